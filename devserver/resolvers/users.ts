@@ -1,0 +1,11 @@
+import type { Resolvers } from '../executableSchema';
+
+export const userResolvers: Resolvers = {
+  Query: {
+    user: (_root, args, { store }) => {
+      const user = store.users.find((u) => u.id === String(args.id));
+      // Credentials never leave the server.
+      return user ? { id: user.id, username: user.username } : null;
+    },
+  },
+};

@@ -1,0 +1,106 @@
+import { createClient } from 'graphql-ws';
+import WebSocket from 'ws';
+
+import { startServer, type DevServer } from './server';
+
+let server: DevServer;
+
+beforeEach(async () => {
+  server = await startServer({ port: 0 });
+});
+afterEach(async () => {
+  await server.close();
+});
+
+async function post(query: string, variables?: object) {
+  const response = await fetch(`${server.url}/graphql`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json', authorization: '' },
+    body: JSON.stringify({ query, variables }),
+  });
+  return {
+    status: response.status,
+    body: (await response.json()) as { data?: unknown; errors?: unknown[] },
+  };
+}
+
+describe('stand-in server', () => {
+  it('executes queries against the schema', async () => {
+    const { status, body } = await post('query user($id: ID!) { user(id: $id) { id username } }', {
+      id: '1',
+    });
+    expect(status).toBe(200);
+    expect(body).toEqual({ data: { user: { id: '1', username: 'alex.honnold.fan' } } });
+    const invalid = await post('{ user(id: "1") { password } }');
+    expect(invalid.body.errors).toEqual([
+      expect.objectContaining({ message: expect.stringContaining('password') }),
+    ]);
+  });
+
+  it('pushes subscription events over the websocket', async () => {
+    const client = createClient({
+      url: `ws://127.0.0.1:${server.port}/subscriptions`,
+      webSocketImpl: WebSocket,
+      retryAttempts: 0,
+    });
+    const received = new Promise<unknown>((resolve, reject) => {
+      const stop = client.subscribe(
+        {
+          query: 'subscription ($c: ID!) { messageDeleted(conversation_id: $c) { id message } }',
+          variables: { c: '1' },
+        },
+        { next: (value) => (stop(), resolve(value)), error: reject, complete: () => undefined },
+      );
+    });
+    // The subscription is live once the server holds its listener.
+    try {
+      await waitFor(() => server.subscriberCount('messageDeleted:1') > 0);
+      const deleted = await post('mutation ($id: ID!) { deleteMessage(id: $id) { id } }', {
+        id: '2',
+      });
+      expect(deleted.body).toEqual({ data: { deleteMessage: { id: '2' } } });
+      expect(await received).toEqual({
+        data: { messageDeleted: { id: '2', message: 'See you at the wall' } },
+      });
+    } finally {
+      await client.dispose();
+    }
+  });
+
+  it('answers 500 while told to fail, and a reset restores the seed', async () => {
+    server.setFaults({ status500: true });
+    expect((await post('{ user(id: "1") { id } }')).status).toBe(500);
+    await post('mutation { deleteMessage(id: "1") { id } }');
+    server.reset();
+    expect(server.store.messages).toHaveLength(2);
+    expect((await post('{ user(id: "1") { id } }')).status).toBe(200);
+  });
+
+  it('delays answers when asked', async () => {
+    server.setFaults({ delayMs: 150 });
+    const started = Date.now();
+    await post('{ user(id: "1") { id } }');
+    expect(Date.now() - started).toBeGreaterThanOrEqual(140);
+  });
+
+  it('drops websockets while told to', async () => {
+    server.setFaults({ dropWebsocket: true });
+    const closed = await new Promise<boolean>((resolve) => {
+      const socket = new WebSocket(
+        `ws://127.0.0.1:${server.port}/subscriptions`,
+        'graphql-transport-ws',
+      );
+      socket.on('open', () => resolve(false));
+      socket.on('error', () => resolve(true));
+    });
+    expect(closed).toBe(true);
+  });
+});
+
+async function waitFor(check: () => boolean, timeoutMs = 2000): Promise<void> {
+  const until = Date.now() + timeoutMs;
+  while (!check()) {
+    if (Date.now() > until) throw new Error('Timed out');
+    await new Promise((resolve) => setTimeout(resolve, 10));
+  }
+}

@@ -1,0 +1,43 @@
+// Dates in tests must not depend on the machine: one zone with daylight saving for every run.
+process.env.TZ = 'Europe/Berlin';
+
+const esmPackages = [
+  '(jest-)?react-native',
+  '@react-native(-community)?',
+  'expo(nent)?',
+  '@expo(nent)?/.*',
+  '@expo-google-fonts/.*',
+  'react-navigation',
+  '@react-navigation/.*',
+  'react-native-svg',
+  'react-native-modal',
+  'react-native-animatable',
+  '@shopify/flash-list',
+  'd3-.*',
+  'internmap',
+  'graphql-ws',
+];
+
+const ignored = ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/dist/'];
+const nodeSide = ['<rootDir>/devserver/', '<rootDir>/bench/', '<rootDir>/scripts/'];
+
+module.exports = {
+  projects: [
+    {
+      displayName: 'app',
+      preset: 'jest-expo',
+      setupFilesAfterEnv: ['<rootDir>/test/setup.ts'],
+      transformIgnorePatterns: [`node_modules/(?!(${esmPackages.join('|')}))`],
+      testPathIgnorePatterns: [...ignored, ...nodeSide],
+      modulePathIgnorePatterns: ['<rootDir>/dist/'],
+    },
+    {
+      // The stand-in server and tooling run on plain Node, without the app's native mocks.
+      displayName: 'node',
+      testEnvironment: 'node',
+      roots: ['<rootDir>/devserver', '<rootDir>/bench', '<rootDir>/scripts'],
+      testPathIgnorePatterns: ignored,
+      transform: { '\\.[jt]sx?$': 'babel-jest' },
+    },
+  ],
+};

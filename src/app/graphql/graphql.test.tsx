@@ -1,0 +1,117 @@
+import { gql } from '@apollo/client';
+import { MockedProvider, type MockedResponse } from '@apollo/client/testing';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import React, { Component } from 'react';
+import { Pressable, Text } from 'react-native';
+import { compose } from 'redux';
+
+import { withMutation, withQuery, type MutateProp, type QueryProp } from './graphql';
+
+const USER = gql`
+  query user($id: ID!) {
+    user(id: $id) {
+      id
+      username
+    }
+  }
+`;
+const DELETE = gql`
+  mutation deleteMessage($id: ID!) {
+    deleteMessage(id: $id) {
+      id
+    }
+  }
+`;
+
+interface UserData {
+  user: { __typename: 'User'; id: string; username: string } | null;
+}
+interface OwnProps {
+  userId: string;
+  hidden?: boolean;
+}
+interface ViewProps extends OwnProps {
+  profile?: QueryProp<UserData, { id: string }>;
+  removeMessage: MutateProp<
+    { deleteMessage: { __typename: 'Message'; id: string } },
+    { id: string }
+  >;
+}
+
+class ProfileView extends Component<ViewProps> {
+  override render() {
+    const { profile, removeMessage } = this.props;
+    return (
+      <>
+        <Text testID="name">
+          {profile ? (profile.loading ? 'loading' : profile.user?.username) : 'skipped'}
+        </Text>
+        <Pressable testID="refetch" onPress={() => profile?.refetch()} />
+        <Pressable testID="delete" onPress={() => removeMessage({ variables: { id: '9' } })} />
+      </>
+    );
+  }
+}
+
+const Profile = compose<React.ComponentType<OwnProps>>(
+  withQuery<OwnProps, UserData, { id: string }, 'profile'>(USER, {
+    name: 'profile',
+    options: (props) => ({ variables: { id: props.userId }, notifyOnNetworkStatusChange: true }),
+    skip: (props) => !!props.hidden,
+  }),
+  withMutation(DELETE, { name: 'removeMessage' }),
+)(ProfileView);
+
+const userAnswer = (username: string): MockedResponse => ({
+  request: { query: USER, variables: { id: '1' } },
+  result: { data: { user: { __typename: 'User', id: '1', username } } },
+});
+
+describe('binding HOCs', () => {
+  it('hands the bound query to a class component under its name and refetches', async () => {
+    render(
+      <MockedProvider mocks={[userAnswer('first'), userAnswer('second')]}>
+        <Profile userId="1" />
+      </MockedProvider>,
+    );
+    expect(screen.getByTestId('name')).toHaveTextContent('loading');
+    expect(await screen.findByText('first')).toBeOnTheScreen();
+    await act(async () => fireEvent.press(screen.getByTestId('refetch')));
+    expect(await screen.findByText('second')).toBeOnTheScreen();
+  });
+
+  it('leaves the query prop out and sends nothing when skipped', async () => {
+    render(
+      <MockedProvider mocks={[]}>
+        <Profile userId="1" hidden />
+      </MockedProvider>,
+    );
+    expect(screen.getByTestId('name')).toHaveTextContent('skipped');
+  });
+
+  it('calls the bound mutation with the given variables', async () => {
+    const result = jest.fn(() => ({ data: { deleteMessage: { __typename: 'Message', id: '9' } } }));
+    render(
+      <MockedProvider mocks={[{ request: { query: DELETE, variables: { id: '9' } }, result }]}>
+        <Profile userId="1" hidden />
+      </MockedProvider>,
+    );
+    await act(async () => fireEvent.press(screen.getByTestId('delete')));
+    expect(result).toHaveBeenCalledTimes(1);
+  });
+
+  it('maps results through `props`', async () => {
+    const Name = withQuery<OwnProps, UserData, { id: string }, 'data', { name: string }>(USER, {
+      options: (props) => ({ variables: { id: props.userId } }),
+      props: ({ data, ownProps }) => ({
+        name: `${data.user?.username ?? '…'} #${ownProps.userId}`,
+      }),
+    })(({ name }) => <Text testID="mapped">{name}</Text>);
+    render(
+      <MockedProvider mocks={[userAnswer('mapped')]}>
+        <Name userId="1" />
+      </MockedProvider>,
+    );
+    expect(await screen.findByText('mapped #1')).toBeOnTheScreen();
+  });
+});
