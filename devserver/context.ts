@@ -1,9 +1,46 @@
+import { GraphQLError } from 'graphql';
+
 import type { PubSub } from './pubsub';
-import type { Store } from './store';
+import type { Store, StoreUser } from './store';
+import type { TokenService } from './tokens';
 
 export interface Context {
   store: Store;
   pubsub: PubSub;
+  tokens: TokenService;
   /** The raw `authorization` header (empty when signed out). */
   authorization: string;
+  /** The user whose valid access token came with the call, else null. */
+  user: StoreUser | null;
+  /** Why a token that came with the call was refused; null when none came or it was good. */
+  authError: string | null;
+}
+
+/** The token of a "Bearer <token>" header; null for an empty or other header. */
+export function bearerToken(authorization: string): string | null {
+  const match = /^Bearer\s+(\S+)\s*$/i.exec(authorization);
+  return match ? match[1] : null;
+}
+
+/** The user an access token belongs to, or why there is none. */
+export function userForToken(
+  token: string | null,
+  tokens: TokenService,
+  store: Store,
+): Pick<Context, 'user' | 'authError'> {
+  if (!token) return { user: null, authError: null };
+  const verified = tokens.verify(token, 'access');
+  if (!verified.ok) return { user: null, authError: verified.reason };
+  const user = store.users.find((u) => u.id === verified.userId);
+  return user
+    ? { user, authError: null }
+    : { user: null, authError: 'The account no longer exists' };
+}
+
+/** For resolvers that act as the signed-in user. */
+export function requireUser(context: Context): StoreUser {
+  if (context.user) return context.user;
+  throw new GraphQLError(context.authError ?? 'You need to be signed in', {
+    extensions: { code: 'UNAUTHENTICATED' },
+  });
 }

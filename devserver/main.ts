@@ -1,6 +1,7 @@
 import path from 'node:path';
 
 import { startServer } from './server';
+import { readSeedFile } from './store';
 
 function option(name: string): string | undefined {
   const args = process.argv.slice(2);
@@ -18,7 +19,8 @@ async function main(): Promise<void> {
     host: option('host') ?? '127.0.0.1',
     staticDir: staticOption ? path.resolve(staticOption) : undefined,
   });
-  const seeded = server.store.users[0];
+  // The store keeps only hashes; the plain seeded password comes from the fixture itself.
+  const seeded = readSeedFile().users[0];
   console.log(`Tuvo stand-in server on ${server.url}`);
   if (staticOption) console.log(`Web app: ${server.url}/`);
   console.log(

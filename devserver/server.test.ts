@@ -1,7 +1,8 @@
-import { createClient } from 'graphql-ws';
+import { createClient, type FormattedExecutionResult } from 'graphql-ws';
 import WebSocket from 'ws';
 
 import { startServer, type DevServer } from './server';
+import { OTHER, SEEDED, signIn } from './testing';
 
 let server: DevServer;
 
@@ -12,10 +13,11 @@ afterEach(async () => {
   await server.close();
 });
 
-async function post(query: string, variables?: object) {
+async function post(query: string, variables?: object, token?: string) {
   const response = await fetch(`${server.url}/graphql`, {
     method: 'POST',
-    headers: { 'content-type': 'application/json', authorization: '' },
+    // As the app sends it: an empty header while signed out.
+    headers: { 'content-type': 'application/json', authorization: token ? `Bearer ${token}` : '' },
     body: JSON.stringify({ query, variables }),
   });
   return {
@@ -55,9 +57,12 @@ describe('stand-in server', () => {
     // The subscription is live once the server holds its listener.
     try {
       await waitFor(() => server.subscriberCount('messageDeleted:1') > 0);
-      const deleted = await post('mutation ($id: ID!) { deleteMessage(id: $id) { id } }', {
-        id: '2',
-      });
+      const { token } = await signIn(server, OTHER);
+      const deleted = await post(
+        'mutation ($id: ID!) { deleteMessage(id: $id) { id } }',
+        { id: '2' },
+        token,
+      );
       expect(deleted.body).toEqual({ data: { deleteMessage: { id: '2' } } });
       expect(await received).toEqual({
         data: { messageDeleted: { id: '2', message: 'See you at the wall' } },
@@ -94,6 +99,61 @@ describe('stand-in server', () => {
       socket.on('error', () => resolve(true));
     });
     expect(closed).toBe(true);
+  });
+});
+
+const DELETE = 'mutation ($id: ID!) { deleteMessage(id: $id) { id } }';
+
+describe('signed-in calls', () => {
+  const errorCodes = (body: { errors?: readonly unknown[] }) =>
+    (body.errors as { extensions?: { code?: string } }[] | undefined)?.map(
+      (e) => e.extensions?.code,
+    );
+
+  it('refuses a mutation that needs a user without a valid token, and runs it with one', async () => {
+    const { token } = await signIn(server, SEEDED);
+    for (const bad of [undefined, `${token}x`, 'garbage']) {
+      const { body } = await post(DELETE, { id: '1' }, bad);
+      expect(errorCodes(body)).toEqual(['UNAUTHENTICATED']);
+    }
+    expect(server.store.messages).toHaveLength(2);
+    expect((await post(DELETE, { id: '1' }, token)).body).toEqual({
+      data: { deleteMessage: { id: '1' } },
+    });
+    expect(server.store.messages.map((m) => m.id)).toEqual(['2']);
+  });
+
+  it("does not let a user delete another user's message", async () => {
+    const { token } = await signIn(server, SEEDED);
+    const { body } = await post(DELETE, { id: '2' }, token);
+    expect(errorCodes(body)).toEqual(['FORBIDDEN']);
+    expect(server.store.messages).toHaveLength(2);
+  });
+
+  it('reads the token from the websocket connection parameters', async () => {
+    const { token } = await signIn(server, SEEDED);
+    const run = async (connectionParams: Record<string, string>) => {
+      const client = createClient({
+        url: `ws://127.0.0.1:${server.port}/subscriptions`,
+        webSocketImpl: WebSocket,
+        retryAttempts: 0,
+        connectionParams,
+      });
+      try {
+        return await new Promise<FormattedExecutionResult<Record<string, unknown>, unknown>>(
+          (resolve, reject) => {
+            client.subscribe(
+              { query: DELETE, variables: { id: '1' } },
+              { next: (value) => resolve(value), error: reject, complete: () => undefined },
+            );
+          },
+        );
+      } finally {
+        await client.dispose();
+      }
+    };
+    expect(errorCodes(await run({}))).toEqual(['UNAUTHENTICATED']);
+    expect(await run({ authToken: token })).toEqual({ data: { deleteMessage: { id: '1' } } });
   });
 });
 

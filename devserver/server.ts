@@ -5,7 +5,7 @@ import { graphql, type GraphQLSchema } from 'graphql';
 import { useServer as serveGraphqlWs } from 'graphql-ws/use/ws';
 import { WebSocketServer } from 'ws';
 
-import type { Context } from './context';
+import { bearerToken, userForToken, type Context } from './context';
 import { executableSchema } from './executableSchema';
 import { NO_FAULTS, parseFaults, type Faults } from './faults';
 import { readJson, sendJson } from './http';
@@ -13,7 +13,8 @@ import { PubSub } from './pubsub';
 import { resolvers } from './resolvers';
 import { restRoutes } from './routes';
 import { serveStatic } from './static';
-import { createStore, type Store } from './store';
+import { createStore, loadSeed, type Store } from './store';
+import { TokenService, tokenSecretFromEnv } from './tokens';
 
 export interface DevServerOptions {
   port?: number;
@@ -22,6 +23,8 @@ export interface DevServerOptions {
   staticDir?: string;
   seedFile?: string;
   faults?: Partial<Faults>;
+  /** Key that signs the tokens; `DEVSERVER_TOKEN_SECRET` or a random one when not given. */
+  tokenSecret?: string;
 }
 
 export interface DevServer {
@@ -64,14 +67,26 @@ export async function startServer(options: DevServerOptions = {}): Promise<DevSe
   const schema: GraphQLSchema = executableSchema(resolvers);
   const pubsub = new PubSub();
   const router = restRoutes();
-  let store = createStore(options.seedFile);
+  const seed = await loadSeed(options.seedFile);
+  const tokens = new TokenService(options.tokenSecret ?? tokenSecretFromEnv());
+  let store = createStore(seed);
   let faults: Faults = { ...NO_FAULTS, ...options.faults };
 
-  const contextFor = (authorization: unknown): Context => ({
+  const contextFor = (authorization: string, token: string | null): Context => ({
     store,
     pubsub,
-    authorization: typeof authorization === 'string' ? authorization : '',
+    tokens,
+    authorization,
+    ...userForToken(token, tokens, store),
   });
+  const httpContext = (header: string | undefined) =>
+    contextFor(header ?? '', bearerToken(header ?? ''));
+  // The app sends the bare token as `authToken`; a Bearer `authorization` is taken too.
+  const socketContext = (params: Readonly<Record<string, unknown>> | undefined) => {
+    const authorization = typeof params?.authorization === 'string' ? params.authorization : '';
+    const token = typeof params?.authToken === 'string' ? params.authToken : null;
+    return contextFor(authorization, token || bearerToken(authorization));
+  };
 
   async function handleApi(req: IncomingMessage, res: ServerResponse, url: URL): Promise<boolean> {
     const isGraphql = url.pathname === '/graphql';
@@ -82,7 +97,7 @@ export async function startServer(options: DevServerOptions = {}): Promise<DevSe
       sendJson(res, 500, { message: 'Internal Server Error' });
       return true;
     }
-    const context = contextFor(req.headers.authorization);
+    const context = httpContext(req.headers.authorization);
     if (route) {
       await route.handler({ req, url, params: route.params, context }, res);
       return true;
@@ -148,7 +163,7 @@ export async function startServer(options: DevServerOptions = {}): Promise<DevSe
 
   const wss = new WebSocketServer({ noServer: true });
   const wsCleanup = serveGraphqlWs(
-    { schema, context: (ctx) => contextFor(ctx.connectionParams?.authorization) },
+    { schema, context: (ctx) => socketContext(ctx.connectionParams) },
     wss,
   );
   http.on('upgrade', (req, socket, head) => {
@@ -181,7 +196,7 @@ export async function startServer(options: DevServerOptions = {}): Promise<DevSe
     },
     subscriberCount: (topic) => pubsub.subscriberCount(topic),
     reset() {
-      store = createStore(options.seedFile);
+      store = createStore(seed);
       faults = { ...NO_FAULTS };
     },
     async close() {

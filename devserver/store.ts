@@ -1,11 +1,24 @@
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
-export interface SeedUser {
+import { hashPassword } from './passwords';
+import type { UserProfile } from './userRecord';
+
+/** A user as the seed file gives it: with a plain password, only ever for the seeded accounts. */
+export interface SeedUser extends Partial<UserProfile> {
   id: string;
   username: string;
   email: string;
   password: string;
+  fname: string;
+  lname: string;
+}
+
+/** A user as the server keeps it: the password only as a salted hash. */
+export interface StoreUser extends Omit<SeedUser, 'password'> {
+  password_hash: string;
+  /** Device push tokens registered by the auth check. */
+  push_tokens: string[];
 }
 
 export interface SeedMessage {
@@ -16,16 +29,43 @@ export interface SeedMessage {
   date_created: string;
 }
 
-export interface Seed {
+export interface SeedFile {
   users: SeedUser[];
   messages: SeedMessage[];
 }
 
-export type Store = Seed;
+export interface Store {
+  users: StoreUser[];
+  messages: SeedMessage[];
+}
 
-const SEED_FILE = path.join(__dirname, 'fixtures', 'seed.json');
+export const SEED_FILE = path.join(__dirname, 'fixtures', 'seed.json');
 
-/** A fresh, independent copy of the seed: every server (and every reset) starts from it. */
-export function createStore(seedFile: string = SEED_FILE): Store {
-  return JSON.parse(readFileSync(seedFile, 'utf8')) as Seed;
+export function readSeedFile(seedFile: string = SEED_FILE): SeedFile {
+  return JSON.parse(readFileSync(seedFile, 'utf8')) as SeedFile;
+}
+
+/** The seed with its passwords hashed; read once per server, copied into every fresh store. */
+export async function loadSeed(seedFile: string = SEED_FILE): Promise<Store> {
+  const { users, messages } = readSeedFile(seedFile);
+  return {
+    users: await Promise.all(
+      users.map(async ({ password, ...user }) => ({
+        ...user,
+        password_hash: await hashPassword(password),
+        push_tokens: [],
+      })),
+    ),
+    messages,
+  };
+}
+
+/** A fresh, independent copy of the loaded seed: every server (and every reset) starts from it. */
+export function createStore(seed: Store): Store {
+  return structuredClone(seed);
+}
+
+export function findUserByEmail(store: Store, email: string): StoreUser | undefined {
+  const wanted = email.trim().toLowerCase();
+  return store.users.find((user) => user.email.toLowerCase() === wanted);
 }

@@ -1,6 +1,9 @@
 import { RestRouter } from '../rest';
+import { accountRoutes } from './account';
 
 /** Every REST endpoint of the stand-in; feature modules add theirs here. */
 export function restRoutes(): RestRouter {
-  return new RestRouter();
+  const router = new RestRouter();
+  accountRoutes(router);
+  return router;
 }

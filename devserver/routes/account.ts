@@ -1,0 +1,105 @@
+import type { ServerResponse } from 'node:http';
+
+import { readJson, sendJson } from '../http';
+import { hashPassword, verifyPassword } from '../passwords';
+import type { RestRequest, RestRouter } from '../rest';
+import { findUserByEmail } from '../store';
+import { accountUser } from '../userRecord';
+
+type Fields = Record<string, unknown>;
+
+async function readFields(request: RestRequest): Promise<Fields> {
+  const body = await readJson(request.req);
+  return typeof body === 'object' && body !== null && !Array.isArray(body) ? (body as Fields) : {};
+}
+
+const text = (value: unknown): string | null =>
+  typeof value === 'string' && value.length > 0 ? value : null;
+
+const fail = (res: ServerResponse, status: number, error: string) =>
+  sendJson(res, status, { error });
+
+// Checked against when the e-mail is unknown, so both failures take the same time.
+let decoyHash: Promise<string> | null = null;
+const decoy = () => (decoyHash ??= hashPassword('not-a-password'));
+
+const WRONG_CREDENTIALS = 'The e-mail address or the password is wrong.';
+
+async function login(request: RestRequest, res: ServerResponse): Promise<void> {
+  const body = await readFields(request);
+  const { store, tokens } = request.context;
+  const email = text(body.email);
+  const password = text(body.password);
+  if (!email && text(body.token)) {
+    // Provider sign-in needs the provider's verification, which this server does not do.
+    fail(res, 501, 'Facebook, Google and Apple sign-in are not available on this server.');
+    return;
+  }
+  if (!email || !password) {
+    fail(res, 400, 'E-mail address and password are required.');
+    return;
+  }
+  const user = findUserByEmail(store, email);
+  const matches = await verifyPassword(password, user?.password_hash ?? (await decoy()));
+  if (!user || !matches) {
+    fail(res, 401, WRONG_CREDENTIALS);
+    return;
+  }
+  sendJson(res, 200, { message: 'ok', ...tokens.issue(user.id), user: accountUser(user) });
+}
+
+async function checkAuth(request: RestRequest, res: ServerResponse): Promise<void> {
+  const body = await readFields(request);
+  const { user, authError } = request.context;
+  if (!user) {
+    fail(res, 401, authError ?? 'You need to be signed in.');
+    return;
+  }
+  const pushToken = text(body.push_token);
+  if (pushToken && !user.push_tokens.includes(pushToken)) user.push_tokens.push(pushToken);
+  sendJson(res, 200, { message: 'ok', user: accountUser(user) });
+}
+
+async function refreshToken(request: RestRequest, res: ServerResponse): Promise<void> {
+  const body = await readFields(request);
+  const { store, tokens } = request.context;
+  const refresh = text(body.refresh_token);
+  if (!refresh) {
+    fail(res, 400, 'refresh_token is required.');
+    return;
+  }
+  const renewed = tokens.renew(refresh);
+  if (!renewed.ok) {
+    fail(res, 401, renewed.reason);
+    return;
+  }
+  if (!store.users.some((u) => u.id === renewed.userId)) {
+    fail(res, 401, 'The account no longer exists');
+    return;
+  }
+  // The app keeps the refresh token it got at sign-in, so it stays valid until sign-out.
+  sendJson(res, 200, { message: 'ok', token: renewed.token });
+}
+
+async function logout(request: RestRequest, res: ServerResponse): Promise<void> {
+  const body = await readFields(request);
+  const refresh = text(body.refresh_token);
+  if (!refresh) {
+    fail(res, 400, 'refresh_token is required.');
+    return;
+  }
+  if (!request.context.tokens.revoke(refresh)) {
+    fail(res, 401, 'Refresh token is invalid');
+    return;
+  }
+  sendJson(res, 200, { message: 'ok' });
+}
+
+/** Sign-in, auth check, token renewal and sign-out. */
+export function accountRoutes(router: RestRouter): RestRouter {
+  return router
+    .add('POST', '/api/user/login', login)
+    .add('POST', '/api/user/checkauth', checkAuth)
+    .add('POST', '/api/user/refresh-token', refreshToken)
+    .add('POST', '/api/user/logout', logout);
+}
