@@ -36,3 +36,10 @@ afterEach(async () => {
   await AsyncStorage.clear();
   (jest.requireMock('expo-secure-store') as { __items: Map<string, string> }).__items.clear();
 });
+
+/* Platform stand-ins: files in memory, uploads, video compression and connectivity that tests drive. */
+jest.mock('../src/platform/fs', () => require('../src/platform/fs/index.web'));
+
+afterEach(() => {
+  require('../src/platform/fs/memoryFileSystem').memoryFileSystem.reset();
+});
