@@ -40,8 +40,10 @@ afterEach(async () => {
 /* Platform stand-ins: files in memory, uploads, video compression and connectivity that tests drive. */
 jest.mock('../src/platform/fs', () => require('../src/platform/fs/index.web'));
 jest.mock('../src/platform/upload', () => require('../src/platform/upload/uploadFake'));
+jest.mock('../src/platform/video', () => require('../src/platform/video/transcoderFake'));
 
 afterEach(() => {
   require('../src/platform/fs/memoryFileSystem').memoryFileSystem.reset();
   require('../src/platform/upload/uploadFake').uploadFake.reset();
+  require('../src/platform/video/transcoderFake').transcoderFake.reset();
 });
