@@ -41,9 +41,11 @@ afterEach(async () => {
 jest.mock('../src/platform/fs', () => require('../src/platform/fs/index.web'));
 jest.mock('../src/platform/upload', () => require('../src/platform/upload/uploadFake'));
 jest.mock('../src/platform/video', () => require('../src/platform/video/transcoderFake'));
+jest.mock('../src/platform/network', () => require('../src/platform/network/connectivityFake'));
 
 afterEach(() => {
   require('../src/platform/fs/memoryFileSystem').memoryFileSystem.reset();
   require('../src/platform/upload/uploadFake').uploadFake.reset();
   require('../src/platform/video/transcoderFake').transcoderFake.reset();
+  require('../src/platform/network/connectivityFake').connectivityFake.reset();
 });
