@@ -7,7 +7,10 @@ export interface FaultOptions {
   nth?: number;
   /** How many matching calls fail, starting at the nth. Infinity keeps failing. */
   times?: number;
-  /** Only calls whose (first) path matches count. */
+  /**
+   * Only calls whose (first) path matches count. A pattern such as /tags\.json/ also matches the
+   * temporary file an atomic write puts beside the file.
+   */
   path?: string | RegExp;
   /** A write stores the first half of its text before it fails, as a killed app would leave it. */
   halfway?: boolean;
