@@ -36,3 +36,16 @@ afterEach(async () => {
   await AsyncStorage.clear();
   (jest.requireMock('expo-secure-store') as { __items: Map<string, string> }).__items.clear();
 });
+
+/* Platform stand-ins: files in memory, uploads, video compression and connectivity that tests drive. */
+jest.mock('../src/platform/fs', () => require('../src/platform/fs/index.web'));
+jest.mock('../src/platform/upload', () => require('../src/platform/upload/uploadFake'));
+jest.mock('../src/platform/video', () => require('../src/platform/video/transcoderFake'));
+jest.mock('../src/platform/network', () => require('../src/platform/network/connectivityFake'));
+
+afterEach(() => {
+  require('../src/platform/fs/memoryFileSystem').memoryFileSystem.reset();
+  require('../src/platform/upload/uploadFake').uploadFake.reset();
+  require('../src/platform/video/transcoderFake').transcoderFake.reset();
+  require('../src/platform/network/connectivityFake').connectivityFake.reset();
+});
