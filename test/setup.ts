@@ -36,3 +36,17 @@ afterEach(async () => {
   await AsyncStorage.clear();
   (jest.requireMock('expo-secure-store') as { __items: Map<string, string> }).__items.clear();
 });
+
+// Push: the app sees an in-memory push service that tests drive and read
+// (`pushStandIn` from src/platform/push/testing), fresh for every test.
+jest.mock('../src/platform/push', () => {
+  const { pushStandIn } = jest.requireActual('../src/platform/push/testing');
+  return { ...jest.requireActual('../src/platform/push/types'), push: pushStandIn };
+});
+afterEach(() => {
+  (
+    jest.requireActual(
+      '../src/platform/push/testing',
+    ) as typeof import('../src/platform/push/testing')
+  ).pushStandIn.reset();
+});
