@@ -50,3 +50,17 @@ afterEach(() => {
     ) as typeof import('../src/platform/push/testing')
   ).pushStandIn.reset();
 });
+
+// Analytics: an in-memory recorder that tests read (`analyticsRecorder` from
+// src/platform/analytics/testing), emptied after every test.
+jest.mock('../src/platform/analytics', () => {
+  const { analyticsRecorder } = jest.requireActual('../src/platform/analytics/testing');
+  return { analytics: analyticsRecorder };
+});
+afterEach(() => {
+  (
+    jest.requireActual(
+      '../src/platform/analytics/testing',
+    ) as typeof import('../src/platform/analytics/testing')
+  ).analyticsRecorder.reset();
+});
