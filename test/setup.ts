@@ -49,3 +49,31 @@ afterEach(() => {
   require('../src/platform/video/transcoderFake').transcoderFake.reset();
   require('../src/platform/network/connectivityFake').connectivityFake.reset();
 });
+
+// Push: the app sees an in-memory push service that tests drive and read
+// (`pushStandIn` from src/platform/push/testing), fresh for every test.
+jest.mock('../src/platform/push', () => {
+  const { pushStandIn } = jest.requireActual('../src/platform/push/testing');
+  return { ...jest.requireActual('../src/platform/push/types'), push: pushStandIn };
+});
+afterEach(() => {
+  (
+    jest.requireActual(
+      '../src/platform/push/testing',
+    ) as typeof import('../src/platform/push/testing')
+  ).pushStandIn.reset();
+});
+
+// Analytics: an in-memory recorder that tests read (`analyticsRecorder` from
+// src/platform/analytics/testing), emptied after every test.
+jest.mock('../src/platform/analytics', () => {
+  const { analyticsRecorder } = jest.requireActual('../src/platform/analytics/testing');
+  return { analytics: analyticsRecorder };
+});
+afterEach(() => {
+  (
+    jest.requireActual(
+      '../src/platform/analytics/testing',
+    ) as typeof import('../src/platform/analytics/testing')
+  ).analyticsRecorder.reset();
+});
