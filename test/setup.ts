@@ -49,3 +49,10 @@ afterEach(() => {
   require('../src/platform/video/transcoderFake').transcoderFake.reset();
   require('../src/platform/network/connectivityFake').connectivityFake.reset();
 });
+
+/* Social sign-in: the stand-in providers, which tests drive through `signInFake`. */
+jest.mock('../src/platform/signin', () => require('../src/platform/signin/signInFake'));
+
+afterEach(() => {
+  require('../src/platform/signin/signInFake').resetSignInFake();
+});
