@@ -68,8 +68,15 @@ export function memoryAuthority(): StandInAuthority {
   const issued = new Map<string, { provider: SignInProvider; identity: StandInIdentity }>();
   return {
     async issue(provider, identity) {
+      // Apple's `user` is the same at every sign-in of an identity; access tokens are new.
+      const email = identity.email.trim().toLowerCase();
+      if (provider === 'apple') {
+        for (const [token, found] of issued)
+          if (found.provider === 'apple' && found.identity.email.toLowerCase() === email)
+            return token;
+      }
       const token = `standin-memory.${provider}.${issued.size + 1}`;
-      issued.set(token, { provider, identity: { ...identity } });
+      issued.set(token, { provider, identity: { ...identity, email } });
       return token;
     },
     async facebookProfile(token, fields) {
