@@ -24,5 +24,13 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     graphqlUrl: env('EXPO_PUBLIC_GRAPHQL_URL', 'http://127.0.0.1:8080/graphql'),
     subscriptionsUrl: env('EXPO_PUBLIC_SUBSCRIPTIONS_URL', 'ws://127.0.0.1:8080/subscriptions'),
     analyticsUrl: env('EXPO_PUBLIC_ANALYTICS_URL', ''),
+    // Sign-in providers: empty means the provider is not offered by this build.
+    facebookAppID: env('EXPO_PUBLIC_FACEBOOK_APP_ID', ''),
+    iosGoogleClientID: env('EXPO_PUBLIC_GOOGLE_IOS_CLIENT_ID', ''),
+    androidGoogleClientID: env('EXPO_PUBLIC_GOOGLE_ANDROID_CLIENT_ID', ''),
+    expoIOSGoogleClientID: env('EXPO_PUBLIC_GOOGLE_EXPO_IOS_CLIENT_ID', ''),
+    expoAndroidGoogleClientID: env('EXPO_PUBLIC_GOOGLE_EXPO_ANDROID_CLIENT_ID', ''),
+    // Web builds offer the stand-in providers, which only the stand-in server accepts.
+    standInSignIn: env('EXPO_PUBLIC_STANDIN_SIGNIN', 'true') === 'true',
   },
 });

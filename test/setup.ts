@@ -76,4 +76,9 @@ afterEach(() => {
       '../src/platform/analytics/testing',
     ) as typeof import('../src/platform/analytics/testing')
   ).analyticsRecorder.reset();
+/* Social sign-in: the stand-in providers, which tests drive through `signInFake`. */
+jest.mock('../src/platform/signin', () => require('../src/platform/signin/signInFake'));
+
+afterEach(() => {
+  require('../src/platform/signin/signInFake').resetSignInFake();
 });

@@ -67,8 +67,8 @@ describe('login', () => {
     ['no password', { email: SEEDED.email }, 400],
     ['no e-mail', { password: SEEDED.password }, 400],
     ['a password that is not text', { email: SEEDED.email, password: 12345678 }, 400],
-    ['a provider token', { token: 'provider-token' }, 501],
-    ['an Apple identifier', { token: 'apple-user', type: 'apple' }, 501],
+    ['a provider token it cannot verify', { token: 'provider-token' }, 401],
+    ['an Apple identifier it cannot verify', { token: 'apple-user', type: 'apple' }, 401],
   ])('refuses %s with an error text', async (_case, fields, status) => {
     const answer = await postJson(server, '/api/user/login', { ...fields, api_key: 'dev' });
     expect(answer.status).toBe(status);

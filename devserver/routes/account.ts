@@ -5,6 +5,7 @@ import { hashPassword, verifyPassword } from '../passwords';
 import type { RestRequest, RestRouter } from '../rest';
 import { findUserByEmail } from '../store';
 import { accountUser } from '../userRecord';
+import { providerTokensFor } from './providerTokens';
 
 type Fields = Record<string, unknown>;
 
@@ -30,9 +31,9 @@ async function login(request: RestRequest, res: ServerResponse): Promise<void> {
   const { store, tokens } = request.context;
   const email = text(body.email);
   const password = text(body.password);
-  if (!email && text(body.token)) {
-    // Provider sign-in needs the provider's verification, which this server does not do.
-    fail(res, 501, 'Facebook, Google and Apple sign-in are not available on this server.');
+  const providerToken = text(body.token);
+  if (!email && providerToken) {
+    providerLogin(request, res, providerToken, body.type);
     return;
   }
   if (!email || !password) {
@@ -46,6 +47,42 @@ async function login(request: RestRequest, res: ServerResponse): Promise<void> {
     return;
   }
   sendJson(res, 200, { message: 'ok', ...tokens.issue(user.id), user: accountUser(user) });
+}
+
+const UNVERIFIED = 'The sign-in could not be verified with the provider.';
+
+/**
+ * Facebook and Google send their access token, Apple its user identifier with `type` "apple".
+ * This server verifies only its stand-in providers' tokens. A known e-mail signs in; an unknown
+ * one is answered "register" with the provider token, from which the app starts the sign-up.
+ */
+function providerLogin(
+  request: RestRequest,
+  res: ServerResponse,
+  providerToken: string,
+  type: unknown,
+): void {
+  const { store, tokens } = request.context;
+  if (type !== undefined && type !== 'apple') {
+    fail(res, 400, 'Unknown sign-in type.');
+    return;
+  }
+  const identity = providerTokensFor(tokens).verify(providerToken);
+  if (!identity || (type === 'apple') !== (identity.provider === 'apple')) {
+    fail(res, 401, UNVERIFIED);
+    return;
+  }
+  const user = findUserByEmail(store, identity.email);
+  if (user) {
+    sendJson(res, 200, { message: 'ok', ...tokens.issue(user.id), user: accountUser(user) });
+    return;
+  }
+  sendJson(res, 200, {
+    message: 'register',
+    token: providerToken,
+    is_facebook: identity.provider === 'facebook',
+    is_google: identity.provider === 'google',
+  });
 }
 
 async function checkAuth(request: RestRequest, res: ServerResponse): Promise<void> {

@@ -1,9 +1,11 @@
 import { RestRouter } from '../rest';
 import { accountRoutes } from './account';
+import { standInProviderRoutes } from './standInProviders';
 
 /** Every REST endpoint of the stand-in; feature modules add theirs here. */
 export function restRoutes(): RestRouter {
   const router = new RestRouter();
   accountRoutes(router);
+  standInProviderRoutes(router);
   return router;
 }

@@ -1,0 +1,82 @@
+// The app's stand-in sign-in facility against this server, as the web build runs it.
+import { httpAuthority } from '../../src/platform/signin/standInAuthority';
+import { StandInSignIn } from '../../src/platform/signin/StandInSignIn';
+import { startServer, type DevServer } from '../server';
+import { SEEDED, postJson } from '../testing';
+
+let server: DevServer;
+let signIn: StandInSignIn;
+
+beforeEach(async () => {
+  server = await startServer({ port: 0, tokenSecret: 'round-trip-secret' });
+  signIn = new StandInSignIn({ authority: httpAuthority(`${server.url}/`) });
+});
+afterEach(async () => {
+  await server.close();
+});
+
+const login = (body: Record<string, unknown>) =>
+  postJson(server, '/api/user/login', { ...body, api_key: 'dev' });
+
+const newcomer = { email: 'zoe@tuvo.test', givenName: 'Zoë', familyName: 'Crag' };
+
+describe('stand-in sign-in against the stand-in server', () => {
+  it('signs the seeded climber in with Facebook', async () => {
+    signIn.willSucceed('facebook', { identity: { ...newcomer, email: SEEDED.email } });
+    const { grantedPermissions, accessToken } = await signIn.logInWithFacebook();
+    expect(grantedPermissions).toContain('email');
+    const { status, body } = await login({ token: accessToken });
+    expect(status).toBe(200);
+    expect(body).toMatchObject({ message: 'ok', user: { id: '1' } });
+  });
+
+  it('sends a new Facebook climber to sign-up with the names looked up by the answered token', async () => {
+    signIn.willSucceed('facebook', { identity: newcomer });
+    const { accessToken } = await signIn.logInWithFacebook();
+    const { body } = await login({ token: accessToken });
+    expect(body).toEqual({
+      message: 'register',
+      token: accessToken,
+      is_facebook: true,
+      is_google: false,
+    });
+    expect(await signIn.fetchFacebookProfile(String(body.token))).toEqual({
+      first_name: 'Zoë',
+      last_name: 'Crag',
+    });
+  });
+
+  it('sends a new Google climber to sign-up with the user info of the answered token', async () => {
+    signIn.willSucceed('google', { identity: newcomer });
+    const { accessToken } = await signIn.authorizeWithGoogle();
+    const { body } = await login({ token: accessToken });
+    expect(body).toMatchObject({ message: 'register', is_facebook: false, is_google: true });
+    expect(await signIn.fetchGoogleUserInfo(String(body.token))).toMatchObject({
+      given_name: 'Zoë',
+      family_name: 'Crag',
+    });
+    await expect(signIn.fetchGoogleUserInfo('forged')).rejects.toThrow(/HTTP 401/);
+  });
+
+  it('signs in with Apple by its stable user identifier, first and later sign-ins alike', async () => {
+    signIn
+      .willSucceed('apple', { identity: { ...newcomer, email: SEEDED.email } })
+      .willSucceed('apple', { identity: { ...newcomer, email: SEEDED.email } });
+    const first = await signIn.signInWithApple();
+    const later = await signIn.signInWithApple();
+    expect(later).toMatchObject({ user: first.user, email: null });
+    for (const credential of [first, later]) {
+      const { body } = await login({ token: credential.user, type: 'apple' });
+      expect(body).toMatchObject({ message: 'ok', user: { id: '1' } });
+    }
+  });
+
+  it('reports a provider that refuses to issue as a failed sign-in', async () => {
+    signIn.willSucceed('google', { identity: { ...newcomer, email: 'not an address' } });
+    await expect(signIn.authorizeWithGoogle()).rejects.toMatchObject({
+      provider: 'google',
+      code: 'failed',
+      message: expect.stringMatching(/e-mail/),
+    });
+  });
+});
