@@ -76,6 +76,8 @@ afterEach(() => {
       '../src/platform/analytics/testing',
     ) as typeof import('../src/platform/analytics/testing')
   ).analyticsRecorder.reset();
+});
+
 /* Social sign-in: the stand-in providers, which tests drive through `signInFake`. */
 jest.mock('../src/platform/signin', () => require('../src/platform/signin/signInFake'));
 
