@@ -18,7 +18,8 @@ export function hocify<Injected extends object>(getProps: () => Injected, prefix
   ): React.ComponentType<Omit<P, keyof Injected> & Partial<Injected>> {
     function Wrapped(props: Omit<P, keyof Injected> & Partial<Injected>) {
       const injected = getProps();
-      return <Component {...({ ...injected, ...props } as P)} />;
+      const merged = { ...injected, ...props } as unknown as P;
+      return <Component {...merged} />;
     }
     Wrapped.displayName = wrapDisplayName(prefix, Component);
     return Wrapped;
