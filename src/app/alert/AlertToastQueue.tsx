@@ -61,7 +61,7 @@ export abstract class AlertToastQueue<A extends { id?: number }> extends PureCom
 
   override render(): React.ReactNode {
     return (
-      <View pointerEvents="box-none" style={[styles.container, { top: this.props.top ?? 0 }]}>
+      <View style={[styles.container, { top: this.props.top ?? 0 }]}>
         <GeneralToast
           ref={this.toast}
           error={this.error}
@@ -75,5 +75,12 @@ export abstract class AlertToastQueue<A extends { id?: number }> extends PureCom
 }
 
 const styles = StyleSheet.create({
-  container: { position: 'absolute', left: 0, right: 0, height: 0, zIndex: 1000 },
+  container: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    height: 0,
+    zIndex: 1000,
+    pointerEvents: 'box-none',
+  },
 });

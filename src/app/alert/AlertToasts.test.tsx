@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import React from 'react';
+import { StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 import { applyMiddleware, combineReducers, legacy_createStore } from 'redux';
 import { thunk } from 'redux-thunk';
@@ -34,7 +35,7 @@ function renderToasts() {
 const wait = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 const title = (kind: 'message' | 'error') => screen.queryByTestId(`alert.${kind}.title`);
 const isActive = (kind: 'message' | 'error') =>
-  screen.getByTestId(`alert.${kind}.body`).props.pointerEvents === 'auto';
+  StyleSheet.flatten(screen.getByTestId(`alert.${kind}.body`).props.style).pointerEvents === 'auto';
 const iconIn = (kind: 'message' | 'error') =>
   within(screen.getByTestId(`alert.${kind}.icon`)).UNSAFE_queryByType(SVGIcon);
 

@@ -180,9 +180,15 @@ export class GeneralToast extends PureComponent<GeneralToastProps, State> {
     return (
       <Animated.View
         {...this.panResponder.panHandlers}
-        pointerEvents={active ? 'auto' : 'none'}
         onLayout={this.onLayout}
-        style={[styles.body, { opacity: this.opacity, transform: [{ translateY: this.offset }] }]}
+        style={[
+          styles.body,
+          {
+            opacity: this.opacity,
+            transform: [{ translateY: this.offset }],
+            pointerEvents: active ? 'auto' : 'none',
+          },
+        ]}
         testID={`${testID}.body`}
       >
         <TouchableWithoutFeedback onPress={this.onPressBody} testID={`${testID}.press`}>

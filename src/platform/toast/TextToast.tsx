@@ -52,7 +52,7 @@ export class TextToast extends PureComponent<TextToastProps, State> {
     if (text === null) return null;
     const { style, textStyle, testID } = this.props;
     return (
-      <Animated.View pointerEvents="none" style={styles.centre} testID={testID}>
+      <Animated.View style={styles.centre} testID={testID}>
         <Animated.View
           style={[styles.box, style, { opacity: this.opacity }]}
           testID={testID && `${testID}.box`}
@@ -73,6 +73,7 @@ const styles = StyleSheet.create({
     left: 0,
     alignItems: 'center',
     justifyContent: 'center',
+    pointerEvents: 'none',
   },
   box: { borderRadius: 8, paddingHorizontal: 16, paddingVertical: 10, maxWidth: '90%' },
   text: { color: '#FFFFFF', fontSize: 15, textAlign: 'center' },
