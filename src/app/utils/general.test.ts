@@ -1,4 +1,4 @@
-import { UnitType } from '../Enums';
+import { UnitType, isEmpty } from '../Enums';
 import {
   _documentType,
   getLengthInFeet,
@@ -26,15 +26,16 @@ describe('processTextInput', () => {
 
 describe('value tests', () => {
   it.each([
-    [undefined, true, false],
-    [null, true, false],
-    [false, true, false],
-    [0, true, true],
-    ['', true, true],
-    [Number.NaN, true, true],
-    ['x', false, true],
-    [[], false, true],
-  ])('%p: isEmptyString %p, isTruthy %p', (value, emptyString, truthy) => {
+    [undefined, true, true, false],
+    [null, true, true, false],
+    [false, false, true, false],
+    [0, false, true, true],
+    ['', false, true, true],
+    [Number.NaN, false, true, true],
+    ['x', false, false, true],
+    [[], false, false, true],
+  ])('%p: isEmpty %p, isEmptyString %p, isTruthy %p', (value, empty, emptyString, truthy) => {
+    expect(isEmpty(value)).toBe(empty);
     expect(isEmptyString(value)).toBe(emptyString);
     expect(isTruthy(value)).toBe(truthy);
   });
