@@ -2,7 +2,7 @@ import { readdirSync } from 'node:fs';
 import path from 'node:path';
 
 import { gql } from '@apollo/client';
-import { Kind, validate, type DocumentNode } from 'graphql';
+import { Kind, NoUnusedFragmentsRule, specifiedRules, validate, type DocumentNode } from 'graphql';
 
 import { loadSchema } from './schema';
 
@@ -43,7 +43,12 @@ function collectDocuments(): [string, DocumentNode][] {
 
 /** Problems of one document: schema validation errors and fragments defined more than once. */
 export function documentProblems(document: DocumentNode): string[] {
-  const problems = validate(loadSchema(), document).map((error) => error.message);
+  // A fragment module holds no operation, so its fragments are used only by the documents that spread them.
+  const hasOperation = document.definitions.some((d) => d.kind === Kind.OPERATION_DEFINITION);
+  const rules = hasOperation
+    ? specifiedRules
+    : specifiedRules.filter((rule) => rule !== NoUnusedFragmentsRule);
+  const problems = validate(loadSchema(), document, rules).map((error) => error.message);
   const seen = new Set<string>();
   for (const definition of document.definitions) {
     if (definition.kind !== Kind.FRAGMENT_DEFINITION) continue;
@@ -73,6 +78,18 @@ describe('schema contract', () => {
       }
     `;
     expect(documentProblems(document)).toEqual([
+      expect.stringContaining('Cannot query field "shoeSize" on type "User"'),
+    ]);
+  });
+
+  it('checks fragment modules against the schema too', () => {
+    const fragment = gql`
+      fragment UserShoe on User {
+        id
+        shoeSize
+      }
+    `;
+    expect(documentProblems(fragment)).toEqual([
       expect.stringContaining('Cannot query field "shoeSize" on type "User"'),
     ]);
   });

@@ -32,6 +32,12 @@ jest.mock('expo-secure-store', () => {
   };
 });
 
+// Icon fonts count as loaded, so icon glyphs draw at once instead of updating after an async load.
+jest.mock('expo-font', () => ({
+  ...jest.requireActual('expo-font'),
+  isLoaded: jest.fn(() => true),
+}));
+
 afterEach(async () => {
   await AsyncStorage.clear();
   (jest.requireMock('expo-secure-store') as { __items: Map<string, string> }).__items.clear();

@@ -1,7 +1,12 @@
 import React, { PureComponent } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
 
 import { keyValueStorage } from '../platform/storage';
+import { AlertErrorToast } from './alert/AlertErrorToast';
+import { AlertMessageToast } from './alert/AlertMessageToast';
+import { store } from './store';
 
 export const LAUNCH_COUNT_KEY = 'tuvo-launch-count';
 
@@ -37,16 +42,22 @@ export default class App extends PureComponent<object, State> {
   override render(): React.ReactNode {
     const { launches } = this.state;
     return (
-      <View style={styles.root} testID="app.placeholder.root">
-        <Text style={styles.title} testID="app.placeholder.title">
-          Tuvo
-        </Text>
-        {launches !== null && (
-          <Text style={styles.caption} testID="app.placeholder.launches">
-            {launches === 1 ? 'First launch' : `Launch ${launches}`}
-          </Text>
-        )}
-      </View>
+      <Provider store={store}>
+        <SafeAreaProvider>
+          <View style={styles.root} testID="app.placeholder.root">
+            <Text style={styles.title} testID="app.placeholder.title">
+              Tuvo
+            </Text>
+            {launches !== null && (
+              <Text style={styles.caption} testID="app.placeholder.launches">
+                {launches === 1 ? 'First launch' : `Launch ${launches}`}
+              </Text>
+            )}
+            <AlertMessageToast />
+            <AlertErrorToast />
+          </View>
+        </SafeAreaProvider>
+      </Provider>
     );
   }
 }

@@ -1,0 +1,32 @@
+import { expect, test } from './fixtures';
+import { dispatchToStore, installStoreHook } from './storeHook';
+
+test('a message and an error toast slide in over the root and leave again', async ({
+  page,
+  server,
+}) => {
+  await installStoreHook(page);
+  await page.goto(server.url);
+  await expect(page.getByTestId('app.placeholder.title')).toHaveText('Tuvo');
+
+  await dispatchToStore(page, {
+    type: 'SET_ALERT_MESSAGE',
+    message: { title: 'Report Sent', description: 'Thank you', timeout: 1500 },
+  } as { type: string });
+  await dispatchToStore(page, {
+    type: 'SET_ALERT_ERROR',
+    error: { title: 'Upload failed', iconName: 'wifi-off', timeout: 1500 },
+  } as { type: string });
+
+  const message = page.getByTestId('alert.message.body');
+  const error = page.getByTestId('alert.error.body');
+  await expect(page.getByTestId('alert.message.title')).toHaveText('Report Sent');
+  await expect(page.getByTestId('alert.message.description')).toHaveText('Thank you');
+  await expect(page.getByTestId('alert.error.title')).toHaveText('Upload failed');
+  await expect(message).toBeInViewport();
+  await expect(error).toBeInViewport();
+
+  // After 300 ms in, the hold and 300 ms out, both are gone above the top edge.
+  await expect(message).not.toBeInViewport({ timeout: 5000 });
+  await expect(error).not.toBeInViewport({ timeout: 5000 });
+});

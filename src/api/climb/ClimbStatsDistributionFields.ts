@@ -1,0 +1,19 @@
+import { gql } from '@apollo/client';
+
+import { ClimbGradeDataFields } from './ClimbGradeDataFields';
+import { ClimbRatingDataFields } from './ClimbRatingDataFields';
+
+/** Grade and rating votes of a climb. */
+export const ClimbStatsDistributionFields = gql`
+  fragment ClimbStatsDistributionFields on ClimbStatsDistribution {
+    id
+    grade_data {
+      ...ClimbGradeDataFields
+    }
+    rating_data {
+      ...ClimbRatingDataFields
+    }
+  }
+  ${ClimbGradeDataFields}
+  ${ClimbRatingDataFields}
+`;

@@ -1,0 +1,13 @@
+import { gql } from '@apollo/client';
+
+import { TagFields } from './TagFields';
+
+/** Every tag, optionally of one kind. */
+export const allTags = gql`
+  query allTags($tag_type_id: ID) {
+    allTags(tag_type_id: $tag_type_id) {
+      ...TagFields
+    }
+  }
+  ${TagFields}
+`;

@@ -1,0 +1,15 @@
+import { gql } from '@apollo/client';
+
+import { ClimbFields } from './ClimbFields';
+
+/** A climb with the signed-in climber's attempts in the current session. */
+export const climb = gql`
+  query climb($id: ID!) {
+    climb(id: $id) {
+      ...ClimbFields
+      session_attempts
+      attempts
+    }
+  }
+  ${ClimbFields}
+`;

@@ -1,0 +1,13 @@
+import { gql } from '@apollo/client';
+
+import { ClimbMediaLinkFields } from '../embedded/ClimbMediaLinkFields';
+
+/** One page of the outside videos of a climb. */
+export const climbMediaLinksForClimb = gql`
+  query climbMediaLinksForClimb($climb_id: ID!, $offset: Int!, $count: Int!) {
+    climbMediaLinksForClimb(climb_id: $climb_id, offset: $offset, count: $count) {
+      ...ClimbMediaLinkFields
+    }
+  }
+  ${ClimbMediaLinkFields}
+`;

@@ -1,0 +1,8 @@
+import { gql } from '@apollo/client';
+
+/** Whether the signed-in climber may edit the climb; no answer counts as no. */
+export const hasEditClimbAccess = gql`
+  query hasEditClimbAccess($climb_id: ID!) {
+    hasEditClimbAccess(climb_id: $climb_id)
+  }
+`;

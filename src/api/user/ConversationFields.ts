@@ -1,0 +1,17 @@
+import { gql } from '@apollo/client';
+
+import { ParticipantFields } from './ParticipantFields';
+
+/** A conversation; unread when `date_read` is null or before `last_message_date`. */
+export const ConversationFields = gql`
+  fragment ConversationFields on Conversation {
+    id
+    participants {
+      ...ParticipantFields
+    }
+    participant_count
+    date_read
+    last_message_date
+  }
+  ${ParticipantFields}
+`;

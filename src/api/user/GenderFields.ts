@@ -1,0 +1,9 @@
+import { gql } from '@apollo/client';
+
+/** A gender a user may pick. */
+export const GenderFields = gql`
+  fragment GenderFields on Gender {
+    id
+    name
+  }
+`;

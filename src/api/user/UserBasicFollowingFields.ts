@@ -1,0 +1,17 @@
+import { gql } from '@apollo/client';
+
+/** The basic user with the follow state of the signed-in user. */
+export const UserBasicFollowingFields = gql`
+  fragment UserBasicFollowingFields on User {
+    id
+    fname
+    lname
+    username
+    photo_url
+    thumbnail_url
+    bio
+    following
+    following_approved
+    is_private
+  }
+`;

@@ -1,0 +1,18 @@
+import { gql } from '@apollo/client';
+
+/** A user in search results and suggestions. */
+export const UserSearchFields = gql`
+  fragment UserSearchFields on User {
+    id
+    fname
+    lname
+    username
+    photo_url
+    thumbnail_url
+    bio
+    following
+    gym_id
+    user_type_id
+    is_collective
+  }
+`;

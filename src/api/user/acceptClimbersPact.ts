@@ -1,0 +1,13 @@
+import { gql } from '@apollo/client';
+
+import { UserFields } from './UserFields';
+
+/** Records that the signed-in user accepted the climbers' pact. */
+export const acceptClimbersPact = gql`
+  mutation acceptClimbersPact($is_access_fund_notif_enabled: Boolean!) {
+    acceptClimbersPact(is_access_fund_notif_enabled: $is_access_fund_notif_enabled) {
+      ...UserFields
+    }
+  }
+  ${UserFields}
+`;

@@ -1,0 +1,13 @@
+import { gql } from '@apollo/client';
+
+import { ConversationFields } from './ConversationFields';
+
+/** The conversation with the given users, or null when there is none. */
+export const conversationWithUsers = gql`
+  query conversationWithUsers($user_ids: [ID]!) {
+    conversationWithUsers(user_ids: $user_ids) {
+      ...ConversationFields
+    }
+  }
+  ${ConversationFields}
+`;

@@ -1,0 +1,13 @@
+import { gql } from '@apollo/client';
+
+import { UserBasicFields } from './UserBasicFields';
+
+/** One page of the users whom `user_id` follows. */
+export const getFollowingUsers = gql`
+  query getFollowingUsers($user_id: ID!, $offset: Int!, $count: Int!, $term: String) {
+    getFollowingUsers(user_id: $user_id, offset: $offset, count: $count, term: $term) {
+      ...UserBasicFields
+    }
+  }
+  ${UserBasicFields}
+`;

@@ -1,0 +1,13 @@
+import { gql } from '@apollo/client';
+
+import { UserBasicFields } from './UserBasicFields';
+
+/** Users whose invitation to view their activity awaits an answer. */
+export const sharedWithMeActivityInvitations = gql`
+  query sharedWithMeActivityInvitations($offset: Int!, $count: Int!) {
+    sharedWithMeActivityInvitations(offset: $offset, count: $count) {
+      ...UserBasicFields
+    }
+  }
+  ${UserBasicFields}
+`;

@@ -1,0 +1,1 @@
+export { TextToast, type TextToastProps } from './TextToast';
