@@ -24,25 +24,35 @@ export function _levDist(term: string | null | undefined, name: string | null | 
   if (b.length === 0) return a.length;
 
   // Three rolling rows are enough for the swap step, which looks two rows back.
-  let beforePrevious = new Array<number>(b.length + 1).fill(0);
-  let previous = Array.from({ length: b.length + 1 }, (_, j) => j);
-  let current = new Array<number>(b.length + 1).fill(0);
+  const width = b.length + 1;
+  let beforePrevious = new Int32Array(width);
+  let previous = new Int32Array(width);
+  let current = new Int32Array(width);
+  for (let j = 0; j < width; j += 1) previous[j] = j;
   for (let i = 1; i <= a.length; i += 1) {
     current[0] = i;
+    const ai = a.charCodeAt(i - 1);
+    const aBefore = i > 1 ? a.charCodeAt(i - 2) : -1;
     for (let j = 1; j <= b.length; j += 1) {
-      const cost = a.charCodeAt(i - 1) === b.charCodeAt(j - 1) ? 0 : 1;
-      let distance = Math.min(previous[j] + 1, current[j - 1] + 1, previous[j - 1] + cost);
+      const bj = b.charCodeAt(j - 1);
+      const cost = ai === bj ? 0 : 1;
+      let distance = previous[j - 1] + cost;
+      if (previous[j] + 1 < distance) distance = previous[j] + 1;
+      if (current[j - 1] + 1 < distance) distance = current[j - 1] + 1;
       if (
-        i > 1 &&
         j > 1 &&
-        a.charCodeAt(i - 1) === b.charCodeAt(j - 2) &&
-        a.charCodeAt(i - 2) === b.charCodeAt(j - 1)
+        aBefore === bj &&
+        ai === b.charCodeAt(j - 2) &&
+        beforePrevious[j - 2] + cost < distance
       ) {
-        distance = Math.min(distance, beforePrevious[j - 2] + cost);
+        distance = beforePrevious[j - 2] + cost;
       }
       current[j] = distance;
     }
-    [beforePrevious, previous, current] = [previous, current, beforePrevious];
+    const done = beforePrevious;
+    beforePrevious = previous;
+    previous = current;
+    current = done;
   }
   return previous[b.length];
 }
