@@ -17,6 +17,9 @@ describe('_levDist', () => {
     ['', 'anything', 1],
     // Only the article goes, so letters inside a word still count.
     ['panth', 'Panther', 1],
+    ['xyz', 'abcdefghijkl', 10000],
+    ['abc', '', 3],
+    [null, null, 0],
   ])('%j to %j is %p', (term, name, expected) => {
     expect(_levDist(term, name)).toBe(expected);
   });

@@ -4,6 +4,7 @@
  */
 export const AppTheme = {
   accent: '#AFFF00',
+  accent3: '#ffd700',
   alertMessage: '#2287ff',
   backgroundA3SolidDark: 'rgb(30,31,34)',
   backgroundA4: 'rgba(255, 255, 255, 0.3)',

@@ -1,0 +1,12 @@
+import { ClimbType } from '../../app/Enums';
+
+export interface UserWithLimitGrades {
+  readonly limit_grade_bouldering?: unknown;
+  readonly limit_grade_routes?: unknown;
+}
+
+/** The climb type of the user's limit grade: routes only when the user has a routes limit and no bouldering one. */
+export function userLimitClimbTypeId(user: UserWithLimitGrades | null | undefined): string {
+  if (user?.limit_grade_routes && !user.limit_grade_bouldering) return ClimbType.ROUTES;
+  return ClimbType.BOULDERING;
+}
