@@ -23,5 +23,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     apiUrl: env('EXPO_PUBLIC_API_URL', 'http://127.0.0.1:8080'),
     graphqlUrl: env('EXPO_PUBLIC_GRAPHQL_URL', 'http://127.0.0.1:8080/graphql'),
     subscriptionsUrl: env('EXPO_PUBLIC_SUBSCRIPTIONS_URL', 'ws://127.0.0.1:8080/subscriptions'),
+    // The product's web app, whose "/share" pages open screens of the app.
+    webAppUrl: env('EXPO_PUBLIC_WEB_APP_URL', 'http://127.0.0.1:8080'),
   },
 });

@@ -16,6 +16,7 @@ const esmPackages = [
   'd3-.*',
   'internmap',
   'graphql-ws',
+  'react-redux',
 ];
 
 const ignored = ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/dist/'];

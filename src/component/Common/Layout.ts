@@ -1,0 +1,27 @@
+import type { ViewStyle } from 'react-native';
+
+import { AppTheme } from './AppTheme';
+import { Spacing } from './Sizes';
+
+/** Layout presets: plain records that components spread into their own style sheets. */
+export const LayoutStyles = {
+  container: { backgroundColor: AppTheme.backgroundPrimary, flex: 1 },
+  main: { flex: 1 },
+  section: { paddingVertical: Spacing.large },
+  header: { marginBottom: Spacing.large },
+  flexRow: { flex: 1, flexDirection: 'row' },
+  flexRowCenter: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  flexColumn: { flex: 1, flexDirection: 'column' },
+  flexColumnCenter: {
+    flex: 1,
+    flexDirection: 'column',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  wrap: { padding: Spacing.regular, paddingHorizontal: Spacing.medium },
+  wrapMargin: { margin: Spacing.regular, marginHorizontal: Spacing.medium },
+  wrapInner: { margin: Spacing.regular, marginHorizontal: Spacing.medium },
+  wrapSmall: { padding: Spacing.regular },
+} satisfies Record<string, ViewStyle>;
+
+export const wrapMargin = LayoutStyles.wrapMargin;
