@@ -36,3 +36,10 @@ afterEach(async () => {
   await AsyncStorage.clear();
   (jest.requireMock('expo-secure-store') as { __items: Map<string, string> }).__items.clear();
 });
+
+// Icon fonts: treat every face as loaded so glyphs render at once instead of after an
+// asynchronous load that would update outside act().
+jest.mock('expo-font', () => ({
+  ...jest.requireActual('expo-font'),
+  isLoaded: () => true,
+}));
