@@ -44,7 +44,10 @@ export class CloseButton extends PureComponent<CloseButtonProps> {
         hitSlop={p.hitSlop ?? HIT_SLOP}
         style={[p.disabled && styles.disabled, p.style]}
       >
-        <View style={[styles.circle, p.dark && styles.darkCircle, p.buttonStyle]}>
+        <View
+          testID={p.testID ? `${p.testID}.circle` : undefined}
+          style={[styles.circle, p.dark && styles.darkCircle, p.buttonStyle]}
+        >
           {CLOSE_FONTS.includes(iconType) ? (
             <IconFont
               iconType={iconType}

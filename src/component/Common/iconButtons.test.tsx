@@ -60,8 +60,7 @@ describe('IconButton', () => {
 describe('CloseButton', () => {
   it('is a light circle with the ant cross in the primary text colour', () => {
     render(<CloseButton testID="c" />);
-    const circle = screen.getByTestId('c').children[0] as { props: { style: unknown } };
-    expect(StyleSheet.flatten(circle.props.style as never)).toMatchObject({
+    expect(flat('c.circle')).toMatchObject({
       width: 40,
       height: 40,
       backgroundColor: AppTheme.inputBackground,
