@@ -323,8 +323,6 @@ export default class NavHeaderWithRef extends PureComponent<NavHeaderProps> {
   }
 }
 
-export { NavHeaderWithRef };
-
 const styles = StyleSheet.create({
   outer: { flex: 0, flexDirection: 'row', zIndex: 102 },
   content: { flex: 1, overflow: 'hidden' },
