@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { isEmpty } from '../../../app/Enums';
 import { AppTheme } from '../AppTheme';
-import NavHeader from '../Header/NavHeader';
+import NavHeaderWithRef from '../Header/NavHeader';
 import { LayoutStyles } from '../Layout';
 import { Spacing } from '../Sizes';
 import { SolidButton } from '../SolidButton';
@@ -31,7 +31,7 @@ export class ErrorRetryView extends PureComponent<ErrorRetryViewProps> {
     const showFallback = !isEmpty(p.fallbackText) && !isEmpty(p.onPressFallback);
     return (
       <View testID={id} style={styles.page}>
-        <NavHeader testID={`${id}.header`} title={p.title} />
+        <NavHeaderWithRef testID={`${id}.header`} title={p.title} />
         <MainText testID={`${id}.message`} centered style={styles.message}>
           {p.message}
         </MainText>

@@ -3,7 +3,7 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AppTheme } from '../AppTheme';
-import NavHeader from '../Header/NavHeader';
+import NavHeaderWithRef from '../Header/NavHeader';
 import { LayoutStyles } from '../Layout';
 import { Loading } from './Loading';
 
@@ -27,7 +27,7 @@ export class LoadingView extends PureComponent<LoadingViewProps> {
     return (
       <SafeAreaView testID={id} style={[LayoutStyles.container, p.dark && styles.dark, p.style]}>
         {p.hideNav ? null : (
-          <NavHeader
+          <NavHeaderWithRef
             testID={`${id}.header`}
             dark={p.dark}
             backButtonType={p.backButtonType}

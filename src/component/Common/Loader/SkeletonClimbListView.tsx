@@ -2,7 +2,7 @@ import React, { PureComponent } from 'react';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AppTheme } from '../AppTheme';
-import NavHeader from '../Header/NavHeader';
+import NavHeaderWithRef from '../Header/NavHeader';
 import { BorderRadius, Spacing } from '../Sizes';
 import type { SkeletonLayoutItem } from './SkeletonContent';
 import { climbRows, SkeletonPage, skeletonWindow, type SkeletonLayoutProps } from './SkeletonPage';
@@ -52,7 +52,7 @@ export class SkeletonClimbListView extends PureComponent<SkeletonClimbListViewPr
         ]}
       >
         <SafeAreaView edges={['top']}>
-          <NavHeader />
+          <NavHeaderWithRef />
         </SafeAreaView>
       </SkeletonPage>
     );

@@ -24,13 +24,22 @@ export interface SkeletonContentProps {
   testID?: string;
 }
 
+/** The item's own style, without the keys that describe the layout. */
+function styleOf(item: SkeletonLayoutItem): ViewStyle {
+  const style: Record<string, unknown> = { ...item };
+  delete style.children;
+  delete style.key;
+  return style as ViewStyle;
+}
+
 /** Draws a layout of bones described by data; screens mount it while their query loads. */
 export class SkeletonContent extends PureComponent<SkeletonContentProps> {
   private renderItems(items: readonly SkeletonLayoutItem[], path: string): React.ReactNode {
     const boneColor = this.props.boneColor ?? AppTheme.backgroundA3SolidDark;
     const highlightColor = this.props.highlightColor ?? AppTheme.backgroundA3;
     return items.map((item, index) => {
-      const { children, key: _key, ...style } = item;
+      const { children } = item;
+      const style = styleOf(item);
       const id = `${path}.${index}`;
       if (children) {
         return (

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AppTheme } from '../AppTheme';
-import NavHeader from '../Header/NavHeader';
+import NavHeaderWithRef from '../Header/NavHeader';
 import { Spacing } from '../Sizes';
 import { SkeletonContent } from './SkeletonContent';
 import { climbRows, skeletonWindow, type SkeletonLayoutProps } from './SkeletonPage';
@@ -45,7 +45,7 @@ export class SkeletonDestinationListMapViewWithMap extends PureComponent<Skeleto
         />
         {/* Drawn last so its back button stays reachable over the map's bone. */}
         <SafeAreaView edges={['top']}>
-          <NavHeader dark transparent />
+          <NavHeaderWithRef dark transparent />
         </SafeAreaView>
       </View>
     );

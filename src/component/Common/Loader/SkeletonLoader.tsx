@@ -9,7 +9,7 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
+import Svg, { LinearGradient, Rect, Stop } from 'react-native-svg';
 
 export const BAND_HEIGHT = 500;
 export const SWEEP_MS = 1400;
@@ -56,13 +56,11 @@ export class SkeletonLoader extends PureComponent<SkeletonLoaderProps> {
           style={[styles.band, { transform: [{ translateY: this.offset }] }]}
         >
           <Svg width="100%" height="100%">
-            <Defs>
-              <LinearGradient id={this.gradientId} x1="0" y1="0" x2="0" y2="1">
-                <Stop offset="0" stopColor={highlightColor} stopOpacity="0" />
-                <Stop offset="0.5" stopColor={highlightColor} stopOpacity="1" />
-                <Stop offset="1" stopColor={highlightColor} stopOpacity="0" />
-              </LinearGradient>
-            </Defs>
+            <LinearGradient id={this.gradientId} x1="0" y1="0" x2="0" y2="1">
+              <Stop offset="0" stopColor={highlightColor} stopOpacity="0" />
+              <Stop offset="0.5" stopColor={highlightColor} stopOpacity="1" />
+              <Stop offset="1" stopColor={highlightColor} stopOpacity="0" />
+            </LinearGradient>
             <Rect x="0" y="0" width="100%" height="100%" fill={`url(#${this.gradientId})`} />
           </Svg>
         </Animated.View>
