@@ -2,7 +2,7 @@ import type { TextStyle, ViewStyle } from 'react-native';
 
 import { AppTheme } from './AppTheme';
 import { FontFamily } from './Fonts';
-import { LayoutStyles } from './Layout';
+import { inflexible, LayoutStyles } from './Layout';
 import { BorderRadius, FontSize, Spacing } from './Sizes';
 
 const centredText = (fontFamily: string, fontSize: number): TextStyle => ({
@@ -40,7 +40,7 @@ export const ButtonStyles = {
   regularText: centredText(FontFamily.secondarySemiBold, FontSize.normal),
   regularRound: {
     borderRadius: BorderRadius.extraRound,
-    flex: 0,
+    ...inflexible,
     width: 40,
     height: 40,
   } as ViewStyle,
@@ -59,7 +59,7 @@ export const ButtonStyles = {
   squareRegular: {
     ...LayoutStyles.flexColumnCenter,
     borderRadius: BorderRadius.lessRound,
-    flex: 0,
+    ...inflexible,
     width: 40,
     height: 40,
   } as ViewStyle,

@@ -25,3 +25,9 @@ export const LayoutStyles = {
 } satisfies Record<string, ViewStyle>;
 
 export const wrapMargin = LayoutStyles.wrapMargin;
+
+/**
+ * Neither grows nor shrinks: what `flex: 0` means on the device. The web renderer reads `flex: 0`
+ * as a zero basis, which collapses the box, so the kit spells it out.
+ */
+export const inflexible = { flexGrow: 0, flexShrink: 0 } as const;

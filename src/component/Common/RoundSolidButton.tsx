@@ -12,6 +12,7 @@ import {
 import { AppTheme } from './AppTheme';
 import { ButtonStyles } from './ButtonStyles';
 import { IconFont } from './IconFont';
+import { inflexible } from './Layout';
 import { FontSize, Spacing } from './Sizes';
 import { SVGIcon, type IconName } from './SVGIcon';
 import { BodyText, LabelText } from './Texts';
@@ -132,7 +133,7 @@ const svgStyle = { width: 25, height: 20, color: AppTheme.primary };
 
 const styles = StyleSheet.create({
   box: {
-    flex: 0,
+    ...inflexible,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',

@@ -14,7 +14,7 @@ import { withNavigation, type AppNavigation } from '../../../navigation/withNavi
 import { AppTheme } from '../AppTheme';
 import { BackButton } from '../BackButton';
 import { IconButton } from '../IconButton';
-import { LayoutStyles } from '../Layout';
+import { inflexible, LayoutStyles } from '../Layout';
 import { headerHeight, Spacing } from '../Sizes';
 import { Header3Text, LabelText } from '../Texts';
 
@@ -219,7 +219,7 @@ export class NavHeader extends PureComponent<NavHeaderProps, State> {
     if (!isEmpty(titleMarkup)) return titleMarkup;
     if (isEmptyString(title)) return null;
     return (
-      <View testID={`${id}.titleLayer`} style={styles.titleLayer} pointerEvents="none">
+      <View testID={`${id}.titleLayer`} style={styles.titleLayer}>
         <LabelText
           testID={`${id}.title`}
           numberOfLines={1}
@@ -290,7 +290,6 @@ export class NavHeader extends PureComponent<NavHeaderProps, State> {
         {showBackdrop ? (
           <Animated.View
             testID={`${id}.backdrop`}
-            pointerEvents="none"
             style={[styles.backdrop, { opacity: this.backdropOpacity }]}
           />
         ) : null}
@@ -324,7 +323,7 @@ export default class NavHeaderWithRef extends PureComponent<NavHeaderProps> {
 }
 
 const styles = StyleSheet.create({
-  outer: { flex: 0, flexDirection: 'row', zIndex: 102 },
+  outer: { ...inflexible, flexDirection: 'row', zIndex: 102 },
   content: { flex: 1, overflow: 'hidden' },
   row: {
     height: NAV_HEADER_HEIGHT,
@@ -345,6 +344,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     zIndex: -1,
+    pointerEvents: 'none',
   },
   backButton: {
     width: NAV_HEADER_BUTTON_DIAMETER,
@@ -372,6 +372,7 @@ const styles = StyleSheet.create({
     right: 0,
     bottom: 0,
     zIndex: 99,
+    pointerEvents: 'none',
     backgroundColor: AppTheme.backgroundDark,
   },
 });

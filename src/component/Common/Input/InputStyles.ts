@@ -10,7 +10,10 @@ import {
   Spacing,
 } from '../Sizes';
 
-/** Base styles of the app's text inputs. */
+/**
+ * Base styles of the app's text inputs. Paddings are given per side so that a caller's single
+ * side wins on web as well, where shorthands and sides do not override by order.
+ */
 export const InputStyles = {
   basicInput: {
     backgroundColor: AppTheme.inputBackground,
@@ -19,8 +22,10 @@ export const InputStyles = {
     fontFamily: FontFamily.secondary,
     fontSize: FontSize.normal,
     height: singleLineInput,
-    paddingHorizontal: Spacing.small,
-    paddingVertical: 0,
+    paddingLeft: Spacing.small,
+    paddingRight: Spacing.small,
+    paddingTop: 0,
+    paddingBottom: 0,
     textAlign: 'left',
     marginVertical: Spacing.small,
   },
@@ -32,8 +37,10 @@ export const InputStyles = {
     fontFamily: FontFamily.secondaryBold,
     fontSize: FontSize.normal,
     height: singleLineInputAlternative,
-    paddingHorizontal: 0,
-    paddingVertical: 0,
+    paddingLeft: 0,
+    paddingRight: 0,
+    paddingTop: 0,
+    paddingBottom: 0,
     textAlign: 'left',
     marginVertical: Spacing.small,
   },
@@ -43,8 +50,10 @@ export const InputStyles = {
     fontFamily: FontFamily.secondary,
     fontSize: FontSize.normal,
     height: singleLineInput,
-    paddingHorizontal: Spacing.regular,
-    paddingVertical: Spacing.small,
+    paddingLeft: Spacing.regular,
+    paddingRight: Spacing.regular,
+    paddingTop: Spacing.small,
+    paddingBottom: Spacing.small,
     textAlign: 'right',
     marginVertical: Spacing.small,
   },

@@ -82,7 +82,7 @@ export class SearchBar extends PureComponent<SearchBarProps> {
           ]}
         />
         {p.hideSearchIcon ? null : (
-          <View style={styles.searchGlyph} pointerEvents="none">
+          <View style={styles.searchGlyph}>
             <IconFont
               testID={`${id}.searchGlyph`}
               iconType="feather"
@@ -120,6 +120,7 @@ const styles = StyleSheet.create({
     top: 0,
     bottom: 0,
     justifyContent: 'center',
+    pointerEvents: 'none',
   },
   searchGlyphText: { color: AppTheme.secondary, fontSize: TextStyles.headerText.fontSize },
   clear: {

@@ -1,7 +1,8 @@
 import React, { PureComponent } from 'react';
-import { View, type ColorValue, type StyleProp, type ViewStyle } from 'react-native';
+import { Platform, View, type ColorValue, type StyleProp, type ViewStyle } from 'react-native';
 
 import { AppTheme } from '../AppTheme';
+import { inflexible } from '../Layout';
 import { SkeletonLoader } from './SkeletonLoader';
 
 /** A bone, or with `children` (even none) a container of more items. */
@@ -29,6 +30,11 @@ function styleOf(item: SkeletonLayoutItem): ViewStyle {
   const style: Record<string, unknown> = { ...item };
   delete style.children;
   delete style.key;
+  // Layouts written for the device use flex 0 for "keep my size"; the web reads it as a zero basis.
+  if (Platform.OS === 'web' && style.flex === 0) {
+    delete style.flex;
+    Object.assign(style, inflexible);
+  }
   return style as ViewStyle;
 }
 

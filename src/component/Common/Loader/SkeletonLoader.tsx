@@ -52,8 +52,7 @@ export class SkeletonLoader extends PureComponent<SkeletonLoaderProps> {
     return (
       <View testID={testID} style={[style, { backgroundColor: boneColor }, styles.bone]}>
         <Animated.View
-          pointerEvents="none"
-          style={[styles.band, { transform: [{ translateY: this.offset }] }]}
+          style={[styles.band, styles.passThrough, { transform: [{ translateY: this.offset }] }]}
         >
           <Svg width="100%" height="100%">
             <LinearGradient id={this.gradientId} x1="0" y1="0" x2="0" y2="1">
@@ -72,4 +71,5 @@ export class SkeletonLoader extends PureComponent<SkeletonLoaderProps> {
 const styles = StyleSheet.create({
   bone: { overflow: 'hidden' },
   band: { position: 'absolute', top: 0, left: 0, right: 0, height: BAND_HEIGHT },
+  passThrough: { pointerEvents: 'none' },
 });

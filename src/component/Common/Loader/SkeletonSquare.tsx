@@ -2,6 +2,7 @@ import React, { PureComponent } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { AppTheme } from '../AppTheme';
+import { inflexible } from '../Layout';
 import { SkeletonContent } from './SkeletonContent';
 
 export interface SkeletonSquareProps {
@@ -26,7 +27,7 @@ export class SkeletonSquare extends PureComponent<SkeletonSquareProps> {
           boneColor={AppTheme.backgroundA3SolidDark}
           highlightColor={AppTheme.backgroundA3}
           layout={[
-            { key: 'caption-profile', flex: 0, children: [{ width, height, borderRadius }] },
+            { key: 'caption-profile', ...inflexible, children: [{ width, height, borderRadius }] },
           ]}
         />
       </View>

@@ -100,7 +100,7 @@ describe('SkeletonSquare', () => {
       height: 500,
       backgroundColor: AppTheme.backgroundA3SolidDark,
     });
-    expect(flat('sq.skeleton.0.container').flex).toBe(0);
+    expect(flat('sq.skeleton.0.container')).toMatchObject({ flexGrow: 0, flexShrink: 0 });
   });
 });
 
