@@ -32,5 +32,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     expoAndroidGoogleClientID: env('EXPO_PUBLIC_GOOGLE_EXPO_ANDROID_CLIENT_ID', ''),
     // Web builds offer the stand-in providers, which only the stand-in server accepts.
     standInSignIn: env('EXPO_PUBLIC_STANDIN_SIGNIN', 'true') === 'true',
+    // The product's web app, whose "/share" pages open screens of the app.
+    webAppUrl: env('EXPO_PUBLIC_WEB_APP_URL', 'http://127.0.0.1:8080'),
   },
 });

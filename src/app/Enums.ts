@@ -95,3 +95,18 @@ export const WallAngleNicknames = {
   OVERHANG: 20,
   ROOF: 50,
 } as const;
+
+/** Names of the key-value entries the app keeps. */
+export const LocalStorageKey = {
+  THEME: 'tuvo-app-theme',
+} as const;
+
+/** True for every falsy value: missing, null, "", 0, false and NaN. */
+export function isEmptyString(value: unknown): boolean {
+  return !value;
+}
+
+/** False only for a missing value and for false; 0 and "" count as true. */
+export function isTruthy(value: unknown): boolean {
+  return value !== undefined && value !== null && value !== false;
+}

@@ -201,12 +201,18 @@ export class GeneralToast extends PureComponent<GeneralToastProps, State> {
             </View>
             <View style={styles.texts}>
               {!!title && (
-                <BodyText white bold numberOfLines={4} testID={`${testID}.title`}>
+                <BodyText white bold excludeNavigation numberOfLines={4} testID={`${testID}.title`}>
                   {title}
                 </BodyText>
               )}
               {!!description && (
-                <LabelText white normal numberOfLines={4} testID={`${testID}.description`}>
+                <LabelText
+                  white
+                  normal
+                  excludeNavigation
+                  numberOfLines={4}
+                  testID={`${testID}.description`}
+                >
                   {description}
                 </LabelText>
               )}

@@ -1,64 +1,84 @@
-import { AntDesign } from '@expo/vector-icons';
-import React from 'react';
+import React, { PureComponent } from 'react';
 import {
   StyleSheet,
   TouchableOpacity,
   View,
+  type GestureResponderEvent,
   type Insets,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
 
 import { AppTheme } from './AppTheme';
+import { BorderRadius, IconSize } from './Sizes';
+import { IconFont } from './IconFont';
 
-const DEFAULT_HIT_SLOP = { top: 10, right: 10, bottom: 10, left: 10 };
-
-interface CloseButtonProps {
-  onPress?: () => void;
-  iconName?: React.ComponentProps<typeof AntDesign>['name'];
+export interface CloseButtonProps {
+  onPress?: (event: GestureResponderEvent) => void;
+  testID?: string;
+  /** "ant" (the default) or "entypo"; any other font draws an empty circle. */
+  iconType?: string;
+  iconName?: string;
   iconColor?: string;
   small?: boolean;
+  dark?: boolean;
+  disabled?: boolean;
   hitSlop?: Insets;
   style?: StyleProp<ViewStyle>;
   buttonStyle?: StyleProp<ViewStyle>;
-  testID?: string;
 }
 
-/** A round close button. */
-export function CloseButton({
-  onPress,
-  iconName = 'close',
-  iconColor = AppTheme.textPrimary,
-  small,
-  hitSlop = DEFAULT_HIT_SLOP,
-  style,
-  buttonStyle,
-  testID,
-}: CloseButtonProps) {
-  return (
-    <TouchableOpacity
-      onPress={onPress}
-      hitSlop={hitSlop}
-      style={style}
-      testID={testID}
-      accessibilityRole="button"
-      accessibilityLabel="Close"
-    >
-      <View style={[styles.circle, buttonStyle]}>
-        <AntDesign name={iconName} size={small ? 17 : 22} color={iconColor} />
-      </View>
-    </TouchableOpacity>
-  );
+const CLOSE_FONTS = ['ant', 'entypo'];
+const HIT_SLOP = { top: 10, bottom: 10, left: 10, right: 10 };
+
+/** The round light button with a cross on modals, sheets and dismissible cards. */
+export class CloseButton extends PureComponent<CloseButtonProps> {
+  override render(): React.ReactNode {
+    const p = this.props;
+    const iconType = p.iconType ?? 'ant';
+    return (
+      <TouchableOpacity
+        testID={p.testID}
+        onPress={p.onPress}
+        disabled={p.disabled}
+        hitSlop={p.hitSlop ?? HIT_SLOP}
+        style={[p.disabled && styles.disabled, p.style]}
+      >
+        <View
+          testID={p.testID ? `${p.testID}.circle` : undefined}
+          style={[styles.circle, p.dark && styles.darkCircle, p.buttonStyle]}
+        >
+          {CLOSE_FONTS.includes(iconType) ? (
+            <IconFont
+              iconType={iconType}
+              name={p.iconName ?? 'close'}
+              style={[
+                styles.glyph,
+                { color: p.iconColor ?? AppTheme.textPrimary },
+                p.small && styles.smallGlyph,
+                p.dark && styles.darkGlyph,
+              ]}
+            />
+          ) : null}
+        </View>
+      </TouchableOpacity>
+    );
+  }
 }
 
 const styles = StyleSheet.create({
+  disabled: { opacity: 0.5 },
   circle: {
     width: 40,
     height: 40,
-    borderRadius: 20,
+    borderRadius: BorderRadius.extraRound,
     overflow: 'hidden',
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: AppTheme.inputBackground,
   },
+  darkCircle: { backgroundColor: AppTheme.backgroundA3SolidDark },
+  glyph: { fontSize: IconSize.small },
+  smallGlyph: { fontSize: IconSize.verySmall },
+  darkGlyph: { color: AppTheme.textWhite },
 });

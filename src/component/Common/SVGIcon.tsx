@@ -1,50 +1,79 @@
-import React from 'react';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import Svg, { Circle, Path } from 'react-native-svg';
+import React, { PureComponent } from 'react';
+import { StyleSheet, View, type ColorValue, type ViewStyle } from 'react-native';
+import Svg, { Path } from 'react-native-svg';
 
-type IconStyle = StyleProp<ViewStyle & { color?: string }>;
+import { iconDrawings, type IconName } from './icons/iconDrawings';
+import type { IconDrawing } from './icons/shapes';
 
-type Drawing = (color: string) => React.ReactNode;
+export type { IconName } from './icons/iconDrawings';
 
-// Our own 24-unit drawings.
-const DRAWINGS: Record<string, Drawing> = {
-  'info-outlined': (color) => (
-    <>
-      <Circle cx={12} cy={12} r={9.25} stroke={color} strokeWidth={1.5} fill="none" />
-      <Path d="M12 10.5v6" stroke={color} strokeWidth={1.75} strokeLinecap="round" />
-      <Circle cx={12} cy={7.5} r={1.1} fill={color} />
-    </>
-  ),
-  'check-circle': (color) => (
-    <>
-      <Circle cx={12} cy={12} r={10} fill={color} />
-      <Path d="M7.5 12.5l3 3 6-6.5" stroke="#020202" strokeWidth={1.8} fill="none" />
-    </>
-  ),
-  'wifi-off': (color) => (
-    <Path
-      d="M3 4l18 16M5 10.5a10 10 0 0 1 4-2.3M12 8a10 10 0 0 1 7 2.5M8 14a6 6 0 0 1 5-1.5M12 18.5h.01"
-      stroke={color}
-      strokeWidth={1.8}
-      strokeLinecap="round"
-      fill="none"
-    />
-  ),
-};
+/** A single style object: its `color` paints the drawing, the rest sizes and places the box. */
+export type SVGIconStyle = ViewStyle & { color?: ColorValue };
 
-/** A monochrome vector icon in the style's colour and size; an unknown name draws an empty view. */
-export function SVGIcon({ name, style }: { name: string; style?: IconStyle }) {
-  const flat: ViewStyle & { color?: string } = StyleSheet.flatten(style) ?? {};
-  const { color = '#FFFFFF', ...box } = flat;
-  const drawing = DRAWINGS[name];
-  if (!drawing) return <View style={box} />;
-  const width = typeof box.width === 'number' ? box.width : 24;
-  const height = typeof box.height === 'number' ? box.height : 24;
-  return (
-    <View style={box}>
-      <Svg viewBox="0 0 24 24" width={width} height={height}>
-        {drawing(color)}
-      </Svg>
-    </View>
-  );
+export interface SVGIconProps {
+  /** One of the app's icon names; any other draws nothing. */
+  name: IconName | (string & {});
+  style?: SVGIconStyle;
+  testID?: string;
 }
+
+const DEFAULT_ICON_COLOR = '#020202';
+const STROKE_WIDTH = 2;
+
+const drawings: Readonly<Record<string, IconDrawing>> = iconDrawings;
+
+function getIcon(name: string): IconDrawing | undefined {
+  return Object.prototype.hasOwnProperty.call(drawings, name) ? drawings[name] : undefined;
+}
+
+/** One of the app's own single-colour vector icons, scaled to the box its style gives. */
+export class SVGIcon extends PureComponent<SVGIconProps> {
+  override render(): React.ReactNode {
+    const { name, style, testID } = this.props;
+    const drawing = getIcon(name);
+    if (!drawing) return <View testID={testID} />;
+    const { color, ...boxStyle } = style ?? {};
+    const paint: ColorValue = style
+      ? (color ?? drawing.color ?? DEFAULT_ICON_COLOR)
+      : 'currentColor';
+    return (
+      <View testID={testID} style={boxStyle}>
+        <View style={styles.square}>
+          <Svg
+            width="100%"
+            height="100%"
+            viewBox="0 0 24 24"
+            testID={testID ? `${testID}.svg` : undefined}
+          >
+            {drawing.shapes.map((shape, index) =>
+              shape.fill ? (
+                <Path
+                  key={index}
+                  d={shape.d}
+                  fill={paint}
+                  fillRule={shape.evenOdd ? 'evenodd' : 'nonzero'}
+                />
+              ) : (
+                <Path
+                  key={index}
+                  d={shape.d}
+                  fill="none"
+                  stroke={paint}
+                  strokeWidth={STROKE_WIDTH}
+                  strokeLinecap="round"
+                  strokeLinejoin="round"
+                />
+              ),
+            )}
+          </Svg>
+        </View>
+      </View>
+    );
+  }
+}
+
+export default SVGIcon;
+
+const styles = StyleSheet.create({
+  square: { aspectRatio: 1, flex: 1 },
+});

@@ -1,0 +1,123 @@
+import { Image, type ImageSource } from 'expo-image';
+import React, { PureComponent } from 'react';
+import {
+  StyleSheet,
+  TouchableOpacity,
+  View,
+  type GestureResponderEvent,
+  type ImageStyle,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+
+import { isEmpty } from '../../app/Enums';
+import { AppTheme } from './AppTheme';
+import { ButtonStyles } from './ButtonStyles';
+import { IconFont } from './IconFont';
+import { ShadowStyles } from './ShadowStyles';
+import { FontSize, IconSize, ImageSize } from './Sizes';
+
+export interface IconButtonProps {
+  onPress?: (event: GestureResponderEvent) => void;
+  testID?: string;
+  /** Icon font key; any key outside the nine draws no glyph. */
+  iconType?: string;
+  name?: string;
+  /** A picture drawn instead of any glyph. */
+  imageSource?: ImageSource | number | string | null;
+  small?: boolean;
+  lessSmall?: boolean;
+  medium?: boolean;
+  large?: boolean;
+  light?: boolean;
+  outline?: boolean;
+  shadow?: boolean;
+  flip?: boolean;
+  disabled?: boolean;
+  style?: StyleProp<ViewStyle>;
+  iconStyle?: StyleProp<TextStyle>;
+  imageStyle?: StyleProp<ImageStyle>;
+}
+
+const HIT_SLOP = { top: 15, bottom: 15, left: 15, right: 15 };
+
+/** A round dark button showing a glyph of an icon font, or a picture. */
+export class IconButton extends PureComponent<IconButtonProps> {
+  override render(): React.ReactNode {
+    const p = this.props;
+    const picture = !isEmpty(p.imageSource);
+    return (
+      <TouchableOpacity
+        testID={p.testID}
+        hitSlop={HIT_SLOP}
+        onPress={p.disabled ? undefined : p.onPress}
+        style={[
+          styles.box,
+          p.light && ButtonStyles.solidLight,
+          p.outline && styles.outline,
+          p.shadow && ShadowStyles.lightShadow,
+          p.flip && styles.flip,
+          p.style,
+        ]}
+      >
+        <View
+          testID={p.testID ? `${p.testID}.content` : undefined}
+          style={p.disabled && styles.dimmed}
+        >
+          {picture ? (
+            <Image
+              testID={p.testID ? `${p.testID}.image` : undefined}
+              source={p.imageSource ?? undefined}
+              contentFit="contain"
+              tintColor={p.light ? AppTheme.textGray : AppTheme.textWhite}
+              style={[
+                styles.image,
+                p.small && styles.imageSmall,
+                p.medium && styles.imageMedium,
+                p.large && styles.imageLarge,
+                p.imageStyle,
+              ]}
+            />
+          ) : (
+            <IconFont
+              testID={p.testID ? `${p.testID}.glyph` : undefined}
+              iconType={p.iconType ?? 'feather'}
+              name={p.name}
+              style={[
+                styles.glyph,
+                p.small && styles.glyphSmall,
+                p.lessSmall && styles.glyphLessSmall,
+                p.medium && styles.glyphMedium,
+                p.large && styles.glyphLarge,
+                p.light && ButtonStyles.solidLightText,
+                p.iconStyle,
+              ]}
+            />
+          )}
+        </View>
+      </TouchableOpacity>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  box: {
+    ...ButtonStyles.solid,
+    ...ButtonStyles.regularRound,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  outline: { borderWidth: 1, borderColor: AppTheme.borderLightGray },
+  flip: { backgroundColor: AppTheme.textWhite },
+  dimmed: { opacity: 0.5 },
+  glyph: { fontSize: FontSize.normal, color: AppTheme.textWhite },
+  glyphSmall: { fontSize: FontSize.small },
+  glyphLessSmall: { fontSize: IconSize.verySmall },
+  glyphMedium: { fontSize: IconSize.small },
+  glyphLarge: { fontSize: FontSize.title },
+  image: { width: ImageSize.normal, height: ImageSize.normal },
+  imageSmall: { width: ImageSize.small, height: ImageSize.small },
+  imageMedium: { width: ImageSize.medium, height: ImageSize.medium },
+  imageLarge: { width: ImageSize.large, height: ImageSize.large },
+});

@@ -1,0 +1,42 @@
+import { render, screen } from '@testing-library/react-native';
+import React from 'react';
+import { StyleSheet } from 'react-native';
+
+import { hasGlyph, IconFont } from './IconFont';
+
+describe('icon fonts', () => {
+  // Every glyph the kit names itself, by the font key it names it with.
+  it.each([
+    ['feather', 'chevron-right'],
+    ['feather', 'chevron-down'],
+    ['feather', 'arrow-right'],
+    ['feather', 'chevron-left'],
+    ['feather', 'search'],
+    ['ant', 'close'],
+    ['material', 'close'],
+    ['material', 'check-circle'],
+    ['materialRegular', 'error'],
+    ['entypo', 'chevron-left'],
+    ['entypo', 'eye'],
+  ])('%s has "%s"', (key, name) => {
+    expect(hasGlyph(key, name)).toBe(true);
+  });
+
+  it('knows no glyph of an unknown key', () => {
+    expect(hasGlyph('materialcommunity', 'close')).toBe(false);
+    expect(hasGlyph('toString', 'close')).toBe(false);
+  });
+
+  it('draws a glyph of a known font at its size and colour', () => {
+    render(<IconFont testID="g" iconType="ant" name="close" size={22} color="#123456" />);
+    expect(StyleSheet.flatten(screen.getByTestId('g').props.style)).toMatchObject({
+      fontSize: 22,
+      color: '#123456',
+    });
+  });
+
+  it('draws nothing for an unknown key', () => {
+    render(<IconFont testID="g" iconType="fontawesome5" name="close" />);
+    expect(screen.queryByTestId('g')).toBeNull();
+  });
+});

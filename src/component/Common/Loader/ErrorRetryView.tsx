@@ -1,0 +1,63 @@
+import React, { PureComponent } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { isEmpty } from '../../../app/Enums';
+import { AppTheme } from '../AppTheme';
+import NavHeaderWithRef from '../Header/NavHeader';
+import { LayoutStyles } from '../Layout';
+import { Spacing } from '../Sizes';
+import { SolidButton } from '../SolidButton';
+import { MainText } from '../Texts';
+
+export interface ErrorRetryViewProps {
+  title?: string;
+  message?: string;
+  retryText?: string;
+  onPressRetry?: () => void;
+  fallbackText?: string;
+  onPressFallback?: () => void;
+  testID?: string;
+}
+
+/** A whole page that says a query failed, with a retry button and an optional second way out. */
+export class ErrorRetryView extends PureComponent<ErrorRetryViewProps> {
+  private retry = (): void => this.props.onPressRetry?.();
+
+  private fallback = (): void => this.props.onPressFallback?.();
+
+  override render(): React.ReactNode {
+    const p = this.props;
+    const id = p.testID ?? 'common.errorRetry';
+    const showFallback = !isEmpty(p.fallbackText) && !isEmpty(p.onPressFallback);
+    return (
+      <View testID={id} style={styles.page}>
+        <NavHeaderWithRef testID={`${id}.header`} title={p.title} />
+        <MainText testID={`${id}.message`} centered style={styles.message}>
+          {p.message}
+        </MainText>
+        <SolidButton testID={`${id}.retry`} title={p.retryText ?? ''} onPress={this.retry} />
+        {showFallback ? (
+          <SolidButton
+            testID={`${id}.fallback`}
+            title={p.fallbackText}
+            onPress={this.fallback}
+            style={styles.fallback}
+          />
+        ) : null}
+      </View>
+    );
+  }
+}
+
+export default ErrorRetryView;
+
+const styles = StyleSheet.create({
+  page: {
+    flex: 1,
+    justifyContent: 'center',
+    backgroundColor: AppTheme.backgroundLight,
+    ...LayoutStyles.wrap,
+  },
+  message: { marginVertical: Spacing.large },
+  fallback: { marginTop: Spacing.medium },
+});

@@ -1,0 +1,204 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+import { StyleSheet } from 'react-native';
+
+import { renderInScreen } from '../../../test/renderInScreen';
+import { AppTheme } from './AppTheme';
+import {
+  BodyText,
+  Header2Text,
+  HeaderText,
+  LabelText,
+  LinkText,
+  MainText,
+  Row,
+  SubText,
+  TitleText,
+} from './Texts';
+
+const flat = (id: string) => StyleSheet.flatten(screen.getByTestId(id).props.style);
+
+describe('leveled texts', () => {
+  it.each([
+    ['BodyText plain', BodyText, {}, 'inter-regular', 15],
+    ['BodyText semibold', BodyText, { semibold: true }, 'inter-semibold', 15],
+    ['BodyText semibold and bold', BodyText, { semibold: true, bold: true }, 'inter-bold', 15],
+    ['LabelText plain', LabelText, {}, 'inter-semibold', 12],
+    ['LabelText normal', LabelText, { normal: true }, 'inter-regular', 12],
+    ['LabelText medium', LabelText, { medium: true }, 'inter-medium', 12],
+  ] as const)('%s', (_name, Level, flags, fontFamily, fontSize) => {
+    const Component = Level as React.ComponentType<Record<string, unknown>>;
+    renderInScreen(
+      <Component testID="t" {...flags}>
+        x
+      </Component>,
+    );
+    expect(flat('t')).toMatchObject({ fontFamily, fontSize, color: AppTheme.textPrimary });
+  });
+
+  it('lets a colour flag beat the style colour, and the style beat the preset', () => {
+    renderInScreen(
+      <>
+        <Header2Text testID="a" white style={{ color: '#123456' }}>
+          x
+        </Header2Text>
+        <Header2Text testID="b" style={{ color: '#123456' }}>
+          x
+        </Header2Text>
+      </>,
+    );
+    expect(flat('a').color).toBe(AppTheme.textWhite);
+    expect(flat('b').color).toBe('#123456');
+  });
+
+  it('ignores flags its level does not take', () => {
+    renderInScreen(
+      <Header2Text testID="t" {...{ error: true }}>
+        x
+      </Header2Text>,
+    );
+    expect(flat('t').color).toBe(AppTheme.textPrimary);
+  });
+
+  it('keeps the caller mention colour in BodyText unless a colour flag is on', () => {
+    const mention = { color: AppTheme.accent4 };
+    renderInScreen(
+      <>
+        <BodyText testID="a" enableLinks mentionLinkStyle={mention}>
+          hi @x
+        </BodyText>
+        <BodyText testID="b" enableLinks white mentionLinkStyle={mention}>
+          hi @x
+        </BodyText>
+        <LabelText testID="c" enableLinks mentionLinkStyle={mention}>
+          hi @x
+        </LabelText>
+      </>,
+    );
+    expect(flat('a.part1')).toMatchObject({
+      color: AppTheme.accent4,
+      fontFamily: 'inter-semibold',
+    });
+    expect(flat('b.part1').color).toBe(AppTheme.textWhite);
+    // The label's semibold preset lays the primary colour over the caller's.
+    expect(flat('c.part1').color).toBe(AppTheme.textPrimary);
+  });
+
+  it('draws outside a navigator with excludeNavigation', () => {
+    render(
+      <LabelText testID="t" excludeNavigation>
+        toast
+      </LabelText>,
+    );
+    expect(screen.getByText('toast')).toBeTruthy();
+  });
+});
+
+describe('plain texts', () => {
+  it('resets the face of an underlined bold MainText', () => {
+    render(
+      <MainText testID="t" bold underlined>
+        x
+      </MainText>,
+    );
+    expect(flat('t')).toMatchObject({
+      fontFamily: 'inter-regular',
+      textDecorationLine: 'underline',
+    });
+  });
+
+  it('puts white after the style in HeaderText and the style last in SubText', () => {
+    render(
+      <>
+        <HeaderText testID="h" white style={{ color: '#123456' }}>
+          x
+        </HeaderText>
+        <SubText testID="s" style={{ color: '#123456' }}>
+          x
+        </SubText>
+      </>,
+    );
+    expect(flat('h').color).toBe(AppTheme.textWhite);
+    expect(flat('s').color).toBe('#123456');
+  });
+
+  it('passes allowFontScaling only when given', () => {
+    render(
+      <>
+        <MainText testID="a" allowFontScaling>
+          x
+        </MainText>
+        <MainText testID="b">x</MainText>
+      </>,
+    );
+    expect(screen.getByTestId('a').props.allowFontScaling).toBe(true);
+    expect(screen.getByTestId('b').props.allowFontScaling).toBeUndefined();
+  });
+});
+
+describe('TitleText', () => {
+  it.each([
+    ['#020202', 0.3],
+    ['#AFFF00', 1],
+  ])('draws the underlay of %s at opacity %s', (bgColor, opacity) => {
+    render(
+      <TitleText testID="t" bgColor={bgColor}>
+        Title
+      </TitleText>,
+    );
+    expect(flat('t.underlay')).toMatchObject({ backgroundColor: bgColor, opacity, width: 70 });
+  });
+
+  it('draws no underlay without a colour', () => {
+    render(<TitleText testID="t">Title</TitleText>);
+    expect(screen.queryByTestId('t.underlay')).toBeNull();
+    expect(StyleSheet.flatten(screen.getByText('Title').props.style).fontSize).toBe(30);
+  });
+
+  it('shrinks to header size with a bottom margin', () => {
+    render(
+      <TitleText testID="t" header>
+        Title
+      </TitleText>,
+    );
+    expect(flat('t').marginBottom).toBe(24);
+    expect(StyleSheet.flatten(screen.getByText('Title').props.style).fontSize).toBe(17);
+  });
+});
+
+describe('LinkText', () => {
+  it('dims and ignores taps while disabled', () => {
+    const onPress = jest.fn();
+    render(
+      <LinkText testID="t" disabled onPress={onPress}>
+        Forgot?
+      </LinkText>,
+    );
+    fireEvent.press(screen.getByTestId('t'));
+    expect(onPress).not.toHaveBeenCalled();
+    expect(flat('t').opacity).toBe(0.25);
+  });
+
+  it('is red and calls onPress when enabled', () => {
+    const onPress = jest.fn();
+    render(
+      <LinkText testID="t" onPress={onPress}>
+        Forgot?
+      </LinkText>,
+    );
+    fireEvent.press(screen.getByTestId('t'));
+    expect(onPress).toHaveBeenCalledTimes(1);
+    expect(StyleSheet.flatten(screen.getByText('Forgot?').props.style).color).toBe(AppTheme.error);
+  });
+});
+
+describe('Row', () => {
+  it('centres on both axes with center and centerV', () => {
+    render(<Row testID="r" center centerV />);
+    expect(flat('r')).toMatchObject({
+      flexDirection: 'row',
+      alignItems: 'center',
+      justifyContent: 'center',
+    });
+  });
+});

@@ -1,0 +1,50 @@
+import { ButtonStyles } from './ButtonStyles';
+import { LayoutStyles, wrapMargin } from './Layout';
+import { getFullTabbarHeight, setFullTabbarHeight } from './Sizes';
+import { TextStyles } from './TextStyles';
+
+describe('style presets', () => {
+  it('keeps the tab-bar height at 50 until it is set', () => {
+    expect(getFullTabbarHeight()).toBe(50);
+    setFullTabbarHeight(84);
+    expect(getFullTabbarHeight()).toBe(84);
+    setFullTabbarHeight(50);
+  });
+
+  it('builds the title and body presets from the tables', () => {
+    expect(TextStyles.titleText).toEqual({
+      color: '#020202',
+      fontFamily: 'inter-bold',
+      fontSize: 30,
+      letterSpacing: 1,
+    });
+    expect(TextStyles.bodyText).toEqual({
+      color: '#020202',
+      fontFamily: 'inter-regular',
+      fontSize: 15,
+    });
+    // The jumbo glyph follows the font scale, not the icon scale.
+    expect(TextStyles.jumboIcon.fontSize).toBe(40);
+  });
+
+  it('gives the extra-round button 32 + 8 of side padding; small and regular texts match', () => {
+    expect(ButtonStyles.extraRound.paddingHorizontal).toBe(40);
+    expect(ButtonStyles.smallText).toEqual(ButtonStyles.regularText);
+  });
+
+  it('sets the same margins for wrapInner and wrapMargin', () => {
+    expect(LayoutStyles.wrapInner).toEqual(LayoutStyles.wrapMargin);
+    expect(wrapMargin).toEqual({ margin: 8, marginHorizontal: 16 });
+  });
+
+  it('lets a later width override the pill and keeps the rest', () => {
+    const style = { ...ButtonStyles.pill, width: 220 };
+    expect(style).toMatchObject({
+      width: 220,
+      height: 32,
+      borderRadius: 16,
+      alignItems: 'center',
+      justifyContent: 'center',
+    });
+  });
+});
