@@ -16,6 +16,10 @@ const esmPackages = [
   'd3-.*',
   'internmap',
   'graphql-ws',
+  'react-redux',
+  'redux',
+  'redux-thunk',
+  'apollo3-cache-persist',
 ];
 
 const ignored = ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/dist/'];
