@@ -6,6 +6,7 @@ import { Platform } from 'react-native';
 import * as appInfo from '../platform/appInfo';
 import * as resources from '../platform/resources';
 import App from './App';
+import Environment from './Environment';
 import { UiTestId } from './UiTestId';
 
 const updatesMock = Updates as jest.Mocked<typeof Updates>;
@@ -63,6 +64,13 @@ describe('App', () => {
       'app.advertisementImpressions.manager',
       'splash.view.root',
     ]);
+  });
+
+  it('leaves the test pixel out of beta and production builds', async () => {
+    jest.replaceProperty(Environment, 'type', 'production');
+    await renderStarted();
+    expect(screen.getByTestId('app.root.view')).toBeOnTheScreen();
+    expect(screen.queryByTestId(UiTestId.TEST_PIXEL)).toBeNull();
   });
 
   it('registers the six Inter faces under their keys', async () => {

@@ -23,9 +23,11 @@ export function authorizationHeader(token: string | null = getAuthToken()): stri
   return token ? `Bearer ${token}` : '';
 }
 
-/** Connection parameters computed afresh at every (re)connection. */
-export function connectionParams(token: string | null = getAuthToken()) {
-  return token ? { authToken: token } : {};
+/** Connection parameters computed afresh at every (re)connection; none while signed out. */
+export function connectionParams(
+  token: string | null = getAuthToken(),
+): { authToken: string } | undefined {
+  return token ? { authToken: token } : undefined;
 }
 
 /**

@@ -66,6 +66,8 @@ export async function init(
       key: CACHE_STORAGE_KEY,
       maxSize: MAX_CACHE_SIZE,
       trigger: onBackground,
+      // Write at once: a backgrounded app may be stopped at any moment.
+      debounce: 0,
       debug: DIAGNOSTICS,
     });
     const stored = await storage.getItem(CACHE_STORAGE_KEY);
