@@ -42,6 +42,13 @@ const CORS = {
   'access-control-allow-methods': 'GET, POST, PUT, DELETE, OPTIONS',
 };
 
+/** The app sends its raw token as `authToken` when the socket connects; no token, no header. */
+function socketAuthorization(params: Readonly<Record<string, unknown>> | undefined): unknown {
+  const token = params?.authToken;
+  if (typeof token === 'string' && token !== '') return `Bearer ${token}`;
+  return params?.authorization;
+}
+
 interface GraphQLBody {
   query?: unknown;
   variables?: unknown;
@@ -148,7 +155,7 @@ export async function startServer(options: DevServerOptions = {}): Promise<DevSe
 
   const wss = new WebSocketServer({ noServer: true });
   const wsCleanup = serveGraphqlWs(
-    { schema, context: (ctx) => contextFor(ctx.connectionParams?.authorization) },
+    { schema, context: (ctx) => contextFor(socketAuthorization(ctx.connectionParams)) },
     wss,
   );
   http.on('upgrade', (req, socket, head) => {
