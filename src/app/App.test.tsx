@@ -1,10 +1,11 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import * as Updates from 'expo-updates';
 import React from 'react';
 import { Platform } from 'react-native';
 
 import * as appInfo from '../platform/appInfo';
 import * as resources from '../platform/resources';
+import * as clientFactory from './graphql/createGraphQLClient';
 import App from './App';
 import Environment from './Environment';
 import { UiTestId } from './UiTestId';
@@ -90,6 +91,19 @@ describe('App', () => {
   it('still renders when fonts fail to load', async () => {
     jest.spyOn(resources, 'loadFonts').mockRejectedValueOnce(new Error('no fonts'));
     await renderStarted();
+    expect(screen.getByTestId('app.root.view')).toBeOnTheScreen();
+  });
+
+  it('offers a retry when the data layer cannot be set up', async () => {
+    jest
+      .spyOn(clientFactory, 'createGraphQLClient')
+      .mockRejectedValueOnce(new Error('pinning failed'));
+    await renderStarted();
+    expect(screen.queryByTestId('app.root.view')).toBeNull();
+    fireEvent.press(screen.getByTestId('app.startupError.retry'));
+    await act(async () => {
+      await jest.runOnlyPendingTimersAsync();
+    });
     expect(screen.getByTestId('app.root.view')).toBeOnTheScreen();
   });
 
