@@ -1,7 +1,8 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
-// Every setting comes from the build environment; the defaults point at the local stand-in server.
-const env = (name: string, fallback: string): string => process.env[name] || fallback;
+// Every setting comes from the build environment. Unset values stay out of the config, and the app
+// falls back to defaults that point at the local stand-in server; keys and secrets have no default.
+const env = (name: string): string | undefined => process.env[name] || undefined;
 
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
@@ -12,27 +13,39 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   orientation: 'portrait',
   userInterfaceStyle: 'dark',
   ios: {
-    bundleIdentifier: env('EXPO_PUBLIC_IOS_BUNDLE_ID', 'app.tuvo.dev'),
+    bundleIdentifier: env('EXPO_PUBLIC_IOS_BUNDLE_ID') ?? 'app.tuvo.dev',
     supportsTablet: false,
   },
-  android: { package: env('EXPO_PUBLIC_ANDROID_PACKAGE', 'app.tuvo.dev') },
+  android: { package: env('EXPO_PUBLIC_ANDROID_PACKAGE') ?? 'app.tuvo.dev' },
   icon: './assets/icon.png',
   web: { bundler: 'metro', output: 'single', favicon: './assets/favicon.png' },
   extra: {
-    runtimeEnv: env('EXPO_PUBLIC_RUNTIME_ENV', 'development'),
-    apiUrl: env('EXPO_PUBLIC_API_URL', 'http://127.0.0.1:8080'),
-    graphqlUrl: env('EXPO_PUBLIC_GRAPHQL_URL', 'http://127.0.0.1:8080/graphql'),
-    subscriptionsUrl: env('EXPO_PUBLIC_SUBSCRIPTIONS_URL', 'ws://127.0.0.1:8080/subscriptions'),
-    analyticsUrl: env('EXPO_PUBLIC_ANALYTICS_URL', ''),
-    // Sign-in providers: empty means the provider is not offered by this build.
-    facebookAppID: env('EXPO_PUBLIC_FACEBOOK_APP_ID', ''),
-    iosGoogleClientID: env('EXPO_PUBLIC_GOOGLE_IOS_CLIENT_ID', ''),
-    androidGoogleClientID: env('EXPO_PUBLIC_GOOGLE_ANDROID_CLIENT_ID', ''),
-    expoIOSGoogleClientID: env('EXPO_PUBLIC_GOOGLE_EXPO_IOS_CLIENT_ID', ''),
-    expoAndroidGoogleClientID: env('EXPO_PUBLIC_GOOGLE_EXPO_ANDROID_CLIENT_ID', ''),
-    // Web builds offer the stand-in providers, which only the stand-in server accepts.
-    standInSignIn: env('EXPO_PUBLIC_STANDIN_SIGNIN', 'true') === 'true',
+    runtimeEnv: env('EXPO_PUBLIC_RUNTIME_ENV') ?? 'development',
+    // API roots per channel; GraphQL and websocket endpoints are derived from them.
+    apiUrl: env('EXPO_PUBLIC_API_URL'),
+    betaApiUrl: env('EXPO_PUBLIC_BETA_API_URL'),
+    productionApiUrl: env('EXPO_PUBLIC_PRODUCTION_API_URL'),
+    testApiUrl: env('EXPO_PUBLIC_TEST_API_URL'),
+    apiKey: env('EXPO_PUBLIC_API_KEY'),
+    fbAppID: env('EXPO_PUBLIC_FB_APP_ID'),
+    iosGoogleClientID: env('EXPO_PUBLIC_IOS_GOOGLE_CLIENT_ID'),
+    androidGoogleClientID: env('EXPO_PUBLIC_ANDROID_GOOGLE_CLIENT_ID'),
+    devClientIOSGoogleClientID: env('EXPO_PUBLIC_DEV_CLIENT_IOS_GOOGLE_CLIENT_ID'),
+    devClientAndroidGoogleClientID: env('EXPO_PUBLIC_DEV_CLIENT_ANDROID_GOOGLE_CLIENT_ID'),
+    analyticsApiKey: env('EXPO_PUBLIC_ANALYTICS_API_KEY'),
+    assetsBaseUrl: env('EXPO_PUBLIC_ASSETS_BASE_URL'),
+    awsUrl: env('EXPO_PUBLIC_AWS_URL'),
+    mapboxAccessToken: env('EXPO_PUBLIC_MAPBOX_ACCESS_TOKEN'),
+    // Two base64 SHA-256 public-key hashes, comma separated; pinned in beta and production only.
+    publicKeyHashes: env('EXPO_PUBLIC_PUBLIC_KEY_HASHES'),
+    crashReportingDsn: env('EXPO_PUBLIC_CRASH_REPORTING_DSN'),
+    messengerMarkupKey: env('EXPO_PUBLIC_MESSENGER_MARKUP_KEY'),
+    experienceId: env('EXPO_PUBLIC_EXPERIENCE_ID'),
+    // Collector of the analytics transport on device; empty sends nothing.
+    analyticsUrl: env('EXPO_PUBLIC_ANALYTICS_URL'),
+    // Web builds offer the stand-in sign-in providers, which only the stand-in server accepts.
+    standInSignIn: (env('EXPO_PUBLIC_STANDIN_SIGNIN') ?? 'true') === 'true',
     // The product's web app, whose "/share" pages open screens of the app.
-    webAppUrl: env('EXPO_PUBLIC_WEB_APP_URL', 'http://127.0.0.1:8080'),
+    webAppUrl: env('EXPO_PUBLIC_WEB_APP_URL'),
   },
 });

@@ -16,6 +16,27 @@ module.exports = defineConfig([
     },
   },
   {
+    // Text, inputs, the fading touchable and lists carry app-wide defaults (no font scaling,
+    // no press-in delay, hardware textures on Android) that only the wrappers apply.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['src/app/nativeDefaults.tsx', '**/*.test.ts', '**/*.test.tsx'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'react-native',
+              importNames: ['Text', 'TextInput', 'TouchableOpacity', 'FlatList', 'SectionList'],
+              message: 'Import it from src/app/nativeDefaults, which applies the app defaults.',
+              allowTypeImports: true,
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     // Playwright fixtures take `{}` and hand values on through a callback named `use`.
     files: ['e2e/**'],
     rules: { 'no-empty-pattern': 'off', 'react-hooks/rules-of-hooks': 'off' },

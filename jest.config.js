@@ -17,6 +17,9 @@ const esmPackages = [
   'internmap',
   'graphql-ws',
   'react-redux',
+  'redux',
+  'redux-thunk',
+  'apollo3-cache-persist',
 ];
 
 const ignored = ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/dist/'];

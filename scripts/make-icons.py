@@ -27,7 +27,12 @@ def png(size):
 
 
 if __name__ == '__main__':
-    for path, size in (('assets/favicon.png', 48), ('assets/icon.png', 1024)):
+    for path, size in (
+        ('assets/favicon.png', 48),
+        ('assets/icon.png', 1024),
+        ('assets/images/splash.png', 512),
+        ('assets/images/logo.png', 256),
+    ):
         with open(path, 'wb') as out:
             out.write(png(size))
         print(path, size, file=sys.stderr)

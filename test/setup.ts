@@ -90,3 +90,29 @@ jest.mock('../src/platform/signin', () => require('../src/platform/signin/signIn
 afterEach(() => {
   require('../src/platform/signin/signInFake').resetSignInFake();
 });
+
+// Over-the-air updates: enabled, with no update unless a test says otherwise.
+jest.mock('expo-updates', () => ({
+  isEnabled: true,
+  channel: '',
+  updateId: null,
+  checkForUpdateAsync: jest.fn(async () => ({ isAvailable: false })),
+  fetchUpdateAsync: jest.fn(async () => ({ isNew: false })),
+  reloadAsync: jest.fn(async () => undefined),
+}));
+
+// The test runner reports React Native as version 1000, which makes navigation libraries take
+// their legacy paths (and warn); report the version actually installed.
+{
+  const { Platform } = require('react-native') as typeof import('react-native');
+  const installed = (require('react-native/package.json') as { version: string }).version;
+  const [major, minor, patch] = installed.split('.').map(Number);
+  Object.assign(Platform.constants.reactNativeVersion, { major, minor, patch });
+}
+
+// Native screen containers need the native module; the rest of the library renders as views.
+jest.mock('react-native-screens', () => ({
+  ...jest.requireActual('react-native-screens'),
+  enableScreens: jest.fn(),
+  enableFreeze: jest.fn(),
+}));

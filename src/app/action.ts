@@ -1,9 +1,16 @@
-/** Sets `type` on the payload record itself and returns it; without a payload, a new `{ type }`. */
-export function action<T extends string, P extends object>(type: T, payload: P): P & { type: T };
-export function action<T extends string>(type: T): { type: T };
-export function action<T extends string, P extends object>(type: T, payload?: P) {
+export type Action<TType extends string = string, TPayload extends object = object> = TPayload & {
+  type: TType;
+};
+
+/** Puts `type` on the payload itself (or on a new record) and returns it. */
+export function action<TType extends string>(type: TType): Action<TType>;
+export function action<TType extends string, TPayload extends object>(
+  type: TType,
+  payload: TPayload,
+): Action<TType, TPayload>;
+export function action(type: string, payload?: object): Action {
   if (!payload) return { type };
-  const record = payload as P & { type: T };
-  record.type = type;
-  return record;
+  const target = payload as Action;
+  target.type = type;
+  return target;
 }

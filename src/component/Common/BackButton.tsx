@@ -1,7 +1,6 @@
 import React, { PureComponent } from 'react';
 import {
   StyleSheet,
-  TouchableOpacity,
   type GestureResponderEvent,
   type StyleProp,
   type TextStyle,
@@ -11,6 +10,7 @@ import {
 import { AppTheme } from './AppTheme';
 import { IconFont } from './IconFont';
 import { IconSize } from './Sizes';
+import { TouchableOpacity } from '../../app/nativeDefaults';
 
 export interface BackButtonProps {
   /** Called the moment a finger touches the button, not on release. */

@@ -1,7 +1,6 @@
 import React, { PureComponent } from 'react';
 import {
   StyleSheet,
-  TouchableOpacity,
   View,
   type GestureResponderEvent,
   type Insets,
@@ -12,6 +11,7 @@ import {
 import { AppTheme } from './AppTheme';
 import { BorderRadius, IconSize } from './Sizes';
 import { IconFont } from './IconFont';
+import { TouchableOpacity } from '../../app/nativeDefaults';
 
 export interface CloseButtonProps {
   onPress?: (event: GestureResponderEvent) => void;

@@ -2,7 +2,6 @@ import { Image, type ImageSource } from 'expo-image';
 import React, { PureComponent } from 'react';
 import {
   StyleSheet,
-  TouchableOpacity,
   View,
   type GestureResponderEvent,
   type ImageStyle,
@@ -17,6 +16,7 @@ import { ButtonStyles } from './ButtonStyles';
 import { IconFont } from './IconFont';
 import { ShadowStyles } from './ShadowStyles';
 import { FontSize, IconSize, ImageSize } from './Sizes';
+import { TouchableOpacity } from '../../app/nativeDefaults';
 
 export interface IconButtonProps {
   onPress?: (event: GestureResponderEvent) => void;

@@ -4,7 +4,6 @@ import {
   Image as PlainImage,
   Platform,
   StyleSheet,
-  TouchableOpacity,
   type GestureResponderEvent,
   type ImageSourcePropType,
   type ImageStyle,
@@ -12,7 +11,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { isEmptyString } from '../../app/Enums';
+import { isEmptyString } from '../../app/utils/general';
 import { AppTheme } from './AppTheme';
 import {
   IMAGE_BUTTON_SIDE,
@@ -23,6 +22,7 @@ import {
   type RoundBoxFlags,
 } from './roundButtonBox';
 import { LabelText } from './Texts';
+import { TouchableOpacity } from '../../app/nativeDefaults';
 
 export const IMAGE_BUTTON_DIMENSIONS = IMAGE_BUTTON_SIDE;
 export const IMAGE_BUTTON_DIMENSIONS_LARGE = IMAGE_BUTTON_SIDE_LARGE;

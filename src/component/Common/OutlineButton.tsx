@@ -1,7 +1,6 @@
 import React, { PureComponent } from 'react';
 import {
   StyleSheet,
-  TouchableOpacity,
   type GestureResponderEvent,
   type LayoutChangeEvent,
   type StyleProp,
@@ -14,6 +13,7 @@ import { FontFamily } from './Fonts';
 import { IconFont } from './IconFont';
 import { IconSize, Spacing } from './Sizes';
 import { BodyText } from './Texts';
+import { TouchableOpacity } from '../../app/nativeDefaults';
 
 export interface OutlineButtonProps {
   title?: React.ReactNode;

@@ -1,6 +1,5 @@
 import React, { PureComponent } from 'react';
 import {
-  Text,
   type GestureResponderEvent,
   type NativeSyntheticEvent,
   type StyleProp,
@@ -14,6 +13,7 @@ import { handleDeepLink } from '../../navigation/handleDeepLink';
 import { withNavigation, type AppNavigation } from '../../navigation/withNavigation';
 import { openInAppBrowser } from '../../platform/browser';
 import { AppTheme } from './AppTheme';
+import { Text } from '../../app/nativeDefaults';
 
 /** Colour and decoration flags, in the order they are laid over the style (later wins). */
 const FLAG_STYLES = [

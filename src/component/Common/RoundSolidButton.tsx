@@ -1,7 +1,6 @@
 import React, { PureComponent } from 'react';
 import {
   StyleSheet,
-  TouchableOpacity,
   View,
   type GestureResponderEvent,
   type StyleProp,
@@ -16,6 +15,7 @@ import { inflexible } from './Layout';
 import { FontSize, Spacing } from './Sizes';
 import { SVGIcon, type IconName } from './SVGIcon';
 import { BodyText, LabelText } from './Texts';
+import { TouchableOpacity } from '../../app/nativeDefaults';
 
 export interface RoundSolidButtonProps {
   title?: React.ReactNode;

@@ -1,7 +1,6 @@
 import React, { PureComponent } from 'react';
 import {
   StyleSheet,
-  TouchableOpacity,
   View,
   type ColorValue,
   type GestureResponderEvent,
@@ -10,7 +9,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { isEmpty, isEmptyString } from '../../app/Enums';
+import { isEmpty } from '../../app/Enums';
+import { isEmptyString } from '../../app/utils/general';
 import { AppTheme } from './AppTheme';
 import {
   IMAGE_BUTTON_SIDE,
@@ -23,6 +23,7 @@ import {
 import { Spacing } from './Sizes';
 import { SVGIcon, type IconName } from './SVGIcon';
 import { LabelText } from './Texts';
+import { TouchableOpacity } from '../../app/nativeDefaults';
 
 export const IMAGE_BUTTON_DIMENSIONS = IMAGE_BUTTON_SIDE;
 export const IMAGE_BUTTON_DIMENSIONS_LARGE = IMAGE_BUTTON_SIDE_LARGE;

@@ -1,7 +1,6 @@
 import React, { PureComponent } from 'react';
 import {
   StyleSheet,
-  TouchableOpacity,
   type GestureResponderEvent,
   type StyleProp,
   type TextStyle,
@@ -13,6 +12,7 @@ import { ButtonStyles } from './ButtonStyles';
 import { IconFont } from './IconFont';
 import { FontSize } from './Sizes';
 import { MainText } from './Texts';
+import { TouchableOpacity } from '../../app/nativeDefaults';
 
 export interface SolidButtonProps {
   title?: React.ReactNode;

@@ -1,7 +1,6 @@
 import React, { PureComponent } from 'react';
 import {
   StyleSheet,
-  TouchableOpacity,
   type GestureResponderEvent,
   type StyleProp,
   type TextStyle,
@@ -11,6 +10,7 @@ import {
 import { isEmpty } from '../../app/Enums';
 import { Spacing } from './Sizes';
 import { BodyText, Header3Text, LabelText } from './Texts';
+import { TouchableOpacity } from '../../app/nativeDefaults';
 
 export interface TextButtonTitleProps {
   title?: React.ReactNode;

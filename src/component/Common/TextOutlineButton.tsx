@@ -1,7 +1,6 @@
 import React, { PureComponent } from 'react';
 import {
   StyleSheet,
-  TouchableOpacity,
   type GestureResponderEvent,
   type StyleProp,
   type ViewStyle,
@@ -9,6 +8,7 @@ import {
 
 import { AppTheme } from './AppTheme';
 import { textButtonBox, TextButtonTitle, type TextButtonTitleProps } from './TextButton';
+import { TouchableOpacity } from '../../app/nativeDefaults';
 
 export interface TextOutlineButtonProps extends Omit<
   TextButtonTitleProps,

@@ -1,8 +1,6 @@
 import React, { PureComponent } from 'react';
 import {
   StyleSheet,
-  Text,
-  TouchableOpacity,
   View,
   type GestureResponderEvent,
   type LayoutChangeEvent,
@@ -19,6 +17,7 @@ import { LayoutStyles } from './Layout';
 import { BaseText, BaseTextWithoutNavigation, type BaseTextProps, type TextFlag } from './RichText';
 import { FontSize } from './Sizes';
 import { TextStyles } from './TextStyles';
+import { Text, TouchableOpacity } from '../../app/nativeDefaults';
 
 type PresetName = keyof typeof TextStyles;
 

@@ -11,8 +11,12 @@ export interface CrashReport {
 
 export interface CrashReportingOptions {
   dsn?: string;
+  /** The environment profile's `type`. */
   environment: string;
+  /** The running over-the-air update, else the app version. */
   dist?: string;
+  enableInDevelopment?: boolean;
+  debug?: boolean;
 }
 
 export type CrashTransport = (report: CrashReport, options: CrashReportingOptions | null) => void;

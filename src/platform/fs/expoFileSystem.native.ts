@@ -37,6 +37,10 @@ export const expoFileSystem: FileSystem = {
 
   readAsString: (uri) => new File(uri).text(),
 
+  async readDirectory(uri) {
+    return new Directory(uri).list().map((entry) => entry.name);
+  },
+
   async writeAsString(uri, text) {
     new File(uri).write(text);
   },

@@ -34,6 +34,14 @@ describe('MemoryFileSystem', () => {
     expect(await fs.readAsString(`${root}offline/7/x/../location/index.json`)).toBe('{}');
   });
 
+  it('lists only the direct entries of a folder', async () => {
+    await fs.makeDirectory(joinPath(root, 'a', 'b'));
+    await fs.writeAsString(joinPath(root, 'a', 'one.txt'), '1');
+    await fs.writeAsString(joinPath(root, 'a', 'b', 'deep.txt'), '2');
+    expect(await fs.readDirectory(joinPath(root, 'a'))).toEqual(['b', 'one.txt']);
+    await expect(fs.readDirectory(joinPath(root, 'missing'))).rejects.toThrow('Folder not found');
+  });
+
   it('refuses a file in a missing folder, and reading what is not a file', async () => {
     await expect(fs.writeAsString(joinPath(root, 'nowhere', 'a.json'), '1')).rejects.toThrow(
       'Folder not found',

@@ -131,6 +131,19 @@ export class MemoryFileSystem implements FileSystem {
     this.makeDirectorySync(uri);
   }
 
+  async readDirectory(uri: string): Promise<string[]> {
+    await tick();
+    const key = this.key(uri);
+    if (this.entries.get(key)?.kind !== 'dir') throw new Error(`Folder not found: ${uri}`);
+    const names: string[] = [];
+    for (const existing of this.entries.keys()) {
+      if (!existing.startsWith(`${key}/`)) continue;
+      const rest = existing.slice(key.length + 1);
+      if (rest && !rest.includes('/')) names.push(rest);
+    }
+    return names.sort();
+  }
+
   async readAsString(uri: string): Promise<string> {
     await tick();
     this.checkFault('read', uri);

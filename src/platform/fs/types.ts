@@ -23,6 +23,8 @@ export interface FileSystem {
   /** Makes the folder and any missing parents; a folder that exists already is fine. */
   makeDirectory(uri: string): Promise<void>;
   readAsString(uri: string): Promise<string>;
+  /** Names of the entries directly inside a folder; rejects when the folder is missing. */
+  readDirectory(uri: string): Promise<string[]>;
   /** Creates or replaces the file in place; its folder must exist. Use `writeTextAtomic` for stored data. */
   writeAsString(uri: string, text: string): Promise<void>;
   /** Moves a file or folder, replacing what is at the destination. */

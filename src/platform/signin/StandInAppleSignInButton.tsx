@@ -1,6 +1,7 @@
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
 import type { AppleSignInButtonProps } from './appleSignInButtonProps';
+import { Text } from '../../app/nativeDefaults';
 
 /** Where Apple's own button cannot show: the same shape, labelled as the stand-in it is. */
 export function StandInAppleSignInButton({ onPress, style, testID }: AppleSignInButtonProps) {

@@ -1,6 +1,9 @@
 import Constants, { ExecutionEnvironment } from 'expo-constants';
 
-/** The build settings of the sign-in providers (`extra` of the app config). */
+import { readSettings } from '../../app/settings';
+import { getAppInfo } from '../appInfo';
+
+/** The build settings of the sign-in providers. */
 export interface SignInSettings {
   facebookAppID: string;
   iosGoogleClientID: string;
@@ -13,20 +16,18 @@ export interface SignInSettings {
   apiUrl: string;
 }
 
-const text = (value: unknown): string => (typeof value === 'string' ? value.trim() : '');
-
 export function readSignInSettings(
-  extra: Record<string, unknown> | undefined = Constants.expoConfig?.extra,
+  extra: Readonly<Record<string, unknown>> = getAppInfo().extra,
 ): SignInSettings {
-  const from = extra ?? {};
+  const settings = readSettings(extra);
   return {
-    facebookAppID: text(from.facebookAppID),
-    iosGoogleClientID: text(from.iosGoogleClientID),
-    androidGoogleClientID: text(from.androidGoogleClientID),
-    expoIOSGoogleClientID: text(from.expoIOSGoogleClientID),
-    expoAndroidGoogleClientID: text(from.expoAndroidGoogleClientID),
-    standInSignIn: from.standInSignIn === true || from.standInSignIn === 'true',
-    apiUrl: text(from.apiUrl),
+    facebookAppID: settings.fbAppID,
+    iosGoogleClientID: settings.iosGoogleClientID,
+    androidGoogleClientID: settings.androidGoogleClientID,
+    expoIOSGoogleClientID: settings.devClientIOSGoogleClientID,
+    expoAndroidGoogleClientID: settings.devClientAndroidGoogleClientID,
+    standInSignIn: extra.standInSignIn === true || extra.standInSignIn === 'true',
+    apiUrl: settings.apiUrl,
   };
 }
 

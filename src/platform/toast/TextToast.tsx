@@ -3,11 +3,11 @@ import {
   Animated,
   Platform,
   StyleSheet,
-  Text,
   type StyleProp,
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
+import { Text } from '../../app/nativeDefaults';
 
 const FADE_MS = 200;
 const useNativeDriver = Platform.OS !== 'web';

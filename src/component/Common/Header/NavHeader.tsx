@@ -9,7 +9,8 @@ import {
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { isEmpty, isEmptyString, isTruthy } from '../../../app/Enums';
+import { isEmpty } from '../../../app/Enums';
+import { isEmptyString, isTruthy } from '../../../app/utils/general';
 import { withNavigation, type AppNavigation } from '../../../navigation/withNavigation';
 import { AppTheme } from '../AppTheme';
 import { BackButton } from '../BackButton';

@@ -1,24 +1,24 @@
 import React, { Component } from 'react';
 import {
   StyleSheet,
-  TextInput,
-  TouchableOpacity,
   View,
   type ColorValue,
   type GestureResponderEvent,
   type LayoutChangeEvent,
   type StyleProp,
+  type TextInput as NativeTextInput,
   type TextInputProps,
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
 
-import { isEmptyString } from '../../../app/Enums';
+import { isEmptyString } from '../../../app/utils/general';
 import { AppTheme } from '../AppTheme';
 import { IconFont } from '../IconFont';
 import { Spacing } from '../Sizes';
 import { BodyText, LabelText } from '../Texts';
 import { InputStyles } from './InputStyles';
+import { TextInput, TouchableOpacity } from '../../../app/nativeDefaults';
 
 type FocusHandler = NonNullable<TextInputProps['onFocus']>;
 type BlurHandler = NonNullable<TextInputProps['onBlur']>;
@@ -53,7 +53,7 @@ export interface FormInputProps {
   onTouchStart?: (event: GestureResponderEvent) => void;
   onLayout?: (event: LayoutChangeEvent) => void;
   /** Receives the inner text input once it is mounted, to focus it from code. */
-  setRef?: (input: TextInput) => void;
+  setRef?: (input: NativeTextInput) => void;
   testID?: string;
   containerStyle?: StyleProp<ViewStyle>;
   inputContainerStyle?: StyleProp<ViewStyle>;
@@ -81,7 +81,7 @@ export class FormInput extends Component<FormInputProps, State> {
 
   private toggleHidden = (): void => this.setState(({ hidden }) => ({ hidden: !hidden }));
 
-  private setInput = (input: TextInput | null): void => {
+  private setInput = (input: NativeTextInput | null): void => {
     if (input) this.props.setRef?.(input);
   };
 

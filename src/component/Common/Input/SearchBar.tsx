@@ -1,12 +1,5 @@
 import React, { PureComponent } from 'react';
-import {
-  StyleSheet,
-  TouchableOpacity,
-  View,
-  type StyleProp,
-  type TextStyle,
-  type ViewStyle,
-} from 'react-native';
+import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { AppTheme } from '../AppTheme';
 import { IconFont } from '../IconFont';
@@ -14,6 +7,7 @@ import { IconSize, Spacing } from '../Sizes';
 import { TextStyles } from '../TextStyles';
 import { FormInput, type FormInputProps } from './FormInput';
 import { InputStyles } from './InputStyles';
+import { TouchableOpacity } from '../../../app/nativeDefaults';
 
 type Passed =
   | 'value'

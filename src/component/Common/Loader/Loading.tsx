@@ -9,7 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { isEmptyString } from '../../../app/Enums';
+import { isEmptyString } from '../../../app/utils/general';
 import { AppTheme } from '../AppTheme';
 import { Spacing } from '../Sizes';
 import { MainText } from '../Texts';

@@ -1,0 +1,10 @@
+let started = false;
+
+/** Starts the product-analytics client. */
+export async function init(): Promise<void> {
+  started = true;
+}
+
+export function isAnalyticsStarted(): boolean {
+  return started;
+}

@@ -1,0 +1,65 @@
+import { ApolloClient, type NormalizedCacheObject } from '@apollo/client';
+import { Platform } from 'react-native';
+
+import { isDevelopmentClient } from '../../platform/appInfo';
+import { captureException } from '../../platform/crash';
+import { enablePublicKeyPinning } from '../../platform/pinning';
+import Environment, { type EnvironmentProfile } from '../Environment';
+import { init as initCache } from './cache';
+import { createLinkChain, type LinkOptions } from './links';
+import { init as initPersistor } from './persistence';
+
+export type GraphQLClient = ApolloClient<NormalizedCacheObject>;
+
+/** Pinning set-up that takes longer than this is given up, so start-up never hangs on it. */
+export const PINNING_TIME_LIMIT_MS = 5000;
+
+/** The API host's parent domain ("api.example.com" gives "example.com"). */
+export function parentDomain(url: string): string {
+  const host = url.replace(/^[a-z][a-z\d+.-]*:\/\//i, '').split(/[/:?#]/)[0];
+  const labels = host.split('.');
+  if (labels.length <= 2 || /^\d+$/.test(labels[labels.length - 1])) return host;
+  return labels.slice(-2).join('.');
+}
+
+function withinTimeLimit(work: Promise<void>, ms: number): Promise<void> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const limit = new Promise<never>((_, reject) => {
+    timer = setTimeout(() => reject(new Error('TLS pinning set-up timed out')), ms);
+  });
+  return Promise.race([work, limit]).finally(() => clearTimeout(timer));
+}
+
+/**
+ * Pins the API's keys where the profile carries pins. Browsers and the development host app
+ * cannot pin; a set-up that fails or stalls is reported and start-up goes on without pins.
+ */
+async function pinKeys(profile: EnvironmentProfile): Promise<void> {
+  const hashes = profile.publicKeyHashes;
+  if (!hashes || hashes.length === 0 || Platform.OS === 'web' || isDevelopmentClient()) return;
+  try {
+    await withinTimeLimit(
+      enablePublicKeyPinning(parentDomain(profile.apiUrl), hashes),
+      PINNING_TIME_LIMIT_MS,
+    );
+  } catch (error) {
+    captureException(error);
+  }
+}
+
+export interface CreateGraphQLClientOptions extends LinkOptions {
+  profile?: EnvironmentProfile;
+}
+
+/** Builds the app's one client; the persisted cache is restored (or purged) before it returns. */
+export async function createGraphQLClient(
+  purge = false,
+  options: CreateGraphQLClientOptions = {},
+): Promise<GraphQLClient> {
+  const profile = options.profile ?? Environment;
+  await pinKeys(profile);
+  const { link } = createLinkChain(profile, options);
+  const cache = await initCache();
+  await initPersistor(cache, purge);
+  return new ApolloClient({ link, cache, assumeImmutableResults: true });
+}

@@ -1,0 +1,117 @@
+import { ApolloLink, HttpLink, Observable, split, type FetchResult } from '@apollo/client';
+import { setContext } from '@apollo/client/link/context';
+import { onError } from '@apollo/client/link/error';
+import { GraphQLWsLink } from '@apollo/client/link/subscriptions';
+import { getMainDefinition } from '@apollo/client/utilities';
+import { createClient, type Client } from 'graphql-ws';
+
+import { getAuthToken, onAuthTokenChange } from '../tokenHolder';
+
+export interface LinkEndpoints {
+  graphqluri: string;
+  subscriptionEndpoint: string;
+}
+
+export interface LinkOptions {
+  fetch?: typeof fetch;
+  /** For tests: the websocket constructor the subscription client uses. */
+  webSocketImpl?: unknown;
+}
+
+/** The header value for the token held now; without a token the header is sent empty. */
+export function authorizationHeader(token: string | null = getAuthToken()): string {
+  return token ? `Bearer ${token}` : '';
+}
+
+/** Connection parameters computed afresh at every (re)connection; none while signed out. */
+export function connectionParams(
+  token: string | null = getAuthToken(),
+): { authToken: string } | undefined {
+  return token ? { authToken: token } : undefined;
+}
+
+/**
+ * Subscriptions over one lazy, reconnecting websocket. When the token is refreshed the socket is
+ * closed and reopened with the new token, and running subscriptions resume on it; when the token
+ * is cleared (sign-out) the client is disposed, which ends every subscription, and a new client is
+ * made for whoever signs in next.
+ */
+export class SubscriptionTransport extends ApolloLink {
+  private client: Client | null = null;
+  private link: GraphQLWsLink | null = null;
+  private readonly stopListening: () => void;
+
+  constructor(
+    private readonly url: string,
+    private readonly webSocketImpl?: unknown,
+  ) {
+    super();
+    this.stopListening = onAuthTokenChange((token) => {
+      if (token) this.client?.terminate();
+      else this.dispose();
+    });
+  }
+
+  /** The client of the current user, made when their first subscription starts. */
+  private currentLink(): GraphQLWsLink {
+    if (!this.client || !this.link) {
+      this.client = createClient({
+        url: this.url,
+        lazy: true,
+        retryAttempts: Number.POSITIVE_INFINITY,
+        shouldRetry: () => true,
+        connectionParams: () => connectionParams(),
+        webSocketImpl: this.webSocketImpl,
+      });
+      this.link = new GraphQLWsLink(this.client);
+    }
+    return this.link;
+  }
+
+  private dispose(): void {
+    const previous = this.client;
+    this.client = null;
+    this.link = null;
+    void previous?.dispose();
+  }
+
+  override request(operation: Parameters<ApolloLink['request']>[0]): Observable<FetchResult> {
+    return this.currentLink().request(operation) ?? Observable.of();
+  }
+
+  /** Closes the socket and stops following the token. */
+  close(): void {
+    this.stopListening();
+    this.dispose();
+  }
+}
+
+/** Looks at the GraphQL errors of each result and leaves handling to the callers. */
+export const errorLink = onError(() => undefined);
+
+export const authLink = setContext((_, previous: { headers?: Record<string, string> }) => ({
+  headers: { ...previous.headers, authorization: authorizationHeader() },
+}));
+
+export function isSubscription(query: Parameters<typeof getMainDefinition>[0]): boolean {
+  const definition = getMainDefinition(query);
+  return definition.kind === 'OperationDefinition' && definition.operation === 'subscription';
+}
+
+/**
+ * The request pipeline: error observer, authorisation, then subscriptions to the websocket and
+ * everything else to HTTP with cookies included.
+ */
+export function createLinkChain(endpoints: LinkEndpoints, options: LinkOptions = {}) {
+  const http = new HttpLink({
+    uri: endpoints.graphqluri,
+    credentials: 'include',
+    fetch: options.fetch,
+  });
+  const subscriptions = new SubscriptionTransport(
+    endpoints.subscriptionEndpoint,
+    options.webSocketImpl,
+  );
+  const transport = split(({ query }) => isSubscription(query), subscriptions, http);
+  return { link: ApolloLink.from([errorLink, authLink, transport]), subscriptions };
+}

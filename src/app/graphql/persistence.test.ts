@@ -1,0 +1,97 @@
+import { gql, InMemoryCache } from '@apollo/client';
+
+import { getAppInfo } from '../../platform/appInfo';
+import { keyValueStorage } from '../../platform/storage';
+import { handleAppStateChange } from '../appState';
+import { createCache } from './cache';
+import { cacheFileStorage } from './cacheFileStorage';
+import { CACHE_STORAGE_KEY, getPersistor, init, MAX_CACHE_SIZE } from './persistence';
+
+const USER = gql`
+  query user($id: ID!) {
+    user(id: $id) {
+      id
+      username
+    }
+  }
+`;
+
+const running = getAppInfo().version;
+const storedCache = JSON.stringify({
+  User1: { __typename: 'User', id: '1', username: 'alex' },
+  ROOT_QUERY: { __typename: 'Query', 'user({"id":"1"})': { __ref: 'User1' } },
+});
+
+async function store(text: string | null, version: string | null) {
+  if (text !== null) await keyValueStorage.setItem(CACHE_STORAGE_KEY, text);
+  if (version !== null) await keyValueStorage.setItem('sem-version', version);
+}
+
+const cachedUser = (cache: InMemoryCache) =>
+  cache.readQuery<{ user: { username: string } | null }>({ query: USER, variables: { id: '1' } })
+    ?.user?.username;
+
+const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+afterEach(() => getPersistor()?.remove());
+
+describe('cache persistence', () => {
+  it('restores the stored cache when it parses and belongs to the running version', async () => {
+    await store(storedCache, running);
+    const cache = createCache();
+    expect(await init(cache)).toBeDefined();
+    expect(cachedUser(cache)).toBe('alex');
+  });
+
+  it.each([
+    ['another app version', storedCache, '0.0.0-old', false],
+    ['no version entry', storedCache, null, false],
+    ['text that is not JSON', '{"User1": ', running, false],
+    ['a purge request', storedCache, running, true],
+  ])('purges on %s and records the running version', async (_case, text, version, purge) => {
+    await store(text, version);
+    const cache = createCache();
+    await init(cache, purge);
+    expect(cachedUser(cache)).toBeUndefined();
+    expect(await keyValueStorage.getItem(CACHE_STORAGE_KEY)).toBeNull();
+    expect(await keyValueStorage.getItem('sem-version')).toBe(running);
+  });
+
+  it('writes the cache when the app goes to the background', async () => {
+    await store(storedCache, running);
+    const cache = createCache();
+    await init(cache);
+    cache.writeQuery({
+      query: USER,
+      variables: { id: '2' },
+      data: { user: { __typename: 'User', id: '2', username: 'sam' } },
+    });
+    handleAppStateChange('background');
+    await settle();
+    const written = JSON.parse((await keyValueStorage.getItem(CACHE_STORAGE_KEY)) ?? '{}');
+    expect(Object.keys(written)).toEqual(expect.arrayContaining(['User1', 'User2']));
+  });
+
+  it('drops the stored copy instead of writing a cache over the size cap', async () => {
+    await store(storedCache, running);
+    const cache = createCache();
+    const persistor = await init(cache);
+    cache.writeQuery({
+      query: USER,
+      variables: { id: '3' },
+      data: { user: { __typename: 'User', id: '3', username: 'x'.repeat(MAX_CACHE_SIZE) } },
+    });
+    await persistor?.persist();
+    expect(await keyValueStorage.getItem(CACHE_STORAGE_KEY)).toBeNull();
+  });
+
+  it('ends quietly when the stored cache cannot be read, keeping the persistor', async () => {
+    // As on Android's first launch: no cache file exists yet.
+    const cache = createCache();
+    expect(await init(cache, false, cacheFileStorage)).toBeUndefined();
+    expect(getPersistor()).toBeDefined();
+    expect(await keyValueStorage.getItem('sem-version')).toBeNull();
+    await getPersistor()?.persist();
+    expect(JSON.parse(await cacheFileStorage.getItem(CACHE_STORAGE_KEY))).toEqual({});
+  });
+});

@@ -1,0 +1,10 @@
+let accessToken: string | null = null;
+
+/** The map service's access token, handed to the map views when they are created. */
+export function setAccessToken(token: string | null): void {
+  accessToken = token || null;
+}
+
+export function getAccessToken(): string | null {
+  return accessToken;
+}
