@@ -1,0 +1,9 @@
+import { gql } from '@apollo/client';
+
+/** The kind of a server-built list; its `id` is a dynamic list type id ("1" to "4"). */
+export const DynamicClimblistTypeFields = gql`
+  fragment DynamicClimblistTypeFields on DynamicClimblistType {
+    id
+    name
+  }
+`;

@@ -1,0 +1,13 @@
+import { gql } from '@apollo/client';
+
+import { ClimblistFields } from './ClimblistFields';
+
+/** Adds climbs to an own or shared list. */
+export const addClimbsToClimblist = gql`
+  mutation addClimbsToClimblist($climblist_id: ID!, $climb_ids: [ID]!) {
+    addClimbsToClimblist(climblist_id: $climblist_id, climb_ids: $climb_ids) {
+      ...ClimblistFields
+    }
+  }
+  ${ClimblistFields}
+`;

@@ -1,0 +1,13 @@
+import { gql } from '@apollo/client';
+
+import { ClimblistFields } from './ClimblistFields';
+
+/** Adds climbs to the favourites. */
+export const addClimbsToFavoriteList = gql`
+  mutation addClimbsToFavoriteList($climb_ids: [ID]!) {
+    addClimbsToFavoriteList(climb_ids: $climb_ids) {
+      ...ClimblistFields
+    }
+  }
+  ${ClimblistFields}
+`;

@@ -1,0 +1,13 @@
+import { gql } from '@apollo/client';
+
+import { ClimblistFields } from './ClimblistFields';
+
+/** The lists of an outdoor destination. */
+export const climblistsForLocation = gql`
+  query climblistsForLocation($location_id: ID!, $offset: Int!, $count: Int!) {
+    climblistsForLocation(location_id: $location_id, offset: $offset, count: $count) {
+      ...ClimblistFields
+    }
+  }
+  ${ClimblistFields}
+`;

@@ -1,0 +1,23 @@
+import { gql } from '@apollo/client';
+
+import { ClimblistFields } from './ClimblistFields';
+
+/** Creates an own list; unset fields take the server's defaults. */
+export const createClimblist = gql`
+  mutation createClimblist(
+    $name: String!
+    $banner_photo_url: String
+    $description: String
+    $is_private: Boolean
+  ) {
+    createClimblist(
+      name: $name
+      banner_photo_url: $banner_photo_url
+      description: $description
+      is_private: $is_private
+    ) {
+      ...ClimblistFields
+    }
+  }
+  ${ClimblistFields}
+`;

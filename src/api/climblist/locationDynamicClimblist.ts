@@ -1,0 +1,16 @@
+import { gql } from '@apollo/client';
+
+import { ClimblistFields } from './ClimblistFields';
+
+/** A destination's or board's server-built list, addressed by its location id and the dynamic type. */
+export const locationDynamicClimblist = gql`
+  query locationDynamicClimblist($location_id: ID!, $dynamic_climblist_type_id: ID!) {
+    locationDynamicClimblist(
+      location_id: $location_id
+      dynamic_climblist_type_id: $dynamic_climblist_type_id
+    ) {
+      ...ClimblistFields
+    }
+  }
+  ${ClimblistFields}
+`;

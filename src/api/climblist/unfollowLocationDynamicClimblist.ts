@@ -1,0 +1,16 @@
+import { gql } from '@apollo/client';
+
+import { ClimblistFields } from './ClimblistFields';
+
+/** Stops following a destination's or board's server-built list. */
+export const unfollowLocationDynamicClimblist = gql`
+  mutation unfollowLocationDynamicClimblist($location_id: ID!, $dynamic_climblist_type_id: ID!) {
+    unfollowLocationDynamicClimblist(
+      location_id: $location_id
+      dynamic_climblist_type_id: $dynamic_climblist_type_id
+    ) {
+      ...ClimblistFields
+    }
+  }
+  ${ClimblistFields}
+`;

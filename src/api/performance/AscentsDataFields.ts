@@ -1,0 +1,18 @@
+import { gql } from '@apollo/client';
+
+import { GradeFields } from '../user/GradeFields';
+
+/** Ascents of one grade. */
+export const AscentsDataFields = gql`
+  fragment AscentsDataFields on AscentsData {
+    id
+    grade {
+      ...GradeFields
+    }
+    flash_count
+    onsight_count
+    redpoint_count
+    climb_count
+  }
+  ${GradeFields}
+`;

@@ -1,0 +1,20 @@
+import { gql } from '@apollo/client';
+
+import { IntensityZoneFields } from '../session/IntensityZoneFields';
+import { LevelDataFields } from './LevelDataFields';
+
+/** Per-grade levels; `total_climb_count` 0 marks a window without activity. */
+export const LevelSummaryDistributionFields = gql`
+  fragment LevelSummaryDistributionFields on LevelSummaryDistribution {
+    id
+    data {
+      ...LevelDataFields
+    }
+    intensity_zones {
+      ...IntensityZoneFields
+    }
+    total_climb_count
+  }
+  ${LevelDataFields}
+  ${IntensityZoneFields}
+`;

@@ -1,0 +1,29 @@
+import { gql } from '@apollo/client';
+
+/** Tops rate by interval; the edge points lie just outside the window and may be null. */
+export const TopsTimeSeriesDistributionFields = gql`
+  fragment TopsTimeSeriesDistributionFields on TopsTimeSeriesDistribution {
+    id
+    data {
+      id
+      date_start
+      date_end
+      rate
+      total_ascent_climb_count
+    }
+    preDataPoint {
+      id
+      date_start
+      date_end
+      rate
+      total_ascent_climb_count
+    }
+    postDataPoint {
+      id
+      date_start
+      date_end
+      rate
+      total_ascent_climb_count
+    }
+  }
+`;

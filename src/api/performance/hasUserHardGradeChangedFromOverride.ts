@@ -1,0 +1,8 @@
+import { gql } from '@apollo/client';
+
+/** Whether the ascents' hard grade has moved away from the hand-set one; a bare Boolean. */
+export const hasUserHardGradeChangedFromOverride = gql`
+  query hasUserHardGradeChangedFromOverride($climb_type_id: ID!) {
+    hasUserHardGradeChangedFromOverride(climb_type_id: $climb_type_id)
+  }
+`;
