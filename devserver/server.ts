@@ -41,7 +41,8 @@ export interface DevServer {
 
 const CORS = {
   'access-control-allow-origin': '*',
-  'access-control-allow-headers': 'authorization, content-type, x-app-version, x-platform',
+  'access-control-allow-headers':
+    'authorization, content-type, x-app-version, x-platform, cache-control, pragma, expires',
   'access-control-allow-methods': 'GET, POST, PUT, DELETE, OPTIONS',
 };
 

@@ -1,5 +1,6 @@
 import { RestRouter } from '../rest';
 import { accountRoutes } from './account';
+import { probeRoutes } from './probe';
 import { standInProviderRoutes } from './standInProviders';
 
 /** Every REST endpoint of the stand-in; feature modules add theirs here. */
@@ -7,5 +8,6 @@ export function restRoutes(): RestRouter {
   const router = new RestRouter();
   accountRoutes(router);
   standInProviderRoutes(router);
+  probeRoutes(router);
   return router;
 }
