@@ -58,3 +58,26 @@ export async function dispatchToStore(page: Page, action: { type: string }): Pro
     throw new Error('No store found in the rendered app');
   }, action);
 }
+
+/** One slice of the rendered app's store state, as plain data. */
+export async function readStoreSlice<T = unknown>(page: Page, slice: string): Promise<T> {
+  return page.evaluate((name) => {
+    const find = (fiber: FiberNode | null): FiberNode['memoizedProps'] => {
+      for (let node = fiber; node; node = node.sibling) {
+        const store = node.memoizedProps?.store;
+        if (store && typeof store.getState === 'function') return node.memoizedProps;
+        const below = find(node.child);
+        if (below) return below;
+      }
+      return null;
+    };
+    for (const root of (window as unknown as HookWindow).__tuvoRoots ?? []) {
+      const props = find(root.current);
+      if (props?.store) {
+        const state = (props.store.getState as () => Record<string, unknown>)();
+        return JSON.parse(JSON.stringify(state[name] ?? null));
+      }
+    }
+    throw new Error('No store found in the rendered app');
+  }, slice) as Promise<T>;
+}

@@ -1,0 +1,90 @@
+import type { Page, Request } from '@playwright/test';
+
+import { expect, test as base } from './fixtures';
+import { installStoreHook, readStoreSlice } from './storeHook';
+
+// These tests break the network on purpose: the browser's own notes about the failed loads are
+// expected; anything else the page reports still fails the test.
+const test = base.extend({
+  pageProblems: async ({ page }, use) => {
+    const problems: string[] = [];
+    page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
+    page.on('console', (message) => {
+      if (message.type() !== 'error') return;
+      if (/Failed to load resource|ERR_INTERNET_DISCONNECTED/.test(message.text())) return;
+      problems.push(`console error: ${message.text()}`);
+    });
+    await use(problems);
+    expect(problems, 'the page reported errors').toEqual([]);
+  },
+});
+
+const isConnected = async (page: Page) =>
+  (await readStoreSlice<{ isConnected: boolean }>(page, 'NetworkStatus')).isConnected;
+
+/** Sends the app to the background and brings it back, as switching tabs does. */
+async function leaveAndReturn(page: Page) {
+  for (const state of ['hidden', 'visible']) {
+    await page.evaluate((visibility) => {
+      Object.defineProperty(document, 'visibilityState', {
+        configurable: true,
+        get: () => visibility,
+      });
+      document.dispatchEvent(new Event('visibilitychange'));
+    }, state);
+  }
+}
+
+const isProbe = (request: Request) => new URL(request.url()).pathname === '/api/ping';
+
+async function startApp(page: Page, url: string) {
+  await installStoreHook(page);
+  const firstProbe = page.waitForRequest(isProbe);
+  await page.goto(url);
+  await expect(page.getByTestId('auth.placeholder.title')).toHaveText('Tuvo');
+  return firstProbe;
+}
+
+test('the probe asks the API host afresh and finds it reachable', async ({ page, server }) => {
+  const probe = await startApp(page, server.url);
+  const url = new URL(probe.url());
+  expect(url.origin).toBe(new URL(server.url).origin);
+  expect(url.searchParams.get('timestamp')).toMatch(/^\d{13}$/);
+  expect(probe.headers()).toMatchObject({
+    'cache-control': 'no-cache',
+    pragma: 'no-cache',
+    expires: '0',
+  });
+  await expect.poll(() => isConnected(page)).toBe(true);
+});
+
+test('a server failing mid-session turns the app offline until it answers again', async ({
+  page,
+  server,
+}) => {
+  await startApp(page, server.url);
+  await expect.poll(() => isConnected(page)).toBe(true);
+
+  server.setFaults({ status500: true });
+  await leaveAndReturn(page);
+  await expect.poll(() => isConnected(page)).toBe(false);
+
+  server.setFaults({ status500: false });
+  await leaveAndReturn(page);
+  await expect.poll(() => isConnected(page)).toBe(true);
+});
+
+test('losing the network turns the app offline, and it recovers when the network is back', async ({
+  page,
+  server,
+  context,
+}) => {
+  await startApp(page, server.url);
+  await expect.poll(() => isConnected(page)).toBe(true);
+
+  await context.setOffline(true);
+  await expect.poll(() => isConnected(page)).toBe(false);
+
+  await context.setOffline(false);
+  await expect.poll(() => isConnected(page)).toBe(true);
+});
