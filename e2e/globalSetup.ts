@@ -5,9 +5,13 @@ import { ROOT, WEB_EXPORT } from './paths';
 /** Builds the web export once for the whole run. */
 export default function globalSetup(): void {
   if (process.env.E2E_SKIP_EXPORT === '1') return;
-  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', WEB_EXPORT], {
-    cwd: ROOT,
-    stdio: 'inherit',
-    env: { ...process.env, CI: '1' },
-  });
+  execFileSync(
+    'npx',
+    ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', WEB_EXPORT],
+    {
+      cwd: ROOT,
+      stdio: 'inherit',
+      env: { ...process.env, CI: '1' },
+    },
+  );
 }
