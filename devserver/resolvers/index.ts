@@ -1,4 +1,6 @@
 import type { Resolvers } from '../executableSchema';
+import { advertisementResolvers } from './advertisements';
+import { impressionResolvers } from './impressions';
 import { messagingResolvers } from './messaging';
 import { userResolvers } from './users';
 
@@ -16,4 +18,9 @@ function merge(...maps: Resolvers[]): Resolvers {
   return merged;
 }
 
-export const resolvers = merge(userResolvers, messagingResolvers);
+export const resolvers = merge(
+  userResolvers,
+  messagingResolvers,
+  impressionResolvers,
+  advertisementResolvers,
+);
