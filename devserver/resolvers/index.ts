@@ -1,5 +1,7 @@
 import type { Resolvers } from '../executableSchema';
+import { advertisementResolvers } from './advertisements';
 import { climblistResolvers } from './climblist';
+import { impressionResolvers } from './impressions';
 import { messagingResolvers } from './messaging';
 import { userResolvers } from './users';
 
@@ -17,4 +19,10 @@ function merge(...maps: Resolvers[]): Resolvers {
   return merged;
 }
 
-export const resolvers = merge(userResolvers, messagingResolvers, climblistResolvers);
+export const resolvers = merge(
+  userResolvers,
+  messagingResolvers,
+  climblistResolvers,
+  impressionResolvers,
+  advertisementResolvers,
+);

@@ -1,0 +1,84 @@
+import { GraphQLError } from 'graphql';
+
+import type { Context } from '../context';
+import type { Resolvers } from '../executableSchema';
+import type { Store } from '../store';
+
+export interface ViewImpression {
+  activity_type_id: string | null;
+  entity_id: string | null;
+  view_count: number;
+  climb_type_id: string | null;
+  /** The signed-in user who sent it, when there was one. */
+  user_id: string | null;
+}
+
+export interface AdvertisementImpression {
+  advertisement_id: string | null;
+  post_id: string | null;
+  view_count: number;
+}
+
+export interface ImpressionLog {
+  views: ViewImpression[];
+  advertisements: AdvertisementImpression[];
+}
+
+// Kept beside the store rather than in it, so a reset (a new store) starts an empty log.
+const logs = new WeakMap<Store, ImpressionLog>();
+
+/** What the stand-in has received since its store was created. */
+export function impressionLog(store: Store): ImpressionLog {
+  let log = logs.get(store);
+  if (!log) {
+    log = { views: [], advertisements: [] };
+    logs.set(store, log);
+  }
+  return log;
+}
+
+type Input = Record<string, unknown>;
+
+const id = (value: unknown): string | null =>
+  value === undefined || value === null ? null : String(value);
+
+function viewCount(value: unknown): number {
+  const count = Number(value);
+  if (!Number.isInteger(count) || count < 1) {
+    throw new GraphQLError('view_count must be a whole number of at least 1', {
+      extensions: { code: 'BAD_USER_INPUT' },
+    });
+  }
+  return count;
+}
+
+function records(args: Record<string, unknown>): Input[] {
+  return ((args.activity as (Input | null)[] | null) ?? []).filter(
+    (record): record is Input => record !== null,
+  );
+}
+
+export const impressionResolvers: Resolvers = {
+  Mutation: {
+    saveImpressionActivity: (_root, args, context: Context) => {
+      const received = records(args).map((record) => ({
+        activity_type_id: id(record.activity_type_id),
+        entity_id: id(record.entity_id),
+        view_count: viewCount(record.view_count),
+        climb_type_id: id(record.climb_type_id),
+        user_id: context.user?.id ?? null,
+      }));
+      impressionLog(context.store).views.push(...received);
+      return true;
+    },
+    saveAdvertisementImpressionActivity: (_root, args, context: Context) => {
+      const received = records(args).map((record) => ({
+        advertisement_id: id(record.advertisement_id),
+        post_id: id(record.post_id),
+        view_count: viewCount(record.view_count),
+      }));
+      impressionLog(context.store).advertisements.push(...received);
+      return true;
+    },
+  },
+};

@@ -1,0 +1,13 @@
+import { gql } from '@apollo/client';
+
+/** The source or target of a notification; the cache keeps it inside its notification. */
+export const PulseNotificationEntityFields = gql`
+  fragment PulseNotificationEntityFields on PulseNotificationEntity {
+    id
+    secondary_id
+    name
+    photo_url
+    pulse_entity_type_id
+    extra_data
+  }
+`;
