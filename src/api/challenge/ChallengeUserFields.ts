@@ -1,0 +1,32 @@
+import { gql } from '@apollo/client';
+
+import { GradeFields } from '../user/GradeFields';
+import { UserBasicFields } from '../user/UserBasicFields';
+import { ChallengeCategoryFields } from './ChallengeCategoryFields';
+
+/** A participant's registration and standing. */
+export const ChallengeUserFields = gql`
+  fragment ChallengeUserFields on ChallengeUser {
+    id
+    user {
+      ...UserBasicFields
+      following
+      gender_id
+    }
+    registered_grade {
+      ...GradeFields
+    }
+    registered_category {
+      ...ChallengeCategoryFields
+    }
+    score
+    rank
+    sandbag_flag
+    sandbag_bumped_flag
+    ascent_count
+    leaderboard_offset
+  }
+  ${UserBasicFields}
+  ${GradeFields}
+  ${ChallengeCategoryFields}
+`;
