@@ -29,14 +29,32 @@ export interface SeedMessage {
   date_created: string;
 }
 
+// Conversations and their members; a conversation's messages are those with its id.
+export interface SeedConversation {
+  id: string;
+  date_created: string;
+}
+
+export interface SeedParticipant {
+  id: string;
+  conversation_id: string;
+  user_id: string;
+  /** When this member last read the conversation; null before the first read. */
+  date_read: string | null;
+}
+
 export interface SeedFile {
   users: SeedUser[];
   messages: SeedMessage[];
+  conversations?: SeedConversation[];
+  participants?: SeedParticipant[];
 }
 
 export interface Store {
   users: StoreUser[];
   messages: SeedMessage[];
+  conversations: SeedConversation[];
+  participants: SeedParticipant[];
 }
 
 export const SEED_FILE = path.join(__dirname, 'fixtures', 'seed.json');
@@ -47,7 +65,7 @@ export function readSeedFile(seedFile: string = SEED_FILE): SeedFile {
 
 /** The seed with its passwords hashed; read once per server, copied into every fresh store. */
 export async function loadSeed(seedFile: string = SEED_FILE): Promise<Store> {
-  const { users, messages } = readSeedFile(seedFile);
+  const { users, messages, conversations = [], participants = [] } = readSeedFile(seedFile);
   return {
     users: await Promise.all(
       users.map(async ({ password, ...user }) => ({
@@ -57,6 +75,8 @@ export async function loadSeed(seedFile: string = SEED_FILE): Promise<Store> {
       })),
     ),
     messages,
+    conversations,
+    participants,
   };
 }
 

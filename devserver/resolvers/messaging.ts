@@ -1,12 +1,171 @@
 import { GraphQLError } from 'graphql';
 
-import { requireUser } from '../context';
+import { requireUser, type Context } from '../context';
 import type { Resolvers } from '../executableSchema';
+import type { SeedConversation, SeedMessage, SeedParticipant, Store, StoreUser } from '../store';
+import { accountUser } from '../userRecord';
 
 const deletedTopic = (conversationId: string) => `messageDeleted:${conversationId}`;
+const newTopic = (conversationId: string) => `messageNew:${conversationId}`;
+const newForUserTopic = (userId: string) => `messageNewForUser:${userId}`;
+
+function fail(message: string, code: string): never {
+  throw new GraphQLError(message, { extensions: { code } });
+}
+
+function nextId(records: { id: string }[]): string {
+  return String(records.reduce((max, r) => Math.max(max, Number(r.id) || 0), 0) + 1);
+}
+
+function membership(store: Store, conversationId: string, userId: string) {
+  return store.participants.find(
+    (p) => p.conversation_id === conversationId && p.user_id === userId,
+  );
+}
+
+/** The conversation when the signed-in user belongs to it; anyone else learns nothing about it. */
+function ownConversation(context: Context, conversationId: unknown): SeedConversation {
+  const user = requireUser(context);
+  const id = String(conversationId);
+  const conversation = context.store.conversations.find((c) => c.id === id);
+  if (!conversation || !membership(context.store, id, user.id))
+    fail('Conversation not found', 'NOT_FOUND');
+  return conversation;
+}
+
+/** Newest first; ids grow with time, so equal dates keep their sending order. */
+function messagesOf(store: Store, conversationId: string): SeedMessage[] {
+  return store.messages
+    .filter((m) => m.conversation_id === conversationId)
+    .sort((a, b) => b.date_created.localeCompare(a.date_created) || Number(b.id) - Number(a.id));
+}
+
+function lastMessageDate(store: Store, conversation: SeedConversation): string {
+  return messagesOf(store, conversation.id)[0]?.date_created ?? conversation.date_created;
+}
+
+function conversationsOf(store: Store, user: StoreUser): SeedConversation[] {
+  return store.conversations
+    .filter((c) => membership(store, c.id, user.id))
+    .sort((a, b) => lastMessageDate(store, b).localeCompare(lastMessageDate(store, a)));
+}
+
+function page<T>(list: T[], args: Record<string, unknown>): T[] {
+  const offset = Math.max(0, Number(args.offset) || 0);
+  const count = Math.max(0, Number(args.count) || 0);
+  return list.slice(offset, offset + count);
+}
+
+/** Adds a message and tells the conversation's listeners and each member's inbox. */
+function postMessage(
+  { store, pubsub }: Context,
+  conversation: SeedConversation,
+  userId: string,
+  text: string,
+): SeedMessage {
+  const message: SeedMessage = {
+    id: nextId(store.messages),
+    conversation_id: conversation.id,
+    user_id: userId,
+    message: text,
+    date_created: new Date().toISOString(),
+  };
+  store.messages.push(message);
+  pubsub.publish(newTopic(conversation.id), message);
+  for (const member of store.participants.filter((p) => p.conversation_id === conversation.id))
+    pubsub.publish(newForUserTopic(member.user_id), conversation);
+  return message;
+}
 
 export const messagingResolvers: Resolvers = {
+  Query: {
+    conversations: (_root, args, context) =>
+      page(conversationsOf(context.store, requireUser(context)), args),
+    conversationSearch: (_root, args, context) => {
+      const user = requireUser(context);
+      const term = String(args.term ?? '')
+        .trim()
+        .toLowerCase();
+      const { store } = context;
+      return conversationsOf(store, user).filter((conversation) =>
+        store.participants
+          .filter((p) => p.conversation_id === conversation.id && p.user_id !== user.id)
+          .map((p) => store.users.find((u) => u.id === p.user_id))
+          .some((u) => u && `${u.fname} ${u.lname} ${u.username}`.toLowerCase().includes(term)),
+      );
+    },
+    conversation: (_root, args, context) => {
+      const user = requireUser(context);
+      const id = String(args.id);
+      const conversation = context.store.conversations.find((c) => c.id === id);
+      return conversation && membership(context.store, id, user.id) ? conversation : null;
+    },
+    messagesForConversation: (_root, args, context) => {
+      const conversation = ownConversation(context, args.conversation_id);
+      return page(messagesOf(context.store, conversation.id), args);
+    },
+    messagesForConversationSnapshot: (_root, args, context) => {
+      const conversation = ownConversation(context, args.conversation_id);
+      const messages = messagesOf(context.store, conversation.id);
+      const last = messages.findIndex((m) => m.id === String(args.last_message_id));
+      const initial = messages.findIndex((m) => m.id === String(args.initial_message_id));
+      if (last < 0) return [];
+      return messages.slice(last, initial < 0 ? messages.length : initial);
+    },
+  },
   Mutation: {
+    createConversation: (_root, args, context) => {
+      const user = requireUser(context);
+      const { store } = context;
+      const ids = [...new Set([...(args.xv_user_ids as unknown[]).map(String), user.id])];
+      if (ids.length < 2) fail('Choose someone to write to', 'BAD_USER_INPUT');
+      if (ids.some((id) => !store.users.some((u) => u.id === id)))
+        fail('User not found', 'NOT_FOUND');
+      const sameMembers = conversationsOf(store, user).find((c) => {
+        const members = store.participants.filter((p) => p.conversation_id === c.id);
+        return members.length === ids.length && members.every((p) => ids.includes(p.user_id));
+      });
+      const conversation = sameMembers ?? {
+        id: nextId(store.conversations),
+        date_created: new Date().toISOString(),
+      };
+      if (!sameMembers) {
+        store.conversations.push(conversation);
+        for (const id of ids)
+          store.participants.push({
+            id: nextId(store.participants),
+            conversation_id: conversation.id,
+            user_id: id,
+            date_read: null,
+          });
+      }
+      const text = typeof args.message === 'string' ? args.message.trim() : '';
+      if (text) postMessage(context, conversation, user.id, text);
+      return conversation;
+    },
+    createMessage: (_root, args, context) => {
+      const user = requireUser(context);
+      const conversation = ownConversation(context, args.conversation_id);
+      const text = String(args.message ?? '').trim();
+      if (!text) fail('A message needs some text', 'BAD_USER_INPUT');
+      return postMessage(context, conversation, user.id, text);
+    },
+    readConversation: (_root, args, context) => {
+      const user = requireUser(context);
+      const conversation = ownConversation(context, args.conversation_id);
+      const member = membership(context.store, conversation.id, user.id);
+      if (member) member.date_read = new Date().toISOString();
+      return conversation;
+    },
+    leaveConversation: (_root, args, context) => {
+      const user = requireUser(context);
+      const conversation = ownConversation(context, args.conversation_id);
+      const { store } = context;
+      store.participants = store.participants.filter(
+        (p) => !(p.conversation_id === conversation.id && p.user_id === user.id),
+      );
+      return conversation;
+    },
     deleteMessage: (_root, args, context) => {
       const user = requireUser(context);
       const { store, pubsub } = context;
@@ -26,6 +185,46 @@ export const messagingResolvers: Resolvers = {
     messageDeleted: {
       subscribe: (_root, args, { pubsub }) =>
         pubsub.subscribe(deletedTopic(String(args.conversation_id))),
+    },
+    // Only members hear a conversation's messages.
+    messageNew: {
+      subscribe: (_root, args, context) =>
+        context.pubsub.subscribe(newTopic(ownConversation(context, args.conversation_id).id)),
+    },
+    messageNewForUser: {
+      subscribe: (_root, _args, context) =>
+        context.pubsub.subscribe(newForUserTopic(requireUser(context).id)),
+    },
+  },
+  Conversation: {
+    participants: (conversation, _args, { store }) =>
+      store.participants.filter((p) => p.conversation_id === (conversation as SeedConversation).id),
+    participant_count: (conversation, _args, { store }) =>
+      store.participants.filter((p) => p.conversation_id === (conversation as SeedConversation).id)
+        .length,
+    // Read state is the viewer's own.
+    date_read: (conversation, _args, context) =>
+      context.user
+        ? (membership(context.store, (conversation as SeedConversation).id, context.user.id)
+            ?.date_read ?? null)
+        : null,
+    last_message_date: (conversation, _args, { store }) =>
+      lastMessageDate(store, conversation as SeedConversation),
+  },
+  Message: {
+    participant: (message, _args, { store }) => {
+      const { conversation_id, user_id } = message as SeedMessage;
+      return membership(store, conversation_id, user_id) ?? null;
+    },
+  },
+  Participant: {
+    user: (participant, _args, { store }) => {
+      const user = store.users.find((u) => u.id === (participant as SeedParticipant).user_id);
+      if (!user) return null;
+      // Other people's records: no e-mail address, and never credentials.
+      const profile: Partial<ReturnType<typeof accountUser>> = accountUser(user);
+      delete profile.email;
+      return profile;
     },
   },
 };

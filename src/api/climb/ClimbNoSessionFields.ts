@@ -10,7 +10,9 @@ import { ColorFields } from './ColorFields';
 import { SetterFields } from './SetterFields';
 import { TagFields } from './TagFields';
 
-/** A climb in a list, with the signed-in climber's sends and attempts but without outdoor details. */
+/**
+ * A climb in a list, with the signed-in climber's sends and attempts but without outdoor details.
+ */
 export const ClimbNoSessionFields = gql`
   fragment ClimbNoSessionFields on Climb {
     id

@@ -9,7 +9,10 @@ import { ColorFields } from './ColorFields';
 import { SetterFields } from './SetterFields';
 import { TagFields } from './TagFields';
 
-/** A climb in a fast list: outdoor details, but neither the signed-in climber's sends nor social counts. */
+/**
+ * A climb in a fast list: outdoor details, but neither the signed-in climber's sends nor social
+ * counts.
+ */
 export const ClimbNoSessionReducedFields = gql`
   fragment ClimbNoSessionReducedFields on Climb {
     id

@@ -1,0 +1,187 @@
+import {
+  ApolloClient,
+  ApolloError,
+  HttpLink,
+  InMemoryCache,
+  type FetchResult,
+} from '@apollo/client';
+import WebSocket from 'ws';
+
+import { createConversation } from '../../src/api/messaging/createConversation';
+import { createMessage } from '../../src/api/messaging/createMessage';
+import { messageNew } from '../../src/api/messaging/messageNew';
+import { messageNewForUser } from '../../src/api/messaging/messageNewForUser';
+import { messagesForConversation } from '../../src/api/messaging/messagesForConversation';
+import { messagesForConversationSnapshot } from '../../src/api/messaging/messagesForConversationSnapshot';
+import { createLinkChain, type SubscriptionTransport } from '../../src/app/graphql/links';
+import { clearAuthToken, setAuthToken } from '../../src/app/tokenHolder';
+import { startServer, type DevServer } from '../server';
+import { OTHER, SEEDED, signIn } from '../testing';
+
+let server: DevServer;
+let transport: SubscriptionTransport | undefined;
+
+beforeEach(async () => {
+  server = await startServer({ port: 0 });
+});
+afterEach(async () => {
+  transport?.close();
+  transport = undefined;
+  clearAuthToken();
+  await server.close();
+});
+
+/** A client that signs its HTTP calls with one user's token, apart from the app's token holder. */
+function senderClient(token: string) {
+  return new ApolloClient({
+    link: new HttpLink({
+      uri: `${server.url}/graphql`,
+      headers: { authorization: `Bearer ${token}` },
+    }),
+    cache: new InMemoryCache(),
+  });
+}
+
+/** The app's own client chain: subscriptions go over its websocket with the held token. */
+function appClient(token: string) {
+  setAuthToken(token);
+  const chain = createLinkChain(
+    {
+      graphqluri: `${server.url}/graphql`,
+      subscriptionEndpoint: `ws://127.0.0.1:${server.port}/subscriptions`,
+    },
+    { webSocketImpl: WebSocket },
+  );
+  transport = chain.subscriptions;
+  return new ApolloClient({ link: chain.link, cache: new InMemoryCache() });
+}
+
+function firstPush<T>(
+  client: ApolloClient<unknown>,
+  query: typeof messageNew,
+  variables?: Record<string, unknown>,
+) {
+  return new Promise<FetchResult<T>>((resolve, reject) => {
+    const subscription = client.subscribe<T>({ query, variables }).subscribe({
+      next: (result) => {
+        subscription.unsubscribe();
+        resolve(result);
+      },
+      error: reject,
+    });
+  });
+}
+
+async function waitFor(check: () => boolean, timeoutMs = 2000): Promise<void> {
+  const until = Date.now() + timeoutMs;
+  while (!check()) {
+    if (Date.now() > until) throw new Error('Timed out');
+    await new Promise((resolve) => setTimeout(resolve, 10));
+  }
+}
+
+interface PushedMessage {
+  messageNew: {
+    id: string;
+    conversation_id: string;
+    message: string;
+    participant: { user: { id: string; username: string } };
+  };
+}
+
+describe('messaging over the websocket', () => {
+  it('delivers a message sent by one client to the subscriptions of another', async () => {
+    const maya = await signIn(server, OTHER);
+    const alex = await signIn(server, SEEDED);
+    const receiver = appClient(maya.token);
+    const message = firstPush<PushedMessage>(receiver, messageNew, { conversation_id: '1' });
+    const inbox = firstPush<{ messageNewForUser: { id: string; participant_count: number } }>(
+      receiver,
+      messageNewForUser,
+    );
+    await waitFor(
+      () =>
+        server.subscriberCount('messageNew:1') > 0 &&
+        server.subscriberCount('messageNewForUser:2') > 0,
+    );
+
+    const sent = await senderClient(alex.token).mutate({
+      mutation: createMessage,
+      variables: { conversation_id: '1', message: '  Bring the crash pad  ' },
+    });
+
+    expect(sent.data.createMessage).toMatchObject({
+      conversation_id: '1',
+      message: 'Bring the crash pad',
+    });
+    const pushed = await message;
+    expect(pushed.data?.messageNew).toMatchObject({
+      id: sent.data.createMessage.id,
+      conversation_id: '1',
+      message: 'Bring the crash pad',
+      participant: { user: { id: '1', username: 'alex.honnold.fan' } },
+    });
+    expect(pushed.data?.messageNew.participant.user).not.toHaveProperty('email');
+    expect((await inbox).data?.messageNewForUser).toMatchObject({ id: '1', participant_count: 2 });
+  });
+
+  it('refuses to let a non-member listen to or write into a conversation', async () => {
+    const maya = await signIn(server, OTHER);
+    const receiver = appClient(maya.token);
+    const refused = await firstPush(receiver, messageNew, { conversation_id: '2' }).catch(
+      (error: ApolloError) => error,
+    );
+    expect(refused).toBeInstanceOf(ApolloError);
+    expect((refused as ApolloError).graphQLErrors.map((e) => e.extensions?.code)).toEqual([
+      'NOT_FOUND',
+    ]);
+
+    const written = await senderClient(maya.token).mutate({
+      mutation: createMessage,
+      variables: { conversation_id: '2', message: 'hello?' },
+      errorPolicy: 'all',
+    });
+    expect(written.errors?.map((e) => e.extensions?.code)).toEqual(['NOT_FOUND']);
+    expect(server.store.messages.filter((m) => m.conversation_id === '2')).toEqual([]);
+  });
+
+  it('pages messages newest first and fills a gap with a snapshot', async () => {
+    const alex = await signIn(server, SEEDED);
+    const client = senderClient(alex.token);
+    for (const text of ['one', 'two', 'three'])
+      await client.mutate({
+        mutation: createMessage,
+        variables: { conversation_id: '1', message: text },
+      });
+
+    const { data } = await client.query({
+      query: messagesForConversation,
+      variables: { conversation_id: '1', offset: 0, count: 2 },
+    });
+    expect(data.messagesForConversation.map((m: { message: string }) => m.message)).toEqual([
+      'three',
+      'two',
+    ]);
+    const gap = await client.query({
+      query: messagesForConversationSnapshot,
+      variables: { conversation_id: '1', initial_message_id: '2', last_message_id: '5' },
+    });
+    expect(gap.data.messagesForConversationSnapshot.map((m: { id: string }) => m.id)).toEqual([
+      '5',
+      '4',
+      '3',
+    ]);
+  });
+
+  it('starts a conversation once per set of members, the sender included', async () => {
+    const alex = await signIn(server, SEEDED);
+    const client = senderClient(alex.token);
+    const { data } = await client.mutate({
+      mutation: createConversation,
+      variables: { xv_user_ids: ['2', '1'], message: 'Again?' },
+    });
+    expect(data.createConversation).toMatchObject({ id: '1', participant_count: 2 });
+    expect(server.store.conversations).toHaveLength(2);
+    expect(server.store.messages.at(-1)).toMatchObject({ conversation_id: '1', message: 'Again?' });
+  });
+});

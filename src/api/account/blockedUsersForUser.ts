@@ -1,0 +1,13 @@
+import { gql } from '@apollo/client';
+
+import { UserFields } from '../user/UserFields';
+
+/** The users the signed-in user has blocked. */
+export const blockedUsersForUser = gql`
+  query blockedUsersForUser($offset: Int!, $count: Int!) {
+    blockedUsersForUser(offset: $offset, count: $count) {
+      ...UserFields
+    }
+  }
+  ${UserFields}
+`;

@@ -1,0 +1,13 @@
+import { gql } from '@apollo/client';
+
+import { ChallengeTeamFields } from './ChallengeTeamFields';
+
+/** One window of the teams' leaderboard. */
+export const challengeTeamRankings = gql`
+  query challengeTeamRankings($challenge_id: ID!, $offset: Int!, $count: Int!) {
+    challengeTeamRankings(challenge_id: $challenge_id, offset: $offset, count: $count) {
+      ...ChallengeTeamFields
+    }
+  }
+  ${ChallengeTeamFields}
+`;

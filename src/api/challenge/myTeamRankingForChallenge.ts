@@ -1,0 +1,13 @@
+import { gql } from '@apollo/client';
+
+import { ChallengeTeamFields } from './ChallengeTeamFields';
+
+/** The signed-in user's team; null for a user without one. */
+export const myTeamRankingForChallenge = gql`
+  query myTeamRankingForChallenge($challenge_id: ID!) {
+    myTeamRankingForChallenge(challenge_id: $challenge_id) {
+      ...ChallengeTeamFields
+    }
+  }
+  ${ChallengeTeamFields}
+`;

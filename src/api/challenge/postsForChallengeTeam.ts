@@ -1,0 +1,13 @@
+import { gql } from '@apollo/client';
+
+import { PostFields } from '../post/PostFields';
+
+/** One page of a team's posts; the team alone names the challenge. */
+export const postsForChallengeTeam = gql`
+  query postsForChallengeTeam($team_id: ID!, $offset: Int!, $count: Int!) {
+    postsForChallengeTeam(team_id: $team_id, offset: $offset, count: $count) {
+      ...PostFields
+    }
+  }
+  ${PostFields}
+`;

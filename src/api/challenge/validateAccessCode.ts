@@ -1,0 +1,8 @@
+import { gql } from '@apollo/client';
+
+/** Whether the code opens the challenge. */
+export const validateAccessCode = gql`
+  query validateAccessCode($challenge_id: ID!, $access_code: String!) {
+    validateAccessCode(challenge_id: $challenge_id, access_code: $access_code)
+  }
+`;

@@ -1,0 +1,13 @@
+import { gql } from '@apollo/client';
+
+import { UserFields } from '../user/UserFields';
+
+/** Checks a USA Climbing membership id for the signed-in user. */
+export const validateUSACId = gql`
+  mutation validateUSACId($usac_id: String!, $challenge_id: ID) {
+    validateUSACId(usac_id: $usac_id, challenge_id: $challenge_id) {
+      ...UserFields
+    }
+  }
+  ${UserFields}
+`;

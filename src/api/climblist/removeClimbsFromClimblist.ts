@@ -1,0 +1,16 @@
+import { gql } from '@apollo/client';
+
+import { ClimblistFields } from './ClimblistFields';
+
+/** Removes entries, by entry id, from an own list. */
+export const removeClimbsFromClimblist = gql`
+  mutation removeClimbsFromClimblist($climblist_id: ID!, $climblistclimb_ids: [ID]!) {
+    removeClimbsFromClimblist(
+      climblist_id: $climblist_id
+      climblistclimb_ids: $climblistclimb_ids
+    ) {
+      ...ClimblistFields
+    }
+  }
+  ${ClimblistFields}
+`;

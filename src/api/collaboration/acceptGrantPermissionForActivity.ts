@@ -1,0 +1,13 @@
+import { gql } from '@apollo/client';
+
+import { UserPermissionFields } from './UserPermissionFields';
+
+/** Accepts the invitation of the user who shared. */
+export const acceptGrantPermissionForActivity = gql`
+  mutation acceptGrantPermissionForActivity($user_id: ID!) {
+    acceptGrantPermissionForActivity(user_id: $user_id) {
+      ...UserPermissionFields
+    }
+  }
+  ${UserPermissionFields}
+`;

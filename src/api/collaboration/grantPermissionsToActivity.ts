@@ -1,0 +1,13 @@
+import { gql } from '@apollo/client';
+
+import { UserPermissionFields } from './UserPermissionFields';
+
+/** Invites users to see the signed-in user's activity. */
+export const grantPermissionsToActivity = gql`
+  mutation grantPermissionsToActivity($user_ids: [ID]!) {
+    grantPermissionsToActivity(user_ids: $user_ids) {
+      ...UserPermissionFields
+    }
+  }
+  ${UserPermissionFields}
+`;

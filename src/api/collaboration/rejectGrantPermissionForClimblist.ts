@@ -1,0 +1,13 @@
+import { gql } from '@apollo/client';
+
+import { UserPermissionFields } from './UserPermissionFields';
+
+/** Refuses an invitation to a list, or leaves it; the server takes the signed-in user. */
+export const rejectGrantPermissionForClimblist = gql`
+  mutation rejectGrantPermissionForClimblist($climblist_id: ID!) {
+    rejectGrantPermissionForClimblist(climblist_id: $climblist_id) {
+      ...UserPermissionFields
+    }
+  }
+  ${UserPermissionFields}
+`;

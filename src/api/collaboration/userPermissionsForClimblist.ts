@@ -1,0 +1,23 @@
+import { gql } from '@apollo/client';
+
+import { UserPermissionFields } from './UserPermissionFields';
+
+/** One page of a list's members, of one type or of all. */
+export const userPermissionsForClimblist = gql`
+  query userPermissionsForClimblist(
+    $climblist_id: ID!
+    $permission_type_id: ID
+    $offset: Int!
+    $count: Int!
+  ) {
+    userPermissionsForClimblist(
+      climblist_id: $climblist_id
+      permission_type_id: $permission_type_id
+      offset: $offset
+      count: $count
+    ) {
+      ...UserPermissionFields
+    }
+  }
+  ${UserPermissionFields}
+`;

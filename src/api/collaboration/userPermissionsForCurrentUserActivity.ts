@@ -1,0 +1,13 @@
+import { gql } from '@apollo/client';
+
+import { UserPermissionFields } from './UserPermissionFields';
+
+/** The accepted rights on the signed-in user's activity. */
+export const userPermissionsForCurrentUserActivity = gql`
+  query userPermissionsForCurrentUserActivity($offset: Int!, $count: Int!) {
+    userPermissionsForCurrentUserActivity(offset: $offset, count: $count) {
+      ...UserPermissionFields
+    }
+  }
+  ${UserPermissionFields}
+`;

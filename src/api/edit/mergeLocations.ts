@@ -1,0 +1,16 @@
+import { gql } from '@apollo/client';
+
+import { LocationFields } from '../location/LocationFields';
+
+/** Merges duplicate locations into one; answers with the survivor. */
+export const mergeLocations = gql`
+  mutation mergeLocations($actual_location_id: ID!, $duplicate_location_ids: [ID]!) {
+    mergeLocations(
+      actual_location_id: $actual_location_id
+      duplicate_location_ids: $duplicate_location_ids
+    ) {
+      ...LocationFields
+    }
+  }
+  ${LocationFields}
+`;

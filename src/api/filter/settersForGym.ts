@@ -1,0 +1,13 @@
+import { gql } from '@apollo/client';
+
+import { SetterFields } from '../climb/SetterFields';
+
+/** The setters of a gym. */
+export const settersForGym = gql`
+  query settersForGym($gym_id: ID!, $offset: Int!, $count: Int!) {
+    settersForGym(gym_id: $gym_id, offset: $offset, count: $count) {
+      ...SetterFields
+    }
+  }
+  ${SetterFields}
+`;

@@ -1,0 +1,13 @@
+import { gql } from '@apollo/client';
+
+import { UserFields } from '../user/UserFields';
+
+/** Approves that user's request to follow the signed-in user. */
+export const approveFollower = gql`
+  mutation approveFollower($userId: ID!) {
+    approveFollower(user_id: $userId) {
+      ...UserFields
+    }
+  }
+  ${UserFields}
+`;

@@ -1,0 +1,17 @@
+import { gql } from '@apollo/client';
+
+import { ParticipantFields } from '../user/ParticipantFields';
+
+/** One message with its sender's membership record. */
+export const MessageFields = gql`
+  fragment MessageFields on Message {
+    id
+    conversation_id
+    participant {
+      ...ParticipantFields
+    }
+    message
+    date_created
+  }
+  ${ParticipantFields}
+`;

@@ -1,0 +1,13 @@
+import { gql } from '@apollo/client';
+
+import { ConversationFields } from '../user/ConversationFields';
+
+/** One conversation; -1 stands for one that does not exist yet. */
+export const conversation = gql`
+  query conversation($id: ID!) {
+    conversation(id: $id) {
+      ...ConversationFields
+    }
+  }
+  ${ConversationFields}
+`;

@@ -1,0 +1,13 @@
+import { gql } from '@apollo/client';
+
+import { MessageFields } from './MessageFields';
+
+/** Each message deleted in a conversation. */
+export const messageDeleted = gql`
+  subscription messageDeleted($conversation_id: ID!) {
+    messageDeleted(conversation_id: $conversation_id) {
+      ...MessageFields
+    }
+  }
+  ${MessageFields}
+`;

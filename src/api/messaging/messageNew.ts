@@ -1,0 +1,13 @@
+import { gql } from '@apollo/client';
+
+import { MessageFields } from './MessageFields';
+
+/** Each new message of a conversation. */
+export const messageNew = gql`
+  subscription messageNew($conversation_id: ID!) {
+    messageNew(conversation_id: $conversation_id) {
+      ...MessageFields
+    }
+  }
+  ${MessageFields}
+`;

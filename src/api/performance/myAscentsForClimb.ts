@@ -1,0 +1,13 @@
+import { gql } from '@apollo/client';
+
+import { AscentFields } from '../ascent/AscentFields';
+
+/** The signed-in user's earlier ascents of a climb. */
+export const myAscentsForClimb = gql`
+  query myAscentsForClimb($climb_id: ID!, $offset: Int!, $count: Int!) {
+    myAscentsForClimb(climb_id: $climb_id, offset: $offset, count: $count) {
+      ...AscentFields
+    }
+  }
+  ${AscentFields}
+`;

@@ -1,0 +1,28 @@
+import { gql } from '@apollo/client';
+
+import { GymBasicFields } from '../embedded/GymBasicFields';
+import { LocationBasicFields } from '../embedded/LocationBasicFields';
+
+/** A place as the search answers it, without a distance. */
+export const PlaceNoDistanceFields = gql`
+  fragment PlaceNoDistanceFields on Place {
+    id
+    gym {
+      ...GymBasicFields
+      follower_count
+      following
+    }
+    destination {
+      ...LocationBasicFields
+      follower_count
+      following
+    }
+    board {
+      ...LocationBasicFields
+      follower_count
+      following
+    }
+  }
+  ${GymBasicFields}
+  ${LocationBasicFields}
+`;

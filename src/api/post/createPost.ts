@@ -1,0 +1,13 @@
+import { gql } from '@apollo/client';
+
+import { PostFields } from './PostFields';
+
+/** Publishes a post of the given items. */
+export const createPost = gql`
+  mutation createPost($items: [PostItemInput]!, $post_type: ID!) {
+    createPost(items: $items, post_type: $post_type) {
+      ...PostFields
+    }
+  }
+  ${PostFields}
+`;

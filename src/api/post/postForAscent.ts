@@ -1,0 +1,13 @@
+import { gql } from '@apollo/client';
+
+import { PostFields } from './PostFields';
+
+/** The post made for an ascent. */
+export const postForAscent = gql`
+  query postForAscent($ascent_id: ID!) {
+    postForAscent(ascent_id: $ascent_id) {
+      ...PostFields
+    }
+  }
+  ${PostFields}
+`;

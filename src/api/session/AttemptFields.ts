@@ -1,0 +1,11 @@
+import { gql } from '@apollo/client';
+
+/** One logged try on a climb; ascent_id is the send it belongs to, if any. */
+export const AttemptFields = gql`
+  fragment AttemptFields on Attempt {
+    id
+    climb_id
+    ascent_id
+    date_created
+  }
+`;

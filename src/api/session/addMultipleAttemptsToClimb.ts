@@ -1,0 +1,19 @@
+import { gql } from '@apollo/client';
+
+import { ClimbFields } from '../climb/ClimbFields';
+
+/** Logs several attempts on a climb at once; answers with the climb's session tries too. */
+export const addMultipleAttemptsToClimb = gql`
+  mutation addMultipleAttemptsToClimb(
+    $climb_id: ID!
+    $count: Int!
+    $date: Date!
+    $date_tz: String!
+  ) {
+    addMultipleAttemptsToClimb(climb_id: $climb_id, count: $count, date: $date, date_tz: $date_tz) {
+      ...ClimbFields
+      session_attempts
+    }
+  }
+  ${ClimbFields}
+`;

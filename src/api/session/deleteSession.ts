@@ -1,0 +1,13 @@
+import { gql } from '@apollo/client';
+
+import { SessionFields } from './SessionFields';
+
+/** Deletes a session and everything logged in it. */
+export const deleteSession = gql`
+  mutation deleteSession($session_id: ID!) {
+    deleteSession(session_id: $session_id) {
+      ...SessionFields
+    }
+  }
+  ${SessionFields}
+`;

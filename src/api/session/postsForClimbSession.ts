@@ -1,0 +1,13 @@
+import { gql } from '@apollo/client';
+
+import { PostFields } from '../post/PostFields';
+
+/** The posts of one climb in one session; not paged. */
+export const postsForClimbSession = gql`
+  query postsForClimbSession($climb_id: ID!, $session_id: ID!) {
+    postsForClimbSession(climb_id: $climb_id, session_id: $session_id) {
+      ...PostFields
+    }
+  }
+  ${PostFields}
+`;

@@ -1,0 +1,13 @@
+import { gql } from '@apollo/client';
+
+import { AttemptFields } from './AttemptFields';
+
+/** Re-times one stored attempt. */
+export const updateAttemptById = gql`
+  mutation updateAttemptById($id: ID!, $date: Date!, $date_tz: String!) {
+    updateAttemptById(id: $id, date: $date, date_tz: $date_tz) {
+      ...AttemptFields
+    }
+  }
+  ${AttemptFields}
+`;

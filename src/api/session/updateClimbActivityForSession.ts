@@ -1,0 +1,23 @@
+import { gql } from '@apollo/client';
+
+import { SessionFields } from './SessionFields';
+
+/** Moves one climb's activity to another day. */
+export const updateClimbActivityForSession = gql`
+  mutation updateClimbActivityForSession(
+    $session_id: ID!
+    $climb_id: ID!
+    $date: Date!
+    $date_tz: String!
+  ) {
+    updateClimbActivityForSession(
+      session_id: $session_id
+      climb_id: $climb_id
+      date: $date
+      date_tz: $date_tz
+    ) {
+      ...SessionFields
+    }
+  }
+  ${SessionFields}
+`;
