@@ -1,0 +1,22 @@
+import { gql } from '@apollo/client';
+
+import { GymBasicNoFollowingFields } from '../embedded/GymBasicNoFollowingFields';
+import { LocationBasicFields } from '../embedded/LocationBasicFields';
+
+/** A place without follow state, as climb lists name their places. */
+export const PlaceNoFollowFields = gql`
+  fragment PlaceNoFollowFields on Place {
+    id
+    gym {
+      ...GymBasicNoFollowingFields
+    }
+    destination {
+      ...LocationBasicFields
+    }
+    board {
+      ...LocationBasicFields
+    }
+  }
+  ${GymBasicNoFollowingFields}
+  ${LocationBasicFields}
+`;

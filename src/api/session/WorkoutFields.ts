@@ -1,0 +1,25 @@
+import { gql } from '@apollo/client';
+
+import { PlaceFields } from '../place/PlaceFields';
+import { WorkoutTemplateFields } from './WorkoutTemplateFields';
+
+/** A workout scheduled for a day at a place. */
+export const WorkoutFields = gql`
+  fragment WorkoutFields on Workout {
+    id
+    workout_template {
+      ...WorkoutTemplateFields
+    }
+    climb_type {
+      id
+      name
+    }
+    place {
+      ...PlaceFields
+    }
+    climb_ids
+    date_planned
+  }
+  ${WorkoutTemplateFields}
+  ${PlaceFields}
+`;
