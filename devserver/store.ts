@@ -1,6 +1,7 @@
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
+import { readClimbingFile, type ClimbingData } from './climbingStore';
 import { hashPassword } from './passwords';
 import type { UserProfile } from './userRecord';
 
@@ -37,6 +38,8 @@ export interface SeedFile {
 export interface Store {
   users: StoreUser[];
   messages: SeedMessage[];
+  /** Gyms, climbs, outdoor locations, sessions, ascents and posts (fixtures/climbing.json). */
+  climbing: ClimbingData;
 }
 
 export const SEED_FILE = path.join(__dirname, 'fixtures', 'seed.json');
@@ -57,6 +60,7 @@ export async function loadSeed(seedFile: string = SEED_FILE): Promise<Store> {
       })),
     ),
     messages,
+    climbing: readClimbingFile(),
   };
 }
 

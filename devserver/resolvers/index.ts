@@ -1,5 +1,12 @@
 import type { Resolvers } from '../executableSchema';
+import { ascentResolvers } from './ascents';
+import { climbResolvers } from './climbs';
+import { gymResolvers } from './gyms';
+import { locationResolvers } from './locations';
 import { messagingResolvers } from './messaging';
+import { placeResolvers } from './places';
+import { postResolvers } from './posts';
+import { sessionResolvers } from './sessions';
 import { userResolvers } from './users';
 
 function merge(...maps: Resolvers[]): Resolvers {
@@ -16,4 +23,15 @@ function merge(...maps: Resolvers[]): Resolvers {
   return merged;
 }
 
-export const resolvers = merge(userResolvers, messagingResolvers);
+export const resolvers = merge(
+  userResolvers,
+  messagingResolvers,
+  // Climbing: gyms, climbs, outdoor locations, places, ascents, sessions and posts.
+  climbResolvers,
+  gymResolvers,
+  locationResolvers,
+  placeResolvers,
+  ascentResolvers,
+  sessionResolvers,
+  postResolvers,
+);

@@ -1,11 +1,13 @@
 import { RestRouter } from '../rest';
 import { accountRoutes } from './account';
 import { standInProviderRoutes } from './standInProviders';
+import { uploadRoutes } from './uploads';
 
 /** Every REST endpoint of the stand-in; feature modules add theirs here. */
 export function restRoutes(): RestRouter {
   const router = new RestRouter();
   accountRoutes(router);
   standInProviderRoutes(router);
+  uploadRoutes(router);
   return router;
 }
