@@ -90,6 +90,3 @@ export const climbsInLocation = (context: Context, id: string): ClimbRecord[] =>
 
 export const ids = (value: unknown): string[] =>
   Array.isArray(value) ? value.filter((v) => v !== null && v !== undefined).map(String) : [];
-
-export const text = (value: unknown): string | null =>
-  value === null || value === undefined ? null : String(value);

@@ -31,6 +31,7 @@ afterAll(async () => {
   await server.close();
 });
 
+// JSON answers of many shapes, read loosely: the documents' own validation covers their types.
 type Data = Record<string, any>; // eslint-disable-line @typescript-eslint/no-explicit-any
 
 async function run(document: DocumentNode, variables: object = {}, auth = token): Promise<Data> {
