@@ -3,11 +3,14 @@ import { GraphQLError } from 'graphql';
 import type { PubSub } from './pubsub';
 import type { Store, StoreUser } from './store';
 import type { TokenService } from './tokens';
+import type { UploadService } from './uploads';
 
 export interface Context {
   store: Store;
   pubsub: PubSub;
   tokens: TokenService;
+  /** Signs upload addresses and keeps what was uploaded. */
+  uploads: UploadService;
   /** The raw `authorization` header (empty when signed out). */
   authorization: string;
   /** The user whose valid access token came with the call, else null. */

@@ -15,6 +15,7 @@ import { restRoutes } from './routes';
 import { serveStatic } from './static';
 import { createStore, loadSeed, type Store } from './store';
 import { TokenService, tokenSecretFromEnv } from './tokens';
+import { UploadService } from './uploads';
 
 export interface DevServerOptions {
   port?: number;
@@ -70,6 +71,7 @@ export async function startServer(options: DevServerOptions = {}): Promise<DevSe
   const router = restRoutes();
   const seed = await loadSeed(options.seedFile);
   const tokens = new TokenService(options.tokenSecret ?? tokenSecretFromEnv());
+  const uploads = new UploadService();
   let store = createStore(seed);
   let faults: Faults = { ...NO_FAULTS, ...options.faults };
 
@@ -77,6 +79,7 @@ export async function startServer(options: DevServerOptions = {}): Promise<DevSe
     store,
     pubsub,
     tokens,
+    uploads,
     authorization,
     ...userForToken(token, tokens, store),
   });
@@ -181,6 +184,7 @@ export async function startServer(options: DevServerOptions = {}): Promise<DevSe
     http.listen(options.port ?? 0, options.host ?? '127.0.0.1', () => resolve());
   });
   const { port } = http.address() as AddressInfo;
+  uploads.baseUrl = `http://${options.host ?? '127.0.0.1'}:${port}`;
 
   const server: DevServer = {
     url: `http://${options.host ?? '127.0.0.1'}:${port}`,
@@ -208,6 +212,7 @@ export async function startServer(options: DevServerOptions = {}): Promise<DevSe
       });
       http.closeAllConnections();
       await new Promise<void>((resolve) => http.close(() => resolve()));
+      uploads.dispose();
     },
   };
   return server;

@@ -1,6 +1,7 @@
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
+import { readClimbingFile, type ClimbingData } from './climbingStore';
 import { hashPassword } from './passwords';
 import type { UserProfile } from './userRecord';
 
@@ -55,6 +56,8 @@ export interface Store {
   messages: SeedMessage[];
   conversations: SeedConversation[];
   participants: SeedParticipant[];
+  /** Gyms, climbs, outdoor locations, sessions, ascents and posts (fixtures/climbing.json). */
+  climbing: ClimbingData;
 }
 
 export const SEED_FILE = path.join(__dirname, 'fixtures', 'seed.json');
@@ -77,6 +80,7 @@ export async function loadSeed(seedFile: string = SEED_FILE): Promise<Store> {
     messages,
     conversations,
     participants,
+    climbing: readClimbingFile(),
   };
 }
 

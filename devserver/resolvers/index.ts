@@ -2,7 +2,14 @@ import type { Resolvers } from '../executableSchema';
 import { advertisementResolvers } from './advertisements';
 import { climblistResolvers } from './climblist';
 import { impressionResolvers } from './impressions';
+import { ascentResolvers } from './ascents';
+import { climbResolvers } from './climbs';
+import { gymResolvers } from './gyms';
+import { locationResolvers } from './locations';
 import { messagingResolvers } from './messaging';
+import { placeResolvers } from './places';
+import { postResolvers } from './posts';
+import { sessionResolvers } from './sessions';
 import { userResolvers } from './users';
 
 function merge(...maps: Resolvers[]): Resolvers {
@@ -25,4 +32,12 @@ export const resolvers = merge(
   climblistResolvers,
   impressionResolvers,
   advertisementResolvers,
+  // Climbing: gyms, climbs, outdoor locations, places, ascents, sessions and posts.
+  climbResolvers,
+  gymResolvers,
+  locationResolvers,
+  placeResolvers,
+  ascentResolvers,
+  sessionResolvers,
+  postResolvers,
 );

@@ -2,6 +2,7 @@ import { RestRouter } from '../rest';
 import { accountRoutes } from './account';
 import { probeRoutes } from './probe';
 import { standInProviderRoutes } from './standInProviders';
+import { uploadRoutes } from './uploads';
 
 /** Every REST endpoint of the stand-in; feature modules add theirs here. */
 export function restRoutes(): RestRouter {
@@ -9,5 +10,6 @@ export function restRoutes(): RestRouter {
   accountRoutes(router);
   standInProviderRoutes(router);
   probeRoutes(router);
+  uploadRoutes(router);
   return router;
 }

@@ -4,7 +4,7 @@ import { ColorFields } from '../climb/ColorFields';
 import { LocationBasicFields } from '../embedded/LocationBasicFields';
 import { GradeFields } from '../user/GradeFields';
 
-/** The climb of an ascent, with whether the signed-in climber has sent it. */
+/** The climb of an ascent: where it is, its grade and whether the signed-in climber sent it. */
 export const AscentClimbFields = gql`
   fragment AscentClimbFields on Climb {
     id

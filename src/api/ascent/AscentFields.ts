@@ -5,7 +5,7 @@ import { GradeFields } from '../user/GradeFields';
 import { UserBasicFields } from '../user/UserBasicFields';
 import { AscentClimbFields } from './AscentClimbFields';
 
-/** One logged send; a negative id marks one the server has not stored yet. */
+/** A logged send. */
 export const AscentFields = gql`
   fragment AscentFields on Ascent {
     id

@@ -3,7 +3,7 @@ import { gql } from '@apollo/client';
 import { GymBasicFields } from '../embedded/GymBasicFields';
 import { WallSetFields } from './WallSetFields';
 
-/** A wall with its gym, wall map and current set with its climbs. */
+/** A wall with its current set (climbs included) and its wall map. */
 export const WallFields = gql`
   fragment WallFields on Wall {
     id

@@ -2,7 +2,7 @@ import { gql } from '@apollo/client';
 
 import { ClimbNoSessionFields } from '../climb/ClimbNoSessionFields';
 
-/** One setting of a wall, with its wall map and climbs. */
+/** One setting of a wall, with its wall map and its climbs. */
 export const WallSetFields = gql`
   fragment WallSetFields on WallSet {
     id

@@ -5,7 +5,7 @@ import { UserBasicFields } from '../user/UserBasicFields';
 import { POIFields } from './POIFields';
 import { WallTopoFields } from './WallTopoFields';
 
-/** An outdoor location for following and editing. */
+/** A location with its follow state and creator: the answer of follows and location edits. */
 export const LocationFields = gql`
   fragment LocationFields on Location {
     id

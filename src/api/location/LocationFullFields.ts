@@ -3,7 +3,7 @@ import { gql } from '@apollo/client';
 import { POIFields } from './POIFields';
 import { WallTopoFields } from './WallTopoFields';
 
-/** An outdoor location with three levels of parents, its topos and parking. */
+/** A location with its topos, parking and three levels of parent locations. */
 export const LocationFullFields = gql`
   fragment LocationFullFields on Location {
     id

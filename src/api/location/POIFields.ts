@@ -2,7 +2,7 @@ import { gql } from '@apollo/client';
 
 import { POITypeFields } from './POITypeFields';
 
-/** A point of interest such as parking; the coordinates open an outside map search. */
+/** A point of interest (parking) of a location. */
 export const POIFields = gql`
   fragment POIFields on POI {
     id

@@ -1,6 +1,6 @@
 import { gql } from '@apollo/client';
 
-/** A topo photo of a wall; width and height are in the units of its shape points. */
+/** A topo photo of a wall; `width` and `height` are its size in the units of the shape points. */
 export const WallTopoFields = gql`
   fragment WallTopoFields on WallTopo {
     id

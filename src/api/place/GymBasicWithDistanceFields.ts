@@ -1,6 +1,6 @@
 import { gql } from '@apollo/client';
 
-/** A gym in place rows, with its distance in miles from the point the query was given. */
+/** A gym as place rows show it, with its distance in miles from the query's point. */
 export const GymBasicWithDistanceFields = gql`
   fragment GymBasicWithDistanceFields on Gym {
     id

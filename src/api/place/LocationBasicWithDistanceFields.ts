@@ -1,6 +1,6 @@
 import { gql } from '@apollo/client';
 
-/** A destination or board in place rows, with its distance in miles from the query point. */
+/** A destination or board as place rows show it, with its distance in miles from the query's point. */
 export const LocationBasicWithDistanceFields = gql`
   fragment LocationBasicWithDistanceFields on Location {
     id

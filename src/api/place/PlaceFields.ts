@@ -3,7 +3,7 @@ import { gql } from '@apollo/client';
 import { GymBasicWithDistanceFields } from './GymBasicWithDistanceFields';
 import { LocationBasicWithDistanceFields } from './LocationBasicWithDistanceFields';
 
-/** A place with distances: exactly one of gym, destination and board is set. */
+/** A gym, destination or board as one place; exactly one member is set. */
 export const PlaceFields = gql`
   fragment PlaceFields on Place {
     id

@@ -3,7 +3,7 @@ import { gql } from '@apollo/client';
 import { GymBasicNoFollowingFields } from '../embedded/GymBasicNoFollowingFields';
 import { LocationBasicFields } from '../embedded/LocationBasicFields';
 
-/** A gym, destination or board as one place, without the follow state. */
+/** A place without follow state, as climb lists name their places. */
 export const PlaceNoFollowFields = gql`
   fragment PlaceNoFollowFields on Place {
     id

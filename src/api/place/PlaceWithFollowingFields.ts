@@ -3,7 +3,7 @@ import { gql } from '@apollo/client';
 import { GymBasicWithDistanceFields } from './GymBasicWithDistanceFields';
 import { LocationBasicWithDistanceFields } from './LocationBasicWithDistanceFields';
 
-/** A place row with follow state, counts and coordinates. */
+/** A place with follow state, counts and coordinates, for place lists and the places map. */
 export const PlaceWithFollowingFields = gql`
   fragment PlaceWithFollowingFields on Place {
     id

@@ -5,7 +5,7 @@ import { GradeFields } from '../user/GradeFields';
 import { UserBasicFields } from '../user/UserBasicFields';
 import { PostClimbFields } from './PostClimbFields';
 
-/** The ascent a post item shows. */
+/** The logged ascent a post item shows; note the still is `video_thumb_url` here. */
 export const PostAscentFields = gql`
   fragment PostAscentFields on Ascent {
     id

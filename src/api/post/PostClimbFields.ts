@@ -5,7 +5,7 @@ import { GymBasicNoFollowingFields } from '../embedded/GymBasicNoFollowingFields
 import { LocationBasicFields } from '../embedded/LocationBasicFields';
 import { GradeFields } from '../user/GradeFields';
 
-/** The climb a post item is tagged with. */
+/** The climb a post item is tagged with: a gym climb, an outdoor climb or a board climb. */
 export const PostClimbFields = gql`
   fragment PostClimbFields on Climb {
     id

@@ -3,7 +3,7 @@ import { gql } from '@apollo/client';
 import { UserBasicFollowingFields } from '../user/UserBasicFollowingFields';
 import { PostItemFields } from './PostItemFields';
 
-/** A post with its items and author. */
+/** A post with its items and its author's follow state. */
 export const PostFields = gql`
   fragment PostFields on Post {
     id

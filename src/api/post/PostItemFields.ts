@@ -4,7 +4,7 @@ import { PostAscentFields } from './PostAscentFields';
 import { PostClimbFields } from './PostClimbFields';
 import { PosterFields } from './PosterFields';
 
-/** One item of a post; its media fall back to those of its ascent. */
+/** One page of a post's carousel, with its ascent, climb, caption and social counts. */
 export const PostItemFields = gql`
   fragment PostItemFields on PostItem {
     id

@@ -2,7 +2,7 @@ import { gql } from '@apollo/client';
 
 import { PosterFields } from './PosterFields';
 
-/** A post item for tiles: no ascent, climb or counters. */
+/** A post item for gallery tiles: media only, no ascent, climb or counts. */
 export const PostItemReducedFields = gql`
   fragment PostItemReducedFields on PostItem {
     id

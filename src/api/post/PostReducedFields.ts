@@ -3,7 +3,7 @@ import { gql } from '@apollo/client';
 import { UserBasicFields } from '../user/UserBasicFields';
 import { PostItemReducedFields } from './PostItemReducedFields';
 
-/** A post for gallery tiles. */
+/** A post for gallery tiles: reduced items, the author without follow state. */
 export const PostReducedFields = gql`
   fragment PostReducedFields on Post {
     id

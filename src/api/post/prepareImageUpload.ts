@@ -1,6 +1,6 @@
 import { gql } from '@apollo/client';
 
-/** A signed address to which a new picture is written by a PUT of its raw bytes. */
+/** A signed address to PUT a new picture to. */
 export const prepareImageUpload = gql`
   mutation prepareImageUpload($extension: imageExtension!) {
     prepareImageUpload(extension: $extension)

@@ -2,7 +2,7 @@ import { gql } from '@apollo/client';
 
 import { SessionClimbFields } from './SessionClimbFields';
 
-/** A climb tried in a session with its tries there. */
+/** A climb tried in a session with the number of tries on it. */
 export const AttemptedClimbFields = gql`
   fragment AttemptedClimbFields on AttemptedClimb {
     id

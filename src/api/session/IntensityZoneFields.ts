@@ -2,7 +2,7 @@ import { gql } from '@apollo/client';
 
 import { GradeFields } from '../user/GradeFields';
 
-/** A band of grades; "EASY", "MODERATE" and "HARD" by name, any other name the limit zone. */
+/** A band of grades from `grade_start` to `grade_end`, compared by the grades' ordering. */
 export const IntensityZoneFields = gql`
   fragment IntensityZoneFields on IntensityZone {
     id

@@ -5,7 +5,7 @@ import { GymBasicFields } from '../embedded/GymBasicFields';
 import { GradeFields } from '../user/GradeFields';
 import { UserBasicFields } from '../user/UserBasicFields';
 
-/** A send of a session, with the points its climb earned. */
+/** A send of a session: its climb carries the points it earned in the session. */
 export const SessionAscentFields = gql`
   fragment SessionAscentFields on Ascent {
     id

@@ -11,7 +11,7 @@ import { SessionPlannedClimbFields } from './SessionPlannedClimbFields';
 import { SessionPostFields } from './SessionPostFields';
 import { WorkoutFields } from './WorkoutFields';
 
-/** One day of climbing in the logbook; id -1 for one made on the device. */
+/** One day of climbing in a logbook: where, when, what was tried, sent and planned. */
 export const SessionFields = gql`
   fragment SessionFields on Session {
     id

@@ -3,7 +3,7 @@ import { gql } from '@apollo/client';
 import { ColorFields } from '../climb/ColorFields';
 import { GradeFields } from '../user/GradeFields';
 
-/** A climb planned for the day of a session. */
+/** A climb planned for a session's day. */
 export const SessionPlannedClimbFields = gql`
   fragment SessionPlannedClimbFields on Climb {
     id

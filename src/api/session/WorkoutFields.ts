@@ -3,7 +3,7 @@ import { gql } from '@apollo/client';
 import { PlaceFields } from '../place/PlaceFields';
 import { WorkoutTemplateFields } from './WorkoutTemplateFields';
 
-/** A workout planned into a session at one place for one climb type. */
+/** A workout scheduled for a day at a place. */
 export const WorkoutFields = gql`
   fragment WorkoutFields on Workout {
     id

@@ -1,6 +1,6 @@
 import { gql } from '@apollo/client';
 
-/** A training plan, with its texts for bouldering and for routes. */
+/** A built-in workout: its texts for bouldering (`boulder_`) and for routes (`route_`). */
 export const WorkoutTemplateFields = gql`
   fragment WorkoutTemplateFields on WorkoutTemplate {
     id

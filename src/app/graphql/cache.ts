@@ -49,7 +49,11 @@ export function createCache(): InMemoryCache {
   return new InMemoryCache({
     dataIdFromObject: entityIdForNode,
     addTypename: true,
-    typePolicies: { Query: { fields } },
+    typePolicies: {
+      Query: { fields },
+      // A post's items are the server's current list: a shorter answer replaces, never merges.
+      Post: { fields: { items: { merge: false } } },
+    },
   });
 }
 

@@ -1,0 +1,252 @@
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
+
+/*
+ * The climbing side of the stand-in's store: gyms, walls, climbs, outdoor locations, sessions,
+ * ascents and posts. Records refer to each other by id; the resolvers join them.
+ */
+
+type Id = string;
+type Maybe<T> = T | null | undefined;
+
+export interface GradeRecord {
+  id: Id;
+  name: string;
+  climb_type_id: Id;
+  grade_type_id: Id;
+  ordering: number;
+  mapped_grade_ids: Id[];
+  climb_type_group: string;
+}
+
+export interface NamedRecord {
+  id: Id;
+  name: string;
+  [field: string]: unknown;
+}
+
+export interface GymRecord {
+  id: Id;
+  name: string;
+  climb_type_ids: Id[];
+  private_access: boolean;
+  /** What following a private gym takes; never sent to the app. */
+  access_code: Maybe<string>;
+  is_official: boolean;
+  latitude: number;
+  longitude: number;
+  [field: string]: unknown;
+}
+
+export interface WallMapRecord {
+  id: Id;
+  canvas_points: string;
+  bg_canvas_points: string;
+  lanes: Maybe<string>;
+  width: number;
+  height: number;
+}
+
+export interface WallRecord {
+  id: Id;
+  gym_id: Id;
+  name: string;
+  climb_type_id: Id;
+  wall_set_id: Id;
+  group_name: string;
+  wall_map: WallMapRecord;
+}
+
+export interface WallSetRecord {
+  id: Id;
+  wall_id: Id;
+  name: string;
+  date_created: string;
+  published_date: string;
+  photo_url: Maybe<string>;
+  thumbnail_url: Maybe<string>;
+}
+
+export interface GymMapRecord {
+  id: Id;
+  gym_id: Id;
+  layers: {
+    id: Id;
+    climb_type_id: Id;
+    name: string;
+    width: number;
+    height: number;
+    photo_url: Maybe<string>;
+    walls: {
+      id: Id;
+      wall_id: Id;
+      posX: number;
+      posY: number;
+      scaleX: number;
+      scaleY: number;
+      rotate: number;
+    }[];
+  }[];
+}
+
+export interface ClimbRecord {
+  id: Id;
+  name: Maybe<string>;
+  grade_id: Id;
+  climb_type_id: Id;
+  color: Maybe<NamedRecord>;
+  gym_id?: Maybe<Id>;
+  wall_id?: Maybe<Id>;
+  wall_set_id?: Maybe<Id>;
+  destination_id?: Maybe<Id>;
+  area_id?: Maybe<Id>;
+  subarea_id?: Maybe<Id>;
+  wallarea_id?: Maybe<Id>;
+  board_id?: Maybe<Id>;
+  rating: number;
+  tag_ids: Id[];
+  setter_ids: Id[];
+  [field: string]: unknown;
+}
+
+export interface LocationRecord {
+  id: Id;
+  name: string;
+  location_type_id: Id;
+  parent_id: Maybe<Id>;
+  latitude: number;
+  longitude: number;
+  created_by_user_id: Maybe<Id>;
+  [field: string]: unknown;
+}
+
+export interface SessionRecord {
+  id: Id;
+  user_id: Id;
+  gym_id?: Maybe<Id>;
+  destination_id?: Maybe<Id>;
+  board_id?: Maybe<Id>;
+  start_time: string;
+  end_time: string;
+  date_tz: string;
+  notes: Maybe<string>;
+  marked_done: boolean;
+  /** Tries per climb within the session. */
+  attempts: { climb_id: Id; count: number }[];
+  planned_climb_ids: Id[];
+}
+
+export interface AscentRecord {
+  id: Id;
+  user_id: Id;
+  climb_id: Id;
+  session_id: Maybe<Id>;
+  grade_id: Id;
+  ascent_type_id: Id;
+  date: string;
+  date_tz: string;
+  liked_by: Id[];
+  is_uploading: boolean;
+  photo_url: Maybe<string>;
+  video_url: Maybe<string>;
+  [field: string]: unknown;
+}
+
+export interface PostItemRecord {
+  id: Id;
+  post_id: Id;
+  photo_url: Maybe<string>;
+  video_url: Maybe<string>;
+  poster_id: Maybe<Id>;
+  ascent_id: Maybe<Id>;
+  climb_id: Maybe<Id>;
+  caption: Maybe<string>;
+  liked_by: Id[];
+  view_count: number;
+  [field: string]: unknown;
+}
+
+export interface PostRecord {
+  id: Id;
+  user_id: Id;
+  post_type_id: Id;
+  date_created: string;
+  is_uploading: boolean;
+  cta_text: Maybe<string>;
+  session_id: Maybe<Id>;
+  items: PostItemRecord[];
+}
+
+export interface CommentRecord {
+  id: Id;
+  user_id: Id;
+  post_item_id: Maybe<Id>;
+  ascent_id: Maybe<Id>;
+  /** The comment this one replies to. */
+  parent_id: Maybe<Id>;
+  comment: string;
+  date: string;
+  liked_by: Id[];
+}
+
+export interface ZoneRecord {
+  id: Id;
+  name: string;
+  grade_start_id: Maybe<Id>;
+  grade_end_id: Maybe<Id>;
+}
+
+export interface WorkoutRecord {
+  id: Id;
+  user_id: Id;
+  workout_template_id: Id;
+  climb_type_id: Id;
+  gym_id?: Maybe<Id>;
+  location_id?: Maybe<Id>;
+  climb_ids: Id[];
+  date_planned: string;
+}
+
+export interface ClimbingData {
+  grades: GradeRecord[];
+  climb_types: { id: Id; name: string; grade_type_id: Id }[];
+  colors: NamedRecord[];
+  tags: NamedRecord[];
+  setters: NamedRecord[];
+  gyms: GymRecord[];
+  walls: WallRecord[];
+  wall_sets: WallSetRecord[];
+  gym_maps: GymMapRecord[];
+  climbs: ClimbRecord[];
+  locations: LocationRecord[];
+  wall_topos: NamedRecord[];
+  wall_topo_shapes: { id: Id; wall_topo_id: Id; climb_id: Id; shape_points: string }[];
+  pois: (NamedRecord & { location_id: Id })[];
+  trails: { id: Id; destination_id: Id; name: string; points: number[][] }[];
+  bounding_boxes: Record<Id, { nw: number[]; ne: number[]; sw: number[]; se: number[] }>;
+  sessions: SessionRecord[];
+  ascents: AscentRecord[];
+  posts: PostRecord[];
+  posters: NamedRecord[];
+  comments: CommentRecord[];
+  intensity_zones: Record<Id, ZoneRecord[]>;
+  workout_templates: NamedRecord[];
+  workouts: WorkoutRecord[];
+  /** Per user: the gyms and locations followed, in the user's order. */
+  follows: { gyms: Record<Id, Id[]>; locations: Record<Id, Id[]> };
+  /** Per user: place ids ("Gym_12") used, most recent first. */
+  places_used: Record<Id, Id[]>;
+  home_places: Record<Id, Id>;
+  tag_votes: { user_id: Id; climb_id: Id; tag_ids: Id[] }[];
+}
+
+export const CLIMBING_FILE = path.join(__dirname, 'fixtures', 'climbing.json');
+
+export function readClimbingFile(file: string = CLIMBING_FILE): ClimbingData {
+  return JSON.parse(readFileSync(file, 'utf8')) as ClimbingData;
+}
+
+/** The next free numeric id of a table, as text. */
+export function nextId(records: readonly { id: Id }[]): Id {
+  return String(records.reduce((max, record) => Math.max(max, Number(record.id) || 0), 0) + 1);
+}

@@ -1,0 +1,291 @@
+import { GraphQLError } from 'graphql';
+
+import { nextId, type AscentRecord, type ClimbRecord, type SessionRecord } from '../climbingStore';
+import {
+  byId,
+  climbById,
+  data,
+  gradeById,
+  gymById,
+  ids,
+  notFound,
+  page,
+  userById,
+} from '../climbingLookup';
+import { requireUser, type Context } from '../context';
+import type { Resolvers } from '../executableSchema';
+import type { StoreUser } from '../store';
+
+type Args = Record<string, unknown>;
+
+const ASCENT_TYPE_NAMES: Record<string, string> = {
+  '1': 'Flash',
+  '2': 'Onsight',
+  '3': 'Redpoint',
+  '4': 'Repeat',
+};
+
+/** The signed-in climber's open session, made at `date` at the climb's place when there is none. */
+export function openSession(
+  context: Context,
+  user: StoreUser,
+  climb: ClimbRecord,
+  date: string,
+  dateTz: string,
+): SessionRecord {
+  const sessions = data(context).sessions;
+  const open = sessions.find((s) => s.user_id === user.id && !s.marked_done);
+  if (open) {
+    if (date > open.end_time) open.end_time = date;
+    return open;
+  }
+  const session: SessionRecord = {
+    id: nextId(sessions),
+    user_id: user.id,
+    gym_id: climb.gym_id ?? null,
+    destination_id: climb.destination_id ?? null,
+    board_id: climb.board_id ?? null,
+    start_time: date,
+    end_time: date,
+    date_tz: dateTz,
+    notes: null,
+    marked_done: false,
+    attempts: [],
+    planned_climb_ids: [],
+  };
+  sessions.push(session);
+  return session;
+}
+
+function wireDate(value: unknown, fallback: string): string {
+  if (value === null || value === undefined) return fallback;
+  const date = new Date(String(value));
+  if (Number.isNaN(date.getTime()))
+    throw new GraphQLError('date must be an ISO 8601 date-time', {
+      extensions: { code: 'BAD_USER_INPUT' },
+    });
+  return date.toISOString();
+}
+
+/** The ascent fields a create or an update sets. */
+function ascentValues(args: Args) {
+  const values: Partial<AscentRecord> = {};
+  for (const key of [
+    'stiffness',
+    'rating',
+    'comment',
+    'photo_url',
+    'video_url',
+    'attempts',
+    'lead',
+    'first_ascent',
+    'duration_ms',
+    'is_uploading',
+  ])
+    if (args[key] !== undefined) values[key] = args[key];
+  values.grade_id = String(args.grade_id);
+  values.ascent_type_id = String(args.ascent_type_id);
+  return values;
+}
+
+function ownAscent(context: Context, id: unknown): AscentRecord {
+  const user = requireUser(context);
+  const ascent = byId(data(context).ascents, id) ?? notFound('Ascent');
+  if (ascent.user_id !== user.id)
+    throw new GraphQLError('Only the climber can change an ascent', {
+      extensions: { code: 'FORBIDDEN' },
+    });
+  return ascent;
+}
+
+function attemptCount(session: SessionRecord, climbId: string) {
+  let entry = session.attempts.find((a) => a.climb_id === climbId);
+  if (!entry) session.attempts.push((entry = { climb_id: climbId, count: 0 }));
+  return entry;
+}
+
+const newestFirst = (a: AscentRecord, b: AscentRecord) => b.date.localeCompare(a.date);
+
+function sortAscents(context: Context, ascents: AscentRecord[], sortBy: unknown) {
+  const ordering = (a: AscentRecord) => gradeById(context, a.grade_id)?.ordering ?? 0;
+  const orders: Record<string, (a: AscentRecord, b: AscentRecord) => number> = {
+    GRADE: (a, b) => ordering(b) - ordering(a),
+    RATING: (a, b) => Number(b.rating ?? 0) - Number(a.rating ?? 0),
+  };
+  return [...ascents].sort(orders[String(sortBy)] ?? newestFirst);
+}
+
+function filterUserAscents(context: Context, args: Args): AscentRecord[] {
+  const min = gradeById(context, args.min_grade_id)?.ordering;
+  const max = gradeById(context, args.max_grade_id)?.ordering;
+  const gyms = ids(args.gym_ids);
+  const locations = ids(args.location_ids);
+  return data(context).ascents.filter((ascent) => {
+    const climb = climbById(context, ascent.climb_id);
+    if (ascent.user_id !== String(args.user_id) || !climb) return false;
+    const ordering = gradeById(context, ascent.grade_id)?.ordering ?? 0;
+    if (args.climb_type_id && climb.climb_type_id !== String(args.climb_type_id)) return false;
+    if (min !== undefined && ordering < min) return false;
+    if (max !== undefined && ordering > max) return false;
+    if (typeof args.min_rating === 'number' && Number(ascent.rating ?? 0) < args.min_rating)
+      return false;
+    if (typeof args.max_rating === 'number' && Number(ascent.rating ?? 0) > args.max_rating)
+      return false;
+    const where: Record<string, boolean> = {
+      GYM: Boolean(climb.gym_id),
+      OUTDOOR: Boolean(climb.destination_id),
+      BOARD: Boolean(climb.board_id),
+      PRIVATE: !climb.gym_id && !climb.destination_id && !climb.board_id,
+    };
+    if (args.filter_by && args.filter_by !== 'ALL' && !where[String(args.filter_by)]) return false;
+    if (gyms.length && !gyms.includes(String(climb.gym_id))) return false;
+    if (locations.length && !locations.includes(String(climb.destination_id))) return false;
+    if (args.has_video && !ascent.video_url) return false;
+    if (args.start_date && ascent.date < wireDate(args.start_date, '')) return false;
+    if (args.end_date && ascent.date > wireDate(args.end_date, '')) return false;
+    if (args.is_lead && !ascent.lead) return false;
+    if (args.is_fa && !ascent.first_ascent) return false;
+    if (args.is_flash && ascent.ascent_type_id !== '1' && ascent.ascent_type_id !== '2')
+      return false;
+    if (args.is_benchmark && !climb.is_benchmark) return false;
+    return true;
+  });
+}
+
+export const ascentResolvers: Resolvers = {
+  Query: {
+    ascent: (_root, args, context) => byId(data(context).ascents, args.id),
+    userVotedClimbTags: (_root, args, context) => {
+      const userId = args.user_id ? String(args.user_id) : requireUser(context).id;
+      const vote = data(context).tag_votes.find(
+        (v) => v.user_id === userId && v.climb_id === String(args.climb_id),
+      );
+      return (vote?.tag_ids ?? []).map((id) => byId(data(context).tags, id)).filter(Boolean);
+    },
+    ascentsForClimb: (_root, args, context) =>
+      page(
+        sortAscents(
+          context,
+          data(context).ascents.filter((a) => a.climb_id === String(args.climb_id)),
+          args.sort_by,
+        ),
+        args,
+      ),
+    ascentsForUser: (_root, args, context) =>
+      page(sortAscents(context, filterUserAscents(context, args), args.sort_by), args),
+    ascentsForLocation: (_root, args, context) => {
+      const id = String(args.location_id);
+      return page(
+        data(context)
+          .ascents.filter((a) => {
+            const climb = climbById(context, a.climb_id);
+            return [
+              climb?.destination_id,
+              climb?.area_id,
+              climb?.subarea_id,
+              climb?.board_id,
+            ].includes(id);
+          })
+          .sort(newestFirst),
+        args,
+      );
+    },
+    ascentsForGym: (_root, args, context) =>
+      page(
+        data(context)
+          .ascents.filter((a) => climbById(context, a.climb_id)?.gym_id === String(args.gym_id))
+          .sort(newestFirst),
+        args,
+      ),
+  },
+  Mutation: {
+    createAscent: (_root, args, context) => {
+      const user = requireUser(context);
+      const climb = climbById(context, args.climb_id) ?? notFound('Climb');
+      const date = wireDate(args.date, new Date().toISOString());
+      const dateTz = typeof args.date_tz === 'string' ? args.date_tz : '+00:00';
+      const session = openSession(context, user, climb, date, dateTz);
+      const ascents = data(context).ascents;
+      const ascent: AscentRecord = {
+        id: nextId(ascents),
+        user_id: user.id,
+        climb_id: climb.id,
+        session_id: session.id,
+        date,
+        date_tz: dateTz,
+        liked_by: [],
+        is_uploading: false,
+        photo_url: null,
+        video_url: null,
+        ...ascentValues(args),
+      } as AscentRecord;
+      ascents.push(ascent);
+      attemptCount(session, climb.id).count += 1;
+      return ascent;
+    },
+    updateAscent: (_root, args, context) => {
+      const ascent = ownAscent(context, args.id);
+      Object.assign(ascent, ascentValues(args), {
+        date: wireDate(args.date, ascent.date),
+        date_tz: String(args.date_tz),
+      });
+      return ascent;
+    },
+    deleteAscent: (_root, args, context) => {
+      const ascent = ownAscent(context, args.id);
+      const ascents = data(context).ascents;
+      ascents.splice(ascents.indexOf(ascent), 1);
+      return ascent;
+    },
+    addAttemptToClimb: (_root, args, context) => {
+      const user = requireUser(context);
+      const climb = climbById(context, args.climb_id) ?? notFound('Climb');
+      const date = wireDate(args.date, new Date().toISOString());
+      const session = openSession(context, user, climb, date, String(args.date_tz));
+      attemptCount(session, climb.id).count += 1;
+      return climb;
+    },
+    deleteAttemptFromClimb: (_root, args, context) => {
+      const user = requireUser(context);
+      const climb = climbById(context, args.climb_id) ?? notFound('Climb');
+      const open = data(context).sessions.find((s) => s.user_id === user.id && !s.marked_done);
+      const entry = open?.attempts.find((a) => a.climb_id === climb.id);
+      if (entry && entry.count > 0) entry.count -= 1;
+      return climb;
+    },
+    voteForClimbTags: (_root, args, context) => {
+      const user = requireUser(context);
+      const climbId = String(args.climb_id);
+      const votes = data(context).tag_votes;
+      const existing = votes.find((v) => v.user_id === user.id && v.climb_id === climbId);
+      if (existing) existing.tag_ids = ids(args.tag_ids);
+      else votes.push({ user_id: user.id, climb_id: climbId, tag_ids: ids(args.tag_ids) });
+      return true;
+    },
+  },
+  Ascent: {
+    climb: (ascent, _args, context) => climbById(context, (ascent as AscentRecord).climb_id),
+    gym: (ascent, _args, context) =>
+      gymById(context, climbById(context, (ascent as AscentRecord).climb_id)?.gym_id),
+    wall: (ascent, _args, context) =>
+      byId(data(context).walls, climbById(context, (ascent as AscentRecord).climb_id)?.wall_id),
+    grade: (ascent, _args, context) => gradeById(context, (ascent as AscentRecord).grade_id),
+    user: (ascent, _args, context) => userById(context, (ascent as AscentRecord).user_id),
+    ascent_type: (ascent) => {
+      const id = (ascent as AscentRecord).ascent_type_id;
+      return { id, name: ASCENT_TYPE_NAMES[id] ?? 'Send' };
+    },
+    likes: (ascent) => (ascent as AscentRecord).liked_by.length,
+    liked: (ascent, _args, context) =>
+      Boolean(context.user && (ascent as AscentRecord).liked_by.includes(context.user.id)),
+    comment_count: (ascent, _args, context) =>
+      data(context).comments.filter(
+        (c) => c.ascent_id === (ascent as AscentRecord).id && !c.parent_id,
+      ).length,
+    session_attempts: (ascent, _args, context) => {
+      const { session_id: sessionId, climb_id: climbId } = ascent as AscentRecord;
+      const session = byId(data(context).sessions, sessionId);
+      return session?.attempts.find((a) => a.climb_id === climbId)?.count ?? null;
+    },
+  },
+};

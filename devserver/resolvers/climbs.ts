@@ -1,0 +1,121 @@
+import type { ClimbRecord } from '../climbingStore';
+import { byId, climbById, data, gradeById, gymById, ids, locationById } from '../climbingLookup';
+import type { Context } from '../context';
+import type { Resolvers } from '../executableSchema';
+
+type Args = Record<string, unknown>;
+
+const ascentsOf = (context: Context, climb: ClimbRecord) =>
+  data(context).ascents.filter((a) => a.climb_id === climb.id);
+
+/** Tries of the signed-in climber on a climb, across sessions. */
+function attemptsOf(context: Context, climb: ClimbRecord, sessionId?: string): number {
+  if (!context.user) return 0;
+  return data(context)
+    .sessions.filter((s) => s.user_id === context.user?.id && (!sessionId || s.id === sessionId))
+    .flatMap((s) => s.attempts)
+    .filter((a) => a.climb_id === climb.id)
+    .reduce((sum, a) => sum + a.count, 0);
+}
+
+const ordering = (context: Context, gradeId: unknown) => gradeById(context, gradeId)?.ordering;
+
+/** The filter family of the gym and location climb queries, then their order. */
+export function filterClimbs(context: Context, climbs: readonly ClimbRecord[], args: Args) {
+  const min = ordering(context, args.min_grade_id);
+  const max = ordering(context, args.max_grade_id);
+  const colors = ids(args.color_names).map((n) => n.toLowerCase());
+  const walls = ids(args.wall_ids);
+  const setters = ids(args.setter_ids);
+  const tags = ids(args.tag_ids);
+  const name = typeof args.climb_name === 'string' ? args.climb_name.trim().toLowerCase() : '';
+  const sent = (climb: ClimbRecord) =>
+    ascentsOf(context, climb).some((a) => a.user_id === context.user?.id);
+  const kept = climbs.filter((climb) => {
+    const grade = ordering(context, climb.grade_id) ?? 0;
+    const ascentCount = ascentsOf(context, climb).length;
+    if (args.climb_type_id && climb.climb_type_id !== String(args.climb_type_id)) return false;
+    if (min !== undefined && grade < min) return false;
+    if (max !== undefined && grade > max) return false;
+    if (colors.length && !colors.includes(String(climb.color?.name ?? '').toLowerCase()))
+      return false;
+    if (typeof args.min_rating === 'number' && climb.rating < args.min_rating) return false;
+    if (typeof args.max_rating === 'number' && climb.rating > args.max_rating) return false;
+    if (walls.length && !walls.includes(String(climb.wall_id))) return false;
+    if (setters.length && !climb.setter_ids.some((id) => setters.includes(id))) return false;
+    if (tags.length && !climb.tag_ids.some((id) => tags.includes(id))) return false;
+    if (typeof args.has_sent === 'boolean' && sent(climb) !== args.has_sent) return false;
+    if (args.is_benchmark && !climb.is_benchmark) return false;
+    if (typeof args.min_ascent_count === 'number' && ascentCount < args.min_ascent_count)
+      return false;
+    if (typeof args.max_ascent_count === 'number' && ascentCount > args.max_ascent_count)
+      return false;
+    if (
+      name &&
+      !String(climb.name ?? '')
+        .toLowerCase()
+        .includes(name)
+    )
+      return false;
+    return true;
+  });
+  const by: Record<string, (a: ClimbRecord, b: ClimbRecord) => number> = {
+    GRADE: (a, b) => (ordering(context, b.grade_id) ?? 0) - (ordering(context, a.grade_id) ?? 0),
+    NAME: (a, b) => String(a.name ?? '').localeCompare(String(b.name ?? '')),
+    RATING: (a, b) => b.rating - a.rating,
+    ASCENT_COUNT: (a, b) => ascentsOf(context, b).length - ascentsOf(context, a).length,
+  };
+  const order = by[String(args.sort_by)];
+  return order ? [...kept].sort(order) : kept;
+}
+
+export const climbResolvers: Resolvers = {
+  Query: {
+    climb: (_root, args, context) => climbById(context, args.id),
+  },
+  Climb: {
+    grade: (climb, _args, context) => gradeById(context, (climb as ClimbRecord).grade_id),
+    climb_type: (climb, _args, context) =>
+      byId(data(context).climb_types, (climb as ClimbRecord).climb_type_id),
+    gym: (climb, _args, context) => gymById(context, (climb as ClimbRecord).gym_id),
+    wall: (climb, _args, context) => byId(data(context).walls, (climb as ClimbRecord).wall_id),
+    destination: (climb, _args, context) =>
+      locationById(context, (climb as ClimbRecord).destination_id),
+    area: (climb, _args, context) => locationById(context, (climb as ClimbRecord).area_id),
+    subarea: (climb, _args, context) => locationById(context, (climb as ClimbRecord).subarea_id),
+    wallarea: (climb, _args, context) => locationById(context, (climb as ClimbRecord).wallarea_id),
+    board: (climb, _args, context) => locationById(context, (climb as ClimbRecord).board_id),
+    // Climbs from other fixtures carry their tags and setters inline rather than as ids.
+    tags: (climb, _args, context) => {
+      const record = climb as Partial<ClimbRecord> & { tags?: unknown[] };
+      if (!record.tag_ids) return record.tags ?? [];
+      return record.tag_ids.map((id) => byId(data(context).tags, id)).filter(Boolean);
+    },
+    setters: (climb, _args, context) => {
+      const record = climb as Partial<ClimbRecord> & { setters?: unknown[] };
+      if (!record.setter_ids) return record.setters ?? [];
+      return record.setter_ids.map((id) => byId(data(context).setters, id)).filter(Boolean);
+    },
+    wall_topo_shapes: (climb, _args, context) =>
+      data(context).wall_topo_shapes.filter((s) => s.climb_id === (climb as ClimbRecord).id),
+    sent: (climb, _args, context) =>
+      ascentsOf(context, climb as ClimbRecord).some((a) => a.user_id === context.user?.id),
+    ascent_count: (climb, _args, context) => ascentsOf(context, climb as ClimbRecord).length,
+    total_ascents: (climb, _args, context) => ascentsOf(context, climb as ClimbRecord).length,
+    redpoint_count: (climb, _args, context) =>
+      ascentsOf(context, climb as ClimbRecord).filter((a) => a.ascent_type_id !== '4').length,
+    attempts: (climb, _args, context) => attemptsOf(context, climb as ClimbRecord),
+    total_attempts: (climb, _args, context) =>
+      data(context)
+        .sessions.flatMap((s) => s.attempts)
+        .filter((a) => a.climb_id === (climb as ClimbRecord).id)
+        .reduce((sum, a) => sum + a.count, 0),
+    session_attempts: (climb, _args, context) => {
+      const open = data(context).sessions.find(
+        (s) => s.user_id === context.user?.id && !s.marked_done,
+      );
+      return open ? attemptsOf(context, climb as ClimbRecord, open.id) : 0;
+    },
+    is_published: (climb) => (climb as ClimbRecord).is_published ?? true,
+  },
+};

@@ -1,0 +1,149 @@
+import type { GymRecord, WallRecord, WallSetRecord } from '../climbingStore';
+import { byId, data, gymById, notFound, page, publicUser } from '../climbingLookup';
+import { requireUser, type Context } from '../context';
+import type { Resolvers } from '../executableSchema';
+import { accountUser } from '../userRecord';
+import { filterClimbs } from './climbs';
+
+const followersOf = (context: Context, gymId: string) =>
+  Object.entries(data(context).follows.gyms)
+    .filter(([, gyms]) => gyms.includes(gymId))
+    .map(([userId]) => userId);
+
+function setFollow(context: Context, gymId: string, follow: boolean) {
+  const user = requireUser(context);
+  const follows = data(context).follows.gyms;
+  const mine = (follows[user.id] ??= []);
+  const at = mine.indexOf(gymId);
+  if (follow && at < 0) mine.push(gymId);
+  if (!follow && at >= 0) mine.splice(at, 1);
+}
+
+export const gymResolvers: Resolvers = {
+  Query: {
+    gym: (_root, args, context) => gymById(context, args.id),
+    gymMap: (_root, args, context) => {
+      const map = data(context).gym_maps.find((m) => m.gym_id === String(args.gym_id));
+      if (!map) return null;
+      return {
+        ...map,
+        layers: map.layers.map((layer) => ({
+          ...layer,
+          walls: layer.walls.map((wall) => ({ ...wall, gym_map_layer_id: layer.id })),
+        })),
+      };
+    },
+    wall: (_root, args, context) => byId(data(context).walls, args.id),
+    wallset: (_root, args, context) => byId(data(context).wall_sets, args.id),
+    wallsForGym: (_root, args, context) =>
+      data(context).walls.filter(
+        (wall) =>
+          wall.gym_id === String(args.gym_id) &&
+          (!args.climb_type_id || wall.climb_type_id === String(args.climb_type_id)),
+      ),
+    climbsForGym: (_root, args, context) =>
+      filterClimbs(
+        context,
+        data(context).climbs.filter((c) => c.gym_id === String(args.gym_id)),
+        args,
+      ),
+    newSetsForUser: (_root, args, context) => {
+      const user = requireUser(context);
+      const followed = data(context).follows.gyms[user.id] ?? [];
+      const walls = data(context).walls.filter((w) => followed.includes(w.gym_id));
+      return page(walls, args);
+    },
+    gymSearch: (_root, args, context) => {
+      const term = String(args.term ?? '')
+        .trim()
+        .toLowerCase();
+      const gyms = data(context).gyms.filter((gym) =>
+        [gym.name, gym.nickname, gym.city].some((v) =>
+          String(v ?? '')
+            .toLowerCase()
+            .includes(term),
+        ),
+      );
+      return page(gyms, args);
+    },
+    gymsForUser: (_root, args, context) => {
+      const userId = args.user_id ? String(args.user_id) : requireUser(context).id;
+      return (data(context).follows.gyms[userId] ?? [])
+        .map((id) => gymById(context, id))
+        .filter(Boolean);
+    },
+    locationFollowers: (_root, args, context) => {
+      const id = String(args.location_id);
+      const fromGyms = followersOf(context, id);
+      const fromLocations = Object.entries(data(context).follows.locations)
+        .filter(([, locations]) => locations.includes(id))
+        .map(([userId]) => userId);
+      const term = String(args.term ?? '').toLowerCase();
+      const users = [...new Set([...fromGyms, ...fromLocations])]
+        .map((userId) => context.store.users.find((u) => u.id === userId))
+        .filter((u) => u && (!term || u.username.toLowerCase().includes(term)))
+        .map(publicUser);
+      return page(users, args);
+    },
+  },
+  Mutation: {
+    followUserGym: (_root, args, context) => {
+      const gym = gymById(context, args.gym_id) ?? notFound('Gym');
+      // A wrong code is an answer, not an error: the gym stays unfollowed.
+      const allowed = !gym.private_access || (args.code ?? '') === gym.access_code;
+      if (allowed) setFollow(context, gym.id, true);
+      else requireUser(context);
+      return gym;
+    },
+    unfollowUserGym: (_root, args, context) => {
+      const gym = gymById(context, args.gym_id) ?? notFound('Gym');
+      setFollow(context, gym.id, false);
+      return gym;
+    },
+    updateUserDefaultGym: (_root, args, context) => {
+      const user = requireUser(context);
+      const gym = gymById(context, args.gym_id) ?? notFound('Gym');
+      user.default_gym_id = gym.id;
+      return accountUser(user);
+    },
+  },
+  Gym: {
+    climb_types: (gym, _args, context) =>
+      (gym as GymRecord).climb_type_ids.map((id) => byId(data(context).climb_types, id)),
+    following: (gym, _args, context) =>
+      Boolean(
+        context.user && followersOf(context, (gym as GymRecord).id).includes(context.user.id),
+      ),
+    follower_count: (gym, _args, context) => followersOf(context, (gym as GymRecord).id).length,
+    climb_count: (gym, _args, context) =>
+      data(context).climbs.filter((c) => c.gym_id === (gym as GymRecord).id).length,
+    ascent_count: (gym, _args, context) => {
+      const climbs = new Set(
+        data(context)
+          .climbs.filter((c) => c.gym_id === (gym as GymRecord).id)
+          .map((c) => c.id),
+      );
+      return data(context).ascents.filter((a) => climbs.has(a.climb_id)).length;
+    },
+  },
+  Wall: {
+    gym: (wall, _args, context) => gymById(context, (wall as WallRecord).gym_id),
+    wall_set: (wall, _args, context) =>
+      byId(data(context).wall_sets, (wall as WallRecord).wall_set_id),
+  },
+  WallSet: {
+    wall_map: (set, _args, context) =>
+      byId(data(context).walls, (set as WallSetRecord).wall_id)?.wall_map ?? null,
+    climbs: (set, _args, context) =>
+      data(context).climbs.filter((c) => c.wall_set_id === (set as WallSetRecord).id),
+    newest_climb_date: (set, _args, context) => climbDates(context, set as WallSetRecord).at(-1),
+    oldest_climb_date: (set, _args, context) => climbDates(context, set as WallSetRecord)[0],
+  },
+};
+
+function climbDates(context: Context, set: WallSetRecord): string[] {
+  return data(context)
+    .climbs.filter((c) => c.wall_set_id === set.id && typeof c.date_set === 'string')
+    .map((c) => String(c.date_set))
+    .sort();
+}

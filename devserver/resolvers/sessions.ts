@@ -1,0 +1,164 @@
+import { GraphQLError } from 'graphql';
+
+import type { SessionRecord, WorkoutRecord, ZoneRecord } from '../climbingStore';
+import {
+  byId,
+  climbById,
+  data,
+  gradeById,
+  gymById,
+  ids,
+  locationById,
+  notFound,
+  page,
+  userById,
+} from '../climbingLookup';
+import { requireUser, type Context } from '../context';
+import type { Resolvers } from '../executableSchema';
+import { openSession } from './ascents';
+import { placeFor, placeIdOf } from './places';
+
+const day = (iso: string) => iso.slice(0, 10);
+
+function dateArg(value: unknown): string {
+  const date = new Date(String(value));
+  if (Number.isNaN(date.getTime()))
+    throw new GraphQLError('date must be an ISO 8601 date-time', {
+      extensions: { code: 'BAD_USER_INPUT' },
+    });
+  return date.toISOString();
+}
+
+const newestFirst = (a: SessionRecord, b: SessionRecord) =>
+  b.start_time.localeCompare(a.start_time);
+
+const sessionsOf = (context: Context, userId: string) =>
+  data(context).sessions.filter((s) => s.user_id === userId);
+
+function ownSession(context: Context, id: unknown): SessionRecord {
+  const user = requireUser(context);
+  const session = byId(data(context).sessions, id) ?? notFound('Session');
+  if (session.user_id !== user.id)
+    throw new GraphQLError('Only the climber can change a session', {
+      extensions: { code: 'FORBIDDEN' },
+    });
+  return session;
+}
+
+const zones = (context: Context, climbTypeId: string) =>
+  data(context).intensity_zones[climbTypeId] ?? [];
+
+export const sessionResolvers: Resolvers = {
+  Query: {
+    currentSession: (_root, _args, context) => {
+      const user = requireUser(context);
+      return (
+        sessionsOf(context, user.id)
+          .filter((s) => !s.marked_done)
+          .sort(newestFirst)[0] ?? null
+      );
+    },
+    session: (_root, args, context) => byId(data(context).sessions, args.id),
+    sessionByDate: (_root, args, context) => {
+      const user = requireUser(context);
+      const wanted = day(dateArg(args.date));
+      return sessionsOf(context, user.id).find((s) => day(s.start_time) === wanted) ?? null;
+    },
+    sessionsForUser: (_root, args, context) => {
+      const start = args.date_start ? dateArg(args.date_start) : null;
+      const end = args.date_end ? dateArg(args.date_end) : null;
+      const sessions = sessionsOf(context, String(args.user_id))
+        .filter((s) => (!start || s.start_time >= start) && (!end || s.start_time <= end))
+        .sort(newestFirst);
+      return page(sessions, args);
+    },
+    intensityZonesForCurrentUser: (_root, args, context) => {
+      requireUser(context);
+      return zones(context, String(args.climb_type_id));
+    },
+    seasonsLoggedForUser: (_root, args, context) => {
+      const years = new Set(
+        sessionsOf(context, String(args.user_id)).map((s) => Number(s.start_time.slice(0, 4))),
+      );
+      return [...years].sort((a, b) => b - a);
+    },
+    defaultWorkoutTemplates: (_root, _args, context) => data(context).workout_templates,
+    isImportingLogbook: (_root, _args, context) => {
+      requireUser(context);
+      return false;
+    },
+  },
+  Mutation: {
+    addPlannedClimbsToLogbook: (_root, args, context) => {
+      const user = requireUser(context);
+      const date = dateArg(args.date);
+      const climbIds = ids(args.climb_ids);
+      const first = climbById(context, climbIds[0]) ?? notFound('Climb');
+      const session =
+        sessionsOf(context, user.id).find((s) => day(s.start_time) === day(date)) ??
+        openSession(context, user, first, date, String(args.date_tz));
+      for (const id of climbIds) {
+        if (!climbById(context, id)) notFound('Climb');
+        if (!session.planned_climb_ids.includes(id)) session.planned_climb_ids.push(id);
+      }
+      return session;
+    },
+    updateAttemptsForClimbSession: (_root, args, context) => {
+      const session = ownSession(context, args.session_id);
+      const climbId = String(args.climb_id);
+      const count = Math.max(0, Number(args.count));
+      session.attempts = session.attempts.filter((a) => a.climb_id !== climbId);
+      if (count > 0) session.attempts.push({ climb_id: climbId, count });
+      return session;
+    },
+  },
+  Session: {
+    user: (session, _args, context) => userById(context, (session as SessionRecord).user_id),
+    gym: (session, _args, context) => gymById(context, (session as SessionRecord).gym_id),
+    destination: (session, _args, context) =>
+      locationById(context, (session as SessionRecord).destination_id),
+    board: (session, _args, context) => locationById(context, (session as SessionRecord).board_id),
+    climbs_attempted: (session, _args, context) => {
+      const { id, attempts } = session as SessionRecord;
+      return attempts.map((a) => ({
+        id: `${id}_${a.climb_id}`,
+        climb: climbById(context, a.climb_id),
+        session_attempts: a.count,
+      }));
+    },
+    ascents: (session, _args, context) =>
+      data(context).ascents.filter((a) => a.session_id === (session as SessionRecord).id),
+    likes: () => 0,
+    liked: () => false,
+    comment_count: () => 0,
+    session_attempts: (session) =>
+      (session as SessionRecord).attempts.reduce((sum, a) => sum + a.count, 0),
+    bouldering_intensity_zones: (_session, _args, context) => zones(context, '1'),
+    routes_intensity_zones: (_session, _args, context) => zones(context, '2'),
+    posts: (session, _args, context) =>
+      data(context).posts.filter((p) => p.session_id === (session as SessionRecord).id),
+    planned_climbs: (session, _args, context) =>
+      (session as SessionRecord).planned_climb_ids.map((id) => climbById(context, id)),
+    workouts: (session, _args, context) => {
+      const { user_id: userId, start_time: start } = session as SessionRecord;
+      return data(context).workouts.filter(
+        (w) => w.user_id === userId && day(w.date_planned) === day(start),
+      );
+    },
+  },
+  IntensityZone: {
+    grade_start: (zone, _args, context) => gradeById(context, (zone as ZoneRecord).grade_start_id),
+    grade_end: (zone, _args, context) => gradeById(context, (zone as ZoneRecord).grade_end_id),
+  },
+  Workout: {
+    workout_template: (workout, _args, context) =>
+      byId(data(context).workout_templates, (workout as WorkoutRecord).workout_template_id),
+    climb_type: (workout, _args, context) =>
+      byId(data(context).climb_types, (workout as WorkoutRecord).climb_type_id),
+    place: (workout, _args, context) => {
+      const { gym_id: gymId, location_id: locationId } = workout as WorkoutRecord;
+      const id = placeIdOf(context, gymId, locationId);
+      return id ? placeFor(context, id) : null;
+    },
+  },
+};

@@ -1,0 +1,94 @@
+import { startServer, type DevServer } from './server';
+import { postJson, signIn } from './testing';
+import { UploadService } from './uploads';
+
+let server: DevServer;
+beforeEach(async () => {
+  server = await startServer({ port: 0 });
+});
+afterEach(async () => {
+  await server.close();
+});
+
+async function prepare(mutation: string, token: string): Promise<string> {
+  const { body } = await postJson(server, '/graphql', { query: `mutation { ${mutation} }` }, token);
+  const data = body.data as Record<string, string>;
+  return Object.values(data)[0];
+}
+
+const put = (url: string, body = 'bytes') =>
+  fetch(url, { method: 'PUT', body, headers: { 'content-type': '' } });
+
+describe('signed uploads', () => {
+  it('accepts a PUT to a signed address and serves the file at its lasting address', async () => {
+    const { token } = await signIn(server);
+    const signed = await prepare('prepareImageUpload(extension: JPG)', token);
+    expect(signed).toMatch(/\/temp\/[0-9a-f-]+\.jpg\?/);
+    expect((await put(signed, 'jpeg-bytes')).status).toBe(200);
+    const lasting = `${server.url}/temp${signed.split('/temp')[1].split('?')[0]}`;
+    const served = await fetch(lasting);
+    expect(served.headers.get('content-type')).toBe('image/jpeg');
+    expect(await served.text()).toBe('jpeg-bytes');
+  });
+
+  it.each([
+    [
+      'a changed signature',
+      (url: string) => url.replace(/signature=[0-9a-f]{4}/, 'signature=0000'),
+    ],
+    ['another object name', (url: string) => url.replace(/\/temp\/[0-9a-f]/, '/temp/0')],
+    ['another target', (url: string) => url.replace('target=image', 'target=ascent%3A500')],
+    ['no signature', (url: string) => url.split('?')[0]],
+  ])('refuses %s', async (_case, tamper) => {
+    const { token } = await signIn(server);
+    const signed = await prepare('prepareImageUpload(extension: JPG)', token);
+    expect((await put(tamper(signed))).status).toBe(403);
+  });
+
+  it('refuses an expired address', () => {
+    let now = 1_000;
+    const uploads = new UploadService(() => now);
+    try {
+      const url = new URL(uploads.sign({ kind: 'image' }, 'jpg'), 'http://x');
+      const name = url.pathname.split('/').pop()!;
+      expect(uploads.verify(name, url.searchParams).ok).toBe(true);
+      now += 15 * 60 * 1000;
+      expect(uploads.verify(name, url.searchParams)).toEqual({
+        ok: false,
+        reason: 'Upload address has expired',
+      });
+    } finally {
+      uploads.dispose();
+    }
+  });
+
+  it('hands out video addresses only to the ascent’s climber and finishes the ascent on upload', async () => {
+    const other = await signIn(server, { email: 'crimp@tuvo.test', password: 'sendit-2026' });
+    const refused = await postJson(
+      server,
+      '/graphql',
+      { query: 'mutation { prepareAscentVideoUpload(ascent_id: "500") }' },
+      other.token,
+    );
+    expect(refused.body.errors).toEqual([
+      expect.objectContaining({ message: 'Only the climber can add a video' }),
+    ]);
+
+    const { token } = await signIn(server);
+    const signed = await prepare('prepareAscentVideoUpload(ascent_id: "500")', token);
+    const ascent = () => server.store.climbing.ascents.find((a) => a.id === '500')!;
+    expect(ascent().is_uploading).toBe(true);
+    expect((await put(signed, 'mp4')).status).toBe(200);
+    expect(ascent()).toMatchObject({
+      is_uploading: false,
+      video_url: expect.stringMatching(/\.mp4$/),
+    });
+  });
+
+  it('asks for a signed-in user', async () => {
+    const { body } = await postJson(server, '/graphql', {
+      query: 'mutation { prepareImageUpload(extension: JPG) }',
+    });
+    expect(body.errors).toEqual([expect.objectContaining({ message: 'You need to be signed in' })]);
+  });
+});

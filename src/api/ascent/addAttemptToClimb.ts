@@ -1,0 +1,14 @@
+import { gql } from '@apollo/client';
+
+import { ClimbFields } from '../climb/ClimbFields';
+
+/** Logs one attempt on a climb. */
+export const addAttemptToClimb = gql`
+  mutation addAttemptToClimb($climb_id: ID!, $date: Date!, $date_tz: String!) {
+    addAttemptToClimb(climb_id: $climb_id, date: $date, date_tz: $date_tz) {
+      ...ClimbFields
+      session_attempts
+    }
+  }
+  ${ClimbFields}
+`;

@@ -1,0 +1,13 @@
+import { gql } from '@apollo/client';
+
+import { AscentFields } from './AscentFields';
+
+/** One page of the ascents logged at an outdoor location. */
+export const ascentsForLocation = gql`
+  query ascentsForLocation($location_id: ID!, $offset: Int!, $count: Int!) {
+    ascentsForLocation(location_id: $location_id, offset: $offset, count: $count) {
+      ...AscentFields
+    }
+  }
+  ${AscentFields}
+`;

@@ -1,0 +1,13 @@
+import { gql } from '@apollo/client';
+
+import { GymFields } from './GymFields';
+
+/** Follows a gym; a private gym needs its access code, and a wrong one answers `following` false. */
+export const followUserGym = gql`
+  mutation followUserGym($gym_id: ID!, $code: String) {
+    followUserGym(gym_id: $gym_id, code: $code) {
+      ...GymFields
+    }
+  }
+  ${GymFields}
+`;

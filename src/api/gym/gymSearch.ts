@@ -1,0 +1,13 @@
+import { gql } from '@apollo/client';
+
+import { GymFields } from './GymFields';
+
+/** One page of the gyms whose names match the term. */
+export const gymSearch = gql`
+  query gymSearch($term: String!, $offset: Int!, $count: Int!) {
+    gymSearch(term: $term, offset: $offset, count: $count) {
+      ...GymFields
+    }
+  }
+  ${GymFields}
+`;

@@ -1,0 +1,13 @@
+import { gql } from '@apollo/client';
+
+import { WallBasicFields } from './WallBasicFields';
+
+/** Walls newly set in the gyms the signed-in climber follows. */
+export const newSetsForUser = gql`
+  query newSetsForUser($offset: Int, $count: Int) {
+    newSetsForUser(offset: $offset, count: $count) {
+      ...WallBasicFields
+    }
+  }
+  ${WallBasicFields}
+`;

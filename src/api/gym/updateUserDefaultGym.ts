@@ -1,0 +1,13 @@
+import { gql } from '@apollo/client';
+
+import { UserFields } from '../user/UserFields';
+
+/** Sets the signed-in climber's default gym. */
+export const updateUserDefaultGym = gql`
+  mutation updateUserDefaultGym($gym_id: ID!) {
+    updateUserDefaultGym(gym_id: $gym_id) {
+      ...UserFields
+    }
+  }
+  ${UserFields}
+`;

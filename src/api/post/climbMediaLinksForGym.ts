@@ -1,0 +1,13 @@
+import { gql } from '@apollo/client';
+
+import { ClimbMediaLinkFields } from '../embedded/ClimbMediaLinkFields';
+
+/** One page of the outside media links of a gym's climbs. */
+export const climbMediaLinksForGym = gql`
+  query climbMediaLinksForGym($gym_id: ID!, $offset: Int!, $count: Int!) {
+    climbMediaLinksForGym(gym_id: $gym_id, offset: $offset, count: $count) {
+      ...ClimbMediaLinkFields
+    }
+  }
+  ${ClimbMediaLinkFields}
+`;

@@ -1,0 +1,13 @@
+import { gql } from '@apollo/client';
+
+import { CommentFields } from './CommentFields';
+
+/** Comments on a post item. */
+export const createPostItemComment = gql`
+  mutation createPostItemComment($post_item_id: ID!, $comment: String!) {
+    createPostItemComment(post_item_id: $post_item_id, comment: $comment) {
+      ...CommentFields
+    }
+  }
+  ${CommentFields}
+`;

@@ -1,0 +1,13 @@
+import { gql } from '@apollo/client';
+
+import { CommentFields } from './CommentFields';
+
+/** The comment a notification points to. */
+export const getCommentForNotif = gql`
+  query getCommentForNotif($comment_id: ID!) {
+    getCommentForNotif(comment_id: $comment_id) {
+      ...CommentFields
+    }
+  }
+  ${CommentFields}
+`;

@@ -1,0 +1,13 @@
+import { gql } from '@apollo/client';
+
+import { UserBasicFollowingFields } from '../user/UserBasicFollowingFields';
+
+/** One page of the users who bumped an ascent. */
+export const likesForAscent = gql`
+  query likesForAscent($id: ID!, $offset: Int!, $count: Int!) {
+    likesForAscent(id: $id, offset: $offset, count: $count) {
+      ...UserBasicFollowingFields
+    }
+  }
+  ${UserBasicFollowingFields}
+`;

@@ -1,0 +1,13 @@
+import { gql } from '@apollo/client';
+
+import { UserBasicFollowingFields } from '../user/UserBasicFollowingFields';
+
+/** One page of the users who liked a comment. */
+export const likesForComment = gql`
+  query likesForComment($comment_id: ID!, $offset: Int!, $count: Int!) {
+    likesForComment(comment_id: $comment_id, offset: $offset, count: $count) {
+      ...UserBasicFollowingFields
+    }
+  }
+  ${UserBasicFollowingFields}
+`;

@@ -1,0 +1,13 @@
+import { gql } from '@apollo/client';
+
+import { PostFields } from './PostFields';
+
+/** One post; the video upload of an item polls it for `is_uploading`. */
+export const post = gql`
+  query post($id: ID!) {
+    post(id: $id) {
+      ...PostFields
+    }
+  }
+  ${PostFields}
+`;

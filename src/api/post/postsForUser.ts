@@ -1,0 +1,13 @@
+import { gql } from '@apollo/client';
+
+import { PostFields } from './PostFields';
+
+/** One page of a user's posts. */
+export const postsForUser = gql`
+  query postsForUser($user_id: ID!, $offset: Int!, $count: Int!) {
+    postsForUser(user_id: $user_id, offset: $offset, count: $count) {
+      ...PostFields
+    }
+  }
+  ${PostFields}
+`;

@@ -1,0 +1,13 @@
+import { gql } from '@apollo/client';
+
+import { PostItemFields } from './PostItemFields';
+
+/** Bumps a post item, or takes the bump back; answers the item after the change. */
+export const togglePostItemLike = gql`
+  mutation togglePostItemLike($id: ID!) {
+    togglePostItemLike(id: $id) {
+      ...PostItemFields
+    }
+  }
+  ${PostItemFields}
+`;

@@ -1,0 +1,13 @@
+import { gql } from '@apollo/client';
+
+import { SessionFields } from './SessionFields';
+
+/** Plans climbs into the signed-in climber's session of the day; answers that session. */
+export const addPlannedClimbsToLogbook = gql`
+  mutation addPlannedClimbsToLogbook($date: Date!, $date_tz: String!, $climb_ids: [ID]!) {
+    addPlannedClimbsToLogbook(date: $date, date_tz: $date_tz, climb_ids: $climb_ids) {
+      ...SessionFields
+    }
+  }
+  ${SessionFields}
+`;
