@@ -1,0 +1,13 @@
+import { gql } from '@apollo/client';
+
+import { ConversationFields } from '../user/ConversationFields';
+
+/** One page of the signed-in user's conversations, most recent first. */
+export const conversations = gql`
+  query conversations($offset: Int!, $count: Int!) {
+    conversations(offset: $offset, count: $count) {
+      ...ConversationFields
+    }
+  }
+  ${ConversationFields}
+`;
