@@ -38,3 +38,7 @@ export const LINK_PREFIXES: readonly string[] = [
   WEB_DOMAIN,
   `${APP_SCHEME}://`,
 ];
+
+/** Where invitations send people: a link of the install-attribution service to the store pages. */
+export const INSTALL_LINK: string =
+  process.env.EXPO_PUBLIC_INSTALL_LINK || `${WEB_SHARE_BASE}/install`;
