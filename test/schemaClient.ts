@@ -17,3 +17,13 @@ export function schemaClient(rootValue: RootValue): ApolloClient<NormalizedCache
     cache: createCache(),
   });
 }
+
+export type RootAnswers = RootValue;
+
+/** The same client, with the root value handed back so a test can swap answers between calls. */
+export function createSchemaClient(root: RootAnswers = {}): {
+  client: ApolloClient<NormalizedCacheObject>;
+  root: RootAnswers;
+} {
+  return { client: schemaClient(root), root };
+}

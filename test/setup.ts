@@ -116,3 +116,15 @@ jest.mock('react-native-screens', () => ({
   enableScreens: jest.fn(),
   enableFreeze: jest.fn(),
 }));
+
+// App links: tests set the launch link and deliver arriving ones through `linkingStandIn`.
+jest.mock('../src/platform/linking', () => require('../src/platform/linking/linkingStandIn'));
+afterEach(() => {
+  require('../src/platform/linking/linkingStandIn').linkingStandIn.reset();
+});
+
+// Share sheet: tests answer each request through `shareStandIn`.
+jest.mock('../src/platform/share', () => require('../src/platform/share/shareStandIn'));
+afterEach(() => {
+  require('../src/platform/share/shareStandIn').shareStandIn.reset();
+});

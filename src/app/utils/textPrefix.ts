@@ -1,5 +1,5 @@
 /** The product's web app (a build setting); every share link starts with it and "/share". */
-const WEB_APP_URL: string = process.env.EXPO_PUBLIC_WEB_APP_URL || 'http://127.0.0.1:8080';
+export const WEB_APP_URL: string = process.env.EXPO_PUBLIC_WEB_APP_URL || 'http://127.0.0.1:8080';
 
 /** Prefixes recognised in user text. */
 export const TEXT_PREFIX = {

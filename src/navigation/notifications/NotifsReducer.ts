@@ -1,10 +1,21 @@
 import type { UnknownAction } from 'redux';
 
+import { action } from '../../app/action';
+import { combine } from '../../app/utils/reducerHelpers';
+import type { PulseNotification } from './PulseNotification';
+
 export interface NotifsState {
+  /** The last viewed date as known after the last load; null when none is stored. */
   lastViewedDate: Date | null;
   loading: boolean;
+  /** Unread entries of the first page: 0 to 20. */
   numUnreadNotifs: number;
-  recentNotifications: readonly unknown[];
+  /** The first page as last loaded, newest first. */
+  recentNotifications: readonly PulseNotification[];
+}
+
+export interface NotifsRootState {
+  Notifs: NotifsState;
 }
 
 const DAY_MS = 24 * 60 * 60 * 1000;
@@ -21,9 +32,44 @@ export function createInitialState(now = Date.now()): NotifsState {
 
 export const initialState: NotifsState = createInitialState();
 
+export const NotificationActionType = {
+  NOTIFICATIONS_LOADING: 'NOTIFICATIONS_LOADING',
+  NOTIFICATIONS_LOADED: 'NOTIFICATIONS_LOADED',
+} as const;
+
+export const loadingNotifications = () => action(NotificationActionType.NOTIFICATIONS_LOADING);
+
+export const loadedNotifications = (
+  lastViewedDate: Date | null,
+  numUnreadNotifs: number,
+  recentNotifications?: readonly PulseNotification[] | null,
+) =>
+  action(NotificationActionType.NOTIFICATIONS_LOADED, {
+    lastViewedDate,
+    numUnreadNotifs,
+    recentNotifications,
+  });
+
+type LoadedAction = ReturnType<typeof loadedNotifications>;
+
+/** Both transitions start again from the initial state: a running load shows no unread count. */
 export default function NotifsReducer(
   state: NotifsState = initialState,
-  _action: UnknownAction,
+  incoming: UnknownAction,
 ): NotifsState {
-  return state;
+  switch (incoming.type) {
+    case NotificationActionType.NOTIFICATIONS_LOADING:
+      return combine<NotifsState>(initialState, { loading: true });
+    case NotificationActionType.NOTIFICATIONS_LOADED: {
+      const loaded = incoming as LoadedAction;
+      return combine<NotifsState>(initialState, {
+        loading: false,
+        lastViewedDate: loaded.lastViewedDate,
+        numUnreadNotifs: loaded.numUnreadNotifs,
+        recentNotifications: loaded.recentNotifications ?? [],
+      });
+    }
+    default:
+      return state;
+  }
 }

@@ -1,0 +1,45 @@
+import type { AppLinking, LinkSubscription } from './types';
+
+/** App links without an operating system: tests set the launch link and deliver arriving ones. */
+export class LinkingStandIn implements AppLinking {
+  initialURL: string | null = null;
+  initialURLError: Error | null = null;
+  initialURLRequests = 0;
+  private readonly listeners = new Set<(url: string) => void>();
+
+  async getInitialURL(): Promise<string | null> {
+    this.initialURLRequests += 1;
+    if (this.initialURLError) throw this.initialURLError;
+    return this.initialURL;
+  }
+
+  addUrlListener(listener: (url: string) => void): LinkSubscription {
+    const entry = (url: string) => listener(url);
+    this.listeners.add(entry);
+    return { remove: () => void this.listeners.delete(entry) };
+  }
+
+  createURL(path: string): string {
+    return `tuvo://${path.replace(/^\//, '')}`;
+  }
+
+  /** A link arrives while the app runs. */
+  receive(url: string): void {
+    for (const listener of [...this.listeners]) listener(url);
+  }
+
+  get listenerCount(): number {
+    return this.listeners.size;
+  }
+
+  reset(): void {
+    this.initialURL = null;
+    this.initialURLError = null;
+    this.initialURLRequests = 0;
+    this.listeners.clear();
+  }
+}
+
+export const linkingStandIn = new LinkingStandIn();
+
+export const linking: AppLinking = linkingStandIn;

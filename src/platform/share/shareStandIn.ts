@@ -1,0 +1,35 @@
+import type { ShareContent, ShareOutcome, ShareSheet, ViewCaptureOptions } from './types';
+
+/** The share sheet for tests: records each request and answers as told ("shared" by default). */
+export class ShareStandIn implements ShareSheet {
+  readonly requests: ShareContent[] = [];
+  readonly captures: { view: unknown; options: ViewCaptureOptions }[] = [];
+  isViewCaptureAvailable = true;
+  private answer: ShareOutcome | Error = 'shared';
+
+  async shareLink(content: ShareContent): Promise<ShareOutcome> {
+    this.requests.push(content);
+    if (this.answer instanceof Error) throw this.answer;
+    return this.answer;
+  }
+
+  async captureView(view: unknown, options: ViewCaptureOptions): Promise<string | null> {
+    this.captures.push({ view, options });
+    return `file:///tmp/capture-${this.captures.length}.png`;
+  }
+
+  /** How the user (or the sheet) answers the next requests. */
+  answerWith(answer: ShareOutcome | Error): void {
+    this.answer = answer;
+  }
+
+  reset(): void {
+    this.requests.length = 0;
+    this.captures.length = 0;
+    this.answer = 'shared';
+  }
+}
+
+export const shareStandIn = new ShareStandIn();
+
+export const shareSheet: ShareSheet = shareStandIn;
