@@ -116,3 +116,15 @@ jest.mock('react-native-screens', () => ({
   enableScreens: jest.fn(),
   enableFreeze: jest.fn(),
 }));
+
+/* Modals: the modal library still reaches for the deprecated InteractionManager on every opening;
+   mark that one-time deprecation warning as already given so it does not reach the test output. */
+{
+  const { default: warnOnce } = require('react-native/Libraries/Utilities/warnOnce') as {
+    default: (key: string, message: string) => void;
+  };
+  const warn = console.warn;
+  console.warn = () => undefined;
+  warnOnce('interaction-manager-deprecated', '');
+  console.warn = warn;
+}
