@@ -1,5 +1,6 @@
 import type { Resolvers } from '../executableSchema';
 import { messagingResolvers } from './messaging';
+import { reportResolvers } from './reports';
 import { userResolvers } from './users';
 
 function merge(...maps: Resolvers[]): Resolvers {
@@ -16,4 +17,4 @@ function merge(...maps: Resolvers[]): Resolvers {
   return merged;
 }
 
-export const resolvers = merge(userResolvers, messagingResolvers);
+export const resolvers = merge(userResolvers, messagingResolvers, reportResolvers);

@@ -25,6 +25,16 @@ export type ShareableTypeValue = (typeof ShareableType)[keyof typeof ShareableTy
 
 type QueryValue = string | number | boolean | null | undefined;
 
+/** A link in the app's own scheme (or the development client's), built by the linking service. */
+function appLink(path: string): string {
+  try {
+    return Linking.createURL(path);
+  } catch {
+    // Without a configured scheme the linking service refuses; the app's scheme still opens it.
+    return `tuvo://${path}`;
+  }
+}
+
 function writeQuery(members: [string, QueryValue][]): string {
   return members
     .map(([name, value]) => `${encodeURIComponent(name)}=${encodeURIComponent(String(value))}`)
@@ -57,5 +67,5 @@ export function shareLinkUrl(
   }
   const query = writeQuery(members);
   if (isProduction()) return `${TEXT_PREFIX.STANDALONE_APP}/${type}?${query}`;
-  return `${Linking.createURL(`share/${type}`)}?${query}`;
+  return `${appLink(`share/${type}`)}?${query}`;
 }
