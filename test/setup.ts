@@ -128,3 +128,10 @@ jest.mock('react-native-screens', () => ({
   warnOnce('interaction-manager-deprecated', '');
   console.warn = warn;
 }
+
+/* Media picking: the pickers, manipulator and thumbnail generator tests drive through `mediaFake`
+   (src/platform/media/mediaFake), fresh for every test. */
+jest.mock('../src/platform/media', () => require('../src/platform/media/mediaFake'));
+afterEach(() => {
+  require('../src/platform/media/mediaFake').mediaFake.reset();
+});
