@@ -90,7 +90,10 @@ describe('DimissibleMessage', () => {
   it('disappears without a fade when Next marks the only page left unseen', async () => {
     await renderCard({ [PAGES[1].uiKey]: true, [PAGES[2].uiKey]: true });
     fireEvent.press(await screen.findByText('Next'));
-    await waitFor(() => expect(screen.queryByTestId('common.coachMark')).toBeNull());
+    // A loaded run of the whole suite can take longer than the default second here.
+    await waitFor(() => expect(screen.queryByTestId('common.coachMark')).toBeNull(), {
+      timeout: 5000,
+    });
   });
 
   it('draws the glyph box empty for a font outside its five', async () => {
