@@ -1,5 +1,5 @@
 import React, { Component } from 'react';
-import { Animated, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Animated, Platform, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { connect } from 'react-redux';
 import type { Dispatch } from 'redux';
 
@@ -63,11 +63,14 @@ export class DimissibleMessageView extends Component<DimissibleMessageProps, Sta
       this.props.setUI(page.uiKey, true);
       return;
     }
-    Animated.timing(this.opacity, { toValue: 0, duration: 300, useNativeDriver: true }).start(
-      () => {
-        this.props.setUI(page.uiKey, true);
-      },
-    );
+    // The browser has no native driver.
+    Animated.timing(this.opacity, {
+      toValue: 0,
+      duration: 300,
+      useNativeDriver: Platform.OS !== 'web',
+    }).start(() => {
+      this.props.setUI(page.uiKey, true);
+    });
   };
 
   private renderCaret(): React.ReactNode {

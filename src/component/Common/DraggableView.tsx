@@ -65,6 +65,7 @@ export class DraggableView extends Component<DraggableViewProps, State> {
   override state: State = { header: null };
 
   private current = this.props.initialBreakpoint;
+  private dragging = false;
   private readonly offset = new Animated.Value(this.props.initialBreakpoint);
   private readonly listener: string;
   private readonly responder: PanResponderInstance;
@@ -77,8 +78,12 @@ export class DraggableView extends Component<DraggableViewProps, State> {
     props.animatedBreakpointValue?.setValue(props.initialBreakpoint);
     this.responder = PanResponder.create({
       onStartShouldSetPanResponder: () => true,
+      // Takes over a touch that started on a control in the handle once it has moved far enough;
+      // a drag the handle already holds is not taken again.
       onMoveShouldSetPanResponderCapture: (_event, gesture) =>
-        Math.abs(gesture.dy) >= TAKE_OVER_DISTANCE,
+        !this.dragging && Math.abs(gesture.dy) >= TAKE_OVER_DISTANCE,
+      // A drag in progress is not given away, so the panel never stops between two breakpoints.
+      onPanResponderTerminationRequest: () => false,
       onPanResponderGrant: this.onGrant,
       onPanResponderMove: (_event, gesture) => this.offset.setValue(this.current + gesture.dy),
       onPanResponderRelease: this.onRelease,
@@ -97,11 +102,13 @@ export class DraggableView extends Component<DraggableViewProps, State> {
 
   private onGrant = () => {
     // A running spring stops, and the drag starts from the breakpoint it was heading for.
+    this.dragging = true;
     this.offset.stopAnimation();
     this.offset.setValue(this.current);
   };
 
   private onRelease = (_event: unknown, gesture: PanResponderGestureState) => {
+    this.dragging = false;
     const released = this.current + gesture.dy;
     const target = nearestBreakpoint(this.current, released, this.props.breakpoints);
     this.current = target;
