@@ -27,3 +27,6 @@ export function createSchemaClient(root: RootAnswers = {}): {
 } {
   return { client: schemaClient(root), root };
 }
+
+/** The signed-in user every avatar and sheet waits for. */
+export const SIGNED_IN_USER = { __typename: 'User', id: '1', username: 'alex' };

@@ -128,3 +128,22 @@ jest.mock('../src/platform/share', () => require('../src/platform/share/shareSta
 afterEach(() => {
   require('../src/platform/share/shareStandIn').shareStandIn.reset();
 });
+
+/* Modals: the modal library still reaches for the deprecated InteractionManager on every opening;
+   mark that one-time deprecation warning as already given so it does not reach the test output. */
+{
+  const { default: warnOnce } = require('react-native/Libraries/Utilities/warnOnce') as {
+    default: (key: string, message: string) => void;
+  };
+  const warn = console.warn;
+  console.warn = () => undefined;
+  warnOnce('interaction-manager-deprecated', '');
+  console.warn = warn;
+}
+
+/* Media picking: the pickers, manipulator and thumbnail generator tests drive through `mediaFake`
+   (src/platform/media/mediaFake), fresh for every test. */
+jest.mock('../src/platform/media', () => require('../src/platform/media/mediaFake'));
+afterEach(() => {
+  require('../src/platform/media/mediaFake').mediaFake.reset();
+});

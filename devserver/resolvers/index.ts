@@ -10,6 +10,7 @@ import { messagingResolvers } from './messaging';
 import { placeResolvers } from './places';
 import { postResolvers } from './posts';
 import { sessionResolvers } from './sessions';
+import { reportResolvers } from './reports';
 import { userResolvers } from './users';
 
 function merge(...maps: Resolvers[]): Resolvers {
@@ -40,4 +41,5 @@ export const resolvers = merge(
   ascentResolvers,
   sessionResolvers,
   postResolvers,
+  reportResolvers,
 );

@@ -1,85 +1,201 @@
-import { Image } from 'expo-image';
 import React, { PureComponent } from 'react';
-import { StyleSheet, View, type ColorValue } from 'react-native';
+import { Image, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { TouchableOpacity } from '../../app/nativeDefaults';
+import collectiveBadge from '../../../assets/images/collective-badge.png';
+import { isEmptyString } from '../../app/utils/general';
 import { getCdnUri } from '../../app/utils/media';
+import { TouchableOpacity } from '../../app/nativeDefaults';
+import { withAuth } from '../../screens/auth/withAuth';
+import { userIsAvailable } from '../../screens/profiles/userHelpers';
 import { AppTheme } from './AppTheme';
+import { avatarSize, innerSide, type AvatarSize, type AvatarSizeFlags } from './avatarSizes';
 import { IconFont } from './IconFont';
+import { ProgressiveImage } from './ProgressiveImage';
+import { BodyText } from './Texts';
 
-export const MOST_TINY_DIAMETER = 23;
-export const SMALL_DIAMETER = 40;
-export const LESS_REGULAR_DIAMETER = 60;
-export const REGULAR_DIAMETER = 70;
+export * from './avatarSizes';
 
-export interface UserProfileImageProps {
-  uri?: string | null;
-  user?: { photo_url?: string | null; thumbnail_url?: string | null } | null;
+/** The fields of a user record that an avatar reads. */
+export interface AvatarUser {
+  id?: string | number | null;
+  photo_url?: string | null;
+  thumbnail_url?: string | null;
+  is_private?: boolean | null;
+  following_approved?: boolean | null;
+  is_collective?: boolean | number | null;
+  routesetter?: boolean | number | null;
+  og_member?: boolean | number | null;
+}
+
+export interface UserProfileImageProps extends AvatarSizeFlags {
+  uri?: string | false | null;
+  user?: AvatarUser | null;
+  style?: StyleProp<ViewStyle>;
   onPress?: () => void;
-  placeholderBackgroundColor?: ColorValue;
+  showAllBadges?: boolean;
+  placeholderBackgroundColor?: string | null;
   placeholderColor?: string;
-  mostTiny?: boolean;
-  small?: boolean;
-  lessRegular?: boolean;
-  regular?: boolean;
   testID?: string;
+  currentUser?: { id?: string | number | null } | null;
+  // Accepted from callers; they change nothing.
+  fadeDuration?: number;
+  imageStyle?: StyleProp<ViewStyle>;
 }
 
 interface State {
-  failedUri: string | null;
+  /** The picture the error belongs to: another picture is tried afresh. */
+  picture: string | null;
+  error: boolean;
 }
 
-function diameterOf(props: UserProfileImageProps): number {
-  if (props.regular) return REGULAR_DIAMETER;
-  if (props.lessRegular) return LESS_REGULAR_DIAMETER;
-  if (props.mostTiny) return MOST_TINY_DIAMETER;
-  return SMALL_DIAMETER;
+/** The server sends these flags as true or as the number 1. */
+const isSet = (flag: unknown) => flag === true || flag === 1;
+
+export function avatarPicture(uri: unknown, user: AvatarUser | null | undefined): string | null {
+  if (!isEmptyString(uri)) return String(uri);
+  return user?.photo_url || user?.thumbnail_url || null;
 }
 
-/** A round user picture; the user glyph on a disc when there is none or it fails to load. */
-export class UserProfileImage extends PureComponent<UserProfileImageProps, State> {
-  override state: State = { failedUri: null };
+type Badge = 'collective' | 'routesetter' | 'og' | null;
 
-  override render(): React.ReactNode {
-    const { uri, user, onPress, placeholderBackgroundColor, placeholderColor, testID } = this.props;
-    const diameter = diameterOf(this.props);
-    const source = uri || user?.photo_url || user?.thumbnail_url || null;
-    const round = { width: diameter, height: diameter, borderRadius: diameter / 2 };
-    const showPicture = !!source && source !== this.state.failedUri;
-    const content = showPicture ? (
-      <Image
-        testID={testID ? `${testID}.picture` : undefined}
-        source={{ uri: getCdnUri(source, diameter * 2) }}
-        style={round}
-        contentFit="cover"
-        onError={() => this.setState({ failedUri: source })}
-      />
-    ) : (
+export function avatarBadge(
+  props: Pick<UserProfileImageProps, 'user' | 'currentUser' | 'showAllBadges'>,
+): Badge {
+  const { user, currentUser, showAllBadges } = props;
+  if (!showAllBadges || !user) return null;
+  const isViewer = !!currentUser && user.id != null && String(user.id) === String(currentUser.id);
+  if (!userIsAvailable(user) && !isViewer) return null;
+  if (isSet(user.is_collective)) return 'collective';
+  if (isSet(user.routesetter)) return 'routesetter';
+  if (isSet(user.og_member)) return 'og';
+  return null;
+}
+
+/** A user's circular avatar in one of eleven sizes, with a person glyph when there is no picture. */
+export class UserProfileImageView extends PureComponent<UserProfileImageProps, State> {
+  override state: State = { picture: avatarPicture(this.props.uri, this.props.user), error: false };
+
+  static getDerivedStateFromProps(
+    props: UserProfileImageProps,
+    state: State,
+  ): Partial<State> | null {
+    const picture = avatarPicture(props.uri, props.user);
+    return picture === state.picture ? null : { picture, error: false };
+  }
+
+  private onError = () => this.setState({ error: true });
+
+  private renderBadge(size: AvatarSize, id: string): React.ReactNode {
+    const badge = avatarBadge(this.props);
+    if (!badge) return null;
+    const d = size.badge.diameter;
+    const frame: ViewStyle = {
+      width: d,
+      height: d,
+      borderRadius: d / 2,
+      bottom: size.badge.bottom,
+      right: size.badge.right,
+      borderWidth: size.badge.borderWidth,
+    };
+    return (
       <View
-        testID={testID ? `${testID}.placeholder` : undefined}
-        style={[
-          styles.placeholder,
-          round,
-          { backgroundColor: placeholderBackgroundColor ?? AppTheme.backgroundA1 },
-        ]}
+        testID={`${id}.badge.${badge}`}
+        style={[styles.badge, frame, badge === 'routesetter' && styles.routesetterBadge]}
       >
-        <IconFont
-          iconType="feather"
-          name="user"
-          size={diameter * 0.55}
-          color={placeholderColor ?? AppTheme.textWhite}
-        />
+        {badge === 'collective' ? (
+          <Image
+            source={collectiveBadge}
+            style={{ width: d / 2, height: d / 2 }}
+            fadeDuration={0}
+          />
+        ) : badge === 'routesetter' ? (
+          <IconFont
+            iconType="material"
+            name="bolt"
+            size={0.75 * d}
+            color={AppTheme.textPrimary}
+            style={styles.bolt}
+          />
+        ) : (
+          <BodyText excludeNavigation style={{ fontSize: 0.5 * d }}>
+            👊
+          </BodyText>
+        )}
       </View>
     );
-    if (!onPress) return <View testID={testID}>{content}</View>;
+  }
+
+  override render(): React.ReactNode {
+    const p = this.props;
+    const id = p.testID ?? 'common.avatar';
+    const size = avatarSize(p);
+    const { diameter } = size;
+    const background =
+      p.placeholderBackgroundColor === undefined
+        ? AppTheme.icon
+        : p.placeholderBackgroundColor || AppTheme.tabBarButtonInactive;
+    const circle: ViewStyle = {
+      width: diameter,
+      height: diameter,
+      borderRadius: diameter / 2,
+      backgroundColor: background,
+    };
+    const inner = innerSide(diameter, StyleSheet.flatten(p.style)?.borderWidth);
+    const picture = this.state.error ? null : this.state.picture;
+    const badge = this.renderBadge(size, id);
+    const avatar = (
+      <View testID={id} style={[styles.circle, circle, p.style]}>
+        {picture ? (
+          <ProgressiveImage
+            testID={`${id}.picture`}
+            source={{ uri: getCdnUri(picture, inner * 2) }}
+            style={{ width: inner, height: inner }}
+            onError={this.onError}
+          />
+        ) : (
+          <IconFont
+            testID={`${id}.placeholder`}
+            iconType="feather"
+            name="user"
+            size={size.glyphSize}
+            color={p.placeholderColor ?? AppTheme.textWhite}
+          />
+        )}
+      </View>
+    );
+    // The badge sits over the circle's corner, outside its clipping.
+    const content = badge ? (
+      <View style={{ width: diameter, height: diameter }}>
+        {avatar}
+        {badge}
+      </View>
+    ) : (
+      avatar
+    );
+    if (!p.onPress) return content;
     return (
-      <TouchableOpacity testID={testID} activeOpacity={1} onPress={onPress}>
+      <TouchableOpacity testID={`${id}.touchable`} activeOpacity={1} onPress={p.onPress}>
         {content}
       </TouchableOpacity>
     );
   }
 }
 
+/** The avatar, drawn once the signed-in user is known (it decides whether the viewer sees a badge). */
+export const UserProfileImage = withAuth(UserProfileImageView);
+
+export default UserProfileImage;
+
 const styles = StyleSheet.create({
-  placeholder: { alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
+  circle: { overflow: 'hidden', alignItems: 'center', justifyContent: 'center' },
+  badge: {
+    position: 'absolute',
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: AppTheme.backgroundDark,
+    borderColor: AppTheme.textWhite,
+    overflow: 'hidden',
+  },
+  routesetterBadge: { backgroundColor: AppTheme.accent3 },
+  bolt: { transform: [{ rotate: '-45deg' }] },
 });

@@ -75,7 +75,7 @@ export class EnhancedNotificationCard extends PureComponent<EnhancedNotification
     if (source?.photo_url) {
       picture = (
         <ProgressiveImage
-          source={source.photo_url}
+          source={{ uri: source.photo_url }}
           style={styles.roundPicture}
           loaderColor={AppTheme.accent}
           testID={id && `${id}.photo`}
@@ -109,7 +109,7 @@ export class EnhancedNotificationCard extends PureComponent<EnhancedNotification
     if (!target || target.photo_url == null) return undefined;
     return (
       <ProgressiveImage
-        source={target.photo_url}
+        source={{ uri: target.photo_url }}
         style={styles.targetPicture}
         loaderColor={AppTheme.accent}
         testID={testID && `${testID}.target`}

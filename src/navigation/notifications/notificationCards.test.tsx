@@ -1,8 +1,10 @@
+import { ApolloProvider } from '@apollo/client';
 import { fireEvent, render } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
 import { renderInScreen } from '../../../test/renderInScreen';
+import { schemaClient, SIGNED_IN_USER } from '../../../test/schemaClient';
 import { AppTheme } from '../../component/Common/AppTheme';
 import { getAppInfo } from '../../platform/appInfo';
 import { BaseNotificationCard } from './BaseNotificationCard';
@@ -98,16 +100,18 @@ describe('EnhancedNotificationCard left and right pictures', () => {
     ],
     ['no source shows the kind’s icon', null, '2', 'card.source.icon.comment-text'],
     ['an unknown kind gets "add"', null, '99', 'card.source.icon.add'],
-  ])('%s', (_name, source, type, testID) => {
-    const { getByTestId } = render(
-      <EnhancedNotificationCard
-        testID="card"
-        notificationTypeId={type}
-        notifText="t"
-        source={source}
-      />,
+  ])('%s', async (_name, source, type, testID) => {
+    const { findByTestId } = render(
+      <ApolloProvider client={schemaClient({ currentUser: () => SIGNED_IN_USER })}>
+        <EnhancedNotificationCard
+          testID="card"
+          notificationTypeId={type}
+          notifText="t"
+          source={source}
+        />
+      </ApolloProvider>,
     );
-    expect(getByTestId(testID)).toBeTruthy();
+    expect(await findByTestId(testID)).toBeTruthy();
   });
 
   it('shows a target picture only when it has one, and reports taps', () => {

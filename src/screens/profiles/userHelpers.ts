@@ -10,3 +10,14 @@ export function userLimitClimbTypeId(user: UserWithLimitGrades | null | undefine
   if (user?.limit_grade_routes && !user.limit_grade_bouldering) return ClimbType.ROUTES;
   return ClimbType.BOULDERING;
 }
+
+export interface UserPrivacy {
+  readonly is_private?: boolean | null;
+  readonly following_approved?: boolean | null;
+}
+
+/** Whether another user's details may be shown: a public user, or a private one whose follow is approved. */
+export function userIsAvailable(user: UserPrivacy | null | undefined): boolean {
+  if (!user) return false;
+  return !user.is_private || !!user.following_approved;
+}

@@ -1,0 +1,78 @@
+"""Draws the app's placeholder pictures (empty climbs, fallback photo, badge, add-photo) as PNG files."""
+import math
+import struct
+import sys
+import zlib
+
+
+def png(size, pixel):
+    rows = []
+    for y in range(size):
+        row = bytearray([0])
+        for x in range(size):
+            row += bytes(pixel(x / size, y / size))
+        rows.append(bytes(row))
+
+    def chunk(kind, data):
+        return struct.pack('>I', len(data)) + kind + data + struct.pack('>I', zlib.crc32(kind + data) & 0xFFFFFFFF)
+
+    header = struct.pack('>IIBBBBB', size, size, 8, 6, 0, 0, 0)
+    raw = b''.join(rows)
+    return b'\x89PNG\r\n\x1a\n' + chunk(b'IHDR', header) + chunk(b'IDAT', zlib.compress(raw, 9)) + chunk(b'IEND', b'')
+
+
+def in_peaks(x, y):
+    # Two peaks over a flat base line.
+    left = y >= 0.75 - (0.35 - abs(x - 0.38)) * 1.4 and y <= 0.75
+    right = y >= 0.75 - (0.25 - abs(x - 0.66)) * 1.4 and y <= 0.75
+    return left or right
+
+
+def outdoor(x, y):
+    return (110, 112, 120, 255) if in_peaks(x, y) else (30, 31, 34, 255)
+
+
+def hold(color):
+    def pixel(x, y):
+        # A rounded climbing hold: a blob with a bolt hole.
+        dx, dy = x - 0.5, (y - 0.52) * 1.25
+        r = math.hypot(dx, dy)
+        wobble = 0.28 + 0.03 * math.sin(math.atan2(dy, dx) * 5)
+        if r < 0.035:
+            return (0, 0, 0, 0)
+        return (*color, 255) if r < wobble else (0, 0, 0, 0)
+
+    return pixel
+
+
+def badge(x, y):
+    r = math.hypot(x - 0.5, y - 0.5)
+    if r < 0.2:
+        return (175, 255, 0, 255)
+    if 0.3 < r < 0.42:
+        return (255, 255, 255, 255)
+    return (0, 0, 0, 0)
+
+
+def add_photo(x, y):
+    # A frame with a plus in its middle, white so that it can be tinted.
+    frame = (0.1 < x < 0.9 and 0.1 < y < 0.9) and not (0.18 < x < 0.82 and 0.18 < y < 0.82)
+    plus = (0.46 < x < 0.54 and 0.3 < y < 0.7) or (0.3 < x < 0.7 and 0.46 < y < 0.54)
+    return (255, 255, 255, 255) if frame or plus else (0, 0, 0, 0)
+
+
+if __name__ == '__main__':
+    black, white = (2, 2, 2), (255, 255, 255)
+    for path, size, pixel in (
+        ('assets/images/outdoor_thumbnail_icon.png', 120, outdoor),
+        ('assets/images/climb_outdoor_empty_state.png', 480, outdoor),
+        ('assets/images/climb_indoor_empty_state_black.png', 480, hold(black)),
+        ('assets/images/climb_indoor_empty_state_black_thumb.png', 120, hold(black)),
+        ('assets/images/climb_indoor_empty_state_white.png', 480, hold(white)),
+        ('assets/images/climb_indoor_empty_state_white_thumb.png', 120, hold(white)),
+        ('assets/images/collective-badge.png', 64, badge),
+        ('assets/images/add_photo.png', 90, add_photo),
+    ):
+        with open(path, 'wb') as out:
+            out.write(png(size, pixel))
+        print(path, size, file=sys.stderr)

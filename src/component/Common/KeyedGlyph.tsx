@@ -1,0 +1,56 @@
+import Entypo from '@expo/vector-icons/Entypo';
+import Feather from '@expo/vector-icons/Feather';
+import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
+import Foundation from '@expo/vector-icons/Foundation';
+import Ionicons from '@expo/vector-icons/Ionicons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import React from 'react';
+import type { StyleProp, TextStyle } from 'react-native';
+
+type Family = React.ComponentType<{
+  name: string;
+  size?: number;
+  color?: string;
+  style?: StyleProp<TextStyle>;
+  testID?: string;
+}>;
+
+const FAMILIES: Readonly<Record<string, Family>> = {
+  materialcommunity: MaterialCommunityIcons as unknown as Family,
+  foundation: Foundation as unknown as Family,
+  ionicons: Ionicons as unknown as Family,
+  material: MaterialIcons as unknown as Family,
+  fontawesome5: FontAwesome5 as unknown as Family,
+  feather: Feather as unknown as Family,
+  entypo: Entypo as unknown as Family,
+};
+
+/** The fonts an option row of the options sheet may name. */
+export const OPTION_ROW_FONTS = ['materialcommunity', 'foundation', 'ionicons'] as const;
+/** The fonts a coach-mark page may name. */
+export const COACH_MARK_FONTS = [
+  'materialcommunity',
+  'material',
+  'fontawesome5',
+  'feather',
+  'entypo',
+] as const;
+
+export interface KeyedGlyphProps {
+  /** The font key; one outside `fonts` draws nothing. */
+  iconType?: string | null;
+  fonts: readonly string[];
+  name?: string | null;
+  size?: number;
+  color?: string;
+  style?: StyleProp<TextStyle>;
+  testID?: string;
+}
+
+/** A glyph of the few extra icon fonts that the sheets and coach marks name by their own keys. */
+export function KeyedGlyph({ iconType, fonts, name, size, color, style, testID }: KeyedGlyphProps) {
+  if (!iconType || !name || !fonts.includes(iconType)) return null;
+  const Glyph = FAMILIES[iconType];
+  return <Glyph testID={testID} name={name} size={size} color={color} style={style} />;
+}

@@ -1,0 +1,83 @@
+import * as DocumentPicker from 'expo-document-picker';
+import { ImageManipulator, SaveFormat, type ImageManipulatorContext } from 'expo-image-manipulator';
+import * as ImagePicker from 'expo-image-picker';
+import * as VideoThumbnails from 'expo-video-thumbnails';
+
+import type { MediaPlatform, PermissionAnswer, PickResult } from './types';
+
+export * from './types';
+
+// The module instance; its declaration shares the class's name, which hides `manipulate` from the checker.
+const manipulator = ImageManipulator as unknown as {
+  manipulate(uri: string): ImageManipulatorContext;
+};
+
+const answer = (status: string): PermissionAnswer =>
+  status === 'granted' ? 'granted' : status === 'denied' ? 'denied' : 'undetermined';
+
+function fromPicker(result: ImagePicker.ImagePickerResult): PickResult {
+  if (result.canceled) return { canceled: true, assets: null };
+  return {
+    canceled: false,
+    assets: result.assets.map((asset) => ({
+      uri: asset.uri,
+      width: asset.width,
+      height: asset.height,
+      type: asset.type ?? null,
+      mimeType: asset.mimeType ?? null,
+      duration: asset.duration ?? null,
+      fileName: asset.fileName ?? null,
+    })),
+  };
+}
+
+/** The device's pickers, manipulator and thumbnail generator. This build has no cropping picker. */
+export const media: MediaPlatform = {
+  async getMediaLibraryPermission() {
+    return answer((await ImagePicker.getMediaLibraryPermissionsAsync()).status);
+  },
+  async requestMediaLibraryPermission() {
+    return answer((await ImagePicker.requestMediaLibraryPermissionsAsync()).status);
+  },
+  async launchImageLibrary(options) {
+    const result = await ImagePicker.launchImageLibraryAsync({
+      mediaTypes: [...options.mediaTypes],
+      allowsEditing: options.allowsEditing,
+      aspect: [options.aspect[0], options.aspect[1]],
+      quality: options.quality,
+      base64: options.base64,
+      videoExportPreset: options.exportVideoAs720p
+        ? ImagePicker.VideoExportPreset.H264_1280x720
+        : undefined,
+    });
+    return fromPicker(result);
+  },
+  async pickDocument(options) {
+    const result = await DocumentPicker.getDocumentAsync({
+      type: options.type,
+      copyToCacheDirectory: options.copyToCacheDirectory,
+    });
+    if (result.canceled) return { canceled: true, assets: null };
+    return {
+      canceled: false,
+      assets: result.assets.map((asset) => ({
+        uri: asset.uri,
+        mimeType: asset.mimeType ?? null,
+        fileName: asset.name,
+      })),
+    };
+  },
+  async toJpeg(uri, crop, size) {
+    const context = manipulator.manipulate(uri);
+    if (crop) context.crop(crop);
+    context.resize(size);
+    const image = await context.renderAsync();
+    const saved = await image.saveAsync({ format: SaveFormat.JPEG, base64: true });
+    return { uri: saved.uri, width: saved.width, height: saved.height, base64: saved.base64 ?? '' };
+  },
+  async videoThumbnail(uri, options) {
+    const { uri: frame } = await VideoThumbnails.getThumbnailAsync(uri, options);
+    return { uri: frame };
+  },
+  cropPicker: null,
+};

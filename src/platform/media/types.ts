@@ -1,0 +1,82 @@
+export type PermissionAnswer = 'granted' | 'denied' | 'undetermined';
+
+/** What a picker hands back for one picked file. */
+export interface PickedAsset {
+  uri: string;
+  width?: number | null;
+  height?: number | null;
+  /** "image" or "video" where the picker says; a document pick leaves it out. */
+  type?: string | null;
+  mimeType?: string | null;
+  /** Milliseconds, for videos where the picker gives it. */
+  duration?: number | null;
+  fileName?: string | null;
+}
+
+export interface PickResult {
+  canceled: boolean;
+  assets: PickedAsset[] | null;
+}
+
+export type PickMediaTypes = readonly ('images' | 'videos')[];
+
+export interface LibraryPickOptions {
+  mediaTypes: PickMediaTypes;
+  allowsEditing: boolean;
+  /** Width to height. */
+  aspect: readonly [number, number];
+  quality: number;
+  base64: boolean;
+  /** Videos are exported as H.264 at 1280 × 720 where the platform converts them. */
+  exportVideoAs720p: boolean;
+}
+
+export interface DocumentPickOptions {
+  type: string;
+  copyToCacheDirectory: boolean;
+}
+
+export interface CropRect {
+  originX: number;
+  originY: number;
+  width: number;
+  height: number;
+}
+
+/** A picture written by the manipulator as a JPEG file. */
+export interface JpegImage {
+  uri: string;
+  width: number;
+  height: number;
+  base64: string;
+}
+
+export interface CropPickerOptions {
+  /** Where the cropped picture is written. */
+  path: string;
+  width?: number;
+  height?: number;
+  cropping: boolean;
+}
+
+/** The image-cropping picker some builds carry. A user who backs out rejects the promise. */
+export interface CropPicker {
+  openPicker(options: CropPickerOptions): Promise<{ path: string }>;
+}
+
+export interface MediaPlatform {
+  getMediaLibraryPermission(): Promise<PermissionAnswer>;
+  requestMediaLibraryPermission(): Promise<PermissionAnswer>;
+  launchImageLibrary(options: LibraryPickOptions): Promise<PickResult>;
+  pickDocument(options: DocumentPickOptions): Promise<PickResult>;
+  /** Crops (when a rectangle is given), resizes and saves as JPEG with its Base64 text. */
+  toJpeg(
+    uri: string,
+    crop: CropRect | null,
+    size: { width: number; height: number },
+  ): Promise<JpegImage>;
+  /** A still frame of a local video, written as a picture file. */
+  videoThumbnail(uri: string, options: { time: number; quality: number }): Promise<{ uri: string }>;
+  /** The cropping picker, or null in builds without one. */
+  readonly cropPicker: CropPicker | null;
+}
