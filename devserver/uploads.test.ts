@@ -34,9 +34,18 @@ describe('signed uploads', () => {
   it.each([
     [
       'a changed signature',
-      (url: string) => url.replace(/signature=[0-9a-f]{4}/, 'signature=0000'),
+      (url: string) =>
+        url.replace(
+          /signature=([0-9a-f])/,
+          (_m, c: string) => `signature=${c === '0' ? '1' : '0'}`,
+        ),
     ],
-    ['another object name', (url: string) => url.replace(/\/temp\/[0-9a-f]/, '/temp/0')],
+    [
+      'another object name',
+      // Always a different first character, so the name really changes.
+      (url: string) =>
+        url.replace(/\/temp\/([0-9a-f])/, (_m, c: string) => `/temp/${c === '0' ? '1' : '0'}`),
+    ],
     ['another target', (url: string) => url.replace('target=image', 'target=ascent%3A500')],
     ['no signature', (url: string) => url.split('?')[0]],
   ])('refuses %s', async (_case, tamper) => {
