@@ -100,7 +100,9 @@ describe('AuthTokenManager', () => {
     expect((await fileSystem.getInfo(offlineRoot.offlineFolderFor('1'))).isDirectory).toBe(true);
 
     await advance(HOUR);
-    ctx.store.dispatch({ type: 'LOGIN_SUCCESS', user });
+    act(() => {
+      ctx.store.dispatch({ type: 'LOGIN_SUCCESS', user });
+    });
     await settle();
     expect(init).toHaveBeenCalledTimes(1);
   });
@@ -206,9 +208,7 @@ describe('AuthTokenManager', () => {
     act(() => handleAppStateChange('background'));
     await advance(500);
     act(() => handleAppStateChange('active'));
-    console.log('A', screen.queryByTestId('splash.view.root') !== null, refreshes(), before);
     await settle();
-    console.log('B', screen.queryByTestId('splash.view.root') !== null, refreshes(), before);
     expect(refreshes()).toBe(before + 1);
   });
 
