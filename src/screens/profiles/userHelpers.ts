@@ -1,3 +1,4 @@
+import dayjs from '../../app/dates/dayjs';
 import { ClimbType } from '../../app/Enums';
 
 export interface UserWithLimitGrades {
@@ -9,4 +10,23 @@ export interface UserWithLimitGrades {
 export function userLimitClimbTypeId(user: UserWithLimitGrades | null | undefined): string {
   if (user?.limit_grade_routes && !user.limit_grade_bouldering) return ClimbType.ROUTES;
   return ClimbType.BOULDERING;
+}
+
+export interface UserWithPolicyDate {
+  readonly policy_date?: string | null;
+}
+
+/**
+ * True when the current terms (`policyDate`) came strictly before the user last accepted them;
+ * false without a user, a date of the terms or an acceptance date.
+ */
+export function isPolicyUpToDate(
+  user: UserWithPolicyDate | null | undefined,
+  policyDate: string | null | undefined,
+): boolean {
+  if (!user || !policyDate || !user.policy_date) return false;
+  const accepted = dayjs.utc(user.policy_date);
+  const terms = dayjs.utc(policyDate);
+  if (!accepted.isValid() || !terms.isValid()) return false;
+  return terms.isBefore(accepted);
 }
