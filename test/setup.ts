@@ -116,3 +116,12 @@ jest.mock('react-native-screens', () => ({
   enableScreens: jest.fn(),
   enableFreeze: jest.fn(),
 }));
+
+// The modal library still reaches for InteractionManager, which React Native reports as
+// deprecated on first use; the report is the library's, so it is taken once here, quietly.
+{
+  const warn = console.warn;
+  console.warn = () => undefined;
+  void (require('react-native') as typeof import('react-native')).InteractionManager;
+  console.warn = warn;
+}

@@ -83,9 +83,10 @@ const mapDispatchToProps = (dispatch: AuthDispatch) => ({
   },
 });
 
-export default connect((state: RootState) => ({ Auth: state.Auth }), mapDispatchToProps)(
-  EmailLoginPlaceholderView,
-);
+export default connect(
+  (state: RootState) => ({ Auth: state.Auth }),
+  mapDispatchToProps,
+)(EmailLoginPlaceholderView);
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: AppTheme.backgroundDark },

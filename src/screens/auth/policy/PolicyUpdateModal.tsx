@@ -29,7 +29,6 @@ interface State {
   marketing_accepted: boolean;
 }
 
-
 /** Asks the user to accept updated terms, with an opt-in for marketing e-mails. */
 export class PolicyUpdateModal extends PureComponent<PolicyUpdateModalProps, State> {
   override state: State = { marketing_accepted: false };

@@ -17,7 +17,6 @@ export function isVersionSupported(
   const [minMajor, minMinor] = minVersion.split('.').map(leadingNumber);
   const [appMajor, appMinor] = appVersion.split('.').map(leadingNumber);
   // Comparisons with NaN are false, so an unreadable part never asks for an update.
-  const updateRequired =
-    minMajor > appMajor || (minMajor === appMajor && minMinor > appMinor);
+  const updateRequired = minMajor > appMajor || (minMajor === appMajor && minMinor > appMinor);
   return !updateRequired;
 }

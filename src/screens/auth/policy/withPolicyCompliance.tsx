@@ -71,7 +71,8 @@ export class PolicyComplianceProvider extends PureComponent<Props, State> {
         fetchPolicy: GraphQLFetchPolicy.NETWORK_ONLY,
       })
       .then(({ data }) => {
-        if (!this.unmounted) this.setState({ currentUser: data?.currentUser ?? null, accepted: false });
+        if (!this.unmounted)
+          this.setState({ currentUser: data?.currentUser ?? null, accepted: false });
       })
       .catch(() => undefined);
   }
@@ -129,11 +130,7 @@ export class PolicyComplianceProvider extends PureComponent<Props, State> {
       <>
         {this.props.children}
         {!upToDate && supported && (
-          <PolicyUpdateModal
-            visible
-            user={this.state.currentUser}
-            onAccepted={this.onAccepted}
-          />
+          <PolicyUpdateModal visible user={this.state.currentUser} onAccepted={this.onAccepted} />
         )}
         {!supported && (
           <BasicTextModal
