@@ -64,7 +64,11 @@ export const linking: LinkingOptions<ParamListBase> = {
 
 const theme: Theme = {
   ...DarkTheme,
-  colors: { ...DarkTheme.colors, background: AppTheme.backgroundDark, card: AppTheme.backgroundDark },
+  colors: {
+    ...DarkTheme.colors,
+    background: AppTheme.backgroundDark,
+    card: AppTheme.backgroundDark,
+  },
 };
 
 // A request for a route no navigator holds ("Auth", "App", "Setup") changes nothing, quietly.

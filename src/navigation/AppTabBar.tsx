@@ -20,8 +20,7 @@ export class AppTabBar extends PureComponent<BottomTabBarProps> {
     const { state, descriptors, navigation } = this.props;
     const focused = state.routes[state.index];
     const barStyle = StyleSheet.flatten(descriptors[focused.key]?.options.tabBarStyle) as
-      | ViewStyle
-      | undefined;
+      ViewStyle | undefined;
     if (barStyle?.display === 'none') return null;
     return (
       <SafeAreaInsetsContext.Consumer>

@@ -1,5 +1,9 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { getFocusedRouteNameFromRoute, type RouteProp, type ParamListBase } from '@react-navigation/native';
+import {
+  getFocusedRouteNameFromRoute,
+  type RouteProp,
+  type ParamListBase,
+} from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import React, { PureComponent } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -9,7 +13,12 @@ import { AppTheme } from '../component/Common/AppTheme';
 import { AppTabBar } from './AppTabBar';
 import { createTab, type ScreenComponent } from './createTab';
 import { handleDeepLinks } from './handleDeepLinks';
-import { ActivityView, EnhancedCommunityFeedViewWithData, HomeView, UserProfileView } from './screenRegistry';
+import {
+  ActivityView,
+  EnhancedCommunityFeedViewWithData,
+  HomeView,
+  UserProfileView,
+} from './screenRegistry';
 import { stackScreenOptions } from './stackOptions';
 import { isTabBarVisible } from './tabBarVisibility';
 import { HomeNavButton } from './tabs/HomeNavButton';

@@ -6,8 +6,7 @@ import * as Screens from './screenRegistry';
 
 /** A registered screen: it gets its navigation and route from the navigator, and no params. */
 export type ScreenComponent =
-  | React.ComponentType<PlaceholderScreenProps>
-  | React.ComponentType<object>;
+  React.ComponentType<PlaceholderScreenProps> | React.ComponentType<object>;
 
 /** The routes every tab stack registers after its root, in this order. */
 export const COMMON_ROUTES: readonly (readonly [string, ScreenComponent])[] = [
@@ -82,7 +81,10 @@ export const COMMON_ROUTES: readonly (readonly [string, ScreenComponent])[] = [
 ];
 
 /** The routes of one tab stack: its root first, then the common routes, in order. */
-export function createTab(rootRoute: string, rootScreen: ScreenComponent): Map<string, ScreenComponent> {
+export function createTab(
+  rootRoute: string,
+  rootScreen: ScreenComponent,
+): Map<string, ScreenComponent> {
   const routes = new Map<string, ScreenComponent>([[rootRoute, rootScreen]]);
   for (const [name, screen] of COMMON_ROUTES) routes.set(name, screen);
   return routes;

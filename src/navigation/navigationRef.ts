@@ -1,9 +1,6 @@
 import type { NavigationContainerRef, ParamListBase } from '@react-navigation/native';
 
-export type NavigationContainer = Pick<
-  NavigationContainerRef<ParamListBase>,
-  'isReady' | 'navigate'
->;
+export type NavigationContainer = NavigationContainerRef<ParamListBase>;
 
 // The last container that mounted; code outside any screen navigates through it.
 let container: NavigationContainer | null = null;

@@ -29,7 +29,7 @@ export class TabBarItem extends PureComponent<TabBarItemProps> {
             ) : null)}
         </View>
         <View style={styles.labelBox}>
-          <LabelText light style={{ color: tintColor }}>
+          <LabelText light excludeNavigation style={{ color: tintColor }}>
             {label}
           </LabelText>
         </View>
