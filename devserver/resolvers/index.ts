@@ -1,4 +1,5 @@
 import type { Resolvers } from '../executableSchema';
+import { accountResolvers } from './account';
 import { messagingResolvers } from './messaging';
 import { userResolvers } from './users';
 
@@ -16,4 +17,4 @@ function merge(...maps: Resolvers[]): Resolvers {
   return merged;
 }
 
-export const resolvers = merge(userResolvers, messagingResolvers);
+export const resolvers = merge(userResolvers, messagingResolvers, accountResolvers);
