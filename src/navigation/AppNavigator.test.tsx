@@ -11,6 +11,7 @@ import { createSchemaClient, currentUserRecord } from '../../test/schemaClient';
 import { LocalStorageKey } from '../app/Enums';
 import { TAB, VIEW } from '../app/Routes';
 import type { RootState } from '../app/store';
+import { setAuthToken } from '../app/tokenHolder';
 import { AppTheme } from '../component/Common/AppTheme';
 import { pushStandIn } from '../platform/push/testing';
 import { keyValueStorage } from '../platform/storage';
@@ -47,6 +48,7 @@ beforeEach(async () => {
 });
 afterEach(() => {
   accounts.uninstall();
+  setAuthToken(null);
   jest.useRealTimers();
 });
 
@@ -58,7 +60,10 @@ async function mount(signedIn: boolean) {
     currentUser: () => currentUserRecord(),
     serverInfo: () => ({ id: '1', policyDate: null, minVersion: null }),
   });
-  if (signedIn) ctx.store.dispatch(loginSuccess(user));
+  if (signedIn) {
+    setAuthToken('access-1');
+    ctx.store.dispatch(loginSuccess(user));
+  }
   render(
     <Provider store={ctx.store}>
       <ApolloProvider client={server.client}>

@@ -168,6 +168,20 @@ describe('login', () => {
 });
 
 describe('checkAuth', () => {
+  beforeEach(() => {
+    setAuthToken('access-1');
+  });
+
+  it('answers "Network Error" without asking the server or the user when no access token is held', async () => {
+    setAuthToken(null);
+    const ctx = createRecordingStore();
+    await ctx.dispatch(checkAuth());
+    expect(ctx.types()).toEqual(['CHECKING_AUTH', 'CHECK_AUTH_ERROR']);
+    expect(ctx.store.getState().Auth.error).toBe('Network Error');
+    expect(server.requests).toEqual([]);
+    expect(pushStandIn.permissionRequests).toEqual([]);
+  });
+
   it.each([
     [
       'a valid stored user with the skip flag',

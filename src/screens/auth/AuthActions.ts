@@ -8,7 +8,7 @@ import Environment from '../../app/Environment';
 import { purgeActivatedViewsCache } from '../../app/graphql/fetchPolicy';
 import { getPersistor } from '../../app/graphql/persistence';
 import { restReq } from '../../app/restClient';
-import { clearAuthToken, setAuthToken } from '../../app/tokenHolder';
+import { clearAuthToken, getAuthToken, setAuthToken } from '../../app/tokenHolder';
 import { setCrashReportingUser } from '../../platform/crash';
 import { keyValueStorage, secureStorage } from '../../platform/storage';
 import {
@@ -163,6 +163,12 @@ export function checkAuth(
     const stored = await readStoredUser();
     if (stored && session === accountSession) dispatch(loginSuccess(stored));
     if (skipServerWhenStored === true && stored) return;
+    // Without an access token the server can only refuse; a signed-out visitor is neither sent
+    // nor asked for push notifications before signing in.
+    if (!getAuthToken()) {
+      dispatch(checkAuthError(NETWORK_ERROR));
+      return;
+    }
 
     const push_token = await devicePushToken();
     const afid = await attributionId();

@@ -12,6 +12,7 @@ import { LocalStorageKey } from '../../app/Enums';
 import Environment from '../../app/Environment';
 import { analyticsRecorder } from '../../platform/analytics/testing';
 import { keyValueStorage } from '../../platform/storage';
+import { setAuthToken } from '../../app/tokenHolder';
 import type { AuthUser } from './AuthReducer';
 import { currentUserResultFrom } from './currentUserRecord';
 import { withCheckAuth } from './withCheckAuth';
@@ -34,9 +35,11 @@ const GatedHome = withCheckAuth(Home);
 let accounts: FakeAccountServer;
 beforeEach(() => {
   accounts = new FakeAccountServer().install();
+  setAuthToken('access-1');
 });
 afterEach(() => {
   accounts.uninstall();
+  setAuthToken(null);
   jest.restoreAllMocks();
 });
 
