@@ -17,7 +17,7 @@ import { pushStandIn } from '../platform/push/testing';
 import { keyValueStorage } from '../platform/storage';
 import { finishOnboarding, loginSuccess, logout } from '../screens/auth/AuthActions';
 import { initialState, type AuthState } from '../screens/auth/AuthReducer';
-import { AppNavigatorView, getInitialURL, shownNavigator } from './AppNavigator';
+import { AppNavigatorView, getInitialURL, linking, shownNavigator } from './AppNavigator';
 import { COMMON_ROUTES } from './createTab';
 import { getNavigationRef, navigate } from './navigationRef';
 import { getInitialPushNotification } from './push/initialPushNotification';
@@ -231,6 +231,24 @@ describe('AppNavigator', () => {
     const tabs = container().getRootState()!;
     expect(tabs.routes[tabs.index].name).toBe(TAB.LOG);
     expect(tabs.routes.find((route) => route.name === TAB.FEED)?.state).toBeUndefined();
+  });
+});
+
+describe('linking', () => {
+  it('carries the five prefixes in order and leaves incoming links to the app', () => {
+    expect(linking.prefixes).toEqual([
+      'https://app.tuvo.app',
+      'https://tuvo.app',
+      'app.tuvo.app',
+      'tuvo.app',
+      'tuvo://',
+    ]);
+    expect(linking.config).toBeUndefined();
+    expect(linking.getStateFromPath?.('/Climb?climb_id=1', undefined)).toBeUndefined();
+    const listener = jest.fn();
+    const unsubscribe = linking.subscribe?.(listener);
+    expect(typeof unsubscribe).toBe('function');
+    expect(listener).not.toHaveBeenCalled();
   });
 });
 
