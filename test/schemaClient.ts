@@ -6,6 +6,7 @@ import { loadSchema } from './schema';
 
 /** Root fields as plain values or functions of their arguments; every other field reads the record. */
 export type RootValue = Record<string, unknown>;
+export type RootAnswers = RootValue;
 
 /**
  * A client that executes documents against the app's schema over the app's own cache; fields
@@ -18,15 +19,56 @@ export function schemaClient(rootValue: RootValue): ApolloClient<NormalizedCache
   });
 }
 
-export type RootAnswers = RootValue;
+export interface RootCall {
+  field: string;
+  args: Record<string, unknown>;
+}
 
-/** The same client, with the root value handed back so a test can swap answers between calls. */
+/**
+ * The same client, handing back the root value (so a test can swap answers between calls) and
+ * every root field that was asked for, in order.
+ */
 export function createSchemaClient(root: RootAnswers = {}): {
   client: ApolloClient<NormalizedCacheObject>;
   root: RootAnswers;
+  calls: RootCall[];
+  called: (field: string) => RootCall[];
 } {
-  return { client: schemaClient(root), root };
+  const calls: RootCall[] = [];
+  // Looked up at call time, so answers swapped into `root` later are used.
+  const rootValue = new Proxy(root, {
+    get(target, field: string) {
+      const answer = target[field];
+      if (typeof answer !== 'function') return answer;
+      return (args: Record<string, unknown>) => {
+        calls.push({ field, args });
+        return (answer as (a: Record<string, unknown>) => unknown)(args);
+      };
+    },
+  });
+  const client = schemaClient(rootValue);
+  return { client, root, calls, called: (field) => calls.filter((call) => call.field === field) };
 }
 
 /** The signed-in user every avatar and sheet waits for. */
 export const SIGNED_IN_USER = { __typename: 'User', id: '1', username: 'alex' };
+
+/** A complete `currentUser` record of the schema's user type. */
+export function currentUserRecord(fields: Record<string, unknown> = {}): Record<string, unknown> {
+  return {
+    __typename: 'User',
+    id: '1',
+    fname: 'Alex',
+    lname: 'Stone',
+    username: 'alex',
+    email: 'climber@tuvo.test',
+    photo_url: null,
+    thumbnail_url: null,
+    policy_date: null,
+    marketing_accepted: false,
+    limit_grade_bouldering: null,
+    limit_grade_routes: null,
+    has_accepted_climbers_pact: false,
+    ...fields,
+  };
+}

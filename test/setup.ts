@@ -147,3 +147,11 @@ jest.mock('../src/platform/media', () => require('../src/platform/media/mediaFak
 afterEach(() => {
   require('../src/platform/media/mediaFake').mediaFake.reset();
 });
+// The modal library still reaches for InteractionManager, which React Native reports as
+// deprecated on first use; the report is the library's, so it is taken once here, quietly.
+{
+  const warn = console.warn;
+  console.warn = () => undefined;
+  void (require('react-native') as typeof import('react-native')).InteractionManager;
+  console.warn = warn;
+}

@@ -6,6 +6,7 @@ import { ascentResolvers } from './ascents';
 import { climbResolvers } from './climbs';
 import { gymResolvers } from './gyms';
 import { locationResolvers } from './locations';
+import { accountResolvers } from './account';
 import { messagingResolvers } from './messaging';
 import { placeResolvers } from './places';
 import { postResolvers } from './posts';
@@ -42,4 +43,5 @@ export const resolvers = merge(
   sessionResolvers,
   postResolvers,
   reportResolvers,
+  accountResolvers,
 );

@@ -3,6 +3,7 @@ import * as Updates from 'expo-updates';
 import React from 'react';
 import { Platform } from 'react-native';
 
+import { FakeAccountServer } from '../../test/fakeAccountServer';
 import * as appInfo from '../platform/appInfo';
 import * as resources from '../platform/resources';
 import * as clientFactory from './graphql/createGraphQLClient';
@@ -21,11 +22,16 @@ async function renderStarted() {
   return view;
 }
 
+// The token manager's start-up check talks to the account endpoints.
+const accountServer = new FakeAccountServer();
+
 beforeEach(() => {
   jest.useFakeTimers();
+  accountServer.install();
 });
 
 afterEach(() => {
+  accountServer.uninstall();
   jest.useRealTimers();
   jest.restoreAllMocks();
   jest.clearAllMocks();
@@ -43,12 +49,12 @@ describe('App', () => {
       await jest.advanceTimersByTimeAsync(1400);
     });
     expect(screen.getByTestId('splash.view.root')).toBeOnTheScreen();
-    expect(screen.queryByTestId('auth.placeholder.root')).toBeNull();
+    expect(screen.queryByTestId('auth.welcome.root')).toBeNull();
     await act(async () => {
       await jest.advanceTimersByTimeAsync(200);
     });
     expect(screen.queryByTestId('splash.view.root')).toBeNull();
-    expect(screen.getByTestId('auth.placeholder.title')).toHaveTextContent('Tuvo');
+    expect(screen.getByTestId('auth.welcome.title')).toHaveTextContent('Tuvo');
   });
 
   it('draws the managers, the navigator and the test pixel in tree order', async () => {

@@ -1,51 +1,105 @@
-import { NavigationContainer, DarkTheme } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
+import {
+  DarkTheme,
+  NavigationContainer,
+  type LinkingOptions,
+  type NavigationContainerRef,
+  type ParamListBase,
+  type Theme,
+} from '@react-navigation/native';
 import React, { PureComponent } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Platform } from 'react-native';
 
-import { Text } from '../app/nativeDefaults';
-import { TAB, VIEW } from '../app/Routes';
+import { AppTheme } from '../component/Common/AppTheme';
+import { push } from '../platform/push';
+import { AuthStackNavigator } from '../screens/auth/AuthStackNavigator';
 import type { AuthState } from '../screens/auth/AuthReducer';
+import { AppTabNavigator } from './AppTabNavigator';
+import { linkPrefixes } from './linkPrefixes';
+import { setNavigationRef } from './navigationRef';
+import { handlePushNotifications } from './push/handlePushNotifications';
+import { setInitialPushNotification } from './push/initialPushNotification';
+import { SetupStackNavigator } from './SetupStackNavigator';
 
-interface Props {
+export interface AppNavigatorProps {
   Auth?: AuthState;
 }
 
-const Root = createStackNavigator();
+type ShownNavigator = 'auth' | 'setup' | 'tabs';
 
-function AuthStackPlaceholder() {
-  return (
-    <View style={styles.placeholder} testID="auth.placeholder.root">
-      <Text style={styles.title} testID="auth.placeholder.title">
-        Tuvo
-      </Text>
-    </View>
-  );
+/** Which navigator the Auth slice selects; a missing slice counts as signed out. */
+export function shownNavigator(Auth: AuthState | undefined): ShownNavigator {
+  if (!Auth?.isLoggedIn) return 'auth';
+  return Auth.isOnboarding ? 'setup' : 'tabs';
 }
 
-function AppStackPlaceholder() {
-  return <View style={styles.placeholder} testID="app.placeholder.root" />;
+/**
+ * Keeps the notification whose tap opened the app for the push handler, and never opens a link
+ * at start: links are turned into screens by the app's own link handling.
+ */
+export async function getInitialURL(): Promise<null> {
+  try {
+    const response = await push.getLastNotificationResponse();
+    if (response) setInitialPushNotification(response);
+  } catch {
+    // Start-up goes on without the opening notification.
+  }
+  return null;
 }
 
-/** The app's root navigator: the auth stack while nobody is signed in, else the app. */
-export default class AppNavigator extends PureComponent<Props> {
+const noSubscription = () => () => undefined;
+const noState = () => undefined;
+
+/**
+ * The container gets the prefixes but no path table, and the navigation layer's own handling of
+ * incoming links is switched off: an outside link must not open any route with any params.
+ */
+export const linking: LinkingOptions<ParamListBase> = {
+  prefixes: linkPrefixes(),
+  // The browser's address bar is not synced either, so no route params end up in it.
+  enabled: Platform.OS !== 'web',
+  getInitialURL,
+  subscribe: noSubscription,
+  getStateFromPath: noState,
+};
+
+const theme: Theme = {
+  ...DarkTheme,
+  colors: {
+    ...DarkTheme.colors,
+    background: AppTheme.backgroundDark,
+    card: AppTheme.backgroundDark,
+  },
+};
+
+// A request for a route no navigator holds ("Auth", "App", "Setup") changes nothing, quietly.
+const ignoreUnhandledAction = () => undefined;
+
+/** The root navigator: the auth stack, the setup stack or the tabs, as the Auth slice says. */
+export class AppNavigatorView extends PureComponent<AppNavigatorProps> {
+  private readonly setRef = (container: NavigationContainerRef<ParamListBase> | null) => {
+    if (container) setNavigationRef(container);
+  };
+
   override render(): React.ReactNode {
-    const signedIn = this.props.Auth?.isLoggedIn === true;
+    const shown = shownNavigator(this.props.Auth);
     return (
-      <NavigationContainer theme={DarkTheme}>
-        <Root.Navigator screenOptions={{ headerShown: false }}>
-          {signedIn ? (
-            <Root.Screen name={TAB.LOG} component={AppStackPlaceholder} />
-          ) : (
-            <Root.Screen name={VIEW.WELCOME_VIEW} component={AuthStackPlaceholder} />
-          )}
-        </Root.Navigator>
+      // A new container for each navigator, so the next one starts afresh at its first route.
+      <NavigationContainer
+        key={shown}
+        ref={this.setRef}
+        theme={theme}
+        linking={linking}
+        onUnhandledAction={ignoreUnhandledAction}
+        navigationInChildEnabled
+      >
+        {shown === 'auth' && <AuthStackNavigator />}
+        {shown === 'setup' && <SetupStackNavigator />}
+        {shown === 'tabs' && <AppTabNavigator />}
       </NavigationContainer>
     );
   }
 }
 
-const styles = StyleSheet.create({
-  placeholder: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#000' },
-  title: { color: '#fff', fontSize: 32, fontWeight: '700' },
-});
+const AppNavigator = handlePushNotifications(AppNavigatorView);
+
+export default AppNavigator;

@@ -102,7 +102,7 @@ describe('UserProfileImage', () => {
     renderWithProviders(<UserProfileImage user={{ id: '1', og_member: true }} showAllBadges />, {
       client: schemaClient({ currentUser: () => SIGNED_IN_USER }),
     });
-    expect(screen.getByTestId('common.loading')).toBeTruthy();
+    expect(screen.getByTestId('auth.currentUser.loading')).toBeTruthy();
     expect(await screen.findByTestId('common.avatar.badge.og')).toBeTruthy();
   });
 });

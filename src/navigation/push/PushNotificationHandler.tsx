@@ -26,7 +26,10 @@ import {
 import type { AuthState } from '../../screens/auth/AuthReducer';
 import { getNotifications } from '../notifications/notificationsThunks';
 import { isPushHandled, markPushHandled } from './handledPushNotifications';
-import { getInitialPushNotification, markPushNotificationHandled } from './initialPushNotification';
+import {
+  getInitialPushNotification,
+  markInitalPushNotificationAsHandled,
+} from './initialPushNotification';
 import { normalizeTypedPayload } from './normalizeTypedPayload';
 import {
   notificationTypeName,
@@ -160,7 +163,10 @@ export class PushNotificationHandler extends Component<PushNotificationHandlerPr
     if (!payload) return;
     openTarget(pushNotificationKind(payload).target, this.props.navigate);
     markPushHandled(response.notification.request.identifier);
-    markPushNotificationHandled(response);
+    const opening = getInitialPushNotification();
+    if (opening?.notification.request.identifier === response.notification.request.identifier) {
+      markInitalPushNotificationAsHandled();
+    }
     const source = payload.source;
     logEventWithProperties(EVENT.APP_OPEN_FROM_PUSH_NOTIF, {
       [PROP.NAME]: notificationTypeName(payload),

@@ -1,21 +1,24 @@
 import type { PushNotificationResponse as NotificationResponse } from '../../platform/push';
 
-let pending: NotificationResponse | null = null;
-const handled = new Set<string>();
+// Both live as long as the app process: remounting the navigators does not clear them.
+let held: NotificationResponse | null = null;
+let handled: NotificationResponse | null = null;
 
 const identifierOf = (response: NotificationResponse) => response.notification.request.identifier;
 
 /** Keeps `response` as the notification that opened the app, replacing any earlier one. */
 export function setInitialPushNotification(response: NotificationResponse): void {
-  pending = response;
+  held = response;
 }
 
-/** The pending opening notification, unless one with the same request has been handled. */
+/** The held opening notification, unless the handled one is the same notification. */
 export function getInitialPushNotification(): NotificationResponse | null {
-  if (!pending || handled.has(identifierOf(pending))) return null;
-  return pending;
+  if (!held) return null;
+  if (handled && identifierOf(handled) === identifierOf(held)) return null;
+  return held;
 }
 
-export function markPushNotificationHandled(response: NotificationResponse): void {
-  handled.add(identifierOf(response));
+/** Records the held notification as handled; does nothing while none is held. */
+export function markInitalPushNotificationAsHandled(): void {
+  if (held) handled = held;
 }

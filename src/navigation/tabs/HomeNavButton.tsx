@@ -80,15 +80,11 @@ export class HomeNavButtonView extends PureComponent<HomeNavButtonProps & Inject
       document: messageNewForUser,
       updateQuery: (previous, { subscriptionData }) => {
         const conversation = subscriptionData.data?.messageNewForUser;
-        if (!conversation) return previous;
-        try {
-          return {
-            ...previous,
-            conversations: addNewConversation(this.props.client.cache, conversation),
-          };
-        } catch {
-          return previous;
-        }
+        // Nothing to write back: an empty push, or a page that has not loaded yet.
+        const unchanged = undefined as unknown as typeof previous;
+        if (!conversation || !previous?.conversations) return unchanged;
+        const conversations = addNewConversation(this.props.client.cache, conversation);
+        return conversations ? { ...previous, conversations } : unchanged;
       },
       onError: () => undefined,
     });

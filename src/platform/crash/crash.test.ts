@@ -3,6 +3,7 @@ import {
   clearCapturedReports,
   getCapturedReports,
   initCrashReporting,
+  setCrashReportingUser,
   setCrashTransport,
 } from '.';
 
@@ -34,5 +35,16 @@ describe('crash-reporting facade', () => {
     expect(kept).toHaveLength(50);
     expect(kept[0].error).toBe('failure 10');
     expect(kept[49].error).toBe('failure 59');
+  });
+
+  it('files reports under the signed-in user until sign-out', () => {
+    setCrashReportingUser({ id: '1', username: 'alex' });
+    captureException('first');
+    setCrashReportingUser(null);
+    captureException('second');
+    expect(getCapturedReports().map((r) => r.user)).toEqual([
+      { id: '1', username: 'alex' },
+      undefined,
+    ]);
   });
 });

@@ -7,6 +7,8 @@ export interface CrashReport {
   error: unknown;
   /** Epoch milliseconds. */
   time: number;
+  /** Who was signed in, if anyone. */
+  user?: CrashReportingUser;
 }
 
 export interface CrashReportingOptions {
@@ -38,7 +40,8 @@ export function setCrashTransport(next: CrashTransport | null): void {
 
 /** Reports a caught error; never throws. */
 export function captureException(error: unknown): void {
-  const report = { error, time: Date.now() };
+  const report: CrashReport = { error, time: Date.now() };
+  if (currentUser) report.user = currentUser;
   reports.push(report);
   if (reports.length > MAX_KEPT_REPORTS) reports.shift();
   try {
@@ -55,4 +58,21 @@ export function getCapturedReports(): readonly CrashReport[] {
 
 export function clearCapturedReports(): void {
   reports.length = 0;
+}
+
+// The signed-in user that reports are filed under; null once signed out.
+
+export interface CrashReportingUser {
+  id: string;
+  username: string;
+}
+
+let currentUser: CrashReportingUser | null = null;
+
+export function setCrashReportingUser(user: CrashReportingUser | null): void {
+  currentUser = user ? { id: user.id, username: user.username } : null;
+}
+
+export function getCrashReportingUser(): CrashReportingUser | null {
+  return currentUser;
 }

@@ -1,11 +1,21 @@
 import type { ApolloClient } from '@apollo/client';
 import React, { PureComponent } from 'react';
+import { AppState, type AppStateStatus } from 'react-native';
 import { connect } from 'react-redux';
 
+import {
+  addAppStateChangeListener,
+  appStateKey,
+  removeAppStateChangeListener,
+} from '../../app/appState';
 import type { NetworkStatusState } from '../../app/network/NetworkStatusReducer';
 import SplashView from '../../app/SplashView';
 import type { RootState } from '../../app/store';
+import { EXPIRY_TIME, REFRESH_TIMEOUT } from '../../app/tokenHolder';
+import { init as initOfflineStores } from '../../data/offline/offlineRoot';
 import { hideNativeSplash } from '../../platform/splash';
+import { checkAuth, refreshToken, type AuthDispatch } from './AuthActions';
+import { setAuthClient } from './authClient';
 import type { AuthState } from './AuthReducer';
 
 export interface AuthChildProps {
@@ -14,7 +24,7 @@ export interface AuthChildProps {
 
 interface OwnProps {
   client: ApolloClient<object>;
-  children: React.ReactElement<AuthChildProps>;
+  children: React.ReactElement<AuthChildProps> | React.ReactElement<AuthChildProps>[];
 }
 
 interface StateProps {
@@ -22,27 +32,143 @@ interface StateProps {
   NetworkStatus: NetworkStatusState;
 }
 
-type Props = OwnProps & StateProps;
+interface DispatchProps {
+  checkAuth: () => void;
+  refreshToken: () => Promise<void>;
+}
+
+type Props = OwnProps & StateProps & DispatchProps;
 
 interface State {
-  /** The first token refresh has ended (or there was none to wait for). */
-  initialized: boolean;
+  /** The wait for a token renewal is over. */
+  isInitialized: boolean;
   animationFinished: boolean;
 }
 
-/** Holds the app behind the splash until start-up is through, then hands `Auth` to its child. */
+const isAway = (state: AppStateStatus) => state === 'inactive' || state === 'background';
+
+/**
+ * Keeps the sign-in alive: the start-up check, a renewal of the access token every hour, on
+ * return to the foreground and when the network comes back; the splash until the first renewal
+ * has ended; the offline stores for the signed-in user. Hands the Auth slice to its children.
+ */
 export class AuthTokenManagerView extends PureComponent<Props, State> {
-  // No refresh runs at start yet, so only the splash animation is waited for.
-  override state: State = { initialized: true, animationFinished: false };
+  override state: State = { isInitialized: false, animationFinished: false };
+
+  _lastRefreshTime = Date.now();
+  _refreshTokenTimer: ReturnType<typeof setTimeout> | null = null;
+  appState: AppStateStatus = AppState.currentState;
+  _appStateListenerKey = '';
+  _isDatamanagerInitialized = false;
+  /** The user whose offline stores are being set up now, so a second start waits its turn. */
+  private initializingFor: string | null = null;
+  private unmounted = false;
+
+  override componentDidMount(): void {
+    setAuthClient(this.props.client);
+    this.props.checkAuth();
+    this._appStateListenerKey = appStateKey('auth');
+    addAppStateChangeListener(this._appStateListenerKey, this._handleAppStateChange);
+    this.refreshAuthToken();
+  }
+
+  override componentDidUpdate(prevProps: Props): void {
+    if (
+      prevProps.Auth === this.props.Auth &&
+      prevProps.NetworkStatus === this.props.NetworkStatus
+    ) {
+      return;
+    }
+    void this.handlePropsChange(prevProps);
+  }
+
+  override componentWillUnmount(): void {
+    this.unmounted = true;
+    this.clearRefreshTimer();
+    removeAppStateChangeListener(this._appStateListenerKey);
+  }
+
+  clearRefreshTimer(): void {
+    if (this._refreshTokenTimer !== null) clearTimeout(this._refreshTokenTimer);
+    this._refreshTokenTimer = null;
+  }
+
+  /** Renews now and arms the one pending timer for the next renewal. */
+  refreshAuthToken = (): void => {
+    if (this.unmounted) return;
+    this._lastRefreshTime = Date.now();
+    this.clearRefreshTimer();
+    // A renewal that ends in a sign-out (HTTP 401) leaves `isRefreshingToken` raised, so the wait
+    // also ends when the renewal itself has ended, however it ended.
+    void this.props.refreshToken().finally(this.endWait);
+    this._refreshTokenTimer = setTimeout(this.refreshAuthToken, REFRESH_TIMEOUT);
+  };
+
+  private readonly endWait = (): void => {
+    if (!this.unmounted && !this.state.isInitialized) this.setState({ isInitialized: true });
+  };
+
+  _handleAppStateChange = (next: AppStateStatus): void => {
+    if (isAway(this.appState) && next === 'active' && this.props.NetworkStatus.isConnected) {
+      if (Date.now() - this._lastRefreshTime > EXPIRY_TIME) {
+        this.setState({ isInitialized: false }, this.refreshAuthToken);
+      } else {
+        this.refreshAuthToken();
+      }
+    }
+    this.appState = next;
+  };
+
+  private setStateAsync(state: Pick<State, 'isInitialized'>): Promise<void> {
+    return new Promise((resolve) => this.setState(state, resolve));
+  }
+
+  private async handlePropsChange(prev: Props): Promise<void> {
+    const { Auth, NetworkStatus } = this.props;
+    const offline = !NetworkStatus.isConnected;
+    const refreshEnded = prev.Auth.isRefreshingToken && !Auth.isRefreshingToken;
+    if (!this.state.isInitialized && (refreshEnded || offline)) {
+      await this.setStateAsync({ isInitialized: true });
+    }
+
+    if ((Auth.isLoggedIn || offline) && !Auth.isLoggingOut && Auth.user) {
+      await this.initOfflineStores(String(Auth.user.id), !offline);
+    }
+
+    const signedOut = prev.Auth.isLoggedIn && !Auth.isLoggedIn;
+    const signedIn = !prev.Auth.isLoggedIn && Auth.isLoggedIn;
+    if (signedOut) this._isDatamanagerInitialized = false;
+    if (NetworkStatus.isConnected) {
+      if (signedOut) this.clearRefreshTimer();
+      if (signedIn) this.refreshAuthToken();
+    }
+    if (!prev.NetworkStatus.isConnected && NetworkStatus.isConnected) this.refreshAuthToken();
+  }
+
+  private async initOfflineStores(userId: string, isConnected: boolean): Promise<void> {
+    if (this._isDatamanagerInitialized || this.initializingFor === userId) return;
+    this.initializingFor = userId;
+    try {
+      await initOfflineStores(userId, this.props.client, isConnected);
+      const { Auth } = this.props;
+      // Only for whoever is still signed in: a sign-out meanwhile leaves the stores to the next user.
+      if (Auth.user && String(Auth.user.id) === userId && !Auth.isLoggingOut) {
+        this._isDatamanagerInitialized = true;
+      }
+    } catch {
+      // Tried again at the next change of the props.
+    } finally {
+      if (this.initializingFor === userId) this.initializingFor = null;
+    }
+  }
 
   private readonly handleAnimationFinished = () => {
-    this.setState({ animationFinished: true });
-    hideNativeSplash();
+    this.setState({ animationFinished: true }, hideNativeSplash);
   };
 
   override render(): React.ReactNode {
-    const { initialized, animationFinished } = this.state;
-    if (!initialized || !animationFinished) {
+    const { isInitialized, animationFinished } = this.state;
+    if (!isInitialized || !animationFinished) {
       return (
         <SplashView
           onLayout={hideNativeSplash}
@@ -50,7 +176,9 @@ export class AuthTokenManagerView extends PureComponent<Props, State> {
         />
       );
     }
-    return React.cloneElement(this.props.children, { Auth: this.props.Auth });
+    return React.Children.map(this.props.children, (child) =>
+      React.cloneElement(child, { Auth: this.props.Auth }),
+    );
   }
 }
 
@@ -59,4 +187,9 @@ const mapStateToProps = (state: RootState): StateProps => ({
   NetworkStatus: state.NetworkStatus,
 });
 
-export default connect(mapStateToProps)(AuthTokenManagerView);
+const mapDispatchToProps = (dispatch: AuthDispatch): DispatchProps => ({
+  checkAuth: () => void dispatch(checkAuth(undefined, undefined, true)),
+  refreshToken: () => dispatch(refreshToken()),
+});
+
+export default connect(mapStateToProps, mapDispatchToProps)(AuthTokenManagerView);

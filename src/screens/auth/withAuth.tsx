@@ -1,41 +1,87 @@
-import { useQuery } from '@apollo/client';
-import React, { useCallback } from 'react';
+import type { ApolloQueryResult, OperationVariables } from '@apollo/client';
+import React, { PureComponent } from 'react';
 
-import { currentUser as currentUserQuery } from '../../api/user/currentUser';
+import { withQuery, type QueryProp } from '../../app/graphql/graphql';
 import { wrapDisplayName } from '../../app/wrapDisplayName';
 import { Loading } from '../../component/Common/Loader/Loading';
+import { currentUser as currentUserQuery } from '../../api/user/currentUser';
+import type { AuthUser } from './AuthReducer';
 
-/** The signed-in user's record as the current-user query answers it. */
-export type CurrentUser = { id: string } & Record<string, unknown>;
+/** The signed-in user's own record as the `currentUser` query gives it. */
+export type CurrentUser = AuthUser & {
+  __typename?: 'User';
+  email?: string | null;
+  photo_url?: string | null;
+  policy_date?: string | null;
+  marketing_accepted?: boolean | null;
+};
 
-export interface WithAuthProps {
-  currentUser: CurrentUser;
-  refetchCurrentUser: () => void;
+export interface CurrentUserQueryData {
+  currentUser: CurrentUser | null;
 }
 
-type Outer<P> = Omit<P, keyof WithAuthProps>;
+export interface WithCurrentUserProps {
+  currentUser: CurrentUser;
+  refetchCurrentUser: () => Promise<ApolloQueryResult<CurrentUserQueryData>>;
+}
+
+interface ProviderProps {
+  user?: QueryProp<CurrentUserQueryData>;
+  hideLoadingState?: boolean;
+  children: React.ReactElement;
+}
+
+/** Shows its child only once the current user is known, and hands the record down. */
+export class AuthProvider extends PureComponent<ProviderProps> {
+  private readonly refetchCurrentUser = () => {
+    const { user } = this.props;
+    if (!user) return Promise.reject(new Error('The current user is not being watched'));
+    return user.refetch();
+  };
+
+  override render(): React.ReactNode {
+    const { user, hideLoadingState, children } = this.props;
+    const currentUser = user?.currentUser;
+    if (!currentUser) {
+      return hideLoadingState ? null : <Loading testID="auth.currentUser.loading" />;
+    }
+    return React.cloneElement(children as React.ReactElement<WithCurrentUserProps>, {
+      currentUser,
+      refetchCurrentUser: this.refetchCurrentUser,
+    });
+  }
+}
+
+const BoundAuthProvider = withQuery<
+  Omit<ProviderProps, 'user'>,
+  CurrentUserQueryData,
+  OperationVariables,
+  'user'
+>(currentUserQuery, {
+  name: 'user',
+  options: { notifyOnNetworkStatusChange: true },
+})(AuthProvider);
 
 /**
- * The current-user wrapper: draws a spinner (or nothing with `hideLoadingState`) until the
- * signed-in user's record is known, then the component with `currentUser` and
- * `refetchCurrentUser`. A failed query leaves the spinner. (Not the alert module's namesake.)
+ * The current-user wrapper: the component shows once the signed-in user's record is in the
+ * cache (or has been fetched) and receives it as `currentUser`, with `refetchCurrentUser`.
+ * (Not the alert wrapper of the same name.)
  */
 export function withAuth<P extends object>(
   Component: React.ComponentType<P>,
   hideLoadingState?: boolean,
-): React.ComponentType<Outer<P>> {
-  function WithCurrentUser(props: Outer<P>) {
-    const { data, refetch } = useQuery<{ currentUser?: CurrentUser | null }>(currentUserQuery, {
-      notifyOnNetworkStatusChange: true,
-    });
-    const refetchCurrentUser = useCallback(() => {
-      refetch().catch(() => undefined);
-    }, [refetch]);
-    const user = data?.currentUser;
-    if (!user) return hideLoadingState ? null : <Loading />;
-    const inner = { ...props, currentUser: user, refetchCurrentUser } as unknown as P;
-    return <Component {...inner} />;
+): React.ComponentType<Omit<P, keyof WithCurrentUserProps>> {
+  class WithAuth extends PureComponent<Omit<P, keyof WithCurrentUserProps>> {
+    static displayName = wrapDisplayName('withAuth', Component);
+
+    override render(): React.ReactNode {
+      const props = this.props as unknown as P;
+      return (
+        <BoundAuthProvider {...this.props} hideLoadingState={hideLoadingState}>
+          <Component {...props} />
+        </BoundAuthProvider>
+      );
+    }
   }
-  WithCurrentUser.displayName = wrapDisplayName('withAuth', Component);
-  return WithCurrentUser;
+  return WithAuth;
 }

@@ -1,3 +1,4 @@
+import dayjs from '../../app/dates/dayjs';
 import { ClimbType } from '../../app/Enums';
 
 export interface UserWithLimitGrades {
@@ -20,4 +21,23 @@ export interface UserPrivacy {
 export function userIsAvailable(user: UserPrivacy | null | undefined): boolean {
   if (!user) return false;
   return !user.is_private || !!user.following_approved;
+}
+
+export interface UserWithPolicyDate {
+  readonly policy_date?: string | null;
+}
+
+/**
+ * True when the current terms (`policyDate`) came strictly before the user last accepted them;
+ * false without a user, a date of the terms or an acceptance date.
+ */
+export function isPolicyUpToDate(
+  user: UserWithPolicyDate | null | undefined,
+  policyDate: string | null | undefined,
+): boolean {
+  if (!user || !policyDate || !user.policy_date) return false;
+  const accepted = dayjs.utc(user.policy_date);
+  const terms = dayjs.utc(policyDate);
+  if (!accepted.isValid() || !terms.isValid()) return false;
+  return terms.isBefore(accepted);
 }

@@ -1,0 +1,67 @@
+import { print, type DocumentNode } from 'graphql';
+
+import { currentUser } from '../../src/api/user/currentUser';
+import { serverInfo } from '../../src/api/user/serverInfo';
+import { toggleUserMarketing } from '../../src/api/user/toggleUserMarketing';
+import { updatePolicyDate } from '../../src/api/user/updatePolicyDate';
+import { startServer, type DevServer } from '../server';
+import { OTHER, signIn } from '../testing';
+
+let server: DevServer;
+beforeEach(async () => {
+  server = await startServer({ port: 0 });
+});
+afterEach(async () => {
+  await server.close();
+});
+
+interface GraphQLAnswer {
+  data?: Record<string, Record<string, unknown> | null>;
+  errors?: { message: string; extensions?: { code?: string } }[];
+}
+
+async function send(document: DocumentNode, token?: string, variables?: object) {
+  const response = await fetch(`${server.url}/graphql`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json', authorization: token ? `Bearer ${token}` : '' },
+    body: JSON.stringify({ query: print(document), variables }),
+  });
+  return (await response.json()) as GraphQLAnswer;
+}
+
+describe('account resolvers', () => {
+  it('answer the current user only to a signed-in caller', async () => {
+    const anonymous = await send(currentUser);
+    expect(anonymous.errors?.[0].extensions?.code).toBe('UNAUTHENTICATED');
+
+    const { token } = await signIn(server, OTHER);
+    const answer = await send(currentUser, token);
+    expect(answer.data?.currentUser).toMatchObject({ id: '2', username: 'crimp_queen' });
+    expect(JSON.stringify(answer)).not.toMatch(/password|push_tokens/);
+  });
+
+  it('record the acceptance of the terms and flip the marketing consent', async () => {
+    const { token } = await signIn(server);
+    const info = await send(serverInfo);
+    expect(info.data?.serverInfo).toEqual({
+      id: '1',
+      policyDate: expect.any(String),
+      minVersion: expect.any(String),
+    });
+
+    const accepted = await send(updatePolicyDate, token, {
+      policy_date: '2026-05-01T10:00:00+02:00',
+    });
+    expect(accepted.data?.updatePolicyDate?.policy_date).toBe('2026-05-01T08:00:00.000Z');
+    const refused = await send(updatePolicyDate, token, { policy_date: 'soon' });
+    expect(refused.errors?.[0].extensions?.code).toBe('BAD_USER_INPUT');
+
+    const toggled = await send(toggleUserMarketing, token);
+    expect(toggled.data?.toggleUserMarketing?.marketing_accepted).toBe(true);
+    const again = await send(currentUser, token);
+    expect(again.data?.currentUser).toMatchObject({
+      policy_date: '2026-05-01T08:00:00.000Z',
+      marketing_accepted: true,
+    });
+  });
+});

@@ -1,0 +1,69 @@
+import type { Page } from '@playwright/test';
+
+import { SEEDED } from '../devserver/testing';
+import { expect, test } from './fixtures';
+
+const allStored = (page: Page) =>
+  page.evaluate(() => {
+    const entries: Record<string, string | null> = {};
+    for (let i = 0; i < localStorage.length; i++) {
+      const key = localStorage.key(i)!;
+      entries[key] = localStorage.getItem(key);
+    }
+    return entries;
+  });
+
+test('the seeded climber signs in, stays signed in across a reload and signs out', async ({
+  page,
+  server,
+}) => {
+  const logins: Record<string, unknown>[] = [];
+  let accessToken = '';
+  page.on('response', async (response) => {
+    if (!response.url().endsWith('/api/user/login')) return;
+    const body = (await response.json()) as { token?: string };
+    accessToken = body.token ?? '';
+    logins.push(body);
+  });
+
+  await page.goto(server.url);
+  await page.getByTestId('auth.welcome.signIn').click();
+  await page.getByTestId('auth.login.email').fill(SEEDED.email);
+  await page.getByTestId('auth.login.password').fill(SEEDED.password);
+  await page.getByTestId('auth.login.submit').click();
+
+  await expect(page.getByTestId('tabs.bar.root')).toBeVisible();
+  await expect(page.getByTestId('placeholder.HomeView.user')).toHaveText(
+    'Signed in as alex.honnold.fan',
+  );
+  // The seeded climber has not accepted the current terms yet.
+  await page.getByTestId('policy.modal.accept').click();
+  await expect(page.getByTestId('policy.modal.root')).toHaveCount(0);
+
+  expect(logins).toHaveLength(1);
+  const stored = await allStored(page);
+  expect(JSON.parse(stored['current-user'] ?? '{}')).toMatchObject({ id: '1' });
+  expect(stored['insecure:refresh_token']).toBeTruthy();
+  expect(stored.refresh_token).toBeUndefined();
+  // The access token lives in memory only.
+  expect(accessToken).not.toBe('');
+  expect(Object.values(stored).some((value) => value?.includes(accessToken))).toBe(false);
+
+  await page.reload();
+  await expect(page.getByTestId('tabs.bar.root')).toBeVisible();
+  await expect(page.getByTestId('placeholder.HomeView.user')).toHaveText(
+    'Signed in as alex.honnold.fan',
+  );
+  await expect(page.getByTestId('policy.modal.root')).toHaveCount(0);
+
+  await page.getByTestId('tabs.bar.Profile-tab').click();
+  await page.getByTestId('placeholder.UserProfileView.signOut').click();
+  await expect(page.getByTestId('auth.welcome.root')).toBeVisible();
+  await expect(page.getByTestId('tabs.bar.root')).toHaveCount(0);
+  await expect.poll(async () => Object.keys(await allStored(page))).not.toContain('current-user');
+  expect((await allStored(page))['insecure:refresh_token']).toBeUndefined();
+  expect((await allStored(page))['apollo-cache-persist']).toBeUndefined();
+
+  await page.reload();
+  await expect(page.getByTestId('auth.welcome.root')).toBeVisible();
+});

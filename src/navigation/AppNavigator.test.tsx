@@ -1,0 +1,261 @@
+import { ApolloProvider } from '@apollo/client';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+import { StyleSheet } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider, connect } from 'react-redux';
+
+import { FakeAccountServer } from '../../test/fakeAccountServer';
+import { createRecordingStore } from '../../test/recordingStore';
+import { createSchemaClient, currentUserRecord } from '../../test/schemaClient';
+import { LocalStorageKey } from '../app/Enums';
+import { TAB, VIEW } from '../app/Routes';
+import type { RootState } from '../app/store';
+import { setAuthToken } from '../app/tokenHolder';
+import { AppTheme } from '../component/Common/AppTheme';
+import { pushStandIn } from '../platform/push/testing';
+import { keyValueStorage } from '../platform/storage';
+import { finishOnboarding, loginSuccess, logout } from '../screens/auth/AuthActions';
+import { initialState, type AuthState } from '../screens/auth/AuthReducer';
+import { AppNavigatorView, getInitialURL, linking, shownNavigator } from './AppNavigator';
+import { COMMON_ROUTES } from './createTab';
+import { getNavigationRef, navigate } from './navigationRef';
+import { getInitialPushNotification } from './push/initialPushNotification';
+
+const user = { id: '1', fname: 'Alex', username: 'alex' };
+
+const ConnectedNavigator = connect((state: RootState) => ({ Auth: state.Auth }))(AppNavigatorView);
+
+// The home tab's first route has the tab's own name, which the navigation layer remarks on in
+// development builds; the name is what links and notifications navigate to, so it stays.
+const warn = console.warn;
+beforeAll(() => {
+  jest.spyOn(console, 'warn').mockImplementation((...args: unknown[]) => {
+    if (String(args[0]).startsWith('Found screens with the same name')) return;
+    warn(...args);
+  });
+});
+afterAll(() => {
+  jest.restoreAllMocks();
+});
+
+let accounts: FakeAccountServer;
+beforeEach(async () => {
+  jest.useFakeTimers();
+  accounts = new FakeAccountServer().install();
+  accounts.always('/api/user/checkauth', { status: 200, body: { message: 'ok', user } });
+  await keyValueStorage.setItem(LocalStorageKey.CURRENT_USER, JSON.stringify(user));
+});
+afterEach(() => {
+  accounts.uninstall();
+  setAuthToken(null);
+  jest.useRealTimers();
+});
+
+const settle = () => act(() => jest.advanceTimersByTimeAsync(500));
+
+async function mount(signedIn: boolean) {
+  const ctx = createRecordingStore();
+  const server = createSchemaClient({
+    currentUser: () => currentUserRecord(),
+    serverInfo: () => ({ id: '1', policyDate: null, minVersion: null }),
+    conversations: () => [],
+  });
+  if (signedIn) {
+    setAuthToken('access-1');
+    ctx.store.dispatch(loginSuccess(user));
+  }
+  render(
+    <Provider store={ctx.store}>
+      <ApolloProvider client={server.client}>
+        <SafeAreaProvider>
+          <ConnectedNavigator />
+        </SafeAreaProvider>
+      </ApolloProvider>
+    </Provider>,
+  );
+  await settle();
+  return { ...ctx, server };
+}
+
+const tabBar = () => screen.queryByTestId('tabs.bar.root');
+const container = () => getNavigationRef()!;
+
+/** The route names registered by the stack of each tab, in registration order. */
+function stackRouteNames(): Record<string, string[] | undefined> {
+  const tabs = container().getRootState()!;
+  return Object.fromEntries(
+    tabs.routes.map((route) => [route.name, route.state?.routeNames as string[] | undefined]),
+  );
+}
+
+describe('shownNavigator', () => {
+  const auth = (fields: Partial<AuthState>) => ({ ...initialState, ...fields });
+  it.each([
+    ['no slice', 'auth', undefined],
+    ['signed out', 'auth', auth({})],
+    ['signed out while onboarding', 'auth', auth({ isOnboarding: true })],
+    ['signed in, onboarding', 'setup', auth({ isLoggedIn: true, isOnboarding: true })],
+    ['signed in', 'tabs', auth({ isLoggedIn: true })],
+  ])('%s shows the %s navigator', (_name, expected, slice) => {
+    expect(shownNavigator(slice)).toBe(expected);
+  });
+});
+
+describe('AppNavigator', () => {
+  it('shows the auth stack signed out and ignores requests for stack names', async () => {
+    await mount(false);
+    expect(screen.getByTestId('auth.welcome.root')).toBeOnTheScreen();
+    const error = jest.spyOn(console, 'error');
+    act(() => navigate('App'));
+    act(() => navigate('Auth'));
+    expect(screen.getByTestId('auth.welcome.root')).toBeOnTheScreen();
+    expect(error).not.toHaveBeenCalled();
+    error.mockRestore();
+  });
+
+  it('shows the setup stack at its first step while onboarding, then the tabs', async () => {
+    const ctx = await mount(false);
+    act(() => {
+      ctx.store.dispatch(loginSuccess(user, true));
+    });
+    await settle();
+    expect(screen.getByTestId('placeholder.SignupUsersFollowView.root')).toBeOnTheScreen();
+    act(() => {
+      ctx.store.dispatch(finishOnboarding());
+    });
+    await settle();
+    expect(tabBar()).toBeOnTheScreen();
+  });
+
+  it('registers the root and every common route in each of the four tab stacks', async () => {
+    await mount(true);
+    for (const tab of ['tabs.bar.Feed-tab', 'tabs.bar.Activity-tab', 'tabs.bar.Profile-tab']) {
+      fireEvent.press(screen.getByTestId(tab));
+      await settle();
+    }
+    const common = COMMON_ROUTES.map(([name]) => name);
+    expect(common).toHaveLength(68);
+    expect(new Set(common).size).toBe(68);
+    const names = Object.values(VIEW) as string[];
+    expect(common.filter((name) => !names.includes(name))).toEqual([]);
+    expect(stackRouteNames()).toEqual({
+      [TAB.LOG]: [TAB.LOG, ...common],
+      [TAB.FEED]: [TAB.FEED_INITIAL, ...common],
+      [TAB.ACTION]: undefined,
+      [TAB.ACTIVITY]: [TAB.ACTIVITY_INITIAL, ...common],
+      [TAB.USER_PROFILE]: [TAB.USER_PROFILE_INITIAL, ...common],
+    });
+  });
+
+  it('opens the home screen behind its gates with the current user', async () => {
+    await mount(true);
+    await settle();
+    expect(screen.getByTestId('placeholder.HomeView.user')).toHaveTextContent('Signed in as alex');
+    expect(tabBar()).toBeOnTheScreen();
+    expect(accounts.sent('/api/user/checkauth')).toHaveLength(1);
+  });
+
+  it.each([
+    [VIEW.CLIMB, false],
+    [VIEW.POST, false],
+    [VIEW.SEARCH, false],
+    [VIEW.NOTIFICATIONS, false],
+    [VIEW.USER_PROFILE, true],
+    [VIEW.LOGBOOK_VIEW, true],
+  ])('on the Feed tab, %s keeps the tab bar: %s', async (route, shown) => {
+    await mount(true);
+    fireEvent.press(screen.getByTestId('tabs.bar.Feed-tab'));
+    await settle();
+    act(() => navigate(route));
+    await settle();
+    expect(tabBar() !== null).toBe(shown);
+    act(() => container().goBack());
+    await settle();
+    expect(tabBar()).toBeOnTheScreen();
+    expect(screen.getByTestId('placeholder.CommunityFeedView.root')).toBeOnTheScreen();
+  });
+
+  it('keeps one stack per tab: the same screen open in two tabs', async () => {
+    await mount(true);
+    fireEvent.press(screen.getByTestId('tabs.bar.Feed-tab'));
+    await settle();
+    act(() => navigate(VIEW.CLIMB));
+    await settle();
+    act(() => navigate(TAB.ACTIVITY));
+    await settle();
+    act(() => navigate(VIEW.CLIMB));
+    await settle();
+    const tabs = container().getRootState()!;
+    const topOf = (tab: string) => {
+      const stack = tabs.routes.find((route) => route.name === tab)?.state;
+      return stack?.routes[stack.index ?? 0]?.name;
+    };
+    expect(topOf(TAB.FEED)).toBe(VIEW.CLIMB);
+    expect(topOf(TAB.ACTIVITY)).toBe(VIEW.CLIMB);
+  });
+
+  it('leaves the selected tab alone when the centre button is pressed', async () => {
+    await mount(true);
+    fireEvent.press(screen.getByTestId('tabs.bar.action'));
+    await settle();
+    const tabs = container().getRootState()!;
+    expect(tabs.routes[tabs.index].name).toBe(TAB.LOG);
+  });
+
+  it('colours the profile avatar by the tint of its tab', async () => {
+    await mount(true);
+    const disc = () => StyleSheet.flatten(screen.getByTestId('tabs.profile.avatar').props.style);
+    await settle();
+    expect(disc().backgroundColor).toBe(AppTheme.primary);
+    fireEvent.press(screen.getByTestId('tabs.bar.Profile-tab'));
+    await settle();
+    expect(disc().backgroundColor).toBe(AppTheme.secondary);
+  });
+
+  it('drops the tabs at sign-out and starts them afresh at the next sign-in', async () => {
+    const ctx = await mount(true);
+    fireEvent.press(screen.getByTestId('tabs.bar.Feed-tab'));
+    await settle();
+    act(() => navigate(VIEW.CLIMB));
+    await settle();
+    await act(() => ctx.dispatch(logout()));
+    await settle();
+    expect(screen.getByTestId('auth.welcome.root')).toBeOnTheScreen();
+
+    await keyValueStorage.setItem(LocalStorageKey.CURRENT_USER, JSON.stringify(user));
+    act(() => {
+      ctx.store.dispatch(loginSuccess(user));
+    });
+    await settle();
+    const tabs = container().getRootState()!;
+    expect(tabs.routes[tabs.index].name).toBe(TAB.LOG);
+    expect(tabs.routes.find((route) => route.name === TAB.FEED)?.state).toBeUndefined();
+  });
+});
+
+describe('linking', () => {
+  it('carries the five prefixes in order and leaves incoming links to the app', () => {
+    expect(linking.prefixes).toEqual([
+      'https://app.tuvo.app',
+      'https://tuvo.app',
+      'app.tuvo.app',
+      'tuvo.app',
+      'tuvo://',
+    ]);
+    expect(linking.config).toBeUndefined();
+    expect(linking.getStateFromPath?.('/Climb?climb_id=1', undefined)).toBeUndefined();
+    const listener = jest.fn();
+    const unsubscribe = linking.subscribe?.(listener);
+    expect(typeof unsubscribe).toBe('function');
+    expect(listener).not.toHaveBeenCalled();
+  });
+});
+
+describe('getInitialURL', () => {
+  it('keeps the notification that opened the app and opens no link', async () => {
+    const response = pushStandIn.launchFromNotification({ identifier: 'launch-1' });
+    await expect(getInitialURL()).resolves.toBeNull();
+    expect(getInitialPushNotification()).toBe(response);
+  });
+});

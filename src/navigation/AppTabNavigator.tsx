@@ -1,0 +1,167 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import {
+  getFocusedRouteNameFromRoute,
+  type RouteProp,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import React, { PureComponent } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { TAB } from '../app/Routes';
+import { AppTheme } from '../component/Common/AppTheme';
+import { AppTabBar } from './AppTabBar';
+import { createTab, type ScreenComponent } from './createTab';
+import { handleDeepLinks } from './handleDeepLinks';
+import {
+  ActivityView,
+  EnhancedCommunityFeedViewWithData,
+  HomeView,
+  UserProfileView,
+} from './screenRegistry';
+import { stackScreenOptions } from './stackOptions';
+import { isTabBarVisible } from './tabBarVisibility';
+import { HomeNavButton } from './tabs/HomeNavButton';
+import { ProfileTabBarIcon } from './tabs/ProfileTabBarIcon';
+import { TabBarItem } from './tabs/TabBarItem';
+import { tabBarItemStyles } from './tabs/tabBarItemStyles';
+import { withCheckAuth } from '../screens/auth/withCheckAuth';
+import { withPolicyCompliance } from '../screens/auth/policy/withPolicyCompliance';
+
+/** The home screen inside its start gates, outermost first. */
+const GatedHomeView = withCheckAuth(handleDeepLinks(withPolicyCompliance(HomeView)));
+
+function stackScreen(routes: Map<string, ScreenComponent>, displayName: string) {
+  const Stack = createStackNavigator();
+  const screens = [...routes.entries()];
+  class StackScreen extends PureComponent {
+    static displayName = displayName;
+    override render(): React.ReactNode {
+      return (
+        <Stack.Navigator screenOptions={stackScreenOptions()}>
+          {screens.map(([name, component], index) => (
+            <Stack.Screen key={index} name={name} component={component} />
+          ))}
+        </Stack.Navigator>
+      );
+    }
+  }
+  return StackScreen;
+}
+
+export const HomeStackScreen = stackScreen(createTab(TAB.LOG, GatedHomeView), 'HomeStackScreen');
+export const FeedStackScreen = stackScreen(
+  createTab(TAB.FEED_INITIAL, EnhancedCommunityFeedViewWithData),
+  'FeedStackScreen',
+);
+export const ActivityStackScreen = stackScreen(
+  createTab(TAB.ACTIVITY_INITIAL, ActivityView),
+  'ActivityStackScreen',
+);
+export const ProfileStackScreen = stackScreen(
+  createTab(TAB.USER_PROFILE_INITIAL, UserProfileView),
+  'ProfileStackScreen',
+);
+
+/** The action tab holds no screen: its bar slot is the centre button. */
+export class ActionFakeComponent extends PureComponent {
+  override render(): React.ReactNode {
+    return <View style={styles.fill} />;
+  }
+}
+
+const Tabs = createBottomTabNavigator();
+
+const barStyleFor = (route: RouteProp<ParamListBase>) =>
+  isTabBarVisible(getFocusedRouteNameFromRoute(route)) ? styles.barShown : styles.barHidden;
+
+type IconProps = { color: string; focused: boolean };
+
+const homeIcon = ({ color }: IconProps) => (
+  <View testID="tabs.item.home">
+    <HomeNavButton iconStyle={{ color }} textStyle={{ color }} title="Home" />
+  </View>
+);
+const feedIcon = ({ color }: IconProps) => (
+  <TabBarItem tintColor={color} label="Feed" iconName="play" testID="tabs.item.feed" />
+);
+const activityIcon = ({ color }: IconProps) => (
+  <TabBarItem
+    tintColor={color}
+    label="Activity"
+    iconName="trending-up"
+    testID="tabs.item.activity"
+  />
+);
+const profileIcon = ({ color, focused }: IconProps) => {
+  // The selected tint is the theme's `secondary` in the default theme.
+  const onSecondary = color === AppTheme.secondary;
+  return (
+    <TabBarItem
+      tintColor={color}
+      label="Profile"
+      testID="tabs.item.profile"
+      iconBoxStyle={{ opacity: focused ? 1 : 0.65 }}
+      icon={
+        <View style={tabBarItemStyles.icon}>
+          <ProfileTabBarIcon
+            placeholderBackgroundColor={onSecondary ? AppTheme.secondary : AppTheme.primary}
+            placeholderColor={onSecondary ? AppTheme.primary : AppTheme.secondary}
+          />
+        </View>
+      }
+    />
+  );
+};
+
+const renderBar = (props: React.ComponentProps<typeof AppTabBar>) => <AppTabBar {...props} />;
+const renderBackground = () => <View style={styles.barBackground} />;
+
+/** The five tabs of the signed-in app. */
+export class AppTabNavigator extends PureComponent {
+  override render(): React.ReactNode {
+    return (
+      <Tabs.Navigator
+        tabBar={renderBar}
+        screenOptions={{
+          headerShown: false,
+          tabBarShowLabel: false,
+          tabBarActiveTintColor: AppTheme.textWhite,
+          tabBarInactiveTintColor: AppTheme.textDarkGray,
+          tabBarBackground: renderBackground,
+        }}
+      >
+        <Tabs.Screen
+          name={TAB.LOG}
+          component={HomeStackScreen}
+          options={({ route }) => ({ tabBarIcon: homeIcon, tabBarStyle: barStyleFor(route) })}
+        />
+        <Tabs.Screen
+          name={TAB.FEED}
+          component={FeedStackScreen}
+          options={({ route }) => ({ tabBarIcon: feedIcon, tabBarStyle: barStyleFor(route) })}
+        />
+        <Tabs.Screen name={TAB.ACTION} component={ActionFakeComponent} />
+        <Tabs.Screen
+          name={TAB.ACTIVITY}
+          component={ActivityStackScreen}
+          options={({ route }) => ({ tabBarIcon: activityIcon, tabBarStyle: barStyleFor(route) })}
+        />
+        <Tabs.Screen
+          name={TAB.USER_PROFILE}
+          component={ProfileStackScreen}
+          options={({ route }) => ({ tabBarIcon: profileIcon, tabBarStyle: barStyleFor(route) })}
+        />
+      </Tabs.Navigator>
+    );
+  }
+}
+
+export default AppTabNavigator;
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, backgroundColor: AppTheme.backgroundDark },
+  barShown: { borderTopWidth: 0 },
+  barHidden: { display: 'none' },
+  barBackground: { flex: 1, backgroundColor: AppTheme.backgroundDark },
+});

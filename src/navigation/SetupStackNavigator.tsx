@@ -1,0 +1,30 @@
+import { createStackNavigator } from '@react-navigation/stack';
+import React, { PureComponent } from 'react';
+
+import { VIEW } from '../app/Routes';
+import type { ScreenComponent } from './createTab';
+import { placeholderScreen } from './placeholders/placeholderScreen';
+import { stackScreenOptions } from './stackOptions';
+
+/** The onboarding steps after account creation, in order; the first is where it starts. */
+export const SETUP_ROUTES: readonly (readonly [string, ScreenComponent])[] = [
+  [VIEW.SIGNUP_USERS_FOLLOW, placeholderScreen('SignupUsersFollowView')],
+  [VIEW.SIGNUP_USERS_SEARCH, placeholderScreen('SignupUsersSearchView')],
+  [VIEW.SIGNUP_MARKETING, placeholderScreen('SignupMarketingView')],
+];
+
+const Stack = createStackNavigator();
+
+export class SetupStackNavigator extends PureComponent {
+  override render(): React.ReactNode {
+    return (
+      <Stack.Navigator screenOptions={stackScreenOptions()}>
+        {SETUP_ROUTES.map(([name, component]) => (
+          <Stack.Screen key={name} name={name} component={component} />
+        ))}
+      </Stack.Navigator>
+    );
+  }
+}
+
+export default SetupStackNavigator;

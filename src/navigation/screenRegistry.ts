@@ -1,0 +1,82 @@
+import { placeholderScreen } from './placeholders/placeholderScreen';
+
+/*
+ * The screens the tab stacks register. Screens of parts of the app that are not built yet are
+ * placeholders under the screen's own name; each is replaced here by the real screen once built.
+ */
+
+export { default as HomeView } from './placeholders/HomePlaceholder';
+export { default as UserProfileView } from './placeholders/UserProfilePlaceholder';
+
+export const UserSettingsView = placeholderScreen('UserSettingsView');
+export const UserEditProfileView = placeholderScreen('UserEditProfileView');
+export const EnhancedGymMapViewWallSwitch = placeholderScreen('GymMapView');
+export const DestinationListMapViewWithLocation = placeholderScreen(
+  'DestinationListMapViewWithLocation',
+);
+export const ClimbView = placeholderScreen('ClimbView');
+export const ClimbGalleryView = placeholderScreen('ClimbGalleryView');
+export const VideoView = placeholderScreen('VideoView');
+export const AscentView = placeholderScreen('AscentView');
+export const FollowingView = placeholderScreen('FollowingView');
+export const LogbookView = placeholderScreen('LogbookView');
+export const ChallengesView = placeholderScreen('ChallengesView');
+export const ChallengeView = placeholderScreen('ChallengeView');
+export const ChallengeTeamView = placeholderScreen('ChallengeTeamView');
+export const ChallengeUserView = placeholderScreen('ChallengeUserView');
+export const NewConversationView = placeholderScreen('NewConversationView');
+export const ConversationView = placeholderScreen('ConversationView');
+export const SearchView = placeholderScreen('SearchView');
+export const CreateClimbView = placeholderScreen('CreateClimbView');
+export const EditClimbView = placeholderScreen('EditClimbView');
+export const ClimbMatchesView = placeholderScreen('ClimbMatchesView');
+export const PersonalListView = placeholderScreen('PersonalListView');
+export const PostLogView = placeholderScreen('PostLogView');
+export const TagClimbSearchView = placeholderScreen('TagClimbSearchView');
+export const PostView = placeholderScreen('PostView');
+export const InboxView = placeholderScreen('InboxView');
+export const NearbyPlacesView = placeholderScreen('NearbyPlacesView');
+export const ClimbMediaLinkView = placeholderScreen('ClimbMediaLinkView');
+export const PostFeedView = placeholderScreen('PostFeedView');
+export const FilterClimbsView = placeholderScreen('FilterClimbsView');
+export const FilterAscentsView = placeholderScreen('FilterAscentsView');
+export const FilterUsersView = placeholderScreen('FilterUsersView');
+export const ChallengeLeaderboardView = placeholderScreen('ChallengeLeaderboardView');
+export const PerformanceAnalysisSummaryView = placeholderScreen('PerformanceAnalysisSummaryView');
+export const SentAttemptedClimbsListView = placeholderScreen('SentAttemptedClimbsListView');
+export const LevelsClimbListView = placeholderScreen('LevelsClimbListView');
+export const LogbookSummaryView = placeholderScreen('LogbookSummaryView');
+export const PerformanceAnalysisCompareView = placeholderScreen('PerformanceAnalysisCompareView');
+export const PerformanceAnalysisCompareColumnView = placeholderScreen(
+  'PerformanceAnalysisCompareColumnView',
+);
+export const ClimbAscentsView = placeholderScreen('ClimbAscentsView');
+export const ClimbDupesView = placeholderScreen('ClimbDupesView');
+export const EditLocationView = placeholderScreen('EditLocationView');
+export const LocationDupesView = placeholderScreen('LocationDupesView');
+export const ActivityView = placeholderScreen('ActivityView');
+export const EditClimblistView = placeholderScreen('EditClimblistView');
+export const UGCClimblistView = placeholderScreen('UGCClimblistView');
+export const GymDynamicClimblistView = placeholderScreen('GymDynamicClimblistView');
+export const LocationDynamicClimblistView = placeholderScreen('LocationDynamicClimblistView');
+export const FavoriteClimblistView = placeholderScreen('FavoriteClimblistView');
+export const ProjectClimblistView = placeholderScreen('ProjectClimblistView');
+export const ActivitySharedWithMeView = placeholderScreen('ActivitySharedWithMeView');
+export const UserPermissionsActivityView = placeholderScreen('UserPermissionsActivityView');
+export const EnhancedUserPermissionsClimblistViewMyPermissions = placeholderScreen(
+  'UserPermissionsClimblistView',
+);
+export const ClimblistInvitationsView = placeholderScreen('ClimblistInvitationsView');
+export const WorkoutView = placeholderScreen('WorkoutView');
+export const NotificationsView = placeholderScreen('NotificationsView');
+export const ClimbSessionsView = placeholderScreen('ClimbSessionsView');
+export const ReleaseNotesView = placeholderScreen('ReleaseNotesView');
+export const ShareView = placeholderScreen('ShareView');
+export const UserBlockedUserSettingsView = placeholderScreen('UserBlockedUserSettingsView');
+export const PlacesMapView = placeholderScreen('PlacesMapView');
+/** The "Your Locations" screen of the places. */
+export const PlacesFollowingPlacesView = placeholderScreen('FollowingPlacesView');
+/** The "Your Lists" screen of the climb lists (a second screen of the same name). */
+export const ClimblistsFollowingPlacesView = placeholderScreen('FollowingPlacesView');
+export const OfflinePostsView = placeholderScreen('OfflinePostsView');
+export const EnhancedCommunityFeedViewWithData = placeholderScreen('CommunityFeedView');

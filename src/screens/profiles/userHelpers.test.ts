@@ -1,0 +1,16 @@
+import { isPolicyUpToDate } from './userHelpers';
+
+describe('isPolicyUpToDate', () => {
+  const terms = '2026-04-01T00:00:00.000Z';
+  it.each([
+    ['accepted after the terms', { policy_date: '2026-04-02T00:00:00.000Z' }, terms, true],
+    ['accepted at the very moment of the terms', { policy_date: terms }, terms, false],
+    ['accepted before the terms', { policy_date: '2026-03-01T00:00:00.000Z' }, terms, false],
+    ['never accepted', { policy_date: null }, terms, false],
+    ['no user', null, terms, false],
+    ['no terms date', { policy_date: terms }, null, false],
+    ['offsets read in UTC', { policy_date: '2026-04-01T01:30:00+02:00' }, terms, false],
+  ])('%s gives %s', (_name, user, policyDate, expected) => {
+    expect(isPolicyUpToDate(user, policyDate)).toBe(expected);
+  });
+});
