@@ -116,3 +116,15 @@ jest.mock('react-native-screens', () => ({
   enableScreens: jest.fn(),
   enableFreeze: jest.fn(),
 }));
+
+// The modal library still reaches for InteractionManager, whose deprecation notice prints once per
+// module registry on first access; take that first access here, quietly.
+{
+  const warn = console.warn;
+  console.warn = () => undefined;
+  try {
+    void (require('react-native') as typeof import('react-native')).InteractionManager;
+  } finally {
+    console.warn = warn;
+  }
+}
