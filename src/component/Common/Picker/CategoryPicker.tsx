@@ -110,8 +110,9 @@ export class CategoryPicker extends PureComponent<CategoryPickerProps, State> {
     this.wheel = wheel;
   };
 
-  private onSelect = (option: WheelOption): void => {
-    this.setState({ selectedOptionID: option.id });
+  // The list is rebuilt at each opening; it starts again at the working selection.
+  private onSelect = (option: WheelOption, index: number): void => {
+    this.setState({ selectedOptionID: option.id, initialIndex: index });
   };
 
   private onPressTab(category: PickerCategory): void {
