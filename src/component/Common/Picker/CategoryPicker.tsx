@@ -10,7 +10,7 @@ import { PickerBase } from './PickerBase';
 import { CATEGORY_PICKER_COVERAGE, wheelIndexOf, type WheelOption } from './wheel';
 import { WheelList } from './WheelList';
 
-export type PickerId = string | number;
+export type PickerId = string | number | boolean;
 
 export interface PickerCategory {
   id: PickerId;

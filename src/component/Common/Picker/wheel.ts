@@ -15,7 +15,7 @@ export const SINGLE_PICKER_COVERAGE = 0.1;
 export const CATEGORY_PICKER_COVERAGE = 0.9;
 
 export interface WheelOption {
-  id: string | number;
+  id: string | number | boolean;
   name?: string;
   [field: string]: unknown;
 }

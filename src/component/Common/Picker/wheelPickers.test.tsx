@@ -282,7 +282,15 @@ describe('CategoryPicker', () => {
 
   it('moves on as soon as the list leaves a snap point', () => {
     const onSubmit = jest.fn();
-    render(<CategoryPicker visible categories={height} categoryValue="in" optionValue="in0" onSubmit={onSubmit} />);
+    render(
+      <CategoryPicker
+        visible
+        categories={height}
+        categoryValue="in"
+        optionValue="in0"
+        onSubmit={onSubmit}
+      />,
+    );
     layoutWheel(WHEEL, 290);
     scrollWheel(WHEEL, 1);
     fireEvent.press(screen.getByText('Done'));
