@@ -42,6 +42,8 @@ export interface WheelListProps {
   initialIndex?: number;
   /** A row became the selection, by scrolling or by a tap. */
   onSelect: (option: WheelOption, index: number) => void;
+  /** Brings the selected row to the window whenever the selection changes from outside. */
+  followSelection?: boolean;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }
@@ -65,6 +67,16 @@ export class WheelList extends PureComponent<WheelListProps, State> {
 
   override componentDidMount(): void {
     this.report();
+  }
+
+  override componentDidUpdate(): void {
+    if (!this.props.followSelection || this.quiet) return;
+    const { options, selectedId, coverage } = this.props;
+    const index = options.findIndex((option) => option.id === selectedId);
+    if (index < 0) return;
+    if (wheelSelectionIndex(this.offset, this.state.height, options.length, coverage) !== index) {
+      this.scrollToIndex(index, false);
+    }
   }
 
   override componentWillUnmount(): void {
