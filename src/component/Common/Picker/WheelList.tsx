@@ -1,0 +1,240 @@
+import React, { PureComponent } from 'react';
+import {
+  Platform,
+  StyleSheet,
+  View,
+  type LayoutChangeEvent,
+  type ListRenderItemInfo,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  type StyleProp,
+  type FlatList as NativeFlatList,
+  type ViewStyle,
+} from 'react-native';
+
+import { FlatList, TouchableOpacity } from '../../../app/nativeDefaults';
+import { AppTheme } from '../AppTheme';
+import { Header2Text } from '../Texts';
+import {
+  nearestWheelOffset,
+  WHEEL_DEFAULT_HEIGHT,
+  WHEEL_ROW_HEIGHT,
+  WHEEL_SCROLL_THROTTLE_MS,
+  WHEEL_TAP_QUIET_MS,
+  wheelRowLayout,
+  wheelSelectionIndex,
+  wheelSnapOffsets,
+  wheelSpacerHeight,
+  wheelWindowLines,
+  type WheelOption,
+} from './wheel';
+
+/** How long the web build waits after the last scroll event before it snaps the list. */
+export const WEB_SNAP_DELAY_MS = 150;
+
+export interface WheelListProps {
+  options: readonly WheelOption[];
+  /** The working selection; the row whose id equals it exactly is highlighted. */
+  selectedId?: unknown;
+  /** Share of the list height a partly visible row needs to count as viewable. */
+  coverage: number;
+  /** The row the list starts at when it is built. */
+  initialIndex?: number;
+  /** A row became the selection, by scrolling or by a tap. */
+  onSelect: (option: WheelOption, index: number) => void;
+  /** Brings the selected row to the window whenever the selection changes from outside. */
+  followSelection?: boolean;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+interface State {
+  height: number;
+}
+
+/**
+ * A vertical list of options that comes to rest row by row under a fixed window in its middle;
+ * the selection follows the row in the window.
+ */
+export class WheelList extends PureComponent<WheelListProps, State> {
+  override state: State = { height: WHEEL_DEFAULT_HEIGHT };
+
+  private list: NativeFlatList<WheelOption> | null = null;
+  private offset = WHEEL_ROW_HEIGHT * Math.max(0, this.props.initialIndex ?? 0);
+  private quiet = false;
+  private quietTimer: ReturnType<typeof setTimeout> | null = null;
+  private snapTimer: ReturnType<typeof setTimeout> | null = null;
+
+  override componentDidMount(): void {
+    this.report();
+  }
+
+  override componentDidUpdate(): void {
+    if (!this.props.followSelection || this.quiet) return;
+    const { options, selectedId, coverage } = this.props;
+    const index = options.findIndex((option) => option.id === selectedId);
+    if (index < 0) return;
+    if (wheelSelectionIndex(this.offset, this.state.height, options.length, coverage) !== index) {
+      this.scrollToIndex(index, false);
+    }
+  }
+
+  override componentWillUnmount(): void {
+    this.endQuiet();
+    if (this.snapTimer) clearTimeout(this.snapTimer);
+    this.snapTimer = null;
+  }
+
+  /** Brings a row to the window; a row outside the list brings the first one. */
+  scrollToIndex(index: number, animated: boolean): void {
+    const count = this.props.options.length;
+    if (count === 0) return;
+    const target = index >= 0 && index < count ? index : 0;
+    this.offset = WHEEL_ROW_HEIGHT * target;
+    this.list?.scrollToOffset({ offset: this.offset, animated });
+    if (!animated) this.report();
+  }
+
+  private setList = (list: NativeFlatList<WheelOption> | null): void => {
+    this.list = list;
+  };
+
+  /** The row at the current offset becomes the selection, unless a tap is being honoured. */
+  private report(): void {
+    if (this.quiet) return;
+    const { options, coverage } = this.props;
+    const index = wheelSelectionIndex(this.offset, this.state.height, options.length, coverage);
+    if (index === undefined) return;
+    const option = options[index];
+    if (option !== undefined && option.id !== this.props.selectedId) {
+      this.props.onSelect(option, index);
+    }
+  }
+
+  private endQuiet(): void {
+    if (this.quietTimer) clearTimeout(this.quietTimer);
+    this.quietTimer = null;
+    this.quiet = false;
+  }
+
+  private onLayout = (event: LayoutChangeEvent): void => {
+    const { height } = event.nativeEvent.layout;
+    if (height > 0 && height !== this.state.height) this.setState({ height }, () => this.report());
+  };
+
+  private onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>): void => {
+    this.offset = event.nativeEvent.contentOffset.y;
+    this.report();
+    // The web renderer has no snap offsets: the list is snapped once scrolling has stopped.
+    if (Platform.OS === 'web') {
+      if (this.snapTimer) clearTimeout(this.snapTimer);
+      this.snapTimer = setTimeout(this.snap, WEB_SNAP_DELAY_MS);
+    }
+  };
+
+  private snap = (): void => {
+    this.snapTimer = null;
+    const target = nearestWheelOffset(this.offset, this.props.options.length);
+    if (target === undefined || Math.abs(target - this.offset) < 0.5) return;
+    this.list?.scrollToOffset({ offset: target, animated: true });
+  };
+
+  private onScrollEnd = (event: NativeSyntheticEvent<NativeScrollEvent>): void => {
+    this.offset = event.nativeEvent.contentOffset.y;
+    this.report();
+  };
+
+  /** The user's own drag ends the quiet time of a tap at once. */
+  private onScrollBeginDrag = (): void => {
+    this.endQuiet();
+  };
+
+  private onPressRow(option: WheelOption, index: number): void {
+    this.props.onSelect(option, index);
+    this.endQuiet();
+    this.quiet = true;
+    this.quietTimer = setTimeout(() => this.endQuiet(), WHEEL_TAP_QUIET_MS);
+    this.offset = WHEEL_ROW_HEIGHT * index;
+    this.list?.scrollToOffset({ offset: this.offset, animated: true });
+  }
+
+  private renderItem = ({ item, index }: ListRenderItemInfo<WheelOption>): React.ReactElement => {
+    const id = this.props.testID ?? 'picker.wheel';
+    const selected = item.id === this.props.selectedId;
+    return (
+      <TouchableOpacity
+        testID={`${id}.row.${index}`}
+        style={styles.row}
+        onPress={() => this.onPressRow(item, index)}
+      >
+        <Header2Text
+          normal
+          centered
+          numberOfLines={1}
+          testID={`${id}.row.${index}.text`}
+          style={{ color: selected ? AppTheme.textWhite : AppTheme.gray }}
+        >
+          {item.name}
+        </Header2Text>
+      </TouchableOpacity>
+    );
+  };
+
+  private keyExtractor = (item: WheelOption): string => String(item.id);
+
+  private getItemLayout = (
+    _data: ArrayLike<WheelOption> | null | undefined,
+    index: number,
+  ): { length: number; offset: number; index: number } => wheelRowLayout(index);
+
+  override render(): React.ReactNode {
+    const { options, initialIndex, style, testID } = this.props;
+    const id = testID ?? 'picker.wheel';
+    const { height } = this.state;
+    const spacer = wheelSpacerHeight(height);
+    const [lineTop, lineBottom] = wheelWindowLines(height);
+    const start =
+      initialIndex !== undefined && initialIndex >= 0 && initialIndex < options.length
+        ? initialIndex
+        : undefined;
+    return (
+      <View testID={id} style={[styles.area, style]} onLayout={this.onLayout}>
+        <FlatList
+          ref={this.setList}
+          testID={`${id}.list`}
+          data={options as WheelOption[]}
+          extraData={this.props.selectedId}
+          renderItem={this.renderItem}
+          keyExtractor={this.keyExtractor}
+          getItemLayout={this.getItemLayout}
+          initialScrollIndex={start}
+          ListHeaderComponent={<View style={{ height: spacer }} />}
+          ListFooterComponent={<View style={{ height: spacer }} />}
+          snapToOffsets={wheelSnapOffsets(options.length)}
+          snapToEnd={false}
+          decelerationRate="fast"
+          scrollEventThrottle={WHEEL_SCROLL_THROTTLE_MS}
+          showsVerticalScrollIndicator={false}
+          onScroll={this.onScroll}
+          onScrollBeginDrag={this.onScrollBeginDrag}
+          onScrollEndDrag={this.onScrollEnd}
+          onMomentumScrollEnd={this.onScrollEnd}
+        />
+        <View pointerEvents="none" style={[styles.line, { top: lineTop }]} />
+        <View pointerEvents="none" style={[styles.line, { top: lineBottom }]} />
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  area: { flex: 1 },
+  row: { height: WHEEL_ROW_HEIGHT, justifyContent: 'center', alignItems: 'center' },
+  line: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    height: 1,
+    backgroundColor: AppTheme.borderLight,
+  },
+});
