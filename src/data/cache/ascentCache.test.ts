@@ -142,7 +142,7 @@ describe('logging an ascent', () => {
     });
     addAscentToSessionCache(cache, ascentRecord('3', { grade: grade(9) }));
     addAscentToSessionCache(cache, ascentRecord('3', { grade: grade(9) }));
-    const session = cache.readFragment({
+    const session = cache.readFragment<{ ascents: unknown }>({
       id: 'Session500',
       fragment: SessionFields,
       fragmentName: 'SessionFields',
@@ -194,7 +194,9 @@ describe('deleting an ascent', () => {
       ),
     });
     deleteAscentClimbCache(cache, send(deleted, type));
-    expect(read(cache, climbQuery, { id: '100' }).climb.sent).toBe(sent);
+    expect(read<{ climb: { sent: unknown } }>(cache, climbQuery, { id: '100' }).climb.sent).toBe(
+      sent,
+    );
     expect(ids(read(cache, ascentsForClimb, climbPage).ascentsForClimb)).not.toContain(deleted);
   });
 
