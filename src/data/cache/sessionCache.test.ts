@@ -27,6 +27,7 @@ import {
   removeSessionFromSessionsForUser,
   sessionsPageVariables,
   updateCurrentSessionTime,
+  updateSessionCache,
 } from './sessionCache';
 
 type Current = { currentSession: Record<string, unknown> | null };
@@ -221,5 +222,22 @@ describe('clearing sessions', () => {
     clearCurrentSession(cache);
     expect(current(cache)).toBeNull();
     expect(climbOf(cache, '100')).toMatchObject({ session_attempts: 0, attempts: 4 });
+  });
+});
+
+describe('updateSessionCache', () => {
+  it('writes a session the cache did not hold so that its query reads back whole', () => {
+    const { cache } = withCurrent(null);
+    updateSessionCache(cache, { __typename: 'Session', id: '42', notes: 'Fingers sore' });
+    expect(read(cache, sessionQuery, { id: '42' }).session).toMatchObject({
+      id: '42',
+      notes: 'Fingers sore',
+      ascents: null,
+    });
+    updateSessionCache(cache, { __typename: 'Session', id: '42', marked_done: true });
+    expect(read(cache, sessionQuery, { id: '42' }).session).toMatchObject({
+      notes: 'Fingers sore',
+      marked_done: true,
+    });
   });
 });

@@ -4,6 +4,7 @@ import { getFollowerUsers } from '../../api/user/getFollowerUsers';
 import { getFollowingUsers } from '../../api/user/getFollowingUsers';
 import { user as userQuery } from '../../api/user/user';
 import { userVotedClimbTags } from '../../api/ascent/userVotedClimbTags';
+import { homePlaceForUser } from '../../api/place/homePlaceForUser';
 import { GET_FOLLOWING_USERS_PAGE_COUNT } from '../../app/PageSizes';
 import {
   ascentRecord,
@@ -16,7 +17,12 @@ import {
   userRecord,
 } from '../../../test/cacheFixtures';
 import {
+  updateCurrentUserEmailVerified,
   updateCurrentUserFollowingCount,
+  updateCurrentUserHasReviewed,
+  updateHomePlaceForUserCache,
+  updateUserCache,
+  updateUserFollowingCache,
   updateFollowerUsersCacheAdd,
   updateFollowingUsersCacheAdd,
   updateFollowingUsersCacheRemove,
@@ -168,5 +174,35 @@ describe('addTagsToUserVotedClimbTags', () => {
     seed(cache, userVotedClimbTags, { climb_id: '5' }, { userVotedClimbTags: [] });
     addTagsToUserVotedClimbTags(cache, '5', undefined, [tag('3')]);
     expect(read<Tags>(cache, userVotedClimbTags, { climb_id: '5' }).userVotedClimbTags).toEqual([]);
+  });
+});
+
+describe('flags, home place and the user object', () => {
+  it('sets the review and email flags, the follow state and the home place', () => {
+    const { cache } = signedIn({ has_reviewed: false, email_verified: false });
+    updateCurrentUserHasReviewed(cache, '1');
+    updateCurrentUserEmailVerified(cache, '1');
+    expect(read<Me>(cache, currentUser).currentUser).toMatchObject({
+      has_reviewed: true,
+      email_verified: true,
+    });
+    seed(cache, userQuery, { id: '9' }, { user: userRecord('9', { following: false }) });
+    updateUserFollowingCache(cache, '9', true);
+    expect(
+      read<{ user: { following: boolean } }>(cache, userQuery, { id: '9' }).user.following,
+    ).toBe(true);
+    const place = {
+      __typename: 'Place',
+      id: 'Gym_4',
+      gym: { __typename: 'Gym', id: '4', name: 'G' },
+    };
+    updateHomePlaceForUserCache(cache, '1', place);
+    expect(read(cache, homePlaceForUser, { user_id: '1' }).homePlaceForUser).toMatchObject({
+      id: 'Gym_4',
+    });
+    updateUserCache(cache, userRecord('9', { bio: 'new' }));
+    expect(
+      read<{ user: { bio: string; following: boolean } }>(cache, userQuery, { id: '9' }).user,
+    ).toMatchObject({ bio: 'new', following: true });
   });
 });
