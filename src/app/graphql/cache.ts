@@ -42,8 +42,36 @@ function redirect(typename: string): FieldPolicy {
   };
 }
 
+// Lists that the cache helpers rewrite whole after a mutation (shorter lists included): the
+// written list is the new value, as with any replaced field; saying so keeps the writes quiet.
+const REPLACED_LISTS: Readonly<Record<string, readonly string[]>> = {
+  Query: [
+    'ascentsForClimb',
+    'ascentsForUser',
+    'sessionsForUser',
+    'getFollowingUsers',
+    'getFollowerUsers',
+    'userVotedClimbTags',
+    'placesForUser',
+    'followingPlacesForUser',
+    'postsForFeed',
+    'postsForUser',
+    'climblistsForCurrentUser',
+    'climblistsForUser',
+    'sharedWithMeClimblistsInvitations',
+    'climbsForClimblist',
+    'climbsForFavoriteList',
+    'climbsForProjectList',
+  ],
+  Session: ['ascents', 'climbs_attempted', 'planned_climbs'],
+};
+
+const replaced = (type: string): Record<string, FieldPolicy> =>
+  Object.fromEntries((REPLACED_LISTS[type] ?? []).map((field) => [field, { merge: false }]));
+
 export function createCache(): InMemoryCache {
   const fields: Record<string, FieldPolicy> = {};
+  Object.assign(fields, replaced('Query'));
   for (const [field, typename] of Object.entries(ROOT_REDIRECTS))
     fields[field] = redirect(typename);
   return new InMemoryCache({
@@ -53,6 +81,7 @@ export function createCache(): InMemoryCache {
       Query: { fields },
       // A post's items are the server's current list: a shorter answer replaces, never merges.
       Post: { fields: { items: { merge: false } } },
+      Session: { fields: replaced('Session') },
     },
   });
 }

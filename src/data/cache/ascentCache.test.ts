@@ -1,0 +1,256 @@
+import { ascentsForClimb } from '../../api/ascent/ascentsForClimb';
+import { ascentsForUser } from '../../api/ascent/ascentsForUser';
+import { createAscent } from '../../api/ascent/createAscent';
+import { climb as climbQuery } from '../../api/climb/climb';
+import { currentSession } from '../../api/session/currentSession';
+import { SessionFields } from '../../api/session/SessionFields';
+import { sessionsForUser } from '../../api/session/sessionsForUser';
+import { currentUser } from '../../api/user/currentUser';
+import {
+  ascentRecord,
+  climbRecord,
+  createSchemaClient,
+  grade,
+  mutateWithOptimistic,
+  read,
+  seed,
+  sessionRecord,
+  userRecord,
+  type Cache,
+} from '../../../test/cacheFixtures';
+import {
+  addAscentToAscentsForUserCache,
+  addAscentToClimbCache,
+  addAscentToSessionCache,
+  deleteAscentClimbCache,
+  deleteAscentFromAscentsForUserCache,
+  deleteAscentSessionCache,
+} from './ascentCache';
+import { updateClimbCache, updateClimbCacheWithAscent } from './climbCache';
+import { sessionsPageVariables } from './sessionCache';
+import { updateUserLimits } from './userCache';
+
+type Ids = { id: unknown }[];
+const ids = (list: unknown) => (list as Ids).map((entry) => String(entry.id));
+const climbPage = { climb_id: '100', offset: 0, count: 20 };
+const userPage = { user_id: '1', filter_by: 'ALL', sort_by: 'DATE', offset: 0, count: 20 };
+const latestPage = { user_id: '1', offset: 0, count: 1, sort_by: 'DATE' };
+const listArgs = ['1', 'ALL', '1', 'ALL', 'DATE', false] as const;
+const at = (hour: number) => `2026-05-01T${String(hour).padStart(2, '0')}:00:00.000Z`;
+const other = userRecord('2', { username: 'other' });
+
+function seeded() {
+  const { client, root } = createSchemaClient();
+  const cache = client.cache;
+  seed(
+    cache,
+    climbQuery,
+    { id: '100' },
+    { climb: climbRecord('100', { sent: false, sent_users: [] }) },
+  );
+  seed(cache, ascentsForClimb, climbPage, {
+    ascentsForClimb: [ascentRecord('800', { user: other })],
+  });
+  const newest = ascentRecord('810', { date: at(12) });
+  seed(cache, ascentsForUser, userPage, {
+    ascentsForUser: [newest, ascentRecord('811', { date: at(8) })],
+  });
+  seed(cache, ascentsForUser, latestPage, { ascentsForUser: [newest] });
+  seed(cache, currentUser, undefined, {
+    currentUser: userRecord('1', { limit_grade_bouldering: grade(8) }),
+  });
+  seed(cache, currentSession, undefined, { currentSession: null });
+  seed(cache, sessionsForUser, sessionsPageVariables('1'), {
+    sessionsForUser: [sessionRecord('400')],
+  });
+  return { client, root, cache };
+}
+
+function logAscent(cache: Cache, ascent: Record<string, unknown>) {
+  const climb = ascent.climb as Record<string, unknown>;
+  addAscentToClimbCache(cache, ascent);
+  updateClimbCache(cache, climb);
+  updateClimbCacheWithAscent(cache, climb, ascent);
+  updateUserLimits(
+    cache,
+    read<{ currentUser: Record<string, unknown> }>(cache, currentUser).currentUser,
+    ascent,
+  );
+  addAscentToAscentsForUserCache(cache, ascent, ...listArgs);
+  addAscentToSessionCache(cache, ascent, false);
+}
+
+describe('logging an ascent', () => {
+  it('shows it once everywhere through an optimistic mutation, every query still readable', async () => {
+    const { client, root, cache } = seeded();
+    const server = ascentRecord('900', {
+      date: at(10),
+      grade: grade(9),
+      session_id: '500',
+      climb: climbRecord('100', { sent: true }),
+    });
+    const seen = await mutateWithOptimistic(
+      client,
+      root,
+      createAscent,
+      'createAscent',
+      { optimistic: { ...server, id: -1_700_000_000, optimistic: true }, server },
+      logAscent,
+      { climb_id: '100', grade_id: 'g9', stiffness: 0, ascent_type_id: '3' },
+    );
+    expect(seen.map((ascent) => ascent.id)).toEqual([-1_700_000_000, '900']);
+    expect(ids(read(cache, ascentsForClimb, climbPage).ascentsForClimb)).toEqual(['900', '800']);
+    expect(ids(read(cache, ascentsForUser, userPage).ascentsForUser)).toEqual([
+      '810',
+      '900',
+      '811',
+    ]);
+    expect(ids(read(cache, ascentsForUser, latestPage).ascentsForUser)).toEqual(['810']);
+    expect(ids(read(cache, sessionsForUser, sessionsPageVariables('1')).sessionsForUser)).toEqual([
+      '500',
+      '400',
+    ]);
+    expect(read(cache, currentSession).currentSession).toMatchObject({
+      id: '500',
+      notes: '',
+      ascents: [{ id: '900' }],
+      start_time: at(10),
+    });
+    expect(read(cache, climbQuery, { id: '100' }).climb).toMatchObject({
+      sent: true,
+      sent_users: [{ id: '1' }],
+    });
+    expect(read(cache, currentUser).currentUser).toMatchObject({
+      limit_grade_bouldering: { ordering: 9 },
+    });
+  });
+
+  it('adds to a cached session by grade, hardest first, and drops the climb from the attempts', () => {
+    const { cache } = seeded();
+    const attempted = {
+      __typename: 'AttemptedClimb',
+      id: -3,
+      climb: climbRecord('100'),
+      session_attempts: 2,
+    };
+    seed(cache, currentSession, undefined, {
+      currentSession: sessionRecord('500', {
+        marked_done: true,
+        climbs_attempted: [attempted],
+        ascents: [ascentRecord('1', { grade: grade(12) }), ascentRecord('2', { grade: grade(9) })],
+      }),
+    });
+    addAscentToSessionCache(cache, ascentRecord('3', { grade: grade(9) }));
+    addAscentToSessionCache(cache, ascentRecord('3', { grade: grade(9) }));
+    const session = cache.readFragment<{ ascents: unknown }>({
+      id: 'Session500',
+      fragment: SessionFields,
+      fragmentName: 'SessionFields',
+    });
+    expect(ids(session?.ascents)).toEqual(['1', '3', '2']);
+    expect(session).toMatchObject({ climbs_attempted: [], marked_done: false });
+  });
+
+  it('puts a back-dated ascent last and keeps the latest ascent; refreshes it alone when no page', () => {
+    const { cache } = seeded();
+    addAscentToAscentsForUserCache(cache, ascentRecord('901', { date: at(6) }), ...listArgs);
+    expect(ids(read(cache, ascentsForUser, userPage).ascentsForUser)).toEqual([
+      '810',
+      '811',
+      '901',
+    ]);
+    expect(ids(read(cache, ascentsForUser, latestPage).ascentsForUser)).toEqual(['810']);
+    cache.evict({ id: 'ROOT_QUERY', fieldName: 'ascentsForUser', args: { ...userPage } });
+    addAscentToAscentsForUserCache(cache, ascentRecord('902', { date: at(13) }), ...listArgs);
+    expect(ids(read(cache, ascentsForUser, latestPage).ascentsForUser)).toEqual(['902']);
+  });
+
+  it('ignores entries that are not cached', () => {
+    const { cache } = createSchemaClient().client;
+    const ascent = ascentRecord('1');
+    addAscentToClimbCache(cache, ascent);
+    addAscentToAscentsForUserCache(cache, ascent, ...listArgs);
+    addAscentToSessionCache(cache, ascent);
+    deleteAscentClimbCache(cache, ascent);
+    deleteAscentSessionCache(cache, ascent);
+    expect(cache.extract()).toEqual({});
+  });
+});
+
+describe('deleting an ascent', () => {
+  const send = (id: string, type = '3') =>
+    ascentRecord(id, { ascent_type: { __typename: 'AscentType', id: type, name: 't' } });
+
+  it.each([
+    ['another send of the user remains', ['900', '901'], '900', '3', true],
+    ['it was the last send', ['900', '800'], '900', '3', false],
+    ['it is a repeat', ['900'], '900', '4', true],
+  ])('sent after deleting when %s', (_name, pageIds, deleted, type, sent) => {
+    const { cache } = seeded();
+    seed(cache, climbQuery, { id: '100' }, { climb: climbRecord('100', { sent: true }) });
+    seed(cache, ascentsForClimb, climbPage, {
+      ascentsForClimb: pageIds.map((id) =>
+        id === '800' ? ascentRecord(id, { user: other }) : send(id),
+      ),
+    });
+    deleteAscentClimbCache(cache, send(deleted, type));
+    expect(read<{ climb: { sent: unknown } }>(cache, climbQuery, { id: '100' }).climb.sent).toBe(
+      sent,
+    );
+    expect(ids(read(cache, ascentsForClimb, climbPage).ascentsForClimb)).not.toContain(deleted);
+  });
+
+  it('clears the current session only when the emptied session is the current one', () => {
+    const { cache } = seeded();
+    const old = ascentRecord('1', { session_id: '400' });
+    seed(cache, sessionsForUser, sessionsPageVariables('1'), {
+      sessionsForUser: [sessionRecord('400', { ascents: [old] })],
+    });
+    seed(cache, currentSession, undefined, {
+      currentSession: sessionRecord('500', { ascents: [ascentRecord('2', { session_id: '500' })] }),
+    });
+    deleteAscentSessionCache(cache, old);
+    expect(ids(read(cache, sessionsForUser, sessionsPageVariables('1')).sessionsForUser)).toEqual(
+      [],
+    );
+    expect(read(cache, currentSession).currentSession).toMatchObject({ id: '500' });
+    deleteAscentSessionCache(cache, ascentRecord('2', { session_id: '500' }));
+    expect(read(cache, currentSession).currentSession).toBeNull();
+  });
+
+  it('keeps a session with attempted climbs and rewrites only the climb-type page', () => {
+    const { cache } = seeded();
+    const attempted = {
+      __typename: 'AttemptedClimb',
+      id: -1,
+      climb: climbRecord('7'),
+      session_attempts: 1,
+    };
+    seed(cache, sessionsForUser, sessionsPageVariables('1'), {
+      sessionsForUser: [
+        sessionRecord('400', {
+          ascents: [ascentRecord('811', { session_id: '400' })],
+          climbs_attempted: [attempted],
+        }),
+      ],
+    });
+    deleteAscentSessionCache(cache, ascentRecord('811', { session_id: '400' }));
+    const page = read(cache, sessionsForUser, sessionsPageVariables('1')).sessionsForUser;
+    expect(page).toMatchObject([{ id: '400', ascents: [] }]);
+    const typed = { ...userPage, sort_by: 'GRADE', climb_type_id: '1' };
+    seed(cache, ascentsForUser, typed, { ascentsForUser: [ascentRecord('811')] });
+    deleteAscentFromAscentsForUserCache(
+      cache,
+      ascentRecord('811'),
+      '1',
+      'ALL',
+      '1',
+      'ALL',
+      'GRADE',
+      false,
+      '1',
+    );
+    expect(read(cache, ascentsForUser, typed).ascentsForUser).toEqual([]);
+    expect(ids(read(cache, ascentsForUser, userPage).ascentsForUser)).toEqual(['810', '811']);
+  });
+});

@@ -1,0 +1,101 @@
+import { climb as climbQuery } from '../../api/climb/climb';
+import { createAscent } from '../../api/ascent/createAscent';
+import {
+  ascentRecord,
+  climbRecord,
+  createSchemaClient,
+  mutateWithOptimistic,
+  read,
+  seed,
+  userRecord,
+} from '../../../test/cacheFixtures';
+import { updateClimbCache, updateClimbCacheWithAscent } from './climbCache';
+
+type ClimbResult = { climb: Record<string, unknown> };
+
+function cachedClimb(extra: Record<string, unknown> = {}) {
+  const { client, root } = createSchemaClient();
+  seed(
+    client.cache,
+    climbQuery,
+    { id: '100' },
+    {
+      climb: climbRecord('100', {
+        rating: 3,
+        redpoint_count: 3,
+        sent: false,
+        sent_users: [userRecord('7')],
+        photos: [],
+        videos: [],
+        total_ascents: 3,
+        attempts: 4,
+        session_attempts: 2,
+        ...extra,
+      }),
+    },
+  );
+  return { client, root };
+}
+
+describe('updateClimbCacheWithAscent', () => {
+  it('records a logged send once: media, averaged rating, sender first, sent, counters', async () => {
+    const { client, root } = cachedClimb();
+    const climb = climbRecord('100', { total_ascents: 4 });
+    const server = ascentRecord('900', {
+      climb,
+      rating: 5,
+      photo_url: 'p.jpg',
+      video_url: 'v.mp4',
+    });
+    const seen = await mutateWithOptimistic(
+      client,
+      root,
+      createAscent,
+      'createAscent',
+      { optimistic: { ...server, id: -1, optimistic: true }, server },
+      (cache, ascent) => updateClimbCacheWithAscent(cache, ascent.climb as never, ascent),
+      { climb_id: '100', grade_id: 'g10', stiffness: 0, ascent_type_id: '3' },
+    );
+    expect(seen).toHaveLength(2);
+    const { climb: cached } = read<ClimbResult>(client.cache, climbQuery, { id: '100' });
+    expect(cached).toMatchObject({
+      sent: true,
+      rating: (3 * 3 + 5) / 4,
+      total_ascents: 4,
+      attempts: 0,
+      session_attempts: 0,
+      photos: [{ url: 'p.jpg', thumb: 'p.jpg' }],
+      videos: [{ url: 'v.mp4', thumb: 'v.mp4' }],
+    });
+    expect((cached.sent_users as { id: string }[]).map((user) => user.id)).toEqual(['1', '7']);
+  });
+
+  it.each([
+    ['no cached rating takes the ascent rating', { rating: null }, { rating: 4 }, 4],
+    ['a rating of 0 leaves the rating', {}, { rating: 0 }, 3],
+  ])('%s', (_name, cachedExtra, ascentExtra, rating) => {
+    const { client } = cachedClimb(cachedExtra);
+    updateClimbCacheWithAscent(client.cache, climbRecord('100'), ascentRecord('1', ascentExtra));
+    expect(read<ClimbResult>(client.cache, climbQuery, { id: '100' }).climb.rating).toBe(rating);
+  });
+
+  it('does not list a sender twice and ignores a climb that is not cached', () => {
+    const { client } = cachedClimb();
+    const again = ascentRecord('1', { user: userRecord('7') });
+    updateClimbCacheWithAscent(client.cache, climbRecord('100'), again);
+    const { climb } = read<ClimbResult>(client.cache, climbQuery, { id: '100' });
+    expect(climb.sent_users).toHaveLength(1);
+    const before = client.cache.extract();
+    updateClimbCacheWithAscent(client.cache, climbRecord('555'), again);
+    expect(client.cache.extract()).toEqual(before);
+  });
+});
+
+describe('updateClimbCache', () => {
+  it('lays the given fields over the cached climb and keeps the query readable', () => {
+    const { client } = cachedClimb();
+    updateClimbCache(client.cache, { __typename: 'Climb', id: '100', session_attempts: 0 });
+    const { climb } = read<ClimbResult>(client.cache, climbQuery, { id: '100' });
+    expect(climb).toMatchObject({ session_attempts: 0, attempts: 4, rating: 3, name: 'Climb 100' });
+  });
+});

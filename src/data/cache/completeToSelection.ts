@@ -1,0 +1,164 @@
+import type { ApolloCache } from '@apollo/client';
+import {
+  Kind,
+  type DocumentNode,
+  type FragmentDefinitionNode,
+  type SelectionSetNode,
+} from 'graphql';
+
+/** A record as the cache helpers handle it: plain fields keyed by name. */
+export type CacheRecord = { __typename?: string; id?: unknown } & Record<string, unknown>;
+
+const isRecord = (value: unknown): value is CacheRecord =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+interface Context {
+  cache: ApolloCache<unknown>;
+  fragments: Map<string, FragmentDefinitionNode>;
+  document: DocumentNode;
+}
+
+const fragmentMaps = new WeakMap<DocumentNode, Map<string, FragmentDefinitionNode>>();
+
+function fragmentsOf(document: DocumentNode): Map<string, FragmentDefinitionNode> {
+  let map = fragmentMaps.get(document);
+  if (!map) {
+    map = new Map();
+    for (const definition of document.definitions)
+      if (definition.kind === Kind.FRAGMENT_DEFINITION) map.set(definition.name.value, definition);
+    fragmentMaps.set(document, map);
+  }
+  return map;
+}
+
+// Documents that read what the cache holds of one object for one selection, built once each.
+const readDocuments = new WeakMap<SelectionSetNode, Map<string, DocumentNode>>();
+const READ_FRAGMENT = 'CompleteFromCache';
+
+function readDocument(context: Context, selection: SelectionSetNode, typename: string) {
+  let byType = readDocuments.get(selection);
+  if (!byType) {
+    byType = new Map();
+    readDocuments.set(selection, byType);
+  }
+  let document = byType.get(typename);
+  if (!document) {
+    const own: FragmentDefinitionNode = {
+      kind: Kind.FRAGMENT_DEFINITION,
+      name: { kind: Kind.NAME, value: READ_FRAGMENT },
+      typeCondition: {
+        kind: Kind.NAMED_TYPE,
+        name: { kind: Kind.NAME, value: typename },
+      },
+      selectionSet: selection,
+    };
+    document = { kind: Kind.DOCUMENT, definitions: [own, ...context.fragments.values()] };
+    byType.set(typename, document);
+  }
+  return document;
+}
+
+/** The result keys a selection asks for, with their sub-selections, fragments flattened. */
+function fieldsOf(
+  selection: SelectionSetNode,
+  fragments: Map<string, FragmentDefinitionNode>,
+  into: Map<string, SelectionSetNode | undefined> = new Map(),
+): Map<string, SelectionSetNode | undefined> {
+  for (const node of selection.selections) {
+    if (node.kind === Kind.FIELD) {
+      const key = node.alias?.value ?? node.name.value;
+      if (key === '__typename') continue;
+      const existing = into.get(key);
+      if (existing && node.selectionSet) {
+        into.set(key, {
+          kind: Kind.SELECTION_SET,
+          selections: [...existing.selections, ...node.selectionSet.selections],
+        });
+      } else if (!existing) into.set(key, node.selectionSet);
+    } else if (node.kind === Kind.INLINE_FRAGMENT) {
+      fieldsOf(node.selectionSet, fragments, into);
+    } else {
+      const fragment = fragments.get(node.name.value);
+      if (fragment) fieldsOf(fragment.selectionSet, fragments, into);
+    }
+  }
+  return into;
+}
+
+const fieldCache = new WeakMap<SelectionSetNode, Map<string, SelectionSetNode | undefined>>();
+
+function cachedFieldsOf(context: Context, selection: SelectionSetNode) {
+  let fields = fieldCache.get(selection);
+  if (!fields) {
+    fields = fieldsOf(selection, context.fragments);
+    fieldCache.set(selection, fields);
+  }
+  return fields;
+}
+
+function completeValue(context: Context, value: unknown, selection?: SelectionSetNode): unknown {
+  if (!selection || value === null || value === undefined) return value;
+  if (Array.isArray(value)) return value.map((item) => completeValue(context, item, selection));
+  if (!isRecord(value)) return value;
+  return completeObject(context, value, selection);
+}
+
+function completeObject(context: Context, value: CacheRecord, selection: SelectionSetNode) {
+  const fields = cachedFieldsOf(context, selection);
+  let held: CacheRecord | null = null;
+  let readHeld = false;
+  const result: CacheRecord = { ...value };
+  for (const [key, sub] of fields) {
+    let field = value[key];
+    if (field === undefined) {
+      // Keep what the cache already holds of a known object rather than writing null over it.
+      if (!readHeld) {
+        readHeld = true;
+        held = readHeldObject(context, value, selection);
+      }
+      field = held?.[key];
+      if (field === undefined) field = null;
+    }
+    result[key] = completeValue(context, field, sub);
+  }
+  return result;
+}
+
+function readHeldObject(context: Context, value: CacheRecord, selection: SelectionSetNode) {
+  if (!value.__typename || value.id === undefined || value.id === null) return null;
+  try {
+    const id = context.cache.identify(value as { __typename: string; id: string });
+    if (!id) return null;
+    return context.cache.readFragment<CacheRecord>({
+      id,
+      fragment: readDocument(context, selection, value.__typename),
+      fragmentName: READ_FRAGMENT,
+      returnPartialData: true,
+    });
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * A copy of `data` holding every field the document selects, so that writing it never leaves a
+ * cached query unreadable: a missing field takes what the cache holds for that object, else null.
+ * With `fragmentName` the data is one object of that fragment; otherwise it is a query result.
+ */
+export function completeToSelection<T>(
+  cache: ApolloCache<unknown>,
+  document: DocumentNode,
+  data: T,
+  fragmentName?: string,
+): T {
+  const context: Context = { cache, document, fragments: fragmentsOf(document) };
+  let selection: SelectionSetNode | undefined;
+  for (const definition of document.definitions) {
+    if (fragmentName) {
+      if (definition.kind === Kind.FRAGMENT_DEFINITION && definition.name.value === fragmentName)
+        selection = definition.selectionSet;
+    } else if (definition.kind === Kind.OPERATION_DEFINITION) selection = definition.selectionSet;
+    if (selection) break;
+  }
+  return completeValue(context, data, selection) as T;
+}

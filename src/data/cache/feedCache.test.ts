@@ -1,0 +1,72 @@
+import { createPost } from '../../api/post/createPost';
+import { postsForFeed } from '../../api/post/postsForFeed';
+import { postsForUser } from '../../api/post/postsForUser';
+import { postsForUserReduced } from '../../api/post/postsForUserReduced';
+import {
+  createSchemaClient,
+  mutateWithOptimistic,
+  read,
+  seed,
+  userRecord,
+} from '../../../test/cacheFixtures';
+import { addPostToFeed, deletePostFromFeed, deletePostFromUserProfile } from './feedCache';
+
+const feed = (filterBy: string) => ({
+  filterBy,
+  offset: 0,
+  count: 10,
+  exclude_ids: [],
+  latitude: null,
+  longitude: null,
+});
+const post = (id: string) => ({
+  __typename: 'Post',
+  id,
+  user: userRecord('1'),
+  items: [],
+  is_uploading: false,
+});
+const ids = (data: Record<string, unknown>, field = 'postsForFeed') =>
+  (data[field] as { id: string }[]).map((entry) => entry.id);
+
+describe('feed cache helpers', () => {
+  it('shows a new post once in both feeds though two paths add it, and never touches other feeds', async () => {
+    const { client, root } = createSchemaClient();
+    const cache = client.cache;
+    for (const filter of ['FOLLOWING', 'FOR_YOU', 'ALL'])
+      seed(cache, postsForFeed, feed(filter), { postsForFeed: [post('1')] });
+    const created = post('9');
+    await mutateWithOptimistic(
+      client,
+      root,
+      createPost,
+      'createPost',
+      { optimistic: created, server: created },
+      (c, result) => addPostToFeed(c, result),
+      { items: [], post_type: '1' },
+    );
+    addPostToFeed(cache, created);
+    for (const filter of ['FOLLOWING', 'FOR_YOU'])
+      expect(ids(read(cache, postsForFeed, feed(filter)))).toEqual(['9', '1']);
+    expect(ids(read(cache, postsForFeed, feed('ALL')))).toEqual(['1']);
+    deletePostFromFeed(cache, created);
+    expect(ids(read(cache, postsForFeed, feed('FOR_YOU')))).toEqual(['1']);
+  });
+
+  it('deletes from the for-you feed when the following feed is not cached', () => {
+    const { cache } = createSchemaClient().client;
+    seed(cache, postsForFeed, feed('FOR_YOU'), { postsForFeed: [post('1'), post('2')] });
+    deletePostFromFeed(cache, post('1'));
+    expect(ids(read(cache, postsForFeed, feed('FOR_YOU')))).toEqual(['2']);
+  });
+
+  it('gives the reduced profile entry the full entry remaining posts', () => {
+    const { cache } = createSchemaClient().client;
+    const variables = { user_id: '1', offset: 0, count: 18 };
+    seed(cache, postsForUser, variables, { postsForUser: [post('1'), post('2'), post('3')] });
+    seed(cache, postsForUserReduced, variables, { postsForUser: [post('1')] });
+    deletePostFromUserProfile(cache, post('2'), '1');
+    expect(ids(read(cache, postsForUser, variables), 'postsForUser')).toEqual(['1', '3']);
+    expect(ids(read(cache, postsForUserReduced, variables), 'postsForUser')).toEqual(['1', '3']);
+  });
+});

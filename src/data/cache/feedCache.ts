@@ -1,0 +1,76 @@
+import type { ApolloCache } from '@apollo/client';
+
+import { postsForFeed } from '../../api/post/postsForFeed';
+import { postsForUser } from '../../api/post/postsForUser';
+import { postsForUserReduced } from '../../api/post/postsForUserReduced';
+import { FeedFilterTypes } from '../../app/Enums';
+import { POSTS_FOR_FEED_PAGE_COUNT, POSTS_FOR_USER_PAGE_COUNT } from '../../app/PageSizes';
+import type { CacheRecord } from './completeToSelection';
+import { readQuerySafe, writeQueryComplete } from './writeComplete';
+
+type Cache = ApolloCache<unknown>;
+type Maybe<T> = T | null | undefined;
+
+const FEEDS = [FeedFilterTypes.FOLLOWING, FeedFilterTypes.FOR_YOU];
+
+const feedVariables = (filterBy: string) => ({
+  filterBy,
+  offset: 0,
+  count: POSTS_FOR_FEED_PAGE_COUNT,
+  exclude_ids: [],
+  latitude: null,
+  longitude: null,
+});
+
+function changeFeeds(cache: Cache, change: (posts: CacheRecord[]) => CacheRecord[] | null) {
+  for (const filterBy of FEEDS) {
+    try {
+      const variables = feedVariables(filterBy);
+      const cached = readQuerySafe<{ postsForFeed: CacheRecord[] | null }>(
+        cache,
+        postsForFeed,
+        variables,
+      );
+      if (!cached) continue;
+      const next = change([...(cached.postsForFeed ?? [])]);
+      if (next) writeQueryComplete(cache, postsForFeed, variables, { postsForFeed: next });
+    } catch {
+      // The other feed is still changed.
+    }
+  }
+}
+
+/**
+ * Puts the post at the top of the following and for-you feeds. A post already shown is not added
+ * again: the upload and the composer may both add the same post, and optimistic steps run twice.
+ */
+export function addPostToFeed(cache: Cache, post: Maybe<CacheRecord>) {
+  if (!post) return;
+  changeFeeds(cache, (posts) =>
+    posts.some((entry) => entry.id === post.id) ? null : [post, ...posts],
+  );
+}
+
+export function deletePostFromFeed(cache: Cache, post: Maybe<CacheRecord>) {
+  if (!post) return;
+  changeFeeds(cache, (posts) => posts.filter((entry) => entry.id !== post.id));
+}
+
+/** Removes the post from its author's posts; the reduced entry takes the full entry's list. */
+export function deletePostFromUserProfile(cache: Cache, post: Maybe<CacheRecord>, userId: unknown) {
+  try {
+    if (!post) return;
+    const variables = { user_id: userId, offset: 0, count: POSTS_FOR_USER_PAGE_COUNT };
+    const cached = readQuerySafe<{ postsForUser: CacheRecord[] | null }>(
+      cache,
+      postsForUser,
+      variables,
+    );
+    if (!cached) return;
+    const posts = (cached.postsForUser ?? []).filter((entry) => entry.id !== post.id);
+    writeQueryComplete(cache, postsForUser, variables, { postsForUser: posts });
+    writeQueryComplete(cache, postsForUserReduced, variables, { postsForUser: posts });
+  } catch {
+    // Left as cached.
+  }
+}
