@@ -54,7 +54,7 @@ export class MediaUploadPill extends PureComponent<MediaUploadPillProps> {
     const p = this.props;
     if (p.showSuccess) {
       return (
-        <BodyText testID="upload.pill.label" semibold centered>
+        <BodyText testID="upload.pill.label" semibold centered excludeNavigation>
           SUCCESS
         </BodyText>
       );
@@ -69,7 +69,7 @@ export class MediaUploadPill extends PureComponent<MediaUploadPillProps> {
             onPress={p.onPressClose}
             style={styles.button}
           />
-          <BodyText testID="upload.pill.label" semibold white centered>
+          <BodyText testID="upload.pill.label" semibold white centered excludeNavigation>
             FAILED
           </BodyText>
           <IconButton

@@ -1,12 +1,14 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { ApolloProvider } from '@apollo/client';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
 
 import * as analytics from '../../app/analytics/analytics';
 import { handleAppStateChange } from '../../app/appState';
 import { createAppStore } from '../../app/store';
 import { uploadFake } from '../../platform/upload/uploadFake';
-import { renderWithProviders } from '../../../test/renderWithProviders';
 import { schemaClient } from '../../../test/schemaClient';
 import {
   errorVideo,
@@ -30,7 +32,16 @@ afterEach(async () => {
 function setUp(root: Record<string, unknown> = {}) {
   const store = createAppStore();
   const client = schemaClient(root);
-  renderWithProviders(<VideoUploaderProvider />, { store, client });
+  // As the root renders it: outside the navigation tree.
+  render(
+    <Provider store={store}>
+      <ApolloProvider client={client}>
+        <SafeAreaProvider>
+          <VideoUploaderProvider />
+        </SafeAreaProvider>
+      </ApolloProvider>
+    </Provider>,
+  );
   return { store, client };
 }
 
