@@ -84,6 +84,17 @@ describe('an ascent video upload', () => {
     expect(seen).toEqual([0, 5, 100]);
   });
 
+  it('sends a browser pick whose size is unknown, showing 5 and then 100', async () => {
+    uploadFake.answerWith(200);
+    const { store, client, seen } = setUp({
+      ascent: answers(uploading(), uploading(), processed()),
+    });
+    const picked = { uri: 'data:video/mp4;base64,AAAA' };
+    void store.dispatch(uploadVideo(picked, ASCENT, { id: '812' }, client));
+    await jest.advanceTimersByTimeAsync(2 * UPLOAD_POLL_INTERVAL_MS);
+    expect(seen).toEqual([0, 5, 100]);
+  });
+
   it.each([403, 500, 302])(
     'makes one error entry of a transfer answering %i and stops the poll in flight',
     async (status) => {

@@ -55,11 +55,14 @@ let compressionRunning = false;
 /** The running poll chain of each key; a chain whose token is no longer current stops. */
 const pollChains = new Map<string, { token: number; timer?: ReturnType<typeof setTimeout> }>();
 let nextToken = 0;
+/** Whether the file has fully reached the storage, per key; polls before then are not counted. */
+const transferDone = new Map<string, boolean>();
 
 /** Forgets every upload of this run (sign-out, tests). */
 export function resetVideoUploads(): void {
   for (const chain of pollChains.values()) if (chain.timer) clearTimeout(chain.timer);
   pollChains.clear();
+  transferDone.clear();
   pollingPostIds.clear();
   failedUploadKeys.clear();
   compressionRunning = false;
@@ -98,6 +101,7 @@ function stopPolling(key: string): void {
   const chain = pollChains.get(key);
   if (chain?.timer) clearTimeout(chain.timer);
   pollChains.delete(key);
+  transferDone.delete(key);
 }
 
 export function errorVideo(
@@ -175,9 +179,6 @@ interface Upload {
   onUploaded: OnUploaded;
 }
 
-/** Whether the file has fully reached the storage, per key; polls before then are not counted. */
-const transferDone = new Map<string, boolean>();
-
 function pollProgress(up: Upload, dispatch: Dispatch<UnknownAction>, token: number): void {
   const key = videoUploadKey(up.kind, up.id);
   let checksAfterTransfer = 0;
@@ -227,16 +228,16 @@ function uploadVideoHelper(up: UploadWithUrl, dispatch: Dispatch<UnknownAction>)
   const startsChain = up.kind !== VideoUploadEntityType.POSTITEM || !pollingPostIds.has(up.id);
   if (startsChain) {
     if (up.kind === VideoUploadEntityType.POSTITEM) pollingPostIds.add(up.id);
+    stopPolling(key);
     transferDone.set(key, false);
   }
   // Only a 2xx answer counts: a refused or broken transfer is an error at once, whatever the
   // polling would have waited for.
   transfer.then(
-    () => transferDone.set(key, true),
+    () => transferDone.has(key) && transferDone.set(key, true),
     () => fail(),
   );
   if (!startsChain) return;
-  stopPolling(key);
   nextToken += 1;
   pollChains.set(key, { token: nextToken });
   pollProgress(up, dispatch, nextToken);
@@ -297,6 +298,9 @@ function startVideoUpload(
 
 async function fileSize(file: VideoFileResult): Promise<number> {
   if (typeof file.fileSize === 'number' && file.fileSize > 0) return file.fileSize;
+  // Only local files can be asked; a browser's picked blob or data address has no size to read,
+  // and an unknown size shows the progress jump to its end.
+  if (!file.uri.startsWith('file:')) return 0;
   return (await fileSystem.getInfo(file.uri)).size;
 }
 
