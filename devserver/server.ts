@@ -101,6 +101,12 @@ export async function startServer(options: DevServerOptions = {}): Promise<DevSe
       sendJson(res, 500, { message: 'Internal Server Error' });
       return true;
     }
+    // A failing object store: upload PUTs are refused, nothing is stored.
+    if (faults.uploadStatus && req.method === 'PUT' && url.pathname.startsWith('/temp/')) {
+      req.resume();
+      sendJson(res, faults.uploadStatus, { message: 'Upload refused' });
+      return true;
+    }
     const context = httpContext(req.headers.authorization);
     if (route) {
       await route.handler({ req, url, params: route.params, context }, res);

@@ -94,6 +94,18 @@ describe('signed uploads', () => {
     });
   });
 
+  it('refuses upload PUTs while told to, and takes them again once it recovers', async () => {
+    const { token } = await signIn(server);
+    const signed = await prepare('prepareAscentVideoUpload(ascent_id: "500")', token);
+    const ascent = () => server.store.climbing.ascents.find((a) => a.id === '500')!;
+    server.setFaults({ uploadStatus: 503 });
+    expect((await put(signed)).status).toBe(503);
+    expect(ascent().is_uploading).toBe(true);
+    server.setFaults({ uploadStatus: 0 });
+    expect((await put(signed)).status).toBe(200);
+    expect(ascent().is_uploading).toBe(false);
+  });
+
   it('asks for a signed-in user', async () => {
     const { body } = await postJson(server, '/graphql', {
       query: 'mutation { prepareImageUpload(extension: JPG) }',

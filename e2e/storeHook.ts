@@ -81,3 +81,38 @@ export async function readStoreSlice<T = unknown>(page: Page, slice: string): Pr
     throw new Error('No store found in the rendered app');
   }, slice) as Promise<T>;
 }
+
+/**
+ * Starts a video upload from the rendered app: the upload pill's own retry control is bound to the
+ * upload thunk, and it is called with the app's GraphQL client, as the pill does.
+ */
+export async function startVideoUpload(
+  page: Page,
+  fileResult: { uri: string; fileSize?: number },
+  kind: 'ASCENT' | 'POSTITEM',
+  entity: { id: string; post_id?: string },
+): Promise<void> {
+  await page.evaluate(
+    ({ file, type, record }) => {
+      type Props = { retryUpload?: (...args: unknown[]) => void; client?: unknown } | null;
+      const find = (fiber: FiberNode | null): Props => {
+        for (let node = fiber; node; node = node.sibling) {
+          const props = node.memoizedProps as Props;
+          if (props && typeof props.retryUpload === 'function' && props.client) return props;
+          const below = find(node.child);
+          if (below) return below;
+        }
+        return null;
+      };
+      for (const root of (window as unknown as HookWindow).__tuvoRoots ?? []) {
+        const props = find(root.current);
+        if (props?.retryUpload) {
+          props.retryUpload(file, type, record, props.client);
+          return;
+        }
+      }
+      throw new Error('No upload pill found in the rendered app');
+    },
+    { file: fileResult, type: kind, record: entity },
+  );
+}

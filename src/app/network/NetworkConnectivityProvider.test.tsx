@@ -22,7 +22,11 @@ import { downloadTestUrl } from './speedTests';
 import { withNetworkConnectivity } from './withNetworkConnectivity';
 
 const SIGNED_URL = 'https://uploads.test/temp/speed.jpg?signature=1';
-const entry: VideoUploadEntry = { fileResult: {}, videoUploadEntity: {}, progress: 0 };
+const entry: VideoUploadEntry = {
+  fileResult: { uri: 'file:///v.mp4' },
+  videoUploadEntity: { id: '1' },
+  progress: 0,
+};
 
 function uploadsReducer(
   state: { uploadingMap: Record<string, VideoUploadEntry> } = { uploadingMap: {} },

@@ -1,5 +1,12 @@
 import { uploadFake } from '../../platform/upload/uploadFake';
 import { schemaClient } from '../../../test/schemaClient';
+import { createAppStore } from '../../app/store';
+import PhotoReducer, {
+  initialState,
+  resetPhoto,
+  uploadPhotoSuccess,
+  type PhotoState,
+} from '../photo/PhotoReducer';
 import { isUploadablePhoto, lastingPhotoUrl, uploadPhoto } from './photoUpload';
 
 const ASSETS = 'https://assets.tuvo.test';
@@ -34,16 +41,27 @@ describe('photo upload', () => {
   const prepare = jest.fn((_args: object) => signed);
   const client = () => schemaClient({ prepareImageUpload: prepare });
 
+  function run(uri?: string) {
+    const store = createAppStore();
+    const states: PhotoState[] = [];
+    store.subscribe(() => states.push(store.getState().Photo));
+    const done = store.dispatch(uploadPhoto(uri, client(), ASSETS));
+    return { store, states, done };
+  }
+
   it('asks for a JPG address, PUTs the file there and gives the lasting address', async () => {
     uploadFake.answerWith(200);
-    await expect(uploadPhoto(client(), 'file:///cache/a.jpg', ASSETS)).resolves.toBe(
-      `${ASSETS}/temp/u1/abc.jpg`,
-    );
+    const { states, done } = run('file:///cache/a.JPEG');
+    await done;
+    expect(states).toEqual([
+      { loading: true, url: null },
+      { loading: false, url: `${ASSETS}/temp/u1/abc.jpg` },
+    ]);
     expect(prepare.mock.calls[0][0]).toEqual({ extension: 'JPG' });
     expect(uploadFake.uploads.map((u) => u.request)).toEqual([
       expect.objectContaining({
         url: signed,
-        fileUri: 'file:///cache/a.jpg',
+        fileUri: 'file:///cache/a.JPEG',
         method: 'PUT',
         headers: { 'Content-Type': '' },
       }),
@@ -52,13 +70,37 @@ describe('photo upload', () => {
 
   it.each([301, 403, 500, 503])('fails when storage answers %i', async (status) => {
     uploadFake.answerWith(status);
-    await expect(uploadPhoto(client(), 'file:///cache/a.jpg', ASSETS)).rejects.toThrow(
-      `status ${status}`,
-    );
+    const { store, done } = run('file:///cache/a.jpg');
+    await done;
+    expect(store.getState().Photo).toEqual({
+      loading: false,
+      url: null,
+      error: 'Image upload failed',
+    });
   });
 
-  it('uploads nothing but JPEG pictures', async () => {
-    await expect(uploadPhoto(client(), 'file:///cache/a.png', ASSETS)).rejects.toThrow('JPEG');
-    expect(uploadFake.uploads).toHaveLength(0);
+  it('fails when the address cannot be prepared or the transfer breaks', async () => {
+    uploadFake.answerWith(new Error('Network request failed'));
+    const { store, done } = run('file:///cache/a.jpg');
+    await done;
+    expect(store.getState().Photo.error).toBe('Image upload failed');
+  });
+
+  it.each(['file:///cache/a.png', 'file:///cache/a.heic', undefined])(
+    'uploads nothing but JPEG pictures (%s)',
+    async (uri) => {
+      const { states, done } = run(uri);
+      await done;
+      expect(states).toEqual([{ loading: false, url: null, error: 'Only JPG are supported' }]);
+      expect(uploadFake.uploads).toHaveLength(0);
+    },
+  );
+
+  it('starts afresh after a reset', () => {
+    const state = [uploadPhotoSuccess('https://a.test/x.jpg'), resetPhoto()].reduce(
+      PhotoReducer,
+      initialState,
+    );
+    expect(state).toEqual({ loading: false, url: null });
   });
 });

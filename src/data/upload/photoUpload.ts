@@ -1,7 +1,9 @@
 import type { ApolloClient } from '@apollo/client';
+import type { Dispatch, UnknownAction } from 'redux';
 
 import Environment from '../../app/Environment';
 import { prepareImageUpload } from '../../api/post/prepareImageUpload';
+import { errorPhoto, uploadingPhoto, uploadPhotoSuccess } from '../photo/PhotoReducer';
 import { putFile } from './putFile';
 
 const TEMP = '/temp';
@@ -30,13 +32,15 @@ interface PrepareImageUploadData {
   prepareImageUpload: string | null;
 }
 
-/** Uploads a JPEG picture and gives the address to store as its `photo_url`. */
-export async function uploadPhoto(
+export const ONLY_JPEG_MESSAGE = 'Only JPG are supported';
+export const PHOTO_UPLOAD_FAILED_MESSAGE = 'Image upload failed';
+
+/** Sends a JPEG picture to a new signed address and gives the address to store as its `photo_url`. */
+export async function sendPhoto(
   client: Pick<ApolloClient<unknown>, 'mutate'>,
   fileUri: string,
   assetsBaseUrl: string = Environment.assetsBaseUrl,
 ): Promise<string> {
-  if (!isUploadablePhoto(fileUri)) throw new Error('Only JPEG pictures can be uploaded');
   const { data } = await client.mutate<PrepareImageUploadData>({
     mutation: prepareImageUpload,
     variables: { extension: 'JPG' },
@@ -45,6 +49,27 @@ export async function uploadPhoto(
   if (!signedUrl) throw new Error('No upload address came back for the picture');
   const lasting = lastingPhotoUrl(signedUrl, assetsBaseUrl);
   if (!lasting) throw new Error('The upload address has no picture path');
+  // Only a 2xx answer counts: a picture the storage did not keep must not be saved as an address.
   await putFile(signedUrl, fileUri);
   return lasting;
+}
+
+/** Uploads the picked picture through the Photo slice: loading, then its address or the error. */
+export function uploadPhoto(
+  uri: string = '',
+  client: Pick<ApolloClient<unknown>, 'mutate'>,
+  assetsBaseUrl: string = Environment.assetsBaseUrl,
+) {
+  return async (dispatch: Dispatch<UnknownAction>): Promise<void> => {
+    if (!isUploadablePhoto(uri)) {
+      dispatch(errorPhoto(ONLY_JPEG_MESSAGE));
+      return;
+    }
+    dispatch(uploadingPhoto());
+    try {
+      dispatch(uploadPhotoSuccess(await sendPhoto(client, uri, assetsBaseUrl)));
+    } catch {
+      dispatch(errorPhoto(PHOTO_UPLOAD_FAILED_MESSAGE));
+    }
+  };
 }
