@@ -1,7 +1,8 @@
 import type { ApolloClient } from '@apollo/client';
 import type { UnknownAction } from 'redux';
 
-import { addPostToFeed, type FeedPost } from '../feed/addPostToFeed';
+import { addPostToFeed } from '../cache/feedCache';
+import type { CacheRecord } from '../cache/completeToSelection';
 
 export const VideoUploadEntityType = {
   ASCENT: 'ASCENT',
@@ -127,7 +128,7 @@ export default function VideoReducer(
     }
     case VideoActionType.UPLOAD_SUCCESS: {
       if (act.client && act.videoUploadEntityType === VideoUploadEntityType.POSTITEM) {
-        addPostToFeed(act.client.cache, act.videoUploadEntity as unknown as FeedPost);
+        addPostToFeed(act.client.cache, act.videoUploadEntity as unknown as CacheRecord);
       }
       return {
         ...state,
