@@ -42,10 +42,21 @@ function redirect(typename: string): FieldPolicy {
   };
 }
 
+// Whole lists the offline stores write: a shorter list replaces the old one.
+const REPLACED_ROOT_LISTS = [
+  'allClimbTypes',
+  'allGrades',
+  'allTags',
+  'offlineLocations',
+  'offlinePosts',
+  'offlineClimblists',
+];
+
 export function createCache(): InMemoryCache {
   const fields: Record<string, FieldPolicy> = {};
   for (const [field, typename] of Object.entries(ROOT_REDIRECTS))
     fields[field] = redirect(typename);
+  for (const field of REPLACED_ROOT_LISTS) fields[field] = { merge: false };
   return new InMemoryCache({
     dataIdFromObject: entityIdForNode,
     addTypename: true,

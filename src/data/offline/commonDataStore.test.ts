@@ -1,6 +1,7 @@
 import { allClimbTypes } from '../../api/climb/allClimbTypes';
 import { allGrades } from '../../api/climb/allGrades';
 import { allTags } from '../../api/climb/allTags';
+import { createCache } from '../../app/graphql/cache';
 import { memoryFileSystem } from '../../platform/fs/memoryFileSystem';
 import { createControlledClient, type SentOperation } from '../../../test/controlledClient';
 import { builtInGrades } from '../grades/builtInGrades';
@@ -8,6 +9,9 @@ import { builtInClimbTypes, builtInTags } from './builtInCommonTables';
 import * as CommonDataStore from './commonDataStore';
 import { init, registerOfflineStore, updateNetworkStatus } from './offlineRoot';
 import type { OfflineClient, OfflineStore } from './offlineStore';
+
+// The app's own cache: its list policies matter here.
+const createClient = () => createControlledClient(createCache());
 
 const FOLDER = 'file:///memory/document/offline/7';
 const COMMON = `${FOLDER}/common`;
@@ -44,7 +48,7 @@ const serverTag = {
 
 describe('common data store', () => {
   it('seeds the built-in tables without network and creates no file', async () => {
-    const { client, operations } = createControlledClient();
+    const { client, operations } = createClient();
     await CommonDataStore.init(client, false, FOLDER);
     expect(cached(client)).toEqual({
       climbTypes: builtInClimbTypes,
@@ -61,7 +65,7 @@ describe('common data store', () => {
   });
 
   it('refreshes each table from the server into its file and the cache', async () => {
-    const { client, operations } = createControlledClient();
+    const { client, operations } = createClient();
     await CommonDataStore.init(client, true, FOLDER);
     expect(operations.map((o) => [o.operationName, o.variables])).toEqual([
       ['allClimbTypes', {}],
@@ -81,7 +85,7 @@ describe('common data store', () => {
     expect(JSON.parse(files[`${COMMON}/tags.json`])).toEqual([]);
 
     // The empty list stays empty on the next start.
-    const next = createControlledClient();
+    const next = createClient();
     await CommonDataStore.init(next.client, false, FOLDER);
     expect(cached(next.client).tags).toEqual([]);
     expect(cached(next.client).climbTypes).toEqual([builtInClimbTypes[0]]);
@@ -93,7 +97,7 @@ describe('common data store', () => {
   ])('seeds a table whose file holds %s and lets the refresh repair it', async (_name, text) => {
     await memoryFileSystem.makeDirectory(COMMON);
     await memoryFileSystem.writeAsString(`${COMMON}/tags.json`, text);
-    const { client, operations } = createControlledClient();
+    const { client, operations } = createClient();
     await CommonDataStore.init(client, true, FOLDER);
     expect(cached(client).tags).toEqual(builtInTags);
     answer(operations, 'allTags', { allTags: [serverTag] });
@@ -103,7 +107,7 @@ describe('common data store', () => {
 
   it('keeps the cache as it was when the file write fails', async () => {
     memoryFileSystem.failOn('write', { path: /tags\.json/ });
-    const { client, operations } = createControlledClient();
+    const { client, operations } = createClient();
     await CommonDataStore.init(client, true, FOLDER);
     answer(operations, 'allTags', { allTags: [serverTag] });
     await flush();
@@ -120,7 +124,7 @@ describe('common data store', () => {
   it('starts afresh from the built-in tables on purgeAll', async () => {
     await memoryFileSystem.makeDirectory(COMMON);
     await memoryFileSystem.writeAsString(`${COMMON}/tags.json`, JSON.stringify([serverTag]));
-    const { client } = createControlledClient();
+    const { client } = createClient();
     await CommonDataStore.init(client, false, FOLDER);
     expect(cached(client).tags).toEqual([serverTag]);
     await CommonDataStore.purgeAll();
@@ -136,7 +140,7 @@ describe('offline root', () => {
   it("sets every store up in the user's own folder and passes connectivity on", async () => {
     const store = fakeStore();
     const unregister = registerOfflineStore(store);
-    const { client } = createControlledClient();
+    const { client } = createClient();
     await init('7', client, false);
     expect(store.init).toHaveBeenCalledWith(client, false, FOLDER);
     expect((await memoryFileSystem.getInfo(FOLDER)).isDirectory).toBe(true);
@@ -155,7 +159,7 @@ describe('offline root', () => {
   it('sets nothing up for a user whose start was overtaken by the next', async () => {
     const store = fakeStore();
     const unregister = registerOfflineStore(store);
-    const { client } = createControlledClient();
+    const { client } = createClient();
     const first = init('7', client, true);
     const second = init('8', client, true);
     await Promise.all([first, second]);
@@ -168,7 +172,7 @@ describe('offline root', () => {
     const store = fakeStore();
     store.init.mockRejectedValueOnce(new Error('disk full'));
     const unregister = registerOfflineStore(store);
-    const { client } = createControlledClient();
+    const { client } = createClient();
     await expect(init('7', client, true)).rejects.toThrow('disk full');
     await expect(init('../7', client, true)).rejects.toThrow(/Unsafe/);
     unregister();
