@@ -1,6 +1,7 @@
 import { fileSystem, joinPath, safePathSegment } from '../../platform/fs';
 import * as CommonDataStore from './commonDataStore';
 import type { OfflineClient, OfflineStore } from './offlineStore';
+import * as PostDataManager from './PostDataManager';
 
 let online = true;
 // Bumped by each start, so a start overtaken by the next user's sets nothing up.
@@ -8,7 +9,7 @@ let generation = 0;
 
 // The stores set up in every user's offline folder. Stores that live elsewhere (the destination
 // store) join through `registerOfflineStore`.
-const stores: OfflineStore[] = [CommonDataStore];
+const stores: OfflineStore[] = [CommonDataStore, PostDataManager];
 
 /** Adds a store to those the root initialises and keeps informed; returns its removal. */
 export function registerOfflineStore(store: OfflineStore): () => void {
