@@ -1,4 +1,5 @@
 import { fileSystem, joinPath, safePathSegment } from '../../platform/fs';
+import * as ClimblistDataManager from './ClimblistDataManager';
 import * as CommonDataStore from './commonDataStore';
 import type { OfflineClient, OfflineStore } from './offlineStore';
 import * as PostDataManager from './PostDataManager';
@@ -9,7 +10,7 @@ let generation = 0;
 
 // The stores set up in every user's offline folder. Stores that live elsewhere (the destination
 // store) join through `registerOfflineStore`.
-const stores: OfflineStore[] = [CommonDataStore, PostDataManager];
+const stores: OfflineStore[] = [CommonDataStore, ClimblistDataManager, PostDataManager];
 
 /** Adds a store to those the root initialises and keeps informed; returns its removal. */
 export function registerOfflineStore(store: OfflineStore): () => void {
