@@ -195,7 +195,6 @@ describe('climb-list store', () => {
       ...keys.ugc,
       offset: 0,
       count: 30,
-      sort_by: undefined,
     });
     const variables = { climblist_id: '12', count: 30, sort_by: undefined, offset: 0 };
     client.writeQuery({
