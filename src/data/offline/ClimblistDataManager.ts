@@ -3,7 +3,6 @@ import type { ApolloCache, FetchPolicy } from '@apollo/client';
 import { allGrades } from '../../api/climb/allGrades';
 import { offlineClimblists } from '../../api/climblist/offlineClimblists';
 import { ClimblistType } from '../../app/Enums';
-import { getCdnUri } from '../../app/utils/media';
 import {
   fileSystem,
   joinPath,
@@ -22,7 +21,9 @@ import {
 import { _climbsLevDistMap, _filterClimbs } from '../climb/offlineClimbFilter';
 import { _sortClimbs } from '../climb/offlineClimbSort';
 import type { Grade } from '../grades/builtInGrades';
-import { climblistPath, climbMediaPath } from './climblistPaths';
+import { climblistPath } from './climblistPaths';
+import { saveMediaForClimb, saveMediaForClimblist, type EntryClimb } from './climblistMedia';
+import { climblistState, listFolder } from './climblistState';
 import {
   getClimblistInternal,
   getClimbsForClimblistInternal,
@@ -31,49 +32,33 @@ import {
   type ClimblistRecord,
   type ErrorCallback,
 } from './climblistKinds';
-import { _getLocalMediaPath, _saveEntityMedia, localMediaUri } from './entityMedia';
 import { MissingClientError, type OfflineClient } from './offlineStore';
 
 export type { ClimblistRecord } from './climblistKinds';
-
-export const CLIMBLIST_MEDIA_PROPERTY = {
-  DEFAULT_BANNER_PHOTO_URL: 'default_banner_photo_url',
-  BANNER_PHOTO_URL: 'banner_photo_url',
-  THUMBNAIL_URL: 'thumbnail_url',
-} as const;
-
-export const CLIMB_MEDIA_PROPERTY = { PHOTO: 'photo_url' } as const;
+export {
+  CLIMB_MEDIA_PROPERTY,
+  CLIMBLIST_MEDIA_PROPERTY,
+  getMediaUriForClimb,
+  getMediaUriForClimblist,
+  saveMediaForClimb,
+  saveMediaForClimblist,
+} from './climblistMedia';
 
 export const DOWNLOAD_PAGE_COUNT = 200;
 const PHOTO_BATCH = 100;
 const MAX_PAGE_FAILURES = 6;
 const SEARCH_RESULTS = 20;
 const LIST_FILE = 'offlineClimblists.json';
-const LIST_MEDIA_FOLDER = 'climblist-media';
 const SAVED_LISTS = 'saved-lists';
 
-interface EntryClimb {
-  readonly id: string | number;
-  readonly destination?: { readonly id: string | number } | null;
-  readonly photo_url?: string | null;
-  readonly [field: string]: unknown;
-}
-
-let client: OfflineClient | undefined;
-let connected = true;
-let storeFolder = '';
 let saved: readonly ClimblistRecord[] = [];
 let entryCopies = new Map<string, ClimblistEntry[]>();
 // Each read-modify-write of the saved lists, and of one list's entries, runs after the previous one.
 const serialiser = new KeyedSerialiser();
 
 function requireClient(): OfflineClient {
-  if (!client) throw new MissingClientError('Climb-list store');
-  return client;
-}
-
-function listFolder(key: ClimblistKey): string {
-  return joinPath(storeFolder, climblistPath(key));
+  if (!climblistState.client) throw new MissingClientError('Climb-list store');
+  return climblistState.client;
 }
 
 function entriesFile(key: ClimblistKey): string {
@@ -85,8 +70,8 @@ function writeSavedCache(target: OfflineClient, lists: readonly ClimblistRecord[
 }
 
 async function initialiseFiles(target: OfflineClient): Promise<void> {
-  await fileSystem.makeDirectory(storeFolder);
-  const file = joinPath(storeFolder, LIST_FILE);
+  await fileSystem.makeDirectory(climblistState.storeFolder);
+  const file = joinPath(climblistState.storeFolder, LIST_FILE);
   const exists = (await fileSystem.getInfo(file)).exists;
   // A damaged file counts as no saved lists rather than disabling the store.
   const stored = exists ? await readJsonFile(fileSystem, file) : undefined;
@@ -102,15 +87,15 @@ export async function init(
   rootFolder = '',
 ): Promise<void> {
   if (!graphQLClient) throw new MissingClientError('Climb-list store');
-  client = graphQLClient;
-  connected = isConnected;
-  storeFolder = joinPath(rootFolder, 'climblist');
+  climblistState.client = graphQLClient;
+  climblistState.connected = isConnected;
+  climblistState.storeFolder = joinPath(rootFolder, 'climblist');
   entryCopies = new Map();
   await serialiser.run(SAVED_LISTS, () => initialiseFiles(graphQLClient));
 }
 
 export function setNetworkStatus(isConnected: boolean): void {
-  connected = isConnected;
+  climblistState.connected = isConnected;
 }
 
 export function isClimblistSaved(id: string | number): boolean {
@@ -119,7 +104,7 @@ export function isClimblistSaved(id: string | number): boolean {
 
 export function getAll(): readonly ClimblistRecord[] {
   if (saved.length > 0) return saved;
-  const cached = client?.readQuery<{ offlineClimblists: ClimblistRecord[] }>({
+  const cached = climblistState.client?.readQuery<{ offlineClimblists: ClimblistRecord[] }>({
     query: offlineClimblists,
   });
   return cached?.offlineClimblists ?? [];
@@ -127,7 +112,7 @@ export function getAll(): readonly ClimblistRecord[] {
 
 /** Writes the saved lists to their file and then the cache. */
 async function writeSavedLists(lists: readonly ClimblistRecord[]): Promise<void> {
-  await writeJsonAtomic(fileSystem, joinPath(storeFolder, LIST_FILE), lists);
+  await writeJsonAtomic(fileSystem, joinPath(climblistState.storeFolder, LIST_FILE), lists);
   writeSavedCache(requireClient(), lists);
 }
 
@@ -140,7 +125,8 @@ export async function getClimblist(args: KeyArgs): Promise<ClimblistRecord | und
     onError?.('getClimblist requires climblistType');
     return undefined;
   }
-  if (connected) return getClimblistInternal(requireClient(), key, fetchPolicy, onError);
+  if (climblistState.connected)
+    return getClimblistInternal(requireClient(), key, fetchPolicy, onError);
   const path = climblistPath(key);
   return saved.find((list) => climblistPath(keyFromRecord(list)) === path);
 }
@@ -173,7 +159,7 @@ export async function getClimbsForClimblist(
     return undefined;
   }
   const target = requireClient();
-  if (connected && !forceOffline) {
+  if (climblistState.connected && !forceOffline) {
     const params = { ...filterParams, offset, count };
     return getClimbsForClimblistInternal(target, key, params, fetchPolicy, onError);
   }
@@ -333,7 +319,7 @@ export async function purge(
 export async function purgeAll(): Promise<void> {
   const target = requireClient();
   await serialiser.run(SAVED_LISTS, async () => {
-    await fileSystem.delete(storeFolder);
+    await fileSystem.delete(climblistState.storeFolder);
     entryCopies = new Map();
     await initialiseFiles(target);
   });
@@ -394,64 +380,5 @@ export async function removeClimbFromOfflineClimblist(
   } catch (error) {
     onError?.(error);
     return undefined;
-  }
-}
-
-function listMediaFolder(climblist: ClimblistRecord): string {
-  return joinPath(listFolder(keyFromRecord(climblist)), LIST_MEDIA_FOLDER);
-}
-
-/** Downloads the list's images, all at once; failures are skipped. */
-export async function saveMediaForClimblist(climblist: ClimblistRecord): Promise<void> {
-  const folder = listMediaFolder(climblist);
-  await Promise.all(
-    Object.values(CLIMBLIST_MEDIA_PROPERTY).map((property) => {
-      const url = climblist[property];
-      return _saveEntityMedia(
-        folder,
-        property,
-        typeof url === 'string' ? url : undefined,
-        climblist.id,
-      );
-    }),
-  );
-}
-
-/** Downloads an outdoor climb's photo into the store's climb photos. */
-export async function saveMediaForClimb(climb: EntryClimb | null | undefined): Promise<void> {
-  if (!climb?.destination || !climb.photo_url) return;
-  try {
-    const folder = joinPath(storeFolder, climbMediaPath(climb.destination.id, climb.id));
-    const url = getCdnUri(climb.photo_url);
-    await _saveEntityMedia(folder, CLIMB_MEDIA_PROPERTY.PHOTO, url);
-  } catch {
-    // An id that cannot name a folder: the remote photo is shown.
-  }
-}
-
-/** The saved list image when there is one, else its address. */
-export async function getMediaUriForClimblist(
-  climblist: ClimblistRecord,
-  property: string,
-): Promise<unknown> {
-  const url = climblist[property];
-  if (typeof url !== 'string' || !url) return url;
-  try {
-    return await localMediaUri(listMediaFolder(climblist), property, url, climblist.id);
-  } catch {
-    return url;
-  }
-}
-
-/** Offline, the saved photo of an outdoor climb when there is one; else its address. */
-export async function getMediaUriForClimb(climb: EntryClimb, property: string): Promise<unknown> {
-  const url = climb[property];
-  if (!climb.destination || connected || typeof url !== 'string' || !url) return url;
-  try {
-    const folder = joinPath(storeFolder, climbMediaPath(climb.destination.id, climb.id));
-    if (!_getLocalMediaPath(folder, property, url)) return url;
-    return await localMediaUri(folder, property, url);
-  } catch {
-    return url;
   }
 }

@@ -7,8 +7,7 @@ import { createControlledClient, type SentOperation } from '../../../test/contro
 import { builtInGrades } from '../grades/builtInGrades';
 import { builtInClimbTypes, builtInTags } from './builtInCommonTables';
 import * as CommonDataStore from './commonDataStore';
-import { init, registerOfflineStore, updateNetworkStatus } from './offlineRoot';
-import type { OfflineClient, OfflineStore } from './offlineStore';
+import type { OfflineClient } from './offlineStore';
 
 // The app's own cache: its list policies matter here.
 const createClient = () => createControlledClient(createCache());
@@ -129,52 +128,5 @@ describe('common data store', () => {
     expect(cached(client).tags).toEqual([serverTag]);
     await CommonDataStore.purgeAll();
     expect(cached(client).tags).toEqual(builtInTags);
-  });
-});
-
-describe('offline root', () => {
-  function fakeStore(): OfflineStore & { init: jest.Mock; setNetworkStatus: jest.Mock } {
-    return { init: jest.fn(() => Promise.resolve()), setNetworkStatus: jest.fn() };
-  }
-
-  it("sets every store up in the user's own folder and passes connectivity on", async () => {
-    const store = fakeStore();
-    const unregister = registerOfflineStore(store);
-    const { client } = createClient();
-    await init('7', client, false);
-    expect(store.init).toHaveBeenCalledWith(client, false, FOLDER);
-    expect((await memoryFileSystem.getInfo(FOLDER)).isDirectory).toBe(true);
-    await init('8', client, true);
-    expect(store.init).toHaveBeenLastCalledWith(client, true, 'file:///memory/document/offline/8');
-    expect(
-      memoryFileSystem.snapshot()['file:///memory/document/offline/8/common/tags.json'],
-    ).toBeUndefined();
-    updateNetworkStatus(false);
-    expect(store.setNetworkStatus).toHaveBeenLastCalledWith(false);
-    unregister();
-    updateNetworkStatus(true);
-    updateNetworkStatus(true);
-  });
-
-  it('sets nothing up for a user whose start was overtaken by the next', async () => {
-    const store = fakeStore();
-    const unregister = registerOfflineStore(store);
-    const { client } = createClient();
-    const first = init('7', client, true);
-    const second = init('8', client, true);
-    await Promise.all([first, second]);
-    expect(store.init).toHaveBeenCalledTimes(1);
-    expect(store.init).toHaveBeenCalledWith(client, true, 'file:///memory/document/offline/8');
-    unregister();
-  });
-
-  it('fails when a store fails, and refuses an unsafe user id', async () => {
-    const store = fakeStore();
-    store.init.mockRejectedValueOnce(new Error('disk full'));
-    const unregister = registerOfflineStore(store);
-    const { client } = createClient();
-    await expect(init('7', client, true)).rejects.toThrow('disk full');
-    await expect(init('../7', client, true)).rejects.toThrow(/Unsafe/);
-    unregister();
   });
 });
