@@ -277,3 +277,25 @@ describe('climb-list store', () => {
     await expect(Store.init(undefined, true, ROOT)).rejects.toThrow(/client is required/);
   });
 });
+
+describe('climb-list store entries without a download', () => {
+  it('gives a list that was never downloaded an entries file when a climb is added', async () => {
+    const { client } = createServer({ favorites: entries(0, 1) });
+    await Store.init(client, false, ROOT);
+    const [entry] =
+      (await Store.getClimbsForClimblist({ ...keys.favorites, forceOffline: false })) ?? [];
+    expect(entry).toBeUndefined();
+    Store.setNetworkStatus(true);
+    const [fetched] =
+      (await Store.getClimbsForClimblist({ ...keys.favorites, offset: 0, count: 30 })) ?? [];
+    const added = await Store.saveClimbsToOfflineClimblist({
+      ...keys.favorites,
+      climbs: [fetched.climb],
+    });
+    expect(added).toHaveLength(1);
+    expect(readFile('lists/favorite.json')).toEqual([
+      expect.objectContaining({ climb: fetched.climb }),
+    ]);
+    expect(Store.isClimblistSaved('fav')).toBe(false);
+  });
+});

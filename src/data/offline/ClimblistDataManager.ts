@@ -256,7 +256,7 @@ export async function saveClimblist(
   progress(10);
   let record: ClimblistRecord | undefined;
   try {
-    if (!isClimblistSaved(climblist.id)) {
+    if (!getAll().some((list) => String(list.id) === String(climblist.id))) {
       record = await getClimblistInternal(requireClient(), key, 'network-only', onError);
       if (record) await saveMediaForClimblist(record);
     }
