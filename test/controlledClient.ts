@@ -27,7 +27,7 @@ export interface SentOperation {
  * A client whose every request waits until the test answers it: `operations` lists what was
  * sent, in order.
  */
-export function createControlledClient(): {
+export function createControlledClient(cache: InMemoryCache = new InMemoryCache()): {
   client: ApolloClient<NormalizedCacheObject>;
   operations: SentOperation[];
 } {
@@ -50,7 +50,7 @@ export function createControlledClient(): {
         });
       }),
   );
-  const client = new ApolloClient({ link, cache: new InMemoryCache() });
+  const client = new ApolloClient({ link, cache });
   return { client, operations };
 }
 

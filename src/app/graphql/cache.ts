@@ -62,6 +62,13 @@ const REPLACED_LISTS: Readonly<Record<string, readonly string[]>> = {
     'climbsForClimblist',
     'climbsForFavoriteList',
     'climbsForProjectList',
+    // Whole lists the offline stores write.
+    'allClimbTypes',
+    'allGrades',
+    'allTags',
+    'offlineLocations',
+    'offlinePosts',
+    'offlineClimblists',
   ],
   Session: ['ascents', 'climbs_attempted', 'planned_climbs'],
 };

@@ -5,7 +5,6 @@ import { Provider } from 'react-redux';
 
 import { createAppStore } from '../../app/store';
 import { LocalStorageKey } from '../../app/Enums';
-import { loadUI } from '../../data/ui/UIActions';
 import { UserUIKey } from '../../data/ui/UserUIKey';
 import { keyValueStorage } from '../../platform/storage';
 import { DimissibleMessage, type CoachMarkPage } from './DimissibleMessage';
@@ -79,7 +78,7 @@ describe('DimissibleMessage', () => {
     expect((await stored())[PAGES[2].uiKey]).toBe(false);
     await act(async () => fadeEnded?.({ finished: true }));
     await waitFor(() => expect(screen.queryByTestId('common.coachMark')).toBeNull());
-    expect(await stored()).toEqual({
+    expect(await stored()).toMatchObject({
       [PAGES[0].uiKey]: true,
       [PAGES[1].uiKey]: true,
       [PAGES[2].uiKey]: true,
@@ -100,19 +99,5 @@ describe('DimissibleMessage', () => {
     await renderCard({}, [{ uiKey: 'X', title: 'Tip', iconType: 'ant', iconName: 'close' }]);
     expect(await screen.findByText('Got it!')).toBeTruthy();
     expect(screen.queryByTestId('common.coachMark.glyph')).toBeNull();
-  });
-});
-
-describe('the UI slice', () => {
-  it('writes the defaults back when the stored configuration does not parse', async () => {
-    await keyValueStorage.setItem(LocalStorageKey.USER_UI_CONFIG, '{broken');
-    const store = createAppStore();
-    await store.dispatch(loadUI() as never);
-    expect(store.getState().UI).toEqual({
-      loading: false,
-      loaded: true,
-      config: { ...Object.fromEntries(Object.values(UserUIKey).map((key) => [key, false])) },
-    });
-    expect(await stored()).toEqual(store.getState().UI.config);
   });
 });

@@ -3,56 +3,88 @@ import type { Dispatch } from 'redux';
 import { action } from '../../app/action';
 import { LocalStorageKey } from '../../app/Enums';
 import { keyValueStorage } from '../../platform/storage';
-import { UIActionType } from './UIReducer';
-import { DEFAULT_UI_CONFIG, type UIConfig } from './UserUIKey';
+import { UserUIActionType } from './UIReducer';
+import { defaultUIConfig, type UIConfig } from './UserUIKey';
 
-/** The stored configuration over the defaults; null when nothing readable is stored. */
-async function readStoredConfig(): Promise<UIConfig | null> {
-  try {
-    const text = await keyValueStorage.getItem(LocalStorageKey.USER_UI_CONFIG);
-    if (!text) return null;
-    const parsed: unknown = JSON.parse(text);
-    if (!parsed || typeof parsed !== 'object' || Array.isArray(parsed)) return null;
-    return { ...DEFAULT_UI_CONFIG, ...(parsed as UIConfig) };
-  } catch {
-    return null;
-  }
+const KEY = LocalStorageKey.USER_UI_CONFIG;
+
+// Every read and write of the stored config runs in this one queue: each change reads the whole
+// object and writes it back whole, so two changes close together must not interleave.
+let queue: Promise<unknown> = Promise.resolve();
+
+function enqueue<T>(task: () => Promise<T>): Promise<T> {
+  const result = queue.then(task);
+  queue = result.catch(() => undefined);
+  return result;
 }
 
-async function writeConfig(config: UIConfig): Promise<void> {
-  try {
-    await keyValueStorage.setItem(LocalStorageKey.USER_UI_CONFIG, JSON.stringify(config));
-  } catch {
-    // The configuration still applies for this run; it is written again on the next change.
-  }
+function writeConfig(config: UIConfig): Promise<void> {
+  return keyValueStorage.setItem(KEY, JSON.stringify(config)).catch(() => undefined);
 }
 
-/** Reads the persisted UI configuration into the slice, writing the defaults when none is stored. */
-export function loadUI() {
-  return async (dispatch: Dispatch): Promise<void> => {
-    dispatch(action(UIActionType.UI_LOADING));
-    let config = await readStoredConfig();
-    if (!config) {
-      config = { ...DEFAULT_UI_CONFIG };
-      await writeConfig(config);
+function isConfigObject(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/**
+ * The stored config laid over the defaults, plus the write the read made necessary (if any). An
+ * absent or damaged entry is replaced by the defaults; a storage that cannot be read leaves the
+ * entry alone, so a passing fault never wipes the user's settings.
+ */
+async function readConfig(): Promise<{ config: Record<string, unknown>; repair?: UIConfig }> {
+  const defaults = defaultUIConfig();
+  let text: string | null;
+  try {
+    text = await keyValueStorage.getItem(KEY);
+  } catch {
+    return { config: defaults };
+  }
+  let stored: unknown = null;
+  if (text !== null) {
+    try {
+      stored = JSON.parse(text);
+    } catch {
+      return { config: defaults, repair: defaults };
     }
-    dispatch(action(UIActionType.UI_LOADED, { config }));
+  }
+  if (!isConfigObject(stored)) return { config: defaults, repair: defaults };
+  return { config: { ...defaults, ...stored } };
+}
+
+/** Loads the stored config into the `UI` slice. */
+export function loadUI() {
+  return (dispatch: Dispatch): Promise<void> => {
+    dispatch(action(UserUIActionType.LOADING_UI));
+    return enqueue(async () => {
+      const { config, repair } = await readConfig();
+      dispatch(action(UserUIActionType.UI_LOADED, { config }));
+      // The next reader waits for the repair, so it reads what was written.
+      if (repair) await writeConfig(repair);
+    });
   };
 }
 
-// Each change reads, changes and writes the whole entry; one change at a time keeps two quick
-// changes from losing one another's key.
-let pending: Promise<void> = Promise.resolve();
-
-/** Sets one key of the UI configuration, persists the whole configuration, then calls back. */
+/** Stores one key of the config and puts the new object into the slice, then calls `callback`. */
 export function setUI(key: string, value: unknown, callback?: () => void) {
-  return (dispatch: Dispatch): Promise<void> => {
-    const run = pending.then(async () => {
-      const config = { ...((await readStoredConfig()) ?? DEFAULT_UI_CONFIG), [key]: value };
-      await writeConfig(config);
-      dispatch(action(UIActionType.UI_SET, { config }));
+  return (dispatch: Dispatch): Promise<void> =>
+    enqueue(async () => {
+      const { config } = await readConfig();
+      const next = { ...config, [key]: value };
+      const written = writeConfig(next);
+      dispatch(action(UserUIActionType.SET_UI, { config: next }));
+      callback?.();
+      // The slice and the callback go on at once; the next change waits for this write.
+      await written;
     });
-    pending = run.catch(() => undefined);
-    return run.then(() => callback?.());
+}
+
+/** Stores and puts back the defaults, then calls `callback`. */
+export function resetUI(callback?: () => void) {
+  return (dispatch: Dispatch): Promise<void> => {
+    const defaults = defaultUIConfig();
+    const written = enqueue(() => writeConfig(defaults));
+    dispatch(action(UserUIActionType.RESET, { config: defaults }));
+    callback?.();
+    return written;
   };
 }

@@ -17,6 +17,11 @@ import type { AuthState } from './AuthReducer';
 import AuthTokenManager from './AuthTokenManager';
 import { logout } from './AuthActions';
 
+// The stores themselves are tested on their own; here only the user's folder is made.
+const startOfflineFolder = async (userId: string | number) => {
+  await fileSystem.makeDirectory(offlineRoot.userOfflineFolder(userId));
+};
+
 const HOUR = 3_600_000;
 const user = { id: '1', fname: 'Alex', username: 'alex' };
 const client = { clearStore: jest.fn(async () => []) } as unknown as ApolloClient<object>;
@@ -87,7 +92,7 @@ describe('AuthTokenManager', () => {
   it('signs a stored user in, renews, and sets up the offline stores once', async () => {
     await storeSignIn();
     server.always('/api/user/refresh-token', { status: 200, body: { message: 'ok', token: 'a' } });
-    const init = jest.spyOn(offlineRoot, 'init');
+    const init = jest.spyOn(offlineRoot, 'init').mockImplementation(startOfflineFolder);
     const ctx = mount();
     await advance(1600);
     expect(probe()).toHaveTextContent('in:1');
@@ -97,7 +102,7 @@ describe('AuthTokenManager', () => {
     expect(server.sent('/api/user/checkauth')).toHaveLength(0);
     expect(init).toHaveBeenCalledTimes(1);
     expect(init).toHaveBeenCalledWith('1', client, true);
-    expect((await fileSystem.getInfo(offlineRoot.offlineFolderFor('1'))).isDirectory).toBe(true);
+    expect((await fileSystem.getInfo(offlineRoot.userOfflineFolder('1'))).isDirectory).toBe(true);
 
     await advance(HOUR);
     act(() => {
@@ -127,7 +132,7 @@ describe('AuthTokenManager', () => {
   it('ends the splash while offline without waiting for the renewal', async () => {
     await storeSignIn();
     server.hold('/api/user/refresh-token');
-    const init = jest.spyOn(offlineRoot, 'init');
+    const init = jest.spyOn(offlineRoot, 'init').mockImplementation(startOfflineFolder);
     const ctx = createRecordingStore();
     ctx.store.dispatch(changeNetworkStatus(false));
     mount(ctx);
@@ -215,7 +220,7 @@ describe('AuthTokenManager', () => {
   it('sets the offline stores up again for the next user after a sign-out', async () => {
     await storeSignIn();
     server.always('/api/user/refresh-token', { status: 200, body: { message: 'ok', token: 'a' } });
-    const init = jest.spyOn(offlineRoot, 'init');
+    const init = jest.spyOn(offlineRoot, 'init').mockImplementation(startOfflineFolder);
     const ctx = mount();
     await advance(1600);
     await act(() => ctx.dispatch(logout()));

@@ -13,6 +13,7 @@ import SplashView from '../../app/SplashView';
 import type { RootState } from '../../app/store';
 import { EXPIRY_TIME, REFRESH_TIMEOUT } from '../../app/tokenHolder';
 import { init as initOfflineStores } from '../../data/offline/offlineRoot';
+import type { OfflineClient } from '../../data/offline/offlineStore';
 import { hideNativeSplash } from '../../platform/splash';
 import { checkAuth, refreshToken, type AuthDispatch } from './AuthActions';
 import { setAuthClient } from './authClient';
@@ -149,7 +150,8 @@ export class AuthTokenManagerView extends PureComponent<Props, State> {
     if (this._isDatamanagerInitialized || this.initializingFor === userId) return;
     this.initializingFor = userId;
     try {
-      await initOfflineStores(userId, this.props.client, isConnected);
+      // The app's one client is built over the normalised cache.
+      await initOfflineStores(userId, this.props.client as OfflineClient, isConnected);
       const { Auth } = this.props;
       // Only for whoever is still signed in: a sign-out meanwhile leaves the stores to the next user.
       if (Auth.user && String(Auth.user.id) === userId && !Auth.isLoggingOut) {

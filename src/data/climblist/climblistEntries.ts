@@ -1,0 +1,94 @@
+import type { ApolloCache } from '@apollo/client';
+import type { DocumentNode } from 'graphql';
+
+import { climbsForClimblist } from '../../api/climblist/climbsForClimblist';
+import { climbsForFavoriteList } from '../../api/climblist/climbsForFavoriteList';
+import { climbsForProjectList } from '../../api/climblist/climbsForProjectList';
+import { GET_CLIMBLIST_CLIMBS_PAGE_COUNT } from '../../app/PageSizes';
+
+export interface ClimblistEntry {
+  readonly __typename?: 'ClimblistClimb';
+  readonly id: string | number;
+  readonly climb: { readonly id: string | number; readonly [field: string]: unknown };
+  readonly [field: string]: unknown;
+}
+
+type EntryClimb = ClimblistEntry['climb'];
+
+let lastPlaceholderId = 0;
+
+/**
+ * A list entry for a climb the server has not confirmed yet. Its id is minus the Unix time in
+ * seconds, kept distinct from the previous one so entries made in one second stay apart in the cache.
+ */
+export function placeholderEntry(climb: EntryClimb): ClimblistEntry {
+  const id = Math.min(-Math.floor(Date.now() / 1000), lastPlaceholderId - 1);
+  lastPlaceholderId = id;
+  return { __typename: 'ClimblistClimb', id, climb };
+}
+
+function addToPage(
+  cache: ApolloCache<unknown>,
+  query: DocumentNode,
+  field: string,
+  variables: Record<string, unknown>,
+  climbs: readonly EntryClimb[],
+): void {
+  try {
+    const page = cache.readQuery<Record<string, ClimblistEntry[] | null>>({ query, variables });
+    const entries = page?.[field];
+    if (!entries) return;
+    const added = climbs
+      .filter((climb) => !entries.some((entry) => entry.climb?.id === climb.id))
+      .map(placeholderEntry)
+      .reverse();
+    if (added.length === 0) return;
+    cache.writeQuery({ query, variables, data: { [field]: [...added, ...entries] } });
+  } catch {
+    // The page is not cached with these variables: nothing to update.
+  }
+}
+
+function firstPage(filter: Record<string, unknown>, sortBy: unknown) {
+  return { ...filter, count: GET_CLIMBLIST_CLIMBS_PAGE_COUNT, sort_by: sortBy, offset: 0 };
+}
+
+/** Puts placeholder entries for climbs not on the cached first page of a user list in front of it. */
+export function addClimbsToClimblistCache(
+  cache: ApolloCache<unknown>,
+  climbs: readonly EntryClimb[] | null | undefined,
+  climblistId: string | number | null | undefined,
+  filter: Record<string, unknown> = {},
+  sortBy?: unknown,
+): void {
+  if (!climbs?.length || climblistId === undefined || climblistId === null || climblistId === '')
+    return;
+  const variables = { ...filter, climblist_id: climblistId, ...firstPage({}, sortBy) };
+  addToPage(cache, climbsForClimblist, 'climbsForClimblist', variables, climbs);
+}
+
+export function addClimbsToFavoriteListCache(
+  cache: ApolloCache<unknown>,
+  climbs: readonly EntryClimb[] | null | undefined,
+  filter: Record<string, unknown> = {},
+  sortBy?: unknown,
+): void {
+  if (!climbs?.length) return;
+  addToPage(
+    cache,
+    climbsForFavoriteList,
+    'climbsForFavoriteList',
+    firstPage(filter, sortBy),
+    climbs,
+  );
+}
+
+export function addClimbsToProjectListCache(
+  cache: ApolloCache<unknown>,
+  climbs: readonly EntryClimb[] | null | undefined,
+  filter: Record<string, unknown> = {},
+  sortBy?: unknown,
+): void {
+  if (!climbs?.length) return;
+  addToPage(cache, climbsForProjectList, 'climbsForProjectList', firstPage(filter, sortBy), climbs);
+}

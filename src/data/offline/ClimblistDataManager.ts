@@ -1,0 +1,384 @@
+import type { ApolloCache, FetchPolicy } from '@apollo/client';
+
+import { allGrades } from '../../api/climb/allGrades';
+import { offlineClimblists } from '../../api/climblist/offlineClimblists';
+import { ClimblistType } from '../../app/Enums';
+import {
+  fileSystem,
+  joinPath,
+  KeyedSerialiser,
+  readJsonFile,
+  writeJsonAtomic,
+} from '../../platform/fs';
+import type { ClimblistKey } from '../../screens/climblists/climblistDescriptor';
+import {
+  addClimbsToClimblistCache,
+  addClimbsToFavoriteListCache,
+  addClimbsToProjectListCache,
+  placeholderEntry,
+  type ClimblistEntry,
+} from '../climblist/climblistEntries';
+import { _climbsLevDistMap, _filterClimbs } from '../climb/offlineClimbFilter';
+import { _sortClimbs } from '../climb/offlineClimbSort';
+import type { Grade } from '../grades/builtInGrades';
+import { climblistPath } from './climblistPaths';
+import { saveMediaForClimb, saveMediaForClimblist, type EntryClimb } from './climblistMedia';
+import { climblistState, listFolder } from './climblistState';
+import {
+  getClimblistInternal,
+  getClimbsForClimblistInternal,
+  keyFromRecord,
+  writeClimblistClimbsInternal,
+  type ClimblistRecord,
+  type ErrorCallback,
+} from './climblistKinds';
+import { MissingClientError, type OfflineClient } from './offlineStore';
+
+export type { ClimblistRecord } from './climblistKinds';
+export {
+  CLIMB_MEDIA_PROPERTY,
+  CLIMBLIST_MEDIA_PROPERTY,
+  getMediaUriForClimb,
+  getMediaUriForClimblist,
+  saveMediaForClimb,
+  saveMediaForClimblist,
+} from './climblistMedia';
+
+export const DOWNLOAD_PAGE_COUNT = 200;
+const PHOTO_BATCH = 100;
+const MAX_PAGE_FAILURES = 6;
+const SEARCH_RESULTS = 20;
+const LIST_FILE = 'offlineClimblists.json';
+const SAVED_LISTS = 'saved-lists';
+
+let saved: readonly ClimblistRecord[] = [];
+let entryCopies = new Map<string, ClimblistEntry[]>();
+// Each read-modify-write of the saved lists, and of one list's entries, runs after the previous one.
+const serialiser = new KeyedSerialiser();
+
+function requireClient(): OfflineClient {
+  if (!climblistState.client) throw new MissingClientError('Climb-list store');
+  return climblistState.client;
+}
+
+function entriesFile(key: ClimblistKey): string {
+  return `${listFolder(key)}.json`;
+}
+
+function writeSavedCache(target: OfflineClient, lists: readonly ClimblistRecord[]): void {
+  target.writeQuery({ query: offlineClimblists, data: { offlineClimblists: lists } });
+}
+
+async function initialiseFiles(target: OfflineClient): Promise<void> {
+  await fileSystem.makeDirectory(climblistState.storeFolder);
+  const file = joinPath(climblistState.storeFolder, LIST_FILE);
+  const exists = (await fileSystem.getInfo(file)).exists;
+  // A damaged file counts as no saved lists rather than disabling the store.
+  const stored = exists ? await readJsonFile(fileSystem, file) : undefined;
+  if (!exists) await writeJsonAtomic(fileSystem, file, []);
+  const lists = Array.isArray(stored) ? (stored as ClimblistRecord[]) : [];
+  writeSavedCache(target, lists);
+  saved = lists;
+}
+
+export async function init(
+  graphQLClient: OfflineClient | undefined,
+  isConnected = true,
+  rootFolder = '',
+): Promise<void> {
+  if (!graphQLClient) throw new MissingClientError('Climb-list store');
+  climblistState.client = graphQLClient;
+  climblistState.connected = isConnected;
+  climblistState.storeFolder = joinPath(rootFolder, 'climblist');
+  entryCopies = new Map();
+  await serialiser.run(SAVED_LISTS, () => initialiseFiles(graphQLClient));
+}
+
+export function setNetworkStatus(isConnected: boolean): void {
+  climblistState.connected = isConnected;
+}
+
+export function isClimblistSaved(id: string | number): boolean {
+  return saved.some((list) => list.id === id);
+}
+
+export function getAll(): readonly ClimblistRecord[] {
+  if (saved.length > 0) return saved;
+  const cached = climblistState.client?.readQuery<{ offlineClimblists: ClimblistRecord[] }>({
+    query: offlineClimblists,
+  });
+  return cached?.offlineClimblists ?? [];
+}
+
+/** Writes the saved lists to their file and then the cache. */
+async function writeSavedLists(lists: readonly ClimblistRecord[]): Promise<void> {
+  await writeJsonAtomic(fileSystem, joinPath(climblistState.storeFolder, LIST_FILE), lists);
+  writeSavedCache(requireClient(), lists);
+}
+
+type KeyArgs = ClimblistKey & { fetchPolicy?: FetchPolicy; onError?: ErrorCallback };
+
+/** The list record: from the server while connected, else from the saved lists. */
+export async function getClimblist(args: KeyArgs): Promise<ClimblistRecord | undefined> {
+  const { fetchPolicy, onError, ...key } = args;
+  if (!key.climblistType) {
+    onError?.('getClimblist requires climblistType');
+    return undefined;
+  }
+  if (climblistState.connected)
+    return getClimblistInternal(requireClient(), key, fetchPolicy, onError);
+  const path = climblistPath(key);
+  return saved.find((list) => climblistPath(keyFromRecord(list)) === path);
+}
+
+async function savedEntries(key: ClimblistKey): Promise<ClimblistEntry[]> {
+  const path = climblistPath(key);
+  const copy = entryCopies.get(path);
+  if (copy) return copy;
+  const stored = await readJsonFile(fileSystem, entriesFile(key));
+  if (!Array.isArray(stored)) return [];
+  const entries = stored as ClimblistEntry[];
+  entryCopies.set(path, entries);
+  return entries;
+}
+
+type EntriesArgs = KeyArgs & {
+  offset?: number;
+  count?: number;
+  filterParams?: Record<string, unknown>;
+  forceOffline?: boolean;
+};
+
+/** A page of entries: from the server while connected, else every saved entry filtered and sorted. */
+export async function getClimbsForClimblist(
+  args: EntriesArgs,
+): Promise<(ClimblistEntry & { dist?: number })[] | undefined> {
+  const { offset, count, filterParams = {}, fetchPolicy, onError, forceOffline, ...key } = args;
+  if (!key.climblistType) {
+    onError?.('getClimbsForClimblist requires a climblistType');
+    return undefined;
+  }
+  const target = requireClient();
+  if (climblistState.connected && !forceOffline) {
+    const params = { ...filterParams, offset, count };
+    return getClimbsForClimblistInternal(target, key, params, fetchPolicy, onError);
+  }
+  if ((offset ?? 0) > 0) return [];
+  const entries = await savedEntries(key);
+  const grades = await target.query<{ allGrades: Grade[] }>({ query: allGrades });
+  const filtered = await _filterClimbs(filterParams, entries, grades.data?.allGrades, true);
+  const name = filterParams.climb_name;
+  if (typeof name === 'string' && name !== '') {
+    return _climbsLevDistMap(filtered, name, true)
+      .sort((a, b) => a.dist - b.dist)
+      .slice(0, SEARCH_RESULTS);
+  }
+  const sortBy = typeof filterParams.sort_by === 'string' ? filterParams.sort_by : undefined;
+  return _sortClimbs(sortBy, filtered, true);
+}
+
+/** Puts the list's first 1000 entries (or every saved one) into the cache. */
+export async function loadOfflineClimblistData(args: KeyArgs): Promise<void> {
+  const { onError, ...key } = args;
+  const entries = (await getClimbsForClimblist({ ...key, offset: 0, count: 1000, onError })) ?? [];
+  const params = { offset: 0, count: 1000 };
+  writeClimblistClimbsInternal(requireClient().cache, key, entries, params, onError);
+}
+
+async function fetchAllEntries(
+  key: ClimblistKey,
+  onError: ErrorCallback,
+): Promise<ClimblistEntry[]> {
+  if (!key.climblist_id) {
+    onError('_getAllClimbsForClimblist requires a climblist');
+    return [];
+  }
+  const target = requireClient();
+  const entries: ClimblistEntry[] = [];
+  let failures = 0;
+  for (let offset = 0; ;) {
+    try {
+      const page = await getClimbsForClimblistInternal(
+        target,
+        key,
+        { offset, count: DOWNLOAD_PAGE_COUNT },
+        'network-only',
+        onError,
+      );
+      if (!page || page.length === 0) return entries;
+      entries.push(...page);
+      offset += DOWNLOAD_PAGE_COUNT;
+    } catch (error) {
+      failures += 1;
+      if (failures >= MAX_PAGE_FAILURES) {
+        // Saving part of the list as if it were whole would hide the missing climbs.
+        onError(error);
+        return entries;
+      }
+    }
+  }
+}
+
+/** Downloads the photos of the entries' outdoor climbs, then writes the entries file. */
+async function saveEntries(
+  key: ClimblistKey,
+  entries: readonly ClimblistEntry[] = [],
+): Promise<void> {
+  for (let start = 0; start < entries.length; start += PHOTO_BATCH) {
+    const batch = entries.slice(start, start + PHOTO_BATCH);
+    await Promise.all(batch.map((entry) => saveMediaForClimb(entry.climb as EntryClimb)));
+  }
+  const folder = listFolder(key);
+  await fileSystem.makeDirectory(folder.slice(0, folder.lastIndexOf('/')));
+  await writeJsonAtomic(fileSystem, entriesFile(key), entries);
+}
+
+/** Downloads a whole list: record, images, entries and the photos of its outdoor climbs. */
+export async function saveClimblist(
+  climblist: ClimblistRecord | null | undefined,
+  onProgress: ((progress: number) => void) | undefined,
+  onError: ErrorCallback,
+): Promise<void> {
+  if (!climblist) {
+    onError('ClimblistDataManager saveClimblist requires a climblist object');
+    return;
+  }
+  const progress = (value: number) => onProgress?.(value);
+  progress(0);
+  const key = keyFromRecord(climblist);
+  try {
+    await fileSystem.makeDirectory(listFolder(key));
+  } catch {
+    onError('Unable to make destination folder.');
+    return;
+  }
+  progress(5);
+  progress(10);
+  let record: ClimblistRecord | undefined;
+  try {
+    if (!getAll().some((list) => String(list.id) === String(climblist.id))) {
+      record = await getClimblistInternal(requireClient(), key, 'network-only', onError);
+      if (record) await saveMediaForClimblist(record);
+    }
+  } catch {
+    onError('Unable to get climblist');
+    return;
+  }
+  progress(40);
+  try {
+    await serialiser.run(SAVED_LISTS, async () => {
+      if (!record || getAll().some((list) => String(list.id) === String(record.id))) return;
+      const lists = [record, ...getAll()];
+      saved = lists;
+      await writeSavedLists(lists);
+    });
+  } catch {
+    onError('Unable to get climblist');
+  }
+  progress(70);
+  try {
+    const path = climblistPath(key);
+    const entries = await fetchAllEntries(key, onError);
+    await serialiser.run(path, async () => {
+      await saveEntries(key, entries);
+      entryCopies.delete(path);
+    });
+  } catch {
+    onError('ClimblistDataManager saveClimblist Unable to save climb data.');
+    return;
+  }
+  progress(100);
+}
+
+/** Removes a list's download: its saved record, images and entries. */
+export async function purge(
+  climblist: ClimblistRecord | null | undefined,
+  onError?: ErrorCallback,
+): Promise<void> {
+  if (!climblist) return;
+  const key = keyFromRecord(climblist);
+  await serialiser.run(SAVED_LISTS, async () => {
+    const lists = getAll().filter((list) => list.id !== climblist.id);
+    try {
+      await writeSavedLists(lists);
+    } catch (error) {
+      if (!onError) throw error;
+      onError(error);
+    }
+    saved = lists;
+  });
+  const path = climblistPath(key);
+  await serialiser.run(path, async () => {
+    await fileSystem.delete(listFolder(key));
+    await fileSystem.delete(entriesFile(key));
+    entryCopies.delete(path);
+  });
+}
+
+/** Removes every download and starts the store folder afresh. */
+export async function purgeAll(): Promise<void> {
+  const target = requireClient();
+  await serialiser.run(SAVED_LISTS, async () => {
+    await fileSystem.delete(climblistState.storeFolder);
+    entryCopies = new Map();
+    await initialiseFiles(target);
+  });
+}
+
+type ChangeArgs = ClimblistKey & { onError?: ErrorCallback };
+
+/** Appends placeholder entries to the list's saved entries and to its cached first page. */
+export async function saveClimbsToOfflineClimblist(
+  args: ChangeArgs & { climbs?: readonly EntryClimb[]; cache?: ApolloCache<unknown> },
+): Promise<ClimblistEntry[] | undefined> {
+  const { climbs = [], cache, onError, ...key } = args;
+  const path = climblistPath(key);
+  try {
+    return await serialiser.run(path, async () => {
+      const current =
+        (await getClimbsForClimblist({ ...key, forceOffline: true, offset: 0, count: 30 })) ?? [];
+      const entries = [...current, ...climbs.map(placeholderEntry)];
+      await saveEntries(key, entries);
+      entryCopies.set(path, entries);
+      if (cache) {
+        if (key.climblistType === ClimblistType.UGC)
+          addClimbsToClimblistCache(cache, climbs, key.climblist_id);
+        else if (key.climblistType === ClimblistType.FAVORITES)
+          addClimbsToFavoriteListCache(cache, climbs);
+        else if (key.climblistType === ClimblistType.PROJECTS)
+          addClimbsToProjectListCache(cache, climbs);
+      }
+      return entries;
+    });
+  } catch (error) {
+    onError?.(error);
+    return undefined;
+  }
+}
+
+/** Takes one climb out of the list's saved entries. */
+export async function removeClimbFromOfflineClimblist(
+  args: ChangeArgs & { climb_id?: string | number | null },
+): Promise<ClimblistEntry[] | undefined> {
+  const { climb_id, onError, ...key } = args;
+  if (climb_id === undefined || climb_id === null || climb_id === '') {
+    onError?.('removeClimbFromOfflineClimblist requires a climb_id');
+    return undefined;
+  }
+  const path = climblistPath(key);
+  try {
+    return await serialiser.run(path, async () => {
+      const current =
+        (await getClimbsForClimblist({ ...key, forceOffline: true, offset: 0, count: 30 })) ?? [];
+      const index = current.findIndex((entry) => String(entry.climb?.id) === String(climb_id));
+      if (index < 0) return undefined;
+      const entries = current.filter((_entry, i) => i !== index);
+      await saveEntries(key, entries);
+      entryCopies.set(path, entries);
+      return entries;
+    });
+  } catch (error) {
+    onError?.(error);
+    return undefined;
+  }
+}

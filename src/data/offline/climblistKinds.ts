@@ -1,0 +1,194 @@
+import type { ApolloCache, FetchPolicy } from '@apollo/client';
+import type { DocumentNode } from 'graphql';
+
+import { climblist } from '../../api/climblist/climblist';
+import { climbsForClimblist } from '../../api/climblist/climbsForClimblist';
+import { climbsForFavoriteList } from '../../api/climblist/climbsForFavoriteList';
+import { climbsForGymDynamicClimblist } from '../../api/climblist/climbsForGymDynamicClimblist';
+import { climbsForLocationDynamicClimblist } from '../../api/climblist/climbsForLocationDynamicClimblist';
+import { climbsForProjectList } from '../../api/climblist/climbsForProjectList';
+import { favoriteList } from '../../api/climblist/favoriteList';
+import { gymDynamicClimblist } from '../../api/climblist/gymDynamicClimblist';
+import { locationDynamicClimblist } from '../../api/climblist/locationDynamicClimblist';
+import { projectList } from '../../api/climblist/projectList';
+import { ClimblistType } from '../../app/Enums';
+import { parseClimblistId } from '../../screens/climblists/climblistNavigation';
+import type { ClimblistKey } from '../../screens/climblists/climblistDescriptor';
+import type { ClimblistEntry } from '../climblist/climblistEntries';
+import type { OfflineClient } from './offlineStore';
+
+export type ErrorCallback = (error: unknown) => void;
+
+export interface ClimblistRecord {
+  readonly id: string;
+  readonly type?: string | null;
+  readonly [field: string]: unknown;
+}
+
+interface Operation {
+  document: DocumentNode;
+  field: string;
+  variables: Record<string, unknown>;
+}
+
+const given = (value: unknown) => value !== undefined && value !== null && value !== '';
+
+/** The five addressing fields of a saved list record. */
+export function keyFromRecord(record: ClimblistRecord): ClimblistKey {
+  const parsed = parseClimblistId(record.id);
+  return {
+    climblist_id: record.id,
+    climblistType: record.type ?? undefined,
+    gym_id: parsed.gymId,
+    location_id: parsed.locationId,
+    dynamic_climblist_type_id: parsed.dynamicClimblistTypeId,
+  };
+}
+
+type Dispatch = Operation | 'no-kind' | 'no-place' | undefined;
+
+function recordOperation(key: ClimblistKey): Dispatch {
+  const { climblistType, climblist_id, gym_id, location_id, dynamic_climblist_type_id } = key;
+  switch (climblistType) {
+    case undefined:
+    case null:
+    case '':
+      return 'no-kind';
+    case ClimblistType.UGC:
+      return { document: climblist, field: 'climblist', variables: { id: climblist_id } };
+    case ClimblistType.FAVORITES:
+      return { document: favoriteList, field: 'favoriteList', variables: {} };
+    case ClimblistType.PROJECTS:
+      return { document: projectList, field: 'projectList', variables: {} };
+    case ClimblistType.DYNAMIC:
+      if (given(gym_id))
+        return {
+          document: gymDynamicClimblist,
+          field: 'gymDynamicClimblist',
+          variables: { gym_id, dynamic_climblist_type_id },
+        };
+      if (given(location_id))
+        return {
+          document: locationDynamicClimblist,
+          field: 'locationDynamicClimblist',
+          variables: { location_id, dynamic_climblist_type_id },
+        };
+      return 'no-place';
+    default:
+      return undefined;
+  }
+}
+
+function entriesOperation(key: ClimblistKey): Dispatch {
+  const { climblistType, climblist_id, gym_id, location_id, dynamic_climblist_type_id } = key;
+  switch (climblistType) {
+    case undefined:
+    case null:
+    case '':
+      return 'no-kind';
+    case ClimblistType.UGC:
+      return {
+        document: climbsForClimblist,
+        field: 'climbsForClimblist',
+        variables: { climblist_id },
+      };
+    case ClimblistType.FAVORITES:
+      return { document: climbsForFavoriteList, field: 'climbsForFavoriteList', variables: {} };
+    case ClimblistType.PROJECTS:
+      return { document: climbsForProjectList, field: 'climbsForProjectList', variables: {} };
+    case ClimblistType.DYNAMIC:
+      if (given(gym_id))
+        return {
+          document: climbsForGymDynamicClimblist,
+          field: 'climbsForGymDynamicClimblist',
+          variables: { gym_id, dynamic_climblist_type_id },
+        };
+      if (given(location_id))
+        return {
+          document: climbsForLocationDynamicClimblist,
+          field: 'climbsForLocationDynamicClimblist',
+          variables: { location_id, dynamic_climblist_type_id },
+        };
+      return 'no-place';
+    default:
+      return undefined;
+  }
+}
+
+const NO_PLACE = 'dynamic climblist has no gym id or location id';
+
+async function run<T>(
+  client: OfflineClient,
+  operation: Operation,
+  variables: Record<string, unknown>,
+  fetchPolicy: FetchPolicy | undefined,
+  onError: ErrorCallback | undefined,
+): Promise<T | undefined> {
+  try {
+    const result = await client.query<Record<string, T>>({
+      query: operation.document,
+      variables: { ...variables, ...operation.variables },
+      ...(fetchPolicy ? { fetchPolicy } : {}),
+    });
+    return result.data?.[operation.field] ?? undefined;
+  } catch (error) {
+    onError?.(error);
+    return undefined;
+  }
+}
+
+/** The list record from the server, by the key's kind; failures go to `onError`. */
+export function getClimblistInternal(
+  client: OfflineClient,
+  key: ClimblistKey,
+  fetchPolicy?: FetchPolicy,
+  onError?: ErrorCallback,
+): Promise<ClimblistRecord | undefined> {
+  const operation = recordOperation(key);
+  if (operation === 'no-kind') onError?.('getClimblist requires a climblistType');
+  else if (operation === 'no-place')
+    onError?.(`ClimblistDataManager getClimblistInternal error: ${NO_PLACE}`);
+  if (!operation || typeof operation === 'string') return Promise.resolve(undefined);
+  return run<ClimblistRecord>(client, operation, {}, fetchPolicy, onError);
+}
+
+/** One page of the list's entries from the server, by the key's kind. */
+export function getClimbsForClimblistInternal(
+  client: OfflineClient,
+  key: ClimblistKey,
+  params: Record<string, unknown>,
+  fetchPolicy?: FetchPolicy,
+  onError?: ErrorCallback,
+): Promise<ClimblistEntry[] | undefined> {
+  const operation = entriesOperation(key);
+  if (operation === 'no-kind') onError?.('getClimbsForClimblistInternal requires a climblistType');
+  else if (operation === 'no-place')
+    onError?.(`ClimblistDataManager getClimbsForClimblistInternal error: ${NO_PLACE}`);
+  if (!operation || typeof operation === 'string') return Promise.resolve(undefined);
+  return run<ClimblistEntry[]>(client, operation, params, fetchPolicy, onError);
+}
+
+/** Writes entries into the cache under the key's entries document. */
+export function writeClimblistClimbsInternal(
+  cache: ApolloCache<unknown>,
+  key: ClimblistKey,
+  entries: readonly ClimblistEntry[],
+  params: Record<string, unknown>,
+  onError?: ErrorCallback,
+): void {
+  const operation = entriesOperation(key);
+  if (operation === 'no-place') {
+    onError?.(`ClimblistDataManager writeClimblistClimbsInternal error: ${NO_PLACE}`);
+    return;
+  }
+  if (!operation || typeof operation === 'string') return;
+  try {
+    cache.writeQuery({
+      query: operation.document,
+      variables: { ...params, ...operation.variables },
+      data: { [operation.field]: entries },
+    });
+  } catch (error) {
+    onError?.(error);
+  }
+}

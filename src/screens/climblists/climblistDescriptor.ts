@@ -1,0 +1,23 @@
+import { ClimblistType } from '../../app/Enums';
+
+export interface ClimblistKey {
+  climblist_id?: string | number | null;
+  climblistType?: string | null;
+  gym_id?: string | number | null;
+  location_id?: string | number | null;
+  dynamic_climblist_type_id?: string | number | null;
+}
+
+const given = (value: unknown) => value !== undefined && value !== null && value !== '';
+
+/** The storage key of a list: "favorite", "project", place id + "/" + dynamic type, or the list id. */
+export function climblistDescriptor(key: ClimblistKey): string {
+  const { climblist_id, climblistType, gym_id, location_id, dynamic_climblist_type_id } = key;
+  if (climblistType === ClimblistType.FAVORITES) return 'favorite';
+  if (climblistType === ClimblistType.PROJECTS) return 'project';
+  if (given(gym_id) && given(dynamic_climblist_type_id))
+    return `${gym_id}/${dynamic_climblist_type_id}`;
+  if (given(location_id) && given(dynamic_climblist_type_id))
+    return `${location_id}/${dynamic_climblist_type_id}`;
+  return given(climblist_id) ? String(climblist_id) : '';
+}
