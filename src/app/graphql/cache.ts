@@ -46,6 +46,8 @@ export function createCache(): InMemoryCache {
   const fields: Record<string, FieldPolicy> = {};
   for (const [field, typename] of Object.entries(ROOT_REDIRECTS))
     fields[field] = redirect(typename);
+  // The saved destinations are rewritten whole: a shorter list replaces, never merges.
+  fields.offlineLocations = { merge: false };
   return new InMemoryCache({
     dataIdFromObject: entityIdForNode,
     addTypename: true,
