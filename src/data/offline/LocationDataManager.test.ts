@@ -422,6 +422,40 @@ describe('media and removal', () => {
     expect(await store.getClimbOfflineImageData(null)).toBeNull();
   });
 
+  it('picks the topo of the first shape and answers location and topo photos offline', async () => {
+    await setUp();
+    memoryFileSystem.serveDownload('https://img.example/t1.png', 'T1');
+    memoryFileSystem.serveDownload('https://img.example/s0.jpg', 'S0');
+    await save();
+    const topos = [
+      { id: 't0', photo_url: 'https://img.example/t0.png' },
+      { id: 't1', photo_url: 'https://img.example/t1.png' },
+    ];
+    const climb = {
+      id: 'x',
+      destination: { id: '10' },
+      wallarea: { id: 'w', latitude: 1, wall_topos: topos },
+      wall_topo_shapes: [{ id: 'sh1', wall_topo_id: 't1' }],
+    };
+    const topoFile = `${LOC}/10/wall-topo-media/t1/photo_url.png`;
+    expect(await store.getClimbOfflineImageData(climb)).toEqual({ wallTopoImageUri: topoFile });
+    const withoutShapes = { ...climb, wall_topo_shapes: [] };
+    expect(await store.getClimbOfflineImageData(withoutShapes)).toEqual({
+      wallTopoImageUri: 'https://img.example/t0.png',
+    });
+
+    const area = subLocations(1)[0];
+    expect(await store.getMediaUriForLocation('10', area, 'photo_url')).toBe(area.photo_url);
+    expect(await store.getMediaUriForWallTopo('10', topos[1], 'photo_url')).toBe(
+      topos[1].photo_url,
+    );
+    store.setNetworkStatus(false);
+    expect(await store.getMediaUriForLocation('10', area, 'photo_url')).toBe(
+      `${LOC}/10/location-media/s0/photo_url.jpg`,
+    );
+    expect(await store.getMediaUriForWallTopo('10', topos[1], 'photo_url')).toBe(topoFile);
+  });
+
   it('names media files from the path of the address only', () => {
     expect(store._getLocalMediaPath('F', 'photo_url', 'https://a.b/x/b7.png?w=750&q=70')).toBe(
       'F/photo_url.png',
