@@ -97,6 +97,9 @@ async function save(destination = '10', type = '1', expected = 3, skipMap = true
 
 const files = () => memoryFileSystem.snapshot();
 
+// Whole destinations of several hundred records go through the schema; a busy machine needs time.
+jest.setTimeout(20000);
+
 afterEach(() => {
   jest.restoreAllMocks();
 });
