@@ -56,6 +56,15 @@ afterEach(() => {
   require('../src/platform/network/connectivityFake').connectivityFake.reset();
 });
 
+// Map packs: an in-memory pack store that tests drive and read (`offlinePacksFake` from
+// src/platform/map/offlinePacksFake), emptied after every test.
+jest.mock('../src/platform/map/offlinePacks', () =>
+  require('../src/platform/map/offlinePacksFake'),
+);
+afterEach(() => {
+  require('../src/platform/map/offlinePacksFake').offlinePacksFake.reset();
+});
+
 // Push: the app sees an in-memory push service that tests drive and read
 // (`pushStandIn` from src/platform/push/testing), fresh for every test.
 jest.mock('../src/platform/push', () => {

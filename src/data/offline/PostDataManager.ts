@@ -9,7 +9,7 @@ import {
 } from '../../platform/fs';
 import { getPostItemProperty, postItemClimb } from '../../screens/feed/postItemHelpers';
 import { cycleFreeCopy } from './cycleFreeCopy';
-import { _saveEntityMedia, localMediaUri } from './entityMedia';
+import { _saveEntityMedia, localMediaUri } from './offlineMedia';
 import { MissingClientError, type OfflineClient } from './offlineStore';
 
 interface Identified {

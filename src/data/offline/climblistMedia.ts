@@ -3,7 +3,7 @@ import { joinPath } from '../../platform/fs';
 import { climbMediaPath } from './climblistPaths';
 import { keyFromRecord, type ClimblistRecord } from './climblistKinds';
 import { climblistState, listFolder } from './climblistState';
-import { _getLocalMediaPath, _saveEntityMedia, localMediaUri } from './entityMedia';
+import { _getLocalMediaPath, _saveEntityMedia, localMediaUri } from './offlineMedia';
 
 export const CLIMBLIST_MEDIA_PROPERTY = {
   DEFAULT_BANNER_PHOTO_URL: 'default_banner_photo_url',

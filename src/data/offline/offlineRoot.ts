@@ -1,6 +1,7 @@
 import { fileSystem, joinPath, safePathSegment } from '../../platform/fs';
 import * as ClimblistDataManager from './ClimblistDataManager';
 import * as CommonDataStore from './commonDataStore';
+import { LocationDataManager } from './LocationDataManager';
 import type { OfflineClient, OfflineStore } from './offlineStore';
 import * as PostDataManager from './PostDataManager';
 
@@ -8,9 +9,13 @@ let online = true;
 // Bumped by each start, so a start overtaken by the next user's sets nothing up.
 let generation = 0;
 
-// The stores set up in every user's offline folder. Stores that live elsewhere (the destination
-// store) join through `registerOfflineStore`.
-const stores: OfflineStore[] = [CommonDataStore, ClimblistDataManager, PostDataManager];
+// The stores set up in every user's offline folder; others may join through `registerOfflineStore`.
+const stores: OfflineStore[] = [
+  CommonDataStore,
+  ClimblistDataManager,
+  PostDataManager,
+  LocationDataManager,
+];
 
 /** Adds a store to those the root initialises and keeps informed; returns its removal. */
 export function registerOfflineStore(store: OfflineStore): () => void {

@@ -8,3 +8,11 @@ export function setAccessToken(token: string | null): void {
 export function getAccessToken(): string | null {
   return accessToken;
 }
+
+export type {
+  OfflinePackOptions,
+  OfflinePackStatus,
+  OfflinePacks,
+  PackBounds,
+} from './offlinePackTypes';
+export { offlinePacks } from './offlinePacks';
