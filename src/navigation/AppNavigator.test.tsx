@@ -21,6 +21,7 @@ import { AppNavigatorView, getInitialURL, linking, shownNavigator } from './AppN
 import { COMMON_ROUTES } from './createTab';
 import { getNavigationRef, navigate } from './navigationRef';
 import { getInitialPushNotification } from './push/initialPushNotification';
+import { WEB_APP_URL } from '../app/utils/textPrefix';
 
 const user = { id: '1', fname: 'Alex', username: 'alex' };
 
@@ -236,11 +237,14 @@ describe('AppNavigator', () => {
 
 describe('linking', () => {
   it('carries the five prefixes in order and leaves incoming links to the app', () => {
+    // The web app's host (a build setting; the stand-in's by default), then the app's scheme.
+    const host = new URL(WEB_APP_URL).host;
+    const domain = host.replace(/^app\./, '');
     expect(linking.prefixes).toEqual([
-      'https://app.tuvo.app',
-      'https://tuvo.app',
-      'app.tuvo.app',
-      'tuvo.app',
+      `https://${host}`,
+      `https://${domain}`,
+      host,
+      domain,
       'tuvo://',
     ]);
     expect(linking.config).toBeUndefined();

@@ -12,11 +12,12 @@ import { Platform } from 'react-native';
 import { AppTheme } from '../component/Common/AppTheme';
 import { push } from '../platform/push';
 import { AuthStackNavigator } from '../screens/auth/AuthStackNavigator';
+import { refreshToken } from '../screens/auth/AuthActions';
 import type { AuthState } from '../screens/auth/AuthReducer';
 import { AppTabNavigator } from './AppTabNavigator';
-import { linkPrefixes } from './linkPrefixes';
-import { setNavigationRef } from './navigationRef';
-import { handlePushNotifications } from './push/handlePushNotifications';
+import { LINK_PREFIXES } from './linkHosts';
+import { navigate, setNavigationRef } from './navigationRef';
+import { handlePushNotifications } from './push/PushNotificationHandler';
 import { setInitialPushNotification } from './push/initialPushNotification';
 import { SetupStackNavigator } from './SetupStackNavigator';
 
@@ -54,7 +55,7 @@ const noState = () => undefined;
  * incoming links is switched off: an outside link must not open any route with any params.
  */
 export const linking: LinkingOptions<ParamListBase> = {
-  prefixes: linkPrefixes(),
+  prefixes: [...LINK_PREFIXES],
   // The browser's address bar is not synced either, so no route params end up in it.
   enabled: Platform.OS !== 'web',
   getInitialURL,
@@ -100,6 +101,6 @@ export class AppNavigatorView extends PureComponent<AppNavigatorProps> {
   }
 }
 
-const AppNavigator = handlePushNotifications(AppNavigatorView);
+const AppNavigator = handlePushNotifications(AppNavigatorView, { navigate, refreshToken });
 
 export default AppNavigator;

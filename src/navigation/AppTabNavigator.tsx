@@ -12,7 +12,7 @@ import { TAB } from '../app/Routes';
 import { AppTheme } from '../component/Common/AppTheme';
 import { AppTabBar } from './AppTabBar';
 import { createTab, type ScreenComponent } from './createTab';
-import { handleDeepLinks } from './handleDeepLinks';
+import { handleDeepLinks } from './deepLinks/DeepLinkHandler';
 import {
   ActivityView,
   EnhancedCommunityFeedViewWithData,
