@@ -20,7 +20,7 @@ import {
 } from '../src/data/cache/sessionCache';
 import { updateUserLimits } from '../src/data/cache/userCache';
 import { writeFragmentComplete, writeQueryComplete } from '../src/data/cache/writeComplete';
-import type { BenchCase } from './run';
+import type { BenchCase } from './measure';
 
 const CLIMBS = 2000;
 const SESSIONS = 300;

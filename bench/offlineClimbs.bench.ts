@@ -3,7 +3,7 @@ import type { Climb, ClimbLocation } from '../src/data/climb/Climb';
 import { _climbsLevDistMap, _filterClimbs } from '../src/data/climb/offlineClimbFilter';
 import { _sortClimbs, sortClimbsByLocationTopos } from '../src/data/climb/offlineClimbSort';
 import { builtInGrades } from '../src/data/grades/builtInGrades';
-import type { BenchCase } from './run';
+import type { BenchCase } from './measure';
 
 /** A heavy user's saved destinations: 20,000 climbs. */
 const CLIMB_COUNT = 20000;

@@ -1,0 +1,25 @@
+/*
+ * Runs every benchmark and prints its figures. The hot paths import app modules that load React
+ * Native, so benchmarks run under the app's Jest set-up (see jest.bench.config.js), not plain Node.
+ */
+import { cases as cacheHelpers } from './cacheHelpers.bench';
+import { formatMeasurement, measure, type BenchCase } from './measure';
+import { cases as offlineClimbs } from './offlineClimbs.bench';
+
+const suites: [string, BenchCase[]][] = [
+  ['cache helpers', cacheHelpers],
+  ['offline climbs', offlineClimbs],
+];
+
+jest.setTimeout(10 * 60 * 1000);
+
+describe.each(suites)('%s', (_suite, cases) => {
+  it.each(cases.map((benchCase) => [benchCase.name, benchCase] as const))(
+    '%s',
+    (_name, benchCase) => {
+      const result = measure(benchCase);
+      process.stdout.write(`${formatMeasurement(result)}\n`);
+      expect(Number.isFinite(result.msPerRun)).toBe(true);
+    },
+  );
+});
