@@ -40,10 +40,12 @@ describe('stand-in server', () => {
   });
 
   it('pushes subscription events over the websocket', async () => {
+    const { token } = await signIn(server, OTHER);
     const client = createClient({
       url: `ws://127.0.0.1:${server.port}/subscriptions`,
       webSocketImpl: WebSocket,
       retryAttempts: 0,
+      connectionParams: { authToken: token },
     });
     const received = new Promise<unknown>((resolve, reject) => {
       const stop = client.subscribe(
@@ -57,7 +59,6 @@ describe('stand-in server', () => {
     // The subscription is live once the server holds its listener.
     try {
       await waitFor(() => server.subscriberCount('messageDeleted:1') > 0);
-      const { token } = await signIn(server, OTHER);
       const deleted = await post(
         'mutation ($id: ID!) { deleteMessage(id: $id) { id } }',
         { id: '2' },

@@ -9,6 +9,7 @@ import WebSocket from 'ws';
 
 import { createConversation } from '../../src/api/messaging/createConversation';
 import { createMessage } from '../../src/api/messaging/createMessage';
+import { messageDeleted } from '../../src/api/messaging/messageDeleted';
 import { messageNew } from '../../src/api/messaging/messageNew';
 import { messageNewForUser } from '../../src/api/messaging/messageNewForUser';
 import { messagesForConversation } from '../../src/api/messaging/messagesForConversation';
@@ -133,6 +134,12 @@ describe('messaging over the websocket', () => {
     );
     expect(refused).toBeInstanceOf(ApolloError);
     expect((refused as ApolloError).graphQLErrors.map((e) => e.extensions?.code)).toEqual([
+      'NOT_FOUND',
+    ]);
+    const deletions = await firstPush(receiver, messageDeleted, { conversation_id: '2' }).catch(
+      (error: ApolloError) => error,
+    );
+    expect((deletions as ApolloError).graphQLErrors.map((e) => e.extensions?.code)).toEqual([
       'NOT_FOUND',
     ]);
 

@@ -182,11 +182,11 @@ export const messagingResolvers: Resolvers = {
     },
   },
   Subscription: {
+    // Only members hear a conversation's messages and their deletions.
     messageDeleted: {
-      subscribe: (_root, args, { pubsub }) =>
-        pubsub.subscribe(deletedTopic(String(args.conversation_id))),
+      subscribe: (_root, args, context) =>
+        context.pubsub.subscribe(deletedTopic(ownConversation(context, args.conversation_id).id)),
     },
-    // Only members hear a conversation's messages.
     messageNew: {
       subscribe: (_root, args, context) =>
         context.pubsub.subscribe(newTopic(ownConversation(context, args.conversation_id).id)),
