@@ -34,7 +34,7 @@ export class BasicTextModal extends PureComponent<BasicTextModalProps> {
         animationOutTiming={300}
         style={[styles.box, p.modalStyle]}
       >
-        <View style={styles.sheet}>
+        <View style={styles.sheet} testID={`${id}.sheet`}>
           <ScrollView bounces={false} showsVerticalScrollIndicator={false} style={p.contentStyle}>
             <View style={styles.header}>
               <CloseButton

@@ -4,7 +4,7 @@ import { Text } from 'react-native';
 
 import { renderWithProviders } from '../../../../test/renderWithProviders';
 import { createSchemaClient, currentUserRecord } from '../../../../test/schemaClient';
-import { BasicTextModal } from '../../../component/Common/Modal/BasicTextModal';
+import { BasicTextModal } from '../../../component/Common/Modals/BasicTextModal';
 import * as appInfo from '../../../platform/appInfo';
 import { withPolicyCompliance } from './withPolicyCompliance';
 
