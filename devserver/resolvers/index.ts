@@ -12,6 +12,7 @@ import { placeResolvers } from './places';
 import { postResolvers } from './posts';
 import { sessionResolvers } from './sessions';
 import { reportResolvers } from './reports';
+import { signupResolvers } from './signup';
 import { userResolvers } from './users';
 
 function merge(...maps: Resolvers[]): Resolvers {
@@ -44,4 +45,6 @@ export const resolvers = merge(
   postResolvers,
   reportResolvers,
   accountResolvers,
+  // Sign-up look-ups, choice tables and account creation.
+  signupResolvers,
 );
