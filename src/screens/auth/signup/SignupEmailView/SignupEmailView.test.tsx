@@ -1,0 +1,132 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { PARAMS, VIEW } from '../../../../app/Routes';
+import { loginError, loginLoading } from '../../AuthActions';
+import { deferred, renderSignupStep } from '../renderSignupStep';
+import { clearSignupSecrets, keepSignupSecrets, signupSecrets } from '../signupSecrets';
+import SignupEmailView from './index';
+import { EMAIL_EXISTS, FULL_NAME_ERROR, PASSWORD_ERROR } from './SignupEmailView';
+
+const field = (name: string) => screen.getByTestId(`signup.email.${name}`);
+const type = (name: string, text: string) => fireEvent.changeText(field(name), text);
+const blur = (name: string) => fireEvent(field(name), 'blur');
+const errorOf = (name: string) => screen.queryByTestId(`signup.email.${name}.error`);
+const valid = (name: string) => screen.queryByTestId(`signup.email.${name}.validGlyph`) !== null;
+
+async function pressNext() {
+  await act(async () => {
+    fireEvent.press(screen.getByTestId('signup.email.next'));
+  });
+}
+
+afterEach(() => clearSignupSecrets());
+
+describe('the sign-up e-mail step', () => {
+  it('hands trimmed answers on as parameters and keeps the password out of them', async () => {
+    keepSignupSecrets({ token: 'stale-provider-token' });
+    const { navigation, called } = renderSignupStep(SignupEmailView, {
+      root: { emailExists: () => false },
+    });
+    type('fullName', ' Zoe Crag ');
+    type('email', 'zoe@tuvo.test ');
+    type('password', ' pw with space');
+    await pressNext();
+    expect(called('emailExists').at(-1)?.args).toEqual({ email: 'zoe@tuvo.test' });
+    expect(navigation.push).toHaveBeenCalledTimes(1);
+    expect(navigation.push).toHaveBeenCalledWith(VIEW.SIGNUP_USERNAME, {
+      [PARAMS.REGISTER_EMAIL]: 'zoe@tuvo.test',
+      [PARAMS.REGISTER_FNAME]: 'Zoe',
+      [PARAMS.REGISTER_LNAME]: 'Crag',
+      [PARAMS.REGISTER_IS_FACEBOOK]: false,
+      [PARAMS.REGISTER_IS_GOOGLE]: false,
+      [PARAMS.REGISTER_IS_APPLE]: false,
+    });
+    expect(signupSecrets()).toEqual({ password: ' pw with space', token: undefined });
+  });
+
+  it('never lets a late answer for earlier text mark or pass a registered address', async () => {
+    const answers: ReturnType<typeof deferred<boolean>>[] = [];
+    renderSignupStep(SignupEmailView, {
+      root: {
+        emailExists: () => {
+          const answer = deferred<boolean>();
+          answers.push(answer);
+          return answer.promise;
+        },
+      },
+    });
+    type('fullName', 'Zoe Crag');
+    type('password', 'long enough');
+    type('email', 'free@tuvo.test');
+    type('email', 'climber@tuvo.test');
+    await waitFor(() => expect(answers).toHaveLength(2));
+    await act(async () => answers[1].resolve(true));
+    await act(async () => answers[0].resolve(false));
+    expect(valid('email')).toBe(false);
+    expect(errorOf('email')).toBeNull();
+
+    const next = pressNext();
+    await waitFor(() => expect(answers).toHaveLength(3));
+    await act(async () => answers[2].resolve(true));
+    await next;
+    blur('email');
+    await waitFor(() => expect(answers).toHaveLength(4));
+    await act(async () => answers[3].resolve(true));
+    expect(errorOf('email')).toHaveTextContent(EMAIL_EXISTS);
+  });
+
+  it('shows each message only when its field loses focus and clears it on focus', async () => {
+    renderSignupStep(SignupEmailView, { root: { emailExists: () => true } });
+    type('fullName', 'Zoe  Crag');
+    type('password', '7 chars');
+    type('email', 'climber@tuvo.test');
+    await act(async () => undefined);
+    expect(errorOf('fullName')).toBeNull();
+    expect(errorOf('email')).toBeNull();
+    blur('fullName');
+    blur('password');
+    await act(async () => blur('email'));
+    expect(errorOf('fullName')).toHaveTextContent(FULL_NAME_ERROR);
+    expect(errorOf('password')).toHaveTextContent(PASSWORD_ERROR);
+    expect(errorOf('email')).toHaveTextContent(EMAIL_EXISTS);
+    fireEvent(field('fullName'), 'focus');
+    expect(errorOf('fullName')).toBeNull();
+    type('password', '8 chars!');
+    expect(valid('password')).toBe(true);
+  });
+
+  it('stays without a message when the full name is invalid or the look-up fails', async () => {
+    const { navigation, called, root } = renderSignupStep(SignupEmailView, {
+      root: { emailExists: () => false },
+    });
+    type('fullName', 'Zoe');
+    type('email', 'zoe@tuvo.test');
+    type('password', 'long enough');
+    await waitFor(() => expect(called('emailExists')).toHaveLength(1));
+    await pressNext();
+    expect(called('emailExists')).toHaveLength(1);
+    type('fullName', 'Zoe Crag');
+    root.emailExists = () => Promise.reject(new Error('offline'));
+    await pressNext();
+    expect(navigation.push).not.toHaveBeenCalled();
+    expect(errorOf('email')).toBeNull();
+  });
+
+  it('resets the auth state on focus, waits behind the loading view and toasts new errors', async () => {
+    const { store, navigation } = renderSignupStep(SignupEmailView, {
+      params: { [PARAMS.REGISTER_EMAIL]: 'given@tuvo.test', [PARAMS.REGISTER_TOKEN]: 'x' },
+    });
+    expect(field('email').props.value).toBe('given@tuvo.test');
+    act(() => {
+      store.dispatch(loginLoading());
+    });
+    expect(screen.getByTestId('signup.email.loading')).toBeTruthy();
+    act(() => {
+      store.dispatch(loginError('Wrong password'));
+    });
+    expect(store.getState().Alert.error.title).toBe('Wrong password');
+    expect(field('email').props.value).toBe('given@tuvo.test');
+    navigation.focus();
+    expect(store.getState().Auth.error).toBe('');
+  });
+});

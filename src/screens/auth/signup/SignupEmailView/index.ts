@@ -1,0 +1,22 @@
+import { compose } from 'redux';
+import { connect } from 'react-redux';
+
+import { showAlertError } from '../../../../app/alert/showAlertError';
+import { withApollo } from '../../../../app/graphql/withApollo';
+import type { RootState } from '../../../../app/store';
+import { withNavigation } from '../../../../navigation/withNavigation';
+import { resetAuth, type AuthDispatch } from '../../AuthActions';
+import { SignupEmailView } from './SignupEmailView';
+
+const mapState = (state: RootState) => ({ Auth: state.Auth });
+
+const mapDispatch = (dispatch: AuthDispatch) => ({
+  resetAuth: () => dispatch(resetAuth()),
+  showAlertError: (error: { title: string }) => dispatch(showAlertError(error)),
+});
+
+export default compose<React.ComponentType<object>>(
+  withNavigation,
+  withApollo,
+  connect(mapState, mapDispatch),
+)(SignupEmailView);

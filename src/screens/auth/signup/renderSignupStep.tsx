@@ -1,0 +1,76 @@
+import { ApolloProvider } from '@apollo/client';
+import { act } from '@testing-library/react-native';
+import React from 'react';
+import { Provider } from 'react-redux';
+
+import { createAppStore, type AppStore } from '../../../app/store';
+import { createSchemaClient, type RootAnswers } from '../../../../test/schemaClient';
+import { renderInScreen } from '../../../../test/renderInScreen';
+
+export interface StepNavigation {
+  push: jest.Mock;
+  navigate: jest.Mock;
+  goBack: jest.Mock;
+  canGoBack: () => boolean;
+  addListener: jest.Mock;
+  /** Runs the screen's focus listeners, as when it comes back on top. */
+  focus: () => void;
+}
+
+export interface StepOptions {
+  root?: RootAnswers;
+  params?: Record<string, unknown>;
+  routeName?: string;
+  store?: AppStore;
+}
+
+function stepNavigation(): StepNavigation {
+  const listeners = new Map<string, Set<() => void>>();
+  const addListener = jest.fn((event: string, listener: () => void) => {
+    const set = listeners.get(event) ?? new Set();
+    set.add(listener);
+    listeners.set(event, set);
+    return () => set.delete(listener);
+  });
+  return {
+    push: jest.fn(),
+    navigate: jest.fn(),
+    goBack: jest.fn(),
+    canGoBack: () => true,
+    addListener,
+    focus: () => act(() => listeners.get('focus')?.forEach((listener) => listener())),
+  };
+}
+
+/**
+ * Renders a wired sign-up step as a pushed screen: the app's store, a client executing the schema
+ * with the given root answers, the route's parameters and a navigation object tests can read.
+ */
+export function renderSignupStep(
+  Step: React.ComponentType<object>,
+  { root = {}, params, routeName = 'Test', store = createAppStore() }: StepOptions = {},
+) {
+  const schema = createSchemaClient(root);
+  const navigation = stepNavigation();
+  const route = { key: `${routeName}-key`, name: routeName, params };
+  const utils = renderInScreen(
+    <ApolloProvider client={schema.client}>
+      <Provider store={store}>
+        <Step {...({ navigation, route } as object)} />
+      </Provider>
+    </ApolloProvider>,
+    routeName,
+  );
+  return { ...utils, ...schema, store, navigation };
+}
+
+/** A promise the test settles by hand, to answer requests in any order. */
+export function deferred<T>() {
+  let resolve!: (value: T) => void;
+  let reject!: (error: unknown) => void;
+  const promise = new Promise<T>((res, rej) => {
+    resolve = res;
+    reject = rej;
+  });
+  return { promise, resolve, reject };
+}

@@ -1,0 +1,48 @@
+import { PARAMS } from '../../../app/Routes';
+
+/*
+ * The sign-up answers the steps hand on as route parameters. Only non-secret answers travel this
+ * way: the password and a provider's token are kept in `signupSecrets`.
+ */
+const CARRIED = [
+  PARAMS.REGISTER_EMAIL,
+  PARAMS.REGISTER_IS_FACEBOOK,
+  PARAMS.REGISTER_IS_GOOGLE,
+  PARAMS.REGISTER_IS_APPLE,
+  PARAMS.REGISTER_FNAME,
+  PARAMS.REGISTER_LNAME,
+  PARAMS.REGISTER_USERNAME,
+  PARAMS.REGISTER_SEX,
+  PARAMS.REGISTER_HEIGHT,
+  PARAMS.REGISTER_APE_IDX,
+  PARAMS.REGISTER_UNITS,
+] as const;
+
+export type SignupParams = Partial<Record<(typeof CARRIED)[number], unknown>>;
+
+/** The sign-up answers that arrived, as received; a secret that came this way is not passed on. */
+export function carrySignupParams(params: object | undefined | null): SignupParams {
+  const carried: SignupParams = {};
+  if (!params) return carried;
+  const given = params as Record<string, unknown>;
+  for (const key of CARRIED) {
+    if (Object.prototype.hasOwnProperty.call(given, key)) carried[key] = given[key];
+  }
+  return carried;
+}
+
+export type SignupMethod = 'facebook' | 'google' | 'apple' | 'email';
+
+/** Facebook first, then Google, then Apple, else e-mail. */
+export function signupMethod(params: SignupParams): SignupMethod {
+  if (params[PARAMS.REGISTER_IS_FACEBOOK] === true) return 'facebook';
+  if (params[PARAMS.REGISTER_IS_GOOGLE] === true) return 'google';
+  if (params[PARAMS.REGISTER_IS_APPLE] === true) return 'apple';
+  return 'email';
+}
+
+/** A parameter as text, trimmed; missing gives the empty text. */
+export function paramText(params: SignupParams, key: keyof SignupParams): string {
+  const value = params[key];
+  return typeof value === 'string' ? value.trim() : '';
+}
