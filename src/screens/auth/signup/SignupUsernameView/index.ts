@@ -1,0 +1,20 @@
+import { compose } from 'redux';
+import { connect } from 'react-redux';
+
+import { withApollo } from '../../../../app/graphql/withApollo';
+import type { RootState } from '../../../../app/store';
+import { withNavigation } from '../../../../navigation/withNavigation';
+import { resetAuth, type AuthDispatch } from '../../AuthActions';
+import { SignupUsernameView } from './SignupUsernameView';
+
+const mapState = (state: RootState) => ({ Auth: state.Auth });
+
+const mapDispatch = (dispatch: AuthDispatch) => ({
+  resetAuth: () => dispatch(resetAuth()),
+});
+
+export default compose<React.ComponentType<object>>(
+  withNavigation,
+  withApollo,
+  connect(mapState, mapDispatch),
+)(SignupUsernameView);
