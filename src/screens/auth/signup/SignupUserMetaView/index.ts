@@ -1,0 +1,26 @@
+import { connect } from 'react-redux';
+import { compose } from 'redux';
+
+import { showAlertError } from '../../../../app/alert/showAlertError';
+import { GraphQLFetchPolicy } from '../../../../app/Enums';
+import { withQuery } from '../../../../app/graphql/graphql';
+import type { RootState } from '../../../../app/store';
+import { allGenders } from '../../../../api/user/allGenders';
+import { withNavigation } from '../../../../navigation/withNavigation';
+import type { AuthDispatch } from '../../AuthActions';
+import { SignupUserMetaView } from './SignupUserMetaView';
+
+const mapState = (state: RootState) => ({ Auth: state.Auth });
+
+const mapDispatch = (dispatch: AuthDispatch) => ({
+  showAlertError: (error: { title: string }) => dispatch(showAlertError(error)),
+});
+
+export default compose<React.ComponentType<object>>(
+  withNavigation,
+  connect(mapState, mapDispatch),
+  withQuery(allGenders, {
+    name: 'genders',
+    options: { fetchPolicy: GraphQLFetchPolicy.CACHE_AND_NETWORK },
+  }),
+)(SignupUserMetaView);
