@@ -7,6 +7,10 @@ import { placeholderScreen } from '../../navigation/placeholders/placeholderScre
 import { stackScreenOptions } from '../../navigation/stackOptions';
 import EmailLoginPlaceholder from './placeholders/EmailLoginPlaceholder';
 import WelcomePlaceholder from './placeholders/WelcomePlaceholder';
+import SignupEmailView from './signup/SignupEmailView';
+import SignupHardestSendView from './signup/SignupHardestSendView';
+import SignupUserMetaView from './signup/SignupUserMetaView';
+import SignupUsernameView from './signup/SignupUsernameView';
 
 /*
  * The signed-out stack. The welcome and sign-in screens are stand-ins (the sign-in one takes an
@@ -16,10 +20,10 @@ export const AUTH_ROUTES: readonly (readonly [string, ScreenComponent])[] = [
   [VIEW.WELCOME_VIEW, WelcomePlaceholder],
   [VIEW.LOGIN, EmailLoginPlaceholder],
   [VIEW.REGISTER, placeholderScreen('RegisterView')],
-  [VIEW.SIGNUP_EMAIL, placeholderScreen('SignupEmailView')],
-  [VIEW.SIGNUP_USERNAME, placeholderScreen('SignupUsernameView')],
-  [VIEW.SIGNUP_USER_META, placeholderScreen('SignupUserMetaView')],
-  [VIEW.SIGNUP_HARDEST_SEND, placeholderScreen('SignupHardestSendView')],
+  [VIEW.SIGNUP_EMAIL, SignupEmailView],
+  [VIEW.SIGNUP_USERNAME, SignupUsernameView],
+  [VIEW.SIGNUP_USER_META, SignupUserMetaView],
+  [VIEW.SIGNUP_HARDEST_SEND, SignupHardestSendView],
   [VIEW.REGISTER_USER, placeholderScreen('RegisterUserView')],
   [VIEW.REGISTER_METADATA, placeholderScreen('RegisterMetaView')],
   [VIEW.RESET_PW, placeholderScreen('ResetPasswordView')],

@@ -66,7 +66,10 @@ export class SignupStepLayout extends PureComponent<SignupStepLayoutProps, State
           testID={`${p.testID}.form`}
           keyboardDismissMode="on-drag"
           keyboardShouldPersistTaps="handled"
-          contentContainerStyle={[styles.content, { paddingBottom: keyboardPadding + keyboardHeight }]}
+          contentContainerStyle={[
+            styles.content,
+            { paddingBottom: keyboardPadding + keyboardHeight },
+          ]}
         >
           <HeaderText white bold semilarge>
             {p.title}

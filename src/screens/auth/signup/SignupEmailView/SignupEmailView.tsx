@@ -100,7 +100,8 @@ export class SignupEmailView extends PureComponent<SignupEmailViewProps, State> 
   private checkValidFullName(mode: Mode, text = this.state.fullName): boolean {
     const valid = validateFullName(text);
     if (valid) this.setState({ validFullName: true, fullNameError: false });
-    else if (mode === 'message') this.setState({ validFullName: false, fullNameError: FULL_NAME_ERROR });
+    else if (mode === 'message')
+      this.setState({ validFullName: false, fullNameError: FULL_NAME_ERROR });
     else this.setState({ validFullName: false });
     return valid;
   }
@@ -139,14 +140,16 @@ export class SignupEmailView extends PureComponent<SignupEmailViewProps, State> 
   private checkValidPassword(mode: Mode, text = this.state.password1): boolean {
     const valid = validatePassword(text);
     if (valid) this.setState({ validPassword: true, passwordError: false });
-    else if (mode === 'message') this.setState({ validPassword: false, passwordError: PASSWORD_ERROR });
+    else if (mode === 'message')
+      this.setState({ validPassword: false, passwordError: PASSWORD_ERROR });
     else this.setState({ validPassword: false });
     return valid;
   }
 
   private readonly changeFullName = (fullName: string): void => {
     const split = parseFullName(fullName);
-    this.setState(split ? { fullName, ...split } : { fullName });
+    if (split) this.setState({ fullName, ...split });
+    else this.setState({ fullName });
     this.checkValidFullName('silent', fullName);
   };
 

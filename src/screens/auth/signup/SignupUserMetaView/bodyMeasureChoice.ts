@@ -70,7 +70,10 @@ export function convertMeasureChoice(
   let best: MeasureOption | undefined;
   for (const option of target) {
     if (option.value === null) continue;
-    if (!best || Math.abs(option.value - chosen.value) < Math.abs((best.value ?? 0) - chosen.value)) {
+    if (
+      !best ||
+      Math.abs(option.value - chosen.value) < Math.abs((best.value ?? 0) - chosen.value)
+    ) {
       best = option;
     }
   }
