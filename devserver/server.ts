@@ -9,6 +9,7 @@ import { bearerToken, userForToken, type Context } from './context';
 import { executableSchema } from './executableSchema';
 import { NO_FAULTS, parseFaults, type Faults } from './faults';
 import { readJson, sendJson } from './http';
+import { NOTIFICATION_CONTROL_PATH, publishNotificationControl } from './notificationControl';
 import { PubSub } from './pubsub';
 import { resolvers } from './resolvers';
 import { restRoutes } from './routes';
@@ -142,6 +143,11 @@ export async function startServer(options: DevServerOptions = {}): Promise<DevSe
     if (url.pathname === '/__devserver/reset') {
       server.reset();
       sendJson(res, 200, { ok: true });
+      return true;
+    }
+    if (url.pathname === NOTIFICATION_CONTROL_PATH) {
+      const answer = publishNotificationControl(store, await readJson(req));
+      sendJson(res, answer.status, answer.body);
       return true;
     }
     return false;

@@ -164,3 +164,14 @@ afterEach(() => {
   void (require('react-native') as typeof import('react-native')).InteractionManager;
   console.warn = warn;
 }
+
+// React Native gives `navigator.product` "ReactNative"; this Jest environment has no navigator.
+// Without it react-redux subscribes in passive effects, and a connected component inside another
+// one then misses store updates that the app on a device or in a browser gets.
+if (typeof navigator === 'undefined') {
+  Object.defineProperty(globalThis, 'navigator', {
+    value: { product: 'ReactNative' },
+    configurable: true,
+    writable: true,
+  });
+}

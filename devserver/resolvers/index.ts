@@ -8,6 +8,7 @@ import { gymResolvers } from './gyms';
 import { locationResolvers } from './locations';
 import { accountResolvers } from './account';
 import { messagingResolvers } from './messaging';
+import { notificationResolvers } from './notifications';
 import { placeResolvers } from './places';
 import { postResolvers } from './posts';
 import { sessionResolvers } from './sessions';
@@ -47,4 +48,5 @@ export const resolvers = merge(
   accountResolvers,
   // Sign-up look-ups, choice tables and account creation.
   signupResolvers,
+  notificationResolvers,
 );

@@ -1,4 +1,7 @@
-import { placeholderScreen } from './placeholders/placeholderScreen';
+import type React from 'react';
+
+import { NotificationsView as NotificationsScreen } from './notifications/NotificationsView';
+import { placeholderScreen, type PlaceholderScreenProps } from './placeholders/placeholderScreen';
 
 /*
  * The screens the tab stacks register. Screens of parts of the app that are not built yet are
@@ -68,7 +71,8 @@ export const EnhancedUserPermissionsClimblistViewMyPermissions = placeholderScre
 );
 export const ClimblistInvitationsView = placeholderScreen('ClimblistInvitationsView');
 export const WorkoutView = placeholderScreen('WorkoutView');
-export const NotificationsView = placeholderScreen('NotificationsView');
+// The screen reads only its navigation of what the navigator gives.
+export const NotificationsView = NotificationsScreen as React.ComponentType<PlaceholderScreenProps>;
 export const ClimbSessionsView = placeholderScreen('ClimbSessionsView');
 export const ReleaseNotesView = placeholderScreen('ReleaseNotesView');
 export const ShareView = placeholderScreen('ShareView');

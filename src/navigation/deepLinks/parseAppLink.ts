@@ -1,6 +1,7 @@
 import { DeepLinkPath } from '../../app/Routes';
 import { isProduction } from '../../app/utils/general';
 import { APP_HOST, APP_SCHEME, WEB_DOMAIN, WEB_LINK_SCHEMES } from '../linkHosts';
+import { pageOrigin } from './pageOrigin';
 
 export type DeepLinkKind = (typeof DeepLinkPath)[keyof typeof DeepLinkPath];
 
@@ -21,11 +22,15 @@ export interface LinkOrigins {
   acceptDevelopmentClient: boolean;
 }
 
-/** The app's own origins; development-client links count only outside production and beta builds. */
+/**
+ * The app's own origins, with the page's own in a browser; development-client links count only
+ * outside production and beta builds.
+ */
 export function appLinkOrigins(): LinkOrigins {
+  const page = pageOrigin();
   return {
-    webHosts: [APP_HOST, WEB_DOMAIN],
-    webSchemes: WEB_LINK_SCHEMES,
+    webHosts: page ? [APP_HOST, WEB_DOMAIN, page.host] : [APP_HOST, WEB_DOMAIN],
+    webSchemes: page ? [...new Set([...WEB_LINK_SCHEMES, page.scheme])] : WEB_LINK_SCHEMES,
     acceptDevelopmentClient: !isProduction(),
   };
 }

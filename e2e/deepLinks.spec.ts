@@ -1,0 +1,35 @@
+import { SEEDED } from '../devserver/testing';
+import { expect, test } from './fixtures';
+import { routeParams } from './routeParams';
+import { installStoreHook } from './storeHook';
+
+/*
+ * A browser hands the web app its links as page addresses: a "tuvo://" link never reaches a page,
+ * so the web form of the same link (the app's own address with the link's path) is opened.
+ */
+test('a link opened in the browser routes to its screen once the climber is signed in', async ({
+  page,
+  server,
+}) => {
+  await installStoreHook(page);
+  await page.goto(server.url);
+  await page.getByTestId('auth.welcome.signIn').click();
+  await page.getByTestId('auth.login.email').fill(SEEDED.email);
+  await page.getByTestId('auth.login.password').fill(SEEDED.password);
+  await page.getByTestId('auth.login.submit').click();
+  await page.getByTestId('policy.modal.accept').click();
+  await expect(page.getByTestId('policy.modal.root')).toHaveCount(0);
+
+  // The form tuvo://share/climb?climb_id=12&gym_id=3 takes on the web.
+  await page.goto(`${server.url}/share/climb?climb_id=12&gym_id=3&source=e2e%20mail`);
+  await expect(page.getByTestId('placeholder.ClimbView.root')).toBeVisible();
+  expect(await routeParams(page, 'Climb')).toEqual({ climb_id: '12', gym_id: '3' });
+  await page.getByTestId('placeholder.ClimbView.header.back').click();
+  await expect(page.getByTestId('placeholder.HomeView.root')).toBeVisible();
+
+  // A class invitation opens nothing: the climber stays at home.
+  await page.goto(`${server.url}/share/class?id=4`);
+  await expect(page.getByTestId('placeholder.HomeView.user')).toBeVisible();
+  await expect(page.getByTestId('placeholder.ClimbView.root')).toHaveCount(0);
+  expect(await routeParams(page, 'Climb')).toBeNull();
+});

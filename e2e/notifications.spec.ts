@@ -1,0 +1,82 @@
+import type { Page } from '@playwright/test';
+
+import { NOTIFICATION_CONTROL_PATH } from '../devserver/notificationControl';
+import type { DevServer } from '../devserver/server';
+import { SEEDED, postJson } from '../devserver/testing';
+import { expect, test } from './fixtures';
+import { installStoreHook, readStoreSlice } from './storeHook';
+import { routeParams } from './routeParams';
+
+async function publish(server: DevServer, notification: Record<string, unknown>) {
+  const answer = await postJson(server, NOTIFICATION_CONTROL_PATH, {
+    email: SEEDED.email,
+    notification,
+  });
+  expect(answer.status).toBe(200);
+  return answer.body.notification as { id: string; date: string };
+}
+
+async function signInThroughTheApp(page: Page, server: DevServer) {
+  await page.goto(server.url);
+  await page.getByTestId('auth.welcome.signIn').click();
+  await page.getByTestId('auth.login.email').fill(SEEDED.email);
+  await page.getByTestId('auth.login.password').fill(SEEDED.password);
+  await page.getByTestId('auth.login.submit').click();
+  // The seeded climber has not accepted the current terms yet.
+  await page.getByTestId('policy.modal.accept').click();
+  await expect(page.getByTestId('policy.modal.root')).toHaveCount(0);
+}
+
+test('a published notification lights the bell, is listed, opens its target and is marked seen', async ({
+  page,
+  server,
+}) => {
+  await installStoreHook(page);
+  const bump = await publish(server, {
+    notification_type_id: '1',
+    title: '<b>crimp_queen<b> bumped your ascent',
+    source: { id: '2', name: 'crimp_queen', pulse_entity_type_id: '2' },
+    target: { id: '5', pulse_entity_type_id: '1' },
+  });
+
+  await signInThroughTheApp(page, server);
+  await expect(page.getByTestId('notifications.bell.dot')).toBeVisible();
+
+  await page.getByTestId('notifications.bell.button').click();
+  await expect(page.getByTestId('notifications.screen.root')).toBeVisible();
+  const row = page.getByTestId('notifications.list.row0');
+  await expect(row.getByTestId('notifications.list.row0.text')).toContainText(
+    'crimp_queen bumped your ascent',
+  );
+  // Nothing was seen before, so the first visit marks no entry.
+  await expect(row.getByTestId('notifications.list.row0.unreadDot')).toHaveCount(0);
+  await expect(page.getByTestId('notifications.list.row1')).toHaveCount(0);
+
+  await row.getByTestId('notifications.list.row0.press').click();
+  await expect(page.getByTestId('placeholder.AscentView.root')).toBeVisible();
+  expect(await routeParams(page, 'Ascent-view')).toEqual({ ascent_id: '5' });
+
+  await page.getByTestId('placeholder.AscentView.header.back').click();
+  await expect(page.getByTestId('notifications.screen.root')).toBeVisible();
+  await page.getByTestId('nav.header.back').click();
+  await expect(page.getByTestId('placeholder.HomeView.root')).toBeVisible();
+  await expect(page.getByTestId('notifications.bell.dot')).toHaveCount(0);
+  expect(await page.evaluate(() => localStorage.getItem('last-viewed-notifications-date'))).toBe(
+    bump.date,
+  );
+  expect(await readStoreSlice(page, 'Notifs')).toMatchObject({ numUnreadNotifs: 0 });
+
+  // A later entry is newer than the stored date: the next load shows the dot again.
+  await publish(server, {
+    notification_type_id: '3',
+    title: '<b>crimp_queen<b> started following you',
+    date: new Date(Date.parse(bump.date) + 1000).toISOString(),
+    source: { id: '2', pulse_entity_type_id: '2' },
+    target: { id: '2', pulse_entity_type_id: '2' },
+  });
+  await page.reload();
+  await expect(page.getByTestId('notifications.bell.dot')).toBeVisible();
+  await page.getByTestId('notifications.bell.button').click();
+  await expect(page.getByTestId('notifications.list.row0.unreadDot')).toBeVisible();
+  await expect(page.getByTestId('notifications.list.row1.unreadDot')).toHaveCount(0);
+});
