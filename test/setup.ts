@@ -164,3 +164,10 @@ afterEach(() => {
   void (require('react-native') as typeof import('react-native')).InteractionManager;
   console.warn = warn;
 }
+
+// Address book: tests set the permission, the user's answer and the contacts' addresses through
+// `contactsFake` (src/platform/contacts/contactsFake), fresh for every test.
+jest.mock('../src/platform/contacts', () => require('../src/platform/contacts/contactsFake'));
+afterEach(() => {
+  require('../src/platform/contacts/contactsFake').contactsFake.reset();
+});
