@@ -75,9 +75,7 @@ describe('UserSearchListItem', () => {
 
   it('shows the first name and one space without a last name, and the glyph without photos', () => {
     render(<UserSearchListItem user={{ id: '7', username: 'dyno', fname: 'Dana' }} />);
-    expect(screen.getByTestId(`${ROW}.name`)).toHaveTextContent('Dana ', {
-      normalizeWhitespace: false,
-    });
+    expect(screen.getByText('Dana ', { normalizer: (text) => text })).toBeTruthy();
     expect(screen.getByTestId(`${ROW}.avatar.placeholder`)).toBeTruthy();
   });
 
