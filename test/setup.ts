@@ -175,3 +175,9 @@ if (typeof navigator === 'undefined') {
     writable: true,
   });
 }
+// Address book: tests set the permission, the user's answer and the contacts' addresses through
+// `contactsFake` (src/platform/contacts/contactsFake), fresh for every test.
+jest.mock('../src/platform/contacts', () => require('../src/platform/contacts/contactsFake'));
+afterEach(() => {
+  require('../src/platform/contacts/contactsFake').contactsFake.reset();
+});

@@ -121,7 +121,7 @@ describe('AppNavigator', () => {
       ctx.store.dispatch(loginSuccess(user, true));
     });
     await settle();
-    expect(screen.getByTestId('placeholder.SignupUsersFollowView.root')).toBeOnTheScreen();
+    expect(screen.getByTestId('onboarding.follow.root')).toBeOnTheScreen();
     act(() => {
       ctx.store.dispatch(finishOnboarding());
     });

@@ -2,11 +2,12 @@ import { gql } from '@apollo/client';
 
 import { UserBasicFields } from './UserBasicFields';
 
-/** One page of the users whom `user_id` follows. */
+/** One page of the users whom `user_id` follows; the account kind lets onboarding leave out gyms. */
 export const getFollowingUsers = gql`
   query getFollowingUsers($user_id: ID!, $offset: Int!, $count: Int!, $term: String) {
     getFollowingUsers(user_id: $user_id, offset: $offset, count: $count, term: $term) {
       ...UserBasicFields
+      user_type_id
     }
   }
   ${UserBasicFields}

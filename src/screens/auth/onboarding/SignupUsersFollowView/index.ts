@@ -1,0 +1,90 @@
+import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import type React from 'react';
+import { connect } from 'react-redux';
+import { compose, type Dispatch } from 'redux';
+
+import { getFollowingUsers } from '../../../../api/user/getFollowingUsers';
+import { getUsersFromContacts } from '../../../../api/user/getUsersFromContacts';
+import { suggestedUsers } from '../../../../api/user/suggestedUsers';
+import { toggleFollowUser } from '../../../../api/user/toggleFollowUser';
+import type { AlertError } from '../../../../app/alert/AlertReducer';
+import { showAlertError } from '../../../../app/alert/showAlertError';
+import { GraphQLFetchPolicy } from '../../../../app/Enums';
+import { withMutation, withQuery } from '../../../../app/graphql/graphql';
+import { withApollo } from '../../../../app/graphql/withApollo';
+import { GET_FOLLOWING_USERS_PAGE_COUNT } from '../../../../app/PageSizes';
+import { PARAMS } from '../../../../app/Routes';
+import type { AppNavigation } from '../../../../navigation/withNavigation';
+import { withAuth } from '../../withAuth';
+import type { CurrentUser } from '../../withAuth';
+import {
+  SignupUsersFollowView as View,
+  type SignupUsersFollowViewProps,
+} from './SignupUsersFollowView';
+
+export const SUGGESTED_USERS_COUNT = 30;
+
+interface Outer {
+  navigation: AppNavigation;
+  route: RouteProp<ParamListBase>;
+  currentUser: CurrentUser;
+}
+
+const routeParam = (route: RouteProp<ParamListBase>, name: string): unknown =>
+  (route.params as Record<string, unknown> | undefined)?.[name];
+
+const mapDispatch = (dispatch: Dispatch) => ({
+  showAlertError: (error: AlertError) => void dispatch(showAlertError(error) as never),
+});
+
+/** The setup stack's first screen, "Signup-users-follow". */
+export const SignupUsersFollowView = compose(
+  withApollo,
+  withAuth,
+  connect(null, mapDispatch),
+  withQuery(getFollowingUsers, {
+    name: 'followingUsers',
+    options: ({ currentUser }: Outer) => ({
+      variables: {
+        user_id: currentUser.id,
+        offset: 0,
+        count: GET_FOLLOWING_USERS_PAGE_COUNT,
+      },
+      fetchPolicy: GraphQLFetchPolicy.NETWORK_ONLY,
+      // Fresh from the server once; then follows written into the cached page show at once,
+      // instead of each write sending the page again (whose answer could race the toggle).
+      nextFetchPolicy: GraphQLFetchPolicy.CACHE_FIRST,
+    }),
+  }),
+  withQuery(suggestedUsers, {
+    name: 'suggestedUsers',
+    options: ({ route }: Outer) => {
+      // Without place ids (the setup stack passes none) the lists are left out of the request.
+      const locationIds = routeParam(route, PARAMS.LOCATION_IDS);
+      const gymIds = routeParam(route, PARAMS.GYM_IDS);
+      return {
+        variables: {
+          ...(locationIds === undefined ? {} : { location_ids: locationIds }),
+          ...(gymIds === undefined ? {} : { gym_ids: gymIds }),
+          offset: 0,
+          count: SUGGESTED_USERS_COUNT,
+        },
+        fetchPolicy: GraphQLFetchPolicy.CACHE_AND_NETWORK,
+      };
+    },
+  }),
+  withQuery(getUsersFromContacts, {
+    name: 'getUsersFromContacts',
+    options: {
+      variables: { emails: ['none'] },
+      fetchPolicy: GraphQLFetchPolicy.NETWORK_ONLY,
+      notifyOnNetworkStatusChange: true,
+    },
+  }),
+  withMutation(toggleFollowUser, { name: 'toggleFollowUser' }),
+)(View as React.ComponentType<SignupUsersFollowViewProps>) as React.ComponentType<{
+  navigation: AppNavigation;
+  route: RouteProp<ParamListBase>;
+}>;
+
+export default SignupUsersFollowView;

@@ -1,0 +1,91 @@
+import type { ApolloCache, FetchResult } from '@apollo/client';
+
+import {
+  optimisticToggleFollowUser,
+  type FollowedUser,
+} from '../../../api/user/optimisticToggleFollowUser';
+import type { AlertError } from '../../../app/alert/AlertReducer';
+import { toggleFollowUser as toggleFollowUserDocument } from '../../../api/user/toggleFollowUser';
+import type { MutateProp } from '../../../app/graphql/graphql';
+import { completeToSelection, type CacheRecord } from '../../../data/cache/completeToSelection';
+import {
+  updateCurrentUserFollowingCount,
+  updateFollowerUsersCacheAdd,
+  updateFollowerUsersCacheRemove,
+  updateFollowingUsersCacheAdd,
+  updateFollowingUsersCacheRemove,
+  updateUserFollowerCount,
+} from '../../../data/cache/userCache';
+
+export interface ToggleFollowUserData {
+  toggleFollowUser: (FollowedUser & { id: string }) | null;
+}
+
+export interface ToggleFollowUserVariables {
+  userId: string;
+}
+
+export type ToggleFollowUserMutate = MutateProp<ToggleFollowUserData, ToggleFollowUserVariables>;
+
+export interface ToggleFollowInput {
+  toggleFollowUser: ToggleFollowUserMutate;
+  /** Fills the optimistic answer's other fields from what is cached of the user. */
+  cache: ApolloCache<unknown>;
+  /** The row's record: its `following` is the state the climber sees. */
+  user: FollowedUser & { id: string };
+  currentUser: CacheRecord & { id: string };
+  showAlertError: (error: AlertError) => void;
+  /** Called once for a new follow, on the first result applied (the optimistic one). */
+  onFollowed?: () => void;
+}
+
+/**
+ * Flips the follow of `user` with an optimistic answer, keeping the signed-in user's cached first
+ * page of followed users, the counts and the other user's followers in step. The cache step runs
+ * for the optimistic and then the server's result; one-time effects run on the first only.
+ */
+export function toggleFollowInOnboarding({
+  toggleFollowUser,
+  cache,
+  user,
+  currentUser,
+  showAlertError,
+  onFollowed,
+}: ToggleFollowInput): Promise<void> {
+  const wasFollowing = !!user.following;
+  let reported = false;
+  const update = (cache: ApolloCache<unknown>, { data }: FetchResult<ToggleFollowUserData>) => {
+    const result = data?.toggleFollowUser;
+    if (!result) return;
+    if (!wasFollowing && result.following) {
+      updateCurrentUserFollowingCount(cache, 1);
+      updateUserFollowerCount(cache, 1, user.id);
+      updateFollowingUsersCacheAdd(cache, result, currentUser.id);
+      updateFollowerUsersCacheAdd(cache, currentUser, user.id);
+      if (!reported) {
+        reported = true;
+        onFollowed?.();
+      }
+    } else if (wasFollowing && !result.following) {
+      updateCurrentUserFollowingCount(cache, -1);
+      updateUserFollowerCount(cache, -1, user.id);
+      updateFollowingUsersCacheRemove(cache, result, currentUser.id);
+      updateFollowerUsersCacheRemove(cache, currentUser, user.id);
+    }
+  };
+  return toggleFollowUser({
+    variables: { userId: user.id },
+    optimisticResponse: completeToSelection(
+      cache,
+      toggleFollowUserDocument,
+      optimisticToggleFollowUser(user) as ToggleFollowUserData,
+    ),
+    update,
+  }).then(
+    () => undefined,
+    (error: unknown) => {
+      const message = (error as { message?: unknown } | null)?.message;
+      showAlertError({ title: typeof message === 'string' && message ? message : 'err' });
+    },
+  );
+}
