@@ -114,7 +114,7 @@ export class EmailLoginPage extends PureComponent<EmailLoginPageProps> {
 }
 
 const styles = StyleSheet.create({
-  overlay: { ...StyleSheet.absoluteFillObject, backgroundColor: AppTheme.backgroundDark },
+  overlay: { ...StyleSheet.absoluteFill, backgroundColor: AppTheme.backgroundDark },
   page: { flex: 1, backgroundColor: AppTheme.backgroundDark },
   header: { paddingHorizontal: Spacing.medium, paddingVertical: Spacing.regular },
   content: { flexGrow: 1 },
