@@ -164,3 +164,8 @@ afterEach(() => {
   void (require('react-native') as typeof import('react-native')).InteractionManager;
   console.warn = warn;
 }
+
+/* Background video: a plain frame under tests (no video decoder here). */
+jest.mock('../src/platform/backgroundVideo', () =>
+  require('../src/platform/backgroundVideo/backgroundVideoStandIn'),
+);
