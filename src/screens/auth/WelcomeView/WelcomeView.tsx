@@ -57,7 +57,12 @@ export class WelcomeView extends PureComponent<WelcomeViewProps> {
           testID="auth.welcome.video"
         />
         <View style={styles.bottom}>
-          <Text style={styles.title} numberOfLines={1} adjustsFontSizeToFit>
+          <Text
+            style={styles.title}
+            numberOfLines={1}
+            adjustsFontSizeToFit
+            testID="auth.welcome.title"
+          >
             Find the beta. Find the climb.
           </Text>
           <Text style={styles.subtitle}>
