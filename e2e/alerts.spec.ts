@@ -7,7 +7,7 @@ test('a message and an error toast slide in over the root and leave again', asyn
 }) => {
   await installStoreHook(page);
   await page.goto(server.url);
-  await expect(page.getByTestId('auth.welcome.title')).toHaveText('Tuvo');
+  await expect(page.getByTestId('auth.welcome.title')).toHaveText('Find the beta. Find the climb.');
 
   await dispatchToStore(page, {
     type: 'SET_ALERT_MESSAGE',

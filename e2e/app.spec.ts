@@ -10,7 +10,7 @@ const storedCache = JSON.stringify({
 
 async function startApp(page: Page, url: string) {
   await page.goto(url);
-  await expect(page.getByTestId('auth.welcome.title')).toHaveText('Tuvo');
+  await expect(page.getByTestId('auth.welcome.title')).toHaveText('Find the beta. Find the climb.');
 }
 
 /** Puts entries into the app's storage from a page of the same origin that is not the app. */
@@ -35,7 +35,7 @@ const stored = (page: Page, key: string) =>
 test('the app starts through the splash to the sign-in stack', async ({ page, server }) => {
   await page.goto(server.url);
   await expect(page.getByTestId('splash.view.root')).toBeVisible();
-  await expect(page.getByTestId('auth.welcome.title')).toHaveText('Tuvo');
+  await expect(page.getByTestId('auth.welcome.title')).toHaveText('Find the beta. Find the climb.');
   await expect(page.getByTestId('splash.view.root')).toHaveCount(0);
 });
 

@@ -41,7 +41,7 @@ async function startApp(page: Page, url: string) {
   await installStoreHook(page);
   const firstProbe = page.waitForRequest(isProbe);
   await page.goto(url);
-  await expect(page.getByTestId('auth.welcome.title')).toHaveText('Tuvo');
+  await expect(page.getByTestId('auth.welcome.title')).toHaveText('Find the beta. Find the climb.');
   return firstProbe;
 }
 

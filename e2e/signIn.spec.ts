@@ -28,9 +28,10 @@ test('the seeded climber signs in, stays signed in across a reload and signs out
 
   await page.goto(server.url);
   await page.getByTestId('auth.welcome.signIn').click();
-  await page.getByTestId('auth.login.email').fill(SEEDED.email);
-  await page.getByTestId('auth.login.password').fill(SEEDED.password);
-  await page.getByTestId('auth.login.submit').click();
+  await page.getByTestId('login.providers.email').click();
+  await page.getByTestId('login.emailPage.email').fill(SEEDED.email);
+  await page.getByTestId('login.emailPage.password').fill(SEEDED.password);
+  await page.getByTestId('login.emailPage.login').click();
 
   await expect(page.getByTestId('tabs.bar.root')).toBeVisible();
   await expect(page.getByTestId('placeholder.HomeView.user')).toHaveText(

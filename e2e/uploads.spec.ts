@@ -36,7 +36,7 @@ async function openSignedIn(page: Page, serverUrl: string, token: string) {
   );
   await installStoreHook(page);
   await page.goto(serverUrl);
-  await expect(page.getByTestId('auth.welcome.title')).toHaveText('Tuvo');
+  await expect(page.getByTestId('auth.welcome.title')).toHaveText('Find the beta. Find the climb.');
 }
 
 const label = (page: Page) => page.getByTestId('upload.pill.label');

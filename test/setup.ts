@@ -181,3 +181,7 @@ jest.mock('../src/platform/contacts', () => require('../src/platform/contacts/co
 afterEach(() => {
   require('../src/platform/contacts/contactsFake').contactsFake.reset();
 });
+/* Background video: a plain frame under tests (no video decoder here). */
+jest.mock('../src/platform/backgroundVideo', () =>
+  require('../src/platform/backgroundVideo/backgroundVideoStandIn'),
+);

@@ -1,5 +1,6 @@
 import { RestRouter } from '../rest';
 import { accountRoutes } from './account';
+import { appAssetRoutes } from './appAssets';
 import { probeRoutes } from './probe';
 import { standInProviderRoutes } from './standInProviders';
 import { uploadRoutes } from './uploads';
@@ -11,5 +12,6 @@ export function restRoutes(): RestRouter {
   standInProviderRoutes(router);
   probeRoutes(router);
   uploadRoutes(router);
+  appAssetRoutes(router);
   return router;
 }

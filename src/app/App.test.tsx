@@ -54,7 +54,9 @@ describe('App', () => {
       await jest.advanceTimersByTimeAsync(200);
     });
     expect(screen.queryByTestId('splash.view.root')).toBeNull();
-    expect(screen.getByTestId('auth.welcome.title')).toHaveTextContent('Tuvo');
+    expect(screen.getByTestId('auth.welcome.title')).toHaveTextContent(
+      'Find the beta. Find the climb.',
+    );
   });
 
   it('draws the managers, the navigator and the test pixel in tree order', async () => {

@@ -65,6 +65,9 @@ async function mount(signedIn: boolean) {
   if (signedIn) {
     setAuthToken('access-1');
     ctx.store.dispatch(loginSuccess(user));
+  } else {
+    // The welcome screen signs a stored user in at once; signed out means nothing stored.
+    await keyValueStorage.removeItem(LocalStorageKey.CURRENT_USER);
   }
   render(
     <Provider store={ctx.store}>

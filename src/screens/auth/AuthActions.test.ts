@@ -423,7 +423,7 @@ describe('refreshToken', () => {
 });
 
 describe('logout', () => {
-  it('clears every key-value entry and the refresh token, keeps the Apple credential and tells the server', async () => {
+  it('clears every key-value entry, the refresh token and the Apple credential and tells the server', async () => {
     await storeSignedIn();
     await keyValueStorage.setItem(LocalStorageKey.THEME, 'dark');
     await keyValueStorage.setItem(LocalStorageKey.RECENT_SEARCH_ITEMS, '[]');
@@ -440,9 +440,7 @@ describe('logout', () => {
     expect(request.authorization).toBe('Bearer access-1');
     expect(await keyValueStorage.getAllKeys()).toEqual([]);
     expect(await secureStorage.getItem(LocalStorageKey.REFRESH_TOKEN)).toBeNull();
-    expect(await secureStorage.getItem(LocalStorageKey.APPLE_LOGIN_CREDENTIALS)).toBe(
-      '{"user":"a"}',
-    );
+    expect(await secureStorage.getItem(LocalStorageKey.APPLE_LOGIN_CREDENTIALS)).toBeNull();
     expect(getAuthToken()).toBeNull();
     expect(client.clearStore).toHaveBeenCalledTimes(1);
     expect(analyticsRecorder.userId).toBeNull();

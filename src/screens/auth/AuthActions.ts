@@ -77,6 +77,9 @@ let accountSession = 0;
 // wiped and nothing of the previous user is left when the next one starts.
 let pendingSignOut: Promise<void> = Promise.resolve();
 
+/** Resolves once the local clearing of the last sign-out has ended. */
+export const afterPendingSignOut = (): Promise<void> => pendingSignOut;
+
 const answerText = (value: unknown): string =>
   typeof value === 'string' && value.length > 0 ? value : '';
 
@@ -114,7 +117,7 @@ export function login(
   if (!password) return loginError('Invalid Password.');
   return async (dispatch) => {
     dispatch(loginLoading());
-    await pendingSignOut;
+    await afterPendingSignOut();
     try {
       const client = await restReq();
       const { data } = await client.post<LoginAnswer>('/api/user/login', {
@@ -233,8 +236,9 @@ export function refreshToken(): AuthThunk {
 }
 
 /**
- * The local half of a sign-out: every key-value entry and the refresh token go, then the access
- * token, the per-view fetch memory, the GraphQL cache and its stored copy, then "LOGOUT".
+ * The local half of a sign-out: every key-value entry, the refresh token and the kept Apple
+ * sign-in go, then the access token, the per-view fetch memory, the GraphQL cache and its stored
+ * copy, then "LOGOUT".
  */
 export async function _handleLogout(
   dispatch: AuthDispatch,
@@ -243,6 +247,8 @@ export async function _handleLogout(
   await Promise.allSettled([
     clearKeyValueStore(),
     secureStorage.removeItem(LocalStorageKey.REFRESH_TOKEN),
+    // The kept Apple sign-in names the previous person; the next one starts without it.
+    secureStorage.removeItem(LocalStorageKey.APPLE_LOGIN_CREDENTIALS),
   ]);
   clearAuthToken();
   purgeActivatedViewsCache();

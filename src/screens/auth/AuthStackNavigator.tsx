@@ -5,21 +5,19 @@ import { VIEW } from '../../app/Routes';
 import type { ScreenComponent } from '../../navigation/createTab';
 import { placeholderScreen } from '../../navigation/placeholders/placeholderScreen';
 import { stackScreenOptions } from '../../navigation/stackOptions';
-import EmailLoginPlaceholder from './placeholders/EmailLoginPlaceholder';
-import WelcomePlaceholder from './placeholders/WelcomePlaceholder';
+import LoginContainer from './LoginContainer';
+import RegisterView from './RegisterView';
 import SignupEmailView from './signup/SignupEmailView';
 import SignupHardestSendView from './signup/SignupHardestSendView';
 import SignupUserMetaView from './signup/SignupUserMetaView';
 import SignupUsernameView from './signup/SignupUsernameView';
+import WelcomeView from './WelcomeView';
 
-/*
- * The signed-out stack. The welcome and sign-in screens are stand-ins (the sign-in one takes an
- * e-mail address and password); the sign-up and reset screens are placeholders until built.
- */
+/* The signed-out stack; the reset and register-details screens are placeholders until built. */
 export const AUTH_ROUTES: readonly (readonly [string, ScreenComponent])[] = [
-  [VIEW.WELCOME_VIEW, WelcomePlaceholder],
-  [VIEW.LOGIN, EmailLoginPlaceholder],
-  [VIEW.REGISTER, placeholderScreen('RegisterView')],
+  [VIEW.WELCOME_VIEW, WelcomeView],
+  [VIEW.LOGIN, LoginContainer],
+  [VIEW.REGISTER, RegisterView],
   [VIEW.SIGNUP_EMAIL, SignupEmailView],
   [VIEW.SIGNUP_USERNAME, SignupUsernameView],
   [VIEW.SIGNUP_USER_META, SignupUserMetaView],

@@ -1,0 +1,196 @@
+import React, { PureComponent } from 'react';
+import { ScrollView, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { PARAMS, VIEW } from '../../../app/Routes';
+import { Text } from '../../../app/nativeDefaults';
+import { CloseButton } from '../../../component/Common/CloseButton';
+import { LoadingView } from '../../../component/Common/Loader/LoadingView';
+import type { AppNavigation } from '../../../navigation/withNavigation';
+import { NETWORK_ERROR } from '../AuthActions';
+import type { AuthState } from '../AuthReducer';
+import { SocialLoginButton } from '../SocialLoginButton';
+import { keepSignupSecrets } from '../signup/signupSecrets';
+import {
+  authErrorText,
+  logPageView,
+  onReturnToScreen,
+  queryAppleSignInSupport,
+} from '../signedOutScreen';
+import { signedOutStyles as styles } from '../signedOutStyles';
+import { EmailLoginPage } from './EmailLoginPage';
+
+export interface LoginContainerProps {
+  Auth: AuthState;
+  client: unknown;
+  navigation: AppNavigation;
+  resetAuth: () => void;
+  checkAuth: (client: unknown) => void;
+  /** Starts the e-mail sign-in; answers the error it reported at once, if any. */
+  loginUser: (email: string, password: string) => string;
+  loginFBUser: () => void;
+  loginGoogleUser: () => void;
+  loginAppleUser: () => void;
+  showAlertError: (title: string) => void;
+}
+
+interface State {
+  email: string;
+  password: string;
+  checkingAppleAuthSupport: boolean;
+  appleAuthSupported: boolean;
+  showEmailLoginModal: boolean;
+  loginError: string | null;
+}
+
+/** The sign-in screen: providers, the e-mail page, and the ways on to sign-up and reset. */
+export class LoginContainer extends PureComponent<LoginContainerProps, State> {
+  override state: State = {
+    email: '',
+    password: '',
+    checkingAppleAuthSupport: true,
+    appleAuthSupported: false,
+    showEmailLoginModal: false,
+    loginError: null,
+  };
+
+  private mounted = false;
+  private stopListening: () => void = () => undefined;
+
+  override componentDidMount(): void {
+    this.mounted = true;
+    this.props.checkAuth(this.props.client);
+    this.stopListening = onReturnToScreen(this.props.navigation, this.props.resetAuth);
+    void queryAppleSignInSupport().then((appleAuthSupported) => {
+      if (this.mounted) this.setState({ appleAuthSupported, checkingAppleAuthSupport: false });
+    });
+    if (!this.isLoadingView()) logPageView(VIEW.LOGIN);
+  }
+
+  override componentDidUpdate(prevProps: LoginContainerProps, prevState: State): void {
+    const { Auth } = this.props;
+    const prev = prevProps.Auth;
+    if (this.isLoadingView(prevProps, prevState) && !this.isLoadingView()) logPageView(VIEW.LOGIN);
+    if (Auth.isLoggedIn) return;
+    if (Auth.isRegisterRedirect) {
+      if (!prev.isRegisterRedirect) this.continueSignUp();
+      return;
+    }
+    const error = authErrorText(Auth.error);
+    if (
+      error !== '' &&
+      error !== authErrorText(prev.error) &&
+      error !== NETWORK_ERROR &&
+      !prev.isCheckingAuth
+    ) {
+      this.props.showAlertError(error);
+    }
+  }
+
+  override componentWillUnmount(): void {
+    this.mounted = false;
+    this.stopListening();
+  }
+
+  private isLoadingView(props = this.props, state = this.state): boolean {
+    return props.Auth.isLoading || props.Auth.isCheckingAuth || state.checkingAppleAuthSupport;
+  }
+
+  /** A provider account the server does not know: on to the user-name step with its data. */
+  private continueSignUp(): void {
+    const { Auth, navigation } = this.props;
+    keepSignupSecrets({ token: Auth.token ?? undefined });
+    navigation.push?.(VIEW.SIGNUP_USERNAME, {
+      [PARAMS.REGISTER_IS_GOOGLE]: Auth.is_google,
+      [PARAMS.REGISTER_IS_FACEBOOK]: Auth.is_facebook,
+      [PARAMS.REGISTER_IS_APPLE]: Auth.is_apple,
+      [PARAMS.REGISTER_FNAME]: Auth.fname,
+      [PARAMS.REGISTER_LNAME]: Auth.lname,
+      [PARAMS.REGISTER_EMAIL]: Auth.email,
+    });
+  }
+
+  private readonly goBack = () => this.props.navigation.goBack();
+  private readonly openEmailPage = () => this.setState({ showEmailLoginModal: true });
+  private readonly closeEmailPage = () => this.setState({ showEmailLoginModal: false });
+  private readonly setEmail = (email: string) => this.setState({ email });
+  private readonly setPassword = (password: string) => this.setState({ password });
+  private readonly clearLoginError = () => this.setState({ loginError: null });
+  private readonly signUp = () => this.props.navigation.push?.(VIEW.REGISTER);
+
+  private readonly resetPassword = () =>
+    this.setState({ showEmailLoginModal: false }, () =>
+      this.props.navigation.push?.(VIEW.RESET_PW),
+    );
+
+  private readonly login = () => {
+    const error = this.props.loginUser(this.state.email.trim(), this.state.password);
+    this.setState({ loginError: error || null });
+  };
+
+  override render(): React.ReactNode {
+    if (this.isLoadingView()) {
+      return <LoadingView dark onPressBack={this.goBack} testID="login.loading" />;
+    }
+    const p = this.props;
+    return (
+      <SafeAreaView style={styles.screen} edges={['top']} testID="login.root">
+        <View style={styles.header}>
+          <CloseButton dark onPress={this.goBack} testID="login.header.close" />
+        </View>
+        <ScrollView contentContainerStyle={styles.content}>
+          <Text style={styles.title}>Welcome back!</Text>
+          <View style={styles.buttons}>
+            <SocialLoginButton
+              type="google"
+              title="SIGN IN WITH GOOGLE"
+              style={styles.google}
+              onPress={p.loginGoogleUser}
+              testID="login.providers.google"
+            />
+            <SocialLoginButton
+              type="facebook"
+              title="SIGN IN WITH FACEBOOK"
+              style={styles.facebook}
+              onPress={p.loginFBUser}
+              testID="login.providers.facebook"
+            />
+            {this.state.appleAuthSupported && (
+              <SocialLoginButton
+                type="apple"
+                onPress={p.loginAppleUser}
+                testID="login.providers.apple"
+              />
+            )}
+            <SocialLoginButton
+              type="email"
+              title="SIGN IN WITH EMAIL"
+              style={styles.email}
+              onPress={this.openEmailPage}
+              testID="login.providers.email"
+            />
+          </View>
+          <Text style={styles.row} testID="login.signUp.row">
+            <Text style={styles.rowText}>{"DON'T HAVE AN ACCOUNT? "}</Text>
+            <Text style={styles.rowLink} onPress={this.signUp} testID="login.signUp.link">
+              SIGN UP.
+            </Text>
+          </Text>
+        </ScrollView>
+        {this.state.showEmailLoginModal && (
+          <EmailLoginPage
+            email={this.state.email}
+            password={this.state.password}
+            loginError={this.state.loginError}
+            onChangeEmail={this.setEmail}
+            onChangePassword={this.setPassword}
+            onFocusField={this.clearLoginError}
+            onLogin={this.login}
+            onResetPassword={this.resetPassword}
+            onClose={this.closeEmailPage}
+          />
+        )}
+      </SafeAreaView>
+    );
+  }
+}

@@ -1,0 +1,24 @@
+import { connect } from 'react-redux';
+import { compose } from 'redux';
+
+import { showAlertError } from '../../../app/alert/showAlertError';
+import { withAuth } from '../../../app/alert/withAuth';
+import type { RootState } from '../../../app/store';
+import { resetAuth, type AuthDispatch } from '../AuthActions';
+import { appleAuthorization, fbAuthorization, googleAuthorization } from '../socialSignIn';
+import { RegisterView } from './RegisterView';
+
+const mapStateToProps = (state: RootState) => ({ Auth: state.Auth });
+
+const mapDispatchToProps = (dispatch: AuthDispatch) => ({
+  fbAuthorization: () => void dispatch(fbAuthorization()),
+  googleAuthorization: () => void dispatch(googleAuthorization()),
+  appleAuthorization: () => void dispatch(appleAuthorization()),
+  resetAuth: () => dispatch(resetAuth()),
+  showAlertError: (title: string) => dispatch(showAlertError({ title })),
+});
+
+export default compose(
+  withAuth,
+  connect(mapStateToProps, mapDispatchToProps),
+)(RegisterView) as React.ComponentType<object>;
