@@ -11,6 +11,7 @@ import SignupEmailView from './signup/SignupEmailView';
 import SignupHardestSendView from './signup/SignupHardestSendView';
 import SignupUserMetaView from './signup/SignupUserMetaView';
 import SignupUsernameView from './signup/SignupUsernameView';
+import { clearSignupSecrets } from './signup/signupSecrets';
 import WelcomeView from './WelcomeView';
 
 /* The signed-out stack; the reset and register-details screens are placeholders until built. */
@@ -30,6 +31,11 @@ export const AUTH_ROUTES: readonly (readonly [string, ScreenComponent])[] = [
 const Stack = createStackNavigator();
 
 export class AuthStackNavigator extends PureComponent {
+  // A sign-up left half way must not keep its password once the signed-out screens are gone.
+  override componentWillUnmount(): void {
+    clearSignupSecrets();
+  }
+
   override render(): React.ReactNode {
     return (
       <Stack.Navigator screenOptions={stackScreenOptions()}>

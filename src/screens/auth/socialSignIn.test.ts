@@ -302,6 +302,18 @@ describe('Apple', () => {
     });
   });
 
+  it('signs a just-created account in with the id Apple gave during its sign-up, without a second prompt', async () => {
+    server.reply(LOGIN, okLogin(user));
+    const { types } = await run(appleLogin(true, 'apple-user-1'));
+    expect(types).toEqual(['LOGGING_IN', 'LOGIN_SUCCESS']);
+    expect(signInFake.flows).toEqual([]);
+    expect(server.sent(LOGIN)[0].body).toEqual({
+      token: 'apple-user-1',
+      type: 'apple',
+      api_key: expect.anything(),
+    });
+  });
+
   it('redirects "register" with the credential names and is_apple true', async () => {
     signInFake.willSucceed('apple', { identity });
     server.reply(LOGIN, { status: 200, body: { message: 'register', token: 'apple-user' } });

@@ -289,13 +289,18 @@ export function appleAuthorization(): AuthThunk {
   };
 }
 
-/** Signs in with Apple, sending Apple's user id with `type` "apple". */
-export function appleLogin(isOnboarding?: boolean): AuthThunk {
+/**
+ * Signs in with Apple, sending Apple's user id with `type` "apple". `confirmedUser` is the id
+ * Apple's prompt gave moments ago in the same sign-up, which is not asked for again.
+ */
+export function appleLogin(isOnboarding?: boolean, confirmedUser?: string): AuthThunk {
   return async (dispatch: AuthDispatch) => {
     dispatch(loginLoading());
     let credential: StoredAppleCredential;
     try {
-      credential = await appleCredentialStep();
+      credential = confirmedUser
+        ? { user: confirmedUser, email: null, fullName: null }
+        : await appleCredentialStep();
     } catch (error) {
       dispatch(loginError(messageOf(error, INVALID_APPLE_LOGIN)));
       return;

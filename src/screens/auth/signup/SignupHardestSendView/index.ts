@@ -15,7 +15,8 @@ import { createUserGoogle } from '../../../../api/user/createUserGoogle';
 import { getGradeTypes } from '../../../../api/user/getGradeTypes';
 import { withNavigation } from '../../../../navigation/withNavigation';
 import { login, type AuthDispatch } from '../../AuthActions';
-import { providerLogin, signInOutcome } from './signInNewAccount';
+import { appleLogin, fbLogin, googleLogin } from '../../socialSignIn';
+import { signInOutcome } from './signInNewAccount';
 import { SignupHardestSendView } from './SignupHardestSendView';
 
 const mapState = (state: RootState) => ({ Auth: state.Auth });
@@ -23,9 +24,9 @@ const mapState = (state: RootState) => ({ Auth: state.Auth });
 // Every sign-in carries the onboarding flag, so the setup stack follows.
 const mapDispatch = (dispatch: AuthDispatch) => ({
   login: (email: string, password: string) => dispatch(signInOutcome(login(email, password, true))),
-  fbLogin: (token: string) => dispatch(signInOutcome(providerLogin('facebook', token))),
-  googleLogin: (token: string) => dispatch(signInOutcome(providerLogin('google', token))),
-  loginApple: (token: string) => dispatch(signInOutcome(providerLogin('apple', token))),
+  fbLogin: (token: string) => dispatch(signInOutcome(fbLogin(token, true))),
+  googleLogin: (token: string) => dispatch(signInOutcome(googleLogin(token, true))),
+  loginApple: (token: string) => dispatch(signInOutcome(appleLogin(true, token))),
   showAlertError: (error: { title: string }) => dispatch(showAlertError(error)),
 });
 
