@@ -95,6 +95,7 @@ function createAccount(context: Context, args: Args, account: Account): StoreUse
   if (account.provider !== 'apple' && height === null) throw bad('height is required');
   const bouldering = id(args.limit_grade_bouldering_id);
   const routes = id(args.limit_grade_routes_id);
+  const now = new Date().toISOString();
   const user: StoreUser = {
     id: nextUserId(context.store.users),
     email: account.email.toLowerCase(),
@@ -103,7 +104,9 @@ function createAccount(context: Context, args: Args, account: Account): StoreUse
     username: account.username,
     password_hash: account.password_hash,
     push_tokens: [],
-    date_created: new Date().toISOString(),
+    date_created: now,
+    // The terms shown at sign-up are the current ones.
+    policy_date: now,
     is_facebook: account.provider === 'facebook',
     is_google: account.provider === 'google',
     is_apple: account.provider === 'apple',
