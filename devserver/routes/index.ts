@@ -1,5 +1,6 @@
 import { RestRouter } from '../rest';
 import { accountRoutes } from './account';
+import { passwordResetRoutes } from './passwordReset';
 import { probeRoutes } from './probe';
 import { standInProviderRoutes } from './standInProviders';
 import { uploadRoutes } from './uploads';
@@ -8,6 +9,7 @@ import { uploadRoutes } from './uploads';
 export function restRoutes(): RestRouter {
   const router = new RestRouter();
   accountRoutes(router);
+  passwordResetRoutes(router);
   standInProviderRoutes(router);
   probeRoutes(router);
   uploadRoutes(router);

@@ -7,6 +7,7 @@ import { placeholderScreen } from '../../navigation/placeholders/placeholderScre
 import { stackScreenOptions } from '../../navigation/stackOptions';
 import EmailLoginPlaceholder from './placeholders/EmailLoginPlaceholder';
 import WelcomePlaceholder from './placeholders/WelcomePlaceholder';
+import ResetPasswordView from './reset/ResetPasswordView';
 
 /*
  * The signed-out stack. The welcome and sign-in screens are stand-ins (the sign-in one takes an
@@ -22,7 +23,7 @@ export const AUTH_ROUTES: readonly (readonly [string, ScreenComponent])[] = [
   [VIEW.SIGNUP_HARDEST_SEND, placeholderScreen('SignupHardestSendView')],
   [VIEW.REGISTER_USER, placeholderScreen('RegisterUserView')],
   [VIEW.REGISTER_METADATA, placeholderScreen('RegisterMetaView')],
-  [VIEW.RESET_PW, placeholderScreen('ResetPasswordView')],
+  [VIEW.RESET_PW, ResetPasswordView],
 ];
 
 const Stack = createStackNavigator();
