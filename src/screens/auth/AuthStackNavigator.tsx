@@ -7,6 +7,7 @@ import { placeholderScreen } from '../../navigation/placeholders/placeholderScre
 import { stackScreenOptions } from '../../navigation/stackOptions';
 import EmailLoginPlaceholder from './placeholders/EmailLoginPlaceholder';
 import WelcomePlaceholder from './placeholders/WelcomePlaceholder';
+import RegisterUserView from './register/RegisterUserView';
 import ResetPasswordView from './reset/ResetPasswordView';
 
 /*
@@ -21,7 +22,7 @@ export const AUTH_ROUTES: readonly (readonly [string, ScreenComponent])[] = [
   [VIEW.SIGNUP_USERNAME, placeholderScreen('SignupUsernameView')],
   [VIEW.SIGNUP_USER_META, placeholderScreen('SignupUserMetaView')],
   [VIEW.SIGNUP_HARDEST_SEND, placeholderScreen('SignupHardestSendView')],
-  [VIEW.REGISTER_USER, placeholderScreen('RegisterUserView')],
+  [VIEW.REGISTER_USER, RegisterUserView],
   [VIEW.REGISTER_METADATA, placeholderScreen('RegisterMetaView')],
   [VIEW.RESET_PW, ResetPasswordView],
 ];
