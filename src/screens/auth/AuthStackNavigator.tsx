@@ -7,6 +7,7 @@ import { placeholderScreen } from '../../navigation/placeholders/placeholderScre
 import { stackScreenOptions } from '../../navigation/stackOptions';
 import EmailLoginPlaceholder from './placeholders/EmailLoginPlaceholder';
 import WelcomePlaceholder from './placeholders/WelcomePlaceholder';
+import RegisterMetaView from './register/RegisterMetaView';
 import RegisterUserView from './register/RegisterUserView';
 import ResetPasswordView from './reset/ResetPasswordView';
 
@@ -23,7 +24,7 @@ export const AUTH_ROUTES: readonly (readonly [string, ScreenComponent])[] = [
   [VIEW.SIGNUP_USER_META, placeholderScreen('SignupUserMetaView')],
   [VIEW.SIGNUP_HARDEST_SEND, placeholderScreen('SignupHardestSendView')],
   [VIEW.REGISTER_USER, RegisterUserView],
-  [VIEW.REGISTER_METADATA, placeholderScreen('RegisterMetaView')],
+  [VIEW.REGISTER_METADATA, RegisterMetaView],
   [VIEW.RESET_PW, ResetPasswordView],
 ];
 

@@ -6,7 +6,7 @@ import type { AlertError } from '../../../../app/alert/AlertReducer';
 import { showAlertError } from '../../../../app/alert/showAlertError';
 import { withAuth } from '../../../../app/alert/withAuth';
 import { withApollo } from '../../../../app/graphql/withApollo';
-import type { ScreenComponent } from '../../../../navigation/createTab';
+import { withNavigation } from '../../../../navigation/withNavigation';
 import { RegisterUserView } from './RegisterUserView';
 
 const mapDispatchToProps = (dispatch: Dispatch) => ({
@@ -15,7 +15,8 @@ const mapDispatchToProps = (dispatch: Dispatch) => ({
 
 /** "Register User": the GraphQL client, the alert toasts, then the store. */
 export default compose<React.ComponentType<object>>(
+  withNavigation,
   withApollo,
   withAuth,
   connect(null, mapDispatchToProps),
-)(RegisterUserView) as ScreenComponent;
+)(RegisterUserView) as React.ComponentType<object>;

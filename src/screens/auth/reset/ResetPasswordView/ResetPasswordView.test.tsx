@@ -51,6 +51,8 @@ async function renderReset() {
       </SafeAreaProvider>
     </Provider>,
   );
+  // The stack's opening animation ends on a timer; let it end inside act.
+  await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
   await screen.findByTestId('auth.reset.request.email');
   // The focus check has answered "Network Error" for this signed-out device.
   await waitFor(() => expect(ctx.types()).toContain('CHECK_AUTH_ERROR'));
@@ -103,6 +105,7 @@ describe('ResetPasswordView', () => {
         VIEW.LOGIN,
       ]),
     );
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
     expect(ctx.alerts()).toEqual([]);
   });
 
