@@ -17,7 +17,7 @@ import { setAuthToken } from '../../../../app/tokenHolder';
 import { FormSinglePicker } from '../../../../component/Common/Picker/FormSinglePicker';
 import { analyticsRecorder } from '../../../../platform/analytics/testing';
 import { socialAuthorized } from '../../authActionCreators';
-import { clearSignupSecrets, keepSignupSecrets } from '../../signup/signupSecrets';
+import { clearSignupSecrets, keepSignupSecrets, signupSecrets } from '../../signup/signupSecrets';
 import RegisterMetaScreen from './index';
 import { CONSENT_MESSAGE, SEX_MESSAGE } from './RegisterMetaView';
 
@@ -159,6 +159,10 @@ describe('RegisterMetaView', () => {
     ]);
     expect(m.store.getState().Auth.isOnboarding).toBe(true);
     expect(m.alerts()).toEqual([]);
+
+    // The sign-in replaces the signed-out stack; the kept password goes with it.
+    screen.unmount();
+    expect(signupSecrets()).toEqual({});
   });
 
   it.each([

@@ -28,7 +28,7 @@ import { BodyText, Header2Text, LabelText } from '../../../../component/Common/T
 import type { WithNavigationProps } from '../../../../navigation/withNavigation';
 import { openInAppBrowser } from '../../../../platform/browser';
 import type { AuthState } from '../../AuthReducer';
-import { signupSecrets } from '../../signup/signupSecrets';
+import { clearSignupSecrets, signupSecrets } from '../../signup/signupSecrets';
 import { ChoicePickerRow, type Choice } from './ChoicePickerRow';
 import { readRegisterLinks } from './registerLinks';
 
@@ -177,6 +177,8 @@ export class RegisterMetaView extends Component<RegisterMetaViewProps, State> {
 
   override componentWillUnmount(): void {
     this.unmounted = true;
+    // Once the account exists its password and provider token are not needed any more.
+    if (this.state.accountCreated) clearSignupSecrets();
   }
 
   /** The social credential: kept in memory by the sign-up, else the one the Auth slice holds. */
