@@ -15,22 +15,21 @@ import {
 } from '../../../../app/dates/bodyMeasures';
 import { ClimbType, GradeType } from '../../../../app/Enums';
 import type { MutateProp, QueryProp } from '../../../../app/graphql/graphql';
-import { Text, TouchableOpacity } from '../../../../app/nativeDefaults';
 import { PARAMS } from '../../../../app/Routes';
 import { AppTheme } from '../../../../component/Common/AppTheme';
 import NavHeaderWithRef from '../../../../component/Common/Header/NavHeader';
 import { ErrorRetryView } from '../../../../component/Common/Loader/ErrorRetryView';
 import { LoadingView } from '../../../../component/Common/Loader/LoadingView';
-import { CheckBox } from '../../../../component/Common/Picker/CheckBox';
 import { RoundSolidButton } from '../../../../component/Common/RoundSolidButton';
 import { Spacing } from '../../../../component/Common/Sizes';
 import { BodyText, Header2Text, LabelText } from '../../../../component/Common/Texts';
 import type { WithNavigationProps } from '../../../../navigation/withNavigation';
-import { openInAppBrowser } from '../../../../platform/browser';
 import type { AuthState } from '../../AuthReducer';
 import { clearSignupSecrets, signupSecrets } from '../../signup/signupSecrets';
 import { ChoicePickerRow, type Choice } from './ChoicePickerRow';
+import { ConsentRow, MarketingRow } from './ConsentRows';
 import { readRegisterLinks } from './registerLinks';
+import { registerMethod, registerVariables, type RegisterMethod } from './registerVariables';
 
 export const CONSENT_MESSAGE =
   'Please read and agree to the Terms of Service, Privacy Policy, and CCPA to register account.';
@@ -88,8 +87,6 @@ interface State {
   /** The account exists; only the sign-in is left, and NEXT never creates it again. */
   accountCreated: boolean;
 }
-
-type Method = 'facebook' | 'google' | 'apple' | 'email';
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 
@@ -186,45 +183,15 @@ export class RegisterMetaView extends Component<RegisterMetaViewProps, State> {
     return signupSecrets().token ?? this.props.Auth.token ?? '';
   }
 
-  private method(): Method {
-    const { is_facebook, is_google, is_apple } = this.state;
-    if (is_facebook) return 'facebook';
-    if (is_google) return 'google';
-    if (is_apple) return 'apple';
-    return 'email';
+  private method(): RegisterMethod {
+    return registerMethod(this.state);
   }
 
-  private variables(method: Method): Record<string, unknown> {
-    const s = this.state;
-    const shared = {
-      username: s.username.trim(),
-      terms_accepted: s.termsAccepted,
-      terms_kv_id: 1,
-      gender_id: s.gender_id,
-      height: s.height_feet_value + s.height_inches_value,
-      ape_index: s.ape_inches_value,
-      limit_grade_bouldering_id: s.limit_grade_bouldering_id,
-      limit_grade_routes_id: s.limit_grade_routes_id,
-      marketing_accepted: s.marketing_accepted,
-    };
-    const names = { fname: s.fname.trim(), lname: s.lname.trim() };
-    switch (method) {
-      case 'facebook':
-      case 'google':
-        return { token: this.providerToken(), ...shared };
-      case 'apple':
-        return {
-          email: s.email.trim(),
-          ...names,
-          apple_user_token: this.providerToken(),
-          ...shared,
-        };
-      default:
-        return { email: s.email.trim(), password: s.password, ...names, ...shared };
-    }
+  private variables(method: RegisterMethod): Record<string, unknown> {
+    return registerVariables(method, this.state, this.providerToken());
   }
 
-  private mutation(method: Method): MutateProp {
+  private mutation(method: RegisterMethod): MutateProp {
     const p = this.props;
     if (method === 'facebook') return p.createUserFB;
     if (method === 'google') return p.createUserGoogle;
@@ -288,10 +255,6 @@ export class RegisterMetaView extends Component<RegisterMetaViewProps, State> {
     this.setState(({ termsAccepted }) => ({ termsAccepted: !termsAccepted }));
   private readonly toggleMarketing = (): void =>
     this.setState(({ marketing_accepted }) => ({ marketing_accepted: !marketing_accepted }));
-
-  private readonly openTerms = (): void => openInAppBrowser(this.links.terms);
-  private readonly openPrivacy = (): void => openInAppBrowser(this.links.privacyPolicy);
-  private readonly openCcpa = (): void => openInAppBrowser(this.links.ccpa);
 
   private readonly setFeet = (height_feet_value: number) => this.setState({ height_feet_value });
   private readonly setInches = (height_inches_value: number) =>
@@ -397,58 +360,17 @@ export class RegisterMetaView extends Component<RegisterMetaViewProps, State> {
             onChange={this.setGender}
             testID="auth.registerMeta.sex"
           />
-          <TouchableOpacity
-            style={styles.checkRow}
-            onPress={this.toggleTerms}
+          <ConsentRow
+            value={s.termsAccepted}
+            onToggle={this.toggleTerms}
+            links={this.links}
             testID="auth.registerMeta.terms"
-          >
-            <CheckBox
-              value={s.termsAccepted}
-              onValueChange={this.toggleTerms}
-              testID="auth.registerMeta.terms.box"
-            />
-            <Text style={styles.checkText}>
-              I hereby agree to the
-              <Text
-                style={styles.link}
-                onPress={this.openTerms}
-                testID="auth.registerMeta.terms.terms"
-              >
-                {' Terms'}
-              </Text>
-              ,
-              <Text
-                style={styles.link}
-                onPress={this.openPrivacy}
-                testID="auth.registerMeta.terms.privacy"
-              >
-                {' Privacy Policy '}
-              </Text>
-              &amp;
-              <Text
-                style={styles.link}
-                onPress={this.openCcpa}
-                testID="auth.registerMeta.terms.ccpa"
-              >
-                {' CCPA'}
-              </Text>
-            </Text>
-          </TouchableOpacity>
-          <TouchableOpacity
-            style={styles.checkRow}
-            onPress={this.toggleMarketing}
+          />
+          <MarketingRow
+            value={s.marketing_accepted}
+            onToggle={this.toggleMarketing}
             testID="auth.registerMeta.marketing"
-          >
-            <CheckBox
-              value={s.marketing_accepted}
-              onValueChange={this.toggleMarketing}
-              testID="auth.registerMeta.marketing.box"
-            />
-            <Text style={styles.checkText}>
-              Opt-in for TUVO updates, sweet deals, challenges, celebrations, and other promotional
-              content via email.
-            </Text>
-          </TouchableOpacity>
+          />
           <RoundSolidButton
             title="NEXT"
             onPress={this.pressRegister}
@@ -486,7 +408,4 @@ const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: AppTheme.backgroundDark },
   content: { padding: Spacing.large, gap: Spacing.large },
   logo: { width: 50, height: 50 },
-  checkRow: { flexDirection: 'row', alignItems: 'center', gap: Spacing.medium },
-  checkText: { flex: 1, color: AppTheme.textWhite },
-  link: { color: AppTheme.accent },
 });
