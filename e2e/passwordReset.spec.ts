@@ -44,7 +44,11 @@ async function openPasswordResetFromLogin(page: Page): Promise<void> {
   // The auth stack shows once start-up has ended.
   await expect(() => navigateInApp(page, 'Login')).toPass();
   const link = page.getByText('Reset it here.', { exact: false });
-  if (await link.isVisible()) await link.click();
+  const hasLink = await link.waitFor({ timeout: 3000 }).then(
+    () => true,
+    () => false,
+  );
+  if (hasLink) await link.click();
   else await navigateInApp(page, 'Reset Password');
   await expect(page.getByTestId('auth.reset.request.email')).toBeVisible();
 }
