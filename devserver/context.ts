@@ -17,6 +17,8 @@ export interface Context {
   user: StoreUser | null;
   /** Why a token that came with the call was refused; null when none came or it was good. */
   authError: string | null;
+  /** The stand-in's log (its console unless the starter gives another). */
+  log?: (line: string) => void;
 }
 
 /** The token of a "Bearer <token>" header; null for an empty or other header. */

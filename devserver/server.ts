@@ -27,6 +27,8 @@ export interface DevServerOptions {
   faults?: Partial<Faults>;
   /** Key that signs the tokens; `DEVSERVER_TOKEN_SECRET` or a random one when not given. */
   tokenSecret?: string;
+  /** Where the stand-in prints what a real server would mail (reset codes); the console by default. */
+  log?: (line: string) => void;
 }
 
 export interface DevServer {
@@ -83,6 +85,7 @@ export async function startServer(options: DevServerOptions = {}): Promise<DevSe
     uploads,
     authorization,
     ...userForToken(token, tokens, store),
+    log: options.log ?? console.log,
   });
   const httpContext = (header: string | undefined) =>
     contextFor(header ?? '', bearerToken(header ?? ''));

@@ -8,13 +8,22 @@ interface Fixtures {
   server: DevServer;
   /** Page errors and console errors seen during the test; any one fails it. */
   pageProblems: string[];
+  /** Lines the stand-in printed during the test (reset codes instead of mail). */
+  serverLog: string[];
 }
 
 export const test = base.extend<Fixtures>({
-  server: async ({}, use) => {
-    const server = await startServer({ port: 0, staticDir: WEB_EXPORT });
+  server: async ({ serverLog }, use) => {
+    const server = await startServer({
+      port: 0,
+      staticDir: WEB_EXPORT,
+      log: (line) => serverLog.push(line),
+    });
     await use(server);
     await server.close();
+  },
+  serverLog: async ({}, use) => {
+    await use([]);
   },
   pageProblems: [
     async ({ page }, use) => {
@@ -31,3 +40,18 @@ export const test = base.extend<Fixtures>({
 });
 
 export { expect };
+
+/* The stand-in's log: a password reset mails nothing, it prints the code. */
+
+/** The code of the last reset the stand-in printed for `email`; waits until one is printed. */
+export async function printedResetCode(serverLog: string[], email: string): Promise<string> {
+  let code: string | undefined;
+  await expect
+    .poll(() => {
+      const line = [...serverLog].reverse().find((entry) => entry.includes(`for ${email}:`));
+      code = /: (\d{6}) /.exec(line ?? '')?.[1];
+      return code;
+    })
+    .toBeDefined();
+  return code as string;
+}

@@ -1,6 +1,7 @@
 import { RestRouter } from '../rest';
 import { accountRoutes } from './account';
 import { appAssetRoutes } from './appAssets';
+import { passwordResetRoutes } from './passwordReset';
 import { probeRoutes } from './probe';
 import { standInProviderRoutes } from './standInProviders';
 import { uploadRoutes } from './uploads';
@@ -9,6 +10,7 @@ import { uploadRoutes } from './uploads';
 export function restRoutes(): RestRouter {
   const router = new RestRouter();
   accountRoutes(router);
+  passwordResetRoutes(router);
   standInProviderRoutes(router);
   probeRoutes(router);
   uploadRoutes(router);

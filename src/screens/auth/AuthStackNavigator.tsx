@@ -3,10 +3,12 @@ import React, { PureComponent } from 'react';
 
 import { VIEW } from '../../app/Routes';
 import type { ScreenComponent } from '../../navigation/createTab';
-import { placeholderScreen } from '../../navigation/placeholders/placeholderScreen';
 import { stackScreenOptions } from '../../navigation/stackOptions';
 import LoginContainer from './LoginContainer';
+import RegisterMetaView from './register/RegisterMetaView';
+import RegisterUserView from './register/RegisterUserView';
 import RegisterView from './RegisterView';
+import ResetPasswordView from './reset/ResetPasswordView';
 import SignupEmailView from './signup/SignupEmailView';
 import SignupHardestSendView from './signup/SignupHardestSendView';
 import SignupUserMetaView from './signup/SignupUserMetaView';
@@ -14,7 +16,7 @@ import SignupUsernameView from './signup/SignupUsernameView';
 import { clearSignupSecrets } from './signup/signupSecrets';
 import WelcomeView from './WelcomeView';
 
-/* The signed-out stack; the reset and register-details screens are placeholders until built. */
+/* The signed-out stack. */
 export const AUTH_ROUTES: readonly (readonly [string, ScreenComponent])[] = [
   [VIEW.WELCOME_VIEW, WelcomeView],
   [VIEW.LOGIN, LoginContainer],
@@ -23,9 +25,9 @@ export const AUTH_ROUTES: readonly (readonly [string, ScreenComponent])[] = [
   [VIEW.SIGNUP_USERNAME, SignupUsernameView],
   [VIEW.SIGNUP_USER_META, SignupUserMetaView],
   [VIEW.SIGNUP_HARDEST_SEND, SignupHardestSendView],
-  [VIEW.REGISTER_USER, placeholderScreen('RegisterUserView')],
-  [VIEW.REGISTER_METADATA, placeholderScreen('RegisterMetaView')],
-  [VIEW.RESET_PW, placeholderScreen('ResetPasswordView')],
+  [VIEW.REGISTER_USER, RegisterUserView],
+  [VIEW.REGISTER_METADATA, RegisterMetaView],
+  [VIEW.RESET_PW, ResetPasswordView],
 ];
 
 const Stack = createStackNavigator();

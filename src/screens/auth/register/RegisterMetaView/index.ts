@@ -1,0 +1,52 @@
+import type React from 'react';
+import { connect } from 'react-redux';
+import { compose, type UnknownAction } from 'redux';
+
+import { allGrades } from '../../../../api/climb/allGrades';
+import { allGenders } from '../../../../api/user/allGenders';
+import { createUser } from '../../../../api/user/createUser';
+import { createUserApple } from '../../../../api/user/createUserApple';
+import { createUserFB } from '../../../../api/user/createUserFB';
+import { createUserGoogle } from '../../../../api/user/createUserGoogle';
+import type { AlertError } from '../../../../app/alert/AlertReducer';
+import { showAlertError } from '../../../../app/alert/showAlertError';
+import { withAuth } from '../../../../app/alert/withAuth';
+import { GraphQLFetchPolicy } from '../../../../app/Enums';
+import { withMutation, withQuery } from '../../../../app/graphql/graphql';
+import { withApollo } from '../../../../app/graphql/withApollo';
+import type { RootState } from '../../../../app/store';
+import { withNavigation } from '../../../../navigation/withNavigation';
+import { login, type AuthDispatch, type AuthThunk } from '../../AuthActions';
+import { providerTokenLogin } from '../providerTokenLogin';
+import { RegisterMetaView, type RegisterMetaViewProps } from './RegisterMetaView';
+
+const mapStateToProps = ({ Auth }: RootState) => ({ Auth });
+
+// Every sign-in here starts onboarding.
+const mapDispatchToProps = (dispatch: AuthDispatch) => ({
+  fbLogin: (token: string) => void dispatch(providerTokenLogin(token, false, true)),
+  googleLogin: (token: string) => void dispatch(providerTokenLogin(token, false, true)),
+  loginApple: (token: string) => void dispatch(providerTokenLogin(token, true, true)),
+  login: (email: string, password: string) => {
+    const next = login(email, password, true);
+    if (typeof next === 'function') void dispatch(next as AuthThunk);
+    else dispatch(next as UnknownAction);
+  },
+  showAlertError: (error: AlertError) => dispatch(showAlertError(error)),
+});
+
+const cacheAndNetwork = { fetchPolicy: GraphQLFetchPolicy.CACHE_AND_NETWORK };
+
+/** "Register Metadata": client, alert toasts, store, then the two queries and four creations. */
+export default compose<React.ComponentType<object>>(
+  withNavigation,
+  withApollo,
+  withAuth,
+  connect(mapStateToProps, mapDispatchToProps),
+  withQuery(allGenders, { name: 'genders', options: cacheAndNetwork }),
+  withQuery(allGrades, { name: 'allGrades', options: cacheAndNetwork }),
+  withMutation(createUser, { name: 'createUser' }),
+  withMutation(createUserFB, { name: 'createUserFB' }),
+  withMutation(createUserGoogle, { name: 'createUserGoogle' }),
+  withMutation(createUserApple, { name: 'createUserApple' }),
+)(RegisterMetaView as React.ComponentType<RegisterMetaViewProps>) as React.ComponentType<object>;
