@@ -38,7 +38,7 @@ export function renderWithProviders(ui: React.ReactElement, options: ProviderOpt
     <Provider store={store}>
       <SafeAreaProvider>
         <NavigationContainer>
-          <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+          <Stack.Navigator screenOptions={{ headerShown: false }}>
             <Stack.Screen
               name={options.routeName ?? 'Test'}
               component={Screen}

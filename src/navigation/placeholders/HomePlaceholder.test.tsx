@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
 import { renderWithProviders } from '../../../test/renderWithProviders';
@@ -27,6 +27,9 @@ function mount(isConnected: boolean) {
 }
 
 describe('HomePlaceholder', () => {
+  // Let the stack's opening card animation end inside the test.
+  afterEach(() => act(() => new Promise((resolve) => setTimeout(resolve, 500))));
+
   it('carries the bell with its dot while online; a tap pushes the notifications screen', async () => {
     const { navigation } = mount(true);
     expect(await screen.findByTestId('notifications.bell.dot')).toBeOnTheScreen();

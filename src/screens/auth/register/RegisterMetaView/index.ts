@@ -17,16 +17,16 @@ import { withApollo } from '../../../../app/graphql/withApollo';
 import type { RootState } from '../../../../app/store';
 import { withNavigation } from '../../../../navigation/withNavigation';
 import { login, type AuthDispatch, type AuthThunk } from '../../AuthActions';
-import { providerTokenLogin } from '../providerTokenLogin';
+import { appleLogin, fbLogin, googleLogin } from '../../socialSignIn';
 import { RegisterMetaView, type RegisterMetaViewProps } from './RegisterMetaView';
 
 const mapStateToProps = ({ Auth }: RootState) => ({ Auth });
 
 // Every sign-in here starts onboarding.
 const mapDispatchToProps = (dispatch: AuthDispatch) => ({
-  fbLogin: (token: string) => void dispatch(providerTokenLogin(token, false, true)),
-  googleLogin: (token: string) => void dispatch(providerTokenLogin(token, false, true)),
-  loginApple: (token: string) => void dispatch(providerTokenLogin(token, true, true)),
+  fbLogin: (token: string) => void dispatch(fbLogin(token, true)),
+  googleLogin: (token: string) => void dispatch(googleLogin(token, true)),
+  loginApple: (token: string) => void dispatch(appleLogin(true, token)),
   login: (email: string, password: string) => {
     const next = login(email, password, true);
     if (typeof next === 'function') void dispatch(next as AuthThunk);
