@@ -1,5 +1,6 @@
 import { SEEDED } from '../devserver/testing';
 import { expect, test } from './fixtures';
+import { acceptPolicy, signInWithEmail } from './signInSteps';
 import { routeParams } from './routeParams';
 import { installStoreHook } from './storeHook';
 
@@ -13,12 +14,8 @@ test('a link opened in the browser routes to its screen once the climber is sign
 }) => {
   await installStoreHook(page);
   await page.goto(server.url);
-  await page.getByTestId('auth.welcome.signIn').click();
-  await page.getByTestId('auth.login.email').fill(SEEDED.email);
-  await page.getByTestId('auth.login.password').fill(SEEDED.password);
-  await page.getByTestId('auth.login.submit').click();
-  await page.getByTestId('policy.modal.accept').click();
-  await expect(page.getByTestId('policy.modal.root')).toHaveCount(0);
+  await signInWithEmail(page, SEEDED.email, SEEDED.password);
+  await acceptPolicy(page);
 
   // The form tuvo://share/climb?climb_id=12&gym_id=3 takes on the web.
   await page.goto(`${server.url}/share/climb?climb_id=12&gym_id=3&source=e2e%20mail`);

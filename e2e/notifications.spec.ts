@@ -4,6 +4,7 @@ import { NOTIFICATION_CONTROL_PATH } from '../devserver/notificationControl';
 import type { DevServer } from '../devserver/server';
 import { SEEDED, postJson } from '../devserver/testing';
 import { expect, test } from './fixtures';
+import { acceptPolicy, signInWithEmail } from './signInSteps';
 import { installStoreHook, readStoreSlice } from './storeHook';
 import { routeParams } from './routeParams';
 
@@ -18,13 +19,8 @@ async function publish(server: DevServer, notification: Record<string, unknown>)
 
 async function signInThroughTheApp(page: Page, server: DevServer) {
   await page.goto(server.url);
-  await page.getByTestId('auth.welcome.signIn').click();
-  await page.getByTestId('auth.login.email').fill(SEEDED.email);
-  await page.getByTestId('auth.login.password').fill(SEEDED.password);
-  await page.getByTestId('auth.login.submit').click();
-  // The seeded climber has not accepted the current terms yet.
-  await page.getByTestId('policy.modal.accept').click();
-  await expect(page.getByTestId('policy.modal.root')).toHaveCount(0);
+  await signInWithEmail(page, SEEDED.email, SEEDED.password);
+  await acceptPolicy(page);
 }
 
 test('a published notification lights the bell, is listed, opens its target and is marked seen', async ({

@@ -2,54 +2,14 @@ import type { Page } from '@playwright/test';
 
 import { SEEDED, postJson } from '../devserver/testing';
 import { expect, printedResetCode, test } from './fixtures';
-import { installStoreHook } from './storeHook';
+import { openEmailLogin } from './signInSteps';
 
 const NEW_PASSWORD = 'pumped-2027';
 
-interface FiberNode {
-  child: FiberNode | null;
-  sibling: FiberNode | null;
-  memoizedProps?: { navigation?: { navigate?: unknown }; route?: { name?: unknown } } | null;
-}
-
-/** Navigates from the screen on show, through the navigation object its screen was given. */
-async function navigateInApp(page: Page, routeName: string): Promise<void> {
-  await page.evaluate((name) => {
-    const find = (fiber: FiberNode | null): FiberNode['memoizedProps'] => {
-      for (let node = fiber; node; node = node.sibling) {
-        const props = node.memoizedProps;
-        if (typeof props?.navigation?.navigate === 'function' && props.route?.name) return props;
-        const below = find(node.child);
-        if (below) return below;
-      }
-      return null;
-    };
-    const roots = (window as unknown as { __tuvoRoots?: Set<{ current: FiberNode }> }).__tuvoRoots;
-    for (const root of roots ?? []) {
-      const props = find(root.current);
-      if (props?.navigation) {
-        (props.navigation.navigate as (route: string) => void)(name);
-        return;
-      }
-    }
-    throw new Error('No screen with a navigation object is rendered');
-  }, routeName);
-}
-
-/**
- * The way from the login screen to the reset screen: its "Reset it here." link once the login
- * screen has one, otherwise the navigation the link would do.
- */
+/** From the welcome screen through the login screen's "Reset it here." link. */
 async function openPasswordResetFromLogin(page: Page): Promise<void> {
-  // The auth stack shows once start-up has ended.
-  await expect(() => navigateInApp(page, 'Login')).toPass();
-  const link = page.getByText('Reset it here.', { exact: false });
-  const hasLink = await link.waitFor({ timeout: 3000 }).then(
-    () => true,
-    () => false,
-  );
-  if (hasLink) await link.click();
-  else await navigateInApp(page, 'Reset Password');
+  await openEmailLogin(page);
+  await page.getByTestId('login.emailPage.resetPassword').click();
   await expect(page.getByTestId('auth.reset.request.email')).toBeVisible();
 }
 
@@ -58,7 +18,6 @@ test('a climber resets a forgotten password with the printed code and signs in w
   server,
   serverLog,
 }) => {
-  await installStoreHook(page);
   await page.goto(server.url);
   await expect(page.getByTestId('tabs.bar.root')).toHaveCount(0);
   await openPasswordResetFromLogin(page);
@@ -110,7 +69,6 @@ const refusedCodeTest = test.extend({
 refusedCodeTest(
   'a wrong code brings the request panel back with the address kept',
   async ({ page, server }) => {
-    await installStoreHook(page);
     await page.goto(server.url);
     await openPasswordResetFromLogin(page);
 

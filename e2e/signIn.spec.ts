@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { SEEDED } from '../devserver/testing';
 import { expect, test } from './fixtures';
+import { acceptPolicy, signInWithEmail } from './signInSteps';
 
 const allStored = (page: Page) =>
   page.evaluate(() => {
@@ -27,19 +28,11 @@ test('the seeded climber signs in, stays signed in across a reload and signs out
   });
 
   await page.goto(server.url);
-  await page.getByTestId('auth.welcome.signIn').click();
-  await page.getByTestId('login.providers.email').click();
-  await page.getByTestId('login.emailPage.email').fill(SEEDED.email);
-  await page.getByTestId('login.emailPage.password').fill(SEEDED.password);
-  await page.getByTestId('login.emailPage.login').click();
-
-  await expect(page.getByTestId('tabs.bar.root')).toBeVisible();
+  await signInWithEmail(page, SEEDED.email, SEEDED.password);
   await expect(page.getByTestId('placeholder.HomeView.user')).toHaveText(
     'Signed in as alex.honnold.fan',
   );
-  // The seeded climber has not accepted the current terms yet.
-  await page.getByTestId('policy.modal.accept').click();
-  await expect(page.getByTestId('policy.modal.root')).toHaveCount(0);
+  await acceptPolicy(page);
 
   expect(logins).toHaveLength(1);
   const stored = await allStored(page);

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
+import { signInWithEmail } from './signInSteps';
 
 /** Opens a form row's picker sheet, taps the option and confirms. */
 async function choose(page: Page, row: string, option: string): Promise<void> {
@@ -55,12 +56,7 @@ test('a new climber signs up by e-mail, lands in onboarding and can log in again
   await page.getByTestId('placeholder.UserProfileView.signOut').click();
   await expect(page.getByTestId('auth.welcome.root')).toBeVisible();
 
-  await page.getByTestId('auth.welcome.signIn').click();
-  await page.getByTestId('login.providers.email').click();
-  await page.getByTestId('login.emailPage.email').fill(NEW_CLIMBER.email);
-  await page.getByTestId('login.emailPage.password').fill(NEW_CLIMBER.password);
-  await page.getByTestId('login.emailPage.login').click();
-  await expect(page.getByTestId('tabs.bar.root')).toBeVisible();
+  await signInWithEmail(page, NEW_CLIMBER.email, NEW_CLIMBER.password);
   await expect(page.getByTestId('placeholder.HomeView.user')).toHaveText(
     `Signed in as ${NEW_CLIMBER.username}`,
   );
