@@ -9,7 +9,7 @@ import { LoadingView } from '../../../component/Common/Loader/LoadingView';
 import type { AppNavigation } from '../../../navigation/withNavigation';
 import { NETWORK_ERROR } from '../AuthActions';
 import type { AuthState } from '../AuthReducer';
-import { SocialLoginButton } from '../SocialLoginButton';
+import { ProviderButtons } from '../ProviderButtons';
 import { keepSignupSecrets } from '../signup/signupSecrets';
 import {
   authErrorText,
@@ -140,36 +140,15 @@ export class LoginContainer extends PureComponent<LoginContainerProps, State> {
         </View>
         <ScrollView contentContainerStyle={styles.content}>
           <Text style={styles.title}>Welcome back!</Text>
-          <View style={styles.buttons}>
-            <SocialLoginButton
-              type="google"
-              title="SIGN IN WITH GOOGLE"
-              style={styles.google}
-              onPress={p.loginGoogleUser}
-              testID="login.providers.google"
-            />
-            <SocialLoginButton
-              type="facebook"
-              title="SIGN IN WITH FACEBOOK"
-              style={styles.facebook}
-              onPress={p.loginFBUser}
-              testID="login.providers.facebook"
-            />
-            {this.state.appleAuthSupported && (
-              <SocialLoginButton
-                type="apple"
-                onPress={p.loginAppleUser}
-                testID="login.providers.apple"
-              />
-            )}
-            <SocialLoginButton
-              type="email"
-              title="SIGN IN WITH EMAIL"
-              style={styles.email}
-              onPress={this.openEmailPage}
-              testID="login.providers.email"
-            />
-          </View>
+          <ProviderButtons
+            verb="SIGN IN WITH"
+            showApple={this.state.appleAuthSupported}
+            onGoogle={p.loginGoogleUser}
+            onFacebook={p.loginFBUser}
+            onApple={p.loginAppleUser}
+            onEmail={this.openEmailPage}
+            testID="login.providers"
+          />
           <Text style={styles.row} testID="login.signUp.row">
             <Text style={styles.rowText}>{"DON'T HAVE AN ACCOUNT? "}</Text>
             <Text style={styles.rowLink} onPress={this.signUp} testID="login.signUp.link">

@@ -11,7 +11,7 @@ import { Spacing } from '../../../component/Common/Sizes';
 import type { AppNavigation } from '../../../navigation/withNavigation';
 import { openInAppBrowser } from '../../../platform/browser';
 import type { AuthState } from '../AuthReducer';
-import { SocialLoginButton } from '../SocialLoginButton';
+import { ProviderButtons } from '../ProviderButtons';
 import { keepSignupSecrets } from '../signup/signupSecrets';
 import { signedOutStyles } from '../signedOutStyles';
 import {
@@ -151,36 +151,15 @@ export class RegisterView extends PureComponent<RegisterViewProps, State> {
           <Text style={styles.subtitle}>
             Log climbs, anywhere, anytime with over 200 gyms and thousands of outdoor climbs.
           </Text>
-          <View style={signedOutStyles.buttons}>
-            <SocialLoginButton
-              type="google"
-              title="CONTINUE WITH GOOGLE"
-              style={signedOutStyles.google}
-              onPress={this.chooseGoogle}
-              testID="register.choices.google"
-            />
-            <SocialLoginButton
-              type="facebook"
-              title="CONTINUE WITH FACEBOOK"
-              style={signedOutStyles.facebook}
-              onPress={this.chooseFacebook}
-              testID="register.choices.facebook"
-            />
-            {this.state.appleAuthSupported && (
-              <SocialLoginButton
-                type="apple"
-                onPress={this.chooseApple}
-                testID="register.choices.apple"
-              />
-            )}
-            <SocialLoginButton
-              type="email"
-              title="CONTINUE WITH EMAIL"
-              style={signedOutStyles.email}
-              onPress={this.chooseEmail}
-              testID="register.choices.email"
-            />
-          </View>
+          <ProviderButtons
+            verb="CONTINUE WITH"
+            showApple={this.state.appleAuthSupported}
+            onGoogle={this.chooseGoogle}
+            onFacebook={this.chooseFacebook}
+            onApple={this.chooseApple}
+            onEmail={this.chooseEmail}
+            testID="register.choices"
+          />
           <Text style={signedOutStyles.row} testID="register.signIn.row">
             <Text style={signedOutStyles.rowText}>ALREADY HAVE AN ACCOUNT? </Text>
             <Text
