@@ -124,6 +124,20 @@ function createAccount(context: Context, args: Args, account: Account): StoreUse
   return user;
 }
 
+/** A Facebook or Google account, named and addressed as the provider's identity says. */
+function createProviderAccount(context: Context, args: Args, provider: 'facebook' | 'google') {
+  const identity = providerIdentity(context, args.token, provider);
+  const user = createAccount(context, args, {
+    email: identity.email,
+    fname: identity.given_name,
+    lname: identity.family_name,
+    username: text(args.username),
+    password_hash: NO_PASSWORD,
+    provider,
+  });
+  return accountUser(user);
+}
+
 export const signupResolvers: Resolvers = {
   Query: {
     emailExists: (_root, args, context) => !!findUserByEmail(context.store, text(args.email)),
@@ -166,30 +180,8 @@ export const signupResolvers: Resolvers = {
       });
       return accountUser(user);
     },
-    createUserFB: (_root, args, context) => {
-      const identity = providerIdentity(context, args.token, 'facebook');
-      const user = createAccount(context, args, {
-        email: identity.email,
-        fname: identity.given_name,
-        lname: identity.family_name,
-        username: text(args.username),
-        password_hash: NO_PASSWORD,
-        provider: 'facebook',
-      });
-      return accountUser(user);
-    },
-    createUserGoogle: (_root, args, context) => {
-      const identity = providerIdentity(context, args.token, 'google');
-      const user = createAccount(context, args, {
-        email: identity.email,
-        fname: identity.given_name,
-        lname: identity.family_name,
-        username: text(args.username),
-        password_hash: NO_PASSWORD,
-        provider: 'google',
-      });
-      return accountUser(user);
-    },
+    createUserFB: (_root, args, context) => createProviderAccount(context, args, 'facebook'),
+    createUserGoogle: (_root, args, context) => createProviderAccount(context, args, 'google'),
     createUserApple: (_root, args, context) => {
       const identity = providerIdentity(context, args.apple_user_token, 'apple');
       // The provider login finds the account by the identity's address, whatever was typed.
