@@ -185,3 +185,9 @@ afterEach(() => {
 jest.mock('../src/platform/backgroundVideo', () =>
   require('../src/platform/backgroundVideo/backgroundVideoStandIn'),
 );
+// Device position: tests set location services, the permission, the user's answer and the last
+// known fix through `locationFake` (src/platform/location/locationFake), fresh for every test.
+jest.mock('../src/platform/location', () => require('../src/platform/location/locationFake'));
+afterEach(() => {
+  require('../src/platform/location/locationFake').locationFake.reset();
+});

@@ -1,41 +1,40 @@
-import React, { PureComponent } from 'react';
-import { StyleSheet, View } from 'react-native';
+import type React from 'react';
+import { connect } from 'react-redux';
+import { compose, type Dispatch } from 'redux';
 
-import { TouchableOpacity } from '../../app/nativeDefaults';
-import { AppTheme } from '../../component/Common/AppTheme';
-import { SVGIcon } from '../../component/Common/SVGIcon';
+import { addMultipleAttemptsToClimb } from '../../api/session/addMultipleAttemptsToClimb';
+import { currentSession } from '../../api/session/currentSession';
+import type { AlertMessage } from '../../app/alert/AlertReducer';
+import { showAlertMessage } from '../../app/alert/showAlertMessage';
+import { withAuth as withAlerts } from '../../app/alert/withAuth';
+import { withMutation, withQuery } from '../../app/graphql/graphql';
+import type { NetworkStatusState } from '../../app/network/NetworkStatusReducer';
+import { withAuth } from '../../screens/auth/withAuth';
 import type { AppNavigation } from '../withNavigation';
+import { ActionButtonView, type ActionButtonViewProps } from './ActionButtonView';
 
 export interface ActionButtonProps {
   navigation: AppNavigation;
   testID?: string;
 }
 
-/**
- * The centre button of the tab bar. It takes the place of the action tab, so pressing it never
- * selects that tab; the sheet it opens is not part of the app yet.
- */
-export class ActionButton extends PureComponent<ActionButtonProps> {
-  override render(): React.ReactNode {
-    return (
-      <View style={styles.slot}>
-        <TouchableOpacity
-          testID={this.props.testID ?? 'tabs.bar.action'}
-          accessibilityRole="button"
-          accessibilityLabel="Log or upload"
-          style={styles.button}
-        >
-          <SVGIcon name="filled-circle-with-plus" style={styles.icon} />
-        </TouchableOpacity>
-      </View>
-    );
-  }
-}
+const mapState = (state: { NetworkStatus: NetworkStatusState }) => ({
+  NetworkStatus: state.NetworkStatus,
+});
+
+const mapDispatch = (dispatch: Dispatch) => ({
+  showAlertMessage: (message: AlertMessage) => void dispatch(showAlertMessage(message) as never),
+});
+
+/** The centre button of the tab bar, with the signed-in user, alerts, store and operations. */
+export const ActionButton = compose(
+  withAuth,
+  withAlerts,
+  connect(mapState, mapDispatch),
+  withQuery(currentSession, { name: 'currentSession' }),
+  withMutation(addMultipleAttemptsToClimb, { name: 'addMultipleAttemptsToClimb' }),
+)(
+  ActionButtonView as React.ComponentType<ActionButtonViewProps>,
+) as React.ComponentType<ActionButtonProps>;
 
 export default ActionButton;
-
-const styles = StyleSheet.create({
-  slot: { flex: 1, alignItems: 'center', justifyContent: 'flex-start', paddingTop: 2 },
-  button: { alignItems: 'center', justifyContent: 'center' },
-  icon: { width: 40, height: 40, color: AppTheme.accent },
-});

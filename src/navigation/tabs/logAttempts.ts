@@ -1,0 +1,85 @@
+import type { ApolloCache, FetchResult } from '@apollo/client';
+
+import dayjs from '../../app/dates/dayjs';
+import { addToCurrentSession, updateCurrentSessionTime } from '../../data/cache/sessionCache';
+import { updateClimbCache } from '../../data/cache/climbCache';
+import type { CacheRecord } from '../../data/cache/completeToSelection';
+
+export interface AddMultipleAttemptsVariables {
+  climb_id: string;
+  count: number;
+  date: string;
+  date_tz: string;
+}
+
+export interface AddMultipleAttemptsData {
+  addMultipleAttemptsToClimb: CacheRecord | null;
+}
+
+export const ATTEMPTS_ADDED_SUFFIX = ' attempts added';
+
+const counter = (value: unknown): number =>
+  typeof value === 'number' && Number.isFinite(value) ? value : 0;
+
+/** The device's offset from UTC at `at`, as "+02:00". */
+export const utcOffsetText = (at: Date): string => dayjs(at).format('Z');
+
+/** How many attempts the climber adds: the form's new total minus what the climb had. */
+export const attemptCount = (climb: CacheRecord, attempts: number): number =>
+  attempts - counter(climb.attempts);
+
+export function attemptVariables(
+  climb: CacheRecord,
+  attempts: number,
+  loggedAt: Date,
+): AddMultipleAttemptsVariables {
+  return {
+    climb_id: String(climb.id),
+    count: attemptCount(climb, attempts),
+    date: loggedAt.toISOString(),
+    date_tz: utcOffsetText(loggedAt),
+  };
+}
+
+/**
+ * The climb as the server will answer, marked `optimistic` so the update can tell the two runs
+ * apart. Its last session is the logging time: the field holds a date, not an offset.
+ */
+export function optimisticAttempts(
+  climb: CacheRecord,
+  count: number,
+  loggedAt: Date,
+): AddMultipleAttemptsData & { __typename: 'Mutation' } {
+  return {
+    __typename: 'Mutation',
+    addMultipleAttemptsToClimb: {
+      ...climb,
+      __typename: 'Climb',
+      attempts: counter(climb.attempts) + count,
+      total_attempts: counter(climb.total_attempts) + count,
+      session_attempts: counter(climb.session_attempts) + count,
+      last_session_date: loggedAt.toISOString(),
+      optimistic: true,
+    },
+  };
+}
+
+/**
+ * The cache edits of a logged batch of attempts, run for the optimistic answer and again for the
+ * server's. `onOptimistic` runs only on the first, so one-time effects happen once.
+ */
+export function attemptsUpdate(
+  user: CacheRecord | null | undefined,
+  loggedAt: Date,
+  onOptimistic: (climb: CacheRecord) => void,
+) {
+  return (cache: ApolloCache<unknown>, result: FetchResult<AddMultipleAttemptsData>) => {
+    const climb = result.data?.addMultipleAttemptsToClimb;
+    if (!climb) return;
+    const time = loggedAt.toISOString();
+    updateClimbCache(cache, climb);
+    addToCurrentSession(cache, user, time, null, climb);
+    updateCurrentSessionTime(cache, time);
+    if (climb.optimistic === true) onOptimistic(climb);
+  };
+}
