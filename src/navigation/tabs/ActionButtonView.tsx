@@ -117,7 +117,8 @@ export class ActionButtonView extends PureComponent<ActionButtonViewProps, State
   }
 
   private navigate(route: string, params?: object): void {
-    this.props.navigation.navigate(route, params);
+    if (params) this.props.navigation.navigate(route, params);
+    else this.props.navigation.navigate(route);
   }
 
   // The sheet
@@ -269,7 +270,8 @@ export class ActionButtonView extends PureComponent<ActionButtonViewProps, State
   private onAttemptsLogged = (climb: CacheRecord, attempts: number) => {
     const loggedAt = new Date(Date.now());
     const variables = attemptVariables(climb, attempts, loggedAt);
-    if (variables.count > 0) {
+    const cache = this.props.currentSession?.client.cache;
+    if (variables.count > 0 && cache) {
       const toast = (logged: CacheRecord) =>
         this.props.showAlertMessage({
           title: getClimbName(logged as unknown as Climb),
@@ -280,7 +282,7 @@ export class ActionButtonView extends PureComponent<ActionButtonViewProps, State
       this.props
         .addMultipleAttemptsToClimb({
           variables,
-          optimisticResponse: optimisticAttempts(climb, variables.count, loggedAt),
+          optimisticResponse: optimisticAttempts(cache, climb, variables.count, loggedAt),
           update: attemptsUpdate(this.props.currentUser, loggedAt, toast),
         })
         .catch((error: unknown) => {

@@ -1,9 +1,10 @@
 import type { ApolloCache, FetchResult } from '@apollo/client';
 
+import { addMultipleAttemptsToClimb } from '../../api/session/addMultipleAttemptsToClimb';
 import dayjs from '../../app/dates/dayjs';
 import { addToCurrentSession, updateCurrentSessionTime } from '../../data/cache/sessionCache';
 import { updateClimbCache } from '../../data/cache/climbCache';
-import type { CacheRecord } from '../../data/cache/completeToSelection';
+import { completeToSelection, type CacheRecord } from '../../data/cache/completeToSelection';
 
 export interface AddMultipleAttemptsVariables {
   climb_id: string;
@@ -46,12 +47,14 @@ export function attemptVariables(
  * apart. Its last session is the logging time: the field holds a date, not an offset.
  */
 export function optimisticAttempts(
+  cache: ApolloCache<unknown>,
   climb: CacheRecord,
   count: number,
   loggedAt: Date,
 ): AddMultipleAttemptsData & { __typename: 'Mutation' } {
-  return {
-    __typename: 'Mutation',
+  // Completed to the document's selection: a climb picked from a search lacks fields it selects.
+  return completeToSelection(cache, addMultipleAttemptsToClimb, {
+    __typename: 'Mutation' as const,
     addMultipleAttemptsToClimb: {
       ...climb,
       __typename: 'Climb',
@@ -61,25 +64,29 @@ export function optimisticAttempts(
       last_session_date: loggedAt.toISOString(),
       optimistic: true,
     },
-  };
+  });
 }
 
 /**
  * The cache edits of a logged batch of attempts, run for the optimistic answer and again for the
- * server's. `onOptimistic` runs only on the first, so one-time effects happen once.
+ * server's. `onOptimistic` runs on the first run only (the client hands the update a copy of the
+ * answer cut to the document, so the `optimistic` mark itself does not reach it).
  */
 export function attemptsUpdate(
   user: CacheRecord | null | undefined,
   loggedAt: Date,
   onOptimistic: (climb: CacheRecord) => void,
 ) {
+  let optimisticRun = true;
   return (cache: ApolloCache<unknown>, result: FetchResult<AddMultipleAttemptsData>) => {
     const climb = result.data?.addMultipleAttemptsToClimb;
+    const first = optimisticRun;
+    optimisticRun = false;
     if (!climb) return;
     const time = loggedAt.toISOString();
     updateClimbCache(cache, climb);
     addToCurrentSession(cache, user, time, null, climb);
     updateCurrentSessionTime(cache, time);
-    if (climb.optimistic === true) onOptimistic(climb);
+    if (first) onOptimistic(climb);
   };
 }

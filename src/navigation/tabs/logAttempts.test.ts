@@ -1,0 +1,43 @@
+import { InMemoryCache } from '@apollo/client';
+
+import { attemptVariables, optimisticAttempts, utcOffsetText } from './logAttempts';
+
+describe('attempt logging values', () => {
+  it.each([
+    ['summer', '2026-07-14T10:30:00Z', '+02:00'],
+    ['winter', '2026-01-14T10:30:00Z', '+01:00'],
+  ])('writes the device offset in %s as sign, hours and minutes', (_season, at, offset) => {
+    expect(utcOffsetText(new Date(at))).toBe(offset);
+  });
+
+  it('sends the difference to the climb attempts, counting a missing count as none', () => {
+    const at = new Date('2026-07-14T10:30:00Z');
+    expect(attemptVariables({ id: 77, attempts: 2 }, 5, at)).toEqual({
+      climb_id: '77',
+      count: 3,
+      date: '2026-07-14T10:30:00.000Z',
+      date_tz: '+02:00',
+    });
+    expect(attemptVariables({ id: '8', attempts: null }, 1, at).count).toBe(1);
+  });
+
+  it('raises every counter of the optimistic climb and dates its last session', () => {
+    const at = new Date('2026-07-14T10:30:00Z');
+    const { addMultipleAttemptsToClimb: climb } = optimisticAttempts(
+      new InMemoryCache(),
+      { __typename: 'Climb', id: '77', attempts: 2, total_attempts: undefined },
+      3,
+      at,
+    );
+    expect(climb).toMatchObject({
+      id: '77',
+      attempts: 5,
+      total_attempts: 3,
+      session_attempts: 3,
+      last_session_date: '2026-07-14T10:30:00.000Z',
+      optimistic: true,
+      // Fields the picked climb lacks are filled in, so the cache write is whole.
+      name: null,
+    });
+  });
+});
