@@ -108,7 +108,7 @@ export class ActionButtonView extends PureComponent<ActionButtonViewProps, State
       if (!position || !this.mounted) return;
       this.setState({ ...position, locationInitialized: true });
     } catch {
-      // Without a position the search simply is not sorted by distance.
+      // The climb search then starts without the device position.
     }
   }
 
