@@ -1,28 +1,23 @@
 import type { Page } from '@playwright/test';
 
 import type { DevServer } from '../devserver/server';
-import { createAccount, NEW_CLIMBER } from '../devserver/testing';
 import { expect, test } from './fixtures';
-import { dispatchToStore, installStoreHook, readStoreSlice } from './storeHook';
+import { signUpByEmail, type NewClimber } from './signInSteps';
+import { installStoreHook, readStoreSlice } from './storeHook';
 
-/**
- * Brings a brand-new account to the first onboarding step, as the last sign-up step leaves it:
- * made through the sign-up mutation, signed in on the login screen, then marked as onboarding.
- */
+const NEW_CLIMBER: NewClimber = {
+  fullName: 'Noa Newby',
+  email: 'new.climber@tuvo.test',
+  password: 'first-send-2026',
+  username: 'noa_newby',
+};
+
+/** Signs a brand-new climber up through the app, which leaves them at the first onboarding step. */
 async function enterOnboardingAsNewClimber(page: Page, server: DevServer): Promise<string> {
-  const id = await createAccount(server);
   await installStoreHook(page);
   await page.goto(server.url);
-  await page.getByTestId('auth.welcome.signIn').click();
-  await page.getByTestId('auth.login.email').fill(NEW_CLIMBER.email);
-  await page.getByTestId('auth.login.password').fill(NEW_CLIMBER.password);
-  await page.getByTestId('auth.login.submit').click();
-  await expect(page.getByTestId('tabs.bar.root')).toBeVisible();
-  const { user } = await readStoreSlice<{ user: { id: string } }>(page, 'Auth');
-  await dispatchToStore(page, { type: 'LOGIN_SUCCESS', user, isOnboarding: true } as {
-    type: string;
-  });
-  return id;
+  await signUpByEmail(page, NEW_CLIMBER);
+  return (await readStoreSlice<{ user: { id: string } }>(page, 'Auth')).user.id;
 }
 
 test('a new climber follows climbers, opts in to news and reaches the tabs', async ({
