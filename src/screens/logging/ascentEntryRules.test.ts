@@ -1,0 +1,590 @@
+import type { ApolloClient } from '@apollo/client';
+
+import { MAX_UPLOADS_WARNING_STRING } from '../../data/video/VideoReducer';
+import type { PathInfo } from '../../platform/fs/types';
+import {
+  ascentLoggedToast,
+  ascentTypeName,
+  ascentTypeNameFromId,
+  attemptsOnlyError,
+  attemptsPickerOptions,
+  checkPickedVideo,
+  climbCountsAsRepeat,
+  createAscentVariables,
+  defaultAttempts,
+  defaultTotalAttempts,
+  getAttemptsName,
+  getAttemptsPickerId,
+  getClimbAttempts,
+  gradeCheckError,
+  gradeOptions,
+  handOverAscentLog,
+  hasBeta,
+  hasEdited,
+  hasMedia,
+  isHiddenGrade,
+  newAscentTypeAndGrade,
+  onAttemptsPickerValueChanged,
+  optimisticSessionAttempts,
+  prepareAscentLog,
+  SELECT_GRADE_MESSAGE,
+  updatedAscentType,
+  type AscentEntryValues,
+  type AscentLogInput,
+  type EntryClimb,
+  type EntryGrade,
+} from './ascentEntryRules';
+
+// Berlin is at +02:00 in May.
+const NOW = new Date('2026-05-10T12:00:00.000Z');
+const TODAY = '2026-05-10T09:30:00.000Z';
+const EARLIER_DAY = '2026-05-07T09:30:00.000Z';
+
+const grade = (id: string, ordering: number, name = `G${ordering}`, extra = {}): EntryGrade => ({
+  __typename: 'Grade',
+  id,
+  name,
+  ordering,
+  climb_type_id: '1',
+  grade_type_id: '1',
+  ...extra,
+});
+
+const climb = (extra: Partial<EntryClimb> = {}): EntryClimb => ({
+  __typename: 'Climb',
+  id: '100',
+  name: 'Arete',
+  sent: false,
+  grade: grade('30', 40),
+  climb_type: { id: '1' },
+  gym: { id: '7', name: 'Blocs' },
+  wall: { id: '3', name: 'Cave', group_name: null },
+  attempts: 0,
+  session_attempts: 0,
+  total_attempts: 0,
+  total_ascents: 0,
+  ascent_count: 0,
+  ...extra,
+});
+
+const values = (extra: Partial<AscentEntryValues> = {}): AscentEntryValues => ({
+  grade_id: '30',
+  attempts: 3,
+  total_attempts: 5,
+  isFlash: false,
+  isSend: true,
+  isLead: null,
+  first_ascent: false,
+  rating: null,
+  stiffness: 0,
+  comment: '',
+  photo_url: null,
+  video_file_url: null,
+  video_url: null,
+  fileResult: null,
+  date: TODAY,
+  ...extra,
+});
+
+const user = { __typename: 'User', id: '1', bouldering_grade_type_id: '1' };
+
+const input = (extra: Partial<AscentLogInput> = {}): AscentLogInput => ({
+  form: 'full',
+  values: values(),
+  climb: climb(),
+  user,
+  grades: [],
+  now: NOW,
+  ...extra,
+});
+
+describe('hidden grades and repeats', () => {
+  it.each([
+    [grade('-1', 0, 'x'), true],
+    [grade('16', 5, 'V?'), true],
+    [grade('90', 5, '5.?'), true],
+    [grade('30', 40, 'V4'), false],
+    [null, false],
+  ])('grade %o hidden: %s', (g, hidden) => {
+    expect(isHiddenGrade(climb({ grade: g }))).toBe(hidden);
+  });
+
+  it('answers false without a climb', () => {
+    expect(isHiddenGrade(null)).toBe(false);
+  });
+
+  it.each([
+    [{ sent: true }, null, true],
+    [{ sent: false }, null, false],
+    [{ sent: true }, { ascent_type: { id: '3' } }, false],
+    [{ sent: false }, { ascent_type: { id: '4' } }, true],
+  ])('climb %o with edited ascent %o counts as repeat: %s', (fields, edited, repeat) => {
+    expect(climbCountsAsRepeat(climb(fields), edited)).toBe(repeat);
+  });
+});
+
+describe('ascent type', () => {
+  it.each([
+    [1, true, false, '1', '55'],
+    [1, false, false, '2', '55'],
+    [2, true, false, '3', '55'],
+    [-1, false, false, '3', '55'],
+    // A sent climb with a visible grade is a repeat, logged at the climb's own grade.
+    [1, true, true, '4', '30'],
+  ])(
+    'attempts %s, flash %s, sent %s -> type %s at grade %s',
+    (attempts, isFlash, sent, type, g) => {
+      expect(newAscentTypeAndGrade({ attempts, isFlash, grade_id: '55' }, climb({ sent }))).toEqual(
+        { ascent_type_id: type, grade_id: g },
+      );
+    },
+  );
+
+  it('is no repeat on a sent climb whose grade is hidden', () => {
+    expect(
+      newAscentTypeAndGrade(
+        { attempts: 1, isFlash: false, grade_id: '-1' },
+        climb({ sent: true, grade: grade('-1', 0) }),
+      ),
+    ).toEqual({ ascent_type_id: '2', grade_id: '-1' });
+  });
+
+  it.each([
+    ['4', 1, true, '4'],
+    ['1', 3, false, '3'],
+    ['3', 1, true, '1'],
+  ])('an edited %s with %s attempts (flash %s) becomes %s', (type, attempts, isFlash, next) => {
+    expect(updatedAscentType({ ascent_type: { id: type } }, { attempts, isFlash })).toBe(next);
+  });
+});
+
+describe('grade check', () => {
+  const grades = [grade('16', 5, 'v?'), grade('30', 40)];
+  it.each([
+    ['-1', 'full', SELECT_GRADE_MESSAGE],
+    [-1, 'basic', SELECT_GRADE_MESSAGE],
+    ['16', 'full', null],
+    ['16', 'basic', SELECT_GRADE_MESSAGE],
+    ['30', 'basic', null],
+  ] as const)('grade %s in the %s form -> %s', (id, form, error) => {
+    expect(gradeCheckError(id, form, grades)).toBe(error);
+  });
+});
+
+describe('grade options', () => {
+  const grades = [
+    grade('16', 5, 'v?'),
+    grade('a', 19),
+    grade('b', 20),
+    grade('c', 60),
+    grade('d', 61),
+    grade('e', 40, 'F', { grade_type_id: '2' }),
+    grade('f', 40, 'R', { climb_type_id: '2' }),
+  ];
+
+  it('offers the user system within 20 orderings, never "v?"', () => {
+    expect(gradeOptions(grades, climb(), user).map((o) => o.id)).toEqual(['b', 'c']);
+  });
+
+  it('offers every grade of the system after "-" for a hidden grade', () => {
+    const options = gradeOptions(grades, climb({ grade: grade('16', 5, 'v?') }), user);
+    expect(options.map((o) => o.id)).toEqual([-1, 'a', 'b', 'c', 'd']);
+    expect(options[0].name).toBe('-');
+  });
+});
+
+describe('attempts picker', () => {
+  const names = (isSend: boolean, isRepeat: boolean) =>
+    attemptsPickerOptions({ isSend, isRepeat }).map((o) => o.name);
+
+  it.each([
+    [true, false, ['N/A', 'Onsight', 'Flash', '2']],
+    [true, true, ['N/A', '1', '2']],
+    [false, false, ['1', '2']],
+  ])('send %s, repeat %s starts with %o and ends at 99', (isSend, isRepeat, start) => {
+    const all = names(isSend, isRepeat);
+    expect(all.slice(0, start.length)).toEqual(start);
+    expect(all[all.length - 1]).toBe('99');
+    expect(all.length).toBe(start.length + 97);
+  });
+
+  it.each([
+    [0, false, false, -1],
+    [undefined, false, false, -1],
+    [-1, false, false, -1],
+    [1, false, true, 1],
+    [1, true, false, 1],
+    [1, false, false, 0],
+    [7, false, false, 7],
+    [150, false, false, 100],
+  ])('attempts %s (flash %s, repeat %s) -> value %s', (attempts, isFlash, isRepeat, id) => {
+    expect(getAttemptsPickerId(attempts, isFlash, isRepeat)).toBe(id);
+  });
+
+  it.each([
+    [-1, false, true, false, 'N/A'],
+    [null, false, true, false, 'N/A'],
+    [1, true, true, true, '1'],
+    [150, false, true, true, '100+'],
+    [1, true, true, false, 'Flash'],
+    [1, false, true, false, 'Onsight'],
+    [1, false, false, false, '1'],
+    [150, false, true, false, '100+'],
+    [12, false, true, false, '12'],
+  ])(
+    'attempts %s (flash %s, send %s, repeat %s) reads %s',
+    (a, isFlash, isSend, isRepeat, text) => {
+      expect(getAttemptsName(a, isFlash, { isSend, isRepeat })).toBe(text);
+    },
+  );
+
+  it.each([
+    [0, { attempts: 1, isFlash: false, total_attempts: 5 }],
+    [1, { attempts: 1, isFlash: true, total_attempts: 5 }],
+    [6, { attempts: 6, isFlash: false, total_attempts: 10 }],
+    [-1, { attempts: -1, isFlash: false, total_attempts: 3 }],
+  ])('picking %s gives %o', (id, next) => {
+    expect(
+      onAttemptsPickerValueChanged(id, { attempts: 1, total_attempts: 5, isFlash: false }),
+    ).toEqual(next);
+  });
+});
+
+describe('attempts so far and session attempts', () => {
+  it.each([
+    ['attempted climb, other day', { attempts: 5 }, { session_attempts: 2 }, EARLIER_DAY, 2],
+    ['attempted climb ahead of the climb', { attempts: 1 }, { session_attempts: 4 }, TODAY, 4],
+    ['climb ahead of the attempted climb', { attempts: 5 }, { session_attempts: 2 }, TODAY, 5],
+    ['no attempted climb', { attempts: 3 }, null, EARLIER_DAY, 3],
+  ])('%s', (_, fields, attempted, date, expected) => {
+    expect(getClimbAttempts(climb(fields), attempted, date, NOW)).toBe(expected);
+  });
+
+  it.each([
+    [3, 4],
+    [0, -1],
+    [null, -1],
+  ])('attempts so far %s give a default of %s', (soFar, attempts) => {
+    expect(defaultAttempts(soFar)).toBe(attempts);
+  });
+
+  it.each([
+    [9, 10],
+    [0, -1],
+    [null, -1],
+  ])('total attempts %s give a default of %s', (total, next) => {
+    expect(defaultTotalAttempts(climb({ total_attempts: total }))).toBe(next);
+  });
+
+  it.each([
+    ['the next attempt', { attempts: 3, session_attempts: 2 }, null, 4, 3],
+    ['more attempts than counted', { attempts: 3, session_attempts: 2 }, null, 6, 5],
+    ['fewer attempts, at least 1', { attempts: 3, session_attempts: 2 }, null, 1, 1],
+    [
+      'the attempted climb counts',
+      { attempts: 1, session_attempts: 0 },
+      { session_attempts: 3 },
+      4,
+      4,
+    ],
+    ['nothing before', { attempts: 0, session_attempts: 0 }, null, 3, 3],
+    ['nothing before, N/A', { attempts: 0, session_attempts: 0 }, null, -1, 1],
+  ])('%s', (_, fields, attempted, attempts, expected) => {
+    expect(optimisticSessionAttempts(climb(fields), attempted, attempts, TODAY, NOW)).toBe(
+      expected,
+    );
+  });
+});
+
+describe('variables and optimistic answer of a new log', () => {
+  it('builds the full form variables', () => {
+    const variables = createAscentVariables(
+      input({
+        values: values({
+          rating: '4',
+          stiffness: 1,
+          comment: '  crux\n\n\n\nat the top ',
+          isLead: true,
+          photo_url: 'https://cdn/p.jpg',
+        }),
+        duration_ms: 12000,
+      }),
+    );
+    expect(variables).toEqual({
+      climb_id: '100',
+      grade_id: '30',
+      stiffness: 1,
+      rating: 4,
+      date: TODAY,
+      date_tz: '+02:00',
+      ascent_type_id: '3',
+      comment: 'crux\n\nat the top',
+      photo_url: 'https://cdn/p.jpg',
+      attempts: 3,
+      total_attempts: 5,
+      lead: true,
+      first_ascent: false,
+      duration_ms: 12000,
+      is_uploading: false,
+      auto_post: true,
+    });
+  });
+
+  it('sends the basic modal at stiffness 0 without a duration, posting only new media', () => {
+    const variables = createAscentVariables(
+      input({
+        form: 'basic',
+        values: values({ stiffness: 1, photo_url: 'https://cdn/kept.jpg', attempts: -1 }),
+        uploadedPhotoUrl: null,
+      }),
+    );
+    expect(variables).not.toHaveProperty('duration_ms');
+    expect(variables).toMatchObject({
+      stiffness: 0,
+      attempts: null,
+      ascent_type_id: '3',
+      photo_url: 'https://cdn/kept.jpg',
+      auto_post: false,
+      comment: null,
+      rating: null,
+    });
+  });
+
+  it('marks a picked video for upload and prefers the uploaded photo', () => {
+    const variables = createAscentVariables(
+      input({
+        values: values({ fileResult: { uri: 'file:///v.mp4', duration: 1000 } }),
+        uploadedPhotoUrl: 'https://cdn/up.jpg',
+      }),
+    );
+    expect(variables).toMatchObject({
+      is_uploading: true,
+      auto_post: true,
+      photo_url: 'https://cdn/up.jpg',
+    });
+  });
+
+  it('builds the optimistic ascent with the sent climb', () => {
+    const prepared = prepareAscentLog(
+      input({
+        climb: climb({ attempts: 3, session_attempts: 2, total_ascents: 4, ascent_count: null }),
+        values: values({ attempts: 4, total_attempts: 8, grade_id: '55' }),
+      }),
+    );
+    if (prepared.error !== undefined) throw new Error(prepared.error);
+    const ascent = prepared.optimisticResponse.createAscent;
+    expect(prepared.optimisticResponse.__typename).toBe('Mutation');
+    expect(ascent.id).toBe(prepared.id);
+    expect(ascent.id).toBeLessThan(0);
+    expect(ascent).toMatchObject({
+      __typename: 'Ascent',
+      grade: { id: '30' },
+      user,
+      ascent_type: { __typename: 'AscentType', id: '3', name: '' },
+      attempts: 4,
+      session_attempts: 3,
+      date: TODAY,
+      date_tz: '+02:00',
+      optimistic: true,
+    });
+    expect(ascent.climb).toMatchObject({
+      attempts: 0,
+      session_attempts: 0,
+      total_attempts: 8,
+      total_ascents: 5,
+      ascent_count: 1,
+      sent: true,
+      last_session_date: TODAY,
+    });
+  });
+
+  it('keeps the climb session attempts for another day and shows 0 attempts for N/A', () => {
+    const prepared = prepareAscentLog(
+      input({
+        climb: climb({ session_attempts: 6 }),
+        values: values({ attempts: -1, date: EARLIER_DAY }),
+      }),
+    );
+    if (prepared.error !== undefined) throw new Error(prepared.error);
+    expect(prepared.optimisticResponse.createAscent.climb.session_attempts).toBe(6);
+    expect(prepared.optimisticResponse.createAscent.attempts).toBe(0);
+  });
+
+  it('gives two logs in the same second different ids', () => {
+    const first = prepareAscentLog(input());
+    const second = prepareAscentLog(input());
+    expect(first.error ?? second.error).toBeUndefined();
+    expect((first as { id: number }).id).not.toBe((second as { id: number }).id);
+  });
+});
+
+describe('hand-over', () => {
+  const client = {} as ApolloClient<object>;
+  const effects = () => ({ client, queueCreateAscent: jest.fn(), showAlertMessage: jest.fn() });
+  const tags = [{ id: 't1' }];
+
+  it('queues the log with the opener values and shows the logged toast', () => {
+    const run = effects();
+    const onAscentLogged = jest.fn();
+    const onAscentLoggedOptimistic = jest.fn();
+    const outcome = handOverAscentLog(
+      input(),
+      { onAscentLogged, onAscentLoggedOptimistic, analyticsOrigin: 'Gym', sessionId: '9' },
+      tags,
+      run,
+    );
+    expect(outcome.outcome).toBe('queued');
+    const [parameters] = run.queueCreateAscent.mock.calls[0];
+    expect(parameters).toMatchObject({
+      client,
+      analyticsOrigin: 'Gym',
+      selectedTags: tags,
+      sessionId: '9',
+      fileResult: null,
+      callback: onAscentLogged,
+      callbackOptimistic: onAscentLoggedOptimistic,
+      variables: { climb_id: '100', ascent_type_id: '3' },
+    });
+    expect(parameters.id).toBe(parameters.optimisticResponse.createAscent.id);
+    expect(run.showAlertMessage).toHaveBeenCalledWith({
+      title: 'Arete, G40, Cave',
+      description: 'Log send (3 Attempts)',
+      iconName: 'check-circle-outlined',
+      timeout: 1000,
+    });
+    expect(onAscentLogged).not.toHaveBeenCalled();
+  });
+
+  it('sends no tags from the basic modal', () => {
+    const run = effects();
+    handOverAscentLog(input({ form: 'basic' }), {}, tags, run);
+    expect(run.queueCreateAscent.mock.calls[0][0].selectedTags).toBeNull();
+  });
+
+  it('hands the variables to an opener that saves itself, sending nothing', () => {
+    const run = effects();
+    const onAscentLogged = jest.fn();
+    const outcome = handOverAscentLog(input(), { ignoreSave: true, onAscentLogged }, tags, run);
+    expect(outcome.outcome).toBe('handedToOpener');
+    expect(onAscentLogged).toHaveBeenCalledWith(expect.objectContaining({ climb_id: '100' }));
+    expect(run.queueCreateAscent).not.toHaveBeenCalled();
+    expect(run.showAlertMessage).not.toHaveBeenCalled();
+  });
+
+  it('refuses a hidden grade left at "-"', () => {
+    const run = effects();
+    const outcome = handOverAscentLog(
+      input({
+        climb: climb({ sent: true, grade: grade('-1', 0) }),
+        values: values({ grade_id: -1 }),
+      }),
+      {},
+      null,
+      run,
+    );
+    expect(outcome).toEqual({ outcome: 'refused', error: SELECT_GRADE_MESSAGE });
+    expect(run.queueCreateAscent).not.toHaveBeenCalled();
+  });
+
+  it('refuses attempts-only logs without attempts', () => {
+    expect(attemptsOnlyError(0)).toBe('Please select number of attempts.');
+    expect(attemptsOnlyError(-1)).toBe('Please select number of attempts.');
+    expect(attemptsOnlyError(2)).toBeNull();
+  });
+});
+
+describe('logged toast', () => {
+  const toast = (attempts: number, type: string, form: 'full' | 'basic') =>
+    ascentLoggedToast(
+      {
+        climb: climb(),
+        attempts,
+        ascent_type: { __typename: 'AscentType', id: type as '1', name: '' },
+      },
+      form,
+    );
+
+  it.each([
+    [4, '3', 'full', 'Log send (4 Attempts)', 'check-circle-outlined'],
+    [4, '3', 'basic', 'Log send (4 attempts)', 'check-circle-outlined'],
+    [1, '1', 'full', 'Log send (1 attempt)', 'flash'],
+    [1, '2', 'basic', 'Log send (1 attempt)', 'flash'],
+    [1, '4', 'full', 'Log send (1 attempt)', 'check-circle-outlined'],
+    [0, '3', 'full', 'Log send ', 'check-circle-outlined'],
+  ] as const)('%s attempts of type %s in the %s form', (attempts, type, form, text, icon) => {
+    expect(toast(attempts, type, form)).toMatchObject({ description: text, iconName: icon });
+  });
+});
+
+describe('picked video checks', () => {
+  const info = (fields: Partial<PathInfo>) => async (): Promise<PathInfo> => ({
+    exists: true,
+    isDirectory: false,
+    uri: 'file:///v.mp4',
+    size: 1000,
+    ...fields,
+  });
+  const video = (duration: number) => ({ uri: 'file:///v.mp4', duration });
+
+  it.each([
+    ['a missing file', info({ exists: false }), 1000, 0, 'File does not exist.'],
+    [
+      'a folder',
+      info({ isDirectory: true }),
+      1000,
+      0,
+      'Selected file is a directory. Please select a file.',
+    ],
+    ['over 2 GB', info({ size: 2_000_000_001 }), 1000, 0, 'Video must be less than 2 gb.'],
+    ['six minutes', info({}), 360_000, 0, 'Videos must be less than six minutes in length.'],
+    ['just under six minutes', info({}), 359_999, 0, null],
+    ['a fifth upload', info({}), 1000, 4, MAX_UPLOADS_WARNING_STRING],
+    ['a fourth upload', info({}), 1000, 3, null],
+    [
+      'a file that cannot be read',
+      async () => Promise.reject(new Error('io')),
+      1000,
+      0,
+      'File does not exist.',
+    ],
+  ])('%s', async (_, fileInfo, duration, uploads, error) => {
+    expect(await checkPickedVideo(video(duration), uploads, fileInfo)).toBe(error);
+  });
+
+  it('takes the size the picker reports for a browser file', async () => {
+    const picked = { uri: 'blob:abc', duration: 1000, fileSize: 3_000_000_000 };
+    expect(await checkPickedVideo(picked, 0)).toBe('Video must be less than 2 gb.');
+  });
+});
+
+describe('ascent names and tests', () => {
+  it.each([
+    ['3', 2, 'Redpoint'],
+    ['2', 1, 'Onsight'],
+    ['1', 1, 'Flash'],
+    ['4', 1, 'Flash'],
+    ['4', 2, 'Repeat'],
+    ['3', 0, ''],
+    ['1', undefined, ''],
+    ['9', 1, ''],
+  ])('type %s with %s attempts reads %j', (type, attempts, name) => {
+    expect(ascentTypeNameFromId(type, attempts)).toBe(name);
+  });
+
+  it('names an ascent by its type and attempts', () => {
+    expect(ascentTypeName({ ascent_type: { id: '4' }, attempts: 3 })).toBe('Repeat');
+    expect(ascentTypeName({ attempts: 3 })).toBe('');
+    expect(ascentTypeName(null)).toBe('');
+  });
+
+  it.each([
+    [{ comment: 'beta' }, false, true, true],
+    [{ video_url: 'v' }, true, true, true],
+    [{ lead: true }, false, true, true],
+    [{ rating: 3 }, false, false, true],
+    [{ rating: 0 }, false, false, false],
+    [null, false, false, false],
+  ])('%o: media %s, beta %s, edited %s', (ascent, media, beta, edited) => {
+    expect([hasMedia(ascent), hasBeta(ascent), hasEdited(ascent)]).toEqual([media, beta, edited]);
+  });
+});
