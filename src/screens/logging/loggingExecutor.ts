@@ -160,13 +160,13 @@ export function queueCreateAscent(parameters: Maybe<QueueCreateAscentParameters>
         sessionId: parameters.sessionId,
         sessionDate: parameters.sessionDate,
       };
-      void executeLoggingRequest(
+      executeLoggingRequest(
         dispatch,
         parameters.client,
         request,
         parameters.callback,
         parameters.callbackOptimistic,
-      );
+      ).catch(captureErrorException);
     } catch {
       // A request that cannot be built is dropped; the form has closed already.
     }
@@ -407,6 +407,7 @@ export function loadQueuedLogRequests() {
 export function executeQueuedLogRequests(client: Client) {
   return async (dispatch: Dispatch): Promise<void> => {
     const { queuedRequests } = await loadCachedRequests();
-    for (const request of queuedRequests) void executeLoggingRequest(dispatch, client, request);
+    for (const request of queuedRequests)
+      executeLoggingRequest(dispatch, client, request).catch(captureErrorException);
   };
 }
