@@ -1,31 +1,15 @@
 import type { ApolloClient } from '@apollo/client';
 
-import { MAX_UPLOADS_WARNING_STRING } from '../../data/video/VideoReducer';
-import type { PathInfo } from '../../platform/fs/types';
 import {
   ascentLoggedToast,
-  ascentTypeName,
-  ascentTypeNameFromId,
   attemptsOnlyError,
-  attemptsPickerOptions,
-  checkPickedVideo,
   climbCountsAsRepeat,
   createAscentVariables,
-  defaultAttempts,
-  defaultTotalAttempts,
-  getAttemptsName,
-  getAttemptsPickerId,
-  getClimbAttempts,
   gradeCheckError,
   gradeOptions,
   handOverAscentLog,
-  hasBeta,
-  hasEdited,
-  hasMedia,
   isHiddenGrade,
   newAscentTypeAndGrade,
-  onAttemptsPickerValueChanged,
-  optimisticSessionAttempts,
   prepareAscentLog,
   SELECT_GRADE_MESSAGE,
   updatedAscentType,
@@ -190,109 +174,6 @@ describe('grade options', () => {
     const options = gradeOptions(grades, climb({ grade: grade('16', 5, 'v?') }), user);
     expect(options.map((o) => o.id)).toEqual([-1, 'a', 'b', 'c', 'd']);
     expect(options[0].name).toBe('-');
-  });
-});
-
-describe('attempts picker', () => {
-  const names = (isSend: boolean, isRepeat: boolean) =>
-    attemptsPickerOptions({ isSend, isRepeat }).map((o) => o.name);
-
-  it.each([
-    [true, false, ['N/A', 'Onsight', 'Flash', '2']],
-    [true, true, ['N/A', '1', '2']],
-    [false, false, ['1', '2']],
-  ])('send %s, repeat %s starts with %o and ends at 99', (isSend, isRepeat, start) => {
-    const all = names(isSend, isRepeat);
-    expect(all.slice(0, start.length)).toEqual(start);
-    expect(all[all.length - 1]).toBe('99');
-    expect(all.length).toBe(start.length + 97);
-  });
-
-  it.each([
-    [0, false, false, -1],
-    [undefined, false, false, -1],
-    [-1, false, false, -1],
-    [1, false, true, 1],
-    [1, true, false, 1],
-    [1, false, false, 0],
-    [7, false, false, 7],
-    [150, false, false, 100],
-  ])('attempts %s (flash %s, repeat %s) -> value %s', (attempts, isFlash, isRepeat, id) => {
-    expect(getAttemptsPickerId(attempts, isFlash, isRepeat)).toBe(id);
-  });
-
-  it.each([
-    [-1, false, true, false, 'N/A'],
-    [null, false, true, false, 'N/A'],
-    [1, true, true, true, '1'],
-    [150, false, true, true, '100+'],
-    [1, true, true, false, 'Flash'],
-    [1, false, true, false, 'Onsight'],
-    [1, false, false, false, '1'],
-    [150, false, true, false, '100+'],
-    [12, false, true, false, '12'],
-  ])(
-    'attempts %s (flash %s, send %s, repeat %s) reads %s',
-    (a, isFlash, isSend, isRepeat, text) => {
-      expect(getAttemptsName(a, isFlash, { isSend, isRepeat })).toBe(text);
-    },
-  );
-
-  it.each([
-    [0, { attempts: 1, isFlash: false, total_attempts: 5 }],
-    [1, { attempts: 1, isFlash: true, total_attempts: 5 }],
-    [6, { attempts: 6, isFlash: false, total_attempts: 10 }],
-    [-1, { attempts: -1, isFlash: false, total_attempts: 3 }],
-  ])('picking %s gives %o', (id, next) => {
-    expect(
-      onAttemptsPickerValueChanged(id, { attempts: 1, total_attempts: 5, isFlash: false }),
-    ).toEqual(next);
-  });
-});
-
-describe('attempts so far and session attempts', () => {
-  it.each([
-    ['attempted climb, other day', { attempts: 5 }, { session_attempts: 2 }, EARLIER_DAY, 2],
-    ['attempted climb ahead of the climb', { attempts: 1 }, { session_attempts: 4 }, TODAY, 4],
-    ['climb ahead of the attempted climb', { attempts: 5 }, { session_attempts: 2 }, TODAY, 5],
-    ['no attempted climb', { attempts: 3 }, null, EARLIER_DAY, 3],
-  ])('%s', (_, fields, attempted, date, expected) => {
-    expect(getClimbAttempts(climb(fields), attempted, date, NOW)).toBe(expected);
-  });
-
-  it.each([
-    [3, 4],
-    [0, -1],
-    [null, -1],
-  ])('attempts so far %s give a default of %s', (soFar, attempts) => {
-    expect(defaultAttempts(soFar)).toBe(attempts);
-  });
-
-  it.each([
-    [9, 10],
-    [0, -1],
-    [null, -1],
-  ])('total attempts %s give a default of %s', (total, next) => {
-    expect(defaultTotalAttempts(climb({ total_attempts: total }))).toBe(next);
-  });
-
-  it.each([
-    ['the next attempt', { attempts: 3, session_attempts: 2 }, null, 4, 3],
-    ['more attempts than counted', { attempts: 3, session_attempts: 2 }, null, 6, 5],
-    ['fewer attempts, at least 1', { attempts: 3, session_attempts: 2 }, null, 1, 1],
-    [
-      'the attempted climb counts',
-      { attempts: 1, session_attempts: 0 },
-      { session_attempts: 3 },
-      4,
-      4,
-    ],
-    ['nothing before', { attempts: 0, session_attempts: 0 }, null, 3, 3],
-    ['nothing before, N/A', { attempts: 0, session_attempts: 0 }, null, -1, 1],
-  ])('%s', (_, fields, attempted, attempts, expected) => {
-    expect(optimisticSessionAttempts(climb(fields), attempted, attempts, TODAY, NOW)).toBe(
-      expected,
-    );
   });
 });
 
@@ -513,78 +394,5 @@ describe('logged toast', () => {
     [0, '3', 'full', 'Log send ', 'check-circle-outlined'],
   ] as const)('%s attempts of type %s in the %s form', (attempts, type, form, text, icon) => {
     expect(toast(attempts, type, form)).toMatchObject({ description: text, iconName: icon });
-  });
-});
-
-describe('picked video checks', () => {
-  const info = (fields: Partial<PathInfo>) => async (): Promise<PathInfo> => ({
-    exists: true,
-    isDirectory: false,
-    uri: 'file:///v.mp4',
-    size: 1000,
-    ...fields,
-  });
-  const video = (duration: number) => ({ uri: 'file:///v.mp4', duration });
-
-  it.each([
-    ['a missing file', info({ exists: false }), 1000, 0, 'File does not exist.'],
-    [
-      'a folder',
-      info({ isDirectory: true }),
-      1000,
-      0,
-      'Selected file is a directory. Please select a file.',
-    ],
-    ['over 2 GB', info({ size: 2_000_000_001 }), 1000, 0, 'Video must be less than 2 gb.'],
-    ['six minutes', info({}), 360_000, 0, 'Videos must be less than six minutes in length.'],
-    ['just under six minutes', info({}), 359_999, 0, null],
-    ['a fifth upload', info({}), 1000, 4, MAX_UPLOADS_WARNING_STRING],
-    ['a fourth upload', info({}), 1000, 3, null],
-    [
-      'a file that cannot be read',
-      async () => Promise.reject(new Error('io')),
-      1000,
-      0,
-      'File does not exist.',
-    ],
-  ])('%s', async (_, fileInfo, duration, uploads, error) => {
-    expect(await checkPickedVideo(video(duration), uploads, fileInfo)).toBe(error);
-  });
-
-  it('takes the size the picker reports for a browser file', async () => {
-    const picked = { uri: 'blob:abc', duration: 1000, fileSize: 3_000_000_000 };
-    expect(await checkPickedVideo(picked, 0)).toBe('Video must be less than 2 gb.');
-  });
-});
-
-describe('ascent names and tests', () => {
-  it.each([
-    ['3', 2, 'Redpoint'],
-    ['2', 1, 'Onsight'],
-    ['1', 1, 'Flash'],
-    ['4', 1, 'Flash'],
-    ['4', 2, 'Repeat'],
-    ['3', 0, ''],
-    ['1', undefined, ''],
-    ['9', 1, ''],
-  ])('type %s with %s attempts reads %j', (type, attempts, name) => {
-    expect(ascentTypeNameFromId(type, attempts)).toBe(name);
-  });
-
-  it('names an ascent by its type and attempts', () => {
-    expect(ascentTypeName({ ascent_type: { id: '4' }, attempts: 3 })).toBe('Repeat');
-    expect(ascentTypeName({ attempts: 3 })).toBe('');
-    expect(ascentTypeName(null)).toBe('');
-  });
-
-  it.each([
-    [{ comment: 'beta' }, false, true, true],
-    [{ video_url: 'v' }, true, true, true],
-    [{ lead: true }, false, true, true],
-    [{ rating: 3 }, false, false, true],
-    [{ rating: 0 }, false, false, false],
-    [null, false, false, false],
-  ])('%o: media %s, beta %s, edited %s', (ascent, media, beta, edited) => {
-    expect([hasMedia(ascent), hasBeta(ascent), hasEdited(ascent)]).toEqual([media, beta, edited]);
   });
 });

@@ -8,15 +8,15 @@ import { processTextInput } from '../../app/utils/general';
 import { nextLocalId } from '../../app/utils/localId';
 import type { Climb } from '../../data/climb/Climb';
 import { getClimbName } from '../../data/climb/climbName';
-import {
-  MAX_SIMULTANEOUS_UPLOADS,
-  MAX_UPLOADS_WARNING_STRING,
-  type VideoState,
-} from '../../data/video/VideoReducer';
 import { toWireDate, utcOffsetAt } from '../../data/wireDates';
-import { fileSystem } from '../../platform/fs';
-import type { PathInfo } from '../../platform/fs/types';
 import { getGradeTypeIdForUser, type UserWithGradeTypes } from '../profiles/userHelpers';
+import { isToday, optimisticSessionAttempts } from './ascentAttemptsRules';
+import type { PickedVideo } from './ascentMediaRules';
+import type { AscentLike } from './ascentTypeNames';
+
+export * from './ascentAttemptsRules';
+export * from './ascentMediaRules';
+export * from './ascentTypeNames';
 
 /*
  * The rules both send forms (the full log-ascent form and the basic log modal) apply. The forms
@@ -54,25 +54,6 @@ export interface EntryClimb extends PlainRecord {
 /** The climb as the current session holds it. */
 export interface AttemptedClimbLike {
   session_attempts?: number | null;
-}
-
-/** An ascent as the rows and forms read it. */
-export interface AscentLike {
-  ascent_type?: { id?: string | number | null } | null;
-  attempts?: number | null;
-  comment?: string | null;
-  photo_url?: string | null;
-  video_url?: string | null;
-  first_ascent?: boolean | null;
-  lead?: boolean | null;
-  rating?: number | null;
-}
-
-/** The picked video: its local address and its length in milliseconds. */
-export interface PickedVideo {
-  uri: string;
-  duration?: number | null;
-  fileSize?: number | null;
 }
 
 /** The send forms' state fields that the rules read. */
@@ -204,126 +185,6 @@ export function gradeOptions(
       return own >= ordering - GRADE_WINDOW && own <= ordering + GRADE_WINDOW;
     })
     .map(option);
-}
-
-// Attempts picker
-
-export interface AttemptsOption {
-  id: number;
-  name: string;
-}
-
-export interface AttemptsMode {
-  isSend: boolean;
-  /** `climbCountsAsRepeat` of the form's climb and edited ascent. */
-  isRepeat: boolean;
-}
-
-const MAX_ATTEMPTS_OPTION = 99;
-const ATTEMPTS_CAP = 100;
-const NOT_GIVEN = 'N/A';
-
-export function attemptsPickerOptions({ isSend, isRepeat }: AttemptsMode): AttemptsOption[] {
-  const options: AttemptsOption[] = [];
-  if (isSend) options.push({ id: -1, name: NOT_GIVEN });
-  if (isRepeat || !isSend) options.push({ id: 1, name: '1' });
-  else options.push({ id: 0, name: 'Onsight' }, { id: 1, name: 'Flash' });
-  for (let n = 2; n <= MAX_ATTEMPTS_OPTION; n += 1) options.push({ id: n, name: String(n) });
-  return options;
-}
-
-/** The picker's value for the form's attempts (0 stands for "Onsight", 1 for "Flash" or one try). */
-export function getAttemptsPickerId(
-  attempts: number | null | undefined,
-  isFlash: boolean,
-  isRepeat: boolean,
-): number {
-  if (!attempts) return -1;
-  if (attempts === 1) return isRepeat || isFlash ? 1 : 0;
-  return Math.min(attempts, ATTEMPTS_CAP);
-}
-
-const countText = (attempts: number) => (attempts > ATTEMPTS_CAP ? '100+' : String(attempts));
-
-export function getAttemptsName(
-  attempts: number | null | undefined,
-  isFlash: boolean,
-  { isSend, isRepeat }: AttemptsMode,
-): string {
-  if (attempts === null || attempts === undefined || attempts < 0) return NOT_GIVEN;
-  if (isRepeat) return countText(attempts);
-  if (isSend && attempts === 1) return isFlash ? 'Flash' : 'Onsight';
-  return countText(attempts);
-}
-
-/** The form values after an attempts option is picked; total attempts move by the same amount. */
-export function onAttemptsPickerValueChanged(
-  id: number,
-  current: Pick<AscentEntryValues, 'attempts' | 'total_attempts' | 'isFlash'>,
-): Pick<AscentEntryValues, 'attempts' | 'total_attempts' | 'isFlash'> {
-  let attempts = id;
-  let isFlash = current.isFlash;
-  if (id === 0) {
-    attempts = 1;
-    isFlash = false;
-  } else if (id === 1) {
-    isFlash = true;
-  }
-  return {
-    attempts,
-    isFlash,
-    total_attempts: current.total_attempts + (attempts - current.attempts),
-  };
-}
-
-// Attempts already made
-
-/** Whether the date falls on the current local day. */
-export function isToday(date: DateInput, now: DateInput = Date.now()): boolean {
-  return dayjs(date).isSame(dayjs(now), 'day');
-}
-
-/** Attempts the climb already has: the session's count when logging for another day or when higher. */
-export function getClimbAttempts(
-  climb: EntryClimb,
-  attemptedClimb: AttemptedClimbLike | null | undefined,
-  date: DateInput,
-  now: DateInput = Date.now(),
-): number | null | undefined {
-  if (attemptedClimb) {
-    const session = attemptedClimb.session_attempts;
-    if (!isToday(date, now)) return session;
-    if (Number(session ?? 0) > Number(climb.attempts ?? 0)) return session;
-  }
-  return climb.attempts;
-}
-
-/** Attempts a new log starts with: one more than so far, or "N/A" (-1) without any. */
-export function defaultAttempts(soFar: number | null | undefined): number {
-  return soFar ? soFar + 1 : -1;
-}
-
-export function defaultTotalAttempts(climb: EntryClimb): number {
-  return climb.total_attempts ? climb.total_attempts + 1 : -1;
-}
-
-/** The session attempts the optimistic ascent shows. */
-export function optimisticSessionAttempts(
-  climb: EntryClimb,
-  attemptedClimb: AttemptedClimbLike | null | undefined,
-  attempts: number,
-  date: DateInput,
-  now: DateInput = Date.now(),
-): number | null {
-  const soFar = Number(getClimbAttempts(climb, attemptedClimb, date, now) ?? 0);
-  const session = Number(
-    (attemptedClimb ? attemptedClimb.session_attempts : climb.session_attempts) ?? 0,
-  );
-  let result: number;
-  if (soFar > 0 && session > 0 && attempts - 1 === soFar) result = session + 1;
-  else if (soFar > 0 && session > 0) result = Math.max(1, session + attempts - soFar);
-  else result = attempts > 0 ? attempts : 1;
-  return Number.isNaN(result) ? null : result;
 }
 
 // Variables and optimistic answer
@@ -610,119 +471,4 @@ export function showAscentLoggedToast(
   form: EntryForm,
 ) {
   return showAlertMessage(ascentLoggedToast(ascent, form));
-}
-
-// Media of a send
-
-/** The form's media values. */
-export interface EntryMedia {
-  photo_url: string | null;
-  video_file_url: string | null;
-  video_url: string | null;
-  fileResult: PickedVideo | null;
-}
-
-/** One photo or one video per ascent: picking an image (before its upload) or clearing empties all four. */
-export const CLEARED_MEDIA: Readonly<EntryMedia> = {
-  photo_url: null,
-  video_file_url: null,
-  video_url: null,
-  fileResult: null,
-};
-
-const MAX_VIDEO_BYTES = 2_000_000_000;
-const MAX_VIDEO_MS = 360_000;
-
-export const VIDEO_MISSING_MESSAGE = 'File does not exist.';
-export const VIDEO_IS_DIRECTORY_MESSAGE = 'Selected file is a directory. Please select a file.';
-export const VIDEO_TOO_LARGE_MESSAGE = 'Video must be less than 2 gb.';
-export const VIDEO_TOO_LONG_MESSAGE = 'Videos must be less than six minutes in length.';
-
-/** Video uploads in progress, as the `Video` slice records them. */
-export function videoUploadsInProgress(video: Pick<VideoState, 'uploadingMap'> | null | undefined) {
-  return video ? Object.keys(video.uploadingMap).length : 0;
-}
-
-/**
- * What the file system knows of a picked file. Only local files can be asked: a browser's picked
- * blob has no file system entry, so the picker's own size stands in for it.
- */
-export async function readPickedFileInfo(video: PickedVideo): Promise<PathInfo> {
-  if (video.uri.startsWith('file:')) return fileSystem.getInfo(video.uri);
-  return { exists: !!video.uri, isDirectory: false, uri: video.uri, size: video.fileSize ?? 0 };
-}
-
-/** The refusal text for a picked video (checked in this order), else null. */
-export async function checkPickedVideo(
-  video: PickedVideo,
-  uploadsInProgress: number,
-  fileInfo: (video: PickedVideo) => Promise<PathInfo> = readPickedFileInfo,
-): Promise<string | null> {
-  let info: PathInfo;
-  try {
-    info = await fileInfo(video);
-  } catch {
-    return VIDEO_MISSING_MESSAGE;
-  }
-  if (!info.exists) return VIDEO_MISSING_MESSAGE;
-  if (info.isDirectory) return VIDEO_IS_DIRECTORY_MESSAGE;
-  if (info.size > MAX_VIDEO_BYTES) return VIDEO_TOO_LARGE_MESSAGE;
-  if (Number(video.duration ?? 0) >= MAX_VIDEO_MS) return VIDEO_TOO_LONG_MESSAGE;
-  if (uploadsInProgress >= MAX_SIMULTANEOUS_UPLOADS) return MAX_UPLOADS_WARNING_STRING;
-  return null;
-}
-
-/** The media values once a picked video passed its checks; its upload waits for the ascent. */
-export function mediaForPickedVideo(video: PickedVideo): EntryMedia {
-  return { photo_url: null, video_url: null, video_file_url: video.uri, fileResult: video };
-}
-
-// Names and small tests of an ascent
-
-export function ascentTypeNameFromId(typeId: unknown, attempts: unknown): string {
-  if (!typeId || !attempts) return '';
-  switch (String(typeId)) {
-    case AscentType.REDPOINT:
-      return 'Redpoint';
-    case AscentType.ONSIGHT:
-      return 'Onsight';
-    case AscentType.FLASH:
-      return 'Flash';
-    case AscentType.REPEAT:
-      if (Number(attempts) === 1) return 'Flash';
-      return Number(attempts) > 1 ? 'Repeat' : '';
-    default:
-      return '';
-  }
-}
-
-export function ascentTypeName(ascent: AscentLike | null | undefined): string {
-  if (!ascent?.ascent_type) return '';
-  return ascentTypeNameFromId(ascent.ascent_type.id, ascent.attempts);
-}
-
-export function hasMedia(ascent: AscentLike | null | undefined): boolean {
-  return !!ascent && !!(ascent.photo_url || ascent.video_url);
-}
-
-export function hasBeta(ascent: AscentLike | null | undefined): boolean {
-  if (!ascent) return false;
-  return !!(
-    ascent.comment ||
-    ascent.photo_url ||
-    ascent.video_url ||
-    ascent.first_ascent ||
-    ascent.lead
-  );
-}
-
-export function hasEdited(ascent: AscentLike | null | undefined): boolean {
-  if (!ascent) return false;
-  return !!(
-    ascent.comment ||
-    hasMedia(ascent) ||
-    ascent.first_ascent ||
-    ascent.lead ||
-    Number(ascent.rating ?? 0) > 0
-  );
 }
