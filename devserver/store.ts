@@ -44,11 +44,19 @@ export interface SeedParticipant {
   date_read: string | null;
 }
 
+/** `follower_id` follows `followed_id`; a private account's follow waits until approved. */
+export interface SeedFollow {
+  follower_id: string;
+  followed_id: string;
+  approved: boolean;
+}
+
 export interface SeedFile {
   users: SeedUser[];
   messages: SeedMessage[];
   conversations?: SeedConversation[];
   participants?: SeedParticipant[];
+  follows?: SeedFollow[];
 }
 
 export interface Store {
@@ -56,6 +64,8 @@ export interface Store {
   messages: SeedMessage[];
   conversations: SeedConversation[];
   participants: SeedParticipant[];
+  /** Who follows whom, newest last. */
+  follows: SeedFollow[];
   /** Gyms, climbs, outdoor locations, sessions, ascents and posts (fixtures/climbing.json). */
   climbing: ClimbingData;
 }
@@ -68,7 +78,13 @@ export function readSeedFile(seedFile: string = SEED_FILE): SeedFile {
 
 /** The seed with its passwords hashed; read once per server, copied into every fresh store. */
 export async function loadSeed(seedFile: string = SEED_FILE): Promise<Store> {
-  const { users, messages, conversations = [], participants = [] } = readSeedFile(seedFile);
+  const {
+    users,
+    messages,
+    conversations = [],
+    participants = [],
+    follows = [],
+  } = readSeedFile(seedFile);
   return {
     users: await Promise.all(
       users.map(async ({ password, ...user }) => ({
@@ -80,6 +96,7 @@ export async function loadSeed(seedFile: string = SEED_FILE): Promise<Store> {
     messages,
     conversations,
     participants,
+    follows,
     climbing: readClimbingFile(),
   };
 }

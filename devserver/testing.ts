@@ -1,3 +1,6 @@
+import { print } from 'graphql';
+
+import { createUser } from '../src/api/user/createUser';
 import type { DevServer } from './server';
 
 export const SEEDED = { email: 'climber@tuvo.test', password: 'sendit-2026' };
@@ -37,4 +40,43 @@ export async function signIn(
   });
   if (status !== 200) throw new Error(`Sign-in failed: ${JSON.stringify(body)}`);
   return { token: String(body.token), refresh_token: String(body.refresh_token) };
+}
+
+/* A fresh e-mail account made through the sign-up mutation, as the last sign-up step makes it. */
+
+export const NEW_CLIMBER = {
+  email: 'new.climber@tuvo.test',
+  password: 'first-send-2026',
+  fname: 'Noa',
+  lname: 'Newby',
+  username: 'noa_newby',
+};
+
+/** Creates the account (consent to news off) and gives its id; throws on any GraphQL error. */
+export async function createAccount(
+  server: DevServer,
+  account: typeof NEW_CLIMBER = NEW_CLIMBER,
+): Promise<string> {
+  const response = await fetch(`${server.url}/graphql`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json', authorization: '' },
+    body: JSON.stringify({
+      query: print(createUser),
+      variables: {
+        ...account,
+        terms_accepted: true,
+        terms_kv_id: 1,
+        gender_id: '1',
+        height: 175,
+        marketing_accepted: false,
+      },
+    }),
+  });
+  const answer = (await response.json()) as {
+    data?: { createUser?: { id: string } | null };
+    errors?: { message: string }[];
+  };
+  const id = answer.data?.createUser?.id;
+  if (answer.errors || !id) throw new Error(`Account creation failed: ${JSON.stringify(answer)}`);
+  return id;
 }

@@ -22,3 +22,42 @@ export async function acceptPolicy(page: Page): Promise<void> {
   await page.getByTestId('policy.modal.accept').click();
   await expect(page.getByTestId('policy.modal.root')).toHaveCount(0);
 }
+
+export interface NewClimber {
+  fullName: string;
+  email: string;
+  password: string;
+  username: string;
+}
+
+/** Opens a form row's picker sheet, taps the option and confirms. */
+async function choose(page: Page, row: string, option: string): Promise<void> {
+  await page.getByTestId(`${row}.bar`).click();
+  const sheet = page.getByTestId(`${row}.sheet`);
+  await sheet.getByText(option, { exact: true }).click();
+  await sheet.getByText('Done', { exact: true }).click();
+  await expect(sheet).toHaveCount(0);
+}
+
+/** From the welcome screen through the e-mail sign-up steps into onboarding. */
+export async function signUpByEmail(page: Page, climber: NewClimber): Promise<void> {
+  await page.getByTestId('auth.welcome.register').click();
+  await page.getByTestId('register.choices.email').click();
+
+  await page.getByTestId('signup.email.fullName').fill(climber.fullName);
+  await page.getByTestId('signup.email.email').fill(climber.email);
+  await page.getByTestId('signup.email.password').fill(climber.password);
+  await page.getByTestId('signup.email.next').click();
+
+  await page.getByTestId('signup.username.username').fill(climber.username);
+  await page.getByTestId('signup.username.next').click();
+
+  await expect(page.getByTestId('signup.userMeta')).toBeVisible();
+  await choose(page, 'signup.userMeta.gender', 'Female');
+  await choose(page, 'signup.userMeta.height', "5'5''");
+  await page.getByTestId('signup.userMeta.next').click();
+
+  await expect(page.getByTestId('signup.hardestSend')).toBeVisible();
+  await page.getByTestId('signup.hardestSend.skip').click();
+  await expect(page.getByTestId('onboarding.follow.root')).toBeVisible();
+}

@@ -4,6 +4,7 @@ import { climblistResolvers } from './climblist';
 import { impressionResolvers } from './impressions';
 import { ascentResolvers } from './ascents';
 import { climbResolvers } from './climbs';
+import { followResolvers } from './follows';
 import { gymResolvers } from './gyms';
 import { locationResolvers } from './locations';
 import { accountResolvers } from './account';
@@ -49,4 +50,6 @@ export const resolvers = merge(
   // Sign-up look-ups, choice tables and account creation.
   signupResolvers,
   notificationResolvers,
+  // Who follows whom: followed users, suggestions, contact matches, user search, follow toggle.
+  followResolvers,
 );

@@ -3,15 +3,16 @@ import React, { PureComponent } from 'react';
 
 import { VIEW } from '../app/Routes';
 import type { ScreenComponent } from './createTab';
+import { SignupMarketingView } from '../screens/auth/onboarding/SignupMarketingView';
 import { SignupUsersFollowView } from '../screens/auth/onboarding/SignupUsersFollowView';
-import { placeholderScreen } from './placeholders/placeholderScreen';
+import { SignupUsersSearchView } from '../screens/auth/onboarding/SignupUsersSearchView';
 import { stackScreenOptions } from './stackOptions';
 
 /** The onboarding steps after account creation, in order; the first is where it starts. */
 export const SETUP_ROUTES: readonly (readonly [string, ScreenComponent])[] = [
   [VIEW.SIGNUP_USERS_FOLLOW, SignupUsersFollowView],
-  [VIEW.SIGNUP_USERS_SEARCH, placeholderScreen('SignupUsersSearchView')],
-  [VIEW.SIGNUP_MARKETING, placeholderScreen('SignupMarketingView')],
+  [VIEW.SIGNUP_USERS_SEARCH, SignupUsersSearchView],
+  [VIEW.SIGNUP_MARKETING, SignupMarketingView],
 ];
 
 const Stack = createStackNavigator();

@@ -1,4 +1,4 @@
-import { isPolicyUpToDate } from './userHelpers';
+import { getGradeTypeIdForUser, isPolicyUpToDate } from './userHelpers';
 
 describe('isPolicyUpToDate', () => {
   const terms = '2026-04-01T00:00:00.000Z';
@@ -12,5 +12,16 @@ describe('isPolicyUpToDate', () => {
     ['offsets read in UTC', { policy_date: '2026-04-01T01:30:00+02:00' }, terms, false],
   ])('%s gives %s', (_name, user, policyDate, expected) => {
     expect(isPolicyUpToDate(user, policyDate)).toBe(expected);
+  });
+});
+
+describe('getGradeTypeIdForUser', () => {
+  const user = { bouldering_grade_type_id: '1', routes_grade_type_id: '2' };
+  it.each([
+    [user, '1', '1'],
+    [user, '2', '2'],
+    [null, '1', -1],
+  ])('user %o, climb type %s -> %s', (who, climbTypeId, gradeTypeId) => {
+    expect(getGradeTypeIdForUser(who, climbTypeId)).toBe(gradeTypeId);
   });
 });

@@ -41,3 +41,19 @@ export function isPolicyUpToDate(
   if (!accepted.isValid() || !terms.isValid()) return false;
   return terms.isBefore(accepted);
 }
+
+export interface UserWithGradeTypes {
+  readonly bouldering_grade_type_id?: unknown;
+  readonly routes_grade_type_id?: unknown;
+}
+
+/** The grade system the user lists grades of a climb type in; -1 without a user. */
+export function getGradeTypeIdForUser(
+  user: UserWithGradeTypes | null | undefined,
+  climbTypeId: unknown,
+): unknown {
+  if (!user) return -1;
+  return String(climbTypeId) === ClimbType.BOULDERING
+    ? user.bouldering_grade_type_id
+    : user.routes_grade_type_id;
+}

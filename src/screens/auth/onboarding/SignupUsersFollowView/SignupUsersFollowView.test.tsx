@@ -70,8 +70,11 @@ function setUp({
 // The list's rows in order, as the screen hands them to the list.
 const rowIds = () =>
   (screen.getByTestId(`${ID}.list`).props.data as { id: string }[]).map((user) => String(user.id));
-// Lets the answers land and the list lay out its cells (on its own timer) inside act.
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 30)));
+// The list batches each re-layout of its cells on a timer of this period after every update.
+const LIST_BATCH_MS = 50;
+// Lets the answers land and the list's pending cell update run inside act. A test must not end
+// on a waitFor that saw a list update: the list's timer would then fire outside act.
+const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, LIST_BATCH_MS + 10)));
 const events = (name: string) => analyticsRecorder.events.filter((e) => e.name === name);
 const type = Environment.type;
 beforeEach(() => {
@@ -80,7 +83,7 @@ beforeEach(() => {
 afterEach(async () => {
   Environment.type = type;
   // The list lays out its cells on a timer; let that run before the screen is unmounted.
-  await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+  await settle();
 });
 
 describe('SignupUsersFollowView', () => {
@@ -133,6 +136,7 @@ describe('SignupUsersFollowView', () => {
 
     fireEvent.press(screen.getByTestId(`${ID}.user.12`));
     await waitFor(() => expect(rowIds()).toEqual(['11', '12', '1']));
+    await settle();
     expect(screen.getByTestId(`${ID}.user.12.follow.notFollowing`)).toBeTruthy();
     expect(screen.getByTestId(`${ID}.skip`)).toBeTruthy();
     expect(events('SIGNUP_USER_FOLLOWED')).toHaveLength(1);
@@ -181,6 +185,7 @@ describe('SignupUsersFollowView', () => {
       fireEvent.press(screen.getByTestId(`${ID}.syncContacts`));
     });
     await waitFor(() => expect(screen.queryByTestId(`${ID}.syncContacts`)).toBeNull());
+    await settle();
     expect(contactsFake.requests).toBe(0);
     expect(called('getUsersFromContacts').map((c) => c.args)).toEqual([
       { emails: ['none'] },

@@ -20,9 +20,9 @@ import { BorderRadius, IconSize, Spacing } from '../../../../component/Common/Si
 import { BodyText, Header2Text, LabelText } from '../../../../component/Common/Texts';
 import type { AppNavigation } from '../../../../navigation/withNavigation';
 import { contacts, CONTACTS_GRANTED } from '../../../../platform/contacts';
-import { UserSearchListItem } from '../../UserSearchListItem';
 import type { CurrentUser } from '../../withAuth';
 import { BottomFade, BOTTOM_FADE_HEIGHT } from '../BottomFade';
+import { FollowRow } from '../FollowRow';
 import { toggleFollowInOnboarding, type ToggleFollowUserMutate } from '../toggleFollowInOnboarding';
 import {
   firstEmailAddresses,
@@ -286,36 +286,6 @@ export class SignupUsersFollowView extends PureComponent<SignupUsersFollowViewPr
     );
   }
 }
-
-interface FollowRowProps {
-  user: OnboardingUser;
-  isSelf: boolean;
-  onToggle: (user: OnboardingUser) => void;
-  testID: string;
-}
-
-/** A row whose taps toggle its user's follow; the own row ignores them. */
-class FollowRow extends PureComponent<FollowRowProps> {
-  private toggle = (): void => this.props.onToggle(this.props.user);
-
-  override render(): React.ReactNode {
-    const { user, isSelf, testID } = this.props;
-    return (
-      <UserSearchListItem
-        testID={testID}
-        user={user}
-        isSelf={isSelf}
-        dark
-        lessRegularImage
-        showFollowIcon
-        onPress={isSelf ? undefined : this.toggle}
-        onPressFollow={isSelf ? undefined : this.toggle}
-      />
-    );
-  }
-}
-
-export { FollowRow };
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: AppTheme.backgroundDark },

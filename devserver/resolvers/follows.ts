@@ -1,0 +1,145 @@
+import { GraphQLError } from 'graphql';
+
+import { page } from '../climbingLookup';
+import { requireUser, type Context } from '../context';
+import type { Resolvers } from '../executableSchema';
+import type { Store, StoreUser } from '../store';
+import { accountUser } from '../userRecord';
+
+/*
+ * Following between users: the followed-users page, suggestions, contact matches, user search and
+ * the follow toggle. Every record is drawn as the signed-in user sees it.
+ */
+
+const GYM = '2';
+// One contact sync at most sends this many addresses; more is refused rather than scanned.
+export const MAX_CONTACT_EMAILS = 2000;
+
+type Args = Record<string, unknown>;
+
+const bad = (message: string) =>
+  new GraphQLError(message, { extensions: { code: 'BAD_USER_INPUT' } });
+
+const isGym = (user: StoreUser) => String(user.user_type_id ?? '') === GYM;
+
+function findFollow(store: Store, followerId: string, followedId: string) {
+  return store.follows.find((f) => f.follower_id === followerId && f.followed_id === followedId);
+}
+
+function counts(store: Store, userId: string) {
+  let following_count = 0;
+  let follower_count = 0;
+  for (const follow of store.follows) {
+    if (!follow.approved) continue;
+    if (follow.follower_id === userId) following_count++;
+    if (follow.followed_id === userId) follower_count++;
+  }
+  return { following_count, follower_count };
+}
+
+/** Keeps the stored counts, which the signed-in user's own record reads, in step with the follows. */
+function storeCounts(store: Store, user: StoreUser): void {
+  Object.assign(user, counts(store, user.id));
+}
+
+/**
+ * Another user's record as `viewer` sees it: the profile without the account's own settings, with
+ * the viewer's follow of that user and the counts of approved follows.
+ */
+export function followRecord(store: Store, user: StoreUser, viewer: StoreUser) {
+  const follow = findFollow(store, viewer.id, user.id);
+  return {
+    ...accountUser(user),
+    email: null,
+    policy_date: null,
+    marketing_accepted: null,
+    has_accepted_climbers_pact: null,
+    has_reviewed: null,
+    email_verified: null,
+    ...counts(store, user.id),
+    following: !!follow,
+    following_approved: !!follow?.approved,
+  };
+}
+
+const text = (value: unknown): string => (typeof value === 'string' ? value.trim() : '');
+
+function matches(user: StoreUser, term: string): boolean {
+  const wanted = term.toLowerCase();
+  return [user.username, user.fname, user.lname, `${user.fname} ${user.lname}`].some((field) =>
+    field.toLowerCase().includes(wanted),
+  );
+}
+
+function records(context: Context, users: readonly StoreUser[], viewer: StoreUser) {
+  return users.map((user) => followRecord(context.store, user, viewer));
+}
+
+export const followResolvers: Resolvers = {
+  Query: {
+    getFollowingUsers: (_root, args: Args, context) => {
+      const viewer = requireUser(context);
+      const term = text(args.term);
+      // Newest follow first, as the app puts a new follow at the front of its cached page.
+      const followed = context.store.follows
+        .filter((f) => f.follower_id === String(args.user_id) && f.approved)
+        .reverse()
+        .map((f) => context.store.users.find((u) => u.id === f.followed_id))
+        .filter((u): u is StoreUser => !!u && (!term || matches(u, term)));
+      return page(records(context, followed, viewer), args);
+    },
+    suggestedUsers: (_root, args: Args, context) => {
+      const viewer = requireUser(context);
+      // Climbers the viewer neither follows nor has asked to follow; places do not narrow it here.
+      const suggested = context.store.users.filter(
+        (u) => u.id !== viewer.id && !isGym(u) && !findFollow(context.store, viewer.id, u.id),
+      );
+      return page(records(context, suggested, viewer), args);
+    },
+    getUsersFromContacts: (_root, args: Args, context) => {
+      const viewer = requireUser(context);
+      const emails = Array.isArray(args.emails) ? args.emails : [];
+      if (emails.length > MAX_CONTACT_EMAILS) throw bad('Too many addresses');
+      const wanted = new Set(emails.map((e) => text(e).toLowerCase()).filter(Boolean));
+      const found = context.store.users.filter(
+        (u) => u.id !== viewer.id && wanted.has(u.email.toLowerCase()),
+      );
+      return records(context, found, viewer);
+    },
+    searchForUser: (_root, args: Args, context) => {
+      const viewer = requireUser(context);
+      const term = text(args.term);
+      // Nobody for an empty search: the list fills as the climber types.
+      if (!term) return [];
+      return page(
+        records(
+          context,
+          context.store.users.filter((u) => matches(u, term)),
+          viewer,
+        ),
+        args,
+      );
+    },
+  },
+  Mutation: {
+    toggleFollowUser: (_root, args: Args, context) => {
+      const viewer = requireUser(context);
+      const target = context.store.users.find((u) => u.id === String(args.user_id));
+      if (!target) throw bad('User not found');
+      if (target.id === viewer.id) throw bad('You cannot follow yourself');
+      const existing = findFollow(context.store, viewer.id, target.id);
+      if (existing) {
+        context.store.follows = context.store.follows.filter((f) => f !== existing);
+      } else {
+        context.store.follows.push({
+          follower_id: viewer.id,
+          followed_id: target.id,
+          approved: !target.is_private,
+        });
+      }
+      storeCounts(context.store, viewer);
+      storeCounts(context.store, target);
+      return followRecord(context.store, target, viewer);
+    },
+  },
+};

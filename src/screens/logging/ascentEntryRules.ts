@@ -1,0 +1,474 @@
+import type { ApolloClient } from '@apollo/client';
+
+import type { AlertMessage } from '../../app/alert/AlertReducer';
+import { showAlertMessage } from '../../app/alert/showAlertMessage';
+import dayjs, { type DateInput } from '../../app/dates/dayjs';
+import { AscentType, Stiffness, type ValueOf } from '../../app/Enums';
+import { processTextInput } from '../../app/utils/general';
+import { nextLocalId } from '../../app/utils/localId';
+import type { Climb } from '../../data/climb/Climb';
+import { getClimbName } from '../../data/climb/climbName';
+import { toWireDate, utcOffsetAt } from '../../data/wireDates';
+import { getGradeTypeIdForUser, type UserWithGradeTypes } from '../profiles/userHelpers';
+import { isToday, optimisticSessionAttempts } from './ascentAttemptsRules';
+import type { PickedVideo } from './ascentMediaRules';
+import type { AscentLike } from './ascentTypeNames';
+
+export * from './ascentAttemptsRules';
+export * from './ascentMediaRules';
+export * from './ascentTypeNames';
+
+/*
+ * The rules both send forms (the full log-ascent form and the basic log modal) apply. The forms
+ * keep their own state; everything here is a function of that state and the records shown.
+ */
+
+export type AscentTypeId = ValueOf<typeof AscentType>;
+
+/** Which form applies a rule where the two differ. */
+export type EntryForm = 'full' | 'basic';
+
+export type PlainRecord = Record<string, unknown>;
+
+export interface EntryGrade extends PlainRecord {
+  id: string | number;
+  name?: string | null;
+  ordering?: number | null;
+  climb_type_id?: string | number | null;
+  grade_type_id?: string | number | null;
+}
+
+/** The climb being logged, as the forms hold it. */
+export interface EntryClimb extends PlainRecord {
+  id: string | number;
+  sent?: boolean | null;
+  grade?: EntryGrade | null;
+  climb_type?: { id?: string | number | null } | null;
+  attempts?: number | null;
+  session_attempts?: number | null;
+  total_attempts?: number | null;
+  total_ascents?: number | null;
+  ascent_count?: number | null;
+}
+
+/** The climb as the current session holds it. */
+export interface AttemptedClimbLike {
+  session_attempts?: number | null;
+}
+
+/** The send forms' state fields that the rules read. */
+export interface AscentEntryValues {
+  /** Grade id, or -1 for the "-" choice of a hidden grade. */
+  grade_id: string | number;
+  /** -1 means not given ("N/A"). */
+  attempts: number;
+  /** -1 when the climb has none. */
+  total_attempts: number;
+  isFlash: boolean;
+  isSend: boolean;
+  isLead: boolean | null;
+  first_ascent: boolean;
+  rating?: number | string | null;
+  stiffness?: number | null;
+  comment?: string | null;
+  photo_url?: string | null;
+  video_file_url?: string | null;
+  video_url?: string | null;
+  fileResult?: PickedVideo | null;
+  date: DateInput;
+}
+
+// Hidden grades
+
+const HIDDEN_GRADE_NAMES = new Set(['v?', '5.?']);
+/** The "v?" grade, never offered in the suggested-grade picker. */
+export const UNKNOWN_V_GRADE_ID = '16';
+const UNKNOWN_V_GRADE_NAME = 'v?';
+
+/** A climb whose grade is not known: a negative grade id, or "v?" / "5.?". */
+export function isHiddenGrade(climb: EntryClimb | null | undefined): boolean {
+  const grade = climb?.grade;
+  if (!grade) return false;
+  if (Number(grade.id) < 0) return true;
+  return HIDDEN_GRADE_NAMES.has(String(grade.name ?? '').toLowerCase());
+}
+
+/** A sent climb logged anew, or an edited ascent that is a REPEAT. */
+export function climbCountsAsRepeat(
+  climb: EntryClimb | null | undefined,
+  editedAscent?: AscentLike | null,
+): boolean {
+  if (editedAscent) return String(editedAscent.ascent_type?.id) === AscentType.REPEAT;
+  return !!climb?.sent;
+}
+
+// Ascent type
+
+function firstTryType(attempts: number, isFlash: boolean): AscentTypeId {
+  if (attempts !== 1) return AscentType.REDPOINT;
+  return isFlash ? AscentType.FLASH : AscentType.ONSIGHT;
+}
+
+/** The type of a new log, and the grade it is sent with (a repeat keeps the climb's own grade). */
+export function newAscentTypeAndGrade(
+  values: Pick<AscentEntryValues, 'attempts' | 'isFlash' | 'grade_id'>,
+  climb: EntryClimb,
+): { ascent_type_id: AscentTypeId; grade_id: string | number } {
+  if (climb.sent && !isHiddenGrade(climb) && climb.grade)
+    return { ascent_type_id: AscentType.REPEAT, grade_id: climb.grade.id };
+  return {
+    ascent_type_id: firstTryType(values.attempts, values.isFlash),
+    grade_id: values.grade_id,
+  };
+}
+
+/** The type of an edited ascent: a REPEAT stays one, any other is derived from the attempts. */
+export function updatedAscentType(
+  editedAscent: AscentLike,
+  values: Pick<AscentEntryValues, 'attempts' | 'isFlash'>,
+): AscentTypeId {
+  if (String(editedAscent.ascent_type?.id) === AscentType.REPEAT) return AscentType.REPEAT;
+  return firstTryType(values.attempts, values.isFlash);
+}
+
+export const SELECT_GRADE_MESSAGE = 'Please select a "Suggested Grade" to finish logging.';
+export const SELECT_ATTEMPTS_MESSAGE = 'Please select number of attempts.';
+export const ERROR_TOAST_MS = 3000;
+
+/** The refusal text when the grade may not be sent, else null. The basic modal also refuses "v?". */
+export function gradeCheckError(
+  gradeId: string | number,
+  form: EntryForm,
+  grades: readonly EntryGrade[] = [],
+): string | null {
+  if (parseInt(String(gradeId), 10) < 0) return SELECT_GRADE_MESSAGE;
+  if (form === 'basic') {
+    const chosen = grades.find((grade) => String(grade.id) === String(gradeId));
+    if (chosen?.name === UNKNOWN_V_GRADE_NAME) return SELECT_GRADE_MESSAGE;
+  }
+  return null;
+}
+
+// Grade picker
+
+export interface GradeOption {
+  id: string | number;
+  name: string;
+}
+
+const GRADE_WINDOW = 20;
+
+/** Grades of the climb's type in the user's grade system: all with "-" first for a hidden grade, else ±20 ordering. */
+export function gradeOptions(
+  grades: readonly EntryGrade[] | null | undefined,
+  climb: EntryClimb | null | undefined,
+  user: UserWithGradeTypes | null | undefined,
+): GradeOption[] {
+  if (!climb) return [];
+  const climbTypeId = String(climb.climb_type?.id);
+  const gradeTypeId = String(getGradeTypeIdForUser(user, climbTypeId));
+  const ofSystem = (grades ?? []).filter(
+    (grade) =>
+      String(grade.climb_type_id) === climbTypeId &&
+      String(grade.grade_type_id) === gradeTypeId &&
+      String(grade.id) !== UNKNOWN_V_GRADE_ID,
+  );
+  const option = (grade: EntryGrade): GradeOption => ({
+    id: grade.id,
+    name: String(grade.name ?? ''),
+  });
+  if (isHiddenGrade(climb)) return [{ id: -1, name: '-' }, ...ofSystem.map(option)];
+  const ordering = Number(climb.grade?.ordering);
+  return ofSystem
+    .filter((grade) => {
+      const own = Number(grade.ordering);
+      return own >= ordering - GRADE_WINDOW && own <= ordering + GRADE_WINDOW;
+    })
+    .map(option);
+}
+
+// Variables and optimistic answer
+
+export interface CreateAscentVariables {
+  climb_id: string | number;
+  grade_id: string | number;
+  stiffness: number;
+  rating: number | null;
+  date: string;
+  date_tz: string;
+  ascent_type_id: AscentTypeId;
+  comment: string | null;
+  photo_url: string | null;
+  attempts: number | null;
+  /** Not declared by the mutation; the server ignores it. */
+  total_attempts: number | null;
+  lead: boolean | null;
+  first_ascent: boolean;
+  duration_ms?: number | null;
+  is_uploading: boolean;
+  auto_post: boolean;
+}
+
+export interface AscentLogInput {
+  form: EntryForm;
+  values: AscentEntryValues;
+  climb: EntryClimb;
+  attemptedClimb?: AttemptedClimbLike | null;
+  /** The signed-in user's record. */
+  user: PlainRecord | null | undefined;
+  /** The full grade list (the basic modal's "v?" check looks names up in it). */
+  grades?: readonly EntryGrade[];
+  /** The address the Photo slice holds after an upload. */
+  uploadedPhotoUrl?: string | null;
+  /** Full form only. */
+  duration_ms?: number | null;
+  now?: Date;
+}
+
+function parseRating(rating: AscentEntryValues['rating']): number | null {
+  if (rating === null || rating === undefined || rating === '') return null;
+  const parsed = parseInt(String(rating), 10);
+  return Number.isNaN(parsed) ? null : parsed;
+}
+
+export function createAscentVariables(input: AscentLogInput): CreateAscentVariables {
+  const { form, values, climb, uploadedPhotoUrl } = input;
+  const now = input.now ?? new Date();
+  const { ascent_type_id, grade_id } = newAscentTypeAndGrade(values, climb);
+  const comment = processTextInput(values.comment);
+  const hasVideo = !!values.fileResult;
+  const variables: CreateAscentVariables = {
+    climb_id: climb.id,
+    grade_id,
+    stiffness: form === 'full' ? (values.stiffness ?? Stiffness.SOLID) : Stiffness.SOLID,
+    rating: parseRating(values.rating),
+    date: toWireDate(dayjs(values.date).toDate()),
+    date_tz: utcOffsetAt(now),
+    ascent_type_id,
+    comment: comment === '' ? null : comment,
+    photo_url: uploadedPhotoUrl || values.photo_url || null,
+    attempts: values.attempts === -1 ? null : values.attempts,
+    total_attempts: values.total_attempts === -1 ? null : values.total_attempts,
+    lead: values.isLead,
+    first_ascent: values.first_ascent,
+    is_uploading: hasVideo,
+    auto_post: hasVideo || !!uploadedPhotoUrl || (form === 'full' && !!values.photo_url),
+  };
+  if (form === 'full') variables.duration_ms = input.duration_ms ?? null;
+  return variables;
+}
+
+const oneMore = (count: number | null | undefined) => (count ? count + 1 : 1);
+
+/**
+ * The logged climb as every optimistic answer shows it: sent, no open attempts, one ascent more.
+ * `last_session_date` takes the log's own date so that readers formatting it see a real date.
+ */
+export function optimisticSentClimb(
+  climb: EntryClimb,
+  {
+    date,
+    total_attempts,
+    session_attempts,
+  }: { date: string; total_attempts: number | null | undefined; session_attempts: unknown },
+): EntryClimb {
+  return {
+    ...climb,
+    attempts: 0,
+    session_attempts: session_attempts as number | null,
+    total_attempts,
+    total_ascents: oneMore(climb.total_ascents),
+    ascent_count: oneMore(climb.ascent_count),
+    sent: true,
+    last_session_date: date,
+  };
+}
+
+export interface OptimisticAscent extends PlainRecord {
+  __typename: 'Ascent';
+  id: number;
+  climb: EntryClimb;
+  ascent_type: { __typename: 'AscentType'; id: AscentTypeId; name: string };
+  attempts: number;
+  optimistic: true;
+}
+
+export interface OptimisticCreateAscent {
+  __typename: 'Mutation';
+  createAscent: OptimisticAscent;
+}
+
+export function optimisticCreateAscent(
+  input: AscentLogInput,
+  variables: CreateAscentVariables,
+  id: number,
+): OptimisticCreateAscent {
+  const { values, climb, attemptedClimb } = input;
+  const now = input.now ?? new Date();
+  const today = isToday(values.date, now);
+  return {
+    __typename: 'Mutation',
+    createAscent: {
+      __typename: 'Ascent',
+      climb: optimisticSentClimb(climb, {
+        date: variables.date,
+        total_attempts: values.total_attempts,
+        session_attempts: today ? 0 : climb.session_attempts,
+      }),
+      id,
+      grade: climb.grade ?? null,
+      user: input.user ?? null,
+      ascent_type: { __typename: 'AscentType', id: variables.ascent_type_id, name: '' },
+      stiffness: variables.stiffness,
+      rating: variables.rating,
+      date: variables.date,
+      date_tz: variables.date_tz,
+      comment: variables.comment,
+      photo_url: variables.photo_url,
+      lead: variables.lead,
+      first_ascent: variables.first_ascent,
+      attempts: values.attempts === -1 ? 0 : values.attempts,
+      session_attempts: optimisticSessionAttempts(
+        climb,
+        attemptedClimb,
+        values.attempts,
+        values.date,
+        now,
+      ),
+      optimistic: true,
+    },
+  };
+}
+
+export interface PreparedAscentLog {
+  id: number;
+  variables: CreateAscentVariables;
+  optimisticResponse: OptimisticCreateAscent;
+}
+
+/** Type, grade check, variables and optimistic answer of a new log; a refusal gives its toast text. */
+export function prepareAscentLog(
+  input: AscentLogInput,
+): { error: string } | ({ error?: undefined } & PreparedAscentLog) {
+  const { grade_id } = newAscentTypeAndGrade(input.values, input.climb);
+  const error = gradeCheckError(grade_id, input.form, input.grades);
+  if (error) return { error };
+  const variables = createAscentVariables(input);
+  // Request and optimistic ascent share one id, unique even for two logs in the same second.
+  const id = nextLocalId((input.now ?? new Date()).getTime());
+  return { id, variables, optimisticResponse: optimisticCreateAscent(input, variables, id) };
+}
+
+// Hand-over to the logging executor
+
+export interface SelectedTag extends PlainRecord {
+  id: string | number;
+}
+
+/** What a form hands to `queueCreateAscent`. */
+export interface CreateAscentHandOver {
+  client: ApolloClient<object>;
+  id?: number;
+  variables: CreateAscentVariables;
+  optimisticResponse: OptimisticCreateAscent;
+  analyticsOrigin?: string | null;
+  selectedTags?: readonly SelectedTag[] | null;
+  fileResult?: PickedVideo | null;
+  sessionId?: string | number | null;
+  sessionDate?: DateInput | null;
+  callback?: ((ascent: PlainRecord) => void) | null;
+  callbackOptimistic?: ((ascent: PlainRecord) => void) | null;
+}
+
+/** What the opener of a form passes about logging. */
+export interface AscentLogOpener {
+  ignoreSave?: boolean;
+  onAscentLogged?: ((ascent: PlainRecord) => void) | null;
+  onAscentLoggedOptimistic?: ((ascent: PlainRecord) => void) | null;
+  analyticsOrigin?: string | null;
+  sessionDate?: DateInput | null;
+  sessionId?: string | number | null;
+}
+
+export interface AscentLogEffects {
+  client: ApolloClient<object>;
+  queueCreateAscent: (parameters: CreateAscentHandOver) => void;
+  showAlertMessage: (message: AlertMessage) => void;
+}
+
+export type HandOverOutcome =
+  | { outcome: 'refused'; error: string }
+  | { outcome: 'handedToOpener'; variables: CreateAscentVariables }
+  | { outcome: 'queued'; optimisticAscent: OptimisticAscent };
+
+/**
+ * Pressing the log button of a send: refused with a grade toast, handed back to an opener that
+ * saves itself (`ignoreSave`), or queued with the logged toast. The form sets its saving flag
+ * before and closes on 'queued'; on 'refused' it clears the flag and shows the error for 3000 ms.
+ */
+export function handOverAscentLog(
+  input: AscentLogInput,
+  opener: AscentLogOpener,
+  selectedTags: readonly SelectedTag[] | null,
+  effects: AscentLogEffects,
+): HandOverOutcome {
+  const prepared = prepareAscentLog(input);
+  if (prepared.error !== undefined) return { outcome: 'refused', error: prepared.error };
+  const { id, variables, optimisticResponse } = prepared;
+  if (opener.ignoreSave && opener.onAscentLogged) {
+    // The opener stores the values itself; it receives the variables as they would be sent.
+    opener.onAscentLogged(variables as unknown as PlainRecord);
+    return { outcome: 'handedToOpener', variables };
+  }
+  effects.queueCreateAscent({
+    client: effects.client,
+    id,
+    variables,
+    optimisticResponse,
+    analyticsOrigin: opener.analyticsOrigin,
+    selectedTags: input.form === 'full' ? selectedTags : null,
+    fileResult: input.values.fileResult ?? null,
+    sessionDate: opener.sessionDate,
+    sessionId: opener.sessionId,
+    callback: opener.onAscentLogged,
+    callbackOptimistic: opener.onAscentLoggedOptimistic,
+  });
+  effects.showAlertMessage(ascentLoggedToast(optimisticResponse.createAscent, input.form));
+  return { outcome: 'queued', optimisticAscent: optimisticResponse.createAscent };
+}
+
+/** In attempts-only mode: the refusal text when no attempts are chosen, else null. */
+export function attemptsOnlyError(attempts: number | null | undefined): string | null {
+  return attempts && attempts > 0 ? null : SELECT_ATTEMPTS_MESSAGE;
+}
+
+// Logged toast
+
+const LOGGED_TOAST_MS = 1000;
+
+export function ascentLoggedToast(
+  ascent: Pick<OptimisticAscent, 'climb' | 'attempts' | 'ascent_type'> & PlainRecord,
+  form: EntryForm,
+): AlertMessage {
+  const attempts = ascent.attempts;
+  let description = 'Log send ';
+  if (attempts > 0) {
+    const word = attempts === 1 ? 'attempt' : form === 'full' ? 'Attempts' : 'attempts';
+    description += `(${attempts} ${word})`;
+  }
+  const type = String(ascent.ascent_type?.id);
+  const firstTry = type === AscentType.FLASH || type === AscentType.ONSIGHT;
+  return {
+    title: getClimbName(ascent.climb as unknown as Climb),
+    description,
+    iconName: firstTry ? 'flash' : 'check-circle-outlined',
+    timeout: LOGGED_TOAST_MS,
+  };
+}
+
+export function showAscentLoggedToast(
+  ascent: Pick<OptimisticAscent, 'climb' | 'attempts' | 'ascent_type'> & PlainRecord,
+  form: EntryForm,
+) {
+  return showAlertMessage(ascentLoggedToast(ascent, form));
+}

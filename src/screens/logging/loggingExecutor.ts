@@ -1,0 +1,413 @@
+import type { ApolloCache, ApolloClient } from '@apollo/client';
+import type { UnknownAction } from 'redux';
+import type { ThunkDispatch } from 'redux-thunk';
+
+import { createAscent } from '../../api/ascent/createAscent';
+import { voteForClimbTags } from '../../api/ascent/voteForClimbTags';
+import { addPlaceForUser } from '../../api/place/addPlaceForUser';
+import { currentUser as currentUserQuery } from '../../api/user/currentUser';
+import { action } from '../../app/action';
+import { captureErrorException } from '../../app/alert/captureError';
+import { showAlertError } from '../../app/alert/showAlertError';
+import {
+  logEventWithProperties,
+  setUserBoardInteracted,
+  setUserDestinationInteracted,
+  setUserGymInteracted,
+} from '../../app/analytics/analytics';
+import { EVENT } from '../../app/analytics/EVENT';
+import { PROP } from '../../app/analytics/PROP';
+import {
+  AscentSortType,
+  AscentType,
+  FilterAscentLocations,
+  LocalStorageKey,
+  reduceToHash,
+} from '../../app/Enums';
+import type { RootState } from '../../app/store';
+import {
+  addAscentToAscentsForUserCache,
+  addAscentToClimbCache,
+  addAscentToSessionCache,
+} from '../../data/cache/ascentCache';
+import { updateClimbCache, updateClimbCacheWithAscent } from '../../data/cache/climbCache';
+import { completeToSelection, type CacheRecord } from '../../data/cache/completeToSelection';
+import { addPlaceToPlacesCache } from '../../data/cache/placeCache';
+import {
+  addToCurrentSession,
+  addToSessionByDate,
+  addToSessionById,
+  updateCurrentSessionTime,
+} from '../../data/cache/sessionCache';
+import { updateUserLimits } from '../../data/cache/userCache';
+import { addTagsToUserVotedClimbTags } from '../../data/cache/votedTagsCache';
+import type { Climb } from '../../data/climb/Climb';
+import { getClimbAnalyticsType } from '../../data/climb/climbKind';
+import {
+  getClimbLocationName,
+  getClimbName,
+  getClimbSetterNames,
+} from '../../data/climb/climbName';
+import { uploadVideo } from '../../data/upload/videoUpload';
+import { VideoUploadEntityType, type VideoUploadEntity } from '../../data/video/VideoReducer';
+import { keyValueStorage } from '../../platform/storage';
+import { DATE_RANGE } from '../performance/ascentStatsFormatting';
+import { getGradeTypeIdForUser, type UserWithGradeTypes } from '../profiles/userHelpers';
+import {
+  isToday,
+  type CreateAscentHandOver,
+  type PickedVideo,
+  type PlainRecord,
+  type SelectedTag,
+} from './ascentEntryRules';
+import { LoggingActionType } from './LoggingReducer';
+
+/*
+ * Sends a logged send at once: the optimistic answer shows it everywhere in the cache while the
+ * server works, the same cache upkeep runs again on the server's answer, and the follow-ups
+ * (callback, analytics, tag votes, places, video upload) start from that answer.
+ */
+
+export const LoggingRequestType = {
+  ASCENT: 'ASCENT',
+  /** Accepted and ignored. */
+  ATTEMPT: 'ATTEMPT',
+} as const;
+
+export interface LoggingRequest {
+  id: number;
+  variables: PlainRecord;
+  optimisticResponse: PlainRecord;
+  loggingType: string;
+  analyticsOrigin?: string | null;
+  selectedTags?: readonly SelectedTag[] | null;
+  fileResult?: PickedVideo | null;
+  sessionId?: string | number | null;
+  sessionDate?: unknown;
+}
+
+export type QueuedRequests = {
+  queuedRequests: LoggingRequest[];
+  queuedRequestsMap: Record<string, LoggingRequest>;
+};
+
+type Client = ApolloClient<object>;
+type Dispatch = ThunkDispatch<RootState, unknown, UnknownAction>;
+type AscentCallback = ((ascent: PlainRecord) => void) | null | undefined;
+type Maybe<T> = T | null | undefined;
+
+/** What a form hands over; the id and the callbacks may be left out. */
+export type QueueCreateAscentParameters = Omit<
+  CreateAscentHandOver,
+  'variables' | 'optimisticResponse'
+> & {
+  variables?: PlainRecord | null;
+  optimisticResponse?: PlainRecord | null;
+};
+
+export const requestStarted = (request: LoggingRequest) =>
+  action(LoggingActionType.REQUEST_STARTED, { request });
+export const requestCompleted = ({ queuedRequests, queuedRequestsMap }: QueuedRequests) =>
+  action(LoggingActionType.REQUEST_COMPLETED, { queuedRequests, queuedRequestsMap });
+export const requestError = (error: unknown) => action(LoggingActionType.REQUEST_ERROR, { error });
+export const requestQueued = ({ queuedRequests, queuedRequestsMap }: QueuedRequests) =>
+  action(LoggingActionType.REQUEST_QUEUED, { queuedRequests, queuedRequestsMap });
+
+const isRecord = (value: unknown): value is PlainRecord =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+// Nothing writes the stored list; what is there is read with care all the same.
+function isStoredRequest(value: unknown): value is LoggingRequest {
+  return (
+    isRecord(value) &&
+    typeof value.id === 'number' &&
+    isRecord(value.variables) &&
+    typeof value.loggingType === 'string'
+  );
+}
+
+async function loadCachedRequests(): Promise<QueuedRequests> {
+  let queuedRequests: LoggingRequest[] = [];
+  try {
+    const stored = await keyValueStorage.getItem(LocalStorageKey.QUEUED_LOG_REQUESTS_LIST);
+    const parsed: unknown = stored ? JSON.parse(stored) : [];
+    if (Array.isArray(parsed)) queuedRequests = parsed.filter(isStoredRequest);
+  } catch {
+    // An unreadable list counts as empty.
+  }
+  return { queuedRequests, queuedRequestsMap: reduceToHash(queuedRequests) };
+}
+
+async function removeCompletedRequest(request: LoggingRequest): Promise<QueuedRequests> {
+  const { queuedRequests } = await loadCachedRequests();
+  const remaining = queuedRequests.filter((entry) => String(entry.id) !== String(request.id));
+  return { queuedRequests: remaining, queuedRequestsMap: reduceToHash(remaining) };
+}
+
+/** Starts a logged send without waiting for the server. */
+export function queueCreateAscent(parameters: Maybe<QueueCreateAscentParameters>) {
+  return (dispatch: Dispatch): void => {
+    try {
+      if (!parameters?.variables) return;
+      const request: LoggingRequest = {
+        id: parameters.id ?? -Math.floor(Date.now() / 1000),
+        variables: parameters.variables,
+        optimisticResponse: parameters.optimisticResponse ?? {},
+        loggingType: LoggingRequestType.ASCENT,
+        analyticsOrigin: parameters.analyticsOrigin,
+        selectedTags: parameters.selectedTags,
+        fileResult: parameters.fileResult,
+        sessionId: parameters.sessionId,
+        sessionDate: parameters.sessionDate,
+      };
+      executeLoggingRequest(
+        dispatch,
+        parameters.client,
+        request,
+        parameters.callback,
+        parameters.callbackOptimistic,
+      ).catch(captureErrorException);
+    } catch {
+      // A request that cannot be built is dropped; the form has closed already.
+    }
+  };
+}
+
+export async function executeLoggingRequest(
+  dispatch: Dispatch,
+  client: Client,
+  request: LoggingRequest,
+  callback?: AscentCallback,
+  callbackOptimistic?: AscentCallback,
+): Promise<void> {
+  if (request.loggingType !== LoggingRequestType.ASCENT) return;
+  await executeCreateAscentRequest(dispatch, client, request, callback, callbackOptimistic);
+}
+
+/** Reports a failed log: the form closed with a "logged" toast, so the climber must hear of it. */
+function reportFailure(dispatch: Dispatch, request: LoggingRequest, error: unknown) {
+  dispatch(requestError(error));
+  const ascent = request.optimisticResponse.createAscent;
+  const climb = isRecord(ascent) ? (ascent.climb as Maybe<Climb>) : null;
+  const name = getClimbName(climb);
+  dispatch(
+    showAlertError({
+      title: error,
+      description: name ? `${name} was not logged.` : 'The send was not logged.',
+    }),
+  );
+}
+
+async function readUser(client: Client): Promise<CacheRecord> {
+  const { data } = await client.query<{ currentUser: CacheRecord | null }>({
+    query: currentUserQuery,
+    fetchPolicy: 'cache-first',
+  });
+  if (!data?.currentUser) throw new Error('You are not signed in.');
+  return data.currentUser;
+}
+
+/**
+ * The client hands the update the answer as read back from the cache, which drops the optimistic
+ * record's own `optimistic` flag; that record's local id tells the passes apart as well.
+ */
+function isOptimisticPass(ascent: CacheRecord, request: LoggingRequest): boolean {
+  if (ascent.optimistic === true) return true;
+  const optimistic = request.optimisticResponse.createAscent;
+  return (
+    isRecord(optimistic) &&
+    optimistic.id !== undefined &&
+    String(optimistic.id) === String(ascent.id)
+  );
+}
+
+// A follow-up that throws must not stop the ones after it.
+function guarded(run: () => void) {
+  try {
+    run();
+  } catch (error) {
+    captureErrorException(error);
+  }
+}
+
+export async function executeCreateAscentRequest(
+  dispatch: Dispatch,
+  client: Client,
+  request: Maybe<LoggingRequest>,
+  callback?: AscentCallback,
+  callbackOptimistic?: AscentCallback,
+): Promise<void> {
+  if (!request?.variables) return;
+  dispatch(requestStarted(request));
+  let user: CacheRecord;
+  try {
+    user = await readUser(client);
+  } catch (error) {
+    reportFailure(dispatch, request, error);
+    return;
+  }
+  const date = request.variables.date;
+  const type = String(request.variables.ascent_type_id);
+
+  const update = (cache: ApolloCache<unknown>, ascent: CacheRecord) => {
+    const climb = ascent.climb as Maybe<CacheRecord>;
+    const today = isToday(date as string);
+    if (type !== AscentType.REPEAT) {
+      addAscentToClimbCache(cache, ascent);
+      updateClimbCache(cache, climb);
+    }
+    updateClimbCacheWithAscent(cache, climb, ascent);
+    updateUserLimits(cache, user, ascent);
+    addAscentToAscentsForUserCache(
+      cache,
+      ascent,
+      user.id,
+      FilterAscentLocations.ALL,
+      getGradeTypeIdForUser(
+        user as UserWithGradeTypes,
+        (climb?.climb_type as Maybe<CacheRecord>)?.id,
+      ),
+      DATE_RANGE.ALL,
+      AscentSortType.DATE,
+      false,
+    );
+    if (today) {
+      addToCurrentSession(cache, user, date, ascent, null);
+      updateCurrentSessionTime(cache, date);
+    } else if (request.sessionDate) {
+      addToSessionByDate(cache, request.sessionDate, ascent);
+    }
+    if (request.sessionId) addToSessionById(cache, request.sessionId, ascent);
+    addAscentToSessionCache(cache, ascent, !today);
+  };
+
+  const serverPass = (ascent: CacheRecord) => {
+    if (callback) guarded(() => callback(ascent));
+    guarded(() => sendAnalyticsEventForRequest(request, ascent));
+    guarded(() => voteForTags(client, request, ascent, user));
+    guarded(() => updatePlacesForUser(client, ascent.climb as Maybe<CacheRecord>));
+    if (request.fileResult) {
+      const file = request.fileResult;
+      guarded(
+        () =>
+          void dispatch(
+            uploadVideo(file, VideoUploadEntityType.ASCENT, ascent as VideoUploadEntity, client),
+          ),
+      );
+    }
+    void removeCompletedRequest(request).then((remaining) => dispatch(requestCompleted(remaining)));
+  };
+
+  client
+    .mutate<{ createAscent: CacheRecord | null }>({
+      mutation: createAscent,
+      variables: request.variables,
+      // Fields the optimistic record leaves out keep what the cache holds, so nothing is missing.
+      optimisticResponse: completeToSelection(
+        client.cache,
+        createAscent,
+        request.optimisticResponse,
+      ) as { createAscent: CacheRecord },
+      update: (cache, { data }) => {
+        const ascent = data?.createAscent;
+        if (!ascent) return;
+        update(cache, ascent);
+        if (isOptimisticPass(ascent, request)) {
+          if (callbackOptimistic)
+            guarded(() => callbackOptimistic({ ...ascent, optimistic: true }));
+          return;
+        }
+        serverPass(ascent);
+      },
+    })
+    .catch((error: unknown) => reportFailure(dispatch, request, error));
+}
+
+type Named = Maybe<{ id?: unknown; name?: Maybe<string> }>;
+
+function placesOf(climb: Maybe<CacheRecord>) {
+  return {
+    gym: climb?.gym as Named,
+    board: climb?.board as Named,
+    destination: climb?.destination as Named,
+  };
+}
+
+function sendAnalyticsEventForRequest(request: LoggingRequest, ascent: CacheRecord) {
+  if (request.loggingType !== LoggingRequestType.ASCENT) return;
+  const climb = ascent.climb as Maybe<CacheRecord>;
+  const { gym, board, destination } = placesOf(climb);
+  if (gym) setUserGymInteracted(String(gym.name ?? ''), true);
+  else if (board) setUserBoardInteracted(String(board.name ?? ''), true);
+  else if (destination) setUserDestinationInteracted(String(destination.name ?? ''), true);
+  const asClimb = climb as Maybe<Climb>;
+  logEventWithProperties(EVENT.ASCENT_LOGGED, {
+    [PROP.ORIGIN]: request.analyticsOrigin,
+    [PROP.TYPE]: getClimbAnalyticsType(asClimb),
+    [PROP.LOCATION_NAME]: getClimbLocationName(asClimb),
+    [PROP.GRADE_NAME]: (climb?.grade as Named)?.name,
+    [PROP.SETTER_NAME]: getClimbSetterNames(asClimb),
+    [PROP.STAR_RATING]: climb?.rating as Maybe<number>,
+    [PROP.GYM]: gym?.name,
+    [PROP.LOCATION]: destination?.name ?? board?.name,
+  });
+}
+
+function voteForTags(
+  client: Client,
+  request: LoggingRequest,
+  ascent: CacheRecord,
+  user: CacheRecord,
+) {
+  const tags = request.selectedTags;
+  if (!tags || tags.length === 0) return;
+  const climbId = (ascent.climb as Maybe<CacheRecord>)?.id;
+  const tagIds = tags.map((tag) => tag.id);
+  client
+    .mutate({
+      mutation: voteForClimbTags,
+      variables: { climb_id: climbId, tag_ids: tagIds },
+      update: (cache) => {
+        addTagsToUserVotedClimbTags(cache, climbId, user.id, tags);
+        if (tagIds.length > 0)
+          logEventWithProperties(EVENT.CLIMB_TAGS_VOTED, { [PROP.NUM_VOTES]: tagIds.length });
+      },
+    })
+    .catch(() => {
+      // The votes are a nicety; the send is logged.
+    });
+}
+
+function updatePlacesForUser(client: Client, climb: Maybe<CacheRecord>) {
+  const { gym, board, destination } = placesOf(climb);
+  if (!gym && !board && !destination) return;
+  const variables: PlainRecord = { gym_id: gym?.id ?? null };
+  const locationId = destination?.id ?? board?.id;
+  if (locationId !== undefined && locationId !== null) variables.location_id = locationId;
+  client
+    .mutate<{ addPlaceForUser: CacheRecord | null }>({
+      mutation: addPlaceForUser,
+      variables,
+      update: (cache, { data }) => addPlaceToPlacesCache(cache, data?.addPlaceForUser),
+    })
+    .catch(() => {
+      // The recent places catch up on the next log.
+    });
+}
+
+/** Reads the stored requests into the slice. Nothing starts it. */
+export function loadQueuedLogRequests() {
+  return async (dispatch: Dispatch): Promise<void> => {
+    dispatch(action(LoggingActionType.LOADING));
+    dispatch(action(LoggingActionType.LOADED, await loadCachedRequests()));
+  };
+}
+
+/** Starts every stored request, without callbacks. Nothing starts it. */
+export function executeQueuedLogRequests(client: Client) {
+  return async (dispatch: Dispatch): Promise<void> => {
+    const { queuedRequests } = await loadCachedRequests();
+    for (const request of queuedRequests)
+      executeLoggingRequest(dispatch, client, request).catch(captureErrorException);
+  };
+}
