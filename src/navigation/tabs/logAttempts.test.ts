@@ -1,15 +1,8 @@
 import { InMemoryCache } from '@apollo/client';
 
-import { attemptVariables, optimisticAttempts, utcOffsetText } from './logAttempts';
+import { attemptVariables, optimisticAttempts } from './logAttempts';
 
 describe('attempt logging values', () => {
-  it.each([
-    ['summer', '2026-07-14T10:30:00Z', '+02:00'],
-    ['winter', '2026-01-14T10:30:00Z', '+01:00'],
-  ])('writes the device offset in %s as sign, hours and minutes', (_season, at, offset) => {
-    expect(utcOffsetText(new Date(at))).toBe(offset);
-  });
-
   it('sends the difference to the climb attempts, counting a missing count as none', () => {
     const at = new Date('2026-07-14T10:30:00Z');
     expect(attemptVariables({ id: 77, attempts: 2 }, 5, at)).toEqual({
@@ -18,7 +11,13 @@ describe('attempt logging values', () => {
       date: '2026-07-14T10:30:00.000Z',
       date_tz: '+02:00',
     });
-    expect(attemptVariables({ id: '8', attempts: null }, 1, at).count).toBe(1);
+    // The offset is the device's at the logging time (winter here).
+    expect(
+      attemptVariables({ id: '8', attempts: null }, 1, new Date('2026-01-14T10:30:00Z')),
+    ).toMatchObject({
+      count: 1,
+      date_tz: '+01:00',
+    });
   });
 
   it('raises every counter of the optimistic climb and dates its last session', () => {

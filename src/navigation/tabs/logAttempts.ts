@@ -1,10 +1,10 @@
 import type { ApolloCache, FetchResult } from '@apollo/client';
 
 import { addMultipleAttemptsToClimb } from '../../api/session/addMultipleAttemptsToClimb';
-import dayjs from '../../app/dates/dayjs';
 import { addToCurrentSession, updateCurrentSessionTime } from '../../data/cache/sessionCache';
 import { updateClimbCache } from '../../data/cache/climbCache';
 import { completeToSelection, type CacheRecord } from '../../data/cache/completeToSelection';
+import { toWireDate, utcOffsetAt } from '../../data/wireDates';
 
 export interface AddMultipleAttemptsVariables {
   climb_id: string;
@@ -22,9 +22,6 @@ export const ATTEMPTS_ADDED_SUFFIX = ' attempts added';
 const counter = (value: unknown): number =>
   typeof value === 'number' && Number.isFinite(value) ? value : 0;
 
-/** The device's offset from UTC at `at`, as "+02:00". */
-export const utcOffsetText = (at: Date): string => dayjs(at).format('Z');
-
 /** How many attempts the climber adds: the form's new total minus what the climb had. */
 export const attemptCount = (climb: CacheRecord, attempts: number): number =>
   attempts - counter(climb.attempts);
@@ -37,8 +34,8 @@ export function attemptVariables(
   return {
     climb_id: String(climb.id),
     count: attemptCount(climb, attempts),
-    date: loggedAt.toISOString(),
-    date_tz: utcOffsetText(loggedAt),
+    date: toWireDate(loggedAt),
+    date_tz: utcOffsetAt(loggedAt),
   };
 }
 
@@ -61,7 +58,7 @@ export function optimisticAttempts(
       attempts: counter(climb.attempts) + count,
       total_attempts: counter(climb.total_attempts) + count,
       session_attempts: counter(climb.session_attempts) + count,
-      last_session_date: loggedAt.toISOString(),
+      last_session_date: toWireDate(loggedAt),
       optimistic: true,
     },
   });
@@ -83,7 +80,7 @@ export function attemptsUpdate(
     const first = optimisticRun;
     optimisticRun = false;
     if (!climb) return;
-    const time = loggedAt.toISOString();
+    const time = toWireDate(loggedAt);
     updateClimbCache(cache, climb);
     addToCurrentSession(cache, user, time, null, climb);
     updateCurrentSessionTime(cache, time);
