@@ -211,6 +211,14 @@ describe('variables and optimistic answer of a new log', () => {
     });
   });
 
+  it('takes the offset in force on the day logged, not the one of sending', () => {
+    // Logged in May for a send before the spring clock change.
+    const winterSend = createAscentVariables(
+      input({ values: values({ date: '2026-03-28T18:00:00.000Z' }) }),
+    );
+    expect(winterSend.date_tz).toBe('+01:00');
+  });
+
   it('sends the basic modal at stiffness 0 without a duration, posting only new media', () => {
     const variables = createAscentVariables(
       input({

@@ -233,7 +233,6 @@ function parseRating(rating: AscentEntryValues['rating']): number | null {
 
 export function createAscentVariables(input: AscentLogInput): CreateAscentVariables {
   const { form, values, climb, uploadedPhotoUrl } = input;
-  const now = input.now ?? new Date();
   const { ascent_type_id, grade_id } = newAscentTypeAndGrade(values, climb);
   const comment = processTextInput(values.comment);
   const hasVideo = !!values.fileResult;
@@ -243,7 +242,8 @@ export function createAscentVariables(input: AscentLogInput): CreateAscentVariab
     stiffness: form === 'full' ? (values.stiffness ?? Stiffness.SOLID) : Stiffness.SOLID,
     rating: parseRating(values.rating),
     date: toWireDate(dayjs(values.date).toDate()),
-    date_tz: utcOffsetAt(now),
+    // The offset in force on the day logged, so a send dated across a clock change keeps its day.
+    date_tz: utcOffsetAt(dayjs(values.date).toDate()),
     ascent_type_id,
     comment: comment === '' ? null : comment,
     photo_url: uploadedPhotoUrl || values.photo_url || null,
