@@ -19,15 +19,13 @@ import type { AppNavigation } from '../withNavigation';
 import { ActionButton } from './ActionButton';
 
 // Small stand-ins for the two log forms (test/logFormFakes).
-jest.mock('./logForms', () => {
-  const fakes = require('../../../test/logFormFakes');
-  return {
-    logForms: {
-      BasicLogAscentModal: fakes.FakeBasicLogAscentModal,
-      LogAscentView: fakes.FakeLogAscentView,
-    },
-  };
-});
+jest.mock('../../screens/logging/BasicLogAscentModal', () => ({
+  __esModule: true,
+  default: require('../../../test/logFormFakes').FakeBasicLogAscentModal,
+}));
+jest.mock('./logForms', () => ({
+  logForms: { LogAscentView: require('../../../test/logFormFakes').FakeLogAscentView },
+}));
 
 const NOW = new Date('2026-07-14T10:30:00Z');
 const CLIMB = {

@@ -2,6 +2,8 @@ import React, { PureComponent } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { CacheRecord } from '../../data/cache/completeToSelection';
+import BasicLogAscentModal from '../../screens/logging/BasicLogAscentModal';
+import { isEntryClimb } from '../../screens/logging/ascentEntryRules';
 import {
   logForms,
   type AscentFormValues,
@@ -29,10 +31,11 @@ export interface ActionLogFormsProps {
 export class ActionLogForms extends PureComponent<ActionLogFormsProps> {
   override render(): React.ReactNode {
     const p = this.props;
-    const { BasicLogAscentModal, LogAscentView } = logForms;
+    const { LogAscentView } = logForms;
+    const climb = isEntryClimb(p.climb) ? p.climb : null;
     return (
       <>
-        {p.shouldRenderBasicLogAscentModal && BasicLogAscentModal ? (
+        {p.shouldRenderBasicLogAscentModal ? (
           <View
             testID="tabs.action.basicForm"
             pointerEvents="box-none"
@@ -42,7 +45,7 @@ export class ActionLogForms extends PureComponent<ActionLogFormsProps> {
               isOpen={p.showBasicLogAscentModal}
               enableSendToggle
               analyticsOrigin={p.analyticsOrigin}
-              climb={p.climb}
+              climb={climb}
               onAscentLogged={p.onAscentLogged}
               onAttemptsLogged={p.onAttemptsLogged}
               onPressEdit={p.onPressEdit}

@@ -50,7 +50,6 @@ export interface LogAscentViewProps extends SharedFormProps, AscentFormValues {
 }
 
 export interface LogForms {
-  BasicLogAscentModal: React.ComponentType<BasicLogAscentModalProps> | null;
   LogAscentView: React.ComponentType<LogAscentViewProps> | null;
 }
 
@@ -61,6 +60,5 @@ export interface LogForms {
  * and LogAscentView from '../../screens/logging/LogAscentView' and name them here.
  */
 export const logForms: LogForms = {
-  BasicLogAscentModal: null,
   LogAscentView: null,
 };

@@ -51,6 +51,10 @@ export interface EntryClimb extends PlainRecord {
   ascent_count?: number | null;
 }
 
+/** A record that can be logged: it carries a climb id. */
+export const isEntryClimb = (value: PlainRecord | null | undefined): value is EntryClimb =>
+  typeof value?.id === 'string' || typeof value?.id === 'number';
+
 /** The climb as the current session holds it. */
 export interface AttemptedClimbLike {
   session_attempts?: number | null;
