@@ -20,8 +20,7 @@ import { ActionButton } from './ActionButton';
 
 // Small stand-ins for the two log forms (test/logFormFakes).
 jest.mock('../../screens/logging/BasicLogAscentModal', () => ({
-  __esModule: true,
-  default: require('../../../test/logFormFakes').FakeBasicLogAscentModal,
+  BasicLogAscentModal: require('../../../test/logFormFakes').FakeBasicLogAscentModal,
 }));
 jest.mock('./logForms', () => ({
   logForms: { LogAscentView: require('../../../test/logFormFakes').FakeLogAscentView },

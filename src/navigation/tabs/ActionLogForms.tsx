@@ -2,7 +2,7 @@ import React, { PureComponent } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { CacheRecord } from '../../data/cache/completeToSelection';
-import BasicLogAscentModal from '../../screens/logging/BasicLogAscentModal';
+import { BasicLogAscentModal } from '../../screens/logging/BasicLogAscentModal';
 import { isEntryClimb } from '../../screens/logging/ascentEntryRules';
 import {
   logForms,
