@@ -166,6 +166,8 @@ export class LogAscentView extends Component<LogAscentViewProps, State> {
   }
 
   override componentDidUpdate(previous: LogAscentViewProps): void {
+    // The sheet stays hidden after closing itself until the opener has taken `isOpen` back.
+    if (!this.props.isOpen) this.closing = false;
     this.initialise(previous);
   }
 
@@ -304,7 +306,6 @@ export class LogAscentView extends Component<LogAscentViewProps, State> {
   };
 
   private onModalClosed = (): void => {
-    this.closing = false;
     this.props.onClosed?.();
     if (!this.mounted) return;
     this.setState((s) => ({
