@@ -12,15 +12,20 @@ import {
   type LogAscentViewProps,
 } from './LogAscentView';
 
-jest.useFakeTimers();
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => {
+  jest.clearAllTimers();
+  jest.useRealTimers();
+});
 
-const query = <T extends object>(data: T) =>
+// The view only reads the data fields and `loading`; the typed query props are built loosely here.
+const query = <T extends object>(data: T): never =>
   ({
     loading: false,
     networkStatus: 7,
     refetch: jest.fn(() => Promise.resolve()),
     ...data,
-  }) as unknown as QueryProp<T>;
+  }) as unknown as QueryProp<T> as never;
 
 const grade = (id: string, name: string, ordering: number) => ({
   id,
