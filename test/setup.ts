@@ -191,3 +191,11 @@ jest.mock('../src/platform/location', () => require('../src/platform/location/lo
 afterEach(() => {
   require('../src/platform/location/locationFake').locationFake.reset();
 });
+// System alert dialogs: tests read what was asked and answer it through `alertDialogFake`
+// (src/platform/alertDialog/alertDialogFake), fresh for every test.
+jest.mock('../src/platform/alertDialog', () =>
+  require('../src/platform/alertDialog/alertDialogFake'),
+);
+afterEach(() => {
+  require('../src/platform/alertDialog/alertDialogFake').alertDialogFake.reset();
+});

@@ -1,0 +1,669 @@
+import type { ApolloClient } from '@apollo/client';
+import React, { Component } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { getError } from '../../../app/alert/getError';
+import type { AlertMessage } from '../../../app/alert/AlertReducer';
+import dayjs, { type DateInput } from '../../../app/dates/dayjs';
+import type { MutateProp, QueryProp } from '../../../app/graphql/graphql';
+import { TouchableOpacity } from '../../../app/nativeDefaults';
+import { AppTheme } from '../../../component/Common/AppTheme';
+import { ClimbTagCollection } from '../../../component/Common/Form/ClimbTagCollection';
+import { CreateComment } from '../../../component/Common/Form/Comment/CreateComment';
+import { Loading } from '../../../component/Common/Loader/Loading';
+import { BorderRadius, Spacing } from '../../../component/Common/Sizes';
+import { LabelText } from '../../../component/Common/Texts';
+import type { CacheRecord } from '../../../data/cache/completeToSelection';
+import type { Climb } from '../../../data/climb/Climb';
+import { getClimbLocationName, getClimbName } from '../../../data/climb/climbName';
+import type { PhotoState } from '../../../data/photo/PhotoReducer';
+import type { VideoState } from '../../../data/video/VideoReducer';
+import { showAlertDialog } from '../../../platform/alertDialog';
+import type { PathInfo } from '../../../platform/fs';
+import type { JpegImage, PickedAsset } from '../../../platform/media';
+import { ModalBox } from '../../../platform/modal';
+import { TextToast } from '../../../platform/toast';
+import type { CurrentUser } from '../../auth/withAuth';
+import type { UserWithGradeTypes } from '../../profiles/userHelpers';
+import { AscentType } from '../../../app/Enums';
+import {
+  attemptsOnlyError,
+  attemptsPickerOptions,
+  checkPickedVideo,
+  CLEARED_MEDIA,
+  climbCountsAsRepeat,
+  defaultAttempts,
+  defaultTotalAttempts,
+  ERROR_TOAST_MS,
+  getAttemptsName,
+  getAttemptsPickerId,
+  getClimbAttempts,
+  gradeCheckError,
+  gradeOptions,
+  handOverAscentLog,
+  isHiddenGrade,
+  mediaForPickedVideo,
+  onAttemptsPickerValueChanged,
+  videoUploadsInProgress,
+  type AttemptedClimbLike,
+  type CreateAscentHandOver,
+  type EntryClimb,
+  type EntryGrade,
+  type PickedVideo,
+  type PlainRecord,
+} from '../ascentEntryRules';
+import { LogAscentForm } from './LogAscentForm';
+import {
+  allChosenTags,
+  buildTagData,
+  climbTagsDescriptor,
+  dateOnPickedDay,
+  defaultFormState,
+  durationMsFor,
+  durationTexts,
+  hasSpeedTime,
+  millisecondsFromHundredths,
+  toggleTag,
+  type ClimbTag,
+  type LogAscentFormState,
+  type TagBubbleItem,
+} from './logAscentFormState';
+import {
+  removeDeletedAscent,
+  sendClimbTagVotes,
+  updateAscentVariables,
+  writeUpdatedAscent,
+  type EditedAscent,
+  type VoteForClimbTagsData,
+} from './logAscentSubmissions';
+
+export const DELETE_TITLE = 'Delete Ascent?';
+export const DELETE_MESSAGE = 'Are you sure you want to delete this ascent?';
+const MODAL_ANIMATION_MS = 300;
+const HEADER_HIT_SLOP = { top: 15, bottom: 15, left: 15, right: 15 };
+const ID = 'logAscent';
+
+export type LogClimb = EntryClimb & PlainRecord;
+type TagsQuery = QueryProp<{ allTags: ClimbTag[] }>;
+
+export interface LogAscentViewOwnProps {
+  isOpen: boolean;
+  climb?: LogClimb | null;
+  ascent?: EditedAscent | null;
+  attemptedClimb?: AttemptedClimbLike | null;
+  sessionId?: string | number | null;
+  sessionDate?: DateInput | null;
+  analyticsOrigin?: string | null;
+  grade_id?: string | number | null;
+  rating?: number | string | null;
+  date?: DateInput | null;
+  ascent_type_id?: string | number | null;
+  comment?: string | null;
+  photo_url?: string | null;
+  video_file_url?: string | null;
+  video_url?: string | null;
+  attempts?: number | null;
+  total_attempts?: number | null;
+  isFlash?: boolean | null;
+  fileResult?: PickedVideo | null;
+  enableSendToggle?: boolean;
+  hideMedia?: boolean;
+  ignoreSave?: boolean;
+  updateFlag?: unknown;
+  extraData?: unknown;
+  onClosed?: () => void;
+  onAscentLogged?: (ascent: PlainRecord) => void;
+  onAscentLoggedOptimistic?: (ascent: PlainRecord) => void;
+  onAscentUpdated?: (ascent: CacheRecord) => void;
+  onAscentDeleted?: (answer: { deleteAscent: CacheRecord }) => void;
+  onAttemptsLogged?: (climb: LogClimb, attempts: number, date: Date) => void;
+}
+
+export interface LogAscentViewProps extends LogAscentViewOwnProps {
+  currentUser: CurrentUser;
+  client: ApolloClient<object>;
+  Photo: PhotoState;
+  Video: Pick<VideoState, 'uploadingMap'>;
+  resetPhoto: () => void;
+  uploadPhoto: (uri: string, client: ApolloClient<object>) => void;
+  uploadVideo: (fileResult: PickedVideo, ascent: CacheRecord, client: ApolloClient<object>) => void;
+  queueCreateAscent: (parameters: CreateAscentHandOver) => void;
+  showAlertMessage: (message: AlertMessage) => void;
+  climbFull?: QueryProp<{ climb: CacheRecord | null }>;
+  grades?: QueryProp<{ allGrades: EntryGrade[] }>;
+  climbTypes?: QueryProp<{ allClimbTypes: CacheRecord[] }>;
+  movementTags?: TagsQuery;
+  gripTags?: TagsQuery;
+  footworkTags?: TagsQuery;
+  userVotedClimbTags?: QueryProp<{ userVotedClimbTags: ClimbTag[] }>;
+  updateAscent?: MutateProp<{ updateAscent: CacheRecord | null }>;
+  deleteAscent?: MutateProp<{ deleteAscent: CacheRecord | null }>;
+  voteForClimbTags?: MutateProp<VoteForClimbTagsData>;
+}
+
+type State = LogAscentFormState;
+
+/** A query counts as loaded once it has data or has given up; a failed list is an empty one. */
+function loaded<K extends string>(
+  query: (Partial<Record<K, unknown>> & { loading: boolean }) | undefined,
+  field: K,
+) {
+  return !!query && (query[field] !== undefined || !query.loading);
+}
+
+const climbAttemptsChanged = (before: LogClimb, now: LogClimb) =>
+  before.attempts !== now.attempts || before.total_attempts !== now.total_attempts;
+
+/** The full log form for one climb: a new send, attempts only, or an edit or delete of an ascent. */
+export class LogAscentView extends Component<LogAscentViewProps, State> {
+  override state: State = defaultFormState();
+  private toast = React.createRef<TextToast>();
+  private mounted = false;
+
+  override componentDidMount(): void {
+    this.mounted = true;
+    this.initialise({ isOpen: false });
+  }
+
+  override componentDidUpdate(previous: LogAscentViewProps): void {
+    // The sheet stays hidden after closing itself until the opener has taken `isOpen` back.
+    if (!this.props.isOpen) this.closing = false;
+    this.initialise(previous);
+  }
+
+  override componentWillUnmount(): void {
+    this.mounted = false;
+    this.props.resetPhoto();
+  }
+
+  private initialise(previous: Partial<LogAscentViewProps>): void {
+    const p = this.props;
+    const s = this.state;
+    let next: Partial<State> = {};
+    if (previous.updateFlag !== p.updateFlag) next.isInitialized = false;
+    if (!p.ascent && previous.climb && p.climb && climbAttemptsChanged(previous.climb, p.climb))
+      next = { ...next, ...this.attemptDefaults(s.date) };
+    const climbArrived = (!previous.climb && p.climb) || (!previous.ascent && p.ascent);
+    const idChanged =
+      (previous.climb && p.climb && previous.climb.id !== p.climb.id) ||
+      (previous.ascent && p.ascent && previous.ascent.id !== p.ascent.id);
+    if (climbArrived || idChanged || previous.extraData !== p.extraData)
+      next = { ...next, ...this.prefill(), isInitialized: false };
+    const initialized = next.isInitialized ?? s.isInitialized;
+    if (!initialized && p.climb && this.tagsLoaded()) {
+      if (!p.ascent && loaded(p.grades, 'allGrades') && loaded(p.climbTypes, 'allClimbTypes'))
+        next = { ...next, ...this.newLogValues() };
+      else if (p.ascent) next = { ...next, ...this.editValues(p.ascent) };
+    }
+    if (Object.keys(next).length > 0) this.setState(next as State);
+  }
+
+  private tagsLoaded(): boolean {
+    const p = this.props;
+    return (
+      loaded(p.movementTags, 'allTags') &&
+      loaded(p.gripTags, 'allTags') &&
+      loaded(p.footworkTags, 'allTags') &&
+      (!p.userVotedClimbTags || loaded(p.userVotedClimbTags, 'userVotedClimbTags'))
+    );
+  }
+
+  private attemptDefaults(date: DateInput): Pick<State, 'attempts' | 'total_attempts'> {
+    const p = this.props;
+    const climb = p.climb as LogClimb;
+    return {
+      attempts: p.attempts ?? defaultAttempts(getClimbAttempts(climb, p.attemptedClimb, date)),
+      total_attempts: p.total_attempts ?? defaultTotalAttempts(climb),
+    };
+  }
+
+  private prefill(): Partial<State> {
+    const p = this.props;
+    return {
+      grade_id: p.grade_id ?? null,
+      rating: p.rating ?? null,
+      ascent_type_id: p.ascent_type_id ?? AscentType.REDPOINT,
+      comment: p.comment ?? null,
+      photo_url: p.photo_url ?? null,
+      video_file_url: p.video_file_url ?? null,
+      video_url: p.video_url ?? null,
+      attempts: p.attempts ?? -1,
+      total_attempts: p.total_attempts ?? undefined,
+      date: p.date ? dayjs(p.date).toDate() : new Date(Date.now()),
+      isFlash: p.isFlash ?? true,
+      fileResult: p.fileResult ?? null,
+    };
+  }
+
+  private tagData() {
+    const p = this.props;
+    return buildTagData(
+      { '2': p.movementTags?.allTags, '3': p.gripTags?.allTags, '4': p.footworkTags?.allTags },
+      p.userVotedClimbTags?.userVotedClimbTags,
+    );
+  }
+
+  private prime(climbId: unknown): void {
+    this.props.resetPhoto();
+    this.props.climbFull?.refetch({ id: climbId as string }).catch(() => undefined);
+  }
+
+  private newLogValues(): Partial<State> {
+    const p = this.props;
+    const climb = p.climb as LogClimb;
+    const date = p.date ? dayjs(p.date).toDate() : new Date(Date.now());
+    this.prime(climb.id);
+    return {
+      ...this.attemptDefaults(date),
+      grade_id: p.grade_id ?? climb.grade?.id ?? null,
+      date,
+      ...this.tagData(),
+      rating: p.rating ?? null,
+      ascent_type_id: p.ascent_type_id ?? AscentType.REDPOINT,
+      comment: p.comment ?? null,
+      photo_url: p.photo_url ?? null,
+      video_file_url: p.video_file_url ?? null,
+      video_url: p.video_url ?? null,
+      fileResult: p.fileResult ?? null,
+      isFlash: p.isFlash ?? true,
+      isInitialized: true,
+    };
+  }
+
+  private editValues(ascent: EditedAscent): Partial<State> {
+    const ascentClimb = (ascent.climb ?? {}) as LogClimb;
+    this.prime(ascentClimb.id ?? this.props.climb?.id);
+    const grade = ascent.grade as { id?: string | number } | null | undefined;
+    return {
+      grade_id: grade?.id ?? null,
+      ascent_type_id: (ascent.ascent_type?.id as string | undefined) ?? null,
+      stiffness: Number(ascent.stiffness ?? 0),
+      rating: (ascent.rating as number | null | undefined) ?? null,
+      date: ascent.date ? dayjs(ascent.date as string).toDate() : new Date(Date.now()),
+      comment: (ascent.comment as string | null | undefined) ?? null,
+      photo_url: (ascent.photo_url as string | null | undefined) ?? null,
+      video_url: (ascent.video_url as string | null | undefined) ?? null,
+      attempts: (ascent.attempts as number | null | undefined) ?? -1,
+      total_attempts: ascentClimb.total_attempts ?? undefined,
+      isLead: !!ascent.lead,
+      first_ascent: !!ascent.first_ascent,
+      isFlash: String(ascent.ascent_type?.id) === AscentType.FLASH,
+      ...durationTexts(ascent.duration_ms as number | null | undefined),
+      ...this.tagData(),
+      isInitialized: true,
+    };
+  }
+
+  // Open and close
+
+  /** The opener owns `isOpen`: the sheet hides itself and reports `onClosed` once it has gone. */
+  private closing = false;
+
+  onCloseModal = (): void => {
+    if (this.closing) return;
+    this.closing = true;
+    this.forceUpdate();
+  };
+
+  private onModalClosed = (): void => {
+    this.props.onClosed?.();
+    if (!this.mounted) return;
+    this.setState((s) => ({
+      ...defaultFormState(),
+      total_attempts: s.total_attempts,
+      isDeleting: false,
+      fileResult: null,
+    }));
+  };
+
+  _showError = (error: unknown, ms: number = ERROR_TOAST_MS): void => {
+    const text = getError(error);
+    if (text) this.toast.current?.show(text, ms);
+  };
+
+  // Values
+
+  private isRepeat(): boolean {
+    return climbCountsAsRepeat(this.props.climb, this.props.ascent);
+  }
+
+  private onChangeDate = (picked: Date): void => this.setState({ date: dateOnPickedDay(picked) });
+
+  onPressTagItem = (item: TagBubbleItem): void => this.setState((s) => toggleTag(s, item));
+
+  _getTags = (): ClimbTag[] => allChosenTags(this.state.selectedTags);
+
+  private onAttemptsPicked = (id: number): void =>
+    this.setState((s) =>
+      onAttemptsPickerValueChanged(id, {
+        attempts: s.attempts,
+        total_attempts: s.total_attempts ?? -1,
+        isFlash: s.isFlash,
+      }),
+    );
+
+  private durationMs(): number | null {
+    return durationMsFor(
+      this.props.climb,
+      this.state.durationSeconds,
+      this.state.durationMilliseconds,
+    );
+  }
+
+  // Media
+
+  onSelectImage = (image: JpegImage | PathInfo): void => {
+    this.setState({ ...CLEARED_MEDIA });
+    this.props.uploadPhoto(image.uri, this.props.client);
+  };
+
+  onSelectVideo = async (video: PickedAsset): Promise<void> => {
+    const picked: PickedVideo = {
+      uri: video.uri,
+      duration: video.duration,
+      fileSize: (video as PickedAsset & { fileSize?: number | null }).fileSize,
+    };
+    const error = await checkPickedVideo(picked, videoUploadsInProgress(this.props.Video));
+    if (!this.mounted) return;
+    if (error) this._showError(error);
+    else this.setState(mediaForPickedVideo(picked));
+  };
+
+  onResetMedia = (): void => {
+    this.props.resetPhoto();
+    this.setState({ ...CLEARED_MEDIA });
+  };
+
+  // Submissions
+
+  onLogAscent = (): void => {
+    const p = this.props;
+    const s = this.state;
+    const climb = p.climb;
+    if (!climb) return;
+    if (!s.isSend && p.onAttemptsLogged) {
+      const error = attemptsOnlyError(s.attempts);
+      if (error) this._showError(error);
+      else p.onAttemptsLogged(climb, s.attempts, s.date);
+      return;
+    }
+    this.setState({ logging: true });
+    const outcome = handOverAscentLog(
+      {
+        form: 'full',
+        values: { ...s, grade_id: s.grade_id ?? -1, total_attempts: s.total_attempts ?? -1 },
+        climb,
+        attemptedClimb: p.attemptedClimb,
+        user: p.currentUser as unknown as PlainRecord,
+        grades: p.grades?.allGrades,
+        uploadedPhotoUrl: p.Photo.url,
+        duration_ms: this.durationMs(),
+      },
+      p,
+      this._getTags(),
+      {
+        client: p.client,
+        queueCreateAscent: p.queueCreateAscent,
+        showAlertMessage: p.showAlertMessage,
+      },
+    );
+    if (outcome.outcome === 'refused') {
+      this.setState({ logging: false });
+      this._showError(outcome.error);
+    } else if (outcome.outcome === 'queued') this.onCloseModal();
+  };
+
+  onUpdateAscent = async (): Promise<void> => {
+    const p = this.props;
+    const s = this.state;
+    if (!p.ascent || !p.updateAscent) return;
+    this.setState({ logging: true });
+    const refusal = gradeCheckError(s.grade_id ?? -1, 'full');
+    if (refusal) {
+      this.setState({ logging: false });
+      this._showError(refusal);
+      return;
+    }
+    const variables = updateAscentVariables(p.ascent, s, p.Photo.url, this.durationMs());
+    void this.onVoteForClimbTags();
+    let updated: CacheRecord | null | undefined;
+    try {
+      const result = await p.updateAscent({
+        variables,
+        update: (cache, { data }) => {
+          if (data?.updateAscent) writeUpdatedAscent(cache, data.updateAscent, p.currentUser);
+        },
+      });
+      updated = result.data?.updateAscent;
+      if (!updated) throw new Error('The ascent could not be saved.');
+    } catch (error) {
+      if (!this.mounted) return;
+      this.setState({ logging: false });
+      this._showError(error);
+      return;
+    }
+    if (s.fileResult) this.startVideoUpload(updated, s.fileResult);
+    this.onCloseModal();
+    p.onAscentUpdated?.(updated);
+  };
+
+  startVideoUpload(ascent: CacheRecord, fileResult: PickedVideo): void {
+    this.props.uploadVideo(fileResult, ascent, this.props.client);
+  }
+
+  onDeleteAscentAlert = (): void =>
+    showAlertDialog(
+      DELETE_TITLE,
+      DELETE_MESSAGE,
+      [
+        { text: 'Yes', onPress: () => void this.onDeleteAscent() },
+        { text: 'No', style: 'cancel' },
+      ],
+      { cancelable: true },
+    );
+
+  onDeleteAscent = async (): Promise<void> => {
+    const p = this.props;
+    if (!p.ascent || !p.deleteAscent) return;
+    this.setState({ isDeleting: true });
+    try {
+      const result = await p.deleteAscent({
+        variables: { id: p.ascent.id },
+        update: (cache, { data }) => {
+          if (data?.deleteAscent) removeDeletedAscent(cache, data.deleteAscent, p.currentUser);
+        },
+      });
+      const deleted = result.data?.deleteAscent;
+      if (!deleted) throw new Error('The ascent could not be deleted.');
+      p.onAscentDeleted?.({ deleteAscent: deleted });
+    } catch (error) {
+      // The sheet stays open so that the message is seen and the ascent is not taken for gone.
+      if (!this.mounted) return;
+      this.setState({ isDeleting: false });
+      this._showError(error);
+      return;
+    }
+    this.onCloseModal();
+  };
+
+  onVoteForClimbTags = (callback?: () => void): Promise<void> => {
+    const climb = this.props.climb;
+    if (!climb) return Promise.resolve();
+    return sendClimbTagVotes(
+      this.props.voteForClimbTags,
+      climb.id,
+      this.props.currentUser?.id,
+      this._getTags(),
+      callback,
+    );
+  };
+
+  // Drawing
+
+  private renderHeader(): React.ReactNode {
+    const p = this.props;
+    const disabled = this.state.logging || p.Photo.loading;
+    return (
+      <View style={styles.header}>
+        <TouchableOpacity
+          testID={`${ID}.header.cancel`}
+          hitSlop={HEADER_HIT_SLOP}
+          onPress={this.onCloseModal}
+        >
+          <LabelText style={styles.headerText}>Cancel</LabelText>
+        </TouchableOpacity>
+        <TouchableOpacity
+          testID={`${ID}.header.submit`}
+          hitSlop={HEADER_HIT_SLOP}
+          disabled={disabled}
+          onPress={p.ascent ? this.onUpdateAscent : this.onLogAscent}
+        >
+          <LabelText style={[styles.headerText, styles.submit, disabled && styles.disabled]}>
+            {p.ascent ? 'Update' : 'Add'}
+          </LabelText>
+        </TouchableOpacity>
+      </View>
+    );
+  }
+
+  private renderForm(climb: LogClimb): React.ReactNode {
+    const p = this.props;
+    const s = this.state;
+    const isRepeat = this.isRepeat();
+    const hidden = isHiddenGrade(climb);
+    const isRoute = String(climb.climb_type?.id) === '2';
+    const mode = { isSend: s.isSend, isRepeat };
+    return (
+      <>
+        {this.renderHeader()}
+        <LogAscentForm
+          title={getClimbName(climb as unknown as Climb, true)}
+          locationName={getClimbLocationName(climb as unknown as Climb, true)}
+          isRepeat={isRepeat}
+          showSpeedTime={hasSpeedTime(climb)}
+          durationSeconds={s.durationSeconds}
+          durationMilliseconds={s.durationMilliseconds}
+          date={s.date}
+          showSendToggle={!!p.enableSendToggle && !!p.onAttemptsLogged}
+          isSend={s.isSend}
+          showLead={isRoute && s.isSend}
+          isLead={s.isLead}
+          attemptsName={getAttemptsName(s.attempts, s.isFlash, mode)}
+          attemptsPickerId={getAttemptsPickerId(s.attempts, s.isFlash, isRepeat)}
+          attemptsOptions={attemptsPickerOptions(mode)}
+          showMedia={s.isSend && !p.hideMedia}
+          thumbnailUrl={p.Photo.url || s.photo_url || s.video_url || s.video_file_url || null}
+          videoUrl={s.video_file_url || s.video_url || null}
+          mediaLoading={p.Photo.loading}
+          showMediaReset={!!(s.photo_url || s.video_url || p.Photo.url || s.video_file_url)}
+          comment={s.comment}
+          showRating={s.isSend && !isRepeat}
+          rating={s.rating}
+          showGradeFeel={s.isSend && (!isRepeat || hidden)}
+          gradeId={s.grade_id}
+          gradeOptions={gradeOptions(
+            p.grades?.allGrades,
+            climb,
+            p.currentUser as UserWithGradeTypes,
+          )}
+          stiffness={s.stiffness}
+          stiffnessOptions={s.stiffnessOptions}
+          tagsDescriptor={climbTagsDescriptor(s.selectedTags)}
+          showFirstAscent={s.isSend && !isRepeat && !!climb.destination}
+          firstAscent={s.first_ascent}
+          showDelete={!!p.ascent && s.isSend}
+          onChangeSeconds={(text) => this.setState({ durationSeconds: text })}
+          onChangeHundredths={(text) =>
+            this.setState({ durationMilliseconds: millisecondsFromHundredths(text) })
+          }
+          onChangeDate={this.onChangeDate}
+          onToggleSend={(isSend) => this.setState({ isSend })}
+          onToggleLead={(isLead) => this.setState({ isLead })}
+          onAttemptsPickerValueChanged={this.onAttemptsPicked}
+          onSelectImage={this.onSelectImage}
+          onSelectVideo={(video) => void this.onSelectVideo(video)}
+          onResetMedia={this.onResetMedia}
+          onMediaError={(message) => this._showError(message)}
+          onPressComment={() => this.setState({ showCreateComment: true })}
+          onSelectRating={(rating) => this.setState({ rating })}
+          onChangeGrade={(grade_id) => this.setState({ grade_id })}
+          onChangeStiffness={(stiffness) => this.setState({ stiffness })}
+          onPressTags={() => this.setState({ showTagSelection: true })}
+          onToggleFirstAscent={(first_ascent) => this.setState({ first_ascent })}
+          onPressDelete={this.onDeleteAscentAlert}
+        />
+      </>
+    );
+  }
+
+  private renderContent(): React.ReactNode {
+    const p = this.props;
+    const s = this.state;
+    const listsLoading =
+      (p.grades?.loading && !p.grades.allGrades) ||
+      (p.climbTypes?.loading && !p.climbTypes.allClimbTypes);
+    if (listsLoading || !s.isInitialized || s.isDeleting)
+      return <Loading testID={`${ID}.loading`} />;
+    if (s.logging) return <Loading testID={`${ID}.saving`} title="Saving..." />;
+    if (s.showTagSelection)
+      return (
+        <ClimbTagCollection
+          tagsDataMap={s.tagsDataMap}
+          selectedTagsMap={s.selectedTagsMap}
+          onPressTagItem={this.onPressTagItem}
+          onPressClose={() => this.setState({ showTagSelection: false })}
+        />
+      );
+    if (s.showCreateComment)
+      return (
+        <CreateComment
+          testID={`${ID}.comment`}
+          comment={s.comment}
+          onPressClose={() => this.setState({ showCreateComment: false })}
+          onPressConfirm={(comment) => this.setState({ comment, showCreateComment: false })}
+        />
+      );
+    return p.climb ? this.renderForm(p.climb) : null;
+  }
+
+  override render(): React.ReactNode {
+    const visible = this.props.isOpen && !this.closing;
+    return (
+      <ModalBox
+        isVisible={visible}
+        animationInTiming={MODAL_ANIMATION_MS}
+        animationOutTiming={MODAL_ANIMATION_MS}
+        backdropOpacity={0.8}
+        onBackButtonPress={this.onCloseModal}
+        onBackdropPress={this.onCloseModal}
+        onModalHide={this.onModalClosed}
+        style={styles.modal}
+      >
+        <View testID={ID} style={styles.sheet}>
+          {this.renderContent()}
+          <TextToast ref={this.toast} testID={`${ID}.toast`} style={styles.toast} />
+        </View>
+      </ModalBox>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  modal: { justifyContent: 'flex-end', margin: 0 },
+  sheet: {
+    height: '92%',
+    borderTopLeftRadius: BorderRadius.round,
+    borderTopRightRadius: BorderRadius.round,
+    backgroundColor: AppTheme.backgroundA3SolidDark,
+  },
+  header: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    paddingHorizontal: Spacing.medium,
+    paddingTop: Spacing.medium,
+  },
+  headerText: { textTransform: 'uppercase', color: AppTheme.textWhite },
+  submit: { color: AppTheme.accent },
+  disabled: { opacity: 0.4 },
+  toast: { backgroundColor: AppTheme.backgroundDarkOpacity },
+});
