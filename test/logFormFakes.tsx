@@ -2,19 +2,20 @@ import React, { Component } from 'react';
 import { View } from 'react-native';
 
 import { Text, TouchableOpacity } from '../src/app/nativeDefaults';
-import type { BasicLogAscentModalProps, LogAscentViewProps } from '../src/navigation/tabs/logForms';
+import type { BasicLogAscentModalProps } from '../src/screens/logging/BasicLogAscentModal';
+import type { LogAscentViewOwnProps } from '../src/screens/logging/LogAscentView/LogAscentView';
 
 /*
  * Stand-ins for the two log forms: they draw what they were given and call back as the real forms
  * do, reporting `onClosed` once their 300 ms closing animation has run.
  */
 
-function closesLater<P extends { isOpen: boolean; onClosed: () => void }>(
+function closesLater<P extends { isOpen?: boolean; onClosed?: () => void }>(
   draw: (props: P) => React.ReactNode,
 ) {
   return class ClosingForm extends Component<P> {
     override componentDidUpdate(previous: P): void {
-      if (previous.isOpen && !this.props.isOpen) setTimeout(() => this.props.onClosed(), 300);
+      if (previous.isOpen && !this.props.isOpen) setTimeout(() => this.props.onClosed?.(), 300);
     }
 
     override render(): React.ReactNode {
@@ -34,24 +35,38 @@ export const FakeBasicLogAscentModal = closesLater<BasicLogAscentModalProps>((p)
   <View testID="fake.basic">
     <Text testID="fake.basic.climb">{String(p.climb?.name)}</Text>
     <Text testID="fake.basic.origin">{p.analyticsOrigin}</Text>
-    {p.climb ? button('fake.basic.attempts', () => p.onAttemptsLogged(p.climb!, 5)) : null}
-    {button('fake.basic.logged', p.onAscentLogged)}
+    {p.climb
+      ? button('fake.basic.attempts', () => p.onAttemptsLogged?.(p.climb!, 5, new Date()))
+      : null}
+    {button('fake.basic.logged', () => p.onAscentLogged?.({ id: '1' }))}
     {button('fake.basic.edit', () =>
-      p.onPressEdit('g7', 4, '2026-07-01', 'flash', 'nice', 'p.jpg', 'v.mp4', 'v', 1, true, {
-        uri: 'file',
-      }),
+      p.onPressEdit?.(
+        'g7',
+        4,
+        new Date('2026-07-01T10:00:00.000Z'),
+        '1',
+        'nice',
+        'p.jpg',
+        'v.mp4',
+        'v',
+        1,
+        true,
+        { uri: 'file', duration: 3000 },
+      ),
     )}
   </View>
 ));
 
 /** Shows the values it was given; logs 4 as the new attempt total with a date of its own. */
-export const FakeLogAscentView = closesLater<LogAscentViewProps>((p) => (
+export const FakeLogAscentView = closesLater<LogAscentViewOwnProps>((p) => (
   <View testID="fake.full">
     <Text testID="fake.full.values">
       {JSON.stringify([p.grade_id, p.date, p.comment, p.isFlash, p.fileResult, p.updateFlag])}
     </Text>
     {p.climb
-      ? button('fake.full.attempts', () => p.onAttemptsLogged(p.climb!, 4, '2020-01-01'))
+      ? button('fake.full.attempts', () =>
+          p.onAttemptsLogged?.(p.climb!, 4, new Date('2020-01-01T00:00:00.000Z')),
+        )
       : null}
   </View>
 ));

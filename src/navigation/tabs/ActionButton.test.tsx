@@ -22,8 +22,9 @@ import { ActionButton } from './ActionButton';
 jest.mock('../../screens/logging/BasicLogAscentModal', () => ({
   BasicLogAscentModal: require('../../../test/logFormFakes').FakeBasicLogAscentModal,
 }));
-jest.mock('./logForms', () => ({
-  logForms: { LogAscentView: require('../../../test/logFormFakes').FakeLogAscentView },
+jest.mock('../../screens/logging/LogAscentView', () => ({
+  __esModule: true,
+  default: require('../../../test/logFormFakes').FakeLogAscentView,
 }));
 
 const NOW = new Date('2026-07-14T10:30:00Z');
@@ -198,7 +199,14 @@ describe('ActionButton', () => {
     await settle();
     expect(screen.queryByTestId('tabs.action.basicForm')).toBeNull();
     expect(screen.getByTestId('fake.full.values')).toHaveTextContent(
-      JSON.stringify(['g7', '2026-07-01', 'nice', true, { uri: 'file' }, true]),
+      JSON.stringify([
+        'g7',
+        '2026-07-01T10:00:00.000Z',
+        'nice',
+        true,
+        { uri: 'file', duration: 3000 },
+        true,
+      ]),
     );
   });
 

@@ -30,6 +30,7 @@ import {
   type AddMultipleAttemptsData,
   type AddMultipleAttemptsVariables,
 } from './logAttempts';
+import type { BasicLogAscentEditArgs } from '../../screens/logging/BasicLogAscentModal/basicLogAscentForm';
 import type { AscentFormValues } from './logForms';
 import { lookUpSearchPosition } from './searchPosition';
 
@@ -218,19 +219,20 @@ export class ActionButtonView extends PureComponent<ActionButtonViewProps, State
     void this.props.currentSession?.refetch().catch(() => undefined);
   };
 
-  private onPressEdit = (
-    grade_id: unknown,
-    rating: unknown,
-    date: unknown,
-    ascent_type_id: unknown,
-    comment: unknown,
-    photo_url: unknown,
-    video_file_url: unknown,
-    video_url: unknown,
-    attempts: unknown,
-    isFlash: unknown,
-    fileResult: unknown,
-  ) => {
+  private onPressEdit = (...values: BasicLogAscentEditArgs) => {
+    const [
+      grade_id,
+      rating,
+      date,
+      ascent_type_id,
+      comment,
+      photo_url,
+      video_file_url,
+      video_url,
+      attempts,
+      isFlash,
+      fileResult,
+    ] = values;
     this.setState((state) => ({
       showBasicLogAscentModal: false,
       queueShowLogAscentModal: true,

@@ -4,12 +4,9 @@ import { StyleSheet, View } from 'react-native';
 import type { CacheRecord } from '../../data/cache/completeToSelection';
 import { BasicLogAscentModal } from '../../screens/logging/BasicLogAscentModal';
 import { isEntryClimb } from '../../screens/logging/ascentEntryRules';
-import {
-  logForms,
-  type AscentFormValues,
-  type BasicLogAscentModalProps,
-  type OnAttemptsLogged,
-} from './logForms';
+import type { BasicLogAscentEditArgs } from '../../screens/logging/BasicLogAscentModal/basicLogAscentForm';
+import LogAscentView from '../../screens/logging/LogAscentView';
+import type { AscentFormValues, OnAttemptsLogged } from './logForms';
 
 export interface ActionLogFormsProps {
   climb: CacheRecord | null | undefined;
@@ -22,7 +19,7 @@ export interface ActionLogFormsProps {
   updateFlag: boolean | undefined;
   onAscentLogged: () => void;
   onAttemptsLogged: OnAttemptsLogged;
-  onPressEdit: BasicLogAscentModalProps['onPressEdit'];
+  onPressEdit: (...values: BasicLogAscentEditArgs) => void;
   onBasicClosed: () => void;
   onLogAscentClosed: () => void;
 }
@@ -31,7 +28,6 @@ export interface ActionLogFormsProps {
 export class ActionLogForms extends PureComponent<ActionLogFormsProps> {
   override render(): React.ReactNode {
     const p = this.props;
-    const { LogAscentView } = logForms;
     const climb = isEntryClimb(p.climb) ? p.climb : null;
     return (
       <>
@@ -53,7 +49,7 @@ export class ActionLogForms extends PureComponent<ActionLogFormsProps> {
             />
           </View>
         ) : null}
-        {p.shouldRenderLogAscentModal && LogAscentView ? (
+        {p.shouldRenderLogAscentModal ? (
           <View
             testID="tabs.action.fullForm"
             pointerEvents="box-none"
@@ -63,7 +59,7 @@ export class ActionLogForms extends PureComponent<ActionLogFormsProps> {
               isOpen={p.showLogAscentModal}
               enableSendToggle
               analyticsOrigin={p.analyticsOrigin}
-              climb={p.climb}
+              climb={climb}
               {...p.values}
               updateFlag={p.updateFlag}
               onAscentLogged={p.onAscentLogged}

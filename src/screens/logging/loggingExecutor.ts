@@ -173,6 +173,14 @@ export function queueCreateAscent(parameters: Maybe<QueueCreateAscentParameters>
   };
 }
 
+/** A form's hand-over, as the forms' wiring dispatches it. */
+export const queueHandOver = (handOver: CreateAscentHandOver) =>
+  queueCreateAscent({
+    ...handOver,
+    variables: { ...handOver.variables },
+    optimisticResponse: { ...handOver.optimisticResponse },
+  });
+
 export async function executeLoggingRequest(
   dispatch: Dispatch,
   client: Client,

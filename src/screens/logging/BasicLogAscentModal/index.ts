@@ -18,7 +18,7 @@ import { uploadPhoto } from '../../../data/upload/photoUpload';
 import { withNavigation } from '../../../navigation/withNavigation';
 import { withAuth } from '../../auth/withAuth';
 import type { CreateAscentHandOver, EntryClimb } from '../ascentEntryRules';
-import { queueCreateAscent } from '../loggingExecutor';
+import { queueHandOver } from '../loggingExecutor';
 import {
   BasicLogAscentModal as View,
   type BasicLogAscentModalProps as ViewProps,
@@ -32,14 +32,7 @@ const mapDispatch = (dispatch: Dispatch) => ({
   resetPhoto: () => void dispatch(resetPhoto()),
   uploadPhoto: (uri: string, client: ApolloClient<object>) =>
     void dispatch(uploadPhoto(uri, client)),
-  queueCreateAscent: (request: CreateAscentHandOver) =>
-    void dispatch(
-      queueCreateAscent({
-        ...request,
-        variables: { ...request.variables },
-        optimisticResponse: { ...request.optimisticResponse },
-      }),
-    ),
+  queueCreateAscent: (handOver: CreateAscentHandOver) => void dispatch(queueHandOver(handOver)),
   showAlertMessage: (message: AlertMessage) => void dispatch(showAlertMessage(message)),
 });
 

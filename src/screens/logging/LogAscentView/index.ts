@@ -27,7 +27,7 @@ import { VideoUploadEntityType, type VideoUploadEntity } from '../../../data/vid
 import { withNavigation } from '../../../navigation/withNavigation';
 import { withAuth, type WithCurrentUserProps } from '../../auth/withAuth';
 import type { CreateAscentHandOver, PickedVideo } from '../ascentEntryRules';
-import { queueCreateAscent, type QueueCreateAscentParameters } from '../loggingExecutor';
+import { queueHandOver } from '../loggingExecutor';
 import {
   LogAscentView,
   type LogAscentViewOwnProps,
@@ -52,8 +52,7 @@ const mapDispatchToProps = (dispatch: Dispatch) => ({
         client,
       ),
     ),
-  queueCreateAscent: (parameters: CreateAscentHandOver) =>
-    dispatch(queueCreateAscent(parameters as unknown as QueueCreateAscentParameters)),
+  queueCreateAscent: (handOver: CreateAscentHandOver) => dispatch(queueHandOver(handOver)),
   showAlertMessage: (message: AlertMessage) => dispatch(showAlertMessage(message)),
 });
 
