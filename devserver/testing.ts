@@ -1,4 +1,4 @@
-import { print } from 'graphql';
+import { print, type DocumentNode } from 'graphql';
 
 import { createUser } from '../src/api/user/createUser';
 import type { DevServer } from './server';
@@ -29,6 +29,26 @@ export async function postJson(
   return { status: response.status, body: (await response.json()) as Record<string, unknown> };
 }
 
+export interface GraphQLAnswer<D = Record<string, unknown>> {
+  data?: D | null;
+  errors?: { message: string; extensions?: { code?: string } }[];
+}
+
+/** Sends one of the app's own documents as the app sends it: an empty authorization header while signed out. */
+export async function sendDocument<D = Record<string, unknown>>(
+  server: DevServer,
+  document: DocumentNode,
+  variables?: object,
+  token?: string,
+): Promise<GraphQLAnswer<D>> {
+  const response = await fetch(`${server.url}/graphql`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json', authorization: token ? `Bearer ${token}` : '' },
+    body: JSON.stringify({ query: print(document), variables }),
+  });
+  return (await response.json()) as GraphQLAnswer<D>;
+}
+
 /** Signs in through the login endpoint and gives the token pair. */
 export async function signIn(
   server: DevServer,
@@ -57,25 +77,14 @@ export async function createAccount(
   server: DevServer,
   account: typeof NEW_CLIMBER = NEW_CLIMBER,
 ): Promise<string> {
-  const response = await fetch(`${server.url}/graphql`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json', authorization: '' },
-    body: JSON.stringify({
-      query: print(createUser),
-      variables: {
-        ...account,
-        terms_accepted: true,
-        terms_kv_id: 1,
-        gender_id: '1',
-        height: 175,
-        marketing_accepted: false,
-      },
-    }),
+  const answer = await sendDocument<{ createUser?: { id: string } | null }>(server, createUser, {
+    ...account,
+    terms_accepted: true,
+    terms_kv_id: 1,
+    gender_id: '1',
+    height: 175,
+    marketing_accepted: false,
   });
-  const answer = (await response.json()) as {
-    data?: { createUser?: { id: string } | null };
-    errors?: { message: string }[];
-  };
   const id = answer.data?.createUser?.id;
   if (answer.errors || !id) throw new Error(`Account creation failed: ${JSON.stringify(answer)}`);
   return id;

@@ -1,11 +1,11 @@
-import { print, type DocumentNode } from 'graphql';
+import type { DocumentNode } from 'graphql';
 
 import { currentUser } from '../../src/api/user/currentUser';
 import { serverInfo } from '../../src/api/user/serverInfo';
 import { toggleUserMarketing } from '../../src/api/user/toggleUserMarketing';
 import { updatePolicyDate } from '../../src/api/user/updatePolicyDate';
 import { startServer, type DevServer } from '../server';
-import { OTHER, signIn } from '../testing';
+import { OTHER, sendDocument, signIn } from '../testing';
 
 let server: DevServer;
 beforeEach(async () => {
@@ -15,19 +15,8 @@ afterEach(async () => {
   await server.close();
 });
 
-interface GraphQLAnswer {
-  data?: Record<string, Record<string, unknown> | null>;
-  errors?: { message: string; extensions?: { code?: string } }[];
-}
-
-async function send(document: DocumentNode, token?: string, variables?: object) {
-  const response = await fetch(`${server.url}/graphql`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json', authorization: token ? `Bearer ${token}` : '' },
-    body: JSON.stringify({ query: print(document), variables }),
-  });
-  return (await response.json()) as GraphQLAnswer;
-}
+const send = (document: DocumentNode, token?: string, variables?: object) =>
+  sendDocument<Record<string, Record<string, unknown> | null>>(server, document, variables, token);
 
 describe('account resolvers', () => {
   it('answer the current user only to a signed-in caller', async () => {

@@ -1,4 +1,4 @@
-import { print, type DocumentNode } from 'graphql';
+import type { DocumentNode } from 'graphql';
 
 import { ascentsForUser } from '../../src/api/ascent/ascentsForUser';
 import { createAscent } from '../../src/api/ascent/createAscent';
@@ -18,7 +18,7 @@ import { postsForFeed } from '../../src/api/post/postsForFeed';
 import { currentSession } from '../../src/api/session/currentSession';
 import { sessionsForUser } from '../../src/api/session/sessionsForUser';
 import { startServer, type DevServer } from '../server';
-import { signIn } from '../testing';
+import { sendDocument, signIn } from '../testing';
 
 let server: DevServer;
 let token: string;
@@ -35,12 +35,7 @@ afterAll(async () => {
 type Data = Record<string, any>; // eslint-disable-line @typescript-eslint/no-explicit-any
 
 async function run(document: DocumentNode, variables: object = {}, auth = token): Promise<Data> {
-  const response = await fetch(`${server.url}/graphql`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json', authorization: auth ? `Bearer ${auth}` : '' },
-    body: JSON.stringify({ query: print(document), variables }),
-  });
-  const body = (await response.json()) as { data?: Data; errors?: unknown[] };
+  const body = await sendDocument<Data>(server, document, variables, auth);
   expect(body.errors).toBeUndefined();
   return body.data ?? {};
 }

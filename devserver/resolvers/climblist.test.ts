@@ -1,10 +1,10 @@
-import { print, type DocumentNode } from 'graphql';
+import type { DocumentNode } from 'graphql';
 
 import { climblist } from '../../src/api/climblist/climblist';
 import { climblistsForCurrentUser } from '../../src/api/climblist/climblistsForCurrentUser';
 import { climbsForClimblist } from '../../src/api/climblist/climbsForClimblist';
 import { startServer, type DevServer } from '../server';
-import { signIn } from '../testing';
+import { sendDocument, signIn } from '../testing';
 
 let server: DevServer;
 
@@ -15,15 +15,8 @@ afterEach(async () => {
   await server.close();
 });
 
-/** Sends one of the app's own documents, as the app sends it. */
-async function send(document: DocumentNode, variables: object, token?: string) {
-  const response = await fetch(`${server.url}/graphql`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json', authorization: token ? `Bearer ${token}` : '' },
-    body: JSON.stringify({ query: print(document), variables }),
-  });
-  return (await response.json()) as { data?: Record<string, unknown>; errors?: unknown[] };
-}
+const send = (document: DocumentNode, variables: object, token?: string) =>
+  sendDocument(server, document, variables, token);
 
 describe('stand-in climb lists', () => {
   it('answers a list with its counts and grade bounds', async () => {

@@ -1,4 +1,4 @@
-import { parse, print, type DocumentNode } from 'graphql';
+import { parse, type DocumentNode } from 'graphql';
 
 import { currentUser } from '../../src/api/user/currentUser';
 import { getFollowingUsers } from '../../src/api/user/getFollowingUsers';
@@ -7,7 +7,7 @@ import { searchForUser } from '../../src/api/user/searchForUser';
 import { suggestedUsers } from '../../src/api/user/suggestedUsers';
 import { toggleFollowUser } from '../../src/api/user/toggleFollowUser';
 import { startServer, type DevServer } from '../server';
-import { createAccount, NEW_CLIMBER, signIn } from '../testing';
+import { createAccount, NEW_CLIMBER, sendDocument, signIn } from '../testing';
 import { MAX_CONTACT_EMAILS } from './follows';
 
 let server: DevServer;
@@ -22,22 +22,8 @@ afterEach(async () => {
   await server.close();
 });
 
-interface Answer {
-  data?: Record<string, unknown> | null;
-  errors?: { message: string; extensions?: { code?: string } }[];
-}
-
-async function send(document: DocumentNode, variables?: object, bearer = token): Promise<Answer> {
-  const response = await fetch(`${server.url}/graphql`, {
-    method: 'POST',
-    headers: {
-      'content-type': 'application/json',
-      authorization: bearer ? `Bearer ${bearer}` : '',
-    },
-    body: JSON.stringify({ query: print(document), variables }),
-  });
-  return (await response.json()) as Answer;
-}
+const send = (document: DocumentNode, variables?: object, bearer = token) =>
+  sendDocument(server, document, variables, bearer);
 
 type Row = { id: string; following?: boolean; following_approved?: boolean };
 const list = async (document: DocumentNode, field: string, variables?: object) => {

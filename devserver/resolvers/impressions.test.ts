@@ -1,10 +1,10 @@
-import { print, type DocumentNode } from 'graphql';
+import type { DocumentNode } from 'graphql';
 
 import { advertisementsForPlace } from '../../src/api/advertisement/advertisementsForPlace';
 import { saveAdvertisementImpressionActivity } from '../../src/api/impression/saveAdvertisementImpressionActivity';
 import { saveImpressionActivity } from '../../src/api/impression/saveImpressionActivity';
 import { startServer, type DevServer } from '../server';
-import { signIn } from '../testing';
+import { sendDocument, signIn } from '../testing';
 import { impressionLog } from './impressions';
 
 let server: DevServer;
@@ -16,15 +16,8 @@ afterEach(async () => {
   await server.close();
 });
 
-// Sends one of the app's own documents, as the app would.
-async function send(document: DocumentNode, variables: object, token?: string) {
-  const response = await fetch(`${server.url}/graphql`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json', authorization: token ? `Bearer ${token}` : '' },
-    body: JSON.stringify({ query: print(document), variables }),
-  });
-  return (await response.json()) as { data?: Record<string, unknown>; errors?: unknown[] };
-}
+const send = (document: DocumentNode, variables: object, token?: string) =>
+  sendDocument(server, document, variables, token);
 
 describe('impressions and advertisements on the stand-in', () => {
   it('accepts view impressions and keeps them with the user who sent them', async () => {

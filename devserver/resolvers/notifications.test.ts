@@ -1,9 +1,7 @@
-import { print } from 'graphql';
-
 import { getPulseNotificationFeedForUser } from '../../src/api/notification/getPulseNotificationFeedForUser';
 import { NOTIFICATION_CONTROL_PATH } from '../notificationControl';
 import { startServer, type DevServer } from '../server';
-import { OTHER, SEEDED, postJson, signIn } from '../testing';
+import { OTHER, SEEDED, postJson, sendDocument, signIn, type GraphQLAnswer } from '../testing';
 
 let server: DevServer;
 
@@ -14,22 +12,12 @@ afterEach(async () => {
   await server.close();
 });
 
-interface FeedAnswer {
-  data?: { getPulseNotificationFeedForUser: Record<string, unknown>[] | null } | null;
-  errors?: { message: string }[];
-}
+type FeedAnswer = GraphQLAnswer<{
+  getPulseNotificationFeedForUser: Record<string, unknown>[] | null;
+}>;
 
-async function feed(token: string | undefined, offset = 0, count = 20): Promise<FeedAnswer> {
-  const response = await fetch(`${server.url}/graphql`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json', authorization: token ? `Bearer ${token}` : '' },
-    body: JSON.stringify({
-      query: print(getPulseNotificationFeedForUser),
-      variables: { offset, count },
-    }),
-  });
-  return (await response.json()) as FeedAnswer;
-}
+const feed = (token: string | undefined, offset = 0, count = 20): Promise<FeedAnswer> =>
+  sendDocument(server, getPulseNotificationFeedForUser, { offset, count }, token);
 
 const publish = (body: unknown) => postJson(server, NOTIFICATION_CONTROL_PATH, body);
 

@@ -1,9 +1,9 @@
-import { print } from 'graphql';
+import type { DocumentNode } from 'graphql';
 
 import { submitExternalMediaForReview } from '../../src/api/media/submitExternalMediaForReview';
 import { flagContent } from '../../src/api/report/flagContent';
 import { startServer, type DevServer } from '../server';
-import { signIn } from '../testing';
+import { sendDocument, signIn } from '../testing';
 import { filedWith } from './reports';
 
 let server: DevServer;
@@ -15,17 +15,8 @@ afterEach(async () => {
   await server.close();
 });
 
-async function send(document: Parameters<typeof print>[0], variables: object, token?: string) {
-  const response = await fetch(`${server.url}/graphql`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json', authorization: token ? `Bearer ${token}` : '' },
-    body: JSON.stringify({ query: print(document), variables }),
-  });
-  return (await response.json()) as {
-    data?: Record<string, unknown>;
-    errors?: { message: string }[];
-  };
-}
+const send = (document: DocumentNode, variables: object, token?: string) =>
+  sendDocument(server, document, variables, token);
 
 describe('reports on the stand-in server', () => {
   it('files reports and media addresses from a signed-in user, and refuses the rest', async () => {

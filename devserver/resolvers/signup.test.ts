@@ -1,4 +1,4 @@
-import { print, type DocumentNode } from 'graphql';
+import type { DocumentNode } from 'graphql';
 
 import { allGrades } from '../../src/api/climb/allGrades';
 import { allGenders } from '../../src/api/user/allGenders';
@@ -10,7 +10,7 @@ import { emailExists } from '../../src/api/user/emailExists';
 import { getGradeTypes } from '../../src/api/user/getGradeTypes';
 import { isValidUsername } from '../../src/api/user/isValidUsername';
 import { startServer, type DevServer } from '../server';
-import { postJson, SEEDED } from '../testing';
+import { postJson, SEEDED, sendDocument } from '../testing';
 
 let server: DevServer;
 beforeEach(async () => {
@@ -20,19 +20,8 @@ afterEach(async () => {
   await server.close();
 });
 
-interface GraphQLAnswer {
-  data?: Record<string, unknown>;
-  errors?: { message: string; extensions?: { code?: string } }[];
-}
-
-async function send(document: DocumentNode, variables?: object): Promise<GraphQLAnswer> {
-  const response = await fetch(`${server.url}/graphql`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json', authorization: '' },
-    body: JSON.stringify({ query: print(document), variables }),
-  });
-  return (await response.json()) as GraphQLAnswer;
-}
+const send = (document: DocumentNode, variables?: object) =>
+  sendDocument(server, document, variables);
 
 const login = (body: Record<string, unknown>) =>
   postJson(server, '/api/user/login', { ...body, api_key: 'dev' });
