@@ -36,50 +36,44 @@ export async function installStoreHook(page: Page): Promise<void> {
   });
 }
 
-/** Dispatches a plain action to the store of the rendered app. */
-export async function dispatchToStore(page: Page, action: { type: string }): Promise<void> {
-  await page.evaluate((payload) => {
-    const find = (fiber: FiberNode | null): FiberNode['memoizedProps'] => {
+type StoreRequest = { dispatch: { type: string } } | { read: string };
+
+/** Finds the store on the rendered app's provider and dispatches to it or reads one slice of it. */
+function callStore(page: Page, request: StoreRequest): Promise<unknown> {
+  return page.evaluate((asked) => {
+    type Store = { dispatch: (action: unknown) => void; getState: () => Record<string, unknown> };
+    const find = (fiber: FiberNode | null): Store | null => {
       for (let node = fiber; node; node = node.sibling) {
         const store = node.memoizedProps?.store;
-        if (store && typeof store.dispatch === 'function') return node.memoizedProps;
+        if (store && typeof store.dispatch === 'function' && typeof store.getState === 'function') {
+          return store as Store;
+        }
         const below = find(node.child);
         if (below) return below;
       }
       return null;
     };
     for (const root of (window as unknown as HookWindow).__tuvoRoots ?? []) {
-      const props = find(root.current);
-      if (props?.store) {
-        (props.store.dispatch as (a: unknown) => void)(payload);
-        return;
+      const store = find(root.current);
+      if (!store) continue;
+      if ('dispatch' in asked) {
+        store.dispatch(asked.dispatch);
+        return null;
       }
+      return JSON.parse(JSON.stringify(store.getState()[asked.read] ?? null));
     }
     throw new Error('No store found in the rendered app');
-  }, action);
+  }, request);
+}
+
+/** Dispatches a plain action to the store of the rendered app. */
+export async function dispatchToStore(page: Page, action: { type: string }): Promise<void> {
+  await callStore(page, { dispatch: action });
 }
 
 /** One slice of the rendered app's store state, as plain data. */
 export async function readStoreSlice<T = unknown>(page: Page, slice: string): Promise<T> {
-  return page.evaluate((name) => {
-    const find = (fiber: FiberNode | null): FiberNode['memoizedProps'] => {
-      for (let node = fiber; node; node = node.sibling) {
-        const store = node.memoizedProps?.store;
-        if (store && typeof store.getState === 'function') return node.memoizedProps;
-        const below = find(node.child);
-        if (below) return below;
-      }
-      return null;
-    };
-    for (const root of (window as unknown as HookWindow).__tuvoRoots ?? []) {
-      const props = find(root.current);
-      if (props?.store) {
-        const state = (props.store.getState as () => Record<string, unknown>)();
-        return JSON.parse(JSON.stringify(state[name] ?? null));
-      }
-    }
-    throw new Error('No store found in the rendered app');
-  }, slice) as Promise<T>;
+  return callStore(page, { read: slice }) as Promise<T>;
 }
 
 /**
