@@ -25,6 +25,7 @@ import { Spacing } from '../../../../component/Common/Sizes';
 import { BodyText, Header2Text, LabelText } from '../../../../component/Common/Texts';
 import type { WithNavigationProps } from '../../../../navigation/withNavigation';
 import type { AuthState } from '../../AuthReducer';
+import { errorTitle } from '../../requestErrors';
 import { clearSignupSecrets, signupSecrets } from '../../signup/signupSecrets';
 import { ChoicePickerRow, type Choice } from './ChoicePickerRow';
 import { ConsentRow, MarketingRow } from './ConsentRows';
@@ -221,8 +222,7 @@ export class RegisterMetaView extends Component<RegisterMetaViewProps, State> {
     } catch (error) {
       this.creating = false;
       if (this.unmounted) return;
-      const text = error instanceof Error && error.message ? error.message : 'err';
-      this.props.showAlertError({ title: text });
+      this.props.showAlertError({ title: errorTitle(error) });
       this.setState({ isLoading: false });
       return;
     }
