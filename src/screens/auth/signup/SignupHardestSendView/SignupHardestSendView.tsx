@@ -14,11 +14,18 @@ import { BodyText } from '../../../../component/Common/Texts';
 import type { AppNavigation } from '../../../../navigation/withNavigation';
 import type { AuthState } from '../../AuthReducer';
 import { errorTitle } from '../../requestErrors';
-import { carrySignupParams, paramText, signupMethod, type SignupMethod } from '../signupParams';
+import {
+  carrySignupParams,
+  CREATE_MUTATION,
+  paramText,
+  signupMethod,
+  type CreateMutation,
+  type SignupMethod,
+} from '../signupParams';
 import { PARAMS } from '../../../../app/Routes';
 import { clearSignupSecrets, signupSecrets, type SignupSecrets } from '../signupSecrets';
 import { SignupStepLayout } from '../SignupStepLayout';
-import { accountVariables, CREATE_MUTATION, type CreateMutation } from './accountVariables';
+import { accountVariables } from './accountVariables';
 import {
   boulderCategories,
   routeCategories,
