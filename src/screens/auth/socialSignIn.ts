@@ -1,6 +1,4 @@
 import { LocalStorageKey } from '../../app/Enums';
-import Environment from '../../app/Environment';
-import { restReq } from '../../app/restClient';
 import {
   FACEBOOK_PROFILE_FIELDS,
   authorizeWithGoogle,
@@ -11,13 +9,7 @@ import {
   type AppleCredential,
 } from '../../platform/signin';
 import { secureStorage } from '../../platform/storage';
-import {
-  _handleLogin,
-  afterPendingSignOut,
-  type AuthDispatch,
-  type AuthThunk,
-  type LoginAnswer,
-} from './AuthActions';
+import { _handleLogin, postLogin, type AuthDispatch, type AuthThunk } from './AuthActions';
 import {
   loginError,
   loginLoading,
@@ -48,14 +40,42 @@ function messageOf(error: unknown, fallback: string): string {
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 
-async function postLogin(body: Record<string, unknown>): Promise<LoginAnswer | null> {
-  await afterPendingSignOut();
-  const client = await restReq();
-  const { data } = await client.post<LoginAnswer>('/api/user/login', {
-    ...body,
-    api_key: Environment.apiKey,
-  });
-  return data ?? null;
+/**
+ * Signs in with a provider's token. A server that knows no account for it answers "register",
+ * which starts a sign-up with the names `namesFor` finds for the server's token.
+ */
+async function providerLogin(
+  dispatch: AuthDispatch,
+  body: Record<string, unknown>,
+  isApple: boolean,
+  namesFor: (serverToken: string) => Promise<readonly [string, string]>,
+  failure: string,
+  isOnboarding?: boolean,
+): Promise<void> {
+  try {
+    const answer = await postLogin(body);
+    const error = text(answer?.error);
+    if (error) {
+      dispatch(loginError(error));
+    } else if (answer?.message === 'register') {
+      const serverToken = text(answer.token);
+      const [fname, lname] = await namesFor(serverToken);
+      dispatch(
+        redirectToRegister(
+          serverToken,
+          answer.is_facebook === true,
+          answer.is_google === true,
+          isApple,
+          fname,
+          lname,
+        ),
+      );
+    } else {
+      await _handleLogin(dispatch, answer, isOnboarding);
+    }
+  } catch (error) {
+    dispatch(loginError(requestErrorText(error, failure)));
+  }
 }
 
 /* ---------------------------------------------------------------- Facebook */
@@ -116,30 +136,17 @@ export function fbLogin(accessToken?: string | null, isOnboarding?: boolean): Au
       dispatch(loginError(INVALID_FACEBOOK_LOGIN));
       return;
     }
-    try {
-      const answer = await postLogin({ token });
-      const error = text(answer?.error);
-      if (error) {
-        dispatch(loginError(error));
-      } else if (answer?.message === 'register') {
-        const serverToken = text(answer.token);
+    await providerLogin(
+      dispatch,
+      { token },
+      false,
+      async (serverToken) => {
         const profile = await fetchFacebookProfile(serverToken, FACEBOOK_PROFILE_FIELDS);
-        dispatch(
-          redirectToRegister(
-            serverToken,
-            answer.is_facebook === true,
-            answer.is_google === true,
-            false,
-            text(profile.first_name),
-            text(profile.last_name),
-          ),
-        );
-      } else {
-        await _handleLogin(dispatch, answer, isOnboarding);
-      }
-    } catch (error) {
-      dispatch(loginError(requestErrorText(error, LOGIN_FAILED)));
-    }
+        return [text(profile.first_name), text(profile.last_name)];
+      },
+      LOGIN_FAILED,
+      isOnboarding,
+    );
   };
 }
 
@@ -177,30 +184,17 @@ export function googleLogin(accessToken?: string | null, isOnboarding?: boolean)
       dispatch(loginError(INVALID_GOOGLE_LOGIN));
       return;
     }
-    try {
-      const answer = await postLogin({ token });
-      const error = text(answer?.error);
-      if (error) {
-        dispatch(loginError(error));
-      } else if (answer?.message === 'register') {
-        const serverToken = text(answer.token);
+    await providerLogin(
+      dispatch,
+      { token },
+      false,
+      async (serverToken) => {
         const info = await fetchGoogleUserInfo(serverToken);
-        dispatch(
-          redirectToRegister(
-            serverToken,
-            answer.is_facebook === true,
-            answer.is_google === true,
-            false,
-            text(info.given_name),
-            text(info.family_name),
-          ),
-        );
-      } else {
-        await _handleLogin(dispatch, answer, isOnboarding);
-      }
-    } catch (error) {
-      dispatch(loginError(requestErrorText(error, LOGIN_FAILED)));
-    }
+        return [text(info.given_name), text(info.family_name)];
+      },
+      LOGIN_FAILED,
+      isOnboarding,
+    );
   };
 }
 
@@ -309,27 +303,17 @@ export function appleLogin(isOnboarding?: boolean, confirmedUser?: string): Auth
       dispatch(loginError(INVALID_APPLE_LOGIN));
       return;
     }
-    try {
-      const answer = await postLogin({ token: credential.user, type: 'apple' });
-      const error = text(answer?.error);
-      if (error) {
-        dispatch(loginError(error));
-      } else if (answer?.message === 'register') {
-        dispatch(
-          redirectToRegister(
-            text(answer.token),
-            answer.is_facebook === true,
-            answer.is_google === true,
-            true,
-            text(credential.fullName?.givenName),
-            text(credential.fullName?.familyName),
-          ),
-        );
-      } else {
-        await _handleLogin(dispatch, answer, isOnboarding);
-      }
-    } catch (error) {
-      dispatch(loginError(requestErrorText(error, APPLE_LOGIN_FAILED)));
-    }
+    const names = [
+      text(credential.fullName?.givenName),
+      text(credential.fullName?.familyName),
+    ] as const;
+    await providerLogin(
+      dispatch,
+      { token: credential.user, type: 'apple' },
+      true,
+      async () => names,
+      APPLE_LOGIN_FAILED,
+      isOnboarding,
+    );
   };
 }

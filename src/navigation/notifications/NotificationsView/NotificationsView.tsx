@@ -20,6 +20,7 @@ import { isCloseToBottom } from '../../../component/Common/isCloseToBottom';
 import { Loading } from '../../../component/Common/Loader/Loading';
 import { BodyText, Header3Text } from '../../../component/Common/Texts';
 import { openInAppBrowser } from '../../../platform/browser';
+import { errorTitle } from '../../../screens/auth/requestErrors';
 import type { AppNavigation } from '../../withNavigation';
 import { EnhancedNotificationCard } from '../EnhancedNotificationCard';
 import { isNotificationAfter } from '../notificationDates';
@@ -59,11 +60,6 @@ interface State {
 }
 
 const FOOTER_HEIGHT = 100;
-
-function errorTitle(error: unknown): string {
-  const message = (error as { message?: unknown } | null)?.message;
-  return typeof message === 'string' && message !== '' ? message : 'err';
-}
 
 /** The climber's notifications, page by page; closing it marks them seen. */
 export class NotificationsView extends PureComponent<NotificationsViewProps, State> {

@@ -16,6 +16,7 @@ import {
   updateFollowingUsersCacheRemove,
   updateUserFollowerCount,
 } from '../../../data/cache/userCache';
+import { errorTitle } from '../requestErrors';
 
 export interface ToggleFollowUserData {
   toggleFollowUser: (FollowedUser & { id: string }) | null;
@@ -83,9 +84,6 @@ export function toggleFollowInOnboarding({
     update,
   }).then(
     () => undefined,
-    (error: unknown) => {
-      const message = (error as { message?: unknown } | null)?.message;
-      showAlertError({ title: typeof message === 'string' && message ? message : 'err' });
-    },
+    (error: unknown) => showAlertError({ title: errorTitle(error) }),
   );
 }

@@ -33,12 +33,35 @@ export function carrySignupParams(params: object | undefined | null): SignupPara
 
 export type SignupMethod = 'facebook' | 'google' | 'apple' | 'email';
 
-/** Facebook first, then Google, then Apple, else e-mail. */
-export function signupMethod(params: SignupParams): SignupMethod {
-  if (params[PARAMS.REGISTER_IS_FACEBOOK] === true) return 'facebook';
-  if (params[PARAMS.REGISTER_IS_GOOGLE] === true) return 'google';
-  if (params[PARAMS.REGISTER_IS_APPLE] === true) return 'apple';
+export type CreateMutation = 'createUser' | 'createUserFB' | 'createUserGoogle' | 'createUserApple';
+
+/** The account creation mutation of each sign-up method. */
+export const CREATE_MUTATION: Record<SignupMethod, CreateMutation> = {
+  email: 'createUser',
+  facebook: 'createUserFB',
+  google: 'createUserGoogle',
+  apple: 'createUserApple',
+};
+
+/** The sign-up method by the first flag set: Facebook, then Google, then Apple, else e-mail. */
+export function methodFromFlags(flags: {
+  is_facebook: boolean;
+  is_google: boolean;
+  is_apple: boolean;
+}): SignupMethod {
+  if (flags.is_facebook) return 'facebook';
+  if (flags.is_google) return 'google';
+  if (flags.is_apple) return 'apple';
   return 'email';
+}
+
+/** The sign-up method the route parameters carry. */
+export function signupMethod(params: SignupParams): SignupMethod {
+  return methodFromFlags({
+    is_facebook: params[PARAMS.REGISTER_IS_FACEBOOK] === true,
+    is_google: params[PARAMS.REGISTER_IS_GOOGLE] === true,
+    is_apple: params[PARAMS.REGISTER_IS_APPLE] === true,
+  });
 }
 
 /** A parameter as text, trimmed; missing gives the empty text. */

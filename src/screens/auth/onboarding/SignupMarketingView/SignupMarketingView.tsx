@@ -18,6 +18,7 @@ import { RoundSolidButton } from '../../../../component/Common/RoundSolidButton'
 import { BorderRadius, Spacing } from '../../../../component/Common/Sizes';
 import { BodyText, Header2Text, LabelText } from '../../../../component/Common/Texts';
 import { completeToSelection } from '../../../../data/cache/completeToSelection';
+import { errorTitle } from '../../requestErrors';
 import type { CurrentUser } from '../../withAuth';
 
 export interface ToggleUserMarketingData {
@@ -67,10 +68,7 @@ export class SignupMarketingView extends PureComponent<SignupMarketingViewProps>
         optimisticResponse: completeToSelection(client.cache, toggleUserMarketingDocument, {
           toggleUserMarketing: { ...currentUser, __typename: 'User', marketing_accepted: true },
         }) as ToggleUserMarketingData,
-      }).catch((error: unknown) => {
-        const message = (error as { message?: unknown } | null)?.message;
-        showAlertError({ title: typeof message === 'string' && message ? message : 'err' });
-      });
+      }).catch((error: unknown) => showAlertError({ title: errorTitle(error) }));
     }
     // The optimistic answer is in the cache by now; the server's answer is not waited for.
     this.completeOnboarding();

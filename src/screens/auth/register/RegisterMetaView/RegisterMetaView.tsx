@@ -25,11 +25,13 @@ import { Spacing } from '../../../../component/Common/Sizes';
 import { BodyText, Header2Text, LabelText } from '../../../../component/Common/Texts';
 import type { WithNavigationProps } from '../../../../navigation/withNavigation';
 import type { AuthState } from '../../AuthReducer';
+import { errorTitle } from '../../requestErrors';
+import { CREATE_MUTATION, methodFromFlags, type SignupMethod } from '../../signup/signupParams';
 import { clearSignupSecrets, signupSecrets } from '../../signup/signupSecrets';
 import { ChoicePickerRow, type Choice } from './ChoicePickerRow';
 import { ConsentRow, MarketingRow } from './ConsentRows';
 import { readRegisterLinks } from './registerLinks';
-import { registerMethod, registerVariables, type RegisterMethod } from './registerVariables';
+import { registerVariables } from './registerVariables';
 
 export const CONSENT_MESSAGE =
   'Please read and agree to the Terms of Service, Privacy Policy, and CCPA to register account.';
@@ -183,20 +185,16 @@ export class RegisterMetaView extends Component<RegisterMetaViewProps, State> {
     return signupSecrets().token ?? this.props.Auth.token ?? '';
   }
 
-  private method(): RegisterMethod {
-    return registerMethod(this.state);
+  private method(): SignupMethod {
+    return methodFromFlags(this.state);
   }
 
-  private variables(method: RegisterMethod): Record<string, unknown> {
+  private variables(method: SignupMethod): Record<string, unknown> {
     return registerVariables(method, this.state, this.providerToken());
   }
 
-  private mutation(method: RegisterMethod): MutateProp {
-    const p = this.props;
-    if (method === 'facebook') return p.createUserFB;
-    if (method === 'google') return p.createUserGoogle;
-    if (method === 'apple') return p.createUserApple;
-    return p.createUser;
+  private mutation(method: SignupMethod): MutateProp {
+    return this.props[CREATE_MUTATION[method]];
   }
 
   readonly onRegister = async (): Promise<void> => {
@@ -221,8 +219,7 @@ export class RegisterMetaView extends Component<RegisterMetaViewProps, State> {
     } catch (error) {
       this.creating = false;
       if (this.unmounted) return;
-      const text = error instanceof Error && error.message ? error.message : 'err';
-      this.props.showAlertError({ title: text });
+      this.props.showAlertError({ title: errorTitle(error) });
       this.setState({ isLoading: false });
       return;
     }

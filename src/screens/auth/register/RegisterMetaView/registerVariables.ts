@@ -1,4 +1,4 @@
-export type RegisterMethod = 'facebook' | 'google' | 'apple' | 'email';
+import type { SignupMethod } from '../../signup/signupParams';
 
 type Id = string | number;
 
@@ -19,24 +19,12 @@ export interface RegisterFields {
   marketing_accepted: boolean;
 }
 
-/** The sign-up method, by the first flag set in this order. */
-export function registerMethod(flags: {
-  is_facebook: boolean;
-  is_google: boolean;
-  is_apple: boolean;
-}): RegisterMethod {
-  if (flags.is_facebook) return 'facebook';
-  if (flags.is_google) return 'google';
-  if (flags.is_apple) return 'apple';
-  return 'email';
-}
-
 /**
  * The creation mutation's variables for `method`: texts trimmed, the password as typed, the
  * height as the sum of its feet and inches parts (centimetres).
  */
 export function registerVariables(
-  method: RegisterMethod,
+  method: SignupMethod,
   f: RegisterFields,
   providerToken: string,
 ): Record<string, unknown> {

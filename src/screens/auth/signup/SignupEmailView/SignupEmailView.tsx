@@ -13,6 +13,7 @@ import { BodyText } from '../../../../component/Common/Texts';
 import type { AppNavigation } from '../../../../navigation/withNavigation';
 import { NETWORK_ERROR } from '../../AuthActions';
 import type { AuthState } from '../../AuthReducer';
+import { authErrorText } from '../../signedOutScreen';
 import { validateEmail, validatePassword } from '../../validators';
 import { parseFullName, validateFullName } from '../fullName';
 import { keepSignupSecrets } from '../signupSecrets';
@@ -48,9 +49,6 @@ interface State {
 
 type Mode = 'silent' | 'message';
 
-const errorText = (error: AuthState['error']): string =>
-  typeof error === 'string' ? error : (error?.message ?? '');
-
 /** First step of the e-mail sign-up: full name, an address not yet registered, a password. */
 export class SignupEmailView extends PureComponent<SignupEmailViewProps, State> {
   constructor(props: SignupEmailViewProps) {
@@ -84,8 +82,8 @@ export class SignupEmailView extends PureComponent<SignupEmailViewProps, State> 
 
   override componentDidUpdate(prev: SignupEmailViewProps): void {
     // Also while later steps lie above: a failed sign-in after creating the account shows here.
-    const error = errorText(this.props.Auth.error);
-    if (error && error !== errorText(prev.Auth.error) && error !== NETWORK_ERROR) {
+    const error = authErrorText(this.props.Auth.error);
+    if (error && error !== authErrorText(prev.Auth.error) && error !== NETWORK_ERROR) {
       this.props.showAlertError({ title: error });
     }
   }

@@ -13,11 +13,19 @@ import { Spacing } from '../../../../component/Common/Sizes';
 import { BodyText } from '../../../../component/Common/Texts';
 import type { AppNavigation } from '../../../../navigation/withNavigation';
 import type { AuthState } from '../../AuthReducer';
-import { carrySignupParams, paramText, signupMethod, type SignupMethod } from '../signupParams';
+import { errorTitle } from '../../requestErrors';
+import {
+  carrySignupParams,
+  CREATE_MUTATION,
+  paramText,
+  signupMethod,
+  type CreateMutation,
+  type SignupMethod,
+} from '../signupParams';
 import { PARAMS } from '../../../../app/Routes';
 import { clearSignupSecrets, signupSecrets, type SignupSecrets } from '../signupSecrets';
 import { SignupStepLayout } from '../SignupStepLayout';
-import { accountVariables, CREATE_MUTATION, type CreateMutation } from './accountVariables';
+import { accountVariables } from './accountVariables';
 import {
   boulderCategories,
   routeCategories,
@@ -58,9 +66,6 @@ interface State {
   /** The account exists but signing it in failed; NEXT then only signs in again. */
   signInError: string | null;
 }
-
-const messageOf = (error: unknown): string =>
-  error instanceof Error && error.message ? error.message : 'err';
 
 /** Last sign-up step: the hardest sends, then the account is created and signed in. */
 export class SignupHardestSendView extends PureComponent<SignupHardestSendViewProps, State> {
@@ -133,7 +138,7 @@ export class SignupHardestSendView extends PureComponent<SignupHardestSendViewPr
       await this.props[mutation]({ variables });
     } catch (error) {
       if (this.unmounted) return;
-      this.props.showAlertError({ title: messageOf(error) });
+      this.props.showAlertError({ title: errorTitle(error) });
       this.setState({ isLoading: false });
       return;
     }

@@ -9,15 +9,6 @@ export interface GradeChoice {
   hardestRouteID: unknown;
 }
 
-export type CreateMutation = 'createUser' | 'createUserFB' | 'createUserGoogle' | 'createUserApple';
-
-export const CREATE_MUTATION: Record<SignupMethod, CreateMutation> = {
-  email: 'createUser',
-  facebook: 'createUserFB',
-  google: 'createUserGoogle',
-  apple: 'createUserApple',
-};
-
 /** The variables of the creation mutation of a sign-up method; `null` when a secret is missing. */
 export function accountVariables(
   method: SignupMethod,

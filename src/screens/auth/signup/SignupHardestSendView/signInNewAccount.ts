@@ -2,6 +2,7 @@ import type { UnknownAction } from 'redux';
 
 import type { RootState } from '../../../../app/store';
 import type { AuthDispatch, AuthThunk } from '../../AuthActions';
+import { authErrorText } from '../../signedOutScreen';
 
 const LOGIN_FAILED = 'Error occurred during Login';
 
@@ -15,7 +16,6 @@ export function signInOutcome(next: UnknownAction | AuthThunk) {
     if (!auth) return LOGIN_FAILED;
     const { isLoggedIn, error } = auth;
     if (isLoggedIn) return null;
-    const text = typeof error === 'string' ? error : error.message;
-    return text || LOGIN_FAILED;
+    return authErrorText(error) || LOGIN_FAILED;
   };
 }
