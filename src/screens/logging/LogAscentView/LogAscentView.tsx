@@ -52,6 +52,7 @@ import {
   type PickedVideo,
   type PlainRecord,
 } from '../ascentEntryRules';
+import { formDate } from '../BasicLogAscentModal/basicLogAscentForm';
 import { LogAscentForm } from './LogAscentForm';
 import {
   allChosenTags,
@@ -229,7 +230,7 @@ export class LogAscentView extends Component<LogAscentViewProps, State> {
       video_url: p.video_url ?? null,
       attempts: p.attempts ?? -1,
       total_attempts: p.total_attempts ?? undefined,
-      date: p.date ? dayjs(p.date).toDate() : new Date(Date.now()),
+      date: formDate(p.date, new Date(Date.now())),
       isFlash: p.isFlash ?? true,
       fileResult: p.fileResult ?? null,
     };
@@ -251,21 +252,14 @@ export class LogAscentView extends Component<LogAscentViewProps, State> {
   private newLogValues(): Partial<State> {
     const p = this.props;
     const climb = p.climb as LogClimb;
-    const date = p.date ? dayjs(p.date).toDate() : new Date(Date.now());
+    const date = formDate(p.date, new Date(Date.now()));
     this.prime(climb.id);
     return {
+      ...this.prefill(),
       ...this.attemptDefaults(date),
       grade_id: p.grade_id ?? climb.grade?.id ?? null,
       date,
       ...this.tagData(),
-      rating: p.rating ?? null,
-      ascent_type_id: p.ascent_type_id ?? AscentType.REDPOINT,
-      comment: p.comment ?? null,
-      photo_url: p.photo_url ?? null,
-      video_file_url: p.video_file_url ?? null,
-      video_url: p.video_url ?? null,
-      fileResult: p.fileResult ?? null,
-      isFlash: p.isFlash ?? true,
       isInitialized: true,
     };
   }
