@@ -58,6 +58,46 @@ async function postLogin(body: Record<string, unknown>): Promise<LoginAnswer | n
   return data ?? null;
 }
 
+/**
+ * Posts a provider's token and acts on the answer: its error, a sign-up started with the names
+ * `names` looks up (the server answers "register" for an unknown account), or the sign-in.
+ */
+async function loginWithProviderToken(
+  dispatch: AuthDispatch,
+  body: Record<string, unknown>,
+  options: {
+    isApple: boolean;
+    isOnboarding: boolean | undefined;
+    failure: string;
+    names: (serverToken: string) => Promise<[string, string]>;
+  },
+): Promise<void> {
+  try {
+    const answer = await postLogin(body);
+    const error = text(answer?.error);
+    if (error) {
+      dispatch(loginError(error));
+    } else if (answer?.message === 'register') {
+      const serverToken = text(answer.token);
+      const [firstName, lastName] = await options.names(serverToken);
+      dispatch(
+        redirectToRegister(
+          serverToken,
+          answer.is_facebook === true,
+          answer.is_google === true,
+          options.isApple,
+          firstName,
+          lastName,
+        ),
+      );
+    } else {
+      await _handleLogin(dispatch, answer, options.isOnboarding);
+    }
+  } catch (error) {
+    dispatch(loginError(requestErrorText(error, options.failure)));
+  }
+}
+
 /* ---------------------------------------------------------------- Facebook */
 
 type FacebookFlow =
@@ -116,30 +156,19 @@ export function fbLogin(accessToken?: string | null, isOnboarding?: boolean): Au
       dispatch(loginError(INVALID_FACEBOOK_LOGIN));
       return;
     }
-    try {
-      const answer = await postLogin({ token });
-      const error = text(answer?.error);
-      if (error) {
-        dispatch(loginError(error));
-      } else if (answer?.message === 'register') {
-        const serverToken = text(answer.token);
-        const profile = await fetchFacebookProfile(serverToken, FACEBOOK_PROFILE_FIELDS);
-        dispatch(
-          redirectToRegister(
-            serverToken,
-            answer.is_facebook === true,
-            answer.is_google === true,
-            false,
-            text(profile.first_name),
-            text(profile.last_name),
-          ),
-        );
-      } else {
-        await _handleLogin(dispatch, answer, isOnboarding);
-      }
-    } catch (error) {
-      dispatch(loginError(requestErrorText(error, LOGIN_FAILED)));
-    }
+    await loginWithProviderToken(
+      dispatch,
+      { token },
+      {
+        isApple: false,
+        isOnboarding,
+        failure: LOGIN_FAILED,
+        names: async (serverToken) => {
+          const profile = await fetchFacebookProfile(serverToken, FACEBOOK_PROFILE_FIELDS);
+          return [text(profile.first_name), text(profile.last_name)];
+        },
+      },
+    );
   };
 }
 
@@ -177,30 +206,19 @@ export function googleLogin(accessToken?: string | null, isOnboarding?: boolean)
       dispatch(loginError(INVALID_GOOGLE_LOGIN));
       return;
     }
-    try {
-      const answer = await postLogin({ token });
-      const error = text(answer?.error);
-      if (error) {
-        dispatch(loginError(error));
-      } else if (answer?.message === 'register') {
-        const serverToken = text(answer.token);
-        const info = await fetchGoogleUserInfo(serverToken);
-        dispatch(
-          redirectToRegister(
-            serverToken,
-            answer.is_facebook === true,
-            answer.is_google === true,
-            false,
-            text(info.given_name),
-            text(info.family_name),
-          ),
-        );
-      } else {
-        await _handleLogin(dispatch, answer, isOnboarding);
-      }
-    } catch (error) {
-      dispatch(loginError(requestErrorText(error, LOGIN_FAILED)));
-    }
+    await loginWithProviderToken(
+      dispatch,
+      { token },
+      {
+        isApple: false,
+        isOnboarding,
+        failure: LOGIN_FAILED,
+        names: async (serverToken) => {
+          const info = await fetchGoogleUserInfo(serverToken);
+          return [text(info.given_name), text(info.family_name)];
+        },
+      },
+    );
   };
 }
 
@@ -309,27 +327,16 @@ export function appleLogin(isOnboarding?: boolean, confirmedUser?: string): Auth
       dispatch(loginError(INVALID_APPLE_LOGIN));
       return;
     }
-    try {
-      const answer = await postLogin({ token: credential.user, type: 'apple' });
-      const error = text(answer?.error);
-      if (error) {
-        dispatch(loginError(error));
-      } else if (answer?.message === 'register') {
-        dispatch(
-          redirectToRegister(
-            text(answer.token),
-            answer.is_facebook === true,
-            answer.is_google === true,
-            true,
-            text(credential.fullName?.givenName),
-            text(credential.fullName?.familyName),
-          ),
-        );
-      } else {
-        await _handleLogin(dispatch, answer, isOnboarding);
-      }
-    } catch (error) {
-      dispatch(loginError(requestErrorText(error, APPLE_LOGIN_FAILED)));
-    }
+    const names = credential.fullName;
+    await loginWithProviderToken(
+      dispatch,
+      { token: credential.user, type: 'apple' },
+      {
+        isApple: true,
+        isOnboarding,
+        failure: APPLE_LOGIN_FAILED,
+        names: () => Promise.resolve([text(names?.givenName), text(names?.familyName)]),
+      },
+    );
   };
 }
