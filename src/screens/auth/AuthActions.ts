@@ -106,6 +106,17 @@ export async function _handleLogin(
   dispatch(loginSuccess(user, isOnboarding));
 }
 
+/** Posts a sign-in to "/api/user/login" once the last sign-out has been cleared away. */
+export async function postLogin(body: Record<string, unknown>): Promise<LoginAnswer | null> {
+  await afterPendingSignOut();
+  const client = await restReq();
+  const { data } = await client.post<LoginAnswer>('/api/user/login', {
+    ...body,
+    api_key: Environment.apiKey,
+  });
+  return data ?? null;
+}
+
 /** Signs in with e-mail and password; a missing or malformed input fails without a request. */
 export function login(
   email: string | null | undefined,
@@ -117,14 +128,8 @@ export function login(
   if (!password) return loginError('Invalid Password.');
   return async (dispatch) => {
     dispatch(loginLoading());
-    await afterPendingSignOut();
     try {
-      const client = await restReq();
-      const { data } = await client.post<LoginAnswer>('/api/user/login', {
-        email,
-        password,
-        api_key: Environment.apiKey,
-      });
+      const data = await postLogin({ email, password });
       const error = answerText(data?.error);
       if (error) dispatch(loginError(error));
       else await _handleLogin(dispatch, data, isOnboarding);

@@ -1,6 +1,4 @@
 import { LocalStorageKey } from '../../app/Enums';
-import Environment from '../../app/Environment';
-import { restReq } from '../../app/restClient';
 import {
   FACEBOOK_PROFILE_FIELDS,
   authorizeWithGoogle,
@@ -11,13 +9,7 @@ import {
   type AppleCredential,
 } from '../../platform/signin';
 import { secureStorage } from '../../platform/storage';
-import {
-  _handleLogin,
-  afterPendingSignOut,
-  type AuthDispatch,
-  type AuthThunk,
-  type LoginAnswer,
-} from './AuthActions';
+import { _handleLogin, postLogin, type AuthDispatch, type AuthThunk } from './AuthActions';
 import {
   loginError,
   loginLoading,
@@ -47,16 +39,6 @@ function messageOf(error: unknown, fallback: string): string {
 }
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
-
-async function postLogin(body: Record<string, unknown>): Promise<LoginAnswer | null> {
-  await afterPendingSignOut();
-  const client = await restReq();
-  const { data } = await client.post<LoginAnswer>('/api/user/login', {
-    ...body,
-    api_key: Environment.apiKey,
-  });
-  return data ?? null;
-}
 
 /**
  * Posts a provider's token and acts on the answer: its error, a sign-up started with the names
