@@ -52,7 +52,7 @@ import {
   type PickedVideo,
   type PlainRecord,
 } from '../ascentEntryRules';
-import { formDate } from '../BasicLogAscentModal/basicLogAscentForm';
+import { climbCountersChanged, formDate } from '../BasicLogAscentModal/basicLogAscentForm';
 import { LogAscentForm } from './LogAscentForm';
 import {
   allChosenTags,
@@ -152,9 +152,6 @@ function loaded<K extends string>(
   return !!query && (query[field] !== undefined || !query.loading);
 }
 
-const climbAttemptsChanged = (before: LogClimb, now: LogClimb) =>
-  before.attempts !== now.attempts || before.total_attempts !== now.total_attempts;
-
 /** The full log form for one climb: a new send, attempts only, or an edit or delete of an ascent. */
 export class LogAscentView extends Component<LogAscentViewProps, State> {
   override state: State = defaultFormState();
@@ -182,7 +179,7 @@ export class LogAscentView extends Component<LogAscentViewProps, State> {
     const s = this.state;
     let next: Partial<State> = {};
     if (previous.updateFlag !== p.updateFlag) next.isInitialized = false;
-    if (!p.ascent && previous.climb && p.climb && climbAttemptsChanged(previous.climb, p.climb))
+    if (!p.ascent && previous.climb && p.climb && climbCountersChanged(previous.climb, p.climb))
       next = { ...next, ...this.attemptDefaults(s.date) };
     const climbArrived = (!previous.climb && p.climb) || (!previous.ascent && p.ascent);
     const idChanged =
