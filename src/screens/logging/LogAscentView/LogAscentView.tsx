@@ -25,7 +25,7 @@ import { ModalBox } from '../../../platform/modal';
 import { TextToast } from '../../../platform/toast';
 import type { CurrentUser } from '../../auth/withAuth';
 import type { UserWithGradeTypes } from '../../profiles/userHelpers';
-import { AscentType } from '../../../app/Enums';
+import { AscentType, ClimbType } from '../../../app/Enums';
 import {
   attemptsOnlyError,
   attemptsPickerOptions,
@@ -522,7 +522,7 @@ export class LogAscentView extends Component<LogAscentViewProps, State> {
     const s = this.state;
     const isRepeat = this.isRepeat();
     const hidden = isHiddenGrade(climb);
-    const isRoute = String(climb.climb_type?.id) === '2';
+    const isRoute = String(climb.climb_type?.id) === ClimbType.ROUTES;
     const mode = { isSend: s.isSend, isRepeat };
     return (
       <>
