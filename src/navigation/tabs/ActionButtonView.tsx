@@ -49,7 +49,7 @@ export interface ActionButtonViewProps {
   testID?: string;
 }
 
-interface State extends AscentFormValues {
+interface State {
   shouldRenderActionModal: boolean;
   showActionModal: boolean;
   queueShowClimbLocationTypeModal?: boolean;
@@ -61,6 +61,8 @@ interface State extends AscentFormValues {
   shouldRenderLogAscentModal: boolean;
   showLogAscentModal?: boolean;
   logSendModalUpdateFlag?: boolean;
+  /** What the compact form handed over for the full form. */
+  formValues: AscentFormValues;
   latitude: number | null;
   longitude: number | null;
   locationPermissionStatus: LocationPermissionStatus | null;
@@ -86,6 +88,7 @@ export class ActionButtonView extends PureComponent<ActionButtonViewProps, State
     showActionModal: false,
     showBasicLogAscentModal: false,
     shouldRenderLogAscentModal: false,
+    formValues: {},
     latitude: null,
     longitude: null,
     locationPermissionStatus: null,
@@ -237,17 +240,19 @@ export class ActionButtonView extends PureComponent<ActionButtonViewProps, State
       showBasicLogAscentModal: false,
       queueShowLogAscentModal: true,
       logSendModalUpdateFlag: !state.logSendModalUpdateFlag,
-      grade_id,
-      rating,
-      date,
-      ascent_type_id,
-      comment,
-      photo_url,
-      video_file_url,
-      video_url,
-      attempts,
-      isFlash,
-      fileResult,
+      formValues: {
+        grade_id,
+        rating,
+        date,
+        ascent_type_id,
+        comment,
+        photo_url,
+        video_file_url,
+        video_url,
+        attempts,
+        isFlash,
+        fileResult,
+      },
     }));
   };
 
@@ -346,19 +351,7 @@ export class ActionButtonView extends PureComponent<ActionButtonViewProps, State
           showBasicLogAscentModal={s.showBasicLogAscentModal}
           shouldRenderLogAscentModal={s.shouldRenderLogAscentModal}
           showLogAscentModal={!!s.showLogAscentModal}
-          values={{
-            grade_id: s.grade_id,
-            rating: s.rating,
-            date: s.date,
-            ascent_type_id: s.ascent_type_id,
-            comment: s.comment,
-            photo_url: s.photo_url,
-            video_file_url: s.video_file_url,
-            video_url: s.video_url,
-            attempts: s.attempts,
-            isFlash: s.isFlash,
-            fileResult: s.fileResult,
-          }}
+          values={s.formValues}
           updateFlag={s.logSendModalUpdateFlag}
           onAscentLogged={this.onAscentLogged}
           onAttemptsLogged={this.onAttemptsLogged}

@@ -240,14 +240,15 @@ export function createAscentVariables(input: AscentLogInput): CreateAscentVariab
   const { ascent_type_id, grade_id } = newAscentTypeAndGrade(values, climb);
   const comment = processTextInput(values.comment);
   const hasVideo = !!values.fileResult;
+  const day = dayjs(values.date).toDate();
   const variables: CreateAscentVariables = {
     climb_id: climb.id,
     grade_id,
     stiffness: form === 'full' ? (values.stiffness ?? Stiffness.SOLID) : Stiffness.SOLID,
     rating: parseRating(values.rating),
-    date: toWireDate(dayjs(values.date).toDate()),
+    date: toWireDate(day),
     // The offset in force on the day logged, so a send dated across a clock change keeps its day.
-    date_tz: utcOffsetAt(dayjs(values.date).toDate()),
+    date_tz: utcOffsetAt(day),
     ascent_type_id,
     comment: comment === '' ? null : comment,
     photo_url: uploadedPhotoUrl || values.photo_url || null,

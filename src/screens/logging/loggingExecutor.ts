@@ -40,7 +40,6 @@ import {
   updateCurrentSessionTime,
 } from '../../data/cache/sessionCache';
 import { updateUserLimits } from '../../data/cache/userCache';
-import { addTagsToUserVotedClimbTags } from '../../data/cache/votedTagsCache';
 import type { Climb } from '../../data/climb/Climb';
 import { getClimbAnalyticsType } from '../../data/climb/climbKind';
 import {
@@ -60,6 +59,7 @@ import {
   type PlainRecord,
   type SelectedTag,
 } from './ascentEntryRules';
+import { sendClimbTagVotes } from './LogAscentView/logAscentSubmissions';
 import { LoggingActionType } from './LoggingReducer';
 
 /*
@@ -369,21 +369,13 @@ function voteForTags(
 ) {
   const tags = request.selectedTags;
   if (!tags || tags.length === 0) return;
-  const climbId = (ascent.climb as Maybe<CacheRecord>)?.id;
-  const tagIds = tags.map((tag) => tag.id);
-  client
-    .mutate({
-      mutation: voteForClimbTags,
-      variables: { climb_id: climbId, tag_ids: tagIds },
-      update: (cache) => {
-        addTagsToUserVotedClimbTags(cache, climbId, user.id, tags);
-        if (tagIds.length > 0)
-          logEventWithProperties(EVENT.CLIMB_TAGS_VOTED, { [PROP.NUM_VOTES]: tagIds.length });
-      },
-    })
-    .catch(() => {
-      // The votes are a nicety; the send is logged.
-    });
+  const climbId = (ascent.climb as Maybe<CacheRecord>)?.id as string | number;
+  void sendClimbTagVotes(
+    (options) => client.mutate({ ...options, mutation: voteForClimbTags }),
+    climbId,
+    user.id,
+    tags,
+  );
 }
 
 function updatePlacesForUser(client: Client, climb: Maybe<CacheRecord>) {

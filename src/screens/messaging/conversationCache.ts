@@ -16,8 +16,7 @@ interface ConversationsPage {
 }
 
 function time(value: string | null | undefined): number {
-  const parsed = value ? Date.parse(value) : Number.NaN;
-  return parsed;
+  return value ? Date.parse(value) : Number.NaN;
 }
 
 /** True when a conversation was never read, or last read before its last message. */

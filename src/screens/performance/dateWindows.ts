@@ -1,4 +1,4 @@
-import dayjs from 'dayjs';
+import dayjs from '../../app/dates/dayjs';
 
 /** Window sizes of the performance views; values equal their keys. */
 export const DATE_WINDOW = {

@@ -313,7 +313,7 @@ export class BasicLogAscentModal extends Component<BasicLogAscentModalProps, Sta
     const s = this.state;
     const photo = Photo.url || s.photo_url;
     const video = s.video_file_url || s.video_url;
-    const hasMedia = !!(Photo.url || s.photo_url || s.video_url || s.video_file_url);
+    const hasMedia = !!(photo || video);
     return (
       <View testID={`${ID}.form.media`} style={styles.mediaRow}>
         <View style={styles.mediaTile}>

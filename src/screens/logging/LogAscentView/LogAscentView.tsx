@@ -25,7 +25,7 @@ import { ModalBox } from '../../../platform/modal';
 import { TextToast } from '../../../platform/toast';
 import type { CurrentUser } from '../../auth/withAuth';
 import type { UserWithGradeTypes } from '../../profiles/userHelpers';
-import { AscentType } from '../../../app/Enums';
+import { AscentType, ClimbType } from '../../../app/Enums';
 import {
   attemptsOnlyError,
   attemptsPickerOptions,
@@ -52,6 +52,7 @@ import {
   type PickedVideo,
   type PlainRecord,
 } from '../ascentEntryRules';
+import { climbCountersChanged, formDate } from '../BasicLogAscentModal/basicLogAscentForm';
 import { LogAscentForm } from './LogAscentForm';
 import {
   allChosenTags,
@@ -151,9 +152,6 @@ function loaded<K extends string>(
   return !!query && (query[field] !== undefined || !query.loading);
 }
 
-const climbAttemptsChanged = (before: LogClimb, now: LogClimb) =>
-  before.attempts !== now.attempts || before.total_attempts !== now.total_attempts;
-
 /** The full log form for one climb: a new send, attempts only, or an edit or delete of an ascent. */
 export class LogAscentView extends Component<LogAscentViewProps, State> {
   override state: State = defaultFormState();
@@ -181,7 +179,7 @@ export class LogAscentView extends Component<LogAscentViewProps, State> {
     const s = this.state;
     let next: Partial<State> = {};
     if (previous.updateFlag !== p.updateFlag) next.isInitialized = false;
-    if (!p.ascent && previous.climb && p.climb && climbAttemptsChanged(previous.climb, p.climb))
+    if (!p.ascent && previous.climb && p.climb && climbCountersChanged(previous.climb, p.climb))
       next = { ...next, ...this.attemptDefaults(s.date) };
     const climbArrived = (!previous.climb && p.climb) || (!previous.ascent && p.ascent);
     const idChanged =
@@ -229,7 +227,7 @@ export class LogAscentView extends Component<LogAscentViewProps, State> {
       video_url: p.video_url ?? null,
       attempts: p.attempts ?? -1,
       total_attempts: p.total_attempts ?? undefined,
-      date: p.date ? dayjs(p.date).toDate() : new Date(Date.now()),
+      date: formDate(p.date, new Date(Date.now())),
       isFlash: p.isFlash ?? true,
       fileResult: p.fileResult ?? null,
     };
@@ -251,21 +249,14 @@ export class LogAscentView extends Component<LogAscentViewProps, State> {
   private newLogValues(): Partial<State> {
     const p = this.props;
     const climb = p.climb as LogClimb;
-    const date = p.date ? dayjs(p.date).toDate() : new Date(Date.now());
+    const date = formDate(p.date, new Date(Date.now()));
     this.prime(climb.id);
     return {
+      ...this.prefill(),
       ...this.attemptDefaults(date),
       grade_id: p.grade_id ?? climb.grade?.id ?? null,
       date,
       ...this.tagData(),
-      rating: p.rating ?? null,
-      ascent_type_id: p.ascent_type_id ?? AscentType.REDPOINT,
-      comment: p.comment ?? null,
-      photo_url: p.photo_url ?? null,
-      video_file_url: p.video_file_url ?? null,
-      video_url: p.video_url ?? null,
-      fileResult: p.fileResult ?? null,
-      isFlash: p.isFlash ?? true,
       isInitialized: true,
     };
   }
@@ -531,7 +522,7 @@ export class LogAscentView extends Component<LogAscentViewProps, State> {
     const s = this.state;
     const isRepeat = this.isRepeat();
     const hidden = isHiddenGrade(climb);
-    const isRoute = String(climb.climb_type?.id) === '2';
+    const isRoute = String(climb.climb_type?.id) === ClimbType.ROUTES;
     const mode = { isSend: s.isSend, isRepeat };
     return (
       <>

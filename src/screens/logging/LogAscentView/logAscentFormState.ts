@@ -162,10 +162,6 @@ export function allChosenTags(selectedTags: SelectedTags): ClimbTag[] {
   return FORM_TAG_TYPES.flatMap((type) => selectedTags[type] ?? []);
 }
 
-export function chosenTagIds(selectedTags: SelectedTags): (string | number)[] {
-  return allChosenTags(selectedTags).map((tag) => tag.id);
-}
-
 export const NO_TAGS_TEXT = 'add climb tags';
 
 /** "add climb tags", the one tag's name, or the first tag's name and how many others ("Mantle +2"). */

@@ -31,7 +31,7 @@ import { clearSignupSecrets, signupSecrets } from '../../signup/signupSecrets';
 import { ChoicePickerRow, type Choice } from './ChoicePickerRow';
 import { ConsentRow, MarketingRow } from './ConsentRows';
 import { readRegisterLinks } from './registerLinks';
-import { registerVariables } from './registerVariables';
+import { registerVariables, type RegisterFields } from './registerVariables';
 
 export const CONSENT_MESSAGE =
   'Please read and agree to the Terms of Service, Privacy Policy, and CCPA to register account.';
@@ -67,20 +67,7 @@ export type RegisterMetaViewProps = WithNavigationProps & {
   showAlertError: (error: AlertError) => void;
 };
 
-interface State {
-  email: string;
-  password: string;
-  fname: string;
-  lname: string;
-  username: string;
-  height_feet_value: number;
-  height_inches_value: number;
-  ape_inches_value: number | null;
-  limit_grade_bouldering_id: Id | null;
-  limit_grade_routes_id: Id | null;
-  gender_id: Id;
-  termsAccepted: boolean;
-  marketing_accepted: boolean;
+interface State extends RegisterFields {
   isLoading: boolean;
   reloading: boolean;
   is_facebook: boolean;
