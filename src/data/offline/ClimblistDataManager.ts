@@ -32,7 +32,7 @@ import {
   type ClimblistRecord,
   type ErrorCallback,
 } from './climblistKinds';
-import { MissingClientError, type OfflineClient } from './offlineStore';
+import { MissingClientError, readSavedListFile, type OfflineClient } from './offlineStore';
 
 export type { ClimblistRecord } from './climblistKinds';
 export {
@@ -70,13 +70,7 @@ function writeSavedCache(target: OfflineClient, lists: readonly ClimblistRecord[
 }
 
 async function initialiseFiles(target: OfflineClient): Promise<void> {
-  await fileSystem.makeDirectory(climblistState.storeFolder);
-  const file = joinPath(climblistState.storeFolder, LIST_FILE);
-  const exists = (await fileSystem.getInfo(file)).exists;
-  // A damaged file counts as no saved lists rather than disabling the store.
-  const stored = exists ? await readJsonFile(fileSystem, file) : undefined;
-  if (!exists) await writeJsonAtomic(fileSystem, file, []);
-  const lists = Array.isArray(stored) ? (stored as ClimblistRecord[]) : [];
+  const lists = await readSavedListFile<ClimblistRecord>(climblistState.storeFolder, LIST_FILE);
   writeSavedCache(target, lists);
   saved = lists;
 }
