@@ -12,6 +12,7 @@ import {
   GET_CLIMBLIST_CLIMBS_PAGE_COUNT,
   SHARED_WITH_ME_CLIMBLIST_INVITATIONS_PAGE_COUNT,
 } from '../../app/PageSizes';
+import { hasValue } from '../../app/utils/general';
 import { nextLocalId } from '../../app/utils/localId';
 import type { CacheRecord } from './completeToSelection';
 import { readQuerySafe, withoutId, writeQueryComplete } from './writeComplete';
@@ -20,8 +21,6 @@ type Cache = ApolloCache<unknown>;
 type Maybe<T> = T | null | undefined;
 type Variables = Record<string, unknown>;
 export type ClimbFilterVariables = Maybe<Record<string, unknown>>;
-
-const hasValue = (value: unknown) => value !== undefined && value !== null && value !== '';
 
 /** Rewrites one cached list field; `change` gives the new list, or null to write nothing. */
 function rewrite(

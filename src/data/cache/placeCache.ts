@@ -4,6 +4,7 @@ import { followingPlacesForUser } from '../../api/place/followingPlacesForUser';
 import { placesForUser } from '../../api/place/placesForUser';
 import { PlaceWithFollowingFields } from '../../api/place/PlaceWithFollowingFields';
 import { PLACES_FOR_USER_PAGE_COUNT } from '../../app/PageSizes';
+import { hasValue } from '../../app/utils/general';
 import type { CacheRecord } from './completeToSelection';
 import { readQuerySafe, withoutId, writeQueryComplete } from './writeComplete';
 
@@ -159,8 +160,7 @@ export function reorderFollowingPlacesForUserCache(
   places: Maybe<readonly Place[]>,
 ) {
   try {
-    if (userId === undefined || userId === null || userId === '' || !places || places.length === 0)
-      return;
+    if (!hasValue(userId) || !places || places.length === 0) return;
     const variables = followingVariables(userId);
     if (!readPlaces(cache, 'followingPlacesForUser', variables)) return;
     writePlaces(cache, 'followingPlacesForUser', variables, [...places]);

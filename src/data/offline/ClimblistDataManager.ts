@@ -3,6 +3,7 @@ import type { ApolloCache, FetchPolicy } from '@apollo/client';
 import { allGrades } from '../../api/climb/allGrades';
 import { offlineClimblists } from '../../api/climblist/offlineClimblists';
 import { ClimblistType } from '../../app/Enums';
+import { hasValue } from '../../app/utils/general';
 import {
   fileSystem,
   joinPath,
@@ -355,7 +356,7 @@ export async function removeClimbFromOfflineClimblist(
   args: ChangeArgs & { climb_id?: string | number | null },
 ): Promise<ClimblistEntry[] | undefined> {
   const { climb_id, onError, ...key } = args;
-  if (climb_id === undefined || climb_id === null || climb_id === '') {
+  if (!hasValue(climb_id)) {
     onError?.('removeClimbFromOfflineClimblist requires a climb_id');
     return undefined;
   }

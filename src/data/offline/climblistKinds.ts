@@ -12,6 +12,7 @@ import { gymDynamicClimblist } from '../../api/climblist/gymDynamicClimblist';
 import { locationDynamicClimblist } from '../../api/climblist/locationDynamicClimblist';
 import { projectList } from '../../api/climblist/projectList';
 import { ClimblistType } from '../../app/Enums';
+import { hasValue } from '../../app/utils/general';
 import { parseClimblistId } from '../../screens/climblists/climblistNavigation';
 import type { ClimblistKey } from '../../screens/climblists/climblistDescriptor';
 import type { ClimblistEntry } from '../climblist/climblistEntries';
@@ -30,8 +31,6 @@ interface Operation {
   field: string;
   variables: Record<string, unknown>;
 }
-
-const given = (value: unknown) => value !== undefined && value !== null && value !== '';
 
 /** The five addressing fields of a saved list record. */
 export function keyFromRecord(record: ClimblistRecord): ClimblistKey {
@@ -61,13 +60,13 @@ function recordOperation(key: ClimblistKey): Dispatch {
     case ClimblistType.PROJECTS:
       return { document: projectList, field: 'projectList', variables: {} };
     case ClimblistType.DYNAMIC:
-      if (given(gym_id))
+      if (hasValue(gym_id))
         return {
           document: gymDynamicClimblist,
           field: 'gymDynamicClimblist',
           variables: { gym_id, dynamic_climblist_type_id },
         };
-      if (given(location_id))
+      if (hasValue(location_id))
         return {
           document: locationDynamicClimblist,
           field: 'locationDynamicClimblist',
@@ -97,13 +96,13 @@ function entriesOperation(key: ClimblistKey): Dispatch {
     case ClimblistType.PROJECTS:
       return { document: climbsForProjectList, field: 'climbsForProjectList', variables: {} };
     case ClimblistType.DYNAMIC:
-      if (given(gym_id))
+      if (hasValue(gym_id))
         return {
           document: climbsForGymDynamicClimblist,
           field: 'climbsForGymDynamicClimblist',
           variables: { gym_id, dynamic_climblist_type_id },
         };
-      if (given(location_id))
+      if (hasValue(location_id))
         return {
           document: climbsForLocationDynamicClimblist,
           field: 'climbsForLocationDynamicClimblist',
