@@ -73,17 +73,15 @@ export function addAscentToClimbCache(cache: Cache, ascent: Maybe<Ascent>) {
   }
 }
 
-export interface AscentListArguments {
+interface AscentListArguments {
   user_id: unknown;
   filter_by?: unknown;
-  grade_type_id?: unknown;
-  date_range_type?: unknown;
   sort_by?: unknown;
-  ascending?: unknown;
   climb_type_id?: unknown;
 }
 
-// Only the variables the document declares choose the cached entry.
+// Only the variables the document declares choose the cached entry; the callers' other list
+// arguments (grade type, date range, direction) do not.
 function userPage({ user_id, filter_by, sort_by, climb_type_id }: AscentListArguments) {
   const variables: Record<string, unknown> = {
     user_id,
@@ -127,13 +125,12 @@ export function addAscentToAscentsForUserCache(
   grade_type_id?: unknown,
   date_range_type?: unknown,
   sort_by?: unknown,
-  ascending?: unknown,
+  _ascending?: unknown,
 ) {
-  const args = { user_id, filter_by, grade_type_id, date_range_type, sort_by, ascending };
   if (!ascent) return;
-  const latest = latestVariables(args.user_id);
+  const latest = latestVariables(user_id);
   try {
-    const variables = userPage({ ...args, climb_type_id: undefined });
+    const variables = userPage({ user_id, filter_by, sort_by });
     const page = readUserAscents(cache, variables);
     if (page && !page.some((entry) => entry.id === ascent.id)) {
       const next = placeByDate(page, ascent);
@@ -233,14 +230,13 @@ export function updateAscentFromAscentsForUserCache(
   grade_type_id?: unknown,
   date_range_type?: unknown,
   sort_by?: unknown,
-  ascending?: unknown,
+  _ascending?: unknown,
   // Some screens pass one more list argument; this page does not depend on it.
   _unused?: unknown,
 ) {
-  const args = { user_id, filter_by, grade_type_id, date_range_type, sort_by, ascending };
   try {
     if (!ascent) return;
-    const variables = userPage({ ...args, climb_type_id: undefined });
+    const variables = userPage({ user_id, filter_by, sort_by });
     const page = readUserAscents(cache, variables);
     const at = page ? page.findIndex((entry) => entry.id === ascent.id) : -1;
     if (!page || at < 0) return;
@@ -333,18 +329,9 @@ export function deleteAscentFromAscentsForUserCache(
   ascending?: unknown,
   climb_type_id?: unknown,
 ) {
-  const args = {
-    user_id,
-    filter_by,
-    grade_type_id,
-    date_range_type,
-    sort_by,
-    ascending,
-    climb_type_id,
-  };
   try {
     if (!ascent) return;
-    const variables = userPage(args);
+    const variables = userPage({ user_id, filter_by, sort_by, climb_type_id });
     const page = readUserAscents(cache, variables);
     const rest = page && withoutId(page, ascent.id);
     if (rest) writeUserAscents(cache, variables, rest);
