@@ -21,8 +21,6 @@ export const APP_INSTANCE_ID_PROPERTY = 'GA App Instance ID';
 /** What callers may hand in: unset entries are left out of what is sent. */
 export type EventProperties = Readonly<Record<string, AnalyticsValue | null | undefined>>;
 
-let started = false;
-
 // Inside the development host app the analytics client is not loaded at all.
 function clientLoaded(): boolean {
   return !isDevelopmentClient();
@@ -77,17 +75,12 @@ function writeUserProperties(properties: AnalyticsProperties): void {
 export async function init(): Promise<void> {
   if (!canSend()) return;
   analytics.start({ apiKey: Environment.analyticsApiKey });
-  started = true;
   analytics
     .getDeviceId()
     .then((deviceId) => {
       if (deviceId) writeUserProperties({ [APP_INSTANCE_ID_PROPERTY]: md5Hex(deviceId) });
     })
     .catch(() => undefined);
-}
-
-export function isAnalyticsStarted(): boolean {
-  return started;
 }
 
 /** The analytics user id is the username. */

@@ -17,10 +17,6 @@ export async function initAttributionTracking(): Promise<void> {
   }
 }
 
-export function isAttributionStarted(): boolean {
-  return ready;
-}
-
 /**
  * The attribution id of this install: nothing before the client is ready, else a promise that
  * resolves with the id, or with nothing when the lookup fails.

@@ -5,18 +5,18 @@ import {
   type StoreObject,
 } from '@apollo/client';
 
+import { hasValue } from '../utils/general';
+
 // These records are stored inside the record that holds them, never on their own.
 const EMBEDDED_TYPES = new Set(['Grade', 'ClimbType', 'Color', 'PulseNotificationEntity']);
-
-const isEmpty = (value: unknown) => value === undefined || value === null || value === '';
 
 /** Cache identity: the type name directly followed by the id ("Climb123"). */
 export function entityIdForNode(node: Readonly<StoreObject>): string | undefined {
   const typename = node.__typename;
   if (typename && EMBEDDED_TYPES.has(typename)) return undefined;
-  if (typename && !isEmpty(node.id)) return `${typename}${String(node.id)}`;
-  if (!isEmpty(node.id)) return String(node.id);
-  if (!isEmpty(node._id)) return String(node._id);
+  if (typename && hasValue(node.id)) return `${typename}${String(node.id)}`;
+  if (hasValue(node.id)) return String(node.id);
+  if (hasValue(node._id)) return String(node._id);
   return undefined;
 }
 
@@ -36,7 +36,7 @@ function redirect(typename: string): FieldPolicy {
   return {
     read(existing, { args, toReference }) {
       const id: unknown = args?.id;
-      if (isEmpty(id)) return existing;
+      if (!hasValue(id)) return existing;
       return toReference({ __typename: typename, id: String(id) });
     },
   };

@@ -15,6 +15,11 @@ export function isTruthy(value: unknown): boolean {
   return value !== undefined && value !== null && value !== false;
 }
 
+/** False for a missing value and for the empty text; 0 and false count as values. */
+export function hasValue(value: unknown): boolean {
+  return value !== undefined && value !== null && value !== '';
+}
+
 export function isHttpsUrl(text: string | null | undefined): boolean {
   return typeof text === 'string' && text.startsWith('https');
 }

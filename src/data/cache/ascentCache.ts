@@ -16,14 +16,19 @@ import {
   writeSession,
   writeSessionsPage,
 } from './sessionCache';
-import { idText, readQuerySafe, writeFragmentComplete, writeQueryComplete } from './writeComplete';
+import {
+  idText,
+  listOf,
+  readQuerySafe,
+  withoutId,
+  writeFragmentComplete,
+  writeQueryComplete,
+} from './writeComplete';
 
 type Cache = ApolloCache<unknown>;
 type Maybe<T> = T | null | undefined;
 type Ascent = CacheRecord;
 
-const list = (value: unknown): CacheRecord[] =>
-  Array.isArray(value) ? [...(value as CacheRecord[])] : [];
 const related = (record: Ascent, field: string) => record[field] as Maybe<CacheRecord>;
 const climbIdOf = (ascent: Ascent) => related(ascent, 'climb')?.id;
 const typeOf = (ascent: Ascent) => idText(related(ascent, 'ascent_type')?.id);
@@ -49,7 +54,7 @@ function readClimbPage(cache: Cache, climbId: unknown): CacheRecord[] | null {
     ascentsForClimb,
     climbPage(climbId),
   );
-  return result ? list(result.ascentsForClimb) : null;
+  return result ? listOf(result.ascentsForClimb) : null;
 }
 
 const writeClimbPage = (cache: Cache, climbId: unknown, ascents: CacheRecord[]) =>
@@ -68,17 +73,15 @@ export function addAscentToClimbCache(cache: Cache, ascent: Maybe<Ascent>) {
   }
 }
 
-export interface AscentListArguments {
+interface AscentListArguments {
   user_id: unknown;
   filter_by?: unknown;
-  grade_type_id?: unknown;
-  date_range_type?: unknown;
   sort_by?: unknown;
-  ascending?: unknown;
   climb_type_id?: unknown;
 }
 
-// Only the variables the document declares choose the cached entry.
+// Only the variables the document declares choose the cached entry; the callers' other list
+// arguments (grade type, date range, direction) do not.
 function userPage({ user_id, filter_by, sort_by, climb_type_id }: AscentListArguments) {
   const variables: Record<string, unknown> = {
     user_id,
@@ -104,7 +107,7 @@ function readUserAscents(cache: Cache, variables: Record<string, unknown>): Cach
     ascentsForUser,
     variables,
   );
-  return result ? list(result.ascentsForUser) : null;
+  return result ? listOf(result.ascentsForUser) : null;
 }
 
 const writeUserAscents = (
@@ -122,13 +125,12 @@ export function addAscentToAscentsForUserCache(
   grade_type_id?: unknown,
   date_range_type?: unknown,
   sort_by?: unknown,
-  ascending?: unknown,
+  _ascending?: unknown,
 ) {
-  const args = { user_id, filter_by, grade_type_id, date_range_type, sort_by, ascending };
   if (!ascent) return;
-  const latest = latestVariables(args.user_id);
+  const latest = latestVariables(user_id);
   try {
-    const variables = userPage({ ...args, climb_type_id: undefined });
+    const variables = userPage({ user_id, filter_by, sort_by });
     const page = readUserAscents(cache, variables);
     if (page && !page.some((entry) => entry.id === ascent.id)) {
       const next = placeByDate(page, ascent);
@@ -164,12 +166,12 @@ export function addAscentToSessionCache(
     let built: CacheRecord | null = null;
     const cached = readSession(cache, ascent.session_id);
     if (cached) {
-      const ascents = list(cached.ascents);
+      const ascents = listOf(cached.ascents);
       if (!ascents.some((entry) => entry.id === ascent.id)) {
         built = {
           ...cached,
           ascents: [ascent, ...ascents].sort(byGradeHardestFirst),
-          climbs_attempted: list(cached.climbs_attempted).filter(
+          climbs_attempted: listOf(cached.climbs_attempted).filter(
             (entry) => related(entry, 'climb')?.id !== climbIdOf(ascent),
           ),
           marked_done: false,
@@ -228,14 +230,13 @@ export function updateAscentFromAscentsForUserCache(
   grade_type_id?: unknown,
   date_range_type?: unknown,
   sort_by?: unknown,
-  ascending?: unknown,
+  _ascending?: unknown,
   // Some screens pass one more list argument; this page does not depend on it.
   _unused?: unknown,
 ) {
-  const args = { user_id, filter_by, grade_type_id, date_range_type, sort_by, ascending };
   try {
     if (!ascent) return;
-    const variables = userPage({ ...args, climb_type_id: undefined });
+    const variables = userPage({ user_id, filter_by, sort_by });
     const page = readUserAscents(cache, variables);
     const at = page ? page.findIndex((entry) => entry.id === ascent.id) : -1;
     if (!page || at < 0) return;
@@ -269,12 +270,8 @@ export function deleteAscentClimbCache(cache: Cache, ascent: Maybe<Ascent>) {
         idText(related(entry, 'user')?.id) === userId,
     );
     // The page goes first: its entries carry the climb as read, which must not undo the flag.
-    if (page && page.some((entry) => entry.id === ascent.id))
-      writeClimbPage(
-        cache,
-        climb?.id,
-        page.filter((entry) => entry.id !== ascent.id),
-      );
+    const rest = page && withoutId(page, ascent.id);
+    if (rest) writeClimbPage(cache, climb?.id, rest);
     if (typeOf(ascent) === AscentType.REPEAT || !climb || anotherSend) return;
     const id = `Climb${String(climb.id)}`;
     const cached = cache.readFragment<CacheRecord>({
@@ -302,10 +299,10 @@ export function deleteAscentSessionCache(cache: Cache, ascent: Maybe<Ascent>) {
     if (!ascent) return;
     const cached = readSession(cache, ascent.session_id);
     if (!cached) return;
-    const ascents = list(cached.ascents);
+    const ascents = listOf(cached.ascents);
     if (!ascents.some((entry) => entry.id === ascent.id)) return;
     const remaining = ascents.filter((entry) => entry.id !== ascent.id);
-    if (remaining.length > 0 || list(cached.climbs_attempted).length > 0) {
+    if (remaining.length > 0 || listOf(cached.climbs_attempted).length > 0) {
       writeSession(cache, { ...cached, ascents: remaining });
       return;
     }
@@ -313,12 +310,8 @@ export function deleteAscentSessionCache(cache: Cache, ascent: Maybe<Ascent>) {
     if (current && idText(current.id) === idText(ascent.session_id)) clearCurrentSession(cache);
     const userId = related(ascent, 'user')?.id;
     const page = readSessionsPage(cache, userId);
-    if (page && page.some((entry) => entry.id === ascent.session_id))
-      writeSessionsPage(
-        cache,
-        userId,
-        page.filter((entry) => entry.id !== ascent.session_id),
-      );
+    const rest = page && withoutId(page, ascent.session_id);
+    if (rest) writeSessionsPage(cache, userId, rest);
   } catch {
     // Left as cached.
   }
@@ -336,25 +329,12 @@ export function deleteAscentFromAscentsForUserCache(
   ascending?: unknown,
   climb_type_id?: unknown,
 ) {
-  const args = {
-    user_id,
-    filter_by,
-    grade_type_id,
-    date_range_type,
-    sort_by,
-    ascending,
-    climb_type_id,
-  };
   try {
     if (!ascent) return;
-    const variables = userPage(args);
+    const variables = userPage({ user_id, filter_by, sort_by, climb_type_id });
     const page = readUserAscents(cache, variables);
-    if (!page || !page.some((entry) => entry.id === ascent.id)) return;
-    writeUserAscents(
-      cache,
-      variables,
-      page.filter((entry) => entry.id !== ascent.id),
-    );
+    const rest = page && withoutId(page, ascent.id);
+    if (rest) writeUserAscents(cache, variables, rest);
   } catch {
     // Left as cached.
   }

@@ -4,7 +4,7 @@ import { climb as climbQuery } from '../../api/climb/climb';
 import { ClimbFields } from '../../api/climb/ClimbFields';
 import { SessionAttemptsClimbFields } from '../../api/session/SessionAttemptsClimbFields';
 import type { CacheRecord } from './completeToSelection';
-import { writeFragmentComplete, writeQueryComplete } from './writeComplete';
+import { listOf, writeFragmentComplete, writeQueryComplete } from './writeComplete';
 
 const climbCacheId = (id: unknown) => `Climb${String(id)}`;
 
@@ -41,7 +41,6 @@ interface Media {
   thumb?: string | null;
 }
 
-const asList = <T>(value: unknown): T[] => (Array.isArray(value) ? [...(value as T[])] : []);
 const isNumber = (value: unknown): value is number =>
   typeof value === 'number' && !Number.isNaN(value);
 
@@ -61,9 +60,9 @@ export function updateClimbCacheWithAscent(
     const total_ascents = isNumber(climb.total_ascents)
       ? climb.total_ascents
       : cached.total_ascents;
-    const photos = asList<Media>(cached.photos);
-    const videos = asList<Media>(cached.videos);
-    const sent_users = asList<CacheRecord>(cached.sent_users);
+    const photos = listOf<Media>(cached.photos);
+    const videos = listOf<Media>(cached.videos);
+    const sent_users = listOf<CacheRecord>(cached.sent_users);
     const photoUrl = ascent.photo_url as string | null | undefined;
     const videoUrl = ascent.video_url as string | null | undefined;
     if (photoUrl) photos.push({ __typename: 'AscentPhoto', url: photoUrl, thumb: photoUrl });

@@ -12,16 +12,15 @@ import {
   GET_CLIMBLIST_CLIMBS_PAGE_COUNT,
   SHARED_WITH_ME_CLIMBLIST_INVITATIONS_PAGE_COUNT,
 } from '../../app/PageSizes';
+import { hasValue } from '../../app/utils/general';
 import { nextLocalId } from '../../app/utils/localId';
 import type { CacheRecord } from './completeToSelection';
-import { readQuerySafe, writeQueryComplete } from './writeComplete';
+import { readQuerySafe, withoutId, writeQueryComplete } from './writeComplete';
 
 type Cache = ApolloCache<unknown>;
 type Maybe<T> = T | null | undefined;
 type Variables = Record<string, unknown>;
 export type ClimbFilterVariables = Maybe<Record<string, unknown>>;
-
-const hasValue = (value: unknown) => value !== undefined && value !== null && value !== '';
 
 /** Rewrites one cached list field; `change` gives the new list, or null to write nothing. */
 function rewrite(
@@ -82,9 +81,6 @@ export function addClimblistToClimblistsForUserCache(
   }
 }
 
-const without = (entries: CacheRecord[], id: unknown) =>
-  entries.some((entry) => entry.id === id) ? entries.filter((entry) => entry.id !== id) : null;
-
 export function deleteClimblistFromClimblistsForCurrentUserCache(
   cache: Cache,
   climblist: Maybe<CacheRecord>,
@@ -96,7 +92,7 @@ export function deleteClimblistFromClimblistsForCurrentUserCache(
       climblistsForCurrentUser,
       'climblistsForCurrentUser',
       CURRENT_USER_PAGE,
-      (lists) => without(lists, climblist.id),
+      (lists) => withoutId(lists, climblist.id),
     );
   } catch {
     // Left as cached.
@@ -111,7 +107,7 @@ export function deleteClimblistFromClimblistsForUserCache(
   try {
     if (!climblist) return;
     rewrite(cache, climblistsForUser, 'climblistsForUser', userPage(userId), (lists) =>
-      without(lists, climblist.id),
+      withoutId(lists, climblist.id),
     );
   } catch {
     // Left as cached.
@@ -130,7 +126,7 @@ export function removeClimblistFromSharedWithMeClimblistInvitations(
       sharedWithMeClimblistsInvitations,
       'sharedWithMeClimblistsInvitations',
       variables,
-      (lists) => without(lists, climblistId),
+      (lists) => withoutId(lists, climblistId),
     );
   } catch {
     // Left as cached.
@@ -236,7 +232,7 @@ export function removeClimbsFromClimblistCache(
       offset,
     });
     rewrite(cache, climbsForClimblist, 'climbsForClimblist', variables, (entries) =>
-      without(entries, entry.id),
+      withoutId(entries, entry.id),
     );
   } catch {
     // The callback still runs.
@@ -259,7 +255,7 @@ function removeFromOwnList(
       sort_by: sortBy,
       offset: 0,
     });
-    rewrite(cache, query, field, variables, (entries) => without(entries, entry.id));
+    rewrite(cache, query, field, variables, (entries) => withoutId(entries, entry.id));
   } catch {
     // Left as cached.
   }

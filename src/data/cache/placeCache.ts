@@ -4,8 +4,9 @@ import { followingPlacesForUser } from '../../api/place/followingPlacesForUser';
 import { placesForUser } from '../../api/place/placesForUser';
 import { PlaceWithFollowingFields } from '../../api/place/PlaceWithFollowingFields';
 import { PLACES_FOR_USER_PAGE_COUNT } from '../../app/PageSizes';
+import { hasValue } from '../../app/utils/general';
 import type { CacheRecord } from './completeToSelection';
-import { readQuerySafe, writeQueryComplete } from './writeComplete';
+import { readQuerySafe, withoutId, writeQueryComplete } from './writeComplete';
 
 type Cache = ApolloCache<unknown>;
 type Maybe<T> = T | null | undefined;
@@ -108,20 +109,24 @@ export function addPlaceToPlacesCache(
   }
 }
 
-export function removePlaceFromPlacesCache(cache: Cache, place: Maybe<Place>) {
+function removePlace(
+  cache: Cache,
+  field: Field,
+  variables: Record<string, unknown>,
+  place: Maybe<Place>,
+) {
   try {
     if (!place) return;
-    const places = readPlaces(cache, 'placesForUser', RECENT);
-    if (!places || !places.some((entry) => entry.id === place.id)) return;
-    writePlaces(
-      cache,
-      'placesForUser',
-      RECENT,
-      places.filter((entry) => entry.id !== place.id),
-    );
+    const places = readPlaces(cache, field, variables);
+    const rest = places && withoutId(places, place.id);
+    if (rest) writePlaces(cache, field, variables, rest);
   } catch {
     // Left as cached.
   }
+}
+
+export function removePlaceFromPlacesCache(cache: Cache, place: Maybe<Place>) {
+  removePlace(cache, 'placesForUser', RECENT, place);
 }
 
 export function addPlaceToFollowingPlacesForUserCache(
@@ -146,20 +151,7 @@ export function removePlaceFromFollowingPlacesForUserCache(
   place: Maybe<Place>,
   userId: unknown,
 ) {
-  try {
-    if (!place) return;
-    const variables = followingVariables(userId);
-    const places = readPlaces(cache, 'followingPlacesForUser', variables);
-    if (!places || !places.some((entry) => entry.id === place.id)) return;
-    writePlaces(
-      cache,
-      'followingPlacesForUser',
-      variables,
-      places.filter((entry) => entry.id !== place.id),
-    );
-  } catch {
-    // Left as cached.
-  }
+  removePlace(cache, 'followingPlacesForUser', followingVariables(userId), place);
 }
 
 export function reorderFollowingPlacesForUserCache(
@@ -168,8 +160,7 @@ export function reorderFollowingPlacesForUserCache(
   places: Maybe<readonly Place[]>,
 ) {
   try {
-    if (userId === undefined || userId === null || userId === '' || !places || places.length === 0)
-      return;
+    if (!hasValue(userId) || !places || places.length === 0) return;
     const variables = followingVariables(userId);
     if (!readPlaces(cache, 'followingPlacesForUser', variables)) return;
     writePlaces(cache, 'followingPlacesForUser', variables, [...places]);

@@ -12,16 +12,19 @@ import { nextLocalId } from '../../app/utils/localId';
 import { sessionGetClimbAttempted } from '../ascent/sessionGetClimbAttempted';
 import { updateClimbCache } from './climbCache';
 import type { CacheRecord } from './completeToSelection';
-import { idText, readQuerySafe, writeFragmentComplete, writeQueryComplete } from './writeComplete';
+import {
+  idText,
+  listOf,
+  readQuerySafe,
+  writeFragmentComplete,
+  writeQueryComplete,
+} from './writeComplete';
 
 type Cache = ApolloCache<unknown>;
 type Maybe<T> = T | null | undefined;
 
 /** The id of the current session built on the device before the server knows it. */
 export const LOCAL_SESSION_ID = -1;
-
-const list = (value: unknown): CacheRecord[] =>
-  Array.isArray(value) ? [...(value as CacheRecord[])] : [];
 
 function replaceOrAppend(entries: CacheRecord[], entry: Maybe<CacheRecord>): CacheRecord[] {
   if (!entry) return entries;
@@ -46,9 +49,9 @@ export function addSentAttemptedPlannedToSession(
   planned?: Maybe<CacheRecord>,
 ): MergedActivity {
   if (!session) return {};
-  const planned_climbs = replaceOrAppend(list(session.planned_climbs), planned);
-  let climbs_attempted = replaceOrAppend(list(session.climbs_attempted), attempted);
-  const ascents = replaceOrAppend(list(session.ascents), ascent);
+  const planned_climbs = replaceOrAppend(listOf(session.planned_climbs), planned);
+  let climbs_attempted = replaceOrAppend(listOf(session.climbs_attempted), attempted);
+  const ascents = replaceOrAppend(listOf(session.ascents), ascent);
   if (ascent) {
     const climbId = (ascent.climb as Maybe<CacheRecord>)?.id;
     const at = climbs_attempted.findIndex(
@@ -80,7 +83,7 @@ function readZones(cache: Cache, climbTypeId: string): CacheRecord[] {
     intensityZonesForCurrentUser,
     { climb_type_id: climbTypeId },
   );
-  return list(result?.intensityZonesForCurrentUser);
+  return listOf(result?.intensityZonesForCurrentUser);
 }
 
 /** Adds a send, an attempt or planned climbs to today's session, building it when none is open. */
@@ -100,7 +103,7 @@ export function addToCurrentSession(
       let attempted: CacheRecord | undefined;
       if (climb) {
         const known = sessionGetClimbAttempted(
-          { climbs_attempted: list(current.climbs_attempted) },
+          { climbs_attempted: listOf(current.climbs_attempted) },
           climb,
         );
         attempted = {
@@ -111,7 +114,7 @@ export function addToCurrentSession(
         };
       }
       const merged = addSentAttemptedPlannedToSession(current, ascent, attempted);
-      const cachedPlanned = list(current.planned_climbs);
+      const cachedPlanned = listOf(current.planned_climbs);
       writeCurrentSession(cache, {
         ...current,
         __typename: 'Session',
@@ -249,7 +252,7 @@ export function updateSessionCache(cache: Cache, session: Maybe<CacheRecord>) {
 }
 
 function resetClimbs(cache: Cache, session: Maybe<CacheRecord>, takeAttempts: boolean) {
-  for (const entry of list(session?.climbs_attempted)) {
+  for (const entry of listOf(session?.climbs_attempted)) {
     const climb = entry.climb as Maybe<CacheRecord>;
     if (!climb) continue;
     const update: CacheRecord = { ...climb, session_attempts: 0 };
@@ -305,7 +308,7 @@ export function removePlannedClimbFromSession(cache: Cache, sessionId: unknown, 
       sessionQuery,
       variables,
     )?.session;
-    const planned = list(cached?.planned_climbs);
+    const planned = listOf(cached?.planned_climbs);
     if (!cached || planned.length === 0) return;
     writeQueryComplete(cache, sessionQuery, variables, {
       session: { ...cached, planned_climbs: withoutClimb(planned, climbId) },
@@ -318,7 +321,7 @@ export function removePlannedClimbFromSession(cache: Cache, sessionId: unknown, 
 export function removePlannedClimbFromCurrentSession(cache: Cache, climbId: unknown) {
   try {
     const current = readCurrentSession(cache);
-    const planned = list(current?.planned_climbs);
+    const planned = listOf(current?.planned_climbs);
     if (!current || planned.length === 0) return;
     const remaining = withoutClimb(planned, climbId);
     if (remaining.length === 0) return;
@@ -340,7 +343,7 @@ export function readSessionsPage(cache: Cache, userId: unknown): CacheRecord[] |
     sessionsForUser,
     sessionsPageVariables(userId),
   );
-  return result ? list(result.sessionsForUser) : null;
+  return result ? listOf(result.sessionsForUser) : null;
 }
 
 export function writeSessionsPage(cache: Cache, userId: unknown, sessions: CacheRecord[]) {

@@ -8,6 +8,7 @@ import { user as userQuery } from '../../api/user/user';
 import { UserFields } from '../../api/user/UserFields';
 import { ClimbType } from '../../app/Enums';
 import { GET_FOLLOWING_USERS_PAGE_COUNT } from '../../app/PageSizes';
+import { hasValue } from '../../app/utils/general';
 import type { CacheRecord } from './completeToSelection';
 import { idText, readQuerySafe, writeFragmentComplete, writeQueryComplete } from './writeComplete';
 
@@ -186,7 +187,7 @@ export function updateHomePlaceForUserCache(
   place: CacheRecord | null | undefined,
 ) {
   try {
-    if (userId === undefined || userId === null || userId === '' || !place) return;
+    if (!hasValue(userId) || !place) return;
     writeQueryComplete(cache, homePlaceForUser, { user_id: userId }, { homePlaceForUser: place });
   } catch {
     // Left as cached.

@@ -1,6 +1,7 @@
 import type { ApolloCache } from '@apollo/client';
 
 import { userVotedClimbTags } from '../../api/ascent/userVotedClimbTags';
+import { hasValue } from '../../app/utils/general';
 import type { CacheRecord } from './completeToSelection';
 import { idText, readQuerySafe, writeQueryComplete } from './writeComplete';
 
@@ -14,7 +15,7 @@ export function addTagsToUserVotedClimbTags(
   tags: readonly CacheRecord[] | null | undefined,
 ) {
   const given = tags ? [...tags] : [];
-  if (userId !== undefined && userId !== null && userId !== '') {
+  if (hasValue(userId)) {
     try {
       const variables = { climb_id: climbId, user_id: userId };
       if (readQuerySafe<VotedTags>(cache, userVotedClimbTags, variables))

@@ -1,5 +1,6 @@
 import type { ApolloCache, DocumentNode } from '@apollo/client';
 
+import type { CacheRecord } from './completeToSelection';
 import { completeToSelection } from './completeToSelection';
 
 /** Writes a query result with every selected field present (see `completeToSelection`). */
@@ -43,3 +44,11 @@ export function readQuerySafe<T>(
 
 /** Text form of an id, for the lists whose ids are compared as text. */
 export const idText = (id: unknown): string => (id === null || id === undefined ? '' : String(id));
+
+/** A copy of a cached list field; no list reads as empty. */
+export const listOf = <T = CacheRecord>(value: unknown): T[] =>
+  Array.isArray(value) ? [...(value as T[])] : [];
+
+/** The entries without the one with this id, or null when none has it (nothing to write). */
+export const withoutId = <T extends CacheRecord>(entries: readonly T[], id: unknown): T[] | null =>
+  entries.some((entry) => entry.id === id) ? entries.filter((entry) => entry.id !== id) : null;

@@ -22,12 +22,14 @@ function sortDescending<T extends ClimbItem>(
   wrapped: boolean,
   key: (climb: Climb) => Maybe<number>,
 ): T[] {
-  const keyOf = (item: T): number | undefined => {
+  // Each key is read once rather than on every comparison.
+  const keys = new Map<T, number | undefined>();
+  for (const item of items) {
     const value = key(itemClimb(item, wrapped));
-    return typeof value === 'number' && !Number.isNaN(value) ? value : undefined;
-  };
+    keys.set(item, typeof value === 'number' && !Number.isNaN(value) ? value : undefined);
+  }
   return items.sort((a, b) => {
-    const [ka, kb] = [keyOf(a), keyOf(b)];
+    const [ka, kb] = [keys.get(a), keys.get(b)];
     if (ka === undefined || kb === undefined)
       return (ka === undefined ? 1 : 0) - (kb === undefined ? 1 : 0);
     return kb - ka;
@@ -84,13 +86,12 @@ export function sortClimbsByLocationTopos<T extends ClimbItem>(
 
   for (const item of items) {
     let placed = false;
-    for (const topoId of topoIds) {
-      for (const shape of (item as Climb).wall_topo_shapes ?? []) {
-        if (!shape || !isPresent(shape.wall_topo_id) || String(shape.wall_topo_id) !== topoId)
-          continue;
-        groups.get(topoId)?.push({ id: shape.id, climb: item, x: firstPointX(shape.shape_points) });
-        placed = true;
-      }
+    for (const shape of (item as Climb).wall_topo_shapes ?? []) {
+      if (!shape || !isPresent(shape.wall_topo_id)) continue;
+      const group = groups.get(String(shape.wall_topo_id));
+      if (!group) continue;
+      group.push({ id: shape.id, climb: item, x: firstPointX(shape.shape_points) });
+      placed = true;
     }
     if (!placed) unplaced.push(item);
   }

@@ -5,6 +5,7 @@ import { climbsForClimblist } from '../../api/climblist/climbsForClimblist';
 import { climbsForFavoriteList } from '../../api/climblist/climbsForFavoriteList';
 import { climbsForProjectList } from '../../api/climblist/climbsForProjectList';
 import { GET_CLIMBLIST_CLIMBS_PAGE_COUNT } from '../../app/PageSizes';
+import { hasValue } from '../../app/utils/general';
 
 export interface ClimblistEntry {
   readonly __typename?: 'ClimblistClimb';
@@ -61,8 +62,7 @@ export function addClimbsToClimblistCache(
   filter: Record<string, unknown> = {},
   sortBy?: unknown,
 ): void {
-  if (!climbs?.length || climblistId === undefined || climblistId === null || climblistId === '')
-    return;
+  if (!climbs?.length || !hasValue(climblistId)) return;
   const variables = { ...filter, climblist_id: climblistId, ...firstPage({}, sortBy) };
   addToPage(cache, climbsForClimblist, 'climbsForClimblist', variables, climbs);
 }

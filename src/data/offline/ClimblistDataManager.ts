@@ -3,6 +3,7 @@ import type { ApolloCache, FetchPolicy } from '@apollo/client';
 import { allGrades } from '../../api/climb/allGrades';
 import { offlineClimblists } from '../../api/climblist/offlineClimblists';
 import { ClimblistType } from '../../app/Enums';
+import { hasValue } from '../../app/utils/general';
 import {
   fileSystem,
   joinPath,
@@ -32,7 +33,7 @@ import {
   type ClimblistRecord,
   type ErrorCallback,
 } from './climblistKinds';
-import { MissingClientError, type OfflineClient } from './offlineStore';
+import { MissingClientError, readSavedListFile, type OfflineClient } from './offlineStore';
 
 export type { ClimblistRecord } from './climblistKinds';
 export {
@@ -70,13 +71,7 @@ function writeSavedCache(target: OfflineClient, lists: readonly ClimblistRecord[
 }
 
 async function initialiseFiles(target: OfflineClient): Promise<void> {
-  await fileSystem.makeDirectory(climblistState.storeFolder);
-  const file = joinPath(climblistState.storeFolder, LIST_FILE);
-  const exists = (await fileSystem.getInfo(file)).exists;
-  // A damaged file counts as no saved lists rather than disabling the store.
-  const stored = exists ? await readJsonFile(fileSystem, file) : undefined;
-  if (!exists) await writeJsonAtomic(fileSystem, file, []);
-  const lists = Array.isArray(stored) ? (stored as ClimblistRecord[]) : [];
+  const lists = await readSavedListFile<ClimblistRecord>(climblistState.storeFolder, LIST_FILE);
   writeSavedCache(target, lists);
   saved = lists;
 }
@@ -361,7 +356,7 @@ export async function removeClimbFromOfflineClimblist(
   args: ChangeArgs & { climb_id?: string | number | null },
 ): Promise<ClimblistEntry[] | undefined> {
   const { climb_id, onError, ...key } = args;
-  if (climb_id === undefined || climb_id === null || climb_id === '') {
+  if (!hasValue(climb_id)) {
     onError?.('removeClimbFromOfflineClimblist requires a climb_id');
     return undefined;
   }

@@ -3,14 +3,14 @@ import { post as postQuery } from '../../api/post/post';
 import {
   fileSystem,
   joinPath,
-  readJsonFile,
+  KeyedSerialiser,
   safePathSegment,
   writeJsonAtomic,
 } from '../../platform/fs';
 import { getPostItemProperty, postItemClimb } from '../../screens/feed/postItemHelpers';
 import { cycleFreeCopy } from './cycleFreeCopy';
 import { _saveEntityMedia, localMediaUri } from './offlineMedia';
-import { MissingClientError, type OfflineClient } from './offlineStore';
+import { MissingClientError, readSavedListFile, type OfflineClient } from './offlineStore';
 
 interface Identified {
   readonly id: string | number;
@@ -59,13 +59,9 @@ let saved: readonly OfflinePost[] = [];
 // Bumped by each initialisation, so work still running for an earlier user changes nothing.
 let generation = 0;
 // Changes of the saved list run one at a time, so two saves close together keep both posts.
-let changes: Promise<unknown> = Promise.resolve();
-
-function serialise<T>(task: () => Promise<T>): Promise<T> {
-  const result = changes.then(task);
-  changes = result.catch(() => undefined);
-  return result;
-}
+const serialiser = new KeyedSerialiser();
+const SAVED_LIST = 'saved-list';
+const serialise = <T>(task: () => Promise<T>): Promise<T> => serialiser.run(SAVED_LIST, task);
 
 function requireClient(): OfflineClient {
   if (!client) throw new MissingClientError('Post store');
@@ -96,14 +92,8 @@ async function saveList(list: readonly OfflinePost[]): Promise<void> {
 }
 
 async function initialiseFiles(target: OfflineClient, run: number): Promise<void> {
-  await fileSystem.makeDirectory(storeFolder);
-  const file = joinPath(storeFolder, LIST_FILE);
-  const exists = (await fileSystem.getInfo(file)).exists;
-  // A damaged file counts as an empty list rather than disabling the store.
-  const stored = exists ? await readJsonFile(fileSystem, file) : undefined;
-  if (!exists) await writeJsonAtomic(fileSystem, file, []);
+  const list = await readSavedListFile<OfflinePost>(storeFolder, LIST_FILE);
   if (run !== generation) return;
-  const list = Array.isArray(stored) ? (stored as OfflinePost[]) : [];
   writeCache(target, list);
   saved = list;
 }

@@ -12,6 +12,7 @@ import { gymDynamicClimblist } from '../../api/climblist/gymDynamicClimblist';
 import { locationDynamicClimblist } from '../../api/climblist/locationDynamicClimblist';
 import { projectList } from '../../api/climblist/projectList';
 import { ClimblistType } from '../../app/Enums';
+import { hasValue } from '../../app/utils/general';
 import { parseClimblistId } from '../../screens/climblists/climblistNavigation';
 import type { ClimblistKey } from '../../screens/climblists/climblistDescriptor';
 import type { ClimblistEntry } from '../climblist/climblistEntries';
@@ -31,8 +32,6 @@ interface Operation {
   variables: Record<string, unknown>;
 }
 
-const given = (value: unknown) => value !== undefined && value !== null && value !== '';
-
 /** The five addressing fields of a saved list record. */
 export function keyFromRecord(record: ClimblistRecord): ClimblistKey {
   const parsed = parseClimblistId(record.id);
@@ -47,7 +46,41 @@ export function keyFromRecord(record: ClimblistRecord): ClimblistKey {
 
 type Dispatch = Operation | 'no-kind' | 'no-place' | undefined;
 
-function recordOperation(key: ClimblistKey): Dispatch {
+type Named = Pick<Operation, 'document' | 'field'>;
+
+/** The documents of one use (the list record or its entries) for each kind of list. */
+interface KindDocuments {
+  ugc: Named;
+  /** The variable that carries a user list's id. */
+  ugcIdVariable: string;
+  favorites: Named;
+  projects: Named;
+  gymDynamic: Named;
+  locationDynamic: Named;
+}
+
+const RECORD_DOCUMENTS: KindDocuments = {
+  ugc: { document: climblist, field: 'climblist' },
+  ugcIdVariable: 'id',
+  favorites: { document: favoriteList, field: 'favoriteList' },
+  projects: { document: projectList, field: 'projectList' },
+  gymDynamic: { document: gymDynamicClimblist, field: 'gymDynamicClimblist' },
+  locationDynamic: { document: locationDynamicClimblist, field: 'locationDynamicClimblist' },
+};
+
+const ENTRIES_DOCUMENTS: KindDocuments = {
+  ugc: { document: climbsForClimblist, field: 'climbsForClimblist' },
+  ugcIdVariable: 'climblist_id',
+  favorites: { document: climbsForFavoriteList, field: 'climbsForFavoriteList' },
+  projects: { document: climbsForProjectList, field: 'climbsForProjectList' },
+  gymDynamic: { document: climbsForGymDynamicClimblist, field: 'climbsForGymDynamicClimblist' },
+  locationDynamic: {
+    document: climbsForLocationDynamicClimblist,
+    field: 'climbsForLocationDynamicClimblist',
+  },
+};
+
+function operationFor(key: ClimblistKey, documents: KindDocuments): Dispatch {
   const { climblistType, climblist_id, gym_id, location_id, dynamic_climblist_type_id } = key;
   switch (climblistType) {
     case undefined:
@@ -55,22 +88,17 @@ function recordOperation(key: ClimblistKey): Dispatch {
     case '':
       return 'no-kind';
     case ClimblistType.UGC:
-      return { document: climblist, field: 'climblist', variables: { id: climblist_id } };
+      return { ...documents.ugc, variables: { [documents.ugcIdVariable]: climblist_id } };
     case ClimblistType.FAVORITES:
-      return { document: favoriteList, field: 'favoriteList', variables: {} };
+      return { ...documents.favorites, variables: {} };
     case ClimblistType.PROJECTS:
-      return { document: projectList, field: 'projectList', variables: {} };
+      return { ...documents.projects, variables: {} };
     case ClimblistType.DYNAMIC:
-      if (given(gym_id))
+      if (hasValue(gym_id))
+        return { ...documents.gymDynamic, variables: { gym_id, dynamic_climblist_type_id } };
+      if (hasValue(location_id))
         return {
-          document: gymDynamicClimblist,
-          field: 'gymDynamicClimblist',
-          variables: { gym_id, dynamic_climblist_type_id },
-        };
-      if (given(location_id))
-        return {
-          document: locationDynamicClimblist,
-          field: 'locationDynamicClimblist',
+          ...documents.locationDynamic,
           variables: { location_id, dynamic_climblist_type_id },
         };
       return 'no-place';
@@ -79,41 +107,8 @@ function recordOperation(key: ClimblistKey): Dispatch {
   }
 }
 
-function entriesOperation(key: ClimblistKey): Dispatch {
-  const { climblistType, climblist_id, gym_id, location_id, dynamic_climblist_type_id } = key;
-  switch (climblistType) {
-    case undefined:
-    case null:
-    case '':
-      return 'no-kind';
-    case ClimblistType.UGC:
-      return {
-        document: climbsForClimblist,
-        field: 'climbsForClimblist',
-        variables: { climblist_id },
-      };
-    case ClimblistType.FAVORITES:
-      return { document: climbsForFavoriteList, field: 'climbsForFavoriteList', variables: {} };
-    case ClimblistType.PROJECTS:
-      return { document: climbsForProjectList, field: 'climbsForProjectList', variables: {} };
-    case ClimblistType.DYNAMIC:
-      if (given(gym_id))
-        return {
-          document: climbsForGymDynamicClimblist,
-          field: 'climbsForGymDynamicClimblist',
-          variables: { gym_id, dynamic_climblist_type_id },
-        };
-      if (given(location_id))
-        return {
-          document: climbsForLocationDynamicClimblist,
-          field: 'climbsForLocationDynamicClimblist',
-          variables: { location_id, dynamic_climblist_type_id },
-        };
-      return 'no-place';
-    default:
-      return undefined;
-  }
-}
+const recordOperation = (key: ClimblistKey) => operationFor(key, RECORD_DOCUMENTS);
+const entriesOperation = (key: ClimblistKey) => operationFor(key, ENTRIES_DOCUMENTS);
 
 const NO_PLACE = 'dynamic climblist has no gym id or location id';
 

@@ -1,8 +1,7 @@
 import { ClimblistType } from '../../app/Enums';
+import { hasValue } from '../../app/utils/general';
 import { joinPath, safePathSegment } from '../../platform/fs';
 import type { ClimblistKey } from '../../screens/climblists/climblistDescriptor';
-
-const given = (value: unknown) => value !== undefined && value !== null && value !== '';
 
 /**
  * Where a list's files lie inside the store folder, one namespace per kind, so a user list, a
@@ -13,19 +12,19 @@ export function climblistPath(key: ClimblistKey): string {
   const { climblistType, climblist_id, gym_id, location_id, dynamic_climblist_type_id } = key;
   if (climblistType === ClimblistType.FAVORITES) return 'lists/favorite';
   if (climblistType === ClimblistType.PROJECTS) return 'lists/project';
-  if (given(gym_id) && given(dynamic_climblist_type_id))
+  if (hasValue(gym_id) && hasValue(dynamic_climblist_type_id))
     return joinPath(
       'lists/gym',
       safePathSegment(gym_id!),
       safePathSegment(dynamic_climblist_type_id!),
     );
-  if (given(location_id) && given(dynamic_climblist_type_id))
+  if (hasValue(location_id) && hasValue(dynamic_climblist_type_id))
     return joinPath(
       'lists/location',
       safePathSegment(location_id!),
       safePathSegment(dynamic_climblist_type_id!),
     );
-  return given(climblist_id) ? joinPath('lists/ugc', safePathSegment(climblist_id!)) : '';
+  return hasValue(climblist_id) ? joinPath('lists/ugc', safePathSegment(climblist_id!)) : '';
 }
 
 /** The folder of one climb's saved photo. */

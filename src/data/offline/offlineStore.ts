@@ -1,5 +1,7 @@
 import type { ApolloClient, NormalizedCacheObject } from '@apollo/client';
 
+import { fileSystem, joinPath, readJsonFile, writeJsonAtomic } from '../../platform/fs';
+
 export type OfflineClient = ApolloClient<NormalizedCacheObject>;
 
 /** What the offline root needs of each offline store. */
@@ -14,4 +16,17 @@ export class MissingClientError extends Error {
     super(`${store}: a GraphQL client is required for initialisation`);
     this.name = 'MissingClientError';
   }
+}
+
+/**
+ * Makes the store's folder and reads its saved list, creating the file empty when missing. A
+ * damaged file counts as an empty list rather than disabling the store.
+ */
+export async function readSavedListFile<T>(folder: string, fileName: string): Promise<T[]> {
+  await fileSystem.makeDirectory(folder);
+  const file = joinPath(folder, fileName);
+  const exists = (await fileSystem.getInfo(file)).exists;
+  const stored = exists ? await readJsonFile(fileSystem, file) : undefined;
+  if (!exists) await writeJsonAtomic(fileSystem, file, []);
+  return Array.isArray(stored) ? (stored as T[]) : [];
 }

@@ -2,6 +2,7 @@ import type { Dispatch } from 'redux';
 
 import { action } from '../../app/action';
 import { LocalStorageKey } from '../../app/Enums';
+import { KeyedSerialiser } from '../../platform/fs/KeyedSerialiser';
 import { keyValueStorage } from '../../platform/storage';
 import { UserUIActionType } from './UIReducer';
 import { defaultUIConfig, type UIConfig } from './UserUIKey';
@@ -10,13 +11,8 @@ const KEY = LocalStorageKey.USER_UI_CONFIG;
 
 // Every read and write of the stored config runs in this one queue: each change reads the whole
 // object and writes it back whole, so two changes close together must not interleave.
-let queue: Promise<unknown> = Promise.resolve();
-
-function enqueue<T>(task: () => Promise<T>): Promise<T> {
-  const result = queue.then(task);
-  queue = result.catch(() => undefined);
-  return result;
-}
+const queue = new KeyedSerialiser();
+const enqueue = <T>(task: () => Promise<T>): Promise<T> => queue.run(KEY, task);
 
 function writeConfig(config: UIConfig): Promise<void> {
   return keyValueStorage.setItem(KEY, JSON.stringify(config)).catch(() => undefined);

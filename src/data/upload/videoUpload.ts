@@ -71,8 +71,6 @@ export function resetVideoUploads(): void {
 const entityId = (kind: VideoUploadKind, entity: VideoUploadEntity) =>
   String(kind === VideoUploadEntityType.POSTITEM ? entity.post_id : entity.id);
 
-export const isUploadFailed = (key: string) => failedUploadKeys.has(key);
-
 export function uploadingVideo(
   fileResult: VideoFileResult,
   videoUploadEntityType: VideoUploadKind,
