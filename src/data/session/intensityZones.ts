@@ -1,0 +1,202 @@
+import { ClimbType, IntensityZone, type ValueOf } from '../../app/Enums';
+import { idText } from '../cache/writeComplete';
+import type { Id, Maybe } from '../climb/Climb';
+import {
+  climbIsOfType,
+  gradeOrdering,
+  type GradeFieldsFragment,
+  type List,
+  type SessionFieldsFragment,
+} from './sessionHelpers';
+
+export type IntensityZoneValue = ValueOf<typeof IntensityZone>;
+
+/** A theme colour role; widgets look the colour up in the app theme. */
+export type IntensityZoneColorRole =
+  'intensityZoneEasy' | 'intensityZoneModerate' | 'intensityZoneHard' | 'intensityZoneLimit';
+
+/** The fields read here of the `IntensityZoneFields` fragment. */
+export interface IntensityZoneFieldsFragment {
+  readonly id?: Maybe<Id>;
+  readonly name?: Maybe<string>;
+  readonly grade_start?: Maybe<GradeFieldsFragment>;
+  readonly grade_end?: Maybe<GradeFieldsFragment>;
+}
+
+/** A zone list: missing reads as empty (no zone), null classifies every grade as LIMIT. */
+export type IntensityZoneList = List<IntensityZoneFieldsFragment>;
+
+export interface IntensityZoneSession {
+  readonly ascents?: SessionFieldsFragment['ascents'];
+  readonly climbs_attempted?: SessionFieldsFragment['climbs_attempted'];
+  readonly bouldering_intensity_zones?: IntensityZoneList;
+  readonly routes_intensity_zones?: IntensityZoneList;
+}
+
+/** One zone's share of a session: tries on its climbs and sends of its grades. */
+export interface IntensityZoneVolume {
+  zone: IntensityZoneValue;
+  volume_count: number;
+  color: IntensityZoneColorRole;
+  lines: number;
+  send_count: number;
+}
+
+interface ZoneAttributes {
+  name: string;
+  color: IntensityZoneColorRole;
+  lines: number;
+  percentageRange: string;
+}
+
+const ZONE_ATTRIBUTES: Readonly<Record<IntensityZoneValue, ZoneAttributes>> = {
+  EASY: { name: 'Easy', color: 'intensityZoneEasy', lines: 1, percentageRange: '0 - 40%' },
+  MODERATE: {
+    name: 'Moderate',
+    color: 'intensityZoneModerate',
+    lines: 2,
+    percentageRange: '40 - 70%',
+  },
+  HARD: { name: 'Hard', color: 'intensityZoneHard', lines: 3, percentageRange: '70 - 90%' },
+  LIMIT: { name: 'Limit', color: 'intensityZoneLimit', lines: 4, percentageRange: '90+%' },
+};
+
+const ZONE_ORDER: readonly IntensityZoneValue[] = [
+  IntensityZone.EASY,
+  IntensityZone.MODERATE,
+  IntensityZone.HARD,
+  IntensityZone.LIMIT,
+];
+
+/** EASY, MODERATE and HARD are themselves; any other name is the limit zone. */
+export function getIntensityZoneForName(name: Maybe<string>): IntensityZoneValue {
+  switch (name) {
+    case IntensityZone.EASY:
+    case IntensityZone.MODERATE:
+    case IntensityZone.HARD:
+      return name;
+    default:
+      return IntensityZone.LIMIT;
+  }
+}
+
+const attributesOf = (zone: Maybe<string>) => ZONE_ATTRIBUTES[getIntensityZoneForName(zone)];
+
+export const getIntensityZoneColor = (zone: Maybe<string>): IntensityZoneColorRole =>
+  attributesOf(zone).color;
+
+export const getIntensityZoneLines = (zone: Maybe<string>): number => attributesOf(zone).lines;
+
+export const getIntensityZoneName = (zone: Maybe<string>): string => attributesOf(zone).name;
+
+/** The effort, as a share of the climber's maximum, that the zone stands for. */
+export const getIntensityZonePercentageRange = (zone: Maybe<string>): string =>
+  attributesOf(zone).percentageRange;
+
+const endOrdering = (grade: Maybe<GradeFieldsFragment>) => gradeOrdering(grade) ?? Number.NaN;
+
+/**
+ * The zone of a grade. EASY has no lower end and LIMIT no upper end; where bands overlap the
+ * earlier record wins; a grade in a gap between bands has no zone.
+ */
+export function getIntensityZoneOfGrade(
+  grade: Maybe<GradeFieldsFragment>,
+  zones: IntensityZoneList = [],
+): IntensityZoneValue | undefined {
+  const ordering = gradeOrdering(grade);
+  if (ordering === undefined || zones === null) return IntensityZone.LIMIT;
+  for (const record of zones) {
+    if (!record) continue;
+    const zone = getIntensityZoneForName(record.name);
+    const start = endOrdering(record.grade_start);
+    const end = endOrdering(record.grade_end);
+    if (zone === IntensityZone.EASY && ordering <= end) return zone;
+    if (zone === IntensityZone.LIMIT && ordering >= start) return zone;
+    if (ordering >= start && ordering <= end) return zone;
+  }
+  return undefined;
+}
+
+export function getIntensityZoneFromZones(
+  zone: Maybe<string>,
+  zones: IntensityZoneList = [],
+): IntensityZoneFieldsFragment | undefined {
+  const wanted = getIntensityZoneForName(zone);
+  for (const record of zones ?? [])
+    if (record && getIntensityZoneForName(record.name) === wanted) return record;
+  return undefined;
+}
+
+/** The top of the HARD band (null when there is none); nothing for no zones at all. */
+export function getHardestAscentGradeFromIntensityZones(
+  zones: IntensityZoneList = [],
+): Maybe<GradeFieldsFragment> {
+  if (!zones || zones.length === 0) return undefined;
+  const hard = zones.find((record) => record?.name === IntensityZone.HARD);
+  return hard ? hard.grade_end : null;
+}
+
+function createIntensityZoneVolumeObject(
+  zone: IntensityZoneValue,
+  volume_count: number,
+  send_count: number,
+): IntensityZoneVolume {
+  const { color, lines } = ZONE_ATTRIBUTES[zone];
+  return { zone, volume_count, color, lines, send_count };
+}
+
+type ZoneCounts = Record<IntensityZoneValue, number>;
+const zeroCounts = (): ZoneCounts => ({ EASY: 0, MODERATE: 0, HARD: 0, LIMIT: 0 });
+
+/** Tries on the climbs attempted are placed by the climb's grade, sends by the ascent's own grade. */
+function getIntensityZoneVolumeListForSessionClimbType(
+  session: Maybe<IntensityZoneSession>,
+  climbTypeId: string,
+): IntensityZoneVolume[] {
+  const volumes = zeroCounts();
+  const sends = zeroCounts();
+  if (session) {
+    const zones =
+      climbTypeId === ClimbType.BOULDERING
+        ? session.bouldering_intensity_zones
+        : session.routes_intensity_zones;
+    for (const entry of session.climbs_attempted ?? []) {
+      if (!entry?.climb || !climbIsOfType(entry.climb, climbTypeId)) continue;
+      const zone = getIntensityZoneOfGrade(entry.climb.grade, zones);
+      if (zone) volumes[zone] += entry.session_attempts ?? 0;
+    }
+    for (const ascent of session.ascents ?? []) {
+      if (!ascent?.climb || !climbIsOfType(ascent.climb, climbTypeId)) continue;
+      const zone = getIntensityZoneOfGrade(ascent.grade, zones);
+      if (!zone) continue;
+      volumes[zone] += ascent.session_attempts ?? 0;
+      sends[zone] += 1;
+    }
+  }
+  return ZONE_ORDER.map((zone) =>
+    createIntensityZoneVolumeObject(zone, volumes[zone], sends[zone]),
+  );
+}
+
+/**
+ * The four zone tallies EASY, MODERATE, HARD, LIMIT of one climb type, or of boulders and routes
+ * together (each classified against its own zones) when no type is given; empty for other types.
+ */
+export function getIntensityZoneVolumeListForSession(
+  session: Maybe<IntensityZoneSession>,
+  climbTypeId?: Maybe<Id>,
+): IntensityZoneVolume[] {
+  const type = idText(climbTypeId);
+  if (type === ClimbType.BOULDERING || type === ClimbType.ROUTES)
+    return getIntensityZoneVolumeListForSessionClimbType(session, type);
+  if (type !== '') return [];
+  const boulders = getIntensityZoneVolumeListForSessionClimbType(session, ClimbType.BOULDERING);
+  const routes = getIntensityZoneVolumeListForSessionClimbType(session, ClimbType.ROUTES);
+  return boulders.map((boulder, at) =>
+    createIntensityZoneVolumeObject(
+      boulder.zone,
+      boulder.volume_count + routes[at].volume_count,
+      boulder.send_count + routes[at].send_count,
+    ),
+  );
+}
