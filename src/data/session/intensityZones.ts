@@ -2,7 +2,6 @@ import { ClimbType, IntensityZone, type ValueOf } from '../../app/Enums';
 import { idText } from '../cache/writeComplete';
 import type { Id, Maybe } from '../climb/Climb';
 import {
-  climbIsOfType,
   gradeOrdering,
   type GradeFieldsFragment,
   type List,
@@ -95,6 +94,40 @@ export const getIntensityZonePercentageRange = (zone: Maybe<string>): string =>
 
 const endOrdering = (grade: Maybe<GradeFieldsFragment>) => gradeOrdering(grade) ?? Number.NaN;
 
+/** A zone record read once: its zone and the orderings of its end grades (NaN when missing). */
+interface ZoneBand {
+  readonly zone: IntensityZoneValue;
+  readonly start: number;
+  readonly end: number;
+}
+
+/** The bands of a zone list; null stays null (every grade is LIMIT). */
+function bandsOf(zones: IntensityZoneList): ZoneBand[] | null {
+  if (zones === null) return null;
+  const bands: ZoneBand[] = [];
+  for (const record of zones ?? [])
+    if (record)
+      bands.push({
+        zone: getIntensityZoneForName(record.name),
+        start: endOrdering(record.grade_start),
+        end: endOrdering(record.grade_end),
+      });
+  return bands;
+}
+
+function zoneOfOrdering(
+  ordering: number | undefined,
+  bands: readonly ZoneBand[] | null,
+): IntensityZoneValue | undefined {
+  if (ordering === undefined || bands === null) return IntensityZone.LIMIT;
+  for (const { zone, start, end } of bands) {
+    if (zone === IntensityZone.EASY && ordering <= end) return zone;
+    if (zone === IntensityZone.LIMIT && ordering >= start) return zone;
+    if (ordering >= start && ordering <= end) return zone;
+  }
+  return undefined;
+}
+
 /**
  * The zone of a grade. EASY has no lower end and LIMIT no upper end; where bands overlap the
  * earlier record wins; a grade in a gap between bands has no zone.
@@ -103,18 +136,7 @@ export function getIntensityZoneOfGrade(
   grade: Maybe<GradeFieldsFragment>,
   zones: IntensityZoneList = [],
 ): IntensityZoneValue | undefined {
-  const ordering = gradeOrdering(grade);
-  if (ordering === undefined || zones === null) return IntensityZone.LIMIT;
-  for (const record of zones) {
-    if (!record) continue;
-    const zone = getIntensityZoneForName(record.name);
-    const start = endOrdering(record.grade_start);
-    const end = endOrdering(record.grade_end);
-    if (zone === IntensityZone.EASY && ordering <= end) return zone;
-    if (zone === IntensityZone.LIMIT && ordering >= start) return zone;
-    if (ordering >= start && ordering <= end) return zone;
-  }
-  return undefined;
+  return zoneOfOrdering(gradeOrdering(grade), bandsOf(zones));
 }
 
 export function getIntensityZoneFromZones(
@@ -148,34 +170,49 @@ function createIntensityZoneVolumeObject(
 type ZoneCounts = Record<IntensityZoneValue, number>;
 const zeroCounts = (): ZoneCounts => ({ EASY: 0, MODERATE: 0, HARD: 0, LIMIT: 0 });
 
-/** Tries on the climbs attempted are placed by the climb's grade, sends by the ascent's own grade. */
-function getIntensityZoneVolumeListForSessionClimbType(
-  session: Maybe<IntensityZoneSession>,
-  climbTypeId: string,
-): IntensityZoneVolume[] {
-  const volumes = zeroCounts();
-  const sends = zeroCounts();
-  if (session) {
-    const zones =
-      climbTypeId === ClimbType.BOULDERING
-        ? session.bouldering_intensity_zones
-        : session.routes_intensity_zones;
-    for (const entry of session.climbs_attempted ?? []) {
-      if (!entry?.climb || !climbIsOfType(entry.climb, climbTypeId)) continue;
-      const zone = getIntensityZoneOfGrade(entry.climb.grade, zones);
-      if (zone) volumes[zone] += entry.session_attempts ?? 0;
-    }
-    for (const ascent of session.ascents ?? []) {
-      if (!ascent?.climb || !climbIsOfType(ascent.climb, climbTypeId)) continue;
-      const zone = getIntensityZoneOfGrade(ascent.grade, zones);
-      if (!zone) continue;
-      volumes[zone] += ascent.session_attempts ?? 0;
-      sends[zone] += 1;
-    }
+interface Tally {
+  readonly bands: ZoneBand[] | null;
+  readonly volumes: ZoneCounts;
+  readonly sends: ZoneCounts;
+}
+
+const tallyList = ({ volumes, sends }: Omit<Tally, 'bands'>): IntensityZoneVolume[] =>
+  ZONE_ORDER.map((zone) => createIntensityZoneVolumeObject(zone, volumes[zone], sends[zone]));
+
+/**
+ * Boulder and route tallies in one walk, each type against its own zones: tries on the climbs
+ * attempted are placed by the climb's grade, sends by the ascent's own grade.
+ */
+function tallySession(session: Maybe<IntensityZoneSession>): { boulders: Tally; routes: Tally } {
+  const tally = (zones: IntensityZoneList): Tally => ({
+    bands: bandsOf(zones),
+    volumes: zeroCounts(),
+    sends: zeroCounts(),
+  });
+  const boulders = tally(session?.bouldering_intensity_zones);
+  const routes = tally(session?.routes_intensity_zones);
+  if (!session) return { boulders, routes };
+  const tallies = new Map<string, Tally>([
+    [ClimbType.BOULDERING, boulders],
+    [ClimbType.ROUTES, routes],
+  ]);
+  for (const entry of session.climbs_attempted ?? []) {
+    const climb = entry?.climb;
+    const of = climb && tallies.get(idText(climb.climb_type?.id));
+    if (!of) continue;
+    const zone = zoneOfOrdering(gradeOrdering(climb.grade), of.bands);
+    if (zone) of.volumes[zone] += entry.session_attempts ?? 0;
   }
-  return ZONE_ORDER.map((zone) =>
-    createIntensityZoneVolumeObject(zone, volumes[zone], sends[zone]),
-  );
+  for (const ascent of session.ascents ?? []) {
+    const climb = ascent?.climb;
+    const of = climb && tallies.get(idText(climb.climb_type?.id));
+    if (!of) continue;
+    const zone = zoneOfOrdering(gradeOrdering(ascent.grade), of.bands);
+    if (!zone) continue;
+    of.volumes[zone] += ascent.session_attempts ?? 0;
+    of.sends[zone] += 1;
+  }
+  return { boulders, routes };
 }
 
 /**
@@ -187,16 +224,16 @@ export function getIntensityZoneVolumeListForSession(
   climbTypeId?: Maybe<Id>,
 ): IntensityZoneVolume[] {
   const type = idText(climbTypeId);
-  if (type === ClimbType.BOULDERING || type === ClimbType.ROUTES)
-    return getIntensityZoneVolumeListForSessionClimbType(session, type);
-  if (type !== '') return [];
-  const boulders = getIntensityZoneVolumeListForSessionClimbType(session, ClimbType.BOULDERING);
-  const routes = getIntensityZoneVolumeListForSessionClimbType(session, ClimbType.ROUTES);
-  return boulders.map((boulder, at) =>
-    createIntensityZoneVolumeObject(
-      boulder.zone,
-      boulder.volume_count + routes[at].volume_count,
-      boulder.send_count + routes[at].send_count,
-    ),
-  );
+  if (type !== '' && type !== ClimbType.BOULDERING && type !== ClimbType.ROUTES) return [];
+  const { boulders, routes } = tallySession(session);
+  if (type !== '') return tallyList(type === ClimbType.BOULDERING ? boulders : routes);
+  const sum = (a: ZoneCounts, b: ZoneCounts) => {
+    const total = zeroCounts();
+    for (const zone of ZONE_ORDER) total[zone] = a[zone] + b[zone];
+    return total;
+  };
+  return tallyList({
+    volumes: sum(boulders.volumes, routes.volumes),
+    sends: sum(boulders.sends, routes.sends),
+  });
 }

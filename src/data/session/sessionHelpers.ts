@@ -93,8 +93,10 @@ function present<T>(list: List<T>): T[] {
 }
 
 /** Ids from the server are texts; records built on the device may carry numbers. */
-export const sameId = (a: unknown, b: unknown): boolean =>
-  a !== null && a !== undefined && b !== null && b !== undefined && idText(a) === idText(b);
+export function sameId(a: unknown, b: unknown): boolean {
+  if (a === null || a === undefined || b === null || b === undefined) return false;
+  return a === b || idText(a) === idText(b);
+}
 
 /** Whether the climb is of the climb type; any climb when no type is given. */
 export function climbIsOfType(
