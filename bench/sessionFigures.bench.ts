@@ -18,6 +18,7 @@ import {
   type SessionFieldsFragment,
 } from '../src/data/session/sessionHelpers';
 import type { BenchCase } from './measure';
+import { seededRandom } from './seededRandom';
 
 /** A heavy day: 300 sends and 300 climbs tried; a heavy logbook: 300 sessions. */
 const ASCENTS = 300;
@@ -27,13 +28,7 @@ const ASCENTS_PER_LISTED_SESSION = 20;
 const SESSION_TARGET_MS = 1;
 const LIST_TARGET_MS = 5;
 
-// A fixed-seed generator, so every run measures the same data.
-let seed = 7;
-function random(): number {
-  seed = (seed * 1664525 + 1013904223) % 4294967296;
-  return seed / 4294967296;
-}
-const pick = <T>(list: readonly T[]): T => list[Math.floor(random() * list.length)];
+const { random, pick } = seededRandom(7);
 
 const gradesOf = (climbTypeId: string) =>
   builtInGrades.allGrades.filter((grade) => grade.climb_type_id === climbTypeId);
