@@ -47,5 +47,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     standInSignIn: (env('EXPO_PUBLIC_STANDIN_SIGNIN') ?? 'true') === 'true',
     // The product's web app, whose "/share" pages open screens of the app.
     webAppUrl: env('EXPO_PUBLIC_WEB_APP_URL'),
+    // Browser-test builds only: exposes the store and a few commands to the tests' page scripts.
+    testHook: env('EXPO_PUBLIC_TEST_HOOK') === 'true',
   },
 });

@@ -6,9 +6,16 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { loadTheme } from '../component/Common/AppTheme';
+import { uploadVideo } from '../data/upload/videoUpload';
+import type {
+  VideoFileResult,
+  VideoUploadEntity,
+  VideoUploadKind,
+} from '../data/video/VideoReducer';
 import VideoUploaderProvider from '../data/video/VideoUploaderProvider';
 import { updateNetworkStatus as updateOfflineNetworkStatus } from '../data/offline/offlineRoot';
 import AppNavigator from '../navigation/AppNavigator';
+import { getNavigationRef } from '../navigation/navigationRef';
 import { getAppInfo, isDevelopmentClient } from '../platform/appInfo';
 import { captureException } from '../platform/crash';
 import { keepScreenAwake, releaseScreenAwake } from '../platform/keepAwake';
@@ -31,6 +38,7 @@ import { setUpRootModule } from './rootModuleSetup';
 import { STARTUP_IMAGES } from './startupImages';
 import StartupErrorView from './StartupErrorView';
 import { store } from './store';
+import { exposeTestHook } from './testHook';
 import { TestPixel } from './TestPixel';
 
 const { facebookSettings } = setUpRootModule();
@@ -87,6 +95,18 @@ export default class App extends Component<object, State> {
       const client = await createGraphQLClient();
       if (this.unmounted) return false;
       this.setState({ client, clientFailed: false });
+      exposeTestHook({
+        store,
+        navigation: getNavigationRef,
+        commands: {
+          // As the upload pill's retry starts one.
+          startVideoUpload: (
+            file: VideoFileResult,
+            kind: VideoUploadKind,
+            entity: VideoUploadEntity,
+          ) => void store.dispatch(uploadVideo(file, kind, entity, client, undefined, true)),
+        },
+      });
       return true;
     } catch (error) {
       captureException(error);

@@ -23,6 +23,8 @@ export interface Settings {
   crashReportingDsn: string;
   messengerMarkupKey: string;
   experienceId: string;
+  /** Test builds only: the hook browser tests read app state through. */
+  testHook: boolean;
 }
 
 const STAND_IN_URL = 'http://127.0.0.1:8080/';
@@ -71,5 +73,6 @@ export function readSettings(extra = getAppInfo().extra): Settings {
     crashReportingDsn: text(extra, 'crashReportingDsn'),
     messengerMarkupKey: text(extra, 'messengerMarkupKey', 'tuvosharedmessages'),
     experienceId: text(extra, 'experienceId', `@${info.owner ?? 'tuvo'}/${info.slug ?? 'tuvo'}`),
+    testHook: extra.testHook === true,
   };
 }

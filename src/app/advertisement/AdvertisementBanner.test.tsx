@@ -3,7 +3,7 @@ import React from 'react';
 
 import { advertisementsForPlace } from '../../api/advertisement/advertisementsForPlace';
 import { createControlledClient } from '../../../test/controlledClient';
-import { renderWithStoreAndClient } from '../../../test/renderWithStoreAndClient';
+import { renderWithProviders } from '../../../test/renderWithProviders';
 import { analyticsRecorder } from '../../platform/analytics/testing';
 import * as browser from '../../platform/browser';
 import type { Place } from '../../screens/places/Place';
@@ -44,9 +44,9 @@ async function mountSlot(props: Partial<AdvertisementBannerProps> = {}, online =
   const store = createAppStore();
   if (!online) store.dispatch(changeNetworkStatus(false));
   const ref = React.createRef<AdvertisementBannerHandle>();
-  const rendered = renderWithStoreAndClient(
+  const rendered = renderWithProviders(
     <AdvertisementBannerEnhancedWithRefFunctions ref={ref} gym={gym} {...context} {...props} />,
-    { client, store },
+    { client, store, navigation: 'none' },
   );
   const answer = async (list: ReturnType<typeof ads>) => {
     await act(async () => operations[0].respond({ advertisementsForPlace: list }));

@@ -2,7 +2,7 @@ import { act } from '@testing-library/react-native';
 import React from 'react';
 
 import { createControlledClient } from '../../../test/controlledClient';
-import { renderWithStoreAndClient } from '../../../test/renderWithStoreAndClient';
+import { renderWithProviders } from '../../../test/renderWithProviders';
 import { keyValueStorage } from '../../platform/storage';
 import { handleAppStateChange } from '../appState';
 import { LocalStorageKey } from '../Enums';
@@ -14,9 +14,10 @@ import { addAdvertisementImpressionActivity } from './AdvertisementImpressionAct
 async function mount() {
   const { client, operations } = createControlledClient();
   const store = createAppStore();
-  const rendered = renderWithStoreAndClient(<AdvertisementImpressionActivityManager />, {
+  const rendered = renderWithProviders(<AdvertisementImpressionActivityManager />, {
     client,
     store,
+    navigation: 'none',
   });
   await act(async () => {});
   const dispatch = (...records: Parameters<typeof addAdvertisementImpressionActivity>[0][]) =>

@@ -2,7 +2,7 @@ import { act, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
 import { createControlledClient, writeSignedInUser } from '../../../test/controlledClient';
-import { renderWithStoreAndClient } from '../../../test/renderWithStoreAndClient';
+import { renderWithProviders } from '../../../test/renderWithProviders';
 import { keyValueStorage } from '../../platform/storage';
 import { handleAppStateChange } from '../appState';
 import { ClimbType, LocalStorageKey } from '../Enums';
@@ -27,7 +27,11 @@ async function stored(): Promise<ImpressionRecord[] | null> {
 async function mount({ signedIn = true, store = createAppStore() } = {}) {
   const { client, operations } = createControlledClient();
   if (signedIn) writeSignedInUser(client);
-  const rendered = renderWithStoreAndClient(<ImpressionActivityManager />, { client, store });
+  const rendered = renderWithProviders(<ImpressionActivityManager />, {
+    client,
+    store,
+    navigation: 'none',
+  });
   // The stored queue is read at mount.
   await act(async () => {});
   const queue = () => store.getState().ImpressionActivity;

@@ -3,7 +3,7 @@ import { fireEvent, render } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
-import { renderInScreen } from '../../../test/renderInScreen';
+import { renderWithProviders } from '../../../test/renderWithProviders';
 import { schemaClient, SIGNED_IN_USER } from '../../../test/schemaClient';
 import { AppTheme } from '../../component/Common/AppTheme';
 import { getAppInfo } from '../../platform/appInfo';
@@ -146,7 +146,9 @@ describe('EnhancedNotificationCard left and right pictures', () => {
 
 describe('UpdateNotesBanner', () => {
   it('shows the running version and opens the release notes', () => {
-    const { getByText, getByTestId, navigation } = renderInScreen(<UpdateNotesBanner />);
+    const { getByText, getByTestId, navigation } = renderWithProviders(<UpdateNotesBanner />, {
+      navigation: 'fake',
+    });
     expect(getByText(`TUVO Update Notes Version ${getAppInfo().version}`)).toBeTruthy();
     fireEvent.press(getByTestId('notifications.banner.updateNotes'));
     expect(navigation.push).toHaveBeenCalledWith('release-notes');
