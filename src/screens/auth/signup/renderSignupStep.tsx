@@ -3,7 +3,7 @@ import { act } from '@testing-library/react-native';
 import React from 'react';
 import { Provider } from 'react-redux';
 
-import { createAppStore, type AppStore } from '../../../app/store';
+import { createAppStore, type AppStore } from '../../../root/store';
 import { createSchemaClient, type RootAnswers } from '../../../../test/schemaClient';
 import { renderInScreen } from '../../../../test/renderInScreen';
 
