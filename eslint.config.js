@@ -38,6 +38,21 @@ module.exports = defineConfig([
     },
   },
   {
+    // Opening addresses outside the app is a platform service (src/platform/linking).
+    files: ['src/**/*.ts', 'src/**/*.tsx', 'index.ts'],
+    ignores: ['src/platform/**', '**/*.test.ts', '**/*.test.tsx'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector:
+            "ImportDeclaration[source.value='react-native'] ImportSpecifier[imported.name='Linking']",
+          message: 'Use the linking module of src/platform.',
+        },
+      ],
+    },
+  },
+  {
     // Playwright fixtures take `{}` and hand values on through a callback named `use`.
     files: ['e2e/**'],
     rules: { 'no-empty-pattern': 'off', 'react-hooks/rules-of-hooks': 'off' },

@@ -5,7 +5,7 @@ import { Text } from 'react-native';
 
 import { createSchemaClient, currentUserRecord } from '../../../test/schemaClient';
 import { currentUser as currentUserQuery } from '../../api/user/currentUser';
-import type { AuthUser } from '../../screens/auth/AuthReducer';
+import type { AuthUser } from '../../data/user/authUser';
 import { currentUserResultFrom } from '../../data/user/currentUserRecord';
 import { withAuth, type WithCurrentUserProps } from './withAuth';
 
