@@ -5,7 +5,7 @@ import * as crash from '../../platform/crash';
 import * as pinning from '../../platform/pinning';
 import { keyValueStorage } from '../../platform/storage';
 import { getEnvVars } from '../Environment';
-import { readSettings } from '../settings';
+import { readSettings } from '../../platform/appInfo/settings';
 import { createGraphQLClient, parentDomain } from './createGraphQLClient';
 import { CACHE_STORAGE_KEY, getPersistor } from './persistence';
 

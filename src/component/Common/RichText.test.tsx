@@ -3,15 +3,15 @@ import React from 'react';
 import { StyleSheet, Text } from 'react-native';
 
 import * as textUtils from '../../app/utils/textPrefix';
-import { handleDeepLink } from '../../navigation/handleDeepLink';
-import type { AppNavigation } from '../../navigation/withNavigation';
+import { handleDeepLink } from '../../data/links/handleDeepLink';
+import type { AppNavigation } from '../../app/navigation/withNavigation';
 import { openInAppBrowser } from '../../platform/browser';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { AppTheme } from './AppTheme';
 import { BaseText, BaseTextWithoutNavigation, mentionUsername, webLinkAddress } from './RichText';
 
 jest.mock('../../platform/browser', () => ({ openInAppBrowser: jest.fn() }));
-jest.mock('../../navigation/handleDeepLink', () => ({
+jest.mock('../../data/links/handleDeepLink', () => ({
   handleDeepLink: jest.fn(async () => undefined),
 }));
 

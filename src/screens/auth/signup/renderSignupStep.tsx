@@ -1,7 +1,7 @@
 import { act } from '@testing-library/react-native';
 import React from 'react';
 
-import { createAppStore, type AppStore } from '../../../app/store';
+import { createAppStore, type AppStore } from '../../../root/store';
 import { createSchemaClient, type RootAnswers } from '../../../../test/schemaClient';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
 
