@@ -61,6 +61,7 @@ async function mount(signedIn: boolean) {
     currentUser: () => currentUserRecord(),
     serverInfo: () => ({ id: '1', policyDate: null, minVersion: null }),
     conversations: () => [],
+    getPulseNotificationFeedForUser: () => [],
   });
   if (signedIn) {
     setAuthToken('access-1');
@@ -82,7 +83,7 @@ async function mount(signedIn: boolean) {
   return { ...ctx, server };
 }
 
-const tabBar = () => screen.queryByTestId('tabs.bar.root');
+const tabBar = () => screen.queryByTestId('tabs.bar.root', { includeHiddenElements: true });
 const container = () => getNavigationRef()!;
 
 /** The route names registered by the stack of each tab, in registration order. */
@@ -173,11 +174,29 @@ describe('AppNavigator', () => {
     await settle();
     act(() => navigate(route));
     await settle();
-    expect(tabBar() !== null).toBe(shown);
+    if (shown) expect(tabBar()).toBeVisible();
+    else expect(tabBar()).not.toBeVisible();
     act(() => container().goBack());
     await settle();
-    expect(tabBar()).toBeOnTheScreen();
+    expect(tabBar()).toBeVisible();
     expect(screen.getByTestId('placeholder.CommunityFeedView.root')).toBeOnTheScreen();
+  });
+
+  it('keeps the bar items mounted while a screen hides the bar', async () => {
+    const { server } = await mount(true);
+    await settle();
+    const loads = () => server.called('getPulseNotificationFeedForUser').length;
+    const before = loads();
+    expect(before).toBeGreaterThan(0);
+    act(() => navigate(VIEW.CLIMB));
+    await settle();
+    expect(tabBar()).not.toBeVisible();
+    expect(screen.getByTestId('tabs.bar.action', { includeHiddenElements: true })).toBeTruthy();
+    act(() => container().goBack());
+    await settle();
+    // A remounted home item would load the notifications again.
+    expect(loads()).toBe(before);
+    expect(server.called('conversations')).toHaveLength(1);
   });
 
   it('keeps one stack per tab: the same screen open in two tabs', async () => {

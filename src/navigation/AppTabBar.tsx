@@ -13,7 +13,9 @@ import type { AppNavigation } from '../app/navigation/withNavigation';
 /**
  * The app's tab bar: each tab draws its own item through `tabBarIcon`; the action tab's slot is
  * the centre button. The bar follows the selected tab's `tabBarStyle`, so a screen outside the
- * bar's route set hides it.
+ * bar's route set hides it. Hidden, it stays mounted: its items live from sign-in to sign-out
+ * (the centre button waits for a picked climb behind a hidden bar, the home item keeps its
+ * message subscription).
  */
 export class AppTabBar extends PureComponent<BottomTabBarProps> {
   override render(): React.ReactNode {
@@ -21,7 +23,6 @@ export class AppTabBar extends PureComponent<BottomTabBarProps> {
     const focused = state.routes[state.index];
     const barStyle = StyleSheet.flatten(descriptors[focused.key]?.options.tabBarStyle) as
       ViewStyle | undefined;
-    if (barStyle?.display === 'none') return null;
     return (
       <SafeAreaInsetsContext.Consumer>
         {(insets) => (
