@@ -9,7 +9,7 @@ import { FakeAccountServer } from '../../test/fakeAccountServer';
 import { createRecordingStore } from '../../test/recordingStore';
 import { createSchemaClient, currentUserRecord } from '../../test/schemaClient';
 import { LocalStorageKey } from '../app/Enums';
-import { TAB, VIEW } from '../app/Routes';
+import { PARAMS, TAB, VIEW } from '../app/Routes';
 import type { RootState } from '../root/store';
 import { setAuthToken } from '../app/tokenHolder';
 import { AppTheme } from '../component/Common/AppTheme';
@@ -216,6 +216,32 @@ describe('AppNavigator', () => {
     };
     expect(topOf(TAB.FEED)).toBe(VIEW.CLIMB);
     expect(topOf(TAB.ACTIVITY)).toBe(VIEW.CLIMB);
+  });
+
+  it('opens the first screen of a tab with the parameters of a tab target', async () => {
+    await mount(true);
+    const activityStack = () =>
+      container()
+        .getRootState()!
+        .routes.find((route) => route.name === TAB.ACTIVITY)?.state;
+    const params = { [PARAMS.SELECTED_TAB_ID]: 'sessions' };
+    act(() => navigate(TAB.ACTIVITY, params));
+    await settle();
+    expect(activityStack()?.routes.map((route) => [route.name, route.params])).toEqual([
+      [TAB.ACTIVITY_INITIAL, params],
+    ]);
+
+    // Deeper in the tab, the target leads back to its first screen.
+    act(() => navigate(VIEW.CLIMB));
+    await settle();
+    const later = { [PARAMS.SELECTED_TAB_ID]: 'logbook' };
+    act(() => navigate(TAB.ACTIVITY, later));
+    await settle();
+    expect(activityStack()?.routes.map((route) => [route.name, route.params])).toEqual([
+      [TAB.ACTIVITY_INITIAL, later],
+    ]);
+    const tabs = container().getRootState()!;
+    expect(tabs.routes[tabs.index].name).toBe(TAB.ACTIVITY);
   });
 
   it('leaves the selected tab alone when the centre button is pressed', async () => {
