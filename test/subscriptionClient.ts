@@ -15,10 +15,14 @@ import { loadSchema } from './schema';
 
 /**
  * A client like `createSchemaClient` whose subscriptions the test drives: `publish` sends a result
- * to every open subscription of that operation name; `openCount` tells how many are open.
+ * to every open subscription of that operation name, `fail` ends them with an error; `openCount`
+ * tells how many are open.
  */
 export function createSubscriptionClient(root: RootAnswers = {}) {
-  const observers = new Map<string, Set<{ next(result: FetchResult): void }>>();
+  const observers = new Map<
+    string,
+    Set<{ next(result: FetchResult): void; error(reason: unknown): void }>
+  >();
   const subscriptions = new ApolloLink(
     (operation) =>
       new Observable<FetchResult>((observer) => {
@@ -45,6 +49,14 @@ export function createSubscriptionClient(root: RootAnswers = {}) {
     root,
     publish(operationName: string, data: Record<string, unknown>) {
       for (const observer of [...(observers.get(operationName) ?? [])]) observer.next({ data });
+    },
+    /** Ends every open subscription of that operation name with an error, as a dropped one does. */
+    fail(operationName: string, reason: unknown = new Error('Subscription failed')) {
+      const open = observers.get(operationName);
+      for (const observer of [...(open ?? [])]) {
+        open?.delete(observer);
+        observer.error(reason);
+      }
     },
     openCount: (operationName: string) => observers.get(operationName)?.size ?? 0,
   };

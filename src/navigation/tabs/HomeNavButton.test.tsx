@@ -5,10 +5,16 @@ import { Provider } from 'react-redux';
 
 import { createSubscriptionClient } from '../../../test/subscriptionClient';
 import { conversations } from '../../api/messaging/conversations';
+import { readConversation } from '../../api/messaging/readConversation';
+import { setAuthToken } from '../../app/tokenHolder';
 import { createAppStore } from '../../root/store';
 import { keyValueStorage } from '../../platform/storage';
 import { loadedNotifications } from '../../screens/notifications/NotifsReducer';
-import { HomeNavButton } from './HomeNavButton';
+import {
+  HomeNavButton,
+  RESUBSCRIBE_FIRST_WAIT_MS,
+  RESUBSCRIBE_LONGEST_WAIT_MS,
+} from './HomeNavButton';
 
 const READ = { date_read: '2024-05-02T00:00:00Z', last_message_date: '2024-05-01T00:00:00Z' };
 const UNREAD = { date_read: '2024-05-01T00:00:00Z', last_message_date: '2024-05-02T00:00:00Z' };
@@ -17,11 +23,16 @@ function convo(id: string, dates: object) {
   return { __typename: 'Conversation', id, participants: [], participant_count: 2, ...dates };
 }
 
-function mount(list: object[], notifications: object[] = []) {
+function mount(
+  list: object[],
+  notifications: object[] = [],
+  before?: (client: ReturnType<typeof createSubscriptionClient>['client']) => void,
+) {
   const gql = createSubscriptionClient({
     conversations: () => list,
     getPulseNotificationFeedForUser: () => notifications,
   });
+  before?.(gql.client);
   const store = createAppStore();
   const utils = render(
     <Provider store={store}>
@@ -40,6 +51,10 @@ const page = (client: ReturnType<typeof mount>['client']) =>
       variables: { offset: 0, count: 20 },
     })
     ?.conversations.map((c) => c.id);
+
+// A yes or no: a failing check that printed the element would be slow to retry.
+const dotShown = (query: ReturnType<typeof mount>['queryByTestId']) =>
+  query('tabs.home.dot') !== null;
 
 describe('HomeNavButton', () => {
   it('shows no dot with everything read and no unread notifications', async () => {
@@ -93,5 +108,73 @@ describe('HomeNavButton', () => {
     expect(openCount('messageNewForUser')).toBe(1);
     unmount();
     await waitFor(() => expect(openCount('messageNewForUser')).toBe(0));
+  });
+
+  it("follows the read state: the server's once mounted over a stale cached page, then the cache", async () => {
+    const { client, root, queryByTestId, publish } = mount([convo('1', READ)], [], (cached) =>
+      cached.writeQuery({
+        query: conversations,
+        variables: { offset: 0, count: 20 },
+        data: { conversations: [convo('1', UNREAD)] },
+      }),
+    );
+    await waitFor(() => expect(dotShown(queryByTestId)).toBe(false));
+
+    act(() => publish('messageNewForUser', { messageNewForUser: convo('2', UNREAD) }));
+    root.readConversation = () => convo('2', READ);
+    await waitFor(() => expect(dotShown(queryByTestId)).toBe(true));
+    await act(() =>
+      client.mutate({ mutation: readConversation, variables: { conversation_id: '2' } }),
+    );
+    await waitFor(() => expect(dotShown(queryByTestId)).toBe(false));
+  });
+
+  describe('after the subscription fails', () => {
+    beforeEach(() => jest.useFakeTimers());
+    afterEach(() => {
+      jest.useRealTimers();
+      setAuthToken(null);
+    });
+    const wait = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
+
+    it('subscribes again, waiting longer each time, and reloads what came in between', async () => {
+      const { client, root, fail, openCount, queryByTestId } = mount([convo('1', READ)]);
+      await waitFor(() => expect(page(client)).toEqual(['1']));
+      expect(openCount('messageNewForUser')).toBe(1);
+
+      root.conversations = () => [convo('2', UNREAD), convo('1', READ)];
+      act(() => fail('messageNewForUser'));
+      await wait(RESUBSCRIBE_FIRST_WAIT_MS - 1);
+      expect(openCount('messageNewForUser')).toBe(0);
+      await wait(1);
+      expect(openCount('messageNewForUser')).toBe(1);
+      await waitFor(() => expect(page(client)).toEqual(['2', '1']));
+      expect(queryByTestId('tabs.home.dot')).toBeTruthy();
+
+      act(() => fail('messageNewForUser'));
+      await wait(2 * RESUBSCRIBE_FIRST_WAIT_MS - 1);
+      expect(openCount('messageNewForUser')).toBe(0);
+      await wait(1);
+      expect(openCount('messageNewForUser')).toBe(1);
+    });
+
+    it('subscribes again at once when a new token arrives, and only then', async () => {
+      setAuthToken('access-1');
+      const { client, fail, openCount, unmount } = mount([]);
+      await waitFor(() => expect(page(client)).toEqual([]));
+      act(() => setAuthToken('access-2'));
+      expect(openCount('messageNewForUser')).toBe(1);
+
+      act(() => fail('messageNewForUser', new Error('Not signed in')));
+      act(() => setAuthToken('access-3'));
+      expect(openCount('messageNewForUser')).toBe(1);
+      await wait(RESUBSCRIBE_LONGEST_WAIT_MS);
+      expect(openCount('messageNewForUser')).toBe(1);
+
+      act(() => fail('messageNewForUser'));
+      unmount();
+      await wait(RESUBSCRIBE_LONGEST_WAIT_MS);
+      expect(openCount('messageNewForUser')).toBe(0);
+    });
   });
 });

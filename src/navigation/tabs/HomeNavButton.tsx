@@ -10,6 +10,7 @@ import { GraphQLFetchPolicy } from '../../app/Enums';
 import { withQuery, type QueryProp } from '../../app/graphql/graphql';
 import { withApollo } from '../../app/graphql/withApollo';
 import { Text } from '../../app/nativeDefaults';
+import { onAuthTokenChange } from '../../app/tokenHolder';
 import { GET_CONVERSATIONS_PAGE_COUNT } from '../../app/PageSizes';
 import { AppTheme } from '../../component/Common/AppTheme';
 import { tabbarIconSize } from '../../component/Common/Sizes';
@@ -51,25 +52,46 @@ interface State {
   isSubscribed: boolean;
 }
 
-/** The home tab's bar item, with a dot for unread conversations or notifications. */
+/** Waits before subscribing again after a failure: 1 s, doubling up to a minute. */
+export const RESUBSCRIBE_FIRST_WAIT_MS = 1000;
+export const RESUBSCRIBE_LONGEST_WAIT_MS = 60_000;
+
+/**
+ * The home tab's bar item, with a dot for unread conversations or notifications. It lives as
+ * long as the tab bar and keeps one message subscription for that time: after a failure (an
+ * expired token among them) it subscribes again, and at once when a new token arrives.
+ */
 export class HomeNavButtonView extends PureComponent<HomeNavButtonProps & InjectedProps, State> {
   override state: State = { isSubscribed: false };
   private unsubscribe: (() => void) | null = null;
+  private retryTimer: ReturnType<typeof setTimeout> | null = null;
+  private failures = 0;
+  private stopFollowingToken: (() => void) | null = null;
 
   override componentDidMount(): void {
     if (!this.state.isSubscribed) {
-      try {
-        this.subscribe();
-      } catch {
-        // Without live updates the cached list still shows.
-      }
+      this.openSubscription();
       this.setState({ isSubscribed: true });
     }
+    this.stopFollowingToken = onAuthTokenChange((token) => {
+      if (token && this.retryTimer) this.resubscribe();
+    });
     this.props.getNotifications(this.props.client);
   }
 
   override componentWillUnmount(): void {
+    this.stopFollowingToken?.();
+    this.stopFollowingToken = null;
+    this.clearRetry();
     this.closeSubscription();
+  }
+
+  private openSubscription(): void {
+    try {
+      this.subscribe();
+    } catch {
+      // Without live updates the cached list still shows.
+    }
   }
 
   private subscribe(): void {
@@ -79,6 +101,7 @@ export class HomeNavButtonView extends PureComponent<HomeNavButtonProps & Inject
     this.unsubscribe = query.subscribeToMore<MessageNewForUserData>({
       document: messageNewForUser,
       updateQuery: (previous, { subscriptionData }) => {
+        this.failures = 0;
         const conversation = subscriptionData.data?.messageNewForUser;
         // Nothing to write back: an empty push, or a page that has not loaded yet.
         const unchanged = undefined as unknown as typeof previous;
@@ -86,8 +109,32 @@ export class HomeNavButtonView extends PureComponent<HomeNavButtonProps & Inject
         const conversations = addNewConversation(this.props.client.cache, conversation);
         return conversations ? { ...previous, conversations } : unchanged;
       },
-      onError: () => undefined,
+      onError: this.onSubscriptionError,
     });
+  }
+
+  private onSubscriptionError = () => {
+    // The subscription has ended; try again after a wait that grows with each failure.
+    this.unsubscribe = null;
+    this.clearRetry();
+    const wait = Math.min(
+      RESUBSCRIBE_LONGEST_WAIT_MS,
+      RESUBSCRIBE_FIRST_WAIT_MS * 2 ** this.failures,
+    );
+    this.failures += 1;
+    this.retryTimer = setTimeout(this.resubscribe, wait);
+  };
+
+  /** Subscribes again and reloads the list for what came and changed in between. */
+  private resubscribe = () => {
+    this.clearRetry();
+    this.openSubscription();
+    this.props.conversations?.refetch().catch(() => undefined);
+  };
+
+  private clearRetry(): void {
+    if (this.retryTimer) clearTimeout(this.retryTimer);
+    this.retryTimer = null;
   }
 
   private closeSubscription(): void {
@@ -138,7 +185,9 @@ export const HomeNavButton = compose(
     name: 'conversations',
     options: {
       variables: { offset: 0, count: GET_CONVERSATIONS_PAGE_COUNT },
-      fetchPolicy: GraphQLFetchPolicy.CACHE_FIRST,
+      // The read state is the server's: fetched once the bar is there, then followed in the cache.
+      fetchPolicy: GraphQLFetchPolicy.CACHE_AND_NETWORK,
+      nextFetchPolicy: GraphQLFetchPolicy.CACHE_FIRST,
       notifyOnNetworkStatusChange: false,
     },
   }),
