@@ -1,11 +1,12 @@
 import {
+  findFocusedRoute,
+  NavigationRouteContext,
   useNavigation,
-  useRoute,
   type NavigationProp,
   type ParamListBase,
   type RouteProp,
 } from '@react-navigation/native';
-import React from 'react';
+import React, { useContext } from 'react';
 
 import { wrapDisplayName } from '../wrapDisplayName';
 
@@ -24,15 +25,27 @@ type Injected = 'navigation' | 'route';
 export type WithoutNavigation<P> = Omit<P, Injected> & Partial<Pick<P, Extract<keyof P, Injected>>>;
 
 /**
- * Gives a component the navigation object and the route of the screen it stands in; props the
- * parent passes under either name win. Must be rendered inside a navigator.
+ * The screen a component outside any screen shows over (the tab bar's forms): the focused route
+ * of the navigator it stands in, as it is when the component renders.
+ */
+function hostRoute(navigation: AppNavigation): RouteProp<ParamListBase> {
+  const focused = findFocusedRoute(navigation.getState());
+  const name = focused?.name ?? '';
+  return { key: focused?.key ?? name, name, params: focused?.params };
+}
+
+/**
+ * Gives a component the navigation object and the route of the screen it stands in, or outside
+ * a screen the one it shows over; props the parent passes under either name win. Must be
+ * rendered inside a navigator.
  */
 export function withNavigation<P extends object>(
   Component: React.ComponentType<P>,
 ): React.ComponentType<WithoutNavigation<P>> {
   function WithNavigation(props: WithoutNavigation<P>) {
     const navigation = useNavigation<AppNavigation>();
-    const route = useRoute<RouteProp<ParamListBase>>();
+    const ownRoute: RouteProp<ParamListBase> | undefined = useContext(NavigationRouteContext);
+    const route = ownRoute ?? hostRoute(navigation);
     const merged = { navigation, route, ...props } as unknown as P;
     return <Component {...merged} />;
   }
