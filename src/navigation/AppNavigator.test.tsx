@@ -5,6 +5,7 @@ import { StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider, connect } from 'react-redux';
 
+import { climbRecord, grade } from '../../test/cacheFixtures';
 import { FakeAccountServer } from '../../test/fakeAccountServer';
 import { createRecordingStore } from '../../test/recordingStore';
 import { createSchemaClient, currentUserRecord } from '../../test/schemaClient';
@@ -242,6 +243,33 @@ describe('AppNavigator', () => {
     ]);
     const tabs = container().getRootState()!;
     expect(tabs.routes[tabs.index].name).toBe(TAB.ACTIVITY);
+  });
+
+  it('opens the compact form over the screen with the climb picked on the climb search', async () => {
+    const { server } = await mount(true);
+    Object.assign(server.root, {
+      gymSearch: () => [{ __typename: 'Gym', id: '12', name: 'Boulder Barn' }],
+      climbsForGym: () => [climbRecord('100', { name: 'Mantle Piece', sent: false })],
+      climb: ({ id }: { id: string }) => climbRecord(id, { name: 'Mantle Piece', sent: false }),
+      allGrades: () => [grade(5), grade(10)],
+      allClimbTypes: () => [{ __typename: 'ClimbType', id: '1', name: 'Bouldering' }],
+    });
+    const press = async (testID: string) => {
+      fireEvent.press(screen.getByTestId(testID));
+      await settle();
+    };
+    await press('tabs.bar.action');
+    await press('tabs.action.sheet.option.0');
+    await press('tabs.action.location.option.1');
+    expect(screen.getByTestId('tagClimbSearch.screen.root')).toBeOnTheScreen();
+    expect(tabBar()).not.toBeVisible();
+    fireEvent.press(await screen.findByText('Boulder Barn'));
+    await settle();
+    await press('tagClimbSearch.climbs.row0');
+
+    expect(screen.queryByTestId('tagClimbSearch.screen.root')).toBeNull();
+    expect(screen.getByTestId('placeholder.HomeView.root')).toBeOnTheScreen();
+    expect(screen.getByTestId('logging.basicLogAscent.header.title')).toHaveTextContent('Log send');
   });
 
   it('leaves the selected tab alone when the centre button is pressed', async () => {

@@ -13,6 +13,8 @@ import {
 
 export { default as HomeView } from '../screens/home/HomePlaceholder';
 export { default as UserProfileView } from '../screens/profiles/UserProfilePlaceholder';
+// Picks a climb from a gym's climbs until the search's own lists are built.
+export { default as TagClimbSearchView } from '../screens/galleries/TagClimbSearchView';
 
 export const UserSettingsView = placeholderScreen('UserSettingsView');
 export const UserEditProfileView = placeholderScreen('UserEditProfileView');
@@ -38,7 +40,6 @@ export const EditClimbView = placeholderScreen('EditClimbView');
 export const ClimbMatchesView = placeholderScreen('ClimbMatchesView');
 export const PersonalListView = placeholderScreen('PersonalListView');
 export const PostLogView = placeholderScreen('PostLogView');
-export const TagClimbSearchView = placeholderScreen('TagClimbSearchView');
 export const PostView = placeholderScreen('PostView');
 export const InboxView = placeholderScreen('InboxView');
 export const NearbyPlacesView = placeholderScreen('NearbyPlacesView');

@@ -9,6 +9,7 @@ import { currentSession as currentSessionQuery } from '../../api/session/current
 import Environment from '../../app/Environment';
 import { AlertActionType } from '../../app/alert/AlertReducer';
 import { changeNetworkStatus } from '../../app/network/NetworkStatusReducer';
+import { climbSelectCallbacks } from '../../data/climb/climbSelect';
 import { AppTheme } from '../../component/Common/AppTheme';
 import { PERMISSION_ERROR_TEXT } from '../../component/Common/media/pickMedia';
 import { SVGIcon } from '../../component/Common/SVGIcon';
@@ -60,13 +61,13 @@ async function setup(options: SetupOptions = {}) {
   });
   const navigate = jest.fn();
   const navigation = { navigate } as unknown as AppNavigation;
-  renderWithProviders(<ActionButton navigation={navigation} />, {
+  const { unmount } = renderWithProviders(<ActionButton navigation={navigation} />, {
     client: schema.client,
     store: recording.store,
   });
   await screen.findByTestId('tabs.bar.action');
   await settle();
-  return { ...recording, ...schema, navigate };
+  return { ...recording, ...schema, navigate, unmount };
 }
 
 /** Runs the sheets' open and close animations and whatever answers are waiting. */
@@ -91,7 +92,11 @@ async function pickClimbAt(location: number, navigate: jest.Mock) {
   await press(sheetRow(0));
   await press(`tabs.action.location.option.${location}`);
   const params = navigate.mock.calls.at(-1)?.[1] as Record<string, unknown>;
-  await act(async () => (params['climb-select-callback'] as (c: object) => void)(CLIMB));
+  // Navigation state holds plain data: the search hands the climb back by the key it was given.
+  expect(JSON.parse(JSON.stringify(params))).toEqual(params);
+  await act(async () => {
+    expect(climbSelectCallbacks.deliver(params['climb-select-callback'], CLIMB)).toBe(true);
+  });
   await settle();
   return params;
 }
@@ -189,6 +194,13 @@ describe('ActionButton', () => {
     expect(screen.getByTestId('fake.basic.climb')).toHaveTextContent('Crimp Line');
     expect(screen.getByTestId('fake.basic.origin')).toHaveTextContent('action button');
     expect(screen.getByTestId('tabs.action.basicForm')).toHaveStyle({ zIndex: 999 });
+  });
+
+  it('stops taking picked climbs once it is gone', async () => {
+    const { navigate, unmount } = await setup();
+    const params = await pickClimbAt(1, navigate);
+    unmount();
+    expect(climbSelectCallbacks.deliver(params['climb-select-callback'], CLIMB)).toBe(false);
   });
 
   it('hands the compact form values to the full form once the compact one has closed', async () => {

@@ -18,6 +18,7 @@ import { SVGIcon } from '../../component/Common/SVGIcon';
 import type { CacheRecord } from '../../data/cache/completeToSelection';
 import type { Climb } from '../../data/climb/Climb';
 import { getClimbName } from '../../data/climb/climbName';
+import { climbSelectCallbacks, type PickedClimb } from '../../data/climb/climbSelect';
 import type { LocationPermissionStatus } from '../../platform/location';
 import type { CurrentUser } from '../../component/Common/withAuth';
 import type { AppNavigation } from '../../app/navigation/withNavigation';
@@ -54,7 +55,7 @@ interface State {
   showActionModal: boolean;
   queueShowClimbLocationTypeModal?: boolean;
   showClimbLocationTypeModal?: boolean;
-  selectedClimb?: CacheRecord;
+  selectedClimb?: PickedClimb;
   shouldRenderBasicLogAscentModal?: boolean;
   showBasicLogAscentModal: boolean;
   queueShowLogAscentModal?: boolean;
@@ -95,14 +96,19 @@ export class ActionButtonView extends PureComponent<ActionButtonViewProps, State
   };
 
   private mounted = false;
+  /** The route parameter by which the climb search hands back the picked climb. */
+  private climbSelectKey: string | null = null;
 
   override componentDidMount(): void {
     this.mounted = true;
+    this.climbSelectKey = climbSelectCallbacks.register(this.onClimbSelected);
     void this.initLocation();
   }
 
   override componentWillUnmount(): void {
     this.mounted = false;
+    if (this.climbSelectKey) climbSelectCallbacks.release(this.climbSelectKey);
+    this.climbSelectKey = null;
   }
 
   private async initLocation(): Promise<void> {
@@ -198,7 +204,7 @@ export class ActionButtonView extends PureComponent<ActionButtonViewProps, State
       [PARAMS.LONGITUDE]: this.state.longitude,
       [PARAMS.CLIMB_LOCATION_TYPE]: value,
       [PARAMS.LOGGING_MODE]: true,
-      [PARAMS.CLIMB_SELECT_CALLBACK]: this.onClimbSelected,
+      [PARAMS.CLIMB_SELECT_CALLBACK]: this.climbSelectKey,
     });
   }
 
@@ -207,8 +213,7 @@ export class ActionButtonView extends PureComponent<ActionButtonViewProps, State
     onPress: () => this.onChooseLocation(option.value),
   }));
 
-  private onClimbSelected = (climb: CacheRecord) => {
-    if (!this.mounted) return;
+  private onClimbSelected = (climb: PickedClimb) => {
     this.setState({
       selectedClimb: climb,
       shouldRenderBasicLogAscentModal: true,

@@ -1,0 +1,39 @@
+import type { ParamListBase, RouteProp } from '@react-navigation/native';
+
+import { gymSearch } from '../../../api/gym/gymSearch';
+import { FilterClimbLocations, GraphQLFetchPolicy } from '../../../app/Enums';
+import { withQuery } from '../../../app/graphql/graphql';
+import { GYM_SEARCH_PAGE_COUNT } from '../../../app/PageSizes';
+import { PARAMS } from '../../../app/Routes';
+import type { AppNavigation } from '../../../app/navigation/withNavigation';
+import {
+  TagClimbSearchView as View,
+  type GymSearchData,
+  type GymSearchVariables,
+} from './TagClimbSearchView';
+
+interface RouteProps {
+  navigation: AppNavigation;
+  route: RouteProp<ParamListBase>;
+}
+
+const isGymStep = ({ route }: RouteProps) =>
+  (route.params as Readonly<Record<string, unknown>> | undefined)?.[PARAMS.CLIMB_LOCATION_TYPE] ===
+  FilterClimbLocations.GYM;
+
+/** The climb search, registered under "Tag-climb-search". */
+export const TagClimbSearchView = withQuery<
+  RouteProps,
+  GymSearchData,
+  GymSearchVariables,
+  'searchForGym'
+>(gymSearch, {
+  name: 'searchForGym',
+  skip: (props) => !isGymStep(props),
+  options: {
+    variables: { term: '', offset: 0, count: GYM_SEARCH_PAGE_COUNT },
+    fetchPolicy: GraphQLFetchPolicy.CACHE_AND_NETWORK,
+  },
+})(View);
+
+export default TagClimbSearchView;
