@@ -199,3 +199,11 @@ jest.mock('../src/platform/alertDialog', () =>
 afterEach(() => {
   require('../src/platform/alertDialog/alertDialogFake').alertDialogFake.reset();
 });
+
+/* Native libraries of the device services, each mocked with only the calls the app makes and the
+   library's success answers (test/mocks); tests change an answer and read what was called. */
+jest.mock('react-native-ssl-public-key-pinning', () => require('./mocks/sslPublicKeyPinning'));
+const nativeLibraryMocks = ['./mocks/sslPublicKeyPinning'];
+afterEach(() => {
+  for (const path of nativeLibraryMocks) (require(path) as { resetMock(): void }).resetMock();
+});
