@@ -19,6 +19,14 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   android: { package: env('EXPO_PUBLIC_ANDROID_PACKAGE') ?? 'app.tuvo.dev' },
   icon: './assets/icon.png',
   web: { bundler: 'metro', output: 'single', favicon: './assets/favicon.png' },
+  plugins: [
+    // Crash reports: the project that device builds upload source maps and debug symbols to
+    // (its auth token is read from SENTRY_AUTH_TOKEN at build time).
+    [
+      '@sentry/react-native/expo',
+      { organization: env('SENTRY_ORG'), project: env('SENTRY_PROJECT'), url: env('SENTRY_URL') },
+    ],
+  ],
   extra: {
     runtimeEnv: env('EXPO_PUBLIC_RUNTIME_ENV') ?? 'development',
     // API roots per channel; GraphQL and websocket endpoints are derived from them.

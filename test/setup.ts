@@ -203,7 +203,8 @@ afterEach(() => {
 /* Native libraries of the device services, each mocked with only the calls the app makes and the
    library's success answers (test/mocks); tests change an answer and read what was called. */
 jest.mock('react-native-ssl-public-key-pinning', () => require('./mocks/sslPublicKeyPinning'));
-const nativeLibraryMocks = ['./mocks/sslPublicKeyPinning'];
+jest.mock('@sentry/react-native', () => require('./mocks/sentry'));
+const nativeLibraryMocks = ['./mocks/sslPublicKeyPinning', './mocks/sentry'];
 afterEach(() => {
   for (const path of nativeLibraryMocks) (require(path) as { resetMock(): void }).resetMock();
 });

@@ -1,4 +1,5 @@
 import { InMemoryCache } from '@apollo/client';
+import * as Sentry from '@sentry/react-native';
 
 import { FakeAccountServer, okLogin } from '../../../test/fakeAccountServer';
 import { createRecordingStore } from '../../../test/recordingStore';
@@ -99,6 +100,7 @@ describe('login', () => {
     expect(stored).not.toContain('access-secret');
     expect(stored).not.toContain('refresh-secret');
     expect(analyticsRecorder.customerUserId).toBe('alex');
+    expect(Sentry.setUser).toHaveBeenLastCalledWith({ id: '1', username: 'alex' });
   });
 
   it('carries the onboarding flag into the slice', async () => {
@@ -444,6 +446,7 @@ describe('logout', () => {
     expect(getAuthToken()).toBeNull();
     expect(client.clearStore).toHaveBeenCalledTimes(1);
     expect(analyticsRecorder.userId).toBeNull();
+    expect(Sentry.setUser).toHaveBeenLastCalledWith(null);
     expect(ctx.types()).toEqual(['LOGGING_OUT', 'LOGOUT']);
   });
 
