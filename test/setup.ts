@@ -204,7 +204,25 @@ afterEach(() => {
    library's success answers (test/mocks); tests change an answer and read what was called. */
 jest.mock('react-native-ssl-public-key-pinning', () => require('./mocks/sslPublicKeyPinning'));
 jest.mock('@sentry/react-native', () => require('./mocks/sentry'));
-const nativeLibraryMocks = ['./mocks/sslPublicKeyPinning', './mocks/sentry'];
+jest.mock('@amplitude/analytics-react-native', () => require('./mocks/amplitude'));
+jest.mock('react-native-appsflyer', () => require('./mocks/appsFlyer'));
+jest.mock('react-native-fbsdk-next', () => require('./mocks/fbsdk'));
+jest.mock('@rnmapbox/maps', () => require('./mocks/mapbox'));
+const nativeLibraryMocks = [
+  './mocks/sslPublicKeyPinning',
+  './mocks/sentry',
+  './mocks/amplitude',
+  './mocks/appsFlyer',
+  './mocks/fbsdk',
+  './mocks/mapbox',
+];
+// The native modules of those libraries that the app looks for before loading them, as a device
+// build links them.
+Object.assign((require('react-native') as typeof import('react-native')).NativeModules, {
+  RNAppsFlyer: {},
+  FBSettings: {},
+  RNMBXModule: {},
+});
 afterEach(() => {
   for (const path of nativeLibraryMocks) (require(path) as { resetMock(): void }).resetMock();
 });

@@ -1,12 +1,11 @@
 /* The crash-reporting client as the app calls it. */
+import { mockOf } from './mockOf';
+
 type Sentry = typeof import('@sentry/react-native');
 
-export const init = jest.fn<ReturnType<Sentry['init']>, Parameters<Sentry['init']>>();
-export const captureException = jest.fn<
-  ReturnType<Sentry['captureException']>,
-  Parameters<Sentry['captureException']>
->();
-export const setUser = jest.fn<ReturnType<Sentry['setUser']>, Parameters<Sentry['setUser']>>();
+export const init = mockOf<Sentry['init']>();
+export const captureException = mockOf<Sentry['captureException']>();
+export const setUser = mockOf<Sentry['setUser']>();
 
 export function resetMock(): void {
   init.mockReset();

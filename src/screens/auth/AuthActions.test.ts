@@ -282,7 +282,7 @@ describe('checkAuth', () => {
   });
 
   it('sends the push token and the attribution id, and registers the Android channel', async () => {
-    await analyticsRecorder.startAttribution();
+    await analyticsRecorder.startAttribution({ devKey: 'dev-key', appId: '1234567890' });
     const ctx = createRecordingStore();
     await ctx.dispatch(checkAuth());
     expect(server.sent('/api/user/checkauth')[0].body).toEqual({
