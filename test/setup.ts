@@ -208,6 +208,7 @@ jest.mock('@amplitude/analytics-react-native', () => require('./mocks/amplitude'
 jest.mock('react-native-appsflyer', () => require('./mocks/appsFlyer'));
 jest.mock('react-native-fbsdk-next', () => require('./mocks/fbsdk'));
 jest.mock('@rnmapbox/maps', () => require('./mocks/mapbox'));
+jest.mock('react-native-view-shot', () => require('./mocks/viewShot'));
 const nativeLibraryMocks = [
   './mocks/sslPublicKeyPinning',
   './mocks/sentry',
@@ -215,9 +216,10 @@ const nativeLibraryMocks = [
   './mocks/appsFlyer',
   './mocks/fbsdk',
   './mocks/mapbox',
+  './mocks/viewShot',
 ];
 // The native modules of those libraries that the app looks for before loading them, as a device
-// build links them.
+// build links them (the test preset already gives those of the libraries the SDK bundles).
 Object.assign((require('react-native') as typeof import('react-native')).NativeModules, {
   RNAppsFlyer: {},
   FBSettings: {},
