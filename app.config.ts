@@ -50,6 +50,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     ['react-native-appsflyer', { shouldUseStrictMode: false }],
     ...facebookPlugin,
     '@rnmapbox/maps',
+    'react-native-compressor',
   ],
   extra: {
     runtimeEnv: env('EXPO_PUBLIC_RUNTIME_ENV') ?? 'development',

@@ -209,6 +209,7 @@ jest.mock('react-native-appsflyer', () => require('./mocks/appsFlyer'));
 jest.mock('react-native-fbsdk-next', () => require('./mocks/fbsdk'));
 jest.mock('@rnmapbox/maps', () => require('./mocks/mapbox'));
 jest.mock('react-native-view-shot', () => require('./mocks/viewShot'));
+jest.mock('react-native-compressor', () => require('./mocks/compressor'));
 const nativeLibraryMocks = [
   './mocks/sslPublicKeyPinning',
   './mocks/sentry',
@@ -217,6 +218,7 @@ const nativeLibraryMocks = [
   './mocks/fbsdk',
   './mocks/mapbox',
   './mocks/viewShot',
+  './mocks/compressor',
 ];
 // The native modules of those libraries that the app looks for before loading them, as a device
 // build links them (the test preset already gives those of the libraries the SDK bundles).
@@ -224,6 +226,7 @@ Object.assign((require('react-native') as typeof import('react-native')).NativeM
   RNAppsFlyer: {},
   FBSettings: {},
   RNMBXModule: {},
+  Compressor: {},
 });
 afterEach(() => {
   for (const path of nativeLibraryMocks) (require(path) as { resetMock(): void }).resetMock();
