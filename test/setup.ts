@@ -210,6 +210,7 @@ jest.mock('react-native-fbsdk-next', () => require('./mocks/fbsdk'));
 jest.mock('@rnmapbox/maps', () => require('./mocks/mapbox'));
 jest.mock('react-native-view-shot', () => require('./mocks/viewShot'));
 jest.mock('react-native-compressor', () => require('./mocks/compressor'));
+jest.mock('react-native-image-crop-picker', () => require('./mocks/imageCropPicker'));
 const nativeLibraryMocks = [
   './mocks/sslPublicKeyPinning',
   './mocks/sentry',
@@ -219,6 +220,7 @@ const nativeLibraryMocks = [
   './mocks/mapbox',
   './mocks/viewShot',
   './mocks/compressor',
+  './mocks/imageCropPicker',
 ];
 // The native modules of those libraries that the app looks for before loading them, as a device
 // build links them (the test preset already gives those of the libraries the SDK bundles).
@@ -227,6 +229,7 @@ Object.assign((require('react-native') as typeof import('react-native')).NativeM
   FBSettings: {},
   RNMBXModule: {},
   Compressor: {},
+  RNCImageCropPicker: {},
 });
 afterEach(() => {
   for (const path of nativeLibraryMocks) (require(path) as { resetMock(): void }).resetMock();

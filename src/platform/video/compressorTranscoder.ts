@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 
-import { fileSystem } from '../fs';
+import { fileSystem, fileUri } from '../fs';
 import { isNativeModuleLinked } from '../nativeModule';
 import type { CompressionResult, VideoTranscoder } from './types';
 
@@ -17,8 +17,6 @@ export function longerSideFor(width: number, height: number, shortSide: number):
   const shorter = Math.min(width, height);
   return shorter > shortSide ? Math.round((longer * shortSide) / shorter) : longer;
 }
-
-const asFileUri = (path: string) => (path.startsWith('/') ? `file://${path}` : path);
 
 /**
  * The device's H.264 re-encoder, on Android only (where the app compresses), and only where the
@@ -47,7 +45,7 @@ export const compressorTranscoder: VideoTranscoder = {
         (progress) =>
           callbacks.onStatistics?.({ time: progress * video.duration * 1000, size: 0, speed: 0 }),
       );
-      let output = asFileUri(written);
+      let output = fileUri(written);
       if (options.outputUri) {
         await fileSystem.move(output, options.outputUri);
         output = options.outputUri;
