@@ -211,6 +211,7 @@ jest.mock('@rnmapbox/maps', () => require('./mocks/mapbox'));
 jest.mock('react-native-view-shot', () => require('./mocks/viewShot'));
 jest.mock('react-native-compressor', () => require('./mocks/compressor'));
 jest.mock('react-native-image-crop-picker', () => require('./mocks/imageCropPicker'));
+jest.mock('lottie-react-native', () => require('./mocks/lottie'));
 const nativeLibraryMocks = [
   './mocks/sslPublicKeyPinning',
   './mocks/sentry',
