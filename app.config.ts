@@ -35,6 +35,11 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   ios: {
     bundleIdentifier: env('EXPO_PUBLIC_IOS_BUNDLE_ID') ?? 'app.tuvo.dev',
     supportsTablet: false,
+    infoPlist: {
+      // Attribution waits for the answer to the tracking prompt; the Facebook SDK tracks too.
+      NSUserTrackingUsageDescription:
+        'Tuvo uses this to learn which of its ads and invitations brought you to the app.',
+    },
   },
   android: { package: env('EXPO_PUBLIC_ANDROID_PACKAGE') ?? 'app.tuvo.dev' },
   icon: './assets/icon.png',
