@@ -45,8 +45,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   icon: './assets/icon.png',
   web: { bundler: 'metro', output: 'single', favicon: './assets/favicon.png' },
   plugins: [
-    // Crash reports: the project that device builds upload source maps and debug symbols to
-    // (its auth token is read from SENTRY_AUTH_TOKEN at build time).
+    // Crash reports: the project that release builds upload source maps and debug symbols to, with
+    // the token in SENTRY_AUTH_TOKEN; a build without one sets SENTRY_DISABLE_AUTO_UPLOAD=true.
     [
       '@sentry/react-native/expo',
       { organization: env('SENTRY_ORG'), project: env('SENTRY_PROJECT'), url: env('SENTRY_URL') },
