@@ -3,7 +3,7 @@ import path from 'node:path';
 
 import { readClimbingFile, type ClimbingData } from './climbingStore';
 import { hashPassword } from './passwords';
-import type { UserProfile } from './userRecord';
+import type { UserProfile } from './userProfile';
 
 /** A user as the seed file gives it: with a plain password, only ever for the seeded accounts. */
 export interface SeedUser extends Partial<UserProfile> {

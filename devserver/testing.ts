@@ -1,6 +1,8 @@
 import { print, type DocumentNode } from 'graphql';
 
 import { createUser } from '../src/api/user/createUser';
+import { CONTROL_HEADER, CONTROL_HEADER_VALUE, FAULTS_PATH } from './control';
+import type { OperationFault } from './faults';
 import type { DevServer } from './server';
 
 export const SEEDED = { email: 'climber@tuvo.test', password: 'sendit-2026' };
@@ -27,6 +29,28 @@ export async function postJson(
     body: JSON.stringify(body),
   });
   return { status: response.status, body: (await response.json()) as Record<string, unknown> };
+}
+
+/** POSTs to a control endpoint as the tests do: with the control header, from no other origin. */
+export async function postControl(server: DevServer, path: string, body: unknown): Promise<Answer> {
+  const response = await fetch(`${server.url}${path}`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json', [CONTROL_HEADER]: CONTROL_HEADER_VALUE },
+    body: JSON.stringify(body),
+  });
+  return { status: response.status, body: (await response.json()) as Record<string, unknown> };
+}
+
+/** Sets (null: clears) one operation's fault over the control endpoint. */
+export async function setOperationFault(
+  server: DevServer,
+  operationName: string,
+  fault: OperationFault | null,
+): Promise<void> {
+  const { status, body } = await postControl(server, FAULTS_PATH, {
+    operations: { [operationName]: fault },
+  });
+  if (status !== 200) throw new Error(`Faults not set: ${JSON.stringify(body)}`);
 }
 
 export interface GraphQLAnswer<D = Record<string, unknown>> {

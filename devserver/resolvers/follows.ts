@@ -4,7 +4,7 @@ import { page } from '../climbingLookup';
 import { requireUser, type Context } from '../context';
 import type { Resolvers } from '../executableSchema';
 import type { Store, StoreUser } from '../store';
-import { accountUser } from '../userRecord';
+import { sharedUser } from '../userRecord';
 
 /*
  * Following between users: the followed-users page, suggestions, contact matches, user search and
@@ -49,13 +49,7 @@ function storeCounts(store: Store, user: StoreUser): void {
 export function followRecord(store: Store, user: StoreUser, viewer: StoreUser) {
   const follow = findFollow(store, viewer.id, user.id);
   return {
-    ...accountUser(user),
-    email: null,
-    policy_date: null,
-    marketing_accepted: null,
-    has_accepted_climbers_pact: null,
-    has_reviewed: null,
-    email_verified: null,
+    ...sharedUser(user),
     ...counts(store, user.id),
     following: !!follow,
     following_approved: !!follow?.approved,

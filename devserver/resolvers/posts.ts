@@ -104,7 +104,6 @@ export const postResolvers: Resolvers = {
         .sort(newestFirst);
       return page(posts, args);
     },
-    offlinePosts: () => [],
     climbMediaLinksForGym: () => [],
     likesForComment: (_root, args, context) =>
       likersPage(context, byId(data(context).comments, args.comment_id)?.liked_by ?? [], args),
