@@ -73,6 +73,21 @@ export async function sendDocument<D = Record<string, unknown>>(
   return (await response.json()) as GraphQLAnswer<D>;
 }
 
+// JSON answers of many shapes, read loosely: the documents' own validation covers their types.
+export type LooseData = Record<string, any>; // eslint-disable-line @typescript-eslint/no-explicit-any
+
+/** Sends one of the app's documents and gives its data; any GraphQL error throws. */
+export async function sendOk(
+  server: DevServer,
+  document: DocumentNode,
+  variables?: object,
+  token?: string,
+): Promise<LooseData> {
+  const answer = await sendDocument<LooseData>(server, document, variables, token);
+  if (answer.errors) throw new Error(`GraphQL errors: ${JSON.stringify(answer.errors)}`);
+  return answer.data ?? {};
+}
+
 /** Signs in through the login endpoint and gives the token pair. */
 export async function signIn(
   server: DevServer,

@@ -18,7 +18,7 @@ import { postsForFeed } from '../../src/api/post/postsForFeed';
 import { currentSession } from '../../src/api/session/currentSession';
 import { sessionsForUser } from '../../src/api/session/sessionsForUser';
 import { startServer, type DevServer } from '../server';
-import { sendDocument, signIn } from '../testing';
+import { sendOk, signIn, type LooseData } from '../testing';
 
 let server: DevServer;
 let token: string;
@@ -31,14 +31,9 @@ afterAll(async () => {
   await server.close();
 });
 
-// JSON answers of many shapes, read loosely: the documents' own validation covers their types.
-type Data = Record<string, any>; // eslint-disable-line @typescript-eslint/no-explicit-any
-
-async function run(document: DocumentNode, variables: object = {}, auth = token): Promise<Data> {
-  const body = await sendDocument<Data>(server, document, variables, auth);
-  expect(body.errors).toBeUndefined();
-  return body.data ?? {};
-}
+type Data = LooseData;
+const run = (document: DocumentNode, variables: object = {}, auth = token) =>
+  sendOk(server, document, variables, auth);
 
 describe('the stand-in answers the app’s climbing documents from its fixture', () => {
   it('serves a gym with its map, walls and climbs across grades', async () => {
