@@ -228,6 +228,26 @@ export interface ClimblistRecord {
   entries: { id: Id; climb_id: Id }[];
 }
 
+/** A competition a gym hosts; who registered is kept by user id. */
+export interface ChallengeRecord {
+  id: Id;
+  name: string;
+  gym_id: Maybe<Id>;
+  climb_type_id: Id;
+  challenge_type_id: Id;
+  scoring_type_id: Id;
+  description_short: string;
+  date_start: string;
+  date_end: string;
+  registration_start: string;
+  registration_end: string;
+  team_min_size: number;
+  team_max_size: number;
+  global: boolean;
+  date_created: string;
+  registered_user_ids: Id[];
+}
+
 export interface ClimbingData {
   grades: GradeRecord[];
   climb_types: { id: Id; name: string; grade_type_id: Id }[];
@@ -263,6 +283,7 @@ export interface ClimbingData {
   climblists: ClimblistRecord[];
   /** Lists a user was invited to and has not answered yet. */
   climblist_invitations: { climblist_id: Id; user_id: Id }[];
+  challenges: ChallengeRecord[];
 }
 
 export const CLIMBING_FILE = path.join(__dirname, 'fixtures', 'climbing.json');

@@ -3,7 +3,7 @@ import { print } from 'graphql';
 import { createAscent } from '../src/api/ascent/createAscent';
 import { currentSession } from '../src/api/session/currentSession';
 import { startServer, type DevServer } from './server';
-import { sendDocument, setOperationFault, signIn } from './testing';
+import { A_SEND, sendDocument, setOperationFault, signIn } from './testing';
 import type { OperationFault } from './faults';
 
 let server: DevServer;
@@ -17,15 +17,6 @@ afterEach(async () => {
   await server.close();
 });
 
-const SEND = {
-  climb_id: '1010',
-  grade_id: '2',
-  stiffness: 0,
-  date: '2026-12-27T17:00:00.000Z',
-  date_tz: '+01:00',
-  ascent_type_id: '1',
-};
-
 /** The app's createAscent as fetch sees it: the HTTP status and body, or a failed request. */
 async function sendAscent(): Promise<{ status: number; body: unknown } | 'no answer'> {
   try {
@@ -35,7 +26,7 @@ async function sendAscent(): Promise<{ status: number; body: unknown } | 'no ans
       body: JSON.stringify({
         operationName: 'createAscent',
         query: print(createAscent),
-        variables: SEND,
+        variables: A_SEND,
       }),
     });
     return { status: response.status, body: await response.json() };
@@ -83,13 +74,20 @@ describe('faults of one operation', () => {
   });
 
   it('delays an operation, named by its document when the call does not name it, then runs it', async () => {
-    server.setOperationFault('createAscent', { delayMs: 150 });
+    server.setOperationFault('createAscent', { delayMs: 600 });
+    const finished: string[] = [];
     const started = Date.now();
-    expect((await sendDocument(server, createAscent, SEND, token)).errors).toBeUndefined();
-    expect(Date.now() - started).toBeGreaterThanOrEqual(140);
-    const quick = Date.now();
-    await sendDocument(server, currentSession, {}, token);
-    expect(Date.now() - quick).toBeLessThan(140);
+    const delayed = sendDocument(server, createAscent, A_SEND, token).then((answer) => {
+      finished.push('createAscent');
+      return answer;
+    });
+    // Sent after it, answered before it: only the named operation waits.
+    await sendDocument(server, currentSession, {}, token).then(() =>
+      finished.push('currentSession'),
+    );
+    expect((await delayed).errors).toBeUndefined();
+    expect(Date.now() - started).toBeGreaterThanOrEqual(590);
+    expect(finished).toEqual(['currentSession', 'createAscent']);
   });
 
   it('keeps operation faults beside the switches, and a reset clears both', () => {

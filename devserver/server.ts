@@ -78,6 +78,8 @@ export async function startServer(options: DevServerOptions = {}): Promise<DevSe
   const uploads = new UploadService();
   let store = createStore(seed);
   let faults: Faults = applyFaults(NO_FAULTS, options.faults ?? {});
+  // Known once listening.
+  let url = '';
 
   const contextFor = (authorization: string, token: string | null): Context => ({
     store,
@@ -85,6 +87,7 @@ export async function startServer(options: DevServerOptions = {}): Promise<DevSe
     tokens,
     uploads,
     authorization,
+    baseUrl: url,
     ...userForToken(token, tokens, store),
     log: options.log ?? console.log,
   });
@@ -174,7 +177,7 @@ export async function startServer(options: DevServerOptions = {}): Promise<DevSe
     http.listen(options.port ?? 0, host, () => resolve());
   });
   const { port } = http.address() as AddressInfo;
-  const url = `http://${hostAndPort(host, port)}`;
+  url = `http://${hostAndPort(host, port)}`;
   uploads.baseUrl = url;
 
   const server: DevServer = {

@@ -101,6 +101,16 @@ export async function signIn(
   return { token: String(body.token), refresh_token: String(body.refresh_token) };
 }
 
+/** The variables of a send of the seeded open session's gym, as the log forms send them. */
+export const A_SEND = {
+  climb_id: '1010',
+  grade_id: '2',
+  stiffness: 0,
+  date: '2026-12-27T17:00:00.000Z',
+  date_tz: '+01:00',
+  ascent_type_id: '1',
+};
+
 /* A fresh e-mail account made through the sign-up mutation, as the last sign-up step makes it. */
 
 export const NEW_CLIMBER = {
