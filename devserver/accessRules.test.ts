@@ -3,6 +3,8 @@ import { ascentsForGym } from '../src/api/ascent/ascentsForGym';
 import { ascentsForUser } from '../src/api/ascent/ascentsForUser';
 import { createAscent } from '../src/api/ascent/createAscent';
 import { updateAscent } from '../src/api/ascent/updateAscent';
+import { placesLoggedForUser } from '../src/api/place/placesLoggedForUser';
+import { commentsForAscent } from '../src/api/post/commentsForAscent';
 import { postsForUser } from '../src/api/post/postsForUser';
 import { session } from '../src/api/session/session';
 import { sessionsForUser } from '../src/api/session/sessionsForUser';
@@ -54,26 +56,26 @@ async function whatReaches(token: string | undefined) {
     sessions: (await ask(sessionsForUser, page)).sessionsForUser.length > 0,
     session: (await ask(session, { id: day.id })).session !== null,
     posts: (await ask(postsForUser, page)).postsForUser.length > 0,
+    places: (await ask(placesLoggedForUser, page)).placesLoggedForUser.length > 0,
+    comments:
+      (await ask(commentsForAscent, { ascent_id: one.id, offset: 0, count: 10 })).commentsForAscent
+        .length > 0,
     inGymLists: gymAscents.some((a) => a.user.id === PRIVATE_CLIMBER),
   };
 }
 
-const ALL = {
-  ascents: true,
-  ascent: true,
-  sessions: true,
-  session: true,
-  posts: true,
-  inGymLists: true,
-};
-const NONE = {
-  ascents: false,
-  ascent: false,
-  sessions: false,
-  session: false,
-  posts: false,
-  inGymLists: false,
-};
+const KINDS = [
+  'ascents',
+  'ascent',
+  'sessions',
+  'session',
+  'posts',
+  'places',
+  'comments',
+  'inGymLists',
+];
+const ALL = Object.fromEntries(KINDS.map((kind) => [kind, true]));
+const NONE = Object.fromEntries(KINDS.map((kind) => [kind, false]));
 
 describe("a private climber's ascents, sessions and posts", () => {
   it.each([
@@ -83,6 +85,16 @@ describe("a private climber's ascents, sessions and posts", () => {
     ['a stranger', false, 'new'],
     ['a signed-out caller', false, null],
   ] as const)('reach %s: %s', async (_who, sees, account) => {
+    server.store.climbing.comments.push({
+      id: '990',
+      user_id: PRIVATE_CLIMBER,
+      post_item_id: null,
+      ascent_id: hidden().ascent.id,
+      parent_id: null,
+      comment: 'Took me three sessions',
+      date: '2026-10-11T08:00:00.000Z',
+      liked_by: [],
+    });
     let token: string | undefined;
     if (account === 'new') {
       await createAccount(server);

@@ -115,7 +115,11 @@ export const postResolvers: Resolvers = {
     likesForComment: (_root, args, context) =>
       likersPage(context, byId(data(context).comments, args.comment_id)?.liked_by ?? [], args),
     likesForAscent: (_root, args, context) =>
-      likersPage(context, byId(data(context).ascents, args.id)?.liked_by ?? [], args),
+      likersPage(
+        context,
+        visibleOne(context, byId(data(context).ascents, args.id))?.liked_by ?? [],
+        args,
+      ),
     likesForPostItem: (_root, args, context) =>
       likersPage(context, itemById(context, args.post_item_id)?.liked_by ?? [], args),
     getCommentForNotif: (_root, args, context) => byId(data(context).comments, args.comment_id),
@@ -125,8 +129,12 @@ export const postResolvers: Resolvers = {
         (c) => c.post_item_id === String(args.post_item_id) && !c.parent_id,
         args,
       ),
-    commentsForAscent: (_root, args, context) =>
-      commentsPage(context, (c) => c.ascent_id === String(args.ascent_id) && !c.parent_id, args),
+    commentsForAscent: (_root, args, context) => {
+      const ascent = visibleOne(context, byId(data(context).ascents, args.ascent_id));
+      return ascent
+        ? commentsPage(context, (c) => c.ascent_id === ascent.id && !c.parent_id, args)
+        : [];
+    },
     commentsForComment: (_root, args, context) =>
       commentsPage(context, (c) => c.parent_id === String(args.comment_id), args),
   },
