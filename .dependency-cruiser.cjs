@@ -94,10 +94,10 @@ module.exports = {
       name: 'e2e-drives-the-browser',
       comment:
         'Browser tests reach the app through the browser and the stand-in server: ' +
-        'type-only imports of src, no Jest helpers.',
+        "type-only imports of src besides the app's own documents, no Jest helpers.",
       severity: 'error',
       from: { path: '^e2e/' },
-      to: { path: ['^src/', '^test/', '^bench/'], dependencyTypesNot: ['type-only'] },
+      to: { path: ['^src/(?!api/)', '^test/', '^bench/'], dependencyTypesNot: ['type-only'] },
     },
     {
       name: 'bench-measures-logic',
@@ -124,11 +124,9 @@ module.exports = {
     },
     {
       name: 'no-cycle',
-      comment:
-        'No import cycle either through type-only imports. (devserver/ is left out until its ' +
-        'store and user record stop importing each other.)',
+      comment: 'No import cycle either through type-only imports.',
       severity: 'error',
-      from: { pathNot: '^devserver/' },
+      from: {},
       to: { circular: true },
     },
     {

@@ -90,3 +90,19 @@ export const climbsInLocation = (context: Context, id: string): ClimbRecord[] =>
 
 export const ids = (value: unknown): string[] =>
   Array.isArray(value) ? value.filter((v) => v !== null && v !== undefined).map(String) : [];
+
+/** A stored address: http(s) only, so no `javascript:` or `file:` address reaches another client. */
+export function webAddress(value: unknown, field: string): string | null {
+  if (value === null || value === '') return null;
+  let protocol = '';
+  try {
+    protocol = new URL(String(value)).protocol;
+  } catch {
+    // Not an address at all: refused below.
+  }
+  if (protocol !== 'http:' && protocol !== 'https:')
+    throw new GraphQLError(`${field} must be an http or https address`, {
+      extensions: { code: 'BAD_USER_INPUT' },
+    });
+  return String(value);
+}

@@ -131,9 +131,17 @@ export interface SessionRecord {
   date_tz: string;
   notes: Maybe<string>;
   marked_done: boolean;
-  /** Tries per climb within the session. */
-  attempts: { climb_id: Id; count: number }[];
   planned_climb_ids: Id[];
+}
+
+/** One logged try; `ascent_id` is the send it led up to, null while none followed. */
+export interface AttemptRecord {
+  id: Id;
+  user_id: Id;
+  climb_id: Id;
+  session_id: Id;
+  ascent_id: Maybe<Id>;
+  date_created: string;
 }
 
 export interface AscentRecord {
@@ -207,6 +215,39 @@ export interface WorkoutRecord {
   date_planned: string;
 }
 
+export interface ClimblistRecord {
+  id: Id;
+  name: string;
+  description: string;
+  /** UGC, FAVORITES or PROJECTS; the DYNAMIC lists are built on asking. */
+  type: string;
+  created_by_user_id: Maybe<Id>;
+  date_updated: string;
+  is_private: boolean;
+  following_count: number;
+  entries: { id: Id; climb_id: Id }[];
+}
+
+/** A competition a gym hosts; who registered is kept by user id. */
+export interface ChallengeRecord {
+  id: Id;
+  name: string;
+  gym_id: Maybe<Id>;
+  climb_type_id: Id;
+  challenge_type_id: Id;
+  scoring_type_id: Id;
+  description_short: string;
+  date_start: string;
+  date_end: string;
+  registration_start: string;
+  registration_end: string;
+  team_min_size: number;
+  team_max_size: number;
+  global: boolean;
+  date_created: string;
+  registered_user_ids: Id[];
+}
+
 export interface ClimbingData {
   grades: GradeRecord[];
   climb_types: { id: Id; name: string; grade_type_id: Id }[];
@@ -225,6 +266,7 @@ export interface ClimbingData {
   trails: { id: Id; destination_id: Id; name: string; points: number[][] }[];
   bounding_boxes: Record<Id, { nw: number[]; ne: number[]; sw: number[]; se: number[] }>;
   sessions: SessionRecord[];
+  attempts: AttemptRecord[];
   ascents: AscentRecord[];
   posts: PostRecord[];
   posters: NamedRecord[];
@@ -238,6 +280,10 @@ export interface ClimbingData {
   places_used: Record<Id, Id[]>;
   home_places: Record<Id, Id>;
   tag_votes: { user_id: Id; climb_id: Id; tag_ids: Id[] }[];
+  climblists: ClimblistRecord[];
+  /** Lists a user was invited to and has not answered yet. */
+  climblist_invitations: { climblist_id: Id; user_id: Id }[];
+  challenges: ChallengeRecord[];
 }
 
 export const CLIMBING_FILE = path.join(__dirname, 'fixtures', 'climbing.json');

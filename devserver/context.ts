@@ -13,6 +13,8 @@ export interface Context {
   uploads: UploadService;
   /** The raw `authorization` header (empty when signed out). */
   authorization: string;
+  /** This server's own address, for addresses of what it serves itself. */
+  baseUrl: string;
   /** The user whose valid access token came with the call, else null. */
   user: StoreUser | null;
   /** Why a token that came with the call was refused; null when none came or it was good. */

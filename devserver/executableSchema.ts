@@ -1,7 +1,13 @@
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
-import { buildSchema, isObjectType, type GraphQLFieldResolver, type GraphQLSchema } from 'graphql';
+import {
+  buildSchema,
+  GraphQLError,
+  isObjectType,
+  type GraphQLFieldResolver,
+  type GraphQLSchema,
+} from 'graphql';
 
 import type { Context } from './context';
 
@@ -12,9 +18,17 @@ export interface SubscriptionResolver {
 }
 export type Resolvers = Record<string, Record<string, FieldResolver | SubscriptionResolver>>;
 
+export const ROOT_TYPES = ['Query', 'Mutation', 'Subscription'] as const;
+
+/** The error code of a root field this server has no resolver for. */
+export const NOT_SERVED = 'NOT_SERVED';
+
 export const SCHEMA_FILE = path.join(__dirname, '..', 'schema', 'server.graphql');
 
-/** The client's own schema file, with resolvers attached field by field; unknown names fail loudly. */
+/**
+ * The client's own schema file, with resolvers attached field by field; unknown names fail loudly.
+ * A root field without a resolver answers an error that names it, never a silent null.
+ */
 export function executableSchema(resolvers: Resolvers, file: string = SCHEMA_FILE): GraphQLSchema {
   const schema = buildSchema(readFileSync(file, 'utf8'));
   for (const [typeName, fields] of Object.entries(resolvers)) {
@@ -32,5 +46,22 @@ export function executableSchema(resolvers: Resolvers, file: string = SCHEMA_FIL
       }
     }
   }
+  refuseUnserved(schema);
   return schema;
+}
+
+function refuseUnserved(schema: GraphQLSchema): void {
+  for (const typeName of ROOT_TYPES) {
+    const type = schema.getType(typeName);
+    if (!isObjectType(type)) continue;
+    for (const [fieldName, field] of Object.entries(type.getFields())) {
+      const refuse = () => {
+        throw new GraphQLError(`${typeName}.${fieldName} is not served by the stand-in server`, {
+          extensions: { code: NOT_SERVED },
+        });
+      };
+      if (typeName === 'Subscription') field.subscribe ??= refuse;
+      else field.resolve ??= refuse;
+    }
+  }
 }

@@ -3,8 +3,9 @@ import path from 'node:path';
 import { startServer } from './server';
 import { readSeedFile } from './store';
 
+const args = process.argv.slice(2);
+
 function option(name: string): string | undefined {
-  const args = process.argv.slice(2);
   const index = args.indexOf(`--${name}`);
   if (index >= 0) return args[index + 1];
   return args.find((arg) => arg.startsWith(`--${name}=`))?.split('=')[1];
@@ -18,13 +19,15 @@ async function main(): Promise<void> {
     port,
     host: option('host') ?? '127.0.0.1',
     staticDir: staticOption ? path.resolve(staticOption) : undefined,
+    // The test controls answer beyond loopback only when asked for.
+    control: args.includes('--control') ? true : undefined,
   });
   // The store keeps only hashes; the plain seeded password comes from the fixture itself.
   const seeded = readSeedFile().users[0];
   console.log(`Tuvo stand-in server on ${server.url}`);
   if (staticOption) console.log(`Web app: ${server.url}/`);
   console.log(
-    `GraphQL: ${server.url}/graphql  subscriptions: ws://127.0.0.1:${server.port}/subscriptions`,
+    `GraphQL: ${server.url}/graphql  subscriptions: ${server.url.replace(/^http/, 'ws')}/subscriptions`,
   );
   if (seeded) console.log(`Seeded user: ${seeded.email} / ${seeded.password}`);
   const stop = () => void server.close().then(() => process.exit(0));

@@ -5,15 +5,13 @@ import {
 } from './resolvers/notifications';
 import { findUserByEmail, type Store } from './store';
 
-/** Test-only: adds a notification to a user's feed, as if something had happened that concerns them. */
-export const NOTIFICATION_CONTROL_PATH = '/__devserver/notifications';
-
 export interface ControlAnswer {
   status: number;
   body: Record<string, unknown>;
 }
 
 /**
+ * Test-only: adds a notification to a user's feed, as if something had happened that concerns them.
  * Body: `email` or `user_id` of the receiver and `notification` (its type, title, optional date,
  * source and target). Answers the stored entry.
  */

@@ -39,6 +39,20 @@ describe('stand-in server', () => {
     ]);
   });
 
+  it('answers a root field it does not serve with an error naming it, as HTTP 501', async () => {
+    const { status, body } = await post('{ allShirtSizes { id } }');
+    expect(status).toBe(501);
+    expect(body).toEqual({
+      data: { allShirtSizes: null },
+      errors: [
+        expect.objectContaining({
+          message: 'Query.allShirtSizes is not served by the stand-in server',
+          extensions: { code: 'NOT_SERVED' },
+        }),
+      ],
+    });
+  });
+
   it('pushes subscription events over the websocket', async () => {
     const { token } = await signIn(server, OTHER);
     const client = createClient({

@@ -1,18 +1,26 @@
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
-import { graphql, type GraphQLSchema } from 'graphql';
+import type { GraphQLSchema } from 'graphql';
 import { useServer as serveGraphqlWs } from 'graphql-ws/use/ws';
 import { WebSocketServer } from 'ws';
 
 import { bearerToken, userForToken, type Context } from './context';
+import { CONTROL_PREFIX, controlHandler, isLoopback } from './control';
 import { executableSchema } from './executableSchema';
-import { NO_FAULTS, parseFaults, type Faults } from './faults';
-import { readJson, sendJson } from './http';
-import { NOTIFICATION_CONTROL_PATH, publishNotificationControl } from './notificationControl';
+import {
+  applyFaults,
+  NO_FAULTS,
+  type Faults,
+  type FaultsChange,
+  type OperationFault,
+} from './faults';
+import { handleGraphql } from './graphqlHttp';
+import { sendJson } from './http';
 import { PubSub } from './pubsub';
 import { resolvers } from './resolvers';
 import { restRoutes } from './routes';
+import { SocketSessions } from './socketSessions';
 import { serveStatic } from './static';
 import { createStore, loadSeed, type Store } from './store';
 import { TokenService, tokenSecretFromEnv } from './tokens';
@@ -24,11 +32,13 @@ export interface DevServerOptions {
   /** Folder of the web export to serve next to the API. */
   staticDir?: string;
   seedFile?: string;
-  faults?: Partial<Faults>;
+  faults?: FaultsChange;
   /** Key that signs the tokens; `DEVSERVER_TOKEN_SECRET` or a random one when not given. */
   tokenSecret?: string;
   /** Where the stand-in prints what a real server would mail (reset codes); the console by default. */
   log?: (line: string) => void;
+  /** The test control endpoints; on by default only while listening on loopback. */
+  control?: boolean;
 }
 
 export interface DevServer {
@@ -36,7 +46,9 @@ export interface DevServer {
   port: number;
   readonly store: Store;
   readonly faults: Faults;
-  setFaults(faults: Partial<Faults>): void;
+  setFaults(faults: FaultsChange): void;
+  /** Sets (or with null clears) the fault of one GraphQL operation, by its operation name. */
+  setOperationFault(operationName: string, fault: OperationFault | null): void;
   /** How many subscriptions listen on a topic; lets tests wait until one is live. */
   subscriberCount(topic: string): number;
   reset(): void;
@@ -50,33 +62,24 @@ const CORS = {
   'access-control-allow-methods': 'GET, POST, PUT, DELETE, OPTIONS',
 };
 
-interface GraphQLBody {
-  query?: unknown;
-  variables?: unknown;
-  operationName?: unknown;
-}
-
-async function graphqlBody(req: IncomingMessage, url: URL): Promise<GraphQLBody> {
-  if (req.method === 'GET') {
-    const variables = url.searchParams.get('variables');
-    return {
-      query: url.searchParams.get('query'),
-      variables: variables ? JSON.parse(variables) : undefined,
-      operationName: url.searchParams.get('operationName'),
-    };
-  }
-  return (await readJson(req)) as GraphQLBody;
+/** "host:port" as a URL writes it: an IPv6 address in brackets. */
+export function hostAndPort(host: string, port: number): string {
+  return `${host.includes(':') ? `[${host}]` : host}:${port}`;
 }
 
 export async function startServer(options: DevServerOptions = {}): Promise<DevServer> {
+  const host = options.host ?? '127.0.0.1';
   const schema: GraphQLSchema = executableSchema(resolvers);
   const pubsub = new PubSub();
   const router = restRoutes();
   const seed = await loadSeed(options.seedFile);
   const tokens = new TokenService(options.tokenSecret ?? tokenSecretFromEnv());
+  const sockets = new SocketSessions(tokens);
   const uploads = new UploadService();
   let store = createStore(seed);
-  let faults: Faults = { ...NO_FAULTS, ...options.faults };
+  let faults: Faults = applyFaults(NO_FAULTS, options.faults ?? {});
+  // Known once listening.
+  let url = '';
 
   const contextFor = (authorization: string, token: string | null): Context => ({
     store,
@@ -84,17 +87,20 @@ export async function startServer(options: DevServerOptions = {}): Promise<DevSe
     tokens,
     uploads,
     authorization,
+    baseUrl: url,
     ...userForToken(token, tokens, store),
     log: options.log ?? console.log,
   });
   const httpContext = (header: string | undefined) =>
     contextFor(header ?? '', bearerToken(header ?? ''));
   // The app sends the bare token as `authToken`; a Bearer `authorization` is taken too.
-  const socketContext = (params: Readonly<Record<string, unknown>> | undefined) => {
+  const socketToken = (params: Readonly<Record<string, unknown>> | undefined) => {
     const authorization = typeof params?.authorization === 'string' ? params.authorization : '';
     const token = typeof params?.authToken === 'string' ? params.authToken : null;
-    return contextFor(authorization, token || bearerToken(authorization));
+    return { authorization, token: token || bearerToken(authorization) };
   };
+  const faultOf = (name: string) =>
+    Object.hasOwn(faults.operations, name) ? faults.operations[name] : undefined;
 
   async function handleApi(req: IncomingMessage, res: ServerResponse, url: URL): Promise<boolean> {
     const isGraphql = url.pathname === '/graphql';
@@ -112,55 +118,18 @@ export async function startServer(options: DevServerOptions = {}): Promise<DevSe
       return true;
     }
     const context = httpContext(req.headers.authorization);
-    if (route) {
-      await route.handler({ req, url, params: route.params, context }, res);
-      return true;
-    }
-    const body = await graphqlBody(req, url);
-    if (typeof body.query !== 'string') {
-      sendJson(res, 400, { errors: [{ message: 'Missing query' }] });
-      return true;
-    }
-    const result = await graphql({
-      schema,
-      source: body.query,
-      variableValues: (body.variables as Record<string, unknown> | undefined) ?? undefined,
-      operationName: typeof body.operationName === 'string' ? body.operationName : undefined,
-      contextValue: context,
-    });
-    sendJson(res, 200, result);
+    if (route) await route.handler({ req, url, params: route.params, context }, res);
+    else await handleGraphql(schema, req, res, url, context, faultOf);
     return true;
   }
 
-  async function handleControl(
-    req: IncomingMessage,
-    res: ServerResponse,
-    url: URL,
-  ): Promise<boolean> {
-    if (req.method !== 'POST') return false;
-    if (url.pathname === '/__devserver/faults') {
-      server.setFaults(parseFaults(await readJson(req)));
-      sendJson(res, 200, faults);
-      return true;
-    }
-    if (url.pathname === '/__devserver/reset') {
-      server.reset();
-      sendJson(res, 200, { ok: true });
-      return true;
-    }
-    if (url.pathname === NOTIFICATION_CONTROL_PATH) {
-      const answer = publishNotificationControl(store, await readJson(req));
-      sendJson(res, answer.status, answer.body);
-      return true;
-    }
-    return false;
-  }
-
   const http = createServer((req, res) => {
-    for (const [name, value] of Object.entries(CORS)) res.setHeader(name, value);
     const url = new URL(req.url ?? '/', 'http://localhost');
+    const isControl = url.pathname.startsWith(CONTROL_PREFIX);
+    // Other sites may call the API (it takes bearer tokens, never cookies), never the controls.
+    if (!isControl) for (const [name, value] of Object.entries(CORS)) res.setHeader(name, value);
     if (req.method === 'OPTIONS') {
-      res.writeHead(204).end();
+      res.writeHead(isControl ? 403 : 204).end();
       return;
     }
     (async () => {
@@ -182,7 +151,16 @@ export async function startServer(options: DevServerOptions = {}): Promise<DevSe
 
   const wss = new WebSocketServer({ noServer: true });
   const wsCleanup = serveGraphqlWs(
-    { schema, context: (ctx) => socketContext(ctx.connectionParams) },
+    {
+      schema,
+      onConnect: (ctx) => {
+        sockets.track(ctx.extra.socket, socketToken(ctx.connectionParams).token);
+      },
+      context: (ctx) => {
+        const { authorization, token } = socketToken(ctx.connectionParams);
+        return contextFor(authorization, token);
+      },
+    },
     wss,
   );
   http.on('upgrade', (req, socket, head) => {
@@ -196,13 +174,14 @@ export async function startServer(options: DevServerOptions = {}): Promise<DevSe
 
   await new Promise<void>((resolve, reject) => {
     http.once('error', reject);
-    http.listen(options.port ?? 0, options.host ?? '127.0.0.1', () => resolve());
+    http.listen(options.port ?? 0, host, () => resolve());
   });
   const { port } = http.address() as AddressInfo;
-  uploads.baseUrl = `http://${options.host ?? '127.0.0.1'}:${port}`;
+  url = `http://${hostAndPort(host, port)}`;
+  uploads.baseUrl = url;
 
   const server: DevServer = {
-    url: `http://${options.host ?? '127.0.0.1'}:${port}`,
+    url,
     port,
     get store() {
       return store;
@@ -211,13 +190,16 @@ export async function startServer(options: DevServerOptions = {}): Promise<DevSe
       return faults;
     },
     setFaults(next) {
-      faults = { ...faults, ...next };
+      faults = applyFaults(faults, next);
       if (faults.dropWebsocket) for (const client of wss.clients) client.terminate();
+    },
+    setOperationFault(operationName, fault) {
+      server.setFaults({ operations: { [operationName]: fault } });
     },
     subscriberCount: (topic) => pubsub.subscriberCount(topic),
     reset() {
       store = createStore(seed);
-      faults = { ...NO_FAULTS };
+      faults = NO_FAULTS;
     },
     async close() {
       for (const client of wss.clients) client.terminate();
@@ -227,8 +209,14 @@ export async function startServer(options: DevServerOptions = {}): Promise<DevSe
       });
       http.closeAllConnections();
       await new Promise<void>((resolve) => http.close(() => resolve()));
+      sockets.dispose();
       uploads.dispose();
     },
   };
+  const handleControl = controlHandler(server, {
+    enabled: options.control ?? isLoopback(host),
+    host,
+    port,
+  });
   return server;
 }

@@ -3,7 +3,8 @@ import path from 'node:path';
 
 import { readClimbingFile, type ClimbingData } from './climbingStore';
 import { hashPassword } from './passwords';
-import type { UserProfile } from './userRecord';
+import { seedClimbing } from './seeding';
+import type { UserProfile } from './userProfile';
 
 /** A user as the seed file gives it: with a plain password, only ever for the seeded accounts. */
 export interface SeedUser extends Partial<UserProfile> {
@@ -77,7 +78,7 @@ export function readSeedFile(seedFile: string = SEED_FILE): SeedFile {
 }
 
 /** The seed with its passwords hashed; read once per server, copied into every fresh store. */
-export async function loadSeed(seedFile: string = SEED_FILE): Promise<Store> {
+export async function loadSeed(seedFile: string = SEED_FILE, now = Date.now()): Promise<Store> {
   const {
     users,
     messages,
@@ -85,10 +86,14 @@ export async function loadSeed(seedFile: string = SEED_FILE): Promise<Store> {
     participants = [],
     follows = [],
   } = readSeedFile(seedFile);
+  const approved = (userId: string, side: 'follower_id' | 'followed_id') =>
+    follows.filter((f) => f.approved && f[side] === userId).length;
   return {
     users: await Promise.all(
       users.map(async ({ password, ...user }) => ({
         ...user,
+        following_count: approved(user.id, 'follower_id'),
+        follower_count: approved(user.id, 'followed_id'),
         password_hash: await hashPassword(password),
         push_tokens: [],
       })),
@@ -97,7 +102,7 @@ export async function loadSeed(seedFile: string = SEED_FILE): Promise<Store> {
     conversations,
     participants,
     follows,
-    climbing: readClimbingFile(),
+    climbing: seedClimbing(readClimbingFile(), now),
   };
 }
 

@@ -1,6 +1,8 @@
 import { print, type DocumentNode } from 'graphql';
 
 import { createUser } from '../src/api/user/createUser';
+import { CONTROL_HEADER, CONTROL_HEADER_VALUE, FAULTS_PATH } from './control';
+import type { OperationFault } from './faults';
 import type { DevServer } from './server';
 
 export const SEEDED = { email: 'climber@tuvo.test', password: 'sendit-2026' };
@@ -29,6 +31,28 @@ export async function postJson(
   return { status: response.status, body: (await response.json()) as Record<string, unknown> };
 }
 
+/** POSTs to a control endpoint as the tests do: with the control header, from no other origin. */
+export async function postControl(server: DevServer, path: string, body: unknown): Promise<Answer> {
+  const response = await fetch(`${server.url}${path}`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json', [CONTROL_HEADER]: CONTROL_HEADER_VALUE },
+    body: JSON.stringify(body),
+  });
+  return { status: response.status, body: (await response.json()) as Record<string, unknown> };
+}
+
+/** Sets (null: clears) one operation's fault over the control endpoint. */
+export async function setOperationFault(
+  server: DevServer,
+  operationName: string,
+  fault: OperationFault | null,
+): Promise<void> {
+  const { status, body } = await postControl(server, FAULTS_PATH, {
+    operations: { [operationName]: fault },
+  });
+  if (status !== 200) throw new Error(`Faults not set: ${JSON.stringify(body)}`);
+}
+
 export interface GraphQLAnswer<D = Record<string, unknown>> {
   data?: D | null;
   errors?: { message: string; extensions?: { code?: string } }[];
@@ -49,6 +73,21 @@ export async function sendDocument<D = Record<string, unknown>>(
   return (await response.json()) as GraphQLAnswer<D>;
 }
 
+// JSON answers of many shapes, read loosely: the documents' own validation covers their types.
+export type LooseData = Record<string, any>; // eslint-disable-line @typescript-eslint/no-explicit-any
+
+/** Sends one of the app's documents and gives its data; any GraphQL error throws. */
+export async function sendOk(
+  server: DevServer,
+  document: DocumentNode,
+  variables?: object,
+  token?: string,
+): Promise<LooseData> {
+  const answer = await sendDocument<LooseData>(server, document, variables, token);
+  if (answer.errors) throw new Error(`GraphQL errors: ${JSON.stringify(answer.errors)}`);
+  return answer.data ?? {};
+}
+
 /** Signs in through the login endpoint and gives the token pair. */
 export async function signIn(
   server: DevServer,
@@ -61,6 +100,16 @@ export async function signIn(
   if (status !== 200) throw new Error(`Sign-in failed: ${JSON.stringify(body)}`);
   return { token: String(body.token), refresh_token: String(body.refresh_token) };
 }
+
+/** The variables of a send of the seeded open session's gym, as the log forms send them. */
+export const A_SEND = {
+  climb_id: '1010',
+  grade_id: '2',
+  stiffness: 0,
+  date: '2026-12-27T17:00:00.000Z',
+  date_tz: '+01:00',
+  ascent_type_id: '1',
+};
 
 /* A fresh e-mail account made through the sign-up mutation, as the last sign-up step makes it. */
 

@@ -23,7 +23,8 @@ export interface TokenPair {
 }
 
 export type Verified =
-  { ok: true; userId: string; sessionId: string } | { ok: false; reason: string };
+  | { ok: true; userId: string; sessionId: string; expiresAt: number }
+  | { ok: false; reason: string };
 
 export type Renewed = { ok: true; userId: string; token: string } | { ok: false; reason: string };
 
@@ -54,6 +55,7 @@ export class TokenService {
   private readonly secret: Buffer;
   /** Revoked session ids with the moment their refresh token would have expired anyway. */
   private readonly revoked = new Map<string, number>();
+  private readonly revokeListeners = new Set<(sessionId: string) => void>();
 
   constructor(
     secret: string | Buffer,
@@ -86,7 +88,13 @@ export class TokenService {
     if (payload.exp <= this.now()) return { ok: false, reason: `${LABEL[kind]} has expired` };
     if (this.revoked.has(payload.sid))
       return { ok: false, reason: `${LABEL[kind]} has been revoked` };
-    return { ok: true, userId: payload.sub, sessionId: payload.sid };
+    return { ok: true, userId: payload.sub, sessionId: payload.sid, expiresAt: payload.exp };
+  }
+
+  /** Told the id of every sign-in session that is revoked; gives the call that stops telling. */
+  onRevoke(listener: (sessionId: string) => void): () => void {
+    this.revokeListeners.add(listener);
+    return () => this.revokeListeners.delete(listener);
   }
 
   /** Ends the refresh token's session; an expired or already revoked one needs nothing. */
@@ -96,6 +104,7 @@ export class TokenService {
     const now = this.now();
     for (const [sid, until] of this.revoked) if (until <= now) this.revoked.delete(sid);
     if (payload.exp > now) this.revoked.set(payload.sid, payload.exp);
+    for (const listener of this.revokeListeners) listener(payload.sid);
     return true;
   }
 

@@ -48,6 +48,15 @@ describe('signed uploads', () => {
     ],
     ['another target', (url: string) => url.replace('target=image', 'target=ascent%3A500')],
     ['no signature', (url: string) => url.split('?')[0]],
+    [
+      'the signature in upper case',
+      (url: string) =>
+        url.replace(/signature=([0-9a-f]+)/, (_m, hex: string) => `signature=${hex.toUpperCase()}`),
+    ],
+    [
+      'the signature with more after it',
+      (url: string) => url.replace(/(signature=[0-9a-f]+)/, '$1ff'),
+    ],
   ])('refuses %s', async (_case, tamper) => {
     const { token } = await signIn(server);
     const signed = await prepare('prepareImageUpload(extension: JPG)', token);
@@ -60,10 +69,11 @@ describe('signed uploads', () => {
     try {
       const url = new URL(uploads.sign({ kind: 'image' }, 'jpg'), 'http://x');
       const name = url.pathname.split('/').pop()!;
-      expect(uploads.verify(name, url.searchParams).ok).toBe(true);
+      expect(uploads.take(name, url.searchParams).ok).toBe(true);
       now += 15 * 60 * 1000;
-      expect(uploads.verify(name, url.searchParams)).toEqual({
+      expect(uploads.take(name, url.searchParams)).toEqual({
         ok: false,
+        status: 403,
         reason: 'Upload address has expired',
       });
     } finally {
@@ -90,8 +100,30 @@ describe('signed uploads', () => {
     expect((await put(signed, 'mp4')).status).toBe(200);
     expect(ascent()).toMatchObject({
       is_uploading: false,
-      video_url: expect.stringMatching(/\.mp4$/),
+      video_url: expect.stringMatching(/\/temp\/[0-9a-f-]+\.mp4\?signature=[0-9a-f]{64}$/),
     });
+  });
+
+  it('takes one write per signed address', async () => {
+    const { token } = await signIn(server);
+    const signed = await prepare('prepareImageUpload(extension: JPG)', token);
+    expect((await put(signed, 'first')).status).toBe(200);
+    expect((await put(signed, 'second')).status).toBe(409);
+    const lasting = `${server.url}/temp${signed.split('/temp')[1].split('?')[0]}`;
+    expect(await (await fetch(lasting)).text()).toBe('first');
+  });
+
+  it('serves a video only through the read address stored with its ascent', async () => {
+    const { token } = await signIn(server);
+    const signed = await prepare('prepareAscentVideoUpload(ascent_id: "500")', token);
+    await put(signed, 'mp4-bytes');
+    const address = String(server.store.climbing.ascents.find((a) => a.id === '500')?.video_url);
+    const read = async (url: string) => (await fetch(url)).status;
+    expect(await read(address)).toBe(200);
+    expect(await read(address.split('?')[0])).toBe(404);
+    expect(await read(address.replace(/signature=./, 'signature=x'))).toBe(404);
+    // The PUT address reads nothing either.
+    expect(await read(signed)).toBe(404);
   });
 
   it('refuses upload PUTs while told to, and takes them again once it recovers', async () => {

@@ -21,17 +21,30 @@ function parseTarget(text: string): UploadTarget | null {
   return null;
 }
 
+/** Compared as the exact text: hex decoding would let other spellings of a signature pass. */
+function sameText(given: string, wanted: string): boolean {
+  const a = Buffer.from(given, 'utf8');
+  const b = Buffer.from(wanted, 'utf8');
+  return a.length === b.length && timingSafeEqual(a, b);
+}
+
 export type Verified =
-  { ok: true; target: UploadTarget; file: string } | { ok: false; reason: string };
+  { ok: true; target: UploadTarget } | { ok: false; status: 403 | 409; reason: string };
 
 /**
  * Signed upload addresses like object storage hands out: "/temp/<name>?target=…&expires=…&
- * signature=…", good for one object name, one purpose and fifteen minutes. Files land in a
- * temporary folder of this server that goes when it closes.
+ * signature=…", good for one write of one object name, one purpose and fifteen minutes. Files
+ * land in a temporary folder of this server that goes when it closes. A picture is public at its
+ * lasting address (the app builds that address itself); a video is read only through the signed
+ * read address the server stores with its ascent or post item.
  */
 export class UploadService {
   readonly dir: string;
   private readonly secret = randomBytes(32);
+  /** What each written object was uploaded for. */
+  private readonly written = new Map<string, UploadTarget>();
+  /** Names whose write has begun: a signed address takes one write. */
+  private readonly taken = new Set<string>();
   baseUrl = '';
 
   constructor(private readonly now: () => number = Date.now) {
@@ -49,40 +62,57 @@ export class UploadService {
     return `${this.baseUrl}/temp/${name}?${query.toString()}`;
   }
 
-  verify(name: string, query: URLSearchParams): Verified {
-    if (!NAME.test(name)) return { ok: false, reason: 'Unknown object' };
+  /** Checks a PUT's address and takes it for this write; `release` gives it back unwritten. */
+  take(name: string, query: URLSearchParams): Verified {
+    const refused = (reason: string, status: 403 | 409 = 403) =>
+      ({ ok: false, status, reason }) as const;
+    if (!NAME.test(name)) return refused('Unknown object');
     const target = query.get('target') ?? '';
     const expires = query.get('expires') ?? '';
-    const given = Buffer.from(query.get('signature') ?? '', 'hex');
-    const wanted = Buffer.from(this.signature(name, target, expires), 'hex');
-    if (given.length !== wanted.length || !timingSafeEqual(given, wanted))
-      return { ok: false, reason: 'Signature does not match' };
-    if (Number(expires) <= this.now()) return { ok: false, reason: 'Upload address has expired' };
+    if (!sameText(query.get('signature') ?? '', this.signature(name, target, expires)))
+      return refused('Signature does not match');
+    if (Number(expires) <= this.now()) return refused('Upload address has expired');
     const parsed = parseTarget(target);
-    if (!parsed) return { ok: false, reason: 'Unknown upload target' };
-    return { ok: true, target: parsed, file: path.join(this.dir, name) };
+    if (!parsed) return refused('Unknown upload target');
+    if (this.taken.has(name)) return refused('Upload address already used', 409);
+    this.taken.add(name);
+    return { ok: true, target: parsed };
   }
 
-  /** Written whole or not at all. */
-  store(file: string, body: Buffer): void {
+  release(name: string): void {
+    if (!this.written.has(name)) this.taken.delete(name);
+  }
+
+  /** Written whole or not at all, once per object name. */
+  store(name: string, target: UploadTarget, body: Buffer): void {
+    const file = path.join(this.dir, name);
     const partial = `${file}.${randomUUID()}.part`;
     writeFileSync(partial, body);
     renameSync(partial, file);
+    this.written.set(name, target);
   }
 
-  /** The stored file of an object name, or null. */
-  fileOf(name: string): string | null {
-    if (!NAME.test(name)) return null;
+  /** The stored file of an object name when the query may read it, or null. */
+  readableFile(name: string, query: URLSearchParams): string | null {
+    const target = NAME.test(name) ? this.written.get(name) : undefined;
+    if (!target) return null;
+    const signed = sameText(query.get('signature') ?? '', this.readSignature(name));
+    if (target.kind !== 'image' && !signed) return null;
     const file = path.join(this.dir, name);
     return existsSync(file) ? file : null;
   }
 
-  publicUrl(name: string): string {
-    return `${this.baseUrl}/temp/${name}`;
+  /** Where an uploaded video is read: its name with a read signature. */
+  readUrl(name: string): string {
+    return `${this.baseUrl}/temp/${name}?signature=${this.readSignature(name)}`;
   }
 
   dispose(): void {
     rmSync(this.dir, { recursive: true, force: true });
+  }
+
+  private readSignature(name: string): string {
+    return createHmac('sha256', this.secret).update(`GET\n${name}`).digest('hex');
   }
 
   private signature(name: string, target: string, expires: string): string {

@@ -1,47 +1,5 @@
 import type { StoreUser } from './store';
-
-/** Every field of the app's full user selection beyond id, names and username, with its empty value. */
-const PROFILE_DEFAULTS = {
-  photo_url: null as string | null,
-  thumbnail_url: null as string | null,
-  default_gym_id: null as string | null,
-  date_created: null as string | null,
-  is_facebook: false,
-  is_google: false,
-  is_apple: false,
-  is_private: false,
-  following: false,
-  following_approved: false,
-  following_count: 0,
-  follower_count: 0,
-  gender_id: null as string | null,
-  height: null as number | null,
-  ape_index: null as number | null,
-  routesetter: false,
-  og_member: false,
-  is_collective: false,
-  bio: null as string | null,
-  xv_shirt_size_id: null as string | null,
-  email_verified: false,
-  grade_type_id: null as string | null,
-  bouldering_grade_type_id: null as string | null,
-  routes_grade_type_id: null as string | null,
-  limit_grade_bouldering: null as { id: string } | null,
-  limit_grade_routes: null as { id: string } | null,
-  session_count: 0,
-  policy_date: null as string | null,
-  marketing_accepted: false,
-  has_reviewed: false,
-  blocked: false,
-  gym_id: null as string | null,
-  user_type_id: '1' as string | null,
-  measurement_unit_id: null as string | null,
-  has_requested_beta: false,
-  latest_climb_type_id: null as string | null,
-  has_accepted_climbers_pact: false,
-};
-
-export type UserProfile = typeof PROFILE_DEFAULTS;
+import { PROFILE_DEFAULTS, type UserProfile } from './userProfile';
 
 export type AccountUser = UserProfile & {
   id: string;
@@ -68,4 +26,24 @@ export function accountUser(user: StoreUser): AccountUser {
     ...profile,
     email: user.email,
   };
+}
+
+/** The address and the account's own settings and consents: blank in every record others see. */
+const NO_ACCOUNT_SETTINGS = {
+  email: null,
+  policy_date: null,
+  marketing_accepted: null,
+  has_reviewed: null,
+  has_accepted_climbers_pact: null,
+  email_verified: null,
+  has_requested_beta: null,
+  measurement_unit_id: null,
+  xv_shirt_size_id: null,
+  default_gym_id: null,
+  latest_climb_type_id: null,
+} as const;
+
+/** A user as records shared with others show them: the profile without address or settings. */
+export function sharedUser(user: StoreUser) {
+  return { ...accountUser(user), ...NO_ACCOUNT_SETTINGS };
 }

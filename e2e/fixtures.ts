@@ -3,6 +3,14 @@ import { test as base, expect } from '@playwright/test';
 import { startServer, type DevServer } from '../devserver/server';
 import { WEB_EXPORT } from './paths';
 
+/** Sets (null: clears) the fault of one GraphQL operation, over the stand-in's control endpoint. */
+export { setOperationFault } from '../devserver/testing';
+
+interface Options {
+  /** The test makes the server refuse requests: the browser's "Failed to load resource" is expected. */
+  failedLoadsExpected: boolean;
+}
+
 interface Fixtures {
   /** The stand-in server with a fresh store, serving the web export. */
   server: DevServer;
@@ -12,7 +20,8 @@ interface Fixtures {
   serverLog: string[];
 }
 
-export const test = base.extend<Fixtures>({
+export const test = base.extend<Fixtures & Options>({
+  failedLoadsExpected: [false, { option: true }],
   server: async ({ serverLog }, use) => {
     const server = await startServer({
       port: 0,
@@ -26,11 +35,13 @@ export const test = base.extend<Fixtures>({
     await use([]);
   },
   pageProblems: [
-    async ({ page }, use) => {
+    async ({ page, failedLoadsExpected }, use) => {
       const problems: string[] = [];
       page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
       page.on('console', (message) => {
-        if (message.type() === 'error') problems.push(`console error: ${message.text()}`);
+        if (message.type() !== 'error') return;
+        if (failedLoadsExpected && /^Failed to load resource/.test(message.text())) return;
+        problems.push(`console error: ${message.text()}`);
       });
       await use(problems);
       expect(problems, 'the page reported errors').toEqual([]);

@@ -1,15 +1,15 @@
 import type { Page } from '@playwright/test';
 
-import { NOTIFICATION_CONTROL_PATH } from '../devserver/notificationControl';
+import { NOTIFICATIONS_PATH } from '../devserver/control';
 import type { DevServer } from '../devserver/server';
-import { SEEDED, postJson } from '../devserver/testing';
+import { SEEDED, postControl } from '../devserver/testing';
 import { expect, test } from './fixtures';
 import { acceptPolicy, signInWithEmail } from './signInSteps';
 import { readStoreSlice } from './storeHook';
 import { routeParams } from './routeParams';
 
 async function publish(server: DevServer, notification: Record<string, unknown>) {
-  const answer = await postJson(server, NOTIFICATION_CONTROL_PATH, {
+  const answer = await postControl(server, NOTIFICATIONS_PATH, {
     email: SEEDED.email,
     notification,
   });

@@ -41,6 +41,13 @@ async function choose(page: Page, row: string, option: string): Promise<void> {
 
 /** From the welcome screen through the e-mail sign-up steps into onboarding. */
 export async function signUpByEmail(page: Page, climber: NewClimber): Promise<void> {
+  await signUpUntilHardestSend(page, climber);
+  await page.getByTestId('signup.hardestSend.skip').click();
+  await expect(page.getByTestId('onboarding.follow.root')).toBeVisible();
+}
+
+/** From the welcome screen to the last e-mail sign-up step, whose skip creates the account. */
+export async function signUpUntilHardestSend(page: Page, climber: NewClimber): Promise<void> {
   await page.getByTestId('auth.welcome.register').click();
   await page.getByTestId('register.choices.email').click();
 
@@ -58,6 +65,4 @@ export async function signUpByEmail(page: Page, climber: NewClimber): Promise<vo
   await page.getByTestId('signup.userMeta.next').click();
 
   await expect(page.getByTestId('signup.hardestSend')).toBeVisible();
-  await page.getByTestId('signup.hardestSend.skip').click();
-  await expect(page.getByTestId('onboarding.follow.root')).toBeVisible();
 }

@@ -1,24 +1,12 @@
 import type { Page } from '@playwright/test';
 
 import { signIn } from '../devserver/testing';
-import { expect, test as base } from './fixtures';
+import { expect, test } from './fixtures';
 import { startVideoUpload } from './storeHook';
 
 // A refused upload is reported by the browser as a failed load: expected here; anything else the
 // page reports still fails the test.
-const test = base.extend({
-  pageProblems: async ({ page }, use) => {
-    const problems: string[] = [];
-    page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
-    page.on('console', (message) => {
-      if (message.type() !== 'error') return;
-      if (/Failed to load resource/.test(message.text())) return;
-      problems.push(`console error: ${message.text()}`);
-    });
-    await use(problems);
-    expect(problems, 'the page reported errors').toEqual([]);
-  },
-});
+test.use({ failedLoadsExpected: true });
 
 // The seeded climber's ascent, and a small video given as a data address the browser can read.
 const ASCENT = { id: '500' };

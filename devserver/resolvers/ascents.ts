@@ -1,6 +1,7 @@
 import { GraphQLError } from 'graphql';
 
-import { nextId, type AscentRecord, type ClimbRecord, type SessionRecord } from '../climbingStore';
+import { claimAttempts, releaseAttempts, sendTries } from '../attempts';
+import { nextId, type AscentRecord } from '../climbingStore';
 import {
   byId,
   climbById,
@@ -11,10 +12,12 @@ import {
   notFound,
   page,
   userById,
+  webAddress,
 } from '../climbingLookup';
 import { requireUser, type Context } from '../context';
 import type { Resolvers } from '../executableSchema';
-import type { StoreUser } from '../store';
+import { canSee, visible, visibleOne } from '../privacy';
+import { isoDate, sessionFor } from './logSession';
 
 type Args = Record<string, unknown>;
 
@@ -24,48 +27,6 @@ const ASCENT_TYPE_NAMES: Record<string, string> = {
   '3': 'Redpoint',
   '4': 'Repeat',
 };
-
-/** The signed-in climber's open session, made at `date` at the climb's place when there is none. */
-export function openSession(
-  context: Context,
-  user: StoreUser,
-  climb: ClimbRecord,
-  date: string,
-  dateTz: string,
-): SessionRecord {
-  const sessions = data(context).sessions;
-  const open = sessions.find((s) => s.user_id === user.id && !s.marked_done);
-  if (open) {
-    if (date > open.end_time) open.end_time = date;
-    return open;
-  }
-  const session: SessionRecord = {
-    id: nextId(sessions),
-    user_id: user.id,
-    gym_id: climb.gym_id ?? null,
-    destination_id: climb.destination_id ?? null,
-    board_id: climb.board_id ?? null,
-    start_time: date,
-    end_time: date,
-    date_tz: dateTz,
-    notes: null,
-    marked_done: false,
-    attempts: [],
-    planned_climb_ids: [],
-  };
-  sessions.push(session);
-  return session;
-}
-
-function wireDate(value: unknown, fallback: string): string {
-  if (value === null || value === undefined) return fallback;
-  const date = new Date(String(value));
-  if (Number.isNaN(date.getTime()))
-    throw new GraphQLError('date must be an ISO 8601 date-time', {
-      extensions: { code: 'BAD_USER_INPUT' },
-    });
-  return date.toISOString();
-}
 
 /** The ascent fields a create or an update sets. */
 function ascentValues(args: Args) {
@@ -83,6 +44,8 @@ function ascentValues(args: Args) {
     'is_uploading',
   ])
     if (args[key] !== undefined) values[key] = args[key];
+  for (const key of ['photo_url', 'video_url'] as const)
+    if (values[key] !== undefined) values[key] = webAddress(values[key], key);
   values.grade_id = String(args.grade_id);
   values.ascent_type_id = String(args.ascent_type_id);
   return values;
@@ -96,12 +59,6 @@ function ownAscent(context: Context, id: unknown): AscentRecord {
       extensions: { code: 'FORBIDDEN' },
     });
   return ascent;
-}
-
-function attemptCount(session: SessionRecord, climbId: string) {
-  let entry = session.attempts.find((a) => a.climb_id === climbId);
-  if (!entry) session.attempts.push((entry = { climb_id: climbId, count: 0 }));
-  return entry;
 }
 
 const newestFirst = (a: AscentRecord, b: AscentRecord) => b.date.localeCompare(a.date);
@@ -141,8 +98,8 @@ function filterUserAscents(context: Context, args: Args): AscentRecord[] {
     if (gyms.length && !gyms.includes(String(climb.gym_id))) return false;
     if (locations.length && !locations.includes(String(climb.destination_id))) return false;
     if (args.has_video && !ascent.video_url) return false;
-    if (args.start_date && ascent.date < wireDate(args.start_date, '')) return false;
-    if (args.end_date && ascent.date > wireDate(args.end_date, '')) return false;
+    if (args.start_date && ascent.date < isoDate(args.start_date)) return false;
+    if (args.end_date && ascent.date > isoDate(args.end_date)) return false;
     if (args.is_lead && !ascent.lead) return false;
     if (args.is_fa && !ascent.first_ascent) return false;
     if (args.is_flash && ascent.ascent_type_id !== '1' && ascent.ascent_type_id !== '2')
@@ -154,7 +111,7 @@ function filterUserAscents(context: Context, args: Args): AscentRecord[] {
 
 export const ascentResolvers: Resolvers = {
   Query: {
-    ascent: (_root, args, context) => byId(data(context).ascents, args.id),
+    ascent: (_root, args, context) => visibleOne(context, byId(data(context).ascents, args.id)),
     userVotedClimbTags: (_root, args, context) => {
       const userId = args.user_id ? String(args.user_id) : requireUser(context).id;
       const vote = data(context).tag_votes.find(
@@ -166,45 +123,42 @@ export const ascentResolvers: Resolvers = {
       page(
         sortAscents(
           context,
-          data(context).ascents.filter((a) => a.climb_id === String(args.climb_id)),
+          visible(
+            context,
+            data(context).ascents.filter((a) => a.climb_id === String(args.climb_id)),
+          ),
           args.sort_by,
         ),
         args,
       ),
     ascentsForUser: (_root, args, context) =>
-      page(sortAscents(context, filterUserAscents(context, args), args.sort_by), args),
+      canSee(context, String(args.user_id))
+        ? page(sortAscents(context, filterUserAscents(context, args), args.sort_by), args)
+        : [],
     ascentsForLocation: (_root, args, context) => {
       const id = String(args.location_id);
-      return page(
-        data(context)
-          .ascents.filter((a) => {
-            const climb = climbById(context, a.climb_id);
-            return [
-              climb?.destination_id,
-              climb?.area_id,
-              climb?.subarea_id,
-              climb?.board_id,
-            ].includes(id);
-          })
-          .sort(newestFirst),
-        args,
-      );
+      const here = data(context).ascents.filter((a) => {
+        const climb = climbById(context, a.climb_id);
+        return [climb?.destination_id, climb?.area_id, climb?.subarea_id, climb?.board_id].includes(
+          id,
+        );
+      });
+      return page(visible(context, here).sort(newestFirst), args);
     },
-    ascentsForGym: (_root, args, context) =>
-      page(
-        data(context)
-          .ascents.filter((a) => climbById(context, a.climb_id)?.gym_id === String(args.gym_id))
-          .sort(newestFirst),
-        args,
-      ),
+    ascentsForGym: (_root, args, context) => {
+      const here = data(context).ascents.filter(
+        (a) => climbById(context, a.climb_id)?.gym_id === String(args.gym_id),
+      );
+      return page(visible(context, here).sort(newestFirst), args);
+    },
   },
   Mutation: {
     createAscent: (_root, args, context) => {
       const user = requireUser(context);
       const climb = climbById(context, args.climb_id) ?? notFound('Climb');
-      const date = wireDate(args.date, new Date().toISOString());
+      const date = isoDate(args.date, new Date().toISOString());
       const dateTz = typeof args.date_tz === 'string' ? args.date_tz : '+00:00';
-      const session = openSession(context, user, climb, date, dateTz);
+      const session = sessionFor(context, user, climb, date, dateTz);
       const ascents = data(context).ascents;
       const ascent: AscentRecord = {
         id: nextId(ascents),
@@ -220,13 +174,13 @@ export const ascentResolvers: Resolvers = {
         ...ascentValues(args),
       } as AscentRecord;
       ascents.push(ascent);
-      attemptCount(session, climb.id).count += 1;
+      claimAttempts(data(context), ascent);
       return ascent;
     },
     updateAscent: (_root, args, context) => {
       const ascent = ownAscent(context, args.id);
       Object.assign(ascent, ascentValues(args), {
-        date: wireDate(args.date, ascent.date),
+        date: isoDate(args.date, ascent.date),
         date_tz: String(args.date_tz),
       });
       return ascent;
@@ -235,23 +189,8 @@ export const ascentResolvers: Resolvers = {
       const ascent = ownAscent(context, args.id);
       const ascents = data(context).ascents;
       ascents.splice(ascents.indexOf(ascent), 1);
+      releaseAttempts(data(context), ascent.id);
       return ascent;
-    },
-    addAttemptToClimb: (_root, args, context) => {
-      const user = requireUser(context);
-      const climb = climbById(context, args.climb_id) ?? notFound('Climb');
-      const date = wireDate(args.date, new Date().toISOString());
-      const session = openSession(context, user, climb, date, String(args.date_tz));
-      attemptCount(session, climb.id).count += 1;
-      return climb;
-    },
-    deleteAttemptFromClimb: (_root, args, context) => {
-      const user = requireUser(context);
-      const climb = climbById(context, args.climb_id) ?? notFound('Climb');
-      const open = data(context).sessions.find((s) => s.user_id === user.id && !s.marked_done);
-      const entry = open?.attempts.find((a) => a.climb_id === climb.id);
-      if (entry && entry.count > 0) entry.count -= 1;
-      return climb;
     },
     voteForClimbTags: (_root, args, context) => {
       const user = requireUser(context);
@@ -282,10 +221,6 @@ export const ascentResolvers: Resolvers = {
       data(context).comments.filter(
         (c) => c.ascent_id === (ascent as AscentRecord).id && !c.parent_id,
       ).length,
-    session_attempts: (ascent, _args, context) => {
-      const { session_id: sessionId, climb_id: climbId } = ascent as AscentRecord;
-      const session = byId(data(context).sessions, sessionId);
-      return session?.attempts.find((a) => a.climb_id === climbId)?.count ?? null;
-    },
+    session_attempts: (ascent, _args, context) => sendTries(data(context), ascent as AscentRecord),
   },
 };

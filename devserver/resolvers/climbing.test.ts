@@ -18,7 +18,7 @@ import { postsForFeed } from '../../src/api/post/postsForFeed';
 import { currentSession } from '../../src/api/session/currentSession';
 import { sessionsForUser } from '../../src/api/session/sessionsForUser';
 import { startServer, type DevServer } from '../server';
-import { sendDocument, signIn } from '../testing';
+import { A_SEND, sendOk, signIn, type LooseData } from '../testing';
 
 let server: DevServer;
 let token: string;
@@ -31,14 +31,9 @@ afterAll(async () => {
   await server.close();
 });
 
-// JSON answers of many shapes, read loosely: the documents' own validation covers their types.
-type Data = Record<string, any>; // eslint-disable-line @typescript-eslint/no-explicit-any
-
-async function run(document: DocumentNode, variables: object = {}, auth = token): Promise<Data> {
-  const body = await sendDocument<Data>(server, document, variables, auth);
-  expect(body.errors).toBeUndefined();
-  return body.data ?? {};
-}
+type Data = LooseData;
+const run = (document: DocumentNode, variables: object = {}, auth = token) =>
+  sendOk(server, document, variables, auth);
 
 describe('the stand-in answers the app’s climbing documents from its fixture', () => {
   it('serves a gym with its map, walls and climbs across grades', async () => {
@@ -120,9 +115,9 @@ describe('the stand-in answers the app’s climbing documents from its fixture',
     const { sessionsForUser: sessions } = await run(sessionsForUser, {
       user_id: '1',
       offset: 0,
-      count: 15,
+      count: 3,
     });
-    expect(sessions.map((s: Data) => s.id)).toEqual(['302', '300', '301']);
+    expect(sessions.map((s: Data) => s.id)).toEqual(['302', '300', '314']);
     expect(sessions[1].ascents.length).toBe(3);
     expect(sessions[1].bouldering_intensity_zones.map((z: Data) => z.name)).toContain('HARD');
 
@@ -141,19 +136,12 @@ describe('the stand-in answers the app’s climbing documents from its fixture',
       offset: 0,
       count: 10,
     });
-    expect(feed.map((p: Data) => p.id)).toEqual(['602', '601', '600']);
+    // A private climber's post too: the climber follows her, approved.
+    expect(feed.map((p: Data) => p.id)).toEqual(['602', '601', '600', '603']);
   });
 
   it('logs a send into the open session and lists it', async () => {
-    const { createAscent: ascent } = await run(createAscent, {
-      climb_id: '1010',
-      grade_id: '2',
-      stiffness: 0,
-      date: '2026-12-27T17:00:00.000Z',
-      date_tz: '+01:00',
-      ascent_type_id: '1',
-      attempts: 1,
-    });
+    const { createAscent: ascent } = await run(createAscent, { ...A_SEND, attempts: 1 });
     expect(ascent).toMatchObject({ session_id: '302', climb: { sent: true }, date_tz: '+01:00' });
     const { ascentsForUser: mine } = await run(ascentsForUser, {
       user_id: '1',

@@ -3,8 +3,16 @@ import type { DocumentNode } from 'graphql';
 import { climblist } from '../../src/api/climblist/climblist';
 import { climblistsForCurrentUser } from '../../src/api/climblist/climblistsForCurrentUser';
 import { climbsForClimblist } from '../../src/api/climblist/climbsForClimblist';
+import { climbsForFavoriteList } from '../../src/api/climblist/climbsForFavoriteList';
+import { climbsForGymDynamicClimblist } from '../../src/api/climblist/climbsForGymDynamicClimblist';
+import { climbsForLocationDynamicClimblist } from '../../src/api/climblist/climbsForLocationDynamicClimblist';
+import { climbsForProjectList } from '../../src/api/climblist/climbsForProjectList';
+import { favoriteList } from '../../src/api/climblist/favoriteList';
+import { gymDynamicClimblist } from '../../src/api/climblist/gymDynamicClimblist';
+import { projectList } from '../../src/api/climblist/projectList';
+import { sharedWithMeClimblistsInvitations } from '../../src/api/climblist/sharedWithMeClimblistsInvitations';
 import { startServer, type DevServer } from '../server';
-import { sendDocument, signIn } from '../testing';
+import { NEW_CLIMBER, OTHER, createAccount, sendDocument, signIn } from '../testing';
 
 let server: DevServer;
 
@@ -29,8 +37,8 @@ describe('stand-in climb lists', () => {
       created_by: { id: '1', username: 'alex.honnold.fan' },
       bouldering_climb_count: 2,
       routes_climb_count: 1,
-      bouldering_min_grade: { name: 'V2' },
-      bouldering_max_grade: { name: 'V4' },
+      bouldering_min_grade: { name: 'v2' },
+      bouldering_max_grade: { name: 'v8' },
       routes_min_grade: { name: '5.11a' },
     });
     expect((await send(climblist, { id: '999' })).data?.climblist).toBeNull();
@@ -42,7 +50,7 @@ describe('stand-in climb lists', () => {
     expect(first.data?.climbsForClimblist).toEqual([
       expect.objectContaining({
         id: '9001',
-        climb: expect.objectContaining({ name: 'Crimp Lord' }),
+        climb: expect.objectContaining({ name: 'Arete You Sure' }),
       }),
       expect.objectContaining({ id: '9002' }),
     ]);
@@ -65,5 +73,85 @@ describe('stand-in climb lists', () => {
     const { token } = await signIn(server);
     const own = await send(climblistsForCurrentUser, { offset: 0, count: 20 }, token);
     expect(own.data?.climblistsForCurrentUser).toEqual([expect.objectContaining({ id: '101' })]);
+  });
+
+  it("answers the signed-in user's favourites and projects, made empty for a new climber", async () => {
+    const { token } = await signIn(server);
+    const favorites = await send(favoriteList, {}, token);
+    expect(favorites.data?.favoriteList).toMatchObject({
+      id: 'favorites_1',
+      type: 'FAVORITES',
+      bouldering_climb_count: 2,
+    });
+    const page = await send(climbsForProjectList, { offset: 0, count: 30 }, token);
+    expect(
+      (page.data?.climbsForProjectList as { climb: { id: string } }[]).map((e) => e.climb.id),
+    ).toEqual(['1009', '1049']);
+    const hardFavorites = await send(
+      climbsForFavoriteList,
+      { min_grade_id: '9', offset: 0, count: 30 },
+      token,
+    );
+    expect(hardFavorites.data?.climbsForFavoriteList).toEqual([
+      expect.objectContaining({ climb: expect.objectContaining({ id: '1007' }) }),
+    ]);
+
+    await createAccount(server);
+    const newcomer = await signIn(server, NEW_CLIMBER);
+    const empty = await send(projectList, {}, newcomer.token);
+    expect(empty.data?.projectList).toMatchObject({ type: 'PROJECTS', routes_climb_count: 0 });
+    expect((await send(projectList, {}, newcomer.token)).data).toEqual(empty.data);
+  });
+
+  it('builds a dynamic list of a place from its climbs, by dynamic type', async () => {
+    const { data } = await send(gymDynamicClimblist, {
+      gym_id: '12',
+      dynamic_climblist_type_id: '3',
+    });
+    expect(data?.gymDynamicClimblist).toMatchObject({
+      id: 'dynamic_climblist_Gym_12_3',
+      type: 'DYNAMIC',
+      dynamic_climblist_type: { id: '3' },
+      places: [{ id: 'Gym_12' }],
+    });
+    const classics = await send(climbsForGymDynamicClimblist, {
+      gym_id: '12',
+      dynamic_climblist_type_id: '3',
+      offset: 0,
+      count: 30,
+    });
+    const climbs = (
+      classics.data?.climbsForGymDynamicClimblist as { climb: Record<string, unknown> }[]
+    ).map((e) => e.climb);
+    expect(climbs.length).toBeGreaterThan(0);
+    for (const climb of climbs) expect(climb).toMatchObject({ climb_type: { id: '1' } });
+    const board = await send(climbsForLocationDynamicClimblist, {
+      location_id: '50',
+      dynamic_climblist_type_id: '1',
+      offset: 0,
+      count: 30,
+    });
+    expect(board.data?.climbsForLocationDynamicClimblist).not.toEqual([]);
+    const none = await send(gymDynamicClimblist, { gym_id: '999', dynamic_climblist_type_id: '1' });
+    expect(none.data?.gymDynamicClimblist).toBeNull();
+  });
+
+  it('lists the invitations waiting for the signed-in user', async () => {
+    const maya = await signIn(server, OTHER);
+    const { data } = await send(
+      sharedWithMeClimblistsInvitations,
+      { offset: 0, count: 20 },
+      maya.token,
+    );
+    expect(data?.sharedWithMeClimblistsInvitations).toEqual([
+      expect.objectContaining({ id: '101' }),
+    ]);
+    const alex = await signIn(server);
+    const none = await send(
+      sharedWithMeClimblistsInvitations,
+      { offset: 0, count: 20 },
+      alex.token,
+    );
+    expect(none.data?.sharedWithMeClimblistsInvitations).toEqual([]);
   });
 });

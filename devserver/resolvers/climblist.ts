@@ -1,69 +1,67 @@
-import { readFileSync } from 'node:fs';
-import path from 'node:path';
-
-import { requireUser } from '../context';
+import type { ClimbRecord, ClimblistRecord } from '../climbingStore';
+import {
+  climbById,
+  data,
+  gradeById,
+  gymById,
+  locationById,
+  page,
+  userById,
+} from '../climbingLookup';
+import { requireUser, type Context } from '../context';
 import type { Resolvers } from '../executableSchema';
+import { filterClimbs } from './climbs';
+import { placeFor, placeIdOf } from './places';
 
-interface FixtureClimb {
+/*
+ * Climb lists over the store's climbs: lists users made (UGC), the favourites and projects every
+ * user has, and the lists the server builds for a place by a dynamic type.
+ */
+
+type Args = Record<string, unknown>;
+type Kind = 'FAVORITES' | 'PROJECTS';
+
+const DYNAMIC_TYPES: Record<string, { name: string; climbTypeId: string; classic: boolean }> = {
+  '1': { name: 'New boulders', climbTypeId: '1', classic: false },
+  '2': { name: 'New routes', climbTypeId: '2', classic: false },
+  '3': { name: 'Classic boulders', climbTypeId: '1', classic: true },
+  '4': { name: 'Classic routes', climbTypeId: '2', classic: true },
+};
+// "New" climbs: set within this many days of the newest climb of the place.
+const NEW_WITHIN_MS = 30 * 24 * 60 * 60 * 1000;
+
+interface Entry {
   id: string;
-  name: string;
-  climb_type: { id: string; name: string };
-  grade: {
-    id: string;
-    name: string;
-    climb_type_id: string;
-    grade_type_id: string;
-    ordering: number;
-  };
+  climb: ClimbRecord;
 }
 
-interface FixtureClimblist {
-  id: string;
-  name: string;
-  description: string;
-  type: string;
-  created_by_user_id: string;
-  date_updated: string;
-  is_private: boolean;
-  following_count: number;
-  entries: { id: string; climb_id: string }[];
+/** A list as the API answers it, from its entries. */
+interface ListAnswer {
+  list: ClimblistRecord;
+  entries: Entry[];
+  placeId: string | null;
+  dynamicTypeId: string | null;
 }
 
-interface ClimblistFixture {
-  climblists: FixtureClimblist[];
-  climbs: FixtureClimb[];
+function entriesOf(context: Context, list: ClimblistRecord): Entry[] {
+  return list.entries
+    .map((entry) => ({ id: entry.id, climb: climbById(context, entry.climb_id) }))
+    .filter((entry): entry is Entry => entry.climb !== null);
 }
 
-export const CLIMBLIST_FIXTURE = path.join(__dirname, '..', 'fixtures', 'climblists.json');
-
-// Read-only data: no resolver here changes it, so one copy serves every store.
-const fixture = JSON.parse(readFileSync(CLIMBLIST_FIXTURE, 'utf8')) as ClimblistFixture;
-
-const climbOf = (id: string) => fixture.climbs.find((climb) => climb.id === id) ?? null;
-
-function page<T>(items: T[], args: Record<string, unknown>): T[] {
-  const offset = Math.max(0, Number(args.offset) || 0);
-  const count = Math.max(0, Number(args.count) || 0);
-  return items.slice(offset, offset + count);
-}
-
-function countOf(list: FixtureClimblist, climbTypeId: string): number {
-  return list.entries.filter((entry) => climbOf(entry.climb_id)?.climb_type.id === climbTypeId)
-    .length;
-}
-
-function gradeBound(list: FixtureClimblist, climbTypeId: string, pick: 'min' | 'max') {
-  const grades = list.entries
-    .map((entry) => climbOf(entry.climb_id))
-    .filter((climb): climb is FixtureClimb => climb?.climb_type.id === climbTypeId)
-    .map((climb) => climb.grade)
+function gradeBound(context: Context, entries: Entry[], climbTypeId: string, pick: 'min' | 'max') {
+  const grades = entries
+    .filter((entry) => entry.climb.climb_type_id === climbTypeId)
+    .map((entry) => gradeById(context, entry.climb.grade_id))
+    .filter((grade) => grade !== null)
     .sort((a, b) => a.ordering - b.ordering);
   return (pick === 'min' ? grades[0] : grades.at(-1)) ?? null;
 }
 
-/** A list as the API answers it; `is_following` is left for the caller to set. */
-function answer(list: FixtureClimblist, context: Parameters<typeof requireUser>[0]) {
-  const author = context.store.users.find((user) => user.id === list.created_by_user_id);
+function answer(context: Context, { list, entries, placeId, dynamicTypeId }: ListAnswer) {
+  const count = (climbTypeId: string) =>
+    entries.filter((entry) => entry.climb.climb_type_id === climbTypeId).length;
+  const dynamic = dynamicTypeId ? DYNAMIC_TYPES[dynamicTypeId] : null;
   return {
     id: list.id,
     name: list.name,
@@ -72,17 +70,17 @@ function answer(list: FixtureClimblist, context: Parameters<typeof requireUser>[
     banner_photo_url: null,
     thumbnail_url: null,
     type: list.type,
-    dynamic_climblist_type: null,
-    created_by: author ? { id: author.id, username: author.username, fname: author.fname } : null,
-    places: [],
+    dynamic_climblist_type: dynamic ? { id: dynamicTypeId, name: dynamic.name } : null,
+    created_by: list.created_by_user_id ? userById(context, list.created_by_user_id) : null,
+    places: placeId ? [placeFor(context, placeId)] : [],
     date_updated: list.date_updated,
     is_private: list.is_private,
-    bouldering_climb_count: countOf(list, '1'),
-    routes_climb_count: countOf(list, '2'),
-    bouldering_min_grade: gradeBound(list, '1', 'min'),
-    bouldering_max_grade: gradeBound(list, '1', 'max'),
-    routes_min_grade: gradeBound(list, '2', 'min'),
-    routes_max_grade: gradeBound(list, '2', 'max'),
+    bouldering_climb_count: count('1'),
+    routes_climb_count: count('2'),
+    bouldering_min_grade: gradeBound(context, entries, '1', 'min'),
+    bouldering_max_grade: gradeBound(context, entries, '1', 'max'),
+    routes_min_grade: gradeBound(context, entries, '2', 'min'),
+    routes_max_grade: gradeBound(context, entries, '2', 'max'),
     following_count: list.following_count,
     is_following: false,
     shared_with_user_count: 0,
@@ -91,41 +89,158 @@ function answer(list: FixtureClimblist, context: Parameters<typeof requireUser>[
   };
 }
 
+const stored = (context: Context, list: ClimblistRecord): ListAnswer => ({
+  list,
+  entries: entriesOf(context, list),
+  placeId: null,
+  dynamicTypeId: null,
+});
+
 /** Private lists only for their author. */
-function visible(list: FixtureClimblist, userId: string | undefined): boolean {
-  return !list.is_private || list.created_by_user_id === userId;
+const visibleList = (list: ClimblistRecord, userId: string | undefined) =>
+  !list.is_private || list.created_by_user_id === userId;
+
+/** The signed-in user's favourites or projects; every user has both, empty at first. */
+function ownList(context: Context, kind: Kind): ClimblistRecord {
+  const user = requireUser(context);
+  const lists = data(context).climblists;
+  const found = lists.find((l) => l.type === kind && l.created_by_user_id === user.id);
+  if (found) return found;
+  const list: ClimblistRecord = {
+    id: `${kind.toLowerCase()}_${user.id}`,
+    name: kind === 'FAVORITES' ? 'Favorites' : 'Projects',
+    description: '',
+    type: kind,
+    created_by_user_id: user.id,
+    date_updated: new Date().toISOString(),
+    is_private: true,
+    following_count: 0,
+    entries: [],
+  };
+  lists.push(list);
+  return list;
 }
+
+/** A place's dynamic list: its newest or its classic climbs of one climb type. */
+function dynamicList(context: Context, placeId: string | null, typeId: string): ListAnswer | null {
+  const kind = DYNAMIC_TYPES[typeId];
+  const place = placeId ? placeFor(context, placeId) : null;
+  if (!kind || !place || !placeId) return null;
+  const memberId = placeId.slice(placeId.indexOf('_') + 1);
+  const climbs = data(context).climbs.filter(
+    (c) =>
+      c.climb_type_id === kind.climbTypeId &&
+      (place.gym ? c.gym_id === memberId : [c.destination_id, c.board_id].includes(memberId)),
+  );
+  const setAt = (climb: ClimbRecord) => Date.parse(String(climb.date_set ?? '')) || 0;
+  const newest = Math.max(0, ...climbs.map(setAt));
+  const kept = climbs.filter((climb) =>
+    kind.classic ? climb.is_benchmark === true : newest - setAt(climb) <= NEW_WITHIN_MS,
+  );
+  const id = `dynamic_climblist_${placeId}_${typeId}`;
+  const list: ClimblistRecord = {
+    id,
+    name: `${kind.name} at ${place.gym?.name ?? place.destination?.name ?? place.board?.name}`,
+    description: '',
+    type: 'DYNAMIC',
+    created_by_user_id: null,
+    date_updated: new Date(newest).toISOString(),
+    is_private: false,
+    following_count: 0,
+    entries: [],
+  };
+  const entries = kept.map((climb) => ({ id: `${id}_${climb.id}`, climb }));
+  return { list, entries, placeId, dynamicTypeId: typeId };
+}
+
+const gymPlace = (context: Context, args: Args) =>
+  gymById(context, args.gym_id) ? placeIdOf(context, args.gym_id, null) : null;
+const locationPlace = (context: Context, args: Args) =>
+  locationById(context, args.location_id) ? placeIdOf(context, null, args.location_id) : null;
+
+/** One page of a list's entries under the climb filters. */
+function entryPage(context: Context, entries: Entry[], args: Args) {
+  const kept = new Set(
+    filterClimbs(
+      context,
+      entries.map((e) => e.climb),
+      args,
+    ),
+  );
+  return page(
+    entries.filter((entry) => kept.has(entry.climb)),
+    args,
+  );
+}
+
+const dynamicAnswer = (context: Context, placeId: string | null, args: Args) => {
+  const found = dynamicList(context, placeId, String(args.dynamic_climblist_type_id));
+  return found ? answer(context, found) : null;
+};
+
+const dynamicEntries = (context: Context, placeId: string | null, args: Args) =>
+  entryPage(
+    context,
+    dynamicList(context, placeId, String(args.dynamic_climblist_type_id))?.entries ?? [],
+    args,
+  );
 
 export const climblistResolvers: Resolvers = {
   Query: {
     climblist: (_root, args, context) => {
-      const list = fixture.climblists.find((l) => l.id === String(args.id));
-      return list && visible(list, context.user?.id) ? answer(list, context) : null;
+      const list = data(context).climblists.find((l) => l.id === String(args.id));
+      return list && visibleList(list, context.user?.id)
+        ? answer(context, stored(context, list))
+        : null;
     },
     climbsForClimblist: (_root, args, context) => {
-      const list = fixture.climblists.find((l) => l.id === String(args.climblist_id));
-      if (!list || !visible(list, context.user?.id)) return [];
-      // Of the filters, the stand-in applies the climb type alone.
-      const climbType = args.climb_type_id == null ? null : String(args.climb_type_id);
-      const entries = list.entries
-        .map((entry) => ({ id: entry.id, climb: climbOf(entry.climb_id) }))
-        .filter((entry) => entry.climb && (!climbType || entry.climb.climb_type.id === climbType));
-      return page(entries, args);
+      const list = data(context).climblists.find((l) => l.id === String(args.climblist_id));
+      if (!list || !visibleList(list, context.user?.id)) return [];
+      return entryPage(context, entriesOf(context, list), args);
     },
     climblistsForUser: (_root, args, context) =>
       page(
-        fixture.climblists
-          .filter((l) => l.created_by_user_id === String(args.user_id))
-          .filter((l) => visible(l, context.user?.id))
-          .map((l) => answer(l, context)),
+        data(context)
+          .climblists.filter(
+            (l) => l.type === 'UGC' && l.created_by_user_id === String(args.user_id),
+          )
+          .filter((l) => visibleList(l, context.user?.id))
+          .map((l) => answer(context, stored(context, l))),
         args,
       ),
     climblistsForCurrentUser: (_root, args, context) => {
       const user = requireUser(context);
       return page(
-        fixture.climblists
-          .filter((l) => l.created_by_user_id === user.id)
-          .map((l) => answer(l, context)),
+        data(context)
+          .climblists.filter((l) => l.type === 'UGC' && l.created_by_user_id === user.id)
+          .map((l) => answer(context, stored(context, l))),
+        args,
+      );
+    },
+    favoriteList: (_root, _args, context) =>
+      answer(context, stored(context, ownList(context, 'FAVORITES'))),
+    projectList: (_root, _args, context) =>
+      answer(context, stored(context, ownList(context, 'PROJECTS'))),
+    climbsForFavoriteList: (_root, args, context) =>
+      entryPage(context, entriesOf(context, ownList(context, 'FAVORITES')), args),
+    climbsForProjectList: (_root, args, context) =>
+      entryPage(context, entriesOf(context, ownList(context, 'PROJECTS')), args),
+    gymDynamicClimblist: (_root, args, context) =>
+      dynamicAnswer(context, gymPlace(context, args), args),
+    locationDynamicClimblist: (_root, args, context) =>
+      dynamicAnswer(context, locationPlace(context, args), args),
+    climbsForGymDynamicClimblist: (_root, args, context) =>
+      dynamicEntries(context, gymPlace(context, args), args),
+    climbsForLocationDynamicClimblist: (_root, args, context) =>
+      dynamicEntries(context, locationPlace(context, args), args),
+    sharedWithMeClimblistsInvitations: (_root, args, context) => {
+      const user = requireUser(context);
+      const invited = data(context)
+        .climblist_invitations.filter((i) => i.user_id === user.id)
+        .map((i) => data(context).climblists.find((l) => l.id === i.climblist_id))
+        .filter((l): l is ClimblistRecord => l !== undefined);
+      return page(
+        invited.map((l) => answer(context, stored(context, l))),
         args,
       );
     },

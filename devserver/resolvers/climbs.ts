@@ -1,3 +1,4 @@
+import { currentTries, totalTries } from '../attempts';
 import type { ClimbRecord } from '../climbingStore';
 import { byId, climbById, data, gradeById, gymById, ids, locationById } from '../climbingLookup';
 import type { Context } from '../context';
@@ -7,16 +8,6 @@ type Args = Record<string, unknown>;
 
 const ascentsOf = (context: Context, climb: ClimbRecord) =>
   data(context).ascents.filter((a) => a.climb_id === climb.id);
-
-/** Tries of the signed-in climber on a climb, across sessions. */
-function attemptsOf(context: Context, climb: ClimbRecord, sessionId?: string): number {
-  if (!context.user) return 0;
-  return data(context)
-    .sessions.filter((s) => s.user_id === context.user?.id && (!sessionId || s.id === sessionId))
-    .flatMap((s) => s.attempts)
-    .filter((a) => a.climb_id === climb.id)
-    .reduce((sum, a) => sum + a.count, 0);
-}
 
 const ordering = (context: Context, gradeId: unknown) => gradeById(context, gradeId)?.ordering;
 
@@ -72,6 +63,14 @@ export function filterClimbs(context: Context, climbs: readonly ClimbRecord[], a
 export const climbResolvers: Resolvers = {
   Query: {
     climb: (_root, args, context) => climbById(context, args.id),
+    allClimbTypes: (_root, _args, context) => data(context).climb_types,
+    allTags: (_root, args, context) =>
+      data(context).tags.filter(
+        (tag) =>
+          args.tag_type_id === null ||
+          args.tag_type_id === undefined ||
+          tag.tag_type_id === String(args.tag_type_id),
+      ),
   },
   Climb: {
     grade: (climb, _args, context) => gradeById(context, (climb as ClimbRecord).grade_id),
@@ -104,17 +103,16 @@ export const climbResolvers: Resolvers = {
     total_ascents: (climb, _args, context) => ascentsOf(context, climb as ClimbRecord).length,
     redpoint_count: (climb, _args, context) =>
       ascentsOf(context, climb as ClimbRecord).filter((a) => a.ascent_type_id !== '4').length,
-    attempts: (climb, _args, context) => attemptsOf(context, climb as ClimbRecord),
-    total_attempts: (climb, _args, context) =>
-      data(context)
-        .sessions.flatMap((s) => s.attempts)
-        .filter((a) => a.climb_id === (climb as ClimbRecord).id)
-        .reduce((sum, a) => sum + a.count, 0),
+    // The signed-in climber's tries since the last send: overall, and in the open session.
+    attempts: (climb, _args, context) =>
+      context.user ? currentTries(data(context), context.user.id, (climb as ClimbRecord).id) : 0,
+    total_attempts: (climb, _args, context) => totalTries(data(context), (climb as ClimbRecord).id),
     session_attempts: (climb, _args, context) => {
-      const open = data(context).sessions.find(
-        (s) => s.user_id === context.user?.id && !s.marked_done,
-      );
-      return open ? attemptsOf(context, climb as ClimbRecord, open.id) : 0;
+      const user = context.user;
+      const open = data(context).sessions.find((s) => s.user_id === user?.id && !s.marked_done);
+      return user && open
+        ? currentTries(data(context), user.id, (climb as ClimbRecord).id, open.id)
+        : 0;
     },
     is_published: (climb) => (climb as ClimbRecord).is_published ?? true,
   },

@@ -3,8 +3,9 @@ import { GraphQLError } from 'graphql';
 import { page } from '../climbingLookup';
 import { requireUser, type Context } from '../context';
 import type { Resolvers } from '../executableSchema';
+import { canSee } from '../privacy';
 import type { Store, StoreUser } from '../store';
-import { accountUser } from '../userRecord';
+import { sharedUser } from '../userRecord';
 
 /*
  * Following between users: the followed-users page, suggestions, contact matches, user search and
@@ -49,13 +50,7 @@ function storeCounts(store: Store, user: StoreUser): void {
 export function followRecord(store: Store, user: StoreUser, viewer: StoreUser) {
   const follow = findFollow(store, viewer.id, user.id);
   return {
-    ...accountUser(user),
-    email: null,
-    policy_date: null,
-    marketing_accepted: null,
-    has_accepted_climbers_pact: null,
-    has_reviewed: null,
-    email_verified: null,
+    ...sharedUser(user),
     ...counts(store, user.id),
     following: !!follow,
     following_approved: !!follow?.approved,
@@ -75,19 +70,32 @@ function records(context: Context, users: readonly StoreUser[], viewer: StoreUse
   return users.map((user) => followRecord(context.store, user, viewer));
 }
 
+/**
+ * Whom a user follows, or who follows them (approved follows only), newest follow first, as the
+ * app puts a new follow at the front of its cached page. A private user's lists are theirs and
+ * their approved followers' to see.
+ */
+function followList(context: Context, args: Args, which: 'following' | 'followers') {
+  const viewer = requireUser(context);
+  const userId = String(args.user_id);
+  if (!canSee(context, userId)) return [];
+  const term = text(args.term);
+  const listed = context.store.follows
+    .filter((f) => f.approved && (which === 'following' ? f.follower_id : f.followed_id) === userId)
+    .reverse()
+    .map((f) =>
+      context.store.users.find(
+        (u) => u.id === (which === 'following' ? f.followed_id : f.follower_id),
+      ),
+    )
+    .filter((u): u is StoreUser => !!u && (!term || matches(u, term)));
+  return page(records(context, listed, viewer), args);
+}
+
 export const followResolvers: Resolvers = {
   Query: {
-    getFollowingUsers: (_root, args: Args, context) => {
-      const viewer = requireUser(context);
-      const term = text(args.term);
-      // Newest follow first, as the app puts a new follow at the front of its cached page.
-      const followed = context.store.follows
-        .filter((f) => f.follower_id === String(args.user_id) && f.approved)
-        .reverse()
-        .map((f) => context.store.users.find((u) => u.id === f.followed_id))
-        .filter((u): u is StoreUser => !!u && (!term || matches(u, term)));
-      return page(records(context, followed, viewer), args);
-    },
+    getFollowingUsers: (_root, args: Args, context) => followList(context, args, 'following'),
+    getFollowerUsers: (_root, args: Args, context) => followList(context, args, 'followers'),
     suggestedUsers: (_root, args: Args, context) => {
       const viewer = requireUser(context);
       // Climbers the viewer neither follows nor has asked to follow; places do not narrow it here.

@@ -29,6 +29,10 @@ export const gymResolvers: Resolvers = {
         ...map,
         layers: map.layers.map((layer) => ({
           ...layer,
+          // The stand-in serves the fixture's floor pictures itself.
+          photo_url: layer.photo_url?.startsWith('/')
+            ? `${context.baseUrl}${layer.photo_url}`
+            : layer.photo_url,
           walls: layer.walls.map((wall) => ({ ...wall, gym_map_layer_id: layer.id })),
         })),
       };

@@ -35,6 +35,26 @@ describe('impressions and advertisements on the stand-in', () => {
     ]);
   });
 
+  it('refuses view impressions from a signed-out caller, and counts out of bounds', async () => {
+    const signedOut = await send(saveImpressionActivity, {
+      activity: [{ activity_type_id: '1', entity_id: '40', view_count: 1 }],
+    });
+    expect(signedOut.errors?.map((e) => e.extensions?.code)).toEqual(['UNAUTHENTICATED']);
+    const { token } = await signIn(server);
+    for (const activity of [
+      [{ activity_type_id: '1', entity_id: '40', view_count: 10_001 }],
+      Array.from({ length: 1001 }, () => ({
+        activity_type_id: '1',
+        entity_id: '40',
+        view_count: 1,
+      })),
+    ]) {
+      const answer = await send(saveImpressionActivity, { activity }, token);
+      expect(answer.errors?.map((e) => e.extensions?.code)).toEqual(['BAD_USER_INPUT']);
+    }
+    expect(impressionLog(server.store).views).toEqual([]);
+  });
+
   it('accepts advertisement impressions without a user, and refuses a count below 1 whole', async () => {
     const activity = [
       { advertisement_id: '5', view_count: 2 },

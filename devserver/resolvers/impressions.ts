@@ -1,6 +1,6 @@
 import { GraphQLError } from 'graphql';
 
-import type { Context } from '../context';
+import { requireUser, type Context } from '../context';
 import type { Resolvers } from '../executableSchema';
 import type { Store } from '../store';
 
@@ -9,8 +9,8 @@ export interface ViewImpression {
   entity_id: string | null;
   view_count: number;
   climb_type_id: string | null;
-  /** The signed-in user who sent it, when there was one. */
-  user_id: string | null;
+  /** The signed-in user who sent it. */
+  user_id: string;
 }
 
 export interface AdvertisementImpression {
@@ -39,13 +39,17 @@ export function impressionLog(store: Store): ImpressionLog {
 
 type Input = Record<string, unknown>;
 
+/** Bounds of one batch: the app sends its queue, one record per view or merged per key. */
+export const MAX_RECORDS_PER_BATCH = 1000;
+export const MAX_VIEW_COUNT = 10_000;
+
 const id = (value: unknown): string | null =>
   value === undefined || value === null ? null : String(value);
 
 function viewCount(value: unknown): number {
   const count = Number(value);
-  if (!Number.isInteger(count) || count < 1) {
-    throw new GraphQLError('view_count must be a whole number of at least 1', {
+  if (!Number.isInteger(count) || count < 1 || count > MAX_VIEW_COUNT) {
+    throw new GraphQLError(`view_count must be a whole number from 1 to ${MAX_VIEW_COUNT}`, {
       extensions: { code: 'BAD_USER_INPUT' },
     });
   }
@@ -53,20 +57,27 @@ function viewCount(value: unknown): number {
 }
 
 function records(args: Record<string, unknown>): Input[] {
-  return ((args.activity as (Input | null)[] | null) ?? []).filter(
+  const list = ((args.activity as (Input | null)[] | null) ?? []).filter(
     (record): record is Input => record !== null,
   );
+  if (list.length > MAX_RECORDS_PER_BATCH)
+    throw new GraphQLError(`At most ${MAX_RECORDS_PER_BATCH} records per batch`, {
+      extensions: { code: 'BAD_USER_INPUT' },
+    });
+  return list;
 }
 
 export const impressionResolvers: Resolvers = {
   Mutation: {
+    // Views are the signed-in climber's own: the app sends them only with a user.
     saveImpressionActivity: (_root, args, context: Context) => {
+      const user = requireUser(context);
       const received = records(args).map((record) => ({
         activity_type_id: id(record.activity_type_id),
         entity_id: id(record.entity_id),
         view_count: viewCount(record.view_count),
         climb_type_id: id(record.climb_type_id),
-        user_id: context.user?.id ?? null,
+        user_id: user.id,
       }));
       impressionLog(context.store).views.push(...received);
       return true;

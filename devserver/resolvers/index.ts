@@ -3,6 +3,7 @@ import { advertisementResolvers } from './advertisements';
 import { climblistResolvers } from './climblist';
 import { impressionResolvers } from './impressions';
 import { ascentResolvers } from './ascents';
+import { attemptResolvers } from './attempts';
 import { climbResolvers } from './climbs';
 import { followResolvers } from './follows';
 import { gymResolvers } from './gyms';
@@ -43,6 +44,7 @@ export const resolvers = merge(
   locationResolvers,
   placeResolvers,
   ascentResolvers,
+  attemptResolvers,
   sessionResolvers,
   postResolvers,
   reportResolvers,

@@ -80,7 +80,6 @@ export const locationResolvers: Resolvers = {
       );
       return page(filterClimbs(context, climbs, args), args);
     },
-    offlineLocations: () => [],
     moderatorsForDestination: () => [],
     searchForLocation: (_root, args, context) => {
       const name = String(args.name ?? '')

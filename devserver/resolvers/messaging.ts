@@ -3,7 +3,7 @@ import { GraphQLError } from 'graphql';
 import { requireUser, type Context } from '../context';
 import type { Resolvers } from '../executableSchema';
 import type { SeedConversation, SeedMessage, SeedParticipant, Store, StoreUser } from '../store';
-import { accountUser } from '../userRecord';
+import { sharedUser } from '../userRecord';
 
 const deletedTopic = (conversationId: string) => `messageDeleted:${conversationId}`;
 const newTopic = (conversationId: string) => `messageNew:${conversationId}`;
@@ -220,11 +220,7 @@ export const messagingResolvers: Resolvers = {
   Participant: {
     user: (participant, _args, { store }) => {
       const user = store.users.find((u) => u.id === (participant as SeedParticipant).user_id);
-      if (!user) return null;
-      // Other people's records: no e-mail address, and never credentials.
-      const profile: Partial<ReturnType<typeof accountUser>> = accountUser(user);
-      delete profile.email;
-      return profile;
+      return user ? sharedUser(user) : null;
     },
   },
 };

@@ -1,7 +1,7 @@
 import { getPulseNotificationFeedForUser } from '../../src/api/notification/getPulseNotificationFeedForUser';
-import { NOTIFICATION_CONTROL_PATH } from '../notificationControl';
+import { NOTIFICATIONS_PATH } from '../control';
 import { startServer, type DevServer } from '../server';
-import { OTHER, SEEDED, postJson, sendDocument, signIn, type GraphQLAnswer } from '../testing';
+import { OTHER, SEEDED, postControl, sendDocument, signIn, type GraphQLAnswer } from '../testing';
 
 let server: DevServer;
 
@@ -19,7 +19,7 @@ type FeedAnswer = GraphQLAnswer<{
 const feed = (token: string | undefined, offset = 0, count = 20): Promise<FeedAnswer> =>
   sendDocument(server, getPulseNotificationFeedForUser, { offset, count }, token);
 
-const publish = (body: unknown) => postJson(server, NOTIFICATION_CONTROL_PATH, body);
+const publish = (body: unknown) => postControl(server, NOTIFICATIONS_PATH, body);
 
 const titles = (answer: FeedAnswer) =>
   answer.data?.getPulseNotificationFeedForUser?.map((entry) => entry.title);

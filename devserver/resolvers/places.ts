@@ -1,6 +1,7 @@
 import { data, gymById, locationById, page } from '../climbingLookup';
 import { requireUser, type Context } from '../context';
 import type { Resolvers } from '../executableSchema';
+import { canSee } from '../privacy';
 
 const EARTH_RADIUS_MILES = 3958.8;
 
@@ -104,6 +105,7 @@ export const placeResolvers: Resolvers = {
     },
     placesLoggedForUser: (_root, args, context) => {
       const userId = String(args.user_id);
+      if (!canSee(context, userId)) return [];
       const ids = new Set<string>();
       for (const ascent of data(context).ascents.filter((a) => a.user_id === userId)) {
         const climb = data(context).climbs.find((c) => c.id === ascent.climb_id);

@@ -4,6 +4,7 @@ import { nextId, type CommentRecord, type PostItemRecord, type PostRecord } from
 import { byId, climbById, data, ids, notFound, page, userById } from '../climbingLookup';
 import { requireUser, type Context } from '../context';
 import type { Resolvers } from '../executableSchema';
+import { canSee, visible, visibleOne } from '../privacy';
 
 const POST_TYPE_NAMES: Record<string, string> = {
   '1': 'General',
@@ -70,13 +71,17 @@ const commentsPage = (
 
 export const postResolvers: Resolvers = {
   Query: {
-    post: (_root, args, context) => byId(data(context).posts, args.id),
+    post: (_root, args, context) => visibleOne(context, byId(data(context).posts, args.id)),
     postsForFeed: (_root, args, context) => {
       const user = context.user;
       const excluded = ids(args.exclude_ids);
-      const followedUsers = new Set<string>(); // nobody follows anybody in the fixture yet
-      const posts = data(context)
-        .posts.filter((p) => !excluded.includes(p.id))
+      const followedUsers = new Set(
+        context.store.follows
+          .filter((f) => f.follower_id === user?.id && f.approved)
+          .map((f) => f.followed_id),
+      );
+      const posts = visible(context, data(context).posts)
+        .filter((p) => !excluded.includes(p.id))
         .filter(
           (p) =>
             args.filterBy !== 'FOLLOWING' || followedUsers.has(p.user_id) || p.user_id === user?.id,
@@ -85,16 +90,18 @@ export const postResolvers: Resolvers = {
       return page(posts, args);
     },
     postsForUser: (_root, args, context) =>
-      page(
-        data(context)
-          .posts.filter((p) => p.user_id === String(args.user_id))
-          .sort(newestFirst),
-        args,
-      ),
+      canSee(context, String(args.user_id))
+        ? page(
+            data(context)
+              .posts.filter((p) => p.user_id === String(args.user_id))
+              .sort(newestFirst),
+            args,
+          )
+        : [],
     postsForGym: (_root, args, context) => {
       const gymId = String(args.gym_id);
-      const posts = data(context)
-        .posts.filter((p) =>
+      const posts = visible(context, data(context).posts)
+        .filter((p) =>
           p.items.some((item) => {
             const climbId =
               item.climb_id ?? byId(data(context).ascents, item.ascent_id)?.climb_id ?? null;
@@ -104,12 +111,15 @@ export const postResolvers: Resolvers = {
         .sort(newestFirst);
       return page(posts, args);
     },
-    offlinePosts: () => [],
     climbMediaLinksForGym: () => [],
     likesForComment: (_root, args, context) =>
       likersPage(context, byId(data(context).comments, args.comment_id)?.liked_by ?? [], args),
     likesForAscent: (_root, args, context) =>
-      likersPage(context, byId(data(context).ascents, args.id)?.liked_by ?? [], args),
+      likersPage(
+        context,
+        visibleOne(context, byId(data(context).ascents, args.id))?.liked_by ?? [],
+        args,
+      ),
     likesForPostItem: (_root, args, context) =>
       likersPage(context, itemById(context, args.post_item_id)?.liked_by ?? [], args),
     getCommentForNotif: (_root, args, context) => byId(data(context).comments, args.comment_id),
@@ -119,8 +129,12 @@ export const postResolvers: Resolvers = {
         (c) => c.post_item_id === String(args.post_item_id) && !c.parent_id,
         args,
       ),
-    commentsForAscent: (_root, args, context) =>
-      commentsPage(context, (c) => c.ascent_id === String(args.ascent_id) && !c.parent_id, args),
+    commentsForAscent: (_root, args, context) => {
+      const ascent = visibleOne(context, byId(data(context).ascents, args.ascent_id));
+      return ascent
+        ? commentsPage(context, (c) => c.ascent_id === ascent.id && !c.parent_id, args)
+        : [];
+    },
     commentsForComment: (_root, args, context) =>
       commentsPage(context, (c) => c.parent_id === String(args.comment_id), args),
   },

@@ -1,5 +1,4 @@
-import { GraphQLError } from 'graphql';
-
+import { attemptedClimbs, sessionTries } from '../attempts';
 import type { SessionRecord, WorkoutRecord, ZoneRecord } from '../climbingStore';
 import {
   byId,
@@ -15,35 +14,15 @@ import {
 } from '../climbingLookup';
 import { requireUser, type Context } from '../context';
 import type { Resolvers } from '../executableSchema';
-import { openSession } from './ascents';
+import { canSee, visibleOne } from '../privacy';
+import { day, isoDate, sessionFor } from './logSession';
 import { placeFor, placeIdOf } from './places';
-
-const day = (iso: string) => iso.slice(0, 10);
-
-function dateArg(value: unknown): string {
-  const date = new Date(String(value));
-  if (Number.isNaN(date.getTime()))
-    throw new GraphQLError('date must be an ISO 8601 date-time', {
-      extensions: { code: 'BAD_USER_INPUT' },
-    });
-  return date.toISOString();
-}
 
 const newestFirst = (a: SessionRecord, b: SessionRecord) =>
   b.start_time.localeCompare(a.start_time);
 
 const sessionsOf = (context: Context, userId: string) =>
   data(context).sessions.filter((s) => s.user_id === userId);
-
-function ownSession(context: Context, id: unknown): SessionRecord {
-  const user = requireUser(context);
-  const session = byId(data(context).sessions, id) ?? notFound('Session');
-  if (session.user_id !== user.id)
-    throw new GraphQLError('Only the climber can change a session', {
-      extensions: { code: 'FORBIDDEN' },
-    });
-  return session;
-}
 
 const zones = (context: Context, climbTypeId: string) =>
   data(context).intensity_zones[climbTypeId] ?? [];
@@ -58,15 +37,16 @@ export const sessionResolvers: Resolvers = {
           .sort(newestFirst)[0] ?? null
       );
     },
-    session: (_root, args, context) => byId(data(context).sessions, args.id),
+    session: (_root, args, context) => visibleOne(context, byId(data(context).sessions, args.id)),
     sessionByDate: (_root, args, context) => {
       const user = requireUser(context);
-      const wanted = day(dateArg(args.date));
+      const wanted = day(isoDate(args.date));
       return sessionsOf(context, user.id).find((s) => day(s.start_time) === wanted) ?? null;
     },
     sessionsForUser: (_root, args, context) => {
-      const start = args.date_start ? dateArg(args.date_start) : null;
-      const end = args.date_end ? dateArg(args.date_end) : null;
+      if (!canSee(context, String(args.user_id))) return [];
+      const start = args.date_start ? isoDate(args.date_start) : null;
+      const end = args.date_end ? isoDate(args.date_end) : null;
       const sessions = sessionsOf(context, String(args.user_id))
         .filter((s) => (!start || s.start_time >= start) && (!end || s.start_time <= end))
         .sort(newestFirst);
@@ -77,6 +57,7 @@ export const sessionResolvers: Resolvers = {
       return zones(context, String(args.climb_type_id));
     },
     seasonsLoggedForUser: (_root, args, context) => {
+      if (!canSee(context, String(args.user_id))) return [];
       const years = new Set(
         sessionsOf(context, String(args.user_id)).map((s) => Number(s.start_time.slice(0, 4))),
       );
@@ -91,24 +72,14 @@ export const sessionResolvers: Resolvers = {
   Mutation: {
     addPlannedClimbsToLogbook: (_root, args, context) => {
       const user = requireUser(context);
-      const date = dateArg(args.date);
+      const date = isoDate(args.date);
       const climbIds = ids(args.climb_ids);
       const first = climbById(context, climbIds[0]) ?? notFound('Climb');
-      const session =
-        sessionsOf(context, user.id).find((s) => day(s.start_time) === day(date)) ??
-        openSession(context, user, first, date, String(args.date_tz));
+      const session = sessionFor(context, user, first, date, String(args.date_tz));
       for (const id of climbIds) {
         if (!climbById(context, id)) notFound('Climb');
         if (!session.planned_climb_ids.includes(id)) session.planned_climb_ids.push(id);
       }
-      return session;
-    },
-    updateAttemptsForClimbSession: (_root, args, context) => {
-      const session = ownSession(context, args.session_id);
-      const climbId = String(args.climb_id);
-      const count = Math.max(0, Number(args.count));
-      session.attempts = session.attempts.filter((a) => a.climb_id !== climbId);
-      if (count > 0) session.attempts.push({ climb_id: climbId, count });
       return session;
     },
   },
@@ -119,8 +90,8 @@ export const sessionResolvers: Resolvers = {
       locationById(context, (session as SessionRecord).destination_id),
     board: (session, _args, context) => locationById(context, (session as SessionRecord).board_id),
     climbs_attempted: (session, _args, context) => {
-      const { id, attempts } = session as SessionRecord;
-      return attempts.map((a) => ({
+      const { id } = session as SessionRecord;
+      return attemptedClimbs(data(context), id).map((a) => ({
         id: `${id}_${a.climb_id}`,
         climb: climbById(context, a.climb_id),
         session_attempts: a.count,
@@ -131,8 +102,8 @@ export const sessionResolvers: Resolvers = {
     likes: () => 0,
     liked: () => false,
     comment_count: () => 0,
-    session_attempts: (session) =>
-      (session as SessionRecord).attempts.reduce((sum, a) => sum + a.count, 0),
+    session_attempts: (session, _args, context) =>
+      sessionTries(data(context), (session as SessionRecord).id),
     bouldering_intensity_zones: (_session, _args, context) => zones(context, '1'),
     routes_intensity_zones: (_session, _args, context) => zones(context, '2'),
     posts: (session, _args, context) =>

@@ -1,5 +1,6 @@
 import { startServer, type DevServer } from '../server';
 import { OTHER, SEEDED, postJson, signIn } from '../testing';
+import { LOCKED_OUT, LOCKOUT_MS, MAX_WRONG_PASSWORDS } from './limits';
 import { ACCESS_TOKEN_TTL_MS, REFRESH_TOKEN_TTL_MS, TokenService } from '../tokens';
 
 const SECRET = 'account-test-secret';
@@ -79,6 +80,35 @@ describe('login', () => {
     const wrong = await postJson(server, '/api/user/login', { email: SEEDED.email, password: 'x' });
     const unknown = await postJson(server, '/api/user/login', { email: 'a@b.test', password: 'x' });
     expect(wrong.body.error).toBe(unknown.body.error);
+  });
+
+  describe('after repeated wrong passwords', () => {
+    afterEach(() => jest.restoreAllMocks());
+    const tryLogin = (email: string, password: string) =>
+      postJson(server, '/api/user/login', { email, password, api_key: 'dev' });
+
+    it.each([
+      ['a known address', SEEDED.email],
+      ['an unknown address', 'nobody@tuvo.test'],
+    ])('locks %s for a while with a clear message', async (_case, email) => {
+      for (let i = 0; i < MAX_WRONG_PASSWORDS; i++)
+        expect((await tryLogin(email, 'wrong-guess')).status).toBe(401);
+      const locked = await tryLogin(email, SEEDED.password);
+      expect(locked).toEqual({ status: 429, body: { error: LOCKED_OUT } });
+      // Another address is not locked with it.
+      expect((await tryLogin(OTHER.email, OTHER.password)).status).toBe(200);
+      const later = Date.now() + LOCKOUT_MS + 1000;
+      jest.spyOn(Date, 'now').mockReturnValue(later);
+      const after = await tryLogin(email, SEEDED.password);
+      expect(after.status).toBe(email === SEEDED.email ? 200 : 401);
+    });
+
+    it('counts only wrong passwords since the last sign-in', async () => {
+      for (let i = 0; i < MAX_WRONG_PASSWORDS - 1; i++) await tryLogin(SEEDED.email, 'wrong-guess');
+      expect((await tryLogin(SEEDED.email, SEEDED.password)).status).toBe(200);
+      await tryLogin(SEEDED.email, 'wrong-guess');
+      expect((await tryLogin(SEEDED.email, SEEDED.password)).status).toBe(200);
+    });
   });
 
   it('answers a body that is not JSON with 400', async () => {

@@ -3,9 +3,10 @@ import type { ServerResponse } from 'node:http';
 import { readJson, sendJson } from '../http';
 import { hashPassword, verifyPassword } from '../passwords';
 import type { RestRequest, RestRouter } from '../rest';
-import { findUserByEmail } from '../store';
+import { findUserByEmail, type StoreUser } from '../store';
 import { accountUser } from '../userRecord';
-import { providerTokensFor } from './providerTokens';
+import { LOCKED_OUT, passwordLock } from './limits';
+import { providerTokensFor, type SignInProvider } from './providerTokens';
 
 type Fields = Record<string, unknown>;
 
@@ -40,21 +41,36 @@ async function login(request: RestRequest, res: ServerResponse): Promise<void> {
     fail(res, 400, 'E-mail address and password are required.');
     return;
   }
+  if (passwordLock.isLocked(store, email)) {
+    fail(res, 429, LOCKED_OUT);
+    return;
+  }
   const user = findUserByEmail(store, email);
   const matches = await verifyPassword(password, user?.password_hash ?? (await decoy()));
   if (!user || !matches) {
+    passwordLock.failed(store, email);
     fail(res, 401, WRONG_CREDENTIALS);
     return;
   }
+  passwordLock.clear(store, email);
   sendJson(res, 200, { message: 'ok', ...tokens.issue(user.id), user: accountUser(user) });
 }
 
 const UNVERIFIED = 'The sign-in could not be verified with the provider.';
+export const OTHER_SIGN_IN =
+  'This e-mail address belongs to an account that signs in another way. Please sign in as you did before.';
+
+const MADE_WITH: Record<SignInProvider, (user: StoreUser) => boolean> = {
+  facebook: (user) => user.is_facebook === true,
+  google: (user) => user.is_google === true,
+  apple: (user) => user.is_apple === true,
+};
 
 /**
  * Facebook and Google send their access token, Apple its user identifier with `type` "apple".
- * This server verifies only its stand-in providers' tokens. A known e-mail signs in; an unknown
- * one is answered "register" with the provider token, from which the app starts the sign-up.
+ * This server verifies only its stand-in providers' tokens. A provider reaches only an account
+ * made with it; an unknown e-mail is answered "register" with the provider token, from which the
+ * app starts the sign-up.
  */
 function providerLogin(
   request: RestRequest,
@@ -73,6 +89,10 @@ function providerLogin(
     return;
   }
   const user = findUserByEmail(store, identity.email);
+  if (user && !MADE_WITH[identity.provider](user)) {
+    fail(res, 409, OTHER_SIGN_IN);
+    return;
+  }
   if (user) {
     sendJson(res, 200, { message: 'ok', ...tokens.issue(user.id), user: accountUser(user) });
     return;

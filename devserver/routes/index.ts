@@ -1,6 +1,7 @@
 import { RestRouter } from '../rest';
 import { accountRoutes } from './account';
 import { appAssetRoutes } from './appAssets';
+import { fixtureImageRoutes } from './fixtureImages';
 import { passwordResetRoutes } from './passwordReset';
 import { probeRoutes } from './probe';
 import { standInProviderRoutes } from './standInProviders';
@@ -15,5 +16,6 @@ export function restRoutes(): RestRouter {
   probeRoutes(router);
   uploadRoutes(router);
   appAssetRoutes(router);
+  fixtureImageRoutes(router);
   return router;
 }

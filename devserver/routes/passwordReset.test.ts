@@ -1,5 +1,6 @@
 import { startServer, type DevServer } from '../server';
-import { SEEDED, postJson, signIn } from '../testing';
+import { OTHER, SEEDED, postJson, signIn } from '../testing';
+import { MAX_RESET_CODES_PER_HOUR, MAX_WRONG_PASSWORDS, TOO_MANY_RESETS } from './limits';
 import { RESET_CODE_MAX_ATTEMPTS, RESET_CODE_TTL_MS } from './passwordReset';
 
 let server: DevServer;
@@ -110,6 +111,31 @@ describe('password reset', () => {
     const code = printedCode();
     expect((await update({ reset_pw_code: code, ...fields })).status).toBe(400);
     expect((await update({ reset_pw_code: code })).status).toBe(200);
+  });
+
+  it.each([
+    ['a known address', SEEDED.email],
+    ['an unknown address', 'nobody@tuvo.test'],
+  ])('sends %s only a few codes an hour, with the same answer', async (_case, email) => {
+    for (let i = 0; i < MAX_RESET_CODES_PER_HOUR; i++)
+      expect((await requestReset(email)).status).toBe(200);
+    const printed = log.length;
+    expect(await requestReset(email.toUpperCase())).toEqual({
+      status: 429,
+      body: { error: TOO_MANY_RESETS },
+    });
+    expect(log).toHaveLength(printed);
+    expect((await requestReset(OTHER.email)).status).toBe(200);
+    jest.spyOn(Date, 'now').mockReturnValue(Date.now() + 61 * 60 * 1000);
+    expect((await requestReset(email)).status).toBe(200);
+  });
+
+  it('lifts a lockout with the new password', async () => {
+    for (let i = 0; i < MAX_WRONG_PASSWORDS + 1; i++)
+      await postJson(server, '/api/user/login', { email: SEEDED.email, password: 'wrong-guess' });
+    await requestReset(SEEDED.email);
+    expect((await update({ reset_pw_code: printedCode() })).status).toBe(200);
+    expect(await canSignIn(NEW_PASSWORD)).toBe(true);
   });
 
   it('forgets every code when the stand-in is reset', async () => {

@@ -4,7 +4,8 @@ import type { ServerResponse } from 'node:http';
 import { readJson, sendJson } from '../http';
 import { hashPassword } from '../passwords';
 import type { RestRequest, RestRouter } from '../rest';
-import { findUserByEmail, type Store } from '../store';
+import { findUserByEmail } from '../store';
+import { passwordLock, perStore, resetLimit, TOO_MANY_RESETS } from './limits';
 
 export const RESET_CODE_TTL_MS = 15 * 60 * 1000;
 /** Wrong guesses a code survives; the next one ends it, so six digits cannot be walked. */
@@ -19,16 +20,7 @@ interface PendingReset {
 }
 
 // Per store, so a reset of the stand-in (a fresh store) forgets every code.
-const pendingByStore = new WeakMap<Store, Map<string, PendingReset>>();
-
-function pendingFor(store: Store): Map<string, PendingReset> {
-  let pending = pendingByStore.get(store);
-  if (!pending) {
-    pending = new Map();
-    pendingByStore.set(store, pending);
-  }
-  return pending;
-}
+const pendingFor = perStore(() => new Map<string, PendingReset>());
 
 const digestOf = (code: string) => createHash('sha256').update(code, 'utf8').digest();
 
@@ -50,7 +42,8 @@ const BAD_CODE = 'The reset code is wrong or has expired. Please ask for a new o
 
 /**
  * The stand-in mails nothing: it prints the code to its log. Unknown addresses get the same
- * answer as known ones, so the endpoint does not tell who has an account.
+ * answer as known ones, so the endpoint does not tell who has an account; each address gets a
+ * few codes an hour, so nobody floods a mailbox or gets fresh guesses without end.
  */
 function requestReset(now: () => number) {
   return async (request: RestRequest, res: ServerResponse): Promise<void> => {
@@ -60,6 +53,11 @@ function requestReset(now: () => number) {
       return;
     }
     const { store, log = console.log } = request.context;
+    if (resetLimit.isReached(store, email)) {
+      fail(res, 429, TOO_MANY_RESETS);
+      return;
+    }
+    resetLimit.asked(store, email);
     const user = findUserByEmail(store, email);
     if (user) {
       const code = String(randomInt(0, 10 ** CODE_DIGITS)).padStart(CODE_DIGITS, '0');
@@ -106,6 +104,7 @@ function updatePassword(now: () => number) {
     // Single use: gone before the (slow) hashing, so a second request with it fails.
     pendingFor(store).delete(user.id);
     user.password_hash = await hashPassword(password);
+    passwordLock.clear(store, user.email);
     sendJson(res, 200, { message: 'ok' });
   };
 }

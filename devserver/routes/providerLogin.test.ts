@@ -1,5 +1,7 @@
+import { createUserGoogle } from '../../src/api/user/createUserGoogle';
 import { startServer, type DevServer } from '../server';
-import { SEEDED, postJson } from '../testing';
+import { SEEDED, postJson, sendDocument } from '../testing';
+import { OTHER_SIGN_IN } from './account';
 import { ProviderTokens, type ProviderIdentity, type SignInProvider } from './providerTokens';
 
 let server: DevServer;
@@ -45,18 +47,40 @@ describe('provider login', () => {
     ['Facebook', 'facebook', {}],
     ['Google', 'google', {}],
     ['Apple', 'apple', { type: 'apple' }],
-  ] as const)('signs a known e-mail in with a %s token', async (_name, provider, extra) => {
-    const token = await providerToken(provider, ' Climber@Tuvo.test ');
-    const { status, body } = await login({ token, ...extra });
+  ] as const)(
+    'refuses a %s sign-in to an account made with a password, and issues nothing',
+    async (_name, provider, extra) => {
+      const token = await providerToken(provider, ' Climber@Tuvo.test ');
+      expect(await login({ token, ...extra })).toEqual({
+        status: 409,
+        body: { error: OTHER_SIGN_IN },
+      });
+    },
+  );
+
+  it('signs an account in only with the provider it was made with', async () => {
+    const google = await providerToken('google', 'sam.ridge@tuvo.test');
+    const made = await sendDocument(server, createUserGoogle, {
+      token: google,
+      username: 'sam_ridge',
+      terms_accepted: true,
+      terms_kv_id: 1,
+      gender_id: '3',
+      height: 180,
+    });
+    expect(made.errors).toBeUndefined();
+    const { status, body } = await login({ token: google });
     expect(status).toBe(200);
     expect(body).toEqual({
       message: 'ok',
       token: expect.any(String),
       refresh_token: expect.any(String),
-      user: expect.objectContaining({ id: '1', username: 'alex.honnold.fan' }),
+      user: expect.objectContaining({ username: 'sam_ridge', is_google: true }),
     });
     const check = await postJson(server, '/api/user/checkauth', {}, String(body.token));
     expect(check.status).toBe(200);
+    const facebook = await providerToken('facebook', 'sam.ridge@tuvo.test');
+    expect((await login({ token: facebook })).status).toBe(409);
   });
 
   it.each([

@@ -1,12 +1,14 @@
+import * as Sentry from '@sentry/react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import * as Updates from 'expo-updates';
 import React from 'react';
 import { Platform } from 'react-native';
+import { Settings as FacebookSettings } from 'react-native-fbsdk-next';
+import { initializeSslPinning } from 'react-native-ssl-public-key-pinning';
 
 import { FakeAccountServer } from '../../test/fakeAccountServer';
 import * as appInfo from '../platform/appInfo';
 import * as resources from '../platform/resources';
-import * as clientFactory from '../app/graphql/createGraphQLClient';
 import App from './App';
 import Environment from '../app/Environment';
 import { UiTestId } from './UiTestId';
@@ -102,17 +104,32 @@ describe('App', () => {
     expect(screen.getByTestId('app.root.view')).toBeOnTheScreen();
   });
 
-  it('offers a retry when the data layer cannot be set up', async () => {
-    jest
-      .spyOn(clientFactory, 'createGraphQLClient')
-      .mockRejectedValueOnce(new Error('pinning failed'));
+  it('offers a retry when a pinned build cannot switch pinning on, and connects on the retry', async () => {
+    jest.replaceProperty(Environment, 'publicKeyHashes', ['a=', 'b=']);
+    const refused = new Error('pins refused');
+    jest.mocked(initializeSslPinning).mockRejectedValueOnce(refused);
     await renderStarted();
     expect(screen.queryByTestId('app.root.view')).toBeNull();
+    expect(Sentry.captureException).toHaveBeenCalledWith(refused);
     fireEvent.press(screen.getByTestId('app.startupError.retry'));
     await act(async () => {
       await jest.runOnlyPendingTimersAsync();
     });
+    expect(initializeSslPinning).toHaveBeenCalledTimes(2);
     expect(screen.getByTestId('app.root.view')).toBeOnTheScreen();
+  });
+
+  it("starts the Facebook SDK with the profile's app id and advertiser tracking on", async () => {
+    jest.replaceProperty(Environment, 'fbAppID', '123456789012345');
+    await renderStarted();
+    const { setAppID, setAdvertiserTrackingEnabled, initializeSDK } = FacebookSettings;
+    expect(jest.mocked(setAppID).mock.calls).toEqual([['123456789012345']]);
+    expect(jest.mocked(setAdvertiserTrackingEnabled).mock.calls).toEqual([[true]]);
+    expect(initializeSDK).toHaveBeenCalledTimes(1);
+    const order = [setAppID, setAdvertiserTrackingEnabled, initializeSDK].map(
+      (call) => jest.mocked(call).mock.invocationCallOrder[0],
+    );
+    expect(order).toEqual([...order].sort((a, b) => a - b));
   });
 
   describe('over-the-air updates', () => {

@@ -2,6 +2,8 @@ import React, { PureComponent } from 'react';
 import { Animated, Easing, StyleSheet } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
+import { SplashPlayer } from '../platform/splash';
+
 export type SplashResizeMode = 'contain' | 'cover';
 
 interface Props {
@@ -15,12 +17,16 @@ interface Props {
 /** How long the splash drawing plays, once. */
 export const SPLASH_ANIMATION_MS = 1800;
 
-/** The splash drawing: the peak rises into place and settles. */
+/**
+ * The splash animation: the peak rises into place and settles. Played by the vector-animation
+ * player where the build has one, else drawn here.
+ */
 export default class SplashAnimation extends PureComponent<Props> {
   private readonly progress = new Animated.Value(0);
   private animation?: Animated.CompositeAnimation;
 
   override componentDidMount(): void {
+    if (SplashPlayer) return;
     this.animation = Animated.timing(this.progress, {
       toValue: 1,
       duration: SPLASH_ANIMATION_MS,
@@ -38,6 +44,7 @@ export default class SplashAnimation extends PureComponent<Props> {
 
   override render(): React.ReactNode {
     const { width, height, resizeMode } = this.props;
+    if (SplashPlayer) return <SplashPlayer {...this.props} />;
     const side = (resizeMode === 'cover' ? Math.max(width, height) : Math.min(width, height)) * 0.4;
     const translateY = this.progress.interpolate({
       inputRange: [0, 1],

@@ -1,7 +1,9 @@
 import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { Platform } from 'react-native';
+import { Dimensions, Platform, StyleSheet } from 'react-native';
 
+import splashAnimation from '../../assets/splash/splash-animation.json';
+import { SPLASH_ANIMATION_MS } from './SplashAnimation';
 import SplashView from './SplashView';
 
 beforeEach(() => {
@@ -33,5 +35,62 @@ describe('SplashView', () => {
     });
     expect(opacity()).toBe(0);
     expect(onAnimationFinished).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('the splash animation', () => {
+  const player = () => screen.getByTestId('splash.animation.player');
+
+  it.each([
+    ['android', 'contain'],
+    ['ios', 'cover'],
+  ] as const)('plays our animation once on %s, %s in the window', (os, resizeMode) => {
+    jest.replaceProperty(Platform, 'OS', os);
+    render(<SplashView onAnimationFinished={jest.fn()} />);
+    const { width, height } = Dimensions.get('window');
+    expect(player().props).toMatchObject({
+      source: splashAnimation,
+      autoPlay: true,
+      loop: false,
+      resizeMode,
+      style: { width, height },
+    });
+  });
+
+  it('reports the end of playback, and not a playback cut short', () => {
+    const onAnimationFinished = jest.fn();
+    render(<SplashView onAnimationFinished={onAnimationFinished} />);
+    act(() => player().props.onAnimationFinish(true));
+    expect(onAnimationFinished).not.toHaveBeenCalled();
+    act(() => player().props.onAnimationFinish(false));
+    expect(onAnimationFinished).toHaveBeenCalledTimes(1);
+  });
+
+  it('is drawn, with the same motion and length, where there is no player (the web build)', async () => {
+    let Drawn: typeof SplashView | undefined;
+    jest.isolateModules(() => {
+      jest.doMock('../platform/splash', () => ({
+        ...jest.requireActual('../platform/splash'),
+        SplashPlayer: null,
+      }));
+      Drawn = (require('./SplashView') as { default: typeof SplashView }).default;
+    });
+    const onAnimationFinished = jest.fn();
+    const Splash = Drawn!;
+    render(<Splash onAnimationFinished={onAnimationFinished} />);
+    expect(screen.queryByTestId('splash.animation.player')).toBeNull();
+    const drawing = () =>
+      StyleSheet.flatten(screen.getByTestId('splash.animation.drawing').props.style);
+    expect(drawing().opacity).toBe(0);
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(SPLASH_ANIMATION_MS - 1);
+    });
+    // The fade has ended; the drawing has not.
+    expect(onAnimationFinished).toHaveBeenCalledTimes(1);
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(1);
+    });
+    expect(drawing().opacity).toBe(1);
+    expect(onAnimationFinished).toHaveBeenCalledTimes(2);
   });
 });

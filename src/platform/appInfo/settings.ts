@@ -16,6 +16,10 @@ export interface Settings {
   devClientIOSGoogleClientID: string;
   devClientAndroidGoogleClientID: string;
   analyticsApiKey: string;
+  /** The install-attribution service's developer key. */
+  attributionDevKey: string;
+  /** The app's store identifier, as the attribution service knows it. */
+  appStoreId: string;
   assetsBaseUrl: string;
   awsUrl: string;
   mapboxAccessToken: string;
@@ -66,6 +70,8 @@ export function readSettings(extra = getAppInfo().extra): Settings {
     devClientIOSGoogleClientID: text(extra, 'devClientIOSGoogleClientID'),
     devClientAndroidGoogleClientID: text(extra, 'devClientAndroidGoogleClientID'),
     analyticsApiKey: text(extra, 'analyticsApiKey'),
+    attributionDevKey: text(extra, 'attributionDevKey'),
+    appStoreId: text(extra, 'appStoreId'),
     assetsBaseUrl: text(extra, 'assetsBaseUrl', apiUrl.replace(/\/$/, '')),
     awsUrl: text(extra, 'awsUrl'),
     mapboxAccessToken: text(extra, 'mapboxAccessToken'),

@@ -1,3 +1,4 @@
+import * as Sentry from '@sentry/react-native';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
@@ -7,7 +8,6 @@ import { thunk } from 'redux-thunk';
 
 import { AppTheme } from '../AppTheme';
 import { SVGIcon } from '../SVGIcon';
-import { clearCapturedReports, getCapturedReports } from '../../../platform/crash';
 import { AlertErrorToast } from './AlertErrorToast';
 import { AlertMessageToast } from './AlertMessageToast';
 import AlertReducer, { type AlertError, type AlertMessage } from '../../../app/alert/AlertReducer';
@@ -40,10 +40,7 @@ const iconIn = (kind: 'message' | 'error') =>
   within(screen.getByTestId(`alert.${kind}.icon`)).UNSAFE_queryByType(SVGIcon);
 
 beforeEach(() => jest.useFakeTimers({ now: new Date('2024-06-15T10:00:00Z') }));
-afterEach(() => {
-  jest.useRealTimers();
-  clearCapturedReports();
-});
+afterEach(() => jest.useRealTimers());
 
 describe('alert toasts', () => {
   it('draw nothing before the first alert', () => {
@@ -158,8 +155,8 @@ describe('alert toasts', () => {
     const toasts = renderToasts();
     const props = { showAlertMessage: jest.fn(toasts.message) };
     captureError('ClimbView refresh: Network request failed', props);
-    expect(getCapturedReports().map((r) => r.error)).toEqual([
-      'ClimbView refresh: Network request failed',
+    expect(jest.mocked(Sentry.captureException).mock.calls).toEqual([
+      ['ClimbView refresh: Network request failed'],
     ]);
     expect(title('message')).toHaveTextContent('Network error');
     wait(3400);
@@ -170,8 +167,9 @@ describe('alert toasts', () => {
 
   it('only report a caught error when the caller gives no way to show it', () => {
     renderToasts();
-    captureError(new Error('paging failed'), {});
-    expect(getCapturedReports()).toHaveLength(1);
+    const error = new Error('paging failed');
+    captureError(error, {});
+    expect(jest.mocked(Sentry.captureException).mock.calls).toEqual([[error]]);
     expect(screen.queryByTestId('alert.message.body')).toBeNull();
   });
 });

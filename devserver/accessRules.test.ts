@@ -1,0 +1,168 @@
+import { ascent } from '../src/api/ascent/ascent';
+import { ascentsForGym } from '../src/api/ascent/ascentsForGym';
+import { ascentsForUser } from '../src/api/ascent/ascentsForUser';
+import { createAscent } from '../src/api/ascent/createAscent';
+import { updateAscent } from '../src/api/ascent/updateAscent';
+import { placesLoggedForUser } from '../src/api/place/placesLoggedForUser';
+import { commentsForAscent } from '../src/api/post/commentsForAscent';
+import { postsForUser } from '../src/api/post/postsForUser';
+import { session } from '../src/api/session/session';
+import { sessionsForUser } from '../src/api/session/sessionsForUser';
+import { PRIVATE_CLIMBER } from './seeding';
+import { startServer, type DevServer } from './server';
+import {
+  A_SEND,
+  NEW_CLIMBER,
+  OTHER,
+  SEEDED,
+  createAccount,
+  postJson,
+  sendDocument,
+  sendOk,
+  signIn,
+  type LooseData,
+} from './testing';
+
+let server: DevServer;
+beforeEach(async () => {
+  server = await startServer({ port: 0 });
+});
+afterEach(async () => {
+  await server.close();
+});
+
+/** The private climber's records in the store, to ask for them by id. */
+const hidden = () => {
+  const { ascents, sessions, posts } = server.store.climbing;
+  return {
+    ascent: ascents.find((a) => a.user_id === PRIVATE_CLIMBER)!,
+    session: sessions.find((s) => s.user_id === PRIVATE_CLIMBER)!,
+    post: posts.find((p) => p.user_id === PRIVATE_CLIMBER)!,
+  };
+};
+
+/** What one caller gets of the private climber's logbook and posts. */
+async function whatReaches(token: string | undefined) {
+  const { ascent: one, session: day } = hidden();
+  const page = { user_id: PRIVATE_CLIMBER, offset: 0, count: 100 };
+  const ask = (document: Parameters<typeof sendOk>[1], variables: object) =>
+    sendOk(server, document, variables, token);
+  const gymAscents: LooseData[] = (
+    await ask(ascentsForGym, { gym_id: '12', offset: 0, count: 200 })
+  ).ascentsForGym;
+  return {
+    ascents: (await ask(ascentsForUser, page)).ascentsForUser.length > 0,
+    ascent: (await ask(ascent, { id: one.id })).ascent !== null,
+    sessions: (await ask(sessionsForUser, page)).sessionsForUser.length > 0,
+    session: (await ask(session, { id: day.id })).session !== null,
+    posts: (await ask(postsForUser, page)).postsForUser.length > 0,
+    places: (await ask(placesLoggedForUser, page)).placesLoggedForUser.length > 0,
+    comments:
+      (await ask(commentsForAscent, { ascent_id: one.id, offset: 0, count: 10 })).commentsForAscent
+        .length > 0,
+    inGymLists: gymAscents.some((a) => a.user.id === PRIVATE_CLIMBER),
+  };
+}
+
+const KINDS = [
+  'ascents',
+  'ascent',
+  'sessions',
+  'session',
+  'posts',
+  'places',
+  'comments',
+  'inGymLists',
+];
+const ALL = Object.fromEntries(KINDS.map((kind) => [kind, true]));
+const NONE = Object.fromEntries(KINDS.map((kind) => [kind, false]));
+
+describe("a private climber's ascents, sessions and posts", () => {
+  it.each([
+    ['the climber', true, { email: 'dani@tuvo.test', password: 'sendit-2026' }],
+    ['an approved follower', true, SEEDED],
+    ['a follower still waiting for approval', false, OTHER],
+    ['a stranger', false, 'new'],
+    ['a signed-out caller', false, null],
+  ] as const)('reach %s: %s', async (_who, sees, account) => {
+    server.store.climbing.comments.push({
+      id: '990',
+      user_id: PRIVATE_CLIMBER,
+      post_item_id: null,
+      ascent_id: hidden().ascent.id,
+      parent_id: null,
+      comment: 'Took me three sessions',
+      date: '2026-10-11T08:00:00.000Z',
+      liked_by: [],
+    });
+    let token: string | undefined;
+    if (account === 'new') {
+      await createAccount(server);
+      ({ token } = await signIn(server, NEW_CLIMBER));
+    } else if (account) ({ token } = await signIn(server, account));
+    expect(await whatReaches(token)).toEqual(sees ? ALL : NONE);
+  });
+});
+
+describe('records shared with other users', () => {
+  it("never carry another user's address, settings or consents", async () => {
+    const maya = server.store.users.find((u) => u.email === OTHER.email)!;
+    Object.assign(maya, { marketing_accepted: true, policy_date: '2026-01-01T00:00:00.000Z' });
+    const { token } = await signIn(server, SEEDED);
+    const { body } = await postJson(
+      server,
+      '/graphql',
+      {
+        query:
+          '{ conversation(id: "1") { participants { user { id email marketing_accepted policy_date has_accepted_climbers_pact measurement_unit_id } } } }',
+      },
+      token,
+    );
+    const users = (body.data as LooseData).conversation.participants.map((p: LooseData) => p.user);
+    expect(users).toContainEqual({
+      id: maya.id,
+      email: null,
+      marketing_accepted: null,
+      policy_date: null,
+      has_accepted_climbers_pact: null,
+      measurement_unit_id: null,
+    });
+  });
+});
+
+describe('stored addresses', () => {
+  it.each(['javascript:alert(1)', 'file:///etc/passwd', 'data:text/html,x', 'not an address'])(
+    'refuse %s as a picture or video of an ascent',
+    async (address) => {
+      const { token } = await signIn(server);
+      const before = server.store.climbing.ascents.length;
+      const created = await sendDocument(
+        server,
+        createAscent,
+        { ...A_SEND, photo_url: address },
+        token,
+      );
+      expect(created.errors?.map((e) => e.extensions?.code)).toEqual(['BAD_USER_INPUT']);
+      expect(server.store.climbing.ascents).toHaveLength(before);
+      const updated = await sendDocument(
+        server,
+        updateAscent,
+        { ...A_SEND, id: '500', video_url: address },
+        token,
+      );
+      expect(updated.errors?.map((e) => e.extensions?.code)).toEqual(['BAD_USER_INPUT']);
+      expect(server.store.climbing.ascents.find((a) => a.id === '500')?.video_url).toBeNull();
+    },
+  );
+
+  it('take http and https addresses', async () => {
+    const { token } = await signIn(server);
+    const { updateAscent: saved } = await sendOk(
+      server,
+      updateAscent,
+      { ...A_SEND, id: '500', photo_url: 'https://cdn.tuvo.test/temp/a.jpg', video_url: null },
+      token,
+    );
+    expect(saved).toMatchObject({ photo_url: 'https://cdn.tuvo.test/temp/a.jpg', video_url: null });
+  });
+});

@@ -1,0 +1,37 @@
+import type { Context } from './context';
+
+/*
+ * A private climber's ascents, sessions and posts reach only the climber and the followers they
+ * approved; anyone else (signed out included) is answered as if there were none.
+ */
+
+/** Whether the caller may see what `ownerId` logged or posted. */
+export function canSee(context: Context, ownerId: string): boolean {
+  const { store, user: viewer } = context;
+  const owner = store.users.find((u) => u.id === ownerId);
+  if (!owner?.is_private) return true;
+  if (!viewer) return false;
+  if (viewer.id === ownerId) return true;
+  return store.follows.some(
+    (f) => f.follower_id === viewer.id && f.followed_id === ownerId && f.approved,
+  );
+}
+
+/** The records of a list the caller may see. */
+export function visible<T extends { user_id: string }>(
+  context: Context,
+  records: readonly T[],
+): T[] {
+  const allowed = new Map<string, boolean>();
+  return records.filter((record) => {
+    let seen = allowed.get(record.user_id);
+    if (seen === undefined) allowed.set(record.user_id, (seen = canSee(context, record.user_id)));
+    return seen;
+  });
+}
+
+/** The record when the caller may see it, else null. */
+export const visibleOne = <T extends { user_id: string }>(
+  context: Context,
+  record: T | null | undefined,
+): T | null => (record && canSee(context, record.user_id) ? record : null);

@@ -1,0 +1,125 @@
+import { ascentsForGym } from '../src/api/ascent/ascentsForGym';
+import { ascentsForUser } from '../src/api/ascent/ascentsForUser';
+import { gym } from '../src/api/gym/gym';
+import { gymMap } from '../src/api/gym/gymMap';
+import { climbsForLocation } from '../src/api/location/climbsForLocation';
+import { getFollowerUsers } from '../src/api/user/getFollowerUsers';
+import { BOARD, CHALLENGE_HOST_GYM, PRIVATE_CLIMBER, SEEDED_GYM } from './seeding';
+import { startServer, type DevServer } from './server';
+import { loadSeed } from './store';
+import { sendOk, signIn, type LooseData } from './testing';
+
+let server: DevServer;
+let token: string;
+beforeAll(async () => {
+  server = await startServer({ port: 0 });
+  ({ token } = await signIn(server, { email: 'dani@tuvo.test', password: 'sendit-2026' }));
+});
+afterAll(async () => {
+  await server.close();
+});
+
+const run = (document: Parameters<typeof sendOk>[1], variables: object = {}) =>
+  sendOk(server, document, variables, token);
+
+/** The sizes of a list's pages of 30, up to the first short one. */
+async function pageSizes(ask: (offset: number) => Promise<unknown[]>): Promise<number[]> {
+  const sizes: number[] = [];
+  let size = 30;
+  for (let offset = 0; size === 30; offset += 30) {
+    size = (await ask(offset)).length;
+    sizes.push(size);
+  }
+  return sizes;
+}
+
+describe('the seeded fixture', () => {
+  it('pages a gym’s and a climber’s ascents 30, 30, then fewer', async () => {
+    const gymPages = await pageSizes(
+      async (offset) =>
+        (await run(ascentsForGym, { gym_id: SEEDED_GYM, offset, count: 30 })).ascentsForGym,
+    );
+    const userPages = await pageSizes(
+      async (offset) =>
+        (await run(ascentsForUser, { user_id: '1', offset, count: 30 })).ascentsForUser,
+    );
+    for (const sizes of [gymPages, userPages]) {
+      expect(sizes.slice(0, 2)).toEqual([30, 30]);
+      expect(sizes[2]).toBeGreaterThan(0);
+      expect(sizes[2]).toBeLessThan(30);
+    }
+    const { ascentsForUser: all } = await run(ascentsForUser, {
+      user_id: '1',
+      offset: 0,
+      count: 100,
+    });
+    const months = new Set(all.map((a: LooseData) => String(a.date).slice(0, 7)));
+    expect(months.size).toBeGreaterThanOrEqual(5);
+    expect(new Set(all.map((a: LooseData) => a.session_id)).size).toBeGreaterThanOrEqual(10);
+  });
+
+  it('has a gym map layer of at least 16 walls with a floor picture it serves', async () => {
+    const { gymMap: map } = await run(gymMap, { gym_id: SEEDED_GYM });
+    const layer = map.layers.find((l: LooseData) => l.climb_type_id === '1');
+    expect(layer.walls.length).toBeGreaterThanOrEqual(16);
+    expect(layer.photo_url).toBe(`${server.url}/standin/images/gym-map-${layer.id}.svg`);
+    const picture = await fetch(layer.photo_url);
+    expect(picture.headers.get('content-type')).toBe('image/svg+xml');
+    const svg = await picture.text();
+    expect(svg.match(/<polygon/g)).toHaveLength(layer.walls.length);
+    expect((await fetch(`${server.url}/standin/images/gym-map-999.svg`)).status).toBe(404);
+  });
+
+  it('has gyms owned by a gym account and by a climber account', async () => {
+    const owner = async (id: string) => {
+      const userId = (await run(gym, { id })).gym.user_id;
+      return server.store.users.find((u) => u.id === userId)?.user_type_id;
+    };
+    expect(await owner(CHALLENGE_HOST_GYM)).toBe('2');
+    expect(await owner(SEEDED_GYM)).toBe('1');
+  });
+
+  it('has board climbs', async () => {
+    const { climbsForLocation: climbs } = await run(climbsForLocation, {
+      location_id: BOARD,
+      offset: 0,
+      count: 100,
+    });
+    expect(climbs.length).toBeGreaterThanOrEqual(20);
+    expect(climbs.every((c: LooseData) => c.board?.id === BOARD)).toBe(true);
+  });
+
+  it('has a private climber with followers and requests waiting', async () => {
+    const { getFollowerUsers: followers } = await run(getFollowerUsers, {
+      user_id: PRIVATE_CLIMBER,
+      offset: 0,
+      count: 20,
+    });
+    expect(followers.length).toBeGreaterThanOrEqual(2);
+    const waiting = server.store.follows.filter(
+      (f) => f.followed_id === PRIVATE_CLIMBER && !f.approved,
+    );
+    expect(waiting.length).toBeGreaterThanOrEqual(2);
+  });
+
+  it('has at least 25 challenges of one gym, past, running and to come around its start', async () => {
+    const now = Date.parse('2027-03-01T12:00:00.000Z');
+    const { challenges } = (await loadSeed(undefined, now)).climbing;
+    const hosted = challenges.filter((c) => c.gym_id === CHALLENGE_HOST_GYM);
+    expect(hosted.length).toBeGreaterThanOrEqual(25);
+    const when = (c: (typeof hosted)[number]) =>
+      Date.parse(c.date_end) < now
+        ? 'past'
+        : Date.parse(c.date_start) > now
+          ? 'upcoming'
+          : 'current';
+    expect(new Set(hosted.map(when))).toEqual(new Set(['past', 'current', 'upcoming']));
+  });
+
+  it('is the same at every start', async () => {
+    const now = Date.now();
+    expect((await loadSeed(undefined, now)).climbing).toEqual(
+      (await loadSeed(undefined, now)).climbing,
+    );
+  });
+});

@@ -1,0 +1,300 @@
+import type {
+  AscentRecord,
+  AttemptRecord,
+  ChallengeRecord,
+  ClimbRecord,
+  ClimbingData,
+  PostRecord,
+  SessionRecord,
+  WallRecord,
+  WallSetRecord,
+} from './climbingStore';
+
+/*
+ * The larger fixtures, made by rule rather than written out: a climber's months of sessions in
+ * one gym (so lists page), a private climber's logbook, a gym map full of walls, board climbs
+ * and a gym's challenges around the moment the server starts. Deterministic for a given `now`.
+ */
+
+const DAY = 24 * 60 * 60 * 1000;
+const MINUTE = 60 * 1000;
+
+/** Small seeded random numbers, so every start makes the same fixture. */
+function random(seed: number) {
+  let state = seed >>> 0;
+  const next = () => {
+    state = (state + 0x6d2b79f5) >>> 0;
+    let t = state;
+    t = Math.imul(t ^ (t >>> 15), t | 1);
+    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
+    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
+  };
+  return {
+    int: (below: number) => Math.floor(next() * below),
+    pick<T>(list: readonly T[], count: number): T[] {
+      const pool = [...list];
+      const picked: T[] = [];
+      while (picked.length < count && pool.length)
+        picked.push(...pool.splice(this.int(pool.length), 1));
+      return picked;
+    },
+  };
+}
+
+const iso = (time: number) => new Date(time).toISOString();
+
+/** Ids after the highest of a table, as text. */
+function idsAfter(records: readonly { id: string }[]) {
+  let last = records.reduce((max, r) => Math.max(max, Number(r.id) || 0), 0);
+  return () => String(++last);
+}
+
+/** The gym's bouldering layer gets walls enough to fill a map, and a photo of the floor. */
+function fillGymMap(data: ClimbingData, gymId: string, wallCount: number): void {
+  const map = data.gym_maps.find((m) => m.gym_id === gymId);
+  const layer = map?.layers.find((l) => l.climb_type_id === '1');
+  if (!layer) return;
+  const wallId = idsAfter(data.walls);
+  const setId = idsAfter(data.wall_sets);
+  const placementId = idsAfter(layer.walls);
+  for (let i = layer.walls.length; i < wallCount; i++) {
+    const id = wallId();
+    const wallSetId = setId();
+    const wall: WallRecord = {
+      id,
+      gym_id: gymId,
+      name: `Block ${i + 1}`,
+      climb_type_id: '1',
+      wall_set_id: wallSetId,
+      group_name: i % 2 ? 'North' : 'South',
+      wall_map: {
+        id: `${id}1`,
+        canvas_points: '0,0 120,0 120,60 0,60',
+        bg_canvas_points: '',
+        lanes: null,
+        width: 120,
+        height: 60,
+      },
+    };
+    const set: WallSetRecord = {
+      id: wallSetId,
+      wall_id: id,
+      name: 'Autumn set',
+      date_created: '2026-10-05T08:00:00.000Z',
+      published_date: '2026-10-06T08:00:00.000Z',
+      photo_url: null,
+      thumbnail_url: null,
+    };
+    data.walls.push(wall);
+    data.wall_sets.push(set);
+    const column = i % 4;
+    const row = Math.floor(i / 4);
+    layer.walls.push({
+      id: placementId(),
+      wall_id: id,
+      posX: 60 + column * 230,
+      posY: 40 + row * 140,
+      scaleX: 1,
+      scaleY: 1,
+      rotate: (i * 15) % 90,
+    });
+  }
+  layer.photo_url = `/standin/images/gym-map-${layer.id}.svg`;
+}
+
+/** A board's problems, spread over its grades, a few of them benchmarks. */
+function addBoardClimbs(data: ClimbingData, boardId: string, count: number): void {
+  const climbId = idsAfter(data.climbs);
+  const grades = data.grades.filter((g) => g.climb_type_id === '1' && g.ordering >= 50);
+  for (let i = 0; i < count; i++) {
+    const climb: ClimbRecord = {
+      id: climbId(),
+      name: `Garage ${String(i + 1).padStart(2, '0')}`,
+      grade_id: grades[i % grades.length].id,
+      climb_type_id: '1',
+      color: null,
+      board_id: boardId,
+      rating: (i % 4) + 1,
+      date_set: iso(Date.UTC(2026, 9, 1) + i * 3 * DAY),
+      tag_ids: [],
+      setter_ids: [],
+      is_benchmark: i % 5 === 0,
+    };
+    data.climbs.push(climb);
+  }
+}
+
+interface History {
+  userId: string;
+  gymId: string;
+  /** The first session's start; each next one is two weeks later. */
+  from: number;
+  sessions: number;
+  sendsPerSession: number;
+  seed: number;
+}
+
+/** Finished sessions of one climber in one gym, with sends and the tries before them. */
+function addHistory(data: ClimbingData, history: History): AscentRecord[] {
+  const rng = random(history.seed);
+  const sessionId = idsAfter(data.sessions);
+  const ascentId = idsAfter(data.ascents);
+  const attemptId = idsAfter(data.attempts);
+  const climbs = data.climbs.filter((c) => c.gym_id === history.gymId);
+  const made: AscentRecord[] = [];
+  for (let s = 0; s < history.sessions; s++) {
+    const start = history.from + s * 14 * DAY;
+    const dateTz = new Date(start).getUTCMonth() >= 10 ? '-07:00' : '-06:00';
+    const session: SessionRecord = {
+      id: sessionId(),
+      user_id: history.userId,
+      gym_id: history.gymId,
+      start_time: iso(start),
+      end_time: iso(start + (history.sendsPerSession + 1) * 15 * MINUTE),
+      date_tz: dateTz,
+      notes: s % 3 === 0 ? `Session ${s + 1} of the season.` : null,
+      marked_done: true,
+      planned_climb_ids: [],
+    };
+    data.sessions.push(session);
+    const picked = rng.pick(climbs, history.sendsPerSession + 1);
+    picked.forEach((climb, i) => {
+      const at = start + (i + 1) * 15 * MINUTE;
+      const tries = rng.int(4);
+      const sent = i < history.sendsPerSession;
+      const id = sent ? ascentId() : null;
+      for (let t = 0; t < (sent ? tries : tries + 1); t++) {
+        const attempt: AttemptRecord = {
+          id: attemptId(),
+          user_id: history.userId,
+          climb_id: climb.id,
+          session_id: session.id,
+          ascent_id: id,
+          date_created: iso(at - (tries - t) * 3 * MINUTE),
+        };
+        data.attempts.push(attempt);
+      }
+      if (!id) return;
+      const ascent: AscentRecord = {
+        id,
+        user_id: history.userId,
+        climb_id: climb.id,
+        session_id: session.id,
+        grade_id: climb.grade_id,
+        ascent_type_id: tries === 0 ? '1' : '3',
+        date: iso(at),
+        date_tz: dateTz,
+        stiffness: 0,
+        rating: rng.int(6),
+        comment: null,
+        photo_url: null,
+        video_url: null,
+        video_thumb_url: null,
+        attempts: tries + 1,
+        lead: null,
+        first_ascent: false,
+        duration_ms: null,
+        liked_by: [],
+        is_uploading: false,
+      };
+      data.ascents.push(ascent);
+      made.push(ascent);
+    });
+  }
+  return made;
+}
+
+function addPost(data: ClimbingData, ascent: AscentRecord, caption: string): void {
+  const id = idsAfter(data.posts)();
+  const post: PostRecord = {
+    id,
+    user_id: ascent.user_id,
+    post_type_id: '1',
+    date_created: iso(Date.parse(ascent.date) + 2 * 60 * MINUTE),
+    is_uploading: false,
+    cta_text: null,
+    session_id: ascent.session_id,
+    items: [
+      {
+        id: `${id}0`,
+        post_id: id,
+        photo_url: null,
+        video_url: null,
+        poster_id: null,
+        ascent_id: ascent.id,
+        climb_id: ascent.climb_id,
+        caption,
+        liked_by: [],
+        view_count: 0,
+      },
+    ],
+  };
+  data.posts.push(post);
+}
+
+const CHALLENGE_NAMES = ['Boulder League', 'Flash Fest', 'Crimp Cup', 'Slab Series', 'Send Sprint'];
+
+/** A gym's challenges: past ones every two weeks back, some running now, a few to come. */
+function addChallenges(data: ClimbingData, gymId: string, now: number): void {
+  const past = 16;
+  const current = 8;
+  const upcoming = 4;
+  const id = idsAfter(data.challenges);
+  const add = (name: string, start: number, end: number) => {
+    const challenge: ChallengeRecord = {
+      id: id(),
+      name,
+      gym_id: gymId,
+      climb_type_id: '1',
+      challenge_type_id: '1',
+      scoring_type_id: '1',
+      description_short: `${name} at the gym`,
+      date_start: iso(start),
+      date_end: iso(end),
+      registration_start: iso(start - 7 * DAY),
+      registration_end: iso(end),
+      team_min_size: 0,
+      team_max_size: 0,
+      global: false,
+      date_created: iso(start - 14 * DAY),
+      registered_user_ids: [],
+    };
+    data.challenges.push(challenge);
+  };
+  const title = (i: number) => `${CHALLENGE_NAMES[i % CHALLENGE_NAMES.length]} ${i + 1}`;
+  for (let i = 0; i < past; i++) add(title(i), now - (i + 3) * 14 * DAY, now - (i + 1) * 14 * DAY);
+  for (let i = 0; i < current; i++)
+    add(title(past + i), now - (i + 1) * 7 * DAY, now + (i + 1) * 7 * DAY);
+  for (let i = 0; i < upcoming; i++)
+    add(title(past + current + i), now + (i + 1) * 14 * DAY, now + (i + 3) * 14 * DAY);
+}
+
+export const SEEDED_GYM = '12';
+export const CHALLENGE_HOST_GYM = '13';
+export const BOARD = '50';
+export const PRIVATE_CLIMBER = '5';
+
+/** The hand-written climbing fixture with the made-by-rule ones added. */
+export function seedClimbing(data: ClimbingData, now: number): ClimbingData {
+  fillGymMap(data, SEEDED_GYM, 16);
+  addBoardClimbs(data, BOARD, 20);
+  addHistory(data, {
+    userId: '1',
+    gymId: SEEDED_GYM,
+    from: Date.UTC(2026, 6, 4, 23, 30),
+    sessions: 11,
+    sendsPerSession: 6,
+    seed: 1,
+  });
+  const hidden = addHistory(data, {
+    userId: PRIVATE_CLIMBER,
+    gymId: SEEDED_GYM,
+    from: Date.UTC(2026, 9, 10, 23, 30),
+    sessions: 3,
+    sendsPerSession: 3,
+    seed: 5,
+  });
+  addPost(data, hidden[0], 'Quiet send');
+  addChallenges(data, CHALLENGE_HOST_GYM, now);
+  return data;
+}
