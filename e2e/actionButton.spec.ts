@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
-import { SEEDED } from '../devserver/testing';
+import type { DevServer } from '../devserver/server';
+import { NEW_CLIMBER, SEEDED, createAccount } from '../devserver/testing';
 import { expect, test } from './fixtures';
 import { routeParams } from './routeParams';
 import { acceptPolicy, signInWithEmail } from './signInSteps';
@@ -46,37 +47,50 @@ test('the centre button leads from its sheet to the climb search and to the logb
   expect(await routeParams(page, 'Logbook-view')).toEqual({ user_id: expect.any(String) });
 });
 
+/** A climb of the gym whose name no other climb there has, so its row can be told by name. */
+function climbWithOwnName(server: DevServer, gymId: string) {
+  const { gyms, climbs } = server.store.climbing;
+  const here = climbs.filter((climb) => String(climb.gym_id) === gymId && climb.name);
+  const climb = here.find((one) => here.filter((other) => other.name === one.name).length === 1);
+  const gym = gyms.find((one) => String(one.id) === gymId);
+  if (!climb?.name || !gym) throw new Error(`The stand-in has no such climb at gym ${gymId}`);
+  return { gymName: gym.name, climbId: String(climb.id), climbName: climb.name };
+}
+
 test('a climb picked through the centre button is logged from the compact form and stays logged', async ({
   page,
   server,
 }) => {
+  // A new climber has sent nothing, so the form starts as a first send.
+  const userId = await createAccount(server);
+  const { gymName, climbId, climbName } = climbWithOwnName(server, '12');
   const notificationLoads: string[] = [];
   page.on('request', (request) => {
     if (request.postData()?.includes('getPulseNotificationFeedForUser'))
       notificationLoads.push(request.url());
   });
   await page.goto(server.url);
-  await signInWithEmail(page, SEEDED.email, SEEDED.password);
-  await acceptPolicy(page);
+  await signInWithEmail(page, NEW_CLIMBER.email, NEW_CLIMBER.password);
   await expect(page.getByTestId('placeholder.HomeView.root')).toBeVisible();
-  await expect.poll(() => server.subscriberCount('messageNewForUser:1')).toBe(1);
+  const topic = `messageNewForUser:${userId}`;
+  await expect.poll(() => server.subscriberCount(topic)).toBe(1);
   const loadsBefore = notificationLoads.length;
-  const before = server.store.climbing.ascents.length;
 
-  await pickGymClimb(page, 'Boulder Barn', 'Mantle Piece');
+  await pickGymClimb(page, gymName, climbName);
   await expect(page.getByTestId(`${BASIC}.header.title`)).toHaveText('Log send');
   await expect(page.getByTestId('tagClimbSearch.screen.root')).toBeHidden();
   await page.getByTestId(`${BASIC}.footer.done`).click();
   await expect(page.getByTestId(BASIC)).toBeHidden();
 
-  await expect.poll(() => server.store.climbing.ascents.length).toBe(before + 1);
-  expect(server.store.climbing.ascents.at(-1)).toMatchObject({ climb_id: '1012', user_id: '1' });
+  const stored = () =>
+    server.store.climbing.ascents.filter((a) => a.user_id === userId && a.climb_id === climbId);
+  await expect.poll(() => stored().length).toBe(1);
   // The bar's items lived through the visit: no second notifications load or subscription.
   expect(notificationLoads.length).toBe(loadsBefore);
-  expect(server.subscriberCount('messageNewForUser:1')).toBe(1);
+  expect(server.subscriberCount(topic)).toBe(1);
 
   await page.reload();
   await expect(page.getByTestId('placeholder.HomeView.root')).toBeVisible();
-  await pickGymClimb(page, 'Boulder Barn', 'Mantle Piece');
+  await pickGymClimb(page, gymName, climbName);
   await expect(page.getByTestId(`${BASIC}.header.title`)).toHaveText('Log repeat');
 });
