@@ -5,6 +5,7 @@ import { climbsForClimblist } from '../../api/climblist/climbsForClimblist';
 import { climbsForFavoriteList } from '../../api/climblist/climbsForFavoriteList';
 import { climbsForProjectList } from '../../api/climblist/climbsForProjectList';
 import { GET_CLIMBLIST_CLIMBS_PAGE_COUNT } from '../../app/PageSizes';
+import { nextLocalId } from '../../app/utils/localId';
 import { hasValue } from '../../app/utils/general';
 
 export interface ClimblistEntry {
@@ -16,16 +17,9 @@ export interface ClimblistEntry {
 
 type EntryClimb = ClimblistEntry['climb'];
 
-let lastPlaceholderId = 0;
-
-/**
- * A list entry for a climb the server has not confirmed yet. Its id is minus the Unix time in
- * seconds, kept distinct from the previous one so entries made in one second stay apart in the cache.
- */
+/** A list entry for a climb the server has not confirmed yet, under a local id of its own. */
 export function placeholderEntry(climb: EntryClimb): ClimblistEntry {
-  const id = Math.min(-Math.floor(Date.now() / 1000), lastPlaceholderId - 1);
-  lastPlaceholderId = id;
-  return { __typename: 'ClimblistClimb', id, climb };
+  return { __typename: 'ClimblistClimb', id: nextLocalId(), climb };
 }
 
 function addToPage(

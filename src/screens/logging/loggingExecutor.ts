@@ -24,6 +24,7 @@ import {
   LocalStorageKey,
   reduceToHash,
 } from '../../app/Enums';
+import { nextLocalId } from '../../app/utils/localId';
 import type { RootState } from '../../root/store';
 import {
   addAscentToAscentsForUserCache,
@@ -135,7 +136,7 @@ export function queueCreateAscent(parameters: Maybe<QueueCreateAscentParameters>
     try {
       if (!parameters?.variables) return;
       const request: LoggingRequest = {
-        id: parameters.id ?? -Math.floor(Date.now() / 1000),
+        id: parameters.id ?? nextLocalId(),
         variables: parameters.variables,
         optimisticResponse: parameters.optimisticResponse ?? {},
         loggingType: LoggingRequestType.ASCENT,
