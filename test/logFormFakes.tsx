@@ -40,19 +40,19 @@ export const FakeBasicLogAscentModal = closesLater<BasicLogAscentModalProps>((p)
       : null}
     {button('fake.basic.logged', () => p.onAscentLogged?.({ id: '1' }))}
     {button('fake.basic.edit', () =>
-      p.onPressEdit?.(
-        'g7',
-        4,
-        new Date('2026-07-01T10:00:00.000Z'),
-        '1',
-        'nice',
-        'p.jpg',
-        'v.mp4',
-        'v',
-        1,
-        true,
-        { uri: 'file', duration: 3000 },
-      ),
+      p.onPressEdit?.({
+        grade_id: 'g7',
+        rating: 4,
+        date: new Date('2026-07-01T10:00:00.000Z'),
+        ascent_type_id: '1',
+        comment: 'nice',
+        photo_url: 'p.jpg',
+        video_file_url: 'v.mp4',
+        video_url: 'v',
+        attempts: 1,
+        isFlash: true,
+        fileResult: { uri: 'file', duration: 3000 },
+      }),
     )}
   </View>
 ));
@@ -61,7 +61,7 @@ export const FakeBasicLogAscentModal = closesLater<BasicLogAscentModalProps>((p)
 export const FakeLogAscentView = closesLater<LogAscentViewOwnProps>((p) => (
   <View testID="fake.full">
     <Text testID="fake.full.values">
-      {JSON.stringify([p.grade_id, p.date, p.comment, p.isFlash, p.fileResult, p.updateFlag])}
+      {JSON.stringify([p.grade_id, p.date, p.comment, p.isFlash, p.fileResult])}
     </Text>
     {p.climb
       ? button('fake.full.attempts', () =>

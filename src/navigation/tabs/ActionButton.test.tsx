@@ -217,7 +217,6 @@ describe('ActionButton', () => {
         'nice',
         true,
         { uri: 'file', duration: 3000 },
-        true,
       ]),
     );
   });
@@ -289,17 +288,28 @@ describe('ActionButton attempt logging', () => {
     expect(screen.queryByTestId('fake.full')).toBeNull();
   });
 
-  it('says so when the server does not save the attempts, and drops the optimistic climb', async () => {
-    const { navigate, client } = await setup({
-      attempts: () => {
+  it.each([
+    [
+      'an error',
+      () => {
         throw new Error('Climb is locked');
       },
-    });
-    await pickClimbAt(0, navigate);
-    await press('fake.basic.attempts');
-    expect(screen.getByText('Your attempts could not be saved: Climb is locked')).toBeOnTheScreen();
-    expect(readClimb(client)?.attempts).not.toBe(5);
-  });
+      'Your attempts could not be saved: Climb is locked',
+    ],
+    ['no climb', () => null, 'Your attempts could not be saved: The attempts were not stored.'],
+  ])(
+    'takes an answer of %s for attempts not stored: says so and drops them',
+    async (_c, answer, text) => {
+      const { navigate, client } = await setup({ attempts: answer });
+      await pickClimbAt(0, navigate);
+      await pressAtNow('fake.basic.attempts');
+      expect(screen.getByText(text)).toBeOnTheScreen();
+      // The picked climb was not cached before, and nothing of the optimistic one stays.
+      expect(readClimb(client)).toBeNull();
+      const session = client.readQuery({ query: currentSessionQuery }, true)?.currentSession;
+      expect(session ?? null).toBeNull();
+    },
+  );
 });
 
 describe('ActionButton beta upload', () => {

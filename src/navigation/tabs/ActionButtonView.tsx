@@ -19,21 +19,18 @@ import type { CacheRecord } from '../../data/cache/completeToSelection';
 import type { Climb } from '../../data/climb/Climb';
 import { getClimbName } from '../../data/climb/climbName';
 import { climbSelectCallbacks, type PickedClimb } from '../../data/climb/climbSelect';
-import type { LocationPermissionStatus } from '../../platform/location';
 import type { CurrentUser } from '../../component/Common/withAuth';
 import type { AppNavigation } from '../../app/navigation/withNavigation';
+import { sheetShown, type ActionStep } from './actionSteps';
 import { ActionLogForms } from './ActionLogForms';
 import {
   ATTEMPTS_ADDED_SUFFIX,
-  attemptsUpdate,
-  attemptVariables,
-  optimisticAttempts,
+  sendAttempts,
   type AddMultipleAttemptsData,
   type AddMultipleAttemptsVariables,
 } from './logAttempts';
-import type { BasicLogAscentEditArgs } from '../../screens/logging/BasicLogAscentModal/basicLogAscentForm';
-import type { AscentFormValues } from './logForms';
-import { lookUpSearchPosition } from './searchPosition';
+import type { LogAscentHandOff } from '../../screens/logging/BasicLogAscentModal/basicLogAscentForm';
+import { lookUpSearchPosition, type SearchPosition } from './searchPosition';
 
 export interface CurrentSessionData {
   currentSession?: CacheRecord | null;
@@ -51,23 +48,13 @@ export interface ActionButtonViewProps {
 }
 
 interface State {
-  shouldRenderActionModal: boolean;
-  showActionModal: boolean;
-  queueShowClimbLocationTypeModal?: boolean;
-  showClimbLocationTypeModal?: boolean;
-  selectedClimb?: PickedClimb;
-  shouldRenderBasicLogAscentModal?: boolean;
-  showBasicLogAscentModal: boolean;
-  queueShowLogAscentModal?: boolean;
-  shouldRenderLogAscentModal: boolean;
-  showLogAscentModal?: boolean;
-  logSendModalUpdateFlag?: boolean;
-  /** What the compact form handed over for the full form. */
-  formValues: AscentFormValues;
-  latitude: number | null;
-  longitude: number | null;
-  locationPermissionStatus: LocationPermissionStatus | null;
-  locationInitialized?: boolean;
+  step: ActionStep;
+  /** The climb picked on the climb search. */
+  selectedClimb: PickedClimb | null;
+  /** What the compact form handed to the full one. */
+  handOff: LogAscentHandOff | null;
+  /** The device position the climb search starts from; asked once per mount. */
+  searchPosition: SearchPosition | null;
 }
 
 const ATTEMPTS_NOT_SAVED = 'Your attempts could not be saved';
@@ -85,14 +72,10 @@ const LOCATION_OPTIONS = [
  */
 export class ActionButtonView extends PureComponent<ActionButtonViewProps, State> {
   override state: State = {
-    shouldRenderActionModal: false,
-    showActionModal: false,
-    showBasicLogAscentModal: false,
-    shouldRenderLogAscentModal: false,
-    formValues: {},
-    latitude: null,
-    longitude: null,
-    locationPermissionStatus: null,
+    step: 'idle',
+    selectedClimb: null,
+    handOff: null,
+    searchPosition: null,
   };
 
   private mounted = false;
@@ -112,11 +95,10 @@ export class ActionButtonView extends PureComponent<ActionButtonViewProps, State
   }
 
   private async initLocation(): Promise<void> {
-    if (this.state.locationPermissionStatus !== null) return;
+    if (this.state.searchPosition) return;
     try {
-      const position = await lookUpSearchPosition();
-      if (!position || !this.mounted) return;
-      this.setState({ ...position, locationInitialized: true });
+      const searchPosition = await lookUpSearchPosition();
+      if (searchPosition && this.mounted) this.setState({ searchPosition });
     } catch {
       // The climb search then starts without the device position.
     }
@@ -133,25 +115,23 @@ export class ActionButtonView extends PureComponent<ActionButtonViewProps, State
 
   // The sheet
 
-  private onPressButton = () => {
-    this.setState({ shouldRenderActionModal: true, showActionModal: true });
-  };
+  private onPressButton = () => this.setState({ step: 'sheet' });
 
-  private hideActionModal = () => this.setState({ showActionModal: false });
+  /** Moves on from `from` only: a sheet's late report must not undo a later step. */
+  private advance(from: readonly ActionStep[], to: ActionStep, then?: () => void): void {
+    this.setState((state) => (from.includes(state.step) ? { step: to } : null), then);
+  }
+
+  private hideActionModal = () => this.advance(['sheet'], 'sheetClosing');
 
   private onActionModalClosed = () => {
-    const queued = this.state.queueShowClimbLocationTypeModal;
-    this.setState({
-      shouldRenderActionModal: false,
-      ...(queued
-        ? { queueShowClimbLocationTypeModal: false, showClimbLocationTypeModal: true }
-        : {}),
-    });
+    this.advance(['sheetToChooser'], 'chooser');
+    this.advance(['sheetClosing'], 'idle');
   };
 
   private onPressLogClimb = () => {
     logEventWithProperties(EVENT.ACTION_BUTTON_LOG_ASCENT_PRESSED);
-    this.setState({ showActionModal: false, queueShowClimbLocationTypeModal: true });
+    this.advance(['sheet'], 'sheetToChooser');
   };
 
   private onPressUploadBeta = () => {
@@ -165,12 +145,12 @@ export class ActionButtonView extends PureComponent<ActionButtonViewProps, State
   };
 
   private openPost(params: object): void {
-    this.setState({ showActionModal: false }, () => this.navigate(VIEW.CREATE_POST, params));
+    this.advance(['sheet'], 'sheetClosing', () => this.navigate(VIEW.CREATE_POST, params));
   }
 
   private onPressSession = () => {
     logEventWithProperties(EVENT.ACTION_BUTTON_SESSION_BUTTON_PRESSED);
-    this.setState({ showActionModal: false }, () =>
+    this.advance(['sheet'], 'sheetClosing', () =>
       this.navigate(VIEW.LOGBOOK_VIEW, { [PARAMS.USER_ID]: this.props.currentUser.id }),
     );
   };
@@ -191,17 +171,18 @@ export class ActionButtonView extends PureComponent<ActionButtonViewProps, State
 
   // Where the climb is
 
-  private closeLocationChooser = () => this.setState({ showClimbLocationTypeModal: false });
+  private closeLocationChooser = () => this.advance(['chooser'], 'idle');
 
   private onChooseLocation(value: string): void {
-    this.setState({ showClimbLocationTypeModal: false });
+    this.advance(['chooser'], 'idle');
     if (value === FilterClimbLocations.PRIVATE) {
       this.navigate(VIEW.PERSONAL_LOGGING_IN_SESSION);
       return;
     }
+    const position = this.state.searchPosition;
     this.navigate(VIEW.TAG_CLIMB_SEARCH, {
-      [PARAMS.LATITUDE]: this.state.latitude,
-      [PARAMS.LONGITUDE]: this.state.longitude,
+      [PARAMS.LATITUDE]: position?.latitude ?? null,
+      [PARAMS.LONGITUDE]: position?.longitude ?? null,
       [PARAMS.CLIMB_LOCATION_TYPE]: value,
       [PARAMS.LOGGING_MODE]: true,
       [PARAMS.CLIMB_SELECT_CALLBACK]: this.climbSelectKey,
@@ -213,13 +194,8 @@ export class ActionButtonView extends PureComponent<ActionButtonViewProps, State
     onPress: () => this.onChooseLocation(option.value),
   }));
 
-  private onClimbSelected = (climb: PickedClimb) => {
-    this.setState({
-      selectedClimb: climb,
-      shouldRenderBasicLogAscentModal: true,
-      showBasicLogAscentModal: true,
-    });
-  };
+  private onClimbSelected = (climb: PickedClimb) =>
+    this.setState({ selectedClimb: climb, step: 'compact' });
 
   // The log forms
 
@@ -227,63 +203,28 @@ export class ActionButtonView extends PureComponent<ActionButtonViewProps, State
     void this.props.currentSession?.refetch().catch(() => undefined);
   };
 
-  private onPressEdit = (...values: BasicLogAscentEditArgs) => {
-    const [
-      grade_id,
-      rating,
-      date,
-      ascent_type_id,
-      comment,
-      photo_url,
-      video_file_url,
-      video_url,
-      attempts,
-      isFlash,
-      fileResult,
-    ] = values;
-    this.setState((state) => ({
-      showBasicLogAscentModal: false,
-      queueShowLogAscentModal: true,
-      logSendModalUpdateFlag: !state.logSendModalUpdateFlag,
-      formValues: {
-        grade_id,
-        rating,
-        date,
-        ascent_type_id,
-        comment,
-        photo_url,
-        video_file_url,
-        video_url,
-        attempts,
-        isFlash,
-        fileResult,
-      },
-    }));
+  private onPressEdit = (handOff: LogAscentHandOff) => {
+    this.setState({ handOff });
+    this.advance(['compact'], 'compactToFull');
   };
 
   private onBasicClosed = () => {
-    if (!this.state.queueShowLogAscentModal) {
-      this.setState({ shouldRenderBasicLogAscentModal: false });
-      return;
-    }
-    this.setState({
-      shouldRenderBasicLogAscentModal: false,
-      queueShowLogAscentModal: false,
-      shouldRenderLogAscentModal: true,
-      showLogAscentModal: true,
-    });
+    this.advance(['compactToFull'], 'full');
+    this.advance(['compact', 'compactClosing'], 'idle');
   };
 
-  private onLogAscentClosed = () => {
-    this.setState({ showLogAscentModal: false, shouldRenderLogAscentModal: false });
-  };
+  private onLogAscentClosed = () => this.advance(['full', 'fullClosing'], 'idle');
+
+  /** Hides whichever form is up; each reports when it has closed. */
+  private hideLogForms(): void {
+    this.advance(['compact'], 'compactClosing');
+    this.advance(['full'], 'fullClosing');
+  }
 
   /** Attempts chosen in either form: dated now, whatever date the form shows. */
   private onAttemptsLogged = (climb: CacheRecord, attempts: number) => {
-    const loggedAt = new Date(Date.now());
-    const variables = attemptVariables(climb, attempts, loggedAt);
     const cache = this.props.currentSession?.client.cache;
-    if (variables.count > 0 && cache) {
+    if (cache) {
       const toast = (logged: CacheRecord) =>
         this.props.showAlertMessage({
           title: getClimbName(logged as unknown as Climb),
@@ -291,19 +232,19 @@ export class ActionButtonView extends PureComponent<ActionButtonViewProps, State
           iconName: 'check-circle-outlined',
           timeout: 6000,
         });
-      this.props
-        .addMultipleAttemptsToClimb({
-          variables,
-          optimisticResponse: optimisticAttempts(cache, climb, variables.count, loggedAt),
-          update: attemptsUpdate(this.props.currentUser, loggedAt, toast),
-        })
-        .catch((error: unknown) => {
-          // The client has dropped the optimistic climb; the toast already said "added".
-          const reason = getError(error);
-          this.props._showError(reason ? `${ATTEMPTS_NOT_SAVED}: ${reason}` : ATTEMPTS_NOT_SAVED);
-        });
+      const sender = {
+        mutate: this.props.addMultipleAttemptsToClimb,
+        cache,
+        user: this.props.currentUser,
+        onOptimistic: toast,
+      };
+      sendAttempts(sender, climb, attempts, new Date(Date.now())).catch((error: unknown) => {
+        // The client has dropped the optimistic climb; the toast already said "added".
+        const reason = getError(error);
+        this.props._showError(reason ? `${ATTEMPTS_NOT_SAVED}: ${reason}` : ATTEMPTS_NOT_SAVED);
+      });
     }
-    this.setState({ showBasicLogAscentModal: false, showLogAscentModal: false });
+    this.hideLogForms();
   };
 
   private iconColor(): string {
@@ -312,7 +253,7 @@ export class ActionButtonView extends PureComponent<ActionButtonViewProps, State
   }
 
   override render(): React.ReactNode {
-    const s = this.state;
+    const { step, selectedClimb, handOff } = this.state;
     const id = this.props.testID ?? 'tabs.bar.action';
     const offline = !this.props.NetworkStatus.isConnected;
     return (
@@ -333,10 +274,10 @@ export class ActionButtonView extends PureComponent<ActionButtonViewProps, State
             style={{ ...styles.icon, color: this.iconColor() }}
           />
         </TouchableOpacity>
-        {s.shouldRenderActionModal ? (
+        {sheetShown(step).mounted ? (
           <OptionsModal
             testID="tabs.action.sheet"
-            visible={s.showActionModal}
+            visible={step === 'sheet'}
             options={this.actionOptions()}
             onPressClose={this.hideActionModal}
             onClosed={this.onActionModalClosed}
@@ -344,20 +285,16 @@ export class ActionButtonView extends PureComponent<ActionButtonViewProps, State
         ) : null}
         <OptionsActionModal
           testID="tabs.action.location"
-          visible={!!s.showClimbLocationTypeModal}
+          visible={step === 'chooser'}
           title="Log a climb"
           options={this.locationOptions}
           onPressClose={this.closeLocationChooser}
         />
         <ActionLogForms
-          climb={s.selectedClimb}
+          climb={selectedClimb}
           analyticsOrigin={PROP_VAL.ACTION_BUTTON}
-          shouldRenderBasicLogAscentModal={!!s.shouldRenderBasicLogAscentModal}
-          showBasicLogAscentModal={s.showBasicLogAscentModal}
-          shouldRenderLogAscentModal={s.shouldRenderLogAscentModal}
-          showLogAscentModal={!!s.showLogAscentModal}
-          values={s.formValues}
-          updateFlag={s.logSendModalUpdateFlag}
+          step={step}
+          handOff={handOff}
           onAscentLogged={this.onAscentLogged}
           onAttemptsLogged={this.onAttemptsLogged}
           onPressEdit={this.onPressEdit}

@@ -4,22 +4,21 @@ import { StyleSheet, View } from 'react-native';
 import type { CacheRecord } from '../../data/cache/completeToSelection';
 import { BasicLogAscentModal } from '../../screens/logging/BasicLogAscentModal';
 import { isEntryClimb } from '../../screens/logging/ascentEntryRules';
-import type { BasicLogAscentEditArgs } from '../../screens/logging/BasicLogAscentModal/basicLogAscentForm';
+import type { LogAscentHandOff } from '../../screens/logging/BasicLogAscentModal/basicLogAscentForm';
 import LogAscentView from '../../screens/logging/LogAscentView';
-import type { AscentFormValues, OnAttemptsLogged } from './logForms';
+import { compactFormShown, fullFormShown, type ActionStep } from './actionSteps';
+import type { OnAttemptsLogged } from './logForms';
 
 export interface ActionLogFormsProps {
   climb: CacheRecord | null | undefined;
   analyticsOrigin: string;
-  shouldRenderBasicLogAscentModal: boolean;
-  showBasicLogAscentModal: boolean;
-  shouldRenderLogAscentModal: boolean;
-  showLogAscentModal: boolean;
-  values: AscentFormValues;
-  updateFlag: boolean | undefined;
+  /** The button's step, which says which form is mounted and shown. */
+  step: ActionStep;
+  /** What the compact form handed to the full one. */
+  handOff: LogAscentHandOff | null;
   onAscentLogged: () => void;
   onAttemptsLogged: OnAttemptsLogged;
-  onPressEdit: (...values: BasicLogAscentEditArgs) => void;
+  onPressEdit: (values: LogAscentHandOff) => void;
   onBasicClosed: () => void;
   onLogAscentClosed: () => void;
 }
@@ -29,16 +28,18 @@ export class ActionLogForms extends PureComponent<ActionLogFormsProps> {
   override render(): React.ReactNode {
     const p = this.props;
     const climb = isEntryClimb(p.climb) ? p.climb : null;
+    const compact = compactFormShown(p.step);
+    const full = fullFormShown(p.step);
     return (
       <>
-        {p.shouldRenderBasicLogAscentModal ? (
+        {compact.mounted ? (
           <View
             testID="tabs.action.basicForm"
             pointerEvents="box-none"
-            style={[styles.layer, { zIndex: p.showBasicLogAscentModal ? 999 : -1 }]}
+            style={[styles.layer, { zIndex: compact.visible ? 999 : -1 }]}
           >
             <BasicLogAscentModal
-              isOpen={p.showBasicLogAscentModal}
+              isOpen={compact.visible}
               enableSendToggle
               analyticsOrigin={p.analyticsOrigin}
               climb={climb}
@@ -49,19 +50,18 @@ export class ActionLogForms extends PureComponent<ActionLogFormsProps> {
             />
           </View>
         ) : null}
-        {p.shouldRenderLogAscentModal ? (
+        {full.mounted ? (
           <View
             testID="tabs.action.fullForm"
             pointerEvents="box-none"
-            style={[styles.layer, { zIndex: p.showLogAscentModal ? 999 : -1 }]}
+            style={[styles.layer, { zIndex: full.visible ? 999 : -1 }]}
           >
             <LogAscentView
-              isOpen={p.showLogAscentModal}
+              isOpen={full.visible}
               enableSendToggle
               analyticsOrigin={p.analyticsOrigin}
               climb={climb}
-              {...p.values}
-              updateFlag={p.updateFlag}
+              {...p.handOff}
               onAscentLogged={p.onAscentLogged}
               onAttemptsLogged={p.onAttemptsLogged}
               onClosed={p.onLogAscentClosed}

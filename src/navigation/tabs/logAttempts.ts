@@ -1,6 +1,7 @@
 import type { ApolloCache, FetchResult } from '@apollo/client';
 
 import { addMultipleAttemptsToClimb } from '../../api/session/addMultipleAttemptsToClimb';
+import type { MutateProp } from '../../app/graphql/graphql';
 import { addToCurrentSession, updateCurrentSessionTime } from '../../data/cache/sessionCache';
 import { updateClimbCache } from '../../data/cache/climbCache';
 import { completeToSelection, type CacheRecord } from '../../data/cache/completeToSelection';
@@ -86,4 +87,38 @@ export function attemptsUpdate(
     updateCurrentSessionTime(cache, time);
     if (first) onOptimistic(climb);
   };
+}
+
+/** Why nothing was stored when the server answered without an error but without the climb. */
+export const ATTEMPTS_NOT_STORED = 'The attempts were not stored.';
+
+export interface AttemptsSender {
+  mutate: MutateProp<AddMultipleAttemptsData, AddMultipleAttemptsVariables>;
+  cache: ApolloCache<unknown>;
+  user: CacheRecord | null | undefined;
+  /** Runs once, when the attempts show in the cache ahead of the server's answer. */
+  onOptimistic: (climb: CacheRecord) => void;
+}
+
+/**
+ * Sends the attempts that raise the climb's count to `attempts`, dated `loggedAt`, with the cache
+ * upkeep of both answers. Settles false when there is nothing to add; rejects when the server
+ * stores nothing (an error, or no climb in its answer), by which time the client has dropped the
+ * optimistic climb and session again.
+ */
+export async function sendAttempts(
+  sender: AttemptsSender,
+  climb: CacheRecord,
+  attempts: number,
+  loggedAt: Date,
+): Promise<boolean> {
+  const variables = attemptVariables(climb, attempts, loggedAt);
+  if (variables.count <= 0) return false;
+  const result = await sender.mutate({
+    variables,
+    optimisticResponse: optimisticAttempts(sender.cache, climb, variables.count, loggedAt),
+    update: attemptsUpdate(sender.user, loggedAt, sender.onOptimistic),
+  });
+  if (!result.data?.addMultipleAttemptsToClimb) throw new Error(ATTEMPTS_NOT_STORED);
+  return true;
 }

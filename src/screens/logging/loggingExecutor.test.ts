@@ -72,7 +72,7 @@ function setUp({ withUser = true } = {}) {
     currentSession: sessionRecord('500', { end_time: '2026-05-10T09:00:00.000Z' }),
   });
   seed(cache, sessionQuery, { id: '600' }, { session: sessionRecord('600') });
-  const answer = deferred<Record<string, unknown>>();
+  const answer = deferred<Record<string, unknown> | null>();
   root.createAscent = () => answer.promise;
   root.voteForClimbTags = () => true;
   root.addPlaceForUser = () => null;
@@ -286,21 +286,27 @@ describe('what a log leaves alone', () => {
 });
 
 describe('failures', () => {
-  it('takes the optimistic ascent back and tells the climber when the server refuses', async () => {
-    const setup = setUp();
-    const { callback } = handOver(setup);
-    await settle();
-    setup.answer.reject(new Error('Climb is archived'));
-    await settle();
-    expect(ids(read(setup.cache, ascentsForClimb, climbPage).ascentsForClimb)).toEqual(['800']);
-    expect(read(setup.cache, climbQuery, { id: '100' }).climb).toMatchObject({ sent: false });
-    expect(callback).not.toHaveBeenCalled();
-    expect(setup.store.getState().Logging).toMatchObject({ executingRequests: false });
-    expect(setup.store.getState().Logging.error).toBeTruthy();
-    expect(setup.store.getState().Alert.error).toMatchObject({
-      description: 'Climb 100, G10 was not logged.',
-    });
-  });
+  it.each([
+    ['refuses', (setup: Setup) => setup.answer.reject(new Error('Climb is archived'))],
+    ['answers no ascent', (setup: Setup) => setup.answer.resolve(null)],
+  ])(
+    'takes the optimistic ascent back and tells the climber when the server %s',
+    async (_c, end) => {
+      const setup = setUp();
+      const { callback } = handOver(setup);
+      await settle();
+      end(setup);
+      await settle();
+      expect(ids(read(setup.cache, ascentsForClimb, climbPage).ascentsForClimb)).toEqual(['800']);
+      expect(read(setup.cache, climbQuery, { id: '100' }).climb).toMatchObject({ sent: false });
+      expect(callback).not.toHaveBeenCalled();
+      expect(setup.store.getState().Logging).toMatchObject({ executingRequests: false });
+      expect(setup.store.getState().Logging.error).toBeTruthy();
+      expect(setup.store.getState().Alert.error).toMatchObject({
+        description: 'Climb 100, G10 was not logged.',
+      });
+    },
+  );
 
   it('sends nothing without a signed-in user, and says so', async () => {
     const setup = setUp({ withUser: false });

@@ -178,6 +178,8 @@ export async function executeLoggingRequest(
   await executeCreateAscentRequest(dispatch, client, request, callback, callbackOptimistic);
 }
 
+export const ASCENT_NOT_STORED = 'The server did not store the send.';
+
 /** Reports a failed log: the form closed with a "logged" toast, so the climber must hear of it. */
 function reportFailure(dispatch: Dispatch, request: LoggingRequest, error: unknown) {
   dispatch(requestError(error));
@@ -313,6 +315,10 @@ export async function executeCreateAscentRequest(
         }
         serverPass(ascent);
       },
+    })
+    .then(({ data }) => {
+      // An answer without the ascent stored nothing; the client has dropped the optimistic one.
+      if (!data?.createAscent) reportFailure(dispatch, request, new Error(ASCENT_NOT_STORED));
     })
     .catch((error: unknown) => reportFailure(dispatch, request, error));
 }

@@ -285,19 +285,19 @@ describe('media and hand-off', () => {
     pick('attempts', 2); // N/A, Onsight, Flash
     expect(valueOf('attempts')).toBe('Flash');
     fireEvent.press(screen.getByTestId(`${ID}.form.moreOptions`));
-    expect(p.onPressEdit).toHaveBeenCalledWith(
-      '30',
-      null,
-      NOW,
-      '3',
-      null,
-      'https://cdn/p.jpg',
-      null,
-      null,
-      1,
-      true,
-      null,
-    );
+    expect(p.onPressEdit).toHaveBeenCalledWith({
+      grade_id: '30',
+      rating: null,
+      date: NOW,
+      ascent_type_id: '3',
+      comment: null,
+      photo_url: 'https://cdn/p.jpg',
+      video_file_url: null,
+      video_url: null,
+      attempts: 1,
+      isFlash: true,
+      fileResult: null,
+    });
   });
 
   it('an uploaded photo travels with the send and is auto-posted; the clear button drops it', () => {

@@ -50,12 +50,12 @@ import {
 import {
   climbCounters,
   climbCountersChanged,
-  editArgs,
+  handOffValues,
   entryValues,
   formDate,
   initialFormState,
   needsPriming,
-  type BasicLogAscentEditArgs,
+  type LogAscentHandOff,
   type BasicLogAscentFormState,
 } from './basicLogAscentForm';
 import { NoteRow, SheetPickerRow, SwitchRow } from './BasicLogAscentRows';
@@ -78,7 +78,7 @@ export interface BasicLogAscentModalProps {
   ignoreSave?: boolean;
   /** A change (by identity) primes the form again. */
   extraData?: unknown;
-  onPressEdit?: (...args: BasicLogAscentEditArgs) => void;
+  onPressEdit?: (values: LogAscentHandOff) => void;
   onAttemptsLogged?: (climb: EntryClimb, attempts: number, date: Date) => void;
   onAscentLogged?: (ascent: PlainRecord) => void;
   onAscentLoggedOptimistic?: (ascent: PlainRecord) => void;
@@ -253,7 +253,7 @@ export class BasicLogAscentModal extends Component<BasicLogAscentModalProps, Sta
 
   private onPressMoreOptions = (): void => {
     if (this.state.logging || this.props.Photo.loading) return;
-    this.props.onPressEdit?.(...editArgs(this.state, this.props.Photo.url));
+    this.props.onPressEdit?.(handOffValues(this.state, this.props.Photo.url));
   };
 
   // Fields

@@ -125,36 +125,40 @@ export function entryValues(state: BasicLogAscentFormState): AscentEntryValues {
   };
 }
 
-/** What "More options" hands to the full form, in the order its opener receives them. */
-export type BasicLogAscentEditArgs = [
-  grade_id: string | number | null,
-  rating: number | null,
-  date: Date,
-  ascent_type_id: AscentTypeId,
-  comment: string | null,
-  photo_url: string | null,
-  video_file_url: string | null,
-  video_url: string | null,
-  attempts: number,
-  isFlash: boolean,
-  fileResult: PickedVideo | null,
-];
+/**
+ * What "More options" hands to the full form: the short form's values under the names of the
+ * full form's prefill props, `photo_url` being the uploaded photo's address, else the form's own.
+ */
+export type LogAscentHandOff = Pick<
+  BasicLogAscentFormState,
+  | 'grade_id'
+  | 'rating'
+  | 'date'
+  | 'ascent_type_id'
+  | 'comment'
+  | 'photo_url'
+  | 'video_file_url'
+  | 'video_url'
+  | 'attempts'
+  | 'isFlash'
+  | 'fileResult'
+>;
 
-export function editArgs(
+export function handOffValues(
   state: BasicLogAscentFormState,
   uploadedPhotoUrl: string | null | undefined,
-): BasicLogAscentEditArgs {
-  return [
-    state.grade_id,
-    state.rating,
-    state.date,
-    state.ascent_type_id,
-    state.comment,
-    uploadedPhotoUrl || state.photo_url,
-    state.video_file_url,
-    state.video_url,
-    state.attempts,
-    state.isFlash,
-    state.fileResult,
-  ];
+): LogAscentHandOff {
+  return {
+    grade_id: state.grade_id,
+    rating: state.rating,
+    date: state.date,
+    ascent_type_id: state.ascent_type_id,
+    comment: state.comment,
+    photo_url: uploadedPhotoUrl || state.photo_url,
+    video_file_url: state.video_file_url,
+    video_url: state.video_url,
+    attempts: state.attempts,
+    isFlash: state.isFlash,
+    fileResult: state.fileResult,
+  };
 }
