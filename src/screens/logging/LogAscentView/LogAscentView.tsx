@@ -70,11 +70,13 @@ import {
   type TagBubbleItem,
 } from './logAscentFormState';
 import {
-  removeDeletedAscent,
+  sendAscentDelete,
+  sendAscentUpdate,
   sendClimbTagVotes,
   updateAscentVariables,
-  writeUpdatedAscent,
+  type DeleteAscentData,
   type EditedAscent,
+  type UpdateAscentData,
   type VoteForClimbTagsData,
 } from './logAscentSubmissions';
 
@@ -137,8 +139,8 @@ export interface LogAscentViewProps extends LogAscentViewOwnProps {
   gripTags?: TagsQuery;
   footworkTags?: TagsQuery;
   userVotedClimbTags?: QueryProp<{ userVotedClimbTags: ClimbTag[] }>;
-  updateAscent?: MutateProp<{ updateAscent: CacheRecord | null }>;
-  deleteAscent?: MutateProp<{ deleteAscent: CacheRecord | null }>;
+  updateAscent?: MutateProp<UpdateAscentData>;
+  deleteAscent?: MutateProp<DeleteAscentData>;
   voteForClimbTags?: MutateProp<VoteForClimbTagsData>;
 }
 
@@ -417,16 +419,9 @@ export class LogAscentView extends Component<LogAscentViewProps, State> {
     }
     const variables = updateAscentVariables(p.ascent, s, p.Photo.url, this.durationMs());
     void this.onVoteForClimbTags();
-    let updated: CacheRecord | null | undefined;
+    let updated: CacheRecord;
     try {
-      const result = await p.updateAscent({
-        variables,
-        update: (cache, { data }) => {
-          if (data?.updateAscent) writeUpdatedAscent(cache, data.updateAscent, p.currentUser);
-        },
-      });
-      updated = result.data?.updateAscent;
-      if (!updated) throw new Error('The ascent could not be saved.');
+      updated = await sendAscentUpdate(p.updateAscent, variables, p.currentUser);
     } catch (error) {
       if (!this.mounted) return;
       this.setState({ logging: false });
@@ -458,14 +453,7 @@ export class LogAscentView extends Component<LogAscentViewProps, State> {
     if (!p.ascent || !p.deleteAscent) return;
     this.setState({ isDeleting: true });
     try {
-      const result = await p.deleteAscent({
-        variables: { id: p.ascent.id },
-        update: (cache, { data }) => {
-          if (data?.deleteAscent) removeDeletedAscent(cache, data.deleteAscent, p.currentUser);
-        },
-      });
-      const deleted = result.data?.deleteAscent;
-      if (!deleted) throw new Error('The ascent could not be deleted.');
+      const deleted = await sendAscentDelete(p.deleteAscent, p.ascent.id, p.currentUser);
       p.onAscentDeleted?.({ deleteAscent: deleted });
     } catch (error) {
       // The sheet stays open so that the message is seen and the ascent is not taken for gone.

@@ -24,8 +24,8 @@ import { updatedAscentType, type AscentLike, type AscentTypeId } from '../ascent
 import type { ClimbTag, LogAscentFormState } from './logAscentFormState';
 
 /*
- * What the full form's update, delete and tag vote send, and the cache upkeep of their answers.
- * A new send goes through the logging executor instead.
+ * What the full form's update, delete and tag vote send, and the cache upkeep of their answers;
+ * the form only shows the outcome. A new send goes through the logging executor instead.
  */
 
 export interface UpdateAscentVariables {
@@ -104,18 +104,66 @@ function userAscentsPage(user: User, ascent: CacheRecord) {
 }
 
 /** The updated ascent written over the cached ascent, its climb and the user's ascents. */
-export function writeUpdatedAscent(cache: Cache, updated: CacheRecord, user: User): void {
+function writeUpdatedAscent(cache: Cache, updated: CacheRecord, user: User): void {
   updateAscentCache(cache, updated);
   updateClimbCacheWithAscent(cache, relatedClimb(updated), updated);
   updateAscentFromAscentsForUserCache(cache, updated, ...userAscentsPage(user, updated));
 }
 
 /** The deleted ascent taken out of its climb, its session and the user's ascents. */
-export function removeDeletedAscent(cache: Cache, deleted: CacheRecord, user: User): void {
+function removeDeletedAscent(cache: Cache, deleted: CacheRecord, user: User): void {
   logEventWithProperties(EVENT.ASCENT_DELETED);
   deleteAscentClimbCache(cache, deleted);
   deleteAscentSessionCache(cache, deleted);
   deleteAscentFromAscentsForUserCache(cache, deleted, ...userAscentsPage(user, deleted));
+}
+
+export interface UpdateAscentData {
+  updateAscent: CacheRecord | null;
+}
+
+export interface DeleteAscentData {
+  deleteAscent: CacheRecord | null;
+}
+
+/**
+ * Saves an edited ascent and keeps the cache in step with the answer. Gives the updated ascent;
+ * rejects on an error and on an answer without the ascent, which saved nothing.
+ */
+export async function sendAscentUpdate(
+  updateAscent: MutateProp<UpdateAscentData>,
+  variables: UpdateAscentVariables,
+  user: User,
+): Promise<CacheRecord> {
+  const result = await updateAscent({
+    variables: { ...variables },
+    update: (cache, { data }) => {
+      if (data?.updateAscent) writeUpdatedAscent(cache, data.updateAscent, user);
+    },
+  });
+  const updated = result.data?.updateAscent;
+  if (!updated) throw new Error('The ascent could not be saved.');
+  return updated;
+}
+
+/**
+ * Deletes an ascent and takes it out of the cached climb, session and the user's ascents. Gives
+ * the deleted ascent; rejects on an error and on an answer without it, which deleted nothing.
+ */
+export async function sendAscentDelete(
+  deleteAscent: MutateProp<DeleteAscentData>,
+  id: string | number,
+  user: User,
+): Promise<CacheRecord> {
+  const result = await deleteAscent({
+    variables: { id },
+    update: (cache, { data }) => {
+      if (data?.deleteAscent) removeDeletedAscent(cache, data.deleteAscent, user);
+    },
+  });
+  const deleted = result.data?.deleteAscent;
+  if (!deleted) throw new Error('The ascent could not be deleted.');
+  return deleted;
 }
 
 export interface VoteForClimbTagsData {
