@@ -54,7 +54,7 @@ import { keyValueStorage } from '../../platform/storage';
 import { DATE_RANGE } from '../../data/performance/ascentStatsFormatting';
 import { getGradeTypeIdForUser, type UserWithGradeTypes } from '../../data/user/userHelpers';
 import { isToday, type CreateAscentHandOver, type PlainRecord } from './ascentEntryRules';
-import { sendClimbTagVotes } from './LogAscentView/logAscentSubmissions';
+import { sendClimbTagVotes } from './climbTagVotes';
 import { LoggingActionType } from './LoggingReducer';
 import type { LoggingRequest } from './loggingRequest';
 

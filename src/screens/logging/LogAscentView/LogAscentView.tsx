@@ -69,15 +69,14 @@ import {
   type LogAscentFormState,
   type TagBubbleItem,
 } from './logAscentFormState';
+import { sendClimbTagVotes, type VoteForClimbTagsData } from '../climbTagVotes';
 import {
   sendAscentDelete,
   sendAscentUpdate,
-  sendClimbTagVotes,
   updateAscentVariables,
   type DeleteAscentData,
   type EditedAscent,
   type UpdateAscentData,
-  type VoteForClimbTagsData,
 } from './logAscentSubmissions';
 
 export const DELETE_TITLE = 'Delete Ascent?';

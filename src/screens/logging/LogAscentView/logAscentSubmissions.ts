@@ -2,7 +2,6 @@ import type { ApolloCache } from '@apollo/client';
 
 import { logEventWithProperties } from '../../../app/analytics/analytics';
 import { EVENT } from '../../../app/analytics/EVENT';
-import { PROP } from '../../../app/analytics/PROP';
 import dayjs from '../../../app/dates/dayjs';
 import { AscentSortType, FilterAscentLocations, Stiffness } from '../../../app/Enums';
 import type { MutateProp } from '../../../app/graphql/graphql';
@@ -16,16 +15,15 @@ import {
 } from '../../../data/cache/ascentCache';
 import { updateClimbCacheWithAscent } from '../../../data/cache/climbCache';
 import type { CacheRecord } from '../../../data/cache/completeToSelection';
-import { addTagsToUserVotedClimbTags } from '../../../data/cache/votedTagsCache';
 import { toWireDate, utcOffsetAt } from '../../../data/wireDates';
 import { DATE_RANGE } from '../../../data/performance/ascentStatsFormatting';
 import { getGradeTypeIdForUser, type UserWithGradeTypes } from '../../../data/user/userHelpers';
 import { updatedAscentType, type AscentLike, type AscentTypeId } from '../ascentEntryRules';
-import type { ClimbTag, LogAscentFormState } from './logAscentFormState';
+import type { LogAscentFormState } from './logAscentFormState';
 
 /*
- * What the full form's update, delete and tag vote send, and the cache upkeep of their answers;
- * the form only shows the outcome. A new send goes through the logging executor instead.
+ * What the full form's update and delete send, and the cache upkeep of their answers; the form
+ * only shows the outcome. A new send goes through the logging executor instead.
  */
 
 export interface UpdateAscentVariables {
@@ -164,35 +162,4 @@ export async function sendAscentDelete(
   const deleted = result.data?.deleteAscent;
   if (!deleted) throw new Error('The ascent could not be deleted.');
   return deleted;
-}
-
-export interface VoteForClimbTagsData {
-  voteForClimbTags?: unknown;
-}
-
-/**
- * Sends the chosen tags as the user's complete set of votes for the climb, an empty set too.
- * A failure is not reported: the votes are a side matter of the log.
- */
-export function sendClimbTagVotes(
-  voteForClimbTags: MutateProp<VoteForClimbTagsData> | undefined,
-  climbId: string | number,
-  userId: unknown,
-  tags: readonly ClimbTag[],
-  callback?: () => void,
-): Promise<void> {
-  if (!voteForClimbTags) return Promise.resolve();
-  const tag_ids = tags.map((tag) => tag.id);
-  return voteForClimbTags({
-    variables: { climb_id: climbId, tag_ids },
-    update: (cache) => {
-      addTagsToUserVotedClimbTags(cache, climbId, userId, tags as readonly CacheRecord[]);
-      if (tag_ids.length > 0)
-        logEventWithProperties(EVENT.CLIMB_TAGS_VOTED, { [PROP.NUM_VOTES]: tag_ids.length });
-      callback?.();
-    },
-  }).then(
-    () => undefined,
-    () => undefined,
-  );
 }
