@@ -1,22 +1,8 @@
-import type { Page } from '@playwright/test';
-
-import type { DevServer } from '../devserver/server';
 import { NEW_CLIMBER, SEEDED, createAccount } from '../devserver/testing';
 import { expect, test } from './fixtures';
+import { BASIC_FORM, climbWithOwnName, pickGymClimb } from './loggingSteps';
 import { routeParams } from './routeParams';
 import { acceptPolicy, signInWithEmail } from './signInSteps';
-
-const BASIC = 'logging.basicLogAscent';
-
-/** "+", "Log a climb", "GYM", then a gym and one of its climbs on the climb search. */
-async function pickGymClimb(page: Page, gym: string, climb: string) {
-  await page.getByTestId('tabs.bar.action').click();
-  await page.getByTestId('tabs.action.sheet.option.0').click();
-  await page.getByTestId('tabs.action.location.option.1').click();
-  await expect(page.getByTestId('tagClimbSearch.screen.root')).toBeVisible();
-  await page.getByText(gym, { exact: true }).click();
-  await page.getByText(climb, { exact: false }).click();
-}
 
 test('the centre button leads from its sheet to the climb search and to the logbook', async ({
   page,
@@ -47,16 +33,6 @@ test('the centre button leads from its sheet to the climb search and to the logb
   expect(await routeParams(page, 'Logbook-view')).toEqual({ user_id: expect.any(String) });
 });
 
-/** A climb of the gym whose name no other climb there has, so its row can be told by name. */
-function climbWithOwnName(server: DevServer, gymId: string) {
-  const { gyms, climbs } = server.store.climbing;
-  const here = climbs.filter((climb) => String(climb.gym_id) === gymId && climb.name);
-  const climb = here.find((one) => here.filter((other) => other.name === one.name).length === 1);
-  const gym = gyms.find((one) => String(one.id) === gymId);
-  if (!climb?.name || !gym) throw new Error(`The stand-in has no such climb at gym ${gymId}`);
-  return { gymName: gym.name, climbId: String(climb.id), climbName: climb.name };
-}
-
 test('a climb picked through the centre button is logged from the compact form and stays logged', async ({
   page,
   server,
@@ -77,10 +53,10 @@ test('a climb picked through the centre button is logged from the compact form a
   const loadsBefore = notificationLoads.length;
 
   await pickGymClimb(page, gymName, climbName);
-  await expect(page.getByTestId(`${BASIC}.header.title`)).toHaveText('Log send');
+  await expect(page.getByTestId(`${BASIC_FORM}.header.title`)).toHaveText('Log send');
   await expect(page.getByTestId('tagClimbSearch.screen.root')).toBeHidden();
-  await page.getByTestId(`${BASIC}.footer.done`).click();
-  await expect(page.getByTestId(BASIC)).toBeHidden();
+  await page.getByTestId(`${BASIC_FORM}.footer.done`).click();
+  await expect(page.getByTestId(BASIC_FORM)).toBeHidden();
 
   const stored = () =>
     server.store.climbing.ascents.filter((a) => a.user_id === userId && a.climb_id === climbId);
@@ -92,5 +68,5 @@ test('a climb picked through the centre button is logged from the compact form a
   await page.reload();
   await expect(page.getByTestId('placeholder.HomeView.root')).toBeVisible();
   await pickGymClimb(page, gymName, climbName);
-  await expect(page.getByTestId(`${BASIC}.header.title`)).toHaveText('Log repeat');
+  await expect(page.getByTestId(`${BASIC_FORM}.header.title`)).toHaveText('Log repeat');
 });

@@ -1,33 +1,48 @@
-import { addMultipleAttemptsToClimb } from '../src/api/session/addMultipleAttemptsToClimb';
-import { NEW_CLIMBER, createAccount, sendOk, signIn } from '../devserver/testing';
-import { expect, test } from './fixtures';
+import { NEW_CLIMBER, createAccount } from '../devserver/testing';
+import { expect, setOperationFault, test } from './fixtures';
+import { BASIC_FORM, climbWithOwnName, pickGymClimb } from './loggingSteps';
 import { signInWithEmail } from './signInSteps';
 
-/*
- * The centre button cannot pick a climb in the web build yet (the climb search is a placeholder),
- * so the attempts are sent here as the button sends them; the app then learns of them from the
- * stand-in alone.
- */
-test('attempts sent as the centre button sends them are stored and reach the app as an open session', async ({
+// The refused call shows in the console as a failed load; any other problem still fails the test.
+test.use({ failedLoadsExpected: true });
+
+test('attempts logged from the compact form are stored and open a session, and refused ones are not', async ({
   page,
   server,
 }) => {
   const userId = await createAccount(server);
-  const { token } = await signIn(server, NEW_CLIMBER);
-  const { addMultipleAttemptsToClimb: climb } = await sendOk(
-    server,
-    addMultipleAttemptsToClimb,
-    { climb_id: '1010', count: 3, date: new Date().toISOString(), date_tz: '+00:00' },
-    token,
-  );
-  expect(climb).toMatchObject({ id: '1010', attempts: 3, session_attempts: 3 });
-  const attempts = server.store.climbing.attempts.filter((a) => a.user_id === userId);
-  expect(attempts.map((a) => a.climb_id)).toEqual(['1010', '1010', '1010']);
-  expect(new Set(attempts.map((a) => a.id)).size).toBe(3);
-
-  // A new climber has no other session: the one the button shows is the attempts' own.
+  const { gymName, climbId, climbName } = climbWithOwnName(server, '12');
+  const attempts = () =>
+    server.store.climbing.attempts.filter((a) => a.user_id === userId && a.climb_id === climbId);
   await page.goto(server.url);
   await signInWithEmail(page, NEW_CLIMBER.email, NEW_CLIMBER.password);
+
+  /** Attempts only, three of them, then Done. */
+  const logThreeAttempts = async (sheetOpen = false) => {
+    await pickGymClimb(page, gymName, climbName, sheetOpen);
+    await page.getByTestId(`${BASIC_FORM}.form.send.switch`).click();
+    await page.getByTestId(`${BASIC_FORM}.form.attempts.bar`).click();
+    await page.getByTestId(`${BASIC_FORM}.form.attempts.sheet.wheel.row.2`).click();
+    await page.getByTestId(`${BASIC_FORM}.form.attempts.sheet.done`).click();
+    await expect(page.getByTestId(`${BASIC_FORM}.form.attempts.value`)).toHaveText('3');
+    await page.getByTestId(`${BASIC_FORM}.footer.done`).click();
+    await expect(page.getByTestId(BASIC_FORM)).toBeHidden();
+  };
+
+  // The server refuses: nothing is stored, the climber is told, and no session is left open.
+  await setOperationFault(server, 'addMultipleAttemptsToClimb', { status500: true });
+  await logThreeAttempts();
+  await expect(page.getByTestId('alert.error.description')).toHaveText(
+    'Your attempts could not be saved.',
+  );
+  expect(attempts()).toEqual([]);
+  await page.getByTestId('tabs.bar.action').click();
+  await expect(page.getByTestId('tabs.action.sheet.option.2')).toHaveText(/Start a session/);
+
+  await setOperationFault(server, 'addMultipleAttemptsToClimb', null);
+  await logThreeAttempts(true);
+  await expect(page.getByTestId('alert.message.description')).toHaveText('3 attempts added');
+  await expect.poll(() => attempts().length).toBe(3);
   await page.getByTestId('tabs.bar.action').click();
   await expect(page.getByTestId('tabs.action.sheet.option.2')).toHaveText(/Return to open session/);
 });

@@ -294,16 +294,23 @@ describe('ActionButton attempt logging', () => {
       () => {
         throw new Error('Climb is locked');
       },
-      'Your attempts could not be saved: Climb is locked',
+      'Climb is locked',
     ],
-    ['no climb', () => null, 'Your attempts could not be saved: The attempts were not stored.'],
+    ['no climb', () => null, 'The attempts were not stored.'],
   ])(
     'takes an answer of %s for attempts not stored: says so and drops them',
-    async (_c, answer, text) => {
-      const { navigate, client } = await setup({ attempts: answer });
+    async (_c, answer, reason) => {
+      const { navigate, client, actions } = await setup({ attempts: answer });
       await pickClimbAt(0, navigate);
       await pressAtNow('fake.basic.attempts');
-      expect(screen.getByText(text)).toBeOnTheScreen();
+      const errors = actions.filter((a) => a.type === AlertActionType.SET_ALERT_ERROR);
+      expect(errors).toHaveLength(1);
+      expect(errors[0]).toMatchObject({
+        error: {
+          title: expect.objectContaining({ message: expect.stringContaining(reason) }),
+          description: 'Your attempts could not be saved.',
+        },
+      });
       // The picked climb was not cached before, and nothing of the optimistic one stays.
       expect(readClimb(client)).toBeNull();
       const session = client.readQuery({ query: currentSessionQuery }, true)?.currentSession;

@@ -4,7 +4,8 @@ import { compose, type Dispatch } from 'redux';
 
 import { addMultipleAttemptsToClimb } from '../../api/session/addMultipleAttemptsToClimb';
 import { currentSession } from '../../api/session/currentSession';
-import type { AlertMessage } from '../../app/alert/AlertReducer';
+import type { AlertError, AlertMessage } from '../../app/alert/AlertReducer';
+import { showAlertError } from '../../app/alert/showAlertError';
 import { showAlertMessage } from '../../app/alert/showAlertMessage';
 import { withAuth as withAlerts } from '../../component/Common/alert/withAuth';
 import { withMutation, withQuery } from '../../app/graphql/graphql';
@@ -24,6 +25,7 @@ const mapState = (state: { NetworkStatus: NetworkStatusState }) => ({
 
 const mapDispatch = (dispatch: Dispatch) => ({
   showAlertMessage: (message: AlertMessage) => void dispatch(showAlertMessage(message) as never),
+  showAlertError: (error: AlertError) => void dispatch(showAlertError(error) as never),
 });
 
 /** The centre button of the tab bar, with the signed-in user, alerts, store and operations. */

@@ -4,8 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { EVENT } from '../../app/analytics/EVENT';
 import { PROP_VAL } from '../../app/analytics/PROP';
 import { logEventWithProperties } from '../../app/analytics/analytics';
-import type { AlertMessage } from '../../app/alert/AlertReducer';
-import { getError } from '../../app/alert/getError';
+import type { AlertError, AlertMessage } from '../../app/alert/AlertReducer';
 import { FilterClimbLocations } from '../../app/Enums';
 import type { MutateProp, QueryProp } from '../../app/graphql/graphql';
 import { TouchableOpacity } from '../../app/nativeDefaults';
@@ -42,6 +41,8 @@ export interface ActionButtonViewProps {
   _showError: (error: unknown, ms?: number) => void;
   NetworkStatus: { isConnected: boolean };
   showAlertMessage: (message: AlertMessage) => void;
+  /** The app's error toast, for what the server did not store. */
+  showAlertError: (error: AlertError) => void;
   currentSession?: QueryProp<CurrentSessionData>;
   addMultipleAttemptsToClimb: MutateProp<AddMultipleAttemptsData, AddMultipleAttemptsVariables>;
   testID?: string;
@@ -57,7 +58,7 @@ interface State {
   searchPosition: SearchPosition | null;
 }
 
-const ATTEMPTS_NOT_SAVED = 'Your attempts could not be saved';
+export const ATTEMPTS_NOT_SAVED = 'Your attempts could not be saved.';
 
 const LOCATION_OPTIONS = [
   { name: 'OUTDOOR', value: FilterClimbLocations.OUTDOOR },
@@ -238,11 +239,10 @@ export class ActionButtonView extends PureComponent<ActionButtonViewProps, State
         user: this.props.currentUser,
         onOptimistic: toast,
       };
-      sendAttempts(sender, climb, attempts, new Date(Date.now())).catch((error: unknown) => {
+      sendAttempts(sender, climb, attempts, new Date(Date.now())).catch((error: unknown) =>
         // The client has dropped the optimistic climb; the toast already said "added".
-        const reason = getError(error);
-        this.props._showError(reason ? `${ATTEMPTS_NOT_SAVED}: ${reason}` : ATTEMPTS_NOT_SAVED);
-      });
+        this.props.showAlertError({ title: error, description: ATTEMPTS_NOT_SAVED }),
+      );
     }
     this.hideLogForms();
   };
