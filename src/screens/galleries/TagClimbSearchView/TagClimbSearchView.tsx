@@ -2,7 +2,6 @@ import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import React, { PureComponent } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { FilterClimbLocations } from '../../../app/Enums';
 import type { QueryProp } from '../../../app/graphql/graphql';
 import { FlatList, TouchableOpacity } from '../../../app/nativeDefaults';
 import type { AppNavigation } from '../../../app/navigation/withNavigation';
@@ -14,6 +13,7 @@ import { BodyText, Header3Text } from '../../../component/Common/Texts';
 import { climbSelectCallbacks, type PickedClimb } from '../../../data/climb/climbSelect';
 import { GymClimbList } from './GymClimbList';
 import { listStyles } from './listStyles';
+import { isGymStep, searchParam } from './searchParams';
 
 export interface SearchGym {
   id: string;
@@ -51,17 +51,15 @@ interface State {
 export class TagClimbSearchView extends PureComponent<TagClimbSearchViewProps, State> {
   override state: State = { gym: null };
 
-  private param(name: string): unknown {
-    const params = this.props.route.params as Readonly<Record<string, unknown>> | undefined;
-    return params?.[name];
-  }
-
   private isGymStep(): boolean {
-    return this.param(PARAMS.CLIMB_LOCATION_TYPE) === FilterClimbLocations.GYM;
+    return isGymStep(this.props.route);
   }
 
   private onPressClimb = (climb: PickedClimb) => {
-    climbSelectCallbacks.deliver(this.param(PARAMS.CLIMB_SELECT_CALLBACK), climb);
+    climbSelectCallbacks.deliver(
+      searchParam(this.props.route, PARAMS.CLIMB_SELECT_CALLBACK),
+      climb,
+    );
     this.props.navigation.goBack();
   };
 

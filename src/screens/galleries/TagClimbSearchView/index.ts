@@ -1,25 +1,21 @@
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 
 import { gymSearch } from '../../../api/gym/gymSearch';
-import { FilterClimbLocations, GraphQLFetchPolicy } from '../../../app/Enums';
+import { GraphQLFetchPolicy } from '../../../app/Enums';
 import { withQuery } from '../../../app/graphql/graphql';
 import { GYM_SEARCH_PAGE_COUNT } from '../../../app/PageSizes';
-import { PARAMS } from '../../../app/Routes';
 import type { AppNavigation } from '../../../app/navigation/withNavigation';
 import {
   TagClimbSearchView as View,
   type GymSearchData,
   type GymSearchVariables,
 } from './TagClimbSearchView';
+import { isGymStep } from './searchParams';
 
 interface RouteProps {
   navigation: AppNavigation;
   route: RouteProp<ParamListBase>;
 }
-
-const isGymStep = ({ route }: RouteProps) =>
-  (route.params as Readonly<Record<string, unknown>> | undefined)?.[PARAMS.CLIMB_LOCATION_TYPE] ===
-  FilterClimbLocations.GYM;
 
 /** The climb search, registered under "Tag-climb-search". */
 export const TagClimbSearchView = withQuery<
@@ -29,7 +25,7 @@ export const TagClimbSearchView = withQuery<
   'searchForGym'
 >(gymSearch, {
   name: 'searchForGym',
-  skip: (props) => !isGymStep(props),
+  skip: ({ route }) => !isGymStep(route),
   options: {
     variables: { term: '', offset: 0, count: GYM_SEARCH_PAGE_COUNT },
     fetchPolicy: GraphQLFetchPolicy.CACHE_AND_NETWORK,
