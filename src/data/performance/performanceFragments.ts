@@ -114,7 +114,9 @@ export type AscentsTimeSeriesDistributionFieldsFragment =
   TimeSeriesDistribution<AscentsTimeSeriesInterval>;
 
 /** The entries of a list that are records: server lists may hold nulls, and fuzzed input anything. */
-export function recordsOf<T>(list: List<T> | undefined): T[] {
+export function recordsOf<T extends object>(
+  list: readonly (T | null | undefined)[] | null | undefined,
+): T[] {
   if (!Array.isArray(list)) return [];
   return list.filter((entry): entry is T => typeof entry === 'object' && entry !== null);
 }
