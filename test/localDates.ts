@@ -25,15 +25,19 @@ export const randomMoment = (random: () => number) =>
 /**
  * Windows of `length` days, newest first: each from a local start of day to a local end of day
  * `length` calendar days later, the newest ending on `today`'s day, each older one ending on the day
- * the next newer one starts.
+ * the next newer one starts. Checked in one assertion that lists every window out of shape.
  */
 export function expectSizedWindows(windows: readonly DateWindow[], length: number, today: Date) {
-  windows.forEach(({ startDate, endDate }, k) => {
-    if (!startDate) throw new Error(`window ${k} has no start`);
-    expect(clock(startDate)).toBe(START_OF_DAY);
-    expect(clock(endDate)).toBe(END_OF_DAY);
-    expect(localDay(endDate) - localDay(startDate)).toBe(length);
+  const faults = windows.flatMap(({ startDate, endDate }, k) => {
+    if (!startDate) return [`window ${k} has no start`];
     const newer = k === 0 ? today : windows[k - 1].startDate;
-    if (newer) expect(localDay(endDate)).toBe(localDay(newer));
+    const shape = [
+      clock(startDate) === START_OF_DAY,
+      clock(endDate) === END_OF_DAY,
+      localDay(endDate) - localDay(startDate) === length,
+      !newer || localDay(endDate) === localDay(newer),
+    ];
+    return shape.every(Boolean) ? [] : [`window ${k}: ${startDate} to ${endDate}`];
   });
+  expect(faults).toEqual([]);
 }
