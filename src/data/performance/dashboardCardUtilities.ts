@@ -1,5 +1,6 @@
 import dayjs, { type DateInput } from '../../app/dates/dayjs';
 import {
+  gradeOf,
   orderingOf,
   recordsOf,
   type AscentsSummaryDistributionFieldsFragment,
@@ -173,10 +174,10 @@ type WithTopGrades = Pick<AscentsTimeSeriesInterval, 'top_redpoint_grade' | 'top
 // The redpoint grade only when it is strictly harder than the flash grade (or there is none).
 function topGrade(record: WithTopGrades | null | undefined): GradeFieldsFragment | null {
   if (!record) return null;
-  const redpoint = record.top_redpoint_grade;
-  const flash = record.top_flash_grade;
+  const redpoint = gradeOf(record.top_redpoint_grade);
+  const flash = gradeOf(record.top_flash_grade);
   if (redpoint && (!flash || orderingOf(flash) < orderingOf(redpoint))) return redpoint;
-  return flash ?? null;
+  return flash;
 }
 
 export function getAscentsSummaryDistributionTopGrade(

@@ -1,6 +1,7 @@
 import { ClimbType, GradeType, IntensityZone, PerformanceVector } from '../../app/Enums';
 import {
   figure,
+  gradeOf,
   orderingOf,
   recordsOf,
   type GradeFieldsFragment,
@@ -45,7 +46,7 @@ function outermostGrade<Row extends SummaryDataRow>(
   const list = recordsOf(rows);
   if (!list.length) return null;
   const [near, far] = easiest ? [list[0], list[list.length - 1]] : [list[list.length - 1], list[0]];
-  if (!withClimbs) return near.grade ?? null;
+  if (!withClimbs) return gradeOf(near.grade);
   const further = (a: number, b: number) => (easiest ? a < b : a > b);
   let candidate = far;
   for (const row of list) {
@@ -53,7 +54,7 @@ function outermostGrade<Row extends SummaryDataRow>(
       candidate = row;
     }
   }
-  return climbsOf(candidate) > 0 ? (candidate.grade ?? null) : null;
+  return climbsOf(candidate) > 0 ? gradeOf(candidate.grade) : null;
 }
 
 /** The easiest grade of the rows; with `withClimbs`, the easiest with a climb (null when none). */
@@ -390,7 +391,7 @@ export function startAndEndGradeFromZone(
 ): [Grade | null, Grade | null] {
   if (!zoneName) return [null, null];
   const zone = recordsOf(zones).find((entry) => entry.name === zoneName);
-  return zone ? [zone.grade_start ?? null, zone.grade_end ?? null] : [null, null];
+  return zone ? [gradeOf(zone.grade_start), gradeOf(zone.grade_end)] : [null, null];
 }
 
 /** The workload score of the rows from the first grade to the last, both included. */

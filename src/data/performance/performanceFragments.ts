@@ -113,17 +113,25 @@ export type TopsTimeSeriesDistributionFieldsFragment =
 export type AscentsTimeSeriesDistributionFieldsFragment =
   TimeSeriesDistribution<AscentsTimeSeriesInterval>;
 
+const isRecord = (value: unknown): value is object =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
 /** The entries of a list that are records: server lists may hold nulls, and fuzzed input anything. */
 export function recordsOf<T extends object>(
   list: readonly (T | null | undefined)[] | null | undefined,
 ): T[] {
   if (!Array.isArray(list)) return [];
-  return list.filter((entry): entry is T => typeof entry === 'object' && entry !== null);
+  return list.filter((entry): entry is T => isRecord(entry));
 }
 
 /** A count or figure as a number: anything that is not a finite number counts as 0. */
 export function figure(value: unknown): number {
   return typeof value === 'number' && Number.isFinite(value) ? value : 0;
+}
+
+/** The grade itself when it is a record; a wrongly typed grade field counts as none. */
+export function gradeOf(grade: GradeFieldsFragment | null | undefined): GradeFieldsFragment | null {
+  return isRecord(grade) ? grade : null;
 }
 
 /** A grade's `ordering`, or NaN (which compares false with everything) when it has none. */

@@ -8,6 +8,7 @@ import {
 } from '../../app/Enums';
 import {
   figure,
+  gradeOf,
   orderingOf,
   recordsOf,
   type GradeFieldsFragment,
@@ -67,8 +68,9 @@ export function getTopGradeFromLevelData(
   if (!rows.length || !field || minimum === null || minimum === undefined) return null;
   let top: Grade | null = null;
   for (const row of rows) {
-    if (!row.grade || countOf(row, field) < minimum) continue;
-    if (!top || orderingOf(row.grade) >= orderingOf(top)) top = row.grade;
+    const grade = gradeOf(row.grade);
+    if (!grade || countOf(row, field) < minimum) continue;
+    if (!top || orderingOf(grade) >= orderingOf(top)) top = grade;
   }
   return top;
 }
@@ -87,11 +89,12 @@ export function getNextClosestGradeFromLevelData(
   let next: [Grade, number] | [null, null] = [null, null];
   let fewest = minimum;
   for (const row of recordsOf(distribution?.data)) {
-    if (!row.grade || !(orderingOf(row.grade) > orderingOf(top))) continue;
+    const grade = gradeOf(row.grade);
+    if (!grade || !(orderingOf(grade) > orderingOf(top))) continue;
     const remaining = minimum - countOf(row, field);
     if (remaining < fewest) {
       fewest = remaining;
-      next = [row.grade, remaining];
+      next = [grade, remaining];
     }
   }
   return next;
@@ -170,7 +173,7 @@ function levelProgress(distribution: Distribution, level: unknown): LevelProgres
     .map((row) => ({
       progressCount: countOf(row, field),
       minCountForBadge: minimum,
-      grade: row.grade ?? null,
+      grade: gradeOf(row.grade),
     }))
     .reverse();
 }

@@ -101,9 +101,10 @@ function lastIndexUpTo(dates: readonly DateWindow[], index: number): number {
 
 /** Never changes the state it is given; an action it does not know gives that same state back. */
 export default function PerformanceDashboardReducer(
-  state: PerformanceDashboardState = initialState,
+  given: PerformanceDashboardState | null | undefined,
   incoming: UnknownAction,
 ): PerformanceDashboardState {
+  const state = given ?? initialState;
   switch (incoming?.type) {
     case Type.PERFORMANCE_DASHBOARD_SET_DATE_WINDOW_SIZE: {
       const { dateWindowSize } = incoming as Partial<SetSizeAction>;

@@ -182,5 +182,5 @@ export function summaryChartHeight(n?: number | null): number {
 
 /** The vertical position of a row's axis label. */
 export function heightForYLabel(rowIndex: number, chartHeight: number, rowHeight: number): number {
-  return chartHeight - (rowIndex + 1) * rowHeight;
+  return figure(chartHeight) - (figure(rowIndex) + 1) * figure(rowHeight);
 }
