@@ -26,9 +26,14 @@ export const PERFORMANCE_TIME_SERIES_CARD_HEIGHT = 250;
 const HOUR = 3_600_000;
 const DAY = 86_400_000;
 
+const UTC_TEXT = /z$/i;
+
 function instant(value: DateInput | undefined): number {
   if (value === null || value === undefined) return NaN;
-  return value instanceof Date ? value.getTime() : dayjs(value).valueOf();
+  if (value instanceof Date) return value.getTime();
+  // The server's texts are UTC ("…Z"), which the date library hands to Date as they are; skip it.
+  if (typeof value === 'string' && UTC_TEXT.test(value)) return Date.parse(value);
+  return dayjs(value).valueOf();
 }
 
 /** A number that two instants share exactly when they fall in the same local hour (or day). */
@@ -67,7 +72,7 @@ export function _getMatchingTimeSeriesDatapointIdx(
   const start = localKey(instant(held.date_start), HOUR);
   const end = localKey(instant(held.date_end), HOUR);
   if (Number.isNaN(start) || Number.isNaN(end)) return -1;
-  return intervalHourKeys(data).findIndex(([from, to]) => from === start && to === end);
+  return intervalHourKeys(data).findIndex((keys) => keys[0] === start && keys[1] === end);
 }
 
 /** The nearest interval before `index` that passes `test`; -1 when none, or `index` is out of range. */

@@ -4,6 +4,7 @@ import {
   gradeOf,
   orderingOf,
   recordsOf,
+  sameId,
   type GradeFieldsFragment,
   type IntensityZoneFieldsFragment,
   type SummaryDataRow,
@@ -25,15 +26,13 @@ type Zones = readonly (IntensityZoneFieldsFragment | null)[] | null | undefined;
 /** Low and high bound of a pyramid; either is null when the grade list has no such grade. */
 export type GradeBounds = [Grade | null, Grade | null];
 
-// Ids are compared as text: callers hand them over as numbers as well.
-const sameId = (a: unknown, b: unknown) =>
-  a !== null && a !== undefined && b !== null && b !== undefined && String(a) === String(b);
-
 const climbsOf = (row: SummaryDataRow) => figure(row.climb_count);
 const groupOf = (grade: Grade | null | undefined) => {
   const group = grade?.climb_type_group;
-  return group === null || group === undefined || group === '' ? NaN : Number(group);
+  return group === null || group === undefined || group === '' ? NaN : +group;
 };
+// Per grade of the list: plain arithmetic rather than a call into Math.
+const distanceBetween = (a: number, b: number) => (a < b ? b - a : a - b);
 const inSystem = (grade: Grade, climbTypeId: unknown, gradeTypeId: unknown) =>
   sameId(grade.climb_type_id, climbTypeId) && sameId(grade.grade_type_id, gradeTypeId);
 
@@ -89,7 +88,7 @@ function nearestGrade(
   let distance = Infinity;
   for (const grade of grades) {
     if (!inSystem(grade, climbTypeId, gradeTypeId)) continue;
-    const off = Math.abs(orderingOf(grade) - ordering);
+    const off = distanceBetween(orderingOf(grade), ordering);
     if (off < distance) {
       nearest = grade;
       distance = off;
@@ -216,7 +215,7 @@ function nearestByGroup(grades: Grade[], bound: Grade | null | undefined, group:
   let distance = 1000;
   for (const grade of grades) {
     if (!bound || !inSystem(grade, bound.climb_type_id, bound.grade_type_id)) continue;
-    const off = Math.abs(groupOf(grade) - group);
+    const off = distanceBetween(groupOf(grade), group);
     if (off < distance) {
       nearest = grade;
       distance = off;

@@ -113,20 +113,34 @@ export type TopsTimeSeriesDistributionFieldsFragment =
 export type AscentsTimeSeriesDistributionFieldsFragment =
   TimeSeriesDistribution<AscentsTimeSeriesInterval>;
 
+// These run once per grade or row. Builtins are reached through module bindings: a global lookup
+// per item is costly in sandboxed runtimes such as the test and benchmark harness.
+const { isArray } = Array;
+
 const isRecord = (value: unknown): value is object =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+  typeof value === 'object' && value !== null && !isArray(value);
 
 /** The entries of a list that are records: server lists may hold nulls, and fuzzed input anything. */
 export function recordsOf<T extends object>(
   list: readonly (T | null | undefined)[] | null | undefined,
 ): T[] {
-  if (!Array.isArray(list)) return [];
+  if (!isArray(list)) return [];
   return list.filter((entry): entry is T => isRecord(entry));
+}
+
+/**
+ * Whether two ids are the same: server ids are text, but callers hand them over as numbers as well.
+ * Compares as text only when the kinds differ (converting every id slows the grade-list scans).
+ */
+export function sameId(a: unknown, b: unknown): boolean {
+  if (a === null || a === undefined || b === null || b === undefined) return false;
+  return typeof a === typeof b ? a === b : String(a) === String(b);
 }
 
 /** A count or figure as a number: anything that is not a finite number counts as 0. */
 export function figure(value: unknown): number {
-  return typeof value === 'number' && Number.isFinite(value) ? value : 0;
+  // x - x is 0 for every finite number, NaN for NaN and the infinities.
+  return typeof value === 'number' && value - value === 0 ? value : 0;
 }
 
 /** The grade itself when it is a record; a wrongly typed grade field counts as none. */

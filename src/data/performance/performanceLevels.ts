@@ -11,6 +11,7 @@ import {
   gradeOf,
   orderingOf,
   recordsOf,
+  sameId,
   type GradeFieldsFragment,
   type LevelDataFieldsFragment,
   type LevelSummaryDistributionFieldsFragment,
@@ -199,8 +200,8 @@ export function hasAchievedLevel(
   level: unknown,
   rows: readonly (LevelDataFieldsFragment | null)[] | null | undefined,
 ): boolean {
-  if (!isLevel(level) || gradeId === null || gradeId === undefined) return false;
-  const row = recordsOf(rows).find((entry) => String(entry.grade?.id) === String(gradeId));
+  if (!isLevel(level)) return false;
+  const row = recordsOf(rows).find((entry) => sameId(entry.grade?.id, gradeId));
   if (!row) return false;
   const [field, minimum] = REQUIREMENTS[level];
   return countOf(row, field) >= minimum;

@@ -4,6 +4,7 @@ import {
 } from '../../data/performance/gradeDistributions';
 import {
   recordsOf,
+  sameId,
   type AscentsSummaryDistributionFieldsFragment,
   type GradeFieldsFragment,
 } from '../../data/performance/performanceFragments';
@@ -22,12 +23,11 @@ export function filteredAscentDistributionGrades(
 ): string[] {
   const fitted = grades ? formatSummaryDistribution(distribution, grades) : [];
   if (fitted.length) return getGradeNames(fitted);
-  const gradeTypeId = String(getGradeTypeIdForUser(user, climbTypeId));
+  const gradeTypeId = getGradeTypeIdForUser(user, climbTypeId);
   return recordsOf(grades)
     .filter(
       (grade) =>
-        String(grade.climb_type_id) === String(climbTypeId) &&
-        String(grade.grade_type_id) === gradeTypeId,
+        sameId(grade.climb_type_id, climbTypeId) && sameId(grade.grade_type_id, gradeTypeId),
     )
     .map((grade) => grade.name ?? '');
 }

@@ -3,6 +3,7 @@ import {
   figure,
   orderingOf,
   recordsOf,
+  sameId,
   type GradeFieldsFragment,
 } from '../../data/performance/performanceFragments';
 
@@ -132,16 +133,16 @@ export function formatSessionData(
   let highest: Grade | null = null;
   for (const entry of [...ascents, ...attempted]) {
     const grade = entry.climb?.grade;
-    if (!grade || String(grade.climb_type_id) !== String(climbTypeId)) continue;
+    if (!grade || !sameId(grade.climb_type_id, climbTypeId)) continue;
     if (!lowest || orderingOf(grade) < orderingOf(lowest)) lowest = grade;
     if (!highest || orderingOf(grade) > orderingOf(highest)) highest = grade;
   }
   if (!lowest || !highest) return [];
   const range = inRange([orderingOf(lowest) - MARGIN, orderingOf(highest) + MARGIN]);
-  const gradeTypeId = String(lowest.grade_type_id);
+  const gradeTypeId = lowest.grade_type_id;
   const byId = new Map<string, SessionStatsRow>();
   const rows = list
-    .filter((grade) => range({ grade }) && String(grade.grade_type_id) === gradeTypeId)
+    .filter((grade) => range({ grade }) && sameId(grade.grade_type_id, gradeTypeId))
     .map((grade) => {
       const key = String(grade.id);
       const row = byId.get(key) ?? {

@@ -34,11 +34,17 @@ export function buildDateWindows(
   const length = getDateWindowLengthDays(size);
   if (!length) return [{ startDate: null, endDate: local(now).endOf('day').toDate() }];
   const windows: DateWindow[] = [];
-  let cursor = local(now);
+  // Each window is formatTimePeriod(cursor moved back `length` days, cursor), and its start is the
+  // next cursor. Built from the Date's local fields, which is the same calendar arithmetic as the
+  // date library's without its cost per step: stepping back builds many windows at once.
+  let cursor = local(now).toDate();
   for (let i = 0; i < count; i += 1) {
-    const [startDate, endDate] = formatTimePeriod(cursor.subtract(length, 'day'), cursor);
-    windows.push({ startDate, endDate });
-    cursor = dayjs(startDate);
+    const year = cursor.getFullYear();
+    const month = cursor.getMonth();
+    const day = cursor.getDate();
+    const startDate = new Date(year, month, day - length);
+    windows.push({ startDate, endDate: new Date(year, month, day, 23, 59, 59, 999) });
+    cursor = startDate;
   }
   return windows;
 }

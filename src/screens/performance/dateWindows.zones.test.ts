@@ -64,6 +64,17 @@ describe('building windows', () => {
       const windows = buildDateWindows(id, count, now);
       expect(windows).toHaveLength(count);
       expectSizedWindows(windows, length as number, now);
+      // Window k runs from the start of the day (k + 1)·L days back to the end of the day k·L back.
+      const back = (days: number) => dayjs(now).subtract(days, 'day');
+      const k = Math.floor(random() * count);
+      expect(windows[k]).toEqual({
+        startDate: back((k + 1) * (length as number))
+          .startOf('day')
+          .toDate(),
+        endDate: back(k * (length as number))
+          .endOf('day')
+          .toDate(),
+      });
     }
   });
 });

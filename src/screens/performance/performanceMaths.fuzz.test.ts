@@ -132,7 +132,13 @@ const expectations: Record<string, Record<string, Expectation>> = {
     heightForYLabel: is(0),
   },
   gradeAxis: { filteredAscentDistributionGrades: is([]) },
-  fragments: { recordsOf: is([]), figure: is(0), gradeOf: is(null, 'record'), orderingOf: is(NaN) },
+  fragments: {
+    recordsOf: is([]),
+    figure: is(0),
+    gradeOf: is(null, 'record'),
+    sameId: is(false),
+    orderingOf: is(NaN),
+  },
 };
 
 const modules: Record<string, object> = {
