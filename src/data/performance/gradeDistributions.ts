@@ -174,18 +174,18 @@ export function formatSummaryDistribution<Row extends SummaryDataRow>(
 
 type BoundPairs = [Grade | null, Grade | null, Grade | null, Grade | null];
 
-// The cases where one side has no bounds; the other side's pair is the answer.
+// A side without bounds leaves the other's pair (null when neither has any); undefined when both have bounds.
 function singleSide(
   low1: Grade | null | undefined,
   high1: Grade | null | undefined,
   low2: Grade | null | undefined,
   high2: Grade | null | undefined,
-) {
+): GradeBounds | null | undefined {
   const first = !!low1 || !!high1;
   const second = !!low2 || !!high2;
   if (!first && !second) return null;
-  if (!second) return [low1 ?? null, high1 ?? null] as GradeBounds;
-  if (!first) return [low2 ?? null, high2 ?? null] as GradeBounds;
+  if (!second) return [low1 ?? null, high1 ?? null];
+  if (!first) return [low2 ?? null, high2 ?? null];
   return undefined;
 }
 
