@@ -118,12 +118,14 @@ function rowCases(size: number, label: string): BenchCase[] {
       run: () => void getLevelsProgressText(earlier, current, 90),
     },
     {
-      name: `summary rows by fixed cuts and ascent pyramid rows, ${size} rows ${label}`,
+      name: `summary rows by fixed cuts, ${size} rows ${label}`,
       iterations: 20_000,
-      run: () => {
-        formatSummaryDistributionData(current, ClimbType.BOULDERING);
-        formatStatsUserAscentData(current.data);
-      },
+      run: () => void formatSummaryDistributionData(current, ClimbType.BOULDERING),
+    },
+    {
+      name: `ascent pyramid rows, ${size} rows ${label}`,
+      iterations: 20_000,
+      run: () => void formatStatsUserAscentData(current.data),
     },
   ];
 }
@@ -176,7 +178,7 @@ function intervalCases(count: number, label: string): BenchCase[] {
       run: () => touch(series),
     },
     {
-      name: `the same on a series not touched before, ${count} intervals`,
+      name: `the same on a series not seen before (its hours are read once), ${count} intervals`,
       iterations: 200,
       run: () => touch({ data: data.slice() }),
     },
