@@ -17,9 +17,10 @@ module.exports = defineConfig([
   },
   {
     // Text, inputs, the fading touchable and lists carry app-wide defaults (no font scaling,
-    // no press-in delay, hardware textures on Android) that only the wrappers apply.
+    // no press-in delay, hardware textures on Android) that only the wrappers apply. The platform
+    // layer sits below the wrappers and sets the defaults itself.
     files: ['src/**/*.ts', 'src/**/*.tsx'],
-    ignores: ['src/app/nativeDefaults.tsx', '**/*.test.ts', '**/*.test.tsx'],
+    ignores: ['src/app/nativeDefaults.tsx', 'src/platform/**', '**/*.test.ts', '**/*.test.tsx'],
     rules: {
       '@typescript-eslint/no-restricted-imports': [
         'error',
@@ -32,6 +33,21 @@ module.exports = defineConfig([
               allowTypeImports: true,
             },
           ],
+        },
+      ],
+    },
+  },
+  {
+    // Opening addresses outside the app is a platform service (src/platform/linking).
+    files: ['src/**/*.ts', 'src/**/*.tsx', 'index.ts'],
+    ignores: ['src/platform/**', '**/*.test.ts', '**/*.test.tsx'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector:
+            "ImportDeclaration[source.value='react-native'] ImportSpecifier[imported.name='Linking']",
+          message: 'Use the linking module of src/platform.',
         },
       ],
     },

@@ -1,7 +1,7 @@
 import { registerRootComponent } from 'expo';
 
-import App from './src/app/App';
-import { setUpEntry } from './src/app/entrySetup';
+import App from './src/root/App';
+import { setUpEntry } from './src/root/entrySetup';
 
 setUpEntry();
 registerRootComponent(App);

@@ -2,13 +2,11 @@ import { SEEDED } from '../devserver/testing';
 import { expect, test } from './fixtures';
 import { routeParams } from './routeParams';
 import { acceptPolicy, signInWithEmail } from './signInSteps';
-import { installStoreHook } from './storeHook';
 
 test('the centre button leads from its sheet to the climb search and to the logbook', async ({
   page,
   server,
 }) => {
-  await installStoreHook(page);
   await page.goto(server.url);
   await signInWithEmail(page, SEEDED.email, SEEDED.password);
   await acceptPolicy(page);

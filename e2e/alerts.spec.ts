@@ -1,11 +1,10 @@
 import { expect, test } from './fixtures';
-import { dispatchToStore, installStoreHook } from './storeHook';
+import { dispatchToStore } from './storeHook';
 
 test('a message and an error toast slide in over the root and leave again', async ({
   page,
   server,
 }) => {
-  await installStoreHook(page);
   await page.goto(server.url);
   await expect(page.getByTestId('auth.welcome.title')).toHaveText('Find the beta. Find the climb.');
 

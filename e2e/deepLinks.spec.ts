@@ -2,7 +2,6 @@ import { SEEDED } from '../devserver/testing';
 import { expect, test } from './fixtures';
 import { acceptPolicy, signInWithEmail } from './signInSteps';
 import { routeParams } from './routeParams';
-import { installStoreHook } from './storeHook';
 
 /*
  * A browser hands the web app its links as page addresses: a "tuvo://" link never reaches a page,
@@ -12,7 +11,6 @@ test('a link opened in the browser routes to its screen once the climber is sign
   page,
   server,
 }) => {
-  await installStoreHook(page);
   await page.goto(server.url);
   await signInWithEmail(page, SEEDED.email, SEEDED.password);
   await acceptPolicy(page);

@@ -2,7 +2,7 @@ import { execFileSync } from 'node:child_process';
 
 import { ROOT, WEB_EXPORT } from './paths';
 
-/** Builds the web export once for the whole run. */
+/** Builds the web export once for the whole run, with the test hook the specs read the app through. */
 export default function globalSetup(): void {
   if (process.env.E2E_SKIP_EXPORT === '1') return;
   execFileSync(
@@ -11,7 +11,7 @@ export default function globalSetup(): void {
     {
       cwd: ROOT,
       stdio: 'inherit',
-      env: { ...process.env, CI: '1' },
+      env: { ...process.env, CI: '1', EXPO_PUBLIC_TEST_HOOK: 'true' },
     },
   );
 }

@@ -1,7 +1,7 @@
 import type { Page, Request } from '@playwright/test';
 
 import { expect, test as base } from './fixtures';
-import { installStoreHook, readStoreSlice } from './storeHook';
+import { readStoreSlice } from './storeHook';
 
 // These tests break the network on purpose: the browser's own notes about the failed loads are
 // expected; anything else the page reports still fails the test.
@@ -38,7 +38,6 @@ async function leaveAndReturn(page: Page) {
 const isProbe = (request: Request) => new URL(request.url()).pathname === '/api/ping';
 
 async function startApp(page: Page, url: string) {
-  await installStoreHook(page);
   const firstProbe = page.waitForRequest(isProbe);
   await page.goto(url);
   await expect(page.getByTestId('auth.welcome.title')).toHaveText('Find the beta. Find the climb.');

@@ -5,7 +5,7 @@ import type { DevServer } from '../devserver/server';
 import { SEEDED, postJson } from '../devserver/testing';
 import { expect, test } from './fixtures';
 import { acceptPolicy, signInWithEmail } from './signInSteps';
-import { installStoreHook, readStoreSlice } from './storeHook';
+import { readStoreSlice } from './storeHook';
 import { routeParams } from './routeParams';
 
 async function publish(server: DevServer, notification: Record<string, unknown>) {
@@ -27,7 +27,6 @@ test('a published notification lights the bell, is listed, opens its target and 
   page,
   server,
 }) => {
-  await installStoreHook(page);
   const bump = await publish(server, {
     notification_type_id: '1',
     title: '<b>crimp_queen<b> bumped your ascent',

@@ -3,7 +3,7 @@ import type { Page } from '@playwright/test';
 import type { DevServer } from '../devserver/server';
 import { expect, test } from './fixtures';
 import { signUpByEmail, type NewClimber } from './signInSteps';
-import { installStoreHook, readStoreSlice } from './storeHook';
+import { readStoreSlice } from './storeHook';
 
 const NEW_CLIMBER: NewClimber = {
   fullName: 'Noa Newby',
@@ -14,7 +14,6 @@ const NEW_CLIMBER: NewClimber = {
 
 /** Signs a brand-new climber up through the app, which leaves them at the first onboarding step. */
 async function enterOnboardingAsNewClimber(page: Page, server: DevServer): Promise<string> {
-  await installStoreHook(page);
   await page.goto(server.url);
   await signUpByEmail(page, NEW_CLIMBER);
   return (await readStoreSlice<{ user: { id: string } }>(page, 'Auth')).user.id;

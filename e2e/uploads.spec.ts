@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { signIn } from '../devserver/testing';
 import { expect, test as base } from './fixtures';
-import { installStoreHook, startVideoUpload } from './storeHook';
+import { startVideoUpload } from './storeHook';
 
 // A refused upload is reported by the browser as a failed load: expected here; anything else the
 // page reports still fails the test.
@@ -34,7 +34,6 @@ async function openSignedIn(page: Page, serverUrl: string, token: string) {
       headers: { ...route.request().headers(), authorization: `Bearer ${token}` },
     }),
   );
-  await installStoreHook(page);
   await page.goto(serverUrl);
   await expect(page.getByTestId('auth.welcome.title')).toHaveText('Find the beta. Find the climb.');
 }

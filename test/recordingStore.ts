@@ -1,7 +1,7 @@
 import { applyMiddleware, legacy_createStore, type Middleware, type UnknownAction } from 'redux';
 import { thunk } from 'redux-thunk';
 
-import { rootReducer } from '../src/app/store';
+import { rootReducer } from '../src/root/store';
 import type { AuthDispatch } from '../src/screens/auth/AuthActions';
 
 /** The app's reducers with thunks, recording every plain action that reaches them. */

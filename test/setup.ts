@@ -199,3 +199,39 @@ jest.mock('../src/platform/alertDialog', () =>
 afterEach(() => {
   require('../src/platform/alertDialog/alertDialogFake').alertDialogFake.reset();
 });
+
+/* Native libraries of the device services, each mocked with only the calls the app makes and the
+   library's success answers (test/mocks); tests change an answer and read what was called. */
+jest.mock('react-native-ssl-public-key-pinning', () => require('./mocks/sslPublicKeyPinning'));
+jest.mock('@sentry/react-native', () => require('./mocks/sentry'));
+jest.mock('@amplitude/analytics-react-native', () => require('./mocks/amplitude'));
+jest.mock('react-native-appsflyer', () => require('./mocks/appsFlyer'));
+jest.mock('react-native-fbsdk-next', () => require('./mocks/fbsdk'));
+jest.mock('@rnmapbox/maps', () => require('./mocks/mapbox'));
+jest.mock('react-native-view-shot', () => require('./mocks/viewShot'));
+jest.mock('react-native-compressor', () => require('./mocks/compressor'));
+jest.mock('react-native-image-crop-picker', () => require('./mocks/imageCropPicker'));
+jest.mock('lottie-react-native', () => require('./mocks/lottie'));
+const nativeLibraryMocks = [
+  './mocks/sslPublicKeyPinning',
+  './mocks/sentry',
+  './mocks/amplitude',
+  './mocks/appsFlyer',
+  './mocks/fbsdk',
+  './mocks/mapbox',
+  './mocks/viewShot',
+  './mocks/compressor',
+  './mocks/imageCropPicker',
+];
+// The native modules of those libraries that the app looks for before loading them, as a device
+// build links them (the test preset already gives those of the libraries the SDK bundles).
+Object.assign((require('react-native') as typeof import('react-native')).NativeModules, {
+  RNAppsFlyer: {},
+  FBSettings: {},
+  RNMBXModule: {},
+  Compressor: {},
+  RNCImageCropPicker: {},
+});
+afterEach(() => {
+  for (const path of nativeLibraryMocks) (require(path) as { resetMock(): void }).resetMock();
+});

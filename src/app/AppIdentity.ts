@@ -1,5 +1,5 @@
 import { getAppInfo, isDevelopmentClient } from '../platform/appInfo';
-import { readSettings } from './settings';
+import { readSettings } from '../platform/appInfo/settings';
 
 // The generic development host app answers to its own identifier.
 const DEVELOPMENT_CLIENT_ID = 'host.exp.exponent';

@@ -1,5 +1,5 @@
 import Environment from './Environment';
-import { readSettings } from './settings';
+import { readSettings } from '../platform/appInfo/settings';
 
 /*
  * Shared read-only tables. Server ids are decimal texts: compare a record's id with these values as

@@ -1,5 +1,5 @@
 import { buildProfiles, getEnvVars } from './Environment';
-import { readSettings } from './settings';
+import { readSettings } from '../platform/appInfo/settings';
 
 const settings = (extra: Record<string, unknown> = {}) =>
   readSettings({

@@ -1,5 +1,5 @@
 import { updates } from '../platform/updates';
-import { readSettings, type Settings } from './settings';
+import { readSettings, type Settings } from '../platform/appInfo/settings';
 
 export type EnvironmentType = 'development' | 'beta' | 'production' | 'test';
 

@@ -10,7 +10,7 @@ import { createRecordingStore } from '../../test/recordingStore';
 import { createSchemaClient, currentUserRecord } from '../../test/schemaClient';
 import { LocalStorageKey } from '../app/Enums';
 import { TAB, VIEW } from '../app/Routes';
-import type { RootState } from '../app/store';
+import type { RootState } from '../root/store';
 import { setAuthToken } from '../app/tokenHolder';
 import { AppTheme } from '../component/Common/AppTheme';
 import { pushStandIn } from '../platform/push/testing';

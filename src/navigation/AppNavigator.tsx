@@ -11,11 +11,11 @@ import { Platform } from 'react-native';
 
 import { AppTheme } from '../component/Common/AppTheme';
 import { push } from '../platform/push';
-import { AuthStackNavigator } from '../screens/auth/AuthStackNavigator';
+import { AuthStackNavigator } from './AuthStackNavigator';
 import { refreshToken } from '../screens/auth/AuthActions';
 import type { AuthState } from '../screens/auth/AuthReducer';
 import { AppTabNavigator } from './AppTabNavigator';
-import { LINK_PREFIXES } from './linkHosts';
+import { LINK_PREFIXES } from '../data/links/linkHosts';
 import { navigate, setNavigationRef } from './navigationRef';
 import { handlePushNotifications } from './push/PushNotificationHandler';
 import { setInitialPushNotification } from './push/initialPushNotification';

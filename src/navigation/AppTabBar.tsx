@@ -8,7 +8,7 @@ import { TAB } from '../app/Routes';
 import { AppTheme } from '../component/Common/AppTheme';
 import { tabBarHeight } from '../component/Common/Sizes';
 import { ActionButton } from './tabs/ActionButton';
-import type { AppNavigation } from './withNavigation';
+import type { AppNavigation } from '../app/navigation/withNavigation';
 
 /**
  * The app's tab bar: each tab draws its own item through `tabBarIcon`; the action tab's slot is

@@ -1,7 +1,7 @@
 import type React from 'react';
 
 import { VIEW } from '../app/Routes';
-import type { PlaceholderScreenProps } from './placeholders/placeholderScreen';
+import type { PlaceholderScreenProps } from '../component/Common/placeholderScreen';
 import * as Screens from './screenRegistry';
 
 /** A registered screen: it gets its navigation and route from the navigator, and no params. */

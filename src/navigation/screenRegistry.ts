@@ -1,15 +1,18 @@
 import type React from 'react';
 
-import { NotificationsView as NotificationsScreen } from './notifications/NotificationsView';
-import { placeholderScreen, type PlaceholderScreenProps } from './placeholders/placeholderScreen';
+import { NotificationsView as NotificationsScreen } from '../screens/notifications/NotificationsView';
+import {
+  placeholderScreen,
+  type PlaceholderScreenProps,
+} from '../component/Common/placeholderScreen';
 
 /*
  * The screens the tab stacks register. Screens of parts of the app that are not built yet are
  * placeholders under the screen's own name; each is replaced here by the real screen once built.
  */
 
-export { default as HomeView } from './placeholders/HomePlaceholder';
-export { default as UserProfileView } from './placeholders/UserProfilePlaceholder';
+export { default as HomeView } from '../screens/home/HomePlaceholder';
+export { default as UserProfileView } from '../screens/profiles/UserProfilePlaceholder';
 
 export const UserSettingsView = placeholderScreen('UserSettingsView');
 export const UserEditProfileView = placeholderScreen('UserEditProfileView');

@@ -4,7 +4,6 @@ import { Kind, print, type DocumentNode, type OperationDefinitionNode } from 'gr
 
 import { loadSchema } from '../../../test/schema';
 import { createCache } from '../../app/graphql/cache';
-import { dynamicClimblistVariables } from '../../data/climblist/climblistIds';
 import { climbsForClimblist } from './climbsForClimblist';
 import { climbsForFavoriteList } from './climbsForFavoriteList';
 import { climbsForGymDynamicClimblist } from './climbsForGymDynamicClimblist';
@@ -160,7 +159,7 @@ describe('dynamic lists', () => {
     });
     const result = await client.query({
       query: gymDynamicClimblist,
-      variables: dynamicClimblistVariables('dynamic_climblist_Gym_12_1')!,
+      variables: { gym_id: '12', dynamic_climblist_type_id: '1' },
     });
     expect(asked).toEqual([{ gym_id: '12', dynamic_climblist_type_id: '1' }]);
     expect(result.data.gymDynamicClimblist.id).toBe('dynamic_climblist_Gym_12_1');
@@ -177,7 +176,7 @@ describe('dynamic lists', () => {
     });
     await client.query({
       query: locationDynamicClimblist,
-      variables: dynamicClimblistVariables('dynamic_climblist_Board_7_3')!,
+      variables: { location_id: '7', dynamic_climblist_type_id: '3' },
     });
     expect(asked).toEqual([{ location_id: '7', dynamic_climblist_type_id: '3' }]);
   });

@@ -1,6 +1,6 @@
 import { PureComponent } from 'react';
 
-import { withNavigation, type WithNavigationProps } from '../../navigation/withNavigation';
+import { withNavigation, type WithNavigationProps } from '../navigation/withNavigation';
 import { isEmptyString } from '../utils/general';
 import { logEventWithProperties, type EventProperties } from './analytics';
 import { EVENT } from './EVENT';

@@ -1,4 +1,8 @@
-import { analytics, type AnalyticsProperties, type AnalyticsValue } from '../../platform/analytics';
+import {
+  analytics,
+  type AnalyticsEventProperties,
+  type AnalyticsProperties,
+} from '../../platform/analytics';
 import { isDevelopmentClient } from '../../platform/appInfo';
 import { md5Hex } from '../../platform/digest';
 import Environment from '../Environment';
@@ -18,8 +22,8 @@ export const USER_PROP = {
 /** Written once at start: a digest of the analytics device id, never the id itself. */
 export const APP_INSTANCE_ID_PROPERTY = 'GA App Instance ID';
 
-/** What callers may hand in: unset entries are left out of what is sent. */
-export type EventProperties = Readonly<Record<string, AnalyticsValue | null | undefined>>;
+/** What callers may hand in; production builds send it as given. */
+export type EventProperties = AnalyticsEventProperties;
 
 // Inside the development host app the analytics client is not loaded at all.
 function clientLoaded(): boolean {
@@ -35,28 +39,16 @@ function canSend(): boolean {
   return clientLoaded() && isAnalyticsBuild();
 }
 
-function present(properties: EventProperties): Record<string, AnalyticsValue> {
-  const sent: Record<string, AnalyticsValue> = {};
-  for (const [key, value] of Object.entries(properties)) {
-    if (value !== undefined && value !== null) sent[key] = value;
-  }
-  return sent;
-}
-
 /**
- * Sends one event. Beta builds add `BETA` true to a copy of the properties; an event without
- * properties goes out alone. Never raises.
+ * Sends one event. Beta builds send a copy of the properties with `BETA` true, production builds
+ * the caller's map unchanged; an event without properties goes out alone. Never raises.
  */
 export function logEventWithProperties(event: string, properties?: EventProperties): void {
   if (!canSend()) return;
   try {
-    if (!properties) {
-      analytics.logEvent(event);
-      return;
-    }
-    const sent = present(properties);
-    if (Environment.type === 'beta') sent.BETA = true;
-    analytics.logEvent(event, sent);
+    if (!properties) analytics.logEvent(event);
+    else if (Environment.type === 'beta') analytics.logEvent(event, { ...properties, BETA: true });
+    else analytics.logEvent(event, properties);
   } catch {
     // Analytics never reaches its callers.
   }

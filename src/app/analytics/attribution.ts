@@ -1,4 +1,5 @@
 import { analytics, type AnalyticsProperties } from '../../platform/analytics';
+import { readSettings } from '../../platform/appInfo/settings';
 
 /** Event names of the install-attribution service. */
 export const ATTRIBUTION_EVENT = {
@@ -11,7 +12,10 @@ let ready = false;
 /** Starts the attribution client; calls made before it is ready are dropped. */
 export async function initAttributionTracking(): Promise<void> {
   try {
-    if (await analytics.startAttribution()) ready = true;
+    const { attributionDevKey, appStoreId } = readSettings();
+    if (await analytics.startAttribution({ devKey: attributionDevKey, appId: appStoreId })) {
+      ready = true;
+    }
   } catch {
     // Not ready: attribution calls stay no-ops.
   }

@@ -8,14 +8,16 @@ describe('logEventWithProperties', () => {
     Environment.type = type;
   });
 
+  const given = { ROUTE: 'notifications', TYPE: undefined, ID: null };
+
   it.each([
     ['development', undefined],
-    ['production', { ROUTE: 'notifications' }],
-    ['beta', { ROUTE: 'notifications', BETA: true }],
+    ['production', given],
+    ['beta', { ...given, BETA: true }],
   ] as const)('a %s build', (buildType, expected) => {
     Environment.type = buildType;
-    logEventWithProperties('PAGE_VIEW', { ROUTE: 'notifications', TYPE: undefined, ID: null });
+    logEventWithProperties('PAGE_VIEW', given);
     const events = analyticsRecorder.events.filter((e) => e.name === 'PAGE_VIEW');
-    expect(events.map((e) => e.properties)).toEqual(expected ? [expected] : []);
+    expect(events.map((e) => e.properties)).toStrictEqual(expected ? [expected] : []);
   });
 });

@@ -1,12 +1,11 @@
 import { gql } from '@apollo/client';
+import { initializeSslPinning, isSslPinningAvailable } from 'react-native-ssl-public-key-pinning';
 
 import { getAppInfo } from '../../platform/appInfo';
-import * as crash from '../../platform/crash';
-import * as pinning from '../../platform/pinning';
 import { keyValueStorage } from '../../platform/storage';
 import { getEnvVars } from '../Environment';
-import { readSettings } from '../settings';
-import { createGraphQLClient, parentDomain } from './createGraphQLClient';
+import { readSettings } from '../../platform/appInfo/settings';
+import { createGraphQLClient, parentDomain, PINNING_TIME_LIMIT_MS } from './createGraphQLClient';
 import { CACHE_STORAGE_KEY, getPersistor } from './persistence';
 
 const production = getEnvVars(
@@ -44,18 +43,51 @@ describe('createGraphQLClient', () => {
     expect(gym).toEqual({ gym: { __typename: 'Gym', id: '4', name: 'The Cave' } });
   });
 
-  it('pins the parent domain where the profile has pins, and goes on when pinning fails', async () => {
-    const pin = jest.spyOn(pinning, 'enablePublicKeyPinning');
-    const report = jest.spyOn(crash, 'captureException');
-    await expect(createGraphQLClient(false, { profile: production })).resolves.toBeDefined();
-    expect(pin).toHaveBeenCalledWith('tuvo.example', ['a=', 'b=']);
-    expect(report).toHaveBeenCalledWith(expect.any(Error));
+  it('pins the parent domain and its subdomains, and builds the client once they hold', async () => {
+    let pinsInForce: () => void = () => undefined;
+    jest
+      .mocked(initializeSslPinning)
+      .mockReturnValueOnce(new Promise<void>((resolve) => (pinsInForce = resolve)));
+    const cacheRead = jest.spyOn(keyValueStorage, 'getItem');
+    const client = createGraphQLClient(false, { profile: production });
+    await new Promise((resolve) => setImmediate(resolve));
+    expect(initializeSslPinning).toHaveBeenCalledWith({
+      'tuvo.example': { includeSubdomains: true, publicKeyHashes: ['a=', 'b='] },
+    });
+    expect(cacheRead).not.toHaveBeenCalled();
+    pinsInForce();
+    await expect(client).resolves.toBeDefined();
+    expect(cacheRead).toHaveBeenCalled();
+    expect(initializeSslPinning).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    [
+      'the pins are refused',
+      () => jest.mocked(initializeSslPinning).mockRejectedValueOnce(new Error('bad pins')),
+    ],
+    [
+      'the pinning module is not linked',
+      () => jest.mocked(isSslPinningAvailable).mockReturnValueOnce(false),
+    ],
+  ])('fails when %s in a build whose profile carries pins', async (_, arrange) => {
+    arrange();
+    await expect(createGraphQLClient(false, { profile: production })).rejects.toThrow();
+  });
+
+  it('fails when pinning does not come into force in time', async () => {
+    jest.useFakeTimers();
+    jest.mocked(initializeSslPinning).mockReturnValueOnce(new Promise(() => undefined));
+    const client = createGraphQLClient(false, { profile: production });
+    const failed = expect(client).rejects.toThrow('timed out');
+    await jest.advanceTimersByTimeAsync(PINNING_TIME_LIMIT_MS);
+    await failed;
+    jest.useRealTimers();
   });
 
   it('does not pin without pins', async () => {
-    const pin = jest.spyOn(pinning, 'enablePublicKeyPinning');
     await createGraphQLClient(false, { profile: { ...production, publicKeyHashes: null } });
-    expect(pin).not.toHaveBeenCalled();
+    expect(initializeSslPinning).not.toHaveBeenCalled();
   });
 
   it.each([

@@ -1,8 +1,6 @@
 import { ApolloClient, type NormalizedCacheObject } from '@apollo/client';
 import { Platform } from 'react-native';
 
-import { isDevelopmentClient } from '../../platform/appInfo';
-import { captureException } from '../../platform/crash';
 import { enablePublicKeyPinning } from '../../platform/pinning';
 import Environment, { type EnvironmentProfile } from '../Environment';
 import { init as initCache } from './cache';
@@ -31,20 +29,17 @@ function withinTimeLimit(work: Promise<void>, ms: number): Promise<void> {
 }
 
 /**
- * Pins the API's keys where the profile carries pins. Browsers and the development host app
- * cannot pin; a set-up that fails or stalls is reported and start-up goes on without pins.
+ * Pins the API's keys where the profile carries pins; a set-up that fails or stalls fails the
+ * client, so a pinned build never talks to its API unpinned. Browsers check certificates
+ * themselves and cannot pin.
  */
 async function pinKeys(profile: EnvironmentProfile): Promise<void> {
   const hashes = profile.publicKeyHashes;
-  if (!hashes || hashes.length === 0 || Platform.OS === 'web' || isDevelopmentClient()) return;
-  try {
-    await withinTimeLimit(
-      enablePublicKeyPinning(parentDomain(profile.apiUrl), hashes),
-      PINNING_TIME_LIMIT_MS,
-    );
-  } catch (error) {
-    captureException(error);
-  }
+  if (!hashes || hashes.length === 0 || Platform.OS === 'web') return;
+  await withinTimeLimit(
+    enablePublicKeyPinning(parentDomain(profile.apiUrl), hashes),
+    PINNING_TIME_LIMIT_MS,
+  );
 }
 
 export interface CreateGraphQLClientOptions extends LinkOptions {

@@ -1,6 +1,5 @@
-import Constants from 'expo-constants';
-import * as Updates from 'expo-updates';
-
+import { getAppInfo } from '../../platform/appInfo';
+import { updates } from '../../platform/updates';
 import { UnitType } from '../Enums';
 
 const FEET_PER_METER = 3.28;
@@ -68,8 +67,8 @@ export function isProductionChannel(channel: string | null | undefined): boolean
 
 /** The over-the-air update channel of the build, or else the `runtimeEnv` of the app configuration. */
 function buildChannel(): string | undefined {
-  const runtimeEnv = Constants.expoConfig?.extra?.runtimeEnv;
-  return Updates.channel || (typeof runtimeEnv === 'string' ? runtimeEnv : undefined);
+  const runtimeEnv = getAppInfo().extra.runtimeEnv;
+  return updates.channel || (typeof runtimeEnv === 'string' ? runtimeEnv : undefined);
 }
 
 /** Web share links are built only in production and beta builds. */

@@ -3,7 +3,7 @@ import React from 'react';
 import { Animated } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { createAppStore } from '../../app/store';
+import { createAppStore } from '../../root/store';
 import { LocalStorageKey } from '../../app/Enums';
 import { UserUIKey } from '../../data/ui/UserUIKey';
 import { keyValueStorage } from '../../platform/storage';

@@ -3,15 +3,15 @@ import React from 'react';
 import { StyleSheet, Text } from 'react-native';
 
 import * as textUtils from '../../app/utils/textPrefix';
-import { handleDeepLink } from '../../navigation/handleDeepLink';
-import type { AppNavigation } from '../../navigation/withNavigation';
+import { handleDeepLink } from '../../data/links/handleDeepLink';
+import type { AppNavigation } from '../../app/navigation/withNavigation';
 import { openInAppBrowser } from '../../platform/browser';
-import { renderInScreen } from '../../../test/renderInScreen';
+import { renderWithProviders } from '../../../test/renderWithProviders';
 import { AppTheme } from './AppTheme';
 import { BaseText, BaseTextWithoutNavigation, mentionUsername, webLinkAddress } from './RichText';
 
 jest.mock('../../platform/browser', () => ({ openInAppBrowser: jest.fn() }));
-jest.mock('../../navigation/handleDeepLink', () => ({
+jest.mock('../../data/links/handleDeepLink', () => ({
   handleDeepLink: jest.fn(async () => undefined),
 }));
 
@@ -241,10 +241,11 @@ describe('helpers', () => {
 
 describe('BaseText', () => {
   it('takes the navigation of the screen it stands in', () => {
-    const { navigation } = renderInScreen(
+    const { navigation } = renderWithProviders(
       <BaseText testID="t" enableLinks>
         @someone
       </BaseText>,
+      { navigation: 'fake' },
     );
     fireEvent.press(screen.getByTestId('t.part0'));
     expect(navigation.push).toHaveBeenCalledWith('Profile-view', { username: 'someone' });
@@ -252,10 +253,11 @@ describe('BaseText', () => {
 
   it('lets a navigation given by the caller win', () => {
     const given = fakeNavigation();
-    const { navigation } = renderInScreen(
+    const { navigation } = renderWithProviders(
       <BaseText testID="t" enableLinks navigation={given}>
         @someone
       </BaseText>,
+      { navigation: 'fake' },
     );
     fireEvent.press(screen.getByTestId('t.part0'));
     expect(given.push).toHaveBeenCalledWith('Profile-view', { username: 'someone' });

@@ -9,8 +9,8 @@ import {
 
 import { PARAMS, VIEW } from '../../app/Routes';
 import { parseByPrefixes, TEXT_PREFIX, type TextSegment } from '../../app/utils/textPrefix';
-import { handleDeepLink } from '../../navigation/handleDeepLink';
-import { withNavigation, type AppNavigation } from '../../navigation/withNavigation';
+import { handleDeepLink } from '../../data/links/handleDeepLink';
+import { withNavigation, type AppNavigation } from '../../app/navigation/withNavigation';
 import { openInAppBrowser } from '../../platform/browser';
 import { AppTheme } from './AppTheme';
 import { Text } from '../../app/nativeDefaults';

@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
-import { renderInScreen } from '../../../test/renderInScreen';
+import { renderWithProviders } from '../../../test/renderWithProviders';
 import { AppTheme } from './AppTheme';
 import {
   BodyText,
@@ -28,16 +28,17 @@ describe('leveled texts', () => {
     ['LabelText medium', LabelText, { medium: true }, 'inter-medium', 12],
   ] as const)('%s', (_name, Level, flags, fontFamily, fontSize) => {
     const Component = Level as React.ComponentType<Record<string, unknown>>;
-    renderInScreen(
+    renderWithProviders(
       <Component testID="t" {...flags}>
         x
       </Component>,
+      { navigation: 'fake' },
     );
     expect(flat('t')).toMatchObject({ fontFamily, fontSize, color: AppTheme.textPrimary });
   });
 
   it('lets a colour flag beat the style colour, and the style beat the preset', () => {
-    renderInScreen(
+    renderWithProviders(
       <>
         <Header2Text testID="a" white style={{ color: '#123456' }}>
           x
@@ -46,23 +47,25 @@ describe('leveled texts', () => {
           x
         </Header2Text>
       </>,
+      { navigation: 'fake' },
     );
     expect(flat('a').color).toBe(AppTheme.textWhite);
     expect(flat('b').color).toBe('#123456');
   });
 
   it('ignores flags its level does not take', () => {
-    renderInScreen(
+    renderWithProviders(
       <Header2Text testID="t" {...{ error: true }}>
         x
       </Header2Text>,
+      { navigation: 'fake' },
     );
     expect(flat('t').color).toBe(AppTheme.textPrimary);
   });
 
   it('keeps the caller mention colour in BodyText unless a colour flag is on', () => {
     const mention = { color: AppTheme.accent4 };
-    renderInScreen(
+    renderWithProviders(
       <>
         <BodyText testID="a" enableLinks mentionLinkStyle={mention}>
           hi @x
@@ -74,6 +77,7 @@ describe('leveled texts', () => {
           hi @x
         </LabelText>
       </>,
+      { navigation: 'fake' },
     );
     expect(flat('a.part1')).toMatchObject({
       color: AppTheme.accent4,

@@ -1,12 +1,10 @@
 import { GradeType } from '../../app/Enums';
-import { AppTheme } from '../../component/Common/AppTheme';
 import { gradeNamed } from '../../../test/fixtures/grades';
 import { builtInGrades } from '../grades/builtInGrades';
 import type { Climb } from './Climb';
 import {
   calcConsensusGrade,
   getAngleName,
-  getClimbColor,
   getClimbStatsGradeTotalCount,
   getClimbStatsHardCount,
   getClimbStatsRatingTotalCount,
@@ -17,7 +15,6 @@ import {
   isNewClimb,
 } from './climbDescription';
 
-const v3 = gradeNamed('v3');
 const v4 = gradeNamed('v4');
 
 describe('calcConsensusGrade', () => {
@@ -101,31 +98,6 @@ describe('getAngleName', () => {
     [null, null],
   ])('%j gives %p', (climb, expected) => {
     expect(getAngleName(climb)).toBe(expected);
-  });
-});
-
-describe('getClimbColor', () => {
-  it.each<[string, Climb | null, string | undefined]>([
-    ['no climb', null, AppTheme.error],
-    [
-      'gym climb',
-      { id: '1', grade: v3, wall: { id: '1' }, color: { color: '#123456' } },
-      '#123456',
-    ],
-    [
-      'named outdoor climb',
-      { id: '1', name: 'a', grade: v3, destination: { id: '1' } },
-      AppTheme.error,
-    ],
-    [
-      'named board climb',
-      { id: '1', name: 'a', grade: v3, board: { id: '1' } },
-      AppTheme.alertMessage,
-    ],
-    ['named personal climb', { id: '1', name: 'a', grade: v3 }, AppTheme.accent3],
-    ['unnamed outdoor climb', { id: '1', grade: v3, destination: { id: '1' } }, undefined],
-  ])('%s', (_, climb, expected) => {
-    expect(getClimbColor(climb)).toBe(expected);
   });
 });
 

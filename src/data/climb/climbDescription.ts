@@ -1,5 +1,4 @@
 import { RIC, WallAngleNicknames } from '../../app/Enums';
-import { AppTheme } from '../../component/Common/AppTheme';
 import type { Grade } from '../grades/builtInGrades';
 import { type Climb, type Maybe, isPresent } from './Climb';
 
@@ -78,18 +77,6 @@ export function getAngleName(climb: Maybe<Climb>): string | null | undefined {
   const angle = String(climb.angle);
   const match = Object.entries(WallAngleNicknames).find(([, degrees]) => String(degrees) === angle);
   return match?.[0].toLowerCase();
-}
-
-/** The pip colour: a gym climb's own colour, else a theme colour by where a named climb is. */
-export function getClimbColor(climb: Maybe<Climb>): string | undefined {
-  if (!climb) return AppTheme.error;
-  if (climb.color && climb.grade && climb.wall) return climb.color.color ?? undefined;
-  if (isPresent(climb.name) && climb.grade) {
-    if (climb.destination) return AppTheme.error;
-    if (climb.board) return AppTheme.alertMessage;
-    return AppTheme.accent3;
-  }
-  return undefined;
 }
 
 /** True when the climb was set less than 7 whole days ago (or is dated in the future). */

@@ -1,5 +1,5 @@
 import { ClimbType, CombinedClimbType, FilterClimbLocations } from '../../app/Enums';
-import { userLimitClimbTypeId } from '../../screens/profiles/userHelpers';
+import { userLimitClimbTypeId } from '../user/userHelpers';
 import { type Climb, type ClimbGym, type ClimbLocation, type Maybe, isPresent } from './Climb';
 
 /** Share of one climb type above which a destination suggests that type. */

@@ -11,7 +11,7 @@ import {
   readJsonFile,
   writeJsonAtomic,
 } from '../../platform/fs';
-import type { ClimblistKey } from '../../screens/climblists/climblistDescriptor';
+import type { ClimblistKey } from '../climblist/climblistDescriptor';
 import {
   addClimbsToClimblistCache,
   addClimbsToFavoriteListCache,

@@ -7,7 +7,7 @@ import {
   safePathSegment,
   writeJsonAtomic,
 } from '../../platform/fs';
-import { getPostItemProperty, postItemClimb } from '../../screens/feed/postItemHelpers';
+import { getPostItemProperty, postItemClimb } from '../post/postItemHelpers';
 import { cycleFreeCopy } from './cycleFreeCopy';
 import { _saveEntityMedia, localMediaUri } from './offlineMedia';
 import { MissingClientError, readSavedListFile, type OfflineClient } from './offlineStore';

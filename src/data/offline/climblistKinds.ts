@@ -13,8 +13,8 @@ import { locationDynamicClimblist } from '../../api/climblist/locationDynamicCli
 import { projectList } from '../../api/climblist/projectList';
 import { ClimblistType } from '../../app/Enums';
 import { hasValue } from '../../app/utils/general';
-import { parseClimblistId } from '../../screens/climblists/climblistNavigation';
-import type { ClimblistKey } from '../../screens/climblists/climblistDescriptor';
+import { parseClimblistId } from '../climblist/climblistNavigation';
+import type { ClimblistKey } from '../climblist/climblistDescriptor';
 import type { ClimblistEntry } from '../climblist/climblistEntries';
 import type { OfflineClient } from './offlineStore';
 

@@ -1,7 +1,7 @@
 import { ClimblistType } from '../../app/Enums';
 import { hasValue } from '../../app/utils/general';
 import { joinPath, safePathSegment } from '../../platform/fs';
-import type { ClimblistKey } from '../../screens/climblists/climblistDescriptor';
+import type { ClimblistKey } from '../climblist/climblistDescriptor';
 
 /**
  * Where a list's files lie inside the store folder, one namespace per kind, so a user list, a

@@ -1,4 +1,4 @@
-import type { ClimblistKey } from '../../screens/climblists/climblistDescriptor';
+import type { ClimblistKey } from '../climblist/climblistDescriptor';
 import { joinPath } from '../../platform/fs';
 import { climblistPath } from './climblistPaths';
 import type { OfflineClient } from './offlineStore';

@@ -1,7 +1,7 @@
 import { Platform } from 'react-native';
 
 import { offlinePacks, type PackBounds } from '../../platform/map';
-import { DESTINATION_MAP_STYLE } from '../../screens/maps/mapStyleUrls';
+import { DESTINATION_MAP_STYLE } from '../map/mapStyleUrls';
 
 export interface MapPackStyle {
   name: 'outdoor' | 'satellite';

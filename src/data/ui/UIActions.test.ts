@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { createAppStore } from '../../app/store';
+import { createAppStore } from '../../root/store';
 import { loadUI, resetUI, setUI } from './UIActions';
 import UIReducer, { initialState, UserUIActionType } from './UIReducer';
 import { _isFilterApplied, defaultUIConfig, UserUIKey } from './UserUIKey';

@@ -1,6 +1,6 @@
 import { uploadFake } from '../../platform/upload/uploadFake';
 import { schemaClient } from '../../../test/schemaClient';
-import { createAppStore } from '../../app/store';
+import { createAppStore } from '../../root/store';
 import PhotoReducer, {
   initialState,
   resetPhoto,

@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 
-import { createAppStore } from '../../app/store';
+import { createAppStore } from '../../root/store';
 import { memoryFileSystem } from '../../platform/fs/memoryFileSystem';
 import { uploadFake } from '../../platform/upload/uploadFake';
 import { transcoderFake } from '../../platform/video/transcoderFake';

@@ -4,7 +4,7 @@ import { Text } from 'react-native';
 
 import * as analytics from '../../app/analytics/analytics';
 import { linkingStandIn } from '../../platform/linking/linkingStandIn';
-import type { AppNavigation } from '../withNavigation';
+import type { AppNavigation } from '../../app/navigation/withNavigation';
 import { DeepLinkHandler, linkDelay, resetHandledLaunchURL } from './DeepLinkHandler';
 
 const MINUTE = 60 * 1000;

@@ -2,8 +2,8 @@ import React, { PureComponent } from 'react';
 
 import { wrapDisplayName } from '../../app/wrapDisplayName';
 import { linking, type LinkSubscription } from '../../platform/linking';
-import { handleDeepLink } from '../handleDeepLink';
-import { withNavigation, type AppNavigation } from '../withNavigation';
+import { handleDeepLink } from '../../data/links/handleDeepLink';
+import { withNavigation, type AppNavigation } from '../../app/navigation/withNavigation';
 
 const HOUR_MS = 60 * 60 * 1000;
 /** After an hour the token may be stale; the wait gives its refresh a head start. */

@@ -24,18 +24,18 @@ import {
   type PushSubscription,
 } from '../../platform/push';
 import type { AuthState } from '../../screens/auth/AuthReducer';
-import { getNotifications } from '../notifications/notificationsThunks';
+import { getNotifications } from '../../screens/notifications/notificationsThunks';
 import { isPushHandled, markPushHandled } from './handledPushNotifications';
 import {
   getInitialPushNotification,
   markInitalPushNotificationAsHandled,
 } from './initialPushNotification';
-import { normalizeTypedPayload } from './normalizeTypedPayload';
+import { normalizeTypedPayload } from '../../data/links/normalizeTypedPayload';
 import {
   notificationTypeName,
   pushNotificationKind,
   type PushTarget,
-} from './pushNotificationTarget';
+} from '../../data/links/pushNotificationTarget';
 
 export const TAP_DELAY_MS = 1000;
 export const OPENING_CHECK_DELAY_MS = 3000;

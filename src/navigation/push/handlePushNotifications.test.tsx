@@ -5,7 +5,7 @@ import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { createSchemaClient } from '../../../test/schemaClient';
-import { createAppStore } from '../../app/store';
+import { createAppStore } from '../../root/store';
 import { pushStandIn } from '../../platform/push/testing';
 import { resetHandledPushNotifications } from './handledPushNotifications';
 import { handlePushNotifications } from './PushNotificationHandler';

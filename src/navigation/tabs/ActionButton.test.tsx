@@ -15,7 +15,7 @@ import { SVGIcon } from '../../component/Common/SVGIcon';
 import { analyticsRecorder } from '../../platform/analytics/testing';
 import { locationFake } from '../../platform/location/locationFake';
 import { mediaFake } from '../../platform/media/mediaFake';
-import type { AppNavigation } from '../withNavigation';
+import type { AppNavigation } from '../../app/navigation/withNavigation';
 import { ActionButton } from './ActionButton';
 
 // Small stand-ins for the two log forms (test/logFormFakes).

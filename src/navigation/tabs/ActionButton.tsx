@@ -6,11 +6,11 @@ import { addMultipleAttemptsToClimb } from '../../api/session/addMultipleAttempt
 import { currentSession } from '../../api/session/currentSession';
 import type { AlertMessage } from '../../app/alert/AlertReducer';
 import { showAlertMessage } from '../../app/alert/showAlertMessage';
-import { withAuth as withAlerts } from '../../app/alert/withAuth';
+import { withAuth as withAlerts } from '../../component/Common/alert/withAuth';
 import { withMutation, withQuery } from '../../app/graphql/graphql';
 import type { NetworkStatusState } from '../../app/network/NetworkStatusReducer';
-import { withAuth } from '../../screens/auth/withAuth';
-import type { AppNavigation } from '../withNavigation';
+import { withAuth } from '../../component/Common/withAuth';
+import type { AppNavigation } from '../../app/navigation/withNavigation';
 import { ActionButtonView, type ActionButtonViewProps } from './ActionButtonView';
 
 export interface ActionButtonProps {

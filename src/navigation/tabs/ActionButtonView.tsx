@@ -19,8 +19,8 @@ import type { CacheRecord } from '../../data/cache/completeToSelection';
 import type { Climb } from '../../data/climb/Climb';
 import { getClimbName } from '../../data/climb/climbName';
 import type { LocationPermissionStatus } from '../../platform/location';
-import type { CurrentUser } from '../../screens/auth/withAuth';
-import type { AppNavigation } from '../withNavigation';
+import type { CurrentUser } from '../../component/Common/withAuth';
+import type { AppNavigation } from '../../app/navigation/withNavigation';
 import { ActionLogForms } from './ActionLogForms';
 import {
   ATTEMPTS_ADDED_SUFFIX,

@@ -5,9 +5,9 @@ import { Provider } from 'react-redux';
 
 import { createSubscriptionClient } from '../../../test/subscriptionClient';
 import { conversations } from '../../api/messaging/conversations';
-import { createAppStore } from '../../app/store';
+import { createAppStore } from '../../root/store';
 import { keyValueStorage } from '../../platform/storage';
-import { loadedNotifications } from '../notifications/NotifsReducer';
+import { loadedNotifications } from '../../screens/notifications/NotifsReducer';
 import { HomeNavButton } from './HomeNavButton';
 
 const READ = { date_read: '2024-05-02T00:00:00Z', last_message_date: '2024-05-01T00:00:00Z' };

@@ -19,9 +19,9 @@ import {
   addNewConversation,
   convosHaveUnreadMessages,
   type ConversationRecord,
-} from '../../screens/messaging/conversationCache';
-import type { NotifsRootState, NotifsState } from '../notifications/NotifsReducer';
-import { getNotifications } from '../notifications/notificationsThunks';
+} from '../../data/cache/conversationCache';
+import type { NotifsRootState, NotifsState } from '../../screens/notifications/NotifsReducer';
+import { getNotifications } from '../../screens/notifications/notificationsThunks';
 
 interface ConversationsData {
   conversations?: ConversationRecord[] | null;

@@ -1,7 +1,7 @@
 import React, { PureComponent } from 'react';
 
 import { UserProfileImage } from '../../component/Common/UserProfileImage';
-import { withAuth, type WithCurrentUserProps } from '../../screens/auth/withAuth';
+import { withAuth, type WithCurrentUserProps } from '../../component/Common/withAuth';
 
 export interface ProfileTabBarIconProps {
   placeholderBackgroundColor: string;

@@ -2,6 +2,8 @@ import { AnalyticsRecorder } from './AnalyticsRecorder';
 import { analytics } from './index';
 import { analyticsRecorder } from './testing';
 
+const attribution = { devKey: 'dev-key', appId: '123456789' };
+
 describe('analytics recorder', () => {
   it('is what the app sees behind the analytics module under Jest', () => {
     expect(analytics).toBe(analyticsRecorder);
@@ -44,7 +46,7 @@ describe('analytics recorder', () => {
 
   it('gives the attribution id only once attribution has started', async () => {
     expect(await analytics.getAttributionId()).toBeNull();
-    expect(await analytics.startAttribution()).toBe(true);
+    expect(await analytics.startAttribution(attribution)).toBe(true);
     expect(await analytics.getAttributionId()).toBe('recorded-attribution-id');
     analytics.setCustomerUserId('climber');
     analytics.logAttributionEvent('af_complete_registration');
@@ -56,7 +58,7 @@ describe('analytics recorder', () => {
 
   it('can be told that attribution cannot start', async () => {
     analyticsRecorder.setAttributionId(null);
-    expect(await analytics.startAttribution()).toBe(false);
+    expect(await analytics.startAttribution(attribution)).toBe(false);
     expect(await analytics.getAttributionId()).toBeNull();
   });
 
@@ -66,13 +68,14 @@ describe('analytics recorder', () => {
     analytics.logEvent('PAGE_VIEW', { ROUTE: 'Climb' });
     analytics.setUserProperties({ AFID: 'x' });
     analyticsRecorder.setDeviceId(null);
-    await analytics.startAttribution();
+    await analytics.startAttribution(attribution);
     analytics.logAttributionEvent('af_complete_registration');
 
     analyticsRecorder.reset();
     expect(analyticsRecorder).toMatchObject({
       started: false,
       startOptions: undefined,
+      attributionOptions: undefined,
       events: [],
       userId: null,
       userPropertyWrites: [],
@@ -97,6 +100,6 @@ describe('web analytics', () => {
     web.analytics.logEvent('PAGE_VIEW');
     expect((web.analytics as AnalyticsRecorder).eventNames()).toEqual(['PAGE_VIEW']);
     expect(await web.analytics.getDeviceId()).toBeNull();
-    expect(await web.analytics.startAttribution()).toBe(false);
+    expect(await web.analytics.startAttribution(attribution)).toBe(false);
   });
 });

@@ -1,13 +1,15 @@
 import type {
   Analytics,
+  AnalyticsEventProperties,
   AnalyticsProperties,
   AnalyticsStartOptions,
   AnalyticsValue,
+  AttributionStartOptions,
 } from './types';
 
 export interface RecordedEvent {
   readonly name: string;
-  readonly properties?: AnalyticsProperties;
+  readonly properties?: AnalyticsEventProperties;
   /** The user id in effect when the event was logged. */
   readonly userId: string | null;
 }
@@ -25,7 +27,8 @@ export interface AnalyticsRecorderOptions {
   readonly attributionId: string | null;
 }
 
-const copy = (properties?: AnalyticsProperties) => (properties ? { ...properties } : undefined);
+const copy = <T extends object>(properties?: T): T | undefined =>
+  properties ? { ...properties } : undefined;
 
 /** Analytics kept in memory, for the web build and for tests to read. Nothing leaves the device. */
 export class AnalyticsRecorder implements Analytics {
@@ -38,6 +41,7 @@ export class AnalyticsRecorder implements Analytics {
   /** The user's properties as the service would hold them now. */
   userProperties: Record<string, AnalyticsValue> = {};
   attributionStarted = false;
+  attributionOptions: AttributionStartOptions | undefined;
   customerUserId: string | null = null;
   readonly attributionEvents: RecordedAttributionEvent[] = [];
 
@@ -49,12 +53,12 @@ export class AnalyticsRecorder implements Analytics {
     this.attributionId = options.attributionId;
   }
 
-  start(options?: AnalyticsStartOptions): void {
+  start(options: AnalyticsStartOptions): void {
     this.started = true;
-    this.startOptions = options ? { ...options } : undefined;
+    this.startOptions = { ...options };
   }
 
-  logEvent(name: string, properties?: AnalyticsProperties): void {
+  logEvent(name: string, properties?: AnalyticsEventProperties): void {
     this.events.push({ name, properties: copy(properties), userId: this.userId });
   }
 
@@ -77,9 +81,8 @@ export class AnalyticsRecorder implements Analytics {
     return this.deviceId;
   }
 
-  async flush(): Promise<void> {}
-
-  async startAttribution(): Promise<boolean> {
+  async startAttribution(options: AttributionStartOptions): Promise<boolean> {
+    this.attributionOptions = { ...options };
     this.attributionStarted = this.attributionId !== null;
     return this.attributionStarted;
   }
@@ -124,6 +127,7 @@ export class AnalyticsRecorder implements Analytics {
     this.userPropertyWrites.length = 0;
     this.userProperties = {};
     this.attributionStarted = false;
+    this.attributionOptions = undefined;
     this.customerUserId = null;
     this.attributionEvents.length = 0;
     this.deviceId = this.options.deviceId;

@@ -1,11 +1,21 @@
 export type AnalyticsValue = string | number | boolean;
 
-/** A flat map of property names to values, as events and user properties carry them. */
+/** A flat map of property names to values, as user properties and attribution events carry them. */
 export type AnalyticsProperties = Readonly<Record<string, AnalyticsValue>>;
 
+/** Event properties as callers give them; unset entries reach the service as they are. */
+export type AnalyticsEventProperties = Readonly<Record<string, AnalyticsValue | null | undefined>>;
+
 export interface AnalyticsStartOptions {
-  /** The key the analytics service knows this app by. */
-  readonly apiKey?: string;
+  /** The key the analytics service knows this app by; without one nothing starts. */
+  readonly apiKey: string;
+}
+
+export interface AttributionStartOptions {
+  /** The developer key of the attribution service; without one attribution does not start. */
+  readonly devKey: string;
+  /** The app's store identifier. */
+  readonly appId: string;
 }
 
 /**
@@ -13,20 +23,18 @@ export interface AnalyticsStartOptions {
  * whether a build sends at all, and what it adds, is the caller's business. Never fails its callers.
  */
 export interface Analytics {
-  /** Starts sending; calls made before are kept and sent once started. */
-  start(options?: AnalyticsStartOptions): void;
-  logEvent(name: string, properties?: AnalyticsProperties): void;
+  /** Starts the analytics client; calls made while it initialises are handed to it all the same. */
+  start(options: AnalyticsStartOptions): void;
+  logEvent(name: string, properties?: AnalyticsEventProperties): void;
   setUserId(userId: string): void;
   setUserProperties(properties: AnalyticsProperties): void;
   /** Forgets the user (sign-out): later calls carry no user id and no attribution customer id. */
   resetUser(): void;
-  /** This install's analytics device id; null where the service gives none. */
+  /** The analytics client's device id once it has initialised; null where it gives none. */
   getDeviceId(): Promise<string | null>;
-  /** Sends what is waiting now (e.g. when the app goes to the background). */
-  flush(): Promise<void>;
 
   /** Resolves true once attribution is ready, false where it cannot start. */
-  startAttribution(): Promise<boolean>;
+  startAttribution(options: AttributionStartOptions): Promise<boolean>;
   /** The attribution id of this install; null before attribution is ready or where there is none. */
   getAttributionId(): Promise<string | null>;
   setCustomerUserId(customerUserId: string): void;

@@ -8,4 +8,7 @@ export const linking: AppLinking = {
   getInitialURL: () => Linking.getInitialURL(),
   addUrlListener: (listener) => Linking.addEventListener('url', ({ url }) => listener(url)),
   createURL: (path) => Linking.createURL(path),
+  openExternal: (url) => {
+    Linking.openURL(url).catch(() => undefined);
+  },
 };

@@ -25,4 +25,7 @@ export const linking: AppLinking = {
     Promise.resolve(typeof window === 'undefined' ? null : launchLinkOf(window.location.href)),
   addUrlListener: () => ({ remove: () => undefined }),
   createURL: (path) => Linking.createURL(path),
+  openExternal: (url) => {
+    Linking.openURL(url).catch(() => undefined);
+  },
 };

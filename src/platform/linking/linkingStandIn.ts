@@ -5,6 +5,8 @@ export class LinkingStandIn implements AppLinking {
   initialURL: string | null = null;
   initialURLError: Error | null = null;
   initialURLRequests = 0;
+  /** Addresses handed to other apps, in order. */
+  readonly openedExternal: string[] = [];
   private readonly listeners = new Set<(url: string) => void>();
 
   async getInitialURL(): Promise<string | null> {
@@ -23,6 +25,10 @@ export class LinkingStandIn implements AppLinking {
     return `tuvo://${path.replace(/^\//, '')}`;
   }
 
+  openExternal(url: string): void {
+    this.openedExternal.push(url);
+  }
+
   /** A link arrives while the app runs. */
   receive(url: string): void {
     for (const listener of [...this.listeners]) listener(url);
@@ -36,6 +42,7 @@ export class LinkingStandIn implements AppLinking {
     this.initialURL = null;
     this.initialURLError = null;
     this.initialURLRequests = 0;
+    this.openedExternal.length = 0;
     this.listeners.clear();
   }
 }

@@ -10,4 +10,6 @@ export interface AppLinking {
   addUrlListener(listener: (url: string) => void): LinkSubscription;
   /** A link into this app (its own scheme, or the development client's) for `path`, without a query. */
   createURL(path: string): string;
+  /** Hands an address to the app that opens it (mail, a store page); a failure is not reported. */
+  openExternal(url: string): void;
 }

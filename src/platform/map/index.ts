@@ -1,8 +1,11 @@
+import { giveMapSdkAccessToken } from './mapboxAccessToken';
+
 let accessToken: string | null = null;
 
-/** The map service's access token, handed to the map views when they are created. */
+/** The map service's access token, handed to the map SDK. */
 export function setAccessToken(token: string | null): void {
   accessToken = token || null;
+  if (accessToken) giveMapSdkAccessToken(accessToken);
 }
 
 export function getAccessToken(): string | null {

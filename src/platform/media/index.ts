@@ -3,7 +3,9 @@ import { ImageManipulator, SaveFormat, type ImageManipulatorContext } from 'expo
 import * as ImagePicker from 'expo-image-picker';
 import * as VideoThumbnails from 'expo-video-thumbnails';
 
-import type { MediaPlatform, PermissionAnswer, PickResult } from './types';
+import { fileSystem, fileUri } from '../fs';
+import { isNativeModuleLinked } from '../nativeModule';
+import type { CropPicker, MediaPlatform, PermissionAnswer, PickResult } from './types';
 
 export * from './types';
 
@@ -31,7 +33,33 @@ function fromPicker(result: ImagePicker.ImagePickerResult): PickResult {
   };
 }
 
-/** The device's pickers, manipulator and thumbnail generator. This build has no cropping picker. */
+type CropPickerLibrary = (typeof import('react-native-image-crop-picker'))['default'];
+
+const isCancellation = (error: unknown) =>
+  typeof error === 'object' &&
+  error !== null &&
+  'code' in error &&
+  error.code === 'E_PICKER_CANCELLED';
+
+// The library writes the cropped picture into its own folder; it is moved where the caller asked.
+const cropPicker: CropPicker = {
+  async openPicker({ path, width, height, cropping }) {
+    // Loaded on first use: the library looks for its native side on import.
+    const library = // eslint-disable-next-line @typescript-eslint/no-require-imports
+      (require('react-native-image-crop-picker') as { default: CropPickerLibrary }).default;
+    let picked: { path: string };
+    try {
+      picked = await library.openPicker({ mediaType: 'photo', cropping, width, height });
+    } catch (error) {
+      if (isCancellation(error)) return null;
+      throw error;
+    }
+    await fileSystem.move(fileUri(picked.path), path);
+    return { path };
+  },
+};
+
+/** The device's pickers, manipulator and thumbnail generator, and the cropping picker where linked. */
 export const media: MediaPlatform = {
   async getMediaLibraryPermission() {
     return answer((await ImagePicker.getMediaLibraryPermissionsAsync()).status);
@@ -79,5 +107,7 @@ export const media: MediaPlatform = {
     const { uri: frame } = await VideoThumbnails.getThumbnailAsync(uri, options);
     return { uri: frame };
   },
-  cropPicker: null,
+  get cropPicker() {
+    return isNativeModuleLinked('RNCImageCropPicker') ? cropPicker : null;
+  },
 };

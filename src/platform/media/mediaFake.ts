@@ -78,7 +78,7 @@ class MediaFake {
       this.cropPicks.push(options);
       this.check('cropPicker');
       const asset = this.picks.shift() ?? null;
-      if (!asset) throw new Error('User cancelled image selection');
+      if (!asset) return null;
       // The picker writes the cropped picture where it was told to.
       await memoryFileSystem.writeAsString(options.path, `cropped ${asset.uri}`);
       return { path: options.path };

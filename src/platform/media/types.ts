@@ -59,9 +59,12 @@ export interface CropPickerOptions {
   cropping: boolean;
 }
 
-/** The image-cropping picker some builds carry. A user who backs out rejects the promise. */
+/**
+ * The image-cropping picker some builds carry. Resolves with the written picture, or null when the
+ * user backs out; rejects when picking or writing fails.
+ */
 export interface CropPicker {
-  openPicker(options: CropPickerOptions): Promise<{ path: string }>;
+  openPicker(options: CropPickerOptions): Promise<{ path: string } | null>;
 }
 
 export interface MediaPlatform {

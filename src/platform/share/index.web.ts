@@ -8,11 +8,14 @@ interface WebShareNavigator {
   share?: (data: { title?: string; text?: string; url?: string }) => Promise<void>;
 }
 
+type ViewShot = typeof import('react-native-view-shot');
+
 /*
  * Browsers share through the Web Share API where they have it; elsewhere the link goes on the
  * clipboard, which counts as shared. Closing the browser's sheet rejects with "AbortError".
+ * A view is captured by drawing it onto a canvas, with drawing code loaded on first use.
  */
-export const shareSheet: ShareSheet = {
+export const browserShareSheet = (loadViewShot: () => Promise<ViewShot>): ShareSheet => ({
   async shareLink({ title, url, message }) {
     const nav = (typeof navigator === 'undefined' ? undefined : navigator) as
       WebShareNavigator | undefined;
@@ -28,6 +31,18 @@ export const shareSheet: ShareSheet = {
     await Clipboard.setStringAsync(url);
     return 'shared';
   },
-  isViewCaptureAvailable: false,
-  captureView: async () => null,
-};
+  isViewCaptureAvailable: true,
+  // The picture comes back as a data address: a page has no temporary files.
+  async captureView(view, { width, height }) {
+    const { captureRef } = await loadViewShot();
+    return captureRef(view as Parameters<ViewShot['captureRef']>[0], {
+      format: 'png',
+      quality: 1,
+      width,
+      height,
+      result: 'data-uri',
+    });
+  },
+});
+
+export const shareSheet: ShareSheet = browserShareSheet(() => import('react-native-view-shot'));

@@ -1,7 +1,6 @@
-import { Pressable, StyleSheet } from 'react-native';
+import { Pressable, StyleSheet, Text } from 'react-native';
 
 import type { AppleSignInButtonProps } from './appleSignInButtonProps';
-import { Text } from '../../app/nativeDefaults';
 
 /** Where Apple's own button cannot show: the same shape, labelled as the stand-in it is. */
 export function StandInAppleSignInButton({ onPress, style, testID }: AppleSignInButtonProps) {
@@ -13,8 +12,12 @@ export function StandInAppleSignInButton({ onPress, style, testID }: AppleSignIn
       style={[styles.button, style]}
       testID={testID}
     >
-      <Text style={styles.label}>Sign in with Apple</Text>
-      <Text style={styles.note}>stand-in</Text>
+      <Text allowFontScaling={false} style={styles.label}>
+        Sign in with Apple
+      </Text>
+      <Text allowFontScaling={false} style={styles.note}>
+        stand-in
+      </Text>
     </Pressable>
   );
 }

@@ -1,6 +1,6 @@
 import Constants, { ExecutionEnvironment } from 'expo-constants';
 
-import { readSettings } from '../../app/settings';
+import { readSettings } from '../appInfo/settings';
 import { getAppInfo } from '../appInfo';
 
 /** The build settings of the sign-in providers. */

@@ -8,3 +8,6 @@ export function keepNativeSplash(): void {
 export function hideNativeSplash(): void {
   SplashScreen.hideAsync().catch(() => undefined);
 }
+
+export type { SplashPlayerProps } from './types';
+export { SplashPlayer } from './SplashPlayer';

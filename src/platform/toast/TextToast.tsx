@@ -3,11 +3,11 @@ import {
   Animated,
   Platform,
   StyleSheet,
+  Text,
   type StyleProp,
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import { Text } from '../../app/nativeDefaults';
 
 const FADE_MS = 200;
 const useNativeDriver = Platform.OS !== 'web';
@@ -57,7 +57,9 @@ export class TextToast extends PureComponent<TextToastProps, State> {
           style={[styles.box, style, { opacity: this.opacity }]}
           testID={testID && `${testID}.box`}
         >
-          <Text style={[styles.text, textStyle]}>{text}</Text>
+          <Text allowFontScaling={false} style={[styles.text, textStyle]}>
+            {text}
+          </Text>
         </Animated.View>
       </Animated.View>
     );

@@ -4,14 +4,9 @@ import type {
   CompressionResult,
   CompressionStatistics,
 } from './types';
+import { transcoderModule } from './transcoderModule';
 
-export type {
-  CompressionCallbacks,
-  CompressionOptions,
-  CompressionPreset,
-  CompressionResult,
-  CompressionStatistics,
-} from './types';
+export type * from './types';
 
 /** How the next run goes. By default a run passes the file through with two statistics reports. */
 export interface ScriptedRun {
@@ -97,10 +92,4 @@ export class TranscoderFake {
 
 export const transcoderFake = new TranscoderFake();
 
-export const isVideoCompressionAvailable = (): boolean => transcoderFake.isAvailable;
-
-export const compressVideo = (
-  uri: string,
-  options: CompressionOptions,
-  callbacks?: CompressionCallbacks,
-): Promise<CompressionResult> => transcoderFake.compressVideo(uri, options, callbacks);
+export const { isVideoCompressionAvailable, compressVideo } = transcoderModule(transcoderFake);

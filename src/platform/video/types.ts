@@ -2,7 +2,7 @@ export type CompressionPreset =
   'ultrafast' | 'superfast' | 'veryfast' | 'faster' | 'fast' | 'medium' | 'slow';
 
 export interface CompressionOptions {
-  /** Width of the H.264 output in pixels; the height follows the aspect ratio. */
+  /** Width of the H.264 output in pixels for an upright video; the height follows the aspect ratio. */
   width: number;
   preset: CompressionPreset;
   /** Where the output goes; the transcoder picks a file in the cache folder when absent. */

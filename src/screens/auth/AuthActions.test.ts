@@ -1,4 +1,5 @@
 import { InMemoryCache } from '@apollo/client';
+import * as Sentry from '@sentry/react-native';
 
 import { FakeAccountServer, okLogin } from '../../../test/fakeAccountServer';
 import { createRecordingStore } from '../../../test/recordingStore';
@@ -99,6 +100,7 @@ describe('login', () => {
     expect(stored).not.toContain('access-secret');
     expect(stored).not.toContain('refresh-secret');
     expect(analyticsRecorder.customerUserId).toBe('alex');
+    expect(Sentry.setUser).toHaveBeenLastCalledWith({ id: '1', username: 'alex' });
   });
 
   it('carries the onboarding flag into the slice', async () => {
@@ -280,7 +282,7 @@ describe('checkAuth', () => {
   });
 
   it('sends the push token and the attribution id, and registers the Android channel', async () => {
-    await analyticsRecorder.startAttribution();
+    await analyticsRecorder.startAttribution({ devKey: 'dev-key', appId: '1234567890' });
     const ctx = createRecordingStore();
     await ctx.dispatch(checkAuth());
     expect(server.sent('/api/user/checkauth')[0].body).toEqual({
@@ -444,6 +446,7 @@ describe('logout', () => {
     expect(getAuthToken()).toBeNull();
     expect(client.clearStore).toHaveBeenCalledTimes(1);
     expect(analyticsRecorder.userId).toBeNull();
+    expect(Sentry.setUser).toHaveBeenLastCalledWith(null);
     expect(ctx.types()).toEqual(['LOGGING_OUT', 'LOGOUT']);
   });
 

@@ -1,21 +1,8 @@
 import type { UnknownAction } from 'redux';
 
-/** A grade as a user record carries it (only its id is relied on). */
-export interface AuthGrade {
-  id: string;
-  [field: string]: unknown;
-}
+import type { AuthUser } from '../../data/user/authUser';
 
-/** The signed-in user's record, in the shape of the `currentUser` result. */
-export interface AuthUser {
-  id: string;
-  fname?: string | null;
-  username?: string | null;
-  limit_grade_bouldering?: AuthGrade | null;
-  limit_grade_routes?: AuthGrade | null;
-  has_accepted_climbers_pact?: boolean | null;
-  [field: string]: unknown;
-}
+export type { AuthGrade, AuthUser } from '../../data/user/authUser';
 
 /** A text, or (password-reset errors only) the request failure itself. */
 export type AuthError = string | Error;

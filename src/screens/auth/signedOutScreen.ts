@@ -1,7 +1,7 @@
 import { EVENT } from '../../app/analytics/EVENT';
 import { PROP } from '../../app/analytics/PROP';
 import { logEventWithProperties } from '../../app/analytics/analytics';
-import type { AppNavigation } from '../../navigation/withNavigation';
+import type { AppNavigation } from '../../app/navigation/withNavigation';
 import { isAppleSignInAvailable } from '../../platform/signin';
 import type { AuthError } from './AuthReducer';
 

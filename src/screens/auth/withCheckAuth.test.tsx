@@ -14,7 +14,7 @@ import { analyticsRecorder } from '../../platform/analytics/testing';
 import { keyValueStorage } from '../../platform/storage';
 import { setAuthToken } from '../../app/tokenHolder';
 import type { AuthUser } from './AuthReducer';
-import { currentUserResultFrom } from './currentUserRecord';
+import { currentUserResultFrom } from '../../data/user/currentUserRecord';
 import { withCheckAuth } from './withCheckAuth';
 import { initAttributionTracking, resetAttributionForTests } from '../../app/analytics/attribution';
 

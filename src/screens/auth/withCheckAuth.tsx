@@ -7,14 +7,14 @@ import { currentUser as currentUserQuery } from '../../api/user/currentUser';
 import { setUser } from '../../app/analytics/analytics';
 import { setAttributionCUID } from '../../app/analytics/attribution';
 import { withApollo } from '../../app/graphql/withApollo';
-import type { RootState } from '../../app/store';
+import type { RootState } from '../../root/store';
 import { wrapDisplayName } from '../../app/wrapDisplayName';
 import { AppTheme } from '../../component/Common/AppTheme';
 import { Loading } from '../../component/Common/Loader/Loading';
 import { checkAuth, type AuthDispatch } from './AuthActions';
 import type { AuthState } from './AuthReducer';
-import { currentUserResultFrom } from './currentUserRecord';
-import type { CurrentUserQueryData } from './withAuth';
+import { currentUserResultFrom } from '../../data/user/currentUserRecord';
+import type { CurrentUserQueryData } from '../../component/Common/withAuth';
 
 interface OwnProps {
   hideLoadingState?: boolean;

@@ -1,7 +1,7 @@
 import type { UnknownAction } from 'redux';
 
 import { combine } from '../../app/utils/reducerHelpers';
-import type { LoggingRequest } from './loggingExecutor';
+import type { LoggingRequest } from './loggingRequest';
 
 export interface LoggingState {
   loading: boolean;

@@ -1,5 +1,5 @@
 import dayjs, { type DateInput } from '../../app/dates/dayjs';
-import type { AscentEntryValues, AttemptedClimbLike, EntryClimb } from './ascentEntryRules';
+import type { AscentEntryValues, AttemptedClimbLike, EntryClimb } from './ascentEntryTypes';
 
 // Attempts picker
 

@@ -24,7 +24,7 @@ import {
   LocalStorageKey,
   reduceToHash,
 } from '../../app/Enums';
-import type { RootState } from '../../app/store';
+import type { RootState } from '../../root/store';
 import {
   addAscentToAscentsForUserCache,
   addAscentToClimbCache,
@@ -50,17 +50,12 @@ import {
 import { uploadVideo } from '../../data/upload/videoUpload';
 import { VideoUploadEntityType, type VideoUploadEntity } from '../../data/video/VideoReducer';
 import { keyValueStorage } from '../../platform/storage';
-import { DATE_RANGE } from '../performance/ascentStatsFormatting';
-import { getGradeTypeIdForUser, type UserWithGradeTypes } from '../profiles/userHelpers';
-import {
-  isToday,
-  type CreateAscentHandOver,
-  type PickedVideo,
-  type PlainRecord,
-  type SelectedTag,
-} from './ascentEntryRules';
+import { DATE_RANGE } from '../../data/performance/ascentStatsFormatting';
+import { getGradeTypeIdForUser, type UserWithGradeTypes } from '../../data/user/userHelpers';
+import { isToday, type CreateAscentHandOver, type PlainRecord } from './ascentEntryRules';
 import { sendClimbTagVotes } from './LogAscentView/logAscentSubmissions';
 import { LoggingActionType } from './LoggingReducer';
+import type { LoggingRequest } from './loggingRequest';
 
 /*
  * Sends a logged send at once: the optimistic answer shows it everywhere in the cache while the
@@ -74,17 +69,7 @@ export const LoggingRequestType = {
   ATTEMPT: 'ATTEMPT',
 } as const;
 
-export interface LoggingRequest {
-  id: number;
-  variables: PlainRecord;
-  optimisticResponse: PlainRecord;
-  loggingType: string;
-  analyticsOrigin?: string | null;
-  selectedTags?: readonly SelectedTag[] | null;
-  fileResult?: PickedVideo | null;
-  sessionId?: string | number | null;
-  sessionDate?: unknown;
-}
+export type { LoggingRequest } from './loggingRequest';
 
 export type QueuedRequests = {
   queuedRequests: LoggingRequest[];

@@ -1,9 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { renderInScreen as render } from '../../../../test/renderInScreen';
+import { renderWithProviders } from '../../../../test/renderWithProviders';
 import { pickMedia, type PickMediaOptions } from '../media/pickMedia';
 import { FormMediaPicker } from './FormMediaPicker';
+
+const render = (ui: React.ReactElement) => renderWithProviders(ui, { navigation: 'fake' });
 
 jest.mock('../media/pickMedia', () => ({
   ...jest.requireActual('../media/pickMedia'),

@@ -1,8 +1,10 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { renderInScreen as render } from '../../../../test/renderInScreen';
+import { renderWithProviders } from '../../../../test/renderWithProviders';
 import { RoundBorderDatePicker } from './RoundBorderDatePicker';
+
+const render = (ui: React.ReactElement) => renderWithProviders(ui, { navigation: 'fake' });
 
 // The browser build: the date field falls back to the browser's own date input.
 jest.mock('../../../platform/dateInput', () =>

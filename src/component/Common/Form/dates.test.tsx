@@ -2,11 +2,13 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Appearance } from 'react-native';
 
-import { renderInScreen as render } from '../../../../test/renderInScreen';
+import { renderWithProviders } from '../../../../test/renderWithProviders';
 import { getMaxDate } from '../../../app/dates/dates';
 import { DatePickerModal } from './DatePickerModal';
 import { composeWheelDate, dateWheelColumns, earliestWheelDate } from './dateWheel';
 import { RoundBorderDatePicker } from './RoundBorderDatePicker';
+
+const render = (ui: React.ReactElement) => renderWithProviders(ui, { navigation: 'fake' });
 
 // 20 June 2024, 12:00 in Berlin.
 const NOW = new Date(2024, 5, 20, 12, 0, 0);

@@ -2,12 +2,14 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
-import { renderInScreen as render } from '../../../../test/renderInScreen';
+import { renderWithProviders } from '../../../../test/renderWithProviders';
 import { ClimbTagTypes } from '../../../app/Enums';
 import { AppTheme } from '../AppTheme';
 import { hasGlyph } from '../IconFont';
 import { BubbleCollection } from './BubbleCollection';
 import { ClimbTagCollection } from './ClimbTagCollection';
+
+const render = (ui: React.ReactElement) => renderWithProviders(ui, { navigation: 'fake' });
 
 const tag = (id: string, title: string, group: string) => ({ id, title, tag_type_id: group });
 

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Animated, StyleSheet, Text } from 'react-native';
 
-import { renderInScreen } from '../../../../test/renderInScreen';
+import { renderWithProviders } from '../../../../test/renderWithProviders';
 import { AppTheme } from '../AppTheme';
 import NavHeaderWithRef, { NavHeader, type NavHeaderProps } from './NavHeader';
 
@@ -16,7 +16,9 @@ function renderHeader(props: NavHeaderProps = {}) {
   const capture = (instance: NavHeader) => {
     header = instance;
   };
-  const utils = renderInScreen(<NavHeaderWithRef useRef={capture} {...props} />);
+  const utils = renderWithProviders(<NavHeaderWithRef useRef={capture} {...props} />, {
+    navigation: 'fake',
+  });
   return {
     ...utils,
     header: () => header as NavHeader,
@@ -175,7 +177,7 @@ describe('NavHeader animations', () => {
 describe('NavHeaderWithRef', () => {
   it('forwards expand and collapse to the inner header', () => {
     const ref = React.createRef<NavHeaderWithRef>();
-    renderInScreen(<NavHeaderWithRef ref={ref} />);
+    renderWithProviders(<NavHeaderWithRef ref={ref} />, { navigation: 'fake' });
     act(() => ref.current?.collapse());
     advance(300);
     expect(flat('nav.header.content').height).toBe(0);
@@ -184,7 +186,9 @@ describe('NavHeaderWithRef', () => {
   it('hands the inner header to a parent that passes useRef, and then does nothing itself', () => {
     const ref = React.createRef<NavHeaderWithRef>();
     let inner: NavHeader | undefined;
-    renderInScreen(<NavHeaderWithRef ref={ref} useRef={(header) => (inner = header)} />);
+    renderWithProviders(<NavHeaderWithRef ref={ref} useRef={(header) => (inner = header)} />, {
+      navigation: 'fake',
+    });
     expect(inner).toBeInstanceOf(NavHeader);
     act(() => ref.current?.collapse());
     advance(300);

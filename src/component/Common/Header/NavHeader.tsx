@@ -11,7 +11,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { isEmpty } from '../../../app/Enums';
 import { isEmptyString, isTruthy } from '../../../app/utils/general';
-import { withNavigation, type AppNavigation } from '../../../navigation/withNavigation';
+import { withNavigation, type AppNavigation } from '../../../app/navigation/withNavigation';
 import { AppTheme } from '../AppTheme';
 import { BackButton } from '../BackButton';
 import { IconButton } from '../IconButton';

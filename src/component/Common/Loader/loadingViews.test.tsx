@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet, Text } from 'react-native';
 
-import { renderInScreen } from '../../../../test/renderInScreen';
+import { renderWithProviders } from '../../../../test/renderWithProviders';
 import { AppTheme } from '../AppTheme';
 import { ErrorRetryView } from './ErrorRetryView';
 import { Loading } from './Loading';
@@ -38,7 +38,7 @@ describe('LoadingView', () => {
     [true, AppTheme.accent, AppTheme.backgroundDark],
     [false, AppTheme.darkerAccent, AppTheme.backgroundPrimary],
   ])('dark=%p draws a %s indicator on %s', (dark, colour, page) => {
-    renderInScreen(<LoadingView dark={dark} />);
+    renderWithProviders(<LoadingView dark={dark} />, { navigation: 'fake' });
     expect(indicator('common.loadingView.loading').color).toBe(colour);
     expect(StyleSheet.flatten(screen.getByTestId('common.loadingView').props.style)).toMatchObject({
       backgroundColor: page,
@@ -46,19 +46,20 @@ describe('LoadingView', () => {
   });
 
   it('lets the user leave through its header, or has none with hideNav', () => {
-    const { navigation, unmount } = renderInScreen(<LoadingView />);
+    const { navigation, unmount } = renderWithProviders(<LoadingView />, { navigation: 'fake' });
     fireEvent.press(screen.getByTestId('common.loadingView.header.back'));
     expect(navigation.goBack).toHaveBeenCalled();
     unmount();
-    renderInScreen(<LoadingView hideNav />);
+    renderWithProviders(<LoadingView hideNav />, { navigation: 'fake' });
     expect(screen.queryByTestId('common.loadingView.header')).toBeNull();
   });
 });
 
 describe('ErrorRetryView', () => {
   it('shows the retry button alone unless both fallback inputs are given', () => {
-    const { rerender } = renderInScreen(
+    const { rerender } = renderWithProviders(
       <ErrorRetryView title="Network Issues" retryText="Reload" fallbackText="Other" />,
+      { navigation: 'fake' },
     );
     expect(screen.queryByTestId('common.errorRetry.fallback')).toBeNull();
     rerender(<ErrorRetryView retryText="Reload" onPressFallback={jest.fn()} />);
@@ -71,8 +72,9 @@ describe('ErrorRetryView', () => {
 
   it('calls onPressRetry, and keeps the button without a retry text', () => {
     const onPressRetry = jest.fn();
-    renderInScreen(
+    renderWithProviders(
       <ErrorRetryView title="Network Issues" message="Try again" onPressRetry={onPressRetry} />,
+      { navigation: 'fake' },
     );
     expect(screen.getByText('Network Issues')).toBeTruthy();
     expect(screen.getByText('Try again')).toBeTruthy();
@@ -102,7 +104,7 @@ describe('withLoading', () => {
 
   it('falls back to a loading page without a placeholder', () => {
     const Wrapped = withLoading(null, Heavy);
-    renderInScreen(<Wrapped label="x" />);
+    renderWithProviders(<Wrapped label="x" />, { navigation: 'fake' });
     expect(screen.getByTestId('common.loadingView')).toBeTruthy();
   });
 

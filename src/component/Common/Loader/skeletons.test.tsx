@@ -2,7 +2,7 @@ import { render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Animated, StyleSheet } from 'react-native';
 
-import { renderInScreen } from '../../../../test/renderInScreen';
+import { renderWithProviders } from '../../../../test/renderWithProviders';
 import { AppTheme } from '../AppTheme';
 import { SkeletonClimbCardList } from './SkeletonClimbCardList';
 import { SkeletonClimbList } from './SkeletonClimbList';
@@ -111,7 +111,9 @@ describe('SkeletonClimbListView', () => {
   ])(
     'with showSkeletonSearch=%p draws %p light bones under a header',
     (showSkeletonSearch, count) => {
-      renderInScreen(<SkeletonClimbListView showSkeletonSearch={showSkeletonSearch} />);
+      renderWithProviders(<SkeletonClimbListView showSkeletonSearch={showSkeletonSearch} />, {
+        navigation: 'fake',
+      });
       expect(bones()).toHaveLength(count);
       expect(bones()[0].props.boneColor).toBe(AppTheme.backgroundA3SolidLight);
       expect(screen.getByTestId('nav.header')).toBeTruthy();
@@ -129,7 +131,7 @@ describe('ready-made layouts', () => {
     ['SkeletonDestinationListMapViewWithMap', SkeletonDestinationListMapViewWithMap, 6],
   ] as const)('%s draws its bones', (_name, Layout, count) => {
     const Component = Layout as React.ComponentType<{ testID?: string }>;
-    renderInScreen(<Component testID="page" />);
+    renderWithProviders(<Component testID="page" />, { navigation: 'fake' });
     expect(bones()).toHaveLength(count);
   });
 

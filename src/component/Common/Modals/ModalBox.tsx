@@ -1,6 +1,7 @@
 import React, { Component } from 'react';
 import { Platform, type StyleProp, type ViewStyle } from 'react-native';
-import Modal from 'react-native-modal';
+
+import { ModalBox as Modal } from '../../../platform/modal';
 
 export interface ModalBoxTimings {
   /** Content in and out, in milliseconds. */

@@ -3,7 +3,7 @@ import { compose } from 'redux';
 import { submitExternalMediaForReview } from '../../../api/media/submitExternalMediaForReview';
 import { flagContent } from '../../../api/report/flagContent';
 import { withMutation } from '../../../app/graphql/graphql';
-import { withAuth } from '../../../screens/auth/withAuth';
+import { withAuth } from '../withAuth';
 import { OptionsModalView, type OptionsModalProps } from './OptionsModalView';
 
 export type { OptionItem } from './OptionRow';

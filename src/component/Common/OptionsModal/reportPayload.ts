@@ -1,7 +1,7 @@
 import { ContentReportTypes } from '../../../app/Enums';
 import { processTextInput } from '../../../app/utils/general';
-import { ShareableType } from '../../../navigation/sharing/ShareableType';
-import { shareLinkUrl, type ShareEntity } from '../../../navigation/sharing/shareLinkUrl';
+import { ShareableType } from '../../../data/sharing/ShareableType';
+import { shareLinkUrl, type ShareEntity } from '../../../data/sharing/shareLinkUrl';
 
 /** The public web site of the gyms' companion software (a build setting). */
 export const SETORA_WEB_URL: string = (

@@ -9,7 +9,7 @@ import {
   nestedCategoryPickerLocations,
   type PlaceRecord,
 } from '../../../data/location/locationFunctions';
-import { withAuth, type WithCurrentUserProps } from '../../../screens/auth/withAuth';
+import { withAuth, type WithCurrentUserProps } from '../withAuth';
 import {
   ALL_PLACES_ID,
   CLIMB_TYPE_SWITCH_OPTIONS,

@@ -1,9 +1,9 @@
 import React, { PureComponent } from 'react';
 
 import { CategoryPicker, type PickerCategory, type PickerId } from './CategoryPicker';
-import { FormInputBar, type FormInputBarProps } from './FormInputBar';
+import type { FormInputBarProps } from './FormInputBar';
+import { PickerBar } from './PickerBar';
 import { categoryRowText } from './pickerRowText';
-import { PickerRowValue } from './PickerRowValue';
 
 export interface FormCategoryPickerProps extends Omit<
   FormInputBarProps,
@@ -17,25 +17,10 @@ export interface FormCategoryPickerProps extends Omit<
   iconName?: string;
 }
 
-interface State {
-  showPickerModal: boolean;
-}
-
 const NO_CATEGORIES: readonly PickerCategory[] = [];
 
 /** A form row showing the chosen option of a category, opening a category wheel. */
-export class FormCategoryPicker extends PureComponent<FormCategoryPickerProps, State> {
-  override state: State = { showPickerModal: false };
-
-  private open = (): void => this.setState({ showPickerModal: true });
-
-  private close = (): void => this.setState({ showPickerModal: false });
-
-  private submit = (categoryId: PickerId | undefined, optionId: PickerId | null | undefined) => {
-    this.setState({ showPickerModal: false });
-    this.props.onChanged?.(categoryId, optionId);
-  };
-
+export class FormCategoryPicker extends PureComponent<FormCategoryPickerProps> {
   override render(): React.ReactNode {
     const {
       categories = NO_CATEGORIES,
@@ -45,30 +30,23 @@ export class FormCategoryPicker extends PureComponent<FormCategoryPickerProps, S
       iconName,
     } = this.props;
     const bar = this.props;
-    const id = bar.testID ?? 'form.categoryPicker';
     return (
-      <FormInputBar
-        {...bar}
-        testID={id}
-        onPress={this.open}
-        valueComponent={
-          <PickerRowValue
-            testID={`${id}.valueText`}
-            text={categoryRowText(categories, categoryValue, optionValue, textAccessor)}
-            iconName={iconName}
-          />
-        }
-        modalComponent={
+      <PickerBar
+        bar={bar}
+        testID={bar.testID ?? 'form.categoryPicker'}
+        value={{
+          text: categoryRowText(categories, categoryValue, optionValue, textAccessor),
+          iconName,
+        }}
+        onChanged={bar.onChanged}
+        renderSheet={(sheet) => (
           <CategoryPicker
-            testID={`${id}.sheet`}
+            {...sheet}
             categories={categories}
             categoryValue={categoryValue}
             optionValue={optionValue}
-            visible={this.state.showPickerModal}
-            onClosed={this.close}
-            onSubmit={this.submit}
           />
-        }
+        )}
       />
     );
   }

@@ -2,8 +2,8 @@ import React, { PureComponent } from 'react';
 
 import type { DateInput } from '../../../app/dates/dayjs';
 import { DateRangePicker, formatRangeDate } from './DateRangePicker';
-import { FormInputBar, type FormInputBarProps } from './FormInputBar';
-import { PickerRowValue } from './PickerRowValue';
+import type { FormInputBarProps } from './FormInputBar';
+import { PickerBar } from './PickerBar';
 
 export interface FormDateRangePickerProps extends Omit<
   FormInputBarProps,
@@ -16,7 +16,6 @@ export interface FormDateRangePickerProps extends Omit<
 }
 
 interface State {
-  showPickerModal: boolean;
   dateStart: DateInput;
   dateEnd: DateInput;
 }
@@ -29,7 +28,6 @@ export function dateRangeSummary(start: DateInput, end: DateInput): string {
 /** A form row showing a period as two dates, opening the date-range sheet. */
 export class FormDateRangePicker extends PureComponent<FormDateRangePickerProps, State> {
   override state: State = {
-    showPickerModal: false,
     dateStart: this.props.dateStart,
     dateEnd: this.props.dateEnd,
   };
@@ -41,40 +39,25 @@ export class FormDateRangePicker extends PureComponent<FormDateRangePickerProps,
     }
   }
 
-  private open = (): void => this.setState({ showPickerModal: true });
-
-  private close = (): void => this.setState({ showPickerModal: false });
-
-  private submit = (start: Date, end: Date): void => {
-    this.setState({ showPickerModal: false, dateStart: start, dateEnd: end });
+  private changed = (start: Date, end: Date): void => {
+    this.setState({ dateStart: start, dateEnd: end });
     this.props.onChanged?.(start, end);
   };
 
   override render(): React.ReactNode {
     const p = this.props;
-    const id = p.testID ?? 'form.dateRangePicker';
     return (
-      <FormInputBar
-        {...p}
-        testID={id}
-        onPress={this.open}
-        valueComponent={
-          <PickerRowValue
-            testID={`${id}.valueText`}
-            text={dateRangeSummary(this.state.dateStart, this.state.dateEnd)}
-            iconName={p.iconName}
-          />
-        }
-        modalComponent={
-          <DateRangePicker
-            testID={`${id}.sheet`}
-            visible={this.state.showPickerModal}
-            dateStart={p.dateStart}
-            dateEnd={p.dateEnd}
-            onClosed={this.close}
-            onSubmit={this.submit}
-          />
-        }
+      <PickerBar
+        bar={p}
+        testID={p.testID ?? 'form.dateRangePicker'}
+        value={{
+          text: dateRangeSummary(this.state.dateStart, this.state.dateEnd),
+          iconName: p.iconName,
+        }}
+        onChanged={this.changed}
+        renderSheet={(sheet) => (
+          <DateRangePicker {...sheet} dateStart={p.dateStart} dateEnd={p.dateEnd} />
+        )}
       />
     );
   }

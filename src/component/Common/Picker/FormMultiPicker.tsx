@@ -1,9 +1,9 @@
 import React, { PureComponent } from 'react';
 
 import { multiSummary, type MultiId, type MultiOption, type RenderText } from './filterSummaries';
-import { FormInputBar, type FormInputBarProps } from './FormInputBar';
+import type { FormInputBarProps } from './FormInputBar';
 import { MultiPicker } from './MultiPicker';
-import { PickerRowValue } from './PickerRowValue';
+import { PickerBar } from './PickerBar';
 
 export interface FormMultiPickerProps extends Omit<
   FormInputBarProps,
@@ -20,48 +20,26 @@ export interface FormMultiPickerProps extends Omit<
   onChanged?: (values: MultiId[]) => void;
 }
 
-interface State {
-  showPickerModal: boolean;
-}
-
 const NONE: readonly never[] = [];
 
 /** A filter row for any number of options. */
-export class FormMultiPicker extends PureComponent<FormMultiPickerProps, State> {
-  override state: State = { showPickerModal: false };
-
-  private open = (): void => this.setState({ showPickerModal: true });
-
-  private close = (): void => this.setState({ showPickerModal: false });
-
-  private submit = (values: MultiId[]): void => {
-    this.setState({ showPickerModal: false });
-    this.props.onChanged?.(values);
-  };
-
+export class FormMultiPicker extends PureComponent<FormMultiPickerProps> {
   override render(): React.ReactNode {
     const p = this.props;
-    const id = p.testID ?? 'form.multiPicker';
     const options = p.options ?? NONE;
     const values = p.values ?? NONE;
     return (
-      <FormInputBar
-        {...p}
-        testID={id}
-        onPress={this.open}
-        valueComponent={
-          <PickerRowValue
-            testID={`${id}.valueText`}
-            text={multiSummary(options, values, p.placeholder, p.textAccessor, p.renderText)}
-            iconName={p.iconName}
-          />
-        }
-        modalComponent={
+      <PickerBar
+        bar={p}
+        testID={p.testID ?? 'form.multiPicker'}
+        value={{
+          text: multiSummary(options, values, p.placeholder, p.textAccessor, p.renderText),
+          iconName: p.iconName,
+        }}
+        onChanged={p.onChanged}
+        renderSheet={(sheet) => (
           <MultiPicker
-            testID={`${id}.sheet`}
-            visible={this.state.showPickerModal}
-            onClosed={this.close}
-            onSubmit={this.submit}
+            {...sheet}
             options={options}
             values={values}
             showColor={p.showColor}
@@ -69,7 +47,7 @@ export class FormMultiPicker extends PureComponent<FormMultiPickerProps, State> 
             textAccessor={p.textAccessor}
             renderText={p.renderText}
           />
-        }
+        )}
       />
     );
   }

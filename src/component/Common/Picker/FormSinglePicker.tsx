@@ -1,9 +1,9 @@
 import React, { PureComponent } from 'react';
 
 import { AppTheme } from '../AppTheme';
-import { FormInputBar, type FormInputBarProps } from './FormInputBar';
+import type { FormInputBarProps } from './FormInputBar';
+import { PickerBar } from './PickerBar';
 import { singleRowText } from './pickerRowText';
-import { PickerRowValue } from './PickerRowValue';
 import { SinglePicker, type OptionId } from './SinglePicker';
 import type { WheelOption } from './wheel';
 
@@ -23,25 +23,10 @@ export interface FormSinglePickerProps extends Omit<
   boldValue?: boolean;
 }
 
-interface State {
-  showPickerModal: boolean;
-}
-
 const NO_OPTIONS: readonly WheelOption[] = [];
 
 /** A form row showing the chosen option, opening a wheel. */
-export class FormSinglePicker extends PureComponent<FormSinglePickerProps, State> {
-  override state: State = { showPickerModal: false };
-
-  private open = (): void => this.setState({ showPickerModal: true });
-
-  private close = (): void => this.setState({ showPickerModal: false });
-
-  private submit = (id: OptionId | null | undefined): void => {
-    this.setState({ showPickerModal: false });
-    this.props.onChanged?.(id);
-  };
-
+export class FormSinglePicker extends PureComponent<FormSinglePickerProps> {
   override render(): React.ReactNode {
     const {
       options = NO_OPTIONS,
@@ -55,39 +40,26 @@ export class FormSinglePicker extends PureComponent<FormSinglePickerProps, State
       boldValue,
     } = this.props;
     const bar = this.props;
-    const id = bar.testID ?? 'form.singlePicker';
     const color = valueTextGray ? AppTheme.gray : bar.light ? AppTheme.primary : AppTheme.textWhite;
     return (
-      <FormInputBar
-        {...bar}
-        testID={id}
-        onPress={this.open}
-        valueComponent={
-          <PickerRowValue
-            testID={`${id}.valueText`}
-            text={singleRowText({
-              options,
-              value,
-              textAccessor,
-              getText: getValueText,
-              placeholder,
-              showPlaceholder,
-            })}
-            iconName={iconName}
-            color={color}
-            bold={boldValue}
-          />
-        }
-        modalComponent={
-          <SinglePicker
-            testID={`${id}.sheet`}
-            options={options}
-            value={value}
-            visible={this.state.showPickerModal}
-            onClosed={this.close}
-            onSubmit={this.submit}
-          />
-        }
+      <PickerBar
+        bar={bar}
+        testID={bar.testID ?? 'form.singlePicker'}
+        value={{
+          text: singleRowText({
+            options,
+            value,
+            textAccessor,
+            getText: getValueText,
+            placeholder,
+            showPlaceholder,
+          }),
+          iconName,
+          color,
+          bold: boldValue,
+        }}
+        onChanged={bar.onChanged}
+        renderSheet={(sheet) => <SinglePicker {...sheet} options={options} value={value} />}
       />
     );
   }

@@ -1,9 +1,10 @@
 import React, { PureComponent } from 'react';
 
 import { isEmptyString } from '../../../app/utils/general';
-import { InlineInputBar, type InlineInputBarProps } from './InlineInputBar';
+import type { InlineInputBarProps } from './InlineInputBar';
 import { nestedPickerSummary, type NestedCategory, type SwitchOption } from './nestedCategory';
 import { NestedCategoryPicker } from './NestedCategoryPicker';
+import { PickerBar } from './PickerBar';
 
 export type NestedChanged = (
   switchOptionId: string | undefined,
@@ -25,51 +26,28 @@ export interface InlineNestedCategoryPickerProps extends Omit<
   onChanged?: NestedChanged;
 }
 
-interface State {
-  showPickerModal: boolean;
-}
-
 /** A slim bar naming the current nested choice, opening its sheet. */
-export class InlineNestedCategoryPicker extends PureComponent<
-  InlineNestedCategoryPickerProps,
-  State
-> {
-  override state: State = { showPickerModal: false };
-
-  private open = (): void => {
-    this.setState({ showPickerModal: true });
-    this.props.onShow?.();
-  };
-
-  private close = (): void => this.setState({ showPickerModal: false });
-
-  private submit: NestedChanged = (switchOptionId, categoryId, optionId) => {
-    this.setState({ showPickerModal: false });
-    this.props.onChanged?.(switchOptionId, categoryId, optionId);
-  };
-
+export class InlineNestedCategoryPicker extends PureComponent<InlineNestedCategoryPickerProps> {
   override render(): React.ReactNode {
     const p = this.props;
-    const id = p.testID ?? 'form.inlineNestedPicker';
     return (
-      <InlineInputBar
-        {...p}
-        testID={id}
-        onPress={this.open}
+      <PickerBar
+        inline
+        bar={p}
+        testID={p.testID ?? 'form.inlineNestedPicker'}
         title={isEmptyString(p.title) ? nestedPickerSummary(p) : p.title}
-        modalComponent={
+        onShow={p.onShow}
+        onChanged={p.onChanged}
+        renderSheet={(sheet) => (
           <NestedCategoryPicker
-            testID={`${id}.sheet`}
-            visible={this.state.showPickerModal}
-            onClosed={this.close}
-            onSubmit={this.submit}
+            {...sheet}
             switchOptions={p.switchOptions}
             switchOptionValue={p.switchOptionValue}
             categories={p.categories ?? []}
             categoryValue={p.categoryValue}
             optionValue={p.optionValue}
           />
-        }
+        )}
       />
     );
   }

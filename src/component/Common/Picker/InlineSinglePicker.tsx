@@ -1,6 +1,7 @@
 import React, { PureComponent } from 'react';
 
-import { InlineInputBar, type InlineInputBarProps } from './InlineInputBar';
+import type { InlineInputBarProps } from './InlineInputBar';
+import { PickerBar } from './PickerBar';
 import { singleRowText } from './pickerRowText';
 import { SinglePicker, type OptionId } from './SinglePicker';
 import type { WheelOption } from './wheel';
@@ -18,25 +19,10 @@ export interface InlineSinglePickerProps extends Omit<
   showPlaceholder?: boolean;
 }
 
-interface State {
-  showPickerModal: boolean;
-}
-
 const NO_OPTIONS: readonly WheelOption[] = [];
 
 /** A slim inline bar naming the chosen option, opening a wheel. */
-export class InlineSinglePicker extends PureComponent<InlineSinglePickerProps, State> {
-  override state: State = { showPickerModal: false };
-
-  private open = (): void => this.setState({ showPickerModal: true });
-
-  private close = (): void => this.setState({ showPickerModal: false });
-
-  private submit = (id: OptionId | null | undefined): void => {
-    this.setState({ showPickerModal: false });
-    this.props.onChanged?.(id);
-  };
-
+export class InlineSinglePicker extends PureComponent<InlineSinglePickerProps> {
   override render(): React.ReactNode {
     const {
       options = NO_OPTIONS,
@@ -47,12 +33,11 @@ export class InlineSinglePicker extends PureComponent<InlineSinglePickerProps, S
       showPlaceholder,
     } = this.props;
     const bar = this.props;
-    const id = bar.testID ?? 'form.inlineSinglePicker';
     return (
-      <InlineInputBar
-        {...bar}
-        testID={id}
-        onPress={this.open}
+      <PickerBar
+        inline
+        bar={bar}
+        testID={bar.testID ?? 'form.inlineSinglePicker'}
         title={singleRowText({
           options,
           value,
@@ -61,16 +46,8 @@ export class InlineSinglePicker extends PureComponent<InlineSinglePickerProps, S
           placeholder,
           showPlaceholder,
         })}
-        modalComponent={
-          <SinglePicker
-            testID={`${id}.sheet`}
-            options={options}
-            value={value}
-            visible={this.state.showPickerModal}
-            onClosed={this.close}
-            onSubmit={this.submit}
-          />
-        }
+        onChanged={bar.onChanged}
+        renderSheet={(sheet) => <SinglePicker {...sheet} options={options} value={value} />}
       />
     );
   }

@@ -2,11 +2,13 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
-import { renderInScreen as render } from '../../../../test/renderInScreen';
+import { renderWithProviders } from '../../../../test/renderWithProviders';
 import { AppTheme } from '../AppTheme';
 import { FormInputBar } from './FormInputBar';
 import { InlineInputBar } from './InlineInputBar';
 import { PICKER_HEADER_HEIGHT, PickerBase } from './PickerBase';
+
+const render = (ui: React.ReactElement) => renderWithProviders(ui, { navigation: 'fake' });
 
 const flat = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
 

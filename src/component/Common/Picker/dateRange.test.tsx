@@ -1,8 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { renderInScreen as render } from '../../../../test/renderInScreen';
+import { renderWithProviders } from '../../../../test/renderWithProviders';
 import { FormDateRangePicker } from './FormDateRangePicker';
+
+const render = (ui: React.ReactElement) => renderWithProviders(ui, { navigation: 'fake' });
 
 // 20 June 2024, 12:00 in Berlin.
 const NOW = new Date(2024, 5, 20, 12, 0, 0);

@@ -1,11 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { renderInScreen as render } from '../../../../test/renderInScreen';
+import { renderWithProviders } from '../../../../test/renderWithProviders';
 import { FormMultiPicker } from './FormMultiPicker';
 import { FormRangePicker } from './FormRangePicker';
 import { FormRatingPicker } from './FormRatingPicker';
 import { RANGE_SLIDER_LENGTH, RangePicker } from './RangePicker';
+
+const render = (ui: React.ReactElement) => renderWithProviders(ui, { navigation: 'fake' });
 
 const counts = Array.from({ length: 11 }, (_, i) => ({
   id: i,

@@ -3,7 +3,7 @@ import { SchemaLink } from '@apollo/client/link/schema';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { renderInScreen as render } from '../../../../test/renderInScreen';
+import { renderWithProviders } from '../../../../test/renderWithProviders';
 import { loadSchema } from '../../../../test/schema';
 import {
   nestedCategoryPickerLocations,
@@ -18,6 +18,8 @@ import {
 import { FormNestedCategoryPicker } from './FormNestedCategoryPicker';
 import { nestedPickerDefaults, nestedPickerSummary } from './nestedCategory';
 import { NestedCategoryPicker } from './NestedCategoryPicker';
+
+const render = (ui: React.ReactElement) => renderWithProviders(ui, { navigation: 'fake' });
 
 const places: PlaceRecord[] = [
   { id: 'Gym_3', gym: { id: '3', name: 'Boulderhaus' } },

@@ -2,13 +2,15 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { FlatList, Platform, StyleSheet } from 'react-native';
 
-import { renderInScreen as render } from '../../../../test/renderInScreen';
+import { renderWithProviders } from '../../../../test/renderWithProviders';
 import { AppTheme } from '../AppTheme';
 import { CategoryPicker, type PickerCategory } from './CategoryPicker';
 import { FormCategoryPicker } from './FormCategoryPicker';
 import { FormSinglePicker } from './FormSinglePicker';
 import { InlineSinglePicker } from './InlineSinglePicker';
 import { SinglePicker } from './SinglePicker';
+
+const render = (ui: React.ReactElement) => renderWithProviders(ui, { navigation: 'fake' });
 
 const grades = ['5', '6a', '6b', '6c', '7a', '7b', '7c', '8a'].map((name, i) => ({
   id: `g${i}`,

@@ -154,4 +154,14 @@ describe('pickMedia', () => {
     await pickMedia({ ...cb, pickerType: PICKER_TYPE.CROP_PICKER });
     expect(mediaFake.library).toHaveLength(1);
   });
+
+  it('reports a cropping picker that fails as an error, not as backing out', async () => {
+    mediaFake.cropPickerAvailable = true;
+    mediaFake.failOn('cropPicker', new Error('Cannot access images'));
+    const cb = callbacks();
+    await pickMedia({ ...cb, pickerType: PICKER_TYPE.CROP_PICKER });
+    expect(cb.onError).toHaveBeenCalledWith(PICKING_FAILED_TEXT);
+    expect(cb.onPickingCancelled).not.toHaveBeenCalled();
+    expect(cb.onSelectImage).not.toHaveBeenCalled();
+  });
 });

@@ -98,15 +98,14 @@ async function cropPath(options: PickMediaOptions): Promise<void> {
   const picker = media.cropPicker;
   if (!picker) return libraryPath(options);
   const path = `${fileSystem.cacheDirectory}${Date.now()}.jpg`;
-  let picked: { path: string };
-  try {
-    picked = await picker.openPicker({
-      path,
-      width: options.cropWidth,
-      height: options.cropHeight,
-      cropping: true,
-    });
-  } catch {
+  // A picker that fails reports an error; only backing out counts as cancelled.
+  const picked = await picker.openPicker({
+    path,
+    width: options.cropWidth,
+    height: options.cropHeight,
+    cropping: true,
+  });
+  if (!picked) {
     options.onPickingCancelled?.();
     return;
   }

@@ -1,11 +1,9 @@
-import { MockedProvider } from '@apollo/client/testing';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
-import { Provider } from 'react-redux';
 
 import { FakeAccountServer } from '../../../../test/fakeAccountServer';
 import { createRecordingStore } from '../../../../test/recordingStore';
-import { renderInScreen } from '../../../../test/renderInScreen';
+import { renderWithProviders } from '../../../../test/renderWithProviders';
 import { signInFake } from '../../../platform/signin/signInFake';
 import { clearSignupSecrets, signupSecrets } from '../signup/signupSecrets';
 import LoginContainer from './index';
@@ -41,14 +39,11 @@ afterEach(() => {
 async function renderLogin() {
   const ctx = createRecordingStore();
   const navigation = fakeNavigation();
-  const utils = renderInScreen(
-    <Provider store={ctx.store}>
-      <MockedProvider mocks={[]}>
-        <LoginContainer {...({ navigation } as object)} />
-      </MockedProvider>
-    </Provider>,
-    'Login',
-  );
+  const utils = renderWithProviders(<LoginContainer {...({ navigation } as object)} />, {
+    store: ctx.store,
+    navigation: 'fake',
+    routeName: 'Login',
+  });
   await screen.findByTestId('login.root');
   const toast = () => ctx.store.getState().Alert.error.title;
   return { unmount: utils.unmount, ctx, navigation, toast };

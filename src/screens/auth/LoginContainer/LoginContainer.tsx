@@ -6,7 +6,7 @@ import { PARAMS, VIEW } from '../../../app/Routes';
 import { Text } from '../../../app/nativeDefaults';
 import { CloseButton } from '../../../component/Common/CloseButton';
 import { LoadingView } from '../../../component/Common/Loader/LoadingView';
-import type { AppNavigation } from '../../../navigation/withNavigation';
+import type { AppNavigation } from '../../../app/navigation/withNavigation';
 import { NETWORK_ERROR } from '../AuthActions';
 import type { AuthState } from '../AuthReducer';
 import { ProviderButtons } from '../ProviderButtons';

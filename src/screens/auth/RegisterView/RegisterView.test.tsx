@@ -1,9 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
-import { Provider } from 'react-redux';
 
 import { createRecordingStore } from '../../../../test/recordingStore';
-import { renderInScreen } from '../../../../test/renderInScreen';
+import { renderWithProviders } from '../../../../test/renderWithProviders';
 import { signInFake } from '../../../platform/signin/signInFake';
 import { checkAuthError, loginError } from '../authActionCreators';
 import { clearSignupSecrets, signupSecrets } from '../signup/signupSecrets';
@@ -32,12 +31,11 @@ afterEach(clearSignupSecrets);
 async function renderRegister() {
   const ctx = createRecordingStore();
   const navigation = fakeNavigation();
-  renderInScreen(
-    <Provider store={ctx.store}>
-      <RegisterView {...({ navigation } as object)} />
-    </Provider>,
-    'Register',
-  );
+  renderWithProviders(<RegisterView {...({ navigation } as object)} />, {
+    store: ctx.store,
+    navigation: 'fake',
+    routeName: 'Register',
+  });
   await screen.findByTestId('register.root');
   const toast = () => ctx.store.getState().Alert.error.title;
   return { ctx, navigation, toast };

@@ -8,7 +8,7 @@ import { AppTheme } from '../../../component/Common/AppTheme';
 import { CloseButton } from '../../../component/Common/CloseButton';
 import { LoadingView } from '../../../component/Common/Loader/LoadingView';
 import { Spacing } from '../../../component/Common/Sizes';
-import type { AppNavigation } from '../../../navigation/withNavigation';
+import type { AppNavigation } from '../../../app/navigation/withNavigation';
 import { openInAppBrowser } from '../../../platform/browser';
 import type { AuthState } from '../AuthReducer';
 import { ProviderButtons } from '../ProviderButtons';

@@ -2,8 +2,8 @@ import { connect } from 'react-redux';
 import { compose } from 'redux';
 
 import { showAlertError } from '../../../app/alert/showAlertError';
-import { withAuth } from '../../../app/alert/withAuth';
-import type { RootState } from '../../../app/store';
+import { withAuth } from '../../../component/Common/alert/withAuth';
+import type { RootState } from '../../../root/store';
 import { resetAuth, type AuthDispatch } from '../AuthActions';
 import { appleAuthorization, fbAuthorization, googleAuthorization } from '../socialSignIn';
 import { RegisterView } from './RegisterView';

@@ -1,11 +1,9 @@
-import { MockedProvider } from '@apollo/client/testing';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
-import { Provider } from 'react-redux';
 
 import { FakeAccountServer } from '../../../../test/fakeAccountServer';
 import { createRecordingStore } from '../../../../test/recordingStore';
-import { renderInScreen } from '../../../../test/renderInScreen';
+import { renderWithProviders } from '../../../../test/renderWithProviders';
 import { loginError, logoutError } from '../authActionCreators';
 import WelcomeView from './index';
 
@@ -17,14 +15,11 @@ afterEach(() => server.uninstall());
 
 function renderWelcome(ctx = createRecordingStore()) {
   const navigation = { push: jest.fn(), navigate: jest.fn(), goBack: jest.fn() };
-  renderInScreen(
-    <Provider store={ctx.store}>
-      <MockedProvider mocks={[]}>
-        <WelcomeView {...({ navigation } as object)} />
-      </MockedProvider>
-    </Provider>,
-    'Welcome-view',
-  );
+  renderWithProviders(<WelcomeView {...({ navigation } as object)} />, {
+    store: ctx.store,
+    navigation: 'fake',
+    routeName: 'Welcome-view',
+  });
   const toasts = () => ctx.actions.filter((a) => a.type === 'SET_ALERT_ERROR').length;
   return { ctx, navigation, toasts };
 }

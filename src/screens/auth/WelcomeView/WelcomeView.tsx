@@ -7,7 +7,7 @@ import { Text, TouchableOpacity } from '../../../app/nativeDefaults';
 import { AppTheme } from '../../../component/Common/AppTheme';
 import { FontFamily } from '../../../component/Common/Fonts';
 import { BorderRadius, Spacing } from '../../../component/Common/Sizes';
-import type { AppNavigation } from '../../../navigation/withNavigation';
+import type { AppNavigation } from '../../../app/navigation/withNavigation';
 import { BackgroundVideo } from '../../../platform/backgroundVideo';
 import { NETWORK_ERROR } from '../AuthActions';
 import type { AuthState } from '../AuthReducer';

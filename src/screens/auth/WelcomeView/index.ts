@@ -2,9 +2,9 @@ import { connect } from 'react-redux';
 import { compose } from 'redux';
 
 import { showAlertError } from '../../../app/alert/showAlertError';
-import { withAuth } from '../../../app/alert/withAuth';
+import { withAuth } from '../../../component/Common/alert/withAuth';
 import { withApollo } from '../../../app/graphql/withApollo';
-import type { RootState } from '../../../app/store';
+import type { RootState } from '../../../root/store';
 import { checkAuth, type AuthDispatch } from '../AuthActions';
 import { WelcomeView } from './WelcomeView';
 

@@ -1,6 +1,6 @@
 import React, { PureComponent } from 'react';
 
-import { UserSearchListItem } from '../UserSearchListItem';
+import { UserSearchListItem } from '../../../component/Common/UserSearchListItem';
 import type { OnboardingUser } from './usersToFollow';
 
 export interface FollowRowProps {

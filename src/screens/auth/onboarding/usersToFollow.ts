@@ -1,5 +1,5 @@
 import { UserType } from '../../../app/Enums';
-import type { SearchedUser } from '../UserSearchListItem';
+import type { SearchedUser } from '../../../component/Common/UserSearchListItem';
 
 export interface OnboardingUser extends SearchedUser {
   user_type_id?: string | number | null;

@@ -1,6 +1,5 @@
 import React, { PureComponent } from 'react';
-import { Image, Linking, StyleSheet, View } from 'react-native';
-import Modal from 'react-native-modal';
+import { Image, StyleSheet, View } from 'react-native';
 
 import logo from '../../../../assets/images/logo.png';
 import { TouchableOpacity } from '../../../app/nativeDefaults';
@@ -10,6 +9,8 @@ import { SVGIcon } from '../../../component/Common/SVGIcon';
 import { BorderRadius, Spacing } from '../../../component/Common/Sizes';
 import { Header2Text, MainText } from '../../../component/Common/Texts';
 import { openInAppBrowser } from '../../../platform/browser';
+import { linking } from '../../../platform/linking';
+import { ModalBox as Modal } from '../../../platform/modal';
 import { readPolicyLinks } from './policyLinks';
 
 export interface PolicyUser {
@@ -43,7 +44,7 @@ export class PolicyUpdateModal extends PureComponent<PolicyUpdateModalProps, Sta
   private readonly openTerms = () => openInAppBrowser(this.links.termsOfService);
   private readonly openPrivacy = () => openInAppBrowser(this.links.privacyPolicy);
   private readonly mailSupport = () => {
-    Linking.openURL(`mailto:${this.links.supportEmail}`).catch(() => undefined);
+    linking.openExternal(`mailto:${this.links.supportEmail}`);
   };
 
   override render(): React.ReactNode {

@@ -6,6 +6,8 @@ import { renderWithProviders } from '../../../../test/renderWithProviders';
 import { createSchemaClient, currentUserRecord } from '../../../../test/schemaClient';
 import { BasicTextModal } from '../../../component/Common/Modals/BasicTextModal';
 import * as appInfo from '../../../platform/appInfo';
+import { linkingStandIn } from '../../../platform/linking/linkingStandIn';
+import { readPolicyLinks, storePageUrl } from './policyLinks';
 import { withPolicyCompliance } from './withPolicyCompliance';
 
 const NOW = new Date('2026-05-01T08:30:00.000Z');
@@ -67,6 +69,20 @@ describe('withPolicyCompliance', () => {
     fireEvent.press(screen.getByTestId('policy.update.close'));
     expect(screen.UNSAFE_getByType(BasicTextModal).props.visible).toBe(false);
     expect(policyModal()).toBeNull();
+  });
+
+  it('hands the store page and the support address to the apps that open them', async () => {
+    await mount(serverWith({ policy_date: null }, { policyDate: TERMS, minVersion: '4.12.0' }));
+    fireEvent.press(screen.getByTestId('policy.update.store'));
+    expect(linkingStandIn.openedExternal).toEqual([storePageUrl()]);
+
+    screen.unmount();
+    await mount(serverWith({ policy_date: null }, { policyDate: TERMS, minVersion: '4.11.0' }));
+    fireEvent.press(screen.getByTestId('policy.modal.support'));
+    expect(linkingStandIn.openedExternal).toEqual([
+      storePageUrl(),
+      `mailto:${readPolicyLinks().supportEmail}`,
+    ]);
   });
 
   it.each([

@@ -1,6 +1,6 @@
 import type { ApolloClient, OperationVariables } from '@apollo/client';
 import React, { PureComponent } from 'react';
-import { Linking, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { currentUser as currentUserQuery } from '../../../api/user/currentUser';
 import { serverInfo as serverInfoQuery } from '../../../api/user/serverInfo';
@@ -22,8 +22,9 @@ import { Spacing } from '../../../component/Common/Sizes';
 import { TextOutlineButton } from '../../../component/Common/TextOutlineButton';
 import { BodyText } from '../../../component/Common/Texts';
 import { getAppInfo } from '../../../platform/appInfo';
-import { isPolicyUpToDate } from '../../profiles/userHelpers';
-import type { CurrentUser, CurrentUserQueryData } from '../withAuth';
+import { linking } from '../../../platform/linking';
+import { isPolicyUpToDate } from '../../../data/user/userHelpers';
+import type { CurrentUser, CurrentUserQueryData } from '../../../component/Common/withAuth';
 import { isVersionSupported } from './isVersionSupported';
 import { PolicyUpdateModal } from './PolicyUpdateModal';
 import { storePageUrl } from './policyLinks';
@@ -120,7 +121,7 @@ export class PolicyComplianceProvider extends PureComponent<Props, State> {
   private readonly closeUpdateSheet = () => this.setState({ showUpdateClientModal: false });
 
   private readonly openStorePage = () => {
-    Linking.openURL(storePageUrl()).catch(() => undefined);
+    linking.openExternal(storePageUrl());
   };
 
   override render(): React.ReactNode {

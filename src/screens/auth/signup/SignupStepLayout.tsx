@@ -8,7 +8,7 @@ import { NavHeader } from '../../../component/Common/Header/NavHeader';
 import { RoundSolidButton } from '../../../component/Common/RoundSolidButton';
 import { Spacing } from '../../../component/Common/Sizes';
 import { BodyText, HeaderText } from '../../../component/Common/Texts';
-import type { AppNavigation } from '../../../navigation/withNavigation';
+import type { AppNavigation } from '../../../app/navigation/withNavigation';
 
 export const KEYBOARD_PADDING = 200;
 

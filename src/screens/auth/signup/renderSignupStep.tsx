@@ -1,11 +1,9 @@
-import { ApolloProvider } from '@apollo/client';
 import { act } from '@testing-library/react-native';
 import React from 'react';
-import { Provider } from 'react-redux';
 
-import { createAppStore, type AppStore } from '../../../app/store';
+import { createAppStore, type AppStore } from '../../../root/store';
 import { createSchemaClient, type RootAnswers } from '../../../../test/schemaClient';
-import { renderInScreen } from '../../../../test/renderInScreen';
+import { renderWithProviders } from '../../../../test/renderWithProviders';
 
 export interface StepNavigation {
   push: jest.Mock;
@@ -53,14 +51,12 @@ export function renderSignupStep(
   const schema = createSchemaClient(root);
   const navigation = stepNavigation();
   const route = { key: `${routeName}-key`, name: routeName, params };
-  const utils = renderInScreen(
-    <ApolloProvider client={schema.client}>
-      <Provider store={store}>
-        <Step {...({ navigation, route } as object)} />
-      </Provider>
-    </ApolloProvider>,
+  const utils = renderWithProviders(<Step {...({ navigation, route } as object)} />, {
+    client: schema.client,
+    store,
+    navigation: 'fake',
     routeName,
-  );
+  });
   return { ...utils, ...schema, store, navigation };
 }
 

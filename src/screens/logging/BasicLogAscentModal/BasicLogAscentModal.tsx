@@ -26,7 +26,7 @@ import type { VideoState } from '../../../data/video/VideoReducer';
 import type { PathInfo } from '../../../platform/fs';
 import type { JpegImage, PickedAsset } from '../../../platform/media';
 import { TextToast } from '../../../platform/toast';
-import type { UserWithGradeTypes } from '../../profiles/userHelpers';
+import type { UserWithGradeTypes } from '../../../data/user/userHelpers';
 import {
   attemptsOnlyError,
   attemptsPickerOptions,

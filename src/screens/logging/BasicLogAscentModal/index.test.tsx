@@ -9,7 +9,7 @@ import {
   userRecord,
 } from '../../../../test/cacheFixtures';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
-import { createAppStore } from '../../../app/store';
+import { createAppStore } from '../../../root/store';
 import type { EntryClimb } from '../ascentEntryRules';
 import { BasicLogAscentModal } from './index';
 

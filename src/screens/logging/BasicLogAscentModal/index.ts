@@ -12,11 +12,11 @@ import { showAlertMessage } from '../../../app/alert/showAlertMessage';
 import { GraphQLFetchPolicy } from '../../../app/Enums';
 import { withQuery } from '../../../app/graphql/graphql';
 import { withApollo } from '../../../app/graphql/withApollo';
-import type { RootState } from '../../../app/store';
+import type { RootState } from '../../../root/store';
 import { resetPhoto } from '../../../data/photo/PhotoReducer';
 import { uploadPhoto } from '../../../data/upload/photoUpload';
-import { withNavigation } from '../../../navigation/withNavigation';
-import { withAuth } from '../../auth/withAuth';
+import { withNavigation } from '../../../app/navigation/withNavigation';
+import { withAuth } from '../../../component/Common/withAuth';
 import type { CreateAscentHandOver, EntryClimb } from '../ascentEntryRules';
 import { queueHandOver } from '../loggingExecutor';
 import {

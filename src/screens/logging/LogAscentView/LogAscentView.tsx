@@ -23,8 +23,8 @@ import type { PathInfo } from '../../../platform/fs';
 import type { JpegImage, PickedAsset } from '../../../platform/media';
 import { ModalBox } from '../../../platform/modal';
 import { TextToast } from '../../../platform/toast';
-import type { CurrentUser } from '../../auth/withAuth';
-import type { UserWithGradeTypes } from '../../profiles/userHelpers';
+import type { CurrentUser } from '../../../component/Common/withAuth';
+import type { UserWithGradeTypes } from '../../../data/user/userHelpers';
 import { AscentType, ClimbType } from '../../../app/Enums';
 import {
   attemptsOnlyError,

@@ -18,14 +18,14 @@ import { ClimbTagTypes, GraphQLFetchPolicy } from '../../../app/Enums';
 import { getFetchPolicyForView } from '../../../app/graphql/fetchPolicy';
 import { withMutation, withQuery } from '../../../app/graphql/graphql';
 import { withApollo } from '../../../app/graphql/withApollo';
-import type { RootState } from '../../../app/store';
+import type { RootState } from '../../../root/store';
 import type { CacheRecord } from '../../../data/cache/completeToSelection';
 import { resetPhoto } from '../../../data/photo/PhotoReducer';
 import { uploadPhoto } from '../../../data/upload/photoUpload';
 import { uploadVideo } from '../../../data/upload/videoUpload';
 import { VideoUploadEntityType, type VideoUploadEntity } from '../../../data/video/VideoReducer';
-import { withNavigation } from '../../../navigation/withNavigation';
-import { withAuth, type WithCurrentUserProps } from '../../auth/withAuth';
+import { withNavigation } from '../../../app/navigation/withNavigation';
+import { withAuth, type WithCurrentUserProps } from '../../../component/Common/withAuth';
 import type { CreateAscentHandOver, PickedVideo } from '../ascentEntryRules';
 import { queueHandOver } from '../loggingExecutor';
 import {

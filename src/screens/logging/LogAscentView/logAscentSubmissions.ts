@@ -18,8 +18,8 @@ import { updateClimbCacheWithAscent } from '../../../data/cache/climbCache';
 import type { CacheRecord } from '../../../data/cache/completeToSelection';
 import { addTagsToUserVotedClimbTags } from '../../../data/cache/votedTagsCache';
 import { toWireDate, utcOffsetAt } from '../../../data/wireDates';
-import { DATE_RANGE } from '../../performance/ascentStatsFormatting';
-import { getGradeTypeIdForUser, type UserWithGradeTypes } from '../../profiles/userHelpers';
+import { DATE_RANGE } from '../../../data/performance/ascentStatsFormatting';
+import { getGradeTypeIdForUser, type UserWithGradeTypes } from '../../../data/user/userHelpers';
 import { updatedAscentType, type AscentLike, type AscentTypeId } from '../ascentEntryRules';
 import type { ClimbTag, LogAscentFormState } from './logAscentFormState';
 

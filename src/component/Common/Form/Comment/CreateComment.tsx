@@ -11,7 +11,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { TouchableOpacity } from '../../../../app/nativeDefaults';
 import { processTextInput } from '../../../../app/utils/general';
-import type { SearchedUser } from '../../../../screens/auth/UserSearchListItem';
+import type { SearchedUser } from '../../UserSearchListItem';
 import { AppTheme } from '../../AppTheme';
 import { CloseButton } from '../../CloseButton';
 import { BorderRadius, singleLineInput, Spacing } from '../../Sizes';

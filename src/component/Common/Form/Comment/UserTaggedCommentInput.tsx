@@ -22,7 +22,7 @@ import { searchForUser } from '../../../../api/user/searchForUser';
 import { withApollo } from '../../../../app/graphql/withApollo';
 import { TextInput, TouchableOpacity } from '../../../../app/nativeDefaults';
 import { USER_SEARCH_PAGE_COUNT } from '../../../../app/PageSizes';
-import type { SearchedUser } from '../../../../screens/auth/UserSearchListItem';
+import type { SearchedUser } from '../../UserSearchListItem';
 import { AppTheme } from '../../AppTheme';
 import { IconFont } from '../../IconFont';
 import { InputStyles } from '../../Input/InputStyles';

@@ -2,7 +2,7 @@ import React, { PureComponent } from 'react';
 import { StyleSheet, type StyleProp, type ViewStyle, View } from 'react-native';
 
 import { FlatList } from '../../../../app/nativeDefaults';
-import { UserSearchListItem, type SearchedUser } from '../../../../screens/auth/UserSearchListItem';
+import { UserSearchListItem, type SearchedUser } from '../../UserSearchListItem';
 import { AppTheme } from '../../AppTheme';
 import { BorderRadius, Spacing } from '../../Sizes';
 import { TAGGED_USER_ROW_HEIGHT, taggedListHeight } from './mentions';

@@ -1,7 +1,6 @@
 import {
   ApolloClient,
   ApolloLink,
-  ApolloProvider,
   InMemoryCache,
   Observable,
   type FetchResult,
@@ -11,7 +10,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React, { useState } from 'react';
 import { Keyboard, Platform, StyleSheet, type KeyboardEventName } from 'react-native';
 
-import { renderInScreen } from '../../../../../test/renderInScreen';
+import { renderWithProviders } from '../../../../../test/renderWithProviders';
 import { CreateComment } from './CreateComment';
 import { UserTaggedCommentInput, type UserTaggedCommentInputProps } from './UserTaggedCommentInput';
 
@@ -62,14 +61,6 @@ function searchClient() {
   return { client, pending, variables };
 }
 
-/** Renders inside a screen with the given client, without a navigator of its own. */
-function renderWithProviders(
-  ui: React.ReactElement,
-  { client }: { client: ApolloClient<NormalizedCacheObject> },
-) {
-  return renderInScreen(<ApolloProvider client={client}>{ui}</ApolloProvider>);
-}
-
 function Owner(props: UserTaggedCommentInputProps & { first?: string }) {
   const [value, setValue] = useState(props.first ?? '');
   return (
@@ -98,7 +89,7 @@ afterEach(() => jest.useRealTimers());
 describe('UserTaggedCommentInput', () => {
   it('searches once for three fast keystrokes, 200 ms after the last', () => {
     const { client, variables } = searchClient();
-    renderWithProviders(<Owner />, { client });
+    renderWithProviders(<Owner />, { client, navigation: 'fake' });
     type('nice @');
     wait(300);
     expect(variables).toEqual([]);
@@ -123,7 +114,7 @@ describe('UserTaggedCommentInput', () => {
         onChangeText={onChangeText}
         onUpdateTaggedUsers={onUpdateTaggedUsers}
       />,
-      { client },
+      { client, navigation: 'fake' },
     );
     type('hi,\n\nsee name@bo');
     wait(200);
@@ -144,7 +135,7 @@ describe('UserTaggedCommentInput', () => {
 
   it('caps the list at 180 with five users', async () => {
     const { client, pending } = searchClient();
-    renderWithProviders(<Owner />, { client });
+    renderWithProviders(<Owner />, { client, navigation: 'fake' });
     type('@b');
     wait(200);
     await answer(
@@ -156,7 +147,7 @@ describe('UserTaggedCommentInput', () => {
 
   it('drops an answer for a mention that is no longer being typed', async () => {
     const { client, pending } = searchClient();
-    renderWithProviders(<Owner />, { client });
+    renderWithProviders(<Owner />, { client, navigation: 'fake' });
     type('@bo');
     wait(200);
     type('@bo and more');
@@ -166,7 +157,7 @@ describe('UserTaggedCommentInput', () => {
 
   it('a space, a line break or deleting back to "@" cancels the pending search', () => {
     const { client, variables } = searchClient();
-    renderWithProviders(<Owner />, { client });
+    renderWithProviders(<Owner />, { client, navigation: 'fake' });
     for (const next of ['@bo ', '@bo\n', '@']) {
       type('@bo');
       wait(100);
@@ -178,14 +169,14 @@ describe('UserTaggedCommentInput', () => {
 
   it('starts no search for a first value that already ends with a mention', () => {
     const { client, variables } = searchClient();
-    renderWithProviders(<Owner first="hello @bo" />, { client });
+    renderWithProviders(<Owner first="hello @bo" />, { client, navigation: 'fake' });
     wait(500);
     expect(variables).toEqual([]);
   });
 
   it('keeps the suggestions when a search fails', async () => {
     const { client, pending } = searchClient();
-    renderWithProviders(<Owner />, { client });
+    renderWithProviders(<Owner />, { client, navigation: 'fake' });
     type('@b');
     wait(200);
     await answer(pending[0], [user('1', 'boulderer')]);
@@ -200,12 +191,16 @@ describe('UserTaggedCommentInput', () => {
     const onAddComment = jest.fn();
     const view = renderWithProviders(<Owner onAddComment={onAddComment} sendButtonText="POST" />, {
       client,
+      navigation: 'fake',
     });
     fireEvent(screen.getByTestId('comment.input.send'), 'pressIn');
     expect(onAddComment).toHaveBeenCalledTimes(1);
     expect(screen.getByText('POST')).toBeTruthy();
     view.unmount();
-    renderWithProviders(<Owner onAddComment={onAddComment} loading />, { client });
+    renderWithProviders(<Owner onAddComment={onAddComment} loading />, {
+      client,
+      navigation: 'fake',
+    });
     expect(screen.queryByTestId('comment.input.send')).toBeNull();
     expect(screen.getByTestId('comment.input.sending')).toBeTruthy();
   });
@@ -222,7 +217,7 @@ describe('UserTaggedCommentInput', () => {
     Platform.OS = os;
     try {
       const { client, variables } = searchClient();
-      const view = renderWithProviders(<Owner />, { client });
+      const view = renderWithProviders(<Owner />, { client, navigation: 'fake' });
       const names = listen.mock.calls.map(([name]) => name as KeyboardEventName);
       expect(names).toEqual([show, hide]);
       type('@bo');
@@ -243,7 +238,7 @@ describe('CreateComment', () => {
     const { client } = searchClient();
     renderWithProviders(
       <CreateComment comment={'  a\n\n\n\n\nb  '} onPressConfirm={onPressConfirm} />,
-      { client },
+      { client, navigation: 'fake' },
     );
     fireEvent.press(screen.getByText('ADD'));
     expect(onPressConfirm).toHaveBeenCalledWith('a\n\nb');
@@ -258,7 +253,10 @@ describe('CreateComment', () => {
     try {
       const { client, pending } = searchClient();
       const onChangeText = jest.fn();
-      renderWithProviders(<CreateComment onChangeText={onChangeText} />, { client });
+      renderWithProviders(<CreateComment onChangeText={onChangeText} />, {
+        client,
+        navigation: 'fake',
+      });
       fireEvent.changeText(screen.getByTestId('comment.page.input.text'), 'nice @bo');
       wait(200);
       await answer(pending[0], [user('1', 'boulderer')]);

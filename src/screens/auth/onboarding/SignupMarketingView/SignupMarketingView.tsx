@@ -19,7 +19,7 @@ import { BorderRadius, Spacing } from '../../../../component/Common/Sizes';
 import { BodyText, Header2Text, LabelText } from '../../../../component/Common/Texts';
 import { completeToSelection } from '../../../../data/cache/completeToSelection';
 import { errorTitle } from '../../requestErrors';
-import type { CurrentUser } from '../../withAuth';
+import type { CurrentUser } from '../../../../component/Common/withAuth';
 
 export interface ToggleUserMarketingData {
   toggleUserMarketing: CurrentUser | null;

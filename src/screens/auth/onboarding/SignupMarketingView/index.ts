@@ -8,9 +8,9 @@ import type { AlertError } from '../../../../app/alert/AlertReducer';
 import { showAlertError } from '../../../../app/alert/showAlertError';
 import { withMutation } from '../../../../app/graphql/graphql';
 import { withApollo } from '../../../../app/graphql/withApollo';
-import type { AppNavigation } from '../../../../navigation/withNavigation';
+import type { AppNavigation } from '../../../../app/navigation/withNavigation';
 import { finishOnboarding } from '../../AuthActions';
-import { withAuth } from '../../withAuth';
+import { withAuth } from '../../../../component/Common/withAuth';
 import { SignupMarketingView as View, type SignupMarketingViewProps } from './SignupMarketingView';
 
 const mapDispatch = (dispatch: Dispatch) => ({

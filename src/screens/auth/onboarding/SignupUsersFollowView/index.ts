@@ -14,9 +14,9 @@ import { withMutation, withQuery } from '../../../../app/graphql/graphql';
 import { withApollo } from '../../../../app/graphql/withApollo';
 import { GET_FOLLOWING_USERS_PAGE_COUNT } from '../../../../app/PageSizes';
 import { PARAMS } from '../../../../app/Routes';
-import type { AppNavigation } from '../../../../navigation/withNavigation';
-import { withAuth } from '../../withAuth';
-import type { CurrentUser } from '../../withAuth';
+import type { AppNavigation } from '../../../../app/navigation/withNavigation';
+import { withAuth } from '../../../../component/Common/withAuth';
+import type { CurrentUser } from '../../../../component/Common/withAuth';
 import {
   SignupUsersFollowView as View,
   type SignupUsersFollowViewProps,

@@ -11,8 +11,8 @@ import { GraphQLFetchPolicy } from '../../../../app/Enums';
 import { withMutation, withQuery } from '../../../../app/graphql/graphql';
 import { withApollo } from '../../../../app/graphql/withApollo';
 import { SEARCH_FOR_USER_PAGE_COUNT } from '../../../../app/PageSizes';
-import type { AppNavigation } from '../../../../navigation/withNavigation';
-import { withAuth } from '../../withAuth';
+import type { AppNavigation } from '../../../../app/navigation/withNavigation';
+import { withAuth } from '../../../../component/Common/withAuth';
 import {
   SignupUsersSearchView as View,
   type SignupUsersSearchViewProps,

@@ -23,7 +23,7 @@ import { LoadingView } from '../../../../component/Common/Loader/LoadingView';
 import { RoundSolidButton } from '../../../../component/Common/RoundSolidButton';
 import { Spacing } from '../../../../component/Common/Sizes';
 import { BodyText, Header2Text, LabelText } from '../../../../component/Common/Texts';
-import type { WithNavigationProps } from '../../../../navigation/withNavigation';
+import type { WithNavigationProps } from '../../../../app/navigation/withNavigation';
 import type { AuthState } from '../../AuthReducer';
 import { errorTitle } from '../../requestErrors';
 import { CREATE_MUTATION, methodFromFlags, type SignupMethod } from '../../signup/signupParams';

@@ -15,7 +15,7 @@ import { FormInput } from '../../../../component/Common/Input/FormInput';
 import { RoundSolidButton } from '../../../../component/Common/RoundSolidButton';
 import { Spacing } from '../../../../component/Common/Sizes';
 import { BodyText, Header2Text } from '../../../../component/Common/Texts';
-import type { WithNavigationProps } from '../../../../navigation/withNavigation';
+import type { WithNavigationProps } from '../../../../app/navigation/withNavigation';
 import { validateString } from '../../validators';
 
 export const FNAME_MESSAGE = 'First Name is required and must be less than 255 characters.';

@@ -4,9 +4,9 @@ import { compose, type Dispatch } from 'redux';
 
 import type { AlertError } from '../../../../app/alert/AlertReducer';
 import { showAlertError } from '../../../../app/alert/showAlertError';
-import { withAuth } from '../../../../app/alert/withAuth';
+import { withAuth } from '../../../../component/Common/alert/withAuth';
 import { withApollo } from '../../../../app/graphql/withApollo';
-import { withNavigation } from '../../../../navigation/withNavigation';
+import { withNavigation } from '../../../../app/navigation/withNavigation';
 import { RegisterUserView } from './RegisterUserView';
 
 const mapDispatchToProps = (dispatch: Dispatch) => ({

@@ -11,7 +11,7 @@ import { LoadingView } from '../../../../component/Common/Loader/LoadingView';
 import { RoundSolidButton } from '../../../../component/Common/RoundSolidButton';
 import { Spacing } from '../../../../component/Common/Sizes';
 import { BodyText, Header2Text } from '../../../../component/Common/Texts';
-import type { WithNavigationProps } from '../../../../navigation/withNavigation';
+import type { WithNavigationProps } from '../../../../app/navigation/withNavigation';
 import { NETWORK_ERROR } from '../../AuthActions';
 import type { AuthState } from '../../AuthReducer';
 import { validatePassword } from '../../validators';

@@ -2,7 +2,7 @@ import { connect } from 'react-redux';
 
 import type { AlertError } from '../../../../app/alert/AlertReducer';
 import { showAlertError } from '../../../../app/alert/showAlertError';
-import type { RootState } from '../../../../app/store';
+import type { RootState } from '../../../../root/store';
 import { checkAuth, type AuthDispatch } from '../../AuthActions';
 import { resetPassword, updatePassword } from '../ResetPasswordActions';
 import { ResetPasswordView } from './ResetPasswordView';

@@ -10,7 +10,7 @@ import { FormInput } from '../../../../component/Common/Input/FormInput';
 import { LoadingView } from '../../../../component/Common/Loader/LoadingView';
 import { Spacing } from '../../../../component/Common/Sizes';
 import { BodyText } from '../../../../component/Common/Texts';
-import type { AppNavigation } from '../../../../navigation/withNavigation';
+import type { AppNavigation } from '../../../../app/navigation/withNavigation';
 import { NETWORK_ERROR } from '../../AuthActions';
 import type { AuthState } from '../../AuthReducer';
 import { authErrorText } from '../../signedOutScreen';

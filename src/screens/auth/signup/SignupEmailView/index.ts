@@ -3,8 +3,8 @@ import { connect } from 'react-redux';
 
 import { showAlertError } from '../../../../app/alert/showAlertError';
 import { withApollo } from '../../../../app/graphql/withApollo';
-import type { RootState } from '../../../../app/store';
-import { withNavigation } from '../../../../navigation/withNavigation';
+import type { RootState } from '../../../../root/store';
+import { withNavigation } from '../../../../app/navigation/withNavigation';
 import { resetAuth, type AuthDispatch } from '../../AuthActions';
 import { SignupEmailView } from './SignupEmailView';
 

@@ -11,7 +11,7 @@ import type { PickerId } from '../../../../component/Common/Picker/CategoryPicke
 import { FormCategoryPicker } from '../../../../component/Common/Picker/FormCategoryPicker';
 import { Spacing } from '../../../../component/Common/Sizes';
 import { BodyText } from '../../../../component/Common/Texts';
-import type { AppNavigation } from '../../../../navigation/withNavigation';
+import type { AppNavigation } from '../../../../app/navigation/withNavigation';
 import type { AuthState } from '../../AuthReducer';
 import { errorTitle } from '../../requestErrors';
 import {

@@ -1,6 +1,6 @@
 import type { UnknownAction } from 'redux';
 
-import type { RootState } from '../../../../app/store';
+import type { RootState } from '../../../../root/store';
 import type { AuthDispatch, AuthThunk } from '../../AuthActions';
 import { authErrorText } from '../../signedOutScreen';
 

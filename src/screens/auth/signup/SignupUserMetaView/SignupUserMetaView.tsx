@@ -14,7 +14,7 @@ import { FormSinglePicker } from '../../../../component/Common/Picker/FormSingle
 import type { OptionId } from '../../../../component/Common/Picker/SinglePicker';
 import { Spacing } from '../../../../component/Common/Sizes';
 import { BodyText } from '../../../../component/Common/Texts';
-import type { AppNavigation } from '../../../../navigation/withNavigation';
+import type { AppNavigation } from '../../../../app/navigation/withNavigation';
 import type { AuthState } from '../../AuthReducer';
 import { carrySignupParams } from '../signupParams';
 import { SignupStepLayout } from '../SignupStepLayout';

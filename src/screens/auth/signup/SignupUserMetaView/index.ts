@@ -4,9 +4,9 @@ import { compose } from 'redux';
 import { showAlertError } from '../../../../app/alert/showAlertError';
 import { GraphQLFetchPolicy } from '../../../../app/Enums';
 import { withQuery } from '../../../../app/graphql/graphql';
-import type { RootState } from '../../../../app/store';
+import type { RootState } from '../../../../root/store';
 import { allGenders } from '../../../../api/user/allGenders';
-import { withNavigation } from '../../../../navigation/withNavigation';
+import { withNavigation } from '../../../../app/navigation/withNavigation';
 import type { AuthDispatch } from '../../AuthActions';
 import { SignupUserMetaView } from './SignupUserMetaView';
 

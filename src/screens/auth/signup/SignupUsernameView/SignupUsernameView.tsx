@@ -8,7 +8,7 @@ import { PARAMS, VIEW } from '../../../../app/Routes';
 import { isValidUsername } from '../../../../api/user/isValidUsername';
 import { FormInput } from '../../../../component/Common/Input/FormInput';
 import { LoadingView } from '../../../../component/Common/Loader/LoadingView';
-import type { AppNavigation } from '../../../../navigation/withNavigation';
+import type { AppNavigation } from '../../../../app/navigation/withNavigation';
 import type { AuthState } from '../../AuthReducer';
 import { validateUsername } from '../../validators';
 import { carrySignupParams } from '../signupParams';

@@ -2,8 +2,8 @@ import { compose } from 'redux';
 import { connect } from 'react-redux';
 
 import { withApollo } from '../../../../app/graphql/withApollo';
-import type { RootState } from '../../../../app/store';
-import { withNavigation } from '../../../../navigation/withNavigation';
+import type { RootState } from '../../../../root/store';
+import { withNavigation } from '../../../../app/navigation/withNavigation';
 import { resetAuth, type AuthDispatch } from '../../AuthActions';
 import { SignupUsernameView } from './SignupUsernameView';
 

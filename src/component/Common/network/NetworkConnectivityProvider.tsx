@@ -1,0 +1,142 @@
+import type { ApolloClient } from '@apollo/client';
+import React, { PureComponent } from 'react';
+import { Platform, StyleSheet, View } from 'react-native';
+import { connect } from 'react-redux';
+import { compose } from 'redux';
+
+import type { VideoUploadEntry } from '../../../data/video/VideoReducer';
+import type { AlertMessage } from '../../../app/alert/AlertReducer';
+import { showAlertMessage } from '../../../app/alert/showAlertMessage';
+import { withApollo } from '../../../app/graphql/withApollo';
+import type { AppDispatch, RootState } from '../../../root/store';
+import {
+  DOWNLOAD_TEST_SLOW_AFTER,
+  testDownloadSpeed,
+  testUploadSpeed,
+  UPLOAD_TEST_SLOW_AFTER,
+  type SpeedVerdict,
+} from '../../../data/network/speedTests';
+
+export const SLOW_NETWORK_TITLE = 'Slow network detected';
+export const SLOW_NETWORK_DESCRIPTION =
+  'Some experiences may be impacted. Please connect to a faster network if possible.';
+export const SLOW_UPLOAD_DESCRIPTION =
+  'Please connect to a faster network or try uploading media later if your upload fails.';
+
+interface OwnProps {
+  children?: React.ReactNode;
+  /** Passed by the post feeds' wrapper; the provider itself draws no padding. */
+  noBottomPadding?: boolean;
+}
+
+interface StateProps {
+  isConnected: boolean;
+  uploadingMap: Record<string, VideoUploadEntry>;
+}
+
+interface DispatchProps {
+  showAlertMessage: (message: AlertMessage) => void;
+}
+
+interface ClientProps {
+  client: ApolloClient<object>;
+}
+
+type Props = OwnProps & StateProps & DispatchProps & ClientProps;
+
+// Browsers give the app no file system to time a download into or upload from.
+const speedTestsAvailable = (): boolean => Platform.OS !== 'web';
+
+/**
+ * Renders its children unchanged, and warns when the network is slow: it times a test download at
+ * mount and a test upload whenever more videos upload at once than at its last upload test.
+ */
+export class NetworkConnectivityProviderView extends PureComponent<Props> {
+  private uploadTestStarted = false;
+  private uploadTestRunning = false;
+  private showingSlowNetwork = false;
+  /** The upload map as it was when the last upload test started. */
+  private uploadingMapCopy: Record<string, VideoUploadEntry> = {};
+  private readonly timers = new Set<ReturnType<typeof setTimeout>>();
+  private unmounted = false;
+
+  override componentDidMount(): void {
+    if (!speedTestsAvailable()) return;
+    const fallback = this.startFallback(DOWNLOAD_TEST_SLOW_AFTER);
+    void testDownloadSpeed().then((verdict) => this.settle(fallback, verdict));
+  }
+
+  override componentDidUpdate(): void {
+    const { uploadingMap } = this.props;
+    if (Object.keys(uploadingMap).length <= Object.keys(this.uploadingMapCopy).length) return;
+    this.uploadingMapCopy = { ...uploadingMap };
+    if (!speedTestsAvailable()) return;
+    // A test already running speaks for the network; a second one would only repeat it.
+    if (this.uploadTestRunning) return;
+    const fallback = this.startFallback(UPLOAD_TEST_SLOW_AFTER);
+    this.uploadTestRunning = true;
+    this.uploadTestStarted = true;
+    void testUploadSpeed(this.props.client).then((verdict) => {
+      this.uploadTestRunning = false;
+      this.settle(fallback, verdict);
+    });
+  }
+
+  override componentWillUnmount(): void {
+    this.unmounted = true;
+    for (const timer of this.timers) clearTimeout(timer);
+    this.timers.clear();
+  }
+
+  /** A timer that gives the slow verdict when the test takes too long to give its own. */
+  private startFallback(ms: number): ReturnType<typeof setTimeout> {
+    const timer = setTimeout(() => {
+      this.timers.delete(timer);
+      this.checkShowToast(true);
+    }, ms);
+    this.timers.add(timer);
+    return timer;
+  }
+
+  private settle(fallback: ReturnType<typeof setTimeout>, verdict: SpeedVerdict): void {
+    if (this.unmounted) return;
+    clearTimeout(fallback);
+    this.timers.delete(fallback);
+    if (verdict !== null) this.checkShowToast(verdict);
+  }
+
+  checkShowToast(slow: boolean): void {
+    if (!slow || !this.props.isConnected || this.showingSlowNetwork || this.unmounted) return;
+    this.showingSlowNetwork = true;
+    try {
+      this.props.showAlertMessage({
+        title: SLOW_NETWORK_TITLE,
+        description: this.uploadTestStarted ? SLOW_UPLOAD_DESCRIPTION : SLOW_NETWORK_DESCRIPTION,
+      });
+    } finally {
+      this.showingSlowNetwork = false;
+    }
+  }
+
+  override render(): React.ReactNode {
+    return <View style={styles.fill}>{this.props.children}</View>;
+  }
+}
+
+const mapStateToProps = (state: RootState): StateProps => ({
+  isConnected: state.NetworkStatus.isConnected,
+  uploadingMap: state.Video.uploadingMap,
+});
+
+const mapDispatchToProps = (dispatch: AppDispatch): DispatchProps => ({
+  showAlertMessage: (message) => dispatch(showAlertMessage(message)),
+});
+
+const NetworkConnectivityProvider = compose<React.ComponentType<OwnProps>>(
+  withApollo,
+  connect(mapStateToProps, mapDispatchToProps),
+)(NetworkConnectivityProviderView);
+
+export default NetworkConnectivityProvider;
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -1,0 +1,106 @@
+import type { ApolloClient } from '@apollo/client';
+import type { UnknownAction } from 'redux';
+
+import { saveImpressionActivity as saveImpressionActivityMutation } from '../../api/impression/saveImpressionActivity';
+import { LocalStorageKey } from '../../app/Enums';
+import {
+  createImpressionQueue,
+  hasRecordShape,
+  mergeByKey,
+  type ImpressionQueueState,
+} from './impressionQueue';
+
+/** Kinds of view. No screen records PROFILE_VIEW. */
+export const IMPRESSION_ACTIVITY_TYPE = {
+  CLIMB_VIEW: '1',
+  PROFILE_VIEW: '2',
+  MAP_VIEW: '3',
+} as const;
+
+/** One view of a climb, gym map or destination map. No time stamp, no user. */
+export interface ImpressionRecord {
+  activity_type_id: string;
+  /** The `entity_id` of the gym or location record the view belongs to. */
+  entity_id?: string | null;
+  view_count: number;
+  climb_type_id?: string | null;
+}
+
+export type ImpressionActivityState = ImpressionQueueState<ImpressionRecord>;
+
+export const ImpressionActivityActionType = {
+  LOAD_IMPRESSION_ACTIVITY: 'LOAD_IMPRESSION_ACTIVITY',
+  ADD_IMPRESSION_ACTIVITY: 'ADD_IMPRESSION_ACTIVITY',
+  SAVING_IMPRESSION_ACTIVITY: 'SAVING_IMPRESSION_ACTIVITY',
+  SAVE_SUCCESS_IMPRESSION_ACTIVITY: 'SAVE_SUCCESS_IMPRESSION_ACTIVITY',
+  SAVE_ERROR_IMPRESSION_ACTIVITY: 'SAVE_ERROR_IMPRESSION_ACTIVITY',
+  CLEAR_IMPRESSION_ACTIVITY: 'CLEAR_IMPRESSION_ACTIVITY',
+} as const;
+
+/**
+ * Merged per entity, kind of view and climb type: views of the same place under different climb
+ * types stay apart, so route views are not counted as boulder views.
+ */
+export function mergeImpressionActivity(records: readonly ImpressionRecord[]): ImpressionRecord[] {
+  return mergeByKey(records, (record) =>
+    record.entity_id
+      ? `${record.entity_id}_${record.activity_type_id}_${record.climb_type_id ?? ''}`
+      : null,
+  );
+}
+
+interface WithImpressionActivity {
+  ImpressionActivity: ImpressionActivityState;
+}
+
+const queue = createImpressionQueue<ImpressionRecord, WithImpressionActivity>({
+  types: {
+    LOAD: ImpressionActivityActionType.LOAD_IMPRESSION_ACTIVITY,
+    ADD: ImpressionActivityActionType.ADD_IMPRESSION_ACTIVITY,
+    SAVING: ImpressionActivityActionType.SAVING_IMPRESSION_ACTIVITY,
+    SAVE_SUCCESS: ImpressionActivityActionType.SAVE_SUCCESS_IMPRESSION_ACTIVITY,
+    SAVE_ERROR: ImpressionActivityActionType.SAVE_ERROR_IMPRESSION_ACTIVITY,
+    CLEAR: ImpressionActivityActionType.CLEAR_IMPRESSION_ACTIVITY,
+  },
+  storageKey: LocalStorageKey.IMPRESSION_ACTIVITY,
+  mutation: saveImpressionActivityMutation,
+  select: (state) => state.ImpressionActivity,
+  merge: mergeImpressionActivity,
+  isRecord: (value): value is ImpressionRecord =>
+    hasRecordShape(value, ['activity_type_id', 'entity_id', 'climb_type_id']),
+});
+
+export const initialState = queue.initialState;
+
+/** Queues one view; recorders dispatch it once per occasion. */
+export function addImpressionActivity(
+  activity_type_id: string,
+  entity_id: string | null | undefined,
+  climb_type_id?: string | null,
+): UnknownAction {
+  const impression: ImpressionRecord = { activity_type_id, entity_id, view_count: 1 };
+  if (climb_type_id !== undefined && climb_type_id !== null)
+    impression.climb_type_id = climb_type_id;
+  return queue.add(impression);
+}
+
+export const loadImpressionActivity = queue.load;
+export const clearImpressionActivity = queue.clear;
+export const savingImpressionActivity = queue.saving;
+export const saveSuccessImpressionActivity = queue.saveSuccess;
+export const saveErrorImpressionActivity = queue.saveError;
+export const initializeImpressionActivity = queue.initialize;
+export const storeImpressionActivity = queue.store;
+
+/** Sends records from the head of the queue; on success they leave it. */
+export function saveImpressionActivity(
+  client: Pick<ApolloClient<object>, 'mutate'>,
+  activity: readonly ImpressionRecord[] = [],
+) {
+  return queue.save(client, activity);
+}
+
+/** Sends the whole queue: record by record, or merged (on leaving the app). */
+export const sendQueuedImpressionActivity = queue.sendQueued;
+
+export default queue.reducer;

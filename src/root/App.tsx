@@ -1,0 +1,212 @@
+import { ApolloProvider } from '@apollo/client';
+import React, { Component } from 'react';
+import { Platform, StatusBar, StyleSheet, View } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+
+import { loadTheme } from '../component/Common/AppTheme';
+import { uploadVideo } from '../data/upload/videoUpload';
+import type {
+  VideoFileResult,
+  VideoUploadEntity,
+  VideoUploadKind,
+} from '../data/video/VideoReducer';
+import VideoUploaderProvider from '../component/Common/media/VideoUploaderProvider';
+import { updateNetworkStatus as updateOfflineNetworkStatus } from '../data/offline/offlineRoot';
+import AppNavigator from '../navigation/AppNavigator';
+import { getNavigationRef } from '../navigation/navigationRef';
+import { getAppInfo, isDevelopmentClient } from '../platform/appInfo';
+import { captureException } from '../platform/crash';
+import { keepScreenAwake, releaseScreenAwake } from '../platform/keepAwake';
+import { loadFonts, preloadImages } from '../platform/resources';
+import { hideNativeSplash } from '../platform/splash';
+import { updates } from '../platform/updates';
+import AuthTokenManager from './AuthTokenManager';
+import { purgeCacheAsync } from '../screens/feed/videoCache';
+import AdvertisementImpressionActivityManager from './AdvertisementImpressionActivityManager';
+import { AlertErrorToast } from '../component/Common/alert/AlertErrorToast';
+import { AlertMessageToast } from '../component/Common/alert/AlertMessageToast';
+import { destroyAppState, initializeAppState } from '../app/appState';
+import Environment from '../app/Environment';
+import { FONTS } from './fonts';
+import { createGraphQLClient, type GraphQLClient } from '../app/graphql/createGraphQLClient';
+import ImpressionActivityManager from './ImpressionActivityManager';
+import NetworkConnectivityProvider from '../component/Common/network/NetworkConnectivityProvider';
+import NetworkStatusManager from './NetworkStatusManager';
+import { setUpRootModule } from './rootModuleSetup';
+import { STARTUP_IMAGES } from './startupImages';
+import StartupErrorView from './StartupErrorView';
+import { store } from './store';
+import { exposeTestHook } from '../app/testHook';
+import { TestPixel } from './TestPixel';
+
+const { facebookSettings } = setUpRootModule();
+
+interface State {
+  loadingComplete: boolean;
+  client: GraphQLClient | null;
+  /** Creating the client failed; the user can try again. */
+  clientFailed: boolean;
+}
+
+function majorMinor(version: string | undefined): [string, string] | null {
+  if (!version) return null;
+  const [major = '', minor = ''] = version.split('.');
+  return [major, minor];
+}
+
+/** The root component: start-up sequence, then the provider tree around the navigator. */
+export default class App extends Component<object, State> {
+  override state: State = { loadingComplete: false, client: null, clientFailed: false };
+  private unmounted = false;
+
+  override componentDidMount(): void {
+    void this.start();
+  }
+
+  override componentWillUnmount(): void {
+    this.unmounted = true;
+    destroyAppState();
+    releaseScreenAwake();
+  }
+
+  private async start(): Promise<void> {
+    try {
+      initializeAppState();
+      keepScreenAwake();
+      await purgeCacheAsync();
+      void this.checkForUpdates();
+    } catch {
+      // The rest of this step is skipped; start-up goes on.
+    }
+    if (!(await this.connectClient())) return;
+    this.startFacebookSdk();
+    try {
+      await this.loadResourcesAsync();
+    } catch {
+      // System fonts, images on demand and the default theme serve instead.
+    }
+    this.handleFinishLoading();
+  }
+
+  private async connectClient(): Promise<boolean> {
+    try {
+      const client = await createGraphQLClient();
+      if (this.unmounted) return false;
+      this.setState({ client, clientFailed: false });
+      exposeTestHook({
+        store,
+        navigation: getNavigationRef,
+        commands: {
+          // As the upload pill's retry starts one.
+          startVideoUpload: (
+            file: VideoFileResult,
+            kind: VideoUploadKind,
+            entity: VideoUploadEntity,
+          ) => void store.dispatch(uploadVideo(file, kind, entity, client, undefined, true)),
+        },
+      });
+      return true;
+    } catch (error) {
+      captureException(error);
+      if (!this.unmounted) this.setState({ clientFailed: true });
+      hideNativeSplash();
+      return false;
+    }
+  }
+
+  private readonly retryStart = () => {
+    this.setState({ clientFailed: false });
+    void this.start();
+  };
+
+  private startFacebookSdk(): void {
+    if (!facebookSettings) return;
+    try {
+      facebookSettings.setAppID(Environment.fbAppID);
+      void Promise.resolve(facebookSettings.setAdvertiserTrackingEnabled(true)).catch(
+        () => undefined,
+      );
+      facebookSettings.initializeSDK();
+    } catch {
+      // The SDK is optional for start-up.
+    }
+  }
+
+  /** Reloads at once onto a downloaded update whose major or minor version differs. */
+  async checkForUpdates(): Promise<void> {
+    try {
+      if (!updates.isEnabled || Platform.OS === 'web' || isDevelopmentClient()) return;
+      if (!(await updates.isUpdateAvailable())) return;
+      const fetched = await updates.fetchUpdate();
+      if (!fetched.isNew || !fetched.manifest) return;
+      const manifest = fetched.manifest;
+      const next = majorMinor(manifest.extra?.expoClient?.version ?? manifest.version);
+      const running = majorMinor(getAppInfo().version);
+      if (!next || !running) return;
+      if (next[0] !== running[0] || next[1] !== running[1]) await updates.reload();
+      // A patch difference is applied by the update service at the next cold start.
+    } catch {
+      // No network or no update service: the app runs on what it has.
+    }
+  }
+
+  async loadResourcesAsync(): Promise<void> {
+    await loadFonts(FONTS);
+    await Promise.all([preloadImages(STARTUP_IMAGES), loadTheme()]);
+  }
+
+  handleFinishLoading(): void {
+    if (!this.unmounted) this.setState({ loadingComplete: true });
+  }
+
+  /** Hands the reachability flag to the offline stores. */
+  updateNetworkStatus = (isConnected: boolean): void => {
+    updateOfflineNetworkStatus(isConnected);
+  };
+
+  override render(): React.ReactNode {
+    const { client, loadingComplete, clientFailed } = this.state;
+    if (clientFailed) {
+      return (
+        <GestureHandlerRootView style={styles.fill}>
+          <StartupErrorView onRetry={this.retryStart} />
+        </GestureHandlerRootView>
+      );
+    }
+    if (!client || !loadingComplete) {
+      return <GestureHandlerRootView style={styles.fill} testID="app.root.loading" />;
+    }
+    return (
+      <GestureHandlerRootView style={styles.fill}>
+        <Provider store={store}>
+          <ApolloProvider client={client}>
+            <SafeAreaProvider>
+              <NetworkConnectivityProvider>
+                <View style={styles.root} testID="app.root.view">
+                  {Platform.OS === 'ios' && <StatusBar barStyle="default" />}
+                  {Environment.type === 'development' && <TestPixel />}
+                  <NetworkStatusManager onStatusChanged={this.updateNetworkStatus} />
+                  <ImpressionActivityManager />
+                  <AdvertisementImpressionActivityManager />
+                  <AuthTokenManager client={client}>
+                    <AppNavigator />
+                  </AuthTokenManager>
+                  <VideoUploaderProvider />
+                  <AlertMessageToast />
+                  <AlertErrorToast />
+                </View>
+              </NetworkConnectivityProvider>
+            </SafeAreaProvider>
+          </ApolloProvider>
+        </Provider>
+      </GestureHandlerRootView>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  root: { flex: 1, backgroundColor: '#000' },
+});

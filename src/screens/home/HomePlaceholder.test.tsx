@@ -1,0 +1,48 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import React from 'react';
+
+import { renderWithProviders } from '../../../test/renderWithProviders';
+import { createSchemaClient, currentUserRecord } from '../../../test/schemaClient';
+import { changeNetworkStatus } from '../../app/network/NetworkStatusReducer';
+import { VIEW } from '../../app/Routes';
+import { createAppStore } from '../../root/store';
+import type { AppNavigation } from '../../app/navigation/withNavigation';
+import HomePlaceholder from './HomePlaceholder';
+
+const entry = { id: '1', notification_type_id: '1', title: 'bumped', date: '2024-02-01T00:00:00Z' };
+
+function mount(isConnected: boolean) {
+  const store = createAppStore();
+  store.dispatch(changeNetworkStatus(isConnected));
+  const { client } = createSchemaClient({
+    currentUser: () => currentUserRecord(),
+    getPulseNotificationFeedForUser: () => [entry],
+  });
+  const navigation = { push: jest.fn(), navigate: jest.fn() };
+  renderWithProviders(<HomePlaceholder navigation={navigation as unknown as AppNavigation} />, {
+    client,
+    store,
+  });
+  return { navigation, store };
+}
+
+describe('HomePlaceholder', () => {
+  // Let the stack's opening card animation end inside the test.
+  afterEach(() => act(() => new Promise((resolve) => setTimeout(resolve, 500))));
+
+  it('carries the bell with its dot while online; a tap pushes the notifications screen', async () => {
+    const { navigation } = mount(true);
+    expect(await screen.findByTestId('notifications.bell.dot')).toBeOnTheScreen();
+    fireEvent.press(screen.getByTestId('notifications.bell.button'));
+    expect(navigation.push).toHaveBeenCalledWith(VIEW.NOTIFICATIONS);
+  });
+
+  it('shows no bell while offline', async () => {
+    const { store } = mount(false);
+    expect(await screen.findByTestId('placeholder.HomeView.user')).toHaveTextContent(
+      'Signed in as alex',
+    );
+    await waitFor(() => expect(store.getState().Notifs.loading).toBe(false));
+    expect(screen.queryByTestId('notifications.bell.button')).toBeNull();
+  });
+});

@@ -1,0 +1,54 @@
+import type { DateInput } from '../../app/dates/dayjs';
+import type { PickedVideo } from './ascentMediaRules';
+
+/* The records and form values the send forms' rules read. */
+
+export type PlainRecord = Record<string, unknown>;
+
+export interface EntryGrade extends PlainRecord {
+  id: string | number;
+  name?: string | null;
+  ordering?: number | null;
+  climb_type_id?: string | number | null;
+  grade_type_id?: string | number | null;
+}
+
+/** The climb being logged, as the forms hold it. */
+export interface EntryClimb extends PlainRecord {
+  id: string | number;
+  sent?: boolean | null;
+  grade?: EntryGrade | null;
+  climb_type?: { id?: string | number | null } | null;
+  attempts?: number | null;
+  session_attempts?: number | null;
+  total_attempts?: number | null;
+  total_ascents?: number | null;
+  ascent_count?: number | null;
+}
+
+/** The climb as the current session holds it. */
+export interface AttemptedClimbLike {
+  session_attempts?: number | null;
+}
+
+/** The send forms' state fields that the rules read. */
+export interface AscentEntryValues {
+  /** Grade id, or -1 for the "-" choice of a hidden grade. */
+  grade_id: string | number;
+  /** -1 means not given ("N/A"). */
+  attempts: number;
+  /** -1 when the climb has none. */
+  total_attempts: number;
+  isFlash: boolean;
+  isSend: boolean;
+  isLead: boolean | null;
+  first_ascent: boolean;
+  rating?: number | string | null;
+  stiffness?: number | null;
+  comment?: string | null;
+  photo_url?: string | null;
+  video_file_url?: string | null;
+  video_url?: string | null;
+  fileResult?: PickedVideo | null;
+  date: DateInput;
+}

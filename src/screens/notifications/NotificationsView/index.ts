@@ -1,0 +1,60 @@
+import type { ApolloClient } from '@apollo/client';
+import type React from 'react';
+import { connect } from 'react-redux';
+import { compose, type Dispatch } from 'redux';
+
+import { getPulseNotificationFeedForUser } from '../../../api/notification/getPulseNotificationFeedForUser';
+import { currentUser } from '../../../api/user/currentUser';
+import type { AlertError } from '../../../app/alert/AlertReducer';
+import { showAlertError } from '../../../app/alert/showAlertError';
+import { withAuth as withAlerts } from '../../../component/Common/alert/withAuth';
+import { GraphQLFetchPolicy } from '../../../app/Enums';
+import { withQuery } from '../../../app/graphql/graphql';
+import { withApollo } from '../../../app/graphql/withApollo';
+import { GET_NOTIFICATIONS_PAGE_COUNT } from '../../../app/PageSizes';
+import type { AppNavigation } from '../../../app/navigation/withNavigation';
+import type { NotifsRootState } from '../NotifsReducer';
+import { getNotifications, updateAndStoreLastViewedDate } from '../notificationsThunks';
+import { NotificationsView as View, type NotificationsViewProps } from './NotificationsView';
+import type { TapUser } from './notificationTapTarget';
+
+const mapState = (state: NotifsRootState) => ({ Notifs: state.Notifs });
+const mapDispatch = (dispatch: Dispatch) => ({
+  getNotifications: (client: ApolloClient<object>) =>
+    void dispatch(getNotifications(client) as never),
+  updateAndStoreLastViewedDate: (date: string) =>
+    void dispatch(updateAndStoreLastViewedDate(date) as never),
+  showAlertError: (error: AlertError) => void dispatch(showAlertError(error) as never),
+});
+
+// The signed-in user from the cache (the current-user provider keeps it there).
+const withCurrentUser = withQuery<
+  object,
+  { currentUser?: TapUser | null },
+  object,
+  'currentUser',
+  { currentUser?: TapUser | null }
+>(currentUser, {
+  name: 'currentUser',
+  options: { fetchPolicy: GraphQLFetchPolicy.CACHE_FIRST },
+  props: ({ currentUser: query }) => ({ currentUser: query.currentUser ?? null }),
+});
+
+/** The notifications screen, registered under "notifications". */
+export const NotificationsView = compose(
+  withCurrentUser,
+  withApollo,
+  withAlerts,
+  connect(mapState, mapDispatch),
+  withQuery(getPulseNotificationFeedForUser, {
+    name: 'getPulseNotificationFeedForUser',
+    options: {
+      variables: { offset: 0, count: GET_NOTIFICATIONS_PAGE_COUNT },
+      fetchPolicy: GraphQLFetchPolicy.CACHE_AND_NETWORK,
+    },
+  }),
+)(View as React.ComponentType<NotificationsViewProps>) as React.ComponentType<{
+  navigation: AppNavigation;
+}>;
+
+export default NotificationsView;
