@@ -14,18 +14,17 @@ import {
   getGradeDistributionBounds,
 } from '../src/data/performance/gradeDistributions';
 import {
+  _getPerformanceDashboardDateEndPrev,
+  _getPerformanceDashboardDateStartPrev,
+  buildDateWindows,
+} from '../src/data/performance/dateWindows';
+import {
   getHighestBenchmarkMilestone,
   getHighestNewLevelInfo,
   getLevelsInfo,
 } from '../src/data/performance/performanceLevels';
+import { formatStatsUserAscentData } from '../src/data/performance/ascentStatsFormatting';
 import { getLevelsProgressText } from '../src/data/performance/progressSentences';
-import { formatStatsUserAscentData } from '../src/screens/performance/ascentStatsFormatting';
-import { buildDateWindows } from '../src/screens/performance/dateWindows';
-import reducer, {
-  createInitialState,
-  goToPrevDateWindow,
-  setDateWindowSize,
-} from '../src/screens/performance/PerformanceDashboardReducer';
 import type { BenchCase } from './measure';
 
 /*
@@ -130,20 +129,29 @@ function rowCases(size: number, label: string): BenchCase[] {
   ];
 }
 
+// A step back rebuilds the list from now, ten windows beyond the one on screen, and the cards read
+// the window before it.
 function windowCases(count: number, label: string): BenchCase[] {
   const now = new Date(2024, 5, 15, 12);
-  const monthly = reducer(createInitialState(now), setDateWindowSize(DATE_WINDOW.ONE_MONTH));
-  const deep = { ...monthly, dateIndex: count - 11 };
+  const dateWindowSize = DATE_WINDOW.ONE_MONTH;
   return [
     {
       name: `build ${count} one-month windows ${label}`,
       iterations: 500,
-      run: () => void buildDateWindows(DATE_WINDOW.ONE_MONTH, count, now),
+      run: () => void buildDateWindows(dateWindowSize, count, now),
     },
     {
-      name: `step back to window ${count - 10} of ${count} ${label}`,
+      name: `step back to window ${count - 10} of ${count} and read the window before ${label}`,
       iterations: 500,
-      run: () => void reducer(deep, goToPrevDateWindow()),
+      run: () => {
+        const state = {
+          dates: buildDateWindows(dateWindowSize, count, now),
+          dateIndex: count - 10,
+          dateWindowSize,
+        };
+        _getPerformanceDashboardDateStartPrev(state);
+        _getPerformanceDashboardDateEndPrev(state);
+      },
     },
   ];
 }

@@ -1,5 +1,5 @@
 /* Local-calendar checks for date-window tests, which run in several zones. */
-import type { DateWindow } from '../src/screens/performance/dateWindows';
+import type { DateWindow } from '../src/data/performance/dateWindows';
 
 /** Days since the epoch of the local calendar day of `date`. */
 export const localDay = (date: Date) =>

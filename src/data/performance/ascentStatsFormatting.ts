@@ -5,7 +5,7 @@ import {
   recordsOf,
   sameId,
   type GradeFieldsFragment,
-} from '../../data/performance/performanceFragments';
+} from './performanceFragments';
 
 /** Time ranges of the user's ascent list; part of that list's cache key. */
 export const DATE_RANGE = {

@@ -1,6 +1,6 @@
 import { local } from '../../../test/localDates';
 import { vGrade } from '../../../test/performanceFixtures';
-import { seededRandom } from '../../../test/seededRandom';
+import { seededRandom } from '../../../bench/seededRandom';
 import {
   _getMatchingTimeSeriesDatapointIdx,
   _getPrevAscentTimeSeriesIdx,
@@ -79,7 +79,7 @@ describe('the earlier interval with data', () => {
   });
 
   it('returns the greatest earlier index that passes, for random series', () => {
-    const random = seededRandom(31);
+    const { random } = seededRandom(31);
     for (let run = 0; run < 200; run += 1) {
       const data = Array.from({ length: Math.floor(random() * 12) }, () => ({
         total_score: random() < 0.3 ? Math.ceil(random() * 50) : 0,

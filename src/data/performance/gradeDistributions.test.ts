@@ -1,10 +1,11 @@
 import { vGrade } from '../../../test/performanceFixtures';
-import { seededRandom } from '../../../test/seededRandom';
+import { seededRandom } from '../../../bench/seededRandom';
 import { ClimbType, GradeType, PerformanceVector } from '../../app/Enums';
 import { builtInGrades, type Grade } from '../grades/builtInGrades';
 import {
   compareGradeBounds,
   compareGradeBoundsByGroup,
+  filteredAscentDistributionGrades,
   fitGradeDistributionByClimbTypeGroup,
   formatCompareSummaryDistributions,
   formatSummaryDistribution,
@@ -102,7 +103,7 @@ describe('pyramid bounds', () => {
   });
 
   it('never cuts off a row with climbs, and widens only as climbs are added', () => {
-    const random = seededRandom(3);
+    const { random } = seededRandom(3);
     for (let run = 0; run < 200; run += 1) {
       const climbs: Record<string, number> = {};
       US_BOULDERING.forEach((g) => {
@@ -302,7 +303,7 @@ describe('grade steps', () => {
   });
 
   it('adds up along a system', () => {
-    const random = seededRandom(9);
+    const { random } = seededRandom(9);
     const pick = () => US_BOULDERING[Math.floor(random() * US_BOULDERING.length)];
     for (let run = 0; run < 100; run += 1) {
       const [a, b, c] = [pick(), pick(), pick()];
@@ -310,5 +311,40 @@ describe('grade steps', () => {
       expect(ab + (getGradesDelta(b, a, grades) as number)).toBe(0);
       expect(getGradesDelta(a, c, grades)).toBe(ab + (getGradesDelta(b, c, grades) as number));
     }
+  });
+});
+
+const namesOf = (climbTypeId: string, gradeTypeId: string) =>
+  grades
+    .filter((g) => g.climb_type_id === climbTypeId && g.grade_type_id === gradeTypeId)
+    .map((g) => g.name);
+const climber = {
+  bouldering_grade_type_id: GradeType.FRENCH,
+  routes_grade_type_id: GradeType.UIAA,
+};
+
+describe('grade axis of the ascent chart', () => {
+  it('names the bounded grades of the rows, bottom first', () => {
+    const data = grades
+      .filter((g) => g.climb_type_id === ClimbType.BOULDERING && g.grade_type_id === GradeType.US)
+      .map((g) => ({ grade: g, climb_count: g.name === 'v12' ? 1 : 0 }));
+    const axis = filteredAscentDistributionGrades({ data }, climber, ClimbType.BOULDERING, grades);
+    expect([axis[0], axis.at(-1), axis.length]).toEqual(['vB', 'v12', 14]);
+  });
+
+  it.each([
+    [ClimbType.BOULDERING, GradeType.FRENCH],
+    [ClimbType.ROUTES, GradeType.UIAA],
+  ])('falls back to every grade of climb type %s in the climber’s system', (type, system) => {
+    expect(filteredAscentDistributionGrades({ data: [] }, climber, type, grades)).toEqual(
+      namesOf(type, system),
+    );
+  });
+
+  it('has no axis without a climber or a grade list', () => {
+    expect(filteredAscentDistributionGrades(null, null, ClimbType.BOULDERING, grades)).toEqual([]);
+    expect(filteredAscentDistributionGrades({ data: [] }, climber, ClimbType.ROUTES, null)).toEqual(
+      [],
+    );
   });
 });

@@ -1,10 +1,12 @@
 import { ClimbType, GradeType, IntensityZone, PerformanceVector } from '../../app/Enums';
+import { getGradeTypeIdForUser, type UserWithGradeTypes } from '../user/userHelpers';
 import {
   figure,
   gradeOf,
   orderingOf,
   recordsOf,
   sameId,
+  type AscentsSummaryDistributionFieldsFragment,
   type GradeFieldsFragment,
   type IntensityZoneFieldsFragment,
   type SummaryDataRow,
@@ -310,6 +312,25 @@ export function formatSummaryDistributionData<Row extends SummaryDataRow>(
     const inCuts = ordering >= bottom && (climbsAboveTop || ordering <= top);
     return inCuts || climbsOf(row) > 0;
   });
+}
+
+/**
+ * Grade names for a chart's grade axis, bottom first: the grades of the window's ascent rows as the
+ * pyramid bounds them, or, without rows, every grade of the climb type in the user's grade system
+ * (none without a user).
+ */
+export function filteredAscentDistributionGrades(
+  distribution: AscentsSummaryDistributionFieldsFragment | null | undefined,
+  user: UserWithGradeTypes | null | undefined,
+  climbTypeId: string | null | undefined,
+  grades: Grades,
+): string[] {
+  const fitted = grades ? formatSummaryDistribution(distribution, grades) : [];
+  if (fitted.length) return getGradeNames(fitted);
+  const gradeTypeId = getGradeTypeIdForUser(user, climbTypeId);
+  return recordsOf(grades)
+    .filter((grade) => inSystem(grade, climbTypeId, gradeTypeId))
+    .map((grade) => grade.name ?? '');
 }
 
 export interface PlaceholderRow {

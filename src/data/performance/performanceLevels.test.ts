@@ -1,5 +1,5 @@
 import { rowsFor, vGrade } from '../../../test/performanceFixtures';
-import { seededRandom } from '../../../test/seededRandom';
+import { seededRandom } from '../../../bench/seededRandom';
 import { PerformanceLevel } from '../../app/Enums';
 import {
   getHighestBenchmarkMilestone,
@@ -75,7 +75,7 @@ describe('top grade and next badge', () => {
   });
 
   it('agrees with a sorting oracle on random rows', () => {
-    const random = seededRandom(5);
+    const { random } = seededRandom(5);
     for (let run = 0; run < 300; run += 1) {
       const counts = Array.from({ length: 1 + Math.floor(random() * 15) }, () =>
         Math.floor(random() * 8),

@@ -1,5 +1,5 @@
 import { vGrade } from '../../../test/performanceFixtures';
-import { seededRandom } from '../../../test/seededRandom';
+import { seededRandom } from '../../../bench/seededRandom';
 import { DATE_WINDOW } from '../../app/dates/dateWindow';
 import {
   concatenateSentences,
@@ -143,7 +143,7 @@ describe('workload', () => {
   });
 
   it('rounds the percentage half up, by the size of the change', () => {
-    const random = seededRandom(17);
+    const { random } = seededRandom(17);
     for (let run = 0; run < 200; run += 1) {
       const before = Math.floor(random() * 50);
       const after = Math.floor(random() * 50);
@@ -203,7 +203,7 @@ describe('velocity', () => {
   });
 
   it('uses the singular exactly for a printed 1', () => {
-    const random = seededRandom(23);
+    const { random } = seededRandom(23);
     for (let run = 0; run < 200; run += 1) {
       const [before, now] = [random() * 3, random() * 3];
       const text = getVelocityProgressText(attempts(before), attempts(now), null, false, ONE_MONTH);

@@ -4,7 +4,7 @@ import { action } from '../../app/action';
 import { DATE_WINDOW, type DateWindowId } from '../../app/dates/dateWindow';
 import dayjs from '../../app/dates/dayjs';
 import { ClimbType, PerformanceVector } from '../../app/Enums';
-import { buildDateWindows, type DateWindow } from './dateWindows';
+import { buildDateWindows, type DateWindow } from '../../data/performance/dateWindows';
 
 /** Which figures the performance screens show; null in the three place fields means every place. */
 export interface PerformanceDashboardFilter {

@@ -1,7 +1,7 @@
 import type { UnknownAction } from 'redux';
 
 import { expectSizedWindows, local, localDay, randomMoment } from '../../../test/localDates';
-import { pickFrom, seededRandom } from '../../../test/seededRandom';
+import { seededRandom } from '../../../bench/seededRandom';
 import { handleAppStateChange } from '../../app/appState';
 import {
   DATE_WINDOW,
@@ -18,7 +18,7 @@ import {
   _getPerformanceDashboardDateStartPrev,
   buildDateWindows,
   getDateWindowAllTimeUnits,
-} from './dateWindows';
+} from '../../data/performance/dateWindows';
 import { followCalendarDayInForeground } from './followCalendarDayInForeground';
 import reducer, {
   createInitialState,
@@ -305,8 +305,7 @@ function deepFreeze(state: PerformanceDashboardState): PerformanceDashboardState
 
 describe('random sequences of steps', () => {
   it('keep the slice consistent with the calendar', () => {
-    const random = seededRandom(2023);
-    const pick = pickFrom(random);
+    const { random, pick } = seededRandom(2023);
     for (let run = 0; run < 60; run += 1) {
       let now = randomMoment(random);
       at(now);

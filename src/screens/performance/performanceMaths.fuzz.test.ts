@@ -1,13 +1,13 @@
-import { pickFrom, seededRandom } from '../../../test/seededRandom';
+import { seededRandom } from '../../../bench/seededRandom';
 import * as dateWindow from '../../app/dates/dateWindow';
 import * as utilities from '../../data/performance/dashboardCardUtilities';
 import * as distributions from '../../data/performance/gradeDistributions';
 import * as fragments from '../../data/performance/performanceFragments';
 import * as levels from '../../data/performance/performanceLevels';
 import * as sentences from '../../data/performance/progressSentences';
-import * as gradeAxis from './ascentGradeAxis';
-import * as ascentStats from './ascentStatsFormatting';
-import * as windows from './dateWindows';
+
+import * as ascentStats from '../../data/performance/ascentStatsFormatting';
+import * as windows from '../../data/performance/dateWindows';
 import * as slice from './PerformanceDashboardReducer';
 
 type Kind = 'list' | 'text' | 'number' | 'flag' | 'record' | 'null' | 'unset' | 'date' | 'function';
@@ -102,6 +102,7 @@ const expectations: Record<string, Record<string, Expectation>> = {
     startAndEndGradeFromZone: is([null, null]),
     getWorkloadFromDistribution: is(0),
     getGradesDelta: is(null, 'number'),
+    filteredAscentDistributionGrades: is([]),
   },
   sentences: {
     concatenateSentences: is('.'),
@@ -131,7 +132,6 @@ const expectations: Record<string, Record<string, Expectation>> = {
     summaryChartHeight: is(384),
     heightForYLabel: is(0),
   },
-  gradeAxis: { filteredAscentDistributionGrades: is([]) },
   fragments: {
     recordsOf: is([]),
     figure: is(0),
@@ -150,7 +150,6 @@ const modules: Record<string, object> = {
   sentences,
   utilities,
   ascentStats,
-  gradeAxis,
   fragments,
 };
 
@@ -217,8 +216,7 @@ describe('every exported function', () => {
   });
 
   it.each(Object.keys(modules))('of %s never throws on junk, and keeps to its kinds', (name) => {
-    const random = seededRandom(name.length * 7919);
-    const pick = pickFrom(random);
+    const { pick } = seededRandom(name.length * 7919);
     for (const [fnName, fn] of functionsOf(modules[name])) {
       const { kinds } = expectations[name][fnName];
       const calls = [

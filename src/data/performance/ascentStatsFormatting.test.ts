@@ -1,6 +1,6 @@
 import { vGrade } from '../../../test/performanceFixtures';
 import { AscentType, ClimbType, GradeType } from '../../app/Enums';
-import { builtInGrades } from '../../data/grades/builtInGrades';
+import { builtInGrades } from '../grades/builtInGrades';
 import {
   formatSessionData,
   formatStatsUserAscentData,

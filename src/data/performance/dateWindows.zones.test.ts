@@ -7,7 +7,7 @@ import {
   randomMoment,
   START_OF_DAY,
 } from '../../../test/localDates';
-import { pickFrom, seededRandom } from '../../../test/seededRandom';
+import { seededRandom } from '../../../bench/seededRandom';
 import { DATE_WINDOW, DATE_WINDOW_OPTIONS } from '../../app/dates/dateWindow';
 import dayjs from '../../app/dates/dayjs';
 import {
@@ -54,8 +54,7 @@ describe('building windows', () => {
   );
 
   it('holds its shape for random moments and sizes, across daylight-saving changes', () => {
-    const random = seededRandom(7);
-    const pick = pickFrom(random);
+    const { random, pick } = seededRandom(7);
     const sized = DATE_WINDOW_OPTIONS.filter((option) => option.length);
     for (let run = 0; run < 300; run += 1) {
       const now = randomMoment(random);
@@ -103,7 +102,7 @@ describe('periods', () => {
   });
 
   it('never overlaps the period it precedes and spans as many calendar days', () => {
-    const random = seededRandom(11);
+    const { random } = seededRandom(11);
     for (let run = 0; run < 300; run += 1) {
       const start = randomMoment(random);
       const [from, to] = formatTimePeriod(start, dayjs(start).add(random() * 400, 'day'));
