@@ -1,3 +1,4 @@
+import { DATE_WINDOW, type DateWindowId } from './dateWindow';
 import dayjs, { type DateInput } from './dayjs';
 
 const DAY_TEXTS: Record<number, string> = {
@@ -5,9 +6,6 @@ const DAY_TEXTS: Record<number, string> = {
   2: 'Two Days Ago',
   3: 'Three Days Ago',
 };
-
-/** The date windows of the performance time series (their values equal their keys). */
-export type DateWindow = 'ONE_MONTH' | 'THREE_MONTH' | 'SIX_MONTH' | 'ONE_YEAR' | 'ALL_TIME';
 
 /**
  * Relative date text. "Yesterday" means 24 to 48 hours ago (in wall-clock time, so a daylight-saving
@@ -44,20 +42,20 @@ export function getDateRangeString(start: DateInput, end: DateInput): string {
 
 /** The date text of one point of a performance time series. */
 export function formatTimeSeriesTooltipDate(
-  dateWindow: DateWindow | string,
+  dateWindow: DateWindowId | string,
   start: DateInput,
   end: DateInput,
 ): string {
   const from = dayjs(start);
   const to = dayjs(end);
   switch (dateWindow) {
-    case 'ONE_MONTH':
-    case 'THREE_MONTH':
+    case DATE_WINDOW.ONE_MONTH:
+    case DATE_WINDOW.THREE_MONTH:
       return to.format('M/D/YY');
-    case 'SIX_MONTH':
-    case 'ONE_YEAR':
+    case DATE_WINDOW.SIX_MONTH:
+    case DATE_WINDOW.ONE_YEAR:
       return `${from.format('M/D')}-${to.format('M/D')}`;
-    case 'ALL_TIME':
+    case DATE_WINDOW.ALL_TIME:
       return to.diff(from, 'day') < 2
         ? to.format('M/D/YY')
         : `${from.format('M/D/YY')}-${to.format('M/D/YY')}`;
