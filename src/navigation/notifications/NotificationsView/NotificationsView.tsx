@@ -184,7 +184,12 @@ export class NotificationsView extends PureComponent<NotificationsViewProps, Sta
       isUnread={isNotificationAfter(item.date, this.state.lastViewedDate)}
       onPress={() =>
         this.open(
-          notificationTapTarget(item.notification_type_id, item.target, this.props.currentUser),
+          notificationTapTarget(
+            item.notification_type_id,
+            item.target,
+            this.props.currentUser,
+            item.source,
+          ),
         )
       }
       onPressSource={() => this.open(sourceTapTarget(item.source))}
