@@ -177,7 +177,7 @@ describe('SignupUsersFollowView', () => {
   ])('syncs the first address of each contact once (%j)', async (book, sent) => {
     contactsFake.status = 'granted';
     contactsFake.book = book;
-    const { called } = setUp({ contacts: [person('21')] });
+    const { called, client } = setUp({ contacts: [person('21')] });
     await screen.findByTestId(`${ID}.user.11`);
     await settle();
     await act(async () => {
@@ -193,6 +193,8 @@ describe('SignupUsersFollowView', () => {
     ]);
     expect(rowIds()).toEqual(['21', '11', '12', '1']);
     expect(events('SIGNUP_SYNC_FROM_CONTACTS')).toHaveLength(1);
+    // Neither the addresses nor the match is kept.
+    expect(JSON.stringify(client.cache.extract())).not.toMatch(/x\.test|getUsersFromContacts/);
   });
 
   it('says so instead of spinning when every source is empty', async () => {
