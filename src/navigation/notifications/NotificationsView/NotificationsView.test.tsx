@@ -181,9 +181,9 @@ describe('NotificationsView', () => {
     expect(await findByTestId('notifications.list.moreLoading')).toBeTruthy();
     expect(asked.filter((o) => o === 20)).toHaveLength(1);
     await act(async () => release());
-    await waitFor(() => expect(list.props.data).toHaveLength(40));
+    await waitFor(() => expect(list.props.data.length).toBe(40));
     fireEvent.scroll(list, { nativeEvent: nearEnd });
-    await waitFor(() => expect(list.props.data).toHaveLength(40 + last));
+    await waitFor(() => expect(list.props.data.length).toBe(40 + last));
     await act(async () => fireEvent.scroll(list, { nativeEvent: nearEnd }));
     expect(asked.filter((o) => o > 0)).toEqual([20, 40]);
   });

@@ -184,7 +184,8 @@ describe('SignupUsersFollowView', () => {
       fireEvent.press(screen.getByTestId(`${ID}.syncContacts`));
       fireEvent.press(screen.getByTestId(`${ID}.syncContacts`));
     });
-    await waitFor(() => expect(screen.queryByTestId(`${ID}.syncContacts`)).toBeNull());
+    // Checked without a matcher on the element: a failing one prints its animated style each poll.
+    await waitFor(() => expect(screen.queryByTestId(`${ID}.syncContacts`) === null).toBe(true));
     await settle();
     expect(contactsFake.requests).toBe(0);
     expect(called('getUsersFromContacts').map((c) => c.args)).toEqual([
