@@ -87,7 +87,7 @@ export function renderWithProviders(
     if (mode === 'none') return children;
     return (
       <NavigationContainer>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
           <Stack.Screen name={routeName} initialParams={options.routeParams}>
             {() => children}
           </Stack.Screen>

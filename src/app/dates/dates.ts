@@ -8,13 +8,13 @@ const DAY_TEXTS: Record<number, string> = {
 };
 
 /**
- * Relative date text. "Yesterday" means 24 to 48 hours ago (in wall-clock time, so a daylight-saving
- * change in between does not count), not the previous calendar day.
+ * Relative date text. Days are calendar days in local time: "Yesterday" is the previous local date,
+ * however few hours ago that was; within today the hours and minutes elapsed are shown.
  */
 export function formatReleventDate(date: DateInput, dayOnly?: boolean): string {
   const then = dayjs(date);
   const now = dayjs();
-  const days = now.diff(then, 'day');
+  const days = now.startOf('day').diff(then.startOf('day'), 'day');
   if (days >= 1) return DAY_TEXTS[days] ?? getFullDate(date);
   if (dayOnly) return 'Today';
   const hours = now.diff(then, 'hour');

@@ -55,15 +55,17 @@ export class SubscriptionTransport extends ApolloLink {
   /** The client of the current user, made when their first subscription starts. */
   private currentLink(): GraphQLWsLink {
     if (!this.client || !this.link) {
-      this.client = createClient({
+      const client: Client = createClient({
         url: this.url,
         lazy: true,
         retryAttempts: Number.POSITIVE_INFINITY,
         shouldRetry: () => true,
-        connectionParams: () => connectionParams(),
+        // A client given up at a sign-out that still reconnects must not carry the next token.
+        connectionParams: () => (client === this.client ? connectionParams() : undefined),
         webSocketImpl: this.webSocketImpl,
       });
-      this.link = new GraphQLWsLink(this.client);
+      this.client = client;
+      this.link = new GraphQLWsLink(client);
     }
     return this.link;
   }
@@ -72,7 +74,10 @@ export class SubscriptionTransport extends ApolloLink {
     const previous = this.client;
     this.client = null;
     this.link = null;
-    void previous?.dispose();
+    if (!previous) return;
+    // Disposing waits for a connection under way, also one waiting to retry; that attempt then
+    // fails (nobody subscribes any more, or the server is still unreachable): the expected end.
+    Promise.resolve(previous.dispose()).catch(() => undefined);
   }
 
   override request(operation: Parameters<ApolloLink['request']>[0]): Observable<FetchResult> {

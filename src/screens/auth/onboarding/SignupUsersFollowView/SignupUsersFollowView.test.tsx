@@ -177,14 +177,15 @@ describe('SignupUsersFollowView', () => {
   ])('syncs the first address of each contact once (%j)', async (book, sent) => {
     contactsFake.status = 'granted';
     contactsFake.book = book;
-    const { called } = setUp({ contacts: [person('21')] });
+    const { called, client } = setUp({ contacts: [person('21')] });
     await screen.findByTestId(`${ID}.user.11`);
     await settle();
     await act(async () => {
       fireEvent.press(screen.getByTestId(`${ID}.syncContacts`));
       fireEvent.press(screen.getByTestId(`${ID}.syncContacts`));
     });
-    await waitFor(() => expect(screen.queryByTestId(`${ID}.syncContacts`)).toBeNull());
+    // Checked without a matcher on the element: a failing one prints its animated style each poll.
+    await waitFor(() => expect(screen.queryByTestId(`${ID}.syncContacts`) === null).toBe(true));
     await settle();
     expect(contactsFake.requests).toBe(0);
     expect(called('getUsersFromContacts').map((c) => c.args)).toEqual([
@@ -193,6 +194,8 @@ describe('SignupUsersFollowView', () => {
     ]);
     expect(rowIds()).toEqual(['21', '11', '12', '1']);
     expect(events('SIGNUP_SYNC_FROM_CONTACTS')).toHaveLength(1);
+    // Neither the addresses nor the match is kept.
+    expect(JSON.stringify(client.cache.extract())).not.toMatch(/x\.test|getUsersFromContacts/);
   });
 
   it('says so instead of spinning when every source is empty', async () => {

@@ -1,8 +1,9 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { ApolloProvider } from '@apollo/client';
+import { NavigationContext, NavigationRouteContext } from '@react-navigation/native';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { GraphQLError } from 'graphql';
 import React from 'react';
 
-import { renderWithProviders } from '../../../../../test/renderWithProviders';
 import { createSchemaClient } from '../../../../../test/schemaClient';
 import { PARAMS, VIEW } from '../../../../app/Routes';
 import {
@@ -25,10 +26,16 @@ function renderRegisterUser(params: Record<string, unknown>, free: () => unknown
     route: { key: 'register-user', name: VIEW.REGISTER_USER, params },
     showAlertError,
   };
-  renderWithProviders(<RegisterUserView {...props} />, {
-    client: schema.client,
-    routeName: VIEW.REGISTER_USER,
-  });
+  // A navigation object the test reads instead of a navigator, whose transitions settle late.
+  render(
+    <ApolloProvider client={schema.client}>
+      <NavigationContext.Provider value={navigation as never}>
+        <NavigationRouteContext.Provider value={props.route}>
+          <RegisterUserView {...props} />
+        </NavigationRouteContext.Provider>
+      </NavigationContext.Provider>
+    </ApolloProvider>,
+  );
   const alerts = () => showAlertError.mock.calls.map(([error]) => error.title);
   return { ...schema, navigation, alerts };
 }
