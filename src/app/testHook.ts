@@ -1,5 +1,5 @@
 import Environment, { type EnvironmentType } from './Environment';
-import { readSettings } from './settings';
+import { readSettings } from '../platform/appInfo/settings';
 
 /** The global a test build puts its hook under. */
 export const TEST_HOOK_GLOBAL = '__tuvoTestHook';

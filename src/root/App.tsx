@@ -38,7 +38,7 @@ import { setUpRootModule } from './rootModuleSetup';
 import { STARTUP_IMAGES } from './startupImages';
 import StartupErrorView from './StartupErrorView';
 import { store } from './store';
-import { exposeTestHook } from './testHook';
+import { exposeTestHook } from '../app/testHook';
 import { TestPixel } from './TestPixel';
 
 const { facebookSettings } = setUpRootModule();
