@@ -2,6 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { GraphQLError } from 'graphql';
 import React from 'react';
 
+import { fakeNavigation } from '../../../../../test/fakeNavigation';
 import { renderWithProviders } from '../../../../../test/renderWithProviders';
 import { createSchemaClient } from '../../../../../test/schemaClient';
 import { PARAMS, VIEW } from '../../../../app/Routes';
@@ -17,7 +18,7 @@ import {
 
 function renderRegisterUser(params: Record<string, unknown>, free: () => unknown = () => true) {
   const schema = createSchemaClient({ isValidUsername: free });
-  const navigation = { push: jest.fn(), navigate: jest.fn(), goBack: jest.fn() };
+  const navigation = fakeNavigation();
   const showAlertError = jest.fn();
   const props = {
     client: schema.client,
