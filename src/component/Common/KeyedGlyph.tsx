@@ -14,7 +14,7 @@ type Family = React.ComponentType<{
   color?: string;
   style?: StyleProp<TextStyle>;
   testID?: string;
-}>;
+}> & { glyphMap: Record<string, number | string> };
 
 const FAMILIES: Readonly<Record<string, Family>> = {
   materialcommunity: MaterialCommunityIcons as unknown as Family,
@@ -25,6 +25,12 @@ const FAMILIES: Readonly<Record<string, Family>> = {
   feather: Feather as unknown as Family,
   entypo: Entypo as unknown as Family,
 };
+
+/** Whether a font key of these fonts names a font that has this glyph. */
+export function hasKeyedGlyph(key: string, name: string): boolean {
+  const family = Object.prototype.hasOwnProperty.call(FAMILIES, key) ? FAMILIES[key] : undefined;
+  return !!family && Object.prototype.hasOwnProperty.call(family.glyphMap, name);
+}
 
 /** The fonts an option row of the options sheet may name. */
 export const OPTION_ROW_FONTS = ['materialcommunity', 'foundation', 'ionicons'] as const;
