@@ -1,4 +1,4 @@
-import { test as base, expect } from '@playwright/test';
+import { test as base, expect, type ConsoleMessage } from '@playwright/test';
 
 import { startServer, type DevServer } from '../devserver/server';
 import { WEB_EXPORT } from './paths';
@@ -10,6 +10,19 @@ interface Fixtures {
   pageProblems: string[];
   /** Lines the stand-in printed during the test (reset codes instead of mail). */
   serverLog: string[];
+}
+
+/** The welcome film is optional: where a server lacks it the screen does without. */
+export const WELCOME_VIDEO_PATH = '/prod/xv_app/signup2.mp4';
+
+/** The browser's own note that an optional resource did not load; the app is not at fault. */
+function isOptionalResourceNote(message: ConsoleMessage): boolean {
+  const { url } = message.location();
+  return (
+    message.text().startsWith('Failed to load resource') &&
+    !!url &&
+    new URL(url).pathname === WELCOME_VIDEO_PATH
+  );
 }
 
 export const test = base.extend<Fixtures>({
@@ -30,7 +43,8 @@ export const test = base.extend<Fixtures>({
       const problems: string[] = [];
       page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
       page.on('console', (message) => {
-        if (message.type() === 'error') problems.push(`console error: ${message.text()}`);
+        if (message.type() !== 'error' || isOptionalResourceNote(message)) return;
+        problems.push(`console error: ${message.text()}`);
       });
       await use(problems);
       expect(problems, 'the page reported errors').toEqual([]);
