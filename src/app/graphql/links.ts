@@ -5,6 +5,11 @@ import { GraphQLWsLink } from '@apollo/client/link/subscriptions';
 import { getMainDefinition } from '@apollo/client/utilities';
 import { createClient, type Client } from 'graphql-ws';
 
+import {
+  isServerFailureStatus,
+  noteServerFailure,
+  noteServerRequest,
+} from '../network/serverTraffic';
 import { getAuthToken, onAuthTokenChange } from '../tokenHolder';
 
 export interface LinkEndpoints {
@@ -91,8 +96,24 @@ export class SubscriptionTransport extends ApolloLink {
   }
 }
 
-/** Looks at the GraphQL errors of each result and leaves handling to the callers. */
-export const errorLink = onError(() => undefined);
+function statusOf(error: Error): number | undefined {
+  const status: unknown = 'statusCode' in error ? error.statusCode : undefined;
+  return typeof status === 'number' ? status : undefined;
+}
+
+/**
+ * Tells the reachability check about a request that got no answer or a server error; handling
+ * the error is left to the callers.
+ */
+export const errorLink = onError(({ networkError }) => {
+  if (networkError && isServerFailureStatus(statusOf(networkError))) noteServerFailure();
+});
+
+/** Tells the reachability check that something needs the server (subscriptions reconnect alone). */
+export const trafficLink = new ApolloLink((operation, forward) => {
+  if (!isSubscription(operation.query)) noteServerRequest();
+  return forward(operation);
+});
 
 export const authLink = setContext((_, previous: { headers?: Record<string, string> }) => ({
   headers: { ...previous.headers, authorization: authorizationHeader() },
@@ -104,8 +125,8 @@ export function isSubscription(query: Parameters<typeof getMainDefinition>[0]): 
 }
 
 /**
- * The request pipeline: error observer, authorisation, then subscriptions to the websocket and
- * everything else to HTTP with cookies included.
+ * The request pipeline: traffic and error observers, authorisation, then subscriptions to the
+ * websocket and everything else to HTTP with cookies included.
  */
 export function createLinkChain(endpoints: LinkEndpoints, options: LinkOptions = {}) {
   const http = new HttpLink({
@@ -118,5 +139,8 @@ export function createLinkChain(endpoints: LinkEndpoints, options: LinkOptions =
     options.webSocketImpl,
   );
   const transport = split(({ query }) => isSubscription(query), subscriptions, http);
-  return { link: ApolloLink.from([errorLink, authLink, transport]), subscriptions };
+  return {
+    link: ApolloLink.from([trafficLink, errorLink, authLink, transport]),
+    subscriptions,
+  };
 }

@@ -10,6 +10,7 @@ import React from 'react';
 import { ApolloProvider } from '@apollo/client';
 import { Provider } from 'react-redux';
 
+import { fakeNavigation } from '../../../../test/fakeNavigation';
 import { createSchemaClient } from '../../../../test/schemaClient';
 import { createAppStore } from '../../../root/store';
 import * as browser from '../../../platform/browser';
@@ -52,7 +53,7 @@ function mount(
       return pages(offset);
     },
   });
-  const navigation = { push: jest.fn(), navigate: jest.fn(), goBack: jest.fn() };
+  const navigation = fakeNavigation();
   const utils = render(
     <NavigationContext.Provider value={navigation as unknown as NavigationProp<ParamListBase>}>
       <NavigationRouteContext.Provider value={{ key: 'notifications-1', name: 'notifications' }}>

@@ -6,6 +6,7 @@ import React from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
+import { fakeNavigation } from '../../../../../test/fakeNavigation';
 import { createRecordingStore } from '../../../../../test/recordingStore';
 import { createSchemaClient, currentUserRecord } from '../../../../../test/schemaClient';
 import Environment from '../../../../app/Environment';
@@ -47,7 +48,7 @@ function setUp({
       return record(user_id);
     },
   });
-  const navigation = { push: jest.fn(), goBack: jest.fn(), canGoBack: () => false };
+  const navigation = { ...fakeNavigation(), canGoBack: () => false };
   const recording = createRecordingStore();
   const route = { key: 'f', name: 'Signup-users-follow' };
   // No navigator: the screen gets a navigation object the test reads, as a screen would.
