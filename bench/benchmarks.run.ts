@@ -2,12 +2,14 @@
  * Runs every benchmark and prints its figures. The hot paths import app modules that load React
  * Native, so benchmarks run under the app's Jest set-up (see jest.bench.config.js), not plain Node.
  */
+import { cases as performanceMaths } from './performanceMaths.bench';
 import { cases as cacheHelpers } from './cacheHelpers.bench';
 import { formatMeasurement, measure, type BenchCase } from './measure';
 import { cases as offlineClimbs } from './offlineClimbs.bench';
 import { cases as sessionFigures } from './sessionFigures.bench';
 
 const suites: [string, BenchCase[]][] = [
+  ['performance maths', performanceMaths],
   ['cache helpers', cacheHelpers],
   ['offline climbs', offlineClimbs],
   ['session figures', sessionFigures],

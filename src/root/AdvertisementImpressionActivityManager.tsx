@@ -9,6 +9,7 @@ import { ImpressionQueueManager } from './ImpressionQueueManager';
 import type { RootState } from './store';
 import {
   initializeAdvertisementImpressionActivity,
+  flushAdvertisementImpressionActivityForSignOut,
   sendQueuedAdvertisementImpressionActivity,
   storeAdvertisementImpressionActivity,
   type AdvertisementImpressionActivityState,
@@ -23,6 +24,7 @@ interface StateProps {
 interface DispatchProps {
   initialize: () => Promise<void>;
   sendQueued: (client: ApolloClient<object>, merged: boolean) => void;
+  flushForSignOut: (client: ApolloClient<object>, send: boolean) => Promise<void>;
 }
 
 type Props = WithApolloProps & StateProps & DispatchProps;
@@ -42,6 +44,7 @@ function AdvertisementImpressionActivityManagerView(props: Props) {
       initialize={props.initialize}
       store={storeAdvertisementImpressionActivity}
       sendQueued={props.sendQueued}
+      flushForSignOut={props.flushForSignOut}
     />
   );
 }
@@ -57,6 +60,8 @@ const mapDispatchToProps = (
   initialize: () => dispatch(initializeAdvertisementImpressionActivity()),
   sendQueued: (client, merged) =>
     void dispatch(sendQueuedAdvertisementImpressionActivity(client, merged)),
+  flushForSignOut: (client, send) =>
+    dispatch(flushAdvertisementImpressionActivityForSignOut(client, send)),
 });
 
 /** Invisible root manager of the advertisement-impression queue. */

@@ -11,6 +11,7 @@ import { GraphQLFetchPolicy } from '../app/Enums';
 import type { RootState } from './store';
 import {
   initializeImpressionActivity,
+  flushImpressionActivityForSignOut,
   sendQueuedImpressionActivity,
   storeImpressionActivity,
   type ImpressionActivityState,
@@ -31,6 +32,7 @@ interface StateProps {
 interface DispatchProps {
   initialize: () => Promise<void>;
   sendQueued: (client: ApolloClient<object>, merged: boolean) => void;
+  flushForSignOut: (client: ApolloClient<object>, send: boolean) => Promise<void>;
 }
 
 type Props = WithApolloProps & CurrentUserProps & StateProps & DispatchProps;
@@ -49,6 +51,7 @@ function ImpressionActivityManagerView(props: Props) {
       initialize={props.initialize}
       store={storeImpressionActivity}
       sendQueued={props.sendQueued}
+      flushForSignOut={props.flushForSignOut}
     />
   );
 }
@@ -63,6 +66,7 @@ const mapDispatchToProps = (
 ): DispatchProps => ({
   initialize: () => dispatch(initializeImpressionActivity()),
   sendQueued: (client, merged) => void dispatch(sendQueuedImpressionActivity(client, merged)),
+  flushForSignOut: (client, send) => dispatch(flushImpressionActivityForSignOut(client, send)),
 });
 
 /** Invisible root manager of the view-impression queue. */

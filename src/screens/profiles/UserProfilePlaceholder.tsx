@@ -27,12 +27,7 @@ export class UserProfilePlaceholderView extends PureComponent<Props> {
     const { navigation, route, currentUser } = this.props;
     return (
       <View style={styles.root} testID="placeholder.UserProfileView.root">
-        <NavHeader
-          dark
-          title={route.name}
-          navigation={navigation}
-          leftMarkup={navigation.canGoBack() ? undefined : false}
-        />
+        <NavHeader dark navigation={navigation} route={route} />
         <View style={styles.body}>
           <BodyText white testID="placeholder.UserProfileView.user">
             {String(currentUser.username ?? '')}

@@ -77,7 +77,8 @@ export const SignupUsersFollowView = compose(
     name: 'getUsersFromContacts',
     options: {
       variables: { emails: ['none'] },
-      fetchPolicy: GraphQLFetchPolicy.NETWORK_ONLY,
+      // The addresses are the variables: nothing of the address book may reach the cache.
+      fetchPolicy: GraphQLFetchPolicy.NO_CACHE,
       notifyOnNetworkStatusChange: true,
     },
   }),
