@@ -33,9 +33,9 @@ test('the first screen of each tab has no way back; a pushed screen has one; no 
   await page.getByTestId('tabs.bar.action').click();
   await page.getByTestId('tabs.action.sheet.option.0').click();
   await page.getByTestId('tabs.action.location.option.0').click();
-  await expect(page.getByTestId('placeholder.TagClimbSearchView.root')).toBeVisible();
+  await expect(page.getByTestId('tagClimbSearch.screen.root')).toBeVisible();
   await expectNoRouteNames(page);
-  await page.getByTestId('placeholder.TagClimbSearchView.header.back').click();
-  await expect(page.getByTestId('placeholder.TagClimbSearchView.root')).toHaveCount(0);
+  await page.getByTestId('tagClimbSearch.header.back').click();
+  await expect(page.getByTestId('tagClimbSearch.screen.root')).toHaveCount(0);
   await expect(page.getByTestId('tabs.bar.root')).toBeVisible();
 });
