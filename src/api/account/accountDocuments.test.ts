@@ -1,10 +1,10 @@
 import { describeOperations } from '../../../test/documentShape';
+import { serverInfo } from '../user/serverInfo';
+import { updatePolicyDate } from '../user/updatePolicyDate';
 import { allShirtSizes } from './allShirtSizes';
 import { blockedUsersForUser } from './blockedUsersForUser';
 import { deleteUser } from './deleteUser';
-import { serverInfo } from './serverInfo';
 import { toggleUserPrivacy } from './toggleUserPrivacy';
-import { updatePolicyDate } from './updatePolicyDate';
 import { updateUser } from './updateUser';
 import { updateUserNotificationSettings } from './updateUserNotificationSettings';
 import { userByUsername } from './userByUsername';

@@ -55,6 +55,24 @@ export type MutateProp<
   TVars extends OperationVariables = OperationVariables,
 > = (options?: MutationFunctionOptions<TData, TVars>) => Promise<FetchResult<TData>>;
 
+/** The result and variables types a typed document carries. */
+export type ResultOf<TDocument> =
+  TDocument extends TypedDocumentNode<infer TData, never> ? TData : never;
+export type VariablesOf<TDocument> =
+  TDocument extends TypedDocumentNode<unknown, infer TVars>
+    ? TVars extends OperationVariables
+      ? TVars
+      : never
+    : never;
+
+/** What a binding of the document hands its view, by the document's generated type. */
+export type QueryOf<TDocument> = QueryProp<ResultOf<TDocument>, VariablesOf<TDocument>>;
+export type SubscriptionOf<TDocument> = SubscriptionProp<
+  ResultOf<TDocument>,
+  VariablesOf<TDocument>
+>;
+export type MutationOf<TDocument> = MutateProp<ResultOf<TDocument>, VariablesOf<TDocument>>;
+
 export interface QueryConfig<
   TProps,
   TData,

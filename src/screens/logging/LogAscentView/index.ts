@@ -56,8 +56,10 @@ const mapDispatchToProps = (dispatch: Dispatch) => ({
   showAlertMessage: (message: AlertMessage) => dispatch(showAlertMessage(message)),
 });
 
-const climbIdOf = (p: Props): unknown =>
-  (p.ascent?.climb as { id?: unknown } | null | undefined)?.id ?? p.climb?.id;
+const idOf = (value: unknown): string | number | undefined =>
+  typeof value === 'string' || typeof value === 'number' ? value : undefined;
+const climbIdOf = (p: Props) =>
+  idOf((p.ascent?.climb as { id?: unknown } | null | undefined)?.id) ?? idOf(p.climb?.id);
 
 const tagsQuery = (name: string, tagTypeId: string) =>
   withQuery(allTags, {
@@ -79,9 +81,10 @@ const LogAscentViewContainer = compose<React.ComponentType<LogAscentViewOwnProps
   // Only fills the cache with the full climb; without a climb id there is nothing to ask.
   withQuery(climbFull, {
     name: 'climbFull',
-    skip: (p: Props) => climbIdOf(p) === undefined || climbIdOf(p) === null,
+    skip: (p: Props) => climbIdOf(p) === undefined,
+    // Skipped without a climb id, so the empty one is never sent.
     options: (p: Props) => ({
-      variables: { id: climbIdOf(p) },
+      variables: { id: climbIdOf(p) ?? '' },
       fetchPolicy: GraphQLFetchPolicy.CACHE_AND_NETWORK,
       notifyOnNetworkStatusChange: true,
     }),
@@ -93,9 +96,9 @@ const LogAscentViewContainer = compose<React.ComponentType<LogAscentViewOwnProps
   tagsQuery('footworkTags', ClimbTagTypes.FOOTWORK),
   withQuery(userVotedClimbTags, {
     name: 'userVotedClimbTags',
-    skip: (p: Props) => !p.climb || p.climb.id === undefined || p.climb.id === null,
+    skip: (p: Props) => idOf(p.climb?.id) === undefined,
     options: (p: Props) => ({
-      variables: { user_id: p.currentUser?.id, climb_id: p.climb?.id },
+      variables: { user_id: p.currentUser?.id, climb_id: idOf(p.climb?.id) ?? '' },
       fetchPolicy: GraphQLFetchPolicy.CACHE_AND_NETWORK,
       notifyOnNetworkStatusChange: true,
     }),
