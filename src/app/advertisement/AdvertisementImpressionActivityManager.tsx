@@ -1,9 +1,10 @@
 import type { ApolloClient } from '@apollo/client';
 import React from 'react';
 import { connect } from 'react-redux';
-import { compose, type UnknownAction } from 'redux';
+import type { UnknownAction } from 'redux';
 import type { ThunkDispatch } from 'redux-thunk';
 
+import { compose } from '../compose';
 import { withApollo, type WithApolloProps } from '../graphql/withApollo';
 import { ImpressionQueueManager } from '../impressions/ImpressionQueueManager';
 import type { RootState } from '../store';
@@ -60,7 +61,7 @@ const mapDispatchToProps = (
 });
 
 /** Invisible root manager of the advertisement-impression queue. */
-const AdvertisementImpressionActivityManager = compose<React.ComponentType>(
+const AdvertisementImpressionActivityManager = compose(
   withApollo,
   connect(mapStateToProps, mapDispatchToProps),
 )(AdvertisementImpressionActivityManagerView);

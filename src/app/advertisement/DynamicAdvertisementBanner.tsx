@@ -2,7 +2,7 @@ import { Image } from 'expo-image';
 import React, { PureComponent, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { connect } from 'react-redux';
-import { compose, type Dispatch } from 'redux';
+import type { Dispatch } from 'redux';
 
 import { advertisementsForPlace } from '../../api/advertisement/advertisementsForPlace';
 import { SkeletonSquare } from '../../component/Common/Loader/SkeletonSquare';
@@ -17,6 +17,7 @@ import { logEventWithProperties } from '../analytics/analytics';
 import { EVENT } from '../analytics/EVENT';
 import { PROP, PROP_VAL } from '../analytics/PROP';
 import { PlaceType } from '../Enums';
+import { compose } from '../compose';
 import { getFetchPolicyForView, type FetchPolicyName } from '../graphql/fetchPolicy';
 import { withQuery } from '../graphql/graphql';
 import { TouchableOpacity } from '../nativeDefaults';
@@ -225,7 +226,7 @@ const mapDispatchToProps = (dispatch: Dispatch): DispatchProps => ({
     dispatch(addAdvertisementImpressionActivity({ advertisement_id: advertisementId })),
 });
 
-const WiredBanner = compose<React.ComponentType<QueriedProps>>(
+const WiredBanner = compose(
   connect(null, mapDispatchToProps),
   withAdvertisements,
 )(DynamicAdvertisementBannerView);

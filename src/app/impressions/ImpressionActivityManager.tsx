@@ -1,10 +1,11 @@
 import type { ApolloClient } from '@apollo/client';
 import React from 'react';
 import { connect } from 'react-redux';
-import { compose, type UnknownAction } from 'redux';
+import type { UnknownAction } from 'redux';
 import type { ThunkDispatch } from 'redux-thunk';
 
 import { currentUser } from '../../api/user/currentUser';
+import { compose } from '../compose';
 import { withQuery } from '../graphql/graphql';
 import { withApollo, type WithApolloProps } from '../graphql/withApollo';
 import { GraphQLFetchPolicy } from '../Enums';
@@ -66,7 +67,7 @@ const mapDispatchToProps = (
 });
 
 /** Invisible root manager of the view-impression queue. */
-const ImpressionActivityManager = compose<React.ComponentType>(
+const ImpressionActivityManager = compose(
   withApollo,
   withQuery<
     WithApolloProps,

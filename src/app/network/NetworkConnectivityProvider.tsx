@@ -2,11 +2,11 @@ import type { ApolloClient } from '@apollo/client';
 import React, { PureComponent } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { connect } from 'react-redux';
-import { compose } from 'redux';
 
 import type { VideoUploadEntry } from '../../data/video/VideoReducer';
 import type { AlertMessage } from '../alert/AlertReducer';
 import { showAlertMessage } from '../alert/showAlertMessage';
+import { compose } from '../compose';
 import { withApollo } from '../graphql/withApollo';
 import type { AppDispatch, RootState } from '../store';
 import {
@@ -132,7 +132,7 @@ const mapDispatchToProps = (dispatch: AppDispatch): DispatchProps => ({
   showAlertMessage: (message) => dispatch(showAlertMessage(message)),
 });
 
-const NetworkConnectivityProvider = compose<React.ComponentType<OwnProps>>(
+const NetworkConnectivityProvider = compose(
   withApollo,
   connect(mapStateToProps, mapDispatchToProps),
 )(NetworkConnectivityProviderView);

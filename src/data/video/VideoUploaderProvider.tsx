@@ -8,7 +8,6 @@ import {
 } from 'react-native';
 import { connect } from 'react-redux';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { compose } from 'redux';
 
 import { EVENT } from '../../app/analytics/EVENT';
 import { logEventWithProperties } from '../../app/analytics/analytics';
@@ -17,6 +16,7 @@ import {
   appStateKey,
   removeAppStateChangeListener,
 } from '../../app/appState';
+import { compose } from '../../app/compose';
 import type { AppDispatch } from '../../app/store';
 import { withApollo, type WithApolloProps } from '../../app/graphql/withApollo';
 import { headerHeight } from '../../component/Common/Sizes';
@@ -200,7 +200,7 @@ const mapDispatchToProps = (dispatch: AppDispatch): DispatchProps => {
 };
 
 /** The upload pill over every screen; nothing is drawn while no video uploads. */
-const VideoUploaderProvider = compose<React.ComponentType<OwnProps>>(
+const VideoUploaderProvider = compose(
   withApollo,
   connect(mapStateToProps, mapDispatchToProps),
 )(VideoUploader);

@@ -6,6 +6,7 @@ import { Provider } from 'react-redux';
 import { FakeAccountServer } from '../../../../test/fakeAccountServer';
 import { createRecordingStore } from '../../../../test/recordingStore';
 import { renderInScreen } from '../../../../test/renderInScreen';
+import type { AppNavigation } from '../../../navigation/withNavigation';
 import { signInFake } from '../../../platform/signin/signInFake';
 import { clearSignupSecrets, signupSecrets } from '../signup/signupSecrets';
 import LoginContainer from './index';
@@ -44,7 +45,7 @@ async function renderLogin() {
   const utils = renderInScreen(
     <Provider store={ctx.store}>
       <MockedProvider mocks={[]}>
-        <LoginContainer {...({ navigation } as object)} />
+        <LoginContainer navigation={navigation as unknown as AppNavigation} />
       </MockedProvider>
     </Provider>,
     'Login',

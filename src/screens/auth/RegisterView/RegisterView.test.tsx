@@ -4,6 +4,7 @@ import { Provider } from 'react-redux';
 
 import { createRecordingStore } from '../../../../test/recordingStore';
 import { renderInScreen } from '../../../../test/renderInScreen';
+import type { AppNavigation } from '../../../navigation/withNavigation';
 import { signInFake } from '../../../platform/signin/signInFake';
 import { checkAuthError, loginError } from '../authActionCreators';
 import { clearSignupSecrets, signupSecrets } from '../signup/signupSecrets';
@@ -34,7 +35,7 @@ async function renderRegister() {
   const navigation = fakeNavigation();
   renderInScreen(
     <Provider store={ctx.store}>
-      <RegisterView {...({ navigation } as object)} />
+      <RegisterView navigation={navigation as unknown as AppNavigation} />
     </Provider>,
     'Register',
   );

@@ -1,8 +1,8 @@
 import { connect } from 'react-redux';
-import { compose } from 'redux';
 
 import { showAlertError } from '../../../app/alert/showAlertError';
 import { withAuth } from '../../../app/alert/withAuth';
+import { compose } from '../../../app/compose';
 import type { RootState } from '../../../app/store';
 import { resetAuth, type AuthDispatch } from '../AuthActions';
 import { appleAuthorization, fbAuthorization, googleAuthorization } from '../socialSignIn';
@@ -18,7 +18,4 @@ const mapDispatchToProps = (dispatch: AuthDispatch) => ({
   showAlertError: (title: string) => dispatch(showAlertError({ title })),
 });
 
-export default compose(
-  withAuth,
-  connect(mapStateToProps, mapDispatchToProps),
-)(RegisterView) as React.ComponentType<object>;
+export default compose(withAuth, connect(mapStateToProps, mapDispatchToProps))(RegisterView);

@@ -6,6 +6,7 @@ import { Provider } from 'react-redux';
 import { FakeAccountServer } from '../../../../test/fakeAccountServer';
 import { createRecordingStore } from '../../../../test/recordingStore';
 import { renderInScreen } from '../../../../test/renderInScreen';
+import type { AppNavigation } from '../../../navigation/withNavigation';
 import { loginError, logoutError } from '../authActionCreators';
 import WelcomeView from './index';
 
@@ -20,7 +21,7 @@ function renderWelcome(ctx = createRecordingStore()) {
   renderInScreen(
     <Provider store={ctx.store}>
       <MockedProvider mocks={[]}>
-        <WelcomeView {...({ navigation } as object)} />
+        <WelcomeView navigation={navigation as unknown as AppNavigation} />
       </MockedProvider>
     </Provider>,
     'Welcome-view',

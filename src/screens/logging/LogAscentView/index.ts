@@ -25,7 +25,7 @@ import { uploadPhoto } from '../../../data/upload/photoUpload';
 import { uploadVideo } from '../../../data/upload/videoUpload';
 import { VideoUploadEntityType, type VideoUploadEntity } from '../../../data/video/VideoReducer';
 import { withNavigation } from '../../../navigation/withNavigation';
-import { withAuth, type WithCurrentUserProps } from '../../auth/withAuth';
+import { withAuthQuietly, type WithCurrentUserProps } from '../../auth/withAuth';
 import type { CreateAscentHandOver, PickedVideo } from '../ascentEntryRules';
 import { queueHandOver } from '../loggingExecutor';
 import {
@@ -76,7 +76,7 @@ const LogAscentViewContainer = compose<React.ComponentType<LogAscentViewOwnProps
   withNavigation,
   withApollo,
   // A sheet draws nothing of its own until the user is known.
-  (component: React.ComponentType<LogAscentViewProps>) => withAuth(component, true),
+  withAuthQuietly,
   connect(mapStateToProps, mapDispatchToProps),
   // Only fills the cache with the full climb; without a climb id there is nothing to ask.
   withQuery(climbFull, {

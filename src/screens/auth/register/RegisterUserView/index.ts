@@ -1,10 +1,10 @@
-import type React from 'react';
 import { connect } from 'react-redux';
-import { compose, type Dispatch } from 'redux';
+import type { Dispatch } from 'redux';
 
 import type { AlertError } from '../../../../app/alert/AlertReducer';
 import { showAlertError } from '../../../../app/alert/showAlertError';
 import { withAuth } from '../../../../app/alert/withAuth';
+import { compose } from '../../../../app/compose';
 import { withApollo } from '../../../../app/graphql/withApollo';
 import { withNavigation } from '../../../../navigation/withNavigation';
 import { RegisterUserView } from './RegisterUserView';
@@ -14,9 +14,9 @@ const mapDispatchToProps = (dispatch: Dispatch) => ({
 });
 
 /** "Register User": the GraphQL client, the alert toasts, then the store. */
-export default compose<React.ComponentType<object>>(
+export default compose(
   withNavigation,
   withApollo,
   withAuth,
   connect(null, mapDispatchToProps),
-)(RegisterUserView) as React.ComponentType<object>;
+)(RegisterUserView);
