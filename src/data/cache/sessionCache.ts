@@ -1,4 +1,4 @@
-import type { ApolloCache } from '@apollo/client';
+import type { ApolloCache, DocumentNode } from '@apollo/client';
 
 import { currentSession as currentSessionQuery } from '../../api/session/currentSession';
 import { intensityZonesForCurrentUser } from '../../api/session/intensityZonesForCurrentUser';
@@ -181,7 +181,7 @@ export function updateCurrentSessionTime(cache: Cache, endTime: unknown) {
 
 function mergeIntoQuery(
   cache: Cache,
-  query: typeof sessionQuery,
+  query: DocumentNode,
   field: 'session' | 'sessionByDate',
   variables: Record<string, unknown>,
   activity: [Maybe<CacheRecord>, Maybe<CacheRecord>, Maybe<CacheRecord>],

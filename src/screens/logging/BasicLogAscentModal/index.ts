@@ -16,7 +16,7 @@ import type { RootState } from '../../../root/store';
 import { resetPhoto } from '../../../data/photo/PhotoReducer';
 import { uploadPhoto } from '../../../data/upload/photoUpload';
 import { withNavigation } from '../../../app/navigation/withNavigation';
-import { withAuth } from '../../../component/Common/withAuth';
+import { withAuthQuietly } from '../../../component/Common/withAuth';
 import type { CreateAscentHandOver, EntryClimb } from '../ascentEntryRules';
 import { queueHandOver } from '../loggingExecutor';
 import {
@@ -52,15 +52,12 @@ export type BasicLogAscentModalProps = Omit<
   | 'climbTypes'
 >;
 
-// The sheet sits inside its opener's screen: no loading view of its own while the user loads.
-const withCurrentUser = <P extends object>(component: React.ComponentType<P>) =>
-  withAuth(component, true);
-
 /** The short log form, mounted by its opener and opened with `isOpen`. */
 export const BasicLogAscentModal = compose<React.ComponentType<BasicLogAscentModalProps>>(
   withNavigation,
   withApollo,
-  withCurrentUser,
+  // The sheet sits inside its opener's screen: no loading view of its own while the user loads.
+  withAuthQuietly,
   connect(mapState, mapDispatch),
   withQuery<BasicLogAscentModalProps, { climb: EntryClimb }, { id: string }, 'climbFull'>(
     climbFull,

@@ -25,7 +25,7 @@ import { uploadPhoto } from '../../../data/upload/photoUpload';
 import { uploadVideo } from '../../../data/upload/videoUpload';
 import { VideoUploadEntityType, type VideoUploadEntity } from '../../../data/video/VideoReducer';
 import { withNavigation } from '../../../app/navigation/withNavigation';
-import { withAuth, type WithCurrentUserProps } from '../../../component/Common/withAuth';
+import { withAuthQuietly, type WithCurrentUserProps } from '../../../component/Common/withAuth';
 import type { CreateAscentHandOver, PickedVideo } from '../ascentEntryRules';
 import { queueHandOver } from '../loggingExecutor';
 import {
@@ -56,8 +56,10 @@ const mapDispatchToProps = (dispatch: Dispatch) => ({
   showAlertMessage: (message: AlertMessage) => dispatch(showAlertMessage(message)),
 });
 
-const climbIdOf = (p: Props): unknown =>
-  (p.ascent?.climb as { id?: unknown } | null | undefined)?.id ?? p.climb?.id;
+const idOf = (value: unknown): string | number | undefined =>
+  typeof value === 'string' || typeof value === 'number' ? value : undefined;
+const climbIdOf = (p: Props) =>
+  idOf((p.ascent?.climb as { id?: unknown } | null | undefined)?.id) ?? idOf(p.climb?.id);
 
 const tagsQuery = (name: string, tagTypeId: string) =>
   withQuery(allTags, {
@@ -74,14 +76,15 @@ const LogAscentViewContainer = compose<React.ComponentType<LogAscentViewOwnProps
   withNavigation,
   withApollo,
   // A sheet draws nothing of its own until the user is known.
-  (component: React.ComponentType<LogAscentViewProps>) => withAuth(component, true),
+  withAuthQuietly,
   connect(mapStateToProps, mapDispatchToProps),
   // Only fills the cache with the full climb; without a climb id there is nothing to ask.
   withQuery(climbFull, {
     name: 'climbFull',
-    skip: (p: Props) => climbIdOf(p) === undefined || climbIdOf(p) === null,
+    skip: (p: Props) => climbIdOf(p) === undefined,
+    // Skipped without a climb id, so the empty one is never sent.
     options: (p: Props) => ({
-      variables: { id: climbIdOf(p) },
+      variables: { id: climbIdOf(p) ?? '' },
       fetchPolicy: GraphQLFetchPolicy.CACHE_AND_NETWORK,
       notifyOnNetworkStatusChange: true,
     }),
@@ -93,9 +96,9 @@ const LogAscentViewContainer = compose<React.ComponentType<LogAscentViewOwnProps
   tagsQuery('footworkTags', ClimbTagTypes.FOOTWORK),
   withQuery(userVotedClimbTags, {
     name: 'userVotedClimbTags',
-    skip: (p: Props) => !p.climb || p.climb.id === undefined || p.climb.id === null,
+    skip: (p: Props) => idOf(p.climb?.id) === undefined,
     options: (p: Props) => ({
-      variables: { user_id: p.currentUser?.id, climb_id: p.climb?.id },
+      variables: { user_id: p.currentUser?.id, climb_id: idOf(p.climb?.id) ?? '' },
       fetchPolicy: GraphQLFetchPolicy.CACHE_AND_NETWORK,
       notifyOnNetworkStatusChange: true,
     }),
