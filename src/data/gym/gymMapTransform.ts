@@ -160,8 +160,11 @@ export function climbMarkerPoint(
   // Each number is cut toward zero before the factor applies.
   const { x, y } = locationToCoordinate(location, factors.f);
   if (Number.isNaN(x) || Number.isNaN(y)) return undefined;
-  const point = { x: x + CLIMB_LOCATION_OFFSET, y: y + CLIMB_LOCATION_OFFSET };
-  return scaled(applyMatrix(matrix, point), factors);
+  const px = x + CLIMB_LOCATION_OFFSET;
+  const py = y + CLIMB_LOCATION_OFFSET;
+  // applyMatrix and the layer factors in one step: this runs for every climb of every drawing.
+  const [a, b, c, d, e, f] = matrix;
+  return { x: (a * px + c * py + e) * factors.kx, y: (b * px + d * py + f) * factors.ky };
 }
 
 /** The centre of an outline's bounding box, placed on the layer; the box centre for no outline. */
@@ -265,7 +268,7 @@ export function layoutLayer<W extends MapWall, C extends MapClimb>({
     const groupName = wallGroupName(wall);
     for (const climb of climbsForWallsHash?.[wallId] ?? []) {
       const point = climbMarkerPoint(climb.location, matrix, factors);
-      if (point) climbMarkers.push({ climb, ...point, groupName });
+      if (point) climbMarkers.push({ climb, x: point.x, y: point.y, groupName });
     }
     const point = nudged(wallMarkerPoint(outline, matrix, factors), earlierPoints, factors.ky);
     earlierPoints.push(point);
