@@ -243,4 +243,39 @@ describe('GymLayerMap markers', () => {
     rerender({ climbsForWallsHash: { A: [fixtureClimbs.a1], B: [], C: [fixtureClimbs.c1] } });
     expect(screen.getByTestId('gymMap.wallMarker.A.count')).toHaveTextContent('1');
   });
+
+  it('stands a bubble above its point once its first layout is known', () => {
+    setUp();
+    const bubble = 'gymMap.wallMarker.A';
+    expect(styleOf(bubble).opacity).toBe(0);
+    fireEvent(screen.getByTestId(bubble), 'layout', {
+      nativeEvent: { layout: { width: 60, height: 60 } },
+    });
+    expect(styleOf(bubble)).toMatchObject({ left: 30, top: 35 });
+  });
+
+  it('starts a dot created selected at twice its size and sets it back at once when deselected', () => {
+    const { ref, baseScale } = setUp();
+    act(() => ref.current?.selectClimb(fixtureClimbs.a1));
+    zoomTo(baseScale, FIT * 2);
+    const dotScale = (id: string) => styleOf(`gymMap.climbMarker.${id}.dot`).transform[0].scale;
+    expect([dotScale('a1'), dotScale('a2')]).toEqual([2, 1]);
+    act(() => ref.current?.selectClimb(fixtureClimbs.a2));
+    expect(dotScale('a1')).toBe(1);
+  });
+
+  it('draws the new layer’s outlines after a layer switch', () => {
+    const { rerender } = setUp();
+    const other = {
+      id: 'L2',
+      width: 600,
+      height: 400,
+      walls: [{ id: 'q1', wall_id: 'C', posX: 0, posY: 0, scaleX: 1, scaleY: 1, rotate: 0 }],
+    };
+    rerender({ layer: other });
+    const outlines = screen.UNSAFE_getAllByType(WallMap).map((w) => w.props.testID);
+    expect(outlines).toEqual(['gymMap.wall.q1']);
+    const points = screen.UNSAFE_getAllByType(Polygon).map((polygon) => polygon.props.points);
+    expect(points).toEqual(['0,40 100,40 100,50 0,50', '10,0 90,0 100,50 0,50']);
+  });
 });
