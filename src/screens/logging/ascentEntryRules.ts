@@ -6,6 +6,10 @@ import dayjs, { type DateInput } from '../../app/dates/dayjs';
 import { AscentType, Stiffness, type ValueOf } from '../../app/Enums';
 import { processTextInput } from '../../app/utils/general';
 import { nextLocalId } from '../../app/utils/localId';
+import type { GradeFieldsFragment } from '../../api/graphql.generated';
+import type { ClimbInput } from '../../data/cache/climbCache';
+import type { Fields } from '../../data/cache/completeToSelection';
+import type { ID } from '../../data/cache/writeComplete';
 import type { Climb } from '../../data/climb/Climb';
 import { getClimbName } from '../../data/climb/climbName';
 import { toWireDate, utcOffsetAt } from '../../data/wireDates';
@@ -30,26 +34,10 @@ export type EntryForm = 'full' | 'basic';
 
 export type PlainRecord = Record<string, unknown>;
 
-export interface EntryGrade extends PlainRecord {
-  id: string | number;
-  name?: string | null;
-  ordering?: number | null;
-  climb_type_id?: string | number | null;
-  grade_type_id?: string | number | null;
-}
+export type EntryGrade = Fields<GradeFieldsFragment> & { readonly id: ID };
 
 /** The climb being logged, as the forms hold it. */
-export interface EntryClimb extends PlainRecord {
-  id: string | number;
-  sent?: boolean | null;
-  grade?: EntryGrade | null;
-  climb_type?: { id?: string | number | null } | null;
-  attempts?: number | null;
-  session_attempts?: number | null;
-  total_attempts?: number | null;
-  total_ascents?: number | null;
-  ascent_count?: number | null;
-}
+export type EntryClimb = ClimbInput & { readonly id: ID };
 
 /** A record that can be logged: it carries a climb id. */
 export const isEntryClimb = (value: PlainRecord | null | undefined): value is EntryClimb =>
@@ -118,8 +106,9 @@ export function newAscentTypeAndGrade(
   values: Pick<AscentEntryValues, 'attempts' | 'isFlash' | 'grade_id'>,
   climb: EntryClimb,
 ): { ascent_type_id: AscentTypeId; grade_id: string | number } {
-  if (climb.sent && !isHiddenGrade(climb) && climb.grade)
-    return { ascent_type_id: AscentType.REPEAT, grade_id: climb.grade.id };
+  const gradeId = climb.grade?.id;
+  if (climb.sent && !isHiddenGrade(climb) && gradeId !== undefined)
+    return { ascent_type_id: AscentType.REPEAT, grade_id: gradeId };
   return {
     ascent_type_id: firstTryType(values.attempts, values.isFlash),
     grade_id: values.grade_id,
@@ -422,7 +411,7 @@ export function handOverAscentLog(
   const { id, variables, optimisticResponse } = prepared;
   if (opener.ignoreSave && opener.onAscentLogged) {
     // The opener stores the values itself; it receives the variables as they would be sent.
-    opener.onAscentLogged(variables as unknown as PlainRecord);
+    opener.onAscentLogged({ ...variables });
     return { outcome: 'handedToOpener', variables };
   }
   effects.queueCreateAscent({
@@ -464,7 +453,8 @@ export function ascentLoggedToast(
   const type = String(ascent.ascent_type?.id);
   const firstTry = type === AscentType.FLASH || type === AscentType.ONSIGHT;
   return {
-    title: getClimbName(ascent.climb as unknown as Climb),
+    // The name helpers take the climb screens' climb; the logged one has the fields they read.
+    title: getClimbName(ascent.climb as Climb),
     description,
     iconName: firstTry ? 'flash' : 'check-circle-outlined',
     timeout: LOGGED_TOAST_MS,
