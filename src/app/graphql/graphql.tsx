@@ -153,7 +153,7 @@ export function withQuery<
   TChildProps extends object = Named<TName, QueryProp<TData, TVars>>,
 >(
   document: Doc<TData, TVars>,
-  config: QueryConfig<TProps, TData, TVars, TName, TChildProps> = {},
+  config: QueryConfig<TProps, NoInfer<TData>, NoInfer<TVars>, TName, TChildProps> = {},
 ): Hoc<Partial<TChildProps>, TProps> {
   return <P extends object>(Component: React.ComponentType<P>) => {
     function WithQuery(props: Omit<P, keyof TChildProps> & TProps) {
@@ -211,7 +211,7 @@ export function withSubscription<
   TChildProps extends object = Named<TName, SubscriptionProp<TData, TVars>>,
 >(
   document: Doc<TData, TVars>,
-  config: SubscriptionConfig<TProps, TData, TVars, TName, TChildProps> = {},
+  config: SubscriptionConfig<TProps, NoInfer<TData>, NoInfer<TVars>, TName, TChildProps> = {},
 ): Hoc<Partial<TChildProps>, TProps> {
   return <P extends object>(Component: React.ComponentType<P>) => {
     function WithSubscription(props: Omit<P, keyof TChildProps> & TProps) {
@@ -247,7 +247,7 @@ export function withMutation<
   TChildProps extends object = Named<TName, MutateProp<TData, TVars>>,
 >(
   document: Doc<TData, TVars>,
-  config: MutationConfig<TProps, TData, TVars, TName, TChildProps> = {},
+  config: MutationConfig<TProps, NoInfer<TData>, NoInfer<TVars>, TName, TChildProps> = {},
 ): Hoc<TChildProps, TProps> {
   return <P extends object>(Component: React.ComponentType<P>) => {
     function WithMutation(props: Omit<P, keyof TChildProps> & TProps) {
