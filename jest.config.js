@@ -55,6 +55,8 @@ module.exports = {
       roots: ['<rootDir>/devserver', '<rootDir>/bench', '<rootDir>/scripts'],
       testPathIgnorePatterns: ignored,
       transform: { '\\.[jt]sx?$': 'babel-jest' },
+      // The type generator's plugins load this ESM-only helper.
+      transformIgnorePatterns: ['node_modules/(?!auto-bind/)'],
     },
   ],
 };

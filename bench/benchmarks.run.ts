@@ -4,6 +4,7 @@
  */
 import { cases as performanceMaths } from './performanceMaths.bench';
 import { cases as cacheHelpers } from './cacheHelpers.bench';
+import { cases as gymMap } from './gymMap.bench';
 import { formatMeasurement, measure, type BenchCase } from './measure';
 import { cases as offlineClimbs } from './offlineClimbs.bench';
 import { cases as sessionFigures } from './sessionFigures.bench';
@@ -11,6 +12,7 @@ import { cases as sessionFigures } from './sessionFigures.bench';
 const suites: [string, BenchCase[]][] = [
   ['performance maths', performanceMaths],
   ['cache helpers', cacheHelpers],
+  ['gym map', gymMap],
   ['offline climbs', offlineClimbs],
   ['session figures', sessionFigures],
 ];

@@ -1,12 +1,13 @@
 import type { ApolloClient } from '@apollo/client';
 import React from 'react';
 import { connect } from 'react-redux';
-import { compose, type UnknownAction } from 'redux';
+import type { UnknownAction } from 'redux';
 import type { ThunkDispatch } from 'redux-thunk';
 
 import { withApollo, type WithApolloProps } from '../app/graphql/withApollo';
 import { ImpressionQueueManager } from './ImpressionQueueManager';
 import type { RootState } from './store';
+import { compose } from '../app/compose';
 import {
   initializeAdvertisementImpressionActivity,
   flushAdvertisementImpressionActivityForSignOut,
@@ -65,7 +66,7 @@ const mapDispatchToProps = (
 });
 
 /** Invisible root manager of the advertisement-impression queue. */
-const AdvertisementImpressionActivityManager = compose<React.ComponentType>(
+const AdvertisementImpressionActivityManager = compose(
   withApollo,
   connect(mapStateToProps, mapDispatchToProps),
 )(AdvertisementImpressionActivityManagerView);

@@ -1,7 +1,7 @@
 import type { ApolloClient } from '@apollo/client';
 import React from 'react';
 import { connect } from 'react-redux';
-import { compose, type UnknownAction } from 'redux';
+import type { UnknownAction } from 'redux';
 import type { ThunkDispatch } from 'redux-thunk';
 
 import { currentUser } from '../api/user/currentUser';
@@ -9,6 +9,7 @@ import { withQuery } from '../app/graphql/graphql';
 import { withApollo, type WithApolloProps } from '../app/graphql/withApollo';
 import { GraphQLFetchPolicy } from '../app/Enums';
 import type { RootState } from './store';
+import { compose } from '../app/compose';
 import {
   initializeImpressionActivity,
   flushImpressionActivityForSignOut,
@@ -70,7 +71,7 @@ const mapDispatchToProps = (
 });
 
 /** Invisible root manager of the view-impression queue. */
-const ImpressionActivityManager = compose<React.ComponentType>(
+const ImpressionActivityManager = compose(
   withApollo,
   withQuery<
     WithApolloProps,

@@ -9,6 +9,7 @@ import {
 import React, { useContext } from 'react';
 
 import { wrapDisplayName } from '../wrapDisplayName';
+import type { Hoc } from '../compose';
 
 export type AppNavigation = NavigationProp<ParamListBase> & {
   push?: (name: string, params?: object) => void;
@@ -19,10 +20,9 @@ export interface WithNavigationProps {
   route: RouteProp<ParamListBase>;
 }
 
-type Injected = 'navigation' | 'route';
-
 /** The props of a wrapped component, with the injected ones optional. */
-export type WithoutNavigation<P> = Omit<P, Injected> & Partial<Pick<P, Extract<keyof P, Injected>>>;
+export type WithoutNavigation<P> = Omit<P, keyof WithNavigationProps> &
+  Partial<WithNavigationProps>;
 
 /**
  * The screen a component outside any screen shows over (the tab bar's forms): the focused route
@@ -39,16 +39,19 @@ function hostRoute(navigation: AppNavigation): RouteProp<ParamListBase> {
  * a screen the one it shows over; props the parent passes under either name win. Must be
  * rendered inside a navigator.
  */
-export function withNavigation<P extends object>(
+export const withNavigation: Hoc<WithNavigationProps, Partial<WithNavigationProps>> = <
+  P extends object,
+>(
   Component: React.ComponentType<P>,
-): React.ComponentType<WithoutNavigation<P>> {
+) => {
   function WithNavigation(props: WithoutNavigation<P>) {
     const navigation = useNavigation<AppNavigation>();
     const ownRoute: RouteProp<ParamListBase> | undefined = useContext(NavigationRouteContext);
     const route = ownRoute ?? hostRoute(navigation);
-    const merged = { navigation, route, ...props } as unknown as P;
+    // The props less the injected ones, with them: all of P.
+    const merged = { navigation, route, ...props } as P;
     return <Component {...merged} />;
   }
   WithNavigation.displayName = wrapDisplayName('withNavigation', Component);
   return WithNavigation;
-}
+};

@@ -1,7 +1,8 @@
 import { createRouteCallbacks } from '../../app/navigation/routeCallbacks';
+import type { ClimbInput } from '../cache/climbCache';
 
-/** A climb record as a picking screen hands it over: what the query gave, with its id. */
-export type PickedClimb = { readonly id: string | number } & Readonly<Record<string, unknown>>;
+/** A climb record as a picking screen hands it over: what its query gave, with its id. */
+export type PickedClimb = ClimbInput & { readonly id: string | number };
 
 /**
  * Where screens that pick a climb (the climb search, a gym's map, the grade list, create climb)

@@ -273,7 +273,7 @@ describe('climb-list store', () => {
       count: 30,
     });
     const variables = { climblist_id: '12', count: 30, sort_by: undefined, offset: 0 };
-    client.writeQuery({
+    client.writeQuery<{ climbsForClimblist: typeof fetched }>({
       query: climbsForClimblist,
       variables,
       data: { climbsForClimblist: fetched },

@@ -67,7 +67,10 @@ function entriesFile(key: ClimblistKey): string {
 }
 
 function writeSavedCache(target: OfflineClient, lists: readonly ClimblistRecord[]): void {
-  target.writeQuery({ query: offlineClimblists, data: { offlineClimblists: lists } });
+  target.writeQuery<{ offlineClimblists: readonly ClimblistRecord[] }>({
+    query: offlineClimblists,
+    data: { offlineClimblists: lists },
+  });
 }
 
 async function initialiseFiles(target: OfflineClient): Promise<void> {

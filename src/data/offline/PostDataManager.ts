@@ -77,7 +77,10 @@ function mediaFolder(postId: string | number): string {
 }
 
 function writeCache(target: OfflineClient, list: readonly OfflinePost[]): void {
-  target.writeQuery({ query: offlinePosts, data: { offlinePosts: list } });
+  target.writeQuery<{ offlinePosts: readonly OfflinePost[] }>({
+    query: offlinePosts,
+    data: { offlinePosts: list },
+  });
 }
 
 /**

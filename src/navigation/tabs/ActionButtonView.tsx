@@ -6,7 +6,11 @@ import { PROP_VAL } from '../../app/analytics/PROP';
 import { logEventWithProperties } from '../../app/analytics/analytics';
 import type { AlertError, AlertMessage } from '../../app/alert/AlertReducer';
 import { FilterClimbLocations } from '../../app/Enums';
-import type { MutateProp, QueryProp } from '../../app/graphql/graphql';
+import type {
+  AddMultipleAttemptsToClimbDocument,
+  CurrentSessionDocument,
+} from '../../api/graphql.generated';
+import type { MutationOf, QueryOf } from '../../app/graphql/graphql';
 import { TouchableOpacity } from '../../app/nativeDefaults';
 import { PARAMS, VIEW } from '../../app/Routes';
 import { AppTheme } from '../../component/Common/AppTheme';
@@ -14,7 +18,7 @@ import { pickMedia } from '../../component/Common/media/pickMedia';
 import { OptionsActionModal } from '../../component/Common/Modals/OptionsActionModal';
 import { OptionsModal, type OptionItem } from '../../component/Common/OptionsModal';
 import { SVGIcon } from '../../component/Common/SVGIcon';
-import type { CacheRecord } from '../../data/cache/completeToSelection';
+import type { ClimbInput } from '../../data/cache/climbCache';
 import type { Climb } from '../../data/climb/Climb';
 import { getClimbName } from '../../data/climb/climbName';
 import { climbSelectCallbacks, type PickedClimb } from '../../data/climb/climbSelect';
@@ -22,18 +26,9 @@ import type { CurrentUser } from '../../component/Common/withAuth';
 import type { AppNavigation } from '../../app/navigation/withNavigation';
 import { sheetShown, type ActionStep } from './actionSteps';
 import { ActionLogForms } from './ActionLogForms';
-import {
-  ATTEMPTS_ADDED_SUFFIX,
-  sendAttempts,
-  type AddMultipleAttemptsData,
-  type AddMultipleAttemptsVariables,
-} from './logAttempts';
+import { ATTEMPTS_ADDED_SUFFIX, sendAttempts, type AttemptedClimb } from './logAttempts';
 import type { LogAscentHandOff } from '../../screens/logging/BasicLogAscentModal/basicLogAscentForm';
 import { lookUpSearchPosition, type SearchPosition } from './searchPosition';
-
-export interface CurrentSessionData {
-  currentSession?: CacheRecord | null;
-}
 
 export interface ActionButtonViewProps {
   navigation: AppNavigation;
@@ -43,8 +38,8 @@ export interface ActionButtonViewProps {
   showAlertMessage: (message: AlertMessage) => void;
   /** The app's error toast, for what the server did not store. */
   showAlertError: (error: AlertError) => void;
-  currentSession?: QueryProp<CurrentSessionData>;
-  addMultipleAttemptsToClimb: MutateProp<AddMultipleAttemptsData, AddMultipleAttemptsVariables>;
+  currentSession?: QueryOf<CurrentSessionDocument>;
+  addMultipleAttemptsToClimb: MutationOf<AddMultipleAttemptsToClimbDocument>;
   testID?: string;
 }
 
@@ -223,12 +218,13 @@ export class ActionButtonView extends PureComponent<ActionButtonViewProps, State
   }
 
   /** Attempts chosen in either form: dated now, whatever date the form shows. */
-  private onAttemptsLogged = (climb: CacheRecord, attempts: number) => {
+  private onAttemptsLogged = (climb: ClimbInput, attempts: number) => {
     const cache = this.props.currentSession?.client.cache;
     if (cache) {
-      const toast = (logged: CacheRecord) =>
+      const toast = (logged: AttemptedClimb) =>
         this.props.showAlertMessage({
-          title: getClimbName(logged as unknown as Climb),
+          // The name helpers take the climb screens' climb; the answer has the fields they read.
+          title: getClimbName(logged as Climb),
           description: `${attempts}${ATTEMPTS_ADDED_SUFFIX}`,
           iconName: 'check-circle-outlined',
           timeout: 6000,

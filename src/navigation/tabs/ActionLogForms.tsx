@@ -1,7 +1,7 @@
 import React, { PureComponent } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { CacheRecord } from '../../data/cache/completeToSelection';
+import type { ClimbInput } from '../../data/cache/climbCache';
 import { BasicLogAscentModal } from '../../screens/logging/BasicLogAscentModal';
 import { isEntryClimb } from '../../screens/logging/ascentEntryRules';
 import type { LogAscentHandOff } from '../../screens/logging/BasicLogAscentModal/basicLogAscentForm';
@@ -10,7 +10,7 @@ import { compactFormShown, fullFormShown, type ActionStep } from './actionSteps'
 import type { OnAttemptsLogged } from './logForms';
 
 export interface ActionLogFormsProps {
-  climb: CacheRecord | null | undefined;
+  climb: ClimbInput | null | undefined;
   analyticsOrigin: string;
   /** The button's step, which says which form is mounted and shown. */
   step: ActionStep;

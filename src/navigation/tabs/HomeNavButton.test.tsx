@@ -19,8 +19,16 @@ import {
 const READ = { date_read: '2024-05-02T00:00:00Z', last_message_date: '2024-05-01T00:00:00Z' };
 const UNREAD = { date_read: '2024-05-01T00:00:00Z', last_message_date: '2024-05-02T00:00:00Z' };
 
-function convo(id: string, dates: object) {
-  return { __typename: 'Conversation', id, participants: [], participant_count: 2, ...dates };
+function convo(id: string, dates: { date_read?: string; last_message_date?: string }) {
+  return {
+    __typename: 'Conversation' as const,
+    id,
+    participants: [],
+    participant_count: 2,
+    date_read: null,
+    last_message_date: null,
+    ...dates,
+  };
 }
 
 function mount(

@@ -1,4 +1,4 @@
-import type { CacheRecord } from '../../data/cache/completeToSelection';
+import type { ClimbInput } from '../../data/cache/climbCache';
 
 /** Either form's attempts-only logging: the climb and its new attempt total. */
-export type OnAttemptsLogged = (climb: CacheRecord, attempts: number) => void;
+export type OnAttemptsLogged = (climb: ClimbInput, attempts: number) => void;

@@ -47,9 +47,7 @@ const mapDispatchToProps = (dispatch: AuthDispatch) => ({
   logout: (client: ApolloClient<object>) => void dispatch(logout(client)),
 });
 
-export default withApollo<PlaceholderScreenProps>(
-  connect(null, mapDispatchToProps)(withAuth(UserProfilePlaceholderView)),
-);
+export default withApollo(connect(null, mapDispatchToProps)(withAuth(UserProfilePlaceholderView)));
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: AppTheme.backgroundDark },

@@ -3,7 +3,8 @@ import { View } from 'react-native';
 
 import { climbsForGym } from '../../../api/gym/climbsForGym';
 import { GraphQLFetchPolicy } from '../../../app/Enums';
-import { withQuery, type QueryProp } from '../../../app/graphql/graphql';
+import type { ClimbsForGymDocument, ClimbsForGymQuery } from '../../../api/graphql.generated';
+import { withQuery, type QueryOf } from '../../../app/graphql/graphql';
 import { FlatList, TouchableOpacity } from '../../../app/nativeDefaults';
 import { Loading } from '../../../component/Common/Loader/Loading';
 import { BodyText, Header3Text } from '../../../component/Common/Texts';
@@ -12,11 +13,7 @@ import { getClimbName } from '../../../data/climb/climbName';
 import type { PickedClimb } from '../../../data/climb/climbSelect';
 import { listStyles } from './listStyles';
 
-type GymClimb = Climb & PickedClimb;
-
-interface ClimbsForGymData {
-  climbsForGym?: (GymClimb | null)[] | null;
-}
+type GymClimb = NonNullable<NonNullable<ClimbsForGymQuery['climbsForGym']>[number]>;
 
 export interface GymClimbListProps {
   gymId: string;
@@ -24,7 +21,7 @@ export interface GymClimbListProps {
 }
 
 interface InjectedProps {
-  climbs?: QueryProp<ClimbsForGymData, { gym_id: string }>;
+  climbs?: QueryOf<ClimbsForGymDocument>;
 }
 
 /** The climbs of one gym, to pick one of them. */
@@ -35,7 +32,8 @@ export class GymClimbListView extends PureComponent<GymClimbListProps & Injected
       style={listStyles.row}
       onPress={() => this.props.onPressClimb(item)}
     >
-      <BodyText white>{getClimbName(item)}</BodyText>
+      {/* The name helpers take the climb screens' climb; this one has the fields they read. */}
+      <BodyText white>{getClimbName(item as Climb)}</BodyText>
     </TouchableOpacity>
   );
 
@@ -67,14 +65,9 @@ export class GymClimbListView extends PureComponent<GymClimbListProps & Injected
   }
 }
 
-export const GymClimbList = withQuery<
-  GymClimbListProps,
-  ClimbsForGymData,
-  { gym_id: string },
-  'climbs'
->(climbsForGym, {
+export const GymClimbList = withQuery(climbsForGym, {
   name: 'climbs',
-  options: ({ gymId }) => ({
+  options: ({ gymId }: GymClimbListProps) => ({
     variables: { gym_id: gymId },
     fetchPolicy: GraphQLFetchPolicy.CACHE_AND_NETWORK,
   }),

@@ -2,7 +2,8 @@ import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import React, { PureComponent } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { QueryProp } from '../../../app/graphql/graphql';
+import type { GymSearchDocument, GymSearchQuery } from '../../../api/graphql.generated';
+import type { QueryOf } from '../../../app/graphql/graphql';
 import { FlatList, TouchableOpacity } from '../../../app/nativeDefaults';
 import type { AppNavigation } from '../../../app/navigation/withNavigation';
 import { PARAMS } from '../../../app/Routes';
@@ -15,27 +16,13 @@ import { GymClimbList } from './GymClimbList';
 import { listStyles } from './listStyles';
 import { isGymStep, searchParam } from './searchParams';
 
-export interface SearchGym {
-  id: string;
-  name?: string | null;
-  private_access?: boolean | null;
-}
-
-export interface GymSearchData {
-  gymSearch?: (SearchGym | null)[] | null;
-}
-
-export interface GymSearchVariables {
-  term: string;
-  offset: number;
-  count: number;
-}
+export type SearchGym = NonNullable<NonNullable<GymSearchQuery['gymSearch']>[number]>;
 
 export interface TagClimbSearchViewProps {
   navigation: AppNavigation;
   route: RouteProp<ParamListBase>;
   /** Bound only in the gym step. */
-  searchForGym?: QueryProp<GymSearchData, GymSearchVariables>;
+  searchForGym?: QueryOf<GymSearchDocument>;
 }
 
 interface State {

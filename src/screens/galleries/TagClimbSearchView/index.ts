@@ -5,11 +5,7 @@ import { GraphQLFetchPolicy } from '../../../app/Enums';
 import { withQuery } from '../../../app/graphql/graphql';
 import { GYM_SEARCH_PAGE_COUNT } from '../../../app/PageSizes';
 import type { AppNavigation } from '../../../app/navigation/withNavigation';
-import {
-  TagClimbSearchView as View,
-  type GymSearchData,
-  type GymSearchVariables,
-} from './TagClimbSearchView';
+import { TagClimbSearchView as View } from './TagClimbSearchView';
 import { isGymStep } from './searchParams';
 
 interface RouteProps {
@@ -18,14 +14,9 @@ interface RouteProps {
 }
 
 /** The climb search, registered under "Tag-climb-search". */
-export const TagClimbSearchView = withQuery<
-  RouteProps,
-  GymSearchData,
-  GymSearchVariables,
-  'searchForGym'
->(gymSearch, {
+export const TagClimbSearchView = withQuery(gymSearch, {
   name: 'searchForGym',
-  skip: ({ route }) => !isGymStep(route),
+  skip: ({ route }: RouteProps) => !isGymStep(route),
   options: {
     variables: { term: '', offset: 0, count: GYM_SEARCH_PAGE_COUNT },
     fetchPolicy: GraphQLFetchPolicy.CACHE_AND_NETWORK,

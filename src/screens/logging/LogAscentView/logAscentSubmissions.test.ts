@@ -2,18 +2,24 @@ import { ascentsForClimb } from '../../../api/ascent/ascentsForClimb';
 import { ascentsForUser } from '../../../api/ascent/ascentsForUser';
 import { deleteAscent } from '../../../api/ascent/deleteAscent';
 import { updateAscent } from '../../../api/ascent/updateAscent';
-import type { MutateProp } from '../../../app/graphql/graphql';
+import type { DeleteAscentDocument, UpdateAscentDocument } from '../../../api/graphql.generated';
+import { AscentSortType, FilterAscentLocations } from '../../../app/Enums';
+import type { MutationOf } from '../../../app/graphql/graphql';
 import { ascentRecord, createSchemaClient, read, seed } from '../../../../test/cacheFixtures';
 import {
   sendAscentDelete,
   sendAscentUpdate,
-  type DeleteAscentData,
-  type UpdateAscentData,
   type UpdateAscentVariables,
 } from './logAscentSubmissions';
 
 const climbPage = { climb_id: '100', offset: 0, count: 20 };
-const userPage = { user_id: '1', filter_by: 'ALL', sort_by: 'DATE', offset: 0, count: 20 };
+const userPage = {
+  user_id: '1',
+  filter_by: FilterAscentLocations.ALL,
+  sort_by: AscentSortType.DATE,
+  offset: 0,
+  count: 20,
+};
 const me = { id: '1', bouldering_grade_type_id: '1' };
 const ids = (list: unknown) => (list as { id: unknown }[]).map((entry) => String(entry.id));
 
@@ -43,9 +49,9 @@ function setUp() {
     ascentsForUser: [ascentRecord('810'), ascentRecord('811')],
   });
   seed(client.cache, ascentsForClimb, climbPage, { ascentsForClimb: [ascentRecord('810')] });
-  const update: MutateProp<UpdateAscentData> = (options) =>
+  const update: MutationOf<UpdateAscentDocument> = (options) =>
     client.mutate({ ...options, mutation: updateAscent });
-  const remove: MutateProp<DeleteAscentData> = (options) =>
+  const remove: MutationOf<DeleteAscentDocument> = (options) =>
     client.mutate({ ...options, mutation: deleteAscent });
   return { client, root, update, remove };
 }
@@ -55,8 +61,8 @@ describe('saving and deleting an edited ascent', () => {
     const { client, root, update } = setUp();
     root.updateAscent = () => ascentRecord('810', { comment: 'Crux is high' });
     await expect(sendAscentUpdate(update, variables, me)).resolves.toMatchObject({ id: '810' });
-    const page = read<{ ascentsForUser: unknown[] }>(client.cache, ascentsForUser, userPage);
-    expect(page.ascentsForUser[0]).toMatchObject({ id: '810', comment: 'Crux is high' });
+    const page = read(client.cache, ascentsForUser, userPage);
+    expect(page.ascentsForUser?.[0]).toMatchObject({ id: '810', comment: 'Crux is high' });
   });
 
   it("takes the deleted ascent out of the user's ascents and its climb's", async () => {

@@ -4,7 +4,14 @@ import { logEventWithProperties } from '../../../app/analytics/analytics';
 import { EVENT } from '../../../app/analytics/EVENT';
 import dayjs from '../../../app/dates/dayjs';
 import { AscentSortType, FilterAscentLocations, Stiffness } from '../../../app/Enums';
-import type { MutateProp } from '../../../app/graphql/graphql';
+import type {
+  DeleteAscentDocument,
+  DeleteAscentMutation,
+  UpdateAscentDocument,
+  UpdateAscentMutation,
+  UpdateAscentMutationVariables,
+} from '../../../api/graphql.generated';
+import type { MutationOf } from '../../../app/graphql/graphql';
 import { processTextInput } from '../../../app/utils/general';
 import {
   deleteAscentClimbCache,
@@ -12,13 +19,14 @@ import {
   deleteAscentSessionCache,
   updateAscentCache,
   updateAscentFromAscentsForUserCache,
+  type Ascent,
 } from '../../../data/cache/ascentCache';
 import { updateClimbCacheWithAscent } from '../../../data/cache/climbCache';
-import type { CacheRecord } from '../../../data/cache/completeToSelection';
+import type { ID } from '../../../data/cache/writeComplete';
 import { toWireDate, utcOffsetAt } from '../../../data/wireDates';
 import { DATE_RANGE } from '../../../data/performance/ascentStatsFormatting';
 import { getGradeTypeIdForUser, type UserWithGradeTypes } from '../../../data/user/userHelpers';
-import { updatedAscentType, type AscentLike, type AscentTypeId } from '../ascentEntryRules';
+import { updatedAscentType, type AscentLike } from '../ascentEntryRules';
 import type { LogAscentFormState } from './logAscentFormState';
 
 /*
@@ -26,26 +34,11 @@ import type { LogAscentFormState } from './logAscentFormState';
  * only shows the outcome. A new send goes through the logging executor instead.
  */
 
-export interface UpdateAscentVariables {
-  id: string | number;
-  grade_id: string | number | null;
-  stiffness: number;
-  rating: number | null;
-  date: string;
-  date_tz: string;
-  ascent_type_id: AscentTypeId;
-  comment: string | null;
-  photo_url: string | null;
-  video_url: string | null;
-  attempts: number | null;
-  lead: boolean | null;
-  first_ascent: boolean;
-  duration_ms: number | null;
-  is_uploading: boolean;
-  auto_post: boolean;
-}
+export type UpdateAscentVariables = UpdateAscentMutationVariables;
+export type UpdatedAscent = NonNullable<UpdateAscentMutation['updateAscent']>;
+export type DeletedAscent = NonNullable<DeleteAscentMutation['deleteAscent']>;
 
-export type EditedAscent = AscentLike & CacheRecord & { id: string | number };
+export type EditedAscent = Ascent & AscentLike & { readonly id: ID };
 
 function ratingValue(rating: LogAscentFormState['rating']): number | null {
   if (rating === null || rating === undefined || rating === '') return null;
@@ -64,7 +57,8 @@ export function updateAscentVariables(
   const hasVideo = !!values.fileResult;
   return {
     id: ascent.id,
-    grade_id: values.grade_id,
+    // A missing grade is refused before anything is sent.
+    grade_id: values.grade_id ?? -1,
     stiffness: values.stiffness ?? Stiffness.SOLID,
     rating: ratingValue(values.rating),
     date: toWireDate(dayjs(values.date).toDate()),
@@ -84,17 +78,16 @@ export function updateAscentVariables(
 }
 
 type Cache = ApolloCache<unknown>;
-type User = (UserWithGradeTypes & { id?: string | number | null }) | null | undefined;
+type User = (UserWithGradeTypes & { id?: ID | null }) | null | undefined;
 
-const relatedClimb = (ascent: CacheRecord) =>
-  (ascent.climb ?? null) as (CacheRecord & { climb_type?: { id?: unknown } | null }) | null;
-
-function userAscentsPage(user: User, ascent: CacheRecord) {
-  const climbTypeId = relatedClimb(ascent)?.climb_type?.id;
+/** The user's ascents page the ascent is listed on; none without a user. */
+function userAscentsPage(user: User, ascent: Ascent) {
+  const userId = user?.id;
+  if (userId === null || userId === undefined) return null;
   return [
-    user?.id,
+    userId,
     FilterAscentLocations.ALL,
-    getGradeTypeIdForUser(user, climbTypeId),
+    getGradeTypeIdForUser(user, ascent.climb?.climb_type?.id),
     DATE_RANGE.ALL,
     AscentSortType.DATE,
     false,
@@ -102,26 +95,20 @@ function userAscentsPage(user: User, ascent: CacheRecord) {
 }
 
 /** The updated ascent written over the cached ascent, its climb and the user's ascents. */
-function writeUpdatedAscent(cache: Cache, updated: CacheRecord, user: User): void {
+function writeUpdatedAscent(cache: Cache, updated: Ascent, user: User): void {
   updateAscentCache(cache, updated);
-  updateClimbCacheWithAscent(cache, relatedClimb(updated), updated);
-  updateAscentFromAscentsForUserCache(cache, updated, ...userAscentsPage(user, updated));
+  updateClimbCacheWithAscent(cache, updated.climb, updated);
+  const page = userAscentsPage(user, updated);
+  if (page) updateAscentFromAscentsForUserCache(cache, updated, ...page);
 }
 
 /** The deleted ascent taken out of its climb, its session and the user's ascents. */
-function removeDeletedAscent(cache: Cache, deleted: CacheRecord, user: User): void {
+function removeDeletedAscent(cache: Cache, deleted: Ascent, user: User): void {
   logEventWithProperties(EVENT.ASCENT_DELETED);
   deleteAscentClimbCache(cache, deleted);
   deleteAscentSessionCache(cache, deleted);
-  deleteAscentFromAscentsForUserCache(cache, deleted, ...userAscentsPage(user, deleted));
-}
-
-export interface UpdateAscentData {
-  updateAscent: CacheRecord | null;
-}
-
-export interface DeleteAscentData {
-  deleteAscent: CacheRecord | null;
+  const page = userAscentsPage(user, deleted);
+  if (page) deleteAscentFromAscentsForUserCache(cache, deleted, ...page);
 }
 
 /**
@@ -129,12 +116,12 @@ export interface DeleteAscentData {
  * rejects on an error and on an answer without the ascent, which saved nothing.
  */
 export async function sendAscentUpdate(
-  updateAscent: MutateProp<UpdateAscentData>,
+  updateAscent: MutationOf<UpdateAscentDocument>,
   variables: UpdateAscentVariables,
   user: User,
-): Promise<CacheRecord> {
+): Promise<UpdatedAscent> {
   const result = await updateAscent({
-    variables: { ...variables },
+    variables,
     update: (cache, { data }) => {
       if (data?.updateAscent) writeUpdatedAscent(cache, data.updateAscent, user);
     },
@@ -149,10 +136,10 @@ export async function sendAscentUpdate(
  * the deleted ascent; rejects on an error and on an answer without it, which deleted nothing.
  */
 export async function sendAscentDelete(
-  deleteAscent: MutateProp<DeleteAscentData>,
-  id: string | number,
+  deleteAscent: MutationOf<DeleteAscentDocument>,
+  id: ID,
   user: User,
-): Promise<CacheRecord> {
+): Promise<DeletedAscent> {
   const result = await deleteAscent({
     variables: { id },
     update: (cache, { data }) => {
