@@ -1,0 +1,6 @@
+export * from './scene';
+export * from './frame';
+export * from './axes';
+export * from './series';
+export { ChartSvg } from './ChartSvg';
+export { ChartTouchOverlay } from './ChartTouchOverlay';
