@@ -31,15 +31,17 @@ interface Placed {
   to: number;
 }
 
-/** Drops every label that would overlap the last one kept, walking in tick order. */
+/** Drops every label that would overlap a kept one nearer the axis start; the rest keep their order. */
 export function thinLabels<L extends { from: number; to: number }>(labels: readonly L[]): L[] {
-  const kept: L[] = [];
-  const sorted = [...labels].sort((a, b) => a.from - b.from);
-  for (const label of sorted) {
-    const last = kept[kept.length - 1];
-    if (!last || label.from >= last.to) kept.push(label);
+  const kept = new Set<L>();
+  let end = -Infinity;
+  for (const label of [...labels].sort((a, b) => a.from - b.from)) {
+    if (label.from >= end) {
+      kept.add(label);
+      end = label.to;
+    }
   }
-  return kept;
+  return labels.filter((label) => kept.has(label));
 }
 
 /** Tick labels (and optional grid) of one axis. No axis line is drawn. */

@@ -4,3 +4,4 @@ export * from './axes';
 export * from './series';
 export { ChartSvg } from './ChartSvg';
 export { ChartTouchOverlay } from './ChartTouchOverlay';
+export { memoizeLast } from './memoizeLast';

@@ -131,9 +131,11 @@ export interface BarSpec {
   /** Several series: side by side `offset` points apart centre to centre, or stacked in order. */
   mode?: 'grouped' | 'stacked';
   offset?: number;
+  /** The value bars grow from; 0 unless given. */
+  baseline?: number;
 }
 
-/** Bars from zero to their value (negative values grow the other way). */
+/** Bars from the baseline to their value (values under it grow the other way). */
 export function barNodes(
   frame: ChartFrame,
   series: readonly BarSeries[],
@@ -149,7 +151,7 @@ export function barNodes(
     const shift =
       spec.mode === 'grouped' ? (seriesIndex - (series.length - 1) / 2) * groupOffset : 0;
     for (const datum of s.data) {
-      let from = 0;
+      let from = spec.baseline ?? 0;
       let to = datum.value;
       if (spec.mode === 'stacked') {
         const top = stackTops.get(datum.at) ?? { up: 0, down: 0 };
