@@ -26,7 +26,6 @@ import {
   timeSeriesXTicks,
   timeSeriesYLabel,
   timestampOf,
-  toMs,
   type PlottedPoint,
   type PlottedValue,
   type TimeSeriesPoints,
@@ -99,7 +98,8 @@ export function layoutTimeSeries(input: TimeSeriesLayoutInput): TimeSeriesLayout
   const valueOf = (point: PlottedPoint) => yOf(pointValue(point, accessor));
 
   const xTicks = timeSeriesXTicks(data);
-  const [xMin, xMax] = extent(data.map((interval) => toMs(interval.date_end)));
+  // The line runs from the first interval to the last.
+  const [xMin, xMax] = extent(points.line.map(xOf));
   const tickPositions = (yDomain ?? []).map(yOf);
   const bottom = yDomain?.length ? yOf(yDomain[0]) : 0;
   const [, highest] = extent([bottom, ...tickPositions, ...points.line.map(valueOf)]);

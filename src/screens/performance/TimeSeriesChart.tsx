@@ -17,7 +17,9 @@ import type {
   PlottedValue,
   TimeSeriesInterval,
 } from '../../data/performance/timeSeriesPoints';
-import { ChartSvg, ChartTouchOverlay, memoizeLast } from '../../platform/chart';
+import { memoizeLast } from '../../platform/chart';
+import { ChartSvg } from '../../platform/chart/ChartSvg';
+import { ChartTouchOverlay } from '../../platform/chart/ChartTouchOverlay';
 
 // Read once, at load.
 const WINDOW_WIDTH = Dimensions.get('window').width;
