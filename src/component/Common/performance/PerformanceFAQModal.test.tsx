@@ -1,20 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
-import Modal from 'react-native-modal';
 
+import { box, finishAnimations } from '../../../../test/modalAnimations';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
 import PerformanceFAQModal, { type PerformanceFAQModalProps } from './PerformanceFAQModal';
-
-type ModalProps = React.ComponentProps<typeof Modal>;
-const box = (): ModalProps => screen.UNSAFE_getByType(Modal).props as ModalProps;
-const finishAnimations = () =>
-  act(async () => {
-    for (let round = 0; round < 6; round += 1) {
-      jest.advanceTimersByTime(300);
-      for (let tick = 0; tick < 5; tick += 1) await Promise.resolve();
-    }
-  });
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
