@@ -5,10 +5,12 @@
 import { cases as cacheHelpers } from './cacheHelpers.bench';
 import { formatMeasurement, measure, type BenchCase } from './measure';
 import { cases as offlineClimbs } from './offlineClimbs.bench';
+import { cases as sessionFigures } from './sessionFigures.bench';
 
 const suites: [string, BenchCase[]][] = [
   ['cache helpers', cacheHelpers],
   ['offline climbs', offlineClimbs],
+  ['session figures', sessionFigures],
 ];
 
 jest.setTimeout(10 * 60 * 1000);

@@ -4,18 +4,13 @@ import { _climbsLevDistMap, _filterClimbs } from '../src/data/climb/offlineClimb
 import { _sortClimbs, sortClimbsByLocationTopos } from '../src/data/climb/offlineClimbSort';
 import { builtInGrades } from '../src/data/grades/builtInGrades';
 import type { BenchCase } from './measure';
+import { seededRandom } from './seededRandom';
 
 /** A heavy user's saved destinations: 20,000 climbs. */
 const CLIMB_COUNT = 20000;
 const TOPO_COUNT = 40;
 
-// A fixed-seed generator, so every run measures the same data.
-let seed = 42;
-function random(): number {
-  seed = (seed * 1664525 + 1013904223) % 4294967296;
-  return seed / 4294967296;
-}
-const pick = <T>(list: readonly T[]): T => list[Math.floor(random() * list.length)];
+const { random, pick } = seededRandom(42);
 
 const grades = builtInGrades.allGrades;
 const words = [

@@ -9,7 +9,7 @@ import { sessionsForUser } from '../../api/session/sessionsForUser';
 import { ClimbType } from '../../app/Enums';
 import { SESSIONS_FOR_USER_PAGE_COUNT } from '../../app/PageSizes';
 import { nextLocalId } from '../../app/utils/localId';
-import { sessionGetClimbAttempted } from '../ascent/sessionGetClimbAttempted';
+import { sessionGetClimbAttempted } from '../session/sessionHelpers';
 import { updateClimbCache } from './climbCache';
 import type { CacheRecord } from './completeToSelection';
 import {
