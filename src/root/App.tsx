@@ -6,9 +6,9 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { loadTheme } from '../component/Common/AppTheme';
-import VideoUploaderProvider from '../component/Common/media/VideoUploaderProvider';
 import { updateNetworkStatus as updateOfflineNetworkStatus } from '../data/offline/offlineRoot';
 import AppNavigator from '../navigation/AppNavigator';
+import { lazyComponent } from '../navigation/lazyScreen';
 import { getAppInfo, isDevelopmentClient } from '../platform/appInfo';
 import { captureException } from '../platform/crash';
 import { keepScreenAwake, releaseScreenAwake } from '../platform/keepAwake';
@@ -22,7 +22,7 @@ import { AlertErrorToast } from '../component/Common/alert/AlertErrorToast';
 import { AlertMessageToast } from '../component/Common/alert/AlertMessageToast';
 import { destroyAppState, initializeAppState } from '../app/appState';
 import Environment from '../app/Environment';
-import { FONTS } from './fonts';
+import { FIRST_SCREEN_FONT_KEYS, fontFaces } from './fonts';
 import { createGraphQLClient, type GraphQLClient } from '../app/graphql/createGraphQLClient';
 import ImpressionActivityManager from './ImpressionActivityManager';
 import NetworkConnectivityProvider from '../component/Common/network/NetworkConnectivityProvider';
@@ -34,6 +34,13 @@ import { store } from './store';
 import { TestPixel } from './TestPixel';
 
 const { facebookSettings } = setUpRootModule();
+
+// Only signed-in people upload: its code is fetched once the app has started.
+const VideoUploaderProvider = lazyComponent(
+  () => import('../component/Common/media/VideoUploaderProvider').then((module) => module.default),
+  'VideoUploaderProvider',
+  () => null,
+);
 
 interface State {
   loadingComplete: boolean;
@@ -133,7 +140,9 @@ export default class App extends Component<object, State> {
   }
 
   async loadResourcesAsync(): Promise<void> {
-    await loadFonts(FONTS);
+    // The other faces follow without holding up the first screen.
+    await loadFonts(fontFaces(FIRST_SCREEN_FONT_KEYS));
+    loadFonts(fontFaces(FIRST_SCREEN_FONT_KEYS, true)).catch(() => undefined);
     await Promise.all([preloadImages(STARTUP_IMAGES), loadTheme()]);
   }
 
