@@ -1,3 +1,4 @@
+const { describe, expect, it } = require('@jest/globals');
 const fs = require('node:fs');
 const path = require('node:path');
 
