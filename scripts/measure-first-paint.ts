@@ -11,17 +11,20 @@
  */
 import { execFileSync } from 'node:child_process';
 import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
-import { createServer, type Server } from 'node:http';
-import type { AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
-import { chromium, type Browser } from 'playwright-core';
-
-import { chromiumPath } from '../e2e/chromium';
+import {
+  CPU_SLOWDOWN,
+  launchChromium,
+  median,
+  serve,
+  slowedPage,
+  urlOf,
+  type Browser,
+} from './browserMeasure';
 
 const ROOT = path.join(__dirname, '..');
-const CPU_SLOWDOWN = 4;
 const TEMPLATE = 'expo-template-blank-typescript@56';
 const BLANK_TEXT = 'Open up App.tsx to start working on your app!';
 const SPLASH = '[data-testid="splash.view.root"]';
@@ -68,38 +71,6 @@ function buildBlankApp(work: string): string {
   return out;
 }
 
-const TYPES: Record<string, string> = {
-  '.html': 'text/html',
-  '.js': 'text/javascript',
-  '.css': 'text/css',
-  '.png': 'image/png',
-  '.ico': 'image/x-icon',
-  '.ttf': 'font/ttf',
-  '.woff2': 'font/woff2',
-  '.json': 'application/json',
-};
-
-/** Serves an export folder; unknown paths get the page, as a single-page app host does. */
-function serve(dir: string): Promise<Server> {
-  const server = createServer((request, response) => {
-    const url = decodeURIComponent(new URL(request.url ?? '/', 'http://x').pathname);
-    const file = path.join(dir, path.normalize(url).replace(/^(\.\.[/\\])+/, ''));
-    let body: Buffer;
-    let type = TYPES[path.extname(file)] ?? 'application/octet-stream';
-    try {
-      body = readFileSync(file);
-    } catch {
-      body = readFileSync(path.join(dir, 'index.html'));
-      type = TYPES['.html'];
-    }
-    response.writeHead(200, { 'content-type': type, 'cache-control': 'no-store' });
-    response.end(body);
-  });
-  return new Promise((resolve) => server.listen(0, '127.0.0.1', () => resolve(server)));
-}
-
-const urlOf = (server: Server) => `http://127.0.0.1:${(server.address() as AddressInfo).port}/`;
-
 type Probes = Record<string, { selector?: string; text?: string }>;
 
 /**
@@ -130,10 +101,7 @@ async function firstPaints(
   url: string,
   probes: Probes,
 ): Promise<Record<string, number>> {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-  const page = await context.newPage();
-  const cdp = await context.newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  const { context, page } = await slowedPage(browser);
   await page.addInitScript(paintProbe(probes));
   await page.goto(url);
   const names = Object.keys(probes);
@@ -143,12 +111,6 @@ async function firstPaints(
   await context.close();
   return times;
 }
-
-const median = (values: number[]) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
-};
 
 async function main(): Promise<void> {
   const pairs = Number(option('pairs') ?? 11);
@@ -169,10 +131,7 @@ async function main(): Promise<void> {
       serve(path.resolve(appDir)),
       serve(path.resolve(blankDir)),
     ]);
-    const browser = await chromium.launch({
-      executablePath: chromiumPath(),
-      args: ['--disable-gpu'],
-    });
+    const browser = await launchChromium();
     const splash: number[] = [];
     const welcome: number[] = [];
     const blank: number[] = [];
