@@ -5,13 +5,15 @@ import { lazyDocument } from './lazyDocument';
 
 describe('lazyDocument', () => {
   it('parses once, when first read, and reads as the document it stands for', () => {
-    const parse = jest.fn(() => gql`
-      query user($id: ID!) {
-        user(id: $id) {
-          id
+    const parse = jest.fn(
+      () => gql`
+        query user($id: ID!) {
+          user(id: $id) {
+            id
+          }
         }
-      }
-    `);
+      `,
+    );
     const document = lazyDocument(parse);
     expect(document.kind).toBe('Document');
     expect(parse).not.toHaveBeenCalled();
@@ -21,11 +23,13 @@ describe('lazyDocument', () => {
   });
 
   it('can be interpolated into another document as a fragment', () => {
-    const fields = lazyDocument(() => gql`
-      fragment UserFields on User {
-        id
-      }
-    `);
+    const fields = lazyDocument(
+      () => gql`
+        fragment UserFields on User {
+          id
+        }
+      `,
+    );
     const query = gql`
       query me {
         me {
