@@ -14,6 +14,14 @@ const CACHE_KEY = 'apollo-cache-persist';
 const TARGET_CHARS = 1_750_000;
 const LONG_TASK_LIMIT_MS = 50;
 const WELCOME_TITLE = '[data-testid="auth.welcome.title"]';
+// The stored cache text as the page keeps it: whole under its key, or in parts the key counts.
+const STORED_TEXT = `(() => {
+  const mark = localStorage.getItem('${CACHE_KEY}');
+  if (mark === null || !mark.startsWith('parts:')) return mark;
+  let text = '';
+  for (let i = 0; i < Number(mark.slice(6)); i++) text += localStorage.getItem('${CACHE_KEY}:' + i);
+  return text;
+})()`;
 
 /** A normalised cache of climbs and users near the size cap, written with spaces so a rewrite shows. */
 function heavyCache(): string {
@@ -57,16 +65,20 @@ async function main(): Promise<void> {
       // The first start records the running version, so the stored cache below is kept.
       await page.goto(urlOf(server));
       await page.waitForSelector(WELCOME_TITLE, { timeout: 60_000 });
+      // Stored from a page of the same origin that is not the app, which would write on leaving.
+      await page.goto(`${urlOf(server)}favicon.ico`);
       await page.evaluate(([key, text]) => localStorage.setItem(key, text), [
         CACHE_KEY,
         stored,
       ] as const);
-      await page.reload();
+      await page.goto(urlOf(server));
       await page.waitForSelector(WELCOME_TITLE, { timeout: 60_000 });
       restored.push(await page.evaluate('performance.now()'));
-      if ((await page.evaluate(`localStorage.getItem('${CACHE_KEY}').length`)) !== stored.length) {
+      if ((await page.evaluate(STORED_TEXT)) !== stored) {
         throw new Error('the stored cache was not restored');
       }
+      // Start-up work still running after the first screen (fonts, chunks) is left to end first.
+      await page.waitForTimeout(3000);
       await page.evaluate(`(() => {
         window.__longTasks = [];
         new PerformanceObserver((list) => {
@@ -75,17 +87,16 @@ async function main(): Promise<void> {
         Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => 'hidden' });
         document.dispatchEvent(new Event('visibilitychange'));
       })()`);
+      // Written once the stored text reads whole again and is no longer the spaced original.
       await page.waitForFunction(
-        `localStorage.getItem('${CACHE_KEY}')?.length !== ${stored.length}`,
+        `((text) => text !== null && text.length !== ${stored.length})(${STORED_TEXT})`,
         undefined,
         { timeout: 60_000 },
       );
       // Long tasks are reported after they end.
       await page.waitForTimeout(500);
       const tasks = (await page.evaluate('window.__longTasks')) as number[];
-      const written = (await page.evaluate(
-        `localStorage.getItem('${CACHE_KEY}').length`,
-      )) as number;
+      const written = ((await page.evaluate(STORED_TEXT)) as string).length;
       longest.push(Math.max(0, ...tasks));
       console.log(
         `run ${run + 1}: wrote ${written} characters; longest task ${longest[run].toFixed(0)} ms (${tasks.length} over 50 ms); first screen at ${restored[run].toFixed(0)} ms`,

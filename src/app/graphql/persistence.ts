@@ -6,7 +6,10 @@ import { keyValueStorage } from '../../platform/storage';
 import { addAppStateChangeListener, appStateKey, removeAppStateChangeListener } from '../appState';
 import { LocalStorageKey } from '../Enums';
 import { cacheFileStorage } from './cacheFileStorage';
+import { partedTextStorage, type TextStorage } from './partedTextStorage';
 import { stringifyInSlices, type SliceOptions } from './slicedJson';
+
+export type { TextStorage };
 
 /** Largest serialised cache that is written, in characters; a larger one drops the stored copy. */
 export const MAX_CACHE_SIZE = 1_800_000;
@@ -15,20 +18,17 @@ export const CACHE_STORAGE_KEY = 'apollo-cache-persist';
 // What the persistence does is logged in development builds only, and never under the test runner.
 const DIAGNOSTICS = __DEV__ && process.env.NODE_ENV !== 'test';
 
-/** Text storage for the cache: the platform's key-value store or the cache file. */
-export interface TextStorage {
-  getItem(key: string): Promise<string | null>;
-  setItem(key: string, value: string): Promise<void>;
-  removeItem(key: string): Promise<void>;
-}
-
 type Cache = ApolloCache<NormalizedCacheObject>;
 
 let persistor: Persistor | undefined;
 
-/** Android keeps the cache in a file; elsewhere the key-value store holds it. */
+/**
+ * Android keeps the cache in a file; elsewhere the key-value store holds it, in parts on the web,
+ * whose local storage writes a whole value in one blocking call.
+ */
 function chooseStorage(): TextStorage {
-  return Platform.OS === 'android' ? cacheFileStorage : keyValueStorage;
+  if (Platform.OS === 'android') return cacheFileStorage;
+  return Platform.OS === 'web' ? partedTextStorage(keyValueStorage) : keyValueStorage;
 }
 
 function log(message: string): void {

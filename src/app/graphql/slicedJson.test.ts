@@ -17,7 +17,7 @@ describe('stringifyInSlices', () => {
     await expect(stringifyInSlices(record, { budgetMs, nextSlice })).resolves.toBe(
       JSON.stringify(record),
     );
-    expect(slices.length).toBe(budgetMs === 0 ? 3 : 0);
+    expect(slices.length).toBe(budgetMs === 0 ? 4 : 1);
     await expect(stringifyInSlices({}, { budgetMs, nextSlice })).resolves.toBe('{}');
   });
 

@@ -37,6 +37,11 @@ export async function stringifyInSlices(
   const keys = Object.keys(record);
   const parts: string[] = [];
   let index = 0;
+  // The first slice waits too: the caller's own work (taking the record) already filled this turn.
+  if (keys.length > 0) {
+    await nextSlice();
+    if (!stillWanted()) return null;
+  }
   while (index < keys.length) {
     const started = Date.now();
     do {
