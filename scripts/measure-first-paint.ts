@@ -1,7 +1,8 @@
 /*
  * The app's splash first paint beside a blank Expo app's first paint, in Chromium with the CPU
  * slowed four times. The blank app is built from Expo's published SDK 56 template in a temporary
- * folder; the two production web exports are served by the same static server and loaded in
+ * folder. The app's production web export is served by the local stand-in server (so its start-up
+ * talks to an API, as on the device), the blank app's by a static server; the two are loaded in
  * alternating order, each in a fresh browser context. Prints each side's median and their ratio,
  * and the app's first screen (the welcome title) against the same blank first paint.
  *
@@ -13,6 +14,8 @@ import { execFileSync } from 'node:child_process';
 import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
+
+import { startServer } from '../devserver/server';
 
 import {
   CPU_SLOWDOWN,
@@ -128,7 +131,7 @@ async function main(): Promise<void> {
       blankDir = buildBlankApp(work);
     }
     const [appServer, blankServer] = await Promise.all([
-      serve(path.resolve(appDir)),
+      startServer({ port: 0, staticDir: path.resolve(appDir), log: () => undefined }),
       serve(path.resolve(blankDir)),
     ]);
     const browser = await launchChromium();
@@ -138,7 +141,7 @@ async function main(): Promise<void> {
     try {
       for (let pair = 0; pair < pairs; pair++) {
         const measureApp = async () => {
-          const times = await firstPaints(browser, urlOf(appServer), {
+          const times = await firstPaints(browser, appServer.url, {
             splash: { selector: SPLASH },
             welcome: { selector: WELCOME_TITLE },
           });
@@ -164,7 +167,7 @@ async function main(): Promise<void> {
       }
     } finally {
       await browser.close();
-      appServer.close();
+      await appServer.close();
       blankServer.close();
     }
     const [s, w, b] = [median(splash), median(welcome), median(blank)];

@@ -79,13 +79,13 @@ export default class App extends Component<object, State> {
     } catch {
       // The rest of this step is skipped; start-up goes on.
     }
+    // Fonts, pictures and the theme load while the client is set up.
+    const resources = this.loadResourcesAsync().catch(() => {
+      // System fonts, images on demand and the default theme serve instead.
+    });
     if (!(await this.connectClient())) return;
     this.startFacebookSdk();
-    try {
-      await this.loadResourcesAsync();
-    } catch {
-      // System fonts, images on demand and the default theme serve instead.
-    }
+    await resources;
     this.handleFinishLoading();
   }
 
