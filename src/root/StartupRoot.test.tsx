@@ -3,6 +3,7 @@ import React from 'react';
 import { Platform } from 'react-native';
 
 import { FakeAccountServer } from '../../test/fakeAccountServer';
+import * as clientFactory from '../app/graphql/createGraphQLClient';
 // Loaded on demand beneath the splash; loaded with this file, so the test's time limit holds none of it.
 import './App';
 import SplashView from './SplashView';
@@ -44,6 +45,25 @@ describe('StartupRoot', () => {
     expect(screen.getByTestId('auth.welcome.title')).toHaveTextContent(
       'Find the beta. Find the climb.',
     );
+    expect(splashMounts).toHaveBeenCalledTimes(1);
+  });
+
+  it('draws no second splash when the app is ready only after the first has faded', async () => {
+    const create = clientFactory.createGraphQLClient;
+    jest
+      .spyOn(clientFactory, 'createGraphQLClient')
+      .mockImplementation(
+        (...args) => new Promise((resolve) => setTimeout(() => resolve(create(...args)), 3000)),
+      );
+    const splashMounts = jest.spyOn(SplashView.prototype, 'componentDidMount');
+    render(<StartupRoot />);
+    await advance(1600);
+    expect(screen.queryByTestId('splash.view.root')).toBeNull();
+    for (let elapsed = 0; elapsed < 3000; elapsed += 250) {
+      await advance(250);
+      expect(screen.queryByTestId('splash.view.root')).toBeNull();
+    }
+    expect(screen.getByTestId('auth.welcome.title')).toBeOnTheScreen();
     expect(splashMounts).toHaveBeenCalledTimes(1);
   });
 });
