@@ -66,6 +66,19 @@ module.exports = defineConfig([
     rules: { 'no-empty-pattern': 'off', 'react-hooks/rules-of-hooks': 'off' },
   },
   {
+    // Build configuration and the bundler's helpers run on Node as CommonJS.
+    files: ['babel.config.js', 'metro.config.js', 'scripts/**/*.js'],
+    languageOptions: {
+      sourceType: 'commonjs',
+      globals: {
+        __dirname: 'readonly',
+        module: 'writable',
+        process: 'readonly',
+        require: 'readonly',
+      },
+    },
+  },
+  {
     // Jest mock factories and module collection load modules by path.
     files: ['test/**', '**/*.test.ts', '**/*.test.tsx'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },

@@ -1,7 +1,7 @@
 import { registerRootComponent } from 'expo';
 
-import App from './src/root/App';
 import { setUpEntry } from './src/root/entrySetup';
+import StartupRoot from './src/root/StartupRoot';
 
 setUpEntry();
-registerRootComponent(App);
+registerRootComponent(StartupRoot);

@@ -29,6 +29,8 @@ const app = {
   displayName: 'app',
   preset: 'jest-expo',
   setupFilesAfterEnv: ['<rootDir>/test/setup.ts'],
+  // d3 ships its modules as .mjs, which the preset's transform pattern leaves out.
+  transform: { '\\.mjs$': 'babel-jest' },
   transformIgnorePatterns: [`node_modules/(?!(${esmPackages.join('|')}))`],
   testPathIgnorePatterns: [...ignored, ...nodeSide],
   modulePathIgnorePatterns: ['<rootDir>/dist/'],

@@ -5,6 +5,7 @@
 import { cases as performanceMaths } from './performanceMaths.bench';
 import { cases as cacheHelpers } from './cacheHelpers.bench';
 import { cases as gymMap } from './gymMap.bench';
+import { cases as chartLayout } from './chartLayout.bench';
 import { formatMeasurement, measure, type BenchCase } from './measure';
 import { cases as offlineClimbs } from './offlineClimbs.bench';
 import { cases as sessionFigures } from './sessionFigures.bench';
@@ -15,6 +16,7 @@ const suites: [string, BenchCase[]][] = [
   ['gym map', gymMap],
   ['offline climbs', offlineClimbs],
   ['session figures', sessionFigures],
+  ['chart layout', chartLayout],
 ];
 
 jest.setTimeout(10 * 60 * 1000);

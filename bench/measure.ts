@@ -1,6 +1,6 @@
 import { performance } from 'node:perf_hooks';
 
-/** A benchmark module exports `cases`: each runs its body `iterations` times and reports the time per run. */
+/** A benchmark module exports `cases`: each runs its body `iterations` times and reports the median time of a run. */
 export interface BenchCase {
   name: string;
   iterations: number;
@@ -16,11 +16,22 @@ export interface Measurement {
   targetMs?: number;
 }
 
+/**
+ * Times each run on its own and reports the median, so a run slowed by other work on the machine (or
+ * a collection pause) does not move the figure.
+ */
 export function measure({ name, iterations, run, targetMs }: BenchCase): Measurement {
   run(); // warm up
-  const started = performance.now();
-  for (let i = 0; i < iterations; i += 1) run();
-  return { name, iterations, msPerRun: (performance.now() - started) / iterations, targetMs };
+  const times: number[] = [];
+  for (let i = 0; i < iterations; i += 1) {
+    const started = performance.now();
+    run();
+    times.push(performance.now() - started);
+  }
+  times.sort((a, b) => a - b);
+  const middle = Math.floor(times.length / 2);
+  const msPerRun = times.length % 2 ? times[middle] : (times[middle - 1] + times[middle]) / 2;
+  return { name, iterations, msPerRun, targetMs };
 }
 
 function targetText(msPerRun: number, targetMs: number | undefined): string {
@@ -29,4 +40,4 @@ function targetText(msPerRun: number, targetMs: number | undefined): string {
 }
 
 export const formatMeasurement = ({ name, iterations, msPerRun, targetMs }: Measurement): string =>
-  `${name}: ${msPerRun.toFixed(3)} ms per run (${iterations} runs${targetText(msPerRun, targetMs)})`;
+  `${name}: ${msPerRun.toFixed(3)} ms per run (median of ${iterations} runs${targetText(msPerRun, targetMs)})`;

@@ -1,13 +1,18 @@
 import { ClimbType, SortClimbs } from '../src/app/Enums';
 import type { Climb, ClimbLocation } from '../src/data/climb/Climb';
-import { _climbsLevDistMap, _filterClimbs } from '../src/data/climb/offlineClimbFilter';
+import {
+  _climbsLevDistMap,
+  _closestClimbs,
+  filterClimbsNow,
+} from '../src/data/climb/offlineClimbFilter';
 import { _sortClimbs, sortClimbsByLocationTopos } from '../src/data/climb/offlineClimbSort';
 import { builtInGrades } from '../src/data/grades/builtInGrades';
 import type { BenchCase } from './measure';
 import { seededRandom } from './seededRandom';
 
-/** A heavy user's saved destinations: 20,000 climbs. */
+/** A heavy user's saved destinations: 20,000 climbs; a large list or destination: 10,000. */
 const CLIMB_COUNT = 20000;
+const LIST_COUNT = 10000;
 const TOPO_COUNT = 40;
 
 const { random, pick } = seededRandom(42);
@@ -63,6 +68,7 @@ const climbs: Climb[] = Array.from({ length: CLIMB_COUNT }, (_, i) => {
   };
 });
 
+const list = climbs.slice(0, LIST_COUNT);
 const wrapped = climbs.map((climb) => ({ id: `entry${climb.id}`, climb }));
 const filter = {
   climb_type_id: ClimbType.BOULDERING,
@@ -73,25 +79,36 @@ const filter = {
   sub_location_ids: ['12', '15', '150'],
 };
 
-// `_filterClimbs` does its work before it first awaits, so a synchronous timing of the call measures it.
 export const cases: BenchCase[] = [
   {
     name: `filter ${CLIMB_COUNT} climbs`,
     iterations: 50,
-    run: () => void _filterClimbs(filter, climbs, grades),
+    run: () => void filterClimbsNow(filter, climbs, grades),
   },
   {
     name: `filter ${CLIMB_COUNT} wrapped entries`,
     iterations: 50,
-    run: () => void _filterClimbs(filter, wrapped, grades, true),
+    run: () => void filterClimbsNow(filter, wrapped, grades, true),
   },
   {
-    name: `name search ${CLIMB_COUNT} climbs, ordered by distance`,
-    iterations: 5,
-    run: () => {
-      _climbsLevDistMap(climbs, 'crimp town').sort((a, b) => a.dist - b.dist);
-    },
+    name: `name search ${CLIMB_COUNT} climbs, the closest 20`,
+    iterations: 20,
+    targetMs: 50,
+    run: () => void _closestClimbs(climbs, 'crimp town', 20),
   },
+  // Every item copied with its distance: what the search spares by copying only what it returns.
+  {
+    name: `distance map of ${CLIMB_COUNT} climbs, ordered`,
+    iterations: 10,
+    run: () => void _climbsLevDistMap(climbs, 'crimp town').sort((a, b) => a.dist - b.dist),
+  },
+  // What an offline list read does: filter, then sort what passed.
+  ...[SortClimbs.GRADE, SortClimbs.NAME].map((sortType): BenchCase => ({
+    name: `filter and sort ${LIST_COUNT} climbs by ${sortType}`,
+    iterations: 20,
+    targetMs: 20,
+    run: () => void _sortClimbs(sortType, filterClimbsNow({ min_rating: 1 }, list, grades)),
+  })),
   ...[SortClimbs.GRADE, SortClimbs.NAME, SortClimbs.RATING, SortClimbs.ASCENT_COUNT].map(
     (sortType): BenchCase => ({
       name: `sort ${CLIMB_COUNT} climbs by ${sortType}`,

@@ -5,18 +5,19 @@ import sys
 import zlib
 
 
-def png(size, pixel):
+def png(size, pixel, height=None):
+    height = height or size
     rows = []
-    for y in range(size):
+    for y in range(height):
         row = bytearray([0])
         for x in range(size):
-            row += bytes(pixel(x / size, y / size))
+            row += bytes(pixel(x / size, y / height))
         rows.append(bytes(row))
 
     def chunk(kind, data):
         return struct.pack('>I', len(data)) + kind + data + struct.pack('>I', zlib.crc32(kind + data) & 0xFFFFFFFF)
 
-    header = struct.pack('>IIBBBBB', size, size, 8, 6, 0, 0, 0)
+    header = struct.pack('>IIBBBBB', size, height, 8, 6, 0, 0, 0)
     raw = b''.join(rows)
     return b'\x89PNG\r\n\x1a\n' + chunk(b'IHDR', header) + chunk(b'IDAT', zlib.compress(raw, 9)) + chunk(b'IEND', b'')
 

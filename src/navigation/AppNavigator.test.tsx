@@ -23,6 +23,12 @@ import { COMMON_ROUTES } from './createTab';
 import { getNavigationRef, navigate } from './navigationRef';
 import { getInitialPushNotification } from './push/initialPushNotification';
 import { WEB_APP_URL } from '../app/utils/textPrefix';
+// Loaded on demand in the app; loaded with this file here, so no test's time limit holds a first load.
+import './AppTabNavigator';
+import './SetupStackNavigator';
+import '../screens/home/HomePlaceholder';
+import '../screens/notifications/NotificationsView';
+import '../screens/profiles/UserProfilePlaceholder';
 
 const user = { id: '1', fname: 'Alex', username: 'alex' };
 

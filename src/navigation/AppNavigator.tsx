@@ -14,18 +14,27 @@ import { push } from '../platform/push';
 import { AuthStackNavigator } from './AuthStackNavigator';
 import { refreshToken } from '../screens/auth/AuthActions';
 import type { AuthState } from '../screens/auth/AuthReducer';
-import { AppTabNavigator } from './AppTabNavigator';
 import { LINK_PREFIXES } from '../data/links/linkHosts';
 import { navigate, setNavigationRef } from './navigationRef';
+import { lazyScreen } from './lazyScreen';
 import { handlePushNotifications } from './push/PushNotificationHandler';
 import { setInitialPushNotification } from './push/initialPushNotification';
-import { SetupStackNavigator } from './SetupStackNavigator';
 
 export interface AppNavigatorProps {
   Auth?: AuthState;
 }
 
 type ShownNavigator = 'auth' | 'setup' | 'tabs';
+
+// Past sign-in, each navigator's code is loaded when it is first shown.
+const SetupStackNavigator = lazyScreen(
+  () => import('./SetupStackNavigator').then((module) => module.SetupStackNavigator),
+  'SetupStackNavigator',
+);
+const AppTabNavigator = lazyScreen(
+  () => import('./AppTabNavigator').then((module) => module.AppTabNavigator),
+  'AppTabNavigator',
+);
 
 /** Which navigator the Auth slice selects; a missing slice counts as signed out. */
 export function shownNavigator(Auth: AuthState | undefined): ShownNavigator {

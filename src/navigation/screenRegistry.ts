@@ -1,20 +1,31 @@
 import type React from 'react';
 
-import { NotificationsView as NotificationsScreen } from '../screens/notifications/NotificationsView';
 import {
   placeholderScreen,
   type PlaceholderScreenProps,
 } from '../component/Common/placeholderScreen';
+import { lazyScreen } from './lazyScreen';
 
 /*
  * The screens the tab stacks register. Screens of parts of the app that are not built yet are
- * placeholders under the screen's own name; each is replaced here by the real screen once built.
+ * placeholders under the screen's own name; each is replaced here by the real screen once built,
+ * loaded on demand: `lazyScreen` with an `import()` of the feature's module, so its code is
+ * fetched when the screen is first opened.
  */
 
-export { default as HomeView } from '../screens/home/HomePlaceholder';
-export { default as UserProfileView } from '../screens/profiles/UserProfilePlaceholder';
+export const HomeView = lazyScreen(
+  () => import('../screens/home/HomePlaceholder').then((module) => module.default),
+  'HomeView',
+);
+export const UserProfileView = lazyScreen(
+  () => import('../screens/profiles/UserProfilePlaceholder').then((module) => module.default),
+  'UserProfileView',
+);
 // Picks a climb from a gym's climbs until the search's own lists are built.
-export { default as TagClimbSearchView } from '../screens/galleries/TagClimbSearchView';
+export const TagClimbSearchView = lazyScreen(
+  () => import('../screens/galleries/TagClimbSearchView').then((module) => module.default),
+  'TagClimbSearchView',
+);
 
 export const UserSettingsView = placeholderScreen('UserSettingsView');
 export const UserEditProfileView = placeholderScreen('UserEditProfileView');
@@ -75,8 +86,14 @@ export const EnhancedUserPermissionsClimblistViewMyPermissions = placeholderScre
 );
 export const ClimblistInvitationsView = placeholderScreen('ClimblistInvitationsView');
 export const WorkoutView = placeholderScreen('WorkoutView');
-// The screen reads only its navigation of what the navigator gives.
-export const NotificationsView = NotificationsScreen as React.ComponentType<PlaceholderScreenProps>;
+export const NotificationsView = lazyScreen<PlaceholderScreenProps>(
+  () =>
+    import('../screens/notifications/NotificationsView').then(
+      // The screen reads only its navigation of what the navigator gives.
+      (module) => module.NotificationsView as React.ComponentType<PlaceholderScreenProps>,
+    ),
+  'NotificationsView',
+);
 export const ClimbSessionsView = placeholderScreen('ClimbSessionsView');
 export const ReleaseNotesView = placeholderScreen('ReleaseNotesView');
 export const ShareView = placeholderScreen('ShareView');

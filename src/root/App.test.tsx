@@ -84,18 +84,12 @@ describe('App', () => {
     expect(screen.queryByTestId(UiTestId.TEST_PIXEL)).toBeNull();
   });
 
-  it('registers the six Inter faces under their keys', async () => {
+  it('registers the six Inter faces under their keys, the first screen faces first', async () => {
     const loadFonts = jest.spyOn(resources, 'loadFonts');
     await renderStarted();
-    const fonts = loadFonts.mock.calls[0][0];
-    expect(Object.keys(fonts)).toEqual([
-      'inter-light',
-      'inter-regular',
-      'inter-medium',
-      'inter-semibold',
-      'inter-bold',
-      'inter-extrabold',
-    ]);
+    const [first, rest] = loadFonts.mock.calls.map(([fonts]) => Object.keys(fonts));
+    expect(first).toEqual(['inter-regular', 'inter-bold']);
+    expect(rest).toEqual(['inter-light', 'inter-medium', 'inter-semibold', 'inter-extrabold']);
   });
 
   it('still renders when fonts fail to load', async () => {

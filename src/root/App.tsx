@@ -12,9 +12,9 @@ import type {
   VideoUploadEntity,
   VideoUploadKind,
 } from '../data/video/VideoReducer';
-import VideoUploaderProvider from '../component/Common/media/VideoUploaderProvider';
 import { updateNetworkStatus as updateOfflineNetworkStatus } from '../data/offline/offlineRoot';
 import AppNavigator from '../navigation/AppNavigator';
+import { lazyComponent } from '../navigation/lazyScreen';
 import { getNavigationRef } from '../navigation/navigationRef';
 import { getAppInfo, isDevelopmentClient } from '../platform/appInfo';
 import { captureException } from '../platform/crash';
@@ -29,7 +29,7 @@ import { AlertErrorToast } from '../component/Common/alert/AlertErrorToast';
 import { AlertMessageToast } from '../component/Common/alert/AlertMessageToast';
 import { destroyAppState, initializeAppState } from '../app/appState';
 import Environment from '../app/Environment';
-import { FONTS } from './fonts';
+import { FIRST_SCREEN_FONT_KEYS, fontFaces } from './fonts';
 import { createGraphQLClient, type GraphQLClient } from '../app/graphql/createGraphQLClient';
 import ImpressionActivityManager from './ImpressionActivityManager';
 import NetworkConnectivityProvider from '../component/Common/network/NetworkConnectivityProvider';
@@ -42,6 +42,13 @@ import { exposeTestHook } from '../app/testHook';
 import { TestPixel } from './TestPixel';
 
 const { facebookSettings } = setUpRootModule();
+
+// Only signed-in people upload: its code is fetched once the app has started.
+const VideoUploaderProvider = lazyComponent(
+  () => import('../component/Common/media/VideoUploaderProvider').then((module) => module.default),
+  'VideoUploaderProvider',
+  () => null,
+);
 
 interface State {
   loadingComplete: boolean;
@@ -80,13 +87,13 @@ export default class App extends Component<object, State> {
     } catch {
       // The rest of this step is skipped; start-up goes on.
     }
+    // Fonts, pictures and the theme load while the client is set up.
+    const resources = this.loadResourcesAsync().catch(() => {
+      // System fonts, images on demand and the default theme serve instead.
+    });
     if (!(await this.connectClient())) return;
     this.startFacebookSdk();
-    try {
-      await this.loadResourcesAsync();
-    } catch {
-      // System fonts, images on demand and the default theme serve instead.
-    }
+    await resources;
     this.handleFinishLoading();
   }
 
@@ -153,7 +160,9 @@ export default class App extends Component<object, State> {
   }
 
   async loadResourcesAsync(): Promise<void> {
-    await loadFonts(FONTS);
+    // The other faces follow without holding up the first screen.
+    await loadFonts(fontFaces(FIRST_SCREEN_FONT_KEYS));
+    loadFonts(fontFaces(FIRST_SCREEN_FONT_KEYS, true)).catch(() => undefined);
     await Promise.all([preloadImages(STARTUP_IMAGES), loadTheme()]);
   }
 

@@ -10,6 +10,7 @@ import {
 } from '../app/appState';
 import type { NetworkStatusState } from '../app/network/NetworkStatusReducer';
 import SplashView from './SplashView';
+import { isStartupCovered, onStartupUncovered, startedUnderSplash } from './startupSplash';
 import type { RootState } from './store';
 import { EXPIRY_TIME, REFRESH_TIMEOUT } from '../app/tokenHolder';
 import { init as initOfflineStores } from '../data/offline/offlineRoot';
@@ -54,7 +55,16 @@ const isAway = (state: AppStateStatus) => state === 'inactive' || state === 'bac
  * has ended; the offline stores for the signed-in user. Hands the Auth slice to its children.
  */
 export class AuthTokenManagerView extends PureComponent<Props, State> {
-  override state: State = { isInitialized: false, animationFinished: false };
+  override state: State = {
+    isInitialized: false,
+    animationFinished: !isStartupCovered() && startedUnderSplash(),
+  };
+  /**
+   * The start root's splash covers this start: no second splash is drawn under it, and its end
+   * stands for the end of this one's animation.
+   */
+  private underStartSplash = startedUnderSplash();
+  private stopWaitingForSplash?: () => void;
 
   _lastRefreshTime = Date.now();
   _refreshTokenTimer: ReturnType<typeof setTimeout> | null = null;
@@ -66,6 +76,9 @@ export class AuthTokenManagerView extends PureComponent<Props, State> {
   private unmounted = false;
 
   override componentDidMount(): void {
+    if (this.underStartSplash && !this.state.animationFinished) {
+      this.stopWaitingForSplash = onStartupUncovered(this.handleAnimationFinished);
+    }
     setAuthClient(this.props.client);
     this.props.checkAuth();
     this._appStateListenerKey = appStateKey('auth');
@@ -85,6 +98,7 @@ export class AuthTokenManagerView extends PureComponent<Props, State> {
 
   override componentWillUnmount(): void {
     this.unmounted = true;
+    this.stopWaitingForSplash?.();
     this.clearRefreshTimer();
     removeAppStateChangeListener(this._appStateListenerKey);
   }
@@ -112,6 +126,7 @@ export class AuthTokenManagerView extends PureComponent<Props, State> {
   _handleAppStateChange = (next: AppStateStatus): void => {
     if (isAway(this.appState) && next === 'active' && this.props.NetworkStatus.isConnected) {
       if (Date.now() - this._lastRefreshTime > EXPIRY_TIME) {
+        this.underStartSplash = false;
         this.setState({ isInitialized: false }, this.refreshAuthToken);
       } else {
         this.refreshAuthToken();
@@ -165,12 +180,15 @@ export class AuthTokenManagerView extends PureComponent<Props, State> {
   }
 
   private readonly handleAnimationFinished = () => {
+    if (this.unmounted) return;
     this.setState({ animationFinished: true }, hideNativeSplash);
   };
 
   override render(): React.ReactNode {
     const { isInitialized, animationFinished } = this.state;
     if (!isInitialized || !animationFinished) {
+      // Under the start splash, or past its fade with the renewal still going: the dark root shows.
+      if (this.underStartSplash) return null;
       return (
         <SplashView
           onLayout={hideNativeSplash}

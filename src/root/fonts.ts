@@ -14,3 +14,14 @@ export const FONTS = {
   'inter-bold': Inter_700Bold,
   'inter-extrabold': Inter_800ExtraBold,
 } as const;
+
+export type FontKey = keyof typeof FONTS;
+
+/** The faces the first screens draw with: start-up waits for these only. */
+export const FIRST_SCREEN_FONT_KEYS: readonly FontKey[] = ['inter-regular', 'inter-bold'];
+
+/** The faces of `keys`, or of every other key with `except`. */
+export function fontFaces(keys: readonly FontKey[], except = false): Partial<typeof FONTS> {
+  const chosen = Object.entries(FONTS).filter(([key]) => keys.includes(key as FontKey) !== except);
+  return Object.fromEntries(chosen);
+}

@@ -5,7 +5,7 @@ import { keyValueStorage } from '../../platform/storage';
 import { handleAppStateChange } from '../appState';
 import { createCache } from './cache';
 import { cacheFileStorage } from './cacheFileStorage';
-import { CACHE_STORAGE_KEY, getPersistor, init, MAX_CACHE_SIZE } from './persistence';
+import { CACHE_STORAGE_KEY, getPersistor, init, MAX_CACHE_SIZE, Persistor } from './persistence';
 
 const USER = gql`
   query user($id: ID!) {
@@ -36,10 +36,16 @@ const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 afterEach(() => getPersistor()?.remove());
 
 describe('cache persistence', () => {
-  it('restores the stored cache when it parses and belongs to the running version', async () => {
+  it('restores the stored cache when it parses and belongs to the running version, parsing it once', async () => {
     await store(storedCache, running);
     const cache = createCache();
-    expect(await init(cache)).toBeDefined();
+    const parse = jest.spyOn(JSON, 'parse');
+    try {
+      expect(await init(cache)).toBeDefined();
+      expect(parse.mock.calls.filter(([text]) => text === storedCache)).toHaveLength(1);
+    } finally {
+      parse.mockRestore();
+    }
     expect(cachedUser(cache)).toBe('alex');
   });
 
@@ -93,5 +99,49 @@ describe('cache persistence', () => {
     expect(await keyValueStorage.getItem('sem-version')).toBeNull();
     await getPersistor()?.persist();
     expect(JSON.parse(await cacheFileStorage.getItem(CACHE_STORAGE_KEY))).toEqual({});
+  });
+});
+
+describe('a write in slices', () => {
+  const pending: (() => void)[] = [];
+  const nextSlice = () => new Promise<void>((resolve) => pending.push(resolve));
+  const runSlices = async () => {
+    while (pending.length > 0) {
+      pending.shift()?.();
+      await settle();
+    }
+  };
+
+  function filledCache() {
+    const cache = createCache();
+    for (let id = 1; id <= 50; id++) {
+      cache.writeQuery({
+        query: USER,
+        variables: { id: String(id) },
+        data: { user: { __typename: 'User', id: String(id), username: `climber ${id}` } },
+      });
+    }
+    return cache;
+  }
+
+  it('is written whole once its slices have run', async () => {
+    const cache = filledCache();
+    const written = new Persistor(cache, keyValueStorage, { nextSlice, budgetMs: 0 }).persist();
+    await runSlices();
+    await written;
+    expect(pending).toHaveLength(0);
+    expect(await keyValueStorage.getItem(CACHE_STORAGE_KEY)).toBe(JSON.stringify(cache.extract()));
+  });
+
+  it('never lands after a purge asked while it was on its way', async () => {
+    await store(storedCache, running);
+    const persistor = new Persistor(filledCache(), keyValueStorage, { nextSlice, budgetMs: 0 });
+    const written = persistor.persist();
+    await settle();
+    expect(pending.length).toBeGreaterThan(0);
+    await persistor.purge();
+    await runSlices();
+    await written;
+    expect(await keyValueStorage.getItem(CACHE_STORAGE_KEY)).toBeNull();
   });
 });

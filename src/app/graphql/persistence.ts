@@ -1,5 +1,4 @@
 import type { ApolloCache, NormalizedCacheObject } from '@apollo/client';
-import { CachePersistor, type PersistentStorage } from 'apollo3-cache-persist';
 import { Platform } from 'react-native';
 
 import { getAppInfo } from '../../platform/appInfo';
@@ -7,22 +6,109 @@ import { keyValueStorage } from '../../platform/storage';
 import { addAppStateChangeListener, appStateKey, removeAppStateChangeListener } from '../appState';
 import { LocalStorageKey } from '../Enums';
 import { cacheFileStorage } from './cacheFileStorage';
+import { partedTextStorage, type TextStorage } from './partedTextStorage';
+import { stringifyInSlices, type SliceOptions } from './slicedJson';
+
+export type { TextStorage };
 
 /** Largest serialised cache that is written, in characters; a larger one drops the stored copy. */
 export const MAX_CACHE_SIZE = 1_800_000;
-/** The persistence component's own default key, used to write and to read back. */
+/** The key the cache text is written under and read back from. */
 export const CACHE_STORAGE_KEY = 'apollo-cache-persist';
-// Diagnostic logging of the persistence component; quiet under the test runner.
-const DIAGNOSTICS = process.env.NODE_ENV !== 'test';
+// What the persistence does is logged in development builds only, and never under the test runner.
+const DIAGNOSTICS = __DEV__ && process.env.NODE_ENV !== 'test';
 
-export type Persistor = CachePersistor<NormalizedCacheObject>;
-type TextStorage = PersistentStorage<string>;
+type Cache = ApolloCache<NormalizedCacheObject>;
 
 let persistor: Persistor | undefined;
 
-/** Android keeps the cache in a file; elsewhere the key-value store holds it. */
+/**
+ * Android keeps the cache in a file; elsewhere the key-value store holds it, in parts on the web,
+ * whose local storage writes a whole value in one blocking call.
+ */
 function chooseStorage(): TextStorage {
-  return Platform.OS === 'android' ? cacheFileStorage : keyValueStorage;
+  if (Platform.OS === 'android') return cacheFileStorage;
+  return Platform.OS === 'web' ? partedTextStorage(keyValueStorage) : keyValueStorage;
+}
+
+function log(message: string): void {
+  if (DIAGNOSTICS) console.log(`[cache persistence] ${message}`);
+}
+
+const isCacheObject = (value: unknown): value is NormalizedCacheObject =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** The stored cache, parsed once; null for nothing stored or for text that is not a cache. */
+function parseStored(text: string | null): NormalizedCacheObject | null {
+  if (text === null || text === undefined) return null;
+  try {
+    const parsed: unknown = JSON.parse(text);
+    return isCacheObject(parsed) ? parsed : null;
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * Writes the cache to its storage. A write turns the cache into text a slice at a time, so a large
+ * cache never holds the thread for long; a purge, or a newer write, abandons a write still on its
+ * way. Storage calls run one after another, so a write cannot land after a purge asked later.
+ */
+export class Persistor {
+  private generation = 0;
+  private queue: Promise<void> = Promise.resolve();
+  private uninstall?: () => void;
+
+  constructor(
+    private readonly cache: Cache,
+    private readonly storage: TextStorage,
+    private readonly slicing: Pick<SliceOptions, 'nextSlice' | 'budgetMs'> = {},
+  ) {}
+
+  /** Writes on every trigger call until `remove`. */
+  install(trigger: (persist: () => void) => () => void): void {
+    this.uninstall?.();
+    this.uninstall = trigger(() => void this.persist());
+  }
+
+  /** Writes the cache as it is now; over the size cap the stored copy is dropped instead. */
+  async persist(): Promise<void> {
+    const mine = ++this.generation;
+    const current = () => mine === this.generation;
+    const text = await stringifyInSlices(this.cache.extract(), {
+      ...this.slicing,
+      stillWanted: current,
+    });
+    if (text === null) return;
+    await this.inTurn(async () => {
+      if (!current()) return;
+      if (text.length > MAX_CACHE_SIZE) {
+        log(`cache of ${text.length} characters is over the cap; stored copy dropped`);
+        await this.storage.removeItem(CACHE_STORAGE_KEY);
+        return;
+      }
+      await this.storage.setItem(CACHE_STORAGE_KEY, text);
+      log(`wrote ${text.length} characters`);
+    });
+  }
+
+  /** Drops the stored copy; a write on its way is abandoned. */
+  purge(): Promise<void> {
+    this.generation++;
+    return this.inTurn(() => this.storage.removeItem(CACHE_STORAGE_KEY));
+  }
+
+  /** Stops writing on the trigger. */
+  remove(): void {
+    this.uninstall?.();
+    this.uninstall = undefined;
+  }
+
+  private inTurn(work: () => Promise<void>): Promise<void> {
+    const run = this.queue.then(work);
+    this.queue = run.catch(() => undefined);
+    return run;
+  }
 }
 
 /** Writes the cache whenever the app leaves the foreground. */
@@ -39,43 +125,28 @@ function onBackground(persist: () => void): () => void {
   return () => removeAppStateChangeListener(key);
 }
 
-function parses(text: string | null): boolean {
-  if (text === null || text === undefined) return false;
-  try {
-    JSON.parse(text);
-    return true;
-  } catch {
-    return false;
-  }
-}
-
 /**
  * Sets up persistence of `cache`, restoring the stored copy only when it parses, belongs to the
  * running app version and no purge was asked for; otherwise the copy is purged and the version
  * recorded. Failures end the set-up quietly: nothing is restored and nothing returned.
  */
 export async function init(
-  cache: ApolloCache<NormalizedCacheObject>,
+  cache: Cache,
   purge = false,
   storage: TextStorage = chooseStorage(),
 ): Promise<Persistor | undefined> {
   try {
-    persistor = new CachePersistor<NormalizedCacheObject>({
-      cache,
-      storage,
-      key: CACHE_STORAGE_KEY,
-      maxSize: MAX_CACHE_SIZE,
-      trigger: onBackground,
-      // Write at once: a backgrounded app may be stopped at any moment.
-      debounce: 0,
-      debug: DIAGNOSTICS,
-    });
-    const stored = await storage.getItem(CACHE_STORAGE_KEY);
+    persistor?.remove();
+    persistor = new Persistor(cache, storage);
+    // Written at once on leaving the foreground: a backgrounded app may be stopped at any moment.
+    persistor.install(onBackground);
+    const stored = parseStored(await storage.getItem(CACHE_STORAGE_KEY));
     const version = await keyValueStorage.getItem(LocalStorageKey.SEM_VERSION);
     const appVersion = getAppInfo().version;
-    if (!purge && parses(stored) && version === appVersion) {
+    if (!purge && stored && version === appVersion) {
       try {
-        await persistor.restore();
+        cache.restore(stored);
+        log('restored the stored cache');
       } catch {
         await persistor.purge();
       }
@@ -89,7 +160,7 @@ export async function init(
   }
 }
 
-/** The persistor once `init` has created it; `persist()` on it writes the cache at once. */
+/** The persistor once `init` has created it; `persist()` on it writes the cache now. */
 export function getPersistor(): Persistor | undefined {
   return persistor;
 }

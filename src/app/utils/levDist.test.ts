@@ -1,5 +1,11 @@
 import { SearchItemType } from '../Enums';
-import { _levDataAlphabetic, _levDataSortAlphabetic, _levDist, _prepareTerm } from './levDist';
+import {
+  _levDataAlphabetic,
+  _levDataSortAlphabetic,
+  _levDist,
+  _prepareTerm,
+  levDistTo,
+} from './levDist';
 
 describe('_levDist', () => {
   it.each([
@@ -22,6 +28,13 @@ describe('_levDist', () => {
     [null, null, 0],
   ])('%j to %j is %p', (term, name, expected) => {
     expect(_levDist(term, name)).toBe(expected);
+  });
+
+  it('gives the same distances when one prepared term scores names of growing and shrinking length', () => {
+    const names = ['crmp', 'sitting', 'a much longer name', 'ab', 'kitten', 'cpirm', ''];
+    const distance = levDistTo('crimp');
+    expect(names.map(distance)).toEqual(names.map((name) => _levDist('crimp', name)));
+    expect(names.map(distance)).toEqual([1, 6, 10000, 5, 6, 3, 5]);
   });
 
   it('normalises names', () => {

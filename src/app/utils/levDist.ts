@@ -7,42 +7,94 @@ const MAX_LENGTH_DIFFERENCE = 8;
 export function _prepareTerm(text: string | null | undefined): string {
   if (!text) return '';
   // Only the article "the" goes: removing the letters inside a word ("Panther") spoils matching.
-  let term = text
-    .toLowerCase()
-    .replace(/\bthe\b/, '')
-    .trim()
-    .replace(/'/g, '');
+  // The tests before each replace spare a search over long lists most of its passes.
+  let term = text.toLowerCase();
+  if (term.includes('the')) term = term.replace(/\bthe\b/, '');
+  term = term.trim();
+  if (term.includes("'")) term = term.replace(/'/g, '');
   if (term.startsWith('mount')) term = `mt${term.slice('mount'.length)}`;
   else if (term === 'rmnp') term = 'rocky mountain national park';
   else if (term === 'lcc') term = 'little cottonwood canyon';
   return term;
 }
 
-/** Optimal-string-alignment edit distance over 16-bit code units. */
-function osaDistance(a: string, b: string): number {
-  const d: number[][] = [];
-  for (let i = 0; i <= a.length; i++) d.push([i]);
-  for (let j = 0; j <= b.length; j++) d[0][j] = j;
-  for (let i = 1; i <= a.length; i++) {
-    for (let j = 1; j <= b.length; j++) {
-      const cost = a[i - 1] === b[j - 1] ? 0 : 1;
-      d[i][j] = Math.min(d[i - 1][j] + 1, d[i][j - 1] + 1, d[i - 1][j - 1] + cost);
-      if (i > 1 && j > 1 && a[i - 1] === b[j - 2] && a[i - 2] === b[j - 1]) {
-        d[i][j] = Math.min(d[i][j], d[i - 2][j - 2] + cost);
-      }
-    }
+/**
+ * Optimal-string-alignment edit distance over 16-bit code units from one fixed text to others. The
+ * distance is symmetric, so the rows run along the fixed text: its codes are read once and the three
+ * rows the recurrence reads are allocated once, so scoring a long list allocates nothing per name.
+ */
+class OsaDistance {
+  private readonly codes: Int32Array;
+  private before: Int32Array;
+  private previous: Int32Array;
+  private current: Int32Array;
+
+  constructor(fixed: string) {
+    this.codes = Int32Array.from(fixed, (_, i) => fixed.charCodeAt(i));
+    this.before = new Int32Array(fixed.length + 1);
+    this.previous = new Int32Array(fixed.length + 1);
+    this.current = new Int32Array(fixed.length + 1);
   }
-  return d[a.length][b.length];
+
+  to(other: string): number {
+    const codes = this.codes;
+    const width = codes.length + 1;
+    let before = this.before;
+    let previous = this.previous;
+    let current = this.current;
+    for (let j = 0; j < width; j++) previous[j] = j;
+    for (let i = 1; i <= other.length; i++) {
+      const oi = other.charCodeAt(i - 1);
+      const oBefore = i > 1 ? other.charCodeAt(i - 2) : -1;
+      current[0] = i;
+      for (let j = 1; j < width; j++) {
+        const cj = codes[j - 1];
+        const cost = oi === cj ? 0 : 1;
+        // Plain comparisons: this loop runs for every cell of every name searched.
+        let best = previous[j] + 1;
+        const inserted = current[j - 1] + 1;
+        if (inserted < best) best = inserted;
+        const substituted = previous[j - 1] + cost;
+        if (substituted < best) best = substituted;
+        if (j > 1 && oi === codes[j - 2] && oBefore === cj) {
+          const swapped = before[j - 2] + cost;
+          if (swapped < best) best = swapped;
+        }
+        current[j] = best;
+      }
+      const spent = before;
+      before = previous;
+      previous = current;
+      current = spent;
+    }
+    this.before = before;
+    this.previous = previous;
+    this.current = current;
+    return previous[codes.length];
+  }
+}
+
+/**
+ * The distance of one term to many names: the term is prepared once and the edit distance's rows
+ * are shared, so a search over a long list costs only the comparisons.
+ */
+export function levDistTo(
+  term: string | null | undefined,
+): (name: string | null | undefined) => number {
+  const a = _prepareTerm(term);
+  const osa = new OsaDistance(a);
+  return (name) => {
+    const b = _prepareTerm(name);
+    if (a === b) return 0;
+    if (b.includes(a)) return 1;
+    if (Math.abs(a.length - b.length) > MAX_LENGTH_DIFFERENCE) return NO_MATCH;
+    return osa.to(b);
+  };
 }
 
 /** 0 for the same name, 1 when the name contains the term, else the edit distance (10000: far off). */
 export function _levDist(term: string | null | undefined, name: string | null | undefined): number {
-  const a = _prepareTerm(term);
-  const b = _prepareTerm(name);
-  if (a === b) return 0;
-  if (b.includes(a)) return 1;
-  if (Math.abs(a.length - b.length) > MAX_LENGTH_DIFFERENCE) return NO_MATCH;
-  return osaDistance(a, b);
+  return levDistTo(term)(name);
 }
 
 export interface ScoredItem<T> {

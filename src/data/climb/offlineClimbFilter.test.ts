@@ -2,7 +2,12 @@ import { ClimbType, GradeType } from '../../app/Enums';
 import { gradeNamed } from '../../../test/fixtures/grades';
 import { builtInGrades } from '../grades/builtInGrades';
 import type { Climb } from './Climb';
-import { type OfflineClimbFilter, _climbsLevDistMap, _filterClimbs } from './offlineClimbFilter';
+import {
+  type OfflineClimbFilter,
+  _climbsLevDistMap,
+  _closestClimbs,
+  _filterClimbs,
+} from './offlineClimbFilter';
 
 const grades = builtInGrades.allGrades;
 const climb = (id: string, fields: Partial<Climb> = {}): Climb => ({ id, ...fields });
@@ -117,5 +122,35 @@ describe('_climbsLevDistMap', () => {
       { id: 'e1', climb: expect.objectContaining({ name: 'Crimp Town' }), dist: 1 },
     ]);
     expect(_climbsLevDistMap(undefined, 'x')).toEqual([]);
+  });
+});
+
+describe('_closestClimbs', () => {
+  const named = ['Crimpy', 'Crimp', 'Slab', 'Crimps', 'crimp', 'Crimpy'].map((name, i) =>
+    Object.freeze(climb(String(i + 1), { name })),
+  );
+
+  it('gives the closest names first, ties in input order, copied with their distance', () => {
+    const entries = _closestClimbs(named, 'crimp', 4);
+    expect(entries.map((e) => [e.id, e.dist])).toEqual([
+      ['2', 0],
+      ['5', 0],
+      ['1', 1],
+      ['4', 1],
+    ]);
+    expect(entries[0]).not.toBe(named[1]);
+    expect(named[1]).not.toHaveProperty('dist');
+  });
+
+  it('agrees with the full distance map, for wrapped entries too', () => {
+    const wrapped = named.map((c) => ({ id: `e${c.id}`, climb: c }));
+    const all = _climbsLevDistMap(wrapped, 'slob', true);
+    const expected = all
+      .map((entry, order) => ({ entry, order }))
+      .sort((x, y) => x.entry.dist - y.entry.dist || x.order - y.order)
+      .map(({ entry }) => entry);
+    expect(_closestClimbs(wrapped, 'slob', 10, true)).toEqual(expected);
+    expect(_closestClimbs(wrapped, 'slob', 0, true)).toEqual([]);
+    expect(_closestClimbs(null, 'slob', 5)).toEqual([]);
   });
 });

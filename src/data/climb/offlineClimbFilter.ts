@@ -1,4 +1,4 @@
-import { _levDist } from '../../app/utils/levDist';
+import { levDistTo } from '../../app/utils/levDist';
 import type { Grade } from '../grades/builtInGrades';
 import { type Climb, type Id, type Maybe, type WrappedClimb, isPresent } from './Climb';
 import { getDynamicClimbLocationId } from './climbLocation';
@@ -50,7 +50,16 @@ export async function _filterClimbs<T extends ClimbItem>(
   grades: Maybe<readonly Grade[]>,
   wrapped = false,
 ): Promise<T[]> {
-  // The work runs before the first await, so it happens in the caller's turn; the promise only delivers it.
+  return filterClimbsNow(filter, items, grades, wrapped);
+}
+
+/** `_filterClimbs`, answered in the caller's turn. */
+export function filterClimbsNow<T extends ClimbItem>(
+  filter: Maybe<OfflineClimbFilter>,
+  items: Maybe<readonly T[]>,
+  grades: Maybe<readonly Grade[]>,
+  wrapped = false,
+): T[] {
   if (!items || items.length === 0) return [];
   const f: OfflineClimbFilter = filter ?? {};
   const tagIds = new Set((f.tag_ids ?? []).map(String));
@@ -103,5 +112,31 @@ export function _climbsLevDistMap<T extends ClimbItem>(
   wrapped = false,
 ): SearchEntry<T>[] {
   if (!items || items.length === 0) return [];
-  return items.map((item) => ({ ...item, dist: _levDist(term, itemClimb(item, wrapped).name) }));
+  const distance = levDistTo(term);
+  return items.map((item) => ({ ...item, dist: distance(itemClimb(item, wrapped).name) }));
+}
+
+/**
+ * The `count` items whose climb names are closest to the term, closest first and equal distances in
+ * input order, each copied with its `dist`. Only the items returned are copied.
+ */
+export function _closestClimbs<T extends ClimbItem>(
+  items: Maybe<readonly T[]>,
+  term: Maybe<string>,
+  count: number,
+  wrapped = false,
+): SearchEntry<T>[] {
+  if (!items || items.length === 0 || count <= 0) return [];
+  const distance = levDistTo(term);
+  // The closest so far, in order; a later item enters only when strictly closer than the last.
+  const closest: { index: number; dist: number }[] = [];
+  for (let index = 0; index < items.length; index++) {
+    const dist = distance(itemClimb(items[index], wrapped).name);
+    if (closest.length === count && dist >= closest[count - 1].dist) continue;
+    let at = closest.length;
+    while (at > 0 && closest[at - 1].dist > dist) at--;
+    closest.splice(at, 0, { index, dist });
+    if (closest.length > count) closest.pop();
+  }
+  return closest.map(({ index, dist }) => ({ ...items[index], dist }));
 }

@@ -16,39 +16,53 @@ function ownList<T>(items: readonly T[]): T[] {
   return Object.isFrozen(items) ? [...items] : (items as T[]);
 }
 
+/**
+ * Sorts `items` in place by a key read once per item (not on every comparison), stably: equal keys
+ * keep their order.
+ */
+function sortByKey<T, K>(items: T[], keyOf: (item: T) => K, compare: (a: K, b: K) => number): T[] {
+  const keys = items.map(keyOf);
+  const order = Array.from(items.keys()).sort((x, y) => compare(keys[x], keys[y]) || x - y);
+  const sorted = order.map((index) => items[index]);
+  for (let i = 0; i < sorted.length; i++) items[i] = sorted[i];
+  return items;
+}
+
+/** Missing keys after present ones; 0 when both are present, for the caller to compare. */
+function missingLast<K>(a: K | undefined, b: K | undefined): number {
+  return (a === undefined ? 1 : 0) - (b === undefined ? 1 : 0);
+}
+
 /** Descending by a numeric key; equal keys keep their order, climbs without the key go last. */
 function sortDescending<T extends ClimbItem>(
   items: T[],
   wrapped: boolean,
   key: (climb: Climb) => Maybe<number>,
 ): T[] {
-  // Each key is read once rather than on every comparison.
-  const keys = new Map<T, number | undefined>();
-  for (const item of items) {
-    const value = key(itemClimb(item, wrapped));
-    keys.set(item, typeof value === 'number' && !Number.isNaN(value) ? value : undefined);
-  }
-  return items.sort((a, b) => {
-    const [ka, kb] = [keys.get(a), keys.get(b)];
-    if (ka === undefined || kb === undefined)
-      return (ka === undefined ? 1 : 0) - (kb === undefined ? 1 : 0);
-    return kb - ka;
-  });
+  return sortByKey(
+    items,
+    (item) => {
+      const value = key(itemClimb(item, wrapped));
+      return typeof value === 'number' && !Number.isNaN(value) ? value : undefined;
+    },
+    (ka, kb) => (ka === undefined || kb === undefined ? missingLast(ka, kb) : kb - ka),
+  );
 }
 
 /** Ascending by name in code-unit order (capitals before small letters, no locale); unnamed climbs go last. */
 function sortByName<T extends ClimbItem>(items: T[], wrapped: boolean): T[] {
-  const nameOf = (item: T): string | undefined => {
-    const name = itemClimb(item, wrapped).name;
-    return typeof name === 'string' ? name : undefined;
-  };
-  return items.sort((a, b) => {
-    const [na, nb] = [nameOf(a), nameOf(b)];
-    if (na === undefined || nb === undefined)
-      return (na === undefined ? 1 : 0) - (nb === undefined ? 1 : 0);
-    if (na < nb) return -1;
-    return na > nb ? 1 : 0;
-  });
+  return sortByKey(
+    items,
+    (item) => {
+      const name = itemClimb(item, wrapped).name;
+      return typeof name === 'string' ? name : undefined;
+    },
+    (na, nb) => {
+      if (na === undefined || nb === undefined) return missingLast(na, nb);
+      if (na < nb) return -1;
+      return na > nb ? 1 : 0;
+    },
+  );
 }
 
 /** The x of the first point of a shape, cut to a whole number; 0 without a readable point. */

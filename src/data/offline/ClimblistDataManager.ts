@@ -19,7 +19,7 @@ import {
   placeholderEntry,
   type ClimblistEntry,
 } from '../climblist/climblistEntries';
-import { _climbsLevDistMap, _filterClimbs } from '../climb/offlineClimbFilter';
+import { _closestClimbs, _filterClimbs } from '../climb/offlineClimbFilter';
 import { _sortClimbs } from '../climb/offlineClimbSort';
 import type { Grade } from '../grades/builtInGrades';
 import { climblistPath } from './climblistPaths';
@@ -171,9 +171,7 @@ export async function getClimbsForClimblist(
   const filtered = await _filterClimbs(filterParams, entries, grades.data?.allGrades, true);
   const name = filterParams.climb_name;
   if (typeof name === 'string' && name !== '') {
-    return _climbsLevDistMap(filtered, name, true)
-      .sort((a, b) => a.dist - b.dist)
-      .slice(0, SEARCH_RESULTS);
+    return _closestClimbs(filtered, name, SEARCH_RESULTS, true);
   }
   const sortBy = typeof filterParams.sort_by === 'string' ? filterParams.sort_by : undefined;
   return _sortClimbs(sortBy, filtered, true);

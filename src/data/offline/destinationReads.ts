@@ -11,7 +11,7 @@ import { trailsForDestination } from '../../api/location/trailsForDestination';
 import { ClimbType } from '../../app/Enums';
 import { joinPath, readJsonFile } from '../../platform/fs';
 import type { Climb, ClimbLocation } from '../climb/Climb';
-import { _climbsLevDistMap, _filterClimbs } from '../climb/offlineClimbFilter';
+import { _closestClimbs, _filterClimbs } from '../climb/offlineClimbFilter';
 import { _sortClimbs } from '../climb/offlineClimbSort';
 import type { Grade } from '../grades/builtInGrades';
 import {
@@ -106,11 +106,7 @@ export async function getClimbsForLocation(
     state.client?.readQuery<{ allGrades: Grade[] }>({ query: allGrades })?.allGrades ?? [];
   const matching = await _filterClimbs(parameters, climbs, grades, false);
   if (parameters.climb_name) {
-    return _climbsLevDistMap(matching, parameters.climb_name, false)
-      .map((entry, order) => ({ entry, order }))
-      .sort((a, b) => a.entry.dist - b.entry.dist || a.order - b.order)
-      .slice(0, parameters.count ?? 20)
-      .map(({ entry }) => entry);
+    return _closestClimbs(matching, parameters.climb_name, parameters.count ?? 20);
   }
   const subLocations = parameters.sub_location_ids;
   const sortLocationId = subLocations?.length === 1 ? subLocations[0] : locationId;

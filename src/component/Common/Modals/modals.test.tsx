@@ -3,6 +3,7 @@ import React from 'react';
 import { Text } from 'react-native';
 import Modal from 'react-native-modal';
 
+import { box, finishAnimations } from '../../../../test/modalAnimations';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
 import { BasicCTAModal } from './BasicCTAModal';
 import { BasicInputModal } from './BasicInputModal';
@@ -10,17 +11,6 @@ import { BasicModal } from './BasicModal';
 import { BasicTextModal } from './BasicTextModal';
 import { InfoModal } from './InfoModal';
 import { OptionsActionModal } from './OptionsActionModal';
-
-type ModalProps = React.ComponentProps<typeof Modal>;
-const box = (): ModalProps => screen.UNSAFE_getByType(Modal).props as ModalProps;
-/** Runs the slide-in and slide-out animations (each waits for the previous to settle). */
-const finishAnimations = () =>
-  act(async () => {
-    for (let round = 0; round < 6; round += 1) {
-      jest.advanceTimersByTime(300);
-      for (let tick = 0; tick < 5; tick += 1) await Promise.resolve();
-    }
-  });
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());

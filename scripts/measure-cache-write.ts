@@ -1,0 +1,122 @@
+/*
+ * How long the persisted cache holds the main thread while it is written: a web export starts
+ * over a stored cache of about 1.8 MB, is sent to the background (which writes the cache), and
+ * the longest task of the write is read from the browser's long-task entries, with the CPU
+ * slowed four times. Also prints the time to the first screen with that cache restored.
+ *
+ * Usage: tsx scripts/measure-cache-write.ts <web export> [--runs 5]
+ */
+import path from 'node:path';
+
+import { CPU_SLOWDOWN, launchChromium, median, serve, slowedPage, urlOf } from './browserMeasure';
+
+const CACHE_KEY = 'apollo-cache-persist';
+const TARGET_CHARS = 1_750_000;
+const LONG_TASK_LIMIT_MS = 50;
+const WELCOME_TITLE = '[data-testid="auth.welcome.title"]';
+// The stored cache text as the page keeps it: whole under its key, or in parts the key counts.
+const STORED_TEXT = `(() => {
+  const mark = localStorage.getItem('${CACHE_KEY}');
+  if (mark === null || !mark.startsWith('parts:')) return mark;
+  let text = '';
+  for (let i = 0; i < Number(mark.slice(6)); i++) text += localStorage.getItem('${CACHE_KEY}:' + i);
+  return text;
+})()`;
+
+/** A normalised cache of climbs and users near the size cap, written with spaces so a rewrite shows. */
+function heavyCache(): string {
+  const cache: Record<string, unknown> = {};
+  const rootRefs: { __ref: string }[] = [];
+  for (let id = 1; JSON.stringify(cache).length < TARGET_CHARS; id++) {
+    cache[`User${id}`] = {
+      __typename: 'User',
+      id: String(id),
+      username: `climber${id}`,
+      fname: 'Alex',
+    };
+    cache[`Climb${id}`] = {
+      __typename: 'Climb',
+      id: String(id),
+      name: `Crimp line number ${id}`,
+      grade: { __typename: 'Grade', id: String(id % 30), name: `v${id % 17}` },
+      setter: { __ref: `User${id}` },
+      ascent_count: id % 200,
+      rating: (id % 50) / 10,
+    };
+    rootRefs.push({ __ref: `Climb${id}` });
+    if (id % 500 === 0) cache.ROOT_QUERY = { __typename: 'Query', 'climbs({})': rootRefs };
+  }
+  return JSON.stringify(cache, null, 1);
+}
+
+async function main(): Promise<void> {
+  const exportDir = process.argv[2];
+  if (!exportDir) throw new Error('usage: measure-cache-write.ts <web export> [--runs 5]');
+  const at = process.argv.indexOf('--runs');
+  const runs = at > 0 ? Number(process.argv[at + 1]) : 5;
+  const stored = heavyCache();
+  const server = await serve(path.resolve(exportDir));
+  const browser = await launchChromium();
+  const longest: number[] = [];
+  const restored: number[] = [];
+  try {
+    for (let run = 0; run < runs; run++) {
+      const { context, page } = await slowedPage(browser);
+      // The first start records the running version, so the stored cache below is kept.
+      await page.goto(urlOf(server));
+      await page.waitForSelector(WELCOME_TITLE, { timeout: 60_000 });
+      // Stored from a page of the same origin that is not the app, which would write on leaving.
+      await page.goto(`${urlOf(server)}favicon.ico`);
+      await page.evaluate(([key, text]) => localStorage.setItem(key, text), [
+        CACHE_KEY,
+        stored,
+      ] as const);
+      await page.goto(urlOf(server));
+      await page.waitForSelector(WELCOME_TITLE, { timeout: 60_000 });
+      restored.push(await page.evaluate('performance.now()'));
+      if ((await page.evaluate(STORED_TEXT)) !== stored) {
+        throw new Error('the stored cache was not restored');
+      }
+      // Start-up work still running after the first screen (fonts, chunks) is left to end first.
+      await page.waitForTimeout(3000);
+      await page.evaluate(`(() => {
+        window.__longTasks = [];
+        new PerformanceObserver((list) => {
+          for (const entry of list.getEntries()) window.__longTasks.push(entry.duration);
+        }).observe({ type: 'longtask' });
+        Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => 'hidden' });
+        document.dispatchEvent(new Event('visibilitychange'));
+      })()`);
+      // Written once the stored text reads whole again and is no longer the spaced original.
+      await page.waitForFunction(
+        `((text) => text !== null && text.length !== ${stored.length})(${STORED_TEXT})`,
+        undefined,
+        { timeout: 60_000 },
+      );
+      // Long tasks are reported after they end.
+      await page.waitForTimeout(500);
+      const tasks = (await page.evaluate('window.__longTasks')) as number[];
+      const written = ((await page.evaluate(STORED_TEXT)) as string).length;
+      longest.push(Math.max(0, ...tasks));
+      console.log(
+        `run ${run + 1}: wrote ${written} characters; longest task ${longest[run].toFixed(0)} ms (${tasks.length} over 50 ms); first screen at ${restored[run].toFixed(0)} ms`,
+      );
+      await context.close();
+    }
+  } finally {
+    await browser.close();
+    server.close();
+  }
+  console.log(
+    `\nmedians of ${runs} runs, CPU slowed ${CPU_SLOWDOWN}x, ${stored.length} characters stored:`,
+  );
+  console.log(
+    `longest main-thread task while writing: ${median(longest).toFixed(0)} ms (target at most ${LONG_TASK_LIMIT_MS} ms)`,
+  );
+  console.log(`first screen with the cache restored: ${median(restored).toFixed(0)} ms`);
+}
+
+main().catch((error: unknown) => {
+  console.error(error);
+  process.exit(1);
+});

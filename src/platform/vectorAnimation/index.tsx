@@ -1,0 +1,23 @@
+import LottieView from 'lottie-react-native';
+import React, { PureComponent } from 'react';
+
+import type { OneShotAnimationProps } from './types';
+
+export type { OneShotAnimationProps, VectorAnimationSource } from './types';
+
+/** Plays a vector animation once from the start when mounted; mount it again to replay. */
+export class OneShotAnimation extends PureComponent<OneShotAnimationProps> {
+  override render(): React.ReactNode {
+    const { source, width, height, style, testID } = this.props;
+    return (
+      <LottieView
+        testID={testID}
+        source={source}
+        autoPlay
+        loop={false}
+        resizeMode="contain"
+        style={[{ width, height }, style]}
+      />
+    );
+  }
+}
