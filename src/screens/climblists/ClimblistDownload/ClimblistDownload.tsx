@@ -1,0 +1,111 @@
+import type { ApolloClient } from '@apollo/client';
+import React, { PureComponent } from 'react';
+import { type Insets, type StyleProp, type ViewStyle } from 'react-native';
+
+import { logEventWithProperties } from '../../../app/analytics/analytics';
+import { EVENT } from '../../../app/analytics/EVENT';
+import type { MutateProp } from '../../../app/graphql/graphql';
+import { DownloadProgress } from '../../../component/Common/DownloadProgress';
+import type { SVGIconStyle } from '../../../component/Common/SVGIcon';
+import type { Climblist } from '../../../data/climblist/Climblist';
+import { isClimblistSaved } from '../../../data/offline/ClimblistDataManager';
+import type { ClimblistDownloadState } from '../../../data/offline/ClimblistDownloadReducer';
+import { getDownloadClimblistKey } from '../../../data/offline/ClimblistDownloadReducer';
+import { followRequest, type FollowMutationName } from '../climblistFollow';
+
+/** The key of a list's entry in the download slice. */
+export const getClimblistLocationKey = (id: string | number): string => getDownloadClimblistKey(id);
+
+export interface ClimblistDownloadProps {
+  climblist: Climblist;
+  isDownloaded?: boolean;
+  onDownloadStarted?: (list: Climblist) => void;
+  onDownloadComplete?: (list: Climblist) => void;
+  onDownloadError?: (list: Climblist, error: unknown) => void;
+  style?: StyleProp<ViewStyle>;
+  iconStyle?: SVGIconStyle;
+  downloadedIconStyle?: SVGIconStyle;
+  downloadContainerStyle?: StyleProp<ViewStyle>;
+  hitSlop?: Insets;
+  testID?: string;
+}
+
+export interface ClimblistDownloadInjected {
+  client: ApolloClient<object>;
+  /** The download slice (named so it does not clash with the component). */
+  downloads: ClimblistDownloadState;
+  downloadClimblist: (list: Climblist) => void;
+  purgeClimblist: (list: Climblist) => void;
+  followClimblist: MutateProp;
+  followGymDynamicClimblist: MutateProp;
+  followLocationDynamicClimblist: MutateProp;
+}
+
+type Props = ClimblistDownloadProps & ClimblistDownloadInjected;
+
+interface Derived {
+  inProgress: boolean;
+  complete: boolean;
+  error: unknown;
+  progress: number;
+}
+
+function derive(props: Props): Derived {
+  const entry = props.downloads[getClimblistLocationKey(props.climblist.id)];
+  const inProgress = !!entry?.downloading;
+  const complete =
+    !!props.isDownloaded ||
+    (!inProgress && (isClimblistSaved(props.climblist.id) || !!entry?.downloaded));
+  return { inProgress, complete, error: entry?.error, progress: entry?.progress ?? 0 };
+}
+
+const isSet = (error: unknown) => error !== undefined && error !== null && error !== '';
+
+/** A list's offline download: starts it (saving the list), shows its progress, removes it. */
+export class ClimblistDownload extends PureComponent<Props> {
+  override componentDidUpdate(previous: Props): void {
+    const before = derive(previous);
+    const now = derive(this.props);
+    const { climblist: list } = this.props;
+    if (!before.inProgress && now.inProgress) this.props.onDownloadStarted?.(list);
+    if (!before.complete && now.complete) this.props.onDownloadComplete?.(list);
+    if (!isSet(before.error) && isSet(now.error)) this.props.onDownloadError?.(list, now.error);
+  }
+
+  private download = () => {
+    const p = this.props;
+    const list = p.climblist;
+    p.downloadClimblist(list);
+    const request = list.is_following ? null : followRequest(list, true, p.client.cache);
+    const follows: Partial<Record<FollowMutationName, MutateProp>> = {
+      followClimblist: p.followClimblist,
+      followGymDynamicClimblist: p.followGymDynamicClimblist,
+      followLocationDynamicClimblist: p.followLocationDynamicClimblist,
+    };
+    // A download never unfollows; a failed save leaves the download going, without a word.
+    if (request) follows[request.field]?.(request.options).catch(() => undefined);
+    logEventWithProperties(EVENT.CLIMBLIST_DOWNLOAD_PRESSED);
+  };
+
+  private purge = () => this.props.purgeClimblist(this.props.climblist);
+
+  override render(): React.ReactNode {
+    const p = this.props;
+    const { inProgress, complete, progress } = derive(p);
+    return (
+      <DownloadProgress
+        testID={p.testID ?? `climblists.download.${p.climblist.id}`}
+        inProgress={inProgress}
+        isComplete={complete}
+        progress={progress}
+        style={p.style}
+        iconStyle={p.iconStyle}
+        downloadedIconStyle={p.downloadedIconStyle}
+        downloadContainerStyle={p.downloadContainerStyle}
+        hitSlop={p.hitSlop}
+        onPress={this.download}
+        onPressPurge={this.purge}
+      />
+    );
+  }
+}
