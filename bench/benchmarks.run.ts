@@ -3,12 +3,14 @@
  * Native, so benchmarks run under the app's Jest set-up (see jest.bench.config.js), not plain Node.
  */
 import { cases as cacheHelpers } from './cacheHelpers.bench';
+import { cases as climblistAdd } from './climblistAdd.bench';
 import { formatMeasurement, measure, type BenchCase } from './measure';
 import { cases as offlineClimbs } from './offlineClimbs.bench';
 import { cases as sessionFigures } from './sessionFigures.bench';
 
 const suites: [string, BenchCase[]][] = [
   ['cache helpers', cacheHelpers],
+  ['climb-list add', climblistAdd],
   ['offline climbs', offlineClimbs],
   ['session figures', sessionFigures],
 ];
