@@ -211,6 +211,8 @@ describe('climb-list store', () => {
       cache: client.cache,
     });
     expect(added?.map((entry) => entry.climb.id)).toEqual(['1', '0', '99']);
+    const again = await Store.saveClimbsToOfflineClimblist({ ...keys.ugc, climbs: [newClimb] });
+    expect(again?.map((entry) => entry.climb.id)).toEqual(['1', '0', '99']);
     expect(
       (readFile('lists/ugc/12.json') as { climb: { id: string } }[]).map((e) => e.climb.id),
     ).toEqual(['1', '0', '99']);

@@ -19,6 +19,7 @@ import Environment from '../../../app/Environment';
 import { changeNetworkStatus } from '../../../app/network/NetworkStatusReducer';
 import { GET_CLIMBLIST_CLIMBS_PAGE_COUNT } from '../../../app/PageSizes';
 import { DatePickerModal } from '../../../component/Common/Form/DatePickerModal';
+import * as ClimblistDataManager from '../../../data/offline/ClimblistDataManager';
 import { analyticsRecorder } from '../../../platform/analytics/testing';
 import { createAppStore } from '../../../root/store';
 import { AddToClimblistModal as SheetView } from '../AddToClimblistModal/AddToClimblistModal';
@@ -81,7 +82,10 @@ beforeEach(() => {
   jest.useFakeTimers({ now: NOW });
   jest.replaceProperty(Environment, 'type', 'production');
 });
-afterEach(() => jest.useRealTimers());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 describe('AddToClimblistButton: list flows', () => {
   it('closes the sheet at once, then on the confirmed answer reports, logs once and keeps the cached page', async () => {
@@ -148,6 +152,37 @@ describe('AddToClimblistButton: list flows', () => {
       expect(analyticsRecorder.eventNames()).toEqual([]);
     },
   );
+
+  it.each([
+    ['a downloaded list, once the server took the climbs', true, 'resolve', 1],
+    ['a list not downloaded', false, 'resolve', 0],
+    ['a downloaded list when the server refused', true, 'reject', 0],
+  ] as const)('writes the offline copy of %s', async (_name, downloaded, outcome, writes) => {
+    jest
+      .spyOn(ClimblistDataManager, 'isClimblistSaved')
+      .mockImplementation((id) => downloaded && id === '41');
+    const save = jest
+      .spyOn(ClimblistDataManager, 'saveClimbsToOfflineClimblist')
+      .mockResolvedValue([]);
+    const t = setup();
+    await openSheet();
+    fireEvent.press(screen.getByTestId('climblists.addTo.list.41'));
+    await settle();
+    expect(save).not.toHaveBeenCalled();
+    await act(async () =>
+      outcome === 'resolve'
+        ? t.answers.addClimbsToClimblist.resolve(ugc)
+        : t.answers.addClimbsToClimblist.reject(new GraphQLError('Climb already exists in Crimps')),
+    );
+    await settle();
+    expect(save).toHaveBeenCalledTimes(writes);
+    if (writes)
+      expect(save).toHaveBeenCalledWith({
+        climblistType: 'UGC',
+        climblist_id: '41',
+        climbs: [climb],
+      });
+  });
 
   it('sends one add while the same add is in flight', async () => {
     const t = setup();
