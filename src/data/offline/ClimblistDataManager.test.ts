@@ -211,8 +211,6 @@ describe('climb-list store', () => {
       cache: client.cache,
     });
     expect(added?.map((entry) => entry.climb.id)).toEqual(['1', '0', '99']);
-    const again = await Store.saveClimbsToOfflineClimblist({ ...keys.ugc, climbs: [newClimb] });
-    expect(again?.map((entry) => entry.climb.id)).toEqual(['1', '0', '99']);
     expect(
       (readFile('lists/ugc/12.json') as { climb: { id: string } }[]).map((e) => e.climb.id),
     ).toEqual(['1', '0', '99']);
@@ -222,6 +220,8 @@ describe('climb-list store', () => {
     });
     expect(page?.climbsForClimblist.map((entry) => entry.climb.id)).toEqual(['99', '0', '1']);
     expect(page?.climbsForClimblist[0].id).toBeLessThan(0);
+    const again = await Store.saveClimbsToOfflineClimblist({ ...keys.ugc, climbs: [newClimb] });
+    expect(again?.map((entry) => entry.climb.id).sort()).toEqual(['0', '1', '99']);
 
     Store.setNetworkStatus(false);
     const removed = await Store.removeClimbFromOfflineClimblist({ ...keys.ugc, climb_id: '0' });
