@@ -7,6 +7,9 @@ import { seed } from '../../../../test/cacheFixtures';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
 import { createSchemaClient, currentUserRecord } from '../../../../test/schemaClient';
 import { climblistsForCurrentUser } from '../../../api/climblist/climblistsForCurrentUser';
+import { ASSETS_BASE_URL } from '../../../app/Enums';
+import { ProgressiveImage } from '../../../component/Common/ProgressiveImage';
+import * as climblistMedia from '../../../data/offline/climblistMedia';
 import Environment from '../../../app/Environment';
 import { changeNetworkStatus } from '../../../app/network/NetworkStatusReducer';
 import { alertDialogFake } from '../../../platform/alertDialog/alertDialogFake';
@@ -39,7 +42,11 @@ const dynamicList = (place: object, extra: object = {}) =>
     ...extra,
   });
 
-function setup(list: ReturnType<typeof listRecord>, mutationAnswer = gate()) {
+function setup(
+  list: ReturnType<typeof listRecord>,
+  mutationAnswer = gate(),
+  cardProps: { isOffline?: boolean } = {},
+) {
   const mutations = [
     'followClimblist',
     'unfollowClimblist',
@@ -57,11 +64,14 @@ function setup(list: ReturnType<typeof listRecord>, mutationAnswer = gate()) {
     climblistsForCurrentUser: [listRecord('favorites_1'), listRecord('projects_1'), list],
   });
   const store = createAppStore();
-  renderWithProviders(<ClimblistCard climblist={list} showOptionsButton testID="card" />, {
-    client,
-    store,
-    navigation: 'fake',
-  });
+  renderWithProviders(
+    <ClimblistCard climblist={list} showOptionsButton testID="card" {...cardProps} />,
+    {
+      client,
+      store,
+      navigation: 'fake',
+    },
+  );
   const cachedIds = () =>
     (
       client.cache.readQuery<{ climblistsForCurrentUser: { id: string }[] }>(
@@ -84,7 +94,10 @@ beforeEach(() => {
   jest.useFakeTimers();
   jest.replaceProperty(Environment, 'type', 'production');
 });
-afterEach(() => jest.useRealTimers());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 describe('ClimblistCard: saving', () => {
   it.each([
@@ -202,5 +215,46 @@ describe('ClimblistCard: deleting', () => {
     expect(t.store.getState().Alert.error.title).toBe('Only the list owner can delete it');
     expect(t.store.getState().ClimblistDownload['8']).toBeUndefined();
     expect(t.cachedIds()).toEqual(['favorites_1', 'projects_1', '8']);
+  });
+});
+
+describe('ClimblistCard: picture', () => {
+  const remote = `${ASSETS_BASE_URL}/lists/8.jpg`;
+  const picture = () => screen.UNSAFE_getByType(ProgressiveImage).props.source as { uri: string };
+
+  it.each([
+    [
+      'a remote thumbnail, sized on the asset host',
+      { thumbnail_url: remote },
+      {},
+      `${remote}?w=216&q=70`,
+    ],
+    [
+      'the banner when there is no thumbnail',
+      { banner_photo_url: remote },
+      {},
+      `${remote}?w=216&q=70`,
+    ],
+    ['a remote address unchanged offline', { thumbnail_url: remote }, { isOffline: true }, remote],
+  ])('shows %s', async (_name, pictures, props, uri) => {
+    setup(listRecord('8', pictures), gate(), props);
+    await settle();
+    expect(picture().uri).toBe(uri);
+  });
+
+  it('shows the saved file of a downloaded list, looked up once', async () => {
+    const lookup = jest
+      .spyOn(climblistMedia, 'getMediaUriForClimblist')
+      .mockResolvedValue('file:///lists/8/thumbnail_url.jpg');
+    setup(listRecord('8', { thumbnail_url: remote }));
+    await settle();
+    expect(picture().uri).toBe('file:///lists/8/thumbnail_url.jpg');
+    expect(lookup).toHaveBeenCalledTimes(1);
+  });
+
+  it('draws the placeholder without a picture', async () => {
+    setup(listRecord('8'));
+    await settle();
+    expect(screen.getByTestId('card.placeholder')).toBeTruthy();
   });
 });
