@@ -151,6 +151,12 @@ export class AddToClimblistButton extends PureComponent<Props, State> {
     this.setState({ showCreateClimblistModal: false, shouldRenderCreateModal: false });
   };
 
+  private closeCreate = () => this.setState({ showCreateClimblistModal: false });
+
+  private onCreateClosed = () => this.setState({ shouldRenderCreateModal: false });
+
+  private onChangeDate = (selectedDate: Date) => this.setState({ selectedDate });
+
   private closeDatePicker = () =>
     this.setState({ showDatePickerModal: false, selectedDate: undefined });
 
@@ -244,8 +250,8 @@ export class AddToClimblistButton extends PureComponent<Props, State> {
         {s.shouldRenderCreateModal ? (
           <CreateClimblistModal
             visible={s.showCreateClimblistModal}
-            onPressClose={() => this.setState({ showCreateClimblistModal: false })}
-            onClosed={() => this.setState({ shouldRenderCreateModal: false })}
+            onPressClose={this.closeCreate}
+            onClosed={this.onCreateClosed}
             onCreated={this.onCreated}
           />
         ) : null}
@@ -255,7 +261,7 @@ export class AddToClimblistButton extends PureComponent<Props, State> {
             testID="climblists.addButton.date"
             date={s.selectedDate ?? new Date()}
             maximumDate={getMaxDate()}
-            onChangeDate={(selectedDate) => this.setState({ selectedDate })}
+            onChangeDate={this.onChangeDate}
             onPressClose={this.closeDatePicker}
             onPressConfirm={this.confirmDate}
           />

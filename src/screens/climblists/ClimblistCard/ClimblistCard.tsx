@@ -104,6 +104,10 @@ export class ClimblistCard extends PureComponent<
     return this.props.currentUser?.id;
   }
 
+  private openOptions = () => this.setState({ showOptionsModal: true });
+
+  private closeOptions = () => this.setState({ showOptionsModal: false });
+
   private toggleFollow = () => {
     const p = this.props;
     const request = followRequest(p.climblist, !p.climblist.is_following, p.client.cache);
@@ -215,7 +219,7 @@ export class ClimblistCard extends PureComponent<
             large
             testID={`${this.id}.options`}
             iconStyle={{ color: AppTheme.buttonBackgroundMediumGray }}
-            onPress={() => this.setState({ showOptionsModal: true })}
+            onPress={this.openOptions}
           />
         ) : null}
         {p.showDownload ? <ClimblistDownload climblist={list} hitSlop={DOWNLOAD_HIT_SLOP} /> : null}
@@ -223,7 +227,7 @@ export class ClimblistCard extends PureComponent<
           <OptionsModal
             testID={`${this.id}.optionsSheet`}
             visible={this.state.showOptionsModal}
-            onPressClose={() => this.setState({ showOptionsModal: false })}
+            onPressClose={this.closeOptions}
             options={[
               {
                 name: option,
