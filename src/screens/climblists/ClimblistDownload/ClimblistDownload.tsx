@@ -1,12 +1,13 @@
 import type { ApolloClient } from '@apollo/client';
 import React, { PureComponent } from 'react';
-import { type Insets, type StyleProp, type ViewStyle } from 'react-native';
 
 import { logEventWithProperties } from '../../../app/analytics/analytics';
 import { EVENT } from '../../../app/analytics/EVENT';
 import type { MutateProp } from '../../../app/graphql/graphql';
-import { DownloadProgress } from '../../../component/Common/DownloadProgress';
-import type { SVGIconStyle } from '../../../component/Common/SVGIcon';
+import {
+  DownloadProgress,
+  type DownloadProgressProps,
+} from '../../../component/Common/DownloadProgress';
 import type { Climblist } from '../../../data/climblist/Climblist';
 import { isClimblistSaved } from '../../../data/offline/ClimblistDataManager';
 import type { ClimblistDownloadState } from '../../../data/offline/ClimblistDownloadReducer';
@@ -16,18 +17,18 @@ import { followRequest, type FollowMutationName } from '../climblistFollow';
 /** The key of a list's entry in the download slice. */
 export const getClimblistLocationKey = (id: string | number): string => getDownloadClimblistKey(id);
 
-export interface ClimblistDownloadProps {
+/** The control's looks pass through: circle style, icon styles and the touch margin. */
+type PassedStyles = Pick<
+  DownloadProgressProps,
+  'style' | 'iconStyle' | 'downloadedIconStyle' | 'downloadContainerStyle' | 'hitSlop' | 'testID'
+>;
+
+export interface ClimblistDownloadProps extends PassedStyles {
   climblist: Climblist;
   isDownloaded?: boolean;
   onDownloadStarted?: (list: Climblist) => void;
   onDownloadComplete?: (list: Climblist) => void;
   onDownloadError?: (list: Climblist, error: unknown) => void;
-  style?: StyleProp<ViewStyle>;
-  iconStyle?: SVGIconStyle;
-  downloadedIconStyle?: SVGIconStyle;
-  downloadContainerStyle?: StyleProp<ViewStyle>;
-  hitSlop?: Insets;
-  testID?: string;
 }
 
 export interface ClimblistDownloadInjected {
