@@ -310,4 +310,24 @@ describe('AddToClimblistButton: create flow', () => {
       climb_ids: ['c1'],
     });
   });
+
+  it('still adds the climbs when the create sheet was closed while the list was being made', async () => {
+    const t = setup();
+    const made = gate();
+    t.root.createClimblist = () => made.promise;
+    await openSheet();
+    fireEvent.press(screen.getByTestId('climblists.addTo.create'));
+    await finishAnimations();
+    fireEvent.changeText(screen.getByTestId('climblists.create.name'), 'New');
+    fireEvent.press(screen.getByTestId('climblists.create.submit'));
+    fireEvent.press(screen.getByTestId('climblists.create.outside'));
+    await finishAnimations();
+    expect(screen.queryByTestId('climblists.create.submit')).toBeNull();
+    await act(async () => made.resolve(listRecord('78', { name: 'New' })));
+    await settle();
+    expect(t.called('addClimbsToClimblist')[0].args).toEqual({
+      climblist_id: '78',
+      climb_ids: ['c1'],
+    });
+  });
 });
