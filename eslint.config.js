@@ -6,7 +6,15 @@ module.exports = defineConfig([
   expoConfig,
   prettier,
   {
-    ignores: ['dist/*', 'node_modules/*', 'test-results/*', 'playwright-report/*', '**/*.json'],
+    ignores: [
+      'dist/*',
+      'node_modules/*',
+      'test-results/*',
+      'playwright-report/*',
+      '**/*.json',
+      // Written by the type generator, which the codegen check keeps current.
+      '**/*.generated.ts',
+    ],
   },
   {
     files: ['**/*.ts', '**/*.tsx'],

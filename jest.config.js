@@ -25,16 +25,29 @@ const esmPackages = [
 const ignored = ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/dist/'];
 const nodeSide = ['<rootDir>/devserver/', '<rootDir>/bench/', '<rootDir>/scripts/'];
 
+const app = {
+  displayName: 'app',
+  preset: 'jest-expo',
+  setupFilesAfterEnv: ['<rootDir>/test/setup.ts'],
+  transformIgnorePatterns: [`node_modules/(?!(${esmPackages.join('|')}))`],
+  testPathIgnorePatterns: [...ignored, ...nodeSide],
+  modulePathIgnorePatterns: ['<rootDir>/dist/'],
+};
+
+// Date maths whose answer depends on the zone (`*.zones.test.ts`) also runs without daylight
+// saving and in a zone whose hours start at half past.
+const otherZones = ['UTC', 'Asia/Kolkata'].map((timeZone) => ({
+  ...app,
+  displayName: `app ${timeZone}`,
+  testEnvironment: '<rootDir>/test/timeZoneEnvironment.js',
+  testEnvironmentOptions: { timeZone },
+  testMatch: ['<rootDir>/src/**/*.zones.test.ts'],
+}));
+
 module.exports = {
   projects: [
-    {
-      displayName: 'app',
-      preset: 'jest-expo',
-      setupFilesAfterEnv: ['<rootDir>/test/setup.ts'],
-      transformIgnorePatterns: [`node_modules/(?!(${esmPackages.join('|')}))`],
-      testPathIgnorePatterns: [...ignored, ...nodeSide],
-      modulePathIgnorePatterns: ['<rootDir>/dist/'],
-    },
+    app,
+    ...otherZones,
     {
       // The stand-in server and tooling run on plain Node, without the app's native mocks.
       displayName: 'node',
@@ -42,6 +55,8 @@ module.exports = {
       roots: ['<rootDir>/devserver', '<rootDir>/bench', '<rootDir>/scripts'],
       testPathIgnorePatterns: ignored,
       transform: { '\\.[jt]sx?$': 'babel-jest' },
+      // The type generator's plugins load this ESM-only helper.
+      transformIgnorePatterns: ['node_modules/(?!auto-bind/)'],
     },
   ],
 };

@@ -2,15 +2,19 @@
  * Runs every benchmark and prints its figures. The hot paths import app modules that load React
  * Native, so benchmarks run under the app's Jest set-up (see jest.bench.config.js), not plain Node.
  */
+import { cases as performanceMaths } from './performanceMaths.bench';
 import { cases as cacheHelpers } from './cacheHelpers.bench';
 import { cases as climblistAdd } from './climblistAdd.bench';
+import { cases as gymMap } from './gymMap.bench';
 import { formatMeasurement, measure, type BenchCase } from './measure';
 import { cases as offlineClimbs } from './offlineClimbs.bench';
 import { cases as sessionFigures } from './sessionFigures.bench';
 
 const suites: [string, BenchCase[]][] = [
+  ['performance maths', performanceMaths],
   ['cache helpers', cacheHelpers],
   ['climb-list add', climblistAdd],
+  ['gym map', gymMap],
   ['offline climbs', offlineClimbs],
   ['session figures', sessionFigures],
 ];

@@ -4,15 +4,25 @@ import { climb as climbQuery } from '../src/api/climb/climb';
 import { currentSession } from '../src/api/session/currentSession';
 import { SessionFields } from '../src/api/session/SessionFields';
 import { sessionsForUser } from '../src/api/session/sessionsForUser';
+import type {
+  GradeFieldsFragment,
+  GymBasicFieldsFragment,
+  UserFieldsFragment,
+} from '../src/api/graphql.generated';
 import { currentUser } from '../src/api/user/currentUser';
 import { createCache } from '../src/app/graphql/cache';
 import {
   addAscentToAscentsForUserCache,
   addAscentToClimbCache,
   addAscentToSessionCache,
+  type Ascent,
 } from '../src/data/cache/ascentCache';
-import { updateClimbCache, updateClimbCacheWithAscent } from '../src/data/cache/climbCache';
-import type { CacheRecord } from '../src/data/cache/completeToSelection';
+import {
+  updateClimbCache,
+  updateClimbCacheWithAscent,
+  type ClimbInput,
+} from '../src/data/cache/climbCache';
+import type { Fields } from '../src/data/cache/completeToSelection';
 import {
   addToCurrentSession,
   sessionsPageVariables,
@@ -26,27 +36,27 @@ const CLIMBS = 2000;
 const SESSIONS = 300;
 const ASCENTS = 5000;
 
-const grade = (ordering: number): CacheRecord => ({
-  __typename: 'Grade',
+const grade = (ordering: number): Fields<GradeFieldsFragment> => ({
+  __typename: 'Grade' as const,
   id: `g${ordering}`,
   name: `V${ordering}`,
   climb_type_id: '1',
   grade_type_id: '1',
   ordering,
 });
-const user: CacheRecord = {
-  __typename: 'User',
+const user: Fields<UserFieldsFragment> = {
+  __typename: 'User' as const,
   id: '1',
   username: 'me',
   limit_grade_bouldering: grade(5),
 };
-const gym: CacheRecord = { __typename: 'Gym', id: '7', name: 'Gym' };
-const climbs: CacheRecord[] = Array.from({ length: CLIMBS }, (_, i) => ({
-  __typename: 'Climb',
+const gym: Fields<GymBasicFieldsFragment> = { __typename: 'Gym' as const, id: '7', name: 'Gym' };
+const climbs: ClimbInput[] = Array.from({ length: CLIMBS }, (_, i) => ({
+  __typename: 'Climb' as const,
   id: String(i + 1),
   name: `Climb ${i + 1}`,
   grade: grade(i % 12),
-  climb_type: { __typename: 'ClimbType', id: '1', name: 'Bouldering' },
+  climb_type: { __typename: 'ClimbType' as const, id: '1', name: 'Bouldering' },
   gym,
   sent: false,
   sent_users: [],
@@ -54,25 +64,25 @@ const climbs: CacheRecord[] = Array.from({ length: CLIMBS }, (_, i) => ({
   videos: [],
 }));
 const day = (n: number) => new Date(Date.UTC(2025, 0, 1) + n * 86_400_000).toISOString();
-const ascent = (id: number, session: number, climb: CacheRecord): CacheRecord => ({
-  __typename: 'Ascent',
+const ascent = (id: number, session: number, climb: ClimbInput): Ascent => ({
+  __typename: 'Ascent' as const,
   id: String(id),
   climb,
   user,
   gym,
   grade: climb.grade,
-  ascent_type: { __typename: 'AscentType', id: '3', name: 'Redpoint' },
+  ascent_type: { __typename: 'AscentType' as const, id: '3', name: 'Redpoint' },
   rating: 3,
   date: day(session),
   session_id: String(session + 1),
 });
 
 const cache = createCache();
-const ascentsBySession: CacheRecord[][] = Array.from({ length: SESSIONS }, () => []);
+const ascentsBySession: Ascent[][] = Array.from({ length: SESSIONS }, () => []);
 for (let i = 0; i < ASCENTS; i += 1)
   ascentsBySession[i % SESSIONS].push(ascent(i + 1, i % SESSIONS, climbs[i % CLIMBS]));
 const sessions = ascentsBySession.map((ascents, i) => ({
-  __typename: 'Session',
+  __typename: 'Session' as const,
   id: String(i + 1),
   user,
   gym,
@@ -84,7 +94,9 @@ const sessions = ascentsBySession.map((ascents, i) => ({
   planned_climbs: [],
   marked_done: true,
 }));
-for (const climb of climbs) writeQueryComplete(cache, climbQuery, { id: climb.id }, { climb });
+climbs.forEach((climb, i) =>
+  writeQueryComplete(cache, climbQuery, { id: String(i + 1) }, { climb }),
+);
 for (const session of sessions)
   writeFragmentComplete(cache, `Session${session.id}`, SessionFields, 'SessionFields', session);
 writeQueryComplete(cache, sessionsForUser, sessionsPageVariables('1'), {
@@ -92,7 +104,7 @@ writeQueryComplete(cache, sessionsForUser, sessionsPageVariables('1'), {
 });
 writeQueryComplete(cache, currentSession, undefined, { currentSession: sessions[SESSIONS - 1] });
 writeQueryComplete(cache, currentUser, undefined, { currentUser: user });
-const userPage = { user_id: '1', filter_by: 'ALL', sort_by: 'DATE', offset: 0, count: 20 };
+const userPage = { user_id: '1', filter_by: 'ALL', sort_by: 'DATE', offset: 0, count: 20 } as const;
 writeQueryComplete(cache, ascentsForUser, userPage, {
   ascentsForUser: ascentsBySession[SESSIONS - 1].slice(0, 20),
 });
@@ -117,8 +129,9 @@ function logOne(): void {
   updateClimbCacheWithAscent(cache, climb, logged);
   updateUserLimits(cache, user, logged);
   addAscentToAscentsForUserCache(cache, logged, '1', 'ALL', '1', 'ALL', 'DATE', false);
-  addToCurrentSession(cache, user, logged.date, logged);
-  updateCurrentSessionTime(cache, logged.date);
+  const date = day(SESSIONS - 1);
+  addToCurrentSession(cache, user, date, logged);
+  updateCurrentSessionTime(cache, date);
   addAscentToSessionCache(cache, logged, false);
 }
 

@@ -54,7 +54,7 @@ export interface WallRecord {
   climb_type_id: Id;
   wall_set_id: Id;
   group_name: string;
-  wall_map: WallMapRecord;
+  wall_map: Maybe<WallMapRecord>;
 }
 
 export interface WallSetRecord {

@@ -1,7 +1,9 @@
 import { ascentsForGym } from '../src/api/ascent/ascentsForGym';
 import { ascentsForUser } from '../src/api/ascent/ascentsForUser';
 import { gym } from '../src/api/gym/gym';
+import { climbsForGym } from '../src/api/gym/climbsForGym';
 import { gymMap } from '../src/api/gym/gymMap';
+import { wallsForGym } from '../src/api/gym/wallsForGym';
 import { climbsForLocation } from '../src/api/location/climbsForLocation';
 import { getFollowerUsers } from '../src/api/user/getFollowerUsers';
 import { BOARD, CHALLENGE_HOST_GYM, PRIVATE_CLIMBER, SEEDED_GYM } from './seeding';
@@ -66,8 +68,56 @@ describe('the seeded fixture', () => {
     const picture = await fetch(layer.photo_url);
     expect(picture.headers.get('content-type')).toBe('image/svg+xml');
     const svg = await picture.text();
-    expect(svg.match(/<polygon/g)).toHaveLength(layer.walls.length);
+    // Every placed wall with a map is drawn; the one without a map is not.
+    expect(svg.match(/<polygon/g)).toHaveLength(layer.walls.length - 1);
     expect((await fetch(`${server.url}/standin/images/gym-map-999.svg`)).status).toBe(404);
+  });
+
+  it('has the gym map’s awkward cases: wall photos, an unmapped wall, close bubbles, odd climbs', async () => {
+    const { gymMap: map } = await run(gymMap, { gym_id: SEEDED_GYM });
+    const layer = map.layers.find((l: LooseData) => l.climb_type_id === '1');
+    const { wallsForGym: walls } = await run(wallsForGym, {
+      gym_id: SEEDED_GYM,
+      climb_type_id: '1',
+    });
+    const byId = new Map(walls.map((w: LooseData) => [w.id, w]));
+    const placed = layer.walls.map((p: LooseData) => byId.get(p.wall_id) as LooseData);
+    expect(placed.filter((w: LooseData) => !w.wall_map).map((w: LooseData) => w.name)).toEqual([
+      'Storage Nook',
+    ]);
+    const photos = walls.map((w: LooseData) => w.wall_set?.photo_url).filter(Boolean);
+    expect(photos).toHaveLength(2);
+    const photo = await fetch(photos[0]);
+    expect(photo.headers.get('content-type')).toBe('image/svg+xml');
+    expect(await photo.text()).toContain('<polygon');
+
+    const { climbsForGym: climbs } = await run(climbsForGym, {
+      gym_id: SEEDED_GYM,
+      climb_type_id: '1',
+    });
+    const pit = climbs.filter((c: LooseData) => c.wall?.name === 'Boulder Pit');
+    expect(pit.map((c: LooseData) => [c.name, c.location, c.color?.color ?? null])).toEqual([
+      ['Grey Area', '10,10', null],
+      ['Nowhere Man', '', '#d7263d'],
+      ['Pit Stop', '30,10', '#1b6ca8'],
+    ]);
+    // Unturned, unscaled boxes whose centres (the bubble points) lie within 20 × 10.
+    const centre = (name: string) => {
+      const index = placed.findIndex((w: LooseData) => w.name === name);
+      const { posX, posY, rotate, scaleX } = layer.walls[index];
+      expect([rotate, scaleX]).toEqual([0, 1]);
+      const box = placed[index].wall_map;
+      return { x: posX + box.width / 2, y: posY + box.height / 2 };
+    };
+    const [cavePoint, pitPoint] = [centre('The Cave'), centre('Boulder Pit')];
+    expect(Math.abs(cavePoint.x - pitPoint.x)).toBeLessThan(20);
+    expect(Math.abs(cavePoint.y - pitPoint.y)).toBeLessThan(10);
+    // The Cave and The Prow make one group, both with climbs.
+    const cave = walls
+      .filter((w: LooseData) => w.group_name === 'Cave')
+      .map((w: LooseData) => w.id);
+    expect(cave).toHaveLength(2);
+    for (const id of cave) expect(climbs.some((c: LooseData) => c.wall?.id === id)).toBe(true);
   });
 
   it('has gyms owned by a gym account and by a climber account', async () => {

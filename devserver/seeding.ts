@@ -102,6 +102,96 @@ function fillGymMap(data: ClimbingData, gymId: string, wallCount: number): void 
   layer.photo_url = `/standin/images/gym-map-${layer.id}.svg`;
 }
 
+/**
+ * The gym map's awkward cases: wall photos for the picture-in-picture, a placed wall without a
+ * map, a small wall whose bubble would sit on The Cave's, and climbs without a colour or a place.
+ */
+function addMapEdgeCases(data: ClimbingData, gymId: string): void {
+  const layer = data.gym_maps
+    .find((m) => m.gym_id === gymId)
+    ?.layers.find((l) => l.climb_type_id === '1');
+  if (!layer) return;
+  for (const set of data.wall_sets) {
+    if (set.wall_id === '120' || set.wall_id === '122')
+      set.photo_url = `/standin/images/wall-${set.wall_id}.svg`;
+  }
+  const wallId = idsAfter(data.walls);
+  const setId = idsAfter(data.wall_sets);
+  const placementId = idsAfter(layer.walls);
+  const climbId = idsAfter(data.climbs);
+  const addWall = (
+    name: string,
+    wallMap: WallRecord['wall_map'],
+    place: { posX: number; posY: number },
+  ) => {
+    const wall: WallRecord = {
+      id: wallId(),
+      gym_id: gymId,
+      name,
+      climb_type_id: '1',
+      wall_set_id: setId(),
+      group_name: name,
+      wall_map: wallMap,
+    };
+    data.walls.push(wall);
+    data.wall_sets.push({
+      id: wall.wall_set_id,
+      wall_id: wall.id,
+      name: 'Winter set',
+      date_created: '2026-12-01T08:00:00.000Z',
+      published_date: '2026-12-02T08:00:00.000Z',
+      photo_url: null,
+      thumbnail_url: null,
+    });
+    layer.walls.push({
+      id: placementId(),
+      wall_id: wall.id,
+      scaleX: 1,
+      scaleY: 1,
+      rotate: 0,
+      ...place,
+    });
+    return wall;
+  };
+  addWall('Storage Nook', null, { posX: 900, posY: 20 });
+  // Its bubble point (260, 155) is 10 across and 5 down from The Cave's (250, 150).
+  const pit = addWall(
+    'Boulder Pit',
+    {
+      id: 'pit',
+      canvas_points: '0,0 40,0 40,20 0,20',
+      bg_canvas_points: '',
+      lanes: null,
+      width: 40,
+      height: 20,
+    },
+    { posX: 240, posY: 145 },
+  );
+  const climb = (name: string, location: string, color: ClimbRecord['color']): ClimbRecord => ({
+    id: climbId(),
+    name,
+    grade_id: '3',
+    climb_type_id: '1',
+    color,
+    gym_id: gymId,
+    wall_id: pit.id,
+    wall_set_id: pit.wall_set_id,
+    location,
+    date_set: '2026-12-02T08:00:00.000Z',
+    rating: 3,
+    tag_ids: [],
+    setter_ids: ['1'],
+    is_benchmark: false,
+    lead: false,
+    length: null,
+  });
+  data.climbs.push(
+    climb('Grey Area', '10,10', null),
+    climb('Nowhere Man', '', { id: '1', name: 'Red', color: '#d7263d', color_secondary: null }),
+    climb('Pit Stop', '30,10', { id: '2', name: 'Blue', color: '#1b6ca8', color_secondary: null }),
+  );
+}
+
 /** A board's problems, spread over its grades, a few of them benchmarks. */
 function addBoardClimbs(data: ClimbingData, boardId: string, count: number): void {
   const climbId = idsAfter(data.climbs);
@@ -327,6 +417,7 @@ export const PRIVATE_CLIMBER = '5';
 
 /** The hand-written climbing fixture with the made-by-rule ones added. */
 export function seedClimbing(data: ClimbingData, now: number): ClimbingData {
+  addMapEdgeCases(data, SEEDED_GYM);
   fillGymMap(data, SEEDED_GYM, 16);
   addBoardClimbs(data, BOARD, 20);
   addHistory(data, {

@@ -1,4 +1,4 @@
-import { test as base, expect } from '@playwright/test';
+import { test as base, expect, type ConsoleMessage } from '@playwright/test';
 
 import { startServer, type DevServer } from '../devserver/server';
 import { WEB_EXPORT } from './paths';
@@ -20,6 +20,19 @@ interface Fixtures {
   serverLog: string[];
 }
 
+/** The welcome film is optional: where a server lacks it the screen does without. */
+export const WELCOME_VIDEO_PATH = '/prod/xv_app/signup2.mp4';
+
+/** The browser's own note that an optional resource did not load; the app is not at fault. */
+function isOptionalResourceNote(message: ConsoleMessage): boolean {
+  const { url } = message.location();
+  return (
+    message.text().startsWith('Failed to load resource') &&
+    !!url &&
+    new URL(url).pathname === WELCOME_VIDEO_PATH
+  );
+}
+
 export const test = base.extend<Fixtures & Options>({
   failedLoadsExpected: [false, { option: true }],
   server: async ({ serverLog }, use) => {
@@ -39,7 +52,7 @@ export const test = base.extend<Fixtures & Options>({
       const problems: string[] = [];
       page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
       page.on('console', (message) => {
-        if (message.type() !== 'error') return;
+        if (message.type() !== 'error' || isOptionalResourceNote(message)) return;
         if (failedLoadsExpected && /^Failed to load resource/.test(message.text())) return;
         problems.push(`console error: ${message.text()}`);
       });

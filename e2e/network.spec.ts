@@ -1,6 +1,7 @@
 import type { Page, Request } from '@playwright/test';
 
 import { expect, test as base } from './fixtures';
+import { openSignedIn } from './signInSteps';
 import { readStoreSlice } from './storeHook';
 
 // These tests break the network on purpose: the browser's own notes about the failed loads are
@@ -86,4 +87,42 @@ test('losing the network turns the app offline, and it recovers when the network
 
   await context.setOffline(false);
   await expect.poll(() => isConnected(page)).toBe(true);
+});
+
+test('a request that meets a failing server turns the app offline at once, with one notice, and it comes back by itself', async ({
+  page,
+  server,
+}) => {
+  // Waits out two checks at the growing interval of an app that is offline (3 s, then 6 s).
+  test.setTimeout(45_000);
+  await openSignedIn(page, server.url);
+  const bell = page.getByTestId('notifications.bell.button');
+  await expect(bell).toBeVisible();
+  expect(await isConnected(page)).toBe(true);
+
+  server.setFaults({ status500: true });
+  await bell.click();
+  await expect(page.getByTestId('alert.message.title')).toHaveText('Offline');
+  const recheck = page.waitForRequest(isProbe, { timeout: 10_000 });
+  const shownAlert = async () =>
+    (await readStoreSlice<{ message: { id?: number } }>(page, 'Alert')).message.id;
+  const offlineAlert = await shownAlert();
+  await expect(page.getByTestId('alert.message.description')).toHaveText(
+    'This feature cannot update while disconnected.',
+  );
+  expect(await isConnected(page)).toBe(false);
+  await page.getByTestId('nav.header.back').click();
+  await expect(page.getByTestId('placeholder.HomeView.root')).toBeVisible();
+  await expect(bell).toHaveCount(0);
+
+  // Checks go on while offline; one that finds the server still failing says nothing new.
+  await recheck;
+  await page.waitForTimeout(500);
+  expect(await shownAlert()).toBe(offlineAlert);
+  expect(await isConnected(page)).toBe(false);
+
+  // Back without leaving the page or touching anything.
+  server.setFaults({ status500: false });
+  await expect.poll(() => isConnected(page), { timeout: 20_000 }).toBe(true);
+  await expect(bell).toBeVisible();
 });

@@ -67,11 +67,17 @@ test('a published notification lights the bell, is listed, opens its target and 
     title: '<b>crimp_queen<b> started following you',
     date: new Date(Date.parse(bump.date) + 1000).toISOString(),
     source: { id: '2', pulse_entity_type_id: '2' },
-    target: { id: '2', pulse_entity_type_id: '2' },
+    // The entry is about the followed climber: the signed-in user.
+    target: { id: '1', pulse_entity_type_id: '2' },
   });
   await page.reload();
   await expect(page.getByTestId('notifications.bell.dot')).toBeVisible();
   await page.getByTestId('notifications.bell.button').click();
   await expect(page.getByTestId('notifications.list.row0.unreadDot')).toBeVisible();
   await expect(page.getByTestId('notifications.list.row1.unreadDot')).toHaveCount(0);
+
+  // The follower's profile opens, not the signed-in user's.
+  await page.getByTestId('notifications.list.row0.press').click();
+  await expect(page.getByTestId('placeholder.UserProfileView.root')).toBeVisible();
+  expect(await routeParams(page, 'Profile-view')).toEqual({ user_id: '2' });
 });

@@ -61,3 +61,22 @@ test('the seeded climber signs in, stays signed in across a reload and signs out
   await page.reload();
   await expect(page.getByTestId('auth.welcome.root')).toBeVisible();
 });
+
+test('signing out while the websocket waits to reconnect ends cleanly', async ({
+  page,
+  server,
+}) => {
+  await page.goto(server.url);
+  await signInWithEmail(page, SEEDED.email, SEEDED.password);
+  await acceptPolicy(page);
+  await expect.poll(() => server.subscriberCount('messageNewForUser:1')).toBeGreaterThan(0);
+
+  // The socket drops and stays down: the client waits to try again.
+  server.setFaults({ dropWebsocket: true });
+  await page.getByTestId('tabs.bar.Profile-tab').click();
+  await page.getByTestId('placeholder.UserProfileView.signOut').click();
+  await expect(page.getByTestId('auth.welcome.root')).toBeVisible();
+  // Past the longest wait before the next attempt (two attempts: up to 2 s plus 3 s of jitter).
+  await page.waitForTimeout(5_500);
+  expect(server.subscriberCount('messageNewForUser:1')).toBe(0);
+});

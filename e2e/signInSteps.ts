@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { SEEDED } from '../devserver/testing';
 import { expect } from './fixtures';
 
 /** From the welcome screen, through the login screen's e-mail page, into the app. */
@@ -9,6 +10,13 @@ export async function signInWithEmail(page: Page, email: string, password: strin
   await page.getByTestId('login.emailPage.password').fill(password);
   await page.getByTestId('login.emailPage.login').click();
   await expect(page.getByTestId('tabs.bar.root')).toBeVisible();
+}
+
+/** Opens the app and signs the seeded climber in, past the terms, onto the home tab. */
+export async function openSignedIn(page: Page, url: string): Promise<void> {
+  await page.goto(url);
+  await signInWithEmail(page, SEEDED.email, SEEDED.password);
+  await acceptPolicy(page);
 }
 
 /** From the welcome screen to the login screen's e-mail page. */

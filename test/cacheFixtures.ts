@@ -1,17 +1,28 @@
 import type {
   ApolloCache,
   ApolloClient,
-  DocumentNode,
   NormalizedCacheObject,
+  OperationVariables,
+  TypedDocumentNode,
+  Unmasked,
 } from '@apollo/client';
 
-import { completeToSelection, type CacheRecord } from '../src/data/cache/completeToSelection';
+import type {
+  GradeFieldsFragment,
+  SessionFieldsFragment,
+  UserFieldsFragment,
+} from '../src/api/graphql.generated';
+import type { Ascent } from '../src/data/cache/ascentCache';
+import type { ClimbInput } from '../src/data/cache/climbCache';
+import { completeToSelection, type Fields } from '../src/data/cache/completeToSelection';
 import { writeQueryComplete } from '../src/data/cache/writeComplete';
 import { createSchemaClient } from './schemaClient';
 
 export type Cache = ApolloCache<unknown>;
+type User = Fields<UserFieldsFragment>;
+type Session = Fields<SessionFieldsFragment>;
 
-export const grade = (ordering: number, climbTypeId = '1'): CacheRecord => ({
+export const grade = (ordering: number, climbTypeId = '1'): Fields<GradeFieldsFragment> => ({
   __typename: 'Grade',
   id: `g${ordering}`,
   name: `G${ordering}`,
@@ -22,7 +33,7 @@ export const grade = (ordering: number, climbTypeId = '1'): CacheRecord => ({
   climb_type_group: null,
 });
 
-export const userRecord = (id: string | number, extra: CacheRecord = {}): CacheRecord => ({
+export const userRecord = (id: string | number, extra: User = {}): User => ({
   __typename: 'User',
   id,
   username: `user${id}`,
@@ -31,7 +42,7 @@ export const userRecord = (id: string | number, extra: CacheRecord = {}): CacheR
   ...extra,
 });
 
-export const climbRecord = (id: string | number, extra: CacheRecord = {}): CacheRecord => ({
+export const climbRecord = (id: string | number, extra: ClimbInput = {}): ClimbInput => ({
   __typename: 'Climb',
   id,
   name: `Climb ${id}`,
@@ -40,7 +51,7 @@ export const climbRecord = (id: string | number, extra: CacheRecord = {}): Cache
   ...extra,
 });
 
-export const ascentRecord = (id: string | number, extra: CacheRecord = {}): CacheRecord => ({
+export const ascentRecord = (id: string | number, extra: Ascent = {}): Ascent => ({
   __typename: 'Ascent',
   id,
   climb: climbRecord('100'),
@@ -52,7 +63,7 @@ export const ascentRecord = (id: string | number, extra: CacheRecord = {}): Cach
   ...extra,
 });
 
-export const sessionRecord = (id: string | number, extra: CacheRecord = {}): CacheRecord => ({
+export const sessionRecord = (id: string | number, extra: Session = {}): Session => ({
   __typename: 'Session',
   id,
   user: userRecord('1'),
@@ -67,51 +78,55 @@ export const sessionRecord = (id: string | number, extra: CacheRecord = {}): Cac
 });
 
 /** Writes a query result as a server answer would land, every selected field present. */
-export function seed(
+export function seed<TData, TVars extends OperationVariables>(
   cache: Cache,
-  query: DocumentNode,
-  variables: Record<string, unknown> | undefined,
-  data: Record<string, unknown>,
+  query: TypedDocumentNode<TData, TVars>,
+  variables: TVars | undefined,
+  data: Fields<TData>,
 ): void {
   writeQueryComplete(cache, query, variables, data);
 }
 
 /** Reads a query; throws when the cache cannot answer it whole (as a screen would refetch). */
-export function read<T = Record<string, unknown>>(
+export function read<TData, TVars extends OperationVariables>(
   cache: Cache,
-  query: DocumentNode,
-  variables?: Record<string, unknown>,
-): T {
-  const result = cache.readQuery<T>({ query, variables });
+  query: TypedDocumentNode<TData, TVars>,
+  variables?: TVars,
+): Unmasked<TData> {
+  const result = cache.readQuery({ query, variables });
   if (result === null) throw new Error('query not answered from the cache');
-  return result as T;
+  return result;
 }
 
 /**
  * Runs a mutation over the app's cache with an optimistic answer, so its update step runs with
  * the optimistic record and again with the server's; gives the calls the update step saw.
  */
-export async function mutateWithOptimistic(
+export async function mutateWithOptimistic<
+  TData,
+  TVars extends OperationVariables,
+  K extends keyof Unmasked<TData> & string,
+>(
   client: ApolloClient<NormalizedCacheObject>,
   root: Record<string, unknown>,
-  mutation: DocumentNode,
-  field: string,
-  answers: { optimistic: unknown; server: unknown },
-  update: (cache: Cache, result: CacheRecord) => void,
-  variables: Record<string, unknown> = {},
-): Promise<CacheRecord[]> {
-  const seen: CacheRecord[] = [];
+  mutation: TypedDocumentNode<TData, TVars>,
+  field: K,
+  answers: { optimistic: Fields<Unmasked<TData>[K]>; server: unknown },
+  update: (cache: Cache, result: Unmasked<TData>[K]) => void,
+  variables?: TVars,
+): Promise<Unmasked<TData>[K][]> {
+  const seen: Unmasked<TData>[K][] = [];
   root[field] = () => answers.server;
   await client.mutate({
     mutation,
     variables,
     optimisticResponse: completeToSelection(client.cache, mutation, {
       [field]: answers.optimistic,
-    }),
+    } as Fields<TData>),
     update: (cache, { data }) => {
-      const result = (data as Record<string, CacheRecord>)[field];
-      seen.push(result);
-      update(cache, result);
+      if (!data) return;
+      seen.push(data[field]);
+      update(cache, data[field]);
     },
   });
   return seen;

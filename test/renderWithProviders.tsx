@@ -19,11 +19,9 @@ import { Provider } from 'react-redux';
 import { legacy_createStore, type Reducer, type Store } from 'redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-export interface FakeNavigation {
-  push: jest.Mock;
-  navigate: jest.Mock;
-  goBack: jest.Mock;
-}
+import { fakeNavigation, type FakeNavigation } from './fakeNavigation';
+
+export type { FakeNavigation } from './fakeNavigation';
 
 export interface ProviderOptions {
   /** A ready client (for example over SchemaLink); wins over `mocks`. */
@@ -70,9 +68,8 @@ export function renderWithProviders(
   const cache = new InMemoryCache();
   const routeName = options.routeName ?? 'Test';
   const mode = options.navigation ?? 'stack';
-  const navigation: FakeNavigation | undefined =
-    mode === 'fake' ? { push: jest.fn(), navigate: jest.fn(), goBack: jest.fn() } : undefined;
   const route = { key: `${routeName}-key`, name: routeName, params: options.routeParams };
+  const navigation: FakeNavigation | undefined = mode === 'fake' ? fakeNavigation() : undefined;
 
   const Placed = ({ children }: { children: React.ReactNode }) => {
     if (navigation) {
@@ -87,7 +84,7 @@ export function renderWithProviders(
     if (mode === 'none') return children;
     return (
       <NavigationContainer>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
           <Stack.Screen name={routeName} initialParams={options.routeParams}>
             {() => children}
           </Stack.Screen>

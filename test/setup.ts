@@ -165,6 +165,15 @@ afterEach(() => {
   console.warn = warn;
 }
 
+// React Native loads its components and its renderer on first use. A suite that renders loads
+// the heavy ones here, before its tests start: on a cold transform cache, compiling them inside
+// the first test would spend that test's time (and a query's waiting time) on Babel.
+if (expect.getState().testPath?.endsWith('.tsx')) {
+  const RN = require('react-native') as typeof import('react-native');
+  void [RN.FlatList, RN.ScrollView, RN.TouchableOpacity, RN.TextInput, RN.Modal, RN.RefreshControl];
+  RN.unstable_batchedUpdates(() => undefined);
+}
+
 // React Native gives `navigator.product` "ReactNative"; this Jest environment has no navigator.
 // Without it react-redux subscribes in passive effects, and a connected component inside another
 // one then misses store updates that the app on a device or in a browser gets.

@@ -19,6 +19,10 @@ function setFollow(context: Context, gymId: string, follow: boolean) {
   if (!follow && at >= 0) mine.splice(at, 1);
 }
 
+/** The stand-in serves the fixture's pictures itself, under paths that start with "/". */
+const standInPicture = (context: Context, url: string | null | undefined) =>
+  url?.startsWith('/') ? `${context.baseUrl}${url}` : (url ?? null);
+
 export const gymResolvers: Resolvers = {
   Query: {
     gym: (_root, args, context) => gymById(context, args.id),
@@ -29,10 +33,7 @@ export const gymResolvers: Resolvers = {
         ...map,
         layers: map.layers.map((layer) => ({
           ...layer,
-          // The stand-in serves the fixture's floor pictures itself.
-          photo_url: layer.photo_url?.startsWith('/')
-            ? `${context.baseUrl}${layer.photo_url}`
-            : layer.photo_url,
+          photo_url: standInPicture(context, layer.photo_url),
           walls: layer.walls.map((wall) => ({ ...wall, gym_map_layer_id: layer.id })),
         })),
       };
@@ -136,6 +137,7 @@ export const gymResolvers: Resolvers = {
       byId(data(context).wall_sets, (wall as WallRecord).wall_set_id),
   },
   WallSet: {
+    photo_url: (set, _args, context) => standInPicture(context, (set as WallSetRecord).photo_url),
     wall_map: (set, _args, context) =>
       byId(data(context).walls, (set as WallSetRecord).wall_id)?.wall_map ?? null,
     climbs: (set, _args, context) =>

@@ -3,6 +3,7 @@ import {
   ApolloError,
   HttpLink,
   InMemoryCache,
+  type DocumentNode,
   type FetchResult,
 } from '@apollo/client';
 import WebSocket from 'ws';
@@ -59,7 +60,7 @@ function appClient(token: string) {
 
 function firstPush<T>(
   client: ApolloClient<unknown>,
-  query: typeof messageNew,
+  query: DocumentNode,
   variables?: Record<string, unknown>,
 ) {
   return new Promise<FetchResult<T>>((resolve, reject) => {
@@ -111,13 +112,13 @@ describe('messaging over the websocket', () => {
       variables: { conversation_id: '1', message: '  Bring the crash pad  ' },
     });
 
-    expect(sent.data.createMessage).toMatchObject({
+    expect(sent.data?.createMessage).toMatchObject({
       conversation_id: '1',
       message: 'Bring the crash pad',
     });
     const pushed = await message;
     expect(pushed.data?.messageNew).toMatchObject({
-      id: sent.data.createMessage.id,
+      id: sent.data?.createMessage?.id,
       conversation_id: '1',
       message: 'Bring the crash pad',
       participant: { user: { id: '1', username: 'alex.honnold.fan' } },
@@ -165,19 +166,12 @@ describe('messaging over the websocket', () => {
       query: messagesForConversation,
       variables: { conversation_id: '1', offset: 0, count: 2 },
     });
-    expect(data.messagesForConversation.map((m: { message: string }) => m.message)).toEqual([
-      'three',
-      'two',
-    ]);
+    expect(data.messagesForConversation?.map((m) => m?.message)).toEqual(['three', 'two']);
     const gap = await client.query({
       query: messagesForConversationSnapshot,
       variables: { conversation_id: '1', initial_message_id: '2', last_message_id: '5' },
     });
-    expect(gap.data.messagesForConversationSnapshot.map((m: { id: string }) => m.id)).toEqual([
-      '5',
-      '4',
-      '3',
-    ]);
+    expect(gap.data.messagesForConversationSnapshot?.map((m) => m?.id)).toEqual(['5', '4', '3']);
   });
 
   it('starts a conversation once per set of members, the sender included', async () => {
@@ -187,7 +181,7 @@ describe('messaging over the websocket', () => {
       mutation: createConversation,
       variables: { xv_user_ids: ['2', '1'], message: 'Again?' },
     });
-    expect(data.createConversation).toMatchObject({ id: '1', participant_count: 2 });
+    expect(data?.createConversation).toMatchObject({ id: '1', participant_count: 2 });
     expect(server.store.conversations).toHaveLength(2);
     expect(server.store.messages.at(-1)).toMatchObject({ conversation_id: '1', message: 'Again?' });
   });

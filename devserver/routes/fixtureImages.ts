@@ -1,3 +1,5 @@
+import type { ServerResponse } from 'node:http';
+
 import { sendJson } from '../http';
 import type { RestRouter } from '../rest';
 
@@ -11,10 +13,33 @@ const escape = (text: string) =>
  * Pictures the fixture names that the stand-in draws itself: a gym-map layer's floor, with each
  * placed wall's outline where the layer puts it.
  */
+function sendSvg(res: ServerResponse, svg: string): void {
+  const body = Buffer.from(svg, 'utf8');
+  res.writeHead(200, { 'content-type': 'image/svg+xml', 'content-length': body.length });
+  res.end(body);
+}
+
+/**
+ * Pictures the fixture names that the stand-in draws itself: a gym-map layer's floor, with each
+ * placed wall's outline where the layer puts it (turned and scaled about the wall's centre, as
+ * the app places it), and a wall's "photo", its outline filling the picture.
+ */
 export function fixtureImageRoutes(router: RestRouter): RestRouter {
   return router.add('GET', '/standin/images/:name', ({ params, context }, res) => {
-    const layerId = /^gym-map-(\d+)\.svg$/.exec(params.name)?.[1];
     const { climbing } = context.store;
+    const wallId = /^wall-(\d+)\.svg$/.exec(params.name)?.[1];
+    const pictured = climbing.walls.find((w) => w.id === wallId);
+    if (pictured?.wall_map) {
+      const { width, height, canvas_points } = pictured.wall_map;
+      sendSvg(
+        res,
+        `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}">` +
+          `<rect width="100%" height="100%" fill="#3d4f61"/>` +
+          `<polygon points="${escape(canvas_points)}" fill="#c9a27e"/></svg>`,
+      );
+      return;
+    }
+    const layerId = /^gym-map-(\d+)\.svg$/.exec(params.name)?.[1];
     const layer = climbing.gym_maps.flatMap((m) => m.layers).find((l) => l.id === layerId);
     if (!layer) {
       sendJson(res, 404, { message: 'Not found' });
@@ -22,20 +47,20 @@ export function fixtureImageRoutes(router: RestRouter): RestRouter {
     }
     const walls = layer.walls.map((placement) => {
       const wall = climbing.walls.find((w) => w.id === placement.wall_id);
-      if (!wall) return '';
+      if (!wall?.wall_map) return '';
       const { posX, posY, rotate, scaleX, scaleY } = placement;
+      const cx = wall.wall_map.width / 2;
+      const cy = wall.wall_map.height / 2;
       return (
-        `<g transform="translate(${posX} ${posY}) rotate(${rotate}) scale(${scaleX} ${scaleY})">` +
+        `<g transform="translate(${posX + cx} ${posY + cy}) scale(${scaleX} ${scaleY}) rotate(${rotate}) translate(${-cx} ${-cy})">` +
         `<polygon points="${escape(wall.wall_map.canvas_points)}" fill="#2b3a4a" stroke="#8fb3d9" stroke-width="3"/>` +
         `<text x="8" y="24" fill="#e8eef5" font-family="sans-serif" font-size="18">${escape(wall.name)}</text></g>`
       );
     });
-    const body = Buffer.from(
+    sendSvg(
+      res,
       `<svg xmlns="http://www.w3.org/2000/svg" width="${layer.width}" height="${layer.height}" viewBox="0 0 ${layer.width} ${layer.height}">` +
         `<rect width="100%" height="100%" fill="#161d24"/>${walls.join('')}</svg>`,
-      'utf8',
     );
-    res.writeHead(200, { 'content-type': 'image/svg+xml', 'content-length': body.length });
-    res.end(body);
   });
 }

@@ -311,7 +311,7 @@ export const PARAMS = {
   WORKOUT_TEMPLATE_ID: 'workout-template-id',
 } as const;
 
-/** Paths an app link may carry (after any "share/" is removed). */
+/** Paths an app link may carry (after a leading "share/" is removed). */
 export const DeepLinkPath = {
   CHALLENGE: 'challenge',
   CLASS: 'class',

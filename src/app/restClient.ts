@@ -1,4 +1,9 @@
 import Environment from './Environment';
+import {
+  isServerFailureStatus,
+  noteServerFailure,
+  noteServerRequest,
+} from './network/serverTraffic';
 import { getAuthToken } from './tokenHolder';
 
 export interface RestRequest {
@@ -71,6 +76,7 @@ export function createRestClient(
       headers['Content-Type'] ??= 'application/json';
     }
     let answer: Response;
+    noteServerRequest();
     try {
       answer = await fetchImpl(joinUrl(baseURL, request.url), {
         method: (request.method ?? 'GET').toUpperCase(),
@@ -78,6 +84,7 @@ export function createRestClient(
         body,
       });
     } catch (error) {
+      noteServerFailure();
       throw new RestError(
         error instanceof Error ? error.message : 'Network request failed',
         undefined,
@@ -86,6 +93,7 @@ export function createRestClient(
         },
       );
     }
+    if (isServerFailureStatus(answer.status)) noteServerFailure();
     const responseHeaders: Record<string, string> = {};
     answer.headers.forEach((value, name) => {
       responseHeaders[name] = value;

@@ -1,4 +1,4 @@
-import { ClimbType, LocalStorageKey } from './Enums';
+import { LocalStorageKey } from './Enums';
 import * as PageSizes from './PageSizes';
 import { addParam, PARAMS, VIEW } from './Routes';
 
@@ -11,12 +11,6 @@ describe('shared tables', () => {
     expect(PageSizes.GET_COMMENTS_FOR_POST_ITEM_PAGE_COUNT).toBe(
       PageSizes.GET_COMMENTS_FOR_ITEM_PAGE_COUNT,
     );
-  });
-
-  it('compares server ids with table values as text', () => {
-    const climbTypeId: unknown = 2;
-    expect(climbTypeId === ClimbType.ROUTES).toBe(false);
-    expect(String(climbTypeId) === ClimbType.ROUTES).toBe(true);
   });
 
   it('gives every route, parameter and storage entry a distinct name', () => {

@@ -180,6 +180,30 @@ describe('AppNavigator', () => {
     expect(screen.getByTestId('placeholder.CommunityFeedView.root')).toBeOnTheScreen();
   });
 
+  it('offers no way back on the first screen of a tab, one on a pushed screen, and no route names as titles', async () => {
+    await mount(true);
+    const roots = [
+      ['tabs.bar.Feed-tab', 'placeholder.CommunityFeedView.header'],
+      ['tabs.bar.Activity-tab', 'placeholder.ActivityView.header'],
+      ['tabs.bar.Profile-tab', 'nav.header'],
+    ];
+    for (const [tab, header] of roots) {
+      fireEvent.press(screen.getByTestId(tab));
+      await settle();
+      expect(screen.getByTestId(header)).toBeOnTheScreen();
+      expect(screen.queryByTestId(`${header}.back`)).toBeNull();
+      expect(screen.queryByTestId(`${header}.title`)).toBeNull();
+    }
+    fireEvent.press(screen.getByTestId('tabs.bar.Feed-tab'));
+    await settle();
+    act(() => navigate(VIEW.CLIMB));
+    await settle();
+    expect(screen.queryByTestId('placeholder.ClimbView.header.title')).toBeNull();
+    fireEvent.press(screen.getByTestId('placeholder.ClimbView.header.back'));
+    await settle();
+    expect(screen.getByTestId('placeholder.CommunityFeedView.root')).toBeOnTheScreen();
+  });
+
   it('keeps one stack per tab: the same screen open in two tabs', async () => {
     await mount(true);
     fireEvent.press(screen.getByTestId('tabs.bar.Feed-tab'));

@@ -91,6 +91,8 @@ export class AppNavigatorView extends PureComponent<AppNavigatorProps> {
         theme={theme}
         linking={linking}
         onUnhandledAction={ignoreUnhandledAction}
+        // Route names are no titles: the page keeps the app's name.
+        documentTitle={{ enabled: false }}
         navigationInChildEnabled
       >
         {shown === 'auth' && <AuthStackNavigator />}

@@ -5,8 +5,6 @@ import { VIEW } from '../app/Routes';
 import type { ScreenComponent } from './createTab';
 import { stackScreenOptions } from './stackOptions';
 import LoginContainer from '../screens/auth/LoginContainer';
-import RegisterMetaView from '../screens/auth/register/RegisterMetaView';
-import RegisterUserView from '../screens/auth/register/RegisterUserView';
 import RegisterView from '../screens/auth/RegisterView';
 import ResetPasswordView from '../screens/auth/reset/ResetPasswordView';
 import SignupEmailView from '../screens/auth/signup/SignupEmailView';
@@ -25,8 +23,6 @@ export const AUTH_ROUTES: readonly (readonly [string, ScreenComponent])[] = [
   [VIEW.SIGNUP_USERNAME, SignupUsernameView],
   [VIEW.SIGNUP_USER_META, SignupUserMetaView],
   [VIEW.SIGNUP_HARDEST_SEND, SignupHardestSendView],
-  [VIEW.REGISTER_USER, RegisterUserView],
-  [VIEW.REGISTER_METADATA, RegisterMetaView],
   [VIEW.RESET_PW, ResetPasswordView],
 ];
 

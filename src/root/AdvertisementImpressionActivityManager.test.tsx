@@ -8,6 +8,7 @@ import { handleAppStateChange } from '../app/appState';
 import { LocalStorageKey } from '../app/Enums';
 import { changeNetworkStatus } from '../app/network/NetworkStatusReducer';
 import { createAppStore } from './store';
+import { runSignOutTasks } from '../app/signOutTasks';
 import AdvertisementImpressionActivityManager from './AdvertisementImpressionActivityManager';
 import { addAdvertisementImpressionActivity } from '../data/impressions/AdvertisementImpressionActivityReducer';
 
@@ -47,6 +48,22 @@ describe('AdvertisementImpressionActivityManager', () => {
     act(() => m.operations[0].respond({ saveAdvertisementImpressionActivity: true }));
     await act(async () => {});
     expect(m.queue().activity).toEqual([]);
+  });
+
+  it('at a sign-out sends the queue merged and keeps nothing for the next user', async () => {
+    const m = await mount();
+    m.dispatch({ advertisement_id: '5' }, { advertisement_id: '5' });
+    let signingOut: Promise<void> = Promise.resolve();
+    act(() => {
+      signingOut = runSignOutTasks();
+    });
+    expect(m.queue().activity).toEqual([]);
+    await act(async () => {});
+    expect(m.operations.map((o) => o.variables.activity)).toEqual([
+      [{ advertisement_id: '5', view_count: 2 }],
+    ]);
+    act(() => m.operations[0].respond({ saveAdvertisementImpressionActivity: true }));
+    await act(() => signingOut);
   });
 
   it('sends a batch of 10 without a signed-in user, and nothing while offline', async () => {

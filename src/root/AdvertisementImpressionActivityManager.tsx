@@ -1,14 +1,16 @@
 import type { ApolloClient } from '@apollo/client';
 import React from 'react';
 import { connect } from 'react-redux';
-import { compose, type UnknownAction } from 'redux';
+import type { UnknownAction } from 'redux';
 import type { ThunkDispatch } from 'redux-thunk';
 
 import { withApollo, type WithApolloProps } from '../app/graphql/withApollo';
 import { ImpressionQueueManager } from './ImpressionQueueManager';
 import type { RootState } from './store';
+import { compose } from '../app/compose';
 import {
   initializeAdvertisementImpressionActivity,
+  flushAdvertisementImpressionActivityForSignOut,
   sendQueuedAdvertisementImpressionActivity,
   storeAdvertisementImpressionActivity,
   type AdvertisementImpressionActivityState,
@@ -23,6 +25,7 @@ interface StateProps {
 interface DispatchProps {
   initialize: () => Promise<void>;
   sendQueued: (client: ApolloClient<object>, merged: boolean) => void;
+  flushForSignOut: (client: ApolloClient<object>, send: boolean) => Promise<void>;
 }
 
 type Props = WithApolloProps & StateProps & DispatchProps;
@@ -42,6 +45,7 @@ function AdvertisementImpressionActivityManagerView(props: Props) {
       initialize={props.initialize}
       store={storeAdvertisementImpressionActivity}
       sendQueued={props.sendQueued}
+      flushForSignOut={props.flushForSignOut}
     />
   );
 }
@@ -57,10 +61,12 @@ const mapDispatchToProps = (
   initialize: () => dispatch(initializeAdvertisementImpressionActivity()),
   sendQueued: (client, merged) =>
     void dispatch(sendQueuedAdvertisementImpressionActivity(client, merged)),
+  flushForSignOut: (client, send) =>
+    dispatch(flushAdvertisementImpressionActivityForSignOut(client, send)),
 });
 
 /** Invisible root manager of the advertisement-impression queue. */
-const AdvertisementImpressionActivityManager = compose<React.ComponentType>(
+const AdvertisementImpressionActivityManager = compose(
   withApollo,
   connect(mapStateToProps, mapDispatchToProps),
 )(AdvertisementImpressionActivityManagerView);

@@ -8,6 +8,7 @@ import { handleAppStateChange } from '../app/appState';
 import { ClimbType, LocalStorageKey } from '../app/Enums';
 import { changeNetworkStatus } from '../app/network/NetworkStatusReducer';
 import { createAppStore, type AppStore } from './store';
+import { runSignOutTasks } from '../app/signOutTasks';
 import ImpressionActivityManager from './ImpressionActivityManager';
 import {
   addImpressionActivity,
@@ -216,6 +217,33 @@ describe('ImpressionActivityManager', () => {
     expect(m.queue().activity).toEqual([
       { activity_type_id: '1', entity_id: 'Gym1', view_count: 1 },
     ]);
+  });
+
+  it.each([
+    ['online, sends it merged', true, 1],
+    ['offline, drops it', false, 0],
+  ])('at a sign-out empties the queue at once and, %s', async (_name, online, sent) => {
+    const m = await mount();
+    if (!online) act(() => m.store.dispatch(changeNetworkStatus(false)));
+    m.add(2);
+    m.add(1, () => view('Gym13'));
+    let signingOut: Promise<void> = Promise.resolve();
+    act(() => {
+      signingOut = runSignOutTasks();
+    });
+    expect(m.queue().activity).toEqual([]);
+    await m.settle();
+    expect(m.sends()).toHaveLength(sent);
+    if (online) {
+      expect(m.sends()[0].variables.activity).toEqual([
+        { activity_type_id: '1', entity_id: 'Gym12', view_count: 2, climb_type_id: '1' },
+        { activity_type_id: '1', entity_id: 'Gym13', view_count: 1, climb_type_id: '1' },
+      ]);
+      act(() => m.sends()[0].respond({ saveImpressionActivity: true }));
+    }
+    await act(() => signingOut);
+    await waitFor(async () => expect(await stored()).toEqual([]));
+    expect(m.queue().activity).toEqual([]);
   });
 
   it('removes its app-state callback when unmounted', async () => {

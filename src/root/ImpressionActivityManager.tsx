@@ -1,7 +1,7 @@
 import type { ApolloClient } from '@apollo/client';
 import React from 'react';
 import { connect } from 'react-redux';
-import { compose, type UnknownAction } from 'redux';
+import type { UnknownAction } from 'redux';
 import type { ThunkDispatch } from 'redux-thunk';
 
 import { currentUser } from '../api/user/currentUser';
@@ -9,8 +9,10 @@ import { withQuery } from '../app/graphql/graphql';
 import { withApollo, type WithApolloProps } from '../app/graphql/withApollo';
 import { GraphQLFetchPolicy } from '../app/Enums';
 import type { RootState } from './store';
+import { compose } from '../app/compose';
 import {
   initializeImpressionActivity,
+  flushImpressionActivityForSignOut,
   sendQueuedImpressionActivity,
   storeImpressionActivity,
   type ImpressionActivityState,
@@ -31,6 +33,7 @@ interface StateProps {
 interface DispatchProps {
   initialize: () => Promise<void>;
   sendQueued: (client: ApolloClient<object>, merged: boolean) => void;
+  flushForSignOut: (client: ApolloClient<object>, send: boolean) => Promise<void>;
 }
 
 type Props = WithApolloProps & CurrentUserProps & StateProps & DispatchProps;
@@ -49,6 +52,7 @@ function ImpressionActivityManagerView(props: Props) {
       initialize={props.initialize}
       store={storeImpressionActivity}
       sendQueued={props.sendQueued}
+      flushForSignOut={props.flushForSignOut}
     />
   );
 }
@@ -63,10 +67,11 @@ const mapDispatchToProps = (
 ): DispatchProps => ({
   initialize: () => dispatch(initializeImpressionActivity()),
   sendQueued: (client, merged) => void dispatch(sendQueuedImpressionActivity(client, merged)),
+  flushForSignOut: (client, send) => dispatch(flushImpressionActivityForSignOut(client, send)),
 });
 
 /** Invisible root manager of the view-impression queue. */
-const ImpressionActivityManager = compose<React.ComponentType>(
+const ImpressionActivityManager = compose(
   withApollo,
   withQuery<
     WithApolloProps,

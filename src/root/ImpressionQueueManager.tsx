@@ -11,6 +11,7 @@ import {
   IMPRESSION_BATCH_SIZE,
   type ImpressionQueueState,
 } from '../data/impressions/impressionQueue';
+import { addSignOutTask } from '../app/signOutTasks';
 
 export interface ImpressionQueueManagerProps<R> {
   client: ApolloClient<object>;
@@ -24,6 +25,8 @@ export interface ImpressionQueueManagerProps<R> {
   initialize: () => Promise<void>;
   store: (list: readonly R[]) => Promise<void>;
   sendQueued: (client: ApolloClient<object>, merged: boolean) => void;
+  /** Empties the queue, sending it first with `send`; run while the signed-in user's token is held. */
+  flushForSignOut: (client: ApolloClient<object>, send: boolean) => Promise<void>;
 }
 
 const LEAVING = /inactive|background/;
@@ -41,6 +44,7 @@ export class ImpressionQueueManager<R> extends PureComponent<ImpressionQueueMana
   private persisted: readonly R[] | null = null;
   // After a failed send, batch sends wait for something new instead of retrying in a loop.
   private retryBlocked = false;
+  private removeSignOutTask: () => void = () => undefined;
 
   constructor(props: ImpressionQueueManagerProps<R>) {
     super(props);
@@ -50,6 +54,7 @@ export class ImpressionQueueManager<R> extends PureComponent<ImpressionQueueMana
   override componentDidMount(): void {
     const loading = this.props.initialize();
     addAppStateChangeListener(this.registryKey, this.handleAppStateChange);
+    this.removeSignOutTask = addSignOutTask(this.beforeSignOut);
     void loading
       .catch(() => undefined)
       .then(() => {
@@ -76,7 +81,14 @@ export class ImpressionQueueManager<R> extends PureComponent<ImpressionQueueMana
   override componentWillUnmount(): void {
     this.unmounted = true;
     removeAppStateChangeListener(this.registryKey);
+    this.removeSignOutTask();
   }
+
+  // What was recorded belongs to the user signing out: it goes now, under their token, or not at all.
+  private readonly beforeSignOut = (): Promise<void> => {
+    const { client, isConnected, canSend } = this.props;
+    return this.props.flushForSignOut(client, isConnected && canSend);
+  };
 
   private afterChange(): void {
     if (!this.loaded) return;

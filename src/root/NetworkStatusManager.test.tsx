@@ -6,7 +6,8 @@ import { connectivityFake, OFFLINE, ONLINE } from '../platform/network/connectiv
 import { handleAppStateChange } from '../app/appState';
 import { createAppStore } from './store';
 import { isInternetReachable } from '../app/network/isInternetReachable';
-import NetworkStatusManager from './NetworkStatusManager';
+import NetworkStatusManager, { TRAFFIC_CHECK_GAP_MS } from './NetworkStatusManager';
+import { noteServerFailure, noteServerRequest } from '../app/network/serverTraffic';
 import { changeNetworkStatus } from '../app/network/NetworkStatusReducer';
 
 jest.mock('../app/network/isInternetReachable', () => ({
@@ -144,5 +145,134 @@ describe('NetworkStatusManager', () => {
     await appState('background');
     await appState('active');
     expect(probe).not.toHaveBeenCalled();
+  });
+});
+
+describe('NetworkStatusManager while the server is out of reach', () => {
+  // The system sees a network but cannot tell whether the server answers, as in a browser.
+  const CONNECTED_UNKNOWN = { isConnected: true, isInternetReachable: null, type: 'wifi' } as const;
+  let serverUp = true;
+
+  beforeEach(() => {
+    jest.useFakeTimers();
+    serverUp = true;
+  });
+  afterEach(() => {
+    jest.useRealTimers();
+  });
+
+  const advance = async (ms: number) => {
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(ms);
+    });
+  };
+
+  async function mountWithServer(up: boolean) {
+    serverUp = up;
+    probe.mockImplementation(async () => serverUp);
+    connectivityFake.setState(CONNECTED_UNKNOWN);
+    const store = createAppStore();
+    const offlineAlerts: string[] = [];
+    let lastAlert = store.getState().Alert.message.id;
+    store.subscribe(() => {
+      const { message } = store.getState().Alert;
+      if (message.id === lastAlert) return;
+      lastAlert = message.id;
+      offlineAlerts.push(`${message.title} / ${message.description} / ${message.iconName}`);
+    });
+    const view = render(
+      <Provider store={store}>
+        <NetworkStatusManager />
+      </Provider>,
+    );
+    await advance(0);
+    return {
+      store,
+      view,
+      offlineAlerts,
+      connected: () => store.getState().NetworkStatus.isConnected,
+    };
+  }
+
+  it('checks again after 3 s, then twice as long each time up to a minute, and stops once back', async () => {
+    const { connected } = await mountWithServer(false);
+    expect(connected()).toBe(false);
+    for (const wait of [3000, 6000, 12000, 24000, 48000, 60000, 60000]) {
+      const before = checks();
+      await advance(wait - 1);
+      expect(checks()).toBe(before);
+      await advance(1);
+      expect(checks()).toBe(before + 1);
+    }
+    serverUp = true;
+    await advance(60000);
+    expect(connected()).toBe(true);
+    const settled = checks();
+    await advance(10 * 60000);
+    expect(checks()).toBe(settled);
+  });
+
+  it('checks when a request fails while online, and when one goes out while offline', async () => {
+    const { connected } = await mountWithServer(true);
+    await advance(TRAFFIC_CHECK_GAP_MS);
+    const start = checks();
+
+    // Online: going out tells nothing, a failure does.
+    act(() => noteServerRequest());
+    expect(checks()).toBe(start);
+    serverUp = false;
+    act(() => noteServerFailure());
+    expect(checks()).toBe(start + 1);
+    await advance(0);
+    expect(connected()).toBe(false);
+
+    // Offline: a failure tells nothing new; a request does, at most every 2 s.
+    act(() => noteServerFailure());
+    act(() => noteServerRequest());
+    expect(checks()).toBe(start + 1);
+    await advance(TRAFFIC_CHECK_GAP_MS);
+    serverUp = true;
+    act(() => noteServerRequest());
+    act(() => noteServerRequest());
+    expect(checks()).toBe(start + 2);
+    await advance(0);
+    expect(connected()).toBe(true);
+  });
+
+  it('says "Offline" once each time the server is lost, and nothing when it is back', async () => {
+    const { offlineAlerts } = await mountWithServer(true);
+    expect(offlineAlerts).toEqual([]);
+    serverUp = false;
+    await advance(TRAFFIC_CHECK_GAP_MS);
+    act(() => noteServerFailure());
+    await advance(3000 + 6000);
+    expect(offlineAlerts).toEqual([
+      'Offline / This feature cannot update while disconnected. / wifi-off',
+    ]);
+    serverUp = true;
+    await advance(12000);
+    serverUp = false;
+    act(() => noteServerFailure());
+    await advance(0);
+    expect(offlineAlerts).toHaveLength(2);
+  });
+
+  it('rests in the background and checks at once on return', async () => {
+    const { connected } = await mountWithServer(false);
+    await appState('background');
+    const before = checks();
+    await advance(10 * 60000);
+    act(() => noteServerRequest());
+    expect(checks()).toBe(before);
+    serverUp = true;
+    await appState('active');
+    expect(checks()).toBe(before + 1);
+    expect(connected()).toBe(true);
+  });
+
+  it('leaves no timer behind when it unmounts offline', async () => {
+    const { view } = await mountWithServer(false);
+    view.unmount();
+    expect(jest.getTimerCount()).toBe(0);
   });
 });

@@ -1,7 +1,9 @@
 import { gql } from '@apollo/client';
 
+import type { UserNotificationSettingsFieldsDocument } from '../graphql.generated';
+
 /** The push-notification switches of one user. */
-export const UserNotificationSettingsFields = gql`
+export const UserNotificationSettingsFields: UserNotificationSettingsFieldsDocument = gql`
   fragment UserNotificationSettingsFields on UserNotificationSettings {
     id
     wallset_notif_enabled

@@ -2,9 +2,7 @@ import { describeOperations } from '../../../test/documentShape';
 import { allShirtSizes } from './allShirtSizes';
 import { blockedUsersForUser } from './blockedUsersForUser';
 import { deleteUser } from './deleteUser';
-import { serverInfo } from './serverInfo';
 import { toggleUserPrivacy } from './toggleUserPrivacy';
-import { updatePolicyDate } from './updatePolicyDate';
 import { updateUser } from './updateUser';
 import { updateUserNotificationSettings } from './updateUserNotificationSettings';
 import { userByUsername } from './userByUsername';
@@ -71,20 +69,6 @@ describeOperations('account and settings documents', [
     kind: 'query',
     name: 'blockedUsersForUser',
     variables: 'offset: Int!, count: Int!',
-    selection: USER,
-  },
-  {
-    document: serverInfo,
-    kind: 'query',
-    name: 'serverInfo',
-    variables: '',
-    selection: ['id', 'policyDate', 'minVersion'],
-  },
-  {
-    document: updatePolicyDate,
-    kind: 'mutation',
-    name: 'updatePolicyDate',
-    variables: 'policy_date: Date!',
     selection: USER,
   },
 ]);

@@ -1,12 +1,13 @@
 import { gql } from '@apollo/client';
 
+import type { UpdateUserDocument } from '../graphql.generated';
 import { UserFields } from '../user/UserFields';
 
 /**
  * Saves the whole profile. The server always gets grade system 1 here; the chosen systems travel
  * per climb type.
  */
-export const updateUser = gql`
+export const updateUser: UpdateUserDocument = gql`
   mutation updateUser(
     $email: String!
     $password: String

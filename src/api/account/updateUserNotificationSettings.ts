@@ -1,9 +1,10 @@
 import { gql } from '@apollo/client';
 
+import type { UpdateUserNotificationSettingsDocument } from '../graphql.generated';
 import { UserNotificationSettingsFields } from './UserNotificationSettingsFields';
 
 /** Sets all three push switches at once; none is optional. */
-export const updateUserNotificationSettings = gql`
+export const updateUserNotificationSettings: UpdateUserNotificationSettingsDocument = gql`
   mutation updateUserNotificationSettings(
     $id: ID!
     $wallset_notif_enabled: Boolean!

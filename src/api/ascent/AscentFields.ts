@@ -1,12 +1,13 @@
 import { gql } from '@apollo/client';
 
 import { GymBasicFields } from '../embedded/GymBasicFields';
+import type { AscentFieldsDocument } from '../graphql.generated';
 import { GradeFields } from '../user/GradeFields';
 import { UserBasicFields } from '../user/UserBasicFields';
 import { AscentClimbFields } from './AscentClimbFields';
 
 /** A logged send. */
-export const AscentFields = gql`
+export const AscentFields: AscentFieldsDocument = gql`
   fragment AscentFields on Ascent {
     id
     climb {

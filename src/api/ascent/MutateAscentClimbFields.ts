@@ -2,10 +2,11 @@ import { gql } from '@apollo/client';
 
 import { ColorFields } from '../climb/ColorFields';
 import { LocationBasicFields } from '../embedded/LocationBasicFields';
+import type { MutateAscentClimbFieldsDocument } from '../graphql.generated';
 import { GradeFields } from '../user/GradeFields';
 
 /** The climb of a logging answer, with the counters the cache helpers write onto the cached climb. */
-export const MutateAscentClimbFields = gql`
+export const MutateAscentClimbFields: MutateAscentClimbFieldsDocument = gql`
   fragment MutateAscentClimbFields on Climb {
     id
     color {

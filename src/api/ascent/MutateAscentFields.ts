@@ -1,12 +1,13 @@
 import { gql } from '@apollo/client';
 
 import { GymBasicFields } from '../embedded/GymBasicFields';
+import type { MutateAscentFieldsDocument } from '../graphql.generated';
 import { GradeFields } from '../user/GradeFields';
 import { UserBasicFields } from '../user/UserBasicFields';
 import { MutateAscentClimbFields } from './MutateAscentClimbFields';
 
 /** A send as the logging mutations answer it: the climb with its updated counters. */
-export const MutateAscentFields = gql`
+export const MutateAscentFields: MutateAscentFieldsDocument = gql`
   fragment MutateAscentFields on Ascent {
     id
     climb {

@@ -1,9 +1,10 @@
 import { gql } from '@apollo/client';
 
+import type { AscentsForUserDocument } from '../graphql.generated';
 import { AscentFields } from './AscentFields';
 
 /** One page of a user's ascents that match the ascent filter. */
-export const ascentsForUser = gql`
+export const ascentsForUser: AscentsForUserDocument = gql`
   query ascentsForUser(
     $user_id: ID!
     $climb_type_id: ID

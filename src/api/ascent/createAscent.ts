@@ -1,9 +1,10 @@
 import { gql } from '@apollo/client';
 
+import type { CreateAscentDocument } from '../graphql.generated';
 import { MutateAscentFields } from './MutateAscentFields';
 
 /** Logs a send. `date` is UTC ISO text with milliseconds; `date_tz` the offset, as "+02:00". */
-export const createAscent = gql`
+export const createAscent: CreateAscentDocument = gql`
   mutation createAscent(
     $climb_id: ID!
     $grade_id: ID!

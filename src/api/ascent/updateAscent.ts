@@ -1,9 +1,10 @@
 import { gql } from '@apollo/client';
 
+import type { UpdateAscentDocument } from '../graphql.generated';
 import { MutateAscentFields } from './MutateAscentFields';
 
 /** Edits a send; every value is sent again, the date and its offset included. */
-export const updateAscent = gql`
+export const updateAscent: UpdateAscentDocument = gql`
   mutation updateAscent(
     $id: ID!
     $grade_id: ID!

@@ -1,9 +1,10 @@
 import { gql } from '@apollo/client';
 
+import type { ChallengeCategoryFieldsDocument } from '../graphql.generated';
 import { GradeFields } from '../user/GradeFields';
 
 /** A grade bracket of a challenge. */
-export const ChallengeCategoryFields = gql`
+export const ChallengeCategoryFields: ChallengeCategoryFieldsDocument = gql`
   fragment ChallengeCategoryFields on ChallengeCategory {
     id
     name

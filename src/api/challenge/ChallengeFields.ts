@@ -1,11 +1,12 @@
 import { gql } from '@apollo/client';
 
 import { GymBasicNoFollowingFields } from '../embedded/GymBasicNoFollowingFields';
+import type { ChallengeFieldsDocument } from '../graphql.generated';
 import { ChallengeScoringTypeFields } from './ChallengeScoringTypeFields';
 import { ChallengeTypeFields } from './ChallengeTypeFields';
 
 /** A competition hosted by a gym or a user, or run online. */
-export const ChallengeFields = gql`
+export const ChallengeFields: ChallengeFieldsDocument = gql`
   fragment ChallengeFields on Challenge {
     id
     name

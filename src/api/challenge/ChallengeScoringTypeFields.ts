@@ -1,7 +1,9 @@
 import { gql } from '@apollo/client';
 
+import type { ChallengeScoringTypeFieldsDocument } from '../graphql.generated';
+
 /** How a challenge counts its scores. */
-export const ChallengeScoringTypeFields = gql`
+export const ChallengeScoringTypeFields: ChallengeScoringTypeFieldsDocument = gql`
   fragment ChallengeScoringTypeFields on ChallengeScoringType {
     id
     name

@@ -1,9 +1,10 @@
 import { gql } from '@apollo/client';
 
+import type { ChallengeTeamFieldsDocument } from '../graphql.generated';
 import { UserBasicFields } from '../user/UserBasicFields';
 
 /** A team of a team challenge with its standing. */
-export const ChallengeTeamFields = gql`
+export const ChallengeTeamFields: ChallengeTeamFieldsDocument = gql`
   fragment ChallengeTeamFields on ChallengeTeam {
     id
     name

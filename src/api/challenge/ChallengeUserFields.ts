@@ -1,11 +1,12 @@
 import { gql } from '@apollo/client';
 
+import type { ChallengeUserFieldsDocument } from '../graphql.generated';
 import { GradeFields } from '../user/GradeFields';
 import { UserBasicFields } from '../user/UserBasicFields';
 import { ChallengeCategoryFields } from './ChallengeCategoryFields';
 
 /** One participant's registration and standing; `rank` 0 means not ranked. */
-export const ChallengeUserFields = gql`
+export const ChallengeUserFields: ChallengeUserFieldsDocument = gql`
   fragment ChallengeUserFields on ChallengeUser {
     id
     user {

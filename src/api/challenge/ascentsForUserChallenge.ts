@@ -1,9 +1,10 @@
 import { gql } from '@apollo/client';
 
+import type { AscentsForUserChallengeDocument } from '../graphql.generated';
 import { ChallengeAscentFields } from './ChallengeAscentFields';
 
 /** One page of a participant's counted ascents, optionally of one grade. */
-export const ascentsForUserChallenge = gql`
+export const ascentsForUserChallenge: AscentsForUserChallengeDocument = gql`
   query ascentsForUserChallenge(
     $user_id: ID!
     $challenge_id: ID!

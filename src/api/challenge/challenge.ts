@@ -1,9 +1,10 @@
 import { gql } from '@apollo/client';
 
+import type { ChallengeDocument } from '../graphql.generated';
 import { ChallengeFields } from './ChallengeFields';
 
 /** One challenge. */
-export const challenge = gql`
+export const challenge: ChallengeDocument = gql`
   query challenge($id: ID!) {
     challenge(id: $id) {
       ...ChallengeFields

@@ -1,9 +1,10 @@
 import { gql } from '@apollo/client';
 
+import type { ChallengeUserRankingsDocument } from '../graphql.generated';
 import { ChallengeUserFields } from './ChallengeUserFields';
 
 /** One window of the participants' leaderboard. */
-export const challengeUserRankings = gql`
+export const challengeUserRankings: ChallengeUserRankingsDocument = gql`
   query challengeUserRankings(
     $challenge_id: ID!
     $category_id: ID

@@ -1,9 +1,10 @@
 import { gql } from '@apollo/client';
 
+import type { ChallengeUserRankingsForTeamDocument } from '../graphql.generated';
 import { ChallengeUserFields } from './ChallengeUserFields';
 
 /** The standings of a team's members. */
-export const challengeUserRankingsForTeam = gql`
+export const challengeUserRankingsForTeam: ChallengeUserRankingsForTeamDocument = gql`
   query challengeUserRankingsForTeam(
     $team_id: ID!
     $challenge_id: ID!

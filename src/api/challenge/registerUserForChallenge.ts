@@ -1,9 +1,10 @@
 import { gql } from '@apollo/client';
 
+import type { RegisterUserForChallengeDocument } from '../graphql.generated';
 import { ChallengeUserFields } from './ChallengeUserFields';
 
 /** Registers the signed-in user, joining or founding a team where the challenge has teams. */
-export const registerUserForChallenge = gql`
+export const registerUserForChallenge: RegisterUserForChallengeDocument = gql`
   mutation registerUserForChallenge(
     $challenge_id: ID!
     $grade_id: ID!

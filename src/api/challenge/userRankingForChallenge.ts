@@ -1,9 +1,10 @@
 import { gql } from '@apollo/client';
 
+import type { UserRankingForChallengeDocument } from '../graphql.generated';
 import { ChallengeUserFields } from './ChallengeUserFields';
 
 /** One participant's standing, within a gender and category when given. */
-export const userRankingForChallenge = gql`
+export const userRankingForChallenge: UserRankingForChallengeDocument = gql`
   query userRankingForChallenge(
     $user_id: ID!
     $challenge_id: ID!

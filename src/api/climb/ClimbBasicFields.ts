@@ -2,11 +2,12 @@ import { gql } from '@apollo/client';
 
 import { GymBasicFields } from '../embedded/GymBasicFields';
 import { LocationBasicFields } from '../embedded/LocationBasicFields';
+import type { ClimbBasicFieldsDocument } from '../graphql.generated';
 import { GradeFields } from '../user/GradeFields';
 import { ColorFields } from './ColorFields';
 
 /** A minimal climb, as wall sets embed it. */
-export const ClimbBasicFields = gql`
+export const ClimbBasicFields: ClimbBasicFieldsDocument = gql`
   fragment ClimbBasicFields on Climb {
     id
     date_set

@@ -3,6 +3,7 @@ import { gql } from '@apollo/client';
 import { GymBasicFields } from '../embedded/GymBasicFields';
 import { LocationBasicFields } from '../embedded/LocationBasicFields';
 import { WallTopoShapeFields } from '../embedded/WallTopoShapeFields';
+import type { ClimbFieldsDocument } from '../graphql.generated';
 import { GradeFields } from '../user/GradeFields';
 import { UserBasicFields } from '../user/UserBasicFields';
 import { ColorFields } from './ColorFields';
@@ -10,7 +11,7 @@ import { SetterFields } from './SetterFields';
 import { TagFields } from './TagFields';
 
 /** The full climb, with the signed-in climber's own totals. */
-export const ClimbFields = gql`
+export const ClimbFields: ClimbFieldsDocument = gql`
   fragment ClimbFields on Climb {
     id
     grade {

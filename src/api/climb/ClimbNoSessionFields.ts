@@ -4,6 +4,7 @@ import { GymBasicNoFollowingFields } from '../embedded/GymBasicNoFollowingFields
 import { LocationBasicFields } from '../embedded/LocationBasicFields';
 import { WallTopoShapeFields } from '../embedded/WallTopoShapeFields';
 import { WallWithMetaOnlyFields } from '../embedded/WallWithMetaOnlyFields';
+import type { ClimbNoSessionFieldsDocument } from '../graphql.generated';
 import { GradeFields } from '../user/GradeFields';
 import { UserBasicFields } from '../user/UserBasicFields';
 import { ColorFields } from './ColorFields';
@@ -13,7 +14,7 @@ import { TagFields } from './TagFields';
 /**
  * A climb in a list, with the signed-in climber's sends and attempts but without outdoor details.
  */
-export const ClimbNoSessionFields = gql`
+export const ClimbNoSessionFields: ClimbNoSessionFieldsDocument = gql`
   fragment ClimbNoSessionFields on Climb {
     id
     grade {

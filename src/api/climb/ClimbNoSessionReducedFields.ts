@@ -3,6 +3,7 @@ import { gql } from '@apollo/client';
 import { GymBasicFields } from '../embedded/GymBasicFields';
 import { LocationBasicFields } from '../embedded/LocationBasicFields';
 import { WallTopoShapeFields } from '../embedded/WallTopoShapeFields';
+import type { ClimbNoSessionReducedFieldsDocument } from '../graphql.generated';
 import { GradeFields } from '../user/GradeFields';
 import { UserBasicFields } from '../user/UserBasicFields';
 import { ColorFields } from './ColorFields';
@@ -13,7 +14,7 @@ import { TagFields } from './TagFields';
  * A climb in a fast list: outdoor details, but neither the signed-in climber's sends nor social
  * counts.
  */
-export const ClimbNoSessionReducedFields = gql`
+export const ClimbNoSessionReducedFields: ClimbNoSessionReducedFieldsDocument = gql`
   fragment ClimbNoSessionReducedFields on Climb {
     id
     grade {

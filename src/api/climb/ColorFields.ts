@@ -1,7 +1,9 @@
 import { gql } from '@apollo/client';
 
+import type { ColorFieldsDocument } from '../graphql.generated';
+
 /** A gym climb's hold colour and its rim colour. */
-export const ColorFields = gql`
+export const ColorFields: ColorFieldsDocument = gql`
   fragment ColorFields on Color {
     id
     name

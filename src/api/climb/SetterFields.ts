@@ -1,9 +1,10 @@
 import { gql } from '@apollo/client';
 
+import type { SetterFieldsDocument } from '../graphql.generated';
 import { UserBasicFields } from '../user/UserBasicFields';
 
 /** A route setter (also the moderators of a destination). */
-export const SetterFields = gql`
+export const SetterFields: SetterFieldsDocument = gql`
   fragment SetterFields on Setter {
     id
     fname

@@ -1,7 +1,9 @@
 import { gql } from '@apollo/client';
 
+import type { TagFieldsDocument } from '../graphql.generated';
+
 /** A climb tag. */
-export const TagFields = gql`
+export const TagFields: TagFieldsDocument = gql`
   fragment TagFields on Tag {
     id
     name

@@ -1,9 +1,10 @@
 import { gql } from '@apollo/client';
 
+import type { CreateClimbDocument } from '../graphql.generated';
 import { ClimbFields } from './ClimbFields';
 
 /** Creates a climb; answers with the new climb. */
-export const createClimb = gql`
+export const createClimb: CreateClimbDocument = gql`
   mutation createClimb(
     $name: String!
     $grade_id: ID!

@@ -1,9 +1,10 @@
 import { gql } from '@apollo/client';
 
+import type { SearchForClimbDocument } from '../graphql.generated';
 import { ClimbFields } from './ClimbFields';
 
 /** Climbs by name. The climb type is a number in this document, unlike everywhere else. */
-export const searchForClimb = gql`
+export const searchForClimb: SearchForClimbDocument = gql`
   query searchForClimb(
     $name: String!
     $climb_type_id: Int

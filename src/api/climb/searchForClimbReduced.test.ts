@@ -1,9 +1,9 @@
-import { Kind, print, type OperationDefinitionNode } from 'graphql';
+import { Kind, print, type DocumentNode, type OperationDefinitionNode } from 'graphql';
 
 import { searchForClimb } from './searchForClimb';
 import { searchForClimbReduced } from './searchForClimbReduced';
 
-function operation(document: typeof searchForClimb): OperationDefinitionNode {
+function operation(document: DocumentNode): OperationDefinitionNode {
   return document.definitions.find(
     (d): d is OperationDefinitionNode => d.kind === Kind.OPERATION_DEFINITION,
   )!;

@@ -1,9 +1,10 @@
 import { gql } from '@apollo/client';
 
+import type { SearchForClimbReducedDocument } from '../graphql.generated';
 import { ClimbNoSessionReducedFields } from './ClimbNoSessionReducedFields';
 
 /** The reduced twin of `searchForClimb`, for the search screen. */
-export const searchForClimbReduced = gql`
+export const searchForClimbReduced: SearchForClimbReducedDocument = gql`
   query searchForClimbReduced(
     $name: String!
     $climb_type_id: Int

@@ -1,12 +1,13 @@
 import { gql } from '@apollo/client';
 
+import type { ClimblistFieldsDocument } from '../graphql.generated';
 import { PlaceNoFollowFields } from '../place/PlaceNoFollowFields';
 import { GradeFields } from '../user/GradeFields';
 import { UserBasicFields } from '../user/UserBasicFields';
 import { DynamicClimblistTypeFields } from './DynamicClimblistTypeFields';
 
 /** A climb list: own, favourites, projects or server-built. */
-export const ClimblistFields = gql`
+export const ClimblistFields: ClimblistFieldsDocument = gql`
   fragment ClimblistFields on Climblist {
     id
     name

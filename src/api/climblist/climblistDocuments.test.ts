@@ -2,14 +2,15 @@ import { ApolloClient } from '@apollo/client';
 import { SchemaLink } from '@apollo/client/link/schema';
 import { Kind, print, type DocumentNode, type OperationDefinitionNode } from 'graphql';
 
+import { operationShape } from '../../../test/documentShape';
 import { loadSchema } from '../../../test/schema';
 import { createCache } from '../../app/graphql/cache';
+import type { ClimblistFieldsFragment } from '../graphql.generated';
 import { climbsForClimblist } from './climbsForClimblist';
 import { climbsForFavoriteList } from './climbsForFavoriteList';
 import { climbsForGymDynamicClimblist } from './climbsForGymDynamicClimblist';
 import { climbsForLocationDynamicClimblist } from './climbsForLocationDynamicClimblist';
 import { climbsForProjectList } from './climbsForProjectList';
-import { CLIMBLIST_FILTER_VARIABLES } from './climblistFilterVariables';
 import { gymDynamicClimblist } from './gymDynamicClimblist';
 import { locationDynamicClimblist } from './locationDynamicClimblist';
 import { offlineClimblists } from './offlineClimblists';
@@ -23,7 +24,41 @@ function operation(document: DocumentNode): OperationDefinitionNode {
 const declared = (document: DocumentNode) =>
   operation(document).variableDefinitions!.map((v) => `${v.variable.name.value}: ${print(v.type)}`);
 
-const FILTERS = CLIMBLIST_FILTER_VARIABLES.map(([name, type]) => `${name}: ${type}`);
+// The filters every entry query declares, in this order.
+const FILTER_VARIABLES = [
+  ['climb_type_id', 'ID'],
+  ['min_grade_id', 'ID'],
+  ['max_grade_id', 'ID'],
+  ['color_names', '[String]'],
+  ['has_video', 'Boolean'],
+  ['has_ascents_by_friends', 'Boolean'],
+  ['min_rating', 'Int'],
+  ['max_rating', 'Int'],
+  ['gym_ids', '[ID]'],
+  ['sub_location_ids', '[ID]'],
+  ['wall_ids', '[ID]'],
+  ['setter_ids', '[ID]'],
+  ['tag_ids', '[ID]'],
+  ['is_new', 'Boolean'],
+  ['is_stale', 'Boolean'],
+  ['has_sent', 'Boolean'],
+  ['is_favorite', 'Boolean'],
+  ['is_project', 'Boolean'],
+  ['is_benchmark', 'Boolean'],
+  ['user_ascent_min_height', 'Float'],
+  ['user_ascent_max_height', 'Float'],
+  ['user_ascent_min_reach', 'Float'],
+  ['user_ascent_max_reach', 'Float'],
+  ['user_ascent_gender_id', 'ID'],
+  ['user_ascent_min_limit_grade_id', 'ID'],
+  ['user_ascent_max_limit_grade_id', 'ID'],
+  ['min_ascent_count', 'Int'],
+  ['max_ascent_count', 'Int'],
+  ['has_recent_attempts', 'Boolean'],
+  ['sort_by', 'sortClimbs'],
+] as const;
+
+const FILTERS = FILTER_VARIABLES.map(([name, type]) => `${name}: ${type}`);
 const without = (...names: string[]) => FILTERS.filter((v) => !names.includes(v.split(':')[0]));
 const PAGE = ['offset: Int!', 'count: Int!'];
 
@@ -38,23 +73,32 @@ function list(id: string) {
 }
 
 /** A list as the offline store writes it: every selected field present. */
-function savedList(id: string) {
-  const empty = Object.fromEntries(
-    ['description', 'default_banner_photo_url', 'banner_photo_url', 'thumbnail_url']
-      .concat(['dynamic_climblist_type', 'created_by', 'date_updated', 'is_private'])
-      .concat(['bouldering_climb_count', 'routes_climb_count', 'bouldering_min_grade'])
-      .concat(['bouldering_max_grade', 'routes_min_grade', 'routes_max_grade', 'following_count'])
-      .concat(['is_following', 'shared_with_user_count', 'editor_user_count'])
-      .map((field) => [field, null]),
-  );
+function savedList(id: string): ClimblistFieldsFragment {
   return {
-    ...empty,
     __typename: 'Climblist',
     id,
     name: 'Summer',
     type: 'UGC',
     places: [],
     top_editors: [],
+    description: null,
+    default_banner_photo_url: null,
+    banner_photo_url: null,
+    thumbnail_url: null,
+    dynamic_climblist_type: null,
+    created_by: null,
+    date_updated: null,
+    is_private: null,
+    bouldering_climb_count: null,
+    routes_climb_count: null,
+    bouldering_min_grade: null,
+    bouldering_max_grade: null,
+    routes_min_grade: null,
+    routes_max_grade: null,
+    following_count: null,
+    is_following: null,
+    shared_with_user_count: null,
+    editor_user_count: null,
   };
 }
 
@@ -90,8 +134,13 @@ describe('climb-list entry queries', () => {
         ...PAGE,
       ],
     ],
-  ])('%s declares its variables in order', (_name, document, variables) => {
+  ])('%s declares its variables in order and passes each on', (_name, document, variables) => {
     expect(declared(document)).toEqual(variables);
+    const passed = variables.map((entry) => {
+      const name = entry.split(':')[0];
+      return `${name}: $${name}`;
+    });
+    expect(operationShape(document).arguments).toEqual(passed);
   });
 
   it('declares 30 filters, sort last', () => {
@@ -162,7 +211,7 @@ describe('dynamic lists', () => {
       variables: { gym_id: '12', dynamic_climblist_type_id: '1' },
     });
     expect(asked).toEqual([{ gym_id: '12', dynamic_climblist_type_id: '1' }]);
-    expect(result.data.gymDynamicClimblist.id).toBe('dynamic_climblist_Gym_12_1');
+    expect(result.data.gymDynamicClimblist?.id).toBe('dynamic_climblist_Gym_12_1');
     expect(client.cache.extract()).toHaveProperty(['Climblistdynamic_climblist_Gym_12_1']);
   });
 
@@ -193,9 +242,7 @@ describe('offline lists', () => {
       data: { offlineClimblists: [savedList('481')] },
     });
     const written = await client.query({ query: offlineClimblists, fetchPolicy: 'cache-only' });
-    expect(written.data.offlineClimblists.map((entry: { id: string }) => entry.id)).toEqual([
-      '481',
-    ]);
+    expect(written.data.offlineClimblists?.map((entry) => entry?.id)).toEqual(['481']);
     expect(request).not.toHaveBeenCalled();
   });
 });

@@ -1,9 +1,10 @@
 import { gql } from '@apollo/client';
 
+import type { ClimblistsForCurrentUserDocument } from '../graphql.generated';
 import { ClimblistFields } from './ClimblistFields';
 
 /** The signed-in user's lists, followed ones included; optionally only those it may add to, or of one place. */
-export const climblistsForCurrentUser = gql`
+export const climblistsForCurrentUser: ClimblistsForCurrentUserDocument = gql`
   query climblistsForCurrentUser(
     $edit_access_only: Boolean
     $offset: Int!

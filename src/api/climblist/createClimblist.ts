@@ -1,9 +1,10 @@
 import { gql } from '@apollo/client';
 
+import type { CreateClimblistDocument } from '../graphql.generated';
 import { ClimblistFields } from './ClimblistFields';
 
 /** Creates an own list; unset fields take the server's defaults. */
-export const createClimblist = gql`
+export const createClimblist: CreateClimblistDocument = gql`
   mutation createClimblist(
     $name: String!
     $banner_photo_url: String

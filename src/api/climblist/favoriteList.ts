@@ -1,9 +1,10 @@
 import { gql } from '@apollo/client';
 
+import type { FavoriteListDocument } from '../graphql.generated';
 import { ClimblistFields } from './ClimblistFields';
 
 /** The signed-in user's favourites. */
-export const favoriteList = gql`
+export const favoriteList: FavoriteListDocument = gql`
   query favoriteList {
     favoriteList {
       ...ClimblistFields

@@ -1,9 +1,10 @@
 import { gql } from '@apollo/client';
 
+import type { SentClimbsForProjectListDocument } from '../graphql.generated';
 import { ClimblistClimbFields } from './ClimblistClimbFields';
 
 /** One page of the projects already sent. */
-export const sentClimbsForProjectList = gql`
+export const sentClimbsForProjectList: SentClimbsForProjectListDocument = gql`
   query sentClimbsForProjectList(
     $climb_type_id: ID
     $min_grade_id: ID

@@ -1,9 +1,10 @@
 import { gql } from '@apollo/client';
 
+import type { UpdateClimblistDocument } from '../graphql.generated';
 import { ClimblistFields } from './ClimblistFields';
 
 /** Saves a list's name, banner, description and privacy. */
-export const updateClimblist = gql`
+export const updateClimblist: UpdateClimblistDocument = gql`
   mutation updateClimblist(
     $id: ID!
     $name: String!

@@ -1,7 +1,9 @@
 import { gql } from '@apollo/client';
 
+import type { UpdateClimblistOrderingDocument } from '../graphql.generated';
+
 /** Moves an entry behind another; a null predecessor moves it to the top. */
-export const updateClimblistOrdering = gql`
+export const updateClimblistOrdering: UpdateClimblistOrderingDocument = gql`
   mutation updateClimblistOrdering(
     $climblist_id: ID!
     $climblistclimb_id: ID!

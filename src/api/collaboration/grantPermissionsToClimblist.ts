@@ -1,9 +1,10 @@
 import { gql } from '@apollo/client';
 
+import type { GrantPermissionsToClimblistDocument } from '../graphql.generated';
 import { UserPermissionFields } from './UserPermissionFields';
 
 /** Grants users one role on a list. */
-export const grantPermissionsToClimblist = gql`
+export const grantPermissionsToClimblist: GrantPermissionsToClimblistDocument = gql`
   mutation grantPermissionsToClimblist(
     $climblist_id: ID!
     $user_ids: [ID]!

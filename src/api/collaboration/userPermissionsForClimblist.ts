@@ -1,9 +1,10 @@
 import { gql } from '@apollo/client';
 
+import type { UserPermissionsForClimblistDocument } from '../graphql.generated';
 import { UserPermissionFields } from './UserPermissionFields';
 
 /** One page of a list's members, of one type or of all. */
-export const userPermissionsForClimblist = gql`
+export const userPermissionsForClimblist: UserPermissionsForClimblistDocument = gql`
   query userPermissionsForClimblist(
     $climblist_id: ID!
     $permission_type_id: ID

@@ -1,9 +1,10 @@
 import { gql } from '@apollo/client';
 
 import { ClimbFields } from '../climb/ClimbFields';
+import type { EditClimbDocument } from '../graphql.generated';
 
 /** Saves a climb's details; its type, board and gym stay as created. */
-export const editClimb = gql`
+export const editClimb: EditClimbDocument = gql`
   mutation editClimb(
     $id: ID!
     $name: String!

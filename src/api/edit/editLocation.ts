@@ -1,9 +1,10 @@
 import { gql } from '@apollo/client';
 
+import type { EditLocationDocument } from '../graphql.generated';
 import { LocationFields } from '../location/LocationFields';
 
 /** Saves an outdoor location's details. */
-export const editLocation = gql`
+export const editLocation: EditLocationDocument = gql`
   mutation editLocation(
     $id: ID!
     $name: String!

@@ -1,9 +1,10 @@
 import { gql } from '@apollo/client';
 
+import type { ClimbMediaLinkFieldsDocument } from '../graphql.generated';
 import { UserBasicFields } from '../user/UserBasicFields';
 
 /** A link to an outside video of a climb. */
-export const ClimbMediaLinkFields = gql`
+export const ClimbMediaLinkFields: ClimbMediaLinkFieldsDocument = gql`
   fragment ClimbMediaLinkFields on ClimbMediaLink {
     id
     climb_id

@@ -1,7 +1,9 @@
 import { gql } from '@apollo/client';
 
+import type { GymBasicFieldsDocument } from '../graphql.generated';
+
 /** A gym as climbs, ascents and places embed it. */
-export const GymBasicFields = gql`
+export const GymBasicFields: GymBasicFieldsDocument = gql`
   fragment GymBasicFields on Gym {
     id
     name

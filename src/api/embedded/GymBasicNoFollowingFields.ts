@@ -1,7 +1,9 @@
 import { gql } from '@apollo/client';
 
+import type { GymBasicNoFollowingFieldsDocument } from '../graphql.generated';
+
 /** The basic gym without the follow state and climb count. */
-export const GymBasicNoFollowingFields = gql`
+export const GymBasicNoFollowingFields: GymBasicNoFollowingFieldsDocument = gql`
   fragment GymBasicNoFollowingFields on Gym {
     id
     name

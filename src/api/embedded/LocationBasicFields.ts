@@ -1,7 +1,9 @@
 import { gql } from '@apollo/client';
 
+import type { LocationBasicFieldsDocument } from '../graphql.generated';
+
 /** An outdoor location or board as climbs embed it; latitude and longitude of 0 mean none. */
-export const LocationBasicFields = gql`
+export const LocationBasicFields: LocationBasicFieldsDocument = gql`
   fragment LocationBasicFields on Location {
     id
     entity_id

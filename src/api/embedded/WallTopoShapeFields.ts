@@ -1,7 +1,9 @@
 import { gql } from '@apollo/client';
 
+import type { WallTopoShapeFieldsDocument } from '../graphql.generated';
+
 /** A climb's line on one topo photo, as a point list in the photo's pixels. */
-export const WallTopoShapeFields = gql`
+export const WallTopoShapeFields: WallTopoShapeFieldsDocument = gql`
   fragment WallTopoShapeFields on WallTopoShape {
     id
     wall_topo_id

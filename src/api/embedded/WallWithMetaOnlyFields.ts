@@ -1,7 +1,9 @@
 import { gql } from '@apollo/client';
 
+import type { WallWithMetaOnlyFieldsDocument } from '../graphql.generated';
+
 /** A wall by name. */
-export const WallWithMetaOnlyFields = gql`
+export const WallWithMetaOnlyFields: WallWithMetaOnlyFieldsDocument = gql`
   fragment WallWithMetaOnlyFields on Wall {
     id
     name

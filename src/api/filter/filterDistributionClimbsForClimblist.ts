@@ -1,9 +1,10 @@
 import { gql } from '@apollo/client';
 
+import type { FilterDistributionClimbsForClimblistDocument } from '../graphql.generated';
 import { FilterDistributionFields } from '../performance/FilterDistributionFields';
 
 /** How a climb list's climbs spread over the grades under the filter. */
-export const filterDistributionClimbsForClimblist = gql`
+export const filterDistributionClimbsForClimblist: FilterDistributionClimbsForClimblistDocument = gql`
   query filterDistributionClimbsForClimblist(
     $climblist_id: ID!
     $location_id: ID

@@ -1,9 +1,10 @@
 import { gql } from '@apollo/client';
 
+import type { FilterDistributionClimbsForDynamicClimblistDocument } from '../graphql.generated';
 import { FilterDistributionFields } from '../performance/FilterDistributionFields';
 
 /** How a dynamic list's climbs spread over the grades under the filter. */
-export const filterDistributionClimbsForDynamicClimblist = gql`
+export const filterDistributionClimbsForDynamicClimblist: FilterDistributionClimbsForDynamicClimblistDocument = gql`
   query filterDistributionClimbsForDynamicClimblist(
     $location_id: ID
     $gym_id: ID

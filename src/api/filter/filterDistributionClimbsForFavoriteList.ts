@@ -1,9 +1,10 @@
 import { gql } from '@apollo/client';
 
+import type { FilterDistributionClimbsForFavoriteListDocument } from '../graphql.generated';
 import { FilterDistributionFields } from '../performance/FilterDistributionFields';
 
 /** How the signed-in user's favourites spread over the grades under the filter. */
-export const filterDistributionClimbsForFavoriteList = gql`
+export const filterDistributionClimbsForFavoriteList: FilterDistributionClimbsForFavoriteListDocument = gql`
   query filterDistributionClimbsForFavoriteList(
     $location_id: ID
     $gym_id: ID

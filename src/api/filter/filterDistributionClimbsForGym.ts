@@ -1,9 +1,10 @@
 import { gql } from '@apollo/client';
 
+import type { FilterDistributionClimbsForGymDocument } from '../graphql.generated';
 import { FilterDistributionFields } from '../performance/FilterDistributionFields';
 
 /** How a gym's climbs spread over the grades under the filter. */
-export const filterDistributionClimbsForGym = gql`
+export const filterDistributionClimbsForGym: FilterDistributionClimbsForGymDocument = gql`
   query filterDistributionClimbsForGym(
     $gym_id: ID!
     $color_names: [String]

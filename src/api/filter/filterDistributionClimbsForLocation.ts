@@ -1,9 +1,10 @@
 import { gql } from '@apollo/client';
 
+import type { FilterDistributionClimbsForLocationDocument } from '../graphql.generated';
 import { FilterDistributionFields } from '../performance/FilterDistributionFields';
 
 /** How an outdoor location's climbs spread over the grades under the filter. */
-export const filterDistributionClimbsForLocation = gql`
+export const filterDistributionClimbsForLocation: FilterDistributionClimbsForLocationDocument = gql`
   query filterDistributionClimbsForLocation(
     $location_id: ID!
     $has_ascents_by_friends: Boolean

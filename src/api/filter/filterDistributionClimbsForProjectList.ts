@@ -1,9 +1,10 @@
 import { gql } from '@apollo/client';
 
+import type { FilterDistributionClimbsForProjectListDocument } from '../graphql.generated';
 import { FilterDistributionFields } from '../performance/FilterDistributionFields';
 
 /** How the signed-in user's projects still to do spread over the grades under the filter. */
-export const filterDistributionClimbsForProjectList = gql`
+export const filterDistributionClimbsForProjectList: FilterDistributionClimbsForProjectListDocument = gql`
   query filterDistributionClimbsForProjectList(
     $location_id: ID
     $gym_id: ID

@@ -1,9 +1,10 @@
 import { gql } from '@apollo/client';
 
+import type { FilterDistributionClimbsForSentProjectListDocument } from '../graphql.generated';
 import { FilterDistributionFields } from '../performance/FilterDistributionFields';
 
 /** How the signed-in user's sent projects spread over the grades under the filter. */
-export const filterDistributionClimbsForSentProjectList = gql`
+export const filterDistributionClimbsForSentProjectList: FilterDistributionClimbsForSentProjectListDocument = gql`
   query filterDistributionClimbsForSentProjectList(
     $location_id: ID
     $gym_id: ID

@@ -1,9 +1,10 @@
 import { gql } from '@apollo/client';
 
+import type { FilterDistributionUsersForGymDocument } from '../graphql.generated';
 import { FilterDistributionFields } from '../performance/FilterDistributionFields';
 
 /** How a gym's followers spread over the grades. */
-export const filterDistributionUsersForGym = gql`
+export const filterDistributionUsersForGym: FilterDistributionUsersForGymDocument = gql`
   query filterDistributionUsersForGym(
     $gym_id: ID!
     $min_height: Float

@@ -1,9 +1,10 @@
 import { gql } from '@apollo/client';
 
+import type { FilterDistributionUsersForLocationDocument } from '../graphql.generated';
 import { FilterDistributionFields } from '../performance/FilterDistributionFields';
 
 /** How a location's followers spread over the grades. */
-export const filterDistributionUsersForLocation = gql`
+export const filterDistributionUsersForLocation: FilterDistributionUsersForLocationDocument = gql`
   query filterDistributionUsersForLocation(
     $location_id: ID!
     $min_height: Float

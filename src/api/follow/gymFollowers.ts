@@ -1,9 +1,10 @@
 import { gql } from '@apollo/client';
 
+import type { GymFollowersDocument } from '../graphql.generated';
 import { UserBasicFields } from '../user/UserBasicFields';
 
 /** One page of a gym's followers under the climbers filter. */
-export const gymFollowers = gql`
+export const gymFollowers: GymFollowersDocument = gql`
   query gymFollowers(
     $gym_id: ID!
     $climb_type_id: ID

@@ -1,7 +1,9 @@
 import { gql } from '@apollo/client';
 
+import type { GymFieldsDocument } from '../graphql.generated';
+
 /** The full gym record: profile, address, climb types and follow state. */
-export const GymFields = gql`
+export const GymFields: GymFieldsDocument = gql`
   fragment GymFields on Gym {
     id
     slug

@@ -1,7 +1,9 @@
 import { gql } from '@apollo/client';
 
+import type { GymMapFieldsDocument } from '../graphql.generated';
+
 /** A gym's drawn map: per climb type, layers on which the walls are placed. */
-export const GymMapFields = gql`
+export const GymMapFields: GymMapFieldsDocument = gql`
   fragment GymMapFields on GymMap {
     id
     layers {

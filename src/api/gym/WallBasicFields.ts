@@ -1,10 +1,11 @@
 import { gql } from '@apollo/client';
 
 import { GymBasicFields } from '../embedded/GymBasicFields';
+import type { WallBasicFieldsDocument } from '../graphql.generated';
 import { WallSetBasicFields } from './WallSetBasicFields';
 
 /** A wall with its current set in basic form. */
-export const WallBasicFields = gql`
+export const WallBasicFields: WallBasicFieldsDocument = gql`
   fragment WallBasicFields on Wall {
     id
     name

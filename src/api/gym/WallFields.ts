@@ -1,10 +1,11 @@
 import { gql } from '@apollo/client';
 
 import { GymBasicFields } from '../embedded/GymBasicFields';
+import type { WallFieldsDocument } from '../graphql.generated';
 import { WallSetFields } from './WallSetFields';
 
 /** A wall with its current set (climbs included) and its wall map. */
-export const WallFields = gql`
+export const WallFields: WallFieldsDocument = gql`
   fragment WallFields on Wall {
     id
     name

@@ -1,9 +1,10 @@
 import { gql } from '@apollo/client';
 
 import { ClimbBasicFields } from '../climb/ClimbBasicFields';
+import type { WallSetBasicFieldsDocument } from '../graphql.generated';
 
 /** A wall set with its climbs in their minimal form. */
-export const WallSetBasicFields = gql`
+export const WallSetBasicFields: WallSetBasicFieldsDocument = gql`
   fragment WallSetBasicFields on WallSet {
     id
     name

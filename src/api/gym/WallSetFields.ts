@@ -1,9 +1,10 @@
 import { gql } from '@apollo/client';
 
 import { ClimbNoSessionFields } from '../climb/ClimbNoSessionFields';
+import type { WallSetFieldsDocument } from '../graphql.generated';
 
 /** One setting of a wall, with its wall map and its climbs. */
-export const WallSetFields = gql`
+export const WallSetFields: WallSetFieldsDocument = gql`
   fragment WallSetFields on WallSet {
     id
     name

@@ -1,7 +1,9 @@
 import { gql } from '@apollo/client';
 
+import type { WallSetNoClimbsFieldsDocument } from '../graphql.generated';
+
 /** A wall set without its climbs, to keep wall lists small. */
-export const WallSetNoClimbsFields = gql`
+export const WallSetNoClimbsFields: WallSetNoClimbsFieldsDocument = gql`
   fragment WallSetNoClimbsFields on WallSet {
     id
     name

@@ -1,10 +1,11 @@
 import { gql } from '@apollo/client';
 
 import { GymBasicFields } from '../embedded/GymBasicFields';
+import type { WallWithoutSetFieldsDocument } from '../graphql.generated';
 import { WallSetNoClimbsFields } from './WallSetNoClimbsFields';
 
 /** A wall for the gym map: its set without climbs (those come from the gym climb queries). */
-export const WallWithoutSetFields = gql`
+export const WallWithoutSetFields: WallWithoutSetFieldsDocument = gql`
   fragment WallWithoutSetFields on Wall {
     id
     name

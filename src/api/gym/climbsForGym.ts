@@ -1,9 +1,10 @@
 import { gql } from '@apollo/client';
 
 import { ClimbNoSessionFields } from '../climb/ClimbNoSessionFields';
+import type { ClimbsForGymDocument } from '../graphql.generated';
 
 /** Every climb of a gym that matches the filter, with the signed-in climber's sends and attempts. */
-export const climbsForGym = gql`
+export const climbsForGym: ClimbsForGymDocument = gql`
   query climbsForGym(
     $gym_id: ID!
     $climb_type_id: ID

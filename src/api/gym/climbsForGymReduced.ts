@@ -1,9 +1,10 @@
 import { gql } from '@apollo/client';
 
 import { ClimbNoSessionReducedFields } from '../climb/ClimbNoSessionReducedFields';
+import type { ClimbsForGymReducedDocument } from '../graphql.generated';
 
 /** The reduced twin of `climbsForGym`: the same variables, the fast answer the gym map lists first. */
-export const climbsForGymReduced = gql`
+export const climbsForGymReduced: ClimbsForGymReducedDocument = gql`
   query climbsForGymReduced(
     $gym_id: ID!
     $climb_type_id: ID

@@ -1,9 +1,10 @@
 import { gql } from '@apollo/client';
 
+import type { LocationFollowersDocument } from '../graphql.generated';
 import { UserBasicFields } from '../user/UserBasicFields';
 
 /** One page of the climbers who follow a gym or location, narrowed by the followers filter. */
-export const locationFollowers = gql`
+export const locationFollowers: LocationFollowersDocument = gql`
   query locationFollowers(
     $location_id: ID!
     $climb_type_id: ID

@@ -1,7 +1,9 @@
 import { gql } from '@apollo/client';
 
+import type { SaveImpressionActivityDocument } from '../graphql.generated';
+
 /** Sends a batch of view impressions. */
-export const saveImpressionActivity = gql`
+export const saveImpressionActivity: SaveImpressionActivityDocument = gql`
   mutation saveImpressionActivity($activity: [ImpressionActivityInput]!) {
     saveImpressionActivity(activity: $activity)
   }

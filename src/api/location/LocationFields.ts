@@ -1,12 +1,13 @@
 import { gql } from '@apollo/client';
 
 import { LocationBasicFields } from '../embedded/LocationBasicFields';
+import type { LocationFieldsDocument } from '../graphql.generated';
 import { UserBasicFields } from '../user/UserBasicFields';
 import { POIFields } from './POIFields';
 import { WallTopoFields } from './WallTopoFields';
 
 /** A location with its follow state and creator: the answer of follows and location edits. */
-export const LocationFields = gql`
+export const LocationFields: LocationFieldsDocument = gql`
   fragment LocationFields on Location {
     id
     entity_id

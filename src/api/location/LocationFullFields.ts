@@ -1,10 +1,11 @@
 import { gql } from '@apollo/client';
 
+import type { LocationFullFieldsDocument } from '../graphql.generated';
 import { POIFields } from './POIFields';
 import { WallTopoFields } from './WallTopoFields';
 
 /** A location with its topos, parking and three levels of parent locations. */
-export const LocationFullFields = gql`
+export const LocationFullFields: LocationFullFieldsDocument = gql`
   fragment LocationFullFields on Location {
     id
     entity_id

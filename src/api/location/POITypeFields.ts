@@ -1,7 +1,9 @@
 import { gql } from '@apollo/client';
 
+import type { PoiTypeFieldsDocument } from '../graphql.generated';
+
 /** The kind of a point of interest. */
-export const POITypeFields = gql`
+export const POITypeFields: PoiTypeFieldsDocument = gql`
   fragment POITypeFields on POIType {
     id
     name

@@ -1,9 +1,10 @@
 import { gql } from '@apollo/client';
 
 import { ClimbNoSessionFields } from '../climb/ClimbNoSessionFields';
+import type { ClimbsForLocationDocument } from '../graphql.generated';
 
 /** One page of a location's climbs that match the filter, with the signed-in climber's sends. */
-export const climbsForLocation = gql`
+export const climbsForLocation: ClimbsForLocationDocument = gql`
   query climbsForLocation(
     $location_id: ID!
     $climb_name: String

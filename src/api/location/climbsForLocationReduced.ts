@@ -1,9 +1,10 @@
 import { gql } from '@apollo/client';
 
 import { ClimbNoSessionReducedFields } from '../climb/ClimbNoSessionReducedFields';
+import type { ClimbsForLocationReducedDocument } from '../graphql.generated';
 
 /** The reduced twin of `climbsForLocation`: the same variables, the fast answer lists show first. */
-export const climbsForLocationReduced = gql`
+export const climbsForLocationReduced: ClimbsForLocationReducedDocument = gql`
   query climbsForLocationReduced(
     $location_id: ID!
     $climb_name: String

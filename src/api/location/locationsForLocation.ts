@@ -1,9 +1,10 @@
 import { gql } from '@apollo/client';
 
+import type { LocationsForLocationDocument } from '../graphql.generated';
 import { LocationFullFields } from './LocationFullFields';
 
 /** One page of the locations below a location: direct children, or every depth with `includeSubLocations`. */
-export const locationsForLocation = gql`
+export const locationsForLocation: LocationsForLocationDocument = gql`
   query locationsForLocation(
     $name: String
     $location_id: ID!

@@ -1,9 +1,10 @@
 import { gql } from '@apollo/client';
 
+import type { SearchForLocationDocument } from '../graphql.generated';
 import { LocationFullFields } from './LocationFullFields';
 
 /** One page of the locations whose names match, of one kind when given. */
-export const searchForLocation = gql`
+export const searchForLocation: SearchForLocationDocument = gql`
   query searchForLocation($name: String, $location_type_id: ID, $offset: Int!, $count: Int!) {
     searchForLocation(
       name: $name

@@ -1,9 +1,10 @@
 import { gql } from '@apollo/client';
 
+import type { MessageFieldsDocument } from '../graphql.generated';
 import { ParticipantFields } from '../user/ParticipantFields';
 
 /** One message with its sender's membership record. */
-export const MessageFields = gql`
+export const MessageFields: MessageFieldsDocument = gql`
   fragment MessageFields on Message {
     id
     conversation_id

@@ -1,9 +1,10 @@
 import { gql } from '@apollo/client';
 
+import type { MessageNewForUserDocument } from '../graphql.generated';
 import { ConversationFields } from '../user/ConversationFields';
 
 /** Each conversation of the signed-in user that has just received a message. */
-export const messageNewForUser = gql`
+export const messageNewForUser: MessageNewForUserDocument = gql`
   subscription messageNewForUser {
     messageNewForUser {
       ...ConversationFields

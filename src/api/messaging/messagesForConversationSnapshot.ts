@@ -1,9 +1,10 @@
 import { gql } from '@apollo/client';
 
+import type { MessagesForConversationSnapshotDocument } from '../graphql.generated';
 import { MessageFields } from './MessageFields';
 
 /** The messages from one message up to another, to fill gaps after a push. */
-export const messagesForConversationSnapshot = gql`
+export const messagesForConversationSnapshot: MessagesForConversationSnapshotDocument = gql`
   query messagesForConversationSnapshot(
     $conversation_id: ID!
     $initial_message_id: ID!

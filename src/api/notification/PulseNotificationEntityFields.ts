@@ -1,7 +1,9 @@
 import { gql } from '@apollo/client';
 
+import type { PulseNotificationEntityFieldsDocument } from '../graphql.generated';
+
 /** The source or target of a notification; the cache keeps it inside its notification. */
-export const PulseNotificationEntityFields = gql`
+export const PulseNotificationEntityFields: PulseNotificationEntityFieldsDocument = gql`
   fragment PulseNotificationEntityFields on PulseNotificationEntity {
     id
     secondary_id

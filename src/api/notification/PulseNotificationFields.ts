@@ -1,9 +1,10 @@
 import { gql } from '@apollo/client';
 
+import type { PulseNotificationFieldsDocument } from '../graphql.generated';
 import { PulseNotificationEntityFields } from './PulseNotificationEntityFields';
 
 /** One entry of the notification list. */
-export const PulseNotificationFields = gql`
+export const PulseNotificationFields: PulseNotificationFieldsDocument = gql`
   fragment PulseNotificationFields on PulseNotification {
     id
     notification_type_id

@@ -2,11 +2,12 @@ import { gql } from '@apollo/client';
 
 import { ClimbFields } from '../climb/ClimbFields';
 import { GymBasicFields } from '../embedded/GymBasicFields';
+import type { AscentWithClimbMetaFieldsDocument } from '../graphql.generated';
 import { GradeFields } from '../user/GradeFields';
 import { UserBasicFields } from '../user/UserBasicFields';
 
 /** An ascent with its whole climb record. */
-export const AscentWithClimbMetaFields = gql`
+export const AscentWithClimbMetaFields: AscentWithClimbMetaFieldsDocument = gql`
   fragment AscentWithClimbMetaFields on Ascent {
     id
     climb {

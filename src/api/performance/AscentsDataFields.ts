@@ -1,9 +1,10 @@
 import { gql } from '@apollo/client';
 
+import type { AscentsDataFieldsDocument } from '../graphql.generated';
 import { GradeFields } from '../user/GradeFields';
 
 /** Ascents of one grade. */
-export const AscentsDataFields = gql`
+export const AscentsDataFields: AscentsDataFieldsDocument = gql`
   fragment AscentsDataFields on AscentsData {
     id
     grade {

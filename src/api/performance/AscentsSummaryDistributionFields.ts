@@ -1,11 +1,12 @@
 import { gql } from '@apollo/client';
 
+import type { AscentsSummaryDistributionFieldsDocument } from '../graphql.generated';
 import { IntensityZoneFields } from '../session/IntensityZoneFields';
 import { GradeFields } from '../user/GradeFields';
 import { AscentsDataFields } from './AscentsDataFields';
 
 /** Ascents of a window by grade, with its hardest and most sent grades. */
-export const AscentsSummaryDistributionFields = gql`
+export const AscentsSummaryDistributionFields: AscentsSummaryDistributionFieldsDocument = gql`
   fragment AscentsSummaryDistributionFields on AscentsSummaryDistribution {
     id
     data {

@@ -1,9 +1,10 @@
 import { gql } from '@apollo/client';
 
+import type { AscentsTimeSeriesDistributionFieldsDocument } from '../graphql.generated';
 import { GradeFields } from '../user/GradeFields';
 
 /** Hardest sends by interval; the edge points lie just outside the window and may be null. */
-export const AscentsTimeSeriesDistributionFields = gql`
+export const AscentsTimeSeriesDistributionFields: AscentsTimeSeriesDistributionFieldsDocument = gql`
   fragment AscentsTimeSeriesDistributionFields on AscentsTimeSeriesDistribution {
     id
     data {

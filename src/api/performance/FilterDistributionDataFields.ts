@@ -1,9 +1,10 @@
 import { gql } from '@apollo/client';
 
+import type { FilterDistributionDataFieldsDocument } from '../graphql.generated';
 import { GradeFields } from '../user/GradeFields';
 
 /** Counts of one grade for the filter charts. */
-export const FilterDistributionDataFields = gql`
+export const FilterDistributionDataFields: FilterDistributionDataFieldsDocument = gql`
   fragment FilterDistributionDataFields on FilterDistributionData {
     id
     grade {

@@ -1,9 +1,10 @@
 import { gql } from '@apollo/client';
 
+import type { TopsDataFieldsDocument } from '../graphql.generated';
 import { GradeFields } from '../user/GradeFields';
 
 /** Distinct climbs of one grade sent and tried. */
-export const TopsDataFields = gql`
+export const TopsDataFields: TopsDataFieldsDocument = gql`
   fragment TopsDataFields on TopsData {
     id
     grade {

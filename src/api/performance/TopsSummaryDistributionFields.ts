@@ -1,10 +1,11 @@
 import { gql } from '@apollo/client';
 
+import type { TopsSummaryDistributionFieldsDocument } from '../graphql.generated';
 import { IntensityZoneFields } from '../session/IntensityZoneFields';
 import { TopsDataFields } from './TopsDataFields';
 
 /** Tops rate of a window (percent of distinct climbs tried that were sent). */
-export const TopsSummaryDistributionFields = gql`
+export const TopsSummaryDistributionFields: TopsSummaryDistributionFieldsDocument = gql`
   fragment TopsSummaryDistributionFields on TopsSummaryDistribution {
     id
     data {

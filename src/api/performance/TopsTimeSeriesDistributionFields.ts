@@ -1,7 +1,9 @@
 import { gql } from '@apollo/client';
 
+import type { TopsTimeSeriesDistributionFieldsDocument } from '../graphql.generated';
+
 /** Tops rate by interval; the edge points lie just outside the window and may be null. */
-export const TopsTimeSeriesDistributionFields = gql`
+export const TopsTimeSeriesDistributionFields: TopsTimeSeriesDistributionFieldsDocument = gql`
   fragment TopsTimeSeriesDistributionFields on TopsTimeSeriesDistribution {
     id
     data {

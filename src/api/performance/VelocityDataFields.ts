@@ -1,9 +1,10 @@
 import { gql } from '@apollo/client';
 
+import type { VelocityDataFieldsDocument } from '../graphql.generated';
 import { GradeFields } from '../user/GradeFields';
 
 /** Attempts and sessions needed to send a climb of one grade. */
-export const VelocityDataFields = gql`
+export const VelocityDataFields: VelocityDataFieldsDocument = gql`
   fragment VelocityDataFields on VelocityData {
     id
     grade {

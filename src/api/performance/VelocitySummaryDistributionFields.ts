@@ -1,10 +1,11 @@
 import { gql } from '@apollo/client';
 
+import type { VelocitySummaryDistributionFieldsDocument } from '../graphql.generated';
 import { IntensityZoneFields } from '../session/IntensityZoneFields';
 import { VelocityDataFields } from './VelocityDataFields';
 
 /** Velocity of a window; `hard_zone_average_attempts` 0 means no HARD-zone send. */
-export const VelocitySummaryDistributionFields = gql`
+export const VelocitySummaryDistributionFields: VelocitySummaryDistributionFieldsDocument = gql`
   fragment VelocitySummaryDistributionFields on VelocitySummaryDistribution {
     id
     data {

@@ -1,7 +1,9 @@
 import { gql } from '@apollo/client';
 
+import type { VelocityTimeSeriesDistributionFieldsDocument } from '../graphql.generated';
+
 /** HARD-zone velocity by interval (0 without such sends); edge points may be null. */
-export const VelocityTimeSeriesDistributionFields = gql`
+export const VelocityTimeSeriesDistributionFields: VelocityTimeSeriesDistributionFieldsDocument = gql`
   fragment VelocityTimeSeriesDistributionFields on VelocityTimeSeriesDistribution {
     id
     data {

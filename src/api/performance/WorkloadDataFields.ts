@@ -1,9 +1,10 @@
 import { gql } from '@apollo/client';
 
+import type { WorkloadDataFieldsDocument } from '../graphql.generated';
 import { GradeFields } from '../user/GradeFields';
 
 /** Workload points and volume at one grade. */
-export const WorkloadDataFields = gql`
+export const WorkloadDataFields: WorkloadDataFieldsDocument = gql`
   fragment WorkloadDataFields on WorkloadData {
     id
     grade {

@@ -1,10 +1,11 @@
 import { gql } from '@apollo/client';
 
+import type { WorkloadSummaryDistributionFieldsDocument } from '../graphql.generated';
 import { IntensityZoneFields } from '../session/IntensityZoneFields';
 import { WorkloadDataFields } from './WorkloadDataFields';
 
 /** Workload of a window, in total and per intensity zone. */
-export const WorkloadSummaryDistributionFields = gql`
+export const WorkloadSummaryDistributionFields: WorkloadSummaryDistributionFieldsDocument = gql`
   fragment WorkloadSummaryDistributionFields on WorkloadSummaryDistribution {
     id
     data {

@@ -1,7 +1,9 @@
 import { gql } from '@apollo/client';
 
+import type { WorkloadTimeSeriesIntervalDataFieldsDocument } from '../graphql.generated';
+
 /** Workload of one interval of a time series. */
-export const WorkloadTimeSeriesIntervalDataFields = gql`
+export const WorkloadTimeSeriesIntervalDataFields: WorkloadTimeSeriesIntervalDataFieldsDocument = gql`
   fragment WorkloadTimeSeriesIntervalDataFields on WorkloadTimeSeriesIntervalData {
     id
     date_start

@@ -1,9 +1,10 @@
 import { gql } from '@apollo/client';
 
+import type { AscentsSummaryDistributionForUserDocument } from '../graphql.generated';
 import { AscentsSummaryDistributionFields } from './AscentsSummaryDistributionFields';
 
 /** The ascents summary of a window of a climber's logbook; `date_start` null opens it to the past. */
-export const ascentsSummaryDistributionForUser = gql`
+export const ascentsSummaryDistributionForUser: AscentsSummaryDistributionForUserDocument = gql`
   query ascentsSummaryDistributionForUser(
     $user_id: ID!
     $date_start: Date

@@ -1,9 +1,10 @@
 import { gql } from '@apollo/client';
 
+import type { AscentsTimeSeriesDistributionForUserDocument } from '../graphql.generated';
 import { AscentsTimeSeriesDistributionFields } from './AscentsTimeSeriesDistributionFields';
 
 /** The ascents time series of a window; it needs the window's end. */
-export const ascentsTimeSeriesDistributionForUser = gql`
+export const ascentsTimeSeriesDistributionForUser: AscentsTimeSeriesDistributionForUserDocument = gql`
   query ascentsTimeSeriesDistributionForUser(
     $user_id: ID!
     $date_start: Date

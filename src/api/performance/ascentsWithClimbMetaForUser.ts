@@ -1,9 +1,10 @@
 import { gql } from '@apollo/client';
 
+import type { AscentsWithClimbMetaForUserDocument } from '../graphql.generated';
 import { AscentWithClimbMetaFields } from './AscentWithClimbMetaFields';
 
 /** One page of a user's ascents, each with its full climb. */
-export const ascentsWithClimbMetaForUser = gql`
+export const ascentsWithClimbMetaForUser: AscentsWithClimbMetaForUserDocument = gql`
   query ascentsWithClimbMetaForUser(
     $user_id: ID!
     $climb_type_id: ID

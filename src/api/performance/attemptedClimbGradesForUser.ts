@@ -1,9 +1,10 @@
 import { gql } from '@apollo/client';
 
+import type { AttemptedClimbGradesForUserDocument } from '../graphql.generated';
 import { GradeFields } from '../user/GradeFields';
 
 /** Grades of the climbs a climber tried in a window; its place kind has no ALL (send null). */
-export const attemptedClimbGradesForUser = gql`
+export const attemptedClimbGradesForUser: AttemptedClimbGradesForUserDocument = gql`
   query attemptedClimbGradesForUser(
     $user_id: ID!
     $date_start: Date

@@ -1,9 +1,10 @@
 import { gql } from '@apollo/client';
 
 import { ClimbFields } from '../climb/ClimbFields';
+import type { AttemptedClimbsForUserDocument } from '../graphql.generated';
 
 /** One page of the climbs a user attempted in a window. */
-export const attemptedClimbsForUser = gql`
+export const attemptedClimbsForUser: AttemptedClimbsForUserDocument = gql`
   query attemptedClimbsForUser(
     $user_id: ID!
     $date_start: Date

@@ -1,9 +1,10 @@
 import { gql } from '@apollo/client';
 
+import type { FilterDistributionForAscentsDocument } from '../graphql.generated';
 import { FilterDistributionFields } from './FilterDistributionFields';
 
 /** A climber's ascents counted by grade, for the ascent filter and profile totals. */
-export const filterDistributionForAscents = gql`
+export const filterDistributionForAscents: FilterDistributionForAscentsDocument = gql`
   query filterDistributionForAscents(
     $user_id: ID!
     $min_rating: Int

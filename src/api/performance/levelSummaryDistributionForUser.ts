@@ -1,9 +1,10 @@
 import { gql } from '@apollo/client';
 
+import type { LevelSummaryDistributionForUserDocument } from '../graphql.generated';
 import { LevelSummaryDistributionFields } from './LevelSummaryDistributionFields';
 
 /** The level summary of a window of a climber's logbook; `date_start` null opens it to the past. */
-export const levelSummaryDistributionForUser = gql`
+export const levelSummaryDistributionForUser: LevelSummaryDistributionForUserDocument = gql`
   query levelSummaryDistributionForUser(
     $user_id: ID!
     $date_start: Date

@@ -1,9 +1,10 @@
 import { gql } from '@apollo/client';
 
+import type { OverrideHardGradeForCurrentUserDocument } from '../graphql.generated';
 import { IntensityZoneFields } from '../session/IntensityZoneFields';
 
 /** Sets the hard grade by hand and answers with the zones that follow from it. */
-export const overrideHardGradeForCurrentUser = gql`
+export const overrideHardGradeForCurrentUser: OverrideHardGradeForCurrentUserDocument = gql`
   mutation overrideHardGradeForCurrentUser(
     $hard_grade_id: ID!
     $climb_type_id: ID!

@@ -1,9 +1,10 @@
 import { gql } from '@apollo/client';
 
+import type { SentClimbGradesForUserDocument } from '../graphql.generated';
 import { GradeFields } from '../user/GradeFields';
 
 /** The grades of the climbs a user sent in a window. */
-export const sentClimbGradesForUser = gql`
+export const sentClimbGradesForUser: SentClimbGradesForUserDocument = gql`
   query sentClimbGradesForUser(
     $user_id: ID!
     $date_start: Date

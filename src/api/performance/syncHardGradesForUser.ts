@@ -1,7 +1,9 @@
 import { gql } from '@apollo/client';
 
+import type { SyncHardGradesForUserDocument } from '../graphql.generated';
+
 /** Asks the server to bring the signed-in user's hard grades up to date. */
-export const syncHardGradesForUser = gql`
+export const syncHardGradesForUser: SyncHardGradesForUserDocument = gql`
   mutation syncHardGradesForUser {
     syncHardGradesForUser
   }

@@ -1,9 +1,10 @@
 import { gql } from '@apollo/client';
 
+import type { TopsSummaryDistributionForUserDocument } from '../graphql.generated';
 import { TopsSummaryDistributionFields } from './TopsSummaryDistributionFields';
 
 /** The tops summary of a window of a climber's logbook; `date_start` null opens it to the past. */
-export const topsSummaryDistributionForUser = gql`
+export const topsSummaryDistributionForUser: TopsSummaryDistributionForUserDocument = gql`
   query topsSummaryDistributionForUser(
     $user_id: ID!
     $date_start: Date

@@ -1,9 +1,10 @@
 import { gql } from '@apollo/client';
 
+import type { TopsTimeSeriesDistributionForUserDocument } from '../graphql.generated';
 import { TopsTimeSeriesDistributionFields } from './TopsTimeSeriesDistributionFields';
 
 /** The tops time series of a window; it needs the window's end. */
-export const topsTimeSeriesDistributionForUser = gql`
+export const topsTimeSeriesDistributionForUser: TopsTimeSeriesDistributionForUserDocument = gql`
   query topsTimeSeriesDistributionForUser(
     $user_id: ID!
     $date_start: Date

@@ -1,9 +1,10 @@
 import { gql } from '@apollo/client';
 
+import type { VelocitySummaryDistributionForUserDocument } from '../graphql.generated';
 import { VelocitySummaryDistributionFields } from './VelocitySummaryDistributionFields';
 
 /** The velocity summary of a window of a climber's logbook; `date_start` null opens it to the past. */
-export const velocitySummaryDistributionForUser = gql`
+export const velocitySummaryDistributionForUser: VelocitySummaryDistributionForUserDocument = gql`
   query velocitySummaryDistributionForUser(
     $user_id: ID!
     $date_start: Date

@@ -1,9 +1,10 @@
 import { gql } from '@apollo/client';
 
+import type { VelocityTimeSeriesDistributionForUserDocument } from '../graphql.generated';
 import { VelocityTimeSeriesDistributionFields } from './VelocityTimeSeriesDistributionFields';
 
 /** The velocity time series of a window; it needs the window's end. */
-export const velocityTimeSeriesDistributionForUser = gql`
+export const velocityTimeSeriesDistributionForUser: VelocityTimeSeriesDistributionForUserDocument = gql`
   query velocityTimeSeriesDistributionForUser(
     $user_id: ID!
     $date_start: Date

@@ -1,9 +1,10 @@
 import { gql } from '@apollo/client';
 
+import type { WorkloadSummaryDistributionForUserDocument } from '../graphql.generated';
 import { WorkloadSummaryDistributionFields } from './WorkloadSummaryDistributionFields';
 
 /** The workload summary of a window of a climber's logbook; `date_start` null opens it to the past. */
-export const workloadSummaryDistributionForUser = gql`
+export const workloadSummaryDistributionForUser: WorkloadSummaryDistributionForUserDocument = gql`
   query workloadSummaryDistributionForUser(
     $user_id: ID!
     $date_start: Date

@@ -1,9 +1,10 @@
 import { gql } from '@apollo/client';
 
+import type { WorkloadTimeSeriesDistributionForUserDocument } from '../graphql.generated';
 import { WorkloadTimeSeriesDistributionFields } from './WorkloadTimeSeriesDistributionFields';
 
 /** The workload time series of a window; it needs the window's end. */
-export const workloadTimeSeriesDistributionForUser = gql`
+export const workloadTimeSeriesDistributionForUser: WorkloadTimeSeriesDistributionForUserDocument = gql`
   query workloadTimeSeriesDistributionForUser(
     $user_id: ID!
     $date_start: Date

@@ -1,7 +1,9 @@
 import { gql } from '@apollo/client';
 
+import type { GymBasicWithDistanceFieldsDocument } from '../graphql.generated';
+
 /** A gym as place rows show it, with its distance in miles from the query's point. */
-export const GymBasicWithDistanceFields = gql`
+export const GymBasicWithDistanceFields: GymBasicWithDistanceFieldsDocument = gql`
   fragment GymBasicWithDistanceFields on Gym {
     id
     name

@@ -1,7 +1,9 @@
 import { gql } from '@apollo/client';
 
+import type { LocationBasicWithDistanceFieldsDocument } from '../graphql.generated';
+
 /** A destination or board as place rows show it, with its distance in miles from the query's point. */
-export const LocationBasicWithDistanceFields = gql`
+export const LocationBasicWithDistanceFields: LocationBasicWithDistanceFieldsDocument = gql`
   fragment LocationBasicWithDistanceFields on Location {
     id
     entity_id

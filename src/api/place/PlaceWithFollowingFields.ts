@@ -1,10 +1,11 @@
 import { gql } from '@apollo/client';
 
+import type { PlaceWithFollowingFieldsDocument } from '../graphql.generated';
 import { GymBasicWithDistanceFields } from './GymBasicWithDistanceFields';
 import { LocationBasicWithDistanceFields } from './LocationBasicWithDistanceFields';
 
 /** A place with follow state, counts and coordinates, for place lists and the places map. */
-export const PlaceWithFollowingFields = gql`
+export const PlaceWithFollowingFields: PlaceWithFollowingFieldsDocument = gql`
   fragment PlaceWithFollowingFields on Place {
     id
     gym {

@@ -1,9 +1,10 @@
 import { gql } from '@apollo/client';
 
+import type { NearbyPlacesDocument } from '../graphql.generated';
 import { PlaceWithFollowingFields } from './PlaceWithFollowingFields';
 
 /** One page of the places within `max_distance` miles of the point, with their distance filled in. */
-export const nearbyPlaces = gql`
+export const nearbyPlaces: NearbyPlacesDocument = gql`
   query nearbyPlaces(
     $lat: Float!
     $long: Float!

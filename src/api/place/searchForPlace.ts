@@ -1,9 +1,10 @@
 import { gql } from '@apollo/client';
 
+import type { SearchForPlaceDocument } from '../graphql.generated';
 import { PlaceNoDistanceFields } from './PlaceNoDistanceFields';
 
 /** Places whose names match, of one kind or all. */
-export const searchForPlace = gql`
+export const searchForPlace: SearchForPlaceDocument = gql`
   query searchForPlace(
     $term: String!
     $offset: Int!

@@ -1,7 +1,9 @@
 import { gql } from '@apollo/client';
 
+import type { CommentFieldsDocument } from '../graphql.generated';
+
 /** A comment of a post item or an ascent, or a reply, with its top reply. */
-export const CommentFields = gql`
+export const CommentFields: CommentFieldsDocument = gql`
   fragment CommentFields on Comment {
     id
     comment

@@ -1,10 +1,11 @@
 import { gql } from '@apollo/client';
 
+import type { PostFieldsDocument } from '../graphql.generated';
 import { UserBasicFollowingFields } from '../user/UserBasicFollowingFields';
 import { PostItemFields } from './PostItemFields';
 
 /** A post with its items and its author's follow state. */
-export const PostFields = gql`
+export const PostFields: PostFieldsDocument = gql`
   fragment PostFields on Post {
     id
     items {

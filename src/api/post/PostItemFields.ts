@@ -1,11 +1,12 @@
 import { gql } from '@apollo/client';
 
+import type { PostItemFieldsDocument } from '../graphql.generated';
 import { PostAscentFields } from './PostAscentFields';
 import { PostClimbFields } from './PostClimbFields';
 import { PosterFields } from './PosterFields';
 
 /** One page of a post's carousel, with its ascent, climb, caption and social counts. */
-export const PostItemFields = gql`
+export const PostItemFields: PostItemFieldsDocument = gql`
   fragment PostItemFields on PostItem {
     id
     post_id

@@ -1,9 +1,10 @@
 import { gql } from '@apollo/client';
 
+import type { PostItemReducedFieldsDocument } from '../graphql.generated';
 import { PosterFields } from './PosterFields';
 
 /** A post item for gallery tiles: media only, no ascent, climb or counts. */
-export const PostItemReducedFields = gql`
+export const PostItemReducedFields: PostItemReducedFieldsDocument = gql`
   fragment PostItemReducedFields on PostItem {
     id
     post_id

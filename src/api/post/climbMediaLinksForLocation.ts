@@ -1,9 +1,10 @@
 import { gql } from '@apollo/client';
 
+import type { ClimbMediaLinksForLocationDocument } from '../graphql.generated';
 import { UserBasicFields } from '../user/UserBasicFields';
 
 /** One page of a location's outside media links under the outdoor climb filter. */
-export const climbMediaLinksForLocation = gql`
+export const climbMediaLinksForLocation: ClimbMediaLinksForLocationDocument = gql`
   query climbMediaLinksForLocation(
     $location_id: ID!
     $climb_type_id: ID

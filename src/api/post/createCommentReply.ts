@@ -1,9 +1,10 @@
 import { gql } from '@apollo/client';
 
+import type { CreateCommentReplyDocument } from '../graphql.generated';
 import { CommentFields } from './CommentFields';
 
 /** Replies to a comment; give the comment's post item or its ascent, never both. */
-export const createCommentReply = gql`
+export const createCommentReply: CreateCommentReplyDocument = gql`
   mutation createCommentReply(
     $comment_id: ID!
     $comment: String!

@@ -1,9 +1,10 @@
 import { gql } from '@apollo/client';
 
+import type { DeletePostItemCommentDocument } from '../graphql.generated';
 import { CommentFields } from './CommentFields';
 
 /** Deletes a comment of a post item. */
-export const deletePostItemComment = gql`
+export const deletePostItemComment: DeletePostItemCommentDocument = gql`
   mutation deletePostItemComment($id: ID!) {
     deletePostItemComment(id: $id) {
       ...CommentFields

@@ -1,9 +1,10 @@
 import { gql } from '@apollo/client';
 
+import type { OfflinePostsDocument } from '../graphql.generated';
 import { PostFields } from './PostFields';
 
 /** The posts saved on the device. Client-only: read cache-only, never sent. */
-export const offlinePosts = gql`
+export const offlinePosts: OfflinePostsDocument = gql`
   query offlinePosts {
     offlinePosts {
       ...PostFields

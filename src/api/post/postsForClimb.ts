@@ -1,9 +1,10 @@
 import { gql } from '@apollo/client';
 
+import type { PostsForClimbDocument } from '../graphql.generated';
 import { PostFields } from './PostFields';
 
 /** One page of a climb's gallery, narrowed to the climbers who posted. */
-export const postsForClimb = gql`
+export const postsForClimb: PostsForClimbDocument = gql`
   query postsForClimb(
     $climb_id: ID!
     $user_ascent_min_height: Float

@@ -1,9 +1,10 @@
 import { gql } from '@apollo/client';
 
+import type { PostsForFeedDocument } from '../graphql.generated';
 import { PostFields } from './PostFields';
 
 /** One page of the community feed. */
-export const postsForFeed = gql`
+export const postsForFeed: PostsForFeedDocument = gql`
   query postsForFeed(
     $filterBy: FeedFilter!
     $offset: Int!

@@ -1,9 +1,10 @@
 import { gql } from '@apollo/client';
 
+import type { PostsForGymDocument } from '../graphql.generated';
 import { PostFields } from './PostFields';
 
 /** One page of the posts about a gym's climbs (the gallery, or a reel when `reelType` is set). */
-export const postsForGym = gql`
+export const postsForGym: PostsForGymDocument = gql`
   query postsForGym(
     $gym_id: ID!
     $reelType: ReelType

@@ -57,10 +57,10 @@ describe('reduced post twins', () => {
     expect(rootKeys).toHaveLength(2);
     expect(rootKeys.filter((k) => k.includes('"use_reduced_query":true'))).toHaveLength(1);
     // The full list keeps the media that lies only on the item's ascent; the reduced one has none.
-    expect(full.data.postsForGym[0].items[0].ascent.photo_url).toBe(ascentPhoto);
-    expect(reduced.data.postsForGym[0].items[0]).not.toHaveProperty('ascent');
+    expect(full.data.postsForGym?.[0]?.items?.[0]?.ascent?.photo_url).toBe(ascentPhoto);
+    expect(reduced.data.postsForGym?.[0]?.items?.[0]).not.toHaveProperty('ascent');
     const again = client.readQuery({ query: postsForGym, variables });
-    expect(again.postsForGym[0].items[0].ascent.photo_url).toBe(ascentPhoto);
+    expect(again?.postsForGym?.[0]?.items?.[0]?.ascent?.photo_url).toBe(ascentPhoto);
     expect(postsForGymField).toHaveBeenCalledTimes(2);
   });
 });

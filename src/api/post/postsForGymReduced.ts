@@ -1,9 +1,10 @@
 import { gql } from '@apollo/client';
 
+import type { PostsForGymReducedDocument } from '../graphql.generated';
 import { PostReducedFields } from './PostReducedFields';
 
 /** The reduced twin of `postsForGym`: the same variables; the gallery draws its tiles from it. */
-export const postsForGymReduced = gql`
+export const postsForGymReduced: PostsForGymReducedDocument = gql`
   query postsForGymReduced(
     $gym_id: ID!
     $reelType: ReelType

@@ -1,9 +1,10 @@
 import { gql } from '@apollo/client';
 
+import type { PostsForLocationDocument } from '../graphql.generated';
 import { PostFields } from './PostFields';
 
 /** One page of a location's gallery under the outdoor climb filter, or one of its reels. */
-export const postsForLocation = gql`
+export const postsForLocation: PostsForLocationDocument = gql`
   query postsForLocation(
     $location_id: ID!
     $reelType: ReelType

@@ -1,11 +1,12 @@
 import { gql } from '@apollo/client';
 
+import type { PostsForLocationReducedDocument } from '../graphql.generated';
 import { PostReducedFields } from './PostReducedFields';
 
 /**
  * The reduced twin of postsForLocation for tiles; the extra argument keeps its cache entry apart.
  */
-export const postsForLocationReduced = gql`
+export const postsForLocationReduced: PostsForLocationReducedDocument = gql`
   query postsForLocationReduced(
     $location_id: ID!
     $reelType: ReelType

@@ -2,11 +2,12 @@ import { gql } from '@apollo/client';
 
 import { AscentClimbFields } from '../ascent/AscentClimbFields';
 import { GymBasicFields } from '../embedded/GymBasicFields';
+import type { SessionAscentFieldsDocument } from '../graphql.generated';
 import { GradeFields } from '../user/GradeFields';
 import { UserBasicFields } from '../user/UserBasicFields';
 
 /** A send of a session: its climb carries the points it earned in the session. */
-export const SessionAscentFields = gql`
+export const SessionAscentFields: SessionAscentFieldsDocument = gql`
   fragment SessionAscentFields on Ascent {
     id
     climb {

@@ -1,10 +1,11 @@
 import { gql } from '@apollo/client';
 
 import { ColorFields } from '../climb/ColorFields';
+import type { SessionClimbFieldsDocument } from '../graphql.generated';
 import { GradeFields } from '../user/GradeFields';
 
 /** A climb tried in a session, with the points it earned there. */
-export const SessionClimbFields = gql`
+export const SessionClimbFields: SessionClimbFieldsDocument = gql`
   fragment SessionClimbFields on Climb {
     id
     color {

@@ -2,6 +2,7 @@ import { gql } from '@apollo/client';
 
 import { GymBasicFields } from '../embedded/GymBasicFields';
 import { LocationBasicFields } from '../embedded/LocationBasicFields';
+import type { SessionFieldsDocument } from '../graphql.generated';
 import { GradeFields } from '../user/GradeFields';
 import { UserBasicFields } from '../user/UserBasicFields';
 import { AttemptedClimbFields } from './AttemptedClimbFields';
@@ -12,7 +13,7 @@ import { SessionPostFields } from './SessionPostFields';
 import { WorkoutFields } from './WorkoutFields';
 
 /** One day of climbing in a logbook: where, when, what was tried, sent and planned. */
-export const SessionFields = gql`
+export const SessionFields: SessionFieldsDocument = gql`
   fragment SessionFields on Session {
     id
     user {

@@ -1,10 +1,11 @@
 import { gql } from '@apollo/client';
 
 import { ColorFields } from '../climb/ColorFields';
+import type { SessionPlannedClimbFieldsDocument } from '../graphql.generated';
 import { GradeFields } from '../user/GradeFields';
 
 /** A climb planned for a session's day. */
-export const SessionPlannedClimbFields = gql`
+export const SessionPlannedClimbFields: SessionPlannedClimbFieldsDocument = gql`
   fragment SessionPlannedClimbFields on Climb {
     id
     color {

@@ -1,10 +1,11 @@
 import { gql } from '@apollo/client';
 
+import type { SessionPostFieldsDocument } from '../graphql.generated';
 import { UserBasicFields } from '../user/UserBasicFields';
 import { SessionPostItemFields } from './SessionPostItemFields';
 
 /** A post made from a session. */
-export const SessionPostFields = gql`
+export const SessionPostFields: SessionPostFieldsDocument = gql`
   fragment SessionPostFields on Post {
     id
     items {

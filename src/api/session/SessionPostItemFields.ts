@@ -1,11 +1,12 @@
 import { gql } from '@apollo/client';
 
+import type { SessionPostItemFieldsDocument } from '../graphql.generated';
 import { PostAscentFields } from '../post/PostAscentFields';
 import { PostClimbFields } from '../post/PostClimbFields';
 import { PosterFields } from '../post/PosterFields';
 
 /** An item of a post made from a session. */
-export const SessionPostItemFields = gql`
+export const SessionPostItemFields: SessionPostItemFieldsDocument = gql`
   fragment SessionPostItemFields on PostItem {
     id
     post_id

@@ -1,7 +1,9 @@
 import { gql } from '@apollo/client';
 
+import type { SessionTimelineFieldsDocument } from '../graphql.generated';
+
 /** The events of a session in time, for the timeline chart. */
-export const SessionTimelineFields = gql`
+export const SessionTimelineFields: SessionTimelineFieldsDocument = gql`
   fragment SessionTimelineFields on SessionTimeline {
     start_date
     stats {

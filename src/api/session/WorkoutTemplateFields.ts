@@ -1,7 +1,9 @@
 import { gql } from '@apollo/client';
 
+import type { WorkoutTemplateFieldsDocument } from '../graphql.generated';
+
 /** A built-in workout: its texts for bouldering (`boulder_`) and for routes (`route_`). */
-export const WorkoutTemplateFields = gql`
+export const WorkoutTemplateFields: WorkoutTemplateFieldsDocument = gql`
   fragment WorkoutTemplateFields on WorkoutTemplate {
     id
     name

@@ -1,9 +1,10 @@
 import { gql } from '@apollo/client';
 
 import { ClimbFields } from '../climb/ClimbFields';
+import type { AddMultipleAttemptsToClimbDocument } from '../graphql.generated';
 
 /** Logs several attempts on a climb at once; answers with the climb's session tries too. */
-export const addMultipleAttemptsToClimb = gql`
+export const addMultipleAttemptsToClimb: AddMultipleAttemptsToClimbDocument = gql`
   mutation addMultipleAttemptsToClimb(
     $climb_id: ID!
     $count: Int!

@@ -1,7 +1,9 @@
 import { gql } from '@apollo/client';
 
+import type { IsImportingLogbookDocument } from '../graphql.generated';
+
 /** True while an import of the signed-in climber's logbook runs. */
-export const isImportingLogbook = gql`
+export const isImportingLogbook: IsImportingLogbookDocument = gql`
   query isImportingLogbook {
     isImportingLogbook
   }

@@ -1,9 +1,10 @@
 import { gql } from '@apollo/client';
 
+import type { SessionsForUserDocument } from '../graphql.generated';
 import { SessionFields } from './SessionFields';
 
 /** One page of a user's sessions, within the dates when given. */
-export const sessionsForUser = gql`
+export const sessionsForUser: SessionsForUserDocument = gql`
   query sessionsForUser(
     $user_id: ID!
     $date_start: Date

@@ -1,9 +1,10 @@
 import { gql } from '@apollo/client';
 
+import type { UpdateAttemptForAscentDocument } from '../graphql.generated';
 import { AttemptFields } from './AttemptFields';
 
 /** Re-times the attempt of an ascent that has no attempt record of its own. */
-export const updateAttemptForAscent = gql`
+export const updateAttemptForAscent: UpdateAttemptForAscentDocument = gql`
   mutation updateAttemptForAscent(
     $ascent_id: ID!
     $session_id: ID!

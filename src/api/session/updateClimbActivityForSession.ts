@@ -1,9 +1,10 @@
 import { gql } from '@apollo/client';
 
+import type { UpdateClimbActivityForSessionDocument } from '../graphql.generated';
 import { SessionFields } from './SessionFields';
 
 /** Moves one climb's activity to another day. */
-export const updateClimbActivityForSession = gql`
+export const updateClimbActivityForSession: UpdateClimbActivityForSessionDocument = gql`
   mutation updateClimbActivityForSession(
     $session_id: ID!
     $climb_id: ID!

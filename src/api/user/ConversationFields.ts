@@ -1,9 +1,10 @@
 import { gql } from '@apollo/client';
 
+import type { ConversationFieldsDocument } from '../graphql.generated';
 import { ParticipantFields } from './ParticipantFields';
 
 /** A conversation; unread when `date_read` is null or before `last_message_date`. */
-export const ConversationFields = gql`
+export const ConversationFields: ConversationFieldsDocument = gql`
   fragment ConversationFields on Conversation {
     id
     participants {

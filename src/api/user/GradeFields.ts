@@ -1,7 +1,9 @@
 import { gql } from '@apollo/client';
 
+import type { GradeFieldsDocument } from '../graphql.generated';
+
 /** A grade. Compare difficulty by `ordering` alone; the cache keeps grades inside their records. */
-export const GradeFields = gql`
+export const GradeFields: GradeFieldsDocument = gql`
   fragment GradeFields on Grade {
     id
     name

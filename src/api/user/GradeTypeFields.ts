@@ -1,7 +1,9 @@
 import { gql } from '@apollo/client';
 
+import type { GradeTypeFieldsDocument } from '../graphql.generated';
+
 /** A grade system. */
-export const GradeTypeFields = gql`
+export const GradeTypeFields: GradeTypeFieldsDocument = gql`
   fragment GradeTypeFields on GradeType {
     id
     name

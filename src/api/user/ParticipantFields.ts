@@ -1,9 +1,10 @@
 import { gql } from '@apollo/client';
 
+import type { ParticipantFieldsDocument } from '../graphql.generated';
 import { UserBasicFields } from './UserBasicFields';
 
 /** One participant of a conversation. */
-export const ParticipantFields = gql`
+export const ParticipantFields: ParticipantFieldsDocument = gql`
   fragment ParticipantFields on Participant {
     id
     user {

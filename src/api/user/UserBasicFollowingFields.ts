@@ -1,7 +1,9 @@
 import { gql } from '@apollo/client';
 
+import type { UserBasicFollowingFieldsDocument } from '../graphql.generated';
+
 /** The basic user with the follow state of the signed-in user. */
-export const UserBasicFollowingFields = gql`
+export const UserBasicFollowingFields: UserBasicFollowingFieldsDocument = gql`
   fragment UserBasicFollowingFields on User {
     id
     fname

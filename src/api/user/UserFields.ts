@@ -1,9 +1,10 @@
 import { gql } from '@apollo/client';
 
+import type { UserFieldsDocument } from '../graphql.generated';
 import { GradeFields } from './GradeFields';
 
 /** The full user record: the signed-in user and profiles. */
-export const UserFields = gql`
+export const UserFields: UserFieldsDocument = gql`
   fragment UserFields on User {
     id
     fname

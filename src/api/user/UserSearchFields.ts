@@ -1,7 +1,9 @@
 import { gql } from '@apollo/client';
 
+import type { UserSearchFieldsDocument } from '../graphql.generated';
+
 /** A user in search results and suggestions. */
-export const UserSearchFields = gql`
+export const UserSearchFields: UserSearchFieldsDocument = gql`
   fragment UserSearchFields on User {
     id
     fname

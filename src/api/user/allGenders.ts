@@ -1,9 +1,10 @@
 import { gql } from '@apollo/client';
 
+import type { AllGendersDocument } from '../graphql.generated';
 import { GenderFields } from './GenderFields';
 
 /** Every gender. */
-export const allGenders = gql`
+export const allGenders: AllGendersDocument = gql`
   query allGenders {
     allGenders {
       ...GenderFields

@@ -1,9 +1,10 @@
 import { gql } from '@apollo/client';
 
+import type { CreateUserDocument } from '../graphql.generated';
 import { UserFields } from './UserFields';
 
 /** Creates an account with e-mail and password. */
-export const createUser = gql`
+export const createUser: CreateUserDocument = gql`
   mutation createUser(
     $email: String!
     $password: String!

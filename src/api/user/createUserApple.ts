@@ -1,9 +1,10 @@
 import { gql } from '@apollo/client';
 
+import type { CreateUserAppleDocument } from '../graphql.generated';
 import { UserFields } from './UserFields';
 
 /** Creates an account from an Apple sign-in; the height may be left out here. */
-export const createUserApple = gql`
+export const createUserApple: CreateUserAppleDocument = gql`
   mutation createUserApple(
     $email: String!
     $fname: String!

@@ -1,9 +1,10 @@
 import { gql } from '@apollo/client';
 
+import type { CreateUserFbDocument } from '../graphql.generated';
 import { UserFields } from './UserFields';
 
 /** Creates an account from a Facebook sign-in token. */
-export const createUserFB = gql`
+export const createUserFB: CreateUserFbDocument = gql`
   mutation createUserFB(
     $token: String!
     $username: String!

@@ -1,9 +1,10 @@
 import { gql } from '@apollo/client';
 
+import type { CreateUserGoogleDocument } from '../graphql.generated';
 import { UserFields } from './UserFields';
 
 /** Creates an account from a Google sign-in token. */
-export const createUserGoogle = gql`
+export const createUserGoogle: CreateUserGoogleDocument = gql`
   mutation createUserGoogle(
     $token: String!
     $username: String!

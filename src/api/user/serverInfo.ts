@@ -1,7 +1,9 @@
 import { gql } from '@apollo/client';
 
+import type { ServerInfoDocument } from '../graphql.generated';
+
 /** The date of the current terms and the lowest app version the server supports. */
-export const serverInfo = gql`
+export const serverInfo: ServerInfoDocument = gql`
   query serverInfo {
     serverInfo {
       id

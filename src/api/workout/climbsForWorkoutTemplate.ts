@@ -1,9 +1,10 @@
 import { gql } from '@apollo/client';
 
 import { ClimbFields } from '../climb/ClimbFields';
+import type { ClimbsForWorkoutTemplateDocument } from '../graphql.generated';
 
 /** The climbs the server picks for a template at a place, for one climb type. */
-export const climbsForWorkoutTemplate = gql`
+export const climbsForWorkoutTemplate: ClimbsForWorkoutTemplateDocument = gql`
   query climbsForWorkoutTemplate(
     $workout_template_id: ID!
     $location_id: ID

@@ -1,9 +1,10 @@
 import { gql } from '@apollo/client';
 
+import type { RemoveWorkoutSessionDocument } from '../graphql.generated';
 import { SessionFields } from '../session/SessionFields';
 
 /** Removes a workout from a session; it has no id of its own. */
-export const removeWorkoutSession = gql`
+export const removeWorkoutSession: RemoveWorkoutSessionDocument = gql`
   mutation removeWorkoutSession(
     $session_id: ID!
     $workout_template_id: ID!

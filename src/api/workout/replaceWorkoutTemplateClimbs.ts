@@ -1,9 +1,10 @@
 import { gql } from '@apollo/client';
 
 import { ClimbFields } from '../climb/ClimbFields';
+import type { ReplaceWorkoutTemplateClimbsDocument } from '../graphql.generated';
 
 /** Swaps climbs of a workout; answers with the new list. */
-export const replaceWorkoutTemplateClimbs = gql`
+export const replaceWorkoutTemplateClimbs: ReplaceWorkoutTemplateClimbsDocument = gql`
   mutation replaceWorkoutTemplateClimbs(
     $workout_template_id: ID!
     $location_id: ID

@@ -1,9 +1,10 @@
 import { gql } from '@apollo/client';
 
+import type { ScheduleWorkoutSessionDocument } from '../graphql.generated';
 import { SessionFields } from '../session/SessionFields';
 
 /** Plans a workout into the session of a day. */
-export const scheduleWorkoutSession = gql`
+export const scheduleWorkoutSession: ScheduleWorkoutSessionDocument = gql`
   mutation scheduleWorkoutSession(
     $workout_template_id: ID!
     $climb_ids: [ID]!

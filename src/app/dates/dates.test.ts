@@ -26,25 +26,44 @@ describe('formatReleventDate', () => {
     [ago(2 * MIN), false, '2 minutes ago'],
     [ago(HOUR), false, '1 hour ago'],
     [ago(HOUR), true, 'Today'],
-    [ago(23 * HOUR), false, '23 hours ago'],
-    [ago(23 * HOUR), true, 'Today'],
-    [ago(24 * HOUR), false, 'Yesterday'],
-    [ago(47 * HOUR), false, 'Yesterday'],
-    [ago(48 * HOUR), false, 'Two Days Ago'],
+    [ago(12 * HOUR), false, '12 hours ago'],
+    [ago(12 * HOUR), true, 'Today'],
+    // 23 hours before noon is 13:00 the day before: a calendar day back.
+    [ago(12 * HOUR + MIN), false, 'Yesterday'],
+    [ago(23 * HOUR), true, 'Yesterday'],
+    [ago(35 * HOUR + 59 * MIN), false, 'Yesterday'],
+    [ago(36 * HOUR + MIN), false, 'Two Days Ago'],
     [ago(72 * HOUR), true, 'Three Days Ago'],
-    [ago(96 * HOUR), false, '6/11/2024'],
+    [ago(84 * HOUR + MIN), false, '6/11/2024'],
     [new Date(NOW.getTime() + 5 * HOUR), false, 'Now'],
     [new Date(NOW.getTime() + 5 * HOUR), true, 'Today'],
   ])('%s (day only: %p) gives %p', (date, dayOnly, expected) => {
     expect(formatReleventDate(date, dayOnly)).toBe(expected);
   });
 
-  it('counts wall-clock days across the spring daylight-saving change', () => {
-    // Clocks went forward at 02:00 on 31 March 2024: one wall-clock day is 23 real hours here.
-    jest.setSystemTime(new Date('2024-03-31T12:00:00+02:00'));
-    expect(formatReleventDate('2024-03-30T12:00:00+01:00')).toBe('Yesterday');
-    expect(formatReleventDate('2024-03-30T12:30:00+01:00')).toBe('22 hours ago');
-    expect(formatReleventDate('2024-03-28T12:00:00+01:00')).toBe('Three Days Ago');
+  it('counts calendar days, not 24-hour periods', () => {
+    jest.setSystemTime(new Date('2024-06-15T00:10:00+02:00'));
+    expect(formatReleventDate('2024-06-14T23:50:00+02:00')).toBe('Yesterday');
+    expect(formatReleventDate('2024-06-15T00:00:00+02:00')).toBe('10 minutes ago');
+    jest.setSystemTime(new Date('2024-06-15T23:50:00+02:00'));
+    expect(formatReleventDate('2024-06-15T00:05:00+02:00')).toBe('23 hours ago');
+    expect(formatReleventDate('2024-06-15T00:05:00+02:00', true)).toBe('Today');
+  });
+
+  it('counts local days across the daylight-saving changes', () => {
+    // Clocks went forward on 31 March and back on 27 October 2024 in this zone.
+    jest.setSystemTime(new Date('2024-03-31T01:00:00+01:00'));
+    expect(formatReleventDate('2024-03-28T23:59:00+01:00')).toBe('Three Days Ago');
+    jest.setSystemTime(new Date('2024-03-31T23:30:00+02:00'));
+    expect(formatReleventDate('2024-03-30T00:00:00+01:00')).toBe('Yesterday');
+    jest.setSystemTime(new Date('2024-10-28T00:30:00+01:00'));
+    expect(formatReleventDate('2024-10-26T23:30:00+02:00')).toBe('Two Days Ago');
+  });
+
+  it('reads the calendar day in the local time zone', () => {
+    // 23:30 UTC on the 14th is already the 15th in local time.
+    expect(formatReleventDate('2024-06-14T23:30:00Z', true)).toBe('Today');
+    expect(formatReleventDate('2024-06-14T21:30:00Z', true)).toBe('Yesterday');
   });
 });
 

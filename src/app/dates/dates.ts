@@ -1,3 +1,4 @@
+import { DATE_WINDOW, type DateWindowId } from './dateWindow';
 import dayjs, { type DateInput } from './dayjs';
 
 const DAY_TEXTS: Record<number, string> = {
@@ -6,17 +7,14 @@ const DAY_TEXTS: Record<number, string> = {
   3: 'Three Days Ago',
 };
 
-/** The date windows of the performance time series (their values equal their keys). */
-export type DateWindow = 'ONE_MONTH' | 'THREE_MONTH' | 'SIX_MONTH' | 'ONE_YEAR' | 'ALL_TIME';
-
 /**
- * Relative date text. "Yesterday" means 24 to 48 hours ago (in wall-clock time, so a daylight-saving
- * change in between does not count), not the previous calendar day.
+ * Relative date text. Days are calendar days in local time: "Yesterday" is the previous local date,
+ * however few hours ago that was; within today the hours and minutes elapsed are shown.
  */
 export function formatReleventDate(date: DateInput, dayOnly?: boolean): string {
   const then = dayjs(date);
   const now = dayjs();
-  const days = now.diff(then, 'day');
+  const days = now.startOf('day').diff(then.startOf('day'), 'day');
   if (days >= 1) return DAY_TEXTS[days] ?? getFullDate(date);
   if (dayOnly) return 'Today';
   const hours = now.diff(then, 'hour');
@@ -44,20 +42,20 @@ export function getDateRangeString(start: DateInput, end: DateInput): string {
 
 /** The date text of one point of a performance time series. */
 export function formatTimeSeriesTooltipDate(
-  dateWindow: DateWindow | string,
+  dateWindow: DateWindowId | string,
   start: DateInput,
   end: DateInput,
 ): string {
   const from = dayjs(start);
   const to = dayjs(end);
   switch (dateWindow) {
-    case 'ONE_MONTH':
-    case 'THREE_MONTH':
+    case DATE_WINDOW.ONE_MONTH:
+    case DATE_WINDOW.THREE_MONTH:
       return to.format('M/D/YY');
-    case 'SIX_MONTH':
-    case 'ONE_YEAR':
+    case DATE_WINDOW.SIX_MONTH:
+    case DATE_WINDOW.ONE_YEAR:
       return `${from.format('M/D')}-${to.format('M/D')}`;
-    case 'ALL_TIME':
+    case DATE_WINDOW.ALL_TIME:
       return to.diff(from, 'day') < 2
         ? to.format('M/D/YY')
         : `${from.format('M/D/YY')}-${to.format('M/D/YY')}`;

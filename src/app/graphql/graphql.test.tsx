@@ -1,13 +1,20 @@
-import { gql } from '@apollo/client';
+import { gql, type TypedDocumentNode } from '@apollo/client';
 import { MockedProvider, type MockedResponse } from '@apollo/client/testing';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React, { Component } from 'react';
 import { Pressable, Text } from 'react-native';
-import { compose } from 'redux';
 
-import { withMutation, withQuery, type MutateProp, type QueryProp } from './graphql';
+import { compose } from '../compose';
+import { withMutation, withQuery, type MutationOf, type QueryOf } from './graphql';
 
-const USER = gql`
+interface UserData {
+  user: { __typename: 'User'; id: string; username: string } | null;
+}
+interface DeleteData {
+  deleteMessage: { __typename: 'Message'; id: string } | null;
+}
+
+const USER: TypedDocumentNode<UserData, { id: string }> = gql`
   query user($id: ID!) {
     user(id: $id) {
       id
@@ -15,7 +22,7 @@ const USER = gql`
     }
   }
 `;
-const DELETE = gql`
+const DELETE: TypedDocumentNode<DeleteData, { id: string }> = gql`
   mutation deleteMessage($id: ID!) {
     deleteMessage(id: $id) {
       id
@@ -23,19 +30,13 @@ const DELETE = gql`
   }
 `;
 
-interface UserData {
-  user: { __typename: 'User'; id: string; username: string } | null;
-}
 interface OwnProps {
   userId: string;
   hidden?: boolean;
 }
 interface ViewProps extends OwnProps {
-  profile?: QueryProp<UserData, { id: string }>;
-  removeMessage: MutateProp<
-    { deleteMessage: { __typename: 'Message'; id: string } },
-    { id: string }
-  >;
+  profile?: QueryOf<typeof USER>;
+  removeMessage: MutationOf<typeof DELETE>;
 }
 
 class ProfileView extends Component<ViewProps> {
@@ -53,11 +54,14 @@ class ProfileView extends Component<ViewProps> {
   }
 }
 
-const Profile = compose<React.ComponentType<OwnProps>>(
-  withQuery<OwnProps, UserData, { id: string }, 'profile'>(USER, {
+const Profile = compose(
+  withQuery(USER, {
     name: 'profile',
-    options: (props) => ({ variables: { id: props.userId }, notifyOnNetworkStatusChange: true }),
-    skip: (props) => !!props.hidden,
+    options: (props: OwnProps) => ({
+      variables: { id: props.userId },
+      notifyOnNetworkStatusChange: true,
+    }),
+    skip: (props: OwnProps) => !!props.hidden,
   }),
   withMutation(DELETE, { name: 'removeMessage' }),
 )(ProfileView);
@@ -101,12 +105,12 @@ describe('binding HOCs', () => {
   });
 
   it('maps results through `props`', async () => {
-    const Name = withQuery<OwnProps, UserData, { id: string }, 'data', { name: string }>(USER, {
-      options: (props) => ({ variables: { id: props.userId } }),
+    const Name = withQuery(USER, {
+      options: (props: OwnProps) => ({ variables: { id: props.userId } }),
       props: ({ data, ownProps }) => ({
         name: `${data.user?.username ?? '…'} #${ownProps.userId}`,
       }),
-    })(({ name }) => <Text testID="mapped">{name}</Text>);
+    })(({ name }: { name?: string }) => <Text testID="mapped">{name}</Text>);
     render(
       <MockedProvider mocks={[userAnswer('mapped')]}>
         <Name userId="1" />

@@ -18,6 +18,7 @@ import {
 } from '@apollo/client';
 import React, { useCallback, useMemo } from 'react';
 
+import type { Hoc } from '../compose';
 import { wrapDisplayName } from '../wrapDisplayName';
 
 /*
@@ -54,6 +55,24 @@ export type MutateProp<
   TData = Record<string, unknown>,
   TVars extends OperationVariables = OperationVariables,
 > = (options?: MutationFunctionOptions<TData, TVars>) => Promise<FetchResult<TData>>;
+
+/** The result and variables types a typed document carries. */
+export type ResultOf<TDocument> =
+  TDocument extends TypedDocumentNode<infer TData, never> ? TData : never;
+export type VariablesOf<TDocument> =
+  TDocument extends TypedDocumentNode<unknown, infer TVars>
+    ? TVars extends OperationVariables
+      ? TVars
+      : never
+    : never;
+
+/** What a binding of the document hands its view, by the document's generated type. */
+export type QueryOf<TDocument> = QueryProp<ResultOf<TDocument>, VariablesOf<TDocument>>;
+export type SubscriptionOf<TDocument> = SubscriptionProp<
+  ResultOf<TDocument>,
+  VariablesOf<TDocument>
+>;
+export type MutationOf<TDocument> = MutateProp<ResultOf<TDocument>, VariablesOf<TDocument>>;
 
 export interface QueryConfig<
   TProps,
@@ -107,15 +126,23 @@ function resolve<TProps, T>(
   return typeof value === 'function' ? (value as (p: TProps) => T)(props) : value;
 }
 
-function childProps<TProps extends object>(
-  ownProps: TProps,
+/**
+ * The wrapped component's props: the parent's with the binding's under its name (or what the
+ * `props` mapper makes of it); a skipped binding adds nothing.
+ */
+function withChildProps<P>(
+  ownProps: object,
+  skip: boolean,
   name: string,
   value: unknown,
   mapper: ((input: never) => object) | undefined,
   extra: object = {},
-): object {
+): P {
   const input = { ownProps, ...extra, [name]: value };
-  return mapper ? mapper(input as never) : { [name]: value };
+  const child = skip ? {} : mapper ? mapper(input as never) : { [name]: value };
+  // The mapper's input and output types are the config's; the parent's props and the
+  // binding's together are the component's.
+  return { ...ownProps, ...child } as P;
 }
 
 export function withQuery<
@@ -124,11 +151,12 @@ export function withQuery<
   TVars extends OperationVariables = OperationVariables,
   TName extends string = 'data',
   TChildProps extends object = Named<TName, QueryProp<TData, TVars>>,
->(document: Doc<TData, TVars>, config: QueryConfig<TProps, TData, TVars, TName, TChildProps> = {}) {
-  return (
-    Component: React.ComponentType<TProps & Partial<TChildProps>>,
-  ): React.ComponentType<TProps> => {
-    function WithQuery(props: TProps) {
+>(
+  document: Doc<TData, TVars>,
+  config: QueryConfig<TProps, NoInfer<TData>, NoInfer<TVars>, TName, TChildProps> = {},
+): Hoc<Partial<TChildProps>, TProps> {
+  return <P extends object>(Component: React.ComponentType<P>) => {
+    function WithQuery(props: Omit<P, keyof TChildProps> & TProps) {
       const skip = resolve(config.skip, props) ?? false;
       const result = useQuery<TData, TVars>(document, { ...resolve(config.options, props), skip });
       const { data, loading, error, networkStatus, variables, client } = result;
@@ -164,9 +192,11 @@ export function withQuery<
           stopPolling,
         ],
       );
-      if (skip) return <Component {...props} />;
-      const extra = childProps(props, config.name ?? 'data', value, config.props);
-      return <Component {...props} {...(extra as Partial<TChildProps>)} />;
+      return (
+        <Component
+          {...withChildProps<P>(props, skip, config.name ?? 'data', value, config.props)}
+        />
+      );
     }
     WithQuery.displayName = wrapDisplayName('withQuery', Component);
     return WithQuery;
@@ -181,12 +211,10 @@ export function withSubscription<
   TChildProps extends object = Named<TName, SubscriptionProp<TData, TVars>>,
 >(
   document: Doc<TData, TVars>,
-  config: SubscriptionConfig<TProps, TData, TVars, TName, TChildProps> = {},
-) {
-  return (
-    Component: React.ComponentType<TProps & Partial<TChildProps>>,
-  ): React.ComponentType<TProps> => {
-    function WithSubscription(props: TProps) {
+  config: SubscriptionConfig<TProps, NoInfer<TData>, NoInfer<TVars>, TName, TChildProps> = {},
+): Hoc<Partial<TChildProps>, TProps> {
+  return <P extends object>(Component: React.ComponentType<P>) => {
+    function WithSubscription(props: Omit<P, keyof TChildProps> & TProps) {
       const skip = resolve(config.skip, props) ?? false;
       const options = { ...resolve(config.options, props), skip };
       const { data, loading, error } = useSubscription<TData, TVars>(document, options);
@@ -200,9 +228,11 @@ export function withSubscription<
         }),
         [data, loading, error, variables],
       );
-      if (skip) return <Component {...props} />;
-      const extra = childProps(props, config.name ?? 'data', value, config.props);
-      return <Component {...props} {...(extra as Partial<TChildProps>)} />;
+      return (
+        <Component
+          {...withChildProps<P>(props, skip, config.name ?? 'data', value, config.props)}
+        />
+      );
     }
     WithSubscription.displayName = wrapDisplayName('withSubscription', Component);
     return WithSubscription;
@@ -217,14 +247,16 @@ export function withMutation<
   TChildProps extends object = Named<TName, MutateProp<TData, TVars>>,
 >(
   document: Doc<TData, TVars>,
-  config: MutationConfig<TProps, TData, TVars, TName, TChildProps> = {},
-) {
-  return (Component: React.ComponentType<TProps & TChildProps>): React.ComponentType<TProps> => {
-    function WithMutation(props: TProps) {
+  config: MutationConfig<TProps, NoInfer<TData>, NoInfer<TVars>, TName, TChildProps> = {},
+): Hoc<TChildProps, TProps> {
+  return <P extends object>(Component: React.ComponentType<P>) => {
+    function WithMutation(props: Omit<P, keyof TChildProps> & TProps) {
       const [run, result] = useMutation<TData, TVars>(document, resolve(config.options, props));
       const mutate = useCallback<MutateProp<TData, TVars>>((options) => run(options), [run]);
-      const extra = childProps(props, config.name ?? 'mutate', mutate, config.props, { result });
-      return <Component {...props} {...(extra as TChildProps)} />;
+      const all = withChildProps<P>(props, false, config.name ?? 'mutate', mutate, config.props, {
+        result,
+      });
+      return <Component {...all} />;
     }
     WithMutation.displayName = wrapDisplayName('withMutation', Component);
     return WithMutation;

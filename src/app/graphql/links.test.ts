@@ -52,6 +52,12 @@ class FakeSocket {
     setTimeout(() => this.onclose?.({ code, reason, wasClean: true }), 0);
   }
 
+  /** The connection is lost, as when the server goes away. */
+  drop(): void {
+    this.readyState = FakeSocket.CLOSED;
+    this.onclose?.({ code: 1006, reason: '', wasClean: false });
+  }
+
   get init(): Message | undefined {
     return this.sent.find((message) => message.type === 'connection_init');
   }
@@ -163,5 +169,56 @@ describe('link chain', () => {
     expect(FakeSocket.sockets[2].init).toEqual({ type: 'connection_init' });
     subscriptions.close();
     await tick(10_000);
+  });
+
+  describe('signing out while the socket waits to reconnect', () => {
+    const rejections: unknown[] = [];
+    const onRejection = (reason: unknown) => rejections.push(reason);
+    beforeEach(() => {
+      rejections.length = 0;
+      process.on('unhandledRejection', onRejection);
+    });
+    afterEach(() => {
+      process.off('unhandledRejection', onRejection);
+    });
+
+    async function droppedWhileSubscribed() {
+      const { client, subscriptions } = setUp();
+      setAuthToken('tok-A');
+      const subscription = client
+        .subscribe({ query: SUBSCRIPTION, variables: { conversation_id: '9' } })
+        .subscribe({ error: () => undefined });
+      await settle();
+      FakeSocket.sockets[0].drop();
+      await tick(1);
+      clearAuthToken();
+      return { subscription, subscriptions };
+    }
+
+    it('ends without an unhandled rejection once nobody subscribes', async () => {
+      const { subscription, subscriptions } = await droppedWhileSubscribed();
+      subscription.unsubscribe();
+      await tick(10_000);
+      await settle();
+      expect(rejections).toEqual([]);
+      expect(FakeSocket.sockets).toHaveLength(1);
+      subscriptions.close();
+    });
+
+    it('never hands the next user’s token to the given-up connection', async () => {
+      const { subscription, subscriptions } = await droppedWhileSubscribed();
+      setAuthToken('tok-B');
+      await tick(10_000);
+      await settle();
+      const inits = FakeSocket.sockets.map((socket) => socket.init?.payload);
+      expect(inits).not.toContainEqual({ authToken: 'tok-B' });
+      expect(FakeSocket.sockets.every((socket) => socket.readyState === FakeSocket.CLOSED)).toBe(
+        true,
+      );
+      subscription.unsubscribe();
+      subscriptions.close();
+      await tick(10_000);
+      expect(rejections).toEqual([]);
+    });
   });
 });

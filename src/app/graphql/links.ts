@@ -5,6 +5,11 @@ import { GraphQLWsLink } from '@apollo/client/link/subscriptions';
 import { getMainDefinition } from '@apollo/client/utilities';
 import { createClient, type Client } from 'graphql-ws';
 
+import {
+  isServerFailureStatus,
+  noteServerFailure,
+  noteServerRequest,
+} from '../network/serverTraffic';
 import { getAuthToken, onAuthTokenChange } from '../tokenHolder';
 
 export interface LinkEndpoints {
@@ -55,15 +60,17 @@ export class SubscriptionTransport extends ApolloLink {
   /** The client of the current user, made when their first subscription starts. */
   private currentLink(): GraphQLWsLink {
     if (!this.client || !this.link) {
-      this.client = createClient({
+      const client: Client = createClient({
         url: this.url,
         lazy: true,
         retryAttempts: Number.POSITIVE_INFINITY,
         shouldRetry: () => true,
-        connectionParams: () => connectionParams(),
+        // A client given up at a sign-out that still reconnects must not carry the next token.
+        connectionParams: () => (client === this.client ? connectionParams() : undefined),
         webSocketImpl: this.webSocketImpl,
       });
-      this.link = new GraphQLWsLink(this.client);
+      this.client = client;
+      this.link = new GraphQLWsLink(client);
     }
     return this.link;
   }
@@ -72,7 +79,10 @@ export class SubscriptionTransport extends ApolloLink {
     const previous = this.client;
     this.client = null;
     this.link = null;
-    void previous?.dispose();
+    if (!previous) return;
+    // Disposing waits for a connection under way, also one waiting to retry; that attempt then
+    // fails (nobody subscribes any more, or the server is still unreachable): the expected end.
+    Promise.resolve(previous.dispose()).catch(() => undefined);
   }
 
   override request(operation: Parameters<ApolloLink['request']>[0]): Observable<FetchResult> {
@@ -86,8 +96,24 @@ export class SubscriptionTransport extends ApolloLink {
   }
 }
 
-/** Looks at the GraphQL errors of each result and leaves handling to the callers. */
-export const errorLink = onError(() => undefined);
+function statusOf(error: Error): number | undefined {
+  const status: unknown = 'statusCode' in error ? error.statusCode : undefined;
+  return typeof status === 'number' ? status : undefined;
+}
+
+/**
+ * Tells the reachability check about a request that got no answer or a server error; handling
+ * the error is left to the callers.
+ */
+export const errorLink = onError(({ networkError }) => {
+  if (networkError && isServerFailureStatus(statusOf(networkError))) noteServerFailure();
+});
+
+/** Tells the reachability check that something needs the server (subscriptions reconnect alone). */
+export const trafficLink = new ApolloLink((operation, forward) => {
+  if (!isSubscription(operation.query)) noteServerRequest();
+  return forward(operation);
+});
 
 export const authLink = setContext((_, previous: { headers?: Record<string, string> }) => ({
   headers: { ...previous.headers, authorization: authorizationHeader() },
@@ -99,8 +125,8 @@ export function isSubscription(query: Parameters<typeof getMainDefinition>[0]): 
 }
 
 /**
- * The request pipeline: error observer, authorisation, then subscriptions to the websocket and
- * everything else to HTTP with cookies included.
+ * The request pipeline: traffic and error observers, authorisation, then subscriptions to the
+ * websocket and everything else to HTTP with cookies included.
  */
 export function createLinkChain(endpoints: LinkEndpoints, options: LinkOptions = {}) {
   const http = new HttpLink({
@@ -113,5 +139,8 @@ export function createLinkChain(endpoints: LinkEndpoints, options: LinkOptions =
     options.webSocketImpl,
   );
   const transport = split(({ query }) => isSubscription(query), subscriptions, http);
-  return { link: ApolloLink.from([errorLink, authLink, transport]), subscriptions };
+  return {
+    link: ApolloLink.from([trafficLink, errorLink, authLink, transport]),
+    subscriptions,
+  };
 }

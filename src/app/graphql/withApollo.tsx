@@ -1,6 +1,7 @@
 import { useApolloClient, type ApolloClient } from '@apollo/client';
 import React from 'react';
 
+import type { Hoc } from '../compose';
 import { wrapDisplayName } from '../wrapDisplayName';
 
 export interface WithApolloProps {
@@ -8,13 +9,15 @@ export interface WithApolloProps {
 }
 
 /** Hands the GraphQL client to a class component as `client`. */
-export function withApollo<TProps extends object>(
-  Component: React.ComponentType<TProps & WithApolloProps>,
-): React.ComponentType<TProps> {
-  function WithApollo(props: TProps) {
+export const withApollo: Hoc<WithApolloProps> = <P extends object>(
+  Component: React.ComponentType<P>,
+) => {
+  function WithApollo(props: Omit<P, keyof WithApolloProps>) {
     const client = useApolloClient();
-    return <Component {...props} client={client} />;
+    // The props less the injected one, with it: all of P.
+    const all = { ...props, client } as P;
+    return <Component {...all} />;
   }
   WithApollo.displayName = wrapDisplayName('withApollo', Component);
   return WithApollo;
-}
+};

@@ -8,6 +8,7 @@ import {
 import React from 'react';
 
 import { wrapDisplayName } from '../wrapDisplayName';
+import type { Hoc } from '../compose';
 
 export type AppNavigation = NavigationProp<ParamListBase> & {
   push?: (name: string, params?: object) => void;
@@ -18,24 +19,26 @@ export interface WithNavigationProps {
   route: RouteProp<ParamListBase>;
 }
 
-type Injected = 'navigation' | 'route';
-
 /** The props of a wrapped component, with the injected ones optional. */
-export type WithoutNavigation<P> = Omit<P, Injected> & Partial<Pick<P, Extract<keyof P, Injected>>>;
+export type WithoutNavigation<P> = Omit<P, keyof WithNavigationProps> &
+  Partial<WithNavigationProps>;
 
 /**
  * Gives a component the navigation object and the route of the screen it stands in; props the
  * parent passes under either name win. Must be rendered inside a navigator.
  */
-export function withNavigation<P extends object>(
+export const withNavigation: Hoc<WithNavigationProps, Partial<WithNavigationProps>> = <
+  P extends object,
+>(
   Component: React.ComponentType<P>,
-): React.ComponentType<WithoutNavigation<P>> {
+) => {
   function WithNavigation(props: WithoutNavigation<P>) {
     const navigation = useNavigation<AppNavigation>();
     const route = useRoute<RouteProp<ParamListBase>>();
-    const merged = { navigation, route, ...props } as unknown as P;
+    // The props less the injected ones, with them: all of P.
+    const merged = { navigation, route, ...props } as P;
     return <Component {...merged} />;
   }
   WithNavigation.displayName = wrapDisplayName('withNavigation', Component);
   return WithNavigation;
-}
+};

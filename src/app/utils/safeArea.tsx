@@ -6,13 +6,17 @@ import {
   type Rect,
 } from 'react-native-safe-area-context';
 
+import type { Hoc } from '../compose';
 import { wrapDisplayName } from '../wrapDisplayName';
 
 /**
  * Makes a wrapper that renders a component with the props returned by `getProps` merged under its
  * own. `getProps` runs during render, so it may be a hook.
  */
-export function hocify<Injected extends object>(getProps: () => Injected, prefix = 'hocify') {
+export function hocify<Injected extends object>(
+  getProps: () => Injected,
+  prefix = 'hocify',
+): Hoc<Injected, Partial<Injected>> {
   return function wrap<P extends object>(
     Component: React.ComponentType<P>,
   ): React.ComponentType<Omit<P, keyof Injected> & Partial<Injected>> {

@@ -77,7 +77,7 @@ describe('DimissibleMessage', () => {
     await act(async () => undefined);
     expect((await stored())[PAGES[2].uiKey]).toBe(false);
     await act(async () => fadeEnded?.({ finished: true }));
-    await waitFor(() => expect(screen.queryByTestId('common.coachMark')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('common.coachMark') === null).toBe(true));
     expect(await stored()).toMatchObject({
       [PAGES[0].uiKey]: true,
       [PAGES[1].uiKey]: true,
@@ -89,10 +89,8 @@ describe('DimissibleMessage', () => {
   it('disappears without a fade when Next marks the only page left unseen', async () => {
     await renderCard({ [PAGES[1].uiKey]: true, [PAGES[2].uiKey]: true });
     fireEvent.press(await screen.findByText('Next'));
-    // A loaded run of the whole suite can take longer than the default second here.
-    await waitFor(() => expect(screen.queryByTestId('common.coachMark')).toBeNull(), {
-      timeout: 5000,
-    });
+    // Polled without a matcher on the card: a failing one prints its animated style each time.
+    await waitFor(() => expect(screen.queryByTestId('common.coachMark') === null).toBe(true));
   });
 
   it('draws the glyph box empty for a font outside its five', async () => {

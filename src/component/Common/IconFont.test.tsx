@@ -1,4 +1,5 @@
-import { render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
+import * as Font from 'expo-font';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
@@ -38,5 +39,30 @@ describe('icon fonts', () => {
   it('draws nothing for an unknown key', () => {
     render(<IconFont testID="g" iconType="fontawesome5" name="close" />);
     expect(screen.queryByTestId('g')).toBeNull();
+  });
+
+  it('waits for its font, stays empty when the font cannot load, and draws once it can', async () => {
+    let fontReady = false;
+    jest.mocked(Font.isLoaded).mockImplementation(() => fontReady);
+    const load = jest
+      .spyOn(Font, 'loadAsync')
+      .mockRejectedValueOnce(new Error('A network error occurred.'))
+      .mockImplementationOnce(async () => {
+        fontReady = true;
+      });
+    try {
+      const first = render(<IconFont testID="g" iconType="ant" name="close" />);
+      await act(async () => undefined);
+      expect(screen.queryByTestId('g')).toBeNull();
+      first.unmount();
+
+      render(<IconFont testID="g" iconType="ant" name="close" />);
+      await act(async () => undefined);
+      expect(screen.getByTestId('g')).toBeTruthy();
+      expect(load).toHaveBeenCalledTimes(2);
+    } finally {
+      jest.mocked(Font.isLoaded).mockImplementation(() => true);
+      load.mockRestore();
+    }
   });
 });

@@ -9,11 +9,17 @@ import SimpleLineIcons from '@expo/vector-icons/SimpleLineIcons';
 import React, { PureComponent } from 'react';
 import type { StyleProp, TextStyle } from 'react-native';
 
+import { Text } from '../../app/nativeDefaults';
+import { isFontLoaded, loadFonts, type FontSource } from '../../platform/resources';
+
 interface GlyphFamily {
   glyphMap: Record<string, number | string>;
+  /** The font file under its family name, as the font loader takes it. */
+  font: Record<string, FontSource>;
+  getFontFamily: () => string;
 }
 
-type FamilyComponent = React.ComponentType<{
+export type FamilyComponent = React.ComponentType<{
   name: string;
   size?: number;
   color?: string;
@@ -22,7 +28,7 @@ type FamilyComponent = React.ComponentType<{
 }> &
   GlyphFamily;
 
-const asFamily = (family: unknown): FamilyComponent => family as FamilyComponent;
+export const asFamily = (family: unknown): FamilyComponent => family as FamilyComponent;
 
 /** The icon fonts buttons and inputs name by key. Both Material keys are the Material Icons font. */
 export const IconFontFamilies = {
@@ -61,12 +67,78 @@ export interface IconFontProps {
   testID?: string;
 }
 
+export interface FontGlyphProps {
+  family: FamilyComponent;
+  name: string;
+  size?: number;
+  color?: string;
+  style?: StyleProp<TextStyle>;
+  testID?: string;
+}
+
+/**
+ * A glyph drawn once its font is loaded. The font is loaded here, where a failure is handled: a
+ * browser offline cannot fetch a font it has not loaded yet, and the glyph then stays empty until
+ * it is drawn again, without an unhandled failure.
+ */
+export class FontGlyph extends PureComponent<FontGlyphProps, { loaded: FamilyComponent | null }> {
+  override state = { loaded: this.loadedFamily() };
+  private mounted = false;
+
+  override componentDidMount(): void {
+    this.mounted = true;
+    this.load();
+  }
+
+  override componentDidUpdate(previous: FontGlyphProps): void {
+    if (previous.family === this.props.family) return;
+    const loaded = this.loadedFamily();
+    if (loaded !== this.state.loaded) this.setState({ loaded });
+    if (!loaded) this.load();
+  }
+
+  override componentWillUnmount(): void {
+    this.mounted = false;
+  }
+
+  private loadedFamily(): FamilyComponent | null {
+    const { family } = this.props;
+    return isFontLoaded(family.getFontFamily()) ? family : null;
+  }
+
+  private load(): void {
+    const { family } = this.props;
+    if (this.state.loaded === family) return;
+    loadFonts(family.font).then(
+      () => {
+        if (this.mounted && this.props.family === family) this.setState({ loaded: family });
+      },
+      () => undefined,
+    );
+  }
+
+  override render(): React.ReactNode {
+    const { family: Family, name, size, color, style, testID } = this.props;
+    if (this.state.loaded !== Family) return <Text style={{ width: size, height: size }} />;
+    return <Family testID={testID} name={name} size={size} color={color} style={style} />;
+  }
+}
+
 /** One glyph of an icon font, chosen by font key and glyph name. */
 export class IconFont extends PureComponent<IconFontProps> {
   override render(): React.ReactNode {
     const { iconType, name, size, color, style, testID } = this.props;
     const Family = iconFontFamily(iconType);
     if (!Family || !name) return null;
-    return <Family testID={testID} name={name} size={size} color={color} style={style} />;
+    return (
+      <FontGlyph
+        family={Family}
+        testID={testID}
+        name={name}
+        size={size}
+        color={color}
+        style={style}
+      />
+    );
   }
 }

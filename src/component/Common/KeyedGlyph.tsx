@@ -8,23 +8,23 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React from 'react';
 import type { StyleProp, TextStyle } from 'react-native';
 
-type Family = React.ComponentType<{
-  name: string;
-  size?: number;
-  color?: string;
-  style?: StyleProp<TextStyle>;
-  testID?: string;
-}>;
+import { asFamily, FontGlyph, type FamilyComponent } from './IconFont';
 
-const FAMILIES: Readonly<Record<string, Family>> = {
-  materialcommunity: MaterialCommunityIcons as unknown as Family,
-  foundation: Foundation as unknown as Family,
-  ionicons: Ionicons as unknown as Family,
-  material: MaterialIcons as unknown as Family,
-  fontawesome5: FontAwesome5 as unknown as Family,
-  feather: Feather as unknown as Family,
-  entypo: Entypo as unknown as Family,
+const FAMILIES: Readonly<Record<string, FamilyComponent>> = {
+  materialcommunity: asFamily(MaterialCommunityIcons),
+  foundation: asFamily(Foundation),
+  ionicons: asFamily(Ionicons),
+  material: asFamily(MaterialIcons),
+  fontawesome5: asFamily(FontAwesome5),
+  feather: asFamily(Feather),
+  entypo: asFamily(Entypo),
 };
+
+/** Whether a font key of these fonts names a font that has this glyph. */
+export function hasKeyedGlyph(key: string, name: string): boolean {
+  const family = Object.prototype.hasOwnProperty.call(FAMILIES, key) ? FAMILIES[key] : undefined;
+  return !!family && Object.prototype.hasOwnProperty.call(family.glyphMap, name);
+}
 
 /** The fonts an option row of the options sheet may name. */
 export const OPTION_ROW_FONTS = ['materialcommunity', 'foundation', 'ionicons'] as const;
@@ -51,6 +51,14 @@ export interface KeyedGlyphProps {
 /** A glyph of the few extra icon fonts that the sheets and coach marks name by their own keys. */
 export function KeyedGlyph({ iconType, fonts, name, size, color, style, testID }: KeyedGlyphProps) {
   if (!iconType || !name || !fonts.includes(iconType)) return null;
-  const Glyph = FAMILIES[iconType];
-  return <Glyph testID={testID} name={name} size={size} color={color} style={style} />;
+  return (
+    <FontGlyph
+      family={FAMILIES[iconType]}
+      testID={testID}
+      name={name}
+      size={size}
+      color={color}
+      style={style}
+    />
+  );
 }

@@ -72,7 +72,7 @@ function leveled<W extends string, F extends TextFlag>(name: string, level: Leve
       ];
       const flags: Partial<Record<TextFlag, boolean>> = {};
       for (const flag of level.flags) if (on[flag]) flags[flag] = true;
-      const textProps: BaseTextProps = {
+      const textProps: Omit<BaseTextProps, 'navigation'> = {
         ...flags,
         style,
         onPress: props.onPress,

@@ -1,9 +1,9 @@
+import { ApolloProvider } from '@apollo/client';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
 import { schemaClient, SIGNED_IN_USER } from '../../../test/schemaClient';
-import { renderWithProviders } from '../../../test/renderWithProviders';
 import { ASSETS_BASE_URL } from '../../app/Enums';
 import { AppTheme } from './AppTheme';
 import { avatarBadge, UserProfileImage, UserProfileImageView } from './UserProfileImage';
@@ -99,9 +99,11 @@ describe('UserProfileImage', () => {
   });
 
   it('waits for the signed-in user before drawing', async () => {
-    renderWithProviders(<UserProfileImage user={{ id: '1', og_member: true }} showAllBadges />, {
-      client: schemaClient({ currentUser: () => SIGNED_IN_USER }),
-    });
+    render(
+      <ApolloProvider client={schemaClient({ currentUser: () => SIGNED_IN_USER })}>
+        <UserProfileImage user={{ id: '1', og_member: true }} showAllBadges />
+      </ApolloProvider>,
+    );
     expect(screen.getByTestId('auth.currentUser.loading')).toBeTruthy();
     expect(await screen.findByTestId('common.avatar.badge.og')).toBeTruthy();
   });

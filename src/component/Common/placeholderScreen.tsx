@@ -15,7 +15,7 @@ export interface PlaceholderScreenProps {
 
 /**
  * A registered screen that stands in for a screen of a part of the app not built yet: it shows
- * the route it was opened under and leads back.
+ * the name of the screen it stands for and leads back.
  */
 export function placeholderScreen(componentName: string) {
   class PlaceholderScreen extends PureComponent<PlaceholderScreenProps> {
@@ -26,13 +26,7 @@ export function placeholderScreen(componentName: string) {
       const id = `placeholder.${componentName}`;
       return (
         <View style={styles.root} testID={`${id}.root`}>
-          <NavHeader
-            dark
-            title={route.name}
-            navigation={navigation}
-            leftMarkup={navigation.canGoBack() ? undefined : false}
-            testID={`${id}.header`}
-          />
+          <NavHeader dark navigation={navigation} route={route} testID={`${id}.header`} />
           <View style={styles.body}>
             <BodyText white centered testID={`${id}.name`}>
               {componentName}

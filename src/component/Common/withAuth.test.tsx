@@ -7,7 +7,7 @@ import { createSchemaClient, currentUserRecord } from '../../../test/schemaClien
 import { currentUser as currentUserQuery } from '../../api/user/currentUser';
 import type { AuthUser } from '../../data/user/authUser';
 import { currentUserResultFrom } from '../../data/user/currentUserRecord';
-import { withAuth, type WithCurrentUserProps } from './withAuth';
+import { withAuth, withAuthQuietly, type WithCurrentUserProps } from './withAuth';
 
 class Shows extends React.PureComponent<WithCurrentUserProps & { note?: string }> {
   override render() {
@@ -44,9 +44,9 @@ describe('withAuth', () => {
     expect(await screen.findByTestId('shown')).toHaveTextContent('alex:n');
   });
 
-  it('shows nothing instead of the indicator with hideLoadingState', async () => {
+  it('shows nothing instead of the indicator when quiet', async () => {
     const server = createSchemaClient({ currentUser: () => currentUserRecord() });
-    const Wrapped = withAuth(Shows, true);
+    const Wrapped = withAuthQuietly(Shows);
     const view = renderWith(server.client, <Wrapped />);
     expect(view.toJSON()).toBeNull();
     expect(await screen.findByTestId('shown')).toBeOnTheScreen();

@@ -25,6 +25,7 @@ import {
   deleteAscentClimbCache,
   deleteAscentFromAscentsForUserCache,
   deleteAscentSessionCache,
+  type Ascent,
 } from './ascentCache';
 import { updateClimbCache, updateClimbCacheWithAscent } from './climbCache';
 import { sessionsPageVariables } from './sessionCache';
@@ -32,9 +33,9 @@ import { updateUserLimits } from './userCache';
 
 type Ids = { id: unknown }[];
 const ids = (list: unknown) => (list as Ids).map((entry) => String(entry.id));
-const climbPage = { climb_id: '100', offset: 0, count: 20 };
-const userPage = { user_id: '1', filter_by: 'ALL', sort_by: 'DATE', offset: 0, count: 20 };
-const latestPage = { user_id: '1', offset: 0, count: 1, sort_by: 'DATE' };
+const climbPage = { climb_id: '100', offset: 0, count: 20 } as const;
+const userPage = { user_id: '1', filter_by: 'ALL', sort_by: 'DATE', offset: 0, count: 20 } as const;
+const latestPage = { user_id: '1', offset: 0, count: 1, sort_by: 'DATE' } as const;
 const listArgs = ['1', 'ALL', '1', 'ALL', 'DATE', false] as const;
 const at = (hour: number) => `2026-05-01T${String(hour).padStart(2, '0')}:00:00.000Z`;
 const other = userRecord('2', { username: 'other' });
@@ -66,16 +67,13 @@ function seeded() {
   return { client, root, cache };
 }
 
-function logAscent(cache: Cache, ascent: Record<string, unknown>) {
-  const climb = ascent.climb as Record<string, unknown>;
+function logAscent(cache: Cache, ascent: Ascent | null) {
+  if (!ascent) return;
+  const climb = ascent.climb;
   addAscentToClimbCache(cache, ascent);
   updateClimbCache(cache, climb);
   updateClimbCacheWithAscent(cache, climb, ascent);
-  updateUserLimits(
-    cache,
-    read<{ currentUser: Record<string, unknown> }>(cache, currentUser).currentUser,
-    ascent,
-  );
+  updateUserLimits(cache, read(cache, currentUser).currentUser, ascent);
   addAscentToAscentsForUserCache(cache, ascent, ...listArgs);
   addAscentToSessionCache(cache, ascent, false);
 }
@@ -94,11 +92,11 @@ describe('logging an ascent', () => {
       root,
       createAscent,
       'createAscent',
-      { optimistic: { ...server, id: -1_700_000_000, optimistic: true }, server },
+      { optimistic: { ...server, id: -1_700_000_000 }, server },
       logAscent,
       { climb_id: '100', grade_id: 'g9', stiffness: 0, ascent_type_id: '3' },
     );
-    expect(seen.map((ascent) => ascent.id)).toEqual([-1_700_000_000, '900']);
+    expect(seen.map((ascent) => ascent?.id)).toEqual([-1_700_000_000, '900']);
     expect(ids(read(cache, ascentsForClimb, climbPage).ascentsForClimb)).toEqual(['900', '800']);
     expect(ids(read(cache, ascentsForUser, userPage).ascentsForUser)).toEqual([
       '810',
@@ -128,7 +126,7 @@ describe('logging an ascent', () => {
   it('adds to a cached session by grade, hardest first, and drops the climb from the attempts', () => {
     const { cache } = seeded();
     const attempted = {
-      __typename: 'AttemptedClimb',
+      __typename: 'AttemptedClimb' as const,
       id: -3,
       climb: climbRecord('100'),
       session_attempts: 2,
@@ -179,7 +177,7 @@ describe('logging an ascent', () => {
 
 describe('deleting an ascent', () => {
   const send = (id: string, type = '3') =>
-    ascentRecord(id, { ascent_type: { __typename: 'AscentType', id: type, name: 't' } });
+    ascentRecord(id, { ascent_type: { __typename: 'AscentType' as const, id: type, name: 't' } });
 
   it.each([
     ['another send of the user remains', ['900', '901'], '900', '3', true],
@@ -194,9 +192,7 @@ describe('deleting an ascent', () => {
       ),
     });
     deleteAscentClimbCache(cache, send(deleted, type));
-    expect(read<{ climb: { sent: unknown } }>(cache, climbQuery, { id: '100' }).climb.sent).toBe(
-      sent,
-    );
+    expect(read(cache, climbQuery, { id: '100' }).climb?.sent).toBe(sent);
     expect(ids(read(cache, ascentsForClimb, climbPage).ascentsForClimb)).not.toContain(deleted);
   });
 
@@ -221,7 +217,7 @@ describe('deleting an ascent', () => {
   it('keeps a session with attempted climbs and rewrites only the climb-type page', () => {
     const { cache } = seeded();
     const attempted = {
-      __typename: 'AttemptedClimb',
+      __typename: 'AttemptedClimb' as const,
       id: -1,
       climb: climbRecord('7'),
       session_attempts: 1,
@@ -237,7 +233,7 @@ describe('deleting an ascent', () => {
     deleteAscentSessionCache(cache, ascentRecord('811', { session_id: '400' }));
     const page = read(cache, sessionsForUser, sessionsPageVariables('1')).sessionsForUser;
     expect(page).toMatchObject([{ id: '400', ascents: [] }]);
-    const typed = { ...userPage, sort_by: 'GRADE', climb_type_id: '1' };
+    const typed = { ...userPage, sort_by: 'GRADE', climb_type_id: '1' } as const;
     seed(cache, ascentsForUser, typed, { ascentsForUser: [ascentRecord('811')] });
     deleteAscentFromAscentsForUserCache(
       cache,

@@ -4,9 +4,16 @@ import { AscentClimbFields } from '../../api/ascent/AscentClimbFields';
 import { AscentFields } from '../../api/ascent/AscentFields';
 import { ascentsForClimb } from '../../api/ascent/ascentsForClimb';
 import { ascentsForUser } from '../../api/ascent/ascentsForUser';
+import type {
+  AscentFieldsFragment,
+  AscentsForUserQueryVariables,
+  FilterAscentLocation,
+  MutateAscentFieldsFragment,
+  SortAscents,
+} from '../../api/graphql.generated';
 import { AscentSortType, AscentType } from '../../app/Enums';
 import { ASCENTS_FOR_CLIMB_PAGE_COUNT, ASCENTS_FOR_USER_PAGE_COUNT } from '../../app/PageSizes';
-import type { CacheRecord } from './completeToSelection';
+import type { Fields } from './completeToSelection';
 import {
   clearCurrentSession,
   readCurrentSession,
@@ -15,56 +22,63 @@ import {
   writeCurrentSession,
   writeSession,
   writeSessionsPage,
+  type Session,
+  type SessionAscent,
 } from './sessionCache';
 import {
+  idOf,
   idText,
   listOf,
   readQuerySafe,
   withoutId,
   writeFragmentComplete,
   writeQueryComplete,
+  type ID,
 } from './writeComplete';
 
 type Cache = ApolloCache<unknown>;
 type Maybe<T> = T | null | undefined;
-type Ascent = CacheRecord;
+/** An ascent as the ascent lists hold it. */
+type ListedAscent = Fields<AscentFieldsFragment>;
+/** An ascent as the ascent helpers take it: a logged or edited send, in any of its selections. */
+export type Ascent = ListedAscent & SessionAscent & Fields<MutateAscentFieldsFragment>;
 
-const related = (record: Ascent, field: string) => record[field] as Maybe<CacheRecord>;
-const climbIdOf = (ascent: Ascent) => related(ascent, 'climb')?.id;
-const typeOf = (ascent: Ascent) => idText(related(ascent, 'ascent_type')?.id);
+const climbIdOf = (ascent: Ascent) => ascent.climb?.id;
+const typeOf = (ascent: ListedAscent) => idText(ascent.ascent_type?.id);
 const time = (value: unknown) => (typeof value === 'string' ? Date.parse(value) : Number.NaN);
 
 /** Before the first entry strictly earlier than the ascent; at the end when none is earlier. */
-export function placeByDate(entries: readonly CacheRecord[], ascent: Ascent): CacheRecord[] {
+export function placeByDate<T extends { readonly date?: string | null }>(
+  entries: readonly T[],
+  ascent: T,
+): T[] {
   const date = time(ascent.date);
   const at = entries.findIndex((entry) => time(entry.date) < date);
   if (at < 0) return [...entries, ascent];
   return [...entries.slice(0, at), ascent, ...entries.slice(at)];
 }
 
-const climbPage = (climbId: unknown) => ({
+const climbPage = (climbId: ID) => ({
   climb_id: climbId,
   offset: 0,
   count: ASCENTS_FOR_CLIMB_PAGE_COUNT,
 });
 
-function readClimbPage(cache: Cache, climbId: unknown): CacheRecord[] | null {
-  const result = readQuerySafe<{ ascentsForClimb: CacheRecord[] | null }>(
-    cache,
-    ascentsForClimb,
-    climbPage(climbId),
-  );
+function readClimbPage(cache: Cache, climbId: Maybe<ID>): ListedAscent[] | null {
+  if (climbId === null || climbId === undefined) return null;
+  const result = readQuerySafe(cache, ascentsForClimb, climbPage(climbId));
   return result ? listOf(result.ascentsForClimb) : null;
 }
 
-const writeClimbPage = (cache: Cache, climbId: unknown, ascents: CacheRecord[]) =>
+const writeClimbPage = (cache: Cache, climbId: ID, ascents: readonly ListedAscent[]) =>
   writeQueryComplete(cache, ascentsForClimb, climbPage(climbId), { ascentsForClimb: ascents });
 
 /** Puts the ascent first on its climb's ascents page unless it is there. */
 export function addAscentToClimbCache(cache: Cache, ascent: Maybe<Ascent>) {
   try {
     if (!ascent) return;
-    const climbId = climbIdOf(ascent);
+    const climbId = idOf(climbIdOf(ascent));
+    if (climbId === undefined) return;
     const page = readClimbPage(cache, climbId);
     if (!page || page.some((entry) => entry.id === ascent.id)) return;
     writeClimbPage(cache, climbId, [ascent, ...page]);
@@ -74,57 +88,51 @@ export function addAscentToClimbCache(cache: Cache, ascent: Maybe<Ascent>) {
 }
 
 interface AscentListArguments {
-  user_id: unknown;
-  filter_by?: unknown;
-  sort_by?: unknown;
-  climb_type_id?: unknown;
+  user_id: ID;
+  filter_by?: Maybe<FilterAscentLocation>;
+  sort_by?: Maybe<SortAscents>;
+  climb_type_id?: Maybe<ID>;
 }
 
 // Only the variables the document declares choose the cached entry; the callers' other list
 // arguments (grade type, date range, direction) do not.
 function userPage({ user_id, filter_by, sort_by, climb_type_id }: AscentListArguments) {
-  const variables: Record<string, unknown> = {
+  return {
     user_id,
     filter_by,
     sort_by,
     offset: 0,
     count: ASCENTS_FOR_USER_PAGE_COUNT,
+    ...(climb_type_id === undefined ? {} : { climb_type_id }),
   };
-  if (climb_type_id !== undefined) variables.climb_type_id = climb_type_id;
-  return variables;
 }
 
-const latestVariables = (userId: unknown) => ({
+type UserPage = AscentsForUserQueryVariables;
+
+const latestVariables = (userId: ID): UserPage => ({
   user_id: userId,
   offset: 0,
   count: 1,
   sort_by: AscentSortType.DATE,
 });
 
-function readUserAscents(cache: Cache, variables: Record<string, unknown>): CacheRecord[] | null {
-  const result = readQuerySafe<{ ascentsForUser: CacheRecord[] | null }>(
-    cache,
-    ascentsForUser,
-    variables,
-  );
+function readUserAscents(cache: Cache, variables: UserPage): ListedAscent[] | null {
+  const result = readQuerySafe(cache, ascentsForUser, variables);
   return result ? listOf(result.ascentsForUser) : null;
 }
 
-const writeUserAscents = (
-  cache: Cache,
-  variables: Record<string, unknown>,
-  ascents: CacheRecord[],
-) => writeQueryComplete(cache, ascentsForUser, variables, { ascentsForUser: ascents });
+const writeUserAscents = (cache: Cache, variables: UserPage, ascents: readonly ListedAscent[]) =>
+  writeQueryComplete(cache, ascentsForUser, variables, { ascentsForUser: ascents });
 
 /** Inserts the ascent by date into the user's ascents page, then refreshes the latest ascent. */
 export function addAscentToAscentsForUserCache(
   cache: Cache,
   ascent: Maybe<Ascent>,
-  user_id: unknown,
-  filter_by?: unknown,
+  user_id: ID,
+  filter_by?: Maybe<FilterAscentLocation>,
   grade_type_id?: unknown,
   date_range_type?: unknown,
-  sort_by?: unknown,
+  sort_by?: Maybe<SortAscents>,
   _ascending?: unknown,
 ) {
   if (!ascent) return;
@@ -133,7 +141,7 @@ export function addAscentToAscentsForUserCache(
     const variables = userPage({ user_id, filter_by, sort_by });
     const page = readUserAscents(cache, variables);
     if (page && !page.some((entry) => entry.id === ascent.id)) {
-      const next = placeByDate(page, ascent);
+      const next = placeByDate<ListedAscent>(page, ascent);
       writeUserAscents(cache, variables, next);
       writeUserAscents(cache, latest, next.slice(0, 1));
     }
@@ -143,14 +151,14 @@ export function addAscentToAscentsForUserCache(
   try {
     const shown = readUserAscents(cache, latest);
     if (!shown || shown.some((entry) => entry.id === ascent.id)) return;
-    writeUserAscents(cache, latest, placeByDate(shown, ascent).slice(0, 1));
+    writeUserAscents(cache, latest, placeByDate<ListedAscent>(shown, ascent).slice(0, 1));
   } catch {
     // Left as cached.
   }
 }
 
-const byGradeHardestFirst = (a: CacheRecord, b: CacheRecord) =>
-  Number(related(b, 'grade')?.ordering ?? 0) - Number(related(a, 'grade')?.ordering ?? 0);
+const byGradeHardestFirst = (a: SessionAscent, b: SessionAscent) =>
+  Number(b.grade?.ordering ?? 0) - Number(a.grade?.ordering ?? 0);
 
 /**
  * Adds the ascent to its session, or puts a new session for it on the user's sessions page; unless
@@ -163,7 +171,7 @@ export function addAscentToSessionCache(
 ) {
   try {
     if (!ascent) return;
-    let built: CacheRecord | null = null;
+    let built: Session | null = null;
     const cached = readSession(cache, ascent.session_id);
     if (cached) {
       const ascents = listOf(cached.ascents);
@@ -172,16 +180,17 @@ export function addAscentToSessionCache(
           ...cached,
           ascents: [ascent, ...ascents].sort(byGradeHardestFirst),
           climbs_attempted: listOf(cached.climbs_attempted).filter(
-            (entry) => related(entry, 'climb')?.id !== climbIdOf(ascent),
+            (entry) => entry.climb?.id !== climbIdOf(ascent),
           ),
           marked_done: false,
         };
         writeSession(cache, built);
       }
     } else if (ascent.session_id !== undefined && ascent.session_id !== null) {
-      const user = related(ascent, 'user');
-      const page = readSessionsPage(cache, user?.id);
-      if (page) {
+      const user = ascent.user;
+      const userId = idOf(user?.id);
+      const page = userId === undefined ? null : readSessionsPage(cache, userId);
+      if (page && userId !== undefined) {
         built = {
           __typename: 'Session',
           id: ascent.session_id,
@@ -194,7 +203,7 @@ export function addAscentToSessionCache(
           ascents: [ascent],
           marked_done: false,
         };
-        writeSessionsPage(cache, user?.id, [built, ...page]);
+        writeSessionsPage(cache, userId, [built, ...page]);
       }
     }
     if (skipCurrentSession || !built) return;
@@ -208,11 +217,13 @@ export function addAscentToSessionCache(
   }
 }
 
+const ascentCacheId = (id: unknown) => `Ascent${String(id)}`;
+
 /** Writes the ascent over its cached object. */
 export function updateAscentCache(cache: Cache, ascent: Maybe<Ascent>) {
   try {
     if (!ascent) return;
-    writeFragmentComplete(cache, `Ascent${String(ascent.id)}`, AscentFields, 'AscentFields', {
+    writeFragmentComplete(cache, ascentCacheId(ascent.id), AscentFields, 'AscentFields', {
       __typename: 'Ascent',
       ...ascent,
     });
@@ -225,11 +236,11 @@ export function updateAscentCache(cache: Cache, ascent: Maybe<Ascent>) {
 export function updateAscentFromAscentsForUserCache(
   cache: Cache,
   ascent: Maybe<Ascent>,
-  user_id: unknown,
-  filter_by?: unknown,
+  user_id: ID,
+  filter_by?: Maybe<FilterAscentLocation>,
   grade_type_id?: unknown,
   date_range_type?: unknown,
-  sort_by?: unknown,
+  sort_by?: Maybe<SortAscents>,
   _ascending?: unknown,
   // Some screens pass one more list argument; this page does not depend on it.
   _unused?: unknown,
@@ -240,8 +251,8 @@ export function updateAscentFromAscentsForUserCache(
     const page = readUserAscents(cache, variables);
     const at = page ? page.findIndex((entry) => entry.id === ascent.id) : -1;
     if (!page || at < 0) return;
-    const fresh = cache.readFragment<CacheRecord>({
-      id: `Ascent${String(ascent.id)}`,
+    const fresh = cache.readFragment({
+      id: ascentCacheId(ascent.id),
       fragment: AscentFields,
       fragmentName: 'AscentFields',
     });
@@ -260,21 +271,22 @@ export function updateAscentFromAscentsForUserCache(
 export function deleteAscentClimbCache(cache: Cache, ascent: Maybe<Ascent>) {
   try {
     if (!ascent) return;
-    const climb = related(ascent, 'climb');
-    const page = readClimbPage(cache, climb?.id);
-    const userId = idText(related(ascent, 'user')?.id);
+    const climb = ascent.climb;
+    const climbId = idOf(climb?.id);
+    const page = readClimbPage(cache, climbId);
+    const userId = idText(ascent.user?.id);
     const anotherSend = (page ?? []).some(
       (entry) =>
         entry.id !== ascent.id &&
         typeOf(entry) !== AscentType.REPEAT &&
-        idText(related(entry, 'user')?.id) === userId,
+        idText(entry.user?.id) === userId,
     );
     // The page goes first: its entries carry the climb as read, which must not undo the flag.
     const rest = page && withoutId(page, ascent.id);
-    if (rest) writeClimbPage(cache, climb?.id, rest);
+    if (rest && climbId !== undefined) writeClimbPage(cache, climbId, rest);
     if (typeOf(ascent) === AscentType.REPEAT || !climb || anotherSend) return;
     const id = `Climb${String(climb.id)}`;
-    const cached = cache.readFragment<CacheRecord>({
+    const cached = cache.readFragment({
       id,
       fragment: AscentClimbFields,
       fragmentName: 'AscentClimbFields',
@@ -308,10 +320,10 @@ export function deleteAscentSessionCache(cache: Cache, ascent: Maybe<Ascent>) {
     }
     const current = readCurrentSession(cache);
     if (current && idText(current.id) === idText(ascent.session_id)) clearCurrentSession(cache);
-    const userId = related(ascent, 'user')?.id;
-    const page = readSessionsPage(cache, userId);
+    const userId = idOf(ascent.user?.id);
+    const page = userId === undefined ? null : readSessionsPage(cache, userId);
     const rest = page && withoutId(page, ascent.session_id);
-    if (rest) writeSessionsPage(cache, userId, rest);
+    if (rest && userId !== undefined) writeSessionsPage(cache, userId, rest);
   } catch {
     // Left as cached.
   }
@@ -321,13 +333,13 @@ export function deleteAscentSessionCache(cache: Cache, ascent: Maybe<Ascent>) {
 export function deleteAscentFromAscentsForUserCache(
   cache: Cache,
   ascent: Maybe<Ascent>,
-  user_id: unknown,
-  filter_by?: unknown,
+  user_id: ID,
+  filter_by?: Maybe<FilterAscentLocation>,
   grade_type_id?: unknown,
   date_range_type?: unknown,
-  sort_by?: unknown,
+  sort_by?: Maybe<SortAscents>,
   ascending?: unknown,
-  climb_type_id?: unknown,
+  climb_type_id?: Maybe<ID>,
 ) {
   try {
     if (!ascent) return;

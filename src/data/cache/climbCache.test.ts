@@ -11,8 +11,6 @@ import {
 } from '../../../test/cacheFixtures';
 import { updateClimbCache, updateClimbCacheWithAscent } from './climbCache';
 
-type ClimbResult = { climb: Record<string, unknown> };
-
 function cachedClimb(extra: Record<string, unknown> = {}) {
   const { client, root } = createSchemaClient();
   seed(
@@ -52,12 +50,12 @@ describe('updateClimbCacheWithAscent', () => {
       root,
       createAscent,
       'createAscent',
-      { optimistic: { ...server, id: -1, optimistic: true }, server },
-      (cache, ascent) => updateClimbCacheWithAscent(cache, ascent.climb as never, ascent),
+      { optimistic: { ...server, id: -1 }, server },
+      (cache, ascent) => updateClimbCacheWithAscent(cache, ascent?.climb, ascent),
       { climb_id: '100', grade_id: 'g10', stiffness: 0, ascent_type_id: '3' },
     );
     expect(seen).toHaveLength(2);
-    const { climb: cached } = read<ClimbResult>(client.cache, climbQuery, { id: '100' });
+    const { climb: cached } = read(client.cache, climbQuery, { id: '100' });
     expect(cached).toMatchObject({
       sent: true,
       rating: (3 * 3 + 5) / 4,
@@ -67,7 +65,7 @@ describe('updateClimbCacheWithAscent', () => {
       photos: [{ url: 'p.jpg', thumb: 'p.jpg' }],
       videos: [{ url: 'v.mp4', thumb: 'v.mp4' }],
     });
-    expect((cached.sent_users as { id: string }[]).map((user) => user.id)).toEqual(['1', '7']);
+    expect(cached?.sent_users?.map((user) => user?.id)).toEqual(['1', '7']);
   });
 
   it.each([
@@ -76,15 +74,15 @@ describe('updateClimbCacheWithAscent', () => {
   ])('%s', (_name, cachedExtra, ascentExtra, rating) => {
     const { client } = cachedClimb(cachedExtra);
     updateClimbCacheWithAscent(client.cache, climbRecord('100'), ascentRecord('1', ascentExtra));
-    expect(read<ClimbResult>(client.cache, climbQuery, { id: '100' }).climb.rating).toBe(rating);
+    expect(read(client.cache, climbQuery, { id: '100' }).climb?.rating).toBe(rating);
   });
 
   it('does not list a sender twice and ignores a climb that is not cached', () => {
     const { client } = cachedClimb();
     const again = ascentRecord('1', { user: userRecord('7') });
     updateClimbCacheWithAscent(client.cache, climbRecord('100'), again);
-    const { climb } = read<ClimbResult>(client.cache, climbQuery, { id: '100' });
-    expect(climb.sent_users).toHaveLength(1);
+    const { climb } = read(client.cache, climbQuery, { id: '100' });
+    expect(climb?.sent_users).toHaveLength(1);
     const before = client.cache.extract();
     updateClimbCacheWithAscent(client.cache, climbRecord('555'), again);
     expect(client.cache.extract()).toEqual(before);
@@ -94,8 +92,12 @@ describe('updateClimbCacheWithAscent', () => {
 describe('updateClimbCache', () => {
   it('lays the given fields over the cached climb and keeps the query readable', () => {
     const { client } = cachedClimb();
-    updateClimbCache(client.cache, { __typename: 'Climb', id: '100', session_attempts: 0 });
-    const { climb } = read<ClimbResult>(client.cache, climbQuery, { id: '100' });
+    updateClimbCache(client.cache, {
+      __typename: 'Climb' as const,
+      id: '100',
+      session_attempts: 0,
+    });
+    const { climb } = read(client.cache, climbQuery, { id: '100' });
     expect(climb).toMatchObject({ session_attempts: 0, attempts: 4, rating: 3, name: 'Climb 100' });
   });
 });

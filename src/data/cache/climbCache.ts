@@ -2,14 +2,24 @@ import type { ApolloCache } from '@apollo/client';
 
 import { climb as climbQuery } from '../../api/climb/climb';
 import { ClimbFields } from '../../api/climb/ClimbFields';
+import type {
+  AscentFieldsFragment,
+  ClimbFieldsFragment,
+  ClimbQuery,
+} from '../../api/graphql.generated';
 import { SessionAttemptsClimbFields } from '../../api/session/SessionAttemptsClimbFields';
-import type { CacheRecord } from './completeToSelection';
-import { listOf, writeFragmentComplete, writeQueryComplete } from './writeComplete';
+import type { EntryOf, Fields } from './completeToSelection';
+import { idOf, listOf, writeFragmentComplete, writeQueryComplete } from './writeComplete';
+
+type Maybe<T> = T | null | undefined;
+/** A climb as the climb helpers take it: any of the climb screen's fields and attempt counts. */
+export type ClimbInput = Fields<NonNullable<ClimbQuery['climb']>>;
+type SentAscent = Pick<Fields<AscentFieldsFragment>, 'photo_url' | 'video_url' | 'rating' | 'user'>;
 
 const climbCacheId = (id: unknown) => `Climb${String(id)}`;
 
-function readClimb(cache: ApolloCache<unknown>, id: unknown): CacheRecord | null {
-  return cache.readFragment<CacheRecord>({
+function readClimb(cache: ApolloCache<unknown>, id: unknown): ClimbFieldsFragment | null {
+  return cache.readFragment({
     id: climbCacheId(id),
     fragment: ClimbFields,
     fragmentName: 'ClimbFields',
@@ -17,28 +27,20 @@ function readClimb(cache: ApolloCache<unknown>, id: unknown): CacheRecord | null
 }
 
 /** Lays the given climb's fields over the cached climb and writes the `climb` query for its id. */
-export function updateClimbCache(
-  cache: ApolloCache<unknown>,
-  climb: CacheRecord | null | undefined,
-) {
+export function updateClimbCache(cache: ApolloCache<unknown>, climb: Maybe<ClimbInput>) {
   try {
-    if (!climb || climb.id === undefined || climb.id === null) return;
-    const cached = readClimb(cache, climb.id);
-    writeFragmentComplete(cache, climbCacheId(climb.id), ClimbFields, 'ClimbFields', {
+    const id = idOf(climb?.id);
+    if (!climb || id === undefined) return;
+    const cached = readClimb(cache, id);
+    writeFragmentComplete(cache, climbCacheId(id), ClimbFields, 'ClimbFields', {
       __typename: 'Climb',
       ...cached,
       ...climb,
     });
-    writeQueryComplete(cache, climbQuery, { id: climb.id }, { climb });
+    writeQueryComplete(cache, climbQuery, { id }, { climb });
   } catch {
     // A climb the cache cannot take is left as it was.
   }
-}
-
-interface Media {
-  __typename?: string;
-  url?: string | null;
-  thumb?: string | null;
 }
 
 const isNumber = (value: unknown): value is number =>
@@ -47,8 +49,8 @@ const isNumber = (value: unknown): value is number =>
 /** Records a send on the cached climb: media, rating, senders, sent flag and counters. */
 export function updateClimbCacheWithAscent(
   cache: ApolloCache<unknown>,
-  climb: CacheRecord | null | undefined,
-  ascent: CacheRecord | null | undefined,
+  climb: Maybe<ClimbInput>,
+  ascent: Maybe<SentAscent>,
 ) {
   try {
     if (!climb || !ascent) return;
@@ -60,13 +62,16 @@ export function updateClimbCacheWithAscent(
     const total_ascents = isNumber(climb.total_ascents)
       ? climb.total_ascents
       : cached.total_ascents;
-    const photos = listOf<Media>(cached.photos);
-    const videos = listOf<Media>(cached.videos);
-    const sent_users = listOf<CacheRecord>(cached.sent_users);
-    const photoUrl = ascent.photo_url as string | null | undefined;
-    const videoUrl = ascent.video_url as string | null | undefined;
-    if (photoUrl) photos.push({ __typename: 'AscentPhoto', url: photoUrl, thumb: photoUrl });
-    if (videoUrl) videos.push({ __typename: 'AscentVideo', url: videoUrl, thumb: videoUrl });
+    const photos: ClimbInput['photos'] = [...listOf(cached.photos)];
+    const videos: ClimbInput['videos'] = [...listOf(cached.videos)];
+    const sent_users: Fields<EntryOf<ClimbFieldsFragment['sent_users']>>[] = listOf(
+      cached.sent_users,
+    );
+    const photoUrl = ascent.photo_url;
+    const videoUrl = ascent.video_url;
+    const media = (url: string) => ({ __typename: 'ClimbMedia' as const, url, thumb: url });
+    const withPhoto = photoUrl ? [...photos, media(photoUrl)] : photos;
+    const withVideo = videoUrl ? [...videos, media(videoUrl)] : videos;
     let rating = cached.rating;
     const ascentRating = Number(ascent.rating ?? 0);
     if (ascentRating) {
@@ -74,29 +79,25 @@ export function updateClimbCacheWithAscent(
       const redpoints = Number(cached.redpoint_count ?? 0);
       rating = old ? (redpoints * old + ascentRating) / (redpoints + 1) : ascentRating;
     }
-    const sender = ascent.user as CacheRecord | null | undefined;
+    const sender = ascent.user;
     if (sender && !sent_users.some((user) => user.username === sender.username))
       sent_users.unshift(sender);
     const id = climbCacheId(cached.id);
     writeFragmentComplete(cache, id, ClimbFields, 'ClimbFields', {
       ...cached,
-      photos,
-      videos,
+      photos: withPhoto,
+      videos: withVideo,
       rating,
       sent_users,
       sent: true,
       total_attempts,
       total_ascents,
       attempts: 0,
-      session_attempts: 0,
     });
     writeFragmentComplete(cache, id, SessionAttemptsClimbFields, 'SessionAttemptsClimbFields', {
       __typename: 'Climb',
       id: cached.id,
-      attempts: 0,
       session_attempts: 0,
-      total_attempts,
-      total_ascents,
     });
   } catch {
     // Nothing to record on a climb the cache does not hold.

@@ -20,15 +20,14 @@ import {
   reorderClimbsForClimblistCache,
 } from './climblistCache';
 
-const list = (id: string) => ({ __typename: 'Climblist', id, name: `List ${id}` });
+const list = (id: string) => ({ __typename: 'Climblist' as const, id, name: `List ${id}` });
 const entry = (id: string | number, climbId: string) => ({
-  __typename: 'ClimblistClimb',
+  __typename: 'ClimblistClimb' as const,
   id,
   climb: climbRecord(climbId),
 });
 const CURRENT = { offset: 0, count: 20 };
 const ENTRIES = { climblist_id: '3', offset: 0, count: 30 };
-type Entries = { climbsForClimblist: { id: unknown; climb: { id: string } }[] };
 const listIds = (data: Record<string, unknown>) =>
   (data.climblistsForCurrentUser as { id: string }[]).map((l) => l.id);
 
@@ -70,12 +69,8 @@ describe('lists of lists', () => {
     });
     removeClimblistFromSharedWithMeClimblistInvitations(cache, '4');
     removeClimblistFromSharedWithMeClimblistInvitations(cache, 5);
-    const invitations = read<{ sharedWithMeClimblistsInvitations: { id: string }[] }>(
-      cache,
-      sharedWithMeClimblistsInvitations,
-      CURRENT,
-    );
-    expect(invitations.sharedWithMeClimblistsInvitations.map((l) => l.id)).toEqual(['5']);
+    const invitations = read(cache, sharedWithMeClimblistsInvitations, CURRENT);
+    expect(invitations.sharedWithMeClimblistsInvitations?.map((l) => l?.id)).toEqual(['5']);
   });
 });
 
@@ -91,11 +86,11 @@ describe('list entries', () => {
   it('puts placeholders in front with distinct ids, skipping climbs already listed', () => {
     const cache = seeded();
     addClimbsToClimblistCache(cache, [climbRecord('A'), climbRecord('B'), climbRecord('C')], '3');
-    const { climbsForClimblist: entries } = read<Entries>(cache, climbsForClimblist, ENTRIES);
-    expect(entries.map((e) => e.climb.id)).toEqual(['C', 'B', 'A', 'X']);
-    expect(entries[0].id).not.toBe(entries[1].id);
-    expect(entries[0].id as number).toBeLessThan(0);
-    expect(entries[2].id).toBe('e1');
+    const { climbsForClimblist: entries } = read(cache, climbsForClimblist, ENTRIES);
+    expect(entries?.map((e) => e?.climb?.id)).toEqual(['C', 'B', 'A', 'X']);
+    expect(entries?.[0]?.id).not.toBe(entries?.[1]?.id);
+    expect(Number(entries?.[0]?.id)).toBeLessThan(0);
+    expect(entries?.[2]?.id).toBe('e1');
   });
 
   it('leaves a page fetched with another sort alone', () => {
@@ -108,7 +103,7 @@ describe('list entries', () => {
     );
     addClimbsToFavoriteListCache(cache, [climbRecord('A')], {}, 'GRADE');
     expect(
-      read<{ climbsForFavoriteList: unknown[] }>(cache, climbsForFavoriteList, {
+      read(cache, climbsForFavoriteList, {
         offset: 0,
         count: 30,
         sort_by: 'NAME',
@@ -120,17 +115,18 @@ describe('list entries', () => {
     const cache = seeded();
     const callback = jest.fn();
     removeClimbsFromClimblistCache(cache, entry('e2', 'X'), '3', null, undefined, 0, callback);
-    expect(
-      read<Entries>(cache, climbsForClimblist, ENTRIES).climbsForClimblist.map((e) => e.id),
-    ).toEqual(['e1']);
+    expect(read(cache, climbsForClimblist, ENTRIES).climbsForClimblist?.map((e) => e?.id)).toEqual([
+      'e1',
+    ]);
     removeClimbsFromClimblistCache(cache, entry('e2', 'X'), '404', null, undefined, 0, callback);
     expect(callback).toHaveBeenCalledTimes(2);
     removeClimbsFromClimblistCache(cache, null, '3', null, undefined, 0, callback);
     expect(callback).toHaveBeenCalledTimes(2);
     reorderClimbsForClimblistCache(cache, '3', []);
     reorderClimbsForClimblistCache(cache, '3', [entry('e2', 'X'), entry('e1', 'A')]);
-    expect(
-      read<Entries>(cache, climbsForClimblist, ENTRIES).climbsForClimblist.map((e) => e.id),
-    ).toEqual(['e2', 'e1']);
+    expect(read(cache, climbsForClimblist, ENTRIES).climbsForClimblist?.map((e) => e?.id)).toEqual([
+      'e2',
+      'e1',
+    ]);
   });
 });

@@ -1,4 +1,4 @@
-import type { ApolloCache, DocumentNode } from '@apollo/client';
+import type { ApolloCache } from '@apollo/client';
 
 import { climblistsForCurrentUser } from '../../api/climblist/climblistsForCurrentUser';
 import { climblistsForUser } from '../../api/climblist/climblistsForUser';
@@ -6,61 +6,153 @@ import { climbsForClimblist } from '../../api/climblist/climbsForClimblist';
 import { climbsForFavoriteList } from '../../api/climblist/climbsForFavoriteList';
 import { climbsForProjectList } from '../../api/climblist/climbsForProjectList';
 import { sharedWithMeClimblistsInvitations } from '../../api/climblist/sharedWithMeClimblistsInvitations';
+import type {
+  ClimbFieldsFragment,
+  ClimblistClimbFieldsFragment,
+  ClimblistFieldsFragment,
+  ClimbsForFavoriteListQueryVariables,
+  SortClimbs,
+} from '../../api/graphql.generated';
 import {
   CLIMBLISTS_FOR_CURRENT_USER_PAGE_COUNT,
   CLIMBLISTS_FOR_USER_PAGE_COUNT,
   GET_CLIMBLIST_CLIMBS_PAGE_COUNT,
   SHARED_WITH_ME_CLIMBLIST_INVITATIONS_PAGE_COUNT,
 } from '../../app/PageSizes';
-import { hasValue } from '../../app/utils/general';
 import { nextLocalId } from '../../app/utils/localId';
-import type { CacheRecord } from './completeToSelection';
-import { readQuerySafe, withoutId, writeQueryComplete } from './writeComplete';
+import type { Fields } from './completeToSelection';
+import { listOf, readQuerySafe, withoutId, writeQueryComplete, type ID } from './writeComplete';
 
 type Cache = ApolloCache<unknown>;
 type Maybe<T> = T | null | undefined;
-type Variables = Record<string, unknown>;
-export type ClimbFilterVariables = Maybe<Record<string, unknown>>;
+type Climblist = Fields<ClimblistFieldsFragment>;
+type Entry = Fields<ClimblistClimbFieldsFragment>;
+type Climb = Fields<ClimbFieldsFragment>;
+/** The filters a list's entries were fetched with: they choose the cached page. */
+export type ClimbFilterVariables = Maybe<
+  Omit<ClimbsForFavoriteListQueryVariables, 'offset' | 'count' | 'sort_by'>
+>;
 
-/** Rewrites one cached list field; `change` gives the new list, or null to write nothing. */
-function rewrite(
-  cache: Cache,
-  query: DocumentNode,
-  field: string,
-  variables: Variables,
-  change: (entries: CacheRecord[]) => CacheRecord[] | null,
-) {
-  const cached = readQuerySafe<Record<string, CacheRecord[] | null>>(cache, query, variables);
-  if (!cached) return;
-  const next = change([...(cached[field] ?? [])]);
-  if (next) writeQueryComplete(cache, query, variables, { ...cached, [field]: next });
+/** A cached list field: how to read it and how to write it back. */
+interface CachedList<T> {
+  read(): T[] | null;
+  write(entries: readonly T[]): void;
+}
+
+/** Rewrites one cached list; `change` gives the new list, or null to write nothing. */
+function rewrite<T>(list: CachedList<T>, change: (entries: T[]) => readonly T[] | null) {
+  const entries = list.read();
+  if (!entries) return;
+  const next = change(entries);
+  if (next) list.write(next);
 }
 
 const CURRENT_USER_PAGE = { offset: 0, count: CLIMBLISTS_FOR_CURRENT_USER_PAGE_COUNT };
-const userPage = (userId: unknown) => ({
-  user_id: userId,
-  offset: 0,
-  count: CLIMBLISTS_FOR_USER_PAGE_COUNT,
+const INVITATIONS_PAGE = { offset: 0, count: SHARED_WITH_ME_CLIMBLIST_INVITATIONS_PAGE_COUNT };
+
+const currentUserLists = (cache: Cache): CachedList<Climblist> => ({
+  read: () => {
+    const cached = readQuerySafe(cache, climblistsForCurrentUser, CURRENT_USER_PAGE);
+    return cached && listOf(cached.climblistsForCurrentUser);
+  },
+  write: (lists) =>
+    writeQueryComplete(cache, climblistsForCurrentUser, CURRENT_USER_PAGE, {
+      climblistsForCurrentUser: lists,
+    }),
 });
+
+const userLists = (cache: Cache, userId: ID): CachedList<Climblist> => {
+  const variables = { user_id: userId, offset: 0, count: CLIMBLISTS_FOR_USER_PAGE_COUNT };
+  return {
+    read: () => {
+      const cached = readQuerySafe(cache, climblistsForUser, variables);
+      return cached && listOf(cached.climblistsForUser);
+    },
+    write: (lists) =>
+      writeQueryComplete(cache, climblistsForUser, variables, { climblistsForUser: lists }),
+  };
+};
+
+const invitations = (cache: Cache): CachedList<Climblist> => ({
+  read: () => {
+    const cached = readQuerySafe(cache, sharedWithMeClimblistsInvitations, INVITATIONS_PAGE);
+    return cached && listOf(cached.sharedWithMeClimblistsInvitations);
+  },
+  write: (lists) =>
+    writeQueryComplete(cache, sharedWithMeClimblistsInvitations, INVITATIONS_PAGE, {
+      sharedWithMeClimblistsInvitations: lists,
+    }),
+});
+
+/** The first page of a list's entries, with the filters and order it was fetched with. */
+function pageVariables(filters: ClimbFilterVariables, sortBy: Maybe<SortClimbs>, offset = 0) {
+  return { ...filters, count: GET_CLIMBLIST_CLIMBS_PAGE_COUNT, sort_by: sortBy, offset };
+}
+
+const listEntries = (
+  cache: Cache,
+  climblistId: ID,
+  filters: ClimbFilterVariables,
+  sortBy: Maybe<SortClimbs>,
+  offset?: number,
+): CachedList<Entry> => {
+  const variables = { ...pageVariables(filters, sortBy, offset), climblist_id: climblistId };
+  return {
+    read: () => {
+      const cached = readQuerySafe(cache, climbsForClimblist, variables);
+      return cached && listOf(cached.climbsForClimblist);
+    },
+    write: (entries) =>
+      writeQueryComplete(cache, climbsForClimblist, variables, { climbsForClimblist: entries }),
+  };
+};
+
+const favoriteEntries = (
+  cache: Cache,
+  filters: ClimbFilterVariables,
+  sortBy: Maybe<SortClimbs>,
+): CachedList<Entry> => {
+  const variables = pageVariables(filters, sortBy);
+  return {
+    read: () => {
+      const cached = readQuerySafe(cache, climbsForFavoriteList, variables);
+      return cached && listOf(cached.climbsForFavoriteList);
+    },
+    write: (entries) =>
+      writeQueryComplete(cache, climbsForFavoriteList, variables, {
+        climbsForFavoriteList: entries,
+      }),
+  };
+};
+
+const projectEntries = (
+  cache: Cache,
+  filters: ClimbFilterVariables,
+  sortBy: Maybe<SortClimbs>,
+): CachedList<Entry> => {
+  const variables = pageVariables(filters, sortBy);
+  return {
+    read: () => {
+      const cached = readQuerySafe(cache, climbsForProjectList, variables);
+      return cached && listOf(cached.climbsForProjectList);
+    },
+    write: (entries) =>
+      writeQueryComplete(cache, climbsForProjectList, variables, { climbsForProjectList: entries }),
+  };
+};
 
 /** Adds a list third on the signed-in user's lists (after the favourites and projects). */
 export function addClimblistToClimblistsForCurrentUserCache(
   cache: Cache,
-  climblist: Maybe<CacheRecord>,
+  climblist: Maybe<Climblist>,
 ) {
   try {
     if (!climblist) return;
-    rewrite(
-      cache,
-      climblistsForCurrentUser,
-      'climblistsForCurrentUser',
-      CURRENT_USER_PAGE,
-      (lists) => {
-        if (lists.some((list) => list.id === climblist.id)) return null;
-        if (lists.length >= 2) return [...lists.slice(0, 2), climblist, ...lists.slice(2)];
-        return [...lists, climblist];
-      },
-    );
+    rewrite(currentUserLists(cache), (lists) => {
+      if (lists.some((list) => list.id === climblist.id)) return null;
+      if (lists.length >= 2) return [...lists.slice(0, 2), climblist, ...lists.slice(2)];
+      return [...lists, climblist];
+    });
   } catch {
     // Left as cached.
   }
@@ -68,12 +160,12 @@ export function addClimblistToClimblistsForCurrentUserCache(
 
 export function addClimblistToClimblistsForUserCache(
   cache: Cache,
-  userId: unknown,
-  climblist: Maybe<CacheRecord>,
+  userId: ID,
+  climblist: Maybe<Climblist>,
 ) {
   try {
     if (!climblist) return;
-    rewrite(cache, climblistsForUser, 'climblistsForUser', userPage(userId), (lists) =>
+    rewrite(userLists(cache, userId), (lists) =>
       lists.some((list) => list.id === climblist.id) ? null : [climblist, ...lists],
     );
   } catch {
@@ -83,17 +175,11 @@ export function addClimblistToClimblistsForUserCache(
 
 export function deleteClimblistFromClimblistsForCurrentUserCache(
   cache: Cache,
-  climblist: Maybe<CacheRecord>,
+  climblist: Maybe<Climblist>,
 ) {
   try {
     if (!climblist) return;
-    rewrite(
-      cache,
-      climblistsForCurrentUser,
-      'climblistsForCurrentUser',
-      CURRENT_USER_PAGE,
-      (lists) => withoutId(lists, climblist.id),
-    );
+    rewrite(currentUserLists(cache), (lists) => withoutId(lists, climblist.id));
   } catch {
     // Left as cached.
   }
@@ -101,137 +187,104 @@ export function deleteClimblistFromClimblistsForCurrentUserCache(
 
 export function deleteClimblistFromClimblistsForUserCache(
   cache: Cache,
-  userId: unknown,
-  climblist: Maybe<CacheRecord>,
+  userId: ID,
+  climblist: Maybe<Climblist>,
 ) {
   try {
     if (!climblist) return;
-    rewrite(cache, climblistsForUser, 'climblistsForUser', userPage(userId), (lists) =>
-      withoutId(lists, climblist.id),
-    );
+    rewrite(userLists(cache, userId), (lists) => withoutId(lists, climblist.id));
   } catch {
     // Left as cached.
   }
 }
 
+const isId = (id: Maybe<ID>): id is ID => id !== null && id !== undefined && id !== '';
+
 export function removeClimblistFromSharedWithMeClimblistInvitations(
   cache: Cache,
-  climblistId: unknown,
+  climblistId: Maybe<ID>,
 ) {
   try {
-    if (!hasValue(climblistId)) return;
-    const variables = { offset: 0, count: SHARED_WITH_ME_CLIMBLIST_INVITATIONS_PAGE_COUNT };
-    rewrite(
-      cache,
-      sharedWithMeClimblistsInvitations,
-      'sharedWithMeClimblistsInvitations',
-      variables,
-      (lists) => withoutId(lists, climblistId),
-    );
+    if (!isId(climblistId)) return;
+    rewrite(invitations(cache), (lists) => withoutId(lists, climblistId));
   } catch {
     // Left as cached.
   }
 }
 
 /** A list entry made on the device; each gets its own id so the cache keeps them apart. */
-export const placeholderEntry = (climb: CacheRecord): CacheRecord => ({
+export const placeholderEntry = (climb: Climb): Entry => ({
   __typename: 'ClimblistClimb',
   id: nextLocalId(),
   climb,
 });
 
-const climbIdOf = (entry: CacheRecord) => (entry.climb as Maybe<CacheRecord>)?.id;
-
-function addPlaceholders(climbs: readonly CacheRecord[]) {
-  return (entries: CacheRecord[]) => {
+function addPlaceholders(climbs: readonly Climb[]) {
+  return (entries: Entry[]) => {
     const known = entries;
     let next = entries;
     for (const climb of climbs)
-      if (!known.some((entry) => climbIdOf(entry) === climb.id))
+      if (!known.some((entry) => entry.climb?.id === climb.id))
         next = [placeholderEntry(climb), ...next];
     return next.length > entries.length ? next : null;
   };
 }
 
-const entriesVariables = (filters: ClimbFilterVariables, extra: Variables): Variables => ({
-  ...(filters ?? {}),
-  ...extra,
-});
-
 export function addClimbsToClimblistCache(
   cache: Cache,
-  climbs: Maybe<readonly CacheRecord[]>,
-  climblistId: unknown,
+  climbs: Maybe<readonly Climb[]>,
+  climblistId: Maybe<ID>,
   filters?: ClimbFilterVariables,
-  sortBy?: unknown,
+  sortBy?: Maybe<SortClimbs>,
 ) {
   try {
-    if (!climbs || climbs.length === 0 || !hasValue(climblistId)) return;
-    const variables = entriesVariables(filters, {
-      climblist_id: climblistId,
-      count: GET_CLIMBLIST_CLIMBS_PAGE_COUNT,
-      sort_by: sortBy,
-      offset: 0,
-    });
-    rewrite(cache, climbsForClimblist, 'climbsForClimblist', variables, addPlaceholders(climbs));
+    if (!climbs || climbs.length === 0 || !isId(climblistId)) return;
+    rewrite(listEntries(cache, climblistId, filters, sortBy), addPlaceholders(climbs));
   } catch {
     // Left as cached.
   }
 }
 
-function addToOwnList(
+export function addClimbsToFavoriteListCache(
   cache: Cache,
-  query: DocumentNode,
-  field: string,
-  climbs: Maybe<readonly CacheRecord[]>,
-  filters: ClimbFilterVariables,
-  sortBy: unknown,
+  climbs: Maybe<readonly Climb[]>,
+  filters?: ClimbFilterVariables,
+  sortBy?: Maybe<SortClimbs>,
 ) {
   try {
     if (!climbs || climbs.length === 0) return;
-    const variables = entriesVariables(filters, {
-      count: GET_CLIMBLIST_CLIMBS_PAGE_COUNT,
-      sort_by: sortBy,
-      offset: 0,
-    });
-    rewrite(cache, query, field, variables, addPlaceholders(climbs));
+    rewrite(favoriteEntries(cache, filters, sortBy), addPlaceholders(climbs));
   } catch {
     // Left as cached.
   }
 }
 
-export const addClimbsToFavoriteListCache = (
+export function addClimbsToProjectListCache(
   cache: Cache,
-  climbs: Maybe<readonly CacheRecord[]>,
+  climbs: Maybe<readonly Climb[]>,
   filters?: ClimbFilterVariables,
-  sortBy?: unknown,
-) => addToOwnList(cache, climbsForFavoriteList, 'climbsForFavoriteList', climbs, filters, sortBy);
-
-export const addClimbsToProjectListCache = (
-  cache: Cache,
-  climbs: Maybe<readonly CacheRecord[]>,
-  filters?: ClimbFilterVariables,
-  sortBy?: unknown,
-) => addToOwnList(cache, climbsForProjectList, 'climbsForProjectList', climbs, filters, sortBy);
+  sortBy?: Maybe<SortClimbs>,
+) {
+  try {
+    if (!climbs || climbs.length === 0) return;
+    rewrite(projectEntries(cache, filters, sortBy), addPlaceholders(climbs));
+  } catch {
+    // Left as cached.
+  }
+}
 
 export function removeClimbsFromClimblistCache(
   cache: Cache,
-  entry: Maybe<CacheRecord>,
-  climblistId: unknown,
+  entry: Maybe<Entry>,
+  climblistId: Maybe<ID>,
   filters?: ClimbFilterVariables,
-  sortBy?: unknown,
-  offset?: unknown,
+  sortBy?: Maybe<SortClimbs>,
+  offset?: number,
   callback?: () => void,
 ) {
-  if (!entry || !hasValue(climblistId)) return;
+  if (!entry || !isId(climblistId)) return;
   try {
-    const variables = entriesVariables(filters, {
-      climblist_id: climblistId,
-      count: GET_CLIMBLIST_CLIMBS_PAGE_COUNT,
-      sort_by: sortBy,
-      offset,
-    });
-    rewrite(cache, climbsForClimblist, 'climbsForClimblist', variables, (entries) =>
+    rewrite(listEntries(cache, climblistId, filters, sortBy, offset), (entries) =>
       withoutId(entries, entry.id),
     );
   } catch {
@@ -240,55 +293,42 @@ export function removeClimbsFromClimblistCache(
   callback?.();
 }
 
-function removeFromOwnList(
+export function removeClimbsFromFavoriteListCache(
   cache: Cache,
-  query: DocumentNode,
-  field: string,
-  entry: Maybe<CacheRecord>,
-  filters: ClimbFilterVariables,
-  sortBy: unknown,
+  entry: Maybe<Entry>,
+  filters?: ClimbFilterVariables,
+  sortBy?: Maybe<SortClimbs>,
 ) {
   try {
     if (!entry) return;
-    const variables = entriesVariables(filters, {
-      count: GET_CLIMBLIST_CLIMBS_PAGE_COUNT,
-      sort_by: sortBy,
-      offset: 0,
-    });
-    rewrite(cache, query, field, variables, (entries) => withoutId(entries, entry.id));
+    rewrite(favoriteEntries(cache, filters, sortBy), (entries) => withoutId(entries, entry.id));
   } catch {
     // Left as cached.
   }
 }
 
-export const removeClimbsFromFavoriteListCache = (
+export function removeClimbsFromProjectListCache(
   cache: Cache,
-  entry: Maybe<CacheRecord>,
+  entry: Maybe<Entry>,
   filters?: ClimbFilterVariables,
-  sortBy?: unknown,
-) =>
-  removeFromOwnList(cache, climbsForFavoriteList, 'climbsForFavoriteList', entry, filters, sortBy);
-
-export const removeClimbsFromProjectListCache = (
-  cache: Cache,
-  entry: Maybe<CacheRecord>,
-  filters?: ClimbFilterVariables,
-  sortBy?: unknown,
-) => removeFromOwnList(cache, climbsForProjectList, 'climbsForProjectList', entry, filters, sortBy);
+  sortBy?: Maybe<SortClimbs>,
+) {
+  try {
+    if (!entry) return;
+    rewrite(projectEntries(cache, filters, sortBy), (entries) => withoutId(entries, entry.id));
+  } catch {
+    // Left as cached.
+  }
+}
 
 export function reorderClimbsForClimblistCache(
   cache: Cache,
-  climblistId: unknown,
-  entries: Maybe<readonly CacheRecord[]>,
+  climblistId: Maybe<ID>,
+  entries: Maybe<readonly Entry[]>,
 ) {
   try {
-    if (!hasValue(climblistId) || !entries || entries.length === 0) return;
-    const variables = {
-      climblist_id: climblistId,
-      offset: 0,
-      count: GET_CLIMBLIST_CLIMBS_PAGE_COUNT,
-    };
-    rewrite(cache, climbsForClimblist, 'climbsForClimblist', variables, () => [...entries]);
+    if (!isId(climblistId) || !entries || entries.length === 0) return;
+    rewrite(listEntries(cache, climblistId, undefined, undefined), () => entries);
   } catch {
     // Left as cached.
   }

@@ -1,4 +1,4 @@
-import type { ApolloCache } from '@apollo/client';
+import type { ApolloCache, TypedDocumentNode, Unmasked } from '@apollo/client';
 import {
   Kind,
   type DocumentNode,
@@ -6,10 +6,21 @@ import {
   type SelectionSetNode,
 } from 'graphql';
 
-/** A record as the cache helpers handle it: plain fields keyed by name. */
-export type CacheRecord = { __typename?: string; id?: unknown } & Record<string, unknown>;
+/**
+ * Data for a selection of type `T` with any fields left out, at any depth: what a cache helper may
+ * be given (an answer of another selection, an optimistic guess). Writing it completes it. An `id`
+ * may also be a local id, which the app makes as a negative number.
+ */
+export type Fields<T> = T extends readonly (infer Item)[]
+  ? readonly Fields<Item>[]
+  : T extends object
+    ? { readonly [K in keyof T]?: K extends 'id' ? T[K] | number : Fields<T[K]> }
+    : T;
 
-const isRecord = (value: unknown): value is CacheRecord =>
+// The walk below reads objects of any selection by field name.
+type PlainObject = { __typename?: string; id?: unknown } & Record<string, unknown>;
+
+const isRecord = (value: unknown): value is PlainObject =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
 interface Context {
@@ -103,11 +114,11 @@ function completeValue(context: Context, value: unknown, selection?: SelectionSe
   return completeObject(context, value, selection);
 }
 
-function completeObject(context: Context, value: CacheRecord, selection: SelectionSetNode) {
+function completeObject(context: Context, value: PlainObject, selection: SelectionSetNode) {
   const fields = cachedFieldsOf(context, selection);
-  let held: CacheRecord | null = null;
+  let held: PlainObject | null = null;
   let readHeld = false;
-  const result: CacheRecord = { ...value };
+  const result: PlainObject = { ...value };
   for (const [key, sub] of fields) {
     let field = value[key];
     if (field === undefined) {
@@ -124,12 +135,12 @@ function completeObject(context: Context, value: CacheRecord, selection: Selecti
   return result;
 }
 
-function readHeldObject(context: Context, value: CacheRecord, selection: SelectionSetNode) {
+function readHeldObject(context: Context, value: PlainObject, selection: SelectionSetNode) {
   if (!value.__typename || value.id === undefined || value.id === null) return null;
   try {
     const id = context.cache.identify(value as { __typename: string; id: string });
     if (!id) return null;
-    return context.cache.readFragment<CacheRecord>({
+    return context.cache.readFragment<PlainObject>({
       id,
       fragment: readDocument(context, selection, value.__typename),
       fragmentName: READ_FRAGMENT,
@@ -145,12 +156,12 @@ function readHeldObject(context: Context, value: CacheRecord, selection: Selecti
  * cached query unreadable: a missing field takes what the cache holds for that object, else null.
  * With `fragmentName` the data is one object of that fragment; otherwise it is a query result.
  */
-export function completeToSelection<T>(
+export function completeToSelection<TData>(
   cache: ApolloCache<unknown>,
-  document: DocumentNode,
-  data: T,
+  document: TypedDocumentNode<TData, never>,
+  data: Fields<TData>,
   fragmentName?: string,
-): T {
+): Unmasked<TData> {
   const context: Context = { cache, document, fragments: fragmentsOf(document) };
   let selection: SelectionSetNode | undefined;
   for (const definition of document.definitions) {
@@ -160,5 +171,10 @@ export function completeToSelection<T>(
     } else if (definition.kind === Kind.OPERATION_DEFINITION) selection = definition.selectionSet;
     if (selection) break;
   }
-  return completeValue(context, data, selection) as T;
+  // Every field the selection asks for is now in place, which is what `TData` says.
+  return completeValue(context, data, selection) as Unmasked<TData>;
 }
+
+/** The entry type of a selected list field. */
+export type EntryOf<TList> =
+  NonNullable<TList> extends readonly (infer Entry)[] ? NonNullable<Entry> : never;

@@ -1,3 +1,4 @@
+import type { FeedFilter } from '../../api/graphql.generated';
 import { createPost } from '../../api/post/createPost';
 import { postsForFeed } from '../../api/post/postsForFeed';
 import { postsForUser } from '../../api/post/postsForUser';
@@ -11,7 +12,7 @@ import {
 } from '../../../test/cacheFixtures';
 import { addPostToFeed, deletePostFromFeed, deletePostFromUserProfile } from './feedCache';
 
-const feed = (filterBy: string) => ({
+const feed = (filterBy: FeedFilter) => ({
   filterBy,
   offset: 0,
   count: 10,
@@ -20,7 +21,7 @@ const feed = (filterBy: string) => ({
   longitude: null,
 });
 const post = (id: string) => ({
-  __typename: 'Post',
+  __typename: 'Post' as const,
   id,
   user: userRecord('1'),
   items: [],
@@ -33,7 +34,7 @@ describe('feed cache helpers', () => {
   it('shows a new post once in both feeds though two paths add it, and never touches other feeds', async () => {
     const { client, root } = createSchemaClient();
     const cache = client.cache;
-    for (const filter of ['FOLLOWING', 'FOR_YOU', 'ALL'])
+    for (const filter of ['FOLLOWING', 'FOR_YOU', 'ALL'] as const)
       seed(cache, postsForFeed, feed(filter), { postsForFeed: [post('1')] });
     const created = post('9');
     await mutateWithOptimistic(
@@ -46,7 +47,7 @@ describe('feed cache helpers', () => {
       { items: [], post_type: '1' },
     );
     addPostToFeed(cache, created);
-    for (const filter of ['FOLLOWING', 'FOR_YOU'])
+    for (const filter of ['FOLLOWING', 'FOR_YOU'] as const)
       expect(ids(read(cache, postsForFeed, feed(filter)))).toEqual(['9', '1']);
     expect(ids(read(cache, postsForFeed, feed('ALL')))).toEqual(['1']);
     deletePostFromFeed(cache, created);

@@ -1,19 +1,21 @@
 import type { ApolloCache } from '@apollo/client';
 
+import type { FeedFilter, PostsForFeedQuery } from '../../api/graphql.generated';
 import { postsForFeed } from '../../api/post/postsForFeed';
 import { postsForUser } from '../../api/post/postsForUser';
 import { postsForUserReduced } from '../../api/post/postsForUserReduced';
 import { FeedFilterTypes } from '../../app/Enums';
 import { POSTS_FOR_FEED_PAGE_COUNT, POSTS_FOR_USER_PAGE_COUNT } from '../../app/PageSizes';
-import type { CacheRecord } from './completeToSelection';
-import { readQuerySafe, writeQueryComplete } from './writeComplete';
+import type { EntryOf, Fields } from './completeToSelection';
+import { listOf, readQuerySafe, writeQueryComplete, type ID } from './writeComplete';
 
 type Cache = ApolloCache<unknown>;
 type Maybe<T> = T | null | undefined;
+export type FeedPost = Fields<EntryOf<PostsForFeedQuery['postsForFeed']>>;
 
-const FEEDS = [FeedFilterTypes.FOLLOWING, FeedFilterTypes.FOR_YOU];
+const FEEDS: readonly FeedFilter[] = [FeedFilterTypes.FOLLOWING, FeedFilterTypes.FOR_YOU];
 
-const feedVariables = (filterBy: string) => ({
+const feedVariables = (filterBy: FeedFilter) => ({
   filterBy,
   offset: 0,
   count: POSTS_FOR_FEED_PAGE_COUNT,
@@ -22,17 +24,13 @@ const feedVariables = (filterBy: string) => ({
   longitude: null,
 });
 
-function changeFeeds(cache: Cache, change: (posts: CacheRecord[]) => CacheRecord[] | null) {
+function changeFeeds(cache: Cache, change: (posts: FeedPost[]) => FeedPost[] | null) {
   for (const filterBy of FEEDS) {
     try {
       const variables = feedVariables(filterBy);
-      const cached = readQuerySafe<{ postsForFeed: CacheRecord[] | null }>(
-        cache,
-        postsForFeed,
-        variables,
-      );
+      const cached = readQuerySafe(cache, postsForFeed, variables);
       if (!cached) continue;
-      const next = change([...(cached.postsForFeed ?? [])]);
+      const next = change(listOf(cached.postsForFeed));
       if (next) writeQueryComplete(cache, postsForFeed, variables, { postsForFeed: next });
     } catch {
       // The other feed is still changed.
@@ -44,30 +42,26 @@ function changeFeeds(cache: Cache, change: (posts: CacheRecord[]) => CacheRecord
  * Puts the post at the top of the following and for-you feeds. A post already shown is not added
  * again: the upload and the composer may both add the same post, and optimistic steps run twice.
  */
-export function addPostToFeed(cache: Cache, post: Maybe<CacheRecord>) {
+export function addPostToFeed(cache: Cache, post: Maybe<FeedPost>) {
   if (!post) return;
   changeFeeds(cache, (posts) =>
     posts.some((entry) => entry.id === post.id) ? null : [post, ...posts],
   );
 }
 
-export function deletePostFromFeed(cache: Cache, post: Maybe<CacheRecord>) {
+export function deletePostFromFeed(cache: Cache, post: Maybe<FeedPost>) {
   if (!post) return;
   changeFeeds(cache, (posts) => posts.filter((entry) => entry.id !== post.id));
 }
 
 /** Removes the post from its author's posts; the reduced entry takes the full entry's list. */
-export function deletePostFromUserProfile(cache: Cache, post: Maybe<CacheRecord>, userId: unknown) {
+export function deletePostFromUserProfile(cache: Cache, post: Maybe<FeedPost>, userId: ID) {
   try {
     if (!post) return;
     const variables = { user_id: userId, offset: 0, count: POSTS_FOR_USER_PAGE_COUNT };
-    const cached = readQuerySafe<{ postsForUser: CacheRecord[] | null }>(
-      cache,
-      postsForUser,
-      variables,
-    );
+    const cached = readQuerySafe(cache, postsForUser, variables);
     if (!cached) return;
-    const posts = (cached.postsForUser ?? []).filter((entry) => entry.id !== post.id);
+    const posts = listOf(cached.postsForUser).filter((entry) => entry.id !== post.id);
     writeQueryComplete(cache, postsForUser, variables, { postsForUser: posts });
     writeQueryComplete(cache, postsForUserReduced, variables, { postsForUser: posts });
   } catch {

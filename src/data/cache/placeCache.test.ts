@@ -14,13 +14,13 @@ import {
 const RECENT = { offset: 0, count: 50 };
 const FOLLOWED = { user_id: '1', offset: 0, count: 50 };
 const gymRecord = (id: string, extra = {}) => ({
-  __typename: 'Gym',
+  __typename: 'Gym' as const,
   id,
   name: `Gym ${id}`,
   ...extra,
 });
 const destination = (id: string, extra = {}) => ({
-  __typename: 'Location',
+  __typename: 'Location' as const,
   id,
   name: `Crag ${id}`,
   ...extra,
@@ -37,7 +37,7 @@ describe('convertToPlace and updatePlaceFollowing', () => {
   ])('ids a place of %s', (_name, record, id) => {
     const place = convertToPlace(record);
     expect(place.id).toBe(id);
-    expect(place).toMatchObject({ __typename: 'Place', ...record });
+    expect(place).toMatchObject({ __typename: 'Place' as const, ...record });
   });
 
   it('keeps the follower count at 0 or above and gives nothing when the state holds', () => {
@@ -91,12 +91,8 @@ describe('recent and followed places', () => {
       false,
       true,
     );
-    const recent = read<{ placesForUser: { destination: { ascent_count: number } | null }[] }>(
-      cache,
-      placesForUser,
-      RECENT,
-    );
-    expect(recent.placesForUser[0].destination?.ascent_count).toBe(7);
+    const recent = read(cache, placesForUser, RECENT);
+    expect(recent.placesForUser?.[0]?.destination?.ascent_count).toBe(7);
     const before = read(cache, placesForUser, RECENT);
     addPlaceToPlacesCache(cache, a, false);
     addPlaceToPlacesCache(cache, convertToPlace({ gym: gymRecord('9') }), true, true);

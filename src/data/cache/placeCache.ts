@@ -1,32 +1,36 @@
 import type { ApolloCache } from '@apollo/client';
 
+import type { PlaceWithFollowingFieldsFragment } from '../../api/graphql.generated';
 import { followingPlacesForUser } from '../../api/place/followingPlacesForUser';
 import { placesForUser } from '../../api/place/placesForUser';
 import { PlaceWithFollowingFields } from '../../api/place/PlaceWithFollowingFields';
 import { PLACES_FOR_USER_PAGE_COUNT } from '../../app/PageSizes';
-import { hasValue } from '../../app/utils/general';
-import type { CacheRecord } from './completeToSelection';
-import { readQuerySafe, withoutId, writeQueryComplete } from './writeComplete';
+import type { Fields } from './completeToSelection';
+import { listOf, readQuerySafe, withoutId, writeQueryComplete, type ID } from './writeComplete';
 
 type Cache = ApolloCache<unknown>;
 type Maybe<T> = T | null | undefined;
 
-export interface Place extends CacheRecord {
-  gym?: Maybe<CacheRecord>;
-  board?: Maybe<CacheRecord>;
-  destination?: Maybe<CacheRecord>;
-}
+/** A place as the place lists hold it: a gym, a board or a destination, with its follow state. */
+export type Place = Fields<PlaceWithFollowingFieldsFragment>;
+type PlaceKind = 'gym' | 'board' | 'destination';
 
 /** Wraps a gym, a board or a destination into the app's place record. */
 export function convertToPlace({ gym, board, destination }: Place = {}): Place {
-  const place: Place = { __typename: 'Place' };
-  if (gym) place.id = `Gym_${String(gym.id)}`;
-  else if (board) place.id = `Board_${String(board.id)}`;
-  else if (destination) place.id = `Location_${String(destination.id)}`;
-  if (gym) place.gym = gym;
-  if (board) place.board = board;
-  if (destination) place.destination = destination;
-  return place;
+  const id = gym
+    ? `Gym_${String(gym.id)}`
+    : board
+      ? `Board_${String(board.id)}`
+      : destination
+        ? `Location_${String(destination.id)}`
+        : undefined;
+  return {
+    __typename: 'Place',
+    ...(id === undefined ? {} : { id }),
+    ...(gym ? { gym } : {}),
+    ...(board ? { board } : {}),
+    ...(destination ? { destination } : {}),
+  };
 }
 
 /** A copy of the place with its follow state changed; undefined when nothing changes, null for no place. */
@@ -36,39 +40,35 @@ export function updatePlaceFollowing(
 ): Place | null | undefined {
   if (!place) return null;
   const key = (['destination', 'board', 'gym'] as const).find(
-    (field) => place[field] && place[field]?.following !== following,
+    (field: PlaceKind) => place[field] && place[field]?.following !== following,
   );
-  if (!key) return undefined;
-  const record = place[key] as CacheRecord;
+  const record = key && place[key];
+  if (!key || !record) return undefined;
   const count = typeof record.follower_count === 'number' ? record.follower_count : 0;
   const follower_count = Math.max(0, count + (following ? 1 : -1));
   return { ...place, [key]: { ...record, following, follower_count } };
 }
 
 const RECENT = { offset: 0, count: PLACES_FOR_USER_PAGE_COUNT };
-const followingVariables = (userId: unknown) => ({ user_id: userId, ...RECENT });
+const followingVariables = (userId: ID) => ({ user_id: userId, ...RECENT });
 
-type Field = 'placesForUser' | 'followingPlacesForUser';
-
-function readPlaces(
-  cache: Cache,
-  field: Field,
-  variables: Record<string, unknown>,
-): Place[] | null {
-  const query = field === 'placesForUser' ? placesForUser : followingPlacesForUser;
-  const result = readQuerySafe<Record<Field, Place[] | null>>(cache, query, variables);
-  return result ? [...(result[field] ?? [])] : null;
+function readRecent(cache: Cache): Place[] | null {
+  const result = readQuerySafe(cache, placesForUser, RECENT);
+  return result ? listOf(result.placesForUser) : null;
 }
 
-function writePlaces(
-  cache: Cache,
-  field: Field,
-  variables: Record<string, unknown>,
-  places: Place[],
-) {
-  const query = field === 'placesForUser' ? placesForUser : followingPlacesForUser;
-  writeQueryComplete(cache, query, variables, { [field]: places });
+const writeRecent = (cache: Cache, places: readonly Place[]) =>
+  writeQueryComplete(cache, placesForUser, RECENT, { placesForUser: places });
+
+function readFollowing(cache: Cache, userId: ID): Place[] | null {
+  const result = readQuerySafe(cache, followingPlacesForUser, followingVariables(userId));
+  return result ? listOf(result.followingPlacesForUser) : null;
 }
+
+const writeFollowing = (cache: Cache, userId: ID, places: readonly Place[]) =>
+  writeQueryComplete(cache, followingPlacesForUser, followingVariables(userId), {
+    followingPlacesForUser: places,
+  });
 
 /** Puts the place at the front of the recent places. */
 export function addPlaceToPlacesCache(
@@ -80,11 +80,11 @@ export function addPlaceToPlacesCache(
 ) {
   try {
     if (!place) return;
-    const places = readPlaces(cache, 'placesForUser', RECENT);
+    const places = readRecent(cache);
     if (!places) return;
     let next: Maybe<Place> = place;
     if (keepAscentCount && place.destination) {
-      const cached = cache.readFragment<Place>({
+      const cached = cache.readFragment({
         id: `Place${String(place.id)}`,
         fragment: PlaceWithFollowingFields,
         fragmentName: 'PlaceWithFollowingFields',
@@ -103,44 +103,33 @@ export function addPlaceToPlacesCache(
     if (!next) return;
     const added = next;
     const list = leaveList ? places : [added, ...places.filter((entry) => entry.id !== added.id)];
-    writePlaces(cache, 'placesForUser', RECENT, list);
-  } catch {
-    // Left as cached.
-  }
-}
-
-function removePlace(
-  cache: Cache,
-  field: Field,
-  variables: Record<string, unknown>,
-  place: Maybe<Place>,
-) {
-  try {
-    if (!place) return;
-    const places = readPlaces(cache, field, variables);
-    const rest = places && withoutId(places, place.id);
-    if (rest) writePlaces(cache, field, variables, rest);
+    writeRecent(cache, list);
   } catch {
     // Left as cached.
   }
 }
 
 export function removePlaceFromPlacesCache(cache: Cache, place: Maybe<Place>) {
-  removePlace(cache, 'placesForUser', RECENT, place);
+  try {
+    const places = place && readRecent(cache);
+    const rest = places && withoutId(places, place.id);
+    if (rest) writeRecent(cache, rest);
+  } catch {
+    // Left as cached.
+  }
 }
 
 export function addPlaceToFollowingPlacesForUserCache(
   cache: Cache,
   place: Maybe<Place>,
-  userId: unknown,
+  userId: ID,
 ) {
   try {
     if (!place) return;
-    const variables = followingVariables(userId);
-    const places = readPlaces(cache, 'followingPlacesForUser', variables);
+    const places = readFollowing(cache, userId);
     if (!places) return;
     const list = places.some((entry) => entry.id === place.id) ? places : [place, ...places];
-    writePlaces(cache, 'followingPlacesForUser', variables, list);
+    writeFollowing(cache, userId, list);
   } catch {
     // Left as cached.
   }
@@ -149,21 +138,27 @@ export function addPlaceToFollowingPlacesForUserCache(
 export function removePlaceFromFollowingPlacesForUserCache(
   cache: Cache,
   place: Maybe<Place>,
-  userId: unknown,
+  userId: ID,
 ) {
-  removePlace(cache, 'followingPlacesForUser', followingVariables(userId), place);
+  try {
+    const places = place && readFollowing(cache, userId);
+    const rest = places && withoutId(places, place.id);
+    if (rest) writeFollowing(cache, userId, rest);
+  } catch {
+    // Left as cached.
+  }
 }
 
 export function reorderFollowingPlacesForUserCache(
   cache: Cache,
-  userId: unknown,
+  userId: Maybe<ID>,
   places: Maybe<readonly Place[]>,
 ) {
   try {
-    if (!hasValue(userId) || !places || places.length === 0) return;
-    const variables = followingVariables(userId);
-    if (!readPlaces(cache, 'followingPlacesForUser', variables)) return;
-    writePlaces(cache, 'followingPlacesForUser', variables, [...places]);
+    if (userId === null || userId === undefined || userId === '') return;
+    if (!places || places.length === 0) return;
+    if (!readFollowing(cache, userId)) return;
+    writeFollowing(cache, userId, places);
   } catch {
     // Left as cached.
   }

@@ -29,11 +29,10 @@ import {
   updateCurrentSessionTime,
   updateSessionCache,
 } from './sessionCache';
+import { listOf } from './writeComplete';
 
-type Current = { currentSession: Record<string, unknown> | null };
-type Entry = { id: unknown; climb: { id: unknown }; session_attempts?: number };
-const gym = { __typename: 'Gym', id: '7', name: 'Gym' };
-const current = (cache: Cache) => read<Current>(cache, currentSession).currentSession;
+const gym = { __typename: 'Gym' as const, id: '7', name: 'Gym' };
+const current = (cache: Cache) => read(cache, currentSession).currentSession;
 
 function withCurrent(session: Record<string, unknown> | null) {
   const { client, root } = createSchemaClient();
@@ -44,7 +43,7 @@ function withCurrent(session: Record<string, unknown> | null) {
 describe('addToCurrentSession', () => {
   it('builds the local session from a first attempt, complete enough to read back', async () => {
     const { client, root, cache } = withCurrent(null);
-    const zone = { __typename: 'IntensityZone', id: 'z1', name: 'Easy' };
+    const zone = { __typename: 'IntensityZone' as const, id: 'z1', name: 'Easy' };
     seed(
       cache,
       intensityZonesForCurrentUser,
@@ -78,11 +77,11 @@ describe('addToCurrentSession', () => {
       marked_done: false,
       planned_climbs: [],
     });
-    const attempted = session?.climbs_attempted as Entry[];
+    const attempted = listOf(session?.climbs_attempted);
     expect(attempted).toHaveLength(1);
     expect(attempted[0]).toMatchObject({ climb: { id: '100' }, session_attempts: 1 });
     expect(attempted[0].id).toEqual(expect.any(Number));
-    expect(attempted[0].id as number).toBeLessThan(0);
+    expect(Number(attempted[0].id)).toBeLessThan(0);
   });
 
   it('keeps one entry per climb, moves a sent climb to the ascents, and ids never collide', () => {
@@ -90,16 +89,16 @@ describe('addToCurrentSession', () => {
     const me = userRecord('1');
     addToCurrentSession(cache, me, 't', null, climbRecord('100', { session_attempts: 1 }));
     addToCurrentSession(cache, me, 't', null, climbRecord('101', { session_attempts: 1 }));
-    const first = (current(cache)?.climbs_attempted as Entry[]).map((entry) => entry.id);
+    const first = listOf(current(cache)?.climbs_attempted).map((entry) => entry.id);
     expect(new Set(first).size).toBe(2);
     addToCurrentSession(cache, me, 't', null, climbRecord('100', { session_attempts: 2 }));
-    const again = current(cache)?.climbs_attempted as Entry[];
+    const again = listOf(current(cache)?.climbs_attempted);
     expect(again.map((entry) => entry.id)).toEqual(first);
     expect(again[0].session_attempts).toBe(2);
     addToCurrentSession(cache, me, 't', ascentRecord('900', { climb: climbRecord('100') }));
     const session = current(cache);
-    expect((session?.climbs_attempted as Entry[]).map((entry) => entry.climb.id)).toEqual(['101']);
-    expect((session?.ascents as Entry[]).map((entry) => entry.id)).toEqual(['900']);
+    expect(listOf(session?.climbs_attempted).map((entry) => entry.climb?.id)).toEqual(['101']);
+    expect(listOf(session?.ascents).map((entry) => entry.id)).toEqual(['900']);
     expect(session?.marked_done).toBe(false);
   });
 
@@ -113,7 +112,7 @@ describe('addToCurrentSession', () => {
     );
     expect(current(cache)).toMatchObject({ gym: { id: '7' }, ascents: [{ id: '1' }] });
     const other = withCurrent(null).cache;
-    const board = { __typename: 'Location', id: '9', name: 'Board' };
+    const board = { __typename: 'Location' as const, id: '9', name: 'Board' };
     addToCurrentSession(other, userRecord('1'), 't', null, null, [climbRecord('6', { board })]);
     expect(current(other)).toMatchObject({
       board: { id: '9' },
@@ -131,10 +130,10 @@ describe('addToCurrentSession', () => {
     seed(cache, sessionByDate, { date: 'd' }, { sessionByDate: sessionRecord('501') });
     addToSessionByDate(cache, 'd', null, null, planned);
     addToSessionByDate(cache, 'd', null, null, planned);
-    const byDate = read<{ sessionByDate: { planned_climbs: unknown[] } }>(cache, sessionByDate, {
+    const byDate = read(cache, sessionByDate, {
       date: 'd',
     });
-    expect(byDate.sessionByDate.planned_climbs).toHaveLength(1);
+    expect(byDate.sessionByDate?.planned_climbs).toHaveLength(1);
   });
 
   it('writes nothing while the current session is not loaded or is none', () => {
@@ -159,10 +158,7 @@ describe('planned climbs and the sessions page', () => {
       { session: sessionRecord('501', { planned_climbs: [climbRecord('8')] }) },
     );
     removePlannedClimbFromSession(cache, '501', '8');
-    expect(
-      read<{ session: { planned_climbs: unknown[] } }>(cache, sessionQuery, { id: '501' }).session
-        .planned_climbs,
-    ).toEqual([]);
+    expect(read(cache, sessionQuery, { id: '501' }).session?.planned_climbs).toEqual([]);
   });
 
   it('finds a session cached with a numeric id when given its text', () => {
@@ -171,12 +167,8 @@ describe('planned climbs and the sessions page', () => {
       sessionsForUser: [sessionRecord(500), sessionRecord(501)],
     });
     removeSessionFromSessionsForUser(cache, { id: '500' }, userRecord('1'));
-    const page = read<{ sessionsForUser: { id: unknown }[] }>(
-      cache,
-      sessionsForUser,
-      sessionsPageVariables('1'),
-    );
-    expect(page.sessionsForUser.map((entry) => String(entry.id))).toEqual(['501']);
+    const page = read(cache, sessionsForUser, sessionsPageVariables('1'));
+    expect(page.sessionsForUser?.map((entry) => String(entry?.id))).toEqual(['501']);
   });
 });
 
@@ -189,9 +181,7 @@ describe('clearing sessions', () => {
       { climb: climbRecord(id, { attempts, session_attempts: sessionAttempts }) },
     );
   }
-  const climbOf = (cache: Cache, id: string) =>
-    read<{ climb: { attempts: number; session_attempts: number } }>(cache, climbQuery, { id })
-      .climb;
+  const climbOf = (cache: Cache, id: string) => read(cache, climbQuery, { id }).climb;
 
   it('takes only the session attempts off a deleted session climbs', () => {
     const { cache } = withCurrent(null);
@@ -212,7 +202,7 @@ describe('clearing sessions', () => {
 
   it('resets the current session climbs and sets no session', () => {
     const attempted = {
-      __typename: 'AttemptedClimb',
+      __typename: 'AttemptedClimb' as const,
       id: -5,
       climb: climbRecord('100', { session_attempts: 3 }),
       session_attempts: 3,
@@ -228,13 +218,13 @@ describe('clearing sessions', () => {
 describe('updateSessionCache', () => {
   it('writes a session the cache did not hold so that its query reads back whole', () => {
     const { cache } = withCurrent(null);
-    updateSessionCache(cache, { __typename: 'Session', id: '42', notes: 'Fingers sore' });
+    updateSessionCache(cache, { __typename: 'Session' as const, id: '42', notes: 'Fingers sore' });
     expect(read(cache, sessionQuery, { id: '42' }).session).toMatchObject({
       id: '42',
       notes: 'Fingers sore',
       ascents: null,
     });
-    updateSessionCache(cache, { __typename: 'Session', id: '42', marked_done: true });
+    updateSessionCache(cache, { __typename: 'Session' as const, id: '42', marked_done: true });
     expect(read(cache, sessionQuery, { id: '42' }).session).toMatchObject({
       notes: 'Fingers sore',
       marked_done: true,

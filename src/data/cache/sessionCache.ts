@@ -1,5 +1,6 @@
 import type { ApolloCache } from '@apollo/client';
 
+import type { CurrentUserQuery, SessionFieldsFragment } from '../../api/graphql.generated';
 import { currentSession as currentSessionQuery } from '../../api/session/currentSession';
 import { intensityZonesForCurrentUser } from '../../api/session/intensityZonesForCurrentUser';
 import { session as sessionQuery } from '../../api/session/session';
@@ -10,23 +11,36 @@ import { ClimbType } from '../../app/Enums';
 import { SESSIONS_FOR_USER_PAGE_COUNT } from '../../app/PageSizes';
 import { nextLocalId } from '../../app/utils/localId';
 import { sessionGetClimbAttempted } from '../session/sessionHelpers';
-import { updateClimbCache } from './climbCache';
-import type { CacheRecord } from './completeToSelection';
+import { updateClimbCache, type ClimbInput } from './climbCache';
+import type { EntryOf, Fields } from './completeToSelection';
 import {
+  idOf,
   idText,
   listOf,
   readQuerySafe,
   writeFragmentComplete,
   writeQueryComplete,
+  type ID,
 } from './writeComplete';
 
 type Cache = ApolloCache<unknown>;
 type Maybe<T> = T | null | undefined;
+export type Session = Fields<SessionFieldsFragment>;
+export type SessionAscent = Fields<EntryOf<SessionFieldsFragment['ascents']>>;
+export type AttemptedClimb = Fields<EntryOf<SessionFieldsFragment['climbs_attempted']>>;
+export type PlannedClimb = Fields<EntryOf<SessionFieldsFragment['planned_climbs']>>;
+type IntensityZone = Fields<EntryOf<SessionFieldsFragment['bouldering_intensity_zones']>>;
+/** The climber a new session is built for: the signed-in user's record. */
+export type SessionUser = Fields<NonNullable<CurrentUserQuery['currentUser']>>;
+/** A climb as the session lists hold it, with the attempts made on it. */
+export type SessionClimb = NonNullable<AttemptedClimb['climb']> & ClimbInput;
+type CountedClimb = NonNullable<AttemptedClimb['climb']> &
+  Pick<ClimbInput, 'session_attempts' | 'attempts'>;
 
 /** The id of the current session built on the device before the server knows it. */
 export const LOCAL_SESSION_ID = -1;
 
-function replaceOrAppend(entries: CacheRecord[], entry: Maybe<CacheRecord>): CacheRecord[] {
+function replaceOrAppend<T extends { readonly id?: unknown }>(entries: T[], entry: Maybe<T>): T[] {
   if (!entry) return entries;
   const at = entries.findIndex((item) => item.id === entry.id);
   if (at < 0) return [...entries, entry];
@@ -36,71 +50,67 @@ function replaceOrAppend(entries: CacheRecord[], entry: Maybe<CacheRecord>): Cac
 }
 
 export interface MergedActivity {
-  ascents?: CacheRecord[];
-  climbs_attempted?: CacheRecord[];
-  planned_climbs?: CacheRecord[];
+  ascents?: SessionAscent[];
+  climbs_attempted?: AttemptedClimb[];
+  planned_climbs?: PlannedClimb[];
 }
 
 /** Merges a send, an attempted entry and a planned climb into copies of the session's lists. */
 export function addSentAttemptedPlannedToSession(
-  session: Maybe<CacheRecord>,
-  ascent?: Maybe<CacheRecord>,
-  attempted?: Maybe<CacheRecord>,
-  planned?: Maybe<CacheRecord>,
+  session: Maybe<Session>,
+  ascent?: Maybe<SessionAscent>,
+  attempted?: Maybe<AttemptedClimb>,
+  planned?: Maybe<PlannedClimb>,
 ): MergedActivity {
   if (!session) return {};
   const planned_climbs = replaceOrAppend(listOf(session.planned_climbs), planned);
   let climbs_attempted = replaceOrAppend(listOf(session.climbs_attempted), attempted);
   const ascents = replaceOrAppend(listOf(session.ascents), ascent);
   if (ascent) {
-    const climbId = (ascent.climb as Maybe<CacheRecord>)?.id;
-    const at = climbs_attempted.findIndex(
-      (entry) => (entry.climb as Maybe<CacheRecord>)?.id === climbId,
-    );
+    const climbId = ascent.climb?.id;
+    const at = climbs_attempted.findIndex((entry) => entry.climb?.id === climbId);
     if (at >= 0) climbs_attempted = climbs_attempted.filter((_, index) => index !== at);
   }
   return { ascents, climbs_attempted, planned_climbs };
 }
 
-export function readCurrentSession(cache: Cache): CacheRecord | null | undefined {
-  const result = readQuerySafe<{ currentSession: CacheRecord | null }>(cache, currentSessionQuery);
+export function readCurrentSession(cache: Cache): Session | null | undefined {
+  const result = readQuerySafe(cache, currentSessionQuery);
   return result ? result.currentSession : undefined;
 }
 
-export function writeCurrentSession(cache: Cache, session: CacheRecord | null) {
+export function writeCurrentSession(cache: Cache, session: Session | null) {
   writeQueryComplete(cache, currentSessionQuery, undefined, { currentSession: session });
 }
 
-const placeOf = (record: Maybe<CacheRecord>) => ({
+const placeOf = (record: Maybe<Pick<Session, 'gym' | 'destination' | 'board'>>) => ({
   gym: record?.gym ?? null,
   destination: record?.destination ?? null,
   board: record?.board ?? null,
 });
 
-function readZones(cache: Cache, climbTypeId: string): CacheRecord[] {
-  const result = readQuerySafe<{ intensityZonesForCurrentUser: CacheRecord[] | null }>(
-    cache,
-    intensityZonesForCurrentUser,
-    { climb_type_id: climbTypeId },
-  );
+function readZones(cache: Cache, climbTypeId: string): IntensityZone[] {
+  const result = readQuerySafe(cache, intensityZonesForCurrentUser, {
+    climb_type_id: climbTypeId,
+  });
   return listOf(result?.intensityZonesForCurrentUser);
 }
 
 /** Adds a send, an attempt or planned climbs to today's session, building it when none is open. */
 export function addToCurrentSession(
   cache: Cache,
-  user: Maybe<CacheRecord>,
-  startTime: unknown,
-  ascent?: Maybe<CacheRecord>,
-  climb?: Maybe<CacheRecord>,
-  plannedClimbs?: Maybe<readonly CacheRecord[]>,
+  user: Maybe<SessionUser>,
+  startTime: string,
+  ascent?: Maybe<SessionAscent>,
+  climb?: Maybe<SessionClimb>,
+  plannedClimbs?: Maybe<readonly PlannedClimb[]>,
 ) {
   try {
     const current = readCurrentSession(cache);
     if (current === undefined) return;
     const planned = plannedClimbs ? [...plannedClimbs] : [];
     if (current) {
-      let attempted: CacheRecord | undefined;
+      let attempted: AttemptedClimb | undefined;
       if (climb) {
         const known = sessionGetClimbAttempted(
           { climbs_attempted: listOf(current.climbs_attempted) },
@@ -126,11 +136,11 @@ export function addToCurrentSession(
       return;
     }
     let place = placeOf(null);
-    let ascents: CacheRecord[] = [];
-    let climbs_attempted: CacheRecord[] = [];
+    let ascents: SessionAscent[] = [];
+    let climbs_attempted: AttemptedClimb[] = [];
     if (ascent) {
       ascents = [ascent];
-      place = placeOf(ascent.climb as Maybe<CacheRecord>);
+      place = placeOf(ascent.climb);
     }
     if (climb) {
       place = placeOf(climb);
@@ -139,8 +149,8 @@ export function addToCurrentSession(
       ];
     }
     if (planned.length > 0) place = placeOf(planned[0]);
-    let bouldering: CacheRecord[] = [];
-    let routes: CacheRecord[] = [];
+    let bouldering: IntensityZone[] = [];
+    let routes: IntensityZone[] = [];
     try {
       bouldering = readZones(cache, ClimbType.BOULDERING);
       routes = readZones(cache, ClimbType.ROUTES);
@@ -169,7 +179,7 @@ export function addToCurrentSession(
 }
 
 /** Moves the current session's end to `endTime` (restarting the rest clock). */
-export function updateCurrentSessionTime(cache: Cache, endTime: unknown) {
+export function updateCurrentSessionTime(cache: Cache, endTime: string) {
   try {
     const current = readCurrentSession(cache);
     if (!current) return;
@@ -179,62 +189,63 @@ export function updateCurrentSessionTime(cache: Cache, endTime: unknown) {
   }
 }
 
-function mergeIntoQuery(
+type Activity = [Maybe<SessionAscent>, Maybe<AttemptedClimb>, Maybe<PlannedClimb>];
+
+const mergedSession = (cached: Session, activity: Activity): Session => ({
+  ...cached,
+  __typename: 'Session',
+  ...addSentAttemptedPlannedToSession(cached, ...activity),
+});
+
+export function addToSessionByDate(
   cache: Cache,
-  query: typeof sessionQuery,
-  field: 'session' | 'sessionByDate',
-  variables: Record<string, unknown>,
-  activity: [Maybe<CacheRecord>, Maybe<CacheRecord>, Maybe<CacheRecord>],
+  date: string,
+  ascent?: Maybe<SessionAscent>,
+  attempted?: Maybe<AttemptedClimb>,
+  planned?: Maybe<PlannedClimb>,
 ) {
   try {
-    const cached = readQuerySafe<Record<string, CacheRecord | null>>(cache, query, variables)?.[
-      field
-    ];
+    const variables = { date };
+    const cached = readQuerySafe(cache, sessionByDateQuery, variables)?.sessionByDate;
     if (!cached) return;
-    const merged = addSentAttemptedPlannedToSession(cached, ...activity);
-    writeQueryComplete(cache, query, variables, {
-      [field]: { ...cached, __typename: 'Session', ...merged },
+    writeQueryComplete(cache, sessionByDateQuery, variables, {
+      sessionByDate: mergedSession(cached, [ascent, attempted, planned]),
     });
   } catch {
     // Left as cached.
   }
 }
 
-export function addToSessionByDate(
-  cache: Cache,
-  date: unknown,
-  ascent?: Maybe<CacheRecord>,
-  attempted?: Maybe<CacheRecord>,
-  planned?: Maybe<CacheRecord>,
-) {
-  mergeIntoQuery(cache, sessionByDateQuery, 'sessionByDate', { date }, [
-    ascent,
-    attempted,
-    planned,
-  ]);
-}
-
 export function addToSessionById(
   cache: Cache,
-  id: unknown,
-  ascent?: Maybe<CacheRecord>,
-  attempted?: Maybe<CacheRecord>,
-  planned?: Maybe<CacheRecord>,
+  id: ID,
+  ascent?: Maybe<SessionAscent>,
+  attempted?: Maybe<AttemptedClimb>,
+  planned?: Maybe<PlannedClimb>,
 ) {
-  mergeIntoQuery(cache, sessionQuery, 'session', { id }, [ascent, attempted, planned]);
+  try {
+    const variables = { id };
+    const cached = readQuerySafe(cache, sessionQuery, variables)?.session;
+    if (!cached) return;
+    writeQueryComplete(cache, sessionQuery, variables, {
+      session: mergedSession(cached, [ascent, attempted, planned]),
+    });
+  } catch {
+    // Left as cached.
+  }
 }
 
 export const sessionCacheId = (id: unknown) => `Session${String(id)}`;
 
-export function readSession(cache: Cache, id: unknown): CacheRecord | null {
-  return cache.readFragment<CacheRecord>({
+export function readSession(cache: Cache, id: unknown): SessionFieldsFragment | null {
+  return cache.readFragment({
     id: sessionCacheId(id),
     fragment: SessionFields,
     fragmentName: 'SessionFields',
   });
 }
 
-export function writeSession(cache: Cache, session: CacheRecord) {
+export function writeSession(cache: Cache, session: Session) {
   writeFragmentComplete(cache, sessionCacheId(session.id), SessionFields, 'SessionFields', {
     __typename: 'Session',
     ...session,
@@ -242,7 +253,7 @@ export function writeSession(cache: Cache, session: CacheRecord) {
 }
 
 /** Lays the given session fields over the cached session object. */
-export function updateSessionCache(cache: Cache, session: Maybe<CacheRecord>) {
+export function updateSessionCache(cache: Cache, session: Maybe<Session>) {
   try {
     if (!session) return;
     writeSession(cache, { ...readSession(cache, session.id), ...session });
@@ -251,18 +262,19 @@ export function updateSessionCache(cache: Cache, session: Maybe<CacheRecord>) {
   }
 }
 
-function resetClimbs(cache: Cache, session: Maybe<CacheRecord>, takeAttempts: boolean) {
+function resetClimbs(cache: Cache, session: Maybe<Session>, takeAttempts: boolean) {
   for (const entry of listOf(session?.climbs_attempted)) {
-    const climb = entry.climb as Maybe<CacheRecord>;
+    // A session from a fuller selection may carry the climbs' counts.
+    const climb: Maybe<CountedClimb> = entry.climb;
     if (!climb) continue;
-    const update: CacheRecord = { ...climb, session_attempts: 0 };
-    if (takeAttempts) {
-      // Only this session's tries come off; a climb without a count for it keeps its attempts.
-      const inSession = Number(climb.session_attempts ?? entry.session_attempts ?? 0) || 0;
-      const attempts = Number(climb.attempts ?? 0) || 0;
-      update.attempts = Math.max(0, attempts - inSession);
-    }
-    updateClimbCache(cache, update);
+    // Only this session's tries come off; a climb without a count for it keeps its attempts.
+    const inSession = Number(climb.session_attempts ?? entry.session_attempts ?? 0) || 0;
+    const attempts = Number(climb.attempts ?? 0) || 0;
+    updateClimbCache(cache, {
+      ...climb,
+      session_attempts: 0,
+      ...(takeAttempts ? { attempts: Math.max(0, attempts - inSession) } : {}),
+    });
   }
 }
 
@@ -279,7 +291,7 @@ export function clearCurrentSession(cache: Cache) {
 }
 
 /** Takes a deleted session's attempts off its climbs. */
-export function clearSessionActivity(cache: Cache, session: Maybe<CacheRecord>) {
+export function clearSessionActivity(cache: Cache, session: Maybe<Session>) {
   try {
     resetClimbs(cache, session, true);
   } catch {
@@ -287,27 +299,24 @@ export function clearSessionActivity(cache: Cache, session: Maybe<CacheRecord>) 
   }
 }
 
-export function clearSession(cache: Cache, session: Maybe<CacheRecord>) {
+export function clearSession(cache: Cache, session: Maybe<Session>) {
   try {
-    if (!session) return;
-    if (!readQuerySafe(cache, sessionQuery, { id: session.id })) return;
-    writeQueryComplete(cache, sessionQuery, { id: session.id }, { session: null });
+    const id = idOf(session?.id);
+    if (id === undefined) return;
+    if (!readQuerySafe(cache, sessionQuery, { id })) return;
+    writeQueryComplete(cache, sessionQuery, { id }, { session: null });
   } catch {
     // Left as cached.
   }
 }
 
-const withoutClimb = (entries: CacheRecord[], climbId: unknown) =>
+const withoutClimb = (entries: PlannedClimb[], climbId: unknown) =>
   entries.filter((entry) => entry.id !== climbId);
 
-export function removePlannedClimbFromSession(cache: Cache, sessionId: unknown, climbId: unknown) {
+export function removePlannedClimbFromSession(cache: Cache, sessionId: ID, climbId: unknown) {
   try {
     const variables = { id: sessionId };
-    const cached = readQuerySafe<{ session: CacheRecord | null }>(
-      cache,
-      sessionQuery,
-      variables,
-    )?.session;
+    const cached = readQuerySafe(cache, sessionQuery, variables)?.session;
     const planned = listOf(cached?.planned_climbs);
     if (!cached || planned.length === 0) return;
     writeQueryComplete(cache, sessionQuery, variables, {
@@ -331,37 +340,38 @@ export function removePlannedClimbFromCurrentSession(cache: Cache, climbId: unkn
   }
 }
 
-export const sessionsPageVariables = (userId: unknown) => ({
+export const sessionsPageVariables = (userId: ID) => ({
   user_id: userId,
   offset: 0,
   count: SESSIONS_FOR_USER_PAGE_COUNT,
 });
 
-export function readSessionsPage(cache: Cache, userId: unknown): CacheRecord[] | null {
-  const result = readQuerySafe<{ sessionsForUser: CacheRecord[] | null }>(
-    cache,
-    sessionsForUser,
-    sessionsPageVariables(userId),
-  );
+export function readSessionsPage(cache: Cache, userId: ID): Session[] | null {
+  const result = readQuerySafe(cache, sessionsForUser, sessionsPageVariables(userId));
   return result ? listOf(result.sessionsForUser) : null;
 }
 
-export function writeSessionsPage(cache: Cache, userId: unknown, sessions: CacheRecord[]) {
+export function writeSessionsPage(cache: Cache, userId: ID, sessions: readonly Session[]) {
   writeQueryComplete(cache, sessionsForUser, sessionsPageVariables(userId), {
     sessionsForUser: sessions,
   });
 }
 
+interface Identified {
+  readonly id?: unknown;
+}
+
 export function addSessionToSessionsForUser(
   cache: Cache,
-  session: Maybe<CacheRecord>,
-  user: Maybe<CacheRecord>,
+  session: Maybe<Session>,
+  user: Maybe<Identified>,
 ) {
   try {
-    if (!session || !user) return;
-    const page = readSessionsPage(cache, user.id);
+    const userId = idOf(user?.id);
+    if (!session || userId === undefined) return;
+    const page = readSessionsPage(cache, userId);
     if (!page || page.some((entry) => idText(entry.id) === idText(session.id))) return;
-    writeSessionsPage(cache, user.id, [session, ...page]);
+    writeSessionsPage(cache, userId, [session, ...page]);
   } catch {
     // Left as cached.
   }
@@ -369,16 +379,17 @@ export function addSessionToSessionsForUser(
 
 export function removeSessionFromSessionsForUser(
   cache: Cache,
-  session: Maybe<CacheRecord>,
-  user: Maybe<CacheRecord>,
+  session: Maybe<Session>,
+  user: Maybe<Identified>,
 ) {
   try {
-    if (!session || !user) return;
-    const page = readSessionsPage(cache, user.id);
+    const userId = idOf(user?.id);
+    if (!session || userId === undefined) return;
+    const page = readSessionsPage(cache, userId);
     if (!page || !page.some((entry) => idText(entry.id) === idText(session.id))) return;
     writeSessionsPage(
       cache,
-      user.id,
+      userId,
       page.filter((entry) => idText(entry.id) !== idText(session.id)),
     );
   } catch {

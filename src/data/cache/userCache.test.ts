@@ -31,7 +31,6 @@ import {
 } from './userCache';
 import { addTagsToUserVotedClimbTags } from './votedTagsCache';
 
-type Me = { currentUser: Record<string, unknown> };
 const page = (userId: string) => ({
   user_id: userId,
   offset: 0,
@@ -42,7 +41,9 @@ const boulder = (ordering: number) =>
 const route = (ordering: number) =>
   ascentRecord('2', {
     grade: grade(ordering, '2'),
-    climb: climbRecord('101', { climb_type: { __typename: 'ClimbType', id: '2', name: 'Routes' } }),
+    climb: climbRecord('101', {
+      climb_type: { __typename: 'ClimbType' as const, id: '2', name: 'Routes' },
+    }),
   });
 
 function signedIn(extra: Record<string, unknown> = {}) {
@@ -54,11 +55,11 @@ function signedIn(extra: Record<string, unknown> = {}) {
 describe('updateUserLimits', () => {
   it('raises a limit only for a strictly harder grade of its climb type', () => {
     const { cache } = signedIn({ limit_grade_bouldering: grade(10) });
-    const me = () => read<Me>(cache, currentUser).currentUser;
+    const me = () => read(cache, currentUser).currentUser;
     updateUserLimits(cache, me(), boulder(10));
-    expect(me().limit_grade_bouldering).toMatchObject({ ordering: 10 });
+    expect(me()?.limit_grade_bouldering).toMatchObject({ ordering: 10 });
     updateUserLimits(cache, me(), boulder(12));
-    expect(me().limit_grade_bouldering).toMatchObject({ ordering: 12 });
+    expect(me()?.limit_grade_bouldering).toMatchObject({ ordering: 12 });
     updateUserLimits(cache, me(), route(5));
     expect(me()).toMatchObject({
       limit_grade_routes: { ordering: 5 },
@@ -71,10 +72,10 @@ describe('updateUserLimits', () => {
       limit_grade_bouldering: grade(10),
       limit_grade_routes: grade(3, '2'),
     });
-    const stale = read<Me>(cache, currentUser).currentUser;
+    const stale = read(cache, currentUser).currentUser;
     updateUserLimits(cache, stale, boulder(14));
     updateUserLimits(cache, stale, route(6));
-    expect(read<Me>(cache, currentUser).currentUser).toMatchObject({
+    expect(read(cache, currentUser).currentUser).toMatchObject({
       limit_grade_bouldering: { ordering: 14 },
       limit_grade_routes: { ordering: 6 },
     });
@@ -89,7 +90,7 @@ describe('follow counters and lists', () => {
   ])('following count %s', (_name, start, delta, expected) => {
     const { cache } = signedIn({ following_count: start });
     updateCurrentUserFollowingCount(cache, delta);
-    expect(read<Me>(cache, currentUser).currentUser.following_count).toBe(expected);
+    expect(read(cache, currentUser).currentUser?.following_count).toBe(expected);
   });
 
   it('following through the mutation changes counters and lists once, ids as text', async () => {
@@ -110,6 +111,7 @@ describe('follow counters and lists', () => {
       'toggleFollowUser',
       { optimistic: followed, server: followed },
       (c, result) => {
+        if (!result) return;
         updateCurrentUserFollowingCount(c, 1);
         updateUserFollowerCount(c, 1, result.id);
         updateFollowingUsersCacheAdd(c, result, '1');
@@ -117,27 +119,15 @@ describe('follow counters and lists', () => {
       },
       { userId: '9' },
     );
-    expect(read<Me>(cache, currentUser).currentUser.following_count).toBe(3);
-    const following = read<{ getFollowingUsers: { id: string }[] }>(
-      cache,
-      getFollowingUsers,
-      page('1'),
-    );
-    expect(following.getFollowingUsers.map((u) => String(u.id))).toEqual(['9', '3']);
+    expect(read(cache, currentUser).currentUser?.following_count).toBe(3);
+    const following = read(cache, getFollowingUsers, page('1'));
+    expect(following.getFollowingUsers?.map((u) => String(u?.id))).toEqual(['9', '3']);
     updateFollowingUsersCacheAdd(cache, userRecord('3'), '1');
-    expect(
-      read<typeof following>(cache, getFollowingUsers, page('1')).getFollowingUsers,
-    ).toHaveLength(2);
+    expect(read(cache, getFollowingUsers, page('1')).getFollowingUsers).toHaveLength(2);
     updateFollowingUsersCacheRemove(cache, userRecord(9), '1');
-    expect(
-      read<typeof following>(cache, getFollowingUsers, page('1')).getFollowingUsers,
-    ).toHaveLength(1);
-    const followers = read<{ getFollowerUsers: { id: string }[] }>(
-      cache,
-      getFollowerUsers,
-      page('9'),
-    );
-    expect(followers.getFollowerUsers.map((u) => String(u.id))).toEqual(['1']);
+    expect(read(cache, getFollowingUsers, page('1')).getFollowingUsers).toHaveLength(1);
+    const followers = read(cache, getFollowerUsers, page('9'));
+    expect(followers.getFollowerUsers?.map((u) => String(u?.id))).toEqual(['1']);
   });
 
   it('ignores a user or list that is not cached', () => {
@@ -150,8 +140,7 @@ describe('follow counters and lists', () => {
 });
 
 describe('addTagsToUserVotedClimbTags', () => {
-  const tag = (id: string | number) => ({ __typename: 'Tag', id, name: `t${id}` });
-  type Tags = { userVotedClimbTags: { id: string }[] };
+  const tag = (id: string | number) => ({ __typename: 'Tag' as const, id, name: `t${id}` });
 
   it('replaces the user votes and narrows the climb-wide votes, ids as text', () => {
     const { cache } = signedIn();
@@ -163,17 +152,17 @@ describe('addTagsToUserVotedClimbTags', () => {
     );
     seed(cache, userVotedClimbTags, { climb_id: '5' }, { userVotedClimbTags: [tag(2), tag(3)] });
     addTagsToUserVotedClimbTags(cache, '5', '1', [tag('3'), tag('4'), tag('2')]);
-    const mine = read<Tags>(cache, userVotedClimbTags, { climb_id: '5', user_id: '1' });
-    expect(mine.userVotedClimbTags.map((t) => t.id)).toEqual(['3', '4', '2']);
-    const all = read<Tags>(cache, userVotedClimbTags, { climb_id: '5' });
-    expect(all.userVotedClimbTags.map((t) => String(t.id))).toEqual(['3', '2']);
+    const mine = read(cache, userVotedClimbTags, { climb_id: '5', user_id: '1' });
+    expect(mine.userVotedClimbTags?.map((t) => t?.id)).toEqual(['3', '4', '2']);
+    const all = read(cache, userVotedClimbTags, { climb_id: '5' });
+    expect(all.userVotedClimbTags?.map((t) => String(t?.id))).toEqual(['3', '2']);
   });
 
   it('leaves an empty climb-wide entry empty', () => {
     const { cache } = signedIn();
     seed(cache, userVotedClimbTags, { climb_id: '5' }, { userVotedClimbTags: [] });
     addTagsToUserVotedClimbTags(cache, '5', undefined, [tag('3')]);
-    expect(read<Tags>(cache, userVotedClimbTags, { climb_id: '5' }).userVotedClimbTags).toEqual([]);
+    expect(read(cache, userVotedClimbTags, { climb_id: '5' }).userVotedClimbTags).toEqual([]);
   });
 });
 
@@ -182,27 +171,23 @@ describe('flags, home place and the user object', () => {
     const { cache } = signedIn({ has_reviewed: false, email_verified: false });
     updateCurrentUserHasReviewed(cache, '1');
     updateCurrentUserEmailVerified(cache, '1');
-    expect(read<Me>(cache, currentUser).currentUser).toMatchObject({
+    expect(read(cache, currentUser).currentUser).toMatchObject({
       has_reviewed: true,
       email_verified: true,
     });
     seed(cache, userQuery, { id: '9' }, { user: userRecord('9', { following: false }) });
     updateUserFollowingCache(cache, '9', true);
-    expect(
-      read<{ user: { following: boolean } }>(cache, userQuery, { id: '9' }).user.following,
-    ).toBe(true);
+    expect(read(cache, userQuery, { id: '9' }).user?.following).toBe(true);
     const place = {
-      __typename: 'Place',
+      __typename: 'Place' as const,
       id: 'Gym_4',
-      gym: { __typename: 'Gym', id: '4', name: 'G' },
+      gym: { __typename: 'Gym' as const, id: '4', name: 'G' },
     };
     updateHomePlaceForUserCache(cache, '1', place);
     expect(read(cache, homePlaceForUser, { user_id: '1' }).homePlaceForUser).toMatchObject({
       id: 'Gym_4',
     });
     updateUserCache(cache, userRecord('9', { bio: 'new' }));
-    expect(
-      read<{ user: { bio: string; following: boolean } }>(cache, userQuery, { id: '9' }).user,
-    ).toMatchObject({ bio: 'new', following: true });
+    expect(read(cache, userQuery, { id: '9' }).user).toMatchObject({ bio: 'new', following: true });
   });
 });

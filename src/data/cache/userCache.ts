@@ -1,5 +1,13 @@
 import type { ApolloCache } from '@apollo/client';
 
+import type {
+  CurrentUserQuery,
+  GetFollowerUsersQuery,
+  GetFollowingUsersQuery,
+  GradeFieldsFragment,
+  PlaceFieldsFragment,
+  UserFieldsFragment,
+} from '../../api/graphql.generated';
 import { homePlaceForUser } from '../../api/place/homePlaceForUser';
 import { currentUser as currentUserQuery } from '../../api/user/currentUser';
 import { getFollowerUsers } from '../../api/user/getFollowerUsers';
@@ -8,51 +16,58 @@ import { user as userQuery } from '../../api/user/user';
 import { UserFields } from '../../api/user/UserFields';
 import { ClimbType } from '../../app/Enums';
 import { GET_FOLLOWING_USERS_PAGE_COUNT } from '../../app/PageSizes';
-import { hasValue } from '../../app/utils/general';
-import type { CacheRecord } from './completeToSelection';
-import { idText, readQuerySafe, writeFragmentComplete, writeQueryComplete } from './writeComplete';
+import type { EntryOf, Fields } from './completeToSelection';
+import {
+  idText,
+  listOf,
+  readQuerySafe,
+  writeFragmentComplete,
+  writeQueryComplete,
+  type ID,
+} from './writeComplete';
 
-interface Grade {
-  ordering?: number | null;
+type Cache = ApolloCache<unknown>;
+type Maybe<T> = T | null | undefined;
+type CurrentUser = NonNullable<CurrentUserQuery['currentUser']>;
+type Grade = Pick<Fields<GradeFieldsFragment>, 'ordering'>;
+/** What limit raising reads of an ascent: its grade and its climb's type. */
+interface GradedAscent {
+  readonly grade?: Maybe<Fields<GradeFieldsFragment>>;
+  readonly climb?: Maybe<{ readonly climb_type?: Maybe<{ readonly id?: unknown }> }>;
+}
+export type FollowUser = Fields<EntryOf<GetFollowingUsersQuery['getFollowingUsers']>> &
+  Fields<EntryOf<GetFollowerUsersQuery['getFollowerUsers']>>;
+
+function readCurrentUser(cache: Cache): CurrentUser | null {
+  return readQuerySafe(cache, currentUserQuery)?.currentUser ?? null;
 }
 
-function readCurrentUser(cache: ApolloCache<unknown>): CacheRecord | null {
-  return (
-    readQuerySafe<{ currentUser: CacheRecord | null }>(cache, currentUserQuery)?.currentUser ?? null
-  );
-}
-
-function writeCurrentUser(cache: ApolloCache<unknown>, user: CacheRecord) {
+function writeCurrentUser(cache: Cache, user: Fields<CurrentUser>) {
   writeQueryComplete(cache, currentUserQuery, undefined, { currentUser: user });
 }
 
-const raises = (grade: Grade | null | undefined, limit: Grade | null | undefined) =>
+const raises = (grade: Maybe<Grade>, limit: Maybe<Grade>) =>
   !!grade && (!limit || Number(grade.ordering) > Number(limit.ordering));
 
 /**
  * Raises the signed-in user's limit grade for the ascent's climb type. Both limits start from the
  * cached user, so two calls in a row (ending a session, two quick sends) never undo each other.
  */
-export function updateUserLimits(
-  cache: ApolloCache<unknown>,
-  user: CacheRecord | null | undefined,
-  ascent: CacheRecord | null | undefined,
-) {
+export function updateUserLimits(cache: Cache, user: Maybe<object>, ascent: Maybe<GradedAscent>) {
   try {
     if (!user || !ascent) return;
     const cached = readCurrentUser(cache);
     if (!cached) return;
-    const climb = ascent.climb as { climb_type?: { id?: unknown } | null } | null | undefined;
-    const isBoulder = idText(climb?.climb_type?.id) === ClimbType.BOULDERING;
-    const grade = ascent.grade as Grade | null | undefined;
-    let bouldering = (cached.limit_grade_bouldering ?? null) as Grade | null;
-    let routes = (cached.limit_grade_routes ?? null) as Grade | null;
-    if (isBoulder && raises(grade, bouldering)) bouldering = grade ?? null;
-    if (!isBoulder && raises(grade, routes)) routes = grade ?? null;
+    const isBoulder = idText(ascent.climb?.climb_type?.id) === ClimbType.BOULDERING;
+    const grade = ascent.grade ?? null;
+    let bouldering: Maybe<Fields<GradeFieldsFragment>> = cached.limit_grade_bouldering;
+    let routes: Maybe<Fields<GradeFieldsFragment>> = cached.limit_grade_routes;
+    if (isBoulder && raises(grade, bouldering)) bouldering = grade;
+    if (!isBoulder && raises(grade, routes)) routes = grade;
     writeCurrentUser(cache, {
       ...cached,
-      limit_grade_bouldering: bouldering,
-      limit_grade_routes: routes,
+      limit_grade_bouldering: bouldering ?? null,
+      limit_grade_routes: routes ?? null,
     });
   } catch {
     // Limits stay as cached.
@@ -64,7 +79,7 @@ function nextCount(value: unknown, delta: number): number {
   return Math.max(0, count + delta);
 }
 
-export function updateCurrentUserFollowingCount(cache: ApolloCache<unknown>, delta: number) {
+export function updateCurrentUserFollowingCount(cache: Cache, delta: number) {
   try {
     const cached = readCurrentUser(cache);
     if (!cached) return;
@@ -77,11 +92,11 @@ export function updateCurrentUserFollowingCount(cache: ApolloCache<unknown>, del
   }
 }
 
-function readUser(cache: ApolloCache<unknown>, id: unknown): CacheRecord | null {
-  return readQuerySafe<{ user: CacheRecord | null }>(cache, userQuery, { id })?.user ?? null;
+function readUser(cache: Cache, id: ID) {
+  return readQuerySafe(cache, userQuery, { id })?.user ?? null;
 }
 
-export function updateUserFollowerCount(cache: ApolloCache<unknown>, delta: number, id: unknown) {
+export function updateUserFollowerCount(cache: Cache, delta: number, id: ID) {
   try {
     const cached = readUser(cache, id);
     if (!cached) return;
@@ -98,11 +113,7 @@ export function updateUserFollowerCount(cache: ApolloCache<unknown>, delta: numb
   }
 }
 
-export function updateUserFollowingCache(
-  cache: ApolloCache<unknown>,
-  id: unknown,
-  following: boolean,
-) {
+export function updateUserFollowingCache(cache: Cache, id: ID, following: boolean) {
   try {
     const cached = readUser(cache, id);
     if (!cached) return;
@@ -112,58 +123,53 @@ export function updateUserFollowingCache(
   }
 }
 
-type FollowList = 'getFollowingUsers' | 'getFollowerUsers';
-const FOLLOW_DOCUMENTS = { getFollowingUsers, getFollowerUsers } as const;
+const followPage = (userId: ID) => ({
+  user_id: userId,
+  offset: 0,
+  count: GET_FOLLOWING_USERS_PAGE_COUNT,
+});
 
-function changeFollowList(
-  cache: ApolloCache<unknown>,
-  field: FollowList,
-  listUserId: unknown,
-  user: CacheRecord | null | undefined,
-  add: boolean,
-) {
+/** The list with the user first, or without it; null when nothing changes. */
+function changedList(cached: readonly FollowUser[], user: FollowUser, add: boolean) {
+  const listed = cached.some((entry) => idText(entry.id) === idText(user.id));
+  if (add) return listed ? null : [user, ...cached];
+  return listed ? cached.filter((entry) => idText(entry.id) !== idText(user.id)) : null;
+}
+
+function changeFollowingList(cache: Cache, listUserId: ID, user: Maybe<FollowUser>, add: boolean) {
   try {
-    if (!user) return;
-    const query = FOLLOW_DOCUMENTS[field];
-    const variables = { user_id: listUserId, offset: 0, count: GET_FOLLOWING_USERS_PAGE_COUNT };
-    const cached = readQuerySafe<Record<FollowList, CacheRecord[] | null>>(cache, query, variables);
-    if (!cached) return;
-    const list = cached[field] ?? [];
-    const listed = list.some((entry) => idText(entry.id) === idText(user.id));
-    if (add && !listed) writeQueryComplete(cache, query, variables, { [field]: [user, ...list] });
-    if (!add && listed)
-      writeQueryComplete(cache, query, variables, {
-        [field]: list.filter((entry) => idText(entry.id) !== idText(user.id)),
-      });
+    const variables = followPage(listUserId);
+    const cached = user && readQuerySafe(cache, getFollowingUsers, variables);
+    const next = cached && user && changedList(listOf(cached.getFollowingUsers), user, add);
+    if (next) writeQueryComplete(cache, getFollowingUsers, variables, { getFollowingUsers: next });
+  } catch {
+    // Left as cached.
+  }
+}
+
+function changeFollowerList(cache: Cache, listUserId: ID, user: Maybe<FollowUser>, add: boolean) {
+  try {
+    const variables = followPage(listUserId);
+    const cached = user && readQuerySafe(cache, getFollowerUsers, variables);
+    const next = cached && user && changedList(listOf(cached.getFollowerUsers), user, add);
+    if (next) writeQueryComplete(cache, getFollowerUsers, variables, { getFollowerUsers: next });
   } catch {
     // Left as cached.
   }
 }
 
 /** Puts `user` first in the following list of `followerId`. */
-export const updateFollowingUsersCacheAdd = (
-  cache: ApolloCache<unknown>,
-  user: CacheRecord,
-  followerId: unknown,
-) => changeFollowList(cache, 'getFollowingUsers', followerId, user, true);
-export const updateFollowingUsersCacheRemove = (
-  cache: ApolloCache<unknown>,
-  user: CacheRecord,
-  followerId: unknown,
-) => changeFollowList(cache, 'getFollowingUsers', followerId, user, false);
+export const updateFollowingUsersCacheAdd = (cache: Cache, user: FollowUser, followerId: ID) =>
+  changeFollowingList(cache, followerId, user, true);
+export const updateFollowingUsersCacheRemove = (cache: Cache, user: FollowUser, followerId: ID) =>
+  changeFollowingList(cache, followerId, user, false);
 /** Puts the follower `user` first in the follower list of `followedId`. */
-export const updateFollowerUsersCacheAdd = (
-  cache: ApolloCache<unknown>,
-  user: CacheRecord,
-  followedId: unknown,
-) => changeFollowList(cache, 'getFollowerUsers', followedId, user, true);
-export const updateFollowerUsersCacheRemove = (
-  cache: ApolloCache<unknown>,
-  user: CacheRecord,
-  followedId: unknown,
-) => changeFollowList(cache, 'getFollowerUsers', followedId, user, false);
+export const updateFollowerUsersCacheAdd = (cache: Cache, user: FollowUser, followedId: ID) =>
+  changeFollowerList(cache, followedId, user, true);
+export const updateFollowerUsersCacheRemove = (cache: Cache, user: FollowUser, followedId: ID) =>
+  changeFollowerList(cache, followedId, user, false);
 
-function setCurrentUserFlag(cache: ApolloCache<unknown>, flag: 'has_reviewed' | 'email_verified') {
+function setCurrentUserFlag(cache: Cache, flag: 'has_reviewed' | 'email_verified') {
   try {
     const cached = readCurrentUser(cache);
     if (!cached) return;
@@ -173,28 +179,28 @@ function setCurrentUserFlag(cache: ApolloCache<unknown>, flag: 'has_reviewed' | 
   }
 }
 
-export function updateCurrentUserHasReviewed(cache: ApolloCache<unknown>, _id?: unknown) {
+export function updateCurrentUserHasReviewed(cache: Cache, _id?: unknown) {
   setCurrentUserFlag(cache, 'has_reviewed');
 }
 
-export function updateCurrentUserEmailVerified(cache: ApolloCache<unknown>, _id?: unknown) {
+export function updateCurrentUserEmailVerified(cache: Cache, _id?: unknown) {
   setCurrentUserFlag(cache, 'email_verified');
 }
 
 export function updateHomePlaceForUserCache(
-  cache: ApolloCache<unknown>,
-  userId: unknown,
-  place: CacheRecord | null | undefined,
+  cache: Cache,
+  userId: Maybe<ID>,
+  place: Maybe<Fields<PlaceFieldsFragment>>,
 ) {
   try {
-    if (!hasValue(userId) || !place) return;
+    if (userId === null || userId === undefined || userId === '' || !place) return;
     writeQueryComplete(cache, homePlaceForUser, { user_id: userId }, { homePlaceForUser: place });
   } catch {
     // Left as cached.
   }
 }
 
-export function updateUserCache(cache: ApolloCache<unknown>, user: CacheRecord | null | undefined) {
+export function updateUserCache(cache: Cache, user: Maybe<Fields<UserFieldsFragment>>) {
   try {
     if (!user) return;
     writeFragmentComplete(cache, `User${String(user.id)}`, UserFields, 'UserFields', {

@@ -1,24 +1,24 @@
 import type { ApolloCache } from '@apollo/client';
 
 import { userVotedClimbTags } from '../../api/ascent/userVotedClimbTags';
-import { hasValue } from '../../app/utils/general';
-import type { CacheRecord } from './completeToSelection';
-import { idText, readQuerySafe, writeQueryComplete } from './writeComplete';
+import type { UserVotedClimbTagsQuery } from '../../api/graphql.generated';
+import type { EntryOf, Fields } from './completeToSelection';
+import { idText, readQuerySafe, writeQueryComplete, type ID } from './writeComplete';
 
-type VotedTags = { userVotedClimbTags: CacheRecord[] | null };
+export type VotedTag = Fields<EntryOf<UserVotedClimbTagsQuery['userVotedClimbTags']>>;
 
 /** Replaces the user's votes on the climb and narrows the climb-wide votes to the given tags. */
 export function addTagsToUserVotedClimbTags(
   cache: ApolloCache<unknown>,
-  climbId: unknown,
-  userId: unknown,
-  tags: readonly CacheRecord[] | null | undefined,
+  climbId: ID,
+  userId: ID | null | undefined,
+  tags: readonly VotedTag[] | null | undefined,
 ) {
   const given = tags ? [...tags] : [];
-  if (hasValue(userId)) {
+  if (userId !== null && userId !== undefined && userId !== '') {
     try {
       const variables = { climb_id: climbId, user_id: userId };
-      if (readQuerySafe<VotedTags>(cache, userVotedClimbTags, variables))
+      if (readQuerySafe(cache, userVotedClimbTags, variables))
         writeQueryComplete(cache, userVotedClimbTags, variables, { userVotedClimbTags: given });
     } catch {
       // The climb-wide entry below is still narrowed.
@@ -26,13 +26,9 @@ export function addTagsToUserVotedClimbTags(
   }
   try {
     const variables = { climb_id: climbId };
-    const cached = readQuerySafe<VotedTags>(
-      cache,
-      userVotedClimbTags,
-      variables,
-    )?.userVotedClimbTags;
+    const cached = readQuerySafe(cache, userVotedClimbTags, variables)?.userVotedClimbTags;
     if (!cached || cached.length === 0) return;
-    const known = new Set(cached.map((tag) => idText(tag.id)));
+    const known = new Set(cached.map((tag) => idText(tag?.id)));
     writeQueryComplete(cache, userVotedClimbTags, variables, {
       userVotedClimbTags: given.filter((tag) => known.has(idText(tag.id))),
     });

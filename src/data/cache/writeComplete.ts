@@ -1,25 +1,27 @@
-import type { ApolloCache, DocumentNode } from '@apollo/client';
+import type { ApolloCache, OperationVariables, TypedDocumentNode, Unmasked } from '@apollo/client';
 
-import type { CacheRecord } from './completeToSelection';
-import { completeToSelection } from './completeToSelection';
+import { completeToSelection, type Fields } from './completeToSelection';
+
+/** An id as the documents take it. */
+export type ID = string | number;
 
 /** Writes a query result with every selected field present (see `completeToSelection`). */
-export function writeQueryComplete(
+export function writeQueryComplete<TData, TVars extends OperationVariables>(
   cache: ApolloCache<unknown>,
-  query: DocumentNode,
-  variables: Record<string, unknown> | undefined,
-  data: Record<string, unknown>,
+  query: TypedDocumentNode<TData, TVars>,
+  variables: TVars | undefined,
+  data: Fields<TData>,
 ): void {
   cache.writeQuery({ query, variables, data: completeToSelection(cache, query, data) });
 }
 
 /** Writes one object through a fragment with every selected field present. */
-export function writeFragmentComplete(
+export function writeFragmentComplete<TData>(
   cache: ApolloCache<unknown>,
   id: string,
-  fragment: DocumentNode,
+  fragment: TypedDocumentNode<TData, unknown>,
   fragmentName: string,
-  data: Record<string, unknown>,
+  data: Fields<TData>,
 ): void {
   cache.writeFragment({
     id,
@@ -30,13 +32,13 @@ export function writeFragmentComplete(
 }
 
 /** Reads a query, or nothing when the cache cannot answer it whole. */
-export function readQuerySafe<T>(
+export function readQuerySafe<TData, TVars extends OperationVariables>(
   cache: ApolloCache<unknown>,
-  query: DocumentNode,
-  variables?: Record<string, unknown>,
-): T | null {
+  query: TypedDocumentNode<TData, TVars>,
+  variables?: TVars,
+): Unmasked<TData> | null {
   try {
-    return cache.readQuery<T>({ query, variables }) as T | null;
+    return cache.readQuery({ query, variables });
   } catch {
     return null;
   }
@@ -45,10 +47,17 @@ export function readQuerySafe<T>(
 /** Text form of an id, for the lists whose ids are compared as text. */
 export const idText = (id: unknown): string => (id === null || id === undefined ? '' : String(id));
 
-/** A copy of a cached list field; no list reads as empty. */
-export const listOf = <T = CacheRecord>(value: unknown): T[] =>
-  Array.isArray(value) ? [...(value as T[])] : [];
+/** An id the documents can take, or undefined for none. */
+export const idOf = (value: unknown): ID | undefined =>
+  typeof value === 'string' || typeof value === 'number' ? value : undefined;
+
+/** A copy of a cached list without its empty entries; no list reads as empty. */
+export const listOf = <T>(value: readonly (T | null | undefined)[] | null | undefined): T[] =>
+  (value ?? []).filter((entry): entry is T => entry !== null && entry !== undefined);
 
 /** The entries without the one with this id, or null when none has it (nothing to write). */
-export const withoutId = <T extends CacheRecord>(entries: readonly T[], id: unknown): T[] | null =>
+export const withoutId = <T extends { readonly id?: unknown }>(
+  entries: readonly T[],
+  id: unknown,
+): T[] | null =>
   entries.some((entry) => entry.id === id) ? entries.filter((entry) => entry.id !== id) : null;

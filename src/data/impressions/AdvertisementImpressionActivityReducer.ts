@@ -105,4 +105,7 @@ export function saveAdvertisementImpressionActivity(
 /** Sends the whole queue: record by record, or merged (on leaving the app). */
 export const sendQueuedAdvertisementImpressionActivity = queue.sendQueued;
 
+/** Sends the queue as its owner's (or drops it) and empties it, before a sign-out ends. */
+export const flushAdvertisementImpressionActivityForSignOut = queue.flushForSignOut;
+
 export default queue.reducer;

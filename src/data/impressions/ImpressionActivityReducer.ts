@@ -103,4 +103,7 @@ export function saveImpressionActivity(
 /** Sends the whole queue: record by record, or merged (on leaving the app). */
 export const sendQueuedImpressionActivity = queue.sendQueued;
 
+/** Sends the queue as its owner's (or drops it) and empties it, before a sign-out ends. */
+export const flushImpressionActivityForSignOut = queue.flushForSignOut;
+
 export default queue.reducer;

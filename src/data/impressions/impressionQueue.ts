@@ -82,6 +82,11 @@ export interface ImpressionQueue<R, S> {
   ) => QueueThunk<S, Promise<void>>;
   /** Sends the whole current queue, merged or record by record. */
   sendQueued: (client: GraphQLClient, merged: boolean) => QueueThunk<S, Promise<void>>;
+  /**
+   * Empties the queue at once and, with `send`, sends what it held merged, whatever comes of it:
+   * at a sign-out the records are their owner's and must not wait for the next user.
+   */
+  flushForSignOut: (client: GraphQLClient, send: boolean) => QueueThunk<S, Promise<void>>;
 }
 
 // Writes of one key happen in the order they were asked for.
@@ -192,6 +197,21 @@ export function createImpressionQueue<R, S>(
       return dispatch(save(client, list, activity.length));
     };
 
+  const flushForSignOut =
+    (client: GraphQLClient, send: boolean): QueueThunk<S, Promise<void>> =>
+    (dispatch, getState) => {
+      const { activity, isSaving } = select(getState());
+      dispatch(clear());
+      // A send under way already carries the head of the queue; the rest is dropped, not doubled.
+      if (!send || isSaving || activity.length === 0) return Promise.resolve();
+      return Promise.resolve()
+        .then(() => client.mutate({ mutation, variables: { activity: merge(activity) } }))
+        .then(
+          () => undefined,
+          () => undefined,
+        );
+    };
+
   return {
     initialState,
     reducer,
@@ -205,6 +225,7 @@ export function createImpressionQueue<R, S>(
     store,
     save,
     sendQueued,
+    flushForSignOut,
   };
 }
 

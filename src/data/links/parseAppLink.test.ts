@@ -29,6 +29,8 @@ describe('parseAppLink', () => {
       { climb_id: '1' },
     ],
     ['only the first share/ goes', 'https://tuvo.test/share/share/post?id=2', null, { id: '2' }],
+    ['share/ counts only as the leading segment', 'https://tuvo.test/climbshare/', null, {}],
+    ['share/ inside the kind', 'https://tuvo.test/poshare/st?id=3', null, { id: '3' }],
     ['kind is case-sensitive', 'https://tuvo.test/share/Climb?climb_id=1', null, { climb_id: '1' }],
     [
       'trailing slash matches nothing',

@@ -92,8 +92,8 @@ function splitAppLink(url: string, origins: LinkOrigins): { path: string; query:
 }
 
 /**
- * Reads an app link: its kind from the path (without its leading "/" and its first "share/",
- * matched exactly) and its query. Links of other schemes or hosts, and text that is no link, give
+ * Reads an app link: its kind from the path (without its leading "/" and a leading "share/"
+ * segment, matched exactly) and its query. Links of other schemes or hosts, and text that is no link, give
  * null; nothing in a link can make this throw.
  */
 export function parseAppLink(
@@ -103,7 +103,7 @@ export function parseAppLink(
   if (typeof url !== 'string' || url === '') return null;
   const parts = splitAppLink(url, origins);
   if (!parts) return null;
-  const path = parts.path.replace(/^\//, '').replace('share/', '');
+  const path = parts.path.replace(/^\//, '').replace(/^share\//, '');
   const kind = KINDS.has(path) ? (path as DeepLinkKind) : null;
   return { kind, query: parseQuery(parts.query) };
 }

@@ -157,27 +157,103 @@ describe('climb-list store', () => {
     expect(files()).toContain('lists/ugc/12/climblist-media/12thumbnail_url.png');
   });
 
-  it('ends with an error when the list record or a page fails, and still reaches 100', async () => {
+  it('stops without saving or leaving anything when the list record fails', async () => {
     const { client, root } = createServer({ ugc: entries(0, 3) });
     root.climblist = () => {
       throw new Error('record refused');
     };
     await Store.init(client, true, ROOT);
-    const first = await download(lists.ugc);
-    expect(first.progress).toEqual([0, 5, 10, 40, 70, 100]);
-    expect(first.errors).toEqual([expect.objectContaining({ message: 'record refused' })]);
+    const { progress, errors } = await download(lists.ugc);
+    expect(progress).toEqual([0, 5, 10]);
+    expect(errors).toEqual([expect.objectContaining({ message: 'record refused' })]);
     expect(Store.isClimblistSaved('12')).toBe(false);
-    expect(readFile('lists/ugc/12.json')).toHaveLength(3);
+    expect(files().filter((path) => path.startsWith('lists/'))).toEqual([]);
+  });
 
+  it('reports a failed page and still reaches 100 with the entries it has', async () => {
+    const { client, root } = createServer({ ugc: entries(0, 3) });
     root.climbsForClimblist = () => {
       throw new Error('page refused');
     };
-    const second = await download(lists.ugc);
-    expect(second.errors.map((e) => (e as Error).message)).toEqual([
-      'record refused',
-      'page refused',
-    ]);
+    await Store.init(client, true, ROOT);
+    const { progress, errors } = await download(lists.ugc);
+    expect(progress).toEqual([0, 5, 10, 40, 70, 100]);
+    expect(errors.map((e) => (e as Error).message)).toEqual(['page refused']);
+    expect(readFile('lists/ugc/12.json')).toEqual([]);
   });
+
+  it.each([
+    ['the saved lists', /offlineClimblists\.json/, 'Unable to save climblist', [0, 5, 10, 40, 70]],
+    [
+      'the entries',
+      /lists\/ugc\/12\.json/,
+      'ClimblistDataManager saveClimblist Unable to save climb data.',
+      [0, 5, 10, 40],
+    ],
+  ])(
+    'a killed write of %s leaves the list unsaved, says what failed and leaves nothing',
+    async (_name, file, message, steps) => {
+      const { client } = createServer({ ugc: entries(0, 3) });
+      await Store.init(client, true, ROOT);
+      memoryFileSystem.failOn('move', { path: file, halfway: true });
+      const { progress, errors } = await download(lists.ugc);
+      expect(progress).toEqual(steps);
+      expect(errors).toEqual([message]);
+      expect(Store.isClimblistSaved('12')).toBe(false);
+      expect(Store.getAll()).toEqual([]);
+      expect(files().filter((path) => path.startsWith('lists/'))).toEqual([]);
+      await Store.init(createServer().client, false, ROOT);
+      expect(Store.getAll()).toEqual([]);
+    },
+  );
+
+  it('a failed download keeps the entries a list had before it', async () => {
+    const { client } = createServer({ favorites: entries(0, 2) });
+    await Store.init(client, true, ROOT);
+    await Store.saveClimbsToOfflineClimblist({ ...keys.favorites, climbs: [climb(99)] });
+    const before = readFile('lists/favorite.json');
+    memoryFileSystem.failOn('move', { path: /offlineClimblists\.json/ });
+    const { errors } = await download(lists.favorites);
+    expect(errors).toEqual(['Unable to save climblist']);
+    expect(readFile('lists/favorite.json')).toEqual(before);
+    Store.setNetworkStatus(false);
+    const offline = await Store.getClimbsForClimblist({ ...keys.favorites, offset: 0 });
+    expect(offline?.map((entry) => entry.climb.id)).toEqual(['99']);
+  });
+
+  it('a saved list whose new entries cannot be written keeps its download', async () => {
+    const { client } = createServer({ ugc: entries(0, 3) });
+    await Store.init(client, true, ROOT);
+    await download(lists.ugc);
+    memoryFileSystem.failOn('move', { path: /lists\/ugc\/12\.json/ });
+    const { errors } = await download(lists.ugc);
+    expect(errors).toEqual(['ClimblistDataManager saveClimblist Unable to save climb data.']);
+    expect(Store.isClimblistSaved('12')).toBe(true);
+    expect(readFile('lists/ugc/12.json')).toHaveLength(3);
+    expect(files()).toContain('lists/ugc/12/climblist-media/12thumbnail_url.png');
+  });
+
+  it.each([
+    ['ends with the failure', false],
+    ['reports it', true],
+  ])(
+    'a removal whose saved lists cannot be written %s and keeps the list and its files',
+    async (_name, withCallback) => {
+      const { client } = createServer({ ugc: entries(0, 3) });
+      await Store.init(client, true, ROOT);
+      await download(lists.ugc);
+      const before = files();
+      const failure = new Error('Disk full');
+      memoryFileSystem.failOn('move', { path: /offlineClimblists\.json/, error: failure });
+      const errors: unknown[] = [];
+      const removal = Store.purge(lists.ugc, withCallback ? (e) => errors.push(e) : undefined);
+      if (withCallback) await removal;
+      else await expect(removal).rejects.toThrow('Disk full');
+      expect(errors).toEqual(withCallback ? [failure] : []);
+      expect(Store.isClimblistSaved('12')).toBe(true);
+      expect(files()).toEqual(before);
+    },
+  );
 
   it('reports a list folder that cannot be made', async () => {
     const { client } = createServer();
@@ -197,7 +273,7 @@ describe('climb-list store', () => {
       count: 30,
     });
     const variables = { climblist_id: '12', count: 30, sort_by: undefined, offset: 0 };
-    client.writeQuery({
+    client.writeQuery<{ climbsForClimblist: typeof fetched }>({
       query: climbsForClimblist,
       variables,
       data: { climbsForClimblist: fetched },

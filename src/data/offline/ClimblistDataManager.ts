@@ -67,7 +67,10 @@ function entriesFile(key: ClimblistKey): string {
 }
 
 function writeSavedCache(target: OfflineClient, lists: readonly ClimblistRecord[]): void {
-  target.writeQuery({ query: offlineClimblists, data: { offlineClimblists: lists } });
+  target.writeQuery<{ offlineClimblists: readonly ClimblistRecord[] }>({
+    query: offlineClimblists,
+    data: { offlineClimblists: lists },
+  });
 }
 
 async function initialiseFiles(target: OfflineClient): Promise<void> {
@@ -105,11 +108,15 @@ export function getAll(): readonly ClimblistRecord[] {
   return cached?.offlineClimblists ?? [];
 }
 
-/** Writes the saved lists to their file and then the cache. */
+/** Writes the saved lists to their file, then to the cache and memory; a failed write changes nothing. */
 async function writeSavedLists(lists: readonly ClimblistRecord[]): Promise<void> {
   await writeJsonAtomic(fileSystem, joinPath(climblistState.storeFolder, LIST_FILE), lists);
   writeSavedCache(requireClient(), lists);
+  saved = lists;
 }
+
+const isSavedAsText = (id: string | number): boolean =>
+  getAll().some((list) => String(list.id) === String(id));
 
 type KeyArgs = ClimblistKey & { fetchPolicy?: FetchPolicy; onError?: ErrorCallback };
 
@@ -228,7 +235,40 @@ async function saveEntries(
   await writeJsonAtomic(fileSystem, entriesFile(key), entries);
 }
 
-/** Downloads a whole list: record, images, entries and the photos of its outdoor climbs. */
+/** What the entries file held before a download replaced it: `undefined` when there was none. */
+interface EntriesBefore {
+  text: unknown;
+}
+
+/**
+ * Takes back what a download of a list that is not saved wrote: its folder, and the entries file
+ * as it was before (climbs added to a list never downloaded have one). A list that another
+ * download saved meanwhile keeps everything.
+ */
+async function discardDownload(
+  key: ClimblistKey,
+  id: string,
+  entriesBefore?: EntriesBefore,
+): Promise<void> {
+  const path = climblistPath(key);
+  await serialiser
+    .run(path, async () => {
+      if (isSavedAsText(id)) return;
+      await fileSystem.delete(listFolder(key));
+      if (!entriesBefore) return;
+      entryCopies.delete(path);
+      if (Array.isArray(entriesBefore.text))
+        await writeJsonAtomic(fileSystem, entriesFile(key), entriesBefore.text);
+      else await fileSystem.delete(entriesFile(key));
+    })
+    .catch(() => undefined);
+}
+
+/**
+ * Downloads a whole list: record, images, entries and the photos of its outdoor climbs. The list
+ * becomes saved last, once its entries are written, so a download that fails at any step leaves
+ * it as it was (not saved, nothing of it left behind) and tells `onError` what failed.
+ */
 export async function saveClimblist(
   climblist: ClimblistRecord | null | undefined,
   onProgress: ((progress: number) => void) | undefined,
@@ -241,6 +281,9 @@ export async function saveClimblist(
   const progress = (value: number) => onProgress?.(value);
   progress(0);
   const key = keyFromRecord(climblist);
+  const path = climblistPath(key);
+  // A saved list keeps its record and images; only its entries are fetched again.
+  const wasSaved = isSavedAsText(climblist.id);
   try {
     await fileSystem.makeDirectory(listFolder(key));
   } catch {
@@ -250,58 +293,69 @@ export async function saveClimblist(
   progress(5);
   progress(10);
   let record: ClimblistRecord | undefined;
-  try {
-    if (!getAll().some((list) => String(list.id) === String(climblist.id))) {
+  if (!wasSaved) {
+    try {
       record = await getClimblistInternal(requireClient(), key, 'network-only', onError);
       if (record) await saveMediaForClimblist(record);
+    } catch {
+      onError('Unable to get climblist');
     }
-  } catch {
-    onError('Unable to get climblist');
-    return;
+    // A failed query has told `onError` why; without a record there is nothing to save.
+    if (!record) {
+      await discardDownload(key, climblist.id);
+      return;
+    }
   }
   progress(40);
+  let entriesBefore: EntriesBefore | undefined;
   try {
-    await serialiser.run(SAVED_LISTS, async () => {
-      if (!record || getAll().some((list) => String(list.id) === String(record.id))) return;
-      const lists = [record, ...getAll()];
-      saved = lists;
-      await writeSavedLists(lists);
-    });
-  } catch {
-    onError('Unable to get climblist');
-  }
-  progress(70);
-  try {
-    const path = climblistPath(key);
     const entries = await fetchAllEntries(key, onError);
     await serialiser.run(path, async () => {
+      const text = await readJsonFile(fileSystem, entriesFile(key));
       await saveEntries(key, entries);
+      entriesBefore = { text };
       entryCopies.delete(path);
     });
   } catch {
     onError('ClimblistDataManager saveClimblist Unable to save climb data.');
+    if (!wasSaved) await discardDownload(key, climblist.id);
     return;
+  }
+  progress(70);
+  if (record) {
+    const saving = record;
+    try {
+      await serialiser.run(SAVED_LISTS, async () => {
+        if (!isSavedAsText(saving.id)) await writeSavedLists([saving, ...getAll()]);
+      });
+    } catch {
+      onError('Unable to save climblist');
+      await discardDownload(key, climblist.id, entriesBefore);
+      return;
+    }
   }
   progress(100);
 }
 
-/** Removes a list's download: its saved record, images and entries. */
+/**
+ * Removes a list's download: its saved record, then its images and entries. When the saved lists
+ * cannot be written the list stays saved with all its files.
+ */
 export async function purge(
   climblist: ClimblistRecord | null | undefined,
   onError?: ErrorCallback,
 ): Promise<void> {
   if (!climblist) return;
   const key = keyFromRecord(climblist);
-  await serialiser.run(SAVED_LISTS, async () => {
-    const lists = getAll().filter((list) => list.id !== climblist.id);
-    try {
-      await writeSavedLists(lists);
-    } catch (error) {
-      if (!onError) throw error;
-      onError(error);
-    }
-    saved = lists;
-  });
+  try {
+    await serialiser.run(SAVED_LISTS, () =>
+      writeSavedLists(getAll().filter((list) => list.id !== climblist.id)),
+    );
+  } catch (error) {
+    if (!onError) throw error;
+    onError(error);
+    return;
+  }
   const path = climblistPath(key);
   await serialiser.run(path, async () => {
     await fileSystem.delete(listFolder(key));

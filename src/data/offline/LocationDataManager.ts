@@ -76,7 +76,10 @@ async function initialiseFiles(): Promise<void> {
 
 function publishSavedList(list: LocationRecord[]): void {
   try {
-    requireClient().writeQuery({ query: offlineLocations, data: { offlineLocations: list } });
+    requireClient().writeQuery<{ offlineLocations: readonly LocationRecord[] }>({
+      query: offlineLocations,
+      data: { offlineLocations: list },
+    });
   } catch {
     // The memory copy still answers the store's own reads.
   }

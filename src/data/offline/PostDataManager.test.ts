@@ -156,6 +156,36 @@ describe('post store', () => {
     );
   });
 
+  it('a failed list write on saving reports it and leaves the post unsaved, without media', async () => {
+    const { client } = createClient();
+    await PostDataManager.init(client, true, FOLDER);
+    await PostDataManager.savePost({ id: '2' });
+    memoryFileSystem.failOn('move', { path: /offlinePosts\.json/, error: new Error('Disk full') });
+    await expect(PostDataManager.savePost({ id: '1' })).rejects.toThrow('Disk full');
+    expect(PostDataManager.isPostSaved('1')).toBe(false);
+    expect(PostDataManager.getAll().map((post) => post.id)).toEqual(['2']);
+    expect(Object.keys(memoryFileSystem.snapshot()).filter((p) => p.includes('/post/1/'))).toEqual(
+      [],
+    );
+    await PostDataManager.init(createClient().client, false, FOLDER);
+    expect(PostDataManager.getAll().map((post) => post.id)).toEqual(['2']);
+  });
+
+  it('a failed list write on removing reports it and keeps the post with its media', async () => {
+    const { client } = createClient();
+    await PostDataManager.init(client, true, FOLDER);
+    await PostDataManager.savePost({ id: '1' });
+    const media = Object.keys(memoryFileSystem.snapshot()).filter((p) => p.includes('/post/1/'));
+    expect(media).toHaveLength(3);
+    memoryFileSystem.failOn('move', { path: /offlinePosts\.json/, error: new Error('Disk full') });
+    await expect(PostDataManager.purge('1')).rejects.toThrow('Disk full');
+    expect(PostDataManager.isPostSaved('1')).toBe(true);
+    expect(savedIds()).toEqual(['1']);
+    expect(Object.keys(memoryFileSystem.snapshot()).filter((p) => p.includes('/post/1/'))).toEqual(
+      media,
+    );
+  });
+
   it('selects saved posts by climb and place', async () => {
     const { client } = createClient();
     await PostDataManager.init(client, true, FOLDER);

@@ -77,18 +77,21 @@ function mediaFolder(postId: string | number): string {
 }
 
 function writeCache(target: OfflineClient, list: readonly OfflinePost[]): void {
-  target.writeQuery({ query: offlinePosts, data: { offlinePosts: list } });
+  target.writeQuery<{ offlinePosts: readonly OfflinePost[] }>({
+    query: offlinePosts,
+    data: { offlinePosts: list },
+  });
 }
 
-/** Writes the list to its file and then the cache; a failed file write leaves the cache alone. */
+/**
+ * Writes the list to its file, then to the cache and memory: what the store says follows the file.
+ * A failed write changes nothing and is thrown.
+ */
 async function saveList(list: readonly OfflinePost[]): Promise<void> {
   const target = requireClient();
-  try {
-    await writeJsonAtomic(fileSystem, joinPath(storeFolder, LIST_FILE), cycleFreeCopy(list));
-    writeCache(target, list);
-  } catch {
-    // Memory stays ahead of the file until the next change.
-  }
+  await writeJsonAtomic(fileSystem, joinPath(storeFolder, LIST_FILE), cycleFreeCopy(list));
+  writeCache(target, list);
+  saved = list;
 }
 
 async function initialiseFiles(target: OfflineClient, run: number): Promise<void> {
@@ -143,7 +146,10 @@ export async function saveMediaForPost(post: OfflinePost): Promise<void> {
   await Promise.all(downloads);
 }
 
-/** Fetches the post and saves it with its media, first in the list; a saved post stays as it is. */
+/**
+ * Fetches the post and saves it with its media, first in the list; a saved post stays as it is.
+ * When the list cannot be written the post stays unsaved, its media go and the error is thrown.
+ */
 export async function savePost(post: OfflinePost): Promise<void> {
   const target = requireClient();
   const run = generation;
@@ -157,19 +163,20 @@ export async function savePost(post: OfflinePost): Promise<void> {
   if (fetched) await saveMediaForPost(fetched);
   await serialise(async () => {
     if (run !== generation || !fetched || isPostSaved(fetched.id)) return;
-    const list = [fetched, ...getAll()];
-    saved = list;
-    await saveList(list);
+    try {
+      await saveList([fetched, ...getAll()]);
+    } catch (error) {
+      await fileSystem.delete(postFolder(fetched.id)).catch(() => undefined);
+      throw error;
+    }
   });
 }
 
-/** Removes a saved post with its media. */
+/** Removes a saved post, and its media once the list no longer names it. */
 export async function purge(postId: string | number): Promise<void> {
   requireClient();
   await serialise(async () => {
-    const list = getAll().filter((post) => post.id !== postId);
-    saved = list;
-    await saveList(list);
+    await saveList(getAll().filter((post) => post.id !== postId));
     await fileSystem.delete(postFolder(postId));
   });
 }

@@ -214,7 +214,7 @@ export async function loadOfflineDestinationData(destinationId: string): Promise
       count: ALL_RECORDS,
     };
     try {
-      client.writeQuery({
+      client.writeQuery<{ locationsForLocation: readonly LocationRecord[] }>({
         query: locationsForLocation,
         variables: { ...base, includeSubLocations: true },
         data: { locationsForLocation: locations },
@@ -223,7 +223,7 @@ export async function loadOfflineDestinationData(destinationId: string): Promise
       // Screens then fetch what the cache lacks.
     }
     try {
-      client.writeQuery({
+      client.writeQuery<{ climbsForLocation: readonly Climb[] }>({
         query: climbsForLocationReduced,
         variables: base,
         data: { climbsForLocation: climbs },

@@ -1,3 +1,4 @@
+import type { FeedFilter } from '../../api/graphql.generated';
 import { postsForFeed } from '../../api/post/postsForFeed';
 import { createCache } from '../../app/graphql/cache';
 import VideoReducer, {
@@ -109,7 +110,7 @@ describe('VideoReducer', () => {
 
   it('puts a processed post into both feeds once', () => {
     const cache = createCache();
-    const variables = (filterBy: string) => ({
+    const variables = (filterBy: FeedFilter) => ({
       filterBy,
       offset: 0,
       count: 10,
@@ -117,7 +118,7 @@ describe('VideoReducer', () => {
       latitude: null,
       longitude: null,
     });
-    for (const filterBy of ['FOLLOWING', 'FOR_YOU']) {
+    for (const filterBy of ['FOLLOWING', 'FOR_YOU'] as const) {
       cache.writeQuery({
         query: postsForFeed,
         variables: variables(filterBy),
@@ -142,7 +143,7 @@ describe('VideoReducer', () => {
       client: { cache },
     };
     VideoReducer(VideoReducer(initialState, act), act);
-    for (const filterBy of ['FOLLOWING', 'FOR_YOU']) {
+    for (const filterBy of ['FOLLOWING', 'FOR_YOU'] as const) {
       const page = cache.readQuery<{ postsForFeed: { id: string }[] }>({
         query: postsForFeed,
         variables: variables(filterBy),

@@ -1,8 +1,7 @@
 import type { ApolloClient } from '@apollo/client';
 import type { UnknownAction } from 'redux';
 
-import { addPostToFeed } from '../cache/feedCache';
-import type { CacheRecord } from '../cache/completeToSelection';
+import { addPostToFeed, type FeedPost } from '../cache/feedCache';
 
 export const VideoUploadEntityType = {
   ASCENT: 'ASCENT',
@@ -128,7 +127,7 @@ export default function VideoReducer(
     }
     case VideoActionType.UPLOAD_SUCCESS: {
       if (act.client && act.videoUploadEntityType === VideoUploadEntityType.POSTITEM) {
-        addPostToFeed(act.client.cache, act.videoUploadEntity as unknown as CacheRecord);
+        addPostToFeed(act.client.cache, act.videoUploadEntity as unknown as FeedPost);
       }
       return {
         ...state,

@@ -196,7 +196,7 @@ function connectHandler(options: PushNotificationHandlerOptions): React.Componen
     return <PushNotificationHandler {...props} navigate={options.navigate} />;
   }
   const Connected = connect(mapState, mapDispatch)(WithNavigate);
-  return withApollo<OuterProps>(Connected);
+  return withApollo(Connected);
 }
 
 /**

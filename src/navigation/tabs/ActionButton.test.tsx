@@ -29,14 +29,14 @@ jest.mock('../../screens/logging/LogAscentView', () => ({
 
 const NOW = new Date('2026-07-14T10:30:00Z');
 const CLIMB = {
-  __typename: 'Climb',
+  __typename: 'Climb' as const,
   id: '77',
   name: 'Crimp Line',
   attempts: 2,
   total_attempts: 6,
   session_attempts: null,
 };
-const SESSION = { __typename: 'Session', id: '9', start_time: '2026-07-14T08:00:00Z' };
+const SESSION = { __typename: 'Session' as const, id: '9', start_time: '2026-07-14T08:00:00Z' };
 
 interface SetupOptions {
   session?: object | null;

@@ -1,22 +1,16 @@
-import type React from 'react';
 import { connect } from 'react-redux';
-import { compose, type Dispatch } from 'redux';
+import type { Dispatch } from 'redux';
 
 import { addMultipleAttemptsToClimb } from '../../api/session/addMultipleAttemptsToClimb';
 import { currentSession } from '../../api/session/currentSession';
 import type { AlertMessage } from '../../app/alert/AlertReducer';
 import { showAlertMessage } from '../../app/alert/showAlertMessage';
 import { withAuth as withAlerts } from '../../component/Common/alert/withAuth';
+import { compose } from '../../app/compose';
 import { withMutation, withQuery } from '../../app/graphql/graphql';
 import type { NetworkStatusState } from '../../app/network/NetworkStatusReducer';
 import { withAuth } from '../../component/Common/withAuth';
-import type { AppNavigation } from '../../app/navigation/withNavigation';
-import { ActionButtonView, type ActionButtonViewProps } from './ActionButtonView';
-
-export interface ActionButtonProps {
-  navigation: AppNavigation;
-  testID?: string;
-}
+import { ActionButtonView } from './ActionButtonView';
 
 const mapState = (state: { NetworkStatus: NetworkStatusState }) => ({
   NetworkStatus: state.NetworkStatus,
@@ -33,8 +27,6 @@ export const ActionButton = compose(
   connect(mapState, mapDispatch),
   withQuery(currentSession, { name: 'currentSession' }),
   withMutation(addMultipleAttemptsToClimb, { name: 'addMultipleAttemptsToClimb' }),
-)(
-  ActionButtonView as React.ComponentType<ActionButtonViewProps>,
-) as React.ComponentType<ActionButtonProps>;
+)(ActionButtonView);
 
 export default ActionButton;

@@ -7,7 +7,11 @@ import { logEventWithProperties } from '../../app/analytics/analytics';
 import type { AlertMessage } from '../../app/alert/AlertReducer';
 import { getError } from '../../app/alert/getError';
 import { FilterClimbLocations } from '../../app/Enums';
-import type { MutateProp, QueryProp } from '../../app/graphql/graphql';
+import type {
+  AddMultipleAttemptsToClimbDocument,
+  CurrentSessionDocument,
+} from '../../api/graphql.generated';
+import type { MutationOf, QueryOf } from '../../app/graphql/graphql';
 import { TouchableOpacity } from '../../app/nativeDefaults';
 import { PARAMS, VIEW } from '../../app/Routes';
 import { AppTheme } from '../../component/Common/AppTheme';
@@ -15,7 +19,7 @@ import { pickMedia } from '../../component/Common/media/pickMedia';
 import { OptionsActionModal } from '../../component/Common/Modals/OptionsActionModal';
 import { OptionsModal, type OptionItem } from '../../component/Common/OptionsModal';
 import { SVGIcon } from '../../component/Common/SVGIcon';
-import type { CacheRecord } from '../../data/cache/completeToSelection';
+import type { ClimbInput } from '../../data/cache/climbCache';
 import type { Climb } from '../../data/climb/Climb';
 import { getClimbName } from '../../data/climb/climbName';
 import type { LocationPermissionStatus } from '../../platform/location';
@@ -27,16 +31,11 @@ import {
   attemptsUpdate,
   attemptVariables,
   optimisticAttempts,
-  type AddMultipleAttemptsData,
-  type AddMultipleAttemptsVariables,
+  type AttemptedClimb,
 } from './logAttempts';
 import type { BasicLogAscentEditArgs } from '../../screens/logging/BasicLogAscentModal/basicLogAscentForm';
 import type { AscentFormValues } from './logForms';
 import { lookUpSearchPosition } from './searchPosition';
-
-export interface CurrentSessionData {
-  currentSession?: CacheRecord | null;
-}
 
 export interface ActionButtonViewProps {
   navigation: AppNavigation;
@@ -44,8 +43,8 @@ export interface ActionButtonViewProps {
   _showError: (error: unknown, ms?: number) => void;
   NetworkStatus: { isConnected: boolean };
   showAlertMessage: (message: AlertMessage) => void;
-  currentSession?: QueryProp<CurrentSessionData>;
-  addMultipleAttemptsToClimb: MutateProp<AddMultipleAttemptsData, AddMultipleAttemptsVariables>;
+  currentSession?: QueryOf<CurrentSessionDocument>;
+  addMultipleAttemptsToClimb: MutationOf<AddMultipleAttemptsToClimbDocument>;
   testID?: string;
 }
 
@@ -54,7 +53,7 @@ interface State {
   showActionModal: boolean;
   queueShowClimbLocationTypeModal?: boolean;
   showClimbLocationTypeModal?: boolean;
-  selectedClimb?: CacheRecord;
+  selectedClimb?: ClimbInput;
   shouldRenderBasicLogAscentModal?: boolean;
   showBasicLogAscentModal: boolean;
   queueShowLogAscentModal?: boolean;
@@ -207,7 +206,7 @@ export class ActionButtonView extends PureComponent<ActionButtonViewProps, State
     onPress: () => this.onChooseLocation(option.value),
   }));
 
-  private onClimbSelected = (climb: CacheRecord) => {
+  private onClimbSelected = (climb: ClimbInput) => {
     if (!this.mounted) return;
     this.setState({
       selectedClimb: climb,
@@ -274,14 +273,15 @@ export class ActionButtonView extends PureComponent<ActionButtonViewProps, State
   };
 
   /** Attempts chosen in either form: dated now, whatever date the form shows. */
-  private onAttemptsLogged = (climb: CacheRecord, attempts: number) => {
+  private onAttemptsLogged = (climb: ClimbInput, attempts: number) => {
     const loggedAt = new Date(Date.now());
     const variables = attemptVariables(climb, attempts, loggedAt);
     const cache = this.props.currentSession?.client.cache;
     if (variables.count > 0 && cache) {
-      const toast = (logged: CacheRecord) =>
+      const toast = (logged: AttemptedClimb) =>
         this.props.showAlertMessage({
-          title: getClimbName(logged as unknown as Climb),
+          // The name helpers take the climb screens' climb; the answer has the fields they read.
+          title: getClimbName(logged as Climb),
           description: `${attempts}${ATTEMPTS_ADDED_SUFFIX}`,
           iconName: 'check-circle-outlined',
           timeout: 6000,

@@ -1,7 +1,7 @@
 import React, { PureComponent } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { CacheRecord } from '../../data/cache/completeToSelection';
+import type { ClimbInput } from '../../data/cache/climbCache';
 import { BasicLogAscentModal } from '../../screens/logging/BasicLogAscentModal';
 import { isEntryClimb } from '../../screens/logging/ascentEntryRules';
 import type { BasicLogAscentEditArgs } from '../../screens/logging/BasicLogAscentModal/basicLogAscentForm';
@@ -9,7 +9,7 @@ import LogAscentView from '../../screens/logging/LogAscentView';
 import type { AscentFormValues, OnAttemptsLogged } from './logForms';
 
 export interface ActionLogFormsProps {
-  climb: CacheRecord | null | undefined;
+  climb: ClimbInput | null | undefined;
   analyticsOrigin: string;
   shouldRenderBasicLogAscentModal: boolean;
   showBasicLogAscentModal: boolean;

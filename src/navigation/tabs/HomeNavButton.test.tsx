@@ -14,7 +14,13 @@ const READ = { date_read: '2024-05-02T00:00:00Z', last_message_date: '2024-05-01
 const UNREAD = { date_read: '2024-05-01T00:00:00Z', last_message_date: '2024-05-02T00:00:00Z' };
 
 function convo(id: string, dates: object) {
-  return { __typename: 'Conversation', id, participants: [], participant_count: 2, ...dates };
+  return {
+    __typename: 'Conversation' as const,
+    id,
+    participants: [],
+    participant_count: 2,
+    ...dates,
+  };
 }
 
 function mount(list: object[], notifications: object[] = []) {

@@ -34,7 +34,6 @@ describe('attempt logging values', () => {
       total_attempts: 3,
       session_attempts: 3,
       last_session_date: '2026-07-14T10:30:00.000Z',
-      optimistic: true,
       // Fields the picked climb lacks are filled in, so the cache write is whole.
       name: null,
     });

@@ -1,36 +1,31 @@
 import type { ApolloCache, FetchResult } from '@apollo/client';
 
+import type { AddMultipleAttemptsToClimbMutation } from '../../api/graphql.generated';
 import { addMultipleAttemptsToClimb } from '../../api/session/addMultipleAttemptsToClimb';
-import { addToCurrentSession, updateCurrentSessionTime } from '../../data/cache/sessionCache';
-import { updateClimbCache } from '../../data/cache/climbCache';
-import { completeToSelection, type CacheRecord } from '../../data/cache/completeToSelection';
+import { updateClimbCache, type ClimbInput } from '../../data/cache/climbCache';
+import { completeToSelection } from '../../data/cache/completeToSelection';
+import {
+  addToCurrentSession,
+  updateCurrentSessionTime,
+  type SessionUser,
+} from '../../data/cache/sessionCache';
 import { toWireDate, utcOffsetAt } from '../../data/wireDates';
 
-export interface AddMultipleAttemptsVariables {
-  climb_id: string;
-  count: number;
-  date: string;
-  date_tz: string;
-}
-
-export interface AddMultipleAttemptsData {
-  addMultipleAttemptsToClimb: CacheRecord | null;
-}
-
 export const ATTEMPTS_ADDED_SUFFIX = ' attempts added';
+
+/** The climb a batch of attempts was logged on, as the server answers it. */
+export type AttemptedClimb = NonNullable<
+  AddMultipleAttemptsToClimbMutation['addMultipleAttemptsToClimb']
+>;
 
 const counter = (value: unknown): number =>
   typeof value === 'number' && Number.isFinite(value) ? value : 0;
 
 /** How many attempts the climber adds: the form's new total minus what the climb had. */
-export const attemptCount = (climb: CacheRecord, attempts: number): number =>
+export const attemptCount = (climb: ClimbInput, attempts: number): number =>
   attempts - counter(climb.attempts);
 
-export function attemptVariables(
-  climb: CacheRecord,
-  attempts: number,
-  loggedAt: Date,
-): AddMultipleAttemptsVariables {
+export function attemptVariables(climb: ClimbInput, attempts: number, loggedAt: Date) {
   return {
     climb_id: String(climb.id),
     count: attemptCount(climb, attempts),
@@ -40,18 +35,17 @@ export function attemptVariables(
 }
 
 /**
- * The climb as the server will answer, marked `optimistic` so the update can tell the two runs
- * apart. Its last session is the logging time: the field holds a date, not an offset.
+ * The climb as the server will answer. Its last session is the logging time: the field holds a
+ * date, not an offset.
  */
 export function optimisticAttempts(
   cache: ApolloCache<unknown>,
-  climb: CacheRecord,
+  climb: ClimbInput,
   count: number,
   loggedAt: Date,
-): AddMultipleAttemptsData & { __typename: 'Mutation' } {
+): AddMultipleAttemptsToClimbMutation {
   // Completed to the document's selection: a climb picked from a search lacks fields it selects.
   return completeToSelection(cache, addMultipleAttemptsToClimb, {
-    __typename: 'Mutation' as const,
     addMultipleAttemptsToClimb: {
       ...climb,
       __typename: 'Climb',
@@ -59,23 +53,21 @@ export function optimisticAttempts(
       total_attempts: counter(climb.total_attempts) + count,
       session_attempts: counter(climb.session_attempts) + count,
       last_session_date: toWireDate(loggedAt),
-      optimistic: true,
     },
   });
 }
 
 /**
  * The cache edits of a logged batch of attempts, run for the optimistic answer and again for the
- * server's. `onOptimistic` runs on the first run only (the client hands the update a copy of the
- * answer cut to the document, so the `optimistic` mark itself does not reach it).
+ * server's. `onOptimistic` runs on the first run only.
  */
 export function attemptsUpdate(
-  user: CacheRecord | null | undefined,
+  user: SessionUser | null | undefined,
   loggedAt: Date,
-  onOptimistic: (climb: CacheRecord) => void,
+  onOptimistic: (climb: AttemptedClimb) => void,
 ) {
   let optimisticRun = true;
-  return (cache: ApolloCache<unknown>, result: FetchResult<AddMultipleAttemptsData>) => {
+  return (cache: ApolloCache<unknown>, result: FetchResult<AddMultipleAttemptsToClimbMutation>) => {
     const climb = result.data?.addMultipleAttemptsToClimb;
     const first = optimisticRun;
     optimisticRun = false;

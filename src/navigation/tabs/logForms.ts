@@ -1,4 +1,4 @@
-import type { CacheRecord } from '../../data/cache/completeToSelection';
+import type { ClimbInput } from '../../data/cache/climbCache';
 import type { LogAscentViewOwnProps } from '../../screens/logging/LogAscentView/LogAscentView';
 
 /** What the compact form hands to the full form when the climber asks for more options. */
@@ -20,4 +20,4 @@ export type AscentFormValues = Partial<
 >;
 
 /** Either form's attempts-only logging: the climb and its new attempt total. */
-export type OnAttemptsLogged = (climb: CacheRecord, attempts: number) => void;
+export type OnAttemptsLogged = (climb: ClimbInput, attempts: number) => void;

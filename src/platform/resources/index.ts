@@ -8,6 +8,11 @@ export async function loadFonts(fonts: Record<string, FontSource>): Promise<void
   await Font.loadAsync(fonts);
 }
 
+/** Whether a font family is registered and ready to draw. */
+export function isFontLoaded(family: string): boolean {
+  return Font.isLoaded(family);
+}
+
 /** Downloads and decodes bundled images ahead of their first use. */
 export async function preloadImages(images: readonly number[]): Promise<void> {
   await Asset.loadAsync([...images]);

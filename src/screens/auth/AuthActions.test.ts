@@ -5,6 +5,7 @@ import { FakeAccountServer, okLogin } from '../../../test/fakeAccountServer';
 import { createRecordingStore } from '../../../test/recordingStore';
 import { LocalStorageKey } from '../../app/Enums';
 import { init as initPersistence } from '../../app/graphql/persistence';
+import { addSignOutTask } from '../../app/signOutTasks';
 import { getAuthToken, setAuthToken } from '../../app/tokenHolder';
 import { analyticsRecorder } from '../../platform/analytics/testing';
 import { pushStandIn } from '../../platform/push/testing';
@@ -448,6 +449,21 @@ describe('logout', () => {
     expect(analyticsRecorder.userId).toBeNull();
     expect(Sentry.setUser).toHaveBeenLastCalledWith(null);
     expect(ctx.types()).toEqual(['LOGGING_OUT', 'LOGOUT']);
+  });
+
+  it('runs the sign-out tasks under the signed-out user’s token, before it is cleared', async () => {
+    await storeSignedIn();
+    setAuthToken('access-1');
+    const seen: (string | null)[] = [];
+    const remove = addSignOutTask(async () => {
+      await new Promise((resolve) => setImmediate(resolve));
+      seen.push(getAuthToken());
+    });
+    const ctx = createRecordingStore();
+    await ctx.dispatch(logout());
+    remove();
+    expect(seen).toEqual(['access-1']);
+    expect(getAuthToken()).toBeNull();
   });
 
   it.each([

@@ -8,6 +8,7 @@ import Environment from '../../app/Environment';
 import { purgeActivatedViewsCache } from '../../app/graphql/fetchPolicy';
 import { getPersistor } from '../../app/graphql/persistence';
 import { restReq } from '../../app/restClient';
+import { runSignOutTasks } from '../../app/signOutTasks';
 import { clearAuthToken, getAuthToken, setAuthToken } from '../../app/tokenHolder';
 import { setCrashReportingUser } from '../../platform/crash';
 import { keyValueStorage, secureStorage } from '../../platform/storage';
@@ -255,6 +256,8 @@ export async function _handleLogout(
     secureStorage.removeItem(LocalStorageKey.REFRESH_TOKEN),
     // The kept Apple sign-in names the previous person; the next one starts without it.
     secureStorage.removeItem(LocalStorageKey.APPLE_LOGIN_CREDENTIALS),
+    // Still under this user's token: what was recorded for them is sent or dropped now.
+    runSignOutTasks(),
   ]);
   clearAuthToken();
   purgeActivatedViewsCache();

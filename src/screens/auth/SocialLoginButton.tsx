@@ -22,8 +22,9 @@ export interface SocialLoginButtonProps {
 
 const GLYPHS: Record<Exclude<SocialLoginType, 'apple'>, { iconType: string; name: string }> = {
   google: { iconType: 'ant', name: 'google' },
-  // This icon set's Facebook glyph; the squared variant is not part of it.
-  facebook: { iconType: 'ant', name: 'facebook' },
+  // The installed Ant Design font has no "facebook-square" (its "facebook" draws a plain box);
+  // Font Awesome's is the same squared mark.
+  facebook: { iconType: 'FontAwesome', name: 'facebook-square' },
   email: { iconType: 'material', name: 'email' },
 };
 

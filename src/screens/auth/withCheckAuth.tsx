@@ -88,7 +88,7 @@ export class CheckAuthProvider extends PureComponent<Props, State> {
   }
 }
 
-const ConnectedCheckAuthProvider = withApollo<OwnProps>(
+const ConnectedCheckAuthProvider = withApollo(
   connect(
     (state: RootState) => ({ Auth: state.Auth }),
     (dispatch: AuthDispatch) => ({

@@ -1,8 +1,8 @@
 import React, { PureComponent } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { connect } from 'react-redux';
-import { compose } from 'redux';
 
+import { compose } from '../../app/compose';
 import type { NetworkStatusState } from '../../app/network/NetworkStatusReducer';
 import { VIEW } from '../../app/Routes';
 import { AppTheme } from '../../component/Common/AppTheme';
@@ -57,11 +57,7 @@ const mapState = (state: { NetworkStatus: NetworkStatusState }) => ({
   isConnected: state.NetworkStatus.isConnected,
 });
 
-export default compose(
-  connect(mapState),
-  withNavigation,
-  withAuth,
-)(HomePlaceholderView) as React.ComponentType<Partial<Pick<WithNavigationProps, 'navigation'>>>;
+export default compose(connect(mapState), withNavigation, withAuth)(HomePlaceholderView);
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: AppTheme.backgroundDark },

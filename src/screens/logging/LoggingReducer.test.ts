@@ -11,7 +11,7 @@ import {
 
 const request: LoggingRequest = {
   id: -5,
-  variables: { climb_id: '1' },
+  variables: { climb_id: '1', grade_id: 'g1', stiffness: 0, ascent_type_id: '3' },
   optimisticResponse: {},
   loggingType: 'ASCENT',
 };

@@ -25,7 +25,7 @@ const TODAY = '2026-05-10T09:30:00.000Z';
 const EARLIER_DAY = '2026-05-07T09:30:00.000Z';
 
 const grade = (id: string, ordering: number, name = `G${ordering}`, extra = {}): EntryGrade => ({
-  __typename: 'Grade',
+  __typename: 'Grade' as const,
   id,
   name,
   ordering,
@@ -35,14 +35,14 @@ const grade = (id: string, ordering: number, name = `G${ordering}`, extra = {}):
 });
 
 const climb = (extra: Partial<EntryClimb> = {}): EntryClimb => ({
-  __typename: 'Climb',
+  __typename: 'Climb' as const,
   id: '100',
   name: 'Arete',
   sent: false,
   grade: grade('30', 40),
   climb_type: { id: '1' },
   gym: { id: '7', name: 'Blocs' },
-  wall: { id: '3', name: 'Cave', group_name: null },
+  wall: { id: '3', name: 'Cave' },
   attempts: 0,
   session_attempts: 0,
   total_attempts: 0,
@@ -70,7 +70,7 @@ const values = (extra: Partial<AscentEntryValues> = {}): AscentEntryValues => ({
   ...extra,
 });
 
-const user = { __typename: 'User', id: '1', bouldering_grade_type_id: '1' };
+const user = { __typename: 'User' as const, id: '1', bouldering_grade_type_id: '1' };
 
 const input = (extra: Partial<AscentLogInput> = {}): AscentLogInput => ({
   form: 'full',
@@ -266,10 +266,10 @@ describe('variables and optimistic answer of a new log', () => {
     expect(ascent.id).toBe(prepared.id);
     expect(ascent.id).toBeLessThan(0);
     expect(ascent).toMatchObject({
-      __typename: 'Ascent',
+      __typename: 'Ascent' as const,
       grade: { id: '30' },
       user,
-      ascent_type: { __typename: 'AscentType', id: '3', name: '' },
+      ascent_type: { __typename: 'AscentType' as const, id: '3', name: '' },
       attempts: 4,
       session_attempts: 3,
       date: TODAY,
@@ -388,7 +388,7 @@ describe('logged toast', () => {
       {
         climb: climb(),
         attempts,
-        ascent_type: { __typename: 'AscentType', id: type as '1', name: '' },
+        ascent_type: { __typename: 'AscentType' as const, id: type as '1', name: '' },
       },
       form,
     );

@@ -76,8 +76,9 @@ export function newAscentTypeAndGrade(
   values: Pick<AscentEntryValues, 'attempts' | 'isFlash' | 'grade_id'>,
   climb: EntryClimb,
 ): { ascent_type_id: AscentTypeId; grade_id: string | number } {
-  if (climb.sent && !isHiddenGrade(climb) && climb.grade)
-    return { ascent_type_id: AscentType.REPEAT, grade_id: climb.grade.id };
+  const gradeId = climb.grade?.id;
+  if (climb.sent && !isHiddenGrade(climb) && gradeId !== undefined)
+    return { ascent_type_id: AscentType.REPEAT, grade_id: gradeId };
   return {
     ascent_type_id: firstTryType(values.attempts, values.isFlash),
     grade_id: values.grade_id,
@@ -380,7 +381,7 @@ export function handOverAscentLog(
   const { id, variables, optimisticResponse } = prepared;
   if (opener.ignoreSave && opener.onAscentLogged) {
     // The opener stores the values itself; it receives the variables as they would be sent.
-    opener.onAscentLogged(variables as unknown as PlainRecord);
+    opener.onAscentLogged({ ...variables });
     return { outcome: 'handedToOpener', variables };
   }
   effects.queueCreateAscent({
@@ -422,7 +423,8 @@ export function ascentLoggedToast(
   const type = String(ascent.ascent_type?.id);
   const firstTry = type === AscentType.FLASH || type === AscentType.ONSIGHT;
   return {
-    title: getClimbName(ascent.climb as unknown as Climb),
+    // The name helpers take the climb screens' climb; the logged one has the fields they read.
+    title: getClimbName(ascent.climb as Climb),
     description,
     iconName: firstTry ? 'flash' : 'check-circle-outlined',
     timeout: LOGGED_TOAST_MS,

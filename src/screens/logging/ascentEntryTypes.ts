@@ -1,30 +1,18 @@
 import type { DateInput } from '../../app/dates/dayjs';
+import type { GradeFieldsFragment } from '../../api/graphql.generated';
+import type { ClimbInput } from '../../data/cache/climbCache';
+import type { Fields } from '../../data/cache/completeToSelection';
+import type { ID } from '../../data/cache/writeComplete';
 import type { PickedVideo } from './ascentMediaRules';
 
 /* The records and form values the send forms' rules read. */
 
 export type PlainRecord = Record<string, unknown>;
 
-export interface EntryGrade extends PlainRecord {
-  id: string | number;
-  name?: string | null;
-  ordering?: number | null;
-  climb_type_id?: string | number | null;
-  grade_type_id?: string | number | null;
-}
+export type EntryGrade = Fields<GradeFieldsFragment> & { readonly id: ID };
 
 /** The climb being logged, as the forms hold it. */
-export interface EntryClimb extends PlainRecord {
-  id: string | number;
-  sent?: boolean | null;
-  grade?: EntryGrade | null;
-  climb_type?: { id?: string | number | null } | null;
-  attempts?: number | null;
-  session_attempts?: number | null;
-  total_attempts?: number | null;
-  total_ascents?: number | null;
-  ascent_count?: number | null;
-}
+export type EntryClimb = ClimbInput & { readonly id: ID };
 
 /** The climb as the current session holds it. */
 export interface AttemptedClimbLike {

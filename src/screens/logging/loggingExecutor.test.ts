@@ -1,4 +1,4 @@
-import type { ApolloCache, ApolloClient, DocumentNode } from '@apollo/client';
+import type { ApolloCache, DocumentNode } from '@apollo/client';
 
 import { ascentsForClimb } from '../../api/ascent/ascentsForClimb';
 import { ascentsForUser } from '../../api/ascent/ascentsForUser';
@@ -26,11 +26,11 @@ const NOW = new Date('2026-05-10T12:00:00.000Z');
 const TODAY = '2026-05-10T11:00:00.000Z';
 const EARLIER_DAY = '2026-05-07T11:00:00.000Z';
 
-const climbPage = { climb_id: '100', offset: 0, count: 20 };
-const userPage = { user_id: '1', filter_by: 'ALL', sort_by: 'DATE', offset: 0, count: 20 };
+const climbPage = { climb_id: '100', offset: 0, count: 20 } as const;
+const userPage = { user_id: '1', filter_by: 'ALL', sort_by: 'DATE', offset: 0, count: 20 } as const;
 const ids = (list: unknown) => (list as { id: unknown }[]).map((entry) => String(entry.id));
-const gym = { __typename: 'Gym', id: '7', name: 'Blocs' };
-const board = { __typename: 'Location', id: '44', name: 'Moon board' };
+const gym = { __typename: 'Gym' as const, id: '7', name: 'Blocs' };
+const board = { __typename: 'Location' as const, id: '44', name: 'Moon board' };
 
 // What the screens see: the optimistic layer included.
 function read<T = Record<string, unknown>>(
@@ -110,10 +110,10 @@ function handOver(
   const callbackOptimistic = jest.fn();
   setup.dispatch(
     queueCreateAscent({
-      client: setup.client as unknown as ApolloClient<object>,
+      client: setup.client,
       id: prepared.id,
-      variables: prepared.variables as unknown as Record<string, unknown>,
-      optimisticResponse: prepared.optimisticResponse as unknown as Record<string, unknown>,
+      variables: prepared.variables,
+      optimisticResponse: prepared.optimisticResponse,
       analyticsOrigin: 'Gym',
       callback,
       callbackOptimistic,
@@ -248,7 +248,7 @@ describe('what a log leaves alone', () => {
     const { prepared } = handOver(setup, {}, {}, sentClimb);
     expect(prepared.variables.ascent_type_id).toBe('4');
     setup.answer.resolve(
-      serverAscent({ ascent_type: { __typename: 'AscentType', id: '4', name: 'Repeat' } }),
+      serverAscent({ ascent_type: { __typename: 'AscentType' as const, id: '4', name: 'Repeat' } }),
     );
     await settle();
     expect(ids(read(setup.cache, ascentsForClimb, climbPage).ascentsForClimb)).toEqual(['800']);
@@ -317,7 +317,7 @@ describe('failures', () => {
     setup.dispatch(queueCreateAscent(null) as never);
     setup.dispatch(
       queueCreateAscent({
-        client: setup.client as unknown as ApolloClient<object>,
+        client: setup.client,
       }) as never,
     );
     expect(setup.types()).toEqual([]);

@@ -3,6 +3,11 @@ import type { UnknownAction } from 'redux';
 import type { ThunkDispatch } from 'redux-thunk';
 
 import { createAscent } from '../../api/ascent/createAscent';
+import type {
+  CreateAscentMutation,
+  CreateAscentMutationVariables,
+  CurrentUserQuery,
+} from '../../api/graphql.generated';
 import { voteForClimbTags } from '../../api/ascent/voteForClimbTags';
 import { addPlaceForUser } from '../../api/place/addPlaceForUser';
 import { currentUser as currentUserQuery } from '../../api/user/currentUser';
@@ -24,6 +29,7 @@ import {
   LocalStorageKey,
   reduceToHash,
 } from '../../app/Enums';
+import dayjs from '../../app/dates/dayjs';
 import type { RootState } from '../../root/store';
 import {
   addAscentToAscentsForUserCache,
@@ -31,7 +37,7 @@ import {
   addAscentToSessionCache,
 } from '../../data/cache/ascentCache';
 import { updateClimbCache, updateClimbCacheWithAscent } from '../../data/cache/climbCache';
-import { completeToSelection, type CacheRecord } from '../../data/cache/completeToSelection';
+import { completeToSelection, type Fields } from '../../data/cache/completeToSelection';
 import { addPlaceToPlacesCache } from '../../data/cache/placeCache';
 import {
   addToCurrentSession,
@@ -51,7 +57,7 @@ import { uploadVideo } from '../../data/upload/videoUpload';
 import { VideoUploadEntityType, type VideoUploadEntity } from '../../data/video/VideoReducer';
 import { keyValueStorage } from '../../platform/storage';
 import { DATE_RANGE } from '../../data/performance/ascentStatsFormatting';
-import { getGradeTypeIdForUser, type UserWithGradeTypes } from '../../data/user/userHelpers';
+import { getGradeTypeIdForUser } from '../../data/user/userHelpers';
 import { isToday, type CreateAscentHandOver, type PlainRecord } from './ascentEntryRules';
 import { sendClimbTagVotes } from './LogAscentView/logAscentSubmissions';
 import { LoggingActionType } from './LoggingReducer';
@@ -86,9 +92,13 @@ export type QueueCreateAscentParameters = Omit<
   CreateAscentHandOver,
   'variables' | 'optimisticResponse'
 > & {
-  variables?: PlainRecord | null;
-  optimisticResponse?: PlainRecord | null;
+  variables?: CreateAscentMutationVariables | null;
+  optimisticResponse?: Fields<CreateAscentMutation> | null;
 };
+
+type SignedInUser = NonNullable<CurrentUserQuery['currentUser']>;
+type LoggedAscent = NonNullable<CreateAscentMutation['createAscent']>;
+type LoggedClimb = LoggedAscent['climb'];
 
 export const requestStarted = (request: LoggingRequest) =>
   action(LoggingActionType.REQUEST_STARTED, { request });
@@ -180,9 +190,8 @@ export async function executeLoggingRequest(
 /** Reports a failed log: the form closed with a "logged" toast, so the climber must hear of it. */
 function reportFailure(dispatch: Dispatch, request: LoggingRequest, error: unknown) {
   dispatch(requestError(error));
-  const ascent = request.optimisticResponse.createAscent;
-  const climb = isRecord(ascent) ? (ascent.climb as Maybe<Climb>) : null;
-  const name = getClimbName(climb);
+  // The name helpers take the climb screens' climb; this one has the fields they read.
+  const name = getClimbName(request.optimisticResponse.createAscent?.climb as Maybe<Climb>);
   dispatch(
     showAlertError({
       title: error,
@@ -191,8 +200,8 @@ function reportFailure(dispatch: Dispatch, request: LoggingRequest, error: unkno
   );
 }
 
-async function readUser(client: Client): Promise<CacheRecord> {
-  const { data } = await client.query<{ currentUser: CacheRecord | null }>({
+async function readUser(client: Client): Promise<SignedInUser> {
+  const { data } = await client.query({
     query: currentUserQuery,
     fetchPolicy: 'cache-first',
   });
@@ -201,18 +210,17 @@ async function readUser(client: Client): Promise<CacheRecord> {
 }
 
 /**
- * The client hands the update the answer as read back from the cache, which drops the optimistic
- * record's own `optimistic` flag; that record's local id tells the passes apart as well.
+ * The client hands the update the answer as read back from the cache, cut to the document: the
+ * optimistic record's local id tells the passes apart.
  */
-function isOptimisticPass(ascent: CacheRecord, request: LoggingRequest): boolean {
-  if (ascent.optimistic === true) return true;
+function isOptimisticPass(ascent: LoggedAscent, request: LoggingRequest): boolean {
   const optimistic = request.optimisticResponse.createAscent;
-  return (
-    isRecord(optimistic) &&
-    optimistic.id !== undefined &&
-    String(optimistic.id) === String(ascent.id)
-  );
+  return !!optimistic && optimistic.id !== undefined && String(optimistic.id) === String(ascent.id);
 }
+
+/** The date a session of another day is cached under. */
+const sessionDateText = (value: unknown): string | undefined =>
+  typeof value === 'string' ? value : value ? dayjs(value as Date).toISOString() : undefined;
 
 // A follow-up that throws must not stop the ones after it.
 function guarded(run: () => void) {
@@ -232,7 +240,7 @@ export async function executeCreateAscentRequest(
 ): Promise<void> {
   if (!request?.variables) return;
   dispatch(requestStarted(request));
-  let user: CacheRecord;
+  let user: SignedInUser;
   try {
     user = await readUser(client);
   } catch (error) {
@@ -242,9 +250,9 @@ export async function executeCreateAscentRequest(
   const date = request.variables.date;
   const type = String(request.variables.ascent_type_id);
 
-  const update = (cache: ApolloCache<unknown>, ascent: CacheRecord) => {
-    const climb = ascent.climb as Maybe<CacheRecord>;
-    const today = isToday(date as string);
+  const update = (cache: ApolloCache<unknown>, ascent: LoggedAscent) => {
+    const climb = ascent.climb;
+    const today = isToday(date ?? undefined);
     if (type !== AscentType.REPEAT) {
       addAscentToClimbCache(cache, ascent);
       updateClimbCache(cache, climb);
@@ -256,29 +264,27 @@ export async function executeCreateAscentRequest(
       ascent,
       user.id,
       FilterAscentLocations.ALL,
-      getGradeTypeIdForUser(
-        user as UserWithGradeTypes,
-        (climb?.climb_type as Maybe<CacheRecord>)?.id,
-      ),
+      getGradeTypeIdForUser(user, climb?.climb_type?.id),
       DATE_RANGE.ALL,
       AscentSortType.DATE,
       false,
     );
-    if (today) {
+    const sessionDate = sessionDateText(request.sessionDate);
+    if (today && date) {
       addToCurrentSession(cache, user, date, ascent, null);
       updateCurrentSessionTime(cache, date);
-    } else if (request.sessionDate) {
-      addToSessionByDate(cache, request.sessionDate, ascent);
+    } else if (sessionDate) {
+      addToSessionByDate(cache, sessionDate, ascent);
     }
     if (request.sessionId) addToSessionById(cache, request.sessionId, ascent);
     addAscentToSessionCache(cache, ascent, !today);
   };
 
-  const serverPass = (ascent: CacheRecord) => {
+  const serverPass = (ascent: LoggedAscent) => {
     if (callback) guarded(() => callback(ascent));
     guarded(() => sendAnalyticsEventForRequest(request, ascent));
     guarded(() => voteForTags(client, request, ascent, user));
-    guarded(() => updatePlacesForUser(client, ascent.climb as Maybe<CacheRecord>));
+    guarded(() => updatePlacesForUser(client, ascent.climb));
     if (request.fileResult) {
       const file = request.fileResult;
       guarded(
@@ -292,7 +298,7 @@ export async function executeCreateAscentRequest(
   };
 
   client
-    .mutate<{ createAscent: CacheRecord | null }>({
+    .mutate({
       mutation: createAscent,
       variables: request.variables,
       // Fields the optimistic record leaves out keep what the cache holds, so nothing is missing.
@@ -300,7 +306,7 @@ export async function executeCreateAscentRequest(
         client.cache,
         createAscent,
         request.optimisticResponse,
-      ) as { createAscent: CacheRecord },
+      ),
       update: (cache, { data }) => {
         const ascent = data?.createAscent;
         if (!ascent) return;
@@ -316,31 +322,27 @@ export async function executeCreateAscentRequest(
     .catch((error: unknown) => reportFailure(dispatch, request, error));
 }
 
-type Named = Maybe<{ id?: unknown; name?: Maybe<string> }>;
-
-function placesOf(climb: Maybe<CacheRecord>) {
-  return {
-    gym: climb?.gym as Named,
-    board: climb?.board as Named,
-    destination: climb?.destination as Named,
-  };
+function placesOf(climb: Maybe<LoggedClimb>) {
+  return { gym: climb?.gym, board: climb?.board, destination: climb?.destination };
 }
 
-function sendAnalyticsEventForRequest(request: LoggingRequest, ascent: CacheRecord) {
+function sendAnalyticsEventForRequest(request: LoggingRequest, ascent: LoggedAscent) {
   if (request.loggingType !== LoggingRequestType.ASCENT) return;
-  const climb = ascent.climb as Maybe<CacheRecord>;
+  const climb = ascent.climb;
   const { gym, board, destination } = placesOf(climb);
   if (gym) setUserGymInteracted(String(gym.name ?? ''), true);
   else if (board) setUserBoardInteracted(String(board.name ?? ''), true);
   else if (destination) setUserDestinationInteracted(String(destination.name ?? ''), true);
-  const asClimb = climb as Maybe<Climb>;
+  // The name helpers take the climb screens' climb; this one has the fields they read.
+  const named = climb as Maybe<Climb>;
   logEventWithProperties(EVENT.ASCENT_LOGGED, {
     [PROP.ORIGIN]: request.analyticsOrigin,
-    [PROP.TYPE]: getClimbAnalyticsType(asClimb),
-    [PROP.LOCATION_NAME]: getClimbLocationName(asClimb),
-    [PROP.GRADE_NAME]: (climb?.grade as Named)?.name,
-    [PROP.SETTER_NAME]: getClimbSetterNames(asClimb),
-    [PROP.STAR_RATING]: climb?.rating as Maybe<number>,
+    [PROP.TYPE]: getClimbAnalyticsType(named),
+    [PROP.LOCATION_NAME]: getClimbLocationName(named),
+    [PROP.GRADE_NAME]: climb?.grade?.name,
+    [PROP.SETTER_NAME]: getClimbSetterNames(named),
+    // The answer's climb carries no rating; the stars are the climber's, on the ascent.
+    [PROP.STAR_RATING]: ascent.rating,
     [PROP.GYM]: gym?.name,
     [PROP.LOCATION]: destination?.name ?? board?.name,
   });
@@ -349,12 +351,12 @@ function sendAnalyticsEventForRequest(request: LoggingRequest, ascent: CacheReco
 function voteForTags(
   client: Client,
   request: LoggingRequest,
-  ascent: CacheRecord,
-  user: CacheRecord,
+  ascent: LoggedAscent,
+  user: SignedInUser,
 ) {
   const tags = request.selectedTags;
-  if (!tags || tags.length === 0) return;
-  const climbId = (ascent.climb as Maybe<CacheRecord>)?.id as string | number;
+  const climbId = ascent.climb?.id;
+  if (!tags || tags.length === 0 || climbId === undefined) return;
   void sendClimbTagVotes(
     (options) => client.mutate({ ...options, mutation: voteForClimbTags }),
     climbId,
@@ -363,14 +365,16 @@ function voteForTags(
   );
 }
 
-function updatePlacesForUser(client: Client, climb: Maybe<CacheRecord>) {
+function updatePlacesForUser(client: Client, climb: Maybe<LoggedClimb>) {
   const { gym, board, destination } = placesOf(climb);
   if (!gym && !board && !destination) return;
-  const variables: PlainRecord = { gym_id: gym?.id ?? null };
   const locationId = destination?.id ?? board?.id;
-  if (locationId !== undefined && locationId !== null) variables.location_id = locationId;
+  const variables = {
+    gym_id: gym?.id ?? null,
+    ...(locationId === undefined ? {} : { location_id: locationId }),
+  };
   client
-    .mutate<{ addPlaceForUser: CacheRecord | null }>({
+    .mutate({
       mutation: addPlaceForUser,
       variables,
       update: (cache, { data }) => addPlaceToPlacesCache(cache, data?.addPlaceForUser),

@@ -1,10 +1,15 @@
-import type { PickedVideo, PlainRecord, SelectedTag } from './ascentEntryRules';
+import type {
+  CreateAscentMutation,
+  CreateAscentMutationVariables,
+} from '../../api/graphql.generated';
+import type { Fields } from '../../data/cache/completeToSelection';
+import type { PickedVideo, SelectedTag } from './ascentEntryRules';
 
 /** A logged send waiting for, or on its way to, the server. */
 export interface LoggingRequest {
   id: number;
-  variables: PlainRecord;
-  optimisticResponse: PlainRecord;
+  variables: CreateAscentMutationVariables;
+  optimisticResponse: Fields<CreateAscentMutation>;
   loggingType: string;
   analyticsOrigin?: string | null;
   selectedTags?: readonly SelectedTag[] | null;

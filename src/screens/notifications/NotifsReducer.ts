@@ -35,9 +35,13 @@ export const initialState: NotifsState = createInitialState();
 export const NotificationActionType = {
   NOTIFICATIONS_LOADING: 'NOTIFICATIONS_LOADING',
   NOTIFICATIONS_LOADED: 'NOTIFICATIONS_LOADED',
+  NOTIFICATIONS_LOAD_FAILED: 'NOTIFICATIONS_LOAD_FAILED',
 } as const;
 
 export const loadingNotifications = () => action(NotificationActionType.NOTIFICATIONS_LOADING);
+
+export const notificationsLoadFailed = () =>
+  action(NotificationActionType.NOTIFICATIONS_LOAD_FAILED);
 
 export const loadedNotifications = (
   lastViewedDate: Date | null,
@@ -52,14 +56,19 @@ export const loadedNotifications = (
 
 type LoadedAction = ReturnType<typeof loadedNotifications>;
 
-/** Both transitions start again from the initial state: a running load shows no unread count. */
+/**
+ * A loaded list replaces everything from the initial state. A running or failed load keeps what the
+ * last load counted, so the dots do not go out because a request is on its way or went wrong.
+ */
 export default function NotifsReducer(
   state: NotifsState = initialState,
   incoming: UnknownAction,
 ): NotifsState {
   switch (incoming.type) {
     case NotificationActionType.NOTIFICATIONS_LOADING:
-      return combine<NotifsState>(initialState, { loading: true });
+      return combine<NotifsState>(state, { loading: true });
+    case NotificationActionType.NOTIFICATIONS_LOAD_FAILED:
+      return combine<NotifsState>(state, { loading: false });
     case NotificationActionType.NOTIFICATIONS_LOADED: {
       const loaded = incoming as LoadedAction;
       return combine<NotifsState>(initialState, {

@@ -3,7 +3,11 @@ import { thunk } from 'redux-thunk';
 
 import { createSchemaClient } from '../../../test/schemaClient';
 import { keyValueStorage } from '../../platform/storage';
-import NotifsReducer, { loadingNotifications, loadedNotifications } from './NotifsReducer';
+import NotifsReducer, {
+  loadingNotifications,
+  loadedNotifications,
+  notificationsLoadFailed,
+} from './NotifsReducer';
 import { getNotifications, updateAndStoreLastViewedDate } from './notificationsThunks';
 
 const KEY = 'last-viewed-notifications-date';
@@ -25,20 +29,21 @@ function setUp(list: unknown) {
     combineReducers({ Notifs: NotifsReducer }),
     applyMiddleware(thunk),
   );
-  const load = () => store.dispatch(getNotifications(client) as never) as unknown as Promise<void>;
+  const load = () =>
+    store.dispatch(getNotifications(client) as never) as unknown as Promise<unknown>;
   return { store, load, root };
 }
 
 describe('Notifs reducer', () => {
-  it('starts each transition from the initial state', () => {
+  it('a loaded list starts from the initial state; loading and failing keep the last count', () => {
     const loaded = NotifsReducer(
       undefined,
       loadedNotifications(new Date(0), 3, [entry(1, '2024')]),
     );
     const loading = NotifsReducer(loaded, loadingNotifications());
-    expect(loading).toMatchObject({ loading: true, numUnreadNotifs: 0, recentNotifications: [] });
-    expect(loading.lastViewedDate).not.toEqual(new Date(0));
-    const marked = NotifsReducer(loaded, loadedNotifications(new Date(5), 0));
+    expect(loading).toEqual({ ...loaded, loading: true });
+    expect(NotifsReducer(loading, notificationsLoadFailed())).toEqual(loaded);
+    const marked = NotifsReducer(loading, loadedNotifications(new Date(5), 0));
     expect(marked).toMatchObject({ loading: false, numUnreadNotifs: 0, recentNotifications: [] });
     expect(marked.lastViewedDate).toEqual(new Date(5));
     expect(NotifsReducer(marked, { type: 'OTHER' })).toBe(marked);
@@ -97,16 +102,21 @@ describe('getNotifications', () => {
     expect(store.getState().Notifs).toMatchObject({ numUnreadNotifs: 0, recentNotifications: [] });
   });
 
-  it('a failing load stays loading with no count; a later load restores it', async () => {
+  it('a failing load ends loading, keeps the last count and resolves with the error', async () => {
     const { store, load, root } = setUp(page);
+    await load();
+    const failure = new Error('down');
     root.getPulseNotificationFeedForUser = () => {
-      throw new Error('down');
+      throw failure;
     };
-    await load();
-    expect(store.getState().Notifs).toMatchObject({ loading: true, numUnreadNotifs: 0 });
+    const before = store.getState().Notifs;
+    const outcome = await load();
+    expect((outcome as unknown as Error).message).toBe('down');
+    expect(store.getState().Notifs).toEqual(before);
     root.getPulseNotificationFeedForUser = () => page;
-    await load();
-    expect(store.getState().Notifs).toMatchObject({ loading: false, numUnreadNotifs: 3 });
+    await keyValueStorage.setItem(KEY, '2024-05-02T10:00:00Z');
+    expect(await load()).toBeNull();
+    expect(store.getState().Notifs).toMatchObject({ loading: false, numUnreadNotifs: 1 });
   });
 });
 

@@ -5,16 +5,21 @@ import { getPulseNotificationFeedForUser } from '../../api/notification/getPulse
 import { GraphQLFetchPolicy, LocalStorageKey } from '../../app/Enums';
 import { GET_NOTIFICATIONS_PAGE_COUNT } from '../../app/PageSizes';
 import { keyValueStorage } from '../../platform/storage';
-import { loadedNotifications, loadingNotifications } from './NotifsReducer';
+import {
+  loadedNotifications,
+  loadingNotifications,
+  notificationsLoadFailed,
+} from './NotifsReducer';
 import { countUnreadNotifications, parseNotificationDate } from './notificationDates';
 import type { PulseNotificationFeed } from './PulseNotification';
 
 /**
  * Loads the first page of notifications and counts those newer than the stored last viewed date.
- * Failures are silent: the slice then stays loading, with no count, until a later load succeeds.
+ * A failure ends the load with the last count kept; it resolves with the error (null on success)
+ * for the caller that has somewhere to show it.
  */
 export function getNotifications(client: ApolloClient<object>) {
-  return async (dispatch: Dispatch): Promise<void> => {
+  return async (dispatch: Dispatch): Promise<unknown> => {
     dispatch(loadingNotifications());
     try {
       const { data } = await client.query<PulseNotificationFeed>({
@@ -32,8 +37,10 @@ export function getNotifications(client: ApolloClient<object>) {
           list ?? [],
         ),
       );
-    } catch {
-      // Nothing to tell the user: the dots come back with the next load.
+      return null;
+    } catch (error: unknown) {
+      dispatch(notificationsLoadFailed());
+      return error;
     }
   };
 }

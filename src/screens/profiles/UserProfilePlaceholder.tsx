@@ -27,12 +27,7 @@ export class UserProfilePlaceholderView extends PureComponent<Props> {
     const { navigation, route, currentUser } = this.props;
     return (
       <View style={styles.root} testID="placeholder.UserProfileView.root">
-        <NavHeader
-          dark
-          title={route.name}
-          navigation={navigation}
-          leftMarkup={navigation.canGoBack() ? undefined : false}
-        />
+        <NavHeader dark navigation={navigation} route={route} />
         <View style={styles.body}>
           <BodyText white testID="placeholder.UserProfileView.user">
             {String(currentUser.username ?? '')}
@@ -52,9 +47,7 @@ const mapDispatchToProps = (dispatch: AuthDispatch) => ({
   logout: (client: ApolloClient<object>) => void dispatch(logout(client)),
 });
 
-export default withApollo<PlaceholderScreenProps>(
-  connect(null, mapDispatchToProps)(withAuth(UserProfilePlaceholderView)),
-);
+export default withApollo(connect(null, mapDispatchToProps)(withAuth(UserProfilePlaceholderView)));
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: AppTheme.backgroundDark },

@@ -93,8 +93,8 @@ describe('RoundBorderDatePicker', () => {
   it.each([
     ['later today', new Date(2024, 5, 20, 18), 'Today'],
     ['tomorrow', new Date(2024, 5, 21, 9), 'Today'],
-    ['23 hours back', new Date(2024, 5, 19, 13), 'Today'],
-    ['25 hours back', new Date(2024, 5, 19, 11), 'Yesterday'],
+    ['just after midnight', new Date(2024, 5, 20, 0, 5), 'Today'],
+    ['late yesterday', new Date(2024, 5, 19, 23, 55), 'Yesterday'],
     ['two weeks back', new Date(2024, 5, 6, 10), '6/6/2024'],
   ])('reads %s as %s', (_name, date, text) => {
     render(<RoundBorderDatePicker date={date} />);

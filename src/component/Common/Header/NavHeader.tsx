@@ -1,3 +1,4 @@
+import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import React, { PureComponent } from 'react';
 import {
   Animated,
@@ -11,6 +12,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { isEmpty } from '../../../app/Enums';
 import { isEmptyString, isTruthy } from '../../../app/utils/general';
+import { hasScreenBelow } from '../../../app/navigation/hasScreenBelow';
 import { withNavigation, type AppNavigation } from '../../../app/navigation/withNavigation';
 import { AppTheme } from '../AppTheme';
 import { BackButton } from '../BackButton';
@@ -52,6 +54,8 @@ export interface NavHeaderProps {
   /** Receives the header itself once, when it is created. */
   useRef?: (header: NavHeader) => void;
   navigation?: AppNavigation;
+  /** The screen the header stands in; with `navigation` it tells whether there is a way back. */
+  route?: RouteProp<ParamListBase>;
   testID?: string;
 }
 
@@ -198,9 +202,12 @@ export class NavHeader extends PureComponent<NavHeaderProps, State> {
   };
 
   private renderLeft(id: string): React.ReactNode {
-    const { leftMarkup, backButtonType, backButtonStyle, dark } = this.props;
+    const { leftMarkup, backButtonType, backButtonStyle, dark, onPressBack, navigation, route } =
+      this.props;
     if (leftMarkup === false) return null;
     if (!isEmpty(leftMarkup)) return leftMarkup;
+    // The default button goes back one screen: none where there is no screen to go back to.
+    if (!onPressBack && navigation && route && !hasScreenBelow(navigation, route.key)) return null;
     const close = backButtonType === 'close';
     return (
       <IconButton

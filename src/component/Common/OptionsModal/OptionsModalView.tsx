@@ -11,7 +11,11 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { EVENT } from '../../../app/analytics/EVENT';
 import { PROP } from '../../../app/analytics/PROP';
-import type { MutateProp } from '../../../app/graphql/graphql';
+import type {
+  FlagContentDocument,
+  SubmitExternalMediaForReviewDocument,
+} from '../../../api/graphql.generated';
+import type { MutationOf } from '../../../app/graphql/graphql';
 import { logEventWithProperties } from '../../../app/analytics/analytics';
 import { ReportIssueType } from '../../../app/Enums';
 import { isEmptyString, processTextInput } from '../../../app/utils/general';
@@ -47,8 +51,8 @@ export interface OptionsModalProps {
   reportableObject?: ReportableObject | null;
   onReportSent?: () => void;
   onMediaSubmitted?: () => void;
-  flagContent: MutateProp;
-  submitExternalMediaForReview: MutateProp;
+  flagContent: MutationOf<FlagContentDocument>;
+  submitExternalMediaForReview: MutationOf<SubmitExternalMediaForReviewDocument>;
   testID?: string;
 }
 
@@ -164,10 +168,10 @@ export class OptionsModalView extends Component<OptionsModalProps, State> {
   };
 
   private sendMedia(url: string): Promise<unknown> {
-    const object = this.props.reportableObject ?? {};
-    return this.props.submitExternalMediaForReview({
-      variables: { climb_id: object.climb_id, url },
-    });
+    const climbId = this.props.reportableObject?.climb_id;
+    if (typeof climbId !== 'string' && typeof climbId !== 'number')
+      return Promise.reject(new Error('No climb to add the media to'));
+    return this.props.submitExternalMediaForReview({ variables: { climb_id: climbId, url } });
   }
 
   private sendReport(text: string): Promise<unknown> {

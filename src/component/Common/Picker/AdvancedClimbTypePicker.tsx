@@ -1,8 +1,8 @@
 import React, { PureComponent } from 'react';
-import { compose } from 'redux';
 
 import { placesLoggedForUser } from '../../../api/place/placesLoggedForUser';
 import { GraphQLFetchPolicy } from '../../../app/Enums';
+import { compose } from '../../../app/compose';
 import { withQuery, type QueryProp } from '../../../app/graphql/graphql';
 import { NESTED_LOCATION_PICKER_PLACES_COUNT } from '../../../app/PageSizes';
 import {
@@ -116,7 +116,7 @@ export class AdvancedClimbTypePickerView extends PureComponent<ViewProps, State>
 
 type WithUser = AdvancedClimbTypePickerProps & WithCurrentUserProps;
 
-export const AdvancedClimbTypePicker = compose<React.ComponentType<AdvancedClimbTypePickerProps>>(
+export const AdvancedClimbTypePicker = compose(
   withAuth,
   withQuery<WithUser, PlacesAnswer, Record<string, unknown>, 'placesLoggedForUser'>(
     placesLoggedForUser,

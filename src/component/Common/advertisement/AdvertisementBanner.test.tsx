@@ -27,7 +27,7 @@ const H = ADVERTISEMENT_BANNER_HEIGHT;
 
 const ads = (count: number) =>
   Array.from({ length: count }, (_, i) => ({
-    __typename: 'Advertisement',
+    __typename: 'Advertisement' as const,
     id: String(i + 1),
     image_url: `https://assets.tuvo.test/ads/${i + 1}.png`,
     redirect_url: `https://partner.tuvo.test/${i + 1}`,

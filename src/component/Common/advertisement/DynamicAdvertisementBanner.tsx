@@ -2,7 +2,7 @@ import { Image } from 'expo-image';
 import React, { PureComponent, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { connect } from 'react-redux';
-import { compose, type Dispatch } from 'redux';
+import type { Dispatch } from 'redux';
 
 import { advertisementsForPlace } from '../../../api/advertisement/advertisementsForPlace';
 import { SkeletonSquare } from '../Loader/SkeletonSquare';
@@ -24,6 +24,7 @@ import { ADVERTISEMENT_FOR_PLACE_PAGE_COUNT } from '../../../app/PageSizes';
 import { assignRef } from '../../../app/utils/assignRef';
 import { randomIntFromBounds } from '../../../app/utils/general';
 import { addAdvertisementImpressionActivity } from '../../../data/impressions/AdvertisementImpressionActivityReducer';
+import { compose } from '../../../app/compose';
 import { ADVERTISEMENT_BANNER_HEIGHT, ADVERTISEMENT_BANNER_WIDTH } from './advertisementBannerSize';
 
 /** A partner advertisement as `advertisementsForPlace` gives it. */
@@ -225,7 +226,7 @@ const mapDispatchToProps = (dispatch: Dispatch): DispatchProps => ({
     dispatch(addAdvertisementImpressionActivity({ advertisement_id: advertisementId })),
 });
 
-const WiredBanner = compose<React.ComponentType<QueriedProps>>(
+const WiredBanner = compose(
   connect(null, mapDispatchToProps),
   withAdvertisements,
 )(DynamicAdvertisementBannerView);

@@ -22,7 +22,7 @@ function Screen({ label, _showError, _showMessage, _showSuccess }: Props) {
   );
 }
 
-const Wrapped = withAuth<{ label: string }>(Screen);
+const Wrapped = withAuth(Screen);
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());

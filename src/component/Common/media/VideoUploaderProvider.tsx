@@ -8,7 +8,6 @@ import {
 } from 'react-native';
 import { connect } from 'react-redux';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { compose } from 'redux';
 
 import { EVENT } from '../../../app/analytics/EVENT';
 import { logEventWithProperties } from '../../../app/analytics/analytics';
@@ -20,6 +19,7 @@ import {
 import type { AppDispatch } from '../../../root/store';
 import { withApollo, type WithApolloProps } from '../../../app/graphql/withApollo';
 import { headerHeight } from '../Sizes';
+import { compose } from '../../../app/compose';
 import {
   checkUploadingStatus,
   clearCompletedUpload,
@@ -200,7 +200,7 @@ const mapDispatchToProps = (dispatch: AppDispatch): DispatchProps => {
 };
 
 /** The upload pill over every screen; nothing is drawn while no video uploads. */
-const VideoUploaderProvider = compose<React.ComponentType<OwnProps>>(
+const VideoUploaderProvider = compose(
   withApollo,
   connect(mapStateToProps, mapDispatchToProps),
 )(VideoUploader);

@@ -2,13 +2,13 @@ import type { ApolloClient } from '@apollo/client';
 import React, { PureComponent } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { connect } from 'react-redux';
-import { compose } from 'redux';
 
 import type { VideoUploadEntry } from '../../../data/video/VideoReducer';
 import type { AlertMessage } from '../../../app/alert/AlertReducer';
 import { showAlertMessage } from '../../../app/alert/showAlertMessage';
 import { withApollo } from '../../../app/graphql/withApollo';
 import type { AppDispatch, RootState } from '../../../root/store';
+import { compose } from '../../../app/compose';
 import {
   DOWNLOAD_TEST_SLOW_AFTER,
   testDownloadSpeed,
@@ -132,7 +132,7 @@ const mapDispatchToProps = (dispatch: AppDispatch): DispatchProps => ({
   showAlertMessage: (message) => dispatch(showAlertMessage(message)),
 });
 
-const NetworkConnectivityProvider = compose<React.ComponentType<OwnProps>>(
+const NetworkConnectivityProvider = compose(
   withApollo,
   connect(mapStateToProps, mapDispatchToProps),
 )(NetworkConnectivityProviderView);

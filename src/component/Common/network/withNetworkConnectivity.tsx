@@ -1,13 +1,14 @@
 import React from 'react';
 
 import { wrapDisplayName } from '../../../app/wrapDisplayName';
+import type { Hoc } from '../../../app/compose';
 import NetworkConnectivityProvider from './NetworkConnectivityProvider';
 
 /** Gives the wrapped component a slow-network watcher of its own, around it. */
-export function withNetworkConnectivity<TProps extends object>(
-  Component: React.ComponentType<TProps>,
-): React.ComponentType<TProps> {
-  function WithNetworkConnectivity(props: TProps) {
+export const withNetworkConnectivity: Hoc<Record<never, never>> = <P extends object>(
+  Component: React.ComponentType<P>,
+) => {
+  function WithNetworkConnectivity(props: P) {
     return (
       <NetworkConnectivityProvider {...props} noBottomPadding>
         <Component {...props} />
@@ -16,4 +17,4 @@ export function withNetworkConnectivity<TProps extends object>(
   }
   WithNetworkConnectivity.displayName = wrapDisplayName('withNetworkConnectivity', Component);
   return WithNetworkConnectivity;
-}
+};

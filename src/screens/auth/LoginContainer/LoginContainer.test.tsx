@@ -3,6 +3,7 @@ import React from 'react';
 
 import { FakeAccountServer } from '../../../../test/fakeAccountServer';
 import { createRecordingStore } from '../../../../test/recordingStore';
+import type { AppNavigation } from '../../../app/navigation/withNavigation';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
 import { signInFake } from '../../../platform/signin/signInFake';
 import { clearSignupSecrets, signupSecrets } from '../signup/signupSecrets';
@@ -39,11 +40,14 @@ afterEach(() => {
 async function renderLogin() {
   const ctx = createRecordingStore();
   const navigation = fakeNavigation();
-  const utils = renderWithProviders(<LoginContainer {...({ navigation } as object)} />, {
-    store: ctx.store,
-    navigation: 'fake',
-    routeName: 'Login',
-  });
+  const utils = renderWithProviders(
+    <LoginContainer navigation={navigation as unknown as AppNavigation} />,
+    {
+      store: ctx.store,
+      navigation: 'fake',
+      routeName: 'Login',
+    },
+  );
   await screen.findByTestId('login.root');
   const toast = () => ctx.store.getState().Alert.error.title;
   return { unmount: utils.unmount, ctx, navigation, toast };

@@ -1,8 +1,8 @@
 import { connect } from 'react-redux';
-import { compose } from 'redux';
 
 import { showAlertError } from '../../../app/alert/showAlertError';
 import { withAuth } from '../../../component/Common/alert/withAuth';
+import { compose } from '../../../app/compose';
 import { withApollo } from '../../../app/graphql/withApollo';
 import type { RootState } from '../../../root/store';
 import { checkAuth, login, resetAuth, type AuthDispatch } from '../AuthActions';
@@ -40,4 +40,4 @@ export default compose(
   withAuth,
   withApollo,
   connect(mapStateToProps, mapDispatchToProps),
-)(LoginContainer) as React.ComponentType<object>;
+)(LoginContainer);

@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { createRecordingStore } from '../../../../test/recordingStore';
+import type { AppNavigation } from '../../../app/navigation/withNavigation';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
 import { signInFake } from '../../../platform/signin/signInFake';
 import { checkAuthError, loginError } from '../authActionCreators';
@@ -31,7 +32,7 @@ afterEach(clearSignupSecrets);
 async function renderRegister() {
   const ctx = createRecordingStore();
   const navigation = fakeNavigation();
-  renderWithProviders(<RegisterView {...({ navigation } as object)} />, {
+  renderWithProviders(<RegisterView navigation={navigation as unknown as AppNavigation} />, {
     store: ctx.store,
     navigation: 'fake',
     routeName: 'Register',
@@ -153,7 +154,7 @@ describe('RegisterView', () => {
     fireEvent.press(screen.getByTestId('register.signIn.link'));
     expect(navigation.push).toHaveBeenCalledWith('Login');
     expect(screen.getByTestId('register.legal.line')).toHaveTextContent(
-      /I acknowledge TUVO's Privacy Policy and accept TUVO's Terms of Service, and The California Consumer Privacy Act/,
+      /^By signing up to create an account, I acknowledge TUVO's Privacy Policy and accept TUVO's Terms of Service, and The California Consumer Privacy Act$/,
     );
   });
 });

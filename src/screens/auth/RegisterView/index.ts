@@ -1,9 +1,9 @@
 import { connect } from 'react-redux';
-import { compose } from 'redux';
 
 import { showAlertError } from '../../../app/alert/showAlertError';
 import { withAuth } from '../../../component/Common/alert/withAuth';
 import type { RootState } from '../../../root/store';
+import { compose } from '../../../app/compose';
 import { resetAuth, type AuthDispatch } from '../AuthActions';
 import { appleAuthorization, fbAuthorization, googleAuthorization } from '../socialSignIn';
 import { RegisterView } from './RegisterView';
@@ -18,7 +18,4 @@ const mapDispatchToProps = (dispatch: AuthDispatch) => ({
   showAlertError: (title: string) => dispatch(showAlertError({ title })),
 });
 
-export default compose(
-  withAuth,
-  connect(mapStateToProps, mapDispatchToProps),
-)(RegisterView) as React.ComponentType<object>;
+export default compose(withAuth, connect(mapStateToProps, mapDispatchToProps))(RegisterView);

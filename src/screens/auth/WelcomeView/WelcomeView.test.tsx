@@ -3,6 +3,7 @@ import React from 'react';
 
 import { FakeAccountServer } from '../../../../test/fakeAccountServer';
 import { createRecordingStore } from '../../../../test/recordingStore';
+import type { AppNavigation } from '../../../app/navigation/withNavigation';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
 import { loginError, logoutError } from '../authActionCreators';
 import WelcomeView from './index';
@@ -15,7 +16,7 @@ afterEach(() => server.uninstall());
 
 function renderWelcome(ctx = createRecordingStore()) {
   const navigation = { push: jest.fn(), navigate: jest.fn(), goBack: jest.fn() };
-  renderWithProviders(<WelcomeView {...({ navigation } as object)} />, {
+  renderWithProviders(<WelcomeView navigation={navigation as unknown as AppNavigation} />, {
     store: ctx.store,
     navigation: 'fake',
     routeName: 'Welcome-view',

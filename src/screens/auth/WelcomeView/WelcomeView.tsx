@@ -11,6 +11,7 @@ import type { AppNavigation } from '../../../app/navigation/withNavigation';
 import { BackgroundVideo } from '../../../platform/backgroundVideo';
 import { NETWORK_ERROR } from '../AuthActions';
 import type { AuthState } from '../AuthReducer';
+import { OneLineText } from '../OneLineText';
 import { authErrorText } from '../signedOutScreen';
 
 export interface WelcomeViewProps {
@@ -57,14 +58,9 @@ export class WelcomeView extends PureComponent<WelcomeViewProps> {
           testID="auth.welcome.video"
         />
         <View style={styles.bottom}>
-          <Text
-            style={styles.title}
-            numberOfLines={1}
-            adjustsFontSizeToFit
-            testID="auth.welcome.title"
-          >
+          <OneLineText style={styles.title} testID="auth.welcome.title">
             Find the beta. Find the climb.
-          </Text>
+          </OneLineText>
           <Text style={styles.subtitle}>
             Log every climb, share your beta, and build the stoke together.
           </Text>

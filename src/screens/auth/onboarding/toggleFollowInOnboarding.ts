@@ -7,7 +7,7 @@ import {
 import type { AlertError } from '../../../app/alert/AlertReducer';
 import { toggleFollowUser as toggleFollowUserDocument } from '../../../api/user/toggleFollowUser';
 import type { MutateProp } from '../../../app/graphql/graphql';
-import { completeToSelection, type CacheRecord } from '../../../data/cache/completeToSelection';
+import { completeToSelection } from '../../../data/cache/completeToSelection';
 import {
   updateCurrentUserFollowingCount,
   updateFollowerUsersCacheAdd,
@@ -15,6 +15,7 @@ import {
   updateFollowingUsersCacheAdd,
   updateFollowingUsersCacheRemove,
   updateUserFollowerCount,
+  type FollowUser,
 } from '../../../data/cache/userCache';
 import { errorTitle } from '../requestErrors';
 
@@ -34,7 +35,7 @@ export interface ToggleFollowInput {
   cache: ApolloCache<unknown>;
   /** The row's record: its `following` is the state the climber sees. */
   user: FollowedUser & { id: string };
-  currentUser: CacheRecord & { id: string };
+  currentUser: FollowUser & { id: string };
   showAlertError: (error: AlertError) => void;
   /** Called once for a new follow, on the first result applied (the optimistic one). */
   onFollowed?: () => void;

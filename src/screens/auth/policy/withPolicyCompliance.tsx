@@ -163,7 +163,7 @@ type WithClient = OwnProps & { client: ApolloClient<object> };
 type WithServerInfo = WithClient & { serverInfo?: QueryProp<ServerInfoData> };
 type WithPolicyDate = WithServerInfo & { updatePolicyDate: MutateProp };
 
-const BoundPolicyComplianceProvider = withApollo<OwnProps>(
+const BoundPolicyComplianceProvider = withApollo(
   withQuery<WithClient, ServerInfoData, OperationVariables, 'serverInfo'>(serverInfoQuery, {
     name: 'serverInfo',
     options: { fetchPolicy: GraphQLFetchPolicy.NETWORK_ONLY },

@@ -4,6 +4,7 @@ import React, { useState } from 'react';
 import Modal from 'react-native-modal';
 
 import { renderWithProviders } from '../../../../test/renderWithProviders';
+import type { GradeFieldsFragment } from '../../../api/graphql.generated';
 import { MediaUpload } from '../../../component/Common/media/MediaUpload';
 import { MAX_UPLOADS_WARNING_STRING } from '../../../data/video/VideoReducer';
 import type { PickedAsset } from '../../../platform/media';
@@ -12,7 +13,6 @@ import {
   SELECT_GRADE_MESSAGE,
   VIDEO_TOO_LONG_MESSAGE,
   type EntryClimb,
-  type EntryGrade,
 } from '../ascentEntryRules';
 import { BasicLogAscentModal, type BasicLogAscentModalProps } from './BasicLogAscentModal';
 
@@ -20,13 +20,15 @@ const ID = 'logging.basicLogAscent';
 // Berlin is at +02:00 in May.
 const NOW = new Date('2026-05-10T12:00:00.000Z');
 
-const grade = (id: string, ordering: number, name: string): EntryGrade => ({
-  __typename: 'Grade',
+const grade = (id: string, ordering: number, name: string): GradeFieldsFragment => ({
+  __typename: 'Grade' as const,
   id,
   name,
   ordering,
   climb_type_id: '1',
   grade_type_id: '1',
+  mapped_grade_ids: [],
+  climb_type_group: null,
 });
 
 const GRADES = [
@@ -37,7 +39,7 @@ const GRADES = [
 ];
 
 const climb = (extra: Partial<EntryClimb> = {}): EntryClimb => ({
-  __typename: 'Climb',
+  __typename: 'Climb' as const,
   id: '100',
   name: 'Arete',
   sent: false,

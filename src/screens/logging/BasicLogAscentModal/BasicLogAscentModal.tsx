@@ -7,7 +7,13 @@ import { getError } from '../../../app/alert/getError';
 import { NavigationAnalytics } from '../../../app/analytics/NavigationAnalytics';
 import type { DateInput } from '../../../app/dates/dayjs';
 import { ClimbType } from '../../../app/Enums';
-import type { QueryProp } from '../../../app/graphql/graphql';
+import type {
+  AllClimbTypesDocument,
+  AllGradesDocument,
+  ClimbFullDocument,
+} from '../../../api/graphql.generated';
+import type { QueryOf } from '../../../app/graphql/graphql';
+import { listOf } from '../../../data/cache/writeComplete';
 import { TouchableOpacity } from '../../../app/nativeDefaults';
 import { processTextInput } from '../../../app/utils/general';
 import { AppTheme } from '../../../component/Common/AppTheme';
@@ -44,7 +50,6 @@ import {
   type AttemptedClimbLike,
   type CreateAscentHandOver,
   type EntryClimb,
-  type EntryGrade,
   type PlainRecord,
 } from '../ascentEntryRules';
 import {
@@ -93,9 +98,9 @@ export interface BasicLogAscentModalProps {
   uploadPhoto: (uri: string, client: ApolloClient<object>) => void;
   queueCreateAscent: (request: CreateAscentHandOver) => void;
   showAlertMessage: (message: AlertMessage) => void;
-  climbFull?: Pick<QueryProp<{ climb: EntryClimb }>, 'refetch'> | null;
-  grades?: Pick<QueryProp<{ allGrades: EntryGrade[] }>, 'loading' | 'allGrades'> | null;
-  climbTypes?: Pick<QueryProp<{ allClimbTypes: unknown[] }>, 'loading'> | null;
+  climbFull?: Pick<QueryOf<ClimbFullDocument>, 'refetch'> | null;
+  grades?: Pick<QueryOf<AllGradesDocument>, 'loading' | 'allGrades'> | null;
+  climbTypes?: Pick<QueryOf<AllClimbTypesDocument>, 'loading'> | null;
 }
 
 interface State extends BasicLogAscentFormState {
@@ -224,7 +229,7 @@ export class BasicLogAscentModal extends Component<BasicLogAscentModalProps, Sta
         climb: p.climb,
         attemptedClimb: p.attemptedClimb,
         user: p.currentUser,
-        grades: p.grades?.allGrades ?? [],
+        grades: listOf(p.grades?.allGrades),
         uploadedPhotoUrl: p.Photo.url,
       },
       {
@@ -355,7 +360,7 @@ export class BasicLogAscentModal extends Component<BasicLogAscentModalProps, Sta
     const isRepeat = this.isRepeat();
     const hidden = isHiddenGrade(climb);
     const mode = { isSend: s.isSend, isRepeat };
-    const grades = gradeOptions(p.grades?.allGrades, climb, p.currentUser);
+    const grades = gradeOptions(listOf(p.grades?.allGrades), climb, p.currentUser);
     const gradeName = grades.find((grade) => String(grade.id) === String(s.grade_id))?.name ?? '';
     const photoLoading = p.Photo.loading;
     // Without an attempts handler a switched-off send would still log a send: no switch then.

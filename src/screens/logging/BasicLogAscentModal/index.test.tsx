@@ -20,7 +20,7 @@ function setUp() {
   const setup = createSchemaClient({
     currentUser: () => userRecord('1', { bouldering_grade_type_id: '1' }),
     allGrades: () => [grade(5), grade(10), grade(15)],
-    allClimbTypes: () => [{ __typename: 'ClimbType', id: '1', name: 'Bouldering' }],
+    allClimbTypes: () => [{ __typename: 'ClimbType' as const, id: '1', name: 'Bouldering' }],
     climb: ({ id }: { id: string }) => climbRecord(id, { attempts: 2, total_attempts: 4 }),
     createAscent: () => ascentRecord('900', { climb }),
     addPlaceForUser: () => null,

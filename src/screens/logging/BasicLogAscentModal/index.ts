@@ -1,7 +1,6 @@
 import type { ApolloClient } from '@apollo/client';
-import type React from 'react';
 import { connect } from 'react-redux';
-import { compose, type UnknownAction } from 'redux';
+import type { UnknownAction } from 'redux';
 import type { ThunkDispatch } from 'redux-thunk';
 
 import { allClimbTypes } from '../../../api/climb/allClimbTypes';
@@ -10,14 +9,15 @@ import { climbFull } from '../../../api/climb/climbFull';
 import type { AlertMessage } from '../../../app/alert/AlertReducer';
 import { showAlertMessage } from '../../../app/alert/showAlertMessage';
 import { GraphQLFetchPolicy } from '../../../app/Enums';
+import { compose } from '../../../app/compose';
 import { withQuery } from '../../../app/graphql/graphql';
 import { withApollo } from '../../../app/graphql/withApollo';
 import type { RootState } from '../../../root/store';
 import { resetPhoto } from '../../../data/photo/PhotoReducer';
 import { uploadPhoto } from '../../../data/upload/photoUpload';
 import { withNavigation } from '../../../app/navigation/withNavigation';
-import { withAuth } from '../../../component/Common/withAuth';
-import type { CreateAscentHandOver, EntryClimb } from '../ascentEntryRules';
+import { withAuthQuietly } from '../../../component/Common/withAuth';
+import type { CreateAscentHandOver } from '../ascentEntryRules';
 import { queueHandOver } from '../loggingExecutor';
 import {
   BasicLogAscentModal as View,
@@ -52,28 +52,22 @@ export type BasicLogAscentModalProps = Omit<
   | 'climbTypes'
 >;
 
-// The sheet sits inside its opener's screen: no loading view of its own while the user loads.
-const withCurrentUser = <P extends object>(component: React.ComponentType<P>) =>
-  withAuth(component, true);
-
 /** The short log form, mounted by its opener and opened with `isOpen`. */
-export const BasicLogAscentModal = compose<React.ComponentType<BasicLogAscentModalProps>>(
+export const BasicLogAscentModal = compose(
   withNavigation,
   withApollo,
-  withCurrentUser,
+  // The sheet sits inside its opener's screen: no loading view of its own while the user loads.
+  withAuthQuietly,
   connect(mapState, mapDispatch),
-  withQuery<BasicLogAscentModalProps, { climb: EntryClimb }, { id: string }, 'climbFull'>(
-    climbFull,
-    {
-      name: 'climbFull',
-      skip: (props) => !props.climb,
-      options: (props) => ({
-        variables: { id: String(props.climb?.id) },
-        fetchPolicy: GraphQLFetchPolicy.CACHE_AND_NETWORK,
-        notifyOnNetworkStatusChange: true,
-      }),
-    },
-  ),
+  withQuery(climbFull, {
+    name: 'climbFull',
+    skip: (props: BasicLogAscentModalProps) => !props.climb,
+    options: (props: BasicLogAscentModalProps) => ({
+      variables: { id: String(props.climb?.id) },
+      fetchPolicy: GraphQLFetchPolicy.CACHE_AND_NETWORK,
+      notifyOnNetworkStatusChange: true,
+    }),
+  }),
   withQuery(allGrades, { name: 'grades' }),
   withQuery(allClimbTypes, { name: 'climbTypes' }),
 )(View);

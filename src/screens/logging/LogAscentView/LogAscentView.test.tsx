@@ -2,7 +2,10 @@ import type { ApolloClient } from '@apollo/client';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import type { QueryProp } from '../../../app/graphql/graphql';
+import { deleteAscent as deleteAscentDocument } from '../../../api/ascent/deleteAscent';
+import { updateAscent as updateAscentDocument } from '../../../api/ascent/updateAscent';
+import { createCache } from '../../../app/graphql/cache';
+import { completeToSelection } from '../../../data/cache/completeToSelection';
 import { alertDialogFake } from '../../../platform/alertDialog/alertDialogFake';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
 import {
@@ -25,7 +28,7 @@ const query = <T extends object>(data: T): never =>
     networkStatus: 7,
     refetch: jest.fn(() => Promise.resolve()),
     ...data,
-  }) as unknown as QueryProp<T> as never;
+  }) as never;
 
 const grade = (id: string, name: string, ordering: number) => ({
   id,
@@ -36,7 +39,7 @@ const grade = (id: string, name: string, ordering: number) => ({
 });
 
 const boulder = {
-  __typename: 'Climb',
+  __typename: 'Climb' as const,
   id: 'c1',
   name: 'Crimpy',
   sent: false,
@@ -172,7 +175,7 @@ const speedRoute = {
 };
 
 const flashAscent = {
-  __typename: 'Ascent',
+  __typename: 'Ascent' as const,
   id: 'a1',
   climb: speedRoute,
   grade: grade('5', 'V4', 60),
@@ -185,8 +188,11 @@ const flashAscent = {
 
 describe('an edit', () => {
   it('shows the ascent, sends the update and hands the answer back', async () => {
-    const answer = { ...flashAscent, attempts: 1 };
-    const updateAscent = jest.fn(() => Promise.resolve({ data: { updateAscent: answer } }));
+    // The answer as the client hands it: every selected field present.
+    const answer = completeToSelection(createCache(), updateAscentDocument, {
+      updateAscent: { ...flashAscent, attempts: 1 },
+    });
+    const updateAscent = jest.fn(() => Promise.resolve({ data: answer }));
     const onAscentUpdated = jest.fn();
     const p = props({ climb: speedRoute, ascent: flashAscent, updateAscent, onAscentUpdated });
     renderWithProviders(<LogAscentView {...p} />);
@@ -212,7 +218,7 @@ describe('an edit', () => {
     expect(p.voteForClimbTags).toHaveBeenCalledWith(
       expect.objectContaining({ variables: { climb_id: 'c1', tag_ids: [] } }),
     );
-    expect(onAscentUpdated).toHaveBeenCalledWith(answer);
+    expect(onAscentUpdated).toHaveBeenCalledWith(answer.updateAscent);
     await runAnimations();
     expect(p.onClosed).toHaveBeenCalledTimes(1);
   });
@@ -229,8 +235,10 @@ describe('an edit', () => {
   });
 
   it('deletes only after the dialog is answered Yes', async () => {
-    const deleted = { ...flashAscent };
-    const deleteAscent = jest.fn(() => Promise.resolve({ data: { deleteAscent: deleted } }));
+    const deleted = completeToSelection(createCache(), deleteAscentDocument, {
+      deleteAscent: flashAscent,
+    });
+    const deleteAscent = jest.fn(() => Promise.resolve({ data: deleted }));
     const onAscentDeleted = jest.fn();
     const p = props({ climb: speedRoute, ascent: flashAscent, deleteAscent, onAscentDeleted });
     renderWithProviders(<LogAscentView {...p} />);
@@ -240,7 +248,7 @@ describe('an edit', () => {
     expect(deleteAscent).not.toHaveBeenCalled();
     await act(async () => alertDialogFake.press('Yes'));
     expect(deleteAscent).toHaveBeenCalledWith(expect.objectContaining({ variables: { id: 'a1' } }));
-    expect(onAscentDeleted).toHaveBeenCalledWith({ deleteAscent: deleted });
+    expect(onAscentDeleted).toHaveBeenCalledWith(deleted);
     await runAnimations();
     expect(p.onClosed).toHaveBeenCalledTimes(1);
   });

@@ -5,7 +5,19 @@ import { StyleSheet, View } from 'react-native';
 import { getError } from '../../../app/alert/getError';
 import type { AlertMessage } from '../../../app/alert/AlertReducer';
 import dayjs, { type DateInput } from '../../../app/dates/dayjs';
-import type { MutateProp, QueryProp } from '../../../app/graphql/graphql';
+import type {
+  AllClimbTypesDocument,
+  AllGradesDocument,
+  AllTagsDocument,
+  ClimbFullDocument,
+  DeleteAscentMutation,
+  UpdateAscentMutation,
+  UserVotedClimbTagsDocument,
+  VoteForClimbTagsDocument,
+  DeleteAscentDocument,
+  UpdateAscentDocument,
+} from '../../../api/graphql.generated';
+import type { MutationOf, QueryOf } from '../../../app/graphql/graphql';
 import { TouchableOpacity } from '../../../app/nativeDefaults';
 import { AppTheme } from '../../../component/Common/AppTheme';
 import { ClimbTagCollection } from '../../../component/Common/Form/ClimbTagCollection';
@@ -13,7 +25,8 @@ import { CreateComment } from '../../../component/Common/Form/Comment/CreateComm
 import { Loading } from '../../../component/Common/Loader/Loading';
 import { BorderRadius, Spacing } from '../../../component/Common/Sizes';
 import { LabelText } from '../../../component/Common/Texts';
-import type { CacheRecord } from '../../../data/cache/completeToSelection';
+import type { Ascent } from '../../../data/cache/ascentCache';
+import { listOf } from '../../../data/cache/writeComplete';
 import type { Climb } from '../../../data/climb/Climb';
 import { getClimbLocationName, getClimbName } from '../../../data/climb/climbName';
 import type { PhotoState } from '../../../data/photo/PhotoReducer';
@@ -48,7 +61,6 @@ import {
   type AttemptedClimbLike,
   type CreateAscentHandOver,
   type EntryClimb,
-  type EntryGrade,
   type PickedVideo,
   type PlainRecord,
 } from '../ascentEntryRules';
@@ -75,7 +87,6 @@ import {
   updateAscentVariables,
   writeUpdatedAscent,
   type EditedAscent,
-  type VoteForClimbTagsData,
 } from './logAscentSubmissions';
 
 export const DELETE_TITLE = 'Delete Ascent?';
@@ -85,7 +96,7 @@ const HEADER_HIT_SLOP = { top: 15, bottom: 15, left: 15, right: 15 };
 const ID = 'logAscent';
 
 export type LogClimb = EntryClimb & PlainRecord;
-type TagsQuery = QueryProp<{ allTags: ClimbTag[] }>;
+type TagsQuery = QueryOf<AllTagsDocument>;
 
 export interface LogAscentViewOwnProps {
   isOpen: boolean;
@@ -115,8 +126,8 @@ export interface LogAscentViewOwnProps {
   onClosed?: () => void;
   onAscentLogged?: (ascent: PlainRecord) => void;
   onAscentLoggedOptimistic?: (ascent: PlainRecord) => void;
-  onAscentUpdated?: (ascent: CacheRecord) => void;
-  onAscentDeleted?: (answer: { deleteAscent: CacheRecord }) => void;
+  onAscentUpdated?: (ascent: NonNullable<UpdateAscentMutation['updateAscent']>) => void;
+  onAscentDeleted?: (answer: DeleteAscentMutation) => void;
   onAttemptsLogged?: (climb: LogClimb, attempts: number, date: Date) => void;
 }
 
@@ -127,19 +138,19 @@ export interface LogAscentViewProps extends LogAscentViewOwnProps {
   Video: Pick<VideoState, 'uploadingMap'>;
   resetPhoto: () => void;
   uploadPhoto: (uri: string, client: ApolloClient<object>) => void;
-  uploadVideo: (fileResult: PickedVideo, ascent: CacheRecord, client: ApolloClient<object>) => void;
+  uploadVideo: (fileResult: PickedVideo, ascent: Ascent, client: ApolloClient<object>) => void;
   queueCreateAscent: (parameters: CreateAscentHandOver) => void;
   showAlertMessage: (message: AlertMessage) => void;
-  climbFull?: QueryProp<{ climb: CacheRecord | null }>;
-  grades?: QueryProp<{ allGrades: EntryGrade[] }>;
-  climbTypes?: QueryProp<{ allClimbTypes: CacheRecord[] }>;
+  climbFull?: QueryOf<ClimbFullDocument>;
+  grades?: QueryOf<AllGradesDocument>;
+  climbTypes?: QueryOf<AllClimbTypesDocument>;
   movementTags?: TagsQuery;
   gripTags?: TagsQuery;
   footworkTags?: TagsQuery;
-  userVotedClimbTags?: QueryProp<{ userVotedClimbTags: ClimbTag[] }>;
-  updateAscent?: MutateProp<{ updateAscent: CacheRecord | null }>;
-  deleteAscent?: MutateProp<{ deleteAscent: CacheRecord | null }>;
-  voteForClimbTags?: MutateProp<VoteForClimbTagsData>;
+  userVotedClimbTags?: QueryOf<UserVotedClimbTagsDocument>;
+  updateAscent?: MutationOf<UpdateAscentDocument>;
+  deleteAscent?: MutationOf<DeleteAscentDocument>;
+  voteForClimbTags?: MutationOf<VoteForClimbTagsDocument>;
 }
 
 type State = LogAscentFormState;
@@ -236,8 +247,12 @@ export class LogAscentView extends Component<LogAscentViewProps, State> {
   private tagData() {
     const p = this.props;
     return buildTagData(
-      { '2': p.movementTags?.allTags, '3': p.gripTags?.allTags, '4': p.footworkTags?.allTags },
-      p.userVotedClimbTags?.userVotedClimbTags,
+      {
+        '2': listOf(p.movementTags?.allTags),
+        '3': listOf(p.gripTags?.allTags),
+        '4': listOf(p.footworkTags?.allTags),
+      },
+      listOf(p.userVotedClimbTags?.userVotedClimbTags),
     );
   }
 
@@ -385,8 +400,8 @@ export class LogAscentView extends Component<LogAscentViewProps, State> {
         values: { ...s, grade_id: s.grade_id ?? -1, total_attempts: s.total_attempts ?? -1 },
         climb,
         attemptedClimb: p.attemptedClimb,
-        user: p.currentUser as unknown as PlainRecord,
-        grades: p.grades?.allGrades,
+        user: p.currentUser,
+        grades: listOf(p.grades?.allGrades),
         uploadedPhotoUrl: p.Photo.url,
         duration_ms: this.durationMs(),
       },
@@ -417,7 +432,7 @@ export class LogAscentView extends Component<LogAscentViewProps, State> {
     }
     const variables = updateAscentVariables(p.ascent, s, p.Photo.url, this.durationMs());
     void this.onVoteForClimbTags();
-    let updated: CacheRecord | null | undefined;
+    let updated: UpdateAscentMutation['updateAscent'] | undefined;
     try {
       const result = await p.updateAscent({
         variables,
@@ -438,7 +453,7 @@ export class LogAscentView extends Component<LogAscentViewProps, State> {
     p.onAscentUpdated?.(updated);
   };
 
-  startVideoUpload(ascent: CacheRecord, fileResult: PickedVideo): void {
+  startVideoUpload(ascent: Ascent, fileResult: PickedVideo): void {
     this.props.uploadVideo(fileResult, ascent, this.props.client);
   }
 
@@ -524,12 +539,14 @@ export class LogAscentView extends Component<LogAscentViewProps, State> {
     const hidden = isHiddenGrade(climb);
     const isRoute = String(climb.climb_type?.id) === ClimbType.ROUTES;
     const mode = { isSend: s.isSend, isRepeat };
+    // The name helpers take the climb screens' climb; the logged climb has the fields they read.
+    const shownClimb = climb as Climb;
     return (
       <>
         {this.renderHeader()}
         <LogAscentForm
-          title={getClimbName(climb as unknown as Climb, true)}
-          locationName={getClimbLocationName(climb as unknown as Climb, true)}
+          title={getClimbName(shownClimb, true)}
+          locationName={getClimbLocationName(shownClimb, true)}
           isRepeat={isRepeat}
           showSpeedTime={hasSpeedTime(climb)}
           durationSeconds={s.durationSeconds}
@@ -553,7 +570,7 @@ export class LogAscentView extends Component<LogAscentViewProps, State> {
           showGradeFeel={s.isSend && (!isRepeat || hidden)}
           gradeId={s.grade_id}
           gradeOptions={gradeOptions(
-            p.grades?.allGrades,
+            listOf(p.grades?.allGrades),
             climb,
             p.currentUser as UserWithGradeTypes,
           )}

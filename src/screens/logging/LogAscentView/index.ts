@@ -1,7 +1,6 @@
 import type { ApolloClient } from '@apollo/client';
-import type React from 'react';
 import { connect } from 'react-redux';
-import { compose, type UnknownAction } from 'redux';
+import type { UnknownAction } from 'redux';
 import type { ThunkDispatch } from 'redux-thunk';
 
 import { deleteAscent } from '../../../api/ascent/deleteAscent';
@@ -15,24 +14,22 @@ import { climbFull } from '../../../api/climb/climbFull';
 import type { AlertMessage } from '../../../app/alert/AlertReducer';
 import { showAlertMessage } from '../../../app/alert/showAlertMessage';
 import { ClimbTagTypes, GraphQLFetchPolicy } from '../../../app/Enums';
+import { compose } from '../../../app/compose';
 import { getFetchPolicyForView } from '../../../app/graphql/fetchPolicy';
 import { withMutation, withQuery } from '../../../app/graphql/graphql';
 import { withApollo } from '../../../app/graphql/withApollo';
 import type { RootState } from '../../../root/store';
-import type { CacheRecord } from '../../../data/cache/completeToSelection';
+import type { Ascent } from '../../../data/cache/ascentCache';
+import { idOf } from '../../../data/cache/writeComplete';
 import { resetPhoto } from '../../../data/photo/PhotoReducer';
 import { uploadPhoto } from '../../../data/upload/photoUpload';
 import { uploadVideo } from '../../../data/upload/videoUpload';
 import { VideoUploadEntityType, type VideoUploadEntity } from '../../../data/video/VideoReducer';
 import { withNavigation } from '../../../app/navigation/withNavigation';
-import { withAuth, type WithCurrentUserProps } from '../../../component/Common/withAuth';
+import { withAuthQuietly, type WithCurrentUserProps } from '../../../component/Common/withAuth';
 import type { CreateAscentHandOver, PickedVideo } from '../ascentEntryRules';
 import { queueHandOver } from '../loggingExecutor';
-import {
-  LogAscentView,
-  type LogAscentViewOwnProps,
-  type LogAscentViewProps,
-} from './LogAscentView';
+import { LogAscentView, type LogAscentViewOwnProps } from './LogAscentView';
 
 type Props = LogAscentViewOwnProps & WithCurrentUserProps;
 type Dispatch = ThunkDispatch<RootState, unknown, UnknownAction>;
@@ -43,23 +40,18 @@ const mapDispatchToProps = (dispatch: Dispatch) => ({
   resetPhoto: () => dispatch(resetPhoto()),
   uploadPhoto: (uri: string, client: ApolloClient<object>) =>
     void dispatch(uploadPhoto(uri, client)),
-  uploadVideo: (fileResult: PickedVideo, ascent: CacheRecord, client: ApolloClient<object>) =>
-    void dispatch(
-      uploadVideo(
-        fileResult,
-        VideoUploadEntityType.ASCENT,
-        ascent as unknown as VideoUploadEntity,
-        client,
-      ),
-    ),
+  uploadVideo: (fileResult: PickedVideo, ascent: Ascent, client: ApolloClient<object>) => {
+    if (ascent.id === undefined) return;
+    const entity: VideoUploadEntity = { ...ascent, id: String(ascent.id) };
+    void dispatch(uploadVideo(fileResult, VideoUploadEntityType.ASCENT, entity, client));
+  },
   queueCreateAscent: (handOver: CreateAscentHandOver) => dispatch(queueHandOver(handOver)),
   showAlertMessage: (message: AlertMessage) => dispatch(showAlertMessage(message)),
 });
 
-const climbIdOf = (p: Props): unknown =>
-  (p.ascent?.climb as { id?: unknown } | null | undefined)?.id ?? p.climb?.id;
+const climbIdOf = (p: Props) => idOf(p.ascent?.climb?.id) ?? idOf(p.climb?.id);
 
-const tagsQuery = (name: string, tagTypeId: string) =>
+const tagsQuery = <TName extends string>(name: TName, tagTypeId: string) =>
   withQuery(allTags, {
     name,
     options: () => ({
@@ -70,18 +62,19 @@ const tagsQuery = (name: string, tagTypeId: string) =>
   });
 
 /** The full log form: navigation, client, current user, store, then its queries and mutations. */
-const LogAscentViewContainer = compose<React.ComponentType<LogAscentViewOwnProps>>(
+const LogAscentViewContainer = compose(
   withNavigation,
   withApollo,
   // A sheet draws nothing of its own until the user is known.
-  (component: React.ComponentType<LogAscentViewProps>) => withAuth(component, true),
+  withAuthQuietly,
   connect(mapStateToProps, mapDispatchToProps),
   // Only fills the cache with the full climb; without a climb id there is nothing to ask.
   withQuery(climbFull, {
     name: 'climbFull',
-    skip: (p: Props) => climbIdOf(p) === undefined || climbIdOf(p) === null,
+    skip: (p: Props) => climbIdOf(p) === undefined,
+    // Skipped without a climb id, so the empty one is never sent.
     options: (p: Props) => ({
-      variables: { id: climbIdOf(p) },
+      variables: { id: climbIdOf(p) ?? '' },
       fetchPolicy: GraphQLFetchPolicy.CACHE_AND_NETWORK,
       notifyOnNetworkStatusChange: true,
     }),
@@ -93,9 +86,9 @@ const LogAscentViewContainer = compose<React.ComponentType<LogAscentViewOwnProps
   tagsQuery('footworkTags', ClimbTagTypes.FOOTWORK),
   withQuery(userVotedClimbTags, {
     name: 'userVotedClimbTags',
-    skip: (p: Props) => !p.climb || p.climb.id === undefined || p.climb.id === null,
+    skip: (p: Props) => idOf(p.climb?.id) === undefined,
     options: (p: Props) => ({
-      variables: { user_id: p.currentUser?.id, climb_id: p.climb?.id },
+      variables: { user_id: p.currentUser?.id, climb_id: idOf(p.climb?.id) ?? '' },
       fetchPolicy: GraphQLFetchPolicy.CACHE_AND_NETWORK,
       notifyOnNetworkStatusChange: true,
     }),
@@ -103,6 +96,6 @@ const LogAscentViewContainer = compose<React.ComponentType<LogAscentViewOwnProps
   withMutation(updateAscent, { name: 'updateAscent' }),
   withMutation(deleteAscent, { name: 'deleteAscent' }),
   withMutation(voteForClimbTags, { name: 'voteForClimbTags' }),
-)(LogAscentView as React.ComponentType<LogAscentViewProps>);
+)(LogAscentView);
 
 export default LogAscentViewContainer;

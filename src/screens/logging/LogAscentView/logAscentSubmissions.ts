@@ -5,7 +5,11 @@ import { EVENT } from '../../../app/analytics/EVENT';
 import { PROP } from '../../../app/analytics/PROP';
 import dayjs from '../../../app/dates/dayjs';
 import { AscentSortType, FilterAscentLocations, Stiffness } from '../../../app/Enums';
-import type { MutateProp } from '../../../app/graphql/graphql';
+import type {
+  UpdateAscentMutationVariables,
+  VoteForClimbTagsDocument,
+} from '../../../api/graphql.generated';
+import type { MutationOf } from '../../../app/graphql/graphql';
 import { processTextInput } from '../../../app/utils/general';
 import {
   deleteAscentClimbCache,
@@ -13,14 +17,15 @@ import {
   deleteAscentSessionCache,
   updateAscentCache,
   updateAscentFromAscentsForUserCache,
+  type Ascent,
 } from '../../../data/cache/ascentCache';
 import { updateClimbCacheWithAscent } from '../../../data/cache/climbCache';
-import type { CacheRecord } from '../../../data/cache/completeToSelection';
-import { addTagsToUserVotedClimbTags } from '../../../data/cache/votedTagsCache';
+import { addTagsToUserVotedClimbTags, type VotedTag } from '../../../data/cache/votedTagsCache';
+import type { ID } from '../../../data/cache/writeComplete';
 import { toWireDate, utcOffsetAt } from '../../../data/wireDates';
 import { DATE_RANGE } from '../../../data/performance/ascentStatsFormatting';
 import { getGradeTypeIdForUser, type UserWithGradeTypes } from '../../../data/user/userHelpers';
-import { updatedAscentType, type AscentLike, type AscentTypeId } from '../ascentEntryRules';
+import { updatedAscentType, type AscentLike } from '../ascentEntryRules';
 import type { ClimbTag, LogAscentFormState } from './logAscentFormState';
 
 /*
@@ -28,26 +33,9 @@ import type { ClimbTag, LogAscentFormState } from './logAscentFormState';
  * A new send goes through the logging executor instead.
  */
 
-export interface UpdateAscentVariables {
-  id: string | number;
-  grade_id: string | number | null;
-  stiffness: number;
-  rating: number | null;
-  date: string;
-  date_tz: string;
-  ascent_type_id: AscentTypeId;
-  comment: string | null;
-  photo_url: string | null;
-  video_url: string | null;
-  attempts: number | null;
-  lead: boolean | null;
-  first_ascent: boolean;
-  duration_ms: number | null;
-  is_uploading: boolean;
-  auto_post: boolean;
-}
+export type UpdateAscentVariables = UpdateAscentMutationVariables;
 
-export type EditedAscent = AscentLike & CacheRecord & { id: string | number };
+export type EditedAscent = Ascent & AscentLike & { readonly id: ID };
 
 function ratingValue(rating: LogAscentFormState['rating']): number | null {
   if (rating === null || rating === undefined || rating === '') return null;
@@ -66,7 +54,8 @@ export function updateAscentVariables(
   const hasVideo = !!values.fileResult;
   return {
     id: ascent.id,
-    grade_id: values.grade_id,
+    // A missing grade is refused before anything is sent.
+    grade_id: values.grade_id ?? -1,
     stiffness: values.stiffness ?? Stiffness.SOLID,
     rating: ratingValue(values.rating),
     date: toWireDate(dayjs(values.date).toDate()),
@@ -86,17 +75,16 @@ export function updateAscentVariables(
 }
 
 type Cache = ApolloCache<unknown>;
-type User = (UserWithGradeTypes & { id?: string | number | null }) | null | undefined;
+type User = (UserWithGradeTypes & { id?: ID | null }) | null | undefined;
 
-const relatedClimb = (ascent: CacheRecord) =>
-  (ascent.climb ?? null) as (CacheRecord & { climb_type?: { id?: unknown } | null }) | null;
-
-function userAscentsPage(user: User, ascent: CacheRecord) {
-  const climbTypeId = relatedClimb(ascent)?.climb_type?.id;
+/** The user's ascents page the ascent is listed on; none without a user. */
+function userAscentsPage(user: User, ascent: Ascent) {
+  const userId = user?.id;
+  if (userId === null || userId === undefined) return null;
   return [
-    user?.id,
+    userId,
     FilterAscentLocations.ALL,
-    getGradeTypeIdForUser(user, climbTypeId),
+    getGradeTypeIdForUser(user, ascent.climb?.climb_type?.id),
     DATE_RANGE.ALL,
     AscentSortType.DATE,
     false,
@@ -104,32 +92,39 @@ function userAscentsPage(user: User, ascent: CacheRecord) {
 }
 
 /** The updated ascent written over the cached ascent, its climb and the user's ascents. */
-export function writeUpdatedAscent(cache: Cache, updated: CacheRecord, user: User): void {
+export function writeUpdatedAscent(cache: Cache, updated: Ascent, user: User): void {
   updateAscentCache(cache, updated);
-  updateClimbCacheWithAscent(cache, relatedClimb(updated), updated);
-  updateAscentFromAscentsForUserCache(cache, updated, ...userAscentsPage(user, updated));
+  updateClimbCacheWithAscent(cache, updated.climb, updated);
+  const page = userAscentsPage(user, updated);
+  if (page) updateAscentFromAscentsForUserCache(cache, updated, ...page);
 }
 
 /** The deleted ascent taken out of its climb, its session and the user's ascents. */
-export function removeDeletedAscent(cache: Cache, deleted: CacheRecord, user: User): void {
+export function removeDeletedAscent(cache: Cache, deleted: Ascent, user: User): void {
   logEventWithProperties(EVENT.ASCENT_DELETED);
   deleteAscentClimbCache(cache, deleted);
   deleteAscentSessionCache(cache, deleted);
-  deleteAscentFromAscentsForUserCache(cache, deleted, ...userAscentsPage(user, deleted));
+  const page = userAscentsPage(user, deleted);
+  if (page) deleteAscentFromAscentsForUserCache(cache, deleted, ...page);
 }
 
-export interface VoteForClimbTagsData {
-  voteForClimbTags?: unknown;
-}
+/** A chosen tag as the vote lists hold it. */
+const votedTag = ({ id, name, tag_type_id }: ClimbTag): VotedTag => ({
+  __typename: 'Tag',
+  id,
+  name,
+  tag_type_id:
+    tag_type_id === null || tag_type_id === undefined ? tag_type_id : String(tag_type_id),
+});
 
 /**
  * Sends the chosen tags as the user's complete set of votes for the climb, an empty set too.
  * A failure is not reported: the votes are a side matter of the log.
  */
 export function sendClimbTagVotes(
-  voteForClimbTags: MutateProp<VoteForClimbTagsData> | undefined,
-  climbId: string | number,
-  userId: unknown,
+  voteForClimbTags: MutationOf<VoteForClimbTagsDocument> | undefined,
+  climbId: ID,
+  userId: ID | null | undefined,
   tags: readonly ClimbTag[],
   callback?: () => void,
 ): Promise<void> {
@@ -138,7 +133,7 @@ export function sendClimbTagVotes(
   return voteForClimbTags({
     variables: { climb_id: climbId, tag_ids },
     update: (cache) => {
-      addTagsToUserVotedClimbTags(cache, climbId, userId, tags as readonly CacheRecord[]);
+      addTagsToUserVotedClimbTags(cache, climbId, userId, tags.map(votedTag));
       if (tag_ids.length > 0)
         logEventWithProperties(EVENT.CLIMB_TAGS_VOTED, { [PROP.NUM_VOTES]: tag_ids.length });
       callback?.();

@@ -10,11 +10,13 @@ import React from 'react';
 import { ApolloProvider } from '@apollo/client';
 import { Provider } from 'react-redux';
 
+import { fakeNavigation } from '../../../../test/fakeNavigation';
 import { createSchemaClient } from '../../../../test/schemaClient';
 import { createAppStore } from '../../../root/store';
 import * as browser from '../../../platform/browser';
 import { keyValueStorage } from '../../../platform/storage';
 import type { AppNavigation } from '../../../app/navigation/withNavigation';
+import { loadedNotifications } from '../NotifsReducer';
 import { NotificationsView } from './index';
 
 const KEY = 'last-viewed-notifications-date';
@@ -41,6 +43,7 @@ function entries(count: number, from = 0): Entry[] {
 function mount(
   pages: (offset: number) => Entry[] | Promise<Entry[]>,
   user = { id: 'me', is_private: false },
+  store = createAppStore(),
 ) {
   const asked: number[] = [];
   const { client } = createSchemaClient({
@@ -50,8 +53,7 @@ function mount(
       return pages(offset);
     },
   });
-  const store = createAppStore();
-  const navigation = { push: jest.fn(), navigate: jest.fn(), goBack: jest.fn() };
+  const navigation = fakeNavigation();
   const utils = render(
     <NavigationContext.Provider value={navigation as unknown as NavigationProp<ParamListBase>}>
       <NavigationRouteContext.Provider value={{ key: 'notifications-1', name: 'notifications' }}>
@@ -163,12 +165,15 @@ describe('NotificationsView', () => {
     expect(navigation.push).toHaveBeenCalledTimes(calls);
   });
 
-  it('pages near the end, one request at a time, and keeps asking after an empty page', async () => {
+  it.each([
+    ['an empty page', 0],
+    ['a short page', 5],
+  ])('pages near the end, one request at a time, and stops after %s', async (_name, last) => {
     let release: () => void = () => undefined;
     const { findByTestId, asked } = mount((offset) => {
       if (offset === 20)
-        return new Promise<Entry[]>((resolve) => (release = () => resolve(entries(5, 20))));
-      return offset === 0 ? entries(20) : [];
+        return new Promise<Entry[]>((resolve) => (release = () => resolve(entries(20, 20))));
+      return offset === 0 ? entries(20) : entries(last, offset);
     });
     const list = await findByTestId('notifications.list.root');
     await waitFor(() => expect(asked.length).toBeGreaterThanOrEqual(1));
@@ -177,13 +182,34 @@ describe('NotificationsView', () => {
     expect(await findByTestId('notifications.list.moreLoading')).toBeTruthy();
     expect(asked.filter((o) => o === 20)).toHaveLength(1);
     await act(async () => release());
-    await waitFor(() => expect(asked).toContain(20));
+    await waitFor(() => expect(list.props.data.length).toBe(40));
     fireEvent.scroll(list, { nativeEvent: nearEnd });
-    await waitFor(() => expect(asked).toContain(40));
-    fireEvent.scroll(list, { nativeEvent: nearEnd });
-    await waitFor(() => expect(asked).toContain(60));
-    fireEvent.scroll(list, { nativeEvent: { ...nearEnd, contentOffset: { y: 0 } } });
-    expect(asked).not.toContain(80);
+    await waitFor(() => expect(list.props.data.length).toBe(40 + last));
+    await act(async () => fireEvent.scroll(list, { nativeEvent: nearEnd }));
+    expect(asked.filter((o) => o > 0)).toEqual([20, 40]);
+  });
+
+  it('asks for no second page when the first is short', async () => {
+    const { findByTestId, findByText, asked } = mount(() => entries(3));
+    await findByText('entry 0 ');
+    await act(async () =>
+      fireEvent.scroll(await findByTestId('notifications.list.root'), { nativeEvent: nearEnd }),
+    );
+    expect(asked.filter((o) => o > 0)).toEqual([]);
+  });
+
+  it('a failing mount-time load shows the error and keeps the last count', async () => {
+    const store = createAppStore();
+    store.dispatch(loadedNotifications(null, 4, []));
+    mount(
+      () => {
+        throw new Error('Server unreachable');
+      },
+      undefined,
+      store,
+    );
+    await waitFor(() => expect(store.getState().Alert.error.title).toBe('Server unreachable'));
+    expect(store.getState().Notifs).toMatchObject({ loading: false, numUnreadNotifs: 4 });
   });
 
   it('refreshing after paging leaves the first page only', async () => {

@@ -121,8 +121,13 @@ export class NotificationsView extends PureComponent<NotificationsViewProps, Sta
     else navigation.navigate(target.route, target.params);
   }
 
+  /** Each page so far came back full; an empty or short page is the end of the list. */
+  private mayHaveMore(): boolean {
+    return this.list().length >= this.state.offset + GET_NOTIFICATIONS_PAGE_COUNT;
+  }
+
   private onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>): void => {
-    if (!isCloseToBottom(event, 40) || this.state.fetchingMore) return;
+    if (!isCloseToBottom(event, 40) || this.state.fetchingMore || !this.mayHaveMore()) return;
     const query = this.props.getPulseNotificationFeedForUser;
     if (!query) return;
     const next = this.state.offset + GET_NOTIFICATIONS_PAGE_COUNT;
@@ -179,7 +184,12 @@ export class NotificationsView extends PureComponent<NotificationsViewProps, Sta
       isUnread={isNotificationAfter(item.date, this.state.lastViewedDate)}
       onPress={() =>
         this.open(
-          notificationTapTarget(item.notification_type_id, item.target, this.props.currentUser),
+          notificationTapTarget(
+            item.notification_type_id,
+            item.target,
+            this.props.currentUser,
+            item.source,
+          ),
         )
       }
       onPressSource={() => this.open(sourceTapTarget(item.source))}

@@ -1,7 +1,8 @@
 import type { ApolloClient } from '@apollo/client';
 import type React from 'react';
 import { connect } from 'react-redux';
-import { compose, type Dispatch } from 'redux';
+import { compose, type UnknownAction } from 'redux';
+import type { ThunkDispatch } from 'redux-thunk';
 
 import { getPulseNotificationFeedForUser } from '../../../api/notification/getPulseNotificationFeedForUser';
 import { currentUser } from '../../../api/user/currentUser';
@@ -13,15 +14,19 @@ import { withQuery } from '../../../app/graphql/graphql';
 import { withApollo } from '../../../app/graphql/withApollo';
 import { GET_NOTIFICATIONS_PAGE_COUNT } from '../../../app/PageSizes';
 import type { AppNavigation } from '../../../app/navigation/withNavigation';
+import { errorTitle } from '../../auth/requestErrors';
 import type { NotifsRootState } from '../NotifsReducer';
 import { getNotifications, updateAndStoreLastViewedDate } from '../notificationsThunks';
 import { NotificationsView as View, type NotificationsViewProps } from './NotificationsView';
 import type { TapUser } from './notificationTapTarget';
 
 const mapState = (state: NotifsRootState) => ({ Notifs: state.Notifs });
-const mapDispatch = (dispatch: Dispatch) => ({
+const mapDispatch = (dispatch: ThunkDispatch<NotifsRootState, unknown, UnknownAction>) => ({
+  // Only this screen tells of a failed load; the dots elsewhere just keep their last count.
   getNotifications: (client: ApolloClient<object>) =>
-    void dispatch(getNotifications(client) as never),
+    void dispatch(getNotifications(client)).then((error) => {
+      if (error !== null) dispatch(showAlertError({ title: errorTitle(error) }));
+    }),
   updateAndStoreLastViewedDate: (date: string) =>
     void dispatch(updateAndStoreLastViewedDate(date) as never),
   showAlertError: (error: AlertError) => void dispatch(showAlertError(error) as never),

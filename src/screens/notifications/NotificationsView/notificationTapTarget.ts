@@ -21,6 +21,7 @@ const push = (route: string, params: Record<string, unknown>): ListTapTarget => 
 type Builder = (
   target: PulseNotificationEntity,
   user: TapUser | null | undefined,
+  source: PulseNotificationEntity | null | undefined,
 ) => ListTapTarget | null;
 
 const ascentComments: Builder = (t) =>
@@ -42,10 +43,16 @@ const postComments: Builder = (t) =>
 const BY_KIND: Readonly<Record<string, Builder>> = {
   [NotificationType.BUMP]: (t) => push(VIEW.ASCENT_VIEW, { [PARAMS.ASCENT_ID]: t.id }),
   [NotificationType.COMMENT]: ascentComments,
-  [NotificationType.FOLLOWER]: (t, user) =>
+  // The follower is the user who caused the entry; the target may be the followed climber.
+  [NotificationType.FOLLOWER]: (t, user, source) =>
     user?.is_private
       ? push(VIEW.FOLLOW_VIEW, { [PARAMS.USER_ID]: user.id })
-      : push(VIEW.USER_PROFILE, { [PARAMS.USER_ID]: t.id }),
+      : push(VIEW.USER_PROFILE, {
+          [PARAMS.USER_ID]:
+            String(source?.pulse_entity_type_id) === PulseEntityType.USER && source?.id
+              ? source.id
+              : t.id,
+        }),
   [NotificationType.SESSION_BUMP]: session,
   [NotificationType.SESSION_COMMENT]: session,
   [NotificationType.SESSION_NOTE_TAG]: session,
@@ -79,11 +86,12 @@ export function notificationTapTarget(
   notificationTypeId: string | null | undefined,
   target: PulseNotificationEntity | null | undefined,
   currentUser: TapUser | null | undefined,
+  source?: PulseNotificationEntity | null,
 ): ListTapTarget | null {
   if (!target || notificationTypeId == null) return null;
   const id = String(notificationTypeId);
   const build = Object.prototype.hasOwnProperty.call(BY_KIND, id) ? BY_KIND[id] : undefined;
-  return build ? build(target, currentUser) : null;
+  return build ? build(target, currentUser, source) : null;
 }
 
 /** What a tap on an entry's left picture opens: a user, gym or location that caused it. */

@@ -336,9 +336,7 @@ export class UserTaggedCommentInputView extends PureComponent<ViewProps, State> 
 }
 
 /** The composer bar, searching users through the app's GraphQL client. */
-export const UserTaggedCommentInput = withApollo<UserTaggedCommentInputProps>(
-  UserTaggedCommentInputView,
-);
+export const UserTaggedCommentInput = withApollo(UserTaggedCommentInputView);
 
 const styles = StyleSheet.create({
   container: {

@@ -6,6 +6,7 @@ import React from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
+import { fakeNavigation } from '../../../../../test/fakeNavigation';
 import { createRecordingStore } from '../../../../../test/recordingStore';
 import { createSchemaClient, currentUserRecord } from '../../../../../test/schemaClient';
 import Environment from '../../../../app/Environment';
@@ -47,7 +48,7 @@ function setUp({
       return record(user_id);
     },
   });
-  const navigation = { push: jest.fn(), goBack: jest.fn(), canGoBack: () => false };
+  const navigation = { ...fakeNavigation(), canGoBack: () => false };
   const recording = createRecordingStore();
   const route = { key: 'f', name: 'Signup-users-follow' };
   // No navigator: the screen gets a navigation object the test reads, as a screen would.
@@ -177,14 +178,15 @@ describe('SignupUsersFollowView', () => {
   ])('syncs the first address of each contact once (%j)', async (book, sent) => {
     contactsFake.status = 'granted';
     contactsFake.book = book;
-    const { called } = setUp({ contacts: [person('21')] });
+    const { called, client } = setUp({ contacts: [person('21')] });
     await screen.findByTestId(`${ID}.user.11`);
     await settle();
     await act(async () => {
       fireEvent.press(screen.getByTestId(`${ID}.syncContacts`));
       fireEvent.press(screen.getByTestId(`${ID}.syncContacts`));
     });
-    await waitFor(() => expect(screen.queryByTestId(`${ID}.syncContacts`)).toBeNull());
+    // Checked without a matcher on the element: a failing one prints its animated style each poll.
+    await waitFor(() => expect(screen.queryByTestId(`${ID}.syncContacts`) === null).toBe(true));
     await settle();
     expect(contactsFake.requests).toBe(0);
     expect(called('getUsersFromContacts').map((c) => c.args)).toEqual([
@@ -193,6 +195,8 @@ describe('SignupUsersFollowView', () => {
     ]);
     expect(rowIds()).toEqual(['21', '11', '12', '1']);
     expect(events('SIGNUP_SYNC_FROM_CONTACTS')).toHaveLength(1);
+    // Neither the addresses nor the match is kept.
+    expect(JSON.stringify(client.cache.extract())).not.toMatch(/x\.test|getUsersFromContacts/);
   });
 
   it('says so instead of spinning when every source is empty', async () => {

@@ -33,6 +33,14 @@ interface Outer {
 const routeParam = (route: RouteProp<ParamListBase>, name: string): unknown =>
   (route.params as Record<string, unknown> | undefined)?.[name];
 
+/** A list of ids passed as a route parameter; anything else counts as none. */
+function idsParam(route: RouteProp<ParamListBase>, name: string) {
+  const value = routeParam(route, name);
+  return Array.isArray(value)
+    ? value.filter((id): id is string | number => typeof id === 'string' || typeof id === 'number')
+    : undefined;
+}
+
 const mapDispatch = (dispatch: Dispatch) => ({
   showAlertError: (error: AlertError) => void dispatch(showAlertError(error) as never),
 });
@@ -60,8 +68,8 @@ export const SignupUsersFollowView = compose(
     name: 'suggestedUsers',
     options: ({ route }: Outer) => {
       // Without place ids (the setup stack passes none) the lists are left out of the request.
-      const locationIds = routeParam(route, PARAMS.LOCATION_IDS);
-      const gymIds = routeParam(route, PARAMS.GYM_IDS);
+      const locationIds = idsParam(route, PARAMS.LOCATION_IDS);
+      const gymIds = idsParam(route, PARAMS.GYM_IDS);
       return {
         variables: {
           ...(locationIds === undefined ? {} : { location_ids: locationIds }),
@@ -77,7 +85,8 @@ export const SignupUsersFollowView = compose(
     name: 'getUsersFromContacts',
     options: {
       variables: { emails: ['none'] },
-      fetchPolicy: GraphQLFetchPolicy.NETWORK_ONLY,
+      // The addresses are the variables: nothing of the address book may reach the cache.
+      fetchPolicy: GraphQLFetchPolicy.NO_CACHE,
       notifyOnNetworkStatusChange: true,
     },
   }),

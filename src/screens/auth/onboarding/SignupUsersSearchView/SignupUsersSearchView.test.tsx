@@ -176,7 +176,7 @@ describe('SignupUsersSearchView', () => {
       query: getFollowingUsers,
       variables: { user_id: '1', offset: 0, count: 20 },
     });
-    expect(cached?.getFollowingUsers.map((u: { id: string }) => u.id)).toEqual(['12']);
+    expect(cached?.getFollowingUsers?.map((u) => u?.id)).toEqual(['12']);
     expect(called('toggleFollowUser').map((call) => call.args)).toEqual([{ user_id: '12' }]);
     expect(analyticsRecorder.events.map((e) => e.name)).toEqual(['PAGE_VIEW']);
 
@@ -186,7 +186,7 @@ describe('SignupUsersSearchView', () => {
     expect(
       client
         .readQuery({ query: getFollowingUsers, variables: { user_id: '1', offset: 0, count: 20 } })
-        ?.getFollowingUsers.map((u: { id: string }) => u.id),
+        ?.getFollowingUsers?.map((u) => u?.id),
     ).toEqual([]);
   });
 

@@ -5,6 +5,7 @@ import React, { createRef } from 'react';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { fakeNavigation } from '../../../../../test/fakeNavigation';
 import { FakeAccountServer } from '../../../../../test/fakeAccountServer';
 import { createRecordingStore } from '../../../../../test/recordingStore';
 import { renderWithProviders } from '../../../../../test/renderWithProviders';
@@ -194,7 +195,7 @@ describe('ResetPasswordView', () => {
 
   it('hides only the auth check sentinel text, never a failure whose message reads the same', () => {
     const showAlertError = jest.fn();
-    const navigation = { addListener: () => () => undefined };
+    const navigation = { ...fakeNavigation(), addListener: () => () => undefined };
     const props = {
       navigation: navigation as unknown as ResetPasswordViewProps['navigation'],
       route: { key: 'reset', name: VIEW.RESET_PW },

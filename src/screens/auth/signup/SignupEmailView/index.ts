@@ -1,7 +1,7 @@
-import { compose } from 'redux';
 import { connect } from 'react-redux';
 
 import { showAlertError } from '../../../../app/alert/showAlertError';
+import { compose } from '../../../../app/compose';
 import { withApollo } from '../../../../app/graphql/withApollo';
 import type { RootState } from '../../../../root/store';
 import { withNavigation } from '../../../../app/navigation/withNavigation';
@@ -15,8 +15,4 @@ const mapDispatch = (dispatch: AuthDispatch) => ({
   showAlertError: (error: { title: string }) => dispatch(showAlertError(error)),
 });
 
-export default compose<React.ComponentType<object>>(
-  withNavigation,
-  withApollo,
-  connect(mapState, mapDispatch),
-)(SignupEmailView);
+export default compose(withNavigation, withApollo, connect(mapState, mapDispatch))(SignupEmailView);

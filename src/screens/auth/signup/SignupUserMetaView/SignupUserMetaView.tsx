@@ -2,9 +2,10 @@ import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import React, { PureComponent } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import type { AllGendersDocument } from '../../../../api/graphql.generated';
 import { NavigationAnalytics } from '../../../../app/analytics/NavigationAnalytics';
 import { UnitType } from '../../../../app/Enums';
-import type { QueryProp } from '../../../../app/graphql/graphql';
+import type { QueryOf } from '../../../../app/graphql/graphql';
 import { PARAMS, VIEW } from '../../../../app/Routes';
 import { ErrorRetryView } from '../../../../component/Common/Loader/ErrorRetryView';
 import { LoadingView } from '../../../../component/Common/Loader/LoadingView';
@@ -38,7 +39,7 @@ export interface SignupUserMetaViewProps {
   navigation: AppNavigation;
   route: RouteProp<ParamListBase>;
   Auth: AuthState;
-  genders?: QueryProp<{ allGenders: (Gender | null)[] | null }>;
+  genders?: QueryOf<AllGendersDocument>;
   showAlertError: (error: { title: string }) => void;
 }
 
@@ -136,7 +137,7 @@ export class SignupUserMetaView extends PureComponent<SignupUserMetaViewProps, S
     if (!genders || genders.loading || s.reloading || Auth.isLoading) {
       return <LoadingView dark testID="signup.userMeta.loading" />;
     }
-    const list = (genders.allGenders ?? null)?.filter((gender): gender is Gender => !!gender);
+    const list = (genders.allGenders ?? null)?.filter((gender) => gender !== null);
     if (!list) {
       return (
         <ErrorRetryView

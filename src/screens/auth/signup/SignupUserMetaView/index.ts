@@ -1,8 +1,8 @@
 import { connect } from 'react-redux';
-import { compose } from 'redux';
 
 import { showAlertError } from '../../../../app/alert/showAlertError';
 import { GraphQLFetchPolicy } from '../../../../app/Enums';
+import { compose } from '../../../../app/compose';
 import { withQuery } from '../../../../app/graphql/graphql';
 import type { RootState } from '../../../../root/store';
 import { allGenders } from '../../../../api/user/allGenders';
@@ -16,7 +16,7 @@ const mapDispatch = (dispatch: AuthDispatch) => ({
   showAlertError: (error: { title: string }) => dispatch(showAlertError(error)),
 });
 
-export default compose<React.ComponentType<object>>(
+export default compose(
   withNavigation,
   connect(mapState, mapDispatch),
   withQuery(allGenders, {

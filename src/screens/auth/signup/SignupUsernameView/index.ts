@@ -1,6 +1,6 @@
-import { compose } from 'redux';
 import { connect } from 'react-redux';
 
+import { compose } from '../../../../app/compose';
 import { withApollo } from '../../../../app/graphql/withApollo';
 import type { RootState } from '../../../../root/store';
 import { withNavigation } from '../../../../app/navigation/withNavigation';
@@ -13,7 +13,7 @@ const mapDispatch = (dispatch: AuthDispatch) => ({
   resetAuth: () => dispatch(resetAuth()),
 });
 
-export default compose<React.ComponentType<object>>(
+export default compose(
   withNavigation,
   withApollo,
   connect(mapState, mapDispatch),
