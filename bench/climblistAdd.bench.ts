@@ -12,11 +12,15 @@ const PLACES = 50;
 const TARGET_MS = 2;
 
 const { random } = seededRandom(14);
-const grade = (ordering: number) => ({ __typename: 'Grade', id: `g${ordering}`, ordering });
-const gym = (id: number) => ({ __typename: 'Gym', id: String(id), name: `Gym ${id}` });
+const grade = (ordering: number) => ({
+  __typename: 'Grade' as const,
+  id: `g${ordering}`,
+  ordering,
+});
+const gym = (id: number) => ({ __typename: 'Gym' as const, id: String(id), name: `Gym ${id}` });
 
 const list: Climblist = {
-  __typename: 'Climblist',
+  __typename: 'Climblist' as const,
   id: '900',
   bouldering_climb_count: 120,
   routes_climb_count: 80,
@@ -25,7 +29,7 @@ const list: Climblist = {
   routes_min_grade: grade(120),
   routes_max_grade: grade(140),
   places: Array.from({ length: PLACES }, (_, i) => ({
-    __typename: 'Place',
+    __typename: 'Place' as const,
     id: `Gym_${i}`,
     gym: gym(i),
   })),

@@ -2,7 +2,7 @@ import { act } from '@testing-library/react-native';
 
 /** A list record as the server answers it; the schema client fills unnamed fields with null. */
 export const listRecord = (id: string, extra: Record<string, unknown> = {}) => ({
-  __typename: 'Climblist',
+  __typename: 'Climblist' as const,
   id,
   name: `List ${id}`,
   type: 'UGC',
@@ -11,23 +11,23 @@ export const listRecord = (id: string, extra: Record<string, unknown> = {}) => (
   routes_climb_count: 0,
   is_following: false,
   is_private: false,
-  created_by: { __typename: 'User', id: '1', username: 'alex' },
+  created_by: { __typename: 'User' as const, id: '1', username: 'alex' },
   ...extra,
 });
 
 export const gymRecord = (id: string, extra: Record<string, unknown> = {}) => ({
-  __typename: 'Gym',
+  __typename: 'Gym' as const,
   id,
   name: `Gym ${id}`,
   ...extra,
 });
 
 export const boulderRecord = (id: string, extra: Record<string, unknown> = {}) => ({
-  __typename: 'Climb',
+  __typename: 'Climb' as const,
   id,
   name: `Climb ${id}`,
-  climb_type: { __typename: 'ClimbType', id: '1', name: 'Bouldering' },
-  grade: { __typename: 'Grade', id: 'g5', name: 'V5', ordering: 5 },
+  climb_type: { __typename: 'ClimbType' as const, id: '1', name: 'Bouldering' },
+  grade: { __typename: 'Grade' as const, id: 'g5', name: 'V5', ordering: 5 },
   gym: gymRecord('12'),
   destination: null,
   board: null,

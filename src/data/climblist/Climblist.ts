@@ -4,25 +4,26 @@ type Maybe<T> = T | null | undefined;
 
 /** A grade as the list's ranges compare it. */
 export interface ClimblistGrade {
-  readonly ordering: number;
+  readonly __typename?: 'Grade';
+  readonly ordering?: number | null;
   readonly [field: string]: unknown;
 }
 
 /** A place of a list: the `Place` record the server sends, or one made on the device. */
 export interface ClimblistPlace extends Place {
-  readonly __typename?: string;
+  readonly __typename?: 'Place';
   readonly id?: string | number;
 }
 
 /** The list record, as far as the list helpers, the card and the add flows read it. */
 export interface Climblist {
-  readonly __typename?: string;
+  readonly __typename?: 'Climblist';
   readonly id: string;
   readonly name?: Maybe<string>;
   readonly type?: Maybe<string>;
   readonly dynamic_climblist_type?: Maybe<{ readonly id: string; readonly name?: Maybe<string> }>;
   readonly created_by?: Maybe<{ readonly id: string; readonly username?: Maybe<string> }>;
-  readonly places?: Maybe<readonly ClimblistPlace[]>;
+  readonly places?: Maybe<readonly (ClimblistPlace | null)[]>;
   readonly thumbnail_url?: Maybe<string>;
   readonly banner_photo_url?: Maybe<string>;
   readonly is_private?: Maybe<boolean>;
@@ -33,7 +34,6 @@ export interface Climblist {
   readonly bouldering_max_grade?: Maybe<ClimblistGrade>;
   readonly routes_min_grade?: Maybe<ClimblistGrade>;
   readonly routes_max_grade?: Maybe<ClimblistGrade>;
-  readonly optimistic?: boolean;
   readonly [field: string]: unknown;
 }
 
@@ -46,7 +46,7 @@ export interface DynamicClimblistInfo {
 /** The one place of a dynamic list; undefined for other lists and for none or several places. */
 export function dynamicClimblistPlace(list: Maybe<Climblist>): ClimblistPlace | undefined {
   if (!list?.dynamic_climblist_type || list.places?.length !== 1) return undefined;
-  return list.places[0];
+  return list.places[0] ?? undefined;
 }
 
 /** What addresses a dynamic list of exactly one place; nothing for any other list. */

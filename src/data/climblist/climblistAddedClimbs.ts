@@ -37,8 +37,11 @@ function addOne(list: Mutable<Climblist>, places: ClimblistPlace[], climb: Added
     const min = list[minField];
     const max = list[maxField];
     // The range is only widened, never started.
-    if (grade && min && grade.ordering < min.ordering) list[minField] = grade;
-    else if (grade && max && grade.ordering > max.ordering) list[maxField] = grade;
+    const order = grade?.ordering;
+    if (grade && order !== null && order !== undefined) {
+      if (min?.ordering != null && order < min.ordering) list[minField] = grade;
+      else if (max?.ordering != null && order > max.ordering) list[maxField] = grade;
+    }
   }
   if (places.length > 0 && !places.some((place) => samePlace(place, climb))) {
     // Each place gets its own id, so two made in one add stay apart in the cache.
@@ -59,7 +62,7 @@ export function updateClimblistForAddedClimbs(
 ): Partial<Climblist> {
   if (!list || !climbs || climbs.length === 0) return {};
   const next: Mutable<Climblist> = { ...list };
-  const places = [...(list.places ?? [])];
+  const places = (list.places ?? []).filter((place) => place !== null);
   for (const climb of climbs) if (climb) addOne(next, places, climb);
   next.places = places;
   return next;

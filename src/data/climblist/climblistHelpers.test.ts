@@ -15,7 +15,11 @@ import {
 } from './climblistNavigation';
 
 const gym = (id: string) => ({ id, name: `Gym ${id}` });
-const grade = (ordering: number) => ({ __typename: 'Grade', id: `g${ordering}`, ordering });
+const grade = (ordering: number) => ({
+  __typename: 'Grade' as const,
+  id: `g${ordering}`,
+  ordering,
+});
 
 describe('parseClimblistId', () => {
   it.each([
@@ -159,13 +163,13 @@ describe('updateClimblistForAddedClimb(s)', () => {
     ...place,
   });
   const list: Climblist = {
-    __typename: 'Climblist',
+    __typename: 'Climblist' as const,
     id: '7',
     bouldering_climb_count: 2,
     routes_climb_count: 1,
     bouldering_min_grade: grade(10),
     bouldering_max_grade: grade(20),
-    places: [{ __typename: 'Place', id: 'Gym_1', gym: gym('1') }],
+    places: [{ __typename: 'Place' as const, id: 'Gym_1', gym: gym('1') }],
   };
 
   it.each<[string, AddedClimb, Partial<Climblist>]>([
@@ -217,10 +221,10 @@ describe('updateClimblistForAddedClimb(s)', () => {
     ]);
     expect(next.bouldering_climb_count).toBe(6);
     const places = next.places ?? [];
-    expect(places.map((place) => place.gym?.id)).toEqual(['1', '2', '3']);
+    expect(places.map((place) => place?.gym?.id)).toEqual(['1', '2', '3']);
     const [, second, third] = places;
-    expect(Number(second.id)).toBeLessThan(0);
-    expect(third.id).not.toBe(second.id);
+    expect(Number(second?.id)).toBeLessThan(0);
+    expect(third?.id).not.toBe(second?.id);
     expect(
       updateClimblistForAddedClimbs({ id: '2' }, [boulder(1, { gym: gym('9') })]).places,
     ).toEqual([]);

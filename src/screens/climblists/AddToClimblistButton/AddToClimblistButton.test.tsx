@@ -125,7 +125,7 @@ describe('AddToClimblistButton: list flows', () => {
         climb: expect.objectContaining({ id: 'c1' }),
       }),
     ]);
-    expect(page?.climbsForFavoriteList[0].id).toBeLessThan(0);
+    expect(page?.climbsForFavoriteList?.[0]?.id).toBeLessThan(0);
   });
 
   it.each([
@@ -245,7 +245,7 @@ describe('AddToClimblistButton: opening', () => {
 
 describe('AddToClimblistButton: logbook flow', () => {
   const session = {
-    __typename: 'Session',
+    __typename: 'Session' as const,
     id: '300',
     start_time: '2026-12-10T09:00:00.000Z',
     end_time: '2026-12-10T10:00:00.000Z',

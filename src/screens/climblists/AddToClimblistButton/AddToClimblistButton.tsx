@@ -2,7 +2,8 @@ import type { ApolloClient } from '@apollo/client';
 import React, { PureComponent } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import type { MutateProp } from '../../../app/graphql/graphql';
+import type { addPlannedClimbsToLogbook } from '../../../api/session/addPlannedClimbsToLogbook';
+import type { MutationOf } from '../../../app/graphql/graphql';
 import { TouchableOpacity } from '../../../app/nativeDefaults';
 import type { NetworkStatusState } from '../../../app/network/NetworkStatusReducer';
 import { getMaxDate } from '../../../app/dates/dates';
@@ -22,10 +23,11 @@ import { AddToClimblistModal } from '../AddToClimblistModal';
 import { CreateClimblistModal } from '../CreateClimblistModal';
 import {
   isListFlowKind,
-  listFlowOptions,
   logbookFlowOptions,
+  sendListFlow,
   type ButtonClimb,
   type ListFlowKind,
+  type ListMutations,
 } from './addToClimblistFlows';
 
 type Climbs = readonly ButtonClimb[];
@@ -46,14 +48,11 @@ export interface AddToClimblistButtonProps {
   testID?: string;
 }
 
-export interface AddToClimblistButtonInjected {
+export interface AddToClimblistButtonInjected extends ListMutations {
   client: ApolloClient<object>;
   currentUser?: CurrentUser | null;
   NetworkStatus: NetworkStatusState;
-  addPlannedClimbsToLogbook: MutateProp;
-  addClimbsToProjectList: MutateProp;
-  addClimbsToFavoriteList: MutateProp;
-  addClimbsToClimblist: MutateProp;
+  addPlannedClimbsToLogbook: MutationOf<typeof addPlannedClimbsToLogbook>;
 }
 
 type Props = AddToClimblistButtonProps & AddToClimblistButtonInjected;
@@ -166,10 +165,10 @@ export class AddToClimblistButton extends PureComponent<Props, State> {
   };
 
   /** Sends one add unless the same one is under way; refusals and failures take the error path. */
-  private send(key: string, mutate: MutateProp, options: Parameters<MutateProp>[0]) {
+  private send(key: string, mutate: () => Promise<unknown>) {
     if (this.pending.has(key)) return;
     this.pending.add(key);
-    mutate(options)
+    mutate()
       .catch(this.onError)
       .finally(() => this.pending.delete(key));
   }
@@ -177,18 +176,13 @@ export class AddToClimblistButton extends PureComponent<Props, State> {
   private runListFlow(kind: ListFlowKind, list: Climblist) {
     const climbs = this.climbs;
     if (climbs.length === 0 || !list) return;
-    const options = listFlowOptions(kind, list, climbs, this.props.client.cache, {
-      onOptimistic: this.closeAddTo,
-      onConfirmed: () => this.props.onClimbsAddedToClimblist?.(climbs),
-    });
     const key = kind === ClimblistType.UGC ? `${kind}:${list.id}` : kind;
-    this.send(key, this.mutationFor(kind), options);
-  }
-
-  private mutationFor(kind: ListFlowKind): MutateProp {
-    if (kind === ClimblistType.PROJECTS) return this.props.addClimbsToProjectList;
-    if (kind === ClimblistType.FAVORITES) return this.props.addClimbsToFavoriteList;
-    return this.props.addClimbsToClimblist;
+    this.send(key, () =>
+      sendListFlow(kind, list, climbs, this.props.client.cache, this.props, {
+        onOptimistic: this.closeAddTo,
+        onConfirmed: () => this.props.onClimbsAddedToClimblist?.(climbs),
+      }),
+    );
   }
 
   private runLogbookFlow(date: Date) {
@@ -199,7 +193,7 @@ export class AddToClimblistButton extends PureComponent<Props, State> {
       this.setState({ selectedDate: undefined, showAddToModal: false });
       p.onClimbsAddedToLogbook?.(climbs);
     });
-    this.send(LOGBOOK, p.addPlannedClimbsToLogbook, options);
+    this.send(LOGBOOK, () => p.addPlannedClimbsToLogbook(options));
   }
 
   private onError = (error: unknown) => {

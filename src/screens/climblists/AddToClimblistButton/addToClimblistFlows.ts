@@ -1,10 +1,28 @@
-import type { ApolloCache, MutationFunctionOptions } from '@apollo/client';
-import type { DocumentNode } from 'graphql';
+import type {
+  ApolloCache,
+  MutationFunctionOptions,
+  OperationVariables,
+  TypedDocumentNode,
+  Unmasked,
+} from '@apollo/client';
 
 import { addClimbsToClimblist } from '../../../api/climblist/addClimbsToClimblist';
 import { addClimbsToFavoriteList } from '../../../api/climblist/addClimbsToFavoriteList';
 import { addClimbsToProjectList } from '../../../api/climblist/addClimbsToProjectList';
+import type {
+  AddClimbsToClimblistMutation,
+  AddClimbsToClimblistMutationVariables,
+  AddClimbsToFavoriteListMutation,
+  AddClimbsToFavoriteListMutationVariables,
+  AddClimbsToProjectListMutation,
+  AddClimbsToProjectListMutationVariables,
+  AddPlannedClimbsToLogbookMutation,
+  AddPlannedClimbsToLogbookMutationVariables,
+  ClimbFieldsFragment,
+  ClimblistFieldsFragment,
+} from '../../../api/graphql.generated';
 import { addPlannedClimbsToLogbook } from '../../../api/session/addPlannedClimbsToLogbook';
+import type { MutateProp, MutationOf } from '../../../app/graphql/graphql';
 import { logEventWithProperties } from '../../../app/analytics/analytics';
 import { EVENT } from '../../../app/analytics/EVENT';
 import { PROP, PROP_VAL } from '../../../app/analytics/PROP';
@@ -15,14 +33,18 @@ import {
   addClimbsToFavoriteListCache,
   addClimbsToProjectListCache,
 } from '../../../data/cache/climblistCache';
-import type { CacheRecord } from '../../../data/cache/completeToSelection';
-import { completeToSelection } from '../../../data/cache/completeToSelection';
-import { addToCurrentSession, updateCurrentSessionTime } from '../../../data/cache/sessionCache';
+import { completeToSelection, type Fields } from '../../../data/cache/completeToSelection';
+import {
+  addToCurrentSession,
+  updateCurrentSessionTime,
+  type SessionUser,
+} from '../../../data/cache/sessionCache';
 import type { Climblist } from '../../../data/climblist/Climblist';
 import {
   updateClimblistForAddedClimbs,
   type AddedClimb,
 } from '../../../data/climblist/climblistAddedClimbs';
+import type { EntryClimb } from '../../../data/offline/climblistMedia';
 import {
   isClimblistSaved,
   saveClimbsToOfflineClimblist,
@@ -31,41 +53,70 @@ import { toWireDate, utcOffsetAt } from '../../../data/wireDates';
 import { updateByPass } from '../updatePasses';
 
 type Cache = ApolloCache<unknown>;
-type Data = Record<string, unknown>;
-type Options = MutationFunctionOptions<Data, Record<string, unknown>>;
+type Maybe<T> = T | null | undefined;
+type ListRecord = Fields<ClimblistFieldsFragment>;
 
 /** A climb the button adds: what the list record and the list pages take from it. */
-export type ButtonClimb = AddedClimb & CacheRecord & { readonly id: string | number };
+export type ButtonClimb = AddedClimb &
+  Fields<ClimbFieldsFragment> & { readonly id: string | number };
+
+// The downloaded copy keeps the climb records whole.
+const entryClimb = (climb: ButtonClimb): EntryClimb => ({ ...climb });
 
 export type ListFlowKind =
   typeof ClimblistType.PROJECTS | typeof ClimblistType.FAVORITES | typeof ClimblistType.UGC;
 
-interface ListFlow {
-  document: DocumentNode;
-  field: string;
-  typeProperty: string;
-  addToPage: (cache: Cache, climbs: readonly CacheRecord[], listId: string) => void;
+/** The add mutations as the button's bindings hand them over. */
+export interface ListMutations {
+  addClimbsToProjectList: MutationOf<typeof addClimbsToProjectList>;
+  addClimbsToFavoriteList: MutationOf<typeof addClimbsToFavoriteList>;
+  addClimbsToClimblist: MutationOf<typeof addClimbsToClimblist>;
 }
 
-export const LIST_FLOWS: Record<ListFlowKind, ListFlow> = {
-  [ClimblistType.PROJECTS]: {
-    document: addClimbsToProjectList,
-    field: 'addClimbsToProjectList',
-    typeProperty: PROP_VAL.PROJECT,
-    addToPage: (cache, climbs) => addClimbsToProjectListCache(cache, climbs),
-  },
-  [ClimblistType.FAVORITES]: {
-    document: addClimbsToFavoriteList,
-    field: 'addClimbsToFavoriteList',
-    typeProperty: PROP_VAL.FAVORITE,
-    addToPage: (cache, climbs) => addClimbsToFavoriteListCache(cache, climbs),
-  },
-  [ClimblistType.UGC]: {
-    document: addClimbsToClimblist,
-    field: 'addClimbsToClimblist',
-    typeProperty: PROP_VAL.UGC,
-    addToPage: (cache, climbs, listId) => addClimbsToClimblistCache(cache, climbs, listId),
-  },
+interface ListFlow<TData, TVars extends OperationVariables> {
+  document: TypedDocumentNode<TData, TVars>;
+  mutate: (mutations: ListMutations) => MutateProp<TData, TVars>;
+  variables: (listId: string, climb_ids: string[]) => TVars;
+  optimistic: (list: ListRecord) => Fields<TData>;
+  confirmed: (data: Maybe<Unmasked<TData>>) => Maybe<ListRecord>;
+  typeProperty: string;
+  addToPage: (cache: Cache, climbs: readonly ButtonClimb[], listId: string) => void;
+}
+
+const projectsFlow: ListFlow<
+  AddClimbsToProjectListMutation,
+  AddClimbsToProjectListMutationVariables
+> = {
+  document: addClimbsToProjectList,
+  mutate: (mutations) => mutations.addClimbsToProjectList,
+  variables: (_listId, climb_ids) => ({ climb_ids }),
+  optimistic: (list) => ({ addClimbsToProjectList: list }),
+  confirmed: (data) => data?.addClimbsToProjectList,
+  typeProperty: PROP_VAL.PROJECT,
+  addToPage: (cache, climbs) => addClimbsToProjectListCache(cache, climbs),
+};
+
+const favoritesFlow: ListFlow<
+  AddClimbsToFavoriteListMutation,
+  AddClimbsToFavoriteListMutationVariables
+> = {
+  document: addClimbsToFavoriteList,
+  mutate: (mutations) => mutations.addClimbsToFavoriteList,
+  variables: (_listId, climb_ids) => ({ climb_ids }),
+  optimistic: (list) => ({ addClimbsToFavoriteList: list }),
+  confirmed: (data) => data?.addClimbsToFavoriteList,
+  typeProperty: PROP_VAL.FAVORITE,
+  addToPage: (cache, climbs) => addClimbsToFavoriteListCache(cache, climbs),
+};
+
+const ugcFlow: ListFlow<AddClimbsToClimblistMutation, AddClimbsToClimblistMutationVariables> = {
+  document: addClimbsToClimblist,
+  mutate: (mutations) => mutations.addClimbsToClimblist,
+  variables: (climblist_id, climb_ids) => ({ climblist_id, climb_ids }),
+  optimistic: (list) => ({ addClimbsToClimblist: list }),
+  confirmed: (data) => data?.addClimbsToClimblist,
+  typeProperty: PROP_VAL.UGC,
+  addToPage: (cache, climbs, listId) => addClimbsToClimblistCache(cache, climbs, listId),
 };
 
 export function isListFlowKind(kind: unknown): kind is ListFlowKind {
@@ -86,40 +137,52 @@ export interface ListFlowHandlers {
   onConfirmed: () => void;
 }
 
-/** The options of one add to a list: variables, the optimistic list record and the update. */
-export function listFlowOptions(
+/** Sends one add to a list: the variables, the optimistic list record and the update. */
+export function sendListFlow(
   kind: ListFlowKind,
   list: Climblist,
   climbs: readonly ButtonClimb[],
   cache: Cache,
+  mutations: ListMutations,
   handlers: ListFlowHandlers,
-): Options {
-  const flow = LIST_FLOWS[kind];
-  const climb_ids = climbIdsOf(climbs);
-  const variables =
-    kind === ClimblistType.UGC ? { climblist_id: list.id, climb_ids } : { climb_ids };
-  const optimistic = { ...updateClimblistForAddedClimbs(list, climbs), optimistic: true };
-  return {
-    variables,
-    optimisticResponse: completeToSelection(cache, flow.document, {
-      __typename: 'Mutation',
-      [flow.field]: optimistic,
-    }),
+): Promise<unknown> {
+  if (kind === ClimblistType.PROJECTS)
+    return runListFlow(projectsFlow, kind, list, climbs, cache, mutations, handlers);
+  if (kind === ClimblistType.FAVORITES)
+    return runListFlow(favoritesFlow, kind, list, climbs, cache, mutations, handlers);
+  return runListFlow(ugcFlow, kind, list, climbs, cache, mutations, handlers);
+}
+
+function runListFlow<TData, TVars extends OperationVariables>(
+  flow: ListFlow<TData, TVars>,
+  kind: ListFlowKind,
+  list: Climblist,
+  climbs: readonly ButtonClimb[],
+  cache: Cache,
+  mutations: ListMutations,
+  handlers: ListFlowHandlers,
+): Promise<unknown> {
+  return flow.mutate(mutations)({
+    variables: flow.variables(list.id, climbIdsOf(climbs)),
+    optimisticResponse: completeToSelection(
+      cache,
+      flow.document,
+      flow.optimistic(updateClimblistForAddedClimbs(list, climbs)),
+    ),
     update: updateByPass(handlers.onOptimistic, (confirmedCache, result) => {
-      const confirmed = result.data?.[flow.field] as Climblist | null | undefined;
-      const listId = confirmed?.id ?? list.id;
+      const listId = flow.confirmed(result.data)?.id ?? list.id;
       logEventWithProperties(EVENT.CLIMB_ADDED_TO_CLIMBLIST, { [PROP.TYPE]: flow.typeProperty });
-      flow.addToPage(confirmedCache, climbs, listId);
+      flow.addToPage(confirmedCache, climbs, String(listId));
       // The downloaded copy follows only what the server took, and only when there is one.
-      if (isClimblistSaved(listId))
+      if (isClimblistSaved(String(listId)))
         void saveClimbsToOfflineClimblist({
           climblistType: kind,
-          climblist_id: kind === ClimblistType.UGC ? listId : undefined,
-          climbs,
+          climblist_id: kind === ClimblistType.UGC ? String(listId) : undefined,
+          climbs: climbs.map(entryClimb),
         });
       handlers.onConfirmed();
     }),
-  };
+  });
 }
 
 /** The options of planning climbs into the logbook on `date`. */
@@ -127,15 +190,17 @@ export function logbookFlowOptions(
   date: Date,
   climbs: readonly ButtonClimb[],
   cache: Cache,
-  currentUser: CacheRecord | null | undefined,
+  currentUser: Maybe<SessionUser>,
   onConfirmed: () => void,
-): Options {
+): MutationFunctionOptions<
+  AddPlannedClimbsToLogbookMutation,
+  AddPlannedClimbsToLogbookMutationVariables
+> {
   const wireDate = toWireDate(date);
   return {
     variables: { date: wireDate, date_tz: utcOffsetAt(date), climb_ids: climbIdsOf(climbs) },
     optimisticResponse: completeToSelection(cache, addPlannedClimbsToLogbook, {
-      __typename: 'Mutation',
-      addPlannedClimbsToLogbook: { __typename: 'Session', id: nextLocalId(), optimistic: true },
+      addPlannedClimbsToLogbook: { __typename: 'Session', id: nextLocalId() },
     }),
     update: updateByPass(
       () => undefined,

@@ -1,12 +1,12 @@
 import type { OperationVariables } from '@apollo/client';
-import type React from 'react';
 import { connect } from 'react-redux';
-import { compose, type Dispatch } from 'redux';
+import type { Dispatch } from 'redux';
 
 import { climblistsForCurrentUser } from '../../../api/climblist/climblistsForCurrentUser';
 import type { AlertError } from '../../../app/alert/AlertReducer';
 import { showAlertError } from '../../../app/alert/showAlertError';
 import { GraphQLFetchPolicy } from '../../../app/Enums';
+import { compose } from '../../../app/compose';
 import { withQuery } from '../../../app/graphql/graphql';
 import { CLIMBLISTS_FOR_USER_PAGE_COUNT } from '../../../app/PageSizes';
 import {
@@ -22,7 +22,7 @@ const mapDispatch = (dispatch: Dispatch) => ({
 });
 
 /** The "Add to..." sheet with the climber's editable lists; mounted afresh for every opening. */
-export const AddToClimblistModal = compose<React.ComponentType<AddToClimblistModalProps>>(
+export const AddToClimblistModal = compose(
   connect(null, mapDispatch),
   withQuery<
     AddToClimblistModalProps,

@@ -18,23 +18,23 @@ import { createAppStore } from '../../../root/store';
 import { ClimblistCard } from '.';
 
 const CURRENT_PAGE = { offset: 0, count: 20 };
-const maya = { __typename: 'User', id: '2', username: 'maya' };
+const maya = { __typename: 'User' as const, id: '2', username: 'maya' };
 const gymPlace = {
-  __typename: 'Place',
+  __typename: 'Place' as const,
   id: 'Gym_12',
-  gym: { __typename: 'Gym', id: '12', name: 'Hall' },
+  gym: { __typename: 'Gym' as const, id: '12', name: 'Hall' },
 };
 const boardPlace = {
-  __typename: 'Place',
+  __typename: 'Place' as const,
   id: 'Board_50',
-  board: { __typename: 'Board', id: '50', name: 'Kilter' },
+  board: { __typename: 'Board' as const, id: '50', name: 'Kilter' },
 };
 const dynamicList = (place: object, extra: object = {}) =>
   listRecord('dynamic_climblist_X_1', {
     type: 'DYNAMIC',
     created_by: null,
     dynamic_climblist_type: {
-      __typename: 'DynamicClimblistType',
+      __typename: 'DynamicClimblistType' as const,
       id: '3',
       name: 'Classic boulders',
     },

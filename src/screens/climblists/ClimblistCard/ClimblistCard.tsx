@@ -6,7 +6,7 @@ import { deleteClimblist as deleteClimblistDocument } from '../../../api/climbli
 import type { AlertError } from '../../../app/alert/AlertReducer';
 import { logEventWithProperties } from '../../../app/analytics/analytics';
 import { EVENT } from '../../../app/analytics/EVENT';
-import type { MutateProp } from '../../../app/graphql/graphql';
+import type { MutationOf } from '../../../app/graphql/graphql';
 import { TouchableOpacity } from '../../../app/nativeDefaults';
 import type { NetworkStatusState } from '../../../app/network/NetworkStatusReducer';
 import { getCdnUri } from '../../../app/utils/media';
@@ -22,6 +22,7 @@ import {
   deleteClimblistFromClimblistsForCurrentUserCache,
   deleteClimblistFromClimblistsForUserCache,
 } from '../../../data/cache/climblistCache';
+import { idOf } from '../../../data/cache/writeComplete';
 import { completeToSelection } from '../../../data/cache/completeToSelection';
 import type { Climblist } from '../../../data/climblist/Climblist';
 import {
@@ -30,7 +31,7 @@ import {
 } from '../../../data/offline/ClimblistDataManager';
 import { showAlertDialog } from '../../../platform/alertDialog';
 import { ClimblistDownload } from '../ClimblistDownload';
-import { followRequest, type FollowMutationName } from '../climblistFollow';
+import { sendFollow, type FollowMutations } from '../climblistFollow';
 import { errorTitle, updateByPass } from '../updatePasses';
 import { climblistCardOption, climblistSubtitle } from './climblistCardText';
 
@@ -49,9 +50,8 @@ export interface ClimblistCardProps {
   testID?: string;
 }
 
-type Mutations = Record<FollowMutationName | 'deleteClimblist', MutateProp>;
-
-export interface ClimblistCardInjected extends Mutations {
+export interface ClimblistCardInjected extends FollowMutations {
+  deleteClimblist: MutationOf<typeof deleteClimblistDocument>;
   client: ApolloClient<object>;
   currentUser?: CurrentUser | null;
   NetworkStatus: NetworkStatusState;
@@ -110,12 +110,10 @@ export class ClimblistCard extends PureComponent<
 
   private toggleFollow = () => {
     const p = this.props;
-    const request = followRequest(p.climblist, !p.climblist.is_following, p.client.cache);
-    if (!request) return;
+    const sent = sendFollow(p.climblist, !p.climblist.is_following, p.client.cache, p);
+    if (!sent) return;
     this.setState({ showOptionsModal: false });
-    p[request.field](request.options).catch((error: unknown) =>
-      p.showAlertError({ title: errorTitle(error) }),
-    );
+    sent.catch((error: unknown) => p.showAlertError({ title: errorTitle(error) }));
   };
 
   private confirmDelete = () => {
@@ -137,13 +135,13 @@ export class ClimblistCard extends PureComponent<
     this.setState({ showOptionsModal: false });
     const removeFromPages = (cache: ApolloCache<unknown>) => {
       deleteClimblistFromClimblistsForCurrentUserCache(cache, list);
-      deleteClimblistFromClimblistsForUserCache(cache, this.userId, list);
+      const userId = idOf(this.userId);
+      if (userId !== undefined) deleteClimblistFromClimblistsForUserCache(cache, userId, list);
     };
     p.deleteClimblist({
       variables: { id: list.id },
       optimisticResponse: completeToSelection(p.client.cache, deleteClimblistDocument, {
-        __typename: 'Mutation',
-        deleteClimblist: { ...list, optimistic: true },
+        deleteClimblist: list,
       }),
       update: updateByPass(removeFromPages, (cache) => {
         removeFromPages(cache);

@@ -1,6 +1,5 @@
-import type React from 'react';
 import { connect } from 'react-redux';
-import { compose, type UnknownAction } from 'redux';
+import type { UnknownAction } from 'redux';
 import type { ThunkDispatch } from 'redux-thunk';
 
 import { deleteClimblist } from '../../../api/climblist/deleteClimblist';
@@ -12,13 +11,14 @@ import { unfollowGymDynamicClimblist } from '../../../api/climblist/unfollowGymD
 import { unfollowLocationDynamicClimblist } from '../../../api/climblist/unfollowLocationDynamicClimblist';
 import type { AlertError } from '../../../app/alert/AlertReducer';
 import { showAlertError } from '../../../app/alert/showAlertError';
+import { compose } from '../../../app/compose';
 import { withMutation } from '../../../app/graphql/graphql';
 import { withApollo } from '../../../app/graphql/withApollo';
-import { withAuth } from '../../../component/Common/withAuth';
+import { withAuthQuietly } from '../../../component/Common/withAuth';
 import type { Climblist } from '../../../data/climblist/Climblist';
 import { purgeClimblist } from '../../../data/offline/ClimblistDownloadReducer';
 import type { RootState } from '../../../root/store';
-import { ClimblistCard as View, type ClimblistCardProps } from './ClimblistCard';
+import { ClimblistCard as View } from './ClimblistCard';
 
 export type { ClimblistCardProps } from './ClimblistCard';
 
@@ -30,14 +30,11 @@ const mapDispatch = (dispatch: Dispatch) => ({
   showAlertError: (error: AlertError) => void dispatch(showAlertError(error)),
 });
 
-// A row inside its list: no loading view of its own while the user loads.
-const withCurrentUser = <P extends object>(component: React.ComponentType<P>) =>
-  withAuth(component, true);
-
 /** The list card with its save, unsave and delete mutations bound. */
-export const ClimblistCard = compose<React.ComponentType<ClimblistCardProps>>(
+export const ClimblistCard = compose(
   withApollo,
-  withCurrentUser,
+  // Drawn inside cards and screens: no loading view of its own while the user loads.
+  withAuthQuietly,
   connect(mapState, mapDispatch),
   withMutation(followClimblist, { name: 'followClimblist' }),
   withMutation(unfollowClimblist, { name: 'unfollowClimblist' }),

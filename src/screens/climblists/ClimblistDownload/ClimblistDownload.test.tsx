@@ -21,11 +21,13 @@ import { ClimblistDownload } from '.';
 import type { ClimblistDownloadProps } from './ClimblistDownload';
 
 const gymPlace = {
-  __typename: 'Place',
+  __typename: 'Place' as const,
   id: 'Gym_12',
-  gym: { __typename: 'Gym', id: '12', name: 'Hall' },
+  gym: { __typename: 'Gym' as const, id: '12', name: 'Hall' },
 };
-const plain = listRecord('8', { created_by: { __typename: 'User', id: '2', username: 'maya' } });
+const plain = listRecord('8', {
+  created_by: { __typename: 'User' as const, id: '2', username: 'maya' },
+});
 
 function setup(list = plain, props: Partial<ClimblistDownloadProps> = {}) {
   const { client, calls } = createSchemaClient({
@@ -130,7 +132,11 @@ describe('ClimblistDownload', () => {
     [
       'a gym list',
       listRecord('dynamic_climblist_Gym_12_1', {
-        dynamic_climblist_type: { __typename: 'DynamicClimblistType', id: '1', name: 'New' },
+        dynamic_climblist_type: {
+          __typename: 'DynamicClimblistType' as const,
+          id: '1',
+          name: 'New',
+        },
         places: [gymPlace],
       }),
       [
@@ -143,7 +149,11 @@ describe('ClimblistDownload', () => {
     [
       'a dynamic list of two places',
       listRecord('dynamic_climblist_Gym_12_1', {
-        dynamic_climblist_type: { __typename: 'DynamicClimblistType', id: '1', name: 'New' },
+        dynamic_climblist_type: {
+          __typename: 'DynamicClimblistType' as const,
+          id: '1',
+          name: 'New',
+        },
         places: [gymPlace, gymPlace],
       }),
       [],

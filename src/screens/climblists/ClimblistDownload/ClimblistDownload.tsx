@@ -3,7 +3,6 @@ import React, { PureComponent } from 'react';
 
 import { logEventWithProperties } from '../../../app/analytics/analytics';
 import { EVENT } from '../../../app/analytics/EVENT';
-import type { MutateProp } from '../../../app/graphql/graphql';
 import {
   DownloadProgress,
   type DownloadProgressProps,
@@ -12,7 +11,7 @@ import type { Climblist } from '../../../data/climblist/Climblist';
 import { isClimblistSaved } from '../../../data/offline/ClimblistDataManager';
 import type { ClimblistDownloadState } from '../../../data/offline/ClimblistDownloadReducer';
 import { getDownloadClimblistKey } from '../../../data/offline/ClimblistDownloadReducer';
-import { followRequest, type FollowMutationName } from '../climblistFollow';
+import { sendFollow, type FollowMutations } from '../climblistFollow';
 
 /** The key of a list's entry in the download slice. */
 export const getClimblistLocationKey = (id: string | number): string => getDownloadClimblistKey(id);
@@ -37,9 +36,9 @@ export interface ClimblistDownloadInjected {
   downloads: ClimblistDownloadState;
   downloadClimblist: (list: Climblist) => void;
   purgeClimblist: (list: Climblist) => void;
-  followClimblist: MutateProp;
-  followGymDynamicClimblist: MutateProp;
-  followLocationDynamicClimblist: MutateProp;
+  followClimblist: FollowMutations['followClimblist'];
+  followGymDynamicClimblist: FollowMutations['followGymDynamicClimblist'];
+  followLocationDynamicClimblist: FollowMutations['followLocationDynamicClimblist'];
 }
 
 type Props = ClimblistDownloadProps & ClimblistDownloadInjected;
@@ -77,14 +76,13 @@ export class ClimblistDownload extends PureComponent<Props> {
     const p = this.props;
     const list = p.climblist;
     p.downloadClimblist(list);
-    const request = list.is_following ? null : followRequest(list, true, p.client.cache);
-    const follows: Partial<Record<FollowMutationName, MutateProp>> = {
-      followClimblist: p.followClimblist,
-      followGymDynamicClimblist: p.followGymDynamicClimblist,
-      followLocationDynamicClimblist: p.followLocationDynamicClimblist,
-    };
     // A download never unfollows; a failed save leaves the download going, without a word.
-    if (request) follows[request.field]?.(request.options).catch(() => undefined);
+    if (!list.is_following)
+      void sendFollow(list, true, p.client.cache, {
+        followClimblist: p.followClimblist,
+        followGymDynamicClimblist: p.followGymDynamicClimblist,
+        followLocationDynamicClimblist: p.followLocationDynamicClimblist,
+      })?.catch(() => undefined);
     logEventWithProperties(EVENT.CLIMBLIST_DOWNLOAD_PRESSED);
   };
 

@@ -1,17 +1,17 @@
-import type React from 'react';
 import { connect } from 'react-redux';
-import { compose, type UnknownAction } from 'redux';
+import type { UnknownAction } from 'redux';
 import type { ThunkDispatch } from 'redux-thunk';
 
 import { followClimblist } from '../../../api/climblist/followClimblist';
 import { followGymDynamicClimblist } from '../../../api/climblist/followGymDynamicClimblist';
 import { followLocationDynamicClimblist } from '../../../api/climblist/followLocationDynamicClimblist';
+import { compose } from '../../../app/compose';
 import { withMutation } from '../../../app/graphql/graphql';
 import { withApollo } from '../../../app/graphql/withApollo';
 import type { Climblist } from '../../../data/climblist/Climblist';
 import { downloadClimblist, purgeClimblist } from '../../../data/offline/ClimblistDownloadReducer';
 import type { RootState } from '../../../root/store';
-import { ClimblistDownload as View, type ClimblistDownloadProps } from './ClimblistDownload';
+import { ClimblistDownload as View } from './ClimblistDownload';
 
 export { getClimblistLocationKey, type ClimblistDownloadProps } from './ClimblistDownload';
 
@@ -24,7 +24,7 @@ const mapDispatch = (dispatch: Dispatch) => ({
 });
 
 /** A list's download control over the download slice, with the follow mutations bound. */
-export const ClimblistDownload = compose<React.ComponentType<ClimblistDownloadProps>>(
+export const ClimblistDownload = compose(
   withApollo,
   connect(mapState, mapDispatch),
   withMutation(followClimblist, { name: 'followClimblist' }),

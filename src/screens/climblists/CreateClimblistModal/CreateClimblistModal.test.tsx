@@ -46,7 +46,8 @@ function setup() {
   };
 }
 
-const ids = (lists: { id: string }[] | undefined) => (lists ?? []).map((list) => list.id);
+const ids = (lists: readonly ({ id: string } | null)[] | null | undefined) =>
+  (lists ?? []).map((list) => list?.id);
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());

@@ -14,7 +14,8 @@ import {
 import type { AlertError } from '../../../app/alert/AlertReducer';
 import { logEventWithProperties } from '../../../app/analytics/analytics';
 import { EVENT } from '../../../app/analytics/EVENT';
-import type { MutateProp } from '../../../app/graphql/graphql';
+import type { createClimblist } from '../../../api/climblist/createClimblist';
+import type { MutationOf } from '../../../app/graphql/graphql';
 import { TouchableOpacity } from '../../../app/nativeDefaults';
 import { AppTheme } from '../../../component/Common/AppTheme';
 import { CloseButton } from '../../../component/Common/CloseButton';
@@ -25,6 +26,7 @@ import { Spacing } from '../../../component/Common/Sizes';
 import { SolidButton } from '../../../component/Common/SolidButton';
 import { Header3Text } from '../../../component/Common/Texts';
 import type { CurrentUser } from '../../../component/Common/withAuth';
+import { idOf } from '../../../data/cache/writeComplete';
 import {
   addClimblistToClimblistsForCurrentUserCache,
   addClimblistToClimblistsForUserCache,
@@ -44,7 +46,7 @@ export interface CreateClimblistModalProps {
 interface Injected {
   currentUser?: CurrentUser | null;
   showAlertError: (error: AlertError) => void;
-  createClimblist: MutateProp<{ createClimblist?: Climblist | null }>;
+  createClimblist: MutationOf<typeof createClimblist>;
 }
 
 interface State {
@@ -100,7 +102,8 @@ export class CreateClimblistModal extends PureComponent<
       update: (cache, { data }) => {
         const list = data?.createClimblist;
         if (!list) return;
-        addClimblistToClimblistsForUserCache(cache, p.currentUser?.id, list);
+        const userId = idOf(p.currentUser?.id);
+        if (userId !== undefined) addClimblistToClimblistsForUserCache(cache, userId, list);
         addClimblistToClimblistsForCurrentUserCache(cache, list);
         logEventWithProperties(EVENT.CLIMBLIST_CREATED);
         // The sheet may have closed by now; its opener still adds the climbs to the new list.
