@@ -4,6 +4,7 @@
  */
 import { cases as performanceMaths } from './performanceMaths.bench';
 import { cases as cacheHelpers } from './cacheHelpers.bench';
+import { cases as climblistAdd } from './climblistAdd.bench';
 import { cases as gymMap } from './gymMap.bench';
 import { cases as chartLayout } from './chartLayout.bench';
 import { formatMeasurement, measure, type BenchCase } from './measure';
@@ -13,6 +14,7 @@ import { cases as sessionFigures } from './sessionFigures.bench';
 const suites: [string, BenchCase[]][] = [
   ['performance maths', performanceMaths],
   ['cache helpers', cacheHelpers],
+  ['climb-list add', climblistAdd],
   ['gym map', gymMap],
   ['offline climbs', offlineClimbs],
   ['session figures', sessionFigures],

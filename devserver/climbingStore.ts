@@ -226,6 +226,9 @@ export interface ClimblistRecord {
   is_private: boolean;
   following_count: number;
   entries: { id: Id; climb_id: Id }[];
+  /** A stored dynamic list only: its dynamic type and places (the server builds the others). */
+  dynamic_climblist_type_id?: Id;
+  place_ids?: Id[];
 }
 
 /** A competition a gym hosts; who registered is kept by user id. */
@@ -281,6 +284,8 @@ export interface ClimbingData {
   home_places: Record<Id, Id>;
   tag_votes: { user_id: Id; climb_id: Id; tag_ids: Id[] }[];
   climblists: ClimblistRecord[];
+  /** Lists a user saved, by list id (a dynamic list by the id the server gives it). */
+  climblist_follows?: { user_id: Id; climblist_id: Id }[];
   /** Lists a user was invited to and has not answered yet. */
   climblist_invitations: { climblist_id: Id; user_id: Id }[];
   challenges: ChallengeRecord[];

@@ -359,6 +359,57 @@ function addChallenges(data: ClimbingData, gymId: string, now: number): void {
     add(title(past + current + i), now + (i + 1) * 14 * DAY, now + (i + 3) * 14 * DAY);
 }
 
+/** Names of the seeded climber's own lists, beyond the hand-written ones. */
+const LIST_NAMES = ['Warm-ups', 'Crimps', 'Slabs', 'Roofs', 'Dynos', 'Compression', 'Pinches'];
+
+/**
+ * Lists to page through: the seeded climber's own (with favourites and projects, 27 they may
+ * edit, one of them private), a public one of another climber, and a saved dynamic list of two
+ * gyms (the server builds one-place dynamic lists on asking).
+ */
+function addClimblists(data: ClimbingData, userId: string, otherId: string, now: number): void {
+  const climbs = data.climbs.filter((climb) => climb.gym_id === SEEDED_GYM).map((c) => c.id);
+  const entryId = idsAfter(data.climblists.flatMap((list) => list.entries));
+  const entries = (from: number, count: number) =>
+    climbs.slice(from, from + count).map((climb_id) => ({ id: entryId(), climb_id }));
+  const list = (id: string, name: string, by: string, index: number, isPrivate = false) => ({
+    id,
+    name,
+    description: '',
+    type: 'UGC',
+    created_by_user_id: by,
+    date_updated: iso(now - index * DAY),
+    is_private: isPrivate,
+    following_count: 0,
+    entries: entries(index % 20, 1 + (index % 4)),
+  });
+  for (let index = 0; index < 24; index += 1)
+    data.climblists.push(
+      list(
+        String(200 + index),
+        `${LIST_NAMES[index % LIST_NAMES.length]} ${Math.floor(index / LIST_NAMES.length) + 1}`,
+        userId,
+        index,
+        index === 5,
+      ),
+    );
+  data.climblists.push(list('300', 'Crimp classics', otherId, 3));
+  data.climblists.push({
+    ...list('dynamic_climblist_Gym_13_3', 'Classic boulders nearby', '', 0),
+    type: 'DYNAMIC',
+    created_by_user_id: null,
+    entries: [],
+    dynamic_climblist_type_id: '3',
+    place_ids: [`Gym_${SEEDED_GYM}`, `Gym_${CHALLENGE_HOST_GYM}`],
+  });
+  data.climblist_follows = [
+    ...(data.climblist_follows ?? []),
+    { user_id: userId, climblist_id: '300' },
+    { user_id: userId, climblist_id: 'dynamic_climblist_Gym_13_3' },
+    { user_id: userId, climblist_id: `dynamic_climblist_Gym_${SEEDED_GYM}_1` },
+  ];
+}
+
 export const SEEDED_GYM = '12';
 export const CHALLENGE_HOST_GYM = '13';
 export const BOARD = '50';
@@ -387,5 +438,6 @@ export function seedClimbing(data: ClimbingData, now: number): ClimbingData {
   });
   addPost(data, hidden[0], 'Quiet send');
   addChallenges(data, CHALLENGE_HOST_GYM, now);
+  addClimblists(data, '1', '2', now);
   return data;
 }

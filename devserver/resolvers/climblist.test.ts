@@ -71,8 +71,23 @@ describe('stand-in climb lists', () => {
       expect.objectContaining({ message: 'You need to be signed in' }),
     ]);
     const { token } = await signIn(server);
-    const own = await send(climblistsForCurrentUser, { offset: 0, count: 20 }, token);
-    expect(own.data?.climblistsForCurrentUser).toEqual([expect.objectContaining({ id: '101' })]);
+    type Lists = { climblistsForCurrentUser: { id: string; places: unknown[] }[] };
+    const pageAt = async (offset: number, more: object = { edit_access_only: true }) =>
+      ((await send(climblistsForCurrentUser, { offset, count: 20, ...more }, token)).data as Lists)
+        .climblistsForCurrentUser;
+    const first = await pageAt(0);
+    expect(first.slice(0, 3).map((l) => l.id)).toEqual(['favorites_1', 'projects_1', '101']);
+    const editable = [...first, ...(await pageAt(20))];
+    expect([first.length, editable.length, (await pageAt(40)).length]).toEqual([20, 27, 0]);
+    expect(editable.filter((l) => ['300', '102'].includes(l.id))).toEqual([]);
+    const all = [...(await pageAt(0, {})), ...(await pageAt(20, {}))];
+    const saved = all.slice(27);
+    expect(saved.map((l) => [l.id, l.places.length])).toEqual([
+      ['300', 0],
+      ['dynamic_climblist_Gym_13_3', 2],
+      ['dynamic_climblist_Gym_12_1', 1],
+    ]);
+    expect(all.find((l) => l.id === '300')).toMatchObject({ is_following: true });
   });
 
   it("answers the signed-in user's favourites and projects, made empty for a new climber", async () => {

@@ -30,20 +30,20 @@ const DYNAMIC_TYPES: Record<string, { name: string; climbTypeId: string; classic
 // "New" climbs: set within this many days of the newest climb of the place.
 const NEW_WITHIN_MS = 30 * 24 * 60 * 60 * 1000;
 
-interface Entry {
+export interface Entry {
   id: string;
   climb: ClimbRecord;
 }
 
 /** A list as the API answers it, from its entries. */
-interface ListAnswer {
+export interface ListAnswer {
   list: ClimblistRecord;
   entries: Entry[];
-  placeId: string | null;
+  placeIds: string[];
   dynamicTypeId: string | null;
 }
 
-function entriesOf(context: Context, list: ClimblistRecord): Entry[] {
+export function entriesOf(context: Context, list: ClimblistRecord): Entry[] {
   return list.entries
     .map((entry) => ({ id: entry.id, climb: climbById(context, entry.climb_id) }))
     .filter((entry): entry is Entry => entry.climb !== null);
@@ -58,7 +58,15 @@ function gradeBound(context: Context, entries: Entry[], climbTypeId: string, pic
   return (pick === 'min' ? grades[0] : grades.at(-1)) ?? null;
 }
 
-function answer(context: Context, { list, entries, placeId, dynamicTypeId }: ListAnswer) {
+export const climblistFollows = (context: Context) => (data(context).climblist_follows ??= []);
+
+export const isFollowing = (context: Context, listId: string) =>
+  !!context.user &&
+  climblistFollows(context).some(
+    (f) => f.user_id === context.user?.id && f.climblist_id === listId,
+  );
+
+export function answer(context: Context, { list, entries, placeIds, dynamicTypeId }: ListAnswer) {
   const count = (climbTypeId: string) =>
     entries.filter((entry) => entry.climb.climb_type_id === climbTypeId).length;
   const dynamic = dynamicTypeId ? DYNAMIC_TYPES[dynamicTypeId] : null;
@@ -72,7 +80,7 @@ function answer(context: Context, { list, entries, placeId, dynamicTypeId }: Lis
     type: list.type,
     dynamic_climblist_type: dynamic ? { id: dynamicTypeId, name: dynamic.name } : null,
     created_by: list.created_by_user_id ? userById(context, list.created_by_user_id) : null,
-    places: placeId ? [placeFor(context, placeId)] : [],
+    places: placeIds.map((id) => placeFor(context, id)).filter((place) => place !== null),
     date_updated: list.date_updated,
     is_private: list.is_private,
     bouldering_climb_count: count('1'),
@@ -82,26 +90,26 @@ function answer(context: Context, { list, entries, placeId, dynamicTypeId }: Lis
     routes_min_grade: gradeBound(context, entries, '2', 'min'),
     routes_max_grade: gradeBound(context, entries, '2', 'max'),
     following_count: list.following_count,
-    is_following: false,
+    is_following: isFollowing(context, list.id),
     shared_with_user_count: 0,
     editor_user_count: 0,
     top_editors: [],
   };
 }
 
-const stored = (context: Context, list: ClimblistRecord): ListAnswer => ({
+export const stored = (context: Context, list: ClimblistRecord): ListAnswer => ({
   list,
   entries: entriesOf(context, list),
-  placeId: null,
-  dynamicTypeId: null,
+  placeIds: list.place_ids ?? [],
+  dynamicTypeId: list.dynamic_climblist_type_id ?? null,
 });
 
 /** Private lists only for their author. */
-const visibleList = (list: ClimblistRecord, userId: string | undefined) =>
+export const visibleList = (list: ClimblistRecord, userId: string | undefined) =>
   !list.is_private || list.created_by_user_id === userId;
 
 /** The signed-in user's favourites or projects; every user has both, empty at first. */
-function ownList(context: Context, kind: Kind): ClimblistRecord {
+export function ownList(context: Context, kind: Kind): ClimblistRecord {
   const user = requireUser(context);
   const lists = data(context).climblists;
   const found = lists.find((l) => l.type === kind && l.created_by_user_id === user.id);
@@ -122,7 +130,11 @@ function ownList(context: Context, kind: Kind): ClimblistRecord {
 }
 
 /** A place's dynamic list: its newest or its classic climbs of one climb type. */
-function dynamicList(context: Context, placeId: string | null, typeId: string): ListAnswer | null {
+export function dynamicList(
+  context: Context,
+  placeId: string | null,
+  typeId: string,
+): ListAnswer | null {
   const kind = DYNAMIC_TYPES[typeId];
   const place = placeId ? placeFor(context, placeId) : null;
   if (!kind || !place || !placeId) return null;
@@ -150,12 +162,12 @@ function dynamicList(context: Context, placeId: string | null, typeId: string): 
     entries: [],
   };
   const entries = kept.map((climb) => ({ id: `${id}_${climb.id}`, climb }));
-  return { list, entries, placeId, dynamicTypeId: typeId };
+  return { list, entries, placeIds: [placeId], dynamicTypeId: typeId };
 }
 
-const gymPlace = (context: Context, args: Args) =>
+export const gymPlace = (context: Context, args: Args) =>
   gymById(context, args.gym_id) ? placeIdOf(context, args.gym_id, null) : null;
-const locationPlace = (context: Context, args: Args) =>
+export const locationPlace = (context: Context, args: Args) =>
   locationById(context, args.location_id) ? placeIdOf(context, null, args.location_id) : null;
 
 /** One page of a list's entries under the climb filters. */
@@ -185,6 +197,19 @@ const dynamicEntries = (context: Context, placeId: string | null, args: Args) =>
     args,
   );
 
+/** Lists a user saved that are not their own: others' visible lists and dynamic lists. */
+function savedLists(context: Context, userId: string): ListAnswer[] {
+  return climblistFollows(context)
+    .filter((f) => f.user_id === userId)
+    .flatMap(({ climblist_id: id }) => {
+      const list = data(context).climblists.find((l) => l.id === id);
+      if (list) return visibleList(list, userId) ? [stored(context, list)] : [];
+      const dynamic = /^dynamic_climblist_(.+)_([^_]+)$/.exec(id);
+      const built = dynamic ? dynamicList(context, dynamic[1], dynamic[2]) : null;
+      return built ? [built] : [];
+    });
+}
+
 export const climblistResolvers: Resolvers = {
   Query: {
     climblist: (_root, args, context) => {
@@ -210,10 +235,17 @@ export const climblistResolvers: Resolvers = {
       ),
     climblistsForCurrentUser: (_root, args, context) => {
       const user = requireUser(context);
+      const own = data(context)
+        .climblists.filter((l) => l.type === 'UGC' && l.created_by_user_id === user.id)
+        .map((l) => stored(context, l));
+      const kept = [
+        stored(context, ownList(context, 'FAVORITES')),
+        stored(context, ownList(context, 'PROJECTS')),
+        ...own,
+        ...(args.edit_access_only === true ? [] : savedLists(context, user.id)),
+      ];
       return page(
-        data(context)
-          .climblists.filter((l) => l.type === 'UGC' && l.created_by_user_id === user.id)
-          .map((l) => answer(context, stored(context, l))),
+        kept.map((l) => answer(context, l)),
         args,
       );
     },

@@ -1,6 +1,7 @@
 import type { Resolvers } from '../executableSchema';
 import { advertisementResolvers } from './advertisements';
 import { climblistResolvers } from './climblist';
+import { climblistMutationResolvers } from './climblistMutations';
 import { impressionResolvers } from './impressions';
 import { ascentResolvers } from './ascents';
 import { attemptResolvers } from './attempts';
@@ -36,6 +37,7 @@ export const resolvers = merge(
   userResolvers,
   messagingResolvers,
   climblistResolvers,
+  climblistMutationResolvers,
   impressionResolvers,
   advertisementResolvers,
   // Climbing: gyms, climbs, outdoor locations, places, ascents, sessions and posts.

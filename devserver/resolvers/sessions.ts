@@ -1,3 +1,5 @@
+import { GraphQLError } from 'graphql';
+
 import { attemptedClimbs, sessionTries } from '../attempts';
 import type { SessionRecord, WorkoutRecord, ZoneRecord } from '../climbingStore';
 import {
@@ -78,8 +80,12 @@ export const sessionResolvers: Resolvers = {
       const session = sessionFor(context, user, first, date, String(args.date_tz));
       for (const id of climbIds) {
         if (!climbById(context, id)) notFound('Climb');
-        if (!session.planned_climb_ids.includes(id)) session.planned_climb_ids.push(id);
+        if (session.planned_climb_ids.includes(id))
+          throw new GraphQLError('Climb has already been added to logbook', {
+            extensions: { code: 'BAD_USER_INPUT' },
+          });
       }
+      session.planned_climb_ids.push(...new Set(climbIds));
       return session;
     },
   },

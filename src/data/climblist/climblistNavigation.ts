@@ -1,5 +1,6 @@
 import { ClimblistType } from '../../app/Enums';
 import { PARAMS, VIEW } from '../../app/Routes';
+import { getDynamicClimblistInfo, type Climblist } from './Climblist';
 
 /** Navigation as the list helpers use it: `navigate` of a screen's navigation object. */
 export interface ClimblistNavigator {
@@ -69,4 +70,20 @@ export function navigateToClimblistByProps(
       [PARAMS.CLIMBLIST_ID]: climblistId,
     });
   }
+}
+
+/** Opens a list record's screen. */
+export function navigateToClimblist(
+  navigation: ClimblistNavigator | null | undefined,
+  list: Climblist | null | undefined,
+): void {
+  if (!navigation || !list) return;
+  const info = getDynamicClimblistInfo(list);
+  navigateToClimblistByProps(
+    navigation,
+    list.id,
+    info.dynamic_climblist_type_id,
+    info.gym_id,
+    info.location_id,
+  );
 }

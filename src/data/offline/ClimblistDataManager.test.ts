@@ -296,6 +296,8 @@ describe('climb-list store', () => {
     });
     expect(page?.climbsForClimblist.map((entry) => entry.climb.id)).toEqual(['99', '0', '1']);
     expect(page?.climbsForClimblist[0].id).toBeLessThan(0);
+    const again = await Store.saveClimbsToOfflineClimblist({ ...keys.ugc, climbs: [newClimb] });
+    expect(again?.map((entry) => entry.climb.id).sort()).toEqual(['0', '1', '99']);
 
     Store.setNetworkStatus(false);
     const removed = await Store.removeClimbFromOfflineClimblist({ ...keys.ugc, climb_id: '0' });

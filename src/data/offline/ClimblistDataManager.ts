@@ -374,7 +374,7 @@ export async function purgeAll(): Promise<void> {
 
 type ChangeArgs = ClimblistKey & { onError?: ErrorCallback };
 
-/** Appends placeholder entries to the list's saved entries and to its cached first page. */
+/** Appends placeholder entries for climbs not yet saved to the list's entries and its cached first page. */
 export async function saveClimbsToOfflineClimblist(
   args: ChangeArgs & { climbs?: readonly EntryClimb[]; cache?: ApolloCache<unknown> },
 ): Promise<ClimblistEntry[] | undefined> {
@@ -384,7 +384,10 @@ export async function saveClimbsToOfflineClimblist(
     return await serialiser.run(path, async () => {
       const current =
         (await getClimbsForClimblist({ ...key, forceOffline: true, offset: 0, count: 30 })) ?? [];
-      const entries = [...current, ...climbs.map(placeholderEntry)];
+      const added = climbs.filter(
+        (climb) => !current.some((entry) => String(entry.climb?.id) === String(climb.id)),
+      );
+      const entries = [...current, ...added.map(placeholderEntry)];
       await saveEntries(key, entries);
       entryCopies.set(path, entries);
       if (cache) {
