@@ -9,7 +9,8 @@ import {
 } from 'react-native';
 
 import type { AlertError } from '../../../app/alert/AlertReducer';
-import type { QueryProp } from '../../../app/graphql/graphql';
+import type { climblistsForCurrentUser } from '../../../api/climblist/climblistsForCurrentUser';
+import type { QueryOf } from '../../../app/graphql/graphql';
 import { FlatList, TouchableOpacity } from '../../../app/nativeDefaults';
 import { CLIMBLISTS_FOR_USER_PAGE_COUNT } from '../../../app/PageSizes';
 import { PlatformDimensions } from '../../../app/utils/device';
@@ -22,15 +23,12 @@ import { Spacing } from '../../../component/Common/Sizes';
 import { SolidButton } from '../../../component/Common/SolidButton';
 import { SVGIcon } from '../../../component/Common/SVGIcon';
 import { BodyText, Header3Text } from '../../../component/Common/Texts';
+import { listOf } from '../../../data/cache/writeComplete';
 import type { Climblist } from '../../../data/climblist/Climblist';
 import { sheetStyles } from '../sheetStyles';
 import { ClimblistCard } from '../ClimblistCard';
 
 export const LOGBOOK_ROW_KEY = 'Add-to-logbook-item';
-
-export interface ClimblistsForCurrentUserData {
-  climblistsForCurrentUser?: Climblist[] | null;
-}
 
 export interface AddToClimblistModalProps {
   visible?: boolean;
@@ -45,7 +43,7 @@ export interface AddToClimblistModalProps {
 }
 
 interface Injected {
-  climblistsForCurrentUser?: QueryProp<ClimblistsForCurrentUserData>;
+  climblistsForCurrentUser?: QueryOf<typeof climblistsForCurrentUser>;
   showAlertError: (error: AlertError) => void;
 }
 
@@ -71,8 +69,8 @@ export class AddToClimblistModal extends PureComponent<AddToClimblistModalProps 
     const omit = this.props.omitClimblist?.id;
     return [
       { kind: 'logbook', id: LOGBOOK_ROW_KEY },
-      ...lists
-        .filter((list) => list && list.id !== omit)
+      ...listOf(lists)
+        .filter((list) => list.id !== omit)
         .map((list): Row => ({ kind: 'list', id: list.id, list })),
     ];
   }

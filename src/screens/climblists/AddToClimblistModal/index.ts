@@ -1,4 +1,3 @@
-import type { OperationVariables } from '@apollo/client';
 import { connect } from 'react-redux';
 import type { Dispatch } from 'redux';
 
@@ -9,11 +8,7 @@ import { GraphQLFetchPolicy } from '../../../app/Enums';
 import { compose } from '../../../app/compose';
 import { withQuery } from '../../../app/graphql/graphql';
 import { CLIMBLISTS_FOR_USER_PAGE_COUNT } from '../../../app/PageSizes';
-import {
-  AddToClimblistModal as View,
-  type AddToClimblistModalProps,
-  type ClimblistsForCurrentUserData,
-} from './AddToClimblistModal';
+import { AddToClimblistModal as View } from './AddToClimblistModal';
 
 export type { AddToClimblistModalProps } from './AddToClimblistModal';
 
@@ -24,12 +19,7 @@ const mapDispatch = (dispatch: Dispatch) => ({
 /** The "Add to..." sheet with the climber's editable lists; mounted afresh for every opening. */
 export const AddToClimblistModal = compose(
   connect(null, mapDispatch),
-  withQuery<
-    AddToClimblistModalProps,
-    ClimblistsForCurrentUserData,
-    OperationVariables,
-    'climblistsForCurrentUser'
-  >(climblistsForCurrentUser, {
+  withQuery(climblistsForCurrentUser, {
     name: 'climblistsForCurrentUser',
     options: {
       variables: { offset: 0, count: CLIMBLISTS_FOR_USER_PAGE_COUNT, edit_access_only: true },
