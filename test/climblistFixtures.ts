@@ -1,3 +1,4 @@
+import { deferred } from './deferred';
 import { act } from '@testing-library/react-native';
 
 /** A list record as the server answers it; the schema client fills unnamed fields with null. */
@@ -41,15 +42,7 @@ export interface Gate<T> {
 }
 
 /** An answer the test gives when it chooses: a late server. */
-export function gate<T = unknown>(): Gate<T> {
-  let resolve!: (value: T) => void;
-  let reject!: (error: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
+export const gate: <T = unknown>() => Gate<T> = deferred;
 
 /** Runs sheet animations to their end (each waits for the previous one to settle). */
 export const finishAnimations = () =>

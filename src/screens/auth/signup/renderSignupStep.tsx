@@ -60,13 +60,4 @@ export function renderSignupStep(
   return { ...utils, ...schema, store, navigation };
 }
 
-/** A promise the test settles by hand, to answer requests in any order. */
-export function deferred<T>() {
-  let resolve!: (value: T) => void;
-  let reject!: (error: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
+export { deferred } from '../../../../test/deferred';
