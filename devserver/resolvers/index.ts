@@ -1,4 +1,5 @@
 import type { Resolvers } from '../executableSchema';
+import { activitySharingResolvers } from './activitySharing';
 import { advertisementResolvers } from './advertisements';
 import { climblistResolvers } from './climblist';
 import { climblistMutationResolvers } from './climblistMutations';
@@ -14,6 +15,7 @@ import { messagingResolvers } from './messaging';
 import { notificationResolvers } from './notifications';
 import { placeResolvers } from './places';
 import { postResolvers } from './posts';
+import { sessionNotesResolvers } from './sessionNotes';
 import { sessionResolvers } from './sessions';
 import { reportResolvers } from './reports';
 import { signupResolvers } from './signup';
@@ -48,6 +50,8 @@ export const resolvers = merge(
   ascentResolvers,
   attemptResolvers,
   sessionResolvers,
+  sessionNotesResolvers,
+  activitySharingResolvers,
   postResolvers,
   reportResolvers,
   accountResolvers,
