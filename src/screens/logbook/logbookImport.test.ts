@@ -4,6 +4,7 @@ import { runSignOutTasks } from '../../app/signOutTasks';
 import { clearAuthToken, setAuthToken } from '../../app/tokenHolder';
 import { createControlledClient, type SentOperation } from '../../../test/controlledClient';
 import { FakeAccountServer } from '../../../test/fakeAccountServer';
+import { formParts, useNativeFormData } from '../../../test/nativeFormData';
 import { createRecordingStore } from '../../../test/recordingStore';
 import {
   IMPORT_POLL_INTERVAL_MS,
@@ -15,28 +16,12 @@ import {
 } from './logbookImport';
 import { LogbookActionType } from './LogbookReducer';
 
-// React Native's form keeps file parts as given; the test environment's own would flatten them.
-interface NativeFormData {
-  getParts(): { fieldName: string; uri?: string; name?: string; type?: string }[];
-}
-const NativeFormData = (
-  jest.requireActual('react-native/Libraries/Network/FormData') as {
-    default: typeof FormData;
-  }
-).default;
-const platformFormData = global.FormData;
-
 const FILE: LogbookFile = { uri: 'file:///memory/cache/picked-1', name: 'my ticks.CSV', size: 120 };
 
 let server: FakeAccountServer;
 let logEvent: jest.SpyInstance;
 
-beforeAll(() => {
-  global.FormData = NativeFormData;
-});
-afterAll(() => {
-  global.FormData = platformFormData;
-});
+useNativeFormData();
 beforeEach(() => {
   jest.useFakeTimers();
   server = new FakeAccountServer().install();
@@ -77,7 +62,7 @@ describe('uploadLogbook', () => {
     await run.uploaded;
     const [request] = server.sent(UPLOAD_LOGBOOK_PATH);
     expect(request.authorization).toBe('Bearer access-1');
-    expect((request.form as unknown as NativeFormData).getParts()).toEqual([
+    expect(formParts(request.form)).toEqual([
       expect.objectContaining({
         fieldName: 'uploadCSV',
         uri: FILE.uri,
