@@ -9,6 +9,7 @@ import { climbResolvers } from './climbs';
 import { followResolvers } from './follows';
 import { gymResolvers } from './gyms';
 import { locationResolvers } from './locations';
+import { logbookImportResolvers } from './logbookImport';
 import { accountResolvers } from './account';
 import { messagingResolvers } from './messaging';
 import { notificationResolvers } from './notifications';
@@ -48,6 +49,7 @@ export const resolvers = merge(
   ascentResolvers,
   attemptResolvers,
   sessionResolvers,
+  logbookImportResolvers,
   postResolvers,
   reportResolvers,
   accountResolvers,

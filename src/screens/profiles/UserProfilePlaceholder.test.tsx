@@ -1,6 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
+import { fakeNavigation } from '../../../test/fakeNavigation';
 import { finishAnimations } from '../../../test/modalAnimations';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { createSchemaClient, currentUserRecord } from '../../../test/schemaClient';
@@ -13,7 +14,11 @@ afterEach(() => jest.useRealTimers());
 describe('the profile stand-in', () => {
   it('opens the logbook import from its options, closing the options sheet', async () => {
     const { client } = createSchemaClient({ currentUser: () => currentUserRecord() });
-    renderWithProviders(<UserProfilePlaceholder />, { client, store: createAppStore() });
+    const route = { key: 'Profile-key', name: 'Profile-tab_initial' };
+    renderWithProviders(
+      <UserProfilePlaceholder navigation={fakeNavigation() as never} route={route} />,
+      { client, store: createAppStore() },
+    );
     await finishAnimations();
     expect(screen.queryByTestId('logbook.import.panel')).toBeNull();
 
