@@ -15,8 +15,8 @@ const NativeFormData = (
   jest.requireActual('react-native/Libraries/Network/FormData') as { default: typeof FormData }
 ).default;
 
-/** Makes `FormData` React Native's own for the tests of the calling file. */
-export function useNativeFormData(): void {
+/** Makes `FormData` React Native's own for the tests of the calling file (call it at the file's top). */
+export function withNativeFormData(): void {
   const platformFormData = global.FormData;
   beforeAll(() => {
     global.FormData = NativeFormData;
@@ -26,7 +26,7 @@ export function useNativeFormData(): void {
   });
 }
 
-/** The parts of a form built while `useNativeFormData` was in force. */
+/** The parts of a form built while `withNativeFormData` was in force. */
 export function formParts(form: FormData | null): FormPart[] {
   if (!(form instanceof NativeFormData)) throw new Error('Not a React Native form');
   return (form as unknown as { getParts(): FormPart[] }).getParts();

@@ -1,13 +1,7 @@
 import type { DownloadOptions, FileSystem, PathInfo } from './types';
 
 export type FileOperation =
-  | 'makeDirectory'
-  | 'read'
-  | 'write'
-  | 'copy'
-  | 'move'
-  | 'delete'
-  | 'download';
+  'makeDirectory' | 'read' | 'write' | 'copy' | 'move' | 'delete' | 'download';
 
 export interface FaultOptions {
   /** Fail the nth matching call from now on (1 = the next one). */

@@ -10,7 +10,10 @@ let sequence = 0;
  * picked name (which comes from the document provider) becomes part of a path. The size is read
  * from the copy, whatever the picker reported. Rejects when the copy fails.
  */
-export async function stageFile(picked: { uri: string; size?: number | null }): Promise<StagedFile> {
+export async function stageFile(picked: {
+  uri: string;
+  size?: number | null;
+}): Promise<StagedFile> {
   sequence += 1;
   const uri = `${fileSystem.cacheDirectory}picked-${Date.now().toString(36)}-${sequence}`;
   await fileSystem.copy(picked.uri, uri);

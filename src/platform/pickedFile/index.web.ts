@@ -3,8 +3,19 @@ import type { FilePart, StagedFile } from './types';
 export type { FilePart, StagedFile } from './types';
 
 /** Browsers give the app no folders: the chosen file is sent as it is, from its blob address. */
-export async function stageFile(picked: { uri: string; size?: number | null }): Promise<StagedFile> {
-  return { uri: picked.uri, size: picked.size ?? null, discard: async () => undefined };
+export async function stageFile(picked: {
+  uri: string;
+  size?: number | null;
+}): Promise<StagedFile> {
+  const { uri } = picked;
+  return {
+    uri,
+    size: picked.size ?? null,
+    // The chooser's blob address holds the file in memory until it is let go.
+    discard: async () => {
+      if (uri.startsWith('blob:')) URL.revokeObjectURL(uri);
+    },
+  };
 }
 
 /** Adds the file's bytes as one part of the form, under its name and content type. */

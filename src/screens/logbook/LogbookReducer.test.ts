@@ -25,7 +25,7 @@ describe('LogbookReducer', () => {
     log.mockRestore();
   });
 
-  it("leaves the slice alone for other slices' actions, a challenge's \"ERROR\" among them", () => {
+  it('leaves the slice alone for other slices\' actions, a challenge\'s "ERROR" among them', () => {
     const challengeError = { type: 'ERROR', storageKey: 'challenge-4', error: 'No rank' };
     expect(LogbookReducer(dirty, challengeError)).toBe(dirty);
     expect(LogbookReducer(undefined, { type: 'UPLOADING' })).toEqual(initialState);

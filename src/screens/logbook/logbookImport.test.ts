@@ -4,7 +4,7 @@ import { runSignOutTasks } from '../../app/signOutTasks';
 import { clearAuthToken, setAuthToken } from '../../app/tokenHolder';
 import { createControlledClient, type SentOperation } from '../../../test/controlledClient';
 import { FakeAccountServer } from '../../../test/fakeAccountServer';
-import { formParts, useNativeFormData } from '../../../test/nativeFormData';
+import { formParts, withNativeFormData } from '../../../test/nativeFormData';
 import { createRecordingStore } from '../../../test/recordingStore';
 import {
   IMPORT_POLL_INTERVAL_MS,
@@ -21,7 +21,7 @@ const FILE: LogbookFile = { uri: 'file:///memory/cache/picked-1', name: 'my tick
 let server: FakeAccountServer;
 let logEvent: jest.SpyInstance;
 
-useNativeFormData();
+withNativeFormData();
 beforeEach(() => {
   jest.useFakeTimers();
   server = new FakeAccountServer().install();

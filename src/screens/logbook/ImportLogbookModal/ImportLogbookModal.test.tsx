@@ -12,7 +12,7 @@ import { createAppStore } from '../../../root/store';
 import { createControlledClient } from '../../../../test/controlledClient';
 import { FakeAccountServer } from '../../../../test/fakeAccountServer';
 import { finishAnimations } from '../../../../test/modalAnimations';
-import { formParts, useNativeFormData } from '../../../../test/nativeFormData';
+import { formParts, withNativeFormData } from '../../../../test/nativeFormData';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
 import { FILE_TOO_LARGE, MAX_LOGBOOK_BYTES, wrongFileType } from '../logbookFileChecks';
 import { stopLogbookImport, UPLOAD_LOGBOOK_PATH } from '../logbookImport';
@@ -22,7 +22,7 @@ import { ImportLogbookModal } from './index';
 const ID = 'logbook.import';
 const PICKED = `${memoryFileSystem.documentDirectory}provider/ticks.csv`;
 
-useNativeFormData();
+withNativeFormData();
 
 let server: FakeAccountServer;
 

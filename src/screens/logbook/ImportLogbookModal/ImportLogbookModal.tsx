@@ -187,7 +187,7 @@ export class ImportLogbookModal extends Component<ImportLogbookModalProps, State
           </View>
           <View style={styles.footer}>
             {p.Logbook.isUploading ? (
-              <Loading style={styles.loading} testID={`${id}.loading`} />
+              <Loading testID={`${id}.loading`} />
             ) : (
               <RoundSolidButton
                 title="Import CSV"
@@ -222,6 +222,11 @@ const styles = StyleSheet.create({
   importedRow: { flexDirection: 'row', alignItems: 'center', marginTop: Spacing.small },
   check: { width: 20, height: 20, marginLeft: Spacing.small, color: AppTheme.accent },
   error: { color: AppTheme.error },
-  footer: { paddingHorizontal: Spacing.large, paddingBottom: Spacing.extraLarge },
-  loading: { flex: 0, height: 50 },
+  // One height for the button and the spinner that takes its place.
+  footer: {
+    height: 60,
+    justifyContent: 'center',
+    marginHorizontal: Spacing.large,
+    marginBottom: Spacing.extraLarge,
+  },
 });

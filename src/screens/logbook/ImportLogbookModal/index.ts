@@ -30,9 +30,6 @@ export type ImportLogbookModalProps = Omit<
 >;
 
 /** The logbook import sheet, one component for every host that mounts it. */
-export const ImportLogbookModal = compose(
-  withApollo,
-  connect(mapState, mapDispatch),
-)(View);
+export const ImportLogbookModal = compose(withApollo, connect(mapState, mapDispatch))(View);
 
 export default ImportLogbookModal;
