@@ -27,7 +27,7 @@ export function withNativeFormData(): void {
 }
 
 /** The parts of a form built while `withNativeFormData` was in force. */
-export function formParts(form: FormData | null): FormPart[] {
+export function formParts(form: FormData | undefined): FormPart[] {
   if (!(form instanceof NativeFormData)) throw new Error('Not a React Native form');
   return (form as unknown as { getParts(): FormPart[] }).getParts();
 }
