@@ -10,6 +10,7 @@ import { climbResolvers } from './climbs';
 import { followResolvers } from './follows';
 import { gymResolvers } from './gyms';
 import { locationResolvers } from './locations';
+import { logbookImportResolvers } from './logbookImport';
 import { accountResolvers } from './account';
 import { messagingResolvers } from './messaging';
 import { notificationResolvers } from './notifications';
@@ -52,6 +53,7 @@ export const resolvers = merge(
   sessionResolvers,
   sessionNotesResolvers,
   activitySharingResolvers,
+  logbookImportResolvers,
   postResolvers,
   reportResolvers,
   accountResolvers,

@@ -71,10 +71,6 @@ export const sessionResolvers: Resolvers = {
       return [...years].sort((a, b) => b - a);
     },
     defaultWorkoutTemplates: (_root, _args, context) => data(context).workout_templates,
-    isImportingLogbook: (_root, _args, context) => {
-      requireUser(context);
-      return false;
-    },
   },
   Mutation: {
     addPlannedClimbsToLogbook: (_root, args, context) => {
