@@ -20,6 +20,7 @@ import {
   handOffToFullForm,
   hideLogForms,
   openBasicForm,
+  showQueuedBasicForm,
   type LogFormHandOffState,
 } from './logFormHandOff';
 
@@ -50,6 +51,10 @@ export class LogFormHandOff extends PureComponent<LogFormHandOffProps, LogFormHa
 
   openBasic(): void {
     this.setState(openBasicForm);
+  }
+
+  override componentDidUpdate(): void {
+    if (this.state.queueShowBasicLogAscentModal) this.setState(showQueuedBasicForm);
   }
 
   /** Closes whichever form is up. */

@@ -15,6 +15,8 @@ export interface FullFormPrefill extends LogAscentHandOff {
  * the short one has reported that it has closed.
  */
 export interface LogFormHandOffState {
+  /** The short form is mounted closed, to open on the next update: a sheet slides in only once mounted. */
+  queueShowBasicLogAscentModal: boolean;
   showBasicLogAscentModal: boolean;
   /** Keeps the short form mounted while it closes. */
   queueHideBasicLogAscentModal: boolean;
@@ -29,6 +31,7 @@ export interface LogFormHandOffState {
 }
 
 export const NO_LOG_FORMS: LogFormHandOffState = {
+  queueShowBasicLogAscentModal: false,
   showBasicLogAscentModal: false,
   queueHideBasicLogAscentModal: false,
   queueShowLogAscentModal: false,
@@ -44,7 +47,8 @@ export interface FormShown {
 }
 
 export const basicFormShown = (s: LogFormHandOffState): FormShown => ({
-  mounted: s.showBasicLogAscentModal || s.queueHideBasicLogAscentModal,
+  mounted:
+    s.queueShowBasicLogAscentModal || s.showBasicLogAscentModal || s.queueHideBasicLogAscentModal,
   visible: s.showBasicLogAscentModal,
 });
 
@@ -56,9 +60,15 @@ export const fullFormShown = (s: LogFormHandOffState): FormShown => ({
 const anyMounted = (s: LogFormHandOffState) =>
   basicFormShown(s).mounted || fullFormShown(s).mounted;
 
-/** The short form opens, unless a form is still up or on its way. */
+/** The short form is mounted to open, unless a form is still up or on its way. */
 export function openBasicForm(s: LogFormHandOffState): LogFormHandOffState {
-  return anyMounted(s) ? s : { ...s, showBasicLogAscentModal: true };
+  return anyMounted(s) ? s : { ...s, queueShowBasicLogAscentModal: true };
+}
+
+/** The short form, mounted closed, opens. */
+export function showQueuedBasicForm(s: LogFormHandOffState): LogFormHandOffState {
+  if (!s.queueShowBasicLogAscentModal) return s;
+  return { ...s, queueShowBasicLogAscentModal: false, showBasicLogAscentModal: true };
 }
 
 export function fullFormPrefill(values: LogAscentHandOff, climb: ClimbInput): FullFormPrefill {
@@ -103,8 +113,9 @@ export function fullFormClosed(s: LogFormHandOffState): LogFormHandOffState {
 export function hideLogForms(s: LogFormHandOffState): LogFormHandOffState {
   return {
     ...s,
+    queueShowBasicLogAscentModal: false,
     showBasicLogAscentModal: false,
-    queueHideBasicLogAscentModal: basicFormShown(s).mounted,
+    queueHideBasicLogAscentModal: s.showBasicLogAscentModal || s.queueHideBasicLogAscentModal,
     queueShowLogAscentModal: false,
     showLogAscentModal: false,
     queueHideLogAscentModal: s.showLogAscentModal || s.queueHideLogAscentModal,
