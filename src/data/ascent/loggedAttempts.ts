@@ -22,6 +22,7 @@ import {
   type SessionUser,
 } from '../cache/sessionCache';
 import type { ID } from '../cache/writeComplete';
+import { optimisticTriedClimb } from './optimisticClimb';
 import { toWireDate, utcOffsetAt } from '../wireDates';
 
 /*
@@ -38,24 +39,6 @@ export type TriedClimb = NonNullable<AddAttemptToClimbMutation['addAttemptToClim
 /** A count the climb carries, a missing or unreadable one being none. */
 export const counter = (value: unknown): number =>
   typeof value === 'number' && Number.isFinite(value) ? value : 0;
-
-export interface AttemptCounts {
-  attempts: number;
-  total_attempts: number;
-  session_attempts: number;
-}
-
-/**
- * The climb as an optimistic answer shows it after tries: the counts given, and its last session
- * dated at the try (a date, as the field always holds, not an offset).
- */
-export function optimisticTriedClimb<C extends ClimbInput>(
-  climb: C,
-  counts: AttemptCounts,
-  loggedAt: Date,
-): C & AttemptCounts & { __typename: 'Climb'; last_session_date: string } {
-  return { ...climb, __typename: 'Climb', ...counts, last_session_date: toWireDate(loggedAt) };
-}
 
 /** The moment an attempt is logged at: now, or the current time of day on the day of `date`. */
 export function attemptMoment(date: DateInput | null | undefined, now: Date = new Date()): Date {

@@ -23,9 +23,8 @@ import {
   counter,
   fileTriedClimb,
   isOnCurrentDay,
-  optimisticTriedClimb,
-  type AttemptCounts,
 } from '../../../data/ascent/loggedAttempts';
+import { optimisticTriedClimb, type AttemptCounts } from '../../../data/ascent/optimisticClimb';
 import { completeToSelection } from '../../../data/cache/completeToSelection';
 import type { SessionUser } from '../../../data/cache/sessionCache';
 import type { ID } from '../../../data/cache/writeComplete';
