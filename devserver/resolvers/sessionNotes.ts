@@ -6,7 +6,7 @@ import { requireUser, type Context } from '../context';
 import type { Resolvers } from '../executableSchema';
 import { activityPermission } from './activitySharing';
 import { ownSession } from './attempts';
-import { dayIn, isoDate } from './logSession';
+import { localDay, isoDate } from './logSession';
 
 const MAX_NOTES = 2044;
 
@@ -33,7 +33,7 @@ export const sessionNotesResolvers: Resolvers = {
       // A session of an earlier day keeps its times; today's ends now.
       if (
         !session.marked_done &&
-        dayIn(now, session.date_tz) === dayIn(session.start_time, session.date_tz)
+        localDay(now, session.date_tz) === localDay(session.start_time, session.date_tz)
       )
         session.end_time = now;
       session.marked_done = true;
@@ -51,7 +51,8 @@ export const sessionNotesResolvers: Resolvers = {
       const notes = notesText(args.notes);
       const sessions = data(context).sessions;
       const found = sessions.find(
-        (s) => s.user_id === user.id && dayIn(s.start_time, s.date_tz) === dayIn(date, s.date_tz),
+        (s) =>
+          s.user_id === user.id && localDay(s.start_time, s.date_tz) === localDay(date, s.date_tz),
       );
       if (found) {
         found.notes = notes;
@@ -65,7 +66,7 @@ export const sessionNotesResolvers: Resolvers = {
         date_tz: tz,
         notes,
         // A day already past is closed; today's stays open for the climbing to come.
-        marked_done: dayIn(date, tz) < dayIn(new Date().toISOString(), tz),
+        marked_done: localDay(date, tz) < localDay(new Date().toISOString(), tz),
         planned_climb_ids: [],
       };
       sessions.push(session);

@@ -17,7 +17,7 @@ import {
 import { requireUser, type Context } from '../context';
 import type { Resolvers } from '../executableSchema';
 import { canSee, visibleOne } from '../privacy';
-import { day, dayIn, isoDate, sessionFor } from './logSession';
+import { day, localDay, isoDate, sessionFor } from './logSession';
 import { placeFor, placeIdOf } from './places';
 
 const newestFirst = (a: SessionRecord, b: SessionRecord) =>
@@ -46,7 +46,7 @@ export const sessionResolvers: Resolvers = {
       // The day each session had where it was climbed, not the UTC date.
       return (
         sessionsOf(context, user.id).find(
-          (s) => dayIn(s.start_time, s.date_tz) === dayIn(date, s.date_tz),
+          (s) => localDay(s.start_time, s.date_tz) === localDay(date, s.date_tz),
         ) ?? null
       );
     },
