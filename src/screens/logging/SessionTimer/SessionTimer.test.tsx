@@ -55,7 +55,7 @@ function setup({ session = running, config = {}, isConnected = true, ...own }: S
 const clocks = () =>
   screen
     .queryByTestId('sessionTimer.clocks')
-    ?.findAll((node) => node.type === 'Text' && typeof node.props.children === 'string')
+    ?.findAll((node) => String(node.type) === 'Text' && typeof node.props.children === 'string')
     .map((node) => node.props.children)
     .join('');
 
