@@ -427,7 +427,12 @@ export class LogbookView
   override render(): React.ReactNode {
     const session = this._getSession() ?? null;
     const editAccess = this._hasEditAccess();
-    const slot = { ...this.state, logbook: this, session };
+    const slot = {
+      ...this.state,
+      logbook: this,
+      session,
+      sessionLoading: this._getSessionLoading(),
+    };
     return (
       <SafeAreaView edges={['top']} style={styles.screen} testID="logbook.screen">
         <LogbookHeader

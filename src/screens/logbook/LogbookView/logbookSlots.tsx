@@ -19,6 +19,8 @@ import type { LogbookScreen, LogbookState } from './logbookScreen';
 export interface LogbookSlotProps extends LogbookState {
   logbook: LogbookScreen;
   session: LogbookSession | null;
+  /** The query that supplies the session is loading. */
+  sessionLoading: boolean;
 }
 
 function climbNames(session: LogbookSession): string[] {
@@ -41,7 +43,7 @@ export class LogbookClimbList extends PureComponent<LogbookSlotProps> {
   private renderBody(): React.ReactNode {
     const { logbook, session } = this.props;
     const busy = this.props.clearingSession || this.props.removingWorkout || this.props.savingNotes;
-    if (busy || (logbook._getSessionLoading() && !session)) return <SkeletonLogbook isLoading />;
+    if (busy || (this.props.sessionLoading && !session)) return <SkeletonLogbook isLoading />;
     if (!session || logbook._isEmptyLogbook()) {
       return (
         <View testID="logbook.empty" style={styles.empty}>
