@@ -32,6 +32,11 @@ export const ActivityView = lazyScreen(
   'ActivityView',
 );
 
+export const LogbookView = lazyScreen(
+  () => import('../screens/logbook/LogbookView').then((module) => module.default),
+  'LogbookView',
+);
+
 export const UserSettingsView = placeholderScreen('UserSettingsView');
 export const UserEditProfileView = placeholderScreen('UserEditProfileView');
 export const EnhancedGymMapViewWallSwitch = placeholderScreen('GymMapView');
@@ -43,7 +48,6 @@ export const ClimbGalleryView = placeholderScreen('ClimbGalleryView');
 export const VideoView = placeholderScreen('VideoView');
 export const AscentView = placeholderScreen('AscentView');
 export const FollowingView = placeholderScreen('FollowingView');
-export const LogbookView = placeholderScreen('LogbookView');
 export const ChallengesView = placeholderScreen('ChallengesView');
 export const ChallengeView = placeholderScreen('ChallengeView');
 export const ChallengeTeamView = placeholderScreen('ChallengeTeamView');
