@@ -134,7 +134,7 @@ const today = day(SESSIONS - 1);
 
 /** The update step of logging one send for today, as the logging executor runs it. */
 function logSend(cache: InMemoryCache, climb: ClimbInput): void {
-  const logged = ascent(ASCENTS + 1, SESSIONS - 1, climb);
+  const logged = sentHere(climb);
   addAscentToClimbCache(cache, logged);
   updateClimbCache(cache, climb);
   updateClimbCacheWithAscent(cache, climb, logged);
@@ -153,30 +153,59 @@ function logAttempt(cache: InMemoryCache, climb: ClimbInput): void {
   updateCurrentSessionTime(cache, today);
 }
 
+const sentHere = (climb: ClimbInput) => ascent(ASCENTS + 1, SESSIONS - 1, climb);
+
+// The three helpers that rewrote whole lists, each on its own.
+const helpers: [string, typeof logSend][] = [
+  [
+    'addAscentToAscentsForUserCache',
+    (cache, climb) =>
+      addAscentToAscentsForUserCache(cache, sentHere(climb), '1', 'ALL', '1', 'ALL', 'DATE', false),
+  ],
+  [
+    'addToCurrentSession',
+    (cache, climb) => addToCurrentSession(cache, user, today, sentHere(climb)),
+  ],
+  ['updateCurrentSessionTime', (cache) => updateCurrentSessionTime(cache, day(SESSIONS))],
+];
+
 const LAYER = 'bench';
+const caches = new Map<number, InMemoryCache>();
 
 /**
  * Each run logs into the same state: its writes go to an optimistic layer, as a mutation's
  * optimistic update does, and the layer is dropped after the run, untimed.
  */
-function fixedState(name: string, current: number, log: typeof logSend): BenchCase {
-  let cache: InMemoryCache | undefined;
+function fixedState(
+  name: string,
+  current: number,
+  log: typeof logSend,
+  targetMs?: number,
+): BenchCase {
   let turn = 0;
+  const cacheOf = () => {
+    let cache = caches.get(current);
+    if (!cache) {
+      cache = heavyCache(current);
+      caches.set(current, cache);
+    }
+    return cache;
+  };
   return {
     name: `${name} into ${CLIMBS} climbs, ${SESSIONS} sessions, ${ASCENTS} ascents, ${current} ascents in the current session`,
     iterations: 50,
-    targetMs: 5,
+    targetMs,
     run: () => {
-      cache ??= heavyCache(current);
-      const held = cache;
+      const cache = cacheOf();
       turn += 1;
-      held.recordOptimisticTransaction(() => log(held, climbs[(turn * 7) % CLIMBS]), LAYER);
+      cache.recordOptimisticTransaction(() => log(cache, climbs[(turn * 7) % CLIMBS]), LAYER);
     },
-    reset: () => cache?.removeOptimistic(LAYER),
+    reset: () => cacheOf().removeOptimistic(LAYER),
   };
 }
 
 export const cases: BenchCase[] = [16, 300].flatMap((current) => [
-  fixedState('log a send', current, logSend),
+  fixedState('log a send', current, logSend, 5),
   fixedState('log an attempt', current, logAttempt),
+  ...helpers.map(([name, run]) => fixedState(name, current, run)),
 ]);

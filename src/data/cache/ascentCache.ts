@@ -205,7 +205,7 @@ const byGradeHardestFirst = (a: Graded, b: Graded) =>
  * Puts the ascent into its stored session by reference, hardest first: 'held' when the session
  * lists it already, null (nothing written) when the session is not stored with its lists.
  */
-function addToStoredSession(cache: Cache, ascent: Ascent): 'added' | 'held' | null {
+function addToStoredSessionByGrade(cache: Cache, ascent: Ascent): 'added' | 'held' | null {
   const sessionId = sessionCacheId(ascent.session_id);
   const { values, readField } = readStored(cache, sessionId, ['ascents', 'climbs_attempted']);
   const ascents = storedList(values.get('ascents'));
@@ -251,7 +251,7 @@ export function addAscentToSessionCache(
 ) {
   try {
     if (!ascent) return;
-    const stored = addToStoredSession(cache, ascent);
+    const stored = addToStoredSessionByGrade(cache, ascent);
     if (stored === 'held') return;
     if (stored === 'added') {
       if (!skipCurrentSession && currentSessionCacheId(cache) === null) {
