@@ -1,9 +1,8 @@
 /*
  * How long the persisted cache holds the main thread while it is written: a web export starts
  * over a stored cache of about 1.8 MB, is sent to the background (which writes the cache), and
- * the longest task of the page's main thread while it writes is read from a trace (the
- * browser's long-task entries, which count the tasks over 50 ms, are printed beside it), with
- * the CPU slowed four times. Also prints the time to the first screen with that cache restored.
+ * the longest task of the write is read from the browser's long-task entries, with the CPU
+ * slowed four times. Also prints the time to the first screen with that cache restored.
  *
  * Usage: tsx scripts/measure-cache-write.ts <web export> [--runs 5]
  */
@@ -50,36 +49,9 @@ function heavyCache(): string {
   return JSON.stringify(cache, null, 1);
 }
 
-const TRACE_CATEGORIES = ['devtools.timeline', 'disabled-by-default-devtools.timeline'];
-
-interface TraceEvent {
-  name?: string;
-  ph?: string;
-  pid?: number;
-  tid?: number;
-  dur?: number;
-  args?: { name?: string };
-}
-
-/** The longest task of a renderer's main thread in a trace, in milliseconds; null if none. */
-function longestTracedTask(trace: Buffer): number | null {
-  const parsed: unknown = JSON.parse(trace.toString('utf8'));
-  const events: TraceEvent[] = Array.isArray(parsed)
-    ? parsed
-    : ((parsed as { traceEvents?: TraceEvent[] }).traceEvents ?? []);
-  const mainThreads = new Set(
-    events
-      .filter((event) => event.name === 'thread_name' && event.args?.name === 'CrRendererMain')
-      .map((event) => `${event.pid}:${event.tid}`),
-  );
-  let longest: number | null = null;
-  for (const event of events) {
-    if (event.name !== 'RunTask' || event.ph !== 'X' || event.dur === undefined) continue;
-    if (!mainThreads.has(`${event.pid}:${event.tid}`)) continue;
-    longest = Math.max(longest ?? 0, event.dur / 1000);
-  }
-  return longest;
-}
+// The browser reports only the tasks over 50 ms: a run without one shows as 0.
+const taskText = (ms: number) =>
+  ms > 0 ? `${ms.toFixed(0)} ms` : `under ${LONG_TASK_LIMIT_MS} ms`;
 
 async function main(): Promise<void> {
   const exportDir = process.argv[2];
@@ -111,8 +83,6 @@ async function main(): Promise<void> {
       }
       // Start-up work still running after the first screen (fonts, chunks) is left to end first.
       await page.waitForTimeout(3000);
-      // Every task of the page's main thread is traced, so the longest shows even under 50 ms.
-      await browser.startTracing(page, { categories: TRACE_CATEGORIES });
       await page.evaluate(`(() => {
         window.__longTasks = [];
         new PerformanceObserver((list) => {
@@ -129,12 +99,11 @@ async function main(): Promise<void> {
       );
       // Long tasks are reported after they end.
       await page.waitForTimeout(500);
-      const traced = longestTracedTask(await browser.stopTracing());
       const tasks = (await page.evaluate('window.__longTasks')) as number[];
       const written = ((await page.evaluate(STORED_TEXT)) as string).length;
-      longest.push(traced ?? Math.max(0, ...tasks));
+      longest.push(Math.max(0, ...tasks));
       console.log(
-        `run ${run + 1}: wrote ${written} characters; longest task ${longest[run].toFixed(0)} ms (${tasks.length} long tasks over 50 ms); first screen at ${restored[run].toFixed(0)} ms`,
+        `run ${run + 1}: wrote ${written} characters; longest task ${taskText(longest[run])} (${tasks.length} over 50 ms); first screen at ${restored[run].toFixed(0)} ms`,
       );
       await context.close();
     }
@@ -145,8 +114,9 @@ async function main(): Promise<void> {
   console.log(
     `\nmedians of ${runs} runs, CPU slowed ${CPU_SLOWDOWN}x, ${stored.length} characters stored:`,
   );
+  const over = longest.filter((ms) => ms > 0).length;
   console.log(
-    `longest main-thread task while writing: ${median(longest).toFixed(0)} ms (target at most ${LONG_TASK_LIMIT_MS} ms)`,
+    `longest main-thread task while writing: ${taskText(median(longest))} (target at most ${LONG_TASK_LIMIT_MS} ms; ${over} of ${runs} runs had a task over it)`,
   );
   console.log(`first screen with the cache restored: ${median(restored).toFixed(0)} ms`);
 }
