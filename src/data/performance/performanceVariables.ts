@@ -77,10 +77,7 @@ export function performanceQueryVariables(input: PerformanceQueryInput): Perform
   };
 }
 
-/** The same variables for a time series, which needs the window's end (now when none is given). */
-export function timeSeriesQueryVariables(
-  input: PerformanceQueryInput,
-): PerformanceQueryVariables & { date_end: string } {
-  const variables = performanceQueryVariables(input);
-  return { ...variables, date_end: variables.date_end ?? new Date().toISOString() };
+/** A time series needs the window's end: now when none is given. */
+export function timeSeriesEnd(dateEnd: Date | string | null | undefined): string {
+  return dateVariable(dateEnd) ?? new Date().toISOString();
 }

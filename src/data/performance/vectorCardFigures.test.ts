@@ -17,7 +17,14 @@ const START = new Date(2026, 10, 1);
 
 const summary = (fields: object, end = END) => ({ ...fields, date_end: end.toISOString() });
 const series = (field: string, figures: (number | null)[], pre?: object) => {
-  const data = intervals(figures, { field, start: new Date(2026, 10, 30 - figures.length + 1) });
+  const data = intervals(figures, {
+    field,
+    start: new Date(2026, 10, 30 - figures.length + 1),
+  }).map((interval) => ({
+    ...interval,
+    date_start: String(interval.date_start),
+    date_end: String(interval.date_end),
+  }));
   return { data, preDataPoint: pre ? { id: 'pre', ...pre } : null };
 };
 
@@ -109,7 +116,7 @@ describe('vector card figures of the window against the one before', () => {
     const input = {
       prev: summary({ avg_score: 1 }, END_PREV),
       cur: summary({ avg_score: 2 }),
-      series: series('avg_score', [1]),
+      series: series('avg_score', [1]) as never,
       dateStart: START,
       dateEnd: END,
       dateEndPrev: END_PREV,
@@ -124,7 +131,7 @@ describe('vector card figures of the window against the one before', () => {
     const up = vectorCardDisplay(WORKLOAD_CARD, {
       prev: summary({ avg_score: 1 }, END_PREV),
       cur: summary({ avg_score: 2 }),
-      series: series('avg_score', [1]),
+      series: series('avg_score', [1]) as never,
       dateStart: START,
       dateEnd: END,
       dateEndPrev: END_PREV,
@@ -167,7 +174,7 @@ describe('a held interval against the nearest earlier interval with data', () =>
     const display = vectorCardDisplay(VELOCITY_CARD, {
       prev: summary({}, END_PREV),
       cur: summary({}),
-      series: velocity,
+      series: velocity as never,
       held: velocity.data[1],
       dateStart: START,
       dateEnd: END,
