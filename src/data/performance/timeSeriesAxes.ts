@@ -12,12 +12,11 @@ type WorkloadSeries = Series<{ readonly total_score?: number | null }>;
 type VelocitySeries = Series<{ readonly hard_zone_average_attempt_count?: number | null }>;
 
 /** The highest `total_score` of the window and of the intervals on either side, at least 100. */
-export function _getMaxWorkloadForTimeSeries(series: Series | null | undefined): number {
+export function _getMaxWorkloadForTimeSeries(series: WorkloadSeries | null | undefined): number {
   let max = 100;
-  for (const interval of recordsOf(series?.data))
-    max = Math.max(max, read(interval, 'total_score'));
-  max = Math.max(max, read(series?.preDataPoint, 'total_score'));
-  return Math.max(max, read(series?.postDataPoint, 'total_score'));
+  for (const interval of recordsOf(series?.data)) max = Math.max(max, figure(interval.total_score));
+  max = Math.max(max, figure(series?.preDataPoint?.total_score));
+  return Math.max(max, figure(series?.postDataPoint?.total_score));
 }
 
 /** 0 and multiples of 100, 200 or 1000 up past 1.15 times the highest score; none without intervals. */

@@ -76,7 +76,7 @@ describe('vector dashboard cards', () => {
         query: workloadTimeSeriesDistributionForUser,
         variables: {
           user_id: '1',
-          date_start: windowProps.dateStart.toISOString(),
+          date_start: windowProps.dateStart?.toISOString(),
           date_end: windowProps.dateEnd.toISOString(),
           climb_type_id: '1',
           location_type: null,
