@@ -11,7 +11,7 @@ import { VectorDashboardCard } from '../dashboard/VectorDashboardCard';
 import { VectorTimeSeriesChart } from '../dashboard/VectorTimeSeriesChart';
 import { SummaryCard } from '../dashboard/SummaryCard';
 import { goToPrevDateWindow } from '../PerformanceDashboardReducer';
-import EnhancedPerformanceDashboardContainerWithRef from '.';
+import { EnhancedPerformanceDashboardContainerWithRef } from '.';
 import { PerformanceDashboardContainer } from './PerformanceDashboardContainer';
 
 type Args = Record<string, unknown>;
@@ -79,6 +79,14 @@ async function mount(props: { userId?: string } = {}, climbType = '2') {
 }
 const onNavigation = jest.fn();
 const slice = (store: ReturnType<typeof createAppStore>) => store.getState().PerformanceDashboard;
+/** The list component itself (not the wrapper that applies the app's defaults). */
+const list = (testID: string) => {
+  const found = screen
+    .UNSAFE_getAllByProps({ testID })
+    .find((node) => typeof node.instance?.scrollToIndex === 'function');
+  if (!found) throw new Error(`No list ${testID}`);
+  return found.instance as { scrollToIndex: (params: object) => void };
+};
 const events = (name: string) => logged.mock.calls.filter(([event]) => event === name);
 const viewable = (index: number) => ({
   viewableItems: [{ index, isViewable: true, item: null, key: String(index) }],
@@ -98,10 +106,7 @@ describe('performance dashboard', () => {
 
   it('steps one window per pager report, logs each step once, and realigns without an event', async () => {
     const { store, dashboard } = await mount();
-    const pagerScroll = jest.spyOn(
-      screen.UNSAFE_getByProps({ testID: 'performance.dashboard.pager' }).instance,
-      'scrollToIndex',
-    );
+    const pagerScroll = jest.spyOn(list('performance.dashboard.pager'), 'scrollToIndex');
     act(() => dashboard.onViewableItemsChanged(viewable(1)));
     expect(slice(store).dateIndex).toBe(1);
     act(() => dashboard.onViewableItemsChanged(viewable(4)));
@@ -174,9 +179,7 @@ describe('performance dashboard', () => {
 
   it('aligns the carousel after 2000 ms the first time, then at once, and turns the spinner off after 2000 ms', async () => {
     const { store } = await mount();
-    const carousel = screen.UNSAFE_getByProps({
-      testID: 'performance.dashboard.carousel',
-    }).instance;
+    const carousel = list('performance.dashboard.carousel');
     const scroll = jest.spyOn(carousel, 'scrollToIndex');
     // The slice starts on ascents: position 3, once 2000 ms have passed since the first display.
     await flush(1990, 1);
@@ -244,9 +247,7 @@ describe('performance dashboard', () => {
 
   it('lets no timer act after it has gone', async () => {
     const { unmount, dashboard } = await mount();
-    const carousel = screen.UNSAFE_getByProps({
-      testID: 'performance.dashboard.carousel',
-    }).instance;
+    const carousel = list('performance.dashboard.carousel');
     const scroll = jest.spyOn(carousel, 'scrollToIndex');
     const setState = jest.spyOn(dashboard, 'setState');
     act(() => dashboard.onPressIn());
@@ -254,5 +255,15 @@ describe('performance dashboard', () => {
     await flush(3000, 1);
     expect(scroll).not.toHaveBeenCalled();
     expect(setState).not.toHaveBeenCalled();
+  });
+  it('raises an error alert when the host refresh cannot fetch the latest ascent', async () => {
+    const { store, root, rerender } = await mount();
+    root.ascentsForUser = () => {
+      throw new Error('No connection');
+    };
+    rerender(<EnhancedPerformanceDashboardContainerWithRef refreshCurrentDataFlag />);
+    await flush();
+    expect(store.getState().Alert.error.title).toBe('No connection');
+    expect(slice(store).climbTypeId).toBe('2');
   });
 });

@@ -1,7 +1,7 @@
 import React, { PureComponent } from 'react';
 import {
   Dimensions,
-  FlatList,
+  type FlatList as NativeFlatList,
   RefreshControl,
   ScrollView,
   StyleSheet,
@@ -20,9 +20,10 @@ import type { AlertError } from '../../../app/alert/AlertReducer';
 import type { DateWindowId } from '../../../app/dates/dateWindow';
 import type { QueryProp } from '../../../app/graphql/graphql';
 import type { AppNavigation } from '../../../app/navigation/withNavigation';
+import { FlatList } from '../../../app/nativeDefaults';
 import { PARAMS, VIEW } from '../../../app/Routes';
 import { AppTheme } from '../../../component/Common/AppTheme';
-import CarouselSegments from '../../../component/Common/CarouselSegments';
+import { CarouselSegments } from '../../../component/Common/CarouselSegments';
 import PerformanceSubNavBar from '../../../component/Common/performance/PerformanceSubNavBar';
 import { Spacing } from '../../../component/Common/Sizes';
 import type { CurrentUser } from '../../../component/Common/withAuth';
@@ -35,7 +36,7 @@ import {
 } from '../../../data/performance/dateWindows';
 import type { TimeSeriesInterval } from '../../../data/performance/performanceFragments';
 import type { PlottedPoint } from '../../../data/performance/timeSeriesPoints';
-import PerformanceDashboardHeader from '../PerformanceDashboardHeader';
+import { PerformanceDashboardHeader } from '../PerformanceDashboardHeader';
 import type {
   PerformanceDashboardFilter,
   PerformanceDashboardState,
@@ -133,8 +134,8 @@ export class PerformanceDashboardContainer extends PureComponent<
   private readonly timers = new Set<Timer>();
   private unmounted = false;
   private scrollView: ScrollView | null = null;
-  private pager: FlatList<DateWindow> | null = null;
-  private carousel: FlatList<DashboardVector> | null = null;
+  private pager: NativeFlatList<DateWindow> | null = null;
+  private carousel: NativeFlatList<DashboardVector> | null = null;
   private stopFollowingDay: (() => void) | null = null;
   private stopFocusListener: (() => void) | null = null;
 
@@ -361,10 +362,10 @@ export class PerformanceDashboardContainer extends PureComponent<
   private readonly setScrollView = (view: ScrollView | null) => {
     this.scrollView = view;
   };
-  private readonly setPager = (list: FlatList<DateWindow> | null) => {
+  private readonly setPager = (list: NativeFlatList<DateWindow> | null) => {
     this.pager = list;
   };
-  private readonly setCarousel = (list: FlatList<DashboardVector> | null) => {
+  private readonly setCarousel = (list: NativeFlatList<DashboardVector> | null) => {
     this.carousel = list;
   };
 
