@@ -9,6 +9,7 @@ import type {
   WallRecord,
   WallSetRecord,
 } from './climbingStore';
+import { nextId } from './climbingStore';
 import { seedPerformance } from './performanceSeeding';
 
 /*
@@ -411,6 +412,29 @@ function addClimblists(data: ClimbingData, userId: string, otherId: string, now:
   ];
 }
 
+/**
+ * Activity shared with the seeded climber: crimp_queen as a viewer, boulder_bea (with a session of
+ * her own) as an editor, and slab_sam's invitation still open.
+ */
+function addActivitySharing(data: ClimbingData): void {
+  data.activity_permissions = [
+    { owner_id: '2', viewer_id: '1', permission_type_id: '1', approved: true },
+    { owner_id: '3', viewer_id: '1', permission_type_id: '2', approved: true },
+    { owner_id: '4', viewer_id: '1', permission_type_id: '1', approved: false },
+  ];
+  data.sessions.push({
+    id: nextId(data.sessions),
+    user_id: '3',
+    gym_id: SEEDED_GYM,
+    start_time: '2026-12-21T17:00:00.000Z',
+    end_time: '2026-12-21T18:30:00.000Z',
+    date_tz: '+01:00',
+    notes: 'Volume day.',
+    marked_done: true,
+    planned_climb_ids: [],
+  });
+}
+
 export const SEEDED_GYM = '12';
 export const CHALLENGE_HOST_GYM = '13';
 export const BOARD = '50';
@@ -440,6 +464,7 @@ export function seedClimbing(data: ClimbingData, now: number): ClimbingData {
   addPost(data, hidden[0], 'Quiet send');
   addChallenges(data, CHALLENGE_HOST_GYM, now);
   addClimblists(data, '1', '2', now);
+  addActivitySharing(data);
   seedPerformance(data, now, '1', '2', SEEDED_GYM, '40');
   return data;
 }

@@ -1,4 +1,5 @@
 import type { Resolvers } from '../executableSchema';
+import { activitySharingResolvers } from './activitySharing';
 import { advertisementResolvers } from './advertisements';
 import { climblistResolvers } from './climblist';
 import { climblistMutationResolvers } from './climblistMutations';
@@ -15,6 +16,7 @@ import { notificationResolvers } from './notifications';
 import { placeResolvers } from './places';
 import { performanceResolvers } from './performance';
 import { postResolvers } from './posts';
+import { sessionNotesResolvers } from './sessionNotes';
 import { sessionResolvers } from './sessions';
 import { reportResolvers } from './reports';
 import { signupResolvers } from './signup';
@@ -49,6 +51,8 @@ export const resolvers = merge(
   ascentResolvers,
   attemptResolvers,
   sessionResolvers,
+  sessionNotesResolvers,
+  activitySharingResolvers,
   postResolvers,
   reportResolvers,
   accountResolvers,

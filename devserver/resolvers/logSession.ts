@@ -18,6 +18,18 @@ export function isoDate(value: unknown, fallback?: string): string {
 
 export const day = (iso: string) => iso.slice(0, 10);
 
+/** Minutes east of UTC of an offset text such as "+01:00" or "-07:00"; 0 when unreadable. */
+function offsetMinutes(tz: string): number {
+  const match = /^([+-])(\d{2}):?(\d{2})$/.exec(tz.trim());
+  if (!match) return 0;
+  const minutes = Number(match[2]) * 60 + Number(match[3]);
+  return match[1] === '-' ? -minutes : minutes;
+}
+
+/** The calendar day of a moment in the zone of an offset text ("2026-12-27"). */
+export const dayIn = (iso: string, tz: string) =>
+  new Date(Date.parse(iso) + offsetMinutes(tz) * 60_000).toISOString().slice(0, 10);
+
 /**
  * The session something logged at `date` goes into: the climber's session of that day, else
  * the open one, else a new one at the climb's place. Its times stretch to take the moment in.

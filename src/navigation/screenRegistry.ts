@@ -27,6 +27,11 @@ export const TagClimbSearchView = lazyScreen(
   'TagClimbSearchView',
 );
 
+export const ActivityView = lazyScreen(
+  () => import('../screens/logbook/ActivityView').then((module) => module.default),
+  'ActivityView',
+);
+
 export const UserSettingsView = placeholderScreen('UserSettingsView');
 export const UserEditProfileView = placeholderScreen('UserEditProfileView');
 export const EnhancedGymMapViewWallSwitch = placeholderScreen('GymMapView');
@@ -72,7 +77,6 @@ export const ClimbAscentsView = placeholderScreen('ClimbAscentsView');
 export const ClimbDupesView = placeholderScreen('ClimbDupesView');
 export const EditLocationView = placeholderScreen('EditLocationView');
 export const LocationDupesView = placeholderScreen('LocationDupesView');
-export const ActivityView = placeholderScreen('ActivityView');
 export const EditClimblistView = placeholderScreen('EditClimblistView');
 export const UGCClimblistView = placeholderScreen('UGCClimblistView');
 export const GymDynamicClimblistView = placeholderScreen('GymDynamicClimblistView');
