@@ -93,6 +93,7 @@ export class DashboardCardGrid extends PureComponent<DashboardCardGridProps> {
 const styles = StyleSheet.create({
   grid: { paddingHorizontal: Spacing.medium, paddingTop: Spacing.medium },
   row: { flexDirection: 'row', marginBottom: Spacing.medium },
-  left: { flex: 1, marginRight: Spacing.regular },
-  right: { flex: 1, marginLeft: Spacing.regular },
+  // Longhands, so they win over the card frame's own "takes no spare space".
+  left: { flexGrow: 1, flexShrink: 1, flexBasis: 0, marginRight: Spacing.regular },
+  right: { flexGrow: 1, flexShrink: 1, flexBasis: 0, marginLeft: Spacing.regular },
 });

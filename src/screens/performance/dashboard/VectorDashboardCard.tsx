@@ -47,8 +47,7 @@ export interface VectorCardAnswers<Summary, Interval extends TimeSeriesInterval>
 }
 
 export interface VectorCardViewProps<Summary, Interval extends TimeSeriesInterval>
-  extends VectorDashboardCardProps,
-    VectorCardAnswers<Summary, Interval> {
+  extends VectorDashboardCardProps, VectorCardAnswers<Summary, Interval> {
   rule: VectorCardRule<Summary, Interval>;
   /** The side of the placeholder facing the other card of its row. */
   gapSide: 'left' | 'right';
@@ -88,7 +87,7 @@ export class VectorDashboardCard<
       const gap = p.gapSide === 'left' ? { paddingLeft: 8 } : { paddingRight: 8 };
       return (
         <SkeletonPerformanceDashboardCard
-          style={[{ height: PERFORMANCE_DASHBOARD_CARD_HEIGHT, flex: 1 }, gap]}
+          style={[p.style, { height: PERFORMANCE_DASHBOARD_CARD_HEIGHT }, gap]}
           testID={`${p.testID}.skeleton`}
         />
       );
