@@ -66,6 +66,13 @@ async function openAnalysis(page: Page, url: string) {
   await expect(page.getByTestId('performance.dashboard')).toBeVisible();
 }
 
+/** Once the carousel has come to the dashboard's first vector (ascents), selects workload. */
+async function showWorkload(page: Page) {
+  await expect(page.getByTestId('performance.ascentChart')).toBeVisible();
+  await page.getByTestId('performance.workloadCard.main').click();
+  await expect(page.getByTestId('performance.workloadChart')).toBeVisible();
+}
+
 test('the seeded climber’s Analysis page shows the stand-in’s figures, steps back a window and holds an interval', async ({
   page,
   server,
@@ -76,6 +83,7 @@ test('the seeded climber’s Analysis page shows the stand-in’s figures, steps
 
   await expect(page.getByTestId('performance.header.hardest')).toHaveText(now.hardest);
   await expect(page.getByTestId('performance.workloadCard.title')).toHaveText(now.workload);
+  await showWorkload(page);
 
   // The chart of the window on screen: its line, bars and ticks.
   const chart = page.getByTestId('performance.workloadChart');
