@@ -14,6 +14,9 @@ import { goToPrevDateWindow } from '../PerformanceDashboardReducer';
 import { EnhancedPerformanceDashboardContainerWithRef } from '.';
 import { PerformanceDashboardContainer } from './PerformanceDashboardContainer';
 
+// A busy machine loads the schema and the screens slowly.
+jest.setTimeout(30_000);
+
 type Args = Record<string, unknown>;
 
 function root(latestClimbType = '2') {

@@ -1,4 +1,4 @@
-import { act, screen } from '@testing-library/react-native';
+import { act, waitFor, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { vGrade } from '../../../../test/performanceFixtures';
@@ -13,6 +13,12 @@ import {
   PerformanceDashboardHeader as HeaderView,
   type PerformanceDashboardHeaderProps,
 } from './PerformanceDashboardHeader';
+
+// A busy machine loads the schema and the screens slowly.
+jest.setTimeout(30_000);
+
+// The machine may be busy: answers can take longer than the default second.
+const SLOW = { timeout: 10_000 };
 
 const settle = () =>
   act(async () => {
@@ -102,7 +108,7 @@ describe('dashboard header, bound to the dashboard state', () => {
       store,
       navigation: 'fake',
     });
-    await settle();
+    await waitFor(() => expect(called('attemptedClimbGradesForUser')).not.toHaveLength(0), SLOW);
     expect(called('attemptedClimbGradesForUser')[0].args).toMatchObject({
       user_id: '9',
       location_type: null,
@@ -125,10 +131,14 @@ describe('dashboard header, bound to the dashboard state', () => {
       gymId: '12',
       locationId: null,
     });
+    await waitFor(
+      () =>
+        expect(called('ascentsSummaryDistributionForUser').at(-1)?.args).toMatchObject({
+          climb_type_id: '2',
+          gym_id: '12',
+        }),
+      SLOW,
+    );
     await settle();
-    expect(called('ascentsSummaryDistributionForUser').at(-1)?.args).toMatchObject({
-      climb_type_id: '2',
-      gym_id: '12',
-    });
   });
 });

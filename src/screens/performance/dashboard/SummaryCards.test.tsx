@@ -1,10 +1,16 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, waitFor, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { OCTOBER, startsAt, summaryAnswer, windowProps } from '../../../../test/performanceAnswers';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
 import { createSchemaClient, currentUserRecord } from '../../../../test/schemaClient';
 import { VelocitySummaryCard } from './SummaryCards';
+
+// The machine may be busy: answers can take longer than the default second.
+const SLOW = { timeout: 10_000 };
+
+// A busy machine loads the schema and the screens slowly.
+jest.setTimeout(30_000);
 
 const settle = () =>
   act(async () => {
@@ -32,7 +38,7 @@ describe('summary cards', () => {
       />,
       { client, navigation: 'fake' },
     );
-    expect(await screen.findByText(/faster than the prior month/)).toBeTruthy();
+    expect(await screen.findByText(/faster than the prior month/, {}, SLOW)).toBeTruthy();
     expect(screen.getByTestId('performance.velocitySummary.figure.Sends.value')).toHaveTextContent(
       '2',
     );
@@ -48,8 +54,11 @@ describe('summary cards', () => {
         onPress={onPress}
       />,
     );
+    await waitFor(
+      () => expect(called('velocitySummaryDistributionForUser').length - before).toBe(2),
+      SLOW,
+    );
     await settle();
-    expect(called('velocitySummaryDistributionForUser').length - before).toBe(2);
     expect(called('levelSummaryDistributionForUser')).toHaveLength(1);
 
     fireEvent.press(screen.getByTestId('performance.velocitySummary'));

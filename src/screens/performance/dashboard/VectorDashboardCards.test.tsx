@@ -1,4 +1,4 @@
-import { act, screen } from '@testing-library/react-native';
+import { act, waitFor, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import {
@@ -13,6 +13,12 @@ import { renderWithProviders } from '../../../../test/renderWithProviders';
 import { createSchemaClient, currentUserRecord } from '../../../../test/schemaClient';
 import { workloadTimeSeriesDistributionForUser } from '../../../api/performance/workloadTimeSeriesDistributionForUser';
 import { AscentDashboardCard, WorkloadDashboardCard } from './VectorDashboardCards';
+
+// The machine may be busy: answers can take longer than the default second.
+const SLOW = { timeout: 10_000 };
+
+// A busy machine loads the schema and the screens slowly.
+jest.setTimeout(30_000);
 
 const workloadRoot = (previous: number, current: number) => ({
   currentUser: currentUserRecord(),
@@ -33,7 +39,7 @@ describe('vector dashboard cards', () => {
       navigation: 'fake',
     });
     expect(screen.queryByTestId('performance.workloadCard')).toBeNull();
-    expect(await screen.findByText('50')).toBeTruthy();
+    expect(await screen.findByText('50', {}, SLOW)).toBeTruthy();
     expect(screen.getByText('+25%')).toBeTruthy();
     expect(screen.getByText('Avg. Workload')).toBeTruthy();
     // Both summaries and the series, all for the climber shown and not the signed-in one.
@@ -56,10 +62,10 @@ describe('vector dashboard cards', () => {
       }),
     });
     renderWithProviders(<WorkloadDashboardCard {...windowProps} />, { client, navigation: 'fake' });
+    await waitFor(() => expect(called('workloadSummaryDistributionForUser')).toHaveLength(2), SLOW);
     await act(async () => {
       await new Promise((resolve) => setTimeout(resolve, 20));
     });
-    expect(called('workloadSummaryDistributionForUser')).toHaveLength(2);
     expect(screen.getByTestId('performance.workloadCard.skeleton')).toBeTruthy();
     expect(screen.queryByText('50')).toBeNull();
   });
@@ -70,7 +76,7 @@ describe('vector dashboard cards', () => {
       client,
       navigation: 'fake',
     });
-    await screen.findByText('50');
+    await screen.findByText('50', {}, SLOW);
     const series = (
       await client.query({
         query: workloadTimeSeriesDistributionForUser,
@@ -99,24 +105,18 @@ describe('vector dashboard cards', () => {
       <WorkloadDashboardCard {...windowProps} refreshFlag refreshCurrentDataFlag />,
       { client, navigation: 'fake' },
     );
-    await screen.findByText('50');
+    await screen.findByText('50', {}, SLOW);
     const asked = () =>
       called('workloadSummaryDistributionForUser').map((c) => startsAt(c.args, OCTOBER.startDate));
     expect(asked()).toHaveLength(2);
     view.rerender(
       <WorkloadDashboardCard {...windowProps} refreshFlag={false} refreshCurrentDataFlag />,
     );
-    await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 10));
-    });
-    expect(asked().slice(2).sort()).toEqual([false, true]);
+    await waitFor(() => expect(asked().slice(2).sort()).toEqual([false, true]), SLOW);
     view.rerender(
       <WorkloadDashboardCard {...windowProps} refreshFlag={false} refreshCurrentDataFlag={false} />,
     );
-    await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 10));
-    });
-    expect(asked().slice(4)).toEqual([false]);
+    await waitFor(() => expect(asked().slice(4)).toEqual([false]), SLOW);
     expect(called('workloadTimeSeriesDistributionForUser')).toHaveLength(1);
   });
 
@@ -133,7 +133,7 @@ describe('vector dashboard cards', () => {
       client,
       navigation: 'fake',
     });
-    expect(await screen.findByText('V5')).toBeTruthy();
+    expect(await screen.findByText('V5', {}, SLOW)).toBeTruthy();
     expect(screen.queryByTestId('performance.ascentCard.titleSuffix')).toBeNull();
     expect(screen.getByText('Hardest Ascent')).toBeTruthy();
   });

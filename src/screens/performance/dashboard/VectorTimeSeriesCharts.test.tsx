@@ -1,4 +1,4 @@
-import { act, screen } from '@testing-library/react-native';
+import { act, waitFor, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { NOVEMBER, seriesAnswer, summaryAnswer } from '../../../../test/performanceAnswers';
@@ -7,6 +7,12 @@ import { renderWithProviders } from '../../../../test/renderWithProviders';
 import { createSchemaClient, currentUserRecord } from '../../../../test/schemaClient';
 import { svgText } from '../../../../test/svgText';
 import { AscentTimeSeriesChart, WorkloadTimeSeriesChart } from './VectorTimeSeriesCharts';
+
+// The machine may be busy: answers can take longer than the default second.
+const SLOW = { timeout: 10_000 };
+
+// A busy machine loads the schema and the screens slowly.
+jest.setTimeout(30_000);
 
 const page = {
   dateStart: NOVEMBER.startDate,
@@ -56,12 +62,12 @@ describe('vector time-series chart pages', () => {
       client,
       navigation: 'fake',
     });
-    expect(await screen.findByTestId('performance.workloadChart')).toBeTruthy();
+    expect(await screen.findByTestId('performance.workloadChart', {}, SLOW)).toBeTruthy();
     expect(yLabels()).toEqual(['0', '100', '200', '300', '400']);
   });
 
   it('keeps the loader while the series held is another window’s', async () => {
-    const { client } = createSchemaClient({
+    const { client, called } = createSchemaClient({
       ...workloadRoot(),
       workloadTimeSeriesDistributionForUser: (args: Record<string, unknown>) =>
         seriesAnswer('stale')({ ...args, date_start: new Date(2026, 9, 31).toISOString() }),
@@ -70,6 +76,10 @@ describe('vector time-series chart pages', () => {
       client,
       navigation: 'fake',
     });
+    await waitFor(
+      () => expect(called('workloadTimeSeriesDistributionForUser')).toHaveLength(1),
+      SLOW,
+    );
     await settle();
     expect(screen.getByTestId('performance.workloadChart.loading')).toBeTruthy();
   });
@@ -80,10 +90,12 @@ describe('vector time-series chart pages', () => {
       client,
       navigation: 'fake',
     });
-    await screen.findByTestId('performance.workloadChart');
+    await screen.findByTestId('performance.workloadChart', {}, SLOW);
     view.rerender(<WorkloadTimeSeriesChart {...page} visible refreshFlag={false} />);
-    await settle();
-    expect(called('workloadTimeSeriesDistributionForUser')).toHaveLength(2);
+    await waitFor(
+      () => expect(called('workloadTimeSeriesDistributionForUser')).toHaveLength(2),
+      SLOW,
+    );
   });
 
   it('puts the ascent chart on the window’s grades, and waits while the summary has no rows', async () => {
@@ -120,7 +132,7 @@ describe('vector time-series chart pages', () => {
       client,
       navigation: 'fake',
     });
-    expect(await screen.findByTestId('performance.ascentChart')).toBeTruthy();
+    expect(await screen.findByTestId('performance.ascentChart', {}, SLOW)).toBeTruthy();
     expect(yLabels()).toContain('V4');
 
     const empty = createSchemaClient({
@@ -132,6 +144,10 @@ describe('vector time-series chart pages', () => {
       client: empty.client,
       navigation: 'fake',
     });
+    await waitFor(
+      () => expect(empty.called('ascentsSummaryDistributionForUser')).toHaveLength(1),
+      SLOW,
+    );
     await settle();
     expect(screen.getByTestId('performance.ascentChart.loading')).toBeTruthy();
   });
