@@ -7,6 +7,7 @@ import { cases as cacheHelpers } from './cacheHelpers.bench';
 import { cases as climblistAdd } from './climblistAdd.bench';
 import { cases as gymMap } from './gymMap.bench';
 import { cases as chartLayout } from './chartLayout.bench';
+import { cases as dashboardHold } from './dashboardHold.bench';
 import { formatMeasurement, measure, type BenchCase } from './measure';
 import { cases as offlineClimbs } from './offlineClimbs.bench';
 import { cases as sessionFigures } from './sessionFigures.bench';
@@ -19,6 +20,7 @@ const suites: [string, BenchCase[]][] = [
   ['offline climbs', offlineClimbs],
   ['session figures', sessionFigures],
   ['chart layout', chartLayout],
+  ['dashboard hold', dashboardHold],
 ];
 
 jest.setTimeout(10 * 60 * 1000);

@@ -15,6 +15,7 @@ import { accountResolvers } from './account';
 import { messagingResolvers } from './messaging';
 import { notificationResolvers } from './notifications';
 import { placeResolvers } from './places';
+import { performanceResolvers } from './performance';
 import { postResolvers } from './posts';
 import { sessionNotesResolvers } from './sessionNotes';
 import { sessionResolvers } from './sessions';
@@ -62,4 +63,6 @@ export const resolvers = merge(
   notificationResolvers,
   // Who follows whom: followed users, suggestions, contact matches, user search, follow toggle.
   followResolvers,
+  // A climber's performance figures: summaries and time series of date windows.
+  performanceResolvers,
 );

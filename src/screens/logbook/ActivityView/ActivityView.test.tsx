@@ -15,6 +15,18 @@ import {
   EnhancedPerformanceDashboardContainerWithRef,
 } from './activityPages';
 
+// The dashboard runs its own queries; here only the slot it is mounted in matters.
+jest.mock('../../performance/PerformanceDashboardContainer', () => {
+  const { PureComponent } = jest.requireActual<typeof import('react')>('react');
+  class EnhancedPerformanceDashboardContainerWithRef extends PureComponent<object> {
+    scrollToTop(): void {}
+    override render() {
+      return null;
+    }
+  }
+  return { EnhancedPerformanceDashboardContainerWithRef };
+});
+
 const ME = { id: '7', username: 'me' };
 
 function userRecord(id: string): UserFieldsFragment {

@@ -23,14 +23,6 @@ export interface SessionsPageProps {
   refreshCurrentDataFlag: boolean;
 }
 
-export interface DashboardPageProps {
-  /** The shown climber's id, also for one's own activity. */
-  userId: string;
-  refreshCurrentDataFlag: boolean;
-  /** Called after the dashboard navigated to one of its drill-down screens. */
-  onNavigation: () => void;
-}
-
 export interface AnalysisPageProps {
   /** The signed-in user. */
   user: CurrentUser;
@@ -85,10 +77,7 @@ export const EnhancedLogbookContainerWithRef = pendingPage<SessionsPageProps>(
 );
 
 /** The performance dashboard of one climber. */
-export const EnhancedPerformanceDashboardContainerWithRef = pendingPage<DashboardPageProps>(
-  'Performance',
-  'activity.page.dashboard',
-);
+export { EnhancedPerformanceDashboardContainerWithRef } from '../../performance/PerformanceDashboardContainer';
 
 /** The Analysis tab container; until it is built the page is the dashboard alone. */
 export class EnhancedPerformanceContainerWithRef
