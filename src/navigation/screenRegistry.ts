@@ -29,7 +29,10 @@ export const TagClimbSearchView = lazyScreen(
 
 export const UserSettingsView = placeholderScreen('UserSettingsView');
 export const UserEditProfileView = placeholderScreen('UserEditProfileView');
-export const EnhancedGymMapViewWallSwitch = placeholderScreen('GymMapView');
+export const EnhancedGymMapViewWallSwitch = lazyScreen(
+  () => import('../screens/gymmap/GymMapView').then((module) => module.default),
+  'EnhancedGymMapViewWallSwitch',
+);
 export const DestinationListMapViewWithLocation = placeholderScreen(
   'DestinationListMapViewWithLocation',
 );

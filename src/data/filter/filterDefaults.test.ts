@@ -92,11 +92,7 @@ describe('comparing filters', () => {
     [[], [], true],
     [['1'], [], false],
     [['1'], 'x', false],
-    [
-      ['1', '2'],
-      ['2', '1'],
-      false,
-    ],
+    [['1', '2'], ['2', '1'], false],
     [['1', '2'], ['1', '2'], true],
   ])('%j against %j is equal: %s', (a, b, equal) => {
     expect(filterValuesEqual(a, b)).toBe(equal);

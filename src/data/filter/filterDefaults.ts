@@ -145,8 +145,7 @@ export function filterKeyFor(
     case FilterProviderType.CLIMBS:
       if (!isGiven(params[PARAMS.CLIMBLIST_TYPE])) {
         if (gym !== undefined) return formatFilterKey(FilterKeyType.GYM_CLIMBS, gym);
-        if (location !== undefined)
-          return formatFilterKey(FilterKeyType.LOCATION_CLIMBS, location);
+        if (location !== undefined) return formatFilterKey(FilterKeyType.LOCATION_CLIMBS, location);
         if (destination !== undefined)
           return formatFilterKey(FilterKeyType.LOCATION_CLIMBS, destination);
       }

@@ -1,7 +1,8 @@
 import { action, type Action } from '../../app/action';
 
 /** One value of a filter field: ids are texts, ranges numbers or ids, sets lists. */
-export type FilterFieldValue = string | number | boolean | null | undefined | readonly (string | number)[];
+export type FilterFieldValue =
+  string | number | boolean | null | undefined | readonly (string | number)[];
 
 /** A filter object: field name to value, in the order the defaults give. */
 export type FilterObject = Readonly<Record<string, FilterFieldValue>>;
@@ -37,7 +38,10 @@ export function formatFilterKey(keyType: FilterKeyTypeName, id: unknown): string
 }
 
 // Type aliases, so the actions pass where the store takes any action.
-export type SetFilterAction = Action<typeof FilterActionType.SET_FILTER, { key: string; value: FilterSlot }>;
+export type SetFilterAction = Action<
+  typeof FilterActionType.SET_FILTER,
+  { key: string; value: FilterSlot }
+>;
 export type ClearFilterAction = Action<typeof FilterActionType.CLEAR_FILTER, { key: string }>;
 
 export const setFilter = (key: string, value: FilterSlot): SetFilterAction =>
