@@ -60,7 +60,14 @@ import { PanZoomRotateBox } from '../map/PanZoomRotateBox';
 import { MapPIP } from '../MapPIP';
 import { EnhancedGymMapHeader } from '../GymMapHeader';
 import { GymClimbRow, type RowHandle } from './GymClimbRow';
-import { loadClimbs, loadFullClimbs, loadGym, loadGymOwner, loadWalls } from './gymMapLoads';
+import {
+  loadClimbs,
+  loadFullClimbs,
+  loadGym,
+  loadGymOwner,
+  loadWalls,
+  watchCachedGym,
+} from './gymMapLoads';
 import {
   climblistParam,
   idParam,
@@ -163,6 +170,7 @@ export class GymMapView extends Component<GymMapViewProps, State> {
   private wroteRouteClimbType = false;
   private mounted = false;
   private backSubscription?: NativeEventSubscription;
+  private stopFollowingGym?: () => void;
   private focusListeners: (() => void)[] = [];
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
   private autoScrollTimer?: ReturnType<typeof setTimeout>;
@@ -255,6 +263,7 @@ export class GymMapView extends Component<GymMapViewProps, State> {
     this.mounted = false;
     this.unsubscribeBack();
     this.focusListeners.forEach((remove) => remove());
+    this.stopFollowingGym?.();
     this.timers.forEach(clearTimeout);
     clearTimeout(this.autoScrollTimer);
     clearTimeout(this.viewabilityTimer);
@@ -322,6 +331,7 @@ export class GymMapView extends Component<GymMapViewProps, State> {
     loadGym(client, this.gymId(), policy).then((gym) => {
       if (!this.mounted) return;
       this.setState({ gym: gym ?? undefined, fetchingGym: false }, done);
+      this.followCachedGym();
       if (!gym?.user_id) return;
       void loadGymOwner(client, gym.user_id).then((owner) => {
         if (!this.mounted || !owner || String(owner.user_type_id) === UserType.GYM) return;
@@ -329,6 +339,14 @@ export class GymMapView extends Component<GymMapViewProps, State> {
         pushRoute(navigation, VIEW.USER_PROFILE, { [PARAMS.USER_ID]: owner.id });
       });
     }, this.failed);
+  }
+
+  // The header's follower count and follow state change in the cache after a follow.
+  private followCachedGym() {
+    this.stopFollowingGym?.();
+    this.stopFollowingGym = watchCachedGym(this.props.client, this.gymId(), (gym) => {
+      if (this.mounted && gym !== this.state.gym) this.setState({ gym });
+    });
   }
 
   _fetchWalls(done?: () => void, policy: FetchPolicyName = GraphQLFetchPolicy.CACHE_FIRST): void {

@@ -37,6 +37,19 @@ export async function loadGym(
   return data.gym;
 }
 
+/** Calls `onChange` with the cached gym whenever the cache changes it; returns the stop. */
+export function watchCachedGym(client: Client, id: Id, onChange: (gym: Gym) => void): () => void {
+  const subscription = client
+    .watchQuery({ query: gymQuery, variables: { id: String(id) }, fetchPolicy: 'cache-only' })
+    .subscribe({
+      next: ({ data }) => {
+        if (data?.gym) onChange(data.gym);
+      },
+      error: () => undefined,
+    });
+  return () => subscription.unsubscribe();
+}
+
 /** The gym's own account; nothing when it cannot be read. */
 export async function loadGymOwner(client: Client, userId: Id) {
   try {

@@ -1,0 +1,254 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import React from 'react';
+
+import { purgeActivatedViewsCache } from '../../../app/graphql/fetchPolicy';
+import { createAppStore } from '../../../root/store';
+import { renderWithProviders } from '../../../../test/renderWithProviders';
+import { createSchemaClient, currentUserRecord } from '../../../../test/schemaClient';
+import { fakeNavigation } from '../../../../test/fakeNavigation';
+import { EnhancedGymMapView } from '.';
+
+const box = (w = 100, h = 50) => ({
+  id: `m${w}`,
+  width: w,
+  height: h,
+  canvas_points: `0,0 ${w},0 ${w},${h} 0,${h}`,
+  bg_canvas_points: '',
+  lanes: null,
+});
+const wallRecord = (id: string, name: string, group: string | null, type = '1') => ({
+  __typename: 'Wall',
+  id,
+  name,
+  group_name: group,
+  gym_id: '12',
+  climb_type_id: type,
+  wall_set_id: `s${id}`,
+  wall_set: { __typename: 'WallSet', id: `s${id}`, photo_url: `https://pics.test/${id}.jpg` },
+  wall_map: box(),
+});
+const climbRecord = (id: string, wallId: string, location: string, type = '1') => ({
+  __typename: 'Climb',
+  id,
+  name: `Climb ${id}`,
+  location,
+  climb_type: { __typename: 'ClimbType', id: type, name: type === '1' ? 'Boulders' : 'Routes' },
+  grade: { __typename: 'Grade', id: '3', name: 'V3', ordering: 30 },
+  wall: { __typename: 'Wall', id: wallId, name: `Wall ${wallId}` },
+  // The server embeds the same gym record it answers alone.
+  gym: gymRecord(),
+});
+const placement = (id: string, wallId: string) => ({
+  __typename: 'GymMapWall',
+  id,
+  wall_id: wallId,
+  posX: 10,
+  posY: 10,
+  scaleX: 1,
+  scaleY: 1,
+  rotate: 30,
+});
+const gymMapRecord = {
+  __typename: 'GymMap',
+  id: 'map',
+  layers: [
+    {
+      __typename: 'GymMapLayer',
+      id: 'A',
+      climb_type_id: '1',
+      name: 'Ground',
+      width: 400,
+      height: 300,
+      photo_url: null,
+      walls: [placement('pa1', 'w1'), placement('pa2', 'w2')],
+    },
+    {
+      __typename: 'GymMapLayer',
+      id: 'B',
+      climb_type_id: '2',
+      name: 'Ropes',
+      width: 400,
+      height: 300,
+      photo_url: null,
+      walls: [placement('pb1', 'w3')],
+    },
+    {
+      __typename: 'GymMapLayer',
+      id: 'C',
+      climb_type_id: '1',
+      name: 'Loft',
+      width: 400,
+      height: 300,
+      photo_url: null,
+      walls: [placement('pc1', 'w2'), placement('pc2', 'w4')],
+    },
+  ],
+};
+function gymRecord(extra: Record<string, unknown> = {}) {
+  return {
+    __typename: 'Gym',
+    id: '12',
+    name: 'Boulder Barn',
+    nickname: 'The Barn',
+    entity_id: '5012',
+    is_official: true,
+    user_id: '3',
+    follower_count: 4,
+    following: false,
+    climb_types: [
+      { __typename: 'ClimbType', id: '1', name: 'Boulders' },
+      { __typename: 'ClimbType', id: '2', name: 'Routes' },
+    ],
+    ...extra,
+  };
+}
+
+function setUp(answers: Record<string, unknown> = {}, routeParams: object = { gym_id: '12' }) {
+  const walls = [
+    wallRecord('w1', 'Cave left', 'Cave'),
+    wallRecord('w2', 'Slab', null),
+    wallRecord('w3', 'Lead', null, '2'),
+    wallRecord('w4', 'Loft wall', null),
+  ];
+  const climbs = [
+    climbRecord('c1', 'w1', '50,0'),
+    climbRecord('c2', 'w1', '0,0'),
+    climbRecord('c3', 'w2', '0,0'),
+    climbRecord('c4', 'w3', '0,0', '2'),
+    climbRecord('c5', 'w4', '0,0'),
+  ];
+  const server = createSchemaClient({
+    currentUser: () => currentUserRecord(),
+    gym: () => gymRecord(),
+    user: () => ({ __typename: 'User', id: '3', username: 'barn', user_type_id: '2' }),
+    gymMap: () => gymMapRecord,
+    wallsForGym: ({ climb_type_id }: Record<string, unknown>) =>
+      walls.filter((w) => w.climb_type_id === climb_type_id),
+    climbsForGym: ({ climb_type_id }: Record<string, unknown>) =>
+      climbs.filter((c) => !climb_type_id || c.climb_type.id === climb_type_id),
+    addPlaceForUser: () => null,
+    ...answers,
+  });
+  const navigation = {
+    ...fakeNavigation(),
+    addListener: jest.fn(() => () => undefined),
+    setParams: jest.fn(),
+  };
+  const route = { key: 'gym', name: 'Gym-map-in-session', params: routeParams };
+  renderWithProviders(<EnhancedGymMapView navigation={navigation} route={route} />, {
+    client: server.client,
+    store: createAppStore(),
+    navigation: 'stack',
+  });
+  return { server, navigation };
+}
+
+/** Lets the loads and the delayed reselection behind the last step finish. */
+const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 400)));
+
+const rowIds = () =>
+  screen
+    .queryAllByTestId(/^gymMap\.list\.row\.[^.]+$/)
+    .map((row) => String(row.props.testID).split('.').pop());
+
+describe('GymMapView', () => {
+  beforeEach(() => purgeActivatedViewsCache());
+
+  it("loads gym, walls of both types and the shown type's climbs, then lists layer A in walk order", async () => {
+    const { server } = setUp();
+    expect(await screen.findByTestId('gymMap.screen')).toBeOnTheScreen();
+    await waitFor(() => expect(rowIds()).toEqual(['c2', 'c1', 'c3']));
+    expect(server.called('wallsForGym').map((c) => c.args.climb_type_id)).toEqual(['1', '2']);
+    const climbCalls = server.called('climbsForGym');
+    expect(climbCalls.map((c) => c.args.use_reduced_query).sort()).toEqual(
+      [true, undefined].sort(),
+    );
+    expect(climbCalls.every((c) => c.args.climb_type_id === '1' && c.args.gym_id === '12')).toBe(
+      true,
+    );
+    expect(screen.getByTestId('gymMap.nextLayer')).toHaveTextContent('Loft');
+    expect(screen.getByTestId('gymMap.header.title')).toHaveTextContent('The Barn');
+  });
+
+  it("a wall marker narrows the list to the wall's group and a layer press wraps", async () => {
+    setUp();
+    await waitFor(() => expect(rowIds()).toEqual(['c2', 'c1', 'c3']));
+    fireEvent.press(screen.getByTestId('gymMap.wallMarker.w1.bubble'));
+    await waitFor(() => expect(rowIds()).toEqual(['c2', 'c1']));
+    expect(screen.getByTestId('gymMap.header.title')).toHaveTextContent('Cave');
+    fireEvent.press(screen.getByTestId('gymMap.nextLayer'));
+    // A wall the first layer already places lists there only.
+    await waitFor(() => expect(rowIds()).toEqual(['c5']));
+    expect(screen.getByTestId('gymMap.header.title')).toHaveTextContent('The Barn');
+    fireEvent.press(screen.getByTestId('gymMap.nextLayer'));
+    await waitFor(() => expect(rowIds()).toEqual(['c2', 'c1', 'c3']));
+    await settle();
+  });
+
+  it.each([
+    ['a null gym map', { gymMap: () => null }, 'gymMap.networkError', 'Network Issues'],
+    [
+      'a failing gym query',
+      {
+        gym: () => {
+          throw new Error('down');
+        },
+      },
+      'gymMap.networkError',
+      'Network Issues',
+    ],
+    [
+      'a gym without climb types',
+      { gym: () => gymRecord({ climb_types: [] }) },
+      'gymMap.mapsUnavailable',
+      'Maps Unavailable',
+    ],
+  ])('%s shows its error view', async (_name, answers, testID, title) => {
+    setUp(answers);
+    expect(await screen.findByTestId(testID, {}, { timeout: 5000 })).toBeOnTheScreen();
+    expect(screen.getByText(title)).toBeOnTheScreen();
+  });
+
+  it('reloads from the network error once the gym map answers', async () => {
+    let map: unknown = null;
+    setUp({ gymMap: () => map });
+    await screen.findByTestId('gymMap.networkError');
+    map = gymMapRecord;
+    fireEvent.press(screen.getByText('Reload'));
+    expect(await screen.findByTestId('gymMap.screen')).toBeOnTheScreen();
+  });
+
+  it("replaces a gym owned by a climber with that climber's profile", async () => {
+    const { navigation } = setUp({
+      user: () => ({ __typename: 'User', id: '3', username: 'solo', user_type_id: '1' }),
+    });
+    await waitFor(() =>
+      expect(navigation.push).toHaveBeenCalledWith('Profile-view', { user_id: '3' }),
+    );
+    expect(navigation.goBack).toHaveBeenCalled();
+    await settle();
+  });
+
+  it('a second visit within the window reads the cache for every first-load key', async () => {
+    const first = setUp();
+    await waitFor(() => expect(rowIds()).toEqual(['c2', 'c1', 'c3']));
+    expect(first.server.called('gym')).toHaveLength(1);
+    screen.unmount();
+    // The same client: the fallbacks asked the network, "cache-first" does not.
+    renderWithProviders(
+      <EnhancedGymMapView
+        navigation={{
+          ...fakeNavigation(),
+          addListener: jest.fn(() => () => undefined),
+          setParams: jest.fn(),
+        }}
+        route={{ key: 'gym2', name: 'Gym-map-view', params: { gym_id: '12' } }}
+      />,
+      { client: first.server.client, store: createAppStore(), navigation: 'stack' },
+    );
+    await waitFor(() => expect(rowIds()).toEqual(['c2', 'c1', 'c3']));
+    expect(first.server.called('gym')).toHaveLength(1);
+    expect(first.server.called('wallsForGym')).toHaveLength(2);
+    expect(first.server.called('gymMap')).toHaveLength(1);
+  });
+});
