@@ -6,6 +6,17 @@ import { createAppStore } from '../../../root/store';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
 import { createSchemaClient, currentUserRecord } from '../../../../test/schemaClient';
 import { fakeNavigation } from '../../../../test/fakeNavigation';
+import type { AppNavigation } from '../../../app/navigation/withNavigation';
+
+/** The fake stack navigation with the listeners and params the gym screen uses. */
+const screenNavigation = () => {
+  const fake = {
+    ...fakeNavigation(),
+    addListener: jest.fn(() => () => undefined),
+    setParams: jest.fn(),
+  };
+  return { fake, navigation: fake as unknown as AppNavigation };
+};
 import { EnhancedGymMapView } from '.';
 
 const box = (w = 100, h = 50) => ({
@@ -129,18 +140,14 @@ function setUp(answers: Record<string, unknown> = {}, routeParams: object = { gy
     addPlaceForUser: () => null,
     ...answers,
   });
-  const navigation = {
-    ...fakeNavigation(),
-    addListener: jest.fn(() => () => undefined),
-    setParams: jest.fn(),
-  };
+  const { fake, navigation } = screenNavigation();
   const route = { key: 'gym', name: 'Gym-map-in-session', params: routeParams };
   renderWithProviders(<EnhancedGymMapView navigation={navigation} route={route} />, {
     client: server.client,
     store: createAppStore(),
     navigation: 'stack',
   });
-  return { server, navigation };
+  return { server, navigation: fake };
 }
 
 /** Lets the loads and the delayed reselection behind the last step finish. */
@@ -237,11 +244,7 @@ describe('GymMapView', () => {
     // The same client: the fallbacks asked the network, "cache-first" does not.
     renderWithProviders(
       <EnhancedGymMapView
-        navigation={{
-          ...fakeNavigation(),
-          addListener: jest.fn(() => () => undefined),
-          setParams: jest.fn(),
-        }}
+        navigation={screenNavigation().navigation}
         route={{ key: 'gym2', name: 'Gym-map-view', params: { gym_id: '12' } }}
       />,
       { client: first.server.client, store: createAppStore(), navigation: 'stack' },
