@@ -35,11 +35,7 @@ function client() {
   return c;
 }
 
-async function mount(
-  element: React.ReactElement,
-  routeParams: object,
-  store = createAppStore(),
-) {
+async function mount(element: React.ReactElement, routeParams: object, store = createAppStore()) {
   latest = undefined;
   const rendered = renderWithProviders(element, { client: client(), store, routeParams });
   await screen.findByTestId('probe');

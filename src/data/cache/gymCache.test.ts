@@ -15,7 +15,12 @@ const followerIds = (cache: ReturnType<typeof createCache>) =>
 describe('gym caches', () => {
   it('replaces the cached gym query, and leaves an unasked one alone', () => {
     const cache = createCache();
-    seed(cache, gymQuery, { id: '12' }, { gym: { __typename: 'Gym', id: '12', follower_count: 4 } });
+    seed(
+      cache,
+      gymQuery,
+      { id: '12' },
+      { gym: { __typename: 'Gym', id: '12', follower_count: 4 } },
+    );
     updateGymCache(cache, { id: '12', follower_count: 5, following: true });
     expect(read(cache, gymQuery, { id: '12' }).gym).toMatchObject({
       follower_count: 5,

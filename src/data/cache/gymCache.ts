@@ -2,10 +2,7 @@ import type { ApolloCache } from '@apollo/client';
 
 import { gym as gymQuery } from '../../api/gym/gym';
 import { locationFollowers } from '../../api/gym/locationFollowers';
-import type {
-  GymFieldsFragment,
-  LocationFollowersQuery,
-} from '../../api/graphql.generated';
+import type { GymFieldsFragment, LocationFollowersQuery } from '../../api/graphql.generated';
 import { GET_LOCATION_FOLLOWERS_PAGE_COUNT } from '../../app/PageSizes';
 import type { EntryOf, Fields } from './completeToSelection';
 import { idText, listOf, readQuerySafe, writeQueryComplete, type ID } from './writeComplete';

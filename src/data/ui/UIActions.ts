@@ -69,11 +69,7 @@ export function setUI(key: string, value: unknown, callback?: () => void) {
  * Stores one key of the config as `update` makes it from the stored value, read in the same turn
  * of the queue: changes close together each build on the one before, loaded or not.
  */
-export function updateUI(
-  key: string,
-  update: (stored: unknown) => unknown,
-  callback?: () => void,
-) {
+export function updateUI(key: string, update: (stored: unknown) => unknown, callback?: () => void) {
   return (dispatch: Dispatch): Promise<void> =>
     enqueue(async () => {
       const { config } = await readConfig();

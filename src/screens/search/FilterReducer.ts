@@ -1,10 +1,6 @@
 import type { UnknownAction } from 'redux';
 
-import {
-  FilterActionType,
-  type FilterSlot,
-  type FilterState,
-} from '../../data/filter/filterKeys';
+import { FilterActionType, type FilterSlot, type FilterState } from '../../data/filter/filterKeys';
 
 export type { FilterState } from '../../data/filter/filterKeys';
 

@@ -80,6 +80,7 @@ export class GymClimbRow<C extends RowClimb>
         onPress={this.onPress}
         style={[styles.row, this.state.selected && styles.selected]}
       >
+        {this.state.selected ? <View testID={`${id}.selected`} style={styles.marker} /> : null}
         <View style={[styles.swatch, { backgroundColor: swatchColor(climb) }]} />
         <View style={styles.text}>
           <MainText white bold numberOfLines={1} testID={`${id}.name`}>
@@ -112,6 +113,14 @@ const styles = StyleSheet.create({
     borderBottomColor: AppTheme.borderDarker,
   },
   selected: { backgroundColor: AppTheme.backgroundA3 },
+  marker: {
+    position: 'absolute',
+    left: 0,
+    top: 0,
+    bottom: 0,
+    width: 4,
+    backgroundColor: AppTheme.accent,
+  },
   swatch: { width: 24, height: 24, borderRadius: 12, marginRight: Spacing.medium },
   text: { flex: 1 },
   wall: { color: AppTheme.textSecondary },

@@ -2,11 +2,12 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
 import { purgeActivatedViewsCache } from '../../../app/graphql/fetchPolicy';
+import type { AppNavigation } from '../../../app/navigation/withNavigation';
 import { createAppStore } from '../../../root/store';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
 import { createSchemaClient, currentUserRecord } from '../../../../test/schemaClient';
 import { fakeNavigation } from '../../../../test/fakeNavigation';
-import type { AppNavigation } from '../../../app/navigation/withNavigation';
+import { EnhancedGymMapView } from '.';
 
 /** The fake stack navigation with the listeners and params the gym screen uses. */
 const screenNavigation = () => {
@@ -17,7 +18,6 @@ const screenNavigation = () => {
   };
   return { fake, navigation: fake as unknown as AppNavigation };
 };
-import { EnhancedGymMapView } from '.';
 
 const box = (w = 100, h = 50) => ({
   id: `m${w}`,
