@@ -10,12 +10,16 @@ import { acceptPolicy, signInWithEmail } from './signInSteps';
 const GYM = '12';
 /** The gym account the seeded gym's staff use (a gym owned by a climber opens that profile). */
 const GYM_ACCOUNT = '6';
+const SEEDED_USER_ID = '1';
 
 // The seeded gym is owned by a climber, which the screen answers with the climber's profile; here
 // its own gym account holds it.
 test.beforeEach(({ server }) => {
   const gym = server.store.climbing.gyms.find((g) => g.id === GYM);
   if (gym) gym.user_id = GYM_ACCOUNT;
+  // The seeded climber starts without following it, so the bookmark has a follow to add.
+  const followed = server.store.climbing.follows.gyms[SEEDED_USER_ID] ?? [];
+  server.store.climbing.follows.gyms[SEEDED_USER_ID] = followed.filter((id) => id !== GYM);
 });
 
 async function publish(server: DevServer, notification: Record<string, unknown>) {
@@ -126,7 +130,7 @@ test('the seeded gym opens from a notification: walls, groups, dots, rows, wall 
   await bookmark.click();
   await expect(page.getByTestId('gymMap.header.bookmark.count')).toHaveText(String(before + 1));
   await expect
-    .poll(() => server.store.climbing.follows.gyms['1']?.includes(GYM) ?? false)
+    .poll(() => server.store.climbing.follows.gyms[SEEDED_USER_ID]?.includes(GYM) ?? false)
     .toBe(true);
 
   // Back first clears the selected wall, then leaves.
