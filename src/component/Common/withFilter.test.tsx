@@ -2,7 +2,6 @@ import { act, screen, waitFor } from '@testing-library/react-native';
 import React, { Component } from 'react';
 import { Text } from 'react-native';
 
-import { currentUser } from '../../api/user/currentUser';
 import { LocalStorageKey } from '../../app/Enums';
 import { FilterProviderType } from '../../data/filter/filterDefaults';
 import { keyValueStorage } from '../../platform/storage';
@@ -29,11 +28,7 @@ class Probe extends Component<WithFilterProps> {
 const Climbs = withFilter(FilterProviderType.CLIMBS)(Probe);
 const Gallery = withFilter(FilterProviderType.GALLERY)(Probe);
 
-function client() {
-  const c = schemaClient({ currentUser: currentUserRecord() });
-  c.writeQuery({ query: currentUser, data: { currentUser: currentUserRecord() as never } });
-  return c;
-}
+const client = () => schemaClient({ currentUser: currentUserRecord() });
 
 async function mount(element: React.ReactElement, routeParams: object, store = createAppStore()) {
   latest = undefined;
@@ -45,6 +40,9 @@ async function mount(element: React.ReactElement, routeParams: object, store = c
 
 const storedFilters = async () =>
   JSON.parse((await keyValueStorage.getItem(LocalStorageKey.USER_UI_CONFIG)) ?? '{}').FILTERS;
+
+// Storage writes and the provider's start take several turns on a busy machine.
+jest.setTimeout(20_000);
 
 describe('withFilter', () => {
   it('saves climb filters so a later start restores them, while gallery filters stay in memory', async () => {

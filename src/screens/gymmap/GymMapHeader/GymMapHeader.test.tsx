@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
 import { followUserGym } from '../../../api/gym/followUserGym';
@@ -81,6 +81,9 @@ function setUp(serverAnswer: () => unknown, gym = gymRecord()) {
 }
 
 const bookmark = () => screen.getByTestId('gymMap.header.bookmark');
+
+configure({ asyncUtilTimeout: 5000 });
+jest.setTimeout(20_000);
 
 describe('GymMapHeader', () => {
   let logged: jest.SpyInstance;

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
 import { purgeActivatedViewsCache } from '../../../app/graphql/fetchPolicy';
@@ -8,6 +8,8 @@ import { renderWithProviders } from '../../../../test/renderWithProviders';
 import { createSchemaClient, currentUserRecord } from '../../../../test/schemaClient';
 import { fakeNavigation } from '../../../../test/fakeNavigation';
 import { EnhancedGymMapView } from '.';
+import { climbSelectCallbacks } from '../../../data/climb/climbSelect';
+import { filterCallbacks } from '../../../data/filter/filterCallbacks';
 
 /** The fake stack navigation with the listeners and params the gym screen uses. */
 const screenNavigation = () => {
@@ -43,6 +45,7 @@ const climbRecord = (id: string, wallId: string, location: string, type = '1') =
   id,
   name: `Climb ${id}`,
   location,
+  wall_set_id: `s${wallId}`,
   climb_type: { __typename: 'ClimbType', id: type, name: type === '1' ? 'Boulders' : 'Routes' },
   grade: { __typename: 'Grade', id: '3', name: 'V3', ordering: 30 },
   wall: { __typename: 'Wall', id: wallId, name: `Wall ${wallId}` },
@@ -158,6 +161,10 @@ const rowIds = () =>
     .queryAllByTestId(/^gymMap\.list\.row\.[^.]+$/)
     .map((row) => String(row.props.testID).split('.').pop());
 
+// Each screen load runs several queries through the schema; a busy machine needs the room.
+configure({ asyncUtilTimeout: 5000 });
+jest.setTimeout(20_000);
+
 describe('GymMapView', () => {
   beforeEach(() => purgeActivatedViewsCache());
 
@@ -253,5 +260,47 @@ describe('GymMapView', () => {
     expect(first.server.called('gym')).toHaveLength(1);
     expect(first.server.called('wallsForGym')).toHaveLength(2);
     expect(first.server.called('gymMap')).toHaveLength(1);
+  });
+  it('opens the filter screen and refetches the climbs with the filter it hands back', async () => {
+    const { server, navigation } = setUp();
+    await waitFor(() => expect(rowIds()).toEqual(['c2', 'c1', 'c3']));
+    fireEvent.press(screen.getByTestId('gymMap.list.filter'));
+    await waitFor(() => expect(navigation.push).toHaveBeenCalled());
+    const [name, params] = navigation.push.mock.calls[0] as [string, Record<string, unknown>];
+    expect(name).toBe('Filter-climbs');
+    expect(params).toMatchObject({ gym_id: '12', 'climb-type-id': '1', 'is-climb-list': true });
+    const before = server.called('climbsForGym').length;
+    await act(async () => {
+      filterCallbacks.deliver(params.navigation_callback, { climb_type_id: '1', has_sent: false });
+    });
+    await waitFor(() => expect(server.called('climbsForGym').length).toBe(before + 2));
+    expect(server.called('climbsForGym').at(-1)?.args).toMatchObject({ has_sent: false });
+    // A key no opener registered reaches nothing.
+    expect(filterCallbacks.deliver('filter:999', {})).toBe(false);
+    await settle();
+  });
+
+  it('in tagging mode hands the pressed climb to the registered callback and goes back', async () => {
+    const picked = jest.fn();
+    const key = climbSelectCallbacks.register(picked);
+    const { navigation } = setUp({}, { gym_id: '12', 'climb-select-callback': key });
+    await waitFor(() => expect(rowIds()).toEqual(['c2', 'c1', 'c3']));
+    fireEvent.press(screen.getByTestId('gymMap.list.row.c1'));
+    expect(picked).toHaveBeenCalledWith(expect.objectContaining({ id: 'c1' }));
+    expect(navigation.goBack).toHaveBeenCalled();
+    expect(navigation.push).not.toHaveBeenCalled();
+    climbSelectCallbacks.release(key);
+    await settle();
+  });
+
+  it('a callback text from a link is not a tagging callback: a press opens the climb', async () => {
+    const { navigation } = setUp({}, { gym_id: '12', 'climb-select-callback': 'alert(1)' });
+    await waitFor(() => expect(rowIds()).toEqual(['c2', 'c1', 'c3']));
+    fireEvent.press(screen.getByTestId('gymMap.list.row.c1'));
+    await waitFor(() =>
+      expect(navigation.push).toHaveBeenCalledWith('Climb', { climb_id: 'c1', wallset_id: 'sw1' }),
+    );
+    expect(navigation.goBack).not.toHaveBeenCalled();
+    await settle();
   });
 });

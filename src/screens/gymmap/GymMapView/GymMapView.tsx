@@ -459,7 +459,9 @@ export class GymMapView extends Component<GymMapViewProps, State> {
       // The filter screen hands its result to this callback by key.
       const key = filterCallbacks.register((values) => {
         filterCallbacks.release(key);
-        if (this.props.hasFilterChanged(values, this.props.filter)) this.filterClimbs(values);
+        // Compared over every field of the kind: an empty stored filter stands for the defaults.
+        const stored = this.props.createState(this.props.filter);
+        if (this.props.hasFilterChanged(values, stored)) this.filterClimbs(values);
       });
       pushRoute(this.props.navigation, VIEW.FILTER_CLIMBS, {
         [PARAMS.NAVIGATION_CALLBACK]: key,
