@@ -39,7 +39,10 @@ export const LogbookView = lazyScreen(
 
 export const UserSettingsView = placeholderScreen('UserSettingsView');
 export const UserEditProfileView = placeholderScreen('UserEditProfileView');
-export const EnhancedGymMapViewWallSwitch = placeholderScreen('GymMapView');
+export const EnhancedGymMapViewWallSwitch = lazyScreen(
+  () => import('../screens/gymmap/GymMapView').then((module) => module.default),
+  'EnhancedGymMapViewWallSwitch',
+);
 export const DestinationListMapViewWithLocation = placeholderScreen(
   'DestinationListMapViewWithLocation',
 );
