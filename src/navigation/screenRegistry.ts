@@ -27,13 +27,17 @@ export const TagClimbSearchView = lazyScreen(
   'TagClimbSearchView',
 );
 
+export const ClimbView = lazyScreen(
+  () => import('../screens/climb/ClimbView').then((module) => module.default),
+  'ClimbView',
+);
+
 export const UserSettingsView = placeholderScreen('UserSettingsView');
 export const UserEditProfileView = placeholderScreen('UserEditProfileView');
 export const EnhancedGymMapViewWallSwitch = placeholderScreen('GymMapView');
 export const DestinationListMapViewWithLocation = placeholderScreen(
   'DestinationListMapViewWithLocation',
 );
-export const ClimbView = placeholderScreen('ClimbView');
 export const ClimbGalleryView = placeholderScreen('ClimbGalleryView');
 export const VideoView = placeholderScreen('VideoView');
 export const AscentView = placeholderScreen('AscentView');

@@ -11,10 +11,12 @@ export function PointMap({ center, marker, style, testID }: PointMapProps) {
   const [longitude, latitude] = center;
   return (
     <View testID={testID} style={[styles.card, style]}>
-      <Svg width="100%" height="100%" style={StyleSheet.absoluteFill}>
-        <Path d="M0 30 C 60 10, 120 60, 400 20" stroke="#3c4a3f" strokeWidth={2} fill="none" />
-        <Path d="M0 80 C 80 50, 160 110, 400 70" stroke="#3c4a3f" strokeWidth={2} fill="none" />
-      </Svg>
+      <View style={StyleSheet.absoluteFill}>
+        <Svg width="100%" height="100%">
+          <Path d="M0 30 C 60 10, 120 60, 400 20" stroke="#3c4a3f" strokeWidth={2} fill="none" />
+          <Path d="M0 80 C 80 50, 160 110, 400 70" stroke="#3c4a3f" strokeWidth={2} fill="none" />
+        </Svg>
+      </View>
       {marker ? (
         <Svg testID={testID ? `${testID}.marker` : undefined} width={16} height={16}>
           <Circle cx={8} cy={8} r={7} fill="#ffffff" />

@@ -206,7 +206,7 @@ export class WallTopoImage
             strokeOpacity={isSelected ? 1 : 0.5}
             strokeWidth={p.pip ? 2 : 3}
             disabled={p.pip}
-            onPress={p.pip ? undefined : () => p.onSelectClimb?.(climb)}
+            onPress={p.pip ? undefined : svgPress(() => p.onSelectClimb?.(climb))}
           />,
         );
       }
@@ -276,6 +276,12 @@ export class WallTopoImage
 }
 
 const square = (side: number) => ({ width: side, height: side });
+
+// The web build's typing of SVG presses wants a handler that returns an object.
+const svgPress = (run: () => void) => () => {
+  run();
+  return {};
+};
 
 export default WallTopoImage;
 
