@@ -289,6 +289,18 @@ export interface ClimbingData {
   /** Lists a user was invited to and has not answered yet. */
   climblist_invitations: { climblist_id: Id; user_id: Id }[];
   challenges: ChallengeRecord[];
+  /** Outside videos of climbs. */
+  climb_media_links?: MediaLinkRecord[];
+}
+
+export interface MediaLinkRecord {
+  id: Id;
+  climb_id: Id;
+  url: string;
+  thumbnail_url: Maybe<string>;
+  timecode: Maybe<string>;
+  xv_climb_media_link_type_id: Id;
+  user_id: Id;
 }
 
 export const CLIMBING_FILE = path.join(__dirname, 'fixtures', 'climbing.json');

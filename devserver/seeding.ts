@@ -9,6 +9,7 @@ import type {
   WallRecord,
   WallSetRecord,
 } from './climbingStore';
+import { addClimbDetail } from './seedClimbDetail';
 
 /*
  * The larger fixtures, made by rule rather than written out: a climber's months of sessions in
@@ -439,5 +440,6 @@ export function seedClimbing(data: ClimbingData, now: number): ClimbingData {
   addPost(data, hidden[0], 'Quiet send');
   addChallenges(data, CHALLENGE_HOST_GYM, now);
   addClimblists(data, '1', '2', now);
+  addClimbDetail(data);
   return data;
 }
