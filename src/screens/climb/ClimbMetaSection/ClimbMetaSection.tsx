@@ -366,11 +366,11 @@ export class ClimbMetaSection extends Component<Props, State> {
           style={styles.placeLine}
         >
           <LabelText excludeNavigation accent uppercase numberOfLines={1}>
-            {getClimbLocationName(climb, false, true, 2)}
+            {getClimbLocationName(climb, false, true, 2).toUpperCase()}
           </LabelText>
         </TouchableOpacity>
         <Header2Text testID="climb.meta.title" white extraBold uppercase style={styles.title}>
-          {getClimbName(climb, true, false, true)}
+          {getClimbName(climb, true, false, true).toUpperCase()}
         </Header2Text>
         {this.renderInfoRow()}
         {this.renderCards()}
