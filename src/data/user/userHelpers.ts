@@ -65,7 +65,9 @@ export interface NamedPerson {
 }
 
 /** "Ann Lee and Bo Ray." : each name, joined by " and ", the last one closed by a full stop. */
-export function _getModeratorsString(moderators: readonly NamedPerson[] | null | undefined): string {
+export function _getModeratorsString(
+  moderators: readonly NamedPerson[] | null | undefined,
+): string {
   const list = moderators ?? [];
   const lastId = list[list.length - 1]?.id;
   return list

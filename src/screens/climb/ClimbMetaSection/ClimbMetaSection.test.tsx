@@ -74,7 +74,12 @@ type Extra = Partial<React.ComponentProps<typeof ClimbMetaSection>> & {
   queries?: Record<string, object>;
 };
 
-function renderMeta(climb: ScreenClimb, extra: Extra = {}) {
+const settle = (ms: number) =>
+  act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, ms));
+  });
+
+async function renderMeta(climb: ScreenClimb, extra: Extra = {}) {
   const { navigation, listeners } = navigationStub();
   const { queries, ...props } = extra;
   const client = schemaClient({ currentUser: () => SIGNED_IN_USER });
@@ -91,6 +96,8 @@ function renderMeta(climb: ScreenClimb, extra: Extra = {}) {
     />,
     { client, navigation: 'fake' },
   );
+  // The sheet's current-user query answers on the next turn.
+  await settle(0);
   return { navigation, listeners, section };
 }
 
@@ -101,8 +108,8 @@ const widthOf = (testID: string) =>
     : screen.getAllByTestId(testID).map((node) => StyleSheet.flatten(node.props.style)?.width);
 
 describe('ClimbMetaSection', () => {
-  it('shows place, name, rating and ascents of a gym climb', () => {
-    renderMeta(gymClimb, {
+  it('shows place, name, rating and ascents of a gym climb', async () => {
+    await renderMeta(gymClimb, {
       queries: { wallset: loaded({ wallset: { id: '1200', wall_id: '120' } }) },
     });
     expect(screen.getByTestId('climb.meta.place')).toHaveTextContent('CAVE, THE BARN');
@@ -181,8 +188,8 @@ describe('ClimbMetaSection', () => {
       false,
       { 'climb.topoCard': [FULL_CONTENT_WIDTH] },
     ],
-  ])('%s', (_name, climb, queries, isLoadingFullClimb, widths) => {
-    renderMeta(climb, { queries, isLoadingFullClimb });
+  ])('%s', async (_name, climb, queries, isLoadingFullClimb, widths) => {
+    await renderMeta(climb, { queries, isLoadingFullClimb });
     for (const [testID, expected] of Object.entries(widths)) {
       expect(widthOf(testID)).toEqual(expected);
     }
@@ -198,8 +205,8 @@ describe('ClimbMetaSection', () => {
     }
   });
 
-  it('shows no cards for a climb whose destination withholds its maps', () => {
-    renderMeta({
+  it('shows no cards for a climb whose destination withholds its maps', async () => {
+    await renderMeta({
       ...outdoorClimb,
       destination: { id: '60', name: 'Hidden', has_maps_disabled: true },
     });
@@ -207,8 +214,8 @@ describe('ClimbMetaSection', () => {
     expect(screen.getByTestId('climb.meta.badge')).toHaveTextContent('Verified');
   });
 
-  it('shows a personal climb as PERSONAL, inert, without badge or cards', () => {
-    const { navigation } = renderMeta({ id: '9', name: 'Garage', grade });
+  it('shows a personal climb as PERSONAL, inert, without badge or cards', async () => {
+    const { navigation } = await renderMeta({ id: '9', name: 'Garage', grade });
     expect(screen.getByTestId('climb.meta.place')).toHaveTextContent('PERSONAL');
     fireEvent.press(screen.getByTestId('climb.meta.place'));
     expect(navigation.push).not.toHaveBeenCalled();
@@ -243,21 +250,21 @@ describe('ClimbMetaSection', () => {
         }),
       ],
     ],
-  ])('leads from the place line of %s', (_name, climb, queries, expected) => {
-    const { navigation } = renderMeta(climb, { queries });
+  ])('leads from the place line of %s', async (_name, climb, queries, expected) => {
+    const { navigation } = await renderMeta(climb, { queries });
     fireEvent.press(screen.getByTestId('climb.meta.place'));
     if (expected) expect(navigation.push).toHaveBeenCalledWith(...expected);
     else expect(navigation.push).not.toHaveBeenCalled();
   });
 
-  it('has logging and options buttons only online', () => {
-    renderMeta(gymClimb, { isOnline: false });
+  it('has logging and options buttons only online', async () => {
+    await renderMeta(gymClimb, { isOnline: false });
     expect(screen.queryByTestId('climb.meta.buttons')).toBeNull();
     expect(screen.getByTestId('climb.meta.title')).toBeTruthy();
   });
 
-  it('offers Edit after the sheet own rows for an outdoor climb with access, never for a gym climb', async () => {
-    const { navigation } = renderMeta(outdoorClimb, {
+  it('offers Edit after the sheet rows of its own for an outdoor climb with edit access', async () => {
+    const { navigation } = await renderMeta(outdoorClimb, {
       hasEditClimbAccess: true,
       climbsForLocationFilter: { climb_type_id: '1' },
     });
@@ -275,17 +282,20 @@ describe('ClimbMetaSection', () => {
       'Pop-twice-on-delete': true,
       'climb-for-location-filter': { climb_type_id: '1' },
     });
+    // Lets the sheet's slide finish.
+    await settle(1200);
   });
 
   it('never offers Edit for a gym climb', async () => {
-    renderMeta(gymClimb, { hasEditClimbAccess: true });
+    await renderMeta(gymClimb, { hasEditClimbAccess: true });
     fireEvent.press(screen.getByTestId('climb.meta.options'));
     await screen.findByTestId('climb.meta.optionsModal.option.1');
     expect(screen.queryByTestId('climb.meta.optionsModal.option.2')).toBeNull();
+    await settle(1200);
   });
 
-  it('resets the attempt counters each time the screen comes back into focus', () => {
-    const { listeners, section } = renderMeta(gymClimb);
+  it('resets the attempt counters each time the screen comes back into focus', async () => {
+    const { listeners, section } = await renderMeta(gymClimb);
     const reset = jest.fn();
     section.current?.setAttemptButtonRef({ reset });
     act(() => listeners.focus());

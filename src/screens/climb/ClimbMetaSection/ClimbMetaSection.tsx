@@ -1,12 +1,13 @@
 import React, { Component } from 'react';
 import {
   StyleSheet,
-  TouchableOpacity,
   View,
   type LayoutChangeEvent,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
+
+import { TouchableOpacity } from '../../../app/nativeDefaults';
 
 import { ContentReportTypes } from '../../../app/Enums';
 import type { QueryOf } from '../../../app/graphql/graphql';

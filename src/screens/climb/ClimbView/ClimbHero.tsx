@@ -1,5 +1,7 @@
 import React, { PureComponent } from 'react';
-import { StyleSheet, TouchableOpacity, TouchableWithoutFeedback, View } from 'react-native';
+import { StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
+
+import { TouchableOpacity } from '../../../app/nativeDefaults';
 
 import { AppTheme } from '../../../component/Common/AppTheme';
 import { ClimbPlaceholderImage } from '../../../component/Common/ClimbPlaceholderImage';

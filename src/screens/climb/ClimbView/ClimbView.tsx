@@ -40,7 +40,7 @@ import NavHeaderWithRef, { type NavHeader } from '../../../component/Common/Head
 import { OptionsModal } from '../../../component/Common/OptionsModal';
 import { ModeratorBubbles } from '../../../component/Common/outdoor/ModeratorBubbles';
 import { Spacing } from '../../../component/Common/Sizes';
-import { BodyText, LabelText } from '../../../component/Common/Texts';
+import { BodyText } from '../../../component/Common/Texts';
 import { TextOutlineButton } from '../../../component/Common/TextOutlineButton';
 import type { CurrentUser } from '../../../component/Common/withAuth';
 import { getClimbCoordinates } from '../../../data/climb/climbLocation';
