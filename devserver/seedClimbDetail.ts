@@ -1,8 +1,8 @@
 import type { ClimbingData } from './climbingStore';
 
 export const PHOTO_CLIMB = '1000';
-export const MODERATED_CLIMB = '1046';
-export const EDITABLE_CLIMB = '1047';
+export const MODERATED_CLIMB = '1047';
+export const EDITABLE_CLIMB = '1048';
 export const HIDDEN_DESTINATION = '60';
 export const HIDDEN_CLIMB = '1090';
 

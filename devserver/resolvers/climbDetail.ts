@@ -135,6 +135,10 @@ export const climbDetailResolvers: Resolvers = {
               )),
         ),
       ).length,
+    has_topo: (climb, _args, context) =>
+      data(context).wall_topo_shapes.some((shape) => shape.climb_id === climbOf(climb).id),
+    has_latlng: (climb) =>
+      Boolean(Number(climbOf(climb).latitude) && Number(climbOf(climb).longitude)),
     medialink_count: (climb, _args, context) => mediaLinksOf(context, climbOf(climb).id).length,
     photo_url: (climb, _args, context) => standInPicture(context, climbOf(climb).photo_url),
     created_by_user: (climb, _args, context) =>
