@@ -265,16 +265,17 @@ export class ClimbView extends Component<ClimbViewProps, State> {
     const online = this.isOnline();
     const linksAnswered = this.mediaLinksAnswered();
     const climb = this.props.climbObj;
+    const climbChanged =
+      String(prev.climbObj.id) !== String(climb.id) || prev.climbId !== this.props.climbId;
+    // Addresses still being computed for the earlier climb are dropped when they arrive.
+    if (climbChanged) this.heroGeneration += 1;
     if (!this.state.isInitialized && (!online || linksAnswered)) {
       this.setState({ isInitialized: true });
     }
     if (!this.state.heroUriInitialized && (!online || climbHasMediaDeclared(climb))) {
       this.resolveHero();
     }
-    const climbChanged =
-      String(prev.climbObj.id) !== String(climb.id) || prev.climbId !== this.props.climbId;
     if (this.state.isInitialized && climbChanged) {
-      this.heroGeneration += 1;
       this.setState({ heroUriInitialized: false, isInitialized: false });
     }
   }
