@@ -10,6 +10,7 @@ import {
 } from '../../../../test/schemaClient';
 import { changeNetworkStatus } from '../../../app/network/NetworkStatusReducer';
 import { SkeletonClimbInfo } from '../SkeletonClimbInfo';
+import { climbNoSession } from '../../../api/climb/climbNoSession';
 import ClimbViewScreen from './index';
 
 // The sections around the meta section are places here; record what each is handed.
@@ -206,6 +207,26 @@ describe('ClimbView', () => {
     });
     expect(screen.getByTestId('climb.meta.title')).toHaveTextContent('PINCH ME, V3');
     expect(called('climb').map((c) => c.args)).toContainEqual({ id: '1000' });
+  });
+
+  it('draws a climb the cache holds from a list at once, while the full record loads', async () => {
+    const schema = createSchemaClient({
+      currentUser: () => currentUserRecord(),
+      climb: () => CLIMBS.gym,
+    });
+    // A list put the climb's basic record in the cache.
+    await schema.client.query({ query: climbNoSession, variables: { id: '1000' } });
+    schema.root.climb = () => new Promise(() => undefined);
+    renderWithProviders(<ClimbViewScreen />, {
+      client: schema.client,
+      store: createRecordingStore().store,
+      routeName: 'Climb',
+      routeParams: { climb_id: '1000' },
+    });
+    await act(async () => {
+      jest.advanceTimersByTime(50);
+    });
+    expect(await screen.findByTestId('climb.meta.title')).toHaveTextContent('PINCH ME, V3');
   });
 
   it('offers a reload when the climb cannot be loaded and nothing is at hand', async () => {
