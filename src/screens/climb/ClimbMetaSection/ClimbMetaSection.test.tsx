@@ -74,10 +74,17 @@ type Extra = Partial<React.ComponentProps<typeof ClimbMetaSection>> & {
   queries?: Record<string, object>;
 };
 
+// Moves the fake clock in steps, letting answers and animations settle between them.
 const settle = (ms: number) =>
   act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, ms));
+    for (let step = 0; step < 8; step += 1) {
+      jest.advanceTimersByTime(ms / 8);
+      for (let tick = 0; tick < 5; tick += 1) await Promise.resolve();
+    }
   });
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
 
 async function renderMeta(climb: ScreenClimb, extra: Extra = {}) {
   const { navigation, listeners } = navigationStub();

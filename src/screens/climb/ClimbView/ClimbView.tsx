@@ -54,6 +54,7 @@ import { getPlaceName } from '../../../data/place/Place';
 import { openInAppBrowser } from '../../../platform/browser';
 import ClimbMetaSection from '../ClimbMetaSection';
 import { BACKDROP_THRESHOLD } from '../climbLayout';
+import { routeParam } from '../climbRoute';
 import { backdropStep, hasMapsDisabled, shownClimb, type ScreenClimb } from '../climbRules';
 import {
   ClimbAlertSection,
@@ -353,15 +354,18 @@ export class ClimbView extends Component<ClimbViewProps, State> {
 
   // Actions
 
+  private climbsForLocationFilter(): unknown {
+    return routeParam(this.props, PARAMS.CLIMBS_FOR_LOCATION_FILTER_PROPS);
+  }
+
   private goBack = () => this.props.navigation.goBack();
 
   onPressEdit = () => {
-    const { climbObj, route, navigation } = this.props;
-    const params = (route.params ?? {}) as Record<string, unknown>;
+    const { climbObj, navigation } = this.props;
     navigation.push?.(VIEW.EDIT_CLIMB, {
       [PARAMS.CLIMB]: climbObj,
       [PARAMS.POP_TWICE_ON_DELETE]: true,
-      [PARAMS.CLIMBS_FOR_LOCATION_FILTER_PROPS]: params[PARAMS.CLIMBS_FOR_LOCATION_FILTER_PROPS],
+      [PARAMS.CLIMBS_FOR_LOCATION_FILTER_PROPS]: this.climbsForLocationFilter(),
     });
   };
 
@@ -626,11 +630,7 @@ export class ClimbView extends Component<ClimbViewProps, State> {
               isOnline={online}
               isLoadingFullClimb={!p.climb?.climb}
               hasEditClimbAccess={p.hasEditClimbAccess?.hasEditClimbAccess}
-              climbsForLocationFilter={
-                (p.route.params as Record<string, unknown> | undefined)?.[
-                  PARAMS.CLIMBS_FOR_LOCATION_FILTER_PROPS
-                ]
-              }
+              climbsForLocationFilter={this.climbsForLocationFilter()}
               onReportSent={this.onReportSent}
               onMediaSubmitted={this.onMediaSubmitted}
               onAttemptLoggedOptimistic={this.onAttemptLoggedOptimistic}

@@ -25,7 +25,6 @@ import { compose } from '../../../app/compose';
 import { GraphQLFetchPolicy } from '../../../app/Enums';
 import { withMutation, withQuery, type QueryOf } from '../../../app/graphql/graphql';
 import { POSTS_FOR_CLIMB_PAGE_COUNT } from '../../../app/PageSizes';
-import { PARAMS } from '../../../app/Routes';
 import { withNavigation, type WithNavigationProps } from '../../../app/navigation/withNavigation';
 import { ErrorRetryView } from '../../../component/Common/Loader/ErrorRetryView';
 import { withLoading } from '../../../component/Common/Loader/withLoading';
@@ -34,33 +33,11 @@ import { gradeRecords } from '../../../data/grades/gradeRecords';
 import { addImpressionActivity } from '../../../data/impressions/ImpressionActivityReducer';
 import type { RootState } from '../../../root/store';
 import type { ScreenClimb } from '../climbRules';
+import { passedClimb, routeClimbId } from '../climbRoute';
 import { SkeletonClimbInfo } from '../SkeletonClimbInfo';
 import { ClimbView, type ClimbViewOwnProps } from './ClimbView';
 
 type Dispatch = ThunkDispatch<RootState, unknown, UnknownAction>;
-
-const routeParam = ({ route }: WithNavigationProps, key: string): unknown =>
-  route.params && key in route.params ? (route.params as Record<string, unknown>)[key] : undefined;
-
-const isClimbRecord = (value: unknown): value is ScreenClimb =>
-  typeof value === 'object' &&
-  value !== null &&
-  'id' in value &&
-  (typeof value.id === 'string' || typeof value.id === 'number');
-
-/** The record the opener passed, if any. */
-const passedClimb = (p: WithNavigationProps): ScreenClimb | undefined => {
-  const value = routeParam(p, PARAMS.CLIMB);
-  return isClimbRecord(value) ? value : undefined;
-};
-
-/** The route's climb id, else the passed record's: no query goes out without an id. */
-export function routeClimbId(p: WithNavigationProps): string | undefined {
-  const id = routeParam(p, PARAMS.CLIMB_ID);
-  if ((typeof id === 'string' && id !== '') || typeof id === 'number') return String(id);
-  const passed = passedClimb(p);
-  return passed ? String(passed.id) : undefined;
-}
 
 const mapStateToProps = (state: RootState) => ({ isConnected: state.NetworkStatus.isConnected });
 
