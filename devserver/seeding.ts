@@ -11,6 +11,7 @@ import type {
 } from './climbingStore';
 import { nextId } from './climbingStore';
 import { seedPerformance } from './performanceSeeding';
+import { addClimbDetail } from './seedClimbDetail';
 
 /*
  * The larger fixtures, made by rule rather than written out: a climber's months of sessions in
@@ -612,5 +613,6 @@ export function seedClimbing(data: ClimbingData, now: number): ClimbingData {
   addActivitySharing(data);
   seedPerformance(data, now, '1', '2', SEEDED_GYM, '40');
   addGymScreenCases(data, SEEDED_GYM, now);
+  addClimbDetail(data);
   return data;
 }

@@ -37,6 +37,11 @@ export const LogbookView = lazyScreen(
   'LogbookView',
 );
 
+export const ClimbView = lazyScreen(
+  () => import('../screens/climb/ClimbView').then((module) => module.default),
+  'ClimbView',
+);
+
 export const UserSettingsView = placeholderScreen('UserSettingsView');
 export const UserEditProfileView = placeholderScreen('UserEditProfileView');
 export const EnhancedGymMapViewWallSwitch = lazyScreen(
@@ -46,7 +51,6 @@ export const EnhancedGymMapViewWallSwitch = lazyScreen(
 export const DestinationListMapViewWithLocation = placeholderScreen(
   'DestinationListMapViewWithLocation',
 );
-export const ClimbView = placeholderScreen('ClimbView');
 export const ClimbGalleryView = placeholderScreen('ClimbGalleryView');
 export const VideoView = placeholderScreen('VideoView');
 export const AscentView = placeholderScreen('AscentView');
