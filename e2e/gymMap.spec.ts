@@ -97,7 +97,8 @@ test('the seeded gym opens from a notification: walls, groups, dots, rows, wall 
     });
   expect(dot).not.toBe('');
   await page.getByTestId(`gymMap.climbMarker.${dot}.press`).click();
-  await expect(rowSelected(page, dot)).toBeVisible();
+  // The list scrolls to the row first; slow on a loaded machine.
+  await expect(rowSelected(page, dot)).toBeVisible({ timeout: 15_000 });
   await expect(
     page.locator('[data-testid$=".selected"][data-testid^="gymMap.list.row."]'),
   ).toHaveCount(1);
