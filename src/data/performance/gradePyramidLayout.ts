@@ -123,7 +123,8 @@ export function isOutOfRange(
 ): boolean {
   const ordering = orderingOf(row.grade);
   return (
-    (!!minGrade && ordering < orderingOf(minGrade)) || (!!maxGrade && ordering > orderingOf(maxGrade))
+    (!!minGrade && ordering < orderingOf(minGrade)) ||
+    (!!maxGrade && ordering > orderingOf(maxGrade))
   );
 }
 

@@ -22,11 +22,7 @@ import {
   type PyramidLook,
   type PyramidRow,
 } from './gradePyramidLayout';
-import {
-  orderingOf,
-  recordsOf,
-  type IntensityZoneFieldsFragment,
-} from './performanceFragments';
+import { orderingOf, recordsOf, type IntensityZoneFieldsFragment } from './performanceFragments';
 
 type Selected = string | number | null;
 
@@ -253,7 +249,12 @@ export const totalWorkload = (rows: readonly PyramidRow[]): number =>
   rows.reduce((sum, row) => sum + fieldValue(row, 'score'), 0);
 
 /** Strip colours go by list position, not by zone name. */
-const stripColors = (look: PyramidLook) => [look.textMediumGray, look.gray, look.accent, look.secondary];
+const stripColors = (look: PyramidLook) => [
+  look.textMediumGray,
+  look.gray,
+  look.accent,
+  look.secondary,
+];
 
 /** The thin stacked bar beside an intensity pyramid: one segment per zone, bottom up. */
 export function zoneStripScene(
@@ -452,10 +453,14 @@ export function layoutVelocityPyramid<Row extends PyramidRow>(
     return zoneFill(row, zones, look);
   };
   const data = rows.map((row, at) => ({ key: keys[at], at, value: row.count }));
-  const bars = barNodes(frame, [{ id: 'velocity', data, fill: (d) => fill(rows[d.at]), opacity: 0.3 }], {
-    orientation: 'horizontal',
-    thickness: 2,
-  });
+  const bars = barNodes(
+    frame,
+    [{ id: 'velocity', data, fill: (d) => fill(rows[d.at]), opacity: 0.3 }],
+    {
+      orientation: 'horizontal',
+      thickness: 2,
+    },
+  );
   const points = scatterNodes(
     frame,
     'velocityPoint',
@@ -480,7 +485,12 @@ export function layoutVelocityPyramid<Row extends PyramidRow>(
         });
   const strip =
     !options.hideLegend && zones
-      ? zoneStripScene(counted, zones, look, { width: 16, height: options.height, top: 30, bottom: 30 })
+      ? zoneStripScene(counted, zones, look, {
+          width: 16,
+          height: options.height,
+          top: 30,
+          bottom: 30,
+        })
       : null;
   const layout = finish(build, [...bars, ...points], [], anchors, maxY, index, lines, look);
   return { ...layout, strip, total: 0 };

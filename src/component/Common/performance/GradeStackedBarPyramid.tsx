@@ -14,8 +14,7 @@ import {
 } from './GradePyramidBase';
 
 export interface GradeStackedBarPyramidProps<Row extends PyramidRow>
-  extends Omit<StackedPyramidOptions<Row>, 'width'>,
-    PyramidSelectionProps<Row> {
+  extends Omit<StackedPyramidOptions<Row>, 'width'>, PyramidSelectionProps<Row> {
   width?: number;
   animate?: boolean;
 }

@@ -40,7 +40,9 @@ const isEmptySelection = (id: string | number | null | undefined): boolean =>
   id === null || id === undefined || id === '' || id === 0;
 
 /** The "All" chip, then one chip per grade; the caller holds the selection. */
-export function decoratedGrades<G extends ChipGrade>(grades: readonly G[] | null | undefined): Chip<G>[] {
+export function decoratedGrades<G extends ChipGrade>(
+  grades: readonly G[] | null | undefined,
+): Chip<G>[] {
   const chips: Chip<G>[] = [{ id: ALL_GRADES_ID, name: 'All' }];
   for (const grade of grades ?? []) {
     if (grade) chips.push({ id: String(grade.id ?? ''), name: grade.name ?? '', grade });

@@ -17,8 +17,7 @@ import { ChartSvg } from '../../../platform/chart/ChartSvg';
 import { memoizeLast } from '../../../platform/chart/memoizeLast';
 
 export interface GradeIntensityZoneVelocityPyramidProps<Row extends PyramidRow>
-  extends Omit<VelocityPyramidOptions<Row>, 'width'>,
-    PyramidSelectionProps<VelocityRow<Row>> {
+  extends Omit<VelocityPyramidOptions<Row>, 'width'>, PyramidSelectionProps<VelocityRow<Row>> {
   width?: number;
   animate?: boolean;
 }

@@ -21,8 +21,7 @@ import { ChartSvg } from '../../../platform/chart/ChartSvg';
 import { memoizeLast } from '../../../platform/chart/memoizeLast';
 
 export interface GradeIntensityZoneWorkloadPyramidProps<Row extends PyramidRow>
-  extends Omit<WorkloadPyramidOptions<Row>, 'width'>,
-    Omit<PyramidSelectionProps<Row>, 'style'> {
+  extends Omit<WorkloadPyramidOptions<Row>, 'width'>, Omit<PyramidSelectionProps<Row>, 'style'> {
   width?: number;
   animate?: boolean;
   /** Added to the row that holds the strip and the chart. */
@@ -30,10 +29,9 @@ export interface GradeIntensityZoneWorkloadPyramidProps<Row extends PyramidRow>
 }
 
 /** The workload pyramid: volume per grade coloured by intensity zone, with zone strip and totals. */
-export default class GradeIntensityZoneWorkloadPyramid<Row extends PyramidRow> extends GradePyramidBase<
-  Row,
-  GradeIntensityZoneWorkloadPyramidProps<Row>
-> {
+export default class GradeIntensityZoneWorkloadPyramid<
+  Row extends PyramidRow,
+> extends GradePyramidBase<Row, GradeIntensityZoneWorkloadPyramidProps<Row>> {
   private readonly layout = memoizeLast(
     (props: GradeIntensityZoneWorkloadPyramidProps<Row>, selectedId: string | number | null) =>
       layoutWorkloadPyramid(

@@ -14,8 +14,7 @@ import {
 import { memoizeLast } from '../../../platform/chart/memoizeLast';
 
 export interface GradeMultiBarPyramidProps<Row extends PyramidRow>
-  extends Omit<MultiBarPyramidOptions<Row>, 'width'>,
-    PyramidSelectionProps<Row> {
+  extends Omit<MultiBarPyramidOptions<Row>, 'width'>, PyramidSelectionProps<Row> {
   width?: number;
   animate?: boolean;
 }

@@ -30,7 +30,9 @@ export default class SkeletonPyramidChart extends PureComponent<SkeletonPyramidC
               key: 'column',
               marginTop: 8,
               marginBottom: 4,
-              children: [{ key: 'bone', width: width - 32, height, borderRadius: 12, marginBottom: 16 }],
+              children: [
+                { key: 'bone', width: width - 32, height, borderRadius: 12, marginBottom: 16 },
+              ],
             },
           ]}
         />
