@@ -6,15 +6,73 @@ import { ClimbPlaceholderImage } from '../../component/Common/ClimbPlaceholderIm
 import { ProgressiveImage } from '../../component/Common/ProgressiveImage';
 import { BorderRadius, Spacing } from '../../component/Common/Sizes';
 import { BodyText, Header3Text, Row } from '../../component/Common/Texts';
-import type { Climb, Maybe } from '../../data/climb/Climb';
+import type { Climb, Id, Maybe } from '../../data/climb/Climb';
+import type { Grade } from '../../data/grades/builtInGrades';
 import { climbIsPrivate } from '../../data/climb/climbKind';
 import { _climbMediaItems } from '../../data/climb/climbMedia';
 import { getClimbLocationName, getClimbName } from '../../data/climb/climbName';
 
-export type ClimbCardClimb = Climb & {
+type ShownField =
+  | 'id'
+  | 'name'
+  | 'color'
+  | 'gym'
+  | 'wall'
+  | 'destination'
+  | 'area'
+  | 'subarea'
+  | 'wallarea'
+  | 'board'
+  | 'is_offensive'
+  | 'has_access_issues'
+  | 'photos'
+  | 'videos'
+  | 'top_photos'
+  | 'top_videos'
+  | 'media_links'
+  | 'video_url'
+  | 'video_thumbnail_url'
+  | 'photo_url'
+  | 'thumbnail_url'
+  | 'attempts'
+  | 'climb_type';
+
+interface CardGrade {
+  readonly id?: Maybe<Id>;
+  readonly name?: Maybe<string>;
+  readonly climb_type_id?: Maybe<string>;
+  readonly grade_type_id?: Maybe<string>;
+  readonly ordering?: Maybe<number>;
+  readonly mapped_grade_ids?: Maybe<readonly Maybe<string>[]>;
+  readonly climb_type_group?: Maybe<string>;
+}
+
+/** The climb fields the card reads; server records of climbs carry them all. */
+export type ClimbCardClimb = Pick<Climb, ShownField> & {
+  readonly grade?: Maybe<CardGrade>;
   readonly total_ascents?: Maybe<number>;
   readonly sessions?: Maybe<number>;
 };
+
+function gradeRecord(grade: Maybe<CardGrade>): Grade | null {
+  if (!grade) return null;
+  return {
+    __typename: 'Grade',
+    id: String(grade.id ?? ''),
+    name: grade.name ?? '',
+    climb_type_id: grade.climb_type_id ?? '',
+    grade_type_id: grade.grade_type_id ?? '',
+    ordering: grade.ordering ?? 0,
+    mapped_grade_ids: (grade.mapped_grade_ids ?? []).filter((id): id is string => !!id),
+    climb_type_group: grade.climb_type_group ?? '',
+  };
+}
+
+/** The climb as the climb helpers take it. */
+const helperClimb = (climb: ClimbCardClimb): Climb => ({
+  ...climb,
+  grade: gradeRecord(climb.grade),
+});
 
 export interface ClimbCardProps {
   climb: ClimbCardClimb;
@@ -38,12 +96,13 @@ const shown = (count: Maybe<number>): count is number => typeof count === 'numbe
 /** The climb's picture: the given address, else the first of its own media with a thumbnail. */
 export function climbCardPhotoUrl(climb: ClimbCardClimb, photoUrl?: string | null): string | null {
   if (photoUrl) return photoUrl;
-  const first = _climbMediaItems(climb)[0];
+  const first = _climbMediaItems(helperClimb(climb))[0];
   return first?.data.thumb || null;
 }
 
 export function climbCardLocation(climb: ClimbCardClimb): string {
-  return climbIsPrivate(climb) ? 'Grade list' : getClimbLocationName(climb);
+  const record = helperClimb(climb);
+  return climbIsPrivate(record) ? 'Grade list' : getClimbLocationName(record);
 }
 
 /** One climb of the analysis lists: name with grade, where it is, optional counts, a picture. */
@@ -109,7 +168,7 @@ export default class ClimbCard extends PureComponent<ClimbCardProps> {
     const text = (
       <View style={[styles.text, flip ? styles.textFlipped : styles.textNormal]}>
         <Header3Text testID="climbCard.name" excludeNavigation white={!light} numberOfLines={1}>
-          {getClimbName(climb, true)}
+          {getClimbName(helperClimb(climb), true)}
         </Header3Text>
         {hideAttempts ? (
           <Header3Text
