@@ -1,5 +1,5 @@
 import React, { PureComponent } from 'react';
-import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
+import Svg, { LinearGradient, Rect, Stop } from 'react-native-svg';
 
 import { AppTheme } from '../../../component/Common/AppTheme';
 import { PerformanceVector } from '../../../app/Enums';
@@ -36,12 +36,10 @@ export default class SummaryHeaderPicture extends PureComponent<Props> {
     const row = SUMMARY_HEADER_HEIGHT / (picture.bars.length + 2);
     return (
       <Svg testID={`summary.picture.${picture.name}`} width={width} height={SUMMARY_HEADER_HEIGHT}>
-        <Defs>
-          <LinearGradient id="summaryHeaderFade" x1="0" y1="0" x2="0" y2="1">
-            <Stop offset="0" stopColor={AppTheme.backgroundA3SolidDark} stopOpacity="1" />
-            <Stop offset="1" stopColor={AppTheme.backgroundDark} stopOpacity="1" />
-          </LinearGradient>
-        </Defs>
+        <LinearGradient id="summaryHeaderFade" x1="0" y1="0" x2="0" y2="1">
+          <Stop offset="0" stopColor={AppTheme.backgroundA3SolidDark} stopOpacity="1" />
+          <Stop offset="1" stopColor={AppTheme.backgroundDark} stopOpacity="1" />
+        </LinearGradient>
         <Rect
           x={0}
           y={0}
