@@ -13,6 +13,7 @@ import { accountResolvers } from './account';
 import { messagingResolvers } from './messaging';
 import { notificationResolvers } from './notifications';
 import { placeResolvers } from './places';
+import { performanceListResolvers } from './performanceLists';
 import { postResolvers } from './posts';
 import { sessionResolvers } from './sessions';
 import { reportResolvers } from './reports';
@@ -49,6 +50,7 @@ export const resolvers = merge(
   attemptResolvers,
   sessionResolvers,
   postResolvers,
+  performanceListResolvers,
   reportResolvers,
   accountResolvers,
   // Sign-up look-ups, choice tables and account creation.
