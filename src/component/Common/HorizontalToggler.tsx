@@ -1,5 +1,7 @@
 import React, { PureComponent } from 'react';
-import { StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { TouchableOpacity } from '../../app/nativeDefaults';
 
 import { AppTheme } from './AppTheme';
 import { Spacing } from './Sizes';

@@ -193,8 +193,8 @@ export function stackedMaxY(
   return typeof yAxisBound === 'number' && yAxisBound > bound ? yAxisBound : bound;
 }
 
-/** Any grade name longer than 3 characters shrinks the whole grade axis. */
-export const useSmallGradeText = (rows: readonly PyramidRow[]): boolean =>
+/** Any grade name longer than 3 characters shrinks the whole grade axis (`_useSmallText`). */
+export const hasLongGradeName = (rows: readonly PyramidRow[]): boolean =>
   rows.some((row) => (row.grade?.name ?? '').length > 3);
 
 /** The tooltip rule all pyramids share: nothing out of range, else the caller's or the default. */
@@ -257,7 +257,7 @@ export function buildPyramidFrame<Row extends PyramidRow>(input: FrameInput<Row>
   });
   const rowY = rows.map((_, index) => frame.y(index));
   const keys = rows.map(rowKey);
-  const small = useSmallGradeText(rows);
+  const small = hasLongGradeName(rows);
   const gradeFont: ChartFont = {
     family: look.font,
     size: small ? look.small : look.normal,

@@ -1,6 +1,7 @@
 import React, { PureComponent } from 'react';
-import { StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { TouchableOpacity } from '../../app/nativeDefaults';
 import { AppTheme } from '../../component/Common/AppTheme';
 import { ClimbPlaceholderImage } from '../../component/Common/ClimbPlaceholderImage';
 import { ProgressiveImage } from '../../component/Common/ProgressiveImage';

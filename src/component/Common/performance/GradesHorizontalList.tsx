@@ -2,13 +2,13 @@ import React, { PureComponent } from 'react';
 import {
   ScrollView,
   StyleSheet,
-  TouchableOpacity,
   View,
   type LayoutChangeEvent,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
 
+import { TouchableOpacity } from '../../../app/nativeDefaults';
 import { AppTheme } from '../AppTheme';
 import { Spacing } from '../Sizes';
 import { BodyText } from '../Texts';

@@ -51,7 +51,6 @@ export default class PerformanceGraphKeys extends PureComponent<PerformanceGraph
   }
 }
 
-
 const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',

@@ -2,7 +2,6 @@ import React, { PureComponent } from 'react';
 import {
   Animated,
   Dimensions,
-  FlatList,
   RefreshControl,
   StyleSheet,
   View,
@@ -21,12 +20,13 @@ import type {
 import type { AlertError } from '../../../app/alert/AlertReducer';
 import { EVENT } from '../../../app/analytics/EVENT';
 import { logEventWithProperties } from '../../../app/analytics/analytics';
-import NavigationAnalytics from '../../../app/analytics/NavigationAnalytics';
+import { NavigationAnalytics } from '../../../app/analytics/NavigationAnalytics';
 import { PROP, PROP_VAL } from '../../../app/analytics/PROP';
 import { type DateWindowId } from '../../../app/dates/dateWindow';
 import dayjs from '../../../app/dates/dayjs';
 import { getDateRangeString } from '../../../app/dates/dates';
 import { PerformanceVector } from '../../../app/Enums';
+import { FlatList } from '../../../app/nativeDefaults';
 import type { QueryOf } from '../../../app/graphql/graphql';
 import type { WithNavigationProps } from '../../../app/navigation/withNavigation';
 import { ASCENTS_FOR_USER_PAGE_COUNT } from '../../../app/PageSizes';
