@@ -6,13 +6,12 @@ import {
   type PyramidLook,
 } from './gradePyramidLayout';
 import {
-  layoutMultiBarPyramid,
-  layoutStackedBarPyramid,
   layoutVelocityPyramid,
   layoutWorkloadPyramid,
   zoneRowCount,
   zoneScore,
-} from './gradePyramids';
+} from './gradeIntensityPyramids';
+import { layoutMultiBarPyramid, layoutStackedBarPyramid } from './gradePyramids';
 
 const look: PyramidLook = {
   accent: 'accent',

@@ -12,7 +12,7 @@ import {
   layoutVelocityPyramid,
   type VelocityPyramidOptions,
   type VelocityRow,
-} from '../../../data/performance/gradePyramids';
+} from '../../../data/performance/gradeIntensityPyramids';
 import { ChartSvg } from '../../../platform/chart/ChartSvg';
 import { memoizeLast } from '../../../platform/chart/memoizeLast';
 

@@ -16,7 +16,7 @@ import {
   layoutWorkloadPyramid,
   WORKLOAD_TOP_INSET,
   type WorkloadPyramidOptions,
-} from '../../../data/performance/gradePyramids';
+} from '../../../data/performance/gradeIntensityPyramids';
 import { ChartSvg } from '../../../platform/chart/ChartSvg';
 import { memoizeLast } from '../../../platform/chart/memoizeLast';
 
