@@ -23,8 +23,6 @@ import { logEventWithProperties } from '../../../app/analytics/analytics';
 import { NavigationAnalytics } from '../../../app/analytics/NavigationAnalytics';
 import { PROP, PROP_VAL } from '../../../app/analytics/PROP';
 import { type DateWindowId } from '../../../app/dates/dateWindow';
-import dayjs from '../../../app/dates/dayjs';
-import { getDateRangeString } from '../../../app/dates/dates';
 import { PerformanceVector } from '../../../app/Enums';
 import { FlatList } from '../../../app/nativeDefaults';
 import type { QueryOf } from '../../../app/graphql/graphql';
@@ -34,37 +32,24 @@ import { PARAMS, VIEW } from '../../../app/Routes';
 import { PlatformDimensions } from '../../../app/utils/device';
 import { AppTheme } from '../../../component/Common/AppTheme';
 import { NAV_HEADER_HEIGHT, NavHeader } from '../../../component/Common/Header/NavHeader';
-import { HorizontalToggler } from '../../../component/Common/HorizontalToggler';
 import { Loading } from '../../../component/Common/Loader/Loading';
 import GradesHorizontalList from '../../../component/Common/performance/GradesHorizontalList';
 import PerformanceSubNavBar from '../../../component/Common/performance/PerformanceSubNavBar';
-import { AdvancedClimbTypePicker } from '../../../component/Common/Picker/AdvancedClimbTypePicker';
 import { InlineSinglePicker } from '../../../component/Common/Picker/InlineSinglePicker';
 import { BorderRadius, Spacing } from '../../../component/Common/Sizes';
 import { SVGButton } from '../../../component/Common/SVGButton';
 import { BodyText } from '../../../component/Common/Texts';
 import type { WithCurrentUserProps } from '../../../component/Common/withAuth';
 import { isRecentWindow, sentClimbRows } from '../../../data/performance/analysisRows';
-import {
-  _getPerformanceDashboardDateEndPrev,
-  _getPerformanceDashboardDateStartPrev,
-} from '../../../data/performance/dateWindows';
 import { memoizeLast } from '../../../platform/chart/memoizeLast';
 import type {
   PerformanceDashboardFilter,
   PerformanceDashboardState,
 } from '../../performance/PerformanceDashboardReducer';
-import {
-  AscentSummaryChart,
-  TopsSummaryChart,
-  VelocitySummaryChart,
-  WorkloadSummaryChart,
-} from '../charts/summaryCharts';
 import ClimbCard from '../ClimbCard';
-import IntensityZoneBlock from './IntensityZoneBlock';
-import { ClimbListMode, summaryQueryInput, type ClimbListModeId } from './summaryScreenQueries';
+import { ClimbListMode, type ClimbListModeId } from './summaryScreenQueries';
 import SummaryHeaderPicture, { SUMMARY_HEADER_HEIGHT } from './SummaryHeaderPicture';
-import { VectorProgressSentence } from './VectorProgressSentence';
+import SummaryHero, { VECTOR_OPTIONS } from './SummaryHero';
 
 type AscentsQuery = QueryOf<AscentsWithClimbMetaForUserDocument>;
 type AttemptedQuery = QueryOf<AttemptedClimbsForUserDocument>;
@@ -99,22 +84,10 @@ interface State {
   showVectorTitle: boolean;
 }
 
-const VECTOR_OPTIONS = [
-  { id: PerformanceVector.ASCENTS, name: 'ASCENTS' },
-  { id: PerformanceVector.WORKLOAD, name: 'WORKLOAD' },
-  { id: PerformanceVector.VELOCITY, name: 'VELOCITY' },
-  { id: PerformanceVector.TOPS, name: 'TOPS' },
-];
 const LIST_OPTIONS = [
   { id: ClimbListMode.SENT, name: 'Ascent List' },
   { id: ClimbListMode.ATTEMPT, name: 'Attempted List' },
 ];
-const CHARTS: Record<string, typeof AscentSummaryChart> = {
-  [PerformanceVector.ASCENTS]: AscentSummaryChart,
-  [PerformanceVector.TOPS]: TopsSummaryChart,
-  [PerformanceVector.WORKLOAD]: WorkloadSummaryChart,
-  [PerformanceVector.VELOCITY]: VelocitySummaryChart,
-};
 
 export const failureTitle = (error: unknown): string =>
   error instanceof Error && error.message ? error.message : 'err';
@@ -404,12 +377,6 @@ export class PerformanceAnalysisSummaryView extends PureComponent<
     return this.attemptedRows(p.attemptedClimbsForUser?.attemptedClimbsForUser);
   }
 
-  private stepperTitle(): string {
-    const { startDate, endDate } = this.props.PerformanceDashboard.dateSelected;
-    if (startDate && endDate) return getDateRangeString(startDate, endDate);
-    return endDate ? ' All Time' : '';
-  }
-
   private zones() {
     const p = this.props;
     const recent = isRecentWindow(p.PerformanceDashboard.dateSelected.startDate);
@@ -425,11 +392,6 @@ export class PerformanceAnalysisSummaryView extends PureComponent<
   private renderHeader(): React.ReactElement {
     const p = this.props;
     const slice = p.PerformanceDashboard;
-    const { startDate, endDate } = slice.dateSelected;
-    const input = summaryQueryInput(this.userId(), slice);
-    const Chart = slice.vectorId ? CHARTS[slice.vectorId] : undefined;
-    const hasWindow = !!startDate || !!endDate;
-    const endsToday = !!endDate && dayjs(endDate).isSame(dayjs(), 'day');
     const sent = this.state.climbListMode === ClimbListMode.SENT;
     const spacer =
       SUMMARY_HEADER_HEIGHT - NAV_HEADER_HEIGHT - PlatformDimensions.topNotchAreaHeight;
@@ -437,54 +399,16 @@ export class PerformanceAnalysisSummaryView extends PureComponent<
       <View>
         <View style={{ height: spacer }} />
         <View style={styles.content}>
-          <InlineSinglePicker
-            testID="summary.vectorPicker"
-            options={VECTOR_OPTIONS}
-            value={slice.vectorId}
-            onChanged={this.onVectorChanged}
-            titleStyle={styles.vectorTitle}
-          />
-          {hasWindow && Chart ? (
-            <VectorProgressSentence
-              {...input}
-              vectorId={slice.vectorId}
-              dateStartPrev={_getPerformanceDashboardDateStartPrev(slice)}
-              dateEndPrev={_getPerformanceDashboardDateEndPrev(slice)}
-              dateWindowSize={slice.dateWindowSize}
-            />
-          ) : null}
-          <HorizontalToggler
-            testID="summary.stepper"
-            title={this.stepperTitle()}
+          <SummaryHero
+            slice={slice}
+            userId={this.userId()}
+            routeUserId={routeUserId(p.route.params)}
+            zones={slice.vectorId === PerformanceVector.WORKLOAD ? this.zones() : null}
+            onVectorChanged={this.onVectorChanged}
             onPressPrev={this.onPressPrev}
             onPressNext={this.onPressNext}
-            disablePrev={!startDate}
-            disableNext={!startDate || endsToday}
+            onFilterSubmit={this.onFilterSubmit}
           />
-          <AdvancedClimbTypePicker
-            userId={routeUserId(p.route.params) ?? undefined}
-            climbTypeId={slice.climbTypeId}
-            gymId={slice.gymId}
-            locationId={slice.locationId}
-            locationType={slice.locationType}
-            onSubmit={this.onFilterSubmit}
-          />
-          {hasWindow && Chart ? (
-            <Chart
-              key={slice.vectorId}
-              userId={input.userId}
-              dateStart={startDate}
-              dateEnd={endDate}
-              climbTypeId={slice.climbTypeId}
-              vectorId={slice.vectorId}
-              gymId={slice.gymId}
-              locationId={slice.locationId}
-              locationType={slice.locationType}
-            />
-          ) : null}
-          {slice.vectorId === PerformanceVector.WORKLOAD ? (
-            <IntensityZoneBlock zones={this.zones()} />
-          ) : null}
           <InlineSinglePicker
             testID="summary.listPicker"
             options={LIST_OPTIONS}
@@ -597,7 +521,6 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: AppTheme.backgroundDark },
   picture: { position: 'absolute', top: 0, left: 0, right: 0, height: SUMMARY_HEADER_HEIGHT },
   content: { backgroundColor: AppTheme.backgroundDark, paddingTop: Spacing.regular },
-  vectorTitle: { fontSize: 22, fontWeight: 'bold' },
   description: { paddingHorizontal: Spacing.medium, marginTop: Spacing.regular, lineHeight: 22 },
   empty: { marginTop: Spacing.large, paddingHorizontal: Spacing.medium },
   card: {

@@ -1,0 +1,130 @@
+import React, { PureComponent } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { getDateRangeString } from '../../../app/dates/dates';
+import dayjs from '../../../app/dates/dayjs';
+import { PerformanceVector } from '../../../app/Enums';
+import { HorizontalToggler } from '../../../component/Common/HorizontalToggler';
+import { AdvancedClimbTypePicker } from '../../../component/Common/Picker/AdvancedClimbTypePicker';
+import { InlineSinglePicker } from '../../../component/Common/Picker/InlineSinglePicker';
+import {
+  _getPerformanceDashboardDateEndPrev,
+  _getPerformanceDashboardDateStartPrev,
+} from '../../../data/performance/dateWindows';
+import type { IntensityZoneFieldsFragment } from '../../../data/performance/performanceFragments';
+import type { PerformanceDashboardState } from '../../performance/PerformanceDashboardReducer';
+import {
+  AscentSummaryChart,
+  TopsSummaryChart,
+  VelocitySummaryChart,
+  WorkloadSummaryChart,
+} from '../charts/summaryCharts';
+import IntensityZoneBlock from './IntensityZoneBlock';
+import { summaryQueryInput } from './summaryScreenQueries';
+import { VectorProgressSentence } from './VectorProgressSentence';
+
+export const VECTOR_OPTIONS = [
+  { id: PerformanceVector.ASCENTS, name: 'ASCENTS' },
+  { id: PerformanceVector.WORKLOAD, name: 'WORKLOAD' },
+  { id: PerformanceVector.VELOCITY, name: 'VELOCITY' },
+  { id: PerformanceVector.TOPS, name: 'TOPS' },
+];
+
+const CHARTS: Record<string, typeof AscentSummaryChart> = {
+  [PerformanceVector.ASCENTS]: AscentSummaryChart,
+  [PerformanceVector.TOPS]: TopsSummaryChart,
+  [PerformanceVector.WORKLOAD]: WorkloadSummaryChart,
+  [PerformanceVector.VELOCITY]: VelocitySummaryChart,
+};
+
+/** The stepper's title: the window's dates, " All Time" without a start, nothing without either. */
+export function stepperTitle(slice: PerformanceDashboardState): string {
+  const { startDate, endDate } = slice.dateSelected;
+  if (startDate && endDate) return getDateRangeString(startDate, endDate);
+  return endDate ? ' All Time' : '';
+}
+
+interface Props {
+  slice: PerformanceDashboardState;
+  userId: string;
+  routeUserId: string | null;
+  /** Shown while the vector is workload. */
+  zones: readonly (IntensityZoneFieldsFragment | null)[] | null;
+  onVectorChanged: (id: unknown) => void;
+  onPressPrev: () => void;
+  onPressNext: () => void;
+  onFilterSubmit: (
+    climbTypeId: string | undefined,
+    locationType: string | undefined,
+    option: string | undefined,
+    locationId: string | undefined,
+    gymId: string | undefined,
+  ) => void;
+}
+
+/** The top of the summary: vector, sentence, window stepper, filter, pyramid and zones. */
+export default class SummaryHero extends PureComponent<Props> {
+  override render(): React.ReactNode {
+    const p = this.props;
+    const { slice } = p;
+    const { startDate, endDate } = slice.dateSelected;
+    const input = summaryQueryInput(p.userId, slice);
+    const Chart = slice.vectorId ? CHARTS[slice.vectorId] : undefined;
+    const hasWindow = !!startDate || !!endDate;
+    const endsToday = !!endDate && dayjs(endDate).isSame(dayjs(), 'day');
+    return (
+      <View>
+        <InlineSinglePicker
+          testID="summary.vectorPicker"
+          options={VECTOR_OPTIONS}
+          value={slice.vectorId}
+          onChanged={p.onVectorChanged}
+          titleStyle={styles.vectorTitle}
+        />
+        {hasWindow && Chart ? (
+          <VectorProgressSentence
+            {...input}
+            vectorId={slice.vectorId}
+            dateStartPrev={_getPerformanceDashboardDateStartPrev(slice)}
+            dateEndPrev={_getPerformanceDashboardDateEndPrev(slice)}
+            dateWindowSize={slice.dateWindowSize}
+          />
+        ) : null}
+        <HorizontalToggler
+          testID="summary.stepper"
+          title={stepperTitle(slice)}
+          onPressPrev={p.onPressPrev}
+          onPressNext={p.onPressNext}
+          disablePrev={!startDate}
+          disableNext={!startDate || endsToday}
+        />
+        <AdvancedClimbTypePicker
+          userId={p.routeUserId ?? undefined}
+          climbTypeId={slice.climbTypeId}
+          gymId={slice.gymId}
+          locationId={slice.locationId}
+          locationType={slice.locationType}
+          onSubmit={p.onFilterSubmit}
+        />
+        {hasWindow && Chart ? (
+          <Chart
+            key={slice.vectorId}
+            userId={input.userId}
+            dateStart={startDate}
+            dateEnd={endDate}
+            climbTypeId={slice.climbTypeId}
+            vectorId={slice.vectorId}
+            gymId={slice.gymId}
+            locationId={slice.locationId}
+            locationType={slice.locationType}
+          />
+        ) : null}
+        {p.zones ? <IntensityZoneBlock zones={p.zones} /> : null}
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  vectorTitle: { fontSize: 22, fontWeight: 'bold' },
+});
