@@ -242,6 +242,15 @@ describe('layout scenes', () => {
     ).toEqual([]);
   });
 
+  it('drops value labels that would overlap on a narrow chart', () => {
+    const data = [{ id: 'a', grade: grade(30), ascent_climb_count: 1400 }];
+    const wide = layoutMultiBarPyramid({ ...base, data }, look, null);
+    const narrow = layoutMultiBarPyramid({ ...base, width: 120, data }, look, null);
+    expect(texts(wide.scene.nodes, 'valueAxis.tick')).toEqual(['0', '350', '700', '1050', '1400']);
+    expect(texts(narrow.scene.nodes, 'valueAxis.tick').length).toBeLessThan(5);
+    expect(texts(narrow.scene.nodes, 'valueAxis.tick')[0]).toBe('0');
+  });
+
   it('keeps the tooltip inside the chart at its right edge', () => {
     const data = [{ id: 'a', grade: grade(30), redpoint_count: 100, flash_count: 0 }];
     const { scene } = layoutStackedBarPyramid({ ...base, data }, look, 'a');

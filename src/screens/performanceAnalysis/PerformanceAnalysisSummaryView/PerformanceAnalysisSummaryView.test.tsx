@@ -165,6 +165,43 @@ describe('PerformanceAnalysisSummaryView lists', () => {
     );
   });
 
+  it('shows the pull spinner only for a pull, not for a chip reload', async () => {
+    const api = server();
+    await mount(api);
+    const answer = deferred<unknown[]>();
+    api.root.ascentsWithClimbMetaForUser = () => answer.promise;
+    const spinner = () => screen.getByTestId('summary.list').props.refreshControl.props.refreshing;
+    fireEvent.press(screen.getByTestId('gradesHorizontalList.chip.v4'));
+    await settle();
+    expect(spinner()).toBe(false);
+    await act(async () => answer.resolve([ascent(70, 70, 4)]));
+    const pulled = deferred<unknown[]>();
+    api.root.ascentsWithClimbMetaForUser = () => pulled.promise;
+    act(() => screen.getByTestId('summary.list').props.refreshControl.props.onRefresh());
+    expect(spinner()).toBe(true);
+    await act(async () => pulled.resolve([ascent(70, 70, 4)]));
+    await settle();
+    expect(spinner()).toBe(false);
+  });
+
+  it('reloads without bounds once the chosen grade is no longer among the window’s grades', async () => {
+    const api = server();
+    const { store } = await mount(api);
+    fireEvent.press(screen.getByTestId('gradesHorizontalList.chip.v3'));
+    await settle();
+    api.root.sentClimbGradesForUser = () => [grade(6)];
+    act(() => {
+      store.dispatch(setDateWindowSize('THREE_MONTH'));
+    });
+    await settle();
+    expect(api.called('ascentsWithClimbMetaForUser').at(-1)?.args).toEqual(
+      expect.objectContaining({ min_grade_id: null, max_grade_id: null }),
+    );
+    expect(
+      screen.getByTestId('gradesHorizontalList.chip.ALL_GRADES_ID').props.accessibilityState,
+    ).toEqual({ selected: true });
+  });
+
   it('reloads the new window, not the old one, after a window length tap', async () => {
     const { api } = await mount();
     const before = api.called('ascentsWithClimbMetaForUser').length;
