@@ -492,7 +492,13 @@ export class PerformanceAnalysisSummaryView extends PureComponent<
           keyExtractor={this.keyOf}
           renderItem={this.renderItem}
           ListHeaderComponent={this.renderHeader()}
-          ListFooterComponent={this.state.fetchingMore ? <Loading /> : null}
+          ListFooterComponent={
+            this.state.fetchingMore ? (
+              <View style={styles.footer}>
+                <Loading />
+              </View>
+            ) : null
+          }
           onEndReached={this.onEndReached}
           onEndReachedThreshold={0.2}
           onScroll={this.onScroll}
@@ -528,8 +534,14 @@ const styles = StyleSheet.create({
     padding: Spacing.medium,
     backgroundColor: AppTheme.backgroundA3,
   },
-  cardContainer: { marginHorizontal: Spacing.medium, marginBottom: Spacing.medium },
-  listContent: { paddingBottom: 120, backgroundColor: AppTheme.backgroundDark },
+  // Rows cover the header picture as they scroll over it.
+  cardContainer: {
+    paddingHorizontal: Spacing.medium,
+    paddingBottom: Spacing.medium,
+    backgroundColor: AppTheme.backgroundDark,
+  },
+  listContent: { paddingBottom: 120 },
+  footer: { backgroundColor: AppTheme.backgroundDark },
   compare: { width: 40, height: 40 },
   compareIcon: { width: 16, height: 16, color: AppTheme.secondary },
   subNav: {
