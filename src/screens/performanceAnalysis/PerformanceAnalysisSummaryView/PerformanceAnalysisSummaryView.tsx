@@ -410,6 +410,7 @@ export class PerformanceAnalysisSummaryView extends PureComponent<
             onFilterSubmit={this.onFilterSubmit}
           />
           <InlineSinglePicker
+            containerStyle={styles.listPicker}
             testID="summary.listPicker"
             options={LIST_OPTIONS}
             value={this.state.climbListMode}
@@ -542,6 +543,7 @@ const styles = StyleSheet.create({
   },
   listContent: { paddingBottom: 120 },
   footer: { backgroundColor: AppTheme.backgroundDark },
+  listPicker: { marginHorizontal: Spacing.medium },
   compare: { width: 40, height: 40 },
   compareIcon: { width: 16, height: 16, color: AppTheme.secondary },
   subNav: {

@@ -7,6 +7,7 @@ import { PerformanceVector } from '../../../app/Enums';
 import { HorizontalToggler } from '../../../component/Common/HorizontalToggler';
 import { AdvancedClimbTypePicker } from '../../../component/Common/Picker/AdvancedClimbTypePicker';
 import { InlineSinglePicker } from '../../../component/Common/Picker/InlineSinglePicker';
+import { Spacing } from '../../../component/Common/Sizes';
 import {
   _getPerformanceDashboardDateEndPrev,
   _getPerformanceDashboardDateStartPrev,
@@ -74,38 +75,40 @@ export default class SummaryHero extends PureComponent<Props> {
     const endsToday = !!endDate && dayjs(endDate).isSame(dayjs(), 'day');
     return (
       <View>
-        <InlineSinglePicker
-          testID="summary.vectorPicker"
-          options={VECTOR_OPTIONS}
-          value={slice.vectorId}
-          onChanged={p.onVectorChanged}
-          titleStyle={styles.vectorTitle}
-        />
-        {hasWindow && Chart ? (
-          <VectorProgressSentence
-            {...input}
-            vectorId={slice.vectorId}
-            dateStartPrev={_getPerformanceDashboardDateStartPrev(slice)}
-            dateEndPrev={_getPerformanceDashboardDateEndPrev(slice)}
-            dateWindowSize={slice.dateWindowSize}
+        <View style={styles.inset}>
+          <InlineSinglePicker
+            testID="summary.vectorPicker"
+            options={VECTOR_OPTIONS}
+            value={slice.vectorId}
+            onChanged={p.onVectorChanged}
+            titleStyle={styles.vectorTitle}
           />
-        ) : null}
-        <HorizontalToggler
-          testID="summary.stepper"
-          title={stepperTitle(slice)}
-          onPressPrev={p.onPressPrev}
-          onPressNext={p.onPressNext}
-          disablePrev={!startDate}
-          disableNext={!startDate || endsToday}
-        />
-        <AdvancedClimbTypePicker
-          userId={p.routeUserId ?? undefined}
-          climbTypeId={slice.climbTypeId}
-          gymId={slice.gymId}
-          locationId={slice.locationId}
-          locationType={slice.locationType}
-          onSubmit={p.onFilterSubmit}
-        />
+          {hasWindow && Chart ? (
+            <VectorProgressSentence
+              {...input}
+              vectorId={slice.vectorId}
+              dateStartPrev={_getPerformanceDashboardDateStartPrev(slice)}
+              dateEndPrev={_getPerformanceDashboardDateEndPrev(slice)}
+              dateWindowSize={slice.dateWindowSize}
+            />
+          ) : null}
+          <HorizontalToggler
+            testID="summary.stepper"
+            title={stepperTitle(slice)}
+            onPressPrev={p.onPressPrev}
+            onPressNext={p.onPressNext}
+            disablePrev={!startDate}
+            disableNext={!startDate || endsToday}
+          />
+          <AdvancedClimbTypePicker
+            userId={p.routeUserId ?? undefined}
+            climbTypeId={slice.climbTypeId}
+            gymId={slice.gymId}
+            locationId={slice.locationId}
+            locationType={slice.locationType}
+            onSubmit={p.onFilterSubmit}
+          />
+        </View>
         {hasWindow && Chart ? (
           <Chart
             key={slice.vectorId}
@@ -126,5 +129,6 @@ export default class SummaryHero extends PureComponent<Props> {
 }
 
 const styles = StyleSheet.create({
+  inset: { paddingHorizontal: Spacing.medium },
   vectorTitle: { fontSize: 22, fontWeight: 'bold' },
 });
