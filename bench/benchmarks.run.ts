@@ -8,6 +8,7 @@ import { cases as climblistAdd } from './climblistAdd.bench';
 import { cases as gymMap } from './gymMap.bench';
 import { cases as analysisSummary } from './analysisSummary.bench';
 import { cases as chartLayout } from './chartLayout.bench';
+import { cases as dashboardHold } from './dashboardHold.bench';
 import { formatMeasurement, measure, type BenchCase } from './measure';
 import { cases as offlineClimbs } from './offlineClimbs.bench';
 import { cases as sessionFigures } from './sessionFigures.bench';
@@ -20,6 +21,7 @@ const suites: [string, BenchCase[]][] = [
   ['offline climbs', offlineClimbs],
   ['session figures', sessionFigures],
   ['chart layout', chartLayout],
+  ['dashboard hold', dashboardHold],
   ['analysis summary', analysisSummary],
 ];
 

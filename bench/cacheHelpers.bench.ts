@@ -10,6 +10,8 @@ import type {
   UserFieldsFragment,
 } from '../src/api/graphql.generated';
 import { currentUser } from '../src/api/user/currentUser';
+import type { InMemoryCache } from '@apollo/client';
+
 import { createCache } from '../src/app/graphql/cache';
 import {
   addAscentToAscentsForUserCache,
@@ -77,68 +79,133 @@ const ascent = (id: number, session: number, climb: ClimbInput): Ascent => ({
   session_id: String(session + 1),
 });
 
-const cache = createCache();
-const ascentsBySession: Ascent[][] = Array.from({ length: SESSIONS }, () => []);
-for (let i = 0; i < ASCENTS; i += 1)
-  ascentsBySession[i % SESSIONS].push(ascent(i + 1, i % SESSIONS, climbs[i % CLIMBS]));
-const sessions = ascentsBySession.map((ascents, i) => ({
-  __typename: 'Session' as const,
-  id: String(i + 1),
-  user,
-  gym,
-  start_time: day(i),
-  end_time: day(i),
-  notes: '',
-  ascents,
-  climbs_attempted: [],
-  planned_climbs: [],
-  marked_done: true,
-}));
-climbs.forEach((climb, i) =>
-  writeQueryComplete(cache, climbQuery, { id: String(i + 1) }, { climb }),
-);
-for (const session of sessions)
-  writeFragmentComplete(cache, `Session${session.id}`, SessionFields, 'SessionFields', session);
-writeQueryComplete(cache, sessionsForUser, sessionsPageVariables('1'), {
-  sessionsForUser: sessions.slice(-15).reverse(),
-});
-writeQueryComplete(cache, currentSession, undefined, { currentSession: sessions[SESSIONS - 1] });
-writeQueryComplete(cache, currentUser, undefined, { currentUser: user });
-const userPage = { user_id: '1', filter_by: 'ALL', sort_by: 'DATE', offset: 0, count: 20 } as const;
-writeQueryComplete(cache, ascentsForUser, userPage, {
-  ascentsForUser: ascentsBySession[SESSIONS - 1].slice(0, 20),
-});
-writeQueryComplete(
-  cache,
-  ascentsForClimb,
-  { climb_id: '1', offset: 0, count: 20 },
-  {
+/**
+ * The heavy cache with the last session current and holding `current` of the ascents; the other
+ * sessions share the rest.
+ */
+function heavyCache(current: number) {
+  const cache = createCache();
+  const ascentsBySession: Ascent[][] = Array.from({ length: SESSIONS }, () => []);
+  for (let i = 0; i < current; i += 1)
+    ascentsBySession[SESSIONS - 1].push(ascent(i + 1, SESSIONS - 1, climbs[i % CLIMBS]));
+  for (let i = current; i < ASCENTS; i += 1) {
+    const session = (i - current) % (SESSIONS - 1);
+    ascentsBySession[session].push(ascent(i + 1, session, climbs[i % CLIMBS]));
+  }
+  const sessions = ascentsBySession.map((ascents, i) => ({
+    __typename: 'Session' as const,
+    id: String(i + 1),
+    user,
+    gym,
+    start_time: day(i),
+    end_time: day(i),
+    notes: '',
+    ascents,
+    climbs_attempted: [],
+    planned_climbs: [],
+    marked_done: true,
+  }));
+  climbs.forEach((climb, i) =>
+    writeQueryComplete(cache, climbQuery, { id: String(i + 1) }, { climb }),
+  );
+  for (const session of sessions)
+    writeFragmentComplete(cache, `Session${session.id}`, SessionFields, 'SessionFields', session);
+  writeQueryComplete(cache, sessionsForUser, sessionsPageVariables('1'), {
+    sessionsForUser: sessions.slice(-15).reverse(),
+  });
+  writeQueryComplete(cache, currentSession, undefined, { currentSession: sessions[SESSIONS - 1] });
+  writeQueryComplete(cache, currentUser, undefined, { currentUser: user });
+  writeQueryComplete(cache, ascentsForUser, userPage, {
+    ascentsForUser: ascentsBySession[SESSIONS - 1].slice(0, 20),
+  });
+  writeQueryComplete(cache, ascentsForClimb, climbPage, {
     ascentsForClimb: ascentsBySession[0].slice(0, 20),
-  },
-);
+  });
+  // What the screens on show hold read, as they would after their first answer.
+  cache.readQuery({ query: currentSession });
+  cache.readQuery({ query: sessionsForUser, variables: sessionsPageVariables('1') });
+  cache.readQuery({ query: ascentsForUser, variables: userPage });
+  return cache;
+}
 
-let nextId = ASCENTS + 1;
+const userPage = { user_id: '1', filter_by: 'ALL', sort_by: 'DATE', offset: 0, count: 20 } as const;
+const climbPage = { climb_id: '1', offset: 0, count: 20 } as const;
+const today = day(SESSIONS - 1);
 
 /** The update step of logging one send for today, as the logging executor runs it. */
-function logOne(): void {
-  const climb = climbs[nextId % CLIMBS];
-  const logged = ascent(nextId, SESSIONS - 1, climb);
-  nextId += 1;
+function logSend(cache: InMemoryCache, climb: ClimbInput): void {
+  const logged = sentHere(climb);
   addAscentToClimbCache(cache, logged);
   updateClimbCache(cache, climb);
   updateClimbCacheWithAscent(cache, climb, logged);
   updateUserLimits(cache, user, logged);
   addAscentToAscentsForUserCache(cache, logged, '1', 'ALL', '1', 'ALL', 'DATE', false);
-  const date = day(SESSIONS - 1);
-  addToCurrentSession(cache, user, date, logged);
-  updateCurrentSessionTime(cache, date);
+  addToCurrentSession(cache, user, today, logged);
+  updateCurrentSessionTime(cache, today);
   addAscentToSessionCache(cache, logged, false);
 }
 
-export const cases: BenchCase[] = [
-  {
-    name: `log a send into ${CLIMBS} climbs, ${SESSIONS} sessions, ${ASCENTS} ascents`,
-    iterations: 50,
-    run: logOne,
-  },
+/** The update step of logging one attempt for today. */
+function logAttempt(cache: InMemoryCache, climb: ClimbInput): void {
+  const tried = { ...climb, session_attempts: 1, attempts: 1 };
+  updateClimbCache(cache, tried);
+  addToCurrentSession(cache, user, today, null, tried);
+  updateCurrentSessionTime(cache, today);
+}
+
+const sentHere = (climb: ClimbInput) => ascent(ASCENTS + 1, SESSIONS - 1, climb);
+
+// The three helpers that rewrote whole lists, each on its own.
+const helpers: [string, typeof logSend][] = [
+  [
+    'addAscentToAscentsForUserCache',
+    (cache, climb) =>
+      addAscentToAscentsForUserCache(cache, sentHere(climb), '1', 'ALL', '1', 'ALL', 'DATE', false),
+  ],
+  [
+    'addToCurrentSession',
+    (cache, climb) => addToCurrentSession(cache, user, today, sentHere(climb)),
+  ],
+  ['updateCurrentSessionTime', (cache) => updateCurrentSessionTime(cache, day(SESSIONS))],
 ];
+
+const LAYER = 'bench';
+const caches = new Map<number, InMemoryCache>();
+
+/**
+ * Each run logs into the same state: its writes go to an optimistic layer, as a mutation's
+ * optimistic update does, and the layer is dropped after the run, untimed.
+ */
+function fixedState(
+  name: string,
+  current: number,
+  log: typeof logSend,
+  targetMs?: number,
+): BenchCase {
+  let turn = 0;
+  const cacheOf = () => {
+    let cache = caches.get(current);
+    if (!cache) {
+      cache = heavyCache(current);
+      caches.set(current, cache);
+    }
+    return cache;
+  };
+  return {
+    name: `${name} into ${CLIMBS} climbs, ${SESSIONS} sessions, ${ASCENTS} ascents, ${current} ascents in the current session`,
+    iterations: 50,
+    targetMs,
+    run: () => {
+      const cache = cacheOf();
+      turn += 1;
+      cache.recordOptimisticTransaction(() => log(cache, climbs[(turn * 7) % CLIMBS]), LAYER);
+    },
+    reset: () => cacheOf().removeOptimistic(LAYER),
+  };
+}
+
+export const cases: BenchCase[] = [16, 300].flatMap((current) => [
+  fixedState('log a send', current, logSend, 5),
+  fixedState('log an attempt', current, logAttempt),
+  ...helpers.map(([name, run]) => fixedState(name, current, run)),
+]);

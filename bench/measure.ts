@@ -5,6 +5,8 @@ export interface BenchCase {
   name: string;
   iterations: number;
   run: () => void;
+  /** Puts the state back after each run, untimed, so that every run starts from the same state. */
+  reset?: () => void;
   /** The time per run the hot path should stay under, printed beside the figure. */
   targetMs?: number;
 }
@@ -20,13 +22,15 @@ export interface Measurement {
  * Times each run on its own and reports the median, so a run slowed by other work on the machine (or
  * a collection pause) does not move the figure.
  */
-export function measure({ name, iterations, run, targetMs }: BenchCase): Measurement {
+export function measure({ name, iterations, run, reset, targetMs }: BenchCase): Measurement {
   run(); // warm up
+  reset?.();
   const times: number[] = [];
   for (let i = 0; i < iterations; i += 1) {
     const started = performance.now();
     run();
     times.push(performance.now() - started);
+    reset?.();
   }
   times.sort((a, b) => a - b);
   const middle = Math.floor(times.length / 2);

@@ -91,6 +91,16 @@ export function currentTries(
   ).length;
 }
 
+/** A climber's tries on a climb since their last send of it, whichever session they fell in. */
+export function triesSinceLastSend(data: ClimbingData, userId: string, climbId: string): number {
+  const lastSend = data.ascents
+    .filter((a) => a.user_id === userId && a.climb_id === climbId)
+    .reduce((latest, a) => (a.date > latest ? a.date : latest), '');
+  return data.attempts.filter(
+    (a) => a.user_id === userId && a.climb_id === climbId && a.date_created > lastSend,
+  ).length;
+}
+
 /** Every try on a climb, by anyone: logged attempts and sends. */
 export function totalTries(data: ClimbingData, climbId: string): number {
   return (

@@ -289,6 +289,16 @@ export interface ClimbingData {
   /** Lists a user was invited to and has not answered yet. */
   climblist_invitations: { climblist_id: Id; user_id: Id }[];
   challenges: ChallengeRecord[];
+  /** Who may see whose activity, and with which right; not approved while an invitation. */
+  activity_permissions?: ActivityPermissionRecord[];
+}
+
+export interface ActivityPermissionRecord {
+  owner_id: Id;
+  viewer_id: Id;
+  /** "1" viewer, "2" editor, "3" owner. */
+  permission_type_id: Id;
+  approved: boolean;
 }
 
 export const CLIMBING_FILE = path.join(__dirname, 'fixtures', 'climbing.json');

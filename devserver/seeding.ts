@@ -9,6 +9,8 @@ import type {
   WallRecord,
   WallSetRecord,
 } from './climbingStore';
+import { nextId } from './climbingStore';
+import { seedPerformance } from './performanceSeeding';
 
 /*
  * The larger fixtures, made by rule rather than written out: a climber's months of sessions in
@@ -497,6 +499,77 @@ function addClimblists(data: ClimbingData, userId: string, otherId: string, now:
   ];
 }
 
+/**
+ * A climb of the seeded gym that the seeded climber sent in their last session of the made-up
+ * season and tried twice more after the send: its attempt count starts again from the send.
+ */
+export const SENT_AND_TRIED_CLIMB = '1011';
+
+function addSentAndTriedSince(data: ClimbingData, userId: string, gymId: string): void {
+  const session = data.sessions
+    .filter((s) => s.user_id === userId && s.gym_id === gymId && s.start_time < '2026-12-01')
+    .sort((a, b) => b.start_time.localeCompare(a.start_time))[0];
+  const climb = data.climbs.find((c) => c.id === SENT_AND_TRIED_CLIMB);
+  if (!session || !climb) return;
+  const start = Date.parse(session.start_time);
+  const ascent: AscentRecord = {
+    id: idsAfter(data.ascents)(),
+    user_id: userId,
+    climb_id: climb.id,
+    session_id: session.id,
+    grade_id: climb.grade_id,
+    ascent_type_id: '1',
+    date: iso(start + 5 * MINUTE),
+    date_tz: session.date_tz,
+    stiffness: 0,
+    rating: 4,
+    comment: null,
+    photo_url: null,
+    video_url: null,
+    video_thumb_url: null,
+    attempts: 1,
+    lead: null,
+    first_ascent: false,
+    duration_ms: null,
+    liked_by: [],
+    is_uploading: false,
+  };
+  data.ascents.push(ascent);
+  const attemptId = idsAfter(data.attempts);
+  for (const minutes of [8, 11])
+    data.attempts.push({
+      id: attemptId(),
+      user_id: userId,
+      climb_id: climb.id,
+      session_id: session.id,
+      ascent_id: null,
+      date_created: iso(start + minutes * MINUTE),
+    });
+}
+
+/**
+ * Activity shared with the seeded climber: crimp_queen as a viewer, boulder_bea (with a session of
+ * her own) as an editor, and slab_sam's invitation still open.
+ */
+function addActivitySharing(data: ClimbingData): void {
+  data.activity_permissions = [
+    { owner_id: '2', viewer_id: '1', permission_type_id: '1', approved: true },
+    { owner_id: '3', viewer_id: '1', permission_type_id: '2', approved: true },
+    { owner_id: '4', viewer_id: '1', permission_type_id: '1', approved: false },
+  ];
+  data.sessions.push({
+    id: nextId(data.sessions),
+    user_id: '3',
+    gym_id: SEEDED_GYM,
+    start_time: '2026-12-21T17:00:00.000Z',
+    end_time: '2026-12-21T18:30:00.000Z',
+    date_tz: '+01:00',
+    notes: 'Volume day.',
+    marked_done: true,
+    planned_climb_ids: [],
+  });
+}
+
 export const SEEDED_GYM = '12';
 export const CHALLENGE_HOST_GYM = '13';
 export const BOARD = '50';
@@ -524,8 +597,11 @@ export function seedClimbing(data: ClimbingData, now: number): ClimbingData {
     seed: 5,
   });
   addPost(data, hidden[0], 'Quiet send');
+  addSentAndTriedSince(data, '1', SEEDED_GYM);
   addChallenges(data, CHALLENGE_HOST_GYM, now);
   addAnalysisWindow(data, SEEDED_GYM, now);
   addClimblists(data, '1', '2', now);
+  addActivitySharing(data);
+  seedPerformance(data, now, '1', '2', SEEDED_GYM, '40');
   return data;
 }

@@ -29,7 +29,10 @@ test('the centre button leads from its sheet to the climb search and to the logb
 
   await page.getByTestId('tabs.bar.action').click();
   await page.getByTestId('tabs.action.sheet.option.2').click();
-  await expect(page.getByTestId('placeholder.LogbookView.root')).toBeVisible();
+  // The logbook of the open session: its climbs, with the owner's timer and day stepper.
+  await expect(page.getByTestId('logbook.screen')).toBeVisible();
+  await expect(page.getByTestId('logbook.climbs')).toBeVisible();
+  await expect(page.getByTestId('logbook.day.title')).toBeVisible();
   expect(await routeParams(page, 'Logbook-view')).toEqual({ user_id: expect.any(String) });
 });
 

@@ -49,6 +49,10 @@ function heavyCache(): string {
   return JSON.stringify(cache, null, 1);
 }
 
+// The browser reports only the tasks over 50 ms: a run without one shows as 0.
+const taskText = (ms: number) =>
+  ms > 0 ? `${ms.toFixed(0)} ms` : `under ${LONG_TASK_LIMIT_MS} ms`;
+
 async function main(): Promise<void> {
   const exportDir = process.argv[2];
   if (!exportDir) throw new Error('usage: measure-cache-write.ts <web export> [--runs 5]');
@@ -99,7 +103,7 @@ async function main(): Promise<void> {
       const written = ((await page.evaluate(STORED_TEXT)) as string).length;
       longest.push(Math.max(0, ...tasks));
       console.log(
-        `run ${run + 1}: wrote ${written} characters; longest task ${longest[run].toFixed(0)} ms (${tasks.length} over 50 ms); first screen at ${restored[run].toFixed(0)} ms`,
+        `run ${run + 1}: wrote ${written} characters; longest task ${taskText(longest[run])} (${tasks.length} over 50 ms); first screen at ${restored[run].toFixed(0)} ms`,
       );
       await context.close();
     }
@@ -110,8 +114,9 @@ async function main(): Promise<void> {
   console.log(
     `\nmedians of ${runs} runs, CPU slowed ${CPU_SLOWDOWN}x, ${stored.length} characters stored:`,
   );
+  const over = longest.filter((ms) => ms > 0).length;
   console.log(
-    `longest main-thread task while writing: ${median(longest).toFixed(0)} ms (target at most ${LONG_TASK_LIMIT_MS} ms)`,
+    `longest main-thread task while writing: ${taskText(median(longest))} (target at most ${LONG_TASK_LIMIT_MS} ms; ${over} of ${runs} runs had a task over it)`,
   );
   console.log(`first screen with the cache restored: ${median(restored).toFixed(0)} ms`);
 }

@@ -8,6 +8,8 @@ export interface RecordedRequest {
   body: Record<string, unknown>;
   /** The "Authorization" header as sent; undefined when none was sent. */
   authorization: string | undefined;
+  /** A multipart body as sent; absent for any other body. */
+  form?: FormData;
 }
 
 export type Reply = { status: number; body?: unknown } | { networkError: true };
@@ -76,7 +78,8 @@ export class FakeAccountServer {
     const headers = (init?.headers ?? {}) as Record<string, string>;
     const body =
       typeof init?.body === 'string' ? (JSON.parse(init.body) as Record<string, unknown>) : {};
-    this.requests.push({ path, body, authorization: headers.Authorization });
+    const form = init?.body instanceof FormData ? { form: init.body } : {};
+    this.requests.push({ path, body, authorization: headers.Authorization, ...form });
     const next = this.queued.get(path)?.shift();
     const reply: Reply = (next && 'held' in next ? await next.held : next) ??
       this.standing.get(path) ??

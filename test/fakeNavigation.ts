@@ -17,6 +17,8 @@ export function fakeNavigation() {
       ],
     })),
     getParent: jest.fn(() => undefined),
+    /** Records the listener; the test calls it to play the event. Gives the unsubscribe. */
+    addListener: jest.fn((_event: string, _listener: () => void) => jest.fn()),
   };
 }
 

@@ -16,7 +16,7 @@ type Args = Record<string, unknown>;
 const forbidden = (message: string) =>
   new GraphQLError(message, { extensions: { code: 'FORBIDDEN' } });
 
-function ownSession(context: Context, id: unknown): SessionRecord {
+export function ownSession(context: Context, id: unknown): SessionRecord {
   const user = requireUser(context);
   const session = byId(data(context).sessions, id) ?? notFound('Session');
   if (session.user_id !== user.id) throw forbidden('Only the climber can change a session');

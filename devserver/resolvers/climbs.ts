@@ -1,4 +1,4 @@
-import { currentTries, totalTries } from '../attempts';
+import { currentTries, totalTries, triesSinceLastSend } from '../attempts';
 import type { ClimbRecord } from '../climbingStore';
 import { byId, climbById, data, gradeById, gymById, ids, locationById } from '../climbingLookup';
 import type { Context } from '../context';
@@ -105,7 +105,9 @@ export const climbResolvers: Resolvers = {
       ascentsOf(context, climb as ClimbRecord).filter((a) => a.ascent_type_id !== '4').length,
     // The signed-in climber's tries since the last send: overall, and in the open session.
     attempts: (climb, _args, context) =>
-      context.user ? currentTries(data(context), context.user.id, (climb as ClimbRecord).id) : 0,
+      context.user
+        ? triesSinceLastSend(data(context), context.user.id, (climb as ClimbRecord).id)
+        : 0,
     total_attempts: (climb, _args, context) => totalTries(data(context), (climb as ClimbRecord).id),
     session_attempts: (climb, _args, context) => {
       const user = context.user;

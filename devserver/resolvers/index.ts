@@ -1,4 +1,5 @@
 import type { Resolvers } from '../executableSchema';
+import { activitySharingResolvers } from './activitySharing';
 import { advertisementResolvers } from './advertisements';
 import { climblistResolvers } from './climblist';
 import { climblistMutationResolvers } from './climblistMutations';
@@ -9,12 +10,15 @@ import { climbResolvers } from './climbs';
 import { followResolvers } from './follows';
 import { gymResolvers } from './gyms';
 import { locationResolvers } from './locations';
+import { logbookImportResolvers } from './logbookImport';
 import { accountResolvers } from './account';
 import { messagingResolvers } from './messaging';
 import { notificationResolvers } from './notifications';
 import { placeResolvers } from './places';
+import { performanceResolvers } from './performance';
 import { performanceListResolvers } from './performanceLists';
 import { postResolvers } from './posts';
+import { sessionNotesResolvers } from './sessionNotes';
 import { sessionResolvers } from './sessions';
 import { reportResolvers } from './reports';
 import { signupResolvers } from './signup';
@@ -49,6 +53,9 @@ export const resolvers = merge(
   ascentResolvers,
   attemptResolvers,
   sessionResolvers,
+  sessionNotesResolvers,
+  activitySharingResolvers,
+  logbookImportResolvers,
   postResolvers,
   performanceListResolvers,
   reportResolvers,
@@ -58,4 +65,6 @@ export const resolvers = merge(
   notificationResolvers,
   // Who follows whom: followed users, suggestions, contact matches, user search, follow toggle.
   followResolvers,
+  // A climber's performance figures: summaries and time series of date windows.
+  performanceResolvers,
 );

@@ -18,9 +18,25 @@ export function isoDate(value: unknown, fallback?: string): string {
 
 export const day = (iso: string) => iso.slice(0, 10);
 
+const OFFSET = /^([+-])(\d{2}):?(\d{2})$/;
+
+/** Minutes east of UTC of an offset text ("+01:00"); an unreadable one counts as UTC. */
+function offsetMinutes(dateTz: unknown): number {
+  const match = OFFSET.exec(String(dateTz ?? '').trim());
+  if (!match) return 0;
+  const minutes = Number(match[2]) * 60 + Number(match[3]);
+  return match[1] === '-' ? -minutes : minutes;
+}
+
+/** The calendar day ("YYYY-MM-DD") of a moment where the climber was, by its offset. */
+export function localDay(iso: string, dateTz: unknown): string {
+  return day(new Date(Date.parse(iso) + offsetMinutes(dateTz) * 60_000).toISOString());
+}
+
 /**
- * The session something logged at `date` goes into: the climber's session of that day, else
- * the open one, else a new one at the climb's place. Its times stretch to take the moment in.
+ * The session something logged at `date` goes into: the climber's session of that local day
+ * (by the offsets logged), else for a log of today the open one, else a new one at the climb's
+ * place, open only when it is today's. Its times stretch to take the moment in.
  */
 export function sessionFor(
   context: Context,
@@ -31,8 +47,11 @@ export function sessionFor(
 ): SessionRecord {
   const sessions = data(context).sessions;
   const mine = sessions.filter((s) => s.user_id === user.id);
+  const logDay = localDay(date, dateTz);
+  const today = logDay === localDay(new Date().toISOString(), dateTz);
   const found =
-    mine.find((s) => day(s.start_time) === day(date)) ?? mine.find((s) => !s.marked_done);
+    mine.find((s) => localDay(s.start_time, s.date_tz) === logDay) ??
+    (today ? mine.find((s) => !s.marked_done) : undefined);
   if (found) {
     if (date > found.end_time) found.end_time = date;
     if (date < found.start_time) found.start_time = date;
@@ -48,7 +67,7 @@ export function sessionFor(
     end_time: date,
     date_tz: dateTz,
     notes: null,
-    marked_done: false,
+    marked_done: !today,
     planned_climb_ids: [],
   };
   sessions.push(session);

@@ -17,7 +17,7 @@ import {
 import { requireUser, type Context } from '../context';
 import type { Resolvers } from '../executableSchema';
 import { canSee, visibleOne } from '../privacy';
-import { day, isoDate, sessionFor } from './logSession';
+import { day, localDay, isoDate, sessionFor } from './logSession';
 import { placeFor, placeIdOf } from './places';
 
 const newestFirst = (a: SessionRecord, b: SessionRecord) =>
@@ -42,8 +42,13 @@ export const sessionResolvers: Resolvers = {
     session: (_root, args, context) => visibleOne(context, byId(data(context).sessions, args.id)),
     sessionByDate: (_root, args, context) => {
       const user = requireUser(context);
-      const wanted = day(isoDate(args.date));
-      return sessionsOf(context, user.id).find((s) => day(s.start_time) === wanted) ?? null;
+      const date = isoDate(args.date);
+      // The day each session had where it was climbed, not the UTC date.
+      return (
+        sessionsOf(context, user.id).find(
+          (s) => localDay(s.start_time, s.date_tz) === localDay(date, s.date_tz),
+        ) ?? null
+      );
     },
     sessionsForUser: (_root, args, context) => {
       if (!canSee(context, String(args.user_id))) return [];
@@ -66,10 +71,6 @@ export const sessionResolvers: Resolvers = {
       return [...years].sort((a, b) => b - a);
     },
     defaultWorkoutTemplates: (_root, _args, context) => data(context).workout_templates,
-    isImportingLogbook: (_root, _args, context) => {
-      requireUser(context);
-      return false;
-    },
   },
   Mutation: {
     addPlannedClimbsToLogbook: (_root, args, context) => {

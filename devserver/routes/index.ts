@@ -2,6 +2,7 @@ import { RestRouter } from '../rest';
 import { accountRoutes } from './account';
 import { appAssetRoutes } from './appAssets';
 import { fixtureImageRoutes } from './fixtureImages';
+import { logbookUploadRoutes } from './logbookUpload';
 import { passwordResetRoutes } from './passwordReset';
 import { probeRoutes } from './probe';
 import { standInProviderRoutes } from './standInProviders';
@@ -17,5 +18,6 @@ export function restRoutes(): RestRouter {
   uploadRoutes(router);
   appAssetRoutes(router);
   fixtureImageRoutes(router);
+  logbookUploadRoutes(router);
   return router;
 }

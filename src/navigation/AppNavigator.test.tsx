@@ -210,7 +210,7 @@ describe('AppNavigator', () => {
     await mount(true);
     const roots = [
       ['tabs.bar.Feed-tab', 'placeholder.CommunityFeedView.header'],
-      ['tabs.bar.Activity-tab', 'placeholder.ActivityView.header'],
+      ['tabs.bar.Activity-tab', 'activity.nav'],
       ['tabs.bar.Profile-tab', 'nav.header'],
     ];
     for (const [tab, header] of roots) {

@@ -27,6 +27,16 @@ export const TagClimbSearchView = lazyScreen(
   'TagClimbSearchView',
 );
 
+export const ActivityView = lazyScreen(
+  () => import('../screens/logbook/ActivityView').then((module) => module.default),
+  'ActivityView',
+);
+
+export const LogbookView = lazyScreen(
+  () => import('../screens/logbook/LogbookView').then((module) => module.default),
+  'LogbookView',
+);
+
 export const UserSettingsView = placeholderScreen('UserSettingsView');
 export const UserEditProfileView = placeholderScreen('UserEditProfileView');
 export const EnhancedGymMapViewWallSwitch = placeholderScreen('GymMapView');
@@ -38,7 +48,6 @@ export const ClimbGalleryView = placeholderScreen('ClimbGalleryView');
 export const VideoView = placeholderScreen('VideoView');
 export const AscentView = placeholderScreen('AscentView');
 export const FollowingView = placeholderScreen('FollowingView');
-export const LogbookView = placeholderScreen('LogbookView');
 export const ChallengesView = placeholderScreen('ChallengesView');
 export const ChallengeView = placeholderScreen('ChallengeView');
 export const ChallengeTeamView = placeholderScreen('ChallengeTeamView');
@@ -78,7 +87,6 @@ export const ClimbAscentsView = placeholderScreen('ClimbAscentsView');
 export const ClimbDupesView = placeholderScreen('ClimbDupesView');
 export const EditLocationView = placeholderScreen('EditLocationView');
 export const LocationDupesView = placeholderScreen('LocationDupesView');
-export const ActivityView = placeholderScreen('ActivityView');
 export const EditClimblistView = placeholderScreen('EditClimblistView');
 export const UGCClimblistView = placeholderScreen('UGCClimblistView');
 export const GymDynamicClimblistView = placeholderScreen('GymDynamicClimblistView');

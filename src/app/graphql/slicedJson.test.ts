@@ -30,4 +30,19 @@ describe('stringifyInSlices', () => {
       stringifyInSlices(record, { budgetMs: 0, nextSlice, stillWanted: () => wanted }),
     ).resolves.toBeNull();
   });
+
+  it('lists a record only after the first wait, which leaves the caller its turn', async () => {
+    const events: string[] = [];
+    const listed = new Proxy(record, {
+      ownKeys: (target) => {
+        events.push('keys');
+        return Reflect.ownKeys(target);
+      },
+    });
+    const nextSlice = async () => void events.push('wait');
+    await expect(stringifyInSlices(listed, { budgetMs: 1000, nextSlice })).resolves.toBe(
+      JSON.stringify(record),
+    );
+    expect(events).toEqual(['wait', 'keys']);
+  });
 });

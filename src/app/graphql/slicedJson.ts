@@ -34,14 +34,13 @@ export async function stringifyInSlices(
     budgetMs = SLICE_BUDGET_MS,
   }: SliceOptions = {},
 ): Promise<string | null> {
+  // The first slice waits too: the caller's own work (taking the record) already filled this turn.
+  // Listing the keys of a large record is work of the same order, so it waits as well.
+  await nextSlice();
+  if (!stillWanted()) return null;
   const keys = Object.keys(record);
   const parts: string[] = [];
   let index = 0;
-  // The first slice waits too: the caller's own work (taking the record) already filled this turn.
-  if (keys.length > 0) {
-    await nextSlice();
-    if (!stillWanted()) return null;
-  }
   while (index < keys.length) {
     const started = Date.now();
     do {

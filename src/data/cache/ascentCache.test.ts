@@ -163,6 +163,41 @@ describe('logging an ascent', () => {
     expect(ids(read(cache, ascentsForUser, latestPage).ascentsForUser)).toEqual(['902']);
   });
 
+  it('makes the missing latest-ascent entry from the page; a sparse send reads back whole', () => {
+    const { cache } = seeded();
+    cache.evict({ id: 'ROOT_QUERY', fieldName: 'ascentsForUser', args: { ...latestPage } });
+    const sparse = {
+      __typename: 'Ascent' as const,
+      id: '950',
+      climb: { __typename: 'Climb' as const, id: '100' },
+      date: at(13),
+    };
+    addAscentToAscentsForUserCache(cache, sparse, ...listArgs);
+    addAscentToAscentsForUserCache(cache, sparse, ...listArgs);
+    expect(ids(read(cache, ascentsForUser, userPage).ascentsForUser)).toEqual([
+      '950',
+      '810',
+      '811',
+    ]);
+    expect(read(cache, ascentsForUser, latestPage).ascentsForUser).toMatchObject([
+      { id: '950', rating: null, user: null, climb: { name: 'Climb 100' } },
+    ]);
+  });
+
+  it('makes a cached session current when none is, and never when told to skip it', () => {
+    const { cache } = seeded();
+    addAscentToSessionCache(cache, ascentRecord('3', { session_id: '400' }), true);
+    expect(read(cache, currentSession).currentSession).toBeNull();
+    addAscentToSessionCache(cache, ascentRecord('4', { session_id: '400', grade: grade(12) }));
+    expect(read(cache, currentSession).currentSession).toMatchObject({
+      id: '400',
+      ascents: [{ id: '4' }, { id: '3' }],
+    });
+    expect(read(cache, sessionsForUser, sessionsPageVariables('1')).sessionsForUser).toMatchObject([
+      { id: '400', ascents: [{ id: '4' }, { id: '3' }] },
+    ]);
+  });
+
   it('ignores entries that are not cached', () => {
     const { cache } = createSchemaClient().client;
     const ascent = ascentRecord('1');

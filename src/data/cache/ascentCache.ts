@@ -11,14 +11,18 @@ import type {
   MutateAscentFieldsFragment,
   SortAscents,
 } from '../../api/graphql.generated';
+import { SessionAscentFields } from '../../api/session/SessionAscentFields';
+import { SessionFields } from '../../api/session/SessionFields';
 import { AscentSortType, AscentType } from '../../app/Enums';
 import { ASCENTS_FOR_CLIMB_PAGE_COUNT, ASCENTS_FOR_USER_PAGE_COUNT } from '../../app/PageSizes';
 import type { Fields } from './completeToSelection';
 import {
   clearCurrentSession,
+  currentSessionCacheId,
   readCurrentSession,
   readSession,
   readSessionsPage,
+  sessionCacheId,
   writeCurrentSession,
   writeSession,
   writeSessionsPage,
@@ -26,12 +30,24 @@ import {
   type SessionAscent,
 } from './sessionCache';
 import {
+  changeStored,
+  fieldOf,
+  isEntry,
+  readRootList,
+  readStored,
+  storedList,
+  writeRootList,
+  type RootEntry,
+  type Stored,
+} from './storedFields';
+import {
   idOf,
   idText,
   listOf,
   readQuerySafe,
   withoutId,
   writeFragmentComplete,
+  writeObjectComplete,
   writeQueryComplete,
   type ID,
 } from './writeComplete';
@@ -48,7 +64,7 @@ const typeOf = (ascent: ListedAscent) => idText(ascent.ascent_type?.id);
 const time = (value: unknown) => (typeof value === 'string' ? Date.parse(value) : Number.NaN);
 
 /** Before the first entry strictly earlier than the ascent; at the end when none is earlier. */
-export function placeByDate<T extends { readonly date?: string | null }>(
+export function placeByDate<T extends { readonly date?: unknown }>(
   entries: readonly T[],
   ascent: T,
 ): T[] {
@@ -124,6 +140,11 @@ function readUserAscents(cache: Cache, variables: UserPage): ListedAscent[] | nu
 const writeUserAscents = (cache: Cache, variables: UserPage, ascents: readonly ListedAscent[]) =>
   writeQueryComplete(cache, ascentsForUser, variables, { ascentsForUser: ascents });
 
+const ENTRY_FIELDS = ['id', 'date'] as const;
+
+const sameEntries = (a: readonly RootEntry[], b: readonly RootEntry[]) =>
+  a.length === b.length && a.every((entry, at) => idText(entry.id) === idText(b[at].id));
+
 /** Inserts the ascent by date into the user's ascents page, then refreshes the latest ascent. */
 export function addAscentToAscentsForUserCache(
   cache: Cache,
@@ -136,29 +157,88 @@ export function addAscentToAscentsForUserCache(
   _ascending?: unknown,
 ) {
   if (!ascent) return;
+  const variables = userPage({ user_id, filter_by, sort_by });
   const latest = latestVariables(user_id);
+  const entry: RootEntry = { __typename: 'Ascent', id: idOf(ascent.id), date: ascent.date };
+  const held = (entries: readonly RootEntry[]) =>
+    entries.some((listed) => idText(listed.id) === idText(ascent.id));
+  // The lists take a reference; the ascent itself is written once, whole, when one takes it.
+  let written = false;
+  const write = () => {
+    if (!written && !writeObjectComplete(cache, 'Ascent', AscentFields, 'AscentFields', ascent))
+      throw new Error('An ascent without an id');
+    written = true;
+  };
   try {
-    const variables = userPage({ user_id, filter_by, sort_by });
-    const page = readUserAscents(cache, variables);
-    if (page && !page.some((entry) => entry.id === ascent.id)) {
-      const next = placeByDate<ListedAscent>(page, ascent);
-      writeUserAscents(cache, variables, next);
-      writeUserAscents(cache, latest, next.slice(0, 1));
+    const page = readRootList(cache, ascentsForUser, variables, ENTRY_FIELDS);
+    if (page && !held(page)) {
+      const next = placeByDate(page, entry);
+      write();
+      writeRootList(cache, ascentsForUser, variables, next);
+      const head = next.slice(0, 1);
+      const shown = readRootList(cache, ascentsForUser, latest, ENTRY_FIELDS);
+      if (!shown || !sameEntries(shown, head)) writeRootList(cache, ascentsForUser, latest, head);
     }
   } catch {
     // The latest-ascent entry below is still refreshed.
   }
   try {
-    const shown = readUserAscents(cache, latest);
-    if (!shown || shown.some((entry) => entry.id === ascent.id)) return;
-    writeUserAscents(cache, latest, placeByDate<ListedAscent>(shown, ascent).slice(0, 1));
+    const shown = readRootList(cache, ascentsForUser, latest, ENTRY_FIELDS);
+    if (!shown || held(shown)) return;
+    const head = placeByDate(shown, entry).slice(0, 1);
+    if (sameEntries(shown, head)) return;
+    write();
+    writeRootList(cache, ascentsForUser, latest, head);
   } catch {
     // Left as cached.
   }
 }
 
-const byGradeHardestFirst = (a: SessionAscent, b: SessionAscent) =>
+interface Graded {
+  readonly grade?: Maybe<{ readonly ordering?: unknown }>;
+}
+
+const byGradeHardestFirst = (a: Graded, b: Graded) =>
   Number(b.grade?.ordering ?? 0) - Number(a.grade?.ordering ?? 0);
+
+/**
+ * Puts the ascent into its stored session by reference, hardest first: 'held' when the session
+ * lists it already, null (nothing written) when the session is not stored with its lists.
+ */
+function addToStoredSessionByGrade(cache: Cache, ascent: Ascent): 'added' | 'held' | null {
+  const sessionId = sessionCacheId(ascent.session_id);
+  const { values, readField } = readStored(cache, sessionId, ['ascents', 'climbs_attempted']);
+  const ascents = storedList(values.get('ascents'));
+  if (!ascents || !storedList(values.get('climbs_attempted'))) return null;
+  const cacheId = idOf(ascent.id) === undefined ? undefined : ascentCacheId(ascent.id);
+  if (ascents.some((entry) => isEntry(readField, entry, cacheId, ascent.id))) return 'held';
+  const ref = writeObjectComplete(
+    cache,
+    'Ascent',
+    SessionAscentFields,
+    'SessionAscentFields',
+    ascent,
+  );
+  if (!ref) return null;
+  const graded = (entry: Stored) => ({
+    entry,
+    grade: { ordering: fieldOf(readField, 'ordering', fieldOf(readField, 'grade', entry)) },
+  });
+  const sorted = [ref, ...ascents]
+    .map(graded)
+    .sort(byGradeHardestFirst)
+    .map(({ entry }) => entry);
+  const climbId = climbIdOf(ascent);
+  changeStored(cache, sessionId, {
+    ascents: () => sorted,
+    climbs_attempted: (value) =>
+      (storedList(value) ?? []).filter(
+        (entry) => fieldOf(readField, 'id', fieldOf(readField, 'climb', entry)) !== climbId,
+      ),
+    marked_done: () => false,
+  });
+  return 'added';
+}
 
 /**
  * Adds the ascent to its session, or puts a new session for it on the user's sessions page; unless
@@ -171,6 +251,20 @@ export function addAscentToSessionCache(
 ) {
   try {
     if (!ascent) return;
+    const stored = addToStoredSessionByGrade(cache, ascent);
+    if (stored === 'held') return;
+    if (stored === 'added') {
+      if (!skipCurrentSession && currentSessionCacheId(cache) === null) {
+        const session = cache.readFragment({
+          id: sessionCacheId(ascent.session_id),
+          fragment: SessionFields,
+          fragmentName: 'SessionFields',
+          returnPartialData: true,
+        });
+        if (session) writeCurrentSession(cache, session);
+      }
+      return;
+    }
     let built: Session | null = null;
     const cached = readSession(cache, ascent.session_id);
     if (cached) {

@@ -99,5 +99,10 @@ describe('updateClimbCache', () => {
     });
     const { climb } = read(client.cache, climbQuery, { id: '100' });
     expect(climb).toMatchObject({ session_attempts: 0, attempts: 4, rating: 3, name: 'Climb 100' });
+    updateClimbCache(client.cache, { id: '101', name: 'New' });
+    expect(read(client.cache, climbQuery, { id: '101' }).climb).toMatchObject({
+      name: 'New',
+      attempts: null,
+    });
   });
 });

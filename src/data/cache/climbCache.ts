@@ -31,13 +31,9 @@ export function updateClimbCache(cache: ApolloCache<unknown>, climb: Maybe<Climb
   try {
     const id = idOf(climb?.id);
     if (!climb || id === undefined) return;
-    const cached = readClimb(cache, id);
-    writeFragmentComplete(cache, climbCacheId(id), ClimbFields, 'ClimbFields', {
-      __typename: 'Climb',
-      ...cached,
-      ...climb,
-    });
-    writeQueryComplete(cache, climbQuery, { id }, { climb });
+    // The query selects all of the climb's fragment: the one write lays the given fields over the
+    // cached climb, the rest completed from what the cache holds of it.
+    writeQueryComplete(cache, climbQuery, { id }, { climb: { __typename: 'Climb', ...climb } });
   } catch {
     // A climb the cache cannot take is left as it was.
   }

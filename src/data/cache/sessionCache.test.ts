@@ -136,6 +136,66 @@ describe('addToCurrentSession', () => {
     expect(byDate.sessionByDate?.planned_climbs).toHaveLength(1);
   });
 
+  it('puts a sparse send into a long session, every query of the session still readable', () => {
+    const long = Array.from({ length: 40 }, (_, i) => ascentRecord(String(i + 1)));
+    const tried = (id: number, climbId: string) => ({
+      __typename: 'AttemptedClimb' as const,
+      id,
+      climb: climbRecord(climbId),
+      session_attempts: 2,
+    });
+    const session = sessionRecord('500', {
+      ascents: long,
+      climbs_attempted: [tried(-9, '100'), tried(-10, '101')],
+      marked_done: true,
+    });
+    const { cache } = withCurrent(session);
+    seed(cache, sessionQuery, { id: '500' }, { session });
+    seed(cache, sessionsForUser, sessionsPageVariables('1'), { sessionsForUser: [session] });
+    // A mutation's answer selects fewer fields than the session's lists do.
+    const sparse = {
+      __typename: 'Ascent' as const,
+      id: '900',
+      climb: { __typename: 'Climb' as const, id: '100' },
+      date: 't',
+    };
+    addToCurrentSession(cache, userRecord('1'), 't', sparse);
+    addToCurrentSession(cache, userRecord('1'), 't', sparse);
+    updateCurrentSessionTime(cache, 'later');
+    const shown = [
+      current(cache),
+      read(cache, sessionQuery, { id: '500' }).session,
+      read(cache, sessionsForUser, sessionsPageVariables('1')).sessionsForUser?.[0],
+    ];
+    for (const entry of shown) {
+      expect(listOf(entry?.ascents).map((ascent) => ascent.id)).toEqual([
+        ...long.map((ascent) => ascent.id),
+        '900',
+      ]);
+      expect(listOf(entry?.climbs_attempted).map((attempt) => attempt.climb?.id)).toEqual(['101']);
+      expect(entry).toMatchObject({ end_time: 'later', marked_done: false });
+    }
+    expect(listOf(current(cache)?.ascents).at(-1)).toMatchObject({
+      rating: null,
+      climb: { id: '100', name: 'Climb 100' },
+    });
+  });
+
+  it('fills a session cached without its lists', () => {
+    const { cache } = withCurrent(null);
+    updateSessionCache(cache, { __typename: 'Session' as const, id: '42', notes: 'n' });
+    seed(cache, currentSession, undefined, {
+      currentSession: read(cache, sessionQuery, { id: '42' }).session,
+    });
+    addToCurrentSession(cache, userRecord('1'), 't', ascentRecord('7'));
+    addToCurrentSession(cache, userRecord('1'), 't', null, climbRecord('101'));
+    expect(current(cache)).toMatchObject({
+      id: '42',
+      ascents: [{ id: '7' }],
+      climbs_attempted: [{ climb: { id: '101' } }],
+    });
+  });
+
   it('writes nothing while the current session is not loaded or is none', () => {
     const { cache } = createSchemaClient().client;
     addToCurrentSession(cache, userRecord('1'), 't', ascentRecord('1'));

@@ -1,24 +1,38 @@
-import type { ApolloCache } from '@apollo/client';
+import type { ApolloCache, Reference } from '@apollo/client';
 
 import type { CurrentUserQuery, SessionFieldsFragment } from '../../api/graphql.generated';
+import { AttemptedClimbFields } from '../../api/session/AttemptedClimbFields';
 import { currentSession as currentSessionQuery } from '../../api/session/currentSession';
 import { intensityZonesForCurrentUser } from '../../api/session/intensityZonesForCurrentUser';
 import { session as sessionQuery } from '../../api/session/session';
 import { sessionByDate as sessionByDateQuery } from '../../api/session/sessionByDate';
+import { SessionAscentFields } from '../../api/session/SessionAscentFields';
 import { SessionFields } from '../../api/session/SessionFields';
+import { SessionPlannedClimbFields } from '../../api/session/SessionPlannedClimbFields';
 import { sessionsForUser } from '../../api/session/sessionsForUser';
 import { ClimbType } from '../../app/Enums';
 import { SESSIONS_FOR_USER_PAGE_COUNT } from '../../app/PageSizes';
 import { nextLocalId } from '../../app/utils/localId';
-import { sessionGetClimbAttempted } from '../session/sessionHelpers';
+import { sameId, sessionGetClimbAttempted } from '../session/sessionHelpers';
 import { updateClimbCache, type ClimbInput } from './climbCache';
 import type { EntryOf, Fields } from './completeToSelection';
+import {
+  changeStored,
+  fieldOf,
+  isEntry,
+  readStored,
+  readRoot,
+  storedList,
+  type ReadField,
+  type Stored,
+} from './storedFields';
 import {
   idOf,
   idText,
   listOf,
   readQuerySafe,
   writeFragmentComplete,
+  writeObjectComplete,
   writeQueryComplete,
   type ID,
 } from './writeComplete';
@@ -96,19 +110,124 @@ function readZones(cache: Cache, climbTypeId: string): IntensityZone[] {
   return listOf(result?.intensityZonesForCurrentUser);
 }
 
-/** Adds a send, an attempt or planned climbs to today's session, building it when none is open. */
-export function addToCurrentSession(
+/** The current session's cache id: null for none, undefined when the cache does not hold it. */
+export function currentSessionCacheId(cache: Cache): string | null | undefined {
+  const current = readRoot(cache, currentSessionQuery, undefined, ['id']);
+  if (current === null) return null;
+  if (!current || !('id' in current) || current.id === null || current.id === undefined)
+    return undefined;
+  return cache.identify({ __typename: 'Session', id: current.id });
+}
+
+interface SessionActivity {
+  ascent: Maybe<SessionAscent>;
+  climb: Maybe<SessionClimb>;
+  planned: PlannedClimb[];
+}
+
+/**
+ * Puts a send, an attempted entry and planned climbs into the cached session by reference,
+ * leaving its other entries as stored. False when the session does not hold the lists they go to.
+ */
+function addToStoredSession(
+  cache: Cache,
+  sessionId: string,
+  { ascent, climb, planned }: SessionActivity,
+): boolean {
+  let attemptedRef: Reference | undefined;
+  if (climb) {
+    const { values, readField } = readStored(cache, sessionId, ['climbs_attempted']);
+    const attempted = storedList(values.get('climbs_attempted'));
+    if (!attempted) return false;
+    const known = attempted.find((entry) => sameId(climbIdOf(readField, entry), climb.id));
+    attemptedRef = writeObjectComplete(
+      cache,
+      'AttemptedClimb',
+      AttemptedClimbFields,
+      'AttemptedClimbFields',
+      {
+        id: known === undefined ? nextLocalId() : idOf(fieldOf(readField, 'id', known)),
+        climb,
+        session_attempts: climb.session_attempts,
+      },
+    );
+    if (!attemptedRef) return false;
+  }
+  const ascentRef =
+    ascent &&
+    writeObjectComplete(cache, 'Ascent', SessionAscentFields, 'SessionAscentFields', ascent);
+  if (ascent && !ascentRef) return false;
+  const plannedRefs: Reference[] = [];
+  for (const entry of planned) {
+    const ref = writeObjectComplete(
+      cache,
+      'Climb',
+      SessionPlannedClimbFields,
+      'SessionPlannedClimbFields',
+      entry,
+    );
+    if (ref) plannedRefs.push(ref);
+  }
+  const changed = new Set<string>();
+  changeStored(cache, sessionId, {
+    ascents: (value, { readField }) => {
+      changed.add('ascents');
+      return ascentRef ? replaceOrAppendStored(readField, value, ascentRef, ascent?.id) : value;
+    },
+    climbs_attempted: (value, { readField }) => {
+      changed.add('climbs_attempted');
+      let list = attemptedRef
+        ? replaceOrAppendStored(readField, value, attemptedRef, undefined)
+        : value;
+      if (ascent) {
+        const entries = storedList(list) ?? [];
+        const climbId = ascent.climb?.id;
+        const at = entries.findIndex((entry) => climbIdOf(readField, entry) === climbId);
+        if (at >= 0) list = entries.filter((_, index) => index !== at);
+      }
+      return list;
+    },
+    planned_climbs: (value) => {
+      changed.add('planned_climbs');
+      return plannedRefs.length > 0 ? [...(storedList(value) ?? []), ...plannedRefs] : value;
+    },
+    marked_done: () => false,
+  });
+  // A session without one of these lists was not cached whole: it is written whole instead.
+  return (
+    (!ascentRef || changed.has('ascents')) &&
+    changed.has('climbs_attempted') &&
+    (plannedRefs.length === 0 || changed.has('planned_climbs'))
+  );
+}
+
+const climbIdOf = (readField: ReadField, entry: Stored) =>
+  fieldOf(readField, 'id', fieldOf(readField, 'climb', entry));
+
+function replaceOrAppendStored(
+  readField: ReadField,
+  value: Stored,
+  ref: Reference,
+  id: unknown,
+): Stored[] {
+  const entries = storedList(value) ?? [];
+  const at = entries.findIndex((entry) => isEntry(readField, entry, ref.__ref, id));
+  if (at < 0) return [...entries, ref];
+  const next = [...entries];
+  next[at] = ref;
+  return next;
+}
+
+// Builds the local session, or rewrites a session cached in a shape the fast path does not take.
+function addToCurrentSessionWhole(
   cache: Cache,
   user: Maybe<SessionUser>,
   startTime: string,
-  ascent?: Maybe<SessionAscent>,
-  climb?: Maybe<SessionClimb>,
-  plannedClimbs?: Maybe<readonly PlannedClimb[]>,
+  { ascent, climb, planned }: SessionActivity,
 ) {
   try {
     const current = readCurrentSession(cache);
     if (current === undefined) return;
-    const planned = plannedClimbs ? [...plannedClimbs] : [];
     if (current) {
       let attempted: AttemptedClimb | undefined;
       if (climb) {
@@ -178,9 +297,38 @@ export function addToCurrentSession(
   }
 }
 
+/** Adds a send, an attempt or planned climbs to today's session, building it when none is open. */
+export function addToCurrentSession(
+  cache: Cache,
+  user: Maybe<SessionUser>,
+  startTime: string,
+  ascent?: Maybe<SessionAscent>,
+  climb?: Maybe<SessionClimb>,
+  plannedClimbs?: Maybe<readonly PlannedClimb[]>,
+) {
+  const activity: SessionActivity = {
+    ascent,
+    climb,
+    planned: plannedClimbs ? [...plannedClimbs] : [],
+  };
+  try {
+    const id = currentSessionCacheId(cache);
+    if (id && addToStoredSession(cache, id, activity)) return;
+  } catch {
+    // Written whole below.
+  }
+  addToCurrentSessionWhole(cache, user, startTime, activity);
+}
+
 /** Moves the current session's end to `endTime` (restarting the rest clock). */
 export function updateCurrentSessionTime(cache: Cache, endTime: string) {
   try {
+    const id = currentSessionCacheId(cache);
+    if (id === null) return;
+    if (id && readStored(cache, id, ['end_time']).values.has('end_time')) {
+      changeStored(cache, id, { end_time: () => endTime });
+      return;
+    }
     const current = readCurrentSession(cache);
     if (!current) return;
     writeCurrentSession(cache, { ...current, end_time: endTime });

@@ -1,4 +1,10 @@
-import type { ApolloCache, OperationVariables, TypedDocumentNode, Unmasked } from '@apollo/client';
+import type {
+  ApolloCache,
+  OperationVariables,
+  Reference,
+  TypedDocumentNode,
+  Unmasked,
+} from '@apollo/client';
 
 import { completeToSelection, type Fields } from './completeToSelection';
 
@@ -15,15 +21,15 @@ export function writeQueryComplete<TData, TVars extends OperationVariables>(
   cache.writeQuery({ query, variables, data: completeToSelection(cache, query, data) });
 }
 
-/** Writes one object through a fragment with every selected field present. */
+/** Writes one object through a fragment with every selected field present; gives its reference. */
 export function writeFragmentComplete<TData>(
   cache: ApolloCache<unknown>,
   id: string,
   fragment: TypedDocumentNode<TData, unknown>,
   fragmentName: string,
   data: Fields<TData>,
-): void {
-  cache.writeFragment({
+): Reference | undefined {
+  return cache.writeFragment({
     id,
     fragment,
     fragmentName,
@@ -61,3 +67,23 @@ export const withoutId = <T extends { readonly id?: unknown }>(
   id: unknown,
 ): T[] | null =>
   entries.some((entry) => entry.id === id) ? entries.filter((entry) => entry.id !== id) : null;
+
+/**
+ * Writes an object of a type the cache normalises through a fragment, complete, and gives its
+ * reference; writes nothing for an object without an id.
+ */
+export function writeObjectComplete<TData>(
+  cache: ApolloCache<unknown>,
+  typename: string,
+  fragment: TypedDocumentNode<TData, unknown>,
+  fragmentName: string,
+  data: Fields<TData> & { readonly id?: unknown },
+): Reference | undefined {
+  const id = idOf(data.id);
+  const cacheId = id === undefined ? undefined : cache.identify({ __typename: typename, id });
+  if (!cacheId) return undefined;
+  return writeFragmentComplete(cache, cacheId, fragment, fragmentName, {
+    __typename: typename,
+    ...data,
+  });
+}

@@ -28,7 +28,7 @@ type Summary<T> = T | null | undefined;
  * A figure as a sentence prints it: to one decimal at most, so fractional server values never show
  * floating-point noise ("5.199999999999996"); whole numbers print as they are.
  */
-function printed(value: unknown): number {
+export function printed(value: unknown): number {
   return Math.round(figure(value) * 10) / 10;
 }
 

@@ -24,10 +24,9 @@ import { getClimbName } from '../../data/climb/climbName';
 import { climbSelectCallbacks, type PickedClimb } from '../../data/climb/climbSelect';
 import type { CurrentUser } from '../../component/Common/withAuth';
 import type { AppNavigation } from '../../app/navigation/withNavigation';
+import { sendAttempts, type AttemptedClimb } from '../../data/ascent/loggedAttempts';
+import { LogFormHandOff } from '../../screens/logging/LogFormHandOff/LogFormHandOff';
 import { sheetShown, type ActionStep } from './actionSteps';
-import { ActionLogForms } from './ActionLogForms';
-import { ATTEMPTS_ADDED_SUFFIX, sendAttempts, type AttemptedClimb } from './logAttempts';
-import type { LogAscentHandOff } from '../../screens/logging/BasicLogAscentModal/basicLogAscentForm';
 import { lookUpSearchPosition, type SearchPosition } from './searchPosition';
 
 export interface ActionButtonViewProps {
@@ -47,13 +46,12 @@ interface State {
   step: ActionStep;
   /** The climb picked on the climb search. */
   selectedClimb: PickedClimb | null;
-  /** What the compact form handed to the full one. */
-  handOff: LogAscentHandOff | null;
   /** The device position the climb search starts from; asked once per mount. */
   searchPosition: SearchPosition | null;
 }
 
 export const ATTEMPTS_NOT_SAVED = 'Your attempts could not be saved.';
+export const ATTEMPTS_ADDED_SUFFIX = ' attempts added';
 
 const LOCATION_OPTIONS = [
   { name: 'OUTDOOR', value: FilterClimbLocations.OUTDOOR },
@@ -70,11 +68,11 @@ export class ActionButtonView extends PureComponent<ActionButtonViewProps, State
   override state: State = {
     step: 'idle',
     selectedClimb: null,
-    handOff: null,
     searchPosition: null,
   };
 
   private mounted = false;
+  private logForms = React.createRef<LogFormHandOff>();
   /** The route parameter by which the climb search hands back the picked climb. */
   private climbSelectKey: string | null = null;
 
@@ -191,31 +189,13 @@ export class ActionButtonView extends PureComponent<ActionButtonViewProps, State
   }));
 
   private onClimbSelected = (climb: PickedClimb) =>
-    this.setState({ selectedClimb: climb, step: 'compact' });
+    this.setState({ selectedClimb: climb }, () => this.logForms.current?.openBasic());
 
   // The log forms
 
   private onAscentLogged = () => {
     void this.props.currentSession?.refetch().catch(() => undefined);
   };
-
-  private onPressEdit = (handOff: LogAscentHandOff) => {
-    this.setState({ handOff });
-    this.advance(['compact'], 'compactToFull');
-  };
-
-  private onBasicClosed = () => {
-    this.advance(['compactToFull'], 'full');
-    this.advance(['compact', 'compactClosing'], 'idle');
-  };
-
-  private onLogAscentClosed = () => this.advance(['full', 'fullClosing'], 'idle');
-
-  /** Hides whichever form is up; each reports when it has closed. */
-  private hideLogForms(): void {
-    this.advance(['compact'], 'compactClosing');
-    this.advance(['full'], 'fullClosing');
-  }
 
   /** Attempts chosen in either form: dated now, whatever date the form shows. */
   private onAttemptsLogged = (climb: ClimbInput, attempts: number) => {
@@ -240,7 +220,7 @@ export class ActionButtonView extends PureComponent<ActionButtonViewProps, State
         this.props.showAlertError({ title: error, description: ATTEMPTS_NOT_SAVED }),
       );
     }
-    this.hideLogForms();
+    this.logForms.current?.closeForms();
   };
 
   private iconColor(): string {
@@ -249,7 +229,7 @@ export class ActionButtonView extends PureComponent<ActionButtonViewProps, State
   }
 
   override render(): React.ReactNode {
-    const { step, selectedClimb, handOff } = this.state;
+    const { step, selectedClimb } = this.state;
     const id = this.props.testID ?? 'tabs.bar.action';
     const offline = !this.props.NetworkStatus.isConnected;
     return (
@@ -286,16 +266,14 @@ export class ActionButtonView extends PureComponent<ActionButtonViewProps, State
           options={this.locationOptions}
           onPressClose={this.closeLocationChooser}
         />
-        <ActionLogForms
+        <LogFormHandOff
+          ref={this.logForms}
+          testID="tabs.action"
           climb={selectedClimb}
           analyticsOrigin={PROP_VAL.ACTION_BUTTON}
-          step={step}
-          handOff={handOff}
+          enableSendToggle
           onAscentLogged={this.onAscentLogged}
           onAttemptsLogged={this.onAttemptsLogged}
-          onPressEdit={this.onPressEdit}
-          onBasicClosed={this.onBasicClosed}
-          onLogAscentClosed={this.onLogAscentClosed}
         />
       </View>
     );

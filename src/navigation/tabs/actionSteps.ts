@@ -1,19 +1,9 @@
 /**
- * Where the button's flow stands: the sheet, then the location chooser once the sheet has closed;
- * after a climb was picked the compact form, and the full form once the compact one has closed.
- * "Closing" steps keep a sheet mounted through its closing animation.
+ * Where the button's sheets stand: the sheet, then the location chooser once the sheet has closed.
+ * "Closing" steps keep the sheet mounted through its closing animation. The log forms a picked
+ * climb opens keep their own steps.
  */
-export type ActionStep =
-  | 'idle'
-  | 'sheet'
-  | 'sheetClosing'
-  | 'sheetToChooser'
-  | 'chooser'
-  | 'compact'
-  | 'compactClosing'
-  | 'compactToFull'
-  | 'full'
-  | 'fullClosing';
+export type ActionStep = 'idle' | 'sheet' | 'sheetClosing' | 'sheetToChooser' | 'chooser';
 
 /** A sheet of the flow: mounted (shown or closing), and whether it is shown. */
 export interface SheetShown {
@@ -29,5 +19,3 @@ const shownAt =
   });
 
 export const sheetShown = shownAt('sheet', 'sheetClosing', 'sheetToChooser');
-export const compactFormShown = shownAt('compact', 'compactClosing', 'compactToFull');
-export const fullFormShown = shownAt('full', 'fullClosing');

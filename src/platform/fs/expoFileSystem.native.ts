@@ -45,6 +45,10 @@ export const expoFileSystem: FileSystem = {
     new File(uri).write(text);
   },
 
+  async copy(fromUri, toUri) {
+    await new File(fromUri).copy(new File(toUri), { overwrite: true });
+  },
+
   async move(fromUri, toUri) {
     if (Paths.info(fromUri).isDirectory) {
       // A folder moved onto an existing folder would land inside it: clear the place first.

@@ -89,6 +89,20 @@ describe('MemoryFileSystem', () => {
     expect((await fs.getInfo(joinPath(root, 'b', 'inner'))).exists).toBe(false);
   });
 
+  it('copies a file over what is there, keeping the original, and never a folder', async () => {
+    await fs.writeAsString(joinPath(root, 'g'), 'two');
+    await fs.writeAsString(joinPath(root, 'h'), 'old');
+    await fs.copy(joinPath(root, 'g'), joinPath(root, 'h'));
+    expect(fs.snapshot()).toEqual({ [joinPath(root, 'g')]: 'two', [joinPath(root, 'h')]: 'two' });
+    await fs.makeDirectory(joinPath(root, 'dir'));
+    await expect(fs.copy(joinPath(root, 'dir'), joinPath(root, 'c'))).rejects.toThrow(
+      'Is a folder',
+    );
+    await expect(fs.copy(joinPath(root, 'g'), joinPath(root, 'no/c'))).rejects.toThrow(
+      'Folder not found',
+    );
+  });
+
   it('downloads only what it serves, never leaving a file for a failed download', async () => {
     const target = joinPath(root, 'p.jpg');
     fs.serveDownload('https://cdn/p.jpg', 'bytes');

@@ -1,6 +1,7 @@
 import type { DownloadOptions, FileSystem, PathInfo } from './types';
 
-export type FileOperation = 'makeDirectory' | 'read' | 'write' | 'move' | 'delete' | 'download';
+export type FileOperation =
+  'makeDirectory' | 'read' | 'write' | 'copy' | 'move' | 'delete' | 'download';
 
 export interface FaultOptions {
   /** Fail the nth matching call from now on (1 = the next one). */
@@ -163,6 +164,15 @@ export class MemoryFileSystem implements FileSystem {
       throw fault.error ?? new Error(`Write failed: ${uri}`);
     }
     this.entries.set(key, { kind: 'file', text });
+  }
+
+  async copy(fromUri: string, toUri: string): Promise<void> {
+    await tick();
+    this.checkFault('copy', fromUri);
+    const entry = this.entries.get(this.key(fromUri));
+    if (!entry) throw new Error(`Nothing to copy at ${fromUri}`);
+    if (entry.kind === 'dir') throw new Error(`Is a folder: ${fromUri}`);
+    this.entries.set(this.fileKeyInExistingFolder(toUri), { ...entry });
   }
 
   async move(fromUri: string, toUri: string): Promise<void> {

@@ -27,6 +27,8 @@ export interface FileSystem {
   readDirectory(uri: string): Promise<string[]>;
   /** Creates or replaces the file in place; its folder must exist. Use `writeTextAtomic` for stored data. */
   writeAsString(uri: string, text: string): Promise<void>;
+  /** Copies a file, replacing what is at the destination. */
+  copy(fromUri: string, toUri: string): Promise<void>;
   /** Moves a file or folder, replacing what is at the destination. */
   move(fromUri: string, toUri: string): Promise<void>;
   /** Deletes a file, or a folder with everything in it; a missing path is fine. */

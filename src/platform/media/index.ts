@@ -92,6 +92,7 @@ export const media: MediaPlatform = {
         uri: asset.uri,
         mimeType: asset.mimeType ?? null,
         fileName: asset.name,
+        size: asset.size ?? null,
       })),
     };
   },

@@ -45,7 +45,13 @@ async function assetOf(file: File): Promise<PickedAsset> {
     : file.type.startsWith('video')
       ? 'video'
       : null;
-  const asset: PickedAsset = { uri, type: kind, mimeType: file.type || null, fileName: file.name };
+  const asset: PickedAsset = {
+    uri,
+    type: kind,
+    mimeType: file.type || null,
+    fileName: file.name,
+    size: file.size,
+  };
   if (kind === 'image') {
     const image = await loadImage(uri);
     asset.width = image.naturalWidth;

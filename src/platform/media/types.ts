@@ -11,6 +11,8 @@ export interface PickedAsset {
   /** Milliseconds, for videos where the picker gives it. */
   duration?: number | null;
   fileName?: string | null;
+  /** Bytes, where the picker reports it. */
+  size?: number | null;
 }
 
 export interface PickResult {

@@ -6,6 +6,7 @@ import dayjs, { type DateInput } from '../../app/dates/dayjs';
 import { AscentType, Stiffness, type ValueOf } from '../../app/Enums';
 import { processTextInput } from '../../app/utils/general';
 import { nextLocalId } from '../../app/utils/localId';
+import { optimisticSentClimb } from '../../data/ascent/optimisticClimb';
 import type { Climb } from '../../data/climb/Climb';
 import { getClimbName } from '../../data/climb/climbName';
 import { toWireDate, utcOffsetAt } from '../../data/wireDates';
@@ -222,32 +223,6 @@ export function createAscentVariables(input: AscentLogInput): CreateAscentVariab
   return variables;
 }
 
-const oneMore = (count: number | null | undefined) => (count ? count + 1 : 1);
-
-/**
- * The logged climb as every optimistic answer shows it: sent, no open attempts, one ascent more.
- * `last_session_date` takes the log's own date so that readers formatting it see a real date.
- */
-export function optimisticSentClimb(
-  climb: EntryClimb,
-  {
-    date,
-    total_attempts,
-    session_attempts,
-  }: { date: string; total_attempts: number | null | undefined; session_attempts: unknown },
-): EntryClimb {
-  return {
-    ...climb,
-    attempts: 0,
-    session_attempts: session_attempts as number | null,
-    total_attempts,
-    total_ascents: oneMore(climb.total_ascents),
-    ascent_count: oneMore(climb.ascent_count),
-    sent: true,
-    last_session_date: date,
-  };
-}
-
 export interface OptimisticAscent extends PlainRecord {
   __typename: 'Ascent';
   id: number;
@@ -275,7 +250,7 @@ export function optimisticCreateAscent(
     createAscent: {
       __typename: 'Ascent',
       climb: optimisticSentClimb(climb, {
-        date: variables.date,
+        loggedAt: variables.date,
         total_attempts: values.total_attempts,
         session_attempts: today ? 0 : climb.session_attempts,
       }),

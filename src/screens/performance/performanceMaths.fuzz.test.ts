@@ -111,6 +111,7 @@ const expectations: Record<string, Record<string, Expectation>> = {
     getWorkloadProgressText: is(''),
     getVelocityProgressText: is(''),
     getLevelsProgressText: is(''),
+    printed: is(0),
   },
   utilities: {
     _getMatchingTimeSeriesDatapointIdx: is(-1),

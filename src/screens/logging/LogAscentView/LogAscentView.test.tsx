@@ -5,6 +5,7 @@ import React from 'react';
 import { deleteAscent as deleteAscentDocument } from '../../../api/ascent/deleteAscent';
 import { updateAscent as updateAscentDocument } from '../../../api/ascent/updateAscent';
 import { createCache } from '../../../app/graphql/cache';
+import { FormMediaPicker } from '../../../component/Common/Form/FormMediaPicker';
 import { completeToSelection } from '../../../data/cache/completeToSelection';
 import { alertDialogFake } from '../../../platform/alertDialog/alertDialogFake';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
@@ -251,5 +252,82 @@ describe('an edit', () => {
     expect(onAscentDeleted).toHaveBeenCalledWith(deleted);
     await runAnimations();
     expect(p.onClosed).toHaveBeenCalledTimes(1);
+  });
+});
+
+/** Turns a wheel of the date sheet to the row at `index`. */
+function turn(wheel: string, index: number) {
+  fireEvent(screen.getByTestId(wheel), 'layout', { nativeEvent: { layout: { height: 216 } } });
+  fireEvent.scroll(screen.getByTestId(`${wheel}.list`), {
+    nativeEvent: {
+      contentOffset: { x: 0, y: 42 * index },
+      layoutMeasurement: { width: 100, height: 216 },
+      contentSize: { width: 100, height: 3000 },
+    },
+  });
+}
+
+describe('one form instance over several openings', () => {
+  it('dates a send on the picked day at the time of day of the pick', async () => {
+    // 15:45 in Berlin when the form opens; the day is picked half an hour later.
+    jest.setSystemTime(new Date('2026-12-27T14:45:10.000Z'));
+    const p = props();
+    renderWithProviders(<LogAscentView {...p} />);
+    await runAnimations();
+    jest.setSystemTime(new Date('2026-12-27T15:15:20.000Z'));
+    fireEvent.press(text('logAscent.form.date.picker'));
+    turn('logAscent.form.date.picker.sheet.wheel.day', 19);
+    fireEvent.press(screen.getByText('OK'));
+    fireEvent.press(text('logAscent.header.submit'));
+    const handed = (p.queueCreateAscent as jest.Mock).mock.calls[0][0];
+    expect(handed.variables.date).toBe('2026-12-20T15:15:20.000Z');
+  });
+
+  it('shows the form again when reopened after a delete', async () => {
+    const deleted = completeToSelection(createCache(), deleteAscentDocument, {
+      deleteAscent: flashAscent,
+    });
+    const p = props({
+      climb: speedRoute,
+      ascent: flashAscent,
+      deleteAscent: jest.fn(() => Promise.resolve({ data: deleted })),
+    });
+    const view = renderWithProviders(<LogAscentView {...p} />);
+    await runAnimations();
+    fireEvent.press(text('logAscent.form.delete'));
+    await act(async () => alertDialogFake.press('Yes'));
+    await runAnimations();
+    expect(p.onClosed).toHaveBeenCalledTimes(1);
+    view.rerender(<LogAscentView {...p} isOpen={false} />);
+    view.rerender(<LogAscentView {...p} ascent={null} isOpen />);
+    await runAnimations();
+    expect(screen.queryByTestId('logAscent.loading')).toBeNull();
+    expect(screen.getByText('Add')).toBeTruthy();
+  });
+
+  it('forgets a video picked for a cancelled log when it is reopened for an edit', async () => {
+    const answer = completeToSelection(createCache(), updateAscentDocument, {
+      updateAscent: flashAscent,
+    });
+    const updateAscent = jest.fn(() => Promise.resolve({ data: answer }));
+    const p = props({ climb: speedRoute, updateAscent });
+    const view = renderWithProviders(<LogAscentView {...p} />);
+    await runAnimations();
+    const picker = screen.UNSAFE_getByType(FormMediaPicker).props;
+    await act(async () => picker.onSelectVideo({ uri: 'blob:v', duration: 30_000 }));
+    fireEvent.press(text('logAscent.header.cancel'));
+    await runAnimations();
+    view.rerender(<LogAscentView {...p} isOpen={false} />);
+    view.rerender(<LogAscentView {...p} ascent={flashAscent} isOpen />);
+    await runAnimations();
+    fireEvent.press(text('logAscent.header.submit'));
+    await act(async () => undefined);
+    expect(updateAscent).toHaveBeenCalledWith(
+      expect.objectContaining({
+        variables: expect.objectContaining({ is_uploading: false, auto_post: false }),
+      }),
+    );
+    await runAnimations();
+    expect(p.uploadVideo).not.toHaveBeenCalled();
   });
 });

@@ -110,6 +110,7 @@ interface Props {
   style?: StyleProp<ViewStyle>;
   /** Accepted for callers; the bones show for as long as the placeholder is mounted. */
   loading?: boolean;
+  testID?: string;
 }
 
 function Skeleton({
@@ -149,7 +150,11 @@ export default class SkeletonPerformanceCards extends PureComponent<Props> {
 export class SkeletonPerformanceDashboardCard extends PureComponent<Props> {
   override render(): React.ReactNode {
     return (
-      <Skeleton testID="performance.skeletonCard" layout={cardLayout} style={this.props.style} />
+      <Skeleton
+        testID={this.props.testID ?? 'performance.skeletonCard'}
+        layout={cardLayout}
+        style={this.props.style}
+      />
     );
   }
 }

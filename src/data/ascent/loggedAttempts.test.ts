@@ -1,11 +1,11 @@
 import { InMemoryCache } from '@apollo/client';
 
-import { attemptVariables, optimisticAttempts } from './logAttempts';
+import { multipleAttemptVariables, optimisticAttempts } from './loggedAttempts';
 
 describe('attempt logging values', () => {
   it('sends the difference to the climb attempts, counting a missing count as none', () => {
     const at = new Date('2026-07-14T10:30:00Z');
-    expect(attemptVariables({ id: 77, attempts: 2 }, 5, at)).toEqual({
+    expect(multipleAttemptVariables({ id: 77, attempts: 2 }, 5, at)).toEqual({
       climb_id: '77',
       count: 3,
       date: '2026-07-14T10:30:00.000Z',
@@ -13,7 +13,7 @@ describe('attempt logging values', () => {
     });
     // The offset is the device's at the logging time (winter here).
     expect(
-      attemptVariables({ id: '8', attempts: null }, 1, new Date('2026-01-14T10:30:00Z')),
+      multipleAttemptVariables({ id: '8', attempts: null }, 1, new Date('2026-01-14T10:30:00Z')),
     ).toMatchObject({
       count: 1,
       date_tz: '+01:00',

@@ -1,0 +1,108 @@
+import path from 'node:path';
+
+import type { Page } from '@playwright/test';
+
+import type { DevServer } from '../devserver/server';
+import { expect, setOperationFault, test } from './fixtures';
+import { signUpByEmail, type NewClimber } from './signInSteps';
+import { readStoreSlice } from './storeHook';
+
+const CLIMBER: NewClimber = {
+  fullName: 'Ashima Shiraishi',
+  email: 'ashima@tuvo.test',
+  password: 'horizon-v15-2016',
+  username: 'ashima_s',
+};
+
+const FILES = path.join(__dirname, 'logbookFiles');
+const SHEET = 'logbook.import';
+
+/** Signs a new climber up and opens the logbook import from their profile's options. */
+async function openImportAsNewClimber(page: Page, server: DevServer): Promise<string> {
+  await page.goto(server.url);
+  await signUpByEmail(page, CLIMBER);
+  const id = (await readStoreSlice<{ user: { id: string } }>(page, 'Auth')).user.id;
+  await page.getByTestId('onboarding.follow.skip').click();
+  await page.getByTestId('onboarding.marketing.okay').click();
+  await page.getByTestId('tabs.bar.Profile-tab').click();
+  await page.getByTestId('placeholder.UserProfileView.options').click();
+  await page.getByText('Import Logbook', { exact: true }).click();
+  await expect(page.getByText('Logbook Import', { exact: true })).toBeVisible();
+  return id;
+}
+
+async function importFile(page: Page, name: string): Promise<void> {
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByTestId(`${SHEET}.importCsv`).click();
+  await (await chooser).setFiles(path.join(FILES, name));
+}
+
+const sessionsOf = (server: DevServer, id: string) =>
+  server.store.climbing.sessions.filter((session) => session.user_id === id);
+
+test('a new climber imports a logbook file from the profile and gets its sessions', async ({
+  page,
+  server,
+}) => {
+  test.setTimeout(60_000);
+  const id = await openImportAsNewClimber(page, server);
+  await importFile(page, 'three-sessions.csv');
+  await expect(page.getByTestId(`${SHEET}.loading`)).toBeVisible();
+  // The stand-in imports for a moment, so the sheet waits for a second status check.
+  await expect(page.getByTestId(`${SHEET}.imported`)).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByTestId(`${SHEET}.fileName`)).toHaveText('three-sessions.csv');
+  await expect(page.getByTestId(`${SHEET}.importCsv`)).toBeVisible();
+
+  expect(sessionsOf(server, id).map((session) => session.start_time.slice(0, 10))).toEqual([
+    '2026-11-03',
+    '2026-11-10',
+    '2026-11-17',
+  ]);
+  expect(server.store.climbing.ascents.filter((ascent) => ascent.user_id === id)).toHaveLength(4);
+
+  // Closing after the import clears it: the next opening starts afresh.
+  await page.getByTestId(`${SHEET}.header.back`).click();
+  await expect(page.getByTestId(`${SHEET}.panel`)).toHaveCount(0);
+  expect(await readStoreSlice(page, 'Logbook')).toEqual({
+    isUploading: false,
+    uploadComplete: false,
+    error: null,
+  });
+});
+
+test.describe('refused files', () => {
+  for (const [name, message] of [
+    ['ticks.txt', 'Incorrect file type: <.txt>. . Please choose a .csv to upload.'],
+    ['headers-only.csv', 'The file has no ascents below its header row.'],
+    ['malformed-row.csv', 'Row 3: unknown grade "v99".'],
+  ]) {
+    test(`${name} shows why and imports nothing`, async ({ page, server }) => {
+      const id = await openImportAsNewClimber(page, server);
+      await importFile(page, name);
+      await expect(page.getByTestId(`${SHEET}.error`)).toHaveText(`UPLOAD ERROR\n\n${message}`);
+      await expect(page.getByTestId(`${SHEET}.importCsv`)).toBeVisible();
+      expect(sessionsOf(server, id)).toEqual([]);
+    });
+  }
+});
+
+test('a failing status check ends the import with its message and gives the button back', async ({
+  page,
+  server,
+}) => {
+  test.setTimeout(60_000);
+  await openImportAsNewClimber(page, server);
+  const checks: string[] = [];
+  page.on('request', (request) => {
+    if (request.url().endsWith('/graphql') && request.postData()?.includes('isImportingLogbook'))
+      checks.push(request.url());
+  });
+  await setOperationFault(server, 'isImportingLogbook', { graphqlError: 'Status unavailable' });
+  await importFile(page, 'three-sessions.csv');
+  await expect(page.getByTestId(`${SHEET}.error`)).toHaveText('UPLOAD ERROR\n\nStatus unavailable');
+  await expect(page.getByTestId(`${SHEET}.importCsv`)).toBeVisible();
+  expect(await readStoreSlice(page, 'Logbook')).toMatchObject({ isUploading: false });
+  // No further check follows, not even after the time a running import would wait for one.
+  await page.waitForTimeout(11_000);
+  expect(checks).toHaveLength(1);
+});

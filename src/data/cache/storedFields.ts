@@ -1,0 +1,176 @@
+import type { ApolloCache, Reference, StoreObject } from '@apollo/client';
+import type { ModifierDetails } from '@apollo/client/cache';
+import { isReference } from '@apollo/client/utilities';
+import { Kind, type DocumentNode, type FieldNode, type OperationDefinitionNode } from 'graphql';
+
+/*
+ * Reading and changing single stored fields, so that a helper puts one reference into a long list
+ * instead of reading and writing the whole list and its objects through a query.
+ */
+
+type Cache = ApolloCache<unknown>;
+/** A field's value as the cache stores it: scalars, references, embedded objects, lists of those. */
+export type Stored = unknown;
+export type ReadField = ModifierDetails['readField'];
+type Change = (value: Stored, details: ModifierDetails) => Stored;
+
+const noField: ReadField = () => undefined;
+
+export interface StoredFields {
+  /** The stored value by field name; a missing name is not stored (or the object is not). */
+  values: Map<string, Stored>;
+  /** Reads a field of a stored reference or embedded object. */
+  readField: ReadField;
+}
+
+/** The stored values of some fields of a normalised object, without writing anything. */
+export function readStored(cache: Cache, id: string, keys: readonly string[]): StoredFields {
+  const values = new Map<string, Stored>();
+  let readField = noField;
+  const fields: Record<string, Change> = {};
+  for (const key of keys)
+    fields[key] = (value, details) => {
+      values.set(key, value);
+      readField = details.readField;
+      return value;
+    };
+  cache.modify<Record<string, unknown>>({ id, fields, broadcast: false });
+  return { values, readField };
+}
+
+/** Changes stored fields of a normalised object; a field the object does not hold stays unset. */
+export function changeStored(cache: Cache, id: string, fields: Record<string, Change>) {
+  cache.modify<Record<string, unknown>>({ id, fields });
+}
+
+/** A stored list, or null when the value is not one. */
+export const storedList = (value: Stored): readonly Stored[] | null =>
+  Array.isArray(value) ? value : null;
+
+const isReadable = (value: Stored): value is Reference | StoreObject =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** A field of a stored reference or embedded object; undefined for anything else. */
+export const fieldOf = (readField: ReadField, name: string, from: Stored): Stored =>
+  isReadable(from) ? readField(name, from) : undefined;
+
+/**
+ * Whether a stored list entry is the object: a reference to its cache id, or an embedded entry
+ * with its id. (A reference to another cache id is another object.)
+ */
+export function isEntry(
+  readField: ReadField,
+  entry: Stored,
+  cacheId: string | undefined,
+  id: unknown,
+): boolean {
+  if (isReference(entry)) return cacheId !== undefined && entry.__ref === cacheId;
+  return id !== undefined && fieldOf(readField, 'id', entry) === id;
+}
+
+/** An object of a root field as a narrowed selection reads it. */
+export interface RootEntry {
+  readonly __typename?: string;
+  readonly id?: string | number | null;
+  readonly date?: unknown;
+}
+type RootValue = RootEntry | readonly (RootEntry | null)[] | null;
+type RootResult = Record<string, RootValue>;
+
+interface Narrowed {
+  document: DocumentNode;
+  key: string;
+}
+
+const narrowedDocuments = new WeakMap<DocumentNode, Map<string, Narrowed>>();
+
+const fieldNode = (name: string): FieldNode => ({
+  kind: Kind.FIELD,
+  name: { kind: Kind.NAME, value: name },
+});
+
+/*
+ * The query with its root field, arguments and all, selecting only some scalar fields of its
+ * objects: it reads and writes the root field's references without touching the objects' other
+ * fields. (`cache.modify` on the root object would visit every root field, thousands of them in
+ * a full cache.)
+ */
+function narrowed(document: DocumentNode, fields: readonly string[]): Narrowed {
+  let byFields = narrowedDocuments.get(document);
+  if (!byFields) {
+    byFields = new Map();
+    narrowedDocuments.set(document, byFields);
+  }
+  const name = fields.join(' ');
+  let found = byFields.get(name);
+  if (!found) {
+    const operation = document.definitions.find(
+      (definition): definition is OperationDefinitionNode =>
+        definition.kind === Kind.OPERATION_DEFINITION,
+    );
+    const root = operation?.selectionSet.selections.find(
+      (selection): selection is FieldNode => selection.kind === Kind.FIELD,
+    );
+    if (!operation || !root) throw new Error('The document selects no root field');
+    const field: FieldNode = {
+      ...root,
+      selectionSet: { kind: Kind.SELECTION_SET, selections: fields.map(fieldNode) },
+    };
+    found = {
+      document: {
+        kind: Kind.DOCUMENT,
+        definitions: [
+          { ...operation, selectionSet: { kind: Kind.SELECTION_SET, selections: [field] } },
+        ],
+      },
+      key: root.alias?.value ?? root.name.value,
+    };
+    byFields.set(name, found);
+  }
+  return found;
+}
+
+/**
+ * The query's root field for these variables, its objects read with only the given fields;
+ * undefined when the cache does not hold it.
+ */
+export function readRoot(
+  cache: Cache,
+  document: DocumentNode,
+  variables: object | undefined,
+  fields: readonly string[],
+): RootValue | undefined {
+  const { document: query, key } = narrowed(document, fields);
+  try {
+    return cache.readQuery<RootResult>({ query, variables })?.[key];
+  } catch {
+    return undefined;
+  }
+}
+
+/** The query's root list for these variables, or null when it is not cached as a list. */
+export function readRootList(
+  cache: Cache,
+  document: DocumentNode,
+  variables: object | undefined,
+  fields: readonly string[],
+): RootEntry[] | null {
+  const value = readRoot(cache, document, variables, fields);
+  if (!Array.isArray(value)) return null;
+  return value.filter((entry): entry is RootEntry => entry !== null && entry !== undefined);
+}
+
+/**
+ * Sets the query's root list for these variables to references to these objects, which the
+ * cache must hold already: only their ids are written.
+ */
+export function writeRootList(
+  cache: Cache,
+  document: DocumentNode,
+  variables: object | undefined,
+  entries: readonly RootEntry[],
+) {
+  const { document: query, key } = narrowed(document, ['id']);
+  const data: RootResult = { [key]: entries.map(({ __typename, id }) => ({ __typename, id })) };
+  cache.writeQuery<RootResult>({ query, variables, data });
+}

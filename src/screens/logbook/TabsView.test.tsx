@@ -1,0 +1,40 @@
+import { render, screen } from '@testing-library/react-native';
+import React from 'react';
+import { Text } from 'react-native';
+
+import { TabsView } from './TabsView';
+
+const pages = [0, 1, 2].map((k) => <Text key={k}>{`page ${k}`}</Text>);
+
+describe('TabsView', () => {
+  it.each([
+    [2, 'page 2'],
+    [-1, 'page 0'],
+    [undefined, 'page 0'],
+  ])('with initialIndex %s creates only %s', (initialIndex, shown) => {
+    render(
+      <TabsView ignoreSafeArea initialIndex={initialIndex} selectedIndex={initialIndex ?? 0}>
+        {pages}
+      </TabsView>,
+    );
+    expect(screen.getAllByText(/^page/).map((t) => t.props.children)).toEqual([shown]);
+  });
+
+  it('follows a later selectedIndex and tells the host', () => {
+    const onChangeTab = jest.fn();
+    const { rerender } = render(
+      <TabsView ignoreSafeArea selectedIndex={1} onChangeTab={onChangeTab}>
+        {pages}
+      </TabsView>,
+    );
+    // Not read at creation: the first update moves it.
+    expect(onChangeTab).not.toHaveBeenCalled();
+    rerender(
+      <TabsView ignoreSafeArea selectedIndex={1} onChangeTab={onChangeTab}>
+        {pages}
+      </TabsView>,
+    );
+    expect(onChangeTab).toHaveBeenCalledWith(1);
+    expect(screen.getAllByText(/^page/).map((t) => t.props.children)).toEqual(['page 0', 'page 1']);
+  });
+});
