@@ -4,7 +4,6 @@ import { StyleSheet, View } from 'react-native';
 import { getDateRangeString } from '../../../app/dates/dates';
 import dayjs from '../../../app/dates/dayjs';
 import { PerformanceVector } from '../../../app/Enums';
-import { HorizontalToggler } from '../../../component/Common/HorizontalToggler';
 import { AdvancedClimbTypePicker } from '../../../component/Common/Picker/AdvancedClimbTypePicker';
 import { InlineSinglePicker } from '../../../component/Common/Picker/InlineSinglePicker';
 import { Spacing } from '../../../component/Common/Sizes';
@@ -13,6 +12,13 @@ import {
   _getPerformanceDashboardDateStartPrev,
 } from '../../../data/performance/dateWindows';
 import type { IntensityZoneFieldsFragment } from '../../../data/performance/performanceFragments';
+import { HorizontalToggler } from '../../logbook/HorizontalToggler';
+import {
+  AscentsSummaryCard,
+  TopsSummaryCard,
+  VelocitySummaryCard,
+  WorkloadSummaryCard,
+} from '../../performance/dashboard/SummaryCards';
 import type { PerformanceDashboardState } from '../../performance/PerformanceDashboardReducer';
 import {
   AscentSummaryChart,
@@ -22,7 +28,6 @@ import {
 } from '../charts/summaryCharts';
 import IntensityZoneBlock from './IntensityZoneBlock';
 import { summaryQueryInput } from './summaryScreenQueries';
-import { VectorProgressSentence } from './VectorProgressSentence';
 
 export const VECTOR_OPTIONS = [
   { id: PerformanceVector.ASCENTS, name: 'ASCENTS' },
@@ -31,6 +36,12 @@ export const VECTOR_OPTIONS = [
   { id: PerformanceVector.TOPS, name: 'TOPS' },
 ];
 
+const CARDS: Record<string, typeof AscentsSummaryCard> = {
+  [PerformanceVector.ASCENTS]: AscentsSummaryCard,
+  [PerformanceVector.TOPS]: TopsSummaryCard,
+  [PerformanceVector.WORKLOAD]: WorkloadSummaryCard,
+  [PerformanceVector.VELOCITY]: VelocitySummaryCard,
+};
 const CHARTS: Record<string, typeof AscentSummaryChart> = {
   [PerformanceVector.ASCENTS]: AscentSummaryChart,
   [PerformanceVector.TOPS]: TopsSummaryChart,
@@ -71,6 +82,7 @@ export default class SummaryHero extends PureComponent<Props> {
     const { startDate, endDate } = slice.dateSelected;
     const input = summaryQueryInput(p.userId, slice);
     const Chart = slice.vectorId ? CHARTS[slice.vectorId] : undefined;
+    const Card = slice.vectorId ? CARDS[slice.vectorId] : undefined;
     const hasWindow = !!startDate || !!endDate;
     const endsToday = !!endDate && dayjs(endDate).isSame(dayjs(), 'day');
     return (
@@ -83,12 +95,18 @@ export default class SummaryHero extends PureComponent<Props> {
             onChanged={p.onVectorChanged}
             titleStyle={styles.vectorTitle}
           />
-          {hasWindow && Chart ? (
-            <VectorProgressSentence
-              {...input}
-              vectorId={slice.vectorId}
+          {hasWindow && Card ? (
+            <Card
+              textOnly
+              userId={input.userId}
+              dateStart={startDate}
+              dateEnd={endDate}
               dateStartPrev={_getPerformanceDashboardDateStartPrev(slice)}
               dateEndPrev={_getPerformanceDashboardDateEndPrev(slice)}
+              climbTypeId={slice.climbTypeId}
+              gymId={slice.gymId}
+              locationId={slice.locationId}
+              locationType={slice.locationType}
               dateWindowSize={slice.dateWindowSize}
             />
           ) : null}

@@ -22,8 +22,8 @@ import {
   analysisAscentsVariables,
   analysisAttemptedVariables,
   analysisClimbGradesVariables,
-  summaryDistributionVariables,
 } from '../../../data/performance/summaryVariables';
+import { performanceQueryVariables } from '../../../data/performance/performanceVariables';
 import type { AppDispatch, RootState } from '../../../root/store';
 import {
   goToNextDateWindow,
@@ -135,7 +135,7 @@ const Bound = compose(
     name: 'workloadSummaryDistributionForUser',
     options: (props: QueryProps) => ({
       fetchPolicy: GraphQLFetchPolicy.CACHE_ONLY,
-      variables: summaryDistributionVariables(input(props)),
+      variables: performanceQueryVariables(input(props)),
     }),
   }),
 )(PerformanceAnalysisSummaryView);

@@ -1,4 +1,4 @@
-import type { PerformanceQueryInput } from '../../../data/performance/summaryVariables';
+import type { AnalysisListInput } from '../../../data/performance/summaryVariables';
 import type { PerformanceDashboardState } from '../../performance/PerformanceDashboardReducer';
 
 export const ClimbListMode = { SENT: 'sent', ATTEMPT: 'attempted' } as const;
@@ -8,7 +8,7 @@ export type ClimbListModeId = (typeof ClimbListMode)[keyof typeof ClimbListMode]
 export function summaryQueryInput(
   userId: string,
   slice: PerformanceDashboardState,
-): PerformanceQueryInput & { userId: string } {
+): AnalysisListInput {
   return {
     userId,
     dateStart: slice.dateSelected.startDate,

@@ -11,7 +11,7 @@ import { withApollo } from '../../../app/graphql/withApollo';
 import { withNavigation } from '../../../app/navigation/withNavigation';
 import { withAuth as withAlerts } from '../../../component/Common/alert/withAuth';
 import { withAuth, type WithCurrentUserProps } from '../../../component/Common/withAuth';
-import { summaryDistributionVariables } from '../../../data/performance/summaryVariables';
+import { performanceQueryVariables } from '../../../data/performance/performanceVariables';
 import VectorSummaryChart, { type SummaryChartKind } from './VectorSummaryChart';
 
 /** What the summary screen hands a chart. */
@@ -30,10 +30,7 @@ type BoundProps = SummaryChartProps & WithCurrentUserProps & { grades?: QueryPro
 
 const distributionOptions = (props: BoundProps) => ({
   fetchPolicy: GraphQLFetchPolicy.CACHE_AND_NETWORK,
-  variables: summaryDistributionVariables({
-    ...props,
-    userId: props.userId || props.currentUser.id,
-  }),
+  variables: performanceQueryVariables({ ...props, currentUserId: props.currentUser.id }),
 });
 
 function viewProps(ownProps: BoundProps, kind: SummaryChartKind) {
