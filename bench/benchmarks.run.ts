@@ -6,6 +6,7 @@ import { cases as performanceMaths } from './performanceMaths.bench';
 import { cases as cacheHelpers } from './cacheHelpers.bench';
 import { cases as climblistAdd } from './climblistAdd.bench';
 import { cases as gymMap } from './gymMap.bench';
+import { cases as gymList } from './gymList.bench';
 import { cases as analysisSummary } from './analysisSummary.bench';
 import { cases as chartLayout } from './chartLayout.bench';
 import { cases as dashboardHold } from './dashboardHold.bench';
@@ -18,6 +19,7 @@ const suites: [string, BenchCase[]][] = [
   ['cache helpers', cacheHelpers],
   ['climb-list add', climblistAdd],
   ['gym map', gymMap],
+  ['gym list', gymList],
   ['offline climbs', offlineClimbs],
   ['session figures', sessionFigures],
   ['chart layout', chartLayout],

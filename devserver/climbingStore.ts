@@ -291,6 +291,8 @@ export interface ClimbingData {
   challenges: ChallengeRecord[];
   /** Who may see whose activity, and with which right; not approved while an invitation. */
   activity_permissions?: ActivityPermissionRecord[];
+  /** Outside videos of climbs. */
+  climb_media_links?: MediaLinkRecord[];
 }
 
 export interface ActivityPermissionRecord {
@@ -299,6 +301,16 @@ export interface ActivityPermissionRecord {
   /** "1" viewer, "2" editor, "3" owner. */
   permission_type_id: Id;
   approved: boolean;
+}
+
+export interface MediaLinkRecord {
+  id: Id;
+  climb_id: Id;
+  url: string;
+  thumbnail_url: Maybe<string>;
+  timecode: Maybe<string>;
+  xv_climb_media_link_type_id: Id;
+  user_id: Id;
 }
 
 export const CLIMBING_FILE = path.join(__dirname, 'fixtures', 'climbing.json');

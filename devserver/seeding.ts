@@ -11,6 +11,7 @@ import type {
 } from './climbingStore';
 import { nextId } from './climbingStore';
 import { seedPerformance } from './performanceSeeding';
+import { addClimbDetail } from './seedClimbDetail';
 
 /*
  * The larger fixtures, made by rule rather than written out: a climber's months of sessions in
@@ -570,7 +571,103 @@ function addActivitySharing(data: ClimbingData): void {
   });
 }
 
+/**
+ * The gym screen's cases: a second bouldering layer ("Mezzanine") that also places The Prow and
+ * holds a wall whose climbs were set in the week before the server started (a new set), a gym
+ * without a gym map and one without climb types.
+ */
+function addGymScreenCases(data: ClimbingData, gymId: string, now: number): void {
+  const map = data.gym_maps.find((m) => m.gym_id === gymId);
+  if (!map) return;
+  const wallId = idsAfter(data.walls);
+  const setId = idsAfter(data.wall_sets);
+  const climbId = idsAfter(data.climbs);
+  const fresh: WallRecord = {
+    id: wallId(),
+    gym_id: gymId,
+    name: 'Fresh Face',
+    climb_type_id: '1',
+    wall_set_id: setId(),
+    group_name: 'Mezzanine',
+    wall_map: {
+      id: 'fresh',
+      canvas_points: '0,0 160,0 160,70 0,70',
+      bg_canvas_points: '',
+      lanes: null,
+      width: 160,
+      height: 70,
+    },
+  };
+  data.walls.push(fresh);
+  data.wall_sets.push({
+    id: fresh.wall_set_id,
+    wall_id: fresh.id,
+    name: 'New set',
+    date_created: iso(now - 3 * DAY),
+    published_date: iso(now - 3 * DAY),
+    photo_url: null,
+    thumbnail_url: null,
+  });
+  const names = ['Fresh Start', 'Newcomer', 'Wet Paint'];
+  names.forEach((name, i) =>
+    data.climbs.push({
+      id: climbId(),
+      name,
+      grade_id: String(2 + i),
+      climb_type_id: '1',
+      color: { id: '2', name: 'Blue', color: '#1b6ca8', color_secondary: null },
+      gym_id: gymId,
+      wall_id: fresh.id,
+      wall_set_id: fresh.wall_set_id,
+      location: `${20 + i * 50},30`,
+      date_set: iso(now - (3 - i) * DAY),
+      rating: 3,
+      tag_ids: [],
+      setter_ids: ['1'],
+      is_benchmark: false,
+      lead: false,
+      length: null,
+    }),
+  );
+  map.layers.push({
+    id: `${map.id}3`,
+    climb_type_id: '1',
+    name: 'Mezzanine',
+    width: 1000,
+    height: 600,
+    photo_url: null,
+    walls: [
+      { id: `${map.id}31`, wall_id: '122', posX: 80, posY: 120, scaleX: 1, scaleY: 1, rotate: 0 },
+      {
+        id: `${map.id}32`,
+        wall_id: fresh.id,
+        posX: 400,
+        posY: 300,
+        scaleX: 1.2,
+        scaleY: 1,
+        rotate: 20,
+      },
+    ],
+  });
+  const base = data.gyms.find((gym) => gym.id === gymId);
+  if (!base) return;
+  data.gyms.push(
+    { ...base, id: '14', slug: 'open-wall', name: 'Open Wall', nickname: null, entity_id: '5014' },
+    {
+      ...base,
+      id: '15',
+      slug: 'blank-slate',
+      name: 'Blank Slate',
+      nickname: null,
+      entity_id: '5015',
+      climb_type_ids: [],
+    },
+  );
+  data.gym_maps.push({ ...map, id: '1500', gym_id: '15', layers: [map.layers[0]] });
+}
+
 export const SEEDED_GYM = '12';
+export const NEW_SET_WALL_NAME = 'Fresh Face';
 export const CHALLENGE_HOST_GYM = '13';
 export const BOARD = '50';
 export const PRIVATE_CLIMBER = '5';
@@ -603,5 +700,7 @@ export function seedClimbing(data: ClimbingData, now: number): ClimbingData {
   addClimblists(data, '1', '2', now);
   addActivitySharing(data);
   seedPerformance(data, now, '1', '2', SEEDED_GYM, '40');
+  addGymScreenCases(data, SEEDED_GYM, now);
+  addClimbDetail(data);
   return data;
 }

@@ -15,16 +15,16 @@ test('a link opened in the browser routes to its screen once the climber is sign
   await signInWithEmail(page, SEEDED.email, SEEDED.password);
   await acceptPolicy(page);
 
-  // The form tuvo://share/climb?climb_id=12&gym_id=3 takes on the web.
-  await page.goto(`${server.url}/share/climb?climb_id=12&gym_id=3&source=e2e%20mail`);
-  await expect(page.getByTestId('placeholder.ClimbView.root')).toBeVisible();
-  expect(await routeParams(page, 'Climb')).toEqual({ climb_id: '12', gym_id: '3' });
-  await page.getByTestId('placeholder.ClimbView.header.back').click();
+  // The form tuvo://share/climb?climb_id=1000&gym_id=12 takes on the web.
+  await page.goto(`${server.url}/share/climb?climb_id=1000&gym_id=12&source=e2e%20mail`);
+  await expect(page.getByTestId('climb.meta.title')).toHaveText('PINCH ME, V0');
+  expect(await routeParams(page, 'Climb')).toEqual({ climb_id: '1000', gym_id: '12' });
+  await page.getByTestId('climb.header.back').click();
   await expect(page.getByTestId('placeholder.HomeView.root')).toBeVisible();
 
   // A class invitation opens nothing: the climber stays at home.
   await page.goto(`${server.url}/share/class?id=4`);
   await expect(page.getByTestId('placeholder.HomeView.user')).toBeVisible();
-  await expect(page.getByTestId('placeholder.ClimbView.root')).toHaveCount(0);
+  await expect(page.getByTestId('climb.screen')).toHaveCount(0);
   expect(await routeParams(page, 'Climb')).toBeNull();
 });

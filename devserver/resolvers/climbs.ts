@@ -11,6 +11,75 @@ const ascentsOf = (context: Context, climb: ClimbRecord) =>
 
 const ordering = (context: Context, gradeId: unknown) => gradeById(context, gradeId)?.ordering;
 
+const DAY_MS = 24 * 60 * 60 * 1000;
+/** A climb set within this long counts as new. */
+const NEW_MS = 7 * DAY_MS;
+/** A set older than this is the stand-in's "expiring" set. */
+const STALE_MS = 60 * DAY_MS;
+
+const setAge = (climb: ClimbRecord) => {
+  const at = Date.parse(String(climb.date_set ?? ''));
+  return Number.isNaN(at) ? Infinity : Date.now() - at;
+};
+
+/** The ids of the climbs in the signed-in user's favourites or projects. */
+function ownListClimbIds(context: Context, type: 'FAVORITES' | 'PROJECTS'): Set<string> {
+  const userId = context.user?.id;
+  const list = data(context).climblists.find(
+    (l) => l.type === type && l.created_by_user_id === userId,
+  );
+  return new Set((list?.entries ?? []).map((entry) => String(entry.climb_id)));
+}
+
+const numberOf = (record: object, field: string): number | undefined => {
+  const value: unknown = Reflect.get(record, field);
+  return typeof value === 'number' ? value : undefined;
+};
+
+const within = (value: number | undefined, min: unknown, max: unknown) =>
+  value !== undefined &&
+  (typeof min !== 'number' || value >= min) &&
+  (typeof max !== 'number' || value <= max);
+
+const CLIMBER_BOUNDS = [
+  'user_ascent_min_height',
+  'user_ascent_max_height',
+  'user_ascent_min_reach',
+  'user_ascent_max_reach',
+  'user_ascent_gender_id',
+  'user_ascent_min_limit_grade_id',
+  'user_ascent_max_limit_grade_id',
+];
+
+/** Whether a climber's recorded body and hardest send lie within the climbers-like-me bounds. */
+function climberMatches(context: Context, userId: string, climb: ClimbRecord, args: Args): boolean {
+  const user = context.store.users.find((u) => u.id === userId);
+  if (!user) return false;
+  if (args.user_ascent_min_height != null || args.user_ascent_max_height != null) {
+    if (!within(numberOf(user, 'height'), args.user_ascent_min_height, args.user_ascent_max_height))
+      return false;
+  }
+  if (args.user_ascent_min_reach != null || args.user_ascent_max_reach != null) {
+    if (
+      !within(numberOf(user, 'ape_index'), args.user_ascent_min_reach, args.user_ascent_max_reach)
+    )
+      return false;
+  }
+  if (args.user_ascent_gender_id != null) {
+    if (String(Reflect.get(user, 'gender_id') ?? '') !== String(args.user_ascent_gender_id))
+      return false;
+  }
+  const min = ordering(context, args.user_ascent_min_limit_grade_id);
+  const max = ordering(context, args.user_ascent_max_limit_grade_id);
+  if (min !== undefined || max !== undefined) {
+    const field = climb.climb_type_id === '2' ? 'limit_grade_routes' : 'limit_grade_bouldering';
+    const limit: unknown = Reflect.get(user, field);
+    const limitId = typeof limit === 'object' && limit ? Reflect.get(limit, 'id') : undefined;
+    if (!within(ordering(context, limitId), min ?? null, max ?? null)) return false;
+  }
+  return true;
+}
+
 /** The filter family of the gym and location climb queries, then their order. */
 export function filterClimbs(context: Context, climbs: readonly ClimbRecord[], args: Args) {
   const min = ordering(context, args.min_grade_id);
@@ -22,6 +91,11 @@ export function filterClimbs(context: Context, climbs: readonly ClimbRecord[], a
   const name = typeof args.climb_name === 'string' ? args.climb_name.trim().toLowerCase() : '';
   const sent = (climb: ClimbRecord) =>
     ascentsOf(context, climb).some((a) => a.user_id === context.user?.id);
+  const favorites = args.is_favorite ? ownListClimbIds(context, 'FAVORITES') : null;
+  const projects = args.is_project ? ownListClimbIds(context, 'PROJECTS') : null;
+  const byClimbers = CLIMBER_BOUNDS.some(
+    (bound) => args[bound] !== null && args[bound] !== undefined,
+  );
   const kept = climbs.filter((climb) => {
     const grade = ordering(context, climb.grade_id) ?? 0;
     const ascentCount = ascentsOf(context, climb).length;
@@ -37,6 +111,18 @@ export function filterClimbs(context: Context, climbs: readonly ClimbRecord[], a
     if (tags.length && !climb.tag_ids.some((id) => tags.includes(id))) return false;
     if (typeof args.has_sent === 'boolean' && sent(climb) !== args.has_sent) return false;
     if (args.is_benchmark && !climb.is_benchmark) return false;
+    if (typeof args.is_new === 'boolean' && setAge(climb) < NEW_MS !== args.is_new) return false;
+    if (args.is_stale && setAge(climb) <= STALE_MS) return false;
+    if (favorites && !favorites.has(String(climb.id))) return false;
+    if (projects && !projects.has(String(climb.id))) return false;
+    if (args.has_video && !ascentsOf(context, climb).some((a) => !!a.video_url)) return false;
+    if (
+      byClimbers &&
+      !ascentsOf(context, climb).some((a) =>
+        climberMatches(context, String(a.user_id), climb, args),
+      )
+    )
+      return false;
     if (typeof args.min_ascent_count === 'number' && ascentCount < args.min_ascent_count)
       return false;
     if (typeof args.max_ascent_count === 'number' && ascentCount > args.max_ascent_count)

@@ -1,9 +1,10 @@
-import type { GymRecord, WallRecord, WallSetRecord } from '../climbingStore';
+import type { ClimbRecord, GymRecord, WallRecord, WallSetRecord } from '../climbingStore';
 import { byId, data, gymById, notFound, page, publicUser } from '../climbingLookup';
 import { requireUser, type Context } from '../context';
 import type { Resolvers } from '../executableSchema';
 import { accountUser } from '../userRecord';
 import { filterClimbs } from './climbs';
+import { dynamicList, gymPlace, visibleList } from './climblist';
 
 const followersOf = (context: Context, gymId: string) =>
   Object.entries(data(context).follows.gyms)
@@ -17,6 +18,29 @@ function setFollow(context: Context, gymId: string, follow: boolean) {
   const at = mine.indexOf(gymId);
   if (follow && at < 0) mine.push(gymId);
   if (!follow && at >= 0) mine.splice(at, 1);
+}
+
+const gymClimbs = (context: Context, gymId: unknown) =>
+  data(context).climbs.filter((c) => c.gym_id === String(gymId));
+
+/** A gym's climbs narrowed to a climb list the caller may see, or to one of the gym's dynamic lists. */
+function climbsInList(
+  context: Context,
+  climbs: ClimbRecord[],
+  args: Record<string, unknown>,
+): ClimbRecord[] {
+  let ids: Set<string> | null = null;
+  if (args.climblist_id) {
+    const list = data(context).climblists.find((l) => l.id === String(args.climblist_id));
+    const visible = list && visibleList(list, context.user?.id);
+    ids = new Set(visible ? list.entries.map((entry) => String(entry.climb_id)) : []);
+  } else if (args.dynamic_climblist_type_id) {
+    const place = gymPlace(context, args);
+    const found = dynamicList(context, place, String(args.dynamic_climblist_type_id));
+    ids = new Set((found?.entries ?? []).map((entry) => String(entry.climb.id)));
+  }
+  const kept = ids;
+  return kept ? climbs.filter((climb) => kept.has(String(climb.id))) : climbs;
 }
 
 /** The stand-in serves the fixture's pictures itself, under paths that start with "/". */
@@ -47,11 +71,7 @@ export const gymResolvers: Resolvers = {
           (!args.climb_type_id || wall.climb_type_id === String(args.climb_type_id)),
       ),
     climbsForGym: (_root, args, context) =>
-      filterClimbs(
-        context,
-        data(context).climbs.filter((c) => c.gym_id === String(args.gym_id)),
-        args,
-      ),
+      filterClimbs(context, climbsInList(context, gymClimbs(context, args.gym_id), args), args),
     newSetsForUser: (_root, args, context) => {
       const user = requireUser(context);
       const followed = data(context).follows.gyms[user.id] ?? [];

@@ -7,6 +7,7 @@ import { impressionResolvers } from './impressions';
 import { ascentResolvers } from './ascents';
 import { attemptResolvers } from './attempts';
 import { climbResolvers } from './climbs';
+import { climbDetailResolvers } from './climbDetail';
 import { followResolvers } from './follows';
 import { gymResolvers } from './gyms';
 import { locationResolvers } from './locations';
@@ -47,6 +48,7 @@ export const resolvers = merge(
   advertisementResolvers,
   // Climbing: gyms, climbs, outdoor locations, places, ascents, sessions and posts.
   climbResolvers,
+  climbDetailResolvers,
   gymResolvers,
   locationResolvers,
   placeResolvers,

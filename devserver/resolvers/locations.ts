@@ -10,6 +10,7 @@ import {
 } from '../climbingLookup';
 import { requireUser, type Context } from '../context';
 import type { Resolvers } from '../executableSchema';
+import { destinationModerators } from './climbDetail';
 import { filterClimbs } from './climbs';
 
 const followersOf = (context: Context, id: string) =>
@@ -80,7 +81,10 @@ export const locationResolvers: Resolvers = {
       );
       return page(filterClimbs(context, climbs, args), args);
     },
-    moderatorsForDestination: () => [],
+    moderatorsForDestination: (_root, args, context) =>
+      destinationModerators(context, args.destination_id)
+        .map((id) => userById(context, id))
+        .filter(Boolean),
     searchForLocation: (_root, args, context) => {
       const name = String(args.name ?? '')
         .trim()

@@ -75,13 +75,13 @@ describe('performance figures of a window', () => {
       {},
     );
     // v5 HARD (3): 2 tries + a send = 3 × 4; v0 EASY (1): a send = 2; v7 LIMIT (4): 3 tries = 12;
-    // all in the one open session.
+    // the two days are two sessions, so the average per session is half the total.
     expect(workload).toMatchObject({
       total_score: 26,
       total_ascent_count: 2,
       total_attempt_count: 5,
       total_volume_count: 7,
-      avg_score: 26,
+      avg_score: 13,
     });
     const { velocitySummaryDistributionForUser: velocity } = await ask(
       velocitySummaryDistributionForUser,

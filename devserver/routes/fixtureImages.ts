@@ -39,6 +39,28 @@ export function fixtureImageRoutes(router: RestRouter): RestRouter {
       );
       return;
     }
+    const topoId = /^topo-(\d+)\.svg$/.exec(params.name)?.[1];
+    const topo = climbing.wall_topos.find((t) => t.id === topoId);
+    if (topo) {
+      const width = Number(topo.width) || 1200;
+      const height = Number(topo.height) || 800;
+      sendSvg(
+        res,
+        `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}">` +
+          `<rect width="100%" height="100%" fill="#b7794a"/>` +
+          `<path d="M0 ${height * 0.8} Q ${width / 2} ${height * 0.6} ${width} ${height * 0.85} V ${height} H 0 Z" fill="#7a4a2a"/></svg>`,
+      );
+      return;
+    }
+    if (/^climb-\d+\.svg$/.test(params.name)) {
+      sendSvg(
+        res,
+        `<svg xmlns="http://www.w3.org/2000/svg" width="800" height="600" viewBox="0 0 800 600">` +
+          `<rect width="100%" height="100%" fill="#4f5d54"/>` +
+          `<circle cx="420" cy="260" r="40" fill="#d7263d"/><circle cx="300" cy="380" r="30" fill="#d7263d"/></svg>`,
+      );
+      return;
+    }
     const layerId = /^gym-map-(\d+)\.svg$/.exec(params.name)?.[1];
     const layer = climbing.gym_maps.flatMap((m) => m.layers).find((l) => l.id === layerId);
     if (!layer) {

@@ -222,10 +222,10 @@ describe('AppNavigator', () => {
     }
     fireEvent.press(screen.getByTestId('tabs.bar.Feed-tab'));
     await settle();
-    act(() => navigate(VIEW.CLIMB));
+    act(() => navigate(VIEW.CLIMB_GALLERY));
     await settle();
-    expect(screen.queryByTestId('placeholder.ClimbView.header.title')).toBeNull();
-    fireEvent.press(screen.getByTestId('placeholder.ClimbView.header.back'));
+    expect(screen.queryByTestId('placeholder.ClimbGalleryView.header.title')).toBeNull();
+    fireEvent.press(screen.getByTestId('placeholder.ClimbGalleryView.header.back'));
     await settle();
     expect(screen.getByTestId('placeholder.CommunityFeedView.root')).toBeOnTheScreen();
   });

@@ -37,13 +37,20 @@ export const LogbookView = lazyScreen(
   'LogbookView',
 );
 
+export const ClimbView = lazyScreen(
+  () => import('../screens/climb/ClimbView').then((module) => module.default),
+  'ClimbView',
+);
+
 export const UserSettingsView = placeholderScreen('UserSettingsView');
 export const UserEditProfileView = placeholderScreen('UserEditProfileView');
-export const EnhancedGymMapViewWallSwitch = placeholderScreen('GymMapView');
+export const EnhancedGymMapViewWallSwitch = lazyScreen(
+  () => import('../screens/gymmap/GymMapView').then((module) => module.default),
+  'EnhancedGymMapViewWallSwitch',
+);
 export const DestinationListMapViewWithLocation = placeholderScreen(
   'DestinationListMapViewWithLocation',
 );
-export const ClimbView = placeholderScreen('ClimbView');
 export const ClimbGalleryView = placeholderScreen('ClimbGalleryView');
 export const VideoView = placeholderScreen('VideoView');
 export const AscentView = placeholderScreen('AscentView');

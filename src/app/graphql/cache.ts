@@ -51,6 +51,7 @@ const REPLACED_LISTS: Readonly<Record<string, readonly string[]>> = {
     'sessionsForUser',
     'getFollowingUsers',
     'getFollowerUsers',
+    'locationFollowers',
     'userVotedClimbTags',
     'placesForUser',
     'followingPlacesForUser',

@@ -62,10 +62,18 @@ export function loadUI() {
 
 /** Stores one key of the config and puts the new object into the slice, then calls `callback`. */
 export function setUI(key: string, value: unknown, callback?: () => void) {
+  return updateUI(key, () => value, callback);
+}
+
+/**
+ * Stores one key of the config as `update` makes it from the stored value, read in the same turn
+ * of the queue: changes close together each build on the one before, loaded or not.
+ */
+export function updateUI(key: string, update: (stored: unknown) => unknown, callback?: () => void) {
   return (dispatch: Dispatch): Promise<void> =>
     enqueue(async () => {
       const { config } = await readConfig();
-      const next = { ...config, [key]: value };
+      const next = { ...config, [key]: update(config[key]) };
       const written = writeConfig(next);
       dispatch(action(UserUIActionType.SET_UI, { config: next }));
       callback?.();

@@ -57,3 +57,20 @@ export function getGradeTypeIdForUser(
     ? user.bouldering_grade_type_id
     : user.routes_grade_type_id;
 }
+
+export interface NamedPerson {
+  readonly id?: string | number | null;
+  readonly fname?: string | null;
+  readonly lname?: string | null;
+}
+
+/** "Ann Lee and Bo Ray." : each name, joined by " and ", the last one closed by a full stop. */
+export function _getModeratorsString(
+  moderators: readonly NamedPerson[] | null | undefined,
+): string {
+  const list = moderators ?? [];
+  const lastId = list[list.length - 1]?.id;
+  return list
+    .map((m) => `${m.fname ?? ''} ${m.lname ?? ''}${m.id === lastId ? '.' : ''}`)
+    .join(' and ');
+}

@@ -1,15 +1,28 @@
 import type { UnknownAction } from 'redux';
 
-export interface FilterState {
-  /** Filter slots keyed by filter key; null once cleared. */
-  filters: Readonly<Record<string, Record<string, unknown> | null | undefined>>;
-}
+import { FilterActionType, type FilterSlot, type FilterState } from '../../data/filter/filterKeys';
+
+export type { FilterState } from '../../data/filter/filterKeys';
 
 export const initialState: FilterState = { filters: {} };
 
+const withSlot = (state: FilterState, key: string, value: FilterSlot): FilterState => ({
+  filters: { ...state.filters, [key]: value },
+});
+
+/** Slots are replaced whole, on a copy of the map, so other keys keep the very same objects. */
 export default function FilterReducer(
   state: FilterState = initialState,
-  _action: UnknownAction,
+  action: UnknownAction,
 ): FilterState {
-  return state;
+  const { key } = action as { key?: unknown };
+  if (typeof key !== 'string') return state;
+  switch (action.type) {
+    case FilterActionType.SET_FILTER:
+      return withSlot(state, key, (action as { value?: FilterSlot }).value);
+    case FilterActionType.CLEAR_FILTER:
+      return withSlot(state, key, null);
+    default:
+      return state;
+  }
 }

@@ -1,0 +1,95 @@
+import { climb } from '../../src/api/climb/climb';
+import { climbMediaLinksForClimb } from '../../src/api/climb/climbMediaLinksForClimb';
+import { climbStatsDistribution } from '../../src/api/climb/climbStatsDistribution';
+import { hasEditClimbAccess } from '../../src/api/climb/hasEditClimbAccess';
+import { moderatorsForDestination } from '../../src/api/location/moderatorsForDestination';
+import { EDITABLE_CLIMB, HIDDEN_CLIMB, MODERATED_CLIMB, PHOTO_CLIMB } from '../seedClimbDetail';
+import { startServer, type DevServer } from '../server';
+import { OTHER, sendOk, signIn } from '../testing';
+
+let server: DevServer;
+
+beforeEach(async () => {
+  server = await startServer({ port: 0 });
+});
+afterEach(async () => {
+  await server.close();
+});
+
+describe('what the climb screen reads from the stand-in', () => {
+  it('gives edit access to the creator, the gym owner and the destination moderators only', async () => {
+    const seeded = (await signIn(server)).token;
+    const maya = (await signIn(server, OTHER)).token;
+    const access = async (climbId: string, token?: string) =>
+      (await sendOk(server, hasEditClimbAccess, { climb_id: climbId }, token)).hasEditClimbAccess;
+    // The seeded climber created one outdoor climb; Maya moderates the moderated climb's destination.
+    expect(await access(EDITABLE_CLIMB, seeded)).toBe(true);
+    expect(await access(MODERATED_CLIMB, seeded)).toBe(false);
+    expect(await access(MODERATED_CLIMB, maya)).toBe(true);
+    expect(await access(HIDDEN_CLIMB, maya)).toBe(false);
+    expect(await access(EDITABLE_CLIMB)).toBe(false);
+    // The gym of the photo climb belongs to another user.
+    expect(await access(PHOTO_CLIMB, seeded)).toBe(false);
+  });
+
+  it('pages the media links and counts them and the posts on the climb', async () => {
+    const { token } = await signIn(server);
+    const first = await sendOk(
+      server,
+      climbMediaLinksForClimb,
+      { climb_id: PHOTO_CLIMB, offset: 0, count: 1 },
+      token,
+    );
+    const rest = await sendOk(
+      server,
+      climbMediaLinksForClimb,
+      { climb_id: PHOTO_CLIMB, offset: 1, count: 20 },
+      token,
+    );
+    expect(first.climbMediaLinksForClimb).toHaveLength(1);
+    expect(rest.climbMediaLinksForClimb).toHaveLength(1);
+    expect(first.climbMediaLinksForClimb[0].thumbnail_url).toBe(
+      `${server.url}/standin/images/climb-${PHOTO_CLIMB}.svg`,
+    );
+    const { climb: record } = await sendOk(server, climb, { id: PHOTO_CLIMB }, token);
+    expect(record.medialink_count).toBe(2);
+    expect(record.photo_url).toBe(`${server.url}/standin/images/climb-${PHOTO_CLIMB}.svg`);
+    expect(typeof record.post_count).toBe('number');
+  });
+
+  it('derives the vote distribution and averages from the stored ascents', async () => {
+    const { token } = await signIn(server);
+    const ascents = server.store.climbing.ascents.filter((a) => a.climb_id === PHOTO_CLIMB);
+    expect(ascents.length).toBeGreaterThan(0);
+    const { climbStatsDistribution: stats } = await sendOk(
+      server,
+      climbStatsDistribution,
+      { climb_id: PHOTO_CLIMB },
+      token,
+    );
+    const votes = stats.grade_data.reduce(
+      (n: number, g: { total_count: number }) => n + g.total_count,
+      0,
+    );
+    expect(votes).toBe(ascents.length);
+    const rated = ascents.map((a) => Number(a.rating ?? 0)).filter((r) => r > 0);
+    const ratingVotes = stats.rating_data.reduce(
+      (n: number, r: { total_count: number }) => n + r.total_count,
+      0,
+    );
+    expect(ratingVotes).toBe(rated.length);
+    const { climb: record } = await sendOk(server, climb, { id: PHOTO_CLIMB }, token);
+    expect(record.rating).toBeCloseTo(rated.reduce((a, b) => a + b, 0) / rated.length);
+  });
+
+  it('names the moderators of a destination', async () => {
+    const { token } = await signIn(server);
+    const { moderatorsForDestination: moderators } = await sendOk(
+      server,
+      moderatorsForDestination,
+      { destination_id: '40' },
+      token,
+    );
+    expect(moderators.map((m: { id: string }) => m.id)).toEqual(['2', '3']);
+  });
+});

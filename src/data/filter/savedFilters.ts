@@ -1,0 +1,49 @@
+import type { UIConfig } from '../ui/UserUIKey';
+import { UserUIKey } from '../ui/UserUIKey';
+import { FilterProviderType } from './filterDefaults';
+import type { FilterFieldValue, FilterObject, FilterSlot } from './filterKeys';
+
+/*
+ * Climb filters outlive the app in the UI config's FILTERS entry: an object by filter kind (only
+ * kind 1), each mapping a filter key to the filter last saved for it.
+ */
+
+type Members = Record<string, unknown>;
+
+const isMembers = (value: unknown): value is Members =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+const isFieldValue = (value: unknown): value is FilterFieldValue =>
+  value === null ||
+  value === undefined ||
+  ['string', 'number', 'boolean'].includes(typeof value) ||
+  (Array.isArray(value) &&
+    value.every((item) => typeof item === 'string' || typeof item === 'number'));
+
+/** A stored filter object, or nothing when the entry is not one. */
+function asFilter(value: unknown): FilterObject | undefined {
+  if (!isMembers(value)) return undefined;
+  const fields: Record<string, FilterFieldValue> = {};
+  for (const [field, fieldValue] of Object.entries(value)) {
+    if (!isFieldValue(fieldValue)) return undefined;
+    fields[field] = fieldValue;
+  }
+  return fields;
+}
+
+const CLIMBS_MEMBER = String(FilterProviderType.CLIMBS);
+
+/** The climb filter saved for `key`, or nothing. */
+export function savedClimbFilter(config: UIConfig, key: string): FilterObject | undefined {
+  const saved = config[UserUIKey.FILTERS];
+  const climbs = isMembers(saved) ? saved[CLIMBS_MEMBER] : undefined;
+  return isMembers(climbs) ? asFilter(climbs[key]) : undefined;
+}
+
+/** The FILTERS entry with `key`'s climb filter set to `value`, every other entry kept. */
+export function withSavedClimbFilter(stored: unknown, key: string, value: FilterSlot): Members {
+  const filters = isMembers(stored) ? stored : {};
+  const member = filters[CLIMBS_MEMBER];
+  const climbs = isMembers(member) ? member : {};
+  return { ...filters, [CLIMBS_MEMBER]: { ...climbs, [key]: value ?? null } };
+}

@@ -1,0 +1,35 @@
+import { getLocationArea, getLocationCountry, getLocationDestination } from './locationTree';
+
+const node = (id: string, type: string | null, parent?: object) => ({
+  id,
+  location_type: type === null ? null : { id: type },
+  parent_location: parent ?? null,
+});
+
+const country = node('1', '1');
+const destination = node('2', '2', country);
+const area = node('3', '3', destination);
+const wall = node('7', '7', node('4', '4', area));
+
+describe('location tree walks', () => {
+  it.each([
+    ['a wall up to its destination', wall, '2'],
+    ['a destination to itself', destination, '2'],
+    ['a board to itself', node('5', '5', country), '5'],
+    ['a country to nothing', country, null],
+  ])('getLocationDestination of %s', (_name, location, id) => {
+    expect(getLocationDestination(location)?.id ?? null).toBe(id);
+  });
+
+  it('walks to the area and the country', () => {
+    expect(getLocationArea(wall)?.id).toBe('3');
+    expect(getLocationCountry(wall)?.id).toBe('1');
+  });
+
+  it('stops at a level without a kind, whatever lies above', () => {
+    const broken = node('7', '7', node('4', null, area));
+    expect(getLocationDestination(broken)).toBeNull();
+    expect(getLocationArea(broken)).toBeNull();
+    expect(getLocationCountry(broken)).toBeNull();
+  });
+});

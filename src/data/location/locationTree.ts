@@ -1,0 +1,39 @@
+import { LocationType } from '../../app/Enums';
+
+/** The part of a location record the tree walks read; parents nest as deep as fetched. */
+export interface LocationNode {
+  readonly id?: string | number | null;
+  readonly location_type?: { readonly id?: string | null } | null;
+  readonly parent_location?: LocationNode | null;
+}
+
+/**
+ * The nearest location of one of the wanted kinds, starting with the location itself. A level
+ * without a kind ends the walk: what lies above it is not looked at.
+ */
+function nearestOfKind<T extends LocationNode>(
+  location: T | null | undefined,
+  kinds: readonly string[],
+): T | null {
+  let current: LocationNode | null | undefined = location;
+  while (current && current.location_type) {
+    const kind = current.location_type.id;
+    // The parent records share the given record's shape, only nested less deep.
+    if (kind && kinds.includes(kind)) return current as T;
+    current = current.parent_location;
+  }
+  return null;
+}
+
+export function getLocationCountry<T extends LocationNode>(location: T | null | undefined) {
+  return nearestOfKind(location, [LocationType.COUNTRY]);
+}
+
+/** A board is its own destination. */
+export function getLocationDestination<T extends LocationNode>(location: T | null | undefined) {
+  return nearestOfKind(location, [LocationType.DESTINATION, LocationType.BOARD]);
+}
+
+export function getLocationArea<T extends LocationNode>(location: T | null | undefined) {
+  return nearestOfKind(location, [LocationType.AREA]);
+}

@@ -1,0 +1,698 @@
+import React, { Component } from 'react';
+import {
+  Platform,
+  RefreshControl,
+  ScrollView,
+  StyleSheet,
+  View,
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+
+import type { AlertError, AlertMessage } from '../../../app/alert/AlertReducer';
+import { NavigationAnalytics } from '../../../app/analytics/NavigationAnalytics';
+import { logEventWithProperties } from '../../../app/analytics/analytics';
+import { EVENT } from '../../../app/analytics/EVENT';
+import { PROP_VAL } from '../../../app/analytics/PROP';
+import { ContentReportTypes } from '../../../app/Enums';
+import type { MutationOf, QueryOf } from '../../../app/graphql/graphql';
+import type { WithNavigationProps } from '../../../app/navigation/withNavigation';
+import { PARAMS, VIEW } from '../../../app/Routes';
+import { WEB_APP_URL } from '../../../app/utils/textPrefix';
+import { CONTENT_REPORTED_STRING } from '../../../app/utils/text';
+import type {
+  AddPlaceForUserDocument,
+  AllGradesDocument,
+  ClimbDocument,
+  ClimbMediaLinksForClimbDocument,
+  GymDocument,
+  HasEditClimbAccessDocument,
+  LocationDocument,
+  ModeratorsForDestinationDocument,
+} from '../../../api/graphql.generated';
+import {
+  AdvertisementBannerEnhancedWithRefFunctions as AdvertisementBanner,
+  type AdvertisementBannerHandle,
+} from '../../../component/Common/advertisement/AdvertisementBanner';
+import { AppTheme } from '../../../component/Common/AppTheme';
+import NavHeaderWithRef, { type NavHeader } from '../../../component/Common/Header/NavHeader';
+import { OptionsModal } from '../../../component/Common/OptionsModal';
+import { ModeratorBubbles } from '../../../component/Common/outdoor/ModeratorBubbles';
+import { Spacing } from '../../../component/Common/Sizes';
+import { BodyText } from '../../../component/Common/Texts';
+import { TextOutlineButton } from '../../../component/Common/TextOutlineButton';
+import type { CurrentUser } from '../../../component/Common/withAuth';
+import { getClimbCoordinates } from '../../../data/climb/climbLocation';
+import { climbHasMediaDeclared } from '../../../data/climb/climbMedia';
+import { getClimbName } from '../../../data/climb/climbName';
+import { addPlaceToPlacesCache } from '../../../data/cache/placeCache';
+import { IMPRESSION_ACTIVITY_TYPE } from '../../../data/impressions/ImpressionActivityReducer';
+import { getForClimb, type OfflinePost } from '../../../data/offline/PostDataManager';
+import { gradeRecords } from '../../../data/grades/gradeRecords';
+import { getPlaceName } from '../../../data/place/Place';
+import { openInAppBrowser } from '../../../platform/browser';
+import ClimbMetaSection from '../ClimbMetaSection';
+import { BACKDROP_THRESHOLD } from '../climbLayout';
+import { routeParam } from '../climbRoute';
+import { backdropStep, hasMapsDisabled, shownClimb, type ScreenClimb } from '../climbRules';
+import {
+  ClimbAlertSection,
+  ClimbApproachSection,
+  ClimbAscentsSection,
+  ClimbDescriptionSection,
+  ClimbHistorySection,
+  ClimbSuggestedGearSection,
+  ClimbViewWallTopoModal,
+} from '../climbSectionSlots';
+import { climbMediaUri, getNumMedia } from '../heroMedia';
+import { ClimbHeroBackground, ClimbHeroForeground } from './ClimbHero';
+import { ClimbHeroButtons } from './ClimbHeroButtons';
+
+const FOCUS_DELAY_MS = 500;
+const ATTEMPT_TOAST_MS = 1000;
+const NOT_VERIFIED_TEXT =
+  'This climb information has not been verified by TUVO or the guidebook author.';
+
+export interface ClimbViewOwnProps {
+  climbObj: ScreenClimb;
+  isLoadingFullClimb?: boolean;
+  climbId: string;
+}
+
+export interface ClimbViewInjected {
+  climb?: QueryOf<ClimbDocument>;
+  grades?: QueryOf<AllGradesDocument>;
+  gym?: QueryOf<GymDocument>;
+  hasEditClimbAccess?: QueryOf<HasEditClimbAccessDocument>;
+  climbMediaLinksForClimb?: QueryOf<ClimbMediaLinksForClimbDocument>;
+  wallareaLocation?: QueryOf<LocationDocument>;
+  subareaLocation?: QueryOf<LocationDocument>;
+  areaLocation?: QueryOf<LocationDocument>;
+  moderatorsForDestination?: QueryOf<ModeratorsForDestinationDocument>;
+  addPlaceForUser: MutationOf<AddPlaceForUserDocument>;
+  currentUser?: CurrentUser | null;
+  isConnected: boolean;
+  addImpressionActivity: (typeId: string, entityId: string, climbTypeId?: string | null) => void;
+  showAlertMessage: (message: AlertMessage) => void;
+  showAlertError: (error: AlertError) => void;
+}
+
+export type ClimbViewProps = ClimbViewOwnProps & ClimbViewInjected & WithNavigationProps;
+
+interface State {
+  updateChildrenFlag: boolean;
+  focused: boolean;
+  reloading: boolean;
+  showReportModal: boolean;
+  showWallTopoModal: boolean;
+  offlinePosts: OfflinePost[];
+  heroUri?: string;
+  heroUriInitialized: boolean;
+  isInitialized: boolean;
+}
+
+const errorTitle = (error: unknown) =>
+  error instanceof Error && error.message ? error.message : 'err';
+
+/** The screen of one climb: hero, meta section, and the body of its place kind. */
+export class ClimbView extends Component<ClimbViewProps, State> {
+  override state: State = {
+    updateChildrenFlag: false,
+    focused: false,
+    reloading: false,
+    showReportModal: false,
+    showWallTopoModal: false,
+    offlinePosts: [],
+    heroUriInitialized: false,
+    isInitialized: false,
+  };
+
+  private mounted = false;
+  private scrollOffset = 0;
+  private isShowingBackdrop = false;
+  private header: NavHeader | null = null;
+  private banner: AdvertisementBannerHandle | null = null;
+  private bannerView: View | null = null;
+  private bannerY = 0;
+  private focusTimer?: ReturnType<typeof setTimeout>;
+  private unsubscribe: (() => void)[] = [];
+  // Tells a hero address computed for an earlier climb from the current one's.
+  private heroGeneration = 0;
+
+  override componentDidMount(): void {
+    this.mounted = true;
+    const { navigation } = this.props;
+    this.unsubscribe = [
+      navigation.addListener('focus', this.onWillFocus),
+      navigation.addListener('blur', this.onWillBlur),
+    ];
+    this.loadOfflinePosts();
+    this.recordImpression();
+    this.addPlace();
+    this.startFocusTimer();
+  }
+
+  override componentDidUpdate(prev: ClimbViewProps): void {
+    this.heroSteps(prev);
+  }
+
+  override componentWillUnmount(): void {
+    this.mounted = false;
+    this.unsubscribe.forEach((stop) => stop());
+    if (this.focusTimer !== undefined) clearTimeout(this.focusTimer);
+  }
+
+  private isOnline(): boolean {
+    return this.props.isConnected;
+  }
+
+  private shown(): ScreenClimb {
+    const p = this.props;
+    return shownClimb(p.climbObj, {
+      wallarea: p.wallareaLocation?.location,
+      subarea: p.subareaLocation?.location,
+      area: p.areaLocation?.location,
+    });
+  }
+
+  // Mount steps
+
+  private loadOfflinePosts(): void {
+    const posts = getForClimb(this.props.climbObj.id);
+    if (posts.length > 0) this.setState({ offlinePosts: posts });
+  }
+
+  private recordImpression(): void {
+    const climb = this.props.climbObj;
+    const place = climb.gym ?? climb.destination ?? climb.board;
+    // The climb's embedded gym records carry no entity id; those climbs record no impression.
+    const entityId = place && 'entity_id' in place ? place.entity_id : undefined;
+    if (typeof entityId === 'string' || typeof entityId === 'number') {
+      this.props.addImpressionActivity(
+        IMPRESSION_ACTIVITY_TYPE.CLIMB_VIEW,
+        String(entityId),
+        climb.climb_type?.id,
+      );
+    }
+  }
+
+  private addPlace(): void {
+    const climb = this.props.climbObj;
+    const locationId = climb.destination?.id ?? climb.board?.id ?? null;
+    this.props
+      .addPlaceForUser({
+        variables: {
+          gym_id: climb.gym ? String(climb.gym.id) : null,
+          location_id: locationId === null ? null : String(locationId),
+        },
+        update: (cache, { data }) => addPlaceToPlacesCache(cache, data?.addPlaceForUser),
+      })
+      .catch(() => undefined);
+  }
+
+  private startFocusTimer(): void {
+    if (this.focusTimer !== undefined) clearTimeout(this.focusTimer);
+    this.focusTimer = setTimeout(() => {
+      this.focusTimer = undefined;
+      if (this.mounted) this.setState({ focused: true });
+    }, FOCUS_DELAY_MS);
+  }
+
+  // Focus, blur and refresh
+
+  private onWillFocus = () => {
+    const { climb, climbMediaLinksForClimb, climbId } = this.props;
+    Promise.all([
+      climb?.refetch({ id: climbId }),
+      climbMediaLinksForClimb?.refetch({ climb_id: climbId }),
+    ])
+      .then(() => {
+        if (!this.mounted) return;
+        this.startFocusTimer();
+        this.setState((s) => ({ updateChildrenFlag: !s.updateChildrenFlag }));
+      })
+      .catch(() => undefined);
+  };
+
+  private onWillBlur = () => {
+    if (Platform.OS === 'android') this.setState({ focused: false });
+  };
+
+  onRefetch = async (completion?: () => void): Promise<void> => {
+    const p = this.props;
+    this.setState({ reloading: true });
+    const active = [p.climb, p.wallareaLocation, p.subareaLocation, p.areaLocation];
+    const refetches: Promise<unknown>[] = active
+      .filter((query) => query !== undefined)
+      .map((query) => query.refetch());
+    if (p.climbMediaLinksForClimb) refetches.push(p.climbMediaLinksForClimb.refetch());
+    try {
+      await Promise.all(refetches);
+      completion?.();
+    } catch (error) {
+      p.showAlertError({ title: errorTitle(error) });
+    }
+    if (this.mounted) {
+      this.setState((s) => ({ updateChildrenFlag: !s.updateChildrenFlag, reloading: false }));
+    }
+  };
+
+  private onPullToRefresh = () => void this.onRefetch();
+
+  // Hero
+
+  private heroSteps(prev: ClimbViewProps): void {
+    const online = this.isOnline();
+    const linksAnswered = this.mediaLinksAnswered();
+    const climb = this.props.climbObj;
+    const climbChanged =
+      String(prev.climbObj.id) !== String(climb.id) || prev.climbId !== this.props.climbId;
+    // Addresses still being computed for the earlier climb are dropped when they arrive.
+    if (climbChanged) this.heroGeneration += 1;
+    if (!this.state.isInitialized && (!online || linksAnswered)) {
+      this.setState({ isInitialized: true });
+    }
+    if (!this.state.heroUriInitialized && (!online || climbHasMediaDeclared(climb))) {
+      this.resolveHero();
+    }
+    if (this.state.isInitialized && climbChanged) {
+      this.setState({ heroUriInitialized: false, isInitialized: false });
+    }
+  }
+
+  private mediaLinksAnswered(): boolean {
+    const links = this.props.climbMediaLinksForClimb;
+    return !!links && !links.loading && links.climbMediaLinksForClimb !== undefined;
+  }
+
+  private resolveHero(): void {
+    const generation = this.heroGeneration;
+    const { climbObj, climbMediaLinksForClimb } = this.props;
+    climbMediaUri(
+      climbObj,
+      this.isOnline(),
+      this.state.offlinePosts,
+      climbMediaLinksForClimb?.climbMediaLinksForClimb,
+    )
+      .then((heroUri) => {
+        // An answer for an earlier climb is dropped.
+        if (!this.mounted || generation !== this.heroGeneration) return;
+        if (this.state.heroUriInitialized && this.state.heroUri === heroUri) return;
+        this.setState({ heroUri, heroUriInitialized: true });
+      })
+      .catch(() => undefined);
+  }
+
+  private numMedia(): number {
+    return getNumMedia(this.props.climbObj, this.isOnline(), this.state.offlinePosts);
+  }
+
+  private heroVisible(): boolean {
+    return this.isOnline() || this.numMedia() > 0;
+  }
+
+  private openGallery = () => {
+    this.props.navigation.push?.(VIEW.CLIMB_GALLERY, {
+      [PARAMS.CLIMB_ID]: this.props.climbObj.id,
+    });
+  };
+
+  // Scroll and header
+
+  private onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const y = event.nativeEvent.contentOffset.y;
+    const { next, fade } = backdropStep(
+      { scrollOffset: this.scrollOffset, isShowingBackdrop: this.isShowingBackdrop },
+      y,
+      BACKDROP_THRESHOLD,
+    );
+    if (fade === 'in') this.header?.showBackdropOpacity();
+    if (fade === 'out') this.header?.fadeBackdropOpacity();
+    this.banner?.checkVisibility(y);
+    this.scrollOffset = next.scrollOffset;
+    this.isShowingBackdrop = next.isShowingBackdrop;
+  };
+
+  private setHeader = (header: NavHeader) => {
+    this.header = header;
+  };
+
+  private setBanner = (banner: AdvertisementBannerHandle | null) => {
+    this.banner = banner;
+  };
+
+  private setBannerView = (view: View | null) => {
+    this.bannerView = view;
+  };
+
+  private onBannerLayout = (_event: LayoutChangeEvent) => {
+    this.bannerView?.measure((_x, _y, _w, _h, _pageX, pageY) => {
+      this.bannerY = pageY;
+    });
+  };
+
+  // Actions
+
+  private climbsForLocationFilter(): unknown {
+    return routeParam(this.props, PARAMS.CLIMBS_FOR_LOCATION_FILTER_PROPS);
+  }
+
+  private goBack = () => this.props.navigation.goBack();
+
+  onPressEdit = () => {
+    const { climbObj, navigation } = this.props;
+    navigation.push?.(VIEW.EDIT_CLIMB, {
+      [PARAMS.CLIMB]: climbObj,
+      [PARAMS.POP_TWICE_ON_DELETE]: true,
+      [PARAMS.CLIMBS_FOR_LOCATION_FILTER_PROPS]: this.climbsForLocationFilter(),
+    });
+  };
+
+  private onPressMap = () => {
+    const climb = this.shown();
+    this.props.navigation.push?.(VIEW.LOCATION_IN_SESSION, {
+      [PARAMS.DESTINATION_ID]: climb.destination?.id,
+      [PARAMS.CLIMB_TYPE_ID]: climb.climb_type?.id,
+      [PARAMS.CLIMB]: climb,
+      [PARAMS.DEFAULT_COLLAPSED_CLIMBLIST]: true,
+      [PARAMS.NAV_ORIGIN_CLIMB_LOCATION]: true,
+    });
+    logEventWithProperties(EVENT.CLIMB_VIEW_MAP_PRESSED);
+  };
+
+  private onPressViewClimbList = () => {
+    const climb = this.shown();
+    this.setState({ showWallTopoModal: false });
+    this.props.navigation.push?.(VIEW.LOCATION_IN_SESSION, {
+      [PARAMS.DESTINATION_ID]: climb.destination?.id,
+      [PARAMS.CLIMB_TYPE_ID]: climb.climb_type?.id,
+      [PARAMS.CLIMB]: climb,
+      [PARAMS.SHOW_WALL_TOPO]: true,
+      [PARAMS.NAV_ORIGIN_CLIMB_WALL]: true,
+    });
+    logEventWithProperties(EVENT.CLIMB_VIEW_WALL_TOPO_CLIMB_LIST_PRESSED);
+  };
+
+  private onPressTopo = () => {
+    this.setState({ showWallTopoModal: true });
+    logEventWithProperties(EVENT.CLIMB_VIEW_WALL_TOPO_PRESSED);
+  };
+
+  private closeWallTopo = () => this.setState({ showWallTopoModal: false });
+
+  private openReport = () => this.setState({ showReportModal: true });
+
+  private closeReport = () => this.setState({ showReportModal: false });
+
+  private onAccessReportSent = () => {
+    this.props.showAlertMessage({ title: CONTENT_REPORTED_STRING });
+    this.setState({ showReportModal: false });
+  };
+
+  private onReportSent = () =>
+    this.props.showAlertMessage({
+      title: 'Report Sent',
+      description: "Thank you for your feedback. We'll review it shortly.",
+      iconName: 'check-circle-outlined',
+    });
+
+  private onMediaSubmitted = () => {
+    this.props.showAlertMessage({
+      title: 'Third party link sent',
+      description: "Thanks for the beta. We'll review it shortly.",
+      iconName: 'check-circle-outlined',
+    });
+    if (!this.state.heroUri) {
+      void this.onRefetch(() => this.setState({ heroUriInitialized: false }));
+    }
+  };
+
+  private onAttemptLoggedOptimistic = () =>
+    this.props.showAlertMessage({
+      title: getClimbName(this.shown()),
+      description: '+ 1 attempt logged',
+      timeout: ATTEMPT_TOAST_MS,
+    });
+
+  private openGuidebookAuthors = () => openInAppBrowser(`${WEB_APP_URL}/guidebook-authors`);
+
+  // Body
+
+  private renderAdvertisement(kind: 'gym' | 'destination' | 'board'): React.ReactNode {
+    const climb = this.shown();
+    const place = { [kind]: climb[kind] };
+    return (
+      <AdvertisementBanner
+        ref={this.setBanner}
+        viewRef={this.setBannerView}
+        onLayout={this.onBannerLayout}
+        {...place}
+        origin={PROP_VAL.CLIMB}
+        originSpecification={getPlaceName(place)}
+        yParentPositionViewport={this.bannerY}
+      />
+    );
+  }
+
+  private renderAscents(): React.ReactNode {
+    if (!this.isOnline()) return <View testID="climb.ascents.offline" />;
+    return (
+      <ClimbAscentsSection
+        climb={this.props.climbObj}
+        grades={this.grades()}
+        user={this.props.currentUser}
+        updateFlag={this.state.updateChildrenFlag}
+      />
+    );
+  }
+
+  private grades() {
+    return gradeRecords(this.props.grades?.allGrades);
+  }
+
+  private editProps() {
+    return {
+      hasEditClimbAccess: this.props.hasEditClimbAccess?.hasEditClimbAccess,
+      onPressEdit: this.onPressEdit,
+    };
+  }
+
+  private renderGymClimb(climb: ScreenClimb): React.ReactNode {
+    return (
+      <View testID="climb.body.gym">
+        <ClimbDescriptionSection climb={climb} {...this.editProps()} />
+        {this.renderAdvertisement('gym')}
+        {this.renderAscents()}
+      </View>
+    );
+  }
+
+  private renderBoardClimb(climb: ScreenClimb): React.ReactNode {
+    return (
+      <View testID="climb.body.board">
+        <ClimbDescriptionSection climb={climb} {...this.editProps()} />
+        {this.renderAdvertisement('board')}
+      </View>
+    );
+  }
+
+  private renderUnverified(mapsDisabled: boolean): React.ReactNode {
+    return (
+      <View testID="climb.unverified" style={styles.notice}>
+        {mapsDisabled ? (
+          <>
+            <BodyText excludeNavigation white centered>
+              User Submitted Area under Review.
+            </BodyText>
+            <BodyText excludeNavigation white60 centered style={styles.noticeText}>
+              Geolocation will be visible once access conditions have been verified.
+            </BodyText>
+            <TextOutlineButton
+              testID="climb.unverified.moderate"
+              title="MODERATE THIS AREA"
+              accentText
+              dark
+              onPress={this.openGuidebookAuthors}
+              style={styles.noticeButton}
+            />
+          </>
+        ) : null}
+        <TextOutlineButton
+          testID="climb.unverified.report"
+          title="REPORT ACCESS ISSUES"
+          whiteText
+          dark
+          onPress={this.openReport}
+          style={styles.noticeButton}
+        />
+      </View>
+    );
+  }
+
+  private renderOutdoorClimb(climb: ScreenClimb): React.ReactNode {
+    const mapsDisabled = hasMapsDisabled(climb);
+    const hasLevel = !!(climb.wallarea || climb.subarea || climb.area);
+    const showApproach =
+      this.state.focused && !mapsDisabled && (hasLevel || getClimbCoordinates(climb) !== null);
+    const showGear =
+      climb.is_gb_moderated === true && !!climb.protection_description && !mapsDisabled;
+    const moderators = this.props.moderatorsForDestination?.moderatorsForDestination ?? [];
+    const present = moderators.filter((m) => m !== null);
+    return (
+      <View testID="climb.body.outdoor">
+        {mapsDisabled ? null : <ClimbDescriptionSection climb={climb} {...this.editProps()} />}
+        {this.renderAdvertisement('destination')}
+        {showApproach ? (
+          <ClimbApproachSection
+            climb={climb}
+            {...this.editProps()}
+            onPressMap={this.onPressMap}
+            updateFlag={this.state.updateChildrenFlag}
+          />
+        ) : null}
+        {showGear ? <ClimbSuggestedGearSection climb={climb} {...this.editProps()} /> : null}
+        {this.renderAscents()}
+        {this.isOnline() ? <ClimbHistorySection climb={climb} /> : null}
+        {climb.is_gb_moderated ? null : this.renderUnverified(mapsDisabled)}
+        {present.length > 0 ? (
+          <View testID="climb.moderators" style={styles.moderators}>
+            <ModeratorBubbles
+              moderators={present}
+              smallBubbles
+              hideVerifiedIcon={!climb.is_gb_moderated}
+              text={climb.is_gb_moderated ? undefined : NOT_VERIFIED_TEXT}
+            />
+          </View>
+        ) : null}
+        {this.state.showWallTopoModal ? (
+          <ClimbViewWallTopoModal
+            climb={climb}
+            location={climb.wallarea ?? climb.subarea}
+            wallTopoId={climb.wall_topo_shapes?.[0]?.wall_topo_id}
+            visible={this.state.showWallTopoModal}
+            onClosed={this.closeWallTopo}
+            onPressViewClimbList={this.onPressViewClimbList}
+          />
+        ) : null}
+      </View>
+    );
+  }
+
+  override render(): React.ReactNode {
+    const p = this.props;
+    const climb = this.shown();
+    const online = this.isOnline();
+    const heroVisible = this.heroVisible();
+    return (
+      <View testID="climb.screen" style={styles.container}>
+        {heroVisible ? (
+          <ClimbHeroBackground
+            climb={p.climbObj}
+            heroUri={this.state.heroUri}
+            awaitingMediaLinks={online && !this.mediaLinksAnswered()}
+          />
+        ) : null}
+        <ScrollView
+          testID="climb.scroll"
+          style={StyleSheet.absoluteFill}
+          bounces={false}
+          showsVerticalScrollIndicator={false}
+          scrollEventThrottle={1}
+          keyboardShouldPersistTaps="handled"
+          onScroll={this.onScroll}
+          refreshControl={
+            <RefreshControl refreshing={this.state.reloading} onRefresh={this.onPullToRefresh} />
+          }
+        >
+          {heroVisible ? (
+            <ClimbHeroForeground
+              isOnline={online}
+              numMedia={this.numMedia()}
+              onPressGallery={this.openGallery}
+              buttons={
+                <ClimbHeroButtons
+                  climb={p.climbObj}
+                  navigation={p.navigation}
+                  showAlertMessage={p.showAlertMessage}
+                  showAlertError={p.showAlertError}
+                />
+              }
+            />
+          ) : (
+            <View testID="climb.hero.spacer" style={styles.spacer} />
+          )}
+          <View style={styles.panel}>
+            <ClimbMetaSection
+              climb={climb}
+              user={p.currentUser}
+              grades={this.grades()}
+              isOnline={online}
+              isLoadingFullClimb={!p.climb?.climb}
+              hasEditClimbAccess={p.hasEditClimbAccess?.hasEditClimbAccess}
+              climbsForLocationFilter={this.climbsForLocationFilter()}
+              onReportSent={this.onReportSent}
+              onMediaSubmitted={this.onMediaSubmitted}
+              onAttemptLoggedOptimistic={this.onAttemptLoggedOptimistic}
+              onPressTopo={this.onPressTopo}
+            />
+            <ClimbAlertSection climb={climb} />
+            {climb.gym ? this.renderGymClimb(climb) : null}
+            {climb.board ? this.renderBoardClimb(climb) : null}
+            {climb.destination ? this.renderOutdoorClimb(climb) : null}
+            <View style={styles.panelFiller} />
+          </View>
+          <View style={styles.bottomFiller} />
+        </ScrollView>
+        <NavHeaderWithRef
+          testID="climb.header"
+          useRef={this.setHeader}
+          transparent
+          dark
+          safeAreaView
+          showBackdrop={false}
+          backButtonStyle={styles.backDisc}
+          onPressBack={this.goBack}
+          rightMarkup={<View testID="climb.header.session" style={styles.headerRight} />}
+          style={styles.header}
+        />
+        {this.state.showReportModal ? (
+          <OptionsModal
+            testID="climb.reportForm"
+            visible
+            showReportView
+            reportMode
+            reportableObjectType={ContentReportTypes.CLIMB}
+            reportableObject={{ ...climb }}
+            onReportSent={this.onAccessReportSent}
+            onPressClose={this.closeReport}
+          />
+        ) : null}
+        <NavigationAnalytics
+          gymName={climb.gym?.name}
+          locationName={climb.destination?.name ?? climb.board?.name}
+        />
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  container: { flex: 1, backgroundColor: AppTheme.backgroundDark },
+  header: { position: 'absolute', top: 0, left: 0, right: 0 },
+  headerRight: { flexDirection: 'row' },
+  backDisc: { backgroundColor: 'rgba(0, 0, 0, 0.45)', borderRadius: 20 },
+  spacer: { height: 70 + Spacing.extraLarge },
+  panel: {
+    backgroundColor: AppTheme.backgroundDark,
+    borderTopLeftRadius: 20,
+    borderTopRightRadius: 20,
+    overflow: 'hidden',
+  },
+  panelFiller: { height: 200, backgroundColor: AppTheme.backgroundDark },
+  bottomFiller: { height: 700, marginBottom: -500, backgroundColor: AppTheme.backgroundDark },
+  notice: { padding: Spacing.medium, alignItems: 'center' },
+  noticeText: { marginTop: Spacing.regular },
+  noticeButton: { marginTop: Spacing.medium, alignSelf: 'stretch' },
+  moderators: { paddingVertical: Spacing.medium },
+});

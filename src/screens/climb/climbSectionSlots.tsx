@@ -1,0 +1,55 @@
+import React from 'react';
+import { View } from 'react-native';
+
+import type { Grade } from '../../data/grades/builtInGrades';
+import type { CurrentUser } from '../../component/Common/withAuth';
+import type { ScreenClimb } from './climbRules';
+
+/*
+ * Places of the sections the screen lays out around the meta section. Each takes the props its
+ * section is given, so the sections drop into these places without the screen changing.
+ */
+
+export interface ClimbSectionProps {
+  climb: ScreenClimb;
+}
+
+export interface EditableClimbSectionProps extends ClimbSectionProps {
+  hasEditClimbAccess?: boolean | null;
+  onPressEdit?: () => void;
+}
+
+export interface ClimbApproachSectionProps extends EditableClimbSectionProps {
+  onPressMap?: () => void;
+  updateFlag?: boolean;
+}
+
+export interface ClimbAscentsSectionProps extends ClimbSectionProps {
+  grades?: readonly Grade[] | null;
+  user?: CurrentUser | null;
+  updateFlag?: boolean;
+}
+
+export interface ClimbViewWallTopoModalProps extends ClimbSectionProps {
+  location?: ScreenClimb['wallarea'];
+  wallTopoId?: string | number | null;
+  visible?: boolean;
+  onClosed?: () => void;
+  onPressViewClimbList?: () => void;
+}
+
+const slot = <P extends object>(testID: string) => {
+  function SectionSlot(_props: P) {
+    return <View testID={testID} />;
+  }
+  SectionSlot.displayName = testID;
+  return SectionSlot;
+};
+
+export const ClimbAlertSection = slot<ClimbSectionProps>('climb.alert');
+export const ClimbDescriptionSection = slot<EditableClimbSectionProps>('climb.description');
+export const ClimbApproachSection = slot<ClimbApproachSectionProps>('climb.approach');
+export const ClimbSuggestedGearSection = slot<EditableClimbSectionProps>('climb.gear');
+export const ClimbAscentsSection = slot<ClimbAscentsSectionProps>('climb.ascents');
+export const ClimbHistorySection = slot<ClimbSectionProps>('climb.history');
+export const ClimbViewWallTopoModal = slot<ClimbViewWallTopoModalProps>('climb.wallTopoModal');

@@ -1,0 +1,306 @@
+import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import React from 'react';
+
+import { purgeActivatedViewsCache } from '../../../app/graphql/fetchPolicy';
+import type { AppNavigation } from '../../../app/navigation/withNavigation';
+import { createAppStore } from '../../../root/store';
+import { renderWithProviders } from '../../../../test/renderWithProviders';
+import { createSchemaClient, currentUserRecord } from '../../../../test/schemaClient';
+import { fakeNavigation } from '../../../../test/fakeNavigation';
+import { EnhancedGymMapView } from '.';
+import { climbSelectCallbacks } from '../../../data/climb/climbSelect';
+import { filterCallbacks } from '../../../data/filter/filterCallbacks';
+
+/** The fake stack navigation with the listeners and params the gym screen uses. */
+const screenNavigation = () => {
+  const fake = {
+    ...fakeNavigation(),
+    addListener: jest.fn(() => () => undefined),
+    setParams: jest.fn(),
+  };
+  return { fake, navigation: fake as unknown as AppNavigation };
+};
+
+const box = (w = 100, h = 50) => ({
+  id: `m${w}`,
+  width: w,
+  height: h,
+  canvas_points: `0,0 ${w},0 ${w},${h} 0,${h}`,
+  bg_canvas_points: '',
+  lanes: null,
+});
+const wallRecord = (id: string, name: string, group: string | null, type = '1') => ({
+  __typename: 'Wall',
+  id,
+  name,
+  group_name: group,
+  gym_id: '12',
+  climb_type_id: type,
+  wall_set_id: `s${id}`,
+  wall_set: { __typename: 'WallSet', id: `s${id}`, photo_url: `https://pics.test/${id}.jpg` },
+  wall_map: box(),
+});
+const climbRecord = (id: string, wallId: string, location: string, type = '1') => ({
+  __typename: 'Climb',
+  id,
+  name: `Climb ${id}`,
+  location,
+  wall_set_id: `s${wallId}`,
+  climb_type: { __typename: 'ClimbType', id: type, name: type === '1' ? 'Boulders' : 'Routes' },
+  grade: { __typename: 'Grade', id: '3', name: 'V3', ordering: 30 },
+  wall: { __typename: 'Wall', id: wallId, name: `Wall ${wallId}` },
+  // The server embeds the same gym record it answers alone.
+  gym: gymRecord(),
+});
+const placement = (id: string, wallId: string) => ({
+  __typename: 'GymMapWall',
+  id,
+  wall_id: wallId,
+  posX: 10,
+  posY: 10,
+  scaleX: 1,
+  scaleY: 1,
+  rotate: 30,
+});
+const gymMapRecord = {
+  __typename: 'GymMap',
+  id: 'map',
+  layers: [
+    {
+      __typename: 'GymMapLayer',
+      id: 'A',
+      climb_type_id: '1',
+      name: 'Ground',
+      width: 400,
+      height: 300,
+      photo_url: null,
+      walls: [placement('pa1', 'w1'), placement('pa2', 'w2')],
+    },
+    {
+      __typename: 'GymMapLayer',
+      id: 'B',
+      climb_type_id: '2',
+      name: 'Ropes',
+      width: 400,
+      height: 300,
+      photo_url: null,
+      walls: [placement('pb1', 'w3')],
+    },
+    {
+      __typename: 'GymMapLayer',
+      id: 'C',
+      climb_type_id: '1',
+      name: 'Loft',
+      width: 400,
+      height: 300,
+      photo_url: null,
+      walls: [placement('pc1', 'w2'), placement('pc2', 'w4')],
+    },
+  ],
+};
+function gymRecord(extra: Record<string, unknown> = {}) {
+  return {
+    __typename: 'Gym',
+    id: '12',
+    name: 'Boulder Barn',
+    nickname: 'The Barn',
+    entity_id: '5012',
+    is_official: true,
+    user_id: '3',
+    follower_count: 4,
+    following: false,
+    climb_types: [
+      { __typename: 'ClimbType', id: '1', name: 'Boulders' },
+      { __typename: 'ClimbType', id: '2', name: 'Routes' },
+    ],
+    ...extra,
+  };
+}
+
+function setUp(answers: Record<string, unknown> = {}, routeParams: object = { gym_id: '12' }) {
+  const walls = [
+    wallRecord('w1', 'Cave left', 'Cave'),
+    wallRecord('w2', 'Slab', null),
+    wallRecord('w3', 'Lead', null, '2'),
+    wallRecord('w4', 'Loft wall', null),
+  ];
+  const climbs = [
+    climbRecord('c1', 'w1', '50,0'),
+    climbRecord('c2', 'w1', '0,0'),
+    climbRecord('c3', 'w2', '0,0'),
+    climbRecord('c4', 'w3', '0,0', '2'),
+    climbRecord('c5', 'w4', '0,0'),
+  ];
+  const server = createSchemaClient({
+    currentUser: () => currentUserRecord(),
+    gym: () => gymRecord(),
+    user: () => ({ __typename: 'User', id: '3', username: 'barn', user_type_id: '2' }),
+    gymMap: () => gymMapRecord,
+    wallsForGym: ({ climb_type_id }: Record<string, unknown>) =>
+      walls.filter((w) => w.climb_type_id === climb_type_id),
+    climbsForGym: ({ climb_type_id }: Record<string, unknown>) =>
+      climbs.filter((c) => !climb_type_id || c.climb_type.id === climb_type_id),
+    addPlaceForUser: () => null,
+    ...answers,
+  });
+  const { fake, navigation } = screenNavigation();
+  const route = { key: 'gym', name: 'Gym-map-in-session', params: routeParams };
+  renderWithProviders(<EnhancedGymMapView navigation={navigation} route={route} />, {
+    client: server.client,
+    store: createAppStore(),
+    navigation: 'stack',
+  });
+  return { server, navigation: fake };
+}
+
+/** Lets the loads and the delayed reselection behind the last step finish. */
+const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 400)));
+
+const rowIds = () =>
+  screen
+    .queryAllByTestId(/^gymMap\.list\.row\.[^.]+$/)
+    .map((row) => String(row.props.testID).split('.').pop());
+
+// Each screen load runs several queries through the schema; a busy machine needs the room.
+configure({ asyncUtilTimeout: 5000 });
+jest.setTimeout(20_000);
+
+describe('GymMapView', () => {
+  beforeEach(() => purgeActivatedViewsCache());
+
+  it("loads gym, walls of both types and the shown type's climbs, then lists layer A in walk order", async () => {
+    const { server } = setUp();
+    expect(await screen.findByTestId('gymMap.screen')).toBeOnTheScreen();
+    await waitFor(() => expect(rowIds()).toEqual(['c2', 'c1', 'c3']));
+    expect(server.called('wallsForGym').map((c) => c.args.climb_type_id)).toEqual(['1', '2']);
+    const climbCalls = server.called('climbsForGym');
+    expect(climbCalls.map((c) => c.args.use_reduced_query).sort()).toEqual(
+      [true, undefined].sort(),
+    );
+    expect(climbCalls.every((c) => c.args.climb_type_id === '1' && c.args.gym_id === '12')).toBe(
+      true,
+    );
+    expect(screen.getByTestId('gymMap.nextLayer')).toHaveTextContent('Loft');
+    expect(screen.getByTestId('gymMap.header.title')).toHaveTextContent('The Barn');
+  });
+
+  it("a wall marker narrows the list to the wall's group and a layer press wraps", async () => {
+    setUp();
+    await waitFor(() => expect(rowIds()).toEqual(['c2', 'c1', 'c3']));
+    fireEvent.press(screen.getByTestId('gymMap.wallMarker.w1.bubble'));
+    await waitFor(() => expect(rowIds()).toEqual(['c2', 'c1']));
+    expect(screen.getByTestId('gymMap.header.title')).toHaveTextContent('Cave');
+    fireEvent.press(screen.getByTestId('gymMap.nextLayer'));
+    // A wall the first layer already places lists there only.
+    await waitFor(() => expect(rowIds()).toEqual(['c5']));
+    expect(screen.getByTestId('gymMap.header.title')).toHaveTextContent('The Barn');
+    fireEvent.press(screen.getByTestId('gymMap.nextLayer'));
+    await waitFor(() => expect(rowIds()).toEqual(['c2', 'c1', 'c3']));
+    await settle();
+  });
+
+  it.each([
+    ['a null gym map', { gymMap: () => null }, 'gymMap.networkError', 'Network Issues'],
+    [
+      'a failing gym query',
+      {
+        gym: () => {
+          throw new Error('down');
+        },
+      },
+      'gymMap.networkError',
+      'Network Issues',
+    ],
+    [
+      'a gym without climb types',
+      { gym: () => gymRecord({ climb_types: [] }) },
+      'gymMap.mapsUnavailable',
+      'Maps Unavailable',
+    ],
+  ])('%s shows its error view', async (_name, answers, testID, title) => {
+    setUp(answers);
+    expect(await screen.findByTestId(testID, {}, { timeout: 5000 })).toBeOnTheScreen();
+    expect(screen.getByText(title)).toBeOnTheScreen();
+  });
+
+  it('reloads from the network error once the gym map answers', async () => {
+    let map: unknown = null;
+    setUp({ gymMap: () => map });
+    await screen.findByTestId('gymMap.networkError');
+    map = gymMapRecord;
+    fireEvent.press(screen.getByText('Reload'));
+    expect(await screen.findByTestId('gymMap.screen')).toBeOnTheScreen();
+  });
+
+  it("replaces a gym owned by a climber with that climber's profile", async () => {
+    const { navigation } = setUp({
+      user: () => ({ __typename: 'User', id: '3', username: 'solo', user_type_id: '1' }),
+    });
+    await waitFor(() =>
+      expect(navigation.push).toHaveBeenCalledWith('Profile-view', { user_id: '3' }),
+    );
+    expect(navigation.goBack).toHaveBeenCalled();
+    await settle();
+  });
+
+  it('a second visit within the window reads the cache for every first-load key', async () => {
+    const first = setUp();
+    await waitFor(() => expect(rowIds()).toEqual(['c2', 'c1', 'c3']));
+    expect(first.server.called('gym')).toHaveLength(1);
+    screen.unmount();
+    // The same client: the fallbacks asked the network, "cache-first" does not.
+    renderWithProviders(
+      <EnhancedGymMapView
+        navigation={screenNavigation().navigation}
+        route={{ key: 'gym2', name: 'Gym-map-view', params: { gym_id: '12' } }}
+      />,
+      { client: first.server.client, store: createAppStore(), navigation: 'stack' },
+    );
+    await waitFor(() => expect(rowIds()).toEqual(['c2', 'c1', 'c3']));
+    expect(first.server.called('gym')).toHaveLength(1);
+    expect(first.server.called('wallsForGym')).toHaveLength(2);
+    expect(first.server.called('gymMap')).toHaveLength(1);
+  });
+  it('opens the filter screen and refetches the climbs with the filter it hands back', async () => {
+    const { server, navigation } = setUp();
+    await waitFor(() => expect(rowIds()).toEqual(['c2', 'c1', 'c3']));
+    fireEvent.press(screen.getByTestId('gymMap.list.filter'));
+    await waitFor(() => expect(navigation.push).toHaveBeenCalled());
+    const [name, params] = navigation.push.mock.calls[0] as [string, Record<string, unknown>];
+    expect(name).toBe('Filter-climbs');
+    expect(params).toMatchObject({ gym_id: '12', 'climb-type-id': '1', 'is-climb-list': true });
+    const before = server.called('climbsForGym').length;
+    await act(async () => {
+      filterCallbacks.deliver(params.navigation_callback, { climb_type_id: '1', has_sent: false });
+    });
+    await waitFor(() => expect(server.called('climbsForGym').length).toBe(before + 2));
+    expect(server.called('climbsForGym').at(-1)?.args).toMatchObject({ has_sent: false });
+    // A key no opener registered reaches nothing.
+    expect(filterCallbacks.deliver('filter:999', {})).toBe(false);
+    await settle();
+  });
+
+  it('in tagging mode hands the pressed climb to the registered callback and goes back', async () => {
+    const picked = jest.fn();
+    const key = climbSelectCallbacks.register(picked);
+    const { navigation } = setUp({}, { gym_id: '12', 'climb-select-callback': key });
+    await waitFor(() => expect(rowIds()).toEqual(['c2', 'c1', 'c3']));
+    fireEvent.press(screen.getByTestId('gymMap.list.row.c1'));
+    expect(picked).toHaveBeenCalledWith(expect.objectContaining({ id: 'c1' }));
+    expect(navigation.goBack).toHaveBeenCalled();
+    expect(navigation.push).not.toHaveBeenCalled();
+    climbSelectCallbacks.release(key);
+    await settle();
+  });
+
+  it('a callback text from a link is not a tagging callback: a press opens the climb', async () => {
+    const { navigation } = setUp({}, { gym_id: '12', 'climb-select-callback': 'alert(1)' });
+    await waitFor(() => expect(rowIds()).toEqual(['c2', 'c1', 'c3']));
+    fireEvent.press(screen.getByTestId('gymMap.list.row.c1'));
+    await waitFor(() =>
+      expect(navigation.push).toHaveBeenCalledWith('Climb', { climb_id: 'c1', wallset_id: 'sw1' }),
+    );
+    expect(navigation.goBack).not.toHaveBeenCalled();
+    await settle();
+  });
+});

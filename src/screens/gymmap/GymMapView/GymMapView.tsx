@@ -1,0 +1,1065 @@
+import type { ApolloClient } from '@apollo/client';
+import React, { Component } from 'react';
+import {
+  BackHandler,
+  Dimensions,
+  type FlatList as FlatListHandle,
+  StyleSheet,
+  View,
+  type ListRenderItemInfo,
+  type NativeEventSubscription,
+  type ViewToken,
+} from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import type { addPlaceForUser } from '../../../api/place/addPlaceForUser';
+import type { gymMap as gymMapQuery } from '../../../api/gym/gymMap';
+import type { wall as wallQuery } from '../../../api/gym/wall';
+import type { AlertError, AlertMessage } from '../../../app/alert/AlertReducer';
+import { EVENT } from '../../../app/analytics/EVENT';
+import { PROP } from '../../../app/analytics/PROP';
+import { logEventWithProperties, setUserGymInteracted } from '../../../app/analytics/analytics';
+import { ClimbType, GraphQLFetchPolicy, UserType } from '../../../app/Enums';
+import type { FetchPolicyName } from '../../../app/graphql/fetchPolicy';
+import { getFetchPolicyForView } from '../../../app/graphql/fetchPolicy';
+import type { MutationOf, QueryOf } from '../../../app/graphql/graphql';
+import { pushRoute } from '../../../app/navigation/pushRoute';
+import type { WithNavigationProps } from '../../../app/navigation/withNavigation';
+import { PARAMS, VIEW } from '../../../app/Routes';
+import { FlatList } from '../../../app/nativeDefaults';
+import { AppTheme } from '../../../component/Common/AppTheme';
+import { DraggableView } from '../../../component/Common/DraggableView';
+import { ErrorRetryView } from '../../../component/Common/Loader/ErrorRetryView';
+import { SkeletonClimbList } from '../../../component/Common/Loader/SkeletonClimbList';
+import { SkeletonDestinationListMapViewWithMap } from '../../../component/Common/Loader/SkeletonDestinationListMapViewWithMap';
+import { MAP_HEADER_HEIGHT } from '../../../component/Common/MapHeader';
+import { SinglePicker, type OptionId } from '../../../component/Common/Picker/SinglePicker';
+import { BorderRadius, Spacing } from '../../../component/Common/Sizes';
+import { SVGButton } from '../../../component/Common/SVGButton';
+import { MainText } from '../../../component/Common/Texts';
+import type { WithCurrentUserProps } from '../../../component/Common/withAuth';
+import type { WithFilterProps } from '../../../component/Common/withFilter';
+import { addPlaceToPlacesCache } from '../../../data/cache/placeCache';
+import { climbSelectCallbacks } from '../../../data/climb/climbSelect';
+import { filterCallbacks } from '../../../data/filter/filterCallbacks';
+import type { FilterObject } from '../../../data/filter/filterKeys';
+import {
+  buildClimbList,
+  chooseLayer,
+  getDistinctWallGroups,
+  GYM_LIST_ROW_HEIGHT,
+  hasMaps,
+  initialClimb,
+  nextLayerId,
+  wallGroupOf,
+} from '../../../data/gym/gymList';
+import { IMPRESSION_ACTIVITY_TYPE } from '../../../data/impressions/ImpressionActivityReducer';
+import type { UIState } from '../../../data/ui/UIReducer';
+import { GymLayerMap } from '../map/GymLayerMap';
+import { PanZoomRotateBox } from '../map/PanZoomRotateBox';
+import { MapPIP } from '../MapPIP';
+import { EnhancedGymMapHeader } from '../GymMapHeader';
+import { GymClimbRow, type RowHandle } from './GymClimbRow';
+import {
+  loadClimbs,
+  loadFullClimbs,
+  loadGym,
+  loadGymOwner,
+  loadWalls,
+  watchCachedGym,
+} from './gymMapLoads';
+import {
+  climblistParam,
+  idParam,
+  taggingKey,
+  workoutParam,
+  type RoutedClimblist,
+  type RoutedWorkout,
+} from './gymMapRoute';
+import {
+  GYM_MAP_VIEW_NAME,
+  type Gym,
+  type GymMapLayer,
+  type GymWall,
+  type ReducedClimb,
+} from './gymMapTypes';
+
+type Maybe<T> = T | null | undefined;
+type Id = string | number;
+
+export interface GymMapViewProps
+  extends WithNavigationProps, WithCurrentUserProps, WithFilterProps {
+  wall?: QueryOf<typeof wallQuery>;
+  gym_id?: Maybe<Id>;
+  setIgnoreWallProp?: () => void;
+  client: ApolloClient<object>;
+  UI: UIState;
+  loadUI: () => void;
+  addImpressionActivity: (
+    type: string,
+    entityId: Maybe<string>,
+    climbTypeId?: Maybe<string>,
+  ) => void;
+  showAlertMessage: (message: AlertMessage) => void;
+  showAlertError: (error: AlertError) => void;
+  gymMap?: QueryOf<typeof gymMapQuery>;
+  addPlaceForUser: MutationOf<typeof addPlaceForUser>;
+}
+
+interface State {
+  gym?: Gym;
+  fetchingGym: boolean;
+  fetchingWalls: boolean;
+  fetchingClimbs: boolean;
+  boulderingWalls: readonly GymWall[];
+  routeWalls: readonly GymWall[];
+  climbsForGym?: readonly ReducedClimb[];
+  gymMapWalls: Record<string, Id>;
+  climbTypeGymMapLayers: Record<string, GymMapLayer[]>;
+  selected_gym_map_layer_id?: Id | null;
+  selectedWall: GymWall | null;
+  selectedClimb: ReducedClimb | null;
+  climblist: RoutedClimblist | null;
+  workout: RoutedWorkout | null;
+  workoutClimbIdsMap: ReadonlySet<string> | null;
+  isNewSet: boolean;
+  loggingMode: boolean;
+  isTaggingClimb: boolean;
+  ignoreWallProp?: boolean;
+  sort_by?: Maybe<string>;
+  isInitialized: boolean;
+  reloadingList: boolean;
+  reloading: boolean;
+  reloadRequired: boolean;
+  filteredClimbs: readonly ReducedClimb[];
+  climbsHash: Readonly<Record<string, ReducedClimb>>;
+  climbsForWallsHash: Readonly<Record<string, ReducedClimb[]>>;
+  climbsOffsetList: readonly number[];
+  showClimbTypePicker: boolean;
+}
+
+// Layout values, taken from the window once.
+const WINDOW = Dimensions.get('window');
+const HEADER_BAND = MAP_HEADER_HEIGHT + 25;
+const SHEET_SHARE = WINDOW.height > 600 ? 0.55 : 0.47;
+const VISIBLE_MAP_HEIGHT = WINDOW.height - WINDOW.height * SHEET_SHARE;
+const LIST_FOOTER_HEIGHT = WINDOW.height - MAP_HEADER_HEIGHT - 78;
+
+/** Code-driven scrolls are not read back as the climber's for this long. */
+export const AUTO_SCROLL_MS = 2000;
+export const RESELECT_MS = 300;
+const VIEWABILITY_MS = 5;
+const ROW_RETRY_MS = 1000;
+
+const CLIMB_TYPE_OPTIONS = [
+  { id: ClimbType.BOULDERING, name: 'Boulders' },
+  { id: ClimbType.ROUTES, name: 'Routes' },
+];
+const NO_FILTER_KEYS = ['climb_type_id', 'is_stripped'];
+const VIEWABILITY = { itemVisiblePercentThreshold: 50 };
+
+const text = (id: Maybe<Id>) => (id === null || id === undefined ? '' : String(id));
+
+/** The gym screen: the wall map, the climbs of the shown type in a sheet, and the gym header. */
+export class GymMapView extends Component<GymMapViewProps, State> {
+  private readonly taggingKey?: string;
+  private lastRoutedWallId?: string;
+  private currentClimbId?: string;
+  private autoScroll = false;
+  private building = false;
+  private wroteRouteClimbType = false;
+  private mounted = false;
+  private backSubscription?: NativeEventSubscription;
+  private stopFollowingGym?: () => void;
+  private focusListeners: (() => void)[] = [];
+  private readonly timers = new Set<ReturnType<typeof setTimeout>>();
+  private autoScrollTimer?: ReturnType<typeof setTimeout>;
+  private viewabilityTimer?: ReturnType<typeof setTimeout>;
+  private scrollOffset = 0;
+  private readonly rows = new Map<string, RowHandle>();
+  private list: FlatListHandle<ReducedClimb> | null = null;
+  private box: PanZoomRotateBox | null = null;
+  private layerMap: GymLayerMap<GymWall, ReducedClimb> | null = null;
+  private pip: MapPIP | null = null;
+
+  constructor(props: GymMapViewProps) {
+    super(props);
+    const params = this.params();
+    const workout = workoutParam(params);
+    this.taggingKey = taggingKey(params);
+    this.lastRoutedWallId = idParam(params, PARAMS.WALL_ID);
+    this.state = {
+      fetchingGym: true,
+      fetchingWalls: true,
+      fetchingClimbs: false,
+      boulderingWalls: [],
+      routeWalls: [],
+      gymMapWalls: {},
+      climbTypeGymMapLayers: {},
+      selectedWall: null,
+      selectedClimb: null,
+      climblist: climblistParam(params),
+      workout,
+      workoutClimbIdsMap: workout ? new Set(workout.climb_ids) : null,
+      isNewSet: params[PARAMS.IS_NEW_SET] === true,
+      loggingMode: params[PARAMS.LOGGING_MODE] === true,
+      isTaggingClimb: this.taggingKey !== undefined,
+      isInitialized: false,
+      reloadingList: false,
+      reloading: false,
+      reloadRequired: false,
+      filteredClimbs: [],
+      climbsHash: {},
+      climbsForWallsHash: {},
+      climbsOffsetList: [],
+      showClimbTypePicker: false,
+    };
+  }
+
+  private params(): Readonly<Record<string, unknown>> {
+    const params: unknown = this.props.route?.params;
+    return typeof params === 'object' && params !== null ? (params as Record<string, unknown>) : {};
+  }
+
+  private gymId(): Id {
+    const routed = idParam(this.params(), PARAMS.GYM_ID);
+    if (routed) return routed;
+    const fromProps = this.props.gym_id;
+    if (fromProps !== null && fromProps !== undefined && fromProps !== '') return fromProps;
+    const fallback: unknown = this.props.currentUser.default_gym_id;
+    return typeof fallback === 'string' || typeof fallback === 'number' ? fallback : -1;
+  }
+
+  private policy(key: string, fallback: FetchPolicyName): FetchPolicyName {
+    return getFetchPolicyForView(GYM_MAP_VIEW_NAME, key, this.gymId(), fallback);
+  }
+
+  private later(run: () => void, ms: number) {
+    const timer = setTimeout(() => {
+      this.timers.delete(timer);
+      if (this.mounted) run();
+    }, ms);
+    this.timers.add(timer);
+    return timer;
+  }
+
+  // ---- lifecycle
+
+  override componentDidMount(): void {
+    this.mounted = true;
+    this.setInitialFilterClimbType();
+    this._fetchGym(() => this.afterFirstGym(), this.policy('gym', GraphQLFetchPolicy.NETWORK_ONLY));
+    this._fetchWalls(undefined, this.policy('wallsForGym', GraphQLFetchPolicy.NETWORK_ONLY));
+    this.props.loadUI();
+    this.subscribeBack();
+    const { navigation } = this.props;
+    this.focusListeners = [
+      navigation.addListener('focus', this.subscribeBack),
+      navigation.addListener('blur', this.unsubscribeBack),
+    ];
+  }
+
+  override componentWillUnmount(): void {
+    this.mounted = false;
+    this.unsubscribeBack();
+    this.focusListeners.forEach((remove) => remove());
+    this.stopFollowingGym?.();
+    this.timers.forEach(clearTimeout);
+    clearTimeout(this.autoScrollTimer);
+    clearTimeout(this.viewabilityTimer);
+  }
+
+  override componentDidUpdate(previous: GymMapViewProps): void {
+    this.initialize(previous);
+  }
+
+  // Subscribed once: a second focus does not add a second listener.
+  private readonly subscribeBack = () => {
+    if (this.backSubscription) return;
+    this.backSubscription = BackHandler.addEventListener('hardwareBackPress', this.onHardwareBack);
+  };
+
+  private readonly unsubscribeBack = () => {
+    this.backSubscription?.remove();
+    this.backSubscription = undefined;
+  };
+
+  private readonly onHardwareBack = () => {
+    this.onPressBack();
+    this.unsubscribeBack();
+    return true;
+  };
+
+  // ---- loading
+
+  private afterFirstGym() {
+    const { gym } = this.state;
+    if (!gym) return;
+    const p = this.props;
+    const routed = idParam(this.params(), PARAMS.CLIMB_TYPE_ID);
+    // The first climbs ask for the type the screen will show, so the first list is not empty.
+    let climbTypeId = routed ?? this._getClimbTypeId();
+    const loadedWall = p.wall?.wall;
+    if (loadedWall?.climb_type_id) climbTypeId = String(loadedWall.climb_type_id);
+    p.addImpressionActivity(IMPRESSION_ACTIVITY_TYPE.MAP_VIEW, gym.entity_id, climbTypeId);
+    const variables = { climb_type_id: climbTypeId };
+    this._fetchClimbs(
+      variables,
+      undefined,
+      this.policy('climbsForGymReduced', GraphQLFetchPolicy.NETWORK_ONLY),
+    );
+    this._fetchFullClimbData(
+      variables,
+      this.policy('climbsForGym', GraphQLFetchPolicy.NETWORK_ONLY),
+    );
+  }
+
+  private readonly failed = () => {
+    if (!this.mounted) return;
+    this.setState({
+      fetchingGym: false,
+      fetchingWalls: false,
+      fetchingClimbs: false,
+      reloadingList: false,
+      reloadRequired: true,
+    });
+  };
+
+  _fetchGym(done?: () => void, policy: FetchPolicyName = GraphQLFetchPolicy.CACHE_FIRST): void {
+    this.setState({ fetchingGym: true });
+    const { client, navigation } = this.props;
+    loadGym(client, this.gymId(), policy).then((gym) => {
+      if (!this.mounted) return;
+      this.setState({ gym: gym ?? undefined, fetchingGym: false }, done);
+      this.followCachedGym();
+      if (!gym?.user_id) return;
+      void loadGymOwner(client, gym.user_id).then((owner) => {
+        if (!this.mounted || !owner || String(owner.user_type_id) === UserType.GYM) return;
+        navigation.goBack();
+        pushRoute(navigation, VIEW.USER_PROFILE, { [PARAMS.USER_ID]: owner.id });
+      });
+    }, this.failed);
+  }
+
+  // The header's follower count and follow state change in the cache after a follow.
+  private followCachedGym() {
+    this.stopFollowingGym?.();
+    this.stopFollowingGym = watchCachedGym(this.props.client, this.gymId(), (gym) => {
+      if (this.mounted && gym !== this.state.gym) this.setState({ gym });
+    });
+  }
+
+  _fetchWalls(done?: () => void, policy: FetchPolicyName = GraphQLFetchPolicy.CACHE_FIRST): void {
+    this.setState({ fetchingWalls: true });
+    loadWalls(this.props.client, this.gymId(), policy).then(({ boulders, routes }) => {
+      if (!this.mounted) return;
+      this.setState({ boulderingWalls: boulders, routeWalls: routes, fetchingWalls: false }, done);
+    }, this.failed);
+  }
+
+  private climbVariables(extra: Record<string, unknown> = {}) {
+    const { climblist } = this.state;
+    const dynamic = climblist?.dynamic_climblist_type;
+    return {
+      ...this.props.filter,
+      gym_id: String(this.gymId()),
+      climblist_id: climblist && !dynamic ? climblist.id : null,
+      dynamic_climblist_type_id: dynamic ? dynamic.id : null,
+      ...extra,
+    };
+  }
+
+  _fetchClimbs(
+    extra: Record<string, unknown> = {},
+    done?: () => void,
+    policy: FetchPolicyName = GraphQLFetchPolicy.CACHE_FIRST,
+  ): void {
+    this.setState({ fetchingClimbs: true });
+    loadClimbs(this.props.client, this.climbVariables(extra), policy).then((climbs) => {
+      if (!this.mounted) return;
+      this.setState({ climbsForGym: climbs, fetchingClimbs: false }, done);
+    }, this.failed);
+  }
+
+  _fetchFullClimbData(
+    extra: Record<string, unknown> = {},
+    policy: FetchPolicyName = GraphQLFetchPolicy.CACHE_FIRST,
+  ): void {
+    // Only fills the cache with the full records; never awaited.
+    loadFullClimbs(this.props.client, this.climbVariables(extra), policy);
+  }
+
+  // ---- climb type and filters
+
+  _getClimbTypeId(): string {
+    const { wall } = this.props;
+    if (wall?.wall && !this.state.ignoreWallProp && wall.wall.climb_type_id)
+      return String(wall.wall.climb_type_id);
+    const types = this.state.gym?.climb_types ?? [];
+    const filtered = text(this.props.filter.climb_type_id as Maybe<Id>);
+    if (filtered && types.some((type) => String(type?.id) === filtered)) return filtered;
+    const first = types.find(Boolean);
+    return first ? String(first.id) : ClimbType.BOULDERING;
+  }
+
+  _hasMaps(): boolean {
+    return hasMaps(this.state.climbTypeGymMapLayers, this._getClimbTypeId());
+  }
+
+  _getWalls(): GymWall[] {
+    return [...this.state.boulderingWalls, ...this.state.routeWalls];
+  }
+
+  setInitialFilterClimbType(): void {
+    if (this.wroteRouteClimbType) return;
+    const routed = idParam(this.params(), PARAMS.CLIMB_TYPE_ID);
+    if (!routed) return;
+    this.wroteRouteClimbType = true;
+    this.props.setFilterWithKey({ ...this.props.filter, climb_type_id: routed });
+  }
+
+  filterClimbs(changes: FilterObject = {}, _unused?: unknown, fresh = false): void {
+    const p = this.props;
+    const next = fresh ? p.createState(changes) : { ...p.filter, ...changes };
+    p.setFilterWithKey(next);
+    this.list?.scrollToOffset({ offset: 0, animated: false });
+    const typeId = text(next.climb_type_id as Maybe<Id>);
+    this.setState(
+      {
+        reloadingList: true,
+        sort_by: typeof changes.sort_by === 'string' ? changes.sort_by : null,
+        selected_gym_map_layer_id: null,
+      },
+      () => {
+        this._fetchClimbs(
+          {},
+          () => this._getClimbs(),
+          this.policy(`climbsForGymReduced_${typeId}`, GraphQLFetchPolicy.NETWORK_ONLY),
+        );
+        this._fetchFullClimbData(
+          {},
+          this.policy(`climbsForGym_${typeId}`, GraphQLFetchPolicy.NETWORK_ONLY),
+        );
+      },
+    );
+  }
+
+  readonly _filterByClimbType = (climbTypeId: OptionId | null | undefined) => {
+    if (climbTypeId === null || climbTypeId === undefined) return;
+    const type = String(climbTypeId);
+    if (this.props.wall) this.props.setIgnoreWallProp?.();
+    if (type === text(this.props.filter.climb_type_id as Maybe<Id>)) return;
+    this.props.clearFilterWithKey();
+    this.setState({ selectedWall: null, isNewSet: false, ignoreWallProp: true });
+    this.filterClimbs({ climb_type_id: type }, undefined, true);
+  };
+
+  readonly onPressFilter = () => {
+    requestAnimationFrame(() => {
+      // The filter screen hands its result to this callback by key.
+      const key = filterCallbacks.register((values) => {
+        filterCallbacks.release(key);
+        // Compared over every field of the kind: an empty stored filter stands for the defaults.
+        const stored = this.props.createState(this.props.filter);
+        if (this.props.hasFilterChanged(values, stored)) this.filterClimbs(values);
+      });
+      pushRoute(this.props.navigation, VIEW.FILTER_CLIMBS, {
+        [PARAMS.NAVIGATION_CALLBACK]: key,
+        [PARAMS.GYM_ID]: this.state.gym?.id,
+        [PARAMS.CLIMB_TYPE_ID]: this._getClimbTypeId(),
+        [PARAMS.IS_CLIMB_LIST]: true,
+        [PARAMS.WALL_ID]: this.state.selectedWall?.id ?? null,
+      });
+    });
+    this.onAddSelectedPlace({ gym_id: this.state.gym?.id });
+  };
+
+  readonly onAddSelectedPlace = ({ gym_id }: { gym_id?: Maybe<Id> }) => {
+    this.props
+      .addPlaceForUser({
+        variables: {
+          gym_id: gym_id === undefined || gym_id === null ? null : String(gym_id),
+          location_id: null,
+        },
+        update: (cache, { data }) => addPlaceToPlacesCache(cache, data?.addPlaceForUser),
+      })
+      .catch(() => undefined);
+  };
+
+  readonly onRefetch = async () => {
+    this.setState({ reloading: true, reloadRequired: false });
+    try {
+      this._fetchGym();
+      this._fetchWalls();
+      this._fetchClimbs({}, () => this._getClimbs(), GraphQLFetchPolicy.NETWORK_ONLY);
+      this._fetchFullClimbData({}, GraphQLFetchPolicy.NETWORK_ONLY);
+      await this.props.gymMap?.refetch({ gym_id: String(this.gymId()) });
+    } catch {
+      // A reload builds with what it has.
+    }
+    if (this.mounted) this.setState({ reloading: false, isInitialized: false });
+  };
+
+  readonly onPressLocation = () => pushRoute(this.props.navigation, VIEW.SEARCH);
+
+  readonly onPressBack = () => {
+    if (this.state.selectedWall) {
+      this.box?.reset();
+      this.setState({ selectedWall: null }, () => this._getClimbs());
+    } else {
+      this.props.navigation.goBack();
+    }
+  };
+
+  // ---- initialisation
+
+  private initialize(previous: GymMapViewProps): void {
+    const s = this.state;
+    const p = this.props;
+    if (s.gym && !s.gym.is_official && !s.isInitialized) {
+      this.setInitialFilterClimbType();
+      this.setState({ isInitialized: true });
+      return;
+    }
+    const routedWall = idParam(this.params(), PARAMS.WALL_ID);
+    if (routedWall && routedWall !== this.lastRoutedWallId) {
+      this.lastRoutedWallId = routedWall;
+      const found = this._getWalls().find((w) => String(w.id) === routedWall) ?? null;
+      if (found && text(found.climb_type_id) !== text(p.filter.climb_type_id as Maybe<Id>))
+        this.filterClimbs({ climb_type_id: String(found.climb_type_id) });
+      this.setState({ isInitialized: false, ignoreWallProp: true, selectedWall: found });
+      return;
+    }
+    if (!s.isInitialized || s.reloadingList) this.build();
+    const before = previous.filter.climb_type_id;
+    const now = p.filter.climb_type_id;
+    if (s.gym && before && now && before !== now)
+      p.addImpressionActivity(IMPRESSION_ACTIVITY_TYPE.MAP_VIEW, s.gym.entity_id, String(now));
+  }
+
+  private build(): void {
+    const s = this.state;
+    const p = this.props;
+    if (p.gymMap?.loading || p.UI.loading || !s.climbsForGym) return;
+    if (s.fetchingGym || s.fetchingWalls || s.reloadRequired || this.building || !s.gym) return;
+    if (!p.gymMap?.gymMap) {
+      this.setState({ reloadRequired: true });
+      return;
+    }
+    this.setInitialFilterClimbType();
+    this.building = true;
+    setUserGymInteracted(s.gym.name ?? '');
+    const routedWall = p.wall?.wall && !s.ignoreWallProp ? p.wall.wall : null;
+    const openWall =
+      (routedWall && this._getWalls().find((w) => String(w.id) === String(routedWall.id))) ??
+      s.selectedWall;
+    const climbs = s.climbsForGym;
+    const climb = initialClimb(
+      climbs,
+      openWall?.id,
+      idParam(this.params(), PARAMS.CLIMB_ID),
+      s.isNewSet,
+    );
+    const layers = (p.gymMap.gymMap.layers ?? []).filter((layer): layer is GymMapLayer => !!layer);
+    const choice = chooseLayer({
+      layers,
+      gymClimbTypeIds: (s.gym.climb_types ?? []).filter(Boolean).map((t) => String(t?.id)),
+      shownTypeId: this._getClimbTypeId(),
+      stateLayerId: s.selected_gym_map_layer_id,
+      openWallId: openWall?.id,
+      climblistFirstWallId: s.climblist ? climbs[0]?.wall?.id : undefined,
+    });
+    this.setState(
+      {
+        selectedWall: openWall ?? null,
+        selectedClimb: climb ?? null,
+        gymMapWalls: choice.gymMapWalls,
+        climbTypeGymMapLayers: choice.climbTypeGymMapLayers,
+        selected_gym_map_layer_id: choice.layerId,
+      },
+      () =>
+        this._getClimbs(() => {
+          this.building = false;
+          this.setState({ isInitialized: true, reloadingList: false });
+        }),
+    );
+  }
+
+  // ---- the list
+
+  _getClimbs(done?: () => void): void {
+    const s = this.state;
+    const built = buildClimbList({
+      climbs: s.climbsForGym ?? [],
+      walls: this._getWalls(),
+      shownTypeId: this._getClimbTypeId(),
+      withMaps: this._hasMaps(),
+      gymMapWalls: s.gymMapWalls,
+      shownLayerId: s.selected_gym_map_layer_id,
+      workoutClimbIds: s.workoutClimbIdsMap,
+      selectedWall: s.selectedWall,
+      isNewSet: s.isNewSet,
+      filter: this.props.filter,
+      selectedClimbId: s.selectedClimb?.id,
+      currentClimbId: this.currentClimbId,
+    });
+    this.setState(
+      {
+        filteredClimbs: built.filteredClimbs,
+        climbsHash: built.climbsHash,
+        climbsForWallsHash: built.climbsForWallsHash,
+        climbsOffsetList: built.climbsOffsetList,
+        reloadingList: false,
+      },
+      () => {
+        done?.();
+        this.later(() => this._selectClimb(built.climbToSelect), RESELECT_MS);
+      },
+    );
+  }
+
+  /** The gym's record of a climb's wall: the reduced climb's has no group or photo. */
+  private wallOf(climb: Maybe<ReducedClimb>): GymWall | undefined {
+    const id = text(climb?.wall?.id);
+    return id ? this._getWalls().find((w) => String(w.id) === id) : undefined;
+  }
+
+  private setAutoScroll() {
+    this.autoScroll = true;
+    clearTimeout(this.autoScrollTimer);
+    this.autoScrollTimer = setTimeout(() => {
+      this.autoScroll = false;
+    }, AUTO_SCROLL_MS);
+  }
+
+  _selectClimb(climb: Maybe<ReducedClimb>, _ignored?: unknown, afterScroll?: () => void): void {
+    this.setAutoScroll();
+    const s = this.state;
+    if (climb) {
+      this.currentClimbId = String(climb.id);
+      const index = s.filteredClimbs.findIndex((c) => String(c.id) === String(climb.id));
+      if (this.list && s.filteredClimbs.length && !s.fetchingClimbs && index >= 0) {
+        this.list.scrollToIndex({ index, animated: false });
+        afterScroll?.();
+      }
+    }
+    this.rows.forEach((row) => row.unselect());
+    if (!climb) return;
+    this.highlight(climb, true);
+    if (climb.wall) this.layerMap?.selectClimb(climb);
+    this.pip?.selectWall(this.wallOf(climb));
+  }
+
+  private highlight(climb: ReducedClimb, retry: boolean) {
+    const row = this.rows.get(String(climb.id));
+    if (row) row.select();
+    else if (retry) this.later(() => this.highlight(climb, false), ROW_RETRY_MS);
+  }
+
+  private sameWall(a: Maybe<GymWall>, b: Maybe<GymWall>): boolean {
+    if (!a || !b) return false;
+    if (a.name === b.name) return true;
+    return !!b.group_name && a.group_name === b.group_name;
+  }
+
+  readonly onPressClimbMarker = (climb: ReducedClimb) => {
+    this._selectClimb(climb);
+    const wall = this.wallOf(climb);
+    if (wall && !this.sameWall(wall, this.state.selectedWall)) {
+      this.setState({ selectedWall: wall }, () => this._getClimbs());
+    }
+    this.onAddSelectedPlace({ gym_id: climb.gym?.id });
+  };
+
+  private selectWall(wall: GymWall) {
+    this.setAutoScroll();
+    const climbs = this.state.climbsForWallsHash[String(wall.id)];
+    this.setState({ selectedWall: wall }, () => {
+      if (climbs?.length) {
+        this._selectClimb(climbs[0]);
+        this._getClimbs();
+      }
+    });
+  }
+
+  readonly onPressWallMarker = (wall: GymWall | undefined, _point: unknown, threshold: number) => {
+    if (wall) this.selectWall(wall);
+    this.box?.zoom(threshold + 0.1);
+    logEventWithProperties(EVENT.WALL_MARKER_SELECTED, { [PROP.GYM]: this.state.gym?.name ?? '' });
+  };
+
+  readonly onPressWallListWall = (listed: { id: Id }) => {
+    const wall = this._getWalls().find((w) => String(w.id) === String(listed.id));
+    if (wall) this.selectWall(wall);
+    logEventWithProperties(EVENT.WALL_LIST_WALL_SELECTED, {
+      [PROP.GYM]: this.state.gym?.name ?? '',
+    });
+  };
+
+  readonly onPressClimb = (climb: ReducedClimb) => {
+    if (this.taggingKey) {
+      climbSelectCallbacks.deliver(this.taggingKey, climb);
+      this.props.navigation.goBack();
+      return;
+    }
+    requestAnimationFrame(() =>
+      pushRoute(this.props.navigation, VIEW.CLIMB, {
+        [PARAMS.CLIMB_ID]: climb.id,
+        [PARAMS.WALLSET_ID]: climb.wall_set_id,
+      }),
+    );
+    this._selectClimb(climb);
+    this.onAddSelectedPlace({ gym_id: climb.gym?.id });
+    logEventWithProperties(EVENT.GYM_LIST_CLIMB_PRESSED, { [PROP.GYM]: climb.gym?.name ?? '' });
+  };
+
+  private shownLayers(): GymMapLayer[] {
+    return this.state.climbTypeGymMapLayers[this._getClimbTypeId()] ?? [];
+  }
+
+  readonly onNextMapLayer = (step: number) => {
+    const next = nextLayerId(this.shownLayers(), this.state.selected_gym_map_layer_id, step);
+    if (next === undefined) return;
+    this.setState({ selected_gym_map_layer_id: next, selectedWall: null }, () =>
+      this._getClimbs(() => {
+        this.box?.reset();
+        this.later(() => {
+          const s = this.state;
+          if (this.list && s.filteredClimbs.length && !s.fetchingClimbs)
+            this._selectClimb(s.filteredClimbs[0]);
+        }, RESELECT_MS);
+      }),
+    );
+  };
+
+  readonly onPressTitle = () => {
+    this.box?.reset();
+    this.setState({ isNewSet: false, selectedWall: null }, () => this._getClimbs());
+  };
+
+  readonly onViewableItemsChanged = ({
+    viewableItems,
+  }: {
+    viewableItems: ViewToken<ReducedClimb>[];
+  }) => {
+    if (this.autoScroll) return;
+    clearTimeout(this.viewabilityTimer);
+    this.viewabilityTimer = setTimeout(() => {
+      const s = this.state;
+      if (!s.filteredClimbs.length || this.autoScroll) return;
+      if (this.scrollOffset <= 10) {
+        this._selectClimb(s.filteredClimbs[0]);
+        return;
+      }
+      const first = viewableItems[0];
+      const climb = first?.isViewable ? first.item : undefined;
+      this.rows.forEach((row, id) => {
+        if (id !== text(climb?.id)) row.unselect();
+      });
+      if (!climb) return;
+      this.currentClimbId = String(climb.id);
+      this.rows.get(String(climb.id))?.select();
+      if (climb.wall) {
+        this.layerMap?.selectClimb(climb);
+        this.pip?.selectWall(this.wallOf(climb));
+      }
+    }, VIEWABILITY_MS);
+  };
+
+  private readonly registerRow = (climbId: string, row: RowHandle | null) => {
+    if (row) this.rows.set(climbId, row);
+    else this.rows.delete(climbId);
+  };
+
+  private readonly renderItem = ({ item }: ListRenderItemInfo<ReducedClimb>) => (
+    <GymClimbRow
+      climb={item}
+      wallName={wallGroupOf(this.wallOf(item)) || item.wall?.name}
+      onPress={this.onPressClimb}
+      register={this.registerRow}
+    />
+  );
+
+  private readonly getItemLayout = (_data: unknown, index: number) => ({
+    length: GYM_LIST_ROW_HEIGHT,
+    offset: GYM_LIST_ROW_HEIGHT * index,
+    index,
+  });
+
+  private readonly keyOf = (climb: ReducedClimb) => String(climb.id);
+
+  private renderEmpty() {
+    const s = this.state;
+    if (s.reloadingList || s.fetchingClimbs || !s.climbsForGym)
+      return <SkeletonClimbList testID="gymMap.list.loading" />;
+    const what =
+      this._getClimbTypeId() !== ClimbType.BOULDERING ? 'No routes found.' : 'No boulders found.';
+    const hint = this.props.isFilterApplied(NO_FILTER_KEYS)
+      ? ' Try setting different filters.'
+      : '';
+    return (
+      <MainText white testID="gymMap.list.empty" style={styles.empty}>
+        {what + hint}
+      </MainText>
+    );
+  }
+
+  private renderListHeader() {
+    const p = this.props;
+    const types = (this.state.gym?.climb_types ?? []).filter(Boolean);
+    const applied = p.isFilterApplied(NO_FILTER_KEYS);
+    return (
+      <View style={styles.listHeader}>
+        {types.length > 1 ? (
+          <SVGButton
+            testID="gymMap.list.climbType"
+            svgName="chevron-down"
+            title={this._getClimbTypeId() !== ClimbType.BOULDERING ? 'Routes' : 'Boulders'}
+            uppercase
+            style={styles.climbTypeButton}
+            onPress={() => this.setState({ showClimbTypePicker: true })}
+          />
+        ) : null}
+        <SVGButton
+          testID="gymMap.list.filter"
+          svgName={applied ? '' : 'filter'}
+          accent={applied}
+          count={applied ? p.numFiltersApplied(NO_FILTER_KEYS) : null}
+          title={this.state.loggingMode ? null : 'FILTER'}
+          onPress={this.onPressFilter}
+        />
+      </View>
+    );
+  }
+
+  private renderMap(layer: GymMapLayer | undefined) {
+    if (!layer) return null;
+    const width = layer.width ?? WINDOW.width;
+    const height = layer.height ?? WINDOW.height;
+    const wallsHash = Object.fromEntries(this._getWalls().map((w) => [String(w.id), w]));
+    const selected = this.state.selectedWall;
+    return (
+      <View style={styles.mapBox} testID="gymMap.map">
+        <PanZoomRotateBox
+          key={String(layer.id)}
+          ref={(box) => {
+            this.box = box;
+          }}
+          testID="gymMap.panZoom"
+          contentWidth={width}
+          contentHeight={height}
+          initialTop={140}
+          width={WINDOW.width}
+          height={WINDOW.height}
+          style={{ marginTop: HEADER_BAND }}
+        >
+          {(values) => (
+            <GymLayerMap<GymWall, ReducedClimb>
+              ref={(map) => {
+                this.layerMap = map;
+              }}
+              layer={layer}
+              wallsHash={wallsHash}
+              climbsForWallsHash={this.state.climbsForWallsHash}
+              width={width}
+              height={height}
+              originalWidth={width}
+              originalHeight={height}
+              padding={0}
+              onPressInClimb={this.onPressClimbMarker}
+              onPressWallMarker={this.onPressWallMarker}
+              selectedWallGroupName={selected ? wallGroupOf(selected) : null}
+              {...values}
+            />
+          )}
+        </PanZoomRotateBox>
+      </View>
+    );
+  }
+
+  override render(): React.ReactNode {
+    const s = this.state;
+    const p = this.props;
+    if (s.gym && !s.gym.is_official && s.isInitialized) {
+      return this.renderUnofficial(s.gym);
+    }
+    if (
+      !s.reloadRequired &&
+      (p.gymMap?.loading ||
+        !s.gym ||
+        !s.gym.is_official ||
+        p.UI.loading ||
+        s.reloading ||
+        !s.isInitialized)
+    ) {
+      return <SkeletonDestinationListMapViewWithMap testID="gymMap.loading" />;
+    }
+    if (s.reloadRequired) {
+      return (
+        <ErrorRetryView
+          testID="gymMap.networkError"
+          title="Network Issues"
+          message="Something went wrong when loading the gym maps. Please try again."
+          retryText="Reload"
+          onPressRetry={() => void this.onRefetch()}
+          fallbackText="Select Another Location"
+          onPressFallback={this.onPressLocation}
+        />
+      );
+    }
+    const typeId = this._getClimbTypeId();
+    if (!s.climbTypeGymMapLayers[typeId]) {
+      return (
+        <ErrorRetryView
+          testID="gymMap.mapsUnavailable"
+          title="Maps Unavailable"
+          message="The gym maps are currently unavailable. Please try again or contact your gym if this error continues."
+          retryText="Reload"
+          onPressRetry={() => void this.onRefetch()}
+        />
+      );
+    }
+    return this.renderOfficial(s.gym!, typeId);
+  }
+
+  private renderUnofficial(gym: Gym) {
+    return (
+      <SafeAreaView style={styles.screen} edges={['top', 'bottom']} testID="gymMap.unofficial">
+        <EnhancedGymMapHeader gym={gym} onPressClose={this.onPressBack} />
+      </SafeAreaView>
+    );
+  }
+
+  private renderOfficial(gym: Gym, typeId: string) {
+    const s = this.state;
+    const withMaps = this._hasMaps();
+    const layers = this.shownLayers();
+    const layer = withMaps
+      ? layers.find((l) => String(l.id) === text(s.selected_gym_map_layer_id))
+      : undefined;
+    const nextId =
+      layers.length > 1 ? nextLayerId(layers, s.selected_gym_map_layer_id, 1) : undefined;
+    const nextLayer = layers.find((l) => l.id === nextId);
+    const breakpoints = withMaps
+      ? [HEADER_BAND, VISIBLE_MAP_HEIGHT + HEADER_BAND, WINDOW.height - 190]
+      : [HEADER_BAND + 16];
+    const placed = new Set(
+      (layer?.walls ?? []).map((w) => text(w?.wall_id)).filter((id) => id !== ''),
+    );
+    return (
+      <SafeAreaView style={styles.screen} edges={['top', 'bottom']} testID="gymMap.screen">
+        {this.renderMap(layer)}
+        <DraggableView
+          testID="gymMap.sheet"
+          breakpoints={breakpoints}
+          initialBreakpoint={withMaps ? VISIBLE_MAP_HEIGHT + HEADER_BAND : HEADER_BAND}
+          dragHeaderComponent={this.renderListHeader()}
+          style={styles.sheet}
+        >
+          {nextLayer ? (
+            <SVGButton
+              testID="gymMap.nextLayer"
+              svgName="arrow-forward"
+              title={nextLayer.name}
+              style={styles.nextLayer}
+              onPress={() => this.onNextMapLayer(1)}
+            />
+          ) : null}
+          <MapPIP
+            ref={(pip) => {
+              this.pip = pip;
+            }}
+            style={styles.pip}
+          />
+          <FlatList
+            ref={(list) => {
+              this.list = list;
+            }}
+            testID="gymMap.list"
+            data={s.fetchingClimbs ? [] : s.filteredClimbs}
+            keyExtractor={this.keyOf}
+            renderItem={this.renderItem}
+            getItemLayout={this.getItemLayout}
+            snapToOffsets={s.climbsOffsetList as number[]}
+            snapToStart
+            snapToEnd={false}
+            decelerationRate="fast"
+            viewabilityConfig={VIEWABILITY}
+            onViewableItemsChanged={this.onViewableItemsChanged}
+            onScroll={(event) => {
+              this.scrollOffset = event.nativeEvent.contentOffset.y;
+            }}
+            scrollEventThrottle={16}
+            removeClippedSubviews
+            initialNumToRender={5}
+            maxToRenderPerBatch={5}
+            windowSize={5}
+            ListEmptyComponent={this.renderEmpty()}
+            ListFooterComponent={<View style={{ height: LIST_FOOTER_HEIGHT }} />}
+          />
+        </DraggableView>
+        <View style={styles.header}>
+          <EnhancedGymMapHeader
+            gym={gym}
+            climbTypes={gym.climb_types}
+            selectedClimbTypeId={typeId}
+            walls={getDistinctWallGroups(this._getWalls(), placed)}
+            selectedWall={s.selectedWall}
+            onPressClimbType={this._filterByClimbType}
+            onPressWall={this.onPressWallListWall}
+            onPressClose={this.onPressBack}
+            onPressTitle={this.onPressTitle}
+            loggingMode={s.loggingMode}
+          />
+        </View>
+        <SinglePicker
+          testID="gymMap.climbTypePicker"
+          options={CLIMB_TYPE_OPTIONS}
+          value={typeId}
+          visible={s.showClimbTypePicker}
+          onSubmit={(choice) => {
+            this.setState({ showClimbTypePicker: false });
+            this._filterByClimbType(choice);
+          }}
+          onClosed={() => this.setState({ showClimbTypePicker: false })}
+        />
+      </SafeAreaView>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: AppTheme.backgroundDark },
+  mapBox: {
+    position: 'absolute',
+    top: -16,
+    left: 0,
+    right: 0,
+    bottom: VISIBLE_MAP_HEIGHT,
+    overflow: 'hidden',
+  },
+  sheet: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    height: WINDOW.height,
+    borderTopLeftRadius: BorderRadius.regular + 1,
+    borderTopRightRadius: BorderRadius.regular + 1,
+    backgroundColor: AppTheme.backgroundDark,
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: AppTheme.borderDarker,
+  },
+  listHeader: {
+    height: 50,
+    width: WINDOW.width,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingLeft: Spacing.medium,
+  },
+  climbTypeButton: { width: 120, marginRight: Spacing.regular },
+  nextLayer: { position: 'absolute', right: 16, top: -60, height: 45 },
+  pip: { position: 'absolute', left: 16, top: -70, width: 80, height: 80 },
+  header: { position: 'absolute', top: 0, left: 0, right: 0 },
+  empty: { padding: Spacing.medium },
+});
