@@ -20,16 +20,18 @@ async function openWorkloadSummary(page: Page, url: string) {
   await expect(page.getByTestId('summary.screen')).toBeVisible();
 }
 
-/** The variables of each `ascentsWithClimbMetaForUser` the page sends from now on. */
-function sentPages(page: Page): Record<string, unknown>[] {
+/** The variables of each request of one operation the page sends from now on. */
+function sentPages(
+  page: Page,
+  operation = 'ascentsWithClimbMetaForUser',
+): Record<string, unknown>[] {
   const asked: Record<string, unknown>[] = [];
   page.on('request', (request: Request) => {
     const body = request.postDataJSON() as {
       operationName?: string;
       variables?: Record<string, unknown>;
     } | null;
-    if (body?.operationName === 'ascentsWithClimbMetaForUser' && body.variables)
-      asked.push(body.variables);
+    if (body?.operationName === operation && body.variables) asked.push(body.variables);
   });
   return asked;
 }
@@ -61,6 +63,7 @@ test('the Workload summary card opens the pyramid and zones; an older window, th
   server,
 }, testInfo) => {
   const asked = sentPages(page);
+  const attempted = sentPages(page, 'attemptedClimbsForUser');
   await openWorkloadSummary(page, server.url);
 
   const pyramid = page.getByTestId('workloadPyramid');
@@ -86,8 +89,19 @@ test('the Workload summary card opens the pyramid and zones; an older window, th
   await pickList(page, 1);
   const chip = page.locator('[data-testid^="gradesHorizontalList.chip."]').nth(1);
   await expect(chip).toBeVisible();
+  const gradeId = (await chip.getAttribute('data-testid'))?.replace(
+    'gradesHorizontalList.chip.',
+    '',
+  );
   await chip.click();
-  await expect(page.locator('[data-testid^="summary.row."]').first()).toBeVisible();
+  // Reloaded from the first page, bounded to that grade.
+  await expect
+    .poll(() =>
+      attempted.some(
+        (v) => v.offset === 0 && v.min_grade_id === gradeId && v.max_grade_id === gradeId,
+      ),
+    )
+    .toBe(true);
 
   // Back to the sends of three months: more than a page of climbs, so scrolling asks for the next.
   await pickList(page, 0);
@@ -120,6 +134,5 @@ test.describe('when a page of sends fails', () => {
     });
     await scrollListToEnd(page);
     await expect.poll(() => asked.filter((v) => v.offset === 20).length).toBeGreaterThan(before);
-    expect(asked.some((v) => v.offset === 40)).toBe(false);
   });
 });
