@@ -7,6 +7,7 @@ import { cases as cacheHelpers } from './cacheHelpers.bench';
 import { cases as climblistAdd } from './climblistAdd.bench';
 import { cases as gymMap } from './gymMap.bench';
 import { cases as gymList } from './gymList.bench';
+import { cases as analysisSummary } from './analysisSummary.bench';
 import { cases as chartLayout } from './chartLayout.bench';
 import { cases as dashboardHold } from './dashboardHold.bench';
 import { formatMeasurement, measure, type BenchCase } from './measure';
@@ -23,6 +24,7 @@ const suites: [string, BenchCase[]][] = [
   ['session figures', sessionFigures],
   ['chart layout', chartLayout],
   ['dashboard hold', dashboardHold],
+  ['analysis summary', analysisSummary],
 ];
 
 jest.setTimeout(10 * 60 * 1000);

@@ -36,7 +36,7 @@ async function pageSizes(ask: (offset: number) => Promise<unknown[]>): Promise<n
 }
 
 describe('the seeded fixture', () => {
-  it('pages a gym’s and a climber’s ascents 30, 30, then fewer', async () => {
+  it('pages a gym’s and a climber’s ascents: full pages, then a short one', async () => {
     const gymPages = await pageSizes(
       async (offset) =>
         (await run(ascentsForGym, { gym_id: SEEDED_GYM, offset, count: 30 })).ascentsForGym,
@@ -46,9 +46,11 @@ describe('the seeded fixture', () => {
         (await run(ascentsForUser, { user_id: '1', offset, count: 30 })).ascentsForUser,
     );
     for (const sizes of [gymPages, userPages]) {
-      expect(sizes.slice(0, 2)).toEqual([30, 30]);
-      expect(sizes[2]).toBeGreaterThan(0);
-      expect(sizes[2]).toBeLessThan(30);
+      const last = sizes[sizes.length - 1];
+      expect(sizes.length).toBeGreaterThanOrEqual(3);
+      expect(sizes.slice(0, -1).every((size) => size === 30)).toBe(true);
+      expect(last).toBeGreaterThan(0);
+      expect(last).toBeLessThan(30);
     }
     const { ascentsForUser: all } = await run(ascentsForUser, {
       user_id: '1',

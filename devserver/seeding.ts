@@ -297,6 +297,93 @@ function addHistory(data: ClimbingData, history: History): AscentRecord[] {
   return made;
 }
 
+/**
+ * The analysis lists' window, dated from `now`: two sessions within the last three months with
+ * sends of 24 different climbs (the first of them sent three times) and three climbs only tried;
+ * a second, public climber sends in the same weeks.
+ */
+function addAnalysisWindow(data: ClimbingData, gymId: string, now: number): void {
+  const sessionId = idsAfter(data.sessions);
+  const ascentId = idsAfter(data.ascents);
+  const attemptId = idsAfter(data.attempts);
+  const climbs = data.climbs.filter((c) => c.gym_id === gymId && c.climb_type_id === '1');
+  const dateTz = '+00:00';
+  const session = (userId: string, start: number): SessionRecord => {
+    const record: SessionRecord = {
+      id: sessionId(),
+      user_id: userId,
+      gym_id: gymId,
+      start_time: iso(start),
+      end_time: iso(start + 4 * 60 * MINUTE),
+      date_tz: dateTz,
+      notes: null,
+      marked_done: true,
+      planned_climb_ids: [],
+    };
+    data.sessions.push(record);
+    return record;
+  };
+  const send = (of: SessionRecord, climb: ClimbRecord, at: number, tries: number) => {
+    const id = ascentId();
+    for (let t = 0; t < tries; t++)
+      data.attempts.push({
+        id: attemptId(),
+        user_id: of.user_id,
+        climb_id: climb.id,
+        session_id: of.id,
+        ascent_id: id,
+        date_created: iso(at - (tries - t) * MINUTE),
+      });
+    data.ascents.push({
+      id,
+      user_id: of.user_id,
+      climb_id: climb.id,
+      session_id: of.id,
+      grade_id: climb.grade_id,
+      ascent_type_id: tries === 0 ? '1' : '3',
+      date: iso(at),
+      date_tz: dateTz,
+      stiffness: 0,
+      rating: 3,
+      comment: null,
+      photo_url: null,
+      video_url: null,
+      video_thumb_url: null,
+      attempts: tries + 1,
+      lead: null,
+      first_ascent: false,
+      duration_ms: null,
+      liked_by: [],
+      is_uploading: false,
+    });
+  };
+  const older = session('1', now - 50 * DAY);
+  const newer = session('1', now - 12 * DAY);
+  climbs.slice(0, 24).forEach((climb, i) => {
+    const at = i < 12 ? older : newer;
+    send(at, climb, Date.parse(at.start_time) + (i + 1) * 5 * MINUTE, i % 3);
+  });
+  const repeated = climbs[0];
+  send(newer, repeated, Date.parse(newer.start_time) + 200 * MINUTE, 0);
+  send(newer, repeated, Date.parse(newer.start_time) + 210 * MINUTE, 1);
+  for (const climb of climbs.slice(24, 27))
+    for (let t = 0; t < 3; t++)
+      data.attempts.push({
+        id: attemptId(),
+        user_id: '1',
+        climb_id: climb.id,
+        session_id: newer.id,
+        ascent_id: null,
+        date_created: iso(Date.parse(newer.start_time) + (220 + t) * MINUTE),
+      });
+  const other = session('2', now - 20 * DAY);
+  climbs
+    .slice(5, 11)
+    .forEach((climb, i) =>
+      send(other, climb, Date.parse(other.start_time) + (i + 1) * 7 * MINUTE, i % 2),
+    );
+}
+
 function addPost(data: ClimbingData, ascent: AscentRecord, caption: string): void {
   const id = idsAfter(data.posts)();
   const post: PostRecord = {
@@ -609,6 +696,7 @@ export function seedClimbing(data: ClimbingData, now: number): ClimbingData {
   addPost(data, hidden[0], 'Quiet send');
   addSentAndTriedSince(data, '1', SEEDED_GYM);
   addChallenges(data, CHALLENGE_HOST_GYM, now);
+  addAnalysisWindow(data, SEEDED_GYM, now);
   addClimblists(data, '1', '2', now);
   addActivitySharing(data);
   seedPerformance(data, now, '1', '2', SEEDED_GYM, '40');

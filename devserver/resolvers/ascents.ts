@@ -63,7 +63,7 @@ function ownAscent(context: Context, id: unknown): AscentRecord {
 
 const newestFirst = (a: AscentRecord, b: AscentRecord) => b.date.localeCompare(a.date);
 
-function sortAscents(context: Context, ascents: AscentRecord[], sortBy: unknown) {
+export function sortAscents(context: Context, ascents: AscentRecord[], sortBy: unknown) {
   const ordering = (a: AscentRecord) => gradeById(context, a.grade_id)?.ordering ?? 0;
   const orders: Record<string, (a: AscentRecord, b: AscentRecord) => number> = {
     GRADE: (a, b) => ordering(b) - ordering(a),
@@ -72,7 +72,7 @@ function sortAscents(context: Context, ascents: AscentRecord[], sortBy: unknown)
   return [...ascents].sort(orders[String(sortBy)] ?? newestFirst);
 }
 
-function filterUserAscents(context: Context, args: Args): AscentRecord[] {
+export function filterUserAscents(context: Context, args: Args): AscentRecord[] {
   const min = gradeById(context, args.min_grade_id)?.ordering;
   const max = gradeById(context, args.max_grade_id)?.ordering;
   const gyms = ids(args.gym_ids);

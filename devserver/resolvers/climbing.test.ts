@@ -117,7 +117,10 @@ describe('the stand-in answers the app’s climbing documents from its fixture',
       offset: 0,
       count: 3,
     });
-    expect(sessions.map((s: Data) => s.id)).toEqual(['302', '300', '314']);
+    // Newest first: the open session, the hand-written one, then the latest made-up one.
+    expect(sessions.map((s: Data) => s.id).slice(0, 2)).toEqual(['302', '300']);
+    const starts = sessions.map((s: Data) => String(s.start_time));
+    expect([...starts].sort().reverse()).toEqual(starts);
     expect(sessions[1].ascents.length).toBe(3);
     expect(sessions[1].bouldering_intensity_zones.map((z: Data) => z.name)).toContain('HARD');
 

@@ -17,6 +17,7 @@ import { messagingResolvers } from './messaging';
 import { notificationResolvers } from './notifications';
 import { placeResolvers } from './places';
 import { performanceResolvers } from './performance';
+import { performanceListResolvers } from './performanceLists';
 import { postResolvers } from './posts';
 import { sessionNotesResolvers } from './sessionNotes';
 import { sessionResolvers } from './sessions';
@@ -58,6 +59,7 @@ export const resolvers = merge(
   activitySharingResolvers,
   logbookImportResolvers,
   postResolvers,
+  performanceListResolvers,
   reportResolvers,
   accountResolvers,
   // Sign-up look-ups, choice tables and account creation.

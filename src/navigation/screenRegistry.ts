@@ -76,7 +76,13 @@ export const FilterClimbsView = placeholderScreen('FilterClimbsView');
 export const FilterAscentsView = placeholderScreen('FilterAscentsView');
 export const FilterUsersView = placeholderScreen('FilterUsersView');
 export const ChallengeLeaderboardView = placeholderScreen('ChallengeLeaderboardView');
-export const PerformanceAnalysisSummaryView = placeholderScreen('PerformanceAnalysisSummaryView');
+export const PerformanceAnalysisSummaryView = lazyScreen(
+  () =>
+    import('../screens/performanceAnalysis/PerformanceAnalysisSummaryView').then(
+      (module) => module.default,
+    ),
+  'PerformanceAnalysisSummaryView',
+);
 export const SentAttemptedClimbsListView = placeholderScreen('SentAttemptedClimbsListView');
 export const LevelsClimbListView = placeholderScreen('LevelsClimbListView');
 export const LogbookSummaryView = placeholderScreen('LogbookSummaryView');

@@ -23,6 +23,7 @@ const ICON_NAMES = [
   'cairo',
   'calendar-month',
   'camera-plus',
+  'chart_donut_2',
   'check-circle',
   'check-circle-outlined',
   'check-square',
@@ -48,6 +49,7 @@ const ICON_NAMES = [
   'hot',
   'image',
   'import',
+  'intersect',
   'import-export',
   'info',
   'info-outlined',
@@ -93,11 +95,11 @@ const paths = () => screen.UNSAFE_queryAllByType(Path);
 const paints = () => paths().map((node) => node.props.stroke ?? node.props.fill);
 
 describe('the icon set', () => {
-  it('binds exactly the 78 names, each to a drawing of its own', () => {
+  it('binds exactly the 80 names, each to a drawing of its own', () => {
     expect(Object.keys(iconDrawings).sort()).toEqual([...ICON_NAMES].sort());
-    expect(ICON_NAMES).toHaveLength(78);
+    expect(ICON_NAMES).toHaveLength(80);
     const artwork = Object.values(iconDrawings).map((drawing) => JSON.stringify(drawing.shapes));
-    expect(new Set(artwork).size).toBe(78);
+    expect(new Set(artwork).size).toBe(80);
   });
 
   it('draws every name', () => {

@@ -60,6 +60,10 @@ export const iconDrawings = {
       S('M19 2v6M16 5h6'),
     ],
   },
+  // A ring with one segment cut out: a share of a total.
+  chart_donut_2: {
+    shapes: [S('M12 3a9 9 0 1 0 9 9'), S('M15 3.5A9 9 0 0 1 20.5 9H15z')],
+  },
   'check-circle': { shapes: [F(circle(12, 12, 10) + CHECK_MARK, true)] },
   'check-circle-outlined': { shapes: [S(circle(12, 12, 9.5)), S(TICK)] },
   'check-square': { shapes: [F(rect(3, 3, 18, 18, 3) + CHECK_MARK, true)] },
@@ -133,6 +137,8 @@ export const iconDrawings = {
   instagram: {
     shapes: [S(rect(3, 3, 18, 18, 5)), S(circle(12, 12, 4)), F(circle(17.3, 6.7, 1.2))],
   },
+  // Two overlapping rings: two periods side by side.
+  intersect: { shapes: [S(circle(9, 12, 6)), S(circle(15, 12, 6))] },
   'layers-outlined': {
     shapes: [S('M12 3 2 8l10 5 10-5z'), S('M2 12.5l10 5 10-5'), S('M2 17l10 5 10-5')],
   },

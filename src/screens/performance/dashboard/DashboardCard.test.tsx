@@ -82,4 +82,14 @@ describe('PerformanceGraphKeys', () => {
       expect.objectContaining({ width: 12, height: 2 }),
     );
   });
+
+  it('draws the pyramids’ look with grey marks at full strength', () => {
+    renderWithProviders(<PerformanceGraphKeys look="pyramid" yAxisTitle="GRADES" />, {
+      navigation: 'fake',
+    });
+    expect(styleOf('performance.graphKeys.yMark')).toEqual(
+      expect.objectContaining({ backgroundColor: AppTheme.textGray }),
+    );
+    expect(styleOf('performance.graphKeys.yMark').opacity).toBeUndefined();
+  });
 });

@@ -9,33 +9,40 @@ export interface PerformanceGraphKeysProps {
   yAxisTitle?: string;
   xAxisTitle?: string;
   style?: StyleProp<ViewStyle>;
+  /** 'dashboard': faded white marks and titles; 'pyramid': grey ones, as under the grade pyramids. */
+  look?: 'dashboard' | 'pyramid';
 }
 
 /** The legend under the chart: each axis's name beside a mark drawn along that axis. */
 export default class PerformanceGraphKeys extends PureComponent<PerformanceGraphKeysProps> {
   override render(): React.ReactNode {
     const { yAxisTitle, xAxisTitle, style } = this.props;
+    const pyramid = this.props.look === 'pyramid';
+    const markStyle = pyramid ? styles.pyramidMark : styles.dashboardMark;
+    const titleStyle = pyramid ? undefined : styles.dashboardTitle;
     return (
       <View testID="performance.graphKeys" style={[styles.row, style]}>
-        <View testID="performance.graphKeys.yMark" style={styles.verticalMark} />
+        <View testID="performance.graphKeys.yMark" style={[styles.verticalMark, markStyle]} />
         <LabelText
           testID="performance.graphKeys.yTitle"
           excludeNavigation
           bold
-          white
+          white={!pyramid}
+          gray={pyramid}
           withSpacing
-          style={[styles.title, styles.yTitle]}
+          style={[titleStyle, styles.yTitle]}
         >
           {yAxisTitle}
         </LabelText>
-        <View testID="performance.graphKeys.xMark" style={styles.horizontalMark} />
+        <View testID="performance.graphKeys.xMark" style={[styles.horizontalMark, markStyle]} />
         <LabelText
           testID="performance.graphKeys.xTitle"
           excludeNavigation
           bold
-          white
+          white={!pyramid}
+          gray={pyramid}
           withSpacing
-          style={[styles.title, styles.xTitle]}
+          style={[titleStyle, styles.xTitle]}
         >
           {xAxisTitle}
         </LabelText>
@@ -43,8 +50,6 @@ export default class PerformanceGraphKeys extends PureComponent<PerformanceGraph
     );
   }
 }
-
-const mark = { backgroundColor: AppTheme.secondary, opacity: 0.4 };
 
 const styles = StyleSheet.create({
   row: {
@@ -54,9 +59,11 @@ const styles = StyleSheet.create({
     marginTop: Spacing.small,
     marginBottom: Spacing.extraLarge,
   },
-  verticalMark: { ...mark, width: 2, height: 12 },
-  horizontalMark: { ...mark, width: 12, height: 2 },
-  title: { opacity: 0.4 },
+  verticalMark: { width: 2, height: 12 },
+  horizontalMark: { width: 12, height: 2 },
+  dashboardMark: { backgroundColor: AppTheme.secondary, opacity: 0.4 },
+  pyramidMark: { backgroundColor: AppTheme.textGray },
+  dashboardTitle: { opacity: 0.4 },
   yTitle: { marginLeft: Spacing.regular, marginRight: Spacing.medium },
   xTitle: { marginLeft: Spacing.regular },
 });

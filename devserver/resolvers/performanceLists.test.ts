@@ -1,0 +1,86 @@
+import { ascentsWithClimbMetaForUser } from '../../src/api/performance/ascentsWithClimbMetaForUser';
+import { attemptedClimbsForUser } from '../../src/api/performance/attemptedClimbsForUser';
+import { sentClimbGradesForUser } from '../../src/api/performance/sentClimbGradesForUser';
+import { startServer, type DevServer } from '../server';
+import { sendOk, signIn, type LooseData } from '../testing';
+
+let server: DevServer;
+let token: string;
+
+beforeAll(async () => {
+  server = await startServer({ port: 0 });
+  ({ token } = await signIn(server));
+});
+afterAll(async () => {
+  await server.close();
+});
+
+const DAY = 86_400_000;
+const window = {
+  date_start: new Date(Date.now() - 90 * DAY).toISOString(),
+  date_end: new Date().toISOString(),
+};
+type Rows = { id: string; climb: { id: string }; grade: { id: string; ordering: number } }[];
+
+describe('analysis lists of the stand-in', () => {
+  it('pages the window’s sends newest first, with a climb sent three times', async () => {
+    const page = async (offset: number, extra: object = {}) =>
+      (
+        (await sendOk(server, ascentsWithClimbMetaForUser, {
+          user_id: '1',
+          climb_type_id: '1',
+          start_date: window.date_start,
+          end_date: window.date_end,
+          filter_by: 'ALL',
+          sort_by: 'DATE',
+          offset,
+          count: 20,
+          ...extra,
+        })) as LooseData
+      ).ascentsWithClimbMetaForUser as Rows;
+    const all = [...(await page(0)), ...(await page(20)), ...(await page(40))];
+    expect(all.length).toBeGreaterThanOrEqual(26);
+    const perClimb = new Map<string, number>();
+    for (const a of all) perClimb.set(a.climb.id, (perClimb.get(a.climb.id) ?? 0) + 1);
+    expect(perClimb.size).toBeGreaterThanOrEqual(23);
+    expect([...perClimb.values()]).toContain(3);
+    const grade = all[0].grade;
+    const bounded = await page(0, { min_grade_id: grade.id, max_grade_id: grade.id });
+    expect(bounded.length).toBeGreaterThan(0);
+    expect(bounded.every((a) => a.grade.ordering === grade.ordering)).toBe(true);
+  });
+
+  it('lists climbs tried and not sent in the window, and the grades sent', async () => {
+    const attempted = (
+      (await sendOk(
+        server,
+        attemptedClimbsForUser,
+        { user_id: '1', climb_type_id: '1', ...window, offset: 0, count: 20 },
+        token,
+      )) as LooseData
+    ).attemptedClimbsForUser as { id: string }[];
+    expect(attempted.length).toBeGreaterThanOrEqual(3);
+    const sent = (
+      (await sendOk(server, ascentsWithClimbMetaForUser, {
+        user_id: '1',
+        climb_type_id: '1',
+        start_date: window.date_start,
+        end_date: window.date_end,
+        offset: 0,
+        count: 100,
+      })) as LooseData
+    ).ascentsWithClimbMetaForUser as Rows;
+    const sentIds = new Set(sent.map((a) => a.climb.id));
+    expect(attempted.some((c) => sentIds.has(c.id))).toBe(false);
+    const grades = (
+      (await sendOk(server, sentClimbGradesForUser, {
+        user_id: '1',
+        climb_type_id: '1',
+        ...window,
+      })) as LooseData
+    ).sentClimbGradesForUser as { id: string; ordering: number }[];
+    const orderings = grades.map((g) => g.ordering);
+    expect(orderings).toEqual([...new Set(orderings)].sort((a, b) => a - b));
+    expect(new Set(grades.map((g) => g.id))).toEqual(new Set(sent.map((a) => a.grade.id)));
+  });
+});

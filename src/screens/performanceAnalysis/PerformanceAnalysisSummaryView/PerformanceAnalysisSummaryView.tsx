@@ -1,0 +1,555 @@
+import React, { PureComponent } from 'react';
+import {
+  Animated,
+  Dimensions,
+  RefreshControl,
+  StyleSheet,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+
+import type {
+  AscentsWithClimbMetaForUserDocument,
+  AttemptedClimbGradesForUserDocument,
+  AttemptedClimbsForUserDocument,
+  IntensityZonesForCurrentUserDocument,
+  SentClimbGradesForUserDocument,
+  WorkloadSummaryDistributionForUserDocument,
+} from '../../../api/graphql.generated';
+import type { AlertError } from '../../../app/alert/AlertReducer';
+import { EVENT } from '../../../app/analytics/EVENT';
+import { logEventWithProperties } from '../../../app/analytics/analytics';
+import { NavigationAnalytics } from '../../../app/analytics/NavigationAnalytics';
+import { PROP, PROP_VAL } from '../../../app/analytics/PROP';
+import { type DateWindowId } from '../../../app/dates/dateWindow';
+import { PerformanceVector } from '../../../app/Enums';
+import { FlatList } from '../../../app/nativeDefaults';
+import type { QueryOf } from '../../../app/graphql/graphql';
+import type { WithNavigationProps } from '../../../app/navigation/withNavigation';
+import { ASCENTS_FOR_USER_PAGE_COUNT } from '../../../app/PageSizes';
+import { PARAMS, VIEW } from '../../../app/Routes';
+import { PlatformDimensions } from '../../../app/utils/device';
+import { AppTheme } from '../../../component/Common/AppTheme';
+import { NAV_HEADER_HEIGHT, NavHeader } from '../../../component/Common/Header/NavHeader';
+import { Loading } from '../../../component/Common/Loader/Loading';
+import GradesHorizontalList from '../../../component/Common/performance/GradesHorizontalList';
+import PerformanceSubNavBar from '../../../component/Common/performance/PerformanceSubNavBar';
+import { InlineSinglePicker } from '../../../component/Common/Picker/InlineSinglePicker';
+import { BorderRadius, Spacing } from '../../../component/Common/Sizes';
+import { SVGButton } from '../../../component/Common/SVGButton';
+import { BodyText } from '../../../component/Common/Texts';
+import type { WithCurrentUserProps } from '../../../component/Common/withAuth';
+import { isRecentWindow, sentClimbRows } from '../../../data/performance/analysisRows';
+import { memoizeLast } from '../../../platform/chart/memoizeLast';
+import type {
+  PerformanceDashboardFilter,
+  PerformanceDashboardState,
+} from '../../performance/PerformanceDashboardReducer';
+import ClimbCard from '../ClimbCard';
+import { ClimbListMode, type ClimbListModeId } from './summaryScreenQueries';
+import SummaryHeaderPicture, { SUMMARY_HEADER_HEIGHT } from './SummaryHeaderPicture';
+import SummaryHero, { VECTOR_OPTIONS } from './SummaryHero';
+
+type AscentsQuery = QueryOf<AscentsWithClimbMetaForUserDocument>;
+type AttemptedQuery = QueryOf<AttemptedClimbsForUserDocument>;
+type AscentRow = NonNullable<NonNullable<AscentsQuery['ascentsWithClimbMetaForUser']>[number]>;
+type ClimbRow = NonNullable<NonNullable<AttemptedQuery['attemptedClimbsForUser']>[number]>;
+
+export interface PerformanceAnalysisSummaryViewProps
+  extends WithNavigationProps, WithCurrentUserProps {
+  PerformanceDashboard: PerformanceDashboardState;
+  setDateWindowSize: (id: DateWindowId) => void;
+  goToPrevDateWindow: () => void;
+  goToNextDateWindow: () => void;
+  setFilter: (filter: PerformanceDashboardFilter) => void;
+  showAlertError: (error: AlertError) => void;
+  /** The grade chip, held above the bound queries so their variables keep the bound. */
+  selectedGradeId: string | null;
+  setSelectedGradeId: (id: string | null) => void;
+  ascentsWithClimbMetaForUser?: AscentsQuery;
+  attemptedClimbsForUser?: AttemptedQuery;
+  sentClimbGradesForUser?: QueryOf<SentClimbGradesForUserDocument>;
+  attemptedClimbGradesForUser?: QueryOf<AttemptedClimbGradesForUserDocument>;
+  intensityZonesForCurrentUser?: QueryOf<IntensityZonesForCurrentUserDocument>;
+  workloadSummaryDistributionForUser?: QueryOf<WorkloadSummaryDistributionForUserDocument>;
+}
+
+interface State {
+  climbListMode: ClimbListModeId;
+  offset: number;
+  noMoreToFetch: boolean;
+  refreshing: boolean;
+  fetchingMore: boolean;
+  showVectorTitle: boolean;
+}
+
+const LIST_OPTIONS = [
+  { id: ClimbListMode.SENT, name: 'Ascent List' },
+  { id: ClimbListMode.ATTEMPT, name: 'Attempted List' },
+];
+
+export const failureTitle = (error: unknown): string =>
+  error instanceof Error && error.message ? error.message : 'err';
+
+function routeUserId(params: unknown): string | null {
+  if (!params || typeof params !== 'object') return null;
+  const value: unknown = Reflect.get(params, PARAMS.USER_ID);
+  return typeof value === 'string' || typeof value === 'number' ? String(value) : null;
+}
+
+type ListItem = { key: string; ascent?: AscentRow; climb: ClimbRow | AscentRow['climb'] };
+
+export class PerformanceAnalysisSummaryView extends PureComponent<
+  PerformanceAnalysisSummaryViewProps,
+  State
+> {
+  override state: State = {
+    climbListMode: ClimbListMode.SENT,
+    offset: 0,
+    noMoreToFetch: false,
+    refreshing: false,
+    fetchingMore: false,
+    showVectorTitle: false,
+  };
+
+  private readonly isSelf =
+    String(this.props.currentUser.id) === routeUserId(this.props.route.params);
+  private readonly imageBackdropOpacity = new Animated.Value(1);
+  private pastTitle = false;
+  /** Bumped by every reload: a page load started before it must not touch the list. */
+  private generation = 0;
+  /** A reload asked for by a change that reaches the props on the next update. */
+  private reloadPending = false;
+  private mounted = false;
+
+  private readonly sentRows = memoizeLast(
+    (ascents: AscentsQuery['ascentsWithClimbMetaForUser']): ListItem[] =>
+      sentClimbRows(ascents).map((ascent) => ({
+        key: String(ascent.id),
+        ascent,
+        climb: ascent.climb,
+      })),
+  );
+  private readonly attemptedRows = memoizeLast(
+    (climbs: AttemptedQuery['attemptedClimbsForUser']): ListItem[] =>
+      (climbs ?? [])
+        .filter((climb): climb is ClimbRow => !!climb)
+        .map((climb) => ({ key: String(climb.id), climb })),
+  );
+
+  override componentDidMount(): void {
+    this.mounted = true;
+  }
+
+  override componentWillUnmount(): void {
+    this.mounted = false;
+  }
+
+  override componentDidUpdate(): void {
+    const grades = this.currentGrades();
+    const { selectedGradeId } = this.props;
+    if (selectedGradeId && !grades.some((grade) => String(grade?.id) === selectedGradeId)) {
+      // The chip left the list: clearing it changes the lists' variables, so they reload unbounded.
+      this.props.setSelectedGradeId(null);
+      this.reloadPending = true;
+    }
+    if (this.reloadPending) {
+      this.reloadPending = false;
+      void this.onRefresh(true);
+    }
+  }
+
+  private userId(): string {
+    return routeUserId(this.props.route.params) ?? String(this.props.currentUser.id);
+  }
+
+  private currentGrades() {
+    const p = this.props;
+    const list =
+      this.state.climbListMode === ClimbListMode.SENT
+        ? p.sentClimbGradesForUser?.sentClimbGradesForUser
+        : p.attemptedClimbGradesForUser?.attemptedClimbGradesForUser;
+    return (list ?? []).filter((grade) => !!grade);
+  }
+
+  private requestReload(): void {
+    this.reloadPending = true;
+    this.forceUpdate();
+  }
+
+  /** Reloads the shown list from its first page; `quiet` shows no pull spinner. */
+  readonly onRefresh = async (quiet?: boolean): Promise<void> => {
+    const sent = this.state.climbListMode === ClimbListMode.SENT;
+    const query = sent ? this.props.ascentsWithClimbMetaForUser : this.props.attemptedClimbsForUser;
+    if (!query) return;
+    const generation = ++this.generation;
+    this.setState({ refreshing: !quiet });
+    const gradeId = this.props.selectedGradeId || null;
+    try {
+      await query.refetch({
+        offset: 0,
+        count: ASCENTS_FOR_USER_PAGE_COUNT,
+        min_grade_id: gradeId,
+        max_grade_id: gradeId,
+      });
+      if (!this.mounted) return;
+      if (generation === this.generation) this.setState({ offset: 0, noMoreToFetch: false });
+      this.setState({ refreshing: false });
+    } catch (error) {
+      if (!this.mounted) return;
+      // Both lists report a failed reload and keep their paging state.
+      this.props.showAlertError({ title: failureTitle(error) });
+      this.setState({ refreshing: false });
+    }
+  };
+
+  private readonly onPullToRefresh = (): void => {
+    void this.onRefresh();
+  };
+
+  readonly loadMore = async ({ distanceFromEnd }: { distanceFromEnd: number }): Promise<void> => {
+    if (distanceFromEnd < 0 || this.state.noMoreToFetch || this.state.fetchingMore) return;
+    const sent = this.state.climbListMode === ClimbListMode.SENT;
+    const generation = this.generation;
+    const next = this.state.offset + ASCENTS_FOR_USER_PAGE_COUNT;
+    this.setState({ fetchingMore: true });
+    try {
+      let empty = false;
+      let answered = false;
+      if (sent) {
+        const query = this.props.ascentsWithClimbMetaForUser;
+        if (!query) return;
+        await query.fetchMore({
+          variables: { offset: next },
+          updateQuery: (previous, { fetchMoreResult }) => {
+            const page = fetchMoreResult?.ascentsWithClimbMetaForUser;
+            if (!page || generation !== this.generation) return previous;
+            answered = true;
+            empty = page.length === 0;
+            const held = previous.ascentsWithClimbMetaForUser ?? [];
+            return { ...previous, ascentsWithClimbMetaForUser: [...held, ...page] };
+          },
+        });
+      } else {
+        const query = this.props.attemptedClimbsForUser;
+        if (!query) return;
+        await query.fetchMore({
+          variables: { offset: next },
+          updateQuery: (previous, { fetchMoreResult }) => {
+            const page = fetchMoreResult?.attemptedClimbsForUser;
+            if (!page || generation !== this.generation) return previous;
+            answered = true;
+            empty = page.length === 0;
+            const held = previous.attemptedClimbsForUser ?? [];
+            return { ...previous, attemptedClimbsForUser: [...held, ...page] };
+          },
+        });
+      }
+      if (!this.mounted) return;
+      if (answered && generation === this.generation)
+        this.setState({ offset: next, noMoreToFetch: empty });
+      this.setState({ fetchingMore: false });
+    } catch (error) {
+      if (!this.mounted) return;
+      this.props.showAlertError({ title: failureTitle(error) });
+      this.setState({ fetchingMore: false });
+    }
+  };
+
+  private readonly onEndReached = (info: { distanceFromEnd: number }): void => {
+    void this.loadMore(info);
+  };
+
+  private readonly onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>): void => {
+    const threshold = Dimensions.get('window').height * 0.2 * 0.8;
+    const past = event.nativeEvent.contentOffset.y > threshold;
+    if (past === this.pastTitle) return;
+    this.pastTitle = past;
+    Animated.timing(this.imageBackdropOpacity, {
+      toValue: past ? 0 : 1,
+      duration: 100,
+      useNativeDriver: false,
+    }).start(() => {
+      if (this.mounted) this.setState({ showVectorTitle: past });
+    });
+  };
+
+  private filter(changes: Partial<PerformanceDashboardFilter>): PerformanceDashboardFilter {
+    const slice = this.props.PerformanceDashboard;
+    return {
+      vectorId: slice.vectorId,
+      climbTypeId: slice.climbTypeId,
+      gymId: slice.gymId,
+      locationId: slice.locationId,
+      locationType: slice.locationType,
+      ...changes,
+    };
+  }
+
+  private readonly onVectorChanged = (id: unknown): void => {
+    if (typeof id === 'string') this.props.setFilter(this.filter({ vectorId: id }));
+  };
+
+  private readonly onFilterSubmit = (
+    climbTypeId: string | undefined,
+    locationType: string | undefined,
+    _option: string | undefined,
+    locationId: string | undefined,
+    gymId: string | undefined,
+  ): void => {
+    this.props.setFilter(
+      this.filter({
+        climbTypeId: climbTypeId ?? null,
+        locationType: locationType ?? null,
+        locationId: locationId ?? null,
+        gymId: gymId ?? null,
+      }),
+    );
+    this.requestReload();
+  };
+
+  private readonly onPressPrev = (): void => {
+    this.props.goToPrevDateWindow();
+    this.requestReload();
+    logEventWithProperties(EVENT.PERFORMANCE_SUMMARY_ANALYSIS_DATE_RANGE_CHANGED, {
+      [PROP.ORIGIN]: PROP_VAL.PERFORMANCE_ANALYSIS,
+    });
+  };
+
+  private readonly onPressNext = (): void => {
+    this.props.goToNextDateWindow();
+    this.requestReload();
+    logEventWithProperties(EVENT.PERFORMANCE_SUMMARY_ANALYSIS_DATE_RANGE_CHANGED, {
+      [PROP.ORIGIN]: PROP_VAL.PERFORMANCE_ANALYSIS,
+    });
+  };
+
+  private readonly onWindowSize = (id: DateWindowId): void => {
+    logEventWithProperties(EVENT.PERFORMANCE_SUMMARY_ANALYSIS_TIME_WINDOW_SELECTED, {
+      [PROP.TYPE]: id,
+    });
+    // The new window first, so the reload asks for it and not for the old one.
+    this.props.setDateWindowSize(id);
+    this.requestReload();
+  };
+
+  private readonly onListChanged = (id: unknown): void => {
+    if (id !== ClimbListMode.SENT && id !== ClimbListMode.ATTEMPT) return;
+    this.props.setSelectedGradeId(null);
+    this.reloadPending = true;
+    this.setState({ climbListMode: id });
+  };
+
+  private readonly onGradePressed = (grade?: { id?: string | null }): void => {
+    this.props.setSelectedGradeId(grade?.id ? String(grade.id) : null);
+    this.requestReload();
+  };
+
+  private readonly onCompare = (): void => {
+    logEventWithProperties(EVENT.PERFORMANCE_SUMMARY_ANALYSIS_COMPARE_MODE_PRESSED);
+    this.push(VIEW.PERFORMANCE_ANALYSIS_COMPARE, {
+      [PARAMS.USER_ID]: this.userId(),
+      [PARAMS.PERFORMANCE_VECTOR]: this.props.PerformanceDashboard.vectorId,
+    });
+  };
+
+  private onRowPressed(item: ListItem): void {
+    logEventWithProperties(EVENT.SENT_ATTEMPTED_CLIMB_LIST_CLIMB_PRESSED, {
+      [PROP.ORIGIN]: PROP_VAL.PERFORMANCE_ANALYSIS,
+      [PROP.CLIMB_TYPE]: item.climb?.climb_type?.id ?? null,
+    });
+    if (item.ascent) this.push(VIEW.ASCENT_VIEW, { [PARAMS.ASCENT_ID]: String(item.ascent.id) });
+    else if (item.climb) this.push(VIEW.CLIMB, { [PARAMS.CLIMB_ID]: String(item.climb.id) });
+  }
+
+  private push(route: string, params: object): void {
+    const { navigation } = this.props;
+    if (navigation.push) navigation.push(route, params);
+    else navigation.navigate(route, params);
+  }
+
+  private listData(): ListItem[] {
+    const p = this.props;
+    if (this.state.climbListMode === ClimbListMode.SENT) {
+      return this.sentRows(p.ascentsWithClimbMetaForUser?.ascentsWithClimbMetaForUser);
+    }
+    return this.attemptedRows(p.attemptedClimbsForUser?.attemptedClimbsForUser);
+  }
+
+  private zones() {
+    const p = this.props;
+    const recent = isRecentWindow(p.PerformanceDashboard.dateSelected.startDate);
+    // Another climber's analysis shows that climber's zones, never the viewer's.
+    if (recent && this.isSelf)
+      return p.intensityZonesForCurrentUser?.intensityZonesForCurrentUser ?? [];
+    return (
+      p.workloadSummaryDistributionForUser?.workloadSummaryDistributionForUser?.intensity_zones ??
+      []
+    );
+  }
+
+  private renderHeader(): React.ReactElement {
+    const p = this.props;
+    const slice = p.PerformanceDashboard;
+    const sent = this.state.climbListMode === ClimbListMode.SENT;
+    const spacer =
+      SUMMARY_HEADER_HEIGHT - NAV_HEADER_HEIGHT - PlatformDimensions.topNotchAreaHeight;
+    return (
+      <View>
+        <View style={{ height: spacer }} />
+        <View style={styles.content}>
+          <SummaryHero
+            slice={slice}
+            userId={this.userId()}
+            routeUserId={routeUserId(p.route.params)}
+            zones={slice.vectorId === PerformanceVector.WORKLOAD ? this.zones() : null}
+            onVectorChanged={this.onVectorChanged}
+            onPressPrev={this.onPressPrev}
+            onPressNext={this.onPressNext}
+            onFilterSubmit={this.onFilterSubmit}
+          />
+          <InlineSinglePicker
+            containerStyle={styles.listPicker}
+            testID="summary.listPicker"
+            options={LIST_OPTIONS}
+            value={this.state.climbListMode}
+            onChanged={this.onListChanged}
+          />
+          <BodyText excludeNavigation secondary style={styles.description}>
+            The following is the climb activity recorded for this time period. Switch between your
+            ascents and attempted climbs.
+          </BodyText>
+          <GradesHorizontalList
+            grades={this.currentGrades()}
+            selectedId={p.selectedGradeId}
+            onPress={this.onGradePressed}
+          />
+          {this.listData().length === 0 ? (
+            <BodyText
+              testID="summary.empty"
+              excludeNavigation
+              secondary
+              centered
+              style={styles.empty}
+            >
+              {sent
+                ? 'No climbs were sent in this time period.'
+                : 'No climbs were attempted and not sent in this time period.'}
+            </BodyText>
+          ) : null}
+        </View>
+      </View>
+    );
+  }
+
+  private readonly renderItem = ({ item }: { item: ListItem }): React.ReactElement | null => {
+    if (!item.climb) return null;
+    return (
+      <ClimbCard
+        testID={`summary.row.${item.key}`}
+        climb={item.climb}
+        photoUrl={item.ascent ? item.ascent.video_thumb_url || item.ascent.photo_url : undefined}
+        hideAttempts
+        activeOpacity={1}
+        style={styles.card}
+        containerStyle={styles.cardContainer}
+        onPress={() => this.onRowPressed(item)}
+      />
+    );
+  };
+
+  private readonly keyOf = (item: ListItem): string => item.key;
+
+  override render(): React.ReactNode {
+    const slice = this.props.PerformanceDashboard;
+    const { width } = Dimensions.get('window');
+    const vectorName = VECTOR_OPTIONS.find((o) => o.id === slice.vectorId)?.name ?? '';
+    return (
+      <View testID="summary.screen" style={styles.screen}>
+        <NavigationAnalytics isSelf={this.isSelf} />
+        <Animated.View style={[styles.picture, { opacity: this.imageBackdropOpacity }]}>
+          <SummaryHeaderPicture vectorId={slice.vectorId} width={width} />
+        </Animated.View>
+        <NavHeader
+          transparent
+          dark
+          safeAreaView
+          title={this.state.showVectorTitle ? vectorName : undefined}
+          rightMarkup={
+            <SVGButton
+              testID="summary.compare"
+              svgName="intersect"
+              darkOpacity
+              style={styles.compare}
+              imageStyle={styles.compareIcon}
+              onPress={this.onCompare}
+            />
+          }
+        />
+        <FlatList
+          testID="summary.list"
+          data={this.listData()}
+          keyExtractor={this.keyOf}
+          renderItem={this.renderItem}
+          ListHeaderComponent={this.renderHeader()}
+          ListFooterComponent={
+            this.state.fetchingMore ? (
+              <View style={styles.footer}>
+                <Loading />
+              </View>
+            ) : null
+          }
+          onEndReached={this.onEndReached}
+          onEndReachedThreshold={0.2}
+          onScroll={this.onScroll}
+          scrollEventThrottle={100}
+          showsVerticalScrollIndicator={false}
+          refreshControl={
+            <RefreshControl
+              refreshing={this.state.refreshing}
+              onRefresh={this.onPullToRefresh}
+              tintColor={AppTheme.accent}
+            />
+          }
+          contentContainerStyle={styles.listContent}
+        />
+        <PerformanceSubNavBar
+          dateWindowSize={slice.dateWindowSize}
+          onChange={this.onWindowSize}
+          style={styles.subNav}
+        />
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: AppTheme.backgroundDark },
+  picture: { position: 'absolute', top: 0, left: 0, right: 0, height: SUMMARY_HEADER_HEIGHT },
+  content: { backgroundColor: AppTheme.backgroundDark, paddingTop: Spacing.regular },
+  description: { paddingHorizontal: Spacing.medium, marginTop: Spacing.regular, lineHeight: 22 },
+  empty: { marginTop: Spacing.large, paddingHorizontal: Spacing.medium },
+  card: {
+    borderRadius: BorderRadius.round,
+    padding: Spacing.medium,
+    backgroundColor: AppTheme.backgroundA3,
+  },
+  // Rows cover the header picture as they scroll over it.
+  cardContainer: {
+    paddingHorizontal: Spacing.medium,
+    paddingBottom: Spacing.medium,
+    backgroundColor: AppTheme.backgroundDark,
+  },
+  listContent: { paddingBottom: 120 },
+  footer: { backgroundColor: AppTheme.backgroundDark },
+  listPicker: { marginHorizontal: Spacing.medium },
+  compare: { width: 40, height: 40 },
+  compareIcon: { width: 16, height: 16, color: AppTheme.secondary },
+  subNav: {
+    position: 'absolute',
+    bottom: Spacing.medium,
+    left: Spacing.medium,
+    right: Spacing.medium,
+  },
+});

@@ -1,0 +1,151 @@
+import React, { PureComponent } from 'react';
+import { connect } from 'react-redux';
+
+import { ascentsWithClimbMetaForUser } from '../../../api/performance/ascentsWithClimbMetaForUser';
+import { attemptedClimbGradesForUser } from '../../../api/performance/attemptedClimbGradesForUser';
+import { attemptedClimbsForUser } from '../../../api/performance/attemptedClimbsForUser';
+import { sentClimbGradesForUser } from '../../../api/performance/sentClimbGradesForUser';
+import { workloadSummaryDistributionForUser } from '../../../api/performance/workloadSummaryDistributionForUser';
+import { intensityZonesForCurrentUser } from '../../../api/session/intensityZonesForCurrentUser';
+import type { AlertError } from '../../../app/alert/AlertReducer';
+import { showAlertError } from '../../../app/alert/showAlertError';
+import { compose } from '../../../app/compose';
+import type { DateWindowId } from '../../../app/dates/dateWindow';
+import { ClimbType, GraphQLFetchPolicy } from '../../../app/Enums';
+import { withQuery } from '../../../app/graphql/graphql';
+import { withApollo } from '../../../app/graphql/withApollo';
+import { withNavigation, type WithNavigationProps } from '../../../app/navigation/withNavigation';
+import { PARAMS } from '../../../app/Routes';
+import { withAuth as withAlerts } from '../../../component/Common/alert/withAuth';
+import { withAuth, type WithCurrentUserProps } from '../../../component/Common/withAuth';
+import {
+  analysisAscentsVariables,
+  analysisAttemptedVariables,
+  analysisClimbGradesVariables,
+} from '../../../data/performance/summaryVariables';
+import { performanceQueryVariables } from '../../../data/performance/performanceVariables';
+import type { AppDispatch, RootState } from '../../../root/store';
+import {
+  goToNextDateWindow,
+  goToPrevDateWindow,
+  setDateWindowSize,
+  setFilter,
+  type PerformanceDashboardFilter,
+  type PerformanceDashboardState,
+} from '../../performance/PerformanceDashboardReducer';
+import { PerformanceAnalysisSummaryView } from './PerformanceAnalysisSummaryView';
+import { summaryQueryInput } from './summaryScreenQueries';
+
+interface GradeProps {
+  selectedGradeId: string | null;
+  setSelectedGradeId: (id: string | null) => void;
+}
+
+type QueryProps = WithNavigationProps &
+  WithCurrentUserProps &
+  GradeProps & { PerformanceDashboard: PerformanceDashboardState };
+
+const mapState = (state: RootState) => ({ PerformanceDashboard: state.PerformanceDashboard });
+
+const mapDispatch = (dispatch: AppDispatch) => ({
+  setDateWindowSize: (id: DateWindowId) => dispatch(setDateWindowSize(id)),
+  goToPrevDateWindow: () => dispatch(goToPrevDateWindow()),
+  goToNextDateWindow: () => dispatch(goToNextDateWindow()),
+  setFilter: (filter: PerformanceDashboardFilter) => dispatch(setFilter(filter)),
+  showAlertError: (error: AlertError) => dispatch(showAlertError(error)),
+});
+
+function shownUserId(props: QueryProps): string {
+  const params: unknown = props.route.params;
+  const value: unknown =
+    params && typeof params === 'object' ? Reflect.get(params, PARAMS.USER_ID) : undefined;
+  return typeof value === 'string' || typeof value === 'number'
+    ? String(value)
+    : String(props.currentUser.id);
+}
+
+const input = (props: QueryProps) =>
+  summaryQueryInput(shownUserId(props), props.PerformanceDashboard);
+const cacheAndNetwork = GraphQLFetchPolicy.CACHE_AND_NETWORK;
+
+/**
+ * Holds the grade chip above the bound queries: their variables carry its bounds, so a re-render
+ * after a window or filter change asks for the same grade as the last reload did.
+ */
+function withSelectedGrade<P extends GradeProps>(Component: React.ComponentType<P>) {
+  return class WithSelectedGrade extends PureComponent<
+    Omit<P, keyof GradeProps>,
+    { selectedGradeId: string | null }
+  > {
+    override state = { selectedGradeId: null };
+
+    private readonly setSelectedGradeId = (selectedGradeId: string | null): void => {
+      this.setState({ selectedGradeId });
+    };
+
+    override render(): React.ReactNode {
+      const props = {
+        ...this.props,
+        selectedGradeId: this.state.selectedGradeId,
+        setSelectedGradeId: this.setSelectedGradeId,
+      } as P;
+      return <Component {...props} />;
+    }
+  };
+}
+
+const Bound = compose(
+  withQuery(ascentsWithClimbMetaForUser, {
+    name: 'ascentsWithClimbMetaForUser',
+    options: (props: QueryProps) => ({
+      fetchPolicy: cacheAndNetwork,
+      variables: analysisAscentsVariables(input(props), props.selectedGradeId),
+    }),
+  }),
+  withQuery(attemptedClimbsForUser, {
+    name: 'attemptedClimbsForUser',
+    options: (props: QueryProps) => ({
+      fetchPolicy: cacheAndNetwork,
+      variables: analysisAttemptedVariables(input(props), props.selectedGradeId),
+    }),
+  }),
+  withQuery(sentClimbGradesForUser, {
+    name: 'sentClimbGradesForUser',
+    options: (props: QueryProps) => ({
+      fetchPolicy: cacheAndNetwork,
+      variables: analysisClimbGradesVariables(input(props), null),
+    }),
+  }),
+  withQuery(attemptedClimbGradesForUser, {
+    name: 'attemptedClimbGradesForUser',
+    options: (props: QueryProps) => ({
+      fetchPolicy: cacheAndNetwork,
+      variables: analysisClimbGradesVariables(input(props), null),
+    }),
+  }),
+  withQuery(intensityZonesForCurrentUser, {
+    name: 'intensityZonesForCurrentUser',
+    options: (props: QueryProps) => ({
+      fetchPolicy: cacheAndNetwork,
+      variables: { climb_type_id: props.PerformanceDashboard.climbTypeId || ClimbType.BOULDERING },
+    }),
+  }),
+  // Only what the workload chart of this screen loaded, under the very same variables.
+  withQuery(workloadSummaryDistributionForUser, {
+    name: 'workloadSummaryDistributionForUser',
+    options: (props: QueryProps) => ({
+      fetchPolicy: GraphQLFetchPolicy.CACHE_ONLY,
+      variables: performanceQueryVariables(input(props)),
+    }),
+  }),
+)(PerformanceAnalysisSummaryView);
+
+const PerformanceAnalysisSummaryScreen = compose(
+  withNavigation,
+  withApollo,
+  withAuth,
+  withAlerts,
+  connect(mapState, mapDispatch),
+)(withSelectedGrade(Bound));
+
+export default PerformanceAnalysisSummaryScreen;
