@@ -9,7 +9,16 @@ import { MultiAscentListModal } from './MultiAscentListModal';
 
 const render = (ui: React.ReactElement) => renderWithProviders(ui, { navigation: 'fake' });
 
-const grade = { id: '30', name: 'V4', ordering: 40 };
+const grade = {
+  __typename: 'Grade' as const,
+  id: '30',
+  name: 'V4',
+  ordering: 40,
+  climb_type_id: '1',
+  grade_type_id: '1',
+  mapped_grade_ids: [],
+  climb_type_group: null,
+};
 const climb = { id: '100', name: 'Arete', grade, session_attempts: 0 };
 
 const ascent = (id: string, extra: Partial<ChoiceAscent> = {}): ChoiceAscent => ({
