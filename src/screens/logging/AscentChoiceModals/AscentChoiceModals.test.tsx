@@ -17,7 +17,7 @@ const grade = {
   climb_type_id: '1',
   grade_type_id: '1',
   mapped_grade_ids: [],
-  climb_type_group: null,
+  climb_type_group: '8',
 };
 const climb = { id: '100', name: 'Arete', grade, session_attempts: 0 };
 
