@@ -93,7 +93,7 @@ export class MultiAscentListItem extends PureComponent<MultiAscentListItemProps>
           <IconButton
             testID={`${id}.edit`}
             iconType="material"
-            name="pencil"
+            name="edit"
             small
             disabled={p.disabled}
             onPress={this.onPressEdit}

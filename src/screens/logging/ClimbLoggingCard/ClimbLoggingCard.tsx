@@ -79,7 +79,7 @@ export class ClimbLoggingCard extends PureComponent<ClimbLoggingCardProps> {
       <View testID={`${id}.chips`} style={styles.chips}>
         {attempts > 0 ? (
           <View testID={`${id}.attempts`} style={styles.chip}>
-            <IconFont iconType="material" name="plus" size={12} color={iconColour} />
+            <IconFont iconType="material" name="add" size={12} color={iconColour} />
             <Text
               testID={`${id}.attempts.text`}
               allowFontScaling={p.allowFontScaling}
@@ -163,7 +163,7 @@ export class ClimbLoggingCard extends PureComponent<ClimbLoggingCardProps> {
               <IconButton
                 testID={`${id}.edit`}
                 iconType="material"
-                name="pencil"
+                name="edit"
                 small
                 disabled={p.disableEditButton}
                 onPress={p.disableEditButton ? undefined : p.onPressEdit}
