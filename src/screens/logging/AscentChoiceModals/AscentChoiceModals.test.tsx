@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { renderWithProviders } from '../../../../test/renderWithProviders';
@@ -6,6 +6,12 @@ import { renderWithProviders } from '../../../../test/renderWithProviders';
 import { ClimbActivityListModal } from './ClimbActivityListModal';
 import type { ChoiceAscent } from './choiceTypes';
 import { MultiAscentListModal } from './MultiAscentListModal';
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => {
+  act(() => jest.runOnlyPendingTimers());
+  jest.useRealTimers();
+});
 
 const render = (ui: React.ReactElement) => renderWithProviders(ui, { navigation: 'fake' });
 
