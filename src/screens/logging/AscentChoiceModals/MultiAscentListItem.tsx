@@ -11,6 +11,7 @@ import { BorderRadius, Spacing } from '../../../component/Common/Sizes';
 import { BodyText } from '../../../component/Common/Texts';
 import { formatRank } from '../../../data/challenge/challengeHelpers';
 import { getClimbName } from '../../../data/climb/climbName';
+import { asNamedClimb } from '../namedClimb';
 import { ascentDayText } from './ascentChoiceTexts';
 import { hasAscentMedia, type ChoiceAscent } from './choiceTypes';
 
@@ -67,7 +68,11 @@ export class MultiAscentListItem extends PureComponent<MultiAscentListItemProps>
         <View style={styles.left}>
           <BodyText secondary>{`${formatRank(p.rank)} ·`}</BodyText>
           <BodyText testID={`${id}.title`} bold numberOfLines={1} style={styles.title}>
-            {p.showDate ? ascentDayText(ascent.date) : getClimbName(ascent.climb)}
+            {p.showDate
+              ? ascentDayText(ascent.date)
+              : ascent.climb
+                ? getClimbName(asNamedClimb(ascent.climb))
+                : ''}
           </BodyText>
         </View>
         {p.onPressMedia && !hasAscentMedia(ascent) ? (

@@ -1,4 +1,5 @@
-import type { Climb, Id, Maybe } from '../../../data/climb/Climb';
+import type { ClimbInput } from '../../../data/cache/climbCache';
+import type { Id, Maybe } from '../../../data/climb/Climb';
 
 /** An ascent as the choice sheets read it. */
 export interface ChoiceAscent {
@@ -7,7 +8,7 @@ export interface ChoiceAscent {
   readonly attempts?: Maybe<number>;
   readonly photo_url?: Maybe<string>;
   readonly video_url?: Maybe<string>;
-  readonly climb?: Maybe<Climb>;
+  readonly climb?: Maybe<ClimbInput>;
 }
 
 export const hasAscentMedia = (ascent: ChoiceAscent): boolean =>

@@ -35,7 +35,7 @@ export interface ClimbLoggingCardProps {
   /** The climb has a send in the current session. */
   sent?: boolean;
   ascents?: readonly RowAscent[] | null;
-  currentUser?: Maybe<{ readonly id: Id }>;
+  currentUser?: Maybe<{ readonly id?: Id }>;
   onPress?: () => void;
   onPressOut?: () => void;
   onLongPress?: () => void;
@@ -122,7 +122,8 @@ export class ClimbLoggingCard extends PureComponent<ClimbLoggingCardProps> {
     const id = p.testID ?? 'climbRow';
     if (!climb) return <View testID={id} />;
     const dot = colourDot(climb);
-    const sentBy = _sentByUsersString(climb, p.currentUser);
+    const userId = p.currentUser?.id;
+    const sentBy = userId === undefined ? '' : _sentByUsersString(climb, { id: userId });
     const withButtons = !!p.onPressMedia && !!p.onPressEdit;
     return (
       <TouchableOpacity

@@ -33,10 +33,10 @@ import {
   updateCurrentSessionTime,
   type SessionUser,
 } from '../../../data/cache/sessionCache';
-import type { Climb } from '../../../data/climb/Climb';
 import { getClimbAnalyticsType } from '../../../data/climb/climbKind';
 import { getClimbLocationName, getClimbSetterNames } from '../../../data/climb/climbName';
 import { toWireDate, utcOffsetAt } from '../../../data/wireDates';
+import { asNamedClimb } from '../namedClimb';
 
 type Cache = ApolloCache<unknown>;
 type Maybe<T> = T | null | undefined;
@@ -47,9 +47,6 @@ export type TriedClimb = NonNullable<AddAttemptToClimbMutation['addAttemptToClim
 export type LoggedAscent = NonNullable<CreateAscentMutation['createAscent']>;
 
 const oneMore = (count: Maybe<number>) => (count ? count + 1 : 1);
-
-/** The name helpers read the climb screens' climb, whose fields a server climb carries. */
-export const asNamedClimb = (climb: ClimbInput): Climb => climb as Climb;
 
 /** The current session afresh, after the server has stored a log. Best effort. */
 export function refetchCurrentSession(client: Client): void {
@@ -280,4 +277,3 @@ export function sendGradeListAscent(
     .then(() => undefined)
     .catch(() => undefined);
 }
-

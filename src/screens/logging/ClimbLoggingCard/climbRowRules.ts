@@ -26,7 +26,7 @@ export interface RowClimb extends Climb {
 
 /** A session send as the rows read it: its media. */
 export interface RowAscent {
-  readonly id: string | number;
+  readonly id?: string | number;
   readonly photo_url?: Maybe<string>;
   readonly video_thumb_url?: Maybe<string>;
 }

@@ -1,4 +1,15 @@
-import type { Session, SessionAscent, SessionClimb } from '../../../data/cache/sessionCache';
+import type { CurrentSessionQuery } from '../../../api/graphql.generated';
+
+/** The current session as the cache-only query answers it. */
+export type CardSession = NonNullable<CurrentSessionQuery['currentSession']>;
+export type CardAscent = NonNullable<NonNullable<CardSession['ascents']>[number]>;
+export type CardAttemptedClimb = NonNullable<
+  NonNullable<NonNullable<CardSession['climbs_attempted']>[number]>['climb']
+>;
+
+type Session = CardSession;
+type SessionAscent = CardAscent;
+type SessionClimb = CardAttemptedClimb;
 
 /*
  * What the current session holds for each row: its sends and its attempted climbs, keyed by the
@@ -106,7 +117,7 @@ export function findMostRecentAttemptedClimb(
   session: Session | null | undefined,
   gradeId: string,
   gymId: string | null | undefined,
-): SessionClimb | null {
+): (SessionClimb & { attempts: number | null; date_set: null }) | null {
   for (const entry of session?.climbs_attempted ?? []) {
     const climb = entry?.climb;
     if (!climb || !climbAtPlace(climb, gymId)) continue;
