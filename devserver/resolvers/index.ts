@@ -7,6 +7,7 @@ import { impressionResolvers } from './impressions';
 import { ascentResolvers } from './ascents';
 import { attemptResolvers } from './attempts';
 import { climbResolvers } from './climbs';
+import { createClimbResolvers } from './createClimb';
 import { followResolvers } from './follows';
 import { gymResolvers } from './gyms';
 import { locationResolvers } from './locations';
@@ -45,6 +46,7 @@ export const resolvers = merge(
   advertisementResolvers,
   // Climbing: gyms, climbs, outdoor locations, places, ascents, sessions and posts.
   climbResolvers,
+  createClimbResolvers,
   gymResolvers,
   locationResolvers,
   placeResolvers,

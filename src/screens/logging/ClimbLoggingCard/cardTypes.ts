@@ -50,7 +50,7 @@ export interface ClimbCardOwnProps {
 export interface ClimbCardInjected {
   client: ApolloClient<object>;
   currentUser: SessionUser | null | undefined;
-  currentSession: QueryOf<CurrentSessionDocument>;
+  currentSession?: QueryOf<CurrentSessionDocument>;
   climbQuery?: QueryOf<ClimbDocument>;
   NetworkStatus: NetworkStatusState;
   /** Settles with this upload's own address, or null. */
