@@ -86,6 +86,12 @@ export class EnhancedClimbListCardWithRefFunctions extends PureComponent<
   { selected: boolean }
 > {
   override state = { selected: false };
+  private row = React.createRef<ClimbCardRow>();
+
+  /** A swipe opened a panel: +110 the send panel, -110 the attempt panel. */
+  onRowOpened(value: number): void {
+    this.row.current?.onRowOpened(value);
+  }
 
   select(): void {
     if (this.state.selected) return;
@@ -100,6 +106,7 @@ export class EnhancedClimbListCardWithRefFunctions extends PureComponent<
   override render(): React.ReactNode {
     return (
       <ClimbCardRow
+        ref={this.row}
         {...this.props}
         selected={this.state.selected}
         Card={EnhancedClimbLoggingCard}
