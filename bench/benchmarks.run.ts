@@ -6,6 +6,7 @@ import { cases as performanceMaths } from './performanceMaths.bench';
 import { cases as cacheHelpers } from './cacheHelpers.bench';
 import { cases as climblistAdd } from './climblistAdd.bench';
 import { cases as gymMap } from './gymMap.bench';
+import { cases as loggingCard } from './loggingCard.bench';
 import { cases as chartLayout } from './chartLayout.bench';
 import { formatMeasurement, measure, type BenchCase } from './measure';
 import { cases as offlineClimbs } from './offlineClimbs.bench';
@@ -16,6 +17,7 @@ const suites: [string, BenchCase[]][] = [
   ['cache helpers', cacheHelpers],
   ['climb-list add', climblistAdd],
   ['gym map', gymMap],
+  ['logging card', loggingCard],
   ['offline climbs', offlineClimbs],
   ['session figures', sessionFigures],
   ['chart layout', chartLayout],

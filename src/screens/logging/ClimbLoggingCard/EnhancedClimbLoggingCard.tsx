@@ -51,7 +51,7 @@ import {
   sessionLookups,
   type CardAscent as SessionAscent,
   type CardSession as Session,
-} from './sessionLookups';
+} from '../../../data/session/sessionLookups';
 
 export const ATTEMPT_LOGGED_TEXT = '+ 1 attempt logged';
 export const UPLOADED_TEXT = 'Successfully Uploaded';

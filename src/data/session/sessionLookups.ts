@@ -1,4 +1,4 @@
-import type { CurrentSessionQuery } from '../../../api/graphql.generated';
+import type { CurrentSessionQuery } from '../../api/graphql.generated';
 
 /** The current session as the cache-only query answers it. */
 export type CardSession = NonNullable<CurrentSessionQuery['currentSession']>;
