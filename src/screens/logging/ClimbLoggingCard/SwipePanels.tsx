@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
+import Svg, { LinearGradient, Rect, Stop } from 'react-native-svg';
 
 import { Text } from '../../../app/nativeDefaults';
 import { AppTheme } from '../../../component/Common/AppTheme';
@@ -24,15 +24,15 @@ const ATTEMPT_GRADIENT: Stops = {
 
 function Gradient({ id, stops, width }: { id: string; stops: Stops; width: number }) {
   return (
-    <Svg style={StyleSheet.absoluteFill} width={width} height="100%">
-      <Defs>
+    <View style={styles.fill} pointerEvents="none">
+      <Svg width={width} height="100%">
         <LinearGradient id={id} x1={stops.from.x} y1={stops.from.y} x2={stops.to.x} y2={stops.to.y}>
           <Stop offset="0" stopColor={stops.from.color} />
           <Stop offset="1" stopColor={stops.to.color} />
         </LinearGradient>
-      </Defs>
-      <Rect x="0" y="0" width={width} height="100%" fill={`url(#${id})`} />
-    </Svg>
+        <Rect x="0" y="0" width={width} height="100%" fill={`url(#${id})`} />
+      </Svg>
+    </View>
   );
 }
 
@@ -76,6 +76,7 @@ export function AttemptPanel({ compact, testID }: { compact?: boolean; testID: s
 }
 
 const styles = StyleSheet.create({
+  fill: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
   panel: { alignItems: 'center', justifyContent: 'center', backgroundColor: 'transparent' },
   send: { backgroundColor: AppTheme.accent3 },
   attempt: { backgroundColor: AppTheme.error },

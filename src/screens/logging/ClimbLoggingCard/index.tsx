@@ -26,7 +26,7 @@ import { uploadVideo } from '../../../data/upload/videoUpload';
 import { VideoUploadEntityType } from '../../../data/video/VideoReducer';
 import type { PickedAsset } from '../../../platform/media';
 import type { RootState } from '../../../root/store';
-import type { ClimbCardOwnProps, ClimbCardProps, SwipeTarget } from './cardTypes';
+import type { ClimbCardOwnProps, SwipeTarget } from './cardTypes';
 import { ClimbCardRow } from './ClimbCardRow';
 import { EnhancedClimbLoggingCard as View } from './EnhancedClimbLoggingCard';
 
