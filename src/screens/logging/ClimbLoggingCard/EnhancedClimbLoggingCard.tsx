@@ -16,7 +16,8 @@ import { SinglePicker } from '../../../component/Common/Picker/SinglePicker';
 import { pickMedia } from '../../../component/Common/media/pickMedia';
 import type { ClimbInput } from '../../../data/cache/climbCache';
 import { writeQueryComplete } from '../../../data/cache/writeComplete';
-import { getClimbName } from '../../../data/climb/climbName';
+import { getClimbAnalyticsType } from '../../../data/climb/climbKind';
+import { getClimbLocationName, getClimbName } from '../../../data/climb/climbName';
 import type { PathInfo } from '../../../platform/fs';
 import type { JpegImage, PickedAsset } from '../../../platform/media';
 import { AddToClimblistButton } from '../../climblists/AddToClimblistButton';
@@ -31,7 +32,6 @@ import { LogFormHandOff } from '../LogFormHandOff/LogFormHandOff';
 import {
   addSelectedPlace,
   createGradeClimb,
-  logClimbEvent,
   refetchCurrentSession,
   sendGradeListAscent,
   sendSwipeAttempt,
@@ -487,23 +487,14 @@ export class EnhancedClimbLoggingCard
 
   // Log results
 
-  onAscentLogged = (ascent: { climb?: ClimbInput | null }) => {
-    const climb = ascent.climb ?? this._getClimb();
-    if (climb)
-      logClimbEvent(EVENT.ASCENT_LOGGED, this._getAnalyticsOrigin(), climb, {
-        [PROP.STAR_RATING]: climb.rating,
-      });
-  };
-
   onAscentUpdated = (ascent: { climb?: ClimbInput | null }) => {
-    const climb = ascent.climb;
     this.setState({ showEditView: false, selectedAscent: null });
-    if (!climb) return;
-    const named = asNamedClimb(climb);
+    if (!ascent.climb) return;
+    const named = asNamedClimb(ascent.climb);
     logEventWithProperties(EVENT.ASCENT_UPDATED, {
       [PROP.ORIGIN]: this._getAnalyticsOrigin(),
-      [PROP.TYPE]: named.climb_type?.name,
-      [PROP.LOCATION_NAME]: getClimbName(named),
+      [PROP.TYPE]: getClimbAnalyticsType(named),
+      [PROP.LOCATION_NAME]: getClimbLocationName(named),
     });
   };
 
@@ -593,7 +584,6 @@ export class EnhancedClimbLoggingCard
           testID={id}
           climb={s.sendClimb ?? climb}
           analyticsOrigin={origin}
-          onAscentLogged={this.onAscentLogged}
         />
         {s.showEditView && s.selectedAscent ? (
           <View testID={`${id}.editForm`} style={styles.layer}>
