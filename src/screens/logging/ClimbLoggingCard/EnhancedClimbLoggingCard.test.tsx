@@ -17,6 +17,7 @@ import { completeToSelection } from '../../../data/cache/completeToSelection';
 import { writeQueryComplete } from '../../../data/cache/writeComplete';
 import { mediaFake } from '../../../platform/media/mediaFake';
 import { uploadFake } from '../../../platform/upload/uploadFake';
+import { LogFormHandOff } from '../LogFormHandOff/LogFormHandOff';
 import type { ClimbCardOwnProps } from './cardTypes';
 import { EnhancedClimbListCardWithRefFunctions } from './index';
 import { MEDIA_PICKER_DELAY_MS } from './EnhancedClimbLoggingCard';
@@ -193,6 +194,23 @@ describe('swipes on a grade of the Grade List', () => {
     });
   });
 
+  it('opens the short form on the resolved climb for a hidden grade, sending nothing', async () => {
+    const hidden = { __typename: 'Grade' as const, id: '16', name: 'v?' };
+    const t = setup({ ...gradeRow, climb: { ...PSEUDO, id: '16', grade: hidden }, grade_id: '16' });
+    await t.swipe(110);
+    await act(async () =>
+      t
+        .sent('createClimb')[0]
+        .respond(
+          answer(createClimb, { createClimb: { ...CLIMB, id: '504', name: '', grade: hidden } }),
+        ),
+    );
+    expect(screen.getByTestId('loggingCard.basicForm')).toBeTruthy();
+    expect(t.sent('createAscent')).toHaveLength(0);
+    // The form logs on the created climb, not on the grade's id.
+    expect(screen.UNSAFE_getByType(LogFormHandOff).props.climb).toMatchObject({ id: '504' });
+  });
+
   it('sends a grade tried twice in the session as attempt 3, a redpoint', async () => {
     const tried = { ...CLIMB, id: '503', name: '', wall: null };
     const t = setup(
@@ -297,5 +315,29 @@ describe('long press', () => {
     act(() => t.recording.store.dispatch(changeNetworkStatus(true)));
     await act(async () => fireEvent(screen.getByTestId('loggingCard.row'), 'longPress'));
     expect(flag()).toBe(true);
+    await act(async () => fireEvent(screen.getByTestId('loggingCard.row'), 'longPress'));
+    expect(flag()).toBe(false);
+  });
+
+  it.each([
+    ['onClimbsAddedToClimblist', 'Added to climblist'],
+    ['onClimbsAlreadyAdded', 'Already added to this climblist'],
+    ['onClimbsAddedToLogbook', 'Added to logbook'],
+  ])('toasts %s titled by the short name', async (callback, text) => {
+    const t = setup();
+    await act(async () => undefined);
+    const button = screen.UNSAFE_getByProps({ testID: 'loggingCard.addToList' });
+    act(() => button.props[callback]([CLIMB]));
+    expect(t.toasts(AlertActionType.SET_ALERT_MESSAGE).at(-1)).toMatchObject({
+      message: { title: 'Crimp Line, V4', description: text },
+    });
+  });
+
+  it('toasts a refused add as an error', async () => {
+    const t = setup();
+    await act(async () => undefined);
+    const button = screen.UNSAFE_getByProps({ testID: 'loggingCard.addToList' });
+    act(() => button.props.onAddError(new Error('Server down')));
+    expect(t.toasts(AlertActionType.SET_ALERT_ERROR)).toHaveLength(1);
   });
 });

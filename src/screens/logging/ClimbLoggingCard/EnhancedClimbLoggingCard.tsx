@@ -16,6 +16,12 @@ import { SinglePicker } from '../../../component/Common/Picker/SinglePicker';
 import { pickMedia } from '../../../component/Common/media/pickMedia';
 import type { ClimbInput } from '../../../data/cache/climbCache';
 import { writeQueryComplete } from '../../../data/cache/writeComplete';
+import {
+  ADDED_TO_CLIMBLIST_STRING,
+  PLANNED_CLIMB_ADDED_TO_LOGBOOK_STRING,
+  WAS_ALREADY_ADDED_TO_THIS_CLIMBLIST_STRING,
+  WAS_ALREADY_ADDED_TO_THIS_LOGBOOK_STRING,
+} from '../../../data/climblist/climblistTexts';
 import { getClimbAnalyticsType } from '../../../data/climb/climbKind';
 import { getClimbLocationName, getClimbName } from '../../../data/climb/climbName';
 import type { PathInfo } from '../../../platform/fs';
@@ -500,6 +506,39 @@ export class EnhancedClimbLoggingCard
 
   private onEditViewClosed = () => this.setState({ showEditView: false, selectedAscent: null });
 
+  // The add-to-list flow's outcome, titled by the climb's short name
+
+  private listToast(description: string): void {
+    const climb = this.state.climbToAddToClimblist ?? this._getClimb();
+    const title = climb ? getClimbName(asNamedClimb(climb), true) : '';
+    this.props.showAlertMessage({ title, description });
+  }
+
+  private onAddedToClimblist = (climbs: readonly unknown[]) => {
+    this.listToast(ADDED_TO_CLIMBLIST_STRING);
+    this.props.onClimbsAddedToClimblist?.(climbs);
+  };
+
+  private onAddedToLogbook = (climbs: readonly unknown[]) => {
+    this.listToast(PLANNED_CLIMB_ADDED_TO_LOGBOOK_STRING);
+    this.props.onClimbsAddedToLogbook?.(climbs);
+  };
+
+  private onAlreadyInClimblist = (climbs: readonly unknown[]) => {
+    this.listToast(WAS_ALREADY_ADDED_TO_THIS_CLIMBLIST_STRING);
+    this.props.onClimbsAlreadyAddedToClimblist?.(climbs);
+  };
+
+  private onAlreadyInLogbook = (climbs: readonly unknown[]) => {
+    this.listToast(WAS_ALREADY_ADDED_TO_THIS_LOGBOOK_STRING);
+    this.props.onClimbsAlreadyAddedToLogbook?.(climbs);
+  };
+
+  private onAddToListError = (error: unknown) => {
+    this.props.showAlertError({ title: error });
+    this.props.onAddToClimblistError?.(error);
+  };
+
   // Drawing
 
   private listed: { climb: ClimbInput; climbs: readonly ButtonClimb[] } | null = null;
@@ -572,11 +611,11 @@ export class EnhancedClimbLoggingCard
             disabled
             climbs={this.listClimbs(s.climbToAddToClimblist ?? climb)}
             buttonTriggerFlag={s.triggerAddToClimblistPress}
-            onAddError={p.onAddToClimblistError}
-            onClimbsAddedToClimblist={p.onClimbsAddedToClimblist}
-            onClimbsAddedToLogbook={p.onClimbsAddedToLogbook}
-            onClimbsAlreadyAdded={p.onClimbsAlreadyAddedToClimblist}
-            onClimbsAlreadyAddedToLogbook={p.onClimbsAlreadyAddedToLogbook}
+            onAddError={this.onAddToListError}
+            onClimbsAddedToClimblist={this.onAddedToClimblist}
+            onClimbsAddedToLogbook={this.onAddedToLogbook}
+            onClimbsAlreadyAdded={this.onAlreadyInClimblist}
+            onClimbsAlreadyAddedToLogbook={this.onAlreadyInLogbook}
           />
         </View>
         <LogFormHandOff
