@@ -8,6 +8,7 @@ import { cases as climblistAdd } from './climblistAdd.bench';
 import { cases as gymMap } from './gymMap.bench';
 import { cases as gymList } from './gymList.bench';
 import { cases as analysisSummary } from './analysisSummary.bench';
+import { cases as loggingCard } from './loggingCard.bench';
 import { cases as chartLayout } from './chartLayout.bench';
 import { cases as dashboardHold } from './dashboardHold.bench';
 import { formatMeasurement, measure, type BenchCase } from './measure';
@@ -20,6 +21,7 @@ const suites: [string, BenchCase[]][] = [
   ['climb-list add', climblistAdd],
   ['gym map', gymMap],
   ['gym list', gymList],
+  ['logging card', loggingCard],
   ['offline climbs', offlineClimbs],
   ['session figures', sessionFigures],
   ['chart layout', chartLayout],

@@ -8,6 +8,7 @@ import { ascentResolvers } from './ascents';
 import { attemptResolvers } from './attempts';
 import { climbResolvers } from './climbs';
 import { climbDetailResolvers } from './climbDetail';
+import { createClimbResolvers } from './createClimb';
 import { followResolvers } from './follows';
 import { gymResolvers } from './gyms';
 import { locationResolvers } from './locations';
@@ -49,6 +50,7 @@ export const resolvers = merge(
   // Climbing: gyms, climbs, outdoor locations, places, ascents, sessions and posts.
   climbResolvers,
   climbDetailResolvers,
+  createClimbResolvers,
   gymResolvers,
   locationResolvers,
   placeResolvers,

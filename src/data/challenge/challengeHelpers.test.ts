@@ -1,11 +1,32 @@
 import {
   challengeRankText,
   challengeScoreText,
+  formatRank,
   isTeamChallenge,
   leaderboardStartOffset,
 } from './challengeHelpers';
 
 describe('challenge helpers', () => {
+  it.each([
+    [1, '1st'],
+    [2, '2nd'],
+    [3, '3rd'],
+    [4, '4th'],
+    [10, '10th'],
+    [11, '11th'],
+    [12, '12th'],
+    [13, '13th'],
+    [21, '21st'],
+    [22, '22nd'],
+    [23, '23rd'],
+    [101, '101st'],
+    [103, '103rd'],
+    [111, '111th'],
+    [112, '112th'],
+  ])('ranks %d as %s', (rank, text) => {
+    expect(formatRank(rank)).toBe(text);
+  });
+
   it.each([
     [3, 0],
     [5, 0],

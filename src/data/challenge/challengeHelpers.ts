@@ -1,5 +1,6 @@
 import { ChallengeScoringType } from '../../app/Enums';
 import { CHALLENGE_USER_RANKING_PAGE_COUNT } from '../../app/PageSizes';
+import { numberWithSuffix } from '../../app/utils/numbers';
 
 /**
  * Where the leaderboard opens for a participant: a quarter page (rounded) before their place, so
@@ -32,4 +33,9 @@ export function challengeScoreText(
   if (scoringTypeId !== ChallengeScoringType.SPEED) return `${value} pts`;
   const ms = Math.max(0, Math.round(value));
   return `${Math.floor(ms / 1000)}:${String(ms % 1000).padStart(3, '0')}`;
+}
+
+/** A place in a list or a standing as an English ordinal: 1st, 2nd, 3rd, 11th, 21st, 112th. */
+export function formatRank(rank: number): string {
+  return numberWithSuffix(rank);
 }

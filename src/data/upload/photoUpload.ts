@@ -60,16 +60,20 @@ export function uploadPhoto(
   client: Pick<ApolloClient<unknown>, 'mutate'>,
   assetsBaseUrl: string = Environment.assetsBaseUrl,
 ) {
-  return async (dispatch: Dispatch<UnknownAction>): Promise<void> => {
+  // Settles with this upload's own address (null when it failed), whoever uploads after it.
+  return async (dispatch: Dispatch<UnknownAction>): Promise<string | null> => {
     if (!isUploadablePhoto(uri)) {
       dispatch(errorPhoto(ONLY_JPEG_MESSAGE));
-      return;
+      return null;
     }
     dispatch(uploadingPhoto());
     try {
-      dispatch(uploadPhotoSuccess(await sendPhoto(client, uri, assetsBaseUrl)));
+      const url = await sendPhoto(client, uri, assetsBaseUrl);
+      dispatch(uploadPhotoSuccess(url));
+      return url;
     } catch {
       dispatch(errorPhoto(PHOTO_UPLOAD_FAILED_MESSAGE));
+      return null;
     }
   };
 }

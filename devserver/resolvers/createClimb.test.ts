@@ -1,0 +1,74 @@
+import type { DocumentNode } from 'graphql';
+
+import { addAttemptToClimb } from '../../src/api/ascent/addAttemptToClimb';
+import { climb as climbQuery } from '../../src/api/climb/climb';
+import { createClimb } from '../../src/api/climb/createClimb';
+import { currentSession } from '../../src/api/session/currentSession';
+import { startServer, type DevServer } from '../server';
+import {
+  NEW_CLIMBER,
+  createAccount,
+  sendDocument,
+  sendOk,
+  signIn,
+  type LooseData,
+} from '../testing';
+
+let server: DevServer;
+let token: string;
+
+beforeEach(async () => {
+  server = await startServer({ port: 0 });
+  await createAccount(server);
+  ({ token } = await signIn(server, NEW_CLIMBER));
+});
+afterEach(async () => {
+  await server.close();
+});
+
+const run = (document: DocumentNode, variables: object = {}) =>
+  sendOk(server, document, variables, token);
+
+describe('an unnamed climb of a grade', () => {
+  it.each([
+    ['at a gym', { unofficial_gym_id: '12' }, '12'],
+    ['of the climber alone', {}, null],
+  ])('is created %s, read back and logged on', async (_case, place, gymId) => {
+    const made = (await run(createClimb, {
+      name: '',
+      grade_id: '3',
+      climb_type_id: '1',
+      ...place,
+    })) as LooseData;
+    const climb = made.createClimb as { id: string; name: string; gym: { id: string } | null };
+    expect(climb.name).toBe('');
+    expect(climb.gym?.id ?? null).toBe(gymId);
+    const read = (await run(climbQuery, { id: climb.id })) as LooseData;
+    expect((read.climb as { id: string }).id).toBe(climb.id);
+    await run(addAttemptToClimb, {
+      climb_id: climb.id,
+      date: new Date().toISOString(),
+      date_tz: '+00:00',
+    });
+    const session = (await run(currentSession)) as LooseData;
+    const attempted = (session.currentSession as { climbs_attempted: { climb: { id: string } }[] })
+      .climbs_attempted;
+    expect(attempted.map((entry) => entry.climb.id)).toContain(climb.id);
+  });
+
+  it('refuses an unknown grade and a signed-out caller', async () => {
+    const unknown = await sendDocument(
+      server,
+      createClimb,
+      { name: '', grade_id: '999999', climb_type_id: '1' },
+      token,
+    );
+    expect(unknown.errors?.[0]?.message).toBe('Unknown grade');
+    const signedOut = await sendDocument(server, createClimb, {
+      name: '',
+      grade_id: '3',
+      climb_type_id: '1',
+    });
+    expect(signedOut.errors?.length).toBeGreaterThan(0);
+  });
+});
