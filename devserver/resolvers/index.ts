@@ -18,6 +18,7 @@ import { placeResolvers } from './places';
 import { postResolvers } from './posts';
 import { sessionNotesResolvers } from './sessionNotes';
 import { sessionResolvers } from './sessions';
+import { storeReviewResolvers } from './storeReview';
 import { reportResolvers } from './reports';
 import { signupResolvers } from './signup';
 import { userResolvers } from './users';
@@ -57,6 +58,7 @@ export const resolvers = merge(
   postResolvers,
   reportResolvers,
   accountResolvers,
+  storeReviewResolvers,
   // Sign-up look-ups, choice tables and account creation.
   signupResolvers,
   notificationResolvers,
