@@ -17,6 +17,7 @@ export function fakeNavigation() {
       ],
     })),
     getParent: jest.fn(() => undefined),
+    addListener: jest.fn((_event: string, _listener: () => void) => () => undefined),
   };
 }
 

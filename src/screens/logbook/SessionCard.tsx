@@ -66,7 +66,12 @@ export class SessionCard extends PureComponent<SessionCardProps> {
         <View style={styles.text}>
           {notesOnly ? (
             <>
-              <BodyText white numberOfLines={3} style={styles.notesFirst} testID={`${testID}.notes`}>
+              <BodyText
+                white
+                numberOfLines={3}
+                style={styles.notesFirst}
+                testID={`${testID}.notes`}
+              >
                 {session.notes}
               </BodyText>
               {dateLine}

@@ -1,9 +1,9 @@
 import React, { Component, PureComponent } from 'react';
 import {
   RefreshControl,
-  SectionList,
   StyleSheet,
   View,
+  type SectionList as NativeSectionList,
   type SectionListData,
   type SectionListRenderItem,
 } from 'react-native';
@@ -19,12 +19,11 @@ import { logEventWithProperties } from '../../../app/analytics/analytics';
 import dayjs from '../../../app/dates/dayjs';
 import type { QueryOf } from '../../../app/graphql/graphql';
 import type { WithNavigationProps } from '../../../app/navigation/withNavigation';
-import { TouchableOpacity } from '../../../app/nativeDefaults';
+import { SectionList, TouchableOpacity } from '../../../app/nativeDefaults';
 import { PARAMS, VIEW } from '../../../app/Routes';
 import { AppTheme } from '../../../component/Common/AppTheme';
 import { IconFont } from '../../../component/Common/IconFont';
-import OptionsModal from '../../../component/Common/OptionsModal';
-import type { OptionItem } from '../../../component/Common/OptionsModal';
+import { OptionsModal, type OptionItem } from '../../../component/Common/OptionsModal';
 import { SinglePicker, type OptionId } from '../../../component/Common/Picker/SinglePicker';
 import { IconSize, Spacing } from '../../../component/Common/Sizes';
 import { SVGIcon } from '../../../component/Common/SVGIcon';
@@ -97,7 +96,7 @@ class SessionRow extends PureComponent<RowProps> {
 
 /** The Sessions page: one month of a climber's sessions as a calendar and cards. */
 export class LogbookContainer extends Component<LogbookContainerProps, State> {
-  private list: SectionList<CardSession, Section> | null = null;
+  private list: NativeSectionList<CardSession, Section> | null = null;
   private unsubscribe: (() => void) | null = null;
   private readonly frames = new Set<number>();
 
@@ -133,7 +132,7 @@ export class LogbookContainer extends Component<LogbookContainerProps, State> {
     this.list?.getScrollResponder()?.scrollTo({ x: 0, y: 0, animated: true });
   }
 
-  private readonly setList = (list: SectionList<CardSession, Section> | null) => {
+  private readonly setList = (list: NativeSectionList<CardSession, Section> | null) => {
     this.list = list;
   };
 

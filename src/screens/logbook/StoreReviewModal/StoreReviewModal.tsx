@@ -2,7 +2,10 @@ import type { ApolloClient } from '@apollo/client';
 import React, { Component } from 'react';
 import { Dimensions, StyleSheet, View } from 'react-native';
 
-import type { ReviewSubmittedDocument, UserHasReviewedDocument } from '../../../api/graphql.generated';
+import type {
+  ReviewSubmittedDocument,
+  UserHasReviewedDocument,
+} from '../../../api/graphql.generated';
 import { EVENT } from '../../../app/analytics/EVENT';
 import { logEventWithProperties } from '../../../app/analytics/analytics';
 import type { MutationOf } from '../../../app/graphql/graphql';
@@ -107,12 +110,8 @@ export class StoreReviewModal extends Component<StoreReviewModalProps, State> {
   private renderFeedback(): React.ReactNode {
     return (
       <>
-        <Header2Text testID={`${ID}.feedbackTitle`}>
-          Please help us do better!
-        </Header2Text>
-        <BodyText style={styles.line}>
-          Send feedback and suggestions to:
-        </BodyText>
+        <Header2Text testID={`${ID}.feedbackTitle`}>Please help us do better!</Header2Text>
+        <BodyText style={styles.line}>Send feedback and suggestions to:</BodyText>
         <BodyText bold testID={`${ID}.mail`} onPress={this.onPressMail}>
           {this.supportEmail}
         </BodyText>
@@ -120,9 +119,7 @@ export class StoreReviewModal extends Component<StoreReviewModalProps, State> {
           We will continue to work hard to improve your experience.
         </BodyText>
         <BodyText>Thank you so much for your support.</BodyText>
-        <BodyText style={styles.line}>
-          — Team TUVO
-        </BodyText>
+        <BodyText style={styles.line}>— Team TUVO</BodyText>
         <OutlineButton testID={`${ID}.close`} title="Close" onPress={this.onClose} />
       </>
     );

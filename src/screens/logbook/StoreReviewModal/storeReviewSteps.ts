@@ -1,7 +1,10 @@
 import type { ApolloClient } from '@apollo/client';
 import { Platform } from 'react-native';
 
-import type { ReviewSubmittedDocument, UserHasReviewedDocument } from '../../../api/graphql.generated';
+import type {
+  ReviewSubmittedDocument,
+  UserHasReviewedDocument,
+} from '../../../api/graphql.generated';
 import type { MutationOf } from '../../../app/graphql/graphql';
 import { storePageUrl, withShowAllReviews } from '../../../app/utils/policyLinks';
 import { userHasReviewed as userHasReviewedDocument } from '../../../api/user/userHasReviewed';

@@ -58,9 +58,11 @@ export default class SessionInfo extends PureComponent<SessionInfoProps> {
     return (
       <View testID={testID} style={[styles.block, { width: size, height: size }]}>
         {arcs.length > 0 ? (
-          <Svg width={size} height={size} style={styles.ring}>
-            {arcs}
-          </Svg>
+          <View style={styles.ring}>
+            <Svg width={size} height={size}>
+              {arcs}
+            </Svg>
+          </View>
         ) : null}
         <Header3Text
           testID={`${testID ?? 'sessionInfo'}.total`}

@@ -1,4 +1,7 @@
-import type { IntensityZoneColorRole, IntensityZoneVolume } from '../../../data/session/intensityZones';
+import type {
+  IntensityZoneColorRole,
+  IntensityZoneVolume,
+} from '../../../data/session/intensityZones';
 
 export interface RingInterval {
   arcFraction: number;
