@@ -19,11 +19,12 @@ import { withShowAllReviews } from '../../../app/utils/policyLinks';
 const ME = currentUserRecord({ has_reviewed: false });
 
 async function setup({ refuseMark = false } = {}) {
+  let refusals = refuseMark ? 1 : 0;
   const schema = createSchemaClient({
     currentUser: ME,
     reviewSubmitted: () => true,
     userHasReviewed: () => {
-      if (refuseMark) throw new Error('Not now');
+      if (refusals-- > 0) throw new Error('Not now');
       return { ...ME, has_reviewed: true };
     },
   });
@@ -113,6 +114,10 @@ describe('StoreReviewModal', () => {
     await finishAnimations();
     expect(cachedFlag()).toBe(false);
     expect(called('userHasReviewed')).toHaveLength(1);
+    act(() => modalProps().onHidden());
+    await finishAnimations();
+    expect(called('userHasReviewed')).toHaveLength(2);
+    expect(cachedFlag()).toBe(true);
     act(() => modalProps().onHidden());
     await finishAnimations();
     expect(called('userHasReviewed')).toHaveLength(2);
