@@ -4,7 +4,7 @@ import React from 'react';
 
 import { currentUser as currentUserQuery } from '../../../api/user/currentUser';
 import Environment from '../../../app/Environment';
-import { readPolicyLinks, storePageUrl } from '../../../app/utils/policyLinks';
+import { readPolicyLinks, storePageUrl, withShowAllReviews } from '../../../app/utils/policyLinks';
 import { ModalBox } from '../../../component/Common/Modals/ModalBox';
 import { analyticsRecorder } from '../../../platform/analytics/testing';
 import { linkingStandIn } from '../../../platform/linking/linkingStandIn';
@@ -14,7 +14,6 @@ import { renderWithProviders } from '../../../../test/renderWithProviders';
 import { createSchemaClient, currentUserRecord } from '../../../../test/schemaClient';
 import StoreReviewModal from '.';
 import { leaveReview } from './storeReviewSteps';
-import { withShowAllReviews } from '../../../app/utils/policyLinks';
 
 const ME = currentUserRecord({ has_reviewed: false });
 
