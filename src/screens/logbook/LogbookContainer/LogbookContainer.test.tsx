@@ -128,6 +128,9 @@ describe('the Sessions page', () => {
     fireEvent.press(screen.getAllByTestId('sessions.calendar.blank')[0]!);
     expect(navigation.push).toHaveBeenCalledTimes(3);
     expect(dayPresses()).toHaveLength(5);
+    // The signed-in climber's own profile, on its Ascents tab.
+    fireEvent.press(screen.getByTestId('sessions.allAscents'));
+    expect(navigation.push).toHaveBeenLastCalledWith('Profile-view', { 'selected-tab-id': 1 });
   });
 
   it('an earlier month refetches only the sessions and hides the "Today" card', async () => {

@@ -262,7 +262,7 @@ export class LogbookContainer extends Component<LogbookContainerProps, State> {
             {month.format('YYYY')}
           </Header3Text>
           <IconFont
-            iconType="font-awesome"
+            iconType="FontAwesome"
             name="caret-down"
             size={IconSize.small}
             color={AppTheme.textWhite}
