@@ -12,6 +12,7 @@ import type {
 import { nextId } from './climbingStore';
 import { seedPerformance } from './performanceSeeding';
 import { addClimbDetail } from './seedClimbDetail';
+import { addCalendarMonth } from './sessionCalendarSeed';
 
 /*
  * The larger fixtures, made by rule rather than written out: a climber's months of sessions in
@@ -702,5 +703,6 @@ export function seedClimbing(data: ClimbingData, now: number): ClimbingData {
   seedPerformance(data, now, '1', '2', SEEDED_GYM, '40');
   addGymScreenCases(data, SEEDED_GYM, now);
   addClimbDetail(data);
+  addCalendarMonth(data);
   return data;
 }

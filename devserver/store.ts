@@ -21,6 +21,8 @@ export interface StoreUser extends Omit<SeedUser, 'password'> {
   password_hash: string;
   /** Device push tokens registered by the auth check. */
   push_tokens: string[];
+  /** Stars given in the app's rating prompt, oldest first. */
+  review_ratings?: number[];
 }
 
 export interface SeedMessage {

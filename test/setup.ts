@@ -132,6 +132,14 @@ afterEach(() => {
   require('../src/platform/linking/linkingStandIn').linkingStandIn.reset();
 });
 
+// Store review: unavailable unless a test says otherwise; requests are counted.
+jest.mock('../src/platform/storeReview', () =>
+  require('../src/platform/storeReview/storeReviewStandIn'),
+);
+afterEach(() => {
+  require('../src/platform/storeReview/storeReviewStandIn').storeReviewStandIn.reset();
+});
+
 // Share sheet: tests answer each request through `shareStandIn`.
 jest.mock('../src/platform/share', () => require('../src/platform/share/shareStandIn'));
 afterEach(() => {

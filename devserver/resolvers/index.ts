@@ -22,6 +22,7 @@ import { performanceListResolvers } from './performanceLists';
 import { postResolvers } from './posts';
 import { sessionNotesResolvers } from './sessionNotes';
 import { sessionResolvers } from './sessions';
+import { storeReviewResolvers } from './storeReview';
 import { reportResolvers } from './reports';
 import { signupResolvers } from './signup';
 import { userResolvers } from './users';
@@ -64,6 +65,7 @@ export const resolvers = merge(
   performanceListResolvers,
   reportResolvers,
   accountResolvers,
+  storeReviewResolvers,
   // Sign-up look-ups, choice tables and account creation.
   signupResolvers,
   notificationResolvers,

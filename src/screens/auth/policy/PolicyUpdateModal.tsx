@@ -11,7 +11,7 @@ import { Header2Text, MainText } from '../../../component/Common/Texts';
 import { openInAppBrowser } from '../../../platform/browser';
 import { linking } from '../../../platform/linking';
 import { ModalBox as Modal } from '../../../platform/modal';
-import { readPolicyLinks } from './policyLinks';
+import { readPolicyLinks } from '../../../app/utils/policyLinks';
 
 export interface PolicyUser {
   marketing_accepted?: boolean | null;

@@ -7,7 +7,7 @@ import { createSchemaClient, currentUserRecord } from '../../../../test/schemaCl
 import { BasicTextModal } from '../../../component/Common/Modals/BasicTextModal';
 import * as appInfo from '../../../platform/appInfo';
 import { linkingStandIn } from '../../../platform/linking/linkingStandIn';
-import { readPolicyLinks, storePageUrl } from './policyLinks';
+import { readPolicyLinks, storePageUrl } from '../../../app/utils/policyLinks';
 import { withPolicyCompliance } from './withPolicyCompliance';
 
 const NOW = new Date('2026-05-01T08:30:00.000Z');

@@ -27,7 +27,7 @@ import { isPolicyUpToDate } from '../../../data/user/userHelpers';
 import type { CurrentUser, CurrentUserQueryData } from '../../../component/Common/withAuth';
 import { isVersionSupported } from './isVersionSupported';
 import { PolicyUpdateModal } from './PolicyUpdateModal';
-import { storePageUrl } from './policyLinks';
+import { storePageUrl } from '../../../app/utils/policyLinks';
 
 export interface ServerInfoData {
   serverInfo: { id: string; policyDate?: string | null; minVersion?: string | null } | null;

@@ -1,7 +1,6 @@
 import React, { PureComponent } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import type { UserFieldsFragment } from '../../../api/graphql.generated';
 import { AppTheme } from '../../../component/Common/AppTheme';
 import type { CurrentUser } from '../../../component/Common/withAuth';
 import { Spacing } from '../../../component/Common/Sizes';
@@ -15,12 +14,6 @@ import { BodyText } from '../../../component/Common/Texts';
 /** What the screen keeps of each page: its way back to the top. */
 export interface ScrollablePage {
   scrollToTop(): void;
-}
-
-export interface SessionsPageProps {
-  /** The user record shown. */
-  user: UserFieldsFragment;
-  refreshCurrentDataFlag: boolean;
 }
 
 export interface AnalysisPageProps {
@@ -71,10 +64,8 @@ function pendingPage<P extends object>(pageTitle: string, testID: string) {
 }
 
 /** The Sessions page: the month calendar and session cards. */
-export const EnhancedLogbookContainerWithRef = pendingPage<SessionsPageProps>(
-  'Sessions',
-  'activity.page.sessions',
-);
+export { EnhancedLogbookContainerWithRef } from '../LogbookContainer';
+export type { SessionsPageProps } from '../LogbookContainer';
 
 /** The performance dashboard of one climber. */
 export { EnhancedPerformanceDashboardContainerWithRef } from '../../performance/PerformanceDashboardContainer';

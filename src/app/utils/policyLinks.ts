@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 
-import { getAppInfo } from '../../../platform/appInfo';
+import { getAppInfo } from '../../platform/appInfo';
 
 /** Addresses of the legal pages, the support mailbox and the store pages (build settings). */
 export interface PolicyLinks {
@@ -31,3 +31,15 @@ export function readPolicyLinks(extra = getAppInfo().extra): PolicyLinks {
 export function storePageUrl(links: PolicyLinks = readPolicyLinks()): string {
   return Platform.OS === 'ios' ? links.appStore : links.playStore;
 }
+
+/** The store page opened on its reviews (Android's store reads this parameter). */
+export function withShowAllReviews(url: string): string {
+  const hash = url.indexOf('#');
+  const address = hash < 0 ? url : url.slice(0, hash);
+  const fragment = hash < 0 ? '' : url.slice(hash);
+  const joiner = !address.includes('?') ? '?' : /[?&]$/.test(address) ? '' : '&';
+  return `${address}${joiner}showAllReviews=true${fragment}`;
+}
+
+/** A new mail to `address`. */
+export const mailLink = (address: string): string => `mailto:${address}`;

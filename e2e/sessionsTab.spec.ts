@@ -1,0 +1,123 @@
+import type { Page } from '@playwright/test';
+
+import { SEEDED } from '../devserver/testing';
+import type { DevServer } from '../devserver/server';
+import { expect, setOperationFault, test } from './fixtures';
+import { acceptPolicy, signInWithEmail } from './signInSteps';
+
+// The seeded climber's calendar month is March 2026 in Denver; the page's today is Saturday the 14th.
+test.use({ timezoneId: 'America/Denver' });
+
+const DAY = (date: string) => `sessions.calendar.day.${date}`;
+
+async function signInOnTheFourteenth(page: Page, url: string) {
+  await page.clock.install({ time: new Date('2026-03-15T01:00:00.000Z') });
+  await page.goto(url);
+  await signInWithEmail(page, SEEDED.email, SEEDED.password);
+  await acceptPolicy(page);
+}
+
+function sessionIdStartingAt(server: DevServer, start: string): string {
+  const session = server.store.climbing.sessions.find(
+    (s) => s.user_id === '1' && s.start_time === start,
+  );
+  if (!session) throw new Error(`No seeded session at ${start}`);
+  return session.id;
+}
+
+/** Resolves with the id the next `session` query asks for. */
+function nextSessionQuery(page: Page): Promise<string> {
+  return page
+    .waitForRequest((request) => {
+      const body: unknown = request.postDataJSON();
+      return (
+        typeof body === 'object' &&
+        body !== null &&
+        'operationName' in body &&
+        body.operationName === 'session'
+      );
+    })
+    .then((request) =>
+      String((request.postDataJSON() as { variables: { id: unknown } }).variables.id),
+    );
+}
+
+test('the month of sessions: dots, a day of two sessions, an earlier month and the rating prompt', async ({
+  page,
+  server,
+}) => {
+  await signInOnTheFourteenth(page, server.url);
+  await page.getByTestId('tabs.bar.Activity-tab').click();
+
+  await expect(page.getByTestId('sessions.month.name')).toHaveText('March');
+  await expect(page.getByTestId('sessions.month.year')).toHaveText('2026');
+  // Friday's session ran past midnight: marked on the day it started, easy and hard tries.
+  await expect(page.getByTestId(`${DAY('2026-03-06')}.dot.EASY`)).toBeVisible();
+  await expect(page.getByTestId(`${DAY('2026-03-06')}.dot.HARD`)).toBeVisible();
+  await expect(page.getByTestId(`${DAY('2026-03-07')}.dot.EASY`)).toHaveCount(0);
+  await expect(page.getByTestId(`${DAY('2026-03-03')}.notes`)).toHaveText('--');
+  await expect(page.getByTestId(`${DAY('2026-03-12')}.planned`)).toBeVisible();
+  await expect(page.getByTestId(`${DAY('2026-03-14')}.today`)).toBeVisible();
+  await expect(page.getByTestId('sessions.section.title')).toHaveText([
+    'This week',
+    'Mar 01 - Mar 07',
+  ]);
+
+  // Tuesday the 10th: the evening session is the newer, "Session #1".
+  await page.getByTestId(DAY('2026-03-10')).click();
+  await expect(page.getByTestId('sessions.sessionPicker.option.0')).toContainText('Session #1');
+  await expect(page.getByTestId('sessions.sessionPicker.option.1')).toContainText('Session #2');
+  const asked = nextSessionQuery(page);
+  await page.getByTestId('sessions.sessionPicker.option.1').click();
+  expect(await asked).toBe(sessionIdStartingAt(server, '2026-03-10T13:00:00.000Z'));
+  await expect(page.getByTestId('logbook.day')).toContainText("Tuesday, 10 Mar '26");
+
+  // Back on the tab, with five sessions this month and no review yet, the prompt asks.
+  await page.getByTestId('logbook.header.close').click();
+  await expect(page.getByTestId('storeReview.title')).toBeVisible();
+  await page.getByTestId('storeReview.no').click();
+  await expect(page.getByTestId('storeReview.feedbackTitle')).toHaveText(
+    'Please help us do better!',
+  );
+  await page.getByTestId('storeReview.close').click();
+  await expect(page.getByTestId('storeReview.card')).toBeHidden();
+  const me = () => server.store.users.find((u) => u.id === '1');
+  await expect.poll(() => me()?.has_reviewed).toBe(true);
+  expect(me()?.review_ratings).toEqual([1]);
+
+  // An earlier month from the picker: November 2025, the climber's other year.
+  await page.getByTestId('sessions.month').click();
+  await page.getByTestId('sessions.monthPicker.wheel.row.5').click();
+  await page.getByTestId('sessions.monthPicker.done').click();
+  await expect(page.getByTestId('sessions.month.name')).toHaveText('November');
+  await expect(page.getByTestId('sessions.month.year')).toHaveText('2025');
+  await expect(page.getByTestId(`${DAY('2025-11-15')}.dot.EASY`)).toBeVisible();
+  await expect(page.getByTestId('sessions.today')).toHaveCount(0);
+
+  // Dismissed for good: another return to the tab does not ask again.
+  await page.getByTestId('tabs.bar.Profile-tab').click();
+  await page.getByTestId('tabs.bar.Activity-tab').click();
+  await expect(page.getByTestId('sessions.month.name')).toBeVisible();
+  await page.waitForTimeout(500);
+  await expect(page.getByTestId('storeReview.title')).toHaveCount(0);
+});
+
+test.describe('when the sessions cannot load', () => {
+  test.use({ failedLoadsExpected: true });
+
+  test('the skeleton stays, and a return to the tab loads the month once the server answers', async ({
+    page,
+    server,
+  }) => {
+    await signInOnTheFourteenth(page, server.url);
+    await setOperationFault(server, 'sessionsForUser', { status500: true });
+    await page.getByTestId('tabs.bar.Activity-tab').click();
+    await expect(page.getByTestId('sessions.skeleton')).toBeVisible();
+    await expect(page.getByTestId('sessions.page')).toHaveCount(0);
+
+    await setOperationFault(server, 'sessionsForUser', null);
+    await page.getByTestId('tabs.bar.Profile-tab').click();
+    await page.getByTestId('tabs.bar.Activity-tab').click();
+    await expect(page.getByTestId(`${DAY('2026-03-10')}.dot.LIMIT`)).toBeVisible();
+  });
+});
