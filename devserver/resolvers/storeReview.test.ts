@@ -5,6 +5,7 @@ import { sessionsForUser } from '../../src/api/session/sessionsForUser';
 import { currentUser } from '../../src/api/user/currentUser';
 import { reviewSubmitted } from '../../src/api/user/reviewSubmitted';
 import { userHasReviewed } from '../../src/api/user/userHasReviewed';
+import { CALENDAR_SESSIONS } from '../sessionCalendarSeed';
 import { startServer, type DevServer } from '../server';
 import { SEEDED, sendDocument, signIn } from '../testing';
 
@@ -50,7 +51,13 @@ describe('the rating prompt on the stand-in', () => {
       count: 50,
     });
     const sessions = month.data?.sessionsForUser as { start_time: string }[];
-    expect(sessions.map((s) => s.start_time)).toEqual([
+    const starts = sessions.map((s) => s.start_time);
+    // Other fixtures (a monthly history counted back from today) may add a session of their own.
+    expect(
+      starts.every((t) => t >= '2026-03-01T07:00:00.000Z' && t < '2026-04-01T06:00:00.000Z'),
+    ).toBe(true);
+    const calendarStarts = new Set(CALENDAR_SESSIONS.map((c) => c.start));
+    expect(starts.filter((t) => calendarStarts.has(t))).toEqual([
       '2026-03-12T23:00:00.000Z',
       '2026-03-11T00:00:00.000Z',
       '2026-03-10T13:00:00.000Z',
@@ -58,6 +65,9 @@ describe('the rating prompt on the stand-in', () => {
       '2026-03-04T01:00:00.000Z',
     ]);
     const seasons = await send(seasonsLoggedForUser, token, { user_id: '1' });
-    expect(seasons.data?.seasonsLoggedForUser).toEqual([2026, 2025]);
+    // Newest first; the history counted back from today may add the current year.
+    const years = seasons.data?.seasonsLoggedForUser as number[];
+    expect(years).toEqual(expect.arrayContaining([2026, 2025]));
+    expect(years).toEqual([...years].sort((a, b) => b - a));
   });
 });
