@@ -6,6 +6,10 @@ import type { OfflineClient, OfflineStore } from './offlineStore';
 import { offlineNetworkStatus, onOfflineNetworkStatus } from './offlineNetworkStatus';
 import * as PostDataManager from './PostDataManager';
 
+/** The stores' modules, for the download actions: one chunk with the root, fetched at first use. */
+export { ClimblistDataManager };
+export * as LocationStore from './LocationDataManager';
+
 let online = offlineNetworkStatus();
 // Bumped by each start, so a start overtaken by the next user's sets nothing up.
 let generation = 0;
