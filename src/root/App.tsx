@@ -6,13 +6,12 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { loadTheme } from '../component/Common/AppTheme';
-import { uploadVideo } from '../data/upload/videoUpload';
 import type {
   VideoFileResult,
   VideoUploadEntity,
   VideoUploadKind,
 } from '../data/video/VideoReducer';
-import { updateNetworkStatus as updateOfflineNetworkStatus } from '../data/offline/offlineRoot';
+import { setOfflineNetworkStatus } from '../data/offline/offlineNetworkStatus';
 import AppNavigator from '../navigation/AppNavigator';
 import { lazyComponent } from '../navigation/lazyScreen';
 import { getNavigationRef } from '../navigation/navigationRef';
@@ -111,7 +110,10 @@ export default class App extends Component<object, State> {
             file: VideoFileResult,
             kind: VideoUploadKind,
             entity: VideoUploadEntity,
-          ) => void store.dispatch(uploadVideo(file, kind, entity, client, undefined, true)),
+          ) =>
+            void import('../data/upload/videoUpload').then(({ uploadVideo }) =>
+              store.dispatch(uploadVideo(file, kind, entity, client, undefined, true)),
+            ),
         },
       });
       return true;
@@ -172,7 +174,7 @@ export default class App extends Component<object, State> {
 
   /** Hands the reachability flag to the offline stores. */
   updateNetworkStatus = (isConnected: boolean): void => {
-    updateOfflineNetworkStatus(isConnected);
+    setOfflineNetworkStatus(isConnected);
   };
 
   override render(): React.ReactNode {

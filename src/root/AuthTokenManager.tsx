@@ -13,7 +13,6 @@ import SplashView from './SplashView';
 import { isStartupCovered, onStartupUncovered, startedUnderSplash } from './startupSplash';
 import type { RootState } from './store';
 import { EXPIRY_TIME, REFRESH_TIMEOUT } from '../app/tokenHolder';
-import { init as initOfflineStores } from '../data/offline/offlineRoot';
 import type { OfflineClient } from '../data/offline/offlineStore';
 import { hideNativeSplash } from '../platform/splash';
 import { checkAuth, refreshToken, type AuthDispatch } from '../screens/auth/AuthActions';
@@ -166,7 +165,9 @@ export class AuthTokenManagerView extends PureComponent<Props, State> {
     this.initializingFor = userId;
     try {
       // The app's one client is built over the normalised cache.
-      await initOfflineStores(userId, this.props.client as OfflineClient, isConnected);
+      // The offline stores' code is only needed once someone has signed in.
+      const offlineRoot = await import('../data/offline/offlineRoot');
+      await offlineRoot.init(userId, this.props.client as OfflineClient, isConnected);
       const { Auth } = this.props;
       // Only for whoever is still signed in: a sign-out meanwhile leaves the stores to the next user.
       if (Auth.user && String(Auth.user.id) === userId && !Auth.isLoggingOut) {

@@ -1,9 +1,7 @@
 import { ApolloLink, HttpLink, Observable, split, type FetchResult } from '@apollo/client';
 import { setContext } from '@apollo/client/link/context';
 import { onError } from '@apollo/client/link/error';
-import { GraphQLWsLink } from '@apollo/client/link/subscriptions';
-import { getMainDefinition } from '@apollo/client/utilities';
-import { createClient, type Client } from 'graphql-ws';
+import { getMainDefinition, type ObservableSubscription } from '@apollo/client/utilities';
 
 import {
   isServerFailureStatus,
@@ -11,6 +9,21 @@ import {
   noteServerRequest,
 } from '../network/serverTraffic';
 import { getAuthToken, onAuthTokenChange } from '../tokenHolder';
+import type { Client } from './subscriptionSocket';
+
+type Socket = typeof import('./subscriptionSocket');
+type SocketLink = ReturnType<Socket['createSocket']>['link'];
+
+let socketCode: Promise<Socket> | null = null;
+
+/** The websocket client's code, fetched with the first subscription (none run while signed out). */
+function loadSocket(): Promise<Socket> {
+  socketCode ??= import('./subscriptionSocket').catch((error: unknown) => {
+    socketCode = null;
+    throw error;
+  });
+  return socketCode;
+}
 
 export interface LinkEndpoints {
   graphqluri: string;
@@ -43,7 +56,7 @@ export function connectionParams(
  */
 export class SubscriptionTransport extends ApolloLink {
   private client: Client | null = null;
-  private link: GraphQLWsLink | null = null;
+  private link: SocketLink | null = null;
   private readonly stopListening: () => void;
 
   constructor(
@@ -58,19 +71,16 @@ export class SubscriptionTransport extends ApolloLink {
   }
 
   /** The client of the current user, made when their first subscription starts. */
-  private currentLink(): GraphQLWsLink {
+  private currentLink(socket: Socket): SocketLink {
     if (!this.client || !this.link) {
-      const client: Client = createClient({
-        url: this.url,
-        lazy: true,
-        retryAttempts: Number.POSITIVE_INFINITY,
-        shouldRetry: () => true,
+      const made = socket.createSocket(
+        this.url,
         // A client given up at a sign-out that still reconnects must not carry the next token.
-        connectionParams: () => (client === this.client ? connectionParams() : undefined),
-        webSocketImpl: this.webSocketImpl,
-      });
-      this.client = client;
-      this.link = new GraphQLWsLink(client);
+        () => (made.client === this.client ? connectionParams() : undefined),
+        this.webSocketImpl,
+      );
+      this.client = made.client;
+      this.link = made.link;
     }
     return this.link;
   }
@@ -86,7 +96,25 @@ export class SubscriptionTransport extends ApolloLink {
   }
 
   override request(operation: Parameters<ApolloLink['request']>[0]): Observable<FetchResult> {
-    return this.currentLink().request(operation) ?? Observable.of();
+    return new Observable<FetchResult>((observer) => {
+      let running: ObservableSubscription | undefined;
+      let ended = false;
+      loadSocket().then(
+        (socket) => {
+          if (ended) return;
+          running = (this.currentLink(socket).request(operation) ?? Observable.of()).subscribe(
+            observer,
+          );
+        },
+        (error: unknown) => {
+          if (!ended) observer.error(error);
+        },
+      );
+      return () => {
+        ended = true;
+        running?.unsubscribe();
+      };
+    });
   }
 
   /** Closes the socket and stops following the token. */

@@ -1,7 +1,6 @@
 import type { Dispatch, UnknownAction } from 'redux';
 
 import { action } from '../../app/action';
-import * as ClimblistDataManager from './ClimblistDataManager';
 import type { ClimblistRecord } from './ClimblistDataManager';
 import type { DownloadRecord } from './LocationDownloadReducer';
 
@@ -44,6 +43,9 @@ export const climblistDownloadSuccess = (climblist: ClimblistRecord) =>
 export const climblistDownloadError = (climblist: ClimblistRecord, error: unknown) =>
   action(T.CLIMBLIST_DOWNLOAD_ERROR, { climblist, error });
 
+// The store's code comes with the offline root's, at the first download rather than at start.
+const loadStore = () => import('./offlineRoot').then((root) => root.ClimblistDataManager);
+
 /** Downloads the list through the offline store; the slice shows half the store's percentage. */
 export function downloadClimblist(climblist: ClimblistRecord) {
   return async (dispatch: Dispatch): Promise<void> => {
@@ -51,6 +53,7 @@ export function downloadClimblist(climblist: ClimblistRecord) {
     let failure: unknown;
     let failed = false;
     try {
+      const ClimblistDataManager = await loadStore();
       await ClimblistDataManager.saveClimblist(
         climblist,
         (progress) => dispatch(climblistDownloadProgressUpdate(climblist, progress / 2)),
@@ -74,6 +77,7 @@ export function downloadClimblist(climblist: ClimblistRecord) {
 export function purgeClimblist(climblist: ClimblistRecord) {
   return async (dispatch: Dispatch): Promise<void> => {
     try {
+      const ClimblistDataManager = await loadStore();
       await ClimblistDataManager.purge(climblist);
       dispatch(action(T.CLIMBLIST_DOWNLOAD_PURGE_SUCCESS, { climblist }));
     } catch (error) {

@@ -3,7 +3,6 @@ import type { ThunkAction } from 'redux-thunk';
 
 import { ClimbType } from '../../app/Enums';
 import { action } from '../../app/action';
-import { purge, saveDestination } from './LocationDataManager';
 
 export interface DownloadRecord {
   progress: number;
@@ -87,6 +86,9 @@ export default function LocationDownloadReducer(
   return { ...state, [getDownloadLocationKey(locationAction.location.id)]: record };
 }
 
+// The store's code comes with the offline root's, at the first download rather than at start.
+const loadStore = () => import('./offlineRoot').then((root) => root.LocationStore);
+
 type DownloadThunk = ThunkAction<Promise<void>, unknown, unknown, UnknownAction>;
 
 /** Saves both climb types: bouldering with the map fills 0 to 50, routes without it 50 to 100. */
@@ -100,6 +102,7 @@ export function downloadLocation(location: DownloadLocation): DownloadThunk {
         dispatch(locationDownloadError(location, message));
       };
       const id = String(location.id);
+      const { saveDestination } = await loadStore();
       await saveDestination(
         id,
         ClimbType.BOULDERING,
@@ -127,6 +130,7 @@ export function downloadLocation(location: DownloadLocation): DownloadThunk {
 export function purgeLocation(location: DownloadLocation): DownloadThunk {
   return async (dispatch) => {
     try {
+      const { purge } = await loadStore();
       await purge(String(location.id));
     } catch (error) {
       dispatch(locationPurgeError(location, error));

@@ -32,6 +32,22 @@ describe('offline root', () => {
     updateNetworkStatus(true);
   });
 
+  it('follows what the root reported before and after its code was loaded', () => {
+    jest.isolateModules(() => {
+      const status = require('./offlineNetworkStatus') as typeof import('./offlineNetworkStatus');
+      status.setOfflineNetworkStatus(false);
+      const root = require('./offlineRoot') as typeof import('./offlineRoot');
+      expect(root.isOfflineRootOnline()).toBe(false);
+      const store = fakeStore();
+      const unregister = root.registerOfflineStore(store);
+      expect(store.setNetworkStatus).toHaveBeenLastCalledWith(false);
+      status.setOfflineNetworkStatus(true);
+      expect(root.isOfflineRootOnline()).toBe(true);
+      expect(store.setNetworkStatus).toHaveBeenLastCalledWith(true);
+      unregister();
+    });
+  });
+
   it('sets nothing up for a user whose start was overtaken by the next', async () => {
     const store = fakeStore();
     const unregister = registerOfflineStore(store);

@@ -3,9 +3,14 @@ import * as ClimblistDataManager from './ClimblistDataManager';
 import * as CommonDataStore from './commonDataStore';
 import { LocationDataManager } from './LocationDataManager';
 import type { OfflineClient, OfflineStore } from './offlineStore';
+import { offlineNetworkStatus, onOfflineNetworkStatus } from './offlineNetworkStatus';
 import * as PostDataManager from './PostDataManager';
 
-let online = true;
+/** The stores' modules, for the download actions: one chunk with the root, fetched at first use. */
+export { ClimblistDataManager };
+export * as LocationStore from './LocationDataManager';
+
+let online = offlineNetworkStatus();
 // Bumped by each start, so a start overtaken by the next user's sets nothing up.
 let generation = 0;
 
@@ -57,6 +62,8 @@ export function updateNetworkStatus(isConnected: boolean): void {
   online = isConnected;
   for (const store of stores) store.setNetworkStatus(isConnected);
 }
+
+onOfflineNetworkStatus(updateNetworkStatus);
 
 export function isOfflineRootOnline(): boolean {
   return online;

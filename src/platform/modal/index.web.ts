@@ -1,23 +1,2 @@
-import { BackHandler } from 'react-native';
-import ReactNativeModal, { type ModalProps } from 'react-native-modal';
-
-/*
- * The browser has no hardware back button, and the web renderer's back handler reports every
- * subscription as an error. The box subscribes only while it mounts, so the subscription is
- * skipped there; Escape still reaches `onBackButtonPress` through the renderer's modal.
- */
-class WebModalBox extends ReactNativeModal {
-  override componentDidMount(): void {
-    const subscribe = BackHandler.addEventListener;
-    BackHandler.addEventListener = () => ({ remove: () => undefined });
-    try {
-      super.componentDidMount();
-    } finally {
-      BackHandler.addEventListener = subscribe;
-    }
-  }
-}
-
-export const ModalBox = WebModalBox;
-
-export type ModalBoxProps = Partial<ModalProps> & { children?: ModalProps['children'] };
+// The library's box is fetched when the first box mounts, not with the start-up code.
+export { ModalBox, type ModalBoxProps } from './lazyModalBox';
