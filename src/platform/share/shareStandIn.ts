@@ -7,6 +7,8 @@ export class ShareStandIn implements ShareSheet {
   readonly sharedFiles: { url: string; mimeType: string }[] = [];
   /** Set to make the next captures fail. */
   captureFailure: Error | null = null;
+  /** Where the next captures say they wrote; a numbered temporary file when unset. */
+  captureLocation: string | null = null;
   isViewCaptureAvailable = true;
   private answer: ShareOutcome | Error = 'shared';
 
@@ -19,6 +21,7 @@ export class ShareStandIn implements ShareSheet {
   async captureView(view: unknown, options: ViewCaptureOptions): Promise<string | null> {
     this.captures.push({ view, options });
     if (this.captureFailure) throw this.captureFailure;
+    if (this.captureLocation) return this.captureLocation;
     return `file:///tmp/capture-${this.captures.length}.png`;
   }
 
@@ -36,6 +39,7 @@ export class ShareStandIn implements ShareSheet {
     this.captures.length = 0;
     this.sharedFiles.length = 0;
     this.captureFailure = null;
+    this.captureLocation = null;
     this.answer = 'shared';
   }
 }
