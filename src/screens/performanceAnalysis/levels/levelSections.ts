@@ -1,3 +1,5 @@
+import type { FilterAscentLocation } from '../../../api/graphql.generated';
+import { FilterAscentLocations } from '../../../app/Enums';
 import {
   getLevelFromDistribution,
   getLevelsInfo,
@@ -104,3 +106,9 @@ export function seasonDates(selectedYear: number, now: Date = new Date()): [Date
 /** The end of the current year as ISO text: stable for the whole year, so queries keep their keys. */
 export const endOfCurrentYear = (now: Date = new Date()): string =>
   seasonDates(-1, now)[1].toISOString();
+
+const LOCATION_TYPES: readonly string[] = Object.values(FilterAscentLocations);
+
+/** The picker's place kind as the query takes it; null for anything unknown. */
+export const asLocationType = (value: string | null | undefined): FilterAscentLocation | null =>
+  value && LOCATION_TYPES.includes(value) ? (value as FilterAscentLocation) : null;
