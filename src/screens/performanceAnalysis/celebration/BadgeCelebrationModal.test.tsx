@@ -138,7 +138,9 @@ describe('BadgeCelebrationModal', () => {
     open({ levels: [FLASH_7A, MILESTONE_25], onPressClose });
     expect(text('celebration.page.0.title')).toBe("You've unlocked the 7A Flash badge");
     expect(text('celebration.page.1.title')).toBe("You've achieved the 25 Benchmark milestone");
-    const scroll = jest.spyOn(PagedList.prototype, 'scrollToIndex').mockImplementation(() => undefined);
+    const scroll = jest
+      .spyOn(PagedList.prototype, 'scrollToIndex')
+      .mockImplementation(() => undefined);
     await press('celebration.continue');
     expect(scroll).toHaveBeenCalledWith(1);
     expect(onPressClose).not.toHaveBeenCalled();
