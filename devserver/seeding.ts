@@ -10,6 +10,7 @@ import type {
   WallSetRecord,
 } from './climbingStore';
 import { nextId } from './climbingStore';
+import { seedLevels } from './levelsSeeding';
 
 /*
  * The larger fixtures, made by rule rather than written out: a climber's months of sessions in
@@ -513,5 +514,6 @@ export function seedClimbing(data: ClimbingData, now: number): ClimbingData {
   addChallenges(data, CHALLENGE_HOST_GYM, now);
   addClimblists(data, '1', '2', now);
   addActivitySharing(data);
+  seedLevels(data, '1', SEEDED_GYM);
   return data;
 }

@@ -9,6 +9,7 @@ import { attemptResolvers } from './attempts';
 import { climbResolvers } from './climbs';
 import { followResolvers } from './follows';
 import { gymResolvers } from './gyms';
+import { levelResolvers } from './levels';
 import { locationResolvers } from './locations';
 import { logbookImportResolvers } from './logbookImport';
 import { accountResolvers } from './account';
@@ -62,4 +63,6 @@ export const resolvers = merge(
   notificationResolvers,
   // Who follows whom: followed users, suggestions, contact matches, user search, follow toggle.
   followResolvers,
+  // A climber's levels per grade, from the stored ascents.
+  levelResolvers,
 );
