@@ -96,6 +96,10 @@ test('the Badges page shows the held badges, celebrates them once, and only a ne
   const gym = gyms.find((one) => String(one.id) === String(fifth?.gym_id));
   if (!fifth || !gym) throw new Error('The stand-in has no climb for the fifth flash');
   await pickGymClimb(page, gym.name, LEVELS_FIFTH_FLASH_CLIMB);
+  await page.getByTestId(`${BASIC_FORM}.form.attempts.bar`).click();
+  await page.getByTestId(`${BASIC_FORM}.form.attempts.sheet.wheel.row.2`).click();
+  await page.getByTestId(`${BASIC_FORM}.form.attempts.sheet.done`).click();
+  await expect(page.getByTestId(`${BASIC_FORM}.form.attempts.value`)).toHaveText('Flash');
   await page.getByTestId(`${BASIC_FORM}.footer.done`).click();
   await expect
     .poll(() => server.store.climbing.ascents.filter((a) => a.climb_id === fifth.id).length)
@@ -103,7 +107,9 @@ test('the Badges page shows the held badges, celebrates them once, and only a ne
   const after = await heldBadges(server);
   expect(after.FLASH).not.toBe(held.FLASH);
 
-  await openBadges(page);
+  // Back to the Activity tab, still on its Badges page: its focus fetches the badges again.
+  await page.getByTestId('tabs.bar.Feed-tab').click();
+  await page.getByTestId('tabs.bar.Activity-tab').click();
   await expect(page.getByTestId('celebration.view')).toBeVisible();
   await expect(page.getByTestId('celebration.page.0.title')).toHaveText(
     `You've unlocked the ${after.FLASH} Flash badge`,

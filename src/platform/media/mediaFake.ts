@@ -15,12 +15,7 @@ import type {
 export * from './types';
 
 type Operation =
-  | 'library'
-  | 'document'
-  | 'toJpeg'
-  | 'videoThumbnail'
-  | 'cropPicker'
-  | 'saveToLibrary';
+  'library' | 'document' | 'toJpeg' | 'videoThumbnail' | 'cropPicker' | 'saveToLibrary';
 
 /**
  * The pickers tests drive: say what the user will pick (or that they back out), which permission

@@ -27,6 +27,7 @@ import {
   isBenchmarkEntry,
   shareCardVariants,
   type CelebratedBadge,
+  type ShareCardVariant,
 } from './celebrationTexts';
 import { saveCardPicture, shareCardPicture, type CardSaveOutcome } from './celebrationSharing';
 import { PAGE_WIDTH, PagedList } from './PagedList';
@@ -138,8 +139,13 @@ export class BadgeCelebrationModalView extends Component<BadgeCelebrationViewPro
 
   private readonly onPressContinue = (): void => {
     const { index } = this.state;
-    if (index >= this.levels().length - 1) this.close();
-    else this.pager?.scrollToIndex(index + 1);
+    if (index >= this.levels().length - 1) {
+      this.close();
+      return;
+    }
+    this.pager?.scrollToIndex(index + 1);
+    // The list's report confirms the page once the scroll ends; the buttons act on it at once.
+    this.setState({ index: index + 1, saveProblem: null });
   };
 
   private readonly onPressShareIt = (): void => {
@@ -221,11 +227,15 @@ export class BadgeCelebrationModalView extends Component<BadgeCelebrationViewPro
     );
   };
 
-  private readonly renderCard = (entry: CelebratedBadge) => {
+  private readonly setCard = (index: number) => (view: View | null) => {
+    this.cards.set(index, view);
+  };
+
+  private renderCards(entry: CelebratedBadge) {
     const texts = celebrationTexts(entry, this.gradeOf(entry));
     const footer = cardFooter(this.props.currentUser.username);
     const gradeName = this.gradeOf(entry).name;
-    return (variant: ReturnType<typeof shareCardVariants>[number], index: number) => (
+    const renderCard = (variant: ShareCardVariant, index: number): React.ReactElement => (
       <ShareCard
         testID={`celebration.card.${index}`}
         entry={entry}
@@ -234,10 +244,11 @@ export class BadgeCelebrationModalView extends Component<BadgeCelebrationViewPro
         title={texts.cardTitle}
         description={texts.cardDescription}
         footer={footer}
-        cardRef={(view) => void this.cards.set(index, view)}
+        cardRef={this.setCard(index)}
       />
     );
-  };
+    return renderCard;
+  }
 
   private renderButtons(
     left: { title: string; onPress: () => void; testID: string },
@@ -305,7 +316,7 @@ export class BadgeCelebrationModalView extends Component<BadgeCelebrationViewPro
             testID="celebration.share.pager"
             data={variants}
             keyOf={(variant, index) => `${index}.${variant.background}`}
-            renderPage={this.renderCard(entry)}
+            renderPage={this.renderCards(entry)}
             onPageChange={this.onCardChange}
           />
         ) : null}

@@ -1,5 +1,12 @@
 import React, { PureComponent } from 'react';
-import { Dimensions, FlatList, type ListRenderItem, type ViewToken } from 'react-native';
+import {
+  Dimensions,
+  type FlatList as NativeFlatList,
+  type ListRenderItem,
+  type ViewToken,
+} from 'react-native';
+
+import { FlatList } from '../../../app/nativeDefaults';
 
 // Pages are the window's width, read when the module loads.
 export const PAGE_WIDTH = Dimensions.get('window').width;
@@ -18,9 +25,9 @@ export interface PagedListProps<T> {
 
 /** A horizontal list of window-wide pages that snaps to each and reports the page shown. */
 export class PagedList<T> extends PureComponent<PagedListProps<T>> {
-  private list: FlatList<T> | null = null;
+  private list: NativeFlatList<T> | null = null;
 
-  private readonly setList = (list: FlatList<T> | null) => {
+  private readonly setList = (list: NativeFlatList<T> | null) => {
     this.list = list;
   };
 

@@ -2,10 +2,7 @@ import { allGrades } from '../../../api/climb/allGrades';
 import { compose } from '../../../app/compose';
 import { withQuery } from '../../../app/graphql/graphql';
 import { withAuth } from '../../../component/Common/withAuth';
-import {
-  BadgeCelebrationModalView,
-  type BadgeCelebrationModalProps,
-} from './BadgeCelebrationModal';
+import { BadgeCelebrationModalView } from './BadgeCelebrationModal';
 
 export type { CelebratedBadge } from './celebrationTexts';
 
