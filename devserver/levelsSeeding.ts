@@ -36,9 +36,10 @@ export function seedLevels(data: ClimbingData, userId: string, gymId: string): v
   const grades = data.grades
     .filter((grade) => grade.climb_type_id === '1' && grade.grade_type_id === '1')
     .sort((a, b) => a.ordering - b.ordering);
-  const template = data.climbs.find(
-    (climb) => climb.gym_id === gymId && climb.climb_type_id === '1',
-  );
+  // The new climbs go on the gym's second wall, away from the first one and the odd cases.
+  const here = data.climbs.filter((climb) => climb.gym_id === gymId && climb.climb_type_id === '1');
+  const secondWall = [...new Set(here.map((climb) => climb.wall_id))][1];
+  const template = here.find((climb) => climb.wall_id === secondWall) ?? here[0];
   if (!template || grades.length < 5) return;
   const flashed = sentClimbs(data, userId, true);
   const held = [...grades].reverse().findIndex((grade) => flashed(grade.id) >= FLASH_BADGE);

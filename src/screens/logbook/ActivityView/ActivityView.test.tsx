@@ -160,8 +160,8 @@ describe('ActivityView tabs', () => {
     fireEvent.press(screen.getByTestId('activity.tab.sessions'));
     expect(scroll).toHaveBeenCalledTimes(1);
     expect(tabPresses()).toEqual(['Achievements', 'Logbook']);
-    // The Badges page loads its data: let it answer inside the test.
-    await act(() => new Promise((settled) => setTimeout(settled, 100)));
+    // The Badges page goes before its data answers.
+    screen.unmount();
   });
 
   it('scrolls the dashboard through the Analysis container when Analysis is pressed again', async () => {
