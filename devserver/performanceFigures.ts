@@ -211,21 +211,6 @@ export function ascentsFigures(lookup: Lookup, activity: Activity, id: string) {
   };
 }
 
-export function levelFigures(lookup: Lookup, activity: Activity, id: string) {
-  return {
-    id,
-    data: perGrade(lookup, activity).map((r) => ({
-      id: `${id}/${r.grade.id}`,
-      grade: r.grade,
-      flash_count: (r.entry?.flash ?? 0) + (r.entry?.onsight ?? 0),
-      redpoint_count: r.entry?.redpoint ?? 0,
-      benchmark_count: r.entry?.benchmark ?? 0,
-      climb_count: r.entry?.sentClimbs.size ?? 0,
-    })),
-    total_climb_count: climbsOf(activity).size,
-  };
-}
-
 function hardZone(lookup: Lookup, activity: Activity) {
   const inHard = (g: GradeRecord | null) => zoneOf(lookup, g) === 'HARD';
   const sends = activity.sends.filter((s) => inHard(lookup.grade(s.grade_id)));

@@ -13,6 +13,7 @@ import { nextId } from './climbingStore';
 import { seedPerformance } from './performanceSeeding';
 import { addClimbDetail } from './seedClimbDetail';
 import { addCalendarMonth } from './sessionCalendarSeed';
+import { seedLevels } from './levelsSeeding';
 
 /*
  * The larger fixtures, made by rule rather than written out: a climber's months of sessions in
@@ -704,5 +705,6 @@ export function seedClimbing(data: ClimbingData, now: number): ClimbingData {
   addGymScreenCases(data, SEEDED_GYM, now);
   addClimbDetail(data);
   addCalendarMonth(data);
+  seedLevels(data, '1', SEEDED_GYM);
   return data;
 }

@@ -11,6 +11,7 @@ import { climbDetailResolvers } from './climbDetail';
 import { createClimbResolvers } from './createClimb';
 import { followResolvers } from './follows';
 import { gymResolvers } from './gyms';
+import { levelResolvers } from './levels';
 import { locationResolvers } from './locations';
 import { logbookImportResolvers } from './logbookImport';
 import { accountResolvers } from './account';
@@ -73,4 +74,6 @@ export const resolvers = merge(
   followResolvers,
   // A climber's performance figures: summaries and time series of date windows.
   performanceResolvers,
+  // A climber's levels per grade, from the stored ascents.
+  levelResolvers,
 );

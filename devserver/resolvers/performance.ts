@@ -6,7 +6,6 @@ import {
   ascentsFigures,
   attemptedGrades,
   intervalFigures,
-  levelFigures,
   topsFigures,
   velocityFigures,
   workloadFigures,
@@ -194,7 +193,6 @@ function timeSeries<T extends object>(
 export const performanceResolvers: Resolvers = {
   Query: {
     ascentsSummaryDistributionForUser: summary('AscentsSummaryDistribution', ascentsFigures),
-    levelSummaryDistributionForUser: summary('LevelSummaryDistribution', levelFigures),
     velocitySummaryDistributionForUser: summary('VelocitySummaryDistribution', velocityFigures),
     workloadSummaryDistributionForUser: summary('WorkloadSummaryDistribution', workloadFigures),
     topsSummaryDistributionForUser: summary('TopsSummaryDistribution', topsFigures),

@@ -1,6 +1,7 @@
 import * as DocumentPicker from 'expo-document-picker';
 import { ImageManipulator, SaveFormat, type ImageManipulatorContext } from 'expo-image-manipulator';
 import * as ImagePicker from 'expo-image-picker';
+import * as MediaLibrary from 'expo-media-library/legacy';
 import * as VideoThumbnails from 'expo-video-thumbnails';
 
 import { fileSystem, fileUri } from '../fs';
@@ -110,5 +111,16 @@ export const media: MediaPlatform = {
   },
   get cropPicker() {
     return isNativeModuleLinked('RNCImageCropPicker') ? cropPicker : null;
+  },
+  async savePictureToLibrary(uri, fileName) {
+    const { status } = await MediaLibrary.requestPermissionsAsync(true);
+    if (status !== 'granted') return 'denied';
+    // The library takes a file of the cache folder; the copy replaces an earlier one of that name.
+    const copy = `${fileSystem.cacheDirectory}${fileName}`;
+    await fileSystem.copy(fileUri(uri), copy);
+    const info = await fileSystem.getInfo(copy);
+    if (!info.exists) throw new Error('The picture could not be copied');
+    await MediaLibrary.createAssetAsync(info.uri);
+    return 'saved';
   },
 };

@@ -1,3 +1,4 @@
+import { downloadPicture } from '../share/index.web';
 import type { MediaPlatform, PickedAsset, PickResult } from './types';
 
 export * from './types';
@@ -133,4 +134,9 @@ export const media: MediaPlatform = {
     });
   },
   cropPicker: null,
+  // A page has no photo library: the picture is downloaded.
+  async savePictureToLibrary(uri, fileName) {
+    downloadPicture(uri, fileName);
+    return 'saved';
+  },
 };

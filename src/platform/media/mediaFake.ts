@@ -14,7 +14,8 @@ import type {
 
 export * from './types';
 
-type Operation = 'library' | 'document' | 'toJpeg' | 'videoThumbnail' | 'cropPicker';
+type Operation =
+  'library' | 'document' | 'toJpeg' | 'videoThumbnail' | 'cropPicker' | 'saveToLibrary';
 
 /**
  * The pickers tests drive: say what the user will pick (or that they back out), which permission
@@ -34,6 +35,10 @@ class MediaFake {
   }[] = [];
   readonly thumbnails: { uri: string; time: number; quality: number }[] = [];
   readonly cropPicks: CropPickerOptions[] = [];
+  /** Pictures saved to the library, with the name each was saved under. */
+  readonly savedPictures: { uri: string; fileName: string }[] = [];
+  /** Attempts to save, refused or failed ones included. */
+  saveRequests = 0;
   permissionRequests = 0;
   private picks: (PickedAsset | null)[] = [];
   private failures = new Map<Operation, Error>();
@@ -57,6 +62,8 @@ class MediaFake {
     this.conversions.length = 0;
     this.thumbnails.length = 0;
     this.cropPicks.length = 0;
+    this.savedPictures.length = 0;
+    this.saveRequests = 0;
     this.permissionRequests = 0;
     this.picks = [];
     this.failures.clear();
@@ -121,6 +128,15 @@ class MediaFake {
     },
     get cropPicker() {
       return fake.cropPickerAvailable ? fake.cropPickerImpl : null;
+    },
+    savePictureToLibrary: async (uri, fileName) => {
+      this.saveRequests += 1;
+      this.permissionRequests += 1;
+      this.permission = this.promptAnswer;
+      if (this.permission !== 'granted') return 'denied';
+      this.check('saveToLibrary');
+      this.savedPictures.push({ uri, fileName });
+      return 'saved';
     },
   };
 }

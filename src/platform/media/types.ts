@@ -1,5 +1,7 @@
 export type PermissionAnswer = 'granted' | 'denied' | 'undetermined';
 
+export type LibrarySaveOutcome = 'saved' | 'denied';
+
 /** What a picker hands back for one picked file. */
 export interface PickedAsset {
   uri: string;
@@ -84,4 +86,9 @@ export interface MediaPlatform {
   videoThumbnail(uri: string, options: { time: number; quality: number }): Promise<{ uri: string }>;
   /** The cropping picker, or null in builds without one. */
   readonly cropPicker: CropPicker | null;
+  /**
+   * Saves a picture file as a new photo of the library under `fileName`, asking for access first:
+   * 'denied' when access is refused; rejects when the picture cannot be saved. Browsers download it.
+   */
+  savePictureToLibrary(uri: string, fileName: string): Promise<LibrarySaveOutcome>;
 }

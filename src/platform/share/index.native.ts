@@ -1,3 +1,4 @@
+import * as Sharing from 'expo-sharing';
 import { Share } from 'react-native';
 
 import { isNativeModuleLinked } from '../nativeModule';
@@ -33,5 +34,10 @@ export const shareSheet: ShareSheet = {
       height,
       result: 'tmpfile',
     });
+  },
+  shareFile(url, mimeType) {
+    // The sheet's outcome is not awaited: sharing a picture goes on while the app carries on.
+    void Sharing.shareAsync(url, { mimeType }).catch(() => undefined);
+    return Promise.resolve();
   },
 };

@@ -5,7 +5,22 @@ import type { ShareSheet } from './types';
 export type { ShareContent, ShareOutcome, ShareSheet, ViewCaptureOptions } from './types';
 
 interface WebShareNavigator {
-  share?: (data: { title?: string; text?: string; url?: string }) => Promise<void>;
+  share?: (data: { title?: string; text?: string; url?: string; files?: File[] }) => Promise<void>;
+  canShare?: (data: { files?: File[] }) => boolean;
+}
+
+const webNavigator = () =>
+  (typeof navigator === 'undefined' ? undefined : navigator) as WebShareNavigator | undefined;
+
+/** Hands a picture to the browser as a download named `name`. */
+export function downloadPicture(url: string, name: string): void {
+  const link = document.createElement('a');
+  link.href = url;
+  link.download = name;
+  link.style.display = 'none';
+  document.body.appendChild(link);
+  link.click();
+  link.remove();
 }
 
 type ViewShot = typeof import('react-native-view-shot');
@@ -17,8 +32,7 @@ type ViewShot = typeof import('react-native-view-shot');
  */
 export const browserShareSheet = (loadViewShot: () => Promise<ViewShot>): ShareSheet => ({
   async shareLink({ title, url, message }) {
-    const nav = (typeof navigator === 'undefined' ? undefined : navigator) as
-      WebShareNavigator | undefined;
+    const nav = webNavigator();
     if (nav?.share) {
       try {
         await nav.share({ title, url, text: message || undefined });
@@ -42,6 +56,19 @@ export const browserShareSheet = (loadViewShot: () => Promise<ViewShot>): ShareS
       height,
       result: 'data-uri',
     });
+  },
+  // Where the browser cannot share files, the picture is downloaded instead.
+  async shareFile(url, mimeType) {
+    const nav = webNavigator();
+    if (nav?.share && nav.canShare) {
+      const blob = await (await fetch(url)).blob();
+      const file = new File([blob], 'picture.png', { type: mimeType });
+      if (nav.canShare({ files: [file] })) {
+        void nav.share({ files: [file] }).catch(() => undefined);
+        return;
+      }
+    }
+    downloadPicture(url, 'picture.png');
   },
 });
 

@@ -4,6 +4,11 @@ import type { ShareContent, ShareOutcome, ShareSheet, ViewCaptureOptions } from 
 export class ShareStandIn implements ShareSheet {
   readonly requests: ShareContent[] = [];
   readonly captures: { view: unknown; options: ViewCaptureOptions }[] = [];
+  readonly sharedFiles: { url: string; mimeType: string }[] = [];
+  /** Set to make the next captures fail. */
+  captureFailure: Error | null = null;
+  /** Where the next captures say they wrote; a numbered temporary file when unset. */
+  captureLocation: string | null = null;
   isViewCaptureAvailable = true;
   private answer: ShareOutcome | Error = 'shared';
 
@@ -15,7 +20,13 @@ export class ShareStandIn implements ShareSheet {
 
   async captureView(view: unknown, options: ViewCaptureOptions): Promise<string | null> {
     this.captures.push({ view, options });
+    if (this.captureFailure) throw this.captureFailure;
+    if (this.captureLocation) return this.captureLocation;
     return `file:///tmp/capture-${this.captures.length}.png`;
+  }
+
+  async shareFile(url: string, mimeType: string): Promise<void> {
+    this.sharedFiles.push({ url, mimeType });
   }
 
   /** How the user (or the sheet) answers the next requests. */
@@ -26,6 +37,9 @@ export class ShareStandIn implements ShareSheet {
   reset(): void {
     this.requests.length = 0;
     this.captures.length = 0;
+    this.sharedFiles.length = 0;
+    this.captureFailure = null;
+    this.captureLocation = null;
     this.answer = 'shared';
   }
 }

@@ -19,4 +19,9 @@ export interface ShareSheet {
   readonly isViewCaptureAvailable: boolean;
   /** Captures a view into a temporary PNG file and gives its location. */
   captureView(view: unknown, options: ViewCaptureOptions): Promise<string | null>;
+  /**
+   * Opens the share sheet with a file (a `file://` address; in a browser, the data address a
+   * capture gives). Resolves once the sheet is shown; rejects when it cannot be.
+   */
+  shareFile(url: string, mimeType: string): Promise<void>;
 }

@@ -10,6 +10,7 @@ import { renderWithProviders } from '../../../../test/renderWithProviders';
 import { createSchemaClient, currentUserRecord } from '../../../../test/schemaClient';
 import { ActivityView, type ActivityViewProps } from './ActivityView';
 import {
+  EnhancedLevelsContainerWithRef,
   EnhancedLogbookContainerWithRef,
   EnhancedPerformanceContainerWithRef,
   EnhancedPerformanceDashboardContainerWithRef,
@@ -158,11 +159,12 @@ describe('ActivityView tabs', () => {
 
   it('creates a page on first show and keeps it; a tap on the shown title scrolls only that page', async () => {
     await setup();
-    expect(screen.queryByTestId('activity.page.badges')).toBeNull();
+    const badges = () => screen.UNSAFE_queryAllByType(EnhancedLevelsContainerWithRef);
+    expect(badges()).toHaveLength(0);
     fireEvent.press(screen.getByTestId('activity.tab.badges'));
-    expect(screen.getByTestId('activity.page.badges')).toBeTruthy();
+    expect(badges()).toHaveLength(1);
     fireEvent.press(screen.getByTestId('activity.tab.sessions'));
-    expect(screen.getByTestId('activity.page.badges')).toBeTruthy();
+    expect(badges()).toHaveLength(1);
     expect(tabPresses()).toEqual(['Achievements', 'Logbook']);
 
     const sessions = screen.UNSAFE_getByType(EnhancedLogbookContainerWithRef).instance;
@@ -170,6 +172,8 @@ describe('ActivityView tabs', () => {
     fireEvent.press(screen.getByTestId('activity.tab.sessions'));
     expect(scroll).toHaveBeenCalledTimes(1);
     expect(tabPresses()).toEqual(['Achievements', 'Logbook']);
+    // The Badges page goes before its data answers.
+    screen.unmount();
   });
 
   it('scrolls the dashboard through the Analysis container when Analysis is pressed again', async () => {

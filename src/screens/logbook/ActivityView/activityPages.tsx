@@ -85,10 +85,7 @@ export class EnhancedPerformanceContainerWithRef
 }
 
 /** The Badges page. */
-export const EnhancedLevelsContainerWithRef = pendingPage<BadgesPageProps>(
-  'Badges',
-  'activity.page.badges',
-);
+export { EnhancedLevelsContainerWithRef } from '../../performanceAnalysis/levels';
 
 /** The Challenges page. */
 export const EnhancedChallengesContainerWithRef = pendingPage<ChallengesPageProps>(

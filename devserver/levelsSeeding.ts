@@ -1,0 +1,120 @@
+import type { AscentRecord, ClimbingData, ClimbRecord, SessionRecord } from './climbingStore';
+import { nextId } from './climbingStore';
+
+/*
+ * What the Badges tab needs of the seeded climber, made by rule over the rest of the fixture: a
+ * session the year before with four flashes at the bouldering grade right above their Flash grade
+ * and a fifth climb of that grade at the gym left to send, enough sends at one grade for a Solid
+ * badge, and four sent benchmark climbs.
+ */
+
+export const LEVELS_FIFTH_FLASH_CLIMB = 'Fifth flash';
+
+const FLASH_BADGE = 5;
+const SOLID_BADGE = 10;
+
+function sentClimbs(data: ClimbingData, userId: string, flashesOnly: boolean) {
+  const climbs = new Map(data.climbs.map((climb) => [climb.id, climb]));
+  const byGrade = new Map<string, Set<string>>();
+  for (const ascent of data.ascents) {
+    const type = String(ascent.ascent_type_id);
+    if (
+      ascent.user_id !== userId ||
+      !(flashesOnly ? ['1', '2'] : ['1', '2', '3', '4']).includes(type)
+    )
+      continue;
+    const climb = climbs.get(ascent.climb_id);
+    if (climb?.climb_type_id !== '1') continue;
+    const set = byGrade.get(ascent.grade_id) ?? new Set<string>();
+    set.add(climb.id);
+    byGrade.set(ascent.grade_id, set);
+  }
+  return (gradeId: string) => byGrade.get(gradeId)?.size ?? 0;
+}
+
+export function seedLevels(data: ClimbingData, userId: string, gymId: string): void {
+  const grades = data.grades
+    .filter((grade) => grade.climb_type_id === '1' && grade.grade_type_id === '1')
+    .sort((a, b) => a.ordering - b.ordering);
+  // The new climbs go on the gym's second wall, away from the first one and the odd cases.
+  const here = data.climbs.filter((climb) => climb.gym_id === gymId && climb.climb_type_id === '1');
+  const secondWall = [...new Set(here.map((climb) => climb.wall_id))][1];
+  const template = here.find((climb) => climb.wall_id === secondWall) ?? here[0];
+  if (!template || grades.length < 5) return;
+  const flashed = sentClimbs(data, userId, true);
+  const held = [...grades].reverse().findIndex((grade) => flashed(grade.id) >= FLASH_BADGE);
+  const heldIndex = held === -1 ? 0 : grades.length - 1 - held;
+  const above = grades[Math.min(heldIndex + 1, grades.length - 1)];
+
+  const start = Date.UTC(new Date().getUTCFullYear() - 1, 10, 14, 17);
+  const session: SessionRecord = {
+    id: nextId(data.sessions),
+    user_id: userId,
+    gym_id: gymId,
+    start_time: new Date(start).toISOString(),
+    end_time: new Date(start + 2 * 3_600_000).toISOString(),
+    date_tz: '+00:00',
+    notes: null,
+    marked_done: true,
+    planned_climb_ids: [],
+  };
+  data.sessions.push(session);
+
+  let minute = 0;
+  const addClimb = (name: string, gradeId: string, benchmark = false): ClimbRecord => {
+    const climb: ClimbRecord = {
+      ...template,
+      id: nextId(data.climbs),
+      name,
+      grade_id: gradeId,
+      is_benchmark: benchmark,
+    };
+    data.climbs.push(climb);
+    return climb;
+  };
+  const send = (climb: ClimbRecord, ascentType: string) => {
+    minute += 3;
+    const ascent: AscentRecord = {
+      id: nextId(data.ascents),
+      user_id: userId,
+      climb_id: climb.id,
+      session_id: session.id,
+      grade_id: climb.grade_id,
+      ascent_type_id: ascentType,
+      date: new Date(start + minute * 60_000).toISOString(),
+      date_tz: session.date_tz,
+      stiffness: 0,
+      rating: 3,
+      comment: null,
+      photo_url: null,
+      video_url: null,
+      video_thumb_url: null,
+      attempts: ascentType === '1' ? 1 : 3,
+      lead: null,
+      first_ascent: false,
+      duration_ms: null,
+      liked_by: [],
+      is_uploading: false,
+    };
+    data.ascents.push(ascent);
+  };
+
+  for (let n = flashed(above.id); n < FLASH_BADGE - 1; n += 1) {
+    send(addClimb(`Levels flash ${n + 1}`, above.id), '1');
+  }
+  addClimb(LEVELS_FIFTH_FLASH_CLIMB, above.id);
+
+  // Ten sends at the grade under the flashes' one: a Solid badge.
+  const solid = grades[Math.max(heldIndex, 0)];
+  const sent = sentClimbs(data, userId, false);
+  for (let n = sent(solid.id); n < SOLID_BADGE; n += 1)
+    send(addClimb(`Levels send ${n + 1}`, solid.id), '3');
+
+  // Four sent benchmark climbs in all: fewer than the first milestone.
+  const benchmarks = data.ascents.filter(
+    (ascent) =>
+      ascent.user_id === userId && data.climbs.find((c) => c.id === ascent.climb_id)?.is_benchmark,
+  ).length;
+  for (let n = benchmarks; n < 4; n += 1)
+    send(addClimb(`Levels benchmark ${n + 1}`, grades[1].id, true), '3');
+}
