@@ -10,6 +10,7 @@ import type {
   WallSetRecord,
 } from './climbingStore';
 import { nextId } from './climbingStore';
+import { setOverride } from './hardGrades';
 import { seedPerformance } from './performanceSeeding';
 
 /*
@@ -488,6 +489,11 @@ export const CHALLENGE_HOST_GYM = '13';
 export const BOARD = '50';
 export const PRIVATE_CLIMBER = '5';
 
+/** The seeded climber set V6 by hand for bouldering; the ascents now point higher. */
+function seedHardGrades(data: ClimbingData): void {
+  setOverride(data, '1', '1', '8');
+}
+
 /** The hand-written climbing fixture with the made-by-rule ones added. */
 export function seedClimbing(data: ClimbingData, now: number): ClimbingData {
   addMapEdgeCases(data, SEEDED_GYM);
@@ -515,5 +521,6 @@ export function seedClimbing(data: ClimbingData, now: number): ClimbingData {
   addClimblists(data, '1', '2', now);
   addActivitySharing(data);
   seedPerformance(data, now, '1', '2', SEEDED_GYM, '40');
+  seedHardGrades(data);
   return data;
 }

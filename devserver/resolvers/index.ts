@@ -9,6 +9,7 @@ import { attemptResolvers } from './attempts';
 import { climbResolvers } from './climbs';
 import { followResolvers } from './follows';
 import { gymResolvers } from './gyms';
+import { hardGradeResolvers } from './hardGrades';
 import { locationResolvers } from './locations';
 import { logbookImportResolvers } from './logbookImport';
 import { accountResolvers } from './account';
@@ -65,4 +66,6 @@ export const resolvers = merge(
   followResolvers,
   // A climber's performance figures: summaries and time series of date windows.
   performanceResolvers,
+  // The signed-in climber's hard grade and the zones it gives.
+  hardGradeResolvers,
 );
