@@ -9,7 +9,7 @@ import type { ClimbingData, GradeRecord, ZoneRecord } from './climbingStore';
  *
  * Zones, over the climber's grade scale for the climb type in grade order, with h the place of the
  * hard grade: HARD is the grade below h up to h, MODERATE the two grades below that, EASY every
- * grade below MODERATE, LIMIT the grade above h and up. Parts that run off the scale are clamped,
+ * grade below MODERATE, LIMIT the grade above h up to the top of the scale. Parts that run off the scale are clamped,
  * and a zone left without grades has neither start nor end. Without a hard grade the climber has
  * the fixture's starting zones.
  */
@@ -121,12 +121,11 @@ export function zonesForHardGrade(
           grade_start_id: at(Math.max(from, 0)),
           grade_end_id: at(Math.min(to, scale.length - 1)),
         };
-  const limit = h + 1 < scale.length ? at(h + 1) : null;
   return [
     { ...band(`${prefix}-easy`, 'EASY', 0, h - 4), grade_start_id: null },
     band(`${prefix}-moderate`, 'MODERATE', h - 3, h - 2),
     band(`${prefix}-hard`, 'HARD', Math.max(h - 1, 0), h),
-    { id: `${prefix}-limit`, name: 'LIMIT', grade_start_id: limit, grade_end_id: null },
+    band(`${prefix}-limit`, 'LIMIT', h + 1, scale.length - 1),
   ];
 }
 
