@@ -46,7 +46,7 @@ describe('the hard grade and its zones', () => {
       EASY: '..v2',
       MODERATE: 'v3..v4',
       HARD: 'v5..v6',
-      LIMIT: 'v7..',
+      LIMIT: 'v7..v10',
     });
 
     const removed = await run(removeHardGradeOverrideForUser, { climb_type_id: '1' });
@@ -65,7 +65,7 @@ describe('the hard grade and its zones', () => {
       EASY: '..',
       MODERATE: 'v0..v1',
       HARD: 'v2..v3',
-      LIMIT: 'v4..',
+      LIMIT: 'v4..v10',
     });
     const own = await run(intensityZonesForCurrentUser, { climb_type_id: '1' });
     expect(bands(own.intensityZonesForCurrentUser).HARD).toBe('v5..v6');
@@ -108,8 +108,8 @@ describe('zones of a hard grade', () => {
 
   it.each([
     ['f', ['EASY:-b', 'MODERATE:c-d', 'HARD:e-f', 'LIMIT:-']],
-    ['a', ['EASY:-', 'MODERATE:-', 'HARD:a-a', 'LIMIT:b-']],
-    ['c', ['EASY:-', 'MODERATE:a-a', 'HARD:b-c', 'LIMIT:d-']],
+    ['a', ['EASY:-', 'MODERATE:-', 'HARD:a-a', 'LIMIT:b-f']],
+    ['c', ['EASY:-', 'MODERATE:a-a', 'HARD:b-c', 'LIMIT:d-f']],
   ])('hard grade %s', (hard, expected) => {
     expect(names(zonesForHardGrade(scale, hard, 'x'))).toEqual(expected);
   });
