@@ -16,6 +16,10 @@ import {
 
 jest.setTimeout(30_000);
 
+// Presses animate their buttons on timers; fake ones keep those frames inside the test's turns.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
 const grade = (id: string, climbTypeId = '1') => ({
   __typename: 'Grade' as const,
   id,
@@ -259,9 +263,6 @@ describe('noticing a moved hard grade', () => {
 });
 
 describe('the onboarding step', () => {
-  beforeEach(() => jest.useFakeTimers());
-  afterEach(() => jest.useRealTimers());
-
   it('asks the questions once when the own logbook is empty, acts on the first report only, then shows the empty state', async () => {
     const { container } = await setup({ probe: [], props: { offerOnboarding: true } });
     expect(screen.getByTestId('performance.onboarding')).toBeTruthy();
