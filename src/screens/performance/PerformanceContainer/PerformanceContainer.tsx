@@ -19,7 +19,7 @@ import { BodyText, Header2Text } from '../../../component/Common/Texts';
 import type { CurrentUser } from '../../../component/Common/withAuth';
 import { hardGradeChangedFromOverride } from '../../../data/performance/performanceVariables';
 import type { KeyValueStorage } from '../../../platform/storage';
-import ImportLogbookModal from '../../logbook/ImportLogbookModal';
+import { ImportLogbookModal } from '../../logbook/ImportLogbookModal';
 import SkeletonPerformanceCards from '../dashboard/SkeletonPerformanceCards';
 import PerformanceHardGradeOverrideModal from '../PerformanceHardGradeOverrideModal';
 import PerformanceOnboardingModal from '../PerformanceOnboardingModal';
