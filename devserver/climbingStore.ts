@@ -274,7 +274,10 @@ export interface ClimbingData {
   posts: PostRecord[];
   posters: NamedRecord[];
   comments: CommentRecord[];
+  /** The starting zones per climb type, for a climber without a hard grade. */
   intensity_zones: Record<Id, ZoneRecord[]>;
+  /** Per user and climb type: the hard grade the climber set by hand. */
+  hard_grade_overrides?: Record<Id, Record<Id, Id>>;
   workout_templates: NamedRecord[];
   workouts: WorkoutRecord[];
   /** Per user: the gyms and locations followed, in the user's order. */

@@ -10,6 +10,7 @@ import type {
   WallSetRecord,
 } from './climbingStore';
 import { nextId } from './climbingStore';
+import { setOverride } from './hardGrades';
 import { seedPerformance } from './performanceSeeding';
 import { addClimbDetail } from './seedClimbDetail';
 import { addCalendarMonth } from './sessionCalendarSeed';
@@ -674,6 +675,11 @@ export const CHALLENGE_HOST_GYM = '13';
 export const BOARD = '50';
 export const PRIVATE_CLIMBER = '5';
 
+/** The seeded climber set V6 by hand for bouldering; the ascents now point higher. */
+function seedHardGrades(data: ClimbingData): void {
+  setOverride(data, '1', '1', '8');
+}
+
 /** The hand-written climbing fixture with the made-by-rule ones added. */
 export function seedClimbing(data: ClimbingData, now: number): ClimbingData {
   addMapEdgeCases(data, SEEDED_GYM);
@@ -706,5 +712,6 @@ export function seedClimbing(data: ClimbingData, now: number): ClimbingData {
   addClimbDetail(data);
   addCalendarMonth(data);
   seedLevels(data, '1', SEEDED_GYM);
+  seedHardGrades(data);
   return data;
 }

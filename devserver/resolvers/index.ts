@@ -12,6 +12,7 @@ import { createClimbResolvers } from './createClimb';
 import { followResolvers } from './follows';
 import { gymResolvers } from './gyms';
 import { levelResolvers } from './levels';
+import { hardGradeResolvers } from './hardGrades';
 import { locationResolvers } from './locations';
 import { logbookImportResolvers } from './logbookImport';
 import { accountResolvers } from './account';
@@ -76,4 +77,6 @@ export const resolvers = merge(
   performanceResolvers,
   // A climber's levels per grade, from the stored ascents.
   levelResolvers,
+  // The signed-in climber's hard grade and the zones it gives.
+  hardGradeResolvers,
 );

@@ -2,6 +2,7 @@ import type { ClimbRecord, GradeRecord } from '../climbingStore';
 import { climbById, data, gradeById } from '../climbingLookup';
 import type { Context } from '../context';
 import type { Resolvers } from '../executableSchema';
+import { zonesOf } from '../hardGrades';
 import {
   ascentsFigures,
   attemptedGrades,
@@ -102,7 +103,7 @@ function lookupFor(context: Context, q: Query): Lookup {
     climb: (id) => climbById(context, id),
     grade: (id) => gradeById(context, id),
     rowGrades,
-    zones: data(context).intensity_zones[q.climbTypeId] ?? [],
+    zones: zonesOf(data(context), user, q.climbTypeId, Date.now()),
   };
 }
 
@@ -115,7 +116,12 @@ function summary<T extends object>(
     const id = `${typename}:${queryKey(q)}`;
     return {
       ...figures(lookupFor(context, q), activityOf(context, q), id),
-      intensity_zones: data(context).intensity_zones[q.climbTypeId] ?? [],
+      intensity_zones: zonesOf(
+        data(context),
+        context.store.users.find((u) => u.id === q.userId),
+        q.climbTypeId,
+        Date.now(),
+      ),
       date_start: q.start,
       date_end: q.end,
     };

@@ -15,6 +15,7 @@ import {
   userById,
 } from '../climbingLookup';
 import { requireUser, type Context } from '../context';
+import { zonesOf } from '../hardGrades';
 import type { Resolvers } from '../executableSchema';
 import { canSee, visibleOne } from '../privacy';
 import { day, localDay, isoDate, sessionFor } from './logSession';
@@ -26,8 +27,13 @@ const newestFirst = (a: SessionRecord, b: SessionRecord) =>
 const sessionsOf = (context: Context, userId: string) =>
   data(context).sessions.filter((s) => s.user_id === userId);
 
-const zones = (context: Context, climbTypeId: string) =>
-  data(context).intensity_zones[climbTypeId] ?? [];
+const zones = (context: Context, userId: string, climbTypeId: string) =>
+  zonesOf(
+    data(context),
+    context.store.users.find((u) => u.id === userId),
+    climbTypeId,
+    Date.now(),
+  );
 
 export const sessionResolvers: Resolvers = {
   Query: {
@@ -60,8 +66,8 @@ export const sessionResolvers: Resolvers = {
       return page(sessions, args);
     },
     intensityZonesForCurrentUser: (_root, args, context) => {
-      requireUser(context);
-      return zones(context, String(args.climb_type_id));
+      const user = requireUser(context);
+      return zones(context, user.id, String(args.climb_type_id));
     },
     seasonsLoggedForUser: (_root, args, context) => {
       if (!canSee(context, String(args.user_id))) return [];
@@ -111,8 +117,10 @@ export const sessionResolvers: Resolvers = {
     comment_count: () => 0,
     session_attempts: (session, _args, context) =>
       sessionTries(data(context), (session as SessionRecord).id),
-    bouldering_intensity_zones: (_session, _args, context) => zones(context, '1'),
-    routes_intensity_zones: (_session, _args, context) => zones(context, '2'),
+    bouldering_intensity_zones: (session, _args, context) =>
+      zones(context, (session as SessionRecord).user_id, '1'),
+    routes_intensity_zones: (session, _args, context) =>
+      zones(context, (session as SessionRecord).user_id, '2'),
     posts: (session, _args, context) =>
       data(context).posts.filter((p) => p.session_id === (session as SessionRecord).id),
     planned_climbs: (session, _args, context) =>

@@ -108,7 +108,7 @@ describe('logEventWithProperties', () => {
       'CLIMBS_ADDED_TO_LOGBOOK',
       'NEARBY_PLACES_VIEW_MAP_BUTTON_PRESSED',
     ]);
-    expect(Object.keys(EVENT)).toHaveLength(304);
+    expect(Object.keys(EVENT)).toHaveLength(307);
     expect(Object.keys(PROP)).toHaveLength(63);
     expect(Object.keys(PROP_VAL)).toHaveLength(77);
     expect([PROP.SUID, PROP.TUID, PROP.SOURCE, PROP.PAST_INTERVALS]).toEqual([

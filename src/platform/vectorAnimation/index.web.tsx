@@ -1,9 +1,9 @@
 import React, { PureComponent } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 
-import type { OneShotAnimationProps } from './types';
+import type { LoopingAnimationProps, OneShotAnimationProps } from './types';
 
-export type { OneShotAnimationProps, VectorAnimationSource } from './types';
+export type { LoopingAnimationProps, OneShotAnimationProps, VectorAnimationSource } from './types';
 
 const BURST_MS = 800;
 const DEFAULT_BURST = '#FFFFFF';
@@ -46,6 +46,58 @@ export class OneShotAnimation extends PureComponent<OneShotAnimationProps> {
               borderRadius: side / 2,
               borderColor: burstColor,
               opacity,
+              transform: [{ scale }],
+            },
+          ]}
+        />
+      </View>
+    );
+  }
+}
+
+const PULSE_MS = 1600;
+
+/** The browser's stand-in of a looping animation: a ring that breathes until unmounted. */
+export class LoopingAnimation extends PureComponent<LoopingAnimationProps> {
+  private readonly progress = new Animated.Value(0);
+  private animation?: Animated.CompositeAnimation;
+
+  override componentDidMount(): void {
+    this.animation = Animated.loop(
+      Animated.sequence([
+        Animated.timing(this.progress, {
+          toValue: 1,
+          duration: PULSE_MS / 2,
+          useNativeDriver: false,
+        }),
+        Animated.timing(this.progress, {
+          toValue: 0,
+          duration: PULSE_MS / 2,
+          useNativeDriver: false,
+        }),
+      ]),
+    );
+    this.animation.start();
+  }
+
+  override componentWillUnmount(): void {
+    this.animation?.stop();
+  }
+
+  override render(): React.ReactNode {
+    const { width, height, style, testID } = this.props;
+    const side = Math.min(width, height) * 0.6;
+    const scale = this.progress.interpolate({ inputRange: [0, 1], outputRange: [0.8, 1] });
+    return (
+      <View testID={testID} pointerEvents="none" style={[styles.box, { width, height }, style]}>
+        <Animated.View
+          style={[
+            styles.ring,
+            {
+              width: side,
+              height: side,
+              borderRadius: side / 2,
+              borderColor: DEFAULT_BURST,
               transform: [{ scale }],
             },
           ]}

@@ -13,3 +13,11 @@ export interface OneShotAnimationProps {
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }
+
+export interface LoopingAnimationProps {
+  source: VectorAnimationSource;
+  width: number;
+  height: number;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}

@@ -28,6 +28,23 @@ jest.mock('../../performance/PerformanceDashboardContainer', () => {
   return { EnhancedPerformanceDashboardContainerWithRef };
 });
 
+// The Analysis container's own queries are tested with it; here it only hosts the dashboard.
+jest.mock('../../performance/PerformanceContainer', () => {
+  const { PureComponent } = jest.requireActual<typeof import('react')>('react');
+  class EnhancedPerformanceContainerWithRef extends PureComponent<{
+    MainComponent: () => React.ReactNode;
+    mainComponentRef?: { current: { scrollToTop(): void } | null };
+  }> {
+    scrollToTop(): void {
+      this.props.mainComponentRef?.current?.scrollToTop();
+    }
+    override render() {
+      return this.props.MainComponent();
+    }
+  }
+  return { EnhancedPerformanceContainerWithRef };
+});
+
 const ME = { id: '7', username: 'me' };
 
 function userRecord(id: string): UserFieldsFragment {

@@ -210,6 +210,8 @@ export class ActivityView extends Component<ActivityViewProps, State> {
         ref={this.setPage[1]}
         user={currentUser}
         isSelf={isSelf}
+        shownUserId={user.id}
+        offerOnboarding={isSelf}
         MainComponent={this.renderDashboard}
         mainComponentRef={this.dashboard}
       />,

@@ -16,15 +16,8 @@ export interface ScrollablePage {
   scrollToTop(): void;
 }
 
-export interface AnalysisPageProps {
-  /** The signed-in user. */
-  user: CurrentUser;
-  isSelf: boolean;
-  /** Draws the dashboard of the shown climber. */
-  MainComponent: () => React.ReactNode;
-  /** The dashboard's handle, so the container can scroll it. */
-  mainComponentRef: { readonly current: ScrollablePage | null };
-}
+/** The Analysis page: the signed-in user's tab container around the shown climber's dashboard. */
+export type { PerformanceContainerOwnProps as AnalysisPageProps } from '../../performance/PerformanceContainer/PerformanceContainer';
 
 export interface BadgesPageProps {
   /** The signed-in user's id. */
@@ -70,19 +63,8 @@ export type { SessionsPageProps } from '../LogbookContainer';
 /** The performance dashboard of one climber. */
 export { EnhancedPerformanceDashboardContainerWithRef } from '../../performance/PerformanceDashboardContainer';
 
-/** The Analysis tab container; until it is built the page is the dashboard alone. */
-export class EnhancedPerformanceContainerWithRef
-  extends PureComponent<AnalysisPageProps>
-  implements ScrollablePage
-{
-  scrollToTop(): void {
-    this.props.mainComponentRef.current?.scrollToTop();
-  }
-
-  override render(): React.ReactNode {
-    return this.props.MainComponent();
-  }
-}
+/** The Analysis tab container. */
+export { EnhancedPerformanceContainerWithRef } from '../../performance/PerformanceContainer';
 
 /** The Badges page. */
 export { EnhancedLevelsContainerWithRef } from '../../performanceAnalysis/levels';

@@ -45,6 +45,7 @@ import PerformanceGraphKeys from '../dashboard/PerformanceGraphKeys';
 import SkeletonPerformanceCards from '../dashboard/SkeletonPerformanceCards';
 import { DashboardCardGrid, type GridWindows } from './DashboardCardGrid';
 import { DashboardChartPage } from './DashboardChartPage';
+import { DashboardHelpSection } from './DashboardHelpSection';
 import { SummaryCarouselCard } from './SummaryCarouselCard';
 import {
   DASHBOARD_VECTORS,
@@ -508,6 +509,7 @@ export class PerformanceDashboardContainer extends PureComponent<
             selectedIndex={this.state.selectedVectorIdx}
             style={styles.segments}
           />
+          <DashboardHelpSection />
         </ScrollView>
         <View
           testID="performance.dashboard.subNav"

@@ -1,0 +1,99 @@
+import type { Page } from '@playwright/test';
+
+import { intensityZonesForCurrentUser } from '../src/api/session/intensityZonesForCurrentUser';
+import { SEEDED, sendOk, signIn, type LooseData } from '../devserver/testing';
+import { expect, setOperationFault, test } from './fixtures';
+import { acceptPolicy, openSignedIn, signInWithEmail } from './signInSteps';
+
+/*
+ * The Analysis page around the dashboard: the notice of a moved hard grade and its review, the
+ * questions and empty state of a climber without a logbook, and the help sheets.
+ */
+
+const NO_ASCENTS = { email: 'bea@tuvo.test', password: SEEDED.password };
+
+async function openAnalysis(page: Page) {
+  await page.getByTestId('tabs.bar.Activity-tab').click();
+  await page.getByTestId('activity.tab.analysis').click();
+}
+
+/** Opens the review from the notice and picks a grade in its wheel. */
+async function reviewAndPick(page: Page, gradeName: string) {
+  await page.getByTestId('performance.zoneToast.review').click();
+  const modal = page.getByTestId('performance.hardGradeModal.title');
+  await expect(modal).toHaveText('INTENSITY ZONE UPDATE');
+  await expect(page.getByTestId('performance.hardGradeModal.zone.HARD.value')).toHaveText(
+    'v5 - v6',
+  );
+  await page.getByTestId('performance.hardGradeModal.grade.bar').click();
+  const sheet = page.getByTestId('performance.hardGradeModal.grade.sheet');
+  await sheet.getByText(gradeName, { exact: true }).click();
+  await sheet.getByText('Done', { exact: true }).click();
+  await expect(sheet).toHaveCount(0);
+}
+
+test('the seeded climber reviews a moved hard grade: a picked grade previews its zones and is stored', async ({
+  page,
+  server,
+}) => {
+  await openSignedIn(page, server.url);
+  await openAnalysis(page);
+  await expect(page.getByTestId('performance.dashboard')).toBeVisible();
+  await reviewAndPick(page, 'v9');
+  await expect(page.getByTestId('performance.hardGradeModal.zone.HARD.value')).toHaveText(
+    'v8 - v9',
+  );
+  await page.getByTestId('performance.hardGradeModal.confirm').click();
+  await expect(page.getByTestId('performance.hardGradeModal.title')).toHaveCount(0);
+
+  const { token } = await signIn(server, SEEDED);
+  const zones = (await sendOk(server, intensityZonesForCurrentUser, { climb_type_id: '1' }, token))
+    .intensityZonesForCurrentUser as LooseData[];
+  expect(zones.find((zone) => zone.name === 'HARD')?.grade_end?.name).toBe('v9');
+  const kept = await page.evaluate(() => window.localStorage.getItem('hard-grade1'));
+  expect(JSON.parse(kept ?? '{}')).toMatchObject({ id: '11', name: 'v9' });
+
+  // The next visit: the grade is the current one, and nothing is offered.
+  await page.reload();
+  await openAnalysis(page);
+  await expect(page.getByTestId('performance.dashboard')).toBeVisible();
+  await page.getByTestId('performance.dashboard.help.tops').scrollIntoViewIfNeeded();
+  await page.getByTestId('performance.dashboard.help.tops').click();
+  await expect(page.getByTestId('performance.faq.title')).toHaveText('TOPS RATE');
+  await expect(page.getByTestId('performance.faq.readTime')).toHaveText('2 MIN READ');
+  await expect(page.getByTestId('performance.zoneToast')).toHaveCount(0);
+});
+
+test('a climber without ascents skips the grade questions, sees the empty state and opens the import sheet', async ({
+  page,
+  server,
+}) => {
+  await page.goto(server.url);
+  await signInWithEmail(page, NO_ASCENTS.email, NO_ASCENTS.password);
+  await acceptPolicy(page);
+  await openAnalysis(page);
+  await expect(page.getByTestId('performance.onboarding').getByText('GET STARTED')).toBeVisible();
+  await page.getByTestId('performance.onboarding.skip').click();
+  await expect(page.getByText('Welcome to your performance tab.')).toBeVisible();
+  await page.getByTestId('performance.empty.importTicklist').click();
+  await expect(page.getByTestId('logbook.import.importCsv')).toBeVisible();
+});
+
+test.describe('a refused change', () => {
+  test.use({ failedLoadsExpected: true });
+
+  test('shows the error toast and keeps the review open with the choice', async ({
+    page,
+    server,
+  }) => {
+    await openSignedIn(page, server.url);
+    await openAnalysis(page);
+    await reviewAndPick(page, 'v9');
+    await setOperationFault(server, 'overrideHardGradeForCurrentUser', { status500: true });
+    await page.getByTestId('performance.hardGradeModal.confirm').click();
+    await expect(page.getByTestId('alert.error.title')).toContainText('500');
+    await expect(page.getByTestId('performance.hardGradeModal.title')).toBeVisible();
+    await expect(page.getByTestId('performance.hardGradeModal.grade.bar')).toContainText('v9');
+    await expect(page.getByTestId('performance.hardGradeModal.confirm')).toBeVisible();
+  });
+});
