@@ -35,10 +35,12 @@ describe('levels of the stored ascents', () => {
   });
 
   it('counts a climb once however often it is sent, and only inside the window and place', () => {
-    const climb = data.climbs.find(
-      (c) => c.name === 'Levels flash 4' || c.name === 'Levels flash 3',
-    );
-    const ascent = data.ascents.find((a) => a.climb_id === climb?.id);
+    // Any flash at the grade above the Flash grade: the rule seeds some, other fixtures may too.
+    // The latest one, so a window ending just before it leaves out only that climb.
+    const ascent = data.ascents
+      .filter((a) => a.user_id === '1' && a.ascent_type_id === '1' && a.grade_id === above.grade.id)
+      .sort((a, b) => Date.parse(b.date) - Date.parse(a.date))[0];
+    const climb = data.climbs.find((c) => c.id === ascent?.climb_id);
     if (!climb || !ascent) throw new Error('no seeded flash');
     const before = levelRows(data, ALL_TIME).find((row) => row.grade.id === climb.grade_id);
     data.ascents.push({ ...ascent, id: 'repeat', ascent_type_id: '4' });
@@ -48,7 +50,7 @@ describe('levels of the stored ascents', () => {
       before?.climb_count,
     ]);
     const at = Date.parse(ascent.date);
-    const window = { ...ALL_TIME, from: at + 1 };
+    const window = { ...ALL_TIME, to: at - 1 };
     expect(
       levelRows(data, window).find((row) => row.grade.id === climb.grade_id)?.flash_count,
     ).toBe((before?.flash_count ?? 0) - 1);
