@@ -41,6 +41,11 @@ export interface ScreenClimb extends Climb {
   readonly total_attempts?: Maybe<number>;
   readonly total_ascents?: Maybe<number>;
   readonly sent?: Maybe<boolean>;
+  readonly is_published?: Maybe<boolean>;
+  readonly access_issues_description?: Maybe<string>;
+  readonly date_stripped?: Maybe<string>;
+  readonly total_sessions?: Maybe<number>;
+  readonly last_session_date?: Maybe<string>;
   readonly protection_description?: Maybe<string>;
 }
 
