@@ -55,14 +55,9 @@ export class ClimbAlertSection extends PureComponent<ClimbAlertSectionProps, Sta
   private renderIcon(item: ClimbAlertItem): React.ReactNode {
     if (item.kind === 'accessIssues')
       return <SVGIcon name="notifications-alert" style={styles.accessIcon} />;
-    return (
-      <IconFont
-        iconType="feather"
-        name={item.kind === 'stripped' ? 'bell' : 'alert-circle'}
-        size={20}
-        color={AppTheme.alert}
-      />
-    );
+    if (item.kind === 'stripped')
+      return <IconFont iconType="feather" name="bell" size={20} color={AppTheme.alert} />;
+    return <IconFont iconType="feather" name="alert-circle" size={20} color={AppTheme.alert} />;
   }
 
   override render(): React.ReactNode {

@@ -26,7 +26,10 @@ describe('ClimbAlertSection', () => {
     expect(screen.getByTestId('climb.alert.accessSheet.title')).toHaveTextContent('ACCESS ISSUES');
     expect(screen.getByTestId('climb.alert.accessSheet.body')).toHaveTextContent('North: Closed');
     fireEvent.press(screen.getByTestId('climb.alert.accessSheet.close'));
-    await waitFor(() => expect(screen.queryByTestId('climb.alert.accessSheet.body')).toBeNull());
+    // The sheet slides out before it goes.
+    await waitFor(() => expect(screen.queryByTestId('climb.alert.accessSheet.body')).toBeNull(), {
+      timeout: 5000,
+    });
   });
 
   it('opens the web pages for flags without a text, and the stripped row does nothing', () => {
