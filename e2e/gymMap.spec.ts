@@ -1,56 +1,24 @@
 import type { Page } from '@playwright/test';
 
-import { NOTIFICATIONS_PATH } from '../devserver/control';
-import type { DevServer } from '../devserver/server';
-import { SEEDED, postControl } from '../devserver/testing';
 import { expect, setOperationFault, test } from './fixtures';
+import {
+  GYM,
+  gymOwnedByItsAccount,
+  openGymFromNotification,
+  openNotifications,
+  pressGymNotification,
+  publish,
+} from './gymMapSteps';
 import { routeParams } from './routeParams';
-import { acceptPolicy, signInWithEmail } from './signInSteps';
 
-const GYM = '12';
-/** The gym account the seeded gym's staff use (a gym owned by a climber opens that profile). */
-const GYM_ACCOUNT = '6';
 const SEEDED_USER_ID = '1';
 
-// The seeded gym is owned by a climber, which the screen answers with the climber's profile; here
-// its own gym account holds it.
 test.beforeEach(({ server }) => {
-  const gym = server.store.climbing.gyms.find((g) => g.id === GYM);
-  if (gym) gym.user_id = GYM_ACCOUNT;
+  gymOwnedByItsAccount(server);
   // The seeded climber starts without following it, so the bookmark has a follow to add.
   const followed = server.store.climbing.follows.gyms[SEEDED_USER_ID] ?? [];
   server.store.climbing.follows.gyms[SEEDED_USER_ID] = followed.filter((id) => id !== GYM);
 });
-
-async function publish(server: DevServer, notification: Record<string, unknown>) {
-  const answer = await postControl(server, NOTIFICATIONS_PATH, {
-    email: SEEDED.email,
-    notification,
-  });
-  expect(answer.status).toBe(200);
-}
-
-/** Signs in and opens the notification list, whose first entry is the one just published. */
-async function openNotifications(page: Page, server: DevServer) {
-  await page.goto(server.url);
-  await signInWithEmail(page, SEEDED.email, SEEDED.password);
-  await acceptPolicy(page);
-  await page.getByTestId('notifications.bell.button').click();
-  await expect(page.getByTestId('notifications.screen.root')).toBeVisible();
-}
-
-/** A notification caused by the seeded gym: its picture opens the gym's map. */
-async function openGymFromNotification(page: Page, server: DevServer) {
-  await publish(server, {
-    notification_type_id: '1',
-    title: '<b>Boulder Barn<b> bumped your ascent',
-    source: { id: GYM, name: 'Boulder Barn', pulse_entity_type_id: '4' },
-    target: { id: '5', pulse_entity_type_id: '1' },
-  });
-  await openNotifications(page, server);
-  await page.locator('[data-testid^="notifications.list.row0.source"]').first().click();
-  await expect(page.getByTestId('gymMap.screen')).toBeVisible();
-}
 
 /** The highlight a selected row shows. */
 const rowSelected = (page: Page, climbId: string) =>
@@ -182,14 +150,7 @@ test.describe('when the gym map fails', () => {
     server,
   }) => {
     await setOperationFault(server, 'gymMap', { status500: true });
-    await publish(server, {
-      notification_type_id: '1',
-      title: '<b>Boulder Barn<b> bumped your ascent',
-      source: { id: GYM, name: 'Boulder Barn', pulse_entity_type_id: '4' },
-      target: { id: '5', pulse_entity_type_id: '1' },
-    });
-    await openNotifications(page, server);
-    await page.locator('[data-testid^="notifications.list.row0.source"]').first().click();
+    await pressGymNotification(page, server);
     await expect(page.getByTestId('gymMap.networkError')).toBeVisible();
     await expect(page.getByTestId('gymMap.networkError.header')).toContainText('Network Issues');
 

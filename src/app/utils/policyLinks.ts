@@ -7,6 +7,8 @@ export interface PolicyLinks {
   termsOfService: string;
   privacyPolicy: string;
   supportEmail: string;
+  /** The product's web site, in front of its page paths. */
+  website: string;
   appStore: string;
   playStore: string;
 }
@@ -22,6 +24,7 @@ export function readPolicyLinks(extra = getAppInfo().extra): PolicyLinks {
     termsOfService: setting(extra, 'termsOfServiceUrl', `https://${webDomain}/terms`),
     privacyPolicy: setting(extra, 'privacyPolicyUrl', `https://${webDomain}/privacy`),
     supportEmail: setting(extra, 'supportEmail', `support@${webDomain}`),
+    website: setting(extra, 'websiteUrl', `https://${webDomain}`),
     appStore: setting(extra, 'appStoreUrl', `https://${webDomain}/app/ios`),
     playStore: setting(extra, 'playStoreUrl', `https://${webDomain}/app/android`),
   };

@@ -28,6 +28,7 @@ export interface ClimbLocation {
   readonly latitude?: Maybe<Coordinate>;
   readonly longitude?: Maybe<Coordinate>;
   readonly access_description?: Maybe<string>;
+  readonly access_issues_description?: Maybe<string>;
   readonly wall_topos?: Maybe<readonly Maybe<WallTopo>[]>;
   readonly has_topo?: Maybe<boolean>;
   readonly has_latlng?: Maybe<boolean>;

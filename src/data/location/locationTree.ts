@@ -37,3 +37,29 @@ export function getLocationDestination<T extends LocationNode>(location: T | nul
 export function getLocationArea<T extends LocationNode>(location: T | null | undefined) {
   return nearestOfKind(location, [LocationType.AREA]);
 }
+
+/** The part of a location record the access-issues search reads. */
+export interface AccessIssuesNode {
+  readonly name?: string | null;
+  readonly access_issues_description?: string | null;
+  readonly parent_location?: AccessIssuesNode | null;
+}
+
+const ACCESS_ISSUES_LEVELS = 4;
+
+/**
+ * The access-issues text of the nearest of the location and its three levels above with one, as
+ * "name:" and the text on the next line; undefined when none of them has one.
+ */
+export function getLocationAccessIssues(
+  location: AccessIssuesNode | null | undefined,
+): string | null | undefined {
+  if (!location) return null;
+  let current: AccessIssuesNode | null | undefined = location;
+  for (let level = 0; level < ACCESS_ISSUES_LEVELS && current; level += 1) {
+    const text = current.access_issues_description;
+    if (text) return `${current.name ?? ''}:\n${text}`;
+    current = current.parent_location;
+  }
+  return undefined;
+}

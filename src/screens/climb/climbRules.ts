@@ -1,5 +1,6 @@
 import { isEmpty } from '../../app/Enums';
-import type { Climb, ClimbLocation, Maybe } from '../../data/climb/Climb';
+import type { Climb, ClimbLocation, Id, Maybe } from '../../data/climb/Climb';
+import type { EntryClimb } from '../logging/ascentEntryTypes';
 
 /** Rounded half up to one decimal and always written with it; 0 or less reads "N/A". */
 export function ratingText(rating: Maybe<number>): string {
@@ -39,6 +40,12 @@ export interface ScreenClimb extends Climb {
   readonly medialink_count?: Maybe<number>;
   readonly total_attempts?: Maybe<number>;
   readonly total_ascents?: Maybe<number>;
+  readonly sent?: Maybe<boolean>;
+  readonly is_published?: Maybe<boolean>;
+  readonly access_issues_description?: Maybe<string>;
+  readonly date_stripped?: Maybe<string>;
+  readonly total_sessions?: Maybe<number>;
+  readonly last_session_date?: Maybe<string>;
   readonly protection_description?: Maybe<string>;
 }
 
@@ -86,3 +93,29 @@ export function shownClimb<T extends Climb>(climb: T, records: LocationRecords):
     wallarea: records.wallarea ?? climb.wallarea,
   };
 }
+
+const placeRef = (place: Maybe<{ readonly id?: Maybe<Id>; readonly name?: Maybe<string> }>) =>
+  place?.id == null ? place && null : { id: place.id, name: place.name };
+
+/**
+ * The shown climb as the logging buttons take it: its counts, grade and place names. The
+ * optimistic answers fill the rest of the record from the cache.
+ */
+export const loggableClimb = (climb: ScreenClimb): EntryClimb => ({
+  id: climb.id,
+  name: climb.name,
+  sent: climb.sent,
+  grade: climb.grade,
+  attempts: climb.attempts,
+  session_attempts: climb.session_attempts,
+  total_attempts: climb.total_attempts,
+  total_ascents: climb.total_ascents,
+  ascent_count: climb.ascent_count,
+  gym: placeRef(climb.gym),
+  wall: placeRef(climb.wall),
+  destination: placeRef(climb.destination),
+  area: placeRef(climb.area),
+  subarea: placeRef(climb.subarea),
+  wallarea: placeRef(climb.wallarea),
+  board: placeRef(climb.board),
+});

@@ -38,6 +38,12 @@ export interface ClimbViewWallTopoModalProps extends ClimbSectionProps {
   onPressViewClimbList?: () => void;
 }
 
+export { ClimbAlertSection } from './ClimbInfoSections/ClimbAlertSection';
+export {
+  ClimbHistorySection,
+  ClimbSuggestedGearSection,
+} from './ClimbInfoSections/ClimbGearHistory';
+
 const slot = <P extends object>(testID: string) => {
   function SectionSlot(_props: P) {
     return <View testID={testID} />;
@@ -46,10 +52,7 @@ const slot = <P extends object>(testID: string) => {
   return SectionSlot;
 };
 
-export const ClimbAlertSection = slot<ClimbSectionProps>('climb.alert');
 export const ClimbDescriptionSection = slot<EditableClimbSectionProps>('climb.description');
 export const ClimbApproachSection = slot<ClimbApproachSectionProps>('climb.approach');
-export const ClimbSuggestedGearSection = slot<EditableClimbSectionProps>('climb.gear');
 export const ClimbAscentsSection = slot<ClimbAscentsSectionProps>('climb.ascents');
-export const ClimbHistorySection = slot<ClimbSectionProps>('climb.history');
 export const ClimbViewWallTopoModal = slot<ClimbViewWallTopoModalProps>('climb.wallTopoModal');

@@ -270,6 +270,18 @@ describe('ClimbMetaSection', () => {
     expect(screen.getByTestId('climb.meta.title')).toBeTruthy();
   });
 
+  it.each([
+    ['an unsent', false, 'Log send'],
+    ['a sent', true, 'Log repeat'],
+  ])('logs %s climb from its send and ATTEMPT buttons', async (_kind, sent, sendTitle) => {
+    const onAttemptLoggedOptimistic = jest.fn();
+    await renderMeta({ ...gymClimb, sent, attempts: 2 }, { onAttemptLoggedOptimistic });
+    expect(screen.getByTestId('climb.meta.send.button')).toHaveTextContent(sendTitle);
+    fireEvent.press(screen.getByTestId('climb.meta.attempt.button'));
+    await settle(0);
+    expect(onAttemptLoggedOptimistic).toHaveBeenCalledTimes(1);
+  });
+
   it('offers Edit after the sheet rows of its own for an outdoor climb with edit access', async () => {
     const { navigation } = await renderMeta(outdoorClimb, {
       hasEditClimbAccess: true,

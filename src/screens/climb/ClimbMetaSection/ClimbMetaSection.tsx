@@ -9,6 +9,7 @@ import {
 
 import { TouchableOpacity } from '../../../app/nativeDefaults';
 
+import { PROP_VAL } from '../../../app/analytics/PROP';
 import { ContentReportTypes } from '../../../app/Enums';
 import type { QueryOf } from '../../../app/graphql/graphql';
 import type { WithNavigationProps } from '../../../app/navigation/withNavigation';
@@ -32,7 +33,10 @@ import { calcConsensusGrade, getClimbStiffnessString } from '../../../data/climb
 import { climbHasCoordinates, climbHasWallTopo } from '../../../data/climb/climbLocation';
 import { getClimbLocationName, getClimbName } from '../../../data/climb/climbName';
 import type { Grade } from '../../../data/grades/builtInGrades';
+import type { PlainRecord } from '../../logging/ascentEntryTypes';
 import { getGradeTypeIdForUser } from '../../../data/user/userHelpers';
+import { LogAttemptButton } from '../../logging/LogAttemptButton';
+import { LogSendButton } from '../../logging/LogSendButton/LogSendButton';
 import {
   GymMapPipCard,
   OutdoorMapPipCard,
@@ -53,6 +57,7 @@ import {
   isDestinationClimb,
   isGymClimb,
   isPersonalClimb,
+  loggableClimb,
   ratingText,
   type ScreenClimb,
 } from '../climbRules';
@@ -73,8 +78,8 @@ export interface ClimbMetaSectionOwnProps {
   onPressTopo?: () => void;
   onReportSent?: () => void;
   onMediaSubmitted?: () => void;
-  onAscentLogged?: (ascent: unknown) => void;
-  onAscentLoggedOptimistic?: (ascent: unknown) => void;
+  onAscentLogged?: (ascent: PlainRecord) => void;
+  onAscentLoggedOptimistic?: (ascent: PlainRecord) => void;
   onAttemptLogged?: () => void;
   onAttemptLoggedOptimistic?: () => void;
   style?: StyleProp<ViewStyle>;
@@ -337,13 +342,30 @@ export class ClimbMetaSection extends Component<Props, State> {
     );
   }
 
-  // The send and ATTEMPT buttons of the logging forms take these places, at these widths.
   private renderButtons(): React.ReactNode {
-    if (!this.props.isOnline) return null;
+    const p = this.props;
+    if (!p.isOnline) return null;
+    const climb = loggableClimb(p.climb);
     return (
       <View testID="climb.meta.buttons" style={styles.buttonRow}>
-        <View testID="climb.meta.sendSlot" style={styles.sendSlot} />
-        <View testID="climb.meta.attemptSlot" style={styles.attemptSlot} />
+        <LogSendButton
+          testID="climb.meta.send"
+          climb={climb}
+          analyticsOrigin={PROP_VAL.CLIMB}
+          onAscentLogged={p.onAscentLogged}
+          onAscentLoggedOptimistic={p.onAscentLoggedOptimistic}
+          style={styles.sendButton}
+        />
+        <LogAttemptButton
+          testID="climb.meta.attempt.button"
+          climb={climb}
+          date={new Date(Date.now())}
+          analyticsOrigin={PROP_VAL.CLIMB}
+          onAttemptLogged={p.onAttemptLogged}
+          onAttemptLoggedOptimistic={p.onAttemptLoggedOptimistic}
+          setRef={this.setAttemptButtonRef}
+          style={styles.attemptButton}
+        />
         <VerticalOptionsButton
           testID="climb.meta.options"
           onPress={this.onPressOptions}
@@ -425,15 +447,13 @@ const styles = StyleSheet.create({
   card: { overflow: 'hidden', backgroundColor: AppTheme.backgroundA3SolidDark },
   gap: { marginRight: Spacing.regular },
   buttonRow: { flexDirection: 'row', alignItems: 'center', marginTop: Spacing.large },
-  sendSlot: {
+  sendButton: {
     width: HALF_CONTENT_WIDTH_WITH_MIDDLE_SPACE,
-    height: 40,
     borderRadius: BorderRadius.regular,
     backgroundColor: AppTheme.accent,
   },
-  attemptSlot: {
+  attemptButton: {
     width: LOG_ATTEMPTS_BUTTON_WIDTH,
-    height: 40,
     marginHorizontal: Spacing.regular,
     borderRadius: BorderRadius.regular,
     backgroundColor: AppTheme.buttonBackgroundDark,

@@ -1,0 +1,38 @@
+import { expect, test } from './fixtures';
+import { gymOwnedByItsAccount, openGymFromNotification } from './gymMapSteps';
+import { routeParams } from './routeParams';
+
+const SEEDED_USER_ID = '1';
+
+test.beforeEach(({ server }) => gymOwnedByItsAccount(server));
+
+test('a gym map row opens its climb, whose ATTEMPT button stores an attempt and says so', async ({
+  page,
+  server,
+}) => {
+  await openGymFromNotification(page, server);
+  const firstRow = page
+    .locator('[data-testid^="gymMap.list.row."]:not([data-testid$=".name"])')
+    .first();
+  await expect(firstRow).toBeVisible();
+  const climbId = (await firstRow.getAttribute('data-testid'))?.split('.').pop() ?? '';
+  const climb = server.store.climbing.climbs.find((c) => String(c.id) === climbId);
+  expect(climb?.name).toBeTruthy();
+  const attempts = () =>
+    server.store.climbing.attempts.filter(
+      (a) => String(a.user_id) === SEEDED_USER_ID && String(a.climb_id) === climbId,
+    );
+  const before = attempts().length;
+
+  await firstRow.click();
+  await expect(page.getByTestId('climb.meta.title')).toContainText(
+    (climb?.name ?? '').toUpperCase(),
+  );
+  expect(await routeParams(page, 'Climb')).toMatchObject({ climb_id: climbId });
+  await expect(page.getByTestId('climb.meta.send.button')).toBeVisible();
+
+  await page.getByTestId('climb.meta.attempt.button').click();
+  await expect(page.getByTestId('alert.message.description')).toHaveText('+ 1 attempt logged');
+  await expect(page.getByTestId('alert.message.title')).toContainText(climb?.name ?? '');
+  await expect.poll(() => attempts().length).toBe(before + 1);
+});
