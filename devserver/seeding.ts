@@ -328,10 +328,12 @@ function addPost(data: ClimbingData, ascent: AscentRecord, caption: string): voi
 const CHALLENGE_NAMES = ['Boulder League', 'Flash Fest', 'Crimp Cup', 'Slab Series', 'Send Sprint'];
 
 /** A gym's challenges: past ones every two weeks back, some running now, a few to come. */
-function addChallenges(data: ClimbingData, gymId: string, now: number): void {
-  const past = 16;
-  const current = 8;
-  const upcoming = 4;
+function addChallenges(
+  data: ClimbingData,
+  gymId: string,
+  now: number,
+  { past, current, upcoming } = { past: 16, current: 8, upcoming: 4 },
+): void {
   const id = idsAfter(data.challenges);
   const add = (name: string, start: number, end: number) => {
     const challenge: ChallengeRecord = {
@@ -360,6 +362,20 @@ function addChallenges(data: ClimbingData, gymId: string, now: number): void {
     add(title(past + i), now - (i + 1) * 7 * DAY, now + (i + 1) * 7 * DAY);
   for (let i = 0; i < upcoming; i++)
     add(title(past + current + i), now + (i + 1) * 14 * DAY, now + (i + 3) * 14 * DAY);
+}
+
+/**
+ * The seeded gym's tabs: challenges of its own (running, past and to come) and the private
+ * climber's sends there with a photo and a video.
+ */
+function addPlaceTabCases(data: ClimbingData, hidden: readonly AscentRecord[], now: number): void {
+  addChallenges(data, SEEDED_GYM, now, { past: 2, current: 2, upcoming: 1 });
+  const [withPhoto, withVideo] = hidden.slice(1);
+  if (withPhoto) withPhoto.photo_url = '/media/ascents/private-send.jpg';
+  if (withVideo) {
+    withVideo.video_url = '/media/ascents/private-send.mp4';
+    withVideo.video_thumb_url = '/media/ascents/private-send-thumb.jpg';
+  }
 }
 
 /** Names of the seeded climber's own lists, beyond the hand-written ones. */
@@ -614,5 +630,6 @@ export function seedClimbing(data: ClimbingData, now: number): ClimbingData {
   seedPerformance(data, now, '1', '2', SEEDED_GYM, '40');
   addGymScreenCases(data, SEEDED_GYM, now);
   addClimbDetail(data);
+  addPlaceTabCases(data, hidden, now);
   return data;
 }

@@ -6,6 +6,7 @@ import { climblistMutationResolvers } from './climblistMutations';
 import { impressionResolvers } from './impressions';
 import { ascentResolvers } from './ascents';
 import { attemptResolvers } from './attempts';
+import { challengeResolvers } from './challenges';
 import { climbResolvers } from './climbs';
 import { climbDetailResolvers } from './climbDetail';
 import { followResolvers } from './follows';
@@ -67,4 +68,6 @@ export const resolvers = merge(
   followResolvers,
   // A climber's performance figures: summaries and time series of date windows.
   performanceResolvers,
+  // Challenges hosted by a gym's account.
+  challengeResolvers,
 );

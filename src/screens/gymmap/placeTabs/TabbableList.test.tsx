@@ -168,8 +168,11 @@ describe('TabbableList', () => {
     const width = 750;
     const x = () =>
       JSON.stringify(
-        (screen.getByTestId('placeTabs.list').children[0] as { props: { style: unknown } }).props
-          .style,
+        (
+          screen.getByTestId('placeTabs.list').children[0] as unknown as {
+            props: { style: unknown };
+          }
+        ).props.style,
       ).match(/"translateX":(-?\d+)/)?.[1];
     act(() => ref.current!.selectTab(1));
     expect(x()).toBe('0');
