@@ -370,11 +370,13 @@ function addChallenges(
  */
 function addPlaceTabCases(data: ClimbingData, hidden: readonly AscentRecord[], now: number): void {
   addChallenges(data, SEEDED_GYM, now, { past: 2, current: 2, upcoming: 1 });
+  // The web build's own icon stands in for the pictures, so the served app can draw them.
+  const picture = '/favicon.ico';
   const [withPhoto, withVideo] = hidden.slice(1);
-  if (withPhoto) withPhoto.photo_url = '/media/ascents/private-send.jpg';
+  if (withPhoto) withPhoto.photo_url = picture;
   if (withVideo) {
     withVideo.video_url = '/media/ascents/private-send.mp4';
-    withVideo.video_thumb_url = '/media/ascents/private-send-thumb.jpg';
+    withVideo.video_thumb_url = picture;
   }
 }
 

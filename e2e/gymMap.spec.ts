@@ -1,6 +1,5 @@
 import type { Page } from '@playwright/test';
 
-import type { DevServer } from '../devserver/server';
 import { expect, setOperationFault, test } from './fixtures';
 import { routeParams } from './routeParams';
 import { openGymFromNotification, openNotifications, publish } from './gymMapSteps';

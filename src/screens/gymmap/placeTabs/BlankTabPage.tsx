@@ -12,10 +12,12 @@ export class BlankTabPage extends PureComponent<TabPageProps> {
   private readonly renderItem = () => <View style={{ height: BLANK_HEIGHT }} />;
 
   override render(): React.ReactNode {
-    const { onListHandle, ...listProps } = this.props;
+    const { onListHandle, ListHeaderComponent, onScroll, onContentSizeChange } = this.props;
     return (
       <FlatList
-        {...listProps}
+        ListHeaderComponent={ListHeaderComponent}
+        onScroll={onScroll}
+        onContentSizeChange={onContentSizeChange}
         ref={(list) => onListHandle?.(list)}
         data={BLANK_ROWS}
         keyExtractor={(row) => row.id}

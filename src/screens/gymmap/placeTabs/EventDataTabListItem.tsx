@@ -1,7 +1,8 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import React, { PureComponent } from 'react';
-import { StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { TouchableOpacity } from '../../../app/nativeDefaults';
 import { getCdnUri } from '../../../app/utils/media';
 import { AppTheme } from '../../../component/Common/AppTheme';
 import { CachedPicture } from '../../../component/Common/CachedPicture';

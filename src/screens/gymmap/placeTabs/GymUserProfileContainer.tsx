@@ -208,14 +208,16 @@ export class GymUserProfileContainer extends PureComponent<GymUserProfileContain
   }
 
   override render(): React.ReactNode {
-    const { gym, style, onRefresh: _refresh, onListHandle: _handle, ...listProps } = this.props;
+    const { gym, style, ListHeaderComponent, onScroll, onContentSizeChange } = this.props;
     if (!gym) return <SkeletonDestinationProfile testID="events.skeleton" />;
     const { rows } = this.rows();
     const footer = eventFooterHeight(Dimensions.get('window').height, rows.length);
     return (
       <View style={[styles.page, style]} testID="events.page">
         <FlatList
-          {...listProps}
+          ListHeaderComponent={ListHeaderComponent}
+          onScroll={onScroll}
+          onContentSizeChange={onContentSizeChange}
           ref={this.setList}
           testID="events.list"
           data={rows}

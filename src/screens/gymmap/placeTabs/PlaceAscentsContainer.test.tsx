@@ -93,10 +93,14 @@ async function renderPage(
   return { ...utils, navigation, fetchMore, refetch, showError };
 }
 
+// The list lays out new rows on a short timer; let it run inside act.
+const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 60)));
+
 const endReached = async () => {
   await act(async () => {
     screen.getByTestId('placeAscents.list').props.onEndReached({ distanceFromEnd: 10 });
   });
+  await settle();
 };
 
 describe('PlaceAscentsContainer', () => {

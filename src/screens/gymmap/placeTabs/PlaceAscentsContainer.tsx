@@ -194,18 +194,13 @@ export class PlaceAscentsContainer extends PureComponent<PlaceAscentsContainerPr
   }
 
   override render(): React.ReactNode {
-    const {
-      onListHandle: _handle,
-      gymId: _gym,
-      locationId: _location,
-      ascentsForGym: _g,
-      ascentsForLocation: _l,
-      ...listProps
-    } = this.props;
+    const { ListHeaderComponent, onScroll, onContentSizeChange } = this.props;
     return (
       <View style={styles.page} testID="placeAscents.page">
         <FlatList
-          {...listProps}
+          ListHeaderComponent={ListHeaderComponent}
+          onScroll={onScroll}
+          onContentSizeChange={onContentSizeChange}
           ref={this.setList}
           testID="placeAscents.list"
           data={this.rows()}
