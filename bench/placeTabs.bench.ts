@@ -1,5 +1,5 @@
-import { appendPage } from '../src/screens/gymmap/placeTabs/placePaging';
-import { buildEventRows, eventRowOffsets } from '../src/screens/gymmap/placeTabs/eventRows';
+import { appendPage } from '../src/data/place/placePaging';
+import { buildEventRows, eventRowOffsets } from '../src/data/challenge/eventRows';
 import type { BenchCase } from './measure';
 
 const PAGE = 30;

@@ -33,8 +33,8 @@ import {
   eventFooterHeight,
   eventRowOffsets,
   type EventRow,
-} from './eventRows';
-import { appendPage } from './placePaging';
+} from '../../../data/challenge/eventRows';
+import { appendPage } from '../../../data/place/placePaging';
 import type { TabPageProps } from './TabbableList';
 
 export const HOSTED_CHALLENGES_PAGE_COUNT = 20;

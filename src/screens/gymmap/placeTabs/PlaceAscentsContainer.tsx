@@ -19,7 +19,7 @@ import { BodyText } from '../../../component/Common/Texts';
 import type { WithCurrentUserProps } from '../../../component/Common/withAuth';
 import { canDisplayUserInfo } from '../../../data/user/userHelpers';
 import { ASCENT_LIST_ITEM_HEIGHT, PlaceAscentsListItem } from './PlaceAscentsListItem';
-import { appendPage } from './placePaging';
+import { appendPage } from '../../../data/place/placePaging';
 import type { TabPageProps } from './TabbableList';
 
 export const NO_PLACE_ASCENTS_TEXT =

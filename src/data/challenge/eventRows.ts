@@ -1,5 +1,4 @@
-import type { ChallengeTiming } from '../../../data/challenge/challengeHelpers';
-import { challengeIsFinished } from '../../../data/challenge/challengeHelpers';
+import { challengeIsFinished, type ChallengeTiming } from './challengeHelpers';
 
 export const EVENT_TITLE_HEIGHT = 60;
 export const EVENT_ROW_HEIGHT = 140;
