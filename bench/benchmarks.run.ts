@@ -13,6 +13,7 @@ import { cases as chartLayout } from './chartLayout.bench';
 import { cases as dashboardHold } from './dashboardHold.bench';
 import { formatMeasurement, measure, type BenchCase } from './measure';
 import { cases as offlineClimbs } from './offlineClimbs.bench';
+import { cases as placeTabs } from './placeTabs.bench';
 import { cases as sessionFigures } from './sessionFigures.bench';
 
 const suites: [string, BenchCase[]][] = [
@@ -20,6 +21,7 @@ const suites: [string, BenchCase[]][] = [
   ['cache helpers', cacheHelpers],
   ['climb-list add', climblistAdd],
   ['gym map', gymMap],
+  ['place tabs', placeTabs],
   ['gym list', gymList],
   ['logging card', loggingCard],
   ['offline climbs', offlineClimbs],

@@ -418,10 +418,12 @@ function addPost(data: ClimbingData, ascent: AscentRecord, caption: string): voi
 const CHALLENGE_NAMES = ['Boulder League', 'Flash Fest', 'Crimp Cup', 'Slab Series', 'Send Sprint'];
 
 /** A gym's challenges: past ones every two weeks back, some running now, a few to come. */
-function addChallenges(data: ClimbingData, gymId: string, now: number): void {
-  const past = 16;
-  const current = 8;
-  const upcoming = 4;
+function addChallenges(
+  data: ClimbingData,
+  gymId: string,
+  now: number,
+  { past, current, upcoming } = { past: 16, current: 8, upcoming: 4 },
+): void {
   const id = idsAfter(data.challenges);
   const add = (name: string, start: number, end: number) => {
     const challenge: ChallengeRecord = {
@@ -450,6 +452,22 @@ function addChallenges(data: ClimbingData, gymId: string, now: number): void {
     add(title(past + i), now - (i + 1) * 7 * DAY, now + (i + 1) * 7 * DAY);
   for (let i = 0; i < upcoming; i++)
     add(title(past + current + i), now + (i + 1) * 14 * DAY, now + (i + 3) * 14 * DAY);
+}
+
+/**
+ * The seeded gym's tabs: challenges of its own (running, past and to come) and the private
+ * climber's sends there with a photo and a video.
+ */
+function addPlaceTabCases(data: ClimbingData, hidden: readonly AscentRecord[], now: number): void {
+  addChallenges(data, SEEDED_GYM, now, { past: 2, current: 2, upcoming: 1 });
+  // The web build's own icon stands in for the pictures, so the served app can draw them.
+  const picture = '/favicon.ico';
+  const [withPhoto, withVideo] = hidden.slice(1);
+  if (withPhoto) withPhoto.photo_url = picture;
+  if (withVideo) {
+    withVideo.video_url = '/media/ascents/private-send.mp4';
+    withVideo.video_thumb_url = picture;
+  }
 }
 
 /** Names of the seeded climber's own lists, beyond the hand-written ones. */
@@ -713,5 +731,6 @@ export function seedClimbing(data: ClimbingData, now: number): ClimbingData {
   addCalendarMonth(data);
   seedLevels(data, '1', SEEDED_GYM);
   seedHardGrades(data);
+  addPlaceTabCases(data, hidden, now);
   return data;
 }

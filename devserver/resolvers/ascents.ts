@@ -209,7 +209,15 @@ export const ascentResolvers: Resolvers = {
     wall: (ascent, _args, context) =>
       byId(data(context).walls, climbById(context, (ascent as AscentRecord).climb_id)?.wall_id),
     grade: (ascent, _args, context) => gradeById(context, (ascent as AscentRecord).grade_id),
-    user: (ascent, _args, context) => userById(context, (ascent as AscentRecord).user_id),
+    user: (ascent, _args, context) => {
+      const user = userById(context, (ascent as AscentRecord).user_id);
+      const viewer = context.user;
+      if (!user || !viewer) return user;
+      const follow = context.store.follows.find(
+        (f) => f.follower_id === viewer.id && f.followed_id === user.id,
+      );
+      return { ...user, following: !!follow, following_approved: !!follow?.approved };
+    },
     ascent_type: (ascent) => {
       const id = (ascent as AscentRecord).ascent_type_id;
       return { id, name: ASCENT_TYPE_NAMES[id] ?? 'Send' };

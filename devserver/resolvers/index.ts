@@ -6,6 +6,7 @@ import { climblistMutationResolvers } from './climblistMutations';
 import { impressionResolvers } from './impressions';
 import { ascentResolvers } from './ascents';
 import { attemptResolvers } from './attempts';
+import { challengeResolvers } from './challenges';
 import { climbResolvers } from './climbs';
 import { climbDetailResolvers } from './climbDetail';
 import { createClimbResolvers } from './createClimb';
@@ -79,4 +80,6 @@ export const resolvers = merge(
   levelResolvers,
   // The signed-in climber's hard grade and the zones it gives.
   hardGradeResolvers,
+  // Challenges hosted by a gym's account.
+  challengeResolvers,
 );

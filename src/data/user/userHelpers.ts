@@ -1,5 +1,5 @@
 import dayjs from '../../app/dates/dayjs';
-import { ClimbType } from '../../app/Enums';
+import { ClimbType, UserType } from '../../app/Enums';
 
 export interface UserWithLimitGrades {
   readonly limit_grade_bouldering?: unknown;
@@ -73,4 +73,78 @@ export function _getModeratorsString(
   return list
     .map((m) => `${m.fname ?? ''} ${m.lname ?? ''}${m.id === lastId ? '.' : ''}`)
     .join(' and ');
+}
+
+type UserId = string | number | null | undefined;
+
+export interface UserWithPrivacyAndId extends UserPrivacy {
+  readonly id?: UserId;
+}
+
+/**
+ * Whether an ascent's or a profile's details may be shown to the signed-in user: a missing user
+ * hides nothing; a public user, an approved follow or one's own record shows. While the signed-in
+ * user is not known a private user's details stay hidden.
+ */
+export function canDisplayUserInfo(
+  user: UserWithPrivacyAndId | null | undefined,
+  currentUser: { readonly id?: UserId } | null | undefined,
+): boolean {
+  if (!user) return true;
+  if (!user.is_private || user.following_approved) return true;
+  if (!currentUser) return false;
+  return (
+    user.id !== null &&
+    user.id !== undefined &&
+    currentUser.id !== null &&
+    currentUser.id !== undefined &&
+    String(user.id) === String(currentUser.id)
+  );
+}
+
+/** The kind of profile, for analytics: "Climber", "Gym" or "Brand"; undefined for any other type. */
+export function userTypeName(
+  user: { readonly user_type_id?: string | number | null } | null | undefined,
+): string | undefined {
+  if (!user) return '';
+  const names: Record<string, string> = {
+    [UserType.CLIMBER]: 'Climber',
+    [UserType.GYM]: 'Gym',
+    [UserType.BRAND]: 'Brand',
+  };
+  return user.user_type_id === null || user.user_type_id === undefined
+    ? undefined
+    : names[String(user.user_type_id)];
+}
+
+interface NamedGrade {
+  readonly name?: string | null;
+}
+
+/** The user's limit grades: bouldering, " / ", routes; the one that is set; or an empty text. */
+export function userTopGrades(
+  user:
+    | {
+        readonly limit_grade_bouldering?: NamedGrade | null;
+        readonly limit_grade_routes?: NamedGrade | null;
+      }
+    | null
+    | undefined,
+): string {
+  if (!user) return '';
+  const bouldering = user.limit_grade_bouldering;
+  const routes = user.limit_grade_routes;
+  if (bouldering && routes) return `${bouldering.name ?? ''} / ${routes.name ?? ''}`;
+  return (bouldering ?? routes)?.name ?? '';
+}
+
+/** Usernames joined by ", ", leaving out `excludedUser`. */
+export function joinUsernames(
+  users: readonly { readonly id?: UserId; readonly username?: string | null }[] = [],
+  excludedUser?: { readonly id?: UserId } | null,
+): string {
+  return users
+    .filter((u) => !excludedUser || u.id !== excludedUser.id)
+    .map((u) => u.username ?? '')
+    .join(', ');
 }

@@ -9,7 +9,7 @@ import { BorderRadius, IconSize, Spacing } from '../../../component/Common/Sizes
 import { SVGIcon } from '../../../component/Common/SVGIcon';
 import { BodyText } from '../../../component/Common/Texts';
 import { openInAppBrowser } from '../../../platform/browser';
-import { readPolicyLinks } from '../../auth/policy/policyLinks';
+import { readPolicyLinks } from '../../../app/utils/policyLinks';
 import {
   climbAccessIssuesText,
   climbAlertItems,

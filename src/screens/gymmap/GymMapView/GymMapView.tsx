@@ -1,6 +1,7 @@
 import type { ApolloClient } from '@apollo/client';
 import React, { Component } from 'react';
 import {
+  Animated,
   BackHandler,
   Dimensions,
   type FlatList as FlatListHandle,
@@ -59,6 +60,11 @@ import { GymLayerMap } from '../map/GymLayerMap';
 import { PanZoomRotateBox } from '../map/PanZoomRotateBox';
 import { MapPIP } from '../MapPIP';
 import { EnhancedGymMapHeader } from '../GymMapHeader';
+import { BlankTabPage } from '../placeTabs/BlankTabPage';
+import { EnhancedGymEvents } from '../placeTabs/EnhancedGymEvents';
+import { EnhancedPlaceAscents } from '../placeTabs/EnhancedPlaceAscents';
+import { PLACE_TABBAR_HEIGHT, PlaceTabBar } from '../placeTabs/PlaceTabBar';
+import { TabbableList } from '../placeTabs/TabbableList';
 import { GymClimbRow, type RowHandle } from './GymClimbRow';
 import {
   loadClimbs,
@@ -140,7 +146,11 @@ interface State {
 
 // Layout values, taken from the window once.
 const WINDOW = Dimensions.get('window');
-const HEADER_BAND = MAP_HEADER_HEIGHT + 25;
+const HEADER_BAND = MAP_HEADER_HEIGHT + PLACE_TABBAR_HEIGHT;
+const TAB_HEADER_HEIGHT = HEADER_BAND + 16;
+/** Where the tab overlay waits while the Climbs tab shows the screen under it. */
+const OVERLAY_AWAY = 9999;
+const GYM_TABS = ['Climbs', 'Ascents', 'Events'];
 const SHEET_SHARE = WINDOW.height > 600 ? 0.55 : 0.47;
 const VISIBLE_MAP_HEIGHT = WINDOW.height - WINDOW.height * SHEET_SHARE;
 const LIST_FOOTER_HEIGHT = WINDOW.height - MAP_HEADER_HEIGHT - 78;
@@ -181,6 +191,8 @@ export class GymMapView extends Component<GymMapViewProps, State> {
   private box: PanZoomRotateBox | null = null;
   private layerMap: GymLayerMap<GymWall, ReducedClimb> | null = null;
   private pip: MapPIP | null = null;
+  private tabs: TabbableList | null = null;
+  private readonly overlayX = new Animated.Value(OVERLAY_AWAY);
 
   constructor(props: GymMapViewProps) {
     super(props);
@@ -922,6 +934,40 @@ export class GymMapView extends Component<GymMapViewProps, State> {
     return this.renderOfficial(s.gym!, typeId);
   }
 
+  private readonly onPressTab = (index: number): void => {
+    this.tabs?.selectTab(index);
+    this.overlayX.setValue(index === 0 ? OVERLAY_AWAY : 0);
+  };
+
+  private readonly renderTabHeader = () => <View style={styles.tabHeader} />;
+
+  // Kept mounted while the Climbs tab shows, only moved aside, so each tab keeps its state.
+  private renderTabbableList(gym: Gym) {
+    return (
+      <Animated.View
+        testID="gymMap.tabOverlay"
+        style={[styles.tabOverlay, { transform: [{ translateX: this.overlayX }] }]}
+      >
+        <SafeAreaView style={styles.fill} edges={['top', 'bottom']}>
+          <TabbableList
+            ref={(tabs) => {
+              this.tabs = tabs;
+            }}
+            headerHeight={TAB_HEADER_HEIGHT}
+            ListHeaderComponent={this.renderTabHeader}
+            disableLinkedScroll
+          >
+            <BlankTabPage />
+            <EnhancedPlaceAscents gymId={text(gym.id)} />
+            <EnhancedGymEvents
+              gym={{ id: text(gym.id), user_id: text(gym.user_id), name: gym.name }}
+            />
+          </TabbableList>
+        </SafeAreaView>
+      </Animated.View>
+    );
+  }
+
   private renderUnofficial(gym: Gym) {
     return (
       <SafeAreaView style={styles.screen} edges={['top', 'bottom']} testID="gymMap.unofficial">
@@ -998,6 +1044,7 @@ export class GymMapView extends Component<GymMapViewProps, State> {
             ListFooterComponent={<View style={{ height: LIST_FOOTER_HEIGHT }} />}
           />
         </DraggableView>
+        {this.renderTabbableList(gym)}
         <View style={styles.header}>
           <EnhancedGymMapHeader
             gym={gym}
@@ -1011,6 +1058,14 @@ export class GymMapView extends Component<GymMapViewProps, State> {
             onPressTitle={this.onPressTitle}
             loggingMode={s.loggingMode}
           />
+          {s.loggingMode ? null : (
+            <PlaceTabBar
+              testID="gymMap.tabs"
+              tabs={GYM_TABS}
+              initialSelectedIndex={0}
+              onPressTab={this.onPressTab}
+            />
+          )}
         </View>
         <SinglePicker
           testID="gymMap.climbTypePicker"
@@ -1029,7 +1084,17 @@ export class GymMapView extends Component<GymMapViewProps, State> {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: AppTheme.backgroundDark },
+  screen: { flex: 1, backgroundColor: AppTheme.backgroundDark, overflow: 'hidden' },
+  fill: { flex: 1 },
+  tabOverlay: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    backgroundColor: AppTheme.backgroundDark,
+  },
+  tabHeader: { height: TAB_HEADER_HEIGHT, backgroundColor: AppTheme.backgroundDark },
   mapBox: {
     position: 'absolute',
     top: -16,

@@ -1,0 +1,100 @@
+import type { Page } from '@playwright/test';
+
+import type { DevServer } from '../devserver/server';
+import { expect, setOperationFault, test } from './fixtures';
+import { GYM, openGymFromNotification } from './gymMapSteps';
+
+const GYM_ACCOUNT = '6';
+
+// The gym's own account hosts its challenges.
+test.beforeEach(({ server }) => {
+  const gym = server.store.climbing.gyms.find((g) => g.id === GYM);
+  if (gym) gym.user_id = GYM_ACCOUNT;
+});
+
+const rows = (page: Page) => page.locator('[data-testid="placeAscents.row"]');
+
+/** Scrolls the ascents list to its end (and first away from it, so the list reports the end again). */
+async function scrollToEnd(page: Page) {
+  const list = page.getByTestId('placeAscents.list');
+  await list.evaluate((el) => {
+    el.scrollTop = 0;
+    el.dispatchEvent(new Event('scroll'));
+  });
+  await page.waitForTimeout(150);
+  await list.evaluate((el) => {
+    el.scrollTop = el.scrollHeight;
+    el.dispatchEvent(new Event('scroll'));
+  });
+}
+
+function gymAscentCount(server: DevServer): number {
+  const climbs = new Set(
+    server.store.climbing.climbs.filter((c) => c.gym_id === GYM).map((c) => c.id),
+  );
+  return server.store.climbing.ascents.filter((a) => climbs.has(a.climb_id)).length;
+}
+
+test('the gym tabs: ascents page by page with private climbers hidden, events in two sections', async ({
+  page,
+  server,
+}) => {
+  const total = gymAscentCount(server);
+  expect(total).toBeGreaterThan(60);
+  await openGymFromNotification(page, server);
+  const overlay = page.getByTestId('gymMap.tabOverlay');
+  const viewport = page.viewportSize()!;
+  const sheetBox = await page.getByTestId('gymMap.sheet').boundingBox();
+
+  await page.getByTestId('gymMap.tabs.tab.1').click();
+  await expect(rows(page)).toHaveCount(30);
+  expect((await overlay.boundingBox())!.x).toBe(0);
+  await scrollToEnd(page);
+  await expect(rows(page)).toHaveCount(60);
+  // The seeded climber's follow of the private climber is approved: that climber's sends show
+  // with their name and media.
+  await expect
+    .poll(async () => {
+      if ((await page.getByText('dyno_dani').count()) > 0) return true;
+      if ((await rows(page).count()) < total) await scrollToEnd(page);
+      return false;
+    })
+    .toBe(true);
+  await expect(page.getByText('Private User')).toHaveCount(0);
+
+  await page.getByTestId('gymMap.tabs.tab.2').click();
+  await expect(page.getByTestId('events.TITLE_CURRENT')).toHaveText('Challenges');
+  await expect(page.getByTestId('events.TITLE_PAST')).toHaveText('Past challenges');
+  const current = page.getByTestId('events.row.0.timeFrame');
+  await expect(current).toContainText(/Registration ends|Ends/);
+
+  // Back to Climbs: the overlay moves aside and the sheet is where it was.
+  await page.getByTestId('gymMap.tabs.tab.0').click();
+  await expect
+    .poll(async () => (await overlay.boundingBox())!.x)
+    .toBeGreaterThanOrEqual(viewport.width);
+  expect(await page.getByTestId('gymMap.sheet').boundingBox()).toEqual(sheetBox);
+  // The ascents tab kept its rows.
+  await page.getByTestId('gymMap.tabs.tab.1').click();
+  expect(await rows(page).count()).toBeGreaterThanOrEqual(60);
+});
+
+test.describe('a failed page', () => {
+  test.use({ failedLoadsExpected: true });
+
+  test('shows the error, keeps the rows and asks for the same page again', async ({
+    page,
+    server,
+  }) => {
+    await openGymFromNotification(page, server);
+    await page.getByTestId('gymMap.tabs.tab.1').click();
+    await expect(rows(page)).toHaveCount(30);
+    await setOperationFault(server, 'ascentsForGym', { status500: true });
+    await scrollToEnd(page);
+    await expect(page.getByTestId('alertProvider.toast.error').last()).toBeVisible();
+    await expect(rows(page)).toHaveCount(30);
+    await setOperationFault(server, 'ascentsForGym', null);
+    await scrollToEnd(page);
+    await expect(rows(page)).toHaveCount(60);
+  });
+});
