@@ -6,9 +6,16 @@ import { WEB_EXPORT } from './paths';
 /** Sets (null: clears) the fault of one GraphQL operation, over the stand-in's control endpoint. */
 export { setOperationFault } from '../devserver/testing';
 
+const SEEDED_USER_ID = '1';
+
 interface Options {
   /** The test makes the server refuse requests: the browser's "Failed to load resource" is expected. */
   failedLoadsExpected: boolean;
+  /**
+   * The seeded climber has not rated the app yet, so the Sessions page may ask for a rating. Off
+   * by default: the prompt would cover the Activity tab in tests about something else.
+   */
+  ratingPromptDue: boolean;
 }
 
 interface Fixtures {
@@ -35,12 +42,15 @@ function isOptionalResourceNote(message: ConsoleMessage): boolean {
 
 export const test = base.extend<Fixtures & Options>({
   failedLoadsExpected: [false, { option: true }],
-  server: async ({ serverLog }, use) => {
+  ratingPromptDue: [false, { option: true }],
+  server: async ({ serverLog, ratingPromptDue }, use) => {
     const server = await startServer({
       port: 0,
       staticDir: WEB_EXPORT,
       log: (line) => serverLog.push(line),
     });
+    const seeded = server.store.users.find((user) => user.id === SEEDED_USER_ID);
+    if (seeded && !ratingPromptDue) seeded.has_reviewed = true;
     await use(server);
     await server.close();
   },

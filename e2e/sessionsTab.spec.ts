@@ -2,11 +2,26 @@ import type { Page } from '@playwright/test';
 
 import { SEEDED } from '../devserver/testing';
 import type { DevServer } from '../devserver/server';
+import { CALENDAR_CLIMBER, CALENDAR_SESSIONS } from '../devserver/sessionCalendarSeed';
 import { expect, setOperationFault, test } from './fixtures';
 import { acceptPolicy, signInWithEmail } from './signInSteps';
 
 // The seeded climber's calendar month is March 2026 in Denver; the page's today is Saturday the 14th.
-test.use({ timezoneId: 'America/Denver' });
+test.use({ timezoneId: 'America/Denver', ratingPromptDue: true });
+
+// Fixtures dated from the real today can land in March 2026 too; the month holds the calendar's own.
+test.beforeEach(({ server }) => {
+  const calendar = new Set(CALENDAR_SESSIONS.map((session) => session.start));
+  const { climbing } = server.store;
+  climbing.sessions = climbing.sessions.filter(
+    (s) =>
+      !(
+        s.user_id === CALENDAR_CLIMBER &&
+        s.start_time.startsWith('2026-03') &&
+        !calendar.has(s.start_time)
+      ),
+  );
+});
 
 const DAY = (date: string) => `sessions.calendar.day.${date}`;
 
