@@ -32,6 +32,8 @@ export function zoneRowTexts(zone: IntensityZoneFieldsFragment): { label: string
 
 interface Props {
   zones?: readonly (IntensityZoneFieldsFragment | null)[] | null;
+  /** Given only where the climber may change their zones: draws the "Edit Intensity Zones" link. */
+  onPressEdit?: () => void;
 }
 
 /** The climber's intensity zones, hardest first. */
@@ -45,6 +47,19 @@ export default class IntensityZoneBlock extends PureComponent<Props> {
         </Header3Text>
         <BodyText excludeNavigation secondary style={styles.text}>
           {INTENSITY_ZONES_TEXT}
+          {this.props.onPressEdit ? (
+            <>
+              {' '}
+              <BodyText
+                excludeNavigation
+                testID="summary.zones.edit"
+                style={styles.link}
+                onPress={this.props.onPressEdit}
+              >
+                Edit Intensity Zones
+              </BodyText>
+            </>
+          ) : null}
         </BodyText>
         {zones.map((zone, index) => {
           const { label, range } = zoneRowTexts(zone);
@@ -77,4 +92,5 @@ const styles = StyleSheet.create({
   row: { marginTop: Spacing.medium },
   dot: { width: 10, height: 10, borderRadius: 5, marginRight: Spacing.regular },
   label: { flex: 1 },
+  link: { color: AppTheme.accent, textDecorationLine: 'underline' },
 });

@@ -273,6 +273,33 @@ describe('PerformanceAnalysisSummaryView window and zones', () => {
   });
 
   it.each([
+    ['own recent window', '1', undefined, true],
+    ["another climber's analysis", '7', undefined, false],
+    ['own all-time window', '1', 'ALL_TIME', false],
+  ] as const)('offers "Edit Intensity Zones" only on the %s', async (_, userId, size, offered) => {
+    await mount(server(summary), userId, (store) => {
+      workload(store);
+      if (size) store.dispatch(setDateWindowSize(size));
+    });
+    expect(!!screen.queryByTestId('summary.zones')).toBe(true);
+    expect(!!screen.queryByTestId('summary.zones.edit')).toBe(offered);
+  });
+
+  it('opens the hard-grade sheet from the link and reloads the zones when it closes', async () => {
+    const { api } = await mount(server(summary), '1', workload);
+    const asked = api.called('intensityZonesForCurrentUser').length;
+    fireEvent.press(screen.getByTestId('summary.zones.edit'));
+    await settle();
+    expect(screen.getByTestId('performance.hardGradeModal.title')).toHaveTextContent(
+      'INTENSITY ZONE UPDATE',
+    );
+    fireEvent.press(screen.getByTestId('performance.hardGradeModal.close'));
+    await settle();
+    expect(screen.queryByTestId('performance.hardGradeModal')).toBeNull();
+    expect(api.called('intensityZonesForCurrentUser').length).toBeGreaterThan(asked);
+  });
+
+  it.each([
     ['the newest window', undefined, false, true],
     ['all time', 'ALL_TIME', true, true],
   ])('stepper on %s', async (_, size, prevDisabled, nextDisabled) => {

@@ -46,6 +46,7 @@ import type {
   PerformanceDashboardFilter,
   PerformanceDashboardState,
 } from '../../performance/PerformanceDashboardReducer';
+import PerformanceHardGradeOverrideModal from '../../performance/PerformanceHardGradeOverrideModal';
 import ClimbCard from '../ClimbCard';
 import { ClimbListMode, type ClimbListModeId } from './summaryScreenQueries';
 import SummaryHeaderPicture, { SUMMARY_HEADER_HEIGHT } from './SummaryHeaderPicture';
@@ -82,6 +83,7 @@ interface State {
   refreshing: boolean;
   fetchingMore: boolean;
   showVectorTitle: boolean;
+  showHardGradeOverrideModal: boolean;
 }
 
 const LIST_OPTIONS = [
@@ -111,6 +113,7 @@ export class PerformanceAnalysisSummaryView extends PureComponent<
     refreshing: false,
     fetchingMore: false,
     showVectorTitle: false,
+    showHardGradeOverrideModal: false,
   };
 
   private readonly isSelf =
@@ -389,6 +392,20 @@ export class PerformanceAnalysisSummaryView extends PureComponent<
     );
   }
 
+  /** Only one's own zones of a recent window can be changed here. */
+  private canEditZones(): boolean {
+    return this.isSelf && isRecentWindow(this.props.PerformanceDashboard.dateSelected.startDate);
+  }
+
+  private readonly onPressEditZones = (): void => {
+    this.setState({ showHardGradeOverrideModal: true });
+  };
+
+  private readonly onCloseHardGradeOverride = (): void => {
+    this.setState({ showHardGradeOverrideModal: false });
+    void this.props.intensityZonesForCurrentUser?.refetch();
+  };
+
   private renderHeader(): React.ReactElement {
     const p = this.props;
     const slice = p.PerformanceDashboard;
@@ -404,6 +421,7 @@ export class PerformanceAnalysisSummaryView extends PureComponent<
             userId={this.userId()}
             routeUserId={routeUserId(p.route.params)}
             zones={slice.vectorId === PerformanceVector.WORKLOAD ? this.zones() : null}
+            onPressEditZones={this.canEditZones() ? this.onPressEditZones : undefined}
             onVectorChanged={this.onVectorChanged}
             onPressPrev={this.onPressPrev}
             onPressNext={this.onPressNext}
@@ -519,6 +537,14 @@ export class PerformanceAnalysisSummaryView extends PureComponent<
           onChange={this.onWindowSize}
           style={styles.subNav}
         />
+        {this.state.showHardGradeOverrideModal && slice.climbTypeId ? (
+          <PerformanceHardGradeOverrideModal
+            visible
+            showUpdateText
+            climbTypeId={slice.climbTypeId}
+            onPressClose={this.onCloseHardGradeOverride}
+          />
+        ) : null}
       </View>
     );
   }

@@ -62,6 +62,8 @@ interface Props {
   routeUserId: string | null;
   /** Shown while the vector is workload. */
   zones: readonly (IntensityZoneFieldsFragment | null)[] | null;
+  /** Opens the hard-grade sheet from the zones; absent where the zones cannot be changed. */
+  onPressEditZones?: () => void;
   onVectorChanged: (id: unknown) => void;
   onPressPrev: () => void;
   onPressNext: () => void;
@@ -140,7 +142,7 @@ export default class SummaryHero extends PureComponent<Props> {
             locationType={slice.locationType}
           />
         ) : null}
-        {p.zones ? <IntensityZoneBlock zones={p.zones} /> : null}
+        {p.zones ? <IntensityZoneBlock zones={p.zones} onPressEdit={p.onPressEditZones} /> : null}
       </View>
     );
   }
