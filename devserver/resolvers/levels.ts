@@ -1,3 +1,4 @@
+import { optionalText } from '../args';
 import type { AscentRecord, ClimbingData, ClimbRecord, GradeRecord } from '../climbingStore';
 import { data } from '../climbingLookup';
 import type { Resolvers } from '../executableSchema';
@@ -15,9 +16,6 @@ type Args = Record<string, unknown>;
 
 const SENDS = new Set(['1', '2', '3', '4']);
 const FLASHES = new Set(['1', '2']);
-
-const text = (value: unknown) =>
-  value === null || value === undefined || value === '' ? null : String(value);
 
 export interface LevelWindow {
   userId: string;
@@ -94,16 +92,16 @@ export const levelResolvers: Resolvers = {
   Query: {
     levelSummaryDistributionForUser: (_root, args: Args, context) => {
       const userId = String(args.user_id);
-      const start = text(args.date_start);
-      const end = text(args.date_end);
+      const start = optionalText(args.date_start);
+      const end = optionalText(args.date_end);
       const window: LevelWindow = {
         userId,
-        climbTypeId: text(args.climb_type_id) ?? '1',
+        climbTypeId: optionalText(args.climb_type_id) ?? '1',
         from: start ? Date.parse(isoDate(start)) : -Infinity,
         to: end ? Date.parse(isoDate(end)) : Infinity,
-        locationType: text(args.location_type),
-        locationId: text(args.location_id),
-        gymId: text(args.gym_id),
+        locationType: optionalText(args.location_type),
+        locationId: optionalText(args.location_id),
+        gymId: optionalText(args.gym_id),
       };
       const id = JSON.stringify([
         'levels',

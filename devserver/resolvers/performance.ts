@@ -1,3 +1,4 @@
+import { optionalText } from '../args';
 import type { ClimbRecord, GradeRecord } from '../climbingStore';
 import { climbById, data, gradeById } from '../climbingLookup';
 import type { Context } from '../context';
@@ -39,22 +40,19 @@ interface Query {
   gymId: string | null;
 }
 
-const text = (value: unknown) =>
-  value === null || value === undefined || value === '' ? null : String(value);
-
 function readQuery(args: Args): Query {
-  const start = text(args.date_start);
-  const end = text(args.date_end);
+  const start = optionalText(args.date_start);
+  const end = optionalText(args.date_end);
   return {
     userId: String(args.user_id),
     start,
     end,
     from: start ? Date.parse(isoDate(start)) : -Infinity,
     to: end ? Date.parse(isoDate(end)) : Infinity,
-    climbTypeId: text(args.climb_type_id) ?? '1',
-    locationType: text(args.location_type),
-    locationId: text(args.location_id),
-    gymId: text(args.gym_id),
+    climbTypeId: optionalText(args.climb_type_id) ?? '1',
+    locationType: optionalText(args.location_type),
+    locationId: optionalText(args.location_id),
+    gymId: optionalText(args.gym_id),
   };
 }
 

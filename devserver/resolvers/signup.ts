@@ -1,3 +1,4 @@
+import { optionalText } from '../args';
 import { GraphQLError } from 'graphql';
 
 import type { Context } from '../context';
@@ -42,8 +43,6 @@ const bad = (message: string) =>
   new GraphQLError(message, { extensions: { code: 'BAD_USER_INPUT' } });
 
 const text = (value: unknown): string => (typeof value === 'string' ? value.trim() : '');
-const id = (value: unknown): string | null =>
-  value === null || value === undefined || value === '' ? null : String(value);
 const num = (value: unknown): number | null =>
   typeof value === 'number' && Number.isFinite(value) ? value : null;
 
@@ -93,8 +92,8 @@ function createAccount(context: Context, args: Args, account: Account): StoreUse
   checkEmail(context, account.email);
   const height = num(args.height);
   if (account.provider !== 'apple' && height === null) throw bad('height is required');
-  const bouldering = id(args.limit_grade_bouldering_id);
-  const routes = id(args.limit_grade_routes_id);
+  const bouldering = optionalText(args.limit_grade_bouldering_id);
+  const routes = optionalText(args.limit_grade_routes_id);
   const now = new Date().toISOString();
   const user: StoreUser = {
     id: nextUserId(context.store.users),
@@ -110,12 +109,12 @@ function createAccount(context: Context, args: Args, account: Account): StoreUse
     is_facebook: account.provider === 'facebook',
     is_google: account.provider === 'google',
     is_apple: account.provider === 'apple',
-    gender_id: id(args.gender_id),
+    gender_id: optionalText(args.gender_id),
     height,
     ape_index: num(args.ape_index),
-    measurement_unit_id: id(args.measurement_unit_id),
-    bouldering_grade_type_id: id(args.bouldering_grade_type_id),
-    routes_grade_type_id: id(args.routes_grade_type_id),
+    measurement_unit_id: optionalText(args.measurement_unit_id),
+    bouldering_grade_type_id: optionalText(args.bouldering_grade_type_id),
+    routes_grade_type_id: optionalText(args.routes_grade_type_id),
     limit_grade_bouldering: bouldering ? { id: bouldering } : null,
     limit_grade_routes: routes ? { id: routes } : null,
     marketing_accepted: args.marketing_accepted === true,
@@ -148,8 +147,8 @@ export const signupResolvers: Resolvers = {
     allGenders: () => GENDERS,
     getGradeTypes: (_root, args) => GRADE_TYPES[String(args.climb_type_id)] ?? [],
     allGrades: (_root, args, context) => {
-      const climbType = id(args.climb_type_id);
-      const gradeType = id(args.grade_type_id);
+      const climbType = optionalText(args.climb_type_id);
+      const gradeType = optionalText(args.grade_type_id);
       return context.store.climbing.grades.filter(
         (grade) =>
           (climbType === null || grade.climb_type_id === climbType) &&
