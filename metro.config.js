@@ -1,6 +1,7 @@
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
+const { splitLateSharedChunk } = require('./scripts/lateSharedChunk');
 const { writeUsedGlyphMaps } = require('./scripts/usedGlyphs');
 
 const config = getDefaultConfig(__dirname);
@@ -15,6 +16,16 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     return { type: 'sourceFile', filePath: usedGlyphMaps[family] };
   }
   return context.resolveRequest(context, moduleName, platform);
+};
+
+// Web export: shared code only signed-in features reach leaves the start-up scripts.
+const serializeChunks = require('@expo/metro-config/build/serializer/serializeChunks');
+const graphToSerialAssets = serializeChunks.graphToSerialAssetsAsync;
+serializeChunks.graphToSerialAssetsAsync = async (...args) => {
+  const output = await graphToSerialAssets(...args);
+  const [, , , , graph, options] = args;
+  if (options.dev || graph.transformOptions.platform !== 'web') return output;
+  return { ...output, artifacts: splitLateSharedChunk(output.artifacts) };
 };
 
 module.exports = config;
