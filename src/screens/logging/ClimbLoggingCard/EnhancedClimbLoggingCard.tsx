@@ -506,7 +506,8 @@ export class EnhancedClimbLoggingCard
 
   private onEditViewClosed = () => this.setState({ showEditView: false, selectedAscent: null });
 
-  // The add-to-list flow's outcome, titled by the climb's short name
+  // The add-to-list flow's outcome: the owner's to report when it asks, else a toast titled by the
+  // climb's short name
 
   private listToast(description: string): void {
     const climb = this.state.climbToAddToClimblist ?? this._getClimb();
@@ -514,29 +515,34 @@ export class EnhancedClimbLoggingCard
     this.props.showAlertMessage({ title, description });
   }
 
-  private onAddedToClimblist = (climbs: readonly unknown[]) => {
-    this.listToast(ADDED_TO_CLIMBLIST_STRING);
-    this.props.onClimbsAddedToClimblist?.(climbs);
+  private onAddedToClimblist = (climbs: readonly ButtonClimb[]) => {
+    const report = this.props.onClimbsAddedToClimblist;
+    if (report) report(climbs);
+    else this.listToast(ADDED_TO_CLIMBLIST_STRING);
   };
 
-  private onAddedToLogbook = (climbs: readonly unknown[]) => {
-    this.listToast(PLANNED_CLIMB_ADDED_TO_LOGBOOK_STRING);
-    this.props.onClimbsAddedToLogbook?.(climbs);
+  private onAddedToLogbook = (climbs: readonly ButtonClimb[]) => {
+    const report = this.props.onClimbsAddedToLogbook;
+    if (report) report(climbs);
+    else this.listToast(PLANNED_CLIMB_ADDED_TO_LOGBOOK_STRING);
   };
 
-  private onAlreadyInClimblist = (climbs: readonly unknown[]) => {
-    this.listToast(WAS_ALREADY_ADDED_TO_THIS_CLIMBLIST_STRING);
-    this.props.onClimbsAlreadyAddedToClimblist?.(climbs);
+  private onAlreadyInClimblist = (climbs: readonly ButtonClimb[]) => {
+    const report = this.props.onClimbsAlreadyAddedToClimblist;
+    if (report) report(climbs);
+    else this.listToast(WAS_ALREADY_ADDED_TO_THIS_CLIMBLIST_STRING);
   };
 
-  private onAlreadyInLogbook = (climbs: readonly unknown[]) => {
-    this.listToast(WAS_ALREADY_ADDED_TO_THIS_LOGBOOK_STRING);
-    this.props.onClimbsAlreadyAddedToLogbook?.(climbs);
+  private onAlreadyInLogbook = (climbs: readonly ButtonClimb[]) => {
+    const report = this.props.onClimbsAlreadyAddedToLogbook;
+    if (report) report(climbs);
+    else this.listToast(WAS_ALREADY_ADDED_TO_THIS_LOGBOOK_STRING);
   };
 
   private onAddToListError = (error: unknown) => {
-    this.props.showAlertError({ title: error });
-    this.props.onAddToClimblistError?.(error);
+    const report = this.props.onAddToClimblistError;
+    if (report) report(error);
+    else this.props.showAlertError({ title: error });
   };
 
   // Drawing
@@ -603,7 +609,7 @@ export class EnhancedClimbLoggingCard
     const ascents = this.sessionAscents();
     const origin = this._getAnalyticsOrigin();
     return (
-      <View testID={id} style={p.style}>
+      <View testID={id} style={p.style} aria-selected={!!p.selected}>
         {this.renderRow(climb, !!ascents && ascents.length > 0)}
         <View style={styles.hidden} pointerEvents="none">
           <AddToClimblistButton
