@@ -44,7 +44,8 @@ test('gym list rows log by dragging: left an attempt, right a send; a long press
   await expect(listRow(page, tried)).toBeVisible();
   const attemptsBefore = mine(climbing.attempts, tried).length;
 
-  // Left: one attempt, stored, and counted on the row.
+  // Left: a drag short of the panel springs back; past it, one attempt, stored and counted.
+  await dragRow(page, tried, -90);
   await dragRow(page, tried, -260);
   await expect(page.getByTestId('alert.message.description')).toHaveText('+ 1 attempt logged');
   await expect.poll(() => mine(climbing.attempts, tried).length).toBe(attemptsBefore + 1);
@@ -71,6 +72,9 @@ test('gym list rows log by dragging: left an attempt, right a send; a long press
   await expect(page.getByTestId('climblists.addTo')).toBeVisible();
   await page.getByTestId(`climblists.addTo.list.favorites_${SEEDED_USER_ID}`).click();
   await expect(page.getByTestId('alert.message.description')).toHaveText('Added to climblist');
+  const named = climbing.climbs.find((c) => String(c.id) === favourite)?.name ?? '';
+  expect(named).not.toBe('');
+  await expect(page.getByTestId('alert.message.title')).toContainText(named);
   await expect.poll(() => inFavourites(favourite)).toBe(true);
 
   // After a reload the attempt and the send are still there, read back from the server.
