@@ -1,5 +1,5 @@
 import { expect, test } from './fixtures';
-import { gymOwnedByItsAccount, openGymFromNotification } from './gymMapSteps';
+import { gymOwnedByItsAccount, listedNames, openGymFromNotification } from './gymMapSteps';
 import { routeParams } from './routeParams';
 
 const SEEDED_USER_ID = '1';
@@ -11,11 +11,9 @@ test('a gym map row opens its climb, whose ATTEMPT button stores an attempt and 
   server,
 }) => {
   await openGymFromNotification(page, server);
-  const firstRow = page
-    .locator('[data-testid^="gymMap.list.row."]:not([data-testid$=".name"])')
-    .first();
+  const firstRow = listedNames(page).first();
   await expect(firstRow).toBeVisible();
-  const climbId = (await firstRow.getAttribute('data-testid'))?.split('.').pop() ?? '';
+  const climbId = (await firstRow.getAttribute('data-testid'))?.split('.')[3] ?? '';
   const climb = server.store.climbing.climbs.find((c) => String(c.id) === climbId);
   expect(climb?.name).toBeTruthy();
   const attempts = () =>

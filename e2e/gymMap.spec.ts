@@ -1,13 +1,14 @@
-import type { Page } from '@playwright/test';
-
 import { expect, setOperationFault, test } from './fixtures';
 import {
   GYM,
   gymOwnedByItsAccount,
+  listedIds,
+  listedNames,
   openGymFromNotification,
   openNotifications,
   pressGymNotification,
   publish,
+  rowSelected,
 } from './gymMapSteps';
 import { routeParams } from './routeParams';
 
@@ -19,10 +20,6 @@ test.beforeEach(({ server }) => {
   const followed = server.store.climbing.follows.gyms[SEEDED_USER_ID] ?? [];
   server.store.climbing.follows.gyms[SEEDED_USER_ID] = followed.filter((id) => id !== GYM);
 });
-
-/** The highlight a selected row shows. */
-const rowSelected = (page: Page, climbId: string) =>
-  page.getByTestId(`gymMap.list.row.${climbId}.selected`);
 
 test('the seeded gym opens from a notification: walls, groups, dots, rows, wall list and bookmark', async ({
   page,
@@ -67,9 +64,9 @@ test('the seeded gym opens from a notification: walls, groups, dots, rows, wall 
   await page.getByTestId(`gymMap.climbMarker.${dot}.press`).click();
   // The list scrolls to the row first; slow on a loaded machine.
   await expect(rowSelected(page, dot)).toBeVisible({ timeout: 15_000 });
-  await expect(
-    page.locator('[data-testid$=".selected"][data-testid^="gymMap.list.row."]'),
-  ).toHaveCount(1);
+  await expect(page.locator('[data-testid^="gymMap.list.row."][aria-selected="true"]')).toHaveCount(
+    1,
+  );
 
   // The title's wall list: the whole gym, then one wall group.
   await page.getByTestId('gymMap.header.titleButton').click();
@@ -78,14 +75,11 @@ test('the seeded gym opens from a notification: walls, groups, dots, rows, wall 
   await page.getByTestId('gymMap.wallList.wall.121').click();
   await expect(page.getByTestId('gymMap.wallList')).toHaveCount(0);
   await expect(page.getByTestId('gymMap.header.title')).toHaveText('Slab Alley');
-  const listed = page.locator('[data-testid^="gymMap.list.row."][data-testid$=".name"]');
-  await expect(listed.first()).toBeVisible();
+  await expect(listedNames(page).first()).toBeVisible();
   const wallOf = new Map(
     server.store.climbing.climbs.map((c) => [String(c.id), String(c.wall_id)]),
   );
-  const ids = await page
-    .locator('[data-testid^="gymMap.list.row."]:not([data-testid$=".name"])')
-    .evaluateAll((rows) => rows.map((r) => r.getAttribute('data-testid')?.split('.').pop() ?? ''));
+  const ids = await listedIds(page);
   expect(ids.length).toBeGreaterThan(0);
   expect(ids.every((id) => wallOf.get(id) === '121')).toBe(true);
 
@@ -132,9 +126,7 @@ test('a new-set notification opens the wall on its layer at its last new climb',
   const lastNew = server.store.climbing.climbs.find((c) => c.name === 'Wet Paint');
   await expect(rowSelected(page, String(lastNew?.id))).toBeVisible();
   // New-set mode keeps to that very wall.
-  const names = await page
-    .locator('[data-testid^="gymMap.list.row."][data-testid$=".name"]')
-    .allInnerTexts();
+  const names = await listedNames(page).allInnerTexts();
   expect(names.map((n) => n.split(',')[0]).sort()).toEqual([
     'Fresh Start',
     'Newcomer',

@@ -50,3 +50,53 @@ export async function openGymFromNotification(page: Page, server: DevServer) {
   await pressGymNotification(page, server);
   await expect(page.getByTestId('gymMap.screen')).toBeVisible();
 }
+
+/** Back on a page already signed in: the bell, then the picture of the newest notification. */
+export async function reopenGymFromNotification(page: Page) {
+  await page.getByTestId('notifications.bell.button').click();
+  await page.locator('[data-testid^="notifications.list.row0.source"]').first().click();
+  await expect(page.getByTestId('gymMap.screen')).toBeVisible();
+}
+
+/** A row of the gym list by its climb's id: the card, whose `aria-selected` is the highlight. */
+export const listRow = (page: Page, climbId: string) =>
+  page.getByTestId(`gymMap.list.row.${climbId}`);
+
+/** The selected row of that climb, or nothing. */
+export const rowSelected = (page: Page, climbId: string) =>
+  page.locator(`[data-testid="gymMap.list.row.${climbId}"][aria-selected="true"]`);
+
+/** The rows' names, each `gymMap.list.row.<climb id>.row.name`. */
+export const listedNames = (page: Page) =>
+  page.locator('[data-testid^="gymMap.list.row."][data-testid$=".row.name"]');
+
+/** The ids of the climbs the list shows, in order. */
+export const listedIds = (page: Page) =>
+  listedNames(page).evaluateAll((names) =>
+    names.map((name) => name.getAttribute('data-testid')?.split('.')[3] ?? ''),
+  );
+
+/**
+ * Drags a row sideways with the mouse, from near one edge by `dx` pixels, in small steps as a finger
+ * would: negative to the left (the attempt panel), positive to the right (the send panel).
+ */
+export async function dragRow(page: Page, climbId: string, dx: number) {
+  const box = await page.getByTestId(`gymMap.list.row.${climbId}.row`).boundingBox();
+  if (!box) throw new Error(`The row of climb ${climbId} is not drawn`);
+  const y = box.y + box.height / 2;
+  const x = dx < 0 ? box.x + box.width - 30 : box.x + 30;
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  for (let step = 1; step <= 12; step += 1) await page.mouse.move(x + (dx * step) / 12, y);
+  await page.mouse.up();
+}
+
+/** Holds the mouse on a row past the long-press time. */
+export async function longPressRow(page: Page, climbId: string) {
+  const box = await page.getByTestId(`gymMap.list.row.${climbId}.row.name`).boundingBox();
+  if (!box) throw new Error(`The row of climb ${climbId} is not drawn`);
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.down();
+  await page.waitForTimeout(1300);
+  await page.mouse.up();
+}

@@ -20,6 +20,8 @@ type SessionClimb = CardAttemptedClimb;
 export interface SessionLookups {
   ascents: ReadonlyMap<string, readonly SessionAscent[]>;
   attempts: ReadonlyMap<string, readonly SessionClimb[]>;
+  /** The session's count of tries by the same key, from its first entry of that climb or grade. */
+  sessionAttempts: ReadonlyMap<string, number>;
 }
 
 export interface LookupMode {
@@ -42,7 +44,11 @@ interface PlacedClimb {
   readonly grade?: { readonly id?: AnyId } | null;
 }
 
-const EMPTY: SessionLookups = { ascents: new Map(), attempts: new Map() };
+const EMPTY: SessionLookups = {
+  ascents: new Map(),
+  attempts: new Map(),
+  sessionAttempts: new Map(),
+};
 
 /** Whether the climb belongs to the Grade List's place: its gym, or no place at all. */
 export function climbAtPlace(climb: PlacedClimb, gymId: string | null | undefined): boolean {
@@ -76,15 +82,19 @@ export function buildSessionLookups(
     if (key !== null) push(ascents, key, ascent);
   }
   const attempts = new Map<string, SessionClimb[]>();
+  const sessionAttempts = new Map<string, number>();
   if (mode.withAttempts) {
     for (const entry of session.climbs_attempted ?? []) {
       const climb = entry?.climb;
       if (!climb) continue;
       const key = keyOf(climb, mode);
-      if (key !== null) push(attempts, key, climb);
+      if (key === null) continue;
+      push(attempts, key, climb);
+      if (typeof entry.session_attempts === 'number' && !sessionAttempts.has(key))
+        sessionAttempts.set(key, entry.session_attempts);
     }
   }
-  return { ascents, attempts };
+  return { ascents, attempts, sessionAttempts };
 }
 
 const memo = new WeakMap<Session, Map<string, SessionLookups>>();

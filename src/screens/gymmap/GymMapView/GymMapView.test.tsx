@@ -7,6 +7,10 @@ import { createAppStore } from '../../../root/store';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
 import { createSchemaClient, currentUserRecord } from '../../../../test/schemaClient';
 import { fakeNavigation } from '../../../../test/fakeNavigation';
+import { createRecordingStore } from '../../../../test/recordingStore';
+import { AlertActionType } from '../../../app/alert/AlertReducer';
+import { EnhancedClimbListCardWithRefFunctions } from '../../logging/ClimbLoggingCard';
+import { SwipeRow } from '../../logging/ClimbLoggingCard/SwipeRow';
 import { EnhancedGymMapView } from '.';
 import { climbSelectCallbacks } from '../../../data/climb/climbSelect';
 import { filterCallbacks } from '../../../data/filter/filterCallbacks';
@@ -141,16 +145,25 @@ function setUp(answers: Record<string, unknown> = {}, routeParams: object = { gy
     climbsForGym: ({ climb_type_id }: Record<string, unknown>) =>
       climbs.filter((c) => !climb_type_id || c.climb_type.id === climb_type_id),
     addPlaceForUser: () => null,
+    addAttemptToClimb: ({ climb_id }: Record<string, unknown>) => {
+      const climb = climbs.find((c) => c.id === climb_id);
+      return climb && { ...climb, attempts: 1, session_attempts: 1, total_attempts: 1 };
+    },
     ...answers,
   });
   const { fake, navigation } = screenNavigation();
   const route = { key: 'gym', name: 'Gym-map-in-session', params: routeParams };
+  const recording = createRecordingStore();
   renderWithProviders(<EnhancedGymMapView navigation={navigation} route={route} />, {
     client: server.client,
-    store: createAppStore(),
+    store: recording.store,
     navigation: 'stack',
   });
-  return { server, navigation: fake };
+  const toasts = (type: string) =>
+    recording.actions
+      .filter((action) => action.type === type)
+      .map((action) => action.message ?? action.error);
+  return { server, navigation: fake, toasts };
 }
 
 /** Lets the loads and the delayed reselection behind the last step finish. */
@@ -182,6 +195,14 @@ describe('GymMapView', () => {
     );
     expect(screen.getByTestId('gymMap.nextLayer')).toHaveTextContent('Loft');
     expect(screen.getByTestId('gymMap.header.title')).toHaveTextContent('The Barn');
+    // Each row is the compact swipe logging card of its climb.
+    const cards = screen.UNSAFE_getAllByType(EnhancedClimbListCardWithRefFunctions);
+    expect(cards.map((card) => [card.props.climb.id, card.props.gbStyle])).toEqual([
+      ['c2', true],
+      ['c1', true],
+      ['c3', true],
+    ]);
+    expect(screen.UNSAFE_queryAllByType(SwipeRow)).toHaveLength(3);
   });
 
   it("a wall marker narrows the list to the wall's group and a layer press wraps", async () => {
@@ -190,6 +211,11 @@ describe('GymMapView', () => {
     fireEvent.press(screen.getByTestId('gymMap.wallMarker.w1.bubble'));
     await waitFor(() => expect(rowIds()).toEqual(['c2', 'c1']));
     expect(screen.getByTestId('gymMap.header.title')).toHaveTextContent('Cave');
+    // The wall's first climb in server order is highlighted, and only that row.
+    await waitFor(() =>
+      expect(screen.getByTestId('gymMap.list.row.c1')).toHaveProp('aria-selected', true),
+    );
+    expect(screen.getByTestId('gymMap.list.row.c2')).toHaveProp('aria-selected', false);
     fireEvent.press(screen.getByTestId('gymMap.nextLayer'));
     // A wall the first layer already places lists there only.
     await waitFor(() => expect(rowIds()).toEqual(['c5']));
@@ -285,7 +311,9 @@ describe('GymMapView', () => {
     const key = climbSelectCallbacks.register(picked);
     const { navigation } = setUp({}, { gym_id: '12', 'climb-select-callback': key });
     await waitFor(() => expect(rowIds()).toEqual(['c2', 'c1', 'c3']));
-    fireEvent.press(screen.getByTestId('gymMap.list.row.c1'));
+    // Rows cannot be swiped while tagging.
+    expect(screen.UNSAFE_queryAllByType(SwipeRow)).toHaveLength(0);
+    fireEvent.press(screen.getByTestId('gymMap.list.row.c1.row'));
     expect(picked).toHaveBeenCalledWith(expect.objectContaining({ id: 'c1' }));
     expect(navigation.goBack).toHaveBeenCalled();
     expect(navigation.push).not.toHaveBeenCalled();
@@ -296,11 +324,49 @@ describe('GymMapView', () => {
   it('a callback text from a link is not a tagging callback: a press opens the climb', async () => {
     const { navigation } = setUp({}, { gym_id: '12', 'climb-select-callback': 'alert(1)' });
     await waitFor(() => expect(rowIds()).toEqual(['c2', 'c1', 'c3']));
-    fireEvent.press(screen.getByTestId('gymMap.list.row.c1'));
+    fireEvent.press(screen.getByTestId('gymMap.list.row.c1.row'));
     await waitFor(() =>
       expect(navigation.push).toHaveBeenCalledWith('Climb', { climb_id: 'c1', wallset_id: 'sw1' }),
     );
     expect(navigation.goBack).not.toHaveBeenCalled();
+    await settle();
+  });
+
+  it('a left swipe logs an attempt on its climb; add-to-list outcomes are toasted by the list once', async () => {
+    const { server, toasts } = setUp();
+    await waitFor(() => expect(rowIds()).toEqual(['c2', 'c1', 'c3']));
+    const card = screen
+      .UNSAFE_getAllByType(EnhancedClimbListCardWithRefFunctions)
+      .find((row) => row.props.climb.id === 'c1');
+    await act(async () =>
+      (card?.instance as EnhancedClimbListCardWithRefFunctions).onRowOpened(-110),
+    );
+    await waitFor(() => expect(server.called('addAttemptToClimb')).toHaveLength(1));
+    expect(server.called('addAttemptToClimb')[0].args).toMatchObject({ climb_id: 'c1' });
+    expect(toasts(AlertActionType.SET_ALERT_MESSAGE)).toContainEqual(
+      expect.objectContaining({
+        title: 'Climb c1, V3, Wall w1',
+        description: '+ 1 attempt logged',
+      }),
+    );
+
+    const button = () => screen.UNSAFE_getByProps({ testID: 'gymMap.list.row.c1.addToList' });
+    const one = [{ ...card?.props.climb }];
+    const before = toasts(AlertActionType.SET_ALERT_MESSAGE).length;
+    act(() => button().props.onClimbsAddedToClimblist(one));
+    act(() => button().props.onClimbsAlreadyAdded([...one, { ...one[0], id: 'c2' }]));
+    act(() => button().props.onClimbsAddedToLogbook(one));
+    expect(toasts(AlertActionType.SET_ALERT_MESSAGE).slice(before)).toEqual([
+      expect.objectContaining({ title: 'Climb c1, V3', description: 'Added to climblist' }),
+      expect.objectContaining({ title: 'Climbs', description: 'Already added to this climblist' }),
+      expect.objectContaining({ title: 'Climb c1, V3', description: 'Added to logbook' }),
+    ]);
+    act(() => button().props.onAddError(new Error('Server down')));
+    act(() => button().props.onAddError({}));
+    expect(toasts(AlertActionType.SET_ALERT_ERROR)).toEqual([
+      expect.objectContaining({ title: 'Server down' }),
+      expect.objectContaining({ title: 'err' }),
+    ]);
     await settle();
   });
 });

@@ -65,7 +65,8 @@ import { EnhancedGymEvents } from '../placeTabs/EnhancedGymEvents';
 import { EnhancedPlaceAscents } from '../placeTabs/EnhancedPlaceAscents';
 import { PLACE_TABBAR_HEIGHT, PlaceTabBar } from '../placeTabs/PlaceTabBar';
 import { TabbableList } from '../placeTabs/TabbableList';
-import { GymClimbRow, type RowHandle } from './GymClimbRow';
+import { GymListRow, type RowHandle } from './GymListRow';
+import { gymListToasts, type GymListToasts } from './gymListToasts';
 import {
   loadClimbs,
   loadFullClimbs,
@@ -188,6 +189,14 @@ export class GymMapView extends Component<GymMapViewProps, State> {
   private scrollOffset = 0;
   private readonly rows = new Map<string, RowHandle>();
   private list: FlatListHandle<ReducedClimb> | null = null;
+  // Stable for the rows' sake: the list as the rows reach it, and the toasts they raise.
+  private readonly listRef = {
+    // The web list has no native props to set.
+    setNativeProps: (props: { scrollEnabled: boolean }) => {
+      if (typeof this.list?.setNativeProps === 'function') this.list.setNativeProps(props);
+    },
+  };
+  private readonly toasts: GymListToasts;
   private box: PanZoomRotateBox | null = null;
   private layerMap: GymLayerMap<GymWall, ReducedClimb> | null = null;
   private pip: MapPIP | null = null;
@@ -199,6 +208,10 @@ export class GymMapView extends Component<GymMapViewProps, State> {
     const params = this.params();
     const workout = workoutParam(params);
     this.taggingKey = taggingKey(params);
+    this.toasts = gymListToasts(
+      (message) => this.props.showAlertMessage(message),
+      (error) => this.props.showAlertError(error),
+    );
     this.lastRoutedWallId = idParam(params, PARAMS.WALL_ID);
     this.state = {
       fetchingGym: true,
@@ -784,9 +797,11 @@ export class GymMapView extends Component<GymMapViewProps, State> {
   };
 
   private readonly renderItem = ({ item }: ListRenderItemInfo<ReducedClimb>) => (
-    <GymClimbRow
+    <GymListRow
       climb={item}
-      wallName={wallGroupOf(this.wallOf(item)) || item.wall?.name}
+      disable={this.state.isTaggingClimb}
+      listRef={this.listRef}
+      toasts={this.toasts}
       onPress={this.onPressClimb}
       register={this.registerRow}
     />

@@ -261,6 +261,28 @@ describe('edits and media of the session', () => {
     });
   });
 
+  it("counts the session's tries on a compact row whose climb record leaves them out", async () => {
+    const listed = { ...CLIMB, session_attempts: null };
+    const tried = session({
+      climbs_attempted: [
+        { __typename: 'AttemptedClimb', id: '1', session_attempts: 2, climb: listed },
+      ],
+    });
+    const t = setup({}, tried);
+    writeQueryComplete(t.cache, climbQuery, { id: '77' }, { climb: listed });
+    await act(async () => undefined);
+    expect(screen.getByTestId('loggingCard.row.action.sessionAttempts')).toHaveTextContent('2');
+    // The climb's own count, once it has one, is the one shown.
+    writeQueryComplete(
+      t.cache,
+      climbQuery,
+      { id: '77' },
+      { climb: { ...listed, session_attempts: 3 } },
+    );
+    await act(async () => jest.advanceTimersByTime(10));
+    expect(screen.getByTestId('loggingCard.row.action.sessionAttempts')).toHaveTextContent('3');
+  });
+
   it('keeps edit and media off while the newest send is still the optimistic one', async () => {
     const t = setup({ gbStyle: false }, session({ ascents: [send('-1700000000')] }));
     await act(async () => undefined);

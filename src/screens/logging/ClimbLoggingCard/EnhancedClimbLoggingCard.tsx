@@ -83,6 +83,9 @@ interface State {
 
 const isNegativeId = (id: unknown) => Number(id) < 0;
 
+type Climbs = readonly ButtonClimb[];
+type ClimbsReport = (climbs: Climbs) => void;
+
 /** A climb the list flow can add: one with an id, and a climb type id given as text. */
 function isButtonClimb(climb: ClimbInput): climb is ButtonClimb {
   const type = climb.climb_type;
@@ -114,6 +117,8 @@ export class EnhancedClimbLoggingCard
   private mounted = false;
   /** The upload whose answer may still change the selected send. */
   private uploadRequest = 0;
+  /** The climb with the session's count, the same copy while neither changes. */
+  private counted: { climb: CardClimb; count: number; shown: CardClimb } | null = null;
 
   constructor(props: ClimbCardProps) {
     super(props);
@@ -182,9 +187,22 @@ export class EnhancedClimbLoggingCard
   _getClimb(): CardClimb | null {
     const p = this.props;
     if (!p.climb) return null;
-    if (!this.gradeMode) return p.climbQuery?.climb ?? p.climb;
+    if (!this.gradeMode) return this.withSessionAttempts(p.climbQuery?.climb ?? p.climb);
     const found = findMostRecentAttemptedClimb(this.session, String(p.grade_id), p.gym_id);
     return { ...p.climb, date_set: null, ...(found ? { attempts: found.attempts } : {}) };
+  }
+
+  /**
+   * A list's climb records may leave out the session's tries (a fresh cache after a restart); the
+   * current session still counts them, so the compact row shows that count.
+   */
+  private withSessionAttempts(climb: CardClimb): CardClimb {
+    if (climb.session_attempts !== null && climb.session_attempts !== undefined) return climb;
+    const counted = this.lookups().sessionAttempts.get(String(climb.id));
+    if (counted === undefined) return climb;
+    if (this.counted?.climb !== climb || this.counted.count !== counted)
+      this.counted = { climb, count: counted, shown: { ...climb, session_attempts: counted } };
+    return this.counted.shown;
   }
 
   private lookups() {
@@ -506,7 +524,8 @@ export class EnhancedClimbLoggingCard
 
   private onEditViewClosed = () => this.setState({ showEditView: false, selectedAscent: null });
 
-  // The add-to-list flow's outcome, titled by the climb's short name
+  // The add-to-list flow's outcome: the owner's to report when it asks, else a toast titled by the
+  // climb's short name
 
   private listToast(description: string): void {
     const climb = this.state.climbToAddToClimblist ?? this._getClimb();
@@ -514,29 +533,35 @@ export class EnhancedClimbLoggingCard
     this.props.showAlertMessage({ title, description });
   }
 
-  private onAddedToClimblist = (climbs: readonly unknown[]) => {
-    this.listToast(ADDED_TO_CLIMBLIST_STRING);
-    this.props.onClimbsAddedToClimblist?.(climbs);
-  };
+  private report(owner: ClimbsReport | undefined, climbs: Climbs, description: string): void {
+    if (owner) owner(climbs);
+    else this.listToast(description);
+  }
 
-  private onAddedToLogbook = (climbs: readonly unknown[]) => {
-    this.listToast(PLANNED_CLIMB_ADDED_TO_LOGBOOK_STRING);
-    this.props.onClimbsAddedToLogbook?.(climbs);
-  };
+  private onAddedToClimblist = (climbs: Climbs) =>
+    this.report(this.props.onClimbsAddedToClimblist, climbs, ADDED_TO_CLIMBLIST_STRING);
 
-  private onAlreadyInClimblist = (climbs: readonly unknown[]) => {
-    this.listToast(WAS_ALREADY_ADDED_TO_THIS_CLIMBLIST_STRING);
-    this.props.onClimbsAlreadyAddedToClimblist?.(climbs);
-  };
+  private onAddedToLogbook = (climbs: Climbs) =>
+    this.report(this.props.onClimbsAddedToLogbook, climbs, PLANNED_CLIMB_ADDED_TO_LOGBOOK_STRING);
 
-  private onAlreadyInLogbook = (climbs: readonly unknown[]) => {
-    this.listToast(WAS_ALREADY_ADDED_TO_THIS_LOGBOOK_STRING);
-    this.props.onClimbsAlreadyAddedToLogbook?.(climbs);
-  };
+  private onAlreadyInClimblist = (climbs: Climbs) =>
+    this.report(
+      this.props.onClimbsAlreadyAddedToClimblist,
+      climbs,
+      WAS_ALREADY_ADDED_TO_THIS_CLIMBLIST_STRING,
+    );
+
+  private onAlreadyInLogbook = (climbs: Climbs) =>
+    this.report(
+      this.props.onClimbsAlreadyAddedToLogbook,
+      climbs,
+      WAS_ALREADY_ADDED_TO_THIS_LOGBOOK_STRING,
+    );
 
   private onAddToListError = (error: unknown) => {
-    this.props.showAlertError({ title: error });
-    this.props.onAddToClimblistError?.(error);
+    const report = this.props.onAddToClimblistError;
+    if (report) report(error);
+    else this.props.showAlertError({ title: error });
   };
 
   // Drawing
@@ -603,7 +628,7 @@ export class EnhancedClimbLoggingCard
     const ascents = this.sessionAscents();
     const origin = this._getAnalyticsOrigin();
     return (
-      <View testID={id} style={p.style}>
+      <View testID={id} style={p.style} aria-selected={!!p.selected}>
         {this.renderRow(climb, !!ascents && ascents.length > 0)}
         <View style={styles.hidden} pointerEvents="none">
           <AddToClimblistButton

@@ -17,6 +17,7 @@ import type { NetworkStatusState } from '../../../app/network/NetworkStatusReduc
 import type { ClimbInput } from '../../../data/cache/climbCache';
 import type { SessionUser } from '../../../data/cache/sessionCache';
 import type { PickedAsset } from '../../../platform/media';
+import type { ButtonClimb } from '../../climblists/AddToClimblistButton/addToClimblistFlows';
 
 /** A climb as the card is given it: a server climb, or in grade-list mode a grade's pseudo-climb. */
 export type CardClimb = ClimbInput & {
@@ -24,7 +25,7 @@ export type CardClimb = ClimbInput & {
   readonly sent?: boolean | null;
 };
 
-type ClimbsCallback = (climbs: readonly unknown[]) => void;
+type ClimbsCallback = (climbs: readonly ButtonClimb[]) => void;
 
 export interface ClimbCardOwnProps {
   climb: CardClimb | null | undefined;
@@ -39,6 +40,7 @@ export interface ClimbCardOwnProps {
   onPress?: () => void;
   onSelected?: () => void;
   style?: StyleProp<ViewStyle>;
+  /** Given any of these five, the owner reports that outcome of the add-to-list flow itself. */
   onAddToClimblistError?: (error: unknown) => void;
   onClimbsAddedToClimblist?: ClimbsCallback;
   onClimbsAddedToLogbook?: ClimbsCallback;

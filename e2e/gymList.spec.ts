@@ -1,0 +1,87 @@
+import { expect, test } from './fixtures';
+import { BASIC_FORM } from './loggingSteps';
+import {
+  dragRow,
+  GYM,
+  gymOwnedByItsAccount,
+  listRow,
+  listedIds,
+  longPressRow,
+  openGymFromNotification,
+  reopenGymFromNotification,
+} from './gymMapSteps';
+
+const SEEDED_USER_ID = '1';
+
+test.beforeEach(({ server }) => {
+  gymOwnedByItsAccount(server);
+  // The climber has sent none of the gym's climbs yet, so a send shows on any row.
+  const { climbing } = server.store;
+  const here = new Set(climbing.climbs.filter((c) => String(c.gym_id) === GYM).map((c) => c.id));
+  climbing.ascents = climbing.ascents.filter(
+    (a) => !(String(a.user_id) === SEEDED_USER_ID && here.has(a.climb_id)),
+  );
+});
+
+test('gym list rows log by dragging: left an attempt, right a send; a long press adds to Favourites', async ({
+  page,
+  server,
+}) => {
+  await openGymFromNotification(page, server);
+  await expect.poll(async () => (await listedIds(page)).length).toBeGreaterThanOrEqual(3);
+  const { climbing } = server.store;
+  const mine = <T extends { user_id: unknown; climb_id: unknown }>(records: T[], id: string) =>
+    records.filter((r) => String(r.user_id) === SEEDED_USER_ID && String(r.climb_id) === id);
+  const favourites = () =>
+    climbing.climblists.find(
+      (list) => list.type === 'FAVORITES' && String(list.created_by_user_id) === SEEDED_USER_ID,
+    );
+  const inFavourites = (id: string) =>
+    favourites()?.entries.some((e) => String(e.climb_id) === id) ?? false;
+  // Three rows in view; the last one not yet a favourite.
+  const [tried, sent, favourite] = await listedIds(page);
+  expect(inFavourites(favourite)).toBe(false);
+  await expect(listRow(page, tried)).toBeVisible();
+  const attemptsBefore = mine(climbing.attempts, tried).length;
+
+  // Left: a drag short of the panel springs back; past it, one attempt, stored and counted.
+  await dragRow(page, tried, -90);
+  await dragRow(page, tried, -260);
+  await expect(page.getByTestId('alert.message.description')).toHaveText('+ 1 attempt logged');
+  await expect.poll(() => mine(climbing.attempts, tried).length).toBe(attemptsBefore + 1);
+  const openSession = () =>
+    climbing.sessions.find((s) => String(s.user_id) === SEEDED_USER_ID && !s.marked_done);
+  const inSession = () =>
+    mine(climbing.attempts, tried).filter((a) => a.session_id === openSession()?.id && !a.ascent_id)
+      .length;
+  const count = page.getByTestId(`gymMap.list.row.${tried}.row.action.sessionAttempts`);
+  await expect(count).toHaveText(String(inSession()));
+  expect(inSession()).toBeGreaterThanOrEqual(1);
+
+  // Right: the short form opens on the climb; Done stores the send and marks the row sent.
+  await expect(page.getByTestId(`gymMap.list.row.${sent}.row.sent`)).toHaveCount(0);
+  await dragRow(page, sent, 260);
+  await expect(page.getByTestId(`${BASIC_FORM}.header.title`)).toBeVisible();
+  await page.getByTestId(`${BASIC_FORM}.footer.done`).click();
+  await expect(page.getByTestId(BASIC_FORM)).toBeHidden();
+  await expect.poll(() => mine(climbing.ascents, sent).length).toBe(1);
+  await expect(page.getByTestId(`gymMap.list.row.${sent}.row.sent`)).toBeVisible();
+
+  // A long press opens "Add to..."; Favourites takes the climb, on the server too.
+  await longPressRow(page, favourite);
+  await expect(page.getByTestId('climblists.addTo')).toBeVisible();
+  await page.getByTestId(`climblists.addTo.list.favorites_${SEEDED_USER_ID}`).click();
+  await expect(page.getByTestId('alert.message.description')).toHaveText('Added to climblist');
+  const named = climbing.climbs.find((c) => String(c.id) === favourite)?.name ?? '';
+  expect(named).not.toBe('');
+  await expect(page.getByTestId('alert.message.title')).toContainText(named);
+  await expect.poll(() => inFavourites(favourite)).toBe(true);
+
+  // After a reload the attempt and the send are still there, read back from the server.
+  await page.reload();
+  await reopenGymFromNotification(page);
+  await expect(page.getByTestId(`gymMap.list.row.${tried}.row.action.sessionAttempts`)).toHaveText(
+    String(inSession()),
+  );
+  await expect(page.getByTestId(`gymMap.list.row.${sent}.row.sent`)).toBeVisible();
+});
