@@ -46,7 +46,7 @@ import {
   seasonPickerPeriod,
   type AchievementsPeriod,
 } from './achievementsLogic';
-import SkeletonBadgesList from './SkeletonBadgesList';
+import { SkeletonBadgesList } from './SkeletonBadgesList';
 
 type LevelQuery = QueryOf<LevelSummaryDistributionForUserDocument>;
 type Distribution = LevelQuery['levelSummaryDistributionForUser'];

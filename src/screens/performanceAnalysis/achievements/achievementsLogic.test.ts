@@ -26,7 +26,7 @@ const summary = (rows: { flash?: number; climbs?: number; benchmarks?: number }[
   })),
 });
 
-const shown = (badges: { grade: { id: string }; reached: boolean }[]) =>
+const shown = (badges: { grade: { id?: string | null }; reached: boolean }[]) =>
   badges.map((badge) => `${badge.grade.id}${badge.reached ? '' : ' (inactive)'}`);
 
 describe('level rows', () => {
