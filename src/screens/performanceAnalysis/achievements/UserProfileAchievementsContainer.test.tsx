@@ -85,6 +85,9 @@ const focus = (navigation: { addListener: jest.Mock }) =>
     await jest.advanceTimersByTimeAsync(50);
   });
 
+// The tab's providers and badges load with the first test.
+jest.setTimeout(20_000);
+
 let logged: jest.SpyInstance;
 beforeEach(() => {
   jest.useFakeTimers({ now: NOW });

@@ -365,11 +365,13 @@ export class UserProfileAchievementsContainer extends Component<
           data={ONE_ITEM}
           keyExtractor={this.keyOf}
           renderItem={this.renderItem}
-          extraData={{
-            ...this.state,
-            ...this.summaries(),
-            seasons: this.props.seasonsLoggedForUser,
-          }}
+          // The one item draws from the state and the bound queries.
+          extraData={[
+            this.state,
+            this.props.levelSummaryDistributionForUserBouldering,
+            this.props.levelSummaryDistributionForUserRoutes,
+            this.props.seasonsLoggedForUser,
+          ]}
           ListHeaderComponent={ListHeaderComponent}
           onScroll={onScroll}
           onContentSizeChange={onContentSizeChange}

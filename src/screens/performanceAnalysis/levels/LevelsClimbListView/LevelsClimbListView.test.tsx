@@ -49,6 +49,9 @@ async function mount(params: Record<string, unknown>, api = server(() => ascents
 const rowNumbers = () =>
   screen.getAllByTestId(/^levelsClimbList\.row\.\d+\.number$/).map((node) => node.props.children);
 
+// The share sheet and its cards load with the first test.
+jest.setTimeout(20_000);
+
 let logged: jest.SpyInstance;
 beforeEach(() => {
   jest.useFakeTimers();
