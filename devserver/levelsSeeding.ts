@@ -5,7 +5,7 @@ import { nextId } from './climbingStore';
  * What the Badges tab needs of the seeded climber, made by rule over the rest of the fixture: a
  * session the year before with four flashes at the bouldering grade right above their Flash grade
  * and a fifth climb of that grade at the gym left to send, enough sends at one grade for a Solid
- * badge, and four sent benchmark climbs.
+ * badge, and four sent benchmark climbs; and another public climber's reached Flash badge.
  */
 
 export const LEVELS_FIFTH_FLASH_CLIMB = 'Fifth flash';
@@ -32,21 +32,14 @@ function sentClimbs(data: ClimbingData, userId: string, flashesOnly: boolean) {
   return (gradeId: string) => byGrade.get(gradeId)?.size ?? 0;
 }
 
-export function seedLevels(data: ClimbingData, userId: string, gymId: string): void {
-  const grades = data.grades
-    .filter((grade) => grade.climb_type_id === '1' && grade.grade_type_id === '1')
-    .sort((a, b) => a.ordering - b.ordering);
-  // The new climbs go on the gym's second wall, away from the first one and the odd cases.
-  const here = data.climbs.filter((climb) => climb.gym_id === gymId && climb.climb_type_id === '1');
-  const secondWall = [...new Set(here.map((climb) => climb.wall_id))][1];
-  const template = here.find((climb) => climb.wall_id === secondWall) ?? here[0];
-  if (!template || grades.length < 5) return;
-  const flashed = sentClimbs(data, userId, true);
-  const held = [...grades].reverse().findIndex((grade) => flashed(grade.id) >= FLASH_BADGE);
-  const heldIndex = held === -1 ? 0 : grades.length - 1 - held;
-  const above = grades[Math.min(heldIndex + 1, grades.length - 1)];
-
-  const start = Date.UTC(new Date().getUTCFullYear() - 1, 10, 14, 17);
+/** A session of the climber at the gym, with ways to add climbs like `template` and send them. */
+function levelsSession(
+  data: ClimbingData,
+  userId: string,
+  gymId: string,
+  start: number,
+  template: ClimbRecord,
+) {
   const session: SessionRecord = {
     id: nextId(data.sessions),
     user_id: userId,
@@ -98,6 +91,33 @@ export function seedLevels(data: ClimbingData, userId: string, gymId: string): v
     };
     data.ascents.push(ascent);
   };
+  return { addClimb, send };
+}
+
+function boulderingGrades(data: ClimbingData) {
+  return data.grades
+    .filter((grade) => grade.climb_type_id === '1' && grade.grade_type_id === '1')
+    .sort((a, b) => a.ordering - b.ordering);
+}
+
+/** The gym's bouldering climbs on its second wall, away from the first one and the odd cases. */
+function templateClimb(data: ClimbingData, gymId: string): ClimbRecord | undefined {
+  const here = data.climbs.filter((climb) => climb.gym_id === gymId && climb.climb_type_id === '1');
+  const secondWall = [...new Set(here.map((climb) => climb.wall_id))][1];
+  return here.find((climb) => climb.wall_id === secondWall) ?? here[0];
+}
+
+export function seedLevels(data: ClimbingData, userId: string, gymId: string): void {
+  const grades = boulderingGrades(data);
+  const template = templateClimb(data, gymId);
+  if (!template || grades.length < 5) return;
+  const flashed = sentClimbs(data, userId, true);
+  const held = [...grades].reverse().findIndex((grade) => flashed(grade.id) >= FLASH_BADGE);
+  const heldIndex = held === -1 ? 0 : grades.length - 1 - held;
+  const above = grades[Math.min(heldIndex + 1, grades.length - 1)];
+
+  const start = Date.UTC(new Date().getUTCFullYear() - 1, 10, 14, 17);
+  const { addClimb, send } = levelsSession(data, userId, gymId, start, template);
 
   for (let n = flashed(above.id); n < FLASH_BADGE - 1; n += 1) {
     send(addClimb(`Levels flash ${n + 1}`, above.id), '1');
@@ -117,4 +137,19 @@ export function seedLevels(data: ClimbingData, userId: string, gymId: string): v
   ).length;
   for (let n = benchmarks; n < 4; n += 1)
     send(addClimb(`Levels benchmark ${n + 1}`, grades[1].id, true), '3');
+}
+
+/** Names of the climbs another public climber flashed for a Flash badge of their own. */
+export const OTHER_CLIMBER_FLASH_PREFIX = 'Bea flash';
+
+/** Another public climber reaches a Flash badge: five climbs flashed at one grade last year. */
+export function seedOtherClimberBadge(data: ClimbingData, userId: string, gymId: string): void {
+  const grades = boulderingGrades(data);
+  const template = templateClimb(data, gymId);
+  if (!template || grades.length < 5) return;
+  const start = Date.UTC(new Date().getUTCFullYear() - 1, 5, 20, 17);
+  const { addClimb, send } = levelsSession(data, userId, gymId, start, template);
+  const grade = grades[3];
+  for (let n = sentClimbs(data, userId, true)(grade.id); n < FLASH_BADGE; n += 1)
+    send(addClimb(`${OTHER_CLIMBER_FLASH_PREFIX} ${n + 1}`, grade.id), '1');
 }

@@ -14,7 +14,7 @@ import { setOverride } from './hardGrades';
 import { seedPerformance } from './performanceSeeding';
 import { addClimbDetail } from './seedClimbDetail';
 import { addCalendarMonth } from './sessionCalendarSeed';
-import { seedLevels } from './levelsSeeding';
+import { seedLevels, seedOtherClimberBadge } from './levelsSeeding';
 
 /*
  * The larger fixtures, made by rule rather than written out: a climber's months of sessions in
@@ -730,6 +730,7 @@ export function seedClimbing(data: ClimbingData, now: number): ClimbingData {
   addClimbDetail(data);
   addCalendarMonth(data);
   seedLevels(data, '1', SEEDED_GYM);
+  seedOtherClimberBadge(data, '3', SEEDED_GYM);
   seedHardGrades(data);
   addPlaceTabCases(data, hidden, now);
   return data;

@@ -1,4 +1,4 @@
-"""Draws the app's placeholder pictures (empty climbs, fallback photo, badge, add-photo) as PNG files."""
+"""Draws the app's placeholder pictures (empty climbs, fallback photo, badge, add-photo, send) as PNG files."""
 import math
 import struct
 import sys
@@ -62,6 +62,24 @@ def add_photo(x, y):
     return (255, 255, 255, 255) if frame or plus else (0, 0, 0, 0)
 
 
+def in_triangle(x, y, a, b, c):
+    def side(p, q):
+        return (x - q[0]) * (p[1] - q[1]) - (p[0] - q[0]) * (y - q[1])
+
+    d1, d2, d3 = side(a, b), side(b, c), side(c, a)
+    negative = d1 < 0 or d2 < 0 or d3 < 0
+    positive = d1 > 0 or d2 > 0 or d3 > 0
+    return not (negative and positive)
+
+
+def send(x, y):
+    # A paper plane flying up to the right, white so that it can be tinted; a fold splits its wings.
+    tip, tail, keel, fold = (0.9, 0.1), (0.1, 0.42), (0.56, 0.9), (0.47, 0.55)
+    wing = in_triangle(x, y, tail, tip, fold) or in_triangle(x, y, fold, tip, keel)
+    crease = abs((x - fold[0]) * (tip[1] - fold[1]) - (y - fold[1]) * (tip[0] - fold[0])) < 0.012
+    return (255, 255, 255, 255) if wing and not crease else (0, 0, 0, 0)
+
+
 if __name__ == '__main__':
     black, white = (2, 2, 2), (255, 255, 255)
     for path, size, pixel in (
@@ -73,6 +91,7 @@ if __name__ == '__main__':
         ('assets/images/climb_indoor_empty_state_white_thumb.png', 120, hold(white)),
         ('assets/images/collective-badge.png', 64, badge),
         ('assets/images/add_photo.png', 90, add_photo),
+        ('assets/images/send.png', 90, send),
     ):
         with open(path, 'wb') as out:
             out.write(png(size, pixel))

@@ -84,3 +84,46 @@ describe('analysis lists of the stand-in', () => {
     expect(new Set(grades.map((g) => g.id))).toEqual(new Set(sent.map((a) => a.grade.id)));
   });
 });
+
+describe('the list behind a badge', () => {
+  const list = async (args: object) =>
+    (
+      (await sendOk(server, ascentsWithClimbMetaForUser, {
+        user_id: '1',
+        climb_type_id: '1',
+        sort_by: 'DATE',
+        offset: 0,
+        count: 100,
+        ...args,
+      })) as LooseData
+    ).ascentsWithClimbMetaForUser as (Rows[number] & {
+      date: string;
+      ascent_type: { id: string };
+    })[];
+
+  it('gives one ascent per climb, the first of the window, oldest first when reversed', async () => {
+    const all = await list({});
+    const once = await list({ exclude_time_period_repeats: true, reverse_ordering: true });
+    const climbs = new Set(all.map((a) => a.climb.id));
+    expect(once.map((a) => a.climb.id).sort()).toEqual([...climbs].sort());
+    const dates = once.map((a) => a.date);
+    expect(dates).toEqual([...dates].sort());
+    for (const ascent of once) {
+      const earliest = all
+        .filter((a) => a.climb.id === ascent.climb.id)
+        .map((a) => a.date)
+        .sort()[0];
+      expect(ascent.date).toBe(earliest);
+    }
+  });
+
+  it('keeps flashes and benchmark climbs apart, within the count', async () => {
+    const flashes = await list({ is_flash: true, exclude_time_period_repeats: true, count: 5 });
+    expect(flashes).toHaveLength(5);
+    expect(flashes.every((a) => ['1', '2'].includes(a.ascent_type.id))).toBe(true);
+    const benchmarks = await list({ is_benchmark: true, exclude_time_period_repeats: true });
+    expect(benchmarks.length).toBeGreaterThanOrEqual(4);
+    const other = await list({ user_id: '3', is_flash: true, exclude_time_period_repeats: true });
+    expect(other.length).toBeGreaterThanOrEqual(5);
+  });
+});

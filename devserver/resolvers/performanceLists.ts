@@ -72,6 +72,24 @@ function attemptedNotSent(context: Context, args: Args): ClimbRecord[] {
     .filter((climb): climb is ClimbRecord => !!climb && climbMatches(context, climb, args));
 }
 
+/** A climb's first ascent of the window stands for all of them; the order is kept. */
+function firstAscentPerClimb(ascents: readonly AscentRecord[]): AscentRecord[] {
+  const first = new Map<string, AscentRecord>();
+  for (const ascent of ascents) {
+    const seen = first.get(ascent.climb_id);
+    if (!seen || ascent.date < seen.date) first.set(ascent.climb_id, ascent);
+  }
+  return ascents.filter((ascent) => first.get(ascent.climb_id) === ascent);
+}
+
+/** The user's ascents of the list's filters, in its order: newest first unless reversed. */
+function ascentsWithClimbMeta(context: Context, args: Args): AscentRecord[] {
+  const found = filterUserAscents(context, args);
+  const once = args.exclude_time_period_repeats ? firstAscentPerClimb(found) : found;
+  const sorted = sortAscents(context, once, args.sort_by);
+  return args.reverse_ordering ? sorted.reverse() : sorted;
+}
+
 function distinctGrades(context: Context, gradeIds: readonly string[]): GradeRecord[] {
   const grades = new Map<string, GradeRecord>();
   for (const id of gradeIds) {
@@ -84,9 +102,7 @@ function distinctGrades(context: Context, gradeIds: readonly string[]): GradeRec
 export const performanceListResolvers: Resolvers = {
   Query: {
     ascentsWithClimbMetaForUser: (_root, args, context) =>
-      canSee(context, String(args.user_id))
-        ? page(sortAscents(context, filterUserAscents(context, args), args.sort_by), args)
-        : [],
+      canSee(context, String(args.user_id)) ? page(ascentsWithClimbMeta(context, args), args) : [],
     attemptedClimbsForUser: (_root, args, context) =>
       canSee(context, String(args.user_id)) ? page(attemptedNotSent(context, args), args) : [],
     sentClimbGradesForUser: (_root, args, context) => {

@@ -48,6 +48,9 @@ afterAll(() => {
 });
 
 let accounts: FakeAccountServer;
+// A tab's first open loads the modules of its screens, which takes seconds on a cold cache.
+jest.setTimeout(20_000);
+
 beforeEach(async () => {
   jest.useFakeTimers();
   accounts = new FakeAccountServer().install();

@@ -84,7 +84,13 @@ export const PerformanceAnalysisSummaryView = lazyScreen(
   'PerformanceAnalysisSummaryView',
 );
 export const SentAttemptedClimbsListView = placeholderScreen('SentAttemptedClimbsListView');
-export const LevelsClimbListView = placeholderScreen('LevelsClimbListView');
+export const LevelsClimbListView = lazyScreen(
+  () =>
+    import('../screens/performanceAnalysis/levels/LevelsClimbListView').then(
+      (module) => module.default,
+    ),
+  'LevelsClimbListView',
+);
 export const LogbookSummaryView = placeholderScreen('LogbookSummaryView');
 export const PerformanceAnalysisCompareView = placeholderScreen('PerformanceAnalysisCompareView');
 export const PerformanceAnalysisCompareColumnView = placeholderScreen(

@@ -31,7 +31,6 @@ import PerformanceFAQModal from '../../../component/Common/performance/Performan
 import { AdvancedClimbTypePicker } from '../../../component/Common/Picker/AdvancedClimbTypePicker';
 import { InlineSinglePicker } from '../../../component/Common/Picker/InlineSinglePicker';
 import type { OptionId } from '../../../component/Common/Picker/SinglePicker';
-import { RoundSolidButton } from '../../../component/Common/RoundSolidButton';
 import { Spacing } from '../../../component/Common/Sizes';
 import { TextOutlineButton } from '../../../component/Common/TextOutlineButton';
 import { BodyText, LabelText, Row } from '../../../component/Common/Texts';
@@ -46,6 +45,7 @@ import BadgeCelebrationModal from '../celebration';
 import type { CelebratedBadge } from '../celebration/celebrationTexts';
 import { levelFAQSections, LEVEL_FAQ_TITLE_STRING } from '../performanceHelpTexts';
 import LevelProgressBar from './LevelProgressBar';
+import { LoadFailedNotice } from './LoadFailedNotice';
 import {
   emptySectionText,
   heldGrade,
@@ -431,17 +431,12 @@ export class LevelsContainer extends Component<LevelsContainerProps, State> {
 
   private renderError(): React.ReactNode {
     return (
-      <View testID="levels.error" style={[styles.container, styles.error, this.props.style]}>
-        <BodyText secondary centered excludeNavigation>
-          Your badges could not be loaded.
-        </BodyText>
-        <RoundSolidButton
-          testID="levels.error.retry"
-          title="TRY AGAIN"
-          onPress={this.retry}
-          style={styles.retry}
-        />
-      </View>
+      <LoadFailedNotice
+        testID="levels.error"
+        message="Your badges could not be loaded."
+        onPressRetry={this.retry}
+        style={[styles.container, this.props.style]}
+      />
     );
   }
 
@@ -523,8 +518,6 @@ export class LevelsContainer extends Component<LevelsContainerProps, State> {
 
 const styles = StyleSheet.create({
   container: { flex: 1, backgroundColor: AppTheme.backgroundDark },
-  error: { justifyContent: 'center', alignItems: 'center', padding: Spacing.large },
-  retry: { marginTop: Spacing.large },
   badgeRow: { justifyContent: 'center', alignItems: 'flex-start', marginTop: Spacing.large },
   pickers: { alignItems: 'center', marginHorizontal: Spacing.medium, marginTop: Spacing.medium },
   climbTypeTitle: { maxWidth: 200 },
