@@ -16,7 +16,6 @@ import { withNavigation } from '../../../app/navigation/withNavigation';
 import { CLIMBLISTS_FOR_USER_PAGE_COUNT } from '../../../app/PageSizes';
 import { VIEW } from '../../../app/Routes';
 import { withAuth, type CurrentUser } from '../../../component/Common/withAuth';
-import type { Climblist } from '../../../data/climblist/Climblist';
 import { appendPage } from '../../../data/place/placePaging';
 import type { TabPageProps } from '../../gymmap/placeTabs/TabbableList';
 import {
