@@ -129,6 +129,7 @@ export class ProfileClimblistsContainer extends PureComponent<
 
   private readonly keyOf = (_list: Row, index: number) => String(index);
 
+  // Rows are drawn as tall empty blocks while another tab is selected.
   private readonly layoutOf = (_data: ArrayLike<Row> | null | undefined, index: number) => {
     const length = this.props.focused ? PROFILE_CLIMBLIST_ROW_HEIGHT : UNFOCUSED_ROW_HEIGHT;
     return { length, offset: length * index, index };
@@ -233,7 +234,7 @@ export class ProfileClimblistsContainer extends PureComponent<
           ref={this.setList}
           testID="profileClimblists.list"
           data={rows}
-          extraData={this.state.shouldUpdate}
+          extraData={`${String(this.props.focused)}${String(this.state.shouldUpdate)}`}
           keyExtractor={this.keyOf}
           renderItem={this.renderItem}
           getItemLayout={this.layoutOf}
