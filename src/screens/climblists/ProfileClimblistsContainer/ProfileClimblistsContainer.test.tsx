@@ -12,7 +12,6 @@ import { deferred } from '../../../../test/deferred';
 import {
   NO_CLIMBLISTS_TEXT,
   ProfileClimblistsContainer,
-  listsFooterHeight,
   type ProfileClimblistsContainerProps,
 } from './ProfileClimblistsContainer';
 
@@ -179,11 +178,5 @@ describe('ProfileClimblistsContainer', () => {
     const [[, onOtherFocus]] = other.navigation.addListener.mock.calls as [[string, () => void]];
     act(onOtherFocus);
     expect(other.refetch).not.toHaveBeenCalled();
-  });
-
-  it('keeps the footer at least 150 high', () => {
-    expect(listsFooterHeight(800, 3)).toBe(500);
-    expect(listsFooterHeight(800, 6.5)).toBe(150);
-    expect(listsFooterHeight(800, 20)).toBe(150);
   });
 });

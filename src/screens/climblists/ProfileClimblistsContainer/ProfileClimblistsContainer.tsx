@@ -18,20 +18,20 @@ import type { WithNavigationProps } from '../../../app/navigation/withNavigation
 import { CLIMBLISTS_FOR_USER_PAGE_COUNT } from '../../../app/PageSizes';
 import { AppTheme } from '../../../component/Common/AppTheme';
 import { Loading } from '../../../component/Common/Loader/Loading';
-import { SkeletonProfileClimblist } from '../../../component/Common/Loader/SkeletonProfileClimblist';
-import { BodyText } from '../../../component/Common/Texts';
+import { ProfileTabEmpty } from '../../../component/Common/Loader/ProfileTabEmpty';
 import type { CurrentUser } from '../../../component/Common/withAuth';
 import type { Climblist } from '../../../data/climblist/Climblist';
 import { climblistAnalyticsName } from '../../../data/climblist/climblistAnalyticsName';
 import { navigateToClimblist } from '../../../data/climblist/climblistNavigation';
+import { tabFooterHeight } from '../../../data/place/placePaging';
 import { userTypeName } from '../../../data/user/userHelpers';
 import { ClimblistCard } from '../ClimblistCard';
 import type { TabPageProps } from '../../gymmap/placeTabs/TabbableList';
+import { tabRowLayout, UNFOCUSED_TAB_ROW_HEIGHT } from '../../gymmap/placeTabs/tabRows';
 import { errorTitle } from '../updatePasses';
 
 export const PROFILE_CLIMBLIST_ROW_HEIGHT = 87;
 export const NO_CLIMBLISTS_TEXT = 'No climblists have been created yet.';
-const UNFOCUSED_ROW_HEIGHT = 500;
 
 export interface ListsOwnerUser {
   id: string | number;
@@ -80,12 +80,6 @@ export function isOwnLists(
   return String(p.user.id) === String(p.currentUser.id);
 }
 
-/** Footer under the rows: the window's height less 100 per row, at least 150. */
-export function listsFooterHeight(windowHeight: number, rowCount: number): number {
-  const height = windowHeight - 100 * rowCount;
-  return height <= 150 ? 150 : height;
-}
-
 /** The lists tab of a climber's or brand's profile, of a gym or of a destination or board. */
 export class ProfileClimblistsContainer extends PureComponent<
   ProfileClimblistsContainerProps,
@@ -129,11 +123,8 @@ export class ProfileClimblistsContainer extends PureComponent<
 
   private readonly keyOf = (_list: Row, index: number) => String(index);
 
-  // Rows are drawn as tall empty blocks while another tab is selected.
-  private readonly layoutOf = (_data: ArrayLike<Row> | null | undefined, index: number) => {
-    const length = this.props.focused ? PROFILE_CLIMBLIST_ROW_HEIGHT : UNFOCUSED_ROW_HEIGHT;
-    return { length, offset: length * index, index };
-  };
+  private readonly layoutOf = (_data: ArrayLike<Row> | null | undefined, index: number) =>
+    tabRowLayout(this.props.focused, PROFILE_CLIMBLIST_ROW_HEIGHT, index);
 
   private originName(): string {
     const { location, gym, user } = this.props;
@@ -208,22 +199,19 @@ export class ProfileClimblistsContainer extends PureComponent<
   };
 
   private renderEmpty(): React.ReactElement {
-    if (this.props.climblists?.loading) {
-      return <SkeletonProfileClimblist isLoading testID="profileClimblists.loading" />;
-    }
     return (
-      <View style={styles.empty}>
-        <BodyText secondary centered testID="profileClimblists.empty">
-          {NO_CLIMBLISTS_TEXT}
-        </BodyText>
-      </View>
+      <ProfileTabEmpty
+        loading={!!this.props.climblists?.loading}
+        text={NO_CLIMBLISTS_TEXT}
+        testID="profileClimblists"
+      />
     );
   }
 
   override render(): React.ReactNode {
     const { style, ListHeaderComponent, onScroll, onContentSizeChange } = this.props;
     const rows = this.rows();
-    const footer = listsFooterHeight(Dimensions.get('window').height, rows.length);
+    const footer = tabFooterHeight(Dimensions.get('window').height, rows.length);
     return (
       <View style={[styles.page, style]} testID="profileClimblists.page">
         <FlatList
@@ -265,13 +253,6 @@ export default ProfileClimblistsContainer;
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: 'transparent' },
   row: { height: PROFILE_CLIMBLIST_ROW_HEIGHT, backgroundColor: AppTheme.backgroundDark },
-  unfocused: { height: UNFOCUSED_ROW_HEIGHT },
-  empty: {
-    height: 400,
-    width: '100%',
-    justifyContent: 'center',
-    alignItems: 'center',
-    backgroundColor: AppTheme.backgroundDark,
-  },
+  unfocused: { height: UNFOCUSED_TAB_ROW_HEIGHT },
   footer: { backgroundColor: AppTheme.backgroundDark },
 });

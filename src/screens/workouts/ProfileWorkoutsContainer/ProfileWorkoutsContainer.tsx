@@ -17,15 +17,14 @@ import { pushRoute } from '../../../app/navigation/pushRoute';
 import type { WithNavigationProps } from '../../../app/navigation/withNavigation';
 import { PARAMS, VIEW } from '../../../app/Routes';
 import { AppTheme } from '../../../component/Common/AppTheme';
-import { SkeletonProfileClimblist } from '../../../component/Common/Loader/SkeletonProfileClimblist';
-import { BodyText } from '../../../component/Common/Texts';
+import { ProfileTabEmpty } from '../../../component/Common/Loader/ProfileTabEmpty';
 import { errorTitle } from '../../auth/requestErrors';
 import type { TabPageProps } from '../../gymmap/placeTabs/TabbableList';
+import { tabRowLayout, UNFOCUSED_TAB_ROW_HEIGHT } from '../../gymmap/placeTabs/tabRows';
 import { WorkoutTemplateCard } from './WorkoutTemplateCard';
 
 export const WORKOUT_ROW_HEIGHT = 87;
 export const NO_WORKOUTS_TEXT = 'No workouts found.';
-const UNFOCUSED_ROW_HEIGHT = 500;
 
 export interface ProfileWorkoutsContainerProps extends TabPageProps, WithNavigationProps {
   gym?: { id: string } | null;
@@ -86,11 +85,8 @@ export class ProfileWorkoutsContainer extends PureComponent<ProfileWorkoutsConta
 
   private readonly keyOf = (row: Row, index: number) => `${row.id}${index}`;
 
-  // Rows are drawn as tall empty blocks while another tab is selected.
-  private readonly layoutOf = (_data: ArrayLike<Row> | null | undefined, index: number) => {
-    const length = this.props.focused ? WORKOUT_ROW_HEIGHT : UNFOCUSED_ROW_HEIGHT;
-    return { length, offset: length * index, index };
-  };
+  private readonly layoutOf = (_data: ArrayLike<Row> | null | undefined, index: number) =>
+    tabRowLayout(this.props.focused, WORKOUT_ROW_HEIGHT, index);
 
   private readonly openWorkout = (template: WorkoutTemplateFieldsFragment): void => {
     pushRoute(this.props.navigation, VIEW.WORKOUT, {
@@ -127,15 +123,12 @@ export class ProfileWorkoutsContainer extends PureComponent<ProfileWorkoutsConta
   };
 
   private renderEmpty(): React.ReactElement {
-    if (this.props.defaultWorkoutTemplates?.loading) {
-      return <SkeletonProfileClimblist isLoading testID="profileWorkouts.loading" />;
-    }
     return (
-      <View style={styles.empty}>
-        <BodyText secondary centered testID="profileWorkouts.empty">
-          {NO_WORKOUTS_TEXT}
-        </BodyText>
-      </View>
+      <ProfileTabEmpty
+        loading={!!this.props.defaultWorkoutTemplates?.loading}
+        text={NO_WORKOUTS_TEXT}
+        testID="profileWorkouts"
+      />
     );
   }
 
@@ -176,13 +169,6 @@ export default ProfileWorkoutsContainer;
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: 'transparent' },
   row: { height: WORKOUT_ROW_HEIGHT },
-  unfocused: { height: UNFOCUSED_ROW_HEIGHT },
-  empty: {
-    height: 400,
-    width: '100%',
-    justifyContent: 'center',
-    alignItems: 'center',
-    backgroundColor: AppTheme.backgroundDark,
-  },
+  unfocused: { height: UNFOCUSED_TAB_ROW_HEIGHT },
   footer: { height: 400, backgroundColor: AppTheme.backgroundDark },
 });
