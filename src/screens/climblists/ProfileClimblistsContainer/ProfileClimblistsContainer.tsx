@@ -252,7 +252,11 @@ export default ProfileClimblistsContainer;
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: 'transparent' },
-  row: { height: PROFILE_CLIMBLIST_ROW_HEIGHT, backgroundColor: AppTheme.backgroundDark },
+  row: {
+    height: PROFILE_CLIMBLIST_ROW_HEIGHT,
+    paddingVertical: 0,
+    backgroundColor: AppTheme.backgroundDark,
+  },
   unfocused: { height: UNFOCUSED_TAB_ROW_HEIGHT },
   footer: { backgroundColor: AppTheme.backgroundDark },
 });

@@ -168,7 +168,7 @@ export default ProfileWorkoutsContainer;
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: 'transparent' },
-  row: { height: WORKOUT_ROW_HEIGHT },
+  row: { height: WORKOUT_ROW_HEIGHT, paddingVertical: 0 },
   unfocused: { height: UNFOCUSED_TAB_ROW_HEIGHT },
   footer: { height: 400, backgroundColor: AppTheme.backgroundDark },
 });
