@@ -226,8 +226,9 @@ export interface ClimblistRecord {
   is_private: boolean;
   following_count: number;
   entries: { id: Id; climb_id: Id }[];
-  /** A stored dynamic list only: its dynamic type and places (the server builds the others). */
+  /** A stored dynamic list only: its dynamic type (the server builds the others). */
   dynamic_climblist_type_id?: Id;
+  /** A stored dynamic list's places, or the place a list was made for. */
   place_ids?: Id[];
 }
 

@@ -521,6 +521,42 @@ function addClimblists(data: ClimbingData, userId: string, otherId: string, now:
   ];
 }
 
+const GYM_LIST_FIRST_ID = 400;
+const GYM_LIST_NAMES = [
+  'Circuit',
+  'Competition set',
+  'Youth team',
+  'Beginner picks',
+  'Setter picks',
+];
+
+/**
+ * The seeded gym's own lists, made by its account for the gym, enough to page (the gym's
+ * dynamic lists come before them).
+ */
+function addGymClimblists(data: ClimbingData, now: number): void {
+  const gym = data.gyms.find((g) => g.id === SEEDED_GYM);
+  if (!gym) return;
+  const climbs = data.climbs.filter((climb) => climb.gym_id === SEEDED_GYM).map((c) => c.id);
+  const entryId = idsAfter(data.climblists.flatMap((list) => list.entries));
+  for (let index = 0; index < 22; index += 1) {
+    data.climblists.push({
+      id: String(GYM_LIST_FIRST_ID + index),
+      name: `${GYM_LIST_NAMES[index % GYM_LIST_NAMES.length]} ${Math.floor(index / GYM_LIST_NAMES.length) + 1}`,
+      description: '',
+      type: 'UGC',
+      created_by_user_id: typeof gym.user_id === 'string' ? gym.user_id : null,
+      date_updated: iso(now - index * DAY),
+      is_private: false,
+      following_count: 0,
+      entries: climbs
+        .slice(index % 10, (index % 10) + 2 + (index % 3))
+        .map((climb_id) => ({ id: entryId(), climb_id })),
+      place_ids: [`Gym_${SEEDED_GYM}`],
+    });
+  }
+}
+
 /**
  * A climb of the seeded gym that the seeded climber sent in their last session of the made-up
  * season and tried twice more after the send: its attempt count starts again from the send.
@@ -733,5 +769,6 @@ export function seedClimbing(data: ClimbingData, now: number): ClimbingData {
   seedOtherClimberBadge(data, '3', SEEDED_GYM);
   seedHardGrades(data);
   addPlaceTabCases(data, hidden, now);
+  addGymClimblists(data, now);
   return data;
 }

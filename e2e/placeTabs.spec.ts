@@ -12,11 +12,16 @@ test.beforeEach(({ server }) => {
   if (gym) gym.user_id = GYM_ACCOUNT;
 });
 
-const rows = (page: Page) => page.locator('[data-testid="placeAscents.row"]');
+const TAB = { climbs: 0, ascents: 1, lists: 2, workouts: 3, events: 4 };
 
-/** Scrolls the ascents list to its end (and first away from it, so the list reports the end again). */
-async function scrollToEnd(page: Page) {
-  const list = page.getByTestId('placeAscents.list');
+const rows = (page: Page) => page.locator('[data-testid="placeAscents.row"]');
+// One subtitle per list card.
+const listRows = (page: Page) =>
+  page.locator('[data-testid^="profileClimblists.row."][data-testid$=".subtitle"]');
+
+/** Scrolls a tab's list to its end (and first away from it, so the list reports the end again). */
+async function scrollToEnd(page: Page, testID = 'placeAscents.list') {
+  const list = page.getByTestId(testID);
   await list.evaluate((el) => {
     el.scrollTop = 0;
     el.dispatchEvent(new Event('scroll'));
@@ -35,7 +40,7 @@ function gymAscentCount(server: DevServer): number {
   return server.store.climbing.ascents.filter((a) => climbs.has(a.climb_id)).length;
 }
 
-test('the gym tabs: ascents page by page with private climbers hidden, events in two sections', async ({
+test('the gym tabs: ascents page by page with private climbers hidden, events in two sections, lists and workouts', async ({
   page,
   server,
 }) => {
@@ -46,7 +51,7 @@ test('the gym tabs: ascents page by page with private climbers hidden, events in
   const viewport = page.viewportSize()!;
   const sheetBox = await page.getByTestId('gymMap.sheet').boundingBox();
 
-  await page.getByTestId('gymMap.tabs.tab.1').click();
+  await page.getByTestId(`gymMap.tabs.tab.${TAB.ascents}`).click();
   await expect(rows(page)).toHaveCount(30);
   expect((await overlay.boundingBox())!.x).toBe(0);
   await scrollToEnd(page);
@@ -62,21 +67,47 @@ test('the gym tabs: ascents page by page with private climbers hidden, events in
     .toBe(true);
   await expect(page.getByText('Private User')).toHaveCount(0);
 
-  await page.getByTestId('gymMap.tabs.tab.2').click();
+  await page.getByTestId(`gymMap.tabs.tab.${TAB.events}`).click();
   await expect(page.getByTestId('events.TITLE_CURRENT')).toHaveText('Challenges');
   await expect(page.getByTestId('events.TITLE_PAST')).toHaveText('Past challenges');
   const current = page.getByTestId('events.row.0.timeFrame');
   await expect(current).toContainText(/Registration ends|Ends/);
 
+  // The gym's lists: a page of 20, the rest at the end of the list.
+  await page.getByTestId(`gymMap.tabs.tab.${TAB.lists}`).click();
+  await expect(listRows(page)).toHaveCount(20);
+  await expect(listRows(page).first()).toContainText('By ');
+  await scrollToEnd(page, 'profileClimblists.list');
+  await expect(page.getByText('Competition set 5')).toBeVisible();
+  expect(await listRows(page).count()).toBeGreaterThan(20);
+
+  // The built-in workouts.
+  await page.getByTestId(`gymMap.tabs.tab.${TAB.workouts}`).click();
+  await expect(page.getByTestId('profileWorkouts.row.0.name')).toHaveText('Volume');
+  await expect(page.getByTestId('profileWorkouts.row.1.name')).toHaveText('Limit');
+  await expect(page.getByText('Workout · Tuvo')).toHaveCount(2);
+
   // Back to Climbs: the overlay moves aside and the sheet is where it was.
-  await page.getByTestId('gymMap.tabs.tab.0').click();
+  await page.getByTestId(`gymMap.tabs.tab.${TAB.climbs}`).click();
   await expect
     .poll(async () => (await overlay.boundingBox())!.x)
     .toBeGreaterThanOrEqual(viewport.width);
   expect(await page.getByTestId('gymMap.sheet').boundingBox()).toEqual(sheetBox);
   // The ascents tab kept its rows.
-  await page.getByTestId('gymMap.tabs.tab.1').click();
+  await page.getByTestId(`gymMap.tabs.tab.${TAB.ascents}`).click();
   expect(await rows(page).count()).toBeGreaterThanOrEqual(60);
+});
+
+test('a list and a workout open from their tabs', async ({ page, server }) => {
+  await openGymFromNotification(page, server);
+  await page.getByTestId(`gymMap.tabs.tab.${TAB.lists}`).click();
+  // The gym's dynamic lists come first.
+  await page.getByTestId('profileClimblists.row.0').click();
+  await expect(page.getByTestId('placeholder.GymDynamicClimblistView.root')).toBeVisible();
+  await page.getByTestId('placeholder.GymDynamicClimblistView.header.back').click();
+  await page.getByTestId(`gymMap.tabs.tab.${TAB.workouts}`).click();
+  await page.getByTestId('profileWorkouts.row.0').click();
+  await expect(page.getByTestId('placeholder.WorkoutView.root')).toBeVisible();
 });
 
 test.describe('a failed page', () => {
@@ -87,7 +118,7 @@ test.describe('a failed page', () => {
     server,
   }) => {
     await openGymFromNotification(page, server);
-    await page.getByTestId('gymMap.tabs.tab.1').click();
+    await page.getByTestId(`gymMap.tabs.tab.${TAB.ascents}`).click();
     await expect(rows(page)).toHaveCount(30);
     await setOperationFault(server, 'ascentsForGym', { status500: true });
     await scrollToEnd(page);

@@ -20,6 +20,7 @@ import { accountResolvers } from './account';
 import { messagingResolvers } from './messaging';
 import { notificationResolvers } from './notifications';
 import { placeResolvers } from './places';
+import { placeClimblistResolvers } from './placeClimblists';
 import { performanceResolvers } from './performance';
 import { performanceListResolvers } from './performanceLists';
 import { postResolvers } from './posts';
@@ -49,6 +50,8 @@ export const resolvers = merge(
   messagingResolvers,
   climblistResolvers,
   climblistMutationResolvers,
+  // The lists of a gym or an outdoor place.
+  placeClimblistResolvers,
   impressionResolvers,
   advertisementResolvers,
   // Climbing: gyms, climbs, outdoor locations, places, ascents, sessions and posts.

@@ -1,4 +1,5 @@
 import { challengeIsFinished, type ChallengeTiming } from './challengeHelpers';
+import { tabFooterHeight } from '../place/placePaging';
 
 export const EVENT_TITLE_HEIGHT = 60;
 export const EVENT_ROW_HEIGHT = 140;
@@ -60,7 +61,4 @@ export function eventRowOffsets(rows: readonly EventRow<unknown>[]): number[] {
 }
 
 /** The footer fills the window below the rows, but is never under 150. */
-export function eventFooterHeight(windowHeight: number, rowCount: number): number {
-  const height = windowHeight - 100 * rowCount;
-  return height <= 150 ? 150 : height;
-}
+export const eventFooterHeight = tabFooterHeight;

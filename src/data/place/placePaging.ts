@@ -11,3 +11,9 @@ export function appendPage<
   if (!page) return previous;
   return { ...previous, [field]: [...(previous[field] ?? []), ...page] };
 }
+
+/** A tab's list footer: it fills the window below the rows (100 counted per row), never under 150. */
+export function tabFooterHeight(windowHeight: number, rowCount: number): number {
+  const height = windowHeight - 100 * rowCount;
+  return height <= 150 ? 150 : height;
+}

@@ -11,10 +11,9 @@ import { TouchableOpacity } from '../../../app/nativeDefaults';
 import type { NetworkStatusState } from '../../../app/network/NetworkStatusReducer';
 import { getCdnUri } from '../../../app/utils/media';
 import { AppTheme } from '../../../component/Common/AppTheme';
-import { IconFont } from '../../../component/Common/IconFont';
 import { OptionsModal } from '../../../component/Common/OptionsModal';
-import { ProgressiveImage } from '../../../component/Common/ProgressiveImage';
-import { IconSize, Spacing } from '../../../component/Common/Sizes';
+import { PictureTile } from '../../../component/Common/PictureTile';
+import { Spacing } from '../../../component/Common/Sizes';
 import { BodyText, LabelText } from '../../../component/Common/Texts';
 import { VerticalOptionsButton } from '../../../component/Common/VerticalOptionsButton';
 import type { CurrentUser } from '../../../component/Common/withAuth';
@@ -154,18 +153,7 @@ export class ClimblistCard extends PureComponent<
 
   private picture(side: number) {
     const uri = this.state.thumbnailUri || this.state.bannerImageUri;
-    const box = { width: side, height: side, borderRadius: 7 };
-    if (uri) return <ProgressiveImage source={{ uri }} style={box} testID={`${this.id}.picture`} />;
-    return (
-      <View style={[box, styles.placeholder]} testID={`${this.id}.placeholder`}>
-        <IconFont
-          iconType="entypo"
-          name="image"
-          size={IconSize.small}
-          color={AppTheme.backgroundSecondary}
-        />
-      </View>
-    );
+    return <PictureTile uri={uri} side={side} testID={this.id} />;
   }
 
   private get id() {
@@ -244,11 +232,6 @@ const styles = StyleSheet.create({
   compactName: { width: COMPACT_PICTURE, textAlign: 'center', marginTop: Spacing.small },
   white: { color: AppTheme.textWhite },
   full: { flexDirection: 'row', alignItems: 'center', padding: Spacing.regular },
-  placeholder: {
-    backgroundColor: AppTheme.backgroundA3,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   texts: { flex: 1, marginHorizontal: Spacing.medium },
   darkName: { color: AppTheme.textSecondary },
   subtitle: { color: AppTheme.textSecondary },

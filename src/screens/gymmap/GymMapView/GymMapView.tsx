@@ -65,6 +65,8 @@ import { EnhancedGymEvents } from '../placeTabs/EnhancedGymEvents';
 import { EnhancedPlaceAscents } from '../placeTabs/EnhancedPlaceAscents';
 import { PLACE_TABBAR_HEIGHT, PlaceTabBar } from '../placeTabs/PlaceTabBar';
 import { TabbableList } from '../placeTabs/TabbableList';
+import { EnhancedProfileClimblists } from '../../climblists/ProfileClimblistsContainer';
+import { EnhancedProfileWorkouts } from '../../workouts/ProfileWorkoutsContainer';
 import { GymListRow, type RowHandle } from './GymListRow';
 import { gymListToasts, type GymListToasts } from './gymListToasts';
 import {
@@ -151,7 +153,7 @@ const HEADER_BAND = MAP_HEADER_HEIGHT + PLACE_TABBAR_HEIGHT;
 const TAB_HEADER_HEIGHT = HEADER_BAND + 16;
 /** Where the tab overlay waits while the Climbs tab shows the screen under it. */
 const OVERLAY_AWAY = 9999;
-const GYM_TABS = ['Climbs', 'Ascents', 'Events'];
+const GYM_TABS = ['Climbs', 'Ascents', 'Lists', 'Workouts', 'Events'];
 const SHEET_SHARE = WINDOW.height > 600 ? 0.55 : 0.47;
 const VISIBLE_MAP_HEIGHT = WINDOW.height - WINDOW.height * SHEET_SHARE;
 const LIST_FOOTER_HEIGHT = WINDOW.height - MAP_HEADER_HEIGHT - 78;
@@ -974,6 +976,8 @@ export class GymMapView extends Component<GymMapViewProps, State> {
           >
             <BlankTabPage />
             <EnhancedPlaceAscents gymId={text(gym.id)} />
+            <EnhancedProfileClimblists gym={{ id: text(gym.id) }} />
+            <EnhancedProfileWorkouts gym={{ id: text(gym.id) }} />
             <EnhancedGymEvents
               gym={{ id: text(gym.id), user_id: text(gym.user_id), name: gym.name }}
             />

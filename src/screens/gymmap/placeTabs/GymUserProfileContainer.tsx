@@ -22,8 +22,8 @@ import { PARAMS, VIEW } from '../../../app/Routes';
 import { AppTheme } from '../../../component/Common/AppTheme';
 import { Loading } from '../../../component/Common/Loader/Loading';
 import { SkeletonDestinationProfile } from '../../../component/Common/Loader/SkeletonDestinationProfile';
-import { SkeletonProfileClimblist } from '../../../component/Common/Loader/SkeletonProfileClimblist';
-import { BodyText, Header3Text } from '../../../component/Common/Texts';
+import { ProfileTabEmpty } from '../../../component/Common/Loader/ProfileTabEmpty';
+import { Header3Text } from '../../../component/Common/Texts';
 import { errorTitle } from '../../auth/requestErrors';
 import { EventDataTabListItem, type EventChallenge } from './EventDataTabListItem';
 import {
@@ -194,17 +194,7 @@ export class GymUserProfileContainer extends PureComponent<GymUserProfileContain
 
   private renderEmpty(): React.ReactElement {
     const loaded = Array.isArray(this.props.hostedChallengesForUser?.hostedChallengesForUser);
-    return (
-      <View style={styles.empty}>
-        {loaded ? (
-          <BodyText secondary centered testID="events.empty">
-            {NO_CHALLENGES_TEXT}
-          </BodyText>
-        ) : (
-          <SkeletonProfileClimblist testID="events.loading" />
-        )}
-      </View>
-    );
+    return <ProfileTabEmpty loading={!loaded} text={NO_CHALLENGES_TEXT} testID="events" />;
   }
 
   override render(): React.ReactNode {
@@ -258,11 +248,4 @@ const styles = StyleSheet.create({
     backgroundColor: AppTheme.backgroundDark,
   },
   challenge: { height: EVENT_ROW_HEIGHT },
-  empty: {
-    height: 400,
-    width: '100%',
-    justifyContent: 'center',
-    alignItems: 'center',
-    backgroundColor: AppTheme.backgroundDark,
-  },
 });
