@@ -8,16 +8,16 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import type { CurrentSessionDocument } from '../../../api/graphql.generated';
-import type { QueryOf } from '../../../app/graphql/graphql';
-import { TouchableOpacity } from '../../../app/nativeDefaults';
-import { AppTheme } from '../../../component/Common/AppTheme';
-import { IconFont } from '../../../component/Common/IconFont';
-import { BasicModal } from '../../../component/Common/Modals/BasicModal';
-import { BodyText } from '../../../component/Common/Texts';
-import type { UIConfig } from '../../../data/ui/UserUIKey';
-import { UserUIKey } from '../../../data/ui/UserUIKey';
-import { sessionHasPlannedClimbsOnly } from '../../../data/session/sessionHelpers';
+import type { CurrentSessionDocument } from '../../../../api/graphql.generated';
+import type { QueryOf } from '../../../../app/graphql/graphql';
+import { TouchableOpacity } from '../../../../app/nativeDefaults';
+import { AppTheme } from '../../AppTheme';
+import { IconFont } from '../../IconFont';
+import { BasicModal } from '../../Modals/BasicModal';
+import { BodyText } from '../../Texts';
+import type { UIConfig } from '../../../../data/ui/UserUIKey';
+import { UserUIKey } from '../../../../data/ui/UserUIKey';
+import { sessionHasPlannedClimbsOnly } from '../../../../data/session/sessionHelpers';
 import {
   activeWidth,
   durationCells,

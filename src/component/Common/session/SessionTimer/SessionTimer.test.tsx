@@ -1,10 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React, { useState } from 'react';
 
-import type { CurrentSessionDocument } from '../../../api/graphql.generated';
-import type { QueryOf } from '../../../app/graphql/graphql';
-import { finishAnimations } from '../../../../test/modalAnimations';
-import { renderWithProviders } from '../../../../test/renderWithProviders';
+import type { CurrentSessionDocument } from '../../../../api/graphql.generated';
+import type { QueryOf } from '../../../../app/graphql/graphql';
+import { finishAnimations } from '../../../../../test/modalAnimations';
+import { renderWithProviders } from '../../../../../test/renderWithProviders';
 import { SessionTimer, type SessionTimerOwnProps } from './SessionTimer';
 
 const NOW = Date.parse('2026-12-27T17:10:00.000Z');
