@@ -10,6 +10,7 @@ import type {
   WallSetRecord,
 } from './climbingStore';
 import { nextId } from './climbingStore';
+import { addGradeListCases } from './gradeListSeed';
 import { setOverride } from './hardGrades';
 import { seedPerformance } from './performanceSeeding';
 import { addClimbDetail } from './seedClimbDetail';
@@ -732,5 +733,6 @@ export function seedClimbing(data: ClimbingData, now: number): ClimbingData {
   seedLevels(data, '1', SEEDED_GYM);
   seedHardGrades(data);
   addPlaceTabCases(data, hidden, now);
+  addGradeListCases(data, now);
   return data;
 }
