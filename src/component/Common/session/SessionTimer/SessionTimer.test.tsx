@@ -47,7 +47,8 @@ function setup({
     const setUI = (key: string, value: unknown, callback?: () => void) => {
       writes.push([key, value]);
       setStored((previous) => ({ ...previous, [key]: value }));
-      if (callback) setTimeout(callback, 0);
+      // As the store does: the callback runs once the slice holds the value, before a redraw.
+      callback?.();
     };
     return Array.from({ length: timers }, (_, index) => (
       <SessionTimer
