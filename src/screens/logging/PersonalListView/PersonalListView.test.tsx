@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
-import { BackHandler } from 'react-native';
+import { BackHandler, FlatList } from 'react-native';
 
 import { createControlledClient, writeSignedInUser } from '../../../../test/controlledClient';
 import { createRecordingStore } from '../../../../test/recordingStore';
@@ -190,6 +190,42 @@ describe('PersonalListView', () => {
     expect(t.cards().map((card) => card.id)).toEqual(['41', '42']);
     act(() => jest.advanceTimersByTime(RESELECT_MS));
     expect(t.selected()).toEqual(['41']);
+  });
+
+  it('highlights by the settled viewability report: the top, a viewable row, past the end', async () => {
+    const t = setup();
+    await act(async () => undefined);
+    act(() => jest.advanceTimersByTime(RESELECT_MS));
+    const list = screen.getByTestId('gradeList.list');
+    const report = (offset: number, index: number) => {
+      fireEvent.scroll(list, {
+        nativeEvent: {
+          contentOffset: { x: 0, y: offset },
+          contentSize: { width: 390, height: 524 },
+          layoutMeasurement: { width: 390, height: 600 },
+        },
+      });
+      const rows = t.cards().map((card) => ({ id: card.id }));
+      const { onViewableItemsChanged } = screen.UNSAFE_getByType(FlatList).props;
+      act(() =>
+        onViewableItemsChanged({
+          viewableItems: [{ isViewable: true, item: rows[index], index, key: rows[index].id }],
+          changed: [],
+        }),
+      );
+    };
+    report(120, 1);
+    expect(t.selected()).toEqual(['2']);
+    act(() => jest.advanceTimersByTime(5));
+    // Highlighted without moving the selection; the others are unselected.
+    expect(t.selected()).toEqual(['3']);
+    report(300, 2);
+    act(() => jest.advanceTimersByTime(5));
+    expect(t.selected()).toEqual(['4']);
+    expect(t.view.current?.state.selectedClimb?.id).toBe('4');
+    report(8, 2);
+    act(() => jest.advanceTimersByTime(5));
+    expect(t.selected()).toEqual(['2']);
   });
 
   it('says "Swipe to Log" on the first press of a row only', async () => {
