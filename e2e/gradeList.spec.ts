@@ -108,10 +108,14 @@ test.describe('when the server refuses the attempt', () => {
     const chip = page.getByTestId(`gradeList.row.${V0}.row.attempts.text`);
     await expect(chip).toHaveText('01');
 
+    const tries = () =>
+      server.store.climbing.attempts.filter((a) => String(a.user_id) === SEEDED_USER_ID).length;
+    const stored = tries();
     await setOperationFault(server, 'addAttemptToClimb', { status500: true });
     await swipe(page, row, -1);
     await expect(page.getByTestId('alert.error.title')).toBeVisible();
     await expect(chip).toHaveText('01');
+    expect(tries()).toBe(stored);
     await setOperationFault(server, 'addAttemptToClimb', null);
   });
 });
