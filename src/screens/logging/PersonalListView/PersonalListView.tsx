@@ -143,6 +143,14 @@ export class PersonalListView extends Component<PersonalListViewProps, State> {
   private scrollOffset = 0;
   private rowPressed = false;
   private readonly cards = new Map<string, EnhancedClimbListCardWithRefFunctions>();
+  private readonly handlers = new Map<
+    string,
+    {
+      row: GradeRow;
+      ref: (card: EnhancedClimbListCardWithRefFunctions | null) => void;
+      onPress: () => void;
+    }
+  >();
   private list: FlatListHandle<GradeRow> | null = null;
   private viewabilityTimer?: ReturnType<typeof setTimeout>;
   private selectTimer?: ReturnType<typeof setTimeout>;
@@ -303,7 +311,7 @@ export class PersonalListView extends Component<PersonalListViewProps, State> {
       keep = highlight.id;
       this.cards.get(highlight.id)?.select();
     }
-    if (highlight.kind === 'none') return;
+    if (rows.length === 0) return;
     this.cards.forEach((card, id) => {
       if (id !== keep) card.unselect();
     });
@@ -410,20 +418,35 @@ export class PersonalListView extends Component<PersonalListViewProps, State> {
     this.list = list;
   };
 
+  /** One handler pair per row, kept, so that the pure rows redraw only when their row changes. */
+  private rowHandlers(row: GradeRow) {
+    let handlers = this.handlers.get(row.id);
+    if (!handlers || handlers.row !== row) {
+      handlers = {
+        row,
+        ref: (card: EnhancedClimbListCardWithRefFunctions | null) => {
+          if (card) this.cards.set(row.id, card);
+          else this.cards.delete(row.id);
+        },
+        onPress: () => this.onPressClimb(row),
+      };
+      this.handlers.set(row.id, handlers);
+    }
+    return handlers;
+  }
+
   private readonly renderItem = ({ item }: ListRenderItemInfo<GradeRow>) => {
     const s = this.state;
+    const handlers = this.rowHandlers(item);
     return (
       <EnhancedClimbListCardWithRefFunctions
-        ref={(card) => {
-          if (card) this.cards.set(item.id, card);
-          else this.cards.delete(item.id);
-        }}
+        ref={handlers.ref}
         testID={`gradeList.row.${item.id}`}
         climb={item}
         grade_id={item.id}
         gym_id={routeId(this.params()[PARAMS.GYM_ID])}
         listRef={this.list}
-        onPress={() => this.onPressClimb(item)}
+        onPress={handlers.onPress}
         disable={s.isTaggingClimb}
         style={s.selectedTaggedClimbId === item.id ? styles.dimmed : undefined}
         onAddToClimblistError={this.onAddToClimblistError}
