@@ -140,7 +140,7 @@ export function seedLevels(data: ClimbingData, userId: string, gymId: string): v
 }
 
 /** Names of the climbs another public climber flashed for a Flash badge of their own. */
-export const OTHER_CLIMBER_FLASH_PREFIX = 'Bea flash';
+export const OTHER_CLIMBER_FLASH_PREFIX = 'Crimp flash';
 
 /** Another public climber reaches a Flash badge: five climbs flashed at one grade last year. */
 export function seedOtherClimberBadge(data: ClimbingData, userId: string, gymId: string): void {

@@ -767,7 +767,7 @@ export function seedClimbing(data: ClimbingData, now: number): ClimbingData {
   addClimbDetail(data);
   addCalendarMonth(data);
   seedLevels(data, '1', SEEDED_GYM);
-  seedOtherClimberBadge(data, '3', SEEDED_GYM);
+  seedOtherClimberBadge(data, '2', SEEDED_GYM);
   seedHardGrades(data);
   addPlaceTabCases(data, hidden, now);
   addGymClimblists(data, now);

@@ -123,7 +123,7 @@ describe('the list behind a badge', () => {
     expect(flashes.every((a) => ['1', '2'].includes(a.ascent_type.id))).toBe(true);
     const benchmarks = await list({ is_benchmark: true, exclude_time_period_repeats: true });
     expect(benchmarks.length).toBeGreaterThanOrEqual(4);
-    const other = await list({ user_id: '3', is_flash: true, exclude_time_period_repeats: true });
+    const other = await list({ user_id: '2', is_flash: true, exclude_time_period_repeats: true });
     expect(other.length).toBeGreaterThanOrEqual(5);
   });
 });
