@@ -13,11 +13,21 @@ import {
 const gymA = { id: 'g1', name: 'Crux Hall' };
 const gymB = { id: 'g2', name: 'Other Hall' };
 const wall = { id: 'w1', name: 'Cave' };
-const grade = { id: '5', name: 'V5' };
+const gradeOf = (id: string, name: string) => ({
+  __typename: 'Grade' as const,
+  id,
+  name,
+  climb_type_id: '1',
+  grade_type_id: '1',
+  ordering: Number(id),
+  mapped_grade_ids: [],
+  climb_type_group: id,
+});
+const grade = gradeOf('5', 'V5');
 const ownClimb = {
   id: 'c1',
   name: 'Blue Arete',
-  grade: { id: '3', name: 'V3' },
+  grade: gradeOf('3', 'V3'),
   color: { name: 'Blue' },
   wall,
   gym: gymA,
