@@ -1,7 +1,6 @@
 import { getClimbPlaceId } from '../climb/climbLocation';
 import { getClimbName } from '../climb/climbName';
 import type { Climb, Maybe } from '../climb/Climb';
-import type { Grade } from '../grades/builtInGrades';
 
 /** A climb as a post item carries it: any climb record, with the places it may belong to. */
 type ItemClimb = Climb;
@@ -10,7 +9,7 @@ export interface PostItemAscentLike {
   readonly id?: Maybe<string | number>;
   readonly climb?: unknown;
   readonly gym?: unknown;
-  readonly grade?: Maybe<Grade>;
+  readonly grade?: Maybe<{ readonly name?: Maybe<string> }>;
   readonly comment?: Maybe<string>;
   readonly photo_url?: Maybe<string>;
   readonly video_url?: Maybe<string>;

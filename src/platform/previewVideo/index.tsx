@@ -1,5 +1,5 @@
 import { useVideoPlayer, VideoView } from 'expo-video';
-import React, { useEffect, useRef } from 'react';
+import React, { useEffect } from 'react';
 import { Platform } from 'react-native';
 
 import type { PreviewVideoProps } from './types';
@@ -28,9 +28,6 @@ export function PreviewVideo({
     created.timeUpdateEventInterval = POSITION_INTERVAL_S;
     if (startPositionMs > 0) created.currentTime = startPositionMs / 1000;
   });
-  const report = useRef(onPositionMs);
-  report.current = onPositionMs;
-
   useEffect(() => {
     if (playing) player.play();
     else player.pause();
@@ -38,10 +35,10 @@ export function PreviewVideo({
 
   useEffect(() => {
     const subscription = player.addListener('timeUpdate', ({ currentTime }) => {
-      if (player.playing && currentTime > 0) report.current?.(currentTime * 1000);
+      if (player.playing && currentTime > 0) onPositionMs?.(currentTime * 1000);
     });
     return () => subscription.remove();
-  }, [player]);
+  }, [player, onPositionMs]);
 
   return (
     <VideoView
