@@ -1,3 +1,4 @@
+import { addGymGallery } from './gymGallerySeed';
 import type {
   AscentRecord,
   AttemptRecord,
@@ -732,5 +733,6 @@ export function seedClimbing(data: ClimbingData, now: number): ClimbingData {
   seedLevels(data, '1', SEEDED_GYM);
   seedHardGrades(data);
   addPlaceTabCases(data, hidden, now);
+  addGymGallery(data, SEEDED_GYM, now);
   return data;
 }

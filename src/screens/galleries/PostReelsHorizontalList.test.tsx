@@ -70,7 +70,7 @@ describe('PostReelsHorizontalList', () => {
 
   it('a tap opens the feed, stores the date, then logs; the accent goes for that reel only', async () => {
     const posts = [post('2', '2026-04-01T00:00:00Z'), post('3', '2026-04-20T00:00:00Z')];
-    const { navigation, logged, store } = draw({
+    const { navigation, logged } = draw({
       FOR_YOU: { subQueryName: 'postsForYou', queryData: posts },
       POPULAR: { subQueryName: 'postsPopular', queryData: [post('9', '2026-04-02T00:00:00Z')] },
     });

@@ -9,11 +9,11 @@ import {
   type FlatList as FlatListHandle,
   type LayoutChangeEvent,
   type StyleProp,
+  type AppStateStatus,
   type ViewStyle,
   type ViewToken,
 } from 'react-native';
 import { initialWindowMetrics } from 'react-native-safe-area-context';
-import type { AppStateStatus } from 'react-native';
 
 import type { SortClimbs as SortClimbsValue } from '../../../api/graphql.generated';
 import type { climbMediaLinksForGym } from '../../../api/post/climbMediaLinksForGym';
