@@ -1,4 +1,5 @@
 import type { ClimbingData, PostRecord } from './climbingStore';
+import { PHOTO_CLIMB } from './seedClimbDetail';
 
 const MINUTE = 60 * 1000;
 /** The gallery example: this many posts at the gym, and this many outside links on its climbs. */
@@ -14,8 +15,11 @@ const picture = (climbId: string) => `/standin/images/climb-${climbId}.svg`;
 export function addGymGallery(data: ClimbingData, gymId: string, now: number): void {
   const gymClimbs = data.climbs.filter((c) => String(c.gym_id) === gymId);
   const ofType = (type: string, count: number) =>
-    gymClimbs.filter((c) => String(c.climb_type_id) === type).slice(0, count);
-  // Boulders and a couple of routes, so the climb-type filter has something to tell apart.
+    gymClimbs
+      .filter((c) => String(c.climb_type_id) === type && c.id !== PHOTO_CLIMB)
+      .slice(0, count);
+  // Boulders and a couple of routes, so the climb-type filter has something to tell apart; the
+  // climb screen's own example climb keeps its two links.
   const climbs = [...ofType('1', 6), ...ofType('2', 2)];
   if (climbs.length === 0) return;
   const gymClimbIds = new Set(
@@ -30,6 +34,11 @@ export function addGymGallery(data: ClimbingData, gymId: string, now: number): v
   ).length;
   let lastPost = data.posts.reduce((max, p) => Math.max(max, Number(p.id) || 0), 0);
   const posters = ['1', '2', '3'];
+  // Older than every hand-written post, so the feed still opens on those.
+  const oldest = data.posts.reduce(
+    (min, p) => Math.min(min, Date.parse(p.date_created) || min),
+    now,
+  );
   for (let i = 0; i < GALLERY_POSTS - existingPosts; i += 1) {
     const climb = climbs[i % climbs.length];
     const id = String(++lastPost);
@@ -38,7 +47,7 @@ export function addGymGallery(data: ClimbingData, gymId: string, now: number): v
       id,
       user_id: posters[i % posters.length],
       post_type_id: '1',
-      date_created: new Date(now - (i + 1) * 90 * MINUTE).toISOString(),
+      date_created: new Date(oldest - (i + 1) * 90 * MINUTE).toISOString(),
       is_uploading: false,
       cta_text: null,
       session_id: null,
