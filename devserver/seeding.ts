@@ -15,6 +15,7 @@ import { seedPerformance } from './performanceSeeding';
 import { addClimbDetail } from './seedClimbDetail';
 import { addCalendarMonth } from './sessionCalendarSeed';
 import { seedLevels } from './levelsSeeding';
+import { seedLogbookDay } from './logbookSeeding';
 
 /*
  * The larger fixtures, made by rule rather than written out: a climber's months of sessions in
@@ -732,5 +733,6 @@ export function seedClimbing(data: ClimbingData, now: number): ClimbingData {
   seedLevels(data, '1', SEEDED_GYM);
   seedHardGrades(data);
   addPlaceTabCases(data, hidden, now);
+  seedLogbookDay(data);
   return data;
 }

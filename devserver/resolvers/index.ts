@@ -15,6 +15,7 @@ import { gymResolvers } from './gyms';
 import { levelResolvers } from './levels';
 import { hardGradeResolvers } from './hardGrades';
 import { locationResolvers } from './locations';
+import { logbookEditResolvers } from './logbookEdits';
 import { logbookImportResolvers } from './logbookImport';
 import { accountResolvers } from './account';
 import { messagingResolvers } from './messaging';
@@ -62,6 +63,7 @@ export const resolvers = merge(
   attemptResolvers,
   sessionResolvers,
   sessionNotesResolvers,
+  logbookEditResolvers,
   activitySharingResolvers,
   logbookImportResolvers,
   postResolvers,

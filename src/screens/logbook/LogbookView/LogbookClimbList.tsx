@@ -384,14 +384,16 @@ export class LogbookClimbList extends PureComponent<LogbookSlotProps, State> {
       const plannedOnly = !!session && sessionHasPlannedClimbsOnly(session);
       return (
         <View style={styles.footer}>
-          <OutlineButton
-            testID="logbook.footer.edit"
-            title="EDIT LOGBOOK"
-            onPress={this.onPressEditLogbook}
-          />
+          {p.logbook._hasEditAccess() ? (
+            <OutlineButton
+              testID="logbook.footer.edit"
+              title="EDIT LOGBOOK"
+              onPress={this.onPressEditLogbook}
+            />
+          ) : null}
           {plannedOnly ? null : (
             <FeatureRoundSolidButton
-              testID="logbook.footer.summary"
+              testID="logbook.summary"
               title="SEE SESSION SUMMARY"
               onPress={p.logbook.onPressSummary}
               style={styles.footerButton}
@@ -401,24 +403,28 @@ export class LogbookClimbList extends PureComponent<LogbookSlotProps, State> {
       );
     }
     const buttons = openFooterButtons(p.sessionDate, session?.id, this._climbsData().length > 0);
+    // Only the climber adds to and ends their own logbook.
+    const editAccess = p.logbook._hasEditAccess();
     return (
       <View style={styles.footer}>
-        {buttons.addClimb ? (
+        {editAccess && buttons.addClimb ? (
           <OutlineButton
             testID="logbook.footer.add"
             title={buttons.addClimb}
             onPress={this.openLocationSheet}
           />
         ) : null}
-        <RoundSolidButton
-          testID="logbook.footer.end"
-          title={buttons.endSession}
-          onPress={p.logbook.onPressEndSession}
-          style={styles.footerButton}
-        />
+        {editAccess ? (
+          <RoundSolidButton
+            testID="logbook.end"
+            title={buttons.endSession}
+            onPress={p.logbook.onPressEndSession}
+            style={styles.footerButton}
+          />
+        ) : null}
         {session && buttons.summary ? (
           <FeatureRoundSolidButton
-            testID="logbook.footer.summary"
+            testID="logbook.summary"
             title="SEE SESSION SUMMARY"
             onPress={p.logbook.onPressSummary}
             style={styles.footerButton}
