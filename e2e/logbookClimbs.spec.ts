@@ -28,8 +28,22 @@ const shownCards = (page: Page) =>
       names.map((name) => name.getAttribute('data-testid')?.split('.')[2] ?? ''),
     );
 
+/** The climb's tries in the seeded session outside any send. */
 const triesOn = (server: DevServer, climbId: string) =>
-  server.store.climbing.attempts.filter((a) => a.climb_id === climbId && !a.ascent_id);
+  server.store.climbing.attempts.filter(
+    (a) => a.climb_id === climbId && a.session_id === SESSION && !a.ascent_id,
+  );
+
+/** Picks the day before the session's in the card's date wheel, then confirms it. */
+async function pickYesterday(page: Page, climbId: string) {
+  const picker = `${card(climbId)}.datePicker`;
+  await expect(page.getByTestId(picker)).toBeVisible();
+  // The wheel scrolls inside the sheet; its rows answer a click where they are.
+  await page
+    .getByTestId(`${picker}.wheel.day.row.25`)
+    .evaluate((row) => (row as HTMLElement).click());
+  await page.getByTestId(`${picker}.ok`).click();
+}
 
 test('today’s logbook lists its climbs by grade, counts an attempt and adds a climb by attempts', async ({
   page,
@@ -37,15 +51,9 @@ test('today’s logbook lists its climbs by grade, counts an attempt and adds a 
 }) => {
   await openTodaysLogbook(page, server);
   // Boulders, hardest first; on the same grade (v3) the higher id first. The route is not listed.
-  await expect.poll(() => shownCards(page)).toEqual([
-    '1031',
-    '1030',
-    '1018',
-    '1995',
-    '1996',
-    '1054',
-    '1020',
-  ]);
+  await expect
+    .poll(() => shownCards(page))
+    .toEqual(['1031', '1030', '1018', '1995', '1996', '1054', '1020']);
   await expect(page.getByTestId(`${card('1031')}.activity`)).toHaveText('--');
   await expect(page.getByTestId(`${card('1018')}.activity`)).toHaveText('1 send, 3 attempts');
   await expect(page.getByTestId(`${card('1018')}.posts`)).toBeVisible();
@@ -62,19 +70,30 @@ test('today’s logbook lists its climbs by grade, counts an attempt and adds a 
   if (!picked?.name) throw new Error('The stand-in has no other named climb at the gym');
   await page.getByTestId('logbook.footer.add').click();
   await page.getByTestId('logbook.location.option.1').click();
-  await page.getByTestId('tagClimbSearch.gyms.list').getByText('Boulder Barn', { exact: true }).click();
+  await page
+    .getByTestId('tagClimbSearch.gyms.list')
+    .getByText('Boulder Barn', { exact: true })
+    .click();
   await page
     .getByTestId('tagClimbSearch.climbs.list')
     .getByText(picked.name, { exact: false })
     .first()
     .click();
   await page.getByTestId('logAscent.form.send.switch').click();
+  await page.getByTestId('logAscent.form.attempts.bar').click();
+  // Attempts only: the wheel starts at one try; the second row is two.
+  await page.getByTestId('logAscent.form.attempts.sheet.wheel.row.1').click();
+  await page.getByTestId('logAscent.form.attempts.sheet.done').click();
   await page.getByTestId('logAscent.header.submit').click();
   await expect(page.getByTestId('alert.message.description')).toHaveText(
     "was added to this session's logbook.",
   );
-  await expect.poll(() => triesOn(server, picked.id).length).toBeGreaterThan(0);
-  expect(server.store.climbing.ascents.some((a) => a.climb_id === picked.id)).toBe(false);
+  await expect.poll(() => triesOn(server, picked.id).length).toBe(2);
+  // On the shown day, at the page's clock time.
+  expect(triesOn(server, picked.id)[0]?.date_created.slice(0, 13)).toBe('2026-12-27T17');
+  expect(
+    server.store.climbing.ascents.some((a) => a.climb_id === picked.id && a.session_id === SESSION),
+  ).toBe(false);
   await expect(page.getByTestId(`${card(picked.id)}.activity`)).toBeVisible();
 });
 
@@ -86,8 +105,7 @@ test('a climb’s activity moves to yesterday, and its deletion asks first', asy
 
   await page.getByTestId(`${card('1018')}.options`).click();
   await page.getByTestId(`${card('1018')}.activityList.options.editDate`).click();
-  await page.getByTestId(`${card('1018')}.datePicker.wheel.day.row.25`).click();
-  await page.getByTestId(`${card('1018')}.datePicker.ok`).click();
+  await pickYesterday(page, '1018');
   await expect(page.getByTestId('alert.message.description')).toHaveText(
     "was moved to Saturday, 26 Dec '26",
   );
@@ -123,8 +141,7 @@ test.describe('a move the server refuses', () => {
     });
     await page.getByTestId(`${card('1018')}.options`).click();
     await page.getByTestId(`${card('1018')}.activityList.options.editDate`).click();
-    await page.getByTestId(`${card('1018')}.datePicker.wheel.day.row.25`).click();
-    await page.getByTestId(`${card('1018')}.datePicker.ok`).click();
+    await pickYesterday(page, '1018');
     await expect(page.getByTestId('alert.error.title')).toHaveText('Moves are paused');
     await expect(page.getByTestId(`${card('1018')}.activity`)).toHaveText('1 send, 3 attempts');
     expect(server.store.climbing.ascents.find((a) => a.id === '505')?.session_id).toBe(SESSION);
