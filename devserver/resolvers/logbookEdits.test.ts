@@ -44,7 +44,10 @@ describe('the logbook edits a session and the climbs in it', () => {
     expect(climbIds(moved, 'ascents')).toEqual(['1018']);
     // The try after the send moved as a record: the new day counts it.
     expect(moved.climbs_attempted).toEqual([
-      expect.objectContaining({ climb: expect.objectContaining({ id: '1018' }), session_attempts: 1 }),
+      expect.objectContaining({
+        climb: expect.objectContaining({ id: '1018' }),
+        session_attempts: 1,
+      }),
     ]);
     const before = await run(sessionByDate, { date: DAY_BEFORE });
     expect(before.sessionByDate.id).toBe(moved.id);

@@ -1,6 +1,6 @@
 import type { ClimbingData, SessionRecord } from '../climbingStore';
 import { byId, climbById, data, ids, notFound } from '../climbingLookup';
-import { requireUser, type Context } from '../context';
+import { requireUser } from '../context';
 import type { Resolvers } from '../executableSchema';
 import { canSee } from '../privacy';
 import { ownSession } from './attempts';
@@ -85,8 +85,12 @@ export const logbookEditResolvers: Resolvers = {
       const dateTz = String(args.date_tz ?? session.date_tz);
       const target = sessionFor(context, user, climb, date, dateTz);
       if (target.id === session.id) return session;
-      moveActivity(data(context), session, target, dayShift(session, date, dateTz), (id) =>
-        id === climb.id,
+      moveActivity(
+        data(context),
+        session,
+        target,
+        dayShift(session, date, dateTz),
+        (id) => id === climb.id,
       );
       return target;
     },
@@ -122,7 +126,8 @@ export const logbookEditResolvers: Resolvers = {
         moveActivity(store, session, other, ms, () => true);
         for (const id of session.planned_climb_ids)
           if (!other.planned_climb_ids.includes(id)) other.planned_climb_ids.push(id);
-        for (const post of store.posts) if (post.session_id === session.id) post.session_id = other.id;
+        for (const post of store.posts)
+          if (post.session_id === session.id) post.session_id = other.id;
         store.sessions = store.sessions.filter((s) => s !== session);
         return other;
       }

@@ -18,7 +18,7 @@ import { ClimbActivityOptions } from '../../logging/AscentChoiceModals/ClimbActi
 import { ATTEMPT_COUNT_OPTIONS } from '../../logging/ClimbLoggingCard/cardEdits';
 import LogAscentView from '../../logging/LogAscentView';
 import { asNamedClimb } from '../../logging/namedClimb';
-import ClimbDayTimeline from '../ClimbDayTimeline';
+import { ClimbDayTimeline } from '../ClimbDayTimeline';
 import { TimePickerModal } from '../TimePickerModal';
 import {
   attemptsEventProperties,
@@ -40,7 +40,7 @@ import {
   type OptionsRoute,
   type TimelineAttempt,
 } from './cardRules';
-import type { LogbookClimbCard, LogbookClimbCardProps } from './LogbookClimbCard';
+import type { CardHost, LogbookClimbCardProps } from './cardTypes';
 import { isToday } from '../LogbookView/climbListRules';
 
 /** Between a closing sheet and the dialog that follows it, and before the media picker. */
@@ -52,7 +52,7 @@ interface State extends CardOverlays {
   selectedDate: Date;
 }
 
-type Props = LogbookClimbCardProps & { card: LogbookClimbCard };
+type Props = LogbookClimbCardProps & { card: CardHost };
 
 const yes = (onPress: () => void) => [
   { text: 'Yes', onPress },

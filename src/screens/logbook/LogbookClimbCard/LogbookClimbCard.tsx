@@ -1,12 +1,9 @@
 import React, { PureComponent } from 'react';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import type { SessionFieldsFragment } from '../../../api/graphql.generated';
 import { postsForClimbSession } from '../../../api/session/postsForClimbSession';
-import type { AlertError } from '../../../app/alert/AlertReducer';
 import { PROP_VAL } from '../../../app/analytics/PROP';
 import dayjs from '../../../app/dates/dayjs';
-import type { AppNavigation } from '../../../app/navigation/withNavigation';
 import { TouchableOpacity } from '../../../app/nativeDefaults';
 import { POSTS_FOR_USER_PAGE_COUNT } from '../../../app/PageSizes';
 import { PARAMS, VIEW } from '../../../app/Routes';
@@ -16,17 +13,10 @@ import { Spacing } from '../../../component/Common/Sizes';
 import { SVGIcon } from '../../../component/Common/SVGIcon';
 import { BodyText, LabelText } from '../../../component/Common/Texts';
 import { VerticalOptionsButton } from '../../../component/Common/VerticalOptionsButton';
-import type { CurrentUser } from '../../../component/Common/withAuth';
 import { idText } from '../../../data/cache/writeComplete';
 import { getClimbName } from '../../../data/climb/climbName';
 import { getPostThumbnailUri } from '../../../data/post/getPostThumbnailUri';
-import type {
-  LogbookAscent,
-  LogbookAttemptedClimb,
-  LogbookEntryClimb,
-  LogbookPost,
-  LogbookZone,
-} from '../../../data/session/logbookEntries';
+import type { LogbookAscent, LogbookPost } from '../../../data/session/logbookEntries';
 import { errorTitle } from '../../auth/requestErrors';
 import { LogAttemptButton as AttemptButton } from '../../logging/LogAttemptButton';
 import type { LogAttemptButton as AttemptButtonView } from '../../logging/LogAttemptButton/LogAttemptButton';
@@ -35,44 +25,12 @@ import { asNamedClimb } from '../../logging/namedClimb';
 import { isToday } from '../LogbookView/climbListRules';
 import { activityText, optionsRoute, pointsText, workoutColor, zoneColor } from './cardRules';
 import { CardOverlaysView } from './CardOverlaysView';
-import type { CardMutations } from './cardMutations';
-
-export interface LogbookClimbCardOwnProps {
-  climb: LogbookEntryClimb;
-  attemptedClimb?: LogbookAttemptedClimb | null;
-  ascents?: readonly LogbookAscent[];
-  posts?: readonly LogbookPost[];
-  session: SessionFieldsFragment | null;
-  isPlanned?: boolean;
-  intensityZones?: readonly LogbookZone[];
-  isWorkoutClimb?: boolean;
-  sessionDate: Date;
-  fetchedSessionDate?: Date | null;
-  editable?: boolean;
-  hideMediaUpload?: boolean;
-  style?: StyleProp<ViewStyle>;
-  onPress?: (climb: LogbookEntryClimb) => void;
-  onAttemptLogged?: () => void;
-  onAttemptUpdated?: (climb: LogbookEntryClimb) => void;
-  onAttemptDeleted?: () => void;
-  onAscentLogged?: (ascent: unknown) => void;
-  onAscentUpdated?: (ascent: unknown) => void;
-  onAscentDeleted?: (result: unknown) => void;
-  onClimbDeleted?: (climb: LogbookEntryClimb) => void;
-  onClimbUpdated?: (climb: LogbookEntryClimb, date: Date) => void;
-  testID?: string;
-}
-
-export interface LogbookClimbCardProps extends LogbookClimbCardOwnProps, CardMutations {
-  navigation: AppNavigation;
-  currentUser: CurrentUser;
-  showAlertError: (error: AlertError) => void;
-}
+import type { CardHost, LogbookClimbCardProps } from './cardTypes';
 
 const NONE: readonly never[] = [];
 
 /** One climb of the logbook and what the climber did on it that day, with its editors. */
-export class LogbookClimbCard extends PureComponent<LogbookClimbCardProps> {
+export class LogbookClimbCard extends PureComponent<LogbookClimbCardProps> implements CardHost {
   private attemptButton: AttemptButtonView | null = null;
   private overlays = React.createRef<CardOverlaysView>();
   private unsubscribeFocus: (() => void) | null = null;

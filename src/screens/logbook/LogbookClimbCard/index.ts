@@ -16,7 +16,8 @@ import { withMutation } from '../../../app/graphql/graphql';
 import { withApollo } from '../../../app/graphql/withApollo';
 import { withNavigation } from '../../../app/navigation/withNavigation';
 import { withAuthQuietly } from '../../../component/Common/withAuth';
-import { LogbookClimbCard as View, type LogbookClimbCardOwnProps } from './LogbookClimbCard';
+import type { LogbookClimbCardOwnProps } from './cardTypes';
+import { LogbookClimbCard as View } from './LogbookClimbCard';
 
 const mapDispatch = (dispatch: Dispatch) => ({
   showAlertError: (error: AlertError) => void showAlertError(error)(dispatch),

@@ -15,17 +15,17 @@ jest.mock('../../logging/LogAscentView', () => ({
 // The Jest zone is Europe/Berlin: 18:10 on Sunday 27 December.
 const NOW = Date.parse('2026-12-27T17:10:00.000Z');
 const grade = (id: string, ordering: number) => ({
-  __typename: 'Grade',
+  __typename: 'Grade' as const,
   id,
   name: `V${ordering}`,
   ordering,
 });
 const boulder = (id: string, name: string, ordering: number) => ({
-  __typename: 'Climb',
+  __typename: 'Climb' as const,
   id,
   name,
   grade: grade(`g${ordering}`, ordering),
-  climb_type: { __typename: 'ClimbType', id: '1', name: 'Bouldering' },
+  climb_type: { __typename: 'ClimbType' as const, id: '1', name: 'Bouldering' },
 });
 const PICKED = { ...boulder('77', 'Crimp Line', 40), attempts: 0 };
 

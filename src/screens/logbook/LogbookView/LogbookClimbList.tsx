@@ -34,7 +34,7 @@ import { getGradeTypeIdForUser } from '../../../data/user/userHelpers';
 import { toWireDate, utcOffsetAt } from '../../../data/wireDates';
 import { errorTitle } from '../../auth/requestErrors';
 import LogAscentView from '../../logging/LogAscentView';
-import LogbookClimbCard from '../LogbookClimbCard';
+import { LogbookClimbCard } from '../LogbookClimbCard';
 import { FeatureRoundSolidButton } from '../ProRoundSolidButton';
 import SessionNotesButton from '../SessionNotes/SessionNotesButton';
 import { SkeletonLogbook } from '../SkeletonLogbook';

@@ -1,6 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { GraphQLError } from 'graphql';
-import React from 'react';
 
 import { finishAnimations } from '../../../../test/modalAnimations';
 import { later, LOGBOOK_OWNER as me, renderLogbook, settle } from '../../../../test/logbookScreen';

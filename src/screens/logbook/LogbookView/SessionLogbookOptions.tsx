@@ -24,7 +24,7 @@ import { sessionStartedToday } from '../../../data/session/sessionHelpers';
 import { toWireDate } from '../../../data/wireDates';
 import { showAlertDialog } from '../../../platform/alertDialog';
 import { errorTitle } from '../../auth/requestErrors';
-import AddToClimblistButton from '../../climblists/AddToClimblistButton';
+import { AddToClimblistButton } from '../../climblists/AddToClimblistButton';
 import { asNamedClimb } from '../../logging/namedClimb';
 import { ADDED_TOAST_MS, SHEET_GAP_MS } from './LogbookClimbList';
 import { formatToastDate } from './climbListRules';
