@@ -218,3 +218,53 @@ describe('the session options', () => {
     expect(screen.queryByTestId('logbook.skeleton')).toBeNull();
   });
 });
+
+describe('a card’s recent attempts', () => {
+  const CARD = 'logbook.card.1010';
+  const openPicker = async () => {
+    fireEvent.press(screen.getByTestId(`${CARD}.options`));
+    await finishAnimations();
+  };
+
+  it('sets them to the picked number, and shows a refusal as an error toast', async () => {
+    const { called, store, root } = await openSession({
+      updateAttemptsForClimbSession: () => sessionRecord(),
+    });
+    await openPicker();
+    fireEvent.press(screen.getByTestId(`${CARD}.attemptsPicker.wheel.row.5`));
+    await act(async () => fireEvent.press(screen.getByTestId(`${CARD}.attemptsPicker.done`)));
+    expect(called('updateAttemptsForClimbSession')[0].args).toEqual({
+      climb_id: '1010',
+      session_id: '302',
+      count: 5,
+    });
+    expect(store.getState().Alert.error.title).toBeUndefined();
+
+    root.updateAttemptsForClimbSession = () => {
+      throw new GraphQLError('Counts are frozen');
+    };
+    await finishAnimations();
+    await openPicker();
+    fireEvent.press(screen.getByTestId(`${CARD}.attemptsPicker.wheel.row.3`));
+    await act(async () => fireEvent.press(screen.getByTestId(`${CARD}.attemptsPicker.done`)));
+    expect(store.getState().Alert.error.title).toBe('Counts are frozen');
+  });
+
+  it('deletes them only once the climber said yes, half a second after the picker closed', async () => {
+    const { called, store } = await openSession({
+      updateAttemptsForClimbSession: () => sessionRecord({ climbs_attempted: [] }),
+    });
+    await openPicker();
+    fireEvent.press(screen.getByTestId(`${CARD}.attemptsPicker.options.delete`));
+    await later(400);
+    expect(alertDialogFake.last()).toBeUndefined();
+    await later(100);
+    expect(alertDialogFake.last()?.title).toBe('Delete Recent Attempts?');
+    await act(async () => alertDialogFake.press('Yes'));
+    expect(called('updateAttemptsForClimbSession')[0].args).toMatchObject({ count: 0 });
+    expect(store.getState().Alert.message).toMatchObject({
+      title: 'Blue arete V50',
+      description: "was removed from this session's logbook.",
+    });
+  });
+});
