@@ -97,7 +97,7 @@ test('today’s logbook lists its climbs by grade, counts an attempt and adds a 
   await expect(page.getByTestId(`${card(picked.id)}.activity`)).toBeVisible();
 });
 
-test('a climb’s activity moves to yesterday, and its deletion asks first', async ({
+test('a climb’s activity moves to yesterday, and deleting activity asks first', async ({
   page,
   server,
 }) => {
@@ -116,19 +116,26 @@ test('a climb’s activity moves to yesterday, and its deletion asks first', asy
   await page.getByTestId('logbook.day.prev').click();
   await expect(page.getByTestId(`${card('1018')}.activity`)).toHaveText('1 send, 3 attempts');
 
-  await page.getByTestId('logbook.day.next').click();
-  await page.getByTestId(`${card('1020')}.options`).click();
+  // A past day opens closed; reopened, deleting the climb's activity there asks first.
+  await page.getByTestId('logbook.footer.edit').click();
   const asked: string[] = [];
-  page.once('dialog', (dialog) => {
+  page.on('dialog', (dialog) => {
     asked.push(dialog.message());
     void dialog.accept();
   });
+  await page.getByTestId(`${card('1018')}.options`).click();
+  await page.getByTestId(`${card('1018')}.activityList.options.delete`).click();
+  await expect(page.getByTestId(card('1018'))).toHaveCount(0);
+  expect(asked[0]).toContain('Delete Climb?');
+  expect(server.store.climbing.ascents.some((a) => a.id === '505')).toBe(false);
+
+  await page.getByTestId('logbook.day.next').click();
+  await page.getByTestId(`${card('1020')}.options`).click();
   await page.getByTestId(`${card('1020')}.attemptsPicker.options.delete`).click();
-  await expect(page.getByTestId('alert.message.description')).toHaveText(
-    "was removed from this session's logbook.",
-  );
-  expect(asked[0]).toContain('Delete Recent Attempts?');
-  expect(triesOn(server, '1020').filter((a) => a.session_id === SESSION)).toHaveLength(0);
+  await expect.poll(() => asked.length).toBe(2);
+  expect(asked[1]).toContain('Delete Recent Attempts?');
+  await expect.poll(() => triesOn(server, '1020').length).toBe(0);
+  await expect(page.getByTestId(card('1020'))).toHaveCount(0);
 });
 
 test.describe('a move the server refuses', () => {
