@@ -154,3 +154,34 @@ test.describe('a move the server refuses', () => {
     expect(server.store.climbing.ascents.find((a) => a.id === '505')?.session_id).toBe(SESSION);
   });
 });
+
+test('the logbook’s places list every kind of place and open the chosen one', async ({
+  page,
+  server,
+}) => {
+  await openTodaysLogbook(page, server);
+  await page.getByTestId('logbook.header.map').click();
+  const rows = page.locator('[data-testid^="logbook.locations.row"][data-testid$=".name"]');
+  // Gyms by numeric id, then the destination, the board and the climbs of no place.
+  await expect(rows).toHaveText([
+    'The Barn',
+    'Garage Crew',
+    'Red Canyon',
+    'Garage Board',
+    'Grade List',
+  ]);
+  await expect(page.getByTestId('logbook.locations.row1.subtext')).toHaveText('grade list');
+  await page.getByTestId('logbook.locations.row0').click();
+  await expect(page.getByTestId('gymMap.list.climbType')).toBeVisible();
+  await expect(page.getByTestId('gymMap.header.title')).toHaveText('The Barn');
+});
+
+test('clearing the logbook asks first, then leaves the day empty', async ({ page, server }) => {
+  await openTodaysLogbook(page, server);
+  page.on('dialog', (dialog) => void dialog.accept());
+  await page.getByTestId('logbook.header.options').click();
+  await page.getByTestId('logbook.options.option.3').click();
+  await expect(page.getByTestId('logbook.empty.title')).toHaveText('No climbs logged today');
+  expect(server.store.climbing.sessions.some((s) => s.id === SESSION)).toBe(false);
+  expect(server.store.climbing.ascents.some((a) => a.session_id === SESSION)).toBe(false);
+});
