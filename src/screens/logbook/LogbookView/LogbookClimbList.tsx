@@ -90,6 +90,10 @@ export class LogbookClimbList extends PureComponent<LogbookSlotProps, State> {
   private climbSelectKey: string | null = null;
   private logFormTimer: ReturnType<typeof setTimeout> | null = null;
   private readonly entries = lastResult(buildLogbookEntries);
+  /** What the cards read besides their entry: a new value redraws them. */
+  private readonly cardContext = lastResult(
+    (_session: unknown, _day: Date, _fetched: unknown, _ended: boolean, _edit: boolean) => ({}),
+  );
 
   override componentDidMount(): void {
     this.climbSelectKey = climbSelectCallbacks.register(this.selectClimbCallback);
@@ -452,6 +456,13 @@ export class LogbookClimbList extends PureComponent<LogbookSlotProps, State> {
         testID="logbook.list"
         style={styles.list}
         data={entries}
+        extraData={this.cardContext(
+          p.session,
+          p.sessionDate,
+          p.fetchedSessionDate,
+          p.sessionEnded,
+          p.logbook._hasEditAccess(),
+        )}
         keyExtractor={entryKey}
         renderItem={this.renderItem}
         ListHeaderComponent={this.renderListHeader}
