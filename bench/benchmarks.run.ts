@@ -7,6 +7,7 @@ import { cases as cacheHelpers } from './cacheHelpers.bench';
 import { cases as climblistAdd } from './climblistAdd.bench';
 import { cases as gallery } from './gallery.bench';
 import { cases as gymMap } from './gymMap.bench';
+import { cases as logbookEntries } from './logbookEntries.bench';
 import { cases as gymList } from './gymList.bench';
 import { cases as analysisSummary } from './analysisSummary.bench';
 import { cases as loggingCard } from './loggingCard.bench';
@@ -31,6 +32,7 @@ const suites: [string, BenchCase[]][] = [
   ['chart layout', chartLayout],
   ['dashboard hold', dashboardHold],
   ['analysis summary', analysisSummary],
+  ['logbook entries', logbookEntries],
 ];
 
 jest.setTimeout(10 * 60 * 1000);

@@ -17,6 +17,7 @@ import { seedPerformance } from './performanceSeeding';
 import { addClimbDetail } from './seedClimbDetail';
 import { addCalendarMonth } from './sessionCalendarSeed';
 import { seedLevels, seedOtherClimberBadge } from './levelsSeeding';
+import { seedLogbookDay } from './logbookSeeding';
 
 /*
  * The larger fixtures, made by rule rather than written out: a climber's months of sessions in
@@ -774,5 +775,6 @@ export function seedClimbing(data: ClimbingData, now: number): ClimbingData {
   addGymClimblists(data, now);
   addGradeListCases(data, now);
   addGymGallery(data, SEEDED_GYM, now);
+  seedLogbookDay(data);
   return data;
 }

@@ -111,7 +111,7 @@ describe('the stand-in answers the app’s climbing documents from its fixture',
   it('answers the signed-in climber’s sessions, places and the feed', async () => {
     const { currentSession: open } = await run(currentSession);
     expect(open).toMatchObject({ id: '302', marked_done: false });
-    expect(open.planned_climbs).toHaveLength(2);
+    expect(open.planned_climbs).toHaveLength(3);
     const { sessionsForUser: sessions } = await run(sessionsForUser, {
       user_id: '1',
       offset: 0,
@@ -141,7 +141,7 @@ describe('the stand-in answers the app’s climbing documents from its fixture',
     });
     // A private climber's post too: the climber follows her, approved. The gym gallery's
     // posts come after these.
-    expect(feed.map((p: Data) => p.id).slice(0, 4)).toEqual(['602', '601', '600', '603']);
+    expect(feed.map((p: Data) => p.id).slice(0, 5)).toEqual(['604', '602', '601', '600', '603']);
   });
 
   it('logs a send into the open session and lists it', async () => {

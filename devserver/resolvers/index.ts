@@ -16,6 +16,7 @@ import { gymResolvers } from './gyms';
 import { levelResolvers } from './levels';
 import { hardGradeResolvers } from './hardGrades';
 import { locationResolvers } from './locations';
+import { logbookEditResolvers } from './logbookEdits';
 import { logbookImportResolvers } from './logbookImport';
 import { accountResolvers } from './account';
 import { messagingResolvers } from './messaging';
@@ -67,6 +68,7 @@ export const resolvers = merge(
   attemptResolvers,
   sessionResolvers,
   sessionNotesResolvers,
+  logbookEditResolvers,
   activitySharingResolvers,
   logbookImportResolvers,
   postResolvers,

@@ -5339,16 +5339,21 @@ export type SessionClimbFieldsFragment = {
     readonly __typename: 'Gym';
     readonly id: string;
     readonly name: string | null;
+    readonly nickname: string | null;
+    readonly photo_url: string | null;
+    readonly is_official: boolean | null;
   } | null;
   readonly destination: {
     readonly __typename: 'Location';
     readonly id: string;
     readonly name: string | null;
+    readonly photo_url: string | null;
   } | null;
   readonly board: {
     readonly __typename: 'Location';
     readonly id: string;
     readonly name: string | null;
+    readonly photo_url: string | null;
   } | null;
 };
 
@@ -5413,16 +5418,21 @@ export type SessionPlannedClimbFieldsFragment = {
     readonly __typename: 'Gym';
     readonly id: string;
     readonly name: string | null;
+    readonly nickname: string | null;
+    readonly photo_url: string | null;
+    readonly is_official: boolean | null;
   } | null;
   readonly destination: {
     readonly __typename: 'Location';
     readonly id: string;
     readonly name: string | null;
+    readonly photo_url: string | null;
   } | null;
   readonly board: {
     readonly __typename: 'Location';
     readonly id: string;
     readonly name: string | null;
+    readonly photo_url: string | null;
   } | null;
 };
 

@@ -25,14 +25,19 @@ export const SessionClimbFields: SessionClimbFieldsDocument = gql`
     gym {
       id
       name
+      nickname
+      photo_url
+      is_official
     }
     destination {
       id
       name
+      photo_url
     }
     board {
       id
       name
+      photo_url
     }
     name
     wall_set_id

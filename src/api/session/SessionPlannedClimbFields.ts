@@ -25,14 +25,19 @@ export const SessionPlannedClimbFields: SessionPlannedClimbFieldsDocument = gql`
     gym {
       id
       name
+      nickname
+      photo_url
+      is_official
     }
     destination {
       id
       name
+      photo_url
     }
     board {
       id
       name
+      photo_url
     }
     name
   }

@@ -1,19 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { GraphQLError } from 'graphql';
-import React from 'react';
 
-import type { WithNavigationProps } from '../../../app/navigation/withNavigation';
-import { createRecordingStore } from '../../../../test/recordingStore';
-import { renderWithProviders } from '../../../../test/renderWithProviders';
-import { createSchemaClient, currentUserRecord } from '../../../../test/schemaClient';
 import { finishAnimations } from '../../../../test/modalAnimations';
-import LogbookViewContainer from '.';
+import { later, LOGBOOK_OWNER as me, renderLogbook, settle } from '../../../../test/logbookScreen';
 import { LogbookView } from './LogbookView';
 
 // The Jest zone is Europe/Berlin: 18:10 on Sunday 27 December.
 const NOW = Date.parse('2026-12-27T17:10:00.000Z');
 
-const me = { __typename: 'User', id: '1', username: 'alex', photo_url: null };
 const other = { __typename: 'User', id: '2', username: 'crimp_queen', photo_url: null };
 const climb = { __typename: 'Climb', id: '1010', name: 'Blue arete', climb_type: { id: '1' } };
 
@@ -38,53 +32,21 @@ const past = sessionRecord({
   marked_done: true,
 });
 
-function stubNavigation() {
-  const focus = new Set<() => void>();
-  return {
-    navigate: jest.fn(),
-    push: jest.fn(),
-    goBack: jest.fn(),
-    setParams: jest.fn(),
-    getState: () => ({ type: 'stack', key: 's', index: 1, routes: [{ key: 'a' }, { key: 'b' }] }),
-    getParent: () => undefined,
-    addListener: jest.fn((event: string, listener: () => void) => {
-      if (event === 'focus') focus.add(listener);
-      return () => focus.delete(listener);
-    }),
-    focus: () => act(() => focus.forEach((listener) => listener())),
-  };
-}
-
 interface Setup {
   params: Record<string, unknown>;
   root?: Record<string, unknown>;
 }
 
-async function setup({ params, root = {} }: Setup) {
-  const server = createSchemaClient({
-    currentUser: currentUserRecord({ id: '1' }),
-    currentSession: () => sessionRecord(),
-    session: ({ id }: Record<string, unknown>) => (id === '300' ? past : sessionRecord({ id })),
-    sessionByDate: () => null,
-    user: ({ id }: Record<string, unknown>) => (id === '2' ? other : me),
-    myUserPermissionForActivity: () => null,
-    ...root,
+const setup = ({ params, root = {} }: Setup) =>
+  renderLogbook({
+    params,
+    root: {
+      currentSession: () => sessionRecord(),
+      session: ({ id }: Record<string, unknown>) => (id === '300' ? past : sessionRecord({ id })),
+      user: ({ id }: Record<string, unknown>) => (id === '2' ? other : me),
+      ...root,
+    },
   });
-  const recording = createRecordingStore();
-  const navigation = stubNavigation();
-  renderWithProviders(
-    <LogbookViewContainer
-      navigation={navigation as unknown as WithNavigationProps['navigation']}
-      route={{ key: 'logbook', name: 'Logbook-view', params }}
-    />,
-    { client: server.client, store: recording.store, navigation: 'fake' },
-  );
-  await settle();
-  return { ...server, navigation, store: recording.store };
-}
-
-const settle = () => act(() => jest.advanceTimersByTimeAsync(0));
-const later = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
 
 beforeEach(() => jest.useFakeTimers({ now: NOW }));
 afterEach(() => jest.useRealTimers());

@@ -4,11 +4,15 @@ import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type {
+  AddMultipleAttemptsToClimbDocument,
+  AddPlannedClimbsToLogbookDocument,
   CurrentSessionDocument,
+  DeleteSessionDocument,
   EndSessionDocument,
   SessionByDateQuery,
   SessionByDateQueryVariables,
   SessionDocument,
+  UpdateSessionDateDocument,
 } from '../../../api/graphql.generated';
 import { myUserPermissionForActivity } from '../../../api/collaboration/myUserPermissionForActivity';
 import { sessionByDate } from '../../../api/session/sessionByDate';
@@ -55,8 +59,10 @@ import {
   watchOutcome,
   type LogbookSession,
 } from './logbookRules';
-import type { LogbookScreen, LogbookState } from './logbookScreen';
-import { LogbookClimbList, LogbookPlaceListModal, SessionLogbookOptions } from './logbookSlots';
+import { LogbookClimbList } from './LogbookClimbList';
+import { LogbookLocations } from './LogbookLocations';
+import type { LogbookScreen, LogbookServices, LogbookState } from './logbookScreen';
+import { SessionLogbookOptions } from './SessionLogbookOptions';
 
 export interface LogbookViewProps extends WithNavigationProps {
   client: ApolloClient<object>;
@@ -68,6 +74,10 @@ export interface LogbookViewProps extends WithNavigationProps {
   /** Bound only when the route names a session. */
   session?: QueryOf<SessionDocument>;
   endSession: MutationOf<EndSessionDocument>;
+  addPlannedClimbsToLogbook: MutationOf<AddPlannedClimbsToLogbookDocument>;
+  addMultipleAttemptsToClimb: MutationOf<AddMultipleAttemptsToClimbDocument>;
+  updateSessionDate: MutationOf<UpdateSessionDateDocument>;
+  deleteSession: MutationOf<DeleteSessionDocument>;
 }
 
 /** One burst of refresh requests gives one refetch this long after the last. */
@@ -424,12 +434,48 @@ export class LogbookView
       [PARAMS.SHAREABLE_OBJECT]: this._getSession(),
     });
 
+  private servicesOf: { key: readonly unknown[]; value: LogbookServices } | null = null;
+
+  /** What the parts inside use of the screen's props; the same object while those stay the same. */
+  private services(): LogbookServices {
+    const p = this.props;
+    const key = [
+      p.client,
+      p.navigation,
+      p.currentUser,
+      p.NetworkStatus.isConnected,
+      p.showAlertMessage,
+      p.showAlertError,
+      p.addPlannedClimbsToLogbook,
+      p.addMultipleAttemptsToClimb,
+      p.updateSessionDate,
+      p.deleteSession,
+    ] as const;
+    const last = this.servicesOf;
+    if (last && last.key.every((value, i) => value === key[i])) return last.value;
+    const value: LogbookServices = {
+      client: p.client,
+      navigation: p.navigation,
+      currentUser: p.currentUser,
+      isConnected: p.NetworkStatus.isConnected,
+      showAlertMessage: p.showAlertMessage,
+      showAlertError: p.showAlertError,
+      addPlannedClimbsToLogbook: p.addPlannedClimbsToLogbook,
+      addMultipleAttemptsToClimb: p.addMultipleAttemptsToClimb,
+      updateSessionDate: p.updateSessionDate,
+      deleteSession: p.deleteSession,
+    };
+    this.servicesOf = { key, value };
+    return value;
+  }
+
   override render(): React.ReactNode {
     const session = this._getSession() ?? null;
     const editAccess = this._hasEditAccess();
     const slot = {
       ...this.state,
       logbook: this,
+      services: this.services(),
       session,
       sessionLoading: this._getSessionLoading(),
     };
@@ -456,7 +502,7 @@ export class LogbookView
           <LogbookClimbList {...slot} />
         </View>
         <SessionLogbookOptions {...slot} visible={this.state.showSessionOptions} />
-        <LogbookPlaceListModal {...slot} visible={this.state.showLocationsModal} />
+        <LogbookLocations {...slot} />
         <NavigationAnalytics isSelf={this.editAccessAtMount} />
       </SafeAreaView>
     );

@@ -3,7 +3,11 @@ import type { UnknownAction } from 'redux';
 import type { ThunkDispatch } from 'redux-thunk';
 
 import { currentSession } from '../../../api/session/currentSession';
+import { addMultipleAttemptsToClimb } from '../../../api/session/addMultipleAttemptsToClimb';
+import { addPlannedClimbsToLogbook } from '../../../api/session/addPlannedClimbsToLogbook';
+import { deleteSession } from '../../../api/session/deleteSession';
 import { endSession } from '../../../api/session/endSession';
+import { updateSessionDate } from '../../../api/session/updateSessionDate';
 import { session } from '../../../api/session/session';
 import type { AlertError, AlertMessage } from '../../../app/alert/AlertReducer';
 import { showAlertError } from '../../../app/alert/showAlertError';
@@ -55,6 +59,10 @@ const LogbookViewContainer = compose(
     }),
   }),
   withMutation(endSession, { name: 'endSession' }),
+  withMutation(addPlannedClimbsToLogbook, { name: 'addPlannedClimbsToLogbook' }),
+  withMutation(addMultipleAttemptsToClimb, { name: 'addMultipleAttemptsToClimb' }),
+  withMutation(updateSessionDate, { name: 'updateSessionDate' }),
+  withMutation(deleteSession, { name: 'deleteSession' }),
 )(LogbookView);
 
 export default LogbookViewContainer;

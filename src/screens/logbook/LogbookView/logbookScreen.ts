@@ -1,7 +1,17 @@
+import type { ApolloClient } from '@apollo/client';
+
 import type {
+  AddMultipleAttemptsToClimbDocument,
+  AddPlannedClimbsToLogbookDocument,
+  DeleteSessionDocument,
+  UpdateSessionDateDocument,
   UserFieldsFragment,
   UserPermissionFieldsFragment,
 } from '../../../api/graphql.generated';
+import type { AlertError, AlertMessage } from '../../../app/alert/AlertReducer';
+import type { MutationOf } from '../../../app/graphql/graphql';
+import type { AppNavigation } from '../../../app/navigation/withNavigation';
+import type { CurrentUser } from '../../../component/Common/withAuth';
 import type { Maybe } from '../../../data/climb/Climb';
 import type { LogbookSession, QueryTypeValue } from './logbookRules';
 
@@ -43,4 +53,18 @@ export interface LogbookScreen {
   onPressEndSession(): void;
   onPressSummary(): void;
   renderDayStepper(): React.ReactNode;
+}
+
+/** What the logbook screen was given that the parts drawn inside it use. */
+export interface LogbookServices {
+  client: ApolloClient<object>;
+  navigation: AppNavigation;
+  currentUser: CurrentUser;
+  isConnected: boolean;
+  showAlertMessage: (message: AlertMessage) => void;
+  showAlertError: (error: AlertError) => void;
+  addPlannedClimbsToLogbook: MutationOf<AddPlannedClimbsToLogbookDocument>;
+  addMultipleAttemptsToClimb: MutationOf<AddMultipleAttemptsToClimbDocument>;
+  updateSessionDate: MutationOf<UpdateSessionDateDocument>;
+  deleteSession: MutationOf<DeleteSessionDocument>;
 }

@@ -1,0 +1,104 @@
+import type { DocumentNode } from 'graphql';
+
+import { attemptsForClimbSession } from '../../src/api/session/attemptsForClimbSession';
+import { deleteClimbActivityFromSession } from '../../src/api/session/deleteClimbActivityFromSession';
+import { deleteSession } from '../../src/api/session/deleteSession';
+import { postsForClimbSession } from '../../src/api/session/postsForClimbSession';
+import { removePlannedClimbsFromLogbook } from '../../src/api/session/removePlannedClimbsFromLogbook';
+import { session as sessionQuery } from '../../src/api/session/session';
+import { sessionByDate } from '../../src/api/session/sessionByDate';
+import { updateClimbActivityForSession } from '../../src/api/session/updateClimbActivityForSession';
+import { updateSessionDate } from '../../src/api/session/updateSessionDate';
+import { startServer, type DevServer } from '../server';
+import { OTHER, SEEDED, sendDocument, sendOk, signIn, type LooseData } from '../testing';
+
+let server: DevServer;
+let token: string;
+
+beforeEach(async () => {
+  server = await startServer({ port: 0 });
+  ({ token } = await signIn(server, SEEDED));
+});
+afterEach(async () => {
+  await server.close();
+});
+
+const run = (document: DocumentNode, variables: object = {}, auth = token) =>
+  sendOk(server, document, variables, auth);
+
+// Session 302 is on 27 December at +01:00; local midnight of the 26th is 23:00 UTC on the 25th.
+const DAY_BEFORE = '2026-12-25T23:00:00.000Z';
+const climbIds = (s: LooseData, list: string) =>
+  (s[list] as LooseData[]).map((entry) => (entry.climb ? entry.climb.id : entry.id));
+
+describe('the logbook edits a session and the climbs in it', () => {
+  it('moves a climb with its send and its tries to a new session of that day', async () => {
+    const { updateClimbActivityForSession: moved } = await run(updateClimbActivityForSession, {
+      session_id: '302',
+      climb_id: '1018',
+      date: '2026-12-26T17:00:00.000Z',
+      date_tz: '+01:00',
+    });
+    expect(moved.id).not.toBe('302');
+    expect(moved).toMatchObject({ marked_done: true });
+    expect(climbIds(moved, 'ascents')).toEqual(['1018']);
+    // The try after the send moved as a record: the new day counts it.
+    expect(moved.climbs_attempted).toEqual([
+      expect.objectContaining({
+        climb: expect.objectContaining({ id: '1018' }),
+        session_attempts: 1,
+      }),
+    ]);
+    const before = await run(sessionByDate, { date: DAY_BEFORE });
+    expect(before.sessionByDate.id).toBe(moved.id);
+    const tries = await run(attemptsForClimbSession, {
+      climb_id: '1018',
+      ascent_id: '505',
+      session_id: moved.id,
+    });
+    expect(tries.attemptsForClimbSession).toHaveLength(2);
+
+    const { session: left } = await run(sessionQuery, { id: '302' });
+    expect(climbIds(left, 'ascents')).toEqual([]);
+    expect(climbIds(left, 'climbs_attempted')).not.toContain('1018');
+  });
+
+  it('moves a whole session to another day, and clears one with its sends and tries', async () => {
+    const { updateSessionDate: moved } = await run(updateSessionDate, {
+      session_id: '302',
+      date: DAY_BEFORE,
+      date_tz: '+01:00',
+    });
+    expect(moved).toMatchObject({ id: '302', marked_done: true });
+    expect(String(moved.start_time).slice(0, 10)).toBe('2026-12-26');
+    expect(moved.ascents[0].date).toBe('2026-12-26T16:30:00.000Z');
+
+    const { deleteSession: gone } = await run(deleteSession, { session_id: '302' });
+    expect(gone.ascents).toEqual([]);
+    expect((await run(sessionQuery, { id: '302' })).session).toBeNull();
+  });
+
+  it('drops a climb or a planned climb, lists a send’s posts, and keeps others out', async () => {
+    const { postsForClimbSession: posts } = await run(postsForClimbSession, {
+      climb_id: '1018',
+      session_id: '302',
+    });
+    expect(posts.map((p: LooseData) => p.items[0].caption)).toEqual(['Finally stuck the dyno']);
+
+    const { removePlannedClimbsFromLogbook: planned } = await run(removePlannedClimbsFromLogbook, {
+      session_id: '302',
+      climb_ids: ['1030'],
+    });
+    expect(climbIds(planned, 'planned_climbs')).toEqual(['1031', '1996']);
+    const { deleteClimbActivityFromSession: dropped } = await run(deleteClimbActivityFromSession, {
+      session_id: '302',
+      climb_id: '1018',
+    });
+    expect(climbIds(dropped, 'ascents')).toEqual([]);
+    expect(climbIds(dropped, 'climbs_attempted')).not.toContain('1018');
+
+    const { token: other } = await signIn(server, OTHER);
+    const refused = await sendDocument(server, deleteSession, { session_id: '302' }, other);
+    expect(refused.errors?.[0]?.extensions?.code).toBe('FORBIDDEN');
+  });
+});

@@ -1,0 +1,187 @@
+import type { Page } from '@playwright/test';
+
+import type { DevServer } from '../devserver/server';
+import { SEEDED } from '../devserver/testing';
+import { expect, setOperationFault, test } from './fixtures';
+import { acceptPolicy, signInWithEmail } from './signInSteps';
+
+// The seeded open session (302) is on Sunday 27 December 2026, at a gym at +01:00.
+test.use({ timezoneId: 'Europe/Berlin' });
+
+const SESSION = '302';
+const card = (climbId: string) => `logbook.card.${climbId}`;
+
+async function openTodaysLogbook(page: Page, server: DevServer) {
+  await page.clock.install({ time: new Date('2026-12-27T17:10:00.000Z') });
+  await page.goto(server.url);
+  await signInWithEmail(page, SEEDED.email, SEEDED.password);
+  await acceptPolicy(page);
+  await page.getByTestId('tabs.bar.action').click();
+  await page.getByTestId('tabs.action.sheet.option.2').click();
+  await expect(page.getByTestId('logbook.climbs')).toBeVisible();
+}
+
+const shownCards = (page: Page) =>
+  page
+    .locator('[data-testid^="logbook.card."][data-testid$=".name"]')
+    .evaluateAll((names) =>
+      names.map((name) => name.getAttribute('data-testid')?.split('.')[2] ?? ''),
+    );
+
+/** The climb's tries in the seeded session outside any send. */
+const triesOn = (server: DevServer, climbId: string) =>
+  server.store.climbing.attempts.filter(
+    (a) => a.climb_id === climbId && a.session_id === SESSION && !a.ascent_id,
+  );
+
+/** Picks the day before the session's in the card's date wheel, then confirms it. */
+async function pickYesterday(page: Page, climbId: string) {
+  const picker = `${card(climbId)}.datePicker`;
+  await expect(page.getByTestId(picker)).toBeVisible();
+  // The wheel scrolls inside the sheet; its rows answer a click where they are.
+  await page
+    .getByTestId(`${picker}.wheel.day.row.25`)
+    .evaluate((row) => (row as HTMLElement).click());
+  await page.getByTestId(`${picker}.ok`).click();
+}
+
+test('today’s logbook lists its climbs by grade, counts an attempt and adds a climb by attempts', async ({
+  page,
+  server,
+}) => {
+  await openTodaysLogbook(page, server);
+  // Boulders, hardest first; on the same grade (v3) the higher id first. The route is not listed.
+  await expect
+    .poll(() => shownCards(page))
+    .toEqual(['1031', '1030', '1018', '1995', '1996', '1054', '1020']);
+  await expect(page.getByTestId(`${card('1031')}.activity`)).toHaveText('--');
+  await expect(page.getByTestId(`${card('1018')}.activity`)).toHaveText('1 send, 3 attempts');
+  await expect(page.getByTestId(`${card('1018')}.posts`)).toBeVisible();
+
+  await expect(page.getByTestId(`${card('1020')}.activity`)).toHaveText('1 attempt');
+  await page.getByTestId(`${card('1020')}.attempt`).click();
+  await expect(page.getByTestId(`${card('1020')}.activity`)).toHaveText('2 attempts');
+  await expect.poll(() => triesOn(server, '1020').length).toBe(2);
+
+  // A climb found through the gym search, logged as attempts only on the shown day.
+  const { climbs } = server.store.climbing;
+  const inSession = new Set(['1018', '1020', '1030', '1031']);
+  const picked = climbs.find((c) => c.gym_id === '12' && c.name && !inSession.has(c.id));
+  if (!picked?.name) throw new Error('The stand-in has no other named climb at the gym');
+  await page.getByTestId('logbook.footer.add').click();
+  await page.getByTestId('logbook.location.option.1').click();
+  await page
+    .getByTestId('tagClimbSearch.gyms.list')
+    .getByText('Boulder Barn', { exact: true })
+    .click();
+  await page
+    .getByTestId('tagClimbSearch.climbs.list')
+    .getByText(picked.name, { exact: false })
+    .first()
+    .click();
+  await page.getByTestId('logAscent.form.send.switch').click();
+  await page.getByTestId('logAscent.form.attempts.bar').click();
+  // Attempts only: the wheel starts at one try; the second row is two.
+  await page.getByTestId('logAscent.form.attempts.sheet.wheel.row.1').click();
+  await page.getByTestId('logAscent.form.attempts.sheet.done').click();
+  await page.getByTestId('logAscent.header.submit').click();
+  await expect(page.getByTestId('alert.message.description')).toHaveText(
+    "was added to this session's logbook.",
+  );
+  await expect.poll(() => triesOn(server, picked.id).length).toBe(2);
+  // On the shown day, at the page's clock time.
+  expect(triesOn(server, picked.id)[0]?.date_created.slice(0, 13)).toBe('2026-12-27T17');
+  expect(
+    server.store.climbing.ascents.some((a) => a.climb_id === picked.id && a.session_id === SESSION),
+  ).toBe(false);
+  await expect(page.getByTestId(`${card(picked.id)}.activity`)).toBeVisible();
+});
+
+test('a climb’s activity moves to yesterday, and deleting activity asks first', async ({
+  page,
+  server,
+}) => {
+  await openTodaysLogbook(page, server);
+
+  await page.getByTestId(`${card('1018')}.options`).click();
+  await page.getByTestId(`${card('1018')}.activityList.options.editDate`).click();
+  await pickYesterday(page, '1018');
+  await expect(page.getByTestId('alert.message.description')).toHaveText(
+    "was moved to Saturday, 26 Dec '26",
+  );
+  await expect(page.getByTestId(card('1018'))).toHaveCount(0);
+  const sendDay = () =>
+    server.store.climbing.ascents.find((a) => a.id === '505')?.date.slice(0, 10);
+  expect(sendDay()).toBe('2026-12-26');
+  await page.getByTestId('logbook.day.prev').click();
+  await expect(page.getByTestId(`${card('1018')}.activity`)).toHaveText('1 send, 3 attempts');
+
+  // A past day opens closed; reopened, deleting the climb's activity there asks first.
+  await page.getByTestId('logbook.footer.edit').click();
+  const asked: string[] = [];
+  page.on('dialog', (dialog) => {
+    asked.push(dialog.message());
+    void dialog.accept();
+  });
+  await page.getByTestId(`${card('1018')}.options`).click();
+  await page.getByTestId(`${card('1018')}.activityList.options.delete`).click();
+  await expect(page.getByTestId(card('1018'))).toHaveCount(0);
+  expect(asked[0]).toContain('Delete Climb?');
+  expect(server.store.climbing.ascents.some((a) => a.id === '505')).toBe(false);
+
+  await page.getByTestId('logbook.day.next').click();
+  await page.getByTestId(`${card('1020')}.options`).click();
+  await page.getByTestId(`${card('1020')}.attemptsPicker.options.delete`).click();
+  await expect.poll(() => asked.length).toBe(2);
+  expect(asked[1]).toContain('Delete Recent Attempts?');
+  await expect.poll(() => triesOn(server, '1020').length).toBe(0);
+  await expect(page.getByTestId(card('1020'))).toHaveCount(0);
+});
+
+test.describe('a move the server refuses', () => {
+  test.use({ failedLoadsExpected: true });
+
+  test('shows its error and leaves the climb on its day', async ({ page, server }) => {
+    await openTodaysLogbook(page, server);
+    await setOperationFault(server, 'updateClimbActivityForSession', {
+      graphqlError: 'Moves are paused',
+    });
+    await page.getByTestId(`${card('1018')}.options`).click();
+    await page.getByTestId(`${card('1018')}.activityList.options.editDate`).click();
+    await pickYesterday(page, '1018');
+    await expect(page.getByTestId('alert.error.title')).toHaveText('Moves are paused');
+    await expect(page.getByTestId(`${card('1018')}.activity`)).toHaveText('1 send, 3 attempts');
+    expect(server.store.climbing.ascents.find((a) => a.id === '505')?.session_id).toBe(SESSION);
+  });
+});
+
+test('the logbook’s places list every kind of place and open the chosen one', async ({
+  page,
+  server,
+}) => {
+  await openTodaysLogbook(page, server);
+  await page.getByTestId('logbook.header.map').click();
+  const rows = page.locator('[data-testid^="logbook.locations.row"][data-testid$=".name"]');
+  // Gyms by numeric id, then the destination, the board and the climbs of no place.
+  await expect(rows).toHaveText([
+    'The Barn',
+    'Garage Crew',
+    'Red Canyon',
+    'Garage Board',
+    'Grade List',
+  ]);
+  await expect(page.getByTestId('logbook.locations.row1.subtext')).toHaveText('grade list');
+  await page.getByTestId('logbook.locations.row0').click();
+  await expect(page.getByTestId('gymMap.list.climbType')).toBeVisible();
+  await expect(page.getByTestId('gymMap.header.title')).toHaveText('The Barn');
+});
+
+test('clearing the logbook asks first, then leaves the day empty', async ({ page, server }) => {
+  await openTodaysLogbook(page, server);
+  page.on('dialog', (dialog) => void dialog.accept());
+  await page.getByTestId('logbook.header.options').click();
+  await page.getByTestId('logbook.options.option.3').click();
+  await expect(page.getByTestId('logbook.empty.title')).toHaveText('No climbs logged today');
+  expect(server.store.climbing.sessions.some((s) => s.id === SESSION)).toBe(false);
+  expect(server.store.climbing.ascents.some((a) => a.session_id === SESSION)).toBe(false);
+});

@@ -1,0 +1,122 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { GraphQLError } from 'graphql';
+import React from 'react';
+
+import { LOGBOOK_OWNER, later } from '../../../../test/logbookScreen';
+import { finishAnimations } from '../../../../test/modalAnimations';
+import { createRecordingStore } from '../../../../test/recordingStore';
+import { renderWithProviders } from '../../../../test/renderWithProviders';
+import { createSchemaClient, currentUserRecord } from '../../../../test/schemaClient';
+import type { SessionFieldsFragment } from '../../../api/graphql.generated';
+import type {
+  LogbookAttemptedClimb,
+  LogbookEntryClimb,
+} from '../../../data/session/logbookEntries';
+import { alertDialogFake } from '../../../platform/alertDialog/alertDialogFake';
+import { LogbookClimbCard } from '.';
+
+// The Jest zone is Europe/Berlin: 18:10 on Sunday 27 December.
+const NOW = Date.parse('2026-12-27T17:10:00.000Z');
+const CARD = 'card';
+
+// Records with the fields the card reads; the generated types want every field of the fragments.
+const climb = {
+  __typename: 'Climb',
+  id: '1010',
+  name: 'Blue arete',
+  grade: { __typename: 'Grade', id: 'g5', name: 'V5', ordering: 50 },
+  climb_type: { __typename: 'ClimbType', id: '1', name: 'Bouldering' },
+  session_workload_score: 12,
+} as unknown as LogbookEntryClimb;
+const attemptedClimb = {
+  __typename: 'AttemptedClimb',
+  id: '302_1010',
+  climb,
+  session_attempts: 2,
+} as unknown as LogbookAttemptedClimb;
+const session = {
+  __typename: 'Session',
+  id: '302',
+  start_time: '2026-12-27T16:00:00.000Z',
+  end_time: '2026-12-27T16:45:00.000Z',
+  user: LOGBOOK_OWNER,
+  ascents: [],
+  climbs_attempted: [attemptedClimb],
+  planned_climbs: [],
+} as unknown as SessionFieldsFragment;
+
+async function renderCard(root: Record<string, unknown>) {
+  const server = createSchemaClient({ currentUser: currentUserRecord({ id: '1' }), ...root });
+  const recording = createRecordingStore();
+  const host = { onClimbDeleted: jest.fn(), onAttemptUpdated: jest.fn() };
+  renderWithProviders(
+    <LogbookClimbCard
+      testID={CARD}
+      climb={climb}
+      attemptedClimb={attemptedClimb}
+      session={session}
+      sessionDate={new Date(NOW)}
+      editable
+      {...host}
+    />,
+    { client: server.client, store: recording.store, navigation: 'fake' },
+  );
+  await act(() => jest.advanceTimersByTimeAsync(0));
+  return { ...server, ...host, store: recording.store };
+}
+
+const openPicker = async () => {
+  fireEvent.press(screen.getByTestId(`${CARD}.options`));
+  await finishAnimations();
+};
+
+beforeEach(() => jest.useFakeTimers({ now: NOW }));
+afterEach(() => jest.useRealTimers());
+
+describe('a logbook card’s recent attempts', () => {
+  it('shows its points and activity, and sets the attempts to the picked number', async () => {
+    const { called, onAttemptUpdated, store } = await renderCard({
+      updateAttemptsForClimbSession: () => session,
+    });
+    expect(screen.getByTestId(`${CARD}.points`)).toHaveTextContent('12 PTS');
+    expect(screen.getByTestId(`${CARD}.activity`)).toHaveTextContent('2 attempts');
+    await openPicker();
+    fireEvent.press(screen.getByTestId(`${CARD}.attemptsPicker.wheel.row.5`));
+    await act(async () => fireEvent.press(screen.getByTestId(`${CARD}.attemptsPicker.done`)));
+    expect(called('updateAttemptsForClimbSession')[0].args).toEqual({
+      climb_id: '1010',
+      session_id: '302',
+      count: 5,
+    });
+    expect(onAttemptUpdated).toHaveBeenCalledWith(climb);
+    expect(store.getState().Alert.error.title).toBeUndefined();
+  });
+
+  it('shows a refused change as an error toast and tells the host nothing', async () => {
+    const { onAttemptUpdated, store } = await renderCard({
+      updateAttemptsForClimbSession: () => {
+        throw new GraphQLError('Counts are frozen');
+      },
+    });
+    await openPicker();
+    fireEvent.press(screen.getByTestId(`${CARD}.attemptsPicker.wheel.row.3`));
+    await act(async () => fireEvent.press(screen.getByTestId(`${CARD}.attemptsPicker.done`)));
+    expect(store.getState().Alert.error.title).toBe('Counts are frozen');
+    expect(onAttemptUpdated).not.toHaveBeenCalled();
+  });
+
+  it('deletes them only once the climber said yes, half a second after the picker closed', async () => {
+    const { called, onClimbDeleted } = await renderCard({
+      updateAttemptsForClimbSession: () => session,
+    });
+    await openPicker();
+    fireEvent.press(screen.getByTestId(`${CARD}.attemptsPicker.options.delete`));
+    await later(400);
+    expect(alertDialogFake.last()).toBeUndefined();
+    await later(100);
+    expect(alertDialogFake.last()?.title).toBe('Delete Recent Attempts?');
+    await act(async () => alertDialogFake.press('Yes'));
+    expect(called('updateAttemptsForClimbSession')[0].args).toMatchObject({ count: 0 });
+    expect(onClimbDeleted).toHaveBeenCalledWith(climb);
+  });
+});
