@@ -774,7 +774,8 @@ export function seedClimbing(data: ClimbingData, now: number): ClimbingData {
   addPlaceTabCases(data, hidden, now);
   addGymClimblists(data, now);
   addGradeListCases(data, now);
-  addGymGallery(data, SEEDED_GYM, now);
   seedLogbookDay(data);
+  // Tops the gym's posts up to a round number, so it comes after every fixture that posts there.
+  addGymGallery(data, SEEDED_GYM, now);
   return data;
 }
