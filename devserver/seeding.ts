@@ -12,6 +12,7 @@ import type {
 import { nextId } from './climbingStore';
 import { setOverride } from './hardGrades';
 import { seedPerformance } from './performanceSeeding';
+import { addClimbAscents } from './seedClimbAscents';
 import { addClimbDetail } from './seedClimbDetail';
 import { addCalendarMonth } from './sessionCalendarSeed';
 import { seedLevels } from './levelsSeeding';
@@ -732,5 +733,6 @@ export function seedClimbing(data: ClimbingData, now: number): ClimbingData {
   seedLevels(data, '1', SEEDED_GYM);
   seedHardGrades(data);
   addPlaceTabCases(data, hidden, now);
+  addClimbAscents(data);
   return data;
 }
