@@ -6,7 +6,7 @@ import { toggleAscentLike } from '../../src/api/follow/toggleAscentLike';
 import { likesForAscent } from '../../src/api/post/likesForAscent';
 import { ASCENTS_CLIMB, APPROACH_CLIMB, ASCENTS_CLIMB_COUNT } from '../seedClimbAscents';
 import { startServer, type DevServer } from '../server';
-import { sendDocument, signIn } from '../testing';
+import { sendDocument, signIn, type LooseData } from '../testing';
 
 let server: DevServer;
 
@@ -18,7 +18,7 @@ afterEach(async () => {
 });
 
 const send = (document: DocumentNode, variables: object, token?: string) =>
-  sendDocument(server, document, variables, token);
+  sendDocument<LooseData>(server, document, variables, token);
 
 const privateAscent = () =>
   server.store.climbing.ascents.find((a) => a.climb_id === ASCENTS_CLIMB && a.user_id === '5');
