@@ -40,7 +40,10 @@ function gymClimb(id: string, name: string): ClimbingData['climbs'][number] {
  * no walk-in, and whose first ascensionist is private.
  */
 export function addClimbAscents(data: ClimbingData): void {
-  data.climbs.push(gymClimb(ASCENTS_CLIMB, 'Paging Prow'), gymClimb(SINGLE_VOTE_CLIMB, 'Lone Vote'));
+  data.climbs.push(
+    gymClimb(ASCENTS_CLIMB, 'Paging Prow'),
+    gymClimb(SINGLE_VOTE_CLIMB, 'Lone Vote'),
+  );
   const from = Date.UTC(2026, 10, 20, 18, 0);
   const ascent = (climbId: string, index: number, values: Partial<AscentRecord>) => {
     const record: AscentRecord = {
