@@ -16,6 +16,8 @@ const grade = (id: string, name: string, ordering: number, grade_type_id = '1'):
   ordering,
   grade_type_id,
   climb_type_id: '2',
+  climb_type_group: '2',
+  mapped_grade_ids: [],
 });
 const grades = [
   grade('21', '5.10a', 540),

@@ -1,8 +1,6 @@
 import React from 'react';
 import { View } from 'react-native';
 
-import type { Grade } from '../../data/grades/builtInGrades';
-import type { CurrentUser } from '../../component/Common/withAuth';
 import type { ScreenClimb } from './climbRules';
 
 /*
@@ -24,12 +22,6 @@ export interface ClimbApproachSectionProps extends EditableClimbSectionProps {
   updateFlag?: boolean;
 }
 
-export interface ClimbAscentsSectionProps extends ClimbSectionProps {
-  grades?: readonly Grade[] | null;
-  user?: CurrentUser | null;
-  updateFlag?: boolean;
-}
-
 export interface ClimbViewWallTopoModalProps extends ClimbSectionProps {
   location?: ScreenClimb['wallarea'];
   wallTopoId?: string | number | null;
@@ -39,6 +31,7 @@ export interface ClimbViewWallTopoModalProps extends ClimbSectionProps {
 }
 
 export { ClimbAlertSection } from './ClimbInfoSections/ClimbAlertSection';
+export { ClimbAscentsSection, type ClimbAscentsSectionProps } from './ClimbAscentsSection';
 export {
   ClimbHistorySection,
   ClimbSuggestedGearSection,
@@ -54,5 +47,4 @@ const slot = <P extends object>(testID: string) => {
 
 export const ClimbDescriptionSection = slot<EditableClimbSectionProps>('climb.description');
 export const ClimbApproachSection = slot<ClimbApproachSectionProps>('climb.approach');
-export const ClimbAscentsSection = slot<ClimbAscentsSectionProps>('climb.ascents');
 export const ClimbViewWallTopoModal = slot<ClimbViewWallTopoModalProps>('climb.wallTopoModal');
