@@ -209,10 +209,10 @@ export function ascentFacts(ascent: FactsAscent): { rating: string | null; parts
 }
 
 /** The loaded ascents followed by a further page, less the ones already loaded. */
-export function mergeAscentPage<T extends { readonly id: string }>(
-  loaded: readonly Maybe<T>[],
-  page: readonly Maybe<T>[],
-): Maybe<T>[] {
+export function mergeAscentPage<T extends { readonly id: string } | null | undefined>(
+  loaded: readonly T[],
+  page: readonly T[],
+): T[] {
   const known = new Set<string>();
   for (const ascent of loaded) if (ascent) known.add(ascent.id);
   const merged = loaded.slice();
