@@ -51,7 +51,10 @@ const ClimbAscentsData = compose(
         offset: 0,
         count: ASCENTS_FOR_CLIMB_PAGE_COUNT,
       },
+      // The first page from the server each time; then bumps and comments written into the
+      // cached ascents show in the rows at once.
       fetchPolicy: GraphQLFetchPolicy.NETWORK_ONLY,
+      nextFetchPolicy: GraphQLFetchPolicy.CACHE_FIRST,
     }),
   }),
   withQuery(climbStatsDistribution, {
