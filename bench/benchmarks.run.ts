@@ -4,6 +4,7 @@
  */
 import { cases as performanceMaths } from './performanceMaths.bench';
 import { cases as cacheHelpers } from './cacheHelpers.bench';
+import { cases as climbAscents } from './climbAscents.bench';
 import { cases as climblistAdd } from './climblistAdd.bench';
 import { cases as gymMap } from './gymMap.bench';
 import { cases as gymList } from './gymList.bench';
@@ -29,6 +30,7 @@ const suites: [string, BenchCase[]][] = [
   ['chart layout', chartLayout],
   ['dashboard hold', dashboardHold],
   ['analysis summary', analysisSummary],
+  ['climb ascents', climbAscents],
 ];
 
 jest.setTimeout(10 * 60 * 1000);

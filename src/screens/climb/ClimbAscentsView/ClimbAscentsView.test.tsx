@@ -177,11 +177,9 @@ describe('ClimbAscentsView', () => {
       ],
     });
     await waitFor(() => expect(screen.getByTestId('climbAscents.grades.feel.0')).toBeTruthy());
-    expect([0, 1, 2].map((i) => screen.getByTestId(`climbAscents.grades.feel.${i}`))).toEqual([
-      expect.toHaveTextContent('SOFT (3)'),
-      expect.toHaveTextContent('SOLID (1)'),
-      expect.toHaveTextContent('HARD (2)'),
-    ]);
+    expect(
+      [0, 1, 2].map((i) => screen.getByTestId(`climbAscents.grades.feel.${i}`).props.children),
+    ).toEqual(['SOFT (3)', 'SOLID (1)', 'HARD (2)']);
     expect(screen.getByTestId('climbAscents.ratings.count')).toHaveTextContent('1 Review');
     expect(screen.getByText('No ascents have been added for this climb yet')).toBeTruthy();
   });
