@@ -32,6 +32,7 @@ export interface ClimbViewWallTopoModalProps extends ClimbSectionProps {
 
 export { ClimbAlertSection } from './ClimbInfoSections/ClimbAlertSection';
 export { ClimbAscentsSection, type ClimbAscentsSectionProps } from './ClimbAscentsSection';
+export { ClimbDescriptionSection } from './ClimbDescriptionSection/ClimbDescriptionSection';
 export {
   ClimbHistorySection,
   ClimbSuggestedGearSection,
@@ -45,6 +46,5 @@ const slot = <P extends object>(testID: string) => {
   return SectionSlot;
 };
 
-export const ClimbDescriptionSection = slot<EditableClimbSectionProps>('climb.description');
 export const ClimbApproachSection = slot<ClimbApproachSectionProps>('climb.approach');
 export const ClimbViewWallTopoModal = slot<ClimbViewWallTopoModalProps>('climb.wallTopoModal');

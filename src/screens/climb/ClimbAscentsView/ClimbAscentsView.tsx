@@ -301,7 +301,7 @@ export class ClimbAscentsView extends PureComponent<ClimbAscentsViewProps, State
   override render(): React.ReactNode {
     const s = this.state;
     const climb = this.climb();
-    const selected = this.selectedAscent(this.shownRows);
+    const selected = this.selectedAscent(this.rows());
     return (
       <View testID="climbAscents.screen" style={styles.screen}>
         <NavHeader
