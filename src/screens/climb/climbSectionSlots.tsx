@@ -33,6 +33,7 @@ export interface ClimbViewWallTopoModalProps extends ClimbSectionProps {
 export { ClimbAlertSection } from './ClimbInfoSections/ClimbAlertSection';
 export { ClimbAscentsSection, type ClimbAscentsSectionProps } from './ClimbAscentsSection';
 export { ClimbDescriptionSection } from './ClimbDescriptionSection/ClimbDescriptionSection';
+export { ClimbApproachSection } from './ClimbApproachSection/ClimbApproachSection';
 export {
   ClimbHistorySection,
   ClimbSuggestedGearSection,
@@ -46,5 +47,4 @@ const slot = <P extends object>(testID: string) => {
   return SectionSlot;
 };
 
-export const ClimbApproachSection = slot<ClimbApproachSectionProps>('climb.approach');
 export const ClimbViewWallTopoModal = slot<ClimbViewWallTopoModalProps>('climb.wallTopoModal');

@@ -140,9 +140,7 @@ export interface FactRow {
 }
 
 const settersText = (setters: readonly DescriptionSetter[]) =>
-  setters
-    .map((setter) => setter.user?.username || setter.nickname || fullName(setter))
-    .join(', ');
+  setters.map((setter) => setter.user?.username || setter.nickname || fullName(setter)).join(', ');
 
 const sheetDate = (date: string) => dayjs(date).format('MMM DD, YYYY');
 
