@@ -23,7 +23,10 @@ import { contacts, CONTACTS_GRANTED } from '../../../../platform/contacts';
 import type { CurrentUser } from '../../../../component/Common/withAuth';
 import { BottomFade, BOTTOM_FADE_HEIGHT } from '../BottomFade';
 import { FollowRow } from '../FollowRow';
-import { toggleUserFollow, type ToggleFollowUserMutate } from '../../../../data/user/toggleUserFollow';
+import {
+  toggleUserFollow,
+  type ToggleFollowUserMutate,
+} from '../../../../data/user/toggleUserFollow';
 import {
   firstEmailAddresses,
   followedList,

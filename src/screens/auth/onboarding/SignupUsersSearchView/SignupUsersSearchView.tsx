@@ -21,7 +21,10 @@ import { BodyText } from '../../../../component/Common/Texts';
 import type { AppNavigation } from '../../../../app/navigation/withNavigation';
 import type { CurrentUser } from '../../../../component/Common/withAuth';
 import { FollowRow } from '../FollowRow';
-import { toggleUserFollow, type ToggleFollowUserMutate } from '../../../../data/user/toggleUserFollow';
+import {
+  toggleUserFollow,
+  type ToggleFollowUserMutate,
+} from '../../../../data/user/toggleUserFollow';
 import type { OnboardingUser } from '../usersToFollow';
 
 export interface SearchForUserData {
