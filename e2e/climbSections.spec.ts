@@ -24,7 +24,8 @@ test('an outdoor climb: its area access issues, description and approach sheets'
   await expect(page.getByText('dyno_dani')).toHaveCount(0);
   await page.getByTestId('climb.description.sheet.header.back').click();
 
-  await page.getByTestId('climb.approach').click();
+  // The map box in the middle of the card opens the map: the card opens the sheet elsewhere.
+  await page.getByTestId('climb.approach.location').click();
   const subarea = 'climb.approach.sheet.level.0';
   await expect(page.getByTestId(`${subarea}.name`)).toHaveText('Pine Flats');
   await expect(page.getByTestId(`${subarea}.bubble`)).toHaveText(' SUBAREA');
