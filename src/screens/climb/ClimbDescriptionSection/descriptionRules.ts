@@ -3,7 +3,6 @@ import { ClimbType, WallAngleNicknames } from '../../../app/Enums';
 import { getLengthInFeet } from '../../../app/utils/general';
 import type { Maybe } from '../../../data/climb/Climb';
 import { getRICName } from '../../../data/climb/climbDescription';
-import { getClimbSetterNames } from '../../../data/climb/climbName';
 import { getWallAngleName } from '../../../data/climb/wallAngle';
 import { canDisplayUserInfo } from '../../../data/user/userHelpers';
 import type { ScreenClimb } from '../climbRules';
@@ -109,6 +108,9 @@ const fullName = (person: { fname?: Maybe<string>; lname?: Maybe<string> }) =>
 const visibleFaUser = (climb: DescriptionClimb, viewer: Viewer) =>
   climb.fa_user && canDisplayUserInfo(climb.fa_user, viewer) ? climb.fa_user : null;
 
+const settersText = (setters: readonly DescriptionSetter[]) =>
+  setters.map((setter) => setter.user?.username || setter.nickname || fullName(setter)).join(', ');
+
 export interface SetterLine {
   text: string;
   kind: 'fa' | 'setters' | 'faUser';
@@ -119,7 +121,8 @@ export interface SetterLine {
 export function setterLine(climb: DescriptionClimb, viewer: Viewer): SetterLine | null {
   if (climb.fa) return { kind: 'fa', text: `FA: ${climb.fa}` };
   if (climb.gym) {
-    const names = climb.setters?.length ? getClimbSetterNames(climb) : '';
+    // A setter's account name is on its linked user: the same names as the sheet's row.
+    const names = climb.setters?.length ? settersText(climb.setters) : '';
     const first = climb.setters?.[0];
     return {
       kind: 'setters',
@@ -138,9 +141,6 @@ export interface FactRow {
   value: string | number | null;
   pressable?: boolean;
 }
-
-const settersText = (setters: readonly DescriptionSetter[]) =>
-  setters.map((setter) => setter.user?.username || setter.nickname || fullName(setter)).join(', ');
 
 const sheetDate = (date: string) => dayjs(date).format('MMM DD, YYYY');
 
