@@ -1,6 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
+import { finishAnimations } from '../../../../test/modalAnimations';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
 import { linking } from '../../../platform/linking';
 import { approachLevels, levelBubble, mapSearchUrl, type ApproachLevel } from './approachRules';
@@ -46,6 +47,9 @@ describe('approach levels', () => {
 });
 
 describe('ClimbViewApproachModal', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
   const climb = {
     subarea: level('4', '4', {
       approach_minutes: 0,
@@ -54,9 +58,10 @@ describe('ClimbViewApproachModal', () => {
     area: level('3', '3', { parking_pois: [point('Trailhead', 38.7)] }),
   };
 
-  it('expands the parking lists of every level at once, and opens a map search per point', () => {
+  it('expands the parking lists of every level at once, and opens a map search per point', async () => {
     const open = jest.spyOn(linking, 'openExternal').mockImplementation(() => undefined);
     renderWithProviders(<ClimbViewApproachModal climb={climb} visible />);
+    await finishAnimations();
     const subarea = 'climb.approach.sheet.level.0';
     expect(screen.getByTestId(`${subarea}.minutes`)).toHaveTextContent('Approach: 0 min');
     expect(screen.getByTestId(`${subarea}.access`)).toHaveTextContent('No approach details yet.');
@@ -76,8 +81,9 @@ describe('ClimbViewApproachModal', () => {
     open.mockRestore();
   });
 
-  it('says so when there is nothing above a wall', () => {
+  it('says so when there is nothing above a wall', async () => {
     renderWithProviders(<ClimbViewApproachModal climb={{ wallarea: level('7', '7') }} visible />);
+    await finishAnimations();
     expect(screen.getByTestId('climb.approach.sheet.empty')).toHaveTextContent(
       'There are currently no approach details recorded for this location',
     );

@@ -82,7 +82,11 @@ async function renderRow(
     ) : null;
   }
   const recording = createRecordingStore();
-  renderWithProviders(<Row />, { client: schema.client, store: recording.store });
+  renderWithProviders(<Row />, {
+    client: schema.client,
+    store: recording.store,
+    navigation: 'fake',
+  });
   await act(async () => undefined);
   return { ...recording, ...schema, handlers };
 }

@@ -68,6 +68,7 @@ function setup(pages: (args: Record<string, unknown>) => Page, distribution: obj
     store: recording.store,
     routeName: 'climb-ascents',
     routeParams: { climb_id: '900' },
+    navigation: 'fake',
   });
   return { ...schema, ...recording };
 }
@@ -77,9 +78,32 @@ const list = () => screen.getByTestId('climbAscents.list');
 const rowIds = () => (list().props.data as { id: string }[]).map((row) => row.id);
 const reportVisible = () =>
   screen.UNSAFE_getAllByProps({ testID: 'climbAscents.report' })[0]?.props.visible;
-const reachEnd = () => act(async () => list().props.onEndReached({ distanceFromEnd: 10 }));
+/** Lets answers arrive and the list's timers run, each step inside act. */
+const settle = async () => {
+  for (let round = 0; round < 5; round += 1) {
+    await act(async () => {
+      await Promise.resolve();
+    });
+    act(() => {
+      jest.advanceTimersByTime(100);
+    });
+  }
+};
+const reachEnd = async () => {
+  act(() => list().props.onEndReached({ distanceFromEnd: 10 }));
+  await settle();
+};
 const offsets = (called: (field: string) => { args: Record<string, unknown> }[]) =>
   called('ascentsForClimb').map((call) => [call.args.offset, call.args.sort_by]);
+
+// The list renders its rows in batches on timers: they run inside the test's own steps.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => {
+  act(() => {
+    jest.runOnlyPendingTimers();
+  });
+  jest.useRealTimers();
+});
 
 describe('ClimbAscentsView', () => {
   it('pages until a page comes back empty: 7 ascents ask once more, then never', async () => {
@@ -154,6 +178,7 @@ describe('ClimbAscentsView', () => {
     await act(async () => picker?.props.onChanged('RATING'));
     await waitFor(() => expect(rowIds()).toEqual(['15', '3']));
     fireEvent.press(screen.getByTestId('climbAscents.row.15.social.bump'));
+    await settle();
     await waitFor(() =>
       expect(screen.getByTestId('climbAscents.row.15.social.bump.title')).toHaveTextContent('1'),
     );
@@ -188,11 +213,14 @@ describe('ClimbAscentsView', () => {
     setup(() => [ascent(1)]);
     await waitFor(() => expect(rowIds()).toEqual(['1']));
     fireEvent.press(screen.getByTestId('climbAscents.row.1.social.comments'));
+    await settle();
     expect(sheet().isOpen).toBe(true);
     act(() => sheet().onPressReportContent({ id: '77', comment: 'Spam' }, 'Ascent Comment'));
+    await settle();
     expect(sheet().isOpen).toBe(false);
     expect(reportVisible()).toBe(false);
     act(() => sheet().onClosed());
+    await settle();
     expect(reportVisible()).toBe(true);
   });
 });

@@ -1,6 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
+import { finishAnimations } from '../../../../test/modalAnimations';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
 import { schemaClient, currentUserRecord } from '../../../../test/schemaClient';
 import { ClimbDescriptionSection } from './ClimbDescriptionSection';
@@ -23,11 +24,15 @@ function setup(setters: DescriptionClimb['setters']) {
 }
 
 describe('ClimbDescriptionSection', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
   it("opens the first setter account's profile from the sheet, closing the sheet", async () => {
     const { navigation } = setup([{ nickname: 'Jo' }, { user: { id: '9', username: 'sam' } }]);
     await waitFor(() => expect(screen.getByTestId('climb.description')).toBeTruthy());
     expect(screen.getByTestId('climb.description.setter.text')).toHaveTextContent('Set by Jo, sam');
     fireEvent.press(screen.getByTestId('climb.description'));
+    await finishAnimations();
     expect(screen.getByTestId('climb.description.sheet.row.SETTERS')).toBeTruthy();
     fireEvent.press(screen.getByTestId('climb.description.sheet.row.SETTERS'));
     expect(navigation.push).toHaveBeenCalledWith('Profile-view', { user_id: '9' });
@@ -38,6 +43,7 @@ describe('ClimbDescriptionSection', () => {
     const { navigation } = setup([{ nickname: 'Jo' }]);
     await waitFor(() => expect(screen.getByTestId('climb.description')).toBeTruthy());
     fireEvent.press(screen.getByTestId('climb.description'));
+    await finishAnimations();
     fireEvent.press(screen.getByTestId('climb.description.sheet.row.SETTER'));
     expect(navigation.push).not.toHaveBeenCalled();
     expect(screen.getByTestId('climb.description.sheet.row.SETTER')).toBeTruthy();

@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import { finishAnimations } from '../../../../test/modalAnimations';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
 import React from 'react';
 
@@ -34,6 +35,8 @@ const climb = {
 };
 
 describe('ClimbViewWallTopoModal', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
   beforeEach(() => topoLookup.mockReset().mockImplementation(async (_d, t) => `file:///${t?.id}`));
 
   it("shows the topo the climb's own line lies on, and leads to the wall's climbs", async () => {
@@ -47,7 +50,7 @@ describe('ClimbViewWallTopoModal', () => {
         onPressViewClimbList={onPressViewClimbList}
       />,
     );
-    await act(async () => undefined);
+    await finishAnimations();
     expect(screen.getByTestId('climb.wallTopo.image.image.full').props.source).toMatchObject({
       uri: 'file:///401',
     });
