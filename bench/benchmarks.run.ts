@@ -4,6 +4,7 @@
  */
 import { cases as performanceMaths } from './performanceMaths.bench';
 import { cases as cacheHelpers } from './cacheHelpers.bench';
+import { cases as climbAscents } from './climbAscents.bench';
 import { cases as climblistAdd } from './climblistAdd.bench';
 import { cases as gallery } from './gallery.bench';
 import { cases as gymMap } from './gymMap.bench';
@@ -33,6 +34,7 @@ const suites: [string, BenchCase[]][] = [
   ['dashboard hold', dashboardHold],
   ['analysis summary', analysisSummary],
   ['logbook entries', logbookEntries],
+  ['climb ascents', climbAscents],
 ];
 
 jest.setTimeout(10 * 60 * 1000);

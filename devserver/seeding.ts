@@ -14,6 +14,7 @@ import { nextId } from './climbingStore';
 import { addGradeListCases } from './gradeListSeed';
 import { setOverride } from './hardGrades';
 import { seedPerformance } from './performanceSeeding';
+import { addClimbAscents } from './seedClimbAscents';
 import { addClimbDetail } from './seedClimbDetail';
 import { addCalendarMonth } from './sessionCalendarSeed';
 import { seedLevels, seedOtherClimberBadge } from './levelsSeeding';
@@ -775,6 +776,7 @@ export function seedClimbing(data: ClimbingData, now: number): ClimbingData {
   addGymClimblists(data, now);
   addGradeListCases(data, now);
   seedLogbookDay(data);
+  addClimbAscents(data);
   // Tops the gym's posts up to a round number, so it comes after every fixture that posts there.
   addGymGallery(data, SEEDED_GYM, now);
   return data;

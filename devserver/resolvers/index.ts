@@ -5,6 +5,7 @@ import { climblistResolvers } from './climblist';
 import { climblistMutationResolvers } from './climblistMutations';
 import { impressionResolvers } from './impressions';
 import { ascentResolvers } from './ascents';
+import { ascentLikeResolvers } from './ascentLikes';
 import { attemptResolvers } from './attempts';
 import { challengeResolvers } from './challenges';
 import { climbResolvers } from './climbs';
@@ -65,6 +66,7 @@ export const resolvers = merge(
   locationResolvers,
   placeResolvers,
   ascentResolvers,
+  ascentLikeResolvers,
   attemptResolvers,
   sessionResolvers,
   sessionNotesResolvers,

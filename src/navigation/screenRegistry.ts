@@ -99,7 +99,10 @@ export const PerformanceAnalysisCompareView = placeholderScreen('PerformanceAnal
 export const PerformanceAnalysisCompareColumnView = placeholderScreen(
   'PerformanceAnalysisCompareColumnView',
 );
-export const ClimbAscentsView = placeholderScreen('ClimbAscentsView');
+export const ClimbAscentsView = lazyScreen(
+  () => import('../screens/climb/ClimbAscentsView').then((module) => module.default),
+  'ClimbAscentsView',
+);
 export const ClimbDupesView = placeholderScreen('ClimbDupesView');
 export const EditLocationView = placeholderScreen('EditLocationView');
 export const LocationDupesView = placeholderScreen('LocationDupesView');

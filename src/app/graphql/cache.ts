@@ -63,6 +63,9 @@ const REPLACED_LISTS: Readonly<Record<string, readonly string[]>> = {
     'climbsForClimblist',
     'climbsForFavoriteList',
     'climbsForProjectList',
+    'commentsForAscent',
+    'commentsForPostItem',
+    'commentsForComment',
     // Whole lists the offline stores write.
     'allClimbTypes',
     'allGrades',

@@ -1,4 +1,9 @@
-import { getLocationArea, getLocationCountry, getLocationDestination } from './locationTree';
+import {
+  getLocationArea,
+  getLocationCountry,
+  getLocationDestination,
+  locationTypeName,
+} from './locationTree';
 
 const node = (id: string, type: string | null, parent?: object) => ({
   id,
@@ -31,5 +36,17 @@ describe('location tree walks', () => {
     expect(getLocationDestination(broken)).toBeNull();
     expect(getLocationArea(broken)).toBeNull();
     expect(getLocationCountry(broken)).toBeNull();
+  });
+});
+
+describe('locationTypeName', () => {
+  it.each([
+    ['a board brand', node('6', '6'), 'Board brand'],
+    ['a wall', wall, 'Wall'],
+    ['a location without a kind', node('9', null), null],
+    ['no location', null, null],
+    ['an unknown kind', node('9', '42'), undefined],
+  ])('names %s', (_name, location, name) => {
+    expect(locationTypeName(location)).toBe(name);
   });
 });

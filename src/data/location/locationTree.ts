@@ -63,3 +63,23 @@ export function getLocationAccessIssues(
   }
   return undefined;
 }
+
+const LOCATION_TYPE_NAMES: Readonly<Record<string, string>> = {
+  [LocationType.COUNTRY]: 'Country',
+  [LocationType.DESTINATION]: 'Destination',
+  [LocationType.AREA]: 'Area',
+  [LocationType.SUBAREA]: 'Subarea',
+  [LocationType.WALLAREA]: 'Wall',
+  [LocationType.CLIMB_DYNAMIC]: 'Climb',
+  [LocationType.BOARD]: 'Board',
+  [LocationType.BOARD_BRAND]: 'Board brand',
+};
+
+/** The kind of a location as a name; null without a kind, undefined for an unknown kind. */
+export function locationTypeName(
+  location: { readonly location_type?: { readonly id?: string | null } | null } | null | undefined,
+): string | null | undefined {
+  if (!location?.location_type) return null;
+  const id = location.location_type.id;
+  return id ? LOCATION_TYPE_NAMES[id] : undefined;
+}

@@ -43,6 +43,19 @@ describe('climb notices', () => {
       climbAccessIssuesText({ ...published, wallarea, area: { id: '9', name: 'Other' } }),
     ).toBe('North:\nClosed in spring');
   });
+
+  it("reads the climb's own records of the levels above when the lowest one's parents lack texts", () => {
+    const subarea = {
+      id: '47',
+      name: 'Pine Flats',
+      parent_location: { id: '46', name: 'Lower Wash' },
+    };
+    const area = { id: '46', name: 'Lower Wash', access_issues_description: 'Falcons nesting' };
+    expect(climbAccessIssuesText({ ...published, subarea, area })).toBe(
+      'Lower Wash:\nFalcons nesting',
+    );
+    expect(climbAccessIssuesText({ ...published, subarea })).toBeUndefined();
+  });
 });
 
 describe('getLocationAccessIssues', () => {

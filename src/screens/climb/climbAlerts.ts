@@ -13,7 +13,16 @@ export interface ClimbAlertItem {
 export function climbAccessIssuesText(climb: ScreenClimb): string | null | undefined {
   if (climb.access_issues_description) return climb.access_issues_description;
   const lowest = climb.wallarea ?? climb.subarea ?? climb.area ?? climb.destination;
-  return getLocationAccessIssues(lowest);
+  const found = getLocationAccessIssues(lowest);
+  if (found) return found;
+  // A level's record may carry its parents without their texts: the climb's own records of the
+  // levels above stand in for them.
+  const levels = [climb.wallarea, climb.subarea, climb.area, climb.destination];
+  for (const level of levels.slice(lowest ? levels.indexOf(lowest) + 1 : levels.length)) {
+    const text = getLocationAccessIssues(level ? { ...level, parent_location: null } : null);
+    if (text) return text;
+  }
+  return found;
 }
 
 /** The notices the climb calls for, in the order they are shown; none for most climbs. */

@@ -1,4 +1,7 @@
 import { isEmpty } from '../../app/Enums';
+import { calcConsensusGrade } from '../../data/climb/climbDescription';
+import type { Grade } from '../../data/grades/builtInGrades';
+import { getGradeTypeIdForUser } from '../../data/user/userHelpers';
 import type { Climb, ClimbLocation, Id, Maybe } from '../../data/climb/Climb';
 import type { EntryClimb } from '../logging/ascentEntryTypes';
 
@@ -8,6 +11,27 @@ export function ratingText(rating: Maybe<number>): string {
   // Multiplying first keeps 1.45 and 4.35 rounding up, which toFixed gets wrong.
   const rounded = Math.round(rating * 10) / 10;
   return Number.isInteger(rounded) ? `${rounded}.0` : String(rounded);
+}
+
+/** The consensus grade's name in the user's grade system for the climb's type. */
+export function consensusGradeName(
+  climb: Climb,
+  grades: Maybe<readonly Grade[]>,
+  user: Maybe<{ readonly [field: string]: unknown }>,
+): string | null | undefined {
+  const gradeTypes = user
+    ? {
+        bouldering_grade_type_id: user.bouldering_grade_type_id,
+        routes_grade_type_id: user.routes_grade_type_id,
+      }
+    : null;
+  const gradeType = getGradeTypeIdForUser(gradeTypes, climb.climb_type?.id);
+  const consensus = calcConsensusGrade(
+    climb,
+    grades ?? [],
+    typeof gradeType === 'string' ? gradeType : undefined,
+  );
+  return consensus?.name || climb.grade?.name;
 }
 
 export function ascentCountText(count: Maybe<number>): string {

@@ -20,12 +20,12 @@ import type {
   PlainRecord,
 } from './ascentEntryTypes';
 import type { PickedVideo } from './ascentMediaRules';
-import type { AscentLike } from './ascentTypeNames';
+import type { AscentLike } from '../../data/ascent/ascentTypeNames';
 
 export * from './ascentAttemptsRules';
 export type * from './ascentEntryTypes';
 export * from './ascentMediaRules';
-export * from './ascentTypeNames';
+export * from '../../data/ascent/ascentTypeNames';
 
 /*
  * The rules both send forms (the full log-ascent form and the basic log modal) apply. The forms

@@ -29,12 +29,11 @@ import { SVGIcon } from '../../../component/Common/SVGIcon';
 import { BodyText, Header2Text, LabelText } from '../../../component/Common/Texts';
 import { VerticalOptionsButton } from '../../../component/Common/VerticalOptionsButton';
 import type { CurrentUser } from '../../../component/Common/withAuth';
-import { calcConsensusGrade, getClimbStiffnessString } from '../../../data/climb/climbDescription';
+import { getClimbStiffnessString } from '../../../data/climb/climbDescription';
 import { climbHasCoordinates, climbHasWallTopo } from '../../../data/climb/climbLocation';
 import { getClimbLocationName, getClimbName } from '../../../data/climb/climbName';
 import type { Grade } from '../../../data/grades/builtInGrades';
 import type { PlainRecord } from '../../logging/ascentEntryTypes';
-import { getGradeTypeIdForUser } from '../../../data/user/userHelpers';
 import { LogAttemptButton } from '../../logging/LogAttemptButton';
 import { LogSendButton } from '../../logging/LogSendButton/LogSendButton';
 import {
@@ -58,6 +57,7 @@ import {
   isGymClimb,
   isPersonalClimb,
   loggableClimb,
+  consensusGradeName,
   ratingText,
   type ScreenClimb,
 } from '../climbRules';
@@ -202,19 +202,7 @@ export class ClimbMetaSection extends Component<Props, State> {
 
   private consensusGradeName(): string | null | undefined {
     const { climb, grades, user } = this.props;
-    const gradeTypes = user
-      ? {
-          bouldering_grade_type_id: user.bouldering_grade_type_id,
-          routes_grade_type_id: user.routes_grade_type_id,
-        }
-      : null;
-    const gradeType = getGradeTypeIdForUser(gradeTypes, climb.climb_type?.id);
-    const consensus = calcConsensusGrade(
-      climb,
-      grades ?? [],
-      typeof gradeType === 'string' ? gradeType : undefined,
-    );
-    return consensus?.name || climb.grade?.name;
+    return consensusGradeName(climb, grades, user);
   }
 
   private renderInfoRow(): React.ReactNode {

@@ -14,7 +14,7 @@ import { climbNoSession } from '../../../api/climb/climbNoSession';
 import ClimbViewScreen from './index';
 
 // The sections around the meta section are places here; record what each is handed.
-jest.mock('../climbSectionSlots', () => {
+jest.mock('../climbSections', () => {
   const { createElement } = jest.requireActual<typeof import('react')>('react');
   const { View } = jest.requireActual<typeof import('react-native')>('react-native');
   const seen: Record<string, Record<string, unknown>> = {};
@@ -36,9 +36,8 @@ jest.mock('../climbSectionSlots', () => {
 });
 
 const slotProps = (testID: string) =>
-  jest.requireMock<{ seenSlotProps: Record<string, Record<string, unknown>> }>(
-    '../climbSectionSlots',
-  ).seenSlotProps[testID];
+  jest.requireMock<{ seenSlotProps: Record<string, Record<string, unknown>> }>('../climbSections')
+    .seenSlotProps[testID];
 
 const grade = { id: '5', name: 'V3', ordering: 50, climb_type_id: '1', grade_type_id: '1' };
 const destination = (fields: object = {}) => ({

@@ -64,7 +64,7 @@ import {
   ClimbHistorySection,
   ClimbSuggestedGearSection,
   ClimbViewWallTopoModal,
-} from '../climbSectionSlots';
+} from '../climbSections';
 import { climbMediaUri, getNumMedia } from '../heroMedia';
 import { ClimbHeroBackground, ClimbHeroForeground } from './ClimbHero';
 import { ClimbHeroButtons } from './ClimbHeroButtons';

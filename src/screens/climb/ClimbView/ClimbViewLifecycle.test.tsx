@@ -9,7 +9,7 @@ import type { ScreenClimb } from '../climbRules';
 import { ClimbView, type ClimbViewProps } from './ClimbView';
 
 jest.mock('../ClimbMetaSection', () => () => null);
-jest.mock('../climbSectionSlots', () => {
+jest.mock('../climbSections', () => {
   const { createElement } = jest.requireActual<typeof import('react')>('react');
   const { View: Plain } = jest.requireActual<typeof import('react-native')>('react-native');
   const seen: Record<string, Record<string, unknown>> = {};
@@ -39,9 +39,8 @@ jest.mock('../../../component/Common/advertisement/AdvertisementBanner', () => (
 }));
 
 const ascentsFlag = () =>
-  jest.requireMock<{ seenSlotProps: Record<string, Record<string, unknown>> }>(
-    '../climbSectionSlots',
-  ).seenSlotProps['climb.ascents'].updateFlag;
+  jest.requireMock<{ seenSlotProps: Record<string, Record<string, unknown>> }>('../climbSections')
+    .seenSlotProps['climb.ascents'].updateFlag;
 
 const climb: ScreenClimb = {
   id: '1047',

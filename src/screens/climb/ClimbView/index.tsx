@@ -9,12 +9,7 @@ import { climbMediaLinksForClimb } from '../../../api/climb/climbMediaLinksForCl
 import { climbNoSession } from '../../../api/climb/climbNoSession';
 import { hasEditClimbAccess } from '../../../api/climb/hasEditClimbAccess';
 import { gym } from '../../../api/gym/gym';
-import type {
-  ClimbDocument,
-  ClimbNoSessionDocument,
-  ClimbNoSessionQuery,
-  ClimbQuery,
-} from '../../../api/graphql.generated';
+import type { ClimbDocument, ClimbNoSessionDocument } from '../../../api/graphql.generated';
 import { location } from '../../../api/location/location';
 import { moderatorsForDestination } from '../../../api/location/moderatorsForDestination';
 import { addPlaceForUser } from '../../../api/place/addPlaceForUser';
@@ -29,10 +24,10 @@ import { withNavigation, type WithNavigationProps } from '../../../app/navigatio
 import { ErrorRetryView } from '../../../component/Common/Loader/ErrorRetryView';
 import { withLoading } from '../../../component/Common/Loader/withLoading';
 import { withAuth } from '../../../component/Common/withAuth';
-import { gradeRecords } from '../../../data/grades/gradeRecords';
 import { addImpressionActivity } from '../../../data/impressions/ImpressionActivityReducer';
 import type { RootState } from '../../../root/store';
 import type { ScreenClimb } from '../climbRules';
+import { screenClimb } from '../climbRecord';
 import { passedClimb, routeClimbId } from '../climbRoute';
 import { SkeletonClimbInfo } from '../SkeletonClimbInfo';
 import { ClimbView, type ClimbViewOwnProps } from './ClimbView';
@@ -97,20 +92,6 @@ const ClimbViewData = compose(
   }),
   withMutation(addPlaceForUser, { name: 'addPlaceForUser' }),
 )(ClimbView);
-
-type ClimbRecord = NonNullable<ClimbQuery['climb']> | NonNullable<ClimbNoSessionQuery['climb']>;
-
-// Answers may hold a grade without a name and empty senders; the helpers read neither.
-const screenClimb = (record: ClimbRecord | null | undefined): ScreenClimb | undefined =>
-  record
-    ? {
-        ...record,
-        grade: gradeRecords([record.grade])[0] ?? null,
-        sent_users: record.sent_users?.filter((user) => user !== null),
-        setters: record.setters?.filter((setter) => setter !== null),
-        tags: record.tags?.filter((tag) => tag !== null),
-      }
-    : undefined;
 
 interface GateProps extends WithNavigationProps {
   climb?: QueryOf<ClimbDocument>;

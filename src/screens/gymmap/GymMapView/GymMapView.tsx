@@ -57,7 +57,7 @@ import {
 import { IMPRESSION_ACTIVITY_TYPE } from '../../../data/impressions/ImpressionActivityReducer';
 import type { UIState } from '../../../data/ui/UIReducer';
 import { GymLayerMap } from '../map/GymLayerMap';
-import { PanZoomRotateBox } from '../map/PanZoomRotateBox';
+import { PanZoomRotateBox } from '../../../component/Common/panZoom/PanZoomRotateBox';
 import { MapPIP } from '../MapPIP';
 import { EnhancedGymMapHeader } from '../GymMapHeader';
 import { BlankTabPage } from '../placeTabs/BlankTabPage';

@@ -9,7 +9,7 @@ import {
   fixtureWalls,
 } from '../../../../test/fixtures/gymMapLayer';
 import { GymLayerMap, ZOOM_SETTLE_MS } from './GymLayerMap';
-import { PanZoomRotateBox } from './PanZoomRotateBox';
+import { PanZoomRotateBox } from '../../../component/Common/panZoom/PanZoomRotateBox';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());

@@ -23,7 +23,10 @@ import { contacts, CONTACTS_GRANTED } from '../../../../platform/contacts';
 import type { CurrentUser } from '../../../../component/Common/withAuth';
 import { BottomFade, BOTTOM_FADE_HEIGHT } from '../BottomFade';
 import { FollowRow } from '../FollowRow';
-import { toggleFollowInOnboarding, type ToggleFollowUserMutate } from '../toggleFollowInOnboarding';
+import {
+  toggleUserFollow,
+  type ToggleFollowUserMutate,
+} from '../../../../data/user/toggleUserFollow';
 import {
   firstEmailAddresses,
   followedList,
@@ -133,7 +136,7 @@ export class SignupUsersFollowView extends PureComponent<SignupUsersFollowViewPr
 
   _toggleFollowUser = (user: OnboardingUser): void => {
     const { toggleFollowUser, client, currentUser, showAlertError } = this.props;
-    void toggleFollowInOnboarding({
+    void toggleUserFollow({
       toggleFollowUser,
       cache: client.cache,
       user,

@@ -21,7 +21,10 @@ import { BodyText } from '../../../../component/Common/Texts';
 import type { AppNavigation } from '../../../../app/navigation/withNavigation';
 import type { CurrentUser } from '../../../../component/Common/withAuth';
 import { FollowRow } from '../FollowRow';
-import { toggleFollowInOnboarding, type ToggleFollowUserMutate } from '../toggleFollowInOnboarding';
+import {
+  toggleUserFollow,
+  type ToggleFollowUserMutate,
+} from '../../../../data/user/toggleUserFollow';
 import type { OnboardingUser } from '../usersToFollow';
 
 export interface SearchForUserData {
@@ -103,7 +106,7 @@ export class SignupUsersSearchView extends PureComponent<SignupUsersSearchViewPr
 
   _toggleFollowUser = (user: OnboardingUser): void => {
     const { toggleFollowUser, client, currentUser, showAlertError } = this.props;
-    void toggleFollowInOnboarding({
+    void toggleUserFollow({
       toggleFollowUser,
       cache: client.cache,
       user,

@@ -36,6 +36,8 @@ export interface PanZoomRotateBoxProps {
   /** The box's size; the window's when not given. */
   width?: number;
   height?: number;
+  /** Whether two fingers also turn the content; on unless switched off. */
+  rotatable?: boolean;
   style?: StyleProp<ViewStyle>;
   testID?: string;
   children: (values: PanZoomValues) => React.ReactNode;
@@ -122,28 +124,33 @@ export class PanZoomRotateBox extends Component<PanZoomRotateBoxProps> {
     this.translateY.setValue(next.translateY);
   }
 
-  private readonly gesture = Gesture.Simultaneous(
-    Gesture.Pinch()
-      .withTestId('panZoomRotateBox.pinch')
-      .runOnJS(true)
-      .onUpdate((event) => this.values.pinchScale.setValue(event.scale))
-      .onEnd((event) => this.setScale(foldPinch(this.current, event.scale))),
-    Gesture.Rotation()
-      .withTestId('panZoomRotateBox.rotation')
-      .runOnJS(true)
-      .onUpdate((event) => this.values.rotation.setValue(this.current.rotation + event.rotation))
-      .onEnd((event) => this.setRotation(foldRotation(this.current, event.rotation))),
-    Gesture.Pan()
-      .runOnJS(true)
-      .averageTouches(true)
-      .onUpdate((event) => {
-        this.translateX.setValue(this.current.translateX + event.translationX);
-        this.translateY.setValue(this.current.translateY + event.translationY);
-      })
-      .onEnd((event) =>
-        this.setTranslation(foldPan(this.current, event.translationX, event.translationY)),
-      ),
-  );
+  private readonly pinch = Gesture.Pinch()
+    .withTestId('panZoomRotateBox.pinch')
+    .runOnJS(true)
+    .onUpdate((event) => this.values.pinchScale.setValue(event.scale))
+    .onEnd((event) => this.setScale(foldPinch(this.current, event.scale)));
+
+  private readonly rotation = Gesture.Rotation()
+    .withTestId('panZoomRotateBox.rotation')
+    .runOnJS(true)
+    .onUpdate((event) => this.values.rotation.setValue(this.current.rotation + event.rotation))
+    .onEnd((event) => this.setRotation(foldRotation(this.current, event.rotation)));
+
+  private readonly pan = Gesture.Pan()
+    .runOnJS(true)
+    .averageTouches(true)
+    .onUpdate((event) => {
+      this.translateX.setValue(this.current.translateX + event.translationX);
+      this.translateY.setValue(this.current.translateY + event.translationY);
+    })
+    .onEnd((event) =>
+      this.setTranslation(foldPan(this.current, event.translationX, event.translationY)),
+    );
+
+  private readonly gesture =
+    this.props.rotatable === false
+      ? Gesture.Simultaneous(this.pinch, this.pan)
+      : Gesture.Simultaneous(this.pinch, this.rotation, this.pan);
 
   override render(): React.ReactNode {
     const p = this.props;

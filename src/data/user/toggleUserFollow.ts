@@ -3,11 +3,11 @@ import type { ApolloCache, FetchResult } from '@apollo/client';
 import {
   optimisticToggleFollowUser,
   type FollowedUser,
-} from '../../../api/user/optimisticToggleFollowUser';
-import type { AlertError } from '../../../app/alert/AlertReducer';
-import { toggleFollowUser as toggleFollowUserDocument } from '../../../api/user/toggleFollowUser';
-import type { MutateProp } from '../../../app/graphql/graphql';
-import { completeToSelection } from '../../../data/cache/completeToSelection';
+} from '../../api/user/optimisticToggleFollowUser';
+import type { AlertError } from '../../app/alert/AlertReducer';
+import { toggleFollowUser as toggleFollowUserDocument } from '../../api/user/toggleFollowUser';
+import type { MutateProp } from '../../app/graphql/graphql';
+import { completeToSelection } from '../cache/completeToSelection';
 import {
   updateCurrentUserFollowingCount,
   updateFollowerUsersCacheAdd,
@@ -16,8 +16,8 @@ import {
   updateFollowingUsersCacheRemove,
   updateUserFollowerCount,
   type FollowUser,
-} from '../../../data/cache/userCache';
-import { errorTitle } from '../requestErrors';
+} from '../cache/userCache';
+import { errorTitle } from '../../app/alert/errorTitle';
 
 export interface ToggleFollowUserData {
   toggleFollowUser: (FollowedUser & { id: string }) | null;
@@ -46,7 +46,7 @@ export interface ToggleFollowInput {
  * page of followed users, the counts and the other user's followers in step. The cache step runs
  * for the optimistic and then the server's result; one-time effects run on the first only.
  */
-export function toggleFollowInOnboarding({
+export function toggleUserFollow({
   toggleFollowUser,
   cache,
   user,

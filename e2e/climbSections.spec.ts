@@ -1,0 +1,39 @@
+import { APPROACH_CLIMB } from '../devserver/seedClimbAscents';
+import { expect, test } from './fixtures';
+import { openSignedIn } from './signInSteps';
+
+test('an outdoor climb: its area access issues, description and approach sheets', async ({
+  page,
+  server,
+}) => {
+  await openSignedIn(page, server.url);
+  await page.goto(`${server.url}/share/climb?climb_id=${APPROACH_CLIMB}`);
+  await expect(page.getByTestId('climb.meta.title')).toContainText('QUIET ARETE');
+
+  await page.getByTestId('climb.alert.accessIssues').click();
+  await expect(page.getByTestId('climb.alert.accessSheet.body')).toHaveText(
+    'Lower Wash:\nNesting falcons: the east face is closed until July.',
+  );
+  await page.getByTestId('climb.alert.accessSheet.close').click();
+
+  // The first ascensionist is private and not named, neither on the card nor in the sheet.
+  await expect(page.getByTestId('climb.description.added')).toHaveText('Updated on 02/03/2024');
+  await page.getByTestId('climb.description').click();
+  await expect(page.getByTestId('climb.description.sheet.row.LENGTH')).toBeVisible();
+  await expect(page.getByTestId('climb.description.sheet.row.FA')).toHaveCount(0);
+  await expect(page.getByText('dyno_dani')).toHaveCount(0);
+  await page.getByTestId('climb.description.sheet.header.back').click();
+
+  // The map box in the middle of the card opens the map: the card opens the sheet elsewhere.
+  await page.getByTestId('climb.approach.location').click();
+  const subarea = 'climb.approach.sheet.level.0';
+  await expect(page.getByTestId(`${subarea}.name`)).toHaveText('Pine Flats');
+  await expect(page.getByTestId(`${subarea}.bubble`)).toHaveText(' SUBAREA');
+  await expect(page.getByTestId(`${subarea}.minutes`)).toHaveText('Approach: 0 min');
+  await expect(page.getByTestId(`${subarea}.parking`)).toHaveText(/3 PARKING LOCATIONS/);
+  await page.getByTestId(`${subarea}.parking`).click();
+  await expect(page.getByTestId(`${subarea}.parking.2`)).toHaveText(/Overflow lot/);
+  await expect(page.getByTestId('climb.approach.sheet.level.1.bubble')).toHaveText(
+    'UNVERIFIED AREA',
+  );
+});

@@ -1,0 +1,165 @@
+import type { ApolloCache } from '@apollo/client';
+
+import type { CommentFieldsFragment } from '../../api/graphql.generated';
+import { CommentFields } from '../../api/post/CommentFields';
+import { commentsForAscent } from '../../api/post/commentsForAscent';
+import { commentsForComment } from '../../api/post/commentsForComment';
+import { commentsForPostItem } from '../../api/post/commentsForPostItem';
+import {
+  GET_COMMENTS_FOR_COMMENT_PAGE_COUNT,
+  GET_COMMENTS_FOR_ITEM_PAGE_COUNT,
+} from '../../app/PageSizes';
+import type { Fields } from './completeToSelection';
+import { changeStored } from './storedFields';
+import {
+  listOf,
+  readQuerySafe,
+  withoutId,
+  writeObjectComplete,
+  writeQueryComplete,
+  type ID,
+} from './writeComplete';
+
+/*
+ * Upkeep of the cached comments of an ascent or a post item after a comment, a reply or a delete:
+ * the first page of the subject's comments, a comment's replies and top reply, and the counts.
+ * Each step runs for the optimistic answer and again for the server's, so each is idempotent.
+ */
+
+type Cache = ApolloCache<unknown>;
+export type CachedComment = Fields<CommentFieldsFragment>;
+
+/** Whose comments: an ascent's or a post item's. */
+export type CommentSubject = { ascentId: ID } | { postItemId: ID };
+
+const firstPage = { offset: 0, count: GET_COMMENTS_FOR_ITEM_PAGE_COUNT };
+
+function readSubjectPage(cache: Cache, subject: CommentSubject): CachedComment[] | null {
+  if ('ascentId' in subject) {
+    const page = readQuerySafe(cache, commentsForAscent, {
+      ascent_id: subject.ascentId,
+      ...firstPage,
+    });
+    return page ? listOf(page.commentsForAscent) : null;
+  }
+  const page = readQuerySafe(cache, commentsForPostItem, {
+    post_item_id: subject.postItemId,
+    ...firstPage,
+  });
+  return page ? listOf(page.commentsForPostItem) : null;
+}
+
+function writeSubjectPage(cache: Cache, subject: CommentSubject, comments: CachedComment[]) {
+  if ('ascentId' in subject)
+    writeQueryComplete(
+      cache,
+      commentsForAscent,
+      { ascent_id: subject.ascentId, ...firstPage },
+      { commentsForAscent: comments },
+    );
+  else
+    writeQueryComplete(
+      cache,
+      commentsForPostItem,
+      { post_item_id: subject.postItemId, ...firstPage },
+      { commentsForPostItem: comments },
+    );
+}
+
+const subjectCacheId = (cache: Cache, subject: CommentSubject) =>
+  'ascentId' in subject
+    ? cache.identify({ __typename: 'Ascent', id: subject.ascentId })
+    : cache.identify({ __typename: 'PostItem', id: subject.postItemId });
+
+const countBy = (delta: number) => (value: unknown) =>
+  typeof value === 'number' ? Math.max(0, value + delta) : value;
+
+function changeCommentCount(cache: Cache, subject: CommentSubject, delta: number) {
+  const id = subjectCacheId(cache, subject);
+  if (id) changeStored(cache, id, { comment_count: countBy(delta) });
+}
+
+/** The new comment at the end of the subject's first page, and one more on its count. */
+export function addCommentToCommentCache(
+  cache: Cache,
+  subject: CommentSubject,
+  comment: CachedComment | null | undefined,
+) {
+  if (!comment) return;
+  try {
+    const page = readSubjectPage(cache, subject);
+    if (page?.some((entry) => entry.id === comment.id)) return;
+    if (page) writeSubjectPage(cache, subject, [...page, comment]);
+    changeCommentCount(cache, subject, 1);
+  } catch {
+    // Left as cached.
+  }
+}
+
+/** The reply at the end of its comment's cached replies, when they are cached. */
+export function addReplyToCommentReplies(
+  cache: Cache,
+  commentId: ID,
+  reply: CachedComment | null | undefined,
+) {
+  if (!reply) return;
+  const variables = {
+    comment_id: commentId,
+    offset: 0,
+    count: GET_COMMENTS_FOR_COMMENT_PAGE_COUNT,
+  };
+  try {
+    const page = readQuerySafe(cache, commentsForComment, variables);
+    if (!page) return;
+    const replies = listOf(page.commentsForComment);
+    if (replies.some((entry) => entry.id === reply.id)) return;
+    writeQueryComplete(cache, commentsForComment, variables, {
+      commentsForComment: [...replies, reply],
+    });
+  } catch {
+    // Left as cached.
+  }
+}
+
+/** The reply as its comment's top reply, and one more reply on the comment's count. */
+export function addReplyToCommentTopReply(
+  cache: Cache,
+  commentId: ID,
+  reply: CachedComment | null | undefined,
+) {
+  if (!reply) return;
+  const id = cache.identify({ __typename: 'Comment', id: commentId });
+  if (!id) return;
+  try {
+    const stored = writeObjectComplete(cache, 'Comment', CommentFields, 'CommentFields', reply);
+    if (!stored) return;
+    changeStored(cache, id, {
+      top_reply: () => stored,
+      reply_count: (value: unknown) => (typeof value === 'number' ? value + 1 : 1),
+    });
+  } catch {
+    // Left as cached.
+  }
+}
+
+/** The deleted comment out of the subject's first page, and one fewer on its count. */
+export function deleteCommentFromCommentCache(
+  cache: Cache,
+  subject: CommentSubject,
+  comment: CachedComment | null | undefined,
+) {
+  if (!comment) return;
+  try {
+    const page = readSubjectPage(cache, subject);
+    const rest = page ? withoutId(page, comment.id) : null;
+    if (rest) {
+      writeSubjectPage(cache, subject, rest);
+      changeCommentCount(cache, subject, -1);
+    }
+    const id = cache.identify({ __typename: 'Comment', id: comment.id });
+    if (id) cache.evict({ id });
+    cache.gc();
+  } catch {
+    // Left as cached.
+  }
+}

@@ -1,0 +1,39 @@
+import React from 'react';
+import { Dimensions, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { AppTheme } from '../../../component/Common/AppTheme';
+import { SkeletonContent } from '../../../component/Common/Loader/SkeletonContent';
+import { BorderRadius, Spacing } from '../../../component/Common/Sizes';
+
+const width = Dimensions.get('window').width;
+const summary = (last: boolean) => ({
+  width: width - 2 * Spacing.medium,
+  height: 130,
+  borderRadius: BorderRadius.regular,
+  marginBottom: last ? 64 : 24,
+});
+const ascent = { width: width - Spacing.regular, height: 78, borderRadius: 7, marginBottom: 8 };
+
+const layout = [
+  { alignItems: 'center' as const, marginTop: 24, children: [summary(false), summary(true)] },
+  { alignItems: 'center' as const, marginTop: 24, children: [ascent, ascent, ascent] },
+];
+
+/** The place of the summary and of the first ascents while they load. */
+export function SkeletonClimbAscentsView({ style }: { style?: StyleProp<ViewStyle> }) {
+  return (
+    <View testID="climbAscents.skeleton" style={[styles.page, style]}>
+      <SkeletonContent
+        layout={layout}
+        isLoading
+        boneColor={AppTheme.backgroundA3SolidDark}
+        highlightColor={AppTheme.backgroundA3}
+        animationDirection="verticalDown"
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: AppTheme.backgroundDark },
+});
