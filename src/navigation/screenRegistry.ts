@@ -87,7 +87,11 @@ export const SentAttemptedClimbsListView = placeholderScreen('SentAttemptedClimb
 export const LevelsClimbListView = placeholderScreen('LevelsClimbListView');
 export const LogbookSummaryView = placeholderScreen('LogbookSummaryView');
 export const PerformanceAnalysisCompareView = placeholderScreen('PerformanceAnalysisCompareView');
-export const PerformanceAnalysisCompareColumnView = placeholderScreen(
+export const PerformanceAnalysisCompareColumnView = lazyScreen(
+  () =>
+    import('../screens/performanceAnalysis/PerformanceAnalysisCompareColumnView').then(
+      (module) => module.default,
+    ),
   'PerformanceAnalysisCompareColumnView',
 );
 export const ClimbAscentsView = placeholderScreen('ClimbAscentsView');
