@@ -86,7 +86,13 @@ export const PerformanceAnalysisSummaryView = lazyScreen(
 export const SentAttemptedClimbsListView = placeholderScreen('SentAttemptedClimbsListView');
 export const LevelsClimbListView = placeholderScreen('LevelsClimbListView');
 export const LogbookSummaryView = placeholderScreen('LogbookSummaryView');
-export const PerformanceAnalysisCompareView = placeholderScreen('PerformanceAnalysisCompareView');
+export const PerformanceAnalysisCompareView = lazyScreen(
+  () =>
+    import('../screens/performanceAnalysis/PerformanceAnalysisCompareView').then(
+      (module) => module.default,
+    ),
+  'PerformanceAnalysisCompareView',
+);
 export const PerformanceAnalysisCompareColumnView = lazyScreen(
   () =>
     import('../screens/performanceAnalysis/PerformanceAnalysisCompareColumnView').then(

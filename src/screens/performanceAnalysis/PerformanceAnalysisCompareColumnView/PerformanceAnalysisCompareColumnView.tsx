@@ -26,7 +26,7 @@ import {
 } from '../../../data/location/locationFunctions';
 import { memoizeLast } from '../../../platform/chart/memoizeLast';
 import type { CompareState } from '../CompareReducer';
-import { CompareIntroText } from '../compare/CompareIntroText';
+import { COMPARE_FAQ_TITLE, CompareIntroText } from '../compare/CompareIntroText';
 import {
   compareColumnOf,
   compareColumnRecord,
@@ -61,8 +61,6 @@ const CLIMB_TYPES = [
   { id: ClimbType.BOULDERING, name: 'BOULDERING' },
   { id: ClimbType.ROUTES, name: 'ROUTES' },
 ];
-
-export const COMPARE_FAQ_TITLE = 'Compare Analysis';
 
 function routeColumn(params: unknown): CompareColumnId {
   const value: unknown =
@@ -134,9 +132,7 @@ export class PerformanceAnalysisCompareColumnView extends PureComponent<
 
   private readonly onDonePress = (): void => {
     const { working } = this.state;
-    this.props.changePerformanceState(
-      compareColumnRecord(this.column, doneColumnFields(working)),
-    );
+    this.props.changePerformanceState(compareColumnRecord(this.column, doneColumnFields(working)));
     logEventWithProperties(EVENT.PAGE_VIEW, {
       [PROP.CLIMB_TYPE]: working.selectedClimbTypeID,
       [PROP.LOCATION_TYPE]: working.selectedLocationType,

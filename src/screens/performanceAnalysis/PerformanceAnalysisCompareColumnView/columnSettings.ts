@@ -25,10 +25,16 @@ export const climbTypeLabel = (climbTypeId: string): string =>
 
 /** The sheet's option id of a saved column; empty for a column without a kind of place. */
 export function _makePlaceID(
-  fields: Pick<CompareColumnFields, 'selectedLocationType' | 'selectedLocationID' | 'selectedGymID'>,
+  fields: Pick<
+    CompareColumnFields,
+    'selectedLocationType' | 'selectedLocationID' | 'selectedGymID'
+  >,
 ): string {
-  const { selectedLocationType: kind, selectedLocationID: locationId, selectedGymID: gymId } =
-    fields;
+  const {
+    selectedLocationType: kind,
+    selectedLocationID: locationId,
+    selectedGymID: gymId,
+  } = fields;
   switch (kind) {
     case FilterAscentLocations.OUTDOOR:
       return locationId ? `Location_${locationId}` : ALL_PLACES_ID;

@@ -3,6 +3,9 @@ import type { StyleProp, TextStyle } from 'react-native';
 
 import { LabelText } from '../../../component/Common/Texts';
 
+/** The title of the compare mode's help sheet. */
+export const COMPARE_FAQ_TITLE = 'Compare Analysis';
+
 export interface CompareIntroTextProps {
   /** The sentence before the link, its trailing blank included. */
   text: string;
