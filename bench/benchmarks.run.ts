@@ -15,6 +15,7 @@ import { formatMeasurement, measure, type BenchCase } from './measure';
 import { cases as offlineClimbs } from './offlineClimbs.bench';
 import { cases as placeTabs } from './placeTabs.bench';
 import { cases as sessionFigures } from './sessionFigures.bench';
+import { cases as compare } from './compare.bench';
 
 const suites: [string, BenchCase[]][] = [
   ['performance maths', performanceMaths],
@@ -29,6 +30,7 @@ const suites: [string, BenchCase[]][] = [
   ['chart layout', chartLayout],
   ['dashboard hold', dashboardHold],
   ['analysis summary', analysisSummary],
+  ['compare', compare],
 ];
 
 jest.setTimeout(10 * 60 * 1000);

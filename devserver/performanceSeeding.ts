@@ -50,7 +50,7 @@ function addGrades(data: ClimbingData): void {
 
 interface Visit {
   userId: string;
-  place: { gym_id: string } | { destination_id: string };
+  place: { gym_id: string } | { destination_id: string } | { board_id: string };
   start: number;
   /** Sent climbs with their ascent type and the tries before the send. */
   sends: { climbId: string; type: string; tries: number }[];
@@ -170,5 +170,25 @@ export function seedPerformance(
     start: now - DAY,
     sends: [{ climbId: '1040', type: '3', tries: 2 }],
     unsent: [{ climbId: '1042', tries: 2 }],
+  });
+}
+
+/**
+ * A board session long before the monthly history, so the climber's places hold a board too
+ * while the windows of the last months keep their figures.
+ */
+export function seedBoardAscents(
+  data: ClimbingData,
+  now: number,
+  climber: string,
+  boardId: string,
+) {
+  const climbs = data.climbs.filter((c) => c.board_id === boardId).slice(0, 2);
+  addVisit(data, {
+    userId: climber,
+    place: { board_id: boardId },
+    start: now - 3 * 365 * DAY,
+    sends: climbs.map((climb) => ({ climbId: climb.id, type: '3', tries: 1 })),
+    unsent: [],
   });
 }

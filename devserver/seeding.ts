@@ -11,7 +11,7 @@ import type {
 } from './climbingStore';
 import { nextId } from './climbingStore';
 import { setOverride } from './hardGrades';
-import { seedPerformance } from './performanceSeeding';
+import { seedBoardAscents, seedPerformance } from './performanceSeeding';
 import { addClimbDetail } from './seedClimbDetail';
 import { addCalendarMonth } from './sessionCalendarSeed';
 import { seedLevels } from './levelsSeeding';
@@ -726,6 +726,7 @@ export function seedClimbing(data: ClimbingData, now: number): ClimbingData {
   addClimblists(data, '1', '2', now);
   addActivitySharing(data);
   seedPerformance(data, now, '1', '2', SEEDED_GYM, '40');
+  seedBoardAscents(data, now, '1', BOARD);
   addGymScreenCases(data, SEEDED_GYM, now);
   addClimbDetail(data);
   addCalendarMonth(data);

@@ -1,24 +1,13 @@
 import type { Page, Request } from '@playwright/test';
 
 import { expect, setOperationFault, test } from './fixtures';
-import { openSignedIn } from './signInSteps';
+import { openWorkloadSummary } from './analysisSteps';
 
 /*
  * The analysis summary, reached from the dashboard's Workload summary card: the seeded climber's
  * workload pyramid and zones, an older window, the attempted list by grade and the sent list's
  * second page, all served by the stand-in from the seeded logbook.
  */
-
-async function openWorkloadSummary(page: Page, url: string) {
-  await openSignedIn(page, url);
-  await page.getByTestId('tabs.bar.Activity-tab').click();
-  await page.getByTestId('activity.tab.analysis').click();
-  await expect(page.getByTestId('performance.ascentChart')).toBeVisible();
-  await page.getByTestId('performance.workloadCard.main').click();
-  await expect(page.getByTestId('performance.workloadChart')).toBeVisible();
-  await page.getByTestId('performance.workloadSummary').click();
-  await expect(page.getByTestId('summary.screen')).toBeVisible();
-}
 
 /** The variables of each request of one operation the page sends from now on. */
 function sentPages(

@@ -99,16 +99,33 @@ export function compareColumnsLayout(
   right: CompareSideInput,
   grades: Grades,
 ): CompareColumnsLayout {
+  const bound = Math.max(highest(maths, left.distribution), highest(maths, right.distribution));
+  const drawn = (side: CompareSideInput) => side.applied && hasRows(side) && !!grades;
+  const zonesOf = (side: CompareSideInput) =>
+    drawn(side) ? (side.distribution?.intensity_zones ?? undefined) : undefined;
+  // Both applied: the joint trim replaces each side's own, so only the joint one is worked out.
+  if (left.applied && right.applied && grades) {
+    const [l, r] = formatCompareSummaryDistributions(
+      left.distribution,
+      left.climbTypeId,
+      right.distribution,
+      right.climbTypeId,
+      grades,
+    );
+    return {
+      left: { rows: l ?? [], zones: zonesOf(left) },
+      right: { rows: r ?? [], zones: zonesOf(right) },
+      bound,
+    };
+  }
   const source = left.applied
     ? left.distribution?.data
     : right.applied
       ? right.distribution?.data
       : null;
   const placeholder = comparePlaceholderRows(maths, source);
-  const bound = Math.max(highest(maths, left.distribution), highest(maths, right.distribution));
-
   const own = (side: CompareSideInput, at: 0 | 1): CompareSide => {
-    if (!side.applied || !hasRows(side) || !grades) return { rows: placeholder, zones: undefined };
+    if (!drawn(side)) return { rows: placeholder, zones: undefined };
     const pair =
       at === 0
         ? formatCompareSummaryDistributions(side.distribution, side.climbTypeId, null, null, grades)
@@ -119,23 +136,7 @@ export function compareColumnsLayout(
             side.climbTypeId,
             grades,
           );
-    return {
-      rows: pair[at] ?? placeholder,
-      zones: side.distribution?.intensity_zones ?? undefined,
-    };
+    return { rows: pair[at] ?? placeholder, zones: zonesOf(side) };
   };
-  const leftSide = own(left, 0);
-  const rightSide = own(right, 1);
-  if (left.applied && right.applied && grades) {
-    const [l, r] = formatCompareSummaryDistributions(
-      left.distribution,
-      left.climbTypeId,
-      right.distribution,
-      right.climbTypeId,
-      grades,
-    );
-    leftSide.rows = l ?? [];
-    rightSide.rows = r ?? [];
-  }
-  return { left: leftSide, right: rightSide, bound };
+  return { left: own(left, 0), right: own(right, 1), bound };
 }

@@ -66,6 +66,11 @@ describe('PerformanceAnalysisCompareView', () => {
     await settle();
     expect(screen.queryByTestId(/^compare\.container\./)).toBeNull();
     expect(screen.getByTestId('compare.spacer')).toHaveStyle({ height: 192 });
+    expect(screen.getByTestId('compare.band')).toHaveStyle({
+      position: 'absolute',
+      bottom: 0,
+      height: 100,
+    });
   });
 
   it('opens the compare help from "Learn more" only, and closes it', async () => {

@@ -1,6 +1,5 @@
 import React, { PureComponent } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import Svg, { LinearGradient, Rect, Stop } from 'react-native-svg';
 
 import { NavigationAnalytics } from '../../../app/analytics/NavigationAnalytics';
 import { CompareColumn, PerformanceVector } from '../../../app/Enums';
@@ -11,6 +10,7 @@ import NavHeaderWithRef from '../../../component/Common/Header/NavHeader';
 import PerformanceFAQModal from '../../../component/Common/performance/PerformanceFAQModal';
 import SubNavBar from '../../../component/Common/performance/SubNavBar';
 import { Spacing } from '../../../component/Common/Sizes';
+import { VerticalGradient } from '../../../component/Common/VerticalGradient';
 import type { CompareState } from '../CompareReducer';
 import { COMPARE_FAQ_TITLE } from '../compare/CompareIntroText';
 import type { CompareColumnId } from '../compare/compareColumn';
@@ -103,13 +103,10 @@ export class PerformanceAnalysisCompareView extends PureComponent<
           />
         </ScrollView>
         <View testID="compare.band" style={styles.band} pointerEvents="box-none">
-          <Svg style={StyleSheet.absoluteFill} width="100%" height="100%" pointerEvents="none">
-            <LinearGradient id="compareBandFade" x1="0" y1="0" x2="0" y2="1">
-              <Stop offset="0.5" stopColor={AppTheme.backgroundDark} stopOpacity="0" />
-              <Stop offset="1" stopColor={AppTheme.backgroundDark} stopOpacity="1" />
-            </LinearGradient>
-            <Rect x="0" y="0" width="100%" height="100%" fill="url(#compareBandFade)" />
-          </Svg>
+          <View style={StyleSheet.absoluteFill} pointerEvents="none">
+            {/* Clear at the band's middle, the screen's background at its foot. */}
+            <VerticalGradient id="compareBandFade" color={AppTheme.backgroundDark} from={0.5} />
+          </View>
           <SubNavBar
             testID="compare.tabs"
             options={TAB_OPTIONS}
