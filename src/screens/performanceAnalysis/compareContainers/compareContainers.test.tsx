@@ -135,6 +135,8 @@ describe.each([
     null,
     true,
     'Use the dropdowns above to compare ascents',
+    { compareModeStyle: true },
+    ['redpoint_count', 12, 10],
   ],
   [
     'Workload',
@@ -145,6 +147,8 @@ describe.each([
     ['TOTAL WORKLOAD SCORE', '12345.6'],
     false,
     'Use the dropdowns above to compare workload  volumes.',
+    { hideGrid: true },
+    ['volume_count', 0, 100],
   ],
   [
     'Velocity',
@@ -155,6 +159,8 @@ describe.each([
     ['HARD ZONE VELOCITY', '1/4 attempts'],
     true,
     'Use the dropdowns above to compare velocities.',
+    { hideGrid: true, compareModeStyling: true, velocityType: 'attempt' },
+    ['average_attempt_count', 4, 5],
   ],
   [
     'Tops',
@@ -165,10 +171,12 @@ describe.each([
     ['TOTAL TOPS RATE', '42%'],
     false,
     'Use the dropdowns above to compare tops.',
+    { compareModeStyling: true },
+    ['ascent_climb_count', 0, 10],
   ],
 ] as const)(
   'the %s compare container',
-  (_, Container, field, Pyramid, xAxisTitle, vectorRow, hidePicker, prompt) => {
+  (_, Container, field, Pyramid, xAxisTitle, vectorRow, hidePicker, prompt, flags, probe) => {
     it('asks for each column, draws both pyramids, the figures, and VIEW CLIMBS', async () => {
       const { api, navigation } = await mount(Container, { ...LEFT_GYM, ...rightAll('1') });
       const asked = api.called(field).map((call) => call.args);
@@ -198,6 +206,8 @@ describe.each([
       const pyramids = screen.UNSAFE_getAllByType(Pyramid);
       expect(pyramids).toHaveLength(2);
       expect(pyramids.map((p) => p.props.placeholderMode)).toEqual([false, false]);
+      for (const pyramid of pyramids)
+        expect(pyramid.props).toMatchObject({ ...flags, hideLegend: true, height: 480 });
       expect(screen.getByTestId('performance.graphKeys.xTitle')).toHaveTextContent(xAxisTitle);
       expect(screen.getByTestId('compare.info.LEFT.name')).toHaveTextContent('Crag Hall');
       expect(screen.getByTestId('compare.info.RIGHT.name')).toHaveTextContent('All Bouldering');
@@ -241,6 +251,11 @@ describe.each([
         true,
       ]);
       expect(screen.queryByTestId('compare.info.LEFT')).toBeNull();
+      // The member's placeholder kind and maximum, over 13 rows.
+      const [figure, row, value] = probe;
+      const rows = screen.UNSAFE_getAllByType(Pyramid)[0].props.data;
+      expect(rows).toHaveLength(13);
+      expect(rows[row][figure]).toBeCloseTo(value);
     });
   },
 );
