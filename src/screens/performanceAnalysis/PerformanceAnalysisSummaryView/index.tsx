@@ -1,4 +1,3 @@
-import React, { PureComponent } from 'react';
 import { connect } from 'react-redux';
 
 import { ascentsWithClimbMetaForUser } from '../../../api/performance/ascentsWithClimbMetaForUser';
@@ -35,11 +34,7 @@ import {
 } from '../../performance/PerformanceDashboardReducer';
 import { PerformanceAnalysisSummaryView } from './PerformanceAnalysisSummaryView';
 import { summaryQueryInput } from './summaryScreenQueries';
-
-interface GradeProps {
-  selectedGradeId: string | null;
-  setSelectedGradeId: (id: string | null) => void;
-}
+import { withSelectedGrade, type GradeProps } from '../climbLists/withSelectedGrade';
 
 type QueryProps = WithNavigationProps &
   WithCurrentUserProps &
@@ -67,32 +62,6 @@ function shownUserId(props: QueryProps): string {
 const input = (props: QueryProps) =>
   summaryQueryInput(shownUserId(props), props.PerformanceDashboard);
 const cacheAndNetwork = GraphQLFetchPolicy.CACHE_AND_NETWORK;
-
-/**
- * Holds the grade chip above the bound queries: their variables carry its bounds, so a re-render
- * after a window or filter change asks for the same grade as the last reload did.
- */
-function withSelectedGrade<P extends GradeProps>(Component: React.ComponentType<P>) {
-  return class WithSelectedGrade extends PureComponent<
-    Omit<P, keyof GradeProps>,
-    { selectedGradeId: string | null }
-  > {
-    override state = { selectedGradeId: null };
-
-    private readonly setSelectedGradeId = (selectedGradeId: string | null): void => {
-      this.setState({ selectedGradeId });
-    };
-
-    override render(): React.ReactNode {
-      const props = {
-        ...this.props,
-        selectedGradeId: this.state.selectedGradeId,
-        setSelectedGradeId: this.setSelectedGradeId,
-      } as P;
-      return <Component {...props} />;
-    }
-  };
-}
 
 const Bound = compose(
   withQuery(ascentsWithClimbMetaForUser, {
