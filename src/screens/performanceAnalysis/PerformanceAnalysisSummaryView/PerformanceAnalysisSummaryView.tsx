@@ -37,7 +37,7 @@ import { BorderRadius, Spacing } from '../../../component/Common/Sizes';
 import { SVGButton } from '../../../component/Common/SVGButton';
 import { BodyText } from '../../../component/Common/Texts';
 import type { WithCurrentUserProps } from '../../../component/Common/withAuth';
-import { isRecentWindow, sentClimbRows } from '../../../data/performance/analysisRows';
+import { isRecentWindow } from '../../../data/performance/analysisRows';
 import { memoizeLast } from '../../../platform/chart/memoizeLast';
 import type {
   PerformanceDashboardFilter,
@@ -53,12 +53,15 @@ import {
   type AttemptedQuery,
   type PagedList,
 } from '../climbLists/analysisListPaging';
+import {
+  attemptedListItems,
+  openListItem,
+  sentListItems,
+  type ListItem,
+} from '../climbLists/analysisListRows';
 import { ClimbListMode, type ClimbListModeId } from './summaryScreenQueries';
 import SummaryHeaderPicture, { SUMMARY_HEADER_HEIGHT } from './SummaryHeaderPicture';
 import SummaryHero, { VECTOR_OPTIONS } from './SummaryHero';
-
-type AscentRow = NonNullable<NonNullable<AscentsQuery['ascentsWithClimbMetaForUser']>[number]>;
-type ClimbRow = NonNullable<NonNullable<AttemptedQuery['attemptedClimbsForUser']>[number]>;
 
 export interface PerformanceAnalysisSummaryViewProps
   extends WithNavigationProps, WithCurrentUserProps {
@@ -100,8 +103,6 @@ function routeUserId(params: unknown): string | null {
   return typeof value === 'string' || typeof value === 'number' ? String(value) : null;
 }
 
-type ListItem = { key: string; ascent?: AscentRow; climb: ClimbRow | AscentRow['climb'] };
-
 export class PerformanceAnalysisSummaryView extends PureComponent<
   PerformanceAnalysisSummaryViewProps,
   State
@@ -124,20 +125,8 @@ export class PerformanceAnalysisSummaryView extends PureComponent<
   private reloadPending = false;
   private mounted = false;
 
-  private readonly sentRows = memoizeLast(
-    (ascents: AscentsQuery['ascentsWithClimbMetaForUser']): ListItem[] =>
-      sentClimbRows(ascents).map((ascent) => ({
-        key: String(ascent.id),
-        ascent,
-        climb: ascent.climb,
-      })),
-  );
-  private readonly attemptedRows = memoizeLast(
-    (climbs: AttemptedQuery['attemptedClimbsForUser']): ListItem[] =>
-      (climbs ?? [])
-        .filter((climb): climb is ClimbRow => !!climb)
-        .map((climb) => ({ key: String(climb.id), climb })),
-  );
+  private readonly sentRows = memoizeLast(sentListItems);
+  private readonly attemptedRows = memoizeLast(attemptedListItems);
 
   override componentDidMount(): void {
     this.mounted = true;
@@ -303,12 +292,7 @@ export class PerformanceAnalysisSummaryView extends PureComponent<
   };
 
   private onRowPressed(item: ListItem): void {
-    logEventWithProperties(EVENT.SENT_ATTEMPTED_CLIMB_LIST_CLIMB_PRESSED, {
-      [PROP.ORIGIN]: PROP_VAL.PERFORMANCE_ANALYSIS,
-      [PROP.CLIMB_TYPE]: item.climb?.climb_type?.id ?? null,
-    });
-    if (item.ascent) this.push(VIEW.ASCENT_VIEW, { [PARAMS.ASCENT_ID]: String(item.ascent.id) });
-    else if (item.climb) this.push(VIEW.CLIMB, { [PARAMS.CLIMB_ID]: String(item.climb.id) });
+    openListItem(this.props.navigation, item, PROP_VAL.PERFORMANCE_ANALYSIS);
   }
 
   private push(route: string, params: object): void {
