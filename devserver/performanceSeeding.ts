@@ -192,3 +192,39 @@ export function seedBoardAscents(
     unsent: [],
   });
 }
+
+/** The start of the seeded month of gym sends behind the compare columns' climb lists. */
+export const CLIMB_LIST_MONTH_DAYS_AGO = 100;
+
+/**
+ * A month of the gym, 100 days back, with more than a page of climbs sent (a few twice) and
+ * climbs of two grades tried and never sent.
+ */
+export function seedClimbListMonth(
+  data: ClimbingData,
+  now: number,
+  climber: string,
+  gymId: string,
+) {
+  const boulders = data.climbs.filter((c) => c.gym_id === gymId && c.climb_type_id === '1');
+  const sent = boulders.slice(0, 22);
+  const tried = boulders.slice(22);
+  const unsent = tried
+    .filter((c, i) => tried.findIndex((o) => o.grade_id === c.grade_id) === i)
+    .slice(0, 2);
+  const start = now - CLIMB_LIST_MONTH_DAYS_AGO * DAY;
+  addVisit(data, {
+    userId: climber,
+    place: { gym_id: gymId },
+    start,
+    sends: sent.map((climb, i) => ({ climbId: climb.id, type: i % 3 ? '3' : '1', tries: i % 3 })),
+    unsent: unsent.map((climb) => ({ climbId: climb.id, tries: 2 })),
+  });
+  addVisit(data, {
+    userId: climber,
+    place: { gym_id: gymId },
+    start: start + 3 * DAY,
+    sends: sent.slice(0, 5).map((climb) => ({ climbId: climb.id, type: '3', tries: 1 })),
+    unsent: [],
+  });
+}

@@ -11,7 +11,7 @@ import type {
 } from './climbingStore';
 import { nextId } from './climbingStore';
 import { setOverride } from './hardGrades';
-import { seedBoardAscents, seedPerformance } from './performanceSeeding';
+import { seedBoardAscents, seedClimbListMonth, seedPerformance } from './performanceSeeding';
 import { addClimbDetail } from './seedClimbDetail';
 import { addCalendarMonth } from './sessionCalendarSeed';
 import { seedLevels } from './levelsSeeding';
@@ -727,6 +727,7 @@ export function seedClimbing(data: ClimbingData, now: number): ClimbingData {
   addActivitySharing(data);
   seedPerformance(data, now, '1', '2', SEEDED_GYM, '40');
   seedBoardAscents(data, now, '1', BOARD);
+  seedClimbListMonth(data, now, '1', SEEDED_GYM);
   addGymScreenCases(data, SEEDED_GYM, now);
   addClimbDetail(data);
   addCalendarMonth(data);

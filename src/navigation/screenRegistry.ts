@@ -83,7 +83,13 @@ export const PerformanceAnalysisSummaryView = lazyScreen(
     ),
   'PerformanceAnalysisSummaryView',
 );
-export const SentAttemptedClimbsListView = placeholderScreen('SentAttemptedClimbsListView');
+export const SentAttemptedClimbsListView = lazyScreen(
+  () =>
+    import('../screens/performanceAnalysis/SentAttemptedClimbsListView').then(
+      (module) => module.default,
+    ),
+  'SentAttemptedClimbsListView',
+);
 export const LevelsClimbListView = placeholderScreen('LevelsClimbListView');
 export const LogbookSummaryView = placeholderScreen('LogbookSummaryView');
 export const PerformanceAnalysisCompareView = lazyScreen(

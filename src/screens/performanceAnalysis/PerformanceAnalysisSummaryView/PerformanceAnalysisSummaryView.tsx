@@ -33,7 +33,7 @@ import { Loading } from '../../../component/Common/Loader/Loading';
 import GradesHorizontalList from '../../../component/Common/performance/GradesHorizontalList';
 import PerformanceSubNavBar from '../../../component/Common/performance/PerformanceSubNavBar';
 import { InlineSinglePicker } from '../../../component/Common/Picker/InlineSinglePicker';
-import { BorderRadius, Spacing } from '../../../component/Common/Sizes';
+import { Spacing } from '../../../component/Common/Sizes';
 import { SVGButton } from '../../../component/Common/SVGButton';
 import { BodyText } from '../../../component/Common/Texts';
 import type { WithCurrentUserProps } from '../../../component/Common/withAuth';
@@ -44,7 +44,7 @@ import type {
   PerformanceDashboardState,
 } from '../../performance/PerformanceDashboardReducer';
 import PerformanceHardGradeOverrideModal from '../../performance/PerformanceHardGradeOverrideModal';
-import ClimbCard from '../ClimbCard';
+import { AnalysisListRow } from '../climbLists/AnalysisListRow';
 import {
   AnalysisListPager,
   ascentPages,
@@ -55,6 +55,7 @@ import {
 } from '../climbLists/analysisListPaging';
 import {
   attemptedListItems,
+  emptyListText,
   openListItem,
   sentListItems,
   type ListItem,
@@ -291,9 +292,9 @@ export class PerformanceAnalysisSummaryView extends PureComponent<
     });
   };
 
-  private onRowPressed(item: ListItem): void {
+  private readonly onRowPressed = (item: ListItem): void => {
     openListItem(this.props.navigation, item, PROP_VAL.PERFORMANCE_ANALYSIS);
-  }
+  };
 
   private push(route: string, params: object): void {
     const { navigation } = this.props;
@@ -380,9 +381,7 @@ export class PerformanceAnalysisSummaryView extends PureComponent<
               centered
               style={styles.empty}
             >
-              {sent
-                ? 'No climbs were sent in this time period.'
-                : 'No climbs were attempted and not sent in this time period.'}
+              {emptyListText(sent)}
             </BodyText>
           ) : null}
         </View>
@@ -390,21 +389,14 @@ export class PerformanceAnalysisSummaryView extends PureComponent<
     );
   }
 
-  private readonly renderItem = ({ item }: { item: ListItem }): React.ReactElement | null => {
-    if (!item.climb) return null;
-    return (
-      <ClimbCard
-        testID={`summary.row.${item.key}`}
-        climb={item.climb}
-        photoUrl={item.ascent ? item.ascent.video_thumb_url || item.ascent.photo_url : undefined}
-        hideAttempts
-        activeOpacity={1}
-        style={styles.card}
-        containerStyle={styles.cardContainer}
-        onPress={() => this.onRowPressed(item)}
-      />
-    );
-  };
+  private readonly renderItem = ({ item }: { item: ListItem }): React.ReactElement => (
+    <AnalysisListRow
+      testID={`summary.row.${item.key}`}
+      item={item}
+      hideAttempts
+      onPress={this.onRowPressed}
+    />
+  );
 
   private readonly keyOf = (item: ListItem): string => item.key;
 
@@ -485,17 +477,6 @@ const styles = StyleSheet.create({
   content: { backgroundColor: AppTheme.backgroundDark, paddingTop: Spacing.regular },
   description: { paddingHorizontal: Spacing.medium, marginTop: Spacing.regular, lineHeight: 22 },
   empty: { marginTop: Spacing.large, paddingHorizontal: Spacing.medium },
-  card: {
-    borderRadius: BorderRadius.round,
-    padding: Spacing.medium,
-    backgroundColor: AppTheme.backgroundA3,
-  },
-  // Rows cover the header picture as they scroll over it.
-  cardContainer: {
-    paddingHorizontal: Spacing.medium,
-    paddingBottom: Spacing.medium,
-    backgroundColor: AppTheme.backgroundDark,
-  },
   listContent: { paddingBottom: 120 },
   footer: { backgroundColor: AppTheme.backgroundDark },
   listPicker: { marginHorizontal: Spacing.medium },

@@ -1,9 +1,5 @@
 import { connect } from 'react-redux';
 
-import { ascentsWithClimbMetaForUser } from '../../../api/performance/ascentsWithClimbMetaForUser';
-import { attemptedClimbGradesForUser } from '../../../api/performance/attemptedClimbGradesForUser';
-import { attemptedClimbsForUser } from '../../../api/performance/attemptedClimbsForUser';
-import { sentClimbGradesForUser } from '../../../api/performance/sentClimbGradesForUser';
 import { workloadSummaryDistributionForUser } from '../../../api/performance/workloadSummaryDistributionForUser';
 import { intensityZonesForCurrentUser } from '../../../api/session/intensityZonesForCurrentUser';
 import type { AlertError } from '../../../app/alert/AlertReducer';
@@ -17,11 +13,7 @@ import { withNavigation, type WithNavigationProps } from '../../../app/navigatio
 import { PARAMS } from '../../../app/Routes';
 import { withAuth as withAlerts } from '../../../component/Common/alert/withAuth';
 import { withAuth, type WithCurrentUserProps } from '../../../component/Common/withAuth';
-import {
-  analysisAscentsVariables,
-  analysisAttemptedVariables,
-  analysisClimbGradesVariables,
-} from '../../../data/performance/summaryVariables';
+import { analysisAscentsVariables } from '../../../data/performance/summaryVariables';
 import { performanceQueryVariables } from '../../../data/performance/performanceVariables';
 import type { AppDispatch, RootState } from '../../../root/store';
 import {
@@ -34,6 +26,7 @@ import {
 } from '../../performance/PerformanceDashboardReducer';
 import { PerformanceAnalysisSummaryView } from './PerformanceAnalysisSummaryView';
 import { summaryQueryInput } from './summaryScreenQueries';
+import { analysisListQueries } from '../climbLists/analysisListQueries';
 import { withSelectedGrade, type GradeProps } from '../climbLists/withSelectedGrade';
 
 type QueryProps = WithNavigationProps &
@@ -64,34 +57,7 @@ const input = (props: QueryProps) =>
 const cacheAndNetwork = GraphQLFetchPolicy.CACHE_AND_NETWORK;
 
 const Bound = compose(
-  withQuery(ascentsWithClimbMetaForUser, {
-    name: 'ascentsWithClimbMetaForUser',
-    options: (props: QueryProps) => ({
-      fetchPolicy: cacheAndNetwork,
-      variables: analysisAscentsVariables(input(props), props.selectedGradeId),
-    }),
-  }),
-  withQuery(attemptedClimbsForUser, {
-    name: 'attemptedClimbsForUser',
-    options: (props: QueryProps) => ({
-      fetchPolicy: cacheAndNetwork,
-      variables: analysisAttemptedVariables(input(props), props.selectedGradeId),
-    }),
-  }),
-  withQuery(sentClimbGradesForUser, {
-    name: 'sentClimbGradesForUser',
-    options: (props: QueryProps) => ({
-      fetchPolicy: cacheAndNetwork,
-      variables: analysisClimbGradesVariables(input(props), null),
-    }),
-  }),
-  withQuery(attemptedClimbGradesForUser, {
-    name: 'attemptedClimbGradesForUser',
-    options: (props: QueryProps) => ({
-      fetchPolicy: cacheAndNetwork,
-      variables: analysisClimbGradesVariables(input(props), null),
-    }),
-  }),
+  ...analysisListQueries(input, analysisAscentsVariables),
   withQuery(intensityZonesForCurrentUser, {
     name: 'intensityZonesForCurrentUser',
     options: (props: QueryProps) => ({

@@ -36,3 +36,9 @@ export function openListItem(navigation: AppNavigation, item: ListItem, origin: 
   if (item.ascent) push(VIEW.ASCENT_VIEW, { [PARAMS.ASCENT_ID]: String(item.ascent.id) });
   else if (item.climb) push(VIEW.CLIMB, { [PARAMS.CLIMB_ID]: String(item.climb.id) });
 }
+
+/** What an empty list says, sends or climbs tried. */
+export const emptyListText = (sent: boolean): string =>
+  sent
+    ? 'No climbs were sent in this time period.'
+    : 'No climbs were attempted and not sent in this time period.';
