@@ -217,7 +217,8 @@ export function seedClimbListMonth(
     userId: climber,
     place: { gym_id: gymId },
     start,
-    sends: sent.map((climb, i) => ({ climbId: climb.id, type: i % 3 ? '3' : '1', tries: i % 3 })),
+    // Redpoints only: the climbs' flashes stay where the levels fixture put them.
+    sends: sent.map((climb, i) => ({ climbId: climb.id, type: '3', tries: 1 + (i % 3) })),
     unsent: unsent.map((climb) => ({ climbId: climb.id, tries: 2 })),
   });
   addVisit(data, {
