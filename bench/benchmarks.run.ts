@@ -18,6 +18,7 @@ import { formatMeasurement, measure, type BenchCase } from './measure';
 import { cases as offlineClimbs } from './offlineClimbs.bench';
 import { cases as placeTabs } from './placeTabs.bench';
 import { cases as sessionFigures } from './sessionFigures.bench';
+import { cases as compare } from './compare.bench';
 
 const suites: [string, BenchCase[]][] = [
   ['performance maths', performanceMaths],
@@ -35,6 +36,7 @@ const suites: [string, BenchCase[]][] = [
   ['analysis summary', analysisSummary],
   ['logbook entries', logbookEntries],
   ['climb ascents', climbAscents],
+  ['compare', compare],
 ];
 
 jest.setTimeout(10 * 60 * 1000);

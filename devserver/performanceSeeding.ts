@@ -50,7 +50,7 @@ function addGrades(data: ClimbingData): void {
 
 interface Visit {
   userId: string;
-  place: { gym_id: string } | { destination_id: string };
+  place: { gym_id: string } | { destination_id: string } | { board_id: string };
   start: number;
   /** Sent climbs with their ascent type and the tries before the send. */
   sends: { climbId: string; type: string; tries: number }[];
@@ -170,5 +170,62 @@ export function seedPerformance(
     start: now - DAY,
     sends: [{ climbId: '1040', type: '3', tries: 2 }],
     unsent: [{ climbId: '1042', tries: 2 }],
+  });
+}
+
+/**
+ * A board session long before the monthly history, so the climber's places hold a board too
+ * while the windows of the last months keep their figures.
+ */
+export function seedBoardAscents(
+  data: ClimbingData,
+  now: number,
+  climber: string,
+  boardId: string,
+) {
+  const climbs = data.climbs.filter((c) => c.board_id === boardId).slice(0, 2);
+  addVisit(data, {
+    userId: climber,
+    place: { board_id: boardId },
+    start: now - 3 * 365 * DAY,
+    sends: climbs.map((climb) => ({ climbId: climb.id, type: '3', tries: 1 })),
+    unsent: [],
+  });
+}
+
+/** The start of the seeded month of gym sends behind the compare columns' climb lists. */
+export const CLIMB_LIST_MONTH_DAYS_AGO = 100;
+
+/**
+ * A month of the gym, 100 days back, with more than a page of climbs sent (a few twice) and
+ * climbs of two grades tried and never sent.
+ */
+export function seedClimbListMonth(
+  data: ClimbingData,
+  now: number,
+  climber: string,
+  gymId: string,
+) {
+  const boulders = data.climbs.filter((c) => c.gym_id === gymId && c.climb_type_id === '1');
+  const sent = boulders.slice(0, 22);
+  const tried = boulders.slice(22);
+  const unsent = tried
+    .filter((c, i) => tried.findIndex((o) => o.grade_id === c.grade_id) === i)
+    .slice(0, 2);
+  const start = now - CLIMB_LIST_MONTH_DAYS_AGO * DAY;
+  addVisit(data, {
+    userId: climber,
+    place: { gym_id: gymId },
+    start,
+    // Redpoints only: the climbs' flashes stay where the levels fixture put them.
+    sends: sent.map((climb, i) => ({ climbId: climb.id, type: '3', tries: 1 + (i % 3) })),
+    unsent: unsent.map((climb) => ({ climbId: climb.id, tries: 2 })),
+  });
+  addVisit(data, {
+    userId: climber,
+    place: { gym_id: gymId },
+    start: start + 3 * DAY,
+    sends: sent.slice(0, 5).map((climb) => ({ climbId: climb.id, type: '3', tries: 1 })),
+    unsent: [],
   });
 }

@@ -13,7 +13,7 @@ import type {
 import { nextId } from './climbingStore';
 import { addGradeListCases } from './gradeListSeed';
 import { setOverride } from './hardGrades';
-import { seedPerformance } from './performanceSeeding';
+import { seedBoardAscents, seedClimbListMonth, seedPerformance } from './performanceSeeding';
 import { addClimbAscents } from './seedClimbAscents';
 import { addClimbDetail } from './seedClimbDetail';
 import { addCalendarMonth } from './sessionCalendarSeed';
@@ -766,6 +766,8 @@ export function seedClimbing(data: ClimbingData, now: number): ClimbingData {
   addClimblists(data, '1', '2', now);
   addActivitySharing(data);
   seedPerformance(data, now, '1', '2', SEEDED_GYM, '40');
+  seedBoardAscents(data, now, '1', BOARD);
+  seedClimbListMonth(data, now, '1', SEEDED_GYM);
   addGymScreenCases(data, SEEDED_GYM, now);
   addClimbDetail(data);
   addCalendarMonth(data);

@@ -1,7 +1,12 @@
-import type { Page, Request } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import { expect, setOperationFault, test } from './fixtures';
-import { openSignedIn } from './signInSteps';
+import {
+  openWorkloadSummary,
+  pickFirstGradeChip,
+  scrollListToEnd,
+  sentPages,
+} from './analysisSteps';
 
 /*
  * The analysis summary, reached from the dashboard's Workload summary card: the seeded climber's
@@ -9,48 +14,10 @@ import { openSignedIn } from './signInSteps';
  * second page, all served by the stand-in from the seeded logbook.
  */
 
-async function openWorkloadSummary(page: Page, url: string) {
-  await openSignedIn(page, url);
-  await page.getByTestId('tabs.bar.Activity-tab').click();
-  await page.getByTestId('activity.tab.analysis').click();
-  await expect(page.getByTestId('performance.ascentChart')).toBeVisible();
-  await page.getByTestId('performance.workloadCard.main').click();
-  await expect(page.getByTestId('performance.workloadChart')).toBeVisible();
-  await page.getByTestId('performance.workloadSummary').click();
-  await expect(page.getByTestId('summary.screen')).toBeVisible();
-}
-
-/** The variables of each request of one operation the page sends from now on. */
-function sentPages(
-  page: Page,
-  operation = 'ascentsWithClimbMetaForUser',
-): Record<string, unknown>[] {
-  const asked: Record<string, unknown>[] = [];
-  page.on('request', (request: Request) => {
-    const body = request.postDataJSON() as {
-      operationName?: string;
-      variables?: Record<string, unknown>;
-    } | null;
-    if (body?.operationName === operation && body.variables) asked.push(body.variables);
-  });
-  return asked;
-}
-
 async function pickList(page: Page, row: number) {
   await page.getByTestId('summary.listPicker').click();
   await page.getByTestId(`summary.listPicker.sheet.wheel.row.${row}`).click();
   await page.getByTestId('summary.listPicker.sheet.done').click();
-}
-
-async function scrollListToEnd(page: Page) {
-  await page.getByTestId('summary.list').evaluate((list) => {
-    const scroller =
-      [list, ...Array.from(list.querySelectorAll('div'))].find(
-        (node) => node.scrollHeight > node.clientHeight + 1,
-      ) ?? list;
-    scroller.scrollTop = scroller.scrollHeight;
-    scroller.dispatchEvent(new Event('scroll'));
-  });
 }
 
 async function showThreeMonths(page: Page) {
@@ -87,13 +54,7 @@ test('the Workload summary card opens the pyramid and zones; an older window, th
 
   // The climbs tried and not sent, narrowed to the grade of the first chip.
   await pickList(page, 1);
-  const chip = page.locator('[data-testid^="gradesHorizontalList.chip."]').nth(1);
-  await expect(chip).toBeVisible();
-  const gradeId = (await chip.getAttribute('data-testid'))?.replace(
-    'gradesHorizontalList.chip.',
-    '',
-  );
-  await chip.click();
+  const gradeId = await pickFirstGradeChip(page, 'summary.screen');
   // Reloaded from the first page, bounded to that grade.
   await expect
     .poll(() =>
@@ -106,7 +67,7 @@ test('the Workload summary card opens the pyramid and zones; an older window, th
   // Back to the sends of three months: more than a page of climbs, so scrolling asks for the next.
   await pickList(page, 0);
   await showThreeMonths(page);
-  await scrollListToEnd(page);
+  await scrollListToEnd(page, 'summary.list');
   await expect.poll(() => asked.map((v) => v.offset)).toContain(20);
 });
 
@@ -120,19 +81,12 @@ test.describe('when a page of sends fails', () => {
     await setOperationFault(server, 'ascentsWithClimbMetaForUser', {
       graphqlError: 'Ascents are resting',
     });
-    await scrollListToEnd(page);
+    await scrollListToEnd(page, 'summary.list');
     await expect(page.getByTestId('alert.error.title')).toHaveText('Ascents are resting');
     await setOperationFault(server, 'ascentsWithClimbMetaForUser', null);
     const before = asked.filter((v) => v.offset === 20).length;
-    await page.getByTestId('summary.list').evaluate((list) => {
-      const scroller =
-        [list, ...Array.from(list.querySelectorAll('div'))].find(
-          (node) => node.scrollHeight > node.clientHeight + 1,
-        ) ?? list;
-      scroller.scrollTop = 0;
-      scroller.dispatchEvent(new Event('scroll'));
-    });
-    await scrollListToEnd(page);
+    await scrollListToEnd(page, 'summary.list', true);
+    await scrollListToEnd(page, 'summary.list');
     await expect.poll(() => asked.filter((v) => v.offset === 20).length).toBeGreaterThan(before);
   });
 });

@@ -86,7 +86,13 @@ export const PerformanceAnalysisSummaryView = lazyScreen(
     ),
   'PerformanceAnalysisSummaryView',
 );
-export const SentAttemptedClimbsListView = placeholderScreen('SentAttemptedClimbsListView');
+export const SentAttemptedClimbsListView = lazyScreen(
+  () =>
+    import('../screens/performanceAnalysis/SentAttemptedClimbsListView').then(
+      (module) => module.default,
+    ),
+  'SentAttemptedClimbsListView',
+);
 export const LevelsClimbListView = lazyScreen(
   () =>
     import('../screens/performanceAnalysis/levels/LevelsClimbListView').then(
@@ -95,8 +101,18 @@ export const LevelsClimbListView = lazyScreen(
   'LevelsClimbListView',
 );
 export const LogbookSummaryView = placeholderScreen('LogbookSummaryView');
-export const PerformanceAnalysisCompareView = placeholderScreen('PerformanceAnalysisCompareView');
-export const PerformanceAnalysisCompareColumnView = placeholderScreen(
+export const PerformanceAnalysisCompareView = lazyScreen(
+  () =>
+    import('../screens/performanceAnalysis/PerformanceAnalysisCompareView').then(
+      (module) => module.default,
+    ),
+  'PerformanceAnalysisCompareView',
+);
+export const PerformanceAnalysisCompareColumnView = lazyScreen(
+  () =>
+    import('../screens/performanceAnalysis/PerformanceAnalysisCompareColumnView').then(
+      (module) => module.default,
+    ),
   'PerformanceAnalysisCompareColumnView',
 );
 export const ClimbAscentsView = lazyScreen(

@@ -12,7 +12,7 @@ import Photo from '../data/photo/PhotoReducer';
 import UI from '../data/ui/UIReducer';
 import Video from '../data/video/VideoReducer';
 import Notifs from '../screens/notifications/NotifsReducer';
-import Auth from '../screens/auth/AuthReducer';
+import Auth, { AuthActionType } from '../screens/auth/AuthReducer';
 import Challenge from '../screens/challenges/ChallengeReducer';
 import Reel from '../screens/galleries/ReelReducer';
 import Logbook from '../screens/logbook/LogbookReducer';
@@ -23,7 +23,7 @@ import Filter from '../screens/search/FilterReducer';
 import Search from '../screens/search/SearchReducer';
 
 /** The twenty slices, under their fixed keys and in this order. */
-export const rootReducer = combineReducers({
+const slices = combineReducers({
   Auth,
   Photo,
   Video,
@@ -46,7 +46,17 @@ export const rootReducer = combineReducers({
   Alert,
 });
 
-export type RootState = ReturnType<typeof rootReducer>;
+/**
+ * The twenty slices; at sign-out the compare columns start afresh, so the next account sees none
+ * of the previous one's places.
+ */
+export const rootReducer: typeof slices = (state, incoming) =>
+  slices(
+    state && incoming.type === AuthActionType.LOGOUT ? { ...state, Compare: undefined } : state,
+    incoming,
+  );
+
+export type RootState = ReturnType<typeof slices>;
 
 export function createAppStore() {
   return legacy_createStore(rootReducer, applyMiddleware(thunk));

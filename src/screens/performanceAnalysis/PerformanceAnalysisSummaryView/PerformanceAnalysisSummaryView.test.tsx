@@ -3,6 +3,12 @@ import React from 'react';
 
 import { deferred } from '../../../../test/deferred';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
+import {
+  listAscent,
+  listClimb,
+  listGrade,
+  LIST_ASCENTS,
+} from '../../../../test/analysisListFixtures';
 import { createSchemaClient, currentUserRecord } from '../../../../test/schemaClient';
 import { PerformanceVector } from '../../../app/Enums';
 import { PARAMS } from '../../../app/Routes';
@@ -12,29 +18,9 @@ import PerformanceAnalysisSummaryScreen from '.';
 
 const NOW = new Date('2026-03-20T12:00:00.000Z');
 
-const grade = (n: number) => ({
-  __typename: 'Grade',
-  id: `v${n}`,
-  name: `V${n}`,
-  ordering: 20 + 10 * n,
-  climb_type_id: '1',
-  grade_type_id: '1',
-});
-const climb = (id: number, n = 3) => ({
-  __typename: 'Climb',
-  id: `c${id}`,
-  name: `Climb ${id}`,
-  climb_type: { __typename: 'ClimbType', id: '1' },
-  grade: grade(n),
-});
-const ascent = (id: number, climbId: number, n = 3) => ({
-  __typename: 'Ascent',
-  id: `a${id}`,
-  climb: climb(climbId, n),
-  grade: grade(n),
-  photo_url: null,
-  video_thumb_url: null,
-});
+const grade = listGrade;
+const climb = listClimb;
+const ascent = listAscent;
 const zone = (name: string, start: number, end: number) => ({
   __typename: 'IntensityZone',
   id: name,
@@ -45,11 +31,7 @@ const zone = (name: string, start: number, end: number) => ({
 
 type Args = Record<string, unknown>;
 
-/** Ascents of 30 climbs, the third climb sent three times (first at position 2). */
-const ALL_ASCENTS = [
-  ...Array.from({ length: 20 }, (_, i) => ascent(i, i === 4 || i === 9 ? 2 : i)),
-  ...Array.from({ length: 3 }, (_, i) => ascent(20 + i, i === 0 ? 2 : 20 + i)),
-];
+const ALL_ASCENTS = LIST_ASCENTS;
 
 function server(overrides: Record<string, unknown> = {}) {
   return createSchemaClient({

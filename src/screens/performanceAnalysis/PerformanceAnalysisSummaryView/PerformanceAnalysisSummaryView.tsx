@@ -10,9 +10,7 @@ import {
 } from 'react-native';
 
 import type {
-  AscentsWithClimbMetaForUserDocument,
   AttemptedClimbGradesForUserDocument,
-  AttemptedClimbsForUserDocument,
   IntensityZonesForCurrentUserDocument,
   SentClimbGradesForUserDocument,
   WorkloadSummaryDistributionForUserDocument,
@@ -27,7 +25,6 @@ import { PerformanceVector } from '../../../app/Enums';
 import { FlatList } from '../../../app/nativeDefaults';
 import type { QueryOf } from '../../../app/graphql/graphql';
 import type { WithNavigationProps } from '../../../app/navigation/withNavigation';
-import { ASCENTS_FOR_USER_PAGE_COUNT } from '../../../app/PageSizes';
 import { PARAMS, VIEW } from '../../../app/Routes';
 import { PlatformDimensions } from '../../../app/utils/device';
 import { AppTheme } from '../../../component/Common/AppTheme';
@@ -36,26 +33,36 @@ import { Loading } from '../../../component/Common/Loader/Loading';
 import GradesHorizontalList from '../../../component/Common/performance/GradesHorizontalList';
 import PerformanceSubNavBar from '../../../component/Common/performance/PerformanceSubNavBar';
 import { InlineSinglePicker } from '../../../component/Common/Picker/InlineSinglePicker';
-import { BorderRadius, Spacing } from '../../../component/Common/Sizes';
+import { Spacing } from '../../../component/Common/Sizes';
 import { SVGButton } from '../../../component/Common/SVGButton';
 import { BodyText } from '../../../component/Common/Texts';
 import type { WithCurrentUserProps } from '../../../component/Common/withAuth';
-import { isRecentWindow, sentClimbRows } from '../../../data/performance/analysisRows';
+import { isRecentWindow } from '../../../data/performance/analysisRows';
 import { memoizeLast } from '../../../platform/chart/memoizeLast';
 import type {
   PerformanceDashboardFilter,
   PerformanceDashboardState,
 } from '../../performance/PerformanceDashboardReducer';
 import PerformanceHardGradeOverrideModal from '../../performance/PerformanceHardGradeOverrideModal';
-import ClimbCard from '../ClimbCard';
+import { AnalysisListRow } from '../climbLists/AnalysisListRow';
+import {
+  AnalysisListPager,
+  ascentPages,
+  attemptedPages,
+  type AscentsQuery,
+  type AttemptedQuery,
+  type PagedList,
+} from '../climbLists/analysisListPaging';
+import {
+  attemptedListItems,
+  emptyListText,
+  openListItem,
+  sentListItems,
+  type ListItem,
+} from '../climbLists/analysisListRows';
 import { ClimbListMode, type ClimbListModeId } from './summaryScreenQueries';
 import SummaryHeaderPicture, { SUMMARY_HEADER_HEIGHT } from './SummaryHeaderPicture';
 import SummaryHero, { VECTOR_OPTIONS } from './SummaryHero';
-
-type AscentsQuery = QueryOf<AscentsWithClimbMetaForUserDocument>;
-type AttemptedQuery = QueryOf<AttemptedClimbsForUserDocument>;
-type AscentRow = NonNullable<NonNullable<AscentsQuery['ascentsWithClimbMetaForUser']>[number]>;
-type ClimbRow = NonNullable<NonNullable<AttemptedQuery['attemptedClimbsForUser']>[number]>;
 
 export interface PerformanceAnalysisSummaryViewProps
   extends WithNavigationProps, WithCurrentUserProps {
@@ -91,16 +98,11 @@ const LIST_OPTIONS = [
   { id: ClimbListMode.ATTEMPT, name: 'Attempted List' },
 ];
 
-export const failureTitle = (error: unknown): string =>
-  error instanceof Error && error.message ? error.message : 'err';
-
 function routeUserId(params: unknown): string | null {
   if (!params || typeof params !== 'object') return null;
   const value: unknown = Reflect.get(params, PARAMS.USER_ID);
   return typeof value === 'string' || typeof value === 'number' ? String(value) : null;
 }
-
-type ListItem = { key: string; ascent?: AscentRow; climb: ClimbRow | AscentRow['climb'] };
 
 export class PerformanceAnalysisSummaryView extends PureComponent<
   PerformanceAnalysisSummaryViewProps,
@@ -120,26 +122,12 @@ export class PerformanceAnalysisSummaryView extends PureComponent<
     String(this.props.currentUser.id) === routeUserId(this.props.route.params);
   private readonly imageBackdropOpacity = new Animated.Value(1);
   private pastTitle = false;
-  /** Bumped by every reload: a page load started before it must not touch the list. */
-  private generation = 0;
   /** A reload asked for by a change that reaches the props on the next update. */
   private reloadPending = false;
   private mounted = false;
 
-  private readonly sentRows = memoizeLast(
-    (ascents: AscentsQuery['ascentsWithClimbMetaForUser']): ListItem[] =>
-      sentClimbRows(ascents).map((ascent) => ({
-        key: String(ascent.id),
-        ascent,
-        climb: ascent.climb,
-      })),
-  );
-  private readonly attemptedRows = memoizeLast(
-    (climbs: AttemptedQuery['attemptedClimbsForUser']): ListItem[] =>
-      (climbs ?? [])
-        .filter((climb): climb is ClimbRow => !!climb)
-        .map((climb) => ({ key: String(climb.id), climb })),
-  );
+  private readonly sentRows = memoizeLast(sentListItems);
+  private readonly attemptedRows = memoizeLast(attemptedListItems);
 
   override componentDidMount(): void {
     this.mounted = true;
@@ -181,84 +169,31 @@ export class PerformanceAnalysisSummaryView extends PureComponent<
     this.forceUpdate();
   }
 
-  /** Reloads the shown list from its first page; `quiet` shows no pull spinner. */
-  readonly onRefresh = async (quiet?: boolean): Promise<void> => {
-    const sent = this.state.climbListMode === ClimbListMode.SENT;
-    const query = sent ? this.props.ascentsWithClimbMetaForUser : this.props.attemptedClimbsForUser;
-    if (!query) return;
-    const generation = ++this.generation;
-    this.setState({ refreshing: !quiet });
-    const gradeId = this.props.selectedGradeId || null;
-    try {
-      await query.refetch({
-        offset: 0,
-        count: ASCENTS_FOR_USER_PAGE_COUNT,
-        min_grade_id: gradeId,
-        max_grade_id: gradeId,
-      });
-      if (!this.mounted) return;
-      if (generation === this.generation) this.setState({ offset: 0, noMoreToFetch: false });
-      this.setState({ refreshing: false });
-    } catch (error) {
-      if (!this.mounted) return;
-      // Both lists report a failed reload and keep their paging state.
-      this.props.showAlertError({ title: failureTitle(error) });
-      this.setState({ refreshing: false });
+  private readonly pager = new AnalysisListPager({
+    paging: () => this.state,
+    setPaging: (changes) => this.setState((state) => ({ ...state, ...changes })),
+    isMounted: () => this.mounted,
+    showAlertError: (error) => this.props.showAlertError(error),
+  });
+
+  private shownList(): PagedList | null {
+    const p = this.props;
+    if (this.state.climbListMode === ClimbListMode.SENT) {
+      return p.ascentsWithClimbMetaForUser ? ascentPages(p.ascentsWithClimbMetaForUser) : null;
     }
-  };
+    return p.attemptedClimbsForUser ? attemptedPages(p.attemptedClimbsForUser) : null;
+  }
+
+  /** Reloads the shown list from its first page; `quiet` shows no pull spinner. */
+  readonly onRefresh = (quiet?: boolean): Promise<void> =>
+    this.pager.refresh(this.shownList(), this.props.selectedGradeId || null, quiet);
 
   private readonly onPullToRefresh = (): void => {
     void this.onRefresh();
   };
 
-  readonly loadMore = async ({ distanceFromEnd }: { distanceFromEnd: number }): Promise<void> => {
-    if (distanceFromEnd < 0 || this.state.noMoreToFetch || this.state.fetchingMore) return;
-    const sent = this.state.climbListMode === ClimbListMode.SENT;
-    const generation = this.generation;
-    const next = this.state.offset + ASCENTS_FOR_USER_PAGE_COUNT;
-    this.setState({ fetchingMore: true });
-    try {
-      let empty = false;
-      let answered = false;
-      if (sent) {
-        const query = this.props.ascentsWithClimbMetaForUser;
-        if (!query) return;
-        await query.fetchMore({
-          variables: { offset: next },
-          updateQuery: (previous, { fetchMoreResult }) => {
-            const page = fetchMoreResult?.ascentsWithClimbMetaForUser;
-            if (!page || generation !== this.generation) return previous;
-            answered = true;
-            empty = page.length === 0;
-            const held = previous.ascentsWithClimbMetaForUser ?? [];
-            return { ...previous, ascentsWithClimbMetaForUser: [...held, ...page] };
-          },
-        });
-      } else {
-        const query = this.props.attemptedClimbsForUser;
-        if (!query) return;
-        await query.fetchMore({
-          variables: { offset: next },
-          updateQuery: (previous, { fetchMoreResult }) => {
-            const page = fetchMoreResult?.attemptedClimbsForUser;
-            if (!page || generation !== this.generation) return previous;
-            answered = true;
-            empty = page.length === 0;
-            const held = previous.attemptedClimbsForUser ?? [];
-            return { ...previous, attemptedClimbsForUser: [...held, ...page] };
-          },
-        });
-      }
-      if (!this.mounted) return;
-      if (answered && generation === this.generation)
-        this.setState({ offset: next, noMoreToFetch: empty });
-      this.setState({ fetchingMore: false });
-    } catch (error) {
-      if (!this.mounted) return;
-      this.props.showAlertError({ title: failureTitle(error) });
-      this.setState({ fetchingMore: false });
-    }
-  };
+  readonly loadMore = ({ distanceFromEnd }: { distanceFromEnd: number }): Promise<void> =>
+    this.pager.loadMore(this.shownList(), distanceFromEnd);
 
   private readonly onEndReached = (info: { distanceFromEnd: number }): void => {
     void this.loadMore(info);
@@ -357,14 +292,9 @@ export class PerformanceAnalysisSummaryView extends PureComponent<
     });
   };
 
-  private onRowPressed(item: ListItem): void {
-    logEventWithProperties(EVENT.SENT_ATTEMPTED_CLIMB_LIST_CLIMB_PRESSED, {
-      [PROP.ORIGIN]: PROP_VAL.PERFORMANCE_ANALYSIS,
-      [PROP.CLIMB_TYPE]: item.climb?.climb_type?.id ?? null,
-    });
-    if (item.ascent) this.push(VIEW.ASCENT_VIEW, { [PARAMS.ASCENT_ID]: String(item.ascent.id) });
-    else if (item.climb) this.push(VIEW.CLIMB, { [PARAMS.CLIMB_ID]: String(item.climb.id) });
-  }
+  private readonly onRowPressed = (item: ListItem): void => {
+    openListItem(this.props.navigation, item, PROP_VAL.PERFORMANCE_ANALYSIS);
+  };
 
   private push(route: string, params: object): void {
     const { navigation } = this.props;
@@ -451,9 +381,7 @@ export class PerformanceAnalysisSummaryView extends PureComponent<
               centered
               style={styles.empty}
             >
-              {sent
-                ? 'No climbs were sent in this time period.'
-                : 'No climbs were attempted and not sent in this time period.'}
+              {emptyListText(sent)}
             </BodyText>
           ) : null}
         </View>
@@ -461,21 +389,14 @@ export class PerformanceAnalysisSummaryView extends PureComponent<
     );
   }
 
-  private readonly renderItem = ({ item }: { item: ListItem }): React.ReactElement | null => {
-    if (!item.climb) return null;
-    return (
-      <ClimbCard
-        testID={`summary.row.${item.key}`}
-        climb={item.climb}
-        photoUrl={item.ascent ? item.ascent.video_thumb_url || item.ascent.photo_url : undefined}
-        hideAttempts
-        activeOpacity={1}
-        style={styles.card}
-        containerStyle={styles.cardContainer}
-        onPress={() => this.onRowPressed(item)}
-      />
-    );
-  };
+  private readonly renderItem = ({ item }: { item: ListItem }): React.ReactElement => (
+    <AnalysisListRow
+      testID={`summary.row.${item.key}`}
+      item={item}
+      hideAttempts
+      onPress={this.onRowPressed}
+    />
+  );
 
   private readonly keyOf = (item: ListItem): string => item.key;
 
@@ -556,17 +477,6 @@ const styles = StyleSheet.create({
   content: { backgroundColor: AppTheme.backgroundDark, paddingTop: Spacing.regular },
   description: { paddingHorizontal: Spacing.medium, marginTop: Spacing.regular, lineHeight: 22 },
   empty: { marginTop: Spacing.large, paddingHorizontal: Spacing.medium },
-  card: {
-    borderRadius: BorderRadius.round,
-    padding: Spacing.medium,
-    backgroundColor: AppTheme.backgroundA3,
-  },
-  // Rows cover the header picture as they scroll over it.
-  cardContainer: {
-    paddingHorizontal: Spacing.medium,
-    paddingBottom: Spacing.medium,
-    backgroundColor: AppTheme.backgroundDark,
-  },
   listContent: { paddingBottom: 120 },
   footer: { backgroundColor: AppTheme.backgroundDark },
   listPicker: { marginHorizontal: Spacing.medium },

@@ -1,10 +1,5 @@
-import React, { PureComponent } from 'react';
 import { connect } from 'react-redux';
 
-import { ascentsWithClimbMetaForUser } from '../../../api/performance/ascentsWithClimbMetaForUser';
-import { attemptedClimbGradesForUser } from '../../../api/performance/attemptedClimbGradesForUser';
-import { attemptedClimbsForUser } from '../../../api/performance/attemptedClimbsForUser';
-import { sentClimbGradesForUser } from '../../../api/performance/sentClimbGradesForUser';
 import { workloadSummaryDistributionForUser } from '../../../api/performance/workloadSummaryDistributionForUser';
 import { intensityZonesForCurrentUser } from '../../../api/session/intensityZonesForCurrentUser';
 import type { AlertError } from '../../../app/alert/AlertReducer';
@@ -18,11 +13,7 @@ import { withNavigation, type WithNavigationProps } from '../../../app/navigatio
 import { PARAMS } from '../../../app/Routes';
 import { withAuth as withAlerts } from '../../../component/Common/alert/withAuth';
 import { withAuth, type WithCurrentUserProps } from '../../../component/Common/withAuth';
-import {
-  analysisAscentsVariables,
-  analysisAttemptedVariables,
-  analysisClimbGradesVariables,
-} from '../../../data/performance/summaryVariables';
+import { analysisAscentsVariables } from '../../../data/performance/summaryVariables';
 import { performanceQueryVariables } from '../../../data/performance/performanceVariables';
 import type { AppDispatch, RootState } from '../../../root/store';
 import {
@@ -35,11 +26,8 @@ import {
 } from '../../performance/PerformanceDashboardReducer';
 import { PerformanceAnalysisSummaryView } from './PerformanceAnalysisSummaryView';
 import { summaryQueryInput } from './summaryScreenQueries';
-
-interface GradeProps {
-  selectedGradeId: string | null;
-  setSelectedGradeId: (id: string | null) => void;
-}
+import { analysisListQueries } from '../climbLists/analysisListQueries';
+import { withSelectedGrade, type GradeProps } from '../climbLists/withSelectedGrade';
 
 type QueryProps = WithNavigationProps &
   WithCurrentUserProps &
@@ -68,61 +56,8 @@ const input = (props: QueryProps) =>
   summaryQueryInput(shownUserId(props), props.PerformanceDashboard);
 const cacheAndNetwork = GraphQLFetchPolicy.CACHE_AND_NETWORK;
 
-/**
- * Holds the grade chip above the bound queries: their variables carry its bounds, so a re-render
- * after a window or filter change asks for the same grade as the last reload did.
- */
-function withSelectedGrade<P extends GradeProps>(Component: React.ComponentType<P>) {
-  return class WithSelectedGrade extends PureComponent<
-    Omit<P, keyof GradeProps>,
-    { selectedGradeId: string | null }
-  > {
-    override state = { selectedGradeId: null };
-
-    private readonly setSelectedGradeId = (selectedGradeId: string | null): void => {
-      this.setState({ selectedGradeId });
-    };
-
-    override render(): React.ReactNode {
-      const props = {
-        ...this.props,
-        selectedGradeId: this.state.selectedGradeId,
-        setSelectedGradeId: this.setSelectedGradeId,
-      } as P;
-      return <Component {...props} />;
-    }
-  };
-}
-
 const Bound = compose(
-  withQuery(ascentsWithClimbMetaForUser, {
-    name: 'ascentsWithClimbMetaForUser',
-    options: (props: QueryProps) => ({
-      fetchPolicy: cacheAndNetwork,
-      variables: analysisAscentsVariables(input(props), props.selectedGradeId),
-    }),
-  }),
-  withQuery(attemptedClimbsForUser, {
-    name: 'attemptedClimbsForUser',
-    options: (props: QueryProps) => ({
-      fetchPolicy: cacheAndNetwork,
-      variables: analysisAttemptedVariables(input(props), props.selectedGradeId),
-    }),
-  }),
-  withQuery(sentClimbGradesForUser, {
-    name: 'sentClimbGradesForUser',
-    options: (props: QueryProps) => ({
-      fetchPolicy: cacheAndNetwork,
-      variables: analysisClimbGradesVariables(input(props), null),
-    }),
-  }),
-  withQuery(attemptedClimbGradesForUser, {
-    name: 'attemptedClimbGradesForUser',
-    options: (props: QueryProps) => ({
-      fetchPolicy: cacheAndNetwork,
-      variables: analysisClimbGradesVariables(input(props), null),
-    }),
-  }),
+  ...analysisListQueries(input, analysisAscentsVariables),
   withQuery(intensityZonesForCurrentUser, {
     name: 'intensityZonesForCurrentUser',
     options: (props: QueryProps) => ({
