@@ -5,6 +5,7 @@
 import { cases as performanceMaths } from './performanceMaths.bench';
 import { cases as cacheHelpers } from './cacheHelpers.bench';
 import { cases as climblistAdd } from './climblistAdd.bench';
+import { cases as gallery } from './gallery.bench';
 import { cases as gymMap } from './gymMap.bench';
 import { cases as gymList } from './gymList.bench';
 import { cases as analysisSummary } from './analysisSummary.bench';
@@ -21,6 +22,7 @@ const suites: [string, BenchCase[]][] = [
   ['cache helpers', cacheHelpers],
   ['climb-list add', climblistAdd],
   ['gym map', gymMap],
+  ['gallery', gallery],
   ['place tabs', placeTabs],
   ['gym list', gymList],
   ['logging card', loggingCard],

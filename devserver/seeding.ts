@@ -1,3 +1,4 @@
+import { addGymGallery } from './gymGallerySeed';
 import type {
   AscentRecord,
   AttemptRecord,
@@ -772,5 +773,6 @@ export function seedClimbing(data: ClimbingData, now: number): ClimbingData {
   addPlaceTabCases(data, hidden, now);
   addGymClimblists(data, now);
   addGradeListCases(data, now);
+  addGymGallery(data, SEEDED_GYM, now);
   return data;
 }

@@ -202,6 +202,10 @@ afterEach(() => {
 jest.mock('../src/platform/backgroundVideo', () =>
   require('../src/platform/backgroundVideo/backgroundVideoStandIn'),
 );
+/* Gallery preview player: a frame that tells its video and whether it plays. */
+jest.mock('../src/platform/previewVideo', () =>
+  require('../src/platform/previewVideo/previewVideoStandIn'),
+);
 // Device position: tests set location services, the permission, the user's answer and the last
 // known fix through `locationFake` (src/platform/location/locationFake), fresh for every test.
 jest.mock('../src/platform/location', () => require('../src/platform/location/locationFake'));

@@ -11,6 +11,7 @@ import { climbResolvers } from './climbs';
 import { climbDetailResolvers } from './climbDetail';
 import { createClimbResolvers } from './createClimb';
 import { followResolvers } from './follows';
+import { gymGalleryResolvers } from './gymGallery';
 import { gymResolvers } from './gyms';
 import { levelResolvers } from './levels';
 import { hardGradeResolvers } from './hardGrades';
@@ -59,6 +60,7 @@ export const resolvers = merge(
   climbDetailResolvers,
   createClimbResolvers,
   gymResolvers,
+  gymGalleryResolvers,
   locationResolvers,
   placeResolvers,
   ascentResolvers,

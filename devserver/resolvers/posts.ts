@@ -98,20 +98,6 @@ export const postResolvers: Resolvers = {
             args,
           )
         : [],
-    postsForGym: (_root, args, context) => {
-      const gymId = String(args.gym_id);
-      const posts = visible(context, data(context).posts)
-        .filter((p) =>
-          p.items.some((item) => {
-            const climbId =
-              item.climb_id ?? byId(data(context).ascents, item.ascent_id)?.climb_id ?? null;
-            return climbById(context, climbId)?.gym_id === gymId;
-          }),
-        )
-        .sort(newestFirst);
-      return page(posts, args);
-    },
-    climbMediaLinksForGym: () => [],
     likesForComment: (_root, args, context) =>
       likersPage(context, byId(data(context).comments, args.comment_id)?.liked_by ?? [], args),
     likesForAscent: (_root, args, context) =>

@@ -1,4 +1,3 @@
-import type { Grade } from '../grades/builtInGrades';
 import { type Climb, type ClimbSender, type Id, type Maybe, isPresent } from './Climb';
 
 /** The gym's pseudo-wall that holds its grade-list climbs. */
@@ -32,7 +31,7 @@ export function getClimbName(
   shortForm = false,
   withGym = false,
   raw = false,
-  ascent?: Maybe<{ readonly grade?: Maybe<Grade> }>,
+  ascent?: Maybe<{ readonly grade?: Maybe<{ readonly name?: Maybe<string> }> }>,
   useClimbGrade = false,
 ): string {
   if (!climb) return '';

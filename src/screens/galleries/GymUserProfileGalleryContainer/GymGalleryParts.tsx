@@ -1,0 +1,142 @@
+import React from 'react';
+import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+
+import type { SortClimbs as SortClimbsValue } from '../../../api/graphql.generated';
+import { ClimbType, SortClimbs } from '../../../app/Enums';
+import { TouchableOpacity } from '../../../app/nativeDefaults';
+import { AppTheme } from '../../../component/Common/AppTheme';
+import { FilterButton } from '../../../component/Common/FilterButton';
+import { FontGlyph, IconFontFamilies } from '../../../component/Common/IconFont';
+import { OptionsModal } from '../../../component/Common/OptionsModal';
+import { OutlineButton } from '../../../component/Common/OutlineButton';
+import { SinglePicker } from '../../../component/Common/Picker/SinglePicker';
+import { IconSize } from '../../../component/Common/Sizes';
+import { BodyText, Header3Text } from '../../../component/Common/Texts';
+import type { FilterFieldValue } from '../../../data/filter/filterKeys';
+
+const MOST_RECENT = '';
+
+export const GYM_GALLERY_SORT_OPTIONS: readonly { id: string; name: string }[] = [
+  { id: MOST_RECENT, name: 'Most recent' },
+  { id: SortClimbs.GRADE, name: 'Hardest grade' },
+  { id: SortClimbs.RATING, name: 'Highest rating' },
+  { id: SortClimbs.ASCENT_COUNT, name: 'Most ascents' },
+  { id: SortClimbs.NAME, name: 'Name' },
+];
+
+export function sortLabel(sortBy: string | null): string {
+  return GYM_GALLERY_SORT_OPTIONS.find((option) => option.id === sortBy)?.name ?? 'Most recent';
+}
+
+interface SortRowProps {
+  sortBy: SortClimbsValue | null;
+  isFiltered: boolean;
+  onPressSort: () => void;
+  onPressFilter: () => void;
+  onLayout: (event: LayoutChangeEvent) => void;
+}
+
+/** The sort label and the inline filter pill of an official gym. */
+export function GymGallerySortRow(p: SortRowProps) {
+  return (
+    <View style={styles.sortRow} onLayout={p.onLayout} testID="gymGallery.sortRow">
+      <TouchableOpacity style={styles.sortLabel} onPress={p.onPressSort} testID="gymGallery.sort">
+        <BodyText white>{sortLabel(p.sortBy)}</BodyText>
+        <FontGlyph
+          family={IconFontFamilies.FontAwesome}
+          name="caret-down"
+          size={IconSize.verySmall}
+          color={AppTheme.textWhite}
+        />
+      </TouchableOpacity>
+      <FilterButton
+        relative
+        visible
+        dark
+        isFiltered={p.isFiltered}
+        onPressFilter={p.onPressFilter}
+        testID="gymGallery.headerFilter"
+      />
+    </View>
+  );
+}
+
+export function emptyHeading(climbTypeId: FilterFieldValue): string {
+  if (climbTypeId === ClimbType.BOULDERING) return 'Nothing shared yet for bouldering.';
+  if (climbTypeId === ClimbType.ROUTES) return 'Nothing shared yet for routes.';
+  return 'Nothing shared yet.';
+}
+
+export function GymGalleryEmpty({ climbTypeId }: { climbTypeId: FilterFieldValue }) {
+  return (
+    <View style={styles.empty} testID="gymGallery.empty">
+      <Header3Text white centered>
+        {emptyHeading(climbTypeId)}
+      </Header3Text>
+      <BodyText secondary centered style={styles.emptyText}>
+        Be the first to share beta for this gym.
+      </BodyText>
+      <OutlineButton
+        title="Share beta"
+        style={styles.share}
+        textStyle={styles.shareText}
+        testID="gymGallery.shareBeta"
+      />
+    </View>
+  );
+}
+
+interface SheetsProps {
+  showSortModal: boolean;
+  showFilterClimbsModal: boolean;
+  sortBy: SortClimbsValue | null;
+  onSubmitSort: (sortBy: string | null) => void;
+  onCloseSort: () => void;
+  onPickClimbType: (climbTypeId: string) => void;
+  onCloseFilterSheet: () => void;
+}
+
+/** The sort picker and the climb-type choice before the filter screen. */
+export function GymGallerySheets(p: SheetsProps) {
+  return (
+    <>
+      <SinglePicker
+        options={GYM_GALLERY_SORT_OPTIONS}
+        value={p.sortBy ?? MOST_RECENT}
+        visible={p.showSortModal}
+        onSubmit={(id) => p.onSubmitSort(typeof id === 'string' && id !== MOST_RECENT ? id : null)}
+        onClosed={p.onCloseSort}
+        testID="gymGallery.sortPicker"
+      />
+      <OptionsModal
+        visible={p.showFilterClimbsModal}
+        onPressClose={p.onCloseFilterSheet}
+        onClosed={p.onCloseFilterSheet}
+        options={[
+          {
+            name: 'Filter boulders with videos',
+            onPress: () => p.onPickClimbType(ClimbType.BOULDERING),
+          },
+          { name: 'Filter routes with videos', onPress: () => p.onPickClimbType(ClimbType.ROUTES) },
+        ]}
+        testID="gymGallery.climbTypeSheet"
+      />
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  sortRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 16,
+    paddingBottom: 8,
+    backgroundColor: AppTheme.backgroundDark,
+  },
+  sortLabel: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+  empty: { height: 400, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 16 },
+  emptyText: { marginTop: 8 },
+  share: { marginTop: 16, borderColor: AppTheme.accent },
+  shareText: { color: AppTheme.accent, textTransform: 'uppercase' },
+});
