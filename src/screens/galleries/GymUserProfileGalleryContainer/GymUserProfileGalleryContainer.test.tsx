@@ -127,6 +127,9 @@ beforeEach(() => purgeActivatedViewsCache());
 afterEach(() => jest.restoreAllMocks());
 
 describe('paging', () => {
+  // The list draws its cells on timers of its own: let them run before the screen goes.
+  afterEach(() => pause(150));
+
   it('pages 30 posts and 30 links as 4, 9, 9, 10 rows; both post queries grow in step', async () => {
     const { server, client } = setUp();
     await firstRows(4);
@@ -209,6 +212,9 @@ describe('paging', () => {
 });
 
 describe('filter and sort', () => {
+  // The list draws its cells on timers of its own: let them run before the screen goes.
+  afterEach(() => pause(150));
+
   it('a sort change refetches the posts from 0 with the sort; links are left alone', async () => {
     const { server } = setUp();
     await firstRows(4);
@@ -287,6 +293,9 @@ describe('filter and sort', () => {
 });
 
 describe('taps and lifecycle', () => {
+  // The list draws its cells on timers of its own: let them run before the screen goes.
+  afterEach(() => pause(150));
+
   it('a post tile opens the feed on the first page variables, a link its screen, then logs', async () => {
     const logged = jest
       .spyOn(analytics, 'logEventWithProperties')

@@ -105,7 +105,6 @@ interface State extends PagingState {
   showSortModal: boolean;
   showFilterClimbsModal: boolean;
   filterYOffset?: number;
-  appState?: AppStateStatus;
 }
 
 const viewabilityConfig = {
@@ -150,6 +149,8 @@ export class GymUserProfileGalleryContainer extends PureComponent<
   private readonly rowRefs = new Map<number, (row: GalleryRowView | null) => void>();
   private readonly rows = new GalleryRowsMemo();
   private mounted = false;
+  // The last app state seen; app-state changes arrive outside React, so not in the state.
+  private appState?: AppStateStatus;
   // Bumped by each refresh and each filter or sort change: a page asked for before is dropped.
   private generation = 0;
 
@@ -164,7 +165,10 @@ export class GymUserProfileGalleryContainer extends PureComponent<
     const { navigation } = this.props;
     this.unsubscribers = [
       navigation.addListener('blur', this.onBlurView),
-      navigation.addListener('focus', this.onFocusView),
+      // A page of the pager that is out of view stays still when its screen comes back.
+      navigation.addListener('focus', () => {
+        if (this.props.focused !== false) this.onFocusView();
+      }),
     ];
     this.reloadTimer = setTimeout(() => {
       reloadGalleryItems(this._galleryData(), this.refs_._viewableItemIndices, this.refs_);
@@ -222,7 +226,7 @@ export class GymUserProfileGalleryContainer extends PureComponent<
   };
 
   readonly _handleAppStateChange = (next: AppStateStatus): void => {
-    const previous = this.state.appState;
+    const previous = this.appState;
     const away = (state?: AppStateStatus) => state === 'inactive' || state === 'background';
     if (away(previous) && next === 'active') {
       this.onFocusView();
@@ -231,7 +235,7 @@ export class GymUserProfileGalleryContainer extends PureComponent<
     } else if (previous === 'active' && away(next)) {
       this.onBlurView(true);
     }
-    this.setState({ appState: next });
+    this.appState = next;
   };
 
   readonly onRefresh = (): void => {
