@@ -2,6 +2,9 @@ import { act, configure, fireEvent, screen, waitFor } from '@testing-library/rea
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
+import * as browser from '../../../platform/browser';
+import { NAV_HEADER_HEIGHT } from '../../../component/Common/Header/NavHeader';
+
 import { purgeActivatedViewsCache } from '../../../app/graphql/fetchPolicy';
 import type { AppNavigation } from '../../../app/navigation/withNavigation';
 import { createAppStore } from '../../../root/store';
@@ -485,6 +488,42 @@ describe('GymMapView', () => {
       expect(screen.getByTestId('gymMap.tabs')).toHaveTextContent(
         'ClimbsVideosAscentsListsWorkoutsEvents',
       );
+      await settle();
+    });
+      it('an unofficial gym: the Grade List inline under the chip, four tabs, the modal opens the gyms page', async () => {
+      const opened = jest.spyOn(browser, 'openInAppBrowser').mockImplementation(() => undefined);
+      // No climbs, whose embedded gym record would make the cached gym official.
+      setUp({
+        gym: () => gymRecord({ is_official: false }),
+        climbsForGym: () => [],
+        allGrades: () => [
+          {
+            __typename: 'Grade',
+            id: '2',
+            name: 'V0',
+            climb_type_id: '1',
+            grade_type_id: '1',
+            ordering: 20,
+            mapped_grade_ids: [],
+            climb_type_group: '1',
+          },
+        ],
+        allClimbTypes: () => [{ __typename: 'ClimbType', id: '1', name: 'Boulders' }],
+      });
+      expect(await screen.findByTestId('gymMap.unofficial')).toBeOnTheScreen();
+      expect(screen.getByTestId('gymMap.tabs')).toHaveTextContent('ClimbsVideosAscentsEvents');
+      const inline = await screen.findByTestId('gradeList.inlineHeader', {}, { timeout: 5000 });
+      expect(StyleSheet.flatten(inline.props.style).marginTop).toBe(NAV_HEADER_HEIGHT + 50);
+      fireEvent.press(screen.getByTestId('gymMap.unmoderatedChip'));
+      expect(screen.getByTestId('gymMap.unmoderatedModal')).toHaveProp('visible', true);
+      fireEvent.press(screen.getByTestId('gymMap.unmoderatedModal.cta'));
+      expect(opened).toHaveBeenCalledWith(expect.stringMatching(/^https?:\/\/[^/]+\/forgyms$/));
+      fireEvent.press(screen.getByTestId('gymMap.unmoderatedChip.close'));
+      expect(screen.queryByTestId('gymMap.unmoderatedChip')).toBeNull();
+      expect(
+        StyleSheet.flatten(screen.getByTestId('gradeList.inlineHeader').props.style).marginTop,
+      ).toBe(NAV_HEADER_HEIGHT);
+      opened.mockRestore();
       await settle();
     });
   });
