@@ -117,9 +117,16 @@ test('an unofficial gym: the Grade List inline with the chip, Learn More opens t
   await chip.getByText('Learn More').click();
   const modal = page.getByTestId('gymMap.unmoderatedModal.sheet');
   await expect(modal).toContainText("This Gym Isn't on TUVO");
-  const popup = page.waitForEvent('popup');
+  // The companion site is answered here, so the browser tab stays on the page it was sent to.
+  await page.context().route('**/forgyms', (route) =>
+    route.fulfill({ contentType: 'text/html', body: '<p>For gyms</p>' }),
+  );
+  const opening = page.waitForEvent('popup');
   await page.getByTestId('gymMap.unmoderatedModal.cta').click();
-  expect(new URL((await popup).url()).pathname).toBe('/forgyms');
+  const popup = await opening;
+  await popup.waitForURL('**/forgyms');
+  await expect(popup.getByText('For gyms')).toBeVisible();
+  await popup.close();
   await page.getByTestId('gymMap.unmoderatedModal.close').click();
   await expect(modal).toBeHidden();
 

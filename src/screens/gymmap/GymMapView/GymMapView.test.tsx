@@ -2,6 +2,8 @@ import { act, configure, fireEvent, screen, waitFor } from '@testing-library/rea
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
+import Environment from '../../../app/Environment';
+import { analyticsRecorder } from '../../../platform/analytics/testing';
 import * as browser from '../../../platform/browser';
 import { NAV_HEADER_HEIGHT } from '../../../component/Common/Header/NavHeader';
 
@@ -478,7 +480,17 @@ describe('GymMapView', () => {
       await settle();
     });
 
+    it('a climb type with one layer has no next-layer button', async () => {
+      setUp({}, { gym_id: '12', 'climb-type-id': '2' });
+      await waitFor(() => expect(rowIds()).toEqual(['c4']));
+      expect(screen.getByTestId('gymMap.map')).toBeOnTheScreen();
+      expect(screen.queryByTestId('gymMap.nextLayer')).toBeNull();
+      await settle();
+    });
+
     it('one climb type: no climb type button; tabs of an official gym with Videos second', async () => {
+      const buildType = Environment.type;
+      Environment.type = 'production';
       setUp({
         gym: () =>
           gymRecord({ climb_types: [{ __typename: 'ClimbType', id: '1', name: 'Boulders' }] }),
@@ -488,6 +500,12 @@ describe('GymMapView', () => {
       expect(screen.getByTestId('gymMap.tabs')).toHaveTextContent(
         'ClimbsVideosAscentsListsWorkoutsEvents',
       );
+      // One page view for the screen, named by its gym.
+      const views = analyticsRecorder.events.filter((e) => e.name === 'PAGE_VIEW');
+      expect(views.map((e) => e.properties)).toEqual([
+        expect.objectContaining({ GYM: 'Boulder Barn' }),
+      ]);
+      Environment.type = buildType;
       await settle();
     });
       it('an unofficial gym: the Grade List inline under the chip, four tabs, the modal opens the gyms page', async () => {

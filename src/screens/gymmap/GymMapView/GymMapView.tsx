@@ -21,7 +21,7 @@ import { EVENT } from '../../../app/analytics/EVENT';
 import { PROP } from '../../../app/analytics/PROP';
 import { logEventWithProperties, setUserGymInteracted } from '../../../app/analytics/analytics';
 import { NavigationAnalytics } from '../../../app/analytics/NavigationAnalytics';
-import { ClimbType, ContentReportTypes, GraphQLFetchPolicy, UserType } from '../../../app/Enums';
+import { ClimbType, GraphQLFetchPolicy, UserType } from '../../../app/Enums';
 import type { FetchPolicyName } from '../../../app/graphql/fetchPolicy';
 import { getFetchPolicyForView } from '../../../app/graphql/fetchPolicy';
 import type { MutationOf, QueryOf } from '../../../app/graphql/graphql';
@@ -31,15 +31,13 @@ import { PARAMS, VIEW } from '../../../app/Routes';
 import { CONTENT_REPORTED_STRING } from '../../../app/utils/text';
 import { FlatList } from '../../../app/nativeDefaults';
 import { AppTheme } from '../../../component/Common/AppTheme';
-import { DimissibleMessage } from '../../../component/Common/DimissibleMessage';
 import { DraggableView } from '../../../component/Common/DraggableView';
 import { ErrorRetryView } from '../../../component/Common/Loader/ErrorRetryView';
 import { SkeletonClimbList } from '../../../component/Common/Loader/SkeletonClimbList';
 import { SkeletonDestinationListMapViewWithMap } from '../../../component/Common/Loader/SkeletonDestinationListMapViewWithMap';
 import { NAV_HEADER_HEIGHT } from '../../../component/Common/Header/NavHeader';
 import { MAP_HEADER_HEIGHT } from '../../../component/Common/MapHeader';
-import { OptionsModal } from '../../../component/Common/OptionsModal';
-import { SinglePicker, type OptionId } from '../../../component/Common/Picker/SinglePicker';
+import type { OptionId } from '../../../component/Common/Picker/SinglePicker';
 import { BorderRadius, Spacing } from '../../../component/Common/Sizes';
 import CurrentSessionProgress from '../../../component/Common/session/CurrentSessionProgress';
 import EnhancedSessionTimerWithRefFunctions from '../../../component/Common/session/SessionTimer';
@@ -47,7 +45,6 @@ import { SVGButton } from '../../../component/Common/SVGButton';
 import { MainText } from '../../../component/Common/Texts';
 import type { WithCurrentUserProps } from '../../../component/Common/withAuth';
 import type { WithFilterProps } from '../../../component/Common/withFilter';
-import { WorkoutDetailsModal } from '../../../component/Common/workouts/WorkoutDetailsModal';
 import { addPlaceToPlacesCache } from '../../../data/cache/placeCache';
 import { climbSelectCallbacks } from '../../../data/climb/climbSelect';
 import { filterCallbacks } from '../../../data/filter/filterCallbacks';
@@ -64,7 +61,6 @@ import {
 } from '../../../data/gym/gymList';
 import { IMPRESSION_ACTIVITY_TYPE } from '../../../data/impressions/ImpressionActivityReducer';
 import type { UIState } from '../../../data/ui/UIReducer';
-import { UserUIKey } from '../../../data/ui/UserUIKey';
 import { GymLayerMap } from '../map/GymLayerMap';
 import { PanZoomRotateBox } from '../map/PanZoomRotateBox';
 import { MapPIP } from '../MapPIP';
@@ -73,18 +69,17 @@ import { BlankTabPage } from '../placeTabs/BlankTabPage';
 import { EnhancedGymEvents } from '../placeTabs/EnhancedGymEvents';
 import { EnhancedPlaceAscents } from '../placeTabs/EnhancedPlaceAscents';
 import { PlaceTabBar } from '../placeTabs/PlaceTabBar';
-import { statusBarHeight, TabbableList } from '../placeTabs/TabbableList';
+import { TabbableList } from '../placeTabs/TabbableList';
 import { EnhancedGymUserProfileGalleryContainer } from '../../galleries/GymUserProfileGalleryContainer';
-import { asNamedClimb } from '../../logging/namedClimb';
 import { EnhancedPersonalListView } from '../../logging/PersonalListView';
-import { COACH_MARK_PAGES as GRADE_LIST_COACH_MARKS } from '../../logging/PersonalListView/PersonalListView';
 import { EnhancedProfileClimblists } from '../../climblists/ProfileClimblistsContainer';
 import { EnhancedProfileWorkouts } from '../../workouts/ProfileWorkoutsContainer';
 import { anyBanner, GymMapBanners } from './GymMapBanners';
 import { GymListHeader } from './GymListHeader';
 import { GymListRow, type RowHandle } from './GymListRow';
-import { gymMapLayout, HEADER_BAND } from './gymMapLayout';
-import { SORT_PICKER_OPTIONS, sortOfChoice } from './gymMapSort';
+import { GYM_MAP_LAYOUT, HEADER_BAND } from './gymMapLayout';
+import { GymMapSheets } from './GymMapSheets';
+import { sortOfChoice } from './gymMapSort';
 import { gymListToasts, type GymListToasts } from './gymListToasts';
 import {
   loadClimbs,
@@ -173,20 +168,11 @@ interface State {
 
 // Layout values, taken from the window once.
 const WINDOW = Dimensions.get('window');
-const LAYOUT = gymMapLayout(WINDOW.height, statusBarHeight());
 const TAB_HEADER_HEIGHT = HEADER_BAND + 16;
 /** Where the tab overlay waits while the Climbs tab shows the screen under it. */
 const OVERLAY_AWAY = 9999;
 const GYM_TABS = ['Climbs', 'Videos', 'Ascents', 'Lists', 'Workouts', 'Events'];
 const UNOFFICIAL_GYM_TABS = ['Climbs', 'Videos', 'Ascents', 'Events'];
-const COACH_MARK_PAGES = [
-  ...GRADE_LIST_COACH_MARKS,
-  {
-    uiKey: UserUIKey.GYM_MAP_LONG_PRESS_TOOLTIP_DISMISSED,
-    title: 'Long press to reveal more actions',
-    iconName: 'gesture-tap',
-  },
-];
 const LIST_FOOTER_HEIGHT = WINDOW.height - MAP_HEADER_HEIGHT - 78;
 
 /** Code-driven scrolls are not read back as the climber's for this long. */
@@ -195,10 +181,6 @@ export const RESELECT_MS = 300;
 const VIEWABILITY_MS = 5;
 const ROW_RETRY_MS = 1000;
 
-const CLIMB_TYPE_OPTIONS = [
-  { id: ClimbType.BOULDERING, name: 'Boulders' },
-  { id: ClimbType.ROUTES, name: 'Routes' },
-];
 const NO_FILTER_KEYS = ['climb_type_id', 'is_stripped'];
 const VIEWABILITY = { itemVisiblePercentThreshold: 50 };
 
@@ -547,6 +529,13 @@ export class GymMapView extends Component<GymMapViewProps, State> {
     requestAnimationFrame(() => this.mounted && this.setState({ showOptionsModal: true }));
 
   private readonly onPressClimbTypeButton = () => this.setState({ showClimbTypePicker: true });
+
+  private readonly onSubmitClimbType = (choice: OptionId | null | undefined) => {
+    this.setState({ showClimbTypePicker: false });
+    this._filterByClimbType(choice);
+  };
+
+  private readonly closeClimbTypePicker = () => this.setState({ showClimbTypePicker: false });
 
   readonly onSubmitSort = (choice: OptionId | null | undefined) => {
     const sortBy = sortOfChoice(choice);
@@ -1171,55 +1160,25 @@ export class GymMapView extends Component<GymMapViewProps, State> {
   private renderOfficialSheets(gym: Gym, typeId: string) {
     const s = this.state;
     return (
-      <>
-        <SinglePicker
-          testID="gymMap.climbTypePicker"
-          options={CLIMB_TYPE_OPTIONS}
-          value={typeId}
-          visible={s.showClimbTypePicker}
-          onSubmit={(choice) => {
-            this.setState({ showClimbTypePicker: false });
-            this._filterByClimbType(choice);
-          }}
-          onClosed={() => this.setState({ showClimbTypePicker: false })}
-        />
-        <SinglePicker
-          testID="gymMap.sortPicker"
-          options={SORT_PICKER_OPTIONS}
-          value={s.sort_by ?? ''}
-          visible={s.showSortPicker}
-          onSubmit={this.onSubmitSort}
-          onClosed={this.closeSortPicker}
-        />
-        {s.workout ? (
-          <WorkoutDetailsModal
-            visible={s.showWorkoutDetails}
-            onPressClose={this.closeWorkoutDetails}
-            climbTypeId={s.workout.climb_type?.id ?? null}
-            workout={s.workout}
-            climbs={s.filteredClimbs.map(asNamedClimb)}
-          />
-        ) : null}
-        {s.showOptionsModal ? (
-          <OptionsModal
-            testID="gymMap.options"
-            visible
-            reportMode
-            reportableObjectType={ContentReportTypes.GYM}
-            reportableObject={{ ...gym }}
-            onReportSent={this.onReportSent}
-            onPressClose={this.closeOptions}
-          />
-        ) : null}
-        {s.isTaggingClimb ? null : (
-          <DimissibleMessage
-            testID="gymMap.coachMark"
-            pages={COACH_MARK_PAGES}
-            hideCaret
-            style={styles.coachMark}
-          />
-        )}
-      </>
+      <GymMapSheets
+        gym={{ ...gym }}
+        climbTypeId={typeId}
+        showClimbTypePicker={s.showClimbTypePicker}
+        onSubmitClimbType={this.onSubmitClimbType}
+        onCloseClimbTypePicker={this.closeClimbTypePicker}
+        sortBy={s.sort_by}
+        showSortPicker={s.showSortPicker}
+        onSubmitSort={this.onSubmitSort}
+        onCloseSortPicker={this.closeSortPicker}
+        workout={s.workout}
+        workoutClimbs={s.filteredClimbs}
+        showWorkoutDetails={s.showWorkoutDetails}
+        onCloseWorkoutDetails={this.closeWorkoutDetails}
+        showOptionsModal={s.showOptionsModal}
+        onReportSent={this.onReportSent}
+        onCloseOptions={this.closeOptions}
+        tagging={s.isTaggingClimb}
+      />
     );
   }
 
@@ -1230,7 +1189,7 @@ export class GymMapView extends Component<GymMapViewProps, State> {
     const layer = withMaps
       ? layers.find((l) => String(l.id) === text(s.selected_gym_map_layer_id))
       : undefined;
-    const stops = withMaps ? LAYOUT.withMaps : LAYOUT.withoutMaps;
+    const stops = withMaps ? GYM_MAP_LAYOUT.withMaps : GYM_MAP_LAYOUT.withoutMaps;
     const placed = new Set(
       (layer?.walls ?? []).map((w) => text(w?.wall_id)).filter((id) => id !== ''),
     );
@@ -1320,7 +1279,7 @@ const styles = StyleSheet.create({
     top: -16,
     left: 0,
     right: 0,
-    bottom: LAYOUT.visibleMapHeight,
+    bottom: GYM_MAP_LAYOUT.visibleMapHeight,
     overflow: 'hidden',
   },
   sessionButtons: {
@@ -1349,13 +1308,5 @@ const styles = StyleSheet.create({
   header: { position: 'absolute', top: 0, left: 0, right: 0 },
   inlineHeader: { marginTop: NAV_HEADER_HEIGHT },
   inlineHeaderUnderChip: { marginTop: NAV_HEADER_HEIGHT + UNMODERATED_CHIP_HEIGHT },
-  coachMark: {
-    position: 'absolute',
-    left: 16,
-    right: 16,
-    bottom: LAYOUT.coachMarkBottom,
-    marginBottom: 8,
-    zIndex: 9999,
-  },
   empty: { padding: Spacing.medium },
 });

@@ -1,5 +1,8 @@
+import { Dimensions } from 'react-native';
+
 import { MAP_HEADER_HEIGHT } from '../../../component/Common/MapHeader';
 import { PLACE_TABBAR_HEIGHT } from '../placeTabs/PlaceTabBar';
+import { statusBarHeight } from '../placeTabs/TabbableList';
 
 /** The header band over the map: the gym header and its tab row. */
 export const HEADER_BAND = MAP_HEADER_HEIGHT + PLACE_TABBAR_HEIGHT;
@@ -46,3 +49,6 @@ export function gymMapLayout(windowHeight: number, statusBarHeight: number): Gym
     coachMarkBottom: windowHeight * sheetShare - 80,
   };
 }
+
+/** The values for this device's window, taken once when the screen's code loads. */
+export const GYM_MAP_LAYOUT = gymMapLayout(Dimensions.get('window').height, statusBarHeight());
