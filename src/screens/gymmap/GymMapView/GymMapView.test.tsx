@@ -387,7 +387,7 @@ describe('GymMapView', () => {
     };
 
     it('the sort button reads SORT until a re-filter; a new sort re-filters, the same one only closes', async () => {
-      const { server } = setUp();
+      const { server, navigation } = setUp();
       await waitFor(() => expect(rowIds()).toEqual(['c2', 'c1', 'c3']));
       expect(screen.getByTestId('gymMap.list.sort.title')).toHaveTextContent('SORT');
       expect(screen.getByTestId('gymMap.list.more')).toBeOnTheScreen();
@@ -403,6 +403,21 @@ describe('GymMapView', () => {
       await submit('gymMap.sortPicker', 'GRADE');
       expect(screen.UNSAFE_getByProps({ testID: 'gymMap.sortPicker' }).props.visible).toBe(false);
       expect(server.called('climbsForGym').length).toBe(before + 2);
+
+      // A later re-filter keeps the stored sort, and the button keeps naming it.
+      fireEvent.press(screen.getByTestId('gymMap.list.filter'));
+      await waitFor(() => expect(navigation.push).toHaveBeenCalled());
+      const [, params] = navigation.push.mock.calls[0] as [string, Record<string, unknown>];
+      await act(async () => {
+        filterCallbacks.deliver(String(params.navigation_callback), { has_sent: false });
+      });
+      await waitFor(() => expect(server.called('climbsForGym').length).toBe(before + 4));
+      expect(server.called('climbsForGym').at(-1)?.args).toMatchObject({
+        sort_by: 'GRADE',
+        has_sent: false,
+      });
+      expect(screen.getByTestId('gymMap.list.sort.title')).toHaveTextContent('Hardest Grade');
+
       // No sort is the "Location" choice.
       await submit('gymMap.sortPicker', '');
       await waitFor(() =>
