@@ -118,9 +118,11 @@ test('an unofficial gym: the Grade List inline with the chip, Learn More opens t
   const modal = page.getByTestId('gymMap.unmoderatedModal.sheet');
   await expect(modal).toContainText("This Gym Isn't on TUVO");
   // The companion site is answered here, so the browser tab stays on the page it was sent to.
-  await page.context().route('**/forgyms', (route) =>
-    route.fulfill({ contentType: 'text/html', body: '<p>For gyms</p>' }),
-  );
+  await page
+    .context()
+    .route('**/forgyms', (route) =>
+      route.fulfill({ contentType: 'text/html', body: '<p>For gyms</p>' }),
+    );
   const opening = page.waitForEvent('popup');
   await page.getByTestId('gymMap.unmoderatedModal.cta').click();
   const popup = await opening;

@@ -523,7 +523,7 @@ describe('GymMapView', () => {
       Environment.type = buildType;
       await settle();
     });
-      it('an unofficial gym: the Grade List inline under the chip, four tabs, the modal opens the gyms page', async () => {
+    it('an unofficial gym: the Grade List inline under the chip, four tabs, the modal opens the gyms page', async () => {
       const opened = jest.spyOn(browser, 'openInAppBrowser').mockImplementation(() => undefined);
       // No climbs, whose embedded gym record would make the cached gym official.
       setUp({

@@ -921,9 +921,7 @@ export class GymMapView extends Component<GymMapViewProps, State> {
       <GymListHeader
         showClimbType={types.length > 1}
         climbTypeId={this._getClimbTypeId()}
-        filtersApplied={
-          p.isFilterApplied(NO_FILTER_KEYS) ? p.numFiltersApplied(NO_FILTER_KEYS) : 0
-        }
+        filtersApplied={p.isFilterApplied(NO_FILTER_KEYS) ? p.numFiltersApplied(NO_FILTER_KEYS) : 0}
         sortBy={s.sort_by}
         loggingMode={s.loggingMode}
         onPressClimbType={this.onPressClimbTypeButton}
@@ -1123,8 +1121,7 @@ export class GymMapView extends Component<GymMapViewProps, State> {
       layers.length > 1 ? nextLayerId(layers, s.selected_gym_map_layer_id, 1) : undefined;
     const nextLayer = layers.find((l) => l.id === nextId);
     const tagging = s.isTaggingClimb && s.showTaggingBanner;
-    const raised =
-      anyBanner({ tagging, climblist: s.climblist, workout: s.workout }) || s.isNewSet;
+    const raised = anyBanner({ tagging, climblist: s.climblist, workout: s.workout }) || s.isNewSet;
     return (
       <>
         {nextLayer ? (

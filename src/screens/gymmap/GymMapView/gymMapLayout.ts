@@ -35,11 +35,7 @@ export function gymMapLayout(windowHeight: number, statusBarHeight: number): Gym
     sheetShare,
     visibleMapHeight,
     withMaps: {
-      breakpoints: [
-        HEADER_BAND + statusBarHeight,
-        start,
-        windowHeight - LOWEST_SHEET_SHOWING,
-      ],
+      breakpoints: [HEADER_BAND + statusBarHeight, start, windowHeight - LOWEST_SHEET_SHOWING],
       initialBreakpoint: start,
     },
     withoutMaps: {
