@@ -3,6 +3,7 @@ import React from 'react';
 import { BackHandler, FlatList } from 'react-native';
 
 import { createControlledClient, writeSignedInUser } from '../../../../test/controlledClient';
+import { finishAnimations } from '../../../../test/modalAnimations';
 import { createRecordingStore } from '../../../../test/recordingStore';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
 import { currentSession } from '../../../api/session/currentSession';
@@ -185,10 +186,12 @@ describe('PersonalListView', () => {
     await act(async () => undefined);
     act(() => jest.advanceTimersByTime(RESELECT_MS));
     fireEvent.press(screen.getByTestId('mapHeader.bar'));
+    await finishAnimations();
     await act(async () => screen.UNSAFE_getByType(SinglePicker).props.onSubmit('2'));
     expect(screen.getByTestId('mapHeader.subtitle')).toHaveTextContent('Routes');
     expect(t.cards().map((card) => card.id)).toEqual(['41', '42']);
-    act(() => jest.advanceTimersByTime(RESELECT_MS));
+    // The sheet closes, and 300 ms after the rebuild the first row is selected.
+    await finishAnimations();
     expect(t.selected()).toEqual(['41']);
   });
 
