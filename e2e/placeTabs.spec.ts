@@ -12,7 +12,7 @@ test.beforeEach(({ server }) => {
   if (gym) gym.user_id = GYM_ACCOUNT;
 });
 
-const TAB = { climbs: 0, ascents: 1, lists: 2, workouts: 3, events: 4 };
+const TAB = { climbs: 0, videos: 1, ascents: 2, lists: 3, workouts: 4, events: 5 };
 
 const rows = (page: Page) => page.locator('[data-testid="placeAscents.row"]');
 // One subtitle per list card.

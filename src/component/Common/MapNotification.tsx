@@ -29,7 +29,8 @@ export interface MapNotificationProps {
 export class MapNotification extends PureComponent<MapNotificationProps> {
   override render(): React.ReactNode {
     const p = this.props;
-    const source = typeof p.imgSrc === 'number' ? p.imgSrc : { uri: p.imgSrc };
+    // A bundled picture is an asset id, or an asset record in the web build: only text is an address.
+    const source = typeof p.imgSrc === 'string' ? { uri: p.imgSrc } : p.imgSrc;
     return (
       <View testID="mapNotification" style={[styles.banner, p.style]}>
         <Pressable testID="mapNotification.picture" onPress={p.onPress} disabled={!p.onPress}>

@@ -1,5 +1,11 @@
 import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
+import { StyleSheet } from 'react-native';
+
+import Environment from '../../../app/Environment';
+import { analyticsRecorder } from '../../../platform/analytics/testing';
+import * as browser from '../../../platform/browser';
+import { NAV_HEADER_HEIGHT } from '../../../component/Common/Header/NavHeader';
 
 import { purgeActivatedViewsCache } from '../../../app/graphql/fetchPolicy';
 import type { AppNavigation } from '../../../app/navigation/withNavigation';
@@ -14,6 +20,7 @@ import { SwipeRow } from '../../logging/ClimbLoggingCard/SwipeRow';
 import { EnhancedGymMapView } from '.';
 import { climbSelectCallbacks } from '../../../data/climb/climbSelect';
 import { filterCallbacks } from '../../../data/filter/filterCallbacks';
+import { WorkoutDetailsModal } from '../../../component/Common/workouts/WorkoutDetailsModal';
 
 /** The fake stack navigation with the listeners and params the gym screen uses. */
 const screenNavigation = () => {
@@ -368,5 +375,189 @@ describe('GymMapView', () => {
       expect.objectContaining({ title: 'err' }),
     ]);
     await settle();
+  });
+
+  describe('layout', () => {
+    const flat = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
+    const submit = (pickerID: string, choice: string) =>
+      act(() => screen.UNSAFE_getByProps({ testID: pickerID }).props.onSubmit(choice));
+    const pressOnNextFrame = async (testID: string) => {
+      fireEvent.press(screen.getByTestId(testID));
+      await act(() => new Promise((resolve) => requestAnimationFrame(() => resolve(null))));
+    };
+
+    it('the sort button reads SORT until a re-filter; a new sort re-filters, the same one only closes', async () => {
+      const { server, navigation } = setUp();
+      await waitFor(() => expect(rowIds()).toEqual(['c2', 'c1', 'c3']));
+      expect(screen.getByTestId('gymMap.list.sort.title')).toHaveTextContent('SORT');
+      expect(screen.getByTestId('gymMap.list.more')).toBeOnTheScreen();
+      await pressOnNextFrame('gymMap.list.sort');
+      expect(screen.UNSAFE_getByProps({ testID: 'gymMap.sortPicker' }).props.visible).toBe(true);
+      const before = server.called('climbsForGym').length;
+      await submit('gymMap.sortPicker', 'GRADE');
+      await waitFor(() => expect(server.called('climbsForGym').length).toBe(before + 2));
+      expect(server.called('climbsForGym').at(-1)?.args).toMatchObject({ sort_by: 'GRADE' });
+      expect(screen.getByTestId('gymMap.list.sort.title')).toHaveTextContent('Hardest Grade');
+      expect(screen.UNSAFE_getByProps({ testID: 'gymMap.sortPicker' }).props.visible).toBe(false);
+      await pressOnNextFrame('gymMap.list.sort');
+      await submit('gymMap.sortPicker', 'GRADE');
+      expect(screen.UNSAFE_getByProps({ testID: 'gymMap.sortPicker' }).props.visible).toBe(false);
+      expect(server.called('climbsForGym').length).toBe(before + 2);
+
+      // A later re-filter keeps the stored sort, and the button keeps naming it.
+      fireEvent.press(screen.getByTestId('gymMap.list.filter'));
+      await waitFor(() => expect(navigation.push).toHaveBeenCalled());
+      const [, params] = navigation.push.mock.calls[0] as [string, Record<string, unknown>];
+      await act(async () => {
+        filterCallbacks.deliver(String(params.navigation_callback), { has_sent: false });
+      });
+      await waitFor(() => expect(server.called('climbsForGym').length).toBe(before + 4));
+      expect(server.called('climbsForGym').at(-1)?.args).toMatchObject({
+        sort_by: 'GRADE',
+        has_sent: false,
+      });
+      expect(screen.getByTestId('gymMap.list.sort.title')).toHaveTextContent('Hardest Grade');
+
+      // No sort is the "Location" choice.
+      await submit('gymMap.sortPicker', '');
+      await waitFor(() =>
+        expect(screen.getByTestId('gymMap.list.sort.title')).toHaveTextContent('Location'),
+      );
+      expect(server.called('climbsForGym').at(-1)?.args).toMatchObject({ sort_by: null });
+      await settle();
+    });
+
+    it('climb list and workout banners stack, lift the controls and each close brings back all climbs', async () => {
+      const { server } = setUp(
+        {},
+        {
+          gym_id: '12',
+          climblist: { id: 'L1', name: 'Projects', thumbnail_url: 'https://pics.test/l.jpg' },
+          workout: {
+            climb_ids: ['c1'],
+            workout_template: { name: 'Power', thumb_url: 'https://pics.test/w.jpg' },
+            climb_type: { id: '1' },
+          },
+        },
+      );
+      await waitFor(() => expect(rowIds()).toEqual(['c1']));
+      const texts = screen.getAllByTestId('mapNotification.text').map((t) => t.props.children);
+      expect(texts).toEqual(['Showing climbs from "Projects"', '"Power" workout climbs']);
+      expect(flat('gymMap.banners').top).toBe(-52 - 56);
+      expect(flat('gymMap.nextLayer').top).toBe(-112);
+      expect(server.called('climbsForGym').at(-1)?.args).toMatchObject({ climblist_id: 'L1' });
+
+      // The workout banner opens the details of its climbs.
+      fireEvent.press(screen.getAllByTestId('mapNotification.text')[1]);
+      expect(screen.UNSAFE_getByType(WorkoutDetailsModal).props).toMatchObject({
+        visible: true,
+        climbTypeId: '1',
+      });
+
+      const before = server.called('climbsForGym').length;
+      fireEvent.press(screen.getAllByTestId('mapNotification.close')[0]);
+      await waitFor(() => expect(server.called('climbsForGym').length).toBe(before + 2));
+      expect(server.called('climbsForGym').at(-1)?.args).toMatchObject({ climblist_id: null });
+      expect(screen.getAllByTestId('mapNotification.text')).toHaveLength(1);
+      fireEvent.press(screen.getByTestId('mapNotification.close'));
+      await waitFor(() => expect(rowIds()).toEqual(['c2', 'c1', 'c3']));
+      expect(screen.queryByTestId('gymMap.banners')).toBeNull();
+      expect(flat('gymMap.nextLayer').top).toBe(-60);
+      expect(screen.UNSAFE_queryAllByType(WorkoutDetailsModal)).toHaveLength(0);
+      await settle();
+    });
+
+    it('tagging: its banner shows and stays closed once closed, and no coach marks', async () => {
+      const key = climbSelectCallbacks.register(jest.fn());
+      setUp({}, { gym_id: '12', 'climb-select-callback': key });
+      await waitFor(() => expect(rowIds()).toEqual(['c2', 'c1', 'c3']));
+      expect(screen.getByTestId('mapNotification.text')).toHaveTextContent(
+        'Tap on a climb from the list below to tag a climb.',
+      );
+      expect(screen.queryByTestId('gymMap.coachMark')).toBeNull();
+      fireEvent.press(screen.getByTestId('mapNotification.close'));
+      expect(screen.queryByTestId('gymMap.banners')).toBeNull();
+      fireEvent.press(screen.getByTestId('gymMap.nextLayer'));
+      await waitFor(() => expect(rowIds()).toEqual(['c5']));
+      expect(screen.queryByTestId('gymMap.banners')).toBeNull();
+      climbSelectCallbacks.release(key);
+      await settle();
+    });
+
+    it('logging mode: no tab bar, icon-only filter and sort, no more button', async () => {
+      setUp({}, { gym_id: '12', 'logging-mode': true });
+      await waitFor(() => expect(rowIds()).toEqual(['c2', 'c1', 'c3']));
+      expect(screen.queryByTestId('gymMap.tabs')).toBeNull();
+      expect(screen.queryByTestId('gymMap.list.more')).toBeNull();
+      expect(screen.queryByTestId('gymMap.list.filter.title')).toBeNull();
+      expect(screen.queryByTestId('gymMap.list.sort.title')).toBeNull();
+      expect(screen.getByTestId('gymMap.list.sort')).toBeOnTheScreen();
+      await settle();
+    });
+
+    it('a climb type with one layer has no next-layer button', async () => {
+      setUp({}, { gym_id: '12', 'climb-type-id': '2' });
+      await waitFor(() => expect(rowIds()).toEqual(['c4']));
+      expect(screen.getByTestId('gymMap.map')).toBeOnTheScreen();
+      expect(screen.queryByTestId('gymMap.nextLayer')).toBeNull();
+      await settle();
+    });
+
+    it('one climb type: no climb type button; tabs of an official gym with Videos second', async () => {
+      const buildType = Environment.type;
+      Environment.type = 'production';
+      setUp({
+        gym: () =>
+          gymRecord({ climb_types: [{ __typename: 'ClimbType', id: '1', name: 'Boulders' }] }),
+      });
+      await waitFor(() => expect(rowIds()).toEqual(['c2', 'c1', 'c3']));
+      expect(screen.queryByTestId('gymMap.list.climbType')).toBeNull();
+      expect(screen.getByTestId('gymMap.tabs')).toHaveTextContent(
+        'ClimbsVideosAscentsListsWorkoutsEvents',
+      );
+      // One page view for the screen, named by its gym.
+      const views = analyticsRecorder.events.filter((e) => e.name === 'PAGE_VIEW');
+      expect(views.map((e) => e.properties)).toEqual([
+        expect.objectContaining({ GYM: 'Boulder Barn' }),
+      ]);
+      Environment.type = buildType;
+      await settle();
+    });
+    it('an unofficial gym: the Grade List inline under the chip, four tabs, the modal opens the gyms page', async () => {
+      const opened = jest.spyOn(browser, 'openInAppBrowser').mockImplementation(() => undefined);
+      // No climbs, whose embedded gym record would make the cached gym official.
+      setUp({
+        gym: () => gymRecord({ is_official: false }),
+        climbsForGym: () => [],
+        allGrades: () => [
+          {
+            __typename: 'Grade',
+            id: '2',
+            name: 'V0',
+            climb_type_id: '1',
+            grade_type_id: '1',
+            ordering: 20,
+            mapped_grade_ids: [],
+            climb_type_group: '1',
+          },
+        ],
+        allClimbTypes: () => [{ __typename: 'ClimbType', id: '1', name: 'Boulders' }],
+      });
+      expect(await screen.findByTestId('gymMap.unofficial')).toBeOnTheScreen();
+      expect(screen.getByTestId('gymMap.tabs')).toHaveTextContent('ClimbsVideosAscentsEvents');
+      const inline = await screen.findByTestId('gradeList.inlineHeader', {}, { timeout: 5000 });
+      expect(StyleSheet.flatten(inline.props.style).marginTop).toBe(NAV_HEADER_HEIGHT + 50);
+      fireEvent.press(screen.getByTestId('gymMap.unmoderatedChip'));
+      expect(screen.getByTestId('gymMap.unmoderatedModal')).toHaveProp('visible', true);
+      fireEvent.press(screen.getByTestId('gymMap.unmoderatedModal.cta'));
+      expect(opened).toHaveBeenCalledWith(expect.stringMatching(/^https?:\/\/[^/]+\/forgyms$/));
+      fireEvent.press(screen.getByTestId('gymMap.unmoderatedChip.close'));
+      expect(screen.queryByTestId('gymMap.unmoderatedChip')).toBeNull();
+      expect(
+        StyleSheet.flatten(screen.getByTestId('gradeList.inlineHeader').props.style).marginTop,
+      ).toBe(NAV_HEADER_HEIGHT);
+      opened.mockRestore();
+      await settle();
+    });
   });
 });

@@ -20,6 +20,7 @@ import type { AlertError, AlertMessage } from '../../../app/alert/AlertReducer';
 import { EVENT } from '../../../app/analytics/EVENT';
 import { PROP } from '../../../app/analytics/PROP';
 import { logEventWithProperties, setUserGymInteracted } from '../../../app/analytics/analytics';
+import { NavigationAnalytics } from '../../../app/analytics/NavigationAnalytics';
 import { ClimbType, GraphQLFetchPolicy, UserType } from '../../../app/Enums';
 import type { FetchPolicyName } from '../../../app/graphql/fetchPolicy';
 import { getFetchPolicyForView } from '../../../app/graphql/fetchPolicy';
@@ -27,15 +28,19 @@ import type { MutationOf, QueryOf } from '../../../app/graphql/graphql';
 import { pushRoute } from '../../../app/navigation/pushRoute';
 import type { WithNavigationProps } from '../../../app/navigation/withNavigation';
 import { PARAMS, VIEW } from '../../../app/Routes';
+import { CONTENT_REPORTED_STRING } from '../../../app/utils/text';
 import { FlatList } from '../../../app/nativeDefaults';
 import { AppTheme } from '../../../component/Common/AppTheme';
 import { DraggableView } from '../../../component/Common/DraggableView';
 import { ErrorRetryView } from '../../../component/Common/Loader/ErrorRetryView';
 import { SkeletonClimbList } from '../../../component/Common/Loader/SkeletonClimbList';
 import { SkeletonDestinationListMapViewWithMap } from '../../../component/Common/Loader/SkeletonDestinationListMapViewWithMap';
+import { NAV_HEADER_HEIGHT } from '../../../component/Common/Header/NavHeader';
 import { MAP_HEADER_HEIGHT } from '../../../component/Common/MapHeader';
-import { SinglePicker, type OptionId } from '../../../component/Common/Picker/SinglePicker';
+import type { OptionId } from '../../../component/Common/Picker/SinglePicker';
 import { BorderRadius, Spacing } from '../../../component/Common/Sizes';
+import CurrentSessionProgress from '../../../component/Common/session/CurrentSessionProgress';
+import EnhancedSessionTimerWithRefFunctions from '../../../component/Common/session/SessionTimer';
 import { SVGButton } from '../../../component/Common/SVGButton';
 import { MainText } from '../../../component/Common/Texts';
 import type { WithCurrentUserProps } from '../../../component/Common/withAuth';
@@ -63,11 +68,18 @@ import { EnhancedGymMapHeader } from '../GymMapHeader';
 import { BlankTabPage } from '../placeTabs/BlankTabPage';
 import { EnhancedGymEvents } from '../placeTabs/EnhancedGymEvents';
 import { EnhancedPlaceAscents } from '../placeTabs/EnhancedPlaceAscents';
-import { PLACE_TABBAR_HEIGHT, PlaceTabBar } from '../placeTabs/PlaceTabBar';
+import { PlaceTabBar } from '../placeTabs/PlaceTabBar';
 import { TabbableList } from '../placeTabs/TabbableList';
+import { EnhancedGymUserProfileGalleryContainer } from '../../galleries/GymUserProfileGalleryContainer';
+import { EnhancedPersonalListView } from '../../logging/PersonalListView';
 import { EnhancedProfileClimblists } from '../../climblists/ProfileClimblistsContainer';
 import { EnhancedProfileWorkouts } from '../../workouts/ProfileWorkoutsContainer';
+import { anyBanner, GymMapBanners } from './GymMapBanners';
+import { GymListHeader } from './GymListHeader';
 import { GymListRow, type RowHandle } from './GymListRow';
+import { GYM_MAP_LAYOUT, HEADER_BAND } from './gymMapLayout';
+import { GymMapSheets } from './GymMapSheets';
+import { sortOfChoice } from './gymMapSort';
 import { gymListToasts, type GymListToasts } from './gymListToasts';
 import {
   loadClimbs,
@@ -92,6 +104,7 @@ import {
   type GymWall,
   type ReducedClimb,
 } from './gymMapTypes';
+import { UNMODERATED_CHIP_HEIGHT, UnmoderatedChip, UnmoderatedModal } from './UnmoderatedGym';
 
 type Maybe<T> = T | null | undefined;
 type Id = string | number;
@@ -145,17 +158,21 @@ interface State {
   climbsForWallsHash: Readonly<Record<string, ReducedClimb[]>>;
   climbsOffsetList: readonly number[];
   showClimbTypePicker: boolean;
+  showSortPicker: boolean;
+  showOptionsModal: boolean;
+  showWorkoutDetails: boolean;
+  showTaggingBanner: boolean;
+  showUnmoderatedChip: boolean;
+  showUnmoderatedModal: boolean;
 }
 
 // Layout values, taken from the window once.
 const WINDOW = Dimensions.get('window');
-const HEADER_BAND = MAP_HEADER_HEIGHT + PLACE_TABBAR_HEIGHT;
 const TAB_HEADER_HEIGHT = HEADER_BAND + 16;
 /** Where the tab overlay waits while the Climbs tab shows the screen under it. */
 const OVERLAY_AWAY = 9999;
-const GYM_TABS = ['Climbs', 'Ascents', 'Lists', 'Workouts', 'Events'];
-const SHEET_SHARE = WINDOW.height > 600 ? 0.55 : 0.47;
-const VISIBLE_MAP_HEIGHT = WINDOW.height - WINDOW.height * SHEET_SHARE;
+const GYM_TABS = ['Climbs', 'Videos', 'Ascents', 'Lists', 'Workouts', 'Events'];
+const UNOFFICIAL_GYM_TABS = ['Climbs', 'Videos', 'Ascents', 'Events'];
 const LIST_FOOTER_HEIGHT = WINDOW.height - MAP_HEADER_HEIGHT - 78;
 
 /** Code-driven scrolls are not read back as the climber's for this long. */
@@ -164,10 +181,6 @@ export const RESELECT_MS = 300;
 const VIEWABILITY_MS = 5;
 const ROW_RETRY_MS = 1000;
 
-const CLIMB_TYPE_OPTIONS = [
-  { id: ClimbType.BOULDERING, name: 'Boulders' },
-  { id: ClimbType.ROUTES, name: 'Routes' },
-];
 const NO_FILTER_KEYS = ['climb_type_id', 'is_stripped'];
 const VIEWABILITY = { itemVisiblePercentThreshold: 50 };
 
@@ -240,6 +253,12 @@ export class GymMapView extends Component<GymMapViewProps, State> {
       climbsForWallsHash: {},
       climbsOffsetList: [],
       showClimbTypePicker: false,
+      showSortPicker: false,
+      showOptionsModal: false,
+      showWorkoutDetails: false,
+      showTaggingBanner: this.taggingKey !== undefined,
+      showUnmoderatedChip: false,
+      showUnmoderatedModal: false,
     };
   }
 
@@ -453,8 +472,10 @@ export class GymMapView extends Component<GymMapViewProps, State> {
     const typeId = text(next.climb_type_id as Maybe<Id>);
     this.setState(
       {
+        showSortPicker: false,
         reloadingList: true,
-        sort_by: typeof changes.sort_by === 'string' ? changes.sort_by : null,
+        // The stored filter's sort, so the button names the order the list comes in.
+        sort_by: typeof next.sort_by === 'string' && next.sort_by ? next.sort_by : null,
         selected_gym_map_layer_id: null,
       },
       () => {
@@ -501,6 +522,65 @@ export class GymMapView extends Component<GymMapViewProps, State> {
     this.onAddSelectedPlace({ gym_id: this.state.gym?.id });
   };
 
+  private readonly onPressSort = () =>
+    requestAnimationFrame(() => this.mounted && this.setState({ showSortPicker: true }));
+
+  private readonly onPressMore = () =>
+    requestAnimationFrame(() => this.mounted && this.setState({ showOptionsModal: true }));
+
+  private readonly onPressClimbTypeButton = () => this.setState({ showClimbTypePicker: true });
+
+  private readonly onSubmitClimbType = (choice: OptionId | null | undefined) => {
+    this.setState({ showClimbTypePicker: false });
+    this._filterByClimbType(choice);
+  };
+
+  private readonly closeClimbTypePicker = () => this.setState({ showClimbTypePicker: false });
+
+  readonly onSubmitSort = (choice: OptionId | null | undefined) => {
+    const sortBy = sortOfChoice(choice);
+    const stored = this.props.filter.sort_by;
+    if (sortBy === (typeof stored === 'string' && stored ? stored : null)) {
+      this.setState({ showSortPicker: false });
+      return;
+    }
+    this.currentClimbId = undefined;
+    this.setState({ selectedClimb: null });
+    this.filterClimbs({ sort_by: sortBy });
+  };
+
+  private readonly closeSortPicker = () => this.setState({ showSortPicker: false });
+
+  private readonly closeOptions = () => this.setState({ showOptionsModal: false });
+
+  private readonly onReportSent = () => {
+    this.props.showAlertMessage({ title: CONTENT_REPORTED_STRING });
+    this.setState({ showOptionsModal: false });
+  };
+
+  private readonly closeTaggingBanner = () => this.setState({ showTaggingBanner: false });
+
+  private readonly closeClimblistBanner = () =>
+    this.setState({ climblist: null }, () => this.filterClimbs());
+
+  private readonly closeWorkoutBanner = () =>
+    this.setState({ workout: null, workoutClimbIdsMap: null, showWorkoutDetails: false }, () =>
+      this.filterClimbs(),
+    );
+
+  private readonly closeNewSetBanner = () =>
+    this.setState({ selectedWall: null, isNewSet: false }, () => this._getClimbs());
+
+  private readonly openWorkoutDetails = () => this.setState({ showWorkoutDetails: true });
+
+  private readonly closeWorkoutDetails = () => this.setState({ showWorkoutDetails: false });
+
+  private readonly openUnmoderatedModal = () => this.setState({ showUnmoderatedModal: true });
+
+  private readonly closeUnmoderatedModal = () => this.setState({ showUnmoderatedModal: false });
+
+  private readonly closeUnmoderatedChip = () => this.setState({ showUnmoderatedChip: false });
+
   readonly onAddSelectedPlace = ({ gym_id }: { gym_id?: Maybe<Id> }) => {
     this.props
       .addPlaceForUser({
@@ -545,7 +625,7 @@ export class GymMapView extends Component<GymMapViewProps, State> {
     const p = this.props;
     if (s.gym && !s.gym.is_official && !s.isInitialized) {
       this.setInitialFilterClimbType();
-      this.setState({ isInitialized: true });
+      this.setState({ isInitialized: true, showUnmoderatedChip: true });
       return;
     }
     const routedWall = idParam(this.params(), PARAMS.WALL_ID);
@@ -835,29 +915,20 @@ export class GymMapView extends Component<GymMapViewProps, State> {
 
   private renderListHeader() {
     const p = this.props;
-    const types = (this.state.gym?.climb_types ?? []).filter(Boolean);
-    const applied = p.isFilterApplied(NO_FILTER_KEYS);
+    const s = this.state;
+    const types = (s.gym?.climb_types ?? []).filter(Boolean);
     return (
-      <View style={styles.listHeader}>
-        {types.length > 1 ? (
-          <SVGButton
-            testID="gymMap.list.climbType"
-            svgName="chevron-down"
-            title={this._getClimbTypeId() !== ClimbType.BOULDERING ? 'Routes' : 'Boulders'}
-            uppercase
-            style={styles.climbTypeButton}
-            onPress={() => this.setState({ showClimbTypePicker: true })}
-          />
-        ) : null}
-        <SVGButton
-          testID="gymMap.list.filter"
-          svgName={applied ? '' : 'filter'}
-          accent={applied}
-          count={applied ? p.numFiltersApplied(NO_FILTER_KEYS) : null}
-          title={this.state.loggingMode ? null : 'FILTER'}
-          onPress={this.onPressFilter}
-        />
-      </View>
+      <GymListHeader
+        showClimbType={types.length > 1}
+        climbTypeId={this._getClimbTypeId()}
+        filtersApplied={p.isFilterApplied(NO_FILTER_KEYS) ? p.numFiltersApplied(NO_FILTER_KEYS) : 0}
+        sortBy={s.sort_by}
+        loggingMode={s.loggingMode}
+        onPressClimbType={this.onPressClimbTypeButton}
+        onPressFilter={this.onPressFilter}
+        onPressSort={this.onPressSort}
+        onPressMore={this.onPressMore}
+      />
     );
   }
 
@@ -960,6 +1031,7 @@ export class GymMapView extends Component<GymMapViewProps, State> {
 
   // Kept mounted while the Climbs tab shows, only moved aside, so each tab keeps its state.
   private renderTabbableList(gym: Gym) {
+    const id = text(gym.id);
     return (
       <Animated.View
         testID="gymMap.tabOverlay"
@@ -975,12 +1047,18 @@ export class GymMapView extends Component<GymMapViewProps, State> {
             disableLinkedScroll
           >
             <BlankTabPage />
-            <EnhancedPlaceAscents gymId={text(gym.id)} />
-            <EnhancedProfileClimblists gym={{ id: text(gym.id) }} />
-            <EnhancedProfileWorkouts gym={{ id: text(gym.id) }} />
-            <EnhancedGymEvents
-              gym={{ id: text(gym.id), user_id: text(gym.user_id), name: gym.name }}
+            <EnhancedGymUserProfileGalleryContainer
+              gym={{
+                id,
+                name: gym.name,
+                is_official: gym.is_official,
+                climb_types: gym.climb_types,
+              }}
             />
+            <EnhancedPlaceAscents gymId={id} />
+            {gym.is_official ? <EnhancedProfileClimblists gym={{ id }} /> : null}
+            {gym.is_official ? <EnhancedProfileWorkouts gym={{ id }} /> : null}
+            <EnhancedGymEvents gym={{ id, user_id: text(gym.user_id), name: gym.name }} />
           </TabbableList>
         </SafeAreaView>
       </Animated.View>
@@ -988,10 +1066,116 @@ export class GymMapView extends Component<GymMapViewProps, State> {
   }
 
   private renderUnofficial(gym: Gym) {
+    const s = this.state;
     return (
       <SafeAreaView style={styles.screen} edges={['top', 'bottom']} testID="gymMap.unofficial">
-        <EnhancedGymMapHeader gym={gym} onPressClose={this.onPressBack} />
+        <EnhancedPersonalListView
+          isInlineComponent
+          inlineHeaderStyle={
+            s.showUnmoderatedChip ? styles.inlineHeaderUnderChip : styles.inlineHeader
+          }
+        />
+        {this.renderTabbableList(gym)}
+        <View style={styles.header}>
+          <EnhancedGymMapHeader gym={gym} onPressClose={this.onPressBack} />
+          <PlaceTabBar
+            testID="gymMap.tabs"
+            tabs={UNOFFICIAL_GYM_TABS}
+            initialSelectedIndex={0}
+            onPressTab={this.onPressTab}
+          />
+          {s.showUnmoderatedChip ? (
+            <UnmoderatedChip
+              onPress={this.openUnmoderatedModal}
+              onPressClose={this.closeUnmoderatedChip}
+            />
+          ) : null}
+        </View>
+        <UnmoderatedModal
+          visible={s.showUnmoderatedModal}
+          onPressClose={this.closeUnmoderatedModal}
+        />
+        <NavigationAnalytics gymName={gym.name} />
       </SafeAreaView>
+    );
+  }
+
+  private renderSessionButtons() {
+    return (
+      <View style={styles.sessionButtons} pointerEvents="box-none" testID="gymMap.session">
+        <EnhancedSessionTimerWithRefFunctions hideInactive testID="gymMap.session.timer" />
+        <CurrentSessionProgress
+          dark
+          hideInactive
+          style={styles.sessionButton}
+          testID="gymMap.session.bubble"
+        />
+      </View>
+    );
+  }
+
+  private renderSheetControls() {
+    const s = this.state;
+    const layers = this.shownLayers();
+    const nextId =
+      layers.length > 1 ? nextLayerId(layers, s.selected_gym_map_layer_id, 1) : undefined;
+    const nextLayer = layers.find((l) => l.id === nextId);
+    const tagging = s.isTaggingClimb && s.showTaggingBanner;
+    const raised = anyBanner({ tagging, climblist: s.climblist, workout: s.workout }) || s.isNewSet;
+    return (
+      <>
+        {nextLayer ? (
+          <SVGButton
+            testID="gymMap.nextLayer"
+            svgName="arrow-forward"
+            title={nextLayer.name}
+            style={[styles.nextLayer, raised && styles.nextLayerRaised]}
+            onPress={() => this.onNextMapLayer(1)}
+          />
+        ) : null}
+        <MapPIP
+          ref={(pip) => {
+            this.pip = pip;
+          }}
+          style={[styles.pip, raised && styles.pipRaised]}
+        />
+        <GymMapBanners
+          tagging={tagging}
+          climblist={s.climblist}
+          workout={s.workout}
+          newSetWallName={s.isNewSet && s.selectedWall ? wallGroupOf(s.selectedWall) : null}
+          onCloseTagging={this.closeTaggingBanner}
+          onCloseClimblist={this.closeClimblistBanner}
+          onCloseWorkout={this.closeWorkoutBanner}
+          onPressWorkout={this.openWorkoutDetails}
+          onCloseNewSet={this.closeNewSetBanner}
+        />
+      </>
+    );
+  }
+
+  private renderOfficialSheets(gym: Gym, typeId: string) {
+    const s = this.state;
+    return (
+      <GymMapSheets
+        gym={{ ...gym }}
+        climbTypeId={typeId}
+        showClimbTypePicker={s.showClimbTypePicker}
+        onSubmitClimbType={this.onSubmitClimbType}
+        onCloseClimbTypePicker={this.closeClimbTypePicker}
+        sortBy={s.sort_by}
+        showSortPicker={s.showSortPicker}
+        onSubmitSort={this.onSubmitSort}
+        onCloseSortPicker={this.closeSortPicker}
+        workout={s.workout}
+        workoutClimbs={s.filteredClimbs}
+        showWorkoutDetails={s.showWorkoutDetails}
+        onCloseWorkoutDetails={this.closeWorkoutDetails}
+        showOptionsModal={s.showOptionsModal}
+        onReportSent={this.onReportSent}
+        onCloseOptions={this.closeOptions}
+        tagging={s.isTaggingClimb}
+      />
     );
   }
 
@@ -1002,40 +1186,22 @@ export class GymMapView extends Component<GymMapViewProps, State> {
     const layer = withMaps
       ? layers.find((l) => String(l.id) === text(s.selected_gym_map_layer_id))
       : undefined;
-    const nextId =
-      layers.length > 1 ? nextLayerId(layers, s.selected_gym_map_layer_id, 1) : undefined;
-    const nextLayer = layers.find((l) => l.id === nextId);
-    const breakpoints = withMaps
-      ? [HEADER_BAND, VISIBLE_MAP_HEIGHT + HEADER_BAND, WINDOW.height - 190]
-      : [HEADER_BAND + 16];
+    const stops = withMaps ? GYM_MAP_LAYOUT.withMaps : GYM_MAP_LAYOUT.withoutMaps;
     const placed = new Set(
       (layer?.walls ?? []).map((w) => text(w?.wall_id)).filter((id) => id !== ''),
     );
     return (
       <SafeAreaView style={styles.screen} edges={['top', 'bottom']} testID="gymMap.screen">
         {this.renderMap(layer)}
+        {this.renderSessionButtons()}
         <DraggableView
           testID="gymMap.sheet"
-          breakpoints={breakpoints}
-          initialBreakpoint={withMaps ? VISIBLE_MAP_HEIGHT + HEADER_BAND : HEADER_BAND}
+          breakpoints={stops.breakpoints}
+          initialBreakpoint={stops.initialBreakpoint}
           dragHeaderComponent={this.renderListHeader()}
           style={styles.sheet}
         >
-          {nextLayer ? (
-            <SVGButton
-              testID="gymMap.nextLayer"
-              svgName="arrow-forward"
-              title={nextLayer.name}
-              style={styles.nextLayer}
-              onPress={() => this.onNextMapLayer(1)}
-            />
-          ) : null}
-          <MapPIP
-            ref={(pip) => {
-              this.pip = pip;
-            }}
-            style={styles.pip}
-          />
+          {this.renderSheetControls()}
           <FlatList
             ref={(list) => {
               this.list = list;
@@ -1086,17 +1252,8 @@ export class GymMapView extends Component<GymMapViewProps, State> {
             />
           )}
         </View>
-        <SinglePicker
-          testID="gymMap.climbTypePicker"
-          options={CLIMB_TYPE_OPTIONS}
-          value={typeId}
-          visible={s.showClimbTypePicker}
-          onSubmit={(choice) => {
-            this.setState({ showClimbTypePicker: false });
-            this._filterByClimbType(choice);
-          }}
-          onClosed={() => this.setState({ showClimbTypePicker: false })}
-        />
+        {this.renderOfficialSheets(gym, typeId)}
+        <NavigationAnalytics gymName={gym.name} />
       </SafeAreaView>
     );
   }
@@ -1119,9 +1276,16 @@ const styles = StyleSheet.create({
     top: -16,
     left: 0,
     right: 0,
-    bottom: VISIBLE_MAP_HEIGHT,
+    bottom: GYM_MAP_LAYOUT.visibleMapHeight,
     overflow: 'hidden',
   },
+  sessionButtons: {
+    position: 'absolute',
+    top: HEADER_BAND - 8,
+    right: 16,
+    alignItems: 'flex-end',
+  },
+  sessionButton: { marginTop: 8 },
   sheet: {
     position: 'absolute',
     top: 0,
@@ -1134,16 +1298,12 @@ const styles = StyleSheet.create({
     borderWidth: StyleSheet.hairlineWidth,
     borderColor: AppTheme.borderDarker,
   },
-  listHeader: {
-    height: 50,
-    width: WINDOW.width,
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingLeft: Spacing.medium,
-  },
-  climbTypeButton: { width: 120, marginRight: Spacing.regular },
   nextLayer: { position: 'absolute', right: 16, top: -60, height: 45 },
+  nextLayerRaised: { top: -112 },
   pip: { position: 'absolute', left: 16, top: -70, width: 80, height: 80 },
+  pipRaised: { top: -126 },
   header: { position: 'absolute', top: 0, left: 0, right: 0 },
+  inlineHeader: { marginTop: NAV_HEADER_HEIGHT },
+  inlineHeaderUnderChip: { marginTop: NAV_HEADER_HEIGHT + UNMODERATED_CHIP_HEIGHT },
   empty: { padding: Spacing.medium },
 });

@@ -51,7 +51,7 @@ export const TAB_SWITCH_FALLBACK_MS = 250;
 
 const noHeader = () => null;
 
-function statusBarHeight(): number {
+export function statusBarHeight(): number {
   return initialWindowMetrics?.insets.top ?? StatusBar.currentHeight ?? 0;
 }
 

@@ -109,7 +109,7 @@ export const SWIPE_TO_LOG = {
     'You are logging via Grade List. Swipe right to log sends. Swipe left to log attempts.',
   timeout: 3000,
 };
-const COACH_MARK_PAGES = [
+export const COACH_MARK_PAGES = [
   {
     uiKey: UserUIKey.GYM_MAP_LOG_SEND_SWIPE_TOOLTIP_DISMISSED,
     title: 'Swipe right to mark as sent',
