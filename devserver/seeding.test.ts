@@ -36,7 +36,7 @@ async function pageSizes(ask: (offset: number) => Promise<unknown[]>): Promise<n
 }
 
 describe('the seeded fixture', () => {
-  it('pages a gym’s and a climber’s ascents: full pages, then a short one', async () => {
+  it('pages a gym’s and a climber’s ascents: full pages, then a short or empty one', async () => {
     const gymPages = await pageSizes(
       async (offset) =>
         (await run(ascentsForGym, { gym_id: SEEDED_GYM, offset, count: 30 })).ascentsForGym,
@@ -49,7 +49,7 @@ describe('the seeded fixture', () => {
       const last = sizes[sizes.length - 1];
       expect(sizes.length).toBeGreaterThanOrEqual(3);
       expect(sizes.slice(0, -1).every((size) => size === 30)).toBe(true);
-      expect(last).toBeGreaterThan(0);
+      // Other fixtures add ascents, so the total may land on a multiple of 30: an empty last page.
       expect(last).toBeLessThan(30);
     }
     const { ascentsForUser: all } = await run(ascentsForUser, {

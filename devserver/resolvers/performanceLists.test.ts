@@ -102,8 +102,13 @@ describe('the list behind a badge', () => {
     })[];
 
   it('gives one ascent per climb, the first of the window, oldest first when reversed', async () => {
-    const all = await list({});
-    const once = await list({ exclude_time_period_repeats: true, reverse_ordering: true });
+    // Large enough for every seeded ascent, so both lists cover the same climbs.
+    const all = await list({ count: 1000 });
+    const once = await list({
+      exclude_time_period_repeats: true,
+      reverse_ordering: true,
+      count: 1000,
+    });
     const climbs = new Set(all.map((a) => a.climb.id));
     expect(once.map((a) => a.climb.id).sort()).toEqual([...climbs].sort());
     const dates = once.map((a) => a.date);
