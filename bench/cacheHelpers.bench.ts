@@ -21,7 +21,7 @@ import {
 } from '../src/data/cache/ascentCache';
 import {
   updateClimbCache,
-  updateClimbCacheWithAscent,
+  updateClimbCacheWithSend,
   type ClimbInput,
 } from '../src/data/cache/climbCache';
 import type { Fields } from '../src/data/cache/completeToSelection';
@@ -136,8 +136,7 @@ const today = day(SESSIONS - 1);
 function logSend(cache: InMemoryCache, climb: ClimbInput): void {
   const logged = sentHere(climb);
   addAscentToClimbCache(cache, logged);
-  updateClimbCache(cache, climb);
-  updateClimbCacheWithAscent(cache, climb, logged);
+  updateClimbCacheWithSend(cache, climb, logged);
   updateUserLimits(cache, user, logged);
   addAscentToAscentsForUserCache(cache, logged, '1', 'ALL', '1', 'ALL', 'DATE', false);
   addToCurrentSession(cache, user, today, logged);

@@ -37,7 +37,9 @@ import {
   readStored,
   storedList,
   writeRootList,
+  writeRootLists,
   type RootEntry,
+  type RootList,
   type Stored,
 } from './storedFields';
 import {
@@ -174,10 +176,13 @@ export function addAscentToAscentsForUserCache(
     if (page && !held(page)) {
       const next = placeByDate(page, entry);
       write();
-      writeRootList(cache, ascentsForUser, variables, next);
       const head = next.slice(0, 1);
       const shown = readRootList(cache, ascentsForUser, latest, ENTRY_FIELDS);
-      if (!shown || !sameEntries(shown, head)) writeRootList(cache, ascentsForUser, latest, head);
+      const lists: RootList[] = [{ variables, entries: next }];
+      if (!shown || !sameEntries(shown, head)) lists.push({ variables: latest, entries: head });
+      writeRootLists(cache, ascentsForUser, lists);
+      // The latest ascent is now the page's first, which the refresh below would keep.
+      return;
     }
   } catch {
     // The latest-ascent entry below is still refreshed.

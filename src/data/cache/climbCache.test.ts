@@ -9,7 +9,11 @@ import {
   seed,
   userRecord,
 } from '../../../test/cacheFixtures';
-import { updateClimbCache, updateClimbCacheWithAscent } from './climbCache';
+import {
+  updateClimbCache,
+  updateClimbCacheWithAscent,
+  updateClimbCacheWithSend,
+} from './climbCache';
 
 function cachedClimb(extra: Record<string, unknown> = {}) {
   const { client, root } = createSchemaClient();
@@ -103,6 +107,43 @@ describe('updateClimbCache', () => {
     expect(read(client.cache, climbQuery, { id: '101' }).climb).toMatchObject({
       name: 'New',
       attempts: null,
+    });
+  });
+});
+
+describe('updateClimbCacheWithSend', () => {
+  const given = (id: string) =>
+    climbRecord(id, { total_ascents: 4, session_attempts: 3, sent_users: [userRecord('9')] });
+  const send = (climbId: string) =>
+    ascentRecord('900', { climb: given(climbId), rating: 5, photo_url: 'p.jpg' });
+
+  // One write leaves the cache as the two helpers in a row do, for a cached climb and a new one.
+  it.each([
+    ['a cached climb', '100'],
+    ['a climb not yet cached', '555'],
+  ])('stores the same as laying the climb over then recording the send: %s', (_name, id) => {
+    const apart = cachedClimb().client.cache;
+    updateClimbCache(apart, given(id));
+    updateClimbCacheWithAscent(apart, given(id), send(id));
+    const merged = cachedClimb().client.cache;
+    updateClimbCacheWithSend(merged, given(id), send(id));
+    expect(read(merged, climbQuery, { id })).toEqual(read(apart, climbQuery, { id }));
+    // (The fragment writes also keep the climb as a root for collection; the query holds it.)
+    expect(merged.extract()).toEqual({ ...apart.extract(), __META: undefined });
+    expect(read(merged, climbQuery, { id }).climb).toMatchObject({
+      sent: true,
+      session_attempts: 0,
+      photos: [{ url: 'p.jpg' }],
+    });
+  });
+
+  it('without a send only lays the climb over', () => {
+    const { client } = cachedClimb();
+    updateClimbCacheWithSend(client.cache, given('100'), null);
+    expect(read(client.cache, climbQuery, { id: '100' }).climb).toMatchObject({
+      sent: false,
+      session_attempts: 3,
+      total_ascents: 4,
     });
   });
 });

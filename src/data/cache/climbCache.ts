@@ -8,7 +8,7 @@ import type {
   ClimbQuery,
 } from '../../api/graphql.generated';
 import { SessionAttemptsClimbFields } from '../../api/session/SessionAttemptsClimbFields';
-import type { EntryOf, Fields } from './completeToSelection';
+import { completeToSelection, type EntryOf, type Fields } from './completeToSelection';
 import { idOf, listOf, writeFragmentComplete, writeQueryComplete } from './writeComplete';
 
 type Maybe<T> = T | null | undefined;
@@ -42,6 +42,48 @@ export function updateClimbCache(cache: ApolloCache<unknown>, climb: Maybe<Climb
 const isNumber = (value: unknown): value is number =>
   typeof value === 'number' && !Number.isNaN(value);
 
+type SentClimb = Fields<ClimbFieldsFragment> & Pick<ClimbInput, 'session_attempts'>;
+
+/** The climb as held with the send recorded: media, rating, senders, sent flag and counters. */
+function withSend(cached: ClimbFieldsFragment, climb: ClimbInput, ascent: SentAscent): SentClimb {
+  const total_attempts = isNumber(climb.total_attempts)
+    ? climb.total_attempts
+    : cached.total_attempts;
+  const total_ascents = isNumber(climb.total_ascents) ? climb.total_ascents : cached.total_ascents;
+  const photos: ClimbInput['photos'] = [...listOf(cached.photos)];
+  const videos: ClimbInput['videos'] = [...listOf(cached.videos)];
+  const sent_users: Fields<EntryOf<ClimbFieldsFragment['sent_users']>>[] = listOf(
+    cached.sent_users,
+  );
+  const photoUrl = ascent.photo_url;
+  const videoUrl = ascent.video_url;
+  const media = (url: string) => ({ __typename: 'ClimbMedia' as const, url, thumb: url });
+  const withPhoto = photoUrl ? [...photos, media(photoUrl)] : photos;
+  const withVideo = videoUrl ? [...videos, media(videoUrl)] : videos;
+  let rating = cached.rating;
+  const ascentRating = Number(ascent.rating ?? 0);
+  if (ascentRating) {
+    const old = Number(rating ?? 0);
+    const redpoints = Number(cached.redpoint_count ?? 0);
+    rating = old ? (redpoints * old + ascentRating) / (redpoints + 1) : ascentRating;
+  }
+  const sender = ascent.user;
+  if (sender && !sent_users.some((user) => user.username === sender.username))
+    sent_users.unshift(sender);
+  return {
+    ...cached,
+    photos: withPhoto,
+    videos: withVideo,
+    rating,
+    sent_users,
+    sent: true,
+    total_attempts,
+    total_ascents,
+    attempts: 0,
+    session_attempts: 0,
+  };
+}
+
 /** Records a send on the cached climb: media, rating, senders, sent flag and counters. */
 export function updateClimbCacheWithAscent(
   cache: ApolloCache<unknown>,
@@ -52,50 +94,42 @@ export function updateClimbCacheWithAscent(
     if (!climb || !ascent) return;
     const cached = readClimb(cache, climb.id);
     if (!cached) return;
-    const total_attempts = isNumber(climb.total_attempts)
-      ? climb.total_attempts
-      : cached.total_attempts;
-    const total_ascents = isNumber(climb.total_ascents)
-      ? climb.total_ascents
-      : cached.total_ascents;
-    const photos: ClimbInput['photos'] = [...listOf(cached.photos)];
-    const videos: ClimbInput['videos'] = [...listOf(cached.videos)];
-    const sent_users: Fields<EntryOf<ClimbFieldsFragment['sent_users']>>[] = listOf(
-      cached.sent_users,
-    );
-    const photoUrl = ascent.photo_url;
-    const videoUrl = ascent.video_url;
-    const media = (url: string) => ({ __typename: 'ClimbMedia' as const, url, thumb: url });
-    const withPhoto = photoUrl ? [...photos, media(photoUrl)] : photos;
-    const withVideo = videoUrl ? [...videos, media(videoUrl)] : videos;
-    let rating = cached.rating;
-    const ascentRating = Number(ascent.rating ?? 0);
-    if (ascentRating) {
-      const old = Number(rating ?? 0);
-      const redpoints = Number(cached.redpoint_count ?? 0);
-      rating = old ? (redpoints * old + ascentRating) / (redpoints + 1) : ascentRating;
-    }
-    const sender = ascent.user;
-    if (sender && !sent_users.some((user) => user.username === sender.username))
-      sent_users.unshift(sender);
+    const { session_attempts, ...sent } = withSend(cached, climb, ascent);
     const id = climbCacheId(cached.id);
-    writeFragmentComplete(cache, id, ClimbFields, 'ClimbFields', {
-      ...cached,
-      photos: withPhoto,
-      videos: withVideo,
-      rating,
-      sent_users,
-      sent: true,
-      total_attempts,
-      total_ascents,
-      attempts: 0,
-    });
+    writeFragmentComplete(cache, id, ClimbFields, 'ClimbFields', sent);
     writeFragmentComplete(cache, id, SessionAttemptsClimbFields, 'SessionAttemptsClimbFields', {
       __typename: 'Climb',
       id: cached.id,
-      session_attempts: 0,
+      session_attempts,
     });
   } catch {
     // Nothing to record on a climb the cache does not hold.
+  }
+}
+
+/**
+ * `updateClimbCache` then `updateClimbCacheWithAscent` in one write: the given climb laid over
+ * the cached one, with the send recorded on it.
+ */
+export function updateClimbCacheWithSend(
+  cache: ApolloCache<unknown>,
+  climb: Maybe<ClimbInput>,
+  ascent: Maybe<SentAscent>,
+) {
+  try {
+    const id = idOf(climb?.id);
+    if (!climb || id === undefined) return;
+    const laid = completeToSelection(cache, climbQuery, {
+      climb: { __typename: 'Climb', ...climb },
+    }).climb;
+    let data: Fields<ClimbQuery['climb']> = laid;
+    try {
+      if (laid && ascent) data = withSend(laid, climb, ascent);
+    } catch {
+      // The climb is still laid over the cached one.
+    }
+    writeQueryComplete(cache, climbQuery, { id }, { climb: data });
+  } catch {
+    // A climb the cache cannot take is left as it was.
   }
 }

@@ -2,6 +2,7 @@ import type { ApolloCache, TypedDocumentNode, Unmasked } from '@apollo/client';
 import {
   Kind,
   type DocumentNode,
+  type FieldNode,
   type FragmentDefinitionNode,
   type SelectionSetNode,
 } from 'graphql';
@@ -42,50 +43,33 @@ function fragmentsOf(document: DocumentNode): Map<string, FragmentDefinitionNode
   return map;
 }
 
-// Documents that read what the cache holds of one object for one selection, built once each.
-const readDocuments = new WeakMap<SelectionSetNode, Map<string, DocumentNode>>();
-const READ_FRAGMENT = 'CompleteFromCache';
-
-function readDocument(context: Context, selection: SelectionSetNode, typename: string) {
-  let byType = readDocuments.get(selection);
-  if (!byType) {
-    byType = new Map();
-    readDocuments.set(selection, byType);
-  }
-  let document = byType.get(typename);
-  if (!document) {
-    const own: FragmentDefinitionNode = {
-      kind: Kind.FRAGMENT_DEFINITION,
-      name: { kind: Kind.NAME, value: READ_FRAGMENT },
-      typeCondition: {
-        kind: Kind.NAMED_TYPE,
-        name: { kind: Kind.NAME, value: typename },
-      },
-      selectionSet: selection,
-    };
-    document = { kind: Kind.DOCUMENT, definitions: [own, ...context.fragments.values()] };
-    byType.set(typename, document);
-  }
-  return document;
+/** A result key a selection asks for: its field nodes (fragments flattened) and sub-selection. */
+interface SelectedField {
+  nodes: FieldNode[];
+  selection: SelectionSetNode | undefined;
 }
 
-/** The result keys a selection asks for, with their sub-selections, fragments flattened. */
+/** The result keys a selection asks for, fragments flattened. */
 function fieldsOf(
   selection: SelectionSetNode,
   fragments: Map<string, FragmentDefinitionNode>,
-  into: Map<string, SelectionSetNode | undefined> = new Map(),
-): Map<string, SelectionSetNode | undefined> {
+  into: Map<string, SelectedField> = new Map(),
+): Map<string, SelectedField> {
   for (const node of selection.selections) {
     if (node.kind === Kind.FIELD) {
       const key = node.alias?.value ?? node.name.value;
       if (key === '__typename') continue;
       const existing = into.get(key);
-      if (existing && node.selectionSet) {
-        into.set(key, {
-          kind: Kind.SELECTION_SET,
-          selections: [...existing.selections, ...node.selectionSet.selections],
-        });
-      } else if (!existing) into.set(key, node.selectionSet);
+      if (!existing) into.set(key, { nodes: [node], selection: node.selectionSet });
+      else {
+        existing.nodes.push(node);
+        if (existing.selection && node.selectionSet)
+          existing.selection = {
+            kind: Kind.SELECTION_SET,
+            selections: [...existing.selection.selections, ...node.selectionSet.selections],
+          };
+        else existing.selection ??= node.selectionSet;
+      }
     } else if (node.kind === Kind.INLINE_FRAGMENT) {
       fieldsOf(node.selectionSet, fragments, into);
     } else {
@@ -96,7 +80,7 @@ function fieldsOf(
   return into;
 }
 
-const fieldCache = new WeakMap<SelectionSetNode, Map<string, SelectionSetNode | undefined>>();
+const fieldCache = new WeakMap<SelectionSetNode, Map<string, SelectedField>>();
 
 function cachedFieldsOf(context: Context, selection: SelectionSetNode) {
   let fields = fieldCache.get(selection);
@@ -105,6 +89,44 @@ function cachedFieldsOf(context: Context, selection: SelectionSetNode) {
     fieldCache.set(selection, fields);
   }
   return fields;
+}
+
+// Documents that read what the cache holds of some fields of one object, built once for each
+// selection, type and set of fields.
+const readDocuments = new WeakMap<SelectionSetNode, Map<string, DocumentNode>>();
+const READ_FRAGMENT = 'CompleteFromCache';
+
+function readDocument(
+  context: Context,
+  selection: SelectionSetNode,
+  typename: string,
+  missing: readonly string[],
+) {
+  let byName = readDocuments.get(selection);
+  if (!byName) {
+    byName = new Map();
+    readDocuments.set(selection, byName);
+  }
+  const name = `${typename} ${missing.join(' ')}`;
+  let document = byName.get(name);
+  if (!document) {
+    const fields = cachedFieldsOf(context, selection);
+    const own: FragmentDefinitionNode = {
+      kind: Kind.FRAGMENT_DEFINITION,
+      name: { kind: Kind.NAME, value: READ_FRAGMENT },
+      typeCondition: {
+        kind: Kind.NAMED_TYPE,
+        name: { kind: Kind.NAME, value: typename },
+      },
+      selectionSet: {
+        kind: Kind.SELECTION_SET,
+        selections: missing.flatMap((key) => fields.get(key)?.nodes ?? []),
+      },
+    };
+    document = { kind: Kind.DOCUMENT, definitions: [own, ...context.fragments.values()] };
+    byName.set(name, document);
+  }
+  return document;
 }
 
 function completeValue(context: Context, value: unknown, selection?: SelectionSetNode): unknown {
@@ -116,33 +138,33 @@ function completeValue(context: Context, value: unknown, selection?: SelectionSe
 
 function completeObject(context: Context, value: PlainObject, selection: SelectionSetNode) {
   const fields = cachedFieldsOf(context, selection);
-  let held: PlainObject | null = null;
-  let readHeld = false;
+  const missing: string[] = [];
+  for (const key of fields.keys()) if (value[key] === undefined) missing.push(key);
+  // Keep what the cache already holds of a known object rather than writing null over it; only
+  // the fields not given are read.
+  const held = missing.length > 0 ? readHeldObject(context, value, selection, missing) : null;
   const result: PlainObject = { ...value };
-  for (const [key, sub] of fields) {
+  for (const [key, { selection: sub }] of fields) {
     let field = value[key];
-    if (field === undefined) {
-      // Keep what the cache already holds of a known object rather than writing null over it.
-      if (!readHeld) {
-        readHeld = true;
-        held = readHeldObject(context, value, selection);
-      }
-      field = held?.[key];
-      if (field === undefined) field = null;
-    }
+    if (field === undefined) field = held?.[key] ?? null;
     result[key] = completeValue(context, field, sub);
   }
   return result;
 }
 
-function readHeldObject(context: Context, value: PlainObject, selection: SelectionSetNode) {
+function readHeldObject(
+  context: Context,
+  value: PlainObject,
+  selection: SelectionSetNode,
+  missing: readonly string[],
+) {
   if (!value.__typename || value.id === undefined || value.id === null) return null;
   try {
     const id = context.cache.identify(value as { __typename: string; id: string });
     if (!id) return null;
     return context.cache.readFragment<PlainObject>({
       id,
-      fragment: readDocument(context, selection, value.__typename),
+      fragment: readDocument(context, selection, value.__typename, missing),
       fragmentName: READ_FRAGMENT,
       returnPartialData: true,
     });

@@ -1,7 +1,15 @@
 import type { ApolloCache, Reference, StoreObject } from '@apollo/client';
 import type { ModifierDetails } from '@apollo/client/cache';
 import { isReference } from '@apollo/client/utilities';
-import { Kind, type DocumentNode, type FieldNode, type OperationDefinitionNode } from 'graphql';
+import {
+  Kind,
+  visit,
+  type DocumentNode,
+  type FieldNode,
+  type NameNode,
+  type OperationDefinitionNode,
+  type VariableNode,
+} from 'graphql';
 
 /*
  * Reading and changing single stored fields, so that a helper puts one reference into a long list
@@ -160,17 +168,87 @@ export function readRootList(
   return value.filter((entry): entry is RootEntry => entry !== null && entry !== undefined);
 }
 
-/**
- * Sets the query's root list for these variables to references to these objects, which the
- * cache must hold already: only their ids are written.
+/** A root list to write: the query's variables and the objects it lists. */
+export interface RootList {
+  variables: object | undefined;
+  entries: readonly RootEntry[];
+}
+
+const renamedDocuments = new WeakMap<DocumentNode, DocumentNode[]>();
+
+/*
+ * The narrowed query with its root field once per list, each copy aliased by its position and
+ * taking its own variables (named `v<position>_<name>`), so that one write sets every list.
  */
-export function writeRootList(
+function repeated(narrowedQuery: DocumentNode, count: number): DocumentNode {
+  let byCount = renamedDocuments.get(narrowedQuery);
+  if (!byCount) {
+    byCount = [];
+    renamedDocuments.set(narrowedQuery, byCount);
+  }
+  let found = byCount[count];
+  if (!found) {
+    const operation = narrowedQuery.definitions[0];
+    if (operation?.kind !== Kind.OPERATION_DEFINITION) throw new Error('Not a narrowed query');
+    const copies = Array.from({ length: count }, (_, at): OperationDefinitionNode => {
+      const rename = (name: NameNode): NameNode => ({ ...name, value: `v${at}_${name.value}` });
+      return visit(operation, {
+        Variable: (node: VariableNode) => ({ ...node, name: rename(node.name) }),
+        Field: {
+          enter: (node: FieldNode) =>
+            node === operation.selectionSet.selections[0]
+              ? { ...node, alias: { kind: Kind.NAME, value: `r${at}` } }
+              : undefined,
+        },
+      });
+    });
+    found = {
+      kind: Kind.DOCUMENT,
+      definitions: [
+        {
+          ...operation,
+          variableDefinitions: copies.flatMap((copy) => copy.variableDefinitions ?? []),
+          selectionSet: {
+            kind: Kind.SELECTION_SET,
+            selections: copies.flatMap((copy) => copy.selectionSet.selections),
+          },
+        },
+      ],
+    };
+    byCount[count] = found;
+  }
+  return found;
+}
+
+const entryIds = (entries: readonly RootEntry[]) =>
+  entries.map(({ __typename, id }) => ({ __typename, id }));
+
+/**
+ * Sets the query's root lists for these variables to references to these objects, which the
+ * cache must hold already: only their ids are written, all lists in one write.
+ */
+export function writeRootLists(cache: Cache, document: DocumentNode, lists: readonly RootList[]) {
+  const { document: query, key } = narrowed(document, ['id']);
+  const [only] = lists;
+  if (lists.length === 1) {
+    const data: RootResult = { [key]: entryIds(only.entries) };
+    cache.writeQuery<RootResult>({ query, variables: only.variables, data });
+    return;
+  }
+  if (lists.length === 0) return;
+  const data: RootResult = {};
+  const variables: Record<string, unknown> = {};
+  lists.forEach(({ variables: own, entries }, at) => {
+    data[`r${at}`] = entryIds(entries);
+    for (const [name, value] of Object.entries(own ?? {})) variables[`v${at}_${name}`] = value;
+  });
+  cache.writeQuery<RootResult>({ query: repeated(query, lists.length), variables, data });
+}
+
+/** Sets one root list (see `writeRootLists`). */
+export const writeRootList = (
   cache: Cache,
   document: DocumentNode,
   variables: object | undefined,
   entries: readonly RootEntry[],
-) {
-  const { document: query, key } = narrowed(document, ['id']);
-  const data: RootResult = { [key]: entries.map(({ __typename, id }) => ({ __typename, id })) };
-  cache.writeQuery<RootResult>({ query, variables, data });
-}
+) => writeRootLists(cache, document, [{ variables, entries }]);

@@ -63,7 +63,9 @@ export function updateUserLimits(cache: Cache, user: Maybe<object>, ascent: Mayb
     let bouldering: Maybe<Fields<GradeFieldsFragment>> = cached.limit_grade_bouldering;
     let routes: Maybe<Fields<GradeFieldsFragment>> = cached.limit_grade_routes;
     if (isBoulder && raises(grade, bouldering)) bouldering = grade;
-    if (!isBoulder && raises(grade, routes)) routes = grade;
+    else if (!isBoulder && raises(grade, routes)) routes = grade;
+    // The cached user was read whole: with neither limit raised there is nothing to write.
+    else return;
     writeCurrentUser(cache, {
       ...cached,
       limit_grade_bouldering: bouldering ?? null,

@@ -37,7 +37,7 @@ import {
   addAscentToClimbCache,
   addAscentToSessionCache,
 } from '../../data/cache/ascentCache';
-import { updateClimbCache, updateClimbCacheWithAscent } from '../../data/cache/climbCache';
+import { updateClimbCacheWithAscent, updateClimbCacheWithSend } from '../../data/cache/climbCache';
 import { completeToSelection, type Fields } from '../../data/cache/completeToSelection';
 import { addPlaceToPlacesCache } from '../../data/cache/placeCache';
 import {
@@ -258,9 +258,8 @@ export async function executeCreateAscentRequest(
     const today = isToday(date ?? undefined);
     if (type !== AscentType.REPEAT) {
       addAscentToClimbCache(cache, ascent);
-      updateClimbCache(cache, climb);
-    }
-    updateClimbCacheWithAscent(cache, climb, ascent);
+      updateClimbCacheWithSend(cache, climb, ascent);
+    } else updateClimbCacheWithAscent(cache, climb, ascent);
     updateUserLimits(cache, user, ascent);
     addAscentToAscentsForUserCache(
       cache,
