@@ -10,6 +10,7 @@ import type {
   WallSetRecord,
 } from './climbingStore';
 import { nextId } from './climbingStore';
+import { addGradeListCases } from './gradeListSeed';
 import { setOverride } from './hardGrades';
 import { seedPerformance } from './performanceSeeding';
 import { addClimbDetail } from './seedClimbDetail';
@@ -770,5 +771,6 @@ export function seedClimbing(data: ClimbingData, now: number): ClimbingData {
   seedHardGrades(data);
   addPlaceTabCases(data, hidden, now);
   addGymClimblists(data, now);
+  addGradeListCases(data, now);
   return data;
 }

@@ -65,7 +65,10 @@ export const SearchView = placeholderScreen('SearchView');
 export const CreateClimbView = placeholderScreen('CreateClimbView');
 export const EditClimbView = placeholderScreen('EditClimbView');
 export const ClimbMatchesView = placeholderScreen('ClimbMatchesView');
-export const PersonalListView = placeholderScreen('PersonalListView');
+export const PersonalListView = lazyScreen(
+  () => import('../screens/logging/PersonalListView').then((module) => module.default),
+  'PersonalListView',
+);
 export const PostLogView = placeholderScreen('PostLogView');
 export const PostView = placeholderScreen('PostView');
 export const InboxView = placeholderScreen('InboxView');

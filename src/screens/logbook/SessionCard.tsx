@@ -16,7 +16,7 @@ import {
   type List,
   type SessionFieldsFragment,
 } from '../../data/session/sessionHelpers';
-import SessionInfo from '../logging/SessionInfo/SessionInfo';
+import SessionInfo from '../../component/Common/session/SessionInfo';
 
 export type CardSession = SessionFieldsFragment & IntensityZoneSession;
 
@@ -43,7 +43,7 @@ export function sessionDateLine(session: SessionFieldsFragment): string {
 /** One session as a row: ring, place, date and time climbed, notes. */
 export class SessionCard extends PureComponent<SessionCardProps> {
   override render(): React.ReactNode {
-    const { session, grades, onPress, style } = this.props;
+    const { session, onPress, style } = this.props;
     const testID = this.props.testID ?? 'sessionCard';
     const notesOnly = isNotesOnly(session);
     const dateLine = (
@@ -57,7 +57,6 @@ export class SessionCard extends PureComponent<SessionCardProps> {
           <SessionInfo
             testID={`${testID}.ring`}
             session={session}
-            allGrades={grades}
             radius={40}
             vizOnly
             disabled={notesOnly}

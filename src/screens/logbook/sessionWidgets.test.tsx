@@ -1,7 +1,9 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
+import { Path } from 'react-native-svg';
 
 import { renderWithProviders } from '../../../test/renderWithProviders';
+import { AppTheme } from '../../component/Common/AppTheme';
 import { SessionCalendar } from './SessionCalendar';
 import { SessionCard, type CardSession } from './SessionCard';
 
@@ -93,8 +95,10 @@ describe('SessionCard', () => {
     expect(screen.queryByTestId('sessionCard.place')).toBeNull();
     expect(screen.getByTestId('sessionCard.notes')).toHaveTextContent('Hangboard only');
     expect(screen.getByTestId('sessionCard.ring.total')).toHaveTextContent('--');
-    expect(screen.getAllByTestId(/^sessionCard\.ring\.arc\./).map((a) => a.props.testID)).toEqual([
-      'sessionCard.ring.arc.intensityZoneEasy',
+    // The ring's transparent band, then one easy arc.
+    expect(screen.UNSAFE_getAllByType(Path).map((arc) => arc.props.fill)).toEqual([
+      'transparent',
+      AppTheme.intensityZoneEasy,
     ]);
   });
 
@@ -108,7 +112,7 @@ describe('SessionCard', () => {
     );
     expect(screen.getByTestId('sessionCard.place')).toHaveTextContent('Private Session');
     expect(screen.getByTestId('sessionCard.ring.total')).toHaveTextContent('0');
-    expect(screen.queryAllByTestId(/^sessionCard\.ring\.arc\./)).toHaveLength(0);
+    expect(screen.UNSAFE_queryAllByType(Path)).toHaveLength(0);
     fireEvent.press(screen.getByTestId('sessionCard'));
     expect(onPress).toHaveBeenCalledWith();
   });

@@ -9,7 +9,7 @@ import { Spacing } from '../../../component/Common/Sizes';
 import { BodyText, Row } from '../../../component/Common/Texts';
 import { UserProfileImage } from '../../../component/Common/UserProfileImage';
 import type { Maybe } from '../../../data/climb/Climb';
-import EnhancedSessionTimerWithRefFunctions from '../../logging/SessionTimer';
+import EnhancedSessionTimerWithRefFunctions from '../../../component/Common/session/SessionTimer';
 import SessionNotesButton from '../SessionNotes/SessionNotesButton';
 import type { LogbookSession } from './logbookRules';
 

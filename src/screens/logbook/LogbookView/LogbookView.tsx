@@ -36,7 +36,7 @@ import {
 } from '../../../data/session/sessionHelpers';
 import { ShareableType } from '../../../data/sharing/ShareableType';
 import { errorTitle } from '../../auth/requestErrors';
-import type EnhancedSessionTimerWithRefFunctions from '../../logging/SessionTimer';
+import type EnhancedSessionTimerWithRefFunctions from '../../../component/Common/session/SessionTimer';
 import { ACTIVITY_TAB } from '../activityTabs';
 import { HorizontalToggler } from '../HorizontalToggler';
 import { routeParam } from '../routeParam';

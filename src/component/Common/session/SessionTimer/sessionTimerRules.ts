@@ -1,8 +1,8 @@
-import type { Maybe } from '../../../data/climb/Climb';
+import type { Maybe } from '../../../../data/climb/Climb';
 import {
   sessionHasPlannedClimbsOnly,
   type SessionFieldsFragment,
-} from '../../../data/session/sessionHelpers';
+} from '../../../../data/session/sessionHelpers';
 
 /** The collapsed timer: a round button of the header's button size. */
 export const TIMER_DIAMETER = 40;

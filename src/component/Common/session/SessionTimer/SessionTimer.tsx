@@ -8,16 +8,16 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import type { CurrentSessionDocument } from '../../../api/graphql.generated';
-import type { QueryOf } from '../../../app/graphql/graphql';
-import { TouchableOpacity } from '../../../app/nativeDefaults';
-import { AppTheme } from '../../../component/Common/AppTheme';
-import { IconFont } from '../../../component/Common/IconFont';
-import { BasicModal } from '../../../component/Common/Modals/BasicModal';
-import { BodyText } from '../../../component/Common/Texts';
-import type { UIConfig } from '../../../data/ui/UserUIKey';
-import { UserUIKey } from '../../../data/ui/UserUIKey';
-import { sessionHasPlannedClimbsOnly } from '../../../data/session/sessionHelpers';
+import type { CurrentSessionDocument } from '../../../../api/graphql.generated';
+import type { QueryOf } from '../../../../app/graphql/graphql';
+import { TouchableOpacity } from '../../../../app/nativeDefaults';
+import { AppTheme } from '../../AppTheme';
+import { IconFont } from '../../IconFont';
+import { BasicModal } from '../../Modals/BasicModal';
+import { BodyText } from '../../Texts';
+import type { UIConfig } from '../../../../data/ui/UserUIKey';
+import { UserUIKey } from '../../../../data/ui/UserUIKey';
+import { sessionHasPlannedClimbsOnly } from '../../../../data/session/sessionHelpers';
 import {
   activeWidth,
   durationCells,
@@ -209,16 +209,20 @@ export class SessionTimer extends Component<SessionTimerProps, State> {
     else this.props.setUI(UserUIKey.SHOW_SESSION_TIMER, !showing, () => this.settle(target));
   }
 
-  private readonly onPress = (): void => {
+  private readonly onPress = (): void => this.pressFlow();
+
+  /**
+   * `answeredFor`: the session whose question was just answered, which the store holds but these
+   * props may not show yet.
+   */
+  private pressFlow(answeredFor?: string | number): void {
     const config = this.props.UI.config;
     if (!config) return;
     const session = this.session();
+    const seen = answeredFor ?? config[UserUIKey.SESSION_TIMER_MODAL_SEEN_FOR_ID];
     if (!session || sessionHasPlannedClimbsOnly(session)) {
       this.setState({ showInfoModal: true });
-    } else if (
-      !this.showing() &&
-      config[UserUIKey.SESSION_TIMER_MODAL_SEEN_FOR_ID] !== session.id
-    ) {
+    } else if (!this.showing() && seen !== session.id) {
       this.setState({ showConfirmationModal: true });
     } else if (this.state.hideUntilPressed) {
       this.setState({ hideUntilPressed: false });
@@ -226,7 +230,7 @@ export class SessionTimer extends Component<SessionTimerProps, State> {
     } else {
       this.toggleVisible();
     }
-  };
+  }
 
   private markSeen(): void {
     this.props.setUI(UserUIKey.SESSION_TIMER_MODAL_SEEN_FOR_ID, this.session()?.id ?? '');
@@ -240,8 +244,8 @@ export class SessionTimer extends Component<SessionTimerProps, State> {
   private readonly continueConfirmation = () => {
     const id = this.session()?.id ?? '';
     this.setState({ showConfirmationModal: false });
-    // The question is answered for this session once the store holds it; then ask no more.
-    this.props.setUI(UserUIKey.SESSION_TIMER_MODAL_SEEN_FOR_ID, id, this.onPress);
+    // Answered for this session: the flow runs again, and this time turns the timer on.
+    this.props.setUI(UserUIKey.SESSION_TIMER_MODAL_SEEN_FOR_ID, id, () => this.pressFlow(id));
   };
 
   private readonly closeInfo = () => this.setState({ showInfoModal: false });

@@ -1,10 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React, { useState } from 'react';
+import { StyleSheet } from 'react-native';
 
-import type { CurrentSessionDocument } from '../../../api/graphql.generated';
-import type { QueryOf } from '../../../app/graphql/graphql';
-import { finishAnimations } from '../../../../test/modalAnimations';
-import { renderWithProviders } from '../../../../test/renderWithProviders';
+import type { CurrentSessionDocument } from '../../../../api/graphql.generated';
+import type { QueryOf } from '../../../../app/graphql/graphql';
+import { finishAnimations } from '../../../../../test/modalAnimations';
+import { renderWithProviders } from '../../../../../test/renderWithProviders';
 import { SessionTimer, type SessionTimerOwnProps } from './SessionTimer';
 
 const NOW = Date.parse('2026-12-27T17:10:00.000Z');
@@ -22,11 +23,22 @@ interface Setup extends SessionTimerOwnProps {
   session?: object | null;
   config?: Record<string, unknown>;
   isConnected?: boolean;
+  /** Timers sharing the one stored setting, as on screens of one stack. */
+  timers?: number;
 }
 
-function setup({ session = running, config = {}, isConnected = true, ...own }: Setup = {}) {
+function setup({
+  session = running,
+  config = {},
+  isConnected = true,
+  timers = 1,
+  ...own
+}: Setup = {}) {
   const writes: [string, unknown][] = [];
+  let changeSession: (next: object | null) => void = () => undefined;
   function Harness() {
+    const [current, setCurrent] = useState<object | null>(session);
+    changeSession = setCurrent;
     const [stored, setStored] = useState<Record<string, unknown>>({
       SHOW_SESSION_TIMER: false,
       SESSION_TIMER_MODAL_SEEN_FOR_ID: false,
@@ -35,22 +47,31 @@ function setup({ session = running, config = {}, isConnected = true, ...own }: S
     const setUI = (key: string, value: unknown, callback?: () => void) => {
       writes.push([key, value]);
       setStored((previous) => ({ ...previous, [key]: value }));
-      if (callback) setTimeout(callback, 0);
+      // As the store does: the callback runs once the slice holds the value, before a redraw.
+      callback?.();
     };
-    return (
+    return Array.from({ length: timers }, (_, index) => (
       <SessionTimer
+        key={index}
+        testID={index === 0 ? undefined : `sessionTimer${index}`}
         {...own}
         NetworkStatus={{ isConnected }}
         UI={{ loading: false, loaded: true, config: stored }}
         loadUI={jest.fn()}
         setUI={setUI}
-        currentSession={{ currentSession: session } as unknown as QueryOf<CurrentSessionDocument>}
+        currentSession={{ currentSession: current } as unknown as QueryOf<CurrentSessionDocument>}
       />
-    );
+    ));
   }
-  renderWithProviders(<Harness />, { navigation: 'fake' });
-  return { writes };
+  const rendered = renderWithProviders(<Harness />, { navigation: 'fake' });
+  return {
+    writes,
+    unmount: rendered.unmount,
+    changeSession: (next: object | null) => changeSession(next),
+  };
 }
+
+const width = (id = 'sessionTimer') => StyleSheet.flatten(screen.getByTestId(id).props.style).width;
 
 const clocks = () =>
   screen
@@ -115,5 +136,44 @@ describe('SessionTimer', () => {
     await finishAnimations();
     expect(clocks()).toMatch(/^02:\d\d\/01:10:\d\d$/);
     expect(writes).toEqual([]);
+  });
+
+  it('ticks every 50 ms only while the setting is on, and not after unmount', () => {
+    const schedule = jest.spyOn(global, 'setTimeout');
+    const ticks = () => schedule.mock.calls.filter(([, ms]) => ms === 50).length;
+    // Each tick's redraw lands when its act ends, so the clock moves a tick at a time.
+    const run = (steps: number) => {
+      for (let i = 0; i < steps; i += 1) act(() => jest.advanceTimersByTime(50));
+    };
+    const off = setup();
+    run(10);
+    expect(ticks()).toBe(0);
+    off.unmount();
+    const on = setup({ config: { SHOW_SESSION_TIMER: true } });
+    run(10);
+    expect(ticks()).toBeGreaterThanOrEqual(10);
+    on.unmount();
+    const before = ticks();
+    run(10);
+    expect(ticks()).toBe(before);
+    schedule.mockRestore();
+  });
+
+  it('narrows to 40 when the session goes and keeps the setting on', async () => {
+    const { writes, changeSession } = setup({ config: { SHOW_SESSION_TIMER: true } });
+    expect(width()).toBe(194);
+    act(() => changeSession(null));
+    await finishAnimations();
+    expect(width()).toBe(40);
+    expect(writes).toEqual([['SHOW_SESSION_TIMER', true]]);
+  });
+
+  it('makes a second timer of the stack jump to the full width when one is turned on', async () => {
+    setup({ timers: 2, config: { SESSION_TIMER_MODAL_SEEN_FOR_ID: '302' } });
+    expect([width(), width('sessionTimer1')]).toEqual([40, 40]);
+    fireEvent.press(screen.getByTestId('sessionTimer.press'));
+    await finishAnimations();
+    expect(width('sessionTimer1')).toBe(194);
+    expect(width()).toBe(194);
   });
 });

@@ -3,12 +3,12 @@ import { connect } from 'react-redux';
 import type { UnknownAction } from 'redux';
 import type { ThunkDispatch } from 'redux-thunk';
 
-import { currentSession } from '../../../api/session/currentSession';
-import { GraphQLFetchPolicy } from '../../../app/Enums';
-import { compose } from '../../../app/compose';
-import { withQuery } from '../../../app/graphql/graphql';
-import { loadUI, setUI } from '../../../data/ui/UIActions';
-import type { RootState } from '../../../root/store';
+import { currentSession } from '../../../../api/session/currentSession';
+import { GraphQLFetchPolicy } from '../../../../app/Enums';
+import { compose } from '../../../../app/compose';
+import { withQuery } from '../../../../app/graphql/graphql';
+import { loadUI, setUI } from '../../../../data/ui/UIActions';
+import type { RootState } from '../../../../root/store';
 import { SessionTimer, type SessionTimerOwnProps } from './SessionTimer';
 
 type Dispatch = ThunkDispatch<RootState, unknown, UnknownAction>;

@@ -1,0 +1,121 @@
+import type { Locator, Page } from '@playwright/test';
+
+import type { DevServer } from '../devserver/server';
+import { expect, setOperationFault, test } from './fixtures';
+import { openSignedIn } from './signInSteps';
+
+// The seeded open session is on Sunday 27 December 2026, at a gym at +01:00; the page's clock
+// starts in it and runs on, so the session clocks read as they would that evening.
+test.use({ timezoneId: 'Europe/Berlin' });
+const SESSION_EVENING = new Date('2026-12-27T17:10:00.000Z');
+const SEEDED_USER_ID = '1';
+const V0 = '2';
+
+async function openGradeList(page: Page): Promise<void> {
+  await page.getByTestId('tabs.bar.action').click();
+  await page.getByTestId('tabs.action.sheet.option.0').click();
+  await page.getByTestId('tabs.action.location.option.3').click();
+  await expect(page.getByTestId('mapHeader.title')).toHaveText('Grade List');
+}
+
+/** Drags a row sideways past its panel's opening distance, as a finger would. */
+async function swipe(page: Page, row: Locator, direction: 1 | -1): Promise<void> {
+  const box = await row.boundingBox();
+  if (!box) throw new Error('The row is not on the page');
+  const y = box.y + box.height / 2;
+  // From the row's middle: its edit and media buttons sit at the right end.
+  const x = box.x + box.width / 2;
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  await page.mouse.move(x + direction * 190, y, { steps: 20 });
+  await page.mouse.up();
+}
+
+/** The unnamed climbs the seeded climber made of a grade, with no place. */
+const personalClimbs = (server: DevServer, gradeId: string) =>
+  server.store.climbing.climbs.filter(
+    (c) =>
+      c.name === '' &&
+      String(c.grade_id) === gradeId &&
+      !c.gym_id &&
+      String(c.created_by_user_id) === SEEDED_USER_ID,
+  );
+
+const bubbleTotal = (page: Page) =>
+  page.getByTestId('gradeList.bubble.session.total').innerText().then(Number);
+
+test('the Grade List logs a send and an attempt by grade, and the timer shows rest and session', async ({
+  page,
+  server,
+}) => {
+  await page.clock.install({ time: SESSION_EVENING });
+  await openSignedIn(page, server.url);
+  await openGradeList(page);
+
+  const row = page.getByTestId(`gradeList.row.${V0}`);
+  await expect(row).toBeVisible();
+  await expect(page.getByTestId('gradeList.list')).not.toContainText('v?');
+  await row.click();
+  await expect(page.getByTestId('alert.message.title')).toHaveText('Swipe to Log');
+
+  const before = await bubbleTotal(page);
+  await swipe(page, row, 1);
+  await expect(page.getByTestId(`gradeList.row.${V0}.row.sent`)).toBeVisible();
+  await expect.poll(() => personalClimbs(server, V0).length).toBe(1);
+  const [made] = personalClimbs(server, V0);
+  const sends = () =>
+    server.store.climbing.ascents.filter((a) => String(a.climb_id) === String(made.id));
+  await expect.poll(() => sends().map((a) => a.ascent_type_id)).toEqual(['1']);
+
+  await swipe(page, row, -1);
+  await expect(page.getByTestId(`gradeList.row.${V0}.row.attempts.text`)).toHaveText('01');
+  await expect.poll(() => bubbleTotal(page)).toBeGreaterThan(before);
+  // The sent climb left the session's tried climbs, so the attempt went on a new unnamed one.
+  expect(personalClimbs(server, V0)).toHaveLength(2);
+
+  await page.getByTestId('gradeList.timer.press').click();
+  await expect(page.getByTestId('gradeList.timer.confirmation.title')).toHaveText(
+    'Turn on attempt timer?',
+  );
+  await page.getByTestId('gradeList.timer.confirmation.confirm').click();
+  const clocks = page.getByTestId('gradeList.timer.clocks');
+  // The rest clock since the last log, then the session's since 16:00 UTC.
+  await expect(clocks).toHaveText(/^:\d\d\/01:10:\d\d$/);
+  await page.clock.fastForward('02:00');
+  await expect(clocks).toHaveText(/^02:\d\d\//);
+  await swipe(page, row, -1);
+  await expect(page.getByTestId(`gradeList.row.${V0}.row.attempts.text`)).toHaveText('02');
+  await expect(clocks).toHaveText(/^:\d\d\//);
+  // A tried climb of the grade takes further attempts.
+  expect(personalClimbs(server, V0)).toHaveLength(2);
+
+  // Stored: after a reload the row still shows the send.
+  await page.reload();
+  await expect(page.getByTestId('tabs.bar.root')).toBeVisible();
+  await openGradeList(page);
+  await expect(page.getByTestId(`gradeList.row.${V0}.row.sent`)).toBeVisible();
+});
+
+test.describe('when the server refuses the attempt', () => {
+  test.use({ failedLoadsExpected: true });
+
+  test('the chip goes back and the error shows', async ({ page, server }) => {
+    await page.clock.install({ time: SESSION_EVENING });
+    await openSignedIn(page, server.url);
+    await openGradeList(page);
+    const row = page.getByTestId(`gradeList.row.${V0}`);
+    await swipe(page, row, -1);
+    const chip = page.getByTestId(`gradeList.row.${V0}.row.attempts.text`);
+    await expect(chip).toHaveText('01');
+
+    const tries = () =>
+      server.store.climbing.attempts.filter((a) => String(a.user_id) === SEEDED_USER_ID).length;
+    const stored = tries();
+    await setOperationFault(server, 'addAttemptToClimb', { status500: true });
+    await swipe(page, row, -1);
+    await expect(page.getByTestId('alert.error.title')).toBeVisible();
+    await expect(chip).toHaveText('01');
+    expect(tries()).toBe(stored);
+    await setOperationFault(server, 'addAttemptToClimb', null);
+  });
+});
