@@ -15,6 +15,7 @@ import { setOverride } from './hardGrades';
 import { seedPerformance } from './performanceSeeding';
 import { addClimbDetail } from './seedClimbDetail';
 import { addCalendarMonth } from './sessionCalendarSeed';
+import { addSessionTimeline } from './sessionTimelineSeed';
 import { seedLevels, seedOtherClimberBadge } from './levelsSeeding';
 
 /*
@@ -772,5 +773,6 @@ export function seedClimbing(data: ClimbingData, now: number): ClimbingData {
   addPlaceTabCases(data, hidden, now);
   addGymClimblists(data, now);
   addGradeListCases(data, now);
+  addSessionTimeline(data);
   return data;
 }

@@ -26,6 +26,7 @@ import { performanceListResolvers } from './performanceLists';
 import { postResolvers } from './posts';
 import { sessionNotesResolvers } from './sessionNotes';
 import { sessionResolvers } from './sessions';
+import { sessionTimelineResolvers } from './sessionTimeline';
 import { storeReviewResolvers } from './storeReview';
 import { reportResolvers } from './reports';
 import { signupResolvers } from './signup';
@@ -65,6 +66,7 @@ export const resolvers = merge(
   attemptResolvers,
   sessionResolvers,
   sessionNotesResolvers,
+  sessionTimelineResolvers,
   activitySharingResolvers,
   logbookImportResolvers,
   postResolvers,
