@@ -8,6 +8,7 @@ import dayjs from '../../../app/dates/dayjs';
 import { FeatureRoundSolidButton } from '../ProRoundSolidButton';
 import SessionNotesButton from '../SessionNotes/SessionNotesButton';
 import { SkeletonLogbook } from '../SkeletonLogbook';
+import { LogbookStatsSlot } from './LogbookStatsSlot';
 import type { LogbookSession } from './logbookRules';
 import type { LogbookScreen, LogbookState } from './logbookScreen';
 
@@ -64,13 +65,21 @@ export class LogbookClimbList extends PureComponent<LogbookSlotProps> {
       );
     }
     return (
-      <View testID="logbook.climbs">
-        {climbNames(session).map((name, index) => (
-          <BodyText key={index} excludeNavigation white style={styles.climb}>
-            {name}
-          </BodyText>
-        ))}
-      </View>
+      <>
+        <LogbookStatsSlot
+          session={session}
+          user={this.props.user}
+          selectedClimbType={this.props.selectedClimbType}
+          updateStatsFlag={this.props.updateStatsFlag}
+        />
+        <View testID="logbook.climbs">
+          {climbNames(session).map((name, index) => (
+            <BodyText key={index} excludeNavigation white style={styles.climb}>
+              {name}
+            </BodyText>
+          ))}
+        </View>
+      </>
     );
   }
 
