@@ -105,7 +105,7 @@ export class IntensityZoneStacked extends PureComponent<IntensityZoneStackedProp
             </BodyText>
           </View>
         </Row>
-        <View style={styles.barLine} onLayout={this.onBarLayout}>
+        <View testID={`${id}.bar`} style={styles.barLine} onLayout={this.onBarLayout}>
           <View
             testID={`${id}.filled`}
             style={[
