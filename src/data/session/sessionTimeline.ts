@@ -61,6 +61,13 @@ export function formatTimelineData(
   if (!timeline?.stats || Number.isNaN(start)) return [];
   const type = idText(climbTypeId);
   const zones = sessionZonesOfClimbType(session, climbTypeId);
+  // A session repeats few grades: each is placed in its zone once.
+  const zoneOf = new Map<string, IntensityZoneValue | undefined>();
+  const classify = (grade: GradeFieldsFragment) => {
+    const key = `${grade.name}|${grade.ordering}`;
+    if (!zoneOf.has(key)) zoneOf.set(key, getIntensityZoneOfGrade(grade, zones));
+    return zoneOf.get(key);
+  };
   const points: TimelinePoint[] = [];
   for (const stat of timeline.stats) {
     const grade = stat?.grade;
@@ -75,7 +82,7 @@ export function formatTimelineData(
       send: !attempt,
       grade: name,
       // No zone list, no zone.
-      zone: zones === undefined ? undefined : getIntensityZoneOfGrade(grade, zones),
+      zone: zones === undefined ? undefined : classify(grade),
     });
   }
   return points;
