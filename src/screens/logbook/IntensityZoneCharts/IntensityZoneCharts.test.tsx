@@ -248,7 +248,7 @@ describe('IntensityZoneTimeline', () => {
     expect(point(1)).toEqual(
       expect.objectContaining({ fill: AppTheme.backgroundA3, stroke: 'transparent' }),
     );
-    expect(point(2).fill).toBe(AppTheme.intensityZoneLimit);
+    expect(point(2)?.fill).toBe(AppTheme.intensityZoneLimit);
   });
 
   it('labels elapsed time and shows the axes alone without events', () => {
