@@ -103,14 +103,18 @@ test('today’s session: the ring counts the stand-in’s tries, a zone picked o
     contentType: 'image/png',
   });
 
-  // Pressing the picked zone again clears it on every page, and the totals come back.
+  // Pressing the picked zone's bar again clears it; so does a press in the ring's middle.
   await showPage(page, 1);
   await page.getByTestId('intensityZoneStacked.row.HARD').click();
   await expect(page.getByTestId('logbook.carousel.workload.value')).toHaveText(
     workloadText(workload.total_score),
   );
+  await page.getByTestId('intensityZoneStacked.row.LIMIT').click();
   await showPage(page, 0);
+  await expect(page.getByTestId('intensityZoneRing.zone')).toHaveText('LIMIT');
+  await page.getByTestId('intensityZoneRing.touch').click();
   await expect(page.getByTestId('intensityZoneRing.zone')).toHaveText('VOLUME');
+  await expect(page.getByTestId('logbook.carousel.tops.value')).toHaveText(`${tops.rate}%`);
 });
 
 test.describe('when the session timeline fails', () => {
