@@ -29,6 +29,7 @@ export const TIMELINE_ENTRIES: readonly Entry[] = [
   { at: '16:10:00', climb: '1006', tries: 1 },
   { at: '16:20:00', climb: '1036', send: '2' },
   { at: '16:40:00', climb: '1007', tries: 2 },
+  { at: '16:42:00', climb: '1007', send: '3' },
   { at: '16:45:00', climb: '1042', tries: 2 },
   { at: '16:58:00', climb: '1004', send: '4' },
 ];
