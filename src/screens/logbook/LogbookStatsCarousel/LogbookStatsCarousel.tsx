@@ -1,7 +1,6 @@
 import React, { PureComponent } from 'react';
 import {
   Dimensions,
-  FlatList,
   ScrollView,
   StyleSheet,
   View,
@@ -16,6 +15,7 @@ import type {
   WorkloadSummaryDistributionForUserDocument,
 } from '../../../api/graphql.generated';
 import { NavigationAnalytics } from '../../../app/analytics/NavigationAnalytics';
+import { FlatList } from '../../../app/nativeDefaults';
 import type { QueryOf } from '../../../app/graphql/graphql';
 import { AppTheme } from '../../../component/Common/AppTheme';
 import { CarouselSegments } from '../../../component/Common/CarouselSegments';
