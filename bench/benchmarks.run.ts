@@ -19,6 +19,7 @@ import { cases as offlineClimbs } from './offlineClimbs.bench';
 import { cases as placeTabs } from './placeTabs.bench';
 import { cases as sessionFigures } from './sessionFigures.bench';
 import { cases as compare } from './compare.bench';
+import { cases as sessionCharts } from './sessionCharts.bench';
 
 const suites: [string, BenchCase[]][] = [
   ['performance maths', performanceMaths],
@@ -31,6 +32,7 @@ const suites: [string, BenchCase[]][] = [
   ['logging card', loggingCard],
   ['offline climbs', offlineClimbs],
   ['session figures', sessionFigures],
+  ['session charts', sessionCharts],
   ['chart layout', chartLayout],
   ['dashboard hold', dashboardHold],
   ['analysis summary', analysisSummary],

@@ -17,6 +17,7 @@ import { seedBoardAscents, seedClimbListMonth, seedPerformance } from './perform
 import { addClimbAscents } from './seedClimbAscents';
 import { addClimbDetail } from './seedClimbDetail';
 import { addCalendarMonth } from './sessionCalendarSeed';
+import { addSessionTimeline } from './sessionTimelineSeed';
 import { seedLevels, seedOtherClimberBadge } from './levelsSeeding';
 import { seedLogbookDay } from './logbookSeeding';
 
@@ -781,5 +782,6 @@ export function seedClimbing(data: ClimbingData, now: number): ClimbingData {
   addClimbAscents(data);
   // Tops the gym's posts up to a round number, so it comes after every fixture that posts there.
   addGymGallery(data, SEEDED_GYM, now);
+  addSessionTimeline(data);
   return data;
 }

@@ -55,6 +55,7 @@ const ICON_NAMES = [
   'info-outlined',
   'instagram',
   'layers-outlined',
+  'last_page',
   'link',
   'logbook',
   'map',
@@ -95,11 +96,11 @@ const paths = () => screen.UNSAFE_queryAllByType(Path);
 const paints = () => paths().map((node) => node.props.stroke ?? node.props.fill);
 
 describe('the icon set', () => {
-  it('binds exactly the 80 names, each to a drawing of its own', () => {
+  it('binds exactly the 81 names, each to a drawing of its own', () => {
     expect(Object.keys(iconDrawings).sort()).toEqual([...ICON_NAMES].sort());
-    expect(ICON_NAMES).toHaveLength(80);
+    expect(ICON_NAMES).toHaveLength(81);
     const artwork = Object.values(iconDrawings).map((drawing) => JSON.stringify(drawing.shapes));
-    expect(new Set(artwork).size).toBe(80);
+    expect(new Set(artwork).size).toBe(81);
   });
 
   it('draws every name', () => {

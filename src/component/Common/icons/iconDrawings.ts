@@ -142,6 +142,8 @@ export const iconDrawings = {
   'layers-outlined': {
     shapes: [S('M12 3 2 8l10 5 10-5z'), S('M2 12.5l10 5 10-5'), S('M2 17l10 5 10-5')],
   },
+  // A step to the end: a route topped.
+  last_page: { shapes: [S('M6.5 6.5 12 12l-5.5 5.5'), S('M17 6v12')] },
   link: {
     shapes: [
       S('M10 14a4 4 0 0 0 5.7 0l3-3a4 4 0 0 0-5.7-5.7l-1.2 1.2'),

@@ -1,11 +1,12 @@
 import type { UserFieldsFragment, WorkoutFieldsFragment } from '../../../api/graphql.generated';
 import type { Maybe } from '../../../data/climb/Climb';
+import EnhancedLogbookStatsCarousel from '../LogbookStatsCarousel';
 import type { LogbookSession } from './logbookRules';
 import type { LogbookScreen, LogbookServices, LogbookState } from './logbookScreen';
 
 /*
- * The parts the logbook screen hosts, and the two it places for the session charts and the
- * workout card, which draw nothing until their feature puts them in here.
+ * The parts the logbook screen hosts: the session's stats carousel and the workout card, which
+ * draws nothing until its feature puts it in here.
  */
 
 export interface LogbookSlotProps extends LogbookState {
@@ -29,8 +30,8 @@ export interface LogbookStatsCarouselProps {
 }
 
 /** The stats pages of one session. */
-export function LogbookStatsCarousel(_props: LogbookStatsCarouselProps) {
-  return null;
+export function LogbookStatsCarousel(props: LogbookStatsCarouselProps) {
+  return <EnhancedLogbookStatsCarousel {...props} />;
 }
 
 export interface LogbookWorkoutCardProps {
