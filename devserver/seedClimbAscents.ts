@@ -9,7 +9,8 @@ export const TOP_RATED_ASCENT_INDEX = 30;
 
 const GYM = '13';
 const PRIVATE_CLIMBER = '5';
-const CLIMBERS = ['2', '3', '4'];
+// Not boulder_bea (3): she stays the climber without ascents.
+const CLIMBERS = ['2', '4'];
 // v2, v3 and v4: the votes of the ascents climb spread over its listed grade and both neighbours.
 const VOTED_GRADES = ['4', '5', '6'];
 const PICTURE = '/favicon.ico';
@@ -74,7 +75,7 @@ export function addClimbAscents(data: ClimbingData): void {
       rating: index === TOP_RATED_ASCENT_INDEX ? 5 : 1 + (index % 4),
       ascent_type_id: index % 5 === 0 ? '1' : '3',
       attempts: index % 5 === 0 ? 1 : 2 + (index % 3),
-      photo_url: userId === '3' ? PICTURE : null,
+      photo_url: userId === '4' ? PICTURE : null,
       liked_by: index % 6 === 0 ? ['2', '4'] : [],
       comment: index % 9 === 0 ? 'Crimpy start, then a long reach to the lip.' : null,
     });

@@ -55,7 +55,7 @@ describe('the seeded fixture', () => {
     const { ascentsForUser: all } = await run(ascentsForUser, {
       user_id: '1',
       offset: 0,
-      count: 100,
+      count: 1000,
     });
     const months = new Set(all.map((a: LooseData) => String(a.date).slice(0, 7)));
     expect(months.size).toBeGreaterThanOrEqual(5);

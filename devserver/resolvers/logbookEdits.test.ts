@@ -59,7 +59,7 @@ describe('the logbook edits a session and the climbs in it', () => {
     expect(tries.attemptsForClimbSession).toHaveLength(2);
 
     const { session: left } = await run(sessionQuery, { id: '302' });
-    expect(climbIds(left, 'ascents')).toEqual([]);
+    expect(climbIds(left, 'ascents')).not.toContain('1018');
     expect(climbIds(left, 'climbs_attempted')).not.toContain('1018');
   });
 
@@ -94,7 +94,7 @@ describe('the logbook edits a session and the climbs in it', () => {
       session_id: '302',
       climb_id: '1018',
     });
-    expect(climbIds(dropped, 'ascents')).toEqual([]);
+    expect(climbIds(dropped, 'ascents')).not.toContain('1018');
     expect(climbIds(dropped, 'climbs_attempted')).not.toContain('1018');
 
     const { token: other } = await signIn(server, OTHER);

@@ -31,7 +31,9 @@ describe('timelineForSession', () => {
     expect(stats[0]).toMatchObject({ date: '2026-12-27T14:58:30.000Z', event_type: '1' });
     expect(stats.filter((s) => s.date === '2026-12-27T15:40:12.000Z')).toHaveLength(2);
     // A flash, an onsight (both FLASH), a redpoint and a repeat, each at the grade sent.
-    const sendAt = (time: string) => stats.find((s) => s.date === `2026-12-27T${time}.000Z`);
+    // Other fixtures log tries into the same session, some at these times.
+    const sendAt = (time: string) =>
+      stats.find((s) => s.date === `2026-12-27T${time}.000Z` && s.event_type !== '1');
     expect(sendAt('15:05:00')).toMatchObject({ event_type: '3', grade: { name: 'v1' } });
     expect(sendAt('16:20:00')).toMatchObject({
       event_type: '3',
