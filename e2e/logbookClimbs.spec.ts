@@ -51,9 +51,11 @@ test('today’s logbook lists its climbs by grade, counts an attempt and adds a 
 }) => {
   await openTodaysLogbook(page, server);
   // Boulders, hardest first; on the same grade (v3) the higher id first. The route is not listed.
+  // (Other fixtures log more climbs into this session: only these cards' order is checked.)
+  const ordered = ['1031', '1030', '1018', '1995', '1996', '1054', '1020'];
   await expect
-    .poll(() => shownCards(page))
-    .toEqual(['1031', '1030', '1018', '1995', '1996', '1054', '1020']);
+    .poll(async () => (await shownCards(page)).filter((id) => ordered.includes(id)))
+    .toEqual(ordered);
   await expect(page.getByTestId(`${card('1031')}.activity`)).toHaveText('--');
   await expect(page.getByTestId(`${card('1018')}.activity`)).toHaveText('1 send, 3 attempts');
   await expect(page.getByTestId(`${card('1018')}.posts`)).toBeVisible();
@@ -65,7 +67,12 @@ test('today’s logbook lists its climbs by grade, counts an attempt and adds a 
 
   // A climb found through the gym search, logged as attempts only on the shown day.
   const { climbs } = server.store.climbing;
-  const inSession = new Set(['1018', '1020', '1030', '1031']);
+  const { ascents, attempts } = server.store.climbing;
+  const inSession = new Set([
+    '1030',
+    '1031',
+    ...[...ascents, ...attempts].filter((a) => a.session_id === SESSION).map((a) => a.climb_id),
+  ]);
   const picked = climbs.find((c) => c.gym_id === '12' && c.name && !inSession.has(c.id));
   if (!picked?.name) throw new Error('The stand-in has no other named climb at the gym');
   await page.getByTestId('logbook.footer.add').click();
