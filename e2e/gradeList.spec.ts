@@ -79,8 +79,8 @@ test('the Grade List logs a send and an attempt by grade, and the timer shows re
   );
   await page.getByTestId('gradeList.timer.confirmation.confirm').click();
   const clocks = page.getByTestId('gradeList.timer.clocks');
-  // The rest clock since the last log, then the session's since 16:00 UTC.
-  await expect(clocks).toHaveText(/^:\d\d\/01:10:\d\d$/);
+  // The rest clock since the last log, then the session's since it began at 15:00 UTC.
+  await expect(clocks).toHaveText(/^:\d\d\/02:10:\d\d$/);
   await page.clock.fastForward('02:00');
   await expect(clocks).toHaveText(/^02:\d\d\//);
   await swipe(page, row, -1);
