@@ -16,6 +16,7 @@ import { setOverride } from './hardGrades';
 import { seedPerformance } from './performanceSeeding';
 import { addClimbDetail } from './seedClimbDetail';
 import { addCalendarMonth } from './sessionCalendarSeed';
+import { addSessionTimeline } from './sessionTimelineSeed';
 import { seedLevels, seedOtherClimberBadge } from './levelsSeeding';
 import { seedLogbookDay } from './logbookSeeding';
 
@@ -776,5 +777,6 @@ export function seedClimbing(data: ClimbingData, now: number): ClimbingData {
   addGradeListCases(data, now);
   addGymGallery(data, SEEDED_GYM, now);
   seedLogbookDay(data);
+  addSessionTimeline(data);
   return data;
 }

@@ -28,6 +28,7 @@ import { performanceListResolvers } from './performanceLists';
 import { postResolvers } from './posts';
 import { sessionNotesResolvers } from './sessionNotes';
 import { sessionResolvers } from './sessions';
+import { sessionTimelineResolvers } from './sessionTimeline';
 import { storeReviewResolvers } from './storeReview';
 import { reportResolvers } from './reports';
 import { signupResolvers } from './signup';
@@ -69,6 +70,7 @@ export const resolvers = merge(
   sessionResolvers,
   sessionNotesResolvers,
   logbookEditResolvers,
+  sessionTimelineResolvers,
   activitySharingResolvers,
   logbookImportResolvers,
   postResolvers,

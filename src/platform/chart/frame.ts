@@ -85,3 +85,9 @@ export function nearestIndex(positions: readonly number[], target: number): numb
   if (low > 0 && target - positions[low - 1] < positions[low] - target) return low - 1;
   return low;
 }
+
+/** About `count` round values across the domain, as a chart kit's tick count chooses them. */
+export const linearTicks = (domain: readonly [number, number], count: number): number[] =>
+  scaleLinear()
+    .domain([...domain])
+    .ticks(count);
