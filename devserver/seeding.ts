@@ -17,6 +17,7 @@ import { seedPerformance } from './performanceSeeding';
 import { addClimbDetail } from './seedClimbDetail';
 import { addCalendarMonth } from './sessionCalendarSeed';
 import { addSessionTimeline } from './sessionTimelineSeed';
+import { seedSessionHistory } from './sessionHistorySeed';
 import { seedLevels, seedOtherClimberBadge } from './levelsSeeding';
 import { seedLogbookDay } from './logbookSeeding';
 
@@ -778,5 +779,6 @@ export function seedClimbing(data: ClimbingData, now: number): ClimbingData {
   addGymGallery(data, SEEDED_GYM, now);
   seedLogbookDay(data);
   addSessionTimeline(data);
+  seedSessionHistory(data);
   return data;
 }
