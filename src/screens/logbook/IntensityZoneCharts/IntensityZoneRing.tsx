@@ -42,9 +42,7 @@ export class IntensityZoneRing extends PureComponent<IntensityZoneRingProps> {
   private readonly tallies = memoizeLast(getIntensityZoneVolumeListForSession);
   private readonly intervals = memoizeLast(circleIntervals);
   private readonly ringIntervals = memoizeLast((intervals: ReturnType<typeof circleIntervals>) =>
-    intervals.map(
-      (interval): RingInterval => ({ ...interval, color: AppTheme[interval.color] }),
-    ),
+    intervals.map((interval): RingInterval => ({ ...interval, color: AppTheme[interval.color] })),
   );
 
   private currentIntervals() {
@@ -80,7 +78,9 @@ export class IntensityZoneRing extends PureComponent<IntensityZoneRingProps> {
               {selected}
             </BodyText>
             <BodyText testID={`${id}.grades`} excludeNavigation gray>
-              {disabled ? DISABLED_ZONE_GRADES : intensityZoneGrades(session, climbTypeId, selected)}
+              {disabled
+                ? DISABLED_ZONE_GRADES
+                : intensityZoneGrades(session, climbTypeId, selected)}
             </BodyText>
           </>
         ) : (
@@ -128,5 +128,13 @@ export default IntensityZoneRing;
 
 const styles = StyleSheet.create({
   box: { alignSelf: 'center', alignItems: 'center', justifyContent: 'center' },
-  middle: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, alignItems: 'center', justifyContent: 'center' },
+  middle: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
 });

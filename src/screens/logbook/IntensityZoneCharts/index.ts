@@ -2,4 +2,8 @@
 export { IntensityZoneRing, type IntensityZoneRingProps } from './IntensityZoneRing';
 export { IntensityZoneStacked, type IntensityZoneStackedProps } from './IntensityZoneStacked';
 export { IntensityZoneTimeline, type IntensityZoneTimelineProps } from './IntensityZoneTimeline';
-export { nextZoneSelection, type ZoneSelection, type ZoneSelectionHandler } from './intensityZoneChartRules';
+export {
+  nextZoneSelection,
+  type ZoneSelection,
+  type ZoneSelectionHandler,
+} from './intensityZoneChartRules';

@@ -5,7 +5,7 @@ import type { LogbookScreen, LogbookServices, LogbookState } from './logbookScre
 
 /*
  * The parts the logbook screen hosts, and the two it places for the session charts and the
- * workout card, which draw nothing until their feature puts them in here.
+ * workout card.
  */
 
 export interface LogbookSlotProps extends LogbookState {
@@ -44,6 +44,4 @@ export interface LogbookWorkoutCardProps {
 }
 
 /** One workout done in the session. */
-export function LogbookWorkoutCard(_props: LogbookWorkoutCardProps) {
-  return null;
-}
+export { default as LogbookWorkoutCard } from '../LogbookWorkoutCard';
