@@ -5,6 +5,7 @@
 import { cases as performanceMaths } from './performanceMaths.bench';
 import { cases as cacheHelpers } from './cacheHelpers.bench';
 import { cases as climblistAdd } from './climblistAdd.bench';
+import { cases as climbSessions } from './climbSessions.bench';
 import { cases as gallery } from './gallery.bench';
 import { cases as gymMap } from './gymMap.bench';
 import { cases as logbookEntries } from './logbookEntries.bench';
@@ -33,6 +34,7 @@ const suites: [string, BenchCase[]][] = [
   ['dashboard hold', dashboardHold],
   ['analysis summary', analysisSummary],
   ['logbook entries', logbookEntries],
+  ['climb sessions', climbSessions],
 ];
 
 jest.setTimeout(10 * 60 * 1000);
