@@ -19,11 +19,11 @@ import { pushRoute } from '../../../app/navigation/pushRoute';
 import type { WithNavigationProps } from '../../../app/navigation/withNavigation';
 import { PARAMS, VIEW } from '../../../app/Routes';
 import { AppTheme } from '../../../component/Common/AppTheme';
-import NavHeader from '../../../component/Common/Header/NavHeader';
-import Loading from '../../../component/Common/Loader/Loading';
-import LoadingView from '../../../component/Common/Loader/LoadingView';
+import { NavHeader } from '../../../component/Common/Header/NavHeader';
+import { Loading } from '../../../component/Common/Loader/Loading';
+import { LoadingView } from '../../../component/Common/Loader/LoadingView';
 import { Spacing } from '../../../component/Common/Sizes';
-import StatsRow from '../../../component/Common/StatsRow';
+import { StatsRow } from '../../../component/Common/StatsRow';
 import { SVGButton } from '../../../component/Common/SVGButton';
 import {
   BodyText,
@@ -41,7 +41,7 @@ import { memoizeLast } from '../../../platform/chart';
 import { IntensityZoneStacked, IntensityZoneTimeline } from '../IntensityZoneCharts';
 import { routeParam } from '../routeParam';
 import SessionNotesButton from '../SessionNotes/SessionNotesButton';
-import SimpleBarChart from '../SimpleBarChart/SimpleBarChart';
+import { SimpleBarChart } from '../SimpleBarChart/SimpleBarChart';
 import { mergeWorkload, sessionStats, summaryClimbTypes } from './summaryRules';
 
 /** Called, by the key in the route's callback parameter, once the summary has been closed. */
