@@ -1,4 +1,3 @@
-import dayjs from '../../../app/dates/dayjs';
 import type { Maybe } from '../../../data/climb/Climb';
 
 export const SESSIONS_FOR_CLIMB_PAGE_COUNT = 20;
@@ -15,14 +14,25 @@ export interface SessionSection<T> {
 
 /** Local midnight of the Sunday that starts the week of `time`, whatever the locale's first day. */
 function weekSunday(time: Maybe<string>): number {
-  const local = dayjs(time ?? undefined);
-  return local.startOf('day').subtract(local.day(), 'day').valueOf();
+  // Plain dates: this runs for every session on every draw.
+  const local = time ? new Date(time) : new Date();
+  local.setHours(0, 0, 0, 0);
+  local.setDate(local.getDate() - local.getDay());
+  return local.getTime();
 }
+
+const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
+
+/** "MMM DD" in English, as the app's dates read. */
+const monthDay = (date: Date) =>
+  `${MONTHS[date.getMonth()]} ${String(date.getDate()).padStart(2, '0')}`;
 
 function weekTitle(sunday: number, thisWeek: number): string {
   if (sunday === thisWeek) return 'This week';
-  const start = dayjs(sunday);
-  return `${start.format('MMM DD')} - ${start.add(6, 'day').format('MMM DD')}`;
+  const start = new Date(sunday);
+  const end = new Date(sunday);
+  end.setDate(end.getDate() + 6);
+  return `${monthDay(start)} - ${monthDay(end)}`;
 }
 
 /**
