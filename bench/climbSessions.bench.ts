@@ -1,4 +1,4 @@
-import { weekSections } from '../src/screens/logbook/ClimbSessionsView/climbSessionsRules';
+import { weekSections } from '../src/data/session/climbSessionWeeks';
 import type { BenchCase } from './measure';
 
 /** A heavy climber's history of one climb: 300 sessions, two or three a week, newest first. */

@@ -35,7 +35,7 @@ import {
   SESSIONS_FOR_CLIMB_PAGE_COUNT,
   weekSections,
   type SessionSection,
-} from './climbSessionsRules';
+} from '../../../data/session/climbSessionWeeks';
 
 export interface ClimbSessionsViewProps extends WithNavigationProps {
   currentUser: CurrentUser;

@@ -18,7 +18,7 @@ import { idText } from '../../../data/cache/writeComplete';
 import type { RootState } from '../../../root/store';
 import { routeParam } from '../routeParam';
 import { ClimbSessionsView } from './ClimbSessionsView';
-import { SESSIONS_FOR_CLIMB_PAGE_COUNT } from './climbSessionsRules';
+import { SESSIONS_FOR_CLIMB_PAGE_COUNT } from '../../../data/session/climbSessionWeeks';
 
 type Dispatch = ThunkDispatch<RootState, unknown, UnknownAction>;
 

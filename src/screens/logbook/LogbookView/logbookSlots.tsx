@@ -1,4 +1,4 @@
-import type { UserFieldsFragment, WorkoutFieldsFragment } from '../../../api/graphql.generated';
+import type { UserFieldsFragment } from '../../../api/graphql.generated';
 import type { Maybe } from '../../../data/climb/Climb';
 import type { LogbookSession } from './logbookRules';
 import type { LogbookScreen, LogbookServices, LogbookState } from './logbookScreen';
@@ -33,15 +33,7 @@ export function LogbookStatsCarousel(_props: LogbookStatsCarouselProps) {
   return null;
 }
 
-export interface LogbookWorkoutCardProps {
-  workout: WorkoutFieldsFragment;
-  session: LogbookSession;
-  dark?: boolean;
-  /** A removal starts. */
-  onPressRemoveWorkoutSession?: () => void;
-  /** The server confirmed the removal. */
-  onRemovedWorkoutSession?: () => void;
-}
+export type { LogbookWorkoutCardProps } from '../LogbookWorkoutCard/workoutCardProps';
 
 /** One workout done in the session. */
 export { default as LogbookWorkoutCard } from '../LogbookWorkoutCard';

@@ -25,7 +25,7 @@ import { idText } from '../../../data/cache/writeComplete';
 import { getPlaceLocationId } from '../../../data/place/Place';
 import { showAlertDialog } from '../../../platform/alertDialog';
 import { errorTitle } from '../../auth/requestErrors';
-import type { LogbookWorkoutCardProps } from '../LogbookView/logbookSlots';
+import type { LogbookWorkoutCardProps } from './workoutCardProps';
 import { detailsClimbs, workoutClimbsInSession, workoutMapTarget } from './workoutCardRules';
 
 export interface LogbookWorkoutCardViewProps extends LogbookWorkoutCardProps, WithNavigationProps {

@@ -1,4 +1,4 @@
-import type { Maybe } from '../../../data/climb/Climb';
+import type { Maybe } from '../climb/Climb';
 
 export const SESSIONS_FOR_CLIMB_PAGE_COUNT = 20;
 

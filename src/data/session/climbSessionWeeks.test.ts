@@ -1,4 +1,4 @@
-import { appendPage, weekSections } from './climbSessionsRules';
+import { appendPage, weekSections } from './climbSessionWeeks';
 
 // The test run's zone is fixed by the set-up; times here are local wall-clock times.
 const local = (y: number, m: number, d: number, h = 12, min = 0) =>
