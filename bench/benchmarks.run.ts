@@ -6,6 +6,7 @@ import { cases as performanceMaths } from './performanceMaths.bench';
 import { cases as cacheHelpers } from './cacheHelpers.bench';
 import { cases as climbAscents } from './climbAscents.bench';
 import { cases as climblistAdd } from './climblistAdd.bench';
+import { cases as climbSessions } from './climbSessions.bench';
 import { cases as gallery } from './gallery.bench';
 import { cases as gymMap } from './gymMap.bench';
 import { cases as logbookEntries } from './logbookEntries.bench';
@@ -39,6 +40,7 @@ const suites: [string, BenchCase[]][] = [
   ['logbook entries', logbookEntries],
   ['climb ascents', climbAscents],
   ['compare', compare],
+  ['climb sessions', climbSessions],
 ];
 
 jest.setTimeout(10 * 60 * 1000);

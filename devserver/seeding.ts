@@ -18,6 +18,7 @@ import { addClimbAscents } from './seedClimbAscents';
 import { addClimbDetail } from './seedClimbDetail';
 import { addCalendarMonth } from './sessionCalendarSeed';
 import { addSessionTimeline } from './sessionTimelineSeed';
+import { seedSessionHistory } from './sessionHistorySeed';
 import { seedLevels, seedOtherClimberBadge } from './levelsSeeding';
 import { seedLogbookDay } from './logbookSeeding';
 
@@ -783,5 +784,6 @@ export function seedClimbing(data: ClimbingData, now: number): ClimbingData {
   // Tops the gym's posts up to a round number, so it comes after every fixture that posts there.
   addGymGallery(data, SEEDED_GYM, now);
   addSessionTimeline(data);
+  seedSessionHistory(data);
   return data;
 }

@@ -29,6 +29,7 @@ import { performanceListResolvers } from './performanceLists';
 import { postResolvers } from './posts';
 import { sessionNotesResolvers } from './sessionNotes';
 import { sessionResolvers } from './sessions';
+import { sessionHistoryResolvers } from './sessionHistory';
 import { sessionTimelineResolvers } from './sessionTimeline';
 import { storeReviewResolvers } from './storeReview';
 import { reportResolvers } from './reports';
@@ -73,6 +74,7 @@ export const resolvers = merge(
   sessionNotesResolvers,
   logbookEditResolvers,
   sessionTimelineResolvers,
+  sessionHistoryResolvers,
   activitySharingResolvers,
   logbookImportResolvers,
   postResolvers,

@@ -100,7 +100,10 @@ export const LevelsClimbListView = lazyScreen(
     ),
   'LevelsClimbListView',
 );
-export const LogbookSummaryView = placeholderScreen('LogbookSummaryView');
+export const LogbookSummaryView = lazyScreen(
+  () => import('../screens/logbook/LogbookSummaryView').then((module) => module.default),
+  'LogbookSummaryView',
+);
 export const PerformanceAnalysisCompareView = lazyScreen(
   () =>
     import('../screens/performanceAnalysis/PerformanceAnalysisCompareView').then(
@@ -143,7 +146,10 @@ export const NotificationsView = lazyScreen<PlaceholderScreenProps>(
     ),
   'NotificationsView',
 );
-export const ClimbSessionsView = placeholderScreen('ClimbSessionsView');
+export const ClimbSessionsView = lazyScreen(
+  () => import('../screens/logbook/ClimbSessionsView').then((module) => module.default),
+  'ClimbSessionsView',
+);
 export const ReleaseNotesView = placeholderScreen('ReleaseNotesView');
 export const ShareView = placeholderScreen('ShareView');
 export const UserBlockedUserSettingsView = placeholderScreen('UserBlockedUserSettingsView');

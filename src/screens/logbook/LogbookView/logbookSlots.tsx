@@ -1,12 +1,11 @@
-import type { UserFieldsFragment, WorkoutFieldsFragment } from '../../../api/graphql.generated';
+import type { UserFieldsFragment } from '../../../api/graphql.generated';
 import type { Maybe } from '../../../data/climb/Climb';
 import EnhancedLogbookStatsCarousel from '../LogbookStatsCarousel';
 import type { LogbookSession } from './logbookRules';
 import type { LogbookScreen, LogbookServices, LogbookState } from './logbookScreen';
 
 /*
- * The parts the logbook screen hosts: the session's stats carousel and the workout card, which
- * draws nothing until its feature puts it in here.
+ * The parts the logbook screen hosts: the session's stats carousel and the workout card.
  */
 
 export interface LogbookSlotProps extends LogbookState {
@@ -34,17 +33,7 @@ export function LogbookStatsCarousel(props: LogbookStatsCarouselProps) {
   return <EnhancedLogbookStatsCarousel {...props} />;
 }
 
-export interface LogbookWorkoutCardProps {
-  workout: WorkoutFieldsFragment;
-  session: LogbookSession;
-  dark?: boolean;
-  /** A removal starts. */
-  onPressRemoveWorkoutSession?: () => void;
-  /** The server confirmed the removal. */
-  onRemovedWorkoutSession?: () => void;
-}
+export type { LogbookWorkoutCardProps } from '../LogbookWorkoutCard/workoutCardProps';
 
 /** One workout done in the session. */
-export function LogbookWorkoutCard(_props: LogbookWorkoutCardProps) {
-  return null;
-}
+export { default as LogbookWorkoutCard } from '../LogbookWorkoutCard';

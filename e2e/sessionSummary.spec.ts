@@ -1,0 +1,125 @@
+import type { Page } from '@playwright/test';
+
+import { sessionTries } from '../devserver/attempts';
+import type { DevServer } from '../devserver/server';
+import { HISTORY_CLIMB } from '../devserver/sessionHistorySeed';
+import { SEEDED } from '../devserver/testing';
+import { expect, setOperationFault, test } from './fixtures';
+import { routeParams } from './routeParams';
+import { acceptPolicy, signInWithEmail } from './signInSteps';
+
+// The seeded open session (302) is on Sunday 27 December 2026, at a gym at +01:00.
+test.use({ timezoneId: 'Europe/Berlin' });
+
+const SESSION = '302';
+const GYM_WORKOUT = 'logbook.workout.1';
+
+async function openTodaysLogbook(page: Page, server: DevServer) {
+  await page.clock.install({ time: new Date('2026-12-27T17:10:00.000Z') });
+  await page.goto(server.url);
+  await signInWithEmail(page, SEEDED.email, SEEDED.password);
+  await acceptPolicy(page);
+  await page.getByTestId('tabs.bar.action').click();
+  await page.getByTestId('tabs.action.sheet.option.2').click();
+  await expect(page.getByTestId('logbook.climbs')).toBeVisible();
+}
+
+async function removeGymWorkout(page: Page) {
+  await page.getByTestId(`${GYM_WORKOUT}.options`).click();
+  page.once('dialog', (dialog) => void dialog.accept());
+  // Rows: map, details, remove.
+  await page.getByTestId(`${GYM_WORKOUT}.sheet.option.2`).click();
+}
+
+/** The figures the stand-in holds for the session. */
+function storedFigures(server: DevServer) {
+  const store = server.store.climbing;
+  const climbs = new Map(store.climbs.map((c) => [c.id, c]));
+  const grades = new Map(store.grades.map((g) => [g.id, g]));
+  const ascents = store.ascents.filter((a) => a.session_id === SESSION);
+  const sends = ascents.filter((a) =>
+    ['1', '2'].includes(climbs.get(a.climb_id)?.climb_type_id ?? ''),
+  );
+  const volume = sessionTries(store, SESSION);
+  const hardest = (type: string) =>
+    sends
+      .filter((a) => climbs.get(a.climb_id)?.climb_type_id === type)
+      .map((a) => grades.get(a.grade_id))
+      .sort((a, b) => (b?.ordering ?? 0) - (a?.ordering ?? 0))[0]?.name;
+  return {
+    SENDS: String(sends.length),
+    FALLS: String(Math.max(0, volume - sends.length)),
+    VOLUME: String(volume),
+    HARDEST_GRADE: [hardest('1'), hardest('2')].filter(Boolean).join('/') || 'N/A',
+  };
+}
+
+test('the gym workout is removed, END SESSION opens the summary with the session’s figures', async ({
+  page,
+  server,
+}) => {
+  await openTodaysLogbook(page, server);
+  await expect(page.getByTestId(`${GYM_WORKOUT}.name`)).toHaveText('VOLUME');
+  await expect(page.getByTestId('logbook.workout.2.name')).toHaveText('LIMIT');
+
+  await removeGymWorkout(page);
+  await expect(page.getByTestId(GYM_WORKOUT)).toHaveCount(0);
+  await expect(page.getByTestId('logbook.workout.2')).toBeVisible();
+  expect(server.store.climbing.workouts.map((w) => w.id)).toEqual(['2']);
+  const planned = server.store.climbing.sessions.find((s) => s.id === SESSION)?.planned_climb_ids;
+  expect(planned).not.toContain('1030');
+
+  await page.getByTestId('logbook.end').click();
+  await expect(page.getByTestId('logbookSummary')).toBeVisible();
+  await expect(page.getByTestId('logbookSummary.date')).toHaveText('SUN, DEC 27TH 2026');
+  const figures = storedFigures(server);
+  for (const [title, value] of Object.entries(figures))
+    await expect(page.getByTestId(`logbookSummary.stat.${title}.value`)).toHaveText(value);
+  // Boulders and routes: two labelled groups; seven days of workload, one without climbing.
+  await expect(page.getByTestId('logbookSummary.type.1.label')).toHaveText('BOULDERING');
+  await expect(page.getByTestId('logbookSummary.type.2.label')).toHaveText('ROUTES');
+  const chart = page.getByTestId('logbookSummary.workload.chart.svg');
+  await expect(chart.locator('[data-testid^="simpleBarChart.x."]')).toHaveCount(7);
+  await expect(chart.locator('[data-testid^="simpleBarChart.bar."]')).toHaveCount(6);
+});
+
+test('a failed removal shows the error, leaves the removing state and keeps the card', async ({
+  page,
+  server,
+}) => {
+  await openTodaysLogbook(page, server);
+  await setOperationFault(server, 'removeWorkoutSession', {
+    graphqlError: 'Workout could not be removed',
+  });
+  await removeGymWorkout(page);
+  await expect(page.getByTestId('alert.error.title')).toHaveText('Workout could not be removed');
+  await expect(page.getByTestId('logbook.climbs')).toBeVisible();
+  await expect(page.getByTestId(GYM_WORKOUT)).toBeVisible();
+  expect(server.store.climbing.workouts.map((w) => w.id)).toEqual(['1', '2']);
+});
+
+test('the gym climb’s statistics card opens its 21 sessions over two pages; a row opens its logbook', async ({
+  page,
+  server,
+}) => {
+  await openTodaysLogbook(page, server);
+  await page.goto(`${server.url}/share/climb?climb_id=${HISTORY_CLIMB}`);
+  await page.getByTestId('climb.statsCard').click();
+  await expect(page.getByTestId('climbSessions')).toBeVisible();
+  const rows = page.locator('[data-testid^="climbSessions.session."][data-testid$=".date"]');
+  await expect(rows).toHaveCount(20);
+  const sections = page.getByTestId('climbSessions.section');
+  await expect(sections.first()).toHaveText('DEC 20 - DEC 26');
+  await expect(sections.nth(1)).toHaveText('DEC 13 - DEC 19');
+  await page.getByTestId('climbSessions.list').evaluate((list) => {
+    const scroller = list.querySelector('div') ?? list;
+    scroller.scrollTop = scroller.scrollHeight;
+    list.scrollTop = list.scrollHeight;
+  });
+  await expect(rows).toHaveCount(21);
+
+  await rows.first().click();
+  await expect(page.getByTestId('logbook.climbs')).toBeVisible();
+  const params = await routeParams(page, 'Logbook-view');
+  expect(params).toMatchObject({ session_id: expect.any(String), user_id: '1' });
+});
