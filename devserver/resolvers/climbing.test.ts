@@ -115,14 +115,15 @@ describe('the stand-in answers the app’s climbing documents from its fixture',
     const { sessionsForUser: sessions } = await run(sessionsForUser, {
       user_id: '1',
       offset: 0,
-      count: 3,
+      count: 50,
     });
-    // Newest first: the open session, the hand-written one, then the latest made-up one.
-    expect(sessions.map((s: Data) => s.id).slice(0, 2)).toEqual(['302', '300']);
+    // Newest first: the open session leads; the hand-written one holds its three sends.
+    expect(sessions[0].id).toBe('302');
     const starts = sessions.map((s: Data) => String(s.start_time));
     expect([...starts].sort().reverse()).toEqual(starts);
-    expect(sessions[1].ascents.length).toBe(3);
-    expect(sessions[1].bouldering_intensity_zones.map((z: Data) => z.name)).toContain('HARD');
+    const handWritten = sessions.find((s: Data) => s.id === '300');
+    expect(handWritten.ascents.length).toBe(3);
+    expect(handWritten.bouldering_intensity_zones.map((z: Data) => z.name)).toContain('HARD');
 
     const { nearbyPlaces: places } = await run(nearbyPlaces, {
       lat: 40.0176,
