@@ -19,6 +19,8 @@ async function openTodaysLogbook(page: Page, server: DevServer) {
   await page.getByTestId('tabs.bar.action').click();
   await page.getByTestId('tabs.action.sheet.option.2').click();
   await expect(page.getByTestId('logbook.climbs')).toBeVisible();
+  // The session's charts replace their skeleton above the cards: wait, so no click lands mid-shift.
+  await expect(page.getByTestId('logbook.carousel')).toBeVisible();
 }
 
 const shownCards = (page: Page) =>
