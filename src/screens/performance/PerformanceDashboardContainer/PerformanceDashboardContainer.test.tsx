@@ -210,6 +210,29 @@ describe('performance dashboard', () => {
     await flush();
   });
 
+  it('keeps a card picked before the first alignment, and ignores the carousel until it is aligned', async () => {
+    const { store, dashboard } = await mount();
+    const carousel = list('performance.dashboard.carousel');
+    const scroll = jest.spyOn(carousel, 'scrollToIndex');
+    // The carousel reports the card it was laid out on: not a swipe, so ascents stay.
+    act(() => dashboard.onViewableItemsChangedSummaryCards(viewable(0)));
+    expect(slice(store).vectorId).toBe('ASCENTS');
+
+    await flush(500, 1);
+    fireEvent.press(screen.getByTestId('performance.workloadCard.main'));
+    await flush(2000, 1);
+    // The first alignment, due after the press, scrolls to workload and not back to ascents.
+    expect(scroll).not.toHaveBeenCalledWith({ index: 3, animated: false });
+    expect(scroll).toHaveBeenLastCalledWith({ index: 0, animated: false });
+    act(() => dashboard.onViewableItemsChangedSummaryCards(viewable(0)));
+    expect(slice(store).vectorId).toBe('WORKLOAD');
+
+    // Once aligned, a swipe to another card picks its vector.
+    act(() => dashboard.onViewableItemsChangedSummaryCards(viewable(1)));
+    expect(slice(store).vectorId).toBe('VELOCITY');
+    await flush();
+  });
+
   it('opens the analysis summary from a chevron for the dashboard user', async () => {
     const { navigation, store } = await mount({ userId: '9' });
     fireEvent.press(screen.getByTestId('performance.velocityCard.chevron'));

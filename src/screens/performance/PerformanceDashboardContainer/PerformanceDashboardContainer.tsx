@@ -137,6 +137,8 @@ export class PerformanceDashboardContainer extends PureComponent<
   private scrollView: ScrollView | null = null;
   private pager: NativeFlatList<DateWindow> | null = null;
   private carousel: NativeFlatList<DashboardVector> | null = null;
+  /** The carousel has been scrolled to the slice's vector at least once. */
+  private carouselAligned = false;
   private stopFollowingDay: (() => void) | null = null;
   private stopFocusListener: (() => void) | null = null;
 
@@ -217,8 +219,14 @@ export class PerformanceDashboardContainer extends PureComponent<
       { selectedVectorIdx: index, selectedVectorId: vectorId ?? '', initilizedSummaryCards: true },
       () => {
         if (index < 0) return;
+        // The vector may change while the first alignment waits: scroll to the one chosen then.
         this.later(
-          () => this.carousel?.scrollToIndex({ index, animated: false }),
+          () => {
+            const current = _getIdxForVector(this.props.PerformanceDashboard?.vectorId);
+            if (current < 0) return;
+            this.carouselAligned = true;
+            this.carousel?.scrollToIndex({ index: current, animated: false });
+          },
           first ? FIRST_CAROUSEL_ALIGNMENT_MS : 0,
         );
       },
@@ -337,7 +345,8 @@ export class PerformanceDashboardContainer extends PureComponent<
     viewableItems: ViewToken[];
   }) => {
     const index = viewableItems[0]?.index;
-    if (typeof index !== 'number') return;
+    // Until it is aligned, the carousel reports the card it was laid out on, not one swiped to.
+    if (typeof index !== 'number' || !this.carouselAligned) return;
     this.props.setFilter(this.filterWith({ vectorId: _getVectorForIdx(index) }));
   };
 
