@@ -19,6 +19,7 @@ import {
 import type { ScreenClimb } from '../climbRules';
 import type { ApproachClimb } from './approachRules';
 import { ClimbViewApproachModal } from './ClimbViewApproachModal';
+import { climbSectionStyles as section } from '../climbSectionStyles';
 
 export interface ClimbApproachSectionOwnProps {
   climb?: (ScreenClimb & ApproachClimb) | null;
@@ -55,9 +56,9 @@ export class ClimbApproachSectionView extends PureComponent<ClimbApproachSection
         testID="climb.approach"
         activeOpacity={1}
         onPress={this.open}
-        style={[styles.panel, this.props.style]}
+        style={[section.panel, this.props.style]}
       >
-        <View style={styles.titleRow}>
+        <View style={section.titleRow}>
           <MainText white bold>
             Approach
           </MainText>
@@ -116,14 +117,6 @@ export const ClimbApproachSection = compose(
 )(ClimbApproachSectionView) as React.ComponentType<ClimbApproachSectionOwnProps>;
 
 const styles = StyleSheet.create({
-  panel: {
-    marginHorizontal: Spacing.medium,
-    marginTop: Spacing.medium,
-    padding: Spacing.medium,
-    borderRadius: BorderRadius.regular,
-    backgroundColor: AppTheme.backgroundA3SolidDark,
-  },
-  titleRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   map: {
     width: MAP_WIDTH,
     height: (2 * MAP_WIDTH) / 3,

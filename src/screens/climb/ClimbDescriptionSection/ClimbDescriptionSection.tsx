@@ -14,7 +14,7 @@ import { PARAMS, VIEW } from '../../../app/Routes';
 import { compose } from '../../../app/compose';
 import { AppTheme } from '../../../component/Common/AppTheme';
 import { FontFamily } from '../../../component/Common/Fonts';
-import { BorderRadius, Spacing } from '../../../component/Common/Sizes';
+import { Spacing } from '../../../component/Common/Sizes';
 import { BodyText, LabelText, MainText } from '../../../component/Common/Texts';
 import { UserProfileImage } from '../../../component/Common/UserProfileImage';
 import { withAuth, type CurrentUser } from '../../../component/Common/withAuth';
@@ -29,6 +29,7 @@ import {
   type DescriptionClimb,
   type DescriptionSetter,
 } from './descriptionRules';
+import { climbSectionStyles as section } from '../climbSectionStyles';
 
 export interface ClimbDescriptionSectionOwnProps {
   climb?: DescriptionClimb | null;
@@ -72,9 +73,9 @@ export class ClimbDescriptionSectionView extends PureComponent<Props, State> {
         activeOpacity={1}
         onPress={this.open}
         onLayout={this.props.onLayout}
-        style={[styles.panel, this.props.style]}
+        style={[section.panel, this.props.style]}
       >
-        <View style={styles.titleRow}>
+        <View style={section.titleRow}>
           <MainText white bold>
             Description
           </MainText>
@@ -136,14 +137,6 @@ export const ClimbDescriptionSection = compose(
 )(ClimbDescriptionSectionView) as React.ComponentType<ClimbDescriptionSectionOwnProps>;
 
 const styles = StyleSheet.create({
-  panel: {
-    marginHorizontal: Spacing.medium,
-    marginTop: Spacing.medium,
-    padding: Spacing.medium,
-    borderRadius: BorderRadius.regular,
-    backgroundColor: AppTheme.backgroundA3SolidDark,
-  },
-  titleRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   bubbles: { flexDirection: 'row', flexWrap: 'wrap', marginTop: Spacing.regular },
   bubble: {
     borderRadius: 100,

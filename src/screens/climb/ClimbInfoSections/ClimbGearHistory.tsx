@@ -6,10 +6,11 @@ import { withNavigation, type WithNavigationProps } from '../../../app/navigatio
 import { PARAMS, VIEW } from '../../../app/Routes';
 import { AppTheme } from '../../../component/Common/AppTheme';
 import { IconFont } from '../../../component/Common/IconFont';
-import { BorderRadius, IconSize, Spacing } from '../../../component/Common/Sizes';
+import { IconSize, Spacing } from '../../../component/Common/Sizes';
 import { BodyText, LabelText, MainText } from '../../../component/Common/Texts';
 import { historyLine } from '../climbAlerts';
 import type { ScreenClimb } from '../climbRules';
+import { climbSectionStyles as section } from '../climbSectionStyles';
 
 export interface ClimbSuggestedGearSectionProps {
   climb?: ScreenClimb | null;
@@ -22,7 +23,7 @@ export interface ClimbSuggestedGearSectionProps {
 export function ClimbSuggestedGearSection(p: ClimbSuggestedGearSectionProps) {
   if (!p.climb) return <View testID="climb.gear" />;
   return (
-    <View testID="climb.gear" style={[styles.panel, p.style]}>
+    <View testID="climb.gear" style={[section.panel, p.style]}>
       <View style={styles.headingRow}>
         <MainText white bold style={styles.heading}>
           Suggested Gear
@@ -61,7 +62,7 @@ class ClimbHistoryRow extends PureComponent<ClimbHistorySectionOwnProps & WithNa
         testID="climb.history"
         activeOpacity={1}
         onPress={this.onPress}
-        style={[styles.panel, styles.historyRow, p.style]}
+        style={[section.panel, styles.historyRow, p.style]}
       >
         <View style={styles.historyText}>
           <MainText white bold style={styles.heading}>
@@ -85,13 +86,6 @@ class ClimbHistoryRow extends PureComponent<ClimbHistorySectionOwnProps & WithNa
 export const ClimbHistorySection = withNavigation(ClimbHistoryRow);
 
 const styles = StyleSheet.create({
-  panel: {
-    marginHorizontal: Spacing.medium,
-    marginTop: Spacing.medium,
-    padding: Spacing.medium,
-    borderRadius: BorderRadius.regular,
-    backgroundColor: AppTheme.backgroundA3SolidDark,
-  },
   headingRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   heading: { flex: 1, marginBottom: Spacing.regular },
   editLink: { textDecorationLine: 'underline' },
