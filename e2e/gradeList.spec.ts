@@ -2,12 +2,12 @@ import type { Locator, Page } from '@playwright/test';
 
 import type { DevServer } from '../devserver/server';
 import { expect, setOperationFault, test } from './fixtures';
+import { SESSION_EVENING } from './logbookSteps';
 import { openSignedIn } from './signInSteps';
 
 // The seeded open session is on Sunday 27 December 2026, at a gym at +01:00; the page's clock
 // starts in it and runs on, so the session clocks read as they would that evening.
 test.use({ timezoneId: 'Europe/Berlin' });
-const SESSION_EVENING = new Date('2026-12-27T17:10:00.000Z');
 const SEEDED_USER_ID = '1';
 const V0 = '2';
 

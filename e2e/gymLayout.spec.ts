@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 import { unofficialGymId, UNOFFICIAL_GYM_NAME } from '../devserver/gradeListSeed';
 import { filedWith } from '../devserver/resolvers/reports';
 import { expect, setOperationFault, test } from './fixtures';
+import { SESSION_EVENING } from './logbookSteps';
 import {
   GYM,
   gymOwnedByItsAccount,
@@ -14,7 +15,6 @@ import {
 
 // The seeded open session is on Sunday 27 December 2026; the page's clock starts in it.
 test.use({ timezoneId: 'Europe/Berlin' });
-const SESSION_EVENING = new Date('2026-12-27T17:10:00.000Z');
 const THANK_YOU = "Thank you. We'll moderate the reported content shortly.";
 
 test.beforeEach(({ server }) => gymOwnedByItsAccount(server));

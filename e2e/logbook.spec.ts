@@ -1,25 +1,10 @@
 import type { Page } from '@playwright/test';
 
-import { SEEDED } from '../devserver/testing';
 import { expect, setOperationFault, test } from './fixtures';
-import { acceptPolicy, signInWithEmail } from './signInSteps';
+import { openLogbookFromActionSheet, openSignedInOnSessionDay } from './logbookSteps';
 
 // The seeded open session is on Sunday 27 December 2026, at a gym at +01:00.
 test.use({ timezoneId: 'Europe/Berlin', locale: 'de-DE' });
-
-async function openSignedInOnSessionDay(page: Page, url: string) {
-  // The page's clock starts on the session's day and runs on from there.
-  await page.clock.install({ time: new Date('2026-12-27T17:10:00.000Z') });
-  await page.goto(url);
-  await signInWithEmail(page, SEEDED.email, SEEDED.password);
-  await acceptPolicy(page);
-}
-
-async function openTodaysLogbook(page: Page) {
-  await page.getByTestId('tabs.bar.action').click();
-  await page.getByTestId('tabs.action.sheet.option.2').click();
-  await expect(page.getByTestId('logbook.climbs')).toBeVisible();
-}
 
 async function writeNotes(page: Page, text: string) {
   await page.getByTestId('sessionNotes.button').click();
@@ -40,7 +25,7 @@ test('the Activity tab and the logbook of the open session, its days and notes',
   // slab_sam's invitation is still open.
   await expect(page.getByTestId('activity.permissions.dot')).toBeVisible();
 
-  await openTodaysLogbook(page);
+  await openLogbookFromActionSheet(page);
   const title = page.getByTestId('logbook.day.title');
   // English day names, whatever the browser's language.
   await expect(title).toHaveText("Sunday, 27 Dec '26");
@@ -58,14 +43,14 @@ test('the Activity tab and the logbook of the open session, its days and notes',
   await writeNotes(page, 'Crimps felt good');
   await expect(page.getByTestId('sessionNotes.dot')).toBeVisible();
   await page.getByTestId('logbook.header.close').click();
-  await openTodaysLogbook(page);
+  await openLogbookFromActionSheet(page);
   await page.getByTestId('sessionNotes.button').click();
   await expect(page.getByTestId('sessionNotes.input')).toHaveValue('Crimps felt good');
 });
 
 test('notes the server refused are offered again with an error toast', async ({ page, server }) => {
   await openSignedInOnSessionDay(page, server.url);
-  await openTodaysLogbook(page);
+  await openLogbookFromActionSheet(page);
   await setOperationFault(server, 'updateSessionNotes', {
     graphqlError: 'Notes are read-only now',
   });

@@ -1,27 +1,14 @@
 import type { Page } from '@playwright/test';
 
 import type { DevServer } from '../devserver/server';
-import { SEEDED } from '../devserver/testing';
 import { expect, setOperationFault, test } from './fixtures';
-import { acceptPolicy, signInWithEmail } from './signInSteps';
+import { openTodaysLogbook } from './logbookSteps';
 
 // The seeded open session (302) is on Sunday 27 December 2026, at a gym at +01:00.
 test.use({ timezoneId: 'Europe/Berlin' });
 
 const SESSION = '302';
 const card = (climbId: string) => `logbook.card.${climbId}`;
-
-async function openTodaysLogbook(page: Page, server: DevServer) {
-  await page.clock.install({ time: new Date('2026-12-27T17:10:00.000Z') });
-  await page.goto(server.url);
-  await signInWithEmail(page, SEEDED.email, SEEDED.password);
-  await acceptPolicy(page);
-  await page.getByTestId('tabs.bar.action').click();
-  await page.getByTestId('tabs.action.sheet.option.2').click();
-  await expect(page.getByTestId('logbook.climbs')).toBeVisible();
-  // The session's charts replace their skeleton above the cards: wait, so no click lands mid-shift.
-  await expect(page.getByTestId('logbook.carousel')).toBeVisible();
-}
 
 const shownCards = (page: Page) =>
   page
@@ -51,7 +38,7 @@ test('today’s logbook lists its climbs by grade, counts an attempt and adds a 
   page,
   server,
 }) => {
-  await openTodaysLogbook(page, server);
+  await openTodaysLogbook(page, server.url);
   // Boulders, hardest first; on the same grade (v3) the higher id first. The route is not listed.
   // (Other fixtures log more climbs into this session: only these cards' order is checked.)
   const ordered = ['1031', '1030', '1018', '1995', '1996', '1054', '1020'];
@@ -110,7 +97,7 @@ test('a climb’s activity moves to yesterday, and deleting activity asks first'
   page,
   server,
 }) => {
-  await openTodaysLogbook(page, server);
+  await openTodaysLogbook(page, server.url);
 
   await page.getByTestId(`${card('1018')}.options`).click();
   await page.getByTestId(`${card('1018')}.activityList.options.editDate`).click();
@@ -151,7 +138,7 @@ test.describe('a move the server refuses', () => {
   test.use({ failedLoadsExpected: true });
 
   test('shows its error and leaves the climb on its day', async ({ page, server }) => {
-    await openTodaysLogbook(page, server);
+    await openTodaysLogbook(page, server.url);
     await setOperationFault(server, 'updateClimbActivityForSession', {
       graphqlError: 'Moves are paused',
     });
@@ -168,7 +155,7 @@ test('the logbook’s places list every kind of place and open the chosen one', 
   page,
   server,
 }) => {
-  await openTodaysLogbook(page, server);
+  await openTodaysLogbook(page, server.url);
   await page.getByTestId('logbook.header.map').click();
   const rows = page.locator('[data-testid^="logbook.locations.row"][data-testid$=".name"]');
   // Gyms by numeric id, then the destination, the board and the climbs of no place.
@@ -186,7 +173,7 @@ test('the logbook’s places list every kind of place and open the chosen one', 
 });
 
 test('clearing the logbook asks first, then leaves the day empty', async ({ page, server }) => {
-  await openTodaysLogbook(page, server);
+  await openTodaysLogbook(page, server.url);
   page.on('dialog', (dialog) => void dialog.accept());
   await page.getByTestId('logbook.header.options').click();
   await page.getByTestId('logbook.options.option.3').click();

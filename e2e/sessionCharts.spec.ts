@@ -8,7 +8,7 @@ import type { DevServer } from '../devserver/server';
 import { TIMELINE_SESSION } from '../devserver/sessionTimelineSeed';
 import { SEEDED, sendOk, signIn, type LooseData } from '../devserver/testing';
 import { expect, setOperationFault, test } from './fixtures';
-import { acceptPolicy, signInWithEmail } from './signInSteps';
+import { openTodaysLogbook } from './logbookSteps';
 
 /*
  * The statistics carousel of today's session in the logbook: the ring, the zone bars and the
@@ -17,16 +17,6 @@ import { acceptPolicy, signInWithEmail } from './signInSteps';
 
 // The seeded open session is on Sunday 27 December 2026, at a gym at +01:00.
 test.use({ timezoneId: 'Europe/Berlin', locale: 'de-DE' });
-
-async function openTodaysLogbook(page: Page, url: string) {
-  await page.clock.install({ time: new Date('2026-12-27T17:10:00.000Z') });
-  await page.goto(url);
-  await signInWithEmail(page, SEEDED.email, SEEDED.password);
-  await acceptPolicy(page);
-  await page.getByTestId('tabs.bar.action').click();
-  await page.getByTestId('tabs.action.sheet.option.2').click();
-  await expect(page.getByTestId('logbook.climbs')).toBeVisible();
-}
 
 /** What the stand-in holds of the session's boulders, as the carousel asks for it. */
 async function standInFigures(server: DevServer) {
@@ -125,7 +115,7 @@ test.describe('when the session timeline fails', () => {
     server,
   }) => {
     await setOperationFault(server, 'timelineForSession', { status500: true });
-    await openTodaysLogbook(page, server.url);
+    await openTodaysLogbook(page, server.url, false);
     await expect(page.getByTestId('logbook.carousel.skeleton')).toBeVisible();
     await expect(page.getByTestId('logbook.carousel')).toHaveCount(0);
     await expect(page.getByTestId('logbook.day.title')).toHaveText("Sunday, 27 Dec '26");

@@ -3,26 +3,15 @@ import type { Page } from '@playwright/test';
 import { sessionTries } from '../devserver/attempts';
 import type { DevServer } from '../devserver/server';
 import { HISTORY_CLIMB } from '../devserver/sessionHistorySeed';
-import { SEEDED } from '../devserver/testing';
 import { expect, setOperationFault, test } from './fixtures';
 import { routeParams } from './routeParams';
-import { acceptPolicy, signInWithEmail } from './signInSteps';
+import { openTodaysLogbook } from './logbookSteps';
 
 // The seeded open session (302) is on Sunday 27 December 2026, at a gym at +01:00.
 test.use({ timezoneId: 'Europe/Berlin' });
 
 const SESSION = '302';
 const GYM_WORKOUT = 'logbook.workout.1';
-
-async function openTodaysLogbook(page: Page, server: DevServer) {
-  await page.clock.install({ time: new Date('2026-12-27T17:10:00.000Z') });
-  await page.goto(server.url);
-  await signInWithEmail(page, SEEDED.email, SEEDED.password);
-  await acceptPolicy(page);
-  await page.getByTestId('tabs.bar.action').click();
-  await page.getByTestId('tabs.action.sheet.option.2').click();
-  await expect(page.getByTestId('logbook.climbs')).toBeVisible();
-}
 
 async function removeGymWorkout(page: Page) {
   await page.getByTestId(`${GYM_WORKOUT}.options`).click();
@@ -58,7 +47,7 @@ test('the gym workout is removed, END SESSION opens the summary with the session
   page,
   server,
 }) => {
-  await openTodaysLogbook(page, server);
+  await openTodaysLogbook(page, server.url);
   await expect(page.getByTestId(`${GYM_WORKOUT}.name`)).toHaveText('VOLUME');
   await expect(page.getByTestId('logbook.workout.2.name')).toHaveText('LIMIT');
 
@@ -87,7 +76,7 @@ test('a failed removal shows the error, leaves the removing state and keeps the 
   page,
   server,
 }) => {
-  await openTodaysLogbook(page, server);
+  await openTodaysLogbook(page, server.url);
   await setOperationFault(server, 'removeWorkoutSession', {
     graphqlError: 'Workout could not be removed',
   });
@@ -102,7 +91,7 @@ test('the gym climb’s statistics card opens its 21 sessions over two pages; a 
   page,
   server,
 }) => {
-  await openTodaysLogbook(page, server);
+  await openTodaysLogbook(page, server.url);
   await page.goto(`${server.url}/share/climb?climb_id=${HISTORY_CLIMB}`);
   await page.getByTestId('climb.statsCard').click();
   await expect(page.getByTestId('climbSessions')).toBeVisible();
