@@ -327,3 +327,27 @@ export function readClimbingFile(file: string = CLIMBING_FILE): ClimbingData {
 export function nextId(records: readonly { id: Id }[]): Id {
   return String(records.reduce((max, record) => Math.max(max, Number(record.id) || 0), 0) + 1);
 }
+
+type AscentKeyFields =
+  'id' | 'user_id' | 'climb_id' | 'session_id' | 'grade_id' | 'ascent_type_id' | 'date' | 'date_tz';
+
+/** A send as the server stores it; what `fields` leaves out is unset: no feel, media or likes. */
+export function ascentRecord(
+  fields: Pick<AscentRecord, AscentKeyFields> & Partial<AscentRecord>,
+): AscentRecord {
+  return {
+    stiffness: 0,
+    rating: 3,
+    comment: null,
+    photo_url: null,
+    video_url: null,
+    video_thumb_url: null,
+    attempts: 1,
+    lead: null,
+    first_ascent: false,
+    duration_ms: null,
+    liked_by: [],
+    is_uploading: false,
+    ...fields,
+  };
+}

@@ -1,5 +1,5 @@
-import type { AscentRecord, ClimbingData, ClimbRecord, SessionRecord } from './climbingStore';
-import { nextId } from './climbingStore';
+import type { ClimbingData, ClimbRecord, SessionRecord } from './climbingStore';
+import { ascentRecord, nextId } from './climbingStore';
 
 /*
  * What the Badges tab needs of the seeded climber, made by rule over the rest of the fixture: a
@@ -67,7 +67,7 @@ function levelsSession(
   };
   const send = (climb: ClimbRecord, ascentType: string) => {
     minute += 3;
-    const ascent: AscentRecord = {
+    const ascent = ascentRecord({
       id: nextId(data.ascents),
       user_id: userId,
       climb_id: climb.id,
@@ -76,19 +76,8 @@ function levelsSession(
       ascent_type_id: ascentType,
       date: new Date(start + minute * 60_000).toISOString(),
       date_tz: session.date_tz,
-      stiffness: 0,
-      rating: 3,
-      comment: null,
-      photo_url: null,
-      video_url: null,
-      video_thumb_url: null,
       attempts: ascentType === '1' ? 1 : 3,
-      lead: null,
-      first_ascent: false,
-      duration_ms: null,
-      liked_by: [],
-      is_uploading: false,
-    };
+    });
     data.ascents.push(ascent);
   };
   return { addClimb, send };

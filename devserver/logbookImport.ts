@@ -1,8 +1,8 @@
 import { parse } from 'csv-parse/sync';
 
 import {
+  ascentRecord,
   nextId,
-  type AscentRecord,
   type ClimbRecord,
   type ClimbingData,
   type GradeRecord,
@@ -237,7 +237,7 @@ export function importLogbook(
     if (entry.date > session.end_time) session.end_time = entry.date;
     touched.add(session);
     const climb = climbFor(data, entry);
-    const ascent: AscentRecord = {
+    const ascent = ascentRecord({
       id: nextId(data.ascents),
       user_id: userId,
       climb_id: climb.id,
@@ -246,19 +246,10 @@ export function importLogbook(
       ascent_type_id: entry.ascentTypeId,
       date: entry.date,
       date_tz: '+00:00',
-      liked_by: [],
-      is_uploading: false,
-      photo_url: null,
-      video_url: null,
-      video_thumb_url: null,
-      stiffness: 0,
       rating: entry.rating,
       comment: entry.notes,
       attempts: entry.attempts,
-      lead: null,
-      first_ascent: false,
-      duration_ms: null,
-    };
+    });
     data.ascents.push(ascent);
   }
   return [...touched];

@@ -1,9 +1,9 @@
-import type {
-  AscentRecord,
-  AttemptRecord,
-  ClimbingData,
-  GradeRecord,
-  SessionRecord,
+import {
+  ascentRecord,
+  type AttemptRecord,
+  type ClimbingData,
+  type GradeRecord,
+  type SessionRecord,
 } from './climbingStore';
 
 /*
@@ -86,7 +86,7 @@ function addVisit(data: ClimbingData, visit: Visit): void {
     if (!climb) continue;
     const id = idsAfter(data.ascents)();
     for (let t = 0; t < send.tries; t++) data.attempts.push(tryAt(climb.id, id, (at += MINUTE)));
-    const ascent: AscentRecord = {
+    const ascent = ascentRecord({
       id,
       user_id: visit.userId,
       climb_id: climb.id,
@@ -95,19 +95,8 @@ function addVisit(data: ClimbingData, visit: Visit): void {
       ascent_type_id: send.type,
       date: iso((at += 2 * MINUTE)),
       date_tz: session.date_tz,
-      stiffness: 0,
-      rating: 3,
-      comment: null,
-      photo_url: null,
-      video_url: null,
-      video_thumb_url: null,
       attempts: send.tries + 1,
-      lead: null,
-      first_ascent: false,
-      duration_ms: null,
-      liked_by: [],
-      is_uploading: false,
-    };
+    });
     data.ascents.push(ascent);
   }
   for (const unsent of visit.unsent)

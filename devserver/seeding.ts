@@ -10,7 +10,7 @@ import type {
   WallRecord,
   WallSetRecord,
 } from './climbingStore';
-import { nextId } from './climbingStore';
+import { ascentRecord, nextId } from './climbingStore';
 import { addGradeListCases } from './gradeListSeed';
 import { setOverride } from './hardGrades';
 import { seedBoardAscents, seedClimbListMonth, seedPerformance } from './performanceSeeding';
@@ -277,7 +277,7 @@ function addHistory(data: ClimbingData, history: History): AscentRecord[] {
         data.attempts.push(attempt);
       }
       if (!id) return;
-      const ascent: AscentRecord = {
+      const ascent = ascentRecord({
         id,
         user_id: history.userId,
         climb_id: climb.id,
@@ -286,19 +286,9 @@ function addHistory(data: ClimbingData, history: History): AscentRecord[] {
         ascent_type_id: tries === 0 ? '1' : '3',
         date: iso(at),
         date_tz: dateTz,
-        stiffness: 0,
         rating: rng.int(6),
-        comment: null,
-        photo_url: null,
-        video_url: null,
-        video_thumb_url: null,
         attempts: tries + 1,
-        lead: null,
-        first_ascent: false,
-        duration_ms: null,
-        liked_by: [],
-        is_uploading: false,
-      };
+      });
       data.ascents.push(ascent);
       made.push(ascent);
     });
@@ -343,28 +333,19 @@ function addAnalysisWindow(data: ClimbingData, gymId: string, now: number): void
         ascent_id: id,
         date_created: iso(at - (tries - t) * MINUTE),
       });
-    data.ascents.push({
-      id,
-      user_id: of.user_id,
-      climb_id: climb.id,
-      session_id: of.id,
-      grade_id: climb.grade_id,
-      ascent_type_id: tries === 0 ? '1' : '3',
-      date: iso(at),
-      date_tz: dateTz,
-      stiffness: 0,
-      rating: 3,
-      comment: null,
-      photo_url: null,
-      video_url: null,
-      video_thumb_url: null,
-      attempts: tries + 1,
-      lead: null,
-      first_ascent: false,
-      duration_ms: null,
-      liked_by: [],
-      is_uploading: false,
-    });
+    data.ascents.push(
+      ascentRecord({
+        id,
+        user_id: of.user_id,
+        climb_id: climb.id,
+        session_id: of.id,
+        grade_id: climb.grade_id,
+        ascent_type_id: tries === 0 ? '1' : '3',
+        date: iso(at),
+        date_tz: dateTz,
+        attempts: tries + 1,
+      }),
+    );
   };
   const older = session('1', now - 50 * DAY);
   const newer = session('1', now - 12 * DAY);
@@ -576,7 +557,7 @@ function addSentAndTriedSince(data: ClimbingData, userId: string, gymId: string)
   const climb = data.climbs.find((c) => c.id === SENT_AND_TRIED_CLIMB);
   if (!session || !climb) return;
   const start = Date.parse(session.start_time);
-  const ascent: AscentRecord = {
+  const ascent = ascentRecord({
     id: idsAfter(data.ascents)(),
     user_id: userId,
     climb_id: climb.id,
@@ -585,19 +566,8 @@ function addSentAndTriedSince(data: ClimbingData, userId: string, gymId: string)
     ascent_type_id: '1',
     date: iso(start + 5 * MINUTE),
     date_tz: session.date_tz,
-    stiffness: 0,
     rating: 4,
-    comment: null,
-    photo_url: null,
-    video_url: null,
-    video_thumb_url: null,
-    attempts: 1,
-    lead: null,
-    first_ascent: false,
-    duration_ms: null,
-    liked_by: [],
-    is_uploading: false,
-  };
+  });
   data.ascents.push(ascent);
   const attemptId = idsAfter(data.attempts);
   for (const minutes of [8, 11])

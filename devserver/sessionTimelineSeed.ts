@@ -1,6 +1,6 @@
 import { addAttempts, claimAttempts } from './attempts';
-import type { AscentRecord, ClimbingData } from './climbingStore';
-import { nextId } from './climbingStore';
+import type { ClimbingData } from './climbingStore';
+import { ascentRecord, nextId } from './climbingStore';
 
 /*
  * Today's open session of the seeded climber, filled out for its timeline: boulders and routes
@@ -47,7 +47,7 @@ export function addSessionTimeline(data: ClimbingData): void {
     }
     const climb = data.climbs.find((c) => c.id === entry.climb);
     if (!climb) continue;
-    const ascent: AscentRecord = {
+    const ascent = ascentRecord({
       id: nextId(data.ascents),
       user_id: session.user_id,
       climb_id: climb.id,
@@ -56,19 +56,7 @@ export function addSessionTimeline(data: ClimbingData): void {
       ascent_type_id: entry.send,
       date,
       date_tz: session.date_tz,
-      stiffness: 0,
-      rating: 3,
-      comment: null,
-      photo_url: null,
-      video_url: null,
-      video_thumb_url: null,
-      attempts: 1,
-      lead: null,
-      first_ascent: false,
-      duration_ms: null,
-      liked_by: [],
-      is_uploading: false,
-    };
+    });
     data.ascents.push(ascent);
     claimAttempts(data, ascent);
     ascent.attempts = data.attempts.filter((a) => a.ascent_id === ascent.id).length + 1;
