@@ -38,28 +38,20 @@ import { SVGButton } from '../../../component/Common/SVGButton';
 import { BodyText } from '../../../component/Common/Texts';
 import type { WithCurrentUserProps } from '../../../component/Common/withAuth';
 import { isRecentWindow } from '../../../data/performance/analysisRows';
-import { memoizeLast } from '../../../platform/chart/memoizeLast';
 import type {
   PerformanceDashboardFilter,
   PerformanceDashboardState,
 } from '../../performance/PerformanceDashboardReducer';
 import PerformanceHardGradeOverrideModal from '../../performance/PerformanceHardGradeOverrideModal';
 import { AnalysisListRow } from '../climbLists/AnalysisListRow';
+import { AnalysisListReader } from '../climbLists/analysisListReader';
 import {
   AnalysisListPager,
-  ascentPages,
-  attemptedPages,
   type AscentsQuery,
   type AttemptedQuery,
   type PagedList,
 } from '../climbLists/analysisListPaging';
-import {
-  attemptedListItems,
-  emptyListText,
-  openListItem,
-  sentListItems,
-  type ListItem,
-} from '../climbLists/analysisListRows';
+import { emptyListText, openListItem, type ListItem } from '../climbLists/analysisListRows';
 import { ClimbListMode, type ClimbListModeId } from './summaryScreenQueries';
 import SummaryHeaderPicture, { SUMMARY_HEADER_HEIGHT } from './SummaryHeaderPicture';
 import SummaryHero, { VECTOR_OPTIONS } from './SummaryHero';
@@ -126,8 +118,7 @@ export class PerformanceAnalysisSummaryView extends PureComponent<
   private reloadPending = false;
   private mounted = false;
 
-  private readonly sentRows = memoizeLast(sentListItems);
-  private readonly attemptedRows = memoizeLast(attemptedListItems);
+  private readonly lists = new AnalysisListReader();
 
   override componentDidMount(): void {
     this.mounted = true;
@@ -156,12 +147,7 @@ export class PerformanceAnalysisSummaryView extends PureComponent<
   }
 
   private currentGrades() {
-    const p = this.props;
-    const list =
-      this.state.climbListMode === ClimbListMode.SENT
-        ? p.sentClimbGradesForUser?.sentClimbGradesForUser
-        : p.attemptedClimbGradesForUser?.attemptedClimbGradesForUser;
-    return (list ?? []).filter((grade) => !!grade);
+    return this.lists.grades(this.props, this.state.climbListMode);
   }
 
   private requestReload(): void {
@@ -177,11 +163,7 @@ export class PerformanceAnalysisSummaryView extends PureComponent<
   });
 
   private shownList(): PagedList | null {
-    const p = this.props;
-    if (this.state.climbListMode === ClimbListMode.SENT) {
-      return p.ascentsWithClimbMetaForUser ? ascentPages(p.ascentsWithClimbMetaForUser) : null;
-    }
-    return p.attemptedClimbsForUser ? attemptedPages(p.attemptedClimbsForUser) : null;
+    return this.lists.pages(this.props, this.state.climbListMode);
   }
 
   /** Reloads the shown list from its first page; `quiet` shows no pull spinner. */
@@ -303,11 +285,7 @@ export class PerformanceAnalysisSummaryView extends PureComponent<
   }
 
   private listData(): ListItem[] {
-    const p = this.props;
-    if (this.state.climbListMode === ClimbListMode.SENT) {
-      return this.sentRows(p.ascentsWithClimbMetaForUser?.ascentsWithClimbMetaForUser);
-    }
-    return this.attemptedRows(p.attemptedClimbsForUser?.attemptedClimbsForUser);
+    return this.lists.rows(this.props, this.state.climbListMode);
   }
 
   private zones() {

@@ -26,25 +26,17 @@ import { InlineSinglePicker } from '../../../component/Common/Picker/InlineSingl
 import { Spacing } from '../../../component/Common/Sizes';
 import { BodyText, Header2Text, LabelText, Row } from '../../../component/Common/Texts';
 import type { WithCurrentUserProps } from '../../../component/Common/withAuth';
-import { memoizeLast } from '../../../platform/chart/memoizeLast';
 import { AnalysisListRow } from '../climbLists/AnalysisListRow';
+import { AnalysisListReader } from '../climbLists/analysisListReader';
 import {
   AnalysisListPager,
-  ascentPages,
-  attemptedPages,
   INITIAL_PAGING,
   type AscentsQuery,
   type AttemptedQuery,
   type ListPaging,
   type PagedList,
 } from '../climbLists/analysisListPaging';
-import {
-  attemptedListItems,
-  emptyListText,
-  openListItem,
-  sentListItems,
-  type ListItem,
-} from '../climbLists/analysisListRows';
+import { emptyListText, openListItem, type ListItem } from '../climbLists/analysisListRows';
 import type { GradeProps } from '../climbLists/withSelectedGrade';
 import {
   ClimbListMode,
@@ -95,8 +87,7 @@ export class SentAttemptedClimbsListView extends PureComponent<
     showAlertError: (error) => this.props.showAlertError(error),
   });
 
-  private readonly sentRows = memoizeLast(sentListItems);
-  private readonly attemptedRows = memoizeLast(attemptedListItems);
+  private readonly lists = new AnalysisListReader();
 
   override componentDidMount(): void {
     this.mounted = true;
@@ -126,11 +117,7 @@ export class SentAttemptedClimbsListView extends PureComponent<
   }
 
   private shownList(): PagedList | null {
-    const p = this.props;
-    if (this.state.viewMode === ClimbListMode.SENT) {
-      return p.ascentsWithClimbMetaForUser ? ascentPages(p.ascentsWithClimbMetaForUser) : null;
-    }
-    return p.attemptedClimbsForUser ? attemptedPages(p.attemptedClimbsForUser) : null;
+    return this.lists.pages(this.props, this.state.viewMode);
   }
 
   readonly onRefresh = (): Promise<void> =>
@@ -166,20 +153,11 @@ export class SentAttemptedClimbsListView extends PureComponent<
   };
 
   _getGrades() {
-    const p = this.props;
-    const list =
-      this.state.viewMode === ClimbListMode.SENT
-        ? p.sentClimbGradesForUser?.sentClimbGradesForUser
-        : p.attemptedClimbGradesForUser?.attemptedClimbGradesForUser;
-    return (list ?? []).filter((grade) => !!grade);
+    return this.lists.grades(this.props, this.state.viewMode);
   }
 
   _listData(): ListItem[] {
-    const p = this.props;
-    if (this.state.viewMode === ClimbListMode.SENT) {
-      return this.sentRows(p.ascentsWithClimbMetaForUser?.ascentsWithClimbMetaForUser);
-    }
-    return this.attemptedRows(p.attemptedClimbsForUser?.attemptedClimbsForUser);
+    return this.lists.rows(this.props, this.state.viewMode);
   }
 
   private queries() {
