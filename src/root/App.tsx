@@ -105,14 +105,13 @@ export default class App extends Component<object, State> {
         store,
         navigation: getNavigationRef,
         commands: {
-          // As the upload pill's retry starts one.
           startVideoUpload: (
             file: VideoFileResult,
             kind: VideoUploadKind,
             entity: VideoUploadEntity,
           ) =>
-            void import('../data/upload/videoUpload').then(({ uploadVideo }) =>
-              store.dispatch(uploadVideo(file, kind, entity, client, undefined, true)),
+            void import('./testHookCommands').then(({ startVideoUpload }) =>
+              startVideoUpload(client, file, kind, entity),
             ),
         },
       });
