@@ -12,7 +12,7 @@ import type {
 } from '../data/video/VideoReducer';
 import { setOfflineNetworkStatus } from '../data/offline/offlineNetworkStatus';
 import AppNavigator from '../navigation/AppNavigator';
-import { lazyComponent } from '../navigation/lazyScreen';
+import { lazyComponent } from '../component/Common/lazyComponent';
 import { getNavigationRef } from '../navigation/navigationRef';
 import { getAppInfo, isDevelopmentClient } from '../platform/appInfo';
 import { GestureRootView } from '../platform/gestureRoot';
