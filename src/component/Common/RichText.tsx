@@ -90,13 +90,14 @@ export function mentionUsername(word: string): string {
   return word.trim().replace(/^@/, '').replace(TRAILING_NON_NAME, '');
 }
 
-// Link handling belongs to the signed-in app: its code is fetched when a link is first pressed.
+// Link handling belongs to the signed-in app: its code is fetched when a link is first pressed
+// (through a module of its own, so the web build gives it a chunk).
 async function openAppLink(
   url: string,
   navigation: AppNavigation | null | undefined,
 ): Promise<void> {
-  const { handleDeepLink } = await import('../../data/links/handleDeepLink');
-  await handleDeepLink({ url }, navigation);
+  const links = await import('./openAppLink');
+  await links.openAppLink(url, navigation);
 }
 
 /**
