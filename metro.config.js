@@ -10,12 +10,34 @@ const config = getDefaultConfig(__dirname);
 const usedGlyphMaps = writeUsedGlyphMaps(path.join(__dirname, 'node_modules/.cache/glyphmaps'));
 const GLYPH_MAP = /\/glyphmaps\/([^/]+)\.json$/;
 
+// On the web the stack navigator's InteractionManager comes from a named import (see the shim).
+const STACK_INTERACTION_MANAGER = path.join(
+  '@react-navigation',
+  'stack',
+  'lib',
+  'module',
+  'views',
+  'InteractionManager.js',
+);
+const stackInteractionManagerShim = path.join(
+  __dirname,
+  'scripts/webShims/stackInteractionManager.web.ts',
+);
+
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   const family = GLYPH_MAP.exec(moduleName)?.[1];
   if (family && usedGlyphMaps[family] && context.originModulePath.includes('@expo/vector-icons')) {
     return { type: 'sourceFile', filePath: usedGlyphMaps[family] };
   }
-  return context.resolveRequest(context, moduleName, platform);
+  const resolution = context.resolveRequest(context, moduleName, platform);
+  if (
+    platform === 'web' &&
+    resolution.type === 'sourceFile' &&
+    resolution.filePath.endsWith(STACK_INTERACTION_MANAGER)
+  ) {
+    return { type: 'sourceFile', filePath: stackInteractionManagerShim };
+  }
+  return resolution;
 };
 
 // Web export: shared code only signed-in features reach leaves the start-up scripts.

@@ -3,7 +3,8 @@ import React from 'react';
 import { Text } from 'react-native';
 
 import * as crash from '../platform/crash';
-import { lazyScreen, RETRY_MS } from './lazyScreen';
+import { RETRY_MS } from '../component/Common/lazyComponent';
+import { lazyScreen } from './lazyScreen';
 
 const Greeting = ({ name }: { name: string }) => <Text testID="greeting">Hello {name}</Text>;
 

@@ -1,7 +1,6 @@
 import { ApolloProvider } from '@apollo/client';
 import React, { Component } from 'react';
 import { Platform, StatusBar, StyleSheet, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
@@ -13,9 +12,10 @@ import type {
 } from '../data/video/VideoReducer';
 import { setOfflineNetworkStatus } from '../data/offline/offlineNetworkStatus';
 import AppNavigator from '../navigation/AppNavigator';
-import { lazyComponent } from '../navigation/lazyScreen';
+import { lazyComponent } from '../component/Common/lazyComponent';
 import { getNavigationRef } from '../navigation/navigationRef';
 import { getAppInfo, isDevelopmentClient } from '../platform/appInfo';
+import { GestureRootView } from '../platform/gestureRoot';
 import { captureException } from '../platform/crash';
 import { keepScreenAwake, releaseScreenAwake } from '../platform/keepAwake';
 import { loadFonts, preloadImages } from '../platform/resources';
@@ -105,14 +105,13 @@ export default class App extends Component<object, State> {
         store,
         navigation: getNavigationRef,
         commands: {
-          // As the upload pill's retry starts one.
           startVideoUpload: (
             file: VideoFileResult,
             kind: VideoUploadKind,
             entity: VideoUploadEntity,
           ) =>
-            void import('../data/upload/videoUpload').then(({ uploadVideo }) =>
-              store.dispatch(uploadVideo(file, kind, entity, client, undefined, true)),
+            void import('./testHookCommands').then(({ startVideoUpload }) =>
+              startVideoUpload(client, file, kind, entity),
             ),
         },
       });
@@ -181,16 +180,16 @@ export default class App extends Component<object, State> {
     const { client, loadingComplete, clientFailed } = this.state;
     if (clientFailed) {
       return (
-        <GestureHandlerRootView style={styles.fill}>
+        <GestureRootView style={styles.fill}>
           <StartupErrorView onRetry={this.retryStart} />
-        </GestureHandlerRootView>
+        </GestureRootView>
       );
     }
     if (!client || !loadingComplete) {
-      return <GestureHandlerRootView style={styles.fill} testID="app.root.loading" />;
+      return <GestureRootView style={styles.fill} testID="app.root.loading" />;
     }
     return (
-      <GestureHandlerRootView style={styles.fill}>
+      <GestureRootView style={styles.fill}>
         <Provider store={store}>
           <ApolloProvider client={client}>
             <SafeAreaProvider>
@@ -212,7 +211,7 @@ export default class App extends Component<object, State> {
             </SafeAreaProvider>
           </ApolloProvider>
         </Provider>
-      </GestureHandlerRootView>
+      </GestureRootView>
     );
   }
 }

@@ -1,4 +1,4 @@
-import { Image, type ImageSource } from 'expo-image';
+import type { ImageSource } from 'expo-image';
 import React, { PureComponent } from 'react';
 import {
   StyleSheet,
@@ -10,11 +10,12 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { isEmpty } from '../../app/Enums';
 import { AppTheme } from './AppTheme';
 import { ButtonStyles } from './ButtonStyles';
 import { IconFont } from './IconFont';
 import { ShadowStyles } from './ShadowStyles';
+import type { IconButtonPictureProps } from './IconButtonPicture';
+import { lazyComponent } from './lazyComponent';
 import { FontSize, IconSize, ImageSize } from './Sizes';
 import { TouchableOpacity } from '../../app/nativeDefaults';
 
@@ -40,13 +41,21 @@ export interface IconButtonProps {
   imageStyle?: StyleProp<ImageStyle>;
 }
 
+// Only a few buttons draw a picture: the image view's code is fetched when the first one mounts,
+// and the picture shows once loaded, as any picture does.
+const Picture = lazyComponent<IconButtonPictureProps>(
+  () => import('./IconButtonPicture').then((module) => module.IconButtonPicture),
+  'IconButtonPicture',
+  () => null,
+);
+
 const HIT_SLOP = { top: 15, bottom: 15, left: 15, right: 15 };
 
 /** A round dark button showing a glyph of an icon font, or a picture. */
 export class IconButton extends PureComponent<IconButtonProps> {
   override render(): React.ReactNode {
     const p = this.props;
-    const picture = !isEmpty(p.imageSource);
+    const picture = p.imageSource ?? null;
     return (
       <TouchableOpacity
         testID={p.testID}
@@ -65,11 +74,10 @@ export class IconButton extends PureComponent<IconButtonProps> {
           testID={p.testID ? `${p.testID}.content` : undefined}
           style={p.disabled && styles.dimmed}
         >
-          {picture ? (
-            <Image
+          {picture != null ? (
+            <Picture
               testID={p.testID ? `${p.testID}.image` : undefined}
-              source={p.imageSource ?? undefined}
-              contentFit="contain"
+              source={picture}
               tintColor={p.light ? AppTheme.textGray : AppTheme.textWhite}
               style={[
                 styles.image,

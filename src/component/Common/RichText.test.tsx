@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet, Text } from 'react-native';
 
@@ -79,7 +79,7 @@ describe('link mode', () => {
     expect(navigation.push).toHaveBeenNthCalledWith(2, 'Profile-view', { username: 'the_crew-2' });
   });
 
-  it('hands app links to the deep-link handler, trimmed', () => {
+  it('hands app links to the deep-link handler, trimmed', async () => {
     const navigation = fakeNavigation();
     const link = `${textUtils.TEXT_PREFIX.STANDALONE_APP}/climb?climb_id=4`;
     render(
@@ -89,6 +89,7 @@ describe('link mode', () => {
     );
     fireEvent.press(screen.getByTestId('t.part1'));
     fireEvent.press(screen.getByTestId('t.part3'));
+    await waitFor(() => expect(handleDeepLink).toHaveBeenCalledTimes(2));
     expect(handleDeepLink).toHaveBeenNthCalledWith(1, { url: link }, navigation);
     expect(handleDeepLink).toHaveBeenNthCalledWith(
       2,

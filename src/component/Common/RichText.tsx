@@ -9,7 +9,6 @@ import {
 
 import { PARAMS, VIEW } from '../../app/Routes';
 import { parseByPrefixes, TEXT_PREFIX, type TextSegment } from '../../app/utils/textPrefix';
-import { handleDeepLink } from '../../data/links/handleDeepLink';
 import { withNavigation, type AppNavigation } from '../../app/navigation/withNavigation';
 import { openInAppBrowser } from '../../platform/browser';
 import { AppTheme } from './AppTheme';
@@ -91,6 +90,16 @@ export function mentionUsername(word: string): string {
   return word.trim().replace(/^@/, '').replace(TRAILING_NON_NAME, '');
 }
 
+// Link handling belongs to the signed-in app: its code is fetched when a link is first pressed
+// (through a module of its own, so the web build gives it a chunk).
+async function openAppLink(
+  url: string,
+  navigation: AppNavigation | null | undefined,
+): Promise<void> {
+  const links = await import('./openAppLink');
+  await links.openAppLink(url, navigation);
+}
+
 /**
  * Text in the theme's colours with style flags; with `enableLinks`, web links, app links and
  * @-mentions in user-written text become touchable parts.
@@ -138,7 +147,7 @@ export class BaseTextWithoutNavigation extends PureComponent<BaseTextProps, Stat
             key={index}
             testID={partTestID}
             style={this.styled(mentionLinkStyle)}
-            onPress={() => void handleDeepLink({ url: part.text.trim() }, navigation)}
+            onPress={() => void openAppLink(part.text.trim(), navigation)}
           >
             {part.text}
           </Text>

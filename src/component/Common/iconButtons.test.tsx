@@ -27,9 +27,10 @@ describe('IconButton', () => {
     expect(touchables()[0].hitSlop).toEqual({ top: 15, bottom: 15, left: 15, right: 15 });
   });
 
-  it('shows only the picture when given one with a glyph name', () => {
+  it('shows only the picture when given one with a glyph name', async () => {
     render(<IconButton testID="b" name="share" imageSource={1} medium />);
     expect(screen.queryByTestId('b.glyph')).toBeNull();
+    await screen.findByTestId('b.image');
     expect(flat('b.image')).toMatchObject({ width: 40, height: 40 });
   });
 

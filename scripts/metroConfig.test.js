@@ -1,0 +1,39 @@
+const { describe, expect, it } = require('@jest/globals');
+const fs = require('node:fs');
+const path = require('node:path');
+
+const config = require('../metro.config');
+
+const STACK_MODULE = path.join(
+  __dirname,
+  '..',
+  'node_modules/@react-navigation/stack/lib/module/views/InteractionManager.js',
+);
+const SHIM = path.join(__dirname, 'webShims', 'stackInteractionManager.web.ts');
+
+/** Resolves a request the way Metro would, the default resolution answering `filePath`. */
+function resolve(filePath, platform) {
+  const context = {
+    originModulePath: path.join(path.dirname(STACK_MODULE), 'Stack', 'CardStack.js'),
+    resolveRequest: () => ({ type: 'sourceFile', filePath }),
+  };
+  return config.resolver.resolveRequest(context, '../InteractionManager', platform);
+}
+
+describe("the stack navigator's InteractionManager on the web", () => {
+  it('resolves to the shim on the web only', () => {
+    expect(resolve(STACK_MODULE, 'web')).toEqual({ type: 'sourceFile', filePath: SHIM });
+    expect(resolve(STACK_MODULE, 'ios')).toEqual({ type: 'sourceFile', filePath: STACK_MODULE });
+    const other = path.join(path.dirname(STACK_MODULE), 'Screens.js');
+    expect(resolve(other, 'web')).toEqual({ type: 'sourceFile', filePath: other });
+  });
+
+  it('replaces a module that exports nothing but InteractionManager', () => {
+    const exported = (file) =>
+      [...fs.readFileSync(file, 'utf8').matchAll(/^export\s*\{([^}]*)\}/gm)].flatMap((match) =>
+        match[1].split(',').map((name) => name.trim()),
+      );
+    expect(exported(STACK_MODULE)).toEqual(['InteractionManager']);
+    expect(exported(SHIM)).toEqual(['InteractionManager']);
+  });
+});
