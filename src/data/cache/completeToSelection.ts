@@ -4,6 +4,7 @@ import {
   type DocumentNode,
   type FieldNode,
   type FragmentDefinitionNode,
+  type OperationDefinitionNode,
   type SelectionSetNode,
 } from 'graphql';
 
@@ -173,6 +174,169 @@ function readHeldObject(
   }
 }
 
+/*
+ * Narrowed writes: an object the cache already holds with every field a write leaves out needs
+ * only the given fields written. The write then selects just those, so the held fields are neither
+ * read back nor written again; an object missing any of them is completed as above.
+ */
+
+/** The keys an object's write carries, each with its own narrowed shape (none: as selected). */
+type Shape = Map<string, Shape | undefined>;
+
+interface NarrowedValue {
+  value: unknown;
+  /** Undefined when the value is complete for its selection. */
+  shape: Shape | undefined;
+}
+
+const shapeKey = (shape: Shape): string =>
+  [...shape].map(([key, sub]) => (sub ? `${key}{${shapeKey(sub)}}` : key)).join(' ');
+
+// A field read and written by its name alone: no alias, no arguments, no directives.
+const isPlain = ({ nodes }: SelectedField) =>
+  nodes.every((node) => !node.alias && !node.arguments?.length && !node.directives?.length);
+
+/** Whether the cache holds the object with a value for each of these fields. */
+function holdsFields(
+  context: Context,
+  value: PlainObject,
+  fields: Map<string, SelectedField>,
+  keys: readonly string[],
+): boolean {
+  if (!value.__typename || value.id === undefined || value.id === null) return false;
+  if (!keys.every((key) => {
+    const field = fields.get(key);
+    return !!field && isPlain(field);
+  }))
+    return false;
+  const id = context.cache.identify(value as { __typename: string; id: string });
+  if (!id) return false;
+  const found = new Set<string>();
+  const visit: Record<string, (stored: unknown) => unknown> = {};
+  for (const key of keys)
+    visit[key] = (stored) => {
+      found.add(key);
+      return stored;
+    };
+  // Visits only the stored fields named, changing none.
+  context.cache.modify<Record<string, unknown>>({ id, fields: visit, broadcast: false });
+  return found.size === keys.length;
+}
+
+function narrowValue(context: Context, value: unknown, selection?: SelectionSetNode): NarrowedValue {
+  if (!selection || value === null || value === undefined || (!isRecord(value) && !Array.isArray(value)))
+    return { value, shape: undefined };
+  if (!Array.isArray(value)) return narrowObject(context, value, selection);
+  const items = value.map((item) => narrowValue(context, item, selection));
+  const shapes = items.filter((item) => item.value !== null && item.value !== undefined);
+  const [first] = shapes;
+  const key = first?.shape ? shapeKey(first.shape) : undefined;
+  if (shapes.every((item) => (item.shape ? shapeKey(item.shape) : undefined) === key))
+    return { value: items.map((item) => item.value), shape: first?.shape };
+  // One selection writes every entry: entries of different shapes are all completed.
+  return { value: value.map((item) => completeValue(context, item, selection)), shape: undefined };
+}
+
+function narrowObject(context: Context, value: PlainObject, selection: SelectionSetNode): NarrowedValue {
+  const fields = cachedFieldsOf(context, selection);
+  const missing: string[] = [];
+  for (const key of fields.keys()) if (value[key] === undefined) missing.push(key);
+  // Fields left out are written only when the cache does not hold them all: as it holds them, else null.
+  const fill = missing.length > 0 && !holdsFields(context, value, fields, missing);
+  const held = fill ? readHeldObject(context, value, selection, missing) : null;
+  const result: PlainObject = { ...value };
+  const shape: Shape = new Map();
+  let whole = fill || missing.length === 0;
+  for (const [key, { selection: sub }] of fields) {
+    if (value[key] === undefined) {
+      if (!fill) continue;
+      result[key] = completeValue(context, held?.[key] ?? null, sub);
+      shape.set(key, undefined);
+      continue;
+    }
+    const narrowed = narrowValue(context, value[key], sub);
+    result[key] = narrowed.value;
+    shape.set(key, narrowed.shape);
+    if (narrowed.shape) whole = false;
+  }
+  return { value: result, shape: whole ? undefined : shape };
+}
+
+function narrowedSelection(context: Context, selection: SelectionSetNode, shape: Shape): SelectionSetNode {
+  const fields = cachedFieldsOf(context, selection);
+  const selections: FieldNode[] = [];
+  for (const [key, sub] of shape) {
+    const field = fields.get(key);
+    if (!field) continue;
+    const [node] = field.nodes;
+    const own = field.selection && sub ? narrowedSelection(context, field.selection, sub) : field.selection;
+    selections.push(own === node.selectionSet ? node : { ...node, selectionSet: own });
+  }
+  return { kind: Kind.SELECTION_SET, selections };
+}
+
+// Narrowed documents, built once for each document, fragment and shape.
+const narrowedDocuments = new WeakMap<DocumentNode, Map<string, DocumentNode>>();
+
+function narrowedDocument(
+  context: Context,
+  root: OperationDefinitionNode | FragmentDefinitionNode,
+  shape: Shape,
+): DocumentNode {
+  let byShape = narrowedDocuments.get(context.document);
+  if (!byShape) {
+    byShape = new Map();
+    narrowedDocuments.set(context.document, byShape);
+  }
+  const name = `${root.name?.value ?? ''} ${shapeKey(shape)}`;
+  let document = byShape.get(name);
+  if (!document) {
+    const own = { ...root, selectionSet: narrowedSelection(context, root.selectionSet, shape) };
+    // The fields kept whole may still spread the document's fragments.
+    const fragments = [...context.fragments.values()].filter((fragment) => fragment !== root);
+    document = { kind: Kind.DOCUMENT, definitions: [own, ...fragments] };
+    byShape.set(name, document);
+  }
+  return document;
+}
+
+/** A document and data to write: the data's given fields, completed where the cache cannot keep them. */
+export interface NarrowedWrite {
+  document: DocumentNode;
+  data: Record<string, unknown>;
+}
+
+/**
+ * What to write for `data` so that the cache ends holding every field the document selects
+ * (see `completeToSelection`), writing only the given fields of objects it holds whole.
+ */
+export function narrowToGiven<TData>(
+  cache: ApolloCache<unknown>,
+  document: TypedDocumentNode<TData, never>,
+  data: Fields<TData>,
+  fragmentName?: string,
+): NarrowedWrite {
+  const context: Context = { cache, document, fragments: fragmentsOf(document) };
+  const root = rootOf(document, fragmentName);
+  if (!root || !isRecord(data)) throw new Error('Nothing to write');
+  const { value, shape } = narrowObject(context, data, root.selectionSet);
+  if (!isRecord(value)) throw new Error('Nothing to write');
+  return { document: shape ? narrowedDocument(context, root, shape) : document, data: value };
+}
+
+function rootOf(
+  document: DocumentNode,
+  fragmentName: string | undefined,
+): OperationDefinitionNode | FragmentDefinitionNode | undefined {
+  for (const definition of document.definitions) {
+    if (fragmentName) {
+      if (definition.kind === Kind.FRAGMENT_DEFINITION && definition.name.value === fragmentName)
+        return definition;
+    } else if (definition.kind === Kind.OPERATION_DEFINITION) return definition;
+  }
+  return undefined;
+}
+
 /**
  * A copy of `data` holding every field the document selects, so that writing it never leaves a
  * cached query unreadable: a missing field takes what the cache holds for that object, else null.
@@ -185,16 +349,32 @@ export function completeToSelection<TData>(
   fragmentName?: string,
 ): Unmasked<TData> {
   const context: Context = { cache, document, fragments: fragmentsOf(document) };
-  let selection: SelectionSetNode | undefined;
-  for (const definition of document.definitions) {
-    if (fragmentName) {
-      if (definition.kind === Kind.FRAGMENT_DEFINITION && definition.name.value === fragmentName)
-        selection = definition.selectionSet;
-    } else if (definition.kind === Kind.OPERATION_DEFINITION) selection = definition.selectionSet;
-    if (selection) break;
-  }
+  const selection = rootOf(document, fragmentName)?.selectionSet;
   // Every field the selection asks for is now in place, which is what `TData` says.
   return completeValue(context, data, selection) as Unmasked<TData>;
+}
+
+/**
+ * What the cache holds of some fields of an object, each read with the fragment's selection of it;
+ * fields it does not hold are left out.
+ */
+export function readHeldFields<TData>(
+  cache: ApolloCache<unknown>,
+  fragment: TypedDocumentNode<TData, unknown>,
+  fragmentName: string,
+  object: { readonly __typename: string; readonly id: string | number },
+  keys: readonly string[],
+): Partial<Unmasked<TData>> | null {
+  const selection = rootOf(fragment, fragmentName)?.selectionSet;
+  const id = cache.identify(object);
+  if (!selection || !id || keys.length === 0) return null;
+  const context: Context = { cache, document: fragment, fragments: fragmentsOf(fragment) };
+  return cache.readFragment<TData>({
+    id,
+    fragment: readDocument(context, selection, object.__typename, keys),
+    fragmentName: READ_FRAGMENT,
+    returnPartialData: true,
+  });
 }
 
 /** The entry type of a selected list field. */
