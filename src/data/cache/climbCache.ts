@@ -130,7 +130,13 @@ export function updateClimbCacheWithAscent(
 /** The given climb's fields a send reads, the cached ones where it gives none. */
 function sendBase(cache: ApolloCache<unknown>, climb: ClimbInput, id: string | number): SendBase {
   const absent = SEND_BASE.filter((key) => climb[key] === undefined);
-  const held = readHeldFields(cache, ClimbFields, 'ClimbFields', { __typename: 'Climb', id }, absent);
+  const held = readHeldFields(
+    cache,
+    ClimbFields,
+    'ClimbFields',
+    { __typename: 'Climb', id },
+    absent,
+  );
   const pick = <K extends keyof SendBase>(key: K): SendBase[K] =>
     climb[key] !== undefined ? climb[key] : held?.[key];
   return {

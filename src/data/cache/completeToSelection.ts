@@ -181,7 +181,11 @@ function readHeldObject(
  */
 
 /** The keys an object's write carries, each with its own narrowed shape (none: as selected). */
-type Shape = Map<string, Shape | undefined>;
+interface Shape {
+  keys: Map<string, Shape | undefined>;
+  /** The keys written out, nested shapes in braces: one document is built for each. */
+  name: string;
+}
 
 interface NarrowedValue {
   value: unknown;
@@ -189,87 +193,128 @@ interface NarrowedValue {
   shape: Shape | undefined;
 }
 
-const shapeKey = (shape: Shape): string =>
-  [...shape].map(([key, sub]) => (sub ? `${key}{${shapeKey(sub)}}` : key)).join(' ');
-
 // A field read and written by its name alone: no alias, no arguments, no directives.
-const isPlain = ({ nodes }: SelectedField) =>
-  nodes.every((node) => !node.alias && !node.arguments?.length && !node.directives?.length);
+const plainFields = new WeakMap<SelectedField, boolean>();
+function isPlain(field: SelectedField): boolean {
+  let plain = plainFields.get(field);
+  if (plain === undefined) {
+    plain = field.nodes.every(
+      (node) => !node.alias && !node.arguments?.length && !node.directives?.length,
+    );
+    plainFields.set(field, plain);
+  }
+  return plain;
+}
 
-/** Whether the cache holds the object with a value for each of these fields. */
-function holdsFields(
+/** What the cache holds of an object's fields: all of those asked for, some, or no object. */
+type Held = 'all' | 'some' | 'none';
+
+function heldFields(
   context: Context,
   value: PlainObject,
   fields: Map<string, SelectedField>,
   keys: readonly string[],
-): boolean {
-  if (!value.__typename || value.id === undefined || value.id === null) return false;
-  if (!keys.every((key) => {
-    const field = fields.get(key);
-    return !!field && isPlain(field);
-  }))
-    return false;
+): Held {
+  if (!value.__typename || value.id === undefined || value.id === null) return 'some';
   const id = context.cache.identify(value as { __typename: string; id: string });
-  if (!id) return false;
+  if (!id) return 'some';
   const found = new Set<string>();
   const visit: Record<string, (stored: unknown) => unknown> = {};
-  for (const key of keys)
-    visit[key] = (stored) => {
-      found.add(key);
-      return stored;
-    };
+  const see = (key: string) => (stored: unknown) => {
+    found.add(key);
+    return stored;
+  };
+  for (const key of keys) visit[key] = see(key);
+  // Every stored object has its type name.
+  visit.__typename = see('__typename');
   // Visits only the stored fields named, changing none.
   context.cache.modify<Record<string, unknown>>({ id, fields: visit, broadcast: false });
-  return found.size === keys.length;
+  if (!found.has('__typename')) return 'none';
+  // A field with arguments is stored under another name: it counts as missing.
+  const all = keys.every((key) => {
+    const field = fields.get(key);
+    return found.has(key) && !!field && isPlain(field);
+  });
+  return all ? 'all' : 'some';
 }
 
-function narrowValue(context: Context, value: unknown, selection?: SelectionSetNode): NarrowedValue {
-  if (!selection || value === null || value === undefined || (!isRecord(value) && !Array.isArray(value)))
-    return { value, shape: undefined };
-  if (!Array.isArray(value)) return narrowObject(context, value, selection);
+function narrowValue(
+  context: Context,
+  value: unknown,
+  selection?: SelectionSetNode,
+): NarrowedValue {
+  if (!selection || value === null || value === undefined) return { value, shape: undefined };
+  if (isRecord(value)) return narrowObject(context, value, selection);
+  if (!Array.isArray(value)) return { value, shape: undefined };
   const items = value.map((item) => narrowValue(context, item, selection));
-  const shapes = items.filter((item) => item.value !== null && item.value !== undefined);
-  const [first] = shapes;
-  const key = first?.shape ? shapeKey(first.shape) : undefined;
-  if (shapes.every((item) => (item.shape ? shapeKey(item.shape) : undefined) === key))
-    return { value: items.map((item) => item.value), shape: first?.shape };
+  let shape: Shape | undefined;
+  let same = true;
+  let first = true;
+  for (const item of items) {
+    if (item.value === null || item.value === undefined) continue;
+    if (first) shape = item.shape;
+    else if (item.shape?.name !== shape?.name) same = false;
+    first = false;
+  }
+  if (same) return { value: items.map((item) => item.value), shape };
   // One selection writes every entry: entries of different shapes are all completed.
   return { value: value.map((item) => completeValue(context, item, selection)), shape: undefined };
 }
 
-function narrowObject(context: Context, value: PlainObject, selection: SelectionSetNode): NarrowedValue {
+function narrowObject(
+  context: Context,
+  value: PlainObject,
+  selection: SelectionSetNode,
+): NarrowedValue {
   const fields = cachedFieldsOf(context, selection);
   const missing: string[] = [];
-  for (const key of fields.keys()) if (value[key] === undefined) missing.push(key);
+  fields.forEach((_field, key) => {
+    if (value[key] === undefined) missing.push(key);
+  });
   // Fields left out are written only when the cache does not hold them all: as it holds them, else null.
-  const fill = missing.length > 0 && !holdsFields(context, value, fields, missing);
-  const held = fill ? readHeldObject(context, value, selection, missing) : null;
+  const held = missing.length > 0 ? heldFields(context, value, fields, missing) : 'all';
+  const fill = held !== 'all';
+  const stored = held === 'some' ? readHeldObject(context, value, selection, missing) : null;
   const result: PlainObject = { ...value };
-  const shape: Shape = new Map();
-  let whole = fill || missing.length === 0;
-  for (const [key, { selection: sub }] of fields) {
-    if (value[key] === undefined) {
-      if (!fill) continue;
-      result[key] = completeValue(context, held?.[key] ?? null, sub);
-      shape.set(key, undefined);
-      continue;
+  const keys = new Map<string, Shape | undefined>();
+  const names: string[] = [];
+  let whole = true;
+  fields.forEach((field, key) => {
+    const given = value[key];
+    if (given === undefined) {
+      if (!fill) {
+        whole = false;
+        return;
+      }
+      result[key] = completeValue(context, stored?.[key] ?? null, field.selection);
+      keys.set(key, undefined);
+      names.push(key);
+      return;
     }
-    const narrowed = narrowValue(context, value[key], sub);
+    const narrowed = narrowValue(context, given, field.selection);
     result[key] = narrowed.value;
-    shape.set(key, narrowed.shape);
-    if (narrowed.shape) whole = false;
-  }
-  return { value: result, shape: whole ? undefined : shape };
+    keys.set(key, narrowed.shape);
+    if (narrowed.shape) {
+      whole = false;
+      names.push(`${key}{${narrowed.shape.name}}`);
+    } else names.push(key);
+  });
+  return { value: result, shape: whole ? undefined : { keys, name: names.join(' ') } };
 }
 
-function narrowedSelection(context: Context, selection: SelectionSetNode, shape: Shape): SelectionSetNode {
+function narrowedSelection(
+  context: Context,
+  selection: SelectionSetNode,
+  shape: Shape,
+): SelectionSetNode {
   const fields = cachedFieldsOf(context, selection);
   const selections: FieldNode[] = [];
-  for (const [key, sub] of shape) {
+  for (const [key, sub] of shape.keys) {
     const field = fields.get(key);
     if (!field) continue;
     const [node] = field.nodes;
-    const own = field.selection && sub ? narrowedSelection(context, field.selection, sub) : field.selection;
+    const own =
+      field.selection && sub ? narrowedSelection(context, field.selection, sub) : field.selection;
     selections.push(own === node.selectionSet ? node : { ...node, selectionSet: own });
   }
   return { kind: Kind.SELECTION_SET, selections };
@@ -288,7 +333,7 @@ function narrowedDocument(
     byShape = new Map();
     narrowedDocuments.set(context.document, byShape);
   }
-  const name = `${root.name?.value ?? ''} ${shapeKey(shape)}`;
+  const name = `${root.name?.value ?? ''} ${shape.name}`;
   let document = byShape.get(name);
   if (!document) {
     const own = { ...root, selectionSet: narrowedSelection(context, root.selectionSet, shape) };
