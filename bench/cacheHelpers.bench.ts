@@ -118,6 +118,10 @@ function heavyCache(current: number) {
   writeQueryComplete(cache, ascentsForUser, userPage, {
     ascentsForUser: ascentsBySession[SESSIONS - 1].slice(0, 20),
   });
+  // The latest ascent, as the performance screens hold it (and any send before writes it).
+  writeQueryComplete(cache, ascentsForUser, latestPage, {
+    ascentsForUser: ascentsBySession[SESSIONS - 1].slice(0, 1),
+  });
   writeQueryComplete(cache, ascentsForClimb, climbPage, {
     ascentsForClimb: ascentsBySession[0].slice(0, 20),
   });
@@ -129,6 +133,7 @@ function heavyCache(current: number) {
 }
 
 const userPage = { user_id: '1', filter_by: 'ALL', sort_by: 'DATE', offset: 0, count: 20 } as const;
+const latestPage = { user_id: '1', offset: 0, count: 1, sort_by: 'DATE' } as const;
 const climbPage = { climb_id: '1', offset: 0, count: 20 } as const;
 const today = day(SESSIONS - 1);
 
