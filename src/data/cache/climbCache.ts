@@ -42,7 +42,6 @@ export function updateClimbCache(cache: ApolloCache<unknown>, climb: Maybe<Climb
 const isNumber = (value: unknown): value is number =>
   typeof value === 'number' && !Number.isNaN(value);
 
-
 /** What recording a send reads of the climb: the given climb's fields, else the cached ones. */
 type SendBase = Pick<
   Fields<ClimbFieldsFragment>,
