@@ -225,11 +225,12 @@ function heldFields(
     return stored;
   };
   for (const key of keys) visit[key] = see(key);
-  // Every stored object has its type name.
+  // A stored object holds its type name or its id.
   visit.__typename = see('__typename');
+  visit.id = see('id');
   // Visits only the stored fields named, changing none.
   context.cache.modify<Record<string, unknown>>({ id, fields: visit, broadcast: false });
-  if (!found.has('__typename')) return 'none';
+  if (!found.has('__typename') && !found.has('id')) return 'none';
   // A field with arguments is stored under another name: it counts as missing.
   const all = keys.every((key) => {
     const field = fields.get(key);
