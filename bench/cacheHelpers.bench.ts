@@ -118,6 +118,10 @@ function heavyCache(current: number) {
   writeQueryComplete(cache, ascentsForUser, userPage, {
     ascentsForUser: ascentsBySession[SESSIONS - 1].slice(0, 20),
   });
+  // The latest ascent, as the performance screens hold it (and any send before writes it).
+  writeQueryComplete(cache, ascentsForUser, latestPage, {
+    ascentsForUser: ascentsBySession[SESSIONS - 1].slice(0, 1),
+  });
   writeQueryComplete(cache, ascentsForClimb, climbPage, {
     ascentsForClimb: ascentsBySession[0].slice(0, 20),
   });
@@ -129,6 +133,7 @@ function heavyCache(current: number) {
 }
 
 const userPage = { user_id: '1', filter_by: 'ALL', sort_by: 'DATE', offset: 0, count: 20 } as const;
+const latestPage = { user_id: '1', offset: 0, count: 1, sort_by: 'DATE' } as const;
 const climbPage = { climb_id: '1', offset: 0, count: 20 } as const;
 const today = day(SESSIONS - 1);
 
@@ -169,7 +174,36 @@ const helpers: [string, typeof logSend][] = [
 ];
 
 const LAYER = 'bench';
-const caches = new Map<number, InMemoryCache>();
+let held: { current: number; cache: InMemoryCache } | undefined;
+
+// One heavy cache at a time: the cases of each size run together.
+function cacheOf(current: number): InMemoryCache {
+  if (held?.current !== current) {
+    const cache = heavyCache(current);
+    // Sends dropped again, so that the first timed runs do not pay for compiling the helpers.
+    for (let i = 0; i < 20; i += 1) {
+      cache.recordOptimisticTransaction(() => logSend(cache, climbs[i]), LAYER);
+      cache.removeOptimistic(LAYER);
+    }
+    held = { current, cache };
+  }
+  return held.cache;
+}
+
+/**
+ * Runs with Apollo's development checks off, as a release build runs them (the test set-up turns
+ * them on): no deep freezing of every value read or changed, no cloning of written values.
+ */
+function released(run: () => void) {
+  const global = globalThis as { __DEV__?: boolean };
+  const was = global.__DEV__;
+  global.__DEV__ = false;
+  try {
+    run();
+  } finally {
+    global.__DEV__ = was;
+  }
+}
 
 /**
  * Each run logs into the same state: its writes go to an optimistic layer, as a mutation's
@@ -179,32 +213,30 @@ function fixedState(
   name: string,
   current: number,
   log: typeof logSend,
-  targetMs?: number,
+  { targetMs, release = false }: { targetMs?: number; release?: boolean } = {},
 ): BenchCase {
   let turn = 0;
-  const cacheOf = () => {
-    let cache = caches.get(current);
-    if (!cache) {
-      cache = heavyCache(current);
-      caches.set(current, cache);
-    }
-    return cache;
-  };
+  const build = release ? 'release build' : 'development checks on';
   return {
-    name: `${name} into ${CLIMBS} climbs, ${SESSIONS} sessions, ${ASCENTS} ascents, ${current} ascents in the current session`,
-    iterations: 50,
+    name: `${name} into ${CLIMBS} climbs, ${SESSIONS} sessions, ${ASCENTS} ascents, ${current} ascents in the current session (${build})`,
+    iterations: 101,
     targetMs,
     run: () => {
-      const cache = cacheOf();
+      const cache = cacheOf(current);
       turn += 1;
-      cache.recordOptimisticTransaction(() => log(cache, climbs[(turn * 7) % CLIMBS]), LAYER);
+      const step = () =>
+        cache.recordOptimisticTransaction(() => log(cache, climbs[(turn * 7) % CLIMBS]), LAYER);
+      if (release) released(step);
+      else step();
     },
-    reset: () => cacheOf().removeOptimistic(LAYER),
+    reset: () => cacheOf(current).removeOptimistic(LAYER),
   };
 }
 
-export const cases: BenchCase[] = [16, 300].flatMap((current) => [
-  fixedState('log a send', current, logSend, 5),
+// Fixed states of several sizes: the figure per send should not grow with the current session.
+export const cases: BenchCase[] = [16, 100, 300].flatMap((current) => [
+  fixedState('log a send', current, logSend, { targetMs: 5, release: true }),
+  fixedState('log a send', current, logSend, { targetMs: 5 }),
   fixedState('log an attempt', current, logAttempt),
   ...helpers.map(([name, run]) => fixedState(name, current, run)),
 ]);

@@ -8,7 +8,7 @@ import type {
   ClimbQuery,
 } from '../../api/graphql.generated';
 import { SessionAttemptsClimbFields } from '../../api/session/SessionAttemptsClimbFields';
-import { completeToSelection, type EntryOf, type Fields } from './completeToSelection';
+import { readHeldFields, type EntryOf, type Fields } from './completeToSelection';
 import { idOf, listOf, writeFragmentComplete, writeQueryComplete } from './writeComplete';
 
 type Maybe<T> = T | null | undefined;
@@ -42,10 +42,29 @@ export function updateClimbCache(cache: ApolloCache<unknown>, climb: Maybe<Climb
 const isNumber = (value: unknown): value is number =>
   typeof value === 'number' && !Number.isNaN(value);
 
-type SentClimb = Fields<ClimbFieldsFragment> & Pick<ClimbInput, 'session_attempts'>;
+/** What recording a send reads of the climb: the given climb's fields, else the cached ones. */
+type SendBase = Pick<
+  Fields<ClimbFieldsFragment>,
+  | 'total_attempts'
+  | 'total_ascents'
+  | 'photos'
+  | 'videos'
+  | 'sent_users'
+  | 'rating'
+  | 'redpoint_count'
+>;
+const SEND_BASE = [
+  'total_attempts',
+  'total_ascents',
+  'photos',
+  'videos',
+  'sent_users',
+  'rating',
+  'redpoint_count',
+] as const;
 
-/** The climb as held with the send recorded: media, rating, senders, sent flag and counters. */
-function withSend(cached: ClimbFieldsFragment, climb: ClimbInput, ascent: SentAscent): SentClimb {
+/** The fields a send changes on the climb: media, rating, senders, sent flag and counters. */
+function sendFields(cached: SendBase, climb: ClimbInput, ascent: SentAscent) {
   const total_attempts = isNumber(climb.total_attempts)
     ? climb.total_attempts
     : cached.total_attempts;
@@ -71,7 +90,6 @@ function withSend(cached: ClimbFieldsFragment, climb: ClimbInput, ascent: SentAs
   if (sender && !sent_users.some((user) => user.username === sender.username))
     sent_users.unshift(sender);
   return {
-    ...cached,
     photos: withPhoto,
     videos: withVideo,
     rating,
@@ -94,7 +112,7 @@ export function updateClimbCacheWithAscent(
     if (!climb || !ascent) return;
     const cached = readClimb(cache, climb.id);
     if (!cached) return;
-    const { session_attempts, ...sent } = withSend(cached, climb, ascent);
+    const { session_attempts, ...sent } = { ...cached, ...sendFields(cached, climb, ascent) };
     const id = climbCacheId(cached.id);
     writeFragmentComplete(cache, id, ClimbFields, 'ClimbFields', sent);
     writeFragmentComplete(cache, id, SessionAttemptsClimbFields, 'SessionAttemptsClimbFields', {
@@ -105,6 +123,29 @@ export function updateClimbCacheWithAscent(
   } catch {
     // Nothing to record on a climb the cache does not hold.
   }
+}
+
+/** The given climb's fields a send reads, the cached ones where it gives none. */
+function sendBase(cache: ApolloCache<unknown>, climb: ClimbInput, id: string | number): SendBase {
+  const absent = SEND_BASE.filter((key) => climb[key] === undefined);
+  const held = readHeldFields(
+    cache,
+    ClimbFields,
+    'ClimbFields',
+    { __typename: 'Climb', id },
+    absent,
+  );
+  const pick = <K extends keyof SendBase>(key: K): SendBase[K] =>
+    climb[key] !== undefined ? climb[key] : held?.[key];
+  return {
+    total_attempts: pick('total_attempts'),
+    total_ascents: pick('total_ascents'),
+    photos: pick('photos'),
+    videos: pick('videos'),
+    sent_users: pick('sent_users'),
+    rating: pick('rating'),
+    redpoint_count: pick('redpoint_count'),
+  };
 }
 
 /**
@@ -119,12 +160,9 @@ export function updateClimbCacheWithSend(
   try {
     const id = idOf(climb?.id);
     if (!climb || id === undefined) return;
-    const laid = completeToSelection(cache, climbQuery, {
-      climb: { __typename: 'Climb', ...climb },
-    }).climb;
-    let data: Fields<ClimbQuery['climb']> = laid;
+    let data: Fields<ClimbQuery['climb']> = { __typename: 'Climb', ...climb };
     try {
-      if (laid && ascent) data = withSend(laid, climb, ascent);
+      if (ascent) data = { ...data, ...sendFields(sendBase(cache, climb, id), climb, ascent) };
     } catch {
       // The climb is still laid over the cached one.
     }

@@ -4,6 +4,7 @@ import {
   type DocumentNode,
   type FieldNode,
   type FragmentDefinitionNode,
+  type OperationDefinitionNode,
   type SelectionSetNode,
 } from 'graphql';
 
@@ -173,6 +174,215 @@ function readHeldObject(
   }
 }
 
+/*
+ * Narrowed writes: an object the cache already holds with every field a write leaves out needs
+ * only the given fields written. The write then selects just those, so the held fields are neither
+ * read back nor written again; an object missing any of them is completed as above.
+ */
+
+/** The keys an object's write carries, each with its own narrowed shape (none: as selected). */
+interface Shape {
+  keys: Map<string, Shape | undefined>;
+  /** The keys written out, nested shapes in braces: one document is built for each. */
+  name: string;
+}
+
+interface NarrowedValue {
+  value: unknown;
+  /** Undefined when the value is complete for its selection. */
+  shape: Shape | undefined;
+}
+
+// A field read and written by its name alone: no alias, no arguments, no directives.
+const plainFields = new WeakMap<SelectedField, boolean>();
+function isPlain(field: SelectedField): boolean {
+  let plain = plainFields.get(field);
+  if (plain === undefined) {
+    plain = field.nodes.every(
+      (node) => !node.alias && !node.arguments?.length && !node.directives?.length,
+    );
+    plainFields.set(field, plain);
+  }
+  return plain;
+}
+
+/** What the cache holds of an object's fields: all of those asked for, some, or no object. */
+type Held = 'all' | 'some' | 'none';
+
+function heldFields(
+  context: Context,
+  value: PlainObject,
+  fields: Map<string, SelectedField>,
+  keys: readonly string[],
+): Held {
+  if (!value.__typename || value.id === undefined || value.id === null) return 'some';
+  const id = context.cache.identify(value as { __typename: string; id: string });
+  if (!id) return 'some';
+  const found = new Set<string>();
+  const visit: Record<string, (stored: unknown) => unknown> = {};
+  const see = (key: string) => (stored: unknown) => {
+    found.add(key);
+    return stored;
+  };
+  for (const key of keys) visit[key] = see(key);
+  // A stored object holds its type name or its id.
+  visit.__typename = see('__typename');
+  visit.id = see('id');
+  // Visits only the stored fields named, changing none.
+  context.cache.modify<Record<string, unknown>>({ id, fields: visit, broadcast: false });
+  if (!found.has('__typename') && !found.has('id')) return 'none';
+  // A field with arguments is stored under another name: it counts as missing.
+  const all = keys.every((key) => {
+    const field = fields.get(key);
+    return found.has(key) && !!field && isPlain(field);
+  });
+  return all ? 'all' : 'some';
+}
+
+function narrowValue(
+  context: Context,
+  value: unknown,
+  selection?: SelectionSetNode,
+): NarrowedValue {
+  if (!selection || value === null || value === undefined) return { value, shape: undefined };
+  if (isRecord(value)) return narrowObject(context, value, selection);
+  if (!Array.isArray(value)) return { value, shape: undefined };
+  const items = value.map((item) => narrowValue(context, item, selection));
+  let shape: Shape | undefined;
+  let same = true;
+  let first = true;
+  for (const item of items) {
+    if (item.value === null || item.value === undefined) continue;
+    if (first) shape = item.shape;
+    else if (item.shape?.name !== shape?.name) same = false;
+    first = false;
+  }
+  if (same) return { value: items.map((item) => item.value), shape };
+  // One selection writes every entry: entries of different shapes are all completed.
+  return { value: value.map((item) => completeValue(context, item, selection)), shape: undefined };
+}
+
+function narrowObject(
+  context: Context,
+  value: PlainObject,
+  selection: SelectionSetNode,
+): NarrowedValue {
+  const fields = cachedFieldsOf(context, selection);
+  const missing: string[] = [];
+  fields.forEach((_field, key) => {
+    if (value[key] === undefined) missing.push(key);
+  });
+  // Fields left out are written only when the cache does not hold them all: as it holds them, else null.
+  const held = missing.length > 0 ? heldFields(context, value, fields, missing) : 'all';
+  const fill = held !== 'all';
+  const stored = held === 'some' ? readHeldObject(context, value, selection, missing) : null;
+  const result: PlainObject = { ...value };
+  const keys = new Map<string, Shape | undefined>();
+  const names: string[] = [];
+  let whole = true;
+  fields.forEach((field, key) => {
+    const given = value[key];
+    if (given === undefined) {
+      if (!fill) {
+        whole = false;
+        return;
+      }
+      result[key] = completeValue(context, stored?.[key] ?? null, field.selection);
+      keys.set(key, undefined);
+      names.push(key);
+      return;
+    }
+    const narrowed = narrowValue(context, given, field.selection);
+    result[key] = narrowed.value;
+    keys.set(key, narrowed.shape);
+    if (narrowed.shape) {
+      whole = false;
+      names.push(`${key}{${narrowed.shape.name}}`);
+    } else names.push(key);
+  });
+  return { value: result, shape: whole ? undefined : { keys, name: names.join(' ') } };
+}
+
+function narrowedSelection(
+  context: Context,
+  selection: SelectionSetNode,
+  shape: Shape,
+): SelectionSetNode {
+  const fields = cachedFieldsOf(context, selection);
+  const selections: FieldNode[] = [];
+  for (const [key, sub] of shape.keys) {
+    const field = fields.get(key);
+    if (!field) continue;
+    const [node] = field.nodes;
+    const own =
+      field.selection && sub ? narrowedSelection(context, field.selection, sub) : field.selection;
+    selections.push(own === node.selectionSet ? node : { ...node, selectionSet: own });
+  }
+  return { kind: Kind.SELECTION_SET, selections };
+}
+
+// Narrowed documents, built once for each document, fragment and shape.
+const narrowedDocuments = new WeakMap<DocumentNode, Map<string, DocumentNode>>();
+
+function narrowedDocument(
+  context: Context,
+  root: OperationDefinitionNode | FragmentDefinitionNode,
+  shape: Shape,
+): DocumentNode {
+  let byShape = narrowedDocuments.get(context.document);
+  if (!byShape) {
+    byShape = new Map();
+    narrowedDocuments.set(context.document, byShape);
+  }
+  const name = `${root.name?.value ?? ''} ${shape.name}`;
+  let document = byShape.get(name);
+  if (!document) {
+    const own = { ...root, selectionSet: narrowedSelection(context, root.selectionSet, shape) };
+    // The fields kept whole may still spread the document's fragments.
+    const fragments = [...context.fragments.values()].filter((fragment) => fragment !== root);
+    document = { kind: Kind.DOCUMENT, definitions: [own, ...fragments] };
+    byShape.set(name, document);
+  }
+  return document;
+}
+
+/** A document and data to write: the data's given fields, completed where the cache cannot keep them. */
+export interface NarrowedWrite {
+  document: DocumentNode;
+  data: Record<string, unknown>;
+}
+
+/**
+ * What to write for `data` so that the cache ends holding every field the document selects
+ * (see `completeToSelection`), writing only the given fields of objects it holds whole.
+ */
+export function narrowToGiven<TData>(
+  cache: ApolloCache<unknown>,
+  document: TypedDocumentNode<TData, never>,
+  data: Fields<TData>,
+  fragmentName?: string,
+): NarrowedWrite {
+  const context: Context = { cache, document, fragments: fragmentsOf(document) };
+  const root = rootOf(document, fragmentName);
+  if (!root || !isRecord(data)) throw new Error('Nothing to write');
+  const { value, shape } = narrowObject(context, data, root.selectionSet);
+  if (!isRecord(value)) throw new Error('Nothing to write');
+  return { document: shape ? narrowedDocument(context, root, shape) : document, data: value };
+}
+
+function rootOf(
+  document: DocumentNode,
+  fragmentName: string | undefined,
+): OperationDefinitionNode | FragmentDefinitionNode | undefined {
+  for (const definition of document.definitions) {
+    if (fragmentName) {
+      if (definition.kind === Kind.FRAGMENT_DEFINITION && definition.name.value === fragmentName)
+        return definition;
+    } else if (definition.kind === Kind.OPERATION_DEFINITION) return definition;
+  }
+  return undefined;
+}
+
 /**
  * A copy of `data` holding every field the document selects, so that writing it never leaves a
  * cached query unreadable: a missing field takes what the cache holds for that object, else null.
@@ -185,16 +395,32 @@ export function completeToSelection<TData>(
   fragmentName?: string,
 ): Unmasked<TData> {
   const context: Context = { cache, document, fragments: fragmentsOf(document) };
-  let selection: SelectionSetNode | undefined;
-  for (const definition of document.definitions) {
-    if (fragmentName) {
-      if (definition.kind === Kind.FRAGMENT_DEFINITION && definition.name.value === fragmentName)
-        selection = definition.selectionSet;
-    } else if (definition.kind === Kind.OPERATION_DEFINITION) selection = definition.selectionSet;
-    if (selection) break;
-  }
+  const selection = rootOf(document, fragmentName)?.selectionSet;
   // Every field the selection asks for is now in place, which is what `TData` says.
   return completeValue(context, data, selection) as Unmasked<TData>;
+}
+
+/**
+ * What the cache holds of some fields of an object, each read with the fragment's selection of it;
+ * fields it does not hold are left out.
+ */
+export function readHeldFields<TData>(
+  cache: ApolloCache<unknown>,
+  fragment: TypedDocumentNode<TData, unknown>,
+  fragmentName: string,
+  object: { readonly __typename: string; readonly id: string | number },
+  keys: readonly string[],
+): Partial<Unmasked<TData>> | null {
+  const selection = rootOf(fragment, fragmentName)?.selectionSet;
+  const id = cache.identify(object);
+  if (!selection || !id || keys.length === 0) return null;
+  const context: Context = { cache, document: fragment, fragments: fragmentsOf(fragment) };
+  return cache.readFragment<TData>({
+    id,
+    fragment: readDocument(context, selection, object.__typename, keys),
+    fragmentName: READ_FRAGMENT,
+    returnPartialData: true,
+  });
 }
 
 /** The entry type of a selected list field. */

@@ -6,22 +6,26 @@ import type {
   Unmasked,
 } from '@apollo/client';
 
-import { completeToSelection, type Fields } from './completeToSelection';
+import { narrowToGiven, type Fields } from './completeToSelection';
 
 /** An id as the documents take it. */
 export type ID = string | number;
 
-/** Writes a query result with every selected field present (see `completeToSelection`). */
+/**
+ * Writes a query result so that the cache holds every selected field (see `completeToSelection`):
+ * objects it holds whole take only the fields given.
+ */
 export function writeQueryComplete<TData, TVars extends OperationVariables>(
   cache: ApolloCache<unknown>,
   query: TypedDocumentNode<TData, TVars>,
   variables: TVars | undefined,
   data: Fields<TData>,
 ): void {
-  cache.writeQuery({ query, variables, data: completeToSelection(cache, query, data) });
+  const written = narrowToGiven(cache, query, data);
+  cache.writeQuery({ query: written.document, variables, data: written.data });
 }
 
-/** Writes one object through a fragment with every selected field present; gives its reference. */
+/** Writes one object through a fragment as `writeQueryComplete` does; gives its reference. */
 export function writeFragmentComplete<TData>(
   cache: ApolloCache<unknown>,
   id: string,
@@ -29,12 +33,8 @@ export function writeFragmentComplete<TData>(
   fragmentName: string,
   data: Fields<TData>,
 ): Reference | undefined {
-  return cache.writeFragment({
-    id,
-    fragment,
-    fragmentName,
-    data: completeToSelection(cache, fragment, data, fragmentName),
-  });
+  const written = narrowToGiven(cache, fragment, data, fragmentName);
+  return cache.writeFragment({ id, fragment: written.document, fragmentName, data: written.data });
 }
 
 /** Reads a query, or nothing when the cache cannot answer it whole. */
