@@ -1,6 +1,7 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
+import { finishAnimations } from '../../../../test/modalAnimations';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
 import * as browser from '../../../platform/browser';
 import type { ScreenClimb } from '../climbRules';
@@ -10,6 +11,10 @@ import { ClimbHistorySection, ClimbSuggestedGearSection } from './ClimbGearHisto
 const climb: ScreenClimb = { id: '1046', name: 'Desert Varnish', is_published: true };
 
 describe('ClimbAlertSection', () => {
+  // The sheets slide on timers: they run inside the test's own steps.
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
   it('takes no space for a climb without notices', () => {
     renderWithProviders(<ClimbAlertSection climb={climb} />, { navigation: 'fake' });
     expect(screen.queryByTestId('climb.alert')).toBeNull();
@@ -23,13 +28,14 @@ describe('ClimbAlertSection', () => {
       { navigation: 'fake' },
     );
     fireEvent.press(screen.getByTestId('climb.alert.accessIssues'));
+    await finishAnimations();
     expect(screen.getByTestId('climb.alert.accessSheet.title')).toHaveTextContent('ACCESS ISSUES');
     expect(screen.getByTestId('climb.alert.accessSheet.body')).toHaveTextContent('North: Closed');
     fireEvent.press(screen.getByTestId('climb.alert.accessSheet.close'));
     // The sheet slides out before it goes.
-    await waitFor(() => expect(screen.queryByTestId('climb.alert.accessSheet.body')).toBeNull(), {
-      timeout: 5000,
-    });
+    expect(screen.getByTestId('climb.alert.accessSheet.body')).toBeOnTheScreen();
+    await finishAnimations();
+    expect(screen.queryByTestId('climb.alert.accessSheet.body')).toBeNull();
   });
 
   it('opens the web pages for flags without a text, and the stripped row does nothing', () => {
@@ -56,11 +62,12 @@ describe('ClimbAlertSection', () => {
     open.mockRestore();
   });
 
-  it('explains publishing with the contact address', () => {
+  it('explains publishing with the contact address', async () => {
     renderWithProviders(<ClimbAlertSection climb={{ ...climb, is_published: false }} />, {
       navigation: 'fake',
     });
     fireEvent.press(screen.getByTestId('climb.alert.unpublished'));
+    await finishAnimations();
     expect(screen.getByTestId('climb.alert.publishingSheet.title')).toHaveTextContent(
       'CLIMB PUBLISHING',
     );

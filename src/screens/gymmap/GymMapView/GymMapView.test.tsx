@@ -187,6 +187,12 @@ jest.setTimeout(20_000);
 
 describe('GymMapView', () => {
   beforeEach(() => purgeActivatedViewsCache());
+  // A test may end with the screen's reselect or row-retry timer still pending, and the
+  // library's cleanup yields to the event loop before it unmounts: unmount inside act first,
+  // which clears them.
+  afterEach(() => {
+    act(() => screen.unmount());
+  });
 
   it("loads gym, walls of both types and the shown type's climbs, then lists layer A in walk order", async () => {
     const { server } = setUp();

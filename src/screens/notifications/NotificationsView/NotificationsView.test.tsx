@@ -4,7 +4,7 @@ import {
   type NavigationProp,
   type ParamListBase,
 } from '@react-navigation/native';
-import { act, fireEvent, render, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
 import { ApolloProvider } from '@apollo/client';
@@ -75,6 +75,12 @@ const nearEnd = {
 };
 
 describe('NotificationsView', () => {
+  // The list may still have a render batch pending when a test ends, and the library's cleanup
+  // yields to the event loop before it unmounts: unmount inside act first, which clears it.
+  afterEach(() => {
+    act(() => screen.unmount());
+  });
+
   it('shows the empty state under the banner and stores nothing when closed', async () => {
     const { findByText, getByTestId, unmount } = mount(() => []);
     expect(await findByText("You haven't received any notifications yet.")).toBeTruthy();
