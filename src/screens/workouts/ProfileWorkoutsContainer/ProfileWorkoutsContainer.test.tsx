@@ -56,6 +56,12 @@ async function renderTab(
 const list = () => screen.getByTestId('profileWorkouts.list');
 
 describe('ProfileWorkoutsContainer', () => {
+  // The list's render batches run on timers; the library's cleanup yields to the event loop
+  // before it unmounts, so unmount inside act first, which clears them.
+  afterEach(() => {
+    act(() => screen.unmount());
+  });
+
   it('shows one card per template in server order, with the byline', async () => {
     await renderTab([template('2'), template('1', { thumb_url: 'https://x/t.jpg' })]);
     expect(screen.getByTestId('profileWorkouts.row.0.name')).toHaveTextContent('Workout 2');
