@@ -7,12 +7,6 @@ function responseOf(error: unknown): RestResponse | undefined {
   return typeof response === 'object' && response !== null ? (response as RestResponse) : undefined;
 }
 
-/** An alert title for a failure: its own message, else "err". */
-export function errorTitle(error: unknown): string {
-  const message = (error as { message?: unknown } | null | undefined)?.message;
-  return typeof message === 'string' && message !== '' ? message : 'err';
-}
-
 export function statusOf(error: unknown): number | undefined {
   return responseOf(error)?.status;
 }

@@ -19,7 +19,3 @@ export function updateByPass<TData>(
     else onConfirmed(cache, result);
   };
 }
-
-/** The error's message for a toast title, "err" when it has none. */
-export const errorTitle = (error: unknown): string =>
-  error instanceof Error && error.message ? error.message : 'err';

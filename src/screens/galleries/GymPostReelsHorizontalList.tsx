@@ -8,7 +8,7 @@ import { ReelType } from '../../app/Enums';
 import type { QueryOf } from '../../app/graphql/graphql';
 import { GET_REEL_POSTS_FOR_GYM_PAGE_COUNT } from '../../app/PageSizes';
 import { EnhancedPostReels } from './EnhancedPostReels';
-import { errorTitle } from './errorTitle';
+import { errorTitle } from '../../app/alert/errorTitle';
 import type { ReelQuery, ReelTypeName } from './PostReelsHorizontalList';
 
 export const REEL_TITLES: Record<ReelTypeName, string> = {

@@ -18,6 +18,7 @@ import { ShareableType } from '../../../data/sharing/ShareableType';
 import { AddToClimblistButton } from '../../climblists/AddToClimblistButton';
 import type { ScreenClimb } from '../climbRules';
 import { HeroDiscButton } from './ClimbHero';
+import { errorTitle } from '../../../app/alert/errorTitle';
 
 export interface ClimbHeroButtonsProps {
   climb: ScreenClimb;
@@ -25,9 +26,6 @@ export interface ClimbHeroButtonsProps {
   showAlertMessage: (message: AlertMessage) => void;
   showAlertError: (error: AlertError) => void;
 }
-
-const errorTitle = (error: unknown, fallback: string) =>
-  error instanceof Error && error.message ? error.message : fallback;
 
 // What the list sheets read of the climb: its id, kind, grade and place.
 const place = (location: ScreenClimb['board']) =>

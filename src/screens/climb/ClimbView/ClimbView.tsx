@@ -68,6 +68,7 @@ import {
 import { climbMediaUri, getNumMedia } from '../heroMedia';
 import { ClimbHeroBackground, ClimbHeroForeground } from './ClimbHero';
 import { ClimbHeroButtons } from './ClimbHeroButtons';
+import { errorTitle } from '../../../app/alert/errorTitle';
 
 const FOCUS_DELAY_MS = 500;
 const ATTEMPT_TOAST_MS = 1000;
@@ -111,9 +112,6 @@ interface State {
   heroUriInitialized: boolean;
   isInitialized: boolean;
 }
-
-const errorTitle = (error: unknown) =>
-  error instanceof Error && error.message ? error.message : 'err';
 
 /** The screen of one climb: hero, meta section, and the body of its place kind. */
 export class ClimbView extends Component<ClimbViewProps, State> {

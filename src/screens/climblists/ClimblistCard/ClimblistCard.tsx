@@ -31,7 +31,8 @@ import {
 import { showAlertDialog } from '../../../platform/alertDialog';
 import { ClimblistDownload } from '../ClimblistDownload';
 import { sendFollow, type FollowMutations } from '../climblistFollow';
-import { errorTitle, updateByPass } from '../updatePasses';
+import { updateByPass } from '../updatePasses';
+import { errorTitle } from '../../../app/alert/errorTitle';
 import { climblistCardOption, climblistSubtitle } from './climblistCardText';
 
 export interface ClimblistCardProps {

@@ -28,7 +28,7 @@ import { userTypeName } from '../../../data/user/userHelpers';
 import { ClimblistCard } from '../ClimblistCard';
 import type { TabPageProps } from '../../gymmap/placeTabs/TabbableList';
 import { tabRowLayout, UNFOCUSED_TAB_ROW_HEIGHT } from '../../gymmap/placeTabs/tabRows';
-import { errorTitle } from '../updatePasses';
+import { errorTitle } from '../../../app/alert/errorTitle';
 
 export const PROFILE_CLIMBLIST_ROW_HEIGHT = 87;
 export const NO_CLIMBLISTS_TEXT = 'No climblists have been created yet.';

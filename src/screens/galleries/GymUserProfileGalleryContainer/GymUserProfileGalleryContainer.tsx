@@ -60,7 +60,7 @@ import {
   SCROLL_TO_TOP_PARAM,
 } from '../../../data/gallery/galleryScrollToTop';
 import type { TabPageProps, TabScrollEvent } from '../../gymmap/placeTabs/TabbableList';
-import { errorTitle } from '../errorTitle';
+import { errorTitle } from '../../../app/alert/errorTitle';
 import { EnhancedGalleryDataTabListItemWithRefFunctions as GalleryRowView } from '../GalleryDataTabListItem';
 import type { GalleryTileData, GalleryTileElement } from '../galleryTileData';
 import { filterSort, GALLERY_FILTER_IGNORED_KEYS, gymPostsVariables } from '../galleryVariables';

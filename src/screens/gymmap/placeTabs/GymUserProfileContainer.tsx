@@ -24,7 +24,7 @@ import { Loading } from '../../../component/Common/Loader/Loading';
 import { SkeletonDestinationProfile } from '../../../component/Common/Loader/SkeletonDestinationProfile';
 import { ProfileTabEmpty } from '../../../component/Common/Loader/ProfileTabEmpty';
 import { Header3Text } from '../../../component/Common/Texts';
-import { errorTitle } from '../../auth/requestErrors';
+import { errorTitle } from '../../../app/alert/errorTitle';
 import { EventDataTabListItem, type EventChallenge } from './EventDataTabListItem';
 import {
   buildEventRows,

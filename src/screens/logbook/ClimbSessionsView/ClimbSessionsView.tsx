@@ -28,7 +28,7 @@ import type { CurrentUser } from '../../../component/Common/withAuth';
 import { getClimbName } from '../../../data/climb/climbName';
 import { gradeOfFields } from '../../../data/grades/fieldsGrade';
 import { memoizeLast } from '../../../platform/chart';
-import { errorTitle } from '../../auth/requestErrors';
+import { errorTitle } from '../../../app/alert/errorTitle';
 import { SessionCard } from '../SessionCard';
 import {
   appendPage,

@@ -17,7 +17,7 @@ import { idText } from '../../../data/cache/writeComplete';
 import { getClimbName } from '../../../data/climb/climbName';
 import { getPostThumbnailUri } from '../../../data/post/postHelpers';
 import type { LogbookAscent, LogbookPost } from '../../../data/session/logbookEntries';
-import { errorTitle } from '../../auth/requestErrors';
+import { errorTitle } from '../../../app/alert/errorTitle';
 import { LogAttemptButton as AttemptButton } from '../../logging/LogAttemptButton';
 import type { LogAttemptButton as AttemptButtonView } from '../../logging/LogAttemptButton/LogAttemptButton';
 import { LogSendButton } from '../../logging/LogSendButton/LogSendButton';

@@ -32,7 +32,7 @@ import {
 import { sessionHasNotes, sessionHasPlannedClimbsOnly } from '../../../data/session/sessionHelpers';
 import { getGradeTypeIdForUser } from '../../../data/user/userHelpers';
 import { toWireDate, utcOffsetAt } from '../../../data/wireDates';
-import { errorTitle } from '../../auth/requestErrors';
+import { errorTitle } from '../../../app/alert/errorTitle';
 import LogAscentView from '../../logging/LogAscentView';
 import { LogbookClimbCard } from '../LogbookClimbCard';
 import { FeatureRoundSolidButton } from '../ProRoundSolidButton';

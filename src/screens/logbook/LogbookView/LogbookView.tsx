@@ -39,7 +39,7 @@ import {
   sessionEndedToday,
 } from '../../../data/session/sessionHelpers';
 import { ShareableType } from '../../../data/sharing/ShareableType';
-import { errorTitle } from '../../auth/requestErrors';
+import { errorTitle } from '../../../app/alert/errorTitle';
 import type EnhancedSessionTimerWithRefFunctions from '../../../component/Common/session/SessionTimer';
 import { ACTIVITY_TAB } from '../activityTabs';
 import { HorizontalToggler } from '../HorizontalToggler';

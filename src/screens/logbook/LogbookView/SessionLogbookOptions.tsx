@@ -23,7 +23,7 @@ import { buildLogbookEntries, lastResult } from '../../../data/session/logbookEn
 import { sessionStartedToday } from '../../../data/session/sessionHelpers';
 import { toWireDate } from '../../../data/wireDates';
 import { showAlertDialog } from '../../../platform/alertDialog';
-import { errorTitle } from '../../auth/requestErrors';
+import { errorTitle } from '../../../app/alert/errorTitle';
 import { AddToClimblistButton } from '../../climblists/AddToClimblistButton';
 import { asNamedClimb } from '../../logging/namedClimb';
 import { ADDED_TOAST_MS, SHEET_GAP_MS } from './LogbookClimbList';

@@ -24,7 +24,7 @@ import { updateSessionCache } from '../../../data/cache/sessionCache';
 import { idText } from '../../../data/cache/writeComplete';
 import { getPlaceLocationId } from '../../../data/place/Place';
 import { showAlertDialog } from '../../../platform/alertDialog';
-import { errorTitle } from '../../auth/requestErrors';
+import { errorTitle } from '../../../app/alert/errorTitle';
 import type { LogbookWorkoutCardProps } from './workoutCardProps';
 import { detailsClimbs, workoutClimbsInSession, workoutMapTarget } from './workoutCardRules';
 

@@ -13,7 +13,7 @@ import type { MutationOf } from '../../../app/graphql/graphql';
 import { completeToSelection } from '../../../data/cache/completeToSelection';
 import { updateSessionCache } from '../../../data/cache/sessionCache';
 import type { Maybe } from '../../../data/climb/Climb';
-import { errorTitle } from '../../auth/requestErrors';
+import { errorTitle } from '../../../app/alert/errorTitle';
 
 export type NotesSession = Pick<SessionFieldsFragment, 'id' | 'notes'> &
   Partial<SessionFieldsFragment>;

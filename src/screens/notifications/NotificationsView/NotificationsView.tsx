@@ -20,7 +20,7 @@ import { isCloseToBottom } from '../../../component/Common/isCloseToBottom';
 import { Loading } from '../../../component/Common/Loader/Loading';
 import { BodyText, Header3Text } from '../../../component/Common/Texts';
 import { openInAppBrowser } from '../../../platform/browser';
-import { errorTitle } from '../../auth/requestErrors';
+import { errorTitle } from '../../../app/alert/errorTitle';
 import type { AppNavigation } from '../../../app/navigation/withNavigation';
 import { EnhancedNotificationCard } from '../EnhancedNotificationCard';
 import { isNotificationAfter } from '../notificationDates';

@@ -14,7 +14,7 @@ import { withQuery } from '../../../app/graphql/graphql';
 import { withApollo } from '../../../app/graphql/withApollo';
 import { GET_NOTIFICATIONS_PAGE_COUNT } from '../../../app/PageSizes';
 import type { AppNavigation } from '../../../app/navigation/withNavigation';
-import { errorTitle } from '../../auth/requestErrors';
+import { errorTitle } from '../../../app/alert/errorTitle';
 import type { NotifsRootState } from '../NotifsReducer';
 import { getNotifications, updateAndStoreLastViewedDate } from '../notificationsThunks';
 import { NotificationsView as View, type NotificationsViewProps } from './NotificationsView';

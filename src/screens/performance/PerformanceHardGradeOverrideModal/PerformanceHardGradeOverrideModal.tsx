@@ -38,6 +38,7 @@ import {
   type Grade,
   type Zone,
 } from '../PerformanceContainer/hardGrades';
+import { errorTitle } from '../../../app/alert/errorTitle';
 
 const WORDING = {
   update: {
@@ -83,8 +84,6 @@ interface State {
   hard_grade_id: string | null;
   intensityZones: readonly (Zone | null)[] | null;
 }
-
-const errorTitle = (error: unknown) => (error instanceof Error && error.message) || 'err';
 
 /** Reviews the zones of one climb type and sets, or drops, the climber's hard grade. */
 export class PerformanceHardGradeOverrideModal extends PureComponent<

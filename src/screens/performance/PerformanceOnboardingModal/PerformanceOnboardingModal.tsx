@@ -30,6 +30,7 @@ import { BodyText, Header2Text, LabelText } from '../../../component/Common/Text
 import type { CurrentUser } from '../../../component/Common/withAuth';
 import { LoopingAnimation } from '../../../platform/vectorAnimation';
 import { gradeOptions, hardGradeChoices } from '../PerformanceContainer/hardGrades';
+import { errorTitle } from '../../../app/alert/errorTitle';
 
 // Read once: the animation spans the window less three large spacings.
 const ANIMATION_WIDTH = Dimensions.get('window').width - 3 * Spacing.extraLarge;
@@ -59,8 +60,6 @@ interface State {
 }
 
 type Answer = 'bouldering' | 'routes';
-
-const errorTitle = (error: unknown) => (error instanceof Error && error.message) || 'err';
 
 /** Asks a climber without a logbook for the hardest boulder and route sent lately. */
 export class PerformanceOnboardingModal extends PureComponent<

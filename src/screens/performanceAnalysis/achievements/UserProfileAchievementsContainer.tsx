@@ -47,6 +47,7 @@ import {
   type AchievementsPeriod,
 } from './achievementsLogic';
 import { SkeletonBadgesList } from './SkeletonBadgesList';
+import { errorTitle } from '../../../app/alert/errorTitle';
 
 type LevelQuery = QueryOf<LevelSummaryDistributionForUserDocument>;
 type Distribution = LevelQuery['levelSummaryDistributionForUser'];
@@ -84,8 +85,6 @@ interface State {
   selectedYear: number;
   shouldUpdate: boolean;
 }
-
-const errorTitle = (error: unknown) => (error instanceof Error && error.message) || 'err';
 
 /** The Badges tab of a profile: level badges per grade and benchmark milestones, by season. */
 export class UserProfileAchievementsContainer extends Component<

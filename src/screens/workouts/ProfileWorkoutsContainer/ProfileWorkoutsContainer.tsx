@@ -18,7 +18,7 @@ import type { WithNavigationProps } from '../../../app/navigation/withNavigation
 import { PARAMS, VIEW } from '../../../app/Routes';
 import { AppTheme } from '../../../component/Common/AppTheme';
 import { ProfileTabEmpty } from '../../../component/Common/Loader/ProfileTabEmpty';
-import { errorTitle } from '../../auth/requestErrors';
+import { errorTitle } from '../../../app/alert/errorTitle';
 import type { TabPageProps } from '../../gymmap/placeTabs/TabbableList';
 import { tabRowLayout, UNFOCUSED_TAB_ROW_HEIGHT } from '../../gymmap/placeTabs/tabRows';
 import { WorkoutTemplateCard } from './WorkoutTemplateCard';

@@ -18,7 +18,7 @@ import { RoundSolidButton } from '../../../../component/Common/RoundSolidButton'
 import { BorderRadius, Spacing } from '../../../../component/Common/Sizes';
 import { BodyText, Header2Text, LabelText } from '../../../../component/Common/Texts';
 import { completeToSelection } from '../../../../data/cache/completeToSelection';
-import { errorTitle } from '../../requestErrors';
+import { errorTitle } from '../../../../app/alert/errorTitle';
 import type { CurrentUser } from '../../../../component/Common/withAuth';
 
 export interface ToggleUserMarketingData {

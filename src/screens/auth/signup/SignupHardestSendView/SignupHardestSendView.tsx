@@ -13,7 +13,7 @@ import { Spacing } from '../../../../component/Common/Sizes';
 import { BodyText } from '../../../../component/Common/Texts';
 import type { AppNavigation } from '../../../../app/navigation/withNavigation';
 import type { AuthState } from '../../AuthReducer';
-import { errorTitle } from '../../requestErrors';
+import { errorTitle } from '../../../../app/alert/errorTitle';
 import {
   carrySignupParams,
   CREATE_MUTATION,
