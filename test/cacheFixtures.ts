@@ -8,6 +8,7 @@ import type {
 } from '@apollo/client';
 
 import type {
+  CommentFieldsFragment,
   GradeFieldsFragment,
   SessionFieldsFragment,
   UserFieldsFragment,
@@ -74,6 +75,22 @@ export const sessionRecord = (id: string | number, extra: Session = {}): Session
   climbs_attempted: [],
   planned_climbs: [],
   marked_done: false,
+  ...extra,
+});
+
+export const commentRecord = (
+  id: string,
+  extra: Fields<CommentFieldsFragment> = {},
+): Fields<CommentFieldsFragment> => ({
+  __typename: 'Comment',
+  id,
+  comment: `comment ${id}`,
+  user: { __typename: 'User', id: '2', username: 'ann', photo_url: null, thumbnail_url: null },
+  date: '2024-06-02T10:00:00Z',
+  liked: false,
+  like_count: 0,
+  reply_count: 0,
+  top_reply: null,
   ...extra,
 });
 

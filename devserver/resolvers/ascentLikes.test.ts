@@ -1,32 +1,22 @@
-import type { DocumentNode } from 'graphql';
-
 import { ascentsForClimb } from '../../src/api/ascent/ascentsForClimb';
 import { climb } from '../../src/api/climb/climb';
 import { toggleAscentLike } from '../../src/api/follow/toggleAscentLike';
 import { likesForAscent } from '../../src/api/post/likesForAscent';
 import { ASCENTS_CLIMB, APPROACH_CLIMB, ASCENTS_CLIMB_COUNT } from '../seedClimbAscents';
-import { startServer, type DevServer } from '../server';
-import { sendDocument, signIn, type LooseData } from '../testing';
+import { standInPerTest } from '../standInPerTest';
 
-let server: DevServer;
-
-beforeEach(async () => {
-  server = await startServer({ port: 0 });
-});
-afterEach(async () => {
-  await server.close();
-});
-
-const send = (document: DocumentNode, variables: object, token?: string) =>
-  sendDocument<LooseData>(server, document, variables, token);
+const standIn = standInPerTest();
+const { send } = standIn;
 
 const privateAscent = () =>
-  server.store.climbing.ascents.find((a) => a.climb_id === ASCENTS_CLIMB && a.user_id === '5');
+  standIn.server.store.climbing.ascents.find(
+    (a) => a.climb_id === ASCENTS_CLIMB && a.user_id === '5',
+  );
 
 describe('ascent bumps on the stand-in', () => {
   it('bumps and takes the bump back, keeping the likers list in step', async () => {
-    const { token } = await signIn(server);
-    const first = server.store.climbing.ascents.find((a) => a.climb_id === ASCENTS_CLIMB);
+    const { token } = await standIn.signIn();
+    const first = standIn.server.store.climbing.ascents.find((a) => a.climb_id === ASCENTS_CLIMB);
     const id = first?.id ?? '';
     const before = first?.liked_by.length ?? 0;
     const bumped = await send(toggleAscentLike, { id }, token);
@@ -42,14 +32,14 @@ describe('ascent bumps on the stand-in', () => {
     const signedOut = await send(toggleAscentLike, { id });
     expect(signedOut.errors?.map((e) => e.extensions?.code)).toEqual(['UNAUTHENTICATED']);
     // The fourth climber neither is nor follows the private climber.
-    const { token } = await signIn(server, { email: 'sam@tuvo.test', password: 'sendit-2026' });
+    const { token } = await standIn.signIn({ email: 'sam@tuvo.test', password: 'sendit-2026' });
     const hidden = await send(toggleAscentLike, { id }, token);
     expect(hidden.errors?.map((e) => e.extensions?.code)).toEqual(['NOT_FOUND']);
     expect(privateAscent()?.liked_by).not.toContain('4');
   });
 
   it('serves the paged ascents of the seeded climb, and a private first ascensionist', async () => {
-    const { token } = await signIn(server);
+    const { token } = await standIn.signIn();
     const pages = [];
     for (const offset of [0, 20, 40, 60]) {
       const answer = await send(

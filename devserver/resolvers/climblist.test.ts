@@ -1,5 +1,3 @@
-import type { DocumentNode } from 'graphql';
-
 import { climblist } from '../../src/api/climblist/climblist';
 import { climblistsForCurrentUser } from '../../src/api/climblist/climblistsForCurrentUser';
 import { climbsForClimblist } from '../../src/api/climblist/climbsForClimblist';
@@ -11,20 +9,11 @@ import { favoriteList } from '../../src/api/climblist/favoriteList';
 import { gymDynamicClimblist } from '../../src/api/climblist/gymDynamicClimblist';
 import { projectList } from '../../src/api/climblist/projectList';
 import { sharedWithMeClimblistsInvitations } from '../../src/api/climblist/sharedWithMeClimblistsInvitations';
-import { startServer, type DevServer } from '../server';
-import { NEW_CLIMBER, OTHER, createAccount, sendDocument, signIn } from '../testing';
+import { standInPerTest } from '../standInPerTest';
+import { NEW_CLIMBER, OTHER, createAccount } from '../testing';
 
-let server: DevServer;
-
-beforeEach(async () => {
-  server = await startServer({ port: 0 });
-});
-afterEach(async () => {
-  await server.close();
-});
-
-const send = (document: DocumentNode, variables: object, token?: string) =>
-  sendDocument(server, document, variables, token);
+const standIn = standInPerTest();
+const { send } = standIn;
 
 describe('stand-in climb lists', () => {
   it('answers a list with its counts and grade bounds', async () => {
@@ -70,7 +59,7 @@ describe('stand-in climb lists', () => {
     expect(refused.errors).toEqual([
       expect.objectContaining({ message: 'You need to be signed in' }),
     ]);
-    const { token } = await signIn(server);
+    const { token } = await standIn.signIn();
     type Lists = { climblistsForCurrentUser: { id: string; places: unknown[] }[] };
     const pageAt = async (offset: number, more: object = { edit_access_only: true }) =>
       ((await send(climblistsForCurrentUser, { offset, count: 20, ...more }, token)).data as Lists)
@@ -91,7 +80,7 @@ describe('stand-in climb lists', () => {
   });
 
   it("answers the signed-in user's favourites and projects, made empty for a new climber", async () => {
-    const { token } = await signIn(server);
+    const { token } = await standIn.signIn();
     const favorites = await send(favoriteList, {}, token);
     expect(favorites.data?.favoriteList).toMatchObject({
       id: 'favorites_1',
@@ -111,8 +100,8 @@ describe('stand-in climb lists', () => {
       expect.objectContaining({ climb: expect.objectContaining({ id: '1007' }) }),
     ]);
 
-    await createAccount(server);
-    const newcomer = await signIn(server, NEW_CLIMBER);
+    await createAccount(standIn.server);
+    const newcomer = await standIn.signIn(NEW_CLIMBER);
     const empty = await send(projectList, {}, newcomer.token);
     expect(empty.data?.projectList).toMatchObject({ type: 'PROJECTS', routes_climb_count: 0 });
     expect((await send(projectList, {}, newcomer.token)).data).toEqual(empty.data);
@@ -152,7 +141,7 @@ describe('stand-in climb lists', () => {
   });
 
   it('lists the invitations waiting for the signed-in user', async () => {
-    const maya = await signIn(server, OTHER);
+    const maya = await standIn.signIn(OTHER);
     const { data } = await send(
       sharedWithMeClimblistsInvitations,
       { offset: 0, count: 20 },
@@ -161,7 +150,7 @@ describe('stand-in climb lists', () => {
     expect(data?.sharedWithMeClimblistsInvitations).toEqual([
       expect.objectContaining({ id: '101' }),
     ]);
-    const alex = await signIn(server);
+    const alex = await standIn.signIn();
     const none = await send(
       sharedWithMeClimblistsInvitations,
       { offset: 0, count: 20 },

@@ -1,5 +1,3 @@
-import type { DocumentNode } from 'graphql';
-
 import { hasUserHardGradeChangedFromOverride } from '../../src/api/performance/hasUserHardGradeChangedFromOverride';
 import { intensityZonesForHardGrade } from '../../src/api/performance/intensityZonesForHardGrade';
 import { overrideHardGradeForCurrentUser } from '../../src/api/performance/overrideHardGradeForCurrentUser';
@@ -7,22 +5,11 @@ import { removeHardGradeOverrideForUser } from '../../src/api/performance/remove
 import { intensityZonesForCurrentUser } from '../../src/api/session/intensityZonesForCurrentUser';
 import type { GradeRecord } from '../climbingStore';
 import { zonesForHardGrade } from '../hardGrades';
-import { startServer, type DevServer } from '../server';
-import { SEEDED, sendDocument, sendOk, signIn, type LooseData } from '../testing';
+import { standInPerTest } from '../standInPerTest';
+import { SEEDED, type LooseData } from '../testing';
 
-let server: DevServer;
-let token: string;
-
-beforeEach(async () => {
-  server = await startServer({ port: 0 });
-  ({ token } = await signIn(server, SEEDED));
-});
-afterEach(async () => {
-  await server.close();
-});
-
-const run = (document: DocumentNode, variables: object = {}, auth = token) =>
-  sendOk(server, document, variables, auth);
+const standIn = standInPerTest(SEEDED);
+const { run, send } = standIn;
 
 /** Zone name to "start..end" grade names, easiest first as the server lists them. */
 const bands = (zones: LooseData[]) =>
@@ -70,17 +57,16 @@ describe('the hard grade and its zones', () => {
     const own = await run(intensityZonesForCurrentUser, { climb_type_id: '1' });
     expect(bands(own.intensityZonesForCurrentUser).HARD).toBe('v5..v6');
 
-    const wrong = await sendDocument(
-      server,
+    const wrong = await send(
       overrideHardGradeForCurrentUser,
       { hard_grade_id: '5', climb_type_id: '2' },
-      token,
+      standIn.token,
     );
     expect(wrong.errors?.[0]?.message).toBe('The grade is not of this climb type');
   });
 
   it('gives a climber without ascents or override no change and the starting zones', async () => {
-    const bea = (await signIn(server, { email: 'bea@tuvo.test', password: SEEDED.password })).token;
+    const bea = (await standIn.signIn({ email: 'bea@tuvo.test', password: SEEDED.password })).token;
     const changed = await run(hasUserHardGradeChangedFromOverride, { climb_type_id: '1' }, bea);
     expect(changed.hasUserHardGradeChangedFromOverride).toBe(false);
     const zones = await run(intensityZonesForCurrentUser, { climb_type_id: '2' }, bea);

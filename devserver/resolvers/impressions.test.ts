@@ -1,27 +1,15 @@
-import type { DocumentNode } from 'graphql';
-
 import { advertisementsForPlace } from '../../src/api/advertisement/advertisementsForPlace';
 import { saveAdvertisementImpressionActivity } from '../../src/api/impression/saveAdvertisementImpressionActivity';
 import { saveImpressionActivity } from '../../src/api/impression/saveImpressionActivity';
-import { startServer, type DevServer } from '../server';
-import { sendDocument, signIn } from '../testing';
+import { standInPerTest } from '../standInPerTest';
 import { impressionLog } from './impressions';
 
-let server: DevServer;
-
-beforeEach(async () => {
-  server = await startServer({ port: 0 });
-});
-afterEach(async () => {
-  await server.close();
-});
-
-const send = (document: DocumentNode, variables: object, token?: string) =>
-  sendDocument(server, document, variables, token);
+const standIn = standInPerTest();
+const { send } = standIn;
 
 describe('impressions and advertisements on the stand-in', () => {
   it('accepts view impressions and keeps them with the user who sent them', async () => {
-    const { token } = await signIn(server);
+    const { token } = await standIn.signIn();
     const activity = [
       { activity_type_id: '1', entity_id: '40', view_count: 2, climb_type_id: '1' },
       { activity_type_id: '3', entity_id: '41', view_count: 1 },
@@ -29,7 +17,7 @@ describe('impressions and advertisements on the stand-in', () => {
     expect(await send(saveImpressionActivity, { activity }, token)).toEqual({
       data: { saveImpressionActivity: true },
     });
-    expect(impressionLog(server.store).views).toEqual([
+    expect(impressionLog(standIn.server.store).views).toEqual([
       { activity_type_id: '1', entity_id: '40', view_count: 2, climb_type_id: '1', user_id: '1' },
       { activity_type_id: '3', entity_id: '41', view_count: 1, climb_type_id: null, user_id: '1' },
     ]);
@@ -40,7 +28,7 @@ describe('impressions and advertisements on the stand-in', () => {
       activity: [{ activity_type_id: '1', entity_id: '40', view_count: 1 }],
     });
     expect(signedOut.errors?.map((e) => e.extensions?.code)).toEqual(['UNAUTHENTICATED']);
-    const { token } = await signIn(server);
+    const { token } = await standIn.signIn();
     for (const activity of [
       [{ activity_type_id: '1', entity_id: '40', view_count: 10_001 }],
       Array.from({ length: 1001 }, () => ({
@@ -52,7 +40,7 @@ describe('impressions and advertisements on the stand-in', () => {
       const answer = await send(saveImpressionActivity, { activity }, token);
       expect(answer.errors?.map((e) => e.extensions?.code)).toEqual(['BAD_USER_INPUT']);
     }
-    expect(impressionLog(server.store).views).toEqual([]);
+    expect(impressionLog(standIn.server.store).views).toEqual([]);
   });
 
   it('accepts advertisement impressions without a user, and refuses a count below 1 whole', async () => {
@@ -69,12 +57,12 @@ describe('impressions and advertisements on the stand-in', () => {
     expect(refused.errors).toEqual([
       expect.objectContaining({ message: expect.stringContaining('view_count') }),
     ]);
-    expect(impressionLog(server.store).advertisements).toEqual([
+    expect(impressionLog(standIn.server.store).advertisements).toEqual([
       { advertisement_id: '5', post_id: null, view_count: 2 },
       { advertisement_id: null, post_id: '5', view_count: 1 },
     ]);
-    server.reset();
-    expect(impressionLog(server.store).advertisements).toEqual([]);
+    standIn.server.reset();
+    expect(impressionLog(standIn.server.store).advertisements).toEqual([]);
   });
 
   it.each([

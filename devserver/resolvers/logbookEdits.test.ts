@@ -1,5 +1,3 @@
-import type { DocumentNode } from 'graphql';
-
 import { attemptsForClimbSession } from '../../src/api/session/attemptsForClimbSession';
 import { deleteClimbActivityFromSession } from '../../src/api/session/deleteClimbActivityFromSession';
 import { deleteSession } from '../../src/api/session/deleteSession';
@@ -9,22 +7,11 @@ import { session as sessionQuery } from '../../src/api/session/session';
 import { sessionByDate } from '../../src/api/session/sessionByDate';
 import { updateClimbActivityForSession } from '../../src/api/session/updateClimbActivityForSession';
 import { updateSessionDate } from '../../src/api/session/updateSessionDate';
-import { startServer, type DevServer } from '../server';
-import { OTHER, SEEDED, sendDocument, sendOk, signIn, type LooseData } from '../testing';
+import { standInPerTest } from '../standInPerTest';
+import { OTHER, SEEDED, type LooseData } from '../testing';
 
-let server: DevServer;
-let token: string;
-
-beforeEach(async () => {
-  server = await startServer({ port: 0 });
-  ({ token } = await signIn(server, SEEDED));
-});
-afterEach(async () => {
-  await server.close();
-});
-
-const run = (document: DocumentNode, variables: object = {}, auth = token) =>
-  sendOk(server, document, variables, auth);
+const standIn = standInPerTest(SEEDED);
+const { run, send } = standIn;
 
 // Session 302 is on 27 December at +01:00; local midnight of the 26th is 23:00 UTC on the 25th.
 const DAY_BEFORE = '2026-12-25T23:00:00.000Z';
@@ -97,8 +84,8 @@ describe('the logbook edits a session and the climbs in it', () => {
     expect(climbIds(dropped, 'ascents')).not.toContain('1018');
     expect(climbIds(dropped, 'climbs_attempted')).not.toContain('1018');
 
-    const { token: other } = await signIn(server, OTHER);
-    const refused = await sendDocument(server, deleteSession, { session_id: '302' }, other);
+    const { token: other } = await standIn.signIn(OTHER);
+    const refused = await send(deleteSession, { session_id: '302' }, other);
     expect(refused.errors?.[0]?.extensions?.code).toBe('FORBIDDEN');
   });
 });

@@ -1,22 +1,10 @@
-import type { DocumentNode } from 'graphql';
-
 import { submitExternalMediaForReview } from '../../src/api/media/submitExternalMediaForReview';
 import { flagContent } from '../../src/api/report/flagContent';
-import { startServer, type DevServer } from '../server';
-import { sendDocument, signIn } from '../testing';
+import { standInPerTest } from '../standInPerTest';
 import { filedWith } from './reports';
 
-let server: DevServer;
-
-beforeEach(async () => {
-  server = await startServer({ port: 0 });
-});
-afterEach(async () => {
-  await server.close();
-});
-
-const send = (document: DocumentNode, variables: object, token?: string) =>
-  sendDocument(server, document, variables, token);
+const standIn = standInPerTest();
+const { send } = standIn;
 
 describe('reports on the stand-in server', () => {
   it('files reports and media addresses from a signed-in user, and refuses the rest', async () => {
@@ -34,9 +22,9 @@ describe('reports on the stand-in server', () => {
     const anonymous = await send(flagContent, report);
     expect(anonymous.errors?.[0].message).toMatch(/signed in/);
 
-    const { token } = await signIn(server);
+    const { token } = await standIn.signIn();
     expect(await send(flagContent, report, token)).toEqual({ data: { flagContent: true } });
-    expect(filedWith(server.store).reports).toEqual([
+    expect(filedWith(standIn.server.store).reports).toEqual([
       { user_id: expect.any(String), title: 'Post', data: report.data, notes: 'a\n\nb' },
     ]);
 
@@ -50,6 +38,8 @@ describe('reports on the stand-in server', () => {
     expect(await send(submitExternalMediaForReview, media, token)).toEqual({
       data: { submitExternalMediaForReview: true },
     });
-    expect(filedWith(server.store).media).toEqual([{ user_id: expect.any(String), ...media }]);
+    expect(filedWith(standIn.server.store).media).toEqual([
+      { user_id: expect.any(String), ...media },
+    ]);
   });
 });

@@ -1,25 +1,12 @@
-import type { DocumentNode } from 'graphql';
-
 import { session as sessionQuery } from '../../src/api/session/session';
 import { sessionsForClimb } from '../../src/api/session/sessionsForClimb';
 import { removeWorkoutSession } from '../../src/api/workout/removeWorkoutSession';
-import { startServer, type DevServer } from '../server';
 import { HISTORY_CLIMB } from '../sessionHistorySeed';
-import { OTHER, SEEDED, sendDocument, sendOk, signIn } from '../testing';
+import { standInPerTest } from '../standInPerTest';
+import { OTHER, SEEDED } from '../testing';
 
-let server: DevServer;
-let token: string;
-
-beforeEach(async () => {
-  server = await startServer({ port: 0 });
-  ({ token } = await signIn(server, SEEDED));
-});
-afterEach(async () => {
-  await server.close();
-});
-
-const run = (document: DocumentNode, variables: object = {}, auth = token) =>
-  sendOk(server, document, variables, auth);
+const standIn = standInPerTest(SEEDED);
+const { run, send } = standIn;
 
 const removal = {
   session_id: '302',
@@ -40,7 +27,7 @@ describe("a climb's sessions and removing a workout", () => {
     const starts = [...first, ...second].map((s) => s.start_time);
     expect(starts).toEqual([...starts].sort().reverse());
 
-    const other = await signIn(server, OTHER);
+    const other = await standIn.signIn(OTHER);
     const theirs = await run(
       sessionsForClimb,
       { climb_id: HISTORY_CLIMB, offset: 0, count: 20 },
@@ -50,8 +37,8 @@ describe("a climb's sessions and removing a workout", () => {
   });
 
   it('removes the workout and its planned climbs, for the session’s owner only', async () => {
-    const other = await signIn(server, OTHER);
-    const refused = await sendDocument(server, removeWorkoutSession, removal, other.token);
+    const other = await standIn.signIn(OTHER);
+    const refused = await send(removeWorkoutSession, removal, other.token);
     expect(JSON.stringify(refused)).toContain('FORBIDDEN');
 
     const { removeWorkoutSession: answer } = await run(removeWorkoutSession, removal);

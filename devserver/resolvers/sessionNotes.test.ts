@@ -1,5 +1,3 @@
-import type { DocumentNode } from 'graphql';
-
 import { myUserPermissionForActivity } from '../../src/api/collaboration/myUserPermissionForActivity';
 import { currentSession } from '../../src/api/session/currentSession';
 import { endSession } from '../../src/api/session/endSession';
@@ -8,22 +6,11 @@ import { sessionByDate } from '../../src/api/session/sessionByDate';
 import { updateSessionNotes } from '../../src/api/session/updateSessionNotes';
 import { updateSessionNotesForDate } from '../../src/api/session/updateSessionNotesForDate';
 import { sharedWithMeActivityInvitations } from '../../src/api/user/sharedWithMeActivityInvitations';
-import { startServer, type DevServer } from '../server';
-import { OTHER, SEEDED, sendDocument, sendOk, signIn } from '../testing';
+import { standInPerTest } from '../standInPerTest';
+import { OTHER, SEEDED } from '../testing';
 
-let server: DevServer;
-let token: string;
-
-beforeEach(async () => {
-  server = await startServer({ port: 0 });
-  ({ token } = await signIn(server, SEEDED));
-});
-afterEach(async () => {
-  await server.close();
-});
-
-const run = (document: DocumentNode, variables: object = {}, auth = token) =>
-  sendOk(server, document, variables, auth);
+const standIn = standInPerTest(SEEDED);
+const { run, send } = standIn;
 
 describe('sessions by day and their notes', () => {
   it('finds a session by the day it had in its own zone, not by its UTC date', async () => {
@@ -57,12 +44,12 @@ describe('sessions by day and their notes', () => {
   });
 
   it("refuses notes and ending on another climber's session", async () => {
-    const other = await signIn(server, OTHER);
+    const other = await standIn.signIn(OTHER);
     for (const [document, variables] of [
       [updateSessionNotes, { session_id: '300', notes: 'mine now' }],
       [endSession, { session_id: '300' }],
     ] as const) {
-      const answer = await sendDocument(server, document, variables, other.token);
+      const answer = await send(document, variables, other.token);
       expect(answer.errors?.map((e) => e.extensions?.code)).toEqual(['FORBIDDEN']);
     }
   });
@@ -95,7 +82,7 @@ describe('shared activity', () => {
   });
 
   it("shows a session's notes to its climber and those it is shared with only", async () => {
-    const other = await signIn(server, OTHER);
+    const other = await standIn.signIn(OTHER);
     // crimp_queen has no right on the seeded climber's activity.
     const stranger = await run(sessionQuery, { id: '300' }, other.token);
     expect(stranger.session.notes).toBeNull();

@@ -1,3 +1,4 @@
+import { commentRecord } from '../../../test/cacheFixtures';
 import { createCache } from '../../app/graphql/cache';
 import { commentsForAscent } from '../../api/post/commentsForAscent';
 import { commentsForComment } from '../../api/post/commentsForComment';
@@ -11,17 +12,8 @@ import {
 } from './commentCache';
 import { writeObjectComplete, writeQueryComplete } from './writeComplete';
 
-const comment = (id: string, text = `comment ${id}`): CachedComment => ({
-  __typename: 'Comment',
-  id,
-  comment: text,
-  user: { __typename: 'User', id: '2', username: 'ann', photo_url: null, thumbnail_url: null },
-  date: '2024-06-02T10:00:00Z',
-  liked: false,
-  like_count: 0,
-  reply_count: 0,
-  top_reply: null,
-});
+const comment = (id: string, text = `comment ${id}`): CachedComment =>
+  commentRecord(id, { comment: text });
 
 const page = { ascent_id: '300', offset: 0, count: 20 };
 const subject = { ascentId: '300' };
@@ -49,6 +41,17 @@ describe('comment cache upkeep', () => {
     addCommentToCommentCache(cache, subject, comment('2'));
     expect(ids(cache)).toEqual(['1', '2']);
     expect(count(cache)).toBe(2);
+  });
+
+  it('counts a new comment on a subject whose first page is not cached', () => {
+    const cache = createCache();
+    writeObjectComplete(cache, 'Ascent', AscentFields, 'AscentFields', {
+      id: '300',
+      comment_count: 1,
+    });
+    addCommentToCommentCache(cache, subject, comment('2'));
+    expect(count(cache)).toBe(2);
+    expect(cache.readQuery({ query: commentsForAscent, variables: page })).toBeNull();
   });
 
   it('takes a deleted comment out and counts one fewer', () => {

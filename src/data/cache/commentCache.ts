@@ -9,16 +9,10 @@ import {
   GET_COMMENTS_FOR_COMMENT_PAGE_COUNT,
   GET_COMMENTS_FOR_ITEM_PAGE_COUNT,
 } from '../../app/PageSizes';
+import { updateCachedList, withAppended } from './cachedList';
 import type { Fields } from './completeToSelection';
 import { changeStored } from './storedFields';
-import {
-  listOf,
-  readQuerySafe,
-  withoutId,
-  writeObjectComplete,
-  writeQueryComplete,
-  type ID,
-} from './writeComplete';
+import { withoutId, writeObjectComplete, type ID } from './writeComplete';
 
 /*
  * Upkeep of the cached comments of an ascent or a post item after a comment, a reply or a delete:
@@ -34,36 +28,30 @@ export type CommentSubject = { ascentId: ID } | { postItemId: ID };
 
 const firstPage = { offset: 0, count: GET_COMMENTS_FOR_ITEM_PAGE_COUNT };
 
-function readSubjectPage(cache: Cache, subject: CommentSubject): CachedComment[] | null {
-  if ('ascentId' in subject) {
-    const page = readQuerySafe(cache, commentsForAscent, {
-      ascent_id: subject.ascentId,
-      ...firstPage,
-    });
-    return page ? listOf(page.commentsForAscent) : null;
-  }
-  const page = readQuerySafe(cache, commentsForPostItem, {
-    post_item_id: subject.postItemId,
-    ...firstPage,
-  });
-  return page ? listOf(page.commentsForPostItem) : null;
-}
+type CommentsChange = (comments: CachedComment[]) => readonly CachedComment[] | null;
 
-function writeSubjectPage(cache: Cache, subject: CommentSubject, comments: CachedComment[]) {
+function changeSubjectPage(cache: Cache, subject: CommentSubject, change: CommentsChange) {
   if ('ascentId' in subject)
-    writeQueryComplete(
+    return updateCachedList(
       cache,
-      commentsForAscent,
-      { ascent_id: subject.ascentId, ...firstPage },
-      { commentsForAscent: comments },
+      {
+        query: commentsForAscent,
+        variables: { ascent_id: subject.ascentId, ...firstPage },
+        read: (page) => page.commentsForAscent,
+        write: (comments) => ({ commentsForAscent: comments }),
+      },
+      change,
     );
-  else
-    writeQueryComplete(
-      cache,
-      commentsForPostItem,
-      { post_item_id: subject.postItemId, ...firstPage },
-      { commentsForPostItem: comments },
-    );
+  return updateCachedList(
+    cache,
+    {
+      query: commentsForPostItem,
+      variables: { post_item_id: subject.postItemId, ...firstPage },
+      read: (page) => page.commentsForPostItem,
+      write: (comments) => ({ commentsForPostItem: comments }),
+    },
+    change,
+  );
 }
 
 const subjectCacheId = (cache: Cache, subject: CommentSubject) =>
@@ -86,14 +74,8 @@ export function addCommentToCommentCache(
   comment: CachedComment | null | undefined,
 ) {
   if (!comment) return;
-  try {
-    const page = readSubjectPage(cache, subject);
-    if (page?.some((entry) => entry.id === comment.id)) return;
-    if (page) writeSubjectPage(cache, subject, [...page, comment]);
-    changeCommentCount(cache, subject, 1);
-  } catch {
-    // Left as cached.
-  }
+  const update = changeSubjectPage(cache, subject, (page) => withAppended(page, comment));
+  if (update === 'written' || update === 'not cached') changeCommentCount(cache, subject, 1);
 }
 
 /** The reply at the end of its comment's cached replies, when they are cached. */
@@ -103,22 +85,16 @@ export function addReplyToCommentReplies(
   reply: CachedComment | null | undefined,
 ) {
   if (!reply) return;
-  const variables = {
-    comment_id: commentId,
-    offset: 0,
-    count: GET_COMMENTS_FOR_COMMENT_PAGE_COUNT,
-  };
-  try {
-    const page = readQuerySafe(cache, commentsForComment, variables);
-    if (!page) return;
-    const replies = listOf(page.commentsForComment);
-    if (replies.some((entry) => entry.id === reply.id)) return;
-    writeQueryComplete(cache, commentsForComment, variables, {
-      commentsForComment: [...replies, reply],
-    });
-  } catch {
-    // Left as cached.
-  }
+  updateCachedList(
+    cache,
+    {
+      query: commentsForComment,
+      variables: { comment_id: commentId, offset: 0, count: GET_COMMENTS_FOR_COMMENT_PAGE_COUNT },
+      read: (page) => page.commentsForComment,
+      write: (replies) => ({ commentsForComment: replies }),
+    },
+    (replies: CachedComment[]) => withAppended(replies, reply),
+  );
 }
 
 /** The reply as its comment's top reply, and one more reply on the comment's count. */
@@ -149,13 +125,10 @@ export function deleteCommentFromCommentCache(
   comment: CachedComment | null | undefined,
 ) {
   if (!comment) return;
+  const update = changeSubjectPage(cache, subject, (page) => withoutId(page, comment.id));
+  if (update === 'failed') return;
   try {
-    const page = readSubjectPage(cache, subject);
-    const rest = page ? withoutId(page, comment.id) : null;
-    if (rest) {
-      writeSubjectPage(cache, subject, rest);
-      changeCommentCount(cache, subject, -1);
-    }
+    if (update === 'written') changeCommentCount(cache, subject, -1);
     const id = cache.identify({ __typename: 'Comment', id: comment.id });
     if (id) cache.evict({ id });
     cache.gc();

@@ -12,6 +12,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { AppTheme } from '../AppTheme';
 import { CloseButton } from '../CloseButton';
 import { ModalBox } from '../Modals/ModalBox';
+import { SheetHeader } from '../Modals/SheetHeader';
 import { BorderRadius, Spacing } from '../Sizes';
 import { BodyText, Header1Text } from '../Texts';
 
@@ -84,15 +85,17 @@ export default class PerformanceFAQModal extends PureComponent<PerformanceFAQMod
       >
         <SafeAreaView edges={['bottom']} style={[styles.content, p.contentStyle]}>
           <ScrollView bounces={false} showsVerticalScrollIndicator={false}>
-            <View style={styles.closeRow}>
-              <CloseButton
-                testID="performance.faq.close"
-                small
-                dark
-                iconColor={AppTheme.secondary}
-                onPress={this.onPressClose}
-              />
-            </View>
+            <SheetHeader
+              leading={
+                <CloseButton
+                  testID="performance.faq.close"
+                  small
+                  dark
+                  iconColor={AppTheme.secondary}
+                  onPress={this.onPressClose}
+                />
+              }
+            />
             <View style={styles.titleBlock}>
               <BodyText testID="performance.faq.readTime" semibold secondary>
                 {readTimeText(p.numMinutesReadTime)}
@@ -118,7 +121,6 @@ const styles = StyleSheet.create({
     borderTopRightRadius: BorderRadius.round,
     paddingBottom: Spacing.extraLarge,
   },
-  closeRow: { flexDirection: 'row' },
   titleBlock: { marginVertical: Spacing.large },
   sectionTitle: { marginBottom: Spacing.regular },
   description: { lineHeight: 22, marginBottom: Spacing.large },

@@ -8,6 +8,7 @@ import { withNavigation, type WithNavigationProps } from '../../../app/navigatio
 import { PARAMS, VIEW } from '../../../app/Routes';
 import { compose } from '../../../app/compose';
 import { AppTheme } from '../AppTheme';
+import { SheetHeader } from '../Modals/SheetHeader';
 import { SVGButton } from '../SVGButton';
 import { LabelText } from '../Texts';
 import {
@@ -70,25 +71,35 @@ export class CommentsModalView extends PureComponent<Props, State> {
   private renderHeader(): React.ReactNode {
     const likes = this.state.selectedIndex === 1;
     return (
-      <View style={styles.header}>
-        {likes ? (
-          <SVGButton
-            testID="common.commentsSheet.back"
-            svgName="chevron-left"
-            onPress={this.onPressBack}
-          />
-        ) : (
-          <SVGButton
-            testID="common.commentsSheet.close"
-            svgName="clear"
-            onPress={this.props.onPressClose}
-          />
-        )}
-        <LabelText testID="common.commentsSheet.title" white bold withSpacing style={styles.title}>
-          {likes ? 'LIKES' : commentsTitle(this.props)}
-        </LabelText>
-        <View style={styles.balance} />
-      </View>
+      <SheetHeader
+        style={styles.header}
+        leading={
+          likes ? (
+            <SVGButton
+              testID="common.commentsSheet.back"
+              svgName="chevron-left"
+              onPress={this.onPressBack}
+            />
+          ) : (
+            <SVGButton
+              testID="common.commentsSheet.close"
+              svgName="clear"
+              onPress={this.props.onPressClose}
+            />
+          )
+        }
+        title={
+          <LabelText
+            testID="common.commentsSheet.title"
+            white
+            bold
+            withSpacing
+            style={styles.title}
+          >
+            {likes ? 'LIKES' : commentsTitle(this.props)}
+          </LabelText>
+        }
+      />
     );
   }
 
@@ -142,15 +153,8 @@ export default CommentsModal;
 
 const styles = StyleSheet.create({
   content: { flex: 1 },
-  header: {
-    height: HEADER_HEIGHT,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: 8,
-  },
-  title: { flex: 1, textAlign: 'center' },
-  balance: { width: 40 },
+  header: { height: HEADER_HEIGHT, paddingHorizontal: 8 },
+  title: { textAlign: 'center' },
   likes: {
     position: 'absolute',
     top: HEADER_HEIGHT,

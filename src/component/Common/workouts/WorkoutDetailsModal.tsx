@@ -22,6 +22,7 @@ import { AppTheme } from '../AppTheme';
 import { CloseButton } from '../CloseButton';
 import { IconFont } from '../IconFont';
 import { ModalBox } from '../Modals/ModalBox';
+import { SheetHeader } from '../Modals/SheetHeader';
 import { RoundSolidButton } from '../RoundSolidButton';
 import { Spacing } from '../Sizes';
 import { BodyText, Header2Text, LabelText } from '../Texts';
@@ -124,15 +125,17 @@ export class WorkoutDetailsModalView extends PureComponent<
         style={[styles.modal, p.modalStyle]}
       >
         <SafeAreaView edges={['top', 'bottom']} style={[styles.content, p.contentStyle]}>
-          <View style={styles.header}>
-            <View style={styles.headerSide} />
-            <Header2Text bold white centered style={styles.title} testID={`${ROOT}.title`}>
-              {(template?.name ?? '').toUpperCase()}
-            </Header2Text>
-            <View style={styles.headerSide}>
+          <SheetHeader
+            style={styles.header}
+            title={
+              <Header2Text bold white centered testID={`${ROOT}.title`}>
+                {(template?.name ?? '').toUpperCase()}
+              </Header2Text>
+            }
+            trailing={
               <CloseButton testID={`${ROOT}.close`} small dark onPress={this.onPressClose} />
-            </View>
-          </View>
+            }
+          />
           <ScrollView bounces={false} showsVerticalScrollIndicator={false}>
             {workoutSections(template, p.climbTypeId).map((section) => (
               <View key={section.title} testID={`${ROOT}.section.${section.title}`}>
@@ -181,9 +184,7 @@ export default WorkoutDetailsModal;
 const styles = StyleSheet.create({
   modal: { margin: 0, marginTop: Platform.OS === 'ios' ? 50 : 0, justifyContent: 'flex-start' },
   content: { flex: 1, marginHorizontal: Spacing.medium },
-  header: { flexDirection: 'row', alignItems: 'center', marginVertical: Spacing.medium },
-  headerSide: { width: 40, alignItems: 'flex-end' },
-  title: { flex: 1 },
+  header: { marginVertical: Spacing.medium },
   sectionTitle: { marginTop: Spacing.large, marginBottom: Spacing.regular },
   sectionText: { lineHeight: 22 },
   climbsTitle: { marginTop: Spacing.extraLarge },
