@@ -186,7 +186,9 @@ export function addAscentToAscentsForUserCache(
       const next = placeByDate(page, entry);
       write();
       const head = next.slice(0, 1);
-      const shown = readRootList(cache, ascentsForUser, latest, ENTRY_FIELDS);
+      // A new first entry is the latest ascent, whatever the entry holds now.
+      const shown =
+        head[0] === entry ? null : readRootList(cache, ascentsForUser, latest, ENTRY_FIELDS);
       const lists: RootList[] = [{ variables, entries: next }];
       if (!shown || !sameEntries(shown, head)) lists.push({ variables: latest, entries: head });
       writeRootLists(cache, ascentsForUser, lists);

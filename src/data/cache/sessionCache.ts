@@ -326,10 +326,16 @@ export function updateCurrentSessionTime(cache: Cache, endTime: string) {
   try {
     const id = currentSessionCacheId(cache);
     if (id === null) return;
-    if (id && readStored(cache, id, ['end_time']).values.has('end_time')) {
-      changeStored(cache, id, { end_time: () => endTime });
-      return;
-    }
+    // Only a stored field is changed: a session without one is written whole below.
+    let stored = false;
+    if (id)
+      changeStored(cache, id, {
+        end_time: () => {
+          stored = true;
+          return endTime;
+        },
+      });
+    if (stored) return;
     const current = readCurrentSession(cache);
     if (!current) return;
     writeCurrentSession(cache, { ...current, end_time: endTime });
