@@ -16,12 +16,7 @@ import { user as userQuery } from '../../api/user/user';
 import { UserFields } from '../../api/user/UserFields';
 import { ClimbType } from '../../app/Enums';
 import { GET_FOLLOWING_USERS_PAGE_COUNT } from '../../app/PageSizes';
-import {
-  fieldsFragment,
-  readHeldFields,
-  type EntryOf,
-  type Fields,
-} from './completeToSelection';
+import { fieldsFragment, readHeldFields, type EntryOf, type Fields } from './completeToSelection';
 import { readRoot } from './storedFields';
 import {
   idOf,
