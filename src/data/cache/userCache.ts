@@ -57,7 +57,7 @@ const LIMITS: readonly Limit[] = ['limit_grade_bouldering', 'limit_grade_routes'
 /**
  * Raises the signed-in user's limit grade for the ascent's climb type. Both limits start from the
  * cached user, so two calls in a row (ending a session, two quick sends) never undo each other.
- * Only the raised limit is read back and written, not the whole user.
+ * Only the two limits are read and the raised one written, not the whole user.
  */
 export function updateUserLimits(cache: Cache, user: Maybe<object>, ascent: Maybe<GradedAscent>) {
   try {
