@@ -30,6 +30,7 @@ import {
   sessionsPageVariables,
   updateCurrentSessionTime,
 } from '../src/data/cache/sessionCache';
+import { sentAscentWriter } from '../src/data/cache/sentAscent';
 import { updateUserLimits } from '../src/data/cache/userCache';
 import { writeFragmentComplete, writeQueryComplete } from '../src/data/cache/writeComplete';
 import type { BenchCase } from './measure';
@@ -140,13 +141,14 @@ const today = day(SESSIONS - 1);
 /** The update step of logging one send for today, as the logging executor runs it. */
 function logSend(cache: InMemoryCache, climb: ClimbInput): void {
   const logged = sentHere(climb);
-  addAscentToClimbCache(cache, logged);
+  const writeAscent = sentAscentWriter(cache, logged);
+  addAscentToClimbCache(cache, logged, writeAscent);
   updateClimbCacheWithSend(cache, climb, logged);
   updateUserLimits(cache, user, logged);
-  addAscentToAscentsForUserCache(cache, logged, '1', 'ALL', '1', 'ALL', 'DATE', false);
-  addToCurrentSession(cache, user, today, logged);
+  addAscentToAscentsForUserCache(cache, logged, '1', 'ALL', '1', 'ALL', 'DATE', false, writeAscent);
+  addToCurrentSession(cache, user, today, logged, null, null, writeAscent);
   updateCurrentSessionTime(cache, today);
-  addAscentToSessionCache(cache, logged, false);
+  addAscentToSessionCache(cache, logged, false, writeAscent);
 }
 
 /** The update step of logging one attempt for today. */

@@ -28,7 +28,8 @@ import {
   type Ascent,
 } from './ascentCache';
 import { updateClimbCache, updateClimbCacheWithAscent } from './climbCache';
-import { sessionsPageVariables } from './sessionCache';
+import { sentAscentWriter } from './sentAscent';
+import { addToCurrentSession, sessionsPageVariables } from './sessionCache';
 import { updateUserLimits } from './userCache';
 
 type Ids = { id: unknown }[];
@@ -196,6 +197,46 @@ describe('logging an ascent', () => {
     expect(read(cache, sessionsForUser, sessionsPageVariables('1')).sessionsForUser).toMatchObject([
       { id: '400', ascents: [{ id: '4' }, { id: '3' }] },
     ]);
+  });
+
+  it('one write of a send serves every list: each reads it whole, once, in its place', () => {
+    const { cache } = seeded();
+    seed(cache, currentSession, undefined, {
+      currentSession: sessionRecord('500', {
+        ascents: [ascentRecord('820', { date: at(9), climb: climbRecord('101') })],
+      }),
+    });
+    // A send as a mutation answers it: fewer fields than either list selects.
+    const sent = {
+      __typename: 'Ascent' as const,
+      id: '900',
+      climb: { __typename: 'Climb' as const, id: '100', name: 'Climb 100', sent: true },
+      date: at(13),
+      session_id: '500',
+      rating: 4,
+    };
+    for (let run = 0; run < 2; run += 1) {
+      const writeAscent = sentAscentWriter(cache, sent);
+      addAscentToClimbCache(cache, sent, writeAscent);
+      addAscentToAscentsForUserCache(cache, sent, ...listArgs, writeAscent);
+      addToCurrentSession(cache, userRecord('1'), at(13), sent, null, null, writeAscent);
+      addAscentToSessionCache(cache, sent, false, writeAscent);
+    }
+    const listed = { id: '900', rating: 4, comment: null, climb: { id: '100', sent: true } };
+    const climbPageRead = read(cache, ascentsForClimb, climbPage).ascentsForClimb;
+    expect(ids(climbPageRead)).toEqual(['900', '800']);
+    expect(climbPageRead?.[0]).toMatchObject(listed);
+    const userPageRead = read(cache, ascentsForUser, userPage).ascentsForUser;
+    expect(ids(userPageRead)).toEqual(['900', '810', '811']);
+    expect(userPageRead?.[0]).toMatchObject(listed);
+    expect(ids(read(cache, ascentsForUser, latestPage).ascentsForUser)).toEqual(['900']);
+    // The session's selection of the climb is complete too, though no answer carried all of it.
+    const session = read(cache, currentSession).currentSession;
+    expect(ids(session?.ascents)).toEqual(['820', '900']);
+    expect(session?.ascents?.[1]).toMatchObject({
+      ...listed,
+      climb: { id: '100', session_workload_score: null },
+    });
   });
 
   it('ignores entries that are not cached', () => {

@@ -11,11 +11,11 @@ import type {
   MutateAscentFieldsFragment,
   SortAscents,
 } from '../../api/graphql.generated';
-import { SessionAscentFields } from '../../api/session/SessionAscentFields';
 import { SessionFields } from '../../api/session/SessionFields';
 import { AscentSortType, AscentType } from '../../app/Enums';
 import { ASCENTS_FOR_CLIMB_PAGE_COUNT, ASCENTS_FOR_USER_PAGE_COUNT } from '../../app/PageSizes';
 import type { Fields } from './completeToSelection';
+import { listedAscentWriter, sessionAscentWriter, type WriteAscent } from './sentAscent';
 import {
   clearCurrentSession,
   currentSessionCacheId,
@@ -49,7 +49,6 @@ import {
   readQuerySafe,
   withoutId,
   writeFragmentComplete,
-  writeObjectComplete,
   writeQueryComplete,
   type ID,
 } from './writeComplete';
@@ -91,15 +90,21 @@ function readClimbPage(cache: Cache, climbId: Maybe<ID>): ListedAscent[] | null 
 const writeClimbPage = (cache: Cache, climbId: ID, ascents: readonly ListedAscent[]) =>
   writeQueryComplete(cache, ascentsForClimb, climbPage(climbId), { ascentsForClimb: ascents });
 
-/** Puts the ascent first on its climb's ascents page unless it is there. */
-export function addAscentToClimbCache(cache: Cache, ascent: Maybe<Ascent>) {
+/** Puts the ascent first on its climb's ascents page, by reference, unless it is there. */
+export function addAscentToClimbCache(
+  cache: Cache,
+  ascent: Maybe<Ascent>,
+  writeAscent: WriteAscent | undefined = ascent ? listedAscentWriter(cache, ascent) : undefined,
+) {
   try {
-    if (!ascent) return;
+    if (!ascent || !writeAscent) return;
     const climbId = idOf(climbIdOf(ascent));
     if (climbId === undefined) return;
-    const page = readClimbPage(cache, climbId);
-    if (!page || page.some((entry) => entry.id === ascent.id)) return;
-    writeClimbPage(cache, climbId, [ascent, ...page]);
+    const variables = climbPage(climbId);
+    const page = readRootList(cache, ascentsForClimb, variables, ['id']);
+    if (!page || page.some((entry) => idText(entry.id) === idText(ascent.id))) return;
+    if (!writeAscent()) return;
+    writeRootList(cache, ascentsForClimb, variables, [ascentEntry(ascent), ...page]);
   } catch {
     // Left as cached.
   }
@@ -144,6 +149,12 @@ const writeUserAscents = (cache: Cache, variables: UserPage, ascents: readonly L
 
 const ENTRY_FIELDS = ['id', 'date'] as const;
 
+const ascentEntry = (ascent: Ascent): RootEntry => ({
+  __typename: 'Ascent',
+  id: idOf(ascent.id),
+  date: ascent.date,
+});
+
 const sameEntries = (a: readonly RootEntry[], b: readonly RootEntry[]) =>
   a.length === b.length && a.every((entry, at) => idText(entry.id) === idText(b[at].id));
 
@@ -157,19 +168,17 @@ export function addAscentToAscentsForUserCache(
   date_range_type?: unknown,
   sort_by?: Maybe<SortAscents>,
   _ascending?: unknown,
+  writeAscent: WriteAscent | undefined = ascent ? listedAscentWriter(cache, ascent) : undefined,
 ) {
-  if (!ascent) return;
+  if (!ascent || !writeAscent) return;
   const variables = userPage({ user_id, filter_by, sort_by });
   const latest = latestVariables(user_id);
-  const entry: RootEntry = { __typename: 'Ascent', id: idOf(ascent.id), date: ascent.date };
+  const entry = ascentEntry(ascent);
   const held = (entries: readonly RootEntry[]) =>
     entries.some((listed) => idText(listed.id) === idText(ascent.id));
   // The lists take a reference; the ascent itself is written once, whole, when one takes it.
-  let written = false;
   const write = () => {
-    if (!written && !writeObjectComplete(cache, 'Ascent', AscentFields, 'AscentFields', ascent))
-      throw new Error('An ascent without an id');
-    written = true;
+    if (!writeAscent()) throw new Error('An ascent without an id');
   };
   try {
     const page = readRootList(cache, ascentsForUser, variables, ENTRY_FIELDS);
@@ -177,7 +186,9 @@ export function addAscentToAscentsForUserCache(
       const next = placeByDate(page, entry);
       write();
       const head = next.slice(0, 1);
-      const shown = readRootList(cache, ascentsForUser, latest, ENTRY_FIELDS);
+      // A new first entry is the latest ascent, whatever the entry holds now.
+      const shown =
+        head[0] === entry ? null : readRootList(cache, ascentsForUser, latest, ENTRY_FIELDS);
       const lists: RootList[] = [{ variables, entries: next }];
       if (!shown || !sameEntries(shown, head)) lists.push({ variables: latest, entries: head });
       writeRootLists(cache, ascentsForUser, lists);
@@ -210,20 +221,18 @@ const byGradeHardestFirst = (a: Graded, b: Graded) =>
  * Puts the ascent into its stored session by reference, hardest first: 'held' when the session
  * lists it already, null (nothing written) when the session is not stored with its lists.
  */
-function addToStoredSessionByGrade(cache: Cache, ascent: Ascent): 'added' | 'held' | null {
+function addToStoredSessionByGrade(
+  cache: Cache,
+  ascent: Ascent,
+  writeAscent: WriteAscent,
+): 'added' | 'held' | null {
   const sessionId = sessionCacheId(ascent.session_id);
   const { values, readField } = readStored(cache, sessionId, ['ascents', 'climbs_attempted']);
   const ascents = storedList(values.get('ascents'));
   if (!ascents || !storedList(values.get('climbs_attempted'))) return null;
   const cacheId = idOf(ascent.id) === undefined ? undefined : ascentCacheId(ascent.id);
   if (ascents.some((entry) => isEntry(readField, entry, cacheId, ascent.id))) return 'held';
-  const ref = writeObjectComplete(
-    cache,
-    'Ascent',
-    SessionAscentFields,
-    'SessionAscentFields',
-    ascent,
-  );
+  const ref = writeAscent();
   if (!ref) return null;
   const graded = (entry: Stored) => ({
     entry,
@@ -253,10 +262,11 @@ export function addAscentToSessionCache(
   cache: Cache,
   ascent: Maybe<Ascent>,
   skipCurrentSession = false,
+  writeAscent: WriteAscent | undefined = ascent ? sessionAscentWriter(cache, ascent) : undefined,
 ) {
   try {
-    if (!ascent) return;
-    const stored = addToStoredSessionByGrade(cache, ascent);
+    if (!ascent || !writeAscent) return;
+    const stored = addToStoredSessionByGrade(cache, ascent, writeAscent);
     if (stored === 'held') return;
     if (stored === 'added') {
       if (!skipCurrentSession && currentSessionCacheId(cache) === null) {

@@ -83,7 +83,7 @@ function fieldsOf(
 
 const fieldCache = new WeakMap<SelectionSetNode, Map<string, SelectedField>>();
 
-function cachedFieldsOf(context: Context, selection: SelectionSetNode) {
+function cachedFieldsOf(context: Pick<Context, 'fragments'>, selection: SelectionSetNode) {
   let fields = fieldCache.get(selection);
   if (!fields) {
     fields = fieldsOf(selection, context.fragments);
@@ -98,7 +98,7 @@ const readDocuments = new WeakMap<SelectionSetNode, Map<string, DocumentNode>>()
 const READ_FRAGMENT = 'CompleteFromCache';
 
 function readDocument(
-  context: Context,
+  context: Omit<Context, 'cache'>,
   selection: SelectionSetNode,
   typename: string,
   missing: readonly string[],
@@ -400,6 +400,35 @@ export function completeToSelection<TData>(
   return completeValue(context, data, selection) as Unmasked<TData>;
 }
 
+/** A fragment of some of another fragment's fields, each with that fragment's selection of it. */
+export interface FieldsFragment<TData> {
+  document: TypedDocumentNode<TData, unknown>;
+  fragmentName: string;
+}
+
+function fieldsDocument(
+  fragment: DocumentNode,
+  fragmentName: string,
+  typename: string,
+  keys: readonly string[],
+): DocumentNode | null {
+  const selection = rootOf(fragment, fragmentName)?.selectionSet;
+  if (!selection || keys.length === 0) return null;
+  const context = { document: fragment, fragments: fragmentsOf(fragment) };
+  return readDocument(context, selection, typename, keys);
+}
+
+/** The fragment of these fields of `fragment` (built once for each set of fields). */
+export function fieldsFragment<TData, K extends keyof TData & string>(
+  fragment: TypedDocumentNode<TData, unknown>,
+  fragmentName: string,
+  typename: string,
+  keys: readonly K[],
+): FieldsFragment<Pick<TData, K>> | null {
+  const document = fieldsDocument(fragment, fragmentName, typename, keys);
+  return document && { document, fragmentName: READ_FRAGMENT };
+}
+
 /**
  * What the cache holds of some fields of an object, each read with the fragment's selection of it;
  * fields it does not hold are left out.
@@ -411,13 +440,12 @@ export function readHeldFields<TData>(
   object: { readonly __typename: string; readonly id: string | number },
   keys: readonly string[],
 ): Partial<Unmasked<TData>> | null {
-  const selection = rootOf(fragment, fragmentName)?.selectionSet;
   const id = cache.identify(object);
-  if (!selection || !id || keys.length === 0) return null;
-  const context: Context = { cache, document: fragment, fragments: fragmentsOf(fragment) };
+  const document = id ? fieldsDocument(fragment, fragmentName, object.__typename, keys) : null;
+  if (!id || !document) return null;
   return cache.readFragment<TData>({
     id,
-    fragment: readDocument(context, selection, object.__typename, keys),
+    fragment: document,
     fragmentName: READ_FRAGMENT,
     returnPartialData: true,
   });

@@ -6,7 +6,6 @@ import { currentSession as currentSessionQuery } from '../../api/session/current
 import { intensityZonesForCurrentUser } from '../../api/session/intensityZonesForCurrentUser';
 import { session as sessionQuery } from '../../api/session/session';
 import { sessionByDate as sessionByDateQuery } from '../../api/session/sessionByDate';
-import { SessionAscentFields } from '../../api/session/SessionAscentFields';
 import { SessionFields } from '../../api/session/SessionFields';
 import { SessionPlannedClimbFields } from '../../api/session/SessionPlannedClimbFields';
 import { sessionsForUser } from '../../api/session/sessionsForUser';
@@ -16,6 +15,7 @@ import { nextLocalId } from '../../app/utils/localId';
 import { sameId, sessionGetClimbAttempted } from '../session/sessionHelpers';
 import { updateClimbCache, type ClimbInput } from './climbCache';
 import type { EntryOf, Fields } from './completeToSelection';
+import { sessionAscentWriter, type WriteAscent } from './sentAscent';
 import {
   changeStored,
   fieldOf,
@@ -121,6 +121,7 @@ export function currentSessionCacheId(cache: Cache): string | null | undefined {
 
 interface SessionActivity {
   ascent: Maybe<SessionAscent>;
+  writeAscent: WriteAscent | undefined;
   climb: Maybe<SessionClimb>;
   planned: PlannedClimb[];
 }
@@ -132,7 +133,7 @@ interface SessionActivity {
 function addToStoredSession(
   cache: Cache,
   sessionId: string,
-  { ascent, climb, planned }: SessionActivity,
+  { ascent, writeAscent, climb, planned }: SessionActivity,
 ): boolean {
   let attemptedRef: Reference | undefined;
   if (climb) {
@@ -153,9 +154,7 @@ function addToStoredSession(
     );
     if (!attemptedRef) return false;
   }
-  const ascentRef =
-    ascent &&
-    writeObjectComplete(cache, 'Ascent', SessionAscentFields, 'SessionAscentFields', ascent);
+  const ascentRef = ascent && writeAscent?.();
   if (ascent && !ascentRef) return false;
   const plannedRefs: Reference[] = [];
   for (const entry of planned) {
@@ -305,9 +304,11 @@ export function addToCurrentSession(
   ascent?: Maybe<SessionAscent>,
   climb?: Maybe<SessionClimb>,
   plannedClimbs?: Maybe<readonly PlannedClimb[]>,
+  writeAscent: WriteAscent | undefined = ascent ? sessionAscentWriter(cache, ascent) : undefined,
 ) {
   const activity: SessionActivity = {
     ascent,
+    writeAscent,
     climb,
     planned: plannedClimbs ? [...plannedClimbs] : [],
   };
@@ -325,10 +326,16 @@ export function updateCurrentSessionTime(cache: Cache, endTime: string) {
   try {
     const id = currentSessionCacheId(cache);
     if (id === null) return;
-    if (id && readStored(cache, id, ['end_time']).values.has('end_time')) {
-      changeStored(cache, id, { end_time: () => endTime });
-      return;
-    }
+    // Only a stored field is changed: a session without one is written whole below.
+    let stored = false;
+    if (id)
+      changeStored(cache, id, {
+        end_time: () => {
+          stored = true;
+          return endTime;
+        },
+      });
+    if (stored) return;
     const current = readCurrentSession(cache);
     if (!current) return;
     writeCurrentSession(cache, { ...current, end_time: endTime });

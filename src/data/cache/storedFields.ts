@@ -150,7 +150,14 @@ export function readRoot(
 ): RootValue | undefined {
   const { document: query, key } = narrowed(document, fields);
   try {
-    return cache.readQuery<RootResult>({ query, variables })?.[key];
+    // A diff, not a read: a field the cache lacks costs no thrown error.
+    const { result, complete } = cache.diff<RootResult>({
+      query,
+      variables,
+      optimistic: false,
+      returnPartialData: true,
+    });
+    return complete ? result?.[key] : undefined;
   } catch {
     return undefined;
   }

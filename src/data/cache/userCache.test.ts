@@ -80,6 +80,21 @@ describe('updateUserLimits', () => {
       limit_grade_routes: { ordering: 6 },
     });
   });
+  it('writes the raised grade whole and nothing else; no signed-in user, nothing', () => {
+    const { cache } = signedIn({ fname: 'Ann', limit_grade_bouldering: grade(10) });
+    const sparse = { grade: { __typename: 'Grade' as const, id: 'g13', ordering: 13 } };
+    updateUserLimits(cache, {}, { ...sparse, climb: climbRecord('100') });
+    expect(read(cache, currentUser).currentUser).toMatchObject({
+      fname: 'Ann',
+      limit_grade_bouldering: { id: 'g13', ordering: 13, name: null, climb_type_group: null },
+      limit_grade_routes: null,
+    });
+    const signedOut = createSchemaClient().client.cache;
+    seed(signedOut, currentUser, undefined, { currentUser: null });
+    const before = signedOut.extract();
+    updateUserLimits(signedOut, {}, boulder(14));
+    expect(signedOut.extract()).toEqual(before);
+  });
 });
 
 describe('follow counters and lists', () => {

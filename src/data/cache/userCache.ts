@@ -16,8 +16,10 @@ import { user as userQuery } from '../../api/user/user';
 import { UserFields } from '../../api/user/UserFields';
 import { ClimbType } from '../../app/Enums';
 import { GET_FOLLOWING_USERS_PAGE_COUNT } from '../../app/PageSizes';
-import type { EntryOf, Fields } from './completeToSelection';
+import { fieldsFragment, readHeldFields, type EntryOf, type Fields } from './completeToSelection';
+import { readRoot } from './storedFields';
 import {
+  idOf,
   idText,
   listOf,
   readQuerySafe,
@@ -49,28 +51,32 @@ function writeCurrentUser(cache: Cache, user: Fields<CurrentUser>) {
 const raises = (grade: Maybe<Grade>, limit: Maybe<Grade>) =>
   !!grade && (!limit || Number(grade.ordering) > Number(limit.ordering));
 
+type Limit = 'limit_grade_bouldering' | 'limit_grade_routes';
+const LIMITS: readonly Limit[] = ['limit_grade_bouldering', 'limit_grade_routes'];
+
 /**
  * Raises the signed-in user's limit grade for the ascent's climb type. Both limits start from the
  * cached user, so two calls in a row (ending a session, two quick sends) never undo each other.
+ * Only the two limits are read and the raised one written, not the whole user.
  */
 export function updateUserLimits(cache: Cache, user: Maybe<object>, ascent: Maybe<GradedAscent>) {
   try {
     if (!user || !ascent) return;
-    const cached = readCurrentUser(cache);
-    if (!cached) return;
+    const signedIn = readRoot(cache, currentUserQuery, undefined, ['id']);
+    const id = signedIn && 'id' in signedIn ? idOf(signedIn.id) : undefined;
+    if (id === undefined) return;
+    const object = { __typename: 'User', id } as const;
+    const held = readHeldFields(cache, UserFields, 'UserFields', object, LIMITS);
+    // A user cached without its limits is left as it is.
+    if (!held || LIMITS.some((key) => held[key] === undefined)) return;
     const isBoulder = idText(ascent.climb?.climb_type?.id) === ClimbType.BOULDERING;
-    const grade = ascent.grade ?? null;
-    let bouldering: Maybe<Fields<GradeFieldsFragment>> = cached.limit_grade_bouldering;
-    let routes: Maybe<Fields<GradeFieldsFragment>> = cached.limit_grade_routes;
-    if (isBoulder && raises(grade, bouldering)) bouldering = grade;
-    else if (!isBoulder && raises(grade, routes)) routes = grade;
-    // The cached user was read whole: with neither limit raised there is nothing to write.
-    else return;
-    writeCurrentUser(cache, {
-      ...cached,
-      limit_grade_bouldering: bouldering ?? null,
-      limit_grade_routes: routes ?? null,
-    });
+    const key: Limit = isBoulder ? 'limit_grade_bouldering' : 'limit_grade_routes';
+    const grade = ascent.grade;
+    if (!grade || !raises(grade, held[key])) return;
+    const limit = fieldsFragment(UserFields, 'UserFields', 'User', [key]);
+    const cacheId = cache.identify(object);
+    if (!limit || !cacheId) return;
+    writeFragmentComplete(cache, cacheId, limit.document, limit.fragmentName, { [key]: grade });
   } catch {
     // Limits stay as cached.
   }

@@ -46,6 +46,7 @@ import {
   addToSessionById,
   updateCurrentSessionTime,
 } from '../../data/cache/sessionCache';
+import { sentAscentWriter } from '../../data/cache/sentAscent';
 import { updateUserLimits } from '../../data/cache/userCache';
 import type { Climb } from '../../data/climb/Climb';
 import { getClimbAnalyticsType } from '../../data/climb/climbKind';
@@ -256,8 +257,10 @@ export async function executeCreateAscentRequest(
   const update = (cache: ApolloCache<unknown>, ascent: LoggedAscent) => {
     const climb = ascent.climb;
     const today = isToday(date ?? undefined);
+    // Every list below takes the ascent by reference: it is written once, with all their fields.
+    const writeAscent = sentAscentWriter(cache, ascent);
     if (type !== AscentType.REPEAT) {
-      addAscentToClimbCache(cache, ascent);
+      addAscentToClimbCache(cache, ascent, writeAscent);
       updateClimbCacheWithSend(cache, climb, ascent);
     } else updateClimbCacheWithAscent(cache, climb, ascent);
     updateUserLimits(cache, user, ascent);
@@ -270,16 +273,17 @@ export async function executeCreateAscentRequest(
       DATE_RANGE.ALL,
       AscentSortType.DATE,
       false,
+      writeAscent,
     );
     const sessionDate = sessionDateText(request.sessionDate);
     if (today && date) {
-      addToCurrentSession(cache, user, date, ascent, null);
+      addToCurrentSession(cache, user, date, ascent, null, null, writeAscent);
       updateCurrentSessionTime(cache, date);
     } else if (sessionDate) {
       addToSessionByDate(cache, sessionDate, ascent);
     }
     if (request.sessionId) addToSessionById(cache, request.sessionId, ascent);
-    addAscentToSessionCache(cache, ascent, !today);
+    addAscentToSessionCache(cache, ascent, !today, writeAscent);
   };
 
   const serverPass = (ascent: LoggedAscent) => {
