@@ -9,7 +9,7 @@ import { postsForUser } from '../src/api/post/postsForUser';
 import { session } from '../src/api/session/session';
 import { sessionsForUser } from '../src/api/session/sessionsForUser';
 import { PRIVATE_CLIMBER } from './seeding';
-import { startServer, type DevServer } from './server';
+import { standInPerTest } from './standInPerTest';
 import {
   A_SEND,
   NEW_CLIMBER,
@@ -17,23 +17,15 @@ import {
   SEEDED,
   createAccount,
   postJson,
-  sendDocument,
   sendOk,
-  signIn,
   type LooseData,
 } from './testing';
 
-let server: DevServer;
-beforeEach(async () => {
-  server = await startServer({ port: 0 });
-});
-afterEach(async () => {
-  await server.close();
-});
+const standIn = standInPerTest();
 
 /** The private climber's records in the store, to ask for them by id. */
 const hidden = () => {
-  const { ascents, sessions, posts } = server.store.climbing;
+  const { ascents, sessions, posts } = standIn.server.store.climbing;
   return {
     ascent: ascents.find((a) => a.user_id === PRIVATE_CLIMBER)!,
     session: sessions.find((s) => s.user_id === PRIVATE_CLIMBER)!,
@@ -46,7 +38,7 @@ async function whatReaches(token: string | undefined) {
   const { ascent: one, session: day } = hidden();
   const page = { user_id: PRIVATE_CLIMBER, offset: 0, count: 100 };
   const ask = (document: Parameters<typeof sendOk>[1], variables: object) =>
-    sendOk(server, document, variables, token);
+    standIn.run(document, variables, token);
   const gymAscents: LooseData[] = (
     await ask(ascentsForGym, { gym_id: '12', offset: 0, count: 200 })
   ).ascentsForGym;
@@ -85,7 +77,7 @@ describe("a private climber's ascents, sessions and posts", () => {
     ['a stranger', false, 'new'],
     ['a signed-out caller', false, null],
   ] as const)('reach %s: %s', async (_who, sees, account) => {
-    server.store.climbing.comments.push({
+    standIn.server.store.climbing.comments.push({
       id: '990',
       user_id: PRIVATE_CLIMBER,
       post_item_id: null,
@@ -97,20 +89,20 @@ describe("a private climber's ascents, sessions and posts", () => {
     });
     let token: string | undefined;
     if (account === 'new') {
-      await createAccount(server);
-      ({ token } = await signIn(server, NEW_CLIMBER));
-    } else if (account) ({ token } = await signIn(server, account));
+      await createAccount(standIn.server);
+      ({ token } = await standIn.signIn(NEW_CLIMBER));
+    } else if (account) ({ token } = await standIn.signIn(account));
     expect(await whatReaches(token)).toEqual(sees ? ALL : NONE);
   });
 });
 
 describe('records shared with other users', () => {
   it("never carry another user's address, settings or consents", async () => {
-    const maya = server.store.users.find((u) => u.email === OTHER.email)!;
+    const maya = standIn.server.store.users.find((u) => u.email === OTHER.email)!;
     Object.assign(maya, { marketing_accepted: true, policy_date: '2026-01-01T00:00:00.000Z' });
-    const { token } = await signIn(server, SEEDED);
+    const { token } = await standIn.signIn(SEEDED);
     const { body } = await postJson(
-      server,
+      standIn.server,
       '/graphql',
       {
         query:
@@ -134,31 +126,26 @@ describe('stored addresses', () => {
   it.each(['javascript:alert(1)', 'file:///etc/passwd', 'data:text/html,x', 'not an address'])(
     'refuse %s as a picture or video of an ascent',
     async (address) => {
-      const { token } = await signIn(server);
-      const before = server.store.climbing.ascents.length;
-      const created = await sendDocument(
-        server,
-        createAscent,
-        { ...A_SEND, photo_url: address },
-        token,
-      );
+      const { token } = await standIn.signIn();
+      const before = standIn.server.store.climbing.ascents.length;
+      const created = await standIn.send(createAscent, { ...A_SEND, photo_url: address }, token);
       expect(created.errors?.map((e) => e.extensions?.code)).toEqual(['BAD_USER_INPUT']);
-      expect(server.store.climbing.ascents).toHaveLength(before);
-      const updated = await sendDocument(
-        server,
+      expect(standIn.server.store.climbing.ascents).toHaveLength(before);
+      const updated = await standIn.send(
         updateAscent,
         { ...A_SEND, id: '500', video_url: address },
         token,
       );
       expect(updated.errors?.map((e) => e.extensions?.code)).toEqual(['BAD_USER_INPUT']);
-      expect(server.store.climbing.ascents.find((a) => a.id === '500')?.video_url).toBeNull();
+      expect(
+        standIn.server.store.climbing.ascents.find((a) => a.id === '500')?.video_url,
+      ).toBeNull();
     },
   );
 
   it('take http and https addresses', async () => {
-    const { token } = await signIn(server);
-    const { updateAscent: saved } = await sendOk(
-      server,
+    const { token } = await standIn.signIn();
+    const { updateAscent: saved } = await standIn.run(
       updateAscent,
       { ...A_SEND, id: '500', photo_url: 'https://cdn.tuvo.test/temp/a.jpg', video_url: null },
       token,

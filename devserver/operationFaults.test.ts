@@ -2,27 +2,18 @@ import { print } from 'graphql';
 
 import { createAscent } from '../src/api/ascent/createAscent';
 import { currentSession } from '../src/api/session/currentSession';
-import { startServer, type DevServer } from './server';
-import { A_SEND, sendDocument, setOperationFault, signIn } from './testing';
+import { standInPerTest } from './standInPerTest';
+import { A_SEND, SEEDED, setOperationFault } from './testing';
 import type { OperationFault } from './faults';
 
-let server: DevServer;
-let token: string;
-
-beforeEach(async () => {
-  server = await startServer({ port: 0 });
-  ({ token } = await signIn(server));
-});
-afterEach(async () => {
-  await server.close();
-});
+const standIn = standInPerTest(SEEDED);
 
 /** The app's createAscent as fetch sees it: the HTTP status and body, or a failed request. */
 async function sendAscent(): Promise<{ status: number; body: unknown } | 'no answer'> {
   try {
-    const response = await fetch(`${server.url}/graphql`, {
+    const response = await fetch(`${standIn.server.url}/graphql`, {
       method: 'POST',
-      headers: { 'content-type': 'application/json', authorization: `Bearer ${token}` },
+      headers: { 'content-type': 'application/json', authorization: `Bearer ${standIn.token}` },
       body: JSON.stringify({
         operationName: 'createAscent',
         query: print(createAscent),
@@ -36,8 +27,9 @@ async function sendAscent(): Promise<{ status: number; body: unknown } | 'no ans
 }
 
 type SetFault = (fault: OperationFault | null) => Promise<void>;
-const inProcess: SetFault = async (fault) => server.setOperationFault('createAscent', fault);
-const overControl: SetFault = (fault) => setOperationFault(server, 'createAscent', fault);
+const inProcess: SetFault = async (fault) =>
+  standIn.server.setOperationFault('createAscent', fault);
+const overControl: SetFault = (fault) => setOperationFault(standIn.server, 'createAscent', fault);
 
 describe('faults of one operation', () => {
   describe.each([
@@ -60,44 +52,47 @@ describe('faults of one operation', () => {
       ],
       ['a dropped answer', { drop: true }, 'no answer'],
     ] as const)('%s fails that operation alone and stores nothing', async (_c, fault, answer) => {
-      const before = server.store.climbing.ascents.length;
+      const before = standIn.server.store.climbing.ascents.length;
       await setFault(fault);
       expect(await sendAscent()).toEqual(answer);
-      expect(server.store.climbing.ascents).toHaveLength(before);
-      const other = await sendDocument(server, currentSession, {}, token);
+      expect(standIn.server.store.climbing.ascents).toHaveLength(before);
+      const other = await standIn.send(currentSession, {}, standIn.token);
       expect(other.errors).toBeUndefined();
 
       await setFault(null);
       expect(await sendAscent()).toMatchObject({ status: 200 });
-      expect(server.store.climbing.ascents).toHaveLength(before + 1);
+      expect(standIn.server.store.climbing.ascents).toHaveLength(before + 1);
     });
   });
 
   it('delays an operation, named by its document when the call does not name it, then runs it', async () => {
-    server.setOperationFault('createAscent', { delayMs: 600 });
+    standIn.server.setOperationFault('createAscent', { delayMs: 600 });
     const finished: string[] = [];
     const started = Date.now();
-    const delayed = sendDocument(server, createAscent, A_SEND, token).then((answer) => {
+    const delayed = standIn.send(createAscent, A_SEND, standIn.token).then((answer) => {
       finished.push('createAscent');
       return answer;
     });
     // Sent after it, answered before it: only the named operation waits.
-    await sendDocument(server, currentSession, {}, token).then(() =>
-      finished.push('currentSession'),
-    );
+    await standIn
+      .send(currentSession, {}, standIn.token)
+      .then(() => finished.push('currentSession'));
     expect((await delayed).errors).toBeUndefined();
     expect(Date.now() - started).toBeGreaterThanOrEqual(590);
     expect(finished).toEqual(['currentSession', 'createAscent']);
   });
 
   it('keeps operation faults beside the switches, and a reset clears both', () => {
-    server.setFaults({ status500: true, operations: { createAscent: { status500: true } } });
-    server.setFaults({ operations: { currentSession: { delayMs: 10 } } });
-    expect(server.faults).toMatchObject({
+    standIn.server.setFaults({
+      status500: true,
+      operations: { createAscent: { status500: true } },
+    });
+    standIn.server.setFaults({ operations: { currentSession: { delayMs: 10 } } });
+    expect(standIn.server.faults).toMatchObject({
       status500: true,
       operations: { createAscent: { status500: true }, currentSession: { delayMs: 10 } },
     });
-    server.reset();
-    expect(server.faults).toMatchObject({ status500: false, operations: {} });
+    standIn.server.reset();
+    expect(standIn.server.faults).toMatchObject({ status500: false, operations: {} });
   });
 });

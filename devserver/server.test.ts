@@ -1,20 +1,13 @@
 import { createClient, type FormattedExecutionResult } from 'graphql-ws';
 import WebSocket from 'ws';
 
-import { startServer, type DevServer } from './server';
-import { OTHER, SEEDED, signIn } from './testing';
+import { standInPerTest } from './standInPerTest';
+import { OTHER, SEEDED } from './testing';
 
-let server: DevServer;
-
-beforeEach(async () => {
-  server = await startServer({ port: 0 });
-});
-afterEach(async () => {
-  await server.close();
-});
+const standIn = standInPerTest();
 
 async function post(query: string, variables?: object, token?: string) {
-  const response = await fetch(`${server.url}/graphql`, {
+  const response = await fetch(`${standIn.server.url}/graphql`, {
     method: 'POST',
     // As the app sends it: an empty header while signed out.
     headers: { 'content-type': 'application/json', authorization: token ? `Bearer ${token}` : '' },
@@ -54,9 +47,9 @@ describe('stand-in server', () => {
   });
 
   it('pushes subscription events over the websocket', async () => {
-    const { token } = await signIn(server, OTHER);
+    const { token } = await standIn.signIn(OTHER);
     const client = createClient({
-      url: `ws://127.0.0.1:${server.port}/subscriptions`,
+      url: `ws://127.0.0.1:${standIn.server.port}/subscriptions`,
       webSocketImpl: WebSocket,
       retryAttempts: 0,
       connectionParams: { authToken: token },
@@ -72,7 +65,7 @@ describe('stand-in server', () => {
     });
     // The subscription is live once the server holds its listener.
     try {
-      await waitFor(() => server.subscriberCount('messageDeleted:1') > 0);
+      await waitFor(() => standIn.server.subscriberCount('messageDeleted:1') > 0);
       const deleted = await post(
         'mutation ($id: ID!) { deleteMessage(id: $id) { id } }',
         { id: '2' },
@@ -88,26 +81,26 @@ describe('stand-in server', () => {
   });
 
   it('answers 500 while told to fail, and a reset restores the seed', async () => {
-    server.setFaults({ status500: true });
+    standIn.server.setFaults({ status500: true });
     expect((await post('{ user(id: "1") { id } }')).status).toBe(500);
     await post('mutation { deleteMessage(id: "1") { id } }');
-    server.reset();
-    expect(server.store.messages).toHaveLength(2);
+    standIn.server.reset();
+    expect(standIn.server.store.messages).toHaveLength(2);
     expect((await post('{ user(id: "1") { id } }')).status).toBe(200);
   });
 
   it('delays answers when asked', async () => {
-    server.setFaults({ delayMs: 150 });
+    standIn.server.setFaults({ delayMs: 150 });
     const started = Date.now();
     await post('{ user(id: "1") { id } }');
     expect(Date.now() - started).toBeGreaterThanOrEqual(140);
   });
 
   it('drops websockets while told to', async () => {
-    server.setFaults({ dropWebsocket: true });
+    standIn.server.setFaults({ dropWebsocket: true });
     const closed = await new Promise<boolean>((resolve) => {
       const socket = new WebSocket(
-        `ws://127.0.0.1:${server.port}/subscriptions`,
+        `ws://127.0.0.1:${standIn.server.port}/subscriptions`,
         'graphql-transport-ws',
       );
       socket.on('open', () => resolve(false));
@@ -126,30 +119,30 @@ describe('signed-in calls', () => {
     );
 
   it('refuses a mutation that needs a user without a valid token, and runs it with one', async () => {
-    const { token } = await signIn(server, SEEDED);
+    const { token } = await standIn.signIn(SEEDED);
     for (const bad of [undefined, `${token}x`, 'garbage']) {
       const { body } = await post(DELETE, { id: '1' }, bad);
       expect(errorCodes(body)).toEqual(['UNAUTHENTICATED']);
     }
-    expect(server.store.messages).toHaveLength(2);
+    expect(standIn.server.store.messages).toHaveLength(2);
     expect((await post(DELETE, { id: '1' }, token)).body).toEqual({
       data: { deleteMessage: { id: '1' } },
     });
-    expect(server.store.messages.map((m) => m.id)).toEqual(['2']);
+    expect(standIn.server.store.messages.map((m) => m.id)).toEqual(['2']);
   });
 
   it("does not let a user delete another user's message", async () => {
-    const { token } = await signIn(server, SEEDED);
+    const { token } = await standIn.signIn(SEEDED);
     const { body } = await post(DELETE, { id: '2' }, token);
     expect(errorCodes(body)).toEqual(['FORBIDDEN']);
-    expect(server.store.messages).toHaveLength(2);
+    expect(standIn.server.store.messages).toHaveLength(2);
   });
 
   it('reads the token from the websocket connection parameters', async () => {
-    const { token } = await signIn(server, SEEDED);
+    const { token } = await standIn.signIn(SEEDED);
     const run = async (connectionParams: Record<string, string>) => {
       const client = createClient({
-        url: `ws://127.0.0.1:${server.port}/subscriptions`,
+        url: `ws://127.0.0.1:${standIn.server.port}/subscriptions`,
         webSocketImpl: WebSocket,
         retryAttempts: 0,
         connectionParams,

@@ -6,22 +6,19 @@ import WebSocket from 'ws';
 
 import { createMessage } from '../src/api/messaging/createMessage';
 import { messageNewForUser } from '../src/api/messaging/messageNewForUser';
-import { startServer, type DevServer } from './server';
+import { standInPerTest } from './standInPerTest';
 import { SocketSessions } from './socketSessions';
-import { OTHER, SEEDED, postJson, sendDocument, signIn } from './testing';
+import { OTHER, SEEDED, postJson } from './testing';
 import { ACCESS_TOKEN_TTL_MS, TokenService } from './tokens';
 
-let server: DevServer;
 let client: Client | undefined;
 
-beforeEach(async () => {
-  server = await startServer({ port: 0 });
-});
+// Declared first, so it runs before the stand-in closes.
 afterEach(async () => {
   await client?.dispose();
   client = undefined;
-  await server.close();
 });
+const standIn = standInPerTest();
 
 async function waitFor(check: () => boolean, timeoutMs = 2000): Promise<void> {
   const until = Date.now() + timeoutMs;
@@ -33,12 +30,12 @@ async function waitFor(check: () => boolean, timeoutMs = 2000): Promise<void> {
 
 describe('subscriptions live as long as their token', () => {
   it('end when the user signs out: no message reaches the old socket', async () => {
-    const maya = await signIn(server, OTHER);
-    const alex = await signIn(server, SEEDED);
+    const maya = await standIn.signIn(OTHER);
+    const alex = await standIn.signIn(SEEDED);
     const pushed: unknown[] = [];
     let ended: unknown = null;
     client = createClient({
-      url: `ws://127.0.0.1:${server.port}/subscriptions`,
+      url: `ws://127.0.0.1:${standIn.server.port}/subscriptions`,
       webSocketImpl: WebSocket,
       retryAttempts: 0,
       connectionParams: { authToken: maya.token },
@@ -48,16 +45,17 @@ describe('subscriptions live as long as their token', () => {
       { query: print(messageNewForUser) },
       { next: (value) => pushed.push(value), error: () => undefined, complete: () => undefined },
     );
-    await waitFor(() => server.subscriberCount('messageNewForUser:2') > 0);
+    await waitFor(() => standIn.server.subscriberCount('messageNewForUser:2') > 0);
 
-    const out = await postJson(server, '/api/user/logout', { refresh_token: maya.refresh_token });
+    const out = await postJson(standIn.server, '/api/user/logout', {
+      refresh_token: maya.refresh_token,
+    });
     expect(out.status).toBe(200);
     await waitFor(() => ended !== null);
     expect(ended).toMatchObject({ code: 4401, reason: 'Token revoked' });
-    await waitFor(() => server.subscriberCount('messageNewForUser:2') === 0);
+    await waitFor(() => standIn.server.subscriberCount('messageNewForUser:2') === 0);
 
-    const sent = await sendDocument(
-      server,
+    const sent = await standIn.send(
       createMessage,
       { conversation_id: '1', message: 'Still there?' },
       alex.token,

@@ -1,17 +1,16 @@
-import { startServer, type DevServer } from './server';
-import { postJson, signIn } from './testing';
+import { standInPerTest } from './standInPerTest';
+import { postJson } from './testing';
 import { UploadService } from './uploads';
 
-let server: DevServer;
-beforeEach(async () => {
-  server = await startServer({ port: 0 });
-});
-afterEach(async () => {
-  await server.close();
-});
+const standIn = standInPerTest();
 
 async function prepare(mutation: string, token: string): Promise<string> {
-  const { body } = await postJson(server, '/graphql', { query: `mutation { ${mutation} }` }, token);
+  const { body } = await postJson(
+    standIn.server,
+    '/graphql',
+    { query: `mutation { ${mutation} }` },
+    token,
+  );
   const data = body.data as Record<string, string>;
   return Object.values(data)[0];
 }
@@ -21,11 +20,11 @@ const put = (url: string, body = 'bytes') =>
 
 describe('signed uploads', () => {
   it('accepts a PUT to a signed address and serves the file at its lasting address', async () => {
-    const { token } = await signIn(server);
+    const { token } = await standIn.signIn();
     const signed = await prepare('prepareImageUpload(extension: JPG)', token);
     expect(signed).toMatch(/\/temp\/[0-9a-f-]+\.jpg\?/);
     expect((await put(signed, 'jpeg-bytes')).status).toBe(200);
-    const lasting = `${server.url}/temp${signed.split('/temp')[1].split('?')[0]}`;
+    const lasting = `${standIn.server.url}/temp${signed.split('/temp')[1].split('?')[0]}`;
     const served = await fetch(lasting);
     expect(served.headers.get('content-type')).toBe('image/jpeg');
     expect(await served.text()).toBe('jpeg-bytes');
@@ -58,7 +57,7 @@ describe('signed uploads', () => {
       (url: string) => url.replace(/(signature=[0-9a-f]+)/, '$1ff'),
     ],
   ])('refuses %s', async (_case, tamper) => {
-    const { token } = await signIn(server);
+    const { token } = await standIn.signIn();
     const signed = await prepare('prepareImageUpload(extension: JPG)', token);
     expect((await put(tamper(signed))).status).toBe(403);
   });
@@ -82,9 +81,9 @@ describe('signed uploads', () => {
   });
 
   it('hands out video addresses only to the ascent’s climber and finishes the ascent on upload', async () => {
-    const other = await signIn(server, { email: 'crimp@tuvo.test', password: 'sendit-2026' });
+    const other = await standIn.signIn({ email: 'crimp@tuvo.test', password: 'sendit-2026' });
     const refused = await postJson(
-      server,
+      standIn.server,
       '/graphql',
       { query: 'mutation { prepareAscentVideoUpload(ascent_id: "500") }' },
       other.token,
@@ -93,9 +92,9 @@ describe('signed uploads', () => {
       expect.objectContaining({ message: 'Only the climber can add a video' }),
     ]);
 
-    const { token } = await signIn(server);
+    const { token } = await standIn.signIn();
     const signed = await prepare('prepareAscentVideoUpload(ascent_id: "500")', token);
-    const ascent = () => server.store.climbing.ascents.find((a) => a.id === '500')!;
+    const ascent = () => standIn.server.store.climbing.ascents.find((a) => a.id === '500')!;
     expect(ascent().is_uploading).toBe(true);
     expect((await put(signed, 'mp4')).status).toBe(200);
     expect(ascent()).toMatchObject({
@@ -105,19 +104,21 @@ describe('signed uploads', () => {
   });
 
   it('takes one write per signed address', async () => {
-    const { token } = await signIn(server);
+    const { token } = await standIn.signIn();
     const signed = await prepare('prepareImageUpload(extension: JPG)', token);
     expect((await put(signed, 'first')).status).toBe(200);
     expect((await put(signed, 'second')).status).toBe(409);
-    const lasting = `${server.url}/temp${signed.split('/temp')[1].split('?')[0]}`;
+    const lasting = `${standIn.server.url}/temp${signed.split('/temp')[1].split('?')[0]}`;
     expect(await (await fetch(lasting)).text()).toBe('first');
   });
 
   it('serves a video only through the read address stored with its ascent', async () => {
-    const { token } = await signIn(server);
+    const { token } = await standIn.signIn();
     const signed = await prepare('prepareAscentVideoUpload(ascent_id: "500")', token);
     await put(signed, 'mp4-bytes');
-    const address = String(server.store.climbing.ascents.find((a) => a.id === '500')?.video_url);
+    const address = String(
+      standIn.server.store.climbing.ascents.find((a) => a.id === '500')?.video_url,
+    );
     const read = async (url: string) => (await fetch(url)).status;
     expect(await read(address)).toBe(200);
     expect(await read(address.split('?')[0])).toBe(404);
@@ -127,19 +128,19 @@ describe('signed uploads', () => {
   });
 
   it('refuses upload PUTs while told to, and takes them again once it recovers', async () => {
-    const { token } = await signIn(server);
+    const { token } = await standIn.signIn();
     const signed = await prepare('prepareAscentVideoUpload(ascent_id: "500")', token);
-    const ascent = () => server.store.climbing.ascents.find((a) => a.id === '500')!;
-    server.setFaults({ uploadStatus: 503 });
+    const ascent = () => standIn.server.store.climbing.ascents.find((a) => a.id === '500')!;
+    standIn.server.setFaults({ uploadStatus: 503 });
     expect((await put(signed)).status).toBe(503);
     expect(ascent().is_uploading).toBe(true);
-    server.setFaults({ uploadStatus: 0 });
+    standIn.server.setFaults({ uploadStatus: 0 });
     expect((await put(signed)).status).toBe(200);
     expect(ascent().is_uploading).toBe(false);
   });
 
   it('asks for a signed-in user', async () => {
-    const { body } = await postJson(server, '/graphql', {
+    const { body } = await postJson(standIn.server, '/graphql', {
       query: 'mutation { prepareImageUpload(extension: JPG) }',
     });
     expect(body.errors).toEqual([expect.objectContaining({ message: 'You need to be signed in' })]);

@@ -4,33 +4,32 @@ import { currentUser } from '../../src/api/user/currentUser';
 import { serverInfo } from '../../src/api/user/serverInfo';
 import { toggleUserMarketing } from '../../src/api/user/toggleUserMarketing';
 import { updatePolicyDate } from '../../src/api/user/updatePolicyDate';
-import { startServer, type DevServer } from '../server';
-import { OTHER, sendDocument, signIn } from '../testing';
+import { standInPerTest } from '../standInPerTest';
+import { OTHER, sendDocument } from '../testing';
 
-let server: DevServer;
-beforeEach(async () => {
-  server = await startServer({ port: 0 });
-});
-afterEach(async () => {
-  await server.close();
-});
+const standIn = standInPerTest();
 
 const send = (document: DocumentNode, token?: string, variables?: object) =>
-  sendDocument<Record<string, Record<string, unknown> | null>>(server, document, variables, token);
+  sendDocument<Record<string, Record<string, unknown> | null>>(
+    standIn.server,
+    document,
+    variables,
+    token,
+  );
 
 describe('account resolvers', () => {
   it('answer the current user only to a signed-in caller', async () => {
     const anonymous = await send(currentUser);
     expect(anonymous.errors?.[0].extensions?.code).toBe('UNAUTHENTICATED');
 
-    const { token } = await signIn(server, OTHER);
+    const { token } = await standIn.signIn(OTHER);
     const answer = await send(currentUser, token);
     expect(answer.data?.currentUser).toMatchObject({ id: '2', username: 'crimp_queen' });
     expect(JSON.stringify(answer)).not.toMatch(/password|push_tokens/);
   });
 
   it('record the acceptance of the terms and flip the marketing consent', async () => {
-    const { token } = await signIn(server);
+    const { token } = await standIn.signIn();
     const info = await send(serverInfo);
     expect(info.data?.serverInfo).toEqual({
       id: '1',

@@ -8,32 +8,21 @@ import { currentSession } from '../../src/api/session/currentSession';
 import { deleteAttemptByIdOrAscentId } from '../../src/api/session/deleteAttemptByIdOrAscentId';
 import { session as sessionQuery } from '../../src/api/session/session';
 import { updateAttemptById } from '../../src/api/session/updateAttemptById';
-import { startServer, type DevServer } from '../server';
-import {
-  NEW_CLIMBER,
-  OTHER,
-  createAccount,
-  sendDocument,
-  sendOk,
-  signIn,
-  type LooseData,
-} from '../testing';
+import { standInPerTest } from '../standInPerTest';
+import { NEW_CLIMBER, OTHER, createAccount, type LooseData } from '../testing';
 
-let server: DevServer;
+const standIn = standInPerTest();
 let token: string;
 
+// Each test as a climber new to the stand-in.
 beforeEach(async () => {
-  server = await startServer({ port: 0 });
-  await createAccount(server);
-  ({ token } = await signIn(server, NEW_CLIMBER));
-});
-afterEach(async () => {
-  await server.close();
+  await createAccount(standIn.server);
+  ({ token } = await standIn.signIn(NEW_CLIMBER));
 });
 
 type Data = LooseData;
 const run = (document: DocumentNode, variables: object = {}, auth = token) =>
-  sendOk(server, document, variables, auth);
+  standIn.run(document, variables, auth);
 
 const CLIMB = '1010';
 const at = (minutes: number) => new Date(Date.UTC(2026, 11, 27, 17, minutes)).toISOString();
@@ -118,13 +107,8 @@ describe('attempts are records, and the session figures are counted from them', 
     });
     expect(moved.updateAttemptById).toMatchObject({ id: ofSend[0].id, date_created: at(2) });
 
-    const maya = await signIn(server, OTHER);
-    const refused = await sendDocument(
-      server,
-      deleteAttemptByIdOrAscentId,
-      { id: open[0].id },
-      maya.token,
-    );
+    const maya = await standIn.signIn(OTHER);
+    const refused = await standIn.send(deleteAttemptByIdOrAscentId, { id: open[0].id }, maya.token);
     expect(refused.errors?.map((e) => e.extensions?.code)).toEqual(['FORBIDDEN']);
     await run(deleteAttemptByIdOrAscentId, { id: open[0].id, ascent_id: null });
     expect(attempted((await run(sessionQuery, { id: session })).session)).toEqual([]);
@@ -135,9 +119,8 @@ describe('attempts are records, and the session figures are counted from them', 
   });
 
   it('puts tries logged for an earlier day into that day’s session', async () => {
-    const alex = await signIn(server);
-    const answer = await sendDocument(
-      server,
+    const alex = await standIn.signIn();
+    const answer = await standIn.send(
       addMultipleAttemptsToClimb,
       { climb_id: '1001', count: 1, date: '2026-12-18T18:30:00.000Z', date_tz: '+01:00' },
       alex.token,
@@ -150,19 +133,18 @@ describe('attempts are records, and the session figures are counted from them', 
   });
 
   it.each([0, -1, 101])('refuses a count of %p and stores nothing', async (count) => {
-    const before = server.store.climbing.attempts.length;
-    const answer = await sendDocument(
-      server,
+    const before = standIn.server.store.climbing.attempts.length;
+    const answer = await standIn.send(
       addMultipleAttemptsToClimb,
       { climb_id: CLIMB, count, date: at(0), date_tz: '+01:00' },
       token,
     );
     expect(answer.errors?.map((e) => e.extensions?.code)).toEqual(['BAD_USER_INPUT']);
-    expect(server.store.climbing.attempts).toHaveLength(before);
+    expect(standIn.server.store.climbing.attempts).toHaveLength(before);
   });
 
   it('refuses tries from a signed-out caller', async () => {
-    const answer = await sendDocument(server, addMultipleAttemptsToClimb, {
+    const answer = await standIn.send(addMultipleAttemptsToClimb, {
       climb_id: CLIMB,
       count: 1,
       date: at(0),

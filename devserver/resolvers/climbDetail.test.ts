@@ -4,24 +4,17 @@ import { climbStatsDistribution } from '../../src/api/climb/climbStatsDistributi
 import { hasEditClimbAccess } from '../../src/api/climb/hasEditClimbAccess';
 import { moderatorsForDestination } from '../../src/api/location/moderatorsForDestination';
 import { EDITABLE_CLIMB, HIDDEN_CLIMB, MODERATED_CLIMB, PHOTO_CLIMB } from '../seedClimbDetail';
-import { startServer, type DevServer } from '../server';
-import { OTHER, sendOk, signIn } from '../testing';
+import { standInPerTest } from '../standInPerTest';
+import { OTHER } from '../testing';
 
-let server: DevServer;
-
-beforeEach(async () => {
-  server = await startServer({ port: 0 });
-});
-afterEach(async () => {
-  await server.close();
-});
+const standIn = standInPerTest();
 
 describe('what the climb screen reads from the stand-in', () => {
   it('gives edit access to the creator, the gym owner and the destination moderators only', async () => {
-    const seeded = (await signIn(server)).token;
-    const maya = (await signIn(server, OTHER)).token;
+    const seeded = (await standIn.signIn()).token;
+    const maya = (await standIn.signIn(OTHER)).token;
     const access = async (climbId: string, token?: string) =>
-      (await sendOk(server, hasEditClimbAccess, { climb_id: climbId }, token)).hasEditClimbAccess;
+      (await standIn.run(hasEditClimbAccess, { climb_id: climbId }, token)).hasEditClimbAccess;
     // The seeded climber created one outdoor climb; Maya moderates the moderated climb's destination.
     expect(await access(EDITABLE_CLIMB, seeded)).toBe(true);
     expect(await access(MODERATED_CLIMB, seeded)).toBe(false);
@@ -33,15 +26,13 @@ describe('what the climb screen reads from the stand-in', () => {
   });
 
   it('pages the media links and counts them and the posts on the climb', async () => {
-    const { token } = await signIn(server);
-    const first = await sendOk(
-      server,
+    const { token } = await standIn.signIn();
+    const first = await standIn.run(
       climbMediaLinksForClimb,
       { climb_id: PHOTO_CLIMB, offset: 0, count: 1 },
       token,
     );
-    const rest = await sendOk(
-      server,
+    const rest = await standIn.run(
       climbMediaLinksForClimb,
       { climb_id: PHOTO_CLIMB, offset: 1, count: 20 },
       token,
@@ -49,20 +40,19 @@ describe('what the climb screen reads from the stand-in', () => {
     expect(first.climbMediaLinksForClimb).toHaveLength(1);
     expect(rest.climbMediaLinksForClimb).toHaveLength(1);
     expect(first.climbMediaLinksForClimb[0].thumbnail_url).toBe(
-      `${server.url}/standin/images/climb-${PHOTO_CLIMB}.svg`,
+      `${standIn.server.url}/standin/images/climb-${PHOTO_CLIMB}.svg`,
     );
-    const { climb: record } = await sendOk(server, climb, { id: PHOTO_CLIMB }, token);
+    const { climb: record } = await standIn.run(climb, { id: PHOTO_CLIMB }, token);
     expect(record.medialink_count).toBe(2);
-    expect(record.photo_url).toBe(`${server.url}/standin/images/climb-${PHOTO_CLIMB}.svg`);
+    expect(record.photo_url).toBe(`${standIn.server.url}/standin/images/climb-${PHOTO_CLIMB}.svg`);
     expect(typeof record.post_count).toBe('number');
   });
 
   it('derives the vote distribution and averages from the stored ascents', async () => {
-    const { token } = await signIn(server);
-    const ascents = server.store.climbing.ascents.filter((a) => a.climb_id === PHOTO_CLIMB);
+    const { token } = await standIn.signIn();
+    const ascents = standIn.server.store.climbing.ascents.filter((a) => a.climb_id === PHOTO_CLIMB);
     expect(ascents.length).toBeGreaterThan(0);
-    const { climbStatsDistribution: stats } = await sendOk(
-      server,
+    const { climbStatsDistribution: stats } = await standIn.run(
       climbStatsDistribution,
       { climb_id: PHOTO_CLIMB },
       token,
@@ -78,14 +68,13 @@ describe('what the climb screen reads from the stand-in', () => {
       0,
     );
     expect(ratingVotes).toBe(rated.length);
-    const { climb: record } = await sendOk(server, climb, { id: PHOTO_CLIMB }, token);
+    const { climb: record } = await standIn.run(climb, { id: PHOTO_CLIMB }, token);
     expect(record.rating).toBeCloseTo(rated.reduce((a, b) => a + b, 0) / rated.length);
   });
 
   it('names the moderators of a destination', async () => {
-    const { token } = await signIn(server);
-    const { moderatorsForDestination: moderators } = await sendOk(
-      server,
+    const { token } = await standIn.signIn();
+    const { moderatorsForDestination: moderators } = await standIn.run(
       moderatorsForDestination,
       { destination_id: '40' },
       token,

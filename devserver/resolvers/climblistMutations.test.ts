@@ -11,22 +11,13 @@ import { followGymDynamicClimblist } from '../../src/api/climblist/followGymDyna
 import { unfollowClimblist } from '../../src/api/climblist/unfollowClimblist';
 import { unfollowLocationDynamicClimblist } from '../../src/api/climblist/unfollowLocationDynamicClimblist';
 import { addPlannedClimbsToLogbook } from '../../src/api/session/addPlannedClimbsToLogbook';
-import { startServer, type DevServer } from '../server';
-import { OTHER, sendDocument, signIn } from '../testing';
+import { standInPerTest } from '../standInPerTest';
+import { OTHER, SEEDED } from '../testing';
 
-let server: DevServer;
-let token: string;
+const standIn = standInPerTest(SEEDED);
 
-beforeEach(async () => {
-  server = await startServer({ port: 0 });
-  ({ token } = await signIn(server));
-});
-afterEach(async () => {
-  await server.close();
-});
-
-const send = (document: DocumentNode, variables: object, as: string | undefined = token) =>
-  sendDocument(server, document, variables, as);
+const send = (document: DocumentNode, variables: object, as: string | undefined = standIn.token) =>
+  standIn.send(document, variables, as);
 const messages = (answer: { errors?: { message: string }[] }) =>
   answer.errors?.map((e) => e.message);
 
@@ -44,7 +35,7 @@ describe('stand-in climb-list changes', () => {
     expect(messages(again)).toEqual(['Climb already exists in Winter projects']);
     const unchanged = await send(climblist, { id: '101' });
     expect(unchanged.data?.climblist).toMatchObject({ bouldering_climb_count: 3 });
-    const maya = await signIn(server, OTHER);
+    const maya = await standIn.signIn(OTHER);
     const refused = await send(
       addClimbsToClimblist,
       { climblist_id: '101', climb_ids: ['1022'] },
@@ -70,7 +61,7 @@ describe('stand-in climb-list changes', () => {
     });
     const ids = (page.data?.climblistsForCurrentUser as { id: string }[]).map((l) => l.id);
     expect(ids).toContain(list.id);
-    const maya = await signIn(server, OTHER);
+    const maya = await standIn.signIn(OTHER);
     expect(messages(await send(deleteClimblist, { id: list.id }, maya.token))).toEqual([
       'Only the list owner can delete it',
     ]);
@@ -81,7 +72,7 @@ describe('stand-in climb-list changes', () => {
   });
 
   it('saves and unsaves lists of others and dynamic lists of a place', async () => {
-    const maya = await signIn(server, OTHER);
+    const maya = await standIn.signIn(OTHER);
     const follow = await send(followClimblist, { id: '101' }, maya.token);
     expect(follow.data?.followClimblist).toMatchObject({
       id: '101',

@@ -4,30 +4,20 @@ import { addAttemptToClimb } from '../../src/api/ascent/addAttemptToClimb';
 import { climb as climbQuery } from '../../src/api/climb/climb';
 import { createClimb } from '../../src/api/climb/createClimb';
 import { currentSession } from '../../src/api/session/currentSession';
-import { startServer, type DevServer } from '../server';
-import {
-  NEW_CLIMBER,
-  createAccount,
-  sendDocument,
-  sendOk,
-  signIn,
-  type LooseData,
-} from '../testing';
+import { standInPerTest } from '../standInPerTest';
+import { NEW_CLIMBER, createAccount, type LooseData } from '../testing';
 
-let server: DevServer;
+const standIn = standInPerTest();
 let token: string;
 
+// Each test as a climber new to the stand-in.
 beforeEach(async () => {
-  server = await startServer({ port: 0 });
-  await createAccount(server);
-  ({ token } = await signIn(server, NEW_CLIMBER));
-});
-afterEach(async () => {
-  await server.close();
+  await createAccount(standIn.server);
+  ({ token } = await standIn.signIn(NEW_CLIMBER));
 });
 
 const run = (document: DocumentNode, variables: object = {}) =>
-  sendOk(server, document, variables, token);
+  standIn.run(document, variables, token);
 
 describe('an unnamed climb of a grade', () => {
   it.each([
@@ -57,14 +47,13 @@ describe('an unnamed climb of a grade', () => {
   });
 
   it('refuses an unknown grade and a signed-out caller', async () => {
-    const unknown = await sendDocument(
-      server,
+    const unknown = await standIn.send(
       createClimb,
       { name: '', grade_id: '999999', climb_type_id: '1' },
       token,
     );
     expect(unknown.errors?.[0]?.message).toBe('Unknown grade');
-    const signedOut = await sendDocument(server, createClimb, {
+    const signedOut = await standIn.send(createClimb, {
       name: '',
       grade_id: '3',
       climb_type_id: '1',

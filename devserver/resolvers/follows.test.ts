@@ -6,24 +6,20 @@ import { getUsersFromContacts } from '../../src/api/user/getUsersFromContacts';
 import { searchForUser } from '../../src/api/user/searchForUser';
 import { suggestedUsers } from '../../src/api/user/suggestedUsers';
 import { toggleFollowUser } from '../../src/api/user/toggleFollowUser';
-import { startServer, type DevServer } from '../server';
-import { createAccount, NEW_CLIMBER, sendDocument, signIn } from '../testing';
+import { standInPerTest } from '../standInPerTest';
+import { createAccount, NEW_CLIMBER } from '../testing';
 import { MAX_CONTACT_EMAILS } from './follows';
 
-let server: DevServer;
+const standIn = standInPerTest();
 let token: string;
 let newId: string;
 beforeEach(async () => {
-  server = await startServer({ port: 0 });
-  newId = await createAccount(server);
-  token = (await signIn(server, NEW_CLIMBER)).token;
-});
-afterEach(async () => {
-  await server.close();
+  newId = await createAccount(standIn.server);
+  token = (await standIn.signIn(NEW_CLIMBER)).token;
 });
 
 const send = (document: DocumentNode, variables?: object, bearer = token) =>
-  sendDocument(server, document, variables, bearer);
+  standIn.send(document, variables, bearer);
 
 type Row = { id: string; following?: boolean; following_approved?: boolean };
 const list = async (document: DocumentNode, field: string, variables?: object) => {

@@ -3,67 +3,62 @@ import { createAscent } from '../../src/api/ascent/createAscent';
 import { climb as climbQuery } from '../../src/api/climb/climb';
 import { currentSession } from '../../src/api/session/currentSession';
 import { SENT_AND_TRIED_CLIMB } from '../seeding';
-import { startServer, type DevServer } from '../server';
-import { NEW_CLIMBER, createAccount, sendOk, signIn } from '../testing';
+import { standInPerTest } from '../standInPerTest';
+import { NEW_CLIMBER, createAccount } from '../testing';
 
-let server: DevServer;
-beforeEach(async () => {
-  server = await startServer({ port: 0 });
-});
-afterEach(async () => {
-  await server.close();
-});
+const standIn = standInPerTest();
 
 const DAY = 24 * 60 * 60 * 1000;
 const CLIMB = '1010';
 
 async function newClimber() {
-  const userId = await createAccount(server);
-  const { token } = await signIn(server, NEW_CLIMBER);
+  const userId = await createAccount(standIn.server);
+  const { token } = await standIn.signIn(NEW_CLIMBER);
   return { userId, token };
 }
 
 const send = (token: string, date: string, dateTz = '+01:00') =>
-  sendOk(
-    server,
+  standIn.run(
     createAscent,
     { climb_id: CLIMB, grade_id: '2', stiffness: 0, date, date_tz: dateTz, ascent_type_id: '3' },
     token,
   );
 const tryOnce = (token: string, date: string, dateTz = '+01:00', climbId = CLIMB) =>
-  sendOk(server, addAttemptToClimb, { climb_id: climbId, date, date_tz: dateTz }, token);
+  standIn.run(addAttemptToClimb, { climb_id: climbId, date, date_tz: dateTz }, token);
 
 describe('logs land in the session of their own local day', () => {
   it('files a send of yesterday into a session of yesterday, leaving today’s open one alone', async () => {
     const { userId, token } = await newClimber();
     const now = Date.now();
     await tryOnce(token, new Date(now).toISOString());
-    const today = (await sendOk(server, currentSession, {}, token)).currentSession;
+    const today = (await standIn.run(currentSession, {}, token)).currentSession;
 
     const yesterday = new Date(now - DAY).toISOString();
     const { createAscent: ascent } = await send(token, yesterday);
-    const sessions = server.store.climbing.sessions.filter((s) => s.user_id === userId);
+    const sessions = standIn.server.store.climbing.sessions.filter((s) => s.user_id === userId);
     expect(sessions).toHaveLength(2);
     const filed = sessions.find((s) => s.id === ascent.session_id);
     expect(filed).toMatchObject({ start_time: yesterday, marked_done: true });
     expect(filed?.id).not.toBe(today.id);
-    expect((await sendOk(server, currentSession, {}, token)).currentSession.id).toBe(today.id);
+    expect((await standIn.run(currentSession, {}, token)).currentSession.id).toBe(today.id);
 
     // A second log of that day joins it rather than making another.
     await tryOnce(token, new Date(now - DAY + 60_000).toISOString());
-    expect(server.store.climbing.sessions.filter((s) => s.user_id === userId)).toHaveLength(2);
+    expect(standIn.server.store.climbing.sessions.filter((s) => s.user_id === userId)).toHaveLength(
+      2,
+    );
   });
 
   it('reads the day in the climber’s offset, not in UTC', async () => {
-    const { token } = await signIn(server);
+    const { token } = await standIn.signIn();
     // A seeded session that began at 17:30 on 4 July at -06:00, 23:30 in UTC.
-    const july = server.store.climbing.sessions.find(
+    const july = standIn.server.store.climbing.sessions.find(
       (s) => s.user_id === '1' && s.start_time === '2026-07-04T23:30:00.000Z',
     );
     expect(july).toBeDefined();
     // 19:00 on the same local evening is already 5 July in UTC.
     await tryOnce(token, '2026-07-05T01:00:00.000Z', '-06:00', '1001');
-    const attempt = server.store.climbing.attempts.at(-1);
+    const attempt = standIn.server.store.climbing.attempts.at(-1);
     expect(attempt).toMatchObject({ climb_id: '1001', session_id: july?.id });
   });
 });
@@ -75,7 +70,7 @@ describe('a climb’s attempts count from the climber’s last send', () => {
     await tryOnce(token, new Date(now - DAY).toISOString());
     await tryOnce(token, new Date(now - DAY + 60_000).toISOString());
     const attempts = async () =>
-      (await sendOk(server, climbQuery, { id: CLIMB }, token)).climb.attempts;
+      (await standIn.run(climbQuery, { id: CLIMB }, token)).climb.attempts;
     expect(await attempts()).toBe(2);
     await send(token, new Date(now - 60_000).toISOString());
     expect(await attempts()).toBe(0);
@@ -84,8 +79,8 @@ describe('a climb’s attempts count from the climber’s last send', () => {
   });
 
   it('shows the seeded climber two tries since their send of the fixture climb', async () => {
-    const { token } = await signIn(server);
-    const { climb } = await sendOk(server, climbQuery, { id: SENT_AND_TRIED_CLIMB }, token);
+    const { token } = await standIn.signIn();
+    const { climb } = await standIn.run(climbQuery, { id: SENT_AND_TRIED_CLIMB }, token);
     expect(climb).toMatchObject({ sent: true, attempts: 2 });
   });
 });

@@ -17,27 +17,24 @@ import { messagesForConversation } from '../../src/api/messaging/messagesForConv
 import { messagesForConversationSnapshot } from '../../src/api/messaging/messagesForConversationSnapshot';
 import { createLinkChain, type SubscriptionTransport } from '../../src/app/graphql/links';
 import { clearAuthToken, setAuthToken } from '../../src/app/tokenHolder';
-import { startServer, type DevServer } from '../server';
-import { OTHER, SEEDED, signIn } from '../testing';
+import { standInPerTest } from '../standInPerTest';
+import { OTHER, SEEDED } from '../testing';
 
-let server: DevServer;
 let transport: SubscriptionTransport | undefined;
 
-beforeEach(async () => {
-  server = await startServer({ port: 0 });
-});
-afterEach(async () => {
+// Declared first, so it runs before the stand-in closes.
+afterEach(() => {
   transport?.close();
   transport = undefined;
   clearAuthToken();
-  await server.close();
 });
+const standIn = standInPerTest();
 
 /** A client that signs its HTTP calls with one user's token, apart from the app's token holder. */
 function senderClient(token: string) {
   return new ApolloClient({
     link: new HttpLink({
-      uri: `${server.url}/graphql`,
+      uri: `${standIn.server.url}/graphql`,
       headers: { authorization: `Bearer ${token}` },
     }),
     cache: new InMemoryCache(),
@@ -49,8 +46,8 @@ function appClient(token: string) {
   setAuthToken(token);
   const chain = createLinkChain(
     {
-      graphqluri: `${server.url}/graphql`,
-      subscriptionEndpoint: `ws://127.0.0.1:${server.port}/subscriptions`,
+      graphqluri: `${standIn.server.url}/graphql`,
+      subscriptionEndpoint: `ws://127.0.0.1:${standIn.server.port}/subscriptions`,
     },
     { webSocketImpl: WebSocket },
   );
@@ -93,8 +90,8 @@ interface PushedMessage {
 
 describe('messaging over the websocket', () => {
   it('delivers a message sent by one client to the subscriptions of another', async () => {
-    const maya = await signIn(server, OTHER);
-    const alex = await signIn(server, SEEDED);
+    const maya = await standIn.signIn(OTHER);
+    const alex = await standIn.signIn(SEEDED);
     const receiver = appClient(maya.token);
     const message = firstPush<PushedMessage>(receiver, messageNew, { conversation_id: '1' });
     const inbox = firstPush<{ messageNewForUser: { id: string; participant_count: number } }>(
@@ -103,8 +100,8 @@ describe('messaging over the websocket', () => {
     );
     await waitFor(
       () =>
-        server.subscriberCount('messageNew:1') > 0 &&
-        server.subscriberCount('messageNewForUser:2') > 0,
+        standIn.server.subscriberCount('messageNew:1') > 0 &&
+        standIn.server.subscriberCount('messageNewForUser:2') > 0,
     );
 
     const sent = await senderClient(alex.token).mutate({
@@ -128,7 +125,7 @@ describe('messaging over the websocket', () => {
   });
 
   it('refuses to let a non-member listen to or write into a conversation', async () => {
-    const maya = await signIn(server, OTHER);
+    const maya = await standIn.signIn(OTHER);
     const receiver = appClient(maya.token);
     const refused = await firstPush(receiver, messageNew, { conversation_id: '2' }).catch(
       (error: ApolloError) => error,
@@ -150,11 +147,11 @@ describe('messaging over the websocket', () => {
       errorPolicy: 'all',
     });
     expect(written.errors?.map((e) => e.extensions?.code)).toEqual(['NOT_FOUND']);
-    expect(server.store.messages.filter((m) => m.conversation_id === '2')).toEqual([]);
+    expect(standIn.server.store.messages.filter((m) => m.conversation_id === '2')).toEqual([]);
   });
 
   it('pages messages newest first and fills a gap with a snapshot', async () => {
-    const alex = await signIn(server, SEEDED);
+    const alex = await standIn.signIn(SEEDED);
     const client = senderClient(alex.token);
     for (const text of ['one', 'two', 'three'])
       await client.mutate({
@@ -175,14 +172,17 @@ describe('messaging over the websocket', () => {
   });
 
   it('starts a conversation once per set of members, the sender included', async () => {
-    const alex = await signIn(server, SEEDED);
+    const alex = await standIn.signIn(SEEDED);
     const client = senderClient(alex.token);
     const { data } = await client.mutate({
       mutation: createConversation,
       variables: { xv_user_ids: ['2', '1'], message: 'Again?' },
     });
     expect(data?.createConversation).toMatchObject({ id: '1', participant_count: 2 });
-    expect(server.store.conversations).toHaveLength(2);
-    expect(server.store.messages.at(-1)).toMatchObject({ conversation_id: '1', message: 'Again?' });
+    expect(standIn.server.store.conversations).toHaveLength(2);
+    expect(standIn.server.store.messages.at(-1)).toMatchObject({
+      conversation_id: '1',
+      message: 'Again?',
+    });
   });
 });

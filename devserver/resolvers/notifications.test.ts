@@ -1,32 +1,25 @@
 import { getPulseNotificationFeedForUser } from '../../src/api/notification/getPulseNotificationFeedForUser';
 import { NOTIFICATIONS_PATH } from '../control';
-import { startServer, type DevServer } from '../server';
-import { OTHER, SEEDED, postControl, sendDocument, signIn, type GraphQLAnswer } from '../testing';
+import { standInPerTest } from '../standInPerTest';
+import { OTHER, SEEDED, postControl, sendDocument, type GraphQLAnswer } from '../testing';
 
-let server: DevServer;
-
-beforeEach(async () => {
-  server = await startServer({ port: 0 });
-});
-afterEach(async () => {
-  await server.close();
-});
+const standIn = standInPerTest();
 
 type FeedAnswer = GraphQLAnswer<{
   getPulseNotificationFeedForUser: Record<string, unknown>[] | null;
 }>;
 
 const feed = (token: string | undefined, offset = 0, count = 20): Promise<FeedAnswer> =>
-  sendDocument(server, getPulseNotificationFeedForUser, { offset, count }, token);
+  sendDocument(standIn.server, getPulseNotificationFeedForUser, { offset, count }, token);
 
-const publish = (body: unknown) => postControl(server, NOTIFICATIONS_PATH, body);
+const publish = (body: unknown) => postControl(standIn.server, NOTIFICATIONS_PATH, body);
 
 const titles = (answer: FeedAnswer) =>
   answer.data?.getPulseNotificationFeedForUser?.map((entry) => entry.title);
 
 describe('the notification feed of the stand-in server', () => {
   it('serves each user their own published entries, newest first, page by page', async () => {
-    const { token } = await signIn(server);
+    const { token } = await standIn.signIn();
     expect((await feed(undefined)).errors?.[0].message).toMatch(/signed in/);
     expect(await feed(token)).toEqual({ data: { getPulseNotificationFeedForUser: [] } });
 
@@ -80,13 +73,13 @@ describe('the notification feed of the stand-in server', () => {
     expect(titles(await feed(token, 3, 20))).toEqual([]);
     expect((await feed(token, -1, 20)).errors?.[0].message).toMatch(/offset/);
 
-    server.reset();
-    const { token: again } = await signIn(server);
+    standIn.server.reset();
+    const { token: again } = await standIn.signIn();
     expect(titles(await feed(again))).toEqual([]);
   });
 
   it('dates an entry published without a date now, and puts it first', async () => {
-    const { token } = await signIn(server);
+    const { token } = await standIn.signIn();
     await publish({
       user_id: '1',
       notification: { notification_type_id: '1', title: 'old', date: '2020-01-01T00:00:00Z' },

@@ -1,16 +1,8 @@
 import { climblistsForGym } from '../../src/api/climblist/climblistsForGym';
 import { climblistsForLocation } from '../../src/api/climblist/climblistsForLocation';
-import { startServer, type DevServer } from '../server';
-import { sendOk, signIn } from '../testing';
+import { standInPerTest } from '../standInPerTest';
 
-let server: DevServer;
-
-beforeEach(async () => {
-  server = await startServer({ port: 0 });
-});
-afterEach(async () => {
-  await server.close();
-});
+const standIn = standInPerTest();
 
 interface ListRow {
   id: string;
@@ -22,9 +14,9 @@ interface ListRow {
 
 describe('stand-in lists of a place', () => {
   it("pages a gym's lists: its dynamic lists first, then its own, newest first", async () => {
-    const { token } = await signIn(server);
+    const { token } = await standIn.signIn();
     const pageAt = async (offset: number) =>
-      (await sendOk(server, climblistsForGym, { gym_id: '12', offset, count: 20 }, token))
+      (await standIn.run(climblistsForGym, { gym_id: '12', offset, count: 20 }, token))
         .climblistsForGym as ListRow[];
     const first = await pageAt(0);
     const second = await pageAt(20);
@@ -44,22 +36,22 @@ describe('stand-in lists of a place', () => {
   });
 
   it('keeps a private list of the place to its author, and answers nothing for an unknown place', async () => {
-    const list = server.store.climbing.climblists.find((l) => l.id === '401')!;
+    const list = standIn.server.store.climbing.climblists.find((l) => l.id === '401')!;
     list.is_private = true;
     list.created_by_user_id = '1';
     const ids = async (token?: string) =>
       (
-        (await sendOk(server, climblistsForGym, { gym_id: '12', offset: 0, count: 100 }, token))
+        (await standIn.run(climblistsForGym, { gym_id: '12', offset: 0, count: 100 }, token))
           .climblistsForGym as ListRow[]
       ).map((l) => l.id);
     expect(await ids()).not.toContain('401');
-    expect(await ids((await signIn(server)).token)).toContain('401');
-    const unknown = await sendOk(server, climblistsForGym, { gym_id: '999', offset: 0, count: 20 });
+    expect(await ids((await standIn.signIn()).token)).toContain('401');
+    const unknown = await standIn.run(climblistsForGym, { gym_id: '999', offset: 0, count: 20 });
     expect(unknown.climblistsForGym).toEqual([]);
   });
 
   it("gives a destination's dynamic lists", async () => {
-    const answer = await sendOk(server, climblistsForLocation, {
+    const answer = await standIn.run(climblistsForLocation, {
       location_id: '40',
       offset: 0,
       count: 20,

@@ -1,22 +1,15 @@
 import { session as sessionQuery } from '../../src/api/session/session';
 import { timelineForSession } from '../../src/api/session/timelineForSession';
-import { startServer, type DevServer } from '../server';
+import { standInPerTest } from '../standInPerTest';
 import { PRIVATE_CLIMBER } from '../seeding';
 import { TIMELINE_SESSION, TIMELINE_SESSION_START } from '../sessionTimelineSeed';
-import { OTHER, SEEDED, sendOk, signIn, type LooseData } from '../testing';
+import { OTHER, SEEDED, type LooseData } from '../testing';
 
-let server: DevServer;
-
-beforeEach(async () => {
-  server = await startServer({ port: 0 });
-});
-afterEach(async () => {
-  await server.close();
-});
+const standIn = standInPerTest();
 
 const timelineOf = async (sessionId: string, who = SEEDED) => {
-  const { token } = await signIn(server, who);
-  return (await sendOk(server, timelineForSession, { session_id: sessionId }, token))
+  const { token } = await standIn.signIn(who);
+  return (await standIn.run(timelineForSession, { session_id: sessionId }, token))
     .timelineForSession as LooseData | null;
 };
 
@@ -44,8 +37,8 @@ describe('timelineForSession', () => {
   });
 
   it('counts as many events as the session counts tries, per climb type', async () => {
-    const { token } = await signIn(server, SEEDED);
-    const { session } = await sendOk(server, sessionQuery, { id: TIMELINE_SESSION }, token);
+    const { token } = await standIn.signIn(SEEDED);
+    const { session } = await standIn.run(sessionQuery, { id: TIMELINE_SESSION }, token);
     const tries = (type: string) =>
       [...session.climbs_attempted, ...session.ascents]
         .filter((entry: LooseData) => entry.climb.climb_type.id === type)
@@ -58,15 +51,17 @@ describe('timelineForSession', () => {
   });
 
   it('answers only climbers who may see the session', async () => {
-    const { token } = await signIn(server, SEEDED);
-    const hidden = server.store.climbing.sessions.find((s) => s.user_id === PRIVATE_CLIMBER);
+    const { token } = await standIn.signIn(SEEDED);
+    const hidden = standIn.server.store.climbing.sessions.find(
+      (s) => s.user_id === PRIVATE_CLIMBER,
+    );
     expect(hidden).toBeDefined();
     // OTHER still waits for the private climber's approval; SEEDED is an approved follower.
     expect(await timelineOf(hidden?.id ?? '', OTHER)).toBeNull();
     expect(await timelineOf(hidden?.id ?? '')).not.toBeNull();
     expect(await timelineOf(TIMELINE_SESSION, OTHER)).not.toBeNull();
     expect(
-      (await sendOk(server, timelineForSession, { session_id: '99999' }, token)).timelineForSession,
+      (await standIn.run(timelineForSession, { session_id: '99999' }, token)).timelineForSession,
     ).toBeNull();
   });
 });

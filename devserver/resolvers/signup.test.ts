@@ -9,25 +9,18 @@ import { createUserGoogle } from '../../src/api/user/createUserGoogle';
 import { emailExists } from '../../src/api/user/emailExists';
 import { getGradeTypes } from '../../src/api/user/getGradeTypes';
 import { isValidUsername } from '../../src/api/user/isValidUsername';
-import { startServer, type DevServer } from '../server';
-import { postJson, SEEDED, sendDocument } from '../testing';
+import { standInPerTest } from '../standInPerTest';
+import { postJson, SEEDED } from '../testing';
 
-let server: DevServer;
-beforeEach(async () => {
-  server = await startServer({ port: 0 });
-});
-afterEach(async () => {
-  await server.close();
-});
+const standIn = standInPerTest();
 
-const send = (document: DocumentNode, variables?: object) =>
-  sendDocument(server, document, variables);
+const send = (document: DocumentNode, variables?: object) => standIn.send(document, variables);
 
 const login = (body: Record<string, unknown>) =>
-  postJson(server, '/api/user/login', { ...body, api_key: 'dev' });
+  postJson(standIn.server, '/api/user/login', { ...body, api_key: 'dev' });
 
 async function providerToken(provider: string, email: string): Promise<string> {
-  const { body } = await postJson(server, '/standin/signin/token', {
+  const { body } = await postJson(standIn.server, '/standin/signin/token', {
     provider,
     email,
     given_name: 'Zoe',

@@ -6,31 +6,25 @@ import { currentUser } from '../../src/api/user/currentUser';
 import { reviewSubmitted } from '../../src/api/user/reviewSubmitted';
 import { userHasReviewed } from '../../src/api/user/userHasReviewed';
 import { CALENDAR_SESSIONS } from '../sessionCalendarSeed';
-import { startServer, type DevServer } from '../server';
-import { SEEDED, sendDocument, signIn } from '../testing';
+import { standInPerTest } from '../standInPerTest';
+import { SEEDED, sendDocument } from '../testing';
 
-let server: DevServer;
-beforeEach(async () => {
-  server = await startServer({ port: 0 });
-});
-afterEach(async () => {
-  await server.close();
-});
+const standIn = standInPerTest();
 
 const send = (document: DocumentNode, token?: string, variables?: object) =>
-  sendDocument<Record<string, unknown>>(server, document, variables, token);
+  sendDocument<Record<string, unknown>>(standIn.server, document, variables, token);
 
 describe('the rating prompt on the stand-in', () => {
   it('stores the rating and marks the climber, read back by currentUser', async () => {
     expect((await send(userHasReviewed)).errors?.[0].extensions?.code).toBe('UNAUTHENTICATED');
-    const { token } = await signIn(server, SEEDED);
+    const { token } = await standIn.signIn(SEEDED);
     const before = await send(currentUser, token);
     expect(before.data?.currentUser).toMatchObject({ has_reviewed: false });
 
     expect((await send(reviewSubmitted, token, { rating: 1 })).data?.reviewSubmitted).toBe(true);
     const refused = await send(reviewSubmitted, token, { rating: 9 });
     expect(refused.errors?.[0].extensions?.code).toBe('BAD_USER_INPUT');
-    expect(server.store.users.find((u) => u.id === '1')?.review_ratings).toEqual([1]);
+    expect(standIn.server.store.users.find((u) => u.id === '1')?.review_ratings).toEqual([1]);
 
     expect((await send(userHasReviewed, token)).data?.userHasReviewed).toMatchObject({
       id: '1',
@@ -42,7 +36,7 @@ describe('the rating prompt on the stand-in', () => {
   });
 
   it('serves the calendar month and the years the climber logged', async () => {
-    const { token } = await signIn(server, SEEDED);
+    const { token } = await standIn.signIn(SEEDED);
     const month = await send(sessionsForUser, token, {
       user_id: '1',
       date_start: '2026-03-01T07:00:00.000Z',

@@ -2,8 +2,8 @@ import { isImportingLogbook } from '../../src/api/session/isImportingLogbook';
 import { readClimbingFile } from '../climbingStore';
 import { LOGBOOK_IMPORT_MS } from '../logbookImports';
 import { parseLogbook } from '../logbookImport';
-import { startServer, type DevServer } from '../server';
-import { createAccount, sendOk, signIn, NEW_CLIMBER } from '../testing';
+import { standInPerTest } from '../standInPerTest';
+import { createAccount, NEW_CLIMBER } from '../testing';
 import { UPLOAD_LOGBOOK_PATH } from './logbookUpload';
 
 const HEADER = 'Date,Climb,Grade,Ascent Type,Place,Attempts,Rating,Notes';
@@ -74,14 +74,10 @@ describe('reading a logbook file', () => {
 });
 
 describe('POST /api/upload-logbook', () => {
-  let server: DevServer;
-  beforeEach(async () => {
-    server = await startServer({ port: 0 });
-  });
-  afterEach(async () => {
+  afterEach(() => {
     jest.useRealTimers();
-    await server.close();
   });
+  const standIn = standInPerTest();
 
   async function upload(
     token: string | null,
@@ -91,7 +87,7 @@ describe('POST /api/upload-logbook', () => {
   ) {
     const form = new FormData();
     form.append(field, new Blob([text], { type: 'application/csv' }), name);
-    const response = await fetch(`${server.url}${UPLOAD_LOGBOOK_PATH}`, {
+    const response = await fetch(`${standIn.server.url}${UPLOAD_LOGBOOK_PATH}`, {
       method: 'POST',
       headers: token ? { authorization: `Bearer ${token}` } : {},
       body: form,
@@ -100,21 +96,21 @@ describe('POST /api/upload-logbook', () => {
   }
 
   it('imports the rows as sessions and ascents in the background, reporting the import meanwhile', async () => {
-    const id = await createAccount(server);
-    const { token } = await signIn(server, NEW_CLIMBER);
-    const before = server.store.climbing.climbs.length;
+    const id = await createAccount(standIn.server);
+    const { token } = await standIn.signIn(NEW_CLIMBER);
+    const before = standIn.server.store.climbing.climbs.length;
 
     expect(await upload(token, THREE_SESSIONS)).toEqual({ status: 200, body: { message: 'ok' } });
-    expect(await sendOk(server, isImportingLogbook, {}, token)).toEqual({
+    expect(await standIn.run(isImportingLogbook, {}, token)).toEqual({
       isImportingLogbook: true,
     });
-    expect(server.store.climbing.sessions.filter((s) => s.user_id === id)).toEqual([]);
+    expect(standIn.server.store.climbing.sessions.filter((s) => s.user_id === id)).toEqual([]);
 
     await new Promise((resolve) => setTimeout(resolve, LOGBOOK_IMPORT_MS + 100));
-    expect(await sendOk(server, isImportingLogbook, {}, token)).toEqual({
+    expect(await standIn.run(isImportingLogbook, {}, token)).toEqual({
       isImportingLogbook: false,
     });
-    const { sessions, ascents, climbs } = server.store.climbing;
+    const { sessions, ascents, climbs } = standIn.server.store.climbing;
     const mine = sessions.filter((s) => s.user_id === id);
     expect(
       mine.map((s) => [s.start_time.slice(0, 10), s.gym_id ?? null, s.destination_id ?? null]),
@@ -145,18 +141,18 @@ describe('POST /api/upload-logbook', () => {
       'Row 2: unknown grade "v77".',
     ],
   ])('refuses %s and imports nothing', async (_case, name, text, error) => {
-    const { token } = await signIn(server);
-    const sessions = server.store.climbing.sessions.length;
+    const { token } = await standIn.signIn();
+    const sessions = standIn.server.store.climbing.sessions.length;
     expect(await upload(token, text, name)).toEqual({ status: 200, body: { error } });
-    expect(await sendOk(server, isImportingLogbook, {}, token)).toEqual({
+    expect(await standIn.run(isImportingLogbook, {}, token)).toEqual({
       isImportingLogbook: false,
     });
-    expect(server.store.climbing.sessions.length).toBe(sessions);
+    expect(standIn.server.store.climbing.sessions.length).toBe(sessions);
   });
 
   it('asks for a signed-in climber, the one part "uploadCSV", and one import at a time', async () => {
     expect((await upload(null, THREE_SESSIONS)).status).toBe(401);
-    const { token } = await signIn(server);
+    const { token } = await standIn.signIn();
     expect(await upload(token, THREE_SESSIONS, 'ticks.csv', 'file')).toMatchObject({ status: 400 });
     expect(await upload(token, THREE_SESSIONS)).toMatchObject({ body: { message: 'ok' } });
     expect(await upload(token, THREE_SESSIONS)).toEqual({

@@ -1,20 +1,13 @@
-import { startServer, type DevServer } from '../server';
+import { standInPerTest } from '../standInPerTest';
 import { PROBE_PATH } from './probe';
 
-let server: DevServer;
-
-beforeEach(async () => {
-  server = await startServer({ port: 0 });
-});
-afterEach(async () => {
-  await server.close();
-});
+const standIn = standInPerTest();
 
 const NO_CACHE = { 'Cache-Control': 'no-cache', Pragma: 'no-cache', Expires: '0' };
 
 describe('reachability probe', () => {
   it('answers a fresh GET, and tells caches not to keep it', async () => {
-    const response = await fetch(`${server.url}${PROBE_PATH}?timestamp=1772359200000`, {
+    const response = await fetch(`${standIn.server.url}${PROBE_PATH}?timestamp=1772359200000`, {
       headers: NO_CACHE,
     });
     expect(response.status).toBe(200);
@@ -23,7 +16,7 @@ describe('reachability probe', () => {
   });
 
   it('lets a page of another origin send the no-cache headers', async () => {
-    const response = await fetch(`${server.url}${PROBE_PATH}`, {
+    const response = await fetch(`${standIn.server.url}${PROBE_PATH}`, {
       method: 'OPTIONS',
       headers: {
         origin: 'http://localhost:8081',
@@ -36,9 +29,9 @@ describe('reachability probe', () => {
   });
 
   it('fails while the server is told to fail', async () => {
-    server.setFaults({ status500: true });
-    expect((await fetch(`${server.url}${PROBE_PATH}`)).status).toBe(500);
-    server.setFaults({ status500: false });
-    expect((await fetch(`${server.url}${PROBE_PATH}`)).status).toBe(200);
+    standIn.server.setFaults({ status500: true });
+    expect((await fetch(`${standIn.server.url}${PROBE_PATH}`)).status).toBe(500);
+    standIn.server.setFaults({ status500: false });
+    expect((await fetch(`${standIn.server.url}${PROBE_PATH}`)).status).toBe(200);
   });
 });

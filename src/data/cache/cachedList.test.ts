@@ -1,7 +1,7 @@
 import { commentRecord } from '../../../test/cacheFixtures';
 import { commentsForComment } from '../../api/post/commentsForComment';
 import { createCache } from '../../app/graphql/cache';
-import { updateCachedList, withAppended, type ListUpdate } from './cachedList';
+import { updateCachedList, withAppended, withPrepended, type ListUpdate } from './cachedList';
 import type { CachedComment } from './commentCache';
 import { writeQueryComplete } from './writeComplete';
 
@@ -26,6 +26,7 @@ function cacheWith(entries: CachedComment[] | null) {
 
 describe('updateCachedList', () => {
   const append = (entries: CachedComment[]) => withAppended(entries, reply('6'));
+  const prepend = (entries: CachedComment[]) => withPrepended(entries, reply('6'));
   const fail = (): CachedComment[] => {
     throw new Error('bad entry');
   };
@@ -41,6 +42,14 @@ describe('updateCachedList', () => {
   >([
     ['appends to a cached list', [reply('5')], append, 'written', ['5', '6']],
     ['adds an entry already there only once', [reply('6')], append, 'unchanged', ['6']],
+    ['puts an entry in front of a cached list', [reply('5')], prepend, 'written', ['6', '5']],
+    [
+      'puts an entry already there in front only once',
+      [reply('5'), reply('6')],
+      prepend,
+      'unchanged',
+      ['5', '6'],
+    ],
     ['leaves a cache without the list untouched', null, append, 'not cached', null],
     ['leaves the list as cached when the change fails', [reply('5')], fail, 'failed', ['5']],
   ])('%s', (_, cached, change, outcome, ids) => {

@@ -15,6 +15,9 @@ export interface CachedQueryList<TData, TVars extends OperationVariables, TEntry
   write: (entries: readonly TEntry[]) => Fields<TData>;
 }
 
+/** Gives the new entries of a list, or null to write nothing. */
+export type ListChange<TEntry> = (entries: TEntry[]) => readonly TEntry[] | null;
+
 /** What `updateCachedList` did; on anything but "written" the cache is as it was. */
 export type ListUpdate = 'written' | 'unchanged' | 'not cached' | 'failed';
 
@@ -26,7 +29,7 @@ export type ListUpdate = 'written' | 'unchanged' | 'not cached' | 'failed';
 export function updateCachedList<TData, TVars extends OperationVariables, TEntry>(
   cache: ApolloCache<unknown>,
   list: CachedQueryList<TData, TVars, TEntry>,
-  change: (entries: TEntry[]) => readonly TEntry[] | null,
+  change: ListChange<TEntry>,
 ): ListUpdate {
   try {
     const cached = readQuerySafe(cache, list.query, list.variables);
@@ -45,3 +48,9 @@ export const withAppended = <T extends { readonly id?: unknown }>(
   entries: readonly T[],
   entry: T,
 ): T[] | null => (entries.some((known) => known.id === entry.id) ? null : [...entries, entry]);
+
+/** The entries with this one in front, or null when one with its id is there already. */
+export const withPrepended = <T extends { readonly id?: unknown }>(
+  entries: readonly T[],
+  entry: T,
+): T[] | null => (entries.some((known) => known.id === entry.id) ? null : [entry, ...entries]);

@@ -20,8 +20,9 @@ import {
   SHARED_WITH_ME_CLIMBLIST_INVITATIONS_PAGE_COUNT,
 } from '../../app/PageSizes';
 import { nextLocalId } from '../../app/utils/localId';
+import { updateCachedList, withPrepended, type ListChange } from './cachedList';
 import type { Fields } from './completeToSelection';
-import { listOf, readQuerySafe, withoutId, writeQueryComplete, type ID } from './writeComplete';
+import { withoutId, type ID } from './writeComplete';
 
 type Cache = ApolloCache<unknown>;
 type Maybe<T> = T | null | undefined;
@@ -33,129 +34,116 @@ export type ClimbFilterVariables = Maybe<
   Omit<ClimbsForFavoriteListQueryVariables, 'offset' | 'count' | 'sort_by'>
 >;
 
-/** A cached list field: how to read it and how to write it back. */
-interface CachedList<T> {
-  read(): T[] | null;
-  write(entries: readonly T[]): void;
-}
-
-/** Rewrites one cached list; `change` gives the new list, or null to write nothing. */
-function rewrite<T>(list: CachedList<T>, change: (entries: T[]) => readonly T[] | null) {
-  const entries = list.read();
-  if (!entries) return;
-  const next = change(entries);
-  if (next) list.write(next);
-}
-
 const CURRENT_USER_PAGE = { offset: 0, count: CLIMBLISTS_FOR_CURRENT_USER_PAGE_COUNT };
 const INVITATIONS_PAGE = { offset: 0, count: SHARED_WITH_ME_CLIMBLIST_INVITATIONS_PAGE_COUNT };
 
-const currentUserLists = (cache: Cache): CachedList<Climblist> => ({
-  read: () => {
-    const cached = readQuerySafe(cache, climblistsForCurrentUser, CURRENT_USER_PAGE);
-    return cached && listOf(cached.climblistsForCurrentUser);
-  },
-  write: (lists) =>
-    writeQueryComplete(cache, climblistsForCurrentUser, CURRENT_USER_PAGE, {
-      climblistsForCurrentUser: lists,
-    }),
-});
-
-const userLists = (cache: Cache, userId: ID): CachedList<Climblist> => {
-  const variables = { user_id: userId, offset: 0, count: CLIMBLISTS_FOR_USER_PAGE_COUNT };
-  return {
-    read: () => {
-      const cached = readQuerySafe(cache, climblistsForUser, variables);
-      return cached && listOf(cached.climblistsForUser);
+const changeCurrentUserLists = (cache: Cache, change: ListChange<Climblist>) =>
+  updateCachedList(
+    cache,
+    {
+      query: climblistsForCurrentUser,
+      variables: CURRENT_USER_PAGE,
+      read: (page) => page.climblistsForCurrentUser,
+      write: (lists) => ({ climblistsForCurrentUser: lists }),
     },
-    write: (lists) =>
-      writeQueryComplete(cache, climblistsForUser, variables, { climblistsForUser: lists }),
-  };
-};
+    change,
+  );
 
-const invitations = (cache: Cache): CachedList<Climblist> => ({
-  read: () => {
-    const cached = readQuerySafe(cache, sharedWithMeClimblistsInvitations, INVITATIONS_PAGE);
-    return cached && listOf(cached.sharedWithMeClimblistsInvitations);
-  },
-  write: (lists) =>
-    writeQueryComplete(cache, sharedWithMeClimblistsInvitations, INVITATIONS_PAGE, {
-      sharedWithMeClimblistsInvitations: lists,
-    }),
-});
+const changeUserLists = (cache: Cache, userId: ID, change: ListChange<Climblist>) =>
+  updateCachedList(
+    cache,
+    {
+      query: climblistsForUser,
+      variables: { user_id: userId, offset: 0, count: CLIMBLISTS_FOR_USER_PAGE_COUNT },
+      read: (page) => page.climblistsForUser,
+      write: (lists) => ({ climblistsForUser: lists }),
+    },
+    change,
+  );
+
+const changeInvitations = (cache: Cache, change: ListChange<Climblist>) =>
+  updateCachedList(
+    cache,
+    {
+      query: sharedWithMeClimblistsInvitations,
+      variables: INVITATIONS_PAGE,
+      read: (page) => page.sharedWithMeClimblistsInvitations,
+      write: (lists) => ({ sharedWithMeClimblistsInvitations: lists }),
+    },
+    change,
+  );
 
 /** The first page of a list's entries, with the filters and order it was fetched with. */
 function pageVariables(filters: ClimbFilterVariables, sortBy: Maybe<SortClimbs>, offset = 0) {
   return { ...filters, count: GET_CLIMBLIST_CLIMBS_PAGE_COUNT, sort_by: sortBy, offset };
 }
 
-const listEntries = (
+interface EntriesPage {
+  filters: ClimbFilterVariables;
+  sortBy: Maybe<SortClimbs>;
+  offset?: number;
+}
+
+const changeListEntries = (
   cache: Cache,
   climblistId: ID,
-  filters: ClimbFilterVariables,
-  sortBy: Maybe<SortClimbs>,
-  offset?: number,
-): CachedList<Entry> => {
-  const variables = { ...pageVariables(filters, sortBy, offset), climblist_id: climblistId };
-  return {
-    read: () => {
-      const cached = readQuerySafe(cache, climbsForClimblist, variables);
-      return cached && listOf(cached.climbsForClimblist);
+  { filters, sortBy, offset }: EntriesPage,
+  change: ListChange<Entry>,
+) =>
+  updateCachedList(
+    cache,
+    {
+      query: climbsForClimblist,
+      variables: { ...pageVariables(filters, sortBy, offset), climblist_id: climblistId },
+      read: (page) => page.climbsForClimblist,
+      write: (entries) => ({ climbsForClimblist: entries }),
     },
-    write: (entries) =>
-      writeQueryComplete(cache, climbsForClimblist, variables, { climbsForClimblist: entries }),
-  };
-};
+    change,
+  );
 
-const favoriteEntries = (
+const changeFavoriteEntries = (
   cache: Cache,
-  filters: ClimbFilterVariables,
-  sortBy: Maybe<SortClimbs>,
-): CachedList<Entry> => {
-  const variables = pageVariables(filters, sortBy);
-  return {
-    read: () => {
-      const cached = readQuerySafe(cache, climbsForFavoriteList, variables);
-      return cached && listOf(cached.climbsForFavoriteList);
+  { filters, sortBy }: EntriesPage,
+  change: ListChange<Entry>,
+) =>
+  updateCachedList(
+    cache,
+    {
+      query: climbsForFavoriteList,
+      variables: pageVariables(filters, sortBy),
+      read: (page) => page.climbsForFavoriteList,
+      write: (entries) => ({ climbsForFavoriteList: entries }),
     },
-    write: (entries) =>
-      writeQueryComplete(cache, climbsForFavoriteList, variables, {
-        climbsForFavoriteList: entries,
-      }),
-  };
-};
+    change,
+  );
 
-const projectEntries = (
+const changeProjectEntries = (
   cache: Cache,
-  filters: ClimbFilterVariables,
-  sortBy: Maybe<SortClimbs>,
-): CachedList<Entry> => {
-  const variables = pageVariables(filters, sortBy);
-  return {
-    read: () => {
-      const cached = readQuerySafe(cache, climbsForProjectList, variables);
-      return cached && listOf(cached.climbsForProjectList);
+  { filters, sortBy }: EntriesPage,
+  change: ListChange<Entry>,
+) =>
+  updateCachedList(
+    cache,
+    {
+      query: climbsForProjectList,
+      variables: pageVariables(filters, sortBy),
+      read: (page) => page.climbsForProjectList,
+      write: (entries) => ({ climbsForProjectList: entries }),
     },
-    write: (entries) =>
-      writeQueryComplete(cache, climbsForProjectList, variables, { climbsForProjectList: entries }),
-  };
-};
+    change,
+  );
 
 /** Adds a list third on the signed-in user's lists (after the favourites and projects). */
 export function addClimblistToClimblistsForCurrentUserCache(
   cache: Cache,
   climblist: Maybe<Climblist>,
 ) {
-  try {
-    if (!climblist) return;
-    rewrite(currentUserLists(cache), (lists) => {
-      if (lists.some((list) => list.id === climblist.id)) return null;
-      if (lists.length >= 2) return [...lists.slice(0, 2), climblist, ...lists.slice(2)];
-      return [...lists, climblist];
-    });
-  } catch {
-    // Left as cached.
-  }
+  if (!climblist) return;
+  changeCurrentUserLists(cache, (lists) => {
+    if (lists.some((list) => list.id === climblist.id)) return null;
+    if (lists.length >= 2) return [...lists.slice(0, 2), climblist, ...lists.slice(2)];
+    return [...lists, climblist];
+  });
 }
 
 export function addClimblistToClimblistsForUserCache(
@@ -163,26 +151,14 @@ export function addClimblistToClimblistsForUserCache(
   userId: ID,
   climblist: Maybe<Climblist>,
 ) {
-  try {
-    if (!climblist) return;
-    rewrite(userLists(cache, userId), (lists) =>
-      lists.some((list) => list.id === climblist.id) ? null : [climblist, ...lists],
-    );
-  } catch {
-    // Left as cached.
-  }
+  if (climblist) changeUserLists(cache, userId, (lists) => withPrepended(lists, climblist));
 }
 
 export function deleteClimblistFromClimblistsForCurrentUserCache(
   cache: Cache,
   climblist: Maybe<Climblist>,
 ) {
-  try {
-    if (!climblist) return;
-    rewrite(currentUserLists(cache), (lists) => withoutId(lists, climblist.id));
-  } catch {
-    // Left as cached.
-  }
+  if (climblist) changeCurrentUserLists(cache, (lists) => withoutId(lists, climblist.id));
 }
 
 export function deleteClimblistFromClimblistsForUserCache(
@@ -190,12 +166,7 @@ export function deleteClimblistFromClimblistsForUserCache(
   userId: ID,
   climblist: Maybe<Climblist>,
 ) {
-  try {
-    if (!climblist) return;
-    rewrite(userLists(cache, userId), (lists) => withoutId(lists, climblist.id));
-  } catch {
-    // Left as cached.
-  }
+  if (climblist) changeUserLists(cache, userId, (lists) => withoutId(lists, climblist.id));
 }
 
 const isId = (id: Maybe<ID>): id is ID => id !== null && id !== undefined && id !== '';
@@ -204,12 +175,7 @@ export function removeClimblistFromSharedWithMeClimblistInvitations(
   cache: Cache,
   climblistId: Maybe<ID>,
 ) {
-  try {
-    if (!isId(climblistId)) return;
-    rewrite(invitations(cache), (lists) => withoutId(lists, climblistId));
-  } catch {
-    // Left as cached.
-  }
+  if (isId(climblistId)) changeInvitations(cache, (lists) => withoutId(lists, climblistId));
 }
 
 /** A list entry made on the device; each gets its own id so the cache keeps them apart. */
@@ -237,12 +203,8 @@ export function addClimbsToClimblistCache(
   filters?: ClimbFilterVariables,
   sortBy?: Maybe<SortClimbs>,
 ) {
-  try {
-    if (!climbs || climbs.length === 0 || !isId(climblistId)) return;
-    rewrite(listEntries(cache, climblistId, filters, sortBy), addPlaceholders(climbs));
-  } catch {
-    // Left as cached.
-  }
+  if (!climbs || climbs.length === 0 || !isId(climblistId)) return;
+  changeListEntries(cache, climblistId, { filters, sortBy }, addPlaceholders(climbs));
 }
 
 export function addClimbsToFavoriteListCache(
@@ -251,12 +213,8 @@ export function addClimbsToFavoriteListCache(
   filters?: ClimbFilterVariables,
   sortBy?: Maybe<SortClimbs>,
 ) {
-  try {
-    if (!climbs || climbs.length === 0) return;
-    rewrite(favoriteEntries(cache, filters, sortBy), addPlaceholders(climbs));
-  } catch {
-    // Left as cached.
-  }
+  if (!climbs || climbs.length === 0) return;
+  changeFavoriteEntries(cache, { filters, sortBy }, addPlaceholders(climbs));
 }
 
 export function addClimbsToProjectListCache(
@@ -265,12 +223,8 @@ export function addClimbsToProjectListCache(
   filters?: ClimbFilterVariables,
   sortBy?: Maybe<SortClimbs>,
 ) {
-  try {
-    if (!climbs || climbs.length === 0) return;
-    rewrite(projectEntries(cache, filters, sortBy), addPlaceholders(climbs));
-  } catch {
-    // Left as cached.
-  }
+  if (!climbs || climbs.length === 0) return;
+  changeProjectEntries(cache, { filters, sortBy }, addPlaceholders(climbs));
 }
 
 export function removeClimbsFromClimblistCache(
@@ -283,13 +237,9 @@ export function removeClimbsFromClimblistCache(
   callback?: () => void,
 ) {
   if (!entry || !isId(climblistId)) return;
-  try {
-    rewrite(listEntries(cache, climblistId, filters, sortBy, offset), (entries) =>
-      withoutId(entries, entry.id),
-    );
-  } catch {
-    // The callback still runs.
-  }
+  changeListEntries(cache, climblistId, { filters, sortBy, offset }, (entries) =>
+    withoutId(entries, entry.id),
+  );
   callback?.();
 }
 
@@ -299,12 +249,8 @@ export function removeClimbsFromFavoriteListCache(
   filters?: ClimbFilterVariables,
   sortBy?: Maybe<SortClimbs>,
 ) {
-  try {
-    if (!entry) return;
-    rewrite(favoriteEntries(cache, filters, sortBy), (entries) => withoutId(entries, entry.id));
-  } catch {
-    // Left as cached.
-  }
+  if (entry)
+    changeFavoriteEntries(cache, { filters, sortBy }, (entries) => withoutId(entries, entry.id));
 }
 
 export function removeClimbsFromProjectListCache(
@@ -313,12 +259,8 @@ export function removeClimbsFromProjectListCache(
   filters?: ClimbFilterVariables,
   sortBy?: Maybe<SortClimbs>,
 ) {
-  try {
-    if (!entry) return;
-    rewrite(projectEntries(cache, filters, sortBy), (entries) => withoutId(entries, entry.id));
-  } catch {
-    // Left as cached.
-  }
+  if (entry)
+    changeProjectEntries(cache, { filters, sortBy }, (entries) => withoutId(entries, entry.id));
 }
 
 export function reorderClimbsForClimblistCache(
@@ -326,10 +268,6 @@ export function reorderClimbsForClimblistCache(
   climblistId: Maybe<ID>,
   entries: Maybe<readonly Entry[]>,
 ) {
-  try {
-    if (!isId(climblistId) || !entries || entries.length === 0) return;
-    rewrite(listEntries(cache, climblistId, undefined, undefined), () => entries);
-  } catch {
-    // Left as cached.
-  }
+  if (!isId(climblistId) || !entries || entries.length === 0) return;
+  changeListEntries(cache, climblistId, { filters: undefined, sortBy: undefined }, () => entries);
 }

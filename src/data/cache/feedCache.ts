@@ -6,6 +6,7 @@ import { postsForUser } from '../../api/post/postsForUser';
 import { postsForUserReduced } from '../../api/post/postsForUserReduced';
 import { FeedFilterTypes } from '../../app/Enums';
 import { POSTS_FOR_FEED_PAGE_COUNT, POSTS_FOR_USER_PAGE_COUNT } from '../../app/PageSizes';
+import { updateCachedList, withPrepended, type ListChange } from './cachedList';
 import type { EntryOf, Fields } from './completeToSelection';
 import { listOf, readQuerySafe, writeQueryComplete, type ID } from './writeComplete';
 
@@ -24,18 +25,19 @@ const feedVariables = (filterBy: FeedFilter) => ({
   longitude: null,
 });
 
-function changeFeeds(cache: Cache, change: (posts: FeedPost[]) => FeedPost[] | null) {
-  for (const filterBy of FEEDS) {
-    try {
-      const variables = feedVariables(filterBy);
-      const cached = readQuerySafe(cache, postsForFeed, variables);
-      if (!cached) continue;
-      const next = change(listOf(cached.postsForFeed));
-      if (next) writeQueryComplete(cache, postsForFeed, variables, { postsForFeed: next });
-    } catch {
-      // The other feed is still changed.
-    }
-  }
+function changeFeeds(cache: Cache, change: ListChange<FeedPost>) {
+  // Each feed on its own: one the cache cannot answer does not stop the other.
+  for (const filterBy of FEEDS)
+    updateCachedList(
+      cache,
+      {
+        query: postsForFeed,
+        variables: feedVariables(filterBy),
+        read: (page) => page.postsForFeed,
+        write: (posts) => ({ postsForFeed: posts }),
+      },
+      change,
+    );
 }
 
 /**
@@ -44,9 +46,7 @@ function changeFeeds(cache: Cache, change: (posts: FeedPost[]) => FeedPost[] | n
  */
 export function addPostToFeed(cache: Cache, post: Maybe<FeedPost>) {
   if (!post) return;
-  changeFeeds(cache, (posts) =>
-    posts.some((entry) => entry.id === post.id) ? null : [post, ...posts],
-  );
+  changeFeeds(cache, (posts) => withPrepended(posts, post));
 }
 
 export function deletePostFromFeed(cache: Cache, post: Maybe<FeedPost>) {

@@ -4,8 +4,9 @@ import { gym as gymQuery } from '../../api/gym/gym';
 import { locationFollowers } from '../../api/gym/locationFollowers';
 import type { GymFieldsFragment, LocationFollowersQuery } from '../../api/graphql.generated';
 import { GET_LOCATION_FOLLOWERS_PAGE_COUNT } from '../../app/PageSizes';
+import { updateCachedList, type ListChange } from './cachedList';
 import type { EntryOf, Fields } from './completeToSelection';
-import { idText, listOf, readQuerySafe, writeQueryComplete, type ID } from './writeComplete';
+import { idText, readQuerySafe, writeQueryComplete, type ID } from './writeComplete';
 
 type Cache = ApolloCache<unknown>;
 type Maybe<T> = T | null | undefined;
@@ -32,20 +33,17 @@ const firstPage = (location_id: ID) => ({
   count: GET_LOCATION_FOLLOWERS_PAGE_COUNT,
 });
 
-function changeFollowers(
-  cache: Cache,
-  location_id: ID,
-  change: (users: LocationFollower[]) => LocationFollower[] | null,
-): void {
-  try {
-    const variables = firstPage(location_id);
-    const cached = readQuerySafe(cache, locationFollowers, variables);
-    if (!cached) return;
-    const next = change(listOf(cached.locationFollowers));
-    if (next) writeQueryComplete(cache, locationFollowers, variables, { locationFollowers: next });
-  } catch {
-    // Left as cached.
-  }
+function changeFollowers(cache: Cache, location_id: ID, change: ListChange<LocationFollower>) {
+  updateCachedList(
+    cache,
+    {
+      query: locationFollowers,
+      variables: firstPage(location_id),
+      read: (page) => page.locationFollowers,
+      write: (users) => ({ locationFollowers: users }),
+    },
+    change,
+  );
 }
 
 export function addFollowerToLocationFollowersCache(

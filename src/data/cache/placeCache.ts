@@ -5,8 +5,9 @@ import { followingPlacesForUser } from '../../api/place/followingPlacesForUser';
 import { placesForUser } from '../../api/place/placesForUser';
 import { PlaceWithFollowingFields } from '../../api/place/PlaceWithFollowingFields';
 import { PLACES_FOR_USER_PAGE_COUNT } from '../../app/PageSizes';
+import { updateCachedList, withPrepended, type ListChange } from './cachedList';
 import type { Fields } from './completeToSelection';
-import { listOf, readQuerySafe, withoutId, writeQueryComplete, type ID } from './writeComplete';
+import { withoutId, type ID } from './writeComplete';
 
 type Cache = ApolloCache<unknown>;
 type Maybe<T> = T | null | undefined;
@@ -52,23 +53,31 @@ export function updatePlaceFollowing(
 const RECENT = { offset: 0, count: PLACES_FOR_USER_PAGE_COUNT };
 const followingVariables = (userId: ID) => ({ user_id: userId, ...RECENT });
 
-function readRecent(cache: Cache): Place[] | null {
-  const result = readQuerySafe(cache, placesForUser, RECENT);
-  return result ? listOf(result.placesForUser) : null;
+function changeRecent(cache: Cache, change: ListChange<Place>) {
+  updateCachedList(
+    cache,
+    {
+      query: placesForUser,
+      variables: RECENT,
+      read: (result) => result.placesForUser,
+      write: (places) => ({ placesForUser: places }),
+    },
+    change,
+  );
 }
 
-const writeRecent = (cache: Cache, places: readonly Place[]) =>
-  writeQueryComplete(cache, placesForUser, RECENT, { placesForUser: places });
-
-function readFollowing(cache: Cache, userId: ID): Place[] | null {
-  const result = readQuerySafe(cache, followingPlacesForUser, followingVariables(userId));
-  return result ? listOf(result.followingPlacesForUser) : null;
+function changeFollowing(cache: Cache, userId: ID, change: ListChange<Place>) {
+  updateCachedList(
+    cache,
+    {
+      query: followingPlacesForUser,
+      variables: followingVariables(userId),
+      read: (result) => result.followingPlacesForUser,
+      write: (places) => ({ followingPlacesForUser: places }),
+    },
+    change,
+  );
 }
-
-const writeFollowing = (cache: Cache, userId: ID, places: readonly Place[]) =>
-  writeQueryComplete(cache, followingPlacesForUser, followingVariables(userId), {
-    followingPlacesForUser: places,
-  });
 
 /** Puts the place at the front of the recent places. */
 export function addPlaceToPlacesCache(
@@ -78,10 +87,8 @@ export function addPlaceToPlacesCache(
   leaveList?: boolean,
   keepAscentCount?: boolean,
 ) {
-  try {
-    if (!place) return;
-    const places = readRecent(cache);
-    if (!places) return;
+  if (!place) return;
+  changeRecent(cache, (places) => {
     let next: Maybe<Place> = place;
     if (keepAscentCount && place.destination) {
       const cached = cache.readFragment({
@@ -100,23 +107,14 @@ export function addPlaceToPlacesCache(
     }
     if (following !== undefined && following !== null)
       next = updatePlaceFollowing(place, following);
-    if (!next) return;
+    if (!next) return null;
     const added = next;
-    const list = leaveList ? places : [added, ...places.filter((entry) => entry.id !== added.id)];
-    writeRecent(cache, list);
-  } catch {
-    // Left as cached.
-  }
+    return leaveList ? places : [added, ...places.filter((entry) => entry.id !== added.id)];
+  });
 }
 
 export function removePlaceFromPlacesCache(cache: Cache, place: Maybe<Place>) {
-  try {
-    const places = place && readRecent(cache);
-    const rest = places && withoutId(places, place.id);
-    if (rest) writeRecent(cache, rest);
-  } catch {
-    // Left as cached.
-  }
+  if (place) changeRecent(cache, (places) => withoutId(places, place.id));
 }
 
 export function addPlaceToFollowingPlacesForUserCache(
@@ -124,15 +122,8 @@ export function addPlaceToFollowingPlacesForUserCache(
   place: Maybe<Place>,
   userId: ID,
 ) {
-  try {
-    if (!place) return;
-    const places = readFollowing(cache, userId);
-    if (!places) return;
-    const list = places.some((entry) => entry.id === place.id) ? places : [place, ...places];
-    writeFollowing(cache, userId, list);
-  } catch {
-    // Left as cached.
-  }
+  // Written back also when the place is there already.
+  if (place) changeFollowing(cache, userId, (places) => withPrepended(places, place) ?? places);
 }
 
 export function removePlaceFromFollowingPlacesForUserCache(
@@ -140,13 +131,7 @@ export function removePlaceFromFollowingPlacesForUserCache(
   place: Maybe<Place>,
   userId: ID,
 ) {
-  try {
-    const places = place && readFollowing(cache, userId);
-    const rest = places && withoutId(places, place.id);
-    if (rest) writeFollowing(cache, userId, rest);
-  } catch {
-    // Left as cached.
-  }
+  if (place) changeFollowing(cache, userId, (places) => withoutId(places, place.id));
 }
 
 export function reorderFollowingPlacesForUserCache(
@@ -154,12 +139,7 @@ export function reorderFollowingPlacesForUserCache(
   userId: Maybe<ID>,
   places: Maybe<readonly Place[]>,
 ) {
-  try {
-    if (userId === null || userId === undefined || userId === '') return;
-    if (!places || places.length === 0) return;
-    if (!readFollowing(cache, userId)) return;
-    writeFollowing(cache, userId, places);
-  } catch {
-    // Left as cached.
-  }
+  if (userId === null || userId === undefined || userId === '') return;
+  if (!places || places.length === 0) return;
+  changeFollowing(cache, userId, () => places);
 }

@@ -2,8 +2,9 @@ import type { ApolloCache } from '@apollo/client';
 
 import { userVotedClimbTags } from '../../api/ascent/userVotedClimbTags';
 import type { UserVotedClimbTagsQuery } from '../../api/graphql.generated';
+import { updateCachedList, type ListChange } from './cachedList';
 import type { EntryOf, Fields } from './completeToSelection';
-import { idText, readQuerySafe, writeQueryComplete, type ID } from './writeComplete';
+import { idText, type ID } from './writeComplete';
 
 export type VotedTag = Fields<EntryOf<UserVotedClimbTagsQuery['userVotedClimbTags']>>;
 
@@ -15,24 +16,23 @@ export function addTagsToUserVotedClimbTags(
   tags: readonly VotedTag[] | null | undefined,
 ) {
   const given = tags ? [...tags] : [];
-  if (userId !== null && userId !== undefined && userId !== '') {
-    try {
-      const variables = { climb_id: climbId, user_id: userId };
-      if (readQuerySafe(cache, userVotedClimbTags, variables))
-        writeQueryComplete(cache, userVotedClimbTags, variables, { userVotedClimbTags: given });
-    } catch {
-      // The climb-wide entry below is still narrowed.
-    }
-  }
-  try {
-    const variables = { climb_id: climbId };
-    const cached = readQuerySafe(cache, userVotedClimbTags, variables)?.userVotedClimbTags;
-    if (!cached || cached.length === 0) return;
-    const known = new Set(cached.map((tag) => idText(tag?.id)));
-    writeQueryComplete(cache, userVotedClimbTags, variables, {
-      userVotedClimbTags: given.filter((tag) => known.has(idText(tag.id))),
-    });
-  } catch {
-    // Left as cached.
-  }
+  const votes = (variables: { climb_id: ID; user_id?: ID }, change: ListChange<VotedTag>) =>
+    updateCachedList(
+      cache,
+      {
+        query: userVotedClimbTags,
+        variables,
+        read: (result) => result.userVotedClimbTags,
+        write: (entries) => ({ userVotedClimbTags: entries }),
+      },
+      change,
+    );
+  if (userId !== null && userId !== undefined && userId !== '')
+    votes({ climb_id: climbId, user_id: userId }, () => given);
+  // The climb-wide votes are narrowed also when the user's could not be written.
+  votes({ climb_id: climbId }, (cached) => {
+    if (cached.length === 0) return null;
+    const known = new Set(cached.map((tag) => idText(tag.id)));
+    return given.filter((tag) => known.has(idText(tag.id)));
+  });
 }
