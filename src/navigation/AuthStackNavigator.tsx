@@ -28,7 +28,7 @@ const SignupEmailView = lazyScreen<PlaceholderScreenProps>(
   () => loadSignedOutScreens().then((screens) => screens.SignupEmailView),
   'SignupEmailView',
 );
-const SignupHardestSendView = lazyScreen<object>(
+const SignupHardestSendView = lazyScreen<PlaceholderScreenProps>(
   () => loadSignedOutScreens().then((screens) => screens.SignupHardestSendView),
   'SignupHardestSendView',
 );

@@ -1,8 +1,18 @@
 /* The signed-out screens past the welcome screen, loaded together as one chunk. */
-export { default as LoginContainer } from '../screens/auth/LoginContainer';
-export { default as RegisterView } from '../screens/auth/RegisterView';
-export { default as ResetPasswordView } from '../screens/auth/reset/ResetPasswordView';
-export { default as SignupEmailView } from '../screens/auth/signup/SignupEmailView';
-export { default as SignupHardestSendView } from '../screens/auth/signup/SignupHardestSendView';
-export { default as SignupUserMetaView } from '../screens/auth/signup/SignupUserMetaView';
-export { default as SignupUsernameView } from '../screens/auth/signup/SignupUsernameView';
+import LoginContainerScreen from '../screens/auth/LoginContainer';
+import RegisterViewScreen from '../screens/auth/RegisterView';
+import ResetPasswordViewScreen from '../screens/auth/reset/ResetPasswordView';
+import SignupEmailViewScreen from '../screens/auth/signup/SignupEmailView';
+import SignupHardestSendViewScreen from '../screens/auth/signup/SignupHardestSendView';
+import SignupUserMetaViewScreen from '../screens/auth/signup/SignupUserMetaView';
+import SignupUsernameViewScreen from '../screens/auth/signup/SignupUsernameView';
+import { withGraphQLScope } from './graphQLScope';
+
+// Each inside the GraphQL client, which the welcome screen starts without.
+export const LoginContainer = withGraphQLScope(LoginContainerScreen);
+export const RegisterView = withGraphQLScope(RegisterViewScreen);
+export const ResetPasswordView = withGraphQLScope(ResetPasswordViewScreen);
+export const SignupEmailView = withGraphQLScope(SignupEmailViewScreen);
+export const SignupHardestSendView = withGraphQLScope(SignupHardestSendViewScreen);
+export const SignupUserMetaView = withGraphQLScope(SignupUserMetaViewScreen);
+export const SignupUsernameView = withGraphQLScope(SignupUsernameViewScreen);

@@ -1,13 +1,14 @@
-import { ApolloClient, type NormalizedCacheObject } from '@apollo/client';
+import { ApolloClient } from '@apollo/client';
 import { Platform } from 'react-native';
 
 import { enablePublicKeyPinning } from '../../platform/pinning';
 import Environment, { type EnvironmentProfile } from '../Environment';
 import { init as initCache } from './cache';
+import type { GraphQLClient } from './clientHolder';
 import { createLinkChain, type LinkOptions } from './links';
 import { init as initPersistor } from './persistence';
 
-export type GraphQLClient = ApolloClient<NormalizedCacheObject>;
+export type { GraphQLClient } from './clientHolder';
 
 /** Pinning set-up that takes longer than this is given up, so start-up never hangs on it. */
 export const PINNING_TIME_LIMIT_MS = 5000;
