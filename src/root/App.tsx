@@ -27,6 +27,7 @@ import { AlertMessageToast } from '../component/Common/alert/AlertMessageToast';
 import { destroyAppState, initializeAppState } from '../app/appState';
 import Environment from '../app/Environment';
 import { FIRST_SCREEN_FONT_KEYS, fontFaces } from './fonts';
+import { pinKeys } from '../app/graphql/apiPinning';
 import { setGraphQLClient, type GraphQLClient } from '../app/graphql/clientHolder';
 import { getPersistor } from '../app/graphql/persistence';
 import { setAuthClient, takeSignOutWithoutClient } from '../screens/auth/authClient';
@@ -96,6 +97,8 @@ export default class App extends Component<object, State> {
     const resources = this.loadResourcesAsync().catch(() => {
       // System fonts, images on demand and the default theme serve instead.
     });
+    // Nothing talks to the API before its keys are pinned.
+    if (!(await this.pinApiKeys())) return;
     // The signed-out screens need no client: they show once the resources are in, and the
     // GraphQL code and the cache restore go on beside them (signed-in screens wait for both).
     const connected = this.connectClient();
@@ -104,10 +107,26 @@ export default class App extends Component<object, State> {
     if (await connected) this.startFacebookSdk();
   }
 
+  private async pinApiKeys(): Promise<boolean> {
+    try {
+      await pinKeys();
+      return true;
+    } catch (error) {
+      this.failStart(error);
+      return false;
+    }
+  }
+
+  private failStart(error: unknown): void {
+    captureException(error);
+    if (!this.unmounted) this.setState({ clientFailed: true });
+    hideNativeSplash();
+  }
+
   private async connectClient(): Promise<boolean> {
     try {
       const { createGraphQLClient } = await import('../app/graphql/createGraphQLClient');
-      const client = await createGraphQLClient();
+      const client = await createGraphQLClient(false, { pinned: true });
       if (this.unmounted) return false;
       // A sign-out that came before the client was ready could not clear what it restored.
       if (takeSignOutWithoutClient()) {
@@ -133,9 +152,7 @@ export default class App extends Component<object, State> {
       });
       return true;
     } catch (error) {
-      captureException(error);
-      if (!this.unmounted) this.setState({ clientFailed: true });
-      hideNativeSplash();
+      this.failStart(error);
       return false;
     }
   }
