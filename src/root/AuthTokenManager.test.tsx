@@ -61,7 +61,10 @@ async function storeSignIn() {
   await secureStorage.setItem(LocalStorageKey.REFRESH_TOKEN, 'refresh-1');
 }
 
-function tree(store: ReturnType<typeof createRecordingStore>['store'], given = client) {
+function tree(
+  store: ReturnType<typeof createRecordingStore>['store'],
+  given: ApolloClient<object> | null = client,
+) {
   return (
     <Provider store={store}>
       <AuthTokenManager client={given}>
