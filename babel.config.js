@@ -49,10 +49,21 @@ function lazyGqlDocuments({ types: t }) {
         let helper = path.relative(path.dirname(file), LAZY_DOCUMENT).split(path.sep).join('/');
         if (!helper.startsWith('.')) helper = `./${helper}`;
         const lazy = addNamed(templatePath, 'lazyDocument', helper, { nameHint: 'lazyDocument' });
-        templatePath.replaceWith(
-          t.callExpression(lazy, [t.arrowFunctionExpression([], templatePath.node)]),
+        // The client's `gql` is graphql-tag's own; taken from there, a document module does not
+        // pull the whole client in with it.
+        const tagged = t.taggedTemplateExpression(
+          addNamed(templatePath, 'gql', 'graphql-tag', { nameHint: 'gql' }),
+          templatePath.node.quasi,
         );
+        templatePath.replaceWith(t.callExpression(lazy, [t.arrowFunctionExpression([], tagged)]));
         templatePath.skip();
+        binding.dereference();
+        if (binding.references === 0) {
+          const specifier = binding.path;
+          const declaration = specifier.parentPath;
+          if (declaration.node.specifiers.length === 1) declaration.remove();
+          else specifier.remove();
+        }
       },
     },
   };

@@ -21,7 +21,7 @@ const STACK_INTERACTION_MANAGER = path.join(
 );
 const stackInteractionManagerShim = path.join(
   __dirname,
-  'scripts/webShims/stackInteractionManager.web.ts',
+  'src/platform/webShims/stackInteractionManager.web.ts',
 );
 
 config.resolver.resolveRequest = (context, moduleName, platform) => {

@@ -9,7 +9,7 @@ const STACK_MODULE = path.join(
   '..',
   'node_modules/@react-navigation/stack/lib/module/views/InteractionManager.js',
 );
-const SHIM = path.join(__dirname, 'webShims', 'stackInteractionManager.web.ts');
+const SHIM = path.join(__dirname, '..', 'src/platform/webShims/stackInteractionManager.web.ts');
 
 /** Resolves a request the way Metro would, the default resolution answering `filePath`. */
 function resolve(filePath, platform) {

@@ -26,13 +26,13 @@ export interface AppNavigatorProps {
 
 type ShownNavigator = 'auth' | 'setup' | 'tabs';
 
-// Past sign-in, each navigator's code is loaded when it is first shown.
+// Past sign-in, each navigator's code is loaded when it is first shown, inside the GraphQL client.
 const SetupStackNavigator = lazyScreen(
-  () => import('./SetupStackNavigator').then((module) => module.SetupStackNavigator),
+  () => import('./SetupStackNavigator').then((module) => module.SetupStackWithGraphQL),
   'SetupStackNavigator',
 );
 const AppTabNavigator = lazyScreen(
-  () => import('./AppTabNavigator').then((module) => module.AppTabNavigator),
+  () => import('./AppTabNavigator').then((module) => module.AppTabsWithGraphQL),
   'AppTabNavigator',
 );
 

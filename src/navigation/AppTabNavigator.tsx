@@ -19,6 +19,7 @@ import {
   HomeView,
   UserProfileView,
 } from './screenRegistry';
+import { withGraphQLScope } from './graphQLScope';
 import { stackScreenOptions } from './stackOptions';
 import { isTabBarVisible } from './tabBarVisibility';
 import { HomeNavButton } from './tabs/HomeNavButton';
@@ -156,6 +157,9 @@ export class AppTabNavigator extends PureComponent {
     );
   }
 }
+
+/** The tabs inside the app's GraphQL client. */
+export const AppTabsWithGraphQL = withGraphQLScope(AppTabNavigator);
 
 export default AppTabNavigator;
 

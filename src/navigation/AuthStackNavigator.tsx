@@ -2,17 +2,54 @@ import { createStackNavigator } from '@react-navigation/stack';
 import React, { PureComponent } from 'react';
 
 import { VIEW } from '../app/Routes';
+import type { PlaceholderScreenProps } from '../component/Common/placeholderScreen';
 import type { ScreenComponent } from './createTab';
 import { stackScreenOptions } from './stackOptions';
-import LoginContainer from '../screens/auth/LoginContainer';
-import RegisterView from '../screens/auth/RegisterView';
-import ResetPasswordView from '../screens/auth/reset/ResetPasswordView';
-import SignupEmailView from '../screens/auth/signup/SignupEmailView';
-import SignupHardestSendView from '../screens/auth/signup/SignupHardestSendView';
-import SignupUserMetaView from '../screens/auth/signup/SignupUserMetaView';
-import SignupUsernameView from '../screens/auth/signup/SignupUsernameView';
 import { clearSignupSecrets } from '../screens/auth/signup/signupSecrets';
 import WelcomeView from '../screens/auth/WelcomeView';
+import { lazyScreen } from './lazyScreen';
+
+// The screens past the welcome screen come in one chunk, fetched once the welcome screen shows.
+const loadSignedOutScreens = () => import('./signedOutScreens');
+
+const LoginContainer = lazyScreen<PlaceholderScreenProps>(
+  () => loadSignedOutScreens().then((screens) => screens.LoginContainer),
+  'LoginContainer',
+);
+const RegisterView = lazyScreen<PlaceholderScreenProps>(
+  () => loadSignedOutScreens().then((screens) => screens.RegisterView),
+  'RegisterView',
+);
+const ResetPasswordView = lazyScreen<PlaceholderScreenProps>(
+  () => loadSignedOutScreens().then((screens) => screens.ResetPasswordView),
+  'ResetPasswordView',
+);
+const SignupEmailView = lazyScreen<PlaceholderScreenProps>(
+  () => loadSignedOutScreens().then((screens) => screens.SignupEmailView),
+  'SignupEmailView',
+);
+const SignupHardestSendView = lazyScreen<PlaceholderScreenProps>(
+  () => loadSignedOutScreens().then((screens) => screens.SignupHardestSendView),
+  'SignupHardestSendView',
+);
+const SignupUserMetaView = lazyScreen<PlaceholderScreenProps>(
+  () => loadSignedOutScreens().then((screens) => screens.SignupUserMetaView),
+  'SignupUserMetaView',
+);
+const SignupUsernameView = lazyScreen<PlaceholderScreenProps>(
+  () => loadSignedOutScreens().then((screens) => screens.SignupUsernameView),
+  'SignupUsernameView',
+);
+
+const LATER_SCREENS = [
+  LoginContainer,
+  RegisterView,
+  ResetPasswordView,
+  SignupEmailView,
+  SignupHardestSendView,
+  SignupUserMetaView,
+  SignupUsernameView,
+];
 
 /* The signed-out stack. */
 export const AUTH_ROUTES: readonly (readonly [string, ScreenComponent])[] = [
@@ -29,8 +66,18 @@ export const AUTH_ROUTES: readonly (readonly [string, ScreenComponent])[] = [
 const Stack = createStackNavigator();
 
 export class AuthStackNavigator extends PureComponent {
+  private preloadTimer: ReturnType<typeof setTimeout> | undefined;
+
+  // Fetched once the first screen has had its frame, so a press finds the next screen ready.
+  override componentDidMount(): void {
+    this.preloadTimer = setTimeout(() => {
+      for (const screen of LATER_SCREENS) screen.preload().catch(() => undefined);
+    }, 0);
+  }
+
   // A sign-up left half way must not keep its password once the signed-out screens are gone.
   override componentWillUnmount(): void {
+    clearTimeout(this.preloadTimer);
     clearSignupSecrets();
   }
 

@@ -6,6 +6,7 @@ import type { ScreenComponent } from './createTab';
 import { SignupMarketingView } from '../screens/auth/onboarding/SignupMarketingView';
 import { SignupUsersFollowView } from '../screens/auth/onboarding/SignupUsersFollowView';
 import { SignupUsersSearchView } from '../screens/auth/onboarding/SignupUsersSearchView';
+import { withGraphQLScope } from './graphQLScope';
 import { stackScreenOptions } from './stackOptions';
 
 /** The onboarding steps after account creation, in order; the first is where it starts. */
@@ -28,5 +29,8 @@ export class SetupStackNavigator extends PureComponent {
     );
   }
 }
+
+/** The stack inside the app's GraphQL client. */
+export const SetupStackWithGraphQL = withGraphQLScope(SetupStackNavigator);
 
 export default SetupStackNavigator;

@@ -9,7 +9,8 @@ import {
 } from '../component/Common/lazyComponent';
 import { Loading } from '../component/Common/Loader/Loading';
 
-const renderLoadingScreen = () => (
+/** The theme's background and an activity indicator, while a screen's code or data comes. */
+export const renderLoadingScreen = () => (
   <View style={styles.loading} testID="navigation.lazy.loading">
     <Loading />
   </View>

@@ -1,3 +1,4 @@
+import { ApolloClient } from '@apollo/client';
 import * as Sentry from '@sentry/react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import * as Updates from 'expo-updates';
@@ -12,6 +13,9 @@ import * as resources from '../platform/resources';
 import App from './App';
 import Environment from '../app/Environment';
 import { UiTestId } from './UiTestId';
+import { getGraphQLClient } from '../app/graphql/clientHolder';
+import * as clientModule from '../app/graphql/createGraphQLClient';
+import { noteSignOutWithoutClient, takeSignOutWithoutClient } from '../screens/auth/authClient';
 
 const updatesMock = Updates as jest.Mocked<typeof Updates>;
 
@@ -75,6 +79,36 @@ describe('App', () => {
       'app.advertisementImpressions.manager',
       'splash.view.root',
     ]);
+  });
+
+  it('shows the welcome screen without waiting for the client, and hands the client on once ready', async () => {
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    const create = clientModule.createGraphQLClient;
+    const creating = jest.spyOn(clientModule, 'createGraphQLClient');
+    creating.mockImplementation(() => held.then(() => create()));
+    await renderStarted();
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(2000);
+    });
+    expect(screen.getByTestId('auth.welcome.title')).toBeOnTheScreen();
+    expect(getGraphQLClient()).toBeNull();
+    expect(screen.queryByTestId('app.impressions.manager')).toBeNull();
+
+    await act(async () => {
+      release();
+      await jest.runOnlyPendingTimersAsync();
+    });
+    expect(getGraphQLClient()).toBeInstanceOf(ApolloClient);
+    expect(screen.getByTestId('app.impressions.manager')).toBeOnTheScreen();
+  });
+
+  it('clears what the client restored when a sign-out came before it was ready', async () => {
+    const clearStore = jest.spyOn(ApolloClient.prototype, 'clearStore');
+    noteSignOutWithoutClient();
+    await renderStarted();
+    expect(clearStore).toHaveBeenCalledTimes(1);
+    expect(takeSignOutWithoutClient()).toBe(false);
   });
 
   it('leaves the test pixel out of beta and production builds', async () => {

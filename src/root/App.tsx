@@ -1,4 +1,3 @@
-import { ApolloProvider } from '@apollo/client';
 import React, { Component } from 'react';
 import { Platform, StatusBar, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -23,14 +22,15 @@ import { hideNativeSplash } from '../platform/splash';
 import { updates } from '../platform/updates';
 import AuthTokenManager from './AuthTokenManager';
 import { purgeCacheAsync } from '../screens/feed/videoCache';
-import AdvertisementImpressionActivityManager from './AdvertisementImpressionActivityManager';
 import { AlertErrorToast } from '../component/Common/alert/AlertErrorToast';
 import { AlertMessageToast } from '../component/Common/alert/AlertMessageToast';
 import { destroyAppState, initializeAppState } from '../app/appState';
 import Environment from '../app/Environment';
 import { FIRST_SCREEN_FONT_KEYS, fontFaces } from './fonts';
-import { createGraphQLClient, type GraphQLClient } from '../app/graphql/createGraphQLClient';
-import ImpressionActivityManager from './ImpressionActivityManager';
+import { pinKeys } from '../app/graphql/apiPinning';
+import { setGraphQLClient, type GraphQLClient } from '../app/graphql/clientHolder';
+import { getPersistor } from '../app/graphql/persistence';
+import { setAuthClient, takeSignOutWithoutClient } from '../screens/auth/authClient';
 import NetworkConnectivityProvider from '../component/Common/network/NetworkConnectivityProvider';
 import NetworkStatusManager from './NetworkStatusManager';
 import { setUpRootModule } from './rootModuleSetup';
@@ -42,10 +42,16 @@ import { TestPixel } from './TestPixel';
 
 const { facebookSettings } = setUpRootModule();
 
-// Only signed-in people upload: its code is fetched once the app has started.
-const VideoUploaderProvider = lazyComponent(
-  () => import('../component/Common/media/VideoUploaderProvider').then((module) => module.default),
-  'VideoUploaderProvider',
+// The managers that talk to the API come with the GraphQL code, once the client is ready.
+const loadGraphQLManagers = () => import('./graphQLManagers');
+const GraphQLManagers = lazyComponent(
+  () => loadGraphQLManagers().then((module) => module.GraphQLManagers),
+  'GraphQLManagers',
+  () => null,
+);
+const GraphQLVideoUploader = lazyComponent(
+  () => loadGraphQLManagers().then((module) => module.GraphQLVideoUploader),
+  'GraphQLVideoUploader',
   () => null,
 );
 
@@ -73,6 +79,7 @@ export default class App extends Component<object, State> {
 
   override componentWillUnmount(): void {
     this.unmounted = true;
+    setGraphQLClient(null);
     destroyAppState();
     releaseScreenAwake();
   }
@@ -90,16 +97,44 @@ export default class App extends Component<object, State> {
     const resources = this.loadResourcesAsync().catch(() => {
       // System fonts, images on demand and the default theme serve instead.
     });
-    if (!(await this.connectClient())) return;
-    this.startFacebookSdk();
+    // Nothing talks to the API before its keys are pinned.
+    if (!(await this.pinApiKeys())) return;
+    // The signed-out screens need no client: they show once the resources are in, and the
+    // GraphQL code and the cache restore go on beside them (signed-in screens wait for both).
+    const connected = this.connectClient();
     await resources;
     this.handleFinishLoading();
+    if (await connected) this.startFacebookSdk();
+  }
+
+  private async pinApiKeys(): Promise<boolean> {
+    try {
+      await pinKeys();
+      return true;
+    } catch (error) {
+      this.failStart(error);
+      return false;
+    }
+  }
+
+  private failStart(error: unknown): void {
+    captureException(error);
+    if (!this.unmounted) this.setState({ clientFailed: true });
+    hideNativeSplash();
   }
 
   private async connectClient(): Promise<boolean> {
     try {
-      const client = await createGraphQLClient();
+      const { createGraphQLClient } = await import('../app/graphql/createGraphQLClient');
+      const client = await createGraphQLClient(false, { pinned: true });
       if (this.unmounted) return false;
+      // A sign-out that came before the client was ready could not clear what it restored.
+      if (takeSignOutWithoutClient()) {
+        await client.clearStore();
+        await getPersistor()?.purge();
+      }
+      setAuthClient(client);
+      setGraphQLClient(client);
       this.setState({ client, clientFailed: false });
       exposeTestHook({
         store,
@@ -117,9 +152,7 @@ export default class App extends Component<object, State> {
       });
       return true;
     } catch (error) {
-      captureException(error);
-      if (!this.unmounted) this.setState({ clientFailed: true });
-      hideNativeSplash();
+      this.failStart(error);
       return false;
     }
   }
@@ -185,31 +218,28 @@ export default class App extends Component<object, State> {
         </GestureRootView>
       );
     }
-    if (!client || !loadingComplete) {
+    if (!loadingComplete) {
       return <GestureRootView style={styles.fill} testID="app.root.loading" />;
     }
     return (
       <GestureRootView style={styles.fill}>
         <Provider store={store}>
-          <ApolloProvider client={client}>
-            <SafeAreaProvider>
-              <NetworkConnectivityProvider>
-                <View style={styles.root} testID="app.root.view">
-                  {Platform.OS === 'ios' && <StatusBar barStyle="default" />}
-                  {Environment.type === 'development' && <TestPixel />}
-                  <NetworkStatusManager onStatusChanged={this.updateNetworkStatus} />
-                  <ImpressionActivityManager />
-                  <AdvertisementImpressionActivityManager />
-                  <AuthTokenManager client={client}>
-                    <AppNavigator />
-                  </AuthTokenManager>
-                  <VideoUploaderProvider />
-                  <AlertMessageToast />
-                  <AlertErrorToast />
-                </View>
-              </NetworkConnectivityProvider>
-            </SafeAreaProvider>
-          </ApolloProvider>
+          <SafeAreaProvider>
+            <NetworkConnectivityProvider>
+              <View style={styles.root} testID="app.root.view">
+                {Platform.OS === 'ios' && <StatusBar barStyle="default" />}
+                {Environment.type === 'development' && <TestPixel />}
+                <NetworkStatusManager onStatusChanged={this.updateNetworkStatus} />
+                {client && <GraphQLManagers client={client} />}
+                <AuthTokenManager client={client}>
+                  <AppNavigator />
+                </AuthTokenManager>
+                {client && <GraphQLVideoUploader client={client} />}
+                <AlertMessageToast />
+                <AlertErrorToast />
+              </View>
+            </NetworkConnectivityProvider>
+          </SafeAreaProvider>
         </Provider>
       </GestureRootView>
     );

@@ -61,14 +61,21 @@ async function storeSignIn() {
   await secureStorage.setItem(LocalStorageKey.REFRESH_TOKEN, 'refresh-1');
 }
 
-function mount(ctx = createRecordingStore()) {
-  const view = render(
-    <Provider store={ctx.store}>
-      <AuthTokenManager client={client}>
+function tree(
+  store: ReturnType<typeof createRecordingStore>['store'],
+  given: ApolloClient<object> | null = client,
+) {
+  return (
+    <Provider store={store}>
+      <AuthTokenManager client={given}>
         <Probe />
       </AuthTokenManager>
-    </Provider>,
+    </Provider>
   );
+}
+
+function mount(ctx = createRecordingStore()) {
+  const view = render(tree(ctx.store));
   return { ...ctx, view };
 }
 
@@ -87,6 +94,29 @@ describe('AuthTokenManager', () => {
     await advance(1600);
     expect(screen.queryByTestId('splash.view.root')).toBeNull();
     expect(probe()).toHaveTextContent('out');
+  });
+
+  it('shows the signed-out screens before the client is ready, signed-in ones only once it is', async () => {
+    const signedOut = createRecordingStore();
+    render(tree(signedOut.store, null));
+    await advance(1600);
+    expect(probe()).toHaveTextContent('out');
+    screen.unmount();
+
+    await storeSignIn();
+    server.always('/api/user/refresh-token', { status: 200, body: { message: 'ok', token: 'a' } });
+    const init = jest.spyOn(offlineRoot, 'init').mockImplementation(startOfflineFolder);
+    const signedIn = createRecordingStore();
+    const view = render(tree(signedIn.store, null));
+    await advance(1600);
+    expect(signedIn.store.getState().Auth.isLoggedIn).toBe(true);
+    expect(probe()).toBeNull();
+    expect(init).not.toHaveBeenCalled();
+
+    view.rerender(tree(signedIn.store));
+    await settle();
+    expect(probe()).toHaveTextContent('in:1');
+    expect(init).toHaveBeenCalledWith('1', client, true);
   });
 
   it('signs a stored user in, renews, and sets up the offline stores once', async () => {

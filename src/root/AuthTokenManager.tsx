@@ -24,7 +24,8 @@ export interface AuthChildProps {
 }
 
 interface OwnProps {
-  client: ApolloClient<object>;
+  /** Null until the client's cache is restored; signed-in screens wait for it. */
+  client: ApolloClient<object> | null;
   children: React.ReactElement<AuthChildProps> | React.ReactElement<AuthChildProps>[];
 }
 
@@ -78,7 +79,7 @@ export class AuthTokenManagerView extends PureComponent<Props, State> {
     if (this.underStartSplash && !this.state.animationFinished) {
       this.stopWaitingForSplash = onStartupUncovered(this.handleAnimationFinished);
     }
-    setAuthClient(this.props.client);
+    if (this.props.client) setAuthClient(this.props.client);
     this.props.checkAuth();
     this._appStateListenerKey = appStateKey('auth');
     addAppStateChangeListener(this._appStateListenerKey, this._handleAppStateChange);
@@ -86,9 +87,13 @@ export class AuthTokenManagerView extends PureComponent<Props, State> {
   }
 
   override componentDidUpdate(prevProps: Props): void {
+    if (prevProps.client !== this.props.client && this.props.client) {
+      setAuthClient(this.props.client);
+    }
     if (
       prevProps.Auth === this.props.Auth &&
-      prevProps.NetworkStatus === this.props.NetworkStatus
+      prevProps.NetworkStatus === this.props.NetworkStatus &&
+      prevProps.client === this.props.client
     ) {
       return;
     }
@@ -161,13 +166,14 @@ export class AuthTokenManagerView extends PureComponent<Props, State> {
   }
 
   private async initOfflineStores(userId: string, isConnected: boolean): Promise<void> {
-    if (this._isDatamanagerInitialized || this.initializingFor === userId) return;
+    const { client } = this.props;
+    if (!client || this._isDatamanagerInitialized || this.initializingFor === userId) return;
     this.initializingFor = userId;
     try {
       // The app's one client is built over the normalised cache.
       // The offline stores' code is only needed once someone has signed in.
       const offlineRoot = await import('../data/offline/offlineRoot');
-      await offlineRoot.init(userId, this.props.client as OfflineClient, isConnected);
+      await offlineRoot.init(userId, client as OfflineClient, isConnected);
       const { Auth } = this.props;
       // Only for whoever is still signed in: a sign-out meanwhile leaves the stores to the next user.
       if (Auth.user && String(Auth.user.id) === userId && !Auth.isLoggingOut) {
@@ -187,7 +193,9 @@ export class AuthTokenManagerView extends PureComponent<Props, State> {
 
   override render(): React.ReactNode {
     const { isInitialized, animationFinished } = this.state;
-    if (!isInitialized || !animationFinished) {
+    // Signed-in screens read the restored cache, so they wait for the client too.
+    const waitingForClient = this.props.Auth.isLoggedIn && !this.props.client;
+    if (!isInitialized || !animationFinished || waitingForClient) {
       // Under the start splash, or past its fade with the renewal still going: the dark root shows.
       if (this.underStartSplash) return null;
       return (

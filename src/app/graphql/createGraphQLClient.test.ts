@@ -5,7 +5,8 @@ import { getAppInfo } from '../../platform/appInfo';
 import { keyValueStorage } from '../../platform/storage';
 import { getEnvVars } from '../Environment';
 import { readSettings } from '../../platform/appInfo/settings';
-import { createGraphQLClient, parentDomain, PINNING_TIME_LIMIT_MS } from './createGraphQLClient';
+import { parentDomain, PINNING_TIME_LIMIT_MS } from './apiPinning';
+import { createGraphQLClient } from './createGraphQLClient';
 import { CACHE_STORAGE_KEY, getPersistor } from './persistence';
 
 const production = getEnvVars(

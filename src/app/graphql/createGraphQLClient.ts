@@ -1,49 +1,18 @@
-import { ApolloClient, type NormalizedCacheObject } from '@apollo/client';
-import { Platform } from 'react-native';
+import { ApolloClient } from '@apollo/client';
 
-import { enablePublicKeyPinning } from '../../platform/pinning';
 import Environment, { type EnvironmentProfile } from '../Environment';
+import { pinKeys } from './apiPinning';
 import { init as initCache } from './cache';
+import type { GraphQLClient } from './clientHolder';
 import { createLinkChain, type LinkOptions } from './links';
 import { init as initPersistor } from './persistence';
 
-export type GraphQLClient = ApolloClient<NormalizedCacheObject>;
-
-/** Pinning set-up that takes longer than this is given up, so start-up never hangs on it. */
-export const PINNING_TIME_LIMIT_MS = 5000;
-
-/** The API host's parent domain ("api.example.com" gives "example.com"). */
-export function parentDomain(url: string): string {
-  const host = url.replace(/^[a-z][a-z\d+.-]*:\/\//i, '').split(/[/:?#]/)[0];
-  const labels = host.split('.');
-  if (labels.length <= 2 || /^\d+$/.test(labels[labels.length - 1])) return host;
-  return labels.slice(-2).join('.');
-}
-
-function withinTimeLimit(work: Promise<void>, ms: number): Promise<void> {
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const limit = new Promise<never>((_, reject) => {
-    timer = setTimeout(() => reject(new Error('TLS pinning set-up timed out')), ms);
-  });
-  return Promise.race([work, limit]).finally(() => clearTimeout(timer));
-}
-
-/**
- * Pins the API's keys where the profile carries pins; a set-up that fails or stalls fails the
- * client, so a pinned build never talks to its API unpinned. Browsers check certificates
- * themselves and cannot pin.
- */
-async function pinKeys(profile: EnvironmentProfile): Promise<void> {
-  const hashes = profile.publicKeyHashes;
-  if (!hashes || hashes.length === 0 || Platform.OS === 'web') return;
-  await withinTimeLimit(
-    enablePublicKeyPinning(parentDomain(profile.apiUrl), hashes),
-    PINNING_TIME_LIMIT_MS,
-  );
-}
+export type { GraphQLClient } from './clientHolder';
 
 export interface CreateGraphQLClientOptions extends LinkOptions {
   profile?: EnvironmentProfile;
+  /** The caller has pinned the API's keys already (see `pinKeys`). */
+  pinned?: boolean;
 }
 
 /** Builds the app's one client; the persisted cache is restored (or purged) before it returns. */
@@ -52,7 +21,7 @@ export async function createGraphQLClient(
   options: CreateGraphQLClientOptions = {},
 ): Promise<GraphQLClient> {
   const profile = options.profile ?? Environment;
-  await pinKeys(profile);
+  if (!options.pinned) await pinKeys(profile);
   const { link } = createLinkChain(profile, options);
   const cache = await initCache();
   await initPersistor(cache, purge);

@@ -14,9 +14,8 @@ import {
   appStateKey,
   removeAppStateChangeListener,
 } from '../../app/appState';
-import { withApollo } from '../../app/graphql/withApollo';
+import { useGraphQLClient } from '../../app/graphql/useGraphQLClient';
 import { wrapDisplayName } from '../../app/wrapDisplayName';
-import { openInAppBrowser } from '../../platform/browser';
 import {
   push,
   type PushNotification,
@@ -24,7 +23,6 @@ import {
   type PushSubscription,
 } from '../../platform/push';
 import type { AuthState } from '../../screens/auth/AuthReducer';
-import { getNotifications } from '../../screens/notifications/notificationsThunks';
 import { isPushHandled, markPushHandled } from './handledPushNotifications';
 import {
   getInitialPushNotification,
@@ -62,7 +60,8 @@ interface DispatchProps {
 }
 
 export interface PushNotificationHandlerProps extends StateProps, DispatchProps {
-  client: ApolloClient<object>;
+  /** Null until the app's client is ready. */
+  client: ApolloClient<object> | null;
   navigate: NavigateFn;
   children?: React.ReactNode;
 }
@@ -71,10 +70,16 @@ interface State {
   waiting: PushNotificationResponse | null;
 }
 
+const loadPushEffects = () => import('./pushEffects');
+
 function openTarget(target: PushTarget | null, navigate: NavigateFn): void {
   if (!target) return;
-  if (target.kind === 'browser') openInAppBrowser(target.url);
-  else navigate(target.route, target.params);
+  if (target.kind === 'browser') {
+    const { url } = target;
+    void loadPushEffects().then((effects) => effects.openInAppBrowser(url));
+  } else {
+    navigate(target.route, target.params);
+  }
 }
 
 /** Turns foreground pushes into toasts and opens tapped ones once no auth check or refresh runs. */
@@ -143,7 +148,7 @@ export class PushNotificationHandler extends Component<PushNotificationHandlerPr
         onPress: () => openTarget(kind.target, this.props.navigate),
         timeout: PUSH_TOAST_TIMEOUT_MS,
       });
-      this.props.getNotifications(this.props.client);
+      if (this.props.client) this.props.getNotifications(this.props.client);
     }
     markPushHandled(identifier);
   };
@@ -187,16 +192,18 @@ interface OuterProps {
 function connectHandler(options: PushNotificationHandlerOptions): React.ComponentType<OuterProps> {
   const mapState = (state: StateProps): StateProps => ({ Auth: state.Auth });
   const mapDispatch = (dispatch: Dispatch): DispatchProps => ({
-    getNotifications: (client) => void dispatch(getNotifications(client) as never),
+    getNotifications: (client) =>
+      void loadPushEffects().then((effects) => effects.reloadNotifications(dispatch, client)),
     showAlertMessage: (message) => void dispatch(showAlertMessage(message) as never),
     refreshToken: () => void dispatch(options.refreshToken() as never),
   });
-  type ConnectedProps = StateProps & DispatchProps & OuterProps & { client: ApolloClient<object> };
+  type ConnectedProps = StateProps & DispatchProps & OuterProps;
+  // The app's client from the root, which draws the navigator before the client is ready.
   function WithNavigate(props: ConnectedProps) {
-    return <PushNotificationHandler {...props} navigate={options.navigate} />;
+    const client = useGraphQLClient();
+    return <PushNotificationHandler {...props} client={client} navigate={options.navigate} />;
   }
-  const Connected = connect(mapState, mapDispatch)(WithNavigate);
-  return withApollo(Connected);
+  return connect(mapState, mapDispatch)(WithNavigate);
 }
 
 /**

@@ -11,7 +11,7 @@ import { analyticsRecorder } from '../../platform/analytics/testing';
 import { pushStandIn } from '../../platform/push/testing';
 import { keyValueStorage, secureStorage } from '../../platform/storage';
 import { checkAuth, login, logout, refreshToken, type AuthThunk } from './AuthActions';
-import { setAuthClient } from './authClient';
+import { setAuthClient, takeSignOutWithoutClient } from './authClient';
 import { initAttributionTracking, resetAttributionForTests } from '../../app/analytics/attribution';
 
 const user = {
@@ -408,6 +408,18 @@ describe('refreshToken', () => {
     expect(clearedBeforeLogout).toBe(true);
     expect(getAuthToken()).toBeNull();
     expect(ctx.store.getState().Auth.isLoggedIn).toBe(false);
+  });
+
+  it('leaves a sign-out without a client for the client to make good once it is ready', async () => {
+    await storeSignedIn();
+    takeSignOutWithoutClient();
+    const ctx = createRecordingStore();
+    await ctx.dispatch(logout());
+    expect(takeSignOutWithoutClient()).toBe(true);
+
+    setAuthClient({ clearStore: jest.fn(async () => []) });
+    await ctx.dispatch(logout());
+    expect(takeSignOutWithoutClient()).toBe(false);
   });
 
   it('holds no token when its answer arrives after a sign-out', async () => {

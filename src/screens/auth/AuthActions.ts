@@ -23,7 +23,7 @@ import {
   refreshTokenComplete,
   refreshingToken,
 } from './authActionCreators';
-import { getAuthClient, type AuthGraphQLClient } from './authClient';
+import { getAuthClient, noteSignOutWithoutClient, type AuthGraphQLClient } from './authClient';
 import { AuthActionType, type AuthUser } from './AuthReducer';
 import {
   clearKeyValueStore,
@@ -261,6 +261,7 @@ export async function _handleLogout(
   ]);
   clearAuthToken();
   purgeActivatedViewsCache();
+  if (!client) noteSignOutWithoutClient();
   await Promise.allSettled([Promise.resolve().then(() => client?.clearStore())]);
   await Promise.allSettled([Promise.resolve().then(() => getPersistor()?.purge())]);
   try {

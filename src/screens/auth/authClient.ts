@@ -13,3 +13,17 @@ export function setAuthClient(next: AuthGraphQLClient | null): void {
 export function getAuthClient(): AuthGraphQLClient | null {
   return client;
 }
+
+// A sign-out before the client was ready: the client clears what it restored once it is.
+let signedOutWithoutClient = false;
+
+export function noteSignOutWithoutClient(): void {
+  signedOutWithoutClient = true;
+}
+
+/** Whether a sign-out came without a client since the last call. */
+export function takeSignOutWithoutClient(): boolean {
+  const was = signedOutWithoutClient;
+  signedOutWithoutClient = false;
+  return was;
+}

@@ -1,4 +1,5 @@
-import { MockedProvider, type MockedResponse } from '@apollo/client/testing';
+import { ApolloClient, InMemoryCache } from '@apollo/client';
+import { MockLink, type MockedResponse } from '@apollo/client/testing';
 import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Platform } from 'react-native';
@@ -7,6 +8,7 @@ import { applyMiddleware, combineReducers, legacy_createStore, type UnknownActio
 import { thunk } from 'redux-thunk';
 
 import { prepareImageUpload } from '../../../api/post/prepareImageUpload';
+import { setGraphQLClient } from '../../../app/graphql/clientHolder';
 import { Text } from '../../../app/nativeDefaults';
 import { memoryFileSystem } from '../../../platform/fs/memoryFileSystem';
 import { uploadFake } from '../../../platform/upload/uploadFake';
@@ -54,14 +56,14 @@ function mount({ mocks = [] as MockedResponse[], connected = true } = {}) {
     applyMiddleware(thunk),
   );
   store.dispatch(changeNetworkStatus(connected));
+  // The provider takes the app's client as the root hands it on.
+  setGraphQLClient(new ApolloClient({ cache: new InMemoryCache(), link: new MockLink(mocks) }));
   const view = render(
-    <MockedProvider mocks={mocks}>
-      <Provider store={store}>
-        <NetworkConnectivityProvider>
-          <Text testID="child.text">Feed</Text>
-        </NetworkConnectivityProvider>
-      </Provider>
-    </MockedProvider>,
+    <Provider store={store}>
+      <NetworkConnectivityProvider>
+        <Text testID="child.text">Feed</Text>
+      </NetworkConnectivityProvider>
+    </Provider>,
   );
   const messages = () => store.getState().messages;
   const setUploads = (keys: string[]) =>
@@ -93,6 +95,7 @@ beforeEach(() => {
   jest.useFakeTimers({ now: new Date('2026-03-01T10:00:00.000Z') });
 });
 afterEach(() => {
+  setGraphQLClient(null);
   jest.useRealTimers();
   jest.restoreAllMocks();
 });
@@ -295,11 +298,9 @@ describe('withNetworkConnectivity', () => {
       applyMiddleware(thunk),
     );
     render(
-      <MockedProvider mocks={[]}>
-        <Provider store={store}>
-          <Wrapped label="For you" />
-        </Provider>
-      </MockedProvider>,
+      <Provider store={store}>
+        <Wrapped label="For you" />
+      </Provider>,
     );
     expect(screen.getByTestId('feed.text')).toHaveTextContent('For you');
     expect(Wrapped.displayName).toBe('withNetworkConnectivity(Feed)');

@@ -1,4 +1,3 @@
-import type { ApolloClient } from '@apollo/client';
 import React, { PureComponent } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { connect } from 'react-redux';
@@ -6,13 +5,12 @@ import { connect } from 'react-redux';
 import type { VideoUploadEntry } from '../../../data/video/VideoReducer';
 import type { AlertMessage } from '../../../app/alert/AlertReducer';
 import { showAlertMessage } from '../../../app/alert/showAlertMessage';
-import { withApollo } from '../../../app/graphql/withApollo';
+import { getGraphQLClient } from '../../../app/graphql/clientHolder';
 import type { AppDispatch, RootState } from '../../../root/store';
 import { compose } from '../../../app/compose';
 import {
   DOWNLOAD_TEST_SLOW_AFTER,
   testDownloadSpeed,
-  testUploadSpeed,
   UPLOAD_TEST_SLOW_AFTER,
   type SpeedVerdict,
 } from '../../../data/network/speedTests';
@@ -38,11 +36,7 @@ interface DispatchProps {
   showAlertMessage: (message: AlertMessage) => void;
 }
 
-interface ClientProps {
-  client: ApolloClient<object>;
-}
-
-type Props = OwnProps & StateProps & DispatchProps & ClientProps;
+type Props = OwnProps & StateProps & DispatchProps;
 
 // Browsers give the app no file system to time a download into or upload from.
 const speedTestsAvailable = (): boolean => Platform.OS !== 'web';
@@ -70,16 +64,21 @@ export class NetworkConnectivityProviderView extends PureComponent<Props> {
     const { uploadingMap } = this.props;
     if (Object.keys(uploadingMap).length <= Object.keys(this.uploadingMapCopy).length) return;
     this.uploadingMapCopy = { ...uploadingMap };
-    if (!speedTestsAvailable()) return;
+    // The app's client, once ready (the root draws this provider before it is).
+    const client = getGraphQLClient();
+    if (!speedTestsAvailable() || !client) return;
     // A test already running speaks for the network; a second one would only repeat it.
     if (this.uploadTestRunning) return;
     const fallback = this.startFallback(UPLOAD_TEST_SLOW_AFTER);
     this.uploadTestRunning = true;
     this.uploadTestStarted = true;
-    void testUploadSpeed(this.props.client).then((verdict) => {
-      this.uploadTestRunning = false;
-      this.settle(fallback, verdict);
-    });
+    void import('../../../data/network/uploadSpeedTest')
+      .then(({ testUploadSpeed }) => testUploadSpeed(client))
+      .catch((): SpeedVerdict => null)
+      .then((verdict) => {
+        this.uploadTestRunning = false;
+        this.settle(fallback, verdict);
+      });
   }
 
   override componentWillUnmount(): void {
@@ -132,10 +131,9 @@ const mapDispatchToProps = (dispatch: AppDispatch): DispatchProps => ({
   showAlertMessage: (message) => dispatch(showAlertMessage(message)),
 });
 
-const NetworkConnectivityProvider = compose(
-  withApollo,
-  connect(mapStateToProps, mapDispatchToProps),
-)(NetworkConnectivityProviderView);
+const NetworkConnectivityProvider = compose(connect(mapStateToProps, mapDispatchToProps))(
+  NetworkConnectivityProviderView,
+);
 
 export default NetworkConnectivityProvider;
 

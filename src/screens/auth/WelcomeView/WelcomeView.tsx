@@ -16,9 +16,8 @@ import { authErrorText } from '../signedOutScreen';
 
 export interface WelcomeViewProps {
   Auth: AuthState;
-  client: unknown;
   navigation: AppNavigation;
-  checkAuth: (client: unknown) => void;
+  checkAuth: () => void;
   showAlertError: (title: string) => void;
 }
 
@@ -28,7 +27,7 @@ export const WELCOME_VIDEO = 'signup2.mp4';
 export class WelcomeView extends PureComponent<WelcomeViewProps> {
   override componentDidMount(): void {
     // While a sign-out brings this stack back, there is nobody to check.
-    if (!this.props.Auth.isLoggingOut) this.props.checkAuth(this.props.client);
+    if (!this.props.Auth.isLoggingOut) this.props.checkAuth();
   }
 
   override componentDidUpdate(prevProps: WelcomeViewProps): void {
