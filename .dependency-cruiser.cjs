@@ -8,8 +8,8 @@ const LAYERS = ['root', 'navigation', 'screens', 'component', 'data', 'api', 'ap
 
 const ROOT_STORE = '^src/root/store\\.ts$';
 
-// Test code: Jest tests beside their code, and the one test helper that lives with its tests.
-const TEST_CODE = ['\\.test\\.tsx?$', '^src/screens/auth/signup/renderSignupStep\\.tsx$'];
+// Test code: Jest tests beside their code.
+const TEST_CODE = ['\\.test\\.tsx?$'];
 
 const OUTSIDE_THE_APP = '^(test|e2e|bench|devserver|scripts)/';
 

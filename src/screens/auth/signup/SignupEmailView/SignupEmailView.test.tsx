@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { PARAMS, VIEW } from '../../../../app/Routes';
 import { loginError, loginLoading } from '../../AuthActions';
-import { deferred, renderSignupStep } from '../renderSignupStep';
+import { deferred, renderSignupStep } from '../../../../../test/renderSignupStep';
 import { clearSignupSecrets, keepSignupSecrets, signupSecrets } from '../signupSecrets';
 import SignupEmailView from './index';
 import { EMAIL_EXISTS, FULL_NAME_ERROR, PASSWORD_ERROR } from './SignupEmailView';

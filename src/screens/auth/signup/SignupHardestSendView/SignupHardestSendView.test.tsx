@@ -3,7 +3,7 @@ import { GraphQLError } from 'graphql';
 
 import { PARAMS } from '../../../../app/Routes';
 import { FakeAccountServer, okLogin } from '../../../../../test/fakeAccountServer';
-import { renderSignupStep } from '../renderSignupStep';
+import { renderSignupStep } from '../../../../../test/renderSignupStep';
 import { clearSignupSecrets, keepSignupSecrets, signupSecrets } from '../signupSecrets';
 import SignupHardestSendView from './index';
 

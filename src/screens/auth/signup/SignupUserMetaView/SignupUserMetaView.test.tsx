@@ -4,7 +4,7 @@ import { UnitType } from '../../../../app/Enums';
 import { PARAMS, VIEW } from '../../../../app/Routes';
 import { FormCategoryPicker } from '../../../../component/Common/Picker/FormCategoryPicker';
 import { FormSinglePicker } from '../../../../component/Common/Picker/FormSinglePicker';
-import { renderSignupStep } from '../renderSignupStep';
+import { renderSignupStep } from '../../../../../test/renderSignupStep';
 import SignupUserMetaView from './index';
 import { MISSING_CHOICE } from './SignupUserMetaView';
 

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { PARAMS, VIEW } from '../../../../app/Routes';
-import { deferred, renderSignupStep } from '../renderSignupStep';
+import { deferred, renderSignupStep } from '../../../../../test/renderSignupStep';
 import SignupUsernameView from './index';
 import { USERNAME_FORM_ERROR, USERNAME_TAKEN } from './SignupUsernameView';
 

@@ -1,9 +1,9 @@
 import { act } from '@testing-library/react-native';
 import React from 'react';
 
-import { createAppStore, type AppStore } from '../../../root/store';
-import { createSchemaClient, type RootAnswers } from '../../../../test/schemaClient';
-import { renderWithProviders } from '../../../../test/renderWithProviders';
+import { createAppStore, type AppStore } from '../src/root/store';
+import { createSchemaClient, type RootAnswers } from './schemaClient';
+import { renderWithProviders } from './renderWithProviders';
 
 export interface StepNavigation {
   push: jest.Mock;
@@ -60,4 +60,4 @@ export function renderSignupStep(
   return { ...utils, ...schema, store, navigation };
 }
 
-export { deferred } from '../../../../test/deferred';
+export { deferred } from './deferred';
