@@ -1,4 +1,4 @@
-import type { ApolloCache, NormalizedCacheObject } from '@apollo/client';
+import { InMemoryCache, type ApolloCache, type NormalizedCacheObject } from '@apollo/client';
 import { Platform } from 'react-native';
 
 import { getAppInfo } from '../../platform/appInfo';
@@ -49,6 +49,31 @@ function parseStored(text: string | null): NormalizedCacheObject | null {
   }
 }
 
+type Entries = Readonly<Record<string, unknown>>;
+
+/**
+ * What `cache.extract()` gives, without copying the entity map in one go: the entities read in
+ * place from the cache's own store (the store may be replaced, so it is looked up at every read),
+ * then the ids kept alive beyond the root ones. Another cache is extracted once.
+ */
+function extraction(cache: Cache): { read: () => Entries; tail: () => Entries } {
+  if (!(cache instanceof InMemoryCache)) {
+    const snapshot = cache.extract();
+    return { read: () => snapshot, tail: () => ({}) };
+  }
+  const store = () => cache['data'];
+  return {
+    read: () => store()['data'],
+    tail: () => {
+      const { rootTypenamesById } = store().policies;
+      const extraRootIds = [...store().getRootIdSet()]
+        .filter((id) => !Object.prototype.hasOwnProperty.call(rootTypenamesById, id))
+        .sort();
+      return extraRootIds.length > 0 ? { __META: { extraRootIds } } : {};
+    },
+  };
+}
+
 /**
  * Writes the cache to its storage. A write turns the cache into text a slice at a time, so a large
  * cache never holds the thread for long; a purge, or a newer write, abandons a write still on its
@@ -75,10 +100,8 @@ export class Persistor {
   async persist(): Promise<void> {
     const mine = ++this.generation;
     const current = () => mine === this.generation;
-    const text = await stringifyInSlices(this.cache.extract(), {
-      ...this.slicing,
-      stillWanted: current,
-    });
+    const { read, tail } = extraction(this.cache);
+    const text = await stringifyInSlices(read, { ...this.slicing, tail, stillWanted: current });
     if (text === null) return;
     await this.inTurn(async () => {
       if (!current()) return;
