@@ -1,14 +1,24 @@
 /*
  * How long the persisted cache holds the main thread while it is written: a web export starts
  * over a stored cache of about 1.8 MB, is sent to the background (which writes the cache), and
- * the longest task of the write is read from the browser's long-task entries, with the CPU
- * slowed four times. Also prints the time to the first screen with that cache restored.
+ * the longest task of the write is read from a trace of the page's main thread, with the CPU
+ * slowed four times (the browser's long-task entries, which list only tasks over 50 ms, are
+ * counted beside it). Also prints the time to the first screen with that cache restored.
  *
  * Usage: tsx scripts/measure-cache-write.ts <web export> [--runs 5]
  */
 import path from 'node:path';
 
-import { CPU_SLOWDOWN, launchChromium, median, serve, slowedPage, urlOf } from './browserMeasure';
+import {
+  CPU_SLOWDOWN,
+  launchChromium,
+  mainThreadTasks,
+  median,
+  serve,
+  slowedPage,
+  TASK_CATEGORIES,
+  urlOf,
+} from './browserMeasure';
 
 const CACHE_KEY = 'apollo-cache-persist';
 const TARGET_CHARS = 1_750_000;
@@ -49,9 +59,11 @@ function heavyCache(): string {
   return JSON.stringify(cache, null, 1);
 }
 
-// The browser reports only the tasks over 50 ms: a run without one shows as 0.
-const taskText = (ms: number) =>
-  ms > 0 ? `${ms.toFixed(0)} ms` : `under ${LONG_TASK_LIMIT_MS} ms`;
+// Polled at an interval rather than every frame, so the check's own reads stay out of the way.
+const POLL_MS = 200;
+const WRITE_MARK = 'cache-write';
+// Leaves the start of the trace (which holds the page for a while) behind before the write.
+const TRIGGER_DELAY_MS = 1000;
 
 async function main(): Promise<void> {
   const exportDir = process.argv[2];
@@ -83,27 +95,33 @@ async function main(): Promise<void> {
       }
       // Start-up work still running after the first screen (fonts, chunks) is left to end first.
       await page.waitForTimeout(3000);
+      await browser.startTracing(page, { categories: TASK_CATEGORIES });
+      // Sent from a timer of the page, marked, so the tasks counted are the page's own from there.
       await page.evaluate(`(() => {
         window.__longTasks = [];
         new PerformanceObserver((list) => {
           for (const entry of list.getEntries()) window.__longTasks.push(entry.duration);
         }).observe({ type: 'longtask' });
         Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => 'hidden' });
-        document.dispatchEvent(new Event('visibilitychange'));
+        setTimeout(() => {
+          performance.mark('${WRITE_MARK}');
+          document.dispatchEvent(new Event('visibilitychange'));
+        }, ${TRIGGER_DELAY_MS});
       })()`);
-      // Written once the stored text reads whole again and is no longer the spaced original.
+      // Written once the key holds the count of the parts written before it, or a new whole text.
       await page.waitForFunction(
-        `((text) => text !== null && text.length !== ${stored.length})(${STORED_TEXT})`,
+        `((mark) => mark !== null && (mark.startsWith('parts:') || mark.length !== ${stored.length}))(localStorage.getItem('${CACHE_KEY}'))`,
         undefined,
-        { timeout: 60_000 },
+        { timeout: 60_000, polling: POLL_MS },
       );
       // Long tasks are reported after they end.
       await page.waitForTimeout(500);
-      const tasks = (await page.evaluate('window.__longTasks')) as number[];
+      const tasks = mainThreadTasks(await browser.stopTracing(), WRITE_MARK);
+      const longTasks = (await page.evaluate('window.__longTasks')) as number[];
       const written = ((await page.evaluate(STORED_TEXT)) as string).length;
       longest.push(Math.max(0, ...tasks));
       console.log(
-        `run ${run + 1}: wrote ${written} characters; longest task ${taskText(longest[run])} (${tasks.length} over 50 ms); first screen at ${restored[run].toFixed(0)} ms`,
+        `run ${run + 1}: wrote ${written} characters; longest task ${longest[run].toFixed(0)} ms (${longTasks.length} long-task entries over ${LONG_TASK_LIMIT_MS} ms); first screen at ${restored[run].toFixed(0)} ms`,
       );
       await context.close();
     }
@@ -114,9 +132,9 @@ async function main(): Promise<void> {
   console.log(
     `\nmedians of ${runs} runs, CPU slowed ${CPU_SLOWDOWN}x, ${stored.length} characters stored:`,
   );
-  const over = longest.filter((ms) => ms > 0).length;
+  const over = longest.filter((ms) => ms > LONG_TASK_LIMIT_MS).length;
   console.log(
-    `longest main-thread task while writing: ${taskText(median(longest))} (target at most ${LONG_TASK_LIMIT_MS} ms; ${over} of ${runs} runs had a task over it)`,
+    `longest main-thread task while writing: ${median(longest).toFixed(0)} ms (target at most ${LONG_TASK_LIMIT_MS} ms; ${over} of ${runs} runs had a task over it; worst ${Math.max(...longest).toFixed(0)} ms)`,
   );
   console.log(`first screen with the cache restored: ${median(restored).toFixed(0)} ms`);
 }

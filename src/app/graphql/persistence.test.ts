@@ -156,6 +156,11 @@ describe('a write in slices', () => {
     ['an entity not reached yet changes', (cache) => writeUser(cache, '49', 'renamed')],
     ['an entity is added', (cache) => writeUser(cache, '51', 'new')],
     ['an entity is evicted', (cache) => cache.evict({ id: 'User3' })],
+    [
+      'an entity is modified',
+      (cache) => cache.modify({ id: 'User1', fields: { username: () => 'modified' } }),
+    ],
+    ['the cache is reset', (cache) => void cache.reset()],
     ['the cache is restored from another state', (cache) => cache.restore(JSON.parse(storedCache))],
   ])('writes the cache as it is at the end when %s on the way', async (_case, change) => {
     const cache = filledCache();

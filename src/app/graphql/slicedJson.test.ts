@@ -25,6 +25,19 @@ describe('stringifyInSlices', () => {
     ).resolves.toBe(JSON.stringify({ ...record, __META: { ids: ['a'] } }));
   });
 
+  it('joins a record of many entries a run at a time, leaving out those with no JSON form', async () => {
+    const many = Object.fromEntries(
+      Array.from({ length: 1201 }, (_, n) => [`User${n}`, n % 500 === 7 ? undefined : { n }]),
+    );
+    let slices = 0;
+    const nextSlice = async () => void slices++;
+    await expect(stringifyInSlices(() => many, { budgetMs: 0, nextSlice })).resolves.toBe(
+      JSON.stringify(many),
+    );
+    // Listing, 1201 entries, the check and three runs.
+    expect(slices).toBe(1 + 1201 + 1 + 3);
+  });
+
   it('gives up between slices once the text is no longer wanted', async () => {
     let wanted = true;
     const nextSlice = async () => {
@@ -78,5 +91,11 @@ describe('stringifyInSlices', () => {
       JSON.stringify(record),
     );
     expect(events).toEqual(['wait', 'keys', 'wait', 'wait', 'keys', 'wait']);
+    // A record known to have stood still is not listed again.
+    events.length = 0;
+    await expect(
+      stringifyInSlices(() => listed, { budgetMs: 1000, nextSlice, changes: () => 0 }),
+    ).resolves.toBe(JSON.stringify(record));
+    expect(events).toEqual(['wait', 'keys', 'wait', 'wait', 'wait']);
   });
 });

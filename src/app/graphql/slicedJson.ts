@@ -18,6 +18,11 @@ export const nextIdleSlice: SliceScheduler = () =>
 export interface SliceOptions {
   /** Asked between slices; when it answers false the work stops and nothing is returned. */
   stillWanted?: () => boolean;
+  /**
+   * A count that moves whenever the record may have changed: while it stands still the record is
+   * known to be one state, and the look over the whole record at the end of a pass is skipped.
+   */
+  changes?: () => number;
   nextSlice?: SliceScheduler;
   budgetMs?: number;
 }
@@ -38,6 +43,9 @@ function written(key: string, value: unknown): Written {
 /** Passes over a record that keeps changing before its last one writes the changes in one go. */
 const MAX_PASSES = 3;
 
+/** Entries joined into one run of text between two looks at the clock. */
+const JOIN_RUN = 500;
+
 /** Whether `record` still holds exactly `keys`, in that order, with the values seen. */
 function unchanged(record: Entries, keys: readonly string[], values: readonly unknown[]): boolean {
   const now = Object.keys(record);
@@ -55,7 +63,8 @@ function unchanged(record: Entries, keys: readonly string[], values: readonly un
  * `read` gives the record as it is now and is asked at every slice, so a live record is read in
  * place instead of copied. Its entries must be replaced, never changed in place. A pass lists the
  * keys, writes the entries slice by slice and then checks in one slice that nothing was added,
- * dropped or replaced since; otherwise another pass writes anew only what was replaced, so the
+ * dropped or replaced since (unless `changes` tells so at once); otherwise another pass writes anew
+ * only what was replaced, so the
  * text is always the record as it was at one moment, never a mix of two states. `tail` gives
  * entries written after the record's own, taken at that moment too.
  */
@@ -66,6 +75,7 @@ export async function stringifyInSlices(
     nextSlice = nextIdleSlice,
     budgetMs = SLICE_BUDGET_MS,
     tail = () => ({}),
+    changes,
   }: SliceOptions & { tail?: () => Entries } = {},
 ): Promise<string | null> {
   const wait = async () => {
@@ -85,6 +95,7 @@ export async function stringifyInSlices(
   // of a large record is work of the same order, so it gets a slice of its own.
   if (!(await wait())) return null;
   let keys = Object.keys(read());
+  let listedAt = changes?.();
   for (let pass = 1; ; pass++) {
     const values: unknown[] = new Array(keys.length);
     const texts: (string | undefined)[] = new Array(keys.length);
@@ -106,13 +117,26 @@ export async function stringifyInSlices(
       keys = Object.keys(record);
       keys.forEach((key, at) => (texts[at] = entry(key, record[key])));
       texts.length = keys.length;
-    } else if (!unchanged(record, keys, values)) {
+    } else if (
+      (listedAt === undefined || changes?.() !== listedAt) &&
+      !unchanged(record, keys, values)
+    ) {
       keys = Object.keys(record);
+      listedAt = changes?.();
       continue;
     }
     for (const [key, value] of Object.entries(tail())) texts.push(written(key, value).text);
-    // Joining a large text is work of its own.
-    if (!(await wait())) return null;
-    return `{${texts.filter((text) => text !== undefined).join(',')}}`;
+    // Joining a large text is work of its own, done a run of entries at a time.
+    const runs: string[] = [];
+    let from = 0;
+    while (from < texts.length) {
+      if (!(await wait())) return null;
+      const started = Date.now();
+      do {
+        const run = texts.slice(from, (from += JOIN_RUN)).filter((text) => text !== undefined);
+        if (run.length > 0) runs.push(run.join(','));
+      } while (from < texts.length && Date.now() - started < budgetMs);
+    }
+    return `{${runs.join(',')}}`;
   }
 }
