@@ -5,9 +5,11 @@
  * slowed four times (the browser's long-task entries, which list only tasks over 50 ms, are
  * counted beside it). Also prints the time to the first screen with that cache restored.
  *
- * Usage: tsx scripts/measure-cache-write.ts <web export> [--runs 5]
+ * Usage: tsx scripts/measure-cache-write.ts <web export> [--runs 5] [--whole]
  */
 import path from 'node:path';
+
+import { PART_CHARS } from '../src/app/graphql/partedTextStorage';
 
 import {
   CPU_SLOWDOWN,
@@ -59,6 +61,21 @@ function heavyCache(): string {
   return JSON.stringify(cache, null, 1);
 }
 
+/**
+ * The stored cache as the app keeps it on the web: in parts the key counts. With `whole` it is
+ * one value under the key, as no write of the app leaves a text this long; replacing it makes the
+ * browser echo the whole old value back to the page, a task of its own.
+ */
+function storedEntries(text: string, whole: boolean): [string, string][] {
+  if (whole) return [[CACHE_KEY, text]];
+  const count = Math.ceil(text.length / PART_CHARS);
+  const parts = Array.from({ length: count }, (_, index): [string, string] => [
+    `${CACHE_KEY}:${index}`,
+    text.slice(index * PART_CHARS, (index + 1) * PART_CHARS),
+  ]);
+  return [...parts, [CACHE_KEY, `parts:${count}`]];
+}
+
 // Polled at an interval rather than every frame, so the check's own reads stay out of the way.
 const POLL_MS = 200;
 const WRITE_MARK = 'cache-write';
@@ -67,10 +84,12 @@ const TRIGGER_DELAY_MS = 1000;
 
 async function main(): Promise<void> {
   const exportDir = process.argv[2];
-  if (!exportDir) throw new Error('usage: measure-cache-write.ts <web export> [--runs 5]');
+  if (!exportDir) throw new Error('usage: measure-cache-write.ts <web export> [--runs 5] [--whole]');
   const at = process.argv.indexOf('--runs');
   const runs = at > 0 ? Number(process.argv[at + 1]) : 5;
+  const whole = process.argv.includes('--whole');
   const stored = heavyCache();
+  const seededMark = new Map(storedEntries(stored, whole)).get(CACHE_KEY)?.slice(0, 20);
   const server = await serve(path.resolve(exportDir));
   const browser = await launchChromium();
   const longest: number[] = [];
@@ -83,10 +102,9 @@ async function main(): Promise<void> {
       await page.waitForSelector(WELCOME_TITLE, { timeout: 60_000 });
       // Stored from a page of the same origin that is not the app, which would write on leaving.
       await page.goto(`${urlOf(server)}favicon.ico`);
-      await page.evaluate(([key, text]) => localStorage.setItem(key, text), [
-        CACHE_KEY,
-        stored,
-      ] as const);
+      await page.evaluate((entries) => {
+        for (const [key, text] of entries) localStorage.setItem(key, text);
+      }, storedEntries(stored, whole));
       await page.goto(urlOf(server));
       await page.waitForSelector(WELCOME_TITLE, { timeout: 60_000 });
       restored.push(await page.evaluate('performance.now()'));
@@ -108,9 +126,10 @@ async function main(): Promise<void> {
           document.dispatchEvent(new Event('visibilitychange'));
         }, ${TRIGGER_DELAY_MS});
       })()`);
-      // Written once the key holds the count of the parts written before it, or a new whole text.
+      // Written once the key holds a new count of the parts written before it (the spaced original
+      // takes more parts than the text written), or a new whole text.
       await page.waitForFunction(
-        `((mark) => mark !== null && (mark.startsWith('parts:') || mark.length !== ${stored.length}))(localStorage.getItem('${CACHE_KEY}'))`,
+        `((mark) => mark !== null && (mark.startsWith('parts:') ? mark !== '${seededMark}' : mark.length !== ${stored.length}))(localStorage.getItem('${CACHE_KEY}'))`,
         undefined,
         { timeout: 60_000, polling: POLL_MS },
       );
@@ -130,7 +149,7 @@ async function main(): Promise<void> {
     server.close();
   }
   console.log(
-    `\nmedians of ${runs} runs, CPU slowed ${CPU_SLOWDOWN}x, ${stored.length} characters stored:`,
+    `\nmedians of ${runs} runs, CPU slowed ${CPU_SLOWDOWN}x, ${stored.length} characters stored ${whole ? 'whole' : 'in parts'}:`,
   );
   const over = longest.filter((ms) => ms > LONG_TASK_LIMIT_MS).length;
   console.log(
