@@ -84,7 +84,8 @@ const TRIGGER_DELAY_MS = 1000;
 
 async function main(): Promise<void> {
   const exportDir = process.argv[2];
-  if (!exportDir) throw new Error('usage: measure-cache-write.ts <web export> [--runs 5] [--whole]');
+  if (!exportDir)
+    throw new Error('usage: measure-cache-write.ts <web export> [--runs 5] [--whole]');
   const at = process.argv.indexOf('--runs');
   const runs = at > 0 ? Number(process.argv[at + 1]) : 5;
   const whole = process.argv.includes('--whole');
@@ -102,9 +103,12 @@ async function main(): Promise<void> {
       await page.waitForSelector(WELCOME_TITLE, { timeout: 60_000 });
       // Stored from a page of the same origin that is not the app, which would write on leaving.
       await page.goto(`${urlOf(server)}favicon.ico`);
-      await page.evaluate((entries) => {
-        for (const [key, text] of entries) localStorage.setItem(key, text);
-      }, storedEntries(stored, whole));
+      await page.evaluate(
+        (entries) => {
+          for (const [key, text] of entries) localStorage.setItem(key, text);
+        },
+        storedEntries(stored, whole),
+      );
       await page.goto(urlOf(server));
       await page.waitForSelector(WELCOME_TITLE, { timeout: 60_000 });
       restored.push(await page.evaluate('performance.now()'));

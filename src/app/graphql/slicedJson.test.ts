@@ -62,7 +62,10 @@ describe('stringifyInSlices', () => {
     };
 
     it.each([
-      ['changes for a while', (live: Record<string, unknown>, slice: number) => change(live, slice)],
+      [
+        'changes for a while',
+        (live: Record<string, unknown>, slice: number) => change(live, slice),
+      ],
       ['keeps changing', (live: Record<string, unknown>, slice: number) => (live.A = { n: slice })],
     ])('is written as it is at the end when it %s', async (_case, changeAt) => {
       const live: Record<string, unknown> = start();
