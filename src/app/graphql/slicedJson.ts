@@ -63,10 +63,10 @@ function unchanged(record: Entries, keys: readonly string[], values: readonly un
  * `read` gives the record as it is now and is asked at every slice, so a live record is read in
  * place instead of copied. Its entries must be replaced, never changed in place. A pass lists the
  * keys, writes the entries slice by slice and then checks in one slice that nothing was added,
- * dropped or replaced since (unless `changes` tells so at once); otherwise another pass writes anew
- * only what was replaced, so the
- * text is always the record as it was at one moment, never a mix of two states. `tail` gives
- * entries written after the record's own, taken at that moment too.
+ * dropped or replaced since (unless `changes` tells so at once); otherwise another pass writes
+ * anew only what was replaced, and the last one writes the changes in that slice. So the text is
+ * always the record as it was at one moment, never a mix of two states. `tail` gives entries
+ * written after the record's own, taken at that moment too.
  */
 export async function stringifyInSlices(
   read: () => Entries,
@@ -113,17 +113,15 @@ export async function stringifyInSlices(
     }
     if (!(await wait())) return null;
     const record = read();
-    if (pass === MAX_PASSES) {
+    const stoodStill = listedAt !== undefined && changes?.() === listedAt;
+    if (!stoodStill && !unchanged(record, keys, values)) {
       keys = Object.keys(record);
+      if (pass < MAX_PASSES) {
+        listedAt = changes?.();
+        continue;
+      }
       keys.forEach((key, at) => (texts[at] = entry(key, record[key])));
       texts.length = keys.length;
-    } else if (
-      (listedAt === undefined || changes?.() !== listedAt) &&
-      !unchanged(record, keys, values)
-    ) {
-      keys = Object.keys(record);
-      listedAt = changes?.();
-      continue;
     }
     for (const [key, value] of Object.entries(tail())) texts.push(written(key, value).text);
     // Joining a large text is work of its own, done a run of entries at a time.
