@@ -90,7 +90,8 @@ async function main(): Promise<void> {
   const runs = at > 0 ? Number(process.argv[at + 1]) : 5;
   const whole = process.argv.includes('--whole');
   const stored = heavyCache();
-  const seededMark = new Map(storedEntries(stored, whole)).get(CACHE_KEY)?.slice(0, 20);
+  // The key's value when the cache is seeded in parts (a whole text is told by its length).
+  const seededMark = whole ? '' : new Map(storedEntries(stored, whole)).get(CACHE_KEY);
   const server = await serve(path.resolve(exportDir));
   const browser = await launchChromium();
   const longest: number[] = [];
@@ -133,7 +134,7 @@ async function main(): Promise<void> {
       // Written once the key holds a new count of the parts written before it (the spaced original
       // takes more parts than the text written), or a new whole text.
       await page.waitForFunction(
-        `((mark) => mark !== null && (mark.startsWith('parts:') ? mark !== '${seededMark}' : mark.length !== ${stored.length}))(localStorage.getItem('${CACHE_KEY}'))`,
+        `((mark) => mark !== null && (mark.startsWith('parts:') ? mark !== ${JSON.stringify(seededMark)} : mark.length !== ${stored.length}))(localStorage.getItem('${CACHE_KEY}'))`,
         undefined,
         { timeout: 60_000, polling: POLL_MS },
       );
