@@ -65,3 +65,62 @@ export const median = (values: number[]) => {
   const middle = Math.floor(sorted.length / 2);
   return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
 };
+
+interface TraceEvent {
+  name: string;
+  ph?: unknown;
+  pid?: unknown;
+  tid?: unknown;
+  ts?: unknown;
+  dur?: unknown;
+  args?: { name?: unknown };
+}
+
+const isTraceEvent = (value: unknown): value is TraceEvent =>
+  typeof value === 'object' && value !== null && 'name' in value && typeof value.name === 'string';
+
+/** The trace categories `mainThreadTasks` reads: every task of a thread, not only the long ones. */
+export const TASK_CATEGORIES = [
+  'devtools.timeline',
+  'disabled-by-default-devtools.timeline',
+  'blink.user_timing',
+];
+
+/**
+ * The durations, in milliseconds, of the tasks the page's main thread ran (the renderer main
+ * thread with the most tasks) in a browser trace recorded with `TASK_CATEGORIES`; with `fromMark`,
+ * only those that ended after the page's first `performance.mark` of that name.
+ */
+export function mainThreadTasks(trace: Buffer, fromMark?: string): number[] {
+  const parsed: unknown = JSON.parse(trace.toString('utf8'));
+  const events =
+    typeof parsed === 'object' && parsed !== null && 'traceEvents' in parsed
+      ? parsed.traceEvents
+      : parsed;
+  if (!Array.isArray(events)) throw new Error('not a browser trace');
+  const traced = events.filter(isTraceEvent);
+  const marked = traced.find((event) => event.name === fromMark && typeof event.ts === 'number');
+  if (fromMark !== undefined && marked === undefined) throw new Error(`no mark ${fromMark}`);
+  const from = typeof marked?.ts === 'number' ? marked.ts : -Infinity;
+  const mainThreads: string[] = [];
+  const tasks = new Map<string, number[]>();
+  for (const event of traced) {
+    const thread = `${String(event.pid)}:${String(event.tid)}`;
+    if (event.name === 'thread_name' && event.args?.name === 'CrRendererMain') {
+      mainThreads.push(thread);
+    } else if (
+      event.name === 'RunTask' &&
+      event.ph === 'X' &&
+      typeof event.ts === 'number' &&
+      typeof event.dur === 'number' &&
+      event.ts + event.dur >= from
+    ) {
+      const list = tasks.get(thread) ?? [];
+      list.push(event.dur / 1000);
+      tasks.set(thread, list);
+    }
+  }
+  const count = (thread: string) => tasks.get(thread)?.length ?? 0;
+  const busiest = mainThreads.sort((a, b) => count(b) - count(a))[0];
+  return busiest === undefined ? [] : (tasks.get(busiest) ?? []);
+}

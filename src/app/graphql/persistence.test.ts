@@ -66,14 +66,16 @@ describe('cache persistence', () => {
   it('writes the cache when the app goes to the background', async () => {
     await store(storedCache, running);
     const cache = createCache();
-    await init(cache);
+    const persistor = await init(cache);
     cache.writeQuery({
       query: USER,
       variables: { id: '2' },
       data: { user: { __typename: 'User', id: '2', username: 'sam' } },
     });
+    const persist = jest.spyOn(persistor as Persistor, 'persist');
     handleAppStateChange('background');
-    await settle();
+    expect(persist).toHaveBeenCalledTimes(1);
+    await persist.mock.results[0].value;
     const written = JSON.parse((await keyValueStorage.getItem(CACHE_STORAGE_KEY)) ?? '{}');
     expect(Object.keys(written)).toEqual(expect.arrayContaining(['User1', 'User2']));
   });
@@ -124,13 +126,53 @@ describe('a write in slices', () => {
     return cache;
   }
 
-  it('is written whole once its slices have run', async () => {
+  const runSomeSlices = async (count: number) => {
+    for (let slice = 0; slice < count; slice++) {
+      pending.shift()?.();
+      await settle();
+    }
+  };
+  const writeUser = (cache: InMemoryCache, id: string, username: string) =>
+    cache.writeQuery({
+      query: USER,
+      variables: { id },
+      data: { user: { __typename: 'User', id, username } },
+    });
+
+  it('is written whole once its slices have run, as extract() gives it', async () => {
     const cache = filledCache();
+    // A retained id is written after the entities, as extract() does.
+    cache.retain('User7');
+    expect(cache.extract()).toHaveProperty('__META');
     const written = new Persistor(cache, keyValueStorage, { nextSlice, budgetMs: 0 }).persist();
     await runSlices();
     await written;
     expect(pending).toHaveLength(0);
     expect(await keyValueStorage.getItem(CACHE_STORAGE_KEY)).toBe(JSON.stringify(cache.extract()));
+  });
+
+  it.each<[string, (cache: InMemoryCache) => void]>([
+    ['an entity written already changes', (cache) => writeUser(cache, '2', 'renamed')],
+    ['an entity not reached yet changes', (cache) => writeUser(cache, '49', 'renamed')],
+    ['an entity is added', (cache) => writeUser(cache, '51', 'new')],
+    ['an entity is evicted', (cache) => cache.evict({ id: 'User3' })],
+    [
+      'an entity is modified',
+      (cache) => cache.modify({ id: 'User1', fields: { username: () => 'modified' } }),
+    ],
+    ['the cache is reset', (cache) => void cache.reset()],
+    ['the cache is restored from another state', (cache) => cache.restore(JSON.parse(storedCache))],
+  ])('writes the cache as it is at the end when %s on the way', async (_case, change) => {
+    const cache = filledCache();
+    const written = new Persistor(cache, keyValueStorage, { nextSlice, budgetMs: 0 }).persist();
+    await runSomeSlices(5);
+    const before = JSON.stringify(cache.extract());
+    change(cache);
+    const after = JSON.stringify(cache.extract());
+    expect(after).not.toBe(before);
+    await runSlices();
+    await written;
+    expect(await keyValueStorage.getItem(CACHE_STORAGE_KEY)).toBe(after);
   });
 
   it('never lands after a purge asked while it was on its way', async () => {

@@ -1,4 +1,4 @@
-import type { ApolloCache, NormalizedCacheObject } from '@apollo/client';
+import { InMemoryCache, type ApolloCache, type NormalizedCacheObject } from '@apollo/client';
 import { Platform } from 'react-native';
 
 import { getAppInfo } from '../../platform/appInfo';
@@ -49,6 +49,65 @@ function parseStored(text: string | null): NormalizedCacheObject | null {
   }
 }
 
+type Entries = Readonly<Record<string, unknown>>;
+
+// The calls that change the stored entities; every other change goes through one of them.
+const CHANGING_CALLS = ['write', 'modify', 'evict', 'gc', 'restore', 'reset'] as const;
+const changeCounts = new WeakMap<InMemoryCache, () => number>();
+
+/**
+ * A count of the calls that may have changed the cache, kept by wrapping those calls on the
+ * instance (once per cache), so a write in slices knows at once when the cache stood still.
+ */
+function changeCount(cache: InMemoryCache): () => number {
+  const known = changeCounts.get(cache);
+  if (known) return known;
+  let count = 0;
+  for (const name of CHANGING_CALLS) {
+    const call = cache[name] as (this: InMemoryCache, ...args: unknown[]) => unknown;
+    Object.defineProperty(cache, name, {
+      configurable: true,
+      writable: true,
+      value(this: InMemoryCache, ...args: unknown[]) {
+        count++;
+        return call.apply(this, args);
+      },
+    });
+  }
+  const counted = () => count;
+  changeCounts.set(cache, counted);
+  return counted;
+}
+
+/**
+ * What `cache.extract()` gives, without copying the entity map in one go: the entities read in
+ * place from the cache's own store (the store may be replaced, so it is looked up at every read;
+ * it replaces an entity on a change, never changes one in place), then the ids kept alive beyond
+ * the root ones. Another cache is extracted once.
+ */
+function extraction(cache: Cache): Pick<SliceOptions, 'changes'> & {
+  read: () => Entries;
+  tail: () => Entries;
+} {
+  if (!(cache instanceof InMemoryCache)) {
+    const snapshot = cache.extract();
+    return { read: () => snapshot, tail: () => ({}), changes: () => 0 };
+  }
+  // Apollo keeps its stores private in its typings; they are read, never written, here.
+  const store = () => cache['data'];
+  return {
+    changes: changeCount(cache),
+    read: () => store()['data'],
+    tail: () => {
+      const { rootTypenamesById } = store().policies;
+      const extraRootIds = [...store().getRootIdSet()]
+        .filter((id) => !Object.prototype.hasOwnProperty.call(rootTypenamesById, id))
+        .sort();
+      return extraRootIds.length > 0 ? { __META: { extraRootIds } } : {};
+    },
+  };
+}
+
 /**
  * Writes the cache to its storage. A write turns the cache into text a slice at a time, so a large
  * cache never holds the thread for long; a purge, or a newer write, abandons a write still on its
@@ -75,8 +134,10 @@ export class Persistor {
   async persist(): Promise<void> {
     const mine = ++this.generation;
     const current = () => mine === this.generation;
-    const text = await stringifyInSlices(this.cache.extract(), {
+    const { read, ...extracted } = extraction(this.cache);
+    const text = await stringifyInSlices(read, {
       ...this.slicing,
+      ...extracted,
       stillWanted: current,
     });
     if (text === null) return;
