@@ -1,4 +1,4 @@
-import { test as base, expect, type ConsoleMessage } from '@playwright/test';
+import { test as base, expect, type ConsoleMessage, type Locator } from '@playwright/test';
 
 import { startServer, type DevServer } from '../devserver/server';
 import { WEB_EXPORT } from './paths';
@@ -74,6 +74,28 @@ export const test = base.extend<Fixtures & Options>({
 });
 
 export { expect };
+
+/**
+ * The element's box once it stays put between two reads. A screen still sliding in, or a list
+ * still filling in, can look still for a frame on a loaded machine, and a press it gets then is lost.
+ */
+export async function settledBox(
+  element: Locator,
+): Promise<{ x: number; y: number; width: number; height: number }> {
+  await expect(element).toBeVisible();
+  let box = await element.boundingBox();
+  await expect
+    .poll(async () => {
+      const next = await element.boundingBox();
+      const still =
+        !!box && !!next && next.x === box.x && next.y === box.y && next.width === box.width;
+      box = next;
+      return still;
+    })
+    .toBe(true);
+  if (!box) throw new Error('The element is not on the page');
+  return box;
+}
 
 /* The stand-in's log: a password reset mails nothing, it prints the code. */
 

@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import type { DevServer } from '../devserver/server';
-import { expect, setOperationFault, test } from './fixtures';
+import { expect, setOperationFault, settledBox, test } from './fixtures';
 import { SESSION_EVENING } from './logbookSteps';
 import { openSignedIn } from './signInSteps';
 
@@ -20,18 +20,8 @@ async function openGradeList(page: Page): Promise<void> {
 
 /** Drags a row sideways past its panel's opening distance, as a finger would. */
 async function swipe(page: Page, row: Locator, direction: 1 | -1): Promise<void> {
-  await expect(row).toBeVisible();
   // The list settles as the session's header fills in: drag only once the row stays put.
-  let box = await row.boundingBox();
-  await expect
-    .poll(async () => {
-      const next = await row.boundingBox();
-      const still = !!box && !!next && next.x === box.x && next.y === box.y;
-      box = next;
-      return still;
-    })
-    .toBe(true);
-  if (!box) throw new Error('The row is not on the page');
+  const box = await settledBox(row);
   const y = box.y + box.height / 2;
   // From the row's middle: its edit and media buttons sit at the right end.
   const x = box.x + box.width / 2;

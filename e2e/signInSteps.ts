@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { SEEDED } from '../devserver/testing';
-import { expect } from './fixtures';
+import { expect, settledBox } from './fixtures';
 
 /** From the welcome screen, through the login screen's e-mail page, into the app. */
 export async function signInWithEmail(page: Page, email: string, password: string): Promise<void> {
@@ -22,7 +22,10 @@ export async function openSignedIn(page: Page, url: string): Promise<void> {
 /** From the welcome screen to the login screen's e-mail page. */
 export async function openEmailLogin(page: Page): Promise<void> {
   await page.getByTestId('auth.welcome.signIn').click();
-  await page.getByTestId('login.providers.email').click();
+  // A press while the login screen still slides in is lost.
+  const email = page.getByTestId('login.providers.email');
+  await settledBox(email);
+  await email.click();
 }
 
 /** The seeded climbers have not accepted the current terms yet. */
