@@ -29,7 +29,7 @@ import Environment from '../app/Environment';
 import { FIRST_SCREEN_FONT_KEYS, fontFaces } from './fonts';
 import { pinKeys } from '../app/graphql/apiPinning';
 import { setGraphQLClient, type GraphQLClient } from '../app/graphql/clientHolder';
-import { getPersistor } from '../app/graphql/persistence';
+import { getPersistor } from '../app/graphql/persistorHolder';
 import { setAuthClient, takeSignOutWithoutClient } from '../screens/auth/authClient';
 import NetworkConnectivityProvider from '../component/Common/network/NetworkConnectivityProvider';
 import NetworkStatusManager from './NetworkStatusManager';

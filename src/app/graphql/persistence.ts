@@ -7,6 +7,7 @@ import { addAppStateChangeListener, appStateKey, removeAppStateChangeListener } 
 import { LocalStorageKey } from '../Enums';
 import { cacheFileStorage } from './cacheFileStorage';
 import { partedTextStorage, type TextStorage } from './partedTextStorage';
+import { getPersistor, setPersistor } from './persistorHolder';
 import { stringifyInSlices, type SliceOptions } from './slicedJson';
 
 export type { TextStorage };
@@ -19,8 +20,6 @@ export const CACHE_STORAGE_KEY = 'apollo-cache-persist';
 const DIAGNOSTICS = __DEV__ && process.env.NODE_ENV !== 'test';
 
 type Cache = ApolloCache<NormalizedCacheObject>;
-
-let persistor: Persistor | undefined;
 
 /**
  * Android keeps the cache in a file; elsewhere the key-value store holds it, in parts on the web,
@@ -197,8 +196,9 @@ export async function init(
   storage: TextStorage = chooseStorage(),
 ): Promise<Persistor | undefined> {
   try {
-    persistor?.remove();
-    persistor = new Persistor(cache, storage);
+    getPersistor()?.remove();
+    const persistor = new Persistor(cache, storage);
+    setPersistor(persistor);
     // Written at once on leaving the foreground: a backgrounded app may be stopped at any moment.
     persistor.install(onBackground);
     const stored = parseStored(await storage.getItem(CACHE_STORAGE_KEY));
@@ -221,7 +221,4 @@ export async function init(
   }
 }
 
-/** The persistor once `init` has created it; `persist()` on it writes the cache now. */
-export function getPersistor(): Persistor | undefined {
-  return persistor;
-}
+export { getPersistor };

@@ -6,7 +6,7 @@ import { getAttributionUserID, setAttributionCUID } from '../../app/analytics/at
 import { LocalStorageKey } from '../../app/Enums';
 import Environment from '../../app/Environment';
 import { purgeActivatedViewsCache } from '../../app/graphql/fetchPolicy';
-import { getPersistor } from '../../app/graphql/persistence';
+import { getPersistor } from '../../app/graphql/persistorHolder';
 import { restReq } from '../../app/restClient';
 import { runSignOutTasks } from '../../app/signOutTasks';
 import { clearAuthToken, getAuthToken, setAuthToken } from '../../app/tokenHolder';
