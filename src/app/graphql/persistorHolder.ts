@@ -1,13 +1,18 @@
-import type { Persistor } from './persistence';
+/** What start-up and sign-out use of the cache persistor. */
+export interface CachePersistor {
+  persist(): Promise<void>;
+  purge(): Promise<void>;
+  remove(): void;
+}
 
 // Start-up and sign-out reach the persistor through here, so they load none of its code.
-let current: Persistor | undefined;
+let current: CachePersistor | undefined;
 
 /** The persistor once `init` has created it; `persist()` on it writes the cache now. */
-export function getPersistor(): Persistor | undefined {
+export function getPersistor(): CachePersistor | undefined {
   return current;
 }
 
-export function setPersistor(persistor: Persistor | undefined): void {
+export function setPersistor(persistor: CachePersistor | undefined): void {
   current = persistor;
 }
