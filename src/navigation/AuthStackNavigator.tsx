@@ -12,34 +12,20 @@ import { lazyScreen } from './lazyScreen';
 // The screens past the welcome screen come in one chunk, fetched once the welcome screen shows.
 const loadSignedOutScreens = () => import('./signedOutScreens');
 
-const LoginContainer = lazyScreen<PlaceholderScreenProps>(
-  () => loadSignedOutScreens().then((screens) => screens.LoginContainer),
-  'LoginContainer',
-);
-const RegisterView = lazyScreen<PlaceholderScreenProps>(
-  () => loadSignedOutScreens().then((screens) => screens.RegisterView),
-  'RegisterView',
-);
-const ResetPasswordView = lazyScreen<PlaceholderScreenProps>(
-  () => loadSignedOutScreens().then((screens) => screens.ResetPasswordView),
-  'ResetPasswordView',
-);
-const SignupEmailView = lazyScreen<PlaceholderScreenProps>(
-  () => loadSignedOutScreens().then((screens) => screens.SignupEmailView),
-  'SignupEmailView',
-);
-const SignupHardestSendView = lazyScreen<PlaceholderScreenProps>(
-  () => loadSignedOutScreens().then((screens) => screens.SignupHardestSendView),
-  'SignupHardestSendView',
-);
-const SignupUserMetaView = lazyScreen<PlaceholderScreenProps>(
-  () => loadSignedOutScreens().then((screens) => screens.SignupUserMetaView),
-  'SignupUserMetaView',
-);
-const SignupUsernameView = lazyScreen<PlaceholderScreenProps>(
-  () => loadSignedOutScreens().then((screens) => screens.SignupUsernameView),
-  'SignupUsernameView',
-);
+type SignedOutScreen = keyof typeof import('./signedOutScreens');
+const signedOut = (name: SignedOutScreen) =>
+  lazyScreen<PlaceholderScreenProps>(
+    () => loadSignedOutScreens().then((screens) => screens[name]),
+    name,
+  );
+
+const LoginContainer = signedOut('LoginContainer');
+const RegisterView = signedOut('RegisterView');
+const ResetPasswordView = signedOut('ResetPasswordView');
+const SignupEmailView = signedOut('SignupEmailView');
+const SignupHardestSendView = signedOut('SignupHardestSendView');
+const SignupUserMetaView = signedOut('SignupUserMetaView');
+const SignupUsernameView = signedOut('SignupUsernameView');
 
 const LATER_SCREENS = [
   LoginContainer,
