@@ -1,4 +1,5 @@
 import {
+  commentRecord,
   createSchemaClient,
   mutateWithOptimistic,
   read,
@@ -6,6 +7,7 @@ import {
   userRecord,
   type Cache,
 } from '../../../test/cacheFixtures';
+import { commentsForAscent } from '../../api/post/commentsForAscent';
 import { likesForAscent } from '../../api/post/likesForAscent';
 import { likesForPostItem } from '../../api/post/likesForPostItem';
 import { post } from '../../api/post/post';
@@ -92,6 +94,43 @@ describe('likers cache', () => {
     addLikesForPostItemQueryCache(cache, '61', me);
     addLikesForPostItemQueryCache(cache, '61', me);
     expect(likerIds(cache)).toEqual(['7', '8', '1']);
+  });
+
+  it.each<[string, (cache: Cache) => void]>([
+    [
+      'held whole by the cache',
+      (cache) =>
+        seed(
+          cache,
+          likesForPostItem,
+          { ...likers, post_item_id: '62' },
+          {
+            likesForPostItem: [userRecord('1', { bio: 'Boulderer' })],
+          },
+        ),
+    ],
+    [
+      // A comment's author holds only a few of a liker's fields.
+      'held in part by the cache',
+      (cache) =>
+        seed(
+          cache,
+          commentsForAscent,
+          { ascent_id: '300', offset: 0, count: 20 },
+          {
+            commentsForAscent: [commentRecord('5', { user: { __typename: 'User', id: '1' } })],
+          },
+        ),
+    ],
+  ])('lists a climber %s, and the list stays readable', (_, prepare) => {
+    const cache = seeded();
+    prepare(cache);
+    addLikesForPostItemQueryCache(cache, '61', me);
+    expect(read(cache, likesForPostItem, likers).likesForPostItem?.map((u) => u?.id)).toEqual([
+      '7',
+      '8',
+      '1',
+    ]);
   });
 
   it('takes the climber out, and leaves the list as it is when they are not in it', () => {

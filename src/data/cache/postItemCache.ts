@@ -1,4 +1,4 @@
-import type { ApolloCache } from '@apollo/client';
+import type { ApolloCache, Reference } from '@apollo/client';
 
 import type {
   PostItemFieldsFragment,
@@ -7,11 +7,18 @@ import type {
 import { likesForAscent } from '../../api/post/likesForAscent';
 import { likesForPostItem } from '../../api/post/likesForPostItem';
 import { PostItemFields } from '../../api/post/PostItemFields';
+import { UserBasicFollowingFields } from '../../api/user/UserBasicFollowingFields';
 import { GET_LIKES_FOR_ENTITY_COUNT } from '../../app/PageSizes';
-import { updateCachedList, withAppended, type ListChange } from './cachedList';
 import type { Fields } from './completeToSelection';
-import { changeStored, isEntry, readStored, storedList } from './storedFields';
-import { withoutId, writeObjectComplete, type ID } from './writeComplete';
+import {
+  changeRootField,
+  changeStored,
+  isEntry,
+  readRootList,
+  readStored,
+  storedList,
+} from './storedFields';
+import { writeObjectComplete, type ID } from './writeComplete';
 
 /*
  * Upkeep of a bumped post item: the item inside its cached post, and the first page of the
@@ -65,38 +72,73 @@ export type LikersSubject = { postItemId: ID } | { ascentId: ID };
 
 const firstPage = { offset: 0, count: GET_LIKES_FOR_ENTITY_COUNT };
 
-function changeLikers(cache: Cache, subject: LikersSubject, change: ListChange<CachedLiker>) {
-  if ('ascentId' in subject)
-    return updateCachedList(
-      cache,
-      {
-        query: likesForAscent,
+const likersOf = (subject: LikersSubject) =>
+  'ascentId' in subject
+    ? {
+        document: likesForAscent,
+        fieldName: 'likesForAscent',
         variables: { id: subject.ascentId, ...firstPage },
-        read: (page) => page.likesForAscent,
-        write: (users) => ({ likesForAscent: users }),
-      },
-      change,
-    );
-  return updateCachedList(
+      }
+    : {
+        document: likesForPostItem,
+        fieldName: 'likesForPostItem',
+        variables: { post_item_id: subject.postItemId, ...firstPage },
+      };
+
+// The lists change by reference: a liker's own fields, and the other likers, are not written.
+
+/** The climber as the likers lists hold them; written first unless the cache holds them whole. */
+function likerReference(cache: Cache, user: CachedLiker): Reference | undefined {
+  const id = cache.identify({ __typename: 'User', id: user.id ?? undefined });
+  const held =
+    id &&
+    cache.readFragment({
+      id,
+      fragment: UserBasicFollowingFields,
+      fragmentName: 'UserBasicFollowingFields',
+    });
+  if (id && held) return { __ref: id };
+  return writeObjectComplete(
     cache,
-    {
-      query: likesForPostItem,
-      variables: { post_item_id: subject.postItemId, ...firstPage },
-      read: (page) => page.likesForPostItem,
-      write: (users) => ({ likesForPostItem: users }),
-    },
-    change,
+    'User',
+    UserBasicFollowingFields,
+    'UserBasicFollowingFields',
+    user,
   );
 }
 
 /** The climber at the end of the subject's cached likers, unless listed there already. */
 function addLiker(cache: Cache, subject: LikersSubject, user: Maybe<CachedLiker>) {
-  if (user) changeLikers(cache, subject, (users) => withAppended(users, user));
+  if (!user) return;
+  try {
+    const { document, fieldName, variables } = likersOf(subject);
+    const likers = readRootList(cache, document, variables, ['id']);
+    if (!likers || likers.some((entry) => entry.id === user.id)) return;
+    const stored = likerReference(cache, user);
+    if (!stored) return;
+    changeRootField(cache, fieldName, variables, (value) => {
+      const list = storedList(value);
+      return list ? [...list, stored] : value;
+    });
+  } catch {
+    // Left as cached.
+  }
 }
 
 /** The climber out of the subject's cached likers. */
 function deleteLiker(cache: Cache, subject: LikersSubject, user: Maybe<CachedLiker>) {
-  if (user) changeLikers(cache, subject, (users) => withoutId(users, user.id));
+  if (!user) return;
+  try {
+    const { fieldName, variables } = likersOf(subject);
+    const userId = cache.identify({ __typename: 'User', id: user.id ?? undefined });
+    changeRootField(cache, fieldName, variables, (value, { readField }) => {
+      const list = storedList(value);
+      const kept = list?.filter((entry) => !isEntry(readField, entry, userId, user.id));
+      return kept && kept.length < (list?.length ?? 0) ? kept : value;
+    });
+  } catch {
+    // Left as cached.
+  }
 }
 
 export const addLikesForPostItemQueryCache = (

@@ -1,4 +1,4 @@
-import type { ApolloCache, Reference, StoreObject } from '@apollo/client';
+import { InMemoryCache, type ApolloCache, type Reference, type StoreObject } from '@apollo/client';
 import type { ModifierDetails } from '@apollo/client/cache';
 import { isReference } from '@apollo/client/utilities';
 import {
@@ -49,6 +49,23 @@ export function readStored(cache: Cache, id: string, keys: readonly string[]): S
 /** Changes stored fields of a normalised object; a field the object does not hold stays unset. */
 export function changeStored(cache: Cache, id: string, fields: Record<string, Change>) {
   cache.modify<Record<string, unknown>>({ id, fields });
+}
+
+/**
+ * Changes the stored root field that these arguments name, without writing it back through a
+ * query (which writes every object of a long list again). Nothing happens when the field is not
+ * stored.
+ */
+export function changeRootField(
+  cache: Cache,
+  fieldName: string,
+  args: Record<string, unknown>,
+  change: Change,
+) {
+  // The app's cache is always this one; only it names stored fields by their arguments.
+  if (!(cache instanceof InMemoryCache)) return;
+  const storeFieldName = cache.policies.getStoreFieldName({ typename: 'Query', fieldName, args });
+  cache.modify<Record<string, unknown>>({ id: 'ROOT_QUERY', fields: { [storeFieldName]: change } });
 }
 
 /** A stored list, or null when the value is not one. */
