@@ -1,5 +1,5 @@
-import { InMemoryCache, type ApolloCache, type Reference, type StoreObject } from '@apollo/client';
-import type { ModifierDetails } from '@apollo/client/cache';
+import type { ApolloCache, Reference, StoreObject } from '@apollo/client';
+import type { ModifierDetails, Policies } from '@apollo/client/cache';
 import { isReference } from '@apollo/client/utilities';
 import {
   Kind,
@@ -51,6 +51,12 @@ export function changeStored(cache: Cache, id: string, fields: Record<string, Ch
   cache.modify<Record<string, unknown>>({ id, fields });
 }
 
+/** The app's normalised cache, which names each stored field by its arguments. */
+const namesFields = (
+  cache: Cache,
+): cache is Cache & { readonly policies: Pick<Policies, 'getStoreFieldName'> } =>
+  'policies' in cache;
+
 /**
  * Changes the stored root field that these arguments name, without writing it back through a
  * query (which writes every object of a long list again). Nothing happens when the field is not
@@ -62,8 +68,7 @@ export function changeRootField(
   args: Record<string, unknown>,
   change: Change,
 ) {
-  // The app's cache is always this one; only it names stored fields by their arguments.
-  if (!(cache instanceof InMemoryCache)) return;
+  if (!namesFields(cache)) return;
   const storeFieldName = cache.policies.getStoreFieldName({ typename: 'Query', fieldName, args });
   cache.modify<Record<string, unknown>>({ id: 'ROOT_QUERY', fields: { [storeFieldName]: change } });
 }
