@@ -20,6 +20,8 @@ const esmPackages = [
   'redux',
   'redux-thunk',
   'apollo3-cache-persist',
+  'supercluster',
+  'kdbush',
 ];
 
 const ignored = ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/dist/'];

@@ -1,0 +1,77 @@
+import type { Bounds, Position } from './mapTypes';
+
+/** The map service's vector tiles are 512 pixels wide. */
+export const TILE_SIZE = 512;
+export const MIN_ZOOM = 1;
+export const MAX_ZOOM = 23;
+const MAX_LATITUDE = 85.0511287798066;
+
+export interface Size {
+  width: number;
+  height: number;
+}
+
+export const clampZoom = (zoom: number): number => Math.min(MAX_ZOOM, Math.max(MIN_ZOOM, zoom));
+
+const worldSize = (zoom: number) => TILE_SIZE * 2 ** zoom;
+
+/** World pixels of a position at a (fractional) zoom. */
+export function project([longitude, latitude]: Position, zoom: number): [number, number] {
+  const size = worldSize(zoom);
+  const phi = (Math.max(-MAX_LATITUDE, Math.min(MAX_LATITUDE, latitude)) * Math.PI) / 180;
+  return [
+    ((longitude + 180) / 360) * size,
+    ((1 - Math.log(Math.tan(Math.PI / 4 + phi / 2)) / Math.PI) / 2) * size,
+  ];
+}
+
+export function unproject([x, y]: [number, number], zoom: number): Position {
+  const size = worldSize(zoom);
+  const n = Math.PI * (1 - (2 * y) / size);
+  return [(x / size) * 360 - 180, (Math.atan(Math.sinh(n)) * 180) / Math.PI];
+}
+
+/** The visible rectangle of a view of `size` centred on `center` at `zoom`. */
+export function boundsAt(center: Position, zoom: number, { width, height }: Size): Bounds {
+  const z = clampZoom(zoom);
+  const [cx, cy] = project(center, z);
+  const [west, north] = unproject([cx - width / 2, cy - height / 2], z);
+  const [east, south] = unproject([cx + width / 2, cy + height / 2], z);
+  return { ne: [east, north], sw: [west, south] };
+}
+
+/** Centre and zoom that fit `bounds` into a view of `size`; a box of no size gets the highest zoom. */
+export function viewportFor(
+  bounds: Bounds,
+  { width, height }: Size,
+): { center: Position; zoom: number } {
+  const [x1, y1] = project(bounds.sw, 0);
+  const [x2, y2] = project(bounds.ne, 0);
+  const spanX = Math.abs(x2 - x1);
+  const spanY = Math.abs(y1 - y2);
+  const fit = (pixels: number, span: number) => (span > 0 ? Math.log2(pixels / span) : MAX_ZOOM);
+  const zoom = clampZoom(Math.min(fit(width, spanX), fit(height, spanY)));
+  return { center: unproject([(x1 + x2) / 2, (y1 + y2) / 2], 0), zoom };
+}
+
+/** Screen point of a position in a view of `size` centred on `center` at `zoom`. */
+export function toScreen(
+  position: Position,
+  center: Position,
+  zoom: number,
+  { width, height }: Size,
+): [number, number] {
+  const [px, py] = project(position, zoom);
+  const [cx, cy] = project(center, zoom);
+  return [px - cx + width / 2, py - cy + height / 2];
+}
+
+export function fromScreen(
+  [x, y]: [number, number],
+  center: Position,
+  zoom: number,
+  { width, height }: Size,
+): Position {
+  const [cx, cy] = project(center, zoom);
+  return unproject([cx + x - width / 2, cy + y - height / 2], zoom);
+}
