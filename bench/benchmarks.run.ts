@@ -9,6 +9,7 @@ import { cases as climblistAdd } from './climblistAdd.bench';
 import { cases as climbSessions } from './climbSessions.bench';
 import { cases as gallery } from './gallery.bench';
 import { cases as gymMap } from './gymMap.bench';
+import { cases as mapStandIn } from './mapStandIn.bench';
 import { cases as logbookEntries } from './logbookEntries.bench';
 import { cases as gymList } from './gymList.bench';
 import { cases as analysisSummary } from './analysisSummary.bench';
@@ -27,6 +28,7 @@ const suites: [string, BenchCase[]][] = [
   ['cache helpers', cacheHelpers],
   ['climb-list add', climblistAdd],
   ['gym map', gymMap],
+  ['map stand-in', mapStandIn],
   ['gallery', gallery],
   ['place tabs', placeTabs],
   ['gym list', gymList],

@@ -15,20 +15,22 @@ export const clampZoom = (zoom: number): number => Math.min(MAX_ZOOM, Math.max(M
 
 const worldSize = (zoom: number) => TILE_SIZE * 2 ** zoom;
 
+// Positions are read by index: these run for every drawn point, and transpiled destructuring is slow.
+
 /** World pixels of a position at a (fractional) zoom. */
-export function project([longitude, latitude]: Position, zoom: number): [number, number] {
+export function project(position: Position, zoom: number): [number, number] {
   const size = worldSize(zoom);
-  const phi = (Math.max(-MAX_LATITUDE, Math.min(MAX_LATITUDE, latitude)) * Math.PI) / 180;
+  const phi = (Math.max(-MAX_LATITUDE, Math.min(MAX_LATITUDE, position[1])) * Math.PI) / 180;
   return [
-    ((longitude + 180) / 360) * size,
+    ((position[0] + 180) / 360) * size,
     ((1 - Math.log(Math.tan(Math.PI / 4 + phi / 2)) / Math.PI) / 2) * size,
   ];
 }
 
-export function unproject([x, y]: [number, number], zoom: number): Position {
+export function unproject(point: [number, number], zoom: number): Position {
   const size = worldSize(zoom);
-  const n = Math.PI * (1 - (2 * y) / size);
-  return [(x / size) * 360 - 180, (Math.atan(Math.sinh(n)) * 180) / Math.PI];
+  const n = Math.PI * (1 - (2 * point[1]) / size);
+  return [(point[0] / size) * 360 - 180, (Math.atan(Math.sinh(n)) * 180) / Math.PI];
 }
 
 /** The visible rectangle of a view of `size` centred on `center` at `zoom`. */
@@ -54,16 +56,24 @@ export function viewportFor(
   return { center: unproject([(x1 + x2) / 2, (y1 + y2) / 2], 0), zoom };
 }
 
-/** Screen point of a position in a view of `size` centred on `center` at `zoom`. */
-export function toScreen(
-  position: Position,
+/** Screen points of positions in a view of `size` centred on `center` at `zoom`. */
+export function screenProjection(
   center: Position,
   zoom: number,
   { width, height }: Size,
-): [number, number] {
-  const [px, py] = project(position, zoom);
-  const [cx, cy] = project(center, zoom);
-  return [px - cx + width / 2, py - cy + height / 2];
+): (position: Position) => [number, number] {
+  const c = project(center, zoom);
+  const left = c[0] - width / 2;
+  const top = c[1] - height / 2;
+  return (position) => {
+    const p = project(position, zoom);
+    return [p[0] - left, p[1] - top];
+  };
+}
+
+/** Screen point of a position in a view of `size` centred on `center` at `zoom`. */
+export function toScreen(position: Position, center: Position, zoom: number, size: Size) {
+  return screenProjection(center, zoom, size)(position);
 }
 
 export function fromScreen(

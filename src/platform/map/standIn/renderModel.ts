@@ -1,7 +1,7 @@
 import type { Feature, FeatureCollection, Position as GeoPosition } from 'geojson';
 
 import type { Position, ShapeSourceProps } from '../mapTypes';
-import { toScreen, type Size } from '../webMercator';
+import { screenProjection, type Size } from '../webMercator';
 import { ClusterIndex } from './clustering';
 import {
   compileFilter,
@@ -10,6 +10,7 @@ import {
   styleFeature,
   type CompiledProperty,
   type LayerKind,
+  type StyleFeature,
 } from './styleEvaluation';
 
 /** A picture the stand-in can draw: where it is and its pixel size. */
@@ -200,8 +201,10 @@ const visibleAt = (layer: LayerSpec, zoom: number) =>
 const asNumber = (value: unknown, fallback: number) =>
   typeof value === 'number' && Number.isFinite(value) ? value : fallback;
 
-const asPair = (value: unknown): [number, number] =>
-  Array.isArray(value) ? [asNumber(value[0], 0), asNumber(value[1], 0)] : [0, 0];
+const ORIGIN: readonly [number, number] = [0, 0];
+
+const asPair = (value: unknown): readonly [number, number] =>
+  Array.isArray(value) ? [asNumber(value[0], 0), asNumber(value[1], 0)] : ORIGIN;
 
 const asText = (value: unknown): string =>
   value === undefined || value === null ? '' : String(value);
@@ -229,7 +232,7 @@ class StyleReader {
     return this.style[key];
   }
 
-  read(key: string, feature: Feature): unknown {
+  read(key: string, feature: StyleFeature): unknown {
     if (this.constants.has(key)) return this.constants.get(key);
     let compiled = this.compiled.get(key);
     if (!compiled) {
@@ -242,7 +245,7 @@ class StyleReader {
       }
       this.compiled.set(key, compiled);
     }
-    const value = compiled.evaluate(this.zoom, styleFeature(feature));
+    const value = compiled.evaluate(this.zoom, feature);
     if (compiled.featureConstant) this.constants.set(key, value);
     return value;
   }
@@ -276,6 +279,14 @@ const unionBox = (a: Box | null, b: Box): Box =>
       }
     : b;
 
+/** A feature of a source as this drawing sees it. */
+interface FrameFeature {
+  feature: Feature;
+  styled: StyleFeature;
+  screen: [number, number] | null;
+  key: string;
+}
+
 interface DrawContext {
   input: ModelInput;
   source: SourceSpec;
@@ -284,7 +295,7 @@ interface DrawContext {
   warnings: Set<string>;
 }
 
-function drawSymbol(ctx: DrawContext, feature: Feature, x: number, y: number) {
+function drawSymbol(ctx: DrawContext, { feature, styled }: FrameFeature, x: number, y: number) {
   const { reader, input, warnings } = ctx;
   const properties = feature.properties ?? {};
   let box: Box | null = null;
@@ -302,7 +313,7 @@ function drawSymbol(ctx: DrawContext, feature: Feature, x: number, y: number) {
       const name =
         typeof raw === 'string'
           ? resolveTokens(raw, properties)
-          : asText(reader.read('iconImage', feature));
+          : asText(reader.read('iconImage', styled));
       if (name) {
         resolvedIcon = name;
         image = input.images[name] ?? null;
@@ -311,8 +322,10 @@ function drawSymbol(ctx: DrawContext, feature: Feature, x: number, y: number) {
       }
     }
     if (image) {
-      const scale = asNumber(reader.read('iconSize', feature), 1);
-      const [dx, dy] = asPair(reader.read('iconOffset', feature));
+      const scale = asNumber(reader.read('iconSize', styled), 1);
+      const offset = asPair(reader.read('iconOffset', styled));
+      const dx = offset[0];
+      const dy = offset[1];
       const width = image.width * scale;
       const height = image.height * scale;
       const cx = x + dx * scale;
@@ -323,7 +336,7 @@ function drawSymbol(ctx: DrawContext, feature: Feature, x: number, y: number) {
         y: cy - height / 2,
         drawnWidth: width,
         drawnHeight: height,
-        opacity: asNumber(reader.read('iconOpacity', feature), 1),
+        opacity: asNumber(reader.read('iconOpacity', styled), 1),
       };
       box = unionBox(box, {
         left: cx - width / 2,
@@ -339,12 +352,14 @@ function drawSymbol(ctx: DrawContext, feature: Feature, x: number, y: number) {
     const value =
       typeof raw === 'string'
         ? resolveTokens(raw, properties)
-        : asText(reader.read('textField', feature));
+        : asText(reader.read('textField', styled));
     if (value) {
       resolvedText = value;
-      const size = asNumber(reader.read('textSize', feature), 16);
-      const [ex, ey] = asPair(reader.read('textOffset', feature));
-      const fonts = reader.read('textFont', feature);
+      const size = asNumber(reader.read('textSize', styled), 16);
+      const offset = asPair(reader.read('textOffset', styled));
+      const ex = offset[0];
+      const ey = offset[1];
+      const fonts = reader.read('textFont', styled);
       const bold = Array.isArray(fonts) && fonts.some((font) => /bold/i.test(String(font)));
       const cx = x + ex * size;
       const cy = y + ey * size;
@@ -353,12 +368,12 @@ function drawSymbol(ctx: DrawContext, feature: Feature, x: number, y: number) {
         x: cx,
         y: cy,
         size,
-        color: colour(reader.read('textColor', feature), '#000000'),
-        haloColor: colour(reader.read('textHaloColor', feature), 'rgba(0,0,0,0)'),
-        haloWidth: asNumber(reader.read('textHaloWidth', feature), 0),
+        color: colour(reader.read('textColor', styled), '#000000'),
+        haloColor: colour(reader.read('textHaloColor', styled), 'rgba(0,0,0,0)'),
+        haloWidth: asNumber(reader.read('textHaloWidth', styled), 0),
         bold,
-        letterSpacing: asNumber(reader.read('textLetterSpacing', feature), 0) * size,
-        opacity: asNumber(reader.read('textOpacity', feature), 1),
+        letterSpacing: asNumber(reader.read('textLetterSpacing', styled), 0) * size,
+        opacity: asNumber(reader.read('textOpacity', styled), 1),
       };
       const halfWidth = (value.length * size * 0.6) / 2;
       box = unionBox(box, {
@@ -373,10 +388,10 @@ function drawSymbol(ctx: DrawContext, feature: Feature, x: number, y: number) {
   return { box, symbol: drawing, resolvedIcon, resolvedText };
 }
 
-function drawCircle(ctx: DrawContext, feature: Feature, x: number, y: number) {
+function drawCircle(ctx: DrawContext, { styled }: FrameFeature, x: number, y: number) {
   const { reader } = ctx;
-  const radius = asNumber(reader.read('circleRadius', feature), 5);
-  const strokeWidth = asNumber(reader.read('circleStrokeWidth', feature), 0);
+  const radius = asNumber(reader.read('circleRadius', styled), 5);
+  const strokeWidth = asNumber(reader.read('circleStrokeWidth', styled), 0);
   const reach = radius + strokeWidth;
   return {
     box: { left: x - reach, top: y - reach, right: x + reach, bottom: y + reach },
@@ -384,10 +399,10 @@ function drawCircle(ctx: DrawContext, feature: Feature, x: number, y: number) {
       x,
       y,
       radius,
-      color: colour(reader.read('circleColor', feature), '#000000'),
-      opacity: asNumber(reader.read('circleOpacity', feature), 1),
+      color: colour(reader.read('circleColor', styled), '#000000'),
+      opacity: asNumber(reader.read('circleOpacity', styled), 1),
       strokeWidth,
-      strokeColor: colour(reader.read('circleStrokeColor', feature), '#000000'),
+      strokeColor: colour(reader.read('circleStrokeColor', styled), '#000000'),
     },
   };
 }
@@ -432,14 +447,34 @@ export function buildRenderedModel(input: ModelInput): RenderedModel {
   }
 
   const { center, zoom, size } = input;
-  const featuresBySource = new Map<string, Feature[]>();
-  const featuresOf = (source: SourceSpec): Feature[] => {
-    let features = featuresBySource.get(source.id);
-    if (!features) {
-      features = clusterIndexFor(source)?.featuresAt(zoom) ?? source.shape?.features ?? [];
-      featuresBySource.set(source.id, features);
+  const toView = screenProjection(center, zoom, size);
+  // Each source's features at this camera, read once for all its layers.
+  const frames = new Map<string, FrameFeature[]>();
+  const frameOf = (source: SourceSpec): FrameFeature[] => {
+    let frame = frames.get(source.id);
+    if (!frame) {
+      const features = clusterIndexFor(source)?.featuresAt(zoom) ?? source.shape?.features ?? [];
+      frame = [];
+      features.forEach((feature, index) => {
+        let screen: [number, number] | null = null;
+        if (feature.geometry?.type === 'Point') {
+          const coordinates = feature.geometry.coordinates;
+          screen = toView([coordinates[0], coordinates[1]]);
+          // Points off the screen are dropped before any filter runs.
+          if (screen[0] < 0 || screen[0] > size.width || screen[1] < 0 || screen[1] > size.height) {
+            return;
+          }
+        }
+        frame?.push({
+          feature,
+          styled: styleFeature(feature),
+          screen,
+          key: featureKey(feature, index),
+        });
+      });
+      frames.set(source.id, frame);
     }
-    return features;
+    return frame;
   };
 
   const elements: RenderedElement[] = [];
@@ -455,63 +490,73 @@ export function buildRenderedModel(input: ModelInput): RenderedModel {
       (message) => errors.push(`Layer "${layer.id}": ${message}`),
     );
     const ctx: DrawContext = { input, source, layer, reader, warnings };
-    featuresOf(source).forEach((feature, index) => {
-      if (!filter(zoom, styleFeature(feature))) return;
+    for (const item of frameOf(source)) {
+      const { feature, styled, screen } = item;
+      if (!filter(zoom, styled)) continue;
       const properties = feature.properties ?? {};
       const isCluster = properties.cluster === true;
-      const base = {
+      // Built field by field: object spreads cost more than the rest of a redraw.
+      const element = (x: number, y: number, box: Box): RenderedElement => ({
         sourceId: source.id,
         layerId: layer.id,
         kind: layer.kind,
-        featureId: featureKey(feature, index),
+        featureId: item.key,
+        clusterId: isCluster ? Number(properties.cluster_id) : undefined,
         isCluster,
-        ...(isCluster
-          ? { clusterId: Number(properties.cluster_id), pointCount: Number(properties.point_count) }
-          : {}),
+        pointCount: isCluster ? Number(properties.point_count) : undefined,
+        x,
+        y,
         feature,
-      };
+        box,
+      });
       if (layer.kind === 'line') {
-        const width = asNumber(reader.read('lineWidth', feature), 1);
-        const offset = asNumber(reader.read('lineOffset', feature), 0);
-        const dashes = reader.read('lineDasharray', feature);
-        const join = String(reader.read('lineJoin', feature));
+        const width = asNumber(reader.read('lineWidth', styled), 1);
+        const offset = asNumber(reader.read('lineOffset', styled), 0);
+        const dashes = reader.read('lineDasharray', styled);
+        const join = String(reader.read('lineJoin', styled));
         for (const line of lineCoordinates(feature)) {
           const points = offsetLine(
-            line.map((position) => toScreen([position[0], position[1]], center, zoom, size)),
+            line.map((position) => toView([position[0], position[1]])),
             offset,
           );
           if (points.length < 2) continue;
           const box = boxOf(points, width / 2);
           if (!inView(box, size)) continue;
           const [x, y] = points[Math.floor(points.length / 2)];
-          elements.push({
-            ...base,
-            x,
-            y,
-            box,
-            line: {
-              points,
-              width,
-              color: colour(reader.read('lineColor', feature), '#000000'),
-              opacity: asNumber(reader.read('lineOpacity', feature), 1),
-              dashArray:
-                Array.isArray(dashes) && dashes.length
-                  ? dashes.map((d) => asNumber(d, 0) * width)
-                  : undefined,
-              join: join === 'round' || join === 'bevel' ? join : 'miter',
-            },
-          });
+          const drawnLine = element(x, y, box);
+          drawnLine.line = {
+            points,
+            width,
+            color: colour(reader.read('lineColor', styled), '#000000'),
+            opacity: asNumber(reader.read('lineOpacity', styled), 1),
+            dashArray:
+              Array.isArray(dashes) && dashes.length
+                ? dashes.map((d) => asNumber(d, 0) * width)
+                : undefined,
+            join: join === 'round' || join === 'bevel' ? join : 'miter',
+          };
+          elements.push(drawnLine);
         }
-        return;
+        continue;
       }
-      if (feature.geometry?.type !== 'Point') return;
-      const [lng, lat] = feature.geometry.coordinates;
-      const [x, y] = toScreen([lng, lat], center, zoom, size);
-      if (x < 0 || x > size.width || y < 0 || y > size.height) return;
-      const drawn =
-        layer.kind === 'symbol' ? drawSymbol(ctx, feature, x, y) : drawCircle(ctx, feature, x, y);
-      if (drawn) elements.push({ ...base, x, y, ...drawn });
-    });
+      if (!screen) continue;
+      const x = screen[0];
+      const y = screen[1];
+      if (layer.kind === 'circle') {
+        const { box, circle } = drawCircle(ctx, item, x, y);
+        const drawnCircle = element(x, y, box);
+        drawnCircle.circle = circle;
+        elements.push(drawnCircle);
+        continue;
+      }
+      const drawn = drawSymbol(ctx, item, x, y);
+      if (!drawn) continue;
+      const drawnSymbol = element(x, y, drawn.box);
+      drawnSymbol.symbol = drawn.symbol;
+      drawnSymbol.resolvedIcon = drawn.resolvedIcon;
+      drawnSymbol.resolvedText = drawn.resolvedText;
+      elements.push(drawnSymbol);
+    }
   }
   return { elements, errors, warnings: [...warnings] };
 }

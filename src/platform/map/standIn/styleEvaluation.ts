@@ -10,6 +10,7 @@ import {
 import type { Feature, Geometry } from 'geojson';
 
 export type LayerKind = 'symbol' | 'circle' | 'line';
+export type { StyleFeature };
 
 type SpecTable = Record<string, StylePropertySpecification | undefined>;
 
@@ -115,13 +116,17 @@ export function compileProperty(kind: LayerKind, key: string, value: unknown): C
       );
     }
     const evaluator = parsed.value;
+    // Colours, formatted texts and images come back as objects: the drawing wants their text.
+    const type = String(spec.type);
+    const asText = type === 'color' || type === 'formatted' || type === 'resolvedImage';
     const fallback: unknown = spec.default;
     compiled = {
       featureConstant: property.value.kind === 'constant' || property.value.kind === 'camera',
       evaluate: (zoom, feature) => {
         try {
           const result: unknown = evaluator.evaluateWithoutErrorHandling({ zoom }, feature);
-          return result ?? fallback;
+          const value = result ?? fallback;
+          return asText && value !== undefined && value !== null ? String(value) : value;
         } catch {
           return fallback;
         }
@@ -135,10 +140,26 @@ export function compileProperty(kind: LayerKind, key: string, value: unknown): C
 /** Evaluates a cluster's map and reduce expressions (cluster properties). */
 export type Accumulated = GlobalProperties['accumulated'];
 
+const ASSERTIONS = new Set(['string', 'number', 'boolean']);
+
+/**
+ * `["boolean", a, b]` as the first of its arguments of that type, or null, without throwing:
+ * members without the property make the assertion fail for most points, and a thrown error costs
+ * more than the clustering around it.
+ */
+function withoutThrowingAssertions(value: unknown): unknown {
+  if (!Array.isArray(value) || !ASSERTIONS.has(value[0])) return value;
+  const [type, ...args] = value;
+  return ['coalesce', ...args.map((arg) => ['case', ['==', ['typeof', arg], type], arg, null])];
+}
+
 export function compileClusterExpression(
   value: unknown,
 ): (feature: StyleFeature, accumulated?: Accumulated) => Accumulated {
-  const parsed = expression.createExpression(value, 'source.clusterProperties');
+  const parsed = expression.createExpression(
+    withoutThrowingAssertions(value),
+    'source.clusterProperties',
+  );
   if (parsed.result === 'error') {
     throw new Error(`Cluster property: ${parsed.value.map((error) => error.message).join('; ')}`);
   }
