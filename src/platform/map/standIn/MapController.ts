@@ -15,12 +15,12 @@ import { resolveImage } from './images';
 import {
   buildRenderedModel,
   clusterIndexFor,
-  pressTarget,
   type ImageInfo,
   type LayerSpec,
   type RenderedModel,
   type SourceSpec,
 } from './renderModel';
+import { pressTarget } from './pressTarget';
 import { standIn } from './standInState';
 
 /** Where a part stands among the map's children: its index at each level, outermost first. */
