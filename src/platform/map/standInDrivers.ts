@@ -5,7 +5,7 @@
 import { act } from 'react';
 
 import type { Position } from './mapTypes';
-import type { MapController } from './standIn/MapController';
+import { mountedMaps, type MapController } from './standIn/MapController';
 import type { RenderedElement } from './standIn/renderModel';
 import { resetStandInState, standIn } from './standIn/standInState';
 import { boundsAt, toScreen, type Size } from './webMercator';
@@ -24,7 +24,7 @@ export interface MapChoice {
 }
 
 function mapOf(choice: MapChoice = {}): MapController {
-  const maps = standIn.maps;
+  const maps = mountedMaps;
   const map =
     choice.map === undefined
       ? maps[maps.length - 1]
@@ -180,4 +180,5 @@ export function takeMapErrors(): string[] {
 
 export function resetStandIn(): void {
   resetStandInState();
+  mountedMaps.length = 0;
 }

@@ -65,6 +65,9 @@ export function deliver(handler: () => unknown): void {
   } else void handler();
 }
 
+/** Mounted maps, oldest first. */
+export const mountedMaps: MapController[] = [];
+
 /** One mounted stand-in map: its camera, its parts and what they draw. */
 export class MapController {
   center: Position = [0, 0];

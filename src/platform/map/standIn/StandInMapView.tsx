@@ -9,7 +9,7 @@ import {
 
 import type { MapViewHandle, MapViewProps, Position } from '../mapTypes';
 import { fromScreen, toScreen } from '../webMercator';
-import { MapController } from './MapController';
+import { MapController, mountedMaps } from './MapController';
 import { MapDrawing } from './MapDrawing';
 import { withPlaces } from './standInContext';
 import { standIn } from './standInState';
@@ -36,7 +36,7 @@ export class StandInMapView extends Component<MapViewProps> implements MapViewHa
 
   override componentDidMount(): void {
     if (!standIn.available) return;
-    standIn.maps.push(this.controller);
+    mountedMaps.push(this.controller);
     // Nothing lays views out under tests: the map takes the set size.
     if (Platform.OS !== 'web') this.controller.layout(standIn.size);
     this.controller.cameraChanged();
@@ -50,7 +50,8 @@ export class StandInMapView extends Component<MapViewProps> implements MapViewHa
 
   override componentWillUnmount(): void {
     this.controller.unmount();
-    standIn.maps = standIn.maps.filter((map) => map !== this.controller);
+    const at = mountedMaps.indexOf(this.controller);
+    if (at >= 0) mountedMaps.splice(at, 1);
   }
 
   async getZoom(): Promise<number> {

@@ -1,5 +1,4 @@
 import type { Size } from '../webMercator';
-import type { MapController } from './MapController';
 
 /** The size a map takes where nothing lays it out (Jest). */
 export const DEFAULT_STAND_IN_SIZE: Size = { width: 400, height: 600 };
@@ -9,8 +8,6 @@ interface StandInState {
   /** Load events fire by themselves after mount and after each style change. */
   autoLoad: boolean;
   size: Size;
-  /** Mounted maps, oldest first. */
-  maps: MapController[];
   /** Faults that would misdraw or fail on the device, not yet taken by a test. */
   errors: string[];
 }
@@ -19,7 +16,6 @@ export const standIn: StandInState = {
   available: true,
   autoLoad: true,
   size: DEFAULT_STAND_IN_SIZE,
-  maps: [],
   errors: [],
 };
 
@@ -27,6 +23,5 @@ export function resetStandInState(): void {
   standIn.available = true;
   standIn.autoLoad = true;
   standIn.size = DEFAULT_STAND_IN_SIZE;
-  standIn.maps = [];
   standIn.errors = [];
 }
