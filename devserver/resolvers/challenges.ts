@@ -1,3 +1,4 @@
+import { nowIso } from '../context';
 import type { ChallengeRecord } from '../climbingStore';
 import { byId, data, gymById, page } from '../climbingLookup';
 import type { Resolvers } from '../executableSchema';
@@ -15,7 +16,7 @@ export const challengeResolvers: Resolvers = {
           .gyms.filter((g) => String(g.user_id) === userId)
           .map((g) => g.id),
       );
-      const now = new Date().toISOString();
+      const now = nowIso(context);
       const hosted = data(context).challenges.filter((c) => c.gym_id && gymIds.has(c.gym_id));
       const open = hosted.filter((c) => c.date_end >= now);
       const ended = hosted.filter((c) => c.date_end < now);

@@ -17,9 +17,9 @@ const NEW_MS = 7 * DAY_MS;
 /** A set older than this is the stand-in's "expiring" set. */
 const STALE_MS = 60 * DAY_MS;
 
-const setAge = (climb: ClimbRecord) => {
+const setAge = (context: Context, climb: ClimbRecord) => {
   const at = Date.parse(String(climb.date_set ?? ''));
-  return Number.isNaN(at) ? Infinity : Date.now() - at;
+  return Number.isNaN(at) ? Infinity : context.now() - at;
 };
 
 /** The ids of the climbs in the signed-in user's favourites or projects. */
@@ -111,8 +111,9 @@ export function filterClimbs(context: Context, climbs: readonly ClimbRecord[], a
     if (tags.length && !climb.tag_ids.some((id) => tags.includes(id))) return false;
     if (typeof args.has_sent === 'boolean' && sent(climb) !== args.has_sent) return false;
     if (args.is_benchmark && !climb.is_benchmark) return false;
-    if (typeof args.is_new === 'boolean' && setAge(climb) < NEW_MS !== args.is_new) return false;
-    if (args.is_stale && setAge(climb) <= STALE_MS) return false;
+    if (typeof args.is_new === 'boolean' && setAge(context, climb) < NEW_MS !== args.is_new)
+      return false;
+    if (args.is_stale && setAge(context, climb) <= STALE_MS) return false;
     if (favorites && !favorites.has(String(climb.id))) return false;
     if (projects && !projects.has(String(climb.id))) return false;
     if (args.has_video && !ascentsOf(context, climb).some((a) => !!a.video_url)) return false;
