@@ -109,7 +109,7 @@ describe('withFilter', () => {
     await mount(<Climbs />, { gym_id: '9' }, store);
     await waitFor(() => expect(store.getState().Filter.filters.GYM_CLIMBS9).toBeUndefined());
     await settled(() => latest!.setFilterWithKey({ is_new: true }));
-    act(() => latest!.clearFilterWithKey());
+    await settled(() => latest!.clearFilterWithKey());
     expect(latest!.filter).toEqual({});
     expect(latest!.isFilterApplied()).toBe(false);
     expect(latest!.numFiltersApplied()).toBe(0);
@@ -159,12 +159,12 @@ describe('withFilter', () => {
     await screen.findByTestId('probe');
     expect(store.getState().UI.loaded).toBe(false);
     await settled(() => latest!.setFilterWithKey({ is_project: true }));
-    load.resolve(undefined);
+    await settled(() => load.resolve(undefined));
     // The config loaded while the save is still being written: the older stored filter stays out.
     await waitFor(() => expect(store.getState().UI.loaded).toBe(true));
     await settled(() => undefined);
     expect(latest!.filter).toEqual({ is_project: true });
-    save.resolve(undefined);
+    await settled(() => save.resolve(undefined));
     spy.mockRestore();
     await waitFor(async () =>
       expect((await storedFilters())['1']).toEqual({
