@@ -2,6 +2,19 @@ import React, { PureComponent } from 'react';
 
 import { BasicInputModal } from '../Modals/BasicInputModal';
 
+/**
+ * Whether the answer of following a private gym with a code let the climber in: the server's
+ * `following` decides, also for an empty code; an optimistic guess never does.
+ */
+export function isAccessCodeAccepted(
+  answer:
+    | { readonly following?: boolean | null; readonly optimistic?: boolean | null }
+    | null
+    | undefined,
+): boolean {
+  return !!answer && answer.following === true && !answer.optimistic;
+}
+
 export interface GymCardProps {
   visible?: boolean;
   showInvalidMessage?: boolean;

@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 
 import { finishAnimations } from '../../../../test/modalAnimations';
 import { AppTheme } from '../AppTheme';
-import { GymCard } from './GymCard';
+import { GymCard, isAccessCodeAccepted } from './GymCard';
 import {
   BoardSearchListItem,
   ChallengeSearchListItem,
@@ -212,5 +212,16 @@ describe('GymCard', () => {
     rerender(<GymCard {...props} showInvalidMessage />);
     expect(screen.getByText('Invalid access code')).toBeTruthy();
     expect(screen.getByPlaceholderText('Access Code').props.secureTextEntry).toBe(true);
+  });
+});
+
+describe('isAccessCodeAccepted', () => {
+  it.each([
+    ['the server follows', { following: true }, true],
+    ['the server refuses', { following: false }, false],
+    ['the optimistic guess', { following: true, optimistic: true }, false],
+    ['no answer', null, false],
+  ])('%s', (_case, answer, accepted) => {
+    expect(isAccessCodeAccepted(answer)).toBe(accepted);
   });
 });
