@@ -62,11 +62,11 @@ export function withoutSavedClimbFilter(stored: unknown, key: string): Members {
  * last saved for a key is held here, so a provider that starts (or finishes loading the config)
  * in between restores that value rather than the one stored before it.
  */
-const pending = new Map<string, { value: FilterSlot; written: Promise<unknown> }>();
+const pending = new Map<string, { value: FilterSlot }>();
 
 /** Holds `value` as `key`'s saved climb filter (null: cleared) until `written` settles. */
 export function holdPendingClimbFilter(key: string, value: FilterSlot, written: Promise<unknown>) {
-  const hold = { value, written };
+  const hold = { value };
   pending.set(key, hold);
   const release = () => {
     if (pending.get(key) === hold) pending.delete(key);

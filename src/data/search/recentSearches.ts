@@ -126,15 +126,6 @@ export function changeCachedRecents(
   });
 }
 
-/** Adds a chosen record (see `withRecentItemAdded`) and hands on the new list. */
-export function addToCachedRecents(
-  type: SearchItemTypeValue,
-  item: RecentRecord,
-  publish: (list: RecentSearchItem[]) => void,
-): Promise<void> {
-  return changeCachedRecents((list) => withRecentItemAdded(list, type, item), publish);
-}
-
 /**
  * Empties the stored list, without reading it, once every operation before it is done; `publish`
  * follows the start of the write.

@@ -84,5 +84,6 @@ export class RollingPicker<T extends object> extends PureComponent<RollingPicker
 const styles = StyleSheet.create({
   container: { marginVertical: Spacing.small },
   title: { color: AppTheme.textGray, textAlign: 'center' },
-  wheel: { flex: 0, height: 126 },
+  // Sized by its height alone, on the web too (the wheel fills its parent by default).
+  wheel: { flexGrow: 0, flexShrink: 0, flexBasis: 'auto', height: 126 },
 });
