@@ -18,6 +18,7 @@ import { cases as dashboardHold } from './dashboardHold.bench';
 import { formatMeasurement, measure, type BenchCase } from './measure';
 import { cases as offlineClimbs } from './offlineClimbs.bench';
 import { cases as placeTabs } from './placeTabs.bench';
+import { cases as recentSearch } from './recentSearch.bench';
 import { cases as sessionFigures } from './sessionFigures.bench';
 import { cases as compare } from './compare.bench';
 import { cases as sessionCharts } from './sessionCharts.bench';
@@ -41,6 +42,7 @@ const suites: [string, BenchCase[]][] = [
   ['climb ascents', climbAscents],
   ['compare', compare],
   ['climb sessions', climbSessions],
+  ['recent searches', recentSearch],
 ];
 
 jest.setTimeout(10 * 60 * 1000);

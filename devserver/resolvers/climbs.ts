@@ -1,6 +1,15 @@
 import { currentTries, totalTries, triesSinceLastSend } from '../attempts';
 import type { ClimbRecord } from '../climbingStore';
-import { byId, climbById, data, gradeById, gymById, ids, locationById } from '../climbingLookup';
+import {
+  byId,
+  climbById,
+  data,
+  gradeById,
+  gymById,
+  ids,
+  locationById,
+  page,
+} from '../climbingLookup';
 import type { Context } from '../context';
 import type { Resolvers } from '../executableSchema';
 
@@ -147,9 +156,32 @@ export function filterClimbs(context: Context, climbs: readonly ClimbRecord[], a
   return order ? [...kept].sort(order) : kept;
 }
 
+/** Where a climb is, as `searchForClimb` filters it. */
+function climbLocationKind(climb: ClimbRecord): string {
+  if (climb.gym_id) return 'GYM';
+  if (climb.board_id) return 'BOARD';
+  if (climb.destination_id) return 'OUTDOOR';
+  return 'PRIVATE';
+}
+
 export const climbResolvers: Resolvers = {
   Query: {
     climb: (_root, args, context) => climbById(context, args.id),
+    // Climbs whose name holds the trimmed term, any case; the reduced form selects fewer fields.
+    searchForClimb: (_root, args, context) => {
+      const name = String(args.name ?? '')
+        .trim()
+        .toLowerCase();
+      const climbs = data(context).climbs.filter(
+        (climb) =>
+          String(climb.name ?? '')
+            .toLowerCase()
+            .includes(name) &&
+          (args.climb_type_id == null || climb.climb_type_id === String(args.climb_type_id)) &&
+          (!args.filter_by || climbLocationKind(climb) === args.filter_by),
+      );
+      return page(climbs, args);
+    },
     allClimbTypes: (_root, _args, context) => data(context).climb_types,
     allTags: (_root, args, context) =>
       data(context).tags.filter(
