@@ -41,6 +41,12 @@ beforeEach(async () => {
   await AsyncStorage.clear();
 });
 
+/** Lets the rows' recordings answer inside act. */
+const settle = () =>
+  act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, 0));
+  });
+
 describe('leaderboard rows', () => {
   it.each([
     [SPEED, 83456, '83:456'],
@@ -49,7 +55,7 @@ describe('leaderboard rows', () => {
     [SPEED, 0, '0:000'],
     [POINTS, 120, '120 pts'],
     [{ id: '42' }, 7, '7 pts'],
-  ])('writes a score of challenge %j, %d, as %j', (challenge, score, text) => {
+  ])('writes a score of challenge %j, %d, as %j', async (challenge, score, text) => {
     renderWithProviders(
       <UserRow challenge={challenge} challengeUser={participant('9', 1, score)} />,
       {
@@ -58,9 +64,10 @@ describe('leaderboard rows', () => {
       },
     );
     expect(screen.getByTestId('challenge.leaderboard.user_9.score')).toHaveTextContent(text);
+    await settle();
   });
 
-  it('shows "-" for rank 0, hides the rank column for a missing rank or hideRank, and names the climber', () => {
+  it('shows "-" for rank 0, hides the rank column for a missing rank or hideRank, and names the climber', async () => {
     renderWithProviders(
       <>
         <UserRow challenge={POINTS} challengeUser={participant('1', 0)} />
@@ -74,6 +81,7 @@ describe('leaderboard rows', () => {
     expect(screen.queryByTestId('challenge.leaderboard.user_3.rank')).toBeNull();
     expect(screen.getByTestId('challenge.leaderboard.user_1.title')).toHaveTextContent('Ona Ridge');
     expect(LEADERBOARD_LIST_ITEM_CONTAINER_HEIGHT).toBe(91);
+    await settle();
   });
 
   it('records a row mounted alone, then shows its move: up from 7 to 4, down to 9', async () => {
@@ -103,11 +111,7 @@ describe('leaderboard rows', () => {
     await AsyncStorage.setItem('challenge-rank_42_user_9', stored(7));
     renderWithProviders(
       <>
-        <UserRow
-          challenge={POINTS}
-          challengeUser={participant('9', 4)}
-          recordsRank={false}
-        />
+        <UserRow challenge={POINTS} challengeUser={participant('9', 4)} recordsRank={false} />
         <UserRow challenge={POINTS} challengeUser={participant('9', 4)} />
       </>,
       { store: createAppStore(), navigation: 'none' },
@@ -153,9 +157,7 @@ describe('leaderboard rows', () => {
     await waitFor(() =>
       expect(Object.keys(store.getState().Challenge.challengesRankInfo)).toHaveLength(40),
     );
-    await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 0));
-    });
+    await settle();
     renders.mockClear();
     await act(async () => {
       await store.dispatch(updateChallengeRank('42', 'user_0', 30));
@@ -189,15 +191,19 @@ describe('team avatars', () => {
     [[], 'quad', 4],
     [[m(null), m(null)], 'quad', 4],
     [Array.from({ length: 5 }, (_, i) => m(`https://cdn.test/${i}.jpg`)), 'quad', 0],
-  ])('members %j draw a %s avatar with %d placeholder tiles', (members, kind, placeholders) => {
-    renderWithProviders(
-      <TeamRow
-        challenge={POINTS}
-        challengeTeam={{ id: '8', name: 'T', rank: 1, score: 1, members }}
-      />,
-      { store: createAppStore(), navigation: 'none' },
-    );
-    expect(screen.getByTestId(`challenge.leaderboard.team_8.avatar.${kind}`)).toBeTruthy();
-    expect(screen.queryAllByTestId(/\.tile\.\d\.placeholder$/)).toHaveLength(placeholders);
-  });
+  ])(
+    'members %j draw a %s avatar with %d placeholder tiles',
+    async (members, kind, placeholders) => {
+      renderWithProviders(
+        <TeamRow
+          challenge={POINTS}
+          challengeTeam={{ id: '8', name: 'T', rank: 1, score: 1, members }}
+        />,
+        { store: createAppStore(), navigation: 'none' },
+      );
+      expect(screen.getByTestId(`challenge.leaderboard.team_8.avatar.${kind}`)).toBeTruthy();
+      expect(screen.queryAllByTestId(/\.tile\.\d\.placeholder$/)).toHaveLength(placeholders);
+      await settle();
+    },
+  );
 });
