@@ -1,4 +1,5 @@
 import { FIXTURES_WRITTEN_AT, fixtureShift, shiftInstants } from './fixtureTime';
+import { addChallengeSponsors } from './challengeSponsorSeed';
 import { addGymGallery } from './gymGallerySeed';
 import type {
   AscentRecord,
@@ -745,6 +746,7 @@ function seedAtFixtureTime(data: ClimbingData, now: number): ReadonlySet<object>
   addPost(data, hidden[0], 'Quiet send');
   addSentAndTriedSince(data, '1', SEEDED_GYM);
   addChallenges(data, CHALLENGE_HOST_GYM, now);
+  addChallengeSponsors(data, CHALLENGE_HOST_GYM, now);
   addAnalysisWindow(data, SEEDED_GYM, now);
   addClimblists(data, '1', '2', now);
   addActivitySharing(data);

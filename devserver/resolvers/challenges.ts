@@ -9,6 +9,12 @@ import type { Resolvers } from '../executableSchema';
  */
 export const challengeResolvers: Resolvers = {
   Query: {
+    sponsorPhotosForChallenge: (_root, args, context) => {
+      const challenge = byId(data(context).challenges, String(args.challenge_id));
+      return (challenge?.sponsor_photos ?? []).map((path) => ({
+        thumb_url: `${context.baseUrl}${path}`,
+      }));
+    },
     hostedChallengesForUser: (_root, args, context) => {
       const userId = String(args.user_id);
       const gymIds = new Set(
