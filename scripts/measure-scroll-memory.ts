@@ -164,10 +164,10 @@ interface ScrollFigures {
 
 /** Scrolls the list holding `rows` to its end, tracing the page's main thread meanwhile. */
 async function scrollToEnd(page: Page, rows: string): Promise<ScrollFigures> {
-  // The scrolled element: the nearest parent of the rows that scrolls.
+  // The scrolled element: the nearest parent of the rows with more than a row left to scroll.
   await page.evaluate(`(() => {
     let element = document.querySelector(${JSON.stringify(rows)});
-    while (element && !(element.scrollHeight > element.clientHeight + 1 && /auto|scroll/.test(getComputedStyle(element).overflowY)))
+    while (element && !(element.scrollHeight > element.clientHeight + 100 && /auto|scroll/.test(getComputedStyle(element).overflowY)))
       element = element.parentElement;
     window.__scroller = element;
   })()`);
@@ -226,7 +226,7 @@ function report(name: string, tapMs: number, figures: ScrollFigures): void {
     figures.longestTaskMs > GOALS.longestTaskMs ? `a task over ${GOALS.longestTaskMs} ms` : '',
   ].filter(Boolean);
   console.log(
-    `${name}: first rows ${tapMs.toFixed(0)} ms after the tap; scrolled ${figures.scrolledPx.toFixed(0)} px to the end (${figures.rows} rows drawn on the way); ` +
+    `${name}: first rows ${tapMs.toFixed(0)} ms after the tap; scrolled ${figures.scrolledPx.toFixed(0)} px to the end (${figures.rows} rows in the page at the end); ` +
       `longest main-thread task ${figures.longestTaskMs.toFixed(0)} ms; ${figures.longFrames} frames over ${GOALS.longFrameMs} ms ` +
       `(longest ${figures.longestFrameMs.toFixed(0)} ms)${over.length ? `: OVER GOAL (${over.join(', ')})` : ''}`,
   );
