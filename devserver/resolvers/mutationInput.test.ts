@@ -5,11 +5,11 @@ import { createCommentForAscent } from '../../src/api/post/createCommentForAscen
 import { createCommentReply } from '../../src/api/post/createCommentReply';
 import { ASCENTS_CLIMB } from '../seedClimbAscents';
 import { standInPerTest } from '../standInPerTest';
-import { A_SEND, OTHER, SEEDED } from '../testing';
+import { A_SEND, OTHER, SEEDED, type GraphQLAnswer } from '../testing';
 
 const standIn = standInPerTest(SEEDED);
 
-const refusal = (answer: { errors?: { message: string; extensions?: { field?: unknown } }[] }) =>
+const refusal = (answer: GraphQLAnswer) =>
   answer.errors?.map((e) => [e.extensions?.field, e.message]);
 
 describe('values the stand-in refuses, naming the field', () => {

@@ -173,7 +173,11 @@ describe('stand-in provider endpoints', () => {
         headers: { 'content-type': 'application/json', ...headers },
         body: JSON.stringify({ provider: 'google', email: 'new.climber@tuvo.test' }),
       });
-    for (const headers of [{ origin: 'http://evil.test' }, { 'sec-fetch-site': 'cross-site' }]) {
+    const foreign: Record<string, string>[] = [
+      { origin: 'http://evil.test' },
+      { 'sec-fetch-site': 'cross-site' },
+    ];
+    for (const headers of foreign) {
       const answer = await issue(headers);
       expect(answer.status).toBe(403);
       expect(answer.headers.get('access-control-allow-origin')).toBeNull();
