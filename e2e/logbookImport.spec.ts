@@ -74,7 +74,7 @@ test.describe('refused files', () => {
   for (const [name, message] of [
     ['ticks.txt', 'Incorrect file type: <.txt>. . Please choose a .csv to upload.'],
     ['headers-only.csv', 'The file has no ascents below its header row.'],
-    ['malformed-row.csv', 'Row 3: unknown grade "v99".'],
+    ['malformed-row.csv', 'Line 3: unknown grade "v99".'],
   ]) {
     test(`${name} shows why and imports nothing`, async ({ page, server }) => {
       const id = await openImportAsNewClimber(page, server);
