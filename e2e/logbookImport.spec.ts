@@ -8,10 +8,10 @@ import { signUpByEmail, type NewClimber } from './signInSteps';
 import { readStoreSlice } from './storeHook';
 
 const CLIMBER: NewClimber = {
-  fullName: 'Ashima Shiraishi',
-  email: 'ashima@tuvo.test',
-  password: 'horizon-v15-2016',
-  username: 'ashima_s',
+  fullName: 'Tamsin Okoro',
+  email: 'tamsin@tuvo.test',
+  password: 'flat-edges-v6-22',
+  username: 'tamsin_o',
 };
 
 const FILES = path.join(__dirname, 'logbookFiles');
