@@ -4,20 +4,11 @@ import { unofficialGymId, UNOFFICIAL_GYM_NAME } from '../devserver/gradeListSeed
 import { filedWith } from '../devserver/resolvers/reports';
 import { expect, setOperationFault, test } from './fixtures';
 import { SESSION_EVENING } from './logbookSteps';
-import {
-  GYM,
-  gymOwnedByItsAccount,
-  listedIds,
-  openGymFromNotification,
-  openNotifications,
-  publish,
-} from './gymMapSteps';
+import { GYM, listedIds, openGymFromNotification, openNotifications, publish } from './gymMapSteps';
 
 // The seeded open session is on Sunday 27 December 2026; the page's clock starts in it.
 test.use({ timezoneId: 'Europe/Berlin' });
 const THANK_YOU = "Thank you. We'll moderate the reported content shortly.";
-
-test.beforeEach(({ server }) => gymOwnedByItsAccount(server));
 
 /** More, then the report form: the first issue with a note, sent. */
 async function reportGym(page: Page) {
