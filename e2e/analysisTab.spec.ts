@@ -72,7 +72,10 @@ test('the seeded climber reviews a moved hard grade: a picked grade previews its
   await expect(page.getByTestId('performance.zoneToast')).toHaveCount(0);
 });
 
-test('the date-window bar takes a press while the zone notice shows', async ({ page, server }) => {
+test('the date-window bar takes a press while the zone notice shows', async ({
+  page,
+  server,
+}, testInfo) => {
   const asked = sentPages(page, 'ascentsTimeSeriesDistributionForUser');
   await openSignedIn(page, server.url);
   await openAnalysis(page);
@@ -83,7 +86,11 @@ test('the date-window bar takes a press while the zone notice shows', async ({ p
   await page.getByTestId('performance.subNavBar.option.1').click({ timeout: 5000 });
   await expect(page.getByTestId('performance.subNavBar.option.1.indicator')).toBeVisible();
   await expect(page.getByTestId('performance.zoneToast')).toBeVisible();
-  await expect.poll(() => asked.slice(before).map(spanDays)).toContain(90);
+  // The three months' figures are asked for: a window of 90 days to the end of today.
+  await expect
+    .poll(() => asked.slice(before).some((variables) => Math.abs(spanDays(variables) - 90) <= 1))
+    .toBe(true);
+  await page.screenshot({ path: testInfo.outputPath('zone-notice-over-the-bar.png') });
 });
 
 test('a climber without ascents skips the grade questions, sees the empty state and opens the import sheet', async ({

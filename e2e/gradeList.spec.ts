@@ -3,7 +3,7 @@ import type { Locator, Page } from '@playwright/test';
 import type { DevServer } from '../devserver/server';
 import { expect, setOperationFault, settledBox, test } from './fixtures';
 import { SESSION_EVENING } from './logbookSteps';
-import { openSignedIn } from './signInSteps';
+import { openSignedIn, signUpByEmail } from './signInSteps';
 
 // The seeded open session is on Sunday 27 December 2026, at a gym at +01:00; the page's clock
 // starts in it and runs on, so the session clocks read as they would that evening.
@@ -118,4 +118,41 @@ test.describe('when the server refuses the attempt', () => {
     expect(tries()).toBe(stored);
     await setOperationFault(server, 'addAttemptToClimb', null);
   });
+});
+
+test('a newly signed-up climber reads the coach mark, then swipes a row to a send', async ({
+  page,
+  server,
+}) => {
+  await page.clock.install({ time: SESSION_EVENING });
+  await page.goto(server.url);
+  await signUpByEmail(page, {
+    fullName: 'Ivo Brask',
+    email: 'ivo.brask@tuvo.test',
+    password: 'first-day-on-plastic-3',
+    username: 'ivo_b',
+  });
+  // A new start leaves onboarding for the tabs.
+  await page.reload();
+  await expect(page.getByTestId('tabs.bar.root')).toBeVisible();
+  await openGradeList(page);
+
+  const coachMark = page.getByTestId('gradeList.coachMark');
+  await expect(page.getByTestId('gradeList.coachMark.title')).toHaveText(
+    'Swipe right to mark as sent',
+  );
+  await page.getByTestId('gradeList.coachMark.button').click();
+  await expect(page.getByTestId('gradeList.coachMark.title')).toHaveText(
+    'Swipe left to mark an attempt',
+  );
+
+  const row = page.getByTestId(/^gradeList\.row\.\d+$/).first();
+  const rowId = (await row.getAttribute('data-testid')) ?? '';
+  await swipe(page, row, 1);
+  await expect(page.getByTestId(`${rowId}.row.sent`)).toBeVisible();
+  const id = server.store.users.find((u) => u.email === 'ivo.brask@tuvo.test')?.id;
+  await expect
+    .poll(() => server.store.climbing.ascents.filter((a) => a.user_id === id).length)
+    .toBe(1);
+  await expect(coachMark).toBeVisible();
 });
