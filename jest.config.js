@@ -19,7 +19,6 @@ const esmPackages = [
   'react-redux',
   'redux',
   'redux-thunk',
-  'apollo3-cache-persist',
 ];
 
 const ignored = ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/dist/'];

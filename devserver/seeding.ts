@@ -608,8 +608,8 @@ function addActivitySharing(data: ClimbingData): void {
 
 /**
  * The gym screen's cases: a second bouldering layer ("Mezzanine") that also places The Prow and
- * holds a wall whose climbs were set in the week before the server started (a new set), a gym
- * without a gym map and one without climb types.
+ * holds a wall whose climbs were set in the week before the server started (a new set), a
+ * climber's gym without a gym map and one without climb types.
  */
 function addGymScreenCases(data: ClimbingData, gymId: string, now: number): void {
   const map = data.gym_maps.find((m) => m.gym_id === gymId);
@@ -687,7 +687,16 @@ function addGymScreenCases(data: ClimbingData, gymId: string, now: number): void
   const base = data.gyms.find((gym) => gym.id === gymId);
   if (!base) return;
   data.gyms.push(
-    { ...base, id: '14', slug: 'open-wall', name: 'Open Wall', nickname: null, entity_id: '5014' },
+    // A climber's own gym: its screen gives way to the climber's profile.
+    {
+      ...base,
+      id: '14',
+      slug: 'open-wall',
+      name: 'Open Wall',
+      nickname: null,
+      entity_id: '5014',
+      user_id: CLIMBER_OWNED_GYM_OWNER,
+    },
     {
       ...base,
       id: '15',
@@ -702,6 +711,9 @@ function addGymScreenCases(data: ClimbingData, gymId: string, now: number): void
 }
 
 export const SEEDED_GYM = '12';
+/** A gym without a map held by a climber rather than a gym account, and that climber. */
+export const CLIMBER_OWNED_GYM = '14';
+export const CLIMBER_OWNED_GYM_OWNER = '3';
 export const NEW_SET_WALL_NAME = 'Fresh Face';
 export const CHALLENGE_HOST_GYM = '13';
 export const BOARD = '50';

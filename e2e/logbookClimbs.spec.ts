@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 import type { DevServer } from '../devserver/server';
 import { fixtureDay, fixtureUtcHour, LOGBOOK_DAY, SEEDED_GYM_ZONE } from './fixtureDates';
 import { expect, setOperationFault, test } from './fixtures';
+import { ownerLookup } from './gymMapSteps';
 import { openTodaysLogbook } from './logbookSteps';
 
 // The seeded open session (302) is today's, at a gym at +01:00.
@@ -168,7 +169,11 @@ test('the logbook’s places list every kind of place and open the chosen one', 
     'Grade List',
   ]);
   await expect(page.getByTestId('logbook.locations.row1.subtext')).toHaveText('grade list');
+  const owner = ownerLookup(page, server);
   await page.getByTestId('logbook.locations.row0').click();
+  await expect(page.getByTestId('gymMap.screen')).toBeVisible();
+  // Once the owner (the gym's own account) is known, the map stays.
+  await owner;
   await expect(page.getByTestId('gymMap.list.climbType')).toBeVisible();
   await expect(page.getByTestId('gymMap.header.title')).toHaveText('The Barn');
 });

@@ -219,7 +219,9 @@ export const climbResolvers: Resolvers = {
     sent: (climb, _args, context) =>
       ascentsOf(context, climb as ClimbRecord).some((a) => a.user_id === context.user?.id),
     ascent_count: (climb, _args, context) => ascentsOf(context, climb as ClimbRecord).length,
-    total_ascents: (climb, _args, context) => ascentsOf(context, climb as ClimbRecord).length,
+    // The totals are the signed-in climber's own: the climb screen's history shows them.
+    total_ascents: (climb, _args, context) =>
+      ascentsOf(context, climb as ClimbRecord).filter((a) => a.user_id === context.user?.id).length,
     redpoint_count: (climb, _args, context) =>
       ascentsOf(context, climb as ClimbRecord).filter((a) => a.ascent_type_id !== '4').length,
     // The signed-in climber's tries since the last send: overall, and in the open session.
@@ -227,7 +229,8 @@ export const climbResolvers: Resolvers = {
       context.user
         ? triesSinceLastSend(data(context), context.user.id, (climb as ClimbRecord).id)
         : 0,
-    total_attempts: (climb, _args, context) => totalTries(data(context), (climb as ClimbRecord).id),
+    total_attempts: (climb, _args, context) =>
+      context.user ? totalTries(data(context), context.user.id, (climb as ClimbRecord).id) : 0,
     session_attempts: (climb, _args, context) => {
       const user = context.user;
       const open = data(context).sessions.find((s) => s.user_id === user?.id && !s.marked_done);
