@@ -19,7 +19,6 @@ const esmPackages = [
   'react-redux',
   'redux',
   'redux-thunk',
-  'apollo3-cache-persist',
   'supercluster',
   'kdbush',
 ];
