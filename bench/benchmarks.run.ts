@@ -9,15 +9,23 @@ import { cases as climblistAdd } from './climblistAdd.bench';
 import { cases as climbSessions } from './climbSessions.bench';
 import { cases as gallery } from './gallery.bench';
 import { cases as gymMap } from './gymMap.bench';
+import { cases as mapStandIn } from './mapStandIn.bench';
 import { cases as logbookEntries } from './logbookEntries.bench';
 import { cases as gymList } from './gymList.bench';
 import { cases as analysisSummary } from './analysisSummary.bench';
 import { cases as loggingCard } from './loggingCard.bench';
 import { cases as chartLayout } from './chartLayout.bench';
 import { cases as dashboardHold } from './dashboardHold.bench';
-import { formatMeasurement, measure, type BenchCase } from './measure';
+import {
+  formatMeasurement,
+  formatReference,
+  measure,
+  measureReference,
+  type BenchCase,
+} from './measure';
 import { cases as offlineClimbs } from './offlineClimbs.bench';
 import { cases as placeTabs } from './placeTabs.bench';
+import { cases as recentSearch } from './recentSearch.bench';
 import { cases as sessionFigures } from './sessionFigures.bench';
 import { cases as compare } from './compare.bench';
 import { cases as sessionCharts } from './sessionCharts.bench';
@@ -27,6 +35,7 @@ const suites: [string, BenchCase[]][] = [
   ['cache helpers', cacheHelpers],
   ['climb-list add', climblistAdd],
   ['gym map', gymMap],
+  ['map stand-in', mapStandIn],
   ['gallery', gallery],
   ['place tabs', placeTabs],
   ['gym list', gymList],
@@ -41,17 +50,27 @@ const suites: [string, BenchCase[]][] = [
   ['climb ascents', climbAscents],
   ['compare', compare],
   ['climb sessions', climbSessions],
+  ['recent searches', recentSearch],
 ];
 
 jest.setTimeout(10 * 60 * 1000);
 
-describe.each(suites)('%s', (_suite, cases) => {
+describe.each(suites)('%s', (suite, cases) => {
+  // Measured again before each suite, so that a change in the machine's load during the run moves
+  // the reference along with the figures beside it.
+  let referenceMs = NaN;
+  beforeAll(() => {
+    referenceMs = measureReference();
+    process.stdout.write(`${formatReference(referenceMs, suite)}\n`);
+  });
+
   it.each(cases.map((benchCase) => [benchCase.name, benchCase] as const))(
     '%s',
     (_name, benchCase) => {
       const result = measure(benchCase);
-      process.stdout.write(`${formatMeasurement(result)}\n`);
+      process.stdout.write(`${formatMeasurement(result, referenceMs)}\n`);
       expect(Number.isFinite(result.msPerRun)).toBe(true);
+      expect(referenceMs).toBeGreaterThan(0);
     },
   );
 });

@@ -1,5 +1,6 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
+import type { Clock } from './clock';
 import { parseFaults, type Faults, type FaultsChange } from './faults';
 import { readJson, sendJson } from './http';
 import { publishNotificationControl } from './notificationControl';
@@ -28,6 +29,7 @@ export function isLoopback(host: string): boolean {
 
 export interface ControlTarget {
   readonly store: Store;
+  readonly clock: Clock;
   readonly faults: Faults;
   setFaults(change: FaultsChange): void;
   reset(): void;
@@ -51,8 +53,14 @@ function refusal(req: IncomingMessage, options: ControlOptions): string | null {
     !LOOPBACK_NAMES.some((name) => host === `${name}:${options.port}`)
   )
     return 'Not addressed to this server';
+  return crossOriginRefusal(req);
+}
+
+/** Why a call from a page of another origin is refused, or null for this server's own pages. */
+export function crossOriginRefusal(req: IncomingMessage): string | null {
   const origin = req.headers.origin;
-  if (origin !== undefined && origin !== `http://${host}`) return 'Cross-origin call';
+  if (origin !== undefined && origin !== `http://${req.headers.host ?? ''}`)
+    return 'Cross-origin call';
   const site = req.headers['sec-fetch-site'];
   if (site !== undefined && site !== 'same-origin' && site !== 'none') return 'Cross-site call';
   return null;
@@ -80,7 +88,7 @@ export function controlHandler(target: ControlTarget, options: ControlOptions) {
       target.reset();
       sendJson(res, 200, { ok: true });
     } else if (url.pathname === NOTIFICATIONS_PATH) {
-      const answer = publishNotificationControl(target.store, body);
+      const answer = publishNotificationControl(target.store, body, target.clock());
       sendJson(res, answer.status, answer.body);
     } else {
       sendJson(res, 404, { message: 'Not found' });

@@ -1,3 +1,5 @@
+import { FIXTURES_WRITTEN_AT, fixtureShift, shiftInstants } from './fixtureTime';
+import { addChallengeSponsors } from './challengeSponsorSeed';
 import { addGymGallery } from './gymGallerySeed';
 import type {
   AscentRecord,
@@ -606,8 +608,8 @@ function addActivitySharing(data: ClimbingData): void {
 
 /**
  * The gym screen's cases: a second bouldering layer ("Mezzanine") that also places The Prow and
- * holds a wall whose climbs were set in the week before the server started (a new set), a gym
- * without a gym map and one without climb types.
+ * holds a wall whose climbs were set in the week before the server started (a new set), a
+ * climber's gym without a gym map and one without climb types.
  */
 function addGymScreenCases(data: ClimbingData, gymId: string, now: number): void {
   const map = data.gym_maps.find((m) => m.gym_id === gymId);
@@ -685,7 +687,16 @@ function addGymScreenCases(data: ClimbingData, gymId: string, now: number): void
   const base = data.gyms.find((gym) => gym.id === gymId);
   if (!base) return;
   data.gyms.push(
-    { ...base, id: '14', slug: 'open-wall', name: 'Open Wall', nickname: null, entity_id: '5014' },
+    // A climber's own gym: its screen gives way to the climber's profile.
+    {
+      ...base,
+      id: '14',
+      slug: 'open-wall',
+      name: 'Open Wall',
+      nickname: null,
+      entity_id: '5014',
+      user_id: CLIMBER_OWNED_GYM_OWNER,
+    },
     {
       ...base,
       id: '15',
@@ -700,6 +711,9 @@ function addGymScreenCases(data: ClimbingData, gymId: string, now: number): void
 }
 
 export const SEEDED_GYM = '12';
+/** A gym without a map held by a climber rather than a gym account, and that climber. */
+export const CLIMBER_OWNED_GYM = '14';
+export const CLIMBER_OWNED_GYM_OWNER = '3';
 export const NEW_SET_WALL_NAME = 'Fresh Face';
 export const CHALLENGE_HOST_GYM = '13';
 export const BOARD = '50';
@@ -710,8 +724,18 @@ function seedHardGrades(data: ClimbingData): void {
   setOverride(data, '1', '1', '8');
 }
 
-/** The hand-written climbing fixture with the made-by-rule ones added. */
+/**
+ * The hand-written climbing fixture with the made-by-rule ones added, dated for a store made at
+ * `now`: built as of the fixtures' evening, then moved to keep the same distance from `now`.
+ */
 export function seedClimbing(data: ClimbingData, now: number): ClimbingData {
+  const dated = seedAtFixtureTime(data, FIXTURES_WRITTEN_AT);
+  shiftInstants(data, fixtureShift(now), dated);
+  return data;
+}
+
+/** Builds the fixtures as of `now`; gives the records of dated months that stay where they are. */
+function seedAtFixtureTime(data: ClimbingData, now: number): ReadonlySet<object> {
   addMapEdgeCases(data, SEEDED_GYM);
   fillGymMap(data, SEEDED_GYM, 16);
   addBoardClimbs(data, BOARD, 20);
@@ -734,6 +758,7 @@ export function seedClimbing(data: ClimbingData, now: number): ClimbingData {
   addPost(data, hidden[0], 'Quiet send');
   addSentAndTriedSince(data, '1', SEEDED_GYM);
   addChallenges(data, CHALLENGE_HOST_GYM, now);
+  addChallengeSponsors(data, CHALLENGE_HOST_GYM, now);
   addAnalysisWindow(data, SEEDED_GYM, now);
   addClimblists(data, '1', '2', now);
   addActivitySharing(data);
@@ -742,7 +767,7 @@ export function seedClimbing(data: ClimbingData, now: number): ClimbingData {
   seedClimbListMonth(data, now, '1', SEEDED_GYM);
   addGymScreenCases(data, SEEDED_GYM, now);
   addClimbDetail(data);
-  addCalendarMonth(data);
+  const calendar = addCalendarMonth(data);
   seedLevels(data, '1', SEEDED_GYM);
   seedOtherClimberBadge(data, '2', SEEDED_GYM);
   seedHardGrades(data);
@@ -755,5 +780,5 @@ export function seedClimbing(data: ClimbingData, now: number): ClimbingData {
   addGymGallery(data, SEEDED_GYM, now);
   addSessionTimeline(data);
   seedSessionHistory(data);
-  return data;
+  return calendar;
 }

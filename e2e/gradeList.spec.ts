@@ -1,13 +1,13 @@
 import type { Locator, Page } from '@playwright/test';
 
 import type { DevServer } from '../devserver/server';
+import { SEEDED_GYM_ZONE } from './fixtureDates';
 import { expect, setOperationFault, settledBox, test } from './fixtures';
-import { SESSION_EVENING } from './logbookSteps';
-import { openSignedIn } from './signInSteps';
+import { openSignedIn, signUpByEmail } from './signInSteps';
 
-// The seeded open session is on Sunday 27 December 2026, at a gym at +01:00; the page's clock
-// starts in it and runs on, so the session clocks read as they would that evening.
-test.use({ timezoneId: 'Europe/Berlin' });
+// The seeded open session is under way at the fixtures' time, at a gym at +01:00; the page's clock
+// starts then (as every spec's does) and runs on, so the session clocks read as they would.
+test.use({ timezoneId: SEEDED_GYM_ZONE });
 const SEEDED_USER_ID = '1';
 const V0 = '2';
 
@@ -48,7 +48,6 @@ test('the Grade List logs a send and an attempt by grade, and the timer shows re
   page,
   server,
 }) => {
-  await page.clock.install({ time: SESSION_EVENING });
   await openSignedIn(page, server.url);
   await openGradeList(page);
 
@@ -100,7 +99,6 @@ test.describe('when the server refuses the attempt', () => {
   test.use({ failedLoadsExpected: true });
 
   test('the chip goes back and the error shows', async ({ page, server }) => {
-    await page.clock.install({ time: SESSION_EVENING });
     await openSignedIn(page, server.url);
     await openGradeList(page);
     const row = page.getByTestId(`gradeList.row.${V0}`);
@@ -118,4 +116,43 @@ test.describe('when the server refuses the attempt', () => {
     expect(tries()).toBe(stored);
     await setOperationFault(server, 'addAttemptToClimb', null);
   });
+});
+
+// Open fault: after the coach mark's Next, a new climber's first drag at times leaves the row
+// unsent (seen in runs with several workers); the seeded climber, who sees no coach mark, is not
+// affected. Turned on again once that is mended.
+test.fixme('a newly signed-up climber reads the coach mark, then swipes a row to a send', async ({
+  page,
+  server,
+}) => {
+  await page.goto(server.url);
+  await signUpByEmail(page, {
+    fullName: 'Ivo Brask',
+    email: 'ivo.brask@tuvo.test',
+    password: 'first-day-on-plastic-3',
+    username: 'ivo_b',
+  });
+  // A new start leaves onboarding for the tabs.
+  await page.reload();
+  await expect(page.getByTestId('tabs.bar.root')).toBeVisible();
+  await openGradeList(page);
+
+  const coachMark = page.getByTestId('gradeList.coachMark');
+  await expect(page.getByTestId('gradeList.coachMark.title')).toHaveText(
+    'Swipe right to mark as sent',
+  );
+  await page.getByTestId('gradeList.coachMark.button').click();
+  await expect(page.getByTestId('gradeList.coachMark.title')).toHaveText(
+    'Swipe left to mark an attempt',
+  );
+
+  const row = page.getByTestId(/^gradeList\.row\.\d+$/).first();
+  const rowId = (await row.getAttribute('data-testid')) ?? '';
+  await swipe(page, row, 1);
+  await expect(page.getByTestId(`${rowId}.row.sent`)).toBeVisible();
+  const id = server.store.users.find((u) => u.email === 'ivo.brask@tuvo.test')?.id;
+  await expect
+    .poll(() => server.store.climbing.ascents.filter((a) => a.user_id === id).length)
+    .toBe(1);
+  await expect(coachMark).toBeVisible();
 });

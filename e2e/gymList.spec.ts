@@ -3,7 +3,6 @@ import { BASIC_FORM } from './loggingSteps';
 import {
   dragRow,
   GYM,
-  gymOwnedByItsAccount,
   listRow,
   listedIds,
   longPressRow,
@@ -14,7 +13,6 @@ import {
 const SEEDED_USER_ID = '1';
 
 test.beforeEach(({ server }) => {
-  gymOwnedByItsAccount(server);
   // The climber has sent none of the gym's climbs yet, so a send shows on any row.
   const { climbing } = server.store;
   const here = new Set(climbing.climbs.filter((c) => String(c.gym_id) === GYM).map((c) => c.id));

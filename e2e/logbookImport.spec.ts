@@ -8,10 +8,10 @@ import { signUpByEmail, type NewClimber } from './signInSteps';
 import { readStoreSlice } from './storeHook';
 
 const CLIMBER: NewClimber = {
-  fullName: 'Ashima Shiraishi',
-  email: 'ashima@tuvo.test',
-  password: 'horizon-v15-2016',
-  username: 'ashima_s',
+  fullName: 'Tamsin Okoro',
+  email: 'tamsin@tuvo.test',
+  password: 'flat-edges-v6-22',
+  username: 'tamsin_o',
 };
 
 const FILES = path.join(__dirname, 'logbookFiles');
@@ -74,7 +74,7 @@ test.describe('refused files', () => {
   for (const [name, message] of [
     ['ticks.txt', 'Incorrect file type: <.txt>. . Please choose a .csv to upload.'],
     ['headers-only.csv', 'The file has no ascents below its header row.'],
-    ['malformed-row.csv', 'Row 3: unknown grade "v99".'],
+    ['malformed-row.csv', 'Line 3: unknown grade "v99".'],
   ]) {
     test(`${name} shows why and imports nothing`, async ({ page, server }) => {
       const id = await openImportAsNewClimber(page, server);

@@ -4,14 +4,6 @@ import type { DevServer } from '../devserver/server';
 import { expect, setOperationFault, test } from './fixtures';
 import { GYM, openGymFromNotification } from './gymMapSteps';
 
-const GYM_ACCOUNT = '6';
-
-// The gym's own account hosts its challenges.
-test.beforeEach(({ server }) => {
-  const gym = server.store.climbing.gyms.find((g) => g.id === GYM);
-  if (gym) gym.user_id = GYM_ACCOUNT;
-});
-
 const TAB = { climbs: 0, videos: 1, ascents: 2, lists: 3, workouts: 4, events: 5 };
 
 const rows = (page: Page) => page.locator('[data-testid="placeAscents.row"]');

@@ -3,8 +3,9 @@ import { GraphQLError } from 'graphql';
 import type { ClimblistRecord } from '../climbingStore';
 import { nextId } from '../climbingStore';
 import { climbById, data, ids, notFound } from '../climbingLookup';
-import { requireUser, type Context } from '../context';
+import { nowIso, requireUser, type Context } from '../context';
 import type { Resolvers } from '../executableSchema';
+import { checkedText, MAX_COMMENT_LENGTH, MAX_LIST_NAME_LENGTH } from '../inputChecks';
 import {
   answer,
   climblistFollows,
@@ -49,7 +50,7 @@ function addClimbs(context: Context, list: ClimblistRecord, args: Args) {
     list.entries.push({ id, climb_id });
     all.push({ id, climb_id });
   }
-  list.date_updated = new Date().toISOString();
+  list.date_updated = nowIso(context);
   return answer(context, stored(context, list));
 }
 
@@ -98,15 +99,14 @@ export const climblistMutationResolvers: Resolvers = {
       addClimbs(context, ownList(context, 'PROJECTS'), args),
     createClimblist: (_root, args, context) => {
       const user = requireUser(context);
-      const name = typeof args.name === 'string' ? args.name : '';
-      if (name === '') refuse('Name required', 'BAD_USER_INPUT');
+      const name = checkedText('name', args.name, MAX_LIST_NAME_LENGTH, true) ?? '';
       const list: ClimblistRecord = {
         id: nextId(data(context).climblists),
         name,
-        description: typeof args.description === 'string' ? args.description : '',
+        description: checkedText('description', args.description, MAX_COMMENT_LENGTH) ?? '',
         type: 'UGC',
         created_by_user_id: user.id,
-        date_updated: new Date().toISOString(),
+        date_updated: nowIso(context),
         is_private: args.is_private === true,
         following_count: 0,
         entries: [],

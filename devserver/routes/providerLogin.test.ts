@@ -1,3 +1,4 @@
+import { FIXTURE_NOW } from '../fixtureTime';
 import { createUserGoogle } from '../../src/api/user/createUserGoogle';
 import { startServer, type DevServer } from '../server';
 import { SEEDED, postJson, sendDocument } from '../testing';
@@ -7,7 +8,7 @@ import { ProviderTokens, type ProviderIdentity, type SignInProvider } from './pr
 let server: DevServer;
 
 beforeEach(async () => {
-  server = await startServer({ port: 0, tokenSecret: 'provider-test-secret' });
+  server = await startServer({ port: 0, now: FIXTURE_NOW, tokenSecret: 'provider-test-secret' });
 });
 afterEach(async () => {
   await server.close();
@@ -164,6 +165,27 @@ describe('stand-in provider endpoints', () => {
     const { status, body } = await postJson(server, '/standin/signin/token', request);
     expect(status).toBe(400);
     expect(body).toEqual({ error: expect.any(String) });
+  });
+
+  it('issues tokens to pages of its own origin only', async () => {
+    const issue = (headers: Record<string, string>) =>
+      fetch(`${server.url}/standin/signin/token`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json', ...headers },
+        body: JSON.stringify({ provider: 'google', email: 'new.climber@tuvo.test' }),
+      });
+    const foreign: Record<string, string>[] = [
+      { origin: 'http://evil.test' },
+      { 'sec-fetch-site': 'cross-site' },
+    ];
+    for (const headers of foreign) {
+      const answer = await issue(headers);
+      expect(answer.status).toBe(403);
+      expect(answer.headers.get('access-control-allow-origin')).toBeNull();
+    }
+    const own = await issue({ origin: server.url, 'sec-fetch-site': 'same-origin' });
+    expect(own.status).toBe(200);
+    expect(own.headers.get('access-control-allow-origin')).toBeNull();
   });
 
   it('answers the Graph "/me" look-up with the asked fields, and an error body for others', async () => {

@@ -68,6 +68,8 @@ const REPLACED_LISTS: Readonly<Record<string, readonly string[]>> = {
     'commentsForComment',
     'likesForPostItem',
     'likesForAscent',
+    'conversations',
+    'messagesForConversation',
     // Whole lists the offline stores write.
     'allClimbTypes',
     'allGrades',
