@@ -5,12 +5,15 @@ export interface PlaceGym {
   id: string;
   name?: string | null;
   nickname?: string | null;
+  photo_url?: string | null;
+  banner_photo_url?: string | null;
 }
 
 /** What the place accessors read of a destination or board. */
 export interface PlaceLocation {
   id: string;
   name?: string | null;
+  photo_url?: string | null;
 }
 
 /** Any record with these members: a server place, a climb, or a wrapper made by `createPlace`. */
@@ -38,6 +41,13 @@ export function getPlaceType(
 /** The destination's id, else the board's; null for a gym place and for no place. */
 export function getPlaceLocationId(place: Place | null | undefined): string | null {
   return place?.destination?.id ?? place?.board?.id ?? null;
+}
+
+/** A gym's banner (when asked for) or photo, a destination's or board's photo; "" for no place. */
+export function getPlacePhotoUrl(place: Place | null | undefined, banner?: boolean): string {
+  if (!place) return '';
+  if (place.gym) return (banner ? place.gym.banner_photo_url : place.gym.photo_url) ?? '';
+  return place.destination?.photo_url ?? place.board?.photo_url ?? '';
 }
 
 /** The gym's nickname when asked for and it has one, else its name; else the destination's or board's. */
