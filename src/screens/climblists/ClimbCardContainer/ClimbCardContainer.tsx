@@ -24,17 +24,18 @@ import {
   type ClimbMark,
 } from './climbCardText';
 
-type Climbs = Parameters<
+/** The climbs an add-to-list button reports as added. */
+export type AddedClimbs = Parameters<
   NonNullable<React.ComponentProps<typeof AddToClimblistButton>['onClimbsAddedToClimblist']>
 >[0];
 
 /** What the card hands to its add-to-list button: the handlers of the screen around it. */
 export interface ClimbCardAddHandlers {
   onAddToClimblistError?: (error: unknown) => void;
-  onClimbsAddedToClimblist?: (climbs: Climbs) => void;
-  onClimbsAddedToLogbook?: (climbs: Climbs) => void;
-  onClimbsAlreadyAddedToClimblist?: (climbs: Climbs) => void;
-  onClimbsAlreadyAddedToLogbook?: (climbs: Climbs) => void;
+  onClimbsAddedToClimblist?: (climbs: AddedClimbs) => void;
+  onClimbsAddedToLogbook?: (climbs: AddedClimbs) => void;
+  onClimbsAlreadyAddedToClimblist?: (climbs: AddedClimbs) => void;
+  onClimbsAlreadyAddedToLogbook?: (climbs: AddedClimbs) => void;
 }
 
 export interface ClimbCardContainerProps extends ClimbCardAddHandlers {

@@ -3,7 +3,11 @@ import { connect } from 'react-redux';
 import type { RootState } from '../../../root/store';
 import { ClimbCardContainer as View } from './ClimbCardContainer';
 
-export type { ClimbCardAddHandlers, ClimbCardContainerProps } from './ClimbCardContainer';
+export type {
+  AddedClimbs,
+  ClimbCardAddHandlers,
+  ClimbCardContainerProps,
+} from './ClimbCardContainer';
 export type { CardClimb } from './climbCardText';
 
 const mapState = (state: RootState) => ({ NetworkStatus: state.NetworkStatus });
