@@ -55,6 +55,14 @@ export interface Climblist {
   readonly [field: string]: unknown;
 }
 
+/** One entry of a list: its own id (negative when made on the device) and the climb. */
+export interface ClimblistEntry {
+  readonly __typename?: 'ClimblistClimb';
+  readonly id: string | number;
+  readonly climb: { readonly id: string | number; readonly [field: string]: unknown };
+  readonly [field: string]: unknown;
+}
+
 export interface DynamicClimblistInfo {
   gym_id?: string;
   location_id?: string | null;

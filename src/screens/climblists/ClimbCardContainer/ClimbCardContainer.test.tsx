@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { boulderRecord, finishAnimations, settle } from '../../../../test/climblistFixtures';
@@ -94,7 +94,7 @@ describe('ClimbCardContainer', () => {
     await settle();
     expect(screen.getByTestId('card.menu')).toBeTruthy();
     expect(screen.queryByTestId('card.add')).toBeNull();
-    withOptions.store.dispatch(changeNetworkStatus(false));
+    act(() => void withOptions.store.dispatch(changeNetworkStatus(false)));
     await settle();
     expect(screen.queryByTestId('card.menu')).toBeNull();
     expect(screen.queryByTestId('card.add')).toBeNull();

@@ -1,4 +1,4 @@
-import type { ClimblistEntry } from '../../../data/climblist/climblistEntries';
+import type { ClimblistEntry } from '../../../data/climblist/Climblist';
 import type { Climb, Maybe } from '../../../data/climb/Climb';
 import { climbIsPrivate } from '../../../data/climb/climbKind';
 import { getClimbLocationName } from '../../../data/climb/climbName';

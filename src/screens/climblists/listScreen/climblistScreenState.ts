@@ -1,7 +1,7 @@
 import { ClimbType, SortClimbs, type ValueOf } from '../../../app/Enums';
 import { GET_CLIMBLIST_CLIMBS_PAGE_COUNT } from '../../../app/PageSizes';
 import type { Climblist } from '../../../data/climblist/Climblist';
-import type { ClimblistEntry } from '../../../data/climblist/climblistEntries';
+import type { ClimblistEntry } from '../../../data/climblist/Climblist';
 import { getClimbsCountByType } from '../../../data/climb/climbKind';
 import type { Climb } from '../../../data/climb/Climb';
 import type { FilterObject } from '../../../data/filter/filterKeys';
@@ -172,6 +172,16 @@ export const SORT_OPTIONS: readonly { id: SortValue | null; text: string }[] = [
   { id: SortClimbs.RATING, text: 'Highest rating' },
   { id: SortClimbs.ASCENT_COUNT, text: 'Most ascents' },
 ];
+
+/** The options as the picker wheel takes them: "-" (no sort) stands in as "". */
+export const SORT_PICKER_OPTIONS = SORT_OPTIONS.map((option) => ({
+  id: option.id ?? '',
+  name: option.text,
+}));
+
+/** The sort a picker choice stands for; null for "-". */
+export const sortOfChoice = (choice: unknown): SortValue | null =>
+  isSortValue(choice) ? choice : null;
 
 /** [boulders, routes]; both null when nothing is known. */
 export type ListCounts = readonly [number | null, number | null];
