@@ -1,7 +1,6 @@
 import { ClimbType, SortClimbs, type ValueOf } from '../../../app/Enums';
 import { GET_CLIMBLIST_CLIMBS_PAGE_COUNT } from '../../../app/PageSizes';
-import type { Climblist } from '../../../data/climblist/Climblist';
-import type { ClimblistEntry } from '../../../data/climblist/Climblist';
+import type { Climblist, ClimblistEntry } from '../../../data/climblist/Climblist';
 import { getClimbsCountByType } from '../../../data/climb/climbKind';
 import type { Climb } from '../../../data/climb/Climb';
 import type { FilterObject } from '../../../data/filter/filterKeys';
