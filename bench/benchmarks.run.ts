@@ -12,6 +12,7 @@ import { cases as gymMap } from './gymMap.bench';
 import { cases as logbookEntries } from './logbookEntries.bench';
 import { cases as gymList } from './gymList.bench';
 import { cases as analysisSummary } from './analysisSummary.bench';
+import { cases as listFrame } from './listFrame.bench';
 import { cases as loggingCard } from './loggingCard.bench';
 import { cases as chartLayout } from './chartLayout.bench';
 import { cases as dashboardHold } from './dashboardHold.bench';
@@ -41,6 +42,7 @@ const suites: [string, BenchCase[]][] = [
   ['climb ascents', climbAscents],
   ['compare', compare],
   ['climb sessions', climbSessions],
+  ['list frame', listFrame],
 ];
 
 jest.setTimeout(10 * 60 * 1000);

@@ -1,8 +1,7 @@
 import { ClimbType, SortClimbs, type ValueOf } from '../../../app/Enums';
 import { GET_CLIMBLIST_CLIMBS_PAGE_COUNT } from '../../../app/PageSizes';
 import type { Climblist, ClimblistEntry } from '../../../data/climblist/Climblist';
-import { getClimbsCountByType } from '../../../data/climb/climbKind';
-import type { Climb } from '../../../data/climb/Climb';
+import { appendPage } from '../../../data/climblist/climblistPages';
 import type { FilterObject } from '../../../data/filter/filterKeys';
 
 /*
@@ -104,7 +103,7 @@ export function climblistScreenReducer(
       return { ...state, fetchingMore: true };
     case 'MORE_LOADED': {
       const before = state.climbs ?? [];
-      const climbs = [...before, ...action.page];
+      const climbs = appendPage(before, action.page);
       return {
         ...state,
         climbs,
@@ -181,51 +180,6 @@ export const SORT_PICKER_OPTIONS = SORT_OPTIONS.map((option) => ({
 /** The sort a picker choice stands for; null for "-". */
 export const sortOfChoice = (choice: unknown): SortValue | null =>
   isSortValue(choice) ? choice : null;
-
-/** [boulders, routes]; both null when nothing is known. */
-export type ListCounts = readonly [number | null, number | null];
-
-/** What the counts read of a distribution answer (`FilterDistributionFields`). */
-export type Distribution =
-  | {
-      readonly data?:
-        | readonly ({
-            readonly climb_count?: number | null;
-            readonly grade?: { readonly climb_type_id?: string | null } | null;
-          } | null)[]
-        | null;
-    }
-  | null
-  | undefined;
-
-/** Sums of `climb_count` over the boulder grades and over the route grades. */
-export function countsFromDistribution(distribution: Distribution): ListCounts {
-  const data = distribution?.data;
-  if (!data) return [null, null];
-  let boulders = 0;
-  let routes = 0;
-  for (const row of data) {
-    const count = row?.climb_count ?? 0;
-    const typeId = row?.grade?.climb_type_id;
-    if (typeId === ClimbType.BOULDERING) boulders += count;
-    else if (typeId === ClimbType.ROUTES) routes += count;
-  }
-  return [boulders, routes];
-}
-
-/** The loaded boulders and routes. */
-export function countsFromEntries(entries: readonly ListEntry[] | undefined): ListCounts {
-  const climbs: Climb[] = (entries ?? []).map((entry) => entry.climb);
-  const { boulderCount, routeCount } = getClimbsCountByType(climbs);
-  return [boulderCount, routeCount];
-}
-
-/** Online the counts come from the distribution, offline from the loaded entries. */
-export const listCounts = (
-  isConnected: boolean,
-  distribution: Distribution,
-  entries: readonly ListEntry[] | undefined,
-): ListCounts => (isConnected ? countsFromDistribution(distribution) : countsFromEntries(entries));
 
 /** The climb type a list opens the gym map on: boulders when it has any, else routes. */
 export const mapClimbTypeId = (list: Climblist | undefined): string =>

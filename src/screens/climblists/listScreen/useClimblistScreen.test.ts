@@ -2,10 +2,10 @@ import { act, renderHook } from '@testing-library/react-native';
 
 import { purgeActivatedViewsCache } from '../../../app/graphql/fetchPolicy';
 import type { Climblist } from '../../../data/climblist/Climblist';
+import { countsFromDistribution } from '../../../data/climblist/climblistPages';
 import type { FilterObject } from '../../../data/filter/filterKeys';
 import {
   climblistScreenReducer,
-  countsFromDistribution,
   initialClimblistScreenState,
   SHORT_FIRST_THEN_EMPTY,
   type ListEntry,

@@ -6,6 +6,11 @@ import { errorTitle } from '../../../app/alert/errorTitle';
 import { GraphQLFetchPolicy } from '../../../app/Enums';
 import { getFetchPolicyForView } from '../../../app/graphql/fetchPolicy';
 import type { Climblist } from '../../../data/climblist/Climblist';
+import {
+  listCounts,
+  type Distribution,
+  type ListCounts,
+} from '../../../data/climblist/climblistPages';
 import type { ClimblistKey } from '../../../data/climblist/climblistDescriptor';
 import type { FilterObject } from '../../../data/filter/filterKeys';
 import {
@@ -18,14 +23,11 @@ import {
   canLoadMore,
   climblistScreenReducer,
   initialClimblistScreenState,
-  listCounts,
   mergedFilter,
   PAGE_COUNT,
   SHORT_FIRST_THEN_EMPTY,
   sortOf,
   type ClimblistScreenState,
-  type Distribution,
-  type ListCounts,
   type ListEntry,
   type PagingRules,
   type SortValue,
