@@ -4,11 +4,12 @@ import { parse } from 'graphql';
 import type { DevServer } from '../devserver/server';
 import { sendOk, signIn } from '../devserver/testing';
 import { expect, setOperationFault, test } from './fixtures';
-import { GYM, openGymFromNotification } from './gymMapSteps';
+import { GYM, gymOwnedByItsAccount, openGymFromNotification } from './gymMapSteps';
 
 const LISTS_TAB = 3;
 const LIST_ID = `dynamic_climblist_Gym_${GYM}_1`;
 const TARGET_LIST = '200';
+const ACCENT = 'rgb(175, 255, 0)';
 
 // One climb card per entry (its counts row).
 const cards = (page: Page) =>
@@ -35,11 +36,12 @@ async function entryIds(server: DevServer, sortBy?: string): Promise<string[]> {
 
 async function scrollListToEnd(page: Page) {
   const list = page.getByTestId('climblist.list');
+  // Away from the end first (past the scroll throttle), so the list reports the end again.
   await list.evaluate((el) => {
-    el.scrollTop = el.scrollHeight - el.clientHeight - 400;
+    el.scrollTop = el.scrollHeight - el.clientHeight - 600;
     el.dispatchEvent(new Event('scroll'));
   });
-  await page.waitForTimeout(150);
+  await page.waitForTimeout(300);
   await list.evaluate((el) => {
     el.scrollTop = el.scrollHeight;
     el.dispatchEvent(new Event('scroll'));
@@ -54,6 +56,7 @@ async function openNewBoulders(page: Page, server: DevServer) {
 }
 
 test.beforeEach(({ server }) => {
+  gymOwnedByItsAccount(server);
   const { climbing } = server.store;
   // The climber has not saved the list yet, and one of their lists is empty to add to.
   climbing.climblist_follows = (climbing.climblist_follows ?? []).filter(
@@ -96,7 +99,7 @@ test("a gym's new boulders: counts, paging, sort, save and adding them all to a 
   await page.getByTestId('gymDynamicList.sortPicker.done').click();
   const byGrade = await entryIds(server, 'GRADE');
   await expect.poll(() => cardIds(page)).toEqual(byGrade.slice(0, 30));
-  await expect(page.getByTestId('climblist.header.sort')).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByTestId('climblist.header.sort.icon')).toHaveCSS('color', ACCENT);
 
   // Saving the list counts the climber and the stand-in keeps the follow.
   const follow = page.getByTestId('climblist.follow');
@@ -115,9 +118,7 @@ test("a gym's new boulders: counts, paging, sort, save and adding them all to a 
   await page.getByTestId('climblist.footer.share').click();
   await page.getByTestId(`climblists.addTo.list.${TARGET_LIST}`).click();
   await expect
-    .poll(
-      () => server.store.climbing.climblists.find((l) => l.id === TARGET_LIST)?.entries.length,
-    )
+    .poll(() => server.store.climbing.climblists.find((l) => l.id === TARGET_LIST)?.entries.length)
     .toBe(all.length);
   await expect(page.getByText('Added to climblist')).toBeVisible();
   await testInfo.attach('gym dynamic list after adding', {
@@ -138,7 +139,7 @@ test.describe('a failed page', () => {
     await expect(cards(page)).toHaveCount(30);
     await setOperationFault(server, 'climbsForGymDynamicClimblist', { status500: true });
     await scrollListToEnd(page);
-    await expect(page.getByTestId('alertProvider.toast.error').last()).toBeVisible();
+    await expect(page.getByTestId('alert.error.title')).toContainText('500');
     await expect(cards(page)).toHaveCount(30);
     await setOperationFault(server, 'climbsForGymDynamicClimblist', null);
     await scrollListToEnd(page);

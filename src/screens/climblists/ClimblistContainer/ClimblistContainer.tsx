@@ -156,6 +156,9 @@ export class ClimblistContainer extends PureComponent<Props, State> {
   };
   private readonly bannerOpacity = new Animated.Value(1);
   private scrollDirectionIsUp = false;
+  // The list reports its end while its first rows are still being laid out; a page is asked for
+  // only once the climber has scrolled.
+  private scrolled = false;
   private readonly climbSelectKey = climbSelectCallbacks.register((climb) =>
     this.props.onAddClimb?.(climb),
   );
@@ -194,7 +197,9 @@ export class ClimblistContainer extends PureComponent<Props, State> {
   }
 
   private onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const fade = bannerFade(event.nativeEvent.contentOffset.y, this.scrollDirectionIsUp);
+    const offset = event.nativeEvent.contentOffset.y;
+    if (offset > 0) this.scrolled = true;
+    const fade = bannerFade(offset, this.scrollDirectionIsUp);
     if (!fade) return;
     this.scrollDirectionIsUp = fade === 'out';
     Animated.timing(this.bannerOpacity, {
@@ -205,7 +210,7 @@ export class ClimblistContainer extends PureComponent<Props, State> {
   };
 
   private onEndReached = ({ distanceFromEnd }: { distanceFromEnd: number }) => {
-    if (distanceFromEnd >= 0) this.props.onEndReached?.();
+    if (this.scrolled && distanceFromEnd >= 0) this.props.onEndReached?.();
   };
 
   private openClimb = (entry: ListEntry) =>

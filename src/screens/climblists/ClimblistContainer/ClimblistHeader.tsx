@@ -153,7 +153,13 @@ export class ClimblistHeader extends PureComponent<ClimblistHeaderProps> {
             style={styles.circle}
             onPress={p.onPressSort}
           >
-            <IconFont iconType="material" name="swap-vert" size={24} color={sortColor} />
+            <IconFont
+              iconType="material"
+              name="swap-vert"
+              size={24}
+              color={sortColor}
+              testID={`${ID}.sort.icon`}
+            />
           </TouchableOpacity>
           <TouchableOpacity
             testID={`${ID}.filter`}
@@ -161,7 +167,13 @@ export class ClimblistHeader extends PureComponent<ClimblistHeaderProps> {
             style={styles.circle}
             onPress={p.onPressFilter}
           >
-            <IconFont iconType="material" name="filter-list" size={24} color={filterColor} />
+            <IconFont
+              iconType="material"
+              name="filter-list"
+              size={24}
+              color={filterColor}
+              testID={`${ID}.filter.icon`}
+            />
           </TouchableOpacity>
         </View>
       </View>

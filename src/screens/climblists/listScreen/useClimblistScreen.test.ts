@@ -7,6 +7,7 @@ import type { FilterObject } from '../../../data/filter/filterKeys';
 import {
   climblistScreenReducer,
   initialClimblistScreenState,
+  mapClimbTypeId,
   SHORT_FIRST_THEN_EMPTY,
   type ListEntry,
 } from './climblistScreenState';
@@ -304,5 +305,10 @@ describe('counts', () => {
     expect(countsFromDistribution({ data: [row('1', 3), row('2', 5), null, row('1', 4)] })).toEqual(
       [7, 5],
     );
+  });
+
+  it('opens the gym map on boulders when the list has any, else on routes', () => {
+    expect(mapClimbTypeId({ ...LIST, bouldering_climb_count: 3 })).toBe('1');
+    expect(mapClimbTypeId({ ...LIST, bouldering_climb_count: 0, routes_climb_count: 4 })).toBe('2');
   });
 });
