@@ -46,6 +46,24 @@ export interface ClimblistHeaderProps {
 
 const ID = 'climblist.header';
 
+/** A round outlined list button whose glyph is tinted while it is in force. */
+const listButton = (name: string, glyph: string, applied: boolean, onPress?: () => void) => (
+  <TouchableOpacity
+    testID={`${ID}.${name}`}
+    accessibilityState={{ selected: applied }}
+    style={styles.circle}
+    onPress={onPress}
+  >
+    <IconFont
+      iconType="material"
+      name={glyph}
+      size={24}
+      color={applied ? AppTheme.accent : AppTheme.textSecondary}
+      testID={`${ID}.${name}.icon`}
+    />
+  </TouchableOpacity>
+);
+
 /** The list header: title, byline, rows by role, description, statistics and list buttons. */
 export class ClimblistHeader extends PureComponent<ClimblistHeaderProps> {
   private renderByline() {
@@ -129,8 +147,6 @@ export class ClimblistHeader extends PureComponent<ClimblistHeaderProps> {
 
   private renderStatistics() {
     const p = this.props;
-    const sortColor = p.isSortApplied ? AppTheme.accent : AppTheme.textSecondary;
-    const filterColor = p.isFilterApplied ? AppTheme.accent : AppTheme.textSecondary;
     return (
       <View style={styles.statistics}>
         <View style={styles.shrink}>
@@ -147,34 +163,8 @@ export class ClimblistHeader extends PureComponent<ClimblistHeaderProps> {
             style={styles.downloadCircle}
             testID={`${ID}.download`}
           />
-          <TouchableOpacity
-            testID={`${ID}.sort`}
-            accessibilityState={{ selected: !!p.isSortApplied }}
-            style={styles.circle}
-            onPress={p.onPressSort}
-          >
-            <IconFont
-              iconType="material"
-              name="swap-vert"
-              size={24}
-              color={sortColor}
-              testID={`${ID}.sort.icon`}
-            />
-          </TouchableOpacity>
-          <TouchableOpacity
-            testID={`${ID}.filter`}
-            accessibilityState={{ selected: !!p.isFilterApplied }}
-            style={styles.circle}
-            onPress={p.onPressFilter}
-          >
-            <IconFont
-              iconType="material"
-              name="filter-list"
-              size={24}
-              color={filterColor}
-              testID={`${ID}.filter.icon`}
-            />
-          </TouchableOpacity>
+          {listButton('sort', 'swap-vert', !!p.isSortApplied, p.onPressSort)}
+          {listButton('filter', 'filter-list', !!p.isFilterApplied, p.onPressFilter)}
         </View>
       </View>
     );

@@ -6,16 +6,9 @@ import { logEventWithProperties } from '../../../app/analytics/analytics';
 import { EVENT } from '../../../app/analytics/EVENT';
 import type { MutationOf } from '../../../app/graphql/graphql';
 import { completeToSelection } from '../../../data/cache/completeToSelection';
-import {
-  updateCurrentUserFollowingCount,
-  updateFollowerUsersCacheAdd,
-  updateFollowerUsersCacheRemove,
-  updateFollowingUsersCacheAdd,
-  updateFollowingUsersCacheRemove,
-  updateUserFollowerCount,
-  type FollowUser,
-} from '../../../data/cache/userCache';
+import type { FollowUser } from '../../../data/cache/userCache';
 import type { ClimblistAuthor } from '../../../data/climblist/Climblist';
+import { updateFollowCaches } from '../../../data/user/toggleUserFollow';
 import { updateByPass } from '../updatePasses';
 
 type Cache = ApolloCache<unknown>;
@@ -36,20 +29,13 @@ export interface CreatorFollowInput {
  */
 export function toggleCreatorFollow(input: CreatorFollowInput): Promise<unknown> {
   const { cache, creator, following, currentUser } = input;
-  const step = (stepCache: Cache, result: Answered | undefined) => {
-    if (!result) return;
-    if (!following && result.following) {
-      updateCurrentUserFollowingCount(stepCache, 1);
-      updateUserFollowerCount(stepCache, 1, creator.id);
-      updateFollowingUsersCacheAdd(stepCache, result, currentUser.id);
-      updateFollowerUsersCacheAdd(stepCache, currentUser, creator.id);
-    } else if (following && !result.following) {
-      updateCurrentUserFollowingCount(stepCache, -1);
-      updateUserFollowerCount(stepCache, -1, creator.id);
-      updateFollowingUsersCacheRemove(stepCache, result, currentUser.id);
-      updateFollowerUsersCacheRemove(stepCache, currentUser, creator.id);
-    }
-  };
+  const step = (stepCache: Cache, result: Answered | undefined) =>
+    updateFollowCaches(stepCache, {
+      wasFollowing: following,
+      result,
+      userId: creator.id,
+      currentUser,
+    });
   return input.toggleFollowUser({
     variables: { userId: creator.id },
     optimisticResponse: completeToSelection(cache, toggleFollowUser, {
@@ -63,10 +49,9 @@ export function toggleCreatorFollow(input: CreatorFollowInput): Promise<unknown>
     update: updateByPass(
       (stepCache, result) => step(stepCache, result.data?.toggleFollowUser),
       (stepCache, result) => {
-        const answered = result.data?.toggleFollowUser;
-        step(stepCache, answered);
-        if (answered && answered.following !== following)
-          logEventWithProperties(following ? EVENT.USER_UNFOLLOWED : EVENT.USER_FOLLOWED);
+        const change = step(stepCache, result.data?.toggleFollowUser);
+        if (change === 'followed') logEventWithProperties(EVENT.USER_FOLLOWED);
+        if (change === 'unfollowed') logEventWithProperties(EVENT.USER_UNFOLLOWED);
       },
     ),
   });
