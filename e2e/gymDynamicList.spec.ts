@@ -103,9 +103,10 @@ test("a gym's new boulders: counts, paging, sort, save and adding them all to a 
 
   // Saving the list counts the climber and the stand-in keeps the follow.
   const follow = page.getByTestId('climblist.follow');
-  await expect(follow).toContainText('0');
+  // No one has saved it yet: no count beside the bookmark.
+  await expect(page.getByTestId('climblist.follow.count')).toHaveCount(0);
   await follow.click();
-  await expect(follow).toContainText('1');
+  await expect(page.getByTestId('climblist.follow.count')).toHaveText('1');
   await expect
     .poll(() =>
       (server.store.climbing.climblist_follows ?? []).some(
