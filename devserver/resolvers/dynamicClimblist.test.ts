@@ -115,7 +115,12 @@ describe("a gym's dynamic list on the stand-in", () => {
     const rows = (await distribution(NEW_BOULDERS))!.data;
     expect(rows.reduce((sum, row) => sum + row.climb_count, 0)).toBe(all.length);
     expect(rows.every((row) => row.grade.climb_type_id === '1')).toBe(true);
-    expect(ordered(rows.map((row) => row.grade.ordering), 1)).toBe(true);
+    expect(
+      ordered(
+        rows.map((row) => row.grade.ordering),
+        1,
+      ),
+    ).toBe(true);
     // A filter narrows the entries and the counts alike, and its answer has ids of its own.
     const filter = { color_names: ['Red'] };
     const filtered = await distribution({ ...NEW_BOULDERS, ...filter });
