@@ -13,6 +13,7 @@ import { cases as mapStandIn } from './mapStandIn.bench';
 import { cases as logbookEntries } from './logbookEntries.bench';
 import { cases as gymList } from './gymList.bench';
 import { cases as analysisSummary } from './analysisSummary.bench';
+import { cases as listFrame } from './listFrame.bench';
 import { cases as loggingCard } from './loggingCard.bench';
 import { cases as chartLayout } from './chartLayout.bench';
 import { cases as dashboardHold } from './dashboardHold.bench';
@@ -51,6 +52,7 @@ const suites: [string, BenchCase[]][] = [
   ['compare', compare],
   ['climb sessions', climbSessions],
   ['recent searches', recentSearch],
+  ['list frame', listFrame],
 ];
 
 jest.setTimeout(10 * 60 * 1000);

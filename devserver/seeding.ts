@@ -510,6 +510,17 @@ function addClimblists(data: ClimbingData, userId: string, otherId: string, now:
   ];
 }
 
+/** Climbs of the seeded gym's new boulders that carry the marks of a list's climb cards. */
+export const EXPIRING_CLIMBS = ['1016', '1017'];
+export const STRIPPED_CLIMB = '1018';
+
+function addListCardMarks(data: ClimbingData, now: number): void {
+  for (const climb of data.climbs) {
+    if (EXPIRING_CLIMBS.includes(climb.id)) climb.expires_soon = true;
+    if (climb.id === STRIPPED_CLIMB) climb.date_stripped = iso(now - 2 * DAY);
+  }
+}
+
 const GYM_LIST_FIRST_ID = 400;
 const GYM_LIST_NAMES = [
   'Circuit',
@@ -773,6 +784,7 @@ function seedAtFixtureTime(data: ClimbingData, now: number): ReadonlySet<object>
   seedHardGrades(data);
   addPlaceTabCases(data, hidden, now);
   addGymClimblists(data, now);
+  addListCardMarks(data, now);
   addGradeListCases(data, now);
   seedLogbookDay(data);
   addClimbAscents(data);

@@ -95,8 +95,8 @@ test('a list and a workout open from their tabs', async ({ page, server }) => {
   await page.getByTestId(`gymMap.tabs.tab.${TAB.lists}`).click();
   // The gym's dynamic lists come first.
   await page.getByTestId('profileClimblists.row.0').click();
-  await expect(page.getByTestId('placeholder.GymDynamicClimblistView.root')).toBeVisible();
-  await page.getByTestId('placeholder.GymDynamicClimblistView.header.back').click();
+  await expect(page.getByTestId('gymDynamicList.screen')).toBeVisible();
+  await page.getByTestId('climblist.navHeader.back').click();
   await page.getByTestId(`gymMap.tabs.tab.${TAB.workouts}`).click();
   await page.getByTestId('profileWorkouts.row.0').click();
   await expect(page.getByTestId('placeholder.WorkoutView.root')).toBeVisible();

@@ -78,10 +78,12 @@ function followStored(context: Context, args: Args, following: boolean) {
 
 function followDynamic(context: Context, placeId: string | null, args: Args, following: boolean) {
   requireUser(context);
-  const built = dynamicList(context, placeId, String(args.dynamic_climblist_type_id));
+  const typeId = String(args.dynamic_climblist_type_id);
+  const built = dynamicList(context, placeId, typeId);
   if (!built) notFound('Climblist');
   setFollow(context, built.list.id, following);
-  return answer(context, built);
+  // Built again, so that the answer counts this follow.
+  return answer(context, dynamicList(context, placeId, typeId) ?? built);
 }
 
 export const climblistMutationResolvers: Resolvers = {

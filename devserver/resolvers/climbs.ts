@@ -20,6 +20,14 @@ const ascentsOf = (context: Context, climb: ClimbRecord) =>
 
 const ordering = (context: Context, gradeId: unknown) => gradeById(context, gradeId)?.ordering;
 
+/** The rating a climb shows: its climbers' average once they rated it, else its listed one. */
+export function shownRating(context: Context, climb: ClimbRecord): number {
+  const ratings = ascentsOf(context, climb)
+    .map((a) => a.rating)
+    .filter((r): r is number => typeof r === 'number' && Number.isFinite(r) && r > 0);
+  return ratings.length ? ratings.reduce((sum, r) => sum + r, 0) / ratings.length : climb.rating;
+}
+
 const DAY_MS = 24 * 60 * 60 * 1000;
 /** A climb set within this long counts as new. */
 const NEW_MS = 7 * DAY_MS;
@@ -149,7 +157,7 @@ export function filterClimbs(context: Context, climbs: readonly ClimbRecord[], a
   const by: Record<string, (a: ClimbRecord, b: ClimbRecord) => number> = {
     GRADE: (a, b) => (ordering(context, b.grade_id) ?? 0) - (ordering(context, a.grade_id) ?? 0),
     NAME: (a, b) => String(a.name ?? '').localeCompare(String(b.name ?? '')),
-    RATING: (a, b) => b.rating - a.rating,
+    RATING: (a, b) => shownRating(context, b) - shownRating(context, a),
     ASCENT_COUNT: (a, b) => ascentsOf(context, b).length - ascentsOf(context, a).length,
   };
   const order = by[String(args.sort_by)];

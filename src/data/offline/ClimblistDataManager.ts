@@ -16,9 +16,9 @@ import {
   addClimbsToClimblistCache,
   addClimbsToFavoriteListCache,
   addClimbsToProjectListCache,
-  placeholderEntry,
-  type ClimblistEntry,
-} from '../climblist/climblistEntries';
+} from '../cache/climblistCache';
+import type { ClimblistEntry } from '../climblist/Climblist';
+import { nextLocalId } from '../../app/utils/localId';
 import { _closestClimbs, _filterClimbs } from '../climb/offlineClimbFilter';
 import { _sortClimbs } from '../climb/offlineClimbSort';
 import type { Grade } from '../grades/builtInGrades';
@@ -403,7 +403,14 @@ export async function saveClimbsToOfflineClimblist(
       const added = climbs.filter(
         (climb) => !current.some((entry) => String(entry.climb?.id) === String(climb.id)),
       );
-      const entries = [...current, ...added.map(placeholderEntry)];
+      const entries: ClimblistEntry[] = [
+        ...current,
+        ...added.map((climb) => ({
+          __typename: 'ClimblistClimb' as const,
+          id: nextLocalId(),
+          climb,
+        })),
+      ];
       await saveEntries(key, entries);
       entryCopies.set(path, entries);
       if (cache) {
