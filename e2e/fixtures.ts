@@ -2,6 +2,7 @@ import { test as base, expect, type ConsoleMessage, type Locator } from '@playwr
 
 import { startServer, type DevServer } from '../devserver/server';
 import { WEB_EXPORT } from './paths';
+import { checkScreen } from './screenCheck';
 
 /** Sets (null: clears) the fault of one GraphQL operation, over the stand-in's control endpoint. */
 export { setOperationFault } from '../devserver/testing';
@@ -25,6 +26,8 @@ interface Fixtures {
   pageProblems: string[];
   /** Lines the stand-in printed during the test (reset codes instead of mail). */
   serverLog: string[];
+  /** Checks the screen a passing test ends on, so every test checks at least that one. */
+  lastScreenChecked: void;
 }
 
 /** The welcome film is optional: where a server lacks it the screen does without. */
@@ -57,6 +60,14 @@ export const test = base.extend<Fixtures & Options>({
   serverLog: async ({}, use) => {
     await use([]);
   },
+  lastScreenChecked: [
+    async ({ page }, use, info) => {
+      await use();
+      if (info.status !== 'passed' || page.isClosed() || page.url() === 'about:blank') return;
+      await checkScreen(page, 'last screen', info);
+    },
+    { auto: true },
+  ],
   pageProblems: [
     async ({ page, failedLoadsExpected }, use) => {
       const problems: string[] = [];

@@ -391,6 +391,7 @@ export class LogbookClimbList extends PureComponent<LogbookSlotProps, State> {
           {p.logbook._hasEditAccess() ? (
             <OutlineButton
               testID="logbook.footer.edit"
+              flip
               title="EDIT LOGBOOK"
               onPress={this.onPressEditLogbook}
             />
@@ -414,6 +415,7 @@ export class LogbookClimbList extends PureComponent<LogbookSlotProps, State> {
         {editAccess && buttons.addClimb ? (
           <OutlineButton
             testID="logbook.footer.add"
+            flip
             title={buttons.addClimb}
             onPress={this.openLocationSheet}
           />

@@ -388,11 +388,7 @@ const styles = StyleSheet.create({
     borderColor: AppTheme.accent,
   },
   outlineText: { color: AppTheme.accent },
-  toast: {
-    position: 'absolute',
-    left: Spacing.medium,
-    right: Spacing.medium,
-    bottom: Spacing.medium,
-  },
+  // Below the tab's content rather than over it: floating, it would cover the date-window bar.
+  toast: { marginHorizontal: Spacing.medium, marginBottom: Spacing.medium },
   importLayer: StyleSheet.absoluteFill,
 });
