@@ -5,6 +5,7 @@ import type { DevServer } from '../devserver/server';
 import { SEEDED, postControl } from '../devserver/testing';
 import { expect } from './fixtures';
 import { acceptPolicy, signInWithEmail } from './signInSteps';
+import { checkScreen } from './screenCheck';
 
 export const GYM = '12';
 /** The gym account the seeded gym's staff use (a gym owned by a climber opens that profile). */
@@ -31,6 +32,7 @@ export async function openNotifications(page: Page, server: DevServer) {
   await acceptPolicy(page);
   await page.getByTestId('notifications.bell.button').click();
   await expect(page.getByTestId('notifications.screen.root')).toBeVisible();
+  await checkScreen(page, 'notifications');
 }
 
 /** Publishes a notification caused by the seeded gym and presses its picture. */
@@ -49,6 +51,7 @@ export async function pressGymNotification(page: Page, server: DevServer) {
 export async function openGymFromNotification(page: Page, server: DevServer) {
   await pressGymNotification(page, server);
   await expect(page.getByTestId('gymMap.screen')).toBeVisible();
+  await checkScreen(page, 'gym map');
 }
 
 /** Back on a page already signed in: the bell, then the picture of the newest notification. */

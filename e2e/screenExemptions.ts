@@ -2,7 +2,8 @@
  * What the screen check leaves out, each with its reason. Keep both lists short: an entry goes
  * here only when a climber can read or reach what it stands for another way, never a whole screen.
  *
- * Left out by rule, in screenProbe.ts: controls marked disabled (they take no press), controls
+ * Left out by rule, in screenProbe.ts: controls marked disabled and their labels (they take no
+ * press, and WCAG asks no contrast of inactive controls), controls
  * that let touches through (`pointer-events: none`), controls that span the window (a sheet's
  * backdrop: a tap anywhere beside the sheet reaches it), texts under another layer, and texts over
  * a picture or a vector shape (left to axe-core, which looks at pictures).

@@ -127,7 +127,8 @@ export function probeScreen(options: ProbeOptions): ProbeReport {
       const element = node.parentElement;
       const text = node.textContent?.trim() ?? '';
       if (!element || !text || element.closest('svg, noscript, style, script')) continue;
-      if (isExempt(element)) continue;
+      // The label of a disabled control: WCAG asks no contrast of inactive controls.
+      if (isExempt(element) || element.closest('[aria-disabled="true"]')) continue;
       const range = document.createRange();
       range.selectNodeContents(node);
       const rects = Array.from(range.getClientRects()).filter((r) => r.width > 0 && r.height > 0);
@@ -198,6 +199,13 @@ export function probeScreen(options: ProbeOptions): ProbeReport {
     const r = header.getBoundingClientRect();
     if (r.height === 0 || !inViewport(r.left + r.width / 2, r.top + 1)) continue;
     if (getComputedStyle(header).visibility !== 'visible' || opacityOf(header) < 0.05) continue;
+    // A list's own header scrolls away with it: only a fixed bar keeps its room.
+    let scrolls = false;
+    for (let e = header.parentElement; e && !scrolls; e = e.parentElement) {
+      scrolls =
+        /auto|scroll/.test(getComputedStyle(e).overflowY) && e.scrollHeight > e.clientHeight;
+    }
+    if (scrolls) continue;
     if (r.height > height / 3) {
       report.tallHeaders.push({ where: id, height: Math.round(r.height), window: height });
     }

@@ -64,6 +64,7 @@ import {
   type BasicLogAscentFormState,
 } from './basicLogAscentForm';
 import { NoteRow, SheetPickerRow, SwitchRow } from './BasicLogAscentRows';
+import { Surface } from '../../../component/Common/Surface';
 
 export interface BasicLogAscentModalProps {
   isOpen?: boolean;
@@ -498,10 +499,12 @@ export class BasicLogAscentModal extends Component<BasicLogAscentModalProps, Sta
       >
         <View style={[styles.sheet, { height }]}>
           <View style={styles.swipeBar} />
-          <View style={styles.panel}>
-            {this.renderContent()}
-            <TextToast ref={this.toast} testID={`${ID}.sheet.toast`} style={styles.toast} />
-          </View>
+          <Surface tone="light">
+            <View style={styles.panel}>
+              {this.renderContent()}
+              <TextToast ref={this.toast} testID={`${ID}.sheet.toast`} style={styles.toast} />
+            </View>
+          </Surface>
         </View>
       </ModalBox>
     );
