@@ -31,6 +31,11 @@ export const UNCHECKED: readonly ScreenExemption[] = [
       'the full log form lays an all but invisible date field (opacity 0.02) over the date it shows, to take taps; the climber reads the date drawn beside it',
   },
   {
+    selector: '[data-testid="onboarding.follow.next"]',
+    reason:
+      'the onboarding NEXT stays disabled until the climber follows someone; its grey on dark is that disabled look (the round button takes no press then, but does not mark itself disabled)',
+  },
+  {
     selector:
       '[aria-selected="false"] :is([data-testid$="Card.titleSuffix"], [data-testid$="Card.chevron"])',
     reason:

@@ -61,7 +61,6 @@ export class RoundSolidButton extends PureComponent<RoundSolidButtonProps> {
     return (
       <TouchableOpacity
         testID={p.testID}
-        disabled={p.disabled}
         onPress={p.disabled ? undefined : p.onPress}
         activeOpacity={p.disabled ? 1 : p.activeOpacity || 0}
         style={[
