@@ -148,12 +148,13 @@ test('a card’s attempts picker frames the climb’s count in its band once ope
   await checkScreen(page, 'logbook card attempts picker');
   const top = await settledBox(page.getByTestId(`${wheel}.band.top`));
   const bottom = await settledBox(page.getByTestId(`${wheel}.band.bottom`));
-  const chosen = await settledBox(page.getByTestId(`${wheel}.row.2.text`));
+  // The climb's one recent attempt.
+  const chosen = await settledBox(page.getByTestId(`${wheel}.row.1.text`));
   const middle = chosen.y + chosen.height / 2;
   expect(middle).toBeGreaterThan(top.y);
   expect(middle).toBeLessThan(bottom.y);
   // The row in the band is the one drawn as chosen.
-  await expect(page.getByTestId(`${wheel}.row.2.text`)).toHaveCSS('color', 'rgb(255, 255, 255)');
+  await expect(page.getByTestId(`${wheel}.row.1.text`)).toHaveCSS('color', 'rgb(255, 255, 255)');
   await expect(page.getByTestId(`${wheel}.row.0.text`)).not.toHaveCSS(
     'color',
     'rgb(255, 255, 255)',

@@ -65,6 +65,7 @@ import {
 } from './basicLogAscentForm';
 import { NoteRow, SheetPickerRow, SwitchRow } from './BasicLogAscentRows';
 import { Surface } from '../../../component/Common/Surface';
+import { inflexible } from '../../../component/Common/Layout';
 
 export interface BasicLogAscentModalProps {
   isOpen?: boolean;
@@ -561,7 +562,8 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: AppTheme.backgroundDark,
   },
-  rating: { flex: 0, alignItems: 'center', marginBottom: Spacing.medium },
+  // `flex: 0` collapses the box on the web, and the rating then slides under the rows below.
+  rating: { ...inflexible, alignItems: 'center', marginBottom: Spacing.medium },
   moreOptions: { alignSelf: 'center', marginTop: Spacing.regular, padding: Spacing.regular },
   link: { color: AppTheme.primary },
   endSpace: { height: END_SPACE },
