@@ -562,8 +562,9 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: AppTheme.backgroundDark,
   },
-  // `flex: 0` collapses the box on the web, and the rating then slides under the rows below.
-  rating: { ...inflexible, alignItems: 'center', marginBottom: Spacing.medium },
+  // The rating's own `flex: 1` gives it no height in the scrolling form on the web, where it then
+  // slides under the rows below: it keeps its content's height here.
+  rating: { ...inflexible, flexBasis: 'auto', alignItems: 'center', marginBottom: Spacing.medium },
   moreOptions: { alignSelf: 'center', marginTop: Spacing.regular, padding: Spacing.regular },
   link: { color: AppTheme.primary },
   endSpace: { height: END_SPACE },
