@@ -3,6 +3,7 @@ import type { Locator, Page } from '@playwright/test';
 import type { DevServer } from '../devserver/server';
 import { SEEDED_GYM_ZONE } from './fixtureDates';
 import { expect, setOperationFault, settledBox, test } from './fixtures';
+import { checkScreen } from './screenCheck';
 import { openSignedIn, signUpByEmail } from './signInSteps';
 
 // The seeded open session is under way at the fixtures' time, at a gym at +01:00; the page's clock
@@ -54,6 +55,7 @@ test('the Grade List logs a send and an attempt by grade, and the timer shows re
   const row = page.getByTestId(`gradeList.row.${V0}`);
   await expect(row).toBeVisible();
   await expect(page.getByTestId('gradeList.list')).not.toContainText('v?');
+  await checkScreen(page, 'Grade List');
   await row.click();
   await expect(page.getByTestId('alert.message.title')).toHaveText('Swipe to Log');
 
@@ -76,6 +78,7 @@ test('the Grade List logs a send and an attempt by grade, and the timer shows re
   await expect(page.getByTestId('gradeList.timer.confirmation.title')).toHaveText(
     'Turn on attempt timer?',
   );
+  await checkScreen(page, 'attempt timer confirmation');
   await page.getByTestId('gradeList.timer.confirmation.confirm').click();
   const clocks = page.getByTestId('gradeList.timer.clocks');
   // The rest clock since the last log, then the session's since it began at 15:00 UTC.
@@ -93,6 +96,30 @@ test('the Grade List logs a send and an attempt by grade, and the timer shows re
   await expect(page.getByTestId('tabs.bar.root')).toBeVisible();
   await openGradeList(page);
   await expect(page.getByTestId(`gradeList.row.${V0}.row.sent`)).toBeVisible();
+});
+
+test('the session clock keeps each of its cells on one line at every digit', async ({
+  page,
+  server,
+}) => {
+  await openSignedIn(page, server.url);
+  await openGradeList(page);
+  await page.getByTestId('gradeList.timer.press').click();
+  await page.getByTestId('gradeList.timer.confirmation.confirm').click();
+  const clocks = page.getByTestId('gradeList.timer.clocks');
+  await expect(clocks).toBeVisible();
+  const session = server.store.climbing.sessions.find((s) => s.id === '302');
+  if (!session) throw new Error('The seeded open session is missing');
+  const start = Date.parse(session.start_time);
+  const two = (n: number) => String(n).padStart(2, '0');
+  for (let digit = 0; digit <= 9; digit += 1) {
+    // Hours 10, 11 to 99; minutes and seconds 00 to 55, then 56 to 59.
+    const [h, m] = [digit === 0 ? 10 : 11 * digit, digit < 6 ? 11 * digit : 50 + digit];
+    await page.clock.setSystemTime(start + ((h * 60 + m) * 60 + m) * 1000);
+    const shown = `${two(h)}:${two(m)}:${two(m)}`;
+    await expect(clocks).toHaveText(new RegExp(`/${shown}$`));
+    await checkScreen(page, `Grade List, session clock at ${shown}`);
+  }
 });
 
 test.describe('when the server refuses the attempt', () => {

@@ -6,6 +6,7 @@ import type { DevServer } from '../devserver/server';
 import { SEEDED, postControl } from '../devserver/testing';
 import { expect } from './fixtures';
 import { acceptPolicy, signInWithEmail } from './signInSteps';
+import { checkScreen } from './screenCheck';
 
 export const GYM = SEEDED_GYM;
 
@@ -43,6 +44,7 @@ export async function openNotifications(page: Page, server: DevServer) {
   await acceptPolicy(page);
   await page.getByTestId('notifications.bell.button').click();
   await expect(page.getByTestId('notifications.screen.root')).toBeVisible();
+  await checkScreen(page, 'notifications');
 }
 
 /** Publishes a notification caused by a gym (the seeded one unless told) and presses its picture. */
@@ -68,6 +70,7 @@ export async function openGymFromNotification(page: Page, server: DevServer) {
   await expect(page.getByTestId('gymMap.screen')).toBeVisible();
   await owner;
   await expect(page.getByTestId('gymMap.screen')).toBeVisible();
+  await checkScreen(page, 'gym map');
 }
 
 /** Back on a page already signed in: the bell, then the picture of the newest notification. */

@@ -390,6 +390,7 @@ export class LogbookClimbList extends PureComponent<LogbookSlotProps, State> {
           {p.logbook._hasEditAccess() ? (
             <OutlineButton
               testID="logbook.footer.edit"
+              flip
               title="EDIT LOGBOOK"
               onPress={this.onPressEditLogbook}
             />
@@ -413,6 +414,7 @@ export class LogbookClimbList extends PureComponent<LogbookSlotProps, State> {
         {editAccess && buttons.addClimb ? (
           <OutlineButton
             testID="logbook.footer.add"
+            flip
             title={buttons.addClimb}
             onPress={this.openLocationSheet}
           />
