@@ -69,4 +69,14 @@ export const OVERLAYS: readonly ScreenExemption[] = [
     reason:
       '"Create new list" floats over the rows by design; the list’s footer lets every row scroll clear of it',
   },
+  {
+    selector: '[data-testid^="climblist.footer"]',
+    reason:
+      'a climb list’s map and share buttons float over its rows by design; the list ends in padding as tall as them, so every row scrolls clear',
+  },
+  {
+    selector: '[data-testid^="climblist.navHeader"]',
+    reason:
+      'a climb list’s header bar stays at the top while its rows scroll under it, as under any bar',
+  },
 ];
