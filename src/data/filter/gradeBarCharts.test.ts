@@ -93,11 +93,16 @@ describe('advanced chart tooltip', () => {
 
 describe('climb-type bar', () => {
   it.each([
-    [30, 0, 1, { left: 30, right: null }],
-    [5, 100, 5 / 105, { left: 100, right: null }],
-    [10, 100, 10 / 110, { left: 10, right: 100 }],
+    [30, 0, 1, { left: { count: 30, of: 'boulders' }, right: null }],
+    [5, 100, 5 / 105, { left: { count: 100, of: 'routes' }, right: null }],
+    [
+      10,
+      100,
+      10 / 110,
+      { left: { count: 10, of: 'boulders' }, right: { count: 100, of: 'routes' } },
+    ],
     [0, 0, 1, { left: null, right: null }],
-    [0, 7, 0, { left: 7, right: null }],
+    [0, 7, 0, { left: { count: 7, of: 'routes' }, right: null }],
   ])('%p boulders and %p routes: share %p, counts %p', (b, r, share, counts) => {
     expect(boulderingShare(b, r)).toBeCloseTo(share, 10);
     expect(climbTypeBarCounts(b, r)).toEqual(counts);

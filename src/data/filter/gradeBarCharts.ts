@@ -273,11 +273,17 @@ export const MIN_SEGMENT_SCALE = 0.0001;
 /** The segment is a full-width bar centred on the left edge, scaled by twice the share. */
 export const segmentScale = (share: number): number => Math.max(2 * share, MIN_SEGMENT_SCALE);
 
+export interface ShownCount {
+  count: number;
+  /** Boulders sit on their own segment, routes on the bar's background. */
+  of: 'boulders' | 'routes';
+}
+
 export interface ClimbTypeBarCounts {
   /** The count at the bar's left end, or none. */
-  left: number | null;
+  left: ShownCount | null;
   /** The count at its right end; only when both show. */
-  right: number | null;
+  right: ShownCount | null;
 }
 
 /** A count shows when it is not 0 and at least a tenth of the other; one alone sits at the left. */
@@ -286,10 +292,11 @@ export function climbTypeBarCounts(
   routesCount: number,
 ): ClimbTypeBarCounts {
   const shows = (count: number, other: number) => count > 0 && count >= other / 10;
-  const boulders = shows(boulderingCount, routesCount);
-  const routes = shows(routesCount, boulderingCount);
-  if (boulders && routes) return { left: boulderingCount, right: routesCount };
-  if (boulders) return { left: boulderingCount, right: null };
-  if (routes) return { left: routesCount, right: null };
-  return { left: null, right: null };
+  const boulders: ShownCount | null = shows(boulderingCount, routesCount)
+    ? { count: boulderingCount, of: 'boulders' }
+    : null;
+  const routes: ShownCount | null = shows(routesCount, boulderingCount)
+    ? { count: routesCount, of: 'routes' }
+    : null;
+  return boulders ? { left: boulders, right: routes } : { left: routes, right: null };
 }
