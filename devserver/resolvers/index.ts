@@ -11,6 +11,7 @@ import { challengeResolvers } from './challenges';
 import { climbResolvers } from './climbs';
 import { climbDetailResolvers } from './climbDetail';
 import { createClimbResolvers } from './createClimb';
+import { distributionResolvers } from './distributions';
 import { followResolvers } from './follows';
 import { gymGalleryResolvers } from './gymGallery';
 import { gymResolvers } from './gyms';
@@ -57,6 +58,7 @@ export const resolvers = merge(
   climblistMutationResolvers,
   // The lists of a gym or an outdoor place.
   placeClimblistResolvers,
+  distributionResolvers,
   impressionResolvers,
   advertisementResolvers,
   // Climbing: gyms, climbs, outdoor locations, places, ascents, sessions and posts.
