@@ -15,6 +15,7 @@ import { cases as analysisSummary } from './analysisSummary.bench';
 import { cases as loggingCard } from './loggingCard.bench';
 import { cases as chartLayout } from './chartLayout.bench';
 import { cases as dashboardHold } from './dashboardHold.bench';
+import { cases as filterMedian } from './filterMedian.bench';
 import { formatMeasurement, measure, type BenchCase } from './measure';
 import { cases as offlineClimbs } from './offlineClimbs.bench';
 import { cases as placeTabs } from './placeTabs.bench';
@@ -41,6 +42,7 @@ const suites: [string, BenchCase[]][] = [
   ['climb ascents', climbAscents],
   ['compare', compare],
   ['climb sessions', climbSessions],
+  ['filter median', filterMedian],
 ];
 
 jest.setTimeout(10 * 60 * 1000);

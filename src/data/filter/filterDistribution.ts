@@ -5,7 +5,6 @@ import type {
 } from '../../api/graphql.generated';
 import { ClimbType } from '../../app/Enums';
 import { recordsOf, sameId } from '../performance/performanceFragments';
-import { fieldValue } from '../performance/gradePyramidLayout';
 import { getGradeTypeIdForUser, type UserWithGradeTypes } from '../user/userHelpers';
 import type { FilterObject } from './filterKeys';
 import { isInGradeRange, type GradeRange } from './gradeBarCharts';
@@ -17,6 +16,12 @@ import { isInGradeRange, type GradeRange } from './gradeBarCharts';
 
 type Entry = FilterDistributionDataFieldsFragment;
 type Grade = GradeFieldsFragment;
+
+/** A count field of a point; anything but a finite number counts as 0. Read per grade, so plainly. */
+function countOf(point: Readonly<Record<string, unknown>>, field: string): number {
+  const value = point[field];
+  return typeof value === 'number' && value - value === 0 ? value : 0;
+}
 
 /** One distribution entry with its grade's fields on top, a short `name` and the full `label`. */
 export type GradePoint = Omit<Entry, keyof Grade> &
@@ -90,7 +95,7 @@ export function distributionCount(
   const label = `Total ${word}${filterParams.has_video ? ' with videos' : ''}`;
   if (points.length === 0) return { value: '-', label };
   let sum = 0;
-  for (const point of points) if (isInGradeRange(point, range)) sum += fieldValue(point, yAccessor);
+  for (const point of points) if (isInGradeRange(point, range)) sum += countOf(point, yAccessor);
   return { value: String(sum), label };
 }
 
@@ -110,7 +115,7 @@ export function medianGradeName(
   let sorted = true;
   for (const point of points) {
     const ordering = point.ordering;
-    const count = Math.floor(fieldValue(point, yAccessor));
+    const count = Math.floor(countOf(point, yAccessor));
     if (count <= 0 || typeof ordering !== 'number' || !isInGradeRange(point, range)) continue;
     if (weighted.length && ordering < weighted[weighted.length - 1].ordering) sorted = false;
     weighted.push({ ordering, count });
@@ -150,9 +155,9 @@ export function climbTypeCounts(
   let routesCount = 0;
   for (const point of points) {
     if (sameId(point.climb_type_id, ClimbType.BOULDERING))
-      boulderingCount += fieldValue(point, yAccessor);
+      boulderingCount += countOf(point, yAccessor);
     else if (sameId(point.climb_type_id, ClimbType.ROUTES))
-      routesCount += fieldValue(point, yAccessor);
+      routesCount += countOf(point, yAccessor);
   }
   return { boulderingCount, routesCount };
 }
