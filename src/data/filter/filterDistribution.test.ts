@@ -1,7 +1,8 @@
-import type { FilterDistributionDataFieldsFragment } from '../../api/graphql.generated';
+import { distributionEntry, gradeRecord } from '../../../test/filterDistributionFixtures';
 import {
   climbTypeCounts,
   distributionCount,
+  distributionYAccessor,
   gradePoints,
   gradeRangeBounds,
   medianGradeName,
@@ -11,34 +12,8 @@ import {
 } from './filterDistribution';
 import { chooseDistributionQuery, type DistributionContext } from './filterDistributionQuery';
 
-const grade = (id: string, name: string, ordering: number, climbType = '1', gradeType = '1') => ({
-  __typename: 'Grade' as const,
-  id,
-  name,
-  climb_type_id: climbType,
-  grade_type_id: gradeType,
-  ordering,
-  mapped_grade_ids: [],
-  climb_type_group: null,
-});
-
-const entry = (
-  g: ReturnType<typeof grade>,
-  climb_count: number,
-  climb_with_video_count = 0,
-): FilterDistributionDataFieldsFragment => ({
-  __typename: 'FilterDistributionData',
-  id: `d${g.id}`,
-  grade: g,
-  climb_count,
-  climb_with_video_count,
-  ascent_count: 0,
-  user_count: 0,
-  video_count: 0,
-  redpoint_count: 0,
-  flash_count: 0,
-  onsight_count: 0,
-});
+const grade = gradeRecord;
+const entry = distributionEntry;
 
 const points = (counts: [number, number][]): GradePoint[] =>
   gradePoints(
@@ -200,6 +175,12 @@ describe('count', () => {
     ],
   ])('%s', (_case, filter, range, count, value, label) => {
     expect(distributionCount(data, 'climb_count', range, filter, count)).toEqual({ value, label });
+  });
+
+  it('charts climbs with videos while the filter asks for them, unless the screen says', () => {
+    expect(distributionYAccessor({ has_video: true })).toBe('climb_with_video_count');
+    expect(distributionYAccessor({ has_video: false })).toBe('climb_count');
+    expect(distributionYAccessor({ has_video: true }, 'user_count')).toBe('user_count');
   });
 
   it('shows "-" without points, and sums both climb types over every point', () => {

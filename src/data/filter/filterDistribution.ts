@@ -73,6 +73,10 @@ export function gradeRangeBounds(
   return { minGrade: find(filterParams.min_grade_id), maxGrade: find(filterParams.max_grade_id) };
 }
 
+/** The count charted: the screen's choice, else climbs with videos while the filter asks for them. */
+export const distributionYAccessor = (filterParams: FilterObject, given?: string | null): string =>
+  given ?? (filterParams.has_video ? 'climb_with_video_count' : 'climb_count');
+
 /** What the chart counts, in the plural. */
 export function entityWord(filterParams: FilterObject): string {
   if (filterParams.isClimb) return 'videos';

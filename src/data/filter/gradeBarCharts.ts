@@ -3,14 +3,13 @@ import {
   barNodes,
   createFrame,
   linearTicks,
-  tooltipNodes,
   type ChartFont,
   type ChartFrame,
   type ChartScene,
   type Insets,
   type SceneNode,
 } from '../../platform/chart';
-import { fieldValue, pathText } from '../performance/gradePyramidLayout';
+import { fieldValue, pathText, pyramidTooltip } from '../performance/gradePyramidLayout';
 
 /*
  * The filter screens' grade bar charts: one vertical bar per grade, muted outside the grade range.
@@ -231,28 +230,10 @@ export function layoutAdvancedGradeBarChart<Row extends ChartGradePoint>(
   if (selected >= 0) {
     const point = data[selected];
     const text = gradeTooltipText(point, { ...options, yAccessor });
-    const font: ChartFont = { family: look.font, size: look.lessSmall, color: look.textWhite };
     const barTop = frame.y(Math.max(0, fieldValue(point, yAccessor)));
-    nodes.push(
-      ...tooltipNodes(frame, {
-        id: 'tooltip',
-        anchor: { x: positions[selected], y: barTop },
-        lines: [{ text, font }],
-        top: barTop - 2 * font.size,
-        flyout: ({ box }) => [
-          {
-            kind: 'rect',
-            id: 'tooltip.flyout',
-            x: Math.max(0, box.x - 6),
-            y: Math.max(0, box.y - 4),
-            width: box.width + 12,
-            height: box.height + 8,
-            fill: look.backgroundA3SolidDark,
-            radius: 4,
-          },
-        ],
-      }),
-    );
+    // Above the bar, so the bar stays in sight.
+    const top = barTop - 2 * look.lessSmall;
+    nodes.push(...pyramidTooltip(frame, look, { x: positions[selected], y: barTop }, [text], top));
   }
   return {
     scene: { width: options.width, height: options.height, gradients: [], nodes },

@@ -4,41 +4,23 @@ import { View } from 'react-native';
 
 import { renderWithProviders } from '../../../../../test/renderWithProviders';
 import { createSchemaClient, currentUserRecord } from '../../../../../test/schemaClient';
+import { distributionEntry, gradeRecord } from '../../../../../test/filterDistributionFixtures';
 import { svgText } from '../../../../../test/svgText';
 import Environment from '../../../../app/Environment';
+import { AppTheme } from '../../AppTheme';
 import type { FilterObject } from '../../../../data/filter/filterKeys';
 import { analyticsRecorder } from '../../../../platform/analytics/testing';
 import FilterClimbsChart, { type FilterClimbsChartProps } from '.';
 
 const BOULDER_COUNTS = [0, 1, 2, 3, 5, 8, 4, 2, 1, 0, 1, 0];
 
-const grade = (id: number, name: string, ordering: number, climbType: string) => ({
-  __typename: 'Grade',
-  id: String(id),
-  name,
-  climb_type_id: climbType,
-  grade_type_id: '1',
-  ordering,
-  mapped_grade_ids: [],
-  climb_type_group: null,
-});
-
-const BOULDER_GRADES = BOULDER_COUNTS.map((_, i) => grade(100 + i, `v${i}`, 20 + 10 * i, '1'));
-const ROUTE_GRADES = [grade(200, '5.9', 510, '2'), grade(201, '5.10a', 520, '2')];
-
-const entry = (g: ReturnType<typeof grade>, climb_count: number) => ({
-  __typename: 'FilterDistributionData',
-  id: `d${g.id}`,
-  grade: g,
-  climb_count,
-  climb_with_video_count: Math.floor(climb_count / 2),
-  ascent_count: 0,
-  user_count: 0,
-  video_count: 0,
-  redpoint_count: 0,
-  flash_count: 0,
-  onsight_count: 0,
-});
+const BOULDER_GRADES = BOULDER_COUNTS.map((_, i) =>
+  gradeRecord(`${100 + i}`, `v${i}`, 20 + 10 * i),
+);
+const ROUTE_GRADES = [gradeRecord('200', '5.9', 510, '2'), gradeRecord('201', '5.10a', 520, '2')];
+// Half of each count, rounded down, has videos.
+const entry = (g: ReturnType<typeof gradeRecord>, count: number) =>
+  distributionEntry(g, count, Math.floor(count / 2));
 
 const DISTRIBUTION = {
   __typename: 'FilterDistribution',
@@ -136,6 +118,17 @@ describe('FilterClimbsChart with a climb type', () => {
     expect(shown('filterClimbsChart.countLabel')).toBe('Total boulders');
     expect(shown('filterClimbsChart.median')).toBe('v5');
     expect(screen.queryByTestId('filterClimbsChart.videoNote')).toBeNull();
+  });
+
+  it('charts climbs with videos while the filter asks for them, and ignores a bound of another grade type', async () => {
+    await setup().render({ climb_type_id: '1', has_video: true, min_grade_id: '200' });
+    // climb_with_video_count is half of each count, rounded down: 0 0 1 1 2 4 2 1 0 0 0 0.
+    expect(shown('filterClimbsChart.count')).toBe('11');
+    expect(shown('filterClimbsChart.countLabel')).toBe('Total boulders with videos');
+    expect(screen.getByTestId('filterClimbsChart.videoNote')).toBeTruthy();
+    expect(shown('filterClimbsChart.median')).toBe('v5');
+    const fills = barsIn('advancedGradeBarChart').map((bar) => bar.props.fill);
+    expect(new Set(fills)).toEqual(new Set([AppTheme.accent]));
   });
 
   it('keeps the skeleton and a "-" median while no answer has come', async () => {

@@ -12,6 +12,7 @@ import type { QueryProp } from '../../../../app/graphql/graphql';
 import {
   climbTypeCounts,
   distributionCount,
+  distributionYAccessor,
   gradePoints,
   gradeRangeBounds,
   medianGradeName,
@@ -39,7 +40,7 @@ export interface FilterClimbsChartViewProps extends Pick<WithCurrentUserProps, '
   filterParams: FilterObject;
   showBasicChart?: boolean;
   chartOpacity?: Animated.Value | number;
-  /** `climb_count`, or `climb_with_video_count` when the screen filters climbs with videos. */
+  /** The count charted; by default `climb_with_video_count` while the filter asks for videos. */
   yAccessor?: string;
   /** A total to show in basic mode instead of the computed one. */
   count?: number | null;
@@ -101,7 +102,7 @@ export class FilterClimbsChartView extends PureComponent<FilterClimbsChartViewPr
 
   override render(): React.ReactNode {
     const { filterParams, currentUser, grades } = this.props;
-    const yAccessor = this.props.yAccessor ?? 'climb_count';
+    const yAccessor = distributionYAccessor(filterParams, this.props.yAccessor);
     const climbTypeId = filterParams.climb_type_id;
     const loaded = this.state.distribution !== undefined;
     const points = this.points(this.state.distribution, climbTypeId);
@@ -113,6 +114,7 @@ export class FilterClimbsChartView extends PureComponent<FilterClimbsChartViewPr
     );
     const { minGrade, maxGrade } = gradeRangeBounds(userGrades, filterParams);
     const range = { minGrade, maxGrade };
+    const chartProps = { data: points, xAccessor: 'name', yAccessor, minGrade, maxGrade };
     const typed = given(climbTypeId);
     const width = Dimensions.get('window').width;
 
@@ -136,15 +138,7 @@ export class FilterClimbsChartView extends PureComponent<FilterClimbsChartViewPr
           </View>
           {typed && loaded && (
             <Animated.View style={{ opacity: this.props.chartOpacity ?? 1 }}>
-              <BasicGradeBarChart
-                data={points}
-                xAccessor="name"
-                yAccessor={yAccessor}
-                minGrade={minGrade}
-                maxGrade={maxGrade}
-                width={100}
-                height={60}
-              />
+              <BasicGradeBarChart {...chartProps} width={100} height={60} />
             </Animated.View>
           )}
         </View>
@@ -163,15 +157,7 @@ export class FilterClimbsChartView extends PureComponent<FilterClimbsChartViewPr
       );
     } else if (typed) {
       chart = (
-        <AdvancedGradeBarChart
-          data={points}
-          xAccessor="name"
-          yAccessor={yAccessor}
-          minGrade={minGrade}
-          maxGrade={maxGrade}
-          width={width}
-          onDataSelected={this.onDataSelected}
-        />
+        <AdvancedGradeBarChart {...chartProps} width={width} onDataSelected={this.onDataSelected} />
       );
     } else {
       const { boulderingCount, routesCount } = climbTypeCounts(points, yAccessor);
