@@ -16,9 +16,16 @@ import { cases as loggingCard } from './loggingCard.bench';
 import { cases as chartLayout } from './chartLayout.bench';
 import { cases as dashboardHold } from './dashboardHold.bench';
 import { cases as filterMedian } from './filterMedian.bench';
-import { formatMeasurement, measure, type BenchCase } from './measure';
+import {
+  formatMeasurement,
+  formatReference,
+  measure,
+  measureReference,
+  type BenchCase,
+} from './measure';
 import { cases as offlineClimbs } from './offlineClimbs.bench';
 import { cases as placeTabs } from './placeTabs.bench';
+import { cases as recentSearch } from './recentSearch.bench';
 import { cases as sessionFigures } from './sessionFigures.bench';
 import { cases as compare } from './compare.bench';
 import { cases as sessionCharts } from './sessionCharts.bench';
@@ -42,18 +49,28 @@ const suites: [string, BenchCase[]][] = [
   ['climb ascents', climbAscents],
   ['compare', compare],
   ['climb sessions', climbSessions],
+  ['recent searches', recentSearch],
   ['filter median', filterMedian],
 ];
 
 jest.setTimeout(10 * 60 * 1000);
 
-describe.each(suites)('%s', (_suite, cases) => {
+describe.each(suites)('%s', (suite, cases) => {
+  // Measured again before each suite, so that a change in the machine's load during the run moves
+  // the reference along with the figures beside it.
+  let referenceMs = NaN;
+  beforeAll(() => {
+    referenceMs = measureReference();
+    process.stdout.write(`${formatReference(referenceMs, suite)}\n`);
+  });
+
   it.each(cases.map((benchCase) => [benchCase.name, benchCase] as const))(
     '%s',
     (_name, benchCase) => {
       const result = measure(benchCase);
-      process.stdout.write(`${formatMeasurement(result)}\n`);
+      process.stdout.write(`${formatMeasurement(result, referenceMs)}\n`);
       expect(Number.isFinite(result.msPerRun)).toBe(true);
+      expect(referenceMs).toBeGreaterThan(0);
     },
   );
 });

@@ -44,25 +44,11 @@ const points: GradePoint[] = grades.map((grade, i) => ({
 
 const range = { minGrade: grades[5], maxGrade: grades[GRADES - 5] };
 
-/** The reference: the median found by listing every counted climb's grade and sorting the list. */
-function medianByListing(): number {
-  const list: number[] = [];
-  for (const point of points)
-    for (let i = 0; i < point.climb_count!; i += 1) list.push(point.ordering ?? 0);
-  list.sort((a, b) => a - b);
-  return list[Math.ceil(list.length / 2) - 1];
-}
-
 export const cases: BenchCase[] = [
   {
     name: `filter median, ${GRADES} grades with ${CLIMBS} climbs`,
     iterations: 2000,
     targetMs: TARGET_MS,
     run: () => medianGradeName(points, 'climb_count', range, grades),
-  },
-  {
-    name: `reference: median by listing ${CLIMBS} climbs`,
-    iterations: 200,
-    run: medianByListing,
   },
 ];

@@ -1,4 +1,5 @@
 import { performance } from 'node:perf_hooks';
+import { REFERENCE_DESCRIPTION, referenceWorkload } from './reference';
 
 /** A benchmark module exports `cases`: each runs its body `iterations` times and reports the median time of a run. */
 export interface BenchCase {
@@ -7,7 +8,10 @@ export interface BenchCase {
   run: () => void;
   /** Puts the state back after each run, untimed, so that every run starts from the same state. */
   reset?: () => void;
-  /** The time per run the hot path should stay under, printed beside the figure. */
+  /**
+   * The time per run the hot path should stay under on the machine where the targets were set; the
+   * figure is held to it as a multiple of the reference workload (see `targetMultiple`).
+   */
   targetMs?: number;
 }
 
@@ -16,6 +20,22 @@ export interface Measurement {
   iterations: number;
   msPerRun: number;
   targetMs?: number;
+}
+
+/**
+ * What the reference workload took, per run, on the machine where the ms targets were set (median of
+ * all the suites of two runs of `npm run bench` there). A target in ms divided by it is the target as
+ * a multiple.
+ */
+export const REFERENCE_MS_WHERE_TARGETS_WERE_SET = 37;
+
+export const targetMultiple = (targetMs: number): number =>
+  targetMs / REFERENCE_MS_WHERE_TARGETS_WERE_SET;
+
+function median(times: number[]): number {
+  const sorted = [...times].sort((a, b) => a - b);
+  const middle = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
 }
 
 /**
@@ -32,16 +52,38 @@ export function measure({ name, iterations, run, reset, targetMs }: BenchCase): 
     times.push(performance.now() - started);
     reset?.();
   }
-  times.sort((a, b) => a - b);
-  const middle = Math.floor(times.length / 2);
-  const msPerRun = times.length % 2 ? times[middle] : (times[middle - 1] + times[middle]) / 2;
-  return { name, iterations, msPerRun, targetMs };
+  return { name, iterations, msPerRun: median(times), targetMs };
 }
 
-function targetText(msPerRun: number, targetMs: number | undefined): string {
+export const REFERENCE_RUNS = 15;
+
+/** The reference workload's time per run now, on this machine, in this process. */
+export const measureReference = (): number =>
+  measure({ name: 'reference', iterations: REFERENCE_RUNS, run: referenceWorkload }).msPerRun;
+
+export const formatReference = (referenceMs: number, before: string): string =>
+  `reference workload before ${before} (${REFERENCE_DESCRIPTION}): ${referenceMs.toFixed(1)} ms ` +
+  `per run (median of ${REFERENCE_RUNS} runs; ${REFERENCE_MS_WHERE_TARGETS_WERE_SET} ms where the targets were set)`;
+
+const multiple = (value: number): string =>
+  `${value < 0.01 ? value.toFixed(5) : value.toFixed(4)}×`;
+
+export function overTarget({ msPerRun, targetMs }: Measurement, referenceMs: number): boolean {
+  return targetMs !== undefined && msPerRun / referenceMs >= targetMultiple(targetMs);
+}
+
+function targetText(measurement: Measurement, referenceMs: number): string {
+  const { targetMs } = measurement;
   if (targetMs === undefined) return '';
-  return `, target under ${targetMs} ms${msPerRun < targetMs ? '' : ': OVER TARGET'}`;
+  const over = overTarget(measurement, referenceMs) ? ': OVER TARGET' : '';
+  return `, target under ${multiple(targetMultiple(targetMs))} (${targetMs} ms where set)${over}`;
 }
 
-export const formatMeasurement = ({ name, iterations, msPerRun, targetMs }: Measurement): string =>
-  `${name}: ${msPerRun.toFixed(3)} ms per run (median of ${iterations} runs${targetText(msPerRun, targetMs)})`;
+/** The figure in ms and as a multiple of the reference measured in the same run. */
+export const formatMeasurement = (measurement: Measurement, referenceMs: number): string => {
+  const { name, iterations, msPerRun } = measurement;
+  return (
+    `${name}: ${msPerRun.toFixed(3)} ms per run, ${multiple(msPerRun / referenceMs)} the reference ` +
+    `(median of ${iterations} runs${targetText(measurement, referenceMs)})`
+  );
+};

@@ -66,19 +66,21 @@ function distribution(system: Grade[], size: number) {
   return { data, intensity_zones: [{ name: 'LIMIT', grade_start: limit, grade_end: limit }] };
 }
 
-function gradeCases(size: number, label: string): BenchCase[] {
+function gradeCases(size: number, label: string, targetMs?: number): BenchCase[] {
   const grades = gradeList(size);
   const boulders = distribution(systemOf(grades, ClimbType.BOULDERING, GradeType.US), 20);
   const routes = distribution(systemOf(grades, ClimbType.ROUTES, GradeType.FRENCH), 30);
   return [
     {
-      name: `pyramid bounds, ${size} grades ${label}`,
+      name: `pyramid bounds, ${size} grades${label}`,
       iterations: 20_000,
+      targetMs,
       run: () => void getGradeDistributionBounds(boulders.data, boulders.intensity_zones, grades),
     },
     {
-      name: `compare fit, bouldering beside routes, ${size} grades ${label}`,
+      name: `compare fit, bouldering beside routes, ${size} grades${label}`,
       iterations: 5_000,
+      targetMs,
       run: () =>
         void formatCompareSummaryDistributions(
           boulders,
@@ -91,7 +93,7 @@ function gradeCases(size: number, label: string): BenchCase[] {
   ];
 }
 
-function rowCases(size: number, label: string): BenchCase[] {
+function rowCases(size: number, label: string, targetMs?: number): BenchCase[] {
   const system = systemOf(gradeList(HEAVY.grades), ClimbType.BOULDERING, GradeType.US);
   const earlier = distribution(system, size);
   const current = {
@@ -99,31 +101,36 @@ function rowCases(size: number, label: string): BenchCase[] {
   };
   return [
     {
-      name: `highest new level, ${size} rows ${label}`,
+      name: `highest new level, ${size} rows${label}`,
       iterations: 20_000,
+      targetMs,
       run: () => void getHighestNewLevelInfo(earlier, current),
     },
     {
-      name: `level progress and benchmark milestone, ${size} rows ${label}`,
+      name: `level progress and benchmark milestone, ${size} rows${label}`,
       iterations: 20_000,
+      targetMs,
       run: () => {
         getLevelsInfo(current, PerformanceLevel.SOLID);
         getHighestBenchmarkMilestone(current);
       },
     },
     {
-      name: `levels sentence, ${size} rows ${label}`,
+      name: `levels sentence, ${size} rows${label}`,
       iterations: 20_000,
+      targetMs,
       run: () => void getLevelsProgressText(earlier, current, 90),
     },
     {
-      name: `summary rows by fixed cuts, ${size} rows ${label}`,
+      name: `summary rows by fixed cuts, ${size} rows${label}`,
       iterations: 20_000,
+      targetMs,
       run: () => void formatSummaryDistributionData(current, ClimbType.BOULDERING),
     },
     {
-      name: `ascent pyramid rows, ${size} rows ${label}`,
+      name: `ascent pyramid rows, ${size} rows${label}`,
       iterations: 20_000,
+      targetMs,
       run: () => void formatStatsUserAscentData(current.data),
     },
   ];
@@ -131,18 +138,20 @@ function rowCases(size: number, label: string): BenchCase[] {
 
 // A step back rebuilds the list from now, ten windows beyond the one on screen, and the cards read
 // the window before it.
-function windowCases(count: number, label: string): BenchCase[] {
+function windowCases(count: number, label: string, targetMs?: number): BenchCase[] {
   const now = new Date(2024, 5, 15, 12);
   const dateWindowSize = DATE_WINDOW.ONE_MONTH;
   return [
     {
-      name: `build ${count} one-month windows ${label}`,
+      name: `build ${count} one-month windows${label}`,
       iterations: 500,
+      targetMs,
       run: () => void buildDateWindows(dateWindowSize, count, now),
     },
     {
-      name: `step back to window ${count - 10} of ${count} and read the window before ${label}`,
+      name: `step back to window ${count - 10} of ${count} and read the window before${label}`,
       iterations: 500,
+      targetMs,
       run: () => {
         const state = {
           dates: buildDateWindows(dateWindowSize, count, now),
@@ -156,7 +165,7 @@ function windowCases(count: number, label: string): BenchCase[] {
   ];
 }
 
-function intervalCases(count: number, label: string): BenchCase[] {
+function intervalCases(count: number, label: string, targetMs?: number): BenchCase[] {
   const day = (i: number, end?: boolean) =>
     new Date(2023, 0, 1 + i, end ? 23 : 0, end ? 59 : 0, end ? 59 : 0, end ? 999 : 0).toISOString();
   // Only the first interval has figures: every earlier-interval search walks the whole series.
@@ -181,8 +190,9 @@ function intervalCases(count: number, label: string): BenchCase[] {
   const series = { data };
   return [
     {
-      name: `held interval and the four earlier-interval searches, ${count} intervals ${label}`,
+      name: `held interval and the four earlier-interval searches, ${count} intervals${label}`,
       iterations: 2_000,
+      targetMs,
       run: () => touch(series),
     },
     {
@@ -194,12 +204,12 @@ function intervalCases(count: number, label: string): BenchCase[] {
 }
 
 export const cases: BenchCase[] = [
-  ...gradeCases(HEAVY.grades, '(target < 0.2 ms)'),
-  ...gradeCases(STRESS.grades, '(stress)'),
-  ...rowCases(HEAVY.rows, '(target < 0.05 ms)'),
-  ...rowCases(STRESS.rows, '(stress)'),
-  ...windowCases(HEAVY.windows, '(target < 2 ms)'),
-  ...windowCases(STRESS.windows, '(stress)'),
-  ...intervalCases(HEAVY.intervals, '(target < 1 ms)'),
-  ...intervalCases(STRESS.intervals, '(stress)'),
+  ...gradeCases(HEAVY.grades, '', 0.2),
+  ...gradeCases(STRESS.grades, ' (stress)'),
+  ...rowCases(HEAVY.rows, '', 0.05),
+  ...rowCases(STRESS.rows, ' (stress)'),
+  ...windowCases(HEAVY.windows, '', 2),
+  ...windowCases(STRESS.windows, ' (stress)'),
+  ...intervalCases(HEAVY.intervals, '', 1),
+  ...intervalCases(STRESS.intervals, ' (stress)'),
 ];

@@ -250,6 +250,8 @@ export interface ChallengeRecord {
   global: boolean;
   date_created: string;
   registered_user_ids: Id[];
+  /** Addresses of the sponsors' pictures, on this server. */
+  sponsor_photos?: string[];
 }
 
 export interface ClimbingData {

@@ -1,5 +1,6 @@
 import { GraphQLError } from 'graphql';
 
+import type { Clock } from './clock';
 import type { PubSub } from './pubsub';
 import type { Store, StoreUser } from './store';
 import type { TokenService } from './tokens';
@@ -7,6 +8,8 @@ import type { UploadService } from './uploads';
 
 export interface Context {
   store: Store;
+  /** The server's time: every "now" and "today" of a resolver comes from it. */
+  now: Clock;
   pubsub: PubSub;
   tokens: TokenService;
   /** Signs upload addresses and keeps what was uploaded. */
@@ -50,4 +53,9 @@ export function requireUser(context: Context): StoreUser {
   throw new GraphQLError(context.authError ?? 'You need to be signed in', {
     extensions: { code: 'UNAUTHENTICATED' },
   });
+}
+
+/** The server's "now" as an ISO instant. */
+export function nowIso(context: Pick<Context, 'now'>): string {
+  return new Date(context.now()).toISOString();
 }

@@ -1,3 +1,4 @@
+import { FIXTURE_NOW } from './fixtureTime';
 import { request, type IncomingHttpHeaders } from 'node:http';
 
 import { CONTROL_HEADER, CONTROL_HEADER_VALUE, FAULTS_PATH, RESET_PATH } from './control';
@@ -40,7 +41,7 @@ function post(
 
 describe('the control endpoints', () => {
   it('take a call from the tests: the header, no other origin', async () => {
-    server = await startServer({ port: 0 });
+    server = await startServer({ port: 0, now: FIXTURE_NOW });
     expect(await postControl(server, FAULTS_PATH, { status500: true })).toMatchObject({
       status: 200,
       body: { status500: true },
@@ -78,7 +79,7 @@ describe('the control endpoints', () => {
       'Not addressed to this server',
     ],
   ])('refuse a call %s', async (_case, headers, message) => {
-    server = await startServer({ port: 0 });
+    server = await startServer({ port: 0, now: FIXTURE_NOW });
     const response = await post(`${server.url}${FAULTS_PATH}`, headers(server.port));
     expect(response).toMatchObject({ status: 403, body: { message } });
     expect(response.headers['access-control-allow-origin']).toBeUndefined();
@@ -86,7 +87,7 @@ describe('the control endpoints', () => {
   });
 
   it('approve no cross-origin preflight, while the API still does', async () => {
-    server = await startServer({ port: 0 });
+    server = await startServer({ port: 0, now: FIXTURE_NOW });
     const preflight = (path: string) =>
       fetch(`${server!.url}${path}`, {
         method: 'OPTIONS',
@@ -99,14 +100,14 @@ describe('the control endpoints', () => {
   });
 
   it('are off while listening beyond loopback, unless turned on', async () => {
-    server = await startServer({ port: 0, host: '0.0.0.0' });
+    server = await startServer({ port: 0, now: FIXTURE_NOW, host: '0.0.0.0' });
     const local = `http://127.0.0.1:${server.port}`;
     const headers = { [CONTROL_HEADER]: CONTROL_HEADER_VALUE };
     expect((await post(`${local}${FAULTS_PATH}`, headers)).status).toBe(404);
     expect(server.faults.status500).toBe(false);
     await server.close();
 
-    server = await startServer({ port: 0, host: '0.0.0.0', control: true });
+    server = await startServer({ port: 0, now: FIXTURE_NOW, host: '0.0.0.0', control: true });
     expect((await post(`http://127.0.0.1:${server.port}${FAULTS_PATH}`, headers)).status).toBe(200);
   });
 });
@@ -115,7 +116,7 @@ describe('an IPv6 host', () => {
   it('is bracketed in the server and upload addresses', async () => {
     expect(hostAndPort('::1', 8080)).toBe('[::1]:8080');
     expect(hostAndPort('127.0.0.1', 8080)).toBe('127.0.0.1:8080');
-    server = await startServer({ port: 0, host: '::1' });
+    server = await startServer({ port: 0, now: FIXTURE_NOW, host: '::1' });
     expect(server.url).toBe(`http://[::1]:${server.port}`);
     expect((await postControl(server, RESET_PATH, {})).status).toBe(200);
     const { token } = await signIn(server);

@@ -1,5 +1,6 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
+import type { Clock } from './clock';
 import { parseFaults, type Faults, type FaultsChange } from './faults';
 import { readJson, sendJson } from './http';
 import { publishNotificationControl } from './notificationControl';
@@ -28,6 +29,7 @@ export function isLoopback(host: string): boolean {
 
 export interface ControlTarget {
   readonly store: Store;
+  readonly clock: Clock;
   readonly faults: Faults;
   setFaults(change: FaultsChange): void;
   reset(): void;
@@ -80,7 +82,7 @@ export function controlHandler(target: ControlTarget, options: ControlOptions) {
       target.reset();
       sendJson(res, 200, { ok: true });
     } else if (url.pathname === NOTIFICATIONS_PATH) {
-      const answer = publishNotificationControl(target.store, body);
+      const answer = publishNotificationControl(target.store, body, target.clock());
       sendJson(res, answer.status, answer.body);
     } else {
       sendJson(res, 404, { message: 'Not found' });

@@ -1,3 +1,4 @@
+import { FIXTURE_NOW } from './fixtureTime';
 import { allGrades } from '../src/api/climb/allGrades';
 import { createClimb } from '../src/api/climb/createClimb';
 import { gym } from '../src/api/gym/gym';
@@ -10,7 +11,7 @@ import { sendOk, signIn, type LooseData } from './testing';
 let server: DevServer;
 let token: string;
 beforeAll(async () => {
-  server = await startServer({ port: 0 });
+  server = await startServer({ port: 0, now: FIXTURE_NOW });
   ({ token } = await signIn(server, { email: 'sam@tuvo.test', password: 'sendit-2026' }));
 });
 afterAll(async () => {

@@ -1,5 +1,6 @@
 import type { ClimbingData, ClimbRecord, SessionRecord } from './climbingStore';
 import { ascentRecord, nextId } from './climbingStore';
+import { FIXTURES_WRITTEN_AT } from './fixtureTime';
 
 /*
  * What the Badges tab needs of the seeded climber, made by rule over the rest of the fixture: a
@@ -105,7 +106,7 @@ export function seedLevels(data: ClimbingData, userId: string, gymId: string): v
   const heldIndex = held === -1 ? 0 : grades.length - 1 - held;
   const above = grades[Math.min(heldIndex + 1, grades.length - 1)];
 
-  const start = Date.UTC(new Date().getUTCFullYear() - 1, 10, 14, 17);
+  const start = Date.UTC(new Date(FIXTURES_WRITTEN_AT).getUTCFullYear() - 1, 10, 14, 17);
   const { addClimb, send } = levelsSession(data, userId, gymId, start, template);
 
   for (let n = flashed(above.id); n < FLASH_BADGE - 1; n += 1) {
@@ -136,7 +137,7 @@ export function seedOtherClimberBadge(data: ClimbingData, userId: string, gymId:
   const grades = boulderingGrades(data);
   const template = templateClimb(data, gymId);
   if (!template || grades.length < 5) return;
-  const start = Date.UTC(new Date().getUTCFullYear() - 1, 5, 20, 17);
+  const start = Date.UTC(new Date(FIXTURES_WRITTEN_AT).getUTCFullYear() - 1, 5, 20, 17);
   const { addClimb, send } = levelsSession(data, userId, gymId, start, template);
   const grade = grades[3];
   for (let n = sentClimbs(data, userId, true)(grade.id); n < FLASH_BADGE; n += 1)

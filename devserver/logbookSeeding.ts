@@ -1,5 +1,6 @@
 import type { AttemptRecord, ClimbingData, PostRecord } from './climbingStore';
 import { nextId } from './climbingStore';
+import { onFixtureDay } from './fixtureTime';
 
 /*
  * The seeded climber's open session on the pinned day (302) with one climb of every kind of
@@ -63,7 +64,7 @@ export function seedLogbookDay(data: ClimbingData): void {
       climb_id: climbId,
       session_id: session.id,
       ascent_id: ascentId,
-      date_created: `2026-12-27T${time}:00.000Z`,
+      date_created: onFixtureDay(time),
     };
     data.attempts.push(record);
   };
@@ -80,7 +81,7 @@ export function seedLogbookDay(data: ClimbingData): void {
     id: postId,
     user_id: session.user_id,
     post_type_id: '1',
-    date_created: '2026-12-27T16:42:00.000Z',
+    date_created: onFixtureDay('16:42'),
     is_uploading: false,
     cta_text: null,
     session_id: session.id,

@@ -15,7 +15,11 @@ export interface ControlAnswer {
  * Body: `email` or `user_id` of the receiver and `notification` (its type, title, optional date,
  * source and target). Answers the stored entry.
  */
-export function publishNotificationControl(store: Store, body: unknown): ControlAnswer {
+export function publishNotificationControl(
+  store: Store,
+  body: unknown,
+  now: number,
+): ControlAnswer {
   const request = (body && typeof body === 'object' ? body : {}) as Record<string, unknown>;
   const user =
     typeof request.email === 'string'
@@ -27,7 +31,7 @@ export function publishNotificationControl(store: Store, body: unknown): Control
     return { status: 400, body: { message: 'A notification is needed' } };
   }
   try {
-    const entry = publishNotification(store, user.id, input as NotificationInput);
+    const entry = publishNotification(store, user.id, input as NotificationInput, now);
     return { status: 200, body: { notification: entry } };
   } catch (error) {
     if (error instanceof NotificationInputError) {

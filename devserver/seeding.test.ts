@@ -1,3 +1,4 @@
+import { FIXTURE_NOW } from './fixtureTime';
 import { ascentsForGym } from '../src/api/ascent/ascentsForGym';
 import { ascentsForUser } from '../src/api/ascent/ascentsForUser';
 import { gym } from '../src/api/gym/gym';
@@ -8,13 +9,14 @@ import { climbsForLocation } from '../src/api/location/climbsForLocation';
 import { getFollowerUsers } from '../src/api/user/getFollowerUsers';
 import { BOARD, CHALLENGE_HOST_GYM, PRIVATE_CLIMBER, SEEDED_GYM } from './seeding';
 import { startServer, type DevServer } from './server';
-import { loadSeed } from './store';
+import { CALENDAR_SESSIONS } from './sessionCalendarSeed';
+import { loadSeed, SEED_FILE } from './store';
 import { sendOk, signIn, type LooseData } from './testing';
 
 let server: DevServer;
 let token: string;
 beforeAll(async () => {
-  server = await startServer({ port: 0 });
+  server = await startServer({ port: 0, now: FIXTURE_NOW });
   ({ token } = await signIn(server, { email: 'dani@tuvo.test', password: 'sendit-2026' }));
 });
 afterAll(async () => {
@@ -156,7 +158,7 @@ describe('the seeded fixture', () => {
 
   it('has at least 25 challenges of one gym, past, running and to come around its start', async () => {
     const now = Date.parse('2027-03-01T12:00:00.000Z');
-    const { challenges } = (await loadSeed(undefined, now)).climbing;
+    const { challenges } = (await loadSeed(SEED_FILE, now)).climbing;
     const hosted = challenges.filter((c) => c.gym_id === CHALLENGE_HOST_GYM);
     expect(hosted.length).toBeGreaterThanOrEqual(25);
     const when = (c: (typeof hosted)[number]) =>
@@ -168,10 +170,33 @@ describe('the seeded fixture', () => {
     expect(new Set(hosted.map(when))).toEqual(new Set(['past', 'current', 'upcoming']));
   });
 
+  it('keeps every seeded date at its distance from now on another day, but the dated calendar month', async () => {
+    // Later by a number of days and a few hours, across a clock change of the zones that have one.
+    const later = FIXTURE_NOW + 143 * 24 * 3_600_000 + 5 * 3_600_000;
+    const [then, moved] = await Promise.all([
+      loadSeed(SEED_FILE, FIXTURE_NOW),
+      loadSeed(SEED_FILE, later),
+    ]);
+    const fromNow = (iso: string, now: number) => Date.parse(iso) - now;
+    const open = (store: typeof then) => store.climbing.sessions.find((s) => s.id === '302');
+    expect(fromNow(open(moved)?.start_time ?? '', later)).toBe(
+      fromNow(open(then)?.start_time ?? '', FIXTURE_NOW),
+    );
+    expect(moved.messages.map((m) => fromNow(m.date_created, later))).toEqual(
+      then.messages.map((m) => fromNow(m.date_created, FIXTURE_NOW)),
+    );
+    const calendar = (store: typeof then) =>
+      store.climbing.sessions.filter((s) =>
+        CALENDAR_SESSIONS.some((c) => c.start === s.start_time),
+      );
+    expect(calendar(moved)).toHaveLength(CALENDAR_SESSIONS.length);
+    expect(calendar(moved)).toEqual(calendar(then));
+  });
+
   it('is the same at every start', async () => {
-    const now = Date.now();
-    expect((await loadSeed(undefined, now)).climbing).toEqual(
-      (await loadSeed(undefined, now)).climbing,
+    const now = FIXTURE_NOW;
+    expect((await loadSeed(SEED_FILE, now)).climbing).toEqual(
+      (await loadSeed(SEED_FILE, now)).climbing,
     );
   });
 });

@@ -1,3 +1,5 @@
+import { FIXTURES_WRITTEN_AT, fixtureShift, shiftInstants } from './fixtureTime';
+import { addChallengeSponsors } from './challengeSponsorSeed';
 import { addGymGallery } from './gymGallerySeed';
 import type {
   AscentRecord,
@@ -710,8 +712,18 @@ function seedHardGrades(data: ClimbingData): void {
   setOverride(data, '1', '1', '8');
 }
 
-/** The hand-written climbing fixture with the made-by-rule ones added. */
+/**
+ * The hand-written climbing fixture with the made-by-rule ones added, dated for a store made at
+ * `now`: built as of the fixtures' evening, then moved to keep the same distance from `now`.
+ */
 export function seedClimbing(data: ClimbingData, now: number): ClimbingData {
+  const dated = seedAtFixtureTime(data, FIXTURES_WRITTEN_AT);
+  shiftInstants(data, fixtureShift(now), dated);
+  return data;
+}
+
+/** Builds the fixtures as of `now`; gives the records of dated months that stay where they are. */
+function seedAtFixtureTime(data: ClimbingData, now: number): ReadonlySet<object> {
   addMapEdgeCases(data, SEEDED_GYM);
   fillGymMap(data, SEEDED_GYM, 16);
   addBoardClimbs(data, BOARD, 20);
@@ -734,6 +746,7 @@ export function seedClimbing(data: ClimbingData, now: number): ClimbingData {
   addPost(data, hidden[0], 'Quiet send');
   addSentAndTriedSince(data, '1', SEEDED_GYM);
   addChallenges(data, CHALLENGE_HOST_GYM, now);
+  addChallengeSponsors(data, CHALLENGE_HOST_GYM, now);
   addAnalysisWindow(data, SEEDED_GYM, now);
   addClimblists(data, '1', '2', now);
   addActivitySharing(data);
@@ -742,7 +755,7 @@ export function seedClimbing(data: ClimbingData, now: number): ClimbingData {
   seedClimbListMonth(data, now, '1', SEEDED_GYM);
   addGymScreenCases(data, SEEDED_GYM, now);
   addClimbDetail(data);
-  addCalendarMonth(data);
+  const calendar = addCalendarMonth(data);
   seedLevels(data, '1', SEEDED_GYM);
   seedOtherClimberBadge(data, '2', SEEDED_GYM);
   seedHardGrades(data);
@@ -755,5 +768,5 @@ export function seedClimbing(data: ClimbingData, now: number): ClimbingData {
   addGymGallery(data, SEEDED_GYM, now);
   addSessionTimeline(data);
   seedSessionHistory(data);
-  return data;
+  return calendar;
 }

@@ -5,6 +5,7 @@ import type { GraphQLSchema } from 'graphql';
 import { useServer as serveGraphqlWs } from 'graphql-ws/use/ws';
 import { WebSocketServer } from 'ws';
 
+import { clockStartingAt, type Clock } from './clock';
 import { bearerToken, userForToken, type Context } from './context';
 import { CONTROL_PREFIX, controlHandler, isLoopback } from './control';
 import { executableSchema } from './executableSchema';
@@ -22,7 +23,7 @@ import { resolvers } from './resolvers';
 import { restRoutes } from './routes';
 import { SocketSessions } from './socketSessions';
 import { serveStatic } from './static';
-import { createStore, loadSeed, type Store } from './store';
+import { createStore, loadSeed, SEED_FILE, type Store } from './store';
 import { TokenService, tokenSecretFromEnv } from './tokens';
 import { UploadService } from './uploads';
 
@@ -39,12 +40,19 @@ export interface DevServerOptions {
   log?: (line: string) => void;
   /** The test control endpoints; on by default only while listening on loopback. */
   control?: boolean;
+  /**
+   * The instant the server's clock starts at, and its seeds are dated for; it runs on in real time
+   * from there. The real time when not given; tests give a fixed instant.
+   */
+  now?: number;
 }
 
 export interface DevServer {
   url: string;
   port: number;
   readonly store: Store;
+  /** The server's time, as its resolvers and tokens read it. */
+  readonly clock: Clock;
   readonly faults: Faults;
   setFaults(faults: FaultsChange): void;
   /** Sets (or with null clears) the fault of one GraphQL operation, by its operation name. */
@@ -72,9 +80,10 @@ export async function startServer(options: DevServerOptions = {}): Promise<DevSe
   const schema: GraphQLSchema = executableSchema(resolvers);
   const pubsub = new PubSub();
   const router = restRoutes();
-  const seed = await loadSeed(options.seedFile);
-  const tokens = new TokenService(options.tokenSecret ?? tokenSecretFromEnv());
-  const sockets = new SocketSessions(tokens);
+  const clock: Clock = options.now === undefined ? Date.now : clockStartingAt(options.now);
+  const seed = await loadSeed(options.seedFile ?? SEED_FILE, clock());
+  const tokens = new TokenService(options.tokenSecret ?? tokenSecretFromEnv(), clock);
+  const sockets = new SocketSessions(tokens, clock);
   const uploads = new UploadService();
   let store = createStore(seed);
   let faults: Faults = applyFaults(NO_FAULTS, options.faults ?? {});
@@ -83,6 +92,7 @@ export async function startServer(options: DevServerOptions = {}): Promise<DevSe
 
   const contextFor = (authorization: string, token: string | null): Context => ({
     store,
+    now: clock,
     pubsub,
     tokens,
     uploads,
@@ -186,6 +196,7 @@ export async function startServer(options: DevServerOptions = {}): Promise<DevSe
     get store() {
       return store;
     },
+    clock,
     get faults() {
       return faults;
     },

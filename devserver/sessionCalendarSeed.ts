@@ -83,7 +83,12 @@ export const CALENDAR_SESSIONS: readonly CalendarSession[] = [
   },
 ];
 
-export function addCalendarMonth(data: ClimbingData): void {
+/**
+ * Adds the month; gives its sessions and tries, which keep their dates on any day (the month's
+ * clock change is the point of it).
+ */
+export function addCalendarMonth(data: ClimbingData): ReadonlySet<object> {
+  const added = new Set<object>();
   for (const entry of CALENDAR_SESSIONS) {
     const session: SessionRecord = {
       id: nextId(data.sessions),
@@ -97,7 +102,10 @@ export function addCalendarMonth(data: ClimbingData): void {
       planned_climb_ids: entry.planned ?? [],
     };
     data.sessions.push(session);
+    added.add(session);
     for (const [climbId, count] of entry.tries ?? [])
-      addAttempts(data, session, climbId, entry.start, count);
+      for (const attempt of addAttempts(data, session, climbId, entry.start, count))
+        added.add(attempt);
   }
+  return added;
 }

@@ -1,6 +1,7 @@
 import { addAttempts } from './attempts';
 import type { ClimbingData, SessionRecord } from './climbingStore';
 import { nextId } from './climbingStore';
+import { onFixtureDay } from './fixtureTime';
 
 /*
  * A gym boulder the seeded climber tried in 21 sessions (pages of 20 and 1): one on each of the
@@ -22,7 +23,7 @@ const DAY = 24 * HOUR;
 
 /** Session starts, newest first. */
 function historyStarts(): number[] {
-  const sunday = Date.UTC(2026, 11, 27, 10);
+  const sunday = Date.parse(onFixtureDay('10:00'));
   const starts = [2, 3, 4, 5, 6].map((days) => sunday - days * DAY);
   starts.push(
     Date.parse(SUNDAY_MORNING_SESSION_START),
@@ -75,6 +76,6 @@ export function seedSessionHistory(data: ClimbingData): void {
     climb_type_id: '1',
     location_id: '40',
     climb_ids: ['1046'],
-    date_planned: '2026-12-27T12:00:00.000Z',
+    date_planned: onFixtureDay('12:00'),
   });
 }

@@ -1,6 +1,7 @@
 import { addAttempts, claimAttempts } from './attempts';
 import type { ClimbingData } from './climbingStore';
 import { ascentRecord, nextId } from './climbingStore';
+import { onFixtureDay } from './fixtureTime';
 
 /*
  * Today's open session of the seeded climber, filled out for its timeline: boulders and routes
@@ -9,13 +10,13 @@ import { ascentRecord, nextId } from './climbingStore';
  */
 
 export const TIMELINE_SESSION = '302';
-export const TIMELINE_SESSION_START = '2026-12-27T15:00:00.000Z';
+export const TIMELINE_SESSION_START = onFixtureDay('15:00');
 
 type Entry =
   | { at: string; climb: string; tries: number }
   | { at: string; climb: string; send: '1' | '2' | '3' | '4' };
 
-/** Times are UTC on 27 December; a send takes the open tries of its climb before it. */
+/** Times are UTC on the fixtures' day; a send takes the open tries of its climb before it. */
 export const TIMELINE_ENTRIES: readonly Entry[] = [
   { at: '14:58:30', climb: '1000', tries: 1 },
   { at: '15:05:00', climb: '1001', send: '1' },
@@ -39,7 +40,7 @@ export function addSessionTimeline(data: ClimbingData): void {
   if (!session) return;
   session.start_time = TIMELINE_SESSION_START;
   for (const entry of TIMELINE_ENTRIES) {
-    const date = `2026-12-27T${entry.at}.000Z`;
+    const date = onFixtureDay(entry.at);
     if (date > session.end_time) session.end_time = date;
     if ('tries' in entry) {
       addAttempts(data, session, entry.climb, date, entry.tries);

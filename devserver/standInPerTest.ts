@@ -1,3 +1,4 @@
+import { FIXTURE_NOW } from './fixtureTime';
 import type { DocumentNode } from 'graphql';
 
 import { startServer, type DevServer } from './server';
@@ -41,7 +42,7 @@ export function standInPerTest(signedInAs?: Account): StandIn {
   let token = '';
 
   beforeEach(async () => {
-    current = await startServer({ port: 0 });
+    current = await startServer({ port: 0, now: FIXTURE_NOW });
     token = signedInAs ? (await signIn(current, signedInAs)).token : '';
   });
   afterEach(async () => {

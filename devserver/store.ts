@@ -3,6 +3,7 @@ import path from 'node:path';
 
 import { readClimbingFile, type ClimbingData } from './climbingStore';
 import { hashPassword } from './passwords';
+import { fixtureShift, shiftInstants } from './fixtureTime';
 import { seedClimbing } from './seeding';
 import type { UserProfile } from './userProfile';
 
@@ -79,8 +80,11 @@ export function readSeedFile(seedFile: string = SEED_FILE): SeedFile {
   return JSON.parse(readFileSync(seedFile, 'utf8')) as SeedFile;
 }
 
-/** The seed with its passwords hashed; read once per server, copied into every fresh store. */
-export async function loadSeed(seedFile: string = SEED_FILE, now = Date.now()): Promise<Store> {
+/**
+ * The seed with its passwords hashed and its dates placed for a store made at `now`; read once per
+ * server, copied into every fresh store.
+ */
+export async function loadSeed(seedFile: string, now: number): Promise<Store> {
   const {
     users,
     messages,
@@ -90,6 +94,8 @@ export async function loadSeed(seedFile: string = SEED_FILE, now = Date.now()): 
   } = readSeedFile(seedFile);
   const approved = (userId: string, side: 'follower_id' | 'followed_id') =>
     follows.filter((f) => f.approved && f[side] === userId).length;
+  const social = { users, messages, conversations, participants };
+  shiftInstants(social, fixtureShift(now));
   return {
     users: await Promise.all(
       users.map(async ({ password, ...user }) => ({

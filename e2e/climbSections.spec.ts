@@ -1,3 +1,5 @@
+import dayjs from 'dayjs';
+
 import { APPROACH_CLIMB } from '../devserver/seedClimbAscents';
 import { expect, test } from './fixtures';
 import { openSignedIn } from './signInSteps';
@@ -17,7 +19,10 @@ test('an outdoor climb: its area access issues, description and approach sheets'
   await page.getByTestId('climb.alert.accessSheet.close').click();
 
   // The first ascensionist is private and not named, neither on the card nor in the sheet.
-  await expect(page.getByTestId('climb.description.added')).toHaveText('Updated on 02/03/2024');
+  const updated = server.store.climbing.climbs.find((c) => c.id === APPROACH_CLIMB)?.date_updated;
+  await expect(page.getByTestId('climb.description.added')).toHaveText(
+    `Updated on ${dayjs(String(updated)).format('MM/DD/YYYY')}`,
+  );
   await page.getByTestId('climb.description').click();
   await expect(page.getByTestId('climb.description.sheet.row.LENGTH')).toBeVisible();
   await expect(page.getByTestId('climb.description.sheet.row.FA')).toHaveCount(0);

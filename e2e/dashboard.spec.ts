@@ -6,6 +6,7 @@ import { workloadSummaryDistributionForUser } from '../src/api/performance/workl
 import { workloadTimeSeriesDistributionForUser } from '../src/api/performance/workloadTimeSeriesDistributionForUser';
 import type { DevServer } from '../devserver/server';
 import { SEEDED, sendOk, signIn, type LooseData } from '../devserver/testing';
+import { FIXTURE_NOW } from '../devserver/fixtureTime';
 import { expect, setOperationFault, test } from './fixtures';
 import { openSignedIn } from './signInSteps';
 
@@ -18,7 +19,7 @@ const DAY = 86_400_000;
 
 /** Window k of one month, as the app builds it in the browser's (and this process's) zone. */
 function monthWindow(k: number) {
-  const now = new Date();
+  const now = new Date(FIXTURE_NOW);
   const [y, m, d] = [now.getFullYear(), now.getMonth(), now.getDate()];
   return {
     date_start: new Date(y, m, d - 30 * (k + 1)).toISOString(),

@@ -1,5 +1,6 @@
 import { test as base, expect, type ConsoleMessage, type Locator } from '@playwright/test';
 
+import { FIXTURE_NOW } from '../devserver/fixtureTime';
 import { startServer, type DevServer } from '../devserver/server';
 import { WEB_EXPORT } from './paths';
 
@@ -16,6 +17,13 @@ interface Options {
    * by default: the prompt would cover the Activity tab in tests about something else.
    */
   ratingPromptDue: boolean;
+  /** The instant the stand-in's clock starts at and its seeds are dated for. */
+  now: number;
+  /**
+   * Whether the page's clock is pinned to the stand-in's, so both agree on "today". A test that
+   * turns it off says why.
+   */
+  pageClock: boolean;
 }
 
 interface Fixtures {
@@ -25,6 +33,8 @@ interface Fixtures {
   pageProblems: string[];
   /** Lines the stand-in printed during the test (reset codes instead of mail). */
   serverLog: string[];
+  /** The page's clock, started at the stand-in's time before the test runs; it runs on from there. */
+  clockPinned: void;
 }
 
 /** The welcome film is optional: where a server lacks it the screen does without. */
@@ -43,9 +53,12 @@ function isOptionalResourceNote(message: ConsoleMessage): boolean {
 export const test = base.extend<Fixtures & Options>({
   failedLoadsExpected: [false, { option: true }],
   ratingPromptDue: [false, { option: true }],
-  server: async ({ serverLog, ratingPromptDue }, use) => {
+  now: [FIXTURE_NOW, { option: true }],
+  pageClock: [true, { option: true }],
+  server: async ({ serverLog, ratingPromptDue, now }, use) => {
     const server = await startServer({
       port: 0,
+      now,
       staticDir: WEB_EXPORT,
       log: (line) => serverLog.push(line),
     });
@@ -57,6 +70,13 @@ export const test = base.extend<Fixtures & Options>({
   serverLog: async ({}, use) => {
     await use([]);
   },
+  clockPinned: [
+    async ({ page, server, pageClock }, use) => {
+      if (pageClock) await page.clock.install({ time: server.clock() });
+      await use();
+    },
+    { auto: true },
+  ],
   pageProblems: [
     async ({ page, failedLoadsExpected }, use) => {
       const problems: string[] = [];

@@ -1,13 +1,13 @@
 import type { Locator, Page } from '@playwright/test';
 
 import type { DevServer } from '../devserver/server';
+import { SEEDED_GYM_ZONE } from './fixtureDates';
 import { expect, setOperationFault, settledBox, test } from './fixtures';
-import { SESSION_EVENING } from './logbookSteps';
 import { openSignedIn } from './signInSteps';
 
-// The seeded open session is on Sunday 27 December 2026, at a gym at +01:00; the page's clock
-// starts in it and runs on, so the session clocks read as they would that evening.
-test.use({ timezoneId: 'Europe/Berlin' });
+// The seeded open session is under way at the fixtures' time, at a gym at +01:00; the page's clock
+// starts then (as every spec's does) and runs on, so the session clocks read as they would.
+test.use({ timezoneId: SEEDED_GYM_ZONE });
 const SEEDED_USER_ID = '1';
 const V0 = '2';
 
@@ -48,7 +48,6 @@ test('the Grade List logs a send and an attempt by grade, and the timer shows re
   page,
   server,
 }) => {
-  await page.clock.install({ time: SESSION_EVENING });
   await openSignedIn(page, server.url);
   await openGradeList(page);
 
@@ -100,7 +99,6 @@ test.describe('when the server refuses the attempt', () => {
   test.use({ failedLoadsExpected: true });
 
   test('the chip goes back and the error shows', async ({ page, server }) => {
-    await page.clock.install({ time: SESSION_EVENING });
     await openSignedIn(page, server.url);
     await openGradeList(page);
     const row = page.getByTestId(`gradeList.row.${V0}`);

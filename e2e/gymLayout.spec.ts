@@ -2,8 +2,8 @@ import type { Page } from '@playwright/test';
 
 import { unofficialGymId, UNOFFICIAL_GYM_NAME } from '../devserver/gradeListSeed';
 import { filedWith } from '../devserver/resolvers/reports';
+import { SEEDED_GYM_ZONE } from './fixtureDates';
 import { expect, setOperationFault, test } from './fixtures';
-import { SESSION_EVENING } from './logbookSteps';
 import {
   GYM,
   gymOwnedByItsAccount,
@@ -13,8 +13,8 @@ import {
   publish,
 } from './gymMapSteps';
 
-// The seeded open session is on Sunday 27 December 2026; the page's clock starts in it.
-test.use({ timezoneId: 'Europe/Berlin' });
+// The seeded open session is under way at the fixtures' time, where the page's clock starts.
+test.use({ timezoneId: SEEDED_GYM_ZONE });
 const THANK_YOU = "Thank you. We'll moderate the reported content shortly.";
 
 test.beforeEach(({ server }) => gymOwnedByItsAccount(server));
@@ -31,7 +31,6 @@ test('the gym screen: session buttons, next layer, sort by grade, Videos tab and
   page,
   server,
 }) => {
-  await page.clock.install({ time: SESSION_EVENING });
   await openGymFromNotification(page, server);
 
   // The timer and the bubble of the open session sit under the header band.

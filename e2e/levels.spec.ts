@@ -3,6 +3,7 @@ import { parse } from 'graphql';
 import { LEVELS_FIFTH_FLASH_CLIMB } from '../devserver/levelsSeeding';
 import type { DevServer } from '../devserver/server';
 import { SEEDED, sendOk, signIn } from '../devserver/testing';
+import { FIXTURE_NOW } from '../devserver/fixtureTime';
 import { expect, setOperationFault, test } from './fixtures';
 import { BASIC_FORM, pickGymClimb } from './loggingSteps';
 import { openSignedIn } from './signInSteps';
@@ -36,7 +37,15 @@ async function heldBadges(server: DevServer) {
     LEVELS,
     {
       user_id: '1',
-      date_end: new Date(new Date().getFullYear(), 11, 31, 23, 59, 59, 999).toISOString(),
+      date_end: new Date(
+        new Date(FIXTURE_NOW).getFullYear(),
+        11,
+        31,
+        23,
+        59,
+        59,
+        999,
+      ).toISOString(),
       climb_type_id: '1',
     },
     token,

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { FIXTURE_NOW } from '../devserver/fixtureTime';
 import { expect, setOperationFault, test } from './fixtures';
 import { openSignedIn } from './signInSteps';
 
@@ -70,7 +71,7 @@ test('the profile’s Badges tab opens a badge’s climbs for the season picked'
   await page.getByTestId('tabs.bar.Profile-tab').click();
   await expect(page.getByTestId('achievements.block')).toBeVisible();
 
-  const lastYear = String(new Date().getFullYear() - 1);
+  const lastYear = String(new Date(FIXTURE_NOW).getFullYear() - 1);
   const seasons = server.store.climbing.sessions
     .filter((session) => session.user_id === '1')
     .map((session) => session.start_time.slice(0, 4));

@@ -85,10 +85,10 @@ test('a send handed from the compact form to the full one is stored on the day p
   );
   await expect(page.getByTestId(`${FULL_FORM}.form.attempts`)).toContainText('3');
 
-  const yesterday = dayIn(Date.now() - DAY);
+  const yesterday = dayIn(server.clock() - DAY);
   await page.getByTestId(`${FULL_FORM}.form.date.picker.input`).fill(yesterday);
   await expect(page.getByTestId(`${FULL_FORM}.form.date`)).toContainText('Yesterday');
-  const pickedAt = Date.now();
+  const pickedAt = server.clock();
   await page.getByTestId(`${FULL_FORM}.header.submit`).click();
   await expect(page.getByTestId(FULL_FORM)).toBeHidden();
 

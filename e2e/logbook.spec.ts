@@ -1,10 +1,11 @@
 import type { Page } from '@playwright/test';
 
+import { fixtureDay, LOGBOOK_DAY, SEEDED_GYM_ZONE } from './fixtureDates';
 import { expect, setOperationFault, test } from './fixtures';
 import { openLogbookFromActionSheet, openSignedInOnSessionDay } from './logbookSteps';
 
-// The seeded open session is on Sunday 27 December 2026, at a gym at +01:00.
-test.use({ timezoneId: 'Europe/Berlin', locale: 'de-DE' });
+// The seeded open session is today's, at a gym at +01:00.
+test.use({ timezoneId: SEEDED_GYM_ZONE, locale: 'de-DE' });
 
 async function writeNotes(page: Page, text: string) {
   await page.getByTestId('sessionNotes.button').click();
@@ -27,17 +28,18 @@ test('the Activity tab and the logbook of the open session, its days and notes',
 
   await openLogbookFromActionSheet(page);
   const title = page.getByTestId('logbook.day.title');
+  const today = fixtureDay(SEEDED_GYM_ZONE, LOGBOOK_DAY);
   // English day names, whatever the browser's language.
-  await expect(title).toHaveText("Sunday, 27 Dec '26");
+  await expect(title).toHaveText(today);
   await expect(page.getByTestId('sessionTimer')).toBeVisible();
   await expect(page.getByTestId('sessionNotes.button')).toBeVisible();
   await expect(page.getByTestId('logbook.header.share')).toBeVisible();
 
   await page.getByTestId('logbook.day.prev').click();
-  await expect(title).toHaveText("Saturday, 26 Dec '26");
+  await expect(title).toHaveText(fixtureDay(SEEDED_GYM_ZONE, LOGBOOK_DAY, -1));
   await expect(page.getByTestId('logbook.empty')).toBeVisible();
   await page.getByTestId('logbook.day.next').click();
-  await expect(title).toHaveText("Sunday, 27 Dec '26");
+  await expect(title).toHaveText(today);
   await expect(page.getByTestId('logbook.climbs')).toBeVisible();
 
   await writeNotes(page, 'Crimps felt good');

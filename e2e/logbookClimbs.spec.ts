@@ -1,11 +1,12 @@
 import type { Page } from '@playwright/test';
 
 import type { DevServer } from '../devserver/server';
+import { fixtureDay, fixtureUtcHour, LOGBOOK_DAY, SEEDED_GYM_ZONE } from './fixtureDates';
 import { expect, setOperationFault, test } from './fixtures';
 import { openTodaysLogbook } from './logbookSteps';
 
-// The seeded open session (302) is on Sunday 27 December 2026, at a gym at +01:00.
-test.use({ timezoneId: 'Europe/Berlin' });
+// The seeded open session (302) is today's, at a gym at +01:00.
+test.use({ timezoneId: SEEDED_GYM_ZONE });
 
 const SESSION = '302';
 const card = (climbId: string) => `logbook.card.${climbId}`;
@@ -29,7 +30,7 @@ async function pickYesterday(page: Page, climbId: string) {
   await expect(page.getByTestId(picker)).toBeVisible();
   // The wheel scrolls inside the sheet; its rows answer a click where they are.
   await page
-    .getByTestId(`${picker}.wheel.day.row.25`)
+    .getByTestId(`${picker}.wheel.day.row.${Number(fixtureDay(SEEDED_GYM_ZONE, 'D', -1)) - 1}`)
     .evaluate((row) => (row as HTMLElement).click());
   await page.getByTestId(`${picker}.ok`).click();
 }
@@ -86,7 +87,7 @@ test('today’s logbook lists its climbs by grade, counts an attempt and adds a 
   );
   await expect.poll(() => triesOn(server, picked.id).length).toBe(2);
   // On the shown day, at the page's clock time.
-  expect(triesOn(server, picked.id)[0]?.date_created.slice(0, 13)).toBe('2026-12-27T17');
+  expect(triesOn(server, picked.id)[0]?.date_created.slice(0, 13)).toBe(fixtureUtcHour());
   expect(
     server.store.climbing.ascents.some((a) => a.climb_id === picked.id && a.session_id === SESSION),
   ).toBe(false);
@@ -103,12 +104,12 @@ test('a climb’s activity moves to yesterday, and deleting activity asks first'
   await page.getByTestId(`${card('1018')}.activityList.options.editDate`).click();
   await pickYesterday(page, '1018');
   await expect(page.getByTestId('alert.message.description')).toHaveText(
-    "was moved to Saturday, 26 Dec '26",
+    `was moved to ${fixtureDay(SEEDED_GYM_ZONE, LOGBOOK_DAY, -1)}`,
   );
   await expect(page.getByTestId(card('1018'))).toHaveCount(0);
   const sendDay = () =>
     server.store.climbing.ascents.find((a) => a.id === '505')?.date.slice(0, 10);
-  expect(sendDay()).toBe('2026-12-26');
+  expect(sendDay()).toBe(fixtureDay('UTC', 'YYYY-MM-DD', -1));
   await page.getByTestId('logbook.day.prev').click();
   await expect(page.getByTestId(`${card('1018')}.activity`)).toHaveText('1 send, 3 attempts');
 

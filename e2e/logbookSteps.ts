@@ -5,14 +5,10 @@ import { expect } from './fixtures';
 import { acceptPolicy, signInWithEmail } from './signInSteps';
 
 /**
- * The seeded open session (302) is on Sunday 27 December 2026, at a gym at +01:00. Specs that
- * use it start the page's clock that evening; it runs on from there.
+ * Signs the seeded climber in. The seeded open session (302), at a gym at +01:00, is under way at
+ * the fixtures' time, where the page's clock starts.
  */
-export const SESSION_EVENING = new Date('2026-12-27T17:10:00.000Z');
-
-/** Signs the seeded climber in with the page's clock on the session's evening. */
 export async function openSignedInOnSessionDay(page: Page, url: string): Promise<void> {
-  await page.clock.install({ time: SESSION_EVENING });
   await page.goto(url);
   await signInWithEmail(page, SEEDED.email, SEEDED.password);
   await acceptPolicy(page);

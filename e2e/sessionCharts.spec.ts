@@ -7,6 +7,7 @@ import { workloadSummaryDistributionForUser } from '../src/api/performance/workl
 import type { DevServer } from '../devserver/server';
 import { TIMELINE_SESSION } from '../devserver/sessionTimelineSeed';
 import { SEEDED, sendOk, signIn, type LooseData } from '../devserver/testing';
+import { fixtureDay, fixtureDayAtOffset, LOGBOOK_DAY, SEEDED_GYM_ZONE } from './fixtureDates';
 import { expect, setOperationFault, test } from './fixtures';
 import { openTodaysLogbook } from './logbookSteps';
 
@@ -15,8 +16,8 @@ import { openTodaysLogbook } from './logbookSteps';
  * timeline of the stand-in's tries and sends, and the session's figures.
  */
 
-// The seeded open session is on Sunday 27 December 2026, at a gym at +01:00.
-test.use({ timezoneId: 'Europe/Berlin', locale: 'de-DE' });
+// The seeded open session is today's, at a gym at +01:00.
+test.use({ timezoneId: SEEDED_GYM_ZONE, locale: 'de-DE' });
 
 /** What the stand-in holds of the session's boulders, as the carousel asks for it. */
 async function standInFigures(server: DevServer) {
@@ -31,8 +32,7 @@ async function standInFigures(server: DevServer) {
   // The session's local day at +01:00.
   const variables = {
     user_id: '1',
-    date_start: '2026-12-26T23:00:00.000Z',
-    date_end: '2026-12-27T22:59:59.999Z',
+    ...fixtureDayAtOffset(60),
     climb_type_id: '1',
   };
   const workload = (await sendOk(server, workloadSummaryDistributionForUser, variables, token))
@@ -118,7 +118,9 @@ test.describe('when the session timeline fails', () => {
     await openTodaysLogbook(page, server.url, false);
     await expect(page.getByTestId('logbook.carousel.skeleton')).toBeVisible();
     await expect(page.getByTestId('logbook.carousel')).toHaveCount(0);
-    await expect(page.getByTestId('logbook.day.title')).toHaveText("Sunday, 27 Dec '26");
+    await expect(page.getByTestId('logbook.day.title')).toHaveText(
+      fixtureDay(SEEDED_GYM_ZONE, LOGBOOK_DAY),
+    );
     await expect(page.getByTestId('sessionNotes.button')).toBeVisible();
   });
 });

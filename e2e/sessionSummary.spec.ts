@@ -4,13 +4,39 @@ import { sessionTries } from '../devserver/attempts';
 import type { DevServer } from '../devserver/server';
 import { HISTORY_CLIMB } from '../devserver/sessionHistorySeed';
 import { expect, setOperationFault, test } from './fixtures';
+import { fixtureDay, inZone, SEEDED_GYM_ZONE } from './fixtureDates';
 import { routeParams } from './routeParams';
 import { openTodaysLogbook } from './logbookSteps';
 
-// The seeded open session (302) is on Sunday 27 December 2026, at a gym at +01:00.
-test.use({ timezoneId: 'Europe/Berlin' });
+// The seeded open session (302) is today's, at a gym at +01:00.
+test.use({ timezoneId: SEEDED_GYM_ZONE });
 
 const SESSION = '302';
+
+/**
+ * The titles of the climb's first two weeks of sessions, newest first: "This week", or its Sunday
+ * and Saturday, by the sessions' end in the page's zone.
+ */
+function weekTitles(server: DevServer): string[] {
+  const { attempts, sessions } = server.store.climbing;
+  const ids = new Set(
+    attempts.filter((a) => a.climb_id === HISTORY_CLIMB).map((a) => a.session_id),
+  );
+  const sunday = (instant: number | string) =>
+    inZone(instant, SEEDED_GYM_ZONE).startOf('day').day(0);
+  const thisWeek = sunday(server.clock());
+  const weeks = sessions
+    .filter((s) => ids.has(s.id))
+    .map((s) => s.end_time)
+    .sort((a, b) => b.localeCompare(a))
+    .map((end) => sunday(end))
+    .filter((week, i, all) => i === 0 || !week.isSame(all[i - 1]));
+  return weeks.map((week) =>
+    week.isSame(thisWeek)
+      ? 'THIS WEEK'
+      : `${week.format('MMM DD')} - ${week.add(6, 'day').format('MMM DD')}`.toUpperCase(),
+  );
+}
 const GYM_WORKOUT = 'logbook.workout.1';
 
 async function removeGymWorkout(page: Page) {
@@ -60,7 +86,9 @@ test('the gym workout is removed, END SESSION opens the summary with the session
 
   await page.getByTestId('logbook.end').click();
   await expect(page.getByTestId('logbookSummary')).toBeVisible();
-  await expect(page.getByTestId('logbookSummary.date')).toHaveText('SUN, DEC 27TH 2026');
+  await expect(page.getByTestId('logbookSummary.date')).toHaveText(
+    fixtureDay(SEEDED_GYM_ZONE, 'ddd, MMM Do YYYY').toUpperCase(),
+  );
   const figures = storedFigures(server);
   for (const [title, value] of Object.entries(figures))
     await expect(page.getByTestId(`logbookSummary.stat.${title}.value`)).toHaveText(value);
@@ -98,8 +126,9 @@ test('the gym climb’s statistics card opens its 21 sessions over two pages; a 
   const rows = page.locator('[data-testid^="climbSessions.session."][data-testid$=".date"]');
   await expect(rows).toHaveCount(20);
   const sections = page.getByTestId('climbSessions.section');
-  await expect(sections.first()).toHaveText('DEC 20 - DEC 26');
-  await expect(sections.nth(1)).toHaveText('DEC 13 - DEC 19');
+  const [first, second] = weekTitles(server);
+  await expect(sections.first()).toHaveText(first);
+  await expect(sections.nth(1)).toHaveText(second);
   await page.getByTestId('climbSessions.list').evaluate((list) => {
     const scroller = list.querySelector('div') ?? list;
     scroller.scrollTop = scroller.scrollHeight;

@@ -6,10 +6,16 @@ import { CALENDAR_CLIMBER, CALENDAR_SESSIONS } from '../devserver/sessionCalenda
 import { expect, setOperationFault, test } from './fixtures';
 import { acceptPolicy, signInWithEmail } from './signInSteps';
 
-// The seeded climber's calendar month is March 2026 in Denver; the page's today is Saturday the 14th.
-test.use({ timezoneId: 'America/Denver', ratingPromptDue: true });
+// The seeded climber's calendar month is March 2026 in Denver, a month that keeps its dates on any
+// day; the stand-in and the page both take Saturday the 14th, evening, for today.
+test.use({
+  timezoneId: 'America/Denver',
+  ratingPromptDue: true,
+  now: Date.parse('2026-03-15T01:00:00.000Z'),
+});
 
-// Fixtures dated from the real today can land in March 2026 too; the month holds the calendar's own.
+// The other fixtures keep their distance from today, so some land in March 2026 too; the month
+// holds the calendar's own.
 test.beforeEach(({ server }) => {
   const calendar = new Set(CALENDAR_SESSIONS.map((session) => session.start));
   const { climbing } = server.store;
@@ -26,7 +32,6 @@ test.beforeEach(({ server }) => {
 const DAY = (date: string) => `sessions.calendar.day.${date}`;
 
 async function signInOnTheFourteenth(page: Page, url: string) {
-  await page.clock.install({ time: new Date('2026-03-15T01:00:00.000Z') });
   await page.goto(url);
   await signInWithEmail(page, SEEDED.email, SEEDED.password);
   await acceptPolicy(page);

@@ -4,7 +4,8 @@
  * folder. The app's production web export is served by the local stand-in server (so its start-up
  * talks to an API, as on the device), the blank app's by a static server; the two are loaded in
  * alternating order, each in a fresh browser context. Prints each side's median and their ratio,
- * and the app's first screen (the welcome title) against the same blank first paint.
+ * the app's first screen (the welcome title, once no splash covers it) against the same blank
+ * first paint, and the time from the splash's first paint to that title.
  *
  * Usage: tsx scripts/measure-first-paint.ts [--pairs 11] [--app <web export>] [--blank <web export>]
  *   --app    an existing export of this app (default: a fresh production export)
@@ -34,6 +35,8 @@ const SPLASH = '[data-testid="splash.view.root"]';
 const WELCOME_TITLE = '[data-testid="auth.welcome.title"]';
 // The splash's own fade: first paint to first screen can never be shorter than this.
 const SPLASH_FADE_FLOOR_MS = 1500;
+// The welcome title is to show within this of the splash's first paint.
+const WELCOME_GAP_TARGET_MS = 1600;
 
 function option(name: string): string | undefined {
   const at = process.argv.indexOf(`--${name}`);
@@ -74,7 +77,8 @@ function buildBlankApp(work: string): string {
   return out;
 }
 
-type Probes = Record<string, { selector?: string; text?: string }>;
+/** An element that appears (or a text); with `uncovered`, only once no element matches that. */
+type Probes = Record<string, { selector?: string; text?: string; uncovered?: string }>;
 
 /**
  * Page script that records when the first element matching each probe appears, at the frame it is
@@ -87,9 +91,10 @@ const paintProbe = (probes: Probes) => `(() => {
   const check = () => {
     for (const [name, probe] of Object.entries(probes)) {
       if (name in times) continue;
-      const found = probe.selector
+      const found = (probe.selector
         ? document.querySelector(probe.selector)
-        : document.body && document.body.textContent.includes(probe.text);
+        : document.body && document.body.textContent.includes(probe.text)) &&
+        !(probe.uncovered && document.querySelector(probe.uncovered));
       if (found) {
         times[name] = -1;
         requestAnimationFrame(() => (times[name] = performance.now()));
@@ -143,7 +148,8 @@ async function main(): Promise<void> {
         const measureApp = async () => {
           const times = await firstPaints(browser, appServer.url, {
             splash: { selector: SPLASH },
-            welcome: { selector: WELCOME_TITLE },
+            // Shown once the splash above it has gone, not when it is drawn beneath it.
+            welcome: { selector: WELCOME_TITLE, uncovered: SPLASH },
           });
           splash.push(times.splash);
           welcome.push(times.welcome);
@@ -162,7 +168,7 @@ async function main(): Promise<void> {
           await measureApp();
         }
         console.log(
-          `pair ${pair + 1}: splash ${splash[pair].toFixed(0)} ms, welcome ${welcome[pair].toFixed(0)} ms, blank ${blank[pair].toFixed(0)} ms`,
+          `pair ${pair + 1}: splash ${splash[pair].toFixed(0)} ms, welcome ${welcome[pair].toFixed(0)} ms (+${(welcome[pair] - splash[pair]).toFixed(0)} ms), blank ${blank[pair].toFixed(0)} ms`,
         );
       }
     } finally {
@@ -171,6 +177,7 @@ async function main(): Promise<void> {
       blankServer.close();
     }
     const [s, w, b] = [median(splash), median(welcome), median(blank)];
+    const gap = median(welcome.map((at, index) => at - splash[index]));
     console.log(`\nmedians of ${pairs} alternating pairs, CPU slowed ${CPU_SLOWDOWN}x:`);
     console.log(`blank Expo app first paint: ${b.toFixed(0)} ms`);
     console.log(
@@ -178,6 +185,9 @@ async function main(): Promise<void> {
     );
     console.log(
       `welcome title: ${w.toFixed(0)} ms (${(w / b).toFixed(2)}x; includes the splash's ${SPLASH_FADE_FLOOR_MS} ms fade)`,
+    );
+    console.log(
+      `welcome title after the splash's first paint: ${gap.toFixed(0)} ms (target at most ${WELCOME_GAP_TARGET_MS} ms${gap <= WELCOME_GAP_TARGET_MS ? '' : ': OVER TARGET'})`,
     );
   } finally {
     rmSync(work, { recursive: true, force: true });

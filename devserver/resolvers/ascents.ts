@@ -14,7 +14,7 @@ import {
   userById,
   webAddress,
 } from '../climbingLookup';
-import { requireUser, type Context } from '../context';
+import { nowIso, requireUser, type Context } from '../context';
 import type { Resolvers } from '../executableSchema';
 import { canSee, visible, visibleOne } from '../privacy';
 import { isoDate, sessionFor } from './logSession';
@@ -156,7 +156,7 @@ export const ascentResolvers: Resolvers = {
     createAscent: (_root, args, context) => {
       const user = requireUser(context);
       const climb = climbById(context, args.climb_id) ?? notFound('Climb');
-      const date = isoDate(args.date, new Date().toISOString());
+      const date = isoDate(args.date, nowIso(context));
       const dateTz = typeof args.date_tz === 'string' ? args.date_tz : '+00:00';
       const session = sessionFor(context, user, climb, date, dateTz);
       const ascents = data(context).ascents;

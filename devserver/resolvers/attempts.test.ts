@@ -1,3 +1,4 @@
+import { onFixtureDay } from '../fixtureTime';
 import type { DocumentNode } from 'graphql';
 
 import { createAscent } from '../../src/api/ascent/createAscent';
@@ -25,7 +26,8 @@ const run = (document: DocumentNode, variables: object = {}, auth = token) =>
   standIn.run(document, variables, auth);
 
 const CLIMB = '1010';
-const at = (minutes: number) => new Date(Date.UTC(2026, 11, 27, 17, minutes)).toISOString();
+const at = (minutes: number) =>
+  new Date(Date.parse(onFixtureDay('17:00')) + minutes * 60_000).toISOString();
 // As the centre button sends them: the logging time in UTC and the device's offset.
 const tries = (count: number, minutes: number) =>
   run(addMultipleAttemptsToClimb, { climb_id: CLIMB, count, date: at(minutes), date_tz: '+01:00' });

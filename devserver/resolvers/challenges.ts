@@ -1,3 +1,4 @@
+import { nowIso } from '../context';
 import type { ChallengeRecord } from '../climbingStore';
 import { byId, data, gymById, page } from '../climbingLookup';
 import type { Resolvers } from '../executableSchema';
@@ -8,6 +9,12 @@ import type { Resolvers } from '../executableSchema';
  */
 export const challengeResolvers: Resolvers = {
   Query: {
+    sponsorPhotosForChallenge: (_root, args, context) => {
+      const challenge = byId(data(context).challenges, String(args.challenge_id));
+      return (challenge?.sponsor_photos ?? []).map((path) => ({
+        thumb_url: `${context.baseUrl}${path}`,
+      }));
+    },
     hostedChallengesForUser: (_root, args, context) => {
       const userId = String(args.user_id);
       const gymIds = new Set(
@@ -15,7 +22,7 @@ export const challengeResolvers: Resolvers = {
           .gyms.filter((g) => String(g.user_id) === userId)
           .map((g) => g.id),
       );
-      const now = new Date().toISOString();
+      const now = nowIso(context);
       const hosted = data(context).challenges.filter((c) => c.gym_id && gymIds.has(c.gym_id));
       const open = hosted.filter((c) => c.date_end >= now);
       const ended = hosted.filter((c) => c.date_end < now);

@@ -1,7 +1,10 @@
+import { FIXTURE_NOW } from '../fixtureTime';
 import type { DocumentNode } from 'graphql';
 
 import { ascentsForUser } from '../../src/api/ascent/ascentsForUser';
 import { createAscent } from '../../src/api/ascent/createAscent';
+import { searchForClimb } from '../../src/api/climb/searchForClimb';
+import { searchForClimbReduced } from '../../src/api/climb/searchForClimbReduced';
 import { climbsForGym } from '../../src/api/gym/climbsForGym';
 import { climbsForGymReduced } from '../../src/api/gym/climbsForGymReduced';
 import { followUserGym } from '../../src/api/gym/followUserGym';
@@ -24,7 +27,7 @@ let server: DevServer;
 let token: string;
 
 beforeAll(async () => {
-  server = await startServer({ port: 0 });
+  server = await startServer({ port: 0, now: FIXTURE_NOW });
   ({ token } = await signIn(server));
 });
 afterAll(async () => {
@@ -157,10 +160,41 @@ describe('the stand-in answers the app’s climbing documents from its fixture',
     expect(mine[0].id).toBe(ascent.id);
   });
 
-  it('keeps a private gym unfollowed on a wrong access code', async () => {
+  it('keeps a private gym unfollowed on a wrong or empty access code', async () => {
     const wrong = await run(followUserGym, { gym_id: '13', code: 'nope' });
     expect(wrong.followUserGym.following).toBe(false);
-    const right = await run(followUserGym, { gym_id: '13', code: 'CRUX2026' });
+    const empty = await run(followUserGym, { gym_id: '13', code: '' });
+    expect(empty.followUserGym.following).toBe(false);
+    const right = await run(followUserGym, { gym_id: '13', code: '1234' });
     expect(right.followUserGym.following).toBe(true);
+  });
+
+  it('searches climbs by trimmed name in any case, by numeric climb type and by place', async () => {
+    const names = (answer: Data) =>
+      (answer.searchForClimb as { name: string }[]).map((climb) => climb.name);
+    const outdoor = await run(searchForClimb, {
+      name: '  sAnD ',
+      climb_type_id: 1,
+      filter_by: 'OUTDOOR',
+      offset: 0,
+      count: 30,
+    });
+    expect(names(outdoor)).toEqual(['Sandman']);
+    const boards = await run(searchForClimbReduced, {
+      name: 'board',
+      climb_type_id: 1,
+      filter_by: 'BOARD',
+      offset: 0,
+      count: 2,
+    });
+    expect(names(boards)).toEqual(['Board Warmup', 'Board Project']);
+    const routes = await run(searchForClimb, {
+      name: 'board',
+      climb_type_id: 2,
+      filter_by: 'BOARD',
+      offset: 0,
+      count: 30,
+    });
+    expect(names(routes)).toEqual([]);
   });
 });

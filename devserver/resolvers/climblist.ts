@@ -8,7 +8,7 @@ import {
   page,
   userById,
 } from '../climbingLookup';
-import { requireUser, type Context } from '../context';
+import { nowIso, requireUser, type Context } from '../context';
 import type { Resolvers } from '../executableSchema';
 import { filterClimbs } from './climbs';
 import { placeFor, placeIdOf } from './places';
@@ -120,7 +120,7 @@ export function ownList(context: Context, kind: Kind): ClimblistRecord {
     description: '',
     type: kind,
     created_by_user_id: user.id,
-    date_updated: new Date().toISOString(),
+    date_updated: nowIso(context),
     is_private: true,
     following_count: 0,
     entries: [],

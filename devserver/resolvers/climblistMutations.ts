@@ -3,7 +3,7 @@ import { GraphQLError } from 'graphql';
 import type { ClimblistRecord } from '../climbingStore';
 import { nextId } from '../climbingStore';
 import { climbById, data, ids, notFound } from '../climbingLookup';
-import { requireUser, type Context } from '../context';
+import { nowIso, requireUser, type Context } from '../context';
 import type { Resolvers } from '../executableSchema';
 import {
   answer,
@@ -49,7 +49,7 @@ function addClimbs(context: Context, list: ClimblistRecord, args: Args) {
     list.entries.push({ id, climb_id });
     all.push({ id, climb_id });
   }
-  list.date_updated = new Date().toISOString();
+  list.date_updated = nowIso(context);
   return answer(context, stored(context, list));
 }
 
@@ -106,7 +106,7 @@ export const climblistMutationResolvers: Resolvers = {
         description: typeof args.description === 'string' ? args.description : '',
         type: 'UGC',
         created_by_user_id: user.id,
-        date_updated: new Date().toISOString(),
+        date_updated: nowIso(context),
         is_private: args.is_private === true,
         following_count: 0,
         entries: [],

@@ -1,6 +1,15 @@
 import { currentTries, totalTries, triesSinceLastSend } from '../attempts';
 import type { ClimbRecord } from '../climbingStore';
-import { byId, climbById, data, gradeById, gymById, ids, locationById } from '../climbingLookup';
+import {
+  byId,
+  climbById,
+  data,
+  gradeById,
+  gymById,
+  ids,
+  locationById,
+  page,
+} from '../climbingLookup';
 import type { Context } from '../context';
 import type { Resolvers } from '../executableSchema';
 
@@ -17,9 +26,9 @@ const NEW_MS = 7 * DAY_MS;
 /** A set older than this is the stand-in's "expiring" set. */
 const STALE_MS = 60 * DAY_MS;
 
-const setAge = (climb: ClimbRecord) => {
+const setAge = (context: Context, climb: ClimbRecord) => {
   const at = Date.parse(String(climb.date_set ?? ''));
-  return Number.isNaN(at) ? Infinity : Date.now() - at;
+  return Number.isNaN(at) ? Infinity : context.now() - at;
 };
 
 /** The ids of the climbs in the signed-in user's favourites or projects. */
@@ -111,8 +120,9 @@ export function filterClimbs(context: Context, climbs: readonly ClimbRecord[], a
     if (tags.length && !climb.tag_ids.some((id) => tags.includes(id))) return false;
     if (typeof args.has_sent === 'boolean' && sent(climb) !== args.has_sent) return false;
     if (args.is_benchmark && !climb.is_benchmark) return false;
-    if (typeof args.is_new === 'boolean' && setAge(climb) < NEW_MS !== args.is_new) return false;
-    if (args.is_stale && setAge(climb) <= STALE_MS) return false;
+    if (typeof args.is_new === 'boolean' && setAge(context, climb) < NEW_MS !== args.is_new)
+      return false;
+    if (args.is_stale && setAge(context, climb) <= STALE_MS) return false;
     if (favorites && !favorites.has(String(climb.id))) return false;
     if (projects && !projects.has(String(climb.id))) return false;
     if (args.has_video && !ascentsOf(context, climb).some((a) => !!a.video_url)) return false;
@@ -146,9 +156,32 @@ export function filterClimbs(context: Context, climbs: readonly ClimbRecord[], a
   return order ? [...kept].sort(order) : kept;
 }
 
+/** Where a climb is, as `searchForClimb` filters it. */
+function climbLocationKind(climb: ClimbRecord): string {
+  if (climb.gym_id) return 'GYM';
+  if (climb.board_id) return 'BOARD';
+  if (climb.destination_id) return 'OUTDOOR';
+  return 'PRIVATE';
+}
+
 export const climbResolvers: Resolvers = {
   Query: {
     climb: (_root, args, context) => climbById(context, args.id),
+    // Climbs whose name holds the trimmed term, any case; the reduced form selects fewer fields.
+    searchForClimb: (_root, args, context) => {
+      const name = String(args.name ?? '')
+        .trim()
+        .toLowerCase();
+      const climbs = data(context).climbs.filter(
+        (climb) =>
+          String(climb.name ?? '')
+            .toLowerCase()
+            .includes(name) &&
+          (args.climb_type_id == null || climb.climb_type_id === String(args.climb_type_id)) &&
+          (!args.filter_by || climbLocationKind(climb) === args.filter_by),
+      );
+      return page(climbs, args);
+    },
     allClimbTypes: (_root, _args, context) => data(context).climb_types,
     allTags: (_root, args, context) =>
       data(context).tags.filter(

@@ -37,7 +37,7 @@ describe('an unnamed climb of a grade', () => {
     expect((read.climb as { id: string }).id).toBe(climb.id);
     await run(addAttemptToClimb, {
       climb_id: climb.id,
-      date: new Date().toISOString(),
+      date: new Date(standIn.server.clock()).toISOString(),
       date_tz: '+00:00',
     });
     const session = (await run(currentSession)) as LooseData;

@@ -1,3 +1,4 @@
+import { FIXTURE_NOW } from '../fixtureTime';
 import type { DocumentNode } from 'graphql';
 
 import { climbMediaLinksForGym } from '../../src/api/post/climbMediaLinksForGym';
@@ -10,7 +11,7 @@ let server: DevServer;
 let token: string;
 
 beforeAll(async () => {
-  server = await startServer({ port: 0 });
+  server = await startServer({ port: 0, now: FIXTURE_NOW });
   ({ token } = await signIn(server));
 });
 afterAll(async () => {

@@ -19,14 +19,14 @@ const climbType = (value: unknown): string => {
 };
 
 const ownZones = (context: Context, climbTypeId: string) =>
-  zonesOf(data(context), requireUser(context), climbTypeId, Date.now());
+  zonesOf(data(context), requireUser(context), climbTypeId, context.now());
 
 /** The signed-in climber's hard grade: whether it moved, a preview, and setting or dropping it. */
 export const hardGradeResolvers: Resolvers = {
   Query: {
     hasUserHardGradeChangedFromOverride: (_root, args, context) => {
       const user = requireUser(context);
-      return hardGradeChanged(data(context), user.id, climbType(args.climb_type_id), Date.now());
+      return hardGradeChanged(data(context), user.id, climbType(args.climb_type_id), context.now());
     },
     intensityZonesForHardGrade: (_root, args, context) => {
       const user = requireUser(context);

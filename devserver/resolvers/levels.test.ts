@@ -1,3 +1,4 @@
+import { FIXTURE_NOW } from '../fixtureTime';
 import { readClimbingFile } from '../climbingStore';
 import { LEVELS_FIFTH_FLASH_CLIMB } from '../levelsSeeding';
 import { seedClimbing } from '../seeding';
@@ -14,7 +15,7 @@ const ALL_TIME: LevelWindow = {
 };
 
 describe('levels of the stored ascents', () => {
-  const data = seedClimbing(readClimbingFile(), Date.UTC(2026, 11, 27));
+  const data = seedClimbing(readClimbingFile(), FIXTURE_NOW);
   const rows = levelRows(data, ALL_TIME);
   const flashGrade = [...rows].reverse().find((row) => row.flash_count >= 5);
   const above = rows[rows.findIndex((row) => row === flashGrade) + 1];

@@ -2,7 +2,7 @@ import { GraphQLError } from 'graphql';
 
 import { nextId, type ClimbRecord, type SessionRecord } from '../climbingStore';
 import { data } from '../climbingLookup';
-import type { Context } from '../context';
+import { nowIso, type Context } from '../context';
 import type { StoreUser } from '../store';
 
 /** An ISO 8601 date-time argument as UTC text; `fallback` when none is given. */
@@ -48,7 +48,7 @@ export function sessionFor(
   const sessions = data(context).sessions;
   const mine = sessions.filter((s) => s.user_id === user.id);
   const logDay = localDay(date, dateTz);
-  const today = logDay === localDay(new Date().toISOString(), dateTz);
+  const today = logDay === localDay(nowIso(context), dateTz);
   const found =
     mine.find((s) => localDay(s.start_time, s.date_tz) === logDay) ??
     (today ? mine.find((s) => !s.marked_done) : undefined);

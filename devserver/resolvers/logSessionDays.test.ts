@@ -29,7 +29,7 @@ const tryOnce = (token: string, date: string, dateTz = '+01:00', climbId = CLIMB
 describe('logs land in the session of their own local day', () => {
   it('files a send of yesterday into a session of yesterday, leaving today’s open one alone', async () => {
     const { userId, token } = await newClimber();
-    const now = Date.now();
+    const now = standIn.server.clock();
     await tryOnce(token, new Date(now).toISOString());
     const today = (await standIn.run(currentSession, {}, token)).currentSession;
 
@@ -66,7 +66,7 @@ describe('logs land in the session of their own local day', () => {
 describe('a climb’s attempts count from the climber’s last send', () => {
   it('starts again after a send, whichever session the earlier tries fell in', async () => {
     const { token } = await newClimber();
-    const now = Date.now();
+    const now = standIn.server.clock();
     await tryOnce(token, new Date(now - DAY).toISOString());
     await tryOnce(token, new Date(now - DAY + 60_000).toISOString());
     const attempts = async () =>

@@ -1,3 +1,4 @@
+import { onFixtureDay } from '../fixtureTime';
 import { attemptsForClimbSession } from '../../src/api/session/attemptsForClimbSession';
 import { deleteClimbActivityFromSession } from '../../src/api/session/deleteClimbActivityFromSession';
 import { deleteSession } from '../../src/api/session/deleteSession';
@@ -13,8 +14,8 @@ import { OTHER, SEEDED, type LooseData } from '../testing';
 const standIn = standInPerTest(SEEDED);
 const { run, send } = standIn;
 
-// Session 302 is on 27 December at +01:00; local midnight of the 26th is 23:00 UTC on the 25th.
-const DAY_BEFORE = '2026-12-25T23:00:00.000Z';
+// Session 302 is on the fixtures' day at +01:00; local midnight of the day before is 23:00 UTC two days before.
+const DAY_BEFORE = onFixtureDay('23:00', -2);
 const climbIds = (s: LooseData, list: string) =>
   (s[list] as LooseData[]).map((entry) => (entry.climb ? entry.climb.id : entry.id));
 
@@ -23,7 +24,7 @@ describe('the logbook edits a session and the climbs in it', () => {
     const { updateClimbActivityForSession: moved } = await run(updateClimbActivityForSession, {
       session_id: '302',
       climb_id: '1018',
-      date: '2026-12-26T17:00:00.000Z',
+      date: onFixtureDay('17:00', -1),
       date_tz: '+01:00',
     });
     expect(moved.id).not.toBe('302');
@@ -57,8 +58,8 @@ describe('the logbook edits a session and the climbs in it', () => {
       date_tz: '+01:00',
     });
     expect(moved).toMatchObject({ id: '302', marked_done: true });
-    expect(String(moved.start_time).slice(0, 10)).toBe('2026-12-26');
-    expect(moved.ascents[0].date).toBe('2026-12-26T16:30:00.000Z');
+    expect(String(moved.start_time).slice(0, 10)).toBe(onFixtureDay('00:00', -1).slice(0, 10));
+    expect(moved.ascents[0].date).toBe(onFixtureDay('16:30', -1));
 
     const { deleteSession: gone } = await run(deleteSession, { session_id: '302' });
     expect(gone.ascents).toEqual([]);

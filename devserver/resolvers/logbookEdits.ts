@@ -1,6 +1,6 @@
 import type { ClimbingData, SessionRecord } from '../climbingStore';
 import { byId, climbById, data, ids, notFound } from '../climbingLookup';
-import { requireUser } from '../context';
+import { nowIso, requireUser } from '../context';
 import type { Resolvers } from '../executableSchema';
 import { canSee } from '../privacy';
 import { ownSession } from './attempts';
@@ -134,7 +134,7 @@ export const logbookEditResolvers: Resolvers = {
       session.start_time = shifted(session.start_time, ms);
       session.end_time = shifted(session.end_time, ms);
       moveActivity(store, session, session, ms, () => true);
-      session.marked_done = newDay !== localDay(new Date().toISOString(), dateTz);
+      session.marked_done = newDay !== localDay(nowIso(context), dateTz);
       return session;
     },
     deleteSession: (_root, args, context) => {

@@ -1,6 +1,6 @@
 import { GraphQLError } from 'graphql';
 
-import { requireUser, type Context } from '../context';
+import { nowIso, requireUser, type Context } from '../context';
 import type { Resolvers } from '../executableSchema';
 import type { SeedConversation, SeedMessage, SeedParticipant, Store, StoreUser } from '../store';
 import { sharedUser } from '../userRecord';
@@ -58,17 +58,18 @@ function page<T>(list: T[], args: Record<string, unknown>): T[] {
 
 /** Adds a message and tells the conversation's listeners and each member's inbox. */
 function postMessage(
-  { store, pubsub }: Context,
+  context: Context,
   conversation: SeedConversation,
   userId: string,
   text: string,
 ): SeedMessage {
+  const { store, pubsub } = context;
   const message: SeedMessage = {
     id: nextId(store.messages),
     conversation_id: conversation.id,
     user_id: userId,
     message: text,
-    date_created: new Date().toISOString(),
+    date_created: nowIso(context),
   };
   store.messages.push(message);
   pubsub.publish(newTopic(conversation.id), message);
@@ -127,7 +128,7 @@ export const messagingResolvers: Resolvers = {
       });
       const conversation = sameMembers ?? {
         id: nextId(store.conversations),
-        date_created: new Date().toISOString(),
+        date_created: nowIso(context),
       };
       if (!sameMembers) {
         store.conversations.push(conversation);
@@ -154,7 +155,7 @@ export const messagingResolvers: Resolvers = {
       const user = requireUser(context);
       const conversation = ownConversation(context, args.conversation_id);
       const member = membership(context.store, conversation.id, user.id);
-      if (member) member.date_read = new Date().toISOString();
+      if (member) member.date_read = nowIso(context);
       return conversation;
     },
     leaveConversation: (_root, args, context) => {

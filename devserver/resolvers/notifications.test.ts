@@ -84,14 +84,14 @@ describe('the notification feed of the stand-in server', () => {
       user_id: '1',
       notification: { notification_type_id: '1', title: 'old', date: '2020-01-01T00:00:00Z' },
     });
-    const before = Date.now();
+    const before = standIn.server.clock();
     const { body } = await publish({
       user_id: '1',
       notification: { notification_type_id: '1', title: 'now' },
     });
     const date = Date.parse((body.notification as { date: string }).date);
     expect(date).toBeGreaterThanOrEqual(before - 1000);
-    expect(date).toBeLessThanOrEqual(Date.now() + 1000);
+    expect(date).toBeLessThanOrEqual(standIn.server.clock() + 1000);
     expect(titles(await feed(token))).toEqual(['now', 'old']);
   });
 

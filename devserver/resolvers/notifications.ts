@@ -86,13 +86,14 @@ export function publishNotification(
   store: Store,
   userId: string,
   input: NotificationInput,
+  now: number,
 ): StoredNotification {
   if (!store.users.some((user) => user.id === userId)) {
     throw new NotificationInputError('No such user');
   }
   const type = optionalText(input.notification_type_id, 'notification_type_id');
   if (!type) throw new NotificationInputError('A notification needs its notification_type_id');
-  const date = optionalText(input.date, 'date') ?? new Date().toISOString();
+  const date = optionalText(input.date, 'date') ?? new Date(now).toISOString();
   if (Number.isNaN(Date.parse(date))) throw new NotificationInputError('date must be a date-time');
   const feed = feedOf(store);
   const entry: StoredNotification = {

@@ -1,3 +1,4 @@
+import { FIXTURE_NOW } from '../fixtureTime';
 import { createAscent } from '../../src/api/ascent/createAscent';
 import { ascentsSummaryDistributionForUser } from '../../src/api/performance/ascentsSummaryDistributionForUser';
 import { attemptedClimbGradesForUser } from '../../src/api/performance/attemptedClimbGradesForUser';
@@ -15,7 +16,7 @@ let token: string;
 let me: string;
 
 beforeAll(async () => {
-  server = await startServer({ port: 0 });
+  server = await startServer({ port: 0, now: FIXTURE_NOW });
   me = await createAccount(server);
   ({ token } = await signIn(server, NEW_CLIMBER));
   const at = (day: number, minute: number) =>

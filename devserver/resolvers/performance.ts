@@ -101,7 +101,7 @@ function lookupFor(context: Context, q: Query): Lookup {
     climb: (id) => climbById(context, id),
     grade: (id) => gradeById(context, id),
     rowGrades,
-    zones: zonesOf(data(context), user, q.climbTypeId, Date.now()),
+    zones: zonesOf(data(context), user, q.climbTypeId, context.now()),
   };
 }
 
@@ -118,7 +118,7 @@ function summary<T extends object>(
         data(context),
         context.store.users.find((u) => u.id === q.userId),
         q.climbTypeId,
-        Date.now(),
+        context.now(),
       ),
       date_start: q.start,
       date_end: q.end,
@@ -166,7 +166,7 @@ function timeSeries<T extends object>(
     const q = readQuery(args);
     const id = `${typename}:${queryKey(q)}`;
     const lookup = lookupFor(context, q);
-    const to = Number.isFinite(q.to) ? q.to : Date.now();
+    const to = Number.isFinite(q.to) ? q.to : context.now();
     const from = q.start ? q.from : firstActivity(context, q);
     const step = unitOf(from, to);
     const interval = (start: number, end: number, startText?: string) => ({
@@ -189,7 +189,7 @@ function timeSeries<T extends object>(
       id,
       data: points,
       preDataPoint: q.start ? interval(step(from, -1), from - 1) : null,
-      postDataPoint: after <= Date.now() ? interval(after, step(after, 1) - 1) : null,
+      postDataPoint: after <= context.now() ? interval(after, step(after, 1) - 1) : null,
     };
   };
 }

@@ -1,3 +1,4 @@
+import { FIXTURE_NOW } from '../fixtureTime';
 import { ascentsWithClimbMetaForUser } from '../../src/api/performance/ascentsWithClimbMetaForUser';
 import { attemptedClimbsForUser } from '../../src/api/performance/attemptedClimbsForUser';
 import { sentClimbGradesForUser } from '../../src/api/performance/sentClimbGradesForUser';
@@ -8,7 +9,7 @@ let server: DevServer;
 let token: string;
 
 beforeAll(async () => {
-  server = await startServer({ port: 0 });
+  server = await startServer({ port: 0, now: FIXTURE_NOW });
   ({ token } = await signIn(server));
 });
 afterAll(async () => {
@@ -17,8 +18,8 @@ afterAll(async () => {
 
 const DAY = 86_400_000;
 const window = {
-  date_start: new Date(Date.now() - 90 * DAY).toISOString(),
-  date_end: new Date().toISOString(),
+  date_start: new Date(FIXTURE_NOW - 90 * DAY).toISOString(),
+  date_end: new Date(FIXTURE_NOW).toISOString(),
 };
 type Rows = { id: string; climb: { id: string }; grade: { id: string; ordering: number } }[];
 

@@ -2,7 +2,7 @@ import { GraphQLError } from 'graphql';
 
 import { nextId, type CommentRecord, type PostItemRecord, type PostRecord } from '../climbingStore';
 import { byId, climbById, data, ids, notFound, page, userById } from '../climbingLookup';
-import { requireUser, type Context } from '../context';
+import { nowIso, requireUser, type Context } from '../context';
 import type { Resolvers } from '../executableSchema';
 import { canSee, visible, visibleOne } from '../privacy';
 
@@ -44,7 +44,7 @@ function newComment(
     user_id: user.id,
     ...fields,
     comment: textValue,
-    date: new Date().toISOString(),
+    date: nowIso(context),
     liked_by: [],
   };
   comments.push(record);

@@ -2,7 +2,7 @@ import { GraphQLError } from 'graphql';
 
 import { nextId, type SessionRecord } from '../climbingStore';
 import { data } from '../climbingLookup';
-import { requireUser, type Context } from '../context';
+import { nowIso, requireUser, type Context } from '../context';
 import type { Resolvers } from '../executableSchema';
 import { activityPermission } from './activitySharing';
 import { ownSession } from './attempts';
@@ -29,7 +29,7 @@ export const sessionNotesResolvers: Resolvers = {
   Mutation: {
     endSession: (_root, args, context) => {
       const session = ownSession(context, args.session_id);
-      const now = new Date().toISOString();
+      const now = nowIso(context);
       // A session of an earlier day keeps its times; today's ends now.
       if (
         !session.marked_done &&
@@ -66,7 +66,7 @@ export const sessionNotesResolvers: Resolvers = {
         date_tz: tz,
         notes,
         // A day already past is closed; today's stays open for the climbing to come.
-        marked_done: localDay(date, tz) < localDay(new Date().toISOString(), tz),
+        marked_done: localDay(date, tz) < localDay(nowIso(context), tz),
         planned_climb_ids: [],
       };
       sessions.push(session);

@@ -1,3 +1,4 @@
+import { onFixtureDay } from '../fixtureTime';
 import { session as sessionQuery } from '../../src/api/session/session';
 import { timelineForSession } from '../../src/api/session/timelineForSession';
 import { standInPerTest } from '../standInPerTest';
@@ -21,12 +22,12 @@ describe('timelineForSession', () => {
     const dates = stats.map((s) => Date.parse(s.date));
     expect(dates).toEqual([...dates].sort((a, b) => a - b));
     // The try logged before the session began, and the two tries of one second.
-    expect(stats[0]).toMatchObject({ date: '2026-12-27T14:58:30.000Z', event_type: '1' });
-    expect(stats.filter((s) => s.date === '2026-12-27T15:40:12.000Z')).toHaveLength(2);
+    expect(stats[0]).toMatchObject({ date: onFixtureDay('14:58:30'), event_type: '1' });
+    expect(stats.filter((s) => s.date === onFixtureDay('15:40:12'))).toHaveLength(2);
     // A flash, an onsight (both FLASH), a redpoint and a repeat, each at the grade sent.
     // Other fixtures log tries into the same session, some at these times.
     const sendAt = (time: string) =>
-      stats.find((s) => s.date === `2026-12-27T${time}.000Z` && s.event_type !== '1');
+      stats.find((s) => s.date === onFixtureDay(time) && s.event_type !== '1');
     expect(sendAt('15:05:00')).toMatchObject({ event_type: '3', grade: { name: 'v1' } });
     expect(sendAt('16:20:00')).toMatchObject({
       event_type: '3',

@@ -32,7 +32,7 @@ const zones = (context: Context, userId: string, climbTypeId: string) =>
     data(context),
     context.store.users.find((u) => u.id === userId),
     climbTypeId,
-    Date.now(),
+    context.now(),
   );
 
 export const sessionResolvers: Resolvers = {

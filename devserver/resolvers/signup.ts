@@ -1,7 +1,7 @@
 import { optionalText } from '../args';
 import { GraphQLError } from 'graphql';
 
-import type { Context } from '../context';
+import { nowIso, type Context } from '../context';
 import type { Resolvers } from '../executableSchema';
 import { hashPassword } from '../passwords';
 import { isEmailAddress, providerTokensFor, type SignInProvider } from '../routes/providerTokens';
@@ -94,7 +94,7 @@ function createAccount(context: Context, args: Args, account: Account): StoreUse
   if (account.provider !== 'apple' && height === null) throw bad('height is required');
   const bouldering = optionalText(args.limit_grade_bouldering_id);
   const routes = optionalText(args.limit_grade_routes_id);
-  const now = new Date().toISOString();
+  const now = nowIso(context);
   const user: StoreUser = {
     id: nextUserId(context.store.users),
     email: account.email.toLowerCase(),

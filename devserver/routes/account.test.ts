@@ -1,3 +1,4 @@
+import { FIXTURE_NOW } from '../fixtureTime';
 import { startServer, type DevServer } from '../server';
 import { OTHER, SEEDED, postJson, signIn } from '../testing';
 import { LOCKED_OUT, LOCKOUT_MS, MAX_WRONG_PASSWORDS } from './limits';
@@ -7,7 +8,7 @@ const SECRET = 'account-test-secret';
 let server: DevServer;
 
 beforeEach(async () => {
-  server = await startServer({ port: 0, tokenSecret: SECRET });
+  server = await startServer({ port: 0, now: FIXTURE_NOW, tokenSecret: SECRET });
 });
 afterEach(async () => {
   await server.close();
@@ -21,7 +22,7 @@ const logout = (refresh_token: unknown, token?: string) =>
   postJson(server, '/api/user/logout', { refresh_token }, token);
 
 /** Tokens signed with the server's key at a moment in the past. */
-const issuedAgo = (ms: number) => new TokenService(SECRET, () => Date.now() - ms).issue('1');
+const issuedAgo = (ms: number) => new TokenService(SECRET, () => server.clock() - ms).issue('1');
 
 /** The same token with its payload rewritten and the original signature kept. */
 function tamper(token: string): string {

@@ -52,6 +52,17 @@ export function fixtureImageRoutes(router: RestRouter): RestRouter {
       );
       return;
     }
+    const sponsor = /^sponsor-(\d+)\.svg$/.exec(params.name)?.[1];
+    if (sponsor) {
+      const hue = (Number(sponsor) * 97) % 360;
+      sendSvg(
+        res,
+        `<svg xmlns="http://www.w3.org/2000/svg" width="130" height="130" viewBox="0 0 130 130">` +
+          `<rect width="100%" height="100%" fill="hsl(${hue} 45% 30%)"/>` +
+          `<circle cx="65" cy="65" r="36" fill="hsl(${hue} 70% 70%)"/></svg>`,
+      );
+      return;
+    }
     if (/^climb-\d+\.svg$/.test(params.name)) {
       sendSvg(
         res,

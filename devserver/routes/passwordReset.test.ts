@@ -1,3 +1,4 @@
+import { FIXTURE_NOW } from '../fixtureTime';
 import { startServer, type DevServer } from '../server';
 import { OTHER, SEEDED, postJson, signIn } from '../testing';
 import { MAX_RESET_CODES_PER_HOUR, MAX_WRONG_PASSWORDS, TOO_MANY_RESETS } from './limits';
@@ -8,7 +9,7 @@ let log: string[];
 
 beforeEach(async () => {
   log = [];
-  server = await startServer({ port: 0, log: (line) => log.push(line) });
+  server = await startServer({ port: 0, now: FIXTURE_NOW, log: (line) => log.push(line) });
 });
 afterEach(async () => {
   jest.restoreAllMocks();

@@ -1,3 +1,4 @@
+import { FIXTURE_NOW } from '../fixtureTime';
 import { createUserGoogle } from '../../src/api/user/createUserGoogle';
 import { startServer, type DevServer } from '../server';
 import { SEEDED, postJson, sendDocument } from '../testing';
@@ -7,7 +8,7 @@ import { ProviderTokens, type ProviderIdentity, type SignInProvider } from './pr
 let server: DevServer;
 
 beforeEach(async () => {
-  server = await startServer({ port: 0, tokenSecret: 'provider-test-secret' });
+  server = await startServer({ port: 0, now: FIXTURE_NOW, tokenSecret: 'provider-test-secret' });
 });
 afterEach(async () => {
   await server.close();

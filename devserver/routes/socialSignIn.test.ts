@@ -1,4 +1,5 @@
 // The app's stand-in sign-in facility against this server, as the web build runs it.
+import { FIXTURE_NOW } from '../fixtureTime';
 import { httpAuthority } from '../../src/platform/signin/standInAuthority';
 import { StandInSignIn } from '../../src/platform/signin/StandInSignIn';
 import { createUserApple } from '../../src/api/user/createUserApple';
@@ -10,7 +11,7 @@ let server: DevServer;
 let signIn: StandInSignIn;
 
 beforeEach(async () => {
-  server = await startServer({ port: 0, tokenSecret: 'round-trip-secret' });
+  server = await startServer({ port: 0, now: FIXTURE_NOW, tokenSecret: 'round-trip-secret' });
   signIn = new StandInSignIn({ authority: httpAuthority(`${server.url}/`) });
 });
 afterEach(async () => {

@@ -8,6 +8,7 @@ import { stackScreenOptions } from './stackOptions';
 import { clearSignupSecrets } from '../screens/auth/signup/signupSecrets';
 import WelcomeView from '../screens/auth/WelcomeView';
 import { lazyScreen } from './lazyScreen';
+import { isStartupCovered, onStartupUncovered } from '../app/startupSplash';
 
 // The screens past the welcome screen come in one chunk, fetched once the welcome screen shows.
 const loadSignedOutScreens = () => import('./signedOutScreens');
@@ -53,19 +54,29 @@ const Stack = createStackNavigator();
 
 export class AuthStackNavigator extends PureComponent {
   private preloadTimer: ReturnType<typeof setTimeout> | undefined;
+  private stopWaitingForSplash?: () => void;
 
   // Fetched once the first screen has had its frame, so a press finds the next screen ready.
+  // Drawn beneath the start splash, it waits for the splash to go: loading the chunk would
+  // otherwise hold up the end of the fade.
   override componentDidMount(): void {
-    this.preloadTimer = setTimeout(() => {
-      for (const screen of LATER_SCREENS) screen.preload().catch(() => undefined);
-    }, 0);
+    if (isStartupCovered()) this.stopWaitingForSplash = onStartupUncovered(this.schedulePreload);
+    else this.schedulePreload();
   }
 
   // A sign-up left half way must not keep its password once the signed-out screens are gone.
   override componentWillUnmount(): void {
+    this.stopWaitingForSplash?.();
     clearTimeout(this.preloadTimer);
     clearSignupSecrets();
   }
+
+  private readonly schedulePreload = () => {
+    this.stopWaitingForSplash?.();
+    this.preloadTimer = setTimeout(() => {
+      for (const screen of LATER_SCREENS) screen.preload().catch(() => undefined);
+    }, 0);
+  };
 
   override render(): React.ReactNode {
     return (

@@ -194,10 +194,12 @@ export default class App extends Component<object, State> {
   }
 
   async loadResourcesAsync(): Promise<void> {
-    // The other faces follow without holding up the first screen.
-    await loadFonts(fontFaces(FIRST_SCREEN_FONT_KEYS));
-    loadFonts(fontFaces(FIRST_SCREEN_FONT_KEYS, true)).catch(() => undefined);
-    await Promise.all([preloadImages(STARTUP_IMAGES), loadTheme()]);
+    // Fetched side by side; the other faces follow without holding up the first screen.
+    const firstFaces = loadFonts(fontFaces(FIRST_SCREEN_FONT_KEYS));
+    void firstFaces
+      .then(() => loadFonts(fontFaces(FIRST_SCREEN_FONT_KEYS, true)))
+      .catch(() => undefined);
+    await Promise.all([firstFaces, preloadImages(STARTUP_IMAGES), loadTheme()]);
   }
 
   handleFinishLoading(): void {

@@ -10,7 +10,7 @@ import {
 } from '../app/appState';
 import type { NetworkStatusState } from '../app/network/NetworkStatusReducer';
 import SplashView from './SplashView';
-import { isStartupCovered, onStartupUncovered, startedUnderSplash } from './startupSplash';
+import { isStartupCovered, onStartupUncovered, startedUnderSplash } from '../app/startupSplash';
 import type { RootState } from './store';
 import { EXPIRY_TIME, REFRESH_TIMEOUT } from '../app/tokenHolder';
 import type { OfflineClient } from '../data/offline/offlineStore';
@@ -195,8 +195,11 @@ export class AuthTokenManagerView extends PureComponent<Props, State> {
     const { isInitialized, animationFinished } = this.state;
     // Signed-in screens read the restored cache, so they wait for the client too.
     const waitingForClient = this.props.Auth.isLoggedIn && !this.props.client;
-    if (!isInitialized || !animationFinished || waitingForClient) {
-      // Under the start splash, or past its fade with the renewal still going: the dark root shows.
+    // The start root's splash lies above the screens: they are drawn beneath it while it fades,
+    // so the first screen (its code, faces and background) is ready when the fade ends.
+    const splashAllows = this.underStartSplash || animationFinished;
+    if (!isInitialized || !splashAllows || waitingForClient) {
+      // Under the start splash with the renewal still going: the dark root shows.
       if (this.underStartSplash) return null;
       return (
         <SplashView

@@ -8,7 +8,7 @@ import * as clientFactory from '../app/graphql/createGraphQLClient';
 import './App';
 import SplashView from './SplashView';
 import StartupRoot from './StartupRoot';
-import { isStartupCovered } from './startupSplash';
+import { isStartupCovered } from '../app/startupSplash';
 
 const accountServer = new FakeAccountServer();
 
@@ -27,7 +27,7 @@ afterEach(() => {
 const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
 
 describe('StartupRoot', () => {
-  it('draws one splash from the first frame while the app starts beneath it, then shows the first screen', async () => {
+  it('draws one splash from the first frame while the app and its first screen start beneath it, then shows that screen', async () => {
     const splashMounts = jest.spyOn(SplashView.prototype, 'componentDidMount');
     render(<StartupRoot />);
     expect(screen.getByTestId('splash.view.root')).toBeOnTheScreen();
@@ -37,7 +37,8 @@ describe('StartupRoot', () => {
       await advance(200);
       expect(screen.getAllByTestId('splash.view.root')).toHaveLength(1);
     }
-    expect(screen.queryByTestId('auth.welcome.root')).toBeNull();
+    // Drawn beneath the fading splash, so it is ready when the fade ends.
+    expect(screen.getByTestId('auth.welcome.title')).toBeOnTheScreen();
 
     await advance(200);
     expect(screen.queryByTestId('splash.view.root')).toBeNull();

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { hideNativeSplash, keepNativeSplash } from '../platform/splash';
 import SplashView from './SplashView';
-import { coverStartup, uncoverStartup } from './startupSplash';
+import { coverStartup, uncoverStartup } from '../app/startupSplash';
 
 keepNativeSplash();
 

@@ -66,6 +66,8 @@ const REPLACED_LISTS: Readonly<Record<string, readonly string[]>> = {
     'commentsForAscent',
     'commentsForPostItem',
     'commentsForComment',
+    'conversations',
+    'messagesForConversation',
     // Whole lists the offline stores write.
     'allClimbTypes',
     'allGrades',

@@ -28,6 +28,7 @@ const ICON_NAMES = [
   'check-circle-outlined',
   'check-square',
   'check-square-outlined',
+  'circle-outline',
   'chevron-down',
   'chevron-left',
   'chevron-right',
@@ -57,7 +58,10 @@ const ICON_NAMES = [
   'layers-outlined',
   'last_page',
   'link',
+  'location-pin',
   'logbook',
+  'mountains',
+  'nav-icon-grid-a',
   'map',
   'map-zoom-out',
   'menu-hamburger',
@@ -96,11 +100,11 @@ const paths = () => screen.UNSAFE_queryAllByType(Path);
 const paints = () => paths().map((node) => node.props.stroke ?? node.props.fill);
 
 describe('the icon set', () => {
-  it('binds exactly the 81 names, each to a drawing of its own', () => {
+  it('binds exactly the 85 names, each to a drawing of its own', () => {
     expect(Object.keys(iconDrawings).sort()).toEqual([...ICON_NAMES].sort());
-    expect(ICON_NAMES).toHaveLength(81);
+    expect(ICON_NAMES).toHaveLength(85);
     const artwork = Object.values(iconDrawings).map((drawing) => JSON.stringify(drawing.shapes));
-    expect(new Set(artwork).size).toBe(81);
+    expect(new Set(artwork).size).toBe(85);
   });
 
   it('draws every name', () => {

@@ -6,6 +6,7 @@ import { LocalStorageKey } from '../../app/Enums';
 import { FilterProviderType } from '../../data/filter/filterDefaults';
 import { keyValueStorage } from '../../platform/storage';
 import { createAppStore } from '../../root/store';
+import { deferred } from '../../../test/deferred';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { currentUserRecord, schemaClient } from '../../../test/schemaClient';
 import { withFilter, type WithFilterProps } from './withFilter';
@@ -108,7 +109,7 @@ describe('withFilter', () => {
     await mount(<Climbs />, { gym_id: '9' }, store);
     await waitFor(() => expect(store.getState().Filter.filters.GYM_CLIMBS9).toBeUndefined());
     await settled(() => latest!.setFilterWithKey({ is_new: true }));
-    act(() => latest!.clearFilterWithKey());
+    await settled(() => latest!.clearFilterWithKey());
     expect(latest!.filter).toEqual({});
     expect(latest!.isFilterApplied()).toBe(false);
     expect(latest!.numFiltersApplied()).toBe(0);
@@ -117,5 +118,65 @@ describe('withFilter', () => {
       has_video: false,
       tag_ids: [],
     });
+  });
+
+  it('a cleared climb filter stays cleared for the next provider of its key, also after a restart', async () => {
+    const store = createAppStore();
+    const first = await mount(<Climbs />, { gym_id: '21' }, store);
+    await settled(() => latest!.setFilterWithKey({ is_benchmark: true }));
+    await settled(() => latest!.clearFilterWithKey());
+    await waitFor(async () => expect((await storedFilters())['1']).toEqual({}));
+    first.unmount();
+
+    const again = await mount(<Climbs />, { gym_id: '21' }, store);
+    await settled(() => undefined);
+    expect(latest!.filter).toEqual({});
+    again.unmount();
+
+    await mount(<Climbs />, { gym_id: '21' });
+    await settled(() => undefined);
+    expect(latest!.filter).toEqual({});
+  });
+
+  it('a save made before the config has loaded keeps the other saved filters and its own value', async () => {
+    await keyValueStorage.setItem(
+      LocalStorageKey.USER_UI_CONFIG,
+      JSON.stringify({
+        FILTERS: { 1: { GYM_CLIMBS3: { is_new: true }, GYM_CLIMBS4: { is_new: true } } },
+      }),
+    );
+    // The load's read of the config waits for the save; the save's own read waits longer.
+    const load = deferred();
+    const save = deferred();
+    const read = keyValueStorage.getItem.bind(keyValueStorage);
+    const spy = jest
+      .spyOn(keyValueStorage, 'getItem')
+      .mockImplementationOnce((key) => load.promise.then(() => read(key)))
+      .mockImplementationOnce((key) => save.promise.then(() => read(key)));
+    const store = createAppStore();
+    latest = undefined;
+    renderWithProviders(<Climbs />, { client: client(), store, routeParams: { gym_id: '4' } });
+    await screen.findByTestId('probe');
+    expect(store.getState().UI.loaded).toBe(false);
+    await settled(() => latest!.setFilterWithKey({ is_project: true }));
+    await settled(() => load.resolve(undefined));
+    // The config loaded while the save is still being written: the older stored filter stays out.
+    await waitFor(() => expect(store.getState().UI.loaded).toBe(true));
+    await settled(() => undefined);
+    expect(latest!.filter).toEqual({ is_project: true });
+    await settled(() => save.resolve(undefined));
+    spy.mockRestore();
+    await waitFor(async () =>
+      expect((await storedFilters())['1']).toEqual({
+        GYM_CLIMBS3: { is_new: true },
+        GYM_CLIMBS4: { is_project: true },
+      }),
+    );
+
+    const restarted = await mount(<Climbs />, { gym_id: '3' });
+    await waitFor(() => expect(latest!.filter).toEqual({ is_new: true }));
+    restarted.unmount();
+    await mount(<Climbs />, { gym_id: '4' });
+    await waitFor(() => expect(latest!.filter).toEqual({ is_project: true }));
   });
 });

@@ -23,7 +23,12 @@ import {
   type FilterRootState,
   type FilterSlot,
 } from '../../data/filter/filterKeys';
-import { savedClimbFilter, withSavedClimbFilter } from '../../data/filter/savedFilters';
+import {
+  holdPendingClimbFilter,
+  restoredClimbFilter,
+  withoutSavedClimbFilter,
+  withSavedClimbFilter,
+} from '../../data/filter/savedFilters';
 import { loadUI, updateUI } from '../../data/ui/UIActions';
 import type { UIRootState, UIState } from '../../data/ui/UIReducer';
 import { UserUIKey } from '../../data/ui/UserUIKey';
@@ -109,32 +114,43 @@ function FilterProvider({
     if (initialized.current || !loaded) return;
     initialized.current = true;
     if (setup.kind === FilterProviderType.CLIMBS) {
-      dispatch(setFilterAction(slotKey, savedClimbFilter(ui.config, slotKey)));
+      dispatch(setFilterAction(slotKey, restoredClimbFilter(ui.config, slotKey)));
     }
   }, [loaded, ui.config, dispatch, setup.kind, slotKey]);
 
   const filter = slot ?? EMPTY_FILTER;
 
-  const setFilter = useCallback(
+  // The kind decides, not the key: only a climb provider saves. A clear takes the saved entry out
+  // too, so the next provider of the key does not bring the cleared filter back.
+  const saveClimbFilter = useCallback(
     (key: string, value: FilterSlot) => {
-      // The kind decides, not the key: only a climb provider saves.
-      if (setup.kind === FilterProviderType.CLIMBS) {
-        void dispatch(
-          updateUI(UserUIKey.FILTERS, (stored) => withSavedClimbFilter(stored, key, value)),
-        );
-      }
-      dispatch(setFilterAction(key, value));
+      if (setup.kind !== FilterProviderType.CLIMBS) return;
+      const written = dispatch(
+        updateUI(UserUIKey.FILTERS, (stored) =>
+          value === null
+            ? withoutSavedClimbFilter(stored, key)
+            : withSavedClimbFilter(stored, key, value),
+        ),
+      );
+      holdPendingClimbFilter(key, value, written);
     },
     [dispatch, setup.kind],
+  );
+  const setFilter = useCallback(
+    (key: string, value: FilterSlot) => {
+      saveClimbFilter(key, value);
+      dispatch(setFilterAction(key, value));
+    },
+    [dispatch, saveClimbFilter],
   );
   const setFilterWithKey = useCallback(
     (value: FilterSlot) => setFilter(slotKey, value),
     [setFilter, slotKey],
   );
-  const clearFilterWithKey = useCallback(
-    () => void dispatch(clearFilter(slotKey)),
-    [dispatch, slotKey],
-  );
+  const clearFilterWithKey = useCallback(() => {
+    saveClimbFilter(slotKey, null);
+    dispatch(clearFilter(slotKey));
+  }, [dispatch, saveClimbFilter, slotKey]);
   const isFilterApplied = useCallback(
     (ignoredKeys: readonly string[] = []) => hasFilterChanged(filter, setup.defaults, ignoredKeys),
     [filter, setup.defaults],

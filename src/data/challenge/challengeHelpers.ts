@@ -50,11 +50,21 @@ export interface ChallengeTiming {
   readonly registered?: boolean | null;
 }
 
-/** Strictly after the instant of `text` (no offset in it: local time); never for a missing date. */
+/**
+ * A challenge's date as an instant in local time: an offset in the text is honoured, a text without
+ * one is UTC. Every predicate, text and sheet reads dates through it, so they agree. Null when
+ * missing or unreadable.
+ */
+export function parseChallengeDate(text: DateText): dayjs.Dayjs | null {
+  if (!text) return null;
+  const at = dayjs.utc(text);
+  return at.isValid() ? at.local() : null;
+}
+
+/** Strictly after the instant of `text`; never for a missing date. */
 function isPast(text: DateText): boolean {
-  if (!text) return false;
-  const at = dayjs(text);
-  return at.isValid() && Date.now() > at.valueOf();
+  const at = parseChallengeDate(text);
+  return !!at && Date.now() > at.valueOf();
 }
 
 export function challengeStarted(challenge: ChallengeTiming | null | undefined): boolean {
@@ -140,10 +150,9 @@ export function challengeTimeFrameText(challenge: ChallengeTiming): string {
   const registered = challenge.registered === true;
   const firstText = registered ? challenge.date_start : challenge.registration_start;
   const secondText = registered ? challenge.date_end : challenge.registration_end;
-  if (!firstText || !secondText) return '';
-  const first = dayjs.utc(firstText).local();
-  const second = dayjs.utc(secondText).local();
-  if (!first.isValid() || !second.isValid()) return '';
+  const first = parseChallengeDate(firstText);
+  const second = parseChallengeDate(secondText);
+  if (!first || !second) return '';
   const texts = registered ? COMPETITION_TEXTS : REGISTRATION_TEXTS;
   const now = Date.now();
   if (now < first.valueOf()) return frameText(texts.before, first);
@@ -158,7 +167,26 @@ export interface RankRecord {
   readonly leastRecentRank?: number | null;
 }
 
-/** How a leaderboard row's rank moved since it was last shown, from the rank memory's records. */
+/** The two kinds of leaderboard row; a participant and a team with the same id keep apart. */
+export type ChallengeRankRowKind = 'user' | 'team';
+
+/** The row part of a rank key: its kind and its record's id ("user_917"); empty without an id. */
+export function challengeRankRowId(
+  kind: ChallengeRankRowKind,
+  id: string | number | null | undefined,
+): string {
+  return id === null || id === undefined || id === '' ? '' : `${kind}_${id}`;
+}
+
+/** Where the rank memory keeps a row's record: "challenge-rank_42_user_917". */
+export function challengeRankKey(challengeId: string | number, rowId: string): string {
+  return `${LocalStorageKey.CHALLENGE_RANK}_${challengeId}_${rowId}`;
+}
+
+/**
+ * How a leaderboard row's rank moved since it was last shown, from the rank memory's records;
+ * `rowId` as `challengeRankRowId` makes it.
+ */
 export function challengeRankMove(
   challengeId: string | number | null | undefined,
   rowId: string | number | null | undefined,
@@ -166,7 +194,7 @@ export function challengeRankMove(
 ): ChallengeRankMove {
   if (challengeId === null || challengeId === undefined || challengeId === '') return 'NONE';
   if (rowId === null || rowId === undefined || rowId === '') return 'NONE';
-  const record = rankRecords[`${LocalStorageKey.CHALLENGE_RANK}_${challengeId}_${rowId}`];
+  const record = rankRecords[challengeRankKey(challengeId, String(rowId))];
   if (!record) return 'NONE';
   const latest = record.mostRecentRank ?? 0;
   const previous = record.leastRecentRank ?? 0;

@@ -1,7 +1,9 @@
 import {
   challengeIsFinished,
   challengeIsLive,
+  challengeRankKey,
   challengeRankMove,
+  challengeRankRowId,
   challengeRegistrationIsFinished,
   challengeStarted,
   challengeTimeFrameText,
@@ -86,10 +88,17 @@ describe('challenge predicates', () => {
     expect(challengeRegistrationIsFinished({ registration_end: undefined })).toBe(false);
   });
 
-  it('reads a date without an offset as local time', () => {
-    // 10:00 local is 08:00 UTC: not strictly after it yet.
-    expect(challengeStarted({ date_start: '2024-06-03T10:00:00' })).toBe(false);
-    expect(challengeStarted({ date_start: '2024-06-03T09:59:59' })).toBe(true);
+  it('reads a date without an offset as UTC, as the time-frame line does', () => {
+    // Now is 08:00 UTC (10:00 local): a start at 09:00 without an offset is still ahead.
+    const unmarked = {
+      registered: true,
+      date_start: '2024-06-03T09:00:00',
+      date_end: '2024-06-30',
+    };
+    expect(challengeStarted(unmarked)).toBe(false);
+    expect(challengeTimeFrameText(unmarked)).toBe('Starts today at 11:00 AM');
+    expect(challengeStarted({ date_start: '2024-06-03T07:59:59' })).toBe(true);
+    expect(challengeStarted({ date_start: '2024-06-03T09:59:59+02:00' })).toBe(true);
   });
 
   it.each([
@@ -104,17 +113,26 @@ describe('challenge predicates', () => {
 
 describe('challengeRankMove', () => {
   const records = {
-    'challenge-rank_7_up': { mostRecentRank: 3, leastRecentRank: 5 },
-    'challenge-rank_7_down': { mostRecentRank: 5, leastRecentRank: 3 },
-    'challenge-rank_7_same': { mostRecentRank: 4, leastRecentRank: 4 },
+    'challenge-rank_7_user_1': { mostRecentRank: 3, leastRecentRank: 5 },
+    'challenge-rank_7_user_2': { mostRecentRank: 5, leastRecentRank: 3 },
+    'challenge-rank_7_user_3': { mostRecentRank: 4, leastRecentRank: 4 },
+    // A team whose id is a participant's: its own record.
+    'challenge-rank_7_team_1': { mostRecentRank: 9, leastRecentRank: 2 },
   };
   it.each([
-    ['up', 'UP'],
-    ['down', 'DOWN'],
-    ['same', 'NONE'],
-    ['unknown', 'NONE'],
-    ['', 'NONE'],
+    [challengeRankRowId('user', 1), 'UP'],
+    [challengeRankRowId('user', '2'), 'DOWN'],
+    [challengeRankRowId('user', 3), 'NONE'],
+    [challengeRankRowId('team', 1), 'DOWN'],
+    [challengeRankRowId('user', 4), 'NONE'],
+    [challengeRankRowId('user', ''), 'NONE'],
   ])('row %j moves %s', (row, move) => {
     expect(challengeRankMove('7', row, records)).toBe(move);
+  });
+
+  it('keys a row by challenge, kind and id', () => {
+    expect(challengeRankKey('42', challengeRankRowId('team', 917))).toBe(
+      'challenge-rank_42_team_917',
+    );
   });
 });

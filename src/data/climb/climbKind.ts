@@ -64,7 +64,9 @@ export function getClimbTypeId(combinedType: Maybe<string>): string | undefined 
   }
 }
 
-export function getFilterClimbLocation(combinedType: Maybe<string>): string | undefined {
+export function getFilterClimbLocation(
+  combinedType: Maybe<string>,
+): (typeof FilterClimbLocations)[keyof typeof FilterClimbLocations] | undefined {
   switch (combinedType) {
     case CombinedClimbType.OUTDOOR_BOULDER:
     case CombinedClimbType.OUTDOOR_ROUTE:

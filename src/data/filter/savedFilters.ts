@@ -47,3 +47,36 @@ export function withSavedClimbFilter(stored: unknown, key: string, value: Filter
   const climbs = isMembers(member) ? member : {};
   return { ...filters, [CLIMBS_MEMBER]: { ...climbs, [key]: value ?? null } };
 }
+
+/** The FILTERS entry without `key`'s climb filter, every other entry kept. */
+export function withoutSavedClimbFilter(stored: unknown, key: string): Members {
+  const filters = isMembers(stored) ? stored : {};
+  const member = filters[CLIMBS_MEMBER];
+  const climbs: Members = isMembers(member) ? { ...member } : {};
+  delete climbs[key];
+  return { ...filters, [CLIMBS_MEMBER]: climbs };
+}
+
+/*
+ * Saves reach the UI slice only once storage has been read and written; until then the value
+ * last saved for a key is held here, so a provider that starts (or finishes loading the config)
+ * in between restores that value rather than the one stored before it.
+ */
+const pending = new Map<string, { value: FilterSlot }>();
+
+/** Holds `value` as `key`'s saved climb filter (null: cleared) until `written` settles. */
+export function holdPendingClimbFilter(key: string, value: FilterSlot, written: Promise<unknown>) {
+  const hold = { value };
+  pending.set(key, hold);
+  const release = () => {
+    if (pending.get(key) === hold) pending.delete(key);
+  };
+  written.then(release, release);
+}
+
+/** What a climb provider of `key` restores: a save still being written, else the stored one. */
+export function restoredClimbFilter(config: UIConfig, key: string): FilterObject | undefined {
+  const held = pending.get(key);
+  if (held) return held.value ?? undefined;
+  return savedClimbFilter(config, key);
+}

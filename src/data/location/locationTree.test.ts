@@ -1,4 +1,6 @@
 import {
+  getBoardCombinedTypeFromLocation,
+  getBoardSubtitle,
   getLocationArea,
   getLocationCountry,
   getLocationDestination,
@@ -48,5 +50,29 @@ describe('locationTypeName', () => {
     ['an unknown kind', node('9', '42'), undefined],
   ])('names %s', (_name, location, name) => {
     expect(locationTypeName(location)).toBe(name);
+  });
+});
+
+describe('board helpers', () => {
+  it.each([
+    ['a board', { location_type: { id: '5' } }, 'Board climb'],
+    ['a destination', { location_type: { id: '2' } }, undefined],
+    ['a location without a kind', {}, null],
+    ['no location', null, null],
+  ])('getBoardCombinedTypeFromLocation of %s', (_case, location, kind) => {
+    expect(getBoardCombinedTypeFromLocation(location)).toBe(kind);
+  });
+
+  it.each([
+    [
+      'a description but no parent: the creator',
+      { description: 'Steep', created_by_user: { username: 'kim' } },
+      'kim',
+    ],
+    ['neither parent nor creator', { description: 'Steep' }, 'Board'],
+    ['a parent and a description', { description: 'Steep', parent_location: {} }, 'Steep'],
+    ['no board', null, 'Board'],
+  ])('getBoardSubtitle with %s', (_case, board, subtitle) => {
+    expect(getBoardSubtitle(board)).toBe(subtitle);
   });
 });

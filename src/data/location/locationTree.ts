@@ -1,4 +1,4 @@
-import { LocationType } from '../../app/Enums';
+import { CombinedClimbType, LocationType } from '../../app/Enums';
 
 /** The part of a location record the tree walks read; parents nest as deep as fetched. */
 export interface LocationNode {
@@ -82,4 +82,28 @@ export function locationTypeName(
   if (!location?.location_type) return null;
   const id = location.location_type.id;
   return id ? LOCATION_TYPE_NAMES[id] : undefined;
+}
+
+/** The part of a board record its subtitle reads. */
+export interface BoardSubtitleNode {
+  readonly description?: string | null;
+  readonly parent_location?: object | null;
+  readonly created_by_user?: { readonly username?: string | null } | null;
+}
+
+/** A board's description when it sits under a parent, else its creator's username, else "Board". */
+export function getBoardSubtitle(board: BoardSubtitleNode | null | undefined): string {
+  if (board?.parent_location && board.description) return board.description;
+  if (board?.created_by_user) return board.created_by_user.username ?? '';
+  return 'Board';
+}
+
+/** "Board climb" for a board; null without a location or kind; undefined for any other kind. */
+export function getBoardCombinedTypeFromLocation(
+  location: { readonly location_type?: { readonly id?: string | null } | null } | null | undefined,
+): typeof CombinedClimbType.BOARD_CLIMB | null | undefined {
+  if (!location?.location_type) return null;
+  return location.location_type.id === LocationType.BOARD
+    ? CombinedClimbType.BOARD_CLIMB
+    : undefined;
 }

@@ -51,10 +51,18 @@ const numericId = (id: unknown): number => {
   return Number.isFinite(n) ? n : 0;
 };
 
-/** Higher grade first; on the same grade the higher climb id, compared as numbers. */
-export function compareEntries(a: LogbookEntry, b: LogbookEntry): number {
-  const byGrade = (b.climb.grade?.ordering ?? 0) - (a.climb.grade?.ordering ?? 0);
-  return byGrade || numericId(b.climb.id) - numericId(a.climb.id);
+/**
+ * Higher grade first; on the same grade the higher climb id, compared as numbers. Each entry's
+ * keys are read once, not on every comparison.
+ */
+function sortEntries(entries: Iterable<LogbookEntry>): LogbookEntry[] {
+  const keyed = Array.from(entries, (entry) => ({
+    entry,
+    grade: entry.climb.grade?.ordering ?? 0,
+    id: numericId(entry.climb.id),
+  }));
+  keyed.sort((a, b) => b.grade - a.grade || b.id - a.id);
+  return keyed.map(({ entry }) => entry);
 }
 
 export function buildLogbookEntries(
@@ -139,7 +147,7 @@ export function buildLogbookEntries(
     });
   }
 
-  return [...entries.values()].sort(compareEntries);
+  return sortEntries(entries.values());
 }
 
 // The places of the session's climbs

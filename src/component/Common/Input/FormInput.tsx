@@ -34,6 +34,8 @@ export interface FormInputProps {
   alternative?: boolean;
   /** Hides the text and shows an eye that shows or hides it. */
   secureTextEntry?: boolean;
+  /** With `secureTextEntry`: false keeps the text hidden, without the eye. */
+  revealable?: boolean;
   activeIconColor?: ColorValue;
   errorMessage?: string | null;
   inputValid?: boolean;
@@ -143,7 +145,7 @@ export class FormInput extends Component<FormInputProps, State> {
             ]}
           />
           <View style={styles.glyphs}>
-            {p.secureTextEntry ? (
+            {p.secureTextEntry && p.revealable !== false ? (
               <TouchableOpacity
                 testID={`${id}.eye`}
                 hitSlop={EYE_HIT_SLOP}

@@ -25,6 +25,10 @@ export interface BasicInputModalProps {
   showLoading?: boolean;
   onPressCancel?: () => void;
   onPressConfirm?: () => void;
+  /** The confirm button's title; "Continue" when not given. */
+  confirmTitle?: string;
+  /** Masks what is typed, with no way to show it. */
+  secureTextEntry?: boolean;
   onClosed?: () => void;
   avoidKeyboard?: boolean;
   testID?: string;
@@ -70,6 +74,9 @@ export class BasicInputModal extends PureComponent<BasicInputModalProps> {
               placeholder={p.placeholder}
               autoFocus={p.autoFocusInput}
               autoCorrect={false}
+              autoCapitalize={p.secureTextEntry ? 'none' : undefined}
+              secureTextEntry={p.secureTextEntry}
+              revealable={false}
               multiline={false}
               inputStyle={styles.input}
             />
@@ -91,7 +98,7 @@ export class BasicInputModal extends PureComponent<BasicInputModalProps> {
             />
             <SolidButton
               testID={`${id}.confirm`}
-              title="Continue"
+              title={p.confirmTitle ?? 'Continue'}
               disabled={busy}
               onPress={busy ? undefined : this.onPressConfirm}
               style={cardButtons.button}

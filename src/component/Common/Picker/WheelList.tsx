@@ -8,6 +8,7 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
   type StyleProp,
+  type ColorValue,
   type FlatList as NativeFlatList,
   type ViewStyle,
 } from 'react-native';
@@ -45,6 +46,9 @@ export interface WheelListProps {
   /** Brings the selected row to the window whenever the selection changes from outside. */
   followSelection?: boolean;
   style?: StyleProp<ViewStyle>;
+  /** Text colours of the selected row and the others; white and grey, for dark sheets, by default. */
+  selectedTextColor?: ColorValue;
+  textColor?: ColorValue;
   testID?: string;
 }
 
@@ -172,7 +176,11 @@ export class WheelList extends PureComponent<WheelListProps, State> {
           centered
           numberOfLines={1}
           testID={`${id}.row.${index}.text`}
-          style={{ color: selected ? AppTheme.textWhite : AppTheme.gray }}
+          style={{
+            color: selected
+              ? (this.props.selectedTextColor ?? AppTheme.textWhite)
+              : (this.props.textColor ?? AppTheme.gray),
+          }}
         >
           {item.name}
         </Header2Text>

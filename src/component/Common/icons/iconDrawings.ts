@@ -65,6 +65,7 @@ export const iconDrawings = {
     shapes: [S('M12 3a9 9 0 1 0 9 9'), S('M15 3.5A9 9 0 0 1 20.5 9H15z')],
   },
   'check-circle': { shapes: [F(circle(12, 12, 10) + CHECK_MARK, true)] },
+  'circle-outline': { shapes: [S(circle(12, 12, 9.5))] },
   'check-circle-outlined': { shapes: [S(circle(12, 12, 9.5)), S(TICK)] },
   'check-square': { shapes: [F(rect(3, 3, 18, 18, 3) + CHECK_MARK, true)] },
   'check-square-outlined': { shapes: [S(rect(3.5, 3.5, 17, 17, 3)), S(TICK)] },
@@ -159,6 +160,8 @@ export const iconDrawings = {
     ],
   },
   map: { shapes: [S('M3 6l6-3 6 3 6-3v15l-6 3-6-3-6 3z'), S('M9 3v15M15 6v15')] },
+  // Two peaks, the smaller behind: a climb outdoors.
+  mountains: { shapes: [S('M2 19 9 7l4 7 2.5-3.5L22 19z')] },
   'map-zoom-out': { shapes: [S(circle(10.5, 10.5, 6.5)), S('M15.5 15.5 21 21'), S('M7.5 10.5h6')] },
   'menu-hamburger': { shapes: [S('M3 6h18M3 12h18M3 18h18')] },
   'menu-vs': { shapes: [S('M3 6h18M3 12h12M3 18h7')] },
@@ -208,6 +211,15 @@ export const iconDrawings = {
   parking: { shapes: [S(rect(3, 3, 18, 18, 3)), S('M9.5 17V7H13a3 3 0 0 1 0 6H9.5')] },
   play: { shapes: [F('M7 4v16l13-8z')] },
   poi: { shapes: [S(PIN), S(circle(12, 9.5, 2.5))] },
+  'location-pin': { shapes: [S(PIN), F(circle(12, 9.5, 2.5))] },
+  'nav-icon-grid-a': {
+    shapes: [
+      S(rect(4, 4, 6.5, 6.5, 1.5)),
+      S(rect(13.5, 4, 6.5, 6.5, 1.5)),
+      S(rect(4, 13.5, 6.5, 6.5, 1.5)),
+      S(rect(13.5, 13.5, 6.5, 6.5, 1.5)),
+    ],
+  },
   'poi-add': { shapes: [S(PIN), S('M12 6.5v6M9 9.5h6')] },
   refresh: { shapes: [S('M20 12a8 8 0 1 1-2.3-5.7'), S('M20 4v5h-5')] },
   replay: { shapes: [S('M4 12a8 8 0 1 0 2.3-5.7'), S('M4 4v5h5'), F('M10 9v6l5-3z')] },

@@ -47,6 +47,14 @@ function mutations(failing: string[] = []) {
 }
 
 describe('what the logbook card sends', () => {
+  // "Now" is the session's evening: its offset goes into what is sent.
+  beforeEach(() => {
+    jest.useFakeTimers({ now: new Date('2026-12-27T17:10:00.000Z'), advanceTimers: true });
+  });
+  afterEach(() => {
+    jest.useRealTimers();
+  });
+
   it('moves the climb’s activity with the picked moment in UTC and the offset of now', async () => {
     const { m, calls } = mutations();
     expect(await moveClimbActivity(m, target, YESTERDAY)).toBe(true);

@@ -1,7 +1,8 @@
 /*
  * The splash the start root draws from the first frame, while the rest of the app's code loads
  * beneath it. The token manager asks here whether that splash covers the start, so it does not
- * draw a second splash under it.
+ * draw a second splash under it; the signed-out stack, so it fetches its later screens once the
+ * splash has gone.
  */
 type Listener = () => void;
 

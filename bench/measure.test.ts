@@ -1,0 +1,54 @@
+import {
+  REFERENCE_MS_WHERE_TARGETS_WERE_SET as whereSet,
+  formatMeasurement,
+  measure,
+  overTarget,
+} from './measure';
+
+describe('figures as multiples of the reference', () => {
+  const figure = { name: 'walk', iterations: 9, msPerRun: 4, targetMs: 5 };
+
+  it.each([
+    // A figure under its ms target where the targets were set, on that machine and on one twice as slow.
+    [whereSet, false],
+    [2 * whereSet, false],
+    // The same ms figure on a machine twice as fast is twice the multiple: over.
+    [whereSet / 2, true],
+  ])('reference %f ms: over target %s', (referenceMs, over) => {
+    expect(overTarget(figure, referenceMs)).toBe(over);
+    expect(formatMeasurement(figure, referenceMs).endsWith(': OVER TARGET)')).toBe(over);
+  });
+
+  it('prints the ms, the multiple and the target multiple', () => {
+    expect(formatMeasurement(figure, 40)).toBe(
+      `walk: 4.000 ms per run, 0.1000× the reference (median of 9 runs, target under ${(5 / whereSet).toFixed(4)}× (5 ms where set))`,
+    );
+    expect(formatMeasurement({ name: 'free', iterations: 3, msPerRun: 0.2 }, 40)).toBe(
+      'free: 0.200 ms per run, 0.00500× the reference (median of 3 runs)',
+    );
+  });
+
+  it('times the median run and puts the state back after every run', () => {
+    const times = [5, 1, 3];
+    let state = 0;
+    const seen: number[] = [];
+    const now = jest.spyOn(performance, 'now');
+    let clock = 0;
+    now.mockImplementation(() => clock);
+    const result = measure({
+      name: 'steps',
+      iterations: 3,
+      run: () => {
+        seen.push(state);
+        state += 1;
+        clock += times[seen.length - 2] ?? 0;
+      },
+      reset: () => {
+        state = 0;
+      },
+    });
+    now.mockRestore();
+    expect(seen).toEqual([0, 0, 0, 0]);
+    expect(result.msPerRun).toBe(3);
+  });
+});

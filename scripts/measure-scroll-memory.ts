@@ -1,0 +1,379 @@
+/*
+ * Scrolling and memory in Chromium, with the CPU slowed four times, on a production web export
+ * served by the stand-in. Reached through the app's own navigation, signed in as the seeded
+ * climber: the gym list of a 2,000-climb gym, the logbook of a 300-card session and the Sessions
+ * page of a 50-session month, each scrolled to its end. For each it prints the time from the tap
+ * to the first rows, the longest main-thread task while scrolling and the frames over 50 ms. Then
+ * it loops log a send, the logbook, the dashboard and back five times and prints the JS heap
+ * (after a collection) at the end of each loop.
+ *
+ * Usage: tsx scripts/measure-scroll-memory.ts [--app <web export>]
+ *   --app  an existing production export of this app (default: a fresh one)
+ */
+import { execFileSync } from 'node:child_process';
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+
+import type { ClimbRecord, SessionRecord } from '../devserver/climbingStore';
+import { startServer, type DevServer } from '../devserver/server';
+import { NOTIFICATIONS_PATH } from '../devserver/control';
+import { SEEDED, postControl } from '../devserver/testing';
+
+import {
+  CPU_SLOWDOWN,
+  launchChromium,
+  mainThreadTasks,
+  slowedPage,
+  TASK_CATEGORIES,
+  type Page,
+} from './browserMeasure';
+
+const ROOT = path.join(__dirname, '..');
+const CLIMBER = '1';
+const GYM = '12';
+const GYM_ACCOUNT = '6';
+const GYM_CLIMBS = 2000;
+const SESSION_CARDS = 300;
+const MONTH_SESSIONS = 50;
+const LOOPS = 5;
+
+const GOALS = { firstRowsMs: 1000, longestTaskMs: 100, longFrameMs: 50, heapGrowth: 0.1 };
+
+const ROWS = {
+  gymList: '[data-testid^="gymMap.list.row."]',
+  logbook: '[data-testid^="logbook.card."]',
+  sessions: '[data-testid^="sessions.card."]',
+};
+
+function option(name: string): string | undefined {
+  const at = process.argv.indexOf(`--${name}`);
+  return at > 0 ? process.argv[at + 1] : undefined;
+}
+
+const nextId = (records: readonly { id: unknown }[]) =>
+  Math.max(0, ...records.map((record) => Number(record.id)).filter(Number.isFinite)) + 1;
+
+/**
+ * The heavy states, added to the stand-in's seeds: the seeded gym grown to 2,000 climbs (held by
+ * its gym account, so it opens on its map), an open session of today with 300 climbs tried, and
+ * the climber's sessions of this month brought to 50.
+ */
+function seedHeavyStates(server: DevServer, now: number): void {
+  const { climbing } = server.store;
+  const gym = climbing.gyms.find((g) => String(g.id) === GYM);
+  if (gym) gym.user_id = GYM_ACCOUNT;
+  const seeded = climbing.climbs.filter((c) => String(c.gym_id) === GYM);
+  let climbId = nextId(climbing.climbs);
+  const added: ClimbRecord[] = [];
+  for (let i = seeded.length; i < GYM_CLIMBS; i++) {
+    const model = seeded[i % seeded.length];
+    added.push({ ...model, id: String(climbId++), name: `${model.name ?? 'Line'} ${i}` });
+  }
+  climbing.climbs.push(...added);
+
+  const model = climbing.sessions.find((s) => s.user_id === CLIMBER && String(s.gym_id) === GYM);
+  if (!model) throw new Error('The stand-in has no session of the climber at the gym');
+  let sessionId = nextId(climbing.sessions);
+  const session = (start: number, done: boolean): SessionRecord => ({
+    ...model,
+    id: String(sessionId++),
+    start_time: new Date(start).toISOString(),
+    end_time: new Date(start + 60 * 60_000).toISOString(),
+    notes: null,
+    marked_done: done,
+    planned_climb_ids: [],
+  });
+  const today = session(now - 2 * 60 * 60_000, false);
+  climbing.sessions.push(today);
+  let attemptId = nextId(climbing.attempts);
+  const tried = [...seeded, ...added].slice(0, SESSION_CARDS);
+  tried.forEach((climb, i) =>
+    climbing.attempts.push({
+      id: String(attemptId++),
+      user_id: CLIMBER,
+      climb_id: climb.id,
+      session_id: today.id,
+      ascent_id: null,
+      date_created: new Date(now - 60 * 60_000 + i * 1000).toISOString(),
+    }),
+  );
+
+  const monthStart = new Date(now);
+  monthStart.setUTCDate(1);
+  monthStart.setUTCHours(6, 0, 0, 0);
+  const inMonth = () =>
+    climbing.sessions.filter(
+      (s) => s.user_id === CLIMBER && new Date(s.start_time).getTime() >= monthStart.getTime(),
+    ).length;
+  const span = Math.max(now - 3 * 60 * 60_000 - monthStart.getTime(), 60 * 60_000);
+  for (let i = 0, missing = MONTH_SESSIONS - inMonth(); i < missing; i++) {
+    climbing.sessions.push(session(monthStart.getTime() + Math.floor((span * i) / missing), true));
+  }
+}
+
+const byTestId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]`);
+
+async function signIn(page: Page, url: string): Promise<void> {
+  await page.goto(url);
+  await byTestId(page, 'auth.welcome.signIn').click();
+  const email = byTestId(page, 'login.providers.email');
+  await email.waitFor();
+  // The login screen slides in; a press before it stops is lost.
+  await page.waitForTimeout(1000);
+  await email.click();
+  await byTestId(page, 'login.emailPage.email').fill(SEEDED.email);
+  await byTestId(page, 'login.emailPage.password').fill(SEEDED.password);
+  await byTestId(page, 'login.emailPage.login').click();
+  await byTestId(page, 'policy.modal.accept').click();
+  await byTestId(page, 'tabs.bar.root').waitFor();
+}
+
+/*
+ * Page scripts are plain text, so no helper of this script's own compiler ends up in the page.
+ */
+
+/** Arms the page to note the next press and the frame the first element of `rows` is drawn in. */
+const armFirstRows = (page: Page, rows: string) =>
+  page.evaluate(`(() => {
+    window.__tap = undefined;
+    window.__rows = undefined;
+    document.addEventListener('pointerdown', () => { if (window.__tap === undefined) window.__tap = performance.now(); }, { capture: true, once: true });
+    const observer = new MutationObserver(() => {
+      if (!document.querySelector(${JSON.stringify(rows)})) return;
+      observer.disconnect();
+      requestAnimationFrame(() => (window.__rows = performance.now()));
+    });
+    observer.observe(document, { childList: true, subtree: true });
+  })()`);
+
+async function firstRowsMs(page: Page): Promise<number> {
+  await page.waitForFunction('window.__rows !== undefined && window.__tap !== undefined', null, {
+    timeout: 60_000,
+  });
+  return (await page.evaluate('window.__rows - window.__tap')) as number;
+}
+
+interface ScrollFigures {
+  rows: number;
+  scrolledPx: number;
+  longestTaskMs: number;
+  longFrames: number;
+  longestFrameMs: number;
+}
+
+/** Scrolls the list holding `rows` to its end, tracing the page's main thread meanwhile. */
+async function scrollToEnd(page: Page, rows: string): Promise<ScrollFigures> {
+  // The scrolled element: the nearest parent of the rows with more than a row left to scroll.
+  await page.evaluate(`(() => {
+    let element = document.querySelector(${JSON.stringify(rows)});
+    while (element && !(element.scrollHeight > element.clientHeight + 100 && /auto|scroll/.test(getComputedStyle(element).overflowY)))
+      element = element.parentElement;
+    window.__scroller = element;
+  })()`);
+  const browser = page.context().browser();
+  if (!browser) throw new Error('no browser');
+  await browser.startTracing(page, { categories: TASK_CATEGORIES });
+  await page.evaluate(`(() => {
+    window.__frames = [];
+    window.__framing = true;
+    let last = performance.now();
+    const frame = (at) => {
+      window.__frames.push(at - last);
+      last = at;
+      if (window.__framing) requestAnimationFrame(frame);
+    };
+    requestAnimationFrame(frame);
+    performance.mark('scroll-start');
+  })()`);
+  const atEnd = async () =>
+    (await page.evaluate(`(() => {
+      const scroller = window.__scroller;
+      if (!scroller) throw new Error('no scrolled element holds the rows');
+      const top = scroller.scrollTop;
+      return { end: top + scroller.clientHeight >= scroller.scrollHeight - 2, top };
+    })()`)) as { end: boolean; top: number };
+  // At the end once a further step moves nothing for a while (later rows may still load). The
+  // scrolled element is moved by the page, as a finger's scroll does, in steps a frame or so apart.
+  let still = 0;
+  let previous = -1;
+  for (let step = 0; step < 2000 && still < 8; step++) {
+    await page.evaluate('window.__scroller.scrollBy(0, 400)');
+    await page.waitForTimeout(60);
+    const { end, top } = await atEnd();
+    still = end && top === previous ? still + 1 : 0;
+    previous = top;
+  }
+  const frames = (await page.evaluate(
+    '(window.__framing = false), window.__frames.slice(1)',
+  )) as number[];
+  const tasks = mainThreadTasks(await browser.stopTracing(), 'scroll-start');
+  const long = frames.filter((ms) => ms > GOALS.longFrameMs);
+  return {
+    rows: (await page.evaluate(
+      `new Set([...document.querySelectorAll(${JSON.stringify(rows)})].map((row) => row.dataset.testid.split('.').slice(0, ${rows.split('.').length}).join('.'))).size`,
+    )) as number,
+    scrolledPx: (await atEnd()).top,
+    longestTaskMs: Math.max(0, ...tasks),
+    longFrames: long.length,
+    longestFrameMs: Math.max(0, ...frames),
+  };
+}
+
+function report(name: string, tapMs: number, figures: ScrollFigures): void {
+  const over = [
+    tapMs > GOALS.firstRowsMs ? `first rows over ${GOALS.firstRowsMs} ms` : '',
+    figures.longestTaskMs > GOALS.longestTaskMs ? `a task over ${GOALS.longestTaskMs} ms` : '',
+  ].filter(Boolean);
+  console.log(
+    `${name}: first rows ${tapMs.toFixed(0)} ms after the tap; scrolled ${figures.scrolledPx.toFixed(0)} px to the end (${figures.rows} rows in the page at the end); ` +
+      `longest main-thread task ${figures.longestTaskMs.toFixed(0)} ms; ${figures.longFrames} frames over ${GOALS.longFrameMs} ms ` +
+      `(longest ${figures.longestFrameMs.toFixed(0)} ms)${over.length ? `: OVER GOAL (${over.join(', ')})` : ''}`,
+  );
+}
+
+async function measureList(page: Page, name: string, rows: string, tap: () => Promise<void>) {
+  await armFirstRows(page, rows);
+  await tap();
+  const tapMs = await firstRowsMs(page);
+  // Rows still arriving (images, later pages) are left to settle before the scroll.
+  await page.waitForTimeout(1500);
+  report(name, tapMs, await scrollToEnd(page, rows));
+}
+
+const home = (page: Page) => byTestId(page, 'tabs.bar.Log-tab').click();
+
+/** Starts the app again, still signed in, on its first tab (the gym's page hides the tab bar). */
+async function restart(page: Page, url: string): Promise<void> {
+  await page.goto(url);
+  await byTestId(page, 'tabs.bar.root').waitFor();
+}
+
+async function openLogbook(page: Page): Promise<void> {
+  await byTestId(page, 'tabs.bar.action').click();
+  await byTestId(page, 'tabs.action.sheet.option.2').click();
+  await byTestId(page, 'logbook.climbs').waitFor();
+}
+
+/** The store-rating prompt a closed logbook may bring up: "No, thanks", then closed. */
+async function declineRating(page: Page): Promise<void> {
+  const no = byTestId(page, 'storeReview.no');
+  if (!(await no.isVisible())) return;
+  await no.click();
+  await byTestId(page, 'storeReview.close').click();
+  await byTestId(page, 'storeReview.card').waitFor({ state: 'hidden' });
+}
+
+async function logSend(page: Page, gymName: string, row: number): Promise<void> {
+  await byTestId(page, 'tabs.bar.action').click();
+  await byTestId(page, 'tabs.action.sheet.option.0').click();
+  await byTestId(page, 'tabs.action.location.option.1').click();
+  await byTestId(page, 'tagClimbSearch.gyms.list').getByText(gymName, { exact: true }).click();
+  // A climb not sent in this loop before, so each send is a first one.
+  await page.locator('[data-testid^="tagClimbSearch.climbs.row"]').nth(row).click();
+  await byTestId(page, 'logging.basicLogAscent.header.title').waitFor();
+  await declineRating(page);
+  await byTestId(page, 'logging.basicLogAscent.footer.done').click();
+  await byTestId(page, 'logging.basicLogAscent').waitFor({ state: 'hidden' });
+}
+
+async function heapMb(page: Page): Promise<number> {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('HeapProfiler.collectGarbage');
+  const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+  await cdp.detach();
+  return usedSize / 1e6;
+}
+
+async function main(): Promise<void> {
+  const work = mkdtempSync(path.join(tmpdir(), 'scroll-memory-'));
+  try {
+    let appDir = option('app');
+    if (!appDir) {
+      appDir = path.join(work, 'app-dist');
+      console.log('exporting the app…');
+      execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', appDir], {
+        cwd: ROOT,
+        stdio: ['ignore', 'ignore', 'inherit'],
+        env: { ...process.env, CI: '1' },
+      });
+    }
+    const server = await startServer({
+      port: 0,
+      staticDir: path.resolve(appDir),
+      log: () => undefined,
+    });
+    seedHeavyStates(server, Date.now());
+    const published = await postControl(server, NOTIFICATIONS_PATH, {
+      email: SEEDED.email,
+      notification: {
+        notification_type_id: '1',
+        title: 'Your gym bumped your ascent',
+        source: { id: GYM, name: 'Gym', pulse_entity_type_id: '4' },
+        target: { id: '5', pulse_entity_type_id: '1' },
+      },
+    });
+    if (published.status !== 200) throw new Error('the stand-in took no notification');
+    const gymName = server.store.climbing.gyms.find((g) => String(g.id) === GYM)?.name ?? '';
+    const browser = await launchChromium();
+    try {
+      const { page } = await slowedPage(browser);
+      page.setDefaultTimeout(60_000);
+      await signIn(page, server.url);
+      console.log(
+        `CPU slowed ${CPU_SLOWDOWN}x, production export, the stand-in's seeds plus the heavy states:`,
+      );
+
+      // The gym's page opens from a notification it caused: its picture.
+      await byTestId(page, 'notifications.bell.button').click();
+      await byTestId(page, 'notifications.screen.root').waitFor();
+      await measureList(page, `gym list of a ${GYM_CLIMBS}-climb gym`, ROWS.gymList, () =>
+        page.locator('[data-testid^="notifications.list.row0.source"]').first().click(),
+      );
+      await restart(page, server.url);
+
+      await byTestId(page, 'tabs.bar.action').click();
+      await measureList(page, `logbook of a ${SESSION_CARDS}-card session`, ROWS.logbook, () =>
+        byTestId(page, 'tabs.action.sheet.option.2').click(),
+      );
+      await byTestId(page, 'logbook.header.close').click();
+
+      await measureList(
+        page,
+        `Sessions page of a ${MONTH_SESSIONS}-session month`,
+        ROWS.sessions,
+        () => byTestId(page, 'tabs.bar.Activity-tab').click(),
+      );
+      await home(page);
+      const heap: number[] = [];
+      for (let loop = 1; loop <= LOOPS; loop++) {
+        await logSend(page, gymName, loop);
+        await openLogbook(page);
+        await byTestId(page, 'logbook.header.close').click();
+        // Given a moment to come up, so that it is not left over the next step.
+        await page.waitForTimeout(500);
+        await declineRating(page);
+        await byTestId(page, 'tabs.bar.Activity-tab').click();
+        await byTestId(page, 'activity.tab.analysis').click();
+        await byTestId(page, 'performance.dashboard').waitFor();
+        await home(page);
+        heap.push(await heapMb(page));
+        console.log(`loop ${loop}: JS heap ${heap[loop - 1].toFixed(1)} MB after a collection`);
+      }
+      const growth = heap[LOOPS - 1] / heap[1] - 1;
+      console.log(
+        `heap growth from loop 2 to loop ${LOOPS}: ${(growth * 100).toFixed(1)} % (goal under ${GOALS.heapGrowth * 100} %${growth < GOALS.heapGrowth ? '' : ': OVER GOAL'})`,
+      );
+    } finally {
+      await browser.close();
+      await server.close();
+    }
+  } finally {
+    rmSync(work, { recursive: true, force: true });
+  }
+}
+
+main().catch((error: unknown) => {
+  console.error(error);
+  process.exit(1);
+});

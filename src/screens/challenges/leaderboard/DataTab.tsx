@@ -1,0 +1,94 @@
+import React, { PureComponent } from 'react';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { TouchableOpacity } from '../../../app/nativeDefaults';
+import { AppTheme } from '../../../component/Common/AppTheme';
+import { IconFont } from '../../../component/Common/IconFont';
+import { BorderRadius, Spacing } from '../../../component/Common/Sizes';
+import { BodyText } from '../../../component/Common/Texts';
+
+export interface DataTabProps {
+  title: string;
+  iconMarkup?: React.ReactNode;
+  iconMarkupSelected?: React.ReactNode;
+  selected?: boolean;
+  onPress?: () => void;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+/** A pill-shaped tab button: an icon and a title, raised while selected. */
+export class DataTab extends PureComponent<DataTabProps> {
+  override render(): React.ReactNode {
+    const { title, iconMarkup, iconMarkupSelected, selected, onPress, style, testID } = this.props;
+    const id = testID ?? 'dataTab';
+    return (
+      <TouchableOpacity
+        testID={id}
+        accessibilityRole="tab"
+        accessibilityState={{ selected: !!selected }}
+        onPress={onPress}
+        style={[styles.touch, style]}
+      >
+        <View style={[styles.pill, selected && styles.selected]}>
+          {(selected ? iconMarkupSelected : iconMarkup) ?? null}
+          <BodyText testID={`${id}.title`} semibold white numberOfLines={1} excludeNavigation>
+            {title}
+          </BodyText>
+        </View>
+      </TouchableOpacity>
+    );
+  }
+}
+
+interface TabProps {
+  onPress?: () => void;
+  selected?: boolean;
+}
+
+const tabIcon = (name: string, size: number, color: string) => (
+  <IconFont iconType="feather" name={name} size={size} color={color} style={styles.icon} />
+);
+
+/** The gallery tab of a challenge. */
+export class GalleryDataTab extends PureComponent<TabProps> {
+  override render(): React.ReactNode {
+    return (
+      <DataTab
+        testID="challenge.tab.gallery"
+        title="Gallery"
+        iconMarkup={tabIcon('image', 20, AppTheme.icon)}
+        iconMarkupSelected={tabIcon('image', 20, AppTheme.accent)}
+        {...this.props}
+      />
+    );
+  }
+}
+
+/** The leaderboard tab of a challenge. */
+export class LeaderboardDataTab extends PureComponent<TabProps> {
+  override render(): React.ReactNode {
+    return (
+      <DataTab
+        testID="challenge.tab.leaderboard"
+        title="Leaderboard"
+        iconMarkup={tabIcon('award', 17, AppTheme.icon)}
+        iconMarkupSelected={tabIcon('award', 17, AppTheme.accent)}
+        {...this.props}
+      />
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  touch: { height: 37, marginRight: Spacing.regular },
+  pill: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderRadius: BorderRadius.round,
+    paddingHorizontal: Spacing.medium,
+  },
+  selected: { backgroundColor: AppTheme.backgroundA3SolidDark },
+  icon: { marginRight: Spacing.regular },
+});
