@@ -13,6 +13,7 @@ import { filterDistributionClimbsForProjectList } from '../../src/api/filter/fil
 import { filterDistributionClimbsForSentProjectList } from '../../src/api/filter/filterDistributionClimbsForSentProjectList';
 import { climbsForGym } from '../../src/api/gym/climbsForGym';
 import { climbsForLocation } from '../../src/api/location/climbsForLocation';
+import { FIXTURE_NOW } from '../fixtureTime';
 import { startServer, type DevServer } from '../server';
 import { sendOk, signIn, type LooseData } from '../testing';
 
@@ -20,7 +21,7 @@ let server: DevServer;
 let token: string;
 
 beforeAll(async () => {
-  server = await startServer({ port: 0 });
+  server = await startServer({ port: 0, now: FIXTURE_NOW });
   ({ token } = await signIn(server));
 });
 afterAll(async () => {
