@@ -104,15 +104,13 @@ export interface GradeBarChartOptions<Row extends ChartGradePoint> extends Grade
 export interface AdvancedGradeBarChartOptions<Row extends ChartGradePoint>
   extends GradeBarChartOptions<Row>, Omit<TooltipOptions<Row>, keyof GradeRange> {}
 
-export interface GradeBarLayout<Row extends ChartGradePoint> {
+export interface GradeBarLayout {
   scene: ChartScene;
   /** Centre of each bar along x, ascending, for the touch overlay. */
   positions: readonly number[];
-  /** The plotted points, in the caller's order. */
-  rows: readonly Row[];
 }
 
-export const BASIC_CHART_INSETS: Insets = { top: 8, right: 0, bottom: 4, left: 0 };
+const BASIC_CHART_INSETS: Insets = { top: 8, right: 0, bottom: 4, left: 0 };
 const ADVANCED_CHART_INSETS: Insets = { top: 24, right: 16, bottom: 32, left: 40 };
 /** Share of a bar's slot the bar fills, and the widest a bar grows. */
 const BAR_SHARE = 0.7;
@@ -192,7 +190,7 @@ export function layoutAdvancedGradeBarChart<Row extends ChartGradePoint>(
   options: AdvancedGradeBarChartOptions<Row>,
   look: GradeBarLook,
   selectedId: SelectedId,
-): GradeBarLayout<Row> {
+): GradeBarLayout {
   const { data } = options;
   const yAccessor = options.yAccessor ?? 'climb_count';
   const ticks = countAxisTicks(largestCount(data, yAccessor));
@@ -238,7 +236,6 @@ export function layoutAdvancedGradeBarChart<Row extends ChartGradePoint>(
   return {
     scene: { width: options.width, height: options.height, gradients: [], nodes },
     positions,
-    rows: data,
   };
 }
 

@@ -120,7 +120,7 @@ export class FilterClimbsChartView extends PureComponent<FilterClimbsChartViewPr
 
     if (this.props.showBasicChart) {
       const { value, label } = distributionCount(
-        loaded ? points : [],
+        points,
         yAccessor,
         range,
         filterParams,
@@ -185,7 +185,7 @@ export class FilterClimbsChartView extends PureComponent<FilterClimbsChartViewPr
                 MEDIAN GRADE
               </BodyText>
               <BodyText testID="filterClimbsChart.median" bold accent>
-                {medianGradeName(loaded ? points : [], yAccessor, range, userGrades)}
+                {medianGradeName(points, yAccessor, range, userGrades)}
               </BodyText>
             </View>
           </View>
