@@ -19,7 +19,8 @@ const esmPackages = [
   'react-redux',
   'redux',
   'redux-thunk',
-  'apollo3-cache-persist',
+  'supercluster',
+  'kdbush',
 ];
 
 const ignored = ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/dist/'];

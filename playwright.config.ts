@@ -9,7 +9,11 @@ export default defineConfig({
   fullyParallel: true,
   forbidOnly: !!process.env.CI,
   retries: 0,
-  reporter: [['list']],
+  reporter: [
+    ['list'],
+    ['html', { open: 'never', outputFolder: 'playwright-report' }],
+    ['./e2e/screensReporter.ts'],
+  ],
   // Generous waits: many browsers and stand-ins start at once on a loaded machine.
   timeout: 60_000,
   expect: { timeout: 10_000 },

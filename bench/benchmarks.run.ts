@@ -9,9 +9,11 @@ import { cases as climblistAdd } from './climblistAdd.bench';
 import { cases as climbSessions } from './climbSessions.bench';
 import { cases as gallery } from './gallery.bench';
 import { cases as gymMap } from './gymMap.bench';
+import { cases as mapStandIn } from './mapStandIn.bench';
 import { cases as logbookEntries } from './logbookEntries.bench';
 import { cases as gymList } from './gymList.bench';
 import { cases as analysisSummary } from './analysisSummary.bench';
+import { cases as listFrame } from './listFrame.bench';
 import { cases as loggingCard } from './loggingCard.bench';
 import { cases as chartLayout } from './chartLayout.bench';
 import { cases as dashboardHold } from './dashboardHold.bench';
@@ -35,6 +37,7 @@ const suites: [string, BenchCase[]][] = [
   ['cache helpers', cacheHelpers],
   ['climb-list add', climblistAdd],
   ['gym map', gymMap],
+  ['map stand-in', mapStandIn],
   ['gallery', gallery],
   ['place tabs', placeTabs],
   ['gym list', gymList],
@@ -51,6 +54,7 @@ const suites: [string, BenchCase[]][] = [
   ['climb sessions', climbSessions],
   ['recent searches', recentSearch],
   ['filter median', filterMedian],
+  ['list frame', listFrame],
 ];
 
 jest.setTimeout(10 * 60 * 1000);

@@ -10,6 +10,8 @@ import type {
   UserFieldsFragment,
 } from '../src/api/graphql.generated';
 import { currentUser } from '../src/api/user/currentUser';
+import { likesForPostItem } from '../src/api/post/likesForPostItem';
+import { post as postQuery } from '../src/api/post/post';
 import type { InMemoryCache } from '@apollo/client';
 
 import { createCache } from '../src/app/graphql/cache';
@@ -30,6 +32,13 @@ import {
   sessionsPageVariables,
   updateCurrentSessionTime,
 } from '../src/data/cache/sessionCache';
+import {
+  addLikesForPostItemQueryCache,
+  deleteLikesForPostItemQueryCache,
+  updatePostItemCache,
+  type CachedLiker,
+  type CachedPostItem,
+} from '../src/data/cache/postItemCache';
 import { sentAscentWriter } from '../src/data/cache/sentAscent';
 import { updateUserLimits } from '../src/data/cache/userCache';
 import { writeFragmentComplete, writeQueryComplete } from '../src/data/cache/writeComplete';
@@ -235,10 +244,100 @@ function fixedState(
   };
 }
 
+// A feed's worth of posts and the likers of one item, for the bump's update step.
+const POSTS = 200;
+const ITEMS_PER_POST = 3;
+const LIKERS = 100;
+
+const liker = (id: number): CachedLiker => ({
+  __typename: 'User' as const,
+  id: String(id),
+  username: `climber${id}`,
+  fname: 'F',
+  lname: 'L',
+  following: false,
+  is_private: false,
+});
+const postItem = (postId: number, at: number): CachedPostItem => ({
+  __typename: 'PostItem' as const,
+  id: `${postId}-${at}`,
+  post_id: String(postId),
+  caption: `item ${at}`,
+  liked: false,
+  likes: LIKERS,
+  comment_count: 2,
+});
+const BUMPED_ID = `${POSTS / 2}-1`;
+const bumpedItem = { ...postItem(POSTS / 2, 1), liked: true, likes: LIKERS + 1 };
+const likersPage = { post_item_id: BUMPED_ID, offset: 0, count: 30 };
+
+let socialCache: InMemoryCache | undefined;
+function socialCacheOf(): InMemoryCache {
+  if (!socialCache) {
+    const cache = createCache();
+    for (let id = 1; id <= POSTS; id += 1)
+      writeQueryComplete(
+        cache,
+        postQuery,
+        { id: String(id) },
+        {
+          post: {
+            __typename: 'Post' as const,
+            id: String(id),
+            user: liker(1),
+            is_uploading: false,
+            items: Array.from({ length: ITEMS_PER_POST }, (_, at) => postItem(id, at)),
+          },
+        },
+      );
+    writeQueryComplete(cache, likesForPostItem, likersPage, {
+      likesForPostItem: Array.from({ length: LIKERS }, (_, i) => liker(i + 2)),
+    });
+    cache.readQuery({ query: likesForPostItem, variables: likersPage });
+    socialCache = cache;
+  }
+  return socialCache;
+}
+
+/** One call of a bump's cache helper, on an optimistic layer dropped again after the run. */
+function bumpStep(name: string, step: (cache: InMemoryCache) => void, release: boolean): BenchCase {
+  const build = release ? 'release build' : 'development checks on';
+  return {
+    name: `${name} into ${POSTS} posts of ${ITEMS_PER_POST} items and ${LIKERS} likers (${build})`,
+    iterations: 101,
+    targetMs: 1,
+    run: () => {
+      const cache = socialCacheOf();
+      const run = () => cache.recordOptimisticTransaction(() => step(cache), LAYER);
+      if (release) released(run);
+      else run();
+    },
+    reset: () => socialCacheOf().removeOptimistic(LAYER),
+  };
+}
+
+const bumpHelpers: [string, (cache: InMemoryCache) => void][] = [
+  ['updatePostItemCache', (cache) => updatePostItemCache(cache, bumpedItem)],
+  [
+    'addLikesForPostItemQueryCache',
+    (cache) => addLikesForPostItemQueryCache(cache, BUMPED_ID, liker(1)),
+  ],
+  [
+    'deleteLikesForPostItemQueryCache',
+    (cache) => deleteLikesForPostItemQueryCache(cache, BUMPED_ID, liker(LIKERS / 2)),
+  ],
+];
+const bumpSteps = [true, false].flatMap((release) =>
+  bumpHelpers.map(([name, step]) => bumpStep(name, step, release)),
+);
+
 // Fixed states of several sizes: the figure per send should not grow with the current session.
-export const cases: BenchCase[] = [16, 100, 300].flatMap((current) => [
-  fixedState('log a send', current, logSend, { targetMs: 5, release: true }),
-  fixedState('log a send', current, logSend, { targetMs: 5 }),
-  fixedState('log an attempt', current, logAttempt),
-  ...helpers.map(([name, run]) => fixedState(name, current, run)),
-]);
+export const cases: BenchCase[] = [
+  ...[16, 100, 300].flatMap((current) => [
+    fixedState('log a send', current, logSend, { targetMs: 5, release: true }),
+    fixedState('log a send', current, logSend, { targetMs: 5 }),
+    fixedState('log an attempt', current, logAttempt),
+    ...helpers.map(([name, run]) => fixedState(name, current, run)),
+  ]),
+  ...bumpSteps,
+];

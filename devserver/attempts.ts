@@ -101,12 +101,11 @@ export function triesSinceLastSend(data: ClimbingData, userId: string, climbId: 
   ).length;
 }
 
-/** Every try on a climb, by anyone: logged attempts and sends. */
-export function totalTries(data: ClimbingData, climbId: string): number {
-  return (
-    data.attempts.filter((a) => a.climb_id === climbId).length +
-    data.ascents.filter((a) => a.climb_id === climbId).length
-  );
+/** Every try of one climber on a climb: logged attempts and sends. */
+export function totalTries(data: ClimbingData, userId: string, climbId: string): number {
+  const own = (a: { user_id: string; climb_id: string }) =>
+    a.user_id === userId && a.climb_id === climbId;
+  return data.attempts.filter(own).length + data.ascents.filter(own).length;
 }
 
 /** Every try in a session: logged attempts and sends. */

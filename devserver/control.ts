@@ -53,8 +53,14 @@ function refusal(req: IncomingMessage, options: ControlOptions): string | null {
     !LOOPBACK_NAMES.some((name) => host === `${name}:${options.port}`)
   )
     return 'Not addressed to this server';
+  return crossOriginRefusal(req);
+}
+
+/** Why a call from a page of another origin is refused, or null for this server's own pages. */
+export function crossOriginRefusal(req: IncomingMessage): string | null {
   const origin = req.headers.origin;
-  if (origin !== undefined && origin !== `http://${host}`) return 'Cross-origin call';
+  if (origin !== undefined && origin !== `http://${req.headers.host ?? ''}`)
+    return 'Cross-origin call';
   const site = req.headers['sec-fetch-site'];
   if (site !== undefined && site !== 'same-origin' && site !== 'none') return 'Cross-site call';
   return null;

@@ -69,15 +69,30 @@ export type ParsedLogbook = { ok: true; entries: LogbookEntry[] } | { ok: false;
 
 const refuse = (error: string): ParsedLogbook => ({ ok: false, error });
 
+const NOT_A_LOGBOOK = 'The file is not a CSV logbook.';
+
 const DESTINATION = '2';
 
-const DAY = /^\d{4}-\d{2}-\d{2}$/;
+// A day ("2026-11-03") or an ISO 8601 moment, with seconds, fraction and offset optional.
+const MOMENT =
+  /^(\d{4})-(\d{2})-(\d{2})(?:T(\d{2}):(\d{2})(?::(\d{2})(?:\.\d{1,9})?)?(Z|[+-]\d{2}:\d{2})?)?$/;
 
-/** The row's moment as UTC text; a bare day is taken at noon, so it stays that day in most zones. */
+/**
+ * The row's moment as UTC text; a bare day is taken at noon, so it stays that day in most zones.
+ * A day or time that does not exist is refused, never rolled over into another.
+ */
 function momentOf(text: string): string | null {
-  const date = new Date(DAY.test(text) ? `${text}T12:00:00.000Z` : text);
-  if (Number.isNaN(date.getTime()) || !/^\d{4}-\d{2}-\d{2}/.test(text)) return null;
-  return date.toISOString();
+  const match = MOMENT.exec(text);
+  if (!match) return null;
+  const [, year, month, day, hour = '12', minute = '00', second = '00', zone] = match;
+  const calendar = new Date(Date.UTC(Number(year), Number(month) - 1, Number(day)));
+  if (calendar.getUTCMonth() !== Number(month) - 1 || calendar.getUTCDate() !== Number(day))
+    return null;
+  if (Number(hour) > 23 || Number(minute) > 59 || Number(second) > 59) return null;
+  if (zone && zone !== 'Z' && (Number(zone.slice(1, 3)) > 14 || Number(zone.slice(4)) > 59))
+    return null;
+  const date = new Date(match[4] === undefined ? `${text}T12:00:00.000Z` : text);
+  return Number.isNaN(date.getTime()) ? null : date.toISOString();
 }
 
 function placeOf(data: ClimbingData, name: string): Place | undefined {
@@ -127,13 +142,26 @@ function entryOf(data: ClimbingData, cell: (column: Column) => string): LogbookE
 /** Reads and checks the whole file; the first problem refuses it. */
 export function parseLogbook(text: string, data: ClimbingData): ParsedLogbook {
   if (text.trim() === '') return refuse('The file is empty.');
-  let records: string[][];
+  // NUL bytes or bytes that are not UTF-8 text: a picture, a spreadsheet, an archive.
+  if (/[\u0000\uFFFD]/.test(text)) return refuse(NOT_A_LOGBOOK);
+  let records: { record: string[]; info: { lines: number } }[];
   try {
-    records = parse(text, { bom: true, trim: true, skip_empty_lines: true }) as string[][];
+    records = parse(text, {
+      bom: true,
+      trim: true,
+      skip_empty_lines: true,
+      info: true,
+    }) as unknown as typeof records;
   } catch (error) {
-    return refuse(`The file is not valid CSV: ${error instanceof Error ? error.message : error}`);
+    const line = (error as { lines?: unknown }).lines;
+    return refuse(
+      typeof line === 'number'
+        ? `The file is not valid CSV: line ${line} cannot be read.`
+        : NOT_A_LOGBOOK,
+    );
   }
-  const [header, ...rows] = records;
+  const header = records[0].record;
+  const rows = records.slice(1);
   const index = new Map<Column, number>();
   for (const column of Object.keys(LOGBOOK_COLUMNS) as Column[]) {
     const at = header.findIndex(
@@ -150,14 +178,13 @@ export function parseLogbook(text: string, data: ClimbingData): ParsedLogbook {
   if (rows.length > MAX_LOGBOOK_ROWS)
     return refuse(`The file has more than ${MAX_LOGBOOK_ROWS} ascents.`);
   const entries: LogbookEntry[] = [];
-  for (const [offset, row] of rows.entries()) {
+  for (const { record: row, info } of rows) {
     const cell = (column: Column) => {
       const at = index.get(column);
       return at === undefined ? '' : (row[at] ?? '');
     };
     const entry = entryOf(data, cell);
-    // The header is row 1 of the file.
-    if (typeof entry === 'string') return refuse(`Row ${offset + 2}: ${entry}.`);
+    if (typeof entry === 'string') return refuse(`Line ${info.lines}: ${entry}.`);
     entries.push(entry);
   }
   return { ok: true, entries };
@@ -175,33 +202,19 @@ const sessionPlaceKey = (session: SessionRecord) =>
       ? `destination ${session.destination_id}`
       : '';
 
-function climbFor(data: ClimbingData, entry: LogbookEntry): ClimbRecord {
-  const wanted = entry.climbName.toLowerCase();
-  const gymId = entry.place && 'gym_id' in entry.place ? entry.place.gym_id : null;
-  const destinationId =
-    entry.place && 'destination_id' in entry.place ? entry.place.destination_id : null;
-  const found = data.climbs.find(
-    (c) =>
-      (c.name ?? '').toLowerCase() === wanted &&
-      c.climb_type_id === entry.grade.climb_type_id &&
-      (c.gym_id ?? null) === gymId &&
-      (c.destination_id ?? null) === destinationId,
-  );
-  if (found) return found;
-  const climb: ClimbRecord = {
-    id: nextId(data.climbs),
-    name: entry.climbName,
-    grade_id: entry.grade.id,
-    climb_type_id: entry.grade.climb_type_id,
-    color: null,
-    gym_id: gymId,
-    destination_id: destinationId,
-    rating: 0,
-    tag_ids: [],
-    setter_ids: [],
-  };
-  data.climbs.push(climb);
-  return climb;
+const sessionKey = (dayText: string, place: string) => `${dayText}|${place}`;
+
+const climbKey = (
+  name: string,
+  climbTypeId: string,
+  gymId: string | null,
+  destinationId: string | null,
+) => [name.toLowerCase(), climbTypeId, gymId ?? '', destinationId ?? ''].join('|');
+
+/** Ids following the highest of `records`, found once: a file of many rows takes no scan a row. */
+function idsAfter(records: readonly { id: string }[]): () => string {
+  let last = Number(nextId(records)) - 1;
+  return () => String(++last);
 }
 
 /** Writes the checked entries as the climber's sessions and ascents; answers the sessions touched. */
@@ -210,20 +223,33 @@ export function importLogbook(
   userId: string,
   entries: readonly LogbookEntry[],
 ): SessionRecord[] {
+  const sessions = new Map<string, SessionRecord>();
+  for (const s of data.sessions)
+    if (s.user_id === userId) {
+      const key = sessionKey(day(s.start_time), sessionPlaceKey(s));
+      if (!sessions.has(key)) sessions.set(key, s);
+    }
+  const climbs = new Map<string, ClimbRecord>();
+  for (const c of data.climbs) {
+    const key = climbKey(c.name ?? '', c.climb_type_id, c.gym_id ?? null, c.destination_id ?? null);
+    if (!climbs.has(key)) climbs.set(key, c);
+  }
+  const sessionId = idsAfter(data.sessions);
+  const climbId = idsAfter(data.climbs);
+  const ascentId = idsAfter(data.ascents);
   const touched = new Set<SessionRecord>();
   for (const entry of entries) {
-    const key = placeKey(entry.place);
-    let session = data.sessions.find(
-      (s) =>
-        s.user_id === userId && day(s.start_time) === day(entry.date) && sessionPlaceKey(s) === key,
-    );
+    const gymId = entry.place && 'gym_id' in entry.place ? entry.place.gym_id : null;
+    const destinationId =
+      entry.place && 'destination_id' in entry.place ? entry.place.destination_id : null;
+    const key = sessionKey(day(entry.date), placeKey(entry.place));
+    let session = sessions.get(key);
     if (!session) {
       session = {
-        id: nextId(data.sessions),
+        id: sessionId(),
         user_id: userId,
-        gym_id: entry.place && 'gym_id' in entry.place ? entry.place.gym_id : null,
-        destination_id:
-          entry.place && 'destination_id' in entry.place ? entry.place.destination_id : null,
+        gym_id: gymId,
+        destination_id: destinationId,
         start_time: entry.date,
         end_time: entry.date,
         date_tz: '+00:00',
@@ -232,13 +258,31 @@ export function importLogbook(
         planned_climb_ids: [],
       };
       data.sessions.push(session);
+      sessions.set(key, session);
     }
     if (entry.date < session.start_time) session.start_time = entry.date;
     if (entry.date > session.end_time) session.end_time = entry.date;
     touched.add(session);
-    const climb = climbFor(data, entry);
+    const climbAt = climbKey(entry.climbName, entry.grade.climb_type_id, gymId, destinationId);
+    let climb = climbs.get(climbAt);
+    if (!climb) {
+      climb = {
+        id: climbId(),
+        name: entry.climbName,
+        grade_id: entry.grade.id,
+        climb_type_id: entry.grade.climb_type_id,
+        color: null,
+        gym_id: gymId,
+        destination_id: destinationId,
+        rating: 0,
+        tag_ids: [],
+        setter_ids: [],
+      };
+      data.climbs.push(climb);
+      climbs.set(climbAt, climb);
+    }
     const ascent = ascentRecord({
-      id: nextId(data.ascents),
+      id: ascentId(),
       user_id: userId,
       climb_id: climb.id,
       session_id: session.id,

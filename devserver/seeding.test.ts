@@ -7,7 +7,14 @@ import { gymMap } from '../src/api/gym/gymMap';
 import { wallsForGym } from '../src/api/gym/wallsForGym';
 import { climbsForLocation } from '../src/api/location/climbsForLocation';
 import { getFollowerUsers } from '../src/api/user/getFollowerUsers';
-import { BOARD, CHALLENGE_HOST_GYM, PRIVATE_CLIMBER, SEEDED_GYM } from './seeding';
+import {
+  BOARD,
+  CHALLENGE_HOST_GYM,
+  CLIMBER_OWNED_GYM,
+  CLIMBER_OWNED_GYM_OWNER,
+  PRIVATE_CLIMBER,
+  SEEDED_GYM,
+} from './seeding';
 import { startServer, type DevServer } from './server';
 import { CALENDAR_SESSIONS } from './sessionCalendarSeed';
 import { loadSeed, SEED_FILE } from './store';
@@ -124,13 +131,20 @@ describe('the seeded fixture', () => {
     for (const id of cave) expect(climbs.some((c: LooseData) => c.wall?.id === id)).toBe(true);
   });
 
-  it('has gyms owned by a gym account and by a climber account', async () => {
+  it('has its mapped gyms owned by gym accounts, and a climber’s gym without a map', async () => {
     const owner = async (id: string) => {
       const userId = (await run(gym, { id })).gym.user_id;
-      return server.store.users.find((u) => u.id === userId)?.user_type_id;
+      return server.store.users.find((u) => u.id === userId);
     };
-    expect(await owner(CHALLENGE_HOST_GYM)).toBe('2');
-    expect(await owner(SEEDED_GYM)).toBe('1');
+    const mapped = server.store.climbing.gym_maps.map((m) => m.gym_id);
+    expect(mapped).toContain(SEEDED_GYM);
+    for (const id of [CHALLENGE_HOST_GYM, ...mapped])
+      expect((await owner(id))?.user_type_id).toBe('2');
+    expect(mapped).not.toContain(CLIMBER_OWNED_GYM);
+    expect(await owner(CLIMBER_OWNED_GYM)).toMatchObject({
+      id: CLIMBER_OWNED_GYM_OWNER,
+      user_type_id: '1',
+    });
   });
 
   it('has board climbs', async () => {

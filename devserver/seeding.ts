@@ -510,6 +510,17 @@ function addClimblists(data: ClimbingData, userId: string, otherId: string, now:
   ];
 }
 
+/** Climbs of the seeded gym's new boulders that carry the marks of a list's climb cards. */
+export const EXPIRING_CLIMBS = ['1016', '1017'];
+export const STRIPPED_CLIMB = '1018';
+
+function addListCardMarks(data: ClimbingData, now: number): void {
+  for (const climb of data.climbs) {
+    if (EXPIRING_CLIMBS.includes(climb.id)) climb.expires_soon = true;
+    if (climb.id === STRIPPED_CLIMB) climb.date_stripped = iso(now - 2 * DAY);
+  }
+}
+
 const GYM_LIST_FIRST_ID = 400;
 const GYM_LIST_NAMES = [
   'Circuit',
@@ -608,8 +619,8 @@ function addActivitySharing(data: ClimbingData): void {
 
 /**
  * The gym screen's cases: a second bouldering layer ("Mezzanine") that also places The Prow and
- * holds a wall whose climbs were set in the week before the server started (a new set), a gym
- * without a gym map and one without climb types.
+ * holds a wall whose climbs were set in the week before the server started (a new set), a
+ * climber's gym without a gym map and one without climb types.
  */
 function addGymScreenCases(data: ClimbingData, gymId: string, now: number): void {
   const map = data.gym_maps.find((m) => m.gym_id === gymId);
@@ -687,7 +698,16 @@ function addGymScreenCases(data: ClimbingData, gymId: string, now: number): void
   const base = data.gyms.find((gym) => gym.id === gymId);
   if (!base) return;
   data.gyms.push(
-    { ...base, id: '14', slug: 'open-wall', name: 'Open Wall', nickname: null, entity_id: '5014' },
+    // A climber's own gym: its screen gives way to the climber's profile.
+    {
+      ...base,
+      id: '14',
+      slug: 'open-wall',
+      name: 'Open Wall',
+      nickname: null,
+      entity_id: '5014',
+      user_id: CLIMBER_OWNED_GYM_OWNER,
+    },
     {
       ...base,
       id: '15',
@@ -702,6 +722,9 @@ function addGymScreenCases(data: ClimbingData, gymId: string, now: number): void
 }
 
 export const SEEDED_GYM = '12';
+/** A gym without a map held by a climber rather than a gym account, and that climber. */
+export const CLIMBER_OWNED_GYM = '14';
+export const CLIMBER_OWNED_GYM_OWNER = '3';
 export const NEW_SET_WALL_NAME = 'Fresh Face';
 export const CHALLENGE_HOST_GYM = '13';
 export const BOARD = '50';
@@ -761,6 +784,7 @@ function seedAtFixtureTime(data: ClimbingData, now: number): ReadonlySet<object>
   seedHardGrades(data);
   addPlaceTabCases(data, hidden, now);
   addGymClimblists(data, now);
+  addListCardMarks(data, now);
   addGradeListCases(data, now);
   seedLogbookDay(data);
   addClimbAscents(data);

@@ -25,7 +25,7 @@ describe('stand-in server', () => {
       id: '1',
     });
     expect(status).toBe(200);
-    expect(body).toEqual({ data: { user: { id: '1', username: 'alex.honnold.fan' } } });
+    expect(body).toEqual({ data: { user: { id: '1', username: 'alex.stone' } } });
     const invalid = await post('{ user(id: "1") { password } }');
     expect(invalid.body.errors).toEqual([
       expect.objectContaining({ message: expect.stringContaining('password') }),

@@ -21,6 +21,7 @@ import { sendJson } from './http';
 import { PubSub } from './pubsub';
 import { resolvers } from './resolvers';
 import { restRoutes } from './routes';
+import { STAND_IN_TOKEN_PATH } from './routes/standInProviders';
 import { SocketSessions } from './socketSessions';
 import { serveStatic } from './static';
 import { createStore, loadSeed, SEED_FILE, type Store } from './store';
@@ -135,11 +136,14 @@ export async function startServer(options: DevServerOptions = {}): Promise<DevSe
 
   const http = createServer((req, res) => {
     const url = new URL(req.url ?? '/', 'http://localhost');
-    const isControl = url.pathname.startsWith(CONTROL_PREFIX);
-    // Other sites may call the API (it takes bearer tokens, never cookies), never the controls.
-    if (!isControl) for (const [name, value] of Object.entries(CORS)) res.setHeader(name, value);
+    const sameOriginOnly =
+      url.pathname.startsWith(CONTROL_PREFIX) || url.pathname === STAND_IN_TOKEN_PATH;
+    // Other sites may call the API (it takes bearer tokens, never cookies), never the controls
+    // nor the stand-in's token issuer.
+    if (!sameOriginOnly)
+      for (const [name, value] of Object.entries(CORS)) res.setHeader(name, value);
     if (req.method === 'OPTIONS') {
-      res.writeHead(isControl ? 403 : 204).end();
+      res.writeHead(sameOriginOnly ? 403 : 204).end();
       return;
     }
     (async () => {

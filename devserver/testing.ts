@@ -55,7 +55,7 @@ export async function setOperationFault(
 
 export interface GraphQLAnswer<D = Record<string, unknown>> {
   data?: D | null;
-  errors?: { message: string; extensions?: { code?: string } }[];
+  errors?: { message: string; extensions?: { code?: string; field?: string } }[];
 }
 
 /** Sends one of the app's own documents as the app sends it: an empty authorization header while signed out. */

@@ -25,7 +25,9 @@ test('a message and an error toast slide in over the root and leave again', asyn
   await expect(message).toBeInViewport();
   await expect(error).toBeInViewport();
 
-  // After 300 ms in, the hold and 300 ms out, both are gone above the top edge.
-  await expect(message).not.toBeInViewport({ timeout: 5000 });
-  await expect(error).not.toBeInViewport({ timeout: 5000 });
+  // After 300 ms in, the hold and 300 ms out, both are gone, their texts with them.
+  await expect(message).toHaveCount(0, { timeout: 5000 });
+  await expect(error).toHaveCount(0, { timeout: 5000 });
+  await expect(page.getByText('Report Sent')).toHaveCount(0);
+  await expect(page.getByText('Upload failed')).toHaveCount(0);
 });

@@ -2,6 +2,7 @@ import type { Page, Request } from '@playwright/test';
 
 import { expect } from './fixtures';
 import { openSignedIn } from './signInSteps';
+import { checkScreen } from './screenCheck';
 
 /** Signs in and opens the analysis summary from the dashboard's Workload summary card. */
 export async function openWorkloadSummary(page: Page, url: string): Promise<void> {
@@ -9,10 +10,13 @@ export async function openWorkloadSummary(page: Page, url: string): Promise<void
   await page.getByTestId('tabs.bar.Activity-tab').click();
   await page.getByTestId('activity.tab.analysis').click();
   await expect(page.getByTestId('performance.ascentChart')).toBeVisible();
+  await checkScreen(page, 'analysis');
   await page.getByTestId('performance.workloadCard.main').click();
   await expect(page.getByTestId('performance.workloadChart')).toBeVisible();
+  await checkScreen(page, 'analysis: workload');
   await page.getByTestId('performance.workloadSummary').click();
   await expect(page.getByTestId('summary.screen')).toBeVisible();
+  await checkScreen(page, 'workload summary');
 }
 
 /** The variables of each request of one operation the page sends from now on. */

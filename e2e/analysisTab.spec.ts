@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 import { intensityZonesForCurrentUser } from '../src/api/session/intensityZonesForCurrentUser';
 import { SEEDED, sendOk, signIn, type LooseData } from '../devserver/testing';
 import { expect, setOperationFault, test } from './fixtures';
+import { sentPages } from './analysisSteps';
 import { acceptPolicy, openSignedIn, signInWithEmail } from './signInSteps';
 
 /*
@@ -11,6 +12,13 @@ import { acceptPolicy, openSignedIn, signInWithEmail } from './signInSteps';
  */
 
 const NO_ASCENTS = { email: 'bea@tuvo.test', password: SEEDED.password };
+
+/** The whole days a request's window spans. */
+const spanDays = (variables: Record<string, unknown>) =>
+  Math.round(
+    (Date.parse(String(variables.date_end)) - Date.parse(String(variables.date_start))) /
+      86_400_000,
+  );
 
 async function openAnalysis(page: Page) {
   await page.getByTestId('tabs.bar.Activity-tab').click();
@@ -62,6 +70,27 @@ test('the seeded climber reviews a moved hard grade: a picked grade previews its
   await expect(page.getByTestId('performance.faq.title')).toHaveText('TOPS RATE');
   await expect(page.getByTestId('performance.faq.readTime')).toHaveText('2 MIN READ');
   await expect(page.getByTestId('performance.zoneToast')).toHaveCount(0);
+});
+
+test('the date-window bar takes a press while the zone notice shows', async ({
+  page,
+  server,
+}, testInfo) => {
+  const asked = sentPages(page, 'ascentsTimeSeriesDistributionForUser');
+  await openSignedIn(page, server.url);
+  await openAnalysis(page);
+  await expect(page.getByTestId('performance.dashboard')).toBeVisible();
+  await expect(page.getByTestId('performance.zoneToast')).toBeVisible();
+  const before = asked.length;
+  // A plain click fails while anything lies over the option it aims at.
+  await page.getByTestId('performance.subNavBar.option.1').click({ timeout: 5000 });
+  await expect(page.getByTestId('performance.subNavBar.option.1.indicator')).toBeVisible();
+  await expect(page.getByTestId('performance.zoneToast')).toBeVisible();
+  // The three months' figures are asked for: a window of 90 days to the end of today.
+  await expect
+    .poll(() => asked.slice(before).some((variables) => Math.abs(spanDays(variables) - 90) <= 1))
+    .toBe(true);
+  await page.screenshot({ path: testInfo.outputPath('zone-notice-over-the-bar.png') });
 });
 
 test('a climber without ascents skips the grade questions, sees the empty state and opens the import sheet', async ({

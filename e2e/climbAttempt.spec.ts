@@ -1,10 +1,8 @@
 import { expect, test } from './fixtures';
-import { gymOwnedByItsAccount, listedNames, openGymFromNotification } from './gymMapSteps';
+import { listedNames, openGymFromNotification } from './gymMapSteps';
 import { routeParams } from './routeParams';
 
 const SEEDED_USER_ID = '1';
-
-test.beforeEach(({ server }) => gymOwnedByItsAccount(server));
 
 test('a gym map row opens its climb, whose ATTEMPT button stores an attempt and says so', async ({
   page,

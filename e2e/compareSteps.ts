@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { openWorkloadSummary } from './analysisSteps';
 import { expect } from './fixtures';
+import { checkScreen } from './screenCheck';
 
 const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
 
@@ -13,6 +14,7 @@ export async function openCompare(page: Page, url: string) {
   await expect(page.getByTestId('compareHeader.left.value')).toHaveText('select');
   await expect(page.getByTestId('compareHeader.right.value')).toHaveText('select');
   await expect(page.getByTestId('compare.prompt')).toBeVisible();
+  await checkScreen(page, 'compare');
 }
 
 /**

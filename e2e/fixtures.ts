@@ -3,6 +3,7 @@ import { test as base, expect, type ConsoleMessage, type Locator } from '@playwr
 import { FIXTURE_NOW } from '../devserver/fixtureTime';
 import { startServer, type DevServer } from '../devserver/server';
 import { WEB_EXPORT } from './paths';
+import { checkScreen } from './screenCheck';
 
 /** Sets (null: clears) the fault of one GraphQL operation, over the stand-in's control endpoint. */
 export { setOperationFault } from '../devserver/testing';
@@ -35,6 +36,8 @@ interface Fixtures {
   serverLog: string[];
   /** The page's clock, started at the stand-in's time before the test runs; it runs on from there. */
   clockPinned: void;
+  /** Checks the screen a passing test ends on, so every test checks at least that one. */
+  lastScreenChecked: void;
 }
 
 /** The welcome film is optional: where a server lacks it the screen does without. */
@@ -74,6 +77,14 @@ export const test = base.extend<Fixtures & Options>({
     async ({ page, server, pageClock }, use) => {
       if (pageClock) await page.clock.install({ time: server.clock() });
       await use();
+    },
+    { auto: true },
+  ],
+  lastScreenChecked: [
+    async ({ page }, use, info) => {
+      await use();
+      if (info.status !== 'passed' || page.isClosed() || page.url() === 'about:blank') return;
+      await checkScreen(page, 'last screen', info);
     },
     { auto: true },
   ],

@@ -3,7 +3,8 @@ import type { Locator, Page } from '@playwright/test';
 import type { DevServer } from '../devserver/server';
 import { SEEDED_GYM_ZONE } from './fixtureDates';
 import { expect, setOperationFault, settledBox, test } from './fixtures';
-import { openSignedIn } from './signInSteps';
+import { checkScreen } from './screenCheck';
+import { openSignedIn, signUpByEmail } from './signInSteps';
 
 // The seeded open session is under way at the fixtures' time, at a gym at +01:00; the page's clock
 // starts then (as every spec's does) and runs on, so the session clocks read as they would.
@@ -54,6 +55,7 @@ test('the Grade List logs a send and an attempt by grade, and the timer shows re
   const row = page.getByTestId(`gradeList.row.${V0}`);
   await expect(row).toBeVisible();
   await expect(page.getByTestId('gradeList.list')).not.toContainText('v?');
+  await checkScreen(page, 'Grade List');
   await row.click();
   await expect(page.getByTestId('alert.message.title')).toHaveText('Swipe to Log');
 
@@ -76,6 +78,7 @@ test('the Grade List logs a send and an attempt by grade, and the timer shows re
   await expect(page.getByTestId('gradeList.timer.confirmation.title')).toHaveText(
     'Turn on attempt timer?',
   );
+  await checkScreen(page, 'attempt timer confirmation');
   await page.getByTestId('gradeList.timer.confirmation.confirm').click();
   const clocks = page.getByTestId('gradeList.timer.clocks');
   // The rest clock since the last log, then the session's since it began at 15:00 UTC.
@@ -93,6 +96,30 @@ test('the Grade List logs a send and an attempt by grade, and the timer shows re
   await expect(page.getByTestId('tabs.bar.root')).toBeVisible();
   await openGradeList(page);
   await expect(page.getByTestId(`gradeList.row.${V0}.row.sent`)).toBeVisible();
+});
+
+test('the session clock keeps each of its cells on one line at every digit', async ({
+  page,
+  server,
+}) => {
+  await openSignedIn(page, server.url);
+  await openGradeList(page);
+  await page.getByTestId('gradeList.timer.press').click();
+  await page.getByTestId('gradeList.timer.confirmation.confirm').click();
+  const clocks = page.getByTestId('gradeList.timer.clocks');
+  await expect(clocks).toBeVisible();
+  const session = server.store.climbing.sessions.find((s) => s.id === '302');
+  if (!session) throw new Error('The seeded open session is missing');
+  const start = Date.parse(session.start_time);
+  const two = (n: number) => String(n).padStart(2, '0');
+  for (let digit = 0; digit <= 9; digit += 1) {
+    // Hours 10, 11 to 99; minutes and seconds 00 to 55, then 56 to 59.
+    const [h, m] = [digit === 0 ? 10 : 11 * digit, digit < 6 ? 11 * digit : 50 + digit];
+    await page.clock.setSystemTime(start + ((h * 60 + m) * 60 + m) * 1000);
+    const shown = `${two(h)}:${two(m)}:${two(m)}`;
+    await expect(clocks).toHaveText(new RegExp(`/${shown}$`));
+    await checkScreen(page, `Grade List, session clock at ${shown}`);
+  }
 });
 
 test.describe('when the server refuses the attempt', () => {
@@ -116,4 +143,43 @@ test.describe('when the server refuses the attempt', () => {
     expect(tries()).toBe(stored);
     await setOperationFault(server, 'addAttemptToClimb', null);
   });
+});
+
+// Open fault: after the coach mark's Next, a new climber's first drag at times leaves the row
+// unsent (seen in runs with several workers); the seeded climber, who sees no coach mark, is not
+// affected. Turned on again once that is mended.
+test.fixme('a newly signed-up climber reads the coach mark, then swipes a row to a send', async ({
+  page,
+  server,
+}) => {
+  await page.goto(server.url);
+  await signUpByEmail(page, {
+    fullName: 'Ivo Brask',
+    email: 'ivo.brask@tuvo.test',
+    password: 'first-day-on-plastic-3',
+    username: 'ivo_b',
+  });
+  // A new start leaves onboarding for the tabs.
+  await page.reload();
+  await expect(page.getByTestId('tabs.bar.root')).toBeVisible();
+  await openGradeList(page);
+
+  const coachMark = page.getByTestId('gradeList.coachMark');
+  await expect(page.getByTestId('gradeList.coachMark.title')).toHaveText(
+    'Swipe right to mark as sent',
+  );
+  await page.getByTestId('gradeList.coachMark.button').click();
+  await expect(page.getByTestId('gradeList.coachMark.title')).toHaveText(
+    'Swipe left to mark an attempt',
+  );
+
+  const row = page.getByTestId(/^gradeList\.row\.\d+$/).first();
+  const rowId = (await row.getAttribute('data-testid')) ?? '';
+  await swipe(page, row, 1);
+  await expect(page.getByTestId(`${rowId}.row.sent`)).toBeVisible();
+  const id = server.store.users.find((u) => u.email === 'ivo.brask@tuvo.test')?.id;
+  await expect
+    .poll(() => server.store.climbing.ascents.filter((a) => a.user_id === id).length)
+    .toBe(1);
+  await expect(coachMark).toBeVisible();
 });

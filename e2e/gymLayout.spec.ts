@@ -4,20 +4,11 @@ import { unofficialGymId, UNOFFICIAL_GYM_NAME } from '../devserver/gradeListSeed
 import { filedWith } from '../devserver/resolvers/reports';
 import { SEEDED_GYM_ZONE } from './fixtureDates';
 import { expect, setOperationFault, test } from './fixtures';
-import {
-  GYM,
-  gymOwnedByItsAccount,
-  listedIds,
-  openGymFromNotification,
-  openNotifications,
-  publish,
-} from './gymMapSteps';
+import { GYM, listedIds, openGymFromNotification, openNotifications, publish } from './gymMapSteps';
 
 // The seeded open session is under way at the fixtures' time, where the page's clock starts.
 test.use({ timezoneId: SEEDED_GYM_ZONE });
 const THANK_YOU = "Thank you. We'll moderate the reported content shortly.";
-
-test.beforeEach(({ server }) => gymOwnedByItsAccount(server));
 
 /** More, then the report form: the first issue with a note, sent. */
 async function reportGym(page: Page) {

@@ -3,18 +3,17 @@ import { BASIC_FORM } from './loggingSteps';
 import {
   dragRow,
   GYM,
-  gymOwnedByItsAccount,
   listRow,
   listedIds,
   longPressRow,
   openGymFromNotification,
   reopenGymFromNotification,
 } from './gymMapSteps';
+import { checkScreen } from './screenCheck';
 
 const SEEDED_USER_ID = '1';
 
 test.beforeEach(({ server }) => {
-  gymOwnedByItsAccount(server);
   // The climber has sent none of the gym's climbs yet, so a send shows on any row.
   const { climbing } = server.store;
   const here = new Set(climbing.climbs.filter((c) => String(c.gym_id) === GYM).map((c) => c.id));
@@ -70,6 +69,7 @@ test('gym list rows log by dragging: left an attempt, right a send; a long press
   // A long press opens "Add to..."; Favourites takes the climb, on the server too.
   await longPressRow(page, favourite);
   await expect(page.getByTestId('climblists.addTo')).toBeVisible();
+  await checkScreen(page, 'add to list sheet');
   await page.getByTestId(`climblists.addTo.list.favorites_${SEEDED_USER_ID}`).click();
   await expect(page.getByTestId('alert.message.description')).toHaveText('Added to climblist');
   const named = climbing.climbs.find((c) => String(c.id) === favourite)?.name ?? '';

@@ -1,7 +1,7 @@
+import { CLIMBER_OWNED_GYM, CLIMBER_OWNED_GYM_OWNER } from '../devserver/seeding';
 import { expect, setOperationFault, test } from './fixtures';
 import {
   GYM,
-  gymOwnedByItsAccount,
   listedIds,
   listedNames,
   openGymFromNotification,
@@ -15,7 +15,6 @@ import { routeParams } from './routeParams';
 const SEEDED_USER_ID = '1';
 
 test.beforeEach(({ server }) => {
-  gymOwnedByItsAccount(server);
   // The seeded climber starts without following it, so the bookmark has a follow to add.
   const followed = server.store.climbing.follows.gyms[SEEDED_USER_ID] ?? [];
   server.store.climbing.follows.gyms[SEEDED_USER_ID] = followed.filter((id) => id !== GYM);
@@ -132,6 +131,17 @@ test('a new-set notification opens the wall on its layer at its last new climb',
     'Newcomer',
     'Wet Paint',
   ]);
+});
+
+test("a climber's own gym gives way to that climber's profile", async ({ page, server }) => {
+  const gym = server.store.climbing.gyms.find((g) => g.id === CLIMBER_OWNED_GYM);
+  await pressGymNotification(page, server, { id: CLIMBER_OWNED_GYM, name: gym?.name ?? '' });
+  await expect
+    .poll(() => routeParams(page, 'Profile-view'))
+    .toEqual({
+      user_id: CLIMBER_OWNED_GYM_OWNER,
+    });
+  await expect(page.getByTestId('gymMap.screen')).toHaveCount(0);
 });
 
 test.describe('when the gym map fails', () => {

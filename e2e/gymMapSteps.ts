@@ -1,19 +1,32 @@
 import type { Page } from '@playwright/test';
 
 import { NOTIFICATIONS_PATH } from '../devserver/control';
+import { SEEDED_GYM } from '../devserver/seeding';
 import type { DevServer } from '../devserver/server';
 import { SEEDED, postControl } from '../devserver/testing';
 import { expect } from './fixtures';
 import { acceptPolicy, signInWithEmail } from './signInSteps';
+import { checkScreen } from './screenCheck';
 
-export const GYM = '12';
-/** The gym account the seeded gym's staff use (a gym owned by a climber opens that profile). */
-export const GYM_ACCOUNT = '6';
+export const GYM = SEEDED_GYM;
 
-/** The seeded gym held by its own gym account, so that it opens on its map. */
-export function gymOwnedByItsAccount(server: DevServer): void {
-  const gym = server.store.climbing.gyms.find((g) => g.id === GYM);
-  if (gym) gym.user_id = GYM_ACCOUNT;
+/**
+ * The gym screen's owner look-up, to be awaited once the screen shows: until it answers, a gym
+ * owned by a climber may still give way to that climber's profile. Call it before the press.
+ */
+export function ownerLookup(page: Page, server: DevServer, gymId = GYM) {
+  const owner = server.store.climbing.gyms.find((g) => g.id === gymId)?.user_id;
+  return page.waitForResponse((response) => {
+    const body = response.request().postDataJSON() as {
+      operationName?: string;
+      variables?: { id?: unknown };
+    } | null;
+    return (
+      response.url().endsWith('/graphql') &&
+      body?.operationName === 'user' &&
+      body.variables?.id === owner
+    );
+  });
 }
 
 export async function publish(server: DevServer, notification: Record<string, unknown>) {
@@ -31,24 +44,33 @@ export async function openNotifications(page: Page, server: DevServer) {
   await acceptPolicy(page);
   await page.getByTestId('notifications.bell.button').click();
   await expect(page.getByTestId('notifications.screen.root')).toBeVisible();
+  await checkScreen(page, 'notifications');
 }
 
-/** Publishes a notification caused by the seeded gym and presses its picture. */
-export async function pressGymNotification(page: Page, server: DevServer) {
+/** Publishes a notification caused by a gym (the seeded one unless told) and presses its picture. */
+export async function pressGymNotification(
+  page: Page,
+  server: DevServer,
+  gym = { id: GYM, name: 'Boulder Barn' },
+) {
   await publish(server, {
     notification_type_id: '1',
-    title: '<b>Boulder Barn<b> bumped your ascent',
-    source: { id: GYM, name: 'Boulder Barn', pulse_entity_type_id: '4' },
+    title: `<b>${gym.name}<b> bumped your ascent`,
+    source: { id: gym.id, name: gym.name, pulse_entity_type_id: '4' },
     target: { id: '5', pulse_entity_type_id: '1' },
   });
   await openNotifications(page, server);
   await page.locator('[data-testid^="notifications.list.row0.source"]').first().click();
 }
 
-/** A notification caused by the seeded gym: its picture opens the gym's map. */
+/** A notification caused by the seeded gym: its picture opens the gym's map, which stays. */
 export async function openGymFromNotification(page: Page, server: DevServer) {
+  const owner = ownerLookup(page, server);
   await pressGymNotification(page, server);
   await expect(page.getByTestId('gymMap.screen')).toBeVisible();
+  await owner;
+  await expect(page.getByTestId('gymMap.screen')).toBeVisible();
+  await checkScreen(page, 'gym map');
 }
 
 /** Back on a page already signed in: the bell, then the picture of the newest notification. */

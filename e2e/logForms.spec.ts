@@ -2,6 +2,7 @@ import { NEW_CLIMBER, createAccount } from '../devserver/testing';
 import { expect, setOperationFault, test } from './fixtures';
 import { BASIC_FORM, climbWithOwnName, pickGymClimb } from './loggingSteps';
 import { signInWithEmail } from './signInSteps';
+import { checkScreen } from './screenCheck';
 
 const ZONE = 'America/Denver';
 const FULL_FORM = 'logAscent';
@@ -79,6 +80,7 @@ test('a send handed from the compact form to the full one is stored on the day p
   });
   await page.getByTestId(`${BASIC_FORM}.form.moreOptions`).click();
   await expect(page.getByTestId(`${FULL_FORM}.header.submit`)).toBeVisible();
+  await checkScreen(page, 'full log form');
   await expect(page.getByTestId(`${BASIC_FORM}.form`)).toHaveCount(0);
   expect(await page.evaluate(() => (window as unknown as { bothForms: boolean }).bothForms)).toBe(
     false,

@@ -2,8 +2,10 @@ import type { Page } from '@playwright/test';
 
 import type { DevServer } from '../devserver/server';
 import { fixtureDay, fixtureUtcHour, LOGBOOK_DAY, SEEDED_GYM_ZONE } from './fixtureDates';
-import { expect, setOperationFault, test } from './fixtures';
+import { expect, setOperationFault, settledBox, test } from './fixtures';
+import { ownerLookup } from './gymMapSteps';
 import { openTodaysLogbook } from './logbookSteps';
+import { checkScreen } from './screenCheck';
 
 // The seeded open session (302) is today's, at a gym at +01:00.
 test.use({ timezoneId: SEEDED_GYM_ZONE });
@@ -135,6 +137,32 @@ test('a climb’s activity moves to yesterday, and deleting activity asks first'
   await expect(page.getByTestId(card('1020'))).toHaveCount(0);
 });
 
+test('a card’s attempts picker frames the climb’s count in its band once open', async ({
+  page,
+  server,
+}) => {
+  await openTodaysLogbook(page, server.url);
+  await page.getByTestId(`${card('1020')}.options`).click();
+  const wheel = `${card('1020')}.attemptsPicker.wheel`;
+  await expect(page.getByTestId(wheel)).toBeVisible();
+  // Well after the sheet has risen and the wheel has taken its height.
+  await page.waitForTimeout(3000);
+  await checkScreen(page, 'logbook card attempts picker');
+  const top = await settledBox(page.getByTestId(`${wheel}.band.top`));
+  const bottom = await settledBox(page.getByTestId(`${wheel}.band.bottom`));
+  // The climb's one recent attempt.
+  const chosen = await settledBox(page.getByTestId(`${wheel}.row.1.text`));
+  const middle = chosen.y + chosen.height / 2;
+  expect(middle).toBeGreaterThan(top.y);
+  expect(middle).toBeLessThan(bottom.y);
+  // The row in the band is the one drawn as chosen.
+  await expect(page.getByTestId(`${wheel}.row.1.text`)).toHaveCSS('color', 'rgb(255, 255, 255)');
+  await expect(page.getByTestId(`${wheel}.row.0.text`)).not.toHaveCSS(
+    'color',
+    'rgb(255, 255, 255)',
+  );
+});
+
 test.describe('a move the server refuses', () => {
   test.use({ failedLoadsExpected: true });
 
@@ -168,7 +196,11 @@ test('the logbook’s places list every kind of place and open the chosen one', 
     'Grade List',
   ]);
   await expect(page.getByTestId('logbook.locations.row1.subtext')).toHaveText('grade list');
+  const owner = ownerLookup(page, server);
   await page.getByTestId('logbook.locations.row0').click();
+  await expect(page.getByTestId('gymMap.screen')).toBeVisible();
+  // Once the owner (the gym's own account) is known, the map stays.
+  await owner;
   await expect(page.getByTestId('gymMap.list.climbType')).toBeVisible();
   await expect(page.getByTestId('gymMap.header.title')).toHaveText('The Barn');
 });

@@ -4,14 +4,15 @@ import type { Page } from '@playwright/test';
 
 import type { DevServer } from '../devserver/server';
 import { expect, setOperationFault, test } from './fixtures';
+import { checkScreen } from './screenCheck';
 import { signUpByEmail, type NewClimber } from './signInSteps';
 import { readStoreSlice } from './storeHook';
 
 const CLIMBER: NewClimber = {
-  fullName: 'Ashima Shiraishi',
-  email: 'ashima@tuvo.test',
-  password: 'horizon-v15-2016',
-  username: 'ashima_s',
+  fullName: 'Tamsin Okoro',
+  email: 'tamsin@tuvo.test',
+  password: 'flat-edges-v6-22',
+  username: 'tamsin_o',
 };
 
 const FILES = path.join(__dirname, 'logbookFiles');
@@ -26,8 +27,10 @@ async function openImportAsNewClimber(page: Page, server: DevServer): Promise<st
   await page.getByTestId('onboarding.marketing.okay').click();
   await page.getByTestId('tabs.bar.Profile-tab').click();
   await page.getByTestId('placeholder.UserProfileView.options').click();
+  await checkScreen(page, 'profile options');
   await page.getByText('Import Logbook', { exact: true }).click();
   await expect(page.getByText('Logbook Import', { exact: true })).toBeVisible();
+  await checkScreen(page, 'logbook import sheet');
   return id;
 }
 
@@ -52,6 +55,7 @@ test('a new climber imports a logbook file from the profile and gets its session
   await expect(page.getByTestId(`${SHEET}.imported`)).toBeVisible({ timeout: 20_000 });
   await expect(page.getByTestId(`${SHEET}.fileName`)).toHaveText('three-sessions.csv');
   await expect(page.getByTestId(`${SHEET}.importCsv`)).toBeVisible();
+  await checkScreen(page, 'logbook import sheet, imported');
 
   expect(sessionsOf(server, id).map((session) => session.start_time.slice(0, 10))).toEqual([
     '2026-11-03',
@@ -74,13 +78,14 @@ test.describe('refused files', () => {
   for (const [name, message] of [
     ['ticks.txt', 'Incorrect file type: <.txt>. . Please choose a .csv to upload.'],
     ['headers-only.csv', 'The file has no ascents below its header row.'],
-    ['malformed-row.csv', 'Row 3: unknown grade "v99".'],
+    ['malformed-row.csv', 'Line 3: unknown grade "v99".'],
   ]) {
     test(`${name} shows why and imports nothing`, async ({ page, server }) => {
       const id = await openImportAsNewClimber(page, server);
       await importFile(page, name);
       await expect(page.getByTestId(`${SHEET}.error`)).toHaveText(`UPLOAD ERROR\n\n${message}`);
       await expect(page.getByTestId(`${SHEET}.importCsv`)).toBeVisible();
+      await checkScreen(page, 'logbook import sheet, refused file');
       expect(sessionsOf(server, id)).toEqual([]);
     });
   }

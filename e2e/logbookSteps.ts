@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 import { SEEDED } from '../devserver/testing';
 import { expect } from './fixtures';
 import { acceptPolicy, signInWithEmail } from './signInSteps';
+import { checkScreen } from './screenCheck';
 
 /**
  * Signs the seeded climber in. The seeded open session (302), at a gym at +01:00, is under way at
@@ -24,6 +25,7 @@ export async function openLogbookFromActionSheet(page: Page, charts = true): Pro
   await expect(page.getByTestId('logbook.climbs')).toBeVisible();
   // The charts replace their skeleton above the cards: waiting keeps clicks off a moving layout.
   if (charts) await expect(page.getByTestId('logbook.carousel')).toBeVisible();
+  await checkScreen(page, 'logbook');
 }
 
 /** Signs in on the session's evening and opens today's logbook. */

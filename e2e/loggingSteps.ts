@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import type { DevServer } from '../devserver/server';
 import { expect } from './fixtures';
+import { checkScreen } from './screenCheck';
 
 export const BASIC_FORM = 'logging.basicLogAscent';
 
@@ -26,10 +27,18 @@ export async function pickGymClimb(
   sheetOpen = false,
 ): Promise<void> {
   if (!sheetOpen) await page.getByTestId('tabs.bar.action').click();
+  await expect(page.getByTestId('tabs.action.sheet.option.0')).toBeVisible();
+  await checkScreen(page, 'centre button sheet');
   await page.getByTestId('tabs.action.sheet.option.0').click();
+  await expect(page.getByTestId('tabs.action.location.option.1')).toBeVisible();
+  await checkScreen(page, 'log a climb: where');
   await page.getByTestId('tabs.action.location.option.1').click();
   await expect(page.getByTestId('tagClimbSearch.screen.root')).toBeVisible();
+  await checkScreen(page, 'climb search: gyms');
   await page.getByTestId('tagClimbSearch.gyms.list').getByText(gym, { exact: true }).click();
+  await expect(page.getByTestId('tagClimbSearch.climbs.list')).toBeVisible();
+  await checkScreen(page, 'climb search: climbs');
   await page.getByTestId('tagClimbSearch.climbs.list').getByText(climb, { exact: false }).click();
   await expect(page.getByTestId(`${BASIC_FORM}.header.title`)).toBeVisible();
+  await checkScreen(page, 'short log form');
 }

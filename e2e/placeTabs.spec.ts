@@ -4,14 +4,6 @@ import type { DevServer } from '../devserver/server';
 import { expect, setOperationFault, test } from './fixtures';
 import { GYM, openGymFromNotification } from './gymMapSteps';
 
-const GYM_ACCOUNT = '6';
-
-// The gym's own account hosts its challenges.
-test.beforeEach(({ server }) => {
-  const gym = server.store.climbing.gyms.find((g) => g.id === GYM);
-  if (gym) gym.user_id = GYM_ACCOUNT;
-});
-
 const TAB = { climbs: 0, videos: 1, ascents: 2, lists: 3, workouts: 4, events: 5 };
 
 const rows = (page: Page) => page.locator('[data-testid="placeAscents.row"]');
@@ -103,8 +95,8 @@ test('a list and a workout open from their tabs', async ({ page, server }) => {
   await page.getByTestId(`gymMap.tabs.tab.${TAB.lists}`).click();
   // The gym's dynamic lists come first.
   await page.getByTestId('profileClimblists.row.0').click();
-  await expect(page.getByTestId('placeholder.GymDynamicClimblistView.root')).toBeVisible();
-  await page.getByTestId('placeholder.GymDynamicClimblistView.header.back').click();
+  await expect(page.getByTestId('gymDynamicList.screen')).toBeVisible();
+  await page.getByTestId('climblist.navHeader.back').click();
   await page.getByTestId(`gymMap.tabs.tab.${TAB.workouts}`).click();
   await page.getByTestId('profileWorkouts.row.0').click();
   await expect(page.getByTestId('placeholder.WorkoutView.root')).toBeVisible();

@@ -2,10 +2,12 @@ import type { Page } from '@playwright/test';
 
 import { SEEDED } from '../devserver/testing';
 import { expect, settledBox } from './fixtures';
+import { checkScreen } from './screenCheck';
 
 /** From the welcome screen, through the login screen's e-mail page, into the app. */
 export async function signInWithEmail(page: Page, email: string, password: string): Promise<void> {
   await openEmailLogin(page);
+  await checkScreen(page, 'e-mail login');
   await page.getByTestId('login.emailPage.email').fill(email);
   await page.getByTestId('login.emailPage.password').fill(password);
   await page.getByTestId('login.emailPage.login').click();
@@ -21,17 +23,23 @@ export async function openSignedIn(page: Page, url: string): Promise<void> {
 
 /** From the welcome screen to the login screen's e-mail page. */
 export async function openEmailLogin(page: Page): Promise<void> {
+  await expect(page.getByTestId('auth.welcome.signIn')).toBeVisible();
+  await checkScreen(page, 'welcome');
   await page.getByTestId('auth.welcome.signIn').click();
   // A press while the login screen still slides in is lost.
   const email = page.getByTestId('login.providers.email');
   await settledBox(email);
+  await checkScreen(page, 'login');
   await email.click();
 }
 
 /** The seeded climbers have not accepted the current terms yet. */
 export async function acceptPolicy(page: Page): Promise<void> {
+  await expect(page.getByTestId('policy.modal.accept')).toBeVisible();
+  await checkScreen(page, 'terms update');
   await page.getByTestId('policy.modal.accept').click();
   await expect(page.getByTestId('policy.modal.root')).toHaveCount(0);
+  await checkScreen(page, 'home');
 }
 
 export interface NewClimber {
@@ -45,6 +53,8 @@ export interface NewClimber {
 async function choose(page: Page, row: string, option: string): Promise<void> {
   await page.getByTestId(`${row}.bar`).click();
   const sheet = page.getByTestId(`${row}.sheet`);
+  await expect(sheet).toBeVisible();
+  await checkScreen(page, `${row} picker`);
   await sheet.getByText(option, { exact: true }).click();
   await sheet.getByText('Done', { exact: true }).click();
   await expect(sheet).toHaveCount(0);
@@ -55,25 +65,36 @@ export async function signUpByEmail(page: Page, climber: NewClimber): Promise<vo
   await signUpUntilHardestSend(page, climber);
   await page.getByTestId('signup.hardestSend.skip').click();
   await expect(page.getByTestId('onboarding.follow.root')).toBeVisible();
+  await checkScreen(page, 'onboarding: follow climbers');
 }
 
 /** From the welcome screen to the last e-mail sign-up step, whose skip creates the account. */
 export async function signUpUntilHardestSend(page: Page, climber: NewClimber): Promise<void> {
+  await expect(page.getByTestId('auth.welcome.register')).toBeVisible();
+  await checkScreen(page, 'welcome');
   await page.getByTestId('auth.welcome.register').click();
+  await expect(page.getByTestId('register.choices.email')).toBeVisible();
+  await checkScreen(page, 'sign-up choices');
   await page.getByTestId('register.choices.email').click();
+  await expect(page.getByTestId('signup.email.fullName')).toBeVisible();
+  await checkScreen(page, 'sign-up: name, e-mail and password');
 
   await page.getByTestId('signup.email.fullName').fill(climber.fullName);
   await page.getByTestId('signup.email.email').fill(climber.email);
   await page.getByTestId('signup.email.password').fill(climber.password);
   await page.getByTestId('signup.email.next').click();
 
+  await expect(page.getByTestId('signup.username.username')).toBeVisible();
+  await checkScreen(page, 'sign-up: user name');
   await page.getByTestId('signup.username.username').fill(climber.username);
   await page.getByTestId('signup.username.next').click();
 
   await expect(page.getByTestId('signup.userMeta')).toBeVisible();
+  await checkScreen(page, 'sign-up: about you');
   await choose(page, 'signup.userMeta.gender', 'Female');
   await choose(page, 'signup.userMeta.height', "5'5''");
   await page.getByTestId('signup.userMeta.next').click();
 
   await expect(page.getByTestId('signup.hardestSend')).toBeVisible();
+  await checkScreen(page, 'sign-up: hardest send');
 }

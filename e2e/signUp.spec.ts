@@ -2,10 +2,10 @@ import { expect, test } from './fixtures';
 import { signInWithEmail, signUpByEmail, type NewClimber } from './signInSteps';
 
 const NEW_CLIMBER: NewClimber = {
-  fullName: 'Lynn Hill',
-  email: 'lynn.hill@tuvo.test',
-  password: 'nose-in-a-day-1993',
-  username: 'lynn_hill',
+  fullName: 'Wren Halloway',
+  email: 'wren.halloway@tuvo.test',
+  password: 'long-day-on-granite-7',
+  username: 'wren_h',
 };
 
 test('a new climber signs up by e-mail, lands in onboarding and can log in again later', async ({

@@ -57,7 +57,7 @@ export function createControlledClient(cache: InMemoryCache = new InMemoryCache(
 /** Puts a signed-in user into the client's cache, every field of `currentUser` filled. */
 export function writeSignedInUser(
   client: ApolloClient<NormalizedCacheObject>,
-  user: Record<string, unknown> = { id: '1', username: 'alex.honnold.fan' },
+  user: Record<string, unknown> = { id: '1', username: 'alex.stone' },
 ): void {
   const result = execute({
     schema: loadSchema(),

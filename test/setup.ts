@@ -64,6 +64,16 @@ jest.mock('../src/platform/map/offlinePacks', () =>
 afterEach(() => {
   require('../src/platform/map/offlinePacksFake').offlinePacksFake.reset();
 });
+// The vector map: the SVG stand-in that tests read and drive through
+// src/platform/map/standInDrivers. A fault that misdraws or fails on the device (a duplicate
+// source, a layer anchored to no layer) fails the test unless the test takes it.
+jest.mock('../src/platform/map/vectorMap', () => require('../src/platform/map/vectorMap.web'));
+afterEach(() => {
+  const drivers: typeof import('../src/platform/map/standInDrivers') = require('../src/platform/map/standInDrivers');
+  const errors = drivers.takeMapErrors();
+  drivers.resetStandIn();
+  if (errors.length) throw new Error(`The map reported device faults:\n${errors.join('\n')}`);
+});
 
 // Push: the app sees an in-memory push service that tests drive and read
 // (`pushStandIn` from src/platform/push/testing), fresh for every test.

@@ -16,6 +16,13 @@ import {
 } from '../climbingLookup';
 import { nowIso, requireUser, type Context } from '../context';
 import type { Resolvers } from '../executableSchema';
+import {
+  badInput,
+  checkedCount,
+  checkedText,
+  MAX_ASCENT_ATTEMPTS,
+  MAX_COMMENT_LENGTH,
+} from '../inputChecks';
 import { canSee, visible, visibleOne } from '../privacy';
 import { isoDate, sessionFor } from './logSession';
 
@@ -28,8 +35,14 @@ const ASCENT_TYPE_NAMES: Record<string, string> = {
   '4': 'Repeat',
 };
 
-/** The ascent fields a create or an update sets. */
-function ascentValues(args: Args) {
+/** The ascent fields a create or an update sets, each checked. */
+function ascentValues(context: Context, args: Args) {
+  if (!gradeById(context, args.grade_id)) badInput('grade_id', 'names no grade');
+  if (!Object.hasOwn(ASCENT_TYPE_NAMES, String(args.ascent_type_id)))
+    badInput('ascent_type_id', 'names no ascent type');
+  checkedCount('rating', args.rating, 0, 5);
+  checkedCount('attempts', args.attempts, 1, MAX_ASCENT_ATTEMPTS);
+  if (args.comment !== undefined) checkedText('comment', args.comment, MAX_COMMENT_LENGTH);
   const values: Partial<AscentRecord> = {};
   for (const key of [
     'stiffness',
@@ -171,7 +184,7 @@ export const ascentResolvers: Resolvers = {
         is_uploading: false,
         photo_url: null,
         video_url: null,
-        ...ascentValues(args),
+        ...ascentValues(context, args),
       } as AscentRecord;
       ascents.push(ascent);
       claimAttempts(data(context), ascent);
@@ -179,7 +192,7 @@ export const ascentResolvers: Resolvers = {
     },
     updateAscent: (_root, args, context) => {
       const ascent = ownAscent(context, args.id);
-      Object.assign(ascent, ascentValues(args), {
+      Object.assign(ascent, ascentValues(context, args), {
         date: isoDate(args.date, ascent.date),
         date_tz: String(args.date_tz),
       });

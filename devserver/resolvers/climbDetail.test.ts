@@ -25,6 +25,27 @@ describe('what the climb screen reads from the stand-in', () => {
     expect(await access(PHOTO_CLIMB, seeded)).toBe(false);
   });
 
+  it("serves a climb's total tries and sends as the signed-in climber's own", async () => {
+    const { climbing } = standIn.server.store;
+    // A climb both the seeded climber and others have sent.
+    const shared = climbing.ascents.find(
+      (a) =>
+        a.user_id === '1' &&
+        climbing.ascents.some((b) => b.climb_id === a.climb_id && b.user_id !== '1'),
+    )!.climb_id;
+    const own = (r: { user_id: string; climb_id: string }) =>
+      r.user_id === '1' && r.climb_id === shared;
+    const sends = climbing.ascents.filter(own).length;
+    const tries = climbing.attempts.filter(own).length + sends;
+    const everyone = climbing.ascents.filter((a) => a.climb_id === shared).length;
+    expect(everyone).toBeGreaterThan(sends);
+    const { token } = await standIn.signIn();
+    const answer = (await standIn.run(climb, { id: shared }, token)).climb;
+    expect(answer).toMatchObject({ total_ascents: sends, total_attempts: tries });
+    const signedOut = (await standIn.run(climb, { id: shared })).climb;
+    expect(signedOut).toMatchObject({ total_ascents: 0, total_attempts: 0 });
+  });
+
   it('pages the media links and counts them and the posts on the climb', async () => {
     const { token } = await standIn.signIn();
     const first = await standIn.run(

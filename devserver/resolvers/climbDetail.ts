@@ -10,6 +10,7 @@ import {
 } from '../climbingLookup';
 import type { Context } from '../context';
 import type { Resolvers } from '../executableSchema';
+import { shownRating } from './climbs';
 
 /*
  * What the climb screen reads beyond the climb record: edit access, media links, the vote
@@ -104,10 +105,7 @@ export const climbDetailResolvers: Resolvers = {
   },
   Climb: {
     // The climbers' own ratings once there are any; until then the climb's listed one.
-    rating: (climb, _args, context) =>
-      average(
-        numbers(ascentsOf(context, climbOf(climb).id).map((a) => a.rating)).filter((r) => r > 0),
-      ) ?? climbOf(climb).rating,
+    rating: (climb, _args, context) => shownRating(context, climbOf(climb)),
     avg_stiffness: (climb, _args, context) =>
       average(numbers(ascentsOf(context, climbOf(climb).id).map((a) => a.stiffness))),
     avg_grade_ordering: (climb, _args, context) =>

@@ -23,7 +23,7 @@ describe('stand-in climb lists', () => {
       id: '101',
       name: 'Winter projects',
       type: 'UGC',
-      created_by: { id: '1', username: 'alex.honnold.fan' },
+      created_by: { id: '1', username: 'alex.stone' },
       bouldering_climb_count: 2,
       routes_climb_count: 1,
       bouldering_min_grade: { name: 'v2' },

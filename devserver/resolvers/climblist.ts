@@ -158,7 +158,7 @@ export function dynamicList(
     created_by_user_id: null,
     date_updated: new Date(newest).toISOString(),
     is_private: false,
-    following_count: 0,
+    following_count: climblistFollows(context).filter((f) => f.climblist_id === id).length,
     entries: [],
   };
   const entries = kept.map((climb) => ({ id: `${id}_${climb.id}`, climb }));
@@ -170,19 +170,18 @@ export const gymPlace = (context: Context, args: Args) =>
 export const locationPlace = (context: Context, args: Args) =>
   locationById(context, args.location_id) ? placeIdOf(context, null, args.location_id) : null;
 
-/** One page of a list's entries under the climb filters. */
+/** One page of a list's entries under the climb filters, in the order `sort_by` asks for. */
 function entryPage(context: Context, entries: Entry[], args: Args) {
-  const kept = new Set(
-    filterClimbs(
-      context,
-      entries.map((e) => e.climb),
-      args,
-    ),
-  );
-  return page(
-    entries.filter((entry) => kept.has(entry.climb)),
+  const kept = filterClimbs(
+    context,
+    entries.map((e) => e.climb),
     args,
   );
+  const rank = new Map(kept.map((climb, index) => [climb, index]));
+  const ordered = entries
+    .filter((entry) => rank.has(entry.climb))
+    .sort((a, b) => (rank.get(a.climb) ?? 0) - (rank.get(b.climb) ?? 0));
+  return page(ordered, args);
 }
 
 const dynamicAnswer = (context: Context, placeId: string | null, args: Args) => {

@@ -50,7 +50,7 @@ describe('stand-in climb-list changes', () => {
   });
 
   it('creates a list third after favourites and projects, and deletes it for its owner only', async () => {
-    expect(messages(await send(createClimblist, { name: '' }))).toEqual(['Name required']);
+    expect(messages(await send(createClimblist, { name: '' }))).toEqual(['name must not be blank']);
     const made = await send(createClimblist, { name: 'Board night' });
     const list = made.data?.createClimblist as { id: string; name: string };
     expect(list).toMatchObject({ name: 'Board night', type: 'UGC', created_by: { id: '1' } });

@@ -5,6 +5,7 @@ import { nextId } from '../climbingStore';
 import { climbById, data, ids, notFound } from '../climbingLookup';
 import { nowIso, requireUser, type Context } from '../context';
 import type { Resolvers } from '../executableSchema';
+import { checkedText, MAX_COMMENT_LENGTH, MAX_LIST_NAME_LENGTH } from '../inputChecks';
 import {
   answer,
   climblistFollows,
@@ -77,10 +78,12 @@ function followStored(context: Context, args: Args, following: boolean) {
 
 function followDynamic(context: Context, placeId: string | null, args: Args, following: boolean) {
   requireUser(context);
-  const built = dynamicList(context, placeId, String(args.dynamic_climblist_type_id));
+  const typeId = String(args.dynamic_climblist_type_id);
+  const built = dynamicList(context, placeId, typeId);
   if (!built) notFound('Climblist');
   setFollow(context, built.list.id, following);
-  return answer(context, built);
+  // Built again, so that the answer counts this follow.
+  return answer(context, dynamicList(context, placeId, typeId) ?? built);
 }
 
 export const climblistMutationResolvers: Resolvers = {
@@ -98,12 +101,11 @@ export const climblistMutationResolvers: Resolvers = {
       addClimbs(context, ownList(context, 'PROJECTS'), args),
     createClimblist: (_root, args, context) => {
       const user = requireUser(context);
-      const name = typeof args.name === 'string' ? args.name : '';
-      if (name === '') refuse('Name required', 'BAD_USER_INPUT');
+      const name = checkedText('name', args.name, MAX_LIST_NAME_LENGTH, true) ?? '';
       const list: ClimblistRecord = {
         id: nextId(data(context).climblists),
         name,
-        description: typeof args.description === 'string' ? args.description : '',
+        description: checkedText('description', args.description, MAX_COMMENT_LENGTH) ?? '',
         type: 'UGC',
         created_by_user_id: user.id,
         date_updated: nowIso(context),

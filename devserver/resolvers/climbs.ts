@@ -20,6 +20,14 @@ const ascentsOf = (context: Context, climb: ClimbRecord) =>
 
 const ordering = (context: Context, gradeId: unknown) => gradeById(context, gradeId)?.ordering;
 
+/** The rating a climb shows: its climbers' average once they rated it, else its listed one. */
+export function shownRating(context: Context, climb: ClimbRecord): number {
+  const ratings = ascentsOf(context, climb)
+    .map((a) => a.rating)
+    .filter((r): r is number => typeof r === 'number' && Number.isFinite(r) && r > 0);
+  return ratings.length ? ratings.reduce((sum, r) => sum + r, 0) / ratings.length : climb.rating;
+}
+
 const DAY_MS = 24 * 60 * 60 * 1000;
 /** A climb set within this long counts as new. */
 const NEW_MS = 7 * DAY_MS;
@@ -149,7 +157,7 @@ export function filterClimbs(context: Context, climbs: readonly ClimbRecord[], a
   const by: Record<string, (a: ClimbRecord, b: ClimbRecord) => number> = {
     GRADE: (a, b) => (ordering(context, b.grade_id) ?? 0) - (ordering(context, a.grade_id) ?? 0),
     NAME: (a, b) => String(a.name ?? '').localeCompare(String(b.name ?? '')),
-    RATING: (a, b) => b.rating - a.rating,
+    RATING: (a, b) => shownRating(context, b) - shownRating(context, a),
     ASCENT_COUNT: (a, b) => ascentsOf(context, b).length - ascentsOf(context, a).length,
   };
   const order = by[String(args.sort_by)];
@@ -219,7 +227,9 @@ export const climbResolvers: Resolvers = {
     sent: (climb, _args, context) =>
       ascentsOf(context, climb as ClimbRecord).some((a) => a.user_id === context.user?.id),
     ascent_count: (climb, _args, context) => ascentsOf(context, climb as ClimbRecord).length,
-    total_ascents: (climb, _args, context) => ascentsOf(context, climb as ClimbRecord).length,
+    // The totals are the signed-in climber's own: the climb screen's history shows them.
+    total_ascents: (climb, _args, context) =>
+      ascentsOf(context, climb as ClimbRecord).filter((a) => a.user_id === context.user?.id).length,
     redpoint_count: (climb, _args, context) =>
       ascentsOf(context, climb as ClimbRecord).filter((a) => a.ascent_type_id !== '4').length,
     // The signed-in climber's tries since the last send: overall, and in the open session.
@@ -227,7 +237,8 @@ export const climbResolvers: Resolvers = {
       context.user
         ? triesSinceLastSend(data(context), context.user.id, (climb as ClimbRecord).id)
         : 0,
-    total_attempts: (climb, _args, context) => totalTries(data(context), (climb as ClimbRecord).id),
+    total_attempts: (climb, _args, context) =>
+      context.user ? totalTries(data(context), context.user.id, (climb as ClimbRecord).id) : 0,
     session_attempts: (climb, _args, context) => {
       const user = context.user;
       const open = data(context).sessions.find((s) => s.user_id === user?.id && !s.marked_done);

@@ -118,7 +118,7 @@ describe('messaging over the websocket', () => {
       id: sent.data?.createMessage?.id,
       conversation_id: '1',
       message: 'Bring the crash pad',
-      participant: { user: { id: '1', username: 'alex.honnold.fan' } },
+      participant: { user: { id: '1', username: 'alex.stone' } },
     });
     expect(pushed.data?.messageNew.participant.user).not.toHaveProperty('email');
     expect((await inbox).data?.messageNewForUser).toMatchObject({ id: '1', participant_count: 2 });

@@ -4,6 +4,7 @@ import { nextId, type CommentRecord, type PostItemRecord, type PostRecord } from
 import { byId, climbById, data, ids, notFound, page, userById } from '../climbingLookup';
 import { nowIso, requireUser, type Context } from '../context';
 import type { Resolvers } from '../executableSchema';
+import { checkedText, MAX_COMMENT_LENGTH } from '../inputChecks';
 import { canSee, visible, visibleOne } from '../privacy';
 
 const POST_TYPE_NAMES: Record<string, string> = {
@@ -35,9 +36,7 @@ function newComment(
   comment: unknown,
 ): CommentRecord {
   const user = requireUser(context);
-  const textValue = String(comment ?? '').trim();
-  if (!textValue)
-    throw new GraphQLError('A comment needs some text', { extensions: { code: 'BAD_USER_INPUT' } });
+  const textValue = checkedText('comment', comment, MAX_COMMENT_LENGTH, true) ?? '';
   const comments = data(context).comments;
   const record: CommentRecord = {
     id: nextId(comments),
@@ -144,7 +143,9 @@ export const postResolvers: Resolvers = {
       );
     },
     createCommentForAscent: (_root, args, context) => {
-      const ascent = byId(data(context).ascents, args.ascent_id) ?? notFound('Ascent');
+      // Whoever may not see the ascent is answered as if there were none.
+      const ascent =
+        visibleOne(context, byId(data(context).ascents, args.ascent_id)) ?? notFound('Ascent');
       return newComment(
         context,
         { post_item_id: null, ascent_id: ascent.id, parent_id: null },
@@ -153,6 +154,8 @@ export const postResolvers: Resolvers = {
     },
     createCommentReply: (_root, args, context) => {
       const parent = byId(data(context).comments, args.comment_id) ?? notFound('Comment');
+      if (parent.ascent_id && !visibleOne(context, byId(data(context).ascents, parent.ascent_id)))
+        notFound('Comment');
       return newComment(
         context,
         { post_item_id: parent.post_item_id, ascent_id: parent.ascent_id, parent_id: parent.id },

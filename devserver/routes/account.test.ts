@@ -48,7 +48,7 @@ describe('login', () => {
         id: '1',
         fname: 'Alex',
         lname: 'Stone',
-        username: 'alex.honnold.fan',
+        username: 'alex.stone',
         email: 'climber@tuvo.test',
         limit_grade_bouldering: null,
         limit_grade_routes: null,

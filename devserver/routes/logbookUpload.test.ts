@@ -1,7 +1,7 @@
 import { isImportingLogbook } from '../../src/api/session/isImportingLogbook';
 import { readClimbingFile } from '../climbingStore';
 import { LOGBOOK_IMPORT_MS } from '../logbookImports';
-import { parseLogbook } from '../logbookImport';
+import { importLogbook, parseLogbook } from '../logbookImport';
 import { standInPerTest } from '../standInPerTest';
 import { createAccount, NEW_CLIMBER } from '../testing';
 import { UPLOAD_LOGBOOK_PATH } from './logbookUpload';
@@ -24,11 +24,24 @@ describe('reading a logbook file', () => {
     ['a missing column', 'Date,Climb\n2026-11-03,Pinch Me', 'lacks the column "Grade"'],
     ['a row of the wrong length', `${HEADER}\n2026-11-03,Pinch Me`, 'not valid CSV'],
     ['an unclosed quote', `${HEADER}\n2026-11-03,"Pinch Me,v0`, 'not valid CSV'],
-    ['a bad date', `Date,Climb,Grade\n03/11/2026,Pinch Me,v0`, 'Row 2: "03/11/2026" is not a date'],
     [
-      'an unknown grade',
-      `Date,Climb,Grade\n2026-11-03,Pinch Me,v0\n2026-11-04,X,v99`,
-      'Row 3: unknown grade "v99"',
+      'a bad date',
+      `Date,Climb,Grade\n03/11/2026,Pinch Me,v0`,
+      'Line 2: "03/11/2026" is not a date',
+    ],
+    ['a day that does not exist', `Date,Climb,Grade\n2026-02-30,X,v0`, 'Line 2: "2026-02-30"'],
+    ['a month that does not exist', `Date,Climb,Grade\n2026-13-01,X,v0`, '"2026-13-01" is not'],
+    ['a date with trailing text', `Date,Climb,Grade\n2026-11-03junk,X,v0`, '"2026-11-03junk"'],
+    ['a time that does not exist', `Date,Climb,Grade\n2026-11-03T24:30:00Z,X,v0`, 'not a date'],
+    [
+      'an unknown grade, by its line after a blank one',
+      `Date,Climb,Grade\n2026-11-03,Pinch Me,v0\n\n2026-11-04,X,v99`,
+      'Line 4: unknown grade "v99"',
+    ],
+    [
+      'a binary file, without the words of the parser',
+      `\u0089PNG\r\n\u001a\n\u0000\u0000\u0000\rIHDR"\uFFFD`,
+      'The file is not a CSV logbook.',
     ],
     [
       'an unknown place',
@@ -51,6 +64,43 @@ describe('reading a logbook file', () => {
     const parsed = parseLogbook(text, data);
     expect(parsed.ok).toBe(false);
     expect(parsed.ok ? '' : parsed.error).toContain(problem);
+  });
+
+  it.each([
+    ['2026-02-28', '2026-02-28T12:00:00.000Z'],
+    ['2028-02-29', '2028-02-29T12:00:00.000Z'],
+    ['2026-11-03T18:30', expect.stringMatching(/^2026-11-03T\d{2}:30:00\.000Z$/)],
+    ['2026-11-03T23:30:00+01:00', '2026-11-03T22:30:00.000Z'],
+    ['2026-11-03T18:30:05.250Z', '2026-11-03T18:30:05.250Z'],
+  ])('takes the date %s as it stands', (date, moment) => {
+    const parsed = parseLogbook(`Date,Climb,Grade\n${date},X,v0`, data);
+    expect(parsed).toEqual({ ok: true, entries: [expect.objectContaining({ date: moment })] });
+  });
+
+  it('gives a file of many rows ids without a search a row', () => {
+    // Twice the rows should take about twice the time; a scan per row would take four times.
+    const rows = (count: number) => {
+      const lines = [HEADER];
+      for (let i = 0; i < count; i += 1)
+        lines.push(
+          `2026-${String(1 + (i % 12)).padStart(2, '0')}-0${1 + (i % 9)},Line ${i % 700},v${i % 8},,Boulder Barn,,,`,
+        );
+      return lines.join('\n');
+    };
+    const timed = (count: number) => {
+      const copy = readClimbingFile();
+      const parsed = parseLogbook(rows(count), copy);
+      if (!parsed.ok) throw new Error(parsed.error);
+      const start = performance.now();
+      importLogbook(copy, '1', parsed.entries);
+      return { ms: performance.now() - start, copy };
+    };
+    timed(500);
+    const small = timed(2_500);
+    const large = timed(10_000);
+    expect(large.ms / Math.max(small.ms, 1)).toBeLessThan(10);
+    const ids = large.copy.ascents.map((a) => a.id);
+    expect(new Set(ids).size).toBe(ids.length);
   });
 
   it('takes columns in any order and case, with a byte-order mark and extra columns', () => {
@@ -138,7 +188,7 @@ describe('POST /api/upload-logbook', () => {
       'a file with a malformed row',
       'ticks.csv',
       'Date,Climb,Grade\n2026-11-03,Pinch Me,v77',
-      'Row 2: unknown grade "v77".',
+      'Line 2: unknown grade "v77".',
     ],
   ])('refuses %s and imports nothing', async (_case, name, text, error) => {
     const { token } = await standIn.signIn();

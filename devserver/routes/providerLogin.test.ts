@@ -167,6 +167,27 @@ describe('stand-in provider endpoints', () => {
     expect(body).toEqual({ error: expect.any(String) });
   });
 
+  it('issues tokens to pages of its own origin only', async () => {
+    const issue = (headers: Record<string, string>) =>
+      fetch(`${server.url}/standin/signin/token`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json', ...headers },
+        body: JSON.stringify({ provider: 'google', email: 'new.climber@tuvo.test' }),
+      });
+    const foreign: Record<string, string>[] = [
+      { origin: 'http://evil.test' },
+      { 'sec-fetch-site': 'cross-site' },
+    ];
+    for (const headers of foreign) {
+      const answer = await issue(headers);
+      expect(answer.status).toBe(403);
+      expect(answer.headers.get('access-control-allow-origin')).toBeNull();
+    }
+    const own = await issue({ origin: server.url, 'sec-fetch-site': 'same-origin' });
+    expect(own.status).toBe(200);
+    expect(own.headers.get('access-control-allow-origin')).toBeNull();
+  });
+
   it('answers the Graph "/me" look-up with the asked fields, and an error body for others', async () => {
     const token = await providerToken('facebook', 'new.climber@tuvo.test', {
       given_name: 'Zoë',

@@ -3,6 +3,7 @@ import type { ServerResponse } from 'node:http';
 import { readJson, sendJson } from '../http';
 import type { RestRequest, RestRouter } from '../rest';
 import { bearerToken } from '../context';
+import { crossOriginRefusal } from '../control';
 import { isEmailAddress, isSignInProvider, providerTokensFor } from './providerTokens';
 
 // The app's web build and tests sign in with these in place of Facebook, Google and Apple:
@@ -11,7 +12,16 @@ import { isEmailAddress, isSignInProvider, providerTokensFor } from './providerT
 const name = (value: unknown): string | null =>
   value === undefined ? '' : typeof value === 'string' && value.length <= 100 ? value.trim() : null;
 
+export const STAND_IN_TOKEN_PATH = '/standin/signin/token';
+
 async function issueToken(request: RestRequest, res: ServerResponse): Promise<void> {
+  // Only the app's own pages may sign someone in with it.
+  const refused = crossOriginRefusal(request.req);
+  if (refused) {
+    request.req.resume();
+    sendJson(res, 403, { error: refused });
+    return;
+  }
   const body = (await readJson(request.req)) as Record<string, unknown> | null;
   const provider = body?.provider;
   const email = typeof body?.email === 'string' ? body.email.trim() : '';
@@ -77,7 +87,7 @@ function googleUserInfo(request: RestRequest, res: ServerResponse): void {
 /** The stand-in sign-in providers. */
 export function standInProviderRoutes(router: RestRouter): RestRouter {
   return router
-    .add('POST', '/standin/signin/token', issueToken)
+    .add('POST', STAND_IN_TOKEN_PATH, issueToken)
     .add('GET', '/standin/facebook/me', facebookMe)
     .add('POST', '/standin/google/oauth2/v3/userinfo', googleUserInfo);
 }

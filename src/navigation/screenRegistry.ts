@@ -127,7 +127,10 @@ export const EditLocationView = placeholderScreen('EditLocationView');
 export const LocationDupesView = placeholderScreen('LocationDupesView');
 export const EditClimblistView = placeholderScreen('EditClimblistView');
 export const UGCClimblistView = placeholderScreen('UGCClimblistView');
-export const GymDynamicClimblistView = placeholderScreen('GymDynamicClimblistView');
+export const GymDynamicClimblistView = lazyScreen(
+  () => import('../screens/climblists/GymDynamicClimblistView').then((module) => module.default),
+  'GymDynamicClimblistView',
+);
 export const LocationDynamicClimblistView = placeholderScreen('LocationDynamicClimblistView');
 export const FavoriteClimblistView = placeholderScreen('FavoriteClimblistView');
 export const ProjectClimblistView = placeholderScreen('ProjectClimblistView');

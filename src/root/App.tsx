@@ -21,7 +21,7 @@ import { loadFonts, preloadImages } from '../platform/resources';
 import { hideNativeSplash } from '../platform/splash';
 import { updates } from '../platform/updates';
 import AuthTokenManager from './AuthTokenManager';
-import { purgeCacheAsync } from '../screens/feed/videoCache';
+import { purgeCacheAsync } from '../data/video/videoCache';
 import { AlertErrorToast } from '../component/Common/alert/AlertErrorToast';
 import { AlertMessageToast } from '../component/Common/alert/AlertMessageToast';
 import { destroyAppState, initializeAppState } from '../app/appState';

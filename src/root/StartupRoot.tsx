@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { hideNativeSplash, keepNativeSplash } from '../platform/splash';
 import SplashView from './SplashView';
 import { coverStartup, uncoverStartup } from '../app/startupSplash';
+import { loadTestFixture } from './testFixtures';
 
 keepNativeSplash();
 
@@ -38,7 +39,7 @@ export default class StartupRoot extends PureComponent<object, State> {
   }
 
   private async loadApp(): Promise<void> {
-    const { default: App } = await import('./App');
+    const App = (await loadTestFixture()) ?? (await import('./App')).default;
     if (!this.unmounted) this.setState({ App });
   }
 

@@ -66,6 +66,8 @@ const REPLACED_LISTS: Readonly<Record<string, readonly string[]>> = {
     'commentsForAscent',
     'commentsForPostItem',
     'commentsForComment',
+    'likesForPostItem',
+    'likesForAscent',
     'conversations',
     'messagesForConversation',
     // Whole lists the offline stores write.
@@ -87,6 +89,9 @@ export function createCache(): InMemoryCache {
   Object.assign(fields, replaced('Query'));
   for (const [field, typename] of Object.entries(ROOT_REDIRECTS))
     fields[field] = redirect(typename);
+  // One list per filter: the feed pages it with fetch-more and refetches it with `clearCache`,
+  // and the cache helpers find it by its filter alone.
+  fields.postsForFeed = { ...fields.postsForFeed, keyArgs: ['filterBy'] };
   return new InMemoryCache({
     dataIdFromObject: entityIdForNode,
     addTypename: true,

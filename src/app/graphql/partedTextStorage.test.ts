@@ -32,11 +32,12 @@ describe('partedTextStorage', () => {
     await expect(parted.getItem('cache')).resolves.toBe('{"a":1}');
   });
 
-  it('writes a long text a part per slice, the mark last, and reads it back whole', async () => {
+  it('writes a long text a part per slice, its mark last, and reads it back whole', async () => {
     const { values, writes, storage } = memoryStorage();
     const parted = partedTextStorage(storage, { partChars: 4, nextSlice });
     await parted.setItem('cache', 'abcdefghij');
-    expect(writes).toEqual(['cache:0', 'cache:1', 'cache:2', 'cache']);
+    // The key marks the write under way first, and the whole text last.
+    expect(writes).toEqual(['cache', 'cache:0', 'cache:1', 'cache:2', 'cache']);
     expect(slices).toHaveLength(3);
     expect(values.get('cache')).toBe('parts:3');
     await expect(parted.getItem('cache')).resolves.toBe('abcdefghij');
@@ -64,5 +65,57 @@ describe('partedTextStorage', () => {
     await parted.removeItem('cache');
     expect([...values.keys()]).toEqual([]);
     await expect(parted.getItem('cache')).resolves.toBeNull();
+  });
+
+  it('frees what a refused write took: the store holds the whole text before it, or nothing', async () => {
+    const { values, storage } = memoryStorage();
+    const parted = partedTextStorage(storage, { partChars: 4, nextSlice });
+    await parted.setItem('cache', 'ab');
+    const full = new Error('QuotaExceededError');
+    const refusing: TextStorage = {
+      ...storage,
+      setItem: async (key, value) => {
+        if (key === 'cache:2') throw full;
+        await storage.setItem(key, value);
+      },
+    };
+    const overFull = partedTextStorage(refusing, { partChars: 4, nextSlice });
+    // A short text the store refuses leaves the one stored before it.
+    await expect(
+      partedTextStorage({ ...storage, setItem: async () => Promise.reject(full) }).setItem(
+        'cache',
+        'cd',
+      ),
+    ).rejects.toBe(full);
+    await expect(parted.getItem('cache')).resolves.toBe('ab');
+    // A long one refused halfway leaves no part behind.
+    await expect(overFull.setItem('cache', 'abcdefghijkl')).rejects.toBe(full);
+    expect([...values.keys()]).toEqual([]);
+    await expect(parted.getItem('cache')).resolves.toBeNull();
+  });
+
+  it('removes the parts of a write killed between two parts at the next write or start', async () => {
+    const { values, storage } = memoryStorage();
+    let slicesLeft = 2;
+    // The app stops for good during the third slice.
+    const dying = () => (slicesLeft-- > 0 ? Promise.resolve() : new Promise<void>(() => undefined));
+    void partedTextStorage(storage, { partChars: 4, nextSlice: dying }).setItem(
+      'cache',
+      'abcdefghijkl',
+    );
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect([...values.keys()].sort()).toEqual(['cache', 'cache:0', 'cache:1']);
+
+    const afterRestart = () => {
+      const copy = memoryStorage();
+      for (const [key, value] of values) copy.values.set(key, value);
+      return { ...copy, parted: partedTextStorage(copy.storage, { partChars: 4, nextSlice }) };
+    };
+    const started = afterRestart();
+    await expect(started.parted.getItem('cache')).resolves.toBeNull();
+    expect([...started.values.keys()]).toEqual([]);
+    const written = afterRestart();
+    await written.parted.setItem('cache', 'xy');
+    expect([...written.values]).toEqual([['cache', 'xy']]);
   });
 });

@@ -10,14 +10,29 @@ export interface TextStorage {
 /** Characters written in one slice: the browser's storage writes each value in one blocking call. */
 export const PART_CHARS = 200_000;
 const PARTS_MARK = 'parts:';
+/** Left under the key while parts are written: how many part keys may be in use. */
+const WRITING_MARK = 'writing:';
 
 const partKey = (key: string, index: number) => `${key}:${index}`;
 
+/** The parts a mark stands for, written or perhaps half written; 0 for a whole text or none. */
+function partsOf(mark: string | null): { count: number; complete: boolean } {
+  for (const [prefix, complete] of [
+    [PARTS_MARK, true],
+    [WRITING_MARK, false],
+  ] as const)
+    if (mark?.startsWith(prefix))
+      return { count: Number(mark.slice(prefix.length)) || 0, complete };
+  return { count: 0, complete: true };
+}
+
 /**
  * A long text kept in parts, each written at its own quiet moment, over a store whose writes block
- * the thread (the browser's local storage). A text that fits one part is kept whole under its key,
- * as before; a longer one leaves "parts:N" there. The mark is written last and dropped first, so a
- * write cut short reads as nothing stored.
+ * the thread (the browser's local storage). A text that fits one part is kept whole under its key;
+ * a longer one leaves "parts:N" there once all its parts are written. While they are, the key
+ * holds "writing:N", N covering every part key then in use, so a write cut short reads as nothing
+ * stored and the next write or read removes what it left. A write the store refuses removes its
+ * parts before it fails: the store keeps the previous whole text, or nothing.
  */
 export function partedTextStorage(
   base: TextStorage,
@@ -26,20 +41,24 @@ export function partedTextStorage(
     nextSlice = nextIdleSlice,
   }: { partChars?: number; nextSlice?: SliceScheduler } = {},
 ): TextStorage {
-  async function storedParts(key: string): Promise<number> {
-    const mark = await base.getItem(key);
-    return mark?.startsWith(PARTS_MARK) ? Number(mark.slice(PARTS_MARK.length)) || 0 : 0;
-  }
-
   async function removeParts(key: string, from: number, to: number): Promise<void> {
     for (let index = from; index < to; index++) await base.removeItem(partKey(key, index));
+  }
+
+  async function removeAll(key: string, count: number): Promise<void> {
+    await base.removeItem(key);
+    await removeParts(key, 0, count);
   }
 
   return {
     async getItem(key) {
       const mark = await base.getItem(key);
+      const { count, complete } = partsOf(mark);
+      if (!complete) {
+        await removeAll(key, count);
+        return null;
+      }
       if (!mark?.startsWith(PARTS_MARK)) return mark;
-      const count = Number(mark.slice(PARTS_MARK.length));
       const parts: string[] = [];
       for (let index = 0; index < count; index++) {
         const part = await base.getItem(partKey(key, index));
@@ -50,29 +69,34 @@ export function partedTextStorage(
     },
 
     async setItem(key, value) {
-      const before = await storedParts(key);
+      const before = partsOf(await base.getItem(key)).count;
       if (value.length <= partChars) {
         await base.setItem(key, value);
         await removeParts(key, 0, before);
         return;
       }
-      await base.removeItem(key);
       const count = Math.ceil(value.length / partChars);
-      for (let index = 0; index < count; index++) {
-        await nextSlice();
-        await base.setItem(
-          partKey(key, index),
-          value.slice(index * partChars, (index + 1) * partChars),
-        );
+      const inUse = Math.max(count, before);
+      await base.setItem(key, `${WRITING_MARK}${inUse}`);
+      try {
+        for (let index = 0; index < count; index++) {
+          await nextSlice();
+          await base.setItem(
+            partKey(key, index),
+            value.slice(index * partChars, (index + 1) * partChars),
+          );
+        }
+      } catch (error) {
+        // Refused (a full store): free what this write took rather than leave half a text.
+        await removeAll(key, inUse).catch(() => undefined);
+        throw error;
       }
       await removeParts(key, count, before);
       await base.setItem(key, `${PARTS_MARK}${count}`);
     },
 
     async removeItem(key) {
-      const before = await storedParts(key);
-      await base.removeItem(key);
-      await removeParts(key, 0, before);
+      await removeAll(key, partsOf(await base.getItem(key)).count);
     },
   };
 }

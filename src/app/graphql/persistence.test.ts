@@ -1,4 +1,5 @@
 import { gql, InMemoryCache } from '@apollo/client';
+import * as Sentry from '@sentry/react-native';
 
 import { getAppInfo } from '../../platform/appInfo';
 import { keyValueStorage } from '../../platform/storage';
@@ -32,6 +33,13 @@ const cachedUser = (cache: InMemoryCache) =>
     ?.user?.username;
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+const writeOne = (cache: InMemoryCache, username: string) =>
+  cache.writeQuery({
+    query: USER,
+    variables: { id: '1' },
+    data: { user: { __typename: 'User', id: '1', username } },
+  });
 
 afterEach(() => getPersistor()?.remove());
 
@@ -101,6 +109,34 @@ describe('cache persistence', () => {
     expect(await keyValueStorage.getItem('sem-version')).toBeNull();
     await getPersistor()?.persist();
     expect(JSON.parse(await cacheFileStorage.getItem(CACHE_STORAGE_KEY))).toEqual({});
+  });
+});
+
+describe('a write the storage refuses', () => {
+  it('is reported once, raises nothing and leaves the copy stored before it', async () => {
+    await store(storedCache, running);
+    const full = new Error('QuotaExceededError');
+    const refusing = {
+      getItem: (key: string) => keyValueStorage.getItem(key),
+      setItem: jest.fn(() => Promise.reject(full)),
+      removeItem: (key: string) => keyValueStorage.removeItem(key),
+    };
+    const cache = createCache();
+    cache.restore(JSON.parse(storedCache));
+    writeOne(cache, 'renamed');
+    const persistor = new Persistor(cache, refusing, { nextSlice: async () => undefined });
+    let persist: () => void = () => undefined;
+    persistor.install((run) => {
+      persist = run;
+      return () => undefined;
+    });
+    // As the app's background trigger calls it: nothing awaits the write.
+    persist();
+    await settle();
+    await expect(persistor.persist()).resolves.toBeUndefined();
+    expect(refusing.setItem).toHaveBeenCalledTimes(2);
+    expect(jest.mocked(Sentry.captureException).mock.calls).toEqual([[full]]);
+    expect(await keyValueStorage.getItem(CACHE_STORAGE_KEY)).toBe(storedCache);
   });
 });
 

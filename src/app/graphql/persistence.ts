@@ -2,6 +2,7 @@ import { InMemoryCache, type ApolloCache, type NormalizedCacheObject } from '@ap
 import { Platform } from 'react-native';
 
 import { getAppInfo } from '../../platform/appInfo';
+import { captureException } from '../../platform/crash';
 import { keyValueStorage } from '../../platform/storage';
 import { addAppStateChangeListener, appStateKey, removeAppStateChangeListener } from '../appState';
 import { LocalStorageKey } from '../Enums';
@@ -114,6 +115,7 @@ function extraction(cache: Cache): Pick<SliceOptions, 'changes'> & {
  */
 export class Persistor {
   private generation = 0;
+  private refusalReported = false;
   private queue: Promise<void> = Promise.resolve();
   private uninstall?: () => void;
 
@@ -129,8 +131,22 @@ export class Persistor {
     this.uninstall = trigger(() => void this.persist());
   }
 
-  /** Writes the cache as it is now; over the size cap the stored copy is dropped instead. */
+  /**
+   * Writes the cache as it is now; over the size cap the stored copy is dropped instead. A write
+   * the storage refuses (a full disk, the browser's quota) is reported once and never rejects.
+   */
   async persist(): Promise<void> {
+    try {
+      await this.write();
+    } catch (error) {
+      log(`write refused: ${error instanceof Error ? error.message : String(error)}`);
+      if (this.refusalReported) return;
+      this.refusalReported = true;
+      captureException(error);
+    }
+  }
+
+  private async write(): Promise<void> {
     const mine = ++this.generation;
     const current = () => mine === this.generation;
     const { read, ...extracted } = extraction(this.cache);

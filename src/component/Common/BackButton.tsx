@@ -11,6 +11,7 @@ import { AppTheme } from './AppTheme';
 import { IconFont } from './IconFont';
 import { IconSize } from './Sizes';
 import { TouchableOpacity } from '../../app/nativeDefaults';
+import { SurfaceContext, textStyleOnSurface } from './Surface';
 
 export interface BackButtonProps {
   /** Called the moment a finger touches the button, not on release. */
@@ -27,6 +28,8 @@ export interface BackButtonProps {
 
 /** A round chevron-left button that acts on touch-down. */
 export class BackButton extends PureComponent<BackButtonProps> {
+  static override contextType = SurfaceContext;
+
   override render(): React.ReactNode {
     const p = this.props;
     const centred = p.showBackground || p.dark || p.lightGray;
@@ -47,7 +50,7 @@ export class BackButton extends PureComponent<BackButtonProps> {
           name="chevron-left"
           style={[
             styles.glyph,
-            { color: p.color ?? AppTheme.textPrimary },
+            p.color ? { color: p.color } : textStyleOnSurface(this.context),
             p.small && styles.smallGlyph,
             p.lightGray && styles.lightGrayGlyph,
             p.dark && styles.darkGlyph,

@@ -12,6 +12,7 @@ import { AppTheme } from './AppTheme';
 import { BorderRadius, IconSize } from './Sizes';
 import { IconFont } from './IconFont';
 import { TouchableOpacity } from '../../app/nativeDefaults';
+import { SurfaceContext, textStyleOnSurface } from './Surface';
 
 export interface CloseButtonProps {
   onPress?: (event: GestureResponderEvent) => void;
@@ -33,6 +34,8 @@ const HIT_SLOP = { top: 10, bottom: 10, left: 10, right: 10 };
 
 /** The round light button with a cross on modals, sheets and dismissible cards. */
 export class CloseButton extends PureComponent<CloseButtonProps> {
+  static override contextType = SurfaceContext;
+
   override render(): React.ReactNode {
     const p = this.props;
     const iconType = p.iconType ?? 'ant';
@@ -54,7 +57,7 @@ export class CloseButton extends PureComponent<CloseButtonProps> {
               name={p.iconName ?? 'close'}
               style={[
                 styles.glyph,
-                { color: p.iconColor ?? AppTheme.textPrimary },
+                p.iconColor ? { color: p.iconColor } : textStyleOnSurface(this.context),
                 p.small && styles.smallGlyph,
                 p.dark && styles.darkGlyph,
               ]}

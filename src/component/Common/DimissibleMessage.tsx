@@ -178,7 +178,8 @@ const styles = StyleSheet.create({
     backgroundColor: hexToRgbaString('#000000', 0.1),
   },
   texts: { flex: 1 },
-  text: { color: hexToRgbaString(AppTheme.textWhite, 0.8), marginTop: Spacing.small },
+  // Full white: at 80 % the blue card shows through to under 3:1.
+  text: { color: AppTheme.textWhite, marginTop: Spacing.small },
   button: {
     marginTop: Spacing.medium,
     paddingTop: Spacing.regular,
@@ -186,7 +187,7 @@ const styles = StyleSheet.create({
     borderTopColor: AppTheme.borderLight,
     alignItems: 'center',
   },
-  buttonText: { color: hexToRgbaString(AppTheme.textWhite, 0.8) },
+  buttonText: { color: AppTheme.textWhite },
   caret: {
     position: 'absolute',
     width: 0,

@@ -4,6 +4,7 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { AppTheme } from './AppTheme';
 import { IconFont } from './IconFont';
 import { IconSize } from './Sizes';
+import { greyTextStyleOnSurface, SurfaceContext, textStyleOnSurface } from './Surface';
 import { BodyText, Header2Text } from './Texts';
 import { TouchableOpacity } from '../../app/nativeDefaults';
 
@@ -22,8 +23,11 @@ export interface MapHeaderProps {
 
 /** The title bar of a map or list screen: one line of title, an optional subtitle. */
 export class MapHeader extends PureComponent<MapHeaderProps> {
+  static override contextType = SurfaceContext;
+
   override render(): React.ReactNode {
     const p = this.props;
+    const light = this.context === 'light';
     return (
       <View testID="mapHeader" style={[styles.box, p.style]}>
         <TouchableOpacity
@@ -43,12 +47,17 @@ export class MapHeader extends PureComponent<MapHeaderProps> {
                     iconType="feather"
                     name="chevron-right"
                     size={IconSize.small}
-                    color={AppTheme.textPrimary}
+                    color={textStyleOnSurface(this.context).color}
                   />
                 ) : null}
               </View>
               {p.subtitle != null ? (
-                <BodyText secondary numberOfLines={1} testID="mapHeader.subtitle">
+                <BodyText
+                  secondary={!light}
+                  style={light ? greyTextStyleOnSurface(this.context) : undefined}
+                  numberOfLines={1}
+                  testID="mapHeader.subtitle"
+                >
                   {p.subtitle}
                 </BodyText>
               ) : null}

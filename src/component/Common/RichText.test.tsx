@@ -8,6 +8,7 @@ import type { AppNavigation } from '../../app/navigation/withNavigation';
 import { openInAppBrowser } from '../../platform/browser';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { AppTheme } from './AppTheme';
+import { Surface } from './Surface';
 import { BaseText, BaseTextWithoutNavigation, mentionUsername, webLinkAddress } from './RichText';
 
 jest.mock('../../platform/browser', () => ({ openInAppBrowser: jest.fn() }));
@@ -215,9 +216,19 @@ describe('style precedence', () => {
     expect(flat('t')).toMatchObject(expected);
   });
 
-  it('starts from the primary text colour', () => {
-    render(<BaseTextWithoutNavigation testID="t">x</BaseTextWithoutNavigation>);
-    expect(flat('t').color).toBe(AppTheme.textPrimary);
+  it('starts from the text colour of the surface it lies on', () => {
+    render(
+      <>
+        <BaseTextWithoutNavigation testID="dark">x</BaseTextWithoutNavigation>
+        <Surface tone="light">
+          <BaseTextWithoutNavigation testID="light">x</BaseTextWithoutNavigation>
+        </Surface>
+      </>,
+    );
+    expect([flat('dark').color, flat('light').color]).toEqual([
+      AppTheme.textWhite,
+      AppTheme.textPrimary,
+    ]);
   });
 });
 

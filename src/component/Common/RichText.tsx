@@ -12,6 +12,7 @@ import { parseByPrefixes, TEXT_PREFIX, type TextSegment } from '../../app/utils/
 import { withNavigation, type AppNavigation } from '../../app/navigation/withNavigation';
 import { openInAppBrowser } from '../../platform/browser';
 import { AppTheme } from './AppTheme';
+import { SurfaceContext, textStyleOnSurface } from './Surface';
 import { Text } from '../../app/nativeDefaults';
 
 /** Colour and decoration flags, in the order they are laid over the style (later wins). */
@@ -70,7 +71,6 @@ const HAS_SCHEME = /^[a-z][a-z\d+.-]*:\/\//i;
 const TRAILING_NON_NAME = /[^A-Za-z0-9_-]+$/;
 
 const accentColor: TextStyle = { color: AppTheme.accent };
-const primaryColor: TextStyle = { color: AppTheme.textPrimary };
 
 /** The string children joined; other children are not part of the text. */
 export function textOfChildren(children: React.ReactNode): string {
@@ -105,6 +105,8 @@ async function openAppLink(
  * @-mentions in user-written text become touchable parts.
  */
 export class BaseTextWithoutNavigation extends PureComponent<BaseTextProps, State> {
+  static override contextType = SurfaceContext;
+
   constructor(props: BaseTextProps) {
     super(props);
     const text = textOfChildren(props.children);
@@ -123,7 +125,7 @@ export class BaseTextWithoutNavigation extends PureComponent<BaseTextProps, Stat
 
   private styled(base: StyleProp<TextStyle>): StyleProp<TextStyle> {
     const flags = FLAG_STYLES.filter(([flag]) => this.props[flag]).map(([, style]) => style);
-    return [primaryColor, base, ...flags];
+    return [textStyleOnSurface(this.context), base, ...flags];
   }
 
   private openMention(word: string): void {

@@ -5,6 +5,7 @@ import { TouchableOpacity } from '../../app/nativeDefaults';
 import { AppTheme } from './AppTheme';
 import { IconFont } from './IconFont';
 import { IconSize, Spacing } from './Sizes';
+import { Surface } from './Surface';
 import { BodyText, LabelText, Row } from './Texts';
 
 export interface StatsRowProps {
@@ -26,47 +27,49 @@ export class StatsRow extends PureComponent<StatsRowProps> {
     const id = p.testID ?? 'common.statsRow';
     return (
       <TouchableOpacity testID={id} activeOpacity={1} onPress={p.onPress}>
-        <View testID={`${id}.band`} style={[styles.band, p.light && styles.light, p.style]}>
-          <LabelText
-            testID={`${id}.title`}
-            excludeNavigation
-            uppercase
-            withSpacing
-            secondary={!p.light}
-            gray={p.light}
-          >
-            {p.title ?? ''}
-          </LabelText>
-          <Row style={[styles.right, p.rightStyle]}>
-            <BodyText
-              testID={`${id}.value`}
+        <Surface tone={p.light ? 'light' : 'dark'}>
+          <View testID={`${id}.band`} style={[styles.band, p.light && styles.light, p.style]}>
+            <LabelText
+              testID={`${id}.title`}
               excludeNavigation
-              semibold
-              white={!p.light}
-              style={styles.value}
+              uppercase
+              withSpacing
+              secondary={!p.light}
+              gray={p.light}
             >
-              {p.value}
-            </BodyText>
-            <BodyText
-              testID={`${id}.highlight`}
-              excludeNavigation
-              semibold
-              style={styles.highlight}
-            >
-              {p.highlightValue}
-            </BodyText>
-            {p.showChevron ? (
-              <IconFont
-                testID={`${id}.chevron`}
-                iconType="feather"
-                name="chevron-right"
-                size={IconSize.small}
-                color={AppTheme.icon}
-                style={styles.chevron}
-              />
-            ) : null}
-          </Row>
-        </View>
+              {p.title ?? ''}
+            </LabelText>
+            <Row style={[styles.right, p.rightStyle]}>
+              <BodyText
+                testID={`${id}.value`}
+                excludeNavigation
+                semibold
+                white={!p.light}
+                style={styles.value}
+              >
+                {p.value}
+              </BodyText>
+              <BodyText
+                testID={`${id}.highlight`}
+                excludeNavigation
+                semibold
+                style={styles.highlight}
+              >
+                {p.highlightValue}
+              </BodyText>
+              {p.showChevron ? (
+                <IconFont
+                  testID={`${id}.chevron`}
+                  iconType="feather"
+                  name="chevron-right"
+                  size={IconSize.small}
+                  color={AppTheme.icon}
+                  style={styles.chevron}
+                />
+              ) : null}
+            </Row>
+          </View>
+        </Surface>
         <View style={styles.divider} />
       </TouchableOpacity>
     );

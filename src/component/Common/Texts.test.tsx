@@ -4,6 +4,7 @@ import { StyleSheet } from 'react-native';
 
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { AppTheme } from './AppTheme';
+import { Surface } from './Surface';
 import {
   BodyText,
   Header2Text,
@@ -17,6 +18,66 @@ import {
 } from './Texts';
 
 const flat = (id: string) => StyleSheet.flatten(screen.getByTestId(id).props.style);
+
+describe('text colour without a colour given', () => {
+  const texts = (
+    <>
+      <BodyText testID="body" bold>
+        x
+      </BodyText>
+      <Header2Text testID="header2">x</Header2Text>
+      <MainText testID="main" semibold>
+        x
+      </MainText>
+      <HeaderText testID="header">x</HeaderText>
+      <TitleText textStyle={{ fontSize: 20 }}>title</TitleText>
+      <SubText testID="sub">x</SubText>
+    </>
+  );
+  const colours = () => ({
+    body: flat('body').color,
+    header2: flat('header2').color,
+    main: flat('main').color,
+    header: flat('header').color,
+    title: StyleSheet.flatten(screen.getByText('title').props.style).color,
+    sub: flat('sub').color,
+  });
+
+  it.each([
+    ['a dark surface (the default)', (node: React.ReactElement) => node, AppTheme.textWhite],
+    [
+      'a light surface',
+      (node: React.ReactElement) => <Surface tone="light">{node}</Surface>,
+      AppTheme.textPrimary,
+    ],
+  ] as const)('is the text role that reads on %s', (_name, wrap, colour) => {
+    renderWithProviders(wrap(texts), { navigation: 'fake' });
+    expect(colours()).toEqual({
+      body: colour,
+      header2: colour,
+      main: colour,
+      header: colour,
+      title: colour,
+      // The grey sub text keeps its own colour on both.
+      sub: AppTheme.textGray,
+    });
+  });
+
+  it('yields to a colour in the style or a colour flag', () => {
+    renderWithProviders(
+      <Surface tone="light">
+        <MainText testID="main" white>
+          x
+        </MainText>
+        <BodyText testID="body" style={{ color: '#123456' }}>
+          x
+        </BodyText>
+      </Surface>,
+      { navigation: 'fake' },
+    );
+    expect([flat('main').color, flat('body').color]).toEqual([AppTheme.textWhite, '#123456']);
+  });
+});
 
 describe('leveled texts', () => {
   it.each([
@@ -34,7 +95,7 @@ describe('leveled texts', () => {
       </Component>,
       { navigation: 'fake' },
     );
-    expect(flat('t')).toMatchObject({ fontFamily, fontSize, color: AppTheme.textPrimary });
+    expect(flat('t')).toMatchObject({ fontFamily, fontSize, color: AppTheme.textWhite });
   });
 
   it('lets a colour flag beat the style colour, and the style beat the preset', () => {
@@ -60,7 +121,7 @@ describe('leveled texts', () => {
       </Header2Text>,
       { navigation: 'fake' },
     );
-    expect(flat('t').color).toBe(AppTheme.textPrimary);
+    expect(flat('t').color).toBe(AppTheme.textWhite);
   });
 
   it('keeps the caller mention colour in BodyText unless a colour flag is on', () => {

@@ -14,6 +14,7 @@ import {
 import { AppTheme } from './AppTheme';
 import { hexIsDark } from './colors';
 import { LayoutStyles } from './Layout';
+import { SurfaceContext, textStyleOnSurface } from './Surface';
 import { BaseText, BaseTextWithoutNavigation, type BaseTextProps, type TextFlag } from './RichText';
 import { FontSize } from './Sizes';
 import { TextStyles } from './TextStyles';
@@ -30,7 +31,7 @@ interface LeveledCommon {
   urlLinkStyle?: StyleProp<TextStyle>;
   mentionLinkStyle?: StyleProp<TextStyle>;
   onPressUsername?: (mention: string) => void;
-  /** Accepted; text is in the primary colour unless a flag or style says otherwise. */
+  /** Accepted; text is in its surface's text colour unless a flag or style says otherwise. */
   primary?: boolean;
   testID?: string;
 }
@@ -61,6 +62,7 @@ function leveled<W extends string, F extends TextFlag>(name: string, level: Leve
   const urlPreset = level.urlPreset ? TextStyles[level.urlPreset] : undefined;
   class LeveledText extends PureComponent<LeveledProps<W, F>> {
     static displayName = name;
+    static override contextType = SurfaceContext;
 
     override render(): React.ReactNode {
       const { props } = this;
@@ -68,6 +70,7 @@ function leveled<W extends string, F extends TextFlag>(name: string, level: Leve
       const style: StyleProp<TextStyle> = [
         base,
         ...level.weights.filter(([flag]) => on[flag]).map(([, preset]) => TextStyles[preset]),
+        textStyleOnSurface(this.context),
         props.style,
       ];
       const flags: Partial<Record<TextFlag, boolean>> = {};
@@ -219,13 +222,17 @@ interface PlainTextProps {
 
 type Variant = readonly [flag: string, style: TextStyle];
 
-/** A plain toolkit text: base preset, flags before `style`, `style`, flags after it. */
+/**
+ * A plain toolkit text: base preset, flags before `style`, `style`, flags after it. With
+ * `surfaceColoured` the surface's text colour replaces the preset's, under `style`.
+ */
 function plain<P extends string>(
   name: string,
   base: TextStyle,
   before: readonly Variant[],
   after: readonly Variant[],
   fontScaling: boolean,
+  surfaceColoured: boolean,
 ) {
   const pick = (on: Partial<Record<string, boolean>>, variants: readonly Variant[]) =>
     variants.filter(([flag]) => on[flag]).map(([, style]) => style);
@@ -233,14 +240,16 @@ function plain<P extends string>(
     PlainTextProps & Partial<Record<P, boolean>> & { allowFontScaling?: boolean }
   > {
     static displayName = name;
+    static override contextType = SurfaceContext;
 
     override render(): React.ReactNode {
       const { props } = this;
       const on = props as Partial<Record<string, boolean>>;
+      const surface = surfaceColoured ? textStyleOnSurface(this.context) : null;
       return (
         <Text
           testID={props.testID}
-          style={[base, ...pick(on, before), props.style, ...pick(on, after)]}
+          style={[base, ...pick(on, before), surface, props.style, ...pick(on, after)]}
           onPress={props.onPress}
           numberOfLines={props.numberOfLines}
           allowFontScaling={fontScaling ? props.allowFontScaling : undefined}
@@ -265,6 +274,8 @@ export const SubText = plain<'bold' | 'semibold' | 'title' | 'small' | 'lessSmal
   ],
   [],
   false,
+  // Its grey is its own colour, not a default.
+  false,
 );
 
 export const MainText = plain<
@@ -285,6 +296,7 @@ export const MainText = plain<
     ['centered', { textAlign: 'center' }],
   ],
   true,
+  true,
 );
 
 export const HeaderText = plain<'bold' | 'semibold' | 'semilarge' | 'large' | 'white'>(
@@ -297,6 +309,7 @@ export const HeaderText = plain<'bold' | 'semibold' | 'semilarge' | 'large' | 'w
     ['large', { fontSize: FontSize.title }],
   ],
   [['white', { color: AppTheme.textWhite }]],
+  true,
   true,
 );
 
@@ -314,6 +327,8 @@ export interface TitleTextProps {
 
 /** A large bold title, optionally with a coloured block behind its start. */
 export class TitleText extends PureComponent<TitleTextProps> {
+  static override contextType = SurfaceContext;
+
   override render(): React.ReactNode {
     const { children, onPress, numberOfLines, header, bgColor, style, textStyle, testID } =
       this.props;
@@ -329,7 +344,12 @@ export class TitleText extends PureComponent<TitleTextProps> {
           />
         ) : null}
         <Text
-          style={[TextStyles.titleText, header && styles.headerTitle, textStyle]}
+          style={[
+            TextStyles.titleText,
+            textStyleOnSurface(this.context),
+            header && styles.headerTitle,
+            textStyle,
+          ]}
           onPress={onPress}
           numberOfLines={numberOfLines}
         >

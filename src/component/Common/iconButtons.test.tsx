@@ -9,6 +9,7 @@ import { IconButton } from './IconButton';
 import { ImageButton } from './ImageButton';
 import { SVGButton } from './SVGButton';
 import { SVGIcon } from './SVGIcon';
+import { Surface } from './Surface';
 
 const flat = (id: string) => StyleSheet.flatten(screen.getByTestId(id).props.style);
 const touchables = () => screen.UNSAFE_getAllByType(TouchableOpacity).map((node) => node.props);
@@ -59,8 +60,12 @@ describe('IconButton', () => {
 });
 
 describe('CloseButton', () => {
-  it('is a light circle with the ant cross in the primary text colour', () => {
-    render(<CloseButton testID="c" />);
+  it('is a light circle with the ant cross in the text colour of its surface', () => {
+    render(
+      <Surface tone="light">
+        <CloseButton testID="c" />
+      </Surface>,
+    );
     expect(flat('c.circle')).toMatchObject({
       width: 40,
       height: 40,
@@ -71,6 +76,11 @@ describe('CloseButton', () => {
       color: AppTheme.textPrimary,
     });
     expect(touchables()[0].hitSlop).toEqual({ top: 10, bottom: 10, left: 10, right: 10 });
+  });
+
+  it('draws its cross in white on a dark surface, the default', () => {
+    render(<CloseButton testID="c" />);
+    expect(StyleSheet.flatten(glyphs()[0].props.style).color).toBe(AppTheme.textWhite);
   });
 
   it('draws an empty circle for a font other than ant or entypo', () => {

@@ -46,6 +46,33 @@ export function attemptMoment(date: DateInput | null | undefined, now: Date = ne
   return moveTimeToSessionDate(date, now);
 }
 
+/** What a log into a session needs to know of it. */
+export interface LoggedSession {
+  readonly start_time?: Maybe<string>;
+  readonly end_time?: Maybe<string>;
+  readonly marked_done?: Maybe<boolean>;
+}
+
+/**
+ * The moment a log into a session is dated at, one rule for the ATTEMPT button and both log forms:
+ * now while the session is open, whatever day it began; in an ended one the current time of day on
+ * `day`, kept within the session's start and end. Without a session, as `attemptMoment`.
+ */
+export function sessionLogMoment(
+  day: DateInput | null | undefined,
+  session: LoggedSession | null | undefined,
+  now: Date = new Date(),
+): Date {
+  if (session && !session.marked_done) return now;
+  const moment = attemptMoment(day, now);
+  if (!session) return moment;
+  const start = dayjs(session.start_time ?? undefined);
+  const end = dayjs(session.end_time ?? undefined);
+  if (session.start_time && start.isValid() && start.isAfter(moment)) return start.toDate();
+  if (session.end_time && end.isValid() && end.isBefore(moment)) return end.toDate();
+  return moment;
+}
+
 export const isOnCurrentDay = (moment: DateInput, now: DateInput = Date.now()): boolean =>
   dayjs(moment).isSame(dayjs(now), 'day');
 

@@ -6,12 +6,13 @@ import { commentsForAscent } from '../../api/post/commentsForAscent';
 import { commentsForComment } from '../../api/post/commentsForComment';
 import { commentsForPostItem } from '../../api/post/commentsForPostItem';
 import {
+  GET_COMMENTS_FOR_ASCENT_PAGE_COUNT,
   GET_COMMENTS_FOR_COMMENT_PAGE_COUNT,
-  GET_COMMENTS_FOR_ITEM_PAGE_COUNT,
+  GET_COMMENTS_FOR_POST_ITEM_PAGE_COUNT,
 } from '../../app/PageSizes';
 import { updateCachedList, withAppended } from './cachedList';
 import type { Fields } from './completeToSelection';
-import { changeStored } from './storedFields';
+import { changeStored, readStored } from './storedFields';
 import { withoutId, writeObjectComplete, type ID } from './writeComplete';
 
 /*
@@ -26,8 +27,6 @@ export type CachedComment = Fields<CommentFieldsFragment>;
 /** Whose comments: an ascent's or a post item's. */
 export type CommentSubject = { ascentId: ID } | { postItemId: ID };
 
-const firstPage = { offset: 0, count: GET_COMMENTS_FOR_ITEM_PAGE_COUNT };
-
 type CommentsChange = (comments: CachedComment[]) => readonly CachedComment[] | null;
 
 function changeSubjectPage(cache: Cache, subject: CommentSubject, change: CommentsChange) {
@@ -36,7 +35,11 @@ function changeSubjectPage(cache: Cache, subject: CommentSubject, change: Commen
       cache,
       {
         query: commentsForAscent,
-        variables: { ascent_id: subject.ascentId, ...firstPage },
+        variables: {
+          ascent_id: subject.ascentId,
+          offset: 0,
+          count: GET_COMMENTS_FOR_ASCENT_PAGE_COUNT,
+        },
         read: (page) => page.commentsForAscent,
         write: (comments) => ({ commentsForAscent: comments }),
       },
@@ -46,7 +49,11 @@ function changeSubjectPage(cache: Cache, subject: CommentSubject, change: Commen
     cache,
     {
       query: commentsForPostItem,
-      variables: { post_item_id: subject.postItemId, ...firstPage },
+      variables: {
+        post_item_id: subject.postItemId,
+        offset: 0,
+        count: GET_COMMENTS_FOR_POST_ITEM_PAGE_COUNT,
+      },
       read: (page) => page.commentsForPostItem,
       write: (comments) => ({ commentsForPostItem: comments }),
     },
@@ -59,8 +66,9 @@ const subjectCacheId = (cache: Cache, subject: CommentSubject) =>
     ? cache.identify({ __typename: 'Ascent', id: subject.ascentId })
     : cache.identify({ __typename: 'PostItem', id: subject.postItemId });
 
+// A count the cache holds as null counts as 0.
 const countBy = (delta: number) => (value: unknown) =>
-  typeof value === 'number' ? Math.max(0, value + delta) : value;
+  typeof value === 'number' || value === null ? Math.max(0, (value ?? 0) + delta) : value;
 
 function changeCommentCount(cache: Cache, subject: CommentSubject, delta: number) {
   const id = subjectCacheId(cache, subject);
@@ -107,6 +115,8 @@ export function addReplyToCommentTopReply(
   const id = cache.identify({ __typename: 'Comment', id: commentId });
   if (!id) return;
   try {
+    // A comment that is not cached gets no top reply, and the reply is not written on its own.
+    if (!readStored(cache, id, ['top_reply']).values.has('top_reply')) return;
     const stored = writeObjectComplete(cache, 'Comment', CommentFields, 'CommentFields', reply);
     if (!stored) return;
     changeStored(cache, id, {
@@ -118,17 +128,36 @@ export function addReplyToCommentTopReply(
   }
 }
 
-/** The deleted comment out of the subject's first page, and one fewer on its count. */
+/**
+ * A reply in its comment's cached replies and as its top reply. A post item counts replies among
+ * its comments; an ascent does not.
+ */
+export function addReplyToCommentCache(
+  cache: Cache,
+  subject: CommentSubject,
+  commentId: ID,
+  reply: CachedComment | null | undefined,
+) {
+  if (!reply) return;
+  addReplyToCommentReplies(cache, commentId, reply);
+  addReplyToCommentTopReply(cache, commentId, reply);
+  if ('postItemId' in subject) changeCommentCount(cache, subject, 1);
+}
+
+/**
+ * The deleted comment out of the subject's first page, and one fewer on its count also when the
+ * page does not hold it (a reply, or a page not loaded). Deletes are sent without an optimistic
+ * answer, so this runs once.
+ */
 export function deleteCommentFromCommentCache(
   cache: Cache,
   subject: CommentSubject,
   comment: CachedComment | null | undefined,
 ) {
   if (!comment) return;
-  const update = changeSubjectPage(cache, subject, (page) => withoutId(page, comment.id));
-  if (update === 'failed') return;
+  changeSubjectPage(cache, subject, (page) => withoutId(page, comment.id));
   try {
-    if (update === 'written') changeCommentCount(cache, subject, -1);
+    changeCommentCount(cache, subject, -1);
     const id = cache.identify({ __typename: 'Comment', id: comment.id });
     if (id) cache.evict({ id });
     cache.gc();

@@ -12,13 +12,14 @@ import {
 } from '../../../test/cacheFixtures';
 import { addPostToFeed, deletePostFromFeed, deletePostFromUserProfile } from './feedCache';
 
-const feed = (filterBy: FeedFilter) => ({
+// The feed screen's first page: no excluded ids; a refetch after a filter change adds `clearCache`.
+const feed = (filterBy: FeedFilter, extra: { clearCache?: boolean } = {}) => ({
   filterBy,
   offset: 0,
   count: 10,
-  exclude_ids: [],
   latitude: null,
   longitude: null,
+  ...extra,
 });
 const post = (id: string) => ({
   __typename: 'Post' as const,
@@ -59,6 +60,37 @@ describe('feed cache helpers', () => {
     seed(cache, postsForFeed, feed('FOR_YOU'), { postsForFeed: [post('1'), post('2')] });
     deletePostFromFeed(cache, post('1'));
     expect(ids(read(cache, postsForFeed, feed('FOR_YOU')))).toEqual(['2']);
+  });
+
+  it('takes a deleted post out of every feed a climber can pick, outdoors included', () => {
+    const { cache } = createSchemaClient().client;
+    const filters = ['FOLLOWING', 'FOR_YOU', 'FOR_YOU_OUTDOORS', 'ALL'] as const;
+    for (const filter of filters)
+      seed(cache, postsForFeed, feed(filter), { postsForFeed: [post('1'), post('2')] });
+    deletePostFromFeed(cache, post('2'));
+    expect(filters.map((filter) => ids(read(cache, postsForFeed, feed(filter))))).toEqual([
+      ['1'],
+      ['1'],
+      ['1'],
+      ['1', '2'],
+    ]);
+  });
+
+  it('finds a feed the screen refetched with clearCache and paged further', () => {
+    const { cache } = createSchemaClient().client;
+    seed(cache, postsForFeed, feed('FOR_YOU'), { postsForFeed: [post('1')] });
+    seed(cache, postsForFeed, feed('FOR_YOU', { clearCache: true }), {
+      postsForFeed: [post('3'), post('4')],
+    });
+    deletePostFromFeed(cache, post('4'));
+    addPostToFeed(cache, post('9'));
+    // Whatever page or flag the screen reads it with, it sees one list.
+    for (const variables of [
+      feed('FOR_YOU'),
+      feed('FOR_YOU', { clearCache: true }),
+      { ...feed('FOR_YOU'), offset: 10, exclude_ids: ['1'] },
+    ])
+      expect(ids(read(cache, postsForFeed, variables))).toEqual(['9', '3']);
   });
 
   it('gives the reduced profile entry the full entry remaining posts', () => {

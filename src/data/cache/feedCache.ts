@@ -8,26 +8,27 @@ import { FeedFilterTypes } from '../../app/Enums';
 import { POSTS_FOR_FEED_PAGE_COUNT, POSTS_FOR_USER_PAGE_COUNT } from '../../app/PageSizes';
 import { updateCachedList, withPrepended, type ListChange } from './cachedList';
 import type { EntryOf, Fields } from './completeToSelection';
-import { listOf, readQuerySafe, writeQueryComplete, type ID } from './writeComplete';
+import { listOf, readQuerySafe, withoutId, writeQueryComplete, type ID } from './writeComplete';
 
 type Cache = ApolloCache<unknown>;
 type Maybe<T> = T | null | undefined;
 export type FeedPost = Fields<EntryOf<PostsForFeedQuery['postsForFeed']>>;
 
-const FEEDS: readonly FeedFilter[] = [FeedFilterTypes.FOLLOWING, FeedFilterTypes.FOR_YOU];
+// A new post shows at the top of these; a deleted one leaves every feed a climber can pick.
+const ADDED_TO: readonly FeedFilter[] = [FeedFilterTypes.FOLLOWING, FeedFilterTypes.FOR_YOU];
+const DELETED_FROM: readonly FeedFilter[] = [...ADDED_TO, FeedFilterTypes.FOR_YOU_OUTDOORS];
 
+// The cache keeps one list per filter (see `createCache`), whatever page, position or
+// `clearCache` the feed asked with.
 const feedVariables = (filterBy: FeedFilter) => ({
   filterBy,
   offset: 0,
   count: POSTS_FOR_FEED_PAGE_COUNT,
-  exclude_ids: [],
-  latitude: null,
-  longitude: null,
 });
 
-function changeFeeds(cache: Cache, change: ListChange<FeedPost>) {
-  // Each feed on its own: one the cache cannot answer does not stop the other.
-  for (const filterBy of FEEDS)
+function changeFeeds(cache: Cache, feeds: readonly FeedFilter[], change: ListChange<FeedPost>) {
+  // Each feed on its own: one the cache cannot answer does not stop the others.
+  for (const filterBy of feeds)
     updateCachedList(
       cache,
       {
@@ -46,12 +47,12 @@ function changeFeeds(cache: Cache, change: ListChange<FeedPost>) {
  */
 export function addPostToFeed(cache: Cache, post: Maybe<FeedPost>) {
   if (!post) return;
-  changeFeeds(cache, (posts) => withPrepended(posts, post));
+  changeFeeds(cache, ADDED_TO, (posts) => withPrepended(posts, post));
 }
 
 export function deletePostFromFeed(cache: Cache, post: Maybe<FeedPost>) {
   if (!post) return;
-  changeFeeds(cache, (posts) => posts.filter((entry) => entry.id !== post.id));
+  changeFeeds(cache, DELETED_FROM, (posts) => withoutId(posts, post.id));
 }
 
 /** Removes the post from its author's posts; the reduced entry takes the full entry's list. */

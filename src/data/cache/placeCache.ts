@@ -12,12 +12,15 @@ import { withoutId, type ID } from './writeComplete';
 type Cache = ApolloCache<unknown>;
 type Maybe<T> = T | null | undefined;
 
-/** A place as the place lists hold it: a gym, a board or a destination, with its follow state. */
-export type Place = Fields<PlaceWithFollowingFieldsFragment>;
+/**
+ * A place record as the cached place lists hold it (with its id and follow state), written or
+ * partly given; the accessors of `data/place/Place` read places through their own `Place`.
+ */
+export type CachedPlace = Fields<PlaceWithFollowingFieldsFragment>;
 type PlaceKind = 'gym' | 'board' | 'destination';
 
 /** Wraps a gym, a board or a destination into the app's place record. */
-export function convertToPlace({ gym, board, destination }: Place = {}): Place {
+export function convertToPlace({ gym, board, destination }: CachedPlace = {}): CachedPlace {
   const id = gym
     ? `Gym_${String(gym.id)}`
     : board
@@ -36,9 +39,9 @@ export function convertToPlace({ gym, board, destination }: Place = {}): Place {
 
 /** A copy of the place with its follow state changed; undefined when nothing changes, null for no place. */
 export function updatePlaceFollowing(
-  place: Maybe<Place>,
+  place: Maybe<CachedPlace>,
   following: boolean,
-): Place | null | undefined {
+): CachedPlace | null | undefined {
   if (!place) return null;
   const key = (['destination', 'board', 'gym'] as const).find(
     (field: PlaceKind) => place[field] && place[field]?.following !== following,
@@ -53,7 +56,7 @@ export function updatePlaceFollowing(
 const RECENT = { offset: 0, count: PLACES_FOR_USER_PAGE_COUNT };
 const followingVariables = (userId: ID) => ({ user_id: userId, ...RECENT });
 
-function changeRecent(cache: Cache, change: ListChange<Place>) {
+function changeRecent(cache: Cache, change: ListChange<CachedPlace>) {
   updateCachedList(
     cache,
     {
@@ -66,7 +69,7 @@ function changeRecent(cache: Cache, change: ListChange<Place>) {
   );
 }
 
-function changeFollowing(cache: Cache, userId: ID, change: ListChange<Place>) {
+function changeFollowing(cache: Cache, userId: ID, change: ListChange<CachedPlace>) {
   updateCachedList(
     cache,
     {
@@ -82,14 +85,14 @@ function changeFollowing(cache: Cache, userId: ID, change: ListChange<Place>) {
 /** Puts the place at the front of the recent places. */
 export function addPlaceToPlacesCache(
   cache: Cache,
-  place: Maybe<Place>,
+  place: Maybe<CachedPlace>,
   following?: boolean,
   leaveList?: boolean,
   keepAscentCount?: boolean,
 ) {
   if (!place) return;
   changeRecent(cache, (places) => {
-    let next: Maybe<Place> = place;
+    let next: Maybe<CachedPlace> = place;
     if (keepAscentCount && place.destination) {
       const cached = cache.readFragment({
         id: `Place${String(place.id)}`,
@@ -113,13 +116,13 @@ export function addPlaceToPlacesCache(
   });
 }
 
-export function removePlaceFromPlacesCache(cache: Cache, place: Maybe<Place>) {
+export function removePlaceFromPlacesCache(cache: Cache, place: Maybe<CachedPlace>) {
   if (place) changeRecent(cache, (places) => withoutId(places, place.id));
 }
 
 export function addPlaceToFollowingPlacesForUserCache(
   cache: Cache,
-  place: Maybe<Place>,
+  place: Maybe<CachedPlace>,
   userId: ID,
 ) {
   // Written back also when the place is there already.
@@ -128,7 +131,7 @@ export function addPlaceToFollowingPlacesForUserCache(
 
 export function removePlaceFromFollowingPlacesForUserCache(
   cache: Cache,
-  place: Maybe<Place>,
+  place: Maybe<CachedPlace>,
   userId: ID,
 ) {
   if (place) changeFollowing(cache, userId, (places) => withoutId(places, place.id));
@@ -137,7 +140,7 @@ export function removePlaceFromFollowingPlacesForUserCache(
 export function reorderFollowingPlacesForUserCache(
   cache: Cache,
   userId: Maybe<ID>,
-  places: Maybe<readonly Place[]>,
+  places: Maybe<readonly CachedPlace[]>,
 ) {
   if (userId === null || userId === undefined || userId === '') return;
   if (!places || places.length === 0) return;

@@ -1,5 +1,5 @@
 import type { ApolloCache, Reference, StoreObject } from '@apollo/client';
-import type { ModifierDetails } from '@apollo/client/cache';
+import type { ModifierDetails, Policies } from '@apollo/client/cache';
 import { isReference } from '@apollo/client/utilities';
 import {
   Kind,
@@ -49,6 +49,28 @@ export function readStored(cache: Cache, id: string, keys: readonly string[]): S
 /** Changes stored fields of a normalised object; a field the object does not hold stays unset. */
 export function changeStored(cache: Cache, id: string, fields: Record<string, Change>) {
   cache.modify<Record<string, unknown>>({ id, fields });
+}
+
+/** The app's normalised cache, which names each stored field by its arguments. */
+const namesFields = (
+  cache: Cache,
+): cache is Cache & { readonly policies: Pick<Policies, 'getStoreFieldName'> } =>
+  'policies' in cache;
+
+/**
+ * Changes the stored root field that these arguments name, without writing it back through a
+ * query (which writes every object of a long list again). Nothing happens when the field is not
+ * stored.
+ */
+export function changeRootField(
+  cache: Cache,
+  fieldName: string,
+  args: Record<string, unknown>,
+  change: Change,
+) {
+  if (!namesFields(cache)) return;
+  const storeFieldName = cache.policies.getStoreFieldName({ typename: 'Query', fieldName, args });
+  cache.modify<Record<string, unknown>>({ id: 'ROOT_QUERY', fields: { [storeFieldName]: change } });
 }
 
 /** A stored list, or null when the value is not one. */

@@ -15,6 +15,18 @@ export interface ClimblistPlace extends Place {
   readonly id?: string | number;
 }
 
+/** The creator of a list, or one of its editors. */
+export interface ClimblistAuthor {
+  readonly __typename?: 'User';
+  readonly id: string;
+  readonly username?: Maybe<string>;
+  readonly fname?: Maybe<string>;
+  readonly lname?: Maybe<string>;
+  readonly thumbnail_url?: Maybe<string>;
+  readonly following?: Maybe<boolean>;
+  readonly is_private?: Maybe<boolean>;
+}
+
 /** The list record, as far as the list helpers, the card and the add flows read it. */
 export interface Climblist {
   readonly __typename?: 'Climblist';
@@ -22,7 +34,13 @@ export interface Climblist {
   readonly name?: Maybe<string>;
   readonly type?: Maybe<string>;
   readonly dynamic_climblist_type?: Maybe<{ readonly id: string; readonly name?: Maybe<string> }>;
-  readonly created_by?: Maybe<{ readonly id: string; readonly username?: Maybe<string> }>;
+  readonly created_by?: Maybe<ClimblistAuthor>;
+  readonly description?: Maybe<string>;
+  readonly default_banner_photo_url?: Maybe<string>;
+  readonly date_updated?: Maybe<string>;
+  readonly following_count?: Maybe<number>;
+  readonly editor_user_count?: Maybe<number>;
+  readonly top_editors?: Maybe<readonly (ClimblistAuthor | null)[]>;
   readonly places?: Maybe<readonly (ClimblistPlace | null)[]>;
   readonly thumbnail_url?: Maybe<string>;
   readonly banner_photo_url?: Maybe<string>;
@@ -34,6 +52,14 @@ export interface Climblist {
   readonly bouldering_max_grade?: Maybe<ClimblistGrade>;
   readonly routes_min_grade?: Maybe<ClimblistGrade>;
   readonly routes_max_grade?: Maybe<ClimblistGrade>;
+  readonly [field: string]: unknown;
+}
+
+/** One entry of a list: its own id (negative when made on the device) and the climb. */
+export interface ClimblistEntry {
+  readonly __typename?: 'ClimblistClimb';
+  readonly id: string | number;
+  readonly climb: { readonly id: string | number; readonly [field: string]: unknown };
   readonly [field: string]: unknown;
 }
 

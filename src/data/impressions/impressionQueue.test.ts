@@ -1,9 +1,13 @@
+import type { FetchResult } from '@apollo/client';
+
+import { deferred } from '../../../test/deferred';
 import { keyValueStorage } from '../../platform/storage';
 import { LocalStorageKey } from '../../app/Enums';
 import { createAppStore } from '../../root/store';
 import ImpressionActivity, {
   addImpressionActivity,
   clearImpressionActivity,
+  flushImpressionActivityForSignOut,
   initialState,
   loadImpressionActivity,
   saveErrorImpressionActivity,
@@ -121,5 +125,37 @@ describe('impression queue sending and storing', () => {
     jest.spyOn(keyValueStorage, 'setItem').mockRejectedValueOnce(new Error('disk full'));
     await expect(storeImpressionActivity([record('B')])).resolves.toBeUndefined();
     jest.restoreAllMocks();
+  });
+});
+
+describe('impression queue across a sign-out', () => {
+  it("lets a batch answered after the sign-out clear none of the next climber's records", async () => {
+    const store = createAppStore();
+    for (const entity of ['A', 'B', 'C']) store.dispatch(addImpressionActivity('1', entity));
+    // Answers of no data fit whatever the mutation's data type is.
+    const late = deferred<FetchResult<never>>();
+    const nextAnswer = deferred<FetchResult<never>>();
+    const answers = [late.promise, nextAnswer.promise];
+    const client = { mutate: jest.fn(() => answers.shift()!) };
+    const sent = store.dispatch(
+      saveImpressionActivity(client, store.getState().ImpressionActivity.activity),
+    );
+    await store.dispatch(flushImpressionActivityForSignOut(client, true));
+    // The next climber queues two records and starts sending them.
+    store.dispatch(addImpressionActivity('1', 'D'));
+    store.dispatch(addImpressionActivity('1', 'E'));
+    const next = store.dispatch(
+      saveImpressionActivity(client, store.getState().ImpressionActivity.activity),
+    );
+    late.resolve({});
+    await sent;
+    expect(store.getState().ImpressionActivity).toMatchObject({
+      activity: [record('D'), record('E')],
+      isSaving: true,
+    });
+    nextAnswer.resolve({});
+    await next;
+    expect(client.mutate).toHaveBeenCalledTimes(2);
+    expect(store.getState().ImpressionActivity).toMatchObject({ activity: [], isSaving: false });
   });
 });

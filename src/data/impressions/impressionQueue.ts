@@ -12,7 +12,8 @@ import { combine } from '../../app/utils/reducerHelpers';
  * batches by one mutation. View impressions and advertisement impressions are two such queues.
  *
  * A send always carries the head of the queue (the whole queue, or the whole queue merged), so on
- * success exactly that many records leave it and whatever was queued meanwhile stays.
+ * success exactly that many records leave it and whatever was queued meanwhile stays; a send that
+ * a sign-out overtook removes nothing.
  */
 
 export interface ImpressionQueueState<R> {
@@ -104,6 +105,8 @@ export function createImpressionQueue<R, S>(
   const saveSuccess = () => action(types.SAVE_SUCCESS);
   const saveError = (error: unknown) => action(types.SAVE_ERROR, { error });
   const clear = (count?: number) => action(types.CLEAR, { count });
+  // Moves on at each sign-out: the answer of a send from before it no longer speaks for the queue.
+  let signOuts = 0;
 
   function reducer(
     state: ImpressionQueueState<R> = initialState,
@@ -171,15 +174,18 @@ export function createImpressionQueue<R, S>(
       // One send at a time: a second one would carry the same records again.
       if (select(getState()).isSaving) return Promise.resolve();
       dispatch(saving());
+      const sentBefore = signOuts;
       try {
         return client.mutate({ mutation, variables: { activity } }).then(
           () => {
+            // Its records left with the climber who signed out; what is queued now is another's.
+            if (sentBefore !== signOuts) return;
             dispatch(clear(covered));
             dispatch(saveSuccess());
           },
           (error: unknown) => {
             // The records stay queued for a later send.
-            dispatch(saveError(error));
+            if (sentBefore === signOuts) dispatch(saveError(error));
           },
         );
       } catch (error) {
@@ -201,6 +207,7 @@ export function createImpressionQueue<R, S>(
     (client: GraphQLClient, send: boolean): QueueThunk<S, Promise<void>> =>
     (dispatch, getState) => {
       const { activity, isSaving } = select(getState());
+      signOuts += 1;
       dispatch(clear());
       // A send under way already carries the head of the queue; the rest is dropped, not doubled.
       if (!send || isSaving || activity.length === 0) return Promise.resolve();

@@ -170,16 +170,37 @@ describe('climb-list store', () => {
     expect(files().filter((path) => path.startsWith('lists/'))).toEqual([]);
   });
 
-  it('reports a failed page and still reaches 100 with the entries it has', async () => {
-    const { client, root } = createServer({ ugc: entries(0, 3) });
-    root.climbsForClimblist = () => {
-      throw new Error('page refused');
+  it('keeps nothing of a download whose third page of five fails, and says so once', async () => {
+    const { client, root, pages } = createServer({ ugc: entries(0, 950) });
+    const served = root.climbsForClimblist as (args: Page) => unknown;
+    root.climbsForClimblist = (args: Page) => {
+      if (args.offset === 400) throw new Error('page refused');
+      return served(args);
     };
     await Store.init(client, true, ROOT);
     const { progress, errors } = await download(lists.ugc);
-    expect(progress).toEqual([0, 5, 10, 40, 70, 100]);
     expect(errors.map((e) => (e as Error).message)).toEqual(['page refused']);
-    expect(readFile('lists/ugc/12.json')).toEqual([]);
+    expect(progress).toEqual([0, 5, 10, 40]);
+    expect(pages.filter(([, offset]) => offset > 400)).toEqual([]);
+    expect(Store.isClimblistSaved('12')).toBe(false);
+    expect(Store.getAll()).toEqual([]);
+    expect(files().filter((path) => path.startsWith('lists/'))).toEqual([]);
+  });
+
+  it('tries a failed page again and saves the whole list once it answers', async () => {
+    const { client, root } = createServer({ ugc: entries(0, 450) });
+    const served = root.climbsForClimblist as (args: Page) => unknown;
+    let refusals = 2;
+    root.climbsForClimblist = (args: Page) => {
+      if (args.offset === 200 && refusals-- > 0) throw new Error('page refused');
+      return served(args);
+    };
+    await Store.init(client, true, ROOT);
+    const { progress, errors } = await download(lists.ugc);
+    expect(errors).toEqual([]);
+    expect(progress).toEqual([0, 5, 10, 40, 70, 100]);
+    expect(readFile('lists/ugc/12.json')).toHaveLength(450);
+    expect(Store.isClimblistSaved('12')).toBe(true);
   });
 
   it.each([

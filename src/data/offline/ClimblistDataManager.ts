@@ -16,9 +16,9 @@ import {
   addClimbsToClimblistCache,
   addClimbsToFavoriteListCache,
   addClimbsToProjectListCache,
-  placeholderEntry,
-  type ClimblistEntry,
-} from '../climblist/climblistEntries';
+} from '../cache/climblistCache';
+import type { ClimblistEntry } from '../climblist/Climblist';
+import { nextLocalId } from '../../app/utils/localId';
 import { _closestClimbs, _filterClimbs } from '../climb/offlineClimbFilter';
 import { _sortClimbs } from '../climb/offlineClimbSort';
 import type { Grade } from '../grades/builtInGrades';
@@ -185,36 +185,47 @@ export async function loadOfflineClimblistData(args: KeyArgs): Promise<void> {
   writeClimblistClimbsInternal(requireClient().cache, key, entries, params, onError);
 }
 
+/**
+ * Every entry of the list, page by page, a failed page tried again; null once the failures add up,
+ * after telling `onError` why: part of a list saved as if it were whole would hide its other climbs.
+ */
 async function fetchAllEntries(
   key: ClimblistKey,
   onError: ErrorCallback,
-): Promise<ClimblistEntry[]> {
+): Promise<ClimblistEntry[] | null> {
   if (!key.climblist_id) {
     onError('_getAllClimbsForClimblist requires a climblist');
-    return [];
+    return null;
   }
   const target = requireClient();
   const entries: ClimblistEntry[] = [];
   let failures = 0;
   for (let offset = 0; ;) {
+    // A failed query answers no page, as the end of the list does: its error tells them apart.
+    let failure: { error: unknown } | null = null;
     try {
       const page = await getClimbsForClimblistInternal(
         target,
         key,
         { offset, count: DOWNLOAD_PAGE_COUNT },
         'network-only',
-        onError,
+        (error) => {
+          failure = { error };
+        },
       );
-      if (!page || page.length === 0) return entries;
-      entries.push(...page);
-      offset += DOWNLOAD_PAGE_COUNT;
-    } catch (error) {
-      failures += 1;
-      if (failures >= MAX_PAGE_FAILURES) {
-        // Saving part of the list as if it were whole would hide the missing climbs.
-        onError(error);
-        return entries;
+      if (!failure) {
+        if (!page || page.length === 0) return entries;
+        entries.push(...page);
+        offset += DOWNLOAD_PAGE_COUNT;
+        continue;
       }
+    } catch (error) {
+      failure = { error };
+    }
+    failures += 1;
+    if (failures >= MAX_PAGE_FAILURES) {
+      onError(failure.error);
+      return null;
     }
   }
 }
@@ -308,6 +319,11 @@ export async function saveClimblist(
   let entriesBefore: EntriesBefore | undefined;
   try {
     const entries = await fetchAllEntries(key, onError);
+    if (!entries) {
+      // Nothing of an incomplete download is kept; a list saved before keeps its last whole copy.
+      if (!wasSaved) await discardDownload(key, climblist.id);
+      return;
+    }
     await serialiser.run(path, async () => {
       const text = await readJsonFile(fileSystem, entriesFile(key));
       await saveEntries(key, entries);
@@ -387,7 +403,14 @@ export async function saveClimbsToOfflineClimblist(
       const added = climbs.filter(
         (climb) => !current.some((entry) => String(entry.climb?.id) === String(climb.id)),
       );
-      const entries = [...current, ...added.map(placeholderEntry)];
+      const entries: ClimblistEntry[] = [
+        ...current,
+        ...added.map((climb) => ({
+          __typename: 'ClimblistClimb' as const,
+          id: nextLocalId(),
+          climb,
+        })),
+      ];
       await saveEntries(key, entries);
       entryCopies.set(path, entries);
       if (cache) {

@@ -15,7 +15,7 @@ import { ClimblistType } from '../../app/Enums';
 import { hasValue } from '../../app/utils/general';
 import { parseClimblistId } from '../climblist/climblistNavigation';
 import type { ClimblistKey } from '../climblist/climblistDescriptor';
-import type { ClimblistEntry } from '../climblist/climblistEntries';
+import type { ClimblistEntry } from '../climblist/Climblist';
 import type { OfflineClient } from './offlineStore';
 
 export type ErrorCallback = (error: unknown) => void;

@@ -17,6 +17,7 @@ import {
   type PyramidLook,
   type PyramidRow,
 } from './gradePyramidLayout';
+import { zoneSpan } from '../session/intensityZones';
 import { finish, indexOfId, isSelected, type Selected } from './gradePyramids';
 import { orderingOf, recordsOf, type IntensityZoneFieldsFragment } from './performanceFragments';
 
@@ -32,8 +33,7 @@ export function zoneFill(row: PyramidRow, zones: Zones, look: PyramidLook): stri
   const ordering = orderingOf(row.grade);
   let color = look.accent2;
   for (const zone of recordsOf(zones)) {
-    const start = orderingOf(zone.grade_start);
-    const end = orderingOf(zone.grade_end);
+    const { start, end } = zoneSpan(zone);
     if (zone.name === IntensityZone.EASY && ordering <= end) color = look.textMediumGray;
     else if (zone.name === IntensityZone.MODERATE && ordering >= start && ordering <= end)
       color = look.gray;
@@ -46,7 +46,8 @@ export function zoneFill(row: PyramidRow, zones: Zones, look: PyramidLook): stri
 
 const within = (row: PyramidRow, zone: IntensityZoneFieldsFragment): boolean => {
   const ordering = orderingOf(row.grade);
-  return ordering >= orderingOf(zone.grade_start) && ordering <= orderingOf(zone.grade_end);
+  const { start, end } = zoneSpan(zone);
+  return ordering >= start && ordering <= end;
 };
 
 /** Rows in a zone; EASY also counts every row below it. */
@@ -56,7 +57,7 @@ export function zoneRowCount(rows: readonly PyramidRow[], zones: Zones, name: st
   return rows.filter(
     (row) =>
       within(row, zone) ||
-      (name === IntensityZone.EASY && orderingOf(row.grade) <= orderingOf(zone.grade_start)),
+      (name === IntensityZone.EASY && orderingOf(row.grade) <= zoneSpan(zone).start),
   ).length;
 }
 

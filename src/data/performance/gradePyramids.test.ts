@@ -8,9 +8,11 @@ import {
 import {
   layoutVelocityPyramid,
   layoutWorkloadPyramid,
+  totalWorkload,
   zoneRowCount,
   zoneScore,
 } from './gradeIntensityPyramids';
+import { getIntensityZoneOfGrade } from '../session/intensityZones';
 import { layoutMultiBarPyramid, layoutStackedBarPyramid } from './gradePyramids';
 
 const look: PyramidLook = {
@@ -308,6 +310,54 @@ describe('intensity-zone pyramids', () => {
     expect(zoneScore(data, zones, 'EASY')).toBe(10);
     expect(zoneScore(data, zones, 'LIMIT')).toBe(10);
     expect(zoneRowCount(data, [zones[0]], 'HARD')).toBe(0);
+  });
+
+  describe('with zones as the server sends them: EASY without a start grade', () => {
+    // "Every grade below" v2 is easy; the limit zone here also leaves its end open.
+    const served = [
+      { name: 'EASY', grade_start: null, grade_end: grade(40) },
+      zone('MODERATE', 50, 60),
+      zone('HARD', 70, 80),
+      { name: 'LIMIT', grade_start: grade(90), grade_end: null },
+    ];
+    const rows = [row(10, 7), row(20, 11), row(40, 3), row(50, 5), row(70, 13), row(120, 17)];
+
+    it('reads one span everywhere: colours, counts, scores and the zone of a grade', () => {
+      const { scene } = layoutWorkloadPyramid(
+        { height: 300, width: 320, data: rows, intensityZoneData: served },
+        look,
+        null,
+      );
+      expect(rows.map((r) => rect(scene.nodes, `volume.${r.id}`).fill)).toEqual([
+        'mediumGray',
+        'mediumGray',
+        'mediumGray',
+        'gray',
+        'accent',
+        'white',
+      ]);
+      expect(
+        ['EASY', 'MODERATE', 'HARD', 'LIMIT'].map((n) => zoneRowCount(rows, served, n)),
+      ).toEqual([3, 1, 1, 1]);
+      const scores = ['EASY', 'MODERATE', 'HARD', 'LIMIT'].map((n) => zoneScore(rows, served, n));
+      expect(scores).toEqual([21, 5, 13, 17]);
+      expect(scores.reduce((a, b) => a + b, 0)).toBe(totalWorkload(rows));
+      expect(rows.map((r) => getIntensityZoneOfGrade(r.grade, served))).toEqual([
+        'EASY',
+        'EASY',
+        'EASY',
+        'MODERATE',
+        'HARD',
+        'LIMIT',
+      ]);
+    });
+
+    it('holds no grade in a zone with neither end', () => {
+      const empty = [{ name: 'EASY', grade_start: null, grade_end: null }, ...served.slice(1)];
+      expect(zoneRowCount(rows, empty, 'EASY')).toBe(0);
+      expect(zoneScore(rows, empty, 'EASY')).toBe(0);
+      expect(getIntensityZoneOfGrade(grade(20), empty)).toBeUndefined();
+    });
   });
 
   it('places the zone labels, the LIMIT one without the top inset, and colours the strip by position', () => {

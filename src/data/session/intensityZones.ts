@@ -92,9 +92,25 @@ export const getIntensityZoneName = (zone: Maybe<string>): string => attributesO
 export const getIntensityZonePercentageRange = (zone: Maybe<string>): string =>
   attributesOf(zone).percentageRange;
 
-const endOrdering = (grade: Maybe<GradeFieldsFragment>) => gradeOrdering(grade) ?? Number.NaN;
+type ZoneEnd = { readonly ordering?: number | null } | null | undefined;
 
-/** A zone record read once: its zone and the orderings of its end grades (NaN when missing). */
+/**
+ * The orderings a zone spans, read one way everywhere: a zone without a start grade runs from the
+ * easiest grade up to its end, one without an end from its start to the hardest, and one with
+ * neither holds no grade (NaN, which no comparison passes).
+ */
+export function zoneSpan(zone: { readonly grade_start?: ZoneEnd; readonly grade_end?: ZoneEnd }): {
+  start: number;
+  end: number;
+} {
+  const { grade_start: start, grade_end: end } = zone;
+  if (!start && !end) return { start: Number.NaN, end: Number.NaN };
+  const ordering = (grade: ZoneEnd, missing: number) =>
+    grade ? (typeof grade.ordering === 'number' ? grade.ordering : Number.NaN) : missing;
+  return { start: ordering(start, -Infinity), end: ordering(end, Infinity) };
+}
+
+/** A zone record read once: its zone and the span of its grades. */
 interface ZoneBand {
   readonly zone: IntensityZoneValue;
   readonly start: number;
@@ -109,8 +125,7 @@ function bandsOf(zones: IntensityZoneList): ZoneBand[] | null {
     if (record)
       bands.push({
         zone: getIntensityZoneForName(record.name),
-        start: endOrdering(record.grade_start),
-        end: endOrdering(record.grade_end),
+        ...zoneSpan(record),
       });
   return bands;
 }

@@ -41,6 +41,41 @@ export interface ToggleFollowInput {
   onFollowed?: () => void;
 }
 
+export interface FollowChange {
+  /** Whether the signed-in user followed the other one before. */
+  wasFollowing: boolean;
+  /** The other user as the toggle answered. */
+  result: (FollowUser & { following?: boolean | null }) | null | undefined;
+  userId: string;
+  currentUser: FollowUser & { id: string };
+}
+
+/**
+ * The counts and the two users' first pages of follows after a follow toggle; nothing when the
+ * answer did not flip the follow. Tells which way it went.
+ */
+export function updateFollowCaches(
+  cache: ApolloCache<unknown>,
+  { wasFollowing, result, userId, currentUser }: FollowChange,
+): 'followed' | 'unfollowed' | null {
+  if (!result) return null;
+  if (!wasFollowing && result.following) {
+    updateCurrentUserFollowingCount(cache, 1);
+    updateUserFollowerCount(cache, 1, userId);
+    updateFollowingUsersCacheAdd(cache, result, currentUser.id);
+    updateFollowerUsersCacheAdd(cache, currentUser, userId);
+    return 'followed';
+  }
+  if (wasFollowing && !result.following) {
+    updateCurrentUserFollowingCount(cache, -1);
+    updateUserFollowerCount(cache, -1, userId);
+    updateFollowingUsersCacheRemove(cache, result, currentUser.id);
+    updateFollowerUsersCacheRemove(cache, currentUser, userId);
+    return 'unfollowed';
+  }
+  return null;
+}
+
 /**
  * Flips the follow of `user` with an optimistic answer, keeping the signed-in user's cached first
  * page of followed users, the counts and the other user's followers in step. The cache step runs
@@ -57,22 +92,15 @@ export function toggleUserFollow({
   const wasFollowing = !!user.following;
   let reported = false;
   const update = (cache: ApolloCache<unknown>, { data }: FetchResult<ToggleFollowUserData>) => {
-    const result = data?.toggleFollowUser;
-    if (!result) return;
-    if (!wasFollowing && result.following) {
-      updateCurrentUserFollowingCount(cache, 1);
-      updateUserFollowerCount(cache, 1, user.id);
-      updateFollowingUsersCacheAdd(cache, result, currentUser.id);
-      updateFollowerUsersCacheAdd(cache, currentUser, user.id);
-      if (!reported) {
-        reported = true;
-        onFollowed?.();
-      }
-    } else if (wasFollowing && !result.following) {
-      updateCurrentUserFollowingCount(cache, -1);
-      updateUserFollowerCount(cache, -1, user.id);
-      updateFollowingUsersCacheRemove(cache, result, currentUser.id);
-      updateFollowerUsersCacheRemove(cache, currentUser, user.id);
+    const change = updateFollowCaches(cache, {
+      wasFollowing,
+      result: data?.toggleFollowUser,
+      userId: user.id,
+      currentUser,
+    });
+    if (change === 'followed' && !reported) {
+      reported = true;
+      onFollowed?.();
     }
   };
   return toggleFollowUser({

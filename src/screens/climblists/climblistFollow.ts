@@ -117,11 +117,20 @@ const locationUnfollow: FollowMutation<
  * climber's cached lists kept in step. Null, sending nothing, for a dynamic list not of exactly
  * one place, or when the view has no binding of that mutation.
  */
+/** What a list screen adds to a follow: the follower count moved at once, and each answer shown. */
+export interface FollowOptions {
+  /** The optimistic answer raises (or lowers) `following_count` by one. */
+  countChange?: boolean;
+  /** Runs after the cache work of each pass with the answered list (the optimistic one first). */
+  onAnswer?: (list: ListRecord, confirmed: boolean) => void;
+}
+
 export function sendFollow(
   list: Climblist,
   follow: boolean,
   cache: Cache,
   mutations: Partial<FollowMutations>,
+  options: FollowOptions = {},
 ): Promise<unknown> | null {
   const target = climblistFollowTarget(list);
   if (!target) return null;
@@ -129,7 +138,7 @@ export function sendFollow(
     mutation: FollowMutation<TData, TVars>,
     mutate: MutateProp<TData, TVars> | undefined,
     variables: NoInfer<TVars>,
-  ) => (mutate ? send(list, follow, cache, mutation, mutate, variables) : null);
+  ) => (mutate ? send(list, follow, cache, mutation, mutate, variables, options) : null);
   switch (target.kind) {
     case 'plain':
       return follow
@@ -153,23 +162,25 @@ function send<TData, TVars extends OperationVariables>(
   mutation: FollowMutation<TData, TVars>,
   mutate: MutateProp<TData, TVars>,
   variables: TVars,
+  options: FollowOptions,
 ): Promise<unknown> {
-  const step = (stepCache: Cache, returned: Maybe<ListRecord>) => {
+  const step = (stepCache: Cache, returned: Maybe<ListRecord>, confirmed: boolean) => {
     const record = returned ?? list;
     if (follow) addClimblistToClimblistsForCurrentUserCache(stepCache, record);
     else deleteClimblistFromClimblistsForCurrentUserCache(stepCache, record);
+    options.onAnswer?.(record, confirmed);
   };
+  const count = list.following_count ?? 0;
+  const answer = options.countChange
+    ? { ...list, is_following: follow, following_count: Math.max(0, count + (follow ? 1 : -1)) }
+    : { ...list, is_following: follow };
   return mutate({
     variables,
-    optimisticResponse: completeToSelection(
-      cache,
-      mutation.document,
-      mutation.answer({ ...list, is_following: follow }),
-    ),
+    optimisticResponse: completeToSelection(cache, mutation.document, mutation.answer(answer)),
     update: updateByPass<TData>(
-      (stepCache, result) => step(stepCache, mutation.returned(result.data)),
+      (stepCache, result) => step(stepCache, mutation.returned(result.data), false),
       (stepCache, result) => {
-        step(stepCache, mutation.returned(result.data));
+        step(stepCache, mutation.returned(result.data), true);
         // Counted once, when the server has taken it.
         logEventWithProperties(mutation.event);
       },

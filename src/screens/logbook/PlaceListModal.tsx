@@ -13,6 +13,7 @@ import { ModalBox } from '../../component/Common/Modals/ModalBox';
 import { PlaceListItem, type ListedPlace } from '../../component/Common/places/PlaceListItem';
 import { Spacing } from '../../component/Common/Sizes';
 import { BodyText, LabelText } from '../../component/Common/Texts';
+import { Surface } from '../../component/Common/Surface';
 
 export interface PlaceListRow {
   place: ListedPlace;
@@ -58,36 +59,38 @@ export class PlaceListModal extends PureComponent<PlaceListModalProps, State> {
         onHidden={p.onClosed}
         style={styles.box}
       >
-        <TouchableWithoutFeedback testID={`${id}.content`} onPress={p.onPressClose}>
-          <View style={styles.panel}>
-            <View style={styles.titles} testID={`${id}.title`}>
-              <BodyText bold centered>
-                Logbook locations
-              </BodyText>
-              <LabelText gray centered>
-                Select a location to view climb list
-              </LabelText>
-            </View>
-            <ScrollView
-              style={[
-                { maxHeight: measured ? rowsHeight : Dimensions.get('window').height * 0.8 },
-                measured ? null : styles.unmeasured,
-              ]}
-            >
-              <View onLayout={this.onRowsLayout} testID={`${id}.rows`}>
-                {(p.places ?? NO_ROWS).map((row, index) => (
-                  <PlaceListItem
-                    key={index}
-                    testID={`${id}.row${index}`}
-                    place={row.place}
-                    onPress={row.onPress}
-                    activeOpacity={1}
-                  />
-                ))}
+        <Surface tone="light">
+          <TouchableWithoutFeedback testID={`${id}.content`} onPress={p.onPressClose}>
+            <View style={styles.panel}>
+              <View style={styles.titles} testID={`${id}.title`}>
+                <BodyText bold centered>
+                  Logbook locations
+                </BodyText>
+                <LabelText gray centered>
+                  Select a location to view climb list
+                </LabelText>
               </View>
-            </ScrollView>
-          </View>
-        </TouchableWithoutFeedback>
+              <ScrollView
+                style={[
+                  { maxHeight: measured ? rowsHeight : Dimensions.get('window').height * 0.8 },
+                  measured ? null : styles.unmeasured,
+                ]}
+              >
+                <View onLayout={this.onRowsLayout} testID={`${id}.rows`}>
+                  {(p.places ?? NO_ROWS).map((row, index) => (
+                    <PlaceListItem
+                      key={index}
+                      testID={`${id}.row${index}`}
+                      place={row.place}
+                      onPress={row.onPress}
+                      activeOpacity={1}
+                    />
+                  ))}
+                </View>
+              </ScrollView>
+            </View>
+          </TouchableWithoutFeedback>
+        </Surface>
       </ModalBox>
     );
   }

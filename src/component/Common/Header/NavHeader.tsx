@@ -19,6 +19,7 @@ import { BackButton } from '../BackButton';
 import { IconButton } from '../IconButton';
 import { inflexible, LayoutStyles } from '../Layout';
 import { headerHeight, Spacing } from '../Sizes';
+import { Surface, SurfaceContext, textStyleOnSurface } from '../Surface';
 import { Header3Text, LabelText } from '../Texts';
 
 export const NAV_HEADER_HEIGHT = headerHeight;
@@ -75,6 +76,8 @@ const timing = (value: Animated.Value, toValue: number, duration: number) =>
  * fade a backdrop behind a transparent header; the newest request always wins.
  */
 export class NavHeader extends PureComponent<NavHeaderProps, State> {
+  static override contextType = SurfaceContext;
+
   readonly height = new Animated.Value(NAV_HEADER_HEIGHT);
   expanded = true;
   readonly alternateHeaderOpacity = new Animated.Value(0);
@@ -202,7 +205,7 @@ export class NavHeader extends PureComponent<NavHeaderProps, State> {
   };
 
   private renderLeft(id: string): React.ReactNode {
-    const { leftMarkup, backButtonType, backButtonStyle, dark, onPressBack, navigation, route } =
+    const { leftMarkup, backButtonType, backButtonStyle, onPressBack, navigation, route } =
       this.props;
     if (leftMarkup === false) return null;
     if (!isEmpty(leftMarkup)) return leftMarkup;
@@ -217,7 +220,7 @@ export class NavHeader extends PureComponent<NavHeaderProps, State> {
         name={close ? 'close' : 'chevron-left'}
         onPress={this.goBack}
         style={[styles.backButton, backButtonStyle]}
-        iconStyle={{ color: dark ? AppTheme.textWhite : AppTheme.textPrimary }}
+        iconStyle={this.glyphColour()}
       />
     );
   }
@@ -241,6 +244,17 @@ export class NavHeader extends PureComponent<NavHeaderProps, State> {
     );
   }
 
+  private glyphColour(): { color: string } {
+    if (this.props.dark) return textStyleOnSurface('dark');
+    return this.props.transparent ? textStyleOnSurface(this.context) : textStyleOnSurface('light');
+  }
+
+  /** A transparent bar leaves its texts to the surface below it. */
+  private onSurface(header: React.ReactElement): React.ReactElement {
+    if (this.props.transparent && !this.state.showAlternateHeader) return header;
+    return <Surface tone={this.props.dark ? 'dark' : 'light'}>{header}</Surface>;
+  }
+
   override render(): React.ReactNode {
     const p = this.props;
     const { showAlternateHeader, showBackdrop } = this.state;
@@ -253,7 +267,7 @@ export class NavHeader extends PureComponent<NavHeaderProps, State> {
           : AppTheme.backgroundPrimary;
     const Outer = p.safeAreaView ? SafeAreaView : View;
     const outerProps = p.safeAreaView ? { edges: ['top' as const] } : {};
-    const header = (
+    const header = this.onSurface(
       <Outer
         {...outerProps}
         testID={id}
@@ -290,7 +304,7 @@ export class NavHeader extends PureComponent<NavHeaderProps, State> {
             ) : null}
           </View>
         </Animated.View>
-      </Outer>
+      </Outer>,
     );
     if (!p.showBackdrop) return header;
     return (

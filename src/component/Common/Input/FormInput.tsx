@@ -19,6 +19,7 @@ import { Spacing } from '../Sizes';
 import { BodyText, LabelText } from '../Texts';
 import { InputStyles } from './InputStyles';
 import { TextInput, TouchableOpacity } from '../../../app/nativeDefaults';
+import { SurfaceContext, textStyleOnSurface } from '../Surface';
 
 type FocusHandler = NonNullable<TextInputProps['onFocus']>;
 type BlurHandler = NonNullable<TextInputProps['onBlur']>;
@@ -75,6 +76,8 @@ const EYE_HIT_SLOP = { top: 10, bottom: 10, left: 10, right: 10 };
  * only keeps whether a password is hidden.
  */
 export class FormInput extends Component<FormInputProps, State> {
+  static override contextType = SurfaceContext;
+
   constructor(props: FormInputProps) {
     super(props);
     // Hidden from the very first frame, so a filled-in password never shows in clear.
@@ -141,6 +144,8 @@ export class FormInput extends Component<FormInputProps, State> {
               styles.input,
               p.alternative ? InputStyles.alternativeInput : InputStyles.basicInput,
               p.multiline ? styles.multiline : styles.singleLine,
+              // What is typed reads on the surface the field lies on.
+              textStyleOnSurface(this.context),
               p.inputStyle,
             ]}
           />

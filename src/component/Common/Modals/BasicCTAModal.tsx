@@ -8,6 +8,7 @@ import { BorderRadius, Spacing } from '../Sizes';
 import { LabelText } from '../Texts';
 import { ModalBox } from './ModalBox';
 import { HALF_SCREEN_HEIGHT } from './modalStyles';
+import { Surface } from '../Surface';
 
 export interface BasicCTAModalProps {
   visible?: boolean;
@@ -35,23 +36,25 @@ export class BasicCTAModal extends PureComponent<BasicCTAModalProps> {
         animationOutTiming={300}
         style={[styles.box, p.modalStyle]}
       >
-        <View testID={`${id}.sheet`} style={styles.sheet}>
-          <CloseButton
-            testID={`${id}.close`}
-            small
-            onPress={p.onPressClose}
-            iconColor={AppTheme.textWhite}
-            buttonStyle={styles.closeFace}
-          />
-          <View style={[styles.content, p.contentStyle]}>{p.contentComponent}</View>
-          {p.onPressCTA ? (
-            <TouchableOpacity testID={`${id}.cta`} style={styles.cta} onPress={p.onPressCTA}>
-              <LabelText excludeNavigation withSpacing centered>
-                {p.CTAText || 'LEARN MORE'}
-              </LabelText>
-            </TouchableOpacity>
-          ) : null}
-        </View>
+        <Surface tone="light">
+          <View testID={`${id}.sheet`} style={styles.sheet}>
+            <CloseButton
+              testID={`${id}.close`}
+              small
+              onPress={p.onPressClose}
+              iconColor={AppTheme.textWhite}
+              buttonStyle={styles.closeFace}
+            />
+            <View style={[styles.content, p.contentStyle]}>{p.contentComponent}</View>
+            {p.onPressCTA ? (
+              <TouchableOpacity testID={`${id}.cta`} style={styles.cta} onPress={p.onPressCTA}>
+                <LabelText excludeNavigation withSpacing centered>
+                  {p.CTAText || 'LEARN MORE'}
+                </LabelText>
+              </TouchableOpacity>
+            ) : null}
+          </View>
+        </Surface>
       </ModalBox>
     );
   }

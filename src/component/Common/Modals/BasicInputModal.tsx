@@ -11,6 +11,7 @@ import { SolidButton } from '../SolidButton';
 import { MainText } from '../Texts';
 import { ModalBox } from './ModalBox';
 import { CARD_WIDTH, cardButtons } from './modalStyles';
+import { Surface } from '../Surface';
 
 export interface BasicInputModalProps {
   visible?: boolean;
@@ -59,58 +60,60 @@ export class BasicInputModal extends PureComponent<BasicInputModalProps> {
         onHidden={p.onClosed}
         style={styles.box}
       >
-        <View testID={`${id}.card`} style={styles.card}>
-          <View style={styles.body}>
-            <MainText testID={`${id}.title`} bold centered>
-              {p.title}
-            </MainText>
-            <MainText testID={`${id}.description`} style={styles.description}>
-              {p.description}
-            </MainText>
-            <FormInput
-              testID={`${id}.input`}
-              value={p.inputTextValue}
-              onChangeText={p.onChangeInputText}
-              placeholder={p.placeholder}
-              autoFocus={p.autoFocusInput}
-              autoCorrect={false}
-              autoCapitalize={p.secureTextEntry ? 'none' : undefined}
-              secureTextEntry={p.secureTextEntry}
-              revealable={false}
-              multiline={false}
-              inputStyle={styles.input}
-            />
-            {p.renderCustomRow}
-            {isEmpty(p.alertText) ? null : (
-              <MainText testID={`${id}.alert`} centered style={styles.alert}>
-                {p.alertText}
+        <Surface tone="light">
+          <View testID={`${id}.card`} style={styles.card}>
+            <View style={styles.body}>
+              <MainText testID={`${id}.title`} bold centered>
+                {p.title}
               </MainText>
-            )}
-          </View>
-          <View style={cardButtons.row}>
-            <SolidButton
-              testID={`${id}.cancel`}
-              title="Cancel"
-              disabled={busy}
-              onPress={busy ? undefined : p.onPressCancel}
-              style={[cardButtons.button, cardButtons.left]}
-              textStyle={cardButtons.title}
-            />
-            <SolidButton
-              testID={`${id}.confirm`}
-              title={p.confirmTitle ?? 'Continue'}
-              disabled={busy}
-              onPress={busy ? undefined : this.onPressConfirm}
-              style={cardButtons.button}
-              textStyle={cardButtons.title}
-            />
-          </View>
-          {busy ? (
-            <View testID={`${id}.busy`} style={styles.overlay}>
-              <Loading />
+              <MainText testID={`${id}.description`} style={styles.description}>
+                {p.description}
+              </MainText>
+              <FormInput
+                testID={`${id}.input`}
+                value={p.inputTextValue}
+                onChangeText={p.onChangeInputText}
+                placeholder={p.placeholder}
+                autoFocus={p.autoFocusInput}
+                autoCorrect={false}
+                autoCapitalize={p.secureTextEntry ? 'none' : undefined}
+                secureTextEntry={p.secureTextEntry}
+                revealable={false}
+                multiline={false}
+                inputStyle={styles.input}
+              />
+              {p.renderCustomRow}
+              {isEmpty(p.alertText) ? null : (
+                <MainText testID={`${id}.alert`} centered style={styles.alert}>
+                  {p.alertText}
+                </MainText>
+              )}
             </View>
-          ) : null}
-        </View>
+            <View style={cardButtons.row}>
+              <SolidButton
+                testID={`${id}.cancel`}
+                title="Cancel"
+                disabled={busy}
+                onPress={busy ? undefined : p.onPressCancel}
+                style={[cardButtons.button, cardButtons.left]}
+                textStyle={cardButtons.title}
+              />
+              <SolidButton
+                testID={`${id}.confirm`}
+                title={p.confirmTitle ?? 'Continue'}
+                disabled={busy}
+                onPress={busy ? undefined : this.onPressConfirm}
+                style={cardButtons.button}
+                textStyle={cardButtons.title}
+              />
+            </View>
+            {busy ? (
+              <View testID={`${id}.busy`} style={styles.overlay}>
+                <Loading />
+              </View>
+            ) : null}
+          </View>
+        </Surface>
       </ModalBox>
     );
   }

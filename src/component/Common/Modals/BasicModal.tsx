@@ -7,6 +7,7 @@ import { SolidButton } from '../SolidButton';
 import { MainText } from '../Texts';
 import { ModalBox } from './ModalBox';
 import { CARD_WIDTH, cardButtons } from './modalStyles';
+import { Surface } from '../Surface';
 
 export interface BasicModalProps {
   visible?: boolean;
@@ -39,40 +40,42 @@ export class BasicModal extends PureComponent<BasicModalProps> {
         backdropOpacity={0.8}
         style={styles.box}
       >
-        <View testID={`${id}.card`} style={styles.card}>
-          {p.title ? (
+        <Surface tone="light">
+          <View testID={`${id}.card`} style={styles.card}>
+            {p.title ? (
+              <View style={styles.textRow}>
+                <MainText testID={`${id}.title`} bold centered>
+                  {p.title}
+                </MainText>
+              </View>
+            ) : null}
             <View style={styles.textRow}>
-              <MainText testID={`${id}.title`} bold centered>
-                {p.title}
+              <MainText
+                testID={`${id}.description`}
+                centered
+                style={[styles.description, p.descriptionTextStyle]}
+              >
+                {p.description}
               </MainText>
             </View>
-          ) : null}
-          <View style={styles.textRow}>
-            <MainText
-              testID={`${id}.description`}
-              centered
-              style={[styles.description, p.descriptionTextStyle]}
-            >
-              {p.description}
-            </MainText>
+            <View style={cardButtons.row}>
+              <SolidButton
+                testID={`${id}.cancel`}
+                title={(p.cancelText ?? 'Cancel').toUpperCase()}
+                onPress={p.onPressCancel}
+                style={[cardButtons.button, cardButtons.left]}
+                textStyle={cardButtons.title}
+              />
+              <SolidButton
+                testID={`${id}.confirm`}
+                title={(p.confirmText ?? 'Continue').toUpperCase()}
+                onPress={p.onPressConfirm}
+                style={cardButtons.button}
+                textStyle={[cardButtons.title, p.confirmTextStyle]}
+              />
+            </View>
           </View>
-          <View style={cardButtons.row}>
-            <SolidButton
-              testID={`${id}.cancel`}
-              title={(p.cancelText ?? 'Cancel').toUpperCase()}
-              onPress={p.onPressCancel}
-              style={[cardButtons.button, cardButtons.left]}
-              textStyle={cardButtons.title}
-            />
-            <SolidButton
-              testID={`${id}.confirm`}
-              title={(p.confirmText ?? 'Continue').toUpperCase()}
-              onPress={p.onPressConfirm}
-              style={cardButtons.button}
-              textStyle={[cardButtons.title, p.confirmTextStyle]}
-            />
-          </View>
-        </View>
+        </Surface>
       </ModalBox>
     );
   }

@@ -14,6 +14,7 @@ import { CloseButton } from '../CloseButton';
 import { BorderRadius, Spacing } from '../Sizes';
 import { BodyText, LabelText } from '../Texts';
 import { ModalBox } from './ModalBox';
+import { Surface } from '../Surface';
 
 export interface InfoModalProps {
   visible?: boolean;
@@ -97,29 +98,31 @@ export class InfoModal extends PureComponent<InfoModalProps> {
         <TouchableWithoutFeedback testID={`${id}.sheet`} onPress={p.onPressClose}>
           <View style={styles.content}>
             <View style={styles.swipeBar} />
-            <SafeAreaView
-              edges={['bottom']}
-              style={[styles.panel, p.dark && styles.darkPanel, p.contentStyle]}
-            >
-              <View testID={`${id}.header`} style={styles.header}>
-                {p.topTitle && p.titleFlip ? (
-                  <>
-                    {close}
-                    {titleBlock}
-                    <View style={styles.balance} />
-                  </>
-                ) : p.topTitle ? (
-                  <>
-                    {titleBlock}
-                    {close}
-                  </>
-                ) : (
-                  close
-                )}
-              </View>
-              {p.topTitle ? null : titleBlock}
-              {p.children}
-            </SafeAreaView>
+            <Surface tone={p.dark ? 'dark' : 'light'}>
+              <SafeAreaView
+                edges={['bottom']}
+                style={[styles.panel, p.dark && styles.darkPanel, p.contentStyle]}
+              >
+                <View testID={`${id}.header`} style={styles.header}>
+                  {p.topTitle && p.titleFlip ? (
+                    <>
+                      {close}
+                      {titleBlock}
+                      <View style={styles.balance} />
+                    </>
+                  ) : p.topTitle ? (
+                    <>
+                      {titleBlock}
+                      {close}
+                    </>
+                  ) : (
+                    close
+                  )}
+                </View>
+                {p.topTitle ? null : titleBlock}
+                {p.children}
+              </SafeAreaView>
+            </Surface>
           </View>
         </TouchableWithoutFeedback>
       </ModalBox>

@@ -2,6 +2,7 @@ import React, { Component } from 'react';
 import { Platform, type StyleProp, type ViewStyle } from 'react-native';
 
 import { ModalBox as Modal } from '../../../platform/modal';
+import { Surface } from '../Surface';
 
 export interface ModalBoxTimings {
   /** Content in and out, in milliseconds. */
@@ -109,7 +110,9 @@ export class ModalBox extends Component<ModalBoxProps, State> {
         onModalHide={this.onModalHide}
         {...optional}
       >
-        {p.children}
+        {/* A modal is a layer of its own: it starts on the app's dark surface, whatever lies
+            under the component that opens it. */}
+        <Surface tone="dark">{p.children}</Surface>
       </Modal>
     );
   }

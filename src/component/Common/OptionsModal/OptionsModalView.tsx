@@ -32,6 +32,7 @@ import {
   type FlagContentVariables,
   type ReportableObject,
 } from './reportPayload';
+import { Surface } from '../Surface';
 
 export interface OptionsModalCTA {
   name: React.ReactNode;
@@ -217,21 +218,23 @@ export class OptionsModalView extends Component<OptionsModalProps, State> {
               { opacity: measured ? 1 : 0, maxHeight: measured ? height : WINDOW_HEIGHT * 0.8 },
             ]}
           >
-            <SafeAreaView edges={['bottom']} style={styles.panel} onLayout={this.onLayoutPanel}>
-              {this.rows().map((option, index) => (
-                <OptionRow key={index} testID={`${id}.option.${index}`} option={option} />
-              ))}
-              {(this.props.ctas ?? []).map((cta, index) => (
-                <SolidButton
-                  key={index}
-                  testID={`${id}.cta.${index}`}
-                  large
-                  title={cta.name}
-                  onPress={cta.onPress}
-                  style={styles.cta}
-                />
-              ))}
-            </SafeAreaView>
+            <Surface tone="light">
+              <SafeAreaView edges={['bottom']} style={styles.panel} onLayout={this.onLayoutPanel}>
+                {this.rows().map((option, index) => (
+                  <OptionRow key={index} testID={`${id}.option.${index}`} option={option} />
+                ))}
+                {(this.props.ctas ?? []).map((cta, index) => (
+                  <SolidButton
+                    key={index}
+                    testID={`${id}.cta.${index}`}
+                    large
+                    title={cta.name}
+                    onPress={cta.onPress}
+                    style={styles.cta}
+                  />
+                ))}
+              </SafeAreaView>
+            </Surface>
           </ScrollView>
         </View>
       </TouchableWithoutFeedback>

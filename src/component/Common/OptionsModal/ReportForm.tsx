@@ -11,6 +11,7 @@ import { Loading } from '../Loader/Loading';
 import { BorderRadius, Spacing } from '../Sizes';
 import { SolidButton } from '../SolidButton';
 import { BodyText, LabelText } from '../Texts';
+import { Surface } from '../Surface';
 
 export interface ReportFormProps {
   /** The external-media form rather than the report form. */
@@ -38,73 +39,75 @@ export class ReportForm extends PureComponent<ReportFormProps> {
     const p = this.props;
     const id = p.testID;
     return (
-      <View testID={id} style={[styles.form, { height: p.height }]}>
-        <View style={styles.header}>
-          <CloseButton
-            testID={`${id}.close`}
-            onPress={p.onPressClose}
-            buttonStyle={styles.closeFace}
-          />
-          <BodyText testID={`${id}.title`} excludeNavigation bold centered style={styles.title}>
-            {p.mediaMode ? 'Add External Media' : 'Report Content'}
-          </BodyText>
-          <View style={styles.balance} />
-        </View>
-        <ScrollView keyboardShouldPersistTaps="handled" style={styles.scroll}>
-          <BodyText excludeNavigation bold style={styles.question}>
-            {p.mediaMode ? 'Exteral media url' : 'Why are you reporting this?'}
-          </BodyText>
-          {p.mediaMode ? null : (
-            <>
-              {ISSUES.map((issue, index) => (
-                <FormRadioButton
-                  key={issue}
-                  testID={`${id}.issue.${index}`}
-                  title={issue}
-                  selected={issue === p.reportIssueTypeSelected}
-                  onPress={() => p.onSelectIssue(issue)}
-                />
-              ))}
-              <BodyText excludeNavigation bold style={styles.question}>
-                {' Notes: *Required* '}
-              </BodyText>
-            </>
-          )}
-          <FormInput
-            testID={`${id}.notes`}
-            multiline
-            maxLength={512}
-            autoFocus
-            value={p.notesText}
-            onChangeText={p.onChangeNotes}
-            placeholder={
-              p.mediaMode
-                ? 'Copy and paste an Instagram, YouTube, Vimeo video url here..'
-                : "Share details about why you're reporting this..."
-            }
-            inputStyle={styles.notes}
-          />
-          {p.submitting ? (
-            <Loading testID={`${id}.submitting`} style={styles.loading} />
-          ) : (
-            <SolidButton
-              testID={`${id}.submit`}
-              title="Submit"
-              disabled={!p.canSubmit}
-              onPress={p.canSubmit ? p.onPressSubmit : undefined}
-              style={[styles.submit, p.canSubmit ? styles.submitReady : styles.submitIdle]}
+      <Surface tone="light">
+        <View testID={id} style={[styles.form, { height: p.height }]}>
+          <View style={styles.header}>
+            <CloseButton
+              testID={`${id}.close`}
+              onPress={p.onPressClose}
+              buttonStyle={styles.closeFace}
             />
-          )}
-          <View style={styles.end} />
-        </ScrollView>
-        {p.bannerText ? (
-          <View testID={`${id}.banner`} style={styles.banner}>
-            <LabelText excludeNavigation white>
-              {p.bannerText}
-            </LabelText>
+            <BodyText testID={`${id}.title`} excludeNavigation bold centered style={styles.title}>
+              {p.mediaMode ? 'Add External Media' : 'Report Content'}
+            </BodyText>
+            <View style={styles.balance} />
           </View>
-        ) : null}
-      </View>
+          <ScrollView keyboardShouldPersistTaps="handled" style={styles.scroll}>
+            <BodyText excludeNavigation bold style={styles.question}>
+              {p.mediaMode ? 'Exteral media url' : 'Why are you reporting this?'}
+            </BodyText>
+            {p.mediaMode ? null : (
+              <>
+                {ISSUES.map((issue, index) => (
+                  <FormRadioButton
+                    key={issue}
+                    testID={`${id}.issue.${index}`}
+                    title={issue}
+                    selected={issue === p.reportIssueTypeSelected}
+                    onPress={() => p.onSelectIssue(issue)}
+                  />
+                ))}
+                <BodyText excludeNavigation bold style={styles.question}>
+                  {' Notes: *Required* '}
+                </BodyText>
+              </>
+            )}
+            <FormInput
+              testID={`${id}.notes`}
+              multiline
+              maxLength={512}
+              autoFocus
+              value={p.notesText}
+              onChangeText={p.onChangeNotes}
+              placeholder={
+                p.mediaMode
+                  ? 'Copy and paste an Instagram, YouTube, Vimeo video url here..'
+                  : "Share details about why you're reporting this..."
+              }
+              inputStyle={styles.notes}
+            />
+            {p.submitting ? (
+              <Loading testID={`${id}.submitting`} style={styles.loading} />
+            ) : (
+              <SolidButton
+                testID={`${id}.submit`}
+                title="Submit"
+                disabled={!p.canSubmit}
+                onPress={p.canSubmit ? p.onPressSubmit : undefined}
+                style={[styles.submit, p.canSubmit ? styles.submitReady : styles.submitIdle]}
+              />
+            )}
+            <View style={styles.end} />
+          </ScrollView>
+          {p.bannerText ? (
+            <View testID={`${id}.banner`} style={styles.banner}>
+              <LabelText excludeNavigation white>
+                {p.bannerText}
+              </LabelText>
+            </View>
+          ) : null}
+        </View>
+      </Surface>
     );
   }
 }

@@ -1,9 +1,10 @@
-import React from 'react';
+import React, { useContext } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AppTheme } from '../AppTheme';
 import { IconFont } from '../IconFont';
 import { Spacing } from '../Sizes';
+import { greyTextStyleOnSurface, SurfaceContext } from '../Surface';
 import { BodyText } from '../Texts';
 
 export const DEFAULT_ROW_ICON = 'chevron-right';
@@ -20,6 +21,7 @@ export interface PickerRowValueProps {
 /** The value part of a picker row: the value text, then a small glyph, at the right end. */
 export function PickerRowValue(props: PickerRowValueProps) {
   const id = props.testID ?? 'form.row.valueText';
+  const surface = useContext(SurfaceContext);
   return (
     <View style={styles.row}>
       <BodyText
@@ -35,7 +37,7 @@ export function PickerRowValue(props: PickerRowValueProps) {
         iconType="feather"
         name={props.iconName ?? DEFAULT_ROW_ICON}
         size={16}
-        color={AppTheme.textGray}
+        color={greyTextStyleOnSurface(surface).color}
       />
     </View>
   );

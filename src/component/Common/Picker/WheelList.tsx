@@ -1,12 +1,14 @@
 import React, { PureComponent } from 'react';
 import {
   Platform,
+  ScrollView,
   StyleSheet,
   View,
   type LayoutChangeEvent,
   type ListRenderItemInfo,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
+  type ScrollViewProps,
   type StyleProp,
   type ColorValue,
   type FlatList as NativeFlatList,
@@ -123,7 +125,20 @@ export class WheelList extends PureComponent<WheelListProps, State> {
 
   private onLayout = (event: LayoutChangeEvent): void => {
     const { height } = event.nativeEvent.layout;
-    if (height > 0 && height !== this.state.height) this.setState({ height }, () => this.report());
+    if (height > 0 && height !== this.state.height) {
+      this.setState({ height }, () => {
+        this.keepOffset();
+        this.report();
+      });
+    }
+  };
+
+  /**
+   * Puts the list back at the row it holds. A scroll asked for before the list had its height or
+   * its rows (a sheet still rising) is lost; the band would then frame the first row.
+   */
+  private keepOffset = (): void => {
+    this.list?.scrollToOffset({ offset: this.offset, animated: false });
   };
 
   private onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>): void => {
@@ -188,6 +203,34 @@ export class WheelList extends PureComponent<WheelListProps, State> {
     );
   };
 
+  /*
+   * The wheel listens to its own scroll view only. A list that holds the wheel (a card list with a
+   * sheet open over it) hands its own scroll events down to the lists inside it, through the
+   * list's `onScroll`; taken for the wheel's, they would move its selection.
+   */
+  private onOwnScroll = (props: ScrollViewProps) => ({
+    onScroll: (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      props.onScroll?.(event);
+      this.onScroll(event);
+    },
+    onScrollBeginDrag: (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      props.onScrollBeginDrag?.(event);
+      this.onScrollBeginDrag();
+    },
+    onScrollEndDrag: (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      props.onScrollEndDrag?.(event);
+      this.onScrollEnd(event);
+    },
+    onMomentumScrollEnd: (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      props.onMomentumScrollEnd?.(event);
+      this.onScrollEnd(event);
+    },
+  });
+
+  private renderScroll = (props: ScrollViewProps): React.ReactElement<ScrollViewProps> => (
+    <ScrollView {...props} {...this.onOwnScroll(props)} />
+  );
+
   private keyExtractor = (item: WheelOption): string => String(item.id);
 
   private getItemLayout = (
@@ -210,6 +253,7 @@ export class WheelList extends PureComponent<WheelListProps, State> {
         <FlatList
           ref={this.setList}
           testID={`${id}.list`}
+          style={styles.list}
           data={options as WheelOption[]}
           extraData={this.props.selectedId}
           renderItem={this.renderItem}
@@ -223,20 +267,29 @@ export class WheelList extends PureComponent<WheelListProps, State> {
           decelerationRate="fast"
           scrollEventThrottle={WHEEL_SCROLL_THROTTLE_MS}
           showsVerticalScrollIndicator={false}
-          onScroll={this.onScroll}
-          onScrollBeginDrag={this.onScrollBeginDrag}
-          onScrollEndDrag={this.onScrollEnd}
-          onMomentumScrollEnd={this.onScrollEnd}
+          renderScrollComponent={this.renderScroll}
+          onContentSizeChange={this.keepOffset}
         />
-        <View pointerEvents="none" style={[styles.line, { top: lineTop }]} />
-        <View pointerEvents="none" style={[styles.line, { top: lineBottom }]} />
+        <View
+          pointerEvents="none"
+          testID={`${id}.band.top`}
+          style={[styles.line, { top: lineTop }]}
+        />
+        <View
+          pointerEvents="none"
+          testID={`${id}.band.bottom`}
+          style={[styles.line, { top: lineBottom }]}
+        />
       </View>
     );
   }
 }
 
 const styles = StyleSheet.create({
-  area: { flex: 1 },
+  // The list scrolls inside the area: left to its content's height, it would run over what
+  // follows the wheel and never scroll.
+  area: { flex: 1, overflow: 'hidden' },
+  list: { flex: 1 },
   row: { height: WHEEL_ROW_HEIGHT, justifyContent: 'center', alignItems: 'center' },
   line: {
     position: 'absolute',

@@ -34,8 +34,11 @@ function renderToasts() {
 
 const wait = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 const title = (kind: 'message' | 'error') => screen.queryByTestId(`alert.${kind}.title`);
-const isActive = (kind: 'message' | 'error') =>
-  StyleSheet.flatten(screen.getByTestId(`alert.${kind}.body`).props.style).pointerEvents === 'auto';
+/** On screen and pressable; a toast that has left is not in the tree at all. */
+const isActive = (kind: 'message' | 'error') => {
+  const body = screen.queryByTestId(`alert.${kind}.body`);
+  return body !== null && StyleSheet.flatten(body.props.style).pointerEvents === 'auto';
+};
 const iconIn = (kind: 'message' | 'error') =>
   within(screen.getByTestId(`alert.${kind}.icon`)).UNSAFE_queryByType(SVGIcon);
 
@@ -57,7 +60,8 @@ describe('alert toasts', () => {
     wait(3400);
     expect(isActive('message')).toBe(true);
     wait(1000);
-    expect(isActive('message')).toBe(false);
+    expect(screen.queryByTestId('alert.message.body')).toBeNull();
+    expect(screen.queryByText('Report Sent')).toBeNull();
   });
 
   it('show an error as one text for 3000 ms by default, in the error look', () => {

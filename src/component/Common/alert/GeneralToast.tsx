@@ -37,7 +37,7 @@ export interface ToastContent {
 export interface GeneralToastProps {
   /** The error look. */
   error?: boolean;
-  /** False: nothing is drawn until the first `show()`. */
+  /** False: nothing is drawn while no toast is on screen, so no stale text stays in the page. */
   show?: boolean;
   /** Called when a toast has left the screen (its cycle ended or it was closed). */
   onHidden?: () => void;
@@ -47,7 +47,6 @@ export interface GeneralToastProps {
 
 interface State extends ToastContent {
   timeout: number;
-  shownOnce: boolean;
   /** True from `show()` until the toast has left again. */
   active: boolean;
   height: number;
@@ -59,7 +58,6 @@ export class GeneralToast extends PureComponent<GeneralToastProps, State> {
 
   override state: State = {
     timeout: DEFAULT_TOAST_TIMEOUT,
-    shownOnce: false,
     active: false,
     height: RESTING_HEIGHT,
   };
@@ -84,7 +82,6 @@ export class GeneralToast extends PureComponent<GeneralToastProps, State> {
         imageName: content.imageName,
         timeout: content.timeout ?? DEFAULT_TOAST_TIMEOUT,
         onPress: content.onPress,
-        shownOnce: true,
         active: true,
       },
       () => this.runCycle(),
@@ -174,8 +171,8 @@ export class GeneralToast extends PureComponent<GeneralToastProps, State> {
 
   override render(): React.ReactNode {
     const { error, show, testID = 'toast' } = this.props;
-    const { title, description, iconName, imageName, shownOnce, active } = this.state;
-    if (!show && !shownOnce) return null;
+    const { title, description, iconName, imageName, active } = this.state;
+    if (!show && !active) return null;
     const errorBox = error && (iconName || imageName);
     return (
       <Animated.View

@@ -5,6 +5,7 @@ import { AppTheme } from '../AppTheme';
 import { IconButton } from '../IconButton';
 import { Spacing } from '../Sizes';
 import { BodyText } from '../Texts';
+import { Surface } from '../Surface';
 
 export const MEDIA_UPLOAD_PILL_WIDTH = 160;
 const PILL_HEIGHT = 32;
@@ -54,9 +55,12 @@ export class MediaUploadPill extends PureComponent<MediaUploadPillProps> {
     const p = this.props;
     if (p.showSuccess) {
       return (
-        <BodyText testID="upload.pill.label" semibold centered excludeNavigation>
-          SUCCESS
-        </BodyText>
+        // On the light accent fill.
+        <Surface tone="light">
+          <BodyText testID="upload.pill.label" semibold centered excludeNavigation>
+            SUCCESS
+          </BodyText>
+        </Surface>
       );
     }
     if (p.showError) {

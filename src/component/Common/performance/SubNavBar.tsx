@@ -75,6 +75,10 @@ export default class SubNavBar<Id> extends PureComponent<SubNavBarProps<Id>> {
   }
 }
 
+const OPTION_HEIGHT = 40;
+/** The bar's height, so what floats over a screen can keep clear of it. */
+export const SUB_NAV_BAR_HEIGHT = OPTION_HEIGHT + 2 * Spacing.medium;
+
 const styles = StyleSheet.create({
   container: { backgroundColor: AppTheme.backgroundDark, padding: Spacing.medium },
   bar: {
@@ -84,7 +88,7 @@ const styles = StyleSheet.create({
     backgroundColor: AppTheme.backgroundA3SolidDark,
     justifyContent: 'space-evenly',
   },
-  option: { paddingVertical: 10, alignItems: 'center' },
+  option: { height: OPTION_HEIGHT, justifyContent: 'center', alignItems: 'center' },
   name: { letterSpacing: 0.24 },
   indicator: {
     position: 'absolute',

@@ -30,8 +30,7 @@ import { GET_COMMENTS_FOR_ITEM_PAGE_COUNT } from '../../../app/PageSizes';
 import { processTextInput } from '../../../app/utils/general';
 import {
   addCommentToCommentCache,
-  addReplyToCommentReplies,
-  addReplyToCommentTopReply,
+  addReplyToCommentCache,
   deleteCommentFromCommentCache,
   type CommentSubject,
 } from '../../../data/cache/commentCache';
@@ -314,8 +313,7 @@ export class CommentsList extends PureComponent<CommentsListProps, State> {
         optimisticResponse: { createCommentReply: this.optimisticComment(text) },
         update: (cache, { data }) => {
           const reply = data?.createCommentReply;
-          addReplyToCommentReplies(cache, parentId, reply);
-          addReplyToCommentTopReply(cache, parentId, reply);
+          addReplyToCommentCache(cache, subject, parentId, reply);
           this.afterSend(true);
         },
       })

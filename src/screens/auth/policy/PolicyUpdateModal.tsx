@@ -12,6 +12,7 @@ import { openInAppBrowser } from '../../../platform/browser';
 import { linking } from '../../../platform/linking';
 import { ModalBox as Modal } from '../../../platform/modal';
 import { readPolicyLinks } from '../../../app/utils/policyLinks';
+import { Surface } from '../../../component/Common/Surface';
 
 export interface PolicyUser {
   marketing_accepted?: boolean | null;
@@ -62,49 +63,51 @@ export class PolicyUpdateModal extends PureComponent<PolicyUpdateModalProps, Sta
         backdropTransitionInTiming={200}
         backdropTransitionOutTiming={400}
       >
-        <View style={styles.card} testID="policy.modal.root">
-          <View style={styles.titleRow}>
-            <Image source={logo} style={styles.logo} />
-            <Header2Text>Policy Update</Header2Text>
-          </View>
-          <MainText style={styles.text}>
-            {"Hello! We've updated our "}
-            <MainText underlined onPress={this.openTerms} testID="policy.modal.terms">
-              Terms of Service
-            </MainText>
-            {' and '}
-            <MainText underlined onPress={this.openPrivacy} testID="policy.modal.privacy">
-              Privacy Policy
-            </MainText>
-            {
-              '. Please take a moment to read them. Once you\'ve read and agreed with them, please press "Accept." If you have any questions please contact us at '
-            }
-            <MainText underlined onPress={this.mailSupport} testID="policy.modal.support">
-              {this.links.supportEmail}
-            </MainText>
-            .
-          </MainText>
-          {user?.marketing_accepted === false && (
-            <TouchableOpacity
-              style={styles.marketingRow}
-              onPress={this.toggleMarketing}
-              testID="policy.modal.marketing"
-              accessibilityRole="checkbox"
-              accessibilityState={{ checked: ticked }}
-            >
-              <SVGIcon
-                name={ticked ? 'check-square' : 'check-square-outlined'}
-                style={styles.checkBox}
-                testID="policy.modal.marketing.box"
-              />
-              <MainText style={styles.marketingText}>
-                Opt-in for TUVO updates, sweet deals, challenges, celebrations, and other
-                promotional content via email.
+        <Surface tone="light">
+          <View style={styles.card} testID="policy.modal.root">
+            <View style={styles.titleRow}>
+              <Image source={logo} style={styles.logo} />
+              <Header2Text>Policy Update</Header2Text>
+            </View>
+            <MainText style={styles.text}>
+              {"Hello! We've updated our "}
+              <MainText underlined onPress={this.openTerms} testID="policy.modal.terms">
+                Terms of Service
               </MainText>
-            </TouchableOpacity>
-          )}
-          <RoundSolidButton title="ACCEPT" onPress={this.accept} testID="policy.modal.accept" />
-        </View>
+              {' and '}
+              <MainText underlined onPress={this.openPrivacy} testID="policy.modal.privacy">
+                Privacy Policy
+              </MainText>
+              {
+                '. Please take a moment to read them. Once you\'ve read and agreed with them, please press "Accept." If you have any questions please contact us at '
+              }
+              <MainText underlined onPress={this.mailSupport} testID="policy.modal.support">
+                {this.links.supportEmail}
+              </MainText>
+              .
+            </MainText>
+            {user?.marketing_accepted === false && (
+              <TouchableOpacity
+                style={styles.marketingRow}
+                onPress={this.toggleMarketing}
+                testID="policy.modal.marketing"
+                accessibilityRole="checkbox"
+                accessibilityState={{ checked: ticked }}
+              >
+                <SVGIcon
+                  name={ticked ? 'check-square' : 'check-square-outlined'}
+                  style={styles.checkBox}
+                  testID="policy.modal.marketing.box"
+                />
+                <MainText style={styles.marketingText}>
+                  Opt-in for TUVO updates, sweet deals, challenges, celebrations, and other
+                  promotional content via email.
+                </MainText>
+              </TouchableOpacity>
+            )}
+            <RoundSolidButton title="ACCEPT" onPress={this.accept} testID="policy.modal.accept" />
+          </View>
+        </Surface>
       </Modal>
     );
   }

@@ -155,6 +155,8 @@ describe('ClimbAscentsView', () => {
     await act(async () => picker?.props.onChanged('RATING'));
     await waitFor(() => expect(rowIds()).toEqual(['15', '3']));
     await act(async () => late.resolve([ascent(21), ascent(3)]));
+    // The late page's merge runs a few ticks after its answer: let it, then look.
+    await settle();
     expect(rowIds()).toEqual(['15', '3']);
     expect(offsets(called)).toEqual([
       [0, 'DATE'],

@@ -343,6 +343,7 @@ export class ClimbMetaSection extends Component<Props, State> {
           onAscentLogged={p.onAscentLogged}
           onAscentLoggedOptimistic={p.onAscentLoggedOptimistic}
           style={styles.sendButton}
+          textStyle={styles.sendText}
         />
         <LogAttemptButton
           testID="climb.meta.attempt.button"
@@ -440,6 +441,8 @@ const styles = StyleSheet.create({
     borderRadius: BorderRadius.regular,
     backgroundColor: AppTheme.accent,
   },
+  // Dark on the light accent button.
+  sendText: { color: AppTheme.textPrimary },
   attemptButton: {
     width: LOG_ATTEMPTS_BUTTON_WIDTH,
     marginHorizontal: Spacing.regular,

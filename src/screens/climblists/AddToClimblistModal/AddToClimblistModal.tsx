@@ -27,6 +27,7 @@ import { listOf } from '../../../data/cache/writeComplete';
 import type { Climblist } from '../../../data/climblist/Climblist';
 import { sheetStyles } from '../sheetStyles';
 import { ClimblistCard } from '../ClimblistCard';
+import { Surface } from '../../../component/Common/Surface';
 
 export const LOGBOOK_ROW_KEY = 'Add-to-logbook-item';
 
@@ -155,33 +156,35 @@ export class AddToClimblistModal extends PureComponent<AddToClimblistModalProps 
         onBackdropPress={p.onPressClose}
         onHidden={p.onClosed}
       >
-        <View style={[sheetStyles.panel, styles.content, p.contentStyle]}>
-          <View style={sheetStyles.header}>
-            <CloseButton small testID="climblists.addTo.close" onPress={p.onPressClose} />
-            <Header3Text style={sheetStyles.title}>Add to...</Header3Text>
-            <View style={sheetStyles.headerSpace} />
-          </View>
-          {rows ? (
-            <FlatList
-              testID="climblists.addTo.rows"
-              data={rows}
-              keyExtractor={(row) => row.id}
-              renderItem={this.renderRow}
-              onEndReached={this.fetchMore}
-              onEndReachedThreshold={0.2}
-              ListFooterComponent={this.footer}
+        <Surface tone="light">
+          <View style={[sheetStyles.panel, styles.content, p.contentStyle]}>
+            <View style={sheetStyles.header}>
+              <CloseButton small testID="climblists.addTo.close" onPress={p.onPressClose} />
+              <Header3Text style={sheetStyles.title}>Add to...</Header3Text>
+              <View style={sheetStyles.headerSpace} />
+            </View>
+            {rows ? (
+              <FlatList
+                testID="climblists.addTo.rows"
+                data={rows}
+                keyExtractor={(row) => row.id}
+                renderItem={this.renderRow}
+                onEndReached={this.fetchMore}
+                onEndReachedThreshold={0.2}
+                ListFooterComponent={this.footer}
+              />
+            ) : (
+              <Loading testID="climblists.addTo.loading" style={styles.loading} />
+            )}
+            <SolidButton
+              testID="climblists.addTo.create"
+              title="CREATE NEW LIST"
+              style={styles.create}
+              textStyle={styles.createText}
+              onPress={p.onPressCreate}
             />
-          ) : (
-            <Loading testID="climblists.addTo.loading" style={styles.loading} />
-          )}
-          <SolidButton
-            testID="climblists.addTo.create"
-            title="CREATE NEW LIST"
-            style={styles.create}
-            textStyle={styles.createText}
-            onPress={p.onPressCreate}
-          />
-        </View>
+          </View>
+        </Surface>
       </ModalBox>
     );
   }

@@ -34,6 +34,7 @@ import { sendFollow, type FollowMutations } from '../climblistFollow';
 import { updateByPass } from '../updatePasses';
 import { errorTitle } from '../../../app/alert/errorTitle';
 import { climblistCardOption, climblistSubtitle } from './climblistCardText';
+import { greyTextStyleOnSurface, SurfaceContext } from '../../../component/Common/Surface';
 
 export interface ClimblistCardProps {
   climblist: Climblist;
@@ -75,6 +76,8 @@ export class ClimblistCard extends PureComponent<
   ClimblistCardProps & ClimblistCardInjected,
   State
 > {
+  static override contextType = SurfaceContext;
+
   override state: State = { showOptionsModal: false };
   private mounted = false;
 
@@ -197,7 +200,11 @@ export class ClimblistCard extends PureComponent<
           <BodyText semibold numberOfLines={1} style={p.dark && styles.darkName}>
             {list.name}
           </BodyText>
-          <BodyText numberOfLines={1} style={styles.subtitle} testID={`${this.id}.subtitle`}>
+          <BodyText
+            numberOfLines={1}
+            style={greyTextStyleOnSurface(this.context)}
+            testID={`${this.id}.subtitle`}
+          >
             {climblistSubtitle(list, this.userId, p)}
           </BodyText>
         </View>
@@ -235,5 +242,4 @@ const styles = StyleSheet.create({
   full: { flexDirection: 'row', alignItems: 'center', padding: Spacing.regular },
   texts: { flex: 1, marginHorizontal: Spacing.medium },
   darkName: { color: AppTheme.textSecondary },
-  subtitle: { color: AppTheme.textSecondary },
 });

@@ -33,6 +33,7 @@ import {
 } from '../../../data/cache/climblistCache';
 import type { Climblist } from '../../../data/climblist/Climblist';
 import { sheetStyles } from '../sheetStyles';
+import { Surface } from '../../../component/Common/Surface';
 
 export interface CreateClimblistModalProps {
   visible?: boolean;
@@ -135,41 +136,43 @@ export class CreateClimblistModal extends PureComponent<
           style={styles.outside}
           onPress={p.onPressClose}
         />
-        <Animated.View
-          style={[sheetStyles.panel, styles.panel, { marginBottom: this.bottom }, p.contentStyle]}
-        >
-          <View style={sheetStyles.header}>
-            <CloseButton
-              small
-              testID="climblists.create.close"
-              disabled={creating}
-              onPress={p.onPressClose}
+        <Surface tone="light">
+          <Animated.View
+            style={[sheetStyles.panel, styles.panel, { marginBottom: this.bottom }, p.contentStyle]}
+          >
+            <View style={sheetStyles.header}>
+              <CloseButton
+                small
+                testID="climblists.create.close"
+                disabled={creating}
+                onPress={p.onPressClose}
+              />
+              <Header3Text style={sheetStyles.title}>Give your list a name</Header3Text>
+              <View style={sheetStyles.headerSpace} />
+            </View>
+            <FormInput
+              testID="climblists.create.name"
+              value={this.state.listName ?? ''}
+              onChangeText={(listName) => this.setState({ listName })}
+              placeholder="Enter list name"
+              autoFocus
+              autoCorrect={false}
+              selectionColor={AppTheme.primary}
+              errorMessage={this.state.errorMessage}
+              inputContainerStyle={styles.input}
             />
-            <Header3Text style={sheetStyles.title}>Give your list a name</Header3Text>
-            <View style={sheetStyles.headerSpace} />
-          </View>
-          <FormInput
-            testID="climblists.create.name"
-            value={this.state.listName ?? ''}
-            onChangeText={(listName) => this.setState({ listName })}
-            placeholder="Enter list name"
-            autoFocus
-            autoCorrect={false}
-            selectionColor={AppTheme.primary}
-            errorMessage={this.state.errorMessage}
-            inputContainerStyle={styles.input}
-          />
-          {creating ? (
-            <Loading testID="climblists.create.creating" />
-          ) : (
-            <SolidButton
-              testID="climblists.create.submit"
-              title="CREATE LIST"
-              style={styles.submit}
-              onPress={this.create}
-            />
-          )}
-        </Animated.View>
+            {creating ? (
+              <Loading testID="climblists.create.creating" />
+            ) : (
+              <SolidButton
+                testID="climblists.create.submit"
+                title="CREATE LIST"
+                style={styles.submit}
+                onPress={this.create}
+              />
+            )}
+          </Animated.View>
+        </Surface>
       </ModalBox>
     );
   }

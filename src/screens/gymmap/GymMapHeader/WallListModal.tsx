@@ -9,6 +9,7 @@ import { SolidButton } from '../../../component/Common/SolidButton';
 import { SVGIcon } from '../../../component/Common/SVGIcon';
 import { MainText, SubText } from '../../../component/Common/Texts';
 import { wallGroupOf } from '../../../data/gym/gymList';
+import { Surface } from '../../../component/Common/Surface';
 
 type Maybe<T> = T | null | undefined;
 
@@ -87,41 +88,45 @@ export class WallListModal<W extends WallListWall> extends PureComponent<WallLis
           style={styles.sheet}
         >
           {this.renderClimbTypes()}
-          <TouchableOpacity
-            testID={`${ID}.wholeGym`}
-            activeOpacity={1}
-            onPress={p.onPressTitle}
-            style={styles.header}
-          >
-            <View style={styles.globe}>
-              <SVGIcon name="map" style={styles.globeIcon} />
-            </View>
-            <View style={styles.headerText}>
-              <MainText semibold numberOfLines={1} testID={`${ID}.title`}>
-                {p.title}
-              </MainText>
-              <SubText style={styles.secondary}>Tap to return to the global view.</SubText>
-            </View>
-            <SVGIcon name="chevron-right" style={styles.chevron} />
-          </TouchableOpacity>
-          <ScrollView style={styles.list} showsVerticalScrollIndicator={false}>
-            {p.walls.map((wall, index) => {
-              const bold = selectedId !== undefined && String(wall.id) === selectedId;
-              return (
-                <TouchableOpacity
-                  key={`${String(wall.id)}-${index}`}
-                  testID={`${ID}.wall.${String(wall.id)}`}
-                  accessibilityState={{ selected: bold }}
-                  onPress={() => p.onPressWall(wall)}
-                  style={[styles.row, index > 0 && styles.rule]}
-                >
-                  <MainText bold={bold} numberOfLines={1}>
-                    {wallGroupOf(wall)}
-                  </MainText>
-                </TouchableOpacity>
-              );
-            })}
-          </ScrollView>
+          <Surface tone="light">
+            <TouchableOpacity
+              testID={`${ID}.wholeGym`}
+              activeOpacity={1}
+              onPress={p.onPressTitle}
+              style={styles.header}
+            >
+              <View style={styles.globe}>
+                <SVGIcon name="map" style={styles.globeIcon} />
+              </View>
+              <View style={styles.headerText}>
+                <MainText semibold numberOfLines={1} testID={`${ID}.title`}>
+                  {p.title}
+                </MainText>
+                <SubText style={styles.secondary}>Tap to return to the global view.</SubText>
+              </View>
+              <SVGIcon name="chevron-right" style={styles.chevron} />
+            </TouchableOpacity>
+          </Surface>
+          <Surface tone="light">
+            <ScrollView style={styles.list} showsVerticalScrollIndicator={false}>
+              {p.walls.map((wall, index) => {
+                const bold = selectedId !== undefined && String(wall.id) === selectedId;
+                return (
+                  <TouchableOpacity
+                    key={`${String(wall.id)}-${index}`}
+                    testID={`${ID}.wall.${String(wall.id)}`}
+                    accessibilityState={{ selected: bold }}
+                    onPress={() => p.onPressWall(wall)}
+                    style={[styles.row, index > 0 && styles.rule]}
+                  >
+                    <MainText bold={bold} numberOfLines={1}>
+                      {wallGroupOf(wall)}
+                    </MainText>
+                  </TouchableOpacity>
+                );
+              })}
+            </ScrollView>
+          </Surface>
         </TouchableOpacity>
       </ModalBox>
     );

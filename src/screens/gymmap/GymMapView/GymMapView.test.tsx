@@ -272,11 +272,18 @@ describe('GymMapView', () => {
   });
 
   it("replaces a gym owned by a climber with that climber's profile", async () => {
+    // The owner is looked up by the gym's `user_id`, and that profile opens.
     const { navigation } = setUp({
-      user: () => ({ __typename: 'User', id: '3', username: 'solo', user_type_id: '1' }),
+      gym: () => gymRecord({ user_id: '7' }),
+      user: ({ id }: Record<string, unknown>) => ({
+        __typename: 'User',
+        id,
+        username: id === '7' ? 'solo' : 'barn',
+        user_type_id: id === '7' ? '1' : '2',
+      }),
     });
     await waitFor(() =>
-      expect(navigation.push).toHaveBeenCalledWith('Profile-view', { user_id: '3' }),
+      expect(navigation.push).toHaveBeenCalledWith('Profile-view', { user_id: '7' }),
     );
     expect(navigation.goBack).toHaveBeenCalled();
     await settle();

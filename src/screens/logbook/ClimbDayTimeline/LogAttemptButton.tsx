@@ -37,6 +37,7 @@ import {
   type TimelineAttemptRecord,
   type TimelineRow,
 } from './timelineRows';
+import { Surface } from '../../../component/Common/Surface';
 
 export interface LogAttemptButtonOwnProps {
   visible: boolean;
@@ -319,27 +320,34 @@ export class LogAttemptButton extends PureComponent<LogAttemptButtonProps, State
         style={styles.box}
       >
         <SafeAreaView edges={['top']} style={styles.safe}>
-          <View style={styles.panel}>
-            <View style={styles.header}>
-              <CloseButton testID={`${id}.close`} onPress={p.onPressClose} />
-              <BodyText bold centered style={styles.title} testID={`${id}.title`}>
-                {media ? 'Add Media' : 'Edit Activity'}
-              </BodyText>
+          <Surface tone="light">
+            <View style={styles.panel}>
+              <View style={styles.header}>
+                <CloseButton testID={`${id}.close`} onPress={p.onPressClose} />
+                <BodyText bold centered style={styles.title} testID={`${id}.title`}>
+                  {media ? 'Add Media' : 'Edit Activity'}
+                </BodyText>
+              </View>
+              <FlatList
+                testID={`${id}.list`}
+                data={this._getItems()}
+                keyExtractor={this.rowKey}
+                renderItem={this.renderItem}
+                ListFooterComponent={<View style={styles.footer} />}
+              />
+              <SafeAreaView edges={['bottom', 'left']}>
+                <LabelText
+                  secondary
+                  centered
+                  style={styles.description}
+                  testID={`${id}.description`}
+                >
+                  {`This timeline represents the day's logging activity for ${name}${ending}`}
+                </LabelText>
+                {media ? null : this.renderActions()}
+              </SafeAreaView>
             </View>
-            <FlatList
-              testID={`${id}.list`}
-              data={this._getItems()}
-              keyExtractor={this.rowKey}
-              renderItem={this.renderItem}
-              ListFooterComponent={<View style={styles.footer} />}
-            />
-            <SafeAreaView edges={['bottom', 'left']}>
-              <LabelText secondary centered style={styles.description} testID={`${id}.description`}>
-                {`This timeline represents the day's logging activity for ${name}${ending}`}
-              </LabelText>
-              {media ? null : this.renderActions()}
-            </SafeAreaView>
-          </View>
+          </Surface>
         </SafeAreaView>
       </ModalBox>
     );

@@ -162,8 +162,9 @@ export class LogbookClimbCard extends PureComponent<LogbookClimbCardProps> imple
           climb={p.climb}
           attemptedClimb={p.attemptedClimb}
           analyticsOrigin={PROP_VAL.LOGBOOK}
-          date={today ? null : p.sessionDate}
+          date={p.session ? p.sessionDate : today ? null : p.sessionDate}
           pastSessionDate={pastSessionDate}
+          session={p.session}
           sessionId={p.session?.id}
           onAscentLogged={this.onAscentLogged}
           wrapperStyle={styles.action}
@@ -174,6 +175,7 @@ export class LogbookClimbCard extends PureComponent<LogbookClimbCardProps> imple
           attemptedClimb={p.attemptedClimb}
           date={p.sessionDate}
           pastSessionDate={pastSessionDate}
+          session={p.session}
           sessionId={p.session?.id}
           onAttemptLogged={p.onAttemptLogged}
           throttle={1000}

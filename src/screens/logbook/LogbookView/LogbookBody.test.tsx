@@ -69,7 +69,7 @@ beforeEach(() => jest.useFakeTimers({ now: NOW }));
 afterEach(() => jest.useRealTimers());
 
 describe('adding a climb to the shown day', () => {
-  it('logs attempts only on the shown day at the clock time, after the sheet’s 500 ms', async () => {
+  it('logs attempts only into the open session at the time they are logged, after the sheet’s 500 ms', async () => {
     const { navigation, called, store } = await openSession({
       addMultipleAttemptsToClimb: () => PICKED,
     });
@@ -81,7 +81,8 @@ describe('adding a climb to the shown day', () => {
     expect(called('addMultipleAttemptsToClimb')[0].args).toEqual({
       climb_id: '77',
       count: 4,
-      date: '2026-12-27T17:10:00.000Z',
+      // The session is open: the moment the attempts are logged.
+      date: '2026-12-27T17:10:00.500Z',
       date_tz: '+01:00',
     });
     expect(store.getState().Alert.message).toMatchObject({

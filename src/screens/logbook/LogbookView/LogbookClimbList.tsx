@@ -4,7 +4,6 @@ import { RefreshControl, StyleSheet, View } from 'react-native';
 import { EVENT } from '../../../app/analytics/EVENT';
 import { PROP_VAL } from '../../../app/analytics/PROP';
 import { logEventWithProperties } from '../../../app/analytics/analytics';
-import { moveTimeToSessionDate } from '../../../app/dates/dates';
 import dayjs from '../../../app/dates/dayjs';
 import { FilterClimbLocations } from '../../../app/Enums';
 import { FlatList } from '../../../app/nativeDefaults';
@@ -17,7 +16,7 @@ import type { OptionId } from '../../../component/Common/Picker/SinglePicker';
 import { RoundSolidButton } from '../../../component/Common/RoundSolidButton';
 import { Spacing } from '../../../component/Common/Sizes';
 import { BodyText, Header3Text, LabelText } from '../../../component/Common/Texts';
-import { attemptCount } from '../../../data/ascent/loggedAttempts';
+import { attemptCount, sessionLogMoment } from '../../../data/ascent/loggedAttempts';
 import type { ClimbInput } from '../../../data/cache/climbCache';
 import { idText } from '../../../data/cache/writeComplete';
 import { asNamedClimb } from '../../logging/namedClimb';
@@ -189,7 +188,7 @@ export class LogbookClimbList extends PureComponent<LogbookSlotProps, State> {
 
   private onLogFormAscentDeleted = () => this.props.logbook._refreshsession();
 
-  /** Attempts only: dated on the shown day at the current clock time. */
+  /** Attempts only: dated as the card's ATTEMPT button dates them. */
   onAttemptsLogged = (climb: ClimbInput, attempts: number): void => {
     this.closeLogForm();
     const count = attemptCount(climb, attempts);
@@ -201,7 +200,7 @@ export class LogbookClimbList extends PureComponent<LogbookSlotProps, State> {
         variables: {
           climb_id: idText(climb.id),
           count,
-          date: toWireDate(moveTimeToSessionDate(this.props.sessionDate, now)),
+          date: toWireDate(sessionLogMoment(this.props.sessionDate, this.props.session, now)),
           date_tz: utcOffsetAt(now),
         },
       })
@@ -391,6 +390,7 @@ export class LogbookClimbList extends PureComponent<LogbookSlotProps, State> {
           {p.logbook._hasEditAccess() ? (
             <OutlineButton
               testID="logbook.footer.edit"
+              flip
               title="EDIT LOGBOOK"
               onPress={this.onPressEditLogbook}
             />
@@ -414,6 +414,7 @@ export class LogbookClimbList extends PureComponent<LogbookSlotProps, State> {
         {editAccess && buttons.addClimb ? (
           <OutlineButton
             testID="logbook.footer.add"
+            flip
             title={buttons.addClimb}
             onPress={this.openLocationSheet}
           />

@@ -36,7 +36,8 @@ export class LogbookHeader extends PureComponent<LogbookHeaderProps> {
   override render(): React.ReactNode {
     const p = this.props;
     return (
-      <Row centerV testID="logbook.header" style={styles.bar}>
+      // A bar of its own height: a `Row` would grow and share the screen with the list below.
+      <View testID="logbook.header" style={styles.bar}>
         <IconButton
           testID="logbook.header.close"
           small
@@ -102,13 +103,15 @@ export class LogbookHeader extends PureComponent<LogbookHeaderProps> {
             />
           ) : null}
         </Row>
-      </Row>
+      </View>
     );
   }
 }
 
 const styles = StyleSheet.create({
   bar: {
+    flexDirection: 'row',
+    alignItems: 'center',
     backgroundColor: AppTheme.backgroundDark,
     paddingHorizontal: Spacing.medium,
     paddingVertical: Spacing.regular,

@@ -19,6 +19,7 @@ import { BodyText, Header2Text } from '../../../component/Common/Texts';
 import type { CurrentUser } from '../../../component/Common/withAuth';
 import { linking } from '../../../platform/linking';
 import { leaveReview, markReviewed, submitRating } from './storeReviewSteps';
+import { Surface } from '../../../component/Common/Surface';
 
 export interface StoreReviewModalProps {
   visible?: boolean;
@@ -141,9 +142,11 @@ export class StoreReviewModal extends Component<StoreReviewModalProps, State> {
         onHidden={this.onHideStoreReviewModal}
         style={styles.box}
       >
-        <View testID={`${ID}.card`} style={styles.card}>
-          {this.state.showFeedbackState ? this.renderFeedback() : this.renderAsk()}
-        </View>
+        <Surface tone="light">
+          <View testID={`${ID}.card`} style={styles.card}>
+            {this.state.showFeedbackState ? this.renderFeedback() : this.renderAsk()}
+          </View>
+        </Surface>
       </ModalBox>
     );
   }

@@ -64,6 +64,8 @@ import {
   type BasicLogAscentFormState,
 } from './basicLogAscentForm';
 import { NoteRow, SheetPickerRow, SwitchRow } from './BasicLogAscentRows';
+import { Surface } from '../../../component/Common/Surface';
+import { inflexible } from '../../../component/Common/Layout';
 
 export interface BasicLogAscentModalProps {
   isOpen?: boolean;
@@ -498,10 +500,12 @@ export class BasicLogAscentModal extends Component<BasicLogAscentModalProps, Sta
       >
         <View style={[styles.sheet, { height }]}>
           <View style={styles.swipeBar} />
-          <View style={styles.panel}>
-            {this.renderContent()}
-            <TextToast ref={this.toast} testID={`${ID}.sheet.toast`} style={styles.toast} />
-          </View>
+          <Surface tone="light">
+            <View style={styles.panel}>
+              {this.renderContent()}
+              <TextToast ref={this.toast} testID={`${ID}.sheet.toast`} style={styles.toast} />
+            </View>
+          </Surface>
         </View>
       </ModalBox>
     );
@@ -558,7 +562,9 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: AppTheme.backgroundDark,
   },
-  rating: { flex: 0, alignItems: 'center', marginBottom: Spacing.medium },
+  // The rating's own `flex: 1` gives it no height in the scrolling form on the web, where it then
+  // slides under the rows below: it keeps its content's height here.
+  rating: { ...inflexible, flexBasis: 'auto', alignItems: 'center', marginBottom: Spacing.medium },
   moreOptions: { alignSelf: 'center', marginTop: Spacing.regular, padding: Spacing.regular },
   link: { color: AppTheme.primary },
   endSpace: { height: END_SPACE },

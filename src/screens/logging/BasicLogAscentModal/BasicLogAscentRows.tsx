@@ -139,7 +139,7 @@ export function NoteRow(props: NoteRowProps) {
       >
         {empty ? NOTE_PLACEHOLDER : props.comment}
       </BodyText>
-      <IconFont iconType="feather" name="chevron-right" size={16} color={AppTheme.textGray} />
+      <IconFont iconType="feather" name="chevron-right" size={16} color={AppTheme.textMediumGray} />
     </TouchableOpacity>
   );
 }
@@ -158,5 +158,6 @@ const styles = StyleSheet.create({
   labelText: { color: AppTheme.primary },
   value: { flex: 1, alignItems: 'flex-end' },
   note: { flex: 1, marginRight: Spacing.regular, color: AppTheme.primary },
-  placeholder: { color: AppTheme.textGray },
+  // The darker grey: the rows are light.
+  placeholder: { color: AppTheme.textMediumGray },
 });

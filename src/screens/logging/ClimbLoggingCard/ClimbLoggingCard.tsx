@@ -74,7 +74,8 @@ export class ClimbLoggingCard extends PureComponent<ClimbLoggingCardProps> {
     if (!_hasMeta(climb, p.sent)) return null;
     const attempts = climb.attempts ?? 0;
     const thumbnail = getAscentMediaThumbnailSource(p.ascents);
-    const iconColour = p.selected ? AppTheme.textWhite : AppTheme.accent;
+    // On the light selection highlight white would not show: the chip turns dark instead.
+    const iconColour = p.selected ? AppTheme.textPrimary : AppTheme.accent;
     return (
       <View testID={`${id}.chips`} style={styles.chips}>
         {attempts > 0 ? (
@@ -149,7 +150,7 @@ export class ClimbLoggingCard extends PureComponent<ClimbLoggingCardProps> {
             testID={`${id}.name`}
             numberOfLines={1}
             allowFontScaling={p.allowFontScaling}
-            style={[TextStyles.bodyTextBold, styles.white, styles.name]}
+            style={[TextStyles.bodyTextBold, styles.name]}
           >
             {getClimbName(climb, climb.wall === null)}
           </Text>
@@ -173,11 +174,7 @@ export class ClimbLoggingCard extends PureComponent<ClimbLoggingCardProps> {
           ) : null}
         </View>
         {sentBy ? (
-          <Text
-            testID={`${id}.sentBy`}
-            numberOfLines={1}
-            style={[TextStyles.labelText, styles.white]}
-          >
+          <Text testID={`${id}.sentBy`} numberOfLines={1} style={TextStyles.labelText}>
             {sentBy}
           </Text>
         ) : null}
@@ -199,7 +196,6 @@ const styles = StyleSheet.create({
   firstLine: { flexDirection: 'row', alignItems: 'center', gap: Spacing.regular },
   dot: { width: 10, height: 10, borderRadius: 5, borderWidth: 2, opacity: 0.5 },
   name: { flex: 1 },
-  white: { color: AppTheme.textWhite },
   chips: { flexDirection: 'row', alignItems: 'center', gap: Spacing.small, overflow: 'hidden' },
   chip: {
     flexDirection: 'row',

@@ -165,6 +165,43 @@ describe('LogAttemptButton', () => {
     expect(counts(t.read.climb())).toEqual([3, 11, 0]);
   });
 
+  it.each([
+    [
+      'the open session, begun the day before',
+      {
+        start_time: '2026-12-26T22:56:00.000Z',
+        end_time: '2026-12-26T23:30:00.000Z',
+        marked_done: false,
+      },
+      '2026-12-26T22:56:00.000Z',
+      NOW.toISOString(),
+    ],
+    [
+      'an ended session, before its start at this time of day',
+      {
+        start_time: '2026-12-20T17:00:00.000Z',
+        end_time: '2026-12-20T19:00:00.000Z',
+        marked_done: true,
+      },
+      PAST_DAY,
+      '2026-12-20T17:00:00.000Z',
+    ],
+    [
+      'an ended session that ran over this time of day',
+      {
+        start_time: '2026-12-20T08:00:00.000Z',
+        end_time: '2026-12-20T19:00:00.000Z',
+        marked_done: true,
+      },
+      PAST_DAY,
+      '2026-12-20T10:30:00.000Z',
+    ],
+  ])('logs into %s at the moment the rule gives', async (_case, session, date, sent) => {
+    const t = setup({ date, session, pastSessionDate: PAST_DAY, sessionId: '5' });
+    await tap();
+    expect(t.operations[0].variables).toMatchObject({ date: sent });
+  });
+
   it('opens a session of its own when none is cached, and restarts the session count on reset(0)', async () => {
     const t = setup({}, { current: null });
     await tap();

@@ -18,11 +18,12 @@ import { AppTheme } from '../../../component/Common/AppTheme';
 import { BorderRadius } from '../../../component/Common/Sizes';
 import { TextButton } from '../../../component/Common/TextButton';
 import {
-  attemptMoment,
   attemptVariables,
   counter,
   fileTriedClimb,
   isOnCurrentDay,
+  sessionLogMoment,
+  type LoggedSession,
 } from '../../../data/ascent/loggedAttempts';
 import { optimisticTriedClimb, type AttemptCounts } from '../../../data/ascent/optimisticClimb';
 import { completeToSelection } from '../../../data/cache/completeToSelection';
@@ -50,6 +51,8 @@ export interface LogAttemptButtonOwnProps {
   date?: DateInput | null;
   /** The date under which the logbook fetched the session of another day. */
   pastSessionDate?: string | null;
+  /** The session logged into: while open, tries are dated now; in an ended one, within it. */
+  session?: LoggedSession | null;
   sessionId?: ID | null;
   analyticsOrigin: string;
   onAttemptLogged?: () => void;
@@ -157,7 +160,7 @@ export class LogAttemptButton extends Component<LogAttemptButtonProps> {
       session_attempts: c.session_attempts + 1,
     };
     const now = new Date(Date.now());
-    const loggedAt = attemptMoment(p.date, now);
+    const loggedAt = sessionLogMoment(p.date, p.session, now);
     const today = isOnCurrentDay(loggedAt, now);
     const optimisticResponse = completeToSelection(p.client.cache, addAttemptToClimb, {
       addAttemptToClimb: optimisticTriedClimb(climb, this.counts, loggedAt),

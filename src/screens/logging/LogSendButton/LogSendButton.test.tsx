@@ -13,12 +13,12 @@ import { renderWithProviders } from '../../../../test/renderWithProviders';
 import { currentUser } from '../../../api/user/currentUser';
 import { createAppStore } from '../../../root/store';
 import type { PlainRecord } from '../ascentEntryRules';
-import { LogSendButton } from './LogSendButton';
+import { LogSendButton, type LogSendButtonProps } from './LogSendButton';
 
 const BASIC = 'logging.basicLogAscent';
 const climb = climbRecord('100', { attempts: 2, total_attempts: 10, sent: false });
 
-async function setUp(shown: PlainRecord = climb) {
+async function setUp(shown: PlainRecord = climb, extra: Partial<LogSendButtonProps> = {}) {
   const server = createSchemaClient({
     currentUser: () => userRecord('1', { bouldering_grade_type_id: '1' }),
     allGrades: () => [grade(5), grade(10), grade(15)],
@@ -37,6 +37,7 @@ async function setUp(shown: PlainRecord = climb) {
       climb={shown}
       analyticsOrigin="Climb"
       onAscentLoggedOptimistic={onAscentLoggedOptimistic}
+      {...extra}
     />,
     { client: server.client, store: createAppStore() },
   );
@@ -112,5 +113,30 @@ describe('LogSendButton', () => {
     press('logging.logSend.button');
     await settle();
     expect(zIndexOf('basicForm')).toBe(999);
+  });
+
+  it.each([
+    [
+      'dates a send into the open session now, though it began the day before',
+      false,
+      '2026-12-27T10:30:00.000Z',
+    ],
+    [
+      'keeps a send into an ended session within it, at its start here',
+      true,
+      '2026-12-26T22:56:00.000Z',
+    ],
+  ])('%s', async (_case, marked_done, sent) => {
+    const session = {
+      start_time: '2026-12-26T22:56:00.000Z',
+      end_time: '2026-12-26T23:30:00.000Z',
+      marked_done,
+    };
+    const t = await setUp(climb, { date: session.start_time, session, sessionId: '9' });
+    press('logging.logSend.button');
+    await settle();
+    press(`${BASIC}.footer.done`);
+    await settle();
+    expect(t.called('createAscent')[0].args).toMatchObject({ date: sent });
   });
 });

@@ -3,6 +3,7 @@ import { View, type StyleProp, type TextStyle, type ViewStyle } from 'react-nati
 
 import type { DateInput } from '../../../app/dates/dayjs';
 import { TextButton } from '../../../component/Common/TextButton';
+import { sessionLogMoment, type LoggedSession } from '../../../data/ascent/loggedAttempts';
 import type { AttemptedClimbLike, PlainRecord } from '../ascentEntryRules';
 import { LogFormHandOff } from '../LogFormHandOff/LogFormHandOff';
 
@@ -13,6 +14,11 @@ export interface LogSendButtonProps {
   date?: DateInput | null;
   /** The date under which the logbook fetched the session the send belongs to. */
   pastSessionDate?: DateInput | null;
+  /**
+   * The session logged into: the form then opens dated as its tries are, now while it is open,
+   * within it once ended (`date` giving its day).
+   */
+  session?: LoggedSession | null;
   sessionId?: string | number | null;
   analyticsOrigin: string;
   onAscentLogged?: (ascent: PlainRecord) => void;
@@ -24,10 +30,24 @@ export interface LogSendButtonProps {
 }
 
 /** "Log send" ("Log repeat" on a sent climb): the short log form, and the full one behind it. */
-export class LogSendButton extends PureComponent<LogSendButtonProps> {
+interface State {
+  /** The moment the open form logs at, fixed when it was opened. */
+  openedAt: Date | null;
+}
+
+export class LogSendButton extends PureComponent<LogSendButtonProps, State> {
+  override state: State = { openedAt: null };
   private forms = React.createRef<LogFormHandOff>();
 
-  private onPress = () => this.forms.current?.openBasic();
+  private onPress = () => {
+    const p = this.props;
+    if (!p.session) {
+      this.forms.current?.openBasic();
+      return;
+    }
+    const openedAt = sessionLogMoment(p.date, p.session, new Date(Date.now()));
+    this.setState({ openedAt }, () => this.forms.current?.openBasic());
+  };
 
   override render(): React.ReactNode {
     const p = this.props;
@@ -49,7 +69,7 @@ export class LogSendButton extends PureComponent<LogSendButtonProps> {
           testID={id}
           climb={p.climb}
           attemptedClimb={p.attemptedClimb}
-          date={p.date}
+          date={p.session ? this.state.openedAt : p.date}
           sessionDate={p.pastSessionDate}
           sessionId={p.sessionId}
           analyticsOrigin={p.analyticsOrigin}

@@ -59,6 +59,7 @@ import {
   type RowLayout,
 } from './gradeListRows';
 import { createTaggedClimb } from './gradeListSubmissions';
+import { Surface } from '../../../component/Common/Surface';
 
 type Maybe<T> = T | null | undefined;
 
@@ -522,63 +523,66 @@ export class PersonalListView extends Component<PersonalListViewProps, State> {
     }
     const climbType = shownClimbType(p.climbTypes.allClimbTypes, s.climb_type_id);
     return (
-      <SafeAreaView style={styles.screen} edges={['top']} testID="gradeList">
-        {p.isInlineComponent ? null : (
-          <NavHeader
-            transparent
-            navigation={p.navigation}
-            route={p.route}
-            rightMarkup={
-              s.isTaggingClimb ? null : (
-                <View style={styles.right}>{this.renderSessionWidgets()}</View>
-              )
-            }
+      // The Grade List is a light screen.
+      <Surface tone="light">
+        <SafeAreaView style={styles.screen} edges={['top']} testID="gradeList">
+          {p.isInlineComponent ? null : (
+            <NavHeader
+              transparent
+              navigation={p.navigation}
+              route={p.route}
+              rightMarkup={
+                s.isTaggingClimb ? null : (
+                  <View style={styles.right}>{this.renderSessionWidgets()}</View>
+                )
+              }
+            />
+          )}
+          <View style={styles.listArea}>
+            {this.renderListHeader(climbType.name)}
+            <FlatList
+              testID="gradeList.list"
+              ref={this.setList}
+              data={s.filteredClimbs}
+              keyExtractor={(row) => row.id}
+              renderItem={this.renderItem}
+              getItemLayout={this.getItemLayout}
+              snapToOffsets={this.offsets}
+              snapToAlignment="start"
+              snapToEnd={false}
+              decelerationRate="fast"
+              onScroll={this.onScroll}
+              scrollEventThrottle={16}
+              viewabilityConfig={VIEWABILITY}
+              onViewableItemsChanged={this.onViewableItemsChanged}
+              ListFooterComponent={<View style={styles.footer} />}
+              ListEmptyComponent={
+                <BodyText testID="gradeList.empty" style={styles.empty}>
+                  No climbs found. Try setting different filters.
+                </BodyText>
+              }
+              extraData={s.selectedTaggedClimbId}
+            />
+          </View>
+          <SinglePicker
+            testID="gradeList.climbTypes"
+            options={CLIMB_TYPE_OPTIONS}
+            value={s.climb_type_id}
+            visible={s.showClimbTypeFilter}
+            onSubmit={this.onSubmitClimbType}
+            onClosed={this.closeClimbTypes}
           />
-        )}
-        <View style={styles.listArea}>
-          {this.renderListHeader(climbType.name)}
-          <FlatList
-            testID="gradeList.list"
-            ref={this.setList}
-            data={s.filteredClimbs}
-            keyExtractor={(row) => row.id}
-            renderItem={this.renderItem}
-            getItemLayout={this.getItemLayout}
-            snapToOffsets={this.offsets}
-            snapToAlignment="start"
-            snapToEnd={false}
-            decelerationRate="fast"
-            onScroll={this.onScroll}
-            scrollEventThrottle={16}
-            viewabilityConfig={VIEWABILITY}
-            onViewableItemsChanged={this.onViewableItemsChanged}
-            ListFooterComponent={<View style={styles.footer} />}
-            ListEmptyComponent={
-              <BodyText testID="gradeList.empty" style={styles.empty}>
-                No climbs found. Try setting different filters.
-              </BodyText>
-            }
-            extraData={s.selectedTaggedClimbId}
-          />
-        </View>
-        <SinglePicker
-          testID="gradeList.climbTypes"
-          options={CLIMB_TYPE_OPTIONS}
-          value={s.climb_type_id}
-          visible={s.showClimbTypeFilter}
-          onSubmit={this.onSubmitClimbType}
-          onClosed={this.closeClimbTypes}
-        />
-        {s.isTaggingClimb ? null : (
-          <DimissibleMessage
-            testID="gradeList.coachMark"
-            pages={COACH_MARK_PAGES}
-            caretPosition="top"
-            style={styles.coachMark}
-          />
-        )}
-        <NavigationAnalytics />
-      </SafeAreaView>
+          {s.isTaggingClimb ? null : (
+            <DimissibleMessage
+              testID="gradeList.coachMark"
+              pages={COACH_MARK_PAGES}
+              caretPosition="top"
+              style={styles.coachMark}
+            />
+          )}
+          <NavigationAnalytics />
+        </SafeAreaView>
+      </Surface>
     );
   }
 }

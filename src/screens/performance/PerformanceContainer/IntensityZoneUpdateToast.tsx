@@ -7,6 +7,7 @@ import { IconFont } from '../../../component/Common/IconFont';
 import { BorderRadius, IconSize, Spacing } from '../../../component/Common/Sizes';
 import { LabelText } from '../../../component/Common/Texts';
 import PillButton from './PillButton';
+import { Surface } from '../../../component/Common/Surface';
 
 export interface IntensityZoneUpdateToastProps {
   onPress?: () => void;
@@ -24,25 +25,27 @@ export default class IntensityZoneUpdateToast extends PureComponent<IntensityZon
         onPress={onPress}
         style={[styles.card, style]}
       >
-        <View style={styles.badge}>
-          <IconFont
-            iconType="FontAwesome"
-            name="refresh"
-            size={IconSize.small}
-            color={AppTheme.textWhite}
+        <Surface tone="light">
+          <View style={styles.badge}>
+            <IconFont
+              iconType="FontAwesome"
+              name="refresh"
+              size={IconSize.small}
+              color={AppTheme.textWhite}
+            />
+          </View>
+          <LabelText excludeNavigation style={styles.text}>
+            Your intensity zones have updated based on your recent sessions.
+          </LabelText>
+          {/* The pill's own press stops at the pill, so the card does not fire a second time. */}
+          <PillButton
+            testID="performance.zoneToast.review"
+            dark
+            title="REVIEW"
+            onPress={onPress}
+            style={styles.pill}
           />
-        </View>
-        <LabelText excludeNavigation style={styles.text}>
-          Your intensity zones have updated based on your recent sessions.
-        </LabelText>
-        {/* The pill's own press stops at the pill, so the card does not fire a second time. */}
-        <PillButton
-          testID="performance.zoneToast.review"
-          dark
-          title="REVIEW"
-          onPress={onPress}
-          style={styles.pill}
-        />
+        </Surface>
       </TouchableOpacity>
     );
   }

@@ -13,6 +13,7 @@ import type { AppNavigation } from '../../../app/navigation/withNavigation';
 import { PARAMS, VIEW } from '../../../app/Routes';
 import { AppTheme } from '../../../component/Common/AppTheme';
 import { OutlineButton } from '../../../component/Common/OutlineButton';
+import { SUB_NAV_BAR_HEIGHT } from '../../../component/Common/performance/SubNavBar';
 import { Spacing } from '../../../component/Common/Sizes';
 import { SolidButton } from '../../../component/Common/SolidButton';
 import { BodyText, Header2Text } from '../../../component/Common/Texts';
@@ -388,11 +389,12 @@ const styles = StyleSheet.create({
     borderColor: AppTheme.accent,
   },
   outlineText: { color: AppTheme.accent },
+  // Above the dashboard's date-window bar, which stays pressable while the notice shows.
   toast: {
     position: 'absolute',
     left: Spacing.medium,
     right: Spacing.medium,
-    bottom: Spacing.medium,
+    bottom: SUB_NAV_BAR_HEIGHT + Spacing.small,
   },
   importLayer: StyleSheet.absoluteFill,
 });

@@ -102,7 +102,8 @@ describe('hard-grade review', () => {
     expect([zoneText('LIMIT'), zoneText('HARD'), zoneText('EASY')]).toEqual([
       'V6 & Above',
       'V4 - V5',
-      '-',
+      // A zone without a start grade holds every grade below its end.
+      'V2 & Below',
     ]);
     fireEvent.press(screen.getByTestId('performance.hardGradeModal.confirm'));
     expect(s.removeHardGradeForCurrentUser).toHaveBeenCalledWith({

@@ -39,6 +39,7 @@ import {
   type Zone,
 } from '../PerformanceContainer/hardGrades';
 import { errorTitle } from '../../../app/alert/errorTitle';
+import { Surface } from '../../../component/Common/Surface';
 
 const WORDING = {
   update: {
@@ -220,55 +221,57 @@ export class PerformanceHardGradeOverrideModal extends PureComponent<
         onHidden={this.close}
         style={[styles.modal, p.modalStyle]}
       >
-        <View style={[styles.sheet, p.style]}>
-          <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.content}>
-            <View style={styles.header}>
-              <CloseButton
-                testID="performance.hardGradeModal.close"
-                small
-                onPress={this.close}
-                style={styles.close}
-              />
-              <View style={styles.badge}>
-                <IconFont
-                  testID={`performance.hardGradeModal.glyph.${wording.glyph}`}
-                  iconType="FontAwesome"
-                  name={wording.glyph}
-                  size={IconSize.small}
-                  color={AppTheme.textWhite}
+        <Surface tone="light">
+          <View style={[styles.sheet, p.style]}>
+            <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.content}>
+              <View style={styles.header}>
+                <CloseButton
+                  testID="performance.hardGradeModal.close"
+                  small
+                  onPress={this.close}
+                  style={styles.close}
                 />
+                <View style={styles.badge}>
+                  <IconFont
+                    testID={`performance.hardGradeModal.glyph.${wording.glyph}`}
+                    iconType="FontAwesome"
+                    name={wording.glyph}
+                    size={IconSize.small}
+                    color={AppTheme.textWhite}
+                  />
+                </View>
+                <Header2Text testID="performance.hardGradeModal.title" bold centered>
+                  {wording.title}
+                </Header2Text>
+                <BodyText centered gray style={styles.text}>
+                  {wording.text}
+                </BodyText>
               </View>
-              <Header2Text testID="performance.hardGradeModal.title" bold centered>
-                {wording.title}
-              </Header2Text>
-              <BodyText centered gray style={styles.text}>
-                {wording.text}
-              </BodyText>
-            </View>
-            <FormSinglePicker
-              testID="performance.hardGradeModal.grade"
-              title="HARDEST GRADE"
-              light
-              boldValue
-              options={gradeOptions(grades)}
-              value={this.state.hard_grade_id}
-              getValueText={() => chosenName}
-              onChanged={this.hardGradeChanged}
-            />
-            {this.renderZones()}
-          </ScrollView>
-          <View style={styles.confirm}>
-            {this.state.loading ? (
-              <ActivityIndicator testID="performance.hardGradeModal.sending" />
-            ) : (
-              <SolidButton
-                testID="performance.hardGradeModal.confirm"
-                title={wording.button}
-                onPress={this.updateHardGrade}
+              <FormSinglePicker
+                testID="performance.hardGradeModal.grade"
+                title="HARDEST GRADE"
+                light
+                boldValue
+                options={gradeOptions(grades)}
+                value={this.state.hard_grade_id}
+                getValueText={() => chosenName}
+                onChanged={this.hardGradeChanged}
               />
-            )}
+              {this.renderZones()}
+            </ScrollView>
+            <View style={styles.confirm}>
+              {this.state.loading ? (
+                <ActivityIndicator testID="performance.hardGradeModal.sending" />
+              ) : (
+                <SolidButton
+                  testID="performance.hardGradeModal.confirm"
+                  title={wording.button}
+                  onPress={this.updateHardGrade}
+                />
+              )}
+            </View>
           </View>
-        </View>
+        </Surface>
       </ModalBox>
     );
   }

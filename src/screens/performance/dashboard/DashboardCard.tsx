@@ -40,7 +40,11 @@ export default class DashboardCard extends PureComponent<DashboardCardProps> {
     const id = p.testID ?? 'performance.dashboardCard';
     const suffixColor = titleSuffixColor(p);
     return (
-      <View testID={id} style={[styles.outer, p.style, { opacity: p.selected ? 1 : 0.6 }]}>
+      <View
+        testID={id}
+        aria-selected={!!p.selected}
+        style={[styles.outer, p.style, { opacity: p.selected ? 1 : 0.6 }]}
+      >
         <View style={[styles.tile, p.selected ? styles.tileSelected : styles.tileUnselected]}>
           <TouchableOpacity
             testID={`${id}.main`}

@@ -272,14 +272,19 @@ export class SessionTimer extends Component<SessionTimerProps, State> {
     return (
       <View style={styles.clocks} testID={`${this.props.testID ?? 'sessionTimer'}.clocks`}>
         {cells.map((cell, index) => (
-          <View key={index} style={[{ width: cell.width }, cell.colon && styles.colon]}>
+          <View
+            key={index}
+            style={[styles.cell, { width: cell.width }, cell.colon && styles.colon]}
+          >
+            {/* Centred on its cell, and wider than it: two wide digits run over the cell's edges
+                a little rather than breaking onto two lines. */}
             <BodyText
               excludeNavigation
               centered
               withSpacing
               bold={cell.bold}
               white={white}
-              style={styles.digit}
+              style={[styles.digit, { width: 2 * cell.width }]}
             >
               {cell.text}
             </BodyText>
@@ -375,5 +380,6 @@ const styles = StyleSheet.create({
   },
   clocks: { flexDirection: 'row', alignItems: 'center', marginLeft: 8 },
   colon: { paddingBottom: 3 },
+  cell: { alignItems: 'center' },
   digit: { textAlign: 'center' },
 });

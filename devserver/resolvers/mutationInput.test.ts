@@ -1,0 +1,120 @@
+import { createAscent } from '../../src/api/ascent/createAscent';
+import { updateAscent } from '../../src/api/ascent/updateAscent';
+import { createClimblist } from '../../src/api/climblist/createClimblist';
+import { createCommentForAscent } from '../../src/api/post/createCommentForAscent';
+import { createCommentReply } from '../../src/api/post/createCommentReply';
+import { ASCENTS_CLIMB } from '../seedClimbAscents';
+import { standInPerTest } from '../standInPerTest';
+import { A_SEND, OTHER, SEEDED, type GraphQLAnswer } from '../testing';
+
+const standIn = standInPerTest(SEEDED);
+
+const refusal = (answer: GraphQLAnswer) =>
+  answer.errors?.map((e) => [e.extensions?.field, e.message]);
+
+describe('values the stand-in refuses, naming the field', () => {
+  it.each([
+    ['rating', { rating: 99 }],
+    ['rating', { rating: -1 }],
+    ['attempts', { attempts: -3 }],
+    ['attempts', { attempts: 0 }],
+    ['grade_id', { grade_id: '999999' }],
+    ['ascent_type_id', { ascent_type_id: '9' }],
+    ['comment', { comment: 'x'.repeat(1_000_000) }],
+  ])('refuses an ascent with a bad %s (%j)', async (field, change) => {
+    const before = standIn.server.store.climbing.ascents.length;
+    const answer = await standIn.send(createAscent, { ...A_SEND, ...change }, standIn.token);
+    expect(refusal(answer)).toEqual([[field, expect.stringMatching(new RegExp(`^${field} `))]]);
+    expect(standIn.server.store.climbing.ascents.length).toBe(before);
+  });
+
+  it('takes a good ascent and refuses a bad update of it, leaving it as it was', async () => {
+    const made = await standIn.run(createAscent, { ...A_SEND, rating: 4, attempts: 3 });
+    const id = String(made.createAscent.id);
+    const update = { ...A_SEND, id, rating: 99 };
+    expect(refusal(await standIn.send(updateAscent, update, standIn.token))).toEqual([
+      ['rating', expect.any(String)],
+    ]);
+    expect(standIn.server.store.climbing.ascents.find((a) => a.id === id)).toMatchObject({
+      rating: 4,
+      attempts: 3,
+    });
+  });
+
+  it.each([
+    ['blank', '   '],
+    ['too long', 'x'.repeat(100_000)],
+  ])('refuses a list name that is %s', async (_case, name) => {
+    const before = standIn.server.store.climbing.climblists.length;
+    expect(refusal(await standIn.send(createClimblist, { name }, standIn.token))).toEqual([
+      ['name', expect.stringMatching(/^name /)],
+    ]);
+    expect(standIn.server.store.climbing.climblists.length).toBe(before);
+  });
+
+  it('refuses a comment of a megabyte', async () => {
+    const ascent = standIn.server.store.climbing.ascents.find((a) => a.user_id === '1');
+    const answer = await standIn.send(
+      createCommentForAscent,
+      { ascent_id: ascent?.id, comment: 'x'.repeat(1_000_000), date: A_SEND.date },
+      standIn.token,
+    );
+    expect(refusal(answer)).toEqual([['comment', expect.stringMatching(/^comment /)]]);
+  });
+});
+
+describe('comments on the ascents of a private climber', () => {
+  const privateAscent = () =>
+    standIn.server.store.climbing.ascents.find(
+      (a) => a.climb_id === ASCENTS_CLIMB && a.user_id === '5',
+    );
+  const comments = () => standIn.server.store.climbing.comments;
+
+  const SAM = { email: 'sam@tuvo.test', password: 'sendit-2026' };
+  const followOf = (followerId: string) =>
+    standIn.server.store.follows.find((f) => f.follower_id === followerId && f.followed_id === '5');
+
+  it('are refused to a stranger and a follower awaiting approval, as the reads are', async () => {
+    const ascent_id = privateAscent()?.id;
+    const before = comments().length;
+    // Sam's request is dropped, so Sam is a stranger; Maya's still waits for approval.
+    const follows = standIn.server.store.follows;
+    follows.splice(follows.indexOf(followOf('4')!), 1);
+    expect(followOf('2')?.approved).toBe(false);
+    for (const account of [SAM, OTHER]) {
+      const { token } = await standIn.signIn(account);
+      const answer = await standIn.send(
+        createCommentForAscent,
+        { ascent_id, comment: 'Nice one', date: A_SEND.date },
+        token,
+      );
+      expect(answer.errors?.map((e) => e.extensions?.code)).toEqual(['NOT_FOUND']);
+    }
+    expect(comments().length).toBe(before);
+    const approved = await standIn.send(
+      createCommentForAscent,
+      { ascent_id, comment: 'Nice one', date: A_SEND.date },
+      standIn.token,
+    );
+    expect(approved.data?.createCommentForAscent).toMatchObject({ comment: 'Nice one' });
+  });
+
+  it('refuse a reply under such an ascent until the follow is approved', async () => {
+    comments().push({
+      id: '990001',
+      user_id: '5',
+      post_item_id: null,
+      ascent_id: privateAscent()?.id ?? '',
+      parent_id: null,
+      comment: 'Finally',
+      date: A_SEND.date,
+      liked_by: [],
+    });
+    const { token } = await standIn.signIn(OTHER);
+    const reply = () =>
+      standIn.send(createCommentReply, { comment_id: '990001', comment: 'Congrats' }, token);
+    expect((await reply()).errors?.map((e) => e.extensions?.code)).toEqual(['NOT_FOUND']);
+    followOf('2')!.approved = true;
+    expect((await reply()).data?.createCommentReply).toMatchObject({ comment: 'Congrats' });
+  });
+});

@@ -1,0 +1,72 @@
+/*
+ * What the screen check leaves out, each with its reason. Keep both lists short: an entry goes
+ * here only when a climber can read or reach what it stands for another way, never a whole screen.
+ *
+ * Left out by rule, in screenProbe.ts: controls marked disabled and their labels (they take no
+ * press, and WCAG asks no contrast of inactive controls), controls
+ * that let touches through (`pointer-events: none`), controls that span the window (a sheet's
+ * backdrop: a tap anywhere beside the sheet reaches it), texts under another layer, and texts over
+ * a picture or a vector shape (left to axe-core, which looks at pictures).
+ */
+
+export interface ScreenExemption {
+  selector: string;
+  reason: string;
+}
+
+/** Elements whose texts and controls are not checked at all. */
+export const UNCHECKED: readonly ScreenExemption[] = [
+  {
+    selector: '[data-testid="TEST_PIXEL"]',
+    reason: 'a one-pixel target that only the test build draws; no climber sees it',
+  },
+  {
+    selector: '[data-testid^="climblists."][data-testid$=".placeholder"]',
+    reason:
+      'the glyph standing in for a list without a picture is decoration: the name beside it says which list it is',
+  },
+  {
+    selector: '[data-testid="logAscent.form.date.picker"]',
+    reason:
+      'the full log form lays an all but invisible date field (opacity 0.02) over the date it shows, to take taps; the climber reads the date drawn beside it',
+  },
+  {
+    selector: '[data-testid="onboarding.follow.next"]',
+    reason:
+      'the onboarding NEXT stays disabled until the climber follows someone; its grey on dark is that disabled look (the round button takes no press then, but does not mark itself disabled)',
+  },
+  {
+    selector:
+      '[aria-selected="false"] :is([data-testid$="Card.titleSuffix"], [data-testid$="Card.chevron"])',
+    reason:
+      'a dashboard card that is not the one shown is dimmed to 60 % as a whole, like an inactive tab; its grey change and chevron then fall just under 3:1, and the card drawn in full beside it is the one the climber reads',
+  },
+];
+
+/** Layers that may lie over controls: a control under one of them does not count as covered. */
+export const OVERLAYS: readonly ScreenExemption[] = [
+  {
+    selector: '[data-testid^="alert."]',
+    reason:
+      'the app’s toasts hide themselves after a few seconds, and a tap dismisses them at once',
+  },
+  {
+    selector: '[data-testid$=".coachMark"]',
+    reason: 'a coach mark lies over the list on purpose until the climber has read it',
+  },
+  {
+    selector: '[data-testid="climb.statsCard.press"]',
+    reason:
+      'the climb’s history card is pressed as a whole: one touch layer lies over all of it, its rows take no press of their own',
+  },
+  {
+    selector: '[data-testid="gymMap.header"]',
+    reason:
+      'the gym map’s header stays over the top of the climb sheet when the sheet is pulled up: rows slide under it as under any bar',
+  },
+  {
+    selector: '[data-testid="climblists.addTo.create"]',
+    reason:
+      '"Create new list" floats over the rows by design; the list’s footer lets every row scroll clear of it',
+  },
+];

@@ -1,0 +1,262 @@
+/*
+ * What the screen check measures inside the page. Each function is handed to `page.evaluate`, so
+ * it is self-contained: everything it needs is declared inside it.
+ */
+
+export interface ProbeOptions {
+  /** Selectors of elements whose texts and controls are not checked (see screenExemptions.ts). */
+  unchecked: string[];
+  /** Selectors of layers that may lie over controls. */
+  overlays: string[];
+}
+
+export interface LowContrastText {
+  text: string;
+  where: string;
+  color: string;
+  background: string;
+  ratio: number;
+  /** WCAG's large text: 24 px, or 18.66 px bold. */
+  large: boolean;
+}
+
+export interface ProbeReport {
+  /** Uncovered texts under WCAG AA against what lies under them. */
+  lowContrast: LowContrastText[];
+  /** Single words drawn over more than one line: a cell too narrow for its text. */
+  brokenWords: { text: string; where: string; lines: number }[];
+  /** Screen headers taller than a third of the window. */
+  tallHeaders: { where: string; height: number; window: number }[];
+  /** Controls at rest that a finger at their centre does not reach. */
+  coveredControls: { where: string; coveredBy: string }[];
+  /** Texts left to axe-core because a picture or a vector shape lies under them. */
+  overPictures: number;
+}
+
+/**
+ * A fingerprint of where and how every text is drawn: it stops changing once enter animations
+ * (slides, fades, sheets rising) have ended.
+ */
+export function screenFingerprint(): string {
+  const parts: string[] = [];
+  const opacityOf = (element: Element | null): number => {
+    let value = 1;
+    for (let e = element; e; e = e.parentElement) value *= Number(getComputedStyle(e).opacity);
+    return value;
+  };
+  const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+  for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+    const element = node.parentElement;
+    if (!element || !node.textContent?.trim()) continue;
+    const r = element.getBoundingClientRect();
+    if (r.width === 0 && r.height === 0) continue;
+    const style = getComputedStyle(element);
+    parts.push(
+      `${Math.round(r.x)},${Math.round(r.y)},${Math.round(r.width)},${Math.round(r.height)},` +
+        `${opacityOf(element).toFixed(2)},${style.color}`,
+    );
+  }
+  return parts.join('|');
+}
+
+export function probeScreen(options: ProbeOptions): ProbeReport {
+  type Rgba = { r: number; g: number; b: number; a: number };
+  const report: ProbeReport = {
+    lowContrast: [],
+    brokenWords: [],
+    tallHeaders: [],
+    coveredControls: [],
+    overPictures: 0,
+  };
+  const width = window.innerWidth;
+  const height = window.innerHeight;
+  const within = (element: Element | null, selectors: string[]) =>
+    !!element && selectors.length > 0 && !!element.closest(selectors.join(', '));
+  const isExempt = (element: Element) => within(element, options.unchecked);
+
+  const parse = (text: string): Rgba => {
+    const n = text.match(/[\d.]+/g)?.map(Number) ?? [];
+    if (!/^rgba?\(/.test(text) || n.length < 3) return { r: 0, g: 0, b: 0, a: 0 };
+    return { r: n[0], g: n[1], b: n[2], a: n.length > 3 ? n[3] : 1 };
+  };
+  const over = (top: Rgba, below: Rgba): Rgba => ({
+    r: top.r * top.a + below.r * (1 - top.a),
+    g: top.g * top.a + below.g * (1 - top.a),
+    b: top.b * top.a + below.b * (1 - top.a),
+    a: 1,
+  });
+  const luminance = ({ r, g, b }: Rgba) => {
+    const channel = (v: number) => {
+      const s = v / 255;
+      return s <= 0.03928 ? s / 12.92 : ((s + 0.055) / 1.055) ** 2.4;
+    };
+    return 0.2126 * channel(r) + 0.7152 * channel(g) + 0.0722 * channel(b);
+  };
+  const ratioOf = (a: Rgba, b: Rgba) => {
+    const [hi, lo] = [luminance(a), luminance(b)].sort((x, y) => y - x);
+    return (hi + 0.05) / (lo + 0.05);
+  };
+  const css = ({ r, g, b }: Rgba) => `rgb(${Math.round(r)}, ${Math.round(g)}, ${Math.round(b)})`;
+  const opacityOf = (element: Element | null): number => {
+    let value = 1;
+    for (let e = element; e; e = e.parentElement) value *= Number(getComputedStyle(e).opacity);
+    return value;
+  };
+  const where = (element: Element | null): string => {
+    const owner = element?.closest('[data-testid]');
+    return owner
+      ? (owner.getAttribute('data-testid') ?? '')
+      : (element?.tagName.toLowerCase() ?? '');
+  };
+  const isPicture = (element: Element) =>
+    element instanceof HTMLImageElement ||
+    element instanceof HTMLVideoElement ||
+    element instanceof HTMLCanvasElement ||
+    element instanceof SVGElement ||
+    getComputedStyle(element).backgroundImage !== 'none';
+  const inViewport = (x: number, y: number) => x >= 0 && y >= 0 && x < width && y < height;
+
+  /* Texts. Hit-testing ignores `pointer-events`, so that a label inside a view that lets touches
+   * through still counts as drawn; the controls are tested afterwards, with it. */
+  const unblock = document.createElement('style');
+  unblock.textContent = '* { pointer-events: auto !important; }';
+  document.head.appendChild(unblock);
+  try {
+    const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      const element = node.parentElement;
+      const text = node.textContent?.trim() ?? '';
+      if (!element || !text || element.closest('svg, noscript, style, script')) continue;
+      // The label of a disabled control: WCAG asks no contrast of inactive controls.
+      if (isExempt(element) || element.closest('[aria-disabled="true"]')) continue;
+      const range = document.createRange();
+      range.selectNodeContents(node);
+      const rects = Array.from(range.getClientRects()).filter((r) => r.width > 0 && r.height > 0);
+      if (rects.length === 0) continue;
+      const first = rects[0];
+      const x = first.left + first.width / 2;
+      const y = first.top + first.height / 2;
+      if (!inViewport(x, y)) continue;
+      const style = getComputedStyle(element);
+      const opacity = opacityOf(element);
+      if (style.visibility !== 'visible' || opacity < 0.05) continue;
+      // Another layer (a sheet, a screen pushed over this one) covers it: not what a climber reads.
+      const hit = document.elementFromPoint(x, y);
+      if (!hit || !(hit === element || element.contains(hit))) continue;
+
+      const lines = new Set(rects.map((r) => Math.round(r.top))).size;
+      if (lines > 1 && !/\s/.test(text)) {
+        report.brokenWords.push({ text, where: where(element), lines });
+      }
+
+      // What lies under the text at that point, top down, to the first opaque layer.
+      const layers: Rgba[] = [];
+      let picture = false;
+      for (const below of document.elementsFromPoint(x, y)) {
+        if (below !== element && element.contains(below)) continue;
+        if (isPicture(below)) {
+          picture = true;
+          break;
+        }
+        const fill = parse(getComputedStyle(below).backgroundColor);
+        const alpha = fill.a * opacityOf(below);
+        if (alpha <= 0) continue;
+        layers.push({ ...fill, a: Math.min(1, alpha) });
+        if (alpha >= 0.999) break;
+      }
+      if (picture) {
+        report.overPictures += 1;
+        continue;
+      }
+      // The page itself is white under everything.
+      let background: Rgba = { r: 255, g: 255, b: 255, a: 1 };
+      for (const layer of layers.reverse()) background = over(layer, background);
+      const ink = parse(style.color);
+      const drawn = over({ ...ink, a: ink.a * opacity }, background);
+      const ratio = ratioOf(drawn, background);
+      const size = parseFloat(style.fontSize);
+      const bold = Number(style.fontWeight) >= 700 || /bold|black/i.test(style.fontFamily);
+      const large = size >= 24 || (size >= 18.66 && bold);
+      if (ratio < (large ? 3 : 4.5)) {
+        report.lowContrast.push({
+          text: text.slice(0, 60),
+          where: where(element),
+          color: css(drawn),
+          background: css(background),
+          ratio: Math.round(ratio * 100) / 100,
+          large,
+        });
+      }
+    }
+  } finally {
+    unblock.remove();
+  }
+
+  /* Screen headers: a bar that takes more than a third of the window leaves too little below. */
+  for (const header of Array.from(document.querySelectorAll('[data-testid]'))) {
+    const id = header.getAttribute('data-testid') ?? '';
+    if (!/(^|\.)[a-zA-Z]*[hH]eader$/.test(id) || isExempt(header)) continue;
+    const r = header.getBoundingClientRect();
+    if (r.height === 0 || !inViewport(r.left + r.width / 2, r.top + 1)) continue;
+    if (getComputedStyle(header).visibility !== 'visible' || opacityOf(header) < 0.05) continue;
+    // A list's own header scrolls away with it: only a fixed bar keeps its room.
+    let scrolls = false;
+    for (let e = header.parentElement; e && !scrolls; e = e.parentElement) {
+      scrolls =
+        /auto|scroll/.test(getComputedStyle(e).overflowY) && e.scrollHeight > e.clientHeight;
+    }
+    if (scrolls) continue;
+    if (r.height > height / 3) {
+      report.tallHeaders.push({ where: id, height: Math.round(r.height), window: height });
+    }
+  }
+
+  /* Controls: what a finger at the centre of each visible control lands on. */
+  const controls = document.querySelectorAll(
+    '[role="button"], [role="link"], [role="tab"], [role="switch"], [role="checkbox"], ' +
+      'a[href], button, input, textarea, [tabindex]:not([tabindex="-1"])',
+  );
+  for (const control of Array.from(controls)) {
+    if (isExempt(control)) continue;
+    // A disabled control takes no press, so nothing over it keeps a climber from anything.
+    if (control.closest('[aria-disabled="true"]')) continue;
+    const style = getComputedStyle(control);
+    if (style.pointerEvents === 'none' || style.visibility !== 'visible') continue;
+    if (opacityOf(control) < 0.05) continue;
+    const r = control.getBoundingClientRect();
+    if (r.width < 1 || r.height < 1) continue;
+    // A backdrop: it takes the taps beside a sheet, and the sheet lies over its centre.
+    if (r.width >= 0.9 * width && r.height >= 0.9 * height) continue;
+    const x = r.left + r.width / 2;
+    const y = r.top + r.height / 2;
+    if (!inViewport(x, y)) continue;
+    // A control scrolled partly out of its list is clipped there, not covered.
+    let clipped = false;
+    for (let e = control.parentElement; e && e !== document.body; e = e.parentElement) {
+      const s = getComputedStyle(e);
+      if (s.overflowX === 'visible' && s.overflowY === 'visible') continue;
+      const c = e.getBoundingClientRect();
+      if (x < c.left || x > c.right || y < c.top || y > c.bottom) clipped = true;
+    }
+    if (clipped) continue;
+    const hit = document.elementFromPoint(x, y);
+    if (hit && (hit === control || control.contains(hit))) continue;
+    if (within(hit, options.overlays)) continue;
+    // A layer over the whole window (a sheet's backdrop, a screen pushed on top) means the control
+    // is on a screen behind it, not covered on this one.
+    let behind = false;
+    for (let e = hit; e && !e.contains(control); e = e.parentElement) {
+      const c = e.getBoundingClientRect();
+      const shown =
+        Math.max(0, Math.min(c.right, width) - Math.max(c.left, 0)) *
+        Math.max(0, Math.min(c.bottom, height) - Math.max(c.top, 0));
+      if (shown >= 0.9 * width * height && getComputedStyle(e).pointerEvents !== 'none') {
+        behind = true;
+        break;
+      }
+    }
+    if (behind) continue;
+    report.coveredControls.push({ where: where(control), coveredBy: where(hit) });
+  }
+  return report;
+}
