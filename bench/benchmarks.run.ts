@@ -17,6 +17,7 @@ import { cases as listFrame } from './listFrame.bench';
 import { cases as loggingCard } from './loggingCard.bench';
 import { cases as chartLayout } from './chartLayout.bench';
 import { cases as dashboardHold } from './dashboardHold.bench';
+import { cases as filterMedian } from './filterMedian.bench';
 import {
   formatMeasurement,
   formatReference,
@@ -52,6 +53,7 @@ const suites: [string, BenchCase[]][] = [
   ['compare', compare],
   ['climb sessions', climbSessions],
   ['recent searches', recentSearch],
+  ['filter median', filterMedian],
   ['list frame', listFrame],
 ];
 

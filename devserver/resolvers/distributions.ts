@@ -1,11 +1,12 @@
 import { createHash } from 'node:crypto';
 
-import type { ClimbRecord } from '../climbingStore';
+import type { ClimblistRecord, ClimbRecord } from '../climbingStore';
 import { data, gradeById } from '../climbingLookup';
 import type { Context } from '../context';
 import type { Resolvers } from '../executableSchema';
-import { dynamicList, gymPlace, locationPlace } from './climblist';
+import { dynamicList, entriesOf, gymPlace, locationPlace, ownList, visibleList } from './climblist';
 import { filterClimbs } from './climbs';
+import { locationClimbs } from './locations';
 
 type Args = Record<string, unknown>;
 
@@ -61,6 +62,9 @@ export function climbDistribution(
   return { id, data: rows, total_user_count: users.size };
 }
 
+const climbsOf = (context: Context, list: ClimblistRecord) =>
+  entriesOf(context, list).map((entry) => entry.climb);
+
 export const distributionResolvers: Resolvers = {
   Query: {
     filterDistributionClimbsForDynamicClimblist: (_root, args, context) => {
@@ -72,6 +76,38 @@ export const distributionResolvers: Resolvers = {
       if (!list) return null;
       const climbs = list.entries.map((entry) => entry.climb);
       return climbDistribution(context, list.list.id, climbs, args);
+    },
+    filterDistributionClimbsForGym: (_root, args, context) =>
+      climbDistribution(
+        context,
+        `gym_${String(args.gym_id)}`,
+        data(context).climbs.filter((c) => c.gym_id === String(args.gym_id)),
+        args,
+      ),
+    filterDistributionClimbsForLocation: (_root, args, context) =>
+      climbDistribution(
+        context,
+        `location_${String(args.location_id)}`,
+        locationClimbs(context, args),
+        args,
+      ),
+    filterDistributionClimbsForClimblist: (_root, args, context) => {
+      const list = data(context).climblists.find((l) => l.id === String(args.climblist_id));
+      if (!list || !visibleList(list, context.user?.id)) return null;
+      return climbDistribution(context, list.id, climbsOf(context, list), args);
+    },
+    filterDistributionClimbsForFavoriteList: (_root, args, context) => {
+      const list = ownList(context, 'FAVORITES');
+      return climbDistribution(context, list.id, climbsOf(context, list), args);
+    },
+    filterDistributionClimbsForProjectList: (_root, args, context) => {
+      const list = ownList(context, 'PROJECTS');
+      return climbDistribution(context, list.id, climbsOf(context, list), args);
+    },
+    filterDistributionClimbsForSentProjectList: (_root, args, context) => {
+      const list = ownList(context, 'PROJECTS');
+      const sent = { ...args, has_sent: true };
+      return climbDistribution(context, `${list.id}_sent`, climbsOf(context, list), sent);
     },
   },
 };

@@ -31,6 +31,18 @@ function setFollow(context: Context, id: string, follow: boolean): LocationRecor
 const climbsOfType = (context: Context, location: LocationRecord, type: string) =>
   climbsInLocation(context, location.id).filter((c) => c.climb_type_id === type).length;
 
+/** A location's climbs, narrowed to the sub-locations asked for. */
+export function locationClimbs(context: Context, args: Record<string, unknown>) {
+  const within = (args.sub_location_ids as unknown[] | null | undefined)?.map(String) ?? [];
+  return climbsInLocation(context, String(args.location_id)).filter(
+    (c) =>
+      within.length === 0 ||
+      [c.destination_id, c.area_id, c.subarea_id, c.wallarea_id].some(
+        (l) => l && within.includes(l),
+      ),
+  );
+}
+
 export const locationResolvers: Resolvers = {
   Query: {
     location: (_root, args, context) => locationById(context, args.id),
@@ -69,18 +81,8 @@ export const locationResolvers: Resolvers = {
         data(context).trails.filter((t) => t.destination_id === String(args.destination_id)),
         args,
       ),
-    climbsForLocation: (_root, args, context) => {
-      const id = String(args.location_id);
-      const within = (args.sub_location_ids as unknown[] | null | undefined)?.map(String) ?? [];
-      const climbs = climbsInLocation(context, id).filter(
-        (c) =>
-          within.length === 0 ||
-          [c.destination_id, c.area_id, c.subarea_id, c.wallarea_id].some(
-            (l) => l && within.includes(l),
-          ),
-      );
-      return page(filterClimbs(context, climbs, args), args);
-    },
+    climbsForLocation: (_root, args, context) =>
+      page(filterClimbs(context, locationClimbs(context, args), args), args),
     moderatorsForDestination: (_root, args, context) =>
       destinationModerators(context, args.destination_id)
         .map((id) => userById(context, id))

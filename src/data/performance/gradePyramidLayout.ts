@@ -293,11 +293,14 @@ export function buildPyramidFrame<Row extends PyramidRow>(input: FrameInput<Row>
   return { frame, rows, rowY, keys, ticks, nodes };
 }
 
+/** The flyout of the grade charts: white text on a muted box, kept inside the chart. */
 export function pyramidTooltip(
   frame: ChartFrame,
-  look: PyramidLook,
+  look: Pick<PyramidLook, 'font' | 'lessSmall' | 'textWhite' | 'backgroundA3SolidDark'>,
   anchor: { x: number; y: number } | undefined,
   lines: readonly string[],
+  /** Top of the text block; the anchor's height when not given. */
+  top?: number,
 ): SceneNode[] {
   if (!anchor || lines.length === 0) return [];
   const font: ChartFont = { family: look.font, size: look.lessSmall, color: look.textWhite };
@@ -306,6 +309,7 @@ export function pyramidTooltip(
     id: 'tooltip',
     anchor,
     lines: tooltipLines,
+    top,
     flyout: ({ box }) => [
       {
         kind: 'rect',

@@ -7,8 +7,8 @@ import { wallsForGym } from '../../../api/gym/wallsForGym';
 import type { ClimbsForGymReducedQueryVariables } from '../../../api/graphql.generated';
 import { user as userQuery } from '../../../api/user/user';
 import { ClimbType, GraphQLFetchPolicy } from '../../../app/Enums';
+import { declaredVariables, pickVariables } from '../../../app/graphql/declaredVariables';
 import { listOf } from '../../../data/cache/writeComplete';
-import { declaredVariables, pickVariables } from './gymMapRoute';
 import type { Gym, GymWall, ReducedClimb } from './gymMapTypes';
 
 type Client = ApolloClient<object>;

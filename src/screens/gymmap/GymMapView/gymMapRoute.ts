@@ -1,5 +1,3 @@
-import type { DocumentNode } from 'graphql';
-
 import { PARAMS } from '../../../app/Routes';
 import { climbSelectCallbacks } from '../../../data/climb/climbSelect';
 
@@ -73,24 +71,4 @@ export function climblistParam(params: Params): RoutedClimblist | null {
 export function taggingKey(params: Params): string | undefined {
   const key = params[PARAMS.CLIMB_SELECT_CALLBACK];
   return typeof key === 'string' && climbSelectCallbacks.has(key) ? key : undefined;
-}
-
-/** The variables a document declares, so a filter's screen-only fields are not sent. */
-export function declaredVariables(document: DocumentNode): ReadonlySet<string> {
-  const names = new Set<string>();
-  for (const definition of document.definitions) {
-    if (definition.kind === 'OperationDefinition')
-      for (const variable of definition.variableDefinitions ?? [])
-        names.add(variable.variable.name.value);
-  }
-  return names;
-}
-
-export function pickVariables(
-  values: Readonly<Record<string, unknown>>,
-  declared: ReadonlySet<string>,
-): Record<string, unknown> {
-  const picked: Record<string, unknown> = {};
-  for (const [name, value] of Object.entries(values)) if (declared.has(name)) picked[name] = value;
-  return picked;
 }
