@@ -1,5 +1,6 @@
 import { FIXTURES_WRITTEN_AT, fixtureShift, shiftInstants } from './fixtureTime';
 import { addChallengeSponsors } from './challengeSponsorSeed';
+import { addGlobalChallenges } from './eligibleChallengeSeed';
 import { addGymGallery } from './gymGallerySeed';
 import type {
   AscentRecord,
@@ -772,6 +773,7 @@ function seedAtFixtureTime(data: ClimbingData, now: number): ReadonlySet<object>
   seedOtherClimberBadge(data, '2', SEEDED_GYM);
   seedHardGrades(data);
   addPlaceTabCases(data, hidden, now);
+  addGlobalChallenges(data, now);
   addGymClimblists(data, now);
   addGradeListCases(data, now);
   seedLogbookDay(data);

@@ -1,12 +1,19 @@
-import { nowIso } from '../context';
+import { nowIso, requireUser, type Context } from '../context';
 import type { ChallengeRecord } from '../climbingStore';
 import { byId, data, gymById, page } from '../climbingLookup';
 import type { Resolvers } from '../executableSchema';
 
-/**
- * Challenges: those a user's gyms host, not ended first (soonest end first), then ended ones
- * (latest end first).
- */
+/** Not ended first (soonest end first), then ended ones (latest end first). */
+function runningFirst(context: Context, list: readonly ChallengeRecord[]): ChallengeRecord[] {
+  const now = nowIso(context);
+  const open = list.filter((c) => c.date_end >= now);
+  const ended = list.filter((c) => c.date_end < now);
+  open.sort((a, b) => a.date_end.localeCompare(b.date_end));
+  ended.sort((a, b) => b.date_end.localeCompare(a.date_end));
+  return [...open, ...ended];
+}
+
+/** Challenges: those a user's gyms host, and those open to the signed-in climber. */
 export const challengeResolvers: Resolvers = {
   Query: {
     sponsorPhotosForChallenge: (_root, args, context) => {
@@ -22,13 +29,19 @@ export const challengeResolvers: Resolvers = {
           .gyms.filter((g) => String(g.user_id) === userId)
           .map((g) => g.id),
       );
-      const now = nowIso(context);
       const hosted = data(context).challenges.filter((c) => c.gym_id && gymIds.has(c.gym_id));
-      const open = hosted.filter((c) => c.date_end >= now);
-      const ended = hosted.filter((c) => c.date_end < now);
-      open.sort((a, b) => a.date_end.localeCompare(b.date_end));
-      ended.sort((a, b) => b.date_end.localeCompare(a.date_end));
-      return page([...open, ...ended], args);
+      return page(runningFirst(context, hosted), args);
+    },
+    eligibleChallengesForUser: (_root, args, context) => {
+      const user = requireUser(context);
+      const gymIds = new Set(data(context).follows.gyms[user.id] ?? []);
+      const now = nowIso(context);
+      const eligible = data(context).challenges.filter(
+        (c) =>
+          (c.global || (c.gym_id !== null && gymIds.has(c.gym_id))) &&
+          (args.include_ended || c.date_end >= now),
+      );
+      return page(runningFirst(context, eligible), args);
     },
   },
   Challenge: {
