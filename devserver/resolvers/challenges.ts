@@ -38,7 +38,7 @@ export const challengeResolvers: Resolvers = {
       const now = nowIso(context);
       const eligible = data(context).challenges.filter(
         (c) =>
-          (c.global || (c.gym_id !== null && gymIds.has(c.gym_id))) &&
+          (c.global || (!!c.gym_id && gymIds.has(c.gym_id))) &&
           (args.include_ended || c.date_end >= now),
       );
       return page(runningFirst(context, eligible), args);
