@@ -1,6 +1,6 @@
 import { FIXTURES_WRITTEN_AT, fixtureShift, shiftInstants } from './fixtureTime';
 import { addChallengeSponsors } from './challengeSponsorSeed';
-import { addGlobalChallenges } from './eligibleChallengeSeed';
+import { addGlobalChallenges, addRegistrationChallenges } from './eligibleChallengeSeed';
 import { addGymGallery } from './gymGallerySeed';
 import type {
   AscentRecord,
@@ -774,6 +774,7 @@ function seedAtFixtureTime(data: ClimbingData, now: number): ReadonlySet<object>
   seedHardGrades(data);
   addPlaceTabCases(data, hidden, now);
   addGlobalChallenges(data, now);
+  addRegistrationChallenges(data, SEEDED_GYM, now);
   addGymClimblists(data, now);
   addGradeListCases(data, now);
   seedLogbookDay(data);

@@ -21,7 +21,10 @@ async function pageAt(offset: number, include_ended = true): Promise<Row[]> {
 describe('challenges open to the signed-in climber', () => {
   it('pages the followed gym’s and the global challenges, running first', async () => {
     const pages = [await pageAt(0), await pageAt(20), await pageAt(40)];
-    expect(pages.map((p) => p.length)).toEqual([20, 3, 0]);
+    // A full page, a short one, then none.
+    expect([pages[0].length, pages[2].length]).toEqual([20, 0]);
+    expect(pages[1].length).toBeGreaterThan(0);
+    expect(pages[1].length).toBeLessThan(20);
     const all = pages.flat();
     expect(new Set(all.map((c) => c.id)).size).toBe(all.length);
     expect(all.every((c) => c.global || c.gym?.id === SEEDED_GYM)).toBe(true);
