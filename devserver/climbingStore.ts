@@ -252,9 +252,28 @@ export interface ChallengeRecord {
   registered_user_ids: Id[];
   /** Addresses of the sponsors' pictures, on this server. */
   sponsor_photos?: string[];
+  has_categories?: boolean;
+  auto_assign_category?: boolean;
+  has_shirts?: boolean;
+  /** Never sent to the app: it learns only whether one is set. */
+  access_code?: string | null;
+  categories?: { id: Id; name: string }[];
+  teams?: { id: Id; name: string; member_ids: Id[] }[];
+  registrations?: ChallengeRegistration[];
+}
+
+/** One climber's registration, with what they chose in the wizard. */
+export interface ChallengeRegistration {
+  id: Id;
+  user_id: Id;
+  grade_id: Id;
+  category_id: Maybe<Id>;
+  xv_shirt_size_id: Maybe<Id>;
+  team_id: Maybe<Id>;
 }
 
 export interface ClimbingData {
+  shirt_sizes?: { id: Id; name: string }[];
   grades: GradeRecord[];
   climb_types: { id: Id; name: string; grade_type_id: Id }[];
   colors: NamedRecord[];

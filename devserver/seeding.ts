@@ -1,5 +1,6 @@
 import { FIXTURES_WRITTEN_AT, fixtureShift, shiftInstants } from './fixtureTime';
 import { addChallengeSponsors } from './challengeSponsorSeed';
+import { addGlobalChallenges, addRegistrationChallenges } from './eligibleChallengeSeed';
 import { addGymGallery } from './gymGallerySeed';
 import type {
   AscentRecord,
@@ -783,6 +784,8 @@ function seedAtFixtureTime(data: ClimbingData, now: number): ReadonlySet<object>
   seedOtherClimberBadge(data, '2', SEEDED_GYM);
   seedHardGrades(data);
   addPlaceTabCases(data, hidden, now);
+  addGlobalChallenges(data, now);
+  addRegistrationChallenges(data, SEEDED_GYM, now);
   addGymClimblists(data, now);
   addListCardMarks(data, now);
   addGradeListCases(data, now);

@@ -33,13 +33,15 @@ describe('stand-in server', () => {
   });
 
   it('answers a root field it does not serve with an error naming it, as HTTP 501', async () => {
-    const { status, body } = await post('{ allShirtSizes { id } }');
+    const { status, body } = await post(
+      '{ usersForChallenge(challenge_id: "1", offset: 0, count: 1, term: "") { id } }',
+    );
     expect(status).toBe(501);
     expect(body).toEqual({
-      data: { allShirtSizes: null },
+      data: { usersForChallenge: null },
       errors: [
         expect.objectContaining({
-          message: 'Query.allShirtSizes is not served by the stand-in server',
+          message: 'Query.usersForChallenge is not served by the stand-in server',
           extensions: { code: 'NOT_SERVED' },
         }),
       ],

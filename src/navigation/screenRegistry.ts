@@ -55,7 +55,10 @@ export const ClimbGalleryView = placeholderScreen('ClimbGalleryView');
 export const VideoView = placeholderScreen('VideoView');
 export const AscentView = placeholderScreen('AscentView');
 export const FollowingView = placeholderScreen('FollowingView');
-export const ChallengesView = placeholderScreen('ChallengesView');
+export const ChallengesView = lazyScreen(
+  () => import('../screens/challenges/list').then((module) => module.ChallengesView),
+  'ChallengesView',
+);
 export const ChallengeView = placeholderScreen('ChallengeView');
 export const ChallengeTeamView = placeholderScreen('ChallengeTeamView');
 export const ChallengeUserView = placeholderScreen('ChallengeUserView');

@@ -50,12 +50,16 @@ export function buildEventRows<C extends ChallengeTiming>(
 }
 
 /** Offsets of the rows from fixed lengths (the list header not counted). */
-export function eventRowOffsets(rows: readonly EventRow<unknown>[]): number[] {
+export function eventRowOffsets(
+  rows: readonly EventRow<unknown>[],
+  titleHeight = EVENT_TITLE_HEIGHT,
+  rowHeight = EVENT_ROW_HEIGHT,
+): number[] {
   const offsets: number[] = [];
   let at = 0;
   for (const row of rows) {
     offsets.push(at);
-    at += row.type === 'TITLE' ? EVENT_TITLE_HEIGHT : EVENT_ROW_HEIGHT;
+    at += row.type === 'TITLE' ? titleHeight : rowHeight;
   }
   return offsets;
 }

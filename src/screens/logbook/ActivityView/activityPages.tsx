@@ -1,14 +1,7 @@
-import React, { PureComponent } from 'react';
-import { ScrollView, StyleSheet } from 'react-native';
-
-import { AppTheme } from '../../../component/Common/AppTheme';
 import type { CurrentUser } from '../../../component/Common/withAuth';
-import { Spacing } from '../../../component/Common/Sizes';
-import { BodyText } from '../../../component/Common/Texts';
 
 /*
- * The pages the Activity screen hosts, one per tab, with the props each takes. Pages of features
- * not built yet are drawn by `PendingPage` until their feature puts its page in here.
+ * The pages the Activity screen hosts, one per tab, with the props each takes.
  */
 
 /** What the screen keeps of each page: its way back to the top. */
@@ -31,31 +24,6 @@ export interface ChallengesPageProps {
   refreshCurrentDataFlag: boolean;
 }
 
-/** A page whose feature is not built yet: its title in a scrollable page. */
-function pendingPage<P extends object>(pageTitle: string, testID: string) {
-  return class PendingPage extends PureComponent<P> implements ScrollablePage {
-    private scrollView: ScrollView | null = null;
-
-    private readonly setScrollView = (view: ScrollView | null) => {
-      this.scrollView = view;
-    };
-
-    scrollToTop(): void {
-      this.scrollView?.scrollTo({ y: 0, animated: true });
-    }
-
-    override render(): React.ReactNode {
-      return (
-        <ScrollView testID={testID} ref={this.setScrollView} style={styles.page}>
-          <BodyText excludeNavigation white60 centered style={styles.text}>
-            {pageTitle}
-          </BodyText>
-        </ScrollView>
-      );
-    }
-  };
-}
-
 /** The Sessions page: the month calendar and session cards. */
 export { EnhancedLogbookContainerWithRef } from '../LogbookContainer';
 export type { SessionsPageProps } from '../LogbookContainer';
@@ -70,12 +38,4 @@ export { EnhancedPerformanceContainerWithRef } from '../../performance/Performan
 export { EnhancedLevelsContainerWithRef } from '../../performanceAnalysis/levels';
 
 /** The Challenges page. */
-export const EnhancedChallengesContainerWithRef = pendingPage<ChallengesPageProps>(
-  'Challenges',
-  'activity.page.challenges',
-);
-
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: AppTheme.backgroundDark },
-  text: { marginTop: Spacing.extraLarge },
-});
+export { EnhancedChallengesContainerWithRef } from '../../challenges/list';
