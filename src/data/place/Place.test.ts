@@ -1,4 +1,15 @@
-import { createPlace, getPlaceLocationId, getPlaceName, getPlaceType, type Place } from './Place';
+import {
+  createPlace,
+  getPlaceClimbCount,
+  getPlaceIsVerified,
+  getPlaceLatitude,
+  getPlaceLocationId,
+  getPlaceLongitude,
+  getPlaceName,
+  getPlaceType,
+  type DetailedPlace,
+  type Place,
+} from './Place';
 
 const gym = { id: '12', name: 'Crag Hall', nickname: 'CH' };
 const destination = { id: '7', name: 'Red River' };
@@ -29,5 +40,32 @@ describe('place accessors', () => {
     const place = createPlace(climb);
     expect(place).toEqual({ gym, destination: null, board: undefined });
     expect(place).not.toHaveProperty('id');
+  });
+});
+
+describe('place position, count and moderation', () => {
+  const hall = { id: '12', name: 'Crag Hall', climb_count: 0, latitude: 48.1, longitude: 11.5 };
+  const canyon = {
+    id: '7',
+    name: 'Red River',
+    climb_count: 120,
+    latitude: '37.8',
+    longitude: '-83.6',
+    is_gb_moderated_routes: true,
+  };
+  const spray = { id: '9', name: 'Spray', climb_count: 40, latitude: 1, longitude: 2 };
+  it.each<[string, DetailedPlace | undefined, unknown, unknown, unknown, boolean]>([
+    ['a gym with a destination', { gym: hall, destination: canyon }, '37.8', '-83.6', 0, true],
+    ['a board with a destination', { board: spray, destination: canyon }, '37.8', '-83.6', 120, true],
+    ['a board', { board: spray }, 1, 2, 40, false],
+    ['a gym', { gym: hall }, 48.1, 11.5, 0, false],
+    ['a gym without a position', { gym: { id: '3' } }, undefined, undefined, undefined, false],
+    ['nothing present', {}, null, null, '', false],
+    ['no place', undefined, null, null, '', false],
+  ])('%s', (_, place, latitude, longitude, climbCount, verified) => {
+    expect(getPlaceLatitude(place)).toBe(latitude);
+    expect(getPlaceLongitude(place)).toBe(longitude);
+    expect(getPlaceClimbCount(place)).toBe(climbCount);
+    expect(getPlaceIsVerified(place)).toBe(verified);
   });
 });

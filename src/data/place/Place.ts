@@ -48,3 +48,51 @@ export function getPlaceName(place: Place | null | undefined, useNickname?: bool
   if (place.board) return place.board.name ?? '';
   return '';
 }
+
+/** What the position, count and moderation accessors read of each member. */
+interface PlaceMemberDetails {
+  climb_count?: number | null;
+  latitude?: number | string | null;
+  longitude?: number | string | null;
+  is_official?: boolean | null;
+  is_gb_moderated_routes?: boolean | null;
+  is_gb_moderated_bouldering?: boolean | null;
+}
+
+/** A place whose members carry their position, climb count and moderation flags. */
+export interface DetailedPlace {
+  gym?: (PlaceGym & PlaceMemberDetails) | null;
+  destination?: (PlaceLocation & PlaceMemberDetails) | null;
+  board?: (PlaceLocation & PlaceMemberDetails) | null;
+}
+
+/** The first present member for positions: destination, else board, else gym. */
+function positionedMember(place: DetailedPlace | null | undefined) {
+  return place?.destination ?? place?.board ?? place?.gym ?? null;
+}
+
+/** The latitude as the record carries it (number or text); null when no member is present. */
+export function getPlaceLatitude(place: DetailedPlace | null | undefined) {
+  const member = positionedMember(place);
+  return member ? member.latitude : null;
+}
+
+/** The longitude as the record carries it (number or text); null when no member is present. */
+export function getPlaceLongitude(place: DetailedPlace | null | undefined) {
+  const member = positionedMember(place);
+  return member ? member.longitude : null;
+}
+
+/** The climb count of the gym, else destination, else board; "" when no member is present. */
+export function getPlaceClimbCount(place: DetailedPlace | null | undefined) {
+  const member = place?.gym ?? place?.destination ?? place?.board;
+  return member ? member.climb_count : '';
+}
+
+/** Whether the place's destination is moderated by guidebook authors for either kind of climb. */
+export function getPlaceIsVerified(place: DetailedPlace | null | undefined): boolean {
+  const destination = place?.destination;
+  return (
+    destination?.is_gb_moderated_bouldering === true || destination?.is_gb_moderated_routes === true
+  );
+}
