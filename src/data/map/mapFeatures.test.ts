@@ -246,7 +246,10 @@ describe('trails', () => {
   });
 
   it('keeps one line per trail, in order, also a trail without points', () => {
-    const lines = makeTrailFeatures([{ id: 'b', points: null }, { id: 'a', points: [[1, 2]] }]);
+    const lines = makeTrailFeatures([
+      { id: 'b', points: null },
+      { id: 'a', points: [[1, 2]] },
+    ]);
     expect(lines?.map((l) => [l.properties.feature_id, l.geometry.coordinates])).toEqual([
       ['b', []],
       ['a', [[2, 1]]],

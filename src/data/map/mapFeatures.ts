@@ -198,7 +198,9 @@ export function makeClimbPointFeatures(locations: Records<MapLocationRecord>) {
   );
 }
 
-function collection<F extends Feature>(features: F[]): FeatureCollection<F['geometry'], F['properties']> {
+function collection<F extends Feature>(
+  features: F[],
+): FeatureCollection<F['geometry'], F['properties']> {
   return { type: 'FeatureCollection', features };
 }
 
@@ -218,9 +220,7 @@ export function makePOIFeatureCollection(pointsOfInterest: Records<MapPOIRecord>
  * One line per trail, in order, through its points turned round to [longitude, latitude]; broken
  * points are left out. Nothing when there is no list.
  */
-export function makeTrailFeatures(
-  trails: Records<MapTrailRecord>,
-): MapTrailFeature[] | undefined {
+export function makeTrailFeatures(trails: Records<MapTrailRecord>): MapTrailFeature[] | undefined {
   if (!trails) return undefined;
   const features: MapTrailFeature[] = [];
   for (const trail of trails) {

@@ -56,7 +56,14 @@ describe('place position, count and moderation', () => {
   const spray = { id: '9', name: 'Spray', climb_count: 40, latitude: 1, longitude: 2 };
   it.each<[string, DetailedPlace | undefined, unknown, unknown, unknown, boolean]>([
     ['a gym with a destination', { gym: hall, destination: canyon }, '37.8', '-83.6', 0, true],
-    ['a board with a destination', { board: spray, destination: canyon }, '37.8', '-83.6', 120, true],
+    [
+      'a board with a destination',
+      { board: spray, destination: canyon },
+      '37.8',
+      '-83.6',
+      120,
+      true,
+    ],
     ['a board', { board: spray }, 1, 2, 40, false],
     ['a gym', { gym: hall }, 48.1, 11.5, 0, false],
     ['a gym without a position', { gym: { id: '3' } }, undefined, undefined, undefined, false],
