@@ -10,6 +10,7 @@ import { cases as climbSessions } from './climbSessions.bench';
 import { cases as gallery } from './gallery.bench';
 import { cases as gymMap } from './gymMap.bench';
 import { cases as logbookEntries } from './logbookEntries.bench';
+import { cases as mapFeatures } from './mapFeatures.bench';
 import { cases as gymList } from './gymList.bench';
 import { cases as analysisSummary } from './analysisSummary.bench';
 import { cases as loggingCard } from './loggingCard.bench';
@@ -34,6 +35,7 @@ const suites: [string, BenchCase[]][] = [
   ['cache helpers', cacheHelpers],
   ['climb-list add', climblistAdd],
   ['gym map', gymMap],
+  ['map features', mapFeatures],
   ['gallery', gallery],
   ['place tabs', placeTabs],
   ['gym list', gymList],

@@ -78,9 +78,7 @@ export function destinationCenter(
   const own = mapPointOf(destination);
   if (own) return own;
   const bounds = offlinePackBounds(box);
-  if (!bounds) return null;
-  const [[neLng, neLat], [swLng, swLat]] = bounds;
-  return [(neLng + swLng) / 2, (neLat + swLat) / 2];
+  return bounds ? getMapBoundingBoxCenter({ ne: bounds[0], sw: bounds[1] }) : null;
 }
 
 type Corner = readonly (number | null)[];
