@@ -45,7 +45,7 @@ export interface MapPointProperties {
 export type MapPointFeature = Feature<Point, MapPointProperties>;
 export type MapTrailFeature = Feature<LineString, { feature_id: FeatureId }>;
 
-/** What a map draws: the selection of every kind, by feature id. */
+/** A map's selection: for each kind of record, its selected features by feature id. */
 export type MapSelection = Partial<Record<MapFeatureType, Record<string, MapPointFeature>>>;
 
 /** The properties of a point feature; `name` "" and `climb_count` 0 when not given. */
