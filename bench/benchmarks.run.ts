@@ -11,6 +11,7 @@ import { cases as gallery } from './gallery.bench';
 import { cases as gymMap } from './gymMap.bench';
 import { cases as mapStandIn } from './mapStandIn.bench';
 import { cases as logbookEntries } from './logbookEntries.bench';
+import { cases as mapFeatures } from './mapFeatures.bench';
 import { cases as gymList } from './gymList.bench';
 import { cases as analysisSummary } from './analysisSummary.bench';
 import { cases as listFrame } from './listFrame.bench';
@@ -38,6 +39,7 @@ const suites: [string, BenchCase[]][] = [
   ['climb-list add', climblistAdd],
   ['gym map', gymMap],
   ['map stand-in', mapStandIn],
+  ['map features', mapFeatures],
   ['gallery', gallery],
   ['place tabs', placeTabs],
   ['gym list', gymList],

@@ -1,4 +1,9 @@
-import { getNestedCategoryLocationInfo, nestedCategoryPickerLocations } from './locationFunctions';
+import {
+  getNestedCategoryLocationInfo,
+  isValidLatitude,
+  isValidLongitude,
+  nestedCategoryPickerLocations,
+} from './locationFunctions';
 
 describe('nestedCategoryPickerLocations', () => {
   it('gives no categories without places', () => {
@@ -60,5 +65,45 @@ describe('getNestedCategoryLocationInfo', () => {
     [undefined, 'ALL', null],
   ])('%j gives %s and %j', (text, type, id) => {
     expect(getNestedCategoryLocationInfo(text)).toEqual({ type, id });
+  });
+});
+
+describe('coordinate checks', () => {
+  it.each<[string | number | null | undefined, boolean]>([
+    [90, true],
+    [-90, true],
+    [90.0001, false],
+    [' 45 ', true],
+    ['45', true],
+    ['-12.5', true],
+    ['+.5', true],
+    ['1e1', true],
+    ['9e1', true],
+    ['1e2', false],
+    ['90.5', false],
+    ['45abc', false],
+    ['', false],
+    ['   ', false],
+    ['-', false],
+    ['.', false],
+    ['0x10', false],
+    ['Infinity', false],
+    [Infinity, false],
+    [NaN, false],
+    [null, false],
+    [undefined, false],
+  ])('latitude %j is valid: %s', (value, valid) => {
+    expect(isValidLatitude(value)).toBe(valid);
+  });
+
+  it.each<[string | number, boolean]>([
+    [-180, true],
+    [180, true],
+    ['-180.0', true],
+    [180.0001, false],
+    ['120', true],
+    ['1e3', false],
+  ])('longitude %j is valid: %s', (value, valid) => {
+    expect(isValidLongitude(value)).toBe(valid);
   });
 });

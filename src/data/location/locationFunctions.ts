@@ -74,3 +74,29 @@ export function getNestedCategoryLocationInfo(
   if (text.includes('Board')) return { type: FilterAscentLocations.BOARD, id: digits() };
   return { type: FilterAscentLocations.ALL, id: null };
 }
+
+// One decimal number and nothing else: optional sign, digits with an optional point, exponent.
+const DECIMAL_TEXT = /^[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?$/;
+
+/** The value as degrees when it is a finite number or a text holding exactly one decimal number. */
+function decimalDegrees(value: string | number | null | undefined): number | null {
+  if (typeof value === 'number') return Number.isFinite(value) ? value : null;
+  if (typeof value !== 'string') return null;
+  const text = value.trim();
+  return DECIMAL_TEXT.test(text) ? Number(text) : null;
+}
+
+function isWithin(value: string | number | null | undefined, limit: number): boolean {
+  const degrees = decimalDegrees(value);
+  return degrees !== null && degrees >= -limit && degrees <= limit;
+}
+
+/** A latitude typed or stored as a decimal number from -90 to 90, both ends included. */
+export function isValidLatitude(value: string | number | null | undefined): boolean {
+  return isWithin(value, 90);
+}
+
+/** A longitude typed or stored as a decimal number from -180 to 180, both ends included. */
+export function isValidLongitude(value: string | number | null | undefined): boolean {
+  return isWithin(value, 180);
+}

@@ -4,6 +4,8 @@ import {
   getLocationArea,
   getLocationCountry,
   getLocationDestination,
+  getLocationSubtext,
+  isGBModerated,
   locationTypeName,
 } from './locationTree';
 
@@ -74,5 +76,42 @@ describe('board helpers', () => {
     ['no board', null, 'Board'],
   ])('getBoardSubtitle with %s', (_case, board, subtitle) => {
     expect(getBoardSubtitle(board)).toBe(subtitle);
+  });
+});
+
+describe('getLocationSubtext', () => {
+  const usa = { name: 'USA' };
+  const redCanyon = { location_type: { id: '2' }, name: 'Red Canyon' };
+  const northArea = { location_type: { id: '3' }, parent_location: { name: 'Red Canyon' } };
+  it.each([
+    ['a destination with a second record', redCanyon, usa, 'Outdoor Destination - USA'],
+    ['a destination alone', redCanyon, undefined, 'Outdoor Destination'],
+    ['a board, whatever the second record', { location_type: { id: '5' } }, usa, 'Board'],
+    ['an area with a parent', northArea, undefined, 'Red Canyon'],
+    ['an area with a parent and a second record', northArea, usa, 'Red Canyon - USA'],
+    ['an area without a parent', { location_type: { id: '3' } }, usa, ''],
+    ['a wall', { location_type: { id: '7' }, parent_location: { name: 'North' } }, usa, ''],
+    ['a location without a kind', {}, usa, ''],
+    ['no location', null, usa, ''],
+  ])('of %s', (_case, location, other, text) => {
+    expect(getLocationSubtext(location, other)).toBe(text);
+  });
+});
+
+describe('isGBModerated', () => {
+  const routesOnly = { is_gb_moderated_routes: true, is_gb_moderated_bouldering: false };
+  const bouldersOnly = { is_gb_moderated_bouldering: true };
+  it.each([
+    ['routes only, no climb type', routesOnly, undefined, true],
+    ['routes only, empty climb type', routesOnly, '', true],
+    ['routes only, routes', routesOnly, '2', true],
+    ['routes only, bouldering', routesOnly, '1', false],
+    ['boulders only, bouldering', bouldersOnly, '1', true],
+    ['boulders only, routes', bouldersOnly, '2', false],
+    ['boulders only, an unknown climb type', bouldersOnly, '3', false],
+    ['no flags', {}, undefined, false],
+    ['no location', null, undefined, false],
+  ])('%s', (_case, location, climbTypeId, moderated) => {
+    expect(isGBModerated(location, climbTypeId)).toBe(moderated);
   });
 });

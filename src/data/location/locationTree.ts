@@ -1,4 +1,4 @@
-import { CombinedClimbType, LocationType } from '../../app/Enums';
+import { ClimbType, CombinedClimbType, LocationType } from '../../app/Enums';
 
 /** The part of a location record the tree walks read; parents nest as deep as fetched. */
 export interface LocationNode {
@@ -82,6 +82,57 @@ export function locationTypeName(
   if (!location?.location_type) return null;
   const id = location.location_type.id;
   return id ? LOCATION_TYPE_NAMES[id] : undefined;
+}
+
+/** The part of a location record its subtitle reads. */
+export interface SubtextNode {
+  readonly location_type?: { readonly id?: string | null } | null;
+  readonly parent_location?: { readonly name?: string | null } | null;
+}
+
+/**
+ * A one-line subtitle: "Board", "Outdoor Destination" or an area's parent name, each followed by
+ * " - " and the other record's name when one is given; "" for any other location.
+ */
+export function getLocationSubtext(
+  location: SubtextNode | null | undefined,
+  other?: { readonly name?: string | null } | null,
+): string {
+  const withOther = (text: string) => (other ? `${text} - ${other.name ?? ''}` : text);
+  switch (location?.location_type?.id) {
+    case LocationType.BOARD:
+      return 'Board';
+    case LocationType.DESTINATION:
+      return withOther('Outdoor Destination');
+    case LocationType.AREA:
+      return location.parent_location ? withOther(location.parent_location.name ?? '') : '';
+    default:
+      return '';
+  }
+}
+
+/** The guidebook-moderation flags of a location record. */
+export interface ModerationFlags {
+  readonly is_gb_moderated_routes?: boolean | null;
+  readonly is_gb_moderated_bouldering?: boolean | null;
+}
+
+/**
+ * Whether guidebook authors moderate the location's climbs of the given type; without a type,
+ * whether they moderate either kind.
+ */
+export function isGBModerated(
+  location: ModerationFlags | null | undefined,
+  climbTypeId?: string | null,
+): boolean {
+  if (!location) return false;
+  const routes = location.is_gb_moderated_routes === true;
+  const boulders = location.is_gb_moderated_bouldering === true;
+  if (!climbTypeId) return routes || boulders;
+  return (
+    (routes && climbTypeId === ClimbType.ROUTES) ||
+    (boulders && climbTypeId === ClimbType.BOULDERING)
+  );
 }
 
 /** The part of a board record its subtitle reads. */

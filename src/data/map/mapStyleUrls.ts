@@ -9,3 +9,9 @@ export const DESTINATION_MAP_STYLE = {
   OUTDOOR: MAP_BOX_CUSTOM_OUTDOORS_STYLE_URL,
   SATELLITE: MAP_BOX_CUSTOM_SATELLITE_STYLE_URL,
 } as const;
+
+/** The two looks of the places map: the same styles as the destination map. */
+export const PLACE_MAP_STYLE = {
+  OUTDOOR: MAP_BOX_CUSTOM_OUTDOORS_STYLE_URL,
+  SATELLITE: MAP_BOX_CUSTOM_SATELLITE_STYLE_URL,
+} as const;

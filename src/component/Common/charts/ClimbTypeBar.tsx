@@ -26,8 +26,13 @@ export interface ClimbTypeBarProps {
 }
 
 // The bouldering count stands on its own accent segment, so it takes the dark text that reads there.
+// The bouldering count stands on the accent segment: dark text, whatever the surface.
 const countText = ({ count, of }: ShownCount, testID: string) => (
-  <Header2Text testID={testID} accent={of === 'routes'}>
+  <Header2Text
+    testID={testID}
+    accent={of === 'routes'}
+    style={of === 'routes' ? undefined : { color: AppTheme.textPrimary }}
+  >
     {String(count)}
   </Header2Text>
 );
