@@ -30,6 +30,18 @@ export const challengeResolvers: Resolvers = {
       ended.sort((a, b) => b.date_end.localeCompare(a.date_end));
       return page([...open, ...ended], args);
     },
+    searchForCurrentAndUpcomingChallenges: (_root, args, context) => {
+      // Challenges not ended yet whose names hold the term, the soonest to end first.
+      const term = String(args.term ?? '')
+        .trim()
+        .toLowerCase();
+      const now = nowIso(context);
+      const found = data(context).challenges.filter(
+        (c) => c.date_end >= now && c.name.toLowerCase().includes(term),
+      );
+      found.sort((a, b) => a.date_end.localeCompare(b.date_end) || a.id.localeCompare(b.id));
+      return page(found, args);
+    },
   },
   Challenge: {
     registered: (challenge, _args, context) =>
