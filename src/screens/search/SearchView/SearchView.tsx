@@ -500,6 +500,7 @@ export class SearchView extends PureComponent<SearchViewProps, State> {
           autoCapitalize="none"
           autoFocus={!!this.params()[PARAMS.ADD_INPUT]}
           containerStyle={styles.searchBar}
+          inputStyle={styles.searchInput}
         />
         {tabs.length > 1 ? (
           <ScrollableTabList
@@ -623,13 +624,15 @@ export class SearchView extends PureComponent<SearchViewProps, State> {
             onSearchComplete={this.onSearchComplete}
           />
         ) : null}
-        <OptionsModal
-          visible={s.showOptionsModal}
-          onPressClose={this.closeOptions}
-          options={[
-            { id: 'DELETE', name: 'Remove Recent Item', onPress: this.removeSelectedRecent },
-          ]}
-        />
+        {s.showOptionsModal ? (
+          <OptionsModal
+            visible
+            onPressClose={this.closeOptions}
+            options={[
+              { id: 'DELETE', name: 'Remove Recent Item', onPress: this.removeSelectedRecent },
+            ]}
+          />
+        ) : null}
       </KeyboardAvoidingView>
     );
   }
@@ -639,6 +642,7 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: AppTheme.backgroundDark },
   rightButtons: { flexDirection: 'row', alignItems: 'center', gap: Spacing.small },
   searchBar: { marginHorizontal: Spacing.regular, marginBottom: Spacing.small },
+  searchInput: { color: AppTheme.secondary },
   empty: { padding: Spacing.large },
   recentLabel: { paddingHorizontal: Spacing.regular, paddingTop: Spacing.regular },
 });

@@ -58,7 +58,8 @@ function handleOf<TData, TVars extends OperationVariables, R extends RecentRecor
   return {
     loading: query.loading,
     askedText: typeof asked === 'string' ? asked : undefined,
-    records: found ? found.filter((row): row is R => !!row) : null,
+    // An error answer shows as an empty list, never the answer kept from an earlier text.
+    records: query.error ? [] : found ? found.filter((row): row is R => !!row) : null,
     search: (text, offset) => query.refetch(access.variables(text, offset)),
     more: async (offset) => {
       let length: number | null = null;
