@@ -19,6 +19,7 @@ import { formatMeasurement, measure, type BenchCase } from './measure';
 import { cases as offlineClimbs } from './offlineClimbs.bench';
 import { cases as placeTabs } from './placeTabs.bench';
 import { cases as recentSearch } from './recentSearch.bench';
+import { cases as searchTopRank } from './searchTopRank.bench';
 import { cases as sessionFigures } from './sessionFigures.bench';
 import { cases as compare } from './compare.bench';
 import { cases as sessionCharts } from './sessionCharts.bench';
@@ -43,6 +44,7 @@ const suites: [string, BenchCase[]][] = [
   ['compare', compare],
   ['climb sessions', climbSessions],
   ['recent searches', recentSearch],
+  ['search Top tab', searchTopRank],
 ];
 
 jest.setTimeout(10 * 60 * 1000);
