@@ -20,9 +20,14 @@ test.beforeEach(({ server }) => {
 });
 
 /** Signs in, opens the seeded gym whose map fails to load, and picks another location. */
-async function openSearchFromGymMap(page: Page, server: DevServer) {
+async function openSearchFromGymMap(page: Page, server: DevServer, signedIn = false) {
   await setOperationFault(server, 'gymMap', { graphqlError: 'Maps are down' });
-  await pressGymNotification(page, server);
+  if (signedIn) {
+    await page.getByTestId('notifications.bell.button').click();
+    await page.locator('[data-testid^="notifications.list.row0.source"]').first().click();
+  } else {
+    await pressGymNotification(page, server);
+  }
   const fallback = page.getByTestId('gymMap.networkError.fallback');
   await expect(fallback).toHaveText('Select Another Location');
   await page.screenshot({ path: test.info().outputPath('gym-map-error.png') });
@@ -70,7 +75,7 @@ test('search from the gym map: ranked Top results, tabs, a profile that becomes 
   await page.getByTestId(`search.user.${GYM_ACCOUNT}`).click();
   expect(await routeParams(page, 'Profile-view')).toEqual({ user_id: GYM_ACCOUNT });
 
-  await page.getByTestId('placeholder.UserProfileView.root').getByTestId('nav.header.back').click();
+  await page.getByTestId('nav.header.back').filter({ visible: true }).click();
   await expect(page.getByTestId('search.screen.root')).toBeVisible();
   await tab(page, 'TOP').click();
   await field(page).fill('');
@@ -79,7 +84,7 @@ test('search from the gym map: ranked Top results, tabs, a profile that becomes 
   await page.screenshot({ path: test.info().outputPath('search-recent.png') });
 
   await page.reload();
-  await openSearchFromGymMap(page, server);
+  await openSearchFromGymMap(page, server, true);
   await expect(page.getByTestId(`search.user.${GYM_ACCOUNT}`)).toBeVisible();
 });
 

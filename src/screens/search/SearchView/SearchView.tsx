@@ -51,6 +51,7 @@ import { SearchResultRow } from './SearchResultRow';
 import { searchHandle, SEARCH_PAGE_COUNT, type SearchQueryProps } from './searchQueries';
 import {
   initialTab,
+  LOCATION_ITEM_TYPES,
   modesFromParams,
   SEARCH_TAB,
   SEARCH_TABS,
@@ -221,6 +222,8 @@ export class SearchView extends PureComponent<SearchViewProps, State> {
     }, SEARCH_DEBOUNCE_MS);
   };
 
+  private onClearSearch = () => this.onChangeSearchText('');
+
   readonly onSelectTab = (tabId: SearchTabId) => {
     if (tabId === this.state.selectedTabId) return;
     const prop = tabInfo(tabId).queryProp;
@@ -293,7 +296,7 @@ export class SearchView extends PureComponent<SearchViewProps, State> {
       return this.props.Search.recentItems.filter(
         (entry) =>
           hideLocationId === null ||
-          (['DESTINATION', 'AREA', 'SUBAREA', 'BOARD'].includes(entry.type) &&
+          (LOCATION_ITEM_TYPES.has(entry.type) &&
             String(entry.item.id) !== hideLocationId),
       );
     }
@@ -496,7 +499,7 @@ export class SearchView extends PureComponent<SearchViewProps, State> {
           placeholder={this.placeholder}
           value={this.state.term}
           onChangeText={this.onChangeSearchText}
-          onPressClearSearch={() => this.onChangeSearchText('')}
+          onPressClearSearch={this.state.term ? this.onClearSearch : undefined}
           autoCapitalize="none"
           autoFocus={!!this.params()[PARAMS.ADD_INPUT]}
           containerStyle={styles.searchBar}
