@@ -1,5 +1,5 @@
-import { SEARCH_TAB, visibleTabs } from '../src/screens/search/SearchView/searchTabs';
-import { rankTopEntries, TOP_PER_KIND } from '../src/screens/search/SearchView/topRank';
+import { SEARCH_TAB, visibleTabs } from '../src/data/search/searchTabs';
+import { rankTopEntries, TOP_PER_KIND } from '../src/data/search/topRank';
 import type { BenchCase } from './measure';
 
 // Eight kinds of ten results each, ranked for a ten-letter term.

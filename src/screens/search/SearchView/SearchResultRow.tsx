@@ -10,7 +10,7 @@ import {
 } from '../../../component/Common/search/SearchListItems';
 import { UserSearchListItem } from '../../../component/Common/UserSearchListItem';
 import type { RecentSearchItem } from '../../../data/search/recentSearches';
-import { SEARCH_TAB, type SearchTabId } from './searchTabs';
+import { SEARCH_TAB, type SearchTabId } from '../../../data/search/searchTabs';
 
 export interface SearchResultRowProps {
   entry: RecentSearchItem;

@@ -61,8 +61,8 @@ import {
   type SearchModes,
   type SearchQueryProp,
   type SearchTabId,
-} from './searchTabs';
-import { isHiddenRecord, rankTopEntries } from './topRank';
+} from '../../../data/search/searchTabs';
+import { isHiddenRecord, rankTopEntries } from '../../../data/search/topRank';
 
 /** The pause after the last keystroke before the search runs. */
 export const SEARCH_DEBOUNCE_MS = 300;
@@ -296,8 +296,7 @@ export class SearchView extends PureComponent<SearchViewProps, State> {
       return this.props.Search.recentItems.filter(
         (entry) =>
           hideLocationId === null ||
-          (LOCATION_ITEM_TYPES.has(entry.type) &&
-            String(entry.item.id) !== hideLocationId),
+          (LOCATION_ITEM_TYPES.has(entry.type) && String(entry.item.id) !== hideLocationId),
       );
     }
     const results: Partial<Record<SearchTabId, readonly RecentRecord[]>> = {};

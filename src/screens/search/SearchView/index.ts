@@ -28,7 +28,7 @@ import {
 import { SEARCH_PAGE_COUNT } from './searchQueries';
 import { SearchView } from './SearchView';
 
-export { SEARCH_TAB } from './searchTabs';
+export { SEARCH_TAB } from '../../../data/search/searchTabs';
 
 type Dispatch = ThunkDispatch<RootState, unknown, UnknownAction>;
 

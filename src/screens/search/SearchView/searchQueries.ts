@@ -9,7 +9,7 @@ import type {
 } from '../../../api/graphql.generated';
 import type { QueryOf, QueryProp } from '../../../app/graphql/graphql';
 import type { RecentRecord } from '../../../data/search/recentSearches';
-import type { SearchQueryProp } from './searchTabs';
+import type { SearchQueryProp } from '../../../data/search/searchTabs';
 
 export const SEARCH_PAGE_COUNT = 30;
 

@@ -1,6 +1,6 @@
-import { LocationType, SearchItemType } from '../../../app/Enums';
-import { PARAMS } from '../../../app/Routes';
-import type { SearchItemTypeValue } from '../../../data/search/recentSearches';
+import { LocationType, SearchItemType } from '../../app/Enums';
+import { PARAMS } from '../../app/Routes';
+import type { SearchItemTypeValue } from './recentSearches';
 
 export const SEARCH_TAB = {
   TOP: 'TOP',

@@ -1,6 +1,6 @@
-import { SearchItemType } from '../../../app/Enums';
-import { _levDataSortAlphabetic, levDistTo, type ScoredItem } from '../../../app/utils/levDist';
-import type { RecentRecord, RecentSearchItem } from '../../../data/search/recentSearches';
+import { SearchItemType } from '../../app/Enums';
+import { _levDataSortAlphabetic, levDistTo, type ScoredItem } from '../../app/utils/levDist';
+import type { RecentRecord, RecentSearchItem } from './recentSearches';
 import { LOCATION_ITEM_TYPES, MERGE_ORDER, tabInfo, type SearchTabId } from './searchTabs';
 
 /** Each kind brings at most this many of its first results to the Top tab. */
