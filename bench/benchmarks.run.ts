@@ -29,6 +29,7 @@ import {
 import { cases as offlineClimbs } from './offlineClimbs.bench';
 import { cases as placeTabs } from './placeTabs.bench';
 import { cases as recentSearch } from './recentSearch.bench';
+import { cases as searchTopRank } from './searchTopRank.bench';
 import { cases as sessionFigures } from './sessionFigures.bench';
 import { cases as compare } from './compare.bench';
 import { cases as sessionCharts } from './sessionCharts.bench';
@@ -57,6 +58,7 @@ const suites: [string, BenchCase[]][] = [
   ['recent searches', recentSearch],
   ['filter median', filterMedian],
   ['list frame', listFrame],
+  ['search Top tab', searchTopRank],
 ];
 
 jest.setTimeout(10 * 60 * 1000);

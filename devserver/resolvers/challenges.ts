@@ -117,6 +117,18 @@ export const challengeResolvers: Resolvers = {
         .map((team) => ({ id: team.id, name: team.name, member_count: team.member_ids.length }));
     },
     allShirtSizes: (_root, _args, context) => data(context).shirt_sizes ?? [],
+    searchForCurrentAndUpcomingChallenges: (_root, args, context) => {
+      // Challenges not ended yet whose names hold the term, the soonest to end first.
+      const term = String(args.term ?? '')
+        .trim()
+        .toLowerCase();
+      const now = nowIso(context);
+      const found = data(context).challenges.filter(
+        (c) => c.date_end >= now && c.name.toLowerCase().includes(term),
+      );
+      found.sort((a, b) => a.date_end.localeCompare(b.date_end) || a.id.localeCompare(b.id));
+      return page(found, args);
+    },
   },
   Mutation: {
     registerUserForChallenge: (_root, args, context) => register(context, args),

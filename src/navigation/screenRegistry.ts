@@ -64,7 +64,10 @@ export const ChallengeTeamView = placeholderScreen('ChallengeTeamView');
 export const ChallengeUserView = placeholderScreen('ChallengeUserView');
 export const NewConversationView = placeholderScreen('NewConversationView');
 export const ConversationView = placeholderScreen('ConversationView');
-export const SearchView = placeholderScreen('SearchView');
+export const SearchView = lazyScreen(
+  () => import('../screens/search/SearchView').then((module) => module.default),
+  'SearchView',
+);
 export const CreateClimbView = placeholderScreen('CreateClimbView');
 export const EditClimbView = placeholderScreen('EditClimbView');
 export const ClimbMatchesView = placeholderScreen('ClimbMatchesView');

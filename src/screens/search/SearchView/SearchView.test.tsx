@@ -1,0 +1,120 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import React from 'react';
+
+import { renderWithProviders } from '../../../../test/renderWithProviders';
+import { createSchemaClient, currentUserRecord } from '../../../../test/schemaClient';
+import { PARAMS } from '../../../app/Routes';
+import type { AppNavigation } from '../../../app/navigation/withNavigation';
+import type { CurrentUser } from '../../../component/Common/withAuth';
+import { userSelectCallbacks } from '../../../data/search/searchSelect';
+import type { SearchQueryProps } from './searchQueries';
+import { SEARCH_DEBOUNCE_MS, SearchView, type SearchViewProps } from './SearchView';
+
+type Variables = Record<string, unknown>;
+
+/** A stand-in binding: answers `records` for every text, records what it was asked. */
+function fakeQuery(field: string, records: Record<string, unknown>[], textKey: string) {
+  const query = {
+    loading: false,
+    variables: { [textKey]: '', offset: 0, count: 30 } as Variables,
+    [field]: records,
+    refetch: jest.fn((variables: Variables) => {
+      query.variables = { ...query.variables, ...variables };
+      return Promise.resolve({});
+    }),
+    fetchMore: jest.fn(() => Promise.resolve({})),
+  };
+  return query;
+}
+
+const USERS = [
+  { __typename: 'User', id: '21', username: 'lena_v', fname: 'Lena', lname: 'Varga' },
+  { __typename: 'User', id: '22', username: 'otto_k', fname: 'Otto', lname: 'Kern' },
+];
+
+function open(params: Record<string, unknown> = {}) {
+  const queries = {
+    searchForUser: fakeQuery('searchForUser', USERS, 'term'),
+    searchForClimb: fakeQuery('searchForClimb', [], 'name'),
+    searchForGym: fakeQuery('gymSearch', [], 'term'),
+  };
+  const navigation = {
+    goBack: jest.fn(),
+    navigate: jest.fn(),
+    push: jest.fn(),
+    getState: () => ({ index: 0 }),
+    addListener: jest.fn(() => jest.fn()),
+  };
+  const props = {
+    navigation: navigation as unknown as AppNavigation,
+    route: { key: 'Search-1', name: 'Search', params },
+    client: createSchemaClient({ currentUser: () => currentUserRecord() }).client,
+    currentUser: { id: '1' } as CurrentUser,
+    Search: { loading: false, recentItems: [] },
+    loadRecentSearchItems: jest.fn(),
+    addRecentSearchItem: jest.fn(),
+    removeRecentSearchItem: jest.fn(),
+    updateRecentSearchItem: jest.fn(),
+    showAlertError: jest.fn(),
+    followGym: jest.fn(),
+    addPlaceForUser: jest.fn(),
+    ...(queries as unknown as SearchQueryProps),
+  } satisfies SearchViewProps;
+  renderWithProviders(<SearchView {...props} />, { client: props.client, navigation: 'fake' });
+  return { props, queries, navigation };
+}
+
+const type = (placeholder: string, text: string) =>
+  fireEvent.changeText(screen.getByPlaceholderText(placeholder), text);
+
+describe('SearchView', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('searches once per pause, the tab selected when the timer fires, from the first page', async () => {
+    const { queries } = open();
+    type('Search for climbs, users, locations, challenges', 'l');
+    type('Search for climbs, users, locations, challenges', ' le ');
+    fireEvent.press(screen.getByTestId('search.tabs.tab.USERS'));
+    queries.searchForUser.refetch.mockClear();
+    await act(async () => {
+      jest.advanceTimersByTime(SEARCH_DEBOUNCE_MS);
+    });
+    expect(queries.searchForUser.refetch).toHaveBeenCalledTimes(1);
+    expect(queries.searchForUser.refetch).toHaveBeenCalledWith({
+      term: 'le',
+      offset: 0,
+      count: 30,
+    });
+    expect(queries.searchForClimb.refetch).not.toHaveBeenCalled();
+  });
+
+  it('drops an answer asked for another text, and a failed search leaves no skeleton', async () => {
+    const { queries } = open({ [PARAMS.SELECTED_TAB_ID]: 'USERS' });
+    queries.searchForUser.refetch.mockImplementationOnce(() => Promise.reject(new Error('down')));
+    type('Search for climbs, users, locations, challenges', 'otto');
+    await act(async () => {
+      jest.advanceTimersByTime(SEARCH_DEBOUNCE_MS);
+    });
+    expect(screen.queryByTestId('search.skeleton')).toBeNull();
+    // The binding still holds the answer for the empty text: none of it is shown for "otto".
+    expect(screen.queryByTestId('search.user.22')).toBeNull();
+    expect(screen.getByTestId('search.list.empty')).toBeTruthy();
+  });
+
+  it('in user mode hands a picked climber to the opener, with no recent item', async () => {
+    const picked = jest.fn();
+    const key = userSelectCallbacks.register(picked);
+    const { props, navigation } = open({
+      [PARAMS.USER_SEARCH]: true,
+      [PARAMS.SELECTED_TAB_ID]: 'USERS',
+      [PARAMS.USER_SELECT_CALLBACK]: key,
+    });
+    expect(screen.queryByTestId('search.tabs')).toBeNull();
+    fireEvent.press(screen.getByTestId('search.user.21'));
+    expect(picked).toHaveBeenCalledWith(USERS[0]);
+    expect(navigation.goBack).toHaveBeenCalled();
+    expect(props.addRecentSearchItem).not.toHaveBeenCalled();
+    userSelectCallbacks.release(key);
+  });
+});

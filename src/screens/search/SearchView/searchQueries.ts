@@ -1,0 +1,150 @@
+import type { OperationVariables, Unmasked } from '@apollo/client';
+
+import type {
+  GymSearchDocument,
+  SearchForClimbReducedDocument,
+  SearchForCurrentAndUpcomingChallengesDocument,
+  SearchForLocationDocument,
+  SearchForUserDocument,
+} from '../../../api/graphql.generated';
+import type { QueryOf, QueryProp } from '../../../app/graphql/graphql';
+import type { RecentRecord } from '../../../data/search/recentSearches';
+import type { SearchQueryProp } from '../../../data/search/searchTabs';
+
+export const SEARCH_PAGE_COUNT = 30;
+
+/** The eight search bindings the screen receives. */
+export interface SearchQueryProps {
+  searchForUser?: QueryOf<SearchForUserDocument>;
+  searchForClimb?: QueryOf<SearchForClimbReducedDocument>;
+  searchForGym?: QueryOf<GymSearchDocument>;
+  searchForDestination?: QueryOf<SearchForLocationDocument>;
+  searchForArea?: QueryOf<SearchForLocationDocument>;
+  searchForSubarea?: QueryOf<SearchForLocationDocument>;
+  searchForBoard?: QueryOf<SearchForLocationDocument>;
+  searchForCurrentAndUpcomingChallenges?: QueryOf<SearchForCurrentAndUpcomingChallengesDocument>;
+}
+
+/** One search binding as the screen drives it, whichever document is behind it. */
+export interface SearchQueryHandle {
+  loading: boolean;
+  /** The text the shown result was asked for. */
+  askedText: string | undefined;
+  records: readonly RecentRecord[] | null;
+  search(text: string, offset: number): Promise<unknown>;
+  /** Appends the page at `offset`; resolves to the page's length, or null without a result. */
+  more(offset: number): Promise<number | null>;
+}
+
+/** Whether the query's text variable is `name` (climbs and places) rather than `term`. */
+export const queryUsesName = (prop: SearchQueryProp) =>
+  prop !== 'searchForUser' &&
+  prop !== 'searchForGym' &&
+  prop !== 'searchForCurrentAndUpcomingChallenges';
+
+interface Access<TData, TVars, R> {
+  list: (data: Partial<Unmasked<TData>>) => readonly (R | null)[] | null | undefined;
+  withList: (data: Unmasked<TData>, list: readonly (R | null)[]) => Unmasked<TData>;
+  variables: (text: string, offset: number) => Partial<TVars>;
+  asked: (variables: TVars | undefined) => unknown;
+}
+
+function handleOf<TData, TVars extends OperationVariables, R extends RecentRecord>(
+  query: QueryProp<TData, TVars>,
+  access: Access<TData, TVars, R>,
+): SearchQueryHandle {
+  const asked = access.asked(query.variables);
+  const found = access.list(query as Partial<Unmasked<TData>>);
+  return {
+    loading: query.loading,
+    askedText: typeof asked === 'string' ? asked : undefined,
+    // An error answer shows as an empty list, never the answer kept from an earlier text.
+    records: query.error ? [] : found ? found.filter((row): row is R => !!row) : null,
+    search: (text, offset) => query.refetch(access.variables(text, offset)),
+    more: async (offset) => {
+      let length: number | null = null;
+      await query.fetchMore({
+        variables: { offset },
+        updateQuery: (previous, { fetchMoreResult }) => {
+          const page = access.list(fetchMoreResult);
+          if (!page) return previous;
+          length = page.length;
+          return access.withList(previous, [...(access.list(previous) ?? []), ...page]);
+        },
+      });
+      return length;
+    },
+  };
+}
+
+const byTerm = (text: string, offset: number) => ({ term: text, offset, count: SEARCH_PAGE_COUNT });
+const byName = (text: string, offset: number) => ({ name: text, offset, count: SEARCH_PAGE_COUNT });
+const termOf = (v: { term?: unknown } | undefined) => v?.term;
+const nameOf = (v: { name?: unknown } | undefined) => v?.name;
+
+/** The handle of a binding, or nothing when it is not bound. */
+export function searchHandle(
+  props: SearchQueryProps,
+  prop: SearchQueryProp,
+): SearchQueryHandle | null {
+  switch (prop) {
+    case 'searchForUser': {
+      const query = props.searchForUser;
+      return query
+        ? handleOf(query, {
+            list: (d) => d.searchForUser,
+            withList: (d, searchForUser) => ({ ...d, searchForUser }),
+            variables: byTerm,
+            asked: termOf,
+          })
+        : null;
+    }
+    case 'searchForClimb': {
+      const query = props.searchForClimb;
+      return query
+        ? handleOf(query, {
+            list: (d) => d.searchForClimb,
+            withList: (d, searchForClimb) => ({ ...d, searchForClimb }),
+            variables: byName,
+            asked: nameOf,
+          })
+        : null;
+    }
+    case 'searchForGym': {
+      const query = props.searchForGym;
+      return query
+        ? handleOf(query, {
+            list: (d) => d.gymSearch,
+            withList: (d, gymSearch) => ({ ...d, gymSearch }),
+            variables: byTerm,
+            asked: termOf,
+          })
+        : null;
+    }
+    case 'searchForCurrentAndUpcomingChallenges': {
+      const query = props.searchForCurrentAndUpcomingChallenges;
+      return query
+        ? handleOf(query, {
+            list: (d) => d.searchForCurrentAndUpcomingChallenges,
+            withList: (d, searchForCurrentAndUpcomingChallenges) => ({
+              ...d,
+              searchForCurrentAndUpcomingChallenges,
+            }),
+            variables: byTerm,
+            asked: termOf,
+          })
+        : null;
+    }
+    default: {
+      const query = props[prop];
+      return query
+        ? handleOf(query, {
+            list: (d) => d.searchForLocation,
+            withList: (d, searchForLocation) => ({ ...d, searchForLocation }),
+            variables: byName,
+            asked: nameOf,
+          })
+        : null;
+    }
+  }
+}
