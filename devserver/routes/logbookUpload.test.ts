@@ -95,9 +95,14 @@ describe('reading a logbook file', () => {
       importLogbook(copy, '1', parsed.entries);
       return { ms: performance.now() - start, copy };
     };
+    // The quickest of three runs of each size, so a pause of a loaded machine does not count.
+    const quickest = (count: number) => {
+      const runs = [timed(count), timed(count), timed(count)];
+      return runs.reduce((best, run) => (run.ms < best.ms ? run : best));
+    };
     timed(500);
-    const small = timed(2_500);
-    const large = timed(10_000);
+    const small = quickest(2_500);
+    const large = quickest(10_000);
     expect(large.ms / Math.max(small.ms, 1)).toBeLessThan(10);
     const ids = large.copy.ascents.map((a) => a.id);
     expect(new Set(ids).size).toBe(ids.length);
