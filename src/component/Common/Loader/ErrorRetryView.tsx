@@ -6,6 +6,7 @@ import { AppTheme } from '../AppTheme';
 import NavHeaderWithRef from '../Header/NavHeader';
 import { LayoutStyles } from '../Layout';
 import { Spacing } from '../Sizes';
+import { Surface } from '../Surface';
 import { SolidButton } from '../SolidButton';
 import { MainText } from '../Texts';
 
@@ -30,21 +31,24 @@ export class ErrorRetryView extends PureComponent<ErrorRetryViewProps> {
     const id = p.testID ?? 'common.errorRetry';
     const showFallback = !isEmpty(p.fallbackText) && !isEmpty(p.onPressFallback);
     return (
-      <View testID={id} style={styles.page}>
-        <NavHeaderWithRef testID={`${id}.header`} title={p.title} />
-        <MainText testID={`${id}.message`} centered style={styles.message}>
-          {p.message}
-        </MainText>
-        <SolidButton testID={`${id}.retry`} title={p.retryText ?? ''} onPress={this.retry} />
-        {showFallback ? (
-          <SolidButton
-            testID={`${id}.fallback`}
-            title={p.fallbackText}
-            onPress={this.fallback}
-            style={styles.fallback}
-          />
-        ) : null}
-      </View>
+      // A light page: its texts take the light surface's colours.
+      <Surface tone="light">
+        <View testID={id} style={styles.page}>
+          <NavHeaderWithRef testID={`${id}.header`} title={p.title} />
+          <MainText testID={`${id}.message`} centered style={styles.message}>
+            {p.message}
+          </MainText>
+          <SolidButton testID={`${id}.retry`} title={p.retryText ?? ''} onPress={this.retry} />
+          {showFallback ? (
+            <SolidButton
+              testID={`${id}.fallback`}
+              title={p.fallbackText}
+              onPress={this.fallback}
+              style={styles.fallback}
+            />
+          ) : null}
+        </View>
+      </Surface>
     );
   }
 }
