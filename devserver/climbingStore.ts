@@ -6,7 +6,7 @@ import path from 'node:path';
  * ascents and posts. Records refer to each other by id; the resolvers join them.
  */
 
-type Id = string;
+export type Id = string;
 type Maybe<T> = T | null | undefined;
 
 export interface GradeRecord {
@@ -311,13 +311,23 @@ export interface ClimbingData {
   climblists: ClimblistRecord[];
   /** Lists a user saved, by list id (a dynamic list by the id the server gives it). */
   climblist_follows?: { user_id: Id; climblist_id: Id }[];
-  /** Lists a user was invited to and has not answered yet. */
-  climblist_invitations: { climblist_id: Id; user_id: Id }[];
+  /** Who may read or change whose list; not approved while an invitation. */
+  climblist_permissions?: ClimblistPermissionRecord[];
   challenges: ChallengeRecord[];
   /** Who may see whose activity, and with which right; not approved while an invitation. */
   activity_permissions?: ActivityPermissionRecord[];
   /** Outside videos of climbs. */
   climb_media_links?: MediaLinkRecord[];
+}
+
+export interface ClimblistPermissionRecord {
+  id: Id;
+  climblist_id: Id;
+  user_id: Id;
+  /** "1" viewer, "2" editor, "3" owner. */
+  permission_type_id: Id;
+  approved: boolean;
+  invited_by_user_id: Id;
 }
 
 export interface ActivityPermissionRecord {

@@ -8,6 +8,7 @@ import {
   page,
   userById,
 } from '../climbingLookup';
+import { climblistPermissions, isListMember } from '../climblistPermissions';
 import { nowIso, requireUser, type Context } from '../context';
 import type { Resolvers } from '../executableSchema';
 import { filterClimbs } from './climbs';
@@ -104,9 +105,9 @@ export const stored = (context: Context, list: ClimblistRecord): ListAnswer => (
   dynamicTypeId: list.dynamic_climblist_type_id ?? null,
 });
 
-/** Private lists only for their author. */
-export const visibleList = (list: ClimblistRecord, userId: string | undefined) =>
-  !list.is_private || list.created_by_user_id === userId;
+/** Private lists only for their creator and approved members. */
+export const visibleList = (context: Context, list: ClimblistRecord) =>
+  !list.is_private || isListMember(data(context), list, context.user?.id);
 
 /** The signed-in user's favourites or projects; every user has both, empty at first. */
 export function ownList(context: Context, kind: Kind): ClimblistRecord {
@@ -202,7 +203,7 @@ function savedLists(context: Context, userId: string): ListAnswer[] {
     .filter((f) => f.user_id === userId)
     .flatMap(({ climblist_id: id }) => {
       const list = data(context).climblists.find((l) => l.id === id);
-      if (list) return visibleList(list, userId) ? [stored(context, list)] : [];
+      if (list) return visibleList(context, list) ? [stored(context, list)] : [];
       const dynamic = /^dynamic_climblist_(.+)_([^_]+)$/.exec(id);
       const built = dynamic ? dynamicList(context, dynamic[1], dynamic[2]) : null;
       return built ? [built] : [];
@@ -213,13 +214,11 @@ export const climblistResolvers: Resolvers = {
   Query: {
     climblist: (_root, args, context) => {
       const list = data(context).climblists.find((l) => l.id === String(args.id));
-      return list && visibleList(list, context.user?.id)
-        ? answer(context, stored(context, list))
-        : null;
+      return list && visibleList(context, list) ? answer(context, stored(context, list)) : null;
     },
     climbsForClimblist: (_root, args, context) => {
       const list = data(context).climblists.find((l) => l.id === String(args.climblist_id));
-      if (!list || !visibleList(list, context.user?.id)) return [];
+      if (!list || !visibleList(context, list)) return [];
       return entryPage(context, entriesOf(context, list), args);
     },
     climblistsForUser: (_root, args, context) =>
@@ -228,7 +227,7 @@ export const climblistResolvers: Resolvers = {
           .climblists.filter(
             (l) => l.type === 'UGC' && l.created_by_user_id === String(args.user_id),
           )
-          .filter((l) => visibleList(l, context.user?.id))
+          .filter((l) => visibleList(context, l))
           .map((l) => answer(context, stored(context, l))),
         args,
       ),
@@ -266,8 +265,8 @@ export const climblistResolvers: Resolvers = {
       dynamicEntries(context, locationPlace(context, args), args),
     sharedWithMeClimblistsInvitations: (_root, args, context) => {
       const user = requireUser(context);
-      const invited = data(context)
-        .climblist_invitations.filter((i) => i.user_id === user.id)
+      const invited = climblistPermissions(data(context))
+        .filter((i) => i.user_id === user.id && !i.approved)
         .map((i) => data(context).climblists.find((l) => l.id === i.climblist_id))
         .filter((l): l is ClimblistRecord => l !== undefined);
       return page(

@@ -3,6 +3,7 @@ import { GraphQLError } from 'graphql';
 import type { ClimblistRecord } from '../climbingStore';
 import { nextId } from '../climbingStore';
 import { climbById, data, ids, notFound } from '../climbingLookup';
+import { dropListPermissions } from '../climblistPermissions';
 import { nowIso, requireUser, type Context } from '../context';
 import type { Resolvers } from '../executableSchema';
 import { checkedText, MAX_COMMENT_LENGTH, MAX_LIST_NAME_LENGTH } from '../inputChecks';
@@ -31,7 +32,7 @@ function refuse(message: string, code: 'FORBIDDEN' | 'BAD_USER_INPUT'): never {
 /** A stored list the signed-in user may see, else "not found". */
 function visible(context: Context, id: unknown): ClimblistRecord {
   const list = data(context).climblists.find((l) => l.id === String(id));
-  if (!list || !visibleList(list, context.user?.id)) notFound('Climblist');
+  if (!list || !visibleList(context, list)) notFound('Climblist');
   return list;
 }
 
@@ -125,9 +126,7 @@ export const climblistMutationResolvers: Resolvers = {
       const store = data(context);
       store.climblists = store.climblists.filter((l) => l !== list);
       store.climblist_follows = climblistFollows(context).filter((f) => f.climblist_id !== list.id);
-      store.climblist_invitations = store.climblist_invitations.filter(
-        (i) => i.climblist_id !== list.id,
-      );
+      dropListPermissions(store, list.id);
       return result;
     },
     followClimblist: (_root, args, context) => followStored(context, args, true),

@@ -93,7 +93,7 @@ export const distributionResolvers: Resolvers = {
       ),
     filterDistributionClimbsForClimblist: (_root, args, context) => {
       const list = data(context).climblists.find((l) => l.id === String(args.climblist_id));
-      if (!list || !visibleList(list, context.user?.id)) return null;
+      if (!list || !visibleList(context, list)) return null;
       return climbDistribution(context, list.id, climbsOf(context, list), args);
     },
     filterDistributionClimbsForFavoriteList: (_root, args, context) => {

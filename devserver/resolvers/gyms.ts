@@ -32,7 +32,7 @@ function climbsInList(
   let ids: Set<string> | null = null;
   if (args.climblist_id) {
     const list = data(context).climblists.find((l) => l.id === String(args.climblist_id));
-    const visible = list && visibleList(list, context.user?.id);
+    const visible = list && visibleList(context, list);
     ids = new Set(visible ? list.entries.map((entry) => String(entry.climb_id)) : []);
   } else if (args.dynamic_climblist_type_id) {
     const place = gymPlace(context, args);

@@ -28,7 +28,7 @@ function listsOfPlace(context: Context, placeId: string | null) {
       (list) =>
         list.type === 'UGC' &&
         (list.place_ids ?? []).includes(placeId) &&
-        visibleList(list, context.user?.id),
+        visibleList(context, list),
     )
     .sort((a, b) => b.date_updated.localeCompare(a.date_updated))
     .map((list) => stored(context, list));
