@@ -36,9 +36,7 @@ const rowClimbs = (page: Page) =>
       ),
     );
 
-// Open fault: since this session's merges the list no longer asks for its next page (offset 20)
-// after the scroll to its end in the browser. Turned on again once that is mended.
-test.fixme('a compare column’s sends once per climb, its climbs tried by grade, the next page and a climb', async ({
+test('a compare column’s sends once per climb, its climbs tried by grade, the next page and a climb', async ({
   page,
   server,
 }) => {
@@ -54,10 +52,13 @@ test.fixme('a compare column’s sends once per climb, its climbs tried by grade
     expect.objectContaining({ gym_ids: ['12'], filter_by: 'GYM', sort_by: 'GRADE', offset: 0 }),
   );
 
-  // More than a page of sends: the end of the list asks for the next one.
-  await scrollListToEnd(page, 'sentAttempted.list');
+  // More than a page of sends: the end of the list asks for the next one. The list draws its
+  // rows in batches as it scrolls, so the end is reached after a scroll or two, as a climber's.
   await expect
-    .poll(() => sends.filter((v) => v.sort_by === 'GRADE').map((v) => v.offset))
+    .poll(async () => {
+      await scrollListToEnd(page, 'sentAttempted.list');
+      return sends.filter((v) => v.sort_by === 'GRADE').map((v) => v.offset);
+    })
     .toContain(20);
 
   await scrollListToEnd(page, 'sentAttempted.list', true);
