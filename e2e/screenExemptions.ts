@@ -79,4 +79,9 @@ export const OVERLAYS: readonly ScreenExemption[] = [
     reason:
       'a climb list’s header bar stays at the top while its rows scroll under it, as under any bar',
   },
+  {
+    selector: '[data-testid^="performance.subNavBar"]',
+    reason:
+      'the analysis date windows float over the bottom of the list by design; the list ends in padding taller than the bar, so every row scrolls clear',
+  },
 ];

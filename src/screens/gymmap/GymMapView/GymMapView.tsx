@@ -873,9 +873,14 @@ export class GymMapView extends Component<GymMapViewProps, State> {
     }, VIEWABILITY_MS);
   };
 
+  /** A row drawn after its climb was chosen (a slow list) shows itself selected. */
   private readonly registerRow = (climbId: string, row: RowHandle | null) => {
-    if (row) this.rows.set(climbId, row);
-    else this.rows.delete(climbId);
+    if (!row) {
+      this.rows.delete(climbId);
+      return;
+    }
+    this.rows.set(climbId, row);
+    if (climbId === this.currentClimbId) row.select();
   };
 
   private readonly renderItem = ({ item }: ListRenderItemInfo<ReducedClimb>) => (
