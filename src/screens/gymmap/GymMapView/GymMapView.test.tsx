@@ -238,6 +238,17 @@ describe('GymMapView', () => {
     await settle();
   });
 
+  it('a dot pressed before the list’s reselection keeps its climb selected', async () => {
+    setUp();
+    await waitFor(() => expect(rowIds()).toEqual(['c2', 'c1', 'c3']));
+    fireEvent.press(screen.getByTestId('gymMap.wallMarker.w1.bubble'));
+    await waitFor(() => expect(rowIds()).toEqual(['c2', 'c1']));
+    fireEvent.press(await screen.findByTestId('gymMap.climbMarker.c2.press'));
+    await settle();
+    expect(screen.getByTestId('gymMap.list.row.c2')).toHaveProp('aria-selected', true);
+    expect(screen.getByTestId('gymMap.list.row.c1')).toHaveProp('aria-selected', false);
+  });
+
   it.each([
     ['a null gym map', { gymMap: () => null }, 'gymMap.networkError', 'Network Issues'],
     [

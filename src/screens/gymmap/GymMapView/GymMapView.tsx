@@ -280,6 +280,16 @@ export class GymMapView extends Component<GymMapViewProps, State> {
     return getFetchPolicyForView(GYM_MAP_VIEW_NAME, key, this.gymId(), fallback);
   }
 
+  /** The reselection a list rebuild schedules; a climber's own pick since then cancels it. */
+  private reselectTimer?: ReturnType<typeof setTimeout>;
+
+  private cancelReselect() {
+    if (this.reselectTimer === undefined) return;
+    clearTimeout(this.reselectTimer);
+    this.timers.delete(this.reselectTimer);
+    this.reselectTimer = undefined;
+  }
+
   private later(run: () => void, ms: number) {
     const timer = setTimeout(() => {
       this.timers.delete(timer);
@@ -720,7 +730,11 @@ export class GymMapView extends Component<GymMapViewProps, State> {
       },
       () => {
         done?.();
-        this.later(() => this._selectClimb(built.climbToSelect), RESELECT_MS);
+        this.cancelReselect();
+        this.reselectTimer = this.later(() => {
+          this.reselectTimer = undefined;
+          this._selectClimb(built.climbToSelect);
+        }, RESELECT_MS);
       },
     );
   }
@@ -770,6 +784,7 @@ export class GymMapView extends Component<GymMapViewProps, State> {
   }
 
   readonly onPressClimbMarker = (climb: ReducedClimb) => {
+    this.cancelReselect();
     this._selectClimb(climb);
     const wall = this.wallOf(climb);
     if (wall && !this.sameWall(wall, this.state.selectedWall)) {
@@ -815,6 +830,7 @@ export class GymMapView extends Component<GymMapViewProps, State> {
         [PARAMS.WALLSET_ID]: climb.wall_set_id,
       }),
     );
+    this.cancelReselect();
     this._selectClimb(climb);
     this.onAddSelectedPlace({ gym_id: climb.gym?.id });
     logEventWithProperties(EVENT.GYM_LIST_CLIMB_PRESSED, { [PROP.GYM]: climb.gym?.name ?? '' });
