@@ -145,10 +145,7 @@ test.describe('when the server refuses the attempt', () => {
   });
 });
 
-// Open fault: after the coach mark's Next, a new climber's first drag at times leaves the row
-// unsent (seen in runs with several workers); the seeded climber, who sees no coach mark, is not
-// affected. Turned on again once that is mended.
-test.fixme('a newly signed-up climber reads the coach mark, then swipes a row to a send', async ({
+test('a newly signed-up climber reads the coach mark, then swipes a row to a send', async ({
   page,
   server,
 }) => {
