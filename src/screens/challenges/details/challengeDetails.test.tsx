@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { sponsorPhotosForChallenge } from '../../../api/challenge/sponsorPhotosForChallenge';
@@ -8,6 +8,10 @@ import { ChallengeDetailsModal } from './ChallengeDetailsModal';
 import { challengeDatesSentence, climberCountText } from './challengeDatesSentence';
 import SponsorHorizontalList from './SponsorHorizontalList';
 import { UserLeaderboardFilterModal } from './UserLeaderboardFilterModal';
+
+// The sheets animate on real timers: unmount inside act, before the library's cleanup yields,
+// so no frame lands after a test.
+const unmountNow = () => act(() => screen.unmount());
 
 describe('the details sheet', () => {
   it.each([
@@ -51,10 +55,12 @@ describe('the details sheet', () => {
     );
     fireEvent.press(screen.getByTestId('challenge.details.close'));
     expect(close).toHaveBeenCalled();
+    unmountNow();
   });
 });
 
 describe('the leaderboard filter', () => {
+  afterEach(unmountNow);
   const genders = [
     { id: '-1', name: 'All' },
     { id: '1', name: 'Women' },
@@ -81,7 +87,7 @@ describe('the leaderboard filter', () => {
     const filter = view.UNSAFE_getByType(UserLeaderboardFilterModal);
     fireEvent(screen.getByTestId('challenge.leaderboardFilter.gender'), 'onChanged', '1');
     // The pickers report through their change callback; drive it as a wheel would.
-    filter.instance.setState({ genderId: '1' });
+    act(() => filter.instance.setState({ genderId: '1' }));
     view.rerender(<UserLeaderboardFilterModal {...props} isVisible={false} />);
     expect(filter.instance.state.genderId).toBe('1');
     fireEvent.press(screen.getByTestId('challenge.leaderboardFilter.apply'));
@@ -154,7 +160,7 @@ describe('the sponsor strip', () => {
       mocks: [answer([])],
       navigation: 'fake',
     });
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
     expect(screen.queryByText('Sponsors')).toBeNull();
   });
 });
