@@ -105,7 +105,9 @@ export function standInClientPerTest(): StandInClient {
           ).then(
             (answer) => {
               if (answer.status >= 500) {
-                observer.error(new Error(`The server answered ${answer.status}`));
+                observer.error(
+                  new Error(`The server answered ${answer.status}: ${JSON.stringify(answer.body)}`),
+                );
                 return;
               }
               observer.next(answer.body as FetchResult);

@@ -120,7 +120,6 @@ const present = <T,>(list: readonly (T | null)[] | null | undefined): T[] | null
 /** The full-screen wizard a climber registers for a challenge in. */
 export class ChallengeRegistrationModal extends Component<Props, State> {
   static override contextType = SafeAreaInsetsContext;
-  declare context: EdgeInsets | null;
 
   override state: State = {
     ...freshChoices(this.props),
@@ -514,7 +513,7 @@ export class ChallengeRegistrationModal extends Component<Props, State> {
   override render(): React.ReactNode {
     const { isVisible, onClosed, style, challenge } = this.props;
     const s = this.state;
-    const topInset = this.context?.top ?? 0;
+    const topInset = (this.context as EdgeInsets | null)?.top ?? 0;
     const top = NAV_HEADER_HEIGHT + topInset + Spacing.extraLarge;
     return (
       <ModalBox
