@@ -71,6 +71,8 @@ export interface StandInClient {
   readonly sent: SentToStandIn[];
   /** The operations of one name that were sent. */
   sentOf(operationName: string): SentToStandIn[];
+  /** How many requests wait for their answer. */
+  readonly inFlight: number;
 }
 
 /**
@@ -81,11 +83,13 @@ export function standInClientPerTest(): StandInClient {
   let server: DevServer | undefined;
   let client: ApolloClient<NormalizedCacheObject> | undefined;
   let sent: SentToStandIn[] = [];
+  let inFlight = 0;
 
   beforeEach(async () => {
     const started = await startServer({ port: 0, now: FIXTURE_NOW });
     server = started;
     sent = [];
+    inFlight = 0;
     const login = await postJson(started, '/api/user/login', { ...SEEDED, api_key: 'dev' }, '');
     if (login.status !== 200) throw new Error(`Sign-in failed: ${JSON.stringify(login.body)}`);
     const token = String(login.body.token);
@@ -93,6 +97,7 @@ export function standInClientPerTest(): StandInClient {
       (operation) =>
         new Observable<FetchResult>((observer) => {
           sent.push({ operationName: operation.operationName, variables: operation.variables });
+          inFlight += 1;
           postJson(
             started,
             '/graphql',
@@ -104,6 +109,7 @@ export function standInClientPerTest(): StandInClient {
             token,
           ).then(
             (answer) => {
+              inFlight -= 1;
               if (answer.status >= 500) {
                 observer.error(
                   new Error(`The server answered ${answer.status}: ${JSON.stringify(answer.body)}`),
@@ -113,7 +119,10 @@ export function standInClientPerTest(): StandInClient {
               observer.next(answer.body as FetchResult);
               observer.complete();
             },
-            (error: unknown) => observer.error(error),
+            (error: unknown) => {
+              inFlight -= 1;
+              observer.error(error);
+            },
           );
         }),
     );
@@ -143,5 +152,8 @@ export function standInClientPerTest(): StandInClient {
       return sent;
     },
     sentOf: (operationName) => sent.filter((s) => s.operationName === operationName),
+    get inFlight() {
+      return inFlight;
+    },
   };
 }

@@ -88,6 +88,8 @@ function pick(row: string, index: number) {
   fireEvent.press(within(screen.getByTestId(`${row}.sheet.content`)).getByText('Done'));
 }
 
+/** Until every request is answered and drawn. */
+const answered = () => waitFor(() => expect(standIn.inFlight).toBe(0));
 const back = () => fireEvent.press(screen.getByTestId(`${W}.header.back`));
 const registrations = () => standIn.sentOf('registerUserForChallenge').map((s) => s.variables);
 
@@ -100,12 +102,34 @@ describe('the registration wizard', () => {
     await waitFor(() => expect(page()).toBe('Select Category'));
   });
 
+  it('says so inside the modal when what it needs fails to load, and retries', async () => {
+    standIn.server.setOperationFault('allGrades', { graphqlError: 'Grades are resting' });
+    const { onRegistered } = open(REGISTRATION_CHALLENGES.global);
+    const container = await screen.findByTestId(`${W}.container`);
+    await waitFor(() => expect(within(container).getByTestId(`${W}.loadError`)).toBeTruthy());
+    expect(screen.getByTestId(`${W}.loadError.message`).props.children).toBe('Grades are resting');
+    await answered();
+
+    standIn.server.setOperationFault('allGrades', null);
+    fireEvent.press(screen.getByTestId(`${W}.loadError.retry`));
+    await waitFor(() => expect(page()).toBe('What is your skill level?'));
+    await answered();
+    // One page: no dots, and its button registers.
+    expect(screen.queryByTestId(`${W}.dots.dot.0`)).toBeNull();
+    expect(within(footer()).getByText('Finish')).toBeTruthy();
+    pick(`${W}.grade`, 1);
+    pressFooter();
+    await waitFor(() => expect(onRegistered).toHaveBeenCalledTimes(1));
+    expect(storedChallenge(REGISTRATION_CHALLENGES.global).registered_user_ids).toEqual(['1']);
+  });
+
   it('refuses what is missing, keeps the profile shirt and registers what was chosen', async () => {
     const cup = storedChallenge(REGISTRATION_CHALLENGES.individual);
     const { onRegistered, onPressClose, reopen } = open(REGISTRATION_CHALLENGES.individual, {
       user: { xv_shirt_size_id: '3' },
     });
     await waitFor(() => expect(page()).toBe('Select Category'));
+    await answered();
     expect(screen.getByTestId(`${W}.dots.dot.0.selected`)).toBeTruthy();
     expect(screen.getByTestId(`${W}.dots.dot.2`)).toBeTruthy();
     expect(screen.getByText('Open')).toBeTruthy();
@@ -153,5 +177,147 @@ describe('the registration wizard', () => {
     expect(screen.queryByTestId(`${W}.complete`)).toBeNull();
     expect(page()).toBe('Select Category');
     expect(screen.queryByTestId(`${W}.category.2.mark.selected`)).toBeNull();
+  });
+
+  describe('a team challenge', () => {
+    const teams = () => storedChallenge(REGISTRATION_CHALLENGES.team).teams ?? [];
+    const searches = () => standIn.sentOf('teamSearchForChallenge').map((s) => s.variables.name);
+
+    /** Opens the team challenge and walks to its team-type page with a grade picked. */
+    async function toTeamTypes() {
+      const opened = open(REGISTRATION_CHALLENGES.team);
+      await waitFor(() => expect(page()).toBe('What is your skill level?'));
+      await answered();
+      pick(`${W}.grade`, 1);
+      pressFooter();
+      expect(page()).toBe('Team Signup');
+      return opened;
+    }
+
+    async function toTeamSearch() {
+      const opened = await toTeamTypes();
+      fireEvent.press(screen.getByTestId(`${W}.teamType.search`));
+      pressFooter();
+      await waitFor(() => expect(screen.getByTestId(`${W}.team.1`)).toBeTruthy());
+      return opened;
+    }
+
+    it('keeps "Next" grey until a team type is chosen', async () => {
+      await toTeamTypes();
+      expect(footer().props.accessibilityState).toEqual({ disabled: true });
+      pressFooter();
+      expect(page()).toBe('Team Signup');
+      expect(toastText()).toBeNull();
+      fireEvent.press(screen.getByTestId(`${W}.teamType.freeAgent`));
+      expect(footer().props.accessibilityState).toEqual({ disabled: false });
+      pressFooter();
+      expect(page()).toBe('Joining as a Free Agent');
+      expect(screen.getByTestId(`${W}.dots.dot.2.selected`)).toBeTruthy();
+    });
+
+    it('shows a refusal in its own toast for 3000 ms, keeps the pick and sends the same again', async () => {
+      const { onRegistered } = await toTeamSearch();
+      expect(screen.getByTestId(`${W}.team.1.count`).props.children).toBe('1 climber');
+      expect(screen.getByTestId(`${W}.team.2.count`).props.children).toBe('4 climbers');
+      expect(screen.getByText('Available teams')).toBeTruthy();
+      expect(footer().props.accessibilityState).toEqual({ disabled: true });
+
+      fireEvent.press(screen.getByTestId(`${W}.team.2`));
+      pressFooter();
+      await waitFor(() => expect(toastText()).toBe('This team is full.'));
+      expect(page()).toBe('Join a Team');
+      expect(screen.getByTestId(`${W}.team.2.mark.selected`)).toBeTruthy();
+      act(() => jest.advanceTimersByTime(2900));
+      expect(toastText()).toBe('This team is full.');
+      act(() => jest.advanceTimersByTime(600));
+      expect(toastText()).toBeNull();
+
+      pressFooter();
+      await waitFor(() => expect(toastText()).toBe('This team is full.'));
+      const [first, second] = registrations();
+      expect(second).toEqual(first);
+      expect(first).toMatchObject({ team_id: '2', team_name: null });
+      expect(onRegistered).not.toHaveBeenCalled();
+      expect(storedChallenge(REGISTRATION_CHALLENGES.team).registered_user_ids).toEqual([]);
+    });
+
+    it('searches only the last text, 50 ms after typing, and joins the picked team', async () => {
+      const { onRegistered } = await toTeamSearch();
+      const field = screen.getByTestId(`${W}.teamSearch`);
+      fireEvent.changeText(field, 'c');
+      fireEvent.changeText(field, 'cr');
+      act(() => jest.advanceTimersByTime(40));
+      fireEvent.changeText(field, 'crimp');
+      act(() => jest.advanceTimersByTime(40));
+      expect(searches()).toEqual(['']);
+      await act(async () => {
+        jest.advanceTimersByTime(10);
+      });
+      expect(searches()).toEqual(['', 'crimp']);
+      expect(screen.getByTestId(`${W}.teamSearch.loading`)).toBeTruthy();
+      await answered();
+      expect(screen.getByTestId(`${W}.team.1`)).toBeTruthy();
+      expect(screen.queryByTestId(`${W}.team.2`)).toBeNull();
+
+      fireEvent.press(screen.getByTestId(`${W}.team.1`));
+      pressFooter();
+      await waitFor(() => expect(onRegistered).toHaveBeenCalledTimes(1));
+      expect(registrations()[0]).toMatchObject({ team_id: '1', team_name: null });
+      expect(teams().find((t) => t.id === '1')?.member_ids).toEqual(['2', '1']);
+    });
+
+    it('a new team sends only its trimmed name, never the search text or an earlier pick', async () => {
+      await toTeamSearch();
+      fireEvent.changeText(screen.getByTestId(`${W}.teamSearch`), 'Crimp');
+      fireEvent.press(screen.getByTestId(`${W}.team.1`));
+      back();
+      fireEvent.press(screen.getByTestId(`${W}.teamType.create`));
+      pressFooter();
+      expect(page()).toBe('Create a Team');
+      const name = screen.getByTestId(`${W}.teamName`);
+      expect(name.props.value).toBe('');
+      fireEvent.changeText(name, '   ');
+      expect(footer().props.accessibilityState).toEqual({ disabled: true });
+      fireEvent.changeText(name, '  Slab Society ');
+      pressFooter();
+      await waitFor(() => expect(screen.getByTestId(`${W}.complete`)).toBeTruthy());
+      expect(registrations()[0]).toMatchObject({ team_id: null, team_name: 'Slab Society' });
+      expect(teams().map((t) => t.name)).toContain('Slab Society');
+    });
+
+    it('a free agent sends no team, whatever was picked before', async () => {
+      await toTeamSearch();
+      fireEvent.press(screen.getByTestId(`${W}.team.1`));
+      back();
+      fireEvent.press(screen.getByTestId(`${W}.teamType.freeAgent`));
+      pressFooter();
+      pressFooter();
+      await waitFor(() => expect(screen.getByTestId(`${W}.complete`)).toBeTruthy());
+      expect(registrations()[0]).toMatchObject({ team_id: null, team_name: null });
+      expect(teams().find((t) => t.id === '1')?.member_ids).toEqual(['2']);
+    });
+
+    it('back on the first page closes, drops a pending search and reopens fresh', async () => {
+      const { onPressClose, reopen } = await toTeamSearch();
+      fireEvent.changeText(screen.getByTestId(`${W}.teamSearch`), 'full');
+      back();
+      back();
+      expect(page()).toBe('What is your skill level?');
+      expect(onPressClose).not.toHaveBeenCalled();
+      back();
+      expect(onPressClose).toHaveBeenCalledTimes(1);
+      await act(async () => {
+        jest.advanceTimersByTime(200);
+      });
+      await answered();
+      expect(searches()).not.toContain('full');
+
+      reopen({ isVisible: false });
+      reopen({ isVisible: true });
+      expect(page()).toBe('What is your skill level?');
+      expect(screen.getByTestId(`${W}.grade.valueText`).props.children).toBe('-');
+      pressFooter();
+      expect(toastText()).toBe('Please select your limit grade.');
+    });
   });
 });
