@@ -5,24 +5,19 @@ import {
   StyleSheet,
   TouchableWithoutFeedback,
   View,
-  type ListRenderItem,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
 import { SafeAreaInsetsContext, type EdgeInsets } from 'react-native-safe-area-context';
 
 import { getError } from '../../../app/alert/getError';
-import { FlatList, TextInput } from '../../../app/nativeDefaults';
 import type { MutationOf, QueryOf } from '../../../app/graphql/graphql';
 import { readPolicyLinks } from '../../../app/utils/policyLinks';
 import { AppTheme } from '../../../component/Common/AppTheme';
 import NavHeaderWithRef, { NAV_HEADER_HEIGHT } from '../../../component/Common/Header/NavHeader';
-import { Loading } from '../../../component/Common/Loader/Loading';
 import { ModalBox } from '../../../component/Common/Modals/ModalBox';
-import { FormSinglePicker } from '../../../component/Common/Picker/FormSinglePicker';
 import type { OptionId } from '../../../component/Common/Picker/SinglePicker';
 import { Spacing } from '../../../component/Common/Sizes';
-import { LabelText } from '../../../component/Common/Texts';
 import { getGradeTypeIdForUser, type UserWithGradeTypes } from '../../../data/user/userHelpers';
 import type { allShirtSizes } from '../../../api/account/allShirtSizes';
 import type { challengeCategories } from '../../../api/challenge/challengeCategories';
@@ -46,14 +41,8 @@ import {
   type WizardChallenge,
   type WizardChoices,
 } from './registrationSteps';
-import {
-  CompletionPage,
-  FooterButton,
-  PageIntro,
-  RadioRow,
-  TeamRow,
-  WaitingPage,
-} from './RegistrationParts';
+import { CompletionPage, FooterButton, WaitingPage } from './RegistrationParts';
+import { ChoicePage, pageStyles, TeamSearchPage } from './RegistrationPages';
 
 export const TOAST_MS = 3000;
 export const TEAM_SEARCH_DELAY_MS = 50;
@@ -64,10 +53,6 @@ export interface RegistrationChallenge extends WizardChallenge {
   readonly name?: string | null;
   readonly climb_type?: { readonly id: string } | null;
 }
-
-type Team = NonNullable<
-  NonNullable<NonNullable<QueryOf<typeof teamSearchForChallenge>['teamSearchForChallenge']>[number]>
->;
 
 export interface ChallengeRegistrationModalProps {
   challenge: RegistrationChallenge;
@@ -315,161 +300,22 @@ export class ChallengeRegistrationModal extends Component<Props, State> {
     return failed ? (getError(failed.error) ?? null) : null;
   }
 
-  private renderPage(): React.ReactNode {
-    const s = this.state;
-    switch (s.registrationProgress) {
-      case RegistrationProgress.CATEGORY_ENTRY:
-        return (
-          <>
-            <PageIntro title="Select Category" text="Select one of the following cateogories." />
-            {(this.categories() ?? []).map((category) => (
-              <RadioRow
-                key={category.id}
-                testID={`${ID}.category.${category.id}`}
-                title={category.name ?? ''}
-                selected={s.selectedCategoryId === category.id}
-                onPress={() => this.setState({ selectedCategoryId: category.id })}
-              />
-            ))}
-          </>
-        );
-      case RegistrationProgress.SKILL_LEVEL_ENTRY:
-        return (
-          <>
-            <PageIntro
-              title="What is your skill level?"
-              text="This is the hardest grade you can send in five tries."
-            />
-            <FormSinglePicker
-              testID={`${ID}.grade`}
-              title="Hardest send"
-              options={this.gradeOptions()}
-              value={s.selectedGradeId}
-              onChanged={this.onChangeGrade}
-            />
-            <LabelText white excludeNavigation style={styles.note}>
-              Sandbagging or registering below your limit will result in an automatic bump up to the
-              appropriate grade.
-            </LabelText>
-          </>
-        );
-      case RegistrationProgress.SHIRT_SELECTION:
-        return (
-          <>
-            <PageIntro title="Select size" text="Select one of the following shirt sizes" />
-            <FormSinglePicker
-              testID={`${ID}.shirt`}
-              title="Shirt size"
-              options={this.shirtOptions()}
-              value={s.xv_shirt_size_id ?? NO_CHOICE}
-              onChanged={this.onChangeShirt}
-            />
-          </>
-        );
-      case RegistrationProgress.TEAM_ENTRY:
-        return (
-          <>
-            <PageIntro
-              title="Team Signup"
-              text="Join as a free agent, create a team, or join an existing one"
-            />
-            <RadioRow
-              testID={`${ID}.teamType.create`}
-              title="Create a Team"
-              description="Create a new team if your team doesn't exist yet."
-              selected={s.teamRegistrationType === 'TEAM_CREATE'}
-              onPress={() => this.chooseTeamType('TEAM_CREATE')}
-            />
-            <RadioRow
-              testID={`${ID}.teamType.search`}
-              title="Join a Team"
-              description="Search for your team or select one from the list of available teams below."
-              selected={s.teamRegistrationType === 'TEAM_SEARCH'}
-              onPress={() => this.chooseTeamType('TEAM_SEARCH')}
-            />
-            <RadioRow
-              testID={`${ID}.teamType.freeAgent`}
-              title="Free Agent"
-              description="Let your gym assign you to a team."
-              selected={s.teamRegistrationType === 'FREE_AGENT'}
-              onPress={() => this.chooseTeamType('FREE_AGENT')}
-            />
-          </>
-        );
-      case RegistrationProgress.TEAM_CREATE:
-        return (
-          <>
-            <PageIntro
-              title="Create a Team"
-              text="Create your own Team if you're the first team member to register."
-            />
-            <TextInput
-              testID={`${ID}.teamName`}
-              style={styles.input}
-              value={s.teamName}
-              onChangeText={this.onChangeTeamName}
-              placeholder="e.g. Team Crush"
-              placeholderTextColor={AppTheme.textGray}
-              autoCapitalize="sentences"
-              keyboardType="default"
-            />
-          </>
-        );
-      case RegistrationProgress.FREE_AGENT:
-        return (
-          <PageIntro
-            title="Joining as a Free Agent"
-            text="Don't have a team yet? Let your gym assign you to one. You'll be notified via email when you've been assigned to a Team."
-          />
-        );
-      default:
-        return null;
-    }
-  }
+  private onChooseTeamType = (type: TeamRegistrationType): void => this.chooseTeamType(type);
 
-  private renderTeam: ListRenderItem<Team> = ({ item }) => (
-    <TeamRow team={item} picked={item.id === this.state.selectedTeamId} onPick={this.onPickTeam} />
-  );
+  private onPickCategory = (selectedCategoryId: string): void =>
+    this.setState({ selectedCategoryId });
 
   private renderTeamSearch(top: number): React.ReactNode {
     const search = this.props.teamSearchForChallenge;
-    const teams = present(search?.teamSearchForChallenge) ?? [];
-    const header = (
-      <View>
-        <PageIntro
-          title="Join a Team"
-          text="Search for your team or select one from the list of available teams below."
-        />
-        <TextInput
-          testID={`${ID}.teamSearch`}
-          style={styles.input}
-          value={this.state.teamSearchText}
-          onChangeText={this.onSearchTeams}
-          placeholder="Search"
-          placeholderTextColor={AppTheme.textGray}
-          autoCapitalize="sentences"
-        />
-        {search?.loading ? (
-          <Loading testID={`${ID}.teamSearch.loading`} color={AppTheme.accent} size="small" />
-        ) : teams.length > 0 ? (
-          <LabelText white uppercase withSpacing excludeNavigation style={styles.teamsHeading}>
-            Available teams
-          </LabelText>
-        ) : null}
-      </View>
-    );
     return (
-      <FlatList
-        testID={`${ID}.teams`}
-        data={search?.loading ? [] : teams}
-        keyExtractor={(team) => team.id}
-        renderItem={this.renderTeam}
-        extraData={this.state.selectedTeamId}
-        ListHeaderComponent={header}
-        ListFooterComponent={<View style={styles.listEnd} />}
-        keyboardDismissMode="on-drag"
-        keyboardShouldPersistTaps="handled"
-        contentContainerStyle={[styles.content, { paddingTop: top }]}
+      <TeamSearchPage
+        teams={present(search?.teamSearchForChallenge) ?? []}
+        loading={!!search?.loading}
+        searchText={this.state.teamSearchText}
+        selectedTeamId={this.state.selectedTeamId}
+        onSearch={this.onSearchTeams}
+        onPick={this.onPickTeam}
+        top={top}
       />
     );
   }
@@ -484,10 +330,23 @@ export class ChallengeRegistrationModal extends Component<Props, State> {
       ) : (
         <ScrollView
           keyboardShouldPersistTaps="handled"
-          contentContainerStyle={[styles.content, { paddingTop: top }]}
+          contentContainerStyle={[pageStyles.content, { paddingTop: top }]}
         >
           <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
-            <View testID={`${ID}.page.${page}`}>{this.renderPage()}</View>
+            <View testID={`${ID}.page.${page}`}>
+              <ChoicePage
+                page={page}
+                choices={s}
+                categories={this.categories() ?? []}
+                gradeOptions={this.gradeOptions()}
+                shirtOptions={this.shirtOptions()}
+                onPickCategory={this.onPickCategory}
+                onChangeGrade={this.onChangeGrade}
+                onChangeShirt={this.onChangeShirt}
+                onChooseTeamType={this.onChooseTeamType}
+                onChangeTeamName={this.onChangeTeamName}
+              />
+            </View>
           </TouchableWithoutFeedback>
         </ScrollView>
       );
@@ -570,17 +429,5 @@ const styles = StyleSheet.create({
   modal: { margin: 0 },
   fill: { flex: 1 },
   header: { position: 'absolute', top: 0, left: 0, right: 0 },
-  content: { paddingHorizontal: Spacing.large, paddingBottom: 140 },
-  note: { marginTop: Spacing.medium },
-  input: {
-    height: 48,
-    borderRadius: 8,
-    paddingHorizontal: Spacing.medium,
-    backgroundColor: AppTheme.backgroundA3,
-    color: AppTheme.textWhite,
-    fontSize: 15,
-  },
-  teamsHeading: { marginTop: Spacing.large, marginBottom: Spacing.regular },
-  listEnd: { height: 300 },
   toast: { backgroundColor: AppTheme.error },
 });
