@@ -47,7 +47,8 @@ import { ChoicePage, pageStyles, TeamSearchPage } from './RegistrationPages';
 export const TOAST_MS = 3000;
 export const TEAM_SEARCH_DELAY_MS = 50;
 const ID = 'challenge.registration';
-const NO_GRADE = { id: NO_CHOICE, name: '-' };
+/** The first entry of the grade and shirt wheels. */
+const NOTHING_CHOSEN = { id: NO_CHOICE, name: '-' };
 
 export interface RegistrationChallenge extends WizardChallenge {
   readonly name?: string | null;
@@ -167,12 +168,12 @@ export class ChallengeRegistrationModal extends Component<Props, State> {
         String(grade.grade_type_id) === gradeTypeId &&
         grade.name !== 'v?',
     );
-    return [NO_GRADE, ...grades.map((grade) => ({ id: grade.id, name: grade.name ?? '' }))];
+    return [NOTHING_CHOSEN, ...grades.map((grade) => ({ id: grade.id, name: grade.name ?? '' }))];
   }
 
   private shirtOptions() {
     const sizes = this.shirtSizes() ?? [];
-    return [NO_GRADE, ...sizes.map((size) => ({ id: size.id, name: size.name ?? '' }))];
+    return [NOTHING_CHOSEN, ...sizes.map((size) => ({ id: size.id, name: size.name ?? '' }))];
   }
 
   private showToast(text: string): void {
@@ -269,11 +270,11 @@ export class ChallengeRegistrationModal extends Component<Props, State> {
     }, TEAM_SEARCH_DELAY_MS);
   };
 
-  private chooseTeamType(type: TeamRegistrationType): void {
+  private onChooseTeamType = (type: TeamRegistrationType): void => {
     // A new team is never also a picked one.
     if (type === 'TEAM_CREATE') this.setState({ teamRegistrationType: type, selectedTeamId: null });
     else this.setState({ teamRegistrationType: type });
-  }
+  };
 
   private onRetryLoad = (): void => {
     const { grades, shirtSizes, challengeCategories: categories } = this.props;
@@ -300,23 +301,23 @@ export class ChallengeRegistrationModal extends Component<Props, State> {
     return failed ? (getError(failed.error) ?? null) : null;
   }
 
-  private onChooseTeamType = (type: TeamRegistrationType): void => this.chooseTeamType(type);
-
   private onPickCategory = (selectedCategoryId: string): void =>
     this.setState({ selectedCategoryId });
 
   private renderTeamSearch(top: number): React.ReactNode {
     const search = this.props.teamSearchForChallenge;
     return (
-      <TeamSearchPage
-        teams={present(search?.teamSearchForChallenge) ?? []}
-        loading={!!search?.loading}
-        searchText={this.state.teamSearchText}
-        selectedTeamId={this.state.selectedTeamId}
-        onSearch={this.onSearchTeams}
-        onPick={this.onPickTeam}
-        top={top}
-      />
+      <View testID={`${ID}.page.${RegistrationProgress.TEAM_SEARCH}`} style={styles.fill}>
+        <TeamSearchPage
+          teams={present(search?.teamSearchForChallenge) ?? []}
+          loading={!!search?.loading}
+          searchText={this.state.teamSearchText}
+          selectedTeamId={this.state.selectedTeamId}
+          onSearch={this.onSearchTeams}
+          onPick={this.onPickTeam}
+          top={top}
+        />
+      </View>
     );
   }
 
@@ -324,6 +325,7 @@ export class ChallengeRegistrationModal extends Component<Props, State> {
     const s = this.state;
     const { challenge } = this.props;
     const page = s.registrationProgress;
+    // The team search scrolls its own list; the other pages scroll as a whole.
     const body =
       page === RegistrationProgress.TEAM_SEARCH ? (
         this.renderTeamSearch(top)
@@ -352,13 +354,7 @@ export class ChallengeRegistrationModal extends Component<Props, State> {
       );
     return (
       <>
-        {page === RegistrationProgress.TEAM_SEARCH ? (
-          <View testID={`${ID}.page.${page}`} style={styles.fill}>
-            {body}
-          </View>
-        ) : (
-          body
-        )}
+        {body}
         <FooterButton
           label={footerLabel(page, challenge)}
           disabled={footerDisabled(page, s)}
