@@ -4,6 +4,7 @@ import React from 'react';
 import { REGISTRATION_CHALLENGES } from '../../../../devserver/eligibleChallengeSeed';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
 import { standInClientPerTest } from '../../../../test/standInClient';
+import * as browser from '../../../platform/browser';
 import ChallengeRegistrationModal, { type ChallengeRegistrationModalOwnProps } from './index';
 
 const standIn = standInClientPerTest();
@@ -125,9 +126,12 @@ describe('the registration wizard', () => {
 
   it('refuses what is missing, keeps the profile shirt and registers what was chosen', async () => {
     const cup = storedChallenge(REGISTRATION_CHALLENGES.individual);
-    const { onRegistered, onPressClose, reopen } = open(REGISTRATION_CHALLENGES.individual, {
-      user: { xv_shirt_size_id: '3' },
-    });
+    const { onRegistered, onPressClose, shareChallengeInvite, reopen } = open(
+      REGISTRATION_CHALLENGES.individual,
+      {
+        user: { xv_shirt_size_id: '3' },
+      },
+    );
     await waitFor(() => expect(page()).toBe('Select Category'));
     await answered();
     expect(screen.getByTestId(`${W}.dots.dot.0.selected`)).toBeTruthy();
@@ -153,8 +157,16 @@ describe('the registration wizard', () => {
     pressFooter();
 
     await waitFor(() => expect(screen.getByTestId(`${W}.complete`)).toBeTruthy());
-    expect(screen.getByText("You're all set")).toBeTruthy();
+    expect(screen.getByTestId(`${W}.complete.text`).props.children).toBe(
+      'Registration for the Category Cup is complete. Get psyched!',
+    );
     expect(onRegistered).toHaveBeenCalledTimes(1);
+    fireEvent.press(screen.getByTestId(`${W}.complete.invite`));
+    expect(shareChallengeInvite).toHaveBeenCalledTimes(1);
+    const opened = jest.spyOn(browser, 'openInAppBrowser').mockImplementation(() => undefined);
+    fireEvent.press(screen.getByTestId(`${W}.complete.support`));
+    expect(opened).toHaveBeenCalledWith(expect.stringMatching(/^https:\/\/.+\/support$/));
+    opened.mockRestore();
     expect(registrations()).toEqual([
       {
         challenge_id: cup.id,
