@@ -17,6 +17,7 @@ import { AppTheme } from '../../../component/Common/AppTheme';
 import NavHeaderWithRef, { NAV_HEADER_HEIGHT } from '../../../component/Common/Header/NavHeader';
 import { ModalBox } from '../../../component/Common/Modals/ModalBox';
 import type { OptionId } from '../../../component/Common/Picker/SinglePicker';
+import type { WheelOption } from '../../../component/Common/Picker/wheel';
 import { Spacing } from '../../../component/Common/Sizes';
 import { getGradeTypeIdForUser, type UserWithGradeTypes } from '../../../data/user/userHelpers';
 import type { allShirtSizes } from '../../../api/account/allShirtSizes';
@@ -120,6 +121,8 @@ export class ChallengeRegistrationModal extends Component<Props, State> {
   private toast = createRef<TextToast>();
   private searchTimer: ReturnType<typeof setTimeout> | null = null;
   private mounted = false;
+  private gradeCache: { all: unknown; key: string; options: WheelOption[] } | null = null;
+  private shirtCache: { all: unknown; options: WheelOption[] } | null = null;
 
   override componentDidMount(): void {
     this.mounted = true;
@@ -160,20 +163,38 @@ export class ChallengeRegistrationModal extends Component<Props, State> {
 
   private gradeOptions() {
     const { challenge, currentUser } = this.props;
+    const all = this.props.grades?.allGrades;
     const climbTypeId = challenge.climb_type?.id;
     const gradeTypeId = String(getGradeTypeIdForUser(currentUser, climbTypeId));
-    const grades = (this.allGradesLoaded() ?? []).filter(
+    const key = `${climbTypeId}:${gradeTypeId}`;
+    // Kept while the grades and the climber's grade system stay, so the picker row stays pure.
+    const cached = this.gradeCache;
+    if (cached && cached.all === all && cached.key === key) return cached.options;
+    const grades = (present(all) ?? []).filter(
       (grade) =>
         String(grade.climb_type_id) === String(climbTypeId) &&
         String(grade.grade_type_id) === gradeTypeId &&
         grade.name !== 'v?',
     );
-    return [NOTHING_CHOSEN, ...grades.map((grade) => ({ id: grade.id, name: grade.name ?? '' }))];
+    const options = [
+      NOTHING_CHOSEN,
+      ...grades.map((grade) => ({ id: grade.id, name: grade.name ?? '' })),
+    ];
+    this.gradeCache = { all, key, options };
+    return options;
   }
 
   private shirtOptions() {
-    const sizes = this.shirtSizes() ?? [];
-    return [NOTHING_CHOSEN, ...sizes.map((size) => ({ id: size.id, name: size.name ?? '' }))];
+    const all = this.props.shirtSizes?.allShirtSizes;
+    const cached = this.shirtCache;
+    if (cached && cached.all === all) return cached.options;
+    const sizes = present(all) ?? [];
+    const options = [
+      NOTHING_CHOSEN,
+      ...sizes.map((size) => ({ id: size.id, name: size.name ?? '' })),
+    ];
+    this.shirtCache = { all, options };
+    return options;
   }
 
   private showToast(text: string): void {
