@@ -25,6 +25,7 @@ import {
   setAvailable,
   tapCluster,
   tapFeature,
+  tapMap,
 } from '../../../platform/map/standInDrivers';
 import type { MapState, Position } from '../../../platform/map/vectorMap';
 import { boundsAt, fromScreen, toScreen } from '../../../platform/map/webMercator';
@@ -240,6 +241,14 @@ describe('drawing', () => {
     expect(clusterOf(12)?.selected).not.toBe(true);
     expect(heap.map((wall) => wall.name)).toContain(clusterOf(12)?.name);
     expect(clusterOf(3)).toMatchObject({ count: 6, selected: true });
+  });
+
+  it('draws new definitions when it is handed them', async () => {
+    const { rerender } = renderMap({ featureDefinitions: [points([location('a', CENTER)])] });
+    await flush();
+    rerender({ featureDefinitions: [points([location('b', near(30, 0))])] });
+    await flush();
+    expect(Object.keys(layersByFeature('points 0'))).toEqual(['b']);
   });
 
   it('shows a definition only from its lowest zoom on', async () => {
@@ -585,6 +594,35 @@ describe('taps', () => {
       'area',
     ]);
     expect(onSelectClusterFeatures).not.toHaveBeenCalled();
+  });
+});
+
+describe('map events', () => {
+  it.each(['ios', 'android'] as const)(
+    'on %s tells once of each finished load, also after a style change',
+    async (os) => {
+      jest.replaceProperty(Platform, 'OS', os);
+      const onMapLayout = jest.fn();
+      const { rerender } = renderMap({ onMapLayout, styleURL: 'style://outdoor' });
+      await flush();
+      expect(onMapLayout).toHaveBeenCalledTimes(1);
+      rerender({ styleURL: 'style://satellite' });
+      await flush();
+      expect(onMapLayout).toHaveBeenCalledTimes(2);
+    },
+  );
+
+  it('hands a press on the map, or on a trail, to onPress and selects nothing', async () => {
+    const onPress = jest.fn();
+    const onSelectFeature = jest.fn();
+    await renderSettled({ featureDefinitions: [trails], onPress, onSelectFeature });
+    await tapMap(near(100, 100));
+    await tapFeature('trails_shape_source 0', 't1');
+    expect(onPress).toHaveBeenCalledTimes(2);
+    const [longitude, latitude] = near(100, 100);
+    expect(onPress.mock.calls[0][0].geometry.coordinates[0]).toBeCloseTo(longitude, 6);
+    expect(onPress.mock.calls[0][0].geometry.coordinates[1]).toBeCloseTo(latitude, 6);
+    expect(onSelectFeature).not.toHaveBeenCalled();
   });
 });
 

@@ -120,6 +120,11 @@ export class GeneralMap extends Component<GeneralMapProps, GeneralMapState> {
   private readonly sourceRefs: ((source: ShapeSourceHandle | null) => void)[] = [];
   private readonly clusterPresses: ((event: SourcePressEvent) => void)[] = [];
   private readonly handlers: SourceHandlers;
+  // Sources are rebuilt only for new definitions, not for every camera report.
+  private drawn: {
+    definitions: GeneralMapProps['featureDefinitions'];
+    sources: React.ReactNode[];
+  } = { definitions: undefined, sources: [] };
 
   constructor(props: GeneralMapProps) {
     super(props);
@@ -360,11 +365,22 @@ export class GeneralMap extends Component<GeneralMapProps, GeneralMapState> {
             androidRenderMode="gps"
           />
         ) : null}
-        {(p.featureDefinitions ?? []).map((definition, position) =>
-          definitionSource(definition, position, this.handlers),
-        )}
+        {this.sourceElements()}
       </MapView>
     );
+  }
+
+  private sourceElements(): React.ReactNode[] {
+    const definitions = this.props.featureDefinitions;
+    if (this.drawn.definitions !== definitions) {
+      this.drawn = {
+        definitions,
+        sources: (definitions ?? []).map((definition, position) =>
+          definitionSource(definition, position, this.handlers),
+        ),
+      };
+    }
+    return this.drawn.sources;
   }
 
   private renderHeader(): React.ReactNode {
