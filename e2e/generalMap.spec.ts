@@ -58,4 +58,7 @@ test('the general map draws trails and clusters, and reports a dragged camera on
   );
 
   await page.screenshot({ path: test.info().outputPath('general-map.png') });
+
+  await page.getByTestId('fixture.generalMap.close').click();
+  await expect(page.getByTestId('fixture.closed')).toBeVisible();
 });
