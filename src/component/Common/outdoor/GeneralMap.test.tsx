@@ -536,7 +536,7 @@ describe('camera operations', () => {
     expect(getCamera()).toMatchObject({ center: CENTER, zoom: 10 });
   });
 
-  it('offers nothing until the inner map exists', () => {
+  it('offers nothing until the inner map exists', async () => {
     const answers: unknown[] = [];
     render(
       <GeneralMapWithRefFunctions
@@ -549,6 +549,7 @@ describe('camera operations', () => {
       />,
     );
     expect(answers).toEqual([undefined, undefined, undefined, undefined]);
+    await flush();
   });
 });
 

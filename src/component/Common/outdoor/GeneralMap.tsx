@@ -1,4 +1,4 @@
-import type { Feature, Point } from 'geojson';
+import type { Feature } from 'geojson';
 import React, { Component, createRef } from 'react';
 import {
   Platform,
@@ -238,7 +238,7 @@ export class GeneralMap extends Component<GeneralMapProps, GeneralMapState> {
       if (status !== 'granted') status = await location.requestForegroundPermission();
       if (this.unmounted) return;
       this.setState({ locationPermissionStatus: status });
-      // iOS shows the user's dot sooner once a fix has been asked for.
+      // On iOS a first fix is asked for at once; its answer is not needed here.
       if (status === 'granted' && Platform.OS === 'ios') {
         location.getCurrentPosition().catch(() => undefined);
       }
@@ -311,9 +311,8 @@ export class GeneralMap extends Component<GeneralMapProps, GeneralMapState> {
     } catch (error) {
       captureException(error);
     }
-    if (this.props.zoomOnClusterPress && !this.unmounted) {
-      const { coordinates } = (first as Feature<Point>).geometry;
-      this.setPosition(coordinates, Math.min(MAPBOX_MAX_ZOOM_LEVEL, this.lastZoom + 1));
+    if (this.props.zoomOnClusterPress && !this.unmounted && first.geometry.type === 'Point') {
+      this.setPosition(first.geometry.coordinates, oneLevelCloser(this.lastZoom));
     }
   }
 

@@ -164,7 +164,6 @@ function layerElement(row: LayerRow, definition: FeatureDefinition, position: nu
   // Trail layers keep fixed ids, so a map holds one trail definition at most.
   const suffix = row.kind === 'line' ? '' : ` ${position}`;
   const common = {
-    key: row.id,
     id: `${row.id}${suffix}`,
     filter: row.filter,
     minZoomLevel: definition.minZoomLevel ?? MIN_MAP_ZOOM_LEVEL,
@@ -172,9 +171,10 @@ function layerElement(row: LayerRow, definition: FeatureDefinition, position: nu
     belowLayerID: row.below === undefined ? undefined : `${row.below}${suffix}`,
   };
   const style = roleStyle(definition, row.role);
-  if (row.kind === 'line') return <LineLayer {...common} style={asLineStyle(style)} />;
-  if (row.kind === 'circle') return <CircleLayer {...common} style={asCircleStyle(style)} />;
-  return <SymbolLayer {...common} style={asSymbolStyle(style)} />;
+  if (row.kind === 'line') return <LineLayer key={row.id} {...common} style={asLineStyle(style)} />;
+  if (row.kind === 'circle')
+    return <CircleLayer key={row.id} {...common} style={asCircleStyle(style)} />;
+  return <SymbolLayer key={row.id} {...common} style={asSymbolStyle(style)} />;
 }
 
 /** Callbacks of the source at one position; the same functions on every render. */
