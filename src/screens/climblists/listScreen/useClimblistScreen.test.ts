@@ -318,13 +318,13 @@ describe('counts', () => {
 
 describe('entries kept back until the viewer may read them', () => {
   it('reads only the record while access is unknown, then the held first page and the offline copy', async () => {
-    const s = renderScreen({ entriesAccess: 'unknown' });
+    const s = renderScreen({ entriesAccess: () => 'unknown' });
     await s.answerList();
     act(() => jest.advanceTimersByTime(2000));
     expect(s.pageCalls).toEqual([]);
     expect(s.offlineLoads()).toBe(0);
     expect(s.hook.result.current.state.isInitialized).toBe(false);
-    s.rerender({ entriesAccess: 'granted' });
+    s.rerender({ entriesAccess: () => 'granted' });
     expect(s.pageCalls).toEqual([
       { offset: 0, count: 30, fetchPolicy: 'network-only', filterParams: {} },
     ]);
@@ -334,9 +334,9 @@ describe('entries kept back until the viewer may read them', () => {
   });
 
   it('denied, ends its start-up without any entries, and says nothing of a slow network', async () => {
-    const s = renderScreen({ entriesAccess: 'unknown', rereadAfterStart: true });
+    const s = renderScreen({ entriesAccess: () => 'unknown', rereadAfterStart: true });
     await s.answerList();
-    s.rerender({ entriesAccess: 'denied' });
+    s.rerender({ entriesAccess: () => 'denied' });
     act(() => jest.advanceTimersByTime(8000));
     expect(s.hook.result.current.state.isInitialized).toBe(true);
     expect(s.pageCalls).toEqual([]);

@@ -77,10 +77,11 @@ export interface ClimblistScreenOptions {
   /** Reads the list and its first page from the server once more when start-up is done. */
   rereadAfterStart?: boolean;
   /**
-   * Whether the viewer may read the entries: until it is known, neither the entries nor the
-   * offline copy are read, and a denied screen ends its start-up without them. Granted by default.
+   * Whether the viewer may read the entries of the list as last read: until it is known, neither
+   * the entries nor the offline copy are read, and a denied screen ends its start-up without
+   * them. Granted by default.
    */
-  entriesAccess?: EntriesAccess;
+  entriesAccess?: (climblist: Climblist | undefined) => EntriesAccess;
   /** Told of every failed read of the list record. */
   onListError?: OnError;
   /** Asks for the counts again on a refresh while online; a failure counts as the refresh's. */
@@ -147,7 +148,8 @@ export function useClimblistScreen(options: ClimblistScreenOptions): ClimblistSc
 
   const source = () => latest.current.options.source ?? offlineStore;
   const rules = () => latest.current.options.paging ?? SHORT_FIRST_THEN_EMPTY;
-  const access = () => latest.current.options.entriesAccess ?? 'granted';
+  const access = () =>
+    latest.current.options.entriesAccess?.(latest.current.state.climblist) ?? 'granted';
 
   const fetchList = useCallback((fetchPolicy: FetchPolicy, onError?: OnError) => {
     const request = ++listRequest.current;
