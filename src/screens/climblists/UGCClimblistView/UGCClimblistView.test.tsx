@@ -107,7 +107,7 @@ describe('UGCClimblistView opening', () => {
     expect(screen.getByTestId('ugcClimblist.private.notice')).toHaveTextContent(
       PRIVATE_LIST_NOTICE,
     );
-    act(() => jest.advanceTimersByTime(8000));
+    await act(async () => jest.advanceTimersByTime(8000));
     expect(store.getClimbsForClimblist).not.toHaveBeenCalled();
     expect(store.loadOfflineClimblistData).not.toHaveBeenCalled();
     expect(screen.queryByTestId('climblist.screen')).toBeNull();
@@ -124,7 +124,7 @@ describe('UGCClimblistView opening', () => {
     expect(screen.getByTestId('ugcClimblist.private.notice')).toBeTruthy();
     expect(store.getClimbsForClimblist).not.toHaveBeenCalled();
     // The slow-network notice does not follow it.
-    act(() => jest.advanceTimersByTime(8000));
+    await act(async () => jest.advanceTimersByTime(8000));
     expect(alertOf(s).message.title).toBeUndefined();
   });
 
