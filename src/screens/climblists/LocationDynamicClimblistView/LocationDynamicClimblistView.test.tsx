@@ -8,7 +8,7 @@ import { purgeActivatedViewsCache } from '../../../app/graphql/fetchPolicy';
 import * as ClimblistDataManager from '../../../data/offline/ClimblistDataManager';
 import { createAppStore } from '../../../root/store';
 import { ClimblistContainer } from '../ClimblistContainer/ClimblistContainer';
-import EnhancedLocationDynamicClimblistView from '.';
+import { EnhancedLocationDynamicClimblistView } from '.';
 
 jest.mock('../../../data/offline/ClimblistDataManager');
 const store = jest.mocked(ClimblistDataManager);

@@ -16,7 +16,7 @@ import { createAppStore } from '../../../root/store';
 import { ClimblistContainer } from '../ClimblistContainer/ClimblistContainer';
 import type { ListEntry } from '../listScreen/climblistScreenState';
 import { PRIVATE_LIST_NOTICE } from './UGCClimblistView';
-import EnhancedUGCClimblistView from '.';
+import { EnhancedUGCClimblistView } from '.';
 
 jest.mock('../../../data/offline/ClimblistDataManager');
 const store = jest.mocked(ClimblistDataManager);
