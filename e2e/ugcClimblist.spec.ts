@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 import { INVITED_PRIVATE_LIST, ROAD_TRIP_LIST } from '../devserver/climblistScreenSeed';
 import type { DevServer } from '../devserver/server';
 import { SEEDED } from '../devserver/testing';
+import { cardIds, cards, scrollListToEnd } from './climblistSteps';
 import { expect, setOperationFault, test } from './fixtures';
 import { GYM, openGymFromNotification } from './gymMapSteps';
 import { checkScreen } from './screenCheck';
@@ -11,33 +12,11 @@ import { acceptPolicy, signInWithEmail } from './signInSteps';
 const LISTS_TAB = 3;
 const SECOND_GYM = '13';
 
-// One climb card per entry (its counts row).
-const cards = (page: Page) =>
-  page.locator('[data-testid^="climblist.row."][data-testid$=".counts"]');
-const cardIds = async (page: Page) =>
-  (await cards(page).evaluateAll((rows) => rows.map((row) => row.getAttribute('data-testid')))).map(
-    (id) => String(id).split('.')[2],
-  );
-
 const roadTrip = (server: DevServer) => {
   const list = server.store.climbing.climblists.find((l) => l.id === ROAD_TRIP_LIST);
   if (!list) throw new Error('the road-trip list is not seeded');
   return list;
 };
-
-async function scrollListToEnd(page: Page) {
-  const list = page.getByTestId('climblist.list');
-  // Away from the end first (past the scroll throttle), so the list reports the end again.
-  await list.evaluate((el) => {
-    el.scrollTop = el.scrollHeight - el.clientHeight - 600;
-    el.dispatchEvent(new Event('scroll'));
-  });
-  await page.waitForTimeout(300);
-  await list.evaluate((el) => {
-    el.scrollTop = el.scrollHeight;
-    el.dispatchEvent(new Event('scroll'));
-  });
-}
 
 async function openRoadTrip(page: Page, server: DevServer) {
   await openGymFromNotification(page, server);

@@ -1,16 +1,11 @@
 import type React from 'react';
 import { connect } from 'react-redux';
-import type { UnknownAction } from 'redux';
-import type { ThunkDispatch } from 'redux-thunk';
 
 import { followGymDynamicClimblist } from '../../../api/climblist/followGymDynamicClimblist';
 import { followLocationDynamicClimblist } from '../../../api/climblist/followLocationDynamicClimblist';
 import { unfollowGymDynamicClimblist } from '../../../api/climblist/unfollowGymDynamicClimblist';
 import { unfollowLocationDynamicClimblist } from '../../../api/climblist/unfollowLocationDynamicClimblist';
 import { filterDistributionClimbsForDynamicClimblist } from '../../../api/filter/filterDistributionClimbsForDynamicClimblist';
-import type { AlertError, AlertMessage } from '../../../app/alert/AlertReducer';
-import { showAlertError } from '../../../app/alert/showAlertError';
-import { showAlertMessage } from '../../../app/alert/showAlertMessage';
 import { compose } from '../../../app/compose';
 import { ClimblistType, GraphQLFetchPolicy } from '../../../app/Enums';
 import { withMutation, withQuery } from '../../../app/graphql/graphql';
@@ -21,19 +16,12 @@ import { withAuth as withAlerts } from '../../../component/Common/alert/withAuth
 import { withAuth } from '../../../component/Common/withAuth';
 import { withFilter, type WithFilterProps } from '../../../component/Common/withFilter';
 import { FilterProviderType } from '../../../data/filter/filterDefaults';
-import type { RootState } from '../../../root/store';
 import { distributionFilterVariables } from '../listScreen/distributionVariables';
+import { listScreenAlerts, listScreenState } from '../listScreen/listScreenStore';
 import { routeText } from '../listScreen/routeText';
 import type { DynamicClimblistViewProps, DynamicListPlace } from './DynamicClimblistView';
 
-type Dispatch = ThunkDispatch<RootState, unknown, UnknownAction>;
 type Routed = WithNavigationProps & Pick<WithFilterProps, 'filter'>;
-
-const mapState = (state: RootState) => ({ NetworkStatus: state.NetworkStatus });
-const mapDispatch = (dispatch: Dispatch) => ({
-  showAlertMessage: (message: AlertMessage) => void dispatch(showAlertMessage(message)),
-  showAlertError: (error: AlertError) => void dispatch(showAlertError(error)),
-});
 
 /**
  * A dynamic list screen with its bindings: its filter kept under the list's own key, the save
@@ -51,7 +39,7 @@ export function dynamicListScreen(
     withAuth,
     withAlerts,
     withFilter(FilterProviderType.CLIMBS, { [PARAMS.CLIMBLIST_TYPE]: ClimblistType.DYNAMIC }),
-    connect(mapState, mapDispatch),
+    connect(listScreenState, listScreenAlerts),
     withMutation(followGymDynamicClimblist, { name: 'followGymDynamicClimblist' }),
     withMutation(unfollowGymDynamicClimblist, { name: 'unfollowGymDynamicClimblist' }),
     withMutation(followLocationDynamicClimblist, { name: 'followLocationDynamicClimblist' }),

@@ -1,6 +1,4 @@
 import { connect } from 'react-redux';
-import type { UnknownAction } from 'redux';
-import type { ThunkDispatch } from 'redux-thunk';
 
 import { addClimbsToClimblist } from '../../../api/climblist/addClimbsToClimblist';
 import { deleteClimblist } from '../../../api/climblist/deleteClimblist';
@@ -9,9 +7,6 @@ import { myUserPermissionForClimblist } from '../../../api/climblist/myUserPermi
 import { removeClimbsFromClimblist } from '../../../api/climblist/removeClimbsFromClimblist';
 import { unfollowClimblist } from '../../../api/climblist/unfollowClimblist';
 import { filterDistributionClimbsForClimblist } from '../../../api/filter/filterDistributionClimbsForClimblist';
-import type { AlertError, AlertMessage } from '../../../app/alert/AlertReducer';
-import { showAlertError } from '../../../app/alert/showAlertError';
-import { showAlertMessage } from '../../../app/alert/showAlertMessage';
 import { compose } from '../../../app/compose';
 import { ClimblistType, GraphQLFetchPolicy } from '../../../app/Enums';
 import { withMutation, withQuery } from '../../../app/graphql/graphql';
@@ -24,18 +19,19 @@ import { withFilter, type WithFilterProps } from '../../../component/Common/with
 import type { Climblist } from '../../../data/climblist/Climblist';
 import { FilterProviderType } from '../../../data/filter/filterDefaults';
 import { purgeClimblist } from '../../../data/offline/ClimblistDownloadReducer';
-import type { RootState } from '../../../root/store';
-import { cachedPageFilters } from './ugcClimblistActions';
+import {
+  listScreenAlerts,
+  listScreenState,
+  type ListScreenDispatch,
+} from '../listScreen/listScreenStore';
 import { routeText } from '../listScreen/routeText';
+import { cachedPageFilters } from './ugcClimblistActions';
 import { UGCClimblistView } from './UGCClimblistView';
 
-type Dispatch = ThunkDispatch<RootState, unknown, UnknownAction>;
 type Routed = WithNavigationProps & Pick<WithFilterProps, 'filter'>;
 
-const mapState = (state: RootState) => ({ NetworkStatus: state.NetworkStatus });
-const mapDispatch = (dispatch: Dispatch) => ({
-  showAlertMessage: (message: AlertMessage) => void dispatch(showAlertMessage(message)),
-  showAlertError: (error: AlertError) => void dispatch(showAlertError(error)),
+const mapDispatch = (dispatch: ListScreenDispatch) => ({
+  ...listScreenAlerts(dispatch),
   purgeClimblist: (list: Climblist) => void dispatch(purgeClimblist(list)),
 });
 
@@ -48,7 +44,7 @@ export const EnhancedUGCClimblistView = compose(
   withAuth,
   withAlerts,
   withFilter(FilterProviderType.CLIMBS, { [PARAMS.CLIMBLIST_TYPE]: ClimblistType.UGC }),
-  connect(mapState, mapDispatch),
+  connect(listScreenState, mapDispatch),
   withQuery(myUserPermissionForClimblist, {
     name: 'myUserPermissionForClimblist',
     skip: (p: Routed) => listIdOf(p) === undefined,
