@@ -19,6 +19,7 @@ import { setOverride } from './hardGrades';
 import { seedBoardAscents, seedClimbListMonth, seedPerformance } from './performanceSeeding';
 import { addClimbAscents } from './seedClimbAscents';
 import { addClimbDetail } from './seedClimbDetail';
+import { addListScreenCases } from './climblistScreenSeed';
 import { addCalendarMonth } from './sessionCalendarSeed';
 import { addSessionTimeline } from './sessionTimelineSeed';
 import { seedSessionHistory } from './sessionHistorySeed';
@@ -795,5 +796,6 @@ function seedAtFixtureTime(data: ClimbingData, now: number): ReadonlySet<object>
   addGymGallery(data, SEEDED_GYM, now);
   addSessionTimeline(data);
   seedSessionHistory(data);
+  addListScreenCases(data, '1', '2', '3', BOARD, now);
   return calendar;
 }

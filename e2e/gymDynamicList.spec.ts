@@ -3,6 +3,7 @@ import { parse } from 'graphql';
 
 import type { DevServer } from '../devserver/server';
 import { sendOk, signIn } from '../devserver/testing';
+import { cardIds, cards, scrollListToEnd } from './climblistSteps';
 import { expect, setOperationFault, test } from './fixtures';
 import { GYM, openGymFromNotification } from './gymMapSteps';
 
@@ -10,14 +11,6 @@ const LISTS_TAB = 3;
 const LIST_ID = `dynamic_climblist_Gym_${GYM}_1`;
 const TARGET_LIST = '200';
 const ACCENT = 'rgb(175, 255, 0)';
-
-// One climb card per entry (its counts row).
-const cards = (page: Page) =>
-  page.locator('[data-testid^="climblist.row."][data-testid$=".counts"]');
-const cardIds = async (page: Page) =>
-  (await cards(page).evaluateAll((rows) => rows.map((row) => row.getAttribute('data-testid')))).map(
-    (id) => String(id).split('.')[2],
-  );
 
 /** The list's entries as the stand-in answers them to the signed-in climber. */
 async function entryIds(server: DevServer, sortBy?: string): Promise<string[]> {
@@ -32,20 +25,6 @@ async function entryIds(server: DevServer, sortBy?: string): Promise<string[]> {
     token,
   );
   return (data.climbsForGymDynamicClimblist as { id: string }[]).map((entry) => entry.id);
-}
-
-async function scrollListToEnd(page: Page) {
-  const list = page.getByTestId('climblist.list');
-  // Away from the end first (past the scroll throttle), so the list reports the end again.
-  await list.evaluate((el) => {
-    el.scrollTop = el.scrollHeight - el.clientHeight - 600;
-    el.dispatchEvent(new Event('scroll'));
-  });
-  await page.waitForTimeout(300);
-  await list.evaluate((el) => {
-    el.scrollTop = el.scrollHeight;
-    el.dispatchEvent(new Event('scroll'));
-  });
 }
 
 async function openNewBoulders(page: Page, server: DevServer) {

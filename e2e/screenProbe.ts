@@ -199,11 +199,11 @@ export function probeScreen(options: ProbeOptions): ProbeReport {
     const r = header.getBoundingClientRect();
     if (r.height === 0 || !inViewport(r.left + r.width / 2, r.top + 1)) continue;
     if (getComputedStyle(header).visibility !== 'visible' || opacityOf(header) < 0.05) continue;
-    // A list's own header scrolls away with it: only a fixed bar keeps its room.
+    // A list's own header scrolls away with it, or, when the list is short, leaves room for all
+    // of it: only a fixed bar keeps its room from what lies below.
     let scrolls = false;
     for (let e = header.parentElement; e && !scrolls; e = e.parentElement) {
-      scrolls =
-        /auto|scroll/.test(getComputedStyle(e).overflowY) && e.scrollHeight > e.clientHeight;
+      scrolls = /auto|scroll/.test(getComputedStyle(e).overflowY);
     }
     if (scrolls) continue;
     if (r.height > height / 3) {

@@ -67,14 +67,15 @@ describe('stand-in climb lists', () => {
     const first = await pageAt(0);
     expect(first.slice(0, 3).map((l) => l.id)).toEqual(['favorites_1', 'projects_1', '101']);
     const editable = [...first, ...(await pageAt(20))];
-    expect([first.length, editable.length, (await pageAt(40)).length]).toEqual([20, 27, 0]);
+    expect([first.length, editable.length, (await pageAt(40)).length]).toEqual([20, 28, 0]);
     expect(editable.filter((l) => ['300', '102'].includes(l.id))).toEqual([]);
     const all = [...(await pageAt(0, {})), ...(await pageAt(20, {}))];
-    const saved = all.slice(27);
+    const saved = all.slice(28);
     expect(saved.map((l) => [l.id, l.places.length])).toEqual([
       ['300', 0],
       ['dynamic_climblist_Gym_13_3', 2],
       ['dynamic_climblist_Gym_12_1', 1],
+      ['dynamic_climblist_Board_50_1', 1],
     ]);
     expect(all.find((l) => l.id === '300')).toMatchObject({ is_following: true });
   });
@@ -151,11 +152,13 @@ describe('stand-in climb lists', () => {
       expect.objectContaining({ id: '101' }),
     ]);
     const alex = await standIn.signIn();
-    const none = await send(
+    const alexs = await send(
       sharedWithMeClimblistsInvitations,
       { offset: 0, count: 20 },
       alex.token,
     );
-    expect(none.data?.sharedWithMeClimblistsInvitations).toEqual([]);
+    expect(alexs.data?.sharedWithMeClimblistsInvitations).toEqual([
+      expect.objectContaining({ id: '502' }),
+    ]);
   });
 });

@@ -1,3 +1,5 @@
+import { GraphQLError } from 'graphql';
+
 import type { ClimbRecord, ClimblistRecord } from '../climbingStore';
 import {
   climbById,
@@ -9,6 +11,7 @@ import {
   userById,
 } from '../climbingLookup';
 import { climblistPermissions, isListMember } from '../climblistPermissions';
+import { climbsOfPlaces } from '../climbPlaces';
 import { nowIso, requireUser, type Context } from '../context';
 import type { Resolvers } from '../executableSchema';
 import { filterClimbs } from './climbs';
@@ -104,6 +107,13 @@ export const stored = (context: Context, list: ClimblistRecord): ListAnswer => (
   placeIds: list.place_ids ?? [],
   dynamicTypeId: list.dynamic_climblist_type_id ?? null,
 });
+
+/** The answer to anyone else who asks for a private list. */
+export const PRIVATE_LIST_MESSAGE = 'This list is private';
+
+function refusePrivateList(): never {
+  throw new GraphQLError(PRIVATE_LIST_MESSAGE, { extensions: { code: 'FORBIDDEN' } });
+}
 
 /** Private lists only for their creator and approved members. */
 export const visibleList = (context: Context, list: ClimblistRecord) =>
@@ -214,12 +224,25 @@ export const climblistResolvers: Resolvers = {
   Query: {
     climblist: (_root, args, context) => {
       const list = data(context).climblists.find((l) => l.id === String(args.id));
-      return list && visibleList(context, list) ? answer(context, stored(context, list)) : null;
+      if (!list) return null;
+      if (!visibleList(context, list)) refusePrivateList();
+      return answer(context, stored(context, list));
     },
     climbsForClimblist: (_root, args, context) => {
       const list = data(context).climblists.find((l) => l.id === String(args.climblist_id));
       if (!list || !visibleList(context, list)) return [];
-      return entryPage(context, entriesOf(context, list), args);
+      const entries = entriesOf(context, list);
+      const kept = new Set(
+        climbsOfPlaces(
+          entries.map((entry) => entry.climb),
+          args,
+        ),
+      );
+      return entryPage(
+        context,
+        entries.filter((entry) => kept.has(entry.climb)),
+        args,
+      );
     },
     climblistsForUser: (_root, args, context) =>
       page(

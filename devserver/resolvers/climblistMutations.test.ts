@@ -41,7 +41,7 @@ describe('stand-in climb-list changes', () => {
       { climblist_id: '101', climb_ids: ['1022'] },
       maya.token,
     );
-    expect(messages(refused)).toEqual(['Only the list owner can add climbs']);
+    expect(messages(refused)).toEqual(["Only the list's editors can change its climbs"]);
     const fav = await send(addClimbsToFavoriteList, { climb_ids: ['1020'] });
     expect(fav.data?.addClimbsToFavoriteList).toMatchObject({
       id: 'favorites_1',

@@ -3,7 +3,7 @@ import { GraphQLError } from 'graphql';
 import type { ClimblistRecord } from '../climbingStore';
 import { nextId } from '../climbingStore';
 import { climbById, data, ids, notFound } from '../climbingLookup';
-import { dropListPermissions } from '../climblistPermissions';
+import { dropListPermissions, mayEditEntries } from '../climblistPermissions';
 import { nowIso, requireUser, type Context } from '../context';
 import type { Resolvers } from '../executableSchema';
 import { checkedText, MAX_COMMENT_LENGTH, MAX_LIST_NAME_LENGTH } from '../inputChecks';
@@ -25,7 +25,10 @@ import {
 
 type Args = Record<string, unknown>;
 
-function refuse(message: string, code: 'FORBIDDEN' | 'BAD_USER_INPUT'): never {
+/** Who may change a list's entries: its creator and its approved editors and owners. */
+export const ONLY_EDITORS_MESSAGE = "Only the list's editors can change its climbs";
+
+export function refuse(message: string, code: 'FORBIDDEN' | 'BAD_USER_INPUT'): never {
   throw new GraphQLError(message, { extensions: { code } });
 }
 
@@ -69,6 +72,8 @@ function followStored(context: Context, args: Args, following: boolean) {
   const list = visible(context, args.id);
   if (list.type !== 'UGC' || list.created_by_user_id === user.id)
     refuse('Only lists of other climbers can be saved', 'BAD_USER_INPUT');
+  // Members reach a private list through their invitation; it is not saved like a public one.
+  if (following && list.is_private) refuse('Private lists cannot be saved', 'FORBIDDEN');
   const was = climblistFollows(context).some(
     (f) => f.user_id === user.id && f.climblist_id === list.id,
   );
@@ -92,8 +97,8 @@ export const climblistMutationResolvers: Resolvers = {
     addClimbsToClimblist: (_root, args, context) => {
       const user = requireUser(context);
       const list = visible(context, args.climblist_id);
-      if (list.type !== 'UGC' || list.created_by_user_id !== user.id)
-        refuse('Only the list owner can add climbs', 'FORBIDDEN');
+      if (list.type !== 'UGC' || !mayEditEntries(data(context), list, user.id))
+        refuse(ONLY_EDITORS_MESSAGE, 'FORBIDDEN');
       return addClimbs(context, list, args);
     },
     addClimbsToFavoriteList: (_root, args, context) =>

@@ -2,6 +2,7 @@ import { createHash } from 'node:crypto';
 
 import type { ClimblistRecord, ClimbRecord } from '../climbingStore';
 import { data, gradeById } from '../climbingLookup';
+import { climbsOfPlaces } from '../climbPlaces';
 import type { Context } from '../context';
 import type { Resolvers } from '../executableSchema';
 import { dynamicList, entriesOf, gymPlace, locationPlace, ownList, visibleList } from './climblist';
@@ -94,7 +95,12 @@ export const distributionResolvers: Resolvers = {
     filterDistributionClimbsForClimblist: (_root, args, context) => {
       const list = data(context).climblists.find((l) => l.id === String(args.climblist_id));
       if (!list || !visibleList(context, list)) return null;
-      return climbDistribution(context, list.id, climbsOf(context, list), args);
+      return climbDistribution(
+        context,
+        list.id,
+        climbsOfPlaces(climbsOf(context, list), args),
+        args,
+      );
     },
     filterDistributionClimbsForFavoriteList: (_root, args, context) => {
       const list = ownList(context, 'FAVORITES');

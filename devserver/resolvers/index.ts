@@ -2,6 +2,7 @@ import type { Resolvers } from '../executableSchema';
 import { activitySharingResolvers } from './activitySharing';
 import { advertisementResolvers } from './advertisements';
 import { climblistResolvers } from './climblist';
+import { climblistAccessResolvers } from './climblistAccess';
 import { climblistMutationResolvers } from './climblistMutations';
 import { impressionResolvers } from './impressions';
 import { ascentResolvers } from './ascents';
@@ -56,6 +57,7 @@ export const resolvers = merge(
   messagingResolvers,
   climblistResolvers,
   climblistMutationResolvers,
+  climblistAccessResolvers,
   // The lists of a gym or an outdoor place.
   placeClimblistResolvers,
   distributionResolvers,

@@ -30,7 +30,7 @@ describe('stand-in lists of a place', () => {
     expect(all.slice(0, dynamic.length)).toEqual(dynamic);
     expect(dynamic.every((l) => l.id.startsWith('dynamic_climblist_Gym_12_'))).toBe(true);
     const own = all.slice(dynamic.length);
-    expect(own).toHaveLength(22);
+    expect(own).toHaveLength(23);
     expect(own.every((l) => l.places[0]?.gym?.id === '12')).toBe(true);
     expect(own.some((l) => l.is_following)).toBe(false);
   });
@@ -58,6 +58,10 @@ describe('stand-in lists of a place', () => {
     });
     const lists = answer.climblistsForLocation as ListRow[];
     expect(lists.length).toBeGreaterThan(0);
-    expect(lists.every((l) => l.id.startsWith('dynamic_climblist_Location_40_'))).toBe(true);
+    const dynamic = lists.filter((l) => l.dynamic_climblist_type);
+    expect(dynamic.length).toBeGreaterThan(0);
+    expect(dynamic.every((l) => l.id.startsWith('dynamic_climblist_Location_40_'))).toBe(true);
+    // Then the lists made for it: the seeded climber's road-trip list.
+    expect(lists.slice(dynamic.length).map((l) => l.id)).toEqual(['500']);
   });
 });

@@ -132,12 +132,19 @@ export const ClimbDupesView = placeholderScreen('ClimbDupesView');
 export const EditLocationView = placeholderScreen('EditLocationView');
 export const LocationDupesView = placeholderScreen('LocationDupesView');
 export const EditClimblistView = placeholderScreen('EditClimblistView');
-export const UGCClimblistView = placeholderScreen('UGCClimblistView');
+export const UGCClimblistView = lazyScreen(
+  () => import('../screens/climblists/UGCClimblistView').then((module) => module.default),
+  'UGCClimblistView',
+);
 export const GymDynamicClimblistView = lazyScreen(
   () => import('../screens/climblists/GymDynamicClimblistView').then((module) => module.default),
   'GymDynamicClimblistView',
 );
-export const LocationDynamicClimblistView = placeholderScreen('LocationDynamicClimblistView');
+export const LocationDynamicClimblistView = lazyScreen(
+  () =>
+    import('../screens/climblists/LocationDynamicClimblistView').then((module) => module.default),
+  'LocationDynamicClimblistView',
+);
 export const FavoriteClimblistView = placeholderScreen('FavoriteClimblistView');
 export const ProjectClimblistView = placeholderScreen('ProjectClimblistView');
 export const ActivitySharedWithMeView = placeholderScreen('ActivitySharedWithMeView');

@@ -41,6 +41,7 @@ function controlledSource() {
   const pages: ((page: ListEntry[] | undefined, error?: unknown) => void)[] = [];
   const lists: ((list: Climblist | undefined) => void)[] = [];
   let finishOfflineLoad: () => void = () => undefined;
+  let offlineLoads = 0;
   const source: ClimblistSource = {
     getClimblist: ({ fetchPolicy }) => {
       listCalls.push(fetchPolicy);
@@ -57,6 +58,7 @@ function controlledSource() {
     },
     loadOfflineClimblistData: () =>
       new Promise((resolve) => {
+        offlineLoads += 1;
         finishOfflineLoad = resolve;
       }),
   };
@@ -78,6 +80,7 @@ function controlledSource() {
         finishOfflineLoad();
       }),
     openPages: () => pages.length,
+    offlineLoads: () => offlineLoads,
   };
 }
 
@@ -310,5 +313,58 @@ describe('counts', () => {
   it('opens the gym map on boulders when the list has any, else on routes', () => {
     expect(mapClimbTypeId({ ...LIST, bouldering_climb_count: 3 })).toBe('1');
     expect(mapClimbTypeId({ ...LIST, bouldering_climb_count: 0, routes_climb_count: 4 })).toBe('2');
+  });
+});
+
+describe('entries kept back until the viewer may read them', () => {
+  it('reads only the record while access is unknown, then the held first page and the offline copy', async () => {
+    const s = renderScreen({ entriesAccess: () => 'unknown' });
+    await s.answerList();
+    act(() => jest.advanceTimersByTime(2000));
+    expect(s.pageCalls).toEqual([]);
+    expect(s.offlineLoads()).toBe(0);
+    expect(s.hook.result.current.state.isInitialized).toBe(false);
+    s.rerender({ entriesAccess: () => 'granted' });
+    expect(s.pageCalls).toEqual([
+      { offset: 0, count: 30, fetchPolicy: 'network-only', filterParams: {} },
+    ]);
+    await s.answerPage(entries(3));
+    expect(s.offlineLoads()).toBe(1);
+    expect(s.hook.result.current.state.climbs).toHaveLength(3);
+  });
+
+  it('denied, ends its start-up without any entries, and says nothing of a slow network', async () => {
+    const s = renderScreen({ entriesAccess: () => 'unknown', rereadAfterStart: true });
+    await s.answerList();
+    s.rerender({ entriesAccess: () => 'denied' });
+    act(() => jest.advanceTimersByTime(8000));
+    expect(s.hook.result.current.state.isInitialized).toBe(true);
+    expect(s.pageCalls).toEqual([]);
+    expect(s.offlineLoads()).toBe(0);
+    expect(s.listCalls).toEqual(['network-only']);
+    expect(s.showAlertMessage).not.toHaveBeenCalled();
+  });
+
+  it('tells of a failed record read, and a refresh online asks for the counts again', async () => {
+    const onListError = jest.fn();
+    const refetchDistribution = jest.fn(() => Promise.reject(new Error('Counts down')));
+    const failing: ClimblistSource = {
+      getClimblist: ({ onError }) => {
+        onError?.(new Error('This list is private'));
+        return Promise.resolve(undefined);
+      },
+      getClimbsForClimblist: () => Promise.resolve([]),
+      loadOfflineClimblistData: () => Promise.resolve(),
+    };
+    const s = renderScreen({ source: failing, onListError, refetchDistribution });
+    await act(async () => undefined);
+    expect(onListError).toHaveBeenCalledWith(new Error('This list is private'));
+    await act(async () => s.hook.result.current.onRefresh());
+    expect(refetchDistribution).toHaveBeenCalledTimes(1);
+    // The record's failure is the first the refresh met.
+    expect(s.showAlertError).toHaveBeenCalledWith({ title: 'This list is private' });
+    s.rerender({ source: failing, onListError, refetchDistribution, isConnected: false });
+    await act(async () => s.hook.result.current.onRefresh());
+    expect(refetchDistribution).toHaveBeenCalledTimes(1);
   });
 });

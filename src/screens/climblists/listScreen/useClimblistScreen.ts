@@ -34,6 +34,7 @@ import {
 } from './climblistScreenState';
 
 type OnError = (error: unknown) => void;
+export type EntriesAccess = 'unknown' | 'granted' | 'denied';
 
 /** Where a list screen reads its list: the offline list store unless a test gives another. */
 export interface ClimblistSource {
@@ -75,6 +76,16 @@ export interface ClimblistScreenOptions {
   paging?: PagingRules;
   /** Reads the list and its first page from the server once more when start-up is done. */
   rereadAfterStart?: boolean;
+  /**
+   * Whether the viewer may read the entries of the list as last read: until it is known, neither
+   * the entries nor the offline copy are read, and a denied screen ends its start-up without
+   * them. Granted by default.
+   */
+  entriesAccess?: (climblist: Climblist | undefined) => EntriesAccess;
+  /** Told of every failed read of the list record. */
+  onListError?: OnError;
+  /** Asks for the counts again on a refresh while online; a failure counts as the refresh's. */
+  refetchDistribution?: () => Promise<unknown>;
   source?: ClimblistSource;
 }
 
@@ -132,15 +143,23 @@ export function useClimblistScreen(options: ClimblistScreenOptions): ClimblistSc
   const firstPageRequest = useRef(0);
   const listRequest = useRef(0);
   const moreInFlight = useRef(false);
+  // The opening's first-page read, kept back until the entries may be read.
+  const heldFirstPage = useRef<FetchPolicy | undefined>(undefined);
 
   const source = () => latest.current.options.source ?? offlineStore;
   const rules = () => latest.current.options.paging ?? SHORT_FIRST_THEN_EMPTY;
+  const access = () =>
+    latest.current.options.entriesAccess?.(latest.current.state.climblist) ?? 'granted';
 
   const fetchList = useCallback((fetchPolicy: FetchPolicy, onError?: OnError) => {
     const request = ++listRequest.current;
     const { identity } = latest.current.options;
+    const report = (error: unknown) => {
+      onError?.(error);
+      latest.current.options.onListError?.(error);
+    };
     return source()
-      .getClimblist({ ...identity, fetchPolicy, onError })
+      .getClimblist({ ...identity, fetchPolicy, onError: report })
       .then((climblist) => {
         if (mounted.current && request === listRequest.current)
           dispatch({ type: 'LIST_LOADED', climblist });
@@ -175,10 +194,11 @@ export function useClimblistScreen(options: ClimblistScreenOptions): ClimblistSc
       const onError = (error: unknown) => {
         failure ??= { error };
       };
-      const { filter } = latest.current.options;
+      const { filter, isConnected, refetchDistribution } = latest.current.options;
       void Promise.all([
         fetchList(fetchPolicy, onError),
         fetchFirstPage(fetchPolicy, filter, onError),
+        isConnected && refetchDistribution ? refetchDistribution().catch(onError) : undefined,
       ]).then(() => {
         if (!mounted.current) return;
         if (failure) latest.current.options.showAlertError({ title: errorTitle(failure.error) });
@@ -205,7 +225,8 @@ export function useClimblistScreen(options: ClimblistScreenOptions): ClimblistSc
         ? GraphQLFetchPolicy.CACHE_FIRST
         : GraphQLFetchPolicy.NETWORK_ONLY;
     void fetchList(policy);
-    void fetchFirstPage(policy, filter);
+    if (access() === 'granted') void fetchFirstPage(policy, filter);
+    else heldFirstPage.current = policy;
     loadingTimer.current = setTimeout(() => dispatch({ type: 'TICK' }), LOADING_MS);
     return () => {
       mounted.current = false;
@@ -220,7 +241,7 @@ export function useClimblistScreen(options: ClimblistScreenOptions): ClimblistSc
     clearTimeout(slowTimer.current);
     dispatch({ type: 'INITIALIZED' });
     const { rereadAfterStart, filter, isConnected } = latest.current.options;
-    if (rereadAfterStart && isConnected) {
+    if (rereadAfterStart && isConnected && access() === 'granted') {
       void fetchList(GraphQLFetchPolicy.NETWORK_ONLY);
       void fetchFirstPage(GraphQLFetchPolicy.NETWORK_ONLY, filter);
     }
@@ -230,7 +251,16 @@ export function useClimblistScreen(options: ClimblistScreenOptions): ClimblistSc
   // offline copy into the cache, and start-up ends when that load or the next update comes.
   useEffect(() => {
     updates.current += 1;
-    if (initialized.current || updates.current === 1) return;
+    const held = heldFirstPage.current;
+    if (held && access() === 'granted') {
+      heldFirstPage.current = undefined;
+      void fetchFirstPage(held, latest.current.options.filter);
+    }
+    if (initialized.current || updates.current === 1 || access() === 'unknown') return;
+    if (access() === 'denied') {
+      finishStartUp();
+      return;
+    }
     if (offlineLoadStarted.current) {
       finishStartUp();
       return;
