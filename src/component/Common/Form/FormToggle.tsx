@@ -17,7 +17,8 @@ export class FormToggle extends PureComponent<FormToggleProps> {
   private readonly onSwitch = (next: boolean) => this.props.onChanged(next);
 
   override render(): React.ReactNode {
-    const { value, onChanged: _onChanged, ...bar } = this.props;
+    const { value, onChanged, ...bar } = this.props;
+    void onChanged;
     const id = bar.testID ?? 'form.toggle';
     return (
       <FormInputBar

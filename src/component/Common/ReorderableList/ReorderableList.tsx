@@ -1,9 +1,9 @@
 import React, { Component, createContext, useContext } from 'react';
 import {
   Animated,
-  FlatList,
   StyleSheet,
   View,
+  type FlatList as NativeFlatList,
   type FlatListProps,
   type LayoutChangeEvent,
   type ListRenderItemInfo,
@@ -20,6 +20,7 @@ import {
   type PanGestureHandlerEventPayload,
 } from 'react-native-gesture-handler';
 
+import { FlatList } from '../../../app/nativeDefaults';
 import { autoscrollStep, dropIndex, mayLift, shiftFor, type RowLayout } from './dropIndex';
 
 export interface ReorderableRenderInfo<T> {
@@ -112,7 +113,7 @@ function ReorderableCell({ index, cellKey, style, children, onLayout, ...rest }:
 export class ReorderableList<T> extends Component<ReorderableListProps<T>, State> {
   override state: State = { drag: null };
 
-  private readonly list = React.createRef<FlatList<T>>();
+  private readonly list = React.createRef<NativeFlatList<T>>();
   private readonly measured = (key: string, { y, height }: RowLayout) => {
     this.heights.set(key, height);
     if (this.indexOf(key) === 0) this.firstRowY = y;
@@ -304,14 +305,16 @@ export class ReorderableList<T> extends Component<ReorderableListProps<T>, State
   }
 
   override render(): React.ReactNode {
-    const { data, keyExtractor, renderItem: _render, onDragEnd: _drop, ...rest } = this.props;
+    const { data, keyExtractor, renderItem, onDragEnd, ...rest } = this.props;
+    void renderItem;
+    void onDragEnd;
     const drag = this.state.drag;
     const context = this.contextFor(drag);
     return (
       <GestureDetector gesture={this.pan}>
         <View style={styles.holder} collapsable={false}>
           <DragContext.Provider value={context}>
-            <FlatList<T>
+            <FlatList
               {...rest}
               ref={this.list}
               data={data}
