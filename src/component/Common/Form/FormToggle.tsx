@@ -4,8 +4,10 @@ import { Switch } from 'react-native';
 import { AppTheme } from '../AppTheme';
 import { FormInputBar, type FormInputBarProps } from '../Picker/FormInputBar';
 
-export interface FormToggleProps
-  extends Omit<FormInputBarProps, 'onPress' | 'valueComponent' | 'modalComponent'> {
+export interface FormToggleProps extends Omit<
+  FormInputBarProps,
+  'onPress' | 'valueComponent' | 'modalComponent'
+> {
   value: boolean;
   /** A tap on the row gives the opposite of `value`; the switch gives its own new value. */
   onChanged: (newValue: boolean) => void;

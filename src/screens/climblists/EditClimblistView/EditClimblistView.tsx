@@ -232,7 +232,10 @@ export class EditClimblistView extends Component<EditClimblistViewProps, State> 
       if (!this.unmounted) this.setState({ saving: false });
       return;
     }
-    climblistEditCallbacks.deliver(routeText(this.props.route, PARAMS.NAVIGATION_CALLBACK), undefined);
+    climblistEditCallbacks.deliver(
+      routeText(this.props.route, PARAMS.NAVIGATION_CALLBACK),
+      undefined,
+    );
     this.goBack();
   };
 

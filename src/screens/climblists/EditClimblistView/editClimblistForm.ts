@@ -1,6 +1,9 @@
 import type { ClimblistFieldsFragment } from '../../../api/graphql.generated';
 
-type Record = Pick<ClimblistFieldsFragment, 'name' | 'description' | 'is_private' | 'banner_photo_url'>;
+type Record = Pick<
+  ClimblistFieldsFragment,
+  'name' | 'description' | 'is_private' | 'banner_photo_url'
+>;
 
 /** The fields the form edits; null until they took the list's values. */
 export interface ClimblistForm {
