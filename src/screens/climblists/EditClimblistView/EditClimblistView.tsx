@@ -493,7 +493,11 @@ export class EditClimblistView extends Component<EditClimblistViewProps, State> 
     return (
       <View style={styles.root} testID={`${ID}.screen`}>
         <NavigationAnalytics isSelf />
-        <Animated.View style={[styles.banner, { opacity: this.bannerOpacity }]}>
+        {/* Drawn under the list, which lets it show through; the button over it takes the taps. */}
+        <Animated.View
+          pointerEvents="none"
+          style={[styles.banner, { opacity: this.bannerOpacity }]}
+        >
           <MediaUpload
             testID={`${ID}.banner`}
             thumbnail={banner}
@@ -560,7 +564,7 @@ export class EditClimblistView extends Component<EditClimblistViewProps, State> 
             />
           </View>
         )}
-        <View style={styles.bottomBar}>
+        <View style={styles.bottomBar} testID={`${ID}.bottomBar`}>
           <TouchableOpacity
             testID={`${ID}.delete`}
             onPress={this.onPressDelete}
@@ -640,12 +644,8 @@ const styles = StyleSheet.create({
   },
   dragged: { opacity: 0.6 },
   empty: { marginTop: Spacing.medium, paddingHorizontal: Spacing.medium },
-  footer: { paddingBottom: BOTTOM_BAR_HEIGHT + Spacing.medium, paddingTop: Spacing.medium },
+  footer: { paddingVertical: Spacing.medium },
   bottomBar: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: 0,
     height: BOTTOM_BAR_HEIGHT,
     flexDirection: 'row',
     alignItems: 'center',
