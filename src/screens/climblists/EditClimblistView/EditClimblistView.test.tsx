@@ -1,6 +1,7 @@
 import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
+import { Dimensions } from 'react-native';
 
 import { climbsForClimblist } from '../../../api/climblist/climbsForClimblist';
 import { PARAMS } from '../../../app/Routes';
@@ -47,7 +48,7 @@ interface Setup {
 }
 
 function renderEdit({ list = record(), pages, answers = {}, cachedPage }: Setup = {}) {
-  const { client, called, calls } = createSchemaClient({
+  const { client, called, calls, root } = createSchemaClient({
     currentUser: () => currentUserRecord(),
     climblist: () => list,
     climbsForClimblist: ({ offset }: { offset: number }) =>
@@ -86,7 +87,7 @@ function renderEdit({ list = record(), pages, answers = {}, cachedPage }: Setup 
       })
       ?.climbsForClimblist.map((e) => e.id);
   const toast = () => (store.getState().Alert.error as { title?: unknown }).title;
-  return { client, called, sent, store, navigation, refreshed, rows, cachedOrder, toast };
+  return { client, root, called, sent, store, navigation, refreshed, rows, cachedOrder, toast };
 }
 
 const drop = (from: number, to: number) =>
@@ -159,6 +160,47 @@ describe('EditClimblistView: opening', () => {
     }
     expect(called('climbsForClimblist').map((call) => call.args.offset)).toEqual([0, 30, 60, 90]);
     expect(list().props.data).toHaveLength(38);
+  });
+});
+
+describe('EditClimblistView: scrolling and refresh', () => {
+  it('hides the banner button once scrolled past a tenth of the window, and back', async () => {
+    renderEdit();
+    await settle();
+    const scrollTo = (y: number) =>
+      fireEvent(screen.getByTestId('editClimblist.list'), 'scroll', {
+        nativeEvent: {
+          contentOffset: { x: 0, y },
+          contentSize: { width: 390, height: 3000 },
+          layoutMeasurement: { width: 390, height: 844 },
+        },
+      });
+    const line = Dimensions.get('window').height / 10;
+    scrollTo(line + 1);
+    expect(screen.queryByTestId('editClimblist.changeBanner')).toBeNull();
+    scrollTo(line + 50);
+    expect(screen.queryByTestId('editClimblist.changeBanner')).toBeNull();
+    scrollTo(line);
+    expect(screen.getByTestId('editClimblist.changeBanner')).toBeTruthy();
+    await act(async () => jest.advanceTimersByTime(200));
+  });
+
+  it('refreshes the entries from the server, keeping them when the refresh fails', async () => {
+    let page = ABCD;
+    const { rows, root } = renderEdit({ pages: (offset) => (offset === 0 ? page : []) });
+    await settle();
+    page = [entry('e5', 'E'), ...ABCD.slice(1)];
+    const refresh = () => screen.UNSAFE_getByType(ReorderableList).props.onRefresh();
+    await act(async () => refresh());
+    await settle();
+    expect(rows()).toEqual(['e5', 'e2', 'e3', 'e4']);
+    root.climbsForClimblist = () => {
+      throw new Error('offline');
+    };
+    await act(async () => refresh());
+    await settle();
+    expect(rows()).toEqual(['e5', 'e2', 'e3', 'e4']);
+    expect(screen.UNSAFE_getByType(ReorderableList).props.refreshing).toBe(false);
   });
 });
 
