@@ -114,6 +114,23 @@ export class ReorderableList<T> extends Component<ReorderableListProps<T>, State
   override state: State = { drag: null };
 
   private readonly list = React.createRef<NativeFlatList<T>>();
+  private readonly lift = new Animated.Value(0);
+  /** Row heights by key; places follow from the order, as a moved row may not lay out again. */
+  private readonly heights = new Map<string, number>();
+  /** Where the first row starts, under the list's header. */
+  private firstRowY = 0;
+  /** The row whose handle was pressed, and when. */
+  private armed: { key: string; at: number } | null = null;
+  /** The drag in progress; the state follows it for drawing, a step behind. */
+  private drag: DragState | null = null;
+  private moved = false;
+  private dy = 0;
+  private scrollOffset = 0;
+  private scrollAtLift = 0;
+  private listHeight = 0;
+  private pointerY = 0;
+  private autoscroll: ReturnType<typeof setInterval> | null = null;
+
   private readonly measured = (key: string, { y, height }: RowLayout) => {
     this.heights.set(key, height);
     if (this.indexOf(key) === 0) this.firstRowY = y;
@@ -132,22 +149,6 @@ export class ReorderableList<T> extends Component<ReorderableListProps<T>, State
       return layout;
     });
   }
-  private readonly lift = new Animated.Value(0);
-  /** Row heights by key; places follow from the order, as a moved row may not lay out again. */
-  private readonly heights = new Map<string, number>();
-  /** Where the first row starts, under the list's header. */
-  private firstRowY = 0;
-  /** The row whose handle was pressed, and when. */
-  private armed: { key: string; at: number } | null = null;
-  /** The drag in progress; the state follows it for drawing, a step behind. */
-  private drag: DragState | null = null;
-  private moved = false;
-  private dy = 0;
-  private scrollOffset = 0;
-  private scrollAtLift = 0;
-  private listHeight = 0;
-  private pointerY = 0;
-  private autoscroll: ReturnType<typeof setInterval> | null = null;
 
   override componentWillUnmount(): void {
     this.stopAutoscroll();
