@@ -226,6 +226,7 @@ export interface ClimblistRecord {
   is_private: boolean;
   following_count: number;
   entries: { id: Id; climb_id: Id }[];
+  banner_photo_url?: Maybe<string>;
   /** A stored dynamic list only: its dynamic type (the server builds the others). */
   dynamic_climblist_type_id?: Id;
   /** A stored dynamic list's places, or the place a list was made for. */

@@ -2,6 +2,7 @@ import { FIXTURES_WRITTEN_AT, fixtureShift, shiftInstants } from './fixtureTime'
 import { addChallengeSponsors } from './challengeSponsorSeed';
 import { addGlobalChallenges, addRegistrationChallenges } from './eligibleChallengeSeed';
 import { addGymGallery } from './gymGallerySeed';
+import { addEditableClimblists } from './climblistEditingSeed';
 import type {
   AscentRecord,
   AttemptRecord,
@@ -788,6 +789,7 @@ function seedAtFixtureTime(data: ClimbingData, now: number): ReadonlySet<object>
   addGlobalChallenges(data, now);
   addRegistrationChallenges(data, SEEDED_GYM, now);
   addGymClimblists(data, now);
+  addEditableClimblists(data, '1', SEEDED_GYM, STRIPPED_CLIMB, now);
   addListCardMarks(data, now);
   addGradeListCases(data, now);
   seedLogbookDay(data);

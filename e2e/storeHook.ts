@@ -14,6 +14,7 @@ type PageHook = TestHook<{
     kind: 'ASCENT' | 'POSTITEM',
     entity: { id: string; post_id?: string },
   ) => void;
+  pushRoute: (routeName: string, params?: Record<string, string>) => void;
 }>;
 
 type Method = Exclude<keyof PageHook, number | symbol>;
@@ -59,4 +60,13 @@ export async function startVideoUpload(
   entity: { id: string; post_id?: string },
 ): Promise<void> {
   await callTestHook(page, 'startVideoUpload', fileResult, kind, entity);
+}
+
+/** Pushes a screen onto the current stack, for a screen whose opener is not built yet. */
+export async function pushRoute(
+  page: Page,
+  routeName: string,
+  params?: Record<string, string>,
+): Promise<void> {
+  await callTestHook(page, 'pushRoute', routeName, params);
 }

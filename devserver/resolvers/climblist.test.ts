@@ -67,10 +67,11 @@ describe('stand-in climb lists', () => {
     const first = await pageAt(0);
     expect(first.slice(0, 3).map((l) => l.id)).toEqual(['favorites_1', 'projects_1', '101']);
     const editable = [...first, ...(await pageAt(20))];
-    expect([first.length, editable.length, (await pageAt(40)).length]).toEqual([20, 28, 0]);
+    // Favourites, projects and the own lists: one made for the list screen, two for the edit screen.
+    expect([first.length, editable.length, (await pageAt(40)).length]).toEqual([20, 30, 0]);
     expect(editable.filter((l) => ['300', '102'].includes(l.id))).toEqual([]);
     const all = [...(await pageAt(0, {})), ...(await pageAt(20, {}))];
-    const saved = all.slice(28);
+    const saved = all.slice(30);
     expect(saved.map((l) => [l.id, l.places.length])).toEqual([
       ['300', 0],
       ['dynamic_climblist_Gym_13_3', 2],

@@ -79,7 +79,7 @@ export function answer(context: Context, { list, entries, placeIds, dynamicTypeI
     name: list.name,
     description: list.description,
     default_banner_photo_url: null,
-    banner_photo_url: null,
+    banner_photo_url: list.banner_photo_url ?? null,
     thumbnail_url: null,
     type: list.type,
     dynamic_climblist_type: dynamic ? { id: dynamicTypeId, name: dynamic.name } : null,

@@ -4,6 +4,7 @@ import { advertisementResolvers } from './advertisements';
 import { climblistResolvers } from './climblist';
 import { climblistAccessResolvers } from './climblistAccess';
 import { climblistMutationResolvers } from './climblistMutations';
+import { climblistEditingResolvers } from './climblistEditing';
 import { impressionResolvers } from './impressions';
 import { ascentResolvers } from './ascents';
 import { ascentLikeResolvers } from './ascentLikes';
@@ -58,6 +59,7 @@ export const resolvers = merge(
   climblistResolvers,
   climblistMutationResolvers,
   climblistAccessResolvers,
+  climblistEditingResolvers,
   // The lists of a gym or an outdoor place.
   placeClimblistResolvers,
   distributionResolvers,

@@ -131,7 +131,10 @@ export const ClimbAscentsView = lazyScreen(
 export const ClimbDupesView = placeholderScreen('ClimbDupesView');
 export const EditLocationView = placeholderScreen('EditLocationView');
 export const LocationDupesView = placeholderScreen('LocationDupesView');
-export const EditClimblistView = placeholderScreen('EditClimblistView');
+export const EditClimblistView = lazyScreen(
+  () => import('../screens/climblists/EditClimblistView').then((module) => module.default),
+  'EditClimblistView',
+);
 export const UGCClimblistView = lazyScreen(
   () => import('../screens/climblists/UGCClimblistView').then((module) => module.default),
   'UGCClimblistView',

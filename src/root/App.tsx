@@ -1,3 +1,4 @@
+import { StackActions } from '@react-navigation/native';
 import React, { Component } from 'react';
 import { Platform, StatusBar, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -148,6 +149,9 @@ export default class App extends Component<object, State> {
             void import('./testHookCommands').then(({ startVideoUpload }) =>
               startVideoUpload(client, file, kind, entity),
             ),
+          // Opens a screen whose opener is not built yet, as that opener's button would.
+          pushRoute: (routeName: string, params?: object) =>
+            getNavigationRef()?.dispatch(StackActions.push(routeName, params)),
         },
       });
       return true;

@@ -129,4 +129,12 @@ describe('list entries', () => {
       'e1',
     ]);
   });
+
+  it('writes only the first page of a reorder longer than a page', () => {
+    const cache = seeded();
+    const order = Array.from({ length: 45 }, (_, i) => entry(`n${i}`, String(2000 + i)));
+    reorderClimbsForClimblistCache(cache, '3', order);
+    const page = read(cache, climbsForClimblist, ENTRIES).climbsForClimblist ?? [];
+    expect(page.map((e) => e?.id)).toEqual(order.slice(0, 30).map((e) => e.id));
+  });
 });

@@ -269,5 +269,7 @@ export function reorderClimbsForClimblistCache(
   entries: Maybe<readonly Entry[]>,
 ) {
   if (!isId(climblistId) || !entries || entries.length === 0) return;
-  changeListEntries(cache, climblistId, { filters: undefined, sortBy: undefined }, () => entries);
+  // The cached first page stays one page long, so paging on from it adds no entry twice.
+  const firstPage = entries.slice(0, GET_CLIMBLIST_CLIMBS_PAGE_COUNT);
+  changeListEntries(cache, climblistId, { filters: undefined, sortBy: undefined }, () => firstPage);
 }
