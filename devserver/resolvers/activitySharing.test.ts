@@ -82,13 +82,15 @@ describe('activity sharing', () => {
       (await send(document, variables, token || undefined)).errors?.map((e) => e.extensions?.code);
     // crimp_queen cannot accept an invitation slab_sam sent the seeded climber, nor end the
     // seeded climber's share with boulder_bea.
-    expect(
-      await codes(acceptGrantPermissionForActivity, { user_id: '4' }, other.token),
-    ).toEqual(['NOT_FOUND']);
+    expect(await codes(acceptGrantPermissionForActivity, { user_id: '4' }, other.token)).toEqual([
+      'NOT_FOUND',
+    ]);
     expect(await codes(revokePermissionFromActivity, { user_id: '3' }, other.token)).toEqual([
       'NOT_FOUND',
     ]);
-    expect(await codes(grantPermissionsToActivity, { user_ids: ['1'] }, other.token)).toBeUndefined();
+    expect(
+      await codes(grantPermissionsToActivity, { user_ids: ['1'] }, other.token),
+    ).toBeUndefined();
     expect(await codes(grantPermissionsToActivity, { user_ids: ['2'] }, other.token)).toEqual([
       'BAD_USER_INPUT',
     ]);

@@ -77,8 +77,7 @@ export const activitySharingResolvers: Resolvers = {
       const permission = activityPermission(context, String(args.user_id));
       return permission ? permissionRecord(context, permission) : null;
     },
-    sharedWithMeActivityInvitations: (_root, args: Args, context) =>
-      sharers(context, args, false),
+    sharedWithMeActivityInvitations: (_root, args: Args, context) => sharers(context, args, false),
     sharedWithMeActivity: (_root, args: Args, context) => sharers(context, args, true),
     userPermissionsForCurrentUserActivity: (_root, args: Args, context) =>
       ownerPermissions(context, args, true),

@@ -1,4 +1,10 @@
-import type { MutationFunctionOptions, TypedDocumentNode } from '@apollo/client';
+import type {
+  ApolloCache,
+  MutationFunctionOptions,
+  OperationVariables,
+  TypedDocumentNode,
+  Unmasked,
+} from '@apollo/client';
 
 import { seed, userRecord } from '../../../test/cacheFixtures';
 import { createControlledClient } from '../../../test/controlledClient';
@@ -13,7 +19,7 @@ import { sharedWithMeActivityInvitations } from '../../api/user/sharedWithMeActi
 import { EVENT } from '../../app/analytics/EVENT';
 import Environment from '../../app/Environment';
 import { createCache } from '../../app/graphql/cache';
-import type { MutationOf } from '../../app/graphql/graphql';
+import type { MutateProp } from '../../app/graphql/graphql';
 import { analyticsRecorder } from '../../platform/analytics/testing';
 import {
   acceptActivityPermission,
@@ -36,10 +42,10 @@ const person = (id: string) => ({
 
 /** A right as the server answers it, every selected field present. */
 const serverPermission = (userId: string, approved: boolean, ownerId = '1') => ({
-  __typename: 'UserPermission',
+  __typename: 'UserPermission' as const,
   id: `${ownerId}_${userId}`,
   user: { ...person(userId), following: false, following_approved: false },
-  permission_type: { __typename: 'PermissionType', id: '1', name: 'Viewer' },
+  permission_type: { __typename: 'PermissionType' as const, id: '1', name: 'Viewer' },
   approved,
   invited_by: person(ownerId),
 });
@@ -49,20 +55,20 @@ function setup() {
   const showAlertError = jest.fn();
   const context = { cache: client.cache, currentUser: me, showAlertError };
   const bind =
-    <TData, TVars extends Record<string, unknown>>(
+    <TData, TVars extends OperationVariables>(
       mutation: TypedDocumentNode<TData, TVars>,
-    ): MutationOf<TypedDocumentNode<TData, TVars>> =>
+    ): MutateProp<TData, TVars> =>
     (options?: MutationFunctionOptions<TData, TVars>) =>
       client.mutate({ mutation, ...options });
   return { client, operations, context, showAlertError, bind };
 }
 
 /** What a watching screen shows: the optimistic layer included. */
-function read<TData, TVars extends Record<string, unknown>>(
-  cache: ReturnType<typeof createCache>,
+function read<TData, TVars extends OperationVariables>(
+  cache: ApolloCache<unknown>,
   query: TypedDocumentNode<TData, TVars>,
   variables: TVars,
-): TData {
+): Unmasked<TData> {
   const data = cache.readQuery({ query, variables, optimistic: true });
   if (!data) throw new Error('not cached');
   return data;
