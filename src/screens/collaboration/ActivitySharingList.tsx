@@ -63,7 +63,6 @@ export class ActivitySharingList extends PureComponent<ActivitySharingListProps>
   private renderNavHeader(): React.ReactElement {
     return (
       <NavHeader
-        testID={`${this.props.testID}.nav`}
         dark
         navigation={this.props.navigation}
         onPressBack={this.goBack}
