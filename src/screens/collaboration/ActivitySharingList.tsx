@@ -61,13 +61,7 @@ export class ActivitySharingList extends PureComponent<ActivitySharingListProps>
   private readonly goBack = () => this.props.navigation.goBack();
 
   private renderNavHeader(): React.ReactElement {
-    return (
-      <NavHeader
-        dark
-        navigation={this.props.navigation}
-        onPressBack={this.goBack}
-      />
-    );
+    return <NavHeader dark navigation={this.props.navigation} onPressBack={this.goBack} />;
   }
 
   private readonly renderSectionHeader = ({
