@@ -112,6 +112,21 @@ describe('the sharer: invite and withdraw', () => {
     ).toHaveLength(1);
   });
 
+  it('a refused invitation leaves no pending row and says so', async () => {
+    const { client, operations, context, showAlertError, bind } = setup();
+    seed(client.cache, userPermissionsForCurrentUserActivityInvitations, PAGE, {
+      userPermissionsForCurrentUserActivityInvitations: [],
+    });
+    const done = grantActivityPermission(bind(grantPermissionsToActivity), friend, context);
+    operations[0]?.refuse('User not found');
+    await expect(done).resolves.toBe(false);
+    expect(
+      read(client.cache, userPermissionsForCurrentUserActivityInvitations, PAGE)
+        .userPermissionsForCurrentUserActivityInvitations,
+    ).toEqual([]);
+    expect(showAlertError).toHaveBeenCalledWith({ title: 'User not found' });
+  });
+
   it.each([
     ['refused', (op: { refuse: (m: string) => void }) => op.refuse('Not allowed'), 'Not allowed'],
     ['lost', (op: { fail: () => void }) => op.fail(), 'Network request failed'],
