@@ -20,6 +20,9 @@ test.beforeEach(({ server }) => {
   const seeded = server.store.users.find((user) => user.id === SEEDED_ID);
   if (!seeded) throw new Error('The seeded climber is missing');
   seeded.is_private = true;
+  // crimp_queen is not asked for a rating on the Activity tab either.
+  const crimp = server.store.users.find((user) => user.id === CRIMP_ID);
+  if (crimp) crimp.has_reviewed = true;
 });
 
 /** From the Activity tab, through the sharing button, to one of its two screens. */
@@ -32,16 +35,27 @@ async function openSharing(page: Page, option: 'My activity sharing' | 'Shared w
   await sheet.getByText(option, { exact: true }).click();
 }
 
-const back = (page: Page) => page.getByTestId('nav.header.back').filter({ visible: true }).click();
+/** The back button of the screen on top (the Activity screen's header has its own ids). */
+const back = (page: Page) =>
+  page
+    .locator('[data-testid="nav.header.back"], [data-testid="activity.nav.back"]')
+    .filter({ visible: true })
+    .first()
+    .click();
 
 /** Back to the tab's first screen, then out and in as another climber. */
-async function signOutAndIn(page: Page, account: { email: string; password: string }) {
+async function signOutAndIn(
+  page: Page,
+  account: { email: string; password: string },
+  firstTime: boolean,
+) {
   while (!(await page.getByTestId('tabs.bar.root').isVisible())) await back(page);
   await page.getByTestId('tabs.bar.Profile-tab').click();
   await page.getByTestId('placeholder.UserProfileView.signOut').click();
   await expect(page.getByTestId('auth.welcome.root')).toBeVisible();
   await signInWithEmail(page, account.email, account.password);
-  await acceptPolicy(page);
+  // The terms are asked for once per climber.
+  if (firstTime) await acceptPolicy(page);
 }
 
 const permissionOf = (server: DevServer) =>
@@ -68,7 +82,7 @@ test('invite a climber, who accepts and opens the activity until access is remov
   await expect.poll(() => permissionOf(server)?.approved).toBe(false);
   await checkScreen(page, 'activity sharing with an invitation');
 
-  await signOutAndIn(page, OTHER);
+  await signOutAndIn(page, OTHER, true);
   await page.getByTestId('tabs.bar.Activity-tab').click();
   await expect(page.getByTestId('activity.permissions.dot')).toBeVisible();
   await openSharing(page, 'Shared with me');
@@ -82,14 +96,18 @@ test('invite a climber, who accepts and opens the activity until access is remov
   await checkScreen(page, 'shared with me, accepted');
 
   await row.getByTestId(`sharedWithMe.row.${SEEDED_ID}.username`).click();
-  await expect(page.locator('[data-testid^="sessions.card."]').first()).toBeVisible();
+  // The seeded climber's open session of today, on the Activity screen pushed over crimp_queen's.
+  await expect(page.getByTestId('activity.header.photo').filter({ visible: true })).toBeVisible();
+  await expect(
+    page.locator('[data-testid="sessions.card.302"]').filter({ visible: true }),
+  ).toBeVisible();
   await checkScreen(page, "the sharer's activity");
   // The invitation has gone, and with it the dot.
   await back(page);
   await back(page);
   await expect(page.getByTestId('activity.permissions.dot')).toHaveCount(0);
 
-  await signOutAndIn(page, SEEDED);
+  await signOutAndIn(page, SEEDED, false);
   await openSharing(page, 'My activity sharing');
   await page.getByTestId(`activityPermissions.row.${CRIMP_ID}.options`).click();
   const options = page.getByTestId('activityPermissions.options');
