@@ -25,7 +25,7 @@ export type ActivityPermission = Fields<UserPermissionFieldsFragment>;
 /** The only cached page of each list: later pages are merged into it. */
 const FIRST_PAGE = { offset: 0, count: USER_PERMISSIONS_PAGE_COUNT };
 
-export const VIEWER_PERMISSION_TYPE = {
+const VIEWER_PERMISSION_TYPE = {
   __typename: 'PermissionType',
   id: UserPermissionType.VIEWER,
   name: 'Viewer',
@@ -93,18 +93,21 @@ function withFirst<T>(entries: readonly T[], entry: T, belongs: (entry: T) => bo
   return entries.some(belongs) ? null : [entry, ...entries];
 }
 
-/** A pending invitation made on the device, whole, so the lists that hold it stay readable. */
-export function pendingActivityPermission(
+/**
+ * A right made on the device (a pending invitation, or an optimistic answer), whole, so the lists
+ * that hold it stay readable; its local id is negative.
+ */
+export function deviceActivityPermission(
   user: PermissionUser,
   invitedBy: Fields<UserBasicFieldsFragment> | null | undefined,
-  id: number = nextLocalId(),
+  approved = false,
 ): ActivityPermission {
   return {
     __typename: 'UserPermission',
-    id,
+    id: nextLocalId(),
     user: { __typename: 'User', ...user },
     permission_type: VIEWER_PERMISSION_TYPE,
-    approved: false,
+    approved,
     invited_by: invitedBy ? { __typename: 'User', ...invitedBy } : null,
   };
 }
@@ -126,7 +129,7 @@ export function grantUserPermissionToActivity(
   invitedBy?: Fields<UserBasicFieldsFragment> | null,
 ): void {
   changeInvited(cache, (entries) =>
-    withFirst(entries, pendingActivityPermission(user, invitedBy), (entry) =>
+    withFirst(entries, deviceActivityPermission(user, invitedBy), (entry) =>
       sameId(entry.user?.id, user.id),
     ),
   );

@@ -16,13 +16,12 @@ import { errorTitle } from '../../app/alert/errorTitle';
 import { logEventWithProperties } from '../../app/analytics/analytics';
 import { EVENT } from '../../app/analytics/EVENT';
 import type { MutationOf } from '../../app/graphql/graphql';
-import { nextLocalId } from '../../app/utils/localId';
 import {
   acceptActivityUserPermission,
+  deviceActivityPermission,
   grantUserPermissionToActivity,
   rejectActivityUserPermission,
   revokeUserPermissionFromActivity,
-  VIEWER_PERMISSION_TYPE,
   type ActivityPermission,
   type PermissionUser,
 } from '../../data/cache/activityPermissionCache';
@@ -42,22 +41,6 @@ export interface SharingContext {
   cache: Cache;
   currentUser: Person | null | undefined;
   showAlertError: (error: AlertError) => void;
-}
-
-/** A right as the server would answer it, with a local id that tells the optimistic pass. */
-function optimisticPermission(
-  user: PermissionUser,
-  invitedBy: Person | null | undefined,
-  approved: boolean,
-): ActivityPermission {
-  return {
-    __typename: 'UserPermission',
-    id: nextLocalId(),
-    user: { __typename: 'User', ...user },
-    permission_type: VIEWER_PERMISSION_TYPE,
-    approved,
-    invited_by: invitedBy ? { __typename: 'User', ...invitedBy } : null,
-  };
 }
 
 const isLocal = (id: unknown, optimistic: ActivityPermission) =>
@@ -85,7 +68,7 @@ export function grantActivityPermission(
   user: PermissionUser,
   context: SharingContext,
 ): Promise<boolean> {
-  const optimistic = optimisticPermission(user, context.currentUser, true);
+  const optimistic = deviceActivityPermission(user, context.currentUser, true);
   const sent = mutate({
     variables: { user_ids: [idText(user.id)] },
     optimisticResponse: completeToSelection(context.cache, grantPermissionsToActivity, {
@@ -108,7 +91,7 @@ export function revokeActivityPermission(
   user: PermissionUser,
   context: SharingContext,
 ): Promise<boolean> {
-  const optimistic = optimisticPermission(user, context.currentUser, false);
+  const optimistic = deviceActivityPermission(user, context.currentUser, false);
   const sent = mutate({
     variables: { user_id: idText(user.id) },
     optimisticResponse: completeToSelection(context.cache, revokePermissionFromActivity, {
@@ -132,7 +115,7 @@ export function acceptActivityPermission(
   context: SharingContext,
 ): Promise<boolean> {
   // The answer is the signed-in climber's right on the sharer's activity.
-  const optimistic = optimisticPermission(context.currentUser ?? {}, sharer, true);
+  const optimistic = deviceActivityPermission(context.currentUser ?? {}, sharer, true);
   const sent = mutate({
     variables: { user_id: idText(sharer.id) },
     optimisticResponse: completeToSelection(context.cache, acceptGrantPermissionForActivity, {
@@ -156,7 +139,7 @@ export function rejectActivityPermission(
   sharer: Person,
   context: SharingContext,
 ): Promise<boolean> {
-  const optimistic = optimisticPermission(context.currentUser ?? {}, sharer, false);
+  const optimistic = deviceActivityPermission(context.currentUser ?? {}, sharer, false);
   const sent = mutate({
     variables: { user_id: idText(sharer.id) },
     optimisticResponse: completeToSelection(context.cache, rejectGrantPermissionForActivity, {
