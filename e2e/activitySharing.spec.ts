@@ -150,3 +150,15 @@ test('a refused "Remove access" says so and keeps the row', async ({ page, serve
   await checkScreen(page, 'activity sharing after a refused removal');
   expect(server.store.climbing.activity_permissions?.some((p) => p.viewer_id === '722')).toBe(true);
 });
+
+test('a climber who shares with nobody is shown how to start', async ({ page, server }) => {
+  await page.goto(server.url);
+  await signInWithEmail(page, OTHER.email, OTHER.password);
+  await acceptPolicy(page);
+  await openSharing(page, 'My activity sharing');
+  await expect(page.getByTestId('activityPermissions.empty')).toBeVisible();
+  await expect(page.getByText('PENDING INVITES')).toHaveCount(0);
+  await checkScreen(page, 'activity sharing, nobody yet');
+  await page.getByTestId('activityPermissions.addPeople').click();
+  await expect(page.getByPlaceholder('Search for users by username or name')).toBeVisible();
+});
