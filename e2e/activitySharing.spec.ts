@@ -152,6 +152,11 @@ test('a refused "Remove access" says so and keeps the row', async ({ page, serve
 });
 
 test('a climber who shares with nobody is shown how to start', async ({ page, server }) => {
+  // crimp_queen's share with the seeded climber ends before she signs in.
+  const { climbing } = server.store;
+  climbing.activity_permissions = climbing.activity_permissions?.filter(
+    (p) => p.owner_id !== CRIMP_ID,
+  );
   await page.goto(server.url);
   await signInWithEmail(page, OTHER.email, OTHER.password);
   await acceptPolicy(page);
