@@ -71,12 +71,22 @@ const NONE = Object.fromEntries(KINDS.map((kind) => [kind, false]));
 
 describe("a private climber's ascents, sessions and posts", () => {
   it.each([
-    ['the climber', true, { email: 'dani@tuvo.test', password: 'sendit-2026' }],
-    ['an approved follower', true, SEEDED],
-    ['a follower still waiting for approval', false, OTHER],
-    ['a stranger', false, 'new'],
-    ['a signed-out caller', false, null],
-  ] as const)('reach %s: %s', async (_who, sees, account) => {
+    ['the climber', true, { email: 'dani@tuvo.test', password: 'sendit-2026' }, null],
+    ['an approved follower', true, SEEDED, null],
+    ['a follower still waiting for approval', false, OTHER, null],
+    ['a stranger', false, 'new', null],
+    ['a signed-out caller', false, null, null],
+    // crimp_queen's follow waits: only the activity share can open the logbook to her.
+    ['a climber who accepted her activity share', true, OTHER, true],
+    ['a climber her activity share still waits for', false, OTHER, false],
+  ] as const)('reach %s: %s', async (_who, sees, account, shareApproved) => {
+    if (shareApproved !== null)
+      (standIn.server.store.climbing.activity_permissions ??= []).push({
+        owner_id: PRIVATE_CLIMBER,
+        viewer_id: '2',
+        permission_type_id: '1',
+        approved: shareApproved,
+      });
     standIn.server.store.climbing.comments.push({
       id: '990',
       user_id: PRIVATE_CLIMBER,

@@ -1,8 +1,9 @@
 import type { Context } from './context';
 
 /*
- * A private climber's ascents, sessions and posts reach only the climber and the followers they
- * approved; anyone else (signed out included) is answered as if there were none.
+ * A private climber's ascents, sessions and posts reach only the climber, the followers they
+ * approved and those who accepted their invitation to see their activity; anyone else (signed out
+ * included) is answered as if there were none.
  */
 
 /** Whether the caller may see what `ownerId` logged or posted. */
@@ -12,8 +13,15 @@ export function canSee(context: Context, ownerId: string): boolean {
   if (!owner?.is_private) return true;
   if (!viewer) return false;
   if (viewer.id === ownerId) return true;
-  return store.follows.some(
+  const follows = store.follows.some(
     (f) => f.follower_id === viewer.id && f.followed_id === ownerId && f.approved,
+  );
+  // A pending invitation opens nothing.
+  return (
+    follows ||
+    (store.climbing.activity_permissions ?? []).some(
+      (p) => p.owner_id === ownerId && p.viewer_id === viewer.id && p.approved,
+    )
   );
 }
 

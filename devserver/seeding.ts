@@ -1,3 +1,4 @@
+import { addActivitySharingCases } from './activitySharingSeed';
 import { FIXTURES_WRITTEN_AT, fixtureShift, shiftInstants } from './fixtureTime';
 import { addChallengeSponsors } from './challengeSponsorSeed';
 import { addGlobalChallenges, addRegistrationChallenges } from './eligibleChallengeSeed';
@@ -776,6 +777,7 @@ function seedAtFixtureTime(data: ClimbingData, now: number): ReadonlySet<object>
   addAnalysisWindow(data, SEEDED_GYM, now);
   addClimblists(data, '1', '2', now);
   addActivitySharing(data);
+  addActivitySharingCases(data);
   seedPerformance(data, now, '1', '2', SEEDED_GYM, '40');
   seedBoardAscents(data, now, '1', BOARD);
   seedClimbListMonth(data, now, '1', SEEDED_GYM);

@@ -1,6 +1,7 @@
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
+import { activityViewerUsers } from './activitySharingSeed';
 import { readClimbingFile, type ClimbingData } from './climbingStore';
 import { hashPassword } from './passwords';
 import { fixtureShift, shiftInstants } from './fixtureTime';
@@ -97,15 +98,18 @@ export async function loadSeed(seedFile: string, now: number): Promise<Store> {
   const social = { users, messages, conversations, participants };
   shiftInstants(social, fixtureShift(now));
   return {
-    users: await Promise.all(
-      users.map(async ({ password, ...user }) => ({
-        ...user,
-        following_count: approved(user.id, 'follower_id'),
-        follower_count: approved(user.id, 'followed_id'),
-        password_hash: await hashPassword(password),
-        push_tokens: [],
-      })),
-    ),
+    users: [
+      ...(await Promise.all(
+        users.map(async ({ password, ...user }) => ({
+          ...user,
+          following_count: approved(user.id, 'follower_id'),
+          follower_count: approved(user.id, 'followed_id'),
+          password_hash: await hashPassword(password),
+          push_tokens: [],
+        })),
+      )),
+      ...activityViewerUsers(),
+    ],
     messages,
     conversations,
     participants,

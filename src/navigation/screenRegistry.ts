@@ -150,8 +150,16 @@ export const LocationDynamicClimblistView = lazyScreen(
 );
 export const FavoriteClimblistView = placeholderScreen('FavoriteClimblistView');
 export const ProjectClimblistView = placeholderScreen('ProjectClimblistView');
-export const ActivitySharedWithMeView = placeholderScreen('ActivitySharedWithMeView');
-export const UserPermissionsActivityView = placeholderScreen('UserPermissionsActivityView');
+export const ActivitySharedWithMeView = lazyScreen(
+  () =>
+    import('../screens/collaboration/ActivitySharedWithMeView').then((module) => module.default),
+  'ActivitySharedWithMeView',
+);
+export const UserPermissionsActivityView = lazyScreen(
+  () =>
+    import('../screens/collaboration/UserPermissionsActivityView').then((module) => module.default),
+  'UserPermissionsActivityView',
+);
 export const EnhancedUserPermissionsClimblistViewMyPermissions = placeholderScreen(
   'UserPermissionsClimblistView',
 );

@@ -31,6 +31,8 @@ export interface UserSearchListItemProps {
   onPressFollow?: (() => void) | null;
   /** A round tick icon instead of a follow button. */
   showFollowIcon?: boolean;
+  /** Controls at the row's right end, after any follow control. */
+  rightMarkup?: React.ReactNode;
   regularImage?: boolean;
   lessRegularImage?: boolean;
   style?: StyleProp<ViewStyle>;
@@ -130,6 +132,7 @@ export class UserSearchListItem extends PureComponent<UserSearchListItemProps> {
           </LabelText>
         </View>
         {this.renderFollow(id)}
+        {this.props.rightMarkup}
       </TouchableOpacity>
     );
   }
