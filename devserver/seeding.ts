@@ -2,6 +2,7 @@ import { FIXTURES_WRITTEN_AT, fixtureShift, shiftInstants } from './fixtureTime'
 import { addChallengeSponsors } from './challengeSponsorSeed';
 import { addGlobalChallenges, addRegistrationChallenges } from './eligibleChallengeSeed';
 import { addGymGallery } from './gymGallerySeed';
+import { addClimblistInvitations } from './climblistInvitationSeed';
 import type {
   AscentRecord,
   AttemptRecord,
@@ -773,6 +774,11 @@ function seedAtFixtureTime(data: ClimbingData, now: number): ReadonlySet<object>
   addChallengeSponsors(data, CHALLENGE_HOST_GYM, now);
   addAnalysisWindow(data, SEEDED_GYM, now);
   addClimblists(data, '1', '2', now);
+  addClimblistInvitations(
+    data,
+    { userId: '1', inviterId: '2', gymId: SEEDED_GYM, boardId: BOARD },
+    now,
+  );
   addActivitySharing(data);
   seedPerformance(data, now, '1', '2', SEEDED_GYM, '40');
   seedBoardAscents(data, now, '1', BOARD);

@@ -75,6 +75,7 @@ describe('stand-in climb lists', () => {
       ['300', 0],
       ['dynamic_climblist_Gym_13_3', 2],
       ['dynamic_climblist_Gym_12_1', 1],
+      ['dynamic_climblist_Board_50_1', 1],
     ]);
     expect(all.find((l) => l.id === '300')).toMatchObject({ is_following: true });
   });
@@ -151,11 +152,13 @@ describe('stand-in climb lists', () => {
       expect.objectContaining({ id: '101' }),
     ]);
     const alex = await standIn.signIn();
-    const none = await send(
+    const alexInvited = await send(
       sharedWithMeClimblistsInvitations,
       { offset: 0, count: 20 },
       alex.token,
     );
-    expect(none.data?.sharedWithMeClimblistsInvitations).toEqual([]);
+    expect(
+      (alexInvited.data?.sharedWithMeClimblistsInvitations as { id: string }[]).map((l) => l.id),
+    ).toEqual(['310', '311', '312']);
   });
 });

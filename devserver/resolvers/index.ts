@@ -3,6 +3,7 @@ import { activitySharingResolvers } from './activitySharing';
 import { advertisementResolvers } from './advertisements';
 import { climblistResolvers } from './climblist';
 import { climblistMutationResolvers } from './climblistMutations';
+import { climblistInvitationResolvers } from './climblistInvitations';
 import { impressionResolvers } from './impressions';
 import { ascentResolvers } from './ascents';
 import { ascentLikeResolvers } from './ascentLikes';
@@ -56,6 +57,7 @@ export const resolvers = merge(
   messagingResolvers,
   climblistResolvers,
   climblistMutationResolvers,
+  climblistInvitationResolvers,
   // The lists of a gym or an outdoor place.
   placeClimblistResolvers,
   distributionResolvers,
