@@ -45,6 +45,7 @@ import { CreateClimblistModal } from '../CreateClimblistModal';
 import type { BubblePlace } from '../PlaceBubblesList/PlaceBubblesList';
 import { MyClimblistsHeader } from './MyClimblistsHeader';
 import {
+  HORIZONTAL_LIST_LIMIT,
   isCreateItem,
   myClimblistsFooterHeight,
   myClimblistsRows,
@@ -410,6 +411,8 @@ export class MyClimblistsContainer extends PureComponent<Props, State> {
   private renderHorizontalList(rows: MyClimblistsRow[], listProps: ListSettings) {
     return (
       <FlatList
+        // A short strip: every tile drawn at once.
+        initialNumToRender={HORIZONTAL_LIST_LIMIT + 1}
         {...listProps}
         horizontal
         contentContainerStyle={styles.strip}

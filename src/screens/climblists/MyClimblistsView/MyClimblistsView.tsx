@@ -12,7 +12,12 @@ export class MyClimblistsView extends PureComponent {
   override render(): React.ReactNode {
     return (
       <View style={styles.root} testID="myClimblistsView.root">
-        <NavHeader dark safeAreaView title={YOUR_LISTS_TITLE.toUpperCase()} />
+        <NavHeader
+          dark
+          safeAreaView
+          title={YOUR_LISTS_TITLE.toUpperCase()}
+          testID="myClimblistsView.header"
+        />
         <MyClimblistsContainer />
       </View>
     );

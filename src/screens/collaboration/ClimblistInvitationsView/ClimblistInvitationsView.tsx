@@ -214,7 +214,11 @@ export class ClimblistInvitationsView extends PureComponent<ClimblistInvitations
     return (
       <Surface tone="light">
         <View style={styles.root} testID="climblistInvitations.root">
-          <NavHeader safeAreaView title={LIST_INVITATIONS_TITLE.toUpperCase()} />
+          <NavHeader
+            safeAreaView
+            title={LIST_INVITATIONS_TITLE.toUpperCase()}
+            testID="climblistInvitations.header"
+          />
           {lists ? (
             <FlatList
               testID="climblistInvitations.list"
