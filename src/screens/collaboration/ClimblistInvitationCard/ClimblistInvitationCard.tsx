@@ -53,7 +53,7 @@ export class ClimblistInvitationCard extends PureComponent<ClimblistInvitationCa
             {list.name ?? ''}
           </BodyText>
           {creator ? (
-            <LabelText secondary numberOfLines={1} testID={`${id}.creator`}>
+            <LabelText mediumGray numberOfLines={1} testID={`${id}.creator`}>
               {`By ${creator.fname ?? ''} ${creator.lname ?? ''}`}
             </LabelText>
           ) : null}
