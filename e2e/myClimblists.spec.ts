@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { PRIVATE_INVITED_LIST, SAVED_BOARD_LIST } from '../devserver/climblistInvitationSeed';
 import type { DevServer } from '../devserver/server';
+import { scrollListToEnd } from './analysisSteps';
 import { expect, test } from './fixtures';
 import { checkScreen } from './screenCheck';
 import { openSignedIn } from './signInSteps';
@@ -21,14 +22,6 @@ async function cardIds(page: Page, scope: string): Promise<string[]> {
     .locator('[data-testid^="myClimblists.list."]')
     .evaluateAll((cards) => cards.map((card) => card.getAttribute('data-testid') ?? ''));
   return ids.filter((id) => /^myClimblists\.list\.[^.]+$/.test(id)).map((id) => id.split('.')[2]);
-}
-
-async function scrollListToEnd(page: Page) {
-  const list = page.getByTestId('myClimblists.list');
-  await list.evaluate((el) => {
-    el.scrollTop = el.scrollHeight;
-    el.dispatchEvent(new Event('scroll'));
-  });
 }
 
 /** Home strip, then "View all" and the invitations card: the invitations screen. */
@@ -71,7 +64,7 @@ test('the climber answers list invitations from their lists and finds the accept
   // Back on the lists, one invitation is left and the accepted list is among the lists.
   await page.getByTestId('climblistInvitations.header.back').click();
   await expect(page.getByTestId('myClimblists.header.invitations')).toBeVisible();
-  await scrollListToEnd(page);
+  await scrollListToEnd(page, 'myClimblists.list');
   await expect(page.getByTestId(`myClimblists.list.${PRIVATE_INVITED_LIST}`)).toBeVisible();
   await expect(page.getByTestId(`myClimblists.list.${REJECTED_LIST}`)).toHaveCount(0);
   await checkScreen(page, 'your lists, accepted list');
@@ -104,7 +97,7 @@ test.fixme(
     await page.getByTestId(`climblistInvitation.${PRIVATE_INVITED_LIST}.accept`).click();
     await expect.poll(() => permissionOf(server, PRIVATE_INVITED_LIST)?.approved).toBe(true);
     await page.getByTestId('climblistInvitations.header.back').click();
-    await scrollListToEnd(page);
+    await scrollListToEnd(page, 'myClimblists.list');
     await page.getByTestId(`myClimblists.list.${PRIVATE_INVITED_LIST}`).click();
     await expect(page.getByTestId('climblist.list')).toBeVisible();
     await expect(page.getByText('This list is private', { exact: false })).toHaveCount(0);
@@ -112,7 +105,7 @@ test.fixme(
     await checkScreen(page, 'accepted private list');
 
     await page.getByTestId('climblist.header.back').click();
-    await scrollListToEnd(page);
+    await scrollListToEnd(page, 'myClimblists.list');
     await page.getByTestId(`myClimblists.list.${SAVED_BOARD_LIST(BOARD)}`).click();
     await expect(page.locator('[data-testid^="climblist.row."]').first()).toBeVisible();
   },

@@ -67,15 +67,17 @@ async function mount({ root = {}, horizontal, online = true, saved }: Options = 
         offlineClimblists: saved,
       }),
     });
+  const onRefresh = jest.fn();
   const utils = renderWithProviders(
     <MyClimblistsContainer
+      onRefresh={onRefresh}
       horizontal={horizontal}
       renderHeader={() => <Text>Profile head</Text>}
     />,
     { navigation: 'fake', store, client: schema.client },
   );
   await settle();
-  return { ...utils, ...schema, store };
+  return { ...utils, ...schema, store, onRefresh };
 }
 
 // A list request's variables; no sort (absent or null) is the server's own order.
@@ -201,18 +203,19 @@ describe('MyClimblistsContainer, focus', () => {
   };
 
   it('refetches both queries once per focus while online, and never offline', async () => {
-    const { navigation, called, store } = await mount();
+    const { navigation, called, store, onRefresh } = await mount();
     await focus(navigation);
     await focus(navigation);
     expect(called('climblistsForCurrentUser')).toHaveLength(3);
     expect(called('sharedWithMeClimblistsInvitations')).toHaveLength(3);
+    expect(onRefresh).toHaveBeenCalledTimes(2);
     act(() => void store.dispatch(changeNetworkStatus(false)));
     await focus(navigation);
     expect(called('climblistsForCurrentUser')).toHaveLength(3);
   });
 
   it('tells of a failed refresh once, however many of its queries failed', async () => {
-    const { navigation, root, store } = await mount();
+    const { navigation, root, store, onRefresh } = await mount();
     const down = () => {
       throw new Error('offline');
     };
@@ -223,6 +226,7 @@ describe('MyClimblistsContainer, focus', () => {
     await focus(navigation);
     expect(new Set(messages).size).toBe(1);
     expect(store.getState().Alert.message).toMatchObject({ title: 'Network error' });
+    expect(onRefresh).not.toHaveBeenCalled();
   });
 });
 
