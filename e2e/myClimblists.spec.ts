@@ -52,10 +52,21 @@ test('the climber answers list invitations from their lists and finds the accept
 
   await page.getByTestId(`climblistInvitation.${PRIVATE_INVITED_LIST}.accept`).click();
   await expect(page.getByTestId(`climblistInvitation.${PRIVATE_INVITED_LIST}`)).toHaveCount(0);
+  // The browser's own confirm stands for the question: "No" first keeps the invitation.
+  const asked: string[] = [];
+  let answer = false;
+  page.on('dialog', (dialog) => {
+    asked.push(dialog.message());
+    void (answer ? dialog.accept() : dialog.dismiss());
+  });
   await page.getByTestId(`climblistInvitation.${REJECTED_LIST}.reject`).click();
-  await expect(page.getByText('Reject invite?')).toBeVisible();
-  await checkScreen(page, 'reject invite dialog');
-  await page.getByText('Yes', { exact: true }).click();
+  await expect
+    .poll(() => asked)
+    .toEqual(['Reject invite?\n\nAre you sure you want to reject an invite to this list?']);
+  await expect(page.getByTestId(`climblistInvitation.${REJECTED_LIST}`)).toBeVisible();
+  expect(permissionOf(server, REJECTED_LIST)).toBeDefined();
+  answer = true;
+  await page.getByTestId(`climblistInvitation.${REJECTED_LIST}.reject`).click();
   await expect(page.getByTestId(`climblistInvitation.${REJECTED_LIST}`)).toHaveCount(0);
   await expect(page.getByTestId('climblistInvitation.311')).toBeVisible();
   await expect.poll(() => permissionOf(server, PRIVATE_INVITED_LIST)?.approved).toBe(true);

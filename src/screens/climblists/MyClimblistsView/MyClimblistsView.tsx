@@ -2,7 +2,7 @@ import React, { PureComponent } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AppTheme } from '../../../component/Common/AppTheme';
-import { NavHeader } from '../../../component/Common/Header/NavHeader';
+import NavHeader from '../../../component/Common/Header/NavHeader';
 import { MyClimblistsContainer } from '../MyClimblistsContainer';
 
 export const YOUR_LISTS_TITLE = 'Your Lists';
