@@ -39,7 +39,6 @@ export function addClimblistInvitations(
       entries: climbs
         .slice(index * 3, index * 3 + 3)
         .map((climb_id) => ({ id: String((entryId += 1)), climb_id })),
-      place_ids: [`Gym_${ids.gymId}`],
     };
     data.climblists.push(list);
     (data.climblist_permissions ??= []).push({
