@@ -47,6 +47,7 @@ import { MyClimblistsHeader } from './MyClimblistsHeader';
 import {
   HORIZONTAL_LIST_LIMIT,
   isCreateItem,
+  isSortClimblists,
   myClimblistsFooterHeight,
   myClimblistsRows,
   showsOfflineLists,
@@ -250,9 +251,7 @@ export class MyClimblistsContainer extends PureComponent<Props, State> {
     this.filterClimblistsByPlace(place);
 
   private readonly onSubmitSort = (chosen: OptionId | null | undefined): void => {
-    const sortBy = SORT_OPTIONS.some((option) => option.id === chosen)
-      ? (chosen as SortClimblistsValue)
-      : undefined;
+    const sortBy = isSortClimblists(chosen) ? chosen : undefined;
     this.filterClimblistsByPlace(this.state.selectedPlace, sortBy);
   };
 

@@ -75,6 +75,9 @@ export function sortByName(sortBy: string | null | undefined): string {
   return (sortBy && SORT_NAMES[sortBy as SortClimblistsValue]) || 'Most recent';
 }
 
+export const isSortClimblists = (value: unknown): value is SortClimblistsValue =>
+  Object.values<unknown>(SortClimblists).includes(value);
+
 export const SORT_OPTIONS: readonly WheelOption[] = [
   SortClimblists.DATE_UPDATED,
   SortClimblists.CREATOR,
