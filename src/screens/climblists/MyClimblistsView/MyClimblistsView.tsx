@@ -2,7 +2,7 @@ import React, { PureComponent } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AppTheme } from '../../../component/Common/AppTheme';
-import NavHeader from '../../../component/Common/Header/NavHeader';
+import NavHeaderWithRef from '../../../component/Common/Header/NavHeader';
 import { MyClimblistsContainer } from '../MyClimblistsContainer';
 
 export const YOUR_LISTS_TITLE = 'Your Lists';
@@ -12,7 +12,7 @@ export class MyClimblistsView extends PureComponent {
   override render(): React.ReactNode {
     return (
       <View style={styles.root} testID="myClimblistsView.root">
-        <NavHeader
+        <NavHeaderWithRef
           dark
           safeAreaView
           title={YOUR_LISTS_TITLE.toUpperCase()}

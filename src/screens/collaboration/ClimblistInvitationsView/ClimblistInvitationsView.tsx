@@ -14,7 +14,7 @@ import { FlatList } from '../../../app/nativeDefaults';
 import type { WithNavigationProps } from '../../../app/navigation/withNavigation';
 import { SHARED_WITH_ME_CLIMBLIST_INVITATIONS_PAGE_COUNT } from '../../../app/PageSizes';
 import { AppTheme } from '../../../component/Common/AppTheme';
-import NavHeader from '../../../component/Common/Header/NavHeader';
+import NavHeaderWithRef from '../../../component/Common/Header/NavHeader';
 import { Loading } from '../../../component/Common/Loader/Loading';
 import { SkeletonProfileClimblist } from '../../../component/Common/Loader/SkeletonProfileClimblist';
 import { Surface } from '../../../component/Common/Surface';
@@ -214,7 +214,7 @@ export class ClimblistInvitationsView extends PureComponent<ClimblistInvitations
     return (
       <Surface tone="light">
         <View style={styles.root} testID="climblistInvitations.root">
-          <NavHeader
+          <NavHeaderWithRef
             safeAreaView
             title={LIST_INVITATIONS_TITLE.toUpperCase()}
             testID="climblistInvitations.header"
