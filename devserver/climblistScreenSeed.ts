@@ -86,8 +86,12 @@ export function addListScreenCases(
     });
   grant(SHARED_PRIVATE_LIST, CLIMBLIST_PERMISSION.VIEWER, true, ownerId);
   grant(INVITED_PRIVATE_LIST, CLIMBLIST_PERMISSION.EDITOR, false, inviterId);
-  (data.climblist_follows ??= []).push({
-    user_id: userId,
-    climblist_id: boardNewBouldersList(boardId),
-  });
+  saveListFor(data, userId, boardNewBouldersList(boardId));
+}
+
+/** Saves a list for a user once, whichever seed saves it first. */
+export function saveListFor(data: ClimbingData, userId: string, climblistId: string): void {
+  const follows = (data.climblist_follows ??= []);
+  if (!follows.some((f) => f.user_id === userId && f.climblist_id === climblistId))
+    follows.push({ user_id: userId, climblist_id: climblistId });
 }

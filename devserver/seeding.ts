@@ -4,6 +4,7 @@ import { addChallengeSponsors } from './challengeSponsorSeed';
 import { addGlobalChallenges, addRegistrationChallenges } from './eligibleChallengeSeed';
 import { addGymGallery } from './gymGallerySeed';
 import { addEditableClimblists } from './climblistEditingSeed';
+import { addClimblistInvitations } from './climblistInvitationSeed';
 import type {
   AscentRecord,
   AttemptRecord,
@@ -776,6 +777,11 @@ function seedAtFixtureTime(data: ClimbingData, now: number): ReadonlySet<object>
   addChallengeSponsors(data, CHALLENGE_HOST_GYM, now);
   addAnalysisWindow(data, SEEDED_GYM, now);
   addClimblists(data, '1', '2', now);
+  addClimblistInvitations(
+    data,
+    { userId: '1', inviterId: '2', gymId: SEEDED_GYM, boardId: BOARD },
+    now,
+  );
   addActivitySharing(data);
   addActivitySharingCases(data);
   seedPerformance(data, now, '1', '2', SEEDED_GYM, '40');

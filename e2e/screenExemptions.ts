@@ -26,6 +26,11 @@ export const UNCHECKED: readonly ScreenExemption[] = [
       'the glyph standing in for a list without a picture is decoration: the name beside it says which list it is',
   },
   {
+    selector: '[data-testid^="climblistInvitation."][data-testid$=".placeholder"]',
+    reason:
+      'the glyph standing in for an invited list without a picture is decoration: the name beside it says which list it is',
+  },
+  {
     selector: '[data-testid="logAscent.form.date.picker"]',
     reason:
       'the full log form lays an all but invisible date field (opacity 0.02) over the date it shows, to take taps; the climber reads the date drawn beside it',

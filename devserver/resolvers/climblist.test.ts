@@ -72,7 +72,9 @@ describe('stand-in climb lists', () => {
     expect(editable.filter((l) => ['300', '102'].includes(l.id))).toEqual([]);
     const all = [...(await pageAt(0, {})), ...(await pageAt(20, {}))];
     const saved = all.slice(30);
+    // Then the lists shared with them, and the lists they saved.
     expect(saved.map((l) => [l.id, l.places.length])).toEqual([
+      ['501', 0],
       ['300', 0],
       ['dynamic_climblist_Gym_13_3', 2],
       ['dynamic_climblist_Gym_12_1', 1],
@@ -153,13 +155,13 @@ describe('stand-in climb lists', () => {
       expect.objectContaining({ id: '101' }),
     ]);
     const alex = await standIn.signIn();
-    const alexs = await send(
+    const alexInvited = await send(
       sharedWithMeClimblistsInvitations,
       { offset: 0, count: 20 },
       alex.token,
     );
-    expect(alexs.data?.sharedWithMeClimblistsInvitations).toEqual([
-      expect.objectContaining({ id: '502' }),
-    ]);
+    expect(
+      (alexInvited.data?.sharedWithMeClimblistsInvitations as { id: string }[]).map((l) => l.id),
+    ).toEqual(['310', '311', '312', '502']);
   });
 });

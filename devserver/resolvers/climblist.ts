@@ -10,7 +10,7 @@ import {
   page,
   userById,
 } from '../climbingLookup';
-import { climblistPermissions, isListMember } from '../climblistPermissions';
+import { climblistPermissions, isListMember, mayEditEntries } from '../climblistPermissions';
 import { climbsOfPlaces } from '../climbPlaces';
 import { nowIso, requireUser, type Context } from '../context';
 import type { Resolvers } from '../executableSchema';
@@ -220,6 +220,57 @@ function savedLists(context: Context, userId: string): ListAnswer[] {
     });
 }
 
+/**
+ * The signed-in user's lists: favourites, projects, their own, those they are an approved member
+ * of (editors only when `editOnly`), then the lists they saved.
+ */
+export function currentUserLists(context: Context, editOnly: boolean): ListAnswer[] {
+  const user = requireUser(context);
+  const store = data(context);
+  const ugc = store.climblists.filter((l) => l.type === 'UGC');
+  const own = ugc.filter((l) => l.created_by_user_id === user.id);
+  const shared = ugc.filter(
+    (l) =>
+      l.created_by_user_id !== user.id &&
+      (editOnly ? mayEditEntries(store, l, user.id) : isListMember(store, l, user.id)),
+  );
+  const lists = [
+    stored(context, ownList(context, 'FAVORITES')),
+    stored(context, ownList(context, 'PROJECTS')),
+    ...[...own, ...shared].map((l) => stored(context, l)),
+  ];
+  if (editOnly) return lists;
+  const saved = savedLists(context, user.id).filter(
+    (s) => !lists.some((l) => l.list.id === s.list.id),
+  );
+  return [...lists, ...saved];
+}
+
+/** The place id asked for by `gym_id` or `location_id`, if any. */
+function askedPlace(context: Context, args: Args): string | null {
+  if (args.gym_id) return `Gym_${String(args.gym_id)}`;
+  return args.location_id ? placeIdOf(context, null, args.location_id) : null;
+}
+
+const creatorName = (context: Context, list: ClimblistRecord) => {
+  const creator = list.created_by_user_id ? userById(context, list.created_by_user_id) : null;
+  return creator ? `${creator.fname ?? ''} ${creator.lname ?? ''}`.trim() : '';
+};
+
+/** The server's own order without `sort_by`; else newest change first, by name, or by creator. */
+function sortedLists(context: Context, lists: ListAnswer[], sortBy: unknown): ListAnswer[] {
+  const byName = (a: ListAnswer, b: ListAnswer) => a.list.name.localeCompare(b.list.name);
+  if (sortBy === 'DATE_UPDATED')
+    return [...lists].sort((a, b) => b.list.date_updated.localeCompare(a.list.date_updated));
+  if (sortBy === 'ALPHABETICAL') return [...lists].sort(byName);
+  if (sortBy === 'CREATOR')
+    return [...lists].sort(
+      (a, b) =>
+        creatorName(context, a.list).localeCompare(creatorName(context, b.list)) || byName(a, b),
+    );
+  return lists;
+}
+
 export const climblistResolvers: Resolvers = {
   Query: {
     climblist: (_root, args, context) => {
@@ -255,18 +306,11 @@ export const climblistResolvers: Resolvers = {
         args,
       ),
     climblistsForCurrentUser: (_root, args, context) => {
-      const user = requireUser(context);
-      const own = data(context)
-        .climblists.filter((l) => l.type === 'UGC' && l.created_by_user_id === user.id)
-        .map((l) => stored(context, l));
-      const kept = [
-        stored(context, ownList(context, 'FAVORITES')),
-        stored(context, ownList(context, 'PROJECTS')),
-        ...own,
-        ...(args.edit_access_only === true ? [] : savedLists(context, user.id)),
-      ];
+      const lists = currentUserLists(context, args.edit_access_only === true);
+      const place = askedPlace(context, args);
+      const kept = place ? lists.filter((l) => l.placeIds.includes(place)) : lists;
       return page(
-        kept.map((l) => answer(context, l)),
+        sortedLists(context, kept, args.sort_by).map((l) => answer(context, l)),
         args,
       );
     },

@@ -5,6 +5,7 @@ import { climblistResolvers } from './climblist';
 import { climblistAccessResolvers } from './climblistAccess';
 import { climblistMutationResolvers } from './climblistMutations';
 import { climblistEditingResolvers } from './climblistEditing';
+import { climblistInvitationResolvers } from './climblistInvitations';
 import { impressionResolvers } from './impressions';
 import { ascentResolvers } from './ascents';
 import { ascentLikeResolvers } from './ascentLikes';
@@ -60,6 +61,7 @@ export const resolvers = merge(
   climblistMutationResolvers,
   climblistAccessResolvers,
   climblistEditingResolvers,
+  climblistInvitationResolvers,
   // The lists of a gym or an outdoor place.
   placeClimblistResolvers,
   distributionResolvers,

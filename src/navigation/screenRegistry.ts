@@ -163,7 +163,11 @@ export const UserPermissionsActivityView = lazyScreen(
 export const EnhancedUserPermissionsClimblistViewMyPermissions = placeholderScreen(
   'UserPermissionsClimblistView',
 );
-export const ClimblistInvitationsView = placeholderScreen('ClimblistInvitationsView');
+export const ClimblistInvitationsView = lazyScreen(
+  () =>
+    import('../screens/collaboration/ClimblistInvitationsView').then((module) => module.default),
+  'ClimblistInvitationsView',
+);
 export const WorkoutView = placeholderScreen('WorkoutView');
 export const NotificationsView = lazyScreen<PlaceholderScreenProps>(
   () =>
@@ -183,7 +187,13 @@ export const UserBlockedUserSettingsView = placeholderScreen('UserBlockedUserSet
 export const PlacesMapView = placeholderScreen('PlacesMapView');
 /** The "Your Locations" screen of the places. */
 export const PlacesFollowingPlacesView = placeholderScreen('FollowingPlacesView');
-/** The "Your Lists" screen of the climb lists (a second screen of the same name). */
-export const ClimblistsFollowingPlacesView = placeholderScreen('FollowingPlacesView');
+/** The "Your Lists" screen of the climb lists. */
+export const ClimblistsFollowingPlacesView = lazyScreen(
+  () =>
+    import('../screens/climblists/MyClimblistsView/MyClimblistsView').then(
+      (module) => module.default,
+    ),
+  'MyClimblistsView',
+);
 export const OfflinePostsView = placeholderScreen('OfflinePostsView');
 export const EnhancedCommunityFeedViewWithData = placeholderScreen('CommunityFeedView');

@@ -37,6 +37,13 @@ describe('HomePlaceholder', () => {
     expect(navigation.push).toHaveBeenCalledWith(VIEW.NOTIFICATIONS);
   });
 
+  it('carries the "Your Lists" strip, whose "View all" opens the full lists', async () => {
+    const { navigation } = mount(true);
+    expect(await screen.findByTestId('myClimblists.strip')).toBeOnTheScreen();
+    fireEvent.press(screen.getByTestId('home.lists.viewAll'));
+    expect(navigation.push).toHaveBeenCalledWith(VIEW.MY_CLIMBLISTS);
+  });
+
   it('shows no bell while offline', async () => {
     const { store } = mount(false);
     expect(await screen.findByTestId('placeholder.HomeView.user')).toHaveTextContent(

@@ -8,7 +8,9 @@ import { VIEW } from '../../app/Routes';
 import { AppTheme } from '../../component/Common/AppTheme';
 import NavHeaderWithRef from '../../component/Common/Header/NavHeader';
 import { Spacing } from '../../component/Common/Sizes';
-import { BodyText, HeaderText } from '../../component/Common/Texts';
+import { BodyText, Header3Text, HeaderText, LabelText } from '../../component/Common/Texts';
+import { TouchableOpacity } from '../../app/nativeDefaults';
+import { MyClimblistsContainer } from '../climblists/MyClimblistsContainer';
 import { withAuth, type WithCurrentUserProps } from '../../component/Common/withAuth';
 import { NotificationsButton } from '../notifications/NotificationsButton';
 import { withNavigation, type WithNavigationProps } from '../../app/navigation/withNavigation';
@@ -21,6 +23,12 @@ export type HomePlaceholderProps = WithCurrentUserProps &
  * notification bell in its header while the device is online.
  */
 export class HomePlaceholderView extends PureComponent<HomePlaceholderProps> {
+  private openMyClimblists = (): void => {
+    const { navigation } = this.props;
+    if (navigation.push) navigation.push(VIEW.MY_CLIMBLISTS);
+    else navigation.navigate(VIEW.MY_CLIMBLISTS);
+  };
+
   private openNotifications = (): void => {
     const { navigation } = this.props;
     if (navigation.push) navigation.push(VIEW.NOTIFICATIONS);
@@ -48,6 +56,15 @@ export class HomePlaceholderView extends PureComponent<HomePlaceholderProps> {
             {`Signed in as ${String(currentUser.username ?? '')}`}
           </BodyText>
         </View>
+        <View style={styles.section} testID="home.lists">
+          <View style={styles.sectionHeader}>
+            <Header3Text white>Your Lists</Header3Text>
+            <TouchableOpacity testID="home.lists.viewAll" onPress={this.openMyClimblists}>
+              <LabelText accent>View all</LabelText>
+            </TouchableOpacity>
+          </View>
+          <MyClimblistsContainer horizontal />
+        </View>
       </View>
     );
   }
@@ -62,9 +79,15 @@ export default compose(connect(mapState), withNavigation, withAuth)(HomePlacehol
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: AppTheme.backgroundDark },
   body: {
-    flex: 1,
     alignItems: 'center',
-    justifyContent: 'center',
+    paddingVertical: Spacing.extraLarge,
     gap: Spacing.medium,
+  },
+  section: { gap: Spacing.regular },
+  sectionHeader: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: Spacing.medium,
   },
 });

@@ -168,6 +168,7 @@ export class CreateClimblistModal extends PureComponent<
                 testID="climblists.create.submit"
                 title="CREATE LIST"
                 style={styles.submit}
+                textStyle={styles.submitText}
                 onPress={this.create}
               />
             )}
@@ -185,4 +186,6 @@ const styles = StyleSheet.create({
   },
   input: { height: 55 },
   submit: { backgroundColor: AppTheme.accent, margin: Spacing.medium },
+  // Dark on the accent: white on it cannot be read.
+  submitText: { color: AppTheme.textPrimary },
 });
