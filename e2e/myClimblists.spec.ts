@@ -100,24 +100,23 @@ test('a list made from the create card shows third, after the favourites and pro
   await checkScreen(page, 'your lists, new list');
 });
 
-test.fixme(
-  'the accepted private list and the saved board list open on their own screens',
-  // Needs the user-made list screen and the destination dynamic list screen.
-  async ({ page, server }) => {
-    await openInvitations(page, server);
-    await page.getByTestId(`climblistInvitation.${PRIVATE_INVITED_LIST}.accept`).click();
-    await expect.poll(() => permissionOf(server, PRIVATE_INVITED_LIST)?.approved).toBe(true);
-    await page.getByTestId('climblistInvitations.header.back').click();
-    await scrollListToEnd(page, 'myClimblists.list');
-    await page.getByTestId(`myClimblists.list.${PRIVATE_INVITED_LIST}`).click();
-    await expect(page.getByTestId('climblist.list')).toBeVisible();
-    await expect(page.getByText('This list is private', { exact: false })).toHaveCount(0);
-    await expect(page.locator('[data-testid^="climblist.row."]').first()).toBeVisible();
-    await checkScreen(page, 'accepted private list');
+test('the accepted private list and the saved board list open on their own screens', async ({
+  page,
+  server,
+}) => {
+  await openInvitations(page, server);
+  await page.getByTestId(`climblistInvitation.${PRIVATE_INVITED_LIST}.accept`).click();
+  await expect.poll(() => permissionOf(server, PRIVATE_INVITED_LIST)?.approved).toBe(true);
+  await page.getByTestId('climblistInvitations.header.back').click();
+  await scrollListToEnd(page, 'myClimblists.list');
+  await page.getByTestId(`myClimblists.list.${PRIVATE_INVITED_LIST}`).click();
+  await expect(page.getByTestId('climblist.list')).toBeVisible();
+  await expect(page.getByText('This list is private', { exact: false })).toHaveCount(0);
+  await expect(page.locator('[data-testid^="climblist.row."]').first()).toBeVisible();
+  await checkScreen(page, 'accepted private list');
 
-    await page.getByTestId('climblist.header.back').click();
-    await scrollListToEnd(page, 'myClimblists.list');
-    await page.getByTestId(`myClimblists.list.${SAVED_BOARD_LIST(BOARD)}`).click();
-    await expect(page.locator('[data-testid^="climblist.row."]').first()).toBeVisible();
-  },
-);
+  await page.getByTestId('climblist.navHeader.back').click();
+  await scrollListToEnd(page, 'myClimblists.list');
+  await page.getByTestId(`myClimblists.list.${SAVED_BOARD_LIST(BOARD)}`).click();
+  await expect(page.locator('[data-testid^="climblist.row."]').first()).toBeVisible();
+});
