@@ -89,6 +89,31 @@ describe('SearchView', () => {
     expect(queries.searchForClimb.refetch).not.toHaveBeenCalled();
   });
 
+  it('the search a pause sends after the last page was reached asks from the first page', async () => {
+    const { queries } = open();
+    const users = queries.searchForUser;
+    users.fetchMore.mockImplementation(((options: {
+      updateQuery: (previous: object, more: { fetchMoreResult: object }) => unknown;
+    }) => {
+      options.updateQuery({ searchForUser: USERS }, { fetchMoreResult: { searchForUser: [] } });
+      return Promise.resolve({});
+    }) as never);
+    // Typed, then the tab chosen and its short list's end reached before the pause is over.
+    type('Search for climbs, users, locations, challenges', 'otto');
+    fireEvent.press(screen.getByTestId('search.tabs.tab.USERS'));
+    await act(async () => {
+      fireEvent(screen.getByTestId('search.list.USERS'), 'onEndReached', { distanceFromEnd: 0 });
+    });
+    expect(users.fetchMore).toHaveBeenCalledWith(
+      expect.objectContaining({ variables: { offset: 30 } }),
+    );
+    users.refetch.mockClear();
+    await act(async () => {
+      jest.advanceTimersByTime(SEARCH_DEBOUNCE_MS);
+    });
+    expect(users.refetch).toHaveBeenCalledWith({ term: 'otto', offset: 0, count: 30 });
+  });
+
   it('drops an answer asked for another text, and a failed search leaves no skeleton', async () => {
     const { queries } = open({ [PARAMS.SELECTED_TAB_ID]: 'USERS' });
     queries.searchForUser.refetch.mockImplementationOnce(() => Promise.reject(new Error('down')));

@@ -239,7 +239,9 @@ export class SearchView extends PureComponent<SearchViewProps, State> {
     if (!handle) return;
     const text = this.state.term.trim();
     this.setState((s) => ({ sentText: { ...s.sentText, [prop]: text } }));
-    await handle.search(text, this.pagingOf(prop).offset);
+    // A search replaces the list: it starts again from the first page.
+    this.setPaging(prop, FRESH_PAGING);
+    await handle.search(text, 0);
   }
 
   private async searchForSelectedTab(tabId: SearchTabId): Promise<void> {
