@@ -1,3 +1,5 @@
+import { availableParallelism } from 'node:os';
+
 import { defineConfig } from '@playwright/test';
 
 import { chromiumPath } from './e2e/chromium';
@@ -7,6 +9,9 @@ export default defineConfig({
   testMatch: '**/*.spec.ts',
   globalSetup: './e2e/globalSetup.ts',
   fullyParallel: true,
+  // Each worker runs a browser and a stand-in; most of a test is waiting on both, so a little
+  // more than half the cores keeps the machine busy without starving the pages.
+  workers: Math.min(7, Math.max(2, Math.round(availableParallelism() * 0.625))),
   forbidOnly: !!process.env.CI,
   retries: 0,
   reporter: [
