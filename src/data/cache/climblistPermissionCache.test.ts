@@ -101,7 +101,10 @@ describe('member and invitation lists', () => {
   });
 
   it('removes an invitation by user id and leaves the members alone', () => {
-    const cache = cacheWithMembers(members(2), [record('i1', 'u8', '1', false), record('i2', 'u9')]);
+    const cache = cacheWithMembers(members(2), [
+      record('i1', 'u8', '1', false),
+      record('i2', 'u9'),
+    ]);
     removeUserPermissionFromUserPermissionsForClimblistInvitations(cache, LIST, record('z', 'u9'));
     expect(invitationIds(cache)).toEqual(['i1']);
     expect(memberIds(cache)).toEqual(['r1', 'r2']);
@@ -111,7 +114,11 @@ describe('member and invitation lists', () => {
     const cache = createCache();
     expect(() => {
       removeUserPermissionFromUserPermissionsForClimblist(cache, LIST, record('r1', 'u1'), null);
-      removeUserPermissionFromUserPermissionsForClimblistInvitations(cache, null, record('r1', 'u1'));
+      removeUserPermissionFromUserPermissionsForClimblistInvitations(
+        cache,
+        null,
+        record('r1', 'u1'),
+      );
       updateUserPermissionFromUserPermissionsForClimblist(cache, LIST, undefined, null);
     }).not.toThrow();
     expect(cache.extract()).toEqual({});

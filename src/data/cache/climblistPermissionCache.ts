@@ -80,7 +80,9 @@ function changeMembers(
         count: USER_PERMISSIONS_FOR_CLIMBLIST_PAGE_COUNT,
       },
       read: (result) => result.userPermissionsForClimblist,
-      write: (entries) => ({ userPermissionsForClimblist: entries }),
+      write: (entries: readonly ClimblistPermission[]) => ({
+        userPermissionsForClimblist: entries,
+      }),
     },
     (entries) => changeFirstOfUser(entries, record, change),
   );
@@ -113,7 +115,9 @@ export function removeUserPermissionFromUserPermissionsForClimblistInvitations(
         count: USER_PERMISSIONS_FOR_CLIMBLIST_INVITATIONS_PAGE_COUNT,
       },
       read: (result) => result.userPermissionsForClimblistInvitations,
-      write: (entries) => ({ userPermissionsForClimblistInvitations: entries }),
+      write: (entries: readonly ClimblistPermission[]) => ({
+        userPermissionsForClimblistInvitations: entries,
+      }),
     },
     (entries) => changeFirstOfUser(entries, record, withoutAt),
   );
