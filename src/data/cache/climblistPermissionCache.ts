@@ -153,12 +153,9 @@ export function updateUserPermission(
     });
     // A partial read of an unknown id gives an empty object, not null.
     if (!cached || idOf(cached.id) === undefined) return;
-    const { optimistic: _local, ...fields } = record;
-    writeFragmentComplete(cache, cacheId, UserPermissionFields, 'UserPermissionFields', {
-      ...cached,
-      ...fields,
-      __typename: 'UserPermission',
-    });
+    const merged: ClimblistPermission = { ...cached, ...record, __typename: 'UserPermission' };
+    delete (merged as { optimistic?: boolean }).optimistic;
+    writeFragmentComplete(cache, cacheId, UserPermissionFields, 'UserPermissionFields', merged);
   } catch {
     // Left as cached.
   }
