@@ -10,7 +10,7 @@ import { userSelectCallbacks } from '../../../data/search/searchSelect';
 import { alertDialogFake } from '../../../platform/alertDialog/alertDialogFake';
 import { createAppStore } from '../../../root/store';
 import { UserPermissionAddModal } from '../UserPermissionCard/UserPermissionAddModal';
-import EnhancedUserPermissionsClimblistViewMyPermissions from '.';
+import UserPermissionsScreen from '.';
 
 const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 60)));
 
@@ -59,7 +59,7 @@ async function mount(myRoleId: string, myUserId = '1', collaboratorsOnly = false
       ),
   });
   const store = createAppStore();
-  const utils = renderWithProviders(<EnhancedUserPermissionsClimblistViewMyPermissions />, {
+  const utils = renderWithProviders(<UserPermissionsScreen />, {
     navigation: 'fake',
     store,
     client: schema.client,
