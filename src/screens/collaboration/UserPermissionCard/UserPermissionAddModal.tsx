@@ -93,8 +93,13 @@ export class UserPermissionAddModal extends PureComponent<UserPermissionAddModal
                 style={styles.search}
                 onPress={p.onPressSearch}
               >
-                <IconFont iconType="feather" name="search" size={15} color={AppTheme.textGray} />
-                <LabelText gray excludeNavigation style={styles.searchText}>
+                <IconFont
+                  iconType="feather"
+                  name="search"
+                  size={15}
+                  color={AppTheme.textMediumGray}
+                />
+                <LabelText mediumGray excludeNavigation style={styles.searchText}>
                   search by username or name.
                 </LabelText>
               </TouchableOpacity>

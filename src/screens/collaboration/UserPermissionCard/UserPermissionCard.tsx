@@ -102,7 +102,7 @@ export class UserPermissionCard extends PureComponent<UserPermissionCardProps, S
           textAccessor="name"
           value={this.state.selectedPermissionId}
           showPlaceholder={false}
-          light={!p.dark}
+          light={p.dark}
           onChanged={this.onInlineChoice}
         />
       );
