@@ -51,3 +51,32 @@ export function dropListPermissions(store: ClimbingData, climblistId: Id): void 
     (p) => p.climblist_id !== climblistId,
   );
 }
+
+/**
+ * The creator's approved OWNER record on a user-made list, made when missing (for lists created
+ * after seeding).
+ */
+export function ownerRecordOf(
+  store: ClimbingData,
+  list: ClimblistRecord,
+): ClimblistPermissionRecord | undefined {
+  const creator = list.created_by_user_id;
+  if (list.type !== 'UGC' || !creator) return undefined;
+  const records = climblistPermissions(store);
+  const found = permissionOf(store, list.id, creator);
+  if (found) {
+    found.permission_type_id = CLIMBLIST_PERMISSION.OWNER;
+    found.approved = true;
+    return found;
+  }
+  const record: ClimblistPermissionRecord = {
+    id: String(records.reduce((max, r) => Math.max(max, Number(r.id) || 0), 0) + 1),
+    climblist_id: list.id,
+    user_id: creator,
+    permission_type_id: CLIMBLIST_PERMISSION.OWNER,
+    approved: true,
+    invited_by_user_id: creator,
+  };
+  records.push(record);
+  return record;
+}

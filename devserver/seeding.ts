@@ -20,6 +20,7 @@ import { ascentRecord, nextId } from './climbingStore';
 import { addGradeListCases } from './gradeListSeed';
 import { setOverride } from './hardGrades';
 import { seedBoardAscents, seedClimbListMonth, seedPerformance } from './performanceSeeding';
+import { addClimblistSharing } from './climblistSharingSeed';
 import { addClimbAscents } from './seedClimbAscents';
 import { addClimbDetail } from './seedClimbDetail';
 import { addListScreenCases } from './climblistScreenSeed';
@@ -807,5 +808,17 @@ function seedAtFixtureTime(data: ClimbingData, now: number): ReadonlySet<object>
   addSessionTimeline(data);
   seedSessionHistory(data);
   addListScreenCases(data, '1', '2', '3', BOARD, now);
+  addClimblistSharing(
+    data,
+    {
+      userId: '1',
+      viewerId: '3',
+      editorId: '4',
+      invitedId: '5',
+      alsoInvitedId: '6',
+      gymId: SEEDED_GYM,
+    },
+    now,
+  );
   return calendar;
 }

@@ -67,14 +67,16 @@ describe('stand-in climb lists', () => {
     const first = await pageAt(0);
     expect(first.slice(0, 3).map((l) => l.id)).toEqual(['favorites_1', 'projects_1', '101']);
     const editable = [...first, ...(await pageAt(20))];
-    // Favourites, projects and the own lists: one made for the list screen, two for the edit screen.
-    expect([first.length, editable.length, (await pageAt(40)).length]).toEqual([20, 30, 0]);
+    // Favourites, projects and the own lists: one made for the list screen, two for the edit screen,
+    // one shared from the gym, and another climber's list they edit.
+    expect([first.length, editable.length, (await pageAt(40)).length]).toEqual([20, 32, 0]);
     expect(editable.filter((l) => ['300', '102'].includes(l.id))).toEqual([]);
     const all = [...(await pageAt(0, {})), ...(await pageAt(20, {}))];
-    const saved = all.slice(30);
+    const saved = all.slice(31);
     // Then the lists shared with them, and the lists they saved.
     expect(saved.map((l) => [l.id, l.places.length])).toEqual([
       ['501', 0],
+      ['531', 0],
       ['300', 0],
       ['dynamic_climblist_Gym_13_3', 2],
       ['dynamic_climblist_Gym_12_1', 1],

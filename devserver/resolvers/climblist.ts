@@ -10,7 +10,12 @@ import {
   page,
   userById,
 } from '../climbingLookup';
-import { climblistPermissions, isListMember, mayEditEntries } from '../climblistPermissions';
+import {
+  CLIMBLIST_PERMISSION,
+  climblistPermissions,
+  isListMember,
+  mayEditEntries,
+} from '../climblistPermissions';
 import { climbsOfPlaces } from '../climbPlaces';
 import { nowIso, requireUser, type Context } from '../context';
 import type { Resolvers } from '../executableSchema';
@@ -70,6 +75,19 @@ export const isFollowing = (context: Context, listId: string) =>
     (f) => f.user_id === context.user?.id && f.climblist_id === listId,
   );
 
+const TOP_EDITOR_COUNT = 3;
+
+/** The users holding an approved editor record on the list. */
+const editorsOf = (context: Context, listId: string) =>
+  climblistPermissions(data(context))
+    .filter(
+      (p) =>
+        p.climblist_id === listId &&
+        p.approved &&
+        p.permission_type_id === CLIMBLIST_PERMISSION.EDITOR,
+    )
+    .map((p) => p.user_id);
+
 export function answer(context: Context, { list, entries, placeIds, dynamicTypeId }: ListAnswer) {
   const count = (climbTypeId: string) =>
     entries.filter((entry) => entry.climb.climb_type_id === climbTypeId).length;
@@ -96,8 +114,10 @@ export function answer(context: Context, { list, entries, placeIds, dynamicTypeI
     following_count: list.following_count,
     is_following: isFollowing(context, list.id),
     shared_with_user_count: 0,
-    editor_user_count: 0,
-    top_editors: [],
+    editor_user_count: editorsOf(context, list.id).length,
+    top_editors: editorsOf(context, list.id)
+      .slice(0, TOP_EDITOR_COUNT)
+      .map((userId) => userById(context, userId)),
   };
 }
 

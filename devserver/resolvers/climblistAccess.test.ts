@@ -54,8 +54,12 @@ describe('stand-in access to private lists', () => {
       approved: false,
       permission_type: { id: CLIMBLIST_PERMISSION.EDITOR },
     });
+    // The creator holds the list's approved owner record.
     const own = await send(myUserPermissionForClimblist, { climblist_id: ROAD_TRIP_LIST });
-    expect(own.data?.myUserPermissionForClimblist).toBeNull();
+    expect(own.data?.myUserPermissionForClimblist).toMatchObject({
+      approved: true,
+      permission_type: { id: CLIMBLIST_PERMISSION.OWNER },
+    });
   });
 
   it('gives a private list, its entries and distribution to approved members only', async () => {

@@ -1,6 +1,6 @@
 import { data, ids, notFound, userById } from '../climbingLookup';
 import type { ClimblistPermissionRecord } from '../climbingStore';
-import { mayEditEntries, permissionOf } from '../climblistPermissions';
+import { mayEditEntries, ownerRecordOf, permissionOf } from '../climblistPermissions';
 import { nowIso, requireUser, type Context } from '../context';
 import type { Resolvers } from '../executableSchema';
 import { answer, stored, visibleList } from './climblist';
@@ -13,7 +13,7 @@ import { ONLY_EDITORS_MESSAGE, refuse } from './climblistMutations';
 
 const PERMISSION_NAMES: Record<string, string> = { '1': 'Viewer', '2': 'Editor', '3': 'Owner' };
 
-function permissionAnswer(context: Context, record: ClimblistPermissionRecord) {
+export function permissionAnswer(context: Context, record: ClimblistPermissionRecord) {
   return {
     id: `climblist_${record.climblist_id}_${record.id}`,
     user: userById(context, record.user_id),
@@ -31,6 +31,8 @@ export const climblistAccessResolvers: Resolvers = {
     // The caller's own record, pending or approved; null when they hold none.
     myUserPermissionForClimblist: (_root, args, context) => {
       const user = requireUser(context);
+      const list = data(context).climblists.find((l) => l.id === String(args.climblist_id));
+      if (list?.created_by_user_id === user.id) ownerRecordOf(data(context), list);
       const record = permissionOf(data(context), String(args.climblist_id), user.id);
       return record ? permissionAnswer(context, record) : null;
     },

@@ -64,7 +64,8 @@ describe('answering list invitations on the stand-in', () => {
       { climblist_id: '310' },
       maya.token,
     );
-    expect(foreign.errors?.[0]?.message).toBe('No invitation to this list');
+    // The list's creator holds its owner record, which cannot be left.
+    expect(foreign.errors?.[0]?.message).toBe('The owner cannot leave their own list');
     const signedOut = await send(acceptGrantPermissionForClimblist, { climblist_id: '310' });
     expect(signedOut.errors?.[0]?.message).toBe('You need to be signed in');
     expect(await invitedIds()).toEqual(['310', '311', '312', '502']);

@@ -2,7 +2,7 @@ import { GraphQLError } from 'graphql';
 
 import type { ClimblistPermissionRecord } from '../climbingStore';
 import { data, page, userById } from '../climbingLookup';
-import { climblistPermissions, permissionOf } from '../climblistPermissions';
+import { CLIMBLIST_PERMISSION, climblistPermissions, permissionOf } from '../climblistPermissions';
 import { requireUser, type Context } from '../context';
 import type { Resolvers } from '../executableSchema';
 import { currentUserLists } from './climblist';
@@ -58,6 +58,10 @@ export const climblistInvitationResolvers: Resolvers = {
       const store = data(context);
       const record = permissionOf(store, String(args.climblist_id), user.id);
       if (!record) noInvitation();
+      if (record.permission_type_id === CLIMBLIST_PERMISSION.OWNER)
+        throw new GraphQLError('The owner cannot leave their own list', {
+          extensions: { code: 'FORBIDDEN' },
+        });
       store.climblist_permissions = climblistPermissions(store).filter((p) => p !== record);
       return permissionAnswer(context, record);
     },

@@ -6,6 +6,7 @@ import { climblistAccessResolvers } from './climblistAccess';
 import { climblistMutationResolvers } from './climblistMutations';
 import { climblistEditingResolvers } from './climblistEditing';
 import { climblistInvitationResolvers } from './climblistInvitations';
+import { climblistSharingResolvers } from './climblistSharing';
 import { impressionResolvers } from './impressions';
 import { ascentResolvers } from './ascents';
 import { ascentLikeResolvers } from './ascentLikes';
@@ -62,6 +63,7 @@ export const resolvers = merge(
   climblistAccessResolvers,
   climblistEditingResolvers,
   climblistInvitationResolvers,
+  climblistSharingResolvers,
   // The lists of a gym or an outdoor place.
   placeClimblistResolvers,
   distributionResolvers,

@@ -30,8 +30,8 @@ describe('stand-in lists of a place', () => {
     expect(all.slice(0, dynamic.length)).toEqual(dynamic);
     expect(dynamic.every((l) => l.id.startsWith('dynamic_climblist_Gym_12_'))).toBe(true);
     const own = all.slice(dynamic.length);
-    // The gym account's 22, a climber's list made for the gym, and the 45-entry list.
-    expect(own).toHaveLength(24);
+    // The gym account's 22, a climber's list made for the gym, the 45-entry list and a shared one.
+    expect(own).toHaveLength(25);
     expect(own.every((l) => l.places[0]?.gym?.id === '12')).toBe(true);
     expect(own.some((l) => l.is_following)).toBe(false);
   });

@@ -160,7 +160,11 @@ export const UserPermissionsActivityView = lazyScreen(
     import('../screens/collaboration/UserPermissionsActivityView').then((module) => module.default),
   'UserPermissionsActivityView',
 );
-export const EnhancedUserPermissionsClimblistViewMyPermissions = placeholderScreen(
+export const EnhancedUserPermissionsClimblistViewMyPermissions = lazyScreen(
+  () =>
+    import('../screens/collaboration/UserPermissionsClimblistView').then(
+      (module) => module.default,
+    ),
   'UserPermissionsClimblistView',
 );
 export const ClimblistInvitationsView = lazyScreen(
