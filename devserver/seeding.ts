@@ -23,6 +23,7 @@ import { seedBoardAscents, seedClimbListMonth, seedPerformance } from './perform
 import { addClimbAscents } from './seedClimbAscents';
 import { addClimbDetail } from './seedClimbDetail';
 import { addListScreenCases } from './climblistScreenSeed';
+import { addPersonalLists } from './personalListSeed';
 import { addCalendarMonth } from './sessionCalendarSeed';
 import { addSessionTimeline } from './sessionTimelineSeed';
 import { seedSessionHistory } from './sessionHistorySeed';
@@ -807,5 +808,6 @@ function seedAtFixtureTime(data: ClimbingData, now: number): ReadonlySet<object>
   addSessionTimeline(data);
   seedSessionHistory(data);
   addListScreenCases(data, '1', '2', '3', BOARD, now);
+  addPersonalLists(data, '1', '2', now);
   return calendar;
 }

@@ -29,6 +29,7 @@ import { notificationResolvers } from './notifications';
 import { placeResolvers } from './places';
 import { placeClimblistResolvers } from './placeClimblists';
 import { performanceResolvers } from './performance';
+import { personalListResolvers } from './personalLists';
 import { performanceListResolvers } from './performanceLists';
 import { postResolvers } from './posts';
 import { sessionNotesResolvers } from './sessionNotes';
@@ -62,6 +63,7 @@ export const resolvers = merge(
   climblistAccessResolvers,
   climblistEditingResolvers,
   climblistInvitationResolvers,
+  personalListResolvers,
   // The lists of a gym or an outdoor place.
   placeClimblistResolvers,
   distributionResolvers,
