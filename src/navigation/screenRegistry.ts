@@ -148,7 +148,10 @@ export const LocationDynamicClimblistView = lazyScreen(
     import('../screens/climblists/LocationDynamicClimblistView').then((module) => module.default),
   'LocationDynamicClimblistView',
 );
-export const FavoriteClimblistView = placeholderScreen('FavoriteClimblistView');
+export const FavoriteClimblistView = lazyScreen(
+  () => import('../screens/climblists/FavoriteClimblistView').then((module) => module.default),
+  'FavoriteClimblistView',
+);
 export const ProjectClimblistView = placeholderScreen('ProjectClimblistView');
 export const ActivitySharedWithMeView = lazyScreen(
   () =>
