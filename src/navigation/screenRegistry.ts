@@ -152,7 +152,10 @@ export const FavoriteClimblistView = lazyScreen(
   () => import('../screens/climblists/FavoriteClimblistView').then((module) => module.default),
   'FavoriteClimblistView',
 );
-export const ProjectClimblistView = placeholderScreen('ProjectClimblistView');
+export const ProjectClimblistView = lazyScreen(
+  () => import('../screens/climblists/ProjectClimblistView').then((module) => module.default),
+  'ProjectClimblistView',
+);
 export const ActivitySharedWithMeView = lazyScreen(
   () =>
     import('../screens/collaboration/ActivitySharedWithMeView').then((module) => module.default),
