@@ -20,7 +20,6 @@ import type { CurrentUser } from '../../../component/Common/withAuth';
 import type { WithFilterProps } from '../../../component/Common/withFilter';
 import type { PickedClimb } from '../../../data/climb/climbSelect';
 import { listCounts } from '../../../data/climblist/climblistPages';
-import type { FilterObject } from '../../../data/filter/filterKeys';
 import { ClimblistContainer } from '../ClimblistContainer';
 import { ClimblistSortPicker } from '../listScreen/ClimblistSortPicker';
 import {
@@ -37,7 +36,7 @@ import {
   projectListMutations,
   removeClimbFromPersonalList,
 } from '../personalLists/personalListActions';
-import { NOT_FILTER_FIELDS, withoutPlace } from '../personalLists/personalListFilter';
+import { NOT_FILTER_FIELDS } from '../personalLists/personalListFilter';
 import type { BubblePlace } from '../PlaceBubblesList/PlaceBubblesList';
 import { SkeletonUGCClimbListView } from '../SkeletonUGCClimbListView/SkeletonUGCClimbListView';
 import { placeFilterChanges, selectedPlaceOf } from '../UGCClimblistView/placeFilter';
@@ -65,16 +64,6 @@ export interface ProjectClimblistViewProps extends Pick<
 }
 
 const ID = 'projectClimblist';
-
-/** Whether the route asks for the Sent side (no opener of the list does). */
-function sentAsked(route: RouteProp<ParamListBase>): boolean {
-  const params: unknown = route.params;
-  return (
-    typeof params === 'object' &&
-    params !== null &&
-    Reflect.get(params, PARAMS.SENT_PROJECTS_ONLY) === true
-  );
-}
 const IDENTITY = { climblistType: ClimblistType.PROJECTS };
 const POLICY_KEY = { view: VIEW.PROJECT_LIST, query: 'projectList', id: 'project' };
 
@@ -94,19 +83,10 @@ interface SentAddAll {
 
 /** The climber's projects: those still to do, read like any list, and those already sent. */
 export function ProjectClimblistView(props: ProjectClimblistViewProps) {
-  const { navigation, route, filter, setFilterWithKey, showAlertMessage, showAlertError } = props;
+  const { navigation, filter, setFilterWithKey, showAlertMessage, showAlertError } = props;
   const isConnected = props.NetworkStatus.isConnected;
 
-  // Every opening shows To do (unless the route asks for Sent) with no place; the rest of the
-  // stored filter, its sort included, stays.
-  const [storedAtOpening] = useState(filter);
-  const [openingFilter] = useState((): FilterObject => ({
-    ...withoutPlace(filter),
-    sent_projects_only: sentAsked(route),
-  }));
-  useEffect(() => setFilterWithKey(openingFilter), [setFilterWithKey, openingFilter]);
-  // Until the store holds the opening filter, it is shown as it will be stored.
-  const shownFilter = filter === storedAtOpening ? openingFilter : filter;
+  const shownFilter = filter;
   const sent = showsSent(shownFilter);
   const [selectedPlaceId, setSelectedPlaceId] = useState<string | null>(null);
 

@@ -21,6 +21,7 @@ import { routeText } from '../listScreen/routeText';
 import { cachedPageFilters } from '../UGCClimblistView/ugcClimblistActions';
 import { ProjectClimblistView } from './ProjectClimblistView';
 import { sentVariables, showsSent } from './sentProjects';
+import { withOpeningFilter } from './withOpeningFilter';
 
 type Routed = WithNavigationProps &
   Pick<WithFilterProps, 'filter'> & { NetworkStatus: NetworkStatusState };
@@ -44,6 +45,7 @@ export const EnhancedProjectClimblistView = compose(
   withAuth,
   withAlerts,
   withFilter(FilterProviderType.CLIMBS, { [PARAMS.CLIMBLIST_TYPE]: ClimblistType.PROJECTS }),
+  withOpeningFilter,
   connect(listScreenState, listScreenAlerts),
   // The Sent side is read only while it is shown and the device is online.
   withQuery(sentClimbsForProjectList, {
