@@ -57,9 +57,7 @@ test('favourites from the home strip: counts, a gym bubble, a removal; then proj
   await page.getByTestId(`climblist.row.${gone!.id}.menu`).click();
   await page.getByText('Remove', { exact: true }).click();
   await expect.poll(() => cardIds(page)).toEqual(atGym.slice(1).map((e) => e.id));
-  expect(ownList(server, 'FAVORITES').entries.map((e) => e.climb_id)).not.toContain(
-    gone!.climb_id,
-  );
+  expect(ownList(server, 'FAVORITES').entries.map((e) => e.climb_id)).not.toContain(gone!.climb_id);
 
   // Back home, the projects: those to do, then those sent, then to do again.
   await page.getByTestId('climblist.navHeader.back').click();

@@ -18,12 +18,9 @@ import type { WithFilterProps } from '../../../component/Common/withFilter';
 import type { PickedClimb } from '../../../data/climb/climbSelect';
 import { ClimblistContainer } from '../ClimblistContainer';
 import { ClimblistSortPicker } from '../listScreen/ClimblistSortPicker';
-import {
-  SHORT_PAGE_ENDS,
-  mapClimbTypeId,
-  type ListEntry,
-} from '../listScreen/climblistScreenState';
+import { SHORT_PAGE_ENDS, type ListEntry } from '../listScreen/climblistScreenState';
 import { useClimblistScreen } from '../listScreen/useClimblistScreen';
+import { listMapParams } from '../listScreen/listMapParams';
 import { useFilterScreen } from '../listScreen/useFilterScreen';
 import {
   addClimbToPersonalList,
@@ -132,18 +129,9 @@ export function FavoriteClimblistView(props: FavoriteClimblistViewProps) {
   }, []);
 
   const viewListOnMap = useCallback(() => {
-    if (!list) return;
-    const places = (list.places ?? []).filter((place) => !!place);
-    const onlyGym = places.length === 1 ? places[0]?.gym?.id : undefined;
-    const gymIds = filter.gym_ids;
-    const gymId = onlyGym ?? (Array.isArray(gymIds) && gymIds.length > 0 ? gymIds[0] : undefined);
-    if (gymId === undefined) return;
-    navigation.navigate(VIEW.GYM_MAP, {
-      [PARAMS.CLIMBLIST]: list,
-      [PARAMS.GYM_ID]: String(gymId),
-      [PARAMS.CLIMB_TYPE_ID]: mapClimbTypeId(list),
-    });
-  }, [navigation, list, filter.gym_ids]);
+    const params = listMapParams(list, filter);
+    if (params) navigation.navigate(VIEW.GYM_MAP, params);
+  }, [navigation, list, filter]);
 
   if (!list) return <SkeletonUGCClimbListView />;
   return (

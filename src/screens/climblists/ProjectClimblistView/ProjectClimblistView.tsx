@@ -26,10 +26,10 @@ import {
   ADD_ALL_COUNT,
   PAGE_COUNT,
   SHORT_PAGE_ENDS,
-  mapClimbTypeId,
   type ListEntry,
 } from '../listScreen/climblistScreenState';
 import { useClimblistScreen } from '../listScreen/useClimblistScreen';
+import { listMapParams } from '../listScreen/listMapParams';
 import { useFilterScreen } from '../listScreen/useFilterScreen';
 import {
   addClimbToPersonalList,
@@ -268,18 +268,9 @@ export function ProjectClimblistView(props: ProjectClimblistViewProps) {
   }, [sent, isConnected, screen, client, shownFilter]);
 
   const viewListOnMap = useCallback(() => {
-    if (!list) return;
-    const places = (list.places ?? []).filter((place) => !!place);
-    const onlyGym = places.length === 1 ? places[0]?.gym?.id : undefined;
-    const gymIds = shownFilter.gym_ids;
-    const gymId = onlyGym ?? (Array.isArray(gymIds) && gymIds.length > 0 ? gymIds[0] : undefined);
-    if (gymId === undefined) return;
-    navigation.navigate(VIEW.GYM_MAP, {
-      [PARAMS.CLIMBLIST]: list,
-      [PARAMS.GYM_ID]: String(gymId),
-      [PARAMS.CLIMB_TYPE_ID]: mapClimbTypeId(list),
-    });
-  }, [navigation, list, shownFilter.gym_ids]);
+    const params = listMapParams(list, shownFilter);
+    if (params) navigation.navigate(VIEW.GYM_MAP, params);
+  }, [navigation, list, shownFilter]);
 
   // Offline, the counts are of the To do entries whichever side is shown.
   const counts = useMemo(
