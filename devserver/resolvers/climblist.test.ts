@@ -88,23 +88,47 @@ describe('stand-in climb lists', () => {
   it("answers the signed-in user's favourites and projects, made empty for a new climber", async () => {
     const { token } = await standIn.signIn();
     const favorites = await send(favoriteList, {}, token);
+    const { climbs, climblists, ascents } = standIn.server.store.climbing;
+    const own = (type: string) =>
+      climblists.find((l) => l.type === type && l.created_by_user_id === '1')?.entries ?? [];
+    const boulders = own('FAVORITES').filter(
+      (e) => climbs.find((c) => c.id === e.climb_id)?.climb_type_id === '1',
+    );
     expect(favorites.data?.favoriteList).toMatchObject({
       id: 'favorites_1',
       type: 'FAVORITES',
-      bouldering_climb_count: 2,
+      bouldering_climb_count: boulders.length,
     });
+    // The projects page holds those the climber has not sent yet, in the list's order.
+    const toDo = own('PROJECTS')
+      .map((e) => e.climb_id)
+      .filter((id) => !ascents.some((a) => a.user_id === '1' && a.climb_id === id));
     const page = await send(climbsForProjectList, { offset: 0, count: 30 }, token);
     expect(
       (page.data?.climbsForProjectList as { climb: { id: string } }[]).map((e) => e.climb.id),
-    ).toEqual(['1009', '1049']);
+    ).toEqual(toDo);
+    // The climber has sent 1009, one of the fixture's first projects.
+    expect(toDo).not.toContain('1009');
     const hardFavorites = await send(
       climbsForFavoriteList,
       { min_grade_id: '9', offset: 0, count: 30 },
       token,
     );
-    expect(hardFavorites.data?.climbsForFavoriteList).toEqual([
-      expect.objectContaining({ climb: expect.objectContaining({ id: '1007' }) }),
-    ]);
+    const hard = (hardFavorites.data?.climbsForFavoriteList as { climb: { id: string } }[]).map(
+      (e) => e.climb.id,
+    );
+    const grades = standIn.server.store.climbing.grades;
+    const ordering = (id: string) => {
+      const gradeId = climbs.find((c) => c.id === id)?.grade_id;
+      return grades.find((g) => g.id === gradeId)?.ordering ?? 0;
+    };
+    const floor = grades.find((g) => g.id === '9')?.ordering ?? 0;
+    expect(hard).toContain('1007');
+    expect(hard).toEqual(
+      own('FAVORITES')
+        .map((e) => e.climb_id)
+        .filter((id) => ordering(id) >= floor),
+    );
 
     await createAccount(standIn.server);
     const newcomer = await standIn.signIn(NEW_CLIMBER);

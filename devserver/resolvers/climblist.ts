@@ -202,7 +202,7 @@ export const locationPlace = (context: Context, args: Args) =>
   locationById(context, args.location_id) ? placeIdOf(context, null, args.location_id) : null;
 
 /** One page of a list's entries under the climb filters, in the order `sort_by` asks for. */
-function entryPage(context: Context, entries: Entry[], args: Args) {
+export function entryPage(context: Context, entries: Entry[], args: Args) {
   const kept = filterClimbs(
     context,
     entries.map((e) => e.climb),
@@ -338,10 +338,6 @@ export const climblistResolvers: Resolvers = {
       answer(context, stored(context, ownList(context, 'FAVORITES'))),
     projectList: (_root, _args, context) =>
       answer(context, stored(context, ownList(context, 'PROJECTS'))),
-    climbsForFavoriteList: (_root, args, context) =>
-      entryPage(context, entriesOf(context, ownList(context, 'FAVORITES')), args),
-    climbsForProjectList: (_root, args, context) =>
-      entryPage(context, entriesOf(context, ownList(context, 'PROJECTS')), args),
     gymDynamicClimblist: (_root, args, context) =>
       dynamicAnswer(context, gymPlace(context, args), args),
     locationDynamicClimblist: (_root, args, context) =>

@@ -84,20 +84,24 @@ describe("the signed-in climber's lists by place and order", () => {
       placesForClimblistsForCurrentUser,
       { offset: 0, count: 200 },
     );
+    // The favourites (two gyms and the board) come before the other lists.
     expect((places as { id: string }[]).map((p) => p.id)).toEqual([
       'Gym_12',
       'Gym_13',
-      'Location_40',
       'Board_50',
+      'Location_40',
     ]);
   });
 
   it('keeps the lists of the asked place and sorts by name or by the newest change', async () => {
     expect((await myLists({ gym_id: '13' })).map((l) => l.id)).toEqual([
+      'favorites_1',
       '500',
       'dynamic_climblist_Gym_13_3',
     ]);
     expect((await myLists({ location_id: '50' })).map((l) => l.id)).toEqual([
+      'favorites_1',
+      'projects_1',
       'dynamic_climblist_Board_50_1',
     ]);
     expect(await myLists({ location_id: null, gym_id: null })).toHaveLength(

@@ -6,6 +6,7 @@ import { climblist } from '../../src/api/climblist/climblist';
 import { climblistsForCurrentUser } from '../../src/api/climblist/climblistsForCurrentUser';
 import { createClimblist } from '../../src/api/climblist/createClimblist';
 import { deleteClimblist } from '../../src/api/climblist/deleteClimblist';
+import { favoriteList } from '../../src/api/climblist/favoriteList';
 import { followClimblist } from '../../src/api/climblist/followClimblist';
 import { followGymDynamicClimblist } from '../../src/api/climblist/followGymDynamicClimblist';
 import { unfollowClimblist } from '../../src/api/climblist/unfollowClimblist';
@@ -42,10 +43,13 @@ describe('stand-in climb-list changes', () => {
       maya.token,
     );
     expect(messages(refused)).toEqual(["Only the list's editors can change its climbs"]);
+    const favourites = (await send(favoriteList, {})).data?.favoriteList as {
+      bouldering_climb_count: number;
+    };
     const fav = await send(addClimbsToFavoriteList, { climb_ids: ['1020'] });
     expect(fav.data?.addClimbsToFavoriteList).toMatchObject({
       id: 'favorites_1',
-      bouldering_climb_count: 3,
+      bouldering_climb_count: favourites.bouldering_climb_count + 1,
     });
   });
 

@@ -4,6 +4,7 @@ import { climbsForClimblist } from '../../src/api/climblist/climbsForClimblist';
 import { climbsForFavoriteList } from '../../src/api/climblist/climbsForFavoriteList';
 import { climbsForGymDynamicClimblist } from '../../src/api/climblist/climbsForGymDynamicClimblist';
 import { climbsForProjectList } from '../../src/api/climblist/climbsForProjectList';
+import { sentClimbsForProjectList } from '../../src/api/climblist/sentClimbsForProjectList';
 import { filterDistributionClimbsForClimblist } from '../../src/api/filter/filterDistributionClimbsForClimblist';
 import { filterDistributionClimbsForDynamicClimblist } from '../../src/api/filter/filterDistributionClimbsForDynamicClimblist';
 import { filterDistributionClimbsForFavoriteList } from '../../src/api/filter/filterDistributionClimbsForFavoriteList';
@@ -112,8 +113,8 @@ describe('the stand-in climb distributions', () => {
       'the sent projects',
       filterDistributionClimbsForSentProjectList,
       {},
-      climbsForProjectList,
-      { has_sent: true, ...PAGE },
+      sentClimbsForProjectList,
+      PAGE,
     ],
   ])('count %s as its list does', async (_case, document, variables, list, listVariables) => {
     const listed = await listCounts(list, listVariables);

@@ -5,7 +5,7 @@ import { data, gradeById } from '../climbingLookup';
 import { climbsOfPlaces } from '../climbPlaces';
 import type { Context } from '../context';
 import type { Resolvers } from '../executableSchema';
-import { dynamicList, entriesOf, gymPlace, locationPlace, ownList, visibleList } from './climblist';
+import { dynamicList, entriesOf, gymPlace, locationPlace, visibleList } from './climblist';
 import { filterClimbs } from './climbs';
 import { locationClimbs } from './locations';
 
@@ -101,19 +101,6 @@ export const distributionResolvers: Resolvers = {
         climbsOfPlaces(climbsOf(context, list), args),
         args,
       );
-    },
-    filterDistributionClimbsForFavoriteList: (_root, args, context) => {
-      const list = ownList(context, 'FAVORITES');
-      return climbDistribution(context, list.id, climbsOf(context, list), args);
-    },
-    filterDistributionClimbsForProjectList: (_root, args, context) => {
-      const list = ownList(context, 'PROJECTS');
-      return climbDistribution(context, list.id, climbsOf(context, list), args);
-    },
-    filterDistributionClimbsForSentProjectList: (_root, args, context) => {
-      const list = ownList(context, 'PROJECTS');
-      const sent = { ...args, has_sent: true };
-      return climbDistribution(context, `${list.id}_sent`, climbsOf(context, list), sent);
     },
   },
 };

@@ -47,9 +47,15 @@ describe('the stand-in gym climbs query', () => {
       .map((c) => String(c.id));
     expect((await ids({ is_new: true })).sort()).toEqual(fresh.sort());
     expect(await ids({ is_new: false })).not.toEqual(expect.arrayContaining(fresh));
+    // The favourites also hold climbs of other places: only the gym's own are asked for here.
+    const atGym = new Set(
+      server.store.climbing.climbs.filter((c) => c.gym_id === '12').map((c) => String(c.id)),
+    );
     const favourites = server.store.climbing.climblists
       .find((l) => l.type === 'FAVORITES' && l.created_by_user_id === '1')
-      ?.entries.map((e) => String(e.climb_id));
+      ?.entries.map((e) => String(e.climb_id))
+      .filter((id) => atGym.has(id));
+    expect(favourites?.length).toBeGreaterThan(0);
     expect((await ids({ is_favorite: true })).sort()).toEqual([...(favourites ?? [])].sort());
     // Nobody in the fixture records a height, so no ascent counts.
     expect(await ids({ user_ascent_max_height: 190 })).toEqual([]);

@@ -30,6 +30,7 @@ import { notificationResolvers } from './notifications';
 import { placeResolvers } from './places';
 import { placeClimblistResolvers } from './placeClimblists';
 import { performanceResolvers } from './performance';
+import { personalListResolvers } from './personalLists';
 import { performanceListResolvers } from './performanceLists';
 import { postResolvers } from './posts';
 import { sessionNotesResolvers } from './sessionNotes';
@@ -64,6 +65,7 @@ export const resolvers = merge(
   climblistEditingResolvers,
   climblistInvitationResolvers,
   climblistSharingResolvers,
+  personalListResolvers,
   // The lists of a gym or an outdoor place.
   placeClimblistResolvers,
   distributionResolvers,

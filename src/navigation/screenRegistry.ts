@@ -148,8 +148,14 @@ export const LocationDynamicClimblistView = lazyScreen(
     import('../screens/climblists/LocationDynamicClimblistView').then((module) => module.default),
   'LocationDynamicClimblistView',
 );
-export const FavoriteClimblistView = placeholderScreen('FavoriteClimblistView');
-export const ProjectClimblistView = placeholderScreen('ProjectClimblistView');
+export const FavoriteClimblistView = lazyScreen(
+  () => import('../screens/climblists/FavoriteClimblistView').then((module) => module.default),
+  'FavoriteClimblistView',
+);
+export const ProjectClimblistView = lazyScreen(
+  () => import('../screens/climblists/ProjectClimblistView').then((module) => module.default),
+  'ProjectClimblistView',
+);
 export const ActivitySharedWithMeView = lazyScreen(
   () =>
     import('../screens/collaboration/ActivitySharedWithMeView').then((module) => module.default),

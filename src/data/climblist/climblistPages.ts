@@ -33,7 +33,8 @@ export type Distribution =
 /** Sums of `climb_count` over the boulder grades and over the route grades. */
 export function countsFromDistribution(distribution: Distribution): ListCounts {
   const data = distribution?.data;
-  if (!data) return [null, null];
+  // No rows is no answer: the frame shows dashes, not zeros.
+  if (!data || data.length === 0) return [null, null];
   let boulders = 0;
   let routes = 0;
   for (const row of data) {

@@ -27,9 +27,10 @@ import type { Climblist } from '../../../data/climblist/Climblist';
 import { ClimblistContainer } from '../ClimblistContainer';
 import type { FollowMutations } from '../climblistFollow';
 import { ClimblistSortPicker } from '../listScreen/ClimblistSortPicker';
-import { mapClimbTypeId, type ListEntry } from '../listScreen/climblistScreenState';
+import type { ListEntry } from '../listScreen/climblistScreenState';
 import { routeText } from '../listScreen/routeText';
 import { useClimblistScreen } from '../listScreen/useClimblistScreen';
+import { listMapParams } from '../listScreen/listMapParams';
 import { useFilterScreen } from '../listScreen/useFilterScreen';
 import { useListFollow } from '../listScreen/useListFollow';
 import type { BubblePlace } from '../PlaceBubblesList/PlaceBubblesList';
@@ -201,18 +202,9 @@ export function UGCClimblistView(props: UGCClimblistViewProps) {
   }, [list, sendDelete, purgeClimblist, navigation, showAlertError]);
 
   const viewListOnMap = useCallback(() => {
-    if (!list) return;
-    const places = (list.places ?? []).filter((place) => !!place);
-    const onlyGym = places.length === 1 ? places[0]?.gym?.id : undefined;
-    const gymIds = filter.gym_ids;
-    const gymId = onlyGym ?? (Array.isArray(gymIds) && gymIds.length > 0 ? gymIds[0] : undefined);
-    if (gymId === undefined) return;
-    navigation.navigate(VIEW.GYM_MAP, {
-      [PARAMS.CLIMBLIST]: list,
-      [PARAMS.GYM_ID]: String(gymId),
-      [PARAMS.CLIMB_TYPE_ID]: mapClimbTypeId(list),
-    });
-  }, [navigation, list, filter.gym_ids]);
+    const params = listMapParams(list, filter);
+    if (params) navigation.navigate(VIEW.GYM_MAP, params);
+  }, [navigation, list, filter]);
 
   const openPermissions = useCallback(
     (collaboratorsOnly: boolean) =>

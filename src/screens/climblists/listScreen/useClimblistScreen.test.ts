@@ -305,6 +305,7 @@ describe('counts', () => {
       grade: { climb_type_id: typeId },
     });
     expect(countsFromDistribution(undefined)).toEqual([null, null]);
+    expect(countsFromDistribution({ data: [] })).toEqual([null, null]);
     expect(countsFromDistribution({ data: [row('1', 3), row('2', 5), null, row('1', 4)] })).toEqual(
       [7, 5],
     );
