@@ -35,6 +35,12 @@ import {
 /** How long the web build waits after the last scroll event before it snaps the list. */
 export const WEB_SNAP_DELAY_MS = 150;
 
+/*
+ * The browser's smooth scrolling runs on after the list's rows change (another month's days) and
+ * sends scroll events from positions the wheel has left, so the web build moves the list at once.
+ */
+const animatedScrolls = (): boolean => Platform.OS !== 'web';
+
 export interface WheelListProps {
   options: readonly WheelOption[];
   /** The working selection; the row whose id equals it exactly is highlighted. */
@@ -153,9 +159,11 @@ export class WheelList extends PureComponent<WheelListProps, State> {
 
   private snap = (): void => {
     this.snapTimer = null;
+    // A tap has already brought its row to the window.
+    if (this.quiet) return;
     const target = nearestWheelOffset(this.offset, this.props.options.length);
     if (target === undefined || Math.abs(target - this.offset) < 0.5) return;
-    this.list?.scrollToOffset({ offset: target, animated: true });
+    this.list?.scrollToOffset({ offset: target, animated: animatedScrolls() });
   };
 
   private onScrollEnd = (event: NativeSyntheticEvent<NativeScrollEvent>): void => {
@@ -174,7 +182,7 @@ export class WheelList extends PureComponent<WheelListProps, State> {
     this.quiet = true;
     this.quietTimer = setTimeout(() => this.endQuiet(), WHEEL_TAP_QUIET_MS);
     this.offset = WHEEL_ROW_HEIGHT * index;
-    this.list?.scrollToOffset({ offset: this.offset, animated: true });
+    this.list?.scrollToOffset({ offset: this.offset, animated: animatedScrolls() });
   }
 
   private renderItem = ({ item, index }: ListRenderItemInfo<WheelOption>): React.ReactElement => {

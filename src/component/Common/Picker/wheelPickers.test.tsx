@@ -206,7 +206,16 @@ describe('SinglePicker', () => {
       act(() => jest.advanceTimersByTime(149));
       expect(scrollTo).not.toHaveBeenCalledWith(expect.objectContaining({ offset: 84 }));
       act(() => jest.advanceTimersByTime(1));
-      expect(scrollTo).toHaveBeenCalledWith({ offset: 84, animated: true });
+      expect(scrollTo).toHaveBeenCalledWith({ offset: 84, animated: false });
+
+      // A tap moves the list at once; a scroll event from the way there snaps nothing back.
+      scrollTo.mockClear();
+      fireEvent.press(screen.getByTestId(`${WHEEL}.row.0`));
+      expect(scrollTo).toHaveBeenLastCalledWith({ offset: 0, animated: false });
+      scrollWheel(WHEEL, 38);
+      act(() => jest.advanceTimersByTime(150));
+      expect(scrollTo).toHaveBeenCalledTimes(1);
+      expect(highlighted(WHEEL, 0)).toBe(true);
     } finally {
       Platform.OS = os;
       scrollTo.mockRestore();
