@@ -32,7 +32,7 @@ import {
 import { NOT_FILTER_FIELDS } from '../personalLists/personalListFilter';
 import type { BubblePlace } from '../PlaceBubblesList/PlaceBubblesList';
 import { SkeletonUGCClimbListView } from '../SkeletonUGCClimbListView/SkeletonUGCClimbListView';
-import { placeFilterChanges, selectedPlaceOf } from '../UGCClimblistView/placeFilter';
+import { placeFilterChanges, selectedPlaceOf } from '../listScreen/placeFilter';
 import { confirmThen, REMOVE_CLIMB_MESSAGE } from '../UGCClimblistView/ugcClimblistActions';
 
 export interface FavoriteClimblistViewProps extends Pick<

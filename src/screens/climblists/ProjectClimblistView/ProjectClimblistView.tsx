@@ -39,7 +39,7 @@ import {
 import { NOT_FILTER_FIELDS } from '../personalLists/personalListFilter';
 import type { BubblePlace } from '../PlaceBubblesList/PlaceBubblesList';
 import { SkeletonUGCClimbListView } from '../SkeletonUGCClimbListView/SkeletonUGCClimbListView';
-import { placeFilterChanges, selectedPlaceOf } from '../UGCClimblistView/placeFilter';
+import { placeFilterChanges, selectedPlaceOf } from '../listScreen/placeFilter';
 import { confirmThen, REMOVE_CLIMB_MESSAGE } from '../UGCClimblistView/ugcClimblistActions';
 import { presentEntries, sentVariables, showsSent } from './sentProjects';
 

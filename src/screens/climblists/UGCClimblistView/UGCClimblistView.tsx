@@ -35,7 +35,7 @@ import { useFilterScreen } from '../listScreen/useFilterScreen';
 import { useListFollow } from '../listScreen/useListFollow';
 import type { BubblePlace } from '../PlaceBubblesList/PlaceBubblesList';
 import { SkeletonUGCClimbListView } from '../SkeletonUGCClimbListView/SkeletonUGCClimbListView';
-import { placeFilterChanges, selectedPlaceOf } from './placeFilter';
+import { placeFilterChanges, selectedPlaceOf } from '../listScreen/placeFilter';
 import {
   addClimbToList,
   confirmThen,

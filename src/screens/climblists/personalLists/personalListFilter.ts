@@ -1,5 +1,5 @@
 import type { FilterObject } from '../../../data/filter/filterKeys';
-import { PLACE_ID_FIELD } from '../UGCClimblistView/placeFilter';
+import { PLACE_ID_FIELD } from '../listScreen/placeFilter';
 
 /**
  * Fields of these lists' filters that the filter screen does not set: a place bubble, a sort or
