@@ -55,8 +55,7 @@ module.exports = {
       // The stand-in server and tooling run on plain Node, without the app's native mocks.
       displayName: 'node',
       testEnvironment: 'node',
-      // Many suites start the stand-in with its whole seeded store per test: give a busy machine room.
-      testTimeout: 15_000,
+      setupFilesAfterEnv: ['<rootDir>/test/nodeSetup.ts'],
       roots: ['<rootDir>/devserver', '<rootDir>/bench', '<rootDir>/scripts'],
       testPathIgnorePatterns: ignored,
       transform: { '\\.[jt]sx?$': 'babel-jest' },
