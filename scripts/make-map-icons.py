@@ -38,16 +38,21 @@ def boulder(x, y):
     return ((x - 0.5) / 0.17) ** 2 + ((y - 0.4) / 0.12) ** 2 <= 1
 
 
+def pin_part(x, y):
+    """'out', 'rim' (a white edge that keeps the pin readable on satellite pictures) or 'in'."""
+    inside, _ = teardrop(x, y)
+    if not inside:
+        return 'out'
+    core, _ = teardrop(0.5 + (x - 0.5) * 1.1, 0.38 + (y - 0.38) * 1.1)
+    return 'in' if core else 'rim'
+
+
 def pin(body, mark, dashed=False):
     def pixel(x, y):
-        inside, _ = teardrop(x, y)
-        if not inside:
+        part = pin_part(x, y)
+        if part == 'out':
             return CLEAR
-        # A white rim keeps the pin readable on dark satellite pictures.
-        rim, _ = teardrop(0.5 + (x - 0.5) * 1.1, 0.38 + (y - 0.38) * 1.1)
-        if not rim:
-            return (*WHITE, 255)
-        if mark(x, y):
+        if part == 'rim' or mark(x, y):
             return (*WHITE, 255)
         if dashed and int((math.atan2(y - 0.38, x - 0.5) + math.pi) / (math.pi / 8)) % 2 == 0:
             inner, _ = teardrop(0.5 + (x - 0.5) * 1.25, 0.38 + (y - 0.38) * 1.25)
@@ -95,11 +100,10 @@ def parking(x, y):
 
 
 def parking_pop(x, y):
-    inside, _ = teardrop(x, y)
-    if not inside:
+    part = pin_part(x, y)
+    if part == 'out':
         return CLEAR
-    rim, _ = teardrop(0.5 + (x - 0.5) * 1.1, 0.38 + (y - 0.38) * 1.1)
-    if not rim:
+    if part == 'rim':
         return (*WHITE, 255)
     # The letter, shrunk into the pin's head.
     return (*WHITE, 255) if parking_letter(0.5 + (x - 0.5) * 1.6, 0.4 + (y - 0.38) * 1.6) else (*PURPLE, 255)

@@ -13,13 +13,16 @@ import {
   type MapIdHierarchy,
 } from '../../../data/map/mapFeatures';
 import {
-  buildMapClusterPointStyle,
   buildMapLocationPointStyle,
-  buildMapParkingPointStyle,
   type MapLayerStyle,
   type MapStyleBundle,
 } from '../../../data/map/mapStyles';
-import { DestinationMapShapeStyles as S, IMAGES_MAP } from './destinationMapStyles';
+import {
+  destinationMapClusterStyle,
+  destinationMapParkingStyle,
+  DestinationMapShapeStyles as S,
+  IMAGES_MAP,
+} from './destinationMapStyles';
 import { GeneralMapWithRefFunctions } from './GeneralMapWithRefFunctions';
 
 const AT = { latitude: 1, longitude: 1 };
@@ -40,28 +43,6 @@ const locationStyle = (
     S.locationPointSelected,
     selectedText,
     selectedSymbol,
-  );
-
-const parkingStyle = () =>
-  buildMapParkingPointStyle(
-    S.parkingPointSymbol,
-    S.parkingPointSymbolSelected,
-    S.parkingPointSelected,
-  );
-
-const clusterStyle = () =>
-  buildMapClusterPointStyle(
-    S.cluster,
-    S.clusterPoint,
-    S.clusterText,
-    S.clusterDescriptionText,
-    S.clusterSelected,
-    S.clusterSelectedText,
-    S.clusterDescriptionSelectedText,
-    S.clusterPointDescriptionText,
-    S.clusterPointDescriptionSelectedText,
-    S.clusterPointSelected,
-    S.clusterPointSelectedCenter,
   );
 
 // The destination map's own sources, once per text mode. One map takes a source id only once, so
@@ -104,10 +85,10 @@ export function initializationMapDefinitions(): FeatureDefinition[] {
   ][] = [
     [GeneralMapFeatureType.POINT, a, light],
     [GeneralMapFeatureType.POINT, c, light],
-    [GeneralMapFeatureType.POINT, e, parkingStyle()],
-    [GeneralMapFeatureType.POINT, f, parkingStyle()],
-    [GeneralMapFeatureType.CLUSTER, b, clusterStyle()],
-    [GeneralMapFeatureType.CLUSTER, d, clusterStyle()],
+    [GeneralMapFeatureType.POINT, e, destinationMapParkingStyle()],
+    [GeneralMapFeatureType.POINT, f, destinationMapParkingStyle()],
+    [GeneralMapFeatureType.CLUSTER, b, destinationMapClusterStyle()],
+    [GeneralMapFeatureType.CLUSTER, d, destinationMapClusterStyle()],
     [GeneralMapFeatureType.POINT, e, withSymbol, { id: 'destination' }],
     [GeneralMapFeatureType.POINT, e, withSymbol, placed('highLevelLocations')],
     [GeneralMapFeatureType.POINT, e, withSymbol, placed('midLevelLocations')],

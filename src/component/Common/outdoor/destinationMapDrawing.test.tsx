@@ -8,24 +8,13 @@ import {
   makePOIFeatureCollection,
   type MapLocationRecord,
 } from '../../../data/map/mapFeatures';
-import { buildMapClusterPointStyle, buildMapParkingPointStyle } from '../../../data/map/mapStyles';
 import { getRenderedModel } from '../../../platform/map/standInDrivers';
-import { DestinationMapShapeStyles as S, IMAGES_MAP } from './destinationMapStyles';
+import {
+  destinationMapClusterStyle,
+  destinationMapParkingStyle,
+  IMAGES_MAP,
+} from './destinationMapStyles';
 import { GeneralMap } from './GeneralMap';
-
-const clusterStyle = buildMapClusterPointStyle(
-  S.cluster,
-  S.clusterPoint,
-  S.clusterText,
-  S.clusterDescriptionText,
-  S.clusterSelected,
-  S.clusterSelectedText,
-  S.clusterDescriptionSelectedText,
-  S.clusterPointDescriptionText,
-  S.clusterPointDescriptionSelectedText,
-  S.clusterPointSelected,
-  S.clusterPointSelectedCenter,
-);
 
 /** `count` walls on one spot, named so that any of them may name the cluster. */
 const walls = (count: number, latitude: number, verified?: boolean): MapLocationRecord[] =>
@@ -51,18 +40,14 @@ describe('the destination map styles as the map draws them', () => {
         ]),
         1,
         23,
-        clusterStyle,
+        destinationMapClusterStyle(),
       ),
       buildFeatureDefinition(
         GeneralMapFeatureType.POINT,
         makePOIFeatureCollection([{ id: '77900', latitude: 46.5, longitude: 8.5 }]),
         1,
         23,
-        buildMapParkingPointStyle(
-          S.parkingPointSymbol,
-          S.parkingPointSymbolSelected,
-          S.parkingPointSelected,
-        ),
+        destinationMapParkingStyle(),
       ),
     ];
     render(

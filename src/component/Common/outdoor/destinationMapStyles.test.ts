@@ -2,6 +2,7 @@ import { compileProperty, type LayerKind } from '../../../platform/map/standIn/s
 import { resolveImage } from '../../../platform/map/standIn/images';
 import { AppTheme } from '../AppTheme';
 import {
+  destinationMapClusterStyle,
   DestinationMapShapeStyles as S,
   IMAGES_MAP,
   PARKING_IMAGES,
@@ -119,6 +120,22 @@ describe('text colours', () => {
     expect(S.clusterSelectedText.textColor).toBe(AppTheme.secondary);
     expect(S.parkingPointSelected.circleColor).toBe(AppTheme.poiPurple);
     expect(evaluate('locationPointText', 'textHaloColor')).toBe('rgba(255,255,255,0.5)');
+  });
+});
+
+describe('the cluster bundle', () => {
+  it('takes the Dark copies of its four description texts with dark text, the counts staying', () => {
+    const light = destinationMapClusterStyle();
+    const dark = destinationMapClusterStyle(true);
+    expect(dark.clusterDescriptionText).toBe(S.clusterDescriptionTextDark);
+    expect(dark.clusterDescriptionSelectedText).toBe(S.clusterDescriptionSelectedTextDark);
+    expect(dark.clusterPointDescriptionText).toBe(S.clusterPointDescriptionTextDark);
+    expect(dark.clusterPointDescriptionSelectedText).toBe(
+      S.clusterPointDescriptionSelectedTextDark,
+    );
+    expect(light.clusterDescriptionText).toBe(S.clusterDescriptionText);
+    expect(dark.clusterText).toBe(S.clusterText);
+    expect(dark.clusterSelectedText).toBe(S.clusterSelectedText);
   });
 });
 

@@ -16,7 +16,14 @@ import wallSelectedPoiPicture from '../../../../assets/images/map/wall_selected_
 import wallSelectedPoiUnverifiedPicture from '../../../../assets/images/map/wall_selected_poi_unverified.png';
 import wallUnselectedPoiPicture from '../../../../assets/images/map/wall_unselected_poi.png';
 import wallUnselectedPoiUnverifiedPicture from '../../../../assets/images/map/wall_unselected_poi_unverified.png';
-import type { MapLayerStyle, MapStyleValue } from '../../../data/map/mapStyles';
+import {
+  buildMapClusterPointStyle,
+  buildMapParkingPointStyle,
+  type MapClusterPointStyle,
+  type MapLayerStyle,
+  type MapParkingPointStyle,
+  type MapStyleValue,
+} from '../../../data/map/mapStyles';
 import type { MapImage } from '../../../platform/map/mapTypes';
 import { AppTheme } from '../AppTheme';
 
@@ -302,3 +309,31 @@ export type DestinationMapStyleName = keyof typeof styleTable;
  */
 export const DestinationMapShapeStyles: Readonly<Record<DestinationMapStyleName, MapLayerStyle>> =
   Object.freeze(styleTable);
+
+/** The parking bundle: the sign, the selected sign and the circle under it. */
+export function destinationMapParkingStyle(): MapParkingPointStyle {
+  const S = DestinationMapShapeStyles;
+  return buildMapParkingPointStyle(
+    S.parkingPointSymbol,
+    S.parkingPointSymbolSelected,
+    S.parkingPointSelected,
+  );
+}
+
+/** The cluster bundle; with dark text the four description texts take their Dark copies. */
+export function destinationMapClusterStyle(useDarkText = false): MapClusterPointStyle {
+  const S = DestinationMapShapeStyles;
+  return buildMapClusterPointStyle(
+    S.cluster,
+    S.clusterPoint,
+    S.clusterText,
+    useDarkText ? S.clusterDescriptionTextDark : S.clusterDescriptionText,
+    S.clusterSelected,
+    S.clusterSelectedText,
+    useDarkText ? S.clusterDescriptionSelectedTextDark : S.clusterDescriptionSelectedText,
+    useDarkText ? S.clusterPointDescriptionTextDark : S.clusterPointDescriptionText,
+    useDarkText ? S.clusterPointDescriptionSelectedTextDark : S.clusterPointDescriptionSelectedText,
+    S.clusterPointSelected,
+    S.clusterPointSelectedCenter,
+  );
+}
