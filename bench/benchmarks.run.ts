@@ -12,6 +12,7 @@ import { cases as gymMap } from './gymMap.bench';
 import { cases as mapStandIn } from './mapStandIn.bench';
 import { cases as logbookEntries } from './logbookEntries.bench';
 import { cases as mapFeatures } from './mapFeatures.bench';
+import { cases as destinationMapData } from './destinationMapData.bench';
 import { cases as gymList } from './gymList.bench';
 import { cases as analysisSummary } from './analysisSummary.bench';
 import { cases as listFrame } from './listFrame.bench';
@@ -41,6 +42,7 @@ const suites: [string, BenchCase[]][] = [
   ['gym map', gymMap],
   ['map stand-in', mapStandIn],
   ['map features', mapFeatures],
+  ['destination map data', destinationMapData],
   ['gallery', gallery],
   ['place tabs', placeTabs],
   ['gym list', gymList],

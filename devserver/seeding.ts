@@ -23,6 +23,7 @@ import { seedBoardAscents, seedClimbListMonth, seedPerformance } from './perform
 import { addClimblistSharing } from './climblistSharingSeed';
 import { addClimbAscents } from './seedClimbAscents';
 import { addClimbDetail } from './seedClimbDetail';
+import { addDestinationMapCases } from './destinationMapSeed';
 import { addListScreenCases } from './climblistScreenSeed';
 import { addPersonalLists } from './personalListSeed';
 import { addCalendarMonth } from './sessionCalendarSeed';
@@ -791,6 +792,7 @@ function seedAtFixtureTime(data: ClimbingData, now: number): ReadonlySet<object>
   seedClimbListMonth(data, now, '1', SEEDED_GYM);
   addGymScreenCases(data, SEEDED_GYM, now);
   addClimbDetail(data);
+  addDestinationMapCases(data);
   const calendar = addCalendarMonth(data);
   seedLevels(data, '1', SEEDED_GYM);
   seedOtherClimberBadge(data, '2', SEEDED_GYM);

@@ -33,6 +33,11 @@ export function getFetchPolicyForView(
   }
 }
 
+/** Forgets one window, so that a fetch that failed is not answered from the cache next time. */
+export function forgetFetchPolicyForView(view: string, queryName: string, id: unknown): void {
+  activatedViews.delete(`${view}_${queryName}_${String(id)}`);
+}
+
 /** Forgets every window; signing out calls it. */
 export function purgeActivatedViewsCache(): void {
   activatedViews.clear();
