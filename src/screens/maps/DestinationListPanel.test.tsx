@@ -4,6 +4,7 @@ import React from 'react';
 import { createRecordingStore } from '../../../test/recordingStore';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { createSchemaClient, currentUserRecord } from '../../../test/schemaClient';
+import type { LocationFullFieldsFragment } from '../../api/graphql.generated';
 import { AlertActionType } from '../../app/alert/AlertReducer';
 import { purgeActivatedViewsCache } from '../../app/graphql/fetchPolicy';
 import { changeNetworkStatus } from '../../app/network/NetworkStatusReducer';
@@ -19,17 +20,38 @@ const OTHER_AREA = '42';
 
 type Args = Record<string, unknown>;
 
-const location = (id: string, name: string, typeId: string, moderated: boolean) => ({
+const location = (
+  id: string,
+  name: string,
+  typeId: string,
+  moderated: boolean,
+): LocationFullFieldsFragment => ({
   __typename: 'Location',
   id,
+  entity_id: `e${id}`,
   name,
-  location_type: { __typename: 'LocationType', id: typeId, name: 'Place' },
+  photo_url: null,
+  description: null,
+  latitude: null,
+  longitude: null,
+  boulder_count: null,
+  route_count: null,
+  access_description: null,
+  access_issues_description: null,
+  approach_minutes: null,
+  climb_count: null,
+  follower_count: null,
+  following: null,
   is_gb_moderated_bouldering: moderated,
   is_gb_moderated_routes: false,
   has_maps_disabled: false,
+  location_type: { __typename: 'LocationType', id: typeId, name: 'Place' },
+  parent_location: null,
+  wall_topos: null,
+  parking_pois: null,
 });
 const destination = location(DESTINATION, 'Sandstone Hollow', '2', true);
-const locations: Record<string, ReturnType<typeof location>> = {
+const locations: Record<string, LocationFullFieldsFragment> = {
   [DESTINATION]: destination,
   [AREA]: location(AREA, 'Upper Ledge', '3', false),
   [OTHER_AREA]: location(OTHER_AREA, 'Lower Ledge', '3', true),
@@ -167,7 +189,7 @@ async function setUp(
 const rowIds = () =>
   screen
     .queryAllByTestId(/^destinationList\.row\.[^.]+$/)
-    .map((row) => String(row.props.testID).split('.').pop());
+    .map((row) => String(row.props.testID).split('.').pop() ?? '');
 
 const scrollTo = (y: number, contentHeight = 5000) =>
   fireEvent.scroll(screen.getByTestId('destinationList.list'), {
@@ -405,7 +427,7 @@ describe('DestinationListPanel', () => {
     await wait(400);
     expect(callbacks.onSelectClimb).not.toHaveBeenCalled();
     await wait(1000);
-    act(() => panel().selectClimb(climb(2)));
+    act(() => panel().selectClimb({ id: 'c2' }));
     await waitFor(() =>
       expect(callbacks.onSelectClimb).toHaveBeenCalledWith(expect.objectContaining({ id: 'c2' })),
     );
@@ -414,7 +436,7 @@ describe('DestinationListPanel', () => {
   it('selectClimb of a climb outside the list leaves no row selected', async () => {
     const { panel } = await ready();
     await waitFor(() => expect(selected('c0')).toBe(true));
-    act(() => panel().selectClimb(climb(999)));
+    act(() => panel().selectClimb({ id: 'c999' }));
     await wait(20);
     expect(rowIds().filter(selected)).toEqual([]);
   });
@@ -423,7 +445,7 @@ describe('DestinationListPanel', () => {
     const { panel } = await ready({
       climbsForLocation: (args: Args) => page({ ...args, count: 3 }),
     });
-    act(() => panel().selectClimb(climb(1)));
+    act(() => panel().selectClimb({ id: 'c1' }));
     await waitFor(() => expect(selected('c1')).toBe(true));
     // Rows start at 25, 115 and 205; the first-row permit needs the list to have moved.
     scrollTo(400, 3000);
