@@ -258,6 +258,22 @@ describe('DestinationListPanel', () => {
     expect(callbacks.onSelectClimb).toHaveBeenCalledWith(expect.objectContaining({ id: 'c0' }));
   });
 
+  it('with a climb to show, selects it and filters the list to where it lies', async () => {
+    const { server, callbacks } = await ready({}, { filterClimb: climb(3) });
+    await waitFor(() =>
+      expect(server.called('climbsForLocation').at(-1)?.args.sub_location_ids).toEqual([AREA]),
+    );
+    await waitFor(() => expect(selected('c3')).toBe(true));
+    await waitFor(() =>
+      expect(callbacks.onSingleLocationSelected).toHaveBeenCalledWith(
+        expect.objectContaining({ id: AREA }),
+        expect.anything(),
+        expect.anything(),
+        true,
+      ),
+    );
+  });
+
   it('pages until an empty page: 120 climbs ask at 0, 50, 100 and 150', async () => {
     const { listOffsets, policies } = await ready();
     for (const expected of [
