@@ -34,6 +34,7 @@ import { cases as searchTopRank } from './searchTopRank.bench';
 import { cases as sessionFigures } from './sessionFigures.bench';
 import { cases as compare } from './compare.bench';
 import { cases as sessionCharts } from './sessionCharts.bench';
+import { cases as destinationList } from './destinationList.bench';
 
 const suites: [string, BenchCase[]][] = [
   ['performance maths', performanceMaths],
@@ -61,6 +62,7 @@ const suites: [string, BenchCase[]][] = [
   ['filter median', filterMedian],
   ['list frame', listFrame],
   ['search Top tab', searchTopRank],
+  ['destination list', destinationList],
 ];
 
 jest.setTimeout(10 * 60 * 1000);

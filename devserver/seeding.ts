@@ -25,6 +25,7 @@ import { addClimbAscents } from './seedClimbAscents';
 import { addClimbDetail } from './seedClimbDetail';
 import { addDestinationMapCases } from './destinationMapSeed';
 import { addListScreenCases } from './climblistScreenSeed';
+import { addPagedDestination } from './destinationListSeed';
 import { addPersonalLists } from './personalListSeed';
 import { addCalendarMonth } from './sessionCalendarSeed';
 import { addSessionTimeline } from './sessionTimelineSeed';
@@ -824,5 +825,6 @@ function seedAtFixtureTime(data: ClimbingData, now: number): ReadonlySet<object>
     now,
   );
   addPersonalLists(data, '1', '2', now);
+  addPagedDestination(data, now);
   return calendar;
 }

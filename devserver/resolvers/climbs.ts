@@ -39,6 +39,30 @@ const setAge = (context: Context, climb: ClimbRecord) => {
   return Number.isNaN(at) ? Infinity : context.now() - at;
 };
 
+/** How far back an unsent try counts as a recent attempt. */
+const RECENT_ATTEMPT_MS = 30 * DAY_MS;
+
+/** The climbers the signed-in user follows (approved follows only). */
+function followedUserIds(context: Context): Set<string> {
+  const me = context.user?.id;
+  return new Set(
+    context.store.follows
+      .filter((f) => f.approved && f.follower_id === me)
+      .map((f) => String(f.followed_id)),
+  );
+}
+
+/** Climbs the signed-in user tried within the recent window. */
+function recentlyTriedClimbIds(context: Context): Set<string> {
+  const me = context.user?.id;
+  const since = context.now() - RECENT_ATTEMPT_MS;
+  return new Set(
+    data(context)
+      .attempts.filter((a) => a.user_id === me && Date.parse(a.date_created) >= since)
+      .map((a) => String(a.climb_id)),
+  );
+}
+
 /** The ids of the climbs in the signed-in user's favourites or projects. */
 function ownListClimbIds(context: Context, type: 'FAVORITES' | 'PROJECTS'): Set<string> {
   const userId = context.user?.id;
@@ -105,6 +129,9 @@ export function filterClimbs(context: Context, climbs: readonly ClimbRecord[], a
   const walls = ids(args.wall_ids);
   const setters = ids(args.setter_ids);
   const tags = ids(args.tag_ids);
+  const firstAscents = ids(args.fa_user_ids);
+  const friends = args.has_ascents_by_friends ? followedUserIds(context) : null;
+  const tried = args.has_recent_attempts ? recentlyTriedClimbIds(context) : null;
   const name = typeof args.climb_name === 'string' ? args.climb_name.trim().toLowerCase() : '';
   const sent = (climb: ClimbRecord) =>
     ascentsOf(context, climb).some((a) => a.user_id === context.user?.id);
@@ -126,6 +153,11 @@ export function filterClimbs(context: Context, climbs: readonly ClimbRecord[], a
     if (walls.length && !walls.includes(String(climb.wall_id))) return false;
     if (setters.length && !climb.setter_ids.some((id) => setters.includes(id))) return false;
     if (tags.length && !climb.tag_ids.some((id) => tags.includes(id))) return false;
+    if (firstAscents.length && !firstAscents.includes(String(climb.fa_user_id ?? ''))) return false;
+    if (friends && !ascentsOf(context, climb).some((a) => friends.has(String(a.user_id))))
+      return false;
+    // Tried lately and still not sent.
+    if (tried && (!tried.has(String(climb.id)) || sent(climb))) return false;
     if (typeof args.has_sent === 'boolean' && sent(climb) !== args.has_sent) return false;
     if (args.is_benchmark && !climb.is_benchmark) return false;
     if (typeof args.is_new === 'boolean' && setAge(context, climb) < NEW_MS !== args.is_new)

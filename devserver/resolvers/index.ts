@@ -16,6 +16,7 @@ import { climbResolvers } from './climbs';
 import { climbDetailResolvers } from './climbDetail';
 import { createClimbResolvers } from './createClimb';
 import { distributionResolvers } from './distributions';
+import { destinationClimbResolvers } from './destinationClimbs';
 import { followResolvers } from './follows';
 import { gymGalleryResolvers } from './gymGallery';
 import { gymResolvers } from './gyms';
@@ -78,6 +79,7 @@ export const resolvers = merge(
   gymResolvers,
   gymGalleryResolvers,
   locationResolvers,
+  destinationClimbResolvers,
   placeResolvers,
   ascentResolvers,
   ascentLikeResolvers,
