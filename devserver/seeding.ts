@@ -1,4 +1,5 @@
 import { addActivitySharingCases } from './activitySharingSeed';
+import { addAscentComments } from './ascentCommentsSeed';
 import { FIXTURES_WRITTEN_AT, fixtureShift, shiftInstants } from './fixtureTime';
 import { addChallengeSponsors } from './challengeSponsorSeed';
 import { addGlobalChallenges, addRegistrationChallenges } from './eligibleChallengeSeed';
@@ -822,5 +823,6 @@ function seedAtFixtureTime(data: ClimbingData, now: number): ReadonlySet<object>
     now,
   );
   addPersonalLists(data, '1', '2', now);
+  addAscentComments(data);
   return calendar;
 }
