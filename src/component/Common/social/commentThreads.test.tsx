@@ -68,9 +68,14 @@ describe('ModalComment', () => {
     else expect(more).toBeNull();
   });
 
-  it('offers "Reply" on other climbers\' comments only, and a like count of 0 opens nothing', async () => {
+  it('names the author, offers "Reply" on other climbers\' comments only, and a like count of 0 opens nothing', async () => {
     renderRow(commentRecord('40', { reply_count: 1, top_reply: reply('41', '1') }));
     await waitFor(() => expect(screen.getByTestId(`${row('40')}.reply`)).toBeTruthy());
+    // The author's name leads the paragraph, before the text.
+    expect(screen.getByTestId(`${row('40')}.text`)).toHaveTextContent('climber20  Comment 40');
+    expect(screen.getByTestId(`${row('40')}.topReply.text`)).toHaveTextContent(
+      'climber1  Comment 41',
+    );
     expect(screen.queryByTestId(`${row('40')}.topReply.reply`)).toBeNull();
     expect(screen.getByTestId(`${row('40')}.likes`)).toHaveTextContent('0 likes');
     expect(screen.getByTestId(`${row('40')}.likes`)).toBeDisabled();
