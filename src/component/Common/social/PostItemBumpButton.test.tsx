@@ -157,6 +157,33 @@ describe('PostItemBumpButton', () => {
     expect(analyticsRecorder.eventNames()).not.toContain('POST_ITEM_LIKED');
   });
 
+  it("writes the item's ascent with the values worked out at the press", async () => {
+    const ascent = {
+      __typename: 'Ascent' as const,
+      id: '300',
+      climb: null,
+      gym: null,
+      grade: null,
+      user: null,
+      ascent_type: null,
+      photo_url: null,
+      video_url: null,
+      video_thumb_url: null,
+      session_id: null,
+      comment: null,
+    };
+    // The server counts a bump more: someone else bumped meanwhile.
+    const { client } = await renderButton({
+      item: { ascent },
+      toggle: () => itemRecord({ ascent, likes: 7, liked: true }),
+    });
+    await press();
+    await waitFor(() =>
+      expect(client.cache.extract()['Ascent300']).toMatchObject({ likes: 5, liked: true }),
+    );
+    expect(count()).toHaveTextContent('5');
+  });
+
   it('gives back the fist, the count and the cached item when the server refuses', async () => {
     const answer = deferred<unknown>();
     const { cached } = await renderButton({ toggle: () => answer.promise });
