@@ -81,6 +81,31 @@ describe('ModalComment', () => {
     expect(screen.getByTestId(`${row('40')}.likes`)).toBeDisabled();
   });
 
+  it("switches the fist at once and the count on the server's answer", async () => {
+    const answer = deferred<unknown>();
+    const schema = createSchemaClient({
+      currentUser: () => currentUserRecord(),
+      commentsForAscent: () => [commentRecord('40')],
+      toggleCommentLike: () => answer.promise,
+    });
+    renderWithProviders(<EnhancedCommentsList ascent={{ id: '300', comment_count: 1 }} />, {
+      client: schema.client,
+      navigation: 'fake',
+    });
+    const picture = () => screen.getByTestId(`${row('40')}.like.image`).props.source;
+    await waitFor(() =>
+      expect(picture()).toMatchObject({ testUri: expect.stringMatching(/fist_white\.png$/) }),
+    );
+    await act(async () => fireEvent.press(screen.getByTestId(`${row('40')}.like`)));
+    expect(schema.called('toggleCommentLike')[0]?.args).toEqual({ id: '40', ascent_id: '300' });
+    expect(picture()).toMatchObject({ testUri: expect.stringMatching(/oncoming_fist\.png$/) });
+    expect(screen.getByTestId(`${row('40')}.likes`)).toHaveTextContent('0 likes');
+    await act(async () => answer.resolve(commentRecord('40', { liked: true, like_count: 1 })));
+    await waitFor(() =>
+      expect(screen.getByTestId(`${row('40')}.likes`)).toHaveTextContent('1 like'),
+    );
+  });
+
   it('expands to every reply, and to none when they were all deleted meanwhile', async () => {
     let answer = [reply('41'), reply('42'), reply('43')];
     const schema = renderRow(
