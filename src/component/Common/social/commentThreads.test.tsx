@@ -102,7 +102,7 @@ describe('ModalComment', () => {
     expect(screen.getByTestId(`${row('40')}.likes`)).toHaveTextContent('0 likes');
     await act(async () => answer.resolve(commentRecord('40', { liked: true, like_count: 1 })));
     await waitFor(() =>
-      expect(screen.getByTestId(`${row('40')}.likes`)).toHaveTextContent('1 like'),
+      expect(screen.getByTestId(`${row('40')}.likes`)).toHaveTextContent(/^1 like$/),
     );
   });
 
