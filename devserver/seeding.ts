@@ -1,4 +1,5 @@
 import { addActivitySharingCases } from './activitySharingSeed';
+import { addAscentComments } from './ascentCommentsSeed';
 import { FIXTURES_WRITTEN_AT, fixtureShift, shiftInstants } from './fixtureTime';
 import { addChallengeSponsors } from './challengeSponsorSeed';
 import { addGlobalChallenges, addRegistrationChallenges } from './eligibleChallengeSeed';
@@ -826,5 +827,6 @@ function seedAtFixtureTime(data: ClimbingData, now: number): ReadonlySet<object>
   );
   addPersonalLists(data, '1', '2', now);
   addPagedDestination(data, now);
+  addAscentComments(data);
   return calendar;
 }

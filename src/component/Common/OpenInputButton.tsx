@@ -4,6 +4,7 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { TouchableOpacity } from '../../app/nativeDefaults';
 import { AppTheme } from './AppTheme';
 import { BorderRadius, Spacing } from './Sizes';
+import { Surface } from './Surface';
 import { BodyText } from './Texts';
 import { UserProfileImage } from './UserProfileImage';
 
@@ -32,26 +33,29 @@ export function OpenInputButton(props: OpenInputButtonProps) {
       style={[styles.bar, props.style]}
     >
       <UserProfileImage testID={`${id}.avatar`} lessSmall uri={props.imageUrl} />
-      <View style={styles.placeholder}>
+      {/* The bar is a light panel: texts given no colour read dark on it. */}
+      <Surface tone="light">
+        <View style={styles.placeholder}>
+          <BodyText
+            testID={`${id}.placeholder`}
+            excludeNavigation
+            numberOfLines={1}
+            white={props.textWhite}
+            secondary={props.textSecondary}
+          >
+            {props.placeholder}
+          </BodyText>
+        </View>
         <BodyText
-          testID={`${id}.placeholder`}
+          testID={`${id}.action`}
           excludeNavigation
-          numberOfLines={1}
+          semibold
           white={props.textWhite}
           secondary={props.textSecondary}
         >
-          {props.placeholder}
+          {props.buttonTitle}
         </BodyText>
-      </View>
-      <BodyText
-        testID={`${id}.action`}
-        excludeNavigation
-        semibold
-        white={props.textWhite}
-        secondary={props.textSecondary}
-      >
-        {props.buttonTitle}
-      </BodyText>
+      </Surface>
     </TouchableOpacity>
   );
 }

@@ -20,6 +20,8 @@ import type { createPostItemComment } from '../../../api/post/createPostItemComm
 import type { deleteCommentFromAscent } from '../../../api/post/deleteCommentFromAscent';
 import type { deletePostItemComment } from '../../../api/post/deletePostItemComment';
 import type { getCommentForNotif } from '../../../api/post/getCommentForNotif';
+import type { AlertError } from '../../../app/alert/AlertReducer';
+import { errorTitle } from '../../../app/alert/errorTitle';
 import { EVENT } from '../../../app/analytics/EVENT';
 import { PROP, PROP_VAL } from '../../../app/analytics/PROP';
 import { logEventWithProperties } from '../../../app/analytics/analytics';
@@ -34,7 +36,7 @@ import {
   deleteCommentFromCommentCache,
   type CommentSubject,
 } from '../../../data/cache/commentCache';
-import { appendPage } from '../../../data/place/placePaging';
+import { appendPageById } from '../../../data/cache/pageMerge';
 import { showAlertDialog } from '../../../platform/alertDialog';
 import { AppTheme } from '../AppTheme';
 import { UserTaggedCommentInput } from '../Form/Comment/UserTaggedCommentInput';
@@ -70,6 +72,7 @@ export interface CommentsListOwnProps extends CommentSubjectRecords {
 
 export interface CommentsListProps extends CommentsListOwnProps {
   currentUser?: CurrentUser | null;
+  showAlertError?: (error: AlertError) => void;
   postComments?: QueryOf<typeof commentsForPostItem>;
   ascentComments?: QueryOf<typeof commentsForAscent>;
   getCommentForNotif?: QueryOf<typeof getCommentForNotif>;
@@ -187,7 +190,7 @@ export class CommentsList extends PureComponent<CommentsListProps, State> {
           .fetchMore({
             variables: { offset },
             updateQuery: (previous, { fetchMoreResult }) =>
-              appendPage(previous, fetchMoreResult, 'commentsForPostItem'),
+              appendPageById(previous, fetchMoreResult, 'commentsForPostItem'),
           })
           .then(({ data }) => done(data.commentsForPostItem?.length), failed);
       else if (ascentComments)
@@ -195,7 +198,7 @@ export class CommentsList extends PureComponent<CommentsListProps, State> {
           .fetchMore({
             variables: { offset },
             updateQuery: (previous, { fetchMoreResult }) =>
-              appendPage(previous, fetchMoreResult, 'commentsForAscent'),
+              appendPageById(previous, fetchMoreResult, 'commentsForAscent'),
           })
           .then(({ data }) => done(data.commentsForAscent?.length), failed);
       else failed();
@@ -259,12 +262,26 @@ export class CommentsList extends PureComponent<CommentsListProps, State> {
     const subject = this.subject();
     if (!subject) return;
     this.set({ loadingComment: true }, () => {
-      const text = processTextInput(this.state.comment);
+      const typed = this.state.comment;
+      const replyToUser = this.state.replyToUser;
       const parentId = this.state.selectedCommentId;
+      const text = processTextInput(typed);
       const sent = parentId
         ? this.sendReply(subject, parentId, text)
         : this.sendComment(subject, text);
-      sent.catch(() => this.set({ loadingComment: false }));
+      sent.catch((error: unknown) => {
+        // The composer emptied for the optimistic row: what was typed goes back, with whom it answered.
+        if (this.state.comment) this.set({ loadingComment: false });
+        else
+          this.set({
+            loadingComment: false,
+            comment: typed,
+            replyToUser,
+            selectedCommentId: parentId,
+            textInputFocused: true,
+          });
+        this.props.showAlertError?.({ title: errorTitle(error) });
+      });
     });
   };
 

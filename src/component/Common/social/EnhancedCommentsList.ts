@@ -1,4 +1,7 @@
 import type React from 'react';
+import { connect } from 'react-redux';
+import type { UnknownAction } from 'redux';
+import type { ThunkDispatch } from 'redux-thunk';
 
 import { commentsForAscent } from '../../../api/post/commentsForAscent';
 import { commentsForPostItem } from '../../../api/post/commentsForPostItem';
@@ -8,19 +11,26 @@ import { createPostItemComment } from '../../../api/post/createPostItemComment';
 import { deleteCommentFromAscent } from '../../../api/post/deleteCommentFromAscent';
 import { deletePostItemComment } from '../../../api/post/deletePostItemComment';
 import { getCommentForNotif } from '../../../api/post/getCommentForNotif';
+import type { AlertError } from '../../../app/alert/AlertReducer';
+import { showAlertError } from '../../../app/alert/showAlertError';
 import { compose } from '../../../app/compose';
 import { GraphQLFetchPolicy } from '../../../app/Enums';
 import { withMutation, withQuery } from '../../../app/graphql/graphql';
 import { GET_COMMENTS_FOR_ITEM_PAGE_COUNT } from '../../../app/PageSizes';
+import type { RootState } from '../../../root/store';
 import { withAuth } from '../withAuth';
 import { CommentsList, type CommentsListOwnProps } from './CommentsList';
 
 type Props = CommentsListOwnProps;
+type Dispatch = ThunkDispatch<RootState, unknown, UnknownAction>;
 const firstPage = { offset: 0, count: GET_COMMENTS_FOR_ITEM_PAGE_COUNT };
 
 /** The comments list with the subject's first page, the notification comment and the sends. */
 export const EnhancedCommentsList = compose(
   withAuth,
+  connect(null, (dispatch: Dispatch) => ({
+    showAlertError: (error: AlertError) => dispatch(showAlertError(error)),
+  })),
   withQuery(commentsForPostItem, {
     name: 'postComments',
     skip: (p: Props) => !p.postItem,

@@ -16,7 +16,7 @@ import type { WithApolloProps } from '../../../app/graphql/withApollo';
 import { FlatList } from '../../../app/nativeDefaults';
 import { GET_LIKES_FOR_ENTITY_COUNT } from '../../../app/PageSizes';
 import type { UserBasicFollowingFieldsFragment } from '../../../api/graphql.generated';
-import { appendPage } from '../../../data/place/placePaging';
+import { appendPageById } from '../../../data/cache/pageMerge';
 import { toggleUserFollow, type ToggleFollowUserMutate } from '../../../data/user/toggleUserFollow';
 import { isCloseToBottom } from '../isCloseToBottom';
 import { Loading } from '../Loader/Loading';
@@ -87,7 +87,7 @@ export class LikesList extends PureComponent<LikesListProps, State> {
         .fetchMore({
           variables,
           updateQuery: (previous, { fetchMoreResult }) =>
-            appendPage(previous, fetchMoreResult, 'likesForComment'),
+            appendPageById(previous, fetchMoreResult, 'likesForComment'),
         })
         .then(({ data }) => data.likesForComment?.length);
     if (p.postItemId && p.likesForPostItem)
@@ -95,7 +95,7 @@ export class LikesList extends PureComponent<LikesListProps, State> {
         .fetchMore({
           variables,
           updateQuery: (previous, { fetchMoreResult }) =>
-            appendPage(previous, fetchMoreResult, 'likesForPostItem'),
+            appendPageById(previous, fetchMoreResult, 'likesForPostItem'),
         })
         .then(({ data }) => data.likesForPostItem?.length);
     if (p.ascentId && p.likesForAscent)
@@ -103,7 +103,7 @@ export class LikesList extends PureComponent<LikesListProps, State> {
         .fetchMore({
           variables,
           updateQuery: (previous, { fetchMoreResult }) =>
-            appendPage(previous, fetchMoreResult, 'likesForAscent'),
+            appendPageById(previous, fetchMoreResult, 'likesForAscent'),
         })
         .then(({ data }) => data.likesForAscent?.length);
     return undefined;

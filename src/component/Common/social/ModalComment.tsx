@@ -27,7 +27,7 @@ import { BorderRadius, Spacing } from '../Sizes';
 import { BodyText, LabelText } from '../Texts';
 import { UserProfileImage } from '../UserProfileImage';
 import { withAuth, type CurrentUser } from '../withAuth';
-import { FontFamily } from '../Fonts';
+import { TextStyles } from '../TextStyles';
 
 export type Comment = CommentFieldsFragment;
 export type CommentUser = NonNullable<Comment['user']>;
@@ -165,17 +165,15 @@ export class ModalCommentView extends PureComponent<ModalCommentProps, State> {
         />
         <View style={styles.main}>
           <View style={reply ? null : styles.bubble}>
-            <BodyText
-              testID={`${id}.text`}
-              white
-              enableLinks
-              onPressUsername={this.props.onPressUsername}
-            >
-              <Text style={styles.username} numberOfLines={1}>
+            {/* One paragraph: the linked text takes only text children, so the name sits beside it. */}
+            <Text testID={`${id}.text`}>
+              <Text testID={`${id}.username`} style={styles.username}>
                 {user?.username ?? ''}
               </Text>
-              {`  ${comment.comment ?? ''}`}
-            </BodyText>
+              <BodyText white enableLinks onPressUsername={this.props.onPressUsername}>
+                {`  ${comment.comment ?? ''}`}
+              </BodyText>
+            </Text>
           </View>
           {this.renderSubtext(comment, id)}
         </View>
@@ -259,7 +257,7 @@ const styles = StyleSheet.create({
     borderRadius: BorderRadius.regular,
     padding: Spacing.regular,
   },
-  username: { fontFamily: FontFamily.primarySemibold, color: AppTheme.textWhite },
+  username: { ...TextStyles.bodyTextSemibold, color: AppTheme.textWhite },
   subtext: { flexDirection: 'row', alignItems: 'center', marginTop: Spacing.small },
   subtextItem: { marginLeft: Spacing.medium },
   likePicture: { width: 18, height: 18 },
