@@ -21,6 +21,7 @@ import { addGradeListCases } from './gradeListSeed';
 import { setOverride } from './hardGrades';
 import { seedBoardAscents, seedClimbListMonth, seedPerformance } from './performanceSeeding';
 import { addClimblistSharing } from './climblistSharingSeed';
+import { addCrowdedList } from './listMembersSeed';
 import { addClimbAscents } from './seedClimbAscents';
 import { addClimbDetail } from './seedClimbDetail';
 import { addListScreenCases } from './climblistScreenSeed';
@@ -822,5 +823,6 @@ function seedAtFixtureTime(data: ClimbingData, now: number): ReadonlySet<object>
     now,
   );
   addPersonalLists(data, '1', '2', now);
+  addCrowdedList(data, '1', now);
   return calendar;
 }
