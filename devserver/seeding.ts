@@ -22,6 +22,7 @@ import { addGradeListCases } from './gradeListSeed';
 import { setOverride } from './hardGrades';
 import { seedBoardAscents, seedClimbListMonth, seedPerformance } from './performanceSeeding';
 import { addClimblistSharing } from './climblistSharingSeed';
+import { addCrowdedList } from './listMembersSeed';
 import { addClimbAscents } from './seedClimbAscents';
 import { addClimbDetail } from './seedClimbDetail';
 import { addDestinationMapCases } from './destinationMapSeed';
@@ -828,5 +829,6 @@ function seedAtFixtureTime(data: ClimbingData, now: number): ReadonlySet<object>
   addPersonalLists(data, '1', '2', now);
   addPagedDestination(data, now);
   addAscentComments(data);
+  addCrowdedList(data, '1', now);
   return calendar;
 }

@@ -3,6 +3,7 @@ import path from 'node:path';
 
 import { activityViewerUsers } from './activitySharingSeed';
 import { readClimbingFile, type ClimbingData } from './climbingStore';
+import { crowdedListUsers } from './listMembersSeed';
 import { hashPassword } from './passwords';
 import { fixtureShift, shiftInstants } from './fixtureTime';
 import { seedClimbing } from './seeding';
@@ -109,6 +110,7 @@ export async function loadSeed(seedFile: string, now: number): Promise<Store> {
         })),
       )),
       ...activityViewerUsers(),
+      ...crowdedListUsers(),
     ],
     messages,
     conversations,

@@ -1,13 +1,57 @@
+import type { Page } from '@playwright/test';
+
 import { SHARED_GYM_LIST } from '../devserver/climblistSharingSeed';
 import { permissionOf } from '../devserver/climblistPermissions';
+import {
+  CROWD_SIZE,
+  CROWDED_LIST,
+  CROWDED_LIST_NAME,
+  LAST_CROWD_MEMBER,
+} from '../devserver/listMembersSeed';
+import type { DevServer } from '../devserver/server';
+import { OTHER } from '../devserver/testing';
+import { scrollListToEnd } from './analysisSteps';
 import { expect, test } from './fixtures';
-import { openGymFromNotification } from './gymMapSteps';
+import { GYM, openGymFromNotification } from './gymMapSteps';
 import { checkScreen } from './screenCheck';
+import { acceptPolicy, openSignedIn, signInWithEmail } from './signInSteps';
 
 const LISTS_TAB = 3;
 const CRIMP_ID = '2';
 
-test('the owner invites a climber to edit a list from its collaborators screen', async ({
+const entriesOf = (server: DevServer, listId: string) =>
+  server.store.climbing.climblists.find((l) => l.id === listId)?.entries.map((e) => e.climb_id) ??
+  [];
+
+/** A named climb of the seeded gym that is not on the list, whose name no other climb there has. */
+function climbNotOn(server: DevServer, listId: string) {
+  const on = new Set(entriesOf(server, listId));
+  const here = server.store.climbing.climbs.filter((c) => c.gym_id === GYM && c.name);
+  const climb = here.find(
+    (one) => !on.has(one.id) && here.filter((other) => other.name === one.name).length === 1,
+  );
+  if (!climb?.name) throw new Error('The stand-in has no such climb at the seeded gym');
+  return { id: climb.id, name: climb.name };
+}
+
+/** From home, "View all": Your Lists. */
+async function openYourLists(page: Page) {
+  await page.getByTestId('home.lists.viewAll').click();
+  await expect(page.getByTestId('myClimblistsView.root')).toBeVisible();
+}
+
+/** On Your Lists, the list's card, drawn once the list is scrolled far enough. */
+async function openListCard(page: Page, listId: string) {
+  const card = page.getByTestId('myClimblists.list').getByTestId(`myClimblists.list.${listId}`);
+  for (let tries = 0; tries < 10 && !(await card.isVisible()); tries += 1) {
+    await scrollListToEnd(page, 'myClimblists.list');
+    await page.waitForTimeout(300);
+  }
+  await card.click();
+  await expect(page.getByTestId('ugcClimblist.screen')).toBeVisible();
+}
+
+test('the owner invites a climber to edit a list, who accepts and adds a climb to it', async ({
   page,
   server,
 }) => {
@@ -45,4 +89,80 @@ test('the owner invites a climber to edit a list from its collaborators screen',
     .poll(() => permissionOf(server.store.climbing, SHARED_GYM_LIST, CRIMP_ID))
     .toMatchObject({ permission_type_id: '2', approved: false });
   await expect(page.getByTestId(`listCollaborators.row.${CRIMP_ID}.remove`)).toBeVisible();
+
+  // Out, and in as the invited climber, who answers from Your Lists' invitations card.
+  await page.goto(server.url);
+  await page.getByTestId('tabs.bar.Profile-tab').click();
+  await page.getByTestId('placeholder.UserProfileView.signOut').click();
+  await expect(page.getByTestId('auth.welcome.root')).toBeVisible();
+  await signInWithEmail(page, OTHER.email, OTHER.password);
+  await acceptPolicy(page);
+  await openYourLists(page);
+  await checkScreen(page, 'your lists with an invitation');
+  await page.getByTestId('myClimblists.header.invitations').click();
+  const invitation = `climblistInvitation.${SHARED_GYM_LIST}`;
+  await expect(page.getByTestId(`${invitation}.name`)).toHaveText('Crew circuit');
+  await checkScreen(page, 'list invitation');
+  await page.getByTestId(`${invitation}.accept`).click();
+  await expect
+    .poll(() => permissionOf(server.store.climbing, SHARED_GYM_LIST, CRIMP_ID)?.approved)
+    .toBe(true);
+  await expect(page.getByTestId(invitation)).toHaveCount(0);
+  await page.getByTestId('climblistInvitations.header.back').click();
+
+  await openListCard(page, SHARED_GYM_LIST);
+  await expect(page.getByTestId('climblist.footer.plus')).toBeVisible();
+  await checkScreen(page, 'shared list as editor');
+  const climb = climbNotOn(server, SHARED_GYM_LIST);
+  await page.getByTestId('climblist.footer.plus').click();
+  const sheet = page.getByTestId('climblist.locationSheet');
+  await expect(sheet).toBeVisible();
+  await checkScreen(page, 'climb location sheet');
+  await sheet.getByText('GYM', { exact: true }).click();
+  await expect(page.getByTestId('tagClimbSearch.screen.root')).toBeVisible();
+  await page
+    .getByTestId('tagClimbSearch.gyms.list')
+    .getByText('Boulder Barn', { exact: true })
+    .click();
+  await expect(page.getByTestId('tagClimbSearch.climbs.list')).toBeVisible();
+  await checkScreen(page, 'climb search: climbs');
+  await page
+    .getByTestId('tagClimbSearch.climbs.list')
+    .getByText(climb.name, { exact: false })
+    .first()
+    .click();
+  await expect.poll(() => entriesOf(server, SHARED_GYM_LIST)).toContain(climb.id);
+  await expect(
+    page.getByTestId('climblist.list').getByText(climb.name, { exact: false }),
+  ).toBeVisible();
+});
+
+test("a list's 25th member comes on the members screen's second page", async ({ page, server }) => {
+  await openSignedIn(page, server.url);
+  await openYourLists(page);
+  await openListCard(page, CROWDED_LIST);
+  await expect(page.getByText(CROWDED_LIST_NAME, { exact: true }).first()).toBeVisible();
+  await page.getByTestId('climblist.permissions').click();
+  await expect(page.getByTestId('listCollaborators.header.title')).toHaveText('SHARED WITH');
+  await expect(page.getByText('Creator (you)')).toBeVisible();
+  await checkScreen(page, 'crowded list members');
+  const last = page.getByTestId(`listCollaborators.row.${LAST_CROWD_MEMBER}`);
+  await expect(last).toHaveCount(0);
+  for (let tries = 0; tries < 10 && !(await last.isVisible()); tries += 1) {
+    await scrollListToEnd(page, 'listCollaborators.list');
+    await page.waitForTimeout(300);
+  }
+  await expect(last).toBeVisible();
+  // Both pages, the owner's row first and each member's once.
+  const rowIds = () =>
+    page
+      .locator('[data-testid^="listCollaborators.row."]')
+      .evaluateAll((rows) =>
+        rows
+          .map((row) => row.getAttribute('data-testid') ?? '')
+          .filter((id) => /^listCollaborators\.row\.[^.]+$/.test(id)),
+      );
+  await expect.poll(async () => new Set(await rowIds()).size).toBe(CROWD_SIZE + 1);
+  expect((await rowIds())[0]).toBe('listCollaborators.row.1');
+  await checkScreen(page, 'crowded list members, second page');
 });

@@ -68,11 +68,11 @@ describe('stand-in climb lists', () => {
     expect(first.slice(0, 3).map((l) => l.id)).toEqual(['favorites_1', 'projects_1', '101']);
     const editable = [...first, ...(await pageAt(20))];
     // Favourites, projects and the own lists: one made for the list screen, two for the edit screen,
-    // one shared from the gym, and another climber's list they edit.
-    expect([first.length, editable.length, (await pageAt(40)).length]).toEqual([20, 32, 0]);
+    // one shared from the gym, one shared with a crowd, and another climber's list they edit.
+    expect([first.length, editable.length, (await pageAt(40)).length]).toEqual([20, 33, 0]);
     expect(editable.filter((l) => ['300', '102'].includes(l.id))).toEqual([]);
     const all = [...(await pageAt(0, {})), ...(await pageAt(20, {}))];
-    const saved = all.slice(31);
+    const saved = all.slice(32);
     // Then the lists shared with them, and the lists they saved.
     expect(saved.map((l) => [l.id, l.places.length])).toEqual([
       ['501', 0],

@@ -1,102 +1,61 @@
-import type { ApolloClient } from '@apollo/client';
 import React, { Component } from 'react';
 import {
   Animated,
   BackHandler,
   Dimensions,
   type FlatList as FlatListHandle,
+  type NativeEventSubscription,
   StyleSheet,
   View,
-  type ListRenderItemInfo,
-  type NativeEventSubscription,
-  type ViewToken,
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import type { addPlaceForUser } from '../../../api/place/addPlaceForUser';
-import type { gymMap as gymMapQuery } from '../../../api/gym/gymMap';
-import type { wall as wallQuery } from '../../../api/gym/wall';
-import type { AlertError, AlertMessage } from '../../../app/alert/AlertReducer';
 import { EVENT } from '../../../app/analytics/EVENT';
 import { PROP } from '../../../app/analytics/PROP';
 import { logEventWithProperties, setUserGymInteracted } from '../../../app/analytics/analytics';
 import { NavigationAnalytics } from '../../../app/analytics/NavigationAnalytics';
-import { ClimbType, GraphQLFetchPolicy, UserType } from '../../../app/Enums';
+import { ClimbType } from '../../../app/Enums';
 import type { FetchPolicyName } from '../../../app/graphql/fetchPolicy';
 import { getFetchPolicyForView } from '../../../app/graphql/fetchPolicy';
-import type { MutationOf, QueryOf } from '../../../app/graphql/graphql';
 import { pushRoute } from '../../../app/navigation/pushRoute';
-import type { WithNavigationProps } from '../../../app/navigation/withNavigation';
 import { PARAMS, VIEW } from '../../../app/Routes';
 import { CONTENT_REPORTED_STRING } from '../../../app/utils/text';
-import { FlatList } from '../../../app/nativeDefaults';
 import { AppTheme } from '../../../component/Common/AppTheme';
 import { DraggableView } from '../../../component/Common/DraggableView';
 import { ErrorRetryView } from '../../../component/Common/Loader/ErrorRetryView';
-import { SkeletonClimbList } from '../../../component/Common/Loader/SkeletonClimbList';
 import { SkeletonDestinationListMapViewWithMap } from '../../../component/Common/Loader/SkeletonDestinationListMapViewWithMap';
-import { NAV_HEADER_HEIGHT } from '../../../component/Common/Header/NavHeader';
-import { MAP_HEADER_HEIGHT } from '../../../component/Common/MapHeader';
+import type { PanZoomRotateBox } from '../../../component/Common/panZoom/PanZoomRotateBox';
 import type { OptionId } from '../../../component/Common/Picker/SinglePicker';
-import { BorderRadius, Spacing } from '../../../component/Common/Sizes';
-import CurrentSessionProgress from '../../../component/Common/session/CurrentSessionProgress';
-import EnhancedSessionTimerWithRefFunctions from '../../../component/Common/session/SessionTimer';
-import { SVGButton } from '../../../component/Common/SVGButton';
-import { MainText } from '../../../component/Common/Texts';
-import type { WithCurrentUserProps } from '../../../component/Common/withAuth';
-import type { WithFilterProps } from '../../../component/Common/withFilter';
+import { BorderRadius } from '../../../component/Common/Sizes';
 import { addPlaceToPlacesCache } from '../../../data/cache/placeCache';
 import { climbSelectCallbacks } from '../../../data/climb/climbSelect';
-import { filterCallbacks } from '../../../data/filter/filterCallbacks';
-import type { FilterObject } from '../../../data/filter/filterKeys';
 import {
   buildClimbList,
   chooseLayer,
   getDistinctWallGroups,
-  GYM_LIST_ROW_HEIGHT,
   hasMaps,
   initialClimb,
   nextLayerId,
   wallGroupOf,
 } from '../../../data/gym/gymList';
 import { IMPRESSION_ACTIVITY_TYPE } from '../../../data/impressions/ImpressionActivityReducer';
-import type { UIState } from '../../../data/ui/UIReducer';
-import { GymLayerMap } from '../map/GymLayerMap';
-import { PanZoomRotateBox } from '../../../component/Common/panZoom/PanZoomRotateBox';
-import { MapPIP } from '../MapPIP';
+import type { GymLayerMap } from '../map/GymLayerMap';
+import type { MapPIP } from '../MapPIP';
 import { EnhancedGymMapHeader } from '../GymMapHeader';
-import { BlankTabPage } from '../placeTabs/BlankTabPage';
-import { EnhancedGymEvents } from '../placeTabs/EnhancedGymEvents';
-import { EnhancedPlaceAscents } from '../placeTabs/EnhancedPlaceAscents';
 import { PlaceTabBar } from '../placeTabs/PlaceTabBar';
-import { TabbableList } from '../placeTabs/TabbableList';
-import { EnhancedGymUserProfileGalleryContainer } from '../../galleries/GymUserProfileGalleryContainer';
-import { EnhancedPersonalListView } from '../../logging/PersonalListView';
-import { EnhancedProfileClimblists } from '../../climblists/ProfileClimblistsContainer';
-import { EnhancedProfileWorkouts } from '../../workouts/ProfileWorkoutsContainer';
-import { anyBanner, GymMapBanners } from './GymMapBanners';
+import type { TabbableList } from '../placeTabs/TabbableList';
+import { GymClimbList } from './GymClimbList';
 import { GymListHeader } from './GymListHeader';
-import { GymListRow, type RowHandle } from './GymListRow';
-import { GYM_MAP_LAYOUT, HEADER_BAND } from './gymMapLayout';
-import { GymMapSheets } from './GymMapSheets';
-import { sortOfChoice } from './gymMapSort';
+import { GymListSelection, RESELECT_MS } from './gymListSelection';
 import { gymListToasts, type GymListToasts } from './gymListToasts';
-import {
-  loadClimbs,
-  loadFullClimbs,
-  loadGym,
-  loadGymOwner,
-  loadWalls,
-  watchCachedGym,
-} from './gymMapLoads';
-import {
-  climblistParam,
-  idParam,
-  taggingKey,
-  workoutParam,
-  type RoutedClimblist,
-  type RoutedWorkout,
-} from './gymMapRoute';
+import { GymMapCanvas } from './GymMapCanvas';
+import { GymMapFetching } from './gymMapFetching';
+import { GymMapFilters } from './gymMapFilters';
+import { GYM_MAP_LAYOUT } from './gymMapLayout';
+import { GymSessionButtons, GymSheetControls } from './GymMapOverlays';
+import { idParam, taggingKey } from './gymMapRoute';
+import { GymMapSheets } from './GymMapSheets';
+import { GymMapTimers } from './gymMapTimers';
 import {
   GYM_MAP_VIEW_NAME,
   type Gym,
@@ -104,170 +63,80 @@ import {
   type GymWall,
   type ReducedClimb,
 } from './gymMapTypes';
-import { UNMODERATED_CHIP_HEIGHT, UnmoderatedChip, UnmoderatedModal } from './UnmoderatedGym';
+import {
+  initialGymMapState,
+  routeParams,
+  text,
+  type GymMapViewProps,
+  type GymMapViewState,
+  type Id,
+  type Maybe,
+} from './gymMapViewState';
+import { GYM_TABS, GymTabOverlay, OVERLAY_AWAY } from './GymTabOverlay';
+import { GymUnofficialScreen } from './GymUnofficialScreen';
 
-type Maybe<T> = T | null | undefined;
-type Id = string | number;
+export type { GymMapViewProps } from './gymMapViewState';
+export { AUTO_SCROLL_MS, RESELECT_MS } from './gymListSelection';
 
-export interface GymMapViewProps
-  extends WithNavigationProps, WithCurrentUserProps, WithFilterProps {
-  wall?: QueryOf<typeof wallQuery>;
-  gym_id?: Maybe<Id>;
-  setIgnoreWallProp?: () => void;
-  client: ApolloClient<object>;
-  UI: UIState;
-  loadUI: () => void;
-  addImpressionActivity: (
-    type: string,
-    entityId: Maybe<string>,
-    climbTypeId?: Maybe<string>,
-  ) => void;
-  showAlertMessage: (message: AlertMessage) => void;
-  showAlertError: (error: AlertError) => void;
-  gymMap?: QueryOf<typeof gymMapQuery>;
-  addPlaceForUser: MutationOf<typeof addPlaceForUser>;
-}
-
-interface State {
-  gym?: Gym;
-  fetchingGym: boolean;
-  fetchingWalls: boolean;
-  fetchingClimbs: boolean;
-  boulderingWalls: readonly GymWall[];
-  routeWalls: readonly GymWall[];
-  climbsForGym?: readonly ReducedClimb[];
-  gymMapWalls: Record<string, Id>;
-  climbTypeGymMapLayers: Record<string, GymMapLayer[]>;
-  selected_gym_map_layer_id?: Id | null;
-  selectedWall: GymWall | null;
-  selectedClimb: ReducedClimb | null;
-  climblist: RoutedClimblist | null;
-  workout: RoutedWorkout | null;
-  workoutClimbIdsMap: ReadonlySet<string> | null;
-  isNewSet: boolean;
-  loggingMode: boolean;
-  isTaggingClimb: boolean;
-  ignoreWallProp?: boolean;
-  sort_by?: Maybe<string>;
-  isInitialized: boolean;
-  reloadingList: boolean;
-  reloading: boolean;
-  reloadRequired: boolean;
-  filteredClimbs: readonly ReducedClimb[];
-  climbsHash: Readonly<Record<string, ReducedClimb>>;
-  climbsForWallsHash: Readonly<Record<string, ReducedClimb[]>>;
-  climbsOffsetList: readonly number[];
-  showClimbTypePicker: boolean;
-  showSortPicker: boolean;
-  showOptionsModal: boolean;
-  showWorkoutDetails: boolean;
-  showTaggingBanner: boolean;
-  showUnmoderatedChip: boolean;
-  showUnmoderatedModal: boolean;
-}
-
-// Layout values, taken from the window once.
-const WINDOW = Dimensions.get('window');
-const TAB_HEADER_HEIGHT = HEADER_BAND + 16;
-/** Where the tab overlay waits while the Climbs tab shows the screen under it. */
-const OVERLAY_AWAY = 9999;
-const GYM_TABS = ['Climbs', 'Videos', 'Ascents', 'Lists', 'Workouts', 'Events'];
-const UNOFFICIAL_GYM_TABS = ['Climbs', 'Videos', 'Ascents', 'Events'];
-const LIST_FOOTER_HEIGHT = WINDOW.height - MAP_HEADER_HEIGHT - 78;
-
-/** Code-driven scrolls are not read back as the climber's for this long. */
-export const AUTO_SCROLL_MS = 2000;
-export const RESELECT_MS = 300;
-const VIEWABILITY_MS = 5;
-const ROW_RETRY_MS = 1000;
-
+const WINDOW_HEIGHT = Dimensions.get('window').height;
 const NO_FILTER_KEYS = ['climb_type_id', 'is_stripped'];
-const VIEWABILITY = { itemVisiblePercentThreshold: 50 };
 
-const text = (id: Maybe<Id>) => (id === null || id === undefined ? '' : String(id));
-
-/** The gym screen: the wall map, the climbs of the shown type in a sheet, and the gym header. */
-export class GymMapView extends Component<GymMapViewProps, State> {
+/**
+ * The gym screen: the wall map, the climbs of the shown type in a sheet, and the gym header.
+ * Its loads live in `GymMapFetching`, the climb filter in `GymMapFilters`, the selected climb in
+ * `GymListSelection`; this class keeps the state they write to, the map and wall choices, and
+ * the layout.
+ */
+export class GymMapView extends Component<GymMapViewProps, GymMapViewState> {
   private readonly taggingKey?: string;
   private lastRoutedWallId?: string;
-  private currentClimbId?: string;
-  private autoScroll = false;
   private building = false;
-  private wroteRouteClimbType = false;
   private mounted = false;
   private backSubscription?: NativeEventSubscription;
-  private stopFollowingGym?: () => void;
   private focusListeners: (() => void)[] = [];
-  private readonly timers = new Set<ReturnType<typeof setTimeout>>();
-  private autoScrollTimer?: ReturnType<typeof setTimeout>;
-  private viewabilityTimer?: ReturnType<typeof setTimeout>;
-  private scrollOffset = 0;
-  private readonly rows = new Map<string, RowHandle>();
-  private list: FlatListHandle<ReducedClimb> | null = null;
+  readonly timers = new GymMapTimers(() => this.mounted);
+  readonly fetching = new GymMapFetching(this);
+  readonly selection = new GymListSelection(this);
+  private readonly filters = new GymMapFilters(this);
+  private listHandle: FlatListHandle<ReducedClimb> | null = null;
   // Stable for the rows' sake: the list as the rows reach it, and the toasts they raise.
-  private readonly listRef = {
+  private readonly listProxy = {
     // The web list has no native props to set.
     setNativeProps: (props: { scrollEnabled: boolean }) => {
-      if (typeof this.list?.setNativeProps === 'function') this.list.setNativeProps(props);
+      if (typeof this.listHandle?.setNativeProps === 'function')
+        this.listHandle.setNativeProps(props);
     },
   };
   private readonly toasts: GymListToasts;
   private box: PanZoomRotateBox | null = null;
-  private layerMap: GymLayerMap<GymWall, ReducedClimb> | null = null;
-  private pip: MapPIP | null = null;
+  private layerMapHandle: GymLayerMap<GymWall, ReducedClimb> | null = null;
+  private pipHandle: MapPIP | null = null;
   private tabs: TabbableList | null = null;
   private readonly overlayX = new Animated.Value(OVERLAY_AWAY);
 
   constructor(props: GymMapViewProps) {
     super(props);
-    const params = this.params();
-    const workout = workoutParam(params);
+    const params = routeParams(props);
     this.taggingKey = taggingKey(params);
     this.toasts = gymListToasts(
       (message) => this.props.showAlertMessage(message),
       (error) => this.props.showAlertError(error),
     );
     this.lastRoutedWallId = idParam(params, PARAMS.WALL_ID);
-    this.state = {
-      fetchingGym: true,
-      fetchingWalls: true,
-      fetchingClimbs: false,
-      boulderingWalls: [],
-      routeWalls: [],
-      gymMapWalls: {},
-      climbTypeGymMapLayers: {},
-      selectedWall: null,
-      selectedClimb: null,
-      climblist: climblistParam(params),
-      workout,
-      workoutClimbIdsMap: workout ? new Set(workout.climb_ids) : null,
-      isNewSet: params[PARAMS.IS_NEW_SET] === true,
-      loggingMode: params[PARAMS.LOGGING_MODE] === true,
-      isTaggingClimb: this.taggingKey !== undefined,
-      isInitialized: false,
-      reloadingList: false,
-      reloading: false,
-      reloadRequired: false,
-      filteredClimbs: [],
-      climbsHash: {},
-      climbsForWallsHash: {},
-      climbsOffsetList: [],
-      showClimbTypePicker: false,
-      showSortPicker: false,
-      showOptionsModal: false,
-      showWorkoutDetails: false,
-      showTaggingBanner: this.taggingKey !== undefined,
-      showUnmoderatedChip: false,
-      showUnmoderatedModal: false,
-    };
+    this.state = initialGymMapState(params, this.taggingKey !== undefined);
   }
 
-  private params(): Readonly<Record<string, unknown>> {
-    const params: unknown = this.props.route?.params;
-    return typeof params === 'object' && params !== null ? (params as Record<string, unknown>) : {};
+  // ---- what the loads and the selection read
+
+  stillMounted(): boolean {
+    return this.mounted;
   }
 
-  private gymId(): Id {
+  params(): Readonly<Record<string, unknown>> {
+    return routeParams(this.props);
+  }
+
+  gymId(): Id {
     const routed = idParam(this.params(), PARAMS.GYM_ID);
     if (routed) return routed;
     const fromProps = this.props.gym_id;
@@ -276,36 +145,48 @@ export class GymMapView extends Component<GymMapViewProps, State> {
     return typeof fallback === 'string' || typeof fallback === 'number' ? fallback : -1;
   }
 
-  private policy(key: string, fallback: FetchPolicyName): FetchPolicyName {
+  policy(key: string, fallback: FetchPolicyName): FetchPolicyName {
     return getFetchPolicyForView(GYM_MAP_VIEW_NAME, key, this.gymId(), fallback);
   }
 
-  /** The reselection a list rebuild schedules; a climber's own pick since then cancels it. */
-  private reselectTimer?: ReturnType<typeof setTimeout>;
-
-  private cancelReselect() {
-    if (this.reselectTimer === undefined) return;
-    clearTimeout(this.reselectTimer);
-    this.timers.delete(this.reselectTimer);
-    this.reselectTimer = undefined;
+  list(): FlatListHandle<ReducedClimb> | null {
+    return this.listHandle;
   }
 
-  private later(run: () => void, ms: number) {
-    const timer = setTimeout(() => {
-      this.timers.delete(timer);
-      if (this.mounted) run();
-    }, ms);
-    this.timers.add(timer);
-    return timer;
+  layerMap(): GymLayerMap<GymWall, ReducedClimb> | null {
+    return this.layerMapHandle;
   }
+
+  pip(): MapPIP | null {
+    return this.pipHandle;
+  }
+
+  private readonly setListHandle = (list: FlatListHandle<ReducedClimb> | null) => {
+    this.listHandle = list;
+  };
+
+  private readonly setBox = (box: PanZoomRotateBox | null) => {
+    this.box = box;
+  };
+
+  private readonly setLayerMap = (map: GymLayerMap<GymWall, ReducedClimb> | null) => {
+    this.layerMapHandle = map;
+  };
+
+  private readonly setPip = (pip: MapPIP | null) => {
+    this.pipHandle = pip;
+  };
+
+  private readonly setTabs = (tabs: TabbableList | null) => {
+    this.tabs = tabs;
+  };
 
   // ---- lifecycle
 
   override componentDidMount(): void {
     this.mounted = true;
-    this.setInitialFilterClimbType();
-    this._fetchGym(() => this.afterFirstGym(), this.policy('gym', GraphQLFetchPolicy.NETWORK_ONLY));
-    this._fetchWalls(undefined, this.policy('wallsForGym', GraphQLFetchPolicy.NETWORK_ONLY));
+    this.filters.writeRoutedClimbType();
+    this.fetching.start();
     this.props.loadUI();
     this.subscribeBack();
     const { navigation } = this.props;
@@ -319,10 +200,9 @@ export class GymMapView extends Component<GymMapViewProps, State> {
     this.mounted = false;
     this.unsubscribeBack();
     this.focusListeners.forEach((remove) => remove());
-    this.stopFollowingGym?.();
-    this.timers.forEach(clearTimeout);
-    clearTimeout(this.autoScrollTimer);
-    clearTimeout(this.viewabilityTimer);
+    this.fetching.stop();
+    this.timers.clear();
+    this.selection.dispose();
   }
 
   override componentDidUpdate(previous: GymMapViewProps): void {
@@ -346,189 +226,22 @@ export class GymMapView extends Component<GymMapViewProps, State> {
     return true;
   };
 
-  // ---- loading
-
-  private afterFirstGym() {
-    const { gym } = this.state;
-    if (!gym) return;
-    const p = this.props;
-    const routed = idParam(this.params(), PARAMS.CLIMB_TYPE_ID);
-    // The first climbs ask for the type the screen will show, so the first list is not empty.
-    let climbTypeId = routed ?? this._getClimbTypeId();
-    const loadedWall = p.wall?.wall;
-    if (loadedWall?.climb_type_id) climbTypeId = String(loadedWall.climb_type_id);
-    p.addImpressionActivity(IMPRESSION_ACTIVITY_TYPE.MAP_VIEW, gym.entity_id, climbTypeId);
-    const variables = { climb_type_id: climbTypeId };
-    this._fetchClimbs(
-      variables,
-      undefined,
-      this.policy('climbsForGymReduced', GraphQLFetchPolicy.NETWORK_ONLY),
-    );
-    this._fetchFullClimbData(
-      variables,
-      this.policy('climbsForGym', GraphQLFetchPolicy.NETWORK_ONLY),
-    );
-  }
-
-  private readonly failed = () => {
-    if (!this.mounted) return;
-    this.setState({
-      fetchingGym: false,
-      fetchingWalls: false,
-      fetchingClimbs: false,
-      reloadingList: false,
-      reloadRequired: true,
-    });
-  };
-
-  _fetchGym(done?: () => void, policy: FetchPolicyName = GraphQLFetchPolicy.CACHE_FIRST): void {
-    this.setState({ fetchingGym: true });
-    const { client, navigation } = this.props;
-    loadGym(client, this.gymId(), policy).then((gym) => {
-      if (!this.mounted) return;
-      this.setState({ gym: gym ?? undefined, fetchingGym: false }, done);
-      this.followCachedGym();
-      if (!gym?.user_id) return;
-      void loadGymOwner(client, gym.user_id).then((owner) => {
-        if (!this.mounted || !owner || String(owner.user_type_id) === UserType.GYM) return;
-        navigation.goBack();
-        pushRoute(navigation, VIEW.USER_PROFILE, { [PARAMS.USER_ID]: owner.id });
-      });
-    }, this.failed);
-  }
-
-  // The header's follower count and follow state change in the cache after a follow.
-  private followCachedGym() {
-    this.stopFollowingGym?.();
-    this.stopFollowingGym = watchCachedGym(this.props.client, this.gymId(), (gym) => {
-      if (this.mounted && gym !== this.state.gym) this.setState({ gym });
-    });
-  }
-
-  _fetchWalls(done?: () => void, policy: FetchPolicyName = GraphQLFetchPolicy.CACHE_FIRST): void {
-    this.setState({ fetchingWalls: true });
-    loadWalls(this.props.client, this.gymId(), policy).then(({ boulders, routes }) => {
-      if (!this.mounted) return;
-      this.setState({ boulderingWalls: boulders, routeWalls: routes, fetchingWalls: false }, done);
-    }, this.failed);
-  }
-
-  private climbVariables(extra: Record<string, unknown> = {}) {
-    const { climblist } = this.state;
-    const dynamic = climblist?.dynamic_climblist_type;
-    return {
-      ...this.props.filter,
-      gym_id: String(this.gymId()),
-      climblist_id: climblist && !dynamic ? climblist.id : null,
-      dynamic_climblist_type_id: dynamic ? dynamic.id : null,
-      ...extra,
-    };
-  }
-
-  _fetchClimbs(
-    extra: Record<string, unknown> = {},
-    done?: () => void,
-    policy: FetchPolicyName = GraphQLFetchPolicy.CACHE_FIRST,
-  ): void {
-    this.setState({ fetchingClimbs: true });
-    loadClimbs(this.props.client, this.climbVariables(extra), policy).then((climbs) => {
-      if (!this.mounted) return;
-      this.setState({ climbsForGym: climbs, fetchingClimbs: false }, done);
-    }, this.failed);
-  }
-
-  _fetchFullClimbData(
-    extra: Record<string, unknown> = {},
-    policy: FetchPolicyName = GraphQLFetchPolicy.CACHE_FIRST,
-  ): void {
-    // Only fills the cache with the full records; never awaited.
-    loadFullClimbs(this.props.client, this.climbVariables(extra), policy);
-  }
-
   // ---- climb type and filters
 
-  _getClimbTypeId(): string {
-    const { wall } = this.props;
-    if (wall?.wall && !this.state.ignoreWallProp && wall.wall.climb_type_id)
-      return String(wall.wall.climb_type_id);
-    const types = this.state.gym?.climb_types ?? [];
-    const filtered = text(this.props.filter.climb_type_id as Maybe<Id>);
-    if (filtered && types.some((type) => String(type?.id) === filtered)) return filtered;
-    const first = types.find(Boolean);
-    return first ? String(first.id) : ClimbType.BOULDERING;
+  climbTypeId(): string {
+    return this.filters.climbTypeId();
   }
 
   _hasMaps(): boolean {
-    return hasMaps(this.state.climbTypeGymMapLayers, this._getClimbTypeId());
+    return hasMaps(this.state.climbTypeGymMapLayers, this.climbTypeId());
   }
 
   _getWalls(): GymWall[] {
     return [...this.state.boulderingWalls, ...this.state.routeWalls];
   }
 
-  setInitialFilterClimbType(): void {
-    if (this.wroteRouteClimbType) return;
-    const routed = idParam(this.params(), PARAMS.CLIMB_TYPE_ID);
-    if (!routed) return;
-    this.wroteRouteClimbType = true;
-    this.props.setFilterWithKey({ ...this.props.filter, climb_type_id: routed });
-  }
-
-  filterClimbs(changes: FilterObject = {}, _unused?: unknown, fresh = false): void {
-    const p = this.props;
-    const next = fresh ? p.createState(changes) : { ...p.filter, ...changes };
-    p.setFilterWithKey(next);
-    this.list?.scrollToOffset({ offset: 0, animated: false });
-    const typeId = text(next.climb_type_id as Maybe<Id>);
-    this.setState(
-      {
-        showSortPicker: false,
-        reloadingList: true,
-        // The stored filter's sort, so the button names the order the list comes in.
-        sort_by: typeof next.sort_by === 'string' && next.sort_by ? next.sort_by : null,
-        selected_gym_map_layer_id: null,
-      },
-      () => {
-        this._fetchClimbs(
-          {},
-          () => this._getClimbs(),
-          this.policy(`climbsForGymReduced_${typeId}`, GraphQLFetchPolicy.NETWORK_ONLY),
-        );
-        this._fetchFullClimbData(
-          {},
-          this.policy(`climbsForGym_${typeId}`, GraphQLFetchPolicy.NETWORK_ONLY),
-        );
-      },
-    );
-  }
-
-  readonly _filterByClimbType = (climbTypeId: OptionId | null | undefined) => {
-    if (climbTypeId === null || climbTypeId === undefined) return;
-    const type = String(climbTypeId);
-    if (this.props.wall) this.props.setIgnoreWallProp?.();
-    if (type === text(this.props.filter.climb_type_id as Maybe<Id>)) return;
-    this.props.clearFilterWithKey();
-    this.setState({ selectedWall: null, isNewSet: false, ignoreWallProp: true });
-    this.filterClimbs({ climb_type_id: type }, undefined, true);
-  };
-
   readonly onPressFilter = () => {
-    requestAnimationFrame(() => {
-      // The filter screen hands its result to this callback by key.
-      const key = filterCallbacks.register((values) => {
-        filterCallbacks.release(key);
-        // Compared over every field of the kind: an empty stored filter stands for the defaults.
-        const stored = this.props.createState(this.props.filter);
-        if (this.props.hasFilterChanged(values, stored)) this.filterClimbs(values);
-      });
-      pushRoute(this.props.navigation, VIEW.FILTER_CLIMBS, {
-        [PARAMS.NAVIGATION_CALLBACK]: key,
-        [PARAMS.GYM_ID]: this.state.gym?.id,
-        [PARAMS.CLIMB_TYPE_ID]: this._getClimbTypeId(),
-        [PARAMS.IS_CLIMB_LIST]: true,
-        [PARAMS.WALL_ID]: this.state.selectedWall?.id ?? null,
-      });
-    });
+    this.filters.openFilterScreen();
     this.onAddSelectedPlace({ gym_id: this.state.gym?.id });
   };
 
@@ -542,22 +255,10 @@ export class GymMapView extends Component<GymMapViewProps, State> {
 
   private readonly onSubmitClimbType = (choice: OptionId | null | undefined) => {
     this.setState({ showClimbTypePicker: false });
-    this._filterByClimbType(choice);
+    this.filters.byClimbType(choice);
   };
 
   private readonly closeClimbTypePicker = () => this.setState({ showClimbTypePicker: false });
-
-  readonly onSubmitSort = (choice: OptionId | null | undefined) => {
-    const sortBy = sortOfChoice(choice);
-    const stored = this.props.filter.sort_by;
-    if (sortBy === (typeof stored === 'string' && stored ? stored : null)) {
-      this.setState({ showSortPicker: false });
-      return;
-    }
-    this.currentClimbId = undefined;
-    this.setState({ selectedClimb: null });
-    this.filterClimbs({ sort_by: sortBy });
-  };
 
   private readonly closeSortPicker = () => this.setState({ showSortPicker: false });
 
@@ -571,15 +272,15 @@ export class GymMapView extends Component<GymMapViewProps, State> {
   private readonly closeTaggingBanner = () => this.setState({ showTaggingBanner: false });
 
   private readonly closeClimblistBanner = () =>
-    this.setState({ climblist: null }, () => this.filterClimbs());
+    this.setState({ climblist: null }, () => this.filters.apply());
 
   private readonly closeWorkoutBanner = () =>
     this.setState({ workout: null, workoutClimbIdsMap: null, showWorkoutDetails: false }, () =>
-      this.filterClimbs(),
+      this.filters.apply(),
     );
 
   private readonly closeNewSetBanner = () =>
-    this.setState({ selectedWall: null, isNewSet: false }, () => this._getClimbs());
+    this.setState({ selectedWall: null, isNewSet: false }, () => this.rebuildList());
 
   private readonly openWorkoutDetails = () => this.setState({ showWorkoutDetails: true });
 
@@ -603,26 +304,14 @@ export class GymMapView extends Component<GymMapViewProps, State> {
       .catch(() => undefined);
   };
 
-  readonly onRefetch = async () => {
-    this.setState({ reloading: true, reloadRequired: false });
-    try {
-      this._fetchGym();
-      this._fetchWalls();
-      this._fetchClimbs({}, () => this._getClimbs(), GraphQLFetchPolicy.NETWORK_ONLY);
-      this._fetchFullClimbData({}, GraphQLFetchPolicy.NETWORK_ONLY);
-      await this.props.gymMap?.refetch({ gym_id: String(this.gymId()) });
-    } catch {
-      // A reload builds with what it has.
-    }
-    if (this.mounted) this.setState({ reloading: false, isInitialized: false });
-  };
+  readonly onRefetch = () => this.fetching.reload();
 
   readonly onPressLocation = () => pushRoute(this.props.navigation, VIEW.SEARCH);
 
   readonly onPressBack = () => {
     if (this.state.selectedWall) {
       this.box?.reset();
-      this.setState({ selectedWall: null }, () => this._getClimbs());
+      this.setState({ selectedWall: null }, () => this.rebuildList());
     } else {
       this.props.navigation.goBack();
     }
@@ -634,7 +323,7 @@ export class GymMapView extends Component<GymMapViewProps, State> {
     const s = this.state;
     const p = this.props;
     if (s.gym && !s.gym.is_official && !s.isInitialized) {
-      this.setInitialFilterClimbType();
+      this.filters.writeRoutedClimbType();
       this.setState({ isInitialized: true, showUnmoderatedChip: true });
       return;
     }
@@ -643,7 +332,7 @@ export class GymMapView extends Component<GymMapViewProps, State> {
       this.lastRoutedWallId = routedWall;
       const found = this._getWalls().find((w) => String(w.id) === routedWall) ?? null;
       if (found && text(found.climb_type_id) !== text(p.filter.climb_type_id as Maybe<Id>))
-        this.filterClimbs({ climb_type_id: String(found.climb_type_id) });
+        this.filters.apply({ climb_type_id: String(found.climb_type_id) });
       this.setState({ isInitialized: false, ignoreWallProp: true, selectedWall: found });
       return;
     }
@@ -663,7 +352,7 @@ export class GymMapView extends Component<GymMapViewProps, State> {
       this.setState({ reloadRequired: true });
       return;
     }
-    this.setInitialFilterClimbType();
+    this.filters.writeRoutedClimbType();
     this.building = true;
     setUserGymInteracted(s.gym.name ?? '');
     const routedWall = p.wall?.wall && !s.ignoreWallProp ? p.wall.wall : null;
@@ -681,7 +370,7 @@ export class GymMapView extends Component<GymMapViewProps, State> {
     const choice = chooseLayer({
       layers,
       gymClimbTypeIds: (s.gym.climb_types ?? []).filter(Boolean).map((t) => String(t?.id)),
-      shownTypeId: this._getClimbTypeId(),
+      shownTypeId: this.climbTypeId(),
       stateLayerId: s.selected_gym_map_layer_id,
       openWallId: openWall?.id,
       climblistFirstWallId: s.climblist ? climbs[0]?.wall?.id : undefined,
@@ -695,7 +384,7 @@ export class GymMapView extends Component<GymMapViewProps, State> {
         selected_gym_map_layer_id: choice.layerId,
       },
       () =>
-        this._getClimbs(() => {
+        this.rebuildList(() => {
           this.building = false;
           this.setState({ isInitialized: true, reloadingList: false });
         }),
@@ -704,12 +393,12 @@ export class GymMapView extends Component<GymMapViewProps, State> {
 
   // ---- the list
 
-  _getClimbs(done?: () => void): void {
+  rebuildList(done?: () => void): void {
     const s = this.state;
     const built = buildClimbList({
       climbs: s.climbsForGym ?? [],
       walls: this._getWalls(),
-      shownTypeId: this._getClimbTypeId(),
+      shownTypeId: this.climbTypeId(),
       withMaps: this._hasMaps(),
       gymMapWalls: s.gymMapWalls,
       shownLayerId: s.selected_gym_map_layer_id,
@@ -718,7 +407,7 @@ export class GymMapView extends Component<GymMapViewProps, State> {
       isNewSet: s.isNewSet,
       filter: this.props.filter,
       selectedClimbId: s.selectedClimb?.id,
-      currentClimbId: this.currentClimbId,
+      currentClimbId: this.selection.currentClimbId,
     });
     this.setState(
       {
@@ -730,51 +419,15 @@ export class GymMapView extends Component<GymMapViewProps, State> {
       },
       () => {
         done?.();
-        this.cancelReselect();
-        this.reselectTimer = this.later(() => {
-          this.reselectTimer = undefined;
-          this._selectClimb(built.climbToSelect);
-        }, RESELECT_MS);
+        this.selection.reselect(built.climbToSelect);
       },
     );
   }
 
   /** The gym's record of a climb's wall: the reduced climb's has no group or photo. */
-  private wallOf(climb: Maybe<ReducedClimb>): GymWall | undefined {
+  wallOf(climb: Maybe<ReducedClimb>): GymWall | undefined {
     const id = text(climb?.wall?.id);
     return id ? this._getWalls().find((w) => String(w.id) === id) : undefined;
-  }
-
-  private setAutoScroll() {
-    this.autoScroll = true;
-    clearTimeout(this.autoScrollTimer);
-    this.autoScrollTimer = setTimeout(() => {
-      this.autoScroll = false;
-    }, AUTO_SCROLL_MS);
-  }
-
-  _selectClimb(climb: Maybe<ReducedClimb>, _ignored?: unknown, afterScroll?: () => void): void {
-    this.setAutoScroll();
-    const s = this.state;
-    if (climb) {
-      this.currentClimbId = String(climb.id);
-      const index = s.filteredClimbs.findIndex((c) => String(c.id) === String(climb.id));
-      if (this.list && s.filteredClimbs.length && !s.fetchingClimbs && index >= 0) {
-        this.list.scrollToIndex({ index, animated: false });
-        afterScroll?.();
-      }
-    }
-    this.rows.forEach((row) => row.unselect());
-    if (!climb) return;
-    this.highlight(climb, true);
-    if (climb.wall) this.layerMap?.selectClimb(climb);
-    this.pip?.selectWall(this.wallOf(climb));
-  }
-
-  private highlight(climb: ReducedClimb, retry: boolean) {
-    const row = this.rows.get(String(climb.id));
-    if (row) row.select();
-    else if (retry) this.later(() => this.highlight(climb, false), ROW_RETRY_MS);
   }
 
   private sameWall(a: Maybe<GymWall>, b: Maybe<GymWall>): boolean {
@@ -784,22 +437,22 @@ export class GymMapView extends Component<GymMapViewProps, State> {
   }
 
   readonly onPressClimbMarker = (climb: ReducedClimb) => {
-    this.cancelReselect();
-    this._selectClimb(climb);
+    this.selection.cancelReselect();
+    this.selection.select(climb);
     const wall = this.wallOf(climb);
     if (wall && !this.sameWall(wall, this.state.selectedWall)) {
-      this.setState({ selectedWall: wall }, () => this._getClimbs());
+      this.setState({ selectedWall: wall }, () => this.rebuildList());
     }
     this.onAddSelectedPlace({ gym_id: climb.gym?.id });
   };
 
   private selectWall(wall: GymWall) {
-    this.setAutoScroll();
+    this.selection.setAutoScroll();
     const climbs = this.state.climbsForWallsHash[String(wall.id)];
     this.setState({ selectedWall: wall }, () => {
       if (climbs?.length) {
-        this._selectClimb(climbs[0]);
-        this._getClimbs();
+        this.selection.select(climbs[0]);
+        this.rebuildList();
       }
     });
   }
@@ -830,26 +483,26 @@ export class GymMapView extends Component<GymMapViewProps, State> {
         [PARAMS.WALLSET_ID]: climb.wall_set_id,
       }),
     );
-    this.cancelReselect();
-    this._selectClimb(climb);
+    this.selection.cancelReselect();
+    this.selection.select(climb);
     this.onAddSelectedPlace({ gym_id: climb.gym?.id });
     logEventWithProperties(EVENT.GYM_LIST_CLIMB_PRESSED, { [PROP.GYM]: climb.gym?.name ?? '' });
   };
 
   private shownLayers(): GymMapLayer[] {
-    return this.state.climbTypeGymMapLayers[this._getClimbTypeId()] ?? [];
+    return this.state.climbTypeGymMapLayers[this.climbTypeId()] ?? [];
   }
 
   readonly onNextMapLayer = (step: number) => {
     const next = nextLayerId(this.shownLayers(), this.state.selected_gym_map_layer_id, step);
     if (next === undefined) return;
     this.setState({ selected_gym_map_layer_id: next, selectedWall: null }, () =>
-      this._getClimbs(() => {
+      this.rebuildList(() => {
         this.box?.reset();
-        this.later(() => {
+        this.timers.later(() => {
           const s = this.state;
-          if (this.list && s.filteredClimbs.length && !s.fetchingClimbs)
-            this._selectClimb(s.filteredClimbs[0]);
+          if (this.listHandle && s.filteredClimbs.length && !s.fetchingClimbs)
+            this.selection.select(s.filteredClimbs[0]);
         }, RESELECT_MS);
       }),
     );
@@ -857,82 +510,10 @@ export class GymMapView extends Component<GymMapViewProps, State> {
 
   readonly onPressTitle = () => {
     this.box?.reset();
-    this.setState({ isNewSet: false, selectedWall: null }, () => this._getClimbs());
+    this.setState({ isNewSet: false, selectedWall: null }, () => this.rebuildList());
   };
 
-  readonly onViewableItemsChanged = ({
-    viewableItems,
-  }: {
-    viewableItems: ViewToken<ReducedClimb>[];
-  }) => {
-    if (this.autoScroll) return;
-    clearTimeout(this.viewabilityTimer);
-    this.viewabilityTimer = setTimeout(() => {
-      const s = this.state;
-      if (!s.filteredClimbs.length || this.autoScroll) return;
-      if (this.scrollOffset <= 10) {
-        this._selectClimb(s.filteredClimbs[0]);
-        return;
-      }
-      const first = viewableItems[0];
-      const climb = first?.isViewable ? first.item : undefined;
-      this.rows.forEach((row, id) => {
-        if (id !== text(climb?.id)) row.unselect();
-      });
-      if (!climb) return;
-      this.currentClimbId = String(climb.id);
-      this.rows.get(String(climb.id))?.select();
-      if (climb.wall) {
-        this.layerMap?.selectClimb(climb);
-        this.pip?.selectWall(this.wallOf(climb));
-      }
-    }, VIEWABILITY_MS);
-  };
-
-  /** A row drawn after its climb was chosen (a slow list) shows itself selected. */
-  private readonly registerRow = (climbId: string, row: RowHandle | null) => {
-    if (!row) {
-      this.rows.delete(climbId);
-      return;
-    }
-    this.rows.set(climbId, row);
-    if (climbId === this.currentClimbId) row.select();
-  };
-
-  private readonly renderItem = ({ item }: ListRenderItemInfo<ReducedClimb>) => (
-    <GymListRow
-      climb={item}
-      disable={this.state.isTaggingClimb}
-      listRef={this.listRef}
-      toasts={this.toasts}
-      onPress={this.onPressClimb}
-      register={this.registerRow}
-    />
-  );
-
-  private readonly getItemLayout = (_data: unknown, index: number) => ({
-    length: GYM_LIST_ROW_HEIGHT,
-    offset: GYM_LIST_ROW_HEIGHT * index,
-    index,
-  });
-
-  private readonly keyOf = (climb: ReducedClimb) => String(climb.id);
-
-  private renderEmpty() {
-    const s = this.state;
-    if (s.reloadingList || s.fetchingClimbs || !s.climbsForGym)
-      return <SkeletonClimbList testID="gymMap.list.loading" />;
-    const what =
-      this._getClimbTypeId() !== ClimbType.BOULDERING ? 'No routes found.' : 'No boulders found.';
-    const hint = this.props.isFilterApplied(NO_FILTER_KEYS)
-      ? ' Try setting different filters.'
-      : '';
-    return (
-      <MainText white testID="gymMap.list.empty" style={styles.empty}>
-        {what + hint}
-      </MainText>
-    );
-  }
+  // ---- layout
 
   private renderListHeader() {
     const p = this.props;
@@ -941,7 +522,7 @@ export class GymMapView extends Component<GymMapViewProps, State> {
     return (
       <GymListHeader
         showClimbType={types.length > 1}
-        climbTypeId={this._getClimbTypeId()}
+        climbTypeId={this.climbTypeId()}
         filtersApplied={p.isFilterApplied(NO_FILTER_KEYS) ? p.numFiltersApplied(NO_FILTER_KEYS) : 0}
         sortBy={s.sort_by}
         loggingMode={s.loggingMode}
@@ -953,56 +534,24 @@ export class GymMapView extends Component<GymMapViewProps, State> {
     );
   }
 
-  private renderMap(layer: GymMapLayer | undefined) {
-    if (!layer) return null;
-    const width = layer.width ?? WINDOW.width;
-    const height = layer.height ?? WINDOW.height;
-    const wallsHash = Object.fromEntries(this._getWalls().map((w) => [String(w.id), w]));
-    const selected = this.state.selectedWall;
-    return (
-      <View style={styles.mapBox} testID="gymMap.map">
-        <PanZoomRotateBox
-          key={String(layer.id)}
-          ref={(box) => {
-            this.box = box;
-          }}
-          testID="gymMap.panZoom"
-          contentWidth={width}
-          contentHeight={height}
-          initialTop={140}
-          width={WINDOW.width}
-          height={WINDOW.height}
-          style={{ marginTop: HEADER_BAND }}
-        >
-          {(values) => (
-            <GymLayerMap<GymWall, ReducedClimb>
-              ref={(map) => {
-                this.layerMap = map;
-              }}
-              layer={layer}
-              wallsHash={wallsHash}
-              climbsForWallsHash={this.state.climbsForWallsHash}
-              width={width}
-              height={height}
-              originalWidth={width}
-              originalHeight={height}
-              padding={0}
-              onPressInClimb={this.onPressClimbMarker}
-              onPressWallMarker={this.onPressWallMarker}
-              selectedWallGroupName={selected ? wallGroupOf(selected) : null}
-              {...values}
-            />
-          )}
-        </PanZoomRotateBox>
-      </View>
-    );
-  }
-
   override render(): React.ReactNode {
     const s = this.state;
     const p = this.props;
     if (s.gym && !s.gym.is_official && s.isInitialized) {
-      return this.renderUnofficial(s.gym);
+      return (
+        <GymUnofficialScreen
+          gym={s.gym}
+          overlayX={this.overlayX}
+          onTabs={this.setTabs}
+          showUnmoderatedChip={s.showUnmoderatedChip}
+          showUnmoderatedModal={s.showUnmoderatedModal}
+          onPressTab={this.onPressTab}
+          onPressBack={this.onPressBack}
+          onOpenUnmoderatedModal={this.openUnmoderatedModal}
+          onCloseUnmoderatedModal={this.closeUnmoderatedModal}
+          onCloseUnmoderatedChip={this.closeUnmoderatedChip}
+        />
+      );
     }
     if (
       !s.reloadRequired &&
@@ -1028,7 +577,7 @@ export class GymMapView extends Component<GymMapViewProps, State> {
         />
       );
     }
-    const typeId = this._getClimbTypeId();
+    const typeId = this.climbTypeId();
     if (!s.climbTypeGymMapLayers[typeId]) {
       return (
         <ErrorRetryView
@@ -1048,130 +597,29 @@ export class GymMapView extends Component<GymMapViewProps, State> {
     this.overlayX.setValue(index === 0 ? OVERLAY_AWAY : 0);
   };
 
-  private readonly renderTabHeader = () => <View style={styles.tabHeader} />;
-
-  // Kept mounted while the Climbs tab shows, only moved aside, so each tab keeps its state.
-  private renderTabbableList(gym: Gym) {
-    const id = text(gym.id);
-    return (
-      <Animated.View
-        testID="gymMap.tabOverlay"
-        style={[styles.tabOverlay, { transform: [{ translateX: this.overlayX }] }]}
-      >
-        <SafeAreaView style={styles.fill} edges={['top', 'bottom']}>
-          <TabbableList
-            ref={(tabs) => {
-              this.tabs = tabs;
-            }}
-            headerHeight={TAB_HEADER_HEIGHT}
-            ListHeaderComponent={this.renderTabHeader}
-            disableLinkedScroll
-          >
-            <BlankTabPage />
-            <EnhancedGymUserProfileGalleryContainer
-              gym={{
-                id,
-                name: gym.name,
-                is_official: gym.is_official,
-                climb_types: gym.climb_types,
-              }}
-            />
-            <EnhancedPlaceAscents gymId={id} />
-            {gym.is_official ? <EnhancedProfileClimblists gym={{ id }} /> : null}
-            {gym.is_official ? <EnhancedProfileWorkouts gym={{ id }} /> : null}
-            <EnhancedGymEvents gym={{ id, user_id: text(gym.user_id), name: gym.name }} />
-          </TabbableList>
-        </SafeAreaView>
-      </Animated.View>
-    );
-  }
-
-  private renderUnofficial(gym: Gym) {
-    const s = this.state;
-    return (
-      <SafeAreaView style={styles.screen} edges={['top', 'bottom']} testID="gymMap.unofficial">
-        <EnhancedPersonalListView
-          isInlineComponent
-          inlineHeaderStyle={
-            s.showUnmoderatedChip ? styles.inlineHeaderUnderChip : styles.inlineHeader
-          }
-        />
-        {this.renderTabbableList(gym)}
-        <View style={styles.header}>
-          <EnhancedGymMapHeader gym={gym} onPressClose={this.onPressBack} />
-          <PlaceTabBar
-            testID="gymMap.tabs"
-            tabs={UNOFFICIAL_GYM_TABS}
-            initialSelectedIndex={0}
-            onPressTab={this.onPressTab}
-          />
-          {s.showUnmoderatedChip ? (
-            <UnmoderatedChip
-              onPress={this.openUnmoderatedModal}
-              onPressClose={this.closeUnmoderatedChip}
-            />
-          ) : null}
-        </View>
-        <UnmoderatedModal
-          visible={s.showUnmoderatedModal}
-          onPressClose={this.closeUnmoderatedModal}
-        />
-        <NavigationAnalytics gymName={gym.name} />
-      </SafeAreaView>
-    );
-  }
-
-  private renderSessionButtons() {
-    return (
-      <View style={styles.sessionButtons} pointerEvents="box-none" testID="gymMap.session">
-        <EnhancedSessionTimerWithRefFunctions hideInactive testID="gymMap.session.timer" />
-        <CurrentSessionProgress
-          dark
-          hideInactive
-          style={styles.sessionButton}
-          testID="gymMap.session.bubble"
-        />
-      </View>
-    );
-  }
+  private readonly onPressNextLayer = () => this.onNextMapLayer(1);
 
   private renderSheetControls() {
     const s = this.state;
     const layers = this.shownLayers();
     const nextId =
       layers.length > 1 ? nextLayerId(layers, s.selected_gym_map_layer_id, 1) : undefined;
-    const nextLayer = layers.find((l) => l.id === nextId);
-    const tagging = s.isTaggingClimb && s.showTaggingBanner;
-    const raised = anyBanner({ tagging, climblist: s.climblist, workout: s.workout }) || s.isNewSet;
     return (
-      <>
-        {nextLayer ? (
-          <SVGButton
-            testID="gymMap.nextLayer"
-            svgName="arrow-forward"
-            title={nextLayer.name}
-            style={[styles.nextLayer, raised && styles.nextLayerRaised]}
-            onPress={() => this.onNextMapLayer(1)}
-          />
-        ) : null}
-        <MapPIP
-          ref={(pip) => {
-            this.pip = pip;
-          }}
-          style={[styles.pip, raised && styles.pipRaised]}
-        />
-        <GymMapBanners
-          tagging={tagging}
-          climblist={s.climblist}
-          workout={s.workout}
-          newSetWallName={s.isNewSet && s.selectedWall ? wallGroupOf(s.selectedWall) : null}
-          onCloseTagging={this.closeTaggingBanner}
-          onCloseClimblist={this.closeClimblistBanner}
-          onCloseWorkout={this.closeWorkoutBanner}
-          onPressWorkout={this.openWorkoutDetails}
-          onCloseNewSet={this.closeNewSetBanner}
-        />
-      </>
+      <GymSheetControls
+        nextLayer={layers.find((l) => l.id === nextId)}
+        onPressNextLayer={this.onPressNextLayer}
+        isNewSet={s.isNewSet}
+        onPip={this.setPip}
+        tagging={s.isTaggingClimb && s.showTaggingBanner}
+        climblist={s.climblist}
+        workout={s.workout}
+        newSetWallName={s.isNewSet && s.selectedWall ? wallGroupOf(s.selectedWall) : null}
+        onCloseTagging={this.closeTaggingBanner}
+        onCloseClimblist={this.closeClimblistBanner}
+        onCloseWorkout={this.closeWorkoutBanner}
+        onPressWorkout={this.openWorkoutDetails}
+        onCloseNewSet={this.closeNewSetBanner}
+      />
     );
   }
 
@@ -1186,7 +634,7 @@ export class GymMapView extends Component<GymMapViewProps, State> {
         onCloseClimbTypePicker={this.closeClimbTypePicker}
         sortBy={s.sort_by}
         showSortPicker={s.showSortPicker}
-        onSubmitSort={this.onSubmitSort}
+        onSubmitSort={this.filters.submitSort}
         onCloseSortPicker={this.closeSortPicker}
         workout={s.workout}
         workoutClimbs={s.filteredClimbs}
@@ -1202,6 +650,7 @@ export class GymMapView extends Component<GymMapViewProps, State> {
 
   private renderOfficial(gym: Gym, typeId: string) {
     const s = this.state;
+    const p = this.props;
     const withMaps = this._hasMaps();
     const layers = this.shownLayers();
     const layer = withMaps
@@ -1213,8 +662,19 @@ export class GymMapView extends Component<GymMapViewProps, State> {
     );
     return (
       <SafeAreaView style={styles.screen} edges={['top', 'bottom']} testID="gymMap.screen">
-        {this.renderMap(layer)}
-        {this.renderSessionButtons()}
+        {layer ? (
+          <GymMapCanvas
+            layer={layer}
+            walls={this._getWalls()}
+            climbsForWallsHash={s.climbsForWallsHash}
+            selectedWall={s.selectedWall}
+            onPressClimbMarker={this.onPressClimbMarker}
+            onPressWallMarker={this.onPressWallMarker}
+            onBox={this.setBox}
+            onLayerMap={this.setLayerMap}
+          />
+        ) : null}
+        <GymSessionButtons />
         <DraggableView
           testID="gymMap.sheet"
           breakpoints={stops.breakpoints}
@@ -1223,34 +683,21 @@ export class GymMapView extends Component<GymMapViewProps, State> {
           style={styles.sheet}
         >
           {this.renderSheetControls()}
-          <FlatList
-            ref={(list) => {
-              this.list = list;
-            }}
-            testID="gymMap.list"
-            data={s.fetchingClimbs ? [] : s.filteredClimbs}
-            keyExtractor={this.keyOf}
-            renderItem={this.renderItem}
-            getItemLayout={this.getItemLayout}
-            snapToOffsets={s.climbsOffsetList as number[]}
-            snapToStart
-            snapToEnd={false}
-            decelerationRate="fast"
-            viewabilityConfig={VIEWABILITY}
-            onViewableItemsChanged={this.onViewableItemsChanged}
-            onScroll={(event) => {
-              this.scrollOffset = event.nativeEvent.contentOffset.y;
-            }}
-            scrollEventThrottle={16}
-            removeClippedSubviews
-            initialNumToRender={5}
-            maxToRenderPerBatch={5}
-            windowSize={5}
-            ListEmptyComponent={this.renderEmpty()}
-            ListFooterComponent={<View style={{ height: LIST_FOOTER_HEIGHT }} />}
+          <GymClimbList
+            onList={this.setListHandle}
+            climbs={s.fetchingClimbs ? [] : s.filteredClimbs}
+            snapToOffsets={s.climbsOffsetList}
+            selection={this.selection}
+            disable={s.isTaggingClimb}
+            listProxy={this.listProxy}
+            toasts={this.toasts}
+            onPress={this.onPressClimb}
+            loading={s.reloadingList || s.fetchingClimbs || !s.climbsForGym}
+            boulders={typeId === ClimbType.BOULDERING}
+            filtered={p.isFilterApplied(NO_FILTER_KEYS)}
           />
         </DraggableView>
-        {this.renderTabbableList(gym)}
+        <GymTabOverlay gym={gym} overlayX={this.overlayX} onTabs={this.setTabs} />
         <View style={styles.header}>
           <EnhancedGymMapHeader
             gym={gym}
@@ -1258,7 +705,7 @@ export class GymMapView extends Component<GymMapViewProps, State> {
             selectedClimbTypeId={typeId}
             walls={getDistinctWallGroups(this._getWalls(), placed)}
             selectedWall={s.selectedWall}
-            onPressClimbType={this._filterByClimbType}
+            onPressClimbType={this.filters.byClimbType}
             onPressWall={this.onPressWallListWall}
             onPressClose={this.onPressBack}
             onPressTitle={this.onPressTitle}
@@ -1282,49 +729,17 @@ export class GymMapView extends Component<GymMapViewProps, State> {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: AppTheme.backgroundDark, overflow: 'hidden' },
-  fill: { flex: 1 },
-  tabOverlay: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    backgroundColor: AppTheme.backgroundDark,
-  },
-  tabHeader: { height: TAB_HEADER_HEIGHT, backgroundColor: AppTheme.backgroundDark },
-  mapBox: {
-    position: 'absolute',
-    top: -16,
-    left: 0,
-    right: 0,
-    bottom: GYM_MAP_LAYOUT.visibleMapHeight,
-    overflow: 'hidden',
-  },
-  sessionButtons: {
-    position: 'absolute',
-    top: HEADER_BAND - 8,
-    right: 16,
-    alignItems: 'flex-end',
-  },
-  sessionButton: { marginTop: 8 },
   sheet: {
     position: 'absolute',
     top: 0,
     left: 0,
     right: 0,
-    height: WINDOW.height,
+    height: WINDOW_HEIGHT,
     borderTopLeftRadius: BorderRadius.regular + 1,
     borderTopRightRadius: BorderRadius.regular + 1,
     backgroundColor: AppTheme.backgroundDark,
     borderWidth: StyleSheet.hairlineWidth,
     borderColor: AppTheme.borderDarker,
   },
-  nextLayer: { position: 'absolute', right: 16, top: -60, height: 45 },
-  nextLayerRaised: { top: -112 },
-  pip: { position: 'absolute', left: 16, top: -70, width: 80, height: 80 },
-  pipRaised: { top: -126 },
   header: { position: 'absolute', top: 0, left: 0, right: 0 },
-  inlineHeader: { marginTop: NAV_HEADER_HEIGHT },
-  inlineHeaderUnderChip: { marginTop: NAV_HEADER_HEIGHT + UNMODERATED_CHIP_HEIGHT },
-  empty: { padding: Spacing.medium },
 });
