@@ -23,6 +23,7 @@ import { seedBoardAscents, seedClimbListMonth, seedPerformance } from './perform
 import { addClimblistSharing } from './climblistSharingSeed';
 import { addClimbAscents } from './seedClimbAscents';
 import { addClimbDetail } from './seedClimbDetail';
+import { addDestinationSearchCases } from './destinationSearchSeed';
 import { addListScreenCases } from './climblistScreenSeed';
 import { addPersonalLists } from './personalListSeed';
 import { addCalendarMonth } from './sessionCalendarSeed';
@@ -822,5 +823,6 @@ function seedAtFixtureTime(data: ClimbingData, now: number): ReadonlySet<object>
     now,
   );
   addPersonalLists(data, '1', '2', now);
+  addDestinationSearchCases(data);
   return calendar;
 }
