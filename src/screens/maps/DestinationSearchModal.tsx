@@ -19,7 +19,7 @@ import {
   SortClimbs,
   type ValueOf,
 } from '../../app/Enums';
-import { TouchableOpacity } from '../../app/nativeDefaults';
+import { FlatList, TouchableOpacity } from '../../app/nativeDefaults';
 import {
   CLIMBS_FOR_LOCATION_PAGE_COUNT,
   LOCATIONS_FOR_LOCATION_PAGE_COUNT,
@@ -28,7 +28,6 @@ import { AppTheme } from '../../component/Common/AppTheme';
 import { SearchBar } from '../../component/Common/Input/SearchBar';
 import { Loading } from '../../component/Common/Loader/Loading';
 import { ModalBox } from '../../component/Common/Modals/ModalBox';
-import { RecyclingList } from '../../component/Common/RecyclingList';
 import { ScrollableTabList } from '../../component/Common/ScrollableTabList';
 import {
   ClimbSearchListItem,
@@ -456,13 +455,12 @@ export class DestinationSearchModal extends PureComponent<DestinationSearchModal
       return <SkeletonSearchItemList testID="maps.destinationSearch.skeleton" isLoading dark />;
     }
     return (
-      <RecyclingList<ListItem>
+      <FlatList<ListItem>
         testID="maps.destinationSearch.list"
         data={this.items()}
         extraData={isKindTab(selectedTabId) ? fetchingMoreMap[selectedTabId] : false}
         renderItem={this.renderItem}
         keyExtractor={keyOf}
-        estimatedItemSize={60}
         onEndReached={this.loadMore}
         onEndReachedThreshold={0.1}
         keyboardShouldPersistTaps="always"
