@@ -47,7 +47,11 @@ function serve(answers: { climbs?: Climb[]; areas?: number; subareas?: number; w
 }
 
 function open(props: Partial<DestinationSearchModalProps> = {}) {
-  const callbacks = { onSelectClimb: jest.fn(), onSelectLocation: jest.fn(), onPressClose: jest.fn() };
+  const callbacks = {
+    onSelectClimb: jest.fn(),
+    onSelectLocation: jest.fn(),
+    onPressClose: jest.fn(),
+  };
   const utils = renderWithProviders(
     <DestinationSearchModal destination={{ id: '2' }} visible {...callbacks} {...props} />,
     { navigation: 'none' },
@@ -116,13 +120,13 @@ describe('DestinationSearchModal: searching', () => {
       'cache-first',
       true,
     );
-    expect(locationsPage.mock.calls.map(([p]) => [p.location_type_id, p.includeSubLocations])).toEqual(
-      [
-        ['3', true],
-        ['4', true],
-        ['7', true],
-      ],
-    );
+    expect(
+      locationsPage.mock.calls.map(([p]) => [p.location_type_id, p.includeSubLocations]),
+    ).toEqual([
+      ['3', true],
+      ['4', true],
+      ['7', true],
+    ]);
     expect(locationsPage.mock.calls[0]).toEqual([
       {
         destination_id: '2',

@@ -224,13 +224,11 @@ function topItems(dataMap: State['dataMap']): ListItem[] {
     if (records.length === 0) return [];
     const { row, link, label } = TOP_KIND[tab];
     return [
-      ...records.slice(0, TOP_ROWS_PER_KIND).map(
-        (result): ListItem => ({
-          kind: 'result',
-          key: `${row}${String(result.record.id)}`,
-          result,
-        }),
-      ),
+      ...records.slice(0, TOP_ROWS_PER_KIND).map((result): ListItem => ({
+        kind: 'result',
+        key: `${row}${String(result.record.id)}`,
+        result,
+      })),
       { kind: 'link', key: `${link}`, tag: link, tab, label },
     ];
   });
@@ -260,8 +258,11 @@ export class DestinationSearchModal extends PureComponent<DestinationSearchModal
   private searchTimer: ReturnType<typeof setTimeout> | undefined;
   /** Bumped by each search; an answer counts only while its tab's token is still the one it left with. */
   private tokens: Record<LocationSearchTab, number> = { TOP: 0, ...perKind(0) };
-  private itemsFor: { dataMap: State['dataMap']; tab: LocationSearchTab; items: ListItem[] } | null =
-    null;
+  private itemsFor: {
+    dataMap: State['dataMap'];
+    tab: LocationSearchTab;
+    items: ListItem[];
+  } | null = null;
 
   override componentDidMount(): void {
     this.mounted = true;
@@ -334,7 +335,8 @@ export class DestinationSearchModal extends PureComponent<DestinationSearchModal
         let dataMap = state.dataMap;
         KIND_TABS.forEach((tab, at) => {
           // A kind searched on its own tab since then keeps its newer answer.
-          if (this.tokens[tab] === kindTokens[tab]) dataMap = with1(dataMap, tab, answers?.[at] ?? []);
+          if (this.tokens[tab] === kindTokens[tab])
+            dataMap = with1(dataMap, tab, answers?.[at] ?? []);
         });
         return { dataMap, searchingMap: { ...state.searchingMap, TOP: false } };
       });

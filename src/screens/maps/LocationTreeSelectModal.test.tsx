@@ -20,8 +20,11 @@ jest.mock('../../data/offline/destinationReads', () => ({
 
 const fetchChildren = jest.mocked(getLocationsForLocation);
 
-const loc = (id: string, type: string, parent?: TreeLocation | null): LocationRecord &
-  TreeLocation => ({
+const loc = (
+  id: string,
+  type: string,
+  parent?: TreeLocation | null,
+): LocationRecord & TreeLocation => ({
   id,
   name: `Spot ${id}`,
   location_type: { id: type },
@@ -180,9 +183,9 @@ describe('LocationTreeSelectModal', () => {
     await settle();
     expect(shownRows()).toEqual(['2', '3', '4', '40', '30']);
     expect(caretDirection('4')).toBe('right');
-    expect(fetchChildren.mock.calls.filter(([p]) => p.location_id === '3').map(([, f]) => f)).toEqual(
-      ['network-only', 'cache-first'],
-    );
+    expect(
+      fetchChildren.mock.calls.filter(([p]) => p.location_id === '3').map(([, f]) => f),
+    ).toEqual(['network-only', 'cache-first']);
   });
 
   it('puts each answer under its own row, whatever order the answers come in', async () => {

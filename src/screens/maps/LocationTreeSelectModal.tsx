@@ -185,9 +185,7 @@ const layoutOf = (_data: ArrayLike<Row> | null | undefined, index: number) => ({
 
 const Footer = () => <View style={styles.footer} />;
 
-const LineageSkeleton = () => (
-  <SkeletonList testID="maps.areaTree.skeleton" dark cardHeight={50} />
-);
+const LineageSkeleton = () => <SkeletonList testID="maps.areaTree.skeleton" dark cardHeight={50} />;
 
 const failure = (error: unknown) => ({ error });
 
@@ -477,7 +475,10 @@ const mapDispatchToProps = (dispatch: Dispatch) => ({
 });
 
 /** The area tree picker over any list of root locations. */
-export const LocationTreeSelectModal = connect(null, mapDispatchToProps)(LocationTreeSelectModalView);
+export const LocationTreeSelectModal = connect(
+  null,
+  mapDispatchToProps,
+)(LocationTreeSelectModalView);
 
 export default LocationTreeSelectModal;
 
