@@ -18,6 +18,7 @@ import { cases as listFrame } from './listFrame.bench';
 import { cases as loggingCard } from './loggingCard.bench';
 import { cases as chartLayout } from './chartLayout.bench';
 import { cases as dashboardHold } from './dashboardHold.bench';
+import { cases as destinationTree } from './destinationTree.bench';
 import { cases as filterMedian } from './filterMedian.bench';
 import {
   formatMeasurement,
@@ -59,6 +60,7 @@ const suites: [string, BenchCase[]][] = [
   ['filter median', filterMedian],
   ['list frame', listFrame],
   ['search Top tab', searchTopRank],
+  ['destination tree', destinationTree],
 ];
 
 jest.setTimeout(10 * 60 * 1000);

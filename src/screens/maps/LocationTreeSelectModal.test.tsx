@@ -32,31 +32,16 @@ const loc = (
 });
 
 /** A chain with its ancestry, as the location records carry it. */
-const country: TreeLocation = { id: '1', name: 'Land', location_type: { id: '1' } };
-const destination: TreeLocation = {
-  id: '2',
-  name: 'Granite Bowl',
-  location_type: { id: '2' },
-  parent_location: country,
-};
-const area: TreeLocation = {
-  id: '3',
-  name: 'East Rim',
-  location_type: { id: '3' },
-  parent_location: destination,
-};
-const subarea: TreeLocation = {
-  id: '4',
-  name: 'Low Ledges',
-  location_type: { id: '4' },
-  parent_location: area,
-};
-const wall: TreeLocation = {
-  id: '7',
-  name: 'Flat Face',
-  location_type: { id: '7' },
-  parent_location: subarea,
-};
+const chained = (id: string, name: string, parent?: TreeLocation): TreeLocation => ({
+  id,
+  name,
+  location_type: { id },
+  parent_location: parent ?? null,
+});
+const destination = chained('2', 'Granite Bowl', chained('1', 'Land'));
+const area = chained('3', 'East Rim', destination);
+const subarea = chained('4', 'Low Ledges', area);
+const wall = chained('7', 'Flat Face', subarea);
 
 const childrenOf: Record<string, LocationRecord[]> = {
   '2': [loc('3', '3', destination), loc('30', '3', destination)],
@@ -222,6 +207,15 @@ describe('LocationTreeSelectModal', () => {
     fireEvent.press(screen.getByTestId('maps.areaTree.row.7'));
     expect(onSelectLocation).toHaveBeenCalledWith(childrenOf['4'][0]);
     expect(onPressClose).not.toHaveBeenCalled();
+  });
+
+  it('hands other props to the list', () => {
+    open({ keyboardShouldPersistTaps: 'always' });
+    const [list] = screen.UNSAFE_getAllByProps({ testID: 'maps.areaTree.list' });
+    expect(list.props).toMatchObject({
+      keyboardShouldPersistTaps: 'always',
+      initialNumToRender: 15,
+    });
   });
 
   it('calls onPressClose from the close button and from a tap no row takes', () => {

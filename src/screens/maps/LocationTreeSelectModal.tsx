@@ -189,6 +189,31 @@ const LineageSkeleton = () => <SkeletonList testID="maps.areaTree.skeleton" dark
 
 const failure = (error: unknown) => ({ error });
 
+/** The picker's own props; whatever else it is given belongs to the list. */
+const PICKER_PROPS: readonly (keyof ViewProps)[] = [
+  'destinationId',
+  'locations',
+  'selectedLocation',
+  'autoLoadFirstChildren',
+  'climbTypeId',
+  'onSelectLocation',
+  'ListHeaderComponent',
+  'visible',
+  'onOpened',
+  'onClosed',
+  'onPressClose',
+  'style',
+  'modalStyle',
+  'testID',
+  'showAlertError',
+];
+
+function listPropsOf(props: ViewProps): Partial<Omit<FlatListProps<Row>, ManagedListProps>> {
+  const rest: Partial<ViewProps> = { ...props };
+  for (const key of PICKER_PROPS) delete rest[key];
+  return rest;
+}
+
 /**
  * A sheet that picks one location from an indented tree opened level by level. It reports the
  * choice and stays open; the owner closes it through `visible` and unmounts it after `onClosed`.
@@ -379,25 +404,7 @@ export class LocationTreeSelectModalView extends PureComponent<ViewProps, State>
   };
 
   private renderBody(): React.ReactNode {
-    const {
-      // Props of the picker itself; the rest belong to the list.
-      destinationId: _destinationId,
-      locations: _locations,
-      selectedLocation: _selectedLocation,
-      autoLoadFirstChildren: _autoLoad,
-      climbTypeId: _climbTypeId,
-      onSelectLocation: _onSelectLocation,
-      ListHeaderComponent,
-      visible: _visible,
-      onOpened: _onOpened,
-      onClosed: _onClosed,
-      onPressClose: _onPressClose,
-      style: _style,
-      modalStyle: _modalStyle,
-      testID: _testID,
-      showAlertError: _showAlertError,
-      ...listProps
-    } = this.props;
+    const listProps = listPropsOf(this.props);
     const { data, loadingLineage, redraw } = this.state;
     if (data.length === 0) {
       return (
@@ -417,7 +424,7 @@ export class LocationTreeSelectModalView extends PureComponent<ViewProps, State>
         renderItem={this.renderItem}
         keyExtractor={keyOf}
         getItemLayout={layoutOf}
-        ListHeaderComponent={ListHeaderComponent}
+        ListHeaderComponent={this.props.ListHeaderComponent}
         ListFooterComponent={Footer}
         ListEmptyComponent={loadingLineage ? LineageSkeleton : null}
         initialNumToRender={15}
