@@ -3,7 +3,8 @@ import type { ClimbingData, LocationRecord } from './climbingStore';
 /**
  * A destination to search and to open as a tree: three areas whose names share a prefix ("North",
  * "North Wall", "Northern Lights"), a fourth area with 25 subareas (more than one page of 20),
- * one wall under each subarea, and 60 boulders (more than one page of 50).
+ * one wall under each subarea, and 60 boulders (more than one page of 50). It lies far from the
+ * other seeded places, so no nearby list picks it up.
  */
 export const SEARCH_DESTINATION = '80000';
 export const PREFIX_AREAS = { NORTH: '80001', NORTH_WALL: '80002', NORTHERN_LIGHTS: '80003' };
@@ -31,8 +32,8 @@ function location(
     approach_minutes: null,
     access_description: null,
     access_issues_description: null,
-    latitude: 41.2 + at * 0.001,
-    longitude: -112.1 - at * 0.001,
+    latitude: -44.9 + at * 0.001,
+    longitude: 168.8 + at * 0.001,
     is_gb_moderated_routes: false,
     is_gb_moderated_bouldering: typeId === '2',
     has_maps_disabled: false,
@@ -80,8 +81,8 @@ export function addDestinationSearchCases(data: ClimbingData): void {
       date_set: null,
       tag_ids: [],
       setter_ids: [],
-      latitude: String(41.3 + n * 0.0001),
-      longitude: String(-112.2 - n * 0.0001),
+      latitude: String(-44.91 + n * 0.0001),
+      longitude: String(168.81 + n * 0.0001),
       is_benchmark: false,
       lead: false,
       length: null,
