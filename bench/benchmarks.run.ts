@@ -19,6 +19,7 @@ import { cases as listFrame } from './listFrame.bench';
 import { cases as loggingCard } from './loggingCard.bench';
 import { cases as chartLayout } from './chartLayout.bench';
 import { cases as dashboardHold } from './dashboardHold.bench';
+import { cases as destinationTree } from './destinationTree.bench';
 import { cases as filterMedian } from './filterMedian.bench';
 import {
   formatMeasurement,
@@ -63,6 +64,7 @@ const suites: [string, BenchCase[]][] = [
   ['list frame', listFrame],
   ['search Top tab', searchTopRank],
   ['destination list', destinationList],
+  ['destination tree', destinationTree],
 ];
 
 jest.setTimeout(10 * 60 * 1000);

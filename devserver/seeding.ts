@@ -26,6 +26,7 @@ import { addCrowdedList } from './listMembersSeed';
 import { addClimbAscents } from './seedClimbAscents';
 import { addClimbDetail } from './seedClimbDetail';
 import { addDestinationMapCases } from './destinationMapSeed';
+import { addDestinationSearchCases } from './destinationSearchSeed';
 import { addListScreenCases } from './climblistScreenSeed';
 import { addPagedDestination } from './destinationListSeed';
 import { addPersonalLists } from './personalListSeed';
@@ -830,5 +831,6 @@ function seedAtFixtureTime(data: ClimbingData, now: number): ReadonlySet<object>
   addPagedDestination(data, now);
   addAscentComments(data);
   addCrowdedList(data, '1', now);
+  addDestinationSearchCases(data);
   return calendar;
 }

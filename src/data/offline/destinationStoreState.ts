@@ -29,7 +29,7 @@ export interface LocationRecord extends MediaRecord {
   readonly name?: string | null;
   readonly photo_url?: string | null;
   readonly location_type?: { readonly id: string | number } | null;
-  readonly parent_location?: { readonly id: string | number } | null;
+  readonly parent_location?: { readonly id: string | number; readonly name?: string | null } | null;
   readonly wall_topos?: readonly (WallTopoRecord | null)[] | null;
 }
 

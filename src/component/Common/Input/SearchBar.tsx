@@ -25,6 +25,7 @@ type Passed =
   | 'onLayout'
   | 'onTouchStart'
   | 'autoCapitalize'
+  | 'autoCorrect'
   | 'keyboardType'
   | 'editable'
   | 'testID';
@@ -64,6 +65,7 @@ export class SearchBar extends PureComponent<SearchBarProps> {
           onLayout={p.onLayout}
           onTouchStart={p.onTouchStart}
           autoCapitalize={p.autoCapitalize ?? 'sentences'}
+          autoCorrect={p.autoCorrect}
           keyboardType={p.keyboardType ?? 'default'}
           editable={p.editable ?? true}
           containerStyle={[styles.field, p.containerStyle]}

@@ -21,6 +21,8 @@ interface CommonProps extends ModalBoxTimings {
   style?: StyleProp<ViewStyle>;
   children?: React.ReactNode;
   testID?: string;
+  /** After the entry animation. */
+  onShown?: () => void;
 }
 
 /**
@@ -108,6 +110,7 @@ export class ModalBox extends Component<ModalBoxProps, State> {
         onBackButtonPress={selfClosing ? this.closeSelf : (p.onBackButtonPress ?? noop)}
         onBackdropPress={selfClosing ? this.closeSelf : (p.onBackdropPress ?? noop)}
         onModalHide={this.onModalHide}
+        onModalShow={p.onShown}
         {...optional}
       >
         {/* A modal is a layer of its own: it starts on the app's dark surface, whatever lies
