@@ -21,6 +21,8 @@ interface CommonProps extends ModalBoxTimings {
   style?: StyleProp<ViewStyle>;
   children?: React.ReactNode;
   testID?: string;
+  /** After the entry animation. */
+  onShown?: () => void;
 }
 
 /**
@@ -31,6 +33,8 @@ interface CommonProps extends ModalBoxTimings {
 export interface SelfClosingBoxProps extends CommonProps {
   mode: 'selfClosing';
   swipeToClose?: boolean;
+  /** Whether the back button closes the box; it does unless this is false. */
+  backButtonCloses?: boolean;
   onClosed?: () => void;
 }
 
@@ -105,9 +109,16 @@ export class ModalBox extends Component<ModalBoxProps, State> {
         // Covers the whole screen, tab bar included.
         coverScreen
         style={p.style}
-        onBackButtonPress={selfClosing ? this.closeSelf : (p.onBackButtonPress ?? noop)}
+        onBackButtonPress={
+          selfClosing
+            ? p.backButtonCloses === false
+              ? noop
+              : this.closeSelf
+            : (p.onBackButtonPress ?? noop)
+        }
         onBackdropPress={selfClosing ? this.closeSelf : (p.onBackdropPress ?? noop)}
         onModalHide={this.onModalHide}
+        onModalShow={p.onShown}
         {...optional}
       >
         {/* A modal is a layer of its own: it starts on the app's dark surface, whatever lies
