@@ -4,7 +4,8 @@ import React from 'react';
 import { finishAnimations } from '../../../../test/modalAnimations';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
 import { linking } from '../../../platform/linking';
-import { approachLevels, levelBubble, type ApproachLevel } from './approachRules';
+import { verificationPillText } from '../../../data/location/locationTree';
+import { approachLevels, type ApproachLevel } from './approachRules';
 import { ClimbViewApproachModal } from './ClimbViewApproachModal';
 
 const level = (id: string, type: string, fields: Partial<ApproachLevel> = {}): ApproachLevel => ({
@@ -36,7 +37,7 @@ describe('approach levels', () => {
     [level('2', '2', { is_gb_moderated_routes: true }), ' DESTINATION'],
     [level('7', '7'), 'UNVERIFIED WALL'],
   ])('names the bubble of %j', (located, text) => {
-    expect(levelBubble(located)).toBe(text);
+    expect(verificationPillText(located)).toBe(text);
   });
 });
 

@@ -8,12 +8,12 @@ import { BorderRadius, IconSize, Spacing } from '../../../component/Common/Sizes
 import { SVGIcon } from '../../../component/Common/SVGIcon';
 import { BodyText, Header3Text, LabelText } from '../../../component/Common/Texts';
 import { mapSearchUrl } from '../../../data/location/mapSearch';
+import { verificationPillText } from '../../../data/location/locationTree';
 import { linking } from '../../../platform/linking';
 import { ClimbSheet } from '../ClimbSheet';
 import {
   approachLevels,
   isVerified,
-  levelBubble,
   parkingPoints,
   parkingRowText,
   type ApproachClimb,
@@ -66,7 +66,7 @@ export class ClimbViewApproachModal extends PureComponent<ClimbViewApproachModal
           ) : null}
           <View style={styles.bubble}>
             <LabelText testID={`${id}.bubble`} white>
-              {levelBubble(level)}
+              {verificationPillText(level)}
             </LabelText>
           </View>
         </View>

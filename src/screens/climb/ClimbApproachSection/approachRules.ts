@@ -1,6 +1,5 @@
 import { LocationType } from '../../../app/Enums';
 import type { Maybe } from '../../../data/climb/Climb';
-import { locationTypeName } from '../../../data/location/locationTree';
 
 export interface ParkingPoint {
   readonly name?: Maybe<string>;
@@ -63,10 +62,6 @@ export function approachLevels(
 
 export const isVerified = (level: ApproachLevel) =>
   !!level.is_gb_moderated_bouldering || !!level.is_gb_moderated_routes;
-
-/** "UNVERIFIED AREA", or " AREA" (the blank stays) for a verified one. */
-export const levelBubble = (level: ApproachLevel) =>
-  `${isVerified(level) ? '' : 'UNVERIFIED'} ${(locationTypeName(level) ?? '').toUpperCase()}`;
 
 export const parkingPoints = (level: ApproachLevel): ParkingPoint[] =>
   (level.parking_pois ?? []).filter((point): point is ParkingPoint => !!point);
