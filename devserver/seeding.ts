@@ -23,6 +23,7 @@ import { seedBoardAscents, seedClimbListMonth, seedPerformance } from './perform
 import { addClimblistSharing } from './climblistSharingSeed';
 import { addClimbAscents } from './seedClimbAscents';
 import { addClimbDetail } from './seedClimbDetail';
+import { addLocationInfoCases } from './locationInfoSeed';
 import { addListScreenCases } from './climblistScreenSeed';
 import { addPersonalLists } from './personalListSeed';
 import { addCalendarMonth } from './sessionCalendarSeed';
@@ -804,6 +805,7 @@ function seedAtFixtureTime(data: ClimbingData, now: number): ReadonlySet<object>
   addGradeListCases(data, now);
   seedLogbookDay(data);
   addClimbAscents(data);
+  addLocationInfoCases(data);
   // Tops the gym's posts up to a round number, so it comes after every fixture that posts there.
   addGymGallery(data, SEEDED_GYM, now);
   addSessionTimeline(data);
