@@ -155,8 +155,6 @@ export class LocationInfoModalView extends PureComponent<LocationInfoModalViewPr
         mode="selfClosing"
         testID={ID}
         visible={p.visible}
-        animationInTiming={300}
-        animationOutTiming={300}
         backdropOpacity={0.8}
         onShown={p.onOpened}
         onClosed={p.onClosed}

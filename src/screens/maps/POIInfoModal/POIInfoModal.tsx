@@ -62,8 +62,6 @@ export class POIInfoModal extends PureComponent<POIInfoModalProps> {
         mode="selfClosing"
         testID={ID}
         visible={p.visible}
-        animationInTiming={300}
-        animationOutTiming={300}
         backdropOpacity={0.8}
         onClosed={p.onClosed}
         onShown={p.onOpened}

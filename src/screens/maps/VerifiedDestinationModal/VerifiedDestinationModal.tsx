@@ -86,8 +86,6 @@ export class VerifiedDestinationModalView extends PureComponent<VerifiedDestinat
         mode="selfClosing"
         testID={ID}
         visible={p.visible}
-        animationInTiming={300}
-        animationOutTiming={300}
         backdropColor={AppTheme.backgroundA3SolidDark}
         backdropOpacity={0.5}
         backButtonCloses={false}
