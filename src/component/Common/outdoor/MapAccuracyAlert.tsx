@@ -75,9 +75,22 @@ interface State {
 
 type Judge<T> = (reading: T) => boolean | null;
 
+/** Unset without a list; else whether the destination is on it. */
+function isDownloaded(props: MapAccuracyAlertViewProps): boolean | undefined {
+  const list = props.offlineLocations?.offlineLocations;
+  if (!list) return undefined;
+  const id = props.destinationId;
+  return id != null && list.some((entry) => entry?.id === String(id));
+}
+
 /** The "Weak GPS" and "Offline" pill over a map; it only informs. */
 export class MapAccuracyAlertView extends Component<MapAccuracyAlertViewProps, State> {
-  override state: State = { isLowAccuracy: false, width: SINGLE_NOTICE_WIDTH };
+  // Whether the destination is downloaded is judged once, from the list at mount.
+  override state: State = {
+    isLowAccuracy: false,
+    hasOfflineLocation: isDownloaded(this.props),
+    width: SINGLE_NOTICE_WIDTH,
+  };
   private readonly opacity = new Animated.Value(0);
   private readonly watches: LocationWatch[] = [];
   private readonly timers = new Map<string, ReturnType<typeof setTimeout>>();
@@ -86,13 +99,6 @@ export class MapAccuracyAlertView extends Component<MapAccuracyAlertViewProps, S
   override componentDidMount(): void {
     this.watch('heading', (listener) => location.watchHeading(listener), isPoorHeading);
     this.watch('position', (listener) => location.watchPosition(listener), isPoorPosition);
-    const list = this.props.offlineLocations?.offlineLocations;
-    if (list) {
-      const id = this.props.destinationId;
-      this.setState({
-        hasOfflineLocation: id != null && list.some((entry) => entry?.id === String(id)),
-      });
-    }
     if (this.isShown(this.props, this.state)) this.fadeTo(1);
   }
 
