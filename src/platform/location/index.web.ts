@@ -58,12 +58,16 @@ async function queryPermission(): Promise<LocationPermissionStatus> {
   }
 }
 
-/** The browser's position updates; a refused permission ends the watch. */
+/**
+ * The browser's position updates, only once the permission is granted (watching never prompts);
+ * a permission withdrawn later ends the watch.
+ */
 async function watchPosition(
   onPosition: (reading: PositionReading) => void,
 ): Promise<LocationWatch> {
   const geolocation = browser.navigator?.geolocation;
   if (!geolocation) throw new Error('This browser gives no position');
+  if ((await queryPermission()) !== 'granted') throw new Error('Location permission not granted');
   let removed = false;
   const id = geolocation.watchPosition(
     ({ coords }) => {

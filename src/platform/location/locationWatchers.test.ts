@@ -47,9 +47,10 @@ describe('location watchers in the browser', () => {
     if (original) Object.defineProperty(globalThis, 'navigator', original);
   });
 
-  function browserWith(geolocation: object | undefined) {
+  function browserWith(geolocation: object | undefined, permission = 'granted') {
+    const permissions = { query: async () => ({ state: permission }) };
     Object.defineProperty(globalThis, 'navigator', {
-      value: { geolocation },
+      value: { geolocation, permissions },
       configurable: true,
     });
   }
@@ -82,8 +83,13 @@ describe('location watchers in the browser', () => {
     expect(headings).toEqual([]);
   });
 
-  it('refuse to start without geolocation', async () => {
-    browserWith(undefined);
+  it.each([
+    ['without geolocation', undefined, 'granted'],
+    ['before the permission is granted, so that watching never prompts', {}, 'prompt'],
+  ])('refuse to start %s', async (_name, geolocation, permission) => {
+    const watchPosition = jest.fn();
+    browserWith(geolocation && { ...geolocation, watchPosition }, permission);
     await expect(web().watchPosition(() => undefined)).rejects.toThrow();
+    expect(watchPosition).not.toHaveBeenCalled();
   });
 });
