@@ -27,6 +27,7 @@ import { addClimbAscents } from './seedClimbAscents';
 import { addClimbDetail } from './seedClimbDetail';
 import { addDestinationMapCases } from './destinationMapSeed';
 import { addDestinationSearchCases } from './destinationSearchSeed';
+import { addLocationInfoCases } from './locationInfoSeed';
 import { addListScreenCases } from './climblistScreenSeed';
 import { addPagedDestination } from './destinationListSeed';
 import { addPersonalLists } from './personalListSeed';
@@ -810,6 +811,7 @@ function seedAtFixtureTime(data: ClimbingData, now: number): ReadonlySet<object>
   addGradeListCases(data, now);
   seedLogbookDay(data);
   addClimbAscents(data);
+  addLocationInfoCases(data);
   // Tops the gym's posts up to a round number, so it comes after every fixture that posts there.
   addGymGallery(data, SEEDED_GYM, now);
   addSessionTimeline(data);

@@ -3251,8 +3251,8 @@ export type PoiFieldsFragment = {
   readonly __typename: 'POI';
   readonly id: string;
   readonly name: string | null;
-  readonly latitude: number | null;
-  readonly longitude: number | null;
+  readonly latitude: string | null;
+  readonly longitude: string | null;
   readonly data: string | null;
   readonly type: ({ readonly __typename: 'POIType' } & PoiTypeFieldsFragment) | null;
 };

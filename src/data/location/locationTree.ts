@@ -135,6 +135,14 @@ export function isGBModerated(
   );
 }
 
+/** The verification pill of a level: "UNVERIFIED AREA", or " AREA" (the blank stays) when moderated. */
+export function verificationPillText(
+  level: ModerationFlags & { readonly location_type?: { readonly id?: string | null } | null },
+): string {
+  const verified = isGBModerated(level);
+  return `${verified ? '' : 'UNVERIFIED'} ${(locationTypeName(level) ?? '').toUpperCase()}`;
+}
+
 /** The part of a board record its subtitle reads. */
 export interface BoardSubtitleNode {
   readonly description?: string | null;

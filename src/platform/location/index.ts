@@ -27,4 +27,13 @@ export const location: LocationService = {
   async getCurrentPosition() {
     return position(await Location.getCurrentPositionAsync());
   },
+  watchPosition: (onPosition) =>
+    Location.watchPositionAsync({}, (fix) =>
+      onPosition({ ...position(fix), accuracy: fix.coords.accuracy }),
+    ),
+  // The library reports the compass's calibration on the 0 to 3 scale on both systems.
+  watchHeading: (onHeading) =>
+    Location.watchHeadingAsync((reading) =>
+      onHeading({ heading: reading.magHeading, accuracy: reading.accuracy }),
+    ),
 };

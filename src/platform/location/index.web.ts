@@ -1,13 +1,24 @@
-import type { DevicePosition, LocationPermissionStatus, LocationService } from './types';
+import type {
+  DevicePosition,
+  LocationPermissionStatus,
+  LocationService,
+  LocationWatch,
+  PositionReading,
+} from './types';
 
 export * from './types';
 
+type Fix = { coords: DevicePosition & { accuracy?: number | null } };
+type Failure = { code: number; message: string };
+
 type Geolocation = {
   getCurrentPosition(
-    success: (fix: { coords: DevicePosition }) => void,
-    failure: (error: { code: number; message: string }) => void,
+    success: (fix: Fix) => void,
+    failure: (error: Failure) => void,
     options?: { maximumAge?: number; timeout?: number },
   ): void;
+  watchPosition(success: (fix: Fix) => void, failure: (error: Failure) => void): number;
+  clearWatch(id: number): void;
 };
 
 type PermissionsApi = { query(descriptor: { name: string }): Promise<{ state: string }> };
@@ -47,6 +58,37 @@ async function queryPermission(): Promise<LocationPermissionStatus> {
   }
 }
 
+/**
+ * The browser's position updates, only once the permission is granted (watching never prompts);
+ * a permission withdrawn later ends the watch.
+ */
+async function watchPosition(
+  onPosition: (reading: PositionReading) => void,
+): Promise<LocationWatch> {
+  const geolocation = browser.navigator?.geolocation;
+  if (!geolocation) throw new Error('This browser gives no position');
+  if ((await queryPermission()) !== 'granted') throw new Error('Location permission not granted');
+  let removed = false;
+  const id = geolocation.watchPosition(
+    ({ coords }) => {
+      if (removed) return;
+      lastKnown = { latitude: coords.latitude, longitude: coords.longitude };
+      onPosition({ ...lastKnown, accuracy: coords.accuracy ?? null });
+    },
+    (error) => {
+      if (error.code === PERMISSION_DENIED) remove();
+    },
+  );
+  function remove() {
+    if (removed) return;
+    removed = true;
+    geolocation?.clearWatch(id);
+  }
+  return { remove };
+}
+
+const inertWatch: LocationWatch = { remove: () => undefined };
+
 /** The browser's geolocation: the permission prompt comes with the first position request. */
 export const location: LocationService = {
   hasServicesEnabled: async () => !!browser.navigator?.geolocation,
@@ -68,4 +110,7 @@ export const location: LocationService = {
     }
   },
   getCurrentPosition: () => ask(0),
+  watchPosition,
+  // The browser gives no compass heading.
+  watchHeading: async () => inertWatch,
 };

@@ -33,6 +33,8 @@ interface CommonProps extends ModalBoxTimings {
 export interface SelfClosingBoxProps extends CommonProps {
   mode: 'selfClosing';
   swipeToClose?: boolean;
+  /** Whether the back button closes the box; it does unless this is false. */
+  backButtonCloses?: boolean;
   onClosed?: () => void;
 }
 
@@ -107,7 +109,13 @@ export class ModalBox extends Component<ModalBoxProps, State> {
         // Covers the whole screen, tab bar included.
         coverScreen
         style={p.style}
-        onBackButtonPress={selfClosing ? this.closeSelf : (p.onBackButtonPress ?? noop)}
+        onBackButtonPress={
+          selfClosing
+            ? p.backButtonCloses === false
+              ? noop
+              : this.closeSelf
+            : (p.onBackButtonPress ?? noop)
+        }
         onBackdropPress={selfClosing ? this.closeSelf : (p.onBackdropPress ?? noop)}
         onModalHide={this.onModalHide}
         onModalShow={p.onShown}

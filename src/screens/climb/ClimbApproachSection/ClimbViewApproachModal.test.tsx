@@ -4,7 +4,8 @@ import React from 'react';
 import { finishAnimations } from '../../../../test/modalAnimations';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
 import { linking } from '../../../platform/linking';
-import { approachLevels, levelBubble, mapSearchUrl, type ApproachLevel } from './approachRules';
+import { verificationPillText } from '../../../data/location/locationTree';
+import { approachLevels, type ApproachLevel } from './approachRules';
 import { ClimbViewApproachModal } from './ClimbViewApproachModal';
 
 const level = (id: string, type: string, fields: Partial<ApproachLevel> = {}): ApproachLevel => ({
@@ -36,13 +37,7 @@ describe('approach levels', () => {
     [level('2', '2', { is_gb_moderated_routes: true }), ' DESTINATION'],
     [level('7', '7'), 'UNVERIFIED WALL'],
   ])('names the bubble of %j', (located, text) => {
-    expect(levelBubble(located)).toBe(text);
-  });
-
-  it('searches the map for a point by its coordinates only', () => {
-    expect(mapSearchUrl(point('North lot'), { mapSearchUrl: 'https://maps.example.test' })).toBe(
-      'https://maps.example.test/maps/search/?api=1&query=38.6,-109.6',
-    );
+    expect(verificationPillText(located)).toBe(text);
   });
 });
 
@@ -74,7 +69,7 @@ describe('ClimbViewApproachModal', () => {
     expect(open).not.toHaveBeenCalled();
     fireEvent.press(screen.getByTestId('climb.approach.sheet.level.1.parking'));
     expect(open).toHaveBeenCalledWith(
-      expect.stringMatching(/\/maps\/search\/\?api=1&query=38\.7,/),
+      expect.stringMatching(/\/maps\/search\/\?api=1&query=38\.7%2C-109\.6$/),
     );
     fireEvent.press(screen.getByTestId(`${subarea}.parking`));
     expect(screen.queryByTestId(`${subarea}.parking.0`)).toBeNull();

@@ -7,13 +7,13 @@ import { IconFont } from '../../../component/Common/IconFont';
 import { BorderRadius, IconSize, Spacing } from '../../../component/Common/Sizes';
 import { SVGIcon } from '../../../component/Common/SVGIcon';
 import { BodyText, Header3Text, LabelText } from '../../../component/Common/Texts';
+import { mapSearchUrl } from '../../../data/location/mapSearch';
+import { verificationPillText } from '../../../data/location/locationTree';
 import { linking } from '../../../platform/linking';
 import { ClimbSheet } from '../ClimbSheet';
 import {
   approachLevels,
   isVerified,
-  levelBubble,
-  mapSearchUrl,
   parkingPoints,
   parkingRowText,
   type ApproachClimb,
@@ -33,7 +33,10 @@ interface State {
   showAllParkingPois: boolean;
 }
 
-const openMapSearch = (point: ParkingPoint) => linking.openExternal(mapSearchUrl(point));
+const openMapSearch = (point: ParkingPoint) => {
+  const url = mapSearchUrl(point);
+  if (url) linking.openExternal(url);
+};
 
 /** The approach of each level of a climb's location: verified state, access, walk-in, parking. */
 export class ClimbViewApproachModal extends PureComponent<ClimbViewApproachModalProps, State> {
@@ -63,7 +66,7 @@ export class ClimbViewApproachModal extends PureComponent<ClimbViewApproachModal
           ) : null}
           <View style={styles.bubble}>
             <LabelText testID={`${id}.bubble`} white>
-              {levelBubble(level)}
+              {verificationPillText(level)}
             </LabelText>
           </View>
         </View>

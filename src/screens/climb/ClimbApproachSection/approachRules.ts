@@ -1,7 +1,5 @@
 import { LocationType } from '../../../app/Enums';
 import type { Maybe } from '../../../data/climb/Climb';
-import { locationTypeName } from '../../../data/location/locationTree';
-import { getAppInfo } from '../../../platform/appInfo';
 
 export interface ParkingPoint {
   readonly name?: Maybe<string>;
@@ -65,21 +63,9 @@ export function approachLevels(
 export const isVerified = (level: ApproachLevel) =>
   !!level.is_gb_moderated_bouldering || !!level.is_gb_moderated_routes;
 
-/** "UNVERIFIED AREA", or " AREA" (the blank stays) for a verified one. */
-export const levelBubble = (level: ApproachLevel) =>
-  `${isVerified(level) ? '' : 'UNVERIFIED'} ${(locationTypeName(level) ?? '').toUpperCase()}`;
-
 export const parkingPoints = (level: ApproachLevel): ParkingPoint[] =>
   (level.parking_pois ?? []).filter((point): point is ParkingPoint => !!point);
 
 /** The parking row's text: the one point's name, or how many there are. */
 export const parkingRowText = (points: readonly ParkingPoint[]) =>
   points.length === 1 ? ` ${points[0]?.name ?? ''}` : ` ${points.length} PARKING LOCATIONS`;
-
-/** The map search of a point on the map site a setting names. */
-export function mapSearchUrl(point: ParkingPoint, extra = getAppInfo().extra): string {
-  const setting = extra.mapSearchUrl;
-  const host = typeof setting === 'string' && setting !== '' ? setting : 'https://www.google.com';
-  // Numbers only: nothing of the server's text reaches the address.
-  return `${host}/maps/search/?api=1&query=${Number(point.latitude)},${Number(point.longitude)}`;
-}
