@@ -64,6 +64,8 @@ const REPLACED_LISTS: Readonly<Record<string, readonly string[]>> = {
     'sharedWithMeActivityInvitations',
     'userPermissionsForCurrentUserActivity',
     'userPermissionsForCurrentUserActivityInvitations',
+    'userPermissionsForClimblist',
+    'userPermissionsForClimblistInvitations',
     'climbsForClimblist',
     'climbsForFavoriteList',
     'climbsForProjectList',

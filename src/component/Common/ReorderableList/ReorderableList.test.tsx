@@ -68,7 +68,16 @@ const drag = (id: string, ...translations: number[]) => {
   );
 };
 
-beforeEach(() => mounted.mockClear());
+// The list batches its cell updates on a timer: fake timers keep it from firing after a test,
+// and each test runs what is left inside act.
+beforeEach(() => {
+  mounted.mockClear();
+  jest.useFakeTimers();
+});
+afterEach(() => {
+  act(() => jest.runOnlyPendingTimers());
+  jest.useRealTimers();
+});
 
 describe('ReorderableList', () => {
   it('reports one drop per drag, with the row under the pointer as its new place', () => {

@@ -116,7 +116,9 @@ describe('list collaborators screen', () => {
 
   it('grants a queue of two viewers and an editor in one request per role', async () => {
     const { navigation, called } = await mount('3');
+    jest.useFakeTimers();
     fireEvent.press(screen.getByTestId('listCollaborators.addPeople'));
+    await finishAnimations();
     const pick = (id: string) => {
       fireEvent.press(screen.getByTestId('userPermissionAdd.search'));
       const params = navigation.push.mock.lastCall?.[1] as Record<string, unknown>;
@@ -136,6 +138,8 @@ describe('list collaborators screen', () => {
     ).toEqual(['1', '1', '1']);
     act(() => sheet().onChangeUserPermissionType('2', '-9-user-permission'));
     fireEvent.press(screen.getByTestId('userPermissionAdd.done'));
+    await finishAnimations();
+    jest.useRealTimers();
     await settle();
     const grants = called('grantPermissionsToClimblist').map((call) => [
       call.args.permission_type_id,
@@ -151,11 +155,14 @@ describe('list collaborators screen', () => {
 
   it('drops the queue on Cancel', async () => {
     const { navigation, called } = await mount('3');
+    jest.useFakeTimers();
     fireEvent.press(screen.getByTestId('listCollaborators.addPeople'));
+    await finishAnimations();
     fireEvent.press(screen.getByTestId('userPermissionAdd.search'));
     const params = navigation.push.mock.lastCall?.[1] as Record<string, unknown>;
     act(() => void userSelectCallbacks.deliver(params[PARAMS.USER_SELECT_CALLBACK], user('7')));
     fireEvent.press(screen.getByTestId('userPermissionAdd.cancel'));
+    await finishAnimations();
     expect(screen.UNSAFE_getByType(UserPermissionAddModal).props.userPermissionsToAdd).toEqual([]);
     expect(called('grantPermissionsToClimblist')).toHaveLength(0);
   });
