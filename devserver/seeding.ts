@@ -25,6 +25,7 @@ import { addClimbAscents } from './seedClimbAscents';
 import { addClimbDetail } from './seedClimbDetail';
 import { addListScreenCases } from './climblistScreenSeed';
 import { addPersonalLists } from './personalListSeed';
+import { addFollowedPlaces } from './followedPlacesSeed';
 import { addCalendarMonth } from './sessionCalendarSeed';
 import { addSessionTimeline } from './sessionTimelineSeed';
 import { seedSessionHistory } from './sessionHistorySeed';
@@ -822,5 +823,6 @@ function seedAtFixtureTime(data: ClimbingData, now: number): ReadonlySet<object>
     now,
   );
   addPersonalLists(data, '1', '2', now);
+  addFollowedPlaces(data, '1', now);
   return calendar;
 }

@@ -28,6 +28,7 @@ import { accountResolvers } from './account';
 import { messagingResolvers } from './messaging';
 import { notificationResolvers } from './notifications';
 import { placeResolvers } from './places';
+import { followedPlaceResolvers } from './followedPlaces';
 import { placeClimblistResolvers } from './placeClimblists';
 import { performanceResolvers } from './performance';
 import { personalListResolvers } from './personalLists';
@@ -79,6 +80,7 @@ export const resolvers = merge(
   gymGalleryResolvers,
   locationResolvers,
   placeResolvers,
+  followedPlaceResolvers,
   ascentResolvers,
   ascentLikeResolvers,
   attemptResolvers,
