@@ -1,5 +1,5 @@
 import { data, locationById, notFound } from '../climbingLookup';
-import { requireUser, type Context } from '../context';
+import { requireUser } from '../context';
 import type { Resolvers } from '../executableSchema';
 import { placeFor, placeIdOf } from './places';
 

@@ -34,8 +34,9 @@ export interface DownloadDestination extends DownloadLocation {
   readonly id: string;
 }
 
-export interface DestinationDownloadProps<D extends DownloadDestination = DownloadDestination>
-  extends PassedStyles {
+export interface DestinationDownloadProps<
+  D extends DownloadDestination = DownloadDestination,
+> extends PassedStyles {
   destination: D;
   isDownloaded?: boolean;
   onDownloadStarted?: (destination: D) => void;
@@ -196,8 +197,6 @@ const mapDispatch = (dispatch: Dispatch) => ({
 });
 
 /** The download control of a destination, over the download slice. */
-export const DestinationDownload = withAuth(
-  connect(mapState, mapDispatch)(WithLastUpdated),
-);
+export const DestinationDownload = withAuth(connect(mapState, mapDispatch)(WithLastUpdated));
 
 export default DestinationDownload;

@@ -3,7 +3,10 @@ import { StyleSheet, View, type ImageStyle, type StyleProp, type ViewStyle } fro
 
 import { TouchableOpacity } from '../../../app/nativeDefaults';
 import { isGBModerated } from '../../../data/location/locationTree';
-import { getMediaUriForLocation, LOCATION_MEDIA_PROPERTY } from '../../../data/offline/LocationDataManager';
+import {
+  getMediaUriForLocation,
+  LOCATION_MEDIA_PROPERTY,
+} from '../../../data/offline/LocationDataManager';
 import { getPlaceName, getPlacePhotoUrl } from '../../../data/place/Place';
 import { AppTheme } from '../AppTheme';
 import { BookmarkButton } from '../BookmarkButton';
@@ -12,10 +15,16 @@ import { ProgressiveImage } from '../ProgressiveImage';
 import { GymCard } from '../search/GymCard';
 import { BorderRadius, Spacing } from '../Sizes';
 import { SVGIcon } from '../SVGIcon';
-import { BodyText, LabelText } from '../Texts';
+import { BodyText } from '../Texts';
 import { DestinationDownload, type DownloadDestination } from './DestinationDownload';
 import { PlacePlaceholderImage } from './PlacePlaceholderImage';
-import { bindPlaceRow, PlaceRow, type FollowPass, type PlaceRowProps, type RowPlace } from './placeRow';
+import {
+  bindPlaceRow,
+  PlaceRow,
+  type FollowPass,
+  type PlaceRowProps,
+  type RowPlace,
+} from './placeRow';
 import { placeSubtext } from './placeSubtext';
 import { RadioIndicator } from './RadioIndicator';
 
@@ -99,7 +108,10 @@ export class PlaceListItemView extends PlacePictureRow<PlaceListItemProps> {
         style={[styles.row, p.dark ? styles.dark : null, p.style]}
       >
         {this.state.uri ? (
-          <ProgressiveImage source={{ uri: this.state.uri }} style={[styles.picture, p.imageStyle]} />
+          <ProgressiveImage
+            source={{ uri: this.state.uri }}
+            style={[styles.picture, p.imageStyle]}
+          />
         ) : (
           <View style={[styles.picture, p.imageStyle]}>
             <PlacePlaceholderImage testID={`${id}.placeholder`} place={place} />
@@ -107,7 +119,13 @@ export class PlaceListItemView extends PlacePictureRow<PlaceListItemProps> {
         )}
         <View style={styles.texts}>
           <View style={styles.titleLine}>
-            <BodyText semibold white={p.dark} numberOfLines={1} testID={`${id}.name`} style={styles.title}>
+            <BodyText
+              semibold
+              white={p.dark}
+              numberOfLines={1}
+              testID={`${id}.name`}
+              style={styles.title}
+            >
               {getPlaceName(place, true)}
             </BodyText>
             {destination && isGBModerated(destination) ? (
@@ -121,7 +139,11 @@ export class PlaceListItemView extends PlacePictureRow<PlaceListItemProps> {
           )}
         </View>
         {p.onPressRemove ? (
-          <TouchableOpacity testID={`${id}.remove`} onPress={p.onPressRemove} style={styles.control}>
+          <TouchableOpacity
+            testID={`${id}.remove`}
+            onPress={p.onPressRemove}
+            style={styles.control}
+          >
             <IconFont iconType="material" name="close" size={22} color={AppTheme.primary} />
           </TouchableOpacity>
         ) : null}

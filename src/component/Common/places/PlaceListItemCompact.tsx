@@ -68,7 +68,13 @@ export class PlaceListItemCompactView extends PlacePictureRow<PlaceListItemCompa
         )}
         <View style={styles.texts}>
           <View style={styles.titleLine}>
-            <BodyText semibold white={p.dark} numberOfLines={1} testID={`${id}.name`} style={styles.title}>
+            <BodyText
+              semibold
+              white={p.dark}
+              numberOfLines={1}
+              testID={`${id}.name`}
+              style={styles.title}
+            >
               {getPlaceName(place, true)}
             </BodyText>
             {destination && isGBModerated(destination) ? (
@@ -82,7 +88,12 @@ export class PlaceListItemCompactView extends PlacePictureRow<PlaceListItemCompa
           )}
           {p.hideSubtext || !lines.distance ? null : (
             <View style={styles.distance} testID={`${id}.distance`}>
-              <IconFont iconType="FontAwesome" name="crosshairs" size={10} color={AppTheme.textGray} />
+              <IconFont
+                iconType="FontAwesome"
+                name="crosshairs"
+                size={10}
+                color={AppTheme.textGray}
+              />
               <LabelText gray normal numberOfLines={1} style={styles.distanceText}>
                 {lines.distance}
               </LabelText>
@@ -90,7 +101,11 @@ export class PlaceListItemCompactView extends PlacePictureRow<PlaceListItemCompa
           )}
         </View>
         {p.onPressRemove ? (
-          <TouchableOpacity testID={`${id}.remove`} onPress={p.onPressRemove} style={styles.control}>
+          <TouchableOpacity
+            testID={`${id}.remove`}
+            onPress={p.onPressRemove}
+            style={styles.control}
+          >
             <IconFont iconType="material" name="close" size={22} color={AppTheme.primary} />
           </TouchableOpacity>
         ) : null}

@@ -1,5 +1,5 @@
 import type { ApolloCache } from '@apollo/client';
-import React, { PureComponent } from 'react';
+import { PureComponent } from 'react';
 import { connect } from 'react-redux';
 import type { Dispatch } from 'redux';
 
@@ -26,7 +26,12 @@ import { EVENT } from '../../../app/analytics/EVENT';
 import { PROP } from '../../../app/analytics/PROP';
 import { compose } from '../../../app/compose';
 import { GraphQLFetchPolicy, LocationType } from '../../../app/Enums';
-import { withMutation, withQuery, type MutationOf, type QueryOf } from '../../../app/graphql/graphql';
+import {
+  withMutation,
+  withQuery,
+  type MutationOf,
+  type QueryOf,
+} from '../../../app/graphql/graphql';
 import { completeToSelection, type Fields } from '../../../data/cache/completeToSelection';
 import {
   addPlaceToFollowingPlacesForUserCache,
@@ -231,7 +236,8 @@ export abstract class PlaceRow<P extends PlaceRowProps> extends PureComponent<
       }),
       update: (cache, { data }) => update(cache, data?.followUserGym),
     });
-    if (p.updateRecentPlaces) void p.addPlaceForUser({ variables: { gym_id: gym.id } }).catch(() => undefined);
+    if (p.updateRecentPlaces)
+      void p.addPlaceForUser({ variables: { gym_id: gym.id } }).catch(() => undefined);
     try {
       await sent;
     } catch (error) {
@@ -285,7 +291,8 @@ export abstract class PlaceRow<P extends PlaceRowProps> extends PureComponent<
         answer.location_type?.id === LocationType.BOARD
           ? convertToPlace({ board: merged })
           : convertToPlace({ destination: merged });
-      if (follow && !this.keepsList) addPlaceToFollowingPlacesForUserCache(cache, entry, this.userId);
+      if (follow && !this.keepsList)
+        addPlaceToFollowingPlacesForUserCache(cache, entry, this.userId);
       if (!follow && !this.keepsList && !p.preventCacheUpdate)
         removePlaceFromFollowingPlacesForUserCache(cache, entry, this.userId);
       this.onFollowPass({ optimistic, place: placeFor(answer) });
@@ -329,7 +336,8 @@ export abstract class PlaceRow<P extends PlaceRowProps> extends PureComponent<
     if (!gym) return;
     void this.followGym(gym, this.state.accessCode, (accepted) => {
       if (this.unmounted) return;
-      if (accepted) this.setState({ showAccessCodeDialog: false, accessCode: '', invalidAccess: false });
+      if (accepted)
+        this.setState({ showAccessCodeDialog: false, accessCode: '', invalidAccess: false });
       else this.setState({ invalidAccess: true });
     });
   };
@@ -368,7 +376,9 @@ export abstract class PlaceRow<P extends PlaceRowProps> extends PureComponent<
       });
     } catch (error) {
       captureError(
-        new Error(`${this.compact ? 'PlaceListItemCompact' : 'PlaceListItem'} _updateHomePlace error: ${errorTitle(error, '')}`),
+        new Error(
+          `${this.compact ? 'PlaceListItemCompact' : 'PlaceListItem'} _updateHomePlace error: ${errorTitle(error, '')}`,
+        ),
         p,
       );
     }

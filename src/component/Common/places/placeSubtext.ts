@@ -77,7 +77,9 @@ export function compactSubtext(
   place: SubtextPlace,
   options: SubtextOptions = {},
 ): { first: string; distance: string } {
-  const first = place.board ? getBoardSubtitle(place.board) : placeCountsText(place, options.showFollowers);
+  const first = place.board
+    ? getBoardSubtitle(place.board)
+    : placeCountsText(place, options.showFollowers);
   const miles = placeDistanceMiles(place, options);
   return { first, distance: miles === null ? '' : `${Math.round(miles)} miles away` };
 }
