@@ -37,7 +37,7 @@ function setup(props: Partial<DestinationDownloadProps> = {}) {
       {...more}
     />
   );
-  const view = renderWithProviders(element(), { client, store });
+  const view = renderWithProviders(element(), { client, store, navigation: 'fake' });
   return {
     store,
     callbacks,
@@ -76,6 +76,7 @@ describe('DestinationDownload', () => {
     expect(t.store.getState().LocationDownload['89010']).toMatchObject({ downloading: true });
     expect(t.callbacks.onDownloadStarted).toHaveBeenCalledTimes(1);
     expect(t.callbacks.onDownloadComplete).toHaveBeenCalledTimes(1);
+    await settle();
   });
 
   it('reads the saved date once, shows the update look for a later server date, and clears it after a new download', async () => {

@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { settle } from '../../../../test/climblistFixtures';
+import { finishAnimations } from '../../../../test/modalAnimations';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
 import { createSchemaClient, currentUserRecord } from '../../../../test/schemaClient';
 import { followingPlacesForUser } from '../../../api/place/followingPlacesForUser';
@@ -45,7 +46,10 @@ function setup(answers: Record<string, unknown>) {
 }
 
 describe('place rows', () => {
+  afterEach(() => jest.useRealTimers());
+
   it('keeps the code dialog open on a refused code, an empty one included, and follows with the right one', async () => {
+    jest.useFakeTimers();
     const t = setup({
       followUserGym: ({ code }: { code?: string }) => ({
         ...privateGym,
@@ -54,13 +58,16 @@ describe('place rows', () => {
     });
     renderWithProviders(<PlaceListItem place={privatePlace} showFollowing testID="row" />, {
       client: t.client,
+      navigation: 'fake',
     });
-    fireEvent.press(await screen.findByTestId('row.bookmark'));
+    await finishAnimations();
+    fireEvent.press(screen.getByTestId('row.bookmark'));
+    await finishAnimations();
     const input = screen.getByTestId('row.gymCard.input');
     for (const code of ['', '0000']) {
       fireEvent.changeText(input, code);
       fireEvent.press(screen.getByTestId('row.gymCard.confirm'));
-      await settle();
+      await finishAnimations();
       expect(screen.getByTestId('row.gymCard.alert')).toHaveTextContent('Invalid access code');
       expect(screen.getByTestId('row.gymCard.input').props.value).toBe(code);
       expect(t.cachedIds()).toEqual([]);
@@ -68,7 +75,7 @@ describe('place rows', () => {
     expect(t.called('followUserGym').map((call) => call.args.code)).toEqual(['', '0000']);
     fireEvent.changeText(input, '1234');
     fireEvent.press(screen.getByTestId('row.gymCard.confirm'));
-    await settle();
+    await finishAnimations();
     expect(screen.queryByTestId('row.gymCard.alert')).toBeNull();
     expect(t.cachedIds()).toEqual(['Gym_13']);
   });
@@ -88,7 +95,7 @@ describe('place rows', () => {
         onPressFollow={onPressFollow}
         testID="row"
       />,
-      { client: t.client },
+      { client: t.client, navigation: 'fake' },
     );
     const bookmark = await screen.findByTestId('row.bookmark');
     expect(bookmark.props.accessibilityState).toEqual({ selected: true });
