@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 import { DOWNLOAD_DESTINATION, DOWNLOAD_DESTINATION_NAME } from '../devserver/followedPlacesSeed';
 import type { DevServer } from '../devserver/server';
@@ -9,17 +9,23 @@ import { openSignedIn } from './signInSteps';
 const SEEDED_USER_ID = '1';
 const PRIVATE_GYM = '13';
 
-const names = (page: Page, count: number) =>
+// The home screen stays mounted below "Your Locations": each list is read within its own box.
+const shortList = (page: Page) => page.getByTestId('followingPlaces.short');
+const fullList = (page: Page) => page.getByTestId('followingPlaces.list');
+
+const names = (list: Locator, count: number) =>
   Promise.all(
     Array.from({ length: count }, (_, index) =>
-      page.getByTestId(`followingPlaces.row${index}.name`).textContent(),
+      list.getByTestId(`followingPlaces.row${index}.name`).textContent(),
     ),
   );
 
 /** Drags a row by its handle with the mouse to just above the first row. */
 async function dragToTop(page: Page, index: number) {
-  const handle = await page.getByTestId(`followingPlaces.row${index}.handle`).boundingBox();
-  const target = await page.getByTestId('followingPlaces.row0').boundingBox();
+  const handle = await fullList(page)
+    .getByTestId(`followingPlaces.row${index}.handle`)
+    .boundingBox();
+  const target = await fullList(page).getByTestId('followingPlaces.row0').boundingBox();
   if (!handle || !target) throw new Error('Rows are not laid out');
   const x = handle.x + handle.width / 2;
   const fromY = handle.y + handle.height / 2;
@@ -36,7 +42,7 @@ async function openYourLocations(page: Page, server: DevServer) {
   await expect(page.getByTestId('followingPlaces.add')).toBeVisible();
   await page.getByTestId('home.places.viewAll').click();
   await expect(page.getByTestId('followingPlacesView.header')).toContainText('YOUR LOCATIONS');
-  await expect(page.getByTestId('followingPlaces.row4')).toBeVisible();
+  await expect(fullList(page).getByTestId('followingPlaces.row4')).toBeVisible();
 }
 
 test('the climber reorders, follows a private gym by its code and downloads a destination', async ({
@@ -49,8 +55,8 @@ test('the climber reorders, follows a private gym by its code and downloads a de
   climbing.following_order?.[SEEDED_USER_ID]?.push(`Gym_${PRIVATE_GYM}`);
 
   await openSignedIn(page, server.url);
-  const home = ['Boulder Barn', 'Pebble Loft', DOWNLOAD_DESTINATION_NAME];
-  await expect.poll(() => names(page, 3)).toEqual(home);
+  const home = ['The Barn', 'Pebble Loft', DOWNLOAD_DESTINATION_NAME];
+  await expect.poll(() => names(shortList(page), 3)).toEqual(home);
   await expect(page.getByTestId('followingPlaces.add')).toContainText(
     'Add Gym or Outdoor Location',
   );
@@ -59,17 +65,19 @@ test('the climber reorders, follows a private gym by its code and downloads a de
   await page.getByTestId('home.places.viewAll').click();
   await expect(page.getByTestId('followingPlacesView.header')).toContainText('YOUR LOCATIONS');
   await expect(page.getByTestId('followingPlaces.create')).toBeVisible();
-  await expect(page.getByTestId('followingPlaces.row5.name')).toHaveText('Crux Club');
+  await expect(fullList(page).getByTestId('followingPlaces.row5.name')).toHaveText('Crux Club');
   await checkScreen(page, 'your locations');
 
   await dragToTop(page, 2);
-  await expect(page.getByTestId('followingPlaces.row0.name')).toHaveText(DOWNLOAD_DESTINATION_NAME);
+  await expect(fullList(page).getByTestId('followingPlaces.row0.name')).toHaveText(
+    DOWNLOAD_DESTINATION_NAME,
+  );
   await expect
     .poll(() => climbing.following_order?.[SEEDED_USER_ID]?.[0])
     .toBe(`Location_${DOWNLOAD_DESTINATION}`);
 
   // A followed private gym unfollows at once; following it again asks for the code.
-  const bookmark = page.getByTestId('followingPlaces.row5.bookmark');
+  const bookmark = fullList(page).getByTestId('followingPlaces.row5.bookmark');
   await bookmark.click();
   await expect(bookmark).toHaveAttribute('aria-selected', 'false');
   await expect.poll(() => climbing.follows.gyms[SEEDED_USER_ID]?.includes(PRIVATE_GYM)).toBe(false);
@@ -94,10 +102,10 @@ test('the climber reorders, follows a private gym by its code and downloads a de
   await page.reload();
   await page.goto(server.url);
   await expect
-    .poll(() => names(page, 3))
-    .toEqual([DOWNLOAD_DESTINATION_NAME, 'Boulder Barn', 'Pebble Loft']);
+    .poll(() => names(shortList(page), 3))
+    .toEqual([DOWNLOAD_DESTINATION_NAME, 'The Barn', 'Pebble Loft']);
 
-  const download = page.getByTestId('followingPlaces.row0.download');
+  const download = shortList(page).getByTestId('followingPlaces.row0.download');
   await expect(download.getByTestId('followingPlaces.row0.download.import')).toBeVisible();
   await download.click();
   await expect(download.getByTestId('followingPlaces.row0.download.downloaded')).toBeVisible();
@@ -110,8 +118,8 @@ test('the climber reorders, follows a private gym by its code and downloads a de
 test('a refused reorder tells the climber and puts the order back', async ({ page, server }) => {
   await setOperationFault(server, 'reorderFollowingPlaces', { graphqlError: 'Order not kept' });
   await openYourLocations(page, server);
-  const before = await names(page, 5);
+  const before = await names(fullList(page), 5);
   await dragToTop(page, 2);
   await expect(page.getByTestId('alert.error.title')).toHaveText('Order not kept');
-  await expect.poll(() => names(page, 5)).toEqual(before);
+  await expect.poll(() => names(fullList(page), 5)).toEqual(before);
 });
