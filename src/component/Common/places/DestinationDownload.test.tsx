@@ -76,6 +76,11 @@ describe('DestinationDownload', () => {
     expect(t.store.getState().LocationDownload['89010']).toMatchObject({ downloading: true });
     expect(t.callbacks.onDownloadStarted).toHaveBeenCalledTimes(1);
     expect(t.callbacks.onDownloadComplete).toHaveBeenCalledTimes(1);
+    t.rerenderWith({ isDownloaded: false });
+    t.dispatch(locationDownloadSuccess(destination));
+    expect(look()).toEqual(['dl.downloaded']);
+    expect(t.callbacks.onDownloadComplete).toHaveBeenCalledTimes(2);
+    expect(t.callbacks.onDownloadComplete).toHaveBeenLastCalledWith(destination);
     await settle();
   });
 
