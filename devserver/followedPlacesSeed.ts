@@ -66,6 +66,12 @@ export function addFollowedPlaces(data: ClimbingData, userId: string, now: numbe
       longitude: -105.3,
     },
   );
+  data.bounding_boxes[DOWNLOAD_DESTINATION] = {
+    nw: [-109.21, 38.21],
+    ne: [-109.19, 38.21],
+    sw: [-109.21, 38.19],
+    se: [-109.19, 38.19],
+  };
   const climb = (id: string, name: string, type: string, grade: string): ClimbRecord => ({
     id,
     name,

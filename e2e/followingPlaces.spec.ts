@@ -107,8 +107,11 @@ test('the climber reorders, follows a private gym by its code and downloads a de
   await expect(download.getByTestId('followingPlaces.row0.download.import')).toBeVisible();
   await download.click();
   await expect(download.getByTestId('followingPlaces.row0.download.downloaded')).toBeVisible();
+  await expect(page.getByTestId('alert.error.title')).toHaveCount(0);
+  // The started toast may stay its 7 seconds before the finished one shows.
   await expect(page.getByTestId('alert.message.title')).toContainText(
-    `${DOWNLOAD_DESTINATION_NAME} download started`,
+    `${DOWNLOAD_DESTINATION_NAME} successfully downloaded`,
+    { timeout: 15_000 },
   );
   await checkScreen(page, 'destination downloaded');
 });
