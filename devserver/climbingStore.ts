@@ -308,6 +308,8 @@ export interface ClimbingData {
   /** Per user: place ids ("Gym_12") used, most recent first. */
   places_used: Record<Id, Id[]>;
   home_places: Record<Id, Id>;
+  /** Per user: the followed place ids ("Gym_12") in the order the user gave them. */
+  following_order?: Record<Id, Id[]>;
   tag_votes: { user_id: Id; climb_id: Id; tag_ids: Id[] }[];
   climblists: ClimblistRecord[];
   /** Lists a user saved, by list id (a dynamic list by the id the server gives it). */

@@ -31,6 +31,7 @@ import { addLocationInfoCases } from './locationInfoSeed';
 import { addListScreenCases } from './climblistScreenSeed';
 import { addPagedDestination } from './destinationListSeed';
 import { addPersonalLists } from './personalListSeed';
+import { addFollowedPlaces } from './followedPlacesSeed';
 import { addCalendarMonth } from './sessionCalendarSeed';
 import { addSessionTimeline } from './sessionTimelineSeed';
 import { seedSessionHistory } from './sessionHistorySeed';
@@ -834,5 +835,6 @@ function seedAtFixtureTime(data: ClimbingData, now: number): ReadonlySet<object>
   addAscentComments(data);
   addCrowdedList(data, '1', now);
   addDestinationSearchCases(data);
+  addFollowedPlaces(data, '1', now);
   return calendar;
 }

@@ -29,6 +29,7 @@ import { accountResolvers } from './account';
 import { messagingResolvers } from './messaging';
 import { notificationResolvers } from './notifications';
 import { placeResolvers } from './places';
+import { followedPlaceResolvers } from './followedPlaces';
 import { placeClimblistResolvers } from './placeClimblists';
 import { performanceResolvers } from './performance';
 import { personalListResolvers } from './personalLists';
@@ -81,6 +82,7 @@ export const resolvers = merge(
   locationResolvers,
   destinationClimbResolvers,
   placeResolvers,
+  followedPlaceResolvers,
   ascentResolvers,
   ascentLikeResolvers,
   attemptResolvers,

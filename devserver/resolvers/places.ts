@@ -2,6 +2,7 @@ import { data, gymById, locationById, page } from '../climbingLookup';
 import { requireUser, type Context } from '../context';
 import type { Resolvers } from '../executableSchema';
 import { canSee } from '../privacy';
+import { inUserOrder } from '../followingOrder';
 
 const EARTH_RADIUS_MILES = 3958.8;
 
@@ -86,7 +87,7 @@ export const placeResolvers: Resolvers = {
         ...(follows.gyms[userId] ?? []).map((id) => `Gym_${id}`),
         ...(follows.locations[userId] ?? []).map((id) => placeIdOf(context, null, id)),
       ].filter((id): id is string => id !== null);
-      return page(ids, args).map((id) => placeFor(context, id));
+      return page(inUserOrder(context, userId, ids), args).map((id) => placeFor(context, id));
     },
     nearbyPlaces: (_root, args, context) => {
       const from = { lat: Number(args.lat), long: Number(args.long) };

@@ -196,7 +196,13 @@ export const ShareView = placeholderScreen('ShareView');
 export const UserBlockedUserSettingsView = placeholderScreen('UserBlockedUserSettingsView');
 export const PlacesMapView = placeholderScreen('PlacesMapView');
 /** The "Your Locations" screen of the places. */
-export const PlacesFollowingPlacesView = placeholderScreen('FollowingPlacesView');
+export const PlacesFollowingPlacesView = lazyScreen(
+  () =>
+    import('../screens/places/FollowingPlacesView/FollowingPlacesView').then(
+      (module) => module.default,
+    ),
+  'FollowingPlacesView',
+);
 /** The "Your Lists" screen of the climb lists. */
 export const ClimblistsFollowingPlacesView = lazyScreen(
   () =>

@@ -44,6 +44,8 @@ export function progressArcPath(percent: number, radius: number = RING / 2): str
 export class DownloadProgress extends PureComponent<DownloadProgressProps> {
   private onPress = () => {
     const p = this.props;
+    // A copy still being written is never deleted, and never downloaded twice.
+    if (p.inProgress) return;
     if (p.isComplete && !p.hasUpdate) {
       showAlertDialog(
         'Delete cached location?',
@@ -56,7 +58,6 @@ export class DownloadProgress extends PureComponent<DownloadProgressProps> {
       );
       return;
     }
-    if (p.inProgress) return;
     p.onPress?.();
   };
 

@@ -1,10 +1,13 @@
 import React, { PureComponent } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { connect } from 'react-redux';
 
 import { compose } from '../../app/compose';
 import type { NetworkStatusState } from '../../app/network/NetworkStatusReducer';
-import { VIEW } from '../../app/Routes';
+import { PARAMS, VIEW } from '../../app/Routes';
+import { pushRoute } from '../../app/navigation/pushRoute';
+import { followingPlacesCallbacks } from '../../data/place/placeScreenCallbacks';
+import { FollowingPlacesContainer } from '../places/FollowingPlacesContainer';
 import { AppTheme } from '../../component/Common/AppTheme';
 import NavHeaderWithRef from '../../component/Common/Header/NavHeader';
 import { Spacing } from '../../component/Common/Sizes';
@@ -15,6 +18,11 @@ import { withAuth, type WithCurrentUserProps } from '../../component/Common/with
 import { NotificationsButton } from '../notifications/NotificationsButton';
 import { withNavigation, type WithNavigationProps } from '../../app/navigation/withNavigation';
 
+interface HomeState {
+  /** Toggled to refresh the short list of followed places. */
+  placesUpdateFlag: boolean;
+}
+
 export type HomePlaceholderProps = WithCurrentUserProps &
   Pick<WithNavigationProps, 'navigation'> & { isConnected: boolean };
 
@@ -22,7 +30,23 @@ export type HomePlaceholderProps = WithCurrentUserProps &
  * Stands in for the home screen until it is built: greets the signed-in user, and carries the
  * notification bell in its header while the device is online.
  */
-export class HomePlaceholderView extends PureComponent<HomePlaceholderProps> {
+export class HomePlaceholderView extends PureComponent<HomePlaceholderProps, HomeState> {
+  override state: HomeState = { placesUpdateFlag: false };
+
+  private placesKey = followingPlacesCallbacks.register(() =>
+    this.setState((state) => ({ placesUpdateFlag: !state.placesUpdateFlag })),
+  );
+
+  override componentWillUnmount(): void {
+    followingPlacesCallbacks.release(this.placesKey);
+  }
+
+  private openFollowingPlaces = (): void => {
+    pushRoute(this.props.navigation, VIEW.FOLLOWING_PLACES, {
+      [PARAMS.NAVIGATION_CALLBACK]: this.placesKey,
+    });
+  };
+
   private openMyClimblists = (): void => {
     const { navigation } = this.props;
     if (navigation.push) navigation.push(VIEW.MY_CLIMBLISTS);
@@ -48,23 +72,38 @@ export class HomePlaceholderView extends PureComponent<HomePlaceholderProps> {
           }
           testID="placeholder.HomeView.header"
         />
-        <View style={styles.body}>
-          <HeaderText white semilarge>
-            Home
-          </HeaderText>
-          <BodyText white testID="placeholder.HomeView.user">
-            {`Signed in as ${String(currentUser.username ?? '')}`}
-          </BodyText>
-        </View>
-        <View style={styles.section} testID="home.lists">
-          <View style={styles.sectionHeader}>
-            <Header3Text white>Your Lists</Header3Text>
-            <TouchableOpacity testID="home.lists.viewAll" onPress={this.openMyClimblists}>
-              <LabelText accent>View all</LabelText>
-            </TouchableOpacity>
+        <ScrollView contentContainerStyle={styles.scroll} testID="home.scroll">
+          <View style={styles.body}>
+            <HeaderText white semilarge>
+              Home
+            </HeaderText>
+            <BodyText white testID="placeholder.HomeView.user">
+              {`Signed in as ${String(currentUser.username ?? '')}`}
+            </BodyText>
           </View>
-          <MyClimblistsContainer horizontal />
-        </View>
+          <View style={styles.section} testID="home.places">
+            <View style={styles.sectionHeader}>
+              <Header3Text white>Your Locations</Header3Text>
+              <TouchableOpacity testID="home.places.viewAll" onPress={this.openFollowingPlaces}>
+                <LabelText accent>View all</LabelText>
+              </TouchableOpacity>
+            </View>
+            <FollowingPlacesContainer
+              navigation={this.props.navigation}
+              shortList
+              updateFlag={this.state.placesUpdateFlag}
+            />
+          </View>
+          <View style={styles.section} testID="home.lists">
+            <View style={styles.sectionHeader}>
+              <Header3Text white>Your Lists</Header3Text>
+              <TouchableOpacity testID="home.lists.viewAll" onPress={this.openMyClimblists}>
+                <LabelText accent>View all</LabelText>
+              </TouchableOpacity>
+            </View>
+            <MyClimblistsContainer horizontal />
+          </View>
+        </ScrollView>
       </View>
     );
   }
@@ -83,6 +122,7 @@ const styles = StyleSheet.create({
     paddingVertical: Spacing.extraLarge,
     gap: Spacing.medium,
   },
+  scroll: { paddingBottom: Spacing.extraLarge, gap: Spacing.large },
   section: { gap: Spacing.regular },
   sectionHeader: {
     flexDirection: 'row',

@@ -1,95 +1,200 @@
-import React, { PureComponent } from 'react';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import React from 'react';
+import { StyleSheet, View, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
 
 import { TouchableOpacity } from '../../../app/nativeDefaults';
-import { compressedNumber } from '../../../app/utils/numbers';
-import { getPlaceName } from '../../../data/place/Place';
+import { isGBModerated } from '../../../data/location/locationTree';
+import {
+  getMediaUriForLocation,
+  LOCATION_MEDIA_PROPERTY,
+} from '../../../data/offline/LocationDataManager';
+import { getPlaceName, getPlacePhotoUrl } from '../../../data/place/Place';
 import { AppTheme } from '../AppTheme';
-import { ClimbPlaceholderImage } from '../ClimbPlaceholderImage';
+import { BookmarkButton } from '../BookmarkButton';
+import { IconFont } from '../IconFont';
 import { ProgressiveImage } from '../ProgressiveImage';
+import { GymCard } from '../search/GymCard';
 import { BorderRadius, Spacing } from '../Sizes';
-import { BodyText, LabelText } from '../Texts';
+import { SVGIcon } from '../SVGIcon';
+import { BodyText } from '../Texts';
+import { DestinationDownload, type DownloadDestination } from './DestinationDownload';
+import { PlacePlaceholderImage } from './PlacePlaceholderImage';
+import {
+  bindPlaceRow,
+  PlaceRow,
+  type FollowPass,
+  type PlaceRowProps,
+  type RowPlace,
+} from './placeRow';
+import { placeSubtext } from './placeSubtext';
+import { RadioIndicator } from './RadioIndicator';
 
-type Maybe<T> = T | null | undefined;
+export { placeSubtext } from './placeSubtext';
+export type ListedPlace = RowPlace;
 
-interface ListedMember {
-  id: string;
-  name?: Maybe<string>;
-  photo_url?: Maybe<string>;
-  ascent_count?: Maybe<number>;
-}
-
-export interface ListedPlace {
-  gym?: Maybe<ListedMember & { nickname?: Maybe<string>; is_official?: Maybe<boolean> }>;
-  destination?: Maybe<ListedMember>;
-  board?: Maybe<ListedMember & { description?: Maybe<string> }>;
-}
-
-export interface PlaceListItemProps {
-  place: ListedPlace;
-  onPress?: () => void;
-  /** 0.8 when not given, and when 0 is given. */
-  activeOpacity?: number;
-  dark?: boolean;
-  hideSubtext?: boolean;
+export interface PlaceListItemProps extends PlaceRowProps {
   style?: StyleProp<ViewStyle>;
-  testID?: string;
+  imageStyle?: StyleProp<ImageStyle>;
+  showFollowing?: boolean;
+  showFollowIcon?: boolean;
+  showDownload?: boolean;
+  isDownloaded?: boolean;
+  onDownloadStarted?: (destination: DownloadDestination) => void;
+  onDownloadComplete?: (destination: DownloadDestination) => void;
+  onDownloadError?: (destination: DownloadDestination, error: unknown) => void;
+  onFollowedOptimistic?: (place: RowPlace) => void;
+  onFollowed?: (place: RowPlace) => void;
 }
 
 export const PLACE_PICTURE_SIZE = 80;
+const DOWNLOAD_HIT_SLOP = { left: 10, right: 10, top: 15, bottom: 15 };
 
-/** The line under a place's name: its ascents, "grade list" for an unofficial gym, or "Board". */
-export function placeSubtext(place: ListedPlace): string {
-  if (place.board) return place.board.description || 'Board';
-  if (place.gym && place.gym.is_official === false) return 'grade list';
-  const count = (place.gym ?? place.destination)?.ascent_count ?? 0;
-  if (count <= 0) return '';
-  return `${compressedNumber(count)} ${count === 1 ? 'ascent' : 'ascents'}`;
+/** A place's photo; a destination's offline copy holds one of its own. */
+export abstract class PlacePictureRow<P extends PlaceRowProps> extends PlaceRow<P> {
+  override componentDidMount(): void {
+    this.setState({ uri: getPlacePhotoUrl(this.props.place) ?? '' });
+    void this.lookUpBanner();
+  }
+
+  override componentDidUpdate(previous: P): void {
+    if (previous.place.id !== this.props.place.id) {
+      this.setState({ uri: getPlacePhotoUrl(this.props.place) ?? '', followingInMemory: null });
+      void this.lookUpBanner();
+    } else if (previous.place !== this.props.place) {
+      // A new record of the same place (a refresh) knows its own follow state.
+      this.setState({ followingInMemory: null });
+    }
+  }
+
+  private async lookUpBanner(): Promise<void> {
+    const { destination, id } = this.props.place;
+    if (!destination) return;
+    try {
+      const uri = await getMediaUriForLocation(
+        String(destination.id),
+        destination,
+        LOCATION_MEDIA_PROPERTY.BANNER_PHOTO,
+      );
+      if (uri && !this.unmounted && this.props.place.id === id) this.setState({ uri });
+    } catch {
+      // The picture stays as it was.
+    }
+  }
 }
 
-const photoOf = (place: ListedPlace): string =>
-  place.gym?.photo_url || place.destination?.photo_url || place.board?.photo_url || '';
+/** One place as a row: picture, name and subtext, and its follow, home-place and download controls. */
+export class PlaceListItemView extends PlacePictureRow<PlaceListItemProps> {
+  protected readonly compact = false;
 
-/** One place as a row: its picture or a placeholder, its name and a line about it. */
-export class PlaceListItem extends PureComponent<PlaceListItemProps> {
+  protected onFollowPass({ optimistic, place }: FollowPass): void {
+    if (!place) return;
+    if (optimistic) this.props.onFollowedOptimistic?.(place);
+    else this.props.onFollowed?.(place);
+  }
+
   override render(): React.ReactNode {
     const p = this.props;
     const id = p.testID ?? 'placeListItem';
-    const uri = photoOf(p.place);
-    const subtext = placeSubtext(p.place);
+    const { place } = p;
+    const subtext = p.subTextOverride || placeSubtext(place, p);
+    const showBookmark = (p.showFollowing || p.showFollowIcon) && !p.homePlaceMode;
+    const destination = place.destination;
     return (
       <TouchableOpacity
         testID={id}
         activeOpacity={p.activeOpacity || 0.8}
-        onPress={p.onPress}
+        disabled={p.disabled}
+        onPress={this.onPressRow}
+        onLongPress={p.onLongPress}
         style={[styles.row, p.dark ? styles.dark : null, p.style]}
       >
-        {uri ? (
-          <ProgressiveImage source={{ uri }} style={styles.picture} />
+        {this.state.uri ? (
+          <ProgressiveImage
+            source={{ uri: this.state.uri }}
+            style={[styles.picture, p.imageStyle]}
+          />
         ) : (
-          <View style={styles.picture}>
-            <ClimbPlaceholderImage
-              testID={`${id}.placeholder`}
-              climb={p.place}
-              thumbnail
-              style={styles.picture}
-            />
+          <View style={[styles.picture, p.imageStyle]}>
+            <PlacePlaceholderImage testID={`${id}.placeholder`} place={place} />
           </View>
         )}
         <View style={styles.texts}>
-          <BodyText semibold white={p.dark} numberOfLines={1} testID={`${id}.name`}>
-            {getPlaceName(p.place, true)}
-          </BodyText>
+          <View style={styles.titleLine}>
+            <BodyText
+              semibold
+              white={p.dark}
+              numberOfLines={1}
+              testID={`${id}.name`}
+              style={styles.title}
+            >
+              {getPlaceName(place, true)}
+            </BodyText>
+            {destination && isGBModerated(destination) ? (
+              <SVGIcon name="moderated" style={styles.moderated} testID={`${id}.moderated`} />
+            ) : null}
+          </View>
           {p.hideSubtext || !subtext ? null : (
-            <LabelText gray numberOfLines={2} testID={`${id}.subtext`}>
+            <BodyText white60 numberOfLines={2} testID={`${id}.subtext`} style={styles.subtext}>
               {subtext}
-            </LabelText>
+            </BodyText>
           )}
         </View>
+        {p.onPressRemove ? (
+          <TouchableOpacity
+            testID={`${id}.remove`}
+            onPress={p.onPressRemove}
+            style={styles.control}
+          >
+            <IconFont iconType="material" name="close" size={22} color={AppTheme.primary} />
+          </TouchableOpacity>
+        ) : null}
+        {showBookmark ? (
+          <BookmarkButton
+            testID={`${id}.bookmark`}
+            isBookmarked={this.isFollowing()}
+            onPress={this.onPressFollowPlace}
+            style={styles.control}
+          />
+        ) : null}
+        {p.homePlaceMode ? (
+          <View style={styles.control}>
+            <RadioIndicator testID={`${id}.radio`} selected={this.isHomePlace()} />
+          </View>
+        ) : null}
+        {p.showDownload && destination ? (
+          <DestinationDownload
+            testID={`${id}.download`}
+            destination={{ ...destination, id: String(destination.id) }}
+            isDownloaded={p.isDownloaded}
+            onDownloadStarted={p.onDownloadStarted}
+            onDownloadComplete={p.onDownloadComplete}
+            onDownloadError={p.onDownloadError}
+            hitSlop={DOWNLOAD_HIT_SLOP}
+            style={styles.control}
+            iconStyle={{ color: AppTheme.textGray }}
+            downloadedIconStyle={{ color: AppTheme.accent }}
+          />
+        ) : null}
+        {p.showChevron ? (
+          <SVGIcon name="chevron-right" style={styles.chevron} testID={`${id}.chevron`} />
+        ) : null}
+        <GymCard
+          testID={`${id}.gymCard`}
+          visible={this.state.showAccessCodeDialog}
+          showInvalidMessage={this.state.invalidAccess}
+          accessCodeText={this.state.accessCode}
+          onChangeText={this.onChangeAccessCode}
+          onPressCancel={this.onCancelAccessCode}
+          onPressConfirm={this.verifyAccessCode}
+        />
       </TouchableOpacity>
     );
   }
 }
+
+/** The place row with the signed-in user, the cached home place and the follow mutations bound. */
+export const PlaceListItem = bindPlaceRow(PlaceListItemView);
+
+export default PlaceListItem;
 
 const styles = StyleSheet.create({
   row: {
@@ -106,4 +211,10 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   texts: { flex: 1, marginLeft: Spacing.medium },
+  titleLine: { flexDirection: 'row', alignItems: 'center' },
+  title: { flexShrink: 1 },
+  subtext: { fontSize: 13 },
+  moderated: { width: 14, height: 14, color: AppTheme.accent, marginLeft: 4 },
+  control: { marginLeft: Spacing.regular },
+  chevron: { width: 16, height: 16, color: AppTheme.textGray, marginLeft: Spacing.regular },
 });

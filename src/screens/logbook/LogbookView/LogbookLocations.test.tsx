@@ -3,6 +3,7 @@ import React from 'react';
 
 import { finishAnimations } from '../../../../test/modalAnimations';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
+import { createSchemaClient, currentUserRecord } from '../../../../test/schemaClient';
 import { placeSubtext } from '../../../component/Common/places/PlaceListItem';
 import type { LogbookPlace } from '../../../data/session/logbookEntries';
 import { PlaceListModal } from '../PlaceListModal';
@@ -59,9 +60,11 @@ describe('the logbook locations', () => {
         ]}
         onPressClose={onPressClose}
       />,
+      // The rows wait for the signed-in user.
+      { client: createSchemaClient({ currentUser: () => currentUserRecord() }).client },
     );
     await finishAnimations();
-    expect(screen.getByTestId('placeList.row0.name')).toHaveTextContent('The Barn');
+    expect(await screen.findByTestId('placeList.row0.name')).toHaveTextContent('The Barn');
     expect(screen.getByTestId('placeList.row0.subtext')).toHaveTextContent('grade list');
     fireEvent.press(screen.getByTestId('placeList.row1'));
     expect(onPress).toHaveBeenCalledTimes(1);
