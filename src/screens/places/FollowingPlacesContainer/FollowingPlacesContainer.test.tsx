@@ -33,8 +33,9 @@ function setup(all: ReturnType<typeof gymPlace>[], answers: Record<string, unkno
   return { ...schema, store, list, names };
 }
 
-// The list lays its rows out in batches after the last answer.
-afterEach(() => act(() => new Promise((resolve) => setTimeout(resolve, 100))));
+// The list lays its rows out in batches on a timer: each test unmounts it inside act, so that no
+// batch runs between the test's end and the cleanup on a busy machine.
+const unmount = () => act(() => screen.unmount());
 
 describe('FollowingPlacesContainer', () => {
   it('asks for offset 50 once after a full page, and stops at the empty page', async () => {
@@ -46,6 +47,7 @@ describe('FollowingPlacesContainer', () => {
       await settle();
     }
     expect(t.called('followingPlacesForUser').map((call) => call.args.offset)).toEqual([0, 50]);
+    unmount();
   });
 
   it('sends every drop, and a refused order comes back with a toast', async () => {
@@ -73,5 +75,6 @@ describe('FollowingPlacesContainer', () => {
     ]);
     expect(t.names()).toEqual(['Hall 1', 'Hall 2', 'Hall 3']);
     expect(t.store.getState().Alert.error.title).toBe('Order not kept');
+    unmount();
   });
 });
