@@ -1,32 +1,17 @@
 import { GraphQLError } from 'graphql';
 
-import type { ClimblistPermissionRecord } from '../climbingStore';
-import { data, page, userById } from '../climbingLookup';
+import { data, page } from '../climbingLookup';
 import { CLIMBLIST_PERMISSION, climblistPermissions, permissionOf } from '../climblistPermissions';
-import { requireUser, type Context } from '../context';
+import { requireUser } from '../context';
 import type { Resolvers } from '../executableSchema';
 import { currentUserLists } from './climblist';
+import { permissionAnswer } from './climblistAccess';
 import { placeFor } from './places';
 
 /*
  * The signed-in climber's side of list sharing: the places of their lists, and answering the
  * invitations others sent them. Each answer acts on the caller's own record only.
  */
-
-const PERMISSION_NAMES: Record<string, string> = { '1': 'Viewer', '2': 'Editor', '3': 'Owner' };
-
-function permissionAnswer(context: Context, record: ClimblistPermissionRecord) {
-  return {
-    id: record.id,
-    user: userById(context, record.user_id),
-    permission_type: {
-      id: record.permission_type_id,
-      name: PERMISSION_NAMES[record.permission_type_id] ?? null,
-    },
-    approved: record.approved,
-    invited_by: userById(context, record.invited_by_user_id),
-  };
-}
 
 function noInvitation(): never {
   throw new GraphQLError('No invitation to this list', { extensions: { code: 'NOT_FOUND' } });
