@@ -3,32 +3,47 @@ import type { ChallengeRecord, ClimbingData } from './climbingStore';
 const DAY = 24 * 60 * 60 * 1000;
 const iso = (time: number) => new Date(time).toISOString();
 
+/**
+ * Adds a challenge running from `start` to `end` (epoch ms) under the next free id: bouldering,
+ * registration open from a week before the start to the end, no teams, nobody registered.
+ */
+export function pushChallenge(
+  data: ClimbingData,
+  name: string,
+  start: number,
+  end: number,
+  fields: Partial<ChallengeRecord> &
+    Pick<ChallengeRecord, 'gym_id' | 'global' | 'description_short'>,
+): void {
+  const id = Math.max(0, ...data.challenges.map((c) => Number(c.id) || 0)) + 1;
+  data.challenges.push({
+    id: String(id),
+    name,
+    climb_type_id: '1',
+    challenge_type_id: '1',
+    scoring_type_id: '1',
+    date_start: iso(start),
+    date_end: iso(end),
+    registration_start: iso(start - 7 * DAY),
+    registration_end: iso(end),
+    team_min_size: 0,
+    team_max_size: 0,
+    date_created: iso(start - 14 * DAY),
+    registered_user_ids: [],
+    ...fields,
+  });
+}
+
 /** Online challenges open to everyone: one running, the rest ended, one a week apart. */
 export const GLOBAL_CHALLENGES = { running: 1, ended: 17 };
 
 export function addGlobalChallenges(data: ClimbingData, now: number): void {
-  let next = Math.max(0, ...data.challenges.map((c) => Number(c.id) || 0)) + 1;
-  const add = (name: string, start: number, end: number) => {
-    const challenge: ChallengeRecord = {
-      id: String(next++),
-      name,
+  const add = (name: string, start: number, end: number) =>
+    pushChallenge(data, name, start, end, {
       gym_id: null,
-      climb_type_id: '1',
-      challenge_type_id: '1',
-      scoring_type_id: '1',
-      description_short: `${name}, online`,
-      date_start: iso(start),
-      date_end: iso(end),
-      registration_start: iso(start - 7 * DAY),
-      registration_end: iso(end),
-      team_min_size: 0,
-      team_max_size: 0,
       global: true,
-      date_created: iso(start - 14 * DAY),
-      registered_user_ids: [],
-    };
-    data.challenges.push(challenge);
-  };
+      description_short: `${name}, online`,
+    });
   for (let i = 0; i < GLOBAL_CHALLENGES.running; i++)
     add(`Online Open ${i + 1}`, now - 3 * DAY, now + (30 + i) * DAY);
   for (let i = 0; i < GLOBAL_CHALLENGES.ended; i++)
@@ -50,30 +65,13 @@ export const REGISTRATION_CHALLENGES = {
  */
 export function addRegistrationChallenges(data: ClimbingData, gymId: string, now: number): void {
   data.shirt_sizes = ['XS', 'S', 'M', 'L', 'XL'].map((name, i) => ({ id: String(i + 1), name }));
-  let next = Math.max(0, ...data.challenges.map((c) => Number(c.id) || 0)) + 1;
-  const add = (name: string, fields: Partial<ChallengeRecord>) => {
-    const start = now - 2 * DAY;
-    const end = now + 90 * DAY;
-    data.challenges.push({
-      id: String(next++),
-      name,
+  const add = (name: string, fields: Partial<ChallengeRecord>) =>
+    pushChallenge(data, name, now - 2 * DAY, now + 90 * DAY, {
       gym_id: gymId,
-      climb_type_id: '1',
-      challenge_type_id: '1',
-      scoring_type_id: '1',
-      description_short: `${name} at the gym`,
-      date_start: iso(start),
-      date_end: iso(end),
-      registration_start: iso(start - 7 * DAY),
-      registration_end: iso(end),
-      team_min_size: 0,
-      team_max_size: 0,
       global: false,
-      date_created: iso(start - 14 * DAY),
-      registered_user_ids: [],
+      description_short: `${name} at the gym`,
       ...fields,
     });
-  };
   add(REGISTRATION_CHALLENGES.individual, {
     has_categories: true,
     has_shirts: true,

@@ -2,14 +2,17 @@ import { addActivitySharingCases } from './activitySharingSeed';
 import { addAscentComments } from './ascentCommentsSeed';
 import { FIXTURES_WRITTEN_AT, fixtureShift, shiftInstants } from './fixtureTime';
 import { addChallengeSponsors } from './challengeSponsorSeed';
-import { addGlobalChallenges, addRegistrationChallenges } from './eligibleChallengeSeed';
+import {
+  addGlobalChallenges,
+  addRegistrationChallenges,
+  pushChallenge,
+} from './eligibleChallengeSeed';
 import { addGymGallery } from './gymGallerySeed';
 import { addEditableClimblists } from './climblistEditingSeed';
 import { addClimblistInvitations } from './climblistInvitationSeed';
 import type {
   AscentRecord,
   AttemptRecord,
-  ChallengeRecord,
   ClimbRecord,
   ClimbingData,
   PostRecord,
@@ -427,28 +430,12 @@ function addChallenges(
   now: number,
   { past, current, upcoming } = { past: 16, current: 8, upcoming: 4 },
 ): void {
-  const id = idsAfter(data.challenges);
-  const add = (name: string, start: number, end: number) => {
-    const challenge: ChallengeRecord = {
-      id: id(),
-      name,
+  const add = (name: string, start: number, end: number) =>
+    pushChallenge(data, name, start, end, {
       gym_id: gymId,
-      climb_type_id: '1',
-      challenge_type_id: '1',
-      scoring_type_id: '1',
-      description_short: `${name} at the gym`,
-      date_start: iso(start),
-      date_end: iso(end),
-      registration_start: iso(start - 7 * DAY),
-      registration_end: iso(end),
-      team_min_size: 0,
-      team_max_size: 0,
       global: false,
-      date_created: iso(start - 14 * DAY),
-      registered_user_ids: [],
-    };
-    data.challenges.push(challenge);
-  };
+      description_short: `${name} at the gym`,
+    });
   const title = (i: number) => `${CHALLENGE_NAMES[i % CHALLENGE_NAMES.length]} ${i + 1}`;
   for (let i = 0; i < past; i++) add(title(i), now - (i + 3) * 14 * DAY, now - (i + 1) * 14 * DAY);
   for (let i = 0; i < current; i++)
