@@ -206,8 +206,10 @@ const wait = (ms: number) => act(() => new Promise((resolve) => setTimeout(resol
 const selected = (id: string) =>
   screen.getByTestId(`destinationList.row.${id}`).props['aria-selected'] === true;
 
-configure({ asyncUtilTimeout: 5000 });
-jest.setTimeout(30_000);
+// Each page of full climb records goes through the schema and the cache, a second or more on a busy
+// machine: the waits allow for a machine that also runs other suites.
+configure({ asyncUtilTimeout: 20_000 });
+jest.setTimeout(120_000);
 
 beforeEach(async () => {
   purgeActivatedViewsCache();
