@@ -309,6 +309,86 @@ export async function saveDestination(
   report(100);
 }
 
+/* Whole downloads */
+
+// Media files are kept by record id, so a later copy only adds to them; the rest is the data.
+const MEDIA_FOLDERS = new Set(['location-media', 'wall-topo-media', 'climb-media']);
+
+const previousFolder = (destinationId: string) =>
+  joinPath(locationFolder(), '.previous', safePathSegment(destinationId));
+
+/** What a download needs to undo itself: the saved record and a copy of the saved data, if any. */
+export interface DownloadStart {
+  readonly destinationId: string;
+  readonly record?: LocationRecord;
+}
+
+async function copyTree(from: string, to: string): Promise<void> {
+  const info = await fs().getInfo(from);
+  if (!info.exists) return;
+  if (!info.isDirectory) {
+    await fs().copy(from, to);
+    return;
+  }
+  await fs().makeDirectory(to);
+  for (const name of await fs().readDirectory(from)) {
+    await copyTree(joinPath(from, name), joinPath(to, name));
+  }
+}
+
+async function dataEntries(folder: string): Promise<string[]> {
+  const info = await fs().getInfo(folder);
+  if (!info.exists || !info.isDirectory) return [];
+  return (await fs().readDirectory(folder)).filter((name) => !MEDIA_FOLDERS.has(name));
+}
+
+/** Call before saving a destination's climb types: keeps a copy of what is saved of it now. */
+export async function beginDownload(destinationId: string): Promise<DownloadStart> {
+  const record = state.saved?.find((saved) => saved.id === destinationId);
+  const backup = previousFolder(destinationId);
+  await fs().delete(backup);
+  if (!record) return { destinationId };
+  const folder = destinationFolder(destinationId);
+  for (const name of await dataEntries(folder)) {
+    await copyTree(joinPath(folder, name), joinPath(backup, name));
+  }
+  return { destinationId, record };
+}
+
+/**
+ * Call once every climb type was saved, `whole` telling whether all of them succeeded. A failed
+ * download of a destination not saved before leaves nothing of it; one saved before goes back to
+ * its last whole copy.
+ */
+export async function endDownload(start: DownloadStart, whole: boolean): Promise<void> {
+  const { destinationId, record } = start;
+  const backup = previousFolder(destinationId);
+  if (whole) {
+    await fs().delete(backup);
+    return;
+  }
+  if (!record) {
+    dropDestinationMemory(destinationId);
+    await changeSavedList((list) => list.filter((saved) => saved.id !== destinationId));
+    await fs().delete(destinationFolder(destinationId));
+    await deleteDestinationMapPacks(destinationId).catch(() => undefined);
+    return;
+  }
+  const folder = destinationFolder(destinationId);
+  for (const name of await dataEntries(folder)) await fs().delete(joinPath(folder, name));
+  for (const name of await dataEntries(backup)) {
+    await fs().move(joinPath(backup, name), joinPath(folder, name));
+  }
+  await fs().delete(backup);
+  await changeSavedList((list) =>
+    list.some((saved) => saved.id === destinationId)
+      ? list.map((saved) => (saved.id === destinationId ? record : saved))
+      : [...list, record],
+  );
+  // Offline reads must see the copy put back, not what the failed download left in memory.
+  dropDestinationMemory(destinationId);
+}
+
 /* Removal */
 
 export async function purge(destinationId: string): Promise<void> {

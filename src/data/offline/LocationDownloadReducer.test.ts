@@ -1,6 +1,8 @@
 import type { UnknownAction } from 'redux';
 
 import { createSchemaClient } from '../../../test/schemaClient';
+import { offlineLocations } from '../../api/location/offlineLocations';
+import { memoryFileSystem } from '../../platform/fs/memoryFileSystem';
 import * as store from './LocationDataManager';
 import LocationDownloadReducer, {
   type LocationDownloadState,
@@ -15,6 +17,7 @@ import LocationDownloadReducer, {
 } from './LocationDownloadReducer';
 
 const FOLDER = 'file:///memory/document/offline/u1';
+const LOC = `${FOLDER}/location`;
 const destination = { id: '10', boulder_count: 2, route_count: 2 };
 
 interface Args {
@@ -179,6 +182,60 @@ describe('downloadLocation', () => {
     ]);
     expect(actions[1]).toMatchObject({ error: failure });
     jest.restoreAllMocks();
+  });
+});
+
+describe('a download that fails part-way', () => {
+  // Everything saved of destination 10 except its media, plus the saved list.
+  const savedData = () =>
+    Object.fromEntries(
+      Object.entries(memoryFileSystem.snapshot()).filter(
+        ([path]) =>
+          path === `${LOC}/offlineLocations.json` ||
+          (path.startsWith(`${LOC}/10/`) && !/-media\//.test(path)),
+      ),
+    );
+
+  it('leaves a destination not saved before unlisted and without files', async () => {
+    const answers = root();
+    // A destination without a bounding box fails the bouldering pass; the routes pass succeeds.
+    answers.boundingBoxForDestination = () => null as never;
+    const { client } = createSchemaClient(answers);
+    await store.init(client, true, FOLDER);
+
+    const { state } = await run(downloadLocation(destination));
+
+    expect(state['10']).toMatchObject({ error: store.SAVE_ERROR.COORDINATES, downloaded: false });
+    expect(store.isDestinationSaved('10')).toBe(false);
+    expect(await store.getOfflineLocations()).toEqual([]);
+    expect(client.readQuery({ query: offlineLocations })).toEqual({ offlineLocations: [] });
+    const paths = Object.keys(memoryFileSystem.snapshot());
+    expect(paths.filter((path) => path.startsWith(`${LOC}/10/`))).toEqual([]);
+    expect(paths.filter((path) => path.includes('.previous'))).toEqual([]);
+    expect(JSON.parse(memoryFileSystem.snapshot()[`${LOC}/offlineLocations.json`])).toEqual([]);
+  });
+
+  it('keeps the last whole copy of a destination saved before', async () => {
+    const answers = root();
+    await store.init(createSchemaClient(answers).client, true, FOLDER);
+    await run(downloadLocation(destination));
+    const before = savedData();
+    expect(Object.keys(before)).toContain(`${LOC}/10/2/climbsForLocation.json`);
+
+    answers.boundingBoxForDestination = () => null as never;
+    answers.location = () => ({ id: '10', name: 'Renamed' });
+    // The routes pass would stamp its files with this date.
+    jest.spyOn(Date.prototype, 'toISOString').mockReturnValue('the failed download');
+    const { state } = await run(downloadLocation(destination));
+
+    expect(state['10']).toMatchObject({ error: store.SAVE_ERROR.COORDINATES, downloaded: false });
+    expect(store.isDestinationSaved('10')).toBe(true);
+    jest.restoreAllMocks();
+    expect(savedData()).toEqual(before);
+    expect(await store.getOfflineLocations()).toEqual([expect.objectContaining({ name: 'Dest' })]);
+    expect(
+      Object.keys(memoryFileSystem.snapshot()).some((path) => path.includes('.previous')),
+    ).toBe(false);
   });
 });
 

@@ -94,6 +94,7 @@ type DownloadThunk = ThunkAction<Promise<void>, unknown, unknown, UnknownAction>
 /** Saves both climb types: bouldering with the map fills 0 to 50, routes without it 50 to 100. */
 export function downloadLocation(location: DownloadLocation): DownloadThunk {
   return async (dispatch) => {
+    let undo: (() => Promise<void>) | undefined;
     try {
       dispatch(locationDownloadStart(location));
       let lastError: string | undefined;
@@ -102,7 +103,9 @@ export function downloadLocation(location: DownloadLocation): DownloadThunk {
         dispatch(locationDownloadError(location, message));
       };
       const id = String(location.id);
-      const { saveDestination } = await loadStore();
+      const { saveDestination, beginDownload, endDownload } = await loadStore();
+      const started = await beginDownload(id);
+      undo = () => endDownload(started, false);
       await saveDestination(
         id,
         ClimbType.BOULDERING,
@@ -119,9 +122,13 @@ export function downloadLocation(location: DownloadLocation): DownloadThunk {
         (progress) => dispatch(locationDownloadProgressUpdate(location, 50 + progress / 2)),
         onError,
       );
+      undo = undefined;
+      // A failed pass must not leave the destination listed as saved, nor half of a new copy.
+      await endDownload(started, lastError === undefined);
       if (lastError !== undefined) dispatch(locationDownloadError(location, lastError));
       else dispatch(locationDownloadSuccess(location));
     } catch (error) {
+      await undo?.().catch(() => undefined);
       dispatch(locationDownloadError(location, error));
     }
   };

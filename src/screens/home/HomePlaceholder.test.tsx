@@ -4,9 +4,10 @@ import React from 'react';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { createSchemaClient, currentUserRecord } from '../../../test/schemaClient';
 import { changeNetworkStatus } from '../../app/network/NetworkStatusReducer';
-import { VIEW } from '../../app/Routes';
+import { PARAMS, VIEW } from '../../app/Routes';
 import { createAppStore } from '../../root/store';
 import type { AppNavigation } from '../../app/navigation/withNavigation';
+import { FollowingPlacesView } from '../places/FollowingPlacesView/FollowingPlacesView';
 import HomePlaceholder from './HomePlaceholder';
 
 const entry = { id: '1', notification_type_id: '1', title: 'bumped', date: '2024-02-01T00:00:00Z' };
@@ -14,16 +15,17 @@ const entry = { id: '1', notification_type_id: '1', title: 'bumped', date: '2024
 function mount(isConnected: boolean) {
   const store = createAppStore();
   store.dispatch(changeNetworkStatus(isConnected));
-  const { client } = createSchemaClient({
+  const { client, called } = createSchemaClient({
     currentUser: () => currentUserRecord(),
     getPulseNotificationFeedForUser: () => [entry],
+    followingPlacesForUser: () => [],
   });
   const navigation = { push: jest.fn(), navigate: jest.fn() };
   renderWithProviders(<HomePlaceholder navigation={navigation as unknown as AppNavigation} />, {
     client,
     store,
   });
-  return { navigation, store };
+  return { navigation, store, called };
 }
 
 describe('HomePlaceholder', () => {
@@ -51,5 +53,28 @@ describe('HomePlaceholder', () => {
     );
     await waitFor(() => expect(store.getState().Notifs.loading).toBe(false));
     expect(screen.queryByTestId('notifications.bell.button')).toBeNull();
+  });
+
+  it('"View all" opens "Your Locations", whose back button refreshes the short list', async () => {
+    const home = mount(true);
+    await waitFor(() => expect(home.called('followingPlacesForUser')).toHaveLength(1));
+    fireEvent.press(screen.getByTestId('home.places.viewAll'));
+    const [[route, params]] = home.navigation.push.mock.calls as [string, object][];
+    expect(route).toBe(VIEW.FOLLOWING_PLACES);
+
+    const yourLocations = { goBack: jest.fn(), push: jest.fn(), navigate: jest.fn() };
+    renderWithProviders(
+      <FollowingPlacesView navigation={yourLocations as never} route={{ params } as never} />,
+      {
+        client: createSchemaClient({ currentUser: () => currentUserRecord() }).client,
+        store: createAppStore(),
+      },
+    );
+    fireEvent.press(await screen.findByTestId('followingPlacesView.header.back'));
+    expect(yourLocations.goBack).toHaveBeenCalled();
+    await waitFor(() =>
+      expect(home.called('followingPlacesForUser').map((call) => call.args.offset)).toEqual([0, 0]),
+    );
+    expect(params).toHaveProperty(PARAMS.NAVIGATION_CALLBACK);
   });
 });

@@ -3,9 +3,12 @@ import React from 'react';
 
 import { settle } from '../../../../test/climblistFixtures';
 import { finishAnimations } from '../../../../test/modalAnimations';
+import { seed } from '../../../../test/cacheFixtures';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
 import { createSchemaClient, currentUserRecord } from '../../../../test/schemaClient';
 import { followingPlacesForUser } from '../../../api/place/followingPlacesForUser';
+import { homePlaceForUser } from '../../../api/place/homePlaceForUser';
+import { createAppStore } from '../../../root/store';
 import { PlaceListItem } from './PlaceListItem';
 import { PlaceListItemCompact } from './PlaceListItemCompact';
 
@@ -104,5 +107,49 @@ describe('place rows', () => {
     expect(t.called('unfollowUserLocation')).toHaveLength(1);
     expect(screen.getByTestId('row.bookmark').props.accessibilityState).toEqual({ selected: true });
     expect(onPressFollow).toHaveBeenCalled();
+  });
+
+  it.each([
+    ['moves on every row at once when the server takes it', false],
+    ['comes back with a toast when the server refuses it', true],
+  ])('the home-place radio %s', async (_case, refuse) => {
+    const homeGym = { __typename: 'Place' as const, id: 'Gym_13', gym: privateGym };
+    const t = setup({
+      updateHomePlace: ({ location_id }: { location_id?: string }) => {
+        if (refuse) throw new Error('Try later');
+        return { ...followed, id: `Location_${location_id}` };
+      },
+    });
+    seed(t.client.cache, homePlaceForUser, { user_id: '1' }, { homePlaceForUser: homeGym });
+    const store = createAppStore();
+    renderWithProviders(
+      <>
+        <PlaceListItem place={homeGym} homePlaceMode testID="gym" />
+        <PlaceListItemCompact
+          place={followed}
+          homePlaceMode
+          showBookmark
+          allowReordering
+          testID="crag"
+        />
+      </>,
+      { client: t.client, store, navigation: 'fake' },
+    );
+    const radios = () =>
+      ['gym', 'crag'].map(
+        (id) => screen.getByTestId(`${id}.radio`).props.accessibilityState.selected as boolean,
+      );
+    expect(await screen.findByTestId('crag.radio')).toBeOnTheScreen();
+    expect(radios()).toEqual([true, false]);
+    // The radio stands in for the bookmark and the drag handle.
+    for (const part of ['gym.bookmark', 'crag.bookmark', 'crag.handle'])
+      expect(screen.queryByTestId(part)).toBeNull();
+
+    await act(async () => fireEvent.press(screen.getByTestId('crag')));
+    await settle();
+
+    expect(t.called('updateHomePlace').map((call) => call.args)).toEqual([{ location_id: '70' }]);
+    expect(radios()).toEqual(refuse ? [true, false] : [false, true]);
+    expect(store.getState().Alert.message?.title).toBe(refuse ? 'Network error' : undefined);
   });
 });
