@@ -29,6 +29,7 @@ import { addCrowdedList } from './listMembersSeed';
 import { addClimbAscents } from './seedClimbAscents';
 import { addClimbDetail } from './seedClimbDetail';
 import { addDestinationMapCases } from './destinationMapSeed';
+import { addClimbLocationPickerCases } from './climbLocationPickerSeed';
 import { addDestinationSearchCases } from './destinationSearchSeed';
 import { addLocationInfoCases } from './locationInfoSeed';
 import { addListScreenCases } from './climblistScreenSeed';
@@ -822,6 +823,7 @@ function seedAtFixtureTime(data: ClimbingData, now: number): ReadonlySet<object>
   addAscentComments(data);
   addCrowdedList(data, '1', now);
   addDestinationSearchCases(data);
+  addClimbLocationPickerCases(data);
   addFollowedPlaces(data, '1', now);
   return calendar;
 }
