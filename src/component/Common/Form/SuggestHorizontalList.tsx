@@ -1,5 +1,6 @@
 import React, { PureComponent } from 'react';
 import {
+  Platform,
   ScrollView,
   StyleSheet,
   View,
@@ -31,6 +32,12 @@ export interface SuggestHorizontalListProps<T> {
   testID?: string;
 }
 
+// In a browser a press on the bar would first take the focus from the field it serves.
+const keepFieldFocus =
+  Platform.OS === 'web'
+    ? { onMouseDown: (event: { preventDefault: () => void }) => event.preventDefault() }
+    : {};
+
 /** A bar of suggestion chips that scrolls sideways and takes taps while the keyboard is up. */
 export class SuggestHorizontalList<T> extends PureComponent<SuggestHorizontalListProps<T>> {
   override render(): React.ReactNode {
@@ -38,7 +45,7 @@ export class SuggestHorizontalList<T> extends PureComponent<SuggestHorizontalLis
     const id = p.testID ?? 'form.suggestions';
     const suggestions = p.suggestions ?? [];
     return (
-      <View testID={id} style={[styles.bar, p.style]}>
+      <View testID={id} style={[styles.bar, p.style]} {...keepFieldFocus}>
         {suggestions.length === 0 ? (
           <View style={styles.empty}>
             <BodyText testID={`${id}.empty`} numberOfLines={1} style={styles.emptyText}>

@@ -180,8 +180,8 @@ describe('LocationPicker fields and lookups', () => {
     expect(result.destinationId).toBe(linked);
     // Linking by lookup keeps the country as it was.
     expect(result.countryId).toBe(norland.id);
-    if (linked) expect(result.destinationModeratedRoutes).toBe(true);
-    else expect(result).not.toHaveProperty('destinationModeratedRoutes');
+    // Typing drops the flags of the destination that was there; a link brings the answer's.
+    expect(result.destinationModeratedRoutes).toBe(linked ? true : null);
   });
 
   it('when several match, the last one in the answer gives the id', async () => {

@@ -130,11 +130,9 @@ export function parentIdOf(fields: LocationFields, level: LocationLevel): string
   return level.parentIdKey ? (fields[level.parentIdKey] ?? null) : null;
 }
 
+/** Set to null rather than left out, so the form's merge drops flags of a destination left. */
 function withoutModeration(fields: LocationFields): LocationFields {
-  const rest = { ...fields };
-  delete rest.destinationModeratedRoutes;
-  delete rest.destinationModeratedBouldering;
-  return rest;
+  return { ...fields, destinationModeratedRoutes: null, destinationModeratedBouldering: null };
 }
 
 /** Typing names the level anew: its id goes, and a destination's moderation flags with it. */
