@@ -199,4 +199,25 @@ describe('FormLocationPicker', () => {
     );
     expect(valueText('form.locationPicker')).toHaveTextContent('Lower');
   });
+
+  it('a close without "Done" keeps the edits in the picker for the next opening only', async () => {
+    const onDone = jest.fn();
+    render(<FormLocationPicker destinationName="Vale" onDone={onDone} />);
+    const open = async () => {
+      fireEvent.press(screen.getByTestId('form.locationPicker.bar'));
+      await finishAnimations();
+    };
+    await open();
+    fireEvent.changeText(screen.getByTestId('form.locationPicker.sheet.field.destination'), 'Dale');
+    fireEvent.press(screen.getByTestId('form.locationPicker.sheet.outside'));
+    await finishAnimations();
+    expect(onDone).not.toHaveBeenCalled();
+    expect(valueText('form.locationPicker')).toHaveTextContent('Vale');
+    await open();
+    expect(screen.getByTestId('form.locationPicker.sheet.field.destination').props.value).toBe(
+      'Dale',
+    );
+    fireEvent.press(screen.getByText('Done'));
+    expect(onDone).toHaveBeenCalledWith(expect.objectContaining({ destinationName: 'Dale' }));
+  });
 });

@@ -345,13 +345,28 @@ describe('LocationPicker suggestions', () => {
     expect(barText()).toHaveTextContent(NEW_LOCATION_TEXT);
   });
 
-  it('a sub-area without an area id asks nothing and says so', async () => {
-    const { calls } = await renderPicker({ areaName: 'Upper Tier' });
+  it('a sub-area asks for children of the area id, and nothing without one', async () => {
+    const { calls, called } = await renderPicker(
+      { destinationId: vale.id, destinationName: 'Vale of Stones', areaName: 'Upper Tier' },
+      serving([vale, upper, slabs]),
+    );
     fireEvent(field('subarea'), 'focus');
     fireEvent.changeText(field('subarea'), 'Slab');
     act(() => jest.advanceTimersByTime(SUGGEST_LOCATION_DELAY_MS));
+    await settle();
     expect(barText()).toHaveTextContent(NEEDS_AREA_TEXT);
     expect(calls).toEqual([]);
+
+    fireEvent(field('subarea'), 'blur');
+    await typeAndLeave('area', 'Upper Tier');
+    fireEvent(field('subarea'), 'focus');
+    act(() => jest.advanceTimersByTime(SUGGEST_LOCATION_DELAY_MS));
+    await settle();
+    expect(called('locationsForLocation').map((c) => c.args)).toEqual([
+      { name: 'Upper Tier', location_id: vale.id, offset: 0, count: 20, use_reduced_query: true },
+      { name: 'Slab', location_id: upper.id, offset: 0, count: 20, use_reduced_query: true },
+    ]);
+    expect(screen.getByText('Slab Block')).toBeTruthy();
   });
 
   it('a destination in another country brings that country and its flags', async () => {
