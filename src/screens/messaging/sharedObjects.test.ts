@@ -203,7 +203,7 @@ describe('caption and picture of each kind', () => {
     [
       'a wall set',
       { type: 'SET', id: '4' },
-      { kind: 'set', object: { name: 'Spring set', thumbnail_url: 's.jpg' } },
+      { kind: 'set', object: { id: '4', name: 'Spring set', thumbnail_url: 's.jpg' } },
       'Spring set',
       's.jpg',
     ],

@@ -82,7 +82,10 @@ export type SharedObject =
     }
   | { readonly kind: 'climb'; readonly object: ServerClimb & { readonly wall_set_id?: Text } }
   | { readonly kind: 'challenge'; readonly object: Named & Pictured }
-  | { readonly kind: 'set'; readonly object: Named & Pictured & { readonly wall_id?: Text } }
+  | {
+      readonly kind: 'set';
+      readonly object: Named & Pictured & { readonly id: string; readonly wall_id?: Text };
+    }
   | { readonly kind: 'profile'; readonly object: Pictured & { readonly username?: Text } }
   | {
       readonly kind: 'ascent';

@@ -66,7 +66,7 @@ describe('a shared object’s card over the stand-in', () => {
     fireEvent.press(screen.getByTestId('chat.shared.106101.bubble'));
     expect(onPress).toHaveBeenCalledWith(
       expect.objectContaining({ kind: 'climb', id: '1046' }),
-      expect.objectContaining({ id: '1046' }),
+      expect.objectContaining({ kind: 'climb', object: expect.objectContaining({ id: '1046' }) }),
     );
   });
 

@@ -23,19 +23,17 @@ import {
   type SharedObject,
 } from '../sharedObjects';
 
-/** The loaded object a card hands back, or null before it has loaded. */
-export type SharedObjectValue = SharedObject['object'] | null;
-
 export interface ShareMessageCardProps {
   client: ApolloClient<object>;
   message: BubbleMessage;
   isSelf: boolean;
   messageOrientation: MessageBubbleOrientation;
-  onPress?: (record: SharedContentRecord | null, object: SharedObjectValue) => void;
+  /** With the parsed markup and the loaded object, each null until there. */
+  onPress?: (record: SharedContentRecord | null, shared: SharedObject | null) => void;
   onLongPress?: (
     message: BubbleMessage,
     record: SharedContentRecord | null,
-    object: SharedObjectValue,
+    shared: SharedObject | null,
   ) => void;
   onPressUser?: () => void;
   style?: StyleProp<ViewStyle>;
@@ -109,12 +107,12 @@ export class ShareMessageCardView extends Component<ShareMessageCardProps, State
   }
 
   private readonly onPress = (): void => {
-    this.props.onPress?.(this.state.record, this.state.shared?.object ?? null);
+    this.props.onPress?.(this.state.record, this.state.shared);
   };
 
   private readonly onLongPress = (): void => {
     const { record, shared } = this.state;
-    this.props.onLongPress?.(this.props.message, record, shared?.object ?? null);
+    this.props.onLongPress?.(this.props.message, record, shared);
   };
 
   override render(): React.ReactNode {
