@@ -1,4 +1,4 @@
-import type { ApolloClient, DocumentNode } from '@apollo/client';
+import type { ApolloClient, DocumentNode, TypedDocumentNode } from '@apollo/client';
 
 import dayjs from '../../app/dates/dayjs';
 import { ascent as ascentQuery } from '../../api/ascent/ascent';
@@ -110,70 +110,79 @@ export type SharedObject =
 
 export type SharedKind = SharedObject['kind'];
 
-/** The request that loads a record's object: its document and variables, and its kind. */
+/** The request that loads a record's object: its document and variables, and how to run it. */
 export interface SharedQuery {
-  readonly kind: SharedKind;
   readonly document: DocumentNode;
   readonly variables: Readonly<Record<string, string>>;
+  /** Runs the request through the client's cache; null when the server has no such object. */
+  readonly load: (client: ApolloClient<object>) => Promise<SharedObject | null>;
+}
+
+const when = <O, K extends SharedKind>(kind: K, object: Maybe<O>) =>
+  object ? { kind, object } : null;
+
+function request<D, V extends Readonly<Record<string, string>>>(
+  document: TypedDocumentNode<D, V>,
+  variables: V,
+  pick: (data: D) => SharedObject | null,
+): SharedQuery {
+  return {
+    document,
+    variables,
+    load: async (client) => pick((await client.query({ query: document, variables })).data),
+  };
 }
 
 /** Which query loads the record's object; null for an unknown kind or a record without an id. */
 export function sharedQueryFor(record: SharedContentRecord | null): SharedQuery | null {
   if (!record?.kind || !record.id) return null;
-  const byId = (kind: SharedKind, document: DocumentNode): SharedQuery => ({
-    kind,
-    document,
-    variables: { id: record.id ?? '' },
-  });
+  const byId = { id: record.id };
   switch (record.kind) {
     case ShareableType.SESSION:
-      return byId('session', sessionQuery);
+      return request(sessionQuery, byId, (d) => when('session', d.session));
     case ShareableType.CLIMB:
-      return byId('climb', climbFull);
+      return request(climbFull, byId, (d) => when('climb', d.climb));
     case ShareableType.CHALLENGE:
-      return byId('challenge', challengeQuery);
+      return request(challengeQuery, byId, (d) => when('challenge', d.challenge));
     case ShareableType.SET:
-      return byId('set', wallsetQuery);
+      return request(wallsetQuery, byId, (d) => when('set', d.wallset));
     case ShareableType.PROFILE:
-      return byId('profile', userQuery);
+      return request(userQuery, byId, (d) => when('profile', d.user));
     case ShareableType.ASCENT:
-      return byId('ascent', ascentQuery);
+      return request(ascentQuery, byId, (d) => when('ascent', d.ascent));
     case ShareableType.CLIMBLIST: {
       const typeId = record.dynamic_climblist_type_id;
-      if (!typeId) return byId('climblist', climblistQuery);
+      if (!typeId) return request(climblistQuery, byId, (d) => when('climblist', d.climblist));
       if (record.gym_id) {
-        return {
-          kind: 'climblist',
-          document: gymDynamicClimblist,
-          variables: { gym_id: record.gym_id, dynamic_climblist_type_id: typeId },
-        };
+        return request(
+          gymDynamicClimblist,
+          { gym_id: record.gym_id, dynamic_climblist_type_id: typeId },
+          (d) => when('climblist', d.gymDynamicClimblist),
+        );
       }
       if (record.location_id) {
-        return {
-          kind: 'climblist',
-          document: locationDynamicClimblist,
-          variables: { location_id: record.location_id, dynamic_climblist_type_id: typeId },
-        };
+        return request(
+          locationDynamicClimblist,
+          { location_id: record.location_id, dynamic_climblist_type_id: typeId },
+          (d) => when('climblist', d.locationDynamicClimblist),
+        );
       }
       return null;
     }
     case ShareableType.POST:
-      return byId('post', postQuery);
+      return request(postQuery, byId, (d) => when('post', d.post));
     case ShareableType.CLIMB_MEDIA_LINK:
-      return byId('media', climbMediaLink);
+      return request(climbMediaLink, byId, (d) => when('media', d.climbMediaLink));
     case ShareableType.LOCATION:
-      return byId('location', locationQuery);
+      return request(locationQuery, byId, (d) => when('location', d.location));
     case ShareableType.GYM:
-      return byId('gym', gymQuery);
+      return request(gymQuery, byId, (d) => when('gym', d.gym));
     case ShareableType.WORKOUT:
-      return byId('workout', workoutTemplate);
+      return request(workoutTemplate, byId, (d) => when('workout', d.workoutTemplate));
     default:
       return null;
   }
 }
-
-const when = <O, K extends SharedKind>(kind: K, object: Maybe<O>) =>
-  object ? { kind, object } : null;
 
 /**
  * Loads the record's object through the client's cache; null when there is nothing to load or the
@@ -183,88 +192,7 @@ export async function loadSharedObject(
   client: ApolloClient<object>,
   record: SharedContentRecord | null,
 ): Promise<SharedObject | null> {
-  const request = sharedQueryFor(record);
-  if (!request) return null;
-  const { variables } = request;
-  const id = variables.id ?? '';
-  switch (request.document) {
-    case sessionQuery:
-      return when(
-        'session',
-        (await client.query({ query: sessionQuery, variables: { id } })).data.session,
-      );
-    case climbFull:
-      return when(
-        'climb',
-        (await client.query({ query: climbFull, variables: { id } })).data.climb,
-      );
-    case challengeQuery:
-      return when(
-        'challenge',
-        (await client.query({ query: challengeQuery, variables: { id } })).data.challenge,
-      );
-    case wallsetQuery:
-      return when(
-        'set',
-        (await client.query({ query: wallsetQuery, variables: { id } })).data.wallset,
-      );
-    case userQuery:
-      return when(
-        'profile',
-        (await client.query({ query: userQuery, variables: { id } })).data.user,
-      );
-    case ascentQuery:
-      return when(
-        'ascent',
-        (await client.query({ query: ascentQuery, variables: { id } })).data.ascent,
-      );
-    case climblistQuery:
-      return when(
-        'climblist',
-        (await client.query({ query: climblistQuery, variables: { id } })).data.climblist,
-      );
-    case gymDynamicClimblist: {
-      const answer = await client.query({
-        query: gymDynamicClimblist,
-        variables: {
-          gym_id: variables.gym_id ?? '',
-          dynamic_climblist_type_id: variables.dynamic_climblist_type_id ?? '',
-        },
-      });
-      return when('climblist', answer.data.gymDynamicClimblist);
-    }
-    case locationDynamicClimblist: {
-      const answer = await client.query({
-        query: locationDynamicClimblist,
-        variables: {
-          location_id: variables.location_id ?? '',
-          dynamic_climblist_type_id: variables.dynamic_climblist_type_id ?? '',
-        },
-      });
-      return when('climblist', answer.data.locationDynamicClimblist);
-    }
-    case postQuery:
-      return when('post', (await client.query({ query: postQuery, variables: { id } })).data.post);
-    case climbMediaLink:
-      return when(
-        'media',
-        (await client.query({ query: climbMediaLink, variables: { id } })).data.climbMediaLink,
-      );
-    case locationQuery:
-      return when(
-        'location',
-        (await client.query({ query: locationQuery, variables: { id } })).data.location,
-      );
-    case gymQuery:
-      return when('gym', (await client.query({ query: gymQuery, variables: { id } })).data.gym);
-    case workoutTemplate:
-      return when(
-        'workout',
-        (await client.query({ query: workoutTemplate, variables: { id } })).data.workoutTemplate,
-      );
-    default:
-      return null;
-  }
+  return (await sharedQueryFor(record)?.load(client)) ?? null;
 }
 
 const firstPresent = (...values: Text[]): string | null =>
