@@ -73,6 +73,14 @@ const grade = {
 
 const item = (id: string, photo: string | null) => ({ id, photo_url: photo });
 
+const twoItemPost: SharedObject = {
+  kind: 'post',
+  object: {
+    user: { username: 'ivy.brook' },
+    items: [item('51', 'one.jpg'), item('52', 'two.jpg')],
+  },
+};
+
 describe('caption and picture of each kind', () => {
   const cases: [string, Record<string, string>, SharedObject, string, string | null][] = [
     [
@@ -133,33 +141,21 @@ describe('caption and picture of each kind', () => {
     [
       'a post without an item named: its first item',
       { type: 'POST', id: '5' },
-      {
-        kind: 'post',
-        object: {
-          user: { username: 'ivy.brook' },
-          items: [item('51', 'one.jpg'), item('52', 'two.jpg')],
-        },
-      },
+      twoItemPost,
       "ivy.brook's Post",
       'one.jpg',
     ],
     [
       'a post with its item named',
       { type: 'POST', id: '5', childId: '52' },
-      {
-        kind: 'post',
-        object: {
-          user: { username: 'ivy.brook' },
-          items: [item('51', 'one.jpg'), item('52', 'two.jpg')],
-        },
-      },
+      twoItemPost,
       "ivy.brook's Post",
       'two.jpg',
     ],
     [
       'a post whose named item is gone: the logo',
       { type: 'POST', id: '5', childId: '99' },
-      { kind: 'post', object: { user: { username: 'ivy.brook' }, items: [item('51', 'one.jpg')] } },
+      twoItemPost,
       "ivy.brook's Post",
       null,
     ],
