@@ -17,6 +17,7 @@ import { cases as gymList } from './gymList.bench';
 import { cases as analysisSummary } from './analysisSummary.bench';
 import { cases as listFrame } from './listFrame.bench';
 import { cases as loggingCard } from './loggingCard.bench';
+import { cases as messageList } from './messageList.bench';
 import { cases as chartLayout } from './chartLayout.bench';
 import { cases as dashboardHold } from './dashboardHold.bench';
 import { cases as destinationTree } from './destinationTree.bench';
@@ -65,6 +66,7 @@ const suites: [string, BenchCase[]][] = [
   ['search Top tab', searchTopRank],
   ['destination list', destinationList],
   ['destination tree', destinationTree],
+  ['message list', messageList],
 ];
 
 jest.setTimeout(10 * 60 * 1000);

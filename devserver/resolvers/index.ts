@@ -43,6 +43,7 @@ import { storeReviewResolvers } from './storeReview';
 import { reportResolvers } from './reports';
 import { signupResolvers } from './signup';
 import { userResolvers } from './users';
+import { sharedObjectResolvers } from './sharedObjects';
 
 function merge(...maps: Resolvers[]): Resolvers {
   const merged: Resolvers = {};
@@ -111,4 +112,6 @@ export const resolvers = merge(
   hardGradeResolvers,
   // Challenges hosted by a gym's account.
   challengeResolvers,
+  // Objects shared into chats: workout templates, challenges and linked climb videos by id.
+  sharedObjectResolvers,
 );
