@@ -35,6 +35,7 @@ import { addListScreenCases } from './climblistScreenSeed';
 import { addPagedDestination } from './destinationListSeed';
 import { addPersonalLists } from './personalListSeed';
 import { addFollowedPlaces } from './followedPlacesSeed';
+import { addNearbyPlaces } from './nearbyPlacesSeed';
 import { addCalendarMonth } from './sessionCalendarSeed';
 import { addSessionTimeline } from './sessionTimelineSeed';
 import { seedSessionHistory } from './sessionHistorySeed';
@@ -823,5 +824,6 @@ function seedAtFixtureTime(data: ClimbingData, now: number): ReadonlySet<object>
   addCrowdedList(data, '1', now);
   addDestinationSearchCases(data);
   addFollowedPlaces(data, '1', now);
+  addNearbyPlaces(data);
   return calendar;
 }
