@@ -432,5 +432,5 @@ const styles = StyleSheet.create({
   content: { paddingBottom: BOTTOM_BAR_ROOM },
   footer: { height: FOOTER_HEIGHT, alignItems: 'center', justifyContent: 'center' },
   empty: { padding: Spacing.large, alignItems: 'center' },
-  emptyButton: { marginTop: Spacing.medium },
+  emptyButton: { marginTop: Spacing.medium, paddingHorizontal: Spacing.medium },
 });
