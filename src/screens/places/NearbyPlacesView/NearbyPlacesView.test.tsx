@@ -10,6 +10,7 @@ import { PARAMS } from '../../../app/Routes';
 import { nearbyPlacesCallbacks } from '../../../data/place/placeScreenCallbacks';
 import { linkingStandIn } from '../../../platform/linking/linkingStandIn';
 import { locationFake } from '../../../platform/location/locationFake';
+import { createAppStore } from '../../../root/store';
 import {
   NO_PLACES_FOUND_TEXT,
   PERMISSION_DENIED_TEXT,
@@ -81,12 +82,14 @@ function setup({ params = {}, places = FIXTURE, answers = {} }: Setup = {}) {
   });
   const navigation = { ...fakeNavigation(), dispatch: jest.fn() };
   const route = { key: 'nearby', name: 'Nearby-places', params };
+  const store = createAppStore();
   renderWithProviders(<NearbyPlacesView navigation={navigation as never} route={route} />, {
     client: schema.client,
+    store,
     navigation: 'fake',
     routeName: 'Nearby-places',
   });
-  return { ...schema, navigation };
+  return { ...schema, navigation, store };
 }
 
 const list = (kind: Kind) => `nearbyPlaces.${kind}`;
@@ -260,6 +263,9 @@ describe('NearbyPlacesView permission', () => {
 });
 
 describe('NearbyPlacesView search and paging', () => {
+  // Long lists lay their rows out in batches on a timer: unmount inside act so none runs late.
+  afterEach(() => act(() => screen.unmount()));
+
   it('searches every mounted tab per keystroke; a later tab searches at once; clearing asks nothing', async () => {
     const t = setup();
     await settle();
@@ -343,6 +349,33 @@ describe('NearbyPlacesView search and paging', () => {
       .map((call) => call.args.offset);
     expect(gymOffsets.filter((offset) => offset !== 0)).toEqual([30, 60]);
     expect(count('GYM')).toHaveTextContent('Showing: 45 Gyms');
+  });
+
+  it('a failed page or refresh says why and keeps the rows', async () => {
+    let failure: Error | null = null;
+    const t = setup({
+      answers: {
+        nearbyPlaces: (args: Args) => {
+          if (failure) throw failure;
+          return FIXTURE.filter((entry) => kindOf(entry) === args.type);
+        },
+      },
+    });
+    await settle();
+    await selectTab(1);
+    const rows = () => screen.getByTestId(`${list('GYM')}.rows`);
+    failure = new Error('Places are resting');
+    await act(async () => rows().props.onEndReached({ distanceFromEnd: 10 }));
+    await settle();
+    expect(t.store.getState().Alert.error.title).toBe('Places are resting');
+    expect(screen.queryByTestId(`${list('GYM')}.fetchingMore`)).toBeNull();
+
+    failure = new Error('Try again later');
+    await act(async () => rows().props.refreshControl.props.onRefresh());
+    await settle();
+    expect(t.store.getState().Alert.error.title).toBe('Try again later');
+    expect(rows().props.refreshControl.props.refreshing).toBe(false);
+    expect(count('GYM')).toHaveTextContent('Showing: 5 Gyms');
   });
 });
 
