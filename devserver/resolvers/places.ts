@@ -67,7 +67,11 @@ export function allPlaceIds(context: Context): string[] {
   ];
 }
 
-export const KIND_PREFIX: Record<string, string> = { GYM: 'Gym_', OUTDOOR: 'Location_', BOARD: 'Board_' };
+export const KIND_PREFIX: Record<string, string> = {
+  GYM: 'Gym_',
+  OUTDOOR: 'Location_',
+  BOARD: 'Board_',
+};
 
 export const placeResolvers: Resolvers = {
   Query: {
