@@ -154,6 +154,25 @@ describe('NearbyPlacesView modes', () => {
     expect(t.called('nearbyPlaces').at(-1)?.args).toMatchObject({ lat: 57.1, long: -3.6 });
   });
 
+  it('home-place mode: a tap makes the place the home place and opens nothing', async () => {
+    const t = setup({
+      params: { [PARAMS.HOME_PLACE_MODE]: true },
+      answers: {
+        homePlaceForUser: () => null,
+        updateHomePlace: ({ gym_id }: { gym_id: string }) =>
+          GYMS.find((g) => g.id === `Gym_${gym_id}`),
+      },
+    });
+    await settle();
+    await selectTab(1);
+    const row = `${list('GYM')}.row1`;
+    expect(screen.queryByTestId(`${row}.chevron`)).toBeNull();
+    await act(async () => fireEvent.press(screen.getByTestId(row)));
+    await settle();
+    expect(t.called('updateHomePlace').map((call) => call.args)).toEqual([{ gym_id: '11' }]);
+    expect(t.navigation.push).not.toHaveBeenCalled();
+  });
+
   it.each([
     [undefined, 13000],
     [0, 13000],
