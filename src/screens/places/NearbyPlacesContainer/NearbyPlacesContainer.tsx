@@ -180,7 +180,7 @@ export class NearbyPlacesContainer extends PureComponent<Props, State> {
       // Treated as off: the list says so and search still works.
     }
     if (enabled) await this.getPermissionStatus();
-    else this.update({ locationServicesDisabled: true });
+    else await this.update({ locationServicesDisabled: true });
   }
 
   private async readPermission(): Promise<LocationPermissionStatus> {
