@@ -36,6 +36,7 @@ import { addListScreenCases } from './climblistScreenSeed';
 import { addPagedDestination } from './destinationListSeed';
 import { addPersonalLists } from './personalListSeed';
 import { addFollowedPlaces } from './followedPlacesSeed';
+import { addNearbyPlaces } from './nearbyPlacesSeed';
 import { addCalendarMonth } from './sessionCalendarSeed';
 import { addSessionTimeline } from './sessionTimelineSeed';
 import { seedSessionHistory } from './sessionHistorySeed';
@@ -825,5 +826,6 @@ function seedAtFixtureTime(data: ClimbingData, now: number): ReadonlySet<object>
   addDestinationSearchCases(data);
   addClimbLocationPickerCases(data);
   addFollowedPlaces(data, '1', now);
+  addNearbyPlaces(data);
   return calendar;
 }

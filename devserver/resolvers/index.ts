@@ -29,6 +29,7 @@ import { accountResolvers } from './account';
 import { messagingResolvers } from './messaging';
 import { notificationResolvers } from './notifications';
 import { placeResolvers } from './places';
+import { placeSearchResolvers } from './placeSearch';
 import { followedPlaceResolvers } from './followedPlaces';
 import { placeClimblistResolvers } from './placeClimblists';
 import { performanceResolvers } from './performance';
@@ -83,6 +84,7 @@ export const resolvers = merge(
   locationResolvers,
   destinationClimbResolvers,
   placeResolvers,
+  placeSearchResolvers,
   followedPlaceResolvers,
   ascentResolvers,
   ascentLikeResolvers,

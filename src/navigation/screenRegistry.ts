@@ -78,7 +78,10 @@ export const PersonalListView = lazyScreen(
 export const PostLogView = placeholderScreen('PostLogView');
 export const PostView = placeholderScreen('PostView');
 export const InboxView = placeholderScreen('InboxView');
-export const NearbyPlacesView = placeholderScreen('NearbyPlacesView');
+export const NearbyPlacesView = lazyScreen(
+  () => import('../screens/places/NearbyPlacesView/NearbyPlacesView').then((m) => m.default),
+  'NearbyPlacesView',
+);
 export const ClimbMediaLinkView = placeholderScreen('ClimbMediaLinkView');
 export const PostFeedView = placeholderScreen('PostFeedView');
 export const FilterClimbsView = placeholderScreen('FilterClimbsView');
