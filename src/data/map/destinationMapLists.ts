@@ -284,7 +284,10 @@ export interface DestinationMapCollections {
 }
 
 /** Marks every point whose kind and id are in the selection as selected, in place. */
-export function markSelected(collection: PointCollection, selection: MapSelection): PointCollection {
+export function markSelected(
+  collection: PointCollection,
+  selection: MapSelection,
+): PointCollection {
   for (const feature of collection.features) {
     const { type, feature_id } = feature.properties;
     if (selection[type]?.[String(feature_id)]) feature.properties.selected = true;

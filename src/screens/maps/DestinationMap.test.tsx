@@ -505,14 +505,26 @@ describe('style and climb-type changes', () => {
     expect(drawnIds('lowLevelLocations')).toEqual([routeWall.id]);
   });
 
-  it('changes nothing once removed mid-change', async () => {
+  it('asks for nothing more once removed, mid-change or mid-load', async () => {
     const error = jest.spyOn(console, 'error');
     const shown = await showMap();
     purgeActivatedViewsCache();
     act(() => shown.map.updateStyle(DESTINATION_MAP_STYLE.SATELLITE, true));
-    const requests = server.calls.length;
+    let requests = server.calls.length;
     shown.unmount();
     await delay(3 * DESTINATION_MAP_CHANGE_MS);
+    expect(server.calls.length).toBe(requests);
+
+    const held = deferred<DestinationMapParent[]>();
+    server.root.lowestLevelClimbLocations = () => held.promise;
+    const second = await showMap({}, false);
+    await waitFor(() =>
+      expect(server.called('lowestLevelClimbLocations').length).toBeGreaterThan(0),
+    );
+    requests = server.calls.length;
+    second.unmount();
+    held.resolve([]);
+    await delay(100);
     expect(server.calls.length).toBe(requests);
     expect(error).not.toHaveBeenCalled();
   });

@@ -243,6 +243,11 @@ export class DestinationMap extends Component<DestinationMapProps, DestinationMa
 
   private readonly applyBatch = (fields: Partial<DestinationMapData>, batch: 'first' | 'second') =>
     new Promise<void>((resolve) => {
+      // A removed map applies nothing, and its load must not wait for it.
+      if (this.unmounted) {
+        resolve();
+        return;
+      }
       this.setState((state) => {
         const next = { ...state, ...fields };
         return {
