@@ -10,6 +10,7 @@ import type { FeatureDefinition } from '../../data/map/mapFeatures';
 import { DESTINATION_MAP_STYLE } from '../../data/map/mapStyleUrls';
 import * as store from '../../data/offline/LocationDataManager';
 import { analyticsRecorder } from '../../platform/analytics/testing';
+import { locationFake } from '../../platform/location/locationFake';
 import {
   configureStandIn,
   finishLoading,
@@ -23,6 +24,7 @@ import {
 import type { Position } from '../../platform/map/vectorMap';
 import { DestinationMapShapeStyles as S } from '../../component/Common/outdoor/destinationMapStyles';
 import { DESTINATION_MAP_ZOOM_LEVELS } from '../../component/Common/outdoor/destinationMapZoomBands';
+import { fitAround } from '../../component/Common/outdoor/generalMapCamera';
 import {
   DESTINATION_MAP_CHANGE_MS,
   DestinationMap,
@@ -171,8 +173,20 @@ interface Shown {
   unmount: () => void;
 }
 
+/**
+ * Waits until the check passes. The map loads and redraws from promises and timers: like any wait
+ * of the testing library, it lets them run outside act.
+ */
+const until = (check: () => void) => waitFor(check, { timeout: 5000 });
+
+/** Lets this much time pass, as `until` does. */
+const delay = (ms: number) => {
+  const end = Date.now() + ms;
+  return until(() => expect(Date.now()).toBeGreaterThanOrEqual(end));
+};
+
 async function loaded(map: DestinationMap): Promise<void> {
-  await waitFor(() => {
+  await until(() => {
     expect(map.initializing).toBe(false);
     expect(map.state.initialized).toBe(true);
     expect(map.state.isChangingStyle).toBe(false);
@@ -220,7 +234,6 @@ const selectedIds = (map: DestinationMap) =>
   Object.keys(map._selectedFeaturesMap.LOCATION ?? {}).sort();
 const role = (definition: FeatureDefinition, name: string): unknown =>
   Object.entries(definition.styles ?? {}).find(([key]) => key === name)?.[1];
-const delay = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 describe('the feature definitions', () => {
   it.each([
@@ -386,7 +399,27 @@ describe('selecting from the screen', () => {
     await delay(400);
     const unplaced = { ...heap[0], id: '78107', latitude: null, longitude: null };
     act(() => map.selectLocation(unplaced, false));
-    await waitFor(() => expect(getCamera().center).toEqual([subarea.longitude, subarea.latitude]));
+    await until(() => expect(getCamera().center).toEqual([subarea.longitude, subarea.latitude]));
+  });
+
+  it.each([
+    ['around the widest selected location', true],
+    ['on the device one level closer without a selection', false],
+  ])('fits to the user %s', async (_case, selected) => {
+    locationFake.status = 'granted';
+    locationFake.lastKnown = { latitude: 46.47, longitude: 7.53 };
+    const { map } = await showMap();
+    const zoom = getCamera().zoom;
+    if (selected) act(() => map.selectLocation(heap[0], false, true));
+    map.fitToUserLocation();
+    const device: Position = [7.53, 46.47];
+    await until(() => expect(getCamera().lastAnimationDuration).toBe(50));
+    const expected = selected
+      ? fitAround(device, [7.49, 46.51], getCamera().size)
+      : { center: device, zoom: zoom + 1 };
+    expect(getCamera().center[0]).toBeCloseTo(expected.center[0], 6);
+    expect(getCamera().center[1]).toBeCloseTo(expected.center[1], 6);
+    expect(getCamera().zoom).toBeCloseTo(expected.zoom, 6);
   });
 
   it('reset forgets the selection but leaves it drawn', async () => {
@@ -408,12 +441,11 @@ describe('selecting from the screen', () => {
     expect(selectedIds(map)).toEqual([]);
     await finishLoading();
     expect(selectedIds(map)).toEqual([lone.id]);
-    await waitFor(() => expect(getCamera().zoom).toBe(BAND.WALLAREA_AUTO_ZOOM_LEVEL));
+    await until(() => expect(getCamera().zoom).toBe(BAND.WALLAREA_AUTO_ZOOM_LEVEL));
     expect(getCamera().center).toEqual([lone.longitude, lone.latitude]);
   });
 
   it('the wrapper does nothing before the inner map exists, then forwards', async () => {
-    const early = jest.fn();
     let wrapper: DestinationMapWithRefFunctions | undefined;
     render(
       <DestinationMapWithRefFunctions
@@ -422,29 +454,29 @@ describe('selecting from the screen', () => {
         climbTypeId="1"
         setRef={(ref) => {
           wrapper = ref;
-          // The inner map does not exist yet.
-          early(() => {
-            ref.focusLocation(lone, true);
-            ref.selectLocation(lone, true);
-            ref.selectPOI(destination.parking_pois[0]);
-            ref.fitToUserLocation();
-            ref.reset();
-            ref.updateStyle(DESTINATION_MAP_STYLE.SATELLITE, true);
-          });
+          // Called while the wrapper is built: the inner map does not exist yet.
+          ref.focusLocation(lone, true);
+          ref.selectLocation(lone, true);
+          ref.selectPOI(destination.parking_pois[0]);
+          ref.fitToUserLocation();
+          ref.reset();
+          ref.updateStyle(DESTINATION_MAP_STYLE.SATELLITE, true);
         }}
       />,
     );
-    expect(() => early.mock.calls[0][0]()).not.toThrow();
     expect(screen.getByTestId('dest.placeholder')).toBeTruthy();
-    await waitFor(() => expect(screen.queryByTestId('dest.placeholder')).toBeNull(), {
-      timeout: 5000,
-    });
+    await until(() => expect(screen.queryByTestId('dest.placeholder')).toBeNull());
+    await until(() => expect(drawnIds('highLevelLocations')).toHaveLength(2));
+    // The early style switch was dropped: the map opens outdoors, nothing selected.
+    expect(drawn({ layerId: 'point_selected_text 3' })).toEqual([]);
     act(() => wrapper?.selectLocation(areaOne, false, true));
-    await waitFor(() =>
-      expect(
-        drawn({ sourceId: 'highLevelLocations', layerId: 'point_selected_text 3' }),
-      ).toHaveLength(1),
+    await until(() =>
+      expect(drawn({ layerId: 'point_selected_text 3' }).map((e) => e.featureId)).toEqual([
+        areaOne.id,
+      ]),
     );
+    act(() => wrapper?.updateStyle(DESTINATION_MAP_STYLE.SATELLITE, true));
+    expect(screen.getByTestId('dest.placeholder')).toBeTruthy();
   });
 });
 
@@ -453,7 +485,7 @@ describe('style and climb-type changes', () => {
     const onMapLayout = jest.fn();
     const { map } = await showMap({ onMapLayout });
     await look(HEAP, 15.5);
-    await waitFor(() => expect(onMapLayout).toHaveBeenCalled());
+    await until(() => expect(onMapLayout).toHaveBeenCalled());
     // Forget that the pages are cached, so the reload shows in the requests.
     purgeActivatedViewsCache();
     const requests = server.calls.length;
@@ -462,9 +494,7 @@ describe('style and climb-type changes', () => {
     expect(screen.getByTestId('dest.placeholder')).toBeTruthy();
     // A second switch inside the guard is ignored.
     act(() => map.updateStyle(DESTINATION_MAP_STYLE.OUTDOOR, false));
-    await waitFor(() => expect(screen.queryByTestId('dest.placeholder')).toBeNull(), {
-      timeout: 5000,
-    });
+    await until(() => expect(screen.queryByTestId('dest.placeholder')).toBeNull());
     expect(Date.now() - started).toBeGreaterThanOrEqual(DESTINATION_MAP_CHANGE_MS);
     await loaded(map);
     expect(server.calls.length).toBeGreaterThan(requests);
@@ -481,7 +511,7 @@ describe('style and climb-type changes', () => {
     const started = Date.now();
     act(() => shown.rerender({ climbTypeId: '2' }));
     expect(screen.getByTestId('dest.placeholder')).toBeTruthy();
-    await waitFor(() => expect(shown.map.state.isChangingStyle).toBe(false));
+    await until(() => expect(shown.map.state.isChangingStyle).toBe(false));
     expect(Date.now() - started).toBeGreaterThanOrEqual(DESTINATION_MAP_CHANGE_MS);
     await loaded(shown.map);
     expect(shown.map.state.lowLevelLocations.map((w) => w.id)).toEqual([routeWall.id]);
@@ -518,12 +548,10 @@ describe('style and climb-type changes', () => {
     const held = deferred<DestinationMapParent[]>();
     server.root.lowestLevelClimbLocations = () => held.promise;
     const second = await showMap({}, false);
-    await waitFor(() =>
-      expect(server.called('lowestLevelClimbLocations').length).toBeGreaterThan(0),
-    );
+    await until(() => expect(server.called('lowestLevelClimbLocations').length).toBeGreaterThan(0));
     requests = server.calls.length;
     second.unmount();
-    held.resolve([]);
+    held.resolve(wallsOf['1']);
     await delay(100);
     expect(server.calls.length).toBe(requests);
     expect(error).not.toHaveBeenCalled();

@@ -43,6 +43,7 @@ import {
   type MapStyleBundle,
 } from '../../data/map/mapStyles';
 import { DESTINATION_MAP_STYLE } from '../../data/map/mapStyleUrls';
+import { captureException } from '../../platform/crash';
 import type { Position } from '../../platform/map/vectorMap';
 import { SkeletonSquare } from '../../component/Common/Loader/SkeletonSquare';
 import {
@@ -227,12 +228,14 @@ export class DestinationMap extends Component<DestinationMapProps, DestinationMa
     const count = ++this.loadCount;
     const noted = this.props.selectedLocation;
     const { destination, climbTypeId, ignoreCache } = this.props;
-    const done = await this.loader.load(
-      { destination, climbTypeId, ignoreCache },
-      () => this.state,
-    );
-    if (!done || count !== this.loadCount || this.unmounted) return;
-    if (noted && !this.selectedLocationApplied) {
+    let done = false;
+    try {
+      done = await this.loader.load({ destination, climbTypeId, ignoreCache }, () => this.state);
+    } catch (error) {
+      captureException(error);
+    }
+    if (count !== this.loadCount || this.unmounted) return;
+    if (done && noted && !this.selectedLocationApplied) {
       this.onNextMapLoad = () => {
         this.selectLocation(noted, true);
         this.selectedLocationApplied = true;
