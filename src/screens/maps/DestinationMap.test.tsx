@@ -546,7 +546,9 @@ describe('style and climb-type changes', () => {
     expect(server.calls.length).toBe(requests);
 
     const held = deferred<DestinationMapParent[]>();
-    server.root.lowestLevelClimbLocations = () => held.promise;
+    const answer = server.root.lowestLevelClimbLocations as (args: Args) => object[];
+    server.root.lowestLevelClimbLocations = (args: Args) =>
+      args.offset === 0 ? held.promise : answer(args);
     const second = await showMap({}, false);
     await until(() => expect(server.called('lowestLevelClimbLocations').length).toBeGreaterThan(0));
     requests = server.calls.length;
