@@ -519,6 +519,23 @@ describe('style and climb-type changes', () => {
     expect(getCamera().zoom).toBe(BAND.MAPBOX_DESTINATION_INITIAL_ZOOM_LEVEL);
   });
 
+  it('reloads from the network once ignoreCache is turned on', async () => {
+    const shown = await showMap();
+    const requests = server.calls.length;
+    act(() => shown.rerender({ ignoreCache: true }));
+    expect(screen.getByTestId('dest.placeholder')).toBeTruthy();
+    await until(() => expect(shown.map.state.isChangingStyle).toBe(false));
+    await loaded(shown.map);
+    // The pages were remembered as cached, yet every one is asked for again.
+    expect(server.calls.slice(requests).map((call) => call.field)).toEqual(
+      expect.arrayContaining([
+        'lowestLevelClimbLocations',
+        'locationsForLocation',
+        'trailsForDestination',
+      ]),
+    );
+  });
+
   it('drops a load of the old climb type that ends after the change', async () => {
     const held = deferred<object[]>();
     const answer = server.root.lowestLevelClimbLocations as (args: Args) => object[];
