@@ -13,6 +13,7 @@ import { cases as mapStandIn } from './mapStandIn.bench';
 import { cases as logbookEntries } from './logbookEntries.bench';
 import { cases as mapFeatures } from './mapFeatures.bench';
 import { cases as destinationMapData } from './destinationMapData.bench';
+import { cases as destinationMapSelect } from './destinationMapSelect.bench';
 import { cases as gymList } from './gymList.bench';
 import { cases as analysisSummary } from './analysisSummary.bench';
 import { cases as listFrame } from './listFrame.bench';
@@ -46,6 +47,7 @@ const suites: [string, BenchCase[]][] = [
   ['map stand-in', mapStandIn],
   ['map features', mapFeatures],
   ['destination map data', destinationMapData],
+  ['destination map select', destinationMapSelect],
   ['gallery', gallery],
   ['place tabs', placeTabs],
   ['gym list', gymList],
