@@ -6,7 +6,8 @@ import type { Hoc } from '../../../app/compose';
 import { wrapDisplayName } from '../../../app/wrapDisplayName';
 import type { MetaAuthor } from './PostItemMeta';
 
-const NO_USER = { __typename: 'User', id: '' } as const;
+// A cache id no record has: without an author there is nothing to watch.
+const NO_USER = 'User:none';
 
 /**
  * Gives the overlay its author as the cache holds them now, so that a follow from this or any
