@@ -82,8 +82,13 @@ class HtmlVideoPlayer implements VideoPlayerPort {
     const element = this.element;
     if (!element || !this.source) return;
     const positionMs = element.currentTime * 1000;
+    // A "waiting" element counts as stalled until its position moves again (a loop's seek to the
+    // start can report waiting with no "playing" after it).
+    if (positionMs !== this.lastPositionMs) this.waiting = false;
     const buffering =
-      !element.paused && (this.waiting || element.readyState < HAVE_FUTURE_DATA) && !element.ended;
+      !element.paused &&
+      !element.ended &&
+      (this.waiting || element.readyState < HAVE_FUTURE_DATA);
     const wrapped = element.loop && positionMs + LOOP_WRAP_MS < this.lastPositionMs;
     const status: VideoPlayerStatus = {
       isLoaded: element.readyState >= HAVE_FUTURE_DATA || (element.readyState > 0 && buffering),

@@ -22,15 +22,23 @@ export class PostBufferIndicator extends PureComponent<PostBufferIndicatorProps,
   override state: State = { isVisible: false, ms: 0 };
   private opacity = new Animated.Value(0);
 
+  private hiding = false;
+
   show(ms: number): void {
-    if (this.state.isVisible && this.state.ms === ms) return;
+    if (this.state.isVisible && this.state.ms === ms && !this.hiding) return;
+    this.hiding = false;
     this.setState({ isVisible: true, ms });
     this.fade(1);
   }
 
+  /** Every status report may ask; a fade already on its way out is left to finish. */
   hide(): void {
-    if (!this.state.isVisible) return;
-    this.fade(0, () => this.setState({ isVisible: false }));
+    if (!this.state.isVisible || this.hiding) return;
+    this.hiding = true;
+    this.fade(0, () => {
+      this.hiding = false;
+      this.setState({ isVisible: false });
+    });
   }
 
   private fade(toValue: number, then?: () => void): void {

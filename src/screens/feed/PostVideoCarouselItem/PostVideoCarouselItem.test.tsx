@@ -1,6 +1,6 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React, { Profiler, useState } from 'react';
-import { Image } from 'react-native';
+import { Image, Platform } from 'react-native';
 
 import type { PostItemFieldsFragment } from '../../../api/graphql.generated';
 import { EVENT } from '../../../app/analytics/EVENT';
@@ -11,6 +11,7 @@ import { orientationFake } from '../../../platform/orientation/orientationFake';
 import { videoPlayerFake, type FakeVideoPlayer } from '../../../platform/video/playerFake';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
 import { createSchemaClient, currentUserRecord } from '../../../../test/schemaClient';
+import { PostBufferIndicator } from './PostBufferIndicator';
 import { PostVideoCarouselItem, scaledVideoHeight } from './PostVideoCarouselItem';
 import {
   initialVideoItemState,
@@ -450,5 +451,22 @@ describe('unmounting', () => {
     unmount();
     for (const timer of pending) expect(clearTimer).toHaveBeenCalledWith(timer);
     expect(fake.released).toBe(true);
+  });
+});
+
+describe('the spinner on its own', () => {
+  it('fades out and goes while every report asks it to hide', () => {
+    // The browser's fades run in JavaScript, frame by frame.
+    jest.replaceProperty(Platform, 'OS', 'web');
+    const indicator = React.createRef<PostBufferIndicator>();
+    render(<PostBufferIndicator ref={indicator} />);
+    act(() => indicator.current?.show(1200));
+    advance(300);
+    expect(screen.getByTestId('feed.bufferIndicator')).toBeTruthy();
+    for (let i = 0; i < 4; i += 1) {
+      act(() => indicator.current?.hide());
+      advance(100);
+    }
+    expect(screen.queryByTestId('feed.bufferIndicator')).toBeNull();
   });
 });
