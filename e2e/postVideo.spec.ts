@@ -62,21 +62,6 @@ test('a slow clip shows the spinner only after two seconds of buffering', async 
   await checkScreen(page, 'post video buffering');
 
   release();
-  for (let i = 0; i < 6; i += 1) {
-    await page.waitForTimeout(1000);
-    console.log(
-      await video(page).evaluate((element: HTMLVideoElement) =>
-        JSON.stringify({
-          paused: element.paused,
-          ready: element.readyState,
-          net: element.networkState,
-          error: element.error?.message ?? null,
-          t: element.currentTime,
-          src: element.currentSrc,
-        }),
-      ),
-    );
-  }
   await expect(spinner).toHaveCount(0, { timeout: 10000 });
   await expect(page.getByTestId('feed.videoItem.cover')).toHaveCount(0);
   expect((await playback(page)).paused).toBe(false);

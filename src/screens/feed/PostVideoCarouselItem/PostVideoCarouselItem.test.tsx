@@ -86,9 +86,7 @@ beforeEach(() => {
   // Events are recorded only where they would be sent.
   environmentType = Environment.type;
   Environment.type = 'production';
-  jest
-    .spyOn(Image, 'getSize')
-    .mockImplementation((_uri, success) => success?.(1920, 1080));
+  jest.spyOn(Image, 'getSize').mockImplementation((_uri, success) => success?.(1920, 1080));
 });
 
 afterEach(() => {
