@@ -86,9 +86,7 @@ class HtmlVideoPlayer implements VideoPlayerPort {
     // start can report waiting with no "playing" after it).
     if (positionMs !== this.lastPositionMs) this.waiting = false;
     const buffering =
-      !element.paused &&
-      !element.ended &&
-      (this.waiting || element.readyState < HAVE_FUTURE_DATA);
+      !element.paused && !element.ended && (this.waiting || element.readyState < HAVE_FUTURE_DATA);
     const wrapped = element.loop && positionMs + LOOP_WRAP_MS < this.lastPositionMs;
     const status: VideoPlayerStatus = {
       isLoaded: element.readyState >= HAVE_FUTURE_DATA || (element.readyState > 0 && buffering),
