@@ -11,6 +11,7 @@ import {
   type VideoPlayerStatus,
   type VideoPlayerViewProps,
 } from './player';
+import { PlayerEvents } from './playerEvents';
 
 export type * from './player';
 
@@ -42,8 +43,7 @@ export class FakeVideoPlayer implements VideoPlayerPort {
   view: { fit: VideoFit; nativeControls: boolean } | null = null;
   private failures = new Set<Method>();
   private timer: ReturnType<typeof setInterval> | null = null;
-  private statusListeners = new Set<(status: VideoPlayerStatus) => void>();
-  private fullscreenListeners = new Set<(event: FullscreenEvent) => void>();
+  private events = new PlayerEvents();
 
   drawnWith(view: { fit: VideoFit; nativeControls: boolean }): void {
     this.view = view;
@@ -80,11 +80,11 @@ export class FakeVideoPlayer implements VideoPlayerPort {
   /** Reports a status, the current one with `overrides` laid over it. */
   emitStatus(overrides: Partial<VideoPlayerStatus> = {}): void {
     const status = { ...this.status(), ...overrides };
-    for (const listener of [...this.statusListeners]) listener(status);
+    this.events.status(status);
   }
 
   emitFullscreen(event: FullscreenEvent): void {
-    for (const listener of [...this.fullscreenListeners]) listener(event);
+    this.events.fullscreen(event);
   }
 
   setBuffering(buffering: boolean): void {
@@ -165,21 +165,18 @@ export class FakeVideoPlayer implements VideoPlayerPort {
   }
 
   onStatus(listener: (status: VideoPlayerStatus) => void): () => void {
-    this.statusListeners.add(listener);
-    return () => this.statusListeners.delete(listener);
+    return this.events.onStatus(listener);
   }
 
   onFullscreen(listener: (event: FullscreenEvent) => void): () => void {
-    this.fullscreenListeners.add(listener);
-    return () => this.fullscreenListeners.delete(listener);
+    return this.events.onFullscreen(listener);
   }
 
   release(): void {
     this.calls.push({ method: 'release', args: [] });
     this.released = true;
     this.drop();
-    this.statusListeners.clear();
-    this.fullscreenListeners.clear();
+    this.events.clear();
   }
 }
 

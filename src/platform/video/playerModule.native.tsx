@@ -11,6 +11,7 @@ import {
   type VideoPlayerStatus,
   type VideoPlayerViewProps,
 } from './player';
+import { PlayerEvents } from './playerEvents';
 
 export type * from './player';
 
@@ -20,8 +21,7 @@ const remote = (source: string) => /^https?:\/\//.test(source);
 class DevicePlayer implements VideoPlayerPort {
   readonly native: VideoPlayer = createExpoPlayer(null);
   private view: VideoView | null = null;
-  private statusListeners = new Set<(status: VideoPlayerStatus) => void>();
-  private fullscreenListeners = new Set<(event: FullscreenEvent) => void>();
+  private events = new PlayerEvents();
   private subscriptions: { remove(): void }[];
   private hasSource = false;
   private ready = false;
@@ -59,7 +59,7 @@ class DevicePlayer implements VideoPlayerPort {
     };
     this.finished = false;
     this.lastPositionMs = positionMs;
-    for (const listener of this.statusListeners) listener(status);
+    this.events.status(status);
   }
 
   async load(source: string, options: VideoLoadOptions = {}): Promise<void> {
@@ -113,23 +113,20 @@ class DevicePlayer implements VideoPlayerPort {
   }
 
   emitFullscreen(event: FullscreenEvent): void {
-    for (const listener of this.fullscreenListeners) listener(event);
+    this.events.fullscreen(event);
   }
 
   onStatus(listener: (status: VideoPlayerStatus) => void): () => void {
-    this.statusListeners.add(listener);
-    return () => this.statusListeners.delete(listener);
+    return this.events.onStatus(listener);
   }
 
   onFullscreen(listener: (event: FullscreenEvent) => void): () => void {
-    this.fullscreenListeners.add(listener);
-    return () => this.fullscreenListeners.delete(listener);
+    return this.events.onFullscreen(listener);
   }
 
   release(): void {
     for (const subscription of this.subscriptions) subscription.remove();
-    this.statusListeners.clear();
-    this.fullscreenListeners.clear();
+    this.events.clear();
     this.native.release();
   }
 }

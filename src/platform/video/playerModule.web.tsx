@@ -10,6 +10,7 @@ import {
   type VideoPlayerStatus,
   type VideoPlayerViewProps,
 } from './player';
+import { PlayerEvents } from './playerEvents';
 
 export type * from './player';
 
@@ -28,8 +29,7 @@ class HtmlVideoPlayer implements VideoPlayerPort {
   private ended = false;
   private lastPositionMs = 0;
   private timer: ReturnType<typeof setInterval> | null = null;
-  private statusListeners = new Set<(status: VideoPlayerStatus) => void>();
-  private fullscreenListeners = new Set<(event: FullscreenEvent) => void>();
+  private events = new PlayerEvents();
 
   private onWaiting = () => {
     this.waiting = true;
@@ -42,7 +42,7 @@ class HtmlVideoPlayer implements VideoPlayerPort {
   };
   private onFullscreenChange = () => {
     const event = document.fullscreenElement === this.element ? 'enter' : 'exit';
-    for (const listener of this.fullscreenListeners) listener(event);
+    this.events.fullscreen(event);
   };
 
   /** The view hands over its element, or null when it goes. */
@@ -97,7 +97,7 @@ class HtmlVideoPlayer implements VideoPlayerPort {
     };
     this.ended = false;
     this.lastPositionMs = positionMs;
-    for (const listener of this.statusListeners) listener(status);
+    this.events.status(status);
   };
 
   async load(source: string, options: VideoLoadOptions = {}): Promise<void> {
@@ -151,20 +151,17 @@ class HtmlVideoPlayer implements VideoPlayerPort {
   }
 
   onStatus(listener: (status: VideoPlayerStatus) => void): () => void {
-    this.statusListeners.add(listener);
-    return () => this.statusListeners.delete(listener);
+    return this.events.onStatus(listener);
   }
 
   onFullscreen(listener: (event: FullscreenEvent) => void): () => void {
-    this.fullscreenListeners.add(listener);
-    return () => this.fullscreenListeners.delete(listener);
+    return this.events.onFullscreen(listener);
   }
 
   release(): void {
     void this.unload();
     this.attach(null);
-    this.statusListeners.clear();
-    this.fullscreenListeners.clear();
+    this.events.clear();
   }
 }
 
