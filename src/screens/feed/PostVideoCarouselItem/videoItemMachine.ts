@@ -150,7 +150,8 @@ function onStatus(state: VideoItemState, status: VideoPlayerStatus): VideoItemSt
   const set = (change: Partial<VideoItemState>) => {
     next = { ...next, ...change };
   };
-  // 1. The spinner waits out a stall; playing, no longer buffering or a user pause calls it off.
+  // 1. The spinner waits out a stall (later reports of the same stall keep the wait running);
+  // playing, no longer buffering or a user pause calls it off.
   if (!status.isPlaying && status.isBuffering && !next.videoPaused) {
     if (!next.bufferWaitPending) {
       set({ bufferWaitPending: true, bufferMs: status.positionMillis });
