@@ -212,6 +212,16 @@ afterEach(() => {
 jest.mock('../src/platform/backgroundVideo', () =>
   require('../src/platform/backgroundVideo/backgroundVideoStandIn'),
 );
+/* Post video players: `videoPlayerFake` (src/platform/video/playerFake) records every call and
+   reports statuses on the test's timers; the orientation lock records its calls. */
+jest.mock('../src/platform/video/playerModule', () => require('../src/platform/video/playerFake'));
+jest.mock('../src/platform/orientation', () =>
+  require('../src/platform/orientation/orientationFake'),
+);
+afterEach(() => {
+  require('../src/platform/video/playerFake').videoPlayerFake.reset();
+  require('../src/platform/orientation/orientationFake').orientationFake.reset();
+});
 /* Gallery preview player: a frame that tells its video and whether it plays. */
 jest.mock('../src/platform/previewVideo', () =>
   require('../src/platform/previewVideo/previewVideoStandIn'),

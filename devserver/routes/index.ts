@@ -4,6 +4,7 @@ import { appAssetRoutes } from './appAssets';
 import { fixtureImageRoutes } from './fixtureImages';
 import { logbookUploadRoutes } from './logbookUpload';
 import { passwordResetRoutes } from './passwordReset';
+import { postVideoRoutes } from './postVideos';
 import { probeRoutes } from './probe';
 import { standInProviderRoutes } from './standInProviders';
 import { uploadRoutes } from './uploads';
@@ -19,5 +20,6 @@ export function restRoutes(): RestRouter {
   appAssetRoutes(router);
   fixtureImageRoutes(router);
   logbookUploadRoutes(router);
+  postVideoRoutes(router);
   return router;
 }
