@@ -756,7 +756,19 @@ export class DestinationListPanel
       navigation: this.props.navigation,
       cache: this.props.client.cache,
       climb,
-      listVariables: this.state.climbsForLocationFilterProps,
+      // Before any re-filter the list runs on the stored filter.
+      listVariables:
+        this.state.climbsForLocationFilterProps ??
+        destinationClimbListVariables(
+          this.props.filter,
+          this.destinationId,
+          this.props.climbTypeId,
+          {
+            offset: 0,
+            climb_name: null,
+            sort_by: this.state.sort_by,
+          },
+        ),
       callbackKey: this.climbKey,
     });
     this.rows.forEach((row) => row.unselect());
