@@ -3,45 +3,30 @@ import React from 'react';
 
 import { createRecordingStore } from '../../../test/recordingStore';
 import { renderWithProviders } from '../../../test/renderWithProviders';
-import { standInClientPerTest } from '../../../test/standInClient';
-import { climbsForLocation } from '../../api/location/climbsForLocation';
-import { location as locationQuery } from '../../api/location/location';
-import * as analytics from '../../app/analytics/analytics';
+import {
+  destinationStandInPerTest,
+  GARAGE_BOARD,
+  RED_CANYON,
+  RIVER_WALLS,
+  UPPER_WASH,
+} from '../../../test/destinationStandIn';
 import type { ClimbLocation } from '../../data/climb/Climb';
 import { DestinationListHeader, type DestinationListHeaderProps } from './DestinationListHeader';
 
-const standIn = standInClientPerTest();
-const DESTINATION = '40'; // Red Canyon
-const UPPER_WASH = '41';
-const RIVER_WALLS = '42';
-const BOARD = '50';
+const { standIn, logged, loadLocation, loadClimbs } = destinationStandInPerTest();
+const DESTINATION = RED_CANYON;
+const BOARD = GARAGE_BOARD;
 
 jest.setTimeout(30_000);
 
-let logged: jest.SpyInstance;
 beforeEach(() => {
   // The sheets' animations run on the fake clock; the stand-in's sockets on the real one.
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-  logged = jest.spyOn(analytics, 'logEventWithProperties').mockImplementation(() => undefined);
 });
 afterEach(() => {
   act(() => jest.runOnlyPendingTimers());
   jest.useRealTimers();
-  logged.mockRestore();
 });
-
-const loadLocation = async (id: string) => {
-  const { data } = await standIn.client.query({ query: locationQuery, variables: { id } });
-  if (!data.location) throw new Error(`Location ${id} is not seeded`);
-  return data.location;
-};
-
-/** The list's climbs, which bring their areas' records into the cache. */
-const loadClimbs = () =>
-  standIn.client.query({
-    query: climbsForLocation,
-    variables: { location_id: DESTINATION, offset: 0, count: 50 },
-  });
 
 type Overrides = Partial<DestinationListHeaderProps>;
 
@@ -171,7 +156,7 @@ describe('DestinationListHeader buttons', () => {
   it('opens the search on the next frame and logs it once', async () => {
     await renderHeader();
     fireEvent.press(screen.getByTestId('destinationList.search'));
-    expect(logged).toHaveBeenCalledWith('MAP_SEARCH_MODAL_OPENED');
+    expect(logged()).toHaveBeenCalledWith('MAP_SEARCH_MODAL_OPENED');
     expect(screen.queryByTestId('maps.destinationSearch')).toBeNull();
     await nextFrame();
     await waitFor(() => expect(screen.getByTestId('maps.destinationSearch')).toBeTruthy());
@@ -257,12 +242,12 @@ describe('DestinationListHeader sheets', () => {
     });
     shown.rerender = rerender;
     fireEvent.press(screen.getByTestId('destinationList.info'));
-    expect(logged).toHaveBeenCalledWith('MAP_AREA_INFO_MODAL_OPENED');
+    expect(logged()).toHaveBeenCalledWith('MAP_AREA_INFO_MODAL_OPENED');
     await nextFrame();
     expect(await screen.findByTestId('maps.locationInfo.level.0.name')).toHaveTextContent(
       'Upper Wash',
     );
-    expect(logged).not.toHaveBeenCalledWith('MAP_TREE_LOCATION_MODAL_OPENED');
+    expect(logged()).not.toHaveBeenCalledWith('MAP_TREE_LOCATION_MODAL_OPENED');
   });
 
   it('with two areas chosen asks which first, then opens the approach for it', async () => {
@@ -275,7 +260,7 @@ describe('DestinationListHeader sheets', () => {
     });
     fireEvent.press(screen.getByTestId('destinationList.approach'));
     await nextFrame();
-    expect(logged).toHaveBeenCalledWith('MAP_TREE_LOCATION_MODAL_OPENED');
+    expect(logged()).toHaveBeenCalledWith('MAP_TREE_LOCATION_MODAL_OPENED');
     fireEvent.press(await screen.findByTestId(`maps.areaTree.row.${RIVER_WALLS}`));
     expect(props.onChangeInfoLocation).toHaveBeenCalledWith(
       expect.objectContaining({ id: RIVER_WALLS }),

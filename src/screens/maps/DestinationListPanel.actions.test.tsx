@@ -3,30 +3,17 @@ import React from 'react';
 
 import { createRecordingStore } from '../../../test/recordingStore';
 import { renderWithProviders } from '../../../test/renderWithProviders';
-import { standInClientPerTest } from '../../../test/standInClient';
-import { location as locationQuery } from '../../api/location/location';
-import * as analytics from '../../app/analytics/analytics';
-import { purgeActivatedViewsCache } from '../../app/graphql/fetchPolicy';
+import { destinationStandInPerTest, RED_CANYON } from '../../../test/destinationStandIn';
 import { filterCallbacks } from '../../data/filter/filterCallbacks';
-import { LocationDataManager } from '../../data/offline/LocationDataManager';
 import { destinationClimbCallbacks } from './destinationListActions';
 import type { DestinationListHeaderProps } from './DestinationListHeader';
 import { EnhancedDestinationListPanel } from './EnhancedDestinationListPanel';
 
-const standIn = standInClientPerTest();
-const FOLDER = 'file:///memory/document/offline/u1';
-const DESTINATION = '40'; // Red Canyon
+const { standIn, logged, loadLocation } = destinationStandInPerTest();
+const DESTINATION = RED_CANYON;
 
 configure({ asyncUtilTimeout: 20_000 });
 jest.setTimeout(60_000);
-
-let logged: jest.SpyInstance;
-beforeEach(async () => {
-  purgeActivatedViewsCache();
-  await LocationDataManager.init(standIn.client, true, FOLDER);
-  logged = jest.spyOn(analytics, 'logEventWithProperties').mockImplementation(() => undefined);
-});
-afterEach(() => logged.mockRestore());
 
 /** Lets every answer of the stand-in land before the test ends. */
 const settle = async () => {
@@ -37,14 +24,7 @@ const settle = async () => {
 type HeaderElement = React.ReactElement<DestinationListHeaderProps>;
 
 async function renderPanel(destinationId: string | null = DESTINATION) {
-  const destination = destinationId
-    ? (
-        await standIn.client.query({
-          query: locationQuery,
-          variables: { id: destinationId },
-        })
-      ).data.location
-    : null;
+  const destination = destinationId ? await loadLocation(destinationId) : null;
   const onRenderListHeader = jest.fn<void, [React.ReactElement]>();
   const view = renderWithProviders(
     <EnhancedDestinationListPanel
@@ -82,7 +62,7 @@ describe('DestinationListPanel actions', () => {
         navigation_callback: expect.stringMatching(/^destination-climb:/),
       }),
     );
-    expect(logged).toHaveBeenCalledWith('MAP_LIST_CLIMB_PRESSED', { TYPE: 'Bouldering' });
+    expect(logged()).toHaveBeenCalledWith('MAP_LIST_CLIMB_PRESSED', { TYPE: 'Bouldering' });
     await waitFor(() => expect(standIn.sentOf('addPlaceForUser')).toHaveLength(1));
     expect(standIn.sentOf('addPlaceForUser')[0]?.variables).toEqual({
       gym_id: null,

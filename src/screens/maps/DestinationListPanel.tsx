@@ -164,9 +164,6 @@ export interface DestinationListPanelState {
   showUnmoderatedAlert: boolean;
   showUnverifiedAreaAlert: boolean;
   hideAccessIssuesAlert: boolean;
-  showSortModal: boolean;
-  showSearchModal: boolean;
-  shouldRenderSearchModal: boolean;
   layout: DestinationListLayout;
 }
 
@@ -223,9 +220,6 @@ export class DestinationListPanel
     showUnmoderatedAlert: true,
     showUnverifiedAreaAlert: false,
     hideAccessIssuesAlert: false,
-    showSortModal: false,
-    showSearchModal: false,
-    shouldRenderSearchModal: false,
     layout: destinationListLayout(0),
   };
 
@@ -481,7 +475,6 @@ export class DestinationListPanel
     const settled = new Promise<void>((resolve) => {
       this.setState(
         (state) => ({
-          showSortModal: false,
           offset: 0,
           noMoreResults: false,
           fetchingMore: false,
@@ -556,8 +549,6 @@ export class DestinationListPanel
     this.setState({
       selectedInfoLocation: location,
       filteredLocations: [location],
-      showSearchModal: false,
-      shouldRenderSearchModal: false,
       hideAccessIssuesAlert: false,
     });
     const ids = text(location.id) === this.destinationId ? [] : [text(location.id)];

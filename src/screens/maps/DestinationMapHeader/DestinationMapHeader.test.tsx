@@ -6,17 +6,19 @@ import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { createRecordingStore } from '../../../../test/recordingStore';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
-import { standInClientPerTest } from '../../../../test/standInClient';
+import {
+  destinationStandInPerTest,
+  GARAGE_BOARD,
+  RED_CANYON,
+  RIVER_WALLS,
+  UPPER_WASH,
+} from '../../../../test/destinationStandIn';
 import { locationFollowers } from '../../../api/gym/locationFollowers';
 import { followUserLocation } from '../../../api/location/followUserLocation';
-import { climbsForLocation } from '../../../api/location/climbsForLocation';
 import { location as locationQuery } from '../../../api/location/location';
 import { unfollowUserLocation } from '../../../api/location/unfollowUserLocation';
-import * as analytics from '../../../app/analytics/analytics';
-import { purgeActivatedViewsCache } from '../../../app/graphql/fetchPolicy';
 import type { MutationOf } from '../../../app/graphql/graphql';
 import type { AppNavigation } from '../../../app/navigation/withNavigation';
-import { LocationDataManager } from '../../../data/offline/LocationDataManager';
 import { MAP_HEADER_HEIGHT as GYM_BAR_HEIGHT } from '../../../component/Common/MapHeader';
 import {
   DestinationMapHeader,
@@ -25,40 +27,12 @@ import {
   type DestinationMapHeaderOwnProps,
 } from './DestinationMapHeader';
 
-const standIn = standInClientPerTest();
-const FOLDER = 'file:///memory/document/offline/u1';
-const DESTINATION = '40'; // Red Canyon, moderated for bouldering
-const UPPER_WASH = '41';
-const RIVER_WALLS = '42';
-const BOARD = '50';
+const { standIn, logged, loadLocation, loadClimbs } = destinationStandInPerTest();
+const DESTINATION = RED_CANYON; // moderated for bouldering
+const BOARD = GARAGE_BOARD;
 const ME = { __typename: 'User' as const, id: '1', username: 'alex.stone' };
 
 jest.setTimeout(30_000);
-
-let logged: jest.SpyInstance;
-beforeEach(async () => {
-  purgeActivatedViewsCache();
-  await LocationDataManager.init(standIn.client, true, FOLDER);
-  logged = jest.spyOn(analytics, 'logEventWithProperties').mockImplementation(() => undefined);
-});
-afterEach(() => logged.mockRestore());
-
-const loadLocation = async (id: string) => {
-  const { data } = await standIn.client.query({
-    query: locationQuery,
-    variables: { id },
-    fetchPolicy: 'network-only',
-  });
-  if (!data.location) throw new Error(`Location ${id} is not seeded`);
-  return data.location;
-};
-
-/** The destination's climbs, which bring their areas' records into the cache, as the list does. */
-const loadClimbs = () =>
-  standIn.client.query({
-    query: climbsForLocation,
-    variables: { location_id: DESTINATION, offset: 0, count: 50 },
-  });
 
 const followersPage = async (id: string) => {
   const { data } = await standIn.client.query({
@@ -166,7 +140,7 @@ describe('DestinationMapHeader title', () => {
     // Routes: the tree lists the areas with routes, River Walls among them.
     await renderHeader(DESTINATION, { onSelectLocation, filteredLocationIds: [RIVER_WALLS] });
     fireEvent.press(screen.getByTestId('destinationMap.header.titleButton'));
-    expect(logged).toHaveBeenCalledWith('MAP_TREE_LOCATION_MODAL_OPENED');
+    expect(logged()).toHaveBeenCalledWith('MAP_TREE_LOCATION_MODAL_OPENED');
     const current = await screen.findByTestId(`maps.areaTree.row.${RIVER_WALLS}`);
     expect(current.props.accessibilityState).toMatchObject({ selected: true });
     fireEvent.press(screen.getByTestId(`maps.areaTree.row.${DESTINATION}`));
@@ -192,7 +166,7 @@ describe('DestinationMapHeader on a board', () => {
     fireEvent.press(screen.getByTestId('destinationMap.header.titleButton'));
     expect(screen.queryByTestId('destinationMap.header.actions')).toBeNull();
     expect(screen.queryByTestId('maps.destinationTree.header')).toBeNull();
-    expect(logged).not.toHaveBeenCalled();
+    expect(logged()).not.toHaveBeenCalled();
     act(() => jest.advanceTimersByTime(FULL_TITLE_MS - 1));
     expect(screen.queryByTestId('destinationMap.header.actions')).toBeNull();
     act(() => jest.advanceTimersByTime(1));
@@ -212,15 +186,15 @@ describe('DestinationMapHeader follow', () => {
     followed(false);
     fireEvent.press(bookmark());
     followed(true);
-    await waitFor(() => expect(logged).toHaveBeenCalledTimes(1));
-    expect(logged).toHaveBeenCalledWith('LOCATION_FOLLOWED', { TYPE: '2' });
+    await waitFor(() => expect(logged()).toHaveBeenCalledTimes(1));
+    expect(logged()).toHaveBeenCalledWith('LOCATION_FOLLOWED', { TYPE: '2' });
     await waitFor(() => expect(countShown()).toBe(String(before + 1)));
     expect(await followersPage(DESTINATION)).toContain('1');
 
     fireEvent.press(bookmark());
     followed(false);
-    await waitFor(() => expect(logged).toHaveBeenCalledTimes(2));
-    expect(logged).toHaveBeenLastCalledWith('LOCATION_UNFOLLOWED', { TYPE: '2' });
+    await waitFor(() => expect(logged()).toHaveBeenCalledTimes(2));
+    expect(logged()).toHaveBeenLastCalledWith('LOCATION_UNFOLLOWED', { TYPE: '2' });
     expect(countShown()).toBe(before ? String(before) : undefined);
     expect(await followersPage(DESTINATION)).not.toContain('1');
   });
@@ -229,7 +203,7 @@ describe('DestinationMapHeader follow', () => {
     await startFollowing(BOARD, false);
     await renderHeader(BOARD);
     fireEvent.press(bookmark());
-    await waitFor(() => expect(logged).toHaveBeenCalledWith('LOCATION_FOLLOWED', { TYPE: '3' }));
+    await waitFor(() => expect(logged()).toHaveBeenCalledWith('LOCATION_FOLLOWED', { TYPE: '3' }));
   });
 
   it.each([
@@ -251,7 +225,7 @@ describe('DestinationMapHeader follow', () => {
     await waitFor(() => expect(showAlertError).toHaveBeenCalledTimes(1));
     followed(before);
     expect(countShown()).toBe(count);
-    expect(logged).not.toHaveBeenCalled();
+    expect(logged()).not.toHaveBeenCalled();
     standIn.server.setFaults({
       operations: { followUserLocation: null, unfollowUserLocation: null },
     });
