@@ -3,7 +3,11 @@ import React from 'react';
 
 import { createRecordingStore } from '../../../test/recordingStore';
 import { renderWithProviders } from '../../../test/renderWithProviders';
-import { destinationStandInPerTest, RED_CANYON } from '../../../test/destinationStandIn';
+import {
+  destinationStandInPerTest,
+  GARAGE_BOARD,
+  RED_CANYON,
+} from '../../../test/destinationStandIn';
 import { filterCallbacks } from '../../data/filter/filterCallbacks';
 import { destinationClimbCallbacks } from './destinationListActions';
 import type { DestinationListHeaderProps } from './DestinationListHeader';
@@ -111,6 +115,21 @@ describe('DestinationListPanel actions', () => {
     expect(standIn.sentOf('climbsForLocationReduced').pop()?.variables).toMatchObject({
       has_sent: true,
     });
+    await settle();
+  });
+
+  it('shows the coach marks for a destination; a board draws its own header and none', async () => {
+    await renderPanel();
+    expect(await screen.findByText('Swipe right to mark as sent')).toBeTruthy();
+    expect(screen.queryByTestId('destinationList.header')).toBeNull();
+    await settle();
+    screen.unmount();
+    const { onRenderListHeader } = await renderPanel(GARAGE_BOARD);
+    await waitFor(() => expect(onRenderListHeader).toHaveBeenCalled());
+    expect(await screen.findByTestId('destinationList.header')).toBeTruthy();
+    expect(screen.queryByText('Swipe right to mark as sent')).toBeNull();
+    expect(screen.queryByTestId(/^destinationList\.coachMark/)).toBeNull();
+    expect(screen.queryByTestId('destinationList.download')).toBeNull();
     await settle();
   });
 
