@@ -36,8 +36,8 @@ const cachedIds = (
 ) => read(cache, climbsForLocation, variables).climbsForLocation?.map((climb) => climb?.id);
 
 describe('addClimbToClimbsForLocationCache', () => {
-  it('appends the climb at the end of the grade-sorted first page, once', () => {
-    const page = listVariables(null);
+  it('appends the climb at the end of the unfiltered grade-sorted first page, once', () => {
+    const page = listVariables(ClimbFilter);
     const cache = cacheWith([[page, ['3', '1', '2']]]);
     const created = climbRecord('9', { grade: { __typename: 'Grade', id: 'g1', ordering: 1 } });
 
@@ -50,12 +50,16 @@ describe('addClimbToClimbsForLocationCache', () => {
   });
 
   it.each<[string, ClimbsForLocationQueryVariables]>([
-    ['another sort', listVariables(null, 'NAME')],
-    ['another climb type', listVariables(null, 'GRADE', '40', '2')],
-    ['another destination', listVariables(null, 'GRADE', '41')],
+    ['another sort', listVariables(ClimbFilter, 'NAME')],
+    ['another climb type', listVariables(ClimbFilter, 'GRADE', '40', '2')],
+    ['another destination', listVariables(ClimbFilter, 'GRADE', '41')],
+    ['an applied filter', listVariables({ ...ClimbFilter, min_grade_id: '21' })],
     [
       'a name search',
-      destinationClimbListVariables(null, '40', '1', { sort_by: 'GRADE', climb_name: 'arete' }),
+      destinationClimbListVariables(ClimbFilter, '40', '1', {
+        sort_by: 'GRADE',
+        climb_name: 'arete',
+      }),
     ],
   ])('leaves a list cached under %s alone', (_case, variables) => {
     const cache = cacheWith([[variables, ['1', '2']]]);
@@ -65,7 +69,7 @@ describe('addClimbToClimbsForLocationCache', () => {
   });
 
   it('does nothing for a board climb sent without a destination or with nothing cached', () => {
-    const cache = cacheWith([[listVariables(null), ['1']]]);
+    const cache = cacheWith([[listVariables(ClimbFilter), ['1']]]);
     const before = cache.extract();
     addClimbToClimbsForLocationCache(cache, climbRecord('9'), null, '1');
     addClimbToClimbsForLocationCache(cache, climbRecord('9'), '77', '1');

@@ -7,6 +7,7 @@ import type {
 } from '../../api/graphql.generated';
 import { climbsForLocation } from '../../api/location/climbsForLocation';
 import { SortClimbs } from '../../app/Enums';
+import { ClimbFilter } from '../filter/filterDefaults';
 import { destinationClimbListVariables } from '../location/destinationClimbListVariables';
 import type { Fields } from './completeToSelection';
 import { isReference } from '@apollo/client/utilities';
@@ -53,7 +54,7 @@ export function locationClimbListVariables(
 
 /**
  * Puts a created or edited climb at the end of the location's cached climb list (grade order
- * aside), unless the list holds it already. No location (a board climb sent without one) or no
+ * aside), the one shown under the default filter, unless the list holds it already. No location (a board climb sent without one) or no
  * cached list: nothing happens.
  */
 export function addClimbToClimbsForLocationCache(
@@ -65,7 +66,7 @@ export function addClimbToClimbsForLocationCache(
   try {
     const id = idOf(climb?.id);
     if (!climb || id === undefined || !hasLocation(locationId)) return;
-    const variables = locationClimbListVariables(locationId, climbTypeId);
+    const variables = locationClimbListVariables(locationId, climbTypeId, ClimbFilter);
     const page = readRootList(cache, climbsForLocation, variables, ['id']);
     if (!page || page.some((entry) => entry.id === id)) return;
     const stored = writeObjectComplete(

@@ -176,7 +176,7 @@ describe('CoordinatesPicker fields', () => {
     expect(rowText()).toHaveTextContent('');
   });
 
-  it('keeps what was typed across a close without "Done"; the full field starts empty', async () => {
+  it('keeps what was typed and its messages across a close without "Done"; the full field starts empty', async () => {
     const { onDone } = await renderRow({ latitude: '1', longitude: '2' });
     await open();
     fireEvent.changeText(field('full'), '95, 10');
@@ -188,6 +188,7 @@ describe('CoordinatesPicker fields', () => {
     await open();
     expect(value('latitude')).toBe('5');
     expect(value('full')).toBe('');
+    expect(screen.getByText(FULL_MESSAGE)).toBeTruthy();
   });
 });
 
