@@ -54,8 +54,8 @@ export function locationClimbListVariables(
 
 /**
  * Puts a created or edited climb at the end of the location's cached climb list (grade order
- * aside), the one shown under the default filter, unless the list holds it already. No location (a board climb sent without one) or no
- * cached list: nothing happens.
+ * aside), the one shown under the default filter, unless the list holds it already. No
+ * location (a board climb sent without one) or no cached list: nothing happens.
  */
 export function addClimbToClimbsForLocationCache(
   cache: ApolloCache<unknown>,

@@ -11,6 +11,7 @@ import {
   FULL_MESSAGE,
   LATITUDE_MESSAGE,
   LONGITUDE_MESSAGE,
+  coordinatesRowText,
   readAxis,
   readPair,
   type Axis,
@@ -110,6 +111,16 @@ describe('coordinate texts', () => {
     ['longitude', '180.5', null],
   ])('the %s field takes %j as %j', (axis, text, expected) => {
     expect(readAxis(axis, text)).toBe(expected);
+  });
+
+  it.each([
+    [{ latitude: '37.5', longitude: '-119.6' }, '37.5, -119.6'],
+    [{ latitude: '0', longitude: '0' }, '0, 0'],
+    [{ latitude: '37.5', longitude: '' }, '37.5'],
+    [{ latitude: null, longitude: '-119.6' }, '-119.6'],
+    [{}, ''],
+  ])('the row shows %j as %j', (texts, expected) => {
+    expect(coordinatesRowText(texts)).toBe(expected);
   });
 });
 

@@ -130,6 +130,8 @@ export class CoordinatesPicker extends PureComponent<CoordinatesPickerProps, Sta
   /** Whether this opening's start-up positioning has run. */
   private initializedMap = false;
   private queuedZoomLevel: number | null = null;
+  /** Counts the ended openings, so a late position does not move the next opening's map. */
+  private openingsEnded = 0;
   private mounted = false;
   private unsubscribeKeyboard: (() => void) | null = null;
 
@@ -161,8 +163,9 @@ export class CoordinatesPicker extends PureComponent<CoordinatesPickerProps, Sta
   private initializeMap(): void {
     if (this.initializedMap) return;
     this.initializedMap = true;
+    const opening = this.openingsEnded;
     void this.loadCurrentCoordinates().then((position) => {
-      if (!position || !this.mounted) return;
+      if (!position || !this.mounted || opening !== this.openingsEnded) return;
       this.queuedZoomLevel = STARTUP_ZOOM_LEVEL;
       this.setState(
         { currentLatitude: position.latitude, currentLongitude: position.longitude },
@@ -186,7 +189,8 @@ export class CoordinatesPicker extends PureComponent<CoordinatesPickerProps, Sta
     return position;
   }
 
-  private point(state: State = this.state): Position {
+  private point(): Position {
+    const state = this.state;
     return [
       pointCoordinate(state.longitude, state.currentLongitude),
       pointCoordinate(state.latitude, state.currentLatitude),
@@ -272,6 +276,7 @@ export class CoordinatesPicker extends PureComponent<CoordinatesPickerProps, Sta
 
   private endOpening(): void {
     this.initializedMap = false;
+    this.openingsEnded += 1;
     this.setState({ selectedInputTypeId: null });
   }
 
