@@ -100,10 +100,6 @@ const AXIS_MESSAGE: Record<Axis, string> = {
   latitude: LATITUDE_MESSAGE,
   longitude: LONGITUDE_MESSAGE,
 };
-const AXIS_ERROR: Record<Axis, 'latErrorMessage' | 'lonErrorMessage'> = {
-  latitude: 'latErrorMessage',
-  longitude: 'lonErrorMessage',
-};
 
 /**
  * The sheet that sets a GPS position: a "latitude, longitude" field, one field per axis, a
@@ -224,12 +220,11 @@ export class CoordinatesPicker extends PureComponent<CoordinatesPickerProps, Sta
 
   private onChangeAxis(axis: Axis, text: string): void {
     const accepted = readAxis(axis, text);
-    const error = AXIS_ERROR[axis];
-    const change =
-      accepted === null
-        ? ({ [error]: AXIS_MESSAGE[axis] } as Pick<State, typeof error>)
-        : ({ [axis]: accepted, [error]: null } as Pick<State, Axis | typeof error>);
-    this.setState(change, () => this.moveToPoint());
+    const message = accepted === null ? AXIS_MESSAGE[axis] : null;
+    const kept = accepted ?? this.state[axis];
+    const moved = () => this.moveToPoint();
+    if (axis === 'latitude') this.setState({ latitude: kept, latErrorMessage: message }, moved);
+    else this.setState({ longitude: kept, lonErrorMessage: message }, moved);
   }
 
   private onChangeLatitude = (text: string): void => this.onChangeAxis('latitude', text);
