@@ -5,6 +5,7 @@
 import { cases as performanceMaths } from './performanceMaths.bench';
 import { cases as cacheHelpers } from './cacheHelpers.bench';
 import { cases as climbAscents } from './climbAscents.bench';
+import { cases as climbsForLocationCache } from './climbsForLocationCache.bench';
 import { cases as climblistAdd } from './climblistAdd.bench';
 import { cases as climbSessions } from './climbSessions.bench';
 import { cases as gallery } from './gallery.bench';
@@ -69,6 +70,7 @@ const suites: [string, BenchCase[]][] = [
   ['destination list', destinationList],
   ['destination tree', destinationTree],
   ['message list', messageList],
+  ['climbs-for-location cache', climbsForLocationCache],
 ];
 
 jest.setTimeout(10 * 60 * 1000);
