@@ -35,6 +35,7 @@ import { addListScreenCases } from './climblistScreenSeed';
 import { addPagedDestination } from './destinationListSeed';
 import { addPersonalLists } from './personalListSeed';
 import { addFollowedPlaces } from './followedPlacesSeed';
+import { addProfileCases } from './profileSeed';
 import { addCalendarMonth } from './sessionCalendarSeed';
 import { addSessionTimeline } from './sessionTimelineSeed';
 import { seedSessionHistory } from './sessionHistorySeed';
@@ -823,5 +824,6 @@ function seedAtFixtureTime(data: ClimbingData, now: number): ReadonlySet<object>
   addCrowdedList(data, '1', now);
   addDestinationSearchCases(data);
   addFollowedPlaces(data, '1', now);
+  addProfileCases(data, now);
   return calendar;
 }

@@ -35,6 +35,7 @@ import { performanceResolvers } from './performance';
 import { personalListResolvers } from './personalLists';
 import { performanceListResolvers } from './performanceLists';
 import { postResolvers } from './posts';
+import { profileResolvers } from './profiles';
 import { sessionNotesResolvers } from './sessionNotes';
 import { sessionResolvers } from './sessions';
 import { sessionHistoryResolvers } from './sessionHistory';
@@ -60,6 +61,8 @@ function merge(...maps: Resolvers[]): Resolvers {
 
 export const resolvers = merge(
   userResolvers,
+  // Profiles by username, blocking, the conversation with given users.
+  profileResolvers,
   messagingResolvers,
   climblistResolvers,
   climblistMutationResolvers,

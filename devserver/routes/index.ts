@@ -2,6 +2,7 @@ import { RestRouter } from '../rest';
 import { accountRoutes } from './account';
 import { appAssetRoutes } from './appAssets';
 import { fixtureImageRoutes } from './fixtureImages';
+import { logbookExportRoutes } from './logbookExport';
 import { logbookUploadRoutes } from './logbookUpload';
 import { passwordResetRoutes } from './passwordReset';
 import { probeRoutes } from './probe';
@@ -19,5 +20,6 @@ export function restRoutes(): RestRouter {
   appAssetRoutes(router);
   fixtureImageRoutes(router);
   logbookUploadRoutes(router);
+  logbookExportRoutes(router);
   return router;
 }
