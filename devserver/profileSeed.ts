@@ -1,5 +1,8 @@
 import type { ClimbingData, PostRecord } from './climbingStore';
-import type { StoreUser } from './store';
+import type { PasswordlessUser } from './passwordlessUsers';
+import type { UserProfile } from './userProfile';
+
+type SeededProfile = PasswordlessUser & Partial<UserProfile>;
 
 /*
  * Profiles to open: a private climber nobody seeded follows, a public climber with one post more
@@ -16,7 +19,7 @@ const GYM = '12';
 const MINUTE = 60 * 1000;
 
 const user = (
-  fields: Partial<StoreUser> & Pick<StoreUser, 'id' | 'username' | 'fname' | 'lname'>,
+  fields: Partial<SeededProfile> & Pick<SeededProfile, 'id' | 'username' | 'fname' | 'lname'>,
 ) =>
   ({
     email: `${fields.username}@tuvo.test`,
@@ -24,10 +27,10 @@ const user = (
     push_tokens: [],
     user_type_id: '1',
     ...fields,
-  }) satisfies StoreUser;
+  }) satisfies SeededProfile;
 
 /** The three accounts; they cannot sign in. */
-export function profileUsers(): StoreUser[] {
+export function profileUsers(): SeededProfile[] {
   return [
     user({
       id: PRIVATE_CLIMBER_ID,
@@ -57,17 +60,22 @@ export function profileUsers(): StoreUser[] {
   ];
 }
 
-/** The public climber's posts, newest first an hour apart, and their home gym. */
+/** The public climber's posts, an hour apart, and their home gym. */
 export function addProfileCases(data: ClimbingData, now: number): void {
   const climb = data.climbs.find((c) => String(c.gym_id) === GYM);
   const picture = `/standin/images/climb-${climb?.id ?? '1003'}.svg`;
+  // Older than every other post and tagged on no climb, so feeds and galleries keep their order.
+  const oldest = data.posts.reduce(
+    (min, p) => Math.min(min, Date.parse(p.date_created) || min),
+    now,
+  );
   for (let i = 0; i < POSTING_CLIMBER_POSTS; i += 1) {
     const id = String(FIRST_POST_ID + i);
     const post: PostRecord = {
       id,
       user_id: POSTING_CLIMBER_ID,
       post_type_id: '1',
-      date_created: new Date(now - (i + 1) * 60 * MINUTE).toISOString(),
+      date_created: new Date(oldest - (i + 1) * 60 * MINUTE).toISOString(),
       is_uploading: false,
       cta_text: null,
       session_id: null,
@@ -81,7 +89,7 @@ export function addProfileCases(data: ClimbingData, now: number): void {
           redirect_url: null,
           poster_id: null,
           ascent_id: null,
-          climb_id: climb?.id ?? null,
+          climb_id: null,
           caption: `Session ${i + 1}`,
           liked_by: [],
           view_count: i,

@@ -28,7 +28,7 @@ import './AppTabNavigator';
 import './SetupStackNavigator';
 import '../screens/home/HomePlaceholder';
 import '../screens/notifications/NotificationsView';
-import '../screens/profiles/UserProfilePlaceholder';
+import '../screens/profiles/UserProfileView';
 
 const user = { id: '1', fname: 'Alex', username: 'alex' };
 
