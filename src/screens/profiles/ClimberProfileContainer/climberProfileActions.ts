@@ -165,7 +165,16 @@ export function toggleFollow({
     update: updateByPass(
       (stepCache, result) => step(stepCache, result.data?.toggleFollowUser),
       (stepCache, result) => {
-        const change = step(stepCache, result.data?.toggleFollowUser);
+        const answered = result.data?.toggleFollowUser;
+        const change = step(stepCache, answered);
+        // The answer already counts the change: its follower count is the one to keep.
+        if (change && typeof answered?.follower_count === 'number') {
+          const count = answered.follower_count;
+          stepCache.modify({
+            id: stepCache.identify({ __typename: 'User', id: user.id }),
+            fields: { follower_count: () => count },
+          });
+        }
         if (change === 'followed') logEventWithProperties(EVENT.USER_FOLLOWED);
         if (change === 'unfollowed') logEventWithProperties(EVENT.USER_UNFOLLOWED);
       },
