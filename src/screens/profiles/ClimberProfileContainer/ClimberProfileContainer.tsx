@@ -540,5 +540,5 @@ const styles = StyleSheet.create({
   navSpacer: { flex: 1 },
   fixedTabs: { position: 'absolute', left: 0, right: 0 },
   tabRow: { height: PROFILE_TAB_BAR_HEIGHT },
-  tab: { width: PROFILE_TAB_WIDTH, height: PROFILE_TAB_BAR_HEIGHT },
+  tab: { width: PROFILE_TAB_WIDTH, height: PROFILE_TAB_BAR_HEIGHT, paddingHorizontal: 0 },
 });

@@ -202,5 +202,5 @@ const styles = StyleSheet.create({
     paddingVertical: Spacing.medium,
   },
   tabRow: { height: PROFILE_TAB_BAR_HEIGHT },
-  tab: { width: PROFILE_TAB_WIDTH, height: PROFILE_TAB_BAR_HEIGHT },
+  tab: { width: PROFILE_TAB_WIDTH, height: PROFILE_TAB_BAR_HEIGHT, paddingHorizontal: 0 },
 });

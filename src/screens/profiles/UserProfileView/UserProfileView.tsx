@@ -10,7 +10,7 @@ import type { WithNavigationProps } from '../../../app/navigation/withNavigation
 import { PARAMS, VIEW } from '../../../app/Routes';
 import { AppTheme } from '../../../component/Common/AppTheme';
 import { NavHeader } from '../../../component/Common/Header/NavHeader';
-import { LoadingView } from '../../../component/Common/Loader/LoadingView';
+import { Loading } from '../../../component/Common/Loader/Loading';
 import { BodyText } from '../../../component/Common/Texts';
 import type { WithCurrentUserProps } from '../../../component/Common/withAuth';
 import type { AuthState } from '../../auth/AuthReducer';
@@ -79,7 +79,8 @@ export class UserProfileView extends PureComponent<Props> {
     const shown = this.shownUser();
     if (!shown || this.redirected) return;
     this.redirected = true;
-    if ((shown.user_type_id ?? UserType.CLIMBER) === UserType.GYM) {
+    // An account not tied to a gym has no map to open.
+    if ((shown.user_type_id ?? UserType.CLIMBER) === UserType.GYM && shown.gym_id) {
       this.props.navigation.navigate(VIEW.GYM_MAP_IN_SESSION, { [PARAMS.GYM_ID]: shown.gym_id });
     }
   }
@@ -99,29 +100,30 @@ export class UserProfileView extends PureComponent<Props> {
     );
   };
 
+  /** A dark page under a header whose back button goes back one screen, where there is one. */
+  private renderPage(testID: string, body: React.ReactNode): React.ReactElement {
+    return (
+      <View style={styles.page} testID={testID}>
+        <NavHeader dark safeAreaView navigation={this.props.navigation} route={this.props.route} />
+        <View style={styles.centre}>{body}</View>
+      </View>
+    );
+  }
+
   override render(): React.ReactNode {
     const lookup = this.lookup();
     const shown = this.shownUser();
     if (!shown && lookup && !lookup.loading) {
-      return (
-        <View style={styles.page} testID="profile.notFound">
-          <NavHeader
-            dark
-            safeAreaView
-            navigation={this.props.navigation}
-            route={this.props.route}
-          />
-          <View style={styles.centre}>
-            <BodyText white style={styles.centred}>
-              {USER_NOT_FOUND_TEXT}
-            </BodyText>
-          </View>
-        </View>
+      return this.renderPage(
+        'profile.notFound',
+        <BodyText white style={styles.centred}>
+          {USER_NOT_FOUND_TEXT}
+        </BodyText>,
       );
     }
     const type = shown?.user_type_id ?? UserType.CLIMBER;
     if (!shown || this.props.Auth.isLoggingOut || type === UserType.GYM) {
-      return <LoadingView dark hideNav testID="profile.loading" />;
+      return this.renderPage('profile.loading', <Loading />);
     }
     if (type === UserType.CLIMBER) {
       return (
