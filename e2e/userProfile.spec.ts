@@ -68,15 +68,15 @@ test('the own profile: posts, a post opening the feed at it, the options and the
       'posts-query-page-count': 18,
       'posts-query-variables': { user_id: SEEDED_USER_ID, offset: 0, count: 18 },
     });
-  await page.goBack();
-  await page.getByTestId('tabs.bar.Profile-tab').click();
+  await page.getByTestId('placeholder.PostFeedView.header.back').click();
+  await expect(page.getByTestId('profile.username')).toHaveText('alex.stone');
 
   await openProfileOptions(page);
   for (const [i, name] of OWN_PROFILE_OPTIONS.entries())
     await expect(page.getByTestId(`profile.optionsSheet.option.${i}`)).toContainText(name);
   await checkScreen(page, 'own profile options');
   await pickOwnProfileOption(page, 'Export Logbook Via Email');
-  await expect(page.getByTestId('alert.message')).toContainText(
+  await expect(page.getByTestId('alert.message.title')).toHaveText(
     'Logbook exported - please check your email',
   );
   expect(logbookExportRequests(server.store).map((r) => r.user_id)).toEqual([SEEDED_USER_ID]);
@@ -110,6 +110,7 @@ test('another climber: a private one shows "Request Follow" only, a public one i
   await expect(followLabel(page)).toContainText(/^follow$/i);
   await followLabel(page).click();
   await expect(followLabel(page)).toContainText(/following/i);
+  await expect(page.getByTestId('profile.pact.value')).toHaveText('Access Fund Climbers Pact');
   await expect
     .poll(() =>
       server.store.follows.some(
@@ -129,7 +130,7 @@ test('a block the server refuses is told and undone', async ({ page, server }) =
   await page.getByTestId('profile.options').click();
   await expect(option(page, 'Report Content')).toBeVisible();
   await option(page, 'Block user').click();
-  await expect(page.getByTestId('alert.error')).toContainText('Blocking is down');
+  await expect(page.getByTestId('alert.error.title')).toHaveText('Blocking is down');
   expect(profileBlocks.has(server.store, SEEDED_USER_ID, POSTING_CLIMBER_ID)).toBe(false);
   await page.getByTestId('profile.options').click();
   await expect(option(page, 'Block user')).toBeVisible();

@@ -56,6 +56,8 @@ export function followRecord(store: Store, user: StoreUser, viewer: StoreUser) {
     following: !!follow,
     following_approved: !!follow?.approved,
     blocked: profileBlocks.has(store, viewer.id, user.id),
+    // A public pledge, shown on the profile.
+    has_accepted_climbers_pact: !!user.has_accepted_climbers_pact,
   };
   return user.is_private && !follow?.approved ? { ...record, ...PRIVATE_DETAILS } : record;
 }

@@ -62,7 +62,10 @@ describe('profiles', () => {
     expect(await profile(POSTING_CLIMBER_ID)).toMatchObject({ blocked: true });
     // A follow toggle answers the block as it stands.
     const followed = await standIn.run(toggleFollowUser, { userId: POSTING_CLIMBER_ID });
-    expect(followed.toggleFollowUser).toMatchObject({ blocked: true });
+    expect(followed.toggleFollowUser).toMatchObject({
+      blocked: true,
+      has_accepted_climbers_pact: true,
+    });
     await standIn.run(unblockUser, { id: POSTING_CLIMBER_ID });
     expect(await posts(POSTING_CLIMBER_ID)).toHaveLength(18);
     const self = await standIn.send(blockUser, { id: '1' }, standIn.token);

@@ -26,8 +26,6 @@ export function profileRecord(context: Context, user: StoreUser) {
     : { ...sharedUser(user), following: false, following_approved: false };
   const record = {
     ...base,
-    // A public pledge, shown on the profile.
-    has_accepted_climbers_pact: !!user.has_accepted_climbers_pact,
     blocked: viewer ? profileBlocks.has(store, viewer.id, user.id) : false,
   };
   // Signed out, nobody's follow is approved.

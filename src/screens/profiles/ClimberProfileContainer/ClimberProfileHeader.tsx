@@ -68,6 +68,7 @@ export class ClimberProfileHeader extends PureComponent<ClimberProfileHeaderProp
           <TextOutlineButton
             testID="profile.follow"
             dark
+            style={styles.pill}
             title={follow.title}
             accentText={follow.accent}
             secondaryText={!follow.accent}
@@ -79,6 +80,7 @@ export class ClimberProfileHeader extends PureComponent<ClimberProfileHeaderProp
           <TextOutlineButton
             testID="profile.message"
             dark
+            style={styles.pill}
             whiteText
             title="Message"
             disabled={!isConnected}
@@ -89,6 +91,7 @@ export class ClimberProfileHeader extends PureComponent<ClimberProfileHeaderProp
           <TextOutlineButton
             testID="profile.editProfile"
             dark
+            style={styles.pill}
             whiteText
             title="Edit profile"
             onPress={this.props.onEditProfile}
@@ -201,6 +204,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: Spacing.medium,
     paddingVertical: Spacing.medium,
   },
+  pill: { paddingHorizontal: Spacing.medium },
   tabRow: { height: PROFILE_TAB_BAR_HEIGHT },
   tab: { width: PROFILE_TAB_WIDTH, height: PROFILE_TAB_BAR_HEIGHT, paddingHorizontal: 0 },
 });
