@@ -424,6 +424,7 @@ export class ClimberProfileContainer extends PureComponent<Props, State> {
           testID="profile.navBar"
         >
           <Animated.View
+            testID="profile.navBar.background"
             style={[StyleSheet.absoluteFill, styles.navBackground, { opacity: this.navOpacity }]}
           />
           {back ? <BackButton testID="profile.back" onPress={() => navigation.goBack()} /> : null}
