@@ -103,7 +103,7 @@ test('another climber: a private one shows "Request Follow" only, a public one i
     approved: false,
   });
 
-  await page.getByTestId('profile.back').click();
+  await page.getByTestId('profile.navBar.back').click();
   await page.getByTestId(`notifications.list.row1.press`).click();
   await expect(page.getByTestId('profile.username')).toHaveText('ledge_lorcan');
   await expect(page.getByTestId('profile.homePlace.value')).toHaveText('Boulder Barn');

@@ -427,7 +427,9 @@ export class ClimberProfileContainer extends PureComponent<Props, State> {
             testID="profile.navBar.background"
             style={[StyleSheet.absoluteFill, styles.navBackground, { opacity: this.navOpacity }]}
           />
-          {back ? <BackButton testID="profile.back" onPress={() => navigation.goBack()} /> : null}
+          {back ? (
+            <BackButton testID="profile.navBar.back" onPress={() => navigation.goBack()} />
+          ) : null}
           <Header2Text
             white
             bold
