@@ -91,6 +91,16 @@ describe('UserProfilePostsContainer on the stand-in', () => {
     expect(offsets()).toEqual([0, 0, 18]);
   });
 
+  it('draws another climber’s posts from the cache when opened again within 5 hours', async () => {
+    open(POSTING_CLIMBER_ID);
+    await screen.findByTestId('profilePosts.row.17');
+    screen.unmount();
+    open(POSTING_CLIMBER_ID);
+    await screen.findByTestId('profilePosts.row.17');
+    await settled();
+    expect(offsets()).toEqual([0]);
+  });
+
   it('does not refetch another climber’s posts on focus', async () => {
     const navigation = open(POSTING_CLIMBER_ID);
     await screen.findByTestId('profilePosts.row.17');
