@@ -30,6 +30,9 @@ jest.mock('../../performanceAnalysis/achievements', () => ({
   default: () => null,
 }));
 jest.mock('../../logbook/ImportLogbookModal', () => ({ ImportLogbookModal: () => null }));
+// The avatar and the report sheet read the signed-in user themselves; the browser spec draws them.
+jest.mock('../../../component/Common/UserProfileImage', () => ({ UserProfileImage: () => null }));
+jest.mock('../../../component/Common/OptionsModal', () => ({ OptionsModal: () => null }));
 
 const me = { id: '1', username: 'alex.stone', fname: 'Alex', lname: 'Stone' } as ClimberUser;
 
