@@ -37,6 +37,7 @@ import { addPagedDestination } from './destinationListSeed';
 import { addPersonalLists } from './personalListSeed';
 import { addFollowedPlaces } from './followedPlacesSeed';
 import { addNearbyPlaces } from './nearbyPlacesSeed';
+import { addProfileCases } from './profileSeed';
 import { addCalendarMonth } from './sessionCalendarSeed';
 import { addSessionTimeline } from './sessionTimelineSeed';
 import { seedSessionHistory } from './sessionHistorySeed';
@@ -827,5 +828,6 @@ function seedAtFixtureTime(data: ClimbingData, now: number): ReadonlySet<object>
   addClimbLocationPickerCases(data);
   addFollowedPlaces(data, '1', now);
   addNearbyPlaces(data);
+  addProfileCases(data, now);
   return calendar;
 }

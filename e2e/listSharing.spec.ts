@@ -15,6 +15,7 @@ import { expect, test } from './fixtures';
 import { GYM, openGymFromNotification } from './gymMapSteps';
 import { checkScreen } from './screenCheck';
 import { acceptPolicy, openSignedIn, signInWithEmail } from './signInSteps';
+import { logoutFromProfile } from './profileSteps';
 
 const LISTS_TAB = 3;
 const CRIMP_ID = '2';
@@ -93,7 +94,7 @@ test('the owner invites a climber to edit a list, who accepts and adds a climb t
   // Out, and in as the invited climber, who answers from Your Lists' invitations card.
   await page.goto(server.url);
   await page.getByTestId('tabs.bar.Profile-tab').click();
-  await page.getByTestId('placeholder.UserProfileView.signOut').click();
+  await logoutFromProfile(page);
   await expect(page.getByTestId('auth.welcome.root')).toBeVisible();
   await signInWithEmail(page, OTHER.email, OTHER.password);
   await acceptPolicy(page);

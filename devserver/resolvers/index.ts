@@ -36,6 +36,7 @@ import { performanceResolvers } from './performance';
 import { personalListResolvers } from './personalLists';
 import { performanceListResolvers } from './performanceLists';
 import { postResolvers } from './posts';
+import { profileResolvers } from './profiles';
 import { sessionNotesResolvers } from './sessionNotes';
 import { sessionResolvers } from './sessions';
 import { sessionHistoryResolvers } from './sessionHistory';
@@ -62,6 +63,8 @@ function merge(...maps: Resolvers[]): Resolvers {
 
 export const resolvers = merge(
   userResolvers,
+  // Profiles by username, blocking, the conversation with given users.
+  profileResolvers,
   messagingResolvers,
   climblistResolvers,
   climblistMutationResolvers,

@@ -28,7 +28,7 @@ import './AppTabNavigator';
 import './SetupStackNavigator';
 import '../screens/home/HomePlaceholder';
 import '../screens/notifications/NotificationsView';
-import '../screens/profiles/UserProfilePlaceholder';
+import '../screens/profiles/UserProfileView';
 
 const user = { id: '1', fname: 'Alex', username: 'alex' };
 
@@ -214,7 +214,7 @@ describe('AppNavigator', () => {
     const roots = [
       ['tabs.bar.Feed-tab', 'placeholder.CommunityFeedView.header'],
       ['tabs.bar.Activity-tab', 'activity.nav'],
-      ['tabs.bar.Profile-tab', 'nav.header'],
+      ['tabs.bar.Profile-tab', 'profile.navBar'],
     ];
     for (const [tab, header] of roots) {
       fireEvent.press(screen.getByTestId(tab));

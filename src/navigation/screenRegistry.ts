@@ -18,7 +18,7 @@ export const HomeView = lazyScreen(
   'HomeView',
 );
 export const UserProfileView = lazyScreen(
-  () => import('../screens/profiles/UserProfilePlaceholder').then((module) => module.default),
+  () => import('../screens/profiles/UserProfileView').then((module) => module.default),
   'UserProfileView',
 );
 // Picks a climb from a gym's climbs until the search's own lists are built.
