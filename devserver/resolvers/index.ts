@@ -43,6 +43,7 @@ import { storeReviewResolvers } from './storeReview';
 import { reportResolvers } from './reports';
 import { signupResolvers } from './signup';
 import { userResolvers } from './users';
+import { gymFilterOptionResolvers } from './gymFilterOptions';
 
 function merge(...maps: Resolvers[]): Resolvers {
   const merged: Resolvers = {};
@@ -60,6 +61,7 @@ function merge(...maps: Resolvers[]): Resolvers {
 
 export const resolvers = merge(
   userResolvers,
+  gymFilterOptionResolvers,
   messagingResolvers,
   climblistResolvers,
   climblistMutationResolvers,
