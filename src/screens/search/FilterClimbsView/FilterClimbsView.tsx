@@ -716,6 +716,7 @@ export class FilterClimbsView extends PureComponent<FilterClimbsViewProps, State
       <View testID={ID} style={styles.screen}>
         <Animated.ScrollView
           testID={`${ID}.scroll`}
+          style={styles.scroll}
           scrollEventThrottle={SCROLL_THROTTLE_MS}
           onScroll={this.onScroll}
           contentContainerStyle={styles.content}
@@ -763,8 +764,8 @@ export class FilterClimbsView extends PureComponent<FilterClimbsViewProps, State
             <VerticalGradient id={`${ID}.headerFade`} color={AppTheme.backgroundDark} />
           </View>
         </SafeAreaView>
-        <View style={styles.footer} pointerEvents="box-none">
-          <View style={styles.fade} pointerEvents="none">
+        <View style={styles.footer}>
+          <View style={[styles.fade, styles.footerFade]} pointerEvents="none">
             <VerticalGradient id={`${ID}.footerFade`} color={AppTheme.backgroundDark} />
           </View>
           <SafeAreaView edges={['bottom']} style={styles.footerInner}>
@@ -782,7 +783,8 @@ export class FilterClimbsView extends PureComponent<FilterClimbsViewProps, State
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: AppTheme.backgroundDark },
-  content: { paddingBottom: 140 },
+  scroll: { flex: 1 },
+  content: { paddingBottom: Spacing.extraLarge },
   header: {
     position: 'absolute',
     top: 0,
@@ -793,7 +795,8 @@ const styles = StyleSheet.create({
   compactChart: { paddingHorizontal: Spacing.medium, paddingBottom: Spacing.regular },
   fade: { height: Spacing.large, width: '100%' },
   flipped: { transform: [{ scaleY: -1 }] },
-  footer: { position: 'absolute', left: 0, right: 0, bottom: 0 },
+  footer: { backgroundColor: AppTheme.backgroundDark },
+  footerFade: { position: 'absolute', top: -Spacing.large, left: 0, right: 0 },
   footerInner: {
     backgroundColor: AppTheme.backgroundDark,
     paddingHorizontal: Spacing.medium,
