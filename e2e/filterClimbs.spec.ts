@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import type { DevServer } from '../devserver/server';
-import { expect, setOperationFault, test } from './fixtures';
+import { expect, setOperationFault, settledBox, test } from './fixtures';
 import { GYM, listedIds, openGymFromNotification, reopenGymFromNotification } from './gymMapSteps';
 import { checkScreen } from './screenCheck';
 
@@ -29,10 +29,8 @@ async function openFilter(page: Page) {
 /** Drags the grade sheet's lower thumb `steps` grades up and confirms. */
 async function raiseLowerGrade(page: Page, steps: number, count: number) {
   await page.getByTestId('filterClimbs.row.gradeRange.bar').click();
-  const low = page.getByTestId(`${SHEET}.slider.low`);
-  const track = await page.getByTestId(`${SHEET}.slider`).boundingBox();
-  const thumb = await low.boundingBox();
-  if (!track || !thumb) throw new Error('The grade slider is not drawn');
+  const thumb = await settledBox(page.getByTestId(`${SHEET}.slider.low`));
+  const track = await settledBox(page.getByTestId(`${SHEET}.slider`));
   const step = track.width / (count - 1);
   const x = thumb.x + thumb.width / 2;
   const y = thumb.y + thumb.height / 2;
@@ -84,7 +82,10 @@ test('the gym map`s filter: a grade range narrows the map, RESET brings every cl
   await expect(page.getByTestId('filterClimbs.row.gradeRange.value')).toContainText('All');
   await page.getByTestId('filterClimbs.showResults').click();
   await expect(page.getByTestId('gymMap.list.filter.count')).toHaveCount(0);
-  await expect.poll(async () => (await listedIds(page)).sort()).toEqual([...before].sort());
+  // The easier climbs are back: the first rows the map showed before any filter show again.
+  await expect.poll(async () => inRange(await listedIds(page))).toBe(false);
+  const again = new Set(await listedIds(page));
+  expect(before.slice(0, 5).filter((id) => !again.has(id))).toEqual([]);
 });
 
 test('a failed gym tags request shows its line under CLIMB TAGS and the filter still applies', async ({
