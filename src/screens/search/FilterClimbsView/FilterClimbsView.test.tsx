@@ -7,6 +7,7 @@ import { renderWithProviders } from '../../../../test/renderWithProviders';
 import { createSchemaClient, currentUserRecord } from '../../../../test/schemaClient';
 import { EVENT } from '../../../app/analytics/EVENT';
 import Environment from '../../../app/Environment';
+import { changeNetworkStatus } from '../../../app/network/NetworkStatusReducer';
 import { PARAMS } from '../../../app/Routes';
 import { filterCallbacks } from '../../../data/filter/filterCallbacks';
 import type { FilterObject } from '../../../data/filter/filterKeys';
@@ -26,7 +27,7 @@ const settle = () =>
     }
   });
 
-function setup(answers: Record<string, unknown> = {}) {
+function setup(answers: Record<string, unknown> = {}, online = true) {
   const tag = (id: string, type: string) => ({
     __typename: 'Tag',
     id,
@@ -52,6 +53,7 @@ function setup(answers: Record<string, unknown> = {}) {
     ...answers,
   });
   const store = createAppStore();
+  store.dispatch(changeNetworkStatus(online));
   const delivered: FilterObject[] = [];
   const key = filterCallbacks.register((filter) => delivered.push(filter));
   const rendered = renderWithProviders(<EnhancedFilterClimbsView />, {
@@ -156,6 +158,21 @@ describe('FilterClimbsView from a gym map', () => {
     await settle();
     expect(screen.getByTestId('filterClimbs.loading')).toBeTruthy();
     expect(screen.queryByTestId('filterClimbs.showResults')).toBeNull();
+    s.release();
+  });
+
+  it('offline: no charts and no server rows, the rest still edits and applies', async () => {
+    const s = setup({}, false);
+    await settle();
+    expect(screen.queryByTestId('filterClimbs.compactChart')).toBeNull();
+    expect(screen.queryByTestId('filterClimbs.fullChart')).toBeNull();
+    expect(screen.queryByTestId('filterClimbs.section.forYou')).toBeNull();
+    expect(screen.queryByTestId('filterClimbs.row.setters')).toBeNull();
+    expect(screen.queryByTestId('filterClimbs.row.betaVideo')).toBeNull();
+    fireEvent.press(screen.getByTestId('filterClimbs.row.benchmarks.bar'));
+    fireEvent.press(screen.getByTestId('filterClimbs.showResults'));
+    await settle();
+    expect(s.delivered).toEqual([expect.objectContaining({ is_benchmark: true })]);
     s.release();
   });
 });
