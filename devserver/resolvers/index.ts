@@ -46,6 +46,7 @@ import { reportResolvers } from './reports';
 import { signupResolvers } from './signup';
 import { userResolvers } from './users';
 import { sharedObjectResolvers } from './sharedObjects';
+import { gymFilterOptionResolvers } from './gymFilterOptions';
 
 function merge(...maps: Resolvers[]): Resolvers {
   const merged: Resolvers = {};
@@ -65,6 +66,7 @@ export const resolvers = merge(
   userResolvers,
   // Profiles by username, blocking, the conversation with given users.
   profileResolvers,
+  gymFilterOptionResolvers,
   messagingResolvers,
   climblistResolvers,
   climblistMutationResolvers,

@@ -84,7 +84,10 @@ export const NearbyPlacesView = lazyScreen(
 );
 export const ClimbMediaLinkView = placeholderScreen('ClimbMediaLinkView');
 export const PostFeedView = placeholderScreen('PostFeedView');
-export const FilterClimbsView = placeholderScreen('FilterClimbsView');
+export const FilterClimbsView = lazyScreen(
+  () => import('../screens/search/FilterClimbsView').then((module) => module.default),
+  'FilterClimbsView',
+);
 export const FilterAscentsView = placeholderScreen('FilterAscentsView');
 export const FilterUsersView = placeholderScreen('FilterUsersView');
 export const ChallengeLeaderboardView = placeholderScreen('ChallengeLeaderboardView');
