@@ -48,7 +48,8 @@ export const EnhancedGymMapViewWallSwitch = lazyScreen(
   () => import('../screens/gymmap/GymMapView').then((module) => module.default),
   'EnhancedGymMapViewWallSwitch',
 );
-export const DestinationListMapViewWithLocation = placeholderScreen(
+export const DestinationListMapViewWithLocation = lazyScreen(
+  () => import('../screens/maps/DestinationListMapView').then((module) => module.default),
   'DestinationListMapViewWithLocation',
 );
 export const ClimbGalleryView = placeholderScreen('ClimbGalleryView');

@@ -404,7 +404,7 @@ export class DestinationListHeader extends PureComponent<DestinationListHeaderPr
             testID={`${ID}.approach`}
             outline
             title="APPROACH"
-            style={styles.button}
+            style={[styles.button, styles.titled]}
             onPress={this.onPressApproach}
           />
         ) : null}
@@ -415,7 +415,7 @@ export class DestinationListHeader extends PureComponent<DestinationListHeaderPr
           accent={applied}
           count={applied ? p.filtersApplied : null}
           title="FILTER"
-          style={styles.button}
+          style={[styles.button, styles.titled]}
           onPress={p.onPressFilter}
         />
         <SVGButton
@@ -423,7 +423,7 @@ export class DestinationListHeader extends PureComponent<DestinationListHeaderPr
           outline
           svgName="import-export"
           title={destinationSortTitle(p.sortBy)}
-          style={styles.button}
+          style={[styles.button, styles.titled]}
           onPress={this.onPressSort}
         />
         {p.isOffline ? null : (
@@ -432,7 +432,7 @@ export class DestinationListHeader extends PureComponent<DestinationListHeaderPr
             outline
             svgName="poi-add"
             title="ADD CLIMB"
-            style={styles.button}
+            style={[styles.button, styles.titled]}
             onPress={this.onPressAddClimb}
           />
         )}
@@ -656,6 +656,8 @@ const styles = StyleSheet.create({
     paddingVertical: Spacing.regular,
   },
   button: { marginRight: Spacing.regular },
+  // A round box is as wide as it is high; a titled button grows with its title.
+  titled: { width: 'auto', paddingHorizontal: Spacing.medium },
   partner: { paddingHorizontal: Spacing.medium },
   partnerText: { marginTop: Spacing.regular },
 });
