@@ -30,6 +30,7 @@ import { addClimbAscents } from './seedClimbAscents';
 import { addClimbDetail } from './seedClimbDetail';
 import { addDestinationMapCases } from './destinationMapSeed';
 import { addDestinationSearchCases } from './destinationSearchSeed';
+import { addTagClimbSearchCases } from './tagClimbSearchSeed';
 import { addLocationInfoCases } from './locationInfoSeed';
 import { addListScreenCases } from './climblistScreenSeed';
 import { addPagedDestination } from './destinationListSeed';
@@ -823,5 +824,6 @@ function seedAtFixtureTime(data: ClimbingData, now: number): ReadonlySet<object>
   addCrowdedList(data, '1', now);
   addDestinationSearchCases(data);
   addFollowedPlaces(data, '1', now);
+  addTagClimbSearchCases(data);
   return calendar;
 }

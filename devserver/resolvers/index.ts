@@ -41,6 +41,7 @@ import { sessionHistoryResolvers } from './sessionHistory';
 import { sessionTimelineResolvers } from './sessionTimeline';
 import { storeReviewResolvers } from './storeReview';
 import { reportResolvers } from './reports';
+import { recentClimbResolvers } from './recentClimbs';
 import { signupResolvers } from './signup';
 import { userResolvers } from './users';
 
@@ -75,6 +76,7 @@ export const resolvers = merge(
   advertisementResolvers,
   // Climbing: gyms, climbs, outdoor locations, places, ascents, sessions and posts.
   climbResolvers,
+  recentClimbResolvers,
   climbDetailResolvers,
   createClimbResolvers,
   gymResolvers,
