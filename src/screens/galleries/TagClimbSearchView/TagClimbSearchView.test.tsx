@@ -262,6 +262,8 @@ describe('TagClimbSearchView picking', () => {
     open(OUTDOOR);
     await settle();
     fireEvent.press(screen.getByTestId('tagClimbSearch.header.add'));
+    // The dialog slides in.
+    await settle(500);
     expect(events).toHaveBeenCalledWith('ADD_CLIMB_BUTTON_PRESSED', { ORIGIN: 'Search' });
     expect(screen.getByTestId('tagClimbSearch.addClimb')).toBeOnTheScreen();
     screen.unmount();
@@ -272,6 +274,7 @@ describe('TagClimbSearchView picking', () => {
     fireEvent.changeText(screen.getByTestId('tagClimbSearch.field'), 'Kelp');
     await settle();
     fireEvent.press(screen.getByText('Add New Climb'));
+    await settle(500);
     expect(screen.getByTestId('tagClimbSearch.addClimb')).toBeOnTheScreen();
     expect(events).not.toHaveBeenCalledWith('ADD_CLIMB_BUTTON_PRESSED', expect.anything());
   });

@@ -18,7 +18,7 @@ import { TagClimbSearchView } from '.';
 
 const Stack = createStackNavigator();
 const CALLER = 'Caller';
-const PICKED = { __typename: 'Climb', id: '97501', name: 'Kelp Arete' };
+const PICKED = { __typename: 'Climb' as const, id: '97501', name: 'Kelp Arete' };
 
 /** A picking screen as the gym map, the grade list and create climb behave: deliver, then close. */
 function Picker({
@@ -91,7 +91,7 @@ function mount(params: Record<string, unknown>) {
     </NavigationContainer>,
     { client: server.client, navigation: 'none' },
   );
-  const stack = () => ref.getRootState().routes.map((route) => route.name);
+  const stack = () => ref.getRootState()?.routes.map((route) => route.name);
   return { picked, stack, ref, release: () => climbSelectCallbacks.release(key) };
 }
 
@@ -146,7 +146,7 @@ describe('climb search chains', () => {
     await settle();
     expect(stack()).toEqual([CALLER, VIEW.TAG_CLIMB_SEARCH, VIEW.CREATE_CLIMB]);
     expect(screen.queryByTestId('tagClimbSearch.addClimb.input')).toBeNull();
-    expect(ref.getRootState().routes[2]?.params).toMatchObject({
+    expect(ref.getRootState()?.routes[2]?.params).toMatchObject({
       [PARAMS.COMBINED_CLIMB_TYPE]: 'Outdoor boulder',
       [PARAMS.CLIMB_NAME]: 'Kelp Arete',
     });

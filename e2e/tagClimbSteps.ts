@@ -1,0 +1,34 @@
+import type { Page } from '@playwright/test';
+
+import { expect } from './fixtures';
+import { dragRow } from './gymMapSteps';
+import { checkScreen } from './screenCheck';
+
+/** On the climb search's gym step: picks the gym by name, which opens its map. */
+export async function chooseGymOnSearch(page: Page, gym: string): Promise<void> {
+  await expect(page.getByTestId('tagClimbSearch.screen.root')).toBeVisible();
+  await checkScreen(page, 'climb search: gyms');
+  await page.getByTestId('tagClimbSearch.list').getByText(gym, { exact: true }).click();
+  await expect(page.getByTestId('gymMap.screen')).toBeVisible();
+}
+
+/** The name of the gym map row of a climb with that name. */
+const rowName = (page: Page, climb: string) =>
+  page
+    .locator('[data-testid^="gymMap.list.row."][data-testid$=".row.name"]', { hasText: climb })
+    .first();
+
+/** Taps the climb's row on a gym map opened to pick a climb. */
+export async function pickOnGymMap(page: Page, climb: string): Promise<void> {
+  await expect(rowName(page, climb)).toBeVisible();
+  await checkScreen(page, 'gym map: pick a climb');
+  await rowName(page, climb).click();
+}
+
+/** Logs a send by dragging the climb's row right on a gym map opened to log. */
+export async function dragToLogOnGymMap(page: Page, climb: string): Promise<void> {
+  await rowName(page, climb).scrollIntoViewIfNeeded();
+  const id = (await rowName(page, climb).getAttribute('data-testid'))?.split('.')[3];
+  if (!id) throw new Error(`No row of ${climb} on the gym map`);
+  await dragRow(page, id, 260);
+}
