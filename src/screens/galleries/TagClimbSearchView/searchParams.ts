@@ -5,16 +5,12 @@ import { FilterClimbLocations } from '../../../app/Enums';
 import { PARAMS } from '../../../app/Routes';
 
 /** One parameter of the search's route, as it came. */
-export function searchParam(route: RouteProp<ParamListBase>, name: string): unknown {
+function searchParam(route: RouteProp<ParamListBase>, name: string): unknown {
   const value: unknown = route.params
     ? Object.getOwnPropertyDescriptor(route.params, name)?.value
     : undefined;
   return value;
 }
-
-/** The gym step: the climber picks a gym first, then a climb on its map or grade list. */
-export const isGymStep = (route: RouteProp<ParamListBase>): boolean =>
-  searchParam(route, PARAMS.CLIMB_LOCATION_TYPE) === FilterClimbLocations.GYM;
 
 const isLocationKind = (value: unknown): value is FilterClimbLocation =>
   Object.values<unknown>(FilterClimbLocations).includes(value);
@@ -32,6 +28,7 @@ const coordinate = (value: unknown): number | undefined =>
 /** What the search reads of its route, once, when it opens. */
 export interface SearchParams {
   locationType: FilterClimbLocation | undefined;
+  /** The climber picks a gym first, then a climb on its map or grade list. */
   gymStep: boolean;
   board: boolean;
   locationId: string | undefined;
