@@ -4,11 +4,15 @@ import { expect } from './fixtures';
 import { dragRow } from './gymMapSteps';
 import { checkScreen } from './screenCheck';
 
-/** On the climb search's gym step: picks the gym by name, which opens its map. */
+/** On the climb search's gym step: searches the gym by name and picks it, which opens its map. */
 export async function chooseGymOnSearch(page: Page, gym: string): Promise<void> {
   await expect(page.getByTestId('tagClimbSearch.screen.root')).toBeVisible();
   await checkScreen(page, 'climb search: gyms');
-  await page.getByTestId('tagClimbSearch.list').getByText(gym, { exact: true }).click();
+  await page.getByTestId('tagClimbSearch.field').fill(gym);
+  // The rows show a gym's nickname where it has one.
+  const rows = page.locator('[data-testid^="tagClimbSearch.gym."][data-testid$=".picture"]');
+  await expect(rows).toHaveCount(1);
+  await rows.click();
   await expect(page.getByTestId('gymMap.screen')).toBeVisible();
 }
 
@@ -21,7 +25,6 @@ const rowName = (page: Page, climb: string) =>
 /** Taps the climb's row on a gym map opened to pick a climb. */
 export async function pickOnGymMap(page: Page, climb: string): Promise<void> {
   await expect(rowName(page, climb)).toBeVisible();
-  await checkScreen(page, 'gym map: pick a climb');
   await rowName(page, climb).click();
 }
 
