@@ -35,3 +35,20 @@ export async function dragToLogOnGymMap(page: Page, climb: string): Promise<void
   if (!id) throw new Error(`No row of ${climb} on the gym map`);
   await dragRow(page, id, 260);
 }
+
+/** From a gym map opened over the climb search: closes both, back to the tabs. */
+export async function leaveGymMapAndSearch(page: Page): Promise<void> {
+  await page.getByTestId('gymMap.header.close').click();
+  await expect(page.getByTestId('tagClimbSearch.screen.root')).toBeVisible();
+  await page.getByTestId('tagClimbSearch.header.back').click();
+  await expect(page.getByTestId('tabs.bar.action')).toBeVisible();
+}
+
+/** On the climb search's climb step: searches the climb by name and picks its row. */
+export async function chooseClimbOnSearch(page: Page, name: string, climbId: string) {
+  await expect(page.getByTestId('tagClimbSearch.screen.root')).toBeVisible();
+  await checkScreen(page, 'climb search: climbs');
+  await page.getByTestId('tagClimbSearch.field').fill(name);
+  await page.getByTestId(`tagClimbSearch.climb.${climbId}`).click();
+  await expect(page.getByTestId('tagClimbSearch.screen.root')).toBeHidden();
+}
