@@ -42,7 +42,6 @@ import {
   ClimbSearchListItem,
   GymSearchListItem,
 } from '../../../component/Common/search/SearchListItems';
-import type { Climb } from '../../../data/climb/Climb';
 import { climbSelectCallbacks, type PickedClimb } from '../../../data/climb/climbSelect';
 import { climbSearchKind, readSearchParams, type SearchParams } from './searchParams';
 import { searchRows, type SearchGym, type PlaceGym, type SearchRow } from './searchRows';
@@ -225,8 +224,7 @@ export class TagClimbSearchView extends PureComponent<TagClimbSearchViewProps, S
     item.kind === 'climb' ? (
       <ClimbSearchListItem
         dark
-        // The row's name helpers take the climb screens' climb; this one has the fields they read.
-        climb={item.climb as Climb}
+        climb={item.climb}
         style={styles.row}
         testID={`tagClimbSearch.climb.${String(item.climb.id)}`}
         onPress={() => this.onPressClimb(item.climb)}
