@@ -6,12 +6,8 @@ const PERSONAL_LOCATION_NAME = 'PERSONAL';
 const ACCESS_ISSUES_MARK = '(ACCESS ISSUES)';
 const DEFAULT_MOST_PARTS = 1000000;
 
-/**
- * What the name helpers read of a climb: the climb screens' climb or a query's row, whose grade
- * may come without its name.
- */
-export type NamedClimb = Pick<
-  Climb,
+/** The climb fields the name helpers read, besides the grade. */
+export type NamedClimbField =
   | 'id'
   | 'name'
   | 'color'
@@ -23,8 +19,15 @@ export type NamedClimb = Pick<
   | 'wallarea'
   | 'board'
   | 'is_offensive'
-  | 'has_access_issues'
-> & { readonly grade?: Maybe<{ readonly name?: Maybe<string> }> };
+  | 'has_access_issues';
+
+/**
+ * What the name helpers read of a climb: the climb screens' climb or a query's row, whose grade
+ * may come without its name.
+ */
+export type NamedClimb = Pick<Climb, NamedClimbField> & {
+  readonly grade?: Maybe<{ readonly name?: Maybe<string> }>;
+};
 
 /** Keeps the first character of each word and dashes the rest: Crimp Town becomes C---- T---. */
 function maskName(name: string): string {
