@@ -31,6 +31,7 @@ import { addClimbDetail } from './seedClimbDetail';
 import { addDestinationMapCases } from './destinationMapSeed';
 import { addClimbLocationPickerCases } from './climbLocationPickerSeed';
 import { addDestinationSearchCases } from './destinationSearchSeed';
+import { addTagClimbSearchCases } from './tagClimbSearchSeed';
 import { addLocationInfoCases } from './locationInfoSeed';
 import { addListScreenCases } from './climblistScreenSeed';
 import { addPagedDestination } from './destinationListSeed';
@@ -829,5 +830,6 @@ function seedAtFixtureTime(data: ClimbingData, now: number): ReadonlySet<object>
   addFollowedPlaces(data, '1', now);
   addNearbyPlaces(data);
   addProfileCases(data, now);
+  addTagClimbSearchCases(data);
   return calendar;
 }

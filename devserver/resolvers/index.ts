@@ -43,6 +43,7 @@ import { sessionHistoryResolvers } from './sessionHistory';
 import { sessionTimelineResolvers } from './sessionTimeline';
 import { storeReviewResolvers } from './storeReview';
 import { reportResolvers } from './reports';
+import { recentClimbResolvers } from './recentClimbs';
 import { signupResolvers } from './signup';
 import { userResolvers } from './users';
 import { sharedObjectResolvers } from './sharedObjects';
@@ -82,6 +83,7 @@ export const resolvers = merge(
   advertisementResolvers,
   // Climbing: gyms, climbs, outdoor locations, places, ascents, sessions and posts.
   climbResolvers,
+  recentClimbResolvers,
   climbDetailResolvers,
   createClimbResolvers,
   gymResolvers,

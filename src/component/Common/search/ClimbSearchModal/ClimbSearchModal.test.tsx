@@ -4,8 +4,8 @@ import React from 'react';
 import { finishAnimations } from '../../../../../test/modalAnimations';
 import { renderWithProviders } from '../../../../../test/renderWithProviders';
 import { createSchemaClient } from '../../../../../test/schemaClient';
-import type { WheelOption } from '../../../../component/Common/Picker/wheel';
-import { WheelList } from '../../../../component/Common/Picker/WheelList';
+import type { WheelOption } from '../../Picker/wheel';
+import { WheelList } from '../../Picker/WheelList';
 import { ClimbSearchModal, NO_NAME_TEXT, type ClimbSearchModalProps } from './ClimbSearchModal';
 
 const ID = 'search.climbSearchModal';

@@ -5,8 +5,8 @@ import { StyleSheet, View } from 'react-native';
 import { getError } from '../../../../app/alert/getError';
 import { CombinedClimbType } from '../../../../app/Enums';
 import { isEmptyString } from '../../../../app/utils/general';
-import { BasicInputModal } from '../../../../component/Common/Modals/BasicInputModal';
-import { Spacing } from '../../../../component/Common/Sizes';
+import { BasicInputModal } from '../../Modals/BasicInputModal';
+import { Spacing } from '../../Sizes';
 import { RollingPicker } from '../RollingPicker';
 import {
   combinedClimbTypeOptions,

@@ -1,11 +1,11 @@
 import React, { PureComponent } from 'react';
 import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
-import { AppTheme } from '../../../component/Common/AppTheme';
-import { SINGLE_PICKER_COVERAGE, type WheelOption } from '../../../component/Common/Picker/wheel';
-import { WheelList } from '../../../component/Common/Picker/WheelList';
-import { Spacing } from '../../../component/Common/Sizes';
-import { LabelText } from '../../../component/Common/Texts';
+import { AppTheme } from '../AppTheme';
+import { SINGLE_PICKER_COVERAGE, type WheelOption } from '../Picker/wheel';
+import { WheelList } from '../Picker/WheelList';
+import { Spacing } from '../Sizes';
+import { LabelText } from '../Texts';
 
 type OptionValue = string | number | boolean;
 
