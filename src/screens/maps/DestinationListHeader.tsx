@@ -28,7 +28,7 @@ import {
   ClimbSearchModal,
   type CombinedClimbTypeValue,
   type FoundClimb,
-} from '../search/components/ClimbSearchModal';
+} from '../../component/Common/search/ClimbSearchModal';
 import { readCachedLocation } from './DestinationMapHeader/cachedLocation';
 import { DestinationSearchModal } from './DestinationSearchModal';
 import type { DestinationClimb, DestinationLocation } from './destinationListLoads';

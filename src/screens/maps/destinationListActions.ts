@@ -23,7 +23,7 @@ import { getLocationDestination } from '../../data/location/locationTree';
 import type {
   CombinedClimbTypeValue,
   FoundClimb,
-} from '../search/components/ClimbSearchModal/climbLookup';
+} from '../../component/Common/search/ClimbSearchModal/climbLookup';
 import type { DestinationClimb, DestinationLocation } from './destinationListLoads';
 
 /**
