@@ -1,4 +1,5 @@
 import type { ClimbingData, LocationRecord } from './climbingStore';
+import { BLANK_LOCATION_FIELDS } from './seedLocation';
 
 /**
  * Places for the climb location picker, far from every other seeded place: a second country with
@@ -19,16 +20,9 @@ function place(
 ): LocationRecord {
   return {
     entity_id: `6${id}`,
-    photo_url: null,
-    description: null,
-    approach_minutes: null,
-    access_description: null,
-    access_issues_description: null,
+    ...BLANK_LOCATION_FIELDS,
     latitude: 70.9 + at * 0.01,
     longitude: -8.6 + at * 0.01,
-    is_gb_moderated_routes: false,
-    is_gb_moderated_bouldering: false,
-    has_maps_disabled: false,
     created_by_user_id: '2',
     parent_id: parentId,
     id,

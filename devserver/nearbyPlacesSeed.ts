@@ -1,4 +1,5 @@
 import type { ClimbingData } from './climbingStore';
+import { BLANK_LOCATION_FIELDS } from './seedLocation';
 
 /** The point the nearby places sit around (the browser tests' geolocation). */
 export const NEARBY_POINT = { latitude: 57.12, longitude: -3.64 } as const;
@@ -48,14 +49,7 @@ export function addNearbyPlaces(data: ClimbingData): void {
     gym(FAR_GYM.id, FAR_GYM.name, { latitude: -42.9, longitude: 147.3 }),
   );
   const location = {
-    photo_url: null,
-    description: null,
-    approach_minutes: null,
-    access_description: null,
-    access_issues_description: null,
-    is_gb_moderated_routes: false,
-    is_gb_moderated_bouldering: false,
-    has_maps_disabled: false,
+    ...BLANK_LOCATION_FIELDS,
     created_by_user_id: null,
     parent_id: null,
     last_updated: null,

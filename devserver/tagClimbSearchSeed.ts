@@ -1,4 +1,5 @@
 import type { ClimbingData, ClimbRecord } from './climbingStore';
+import { BLANK_LOCATION_FIELDS } from './seedLocation';
 
 /**
  * For the climb search: a destination whose boulders share a word in their names, and two gyms
@@ -27,17 +28,10 @@ function boulder(id: string, name: string, gradeId: string): ClimbRecord {
 export function addTagClimbSearchCases(data: ClimbingData): void {
   data.locations.push({
     entity_id: `6${TIDE_DESTINATION}`,
-    photo_url: null,
-    description: null,
-    approach_minutes: null,
-    access_description: null,
-    access_issues_description: null,
+    ...BLANK_LOCATION_FIELDS,
     // Far from the other seeded places, so no nearby list picks it up.
     latitude: -54.2,
     longitude: -36.5,
-    is_gb_moderated_routes: false,
-    is_gb_moderated_bouldering: false,
-    has_maps_disabled: false,
     created_by_user_id: '2',
     parent_id: '39',
     id: TIDE_DESTINATION,
