@@ -1,16 +1,17 @@
 import { GraphQLError } from 'graphql';
 
-import { page } from '../climbingLookup';
+import { data, page } from '../climbingLookup';
 import { requireUser, type Context } from '../context';
 import type { Resolvers } from '../executableSchema';
 import { canSee } from '../privacy';
 import { profileBlocks } from '../profileBlocks';
 import type { Store, StoreUser } from '../store';
-import { PRIVATE_DETAILS, sharedUser } from '../userRecord';
+import { accountUser, PRIVATE_DETAILS, sharedUser } from '../userRecord';
 
 /*
- * Following between users: the followed-users page, suggestions, contact matches, user search and
- * the follow toggle. Every record is drawn as the signed-in user sees it.
+ * Following between users: the followed-users page, suggestions, contact matches, user search,
+ * the follow toggle and the follow requests a private account answers; the followers of a gym or
+ * a climb list and a challenge's participants. Every record is drawn as the signed-in user sees it.
  */
 
 const GYM = '2';
@@ -21,6 +22,9 @@ type Args = Record<string, unknown>;
 
 const bad = (message: string) =>
   new GraphQLError(message, { extensions: { code: 'BAD_USER_INPUT' } });
+
+const forbidden = (message: string) =>
+  new GraphQLError(message, { extensions: { code: 'FORBIDDEN' } });
 
 const isGym = (user: StoreUser) => String(user.user_type_id ?? '') === GYM;
 
@@ -83,7 +87,12 @@ function records(context: Context, users: readonly StoreUser[], viewer: StoreUse
 function followList(context: Context, args: Args, which: 'following' | 'followers') {
   const viewer = requireUser(context);
   const userId = String(args.user_id);
-  if (!canSee(context, userId)) return [];
+  if (!canSee(context, userId)) {
+    const owner = context.store.users.find((u) => u.id === userId);
+    // A blocked profile lists nobody; a private one refuses outright.
+    if (owner?.is_private) throw forbidden('This account is private');
+    return [];
+  }
   const term = text(args.term);
   const listed = context.store.follows
     .filter((f) => f.approved && (which === 'following' ? f.follower_id : f.followed_id) === userId)
@@ -97,10 +106,62 @@ function followList(context: Context, args: Args, which: 'following' | 'follower
   return page(records(context, listed, viewer), args);
 }
 
+/** The users of `userIds` (in that order) matching the search text, as `viewer` sees them. */
+function usersPage(context: Context, userIds: readonly string[], args: Args) {
+  const viewer = requireUser(context);
+  const term = text(args.term);
+  const users = [...new Set(userIds)]
+    .map((id) => context.store.users.find((u) => u.id === id))
+    .filter((u): u is StoreUser => !!u && (!term || matches(u, term)));
+  return page(records(context, users, viewer), args);
+}
+
+/** The signed-in user's follow request from `args.user_id`, or an error when there is none. */
+function pendingFollow(context: Context, args: Args) {
+  const viewer = requireUser(context);
+  const follow = findFollow(context.store, String(args.user_id), viewer.id);
+  if (!follow) throw bad('No such follower');
+  return { viewer, follow };
+}
+
+/** The signed-in user's own record after a change of their followers, with the new counts. */
+function ownRecord(context: Context, viewer: StoreUser) {
+  storeCounts(context.store, viewer);
+  return { ...accountUser(viewer), blocked: false };
+}
+
 export const followResolvers: Resolvers = {
   Query: {
     getFollowingUsers: (_root, args: Args, context) => followList(context, args, 'following'),
     getFollowerUsers: (_root, args: Args, context) => followList(context, args, 'followers'),
+    // Who asked to follow someone is that account's business alone.
+    getPendingFollowerUsers: (_root, args: Args, context) => {
+      const viewer = requireUser(context);
+      if (String(args.user_id) !== viewer.id) throw forbidden('Not your follow requests');
+      const waiting = context.store.follows
+        .filter((f) => !f.approved && f.followed_id === viewer.id)
+        .reverse()
+        .map((f) => f.follower_id);
+      return usersPage(context, waiting, args);
+    },
+    gymFollowers: (_root, args: Args, context) => {
+      const gymId = String(args.gym_id);
+      const followers = Object.entries(data(context).follows.gyms)
+        .filter(([, gyms]) => gyms.includes(gymId))
+        .map(([userId]) => userId);
+      return usersPage(context, followers, args);
+    },
+    followersForClimblist: (_root, args: Args, context) => {
+      const listId = String(args.climblist_id);
+      const followers = (data(context).climblist_follows ?? [])
+        .filter((f) => f.climblist_id === listId)
+        .map((f) => f.user_id);
+      return usersPage(context, followers, args);
+    },
+    usersForChallenge: (_root, args: Args, context) => {
+      const challenge = data(context).challenges.find((c) => c.id === String(args.challenge_id));
+      return usersPage(context, challenge?.registered_user_ids ?? [], args);
+    },
     suggestedUsers: (_root, args: Args, context) => {
       const viewer = requireUser(context);
       // Climbers the viewer neither follows nor has asked to follow; places do not narrow it here.
@@ -135,6 +196,20 @@ export const followResolvers: Resolvers = {
     },
   },
   Mutation: {
+    approveFollower: (_root, args: Args, context) => {
+      const { viewer, follow } = pendingFollow(context, args);
+      follow.approved = true;
+      const follower = context.store.users.find((u) => u.id === follow.follower_id);
+      if (follower) storeCounts(context.store, follower);
+      return ownRecord(context, viewer);
+    },
+    deleteFollower: (_root, args: Args, context) => {
+      const { viewer, follow } = pendingFollow(context, args);
+      context.store.follows = context.store.follows.filter((f) => f !== follow);
+      const follower = context.store.users.find((u) => u.id === follow.follower_id);
+      if (follower) storeCounts(context.store, follower);
+      return ownRecord(context, viewer);
+    },
     toggleFollowUser: (_root, args: Args, context) => {
       const viewer = requireUser(context);
       const target = context.store.users.find((u) => u.id === String(args.user_id));
