@@ -55,7 +55,10 @@ export const DestinationListMapViewWithLocation = lazyScreen(
 export const ClimbGalleryView = placeholderScreen('ClimbGalleryView');
 export const VideoView = placeholderScreen('VideoView');
 export const AscentView = placeholderScreen('AscentView');
-export const FollowingView = placeholderScreen('FollowingView');
+export const FollowingView = lazyScreen(
+  () => import('../screens/profiles/FollowingView').then((module) => module.default),
+  'FollowingView',
+);
 export const ChallengesView = lazyScreen(
   () => import('../screens/challenges/list').then((module) => module.ChallengesView),
   'ChallengesView',

@@ -1,0 +1,131 @@
+import React, { PureComponent } from 'react';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { TouchableOpacity } from '../../../app/nativeDefaults';
+import { AppTheme } from '../../../component/Common/AppTheme';
+import { IconFont } from '../../../component/Common/IconFont';
+import { Spacing } from '../../../component/Common/Sizes';
+import { BodyText, LabelText } from '../../../component/Common/Texts';
+import { UserProfileImageView } from '../../../component/Common/UserProfileImage';
+
+export interface ListedUser {
+  id: string;
+  username?: string | null;
+  fname?: string | null;
+  lname?: string | null;
+  photo_url?: string | null;
+  thumbnail_url?: string | null;
+}
+
+export interface FollowerUserListItemProps {
+  user: ListedUser;
+  imageUrl?: string | null;
+  username?: string | null;
+  fullName?: string;
+  pending?: boolean;
+  hideButtons?: boolean;
+  onPress?: (user: ListedUser) => void;
+  onPressApprove?: (user: ListedUser) => void;
+  onPressReject?: (user: ListedUser) => void;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+const SLOP = { top: 10, bottom: 10, left: 10, right: 10 };
+
+/** A follower or a follow request, with approve/reject or a remove cross on one's own list. */
+export class FollowerUserListItem extends PureComponent<FollowerUserListItemProps> {
+  private readonly press = () => this.props.onPress?.(this.props.user);
+  private readonly approve = () => this.props.onPressApprove?.(this.props.user);
+  private readonly reject = () => this.props.onPressReject?.(this.props.user);
+
+  private renderButtons(id: string): React.ReactNode {
+    const { pending, hideButtons } = this.props;
+    if (hideButtons) return null;
+    if (pending) {
+      return (
+        <View style={styles.requestButtons}>
+          <TouchableOpacity
+            testID={`${id}.approve`}
+            onPress={this.approve}
+            hitSlop={SLOP}
+            style={styles.requestButton}
+          >
+            <IconFont iconType="ant" name="check" size={20} color={AppTheme.accent} />
+            <LabelText white style={styles.buttonLabel}>
+              approve
+            </LabelText>
+          </TouchableOpacity>
+          <TouchableOpacity
+            testID={`${id}.reject`}
+            onPress={this.reject}
+            hitSlop={SLOP}
+            style={styles.requestButton}
+          >
+            <IconFont iconType="ant" name="close" size={20} color={AppTheme.textSecondary} />
+            <LabelText white style={styles.buttonLabel}>
+              reject
+            </LabelText>
+          </TouchableOpacity>
+        </View>
+      );
+    }
+    return (
+      <TouchableOpacity
+        testID={`${id}.remove`}
+        accessibilityLabel="Remove follower"
+        onPress={this.reject}
+        hitSlop={SLOP}
+        style={styles.remove}
+      >
+        <IconFont iconType="ant" name="close" size={18} color={AppTheme.gray} />
+      </TouchableOpacity>
+    );
+  }
+
+  override render(): React.ReactNode {
+    const p = this.props;
+    const id = p.testID ?? `follow.follower.${p.user.id}`;
+    return (
+      <TouchableOpacity testID={id} onPress={this.press} style={[styles.row, p.style]}>
+        <UserProfileImageView testID={`${id}.avatar`} uri={p.imageUrl} user={p.user} />
+        <View style={styles.texts}>
+          <BodyText testID={`${id}.username`} semibold white numberOfLines={1} excludeNavigation>
+            {p.username}
+          </BodyText>
+          <LabelText
+            testID={`${id}.name`}
+            normal
+            secondary
+            numberOfLines={1}
+            excludeNavigation
+            style={styles.name}
+          >
+            {p.fullName}
+          </LabelText>
+        </View>
+        {this.renderButtons(id)}
+      </TouchableOpacity>
+    );
+  }
+}
+
+export const rowStyles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingVertical: Spacing.regular,
+    paddingHorizontal: Spacing.large,
+    backgroundColor: AppTheme.backgroundDark,
+  },
+  texts: { flex: 1, marginHorizontal: Spacing.medium },
+  name: { marginTop: Spacing.tiny },
+});
+
+const styles = StyleSheet.create({
+  ...rowStyles,
+  requestButtons: { flexDirection: 'row' },
+  requestButton: { alignItems: 'center', width: 56 },
+  buttonLabel: { marginTop: Spacing.tiny },
+  remove: { width: 50, alignItems: 'center', justifyContent: 'center' },
+});
