@@ -471,7 +471,7 @@ export class FollowingView extends PureComponent<FollowingViewProps, State> {
             style={styles.searchOverlay}
             onPress={this.focusSearch}
           >
-            <IconFont iconType="ant" name="search1" size={16} color={AppTheme.textSecondary} />
+            <IconFont iconType="feather" name="search" size={16} color={AppTheme.textSecondary} />
             <BodyText secondary style={styles.searchWord}>
               Search
             </BodyText>
