@@ -151,6 +151,24 @@ describe('FollowingView: the own private account', () => {
     }
   });
 
+  it('drops the answer of an older search that comes back after a newer one', async () => {
+    const { approved } = privateAccount(0, 25);
+    open({ user_id: ME });
+    await waitFor(() => expect(rowIds()).toEqual(approved.slice(0, 20)));
+    const pause = () => new Promise((resolve) => setTimeout(resolve, SEARCH_DELAY_MS + 50));
+    const byName = (name: string) => approved[25 - 1 - Number(name.slice(3))];
+
+    standIn.server.setOperationFault('getFollowerUsers', { delayMs: 800 });
+    fireEvent.changeText(screen.getByTestId('follow.search'), 'fan1');
+    await act(pause);
+    standIn.server.setOperationFault('getFollowerUsers', null);
+    fireEvent.changeText(screen.getByTestId('follow.search'), 'fan22');
+    await act(pause);
+    await settled();
+    expect(sent('getFollowerUsers').map((v) => v.term)).toEqual(['', 'fan1', 'fan22']);
+    expect(rowIds()).toEqual([byName('fan22')]);
+  });
+
   it('approves a request into a follower row and the tab count follows the cached user', async () => {
     const { requests, approved } = privateAccount(3, 2);
     open({ user_id: ME });
@@ -205,6 +223,17 @@ describe('FollowingView: the own private account', () => {
     await reachEnd();
     expect(sent('getFollowerUsers').map((v) => v.offset)).toEqual([0, 20, 20]);
     expect(rowIds()).toEqual(approved);
+  });
+});
+
+describe('FollowingView: a failed first load', () => {
+  it('shows the error view, and Reload after the fault clears shows the list', async () => {
+    standIn.server.setOperationFault('getFollowerUsers', { graphqlError: 'Followers are resting' });
+    open({ user_id: ME });
+    expect(await screen.findByTestId('follow.error')).toBeTruthy();
+    standIn.server.setOperationFault('getFollowerUsers', null);
+    fireEvent.press(screen.getByTestId('follow.error.retry'));
+    expect(await screen.findByTestId(`follow.follower.${PRIVATE_FOLLOWED}`)).toBeTruthy();
   });
 });
 

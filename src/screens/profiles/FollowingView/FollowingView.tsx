@@ -24,6 +24,7 @@ import { AppTheme } from '../../../component/Common/AppTheme';
 import NavHeaderWithRef from '../../../component/Common/Header/NavHeader';
 import { IconFont } from '../../../component/Common/IconFont';
 import { SearchBar } from '../../../component/Common/Input/SearchBar';
+import { ErrorRetryView } from '../../../component/Common/Loader/ErrorRetryView';
 import { Loading } from '../../../component/Common/Loader/Loading';
 import { LoadingView } from '../../../component/Common/Loader/LoadingView';
 import { OutlineButton } from '../../../component/Common/OutlineButton';
@@ -181,7 +182,8 @@ export class FollowingView extends PureComponent<FollowingViewProps, State> {
   _followersOrPendingFollowers(): readonly User[] | undefined {
     const followers = this.followersQuery()?.list();
     if (followers || this.mode()?.kind !== 'user') return followers;
-    return this.pendingUsers();
+    // Failed followers are not an empty list, whatever the requests say.
+    return this.props.followerUsers?.error ? undefined : this.pendingUsers();
   }
 
   _decoratedFollowerUsers(): FollowerItem<User>[] {
@@ -563,6 +565,32 @@ export class FollowingView extends PureComponent<FollowingViewProps, State> {
     return this.followingQuery()?.list() === undefined;
   }
 
+  /** The queries the page waits for that failed before any answer came. */
+  private failedLoads(): { refetch: () => Promise<unknown> }[] {
+    const p = this.props;
+    type Loaded = { error?: unknown; loading: boolean; refetch: () => Promise<unknown> };
+    const waitedFor: (Loaded | undefined)[] = [p.user, p.gym, p.location, p.challenge];
+    if (this.state.showFollowers)
+      waitedFor.push(
+        p.followerUsers,
+        p.pendingFollowerUsers,
+        p.gymFollowers,
+        p.locationFollowers,
+        p.usersForChallenge,
+        p.followersForClimblist,
+      );
+    else waitedFor.push(p.followingUsers);
+    const failed: { refetch: () => Promise<unknown> }[] = [];
+    for (const query of waitedFor) {
+      if (query?.error && !query.loading) failed.push({ refetch: () => query.refetch() });
+    }
+    return failed;
+  }
+
+  private readonly onPressReload = (): void => {
+    for (const query of this.failedLoads()) void query.refetch().catch(() => undefined);
+  };
+
   override render(): React.ReactNode {
     const header = (
       <NavHeaderWithRef
@@ -575,6 +603,17 @@ export class FollowingView extends PureComponent<FollowingViewProps, State> {
     );
     const analytics = <NavigationAnalytics />;
     if (this.waiting()) {
+      if (this.failedLoads().length > 0) {
+        return (
+          <ErrorRetryView
+            testID={`${ID}.error`}
+            title={this._title()}
+            message="There was a network error. Please try again."
+            retryText="Reload"
+            onPressRetry={this.onPressReload}
+          />
+        );
+      }
       return (
         <>
           <LoadingView dark testID={`${ID}.loading`} />

@@ -1,0 +1,82 @@
+import type { Page } from '@playwright/test';
+
+import type { DevServer } from '../devserver/server';
+import { expect, setOperationFault, test } from './fixtures';
+import { checkScreen } from './screenCheck';
+import { openSignedIn } from './signInSteps';
+
+const SEEDED_USER_ID = '1';
+const FOLLOWER_ID = '5';
+
+/** Opens the signed-in climber's followers from the Profile tab. */
+async function openOwnFollowers(page: Page, server: DevServer) {
+  await openSignedIn(page, server.url);
+  await page.getByTestId('tabs.bar.Profile-tab').click();
+  await page.getByTestId('profile.followers').click();
+}
+
+const follows = (server: DevServer) =>
+  server.store.follows.filter(
+    (f) => f.follower_id === FOLLOWER_ID && f.followed_id === SEEDED_USER_ID,
+  );
+
+async function search(page: Page, text: string) {
+  const overlay = page.getByTestId('follow.search.overlay');
+  if (await overlay.isVisible()) await overlay.click();
+  await page.getByTestId('follow.search').fill(text);
+}
+
+test('the own followers and following: tabs, search and removing a follower', async ({
+  page,
+  server,
+}) => {
+  const follower = server.store.users.find((u) => u.id === FOLLOWER_ID);
+  await openOwnFollowers(page, server);
+  const row = page.getByTestId(`follow.follower.${FOLLOWER_ID}`);
+  await expect(row.getByTestId(`follow.follower.${FOLLOWER_ID}.username`)).toHaveText(
+    follower?.username ?? '',
+  );
+  await expect(page.getByTestId('follow.tab.followers')).toHaveText('1 Followers');
+  await checkScreen(page, 'own followers');
+
+  await page.getByTestId('follow.tab.following').click();
+  await expect(page.getByTestId(`follow.following.${FOLLOWER_ID}`)).toBeVisible();
+  await checkScreen(page, 'own following');
+  await page.getByTestId('follow.tab.followers').click();
+
+  await search(page, 'no-climber-is-called-this');
+  await expect(page.getByTestId('follow.empty')).toHaveText('No users found');
+  await search(page, ` ${follower?.username.slice(0, 4) ?? ''} `);
+  await expect(row).toBeVisible();
+  await checkScreen(page, 'followers search');
+  await search(page, '');
+  await expect(row).toBeVisible();
+
+  page.once('dialog', (dialog) => {
+    expect(dialog.message()).toContain('Remove Follower?');
+    void dialog.accept();
+  });
+  await page.getByTestId(`follow.follower.${FOLLOWER_ID}.remove`).click();
+  await expect.poll(() => follows(server).length).toBe(0);
+  // With nobody left, the own list offers to find friends.
+  await expect(page.getByText('Start following your friends')).toBeVisible();
+  await expect(page.getByText('Invite friends')).toBeVisible();
+});
+
+test.describe('a failed first load', () => {
+  test.use({ failedLoadsExpected: true });
+
+  test('shows the error view; Reload after the fault clears shows the followers', async ({
+    page,
+    server,
+  }) => {
+    await setOperationFault(server, 'getFollowerUsers', { status500: true });
+    await openOwnFollowers(page, server);
+    await expect(page.getByTestId('follow.error')).toBeVisible();
+    await checkScreen(page, 'followers error');
+
+    await setOperationFault(server, 'getFollowerUsers', null);
+    await page.getByTestId('follow.error.retry').click();
+    await expect(page.getByTestId(`follow.follower.${FOLLOWER_ID}`)).toBeVisible();
+  });
+});
