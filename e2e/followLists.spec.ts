@@ -20,11 +20,7 @@ const follows = (server: DevServer) =>
     (f) => f.follower_id === FOLLOWER_ID && f.followed_id === SEEDED_USER_ID,
   );
 
-async function search(page: Page, text: string) {
-  const overlay = page.getByTestId('follow.search.overlay');
-  if (await overlay.isVisible()) await overlay.click();
-  await page.getByTestId('follow.search').fill(text);
-}
+const search = (page: Page, text: string) => page.getByTestId('follow.search').fill(text);
 
 test('the own followers and following: tabs, search and removing a follower', async ({
   page,

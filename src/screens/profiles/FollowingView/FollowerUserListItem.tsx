@@ -88,26 +88,49 @@ export class FollowerUserListItem extends PureComponent<FollowerUserListItemProp
     const id = p.testID ?? `follow.follower.${p.user.id}`;
     return (
       <TouchableOpacity testID={id} onPress={this.press} style={[styles.row, p.style]}>
-        <UserProfileImageView testID={`${id}.avatar`} uri={p.imageUrl} user={p.user} />
-        <View style={styles.texts}>
-          <BodyText testID={`${id}.username`} semibold white numberOfLines={1} excludeNavigation>
-            {p.username}
-          </BodyText>
-          <LabelText
-            testID={`${id}.name`}
-            normal
-            secondary
-            numberOfLines={1}
-            excludeNavigation
-            style={styles.name}
-          >
-            {p.fullName}
-          </LabelText>
-        </View>
+        <UserRowBody
+          testID={id}
+          user={p.user}
+          imageUrl={p.imageUrl}
+          title={p.username}
+          subtitle={p.fullName}
+        />
         {this.renderButtons(id)}
       </TouchableOpacity>
     );
   }
+}
+
+interface UserRowBodyProps {
+  user: ListedUser;
+  imageUrl?: string | null;
+  title?: string | null;
+  subtitle?: string;
+  testID: string;
+}
+
+/** The avatar and the two one-line texts of a follow list's row. */
+export function UserRowBody({ user, imageUrl, title, subtitle, testID }: UserRowBodyProps) {
+  return (
+    <>
+      <UserProfileImageView testID={`${testID}.avatar`} uri={imageUrl} user={user} />
+      <View style={styles.texts}>
+        <BodyText testID={`${testID}.username`} semibold white numberOfLines={1} excludeNavigation>
+          {title}
+        </BodyText>
+        <LabelText
+          testID={`${testID}.name`}
+          normal
+          secondary
+          numberOfLines={1}
+          excludeNavigation
+          style={styles.name}
+        >
+          {subtitle}
+        </LabelText>
+      </View>
+    </>
+  );
 }
 
 export const rowStyles = StyleSheet.create({

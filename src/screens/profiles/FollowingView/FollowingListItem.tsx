@@ -1,10 +1,8 @@
 import React, { PureComponent } from 'react';
-import { View, type StyleProp, type ViewStyle } from 'react-native';
+import type { StyleProp, ViewStyle } from 'react-native';
 
 import { TouchableOpacity } from '../../../app/nativeDefaults';
-import { BodyText, LabelText } from '../../../component/Common/Texts';
-import { UserProfileImageView } from '../../../component/Common/UserProfileImage';
-import { rowStyles as styles, type ListedUser } from './FollowerUserListItem';
+import { rowStyles as styles, UserRowBody, type ListedUser } from './FollowerUserListItem';
 
 export interface FollowingListItemProps {
   user: ListedUser;
@@ -25,22 +23,13 @@ export class FollowingListItem extends PureComponent<FollowingListItemProps> {
     const id = p.testID ?? `follow.following.${p.user.id}`;
     return (
       <TouchableOpacity testID={id} onPress={this.press} style={[styles.row, p.style]}>
-        <UserProfileImageView testID={`${id}.avatar`} uri={p.imageUrl} user={p.user} />
-        <View style={styles.texts}>
-          <BodyText testID={`${id}.username`} semibold white numberOfLines={1} excludeNavigation>
-            {p.headerText}
-          </BodyText>
-          <LabelText
-            testID={`${id}.name`}
-            normal
-            secondary
-            numberOfLines={1}
-            excludeNavigation
-            style={styles.name}
-          >
-            {p.subText}
-          </LabelText>
-        </View>
+        <UserRowBody
+          testID={id}
+          user={p.user}
+          imageUrl={p.imageUrl}
+          title={p.headerText}
+          subtitle={p.subText}
+        />
       </TouchableOpacity>
     );
   }

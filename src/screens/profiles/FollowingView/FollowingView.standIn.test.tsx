@@ -7,7 +7,7 @@ import { createRecordingStore } from '../../../../test/recordingStore';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
 import { standInClientPerTest } from '../../../../test/standInClient';
 import { alertDialogFake } from '../../../platform/alertDialog/alertDialogFake';
-import FollowingView from '.';
+import { FollowingView } from '.';
 import { SEARCH_DELAY_MS } from './FollowingView';
 
 /* The follow lists over the stand-in: what each mode shows, paging, search, requests and privacy. */

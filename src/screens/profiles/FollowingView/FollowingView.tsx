@@ -73,7 +73,6 @@ interface State {
   showFollowers: boolean;
   followers: SideState;
   following: SideState;
-  searchBarFocused: boolean;
 }
 
 type User = UserBasicFieldsFragment;
@@ -94,7 +93,6 @@ export class FollowingView extends PureComponent<FollowingViewProps, State> {
     showFollowers: true,
     followers: INITIAL_SIDE,
     following: INITIAL_SIDE,
-    searchBarFocused: false,
   };
 
   private readonly timers: Partial<Record<SideKey, ReturnType<typeof setTimeout>>> = {};
@@ -102,7 +100,6 @@ export class FollowingView extends PureComponent<FollowingViewProps, State> {
   private readonly generation: Record<SideKey, number> = { followers: 0, following: 0 };
   private readonly paging: Record<SideKey, boolean> = { followers: false, following: false };
   private mounted = false;
-  private searchInput: { focus(): void } | null = null;
 
   override componentDidMount(): void {
     this.mounted = true;
@@ -384,12 +381,6 @@ export class FollowingView extends PureComponent<FollowingViewProps, State> {
 
   private readonly showFollowersSide = () => this.setState({ showFollowers: true });
   private readonly showFollowingSide = () => this.setState({ showFollowers: false });
-  private readonly onFocusSearch = () => this.setState({ searchBarFocused: true });
-  private readonly onBlurSearch = () => this.setState({ searchBarFocused: false });
-  private readonly focusSearch = () => this.searchInput?.focus();
-  private readonly setSearchRef = (input: { focus(): void } | null) => {
-    this.searchInput = input;
-  };
 
   // Drawing
 
@@ -458,27 +449,12 @@ export class FollowingView extends PureComponent<FollowingViewProps, State> {
         <SearchBar
           testID={`${ID}.search`}
           value={text}
+          placeholder="Search"
           onChangeText={this.onChangeSearchText}
-          setRef={this.setSearchRef}
-          hideSearchIcon
           autoCapitalize="none"
           autoCorrect={false}
-          onFocus={this.onFocusSearch}
-          onBlur={this.onBlurSearch}
           onPressClearSearch={text ? this.clearSearch : undefined}
         />
-        {!this.state.searchBarFocused && text === '' ? (
-          <TouchableOpacity
-            testID={`${ID}.search.overlay`}
-            style={styles.searchOverlay}
-            onPress={this.focusSearch}
-          >
-            <IconFont iconType="feather" name="search" size={16} color={AppTheme.textSecondary} />
-            <BodyText secondary style={styles.searchWord}>
-              Search
-            </BodyText>
-          </TouchableOpacity>
-        ) : null}
       </View>
     );
   }
@@ -652,17 +628,6 @@ const styles = StyleSheet.create({
   },
   selectedTab: { borderBottomColor: AppTheme.textSecondary },
   search: { marginHorizontal: Spacing.large, marginVertical: Spacing.medium },
-  searchOverlay: {
-    ...StyleSheet.absoluteFill,
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: Spacing.medium,
-    backgroundColor: AppTheme.backgroundDark,
-    borderRadius: 8,
-    borderWidth: 1,
-    borderColor: AppTheme.borderLight,
-  },
-  searchWord: { marginLeft: Spacing.small },
   list: { flex: 1 },
   empty: { marginTop: 40, marginHorizontal: Spacing.large },
   footer: { height: 50, justifyContent: 'center' },
