@@ -7,15 +7,10 @@ import { IconFont } from '../../../component/Common/IconFont';
 import { Spacing } from '../../../component/Common/Sizes';
 import { BodyText, LabelText } from '../../../component/Common/Texts';
 import { UserProfileImageView } from '../../../component/Common/UserProfileImage';
+import type { SearchedUser } from '../../../component/Common/UserSearchListItem';
 
-export interface ListedUser {
-  id: string;
-  username?: string | null;
-  fname?: string | null;
-  lname?: string | null;
-  photo_url?: string | null;
-  thumbnail_url?: string | null;
-}
+/** The fields of a user record the rows read. */
+export type ListedUser = Omit<SearchedUser, 'following'>;
 
 export interface FollowerUserListItemProps {
   user: ListedUser;
