@@ -450,6 +450,7 @@ export class FollowingView extends PureComponent<FollowingViewProps, State> {
           testID={`${ID}.search`}
           value={text}
           placeholder="Search"
+          inputStyle={styles.searchInput}
           onChangeText={this.onChangeSearchText}
           autoCapitalize="none"
           autoCorrect={false}
@@ -628,6 +629,7 @@ const styles = StyleSheet.create({
   },
   selectedTab: { borderBottomColor: AppTheme.textSecondary },
   search: { marginHorizontal: Spacing.large, marginVertical: Spacing.medium },
+  searchInput: { color: AppTheme.secondary },
   list: { flex: 1 },
   empty: { marginTop: 40, marginHorizontal: Spacing.large },
   footer: { height: 50, justifyContent: 'center' },
