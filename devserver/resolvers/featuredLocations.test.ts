@@ -46,7 +46,7 @@ describe('featured destinations and the release content', () => {
     const all = async (variables: { lat?: number; long?: number }) =>
       (
         await standIn.run(featuredLocations, { ...variables, offset: 0, count: 30 }, token)
-      ).featuredLocations?.map((l) => l?.name) ?? [];
+      ).featuredLocations?.map((l: { name?: string | null } | null) => l?.name) ?? [];
     const names = FEATURED_DESTINATIONS.map((d) => d.name);
     expect(await all({})).toEqual([...names].sort((a, b) => a.localeCompare(b)));
     expect(
@@ -59,10 +59,9 @@ describe('featured destinations and the release content', () => {
     const moderators = async (id: string) =>
       (await standIn.run(moderatorsForDestination, { destination_id: id }, token))
         .moderatorsForDestination;
-    expect((await moderators(FEATURED_TWO_MODERATORS!.id))?.map((m) => m?.id)).toEqual([
-      CREW_IDS[1],
-      CREW_IDS[2],
-    ]);
+    expect(
+      (await moderators(FEATURED_TWO_MODERATORS!.id))?.map((m: { id: string } | null) => m?.id),
+    ).toEqual([CREW_IDS[1], CREW_IDS[2]]);
     expect(await moderators(RELEASE_GUIDEBOOKS[2].id)).toEqual([]);
     expect((await standIn.run(user, { id: CREW_IDS[9]! }, token)).user?.id).toBe(CREW_IDS[9]);
     expect((await standIn.run(user, { id: UNKNOWN_CREW_ID }, token)).user).toBeNull();
