@@ -1,6 +1,5 @@
 import React, { PureComponent } from 'react';
 import {
-  FlatList,
   Platform,
   StyleSheet,
   View,
@@ -18,6 +17,7 @@ import { logEventWithProperties } from '../../../app/analytics/analytics';
 import { EVENT } from '../../../app/analytics/EVENT';
 import { PROP } from '../../../app/analytics/PROP';
 import type { QueryOf } from '../../../app/graphql/graphql';
+import { FlatList } from '../../../app/nativeDefaults';
 import type { AppNavigation } from '../../../app/navigation/withNavigation';
 import { PARAMS, VIEW } from '../../../app/Routes';
 import { LayoutStyles } from '../../../component/Common/Layout';
