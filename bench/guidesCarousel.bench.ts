@@ -1,4 +1,4 @@
-import { mergeFeaturedPage } from '../src/screens/home/GBPromotedCarousel/featuredPaging';
+import { mergeFeaturedPage } from '../src/data/location/mergeFeaturedPage';
 import type { BenchCase } from './measure';
 
 // The guides carousel after 29 pages of 10: the 30th page, two of whose records it already holds,

@@ -1,6 +1,7 @@
 import type { ClimbingData, LocationRecord, PostRecord } from './climbingStore';
 import { passwordlessUsers, type PasswordlessUser } from './passwordlessUsers';
 import { BLANK_LOCATION_FIELDS } from './seedLocation';
+import type { UserProfile } from './userProfile';
 
 /*
  * The guides carousel's featured destinations and what the what's-new screen loads: the crew's
@@ -59,8 +60,12 @@ export const RELEASE_GUIDEBOOKS = [
 
 const MINUTE = 60 * 1000;
 
-export function releaseCrewUsers(): PasswordlessUser[] {
-  return passwordlessUsers(CREW_IDS, 'crew_member', 'Crew');
+/** The crew's accounts, each with a picture of its own. */
+export function releaseCrewUsers(): (PasswordlessUser & Partial<UserProfile>)[] {
+  return passwordlessUsers(CREW_IDS, 'crew_member', 'Crew').map((user) => ({
+    ...user,
+    photo_url: `/standin/images/sponsor-${user.id}.svg`,
+  }));
 }
 
 const destination = (

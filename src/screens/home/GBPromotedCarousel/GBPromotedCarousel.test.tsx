@@ -9,7 +9,7 @@ import Environment from '../../../app/Environment';
 import { analyticsRecorder } from '../../../platform/analytics/testing';
 import { createAppStore } from '../../../root/store';
 import GBPromotedCarousel from '.';
-import { mergeFeaturedPage } from './featuredPaging';
+import { mergeFeaturedPage } from '../../../data/location/mergeFeaturedPage';
 import { promotionCountsText, promotionModeratorsText } from './promotionTexts';
 
 const destination = (n: number, fields: Record<string, unknown> = {}) => ({

@@ -20,13 +20,13 @@ import type { QueryOf } from '../../../app/graphql/graphql';
 import { FlatList } from '../../../app/nativeDefaults';
 import type { AppNavigation } from '../../../app/navigation/withNavigation';
 import { PARAMS, VIEW } from '../../../app/Routes';
+import { mergeFeaturedPage } from '../../../data/location/mergeFeaturedPage';
 import { LayoutStyles } from '../../../component/Common/Layout';
 import { Loading } from '../../../component/Common/Loader/Loading';
 import { Spacing } from '../../../component/Common/Sizes';
 import {
   INITIAL_PAGING,
   mayFetchMore,
-  mergeFeaturedPage,
   nextOffset,
   pagingAfter,
   type FeaturedPaging,

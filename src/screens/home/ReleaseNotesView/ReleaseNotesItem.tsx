@@ -97,7 +97,7 @@ export class ReleaseNotesItemView extends PureComponent<Props> {
         {item.showGradient ? (
           <View style={StyleSheet.absoluteFill} pointerEvents="none">
             <VerticalGradient
-              id={`release-${item.title ?? ''}-${gradientAt}`}
+              id={`${this.id('gradient')}-${gradientAt * 100}`.replace(/[^A-Za-z0-9_-]/g, '-')}
               color={AppTheme.backgroundDarkOpacity}
               start={{ x: 1, y: gradientAt }}
               end={{ x: 0, y: gradientAt }}
@@ -105,7 +105,7 @@ export class ReleaseNotesItemView extends PureComponent<Props> {
           </View>
         ) : null}
         {item.showPlayButton ? (
-          <View style={styles.playBox} pointerEvents="none">
+          <View style={[StyleSheet.absoluteFill, styles.centered]} pointerEvents="none">
             <Image source={playShadow} style={styles.play} testID={this.id('play')} />
           </View>
         ) : null}
@@ -299,15 +299,7 @@ const styles = StyleSheet.create({
   },
   placeholder: { height: PICTURE_HEIGHT, flex: 0 },
   fill: { position: 'absolute', top: 0, left: 0, height: PICTURE_HEIGHT },
-  playBox: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  centered: { alignItems: 'center', justifyContent: 'center' },
   play: { width: 60, height: 70 },
   topLeft: { position: 'absolute', top: 16, left: 32, fontSize: 19 },
   bottomLeft: { position: 'absolute', bottom: 16, left: 16, right: 16 },

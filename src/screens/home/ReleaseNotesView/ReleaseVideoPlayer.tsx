@@ -47,7 +47,7 @@ export class ReleaseVideoPlayer extends PureComponent<ReleaseVideoPlayerProps> {
 
   override render(): React.ReactNode {
     return (
-      <View style={styles.player} testID="releaseNotes.player">
+      <View style={[StyleSheet.absoluteFill, styles.player]} testID="releaseNotes.player">
         <VideoPlayerView
           player={this.player}
           fit="contain"
@@ -73,14 +73,7 @@ export class ReleaseVideoPlayer extends PureComponent<ReleaseVideoPlayerProps> {
 }
 
 const styles = StyleSheet.create({
-  player: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    backgroundColor: AppTheme.backgroundDark,
-  },
+  player: { backgroundColor: AppTheme.backgroundDark },
   video: { flex: 1 },
   header: { position: 'absolute', top: 0, left: 0, right: 0 },
 });
