@@ -11,6 +11,7 @@ import { analyticsRecorder } from '../../../platform/analytics/testing';
 import { openInAppBrowser } from '../../../platform/browser';
 import { videoPlayerFake } from '../../../platform/video/playerFake';
 import ReleaseNotesView from '.';
+import { ReleaseNotesItemView } from './ReleaseNotesItem';
 import {
   releaseNotesItems,
   resetReleaseNotesContent,
@@ -213,6 +214,12 @@ describe('ReleaseNotesView', () => {
     await settle();
     fireEvent.press(screen.getByTestId('releaseNotes.player.header.back'));
     expect(screen.queryByTestId('releaseNotes.player')).toBeNull();
+
+    // And once more, closed as the platform's full-screen player goes away.
+    fireEvent.press(screen.getByTestId(item(videoItem, 'picture')));
+    await settle();
+    act(() => videoPlayerFake.last()?.emitFullscreen('exit'));
+    expect(screen.queryByTestId('releaseNotes.player')).toBeNull();
     unmount();
   });
 
@@ -224,5 +231,40 @@ describe('ReleaseNotesView', () => {
     fireEvent.press(screen.getByTestId(item(last, 'letsGo')));
     expect(t.navigation?.goBack).toHaveBeenCalledTimes(1);
     unmount();
+  });
+});
+
+describe('ReleaseNotesItem link row', () => {
+  const linked = {
+    title: 'Beta videos',
+    webUrl: 'https://videos.test/beta',
+    webUrlTitle: 'Watch the beta',
+    webUrlType: 'BETA',
+    showBottomWebUrlRow: true,
+    guidebookLocationId: '9',
+  };
+
+  it.each([
+    [false, 1],
+    [true, 0],
+  ])('with touchDisabled %s hands its link on %i times', (touchDisabled, times) => {
+    const onPressWebUrl = jest.fn();
+    const onPressViewGuidebook = jest.fn();
+    renderWithProviders(
+      <ReleaseNotesItemView
+        item={{ ...linked, touchDisabled }}
+        testID="entry"
+        onPressWebUrl={onPressWebUrl}
+        onPressViewGuidebook={onPressViewGuidebook}
+        onPressLetsGo={jest.fn()}
+      />,
+      { navigation: 'fake' },
+    );
+    expect(screen.getByTestId('entry.link')).toHaveTextContent(/WATCH THE BETA/);
+    fireEvent.press(screen.getByTestId('entry.link'));
+    fireEvent.press(screen.getByTestId('entry.guidebook'));
+    expect(onPressWebUrl).toHaveBeenCalledTimes(times);
+    if (times) expect(onPressWebUrl).toHaveBeenCalledWith(linked.webUrl, 'Watch the beta', 'BETA');
+    expect(onPressViewGuidebook).toHaveBeenCalledTimes(times);
   });
 });
