@@ -103,7 +103,10 @@ export class GBPromotedCarousel extends PureComponent<Props, State> {
 
   private async fetchPage(generation: number): Promise<void> {
     const query = this.props.featuredLocations;
-    if (!query) return;
+    if (!query) {
+      this.setState({ fetchingMore: false });
+      return;
+    }
     const offset = nextOffset(this.state);
     const stale = () => this.unmounted || generation !== this.generation;
     try {
