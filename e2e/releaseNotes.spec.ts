@@ -46,6 +46,8 @@ test("the update banner opens the release notes; a video plays over them and LET
   await expect(item(page, 1, 'climbs')).toHaveText('0 climbs');
   await expect(item(page, 2, 'moderators')).toHaveText('Crew 03.');
   await checkScreen(page, 'release notes');
+  await item(page, 2, 'guidebook').scrollIntoViewIfNeeded();
+  await checkScreen(page, 'release notes guidebooks');
 
   // The first guidebook's launch post has loaded: its picture opens the post.
   await item(page, 1, 'picture').click();
