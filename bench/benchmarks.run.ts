@@ -16,6 +16,7 @@ import { cases as mapFeatures } from './mapFeatures.bench';
 import { cases as destinationMapData } from './destinationMapData.bench';
 import { cases as destinationMapSelect } from './destinationMapSelect.bench';
 import { cases as gymList } from './gymList.bench';
+import { cases as guidesCarousel } from './guidesCarousel.bench';
 import { cases as analysisSummary } from './analysisSummary.bench';
 import { cases as listFrame } from './listFrame.bench';
 import { cases as loggingCard } from './loggingCard.bench';
@@ -71,6 +72,7 @@ const suites: [string, BenchCase[]][] = [
   ['destination tree', destinationTree],
   ['message list', messageList],
   ['climbs-for-location cache', climbsForLocationCache],
+  ['guides carousel', guidesCarousel],
 ];
 
 jest.setTimeout(10 * 60 * 1000);

@@ -39,6 +39,7 @@ import { addPersonalLists } from './personalListSeed';
 import { addFollowedPlaces } from './followedPlacesSeed';
 import { addNearbyPlaces } from './nearbyPlacesSeed';
 import { addProfileCases } from './profileSeed';
+import { addReleaseNotesCases } from './releaseNotesSeed';
 import { addCalendarMonth } from './sessionCalendarSeed';
 import { addSessionTimeline } from './sessionTimelineSeed';
 import { seedSessionHistory } from './sessionHistorySeed';
@@ -831,5 +832,6 @@ function seedAtFixtureTime(data: ClimbingData, now: number): ReadonlySet<object>
   addNearbyPlaces(data);
   addProfileCases(data, now);
   addTagClimbSearchCases(data);
+  addReleaseNotesCases(data, now);
   return calendar;
 }

@@ -6,6 +6,7 @@ import { readClimbingFile, type ClimbingData } from './climbingStore';
 import { crowdedListUsers } from './listMembersSeed';
 import { hashPassword } from './passwords';
 import { profileUsers } from './profileSeed';
+import { releaseCrewUsers } from './releaseNotesSeed';
 import { fixtureShift, shiftInstants } from './fixtureTime';
 import { seedClimbing } from './seeding';
 import type { UserProfile } from './userProfile';
@@ -113,6 +114,7 @@ export async function loadSeed(seedFile: string, now: number): Promise<Store> {
       ...activityViewerUsers(),
       ...crowdedListUsers(),
       ...profileUsers(),
+      ...releaseCrewUsers(),
     ],
     messages,
     conversations,

@@ -23,6 +23,7 @@ import { gymResolvers } from './gyms';
 import { levelResolvers } from './levels';
 import { hardGradeResolvers } from './hardGrades';
 import { locationResolvers } from './locations';
+import { featuredLocationResolvers } from './featuredLocations';
 import { logbookEditResolvers } from './logbookEdits';
 import { logbookImportResolvers } from './logbookImport';
 import { accountResolvers } from './account';
@@ -89,6 +90,7 @@ export const resolvers = merge(
   gymResolvers,
   gymGalleryResolvers,
   locationResolvers,
+  featuredLocationResolvers,
   destinationClimbResolvers,
   placeResolvers,
   placeSearchResolvers,

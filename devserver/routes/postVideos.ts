@@ -1,4 +1,5 @@
 import { readFileSync } from 'node:fs';
+import type { IncomingMessage, ServerResponse } from 'node:http';
 import { join } from 'node:path';
 
 import { sendJson } from '../http';
@@ -21,6 +22,28 @@ export function requestedRange(
   return { start, end };
 }
 
+/** The stand-in's one short clip, in the byte range the request asks for. */
+export function sendClip(req: IncomingMessage, res: ServerResponse): void {
+  clip ??= readFileSync(CLIP);
+  const headers = { 'content-type': 'video/mp4', 'accept-ranges': 'bytes' };
+  const range = requestedRange(req.headers.range, clip.length);
+  if (range === 'unsatisfiable') {
+    res.writeHead(416, { ...headers, 'content-range': `bytes */${clip.length}` }).end();
+    return;
+  }
+  if (!range) {
+    res.writeHead(200, { ...headers, 'content-length': clip.length }).end(clip);
+    return;
+  }
+  const body = clip.subarray(range.start, range.end + 1);
+  res.writeHead(206, {
+    ...headers,
+    'content-length': body.length,
+    'content-range': `bytes ${range.start}-${range.end}/${clip.length}`,
+  });
+  res.end(body);
+}
+
 /**
  * The videos of the seeded posts: every "/standin/videos/post-N.mp4" plays the same short clip,
  * in byte ranges as a browser's video element asks for them.
@@ -31,23 +54,6 @@ export function postVideoRoutes(router: RestRouter): RestRouter {
       sendJson(res, 404, { message: 'Not found' });
       return;
     }
-    clip ??= readFileSync(CLIP);
-    const headers = { 'content-type': 'video/mp4', 'accept-ranges': 'bytes' };
-    const range = requestedRange(req.headers.range, clip.length);
-    if (range === 'unsatisfiable') {
-      res.writeHead(416, { ...headers, 'content-range': `bytes */${clip.length}` }).end();
-      return;
-    }
-    if (!range) {
-      res.writeHead(200, { ...headers, 'content-length': clip.length }).end(clip);
-      return;
-    }
-    const body = clip.subarray(range.start, range.end + 1);
-    res.writeHead(206, {
-      ...headers,
-      'content-length': body.length,
-      'content-range': `bytes ${range.start}-${range.end}/${clip.length}`,
-    });
-    res.end(body);
+    sendClip(req, res);
   });
 }

@@ -341,3 +341,6 @@ export function addParam(
 ): Record<string, unknown> {
   return { ...params, [key]: value };
 }
+
+/** Routes on which the status bar takes its light style. */
+export const LightStatusBarViews: ReadonlySet<string> = new Set([VIEW.RELEASE_NOTES]);

@@ -201,7 +201,10 @@ export const ClimbSessionsView = lazyScreen(
   () => import('../screens/logbook/ClimbSessionsView').then((module) => module.default),
   'ClimbSessionsView',
 );
-export const ReleaseNotesView = placeholderScreen('ReleaseNotesView');
+export const ReleaseNotesView = lazyScreen(
+  () => import('../screens/home/ReleaseNotesView').then((module) => module.default),
+  'ReleaseNotesView',
+);
 export const ShareView = placeholderScreen('ShareView');
 export const UserBlockedUserSettingsView = placeholderScreen('UserBlockedUserSettingsView');
 export const PlacesMapView = placeholderScreen('PlacesMapView');
