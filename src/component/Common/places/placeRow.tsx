@@ -136,6 +136,9 @@ export abstract class PlaceRow<P extends PlaceRowProps> extends PureComponent<
   /** Called after each pass of a follow toggle (a gym follow only when it succeeded). */
   protected abstract onFollowPass(pass: FollowPass): void;
 
+  /** A gym follow failed; the other toggles tell their failure as a pass without a place. */
+  protected onFollowFailed(): void {}
+
   override componentWillUnmount(): void {
     this.unmounted = true;
   }
@@ -242,6 +245,7 @@ export abstract class PlaceRow<P extends PlaceRowProps> extends PureComponent<
       await sent;
     } catch (error) {
       this.followInMemory(before);
+      this.onFollowFailed();
       p.showAlertError({ title: errorTitle(error) });
     }
   }
