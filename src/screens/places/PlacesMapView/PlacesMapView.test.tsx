@@ -11,7 +11,7 @@ import { PARAMS, VIEW } from '../../../app/Routes';
 import { locationFake } from '../../../platform/location/locationFake';
 import { getRenderedModel, tapFeature } from '../../../platform/map/standInDrivers';
 import { createAppStore } from '../../../root/store';
-import PlacesMapView, { SLOW_NETWORK_MS } from './PlacesMapView';
+import EnhancedPlacesMapView, { SLOW_NETWORK_MS } from './PlacesMapView';
 
 const HOME = { latitude: 57.3, longitude: -3.9 };
 const destinationType = { __typename: 'LocationType', id: '2', name: 'Destination' };
@@ -47,7 +47,7 @@ function setup(params: Record<string, unknown> = {}, answers: Record<string, unk
   const route = { key: 'places-map', name: VIEW.PLACES_MAP, params };
   const store = createAppStore();
   const view = renderWithProviders(
-    <PlacesMapView navigation={navigation as never} route={route} />,
+    <EnhancedPlacesMapView navigation={navigation as never} route={route} />,
     { client: schema.client, store, navigation: 'fake', routeName: VIEW.PLACES_MAP },
   );
   const shown = () => screen.findByTestId('placesMap.screen');
