@@ -6,11 +6,14 @@ import {
   NEARBY_GYMS,
   NEARBY_POINT,
 } from '../devserver/nearbyPlacesSeed';
+import type { DevServer } from '../devserver/server';
 import { expect, test } from './fixtures';
 import { checkScreen } from './screenCheck';
 import { openSignedIn } from './signInSteps';
 
-const [OFFICIAL_GYM, OTHER_GYM] = NEARBY_GYMS;
+/** The seeded gym with a map of its own, brought near the point; the nearby gyms have none. */
+const OFFICIAL_GYM = { id: '12', name: 'Boulder Barn', nickname: 'The Barn' };
+const [OTHER_GYM] = NEARBY_GYMS;
 const [BOARD] = NEARBY_BOARDS;
 
 interface Search {
@@ -33,6 +36,28 @@ function watchSearches(page: Page): Search[] {
   return searches;
 }
 
+/**
+ * The nearby places a little apart on rows of their own, so that at the map's opening zoom each
+ * pin and name stands clear of the others.
+ */
+function spreadOut(server: DevServer) {
+  const climbing = server.store.climbing;
+  const ids: string[] = [
+    OFFICIAL_GYM.id,
+    ...NEARBY_GYMS.map((gym) => gym.id),
+    NEARBY_DESTINATION.id,
+    ...NEARBY_BOARDS.map((board) => board.id),
+  ];
+  ids.forEach((id, row) => {
+    const record =
+      climbing.gyms.find((gym) => gym.id === id) ??
+      climbing.locations.find((location) => location.id === id);
+    if (!record) throw new Error(`The nearby place ${id} is not seeded`);
+    record.latitude = NEARBY_POINT.latitude + (row - ids.length / 2) * 0.07;
+    record.longitude = NEARBY_POINT.longitude + (row % 2 ? 0.15 : -0.15);
+  });
+}
+
 const pin = (page: Page, placeId: string) =>
   page.locator(`[data-testid="point 0/${placeId}"]`).first();
 
@@ -52,6 +77,7 @@ test('the climber finds gyms on the map, opens one, searches a moved area and li
   const other = server.store.climbing.gyms.find((gym) => gym.id === OTHER_GYM.id);
   if (!other) throw new Error('The nearby gyms are not seeded');
   other.is_official = false;
+  spreadOut(server);
   const searches = watchSearches(page);
 
   await openSignedIn(page, server.url);
@@ -70,7 +96,7 @@ test('the climber finds gyms on the map, opens one, searches a moved area and li
   await checkScreen(page, 'places map');
 
   await clickAt(page, `Gym_${OFFICIAL_GYM.id}`);
-  await expect(page.getByTestId('placesMap.place.name')).toHaveText(OFFICIAL_GYM.name);
+  await expect(page.getByTestId('placesMap.place.name')).toHaveText(OFFICIAL_GYM.nickname);
   await expect(
     page.locator(`[data-testid="point_symbol_selected 0/Gym_${OFFICIAL_GYM.id}"]`),
   ).toHaveCount(1);
@@ -78,9 +104,9 @@ test('the climber finds gyms on the map, opens one, searches a moved area and li
   await page.screenshot({ path: test.info().outputPath('places-map-selected.png') });
 
   await page.getByTestId('placesMap.place').click();
-  await expect(page.getByTestId('gymMap.header.title')).toBeVisible();
+  await expect(page.getByTestId('gymMap.header.title')).toHaveText(OFFICIAL_GYM.nickname);
   await page.getByTestId('gymMap.header.close').click();
-  await expect(page.getByTestId('placesMap.place.name')).toHaveText(OFFICIAL_GYM.name);
+  await expect(page.getByTestId('placesMap.place.name')).toHaveText(OFFICIAL_GYM.nickname);
 
   // The map settles 100 ms after it appears; a drag then moves it north-west.
   const map = page.getByTestId('placesMap.map.view');
@@ -100,7 +126,7 @@ test('the climber finds gyms on the map, opens one, searches a moved area and li
   await moves(60, 40);
   await moves(60, 40);
   const redo = page.getByTestId('placesMap.redoSearch');
-  await expect(redo).toHaveText('REDO SEARCH');
+  await expect(redo).toHaveText('REDO SEARCH', { useInnerText: true });
   await checkScreen(page, 'places map moved');
   const before = searches.length;
   await redo.click();
