@@ -34,6 +34,7 @@ import {
 } from './measure';
 import { cases as offlineClimbs } from './offlineClimbs.bench';
 import { cases as placeTabs } from './placeTabs.bench';
+import { cases as placesMap } from './placesMap.bench';
 import { cases as recentSearch } from './recentSearch.bench';
 import { cases as searchTopRank } from './searchTopRank.bench';
 import { cases as sessionFigures } from './sessionFigures.bench';
@@ -50,6 +51,7 @@ const suites: [string, BenchCase[]][] = [
   ['map features', mapFeatures],
   ['destination map data', destinationMapData],
   ['destination map select', destinationMapSelect],
+  ['places map', placesMap],
   ['gallery', gallery],
   ['place tabs', placeTabs],
   ['gym list', gymList],

@@ -5,6 +5,8 @@ import { canSee } from '../privacy';
 import { inUserOrder } from '../followingOrder';
 
 const EARTH_RADIUS_MILES = 3958.8;
+/** The most places one `nearbyPlaces` page holds, whatever `count` asks for. */
+export const MAX_NEARBY_COUNT = 250;
 
 /** Great-circle distance in miles. */
 export function milesBetween(lat1: number, long1: number, lat2: number, long2: number): number {
@@ -107,7 +109,7 @@ export const placeResolvers: Resolvers = {
           return member.distance <= Number(args.max_distance);
         })
         .sort((a, b) => distanceOf(a) - distanceOf(b));
-      return page(places, args);
+      return page(places, { ...args, count: Math.min(Number(args.count), MAX_NEARBY_COUNT) });
     },
     placesLoggedForUser: (_root, args, context) => {
       const userId = String(args.user_id);

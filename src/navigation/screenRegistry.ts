@@ -207,7 +207,10 @@ export const ReleaseNotesView = lazyScreen(
 );
 export const ShareView = placeholderScreen('ShareView');
 export const UserBlockedUserSettingsView = placeholderScreen('UserBlockedUserSettingsView');
-export const PlacesMapView = placeholderScreen('PlacesMapView');
+export const PlacesMapView = lazyScreen(
+  () => import('../screens/places/PlacesMapView/PlacesMapView').then((module) => module.default),
+  'PlacesMapView',
+);
 /** The "Your Locations" screen of the places. */
 export const PlacesFollowingPlacesView = lazyScreen(
   () =>

@@ -55,6 +55,8 @@ const REPLACED_LISTS: Readonly<Record<string, readonly string[]>> = {
     'userVotedClimbTags',
     'placesForUser',
     'followingPlacesForUser',
+    // A search asked again around the same point answers a new list.
+    'nearbyPlaces',
     'postsForFeed',
     'postsForUser',
     'climblistsForCurrentUser',

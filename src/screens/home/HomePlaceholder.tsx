@@ -11,6 +11,7 @@ import { FollowingPlacesContainer } from '../places/FollowingPlacesContainer';
 import { AppTheme } from '../../component/Common/AppTheme';
 import NavHeaderWithRef from '../../component/Common/Header/NavHeader';
 import { Spacing } from '../../component/Common/Sizes';
+import { SVGIcon } from '../../component/Common/SVGIcon';
 import { BodyText, Header3Text, HeaderText, LabelText } from '../../component/Common/Texts';
 import { TouchableOpacity } from '../../app/nativeDefaults';
 import { MyClimblistsContainer } from '../climblists/MyClimblistsContainer';
@@ -45,6 +46,10 @@ export class HomePlaceholderView extends PureComponent<HomePlaceholderProps, Hom
     pushRoute(this.props.navigation, VIEW.FOLLOWING_PLACES, {
       [PARAMS.NAVIGATION_CALLBACK]: this.placesKey,
     });
+  };
+
+  private openPlacesMap = (): void => {
+    pushRoute(this.props.navigation, VIEW.PLACES_MAP, { [PARAMS.POP_TWICE]: true });
   };
 
   private openMyClimblists = (): void => {
@@ -84,9 +89,18 @@ export class HomePlaceholderView extends PureComponent<HomePlaceholderProps, Hom
           <View style={styles.section} testID="home.places">
             <View style={styles.sectionHeader}>
               <Header3Text white>Your Locations</Header3Text>
-              <TouchableOpacity testID="home.places.viewAll" onPress={this.openFollowingPlaces}>
-                <LabelText accent>View all</LabelText>
-              </TouchableOpacity>
+              <View style={styles.sectionActions}>
+                <TouchableOpacity
+                  testID="home.placesMap"
+                  accessibilityLabel="Map of places near you"
+                  onPress={this.openPlacesMap}
+                >
+                  <SVGIcon name="map" style={styles.mapIcon} />
+                </TouchableOpacity>
+                <TouchableOpacity testID="home.places.viewAll" onPress={this.openFollowingPlaces}>
+                  <LabelText accent>View all</LabelText>
+                </TouchableOpacity>
+              </View>
             </View>
             <FollowingPlacesContainer
               navigation={this.props.navigation}
@@ -124,6 +138,8 @@ const styles = StyleSheet.create({
   },
   scroll: { paddingBottom: Spacing.extraLarge, gap: Spacing.large },
   section: { gap: Spacing.regular },
+  sectionActions: { flexDirection: 'row', alignItems: 'center', gap: Spacing.medium },
+  mapIcon: { width: 22, height: 22, color: AppTheme.accent },
   sectionHeader: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -43,6 +43,8 @@ export interface PlaceListItemProps extends PlaceRowProps {
   onDownloadError?: (destination: DownloadDestination, error: unknown) => void;
   onFollowedOptimistic?: (place: RowPlace) => void;
   onFollowed?: (place: RowPlace) => void;
+  /** A follow or unfollow the server refused; the row's follow state is back as it was. */
+  onFollowFailed?: () => void;
 }
 
 export const PLACE_PICTURE_SIZE = 80;
@@ -86,9 +88,16 @@ export class PlaceListItemView extends PlacePictureRow<PlaceListItemProps> {
   protected readonly compact = false;
 
   protected onFollowPass({ optimistic, place }: FollowPass): void {
-    if (!place) return;
+    if (!place) {
+      if (!optimistic) this.props.onFollowFailed?.();
+      return;
+    }
     if (optimistic) this.props.onFollowedOptimistic?.(place);
     else this.props.onFollowed?.(place);
+  }
+
+  protected override onFollowFailed(): void {
+    this.props.onFollowFailed?.();
   }
 
   override render(): React.ReactNode {

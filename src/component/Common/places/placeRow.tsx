@@ -64,6 +64,16 @@ type LocationAnswer =
   | FollowUserLocationMutation['followUserLocation']
   | UnfollowUserLocationMutation['unfollowUserLocation'];
 
+/**
+ * Tells the passes of one mutation's update step apart: the client runs it first for the
+ * optimistic answer (on the cache itself, with the optimistic layer swapped in), then for the
+ * server's.
+ */
+function passOrder(): () => boolean {
+  let passes = 0;
+  return () => passes++ === 0;
+}
+
 /** Props both rows share. */
 export interface PlaceRowProps {
   place: RowPlace;
@@ -136,13 +146,11 @@ export abstract class PlaceRow<P extends PlaceRowProps> extends PureComponent<
   /** Called after each pass of a follow toggle (a gym follow only when it succeeded). */
   protected abstract onFollowPass(pass: FollowPass): void;
 
+  /** A gym follow failed; the other toggles tell their failure as a pass without a place. */
+  protected onFollowFailed(): void {}
+
   override componentWillUnmount(): void {
     this.unmounted = true;
-  }
-
-  /** The optimistic run gets the optimistic layer, never the cache itself. */
-  private isOptimisticPass(cache: Cache): boolean {
-    return cache !== this.props.client.cache;
   }
 
   private get userId(): string {
@@ -217,9 +225,10 @@ export abstract class PlaceRow<P extends PlaceRowProps> extends PureComponent<
     const hasCode = code !== undefined;
     const before = this.isFollowing();
     this.followInMemory(hasCode ? before : true);
+    const firstPass = passOrder();
     const update = (cache: Cache, answer: GymAnswer | undefined) => {
+      const optimistic = firstPass();
       if (!answer) return;
-      const optimistic = this.isOptimisticPass(cache);
       const accepted = !hasCode || (answer.following === true && !optimistic);
       if (!optimistic) verified?.(accepted);
       if (!accepted) return;
@@ -242,12 +251,14 @@ export abstract class PlaceRow<P extends PlaceRowProps> extends PureComponent<
       await sent;
     } catch (error) {
       this.followInMemory(before);
+      this.onFollowFailed();
       p.showAlertError({ title: errorTitle(error) });
     }
   }
 
   private async unfollowGym(gym: GymRecord): Promise<void> {
     const p = this.props;
+    const firstPass = passOrder();
     this.followInMemory(false);
     try {
       await p.unfollowUserGym({
@@ -256,9 +267,9 @@ export abstract class PlaceRow<P extends PlaceRowProps> extends PureComponent<
           unfollowUserGym: { ...gym, __typename: 'Gym', following: false },
         }),
         update: (cache, { data }) => {
+          const optimistic = firstPass();
           const answer = data?.unfollowUserGym;
           if (!answer) return;
-          const optimistic = this.isOptimisticPass(cache);
           const place = this.withGym(gym, answer);
           if (!this.keepsList && !p.preventCacheUpdate)
             removePlaceFromFollowingPlacesForUserCache(cache, convertToPlace(place), this.userId);
@@ -283,9 +294,10 @@ export abstract class PlaceRow<P extends PlaceRowProps> extends PureComponent<
       if (type === LocationType.DESTINATION) return { ...p.place, destination: merged };
       return null;
     };
+    const firstPass = passOrder();
     const update = (cache: Cache, answer: LocationAnswer | undefined) => {
+      const optimistic = firstPass();
       if (!answer) return;
-      const optimistic = this.isOptimisticPass(cache);
       const merged = { ...record, ...answer };
       const entry =
         answer.location_type?.id === LocationType.BOARD
@@ -356,6 +368,7 @@ export abstract class PlaceRow<P extends PlaceRowProps> extends PureComponent<
         ? { location_id: place.destination.id }
         : null;
     if (!variables) return;
+    const firstPass = passOrder();
     try {
       await p.updateHomePlace({
         variables,
@@ -363,10 +376,11 @@ export abstract class PlaceRow<P extends PlaceRowProps> extends PureComponent<
           updateHomePlace: { ...place, __typename: 'Place' },
         }),
         update: (cache, { data }) => {
+          const optimistic = firstPass();
           const answer = data?.updateHomePlace;
           if (!answer) return;
           updateHomePlaceForUserCache(cache, this.userId, answer);
-          if (this.isOptimisticPass(cache)) return;
+          if (optimistic) return;
           logEventWithProperties(EVENT.HOME_PLACE_UPDATED, {
             [PROP.TYPE]: getPlaceTypeAnalyticsPropVal(answer) ?? '',
             [PROP.NAME]: getPlaceName(answer),
