@@ -30,7 +30,7 @@ export class CreateClimbSuccess extends PureComponent<CreateClimbSuccessProps> {
         <SafeAreaView style={styles.content}>
           <CloseButton testID={`${ID}.close`} onPress={p.onPressClose} style={styles.close} />
           <View style={styles.middle}>
-            <IconFont iconType="ant" name="checkcircleo" size={72} color={AppTheme.textWhite} />
+            <IconFont iconType="feather" name="check-circle" size={72} color={AppTheme.textWhite} />
             <Header2Text testID={`${ID}.title`} white numberOfLines={1} style={styles.title}>
               Climb successfully added!
             </Header2Text>
