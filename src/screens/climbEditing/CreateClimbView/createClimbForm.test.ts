@@ -1,4 +1,5 @@
 import { CombinedClimbType, RIC, UnitType } from '../../../app/Enums';
+import type { CombinedClimbTypeValue } from '../../../component/Common/search/ClimbSearchModal/climbLookup';
 import {
   BOARD_ANGLE_OPTIONS,
   countOptions,
@@ -28,7 +29,10 @@ const BOULDER = CombinedClimbType.OUTDOOR_BOULDER;
 const ROUTE = CombinedClimbType.OUTDOOR_ROUTE;
 const BOARD = CombinedClimbType.BOARD_CLIMB;
 
-const outdoor = (fields: Partial<ClimbForm> = {}, kind = BOULDER): ClimbForm => ({
+const outdoor = (
+  fields: Partial<ClimbForm> = {},
+  kind: CombinedClimbTypeValue = BOULDER,
+): ClimbForm => ({
   ...initialClimbForm({ climbName: ' Arete ', combinedClimbType: kind, destination: null }),
   gradeId: 12,
   destinationName: 'North Cove',
