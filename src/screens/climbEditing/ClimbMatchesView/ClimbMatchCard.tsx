@@ -34,7 +34,7 @@ export class ClimbMatchCard extends PureComponent<ClimbMatchCardProps> {
             {`${getClimbName(climb, true)}, ${getClimbLocationName(climb, true)}`}
           </BodyText>
         </View>
-        <OutlineButton testID={`${id}.view`} title="VIEW" small onPress={this.press} />
+        <OutlineButton testID={`${id}.view`} title="VIEW" small flip onPress={this.press} />
         <View style={styles.line} />
       </View>
     );

@@ -39,7 +39,7 @@ export class CreateClimbSuccess extends PureComponent<CreateClimbSuccessProps> {
             </BodyText>
           </View>
           <View style={styles.bottom}>
-            <OutlineButton testID={`${ID}.view`} title="VIEW CLIMB" onPress={p.onPressView} />
+            <OutlineButton testID={`${ID}.view`} title="VIEW CLIMB" flip onPress={p.onPressView} />
           </View>
         </SafeAreaView>
       </View>

@@ -516,7 +516,8 @@ export class CreateClimbView extends Component<CreateClimbViewProps, State> {
           <NavigationAnalytics />
           <View style={styles.end} />
         </ScrollView>
-        <SafeAreaView edges={['bottom']} style={styles.save} pointerEvents="box-none">
+        {/* Below the form rather than over it, so it never hides the last row it scrolls to. */}
+        <SafeAreaView edges={['bottom']} style={styles.save}>
           <RoundSolidButton
             testID={`${ID}.save`}
             title="SAVE CLIMB"
@@ -541,6 +542,6 @@ const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: AppTheme.backgroundDark },
   scroll: { paddingHorizontal: Spacing.medium },
   group: { marginTop: Spacing.large },
-  end: { height: 200 },
-  save: { position: 'absolute', left: 0, right: 0, bottom: Spacing.medium, alignItems: 'center' },
+  end: { height: Spacing.large },
+  save: { alignItems: 'center', paddingVertical: Spacing.regular },
 });
