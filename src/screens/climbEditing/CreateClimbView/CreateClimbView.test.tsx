@@ -278,6 +278,20 @@ describe('new locations', () => {
     expect(events().find(([name]) => name === 'LOCATION_ADDED')).toBeUndefined();
   });
 
+  it('keeps a route unpublished at a moderated destination the climber typed rather than picked', async () => {
+    const { sent } = await renderCreate({
+      params: outdoorParams(CombinedClimbType.OUTDOOR_ROUTE),
+      searchForLocation: ({ name }: Record<string, unknown>) =>
+        name === 'North Cove' ? [{ ...COVE, __typename: 'Location' }] : [],
+    });
+    expect(row('publish')).not.toBeNull();
+    await confirmRow('grade');
+    await typeLocation({ destination: 'North Cove' });
+    expect(row('publish')).toBeNull();
+    await save();
+    expect(sent('createClimb')[0]).toMatchObject({ destination_id: COVE.id, is_published: false });
+  });
+
   it('reports a failed lookup with a retry instead of calling the place new', async () => {
     let failing = true;
     const { sent } = await renderCreate({
