@@ -485,6 +485,17 @@ export class CreateClimbView extends Component<CreateClimbViewProps, State> {
   }
 
   override render(): React.ReactNode {
+    // Beside the page rather than in the form, so a failed save that redraws the form logs no
+    // second page view.
+    return (
+      <>
+        {this.state.isInitialized ? <NavigationAnalytics /> : null}
+        {this.renderPage()}
+      </>
+    );
+  }
+
+  private renderPage(): React.ReactNode {
     const p = this.props;
     const s = this.state;
     if (s.newClimbId) {
@@ -513,7 +524,6 @@ export class CreateClimbView extends Component<CreateClimbViewProps, State> {
           contentContainerStyle={styles.scroll}
         >
           {this.renderForm()}
-          <NavigationAnalytics />
           <View style={styles.end} />
         </ScrollView>
         {/* Below the form rather than over it, so it never hides the last row it scrolls to. */}
