@@ -29,6 +29,7 @@ import { addCrowdedList } from './listMembersSeed';
 import { addClimbAscents } from './seedClimbAscents';
 import { addClimbDetail } from './seedClimbDetail';
 import { addDestinationMapCases } from './destinationMapSeed';
+import { addClimbCreationCases } from './climbCreationSeed';
 import { addClimbLocationPickerCases } from './climbLocationPickerSeed';
 import { addDestinationSearchCases } from './destinationSearchSeed';
 import { addTagClimbSearchCases } from './tagClimbSearchSeed';
@@ -828,6 +829,7 @@ function seedAtFixtureTime(data: ClimbingData, now: number): ReadonlySet<object>
   addCrowdedList(data, '1', now);
   addDestinationSearchCases(data);
   addClimbLocationPickerCases(data);
+  addClimbCreationCases(data);
   addFollowedPlaces(data, '1', now);
   addNearbyPlaces(data);
   addProfileCases(data, now);

@@ -72,9 +72,15 @@ export const SearchView = lazyScreen(
   () => import('../screens/search/SearchView').then((module) => module.default),
   'SearchView',
 );
-export const CreateClimbView = placeholderScreen('CreateClimbView');
+export const CreateClimbView = lazyScreen(
+  () => import('../screens/climbEditing/CreateClimbView').then((module) => module.default),
+  'CreateClimbView',
+);
 export const EditClimbView = placeholderScreen('EditClimbView');
-export const ClimbMatchesView = placeholderScreen('ClimbMatchesView');
+export const ClimbMatchesView = lazyScreen(
+  () => import('../screens/climbEditing/ClimbMatchesView').then((module) => module.default),
+  'ClimbMatchesView',
+);
 export const PersonalListView = lazyScreen(
   () => import('../screens/logging/PersonalListView').then((module) => module.default),
   'PersonalListView',

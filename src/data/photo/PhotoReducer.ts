@@ -16,6 +16,7 @@ export const PhotoActionType = {
   UPLOAD_SUCCESS: 'PHOTO_UPLOAD_SUCCESS',
   ERROR: 'PHOTO_ERROR',
   RESET: 'PHOTO_RESET',
+  RESTORE: 'PHOTO_RESTORE',
 } as const;
 
 export const uploadingPhoto = () => action(PhotoActionType.UPLOADING);
@@ -23,6 +24,8 @@ export const uploadPhotoSuccess = (url: string) => action(PhotoActionType.UPLOAD
 export const errorPhoto = (error: string) => action(PhotoActionType.ERROR, { error });
 /** Screens dispatch it when they open, when the picture is removed and when they close. */
 export const resetPhoto = () => action(PhotoActionType.RESET);
+/** Puts back what a screen found when it opened, for a form pushed over another one's picture. */
+export const restorePhoto = (photo: PhotoState) => action(PhotoActionType.RESTORE, { photo });
 
 // Every change starts from the initial state: one upload is tracked at a time.
 export default function PhotoReducer(
@@ -38,6 +41,8 @@ export default function PhotoReducer(
       return { ...initialState, error: (incoming as { error?: string }).error };
     case PhotoActionType.RESET:
       return initialState;
+    case PhotoActionType.RESTORE:
+      return (incoming as { photo?: PhotoState }).photo ?? initialState;
     default:
       return state;
   }

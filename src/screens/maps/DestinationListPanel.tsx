@@ -58,6 +58,7 @@ import {
   type EdgePermits,
   type ViewableRow,
 } from '../../data/location/destinationListScroll';
+import { refreshListCallbacks } from '../../data/climb/refreshListCallbacks';
 import type { UIState } from '../../data/ui/UIReducer';
 import { UserUIKey } from '../../data/ui/UserUIKey';
 import type { CurrentUser } from '../../data/user/authUser';
@@ -66,7 +67,6 @@ import { DestinationFilterResultsCount } from './DestinationFilterResultsCount';
 import { COACH_MARK_PAGES as SWIPE_COACH_MARKS } from '../logging/PersonalListView/PersonalListView';
 import {
   destinationClimbCallbacks,
-  destinationRefreshCallbacks,
   openAddedClimb,
   openDestinationClimb,
   recordDestinationPlace,
@@ -244,7 +244,7 @@ export class DestinationListPanel
   private readonly rows = new Map<string, DestinationRowHandle>();
   private readonly toasts: DestinationRowToasts;
   /** The key the add-climb screens reload the list by. */
-  private readonly refreshKey = destinationRefreshCallbacks.register(() => {
+  private readonly refreshKey = refreshListCallbacks.register(() => {
     if (this.mounted) this.onRefetch();
   });
   /** The callback of the last opened climb and of the open filter screen. */
@@ -292,7 +292,7 @@ export class DestinationListPanel
     clearTimeout(this.viewabilityTimer);
     this.timers.forEach(clearTimeout);
     this.timers.clear();
-    destinationRefreshCallbacks.release(this.refreshKey);
+    refreshListCallbacks.release(this.refreshKey);
     if (this.climbKey) destinationClimbCallbacks.release(this.climbKey);
     if (this.filterKey) filterCallbacks.release(this.filterKey);
   }

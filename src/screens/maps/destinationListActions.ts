@@ -31,8 +31,6 @@ import type { DestinationClimb, DestinationLocation } from './destinationListLoa
  * destination list ("navigation_callback" of the "Climb" route).
  */
 export const destinationClimbCallbacks = createRouteCallbacks<void>('destination-climb');
-/** Where the add-climb screens ask the destination list to reload ("refresh-list"). */
-export const destinationRefreshCallbacks = createRouteCallbacks<void>('destination-refresh');
 
 type Plain = Record<string, unknown>;
 

@@ -1,0 +1,557 @@
+import type { ApolloClient } from '@apollo/client';
+import { StackActions, type ParamListBase, type RouteProp } from '@react-navigation/native';
+import React, { Component } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import type { allGrades } from '../../../api/climb/allGrades';
+import type { allTags } from '../../../api/climb/allTags';
+import type { AlertError } from '../../../app/alert/AlertReducer';
+import { getError } from '../../../app/alert/getError';
+import { NavigationAnalytics } from '../../../app/analytics/NavigationAnalytics';
+import type { QueryOf } from '../../../app/graphql/graphql';
+import type { AppNavigation } from '../../../app/navigation/withNavigation';
+import { PARAMS, VIEW } from '../../../app/Routes';
+import { ClimbType } from '../../../app/Enums';
+import { AppTheme } from '../../../component/Common/AppTheme';
+import { FormClimbTagsPicker } from '../../../component/Common/Form/FormClimbTagsPicker';
+import { FormComment } from '../../../component/Common/Form/FormComment';
+import { FormLocationPicker } from '../../../component/Common/Form/FormLocationPicker';
+import { FormMediaPicker } from '../../../component/Common/Form/FormMediaPicker';
+import { FormToggle } from '../../../component/Common/Form/FormToggle';
+import type { LocationFields } from '../../../component/Common/Form/locationPickerFields';
+import NavHeaderWithRef from '../../../component/Common/Header/NavHeader';
+import { LoadingView } from '../../../component/Common/Loader/LoadingView';
+import { BasicModal } from '../../../component/Common/Modals/BasicModal';
+import { FormSinglePicker } from '../../../component/Common/Picker/FormSinglePicker';
+import { RoundSolidButton } from '../../../component/Common/RoundSolidButton';
+import { Spacing } from '../../../component/Common/Sizes';
+import type { CurrentUser } from '../../../component/Common/withAuth';
+import { climbSelectCallbacks } from '../../../data/climb/climbSelect';
+import { refreshListCallbacks } from '../../../data/climb/refreshListCallbacks';
+import type { PhotoState } from '../../../data/photo/PhotoReducer';
+import { getGradeTypeIdForUser } from '../../../data/user/userHelpers';
+import { showAlertDialog } from '../../../platform/alertDialog';
+import {
+  boltOptions,
+  climbTagCategories,
+  gradeOptions,
+  lengthOptions,
+  lengthTitle,
+  pitchOptions,
+  RIC_OPTIONS,
+  ricFromOption,
+  ricValueText,
+  wallAngleFromOption,
+  wallAngleOptionId,
+  wallAngleOptions,
+  wallAngleValueText,
+} from '../climbFormOptions';
+import type { CoordinatesResult } from '../coordinatesFields';
+import { FormCoordinatesPicker } from '../FormCoordinatesPicker';
+import {
+  createClimbVariables,
+  initialClimbForm,
+  isBoardClimb,
+  NEW_LOCATION_TITLE,
+  newLocationDescription,
+  readCreateClimbParams,
+  showsPublishToggle,
+  successDescription,
+  unlinkedLevels,
+  validateClimbForm,
+  withLocation,
+  type ClimbForm,
+  type RouteDestination,
+} from './createClimbForm';
+import { CreateClimbSuccess } from './CreateClimbSuccess';
+import {
+  afterClimbCreated,
+  findNewLevels,
+  sendCreateClimb,
+  type CreateClimbMutate,
+  type CreatedClimb,
+} from './createClimbSubmissions';
+
+export interface CreateClimbViewProps {
+  navigation: AppNavigation;
+  route: RouteProp<ParamListBase>;
+  client: ApolloClient<object>;
+  currentUser: CurrentUser;
+  _showError: (error: unknown, ms?: number) => void;
+  Photo: PhotoState;
+  resetPhoto: () => void;
+  restorePhoto: (photo: PhotoState) => void;
+  uploadPhoto: (uri: string, client: ApolloClient<object>) => void;
+  showAlertError: (error: AlertError) => void;
+  grades?: QueryOf<typeof allGrades>;
+  movementTags?: QueryOf<typeof allTags>;
+  gripTags?: QueryOf<typeof allTags>;
+  footworkTags?: QueryOf<typeof allTags>;
+  createClimb: CreateClimbMutate;
+}
+
+interface State {
+  form: ClimbForm;
+  isInitialized: boolean;
+  /** From the first tap of SAVE until the creation ends: a second tap does nothing. */
+  saving: boolean;
+  creatingClimb: boolean;
+  showNewLocationModal: boolean;
+  newLocationModalTitle?: string;
+  newLocationModalDescription?: string;
+  newClimbId: string | null;
+  successText: string;
+}
+
+export const PHOTO_ERROR = 'Photo upload error. Please try a smaller image.';
+export const CREATE_ERROR = 'Error creating climb: ';
+export const LOOKUP_FAILED_TITLE = 'Could not check the location';
+
+const ID = 'createClimb';
+
+/** Where a climber adds an outdoor boulder, outdoor route or board climb the app lacks. */
+export class CreateClimbView extends Component<CreateClimbViewProps, State> {
+  private readonly destination: RouteDestination | null;
+  private readonly openerPhoto: PhotoState;
+  private unmounted = false;
+
+  constructor(props: CreateClimbViewProps) {
+    super(props);
+    const params = readCreateClimbParams(props.route.params, PARAMS);
+    this.destination = params.destination;
+    this.openerPhoto = props.Photo;
+    this.state = {
+      form: initialClimbForm(params),
+      isInitialized: false,
+      saving: false,
+      creatingClimb: false,
+      showNewLocationModal: false,
+      newClimbId: null,
+      successText: '',
+    };
+  }
+
+  override componentDidMount(): void {
+    this.props.resetPhoto();
+    this.checkInitialized();
+  }
+
+  override componentDidUpdate(previous: CreateClimbViewProps): void {
+    this.checkInitialized();
+    if (this.props.Photo.error && !previous.Photo.error)
+      this.props.showAlertError({ title: PHOTO_ERROR });
+  }
+
+  override componentWillUnmount(): void {
+    this.unmounted = true;
+    // The screen below may hold a picture of its own in the same slot: it gets it back.
+    const photo = this.openerPhoto;
+    if (photo.url && !photo.loading) this.props.restorePhoto(photo);
+    else this.props.resetPhoto();
+  }
+
+  private checkInitialized() {
+    if (this.state.isInitialized) return;
+    const p = this.props;
+    if (p.movementTags?.allTags && p.gripTags?.allTags && p.footworkTags?.allTags)
+      this.setState({ isInitialized: true });
+  }
+
+  private change = (fields: Partial<ClimbForm>) =>
+    this.setState(({ form }) => ({ form: { ...form, ...fields } }));
+
+  // --- Option lists, built once per input
+
+  private gradeMemo: { key: unknown[]; options: ReturnType<typeof gradeOptions> } | null = null;
+
+  private get gradeOptions() {
+    const { form } = this.state;
+    const grades = this.props.grades?.allGrades;
+    const user = this.props.currentUser;
+    const gradeTypeId = getGradeTypeIdForUser(
+      {
+        bouldering_grade_type_id: user.bouldering_grade_type_id,
+        routes_grade_type_id: user.routes_grade_type_id,
+      },
+      form.climbTypeId,
+    );
+    const key = [grades, form.climbTypeId, gradeTypeId];
+    const memo = this.gradeMemo;
+    if (memo && memo.key.every((part, index) => part === key[index])) return memo.options;
+    const options = gradeOptions(grades, form.climbTypeId, gradeTypeId);
+    this.gradeMemo = { key, options };
+    return options;
+  }
+
+  private tagsMemo: { key: unknown[]; categories: ReturnType<typeof climbTagCategories> } | null =
+    null;
+
+  private get tagCategories() {
+    const p = this.props;
+    const key = [p.movementTags?.allTags, p.gripTags?.allTags, p.footworkTags?.allTags];
+    const memo = this.tagsMemo;
+    if (memo && memo.key.every((part, index) => part === key[index])) return memo.categories;
+    const categories = climbTagCategories(
+      p.movementTags?.allTags,
+      p.gripTags?.allTags,
+      p.footworkTags?.allTags,
+    );
+    this.tagsMemo = { key, categories };
+    return categories;
+  }
+
+  // --- Rows
+
+  private onGrade = (id: unknown) => this.change({ gradeId: Number(id) || 0 });
+  private onLocation = (fields: LocationFields) =>
+    this.setState(({ form }) => ({ form: withLocation(form, fields) }));
+  private onDescription = (text: string) => this.change({ descriptionText: text });
+  private onAccess = (text: string) => this.change({ accessDescriptionText: text });
+  private onProtection = (text: string) => this.change({ protectionDescriptionText: text });
+  private onFa = (text: string) => this.change({ faText: text });
+  private onTags = (ids: string[]) => this.change({ tag_ids: ids });
+  private onAngle = (id: unknown) => this.change({ wallAngle: wallAngleFromOption(id) });
+  private onBolts = (id: unknown) => this.change({ bolts: Number(id) || 0 });
+  private onLength = (id: unknown) => this.change({ length: Number(id) || 0 });
+  private onPitches = (id: unknown) => this.change({ pitches: Number(id) || 0 });
+  private onTrad = (isTrad: boolean) => this.change({ isTrad });
+  private onRic = (id: unknown) => this.change({ ric: ricFromOption(id) });
+  private onCoordinates = (result: CoordinatesResult) => this.change(result);
+  private onPublish = (isPublished: boolean) => this.change({ isPublished });
+  private onSelectImage = (image: { uri: string }) =>
+    this.props.uploadPhoto(image.uri, this.props.client);
+  private onMediaError = (text: string) => this.props._showError(text, 3000);
+
+  private angleText = () =>
+    wallAngleValueText(this.state.form.wallAngle, isBoardClimb(this.state.form));
+  private ricText = () => ricValueText(this.state.form.ric);
+
+  // --- Saving
+
+  private onPressSave = async () => {
+    if (this.state.saving) return;
+    const invalid = validateClimbForm(this.state.form);
+    if (invalid) {
+      this.props.showAlertError({ title: invalid });
+      return;
+    }
+    this.setState({ saving: true });
+    const check = await findNewLevels(this.props.client, unlinkedLevels(this.state.form));
+    if (this.unmounted) return;
+    if (check.kind === 'failed') {
+      this.setState({ saving: false });
+      showAlertDialog(
+        LOOKUP_FAILED_TITLE,
+        `${getError(check.error) ?? ''}\nNothing was saved.`,
+        [
+          { text: 'Retry', onPress: () => void this.onPressSave() },
+          { text: 'Cancel', style: 'cancel' },
+        ],
+        { cancelable: true },
+      );
+      return;
+    }
+    if (check.newLevels.length === 0) {
+      void this.create();
+      return;
+    }
+    this.setState({
+      showNewLocationModal: true,
+      newLocationModalTitle: NEW_LOCATION_TITLE,
+      newLocationModalDescription: newLocationDescription(check.newLevels),
+    });
+  };
+
+  // The box reports every close here, the one after "confirm" too.
+  private onCancelNewLocation = () =>
+    this.setState((s) => (s.creatingClimb ? null : { showNewLocationModal: false, saving: false }));
+
+  private onConfirmNewLocation = () => void this.create();
+
+  private async create() {
+    // The form as it stands now: what changed during the lookups counts.
+    const { form } = this.state;
+    const variables = createClimbVariables(form, {
+      photoUrl: this.props.Photo.url,
+      measurementUnitId: this.props.currentUser.measurement_unit_id,
+    });
+    this.setState({ showNewLocationModal: false, creatingClimb: true, saving: true });
+    let climb: CreatedClimb;
+    try {
+      climb = await sendCreateClimb(this.props.createClimb, variables);
+    } catch (error) {
+      if (!this.unmounted) this.setState({ creatingClimb: false, saving: false });
+      this.props.showAlertError({ title: `${CREATE_ERROR}${getError(error) ?? ''}` });
+      return;
+    }
+    const grade = this.gradeOptions.find((option) => option.id === String(form.gradeId));
+    if (!this.unmounted) {
+      this.setState({
+        creatingClimb: false,
+        newClimbId: String(climb.id),
+        successText: successDescription(form, grade?.name ?? climb.grade?.name ?? ''),
+      });
+    }
+    afterClimbCreated(this.props.client.cache, climb, variables);
+    const params = this.props.route.params;
+    const selectKey = params ? Reflect.get(params, PARAMS.CLIMB_SELECT_CALLBACK) : undefined;
+    if (climbSelectCallbacks.deliver(selectKey, climb) && !this.unmounted)
+      this.props.navigation.goBack();
+    refreshListCallbacks.deliver(this.refreshKey, climb);
+  }
+
+  private get refreshKey(): unknown {
+    const params = this.props.route.params;
+    return params ? Reflect.get(params, PARAMS.REFRESH_LIST) : undefined;
+  }
+
+  private onPressViewClimb = () => {
+    const { newClimbId } = this.state;
+    if (newClimbId) this.props.navigation.push?.(VIEW.CLIMB, { [PARAMS.CLIMB_ID]: newClimbId });
+  };
+
+  private onCloseSuccess = () => {
+    refreshListCallbacks.deliver(this.refreshKey, undefined);
+    const params = this.props.route.params;
+    if (params && Reflect.get(params, PARAMS.POP_TWICE) === true)
+      this.props.navigation.dispatch(StackActions.pop(2));
+    else this.props.navigation.goBack();
+  };
+
+  // --- Drawing
+
+  private renderForm() {
+    const p = this.props;
+    const { form } = this.state;
+    const board = isBoardClimb(form);
+    const routes = form.climbTypeId === ClimbType.ROUTES;
+    const unit = p.currentUser.measurement_unit_id;
+    const row = (key: string) => `${ID}.${key}`;
+    return (
+      <>
+        <View style={styles.group}>
+          <FormSinglePicker
+            testID={row('grade')}
+            title="CLIMB GRADE"
+            options={this.gradeOptions}
+            value={form.gradeId > 0 ? String(form.gradeId) : null}
+            onChanged={this.onGrade}
+          />
+          <FormLocationPicker
+            testID={row('location')}
+            title="LOCATION"
+            isBoard={board}
+            boardName={form.boardName}
+            boardId={form.board_id}
+            countryId={form.countryId}
+            countryName={form.countryName}
+            destinationName={form.destinationName}
+            destinationId={form.destinationId}
+            areaName={form.areaName}
+            areaId={form.areaId}
+            subareaName={form.subareaName}
+            subareaId={form.subareaId}
+            onDone={this.onLocation}
+          />
+        </View>
+        <View style={styles.group}>
+          <FormComment
+            testID={row('description')}
+            title="DESCRIPTION"
+            comment={form.descriptionText}
+            onSubmit={this.onDescription}
+          />
+          {board ? null : (
+            <FormComment
+              testID={row('access')}
+              title="ACCESS DESCRIPTION"
+              comment={form.accessDescriptionText}
+              onSubmit={this.onAccess}
+            />
+          )}
+          {routes ? (
+            <FormComment
+              testID={row('protection')}
+              title="PROTECTION DESCRIPTION"
+              comment={form.protectionDescriptionText}
+              onSubmit={this.onProtection}
+            />
+          ) : null}
+          {board ? null : (
+            <FormComment
+              testID={row('fa')}
+              title="FIRST ASCENTIONIST"
+              comment={form.faText}
+              onSubmit={this.onFa}
+            />
+          )}
+          <FormMediaPicker
+            testID={row('media')}
+            title="MEDIA"
+            imagesOnly
+            thumbnailUrl={p.Photo.url}
+            loading={p.Photo.loading}
+            showResetButton={!!p.Photo.url}
+            onSelectImage={this.onSelectImage}
+            onReset={p.resetPhoto}
+            onError={this.onMediaError}
+          />
+        </View>
+        <View style={styles.group}>
+          <FormClimbTagsPicker
+            testID={row('tags')}
+            title="CLIMB TAGS"
+            categories={this.tagCategories}
+            selectedIds={form.tag_ids}
+            onChanged={this.onTags}
+          />
+          <FormSinglePicker
+            testID={row('angle')}
+            title="ANGLE"
+            options={wallAngleOptions(board)}
+            value={wallAngleOptionId(form.wallAngle)}
+            getValueText={this.angleText}
+            onChanged={this.onAngle}
+          />
+          {routes ? (
+            <FormSinglePicker
+              testID={row('bolts')}
+              title="BOLTS"
+              options={boltOptions()}
+              value={form.bolts}
+              onChanged={this.onBolts}
+            />
+          ) : null}
+          {board ? null : (
+            <FormSinglePicker
+              testID={row('length')}
+              title={lengthTitle(unit)}
+              options={lengthOptions(unit)}
+              value={form.length}
+              onChanged={this.onLength}
+            />
+          )}
+          {routes ? (
+            <FormSinglePicker
+              testID={row('pitches')}
+              title="PITCHES"
+              options={pitchOptions()}
+              value={form.pitches}
+              onChanged={this.onPitches}
+            />
+          ) : null}
+          {routes ? (
+            <FormToggle
+              testID={row('trad')}
+              title="TRAD CLIMB"
+              value={form.isTrad}
+              onChanged={this.onTrad}
+            />
+          ) : null}
+          <FormSinglePicker
+            testID={row('ric')}
+            title="RIC (risk, intensity, complexity)"
+            options={RIC_OPTIONS}
+            value={form.ric}
+            getValueText={this.ricText}
+            onChanged={this.onRic}
+          />
+          {board ? null : (
+            <FormCoordinatesPicker
+              testID={row('coordinates')}
+              title="GPS COORDINATES"
+              latitude={form.latitude}
+              longitude={form.longitude}
+              currentLatitude={form.currentLatitude}
+              currentLongitude={form.currentLongitude}
+              zoomLevel={form.zoomLevel}
+              onDone={this.onCoordinates}
+            />
+          )}
+        </View>
+        {showsPublishToggle(form, this.destination) ? (
+          <View style={styles.group}>
+            <FormToggle
+              testID={row('publish')}
+              title="PUBLISH CLIMB"
+              value={form.isPublished}
+              onChanged={this.onPublish}
+            />
+          </View>
+        ) : null}
+      </>
+    );
+  }
+
+  override render(): React.ReactNode {
+    // Beside the page rather than in the form, so a failed save that redraws the form logs no
+    // second page view.
+    return (
+      <>
+        {this.state.isInitialized ? <NavigationAnalytics /> : null}
+        {this.renderPage()}
+      </>
+    );
+  }
+
+  private renderPage(): React.ReactNode {
+    const p = this.props;
+    const s = this.state;
+    if (s.newClimbId) {
+      return (
+        <CreateClimbSuccess
+          description={s.successText}
+          onPressClose={this.onCloseSuccess}
+          onPressView={this.onPressViewClimb}
+        />
+      );
+    }
+    if (s.creatingClimb || !s.isInitialized) return <LoadingView dark testID={`${ID}.loading`} />;
+    return (
+      <SafeAreaView style={styles.root} edges={['top']} testID={`${ID}.screen`}>
+        <NavHeaderWithRef
+          dark
+          navigation={p.navigation}
+          route={p.route}
+          title={(s.form.climbName ?? '').toUpperCase()}
+          testID={`${ID}.header`}
+        />
+        <ScrollView
+          testID={`${ID}.scroll`}
+          keyboardDismissMode="on-drag"
+          keyboardShouldPersistTaps="handled"
+          contentContainerStyle={styles.scroll}
+        >
+          {this.renderForm()}
+          <View style={styles.end} />
+        </ScrollView>
+        {/* Below the form rather than over it, so it never hides the last row it scrolls to. */}
+        <SafeAreaView edges={['bottom']} style={styles.save}>
+          <RoundSolidButton
+            testID={`${ID}.save`}
+            title="SAVE CLIMB"
+            disabled={p.Photo.loading || s.saving}
+            onPress={() => void this.onPressSave()}
+          />
+        </SafeAreaView>
+        <BasicModal
+          testID={`${ID}.newLocation`}
+          visible={s.showNewLocationModal}
+          title={s.newLocationModalTitle}
+          description={s.newLocationModalDescription}
+          onPressCancel={this.onCancelNewLocation}
+          onPressConfirm={this.onConfirmNewLocation}
+        />
+      </SafeAreaView>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: AppTheme.backgroundDark },
+  scroll: { paddingHorizontal: Spacing.medium },
+  group: { marginTop: Spacing.large },
+  end: { height: Spacing.large },
+  save: { alignItems: 'center', paddingVertical: Spacing.regular },
+});
