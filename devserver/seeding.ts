@@ -35,6 +35,7 @@ import { addListScreenCases } from './climblistScreenSeed';
 import { addPagedDestination } from './destinationListSeed';
 import { addPersonalLists } from './personalListSeed';
 import { addFollowedPlaces } from './followedPlacesSeed';
+import { addProfileAscentCases } from './profileAscentsSeed';
 import { addProfileCases } from './profileSeed';
 import { addCalendarMonth } from './sessionCalendarSeed';
 import { addSessionTimeline } from './sessionTimelineSeed';
@@ -825,5 +826,6 @@ function seedAtFixtureTime(data: ClimbingData, now: number): ReadonlySet<object>
   addDestinationSearchCases(data);
   addFollowedPlaces(data, '1', now);
   addProfileCases(data, now);
+  addProfileAscentCases(data, now);
   return calendar;
 }

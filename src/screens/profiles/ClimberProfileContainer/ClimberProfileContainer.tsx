@@ -46,7 +46,6 @@ import { ShareableType } from '../../../data/sharing/ShareableType';
 import { linking } from '../../../platform/linking';
 import { EnhancedProfileClimblists } from '../../climblists/ProfileClimblistsContainer';
 import { MyClimblistsContainer } from '../../climblists/MyClimblistsContainer';
-import { BlankTabPage } from '../../gymmap/placeTabs/BlankTabPage';
 import { PlaceTabBar } from '../../gymmap/placeTabs/PlaceTabBar';
 import { TabbableList } from '../../gymmap/placeTabs/TabbableList';
 import { ImportLogbookModal } from '../../logbook/ImportLogbookModal';
