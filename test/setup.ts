@@ -1,6 +1,11 @@
 /* Every native-module mock lives here, once. */
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import 'react-native-gesture-handler/jestSetup';
+import { cleanup } from '@testing-library/react-native';
+
+// Unmount first, before the asynchronous clean-ups below give running animations and late query
+// answers a turn to update a tree the test has finished with.
+afterEach(cleanup);
 
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
@@ -212,6 +217,16 @@ afterEach(() => {
 jest.mock('../src/platform/backgroundVideo', () =>
   require('../src/platform/backgroundVideo/backgroundVideoStandIn'),
 );
+/* Post video players: `videoPlayerFake` (src/platform/video/playerFake) records every call and
+   reports statuses on the test's timers; the orientation lock records its calls. */
+jest.mock('../src/platform/video/playerModule', () => require('../src/platform/video/playerFake'));
+jest.mock('../src/platform/orientation', () =>
+  require('../src/platform/orientation/orientationFake'),
+);
+afterEach(() => {
+  require('../src/platform/video/playerFake').videoPlayerFake.reset();
+  require('../src/platform/orientation/orientationFake').orientationFake.reset();
+});
 /* Gallery preview player: a frame that tells its video and whether it plays. */
 jest.mock('../src/platform/previewVideo', () =>
   require('../src/platform/previewVideo/previewVideoStandIn'),

@@ -30,6 +30,7 @@ import { accountResolvers } from './account';
 import { messagingResolvers } from './messaging';
 import { notificationResolvers } from './notifications';
 import { placeResolvers } from './places';
+import { placeSearchResolvers } from './placeSearch';
 import { followedPlaceResolvers } from './followedPlaces';
 import { placeClimblistResolvers } from './placeClimblists';
 import { performanceResolvers } from './performance';
@@ -43,8 +44,11 @@ import { sessionHistoryResolvers } from './sessionHistory';
 import { sessionTimelineResolvers } from './sessionTimeline';
 import { storeReviewResolvers } from './storeReview';
 import { reportResolvers } from './reports';
+import { recentClimbResolvers } from './recentClimbs';
 import { signupResolvers } from './signup';
 import { userResolvers } from './users';
+import { sharedObjectResolvers } from './sharedObjects';
+import { gymFilterOptionResolvers } from './gymFilterOptions';
 
 function merge(...maps: Resolvers[]): Resolvers {
   const merged: Resolvers = {};
@@ -64,6 +68,7 @@ export const resolvers = merge(
   userResolvers,
   // Profiles by username, blocking, the conversation with given users.
   profileResolvers,
+  gymFilterOptionResolvers,
   messagingResolvers,
   climblistResolvers,
   climblistMutationResolvers,
@@ -80,6 +85,7 @@ export const resolvers = merge(
   advertisementResolvers,
   // Climbing: gyms, climbs, outdoor locations, places, ascents, sessions and posts.
   climbResolvers,
+  recentClimbResolvers,
   climbDetailResolvers,
   createClimbResolvers,
   gymResolvers,
@@ -87,6 +93,7 @@ export const resolvers = merge(
   locationResolvers,
   destinationClimbResolvers,
   placeResolvers,
+  placeSearchResolvers,
   followedPlaceResolvers,
   ascentResolvers,
   ascentLikeResolvers,
@@ -116,4 +123,6 @@ export const resolvers = merge(
   hardGradeResolvers,
   // Challenges hosted by a gym's account.
   challengeResolvers,
+  // Objects shared into chats: workout templates, challenges and linked climb videos by id.
+  sharedObjectResolvers,
 );

@@ -5,6 +5,7 @@ import { fixtureImageRoutes } from './fixtureImages';
 import { logbookExportRoutes } from './logbookExport';
 import { logbookUploadRoutes } from './logbookUpload';
 import { passwordResetRoutes } from './passwordReset';
+import { postVideoRoutes } from './postVideos';
 import { probeRoutes } from './probe';
 import { standInProviderRoutes } from './standInProviders';
 import { uploadRoutes } from './uploads';
@@ -20,6 +21,7 @@ export function restRoutes(): RestRouter {
   appAssetRoutes(router);
   fixtureImageRoutes(router);
   logbookUploadRoutes(router);
+  postVideoRoutes(router);
   logbookExportRoutes(router);
   return router;
 }

@@ -48,7 +48,8 @@ export const EnhancedGymMapViewWallSwitch = lazyScreen(
   () => import('../screens/gymmap/GymMapView').then((module) => module.default),
   'EnhancedGymMapViewWallSwitch',
 );
-export const DestinationListMapViewWithLocation = placeholderScreen(
+export const DestinationListMapViewWithLocation = lazyScreen(
+  () => import('../screens/maps/DestinationListMapView').then((module) => module.default),
   'DestinationListMapViewWithLocation',
 );
 export const ClimbGalleryView = placeholderScreen('ClimbGalleryView');
@@ -78,10 +79,16 @@ export const PersonalListView = lazyScreen(
 export const PostLogView = placeholderScreen('PostLogView');
 export const PostView = placeholderScreen('PostView');
 export const InboxView = placeholderScreen('InboxView');
-export const NearbyPlacesView = placeholderScreen('NearbyPlacesView');
+export const NearbyPlacesView = lazyScreen(
+  () => import('../screens/places/NearbyPlacesView/NearbyPlacesView').then((m) => m.default),
+  'NearbyPlacesView',
+);
 export const ClimbMediaLinkView = placeholderScreen('ClimbMediaLinkView');
 export const PostFeedView = placeholderScreen('PostFeedView');
-export const FilterClimbsView = placeholderScreen('FilterClimbsView');
+export const FilterClimbsView = lazyScreen(
+  () => import('../screens/search/FilterClimbsView').then((module) => module.default),
+  'FilterClimbsView',
+);
 export const FilterAscentsView = placeholderScreen('FilterAscentsView');
 export const FilterUsersView = placeholderScreen('FilterUsersView');
 export const ChallengeLeaderboardView = placeholderScreen('ChallengeLeaderboardView');

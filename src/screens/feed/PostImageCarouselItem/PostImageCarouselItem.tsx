@@ -1,0 +1,98 @@
+import React, { PureComponent } from 'react';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { AppTheme } from '../../../component/Common/AppTheme';
+import { ProgressiveImage } from '../../../component/Common/ProgressiveImage';
+import { BlurredBackdrop } from '../BlurredBackdrop';
+import { PostItemMeta, type PostItemMetaOwnProps } from '../PostItemMeta';
+
+/** The overlay's inputs a carousel item passes on as it receives them. */
+export type CarouselItemMetaProps = Pick<
+  PostItemMetaOwnProps,
+  | 'user'
+  | 'date_created'
+  | 'postItem'
+  | 'ctaText'
+  | 'onPressMore'
+  | 'onPressShare'
+  | 'onPressDownload'
+  | 'onPressComment'
+  | 'downloaded'
+  | 'downloading'
+  | 'onShowFullCaptionToggled'
+  | 'offlineMode'
+  | 'isAdvertisement'
+>;
+
+export interface PostImageCarouselItemProps extends CarouselItemMetaProps {
+  width: number;
+  height: number;
+  imageWidth: number;
+  imageHeight: number;
+  photo_url?: string | null;
+  style?: StyleProp<ViewStyle>;
+  /** Distance of the overlay's bottom block from the page's bottom; default 0. */
+  bottomContentPadding?: number;
+  testID?: string;
+}
+
+const BLUR_RADIUS = 50;
+
+/** A still page of a post: the photo or poster sharp in the middle over a blurred copy of itself. */
+export class PostImageCarouselItem extends PureComponent<PostImageCarouselItemProps> {
+  override render(): React.ReactNode {
+    const { width, height, imageWidth, imageHeight, photo_url, style, testID } = this.props;
+    const meta = this.props;
+    const id = testID ?? 'feed.imageItem';
+    return (
+      <View testID={id} style={[styles.page, { width, height }, style]}>
+        <BlurredBackdrop testID={`${id}.backdrop`} uri={photo_url} blurRadius={BLUR_RADIUS} />
+        <View style={styles.centre} pointerEvents="none">
+          <ProgressiveImage
+            testID={`${id}.picture`}
+            source={photo_url ? { uri: photo_url } : null}
+            style={{ width: imageWidth, height: imageHeight }}
+            resizeMode="cover"
+          />
+        </View>
+        <PostItemMeta
+          user={meta.user}
+          date_created={meta.date_created}
+          postItem={meta.postItem}
+          ctaText={meta.ctaText}
+          onPressMore={meta.onPressMore}
+          onPressShare={meta.onPressShare}
+          onPressDownload={meta.onPressDownload}
+          onPressComment={meta.onPressComment}
+          downloaded={meta.downloaded}
+          downloading={meta.downloading}
+          onShowFullCaptionToggled={meta.onShowFullCaptionToggled}
+          offlineMode={meta.offlineMode}
+          isAdvertisement={meta.isAdvertisement}
+          bottomMetaPadding={meta.bottomContentPadding ?? 0}
+          gradientMaxHeight={height}
+        />
+      </View>
+    );
+  }
+}
+
+export default PostImageCarouselItem;
+
+const styles = StyleSheet.create({
+  page: {
+    alignItems: 'center',
+    justifyContent: 'center',
+    overflow: 'hidden',
+    backgroundColor: AppTheme.backgroundDark,
+  },
+  centre: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});
