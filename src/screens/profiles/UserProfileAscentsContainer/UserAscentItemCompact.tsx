@@ -9,14 +9,10 @@ import { AppTheme } from '../../../component/Common/AppTheme';
 import { KeyedGlyph } from '../../../component/Common/KeyedGlyph';
 import { ProgressiveImage } from '../../../component/Common/ProgressiveImage';
 import { BodyText, Header3Text, LabelText } from '../../../component/Common/Texts';
-import type { Climb } from '../../../data/climb/Climb';
 import { getClimbLocationName, getClimbName } from '../../../data/climb/climbName';
 import { scoreText } from './ascentsTabRows';
 
 const FONTS = ['material', 'materialcommunity'] as const;
-
-/** The name helpers' climb type is stricter on nullability than the generated ascent record. */
-const namedClimb = (climb: AscentFieldsFragment['climb']): Climb | null => climb as Climb | null;
 
 export interface UserAscentItemCompactProps {
   ascent: AscentFieldsFragment;
@@ -59,14 +55,7 @@ export class UserAscentItemCompact extends PureComponent<UserAscentItemCompactPr
           <View style={styles.left}>
             <View style={styles.top}>
               <Header3Text style={styles.name} numberOfLines={1}>
-                {getClimbName(
-                  namedClimb(ascent.climb),
-                  false,
-                  false,
-                  false,
-                  ascent,
-                  useEstablishedGradeOnly,
-                )}
+                {getClimbName(ascent.climb, false, false, false, ascent, useEstablishedGradeOnly)}
               </Header3Text>
               {ascent.first_ascent ? <BodyText style={styles.fa}>FA</BodyText> : null}
               {hasMedia ? (
@@ -86,7 +75,7 @@ export class UserAscentItemCompact extends PureComponent<UserAscentItemCompactPr
               ) : null}
             </View>
             <BodyText style={styles.bottom} numberOfLines={1}>
-              {`${getFullDate(ascent.date)} | ${getClimbLocationName(namedClimb(ascent.climb))}`}
+              {`${getFullDate(ascent.date)} | ${getClimbLocationName(ascent.climb)}`}
             </BodyText>
             {onPressImage && ascent.photo_url ? (
               <TouchableOpacity onPress={onPressImage} style={styles.thumb} testID="ascent.photo">
