@@ -33,6 +33,7 @@ import {
 } from './measure';
 import { cases as offlineClimbs } from './offlineClimbs.bench';
 import { cases as placeTabs } from './placeTabs.bench';
+import { cases as profileAscents } from './profileAscents.bench';
 import { cases as recentSearch } from './recentSearch.bench';
 import { cases as searchTopRank } from './searchTopRank.bench';
 import { cases as sessionFigures } from './sessionFigures.bench';
@@ -71,6 +72,7 @@ const suites: [string, BenchCase[]][] = [
   ['destination tree', destinationTree],
   ['message list', messageList],
   ['climbs-for-location cache', climbsForLocationCache],
+  ['profile ascents', profileAscents],
 ];
 
 jest.setTimeout(10 * 60 * 1000);

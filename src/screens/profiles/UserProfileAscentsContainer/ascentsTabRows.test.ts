@@ -1,4 +1,3 @@
-import type { AscentFieldsFragment } from '../../../api/graphql.generated';
 import {
   ascentSections,
   ascentStats,
@@ -103,8 +102,7 @@ describe('grade range and statistics', () => {
   });
 });
 
-const ascent = (id: string, rating: number | null) =>
-  ({ __typename: 'Ascent', id, rating }) as unknown as AscentFieldsFragment;
+const ascent = (id: string, rating: number | null) => ({ id, rating });
 
 describe('list items', () => {
   it('titles the rating sort, the zero and the missing rating sharing "No stars"', () => {

@@ -117,26 +117,28 @@ export function ratingTitle(rating: number | null | undefined): string {
   return `${rating} ${rating === 1 ? 'star' : 'stars'}`;
 }
 
-export type AscentListItem =
+type ListedAscent = Pick<AscentFieldsFragment, 'id' | 'rating'>;
+
+export type AscentListItem<A extends ListedAscent = AscentFieldsFragment> =
   | { id: -2; kind: 'CLIMB_TYPE_SELECTOR' }
   | { id: -3; kind: 'ASCENT_SUMMARY' }
   | { id: -1; kind: 'EMPTY' }
   | { id: string; kind: 'GRADE_TITLE'; title: string }
-  | { id: string; kind: 'ASCENT'; ascent: AscentFieldsFragment };
+  | { id: string; kind: 'ASCENT'; ascent: A };
 
-const SELECTOR: AscentListItem = { id: -2, kind: 'CLIMB_TYPE_SELECTOR' };
-const SUMMARY: AscentListItem = { id: -3, kind: 'ASCENT_SUMMARY' };
-const EMPTY: AscentListItem = { id: -1, kind: 'EMPTY' };
+const SELECTOR = { id: -2, kind: 'CLIMB_TYPE_SELECTOR' } as const;
+const SUMMARY = { id: -3, kind: 'ASCENT_SUMMARY' } as const;
+const EMPTY = { id: -1, kind: 'EMPTY' } as const;
 
 /** Selector, then empty item or summary and the ascents, with rating titles for the rating sort. */
-export function ascentSections(
-  ascents: readonly (AscentFieldsFragment | null)[] | null | undefined,
+export function ascentSections<A extends ListedAscent>(
+  ascents: readonly (A | null)[] | null | undefined,
   deleted: ReadonlySet<string>,
   loading: boolean,
   sortBy: string,
-): AscentListItem[] {
+): AscentListItem<A>[] {
   if (!ascents || ascents.length === 0) return [SELECTOR, EMPTY];
-  const items: AscentListItem[] = [SELECTOR, SUMMARY];
+  const items: AscentListItem<A>[] = [SELECTOR, SUMMARY];
   if (loading) return [...items, EMPTY];
   let lastTitle: string | undefined;
   for (const ascent of ascents) {
