@@ -40,7 +40,9 @@ test('the Ascents tab: statistics, paging, climb type and grade chips, and anoth
 
   const boulders = sends(server, SEEDED_USER_ID, '1');
   const hardest = Math.max(...boulders.map((s) => s.grade.ordering));
-  const hardestNames = boulders.filter((s) => s.grade.ordering === hardest).map((s) => s.grade.name);
+  const hardestNames = boulders
+    .filter((s) => s.grade.ordering === hardest)
+    .map((s) => s.grade.name);
   await expect(shown(page, 'profileAscents.stat.total')).toHaveText(String(boulders.length));
   expect(hardestNames).toContain(await shown(page, 'profileAscents.stat.hardest').textContent());
   await expect(ascentRows(page)).toHaveCount(PAGE_COUNT);
@@ -64,6 +66,7 @@ test('the Ascents tab: statistics, paging, climb type and grade chips, and anoth
   await checkScreen(page, 'own ascents, one grade');
 
   await typeButton(page, 'Routes').click();
+  await expect(typeButton(page, 'Routes')).toHaveAttribute('aria-selected', 'true');
   const routes = sends(server, SEEDED_USER_ID, '2');
   await expect(shown(page, 'profileAscents.stat.total')).toHaveText(String(routes.length));
   await expect(ascentRows(page)).toHaveCount(Math.min(routes.length, PAGE_COUNT));
@@ -71,7 +74,7 @@ test('the Ascents tab: statistics, paging, climb type and grade chips, and anoth
   await checkScreen(page, 'own ascents, routes');
 
   // The other climber's tab keeps its own filter: bouldering, all of their sends.
-  await page.getByTestId('tabs.bar.Home-tab').click();
+  await page.getByTestId('tabs.home.button').click();
   await openFromNotification(page, 0);
   await expect(page.getByTestId('profile.username').filter({ visible: true })).toHaveText(
     'pebble_petra',

@@ -60,5 +60,6 @@ export async function publishFollows(server: DevServer, userIds: readonly string
 export async function openFromNotification(page: Page, row: number): Promise<void> {
   await page.getByTestId('notifications.bell.button').click();
   await page.getByTestId(`notifications.list.row${row}.press`).click();
-  await expect(page.getByTestId('profile.root')).toBeVisible();
+  // The Profile tab's own profile may stay mounted, hidden, beside the one just opened.
+  await expect(page.getByTestId('profile.root').filter({ visible: true })).toBeVisible();
 }

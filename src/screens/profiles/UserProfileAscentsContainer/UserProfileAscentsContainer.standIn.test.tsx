@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import React from 'react';
 
 import {
@@ -6,8 +6,12 @@ import {
   BOULDERING_CLIMBER_ID,
   ROUTES_CLIMBER_ID,
 } from '../../../../devserver/profileAscentsSeed';
+import type { AscentRecord } from '../../../../devserver/climbingStore';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
 import { standInClientPerTest } from '../../../../test/standInClient';
+import { PARAMS, VIEW } from '../../../app/Routes';
+import { SinglePicker } from '../../../component/Common/Picker/SinglePicker';
+import type { FilterObject } from '../../../data/filter/filterKeys';
 import { createAppStore } from '../../../root/store';
 import { UserProfileAscentsContainer } from '.';
 import type { AscentListItem } from './ascentsTabRows';
@@ -21,6 +25,7 @@ const settled = async () => {
   await act(async () => undefined);
 };
 const sent = () => standIn.sentOf('ascentsForUser').map((s) => s.variables);
+const SIGNED_IN_ID = '1';
 
 function open(userId: string) {
   return renderWithProviders(<UserProfileAscentsContainer user={{ id: userId }} focused />, {
@@ -28,6 +33,26 @@ function open(userId: string) {
     store: createAppStore(),
     navigation: 'fake',
   });
+}
+
+/** Opens the tab and waits until its first answers have landed. */
+async function openSettled(userId: string) {
+  const rendered = open(userId);
+  await screen.findByTestId('profileAscents.summary');
+  await settled();
+  return rendered;
+}
+
+/** Applies changes as the ascent filter screen hands them back. */
+async function applyFilter(navigate: jest.Mock, changes: FilterObject) {
+  act(() =>
+    screen.UNSAFE_getByProps({ testID: 'profileAscents.filterButton' }).props.onPressFilter(),
+  );
+  const [name, params] = navigate.mock.calls.at(-1) as [string, Record<string, unknown>];
+  expect(name).toBe(VIEW.FILTER_ASCENTS);
+  const callback = params[PARAMS.NAVIGATION_CALLBACK] as (changes: FilterObject) => void;
+  act(() => callback(changes));
+  await settled();
 }
 
 const list = () => screen.UNSAFE_getByProps({ testID: 'profileAscents.list' });
@@ -70,18 +95,12 @@ describe('UserProfileAscentsContainer on the stand-in', () => {
 
   it('opens a climber who logged only routes on Routes, once', async () => {
     open(ROUTES_CLIMBER_ID);
-    await waitFor(() =>
-      expect(screen.getByTestId('profileAscents.type.Routes')).toHaveProp('accessibilityState', {
-        selected: true,
-      }),
-    );
+    await waitFor(() => expect(screen.getByTestId('profileAscents.type.Routes')).toBeSelected());
     await settled();
     expect(sent().at(-1)).toMatchObject({ climb_type_id: '2' });
     fireEvent.press(screen.getByTestId('profileAscents.type.Bouldering'));
     await settled();
-    expect(screen.getByTestId('profileAscents.type.Bouldering')).toHaveProp('accessibilityState', {
-      selected: true,
-    });
+    expect(screen.getByTestId('profileAscents.type.Bouldering')).toBeSelected();
   });
 
   it('tells another climber’s empty logbook without the import button', async () => {
@@ -89,5 +108,91 @@ describe('UserProfileAscentsContainer on the stand-in', () => {
     expect(await screen.findByText('No ascents have been logged yet.')).toBeTruthy();
     expect(screen.queryByText('IMPORT LOGBOOK')).toBeNull();
     await settled();
+  });
+
+  it('toasts a failed page with the server’s words and asks for the same offset again', async () => {
+    const { store } = await openSettled(BOULDERING_CLIMBER_ID);
+    standIn.server.setOperationFault('ascentsForUser', { graphqlError: 'Ascents are resting' });
+    await reachEnd();
+    expect(store.getState().Alert.error.title).toBe('Ascents are resting');
+    expect(ascentCount()).toBe(20);
+    standIn.server.setOperationFault('ascentsForUser', null);
+    await reachEnd();
+    expect(sent().map((v) => v.offset)).toEqual([0, 20, 20]);
+    expect(ascentCount()).toBe(40);
+  });
+
+  it('says "No results found." only when a filter beyond the climb type hides every ascent', async () => {
+    const { navigation } = await openSettled(BOULDERING_CLIMBER_ID);
+    await applyFilter(navigation.navigate, { has_video: true });
+    expect(screen.getByText('No results found.')).toBeTruthy();
+    await applyFilter(navigation.navigate, { has_video: null, climb_type_id: '2' });
+    expect(screen.getByText('No ascents have been logged yet.')).toBeTruthy();
+  });
+
+  it('titles the rating sort and returns to newest first, in the query too, on a type change', async () => {
+    await openSettled(ROUTES_CLIMBER_ID);
+    const picker = () => screen.UNSAFE_getByType(SinglePicker);
+    act(() => picker().props.onSubmit('RATING'));
+    await settled();
+    expect(sent().at(-1)).toMatchObject({ sort_by: 'RATING', offset: 0 });
+    const titles = ['5 STARS', '4 STARS', '1 STAR', 'NO STARS'];
+    for (const title of titles) expect(screen.getByText(title)).toBeTruthy();
+    const before = sent().length;
+    fireEvent.press(screen.getByTestId('profileAscents.type.Bouldering'));
+    await settled();
+    // Every request for the new type asks for one order, whichever answer lands last.
+    const after = sent().slice(before);
+    expect(after.length).toBeGreaterThan(0);
+    expect(after.map((v) => [v.sort_by, v.climb_type_id])).toEqual(after.map(() => ['DATE', '1']));
+    expect(picker().props.value).toBe('DATE');
+    expect(screen.queryByText('5 STARS')).toBeNull();
+  });
+
+  it.each([
+    ['one’s own', SIGNED_IN_ID, 3],
+    ['another climber’s', BOULDERING_CLIMBER_ID, 0],
+  ])('asks again for %s distributions when the tab comes back into focus', async (_, id, n) => {
+    const { navigation } = await openSettled(id);
+    const [event, onFocus] = navigation.addListener.mock.calls[0]!;
+    expect(event).toBe('focus');
+    const before = standIn.sentOf('filterDistributionForAscents').length;
+    act(() => onFocus());
+    await settled();
+    expect(standIn.sentOf('filterDistributionForAscents').length - before).toBe(n);
+  });
+
+  it('marks media before a flash or onsight, and a redpoint with nothing', async () => {
+    const { ascents } = standIn.server.store.climbing;
+    const model = ascents.find((a) => a.user_id === BOULDERING_CLIMBER_ID)!;
+    const now = standIn.server.clock();
+    const added: [string, Partial<AscentRecord>, string[]][] = [
+      [
+        '93901',
+        { ascent_type_id: '2', video_url: 'https://media.example.test/v.mp4' },
+        ['media', 'onsight'],
+      ],
+      [
+        '93902',
+        { ascent_type_id: '1', photo_url: 'https://media.example.test/p.jpg' },
+        ['media', 'flash'],
+      ],
+      ['93903', { ascent_type_id: '2' }, ['onsight']],
+      ['93904', { ascent_type_id: '3' }, []],
+    ];
+    added.forEach(([id, fields], i) =>
+      ascents.push({
+        ...model,
+        id,
+        date: new Date(now - (i + 1) * 60_000).toISOString(),
+        ...fields,
+      }),
+    );
+    await openSettled(BOULDERING_CLIMBER_ID);
+    for (const [id, , markers] of added) {
+      const row = within(screen.getByTestId(`profileAscents.ascent.${id}`));
+      const shown = row.queryAllByTestId(/^ascent\.(media|flash|onsight|repeat)$/);
+      expect(shown.map((m) => String(m.props.testID).replace('ascent.', ''))).toEqual(markers);
+    }
   });
 });

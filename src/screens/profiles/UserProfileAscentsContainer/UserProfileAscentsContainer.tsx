@@ -45,6 +45,7 @@ import { ACTIVITY_TAB } from '../../logbook/activityTabs';
 import {
   ASCENT_SORT_OPTIONS,
   ASCENTS_FOR_USER_PAGE_COUNT,
+  AscentSortType,
   ascentSections,
   ascentStats,
   chipGrades,
@@ -183,14 +184,16 @@ export class UserProfileAscentsContainer extends PureComponent<Props, State> {
   }
 
   private readonly filterClimbs = (changes: FilterObject = {}, resetGrade = false): void => {
-    const merged = { ...this.props.filter, ...changes };
+    // A change without a sort returns to the newest first, in the stored filter as in the picker.
+    const sortBy = typeof changes.sort_by === 'string' ? changes.sort_by : AscentSortType.DATE;
+    const merged = { ...this.props.filter, ...changes, sort_by: sortBy };
     this.props.setFilterWithKey(merged);
     this.setState((s) => ({
       selectedGrade: resetGrade ? null : s.selectedGrade,
       ascentsOffset: 0,
       noMoreAscentsToFetch: false,
       showSortModal: false,
-      sort_by: typeof changes.sort_by === 'string' ? changes.sort_by : 'DATE',
+      sort_by: sortBy,
       loadingAscents: true,
     }));
     const variables = { ...merged, user_id: String(this.props.user.id) };
@@ -306,8 +309,8 @@ export class UserProfileAscentsContainer extends PureComponent<Props, State> {
       <TouchableOpacity
         key={id}
         testID={`profileAscents.type.${label}`}
-        accessibilityRole="button"
-        accessibilityState={{ selected: active === id }}
+        accessibilityRole="tab"
+        aria-selected={active === id}
         style={[styles.typeButton, active === id && styles.typeActive]}
         onPress={() => this.filterClimbs({ climb_type_id: id }, true)}
       >
@@ -315,7 +318,9 @@ export class UserProfileAscentsContainer extends PureComponent<Props, State> {
       </TouchableOpacity>
     );
     return (
-      <View style={styles.selector}>{[button('1', 'Bouldering'), button('2', 'Routes')]}</View>
+      <View style={styles.selector} accessibilityRole="tablist">
+        {[button('1', 'Bouldering'), button('2', 'Routes')]}
+      </View>
     );
   }
 
