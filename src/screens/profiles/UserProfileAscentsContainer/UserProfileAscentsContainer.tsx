@@ -45,7 +45,7 @@ import { ACTIVITY_TAB } from '../../logbook/activityTabs';
 import {
   ASCENT_SORT_OPTIONS,
   ASCENTS_FOR_USER_PAGE_COUNT,
-  AscentSortType,
+  ascentSort,
   ascentSections,
   ascentStats,
   chipGrades,
@@ -55,6 +55,7 @@ import {
   pillChange,
   sumAscents,
   type AscentListItem,
+  type AscentSortTypeName,
   type RowGrade,
 } from './ascentsTabRows';
 import { UserAscentItemCompact } from './UserAscentItemCompact';
@@ -94,7 +95,7 @@ interface State {
   fetchingMoreAscents: boolean;
   loadingAscents: boolean;
   deleted: ReadonlySet<string>;
-  sort_by: string;
+  sort_by: AscentSortTypeName;
   selectedGrade: RowGrade | null;
   showSortModal: boolean;
   pillVisible: boolean;
@@ -185,7 +186,7 @@ export class UserProfileAscentsContainer extends PureComponent<Props, State> {
 
   private readonly filterClimbs = (changes: FilterObject = {}, resetGrade = false): void => {
     // A change without a sort returns to the newest first, in the stored filter as in the picker.
-    const sortBy = typeof changes.sort_by === 'string' ? changes.sort_by : AscentSortType.DATE;
+    const sortBy = ascentSort(changes.sort_by);
     const merged = { ...this.props.filter, ...changes, sort_by: sortBy };
     this.props.setFilterWithKey(merged);
     this.setState((s) => ({
@@ -507,7 +508,7 @@ export class UserProfileAscentsContainer extends PureComponent<Props, State> {
           options={ASCENT_SORT_OPTIONS}
           value={this.state.sort_by}
           visible={this.state.showSortModal}
-          onSubmit={(id) => this.filterClimbs({ sort_by: String(id ?? 'DATE') })}
+          onSubmit={(id) => this.filterClimbs({ sort_by: ascentSort(id) })}
           onClosed={() => this.setState({ showSortModal: false })}
         />
       </View>

@@ -14,6 +14,11 @@ export type RowGrade = GradeFieldsFragment;
 export const AscentSortType = { DATE: 'DATE', RATING: 'RATING', GRADE: 'GRADE' } as const;
 export type AscentSortTypeName = (typeof AscentSortType)[keyof typeof AscentSortType];
 
+/** The sort a change asks for, newest first when it names none of the tab's sorts. */
+export function ascentSort(value: unknown): AscentSortTypeName {
+  return ASCENT_SORT_OPTIONS.find((o) => o.id === value)?.id ?? AscentSortType.DATE;
+}
+
 export const ASCENT_SORT_OPTIONS: readonly { id: AscentSortTypeName; name: string }[] = [
   { id: 'DATE', name: 'Most Recent' },
   { id: 'RATING', name: 'Highest Rating' },
