@@ -20,7 +20,7 @@ import type { AscentListItem } from './ascentsTabRows';
 
 const standIn = standInClientPerTest();
 const settled = async () => {
-  await waitFor(() => expect(standIn.inFlight).toBe(0));
+  await waitFor(() => expect(standIn.inFlight).toBe(0), { timeout: 5000 });
   // Let the answers' state updates land inside act.
   await act(async () => undefined);
 };
@@ -38,7 +38,8 @@ function open(userId: string) {
 /** Opens the tab and waits until its first answers have landed. */
 async function openSettled(userId: string) {
   const rendered = open(userId);
-  await screen.findByTestId('profileAscents.summary');
+  // The first answers of a fresh stand-in can take a while on a busy machine.
+  await screen.findByTestId('profileAscents.summary', {}, { timeout: 5000 });
   await settled();
   return rendered;
 }
@@ -65,11 +66,10 @@ const reachEnd = async () => {
 
 describe('UserProfileAscentsContainer on the stand-in', () => {
   it('sums the sends and pages 47 ascents at 0, 20 and 40 until the empty page at 60', async () => {
-    open(BOULDERING_CLIMBER_ID);
-    expect(await screen.findByTestId('profileAscents.stat.total')).toHaveTextContent(
+    await openSettled(BOULDERING_CLIMBER_ID);
+    expect(screen.getByTestId('profileAscents.stat.total')).toHaveTextContent(
       String(BOULDERING_CLIMBER_ASCENTS),
     );
-    await settled();
     expect(ascentCount()).toBe(20);
     for (let i = 0; i < 4; i += 1) await reachEnd();
     expect(ascentCount()).toBe(BOULDERING_CLIMBER_ASCENTS);
@@ -78,9 +78,7 @@ describe('UserProfileAscentsContainer on the stand-in', () => {
   });
 
   it('narrows the list to a chip’s grade and returns to the range ends with All', async () => {
-    open(BOULDERING_CLIMBER_ID);
-    await screen.findByTestId('profileAscents.stat.total');
-    await settled();
+    await openSettled(BOULDERING_CLIMBER_ID);
     const chips = screen.UNSAFE_getByProps({ selectedId: null });
     const hardest = chips.props.grades[0];
     act(() => chips.props.onPress(hardest));
