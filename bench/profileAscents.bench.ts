@@ -4,7 +4,7 @@ import {
   chipGrades,
   gradeRange,
   type DistributionRow,
-} from '../src/screens/profiles/UserProfileAscentsContainer/ascentsTabRows';
+} from '../src/data/performance/ascentsTabRows';
 import type { BenchCase } from './measure';
 import { seededRandom } from './seededRandom';
 

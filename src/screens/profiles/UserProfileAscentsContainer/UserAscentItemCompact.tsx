@@ -10,7 +10,7 @@ import { KeyedGlyph } from '../../../component/Common/KeyedGlyph';
 import { ProgressiveImage } from '../../../component/Common/ProgressiveImage';
 import { BodyText, Header3Text, LabelText } from '../../../component/Common/Texts';
 import { getClimbLocationName, getClimbName } from '../../../data/climb/climbName';
-import { scoreText } from './ascentsTabRows';
+import { scoreText } from '../../../data/performance/ascentsTabRows';
 
 const FONTS = ['material', 'materialcommunity'] as const;
 

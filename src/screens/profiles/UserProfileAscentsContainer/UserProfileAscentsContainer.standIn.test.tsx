@@ -14,7 +14,7 @@ import { SinglePicker } from '../../../component/Common/Picker/SinglePicker';
 import type { FilterObject } from '../../../data/filter/filterKeys';
 import { createAppStore } from '../../../root/store';
 import { UserProfileAscentsContainer } from '.';
-import type { AscentListItem } from './ascentsTabRows';
+import type { AscentListItem } from '../../../data/performance/ascentsTabRows';
 
 /* The Ascents tab over the stand-in: statistics, first-load climb type, chips and paging. */
 

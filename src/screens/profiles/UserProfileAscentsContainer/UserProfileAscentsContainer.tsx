@@ -57,7 +57,7 @@ import {
   type AscentListItem,
   type AscentSortTypeName,
   type RowGrade,
-} from './ascentsTabRows';
+} from '../../../data/performance/ascentsTabRows';
 import { UserAscentItemCompact } from './UserAscentItemCompact';
 
 export const NO_ASCENTS_TEXT = 'No ascents have been logged yet.';

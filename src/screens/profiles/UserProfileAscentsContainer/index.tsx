@@ -19,7 +19,7 @@ import { withAuth, type WithCurrentUserProps } from '../../../component/Common/w
 import { withFilter, type WithFilterProps } from '../../../component/Common/withFilter';
 import { FilterProviderType } from '../../../data/filter/filterDefaults';
 import { routeParams } from '../ClimberProfileContainer/climberProfileRules';
-import { ASCENTS_FOR_USER_PAGE_COUNT } from './ascentsTabRows';
+import { ASCENTS_FOR_USER_PAGE_COUNT } from '../../../data/performance/ascentsTabRows';
 import {
   UserProfileAscentsContainer as View,
   type UserProfileAscentsContainerProps,

@@ -2,8 +2,8 @@ import type {
   AscentFieldsFragment,
   FilterDistributionDataFieldsFragment,
   GradeFieldsFragment,
-} from '../../../api/graphql.generated';
-import { formatTimeSegment, msToTime } from '../../../app/dates/times';
+} from '../../api/graphql.generated';
+import { formatTimeSegment, msToTime } from '../../app/dates/times';
 
 export const ASCENTS_FOR_USER_PAGE_COUNT = 20;
 export const PILL_SCROLL_OFFSET = 50;
