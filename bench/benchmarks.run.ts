@@ -35,6 +35,7 @@ import {
 import { cases as offlineClimbs } from './offlineClimbs.bench';
 import { cases as placeTabs } from './placeTabs.bench';
 import { cases as placesMap } from './placesMap.bench';
+import { cases as profileAscents } from './profileAscents.bench';
 import { cases as recentSearch } from './recentSearch.bench';
 import { cases as searchTopRank } from './searchTopRank.bench';
 import { cases as sessionFigures } from './sessionFigures.bench';
@@ -75,6 +76,7 @@ const suites: [string, BenchCase[]][] = [
   ['message list', messageList],
   ['climbs-for-location cache', climbsForLocationCache],
   ['guides carousel', guidesCarousel],
+  ['profile ascents', profileAscents],
 ];
 
 jest.setTimeout(10 * 60 * 1000);

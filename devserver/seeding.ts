@@ -38,6 +38,7 @@ import { addListScreenCases } from './climblistScreenSeed';
 import { addPagedDestination } from './destinationListSeed';
 import { addPersonalLists } from './personalListSeed';
 import { addFollowedPlaces } from './followedPlacesSeed';
+import { addProfileAscentCases } from './profileAscentsSeed';
 import { addNearbyPlaces } from './nearbyPlacesSeed';
 import { addProfileCases } from './profileSeed';
 import { addReleaseNotesCases } from './releaseNotesSeed';
@@ -833,6 +834,7 @@ function seedAtFixtureTime(data: ClimbingData, now: number): ReadonlySet<object>
   addFollowedPlaces(data, '1', now);
   addNearbyPlaces(data);
   addProfileCases(data, now);
+  addProfileAscentCases(data, now);
   addTagClimbSearchCases(data);
   addReleaseNotesCases(data, now);
   return calendar;

@@ -5,6 +5,7 @@ import { activityViewerUsers } from './activitySharingSeed';
 import { readClimbingFile, type ClimbingData } from './climbingStore';
 import { crowdedListUsers } from './listMembersSeed';
 import { hashPassword } from './passwords';
+import { profileAscentsUsers } from './profileAscentsSeed';
 import { profileUsers } from './profileSeed';
 import { releaseCrewUsers } from './releaseNotesSeed';
 import { fixtureShift, shiftInstants } from './fixtureTime';
@@ -115,6 +116,7 @@ export async function loadSeed(seedFile: string, now: number): Promise<Store> {
       ...crowdedListUsers(),
       ...profileUsers(),
       ...releaseCrewUsers(),
+      ...profileAscentsUsers(),
     ],
     messages,
     conversations,

@@ -85,6 +85,16 @@ export const OVERLAYS: readonly ScreenExemption[] = [
       'a climb list’s header bar stays at the top while its rows scroll under it, as under any bar',
   },
   {
+    selector: '[data-testid^="profile.navBar"]',
+    reason:
+      'a profile’s bar stays at the top while its tabs’ rows scroll under it, as under any bar',
+  },
+  {
+    selector: '[data-testid^="profileAscents.filterButton"]',
+    reason:
+      'the Ascents tab’s sort and filter pill floats over its rows by design once the list is scrolled; the list ends in padding taller than the pill, so every row scrolls clear',
+  },
+  {
     selector: '[data-testid^="performance.subNavBar"]',
     reason:
       'the analysis date windows float over the bottom of the list by design; the list ends in padding taller than the bar, so every row scrolls clear',

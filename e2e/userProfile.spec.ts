@@ -1,42 +1,20 @@
 import type { Page } from '@playwright/test';
 
-import { NOTIFICATIONS_PATH } from '../devserver/control';
 import { logbookExportRequests, profileBlocks } from '../devserver/profileBlocks';
 import { POSTING_CLIMBER_ID, PRIVATE_CLIMBER_ID } from '../devserver/profileSeed';
-import type { DevServer } from '../devserver/server';
-import { SEEDED, postControl } from '../devserver/testing';
 import { expect, setOperationFault, test } from './fixtures';
-import { OWN_PROFILE_OPTIONS, openProfileOptions, pickOwnProfileOption } from './profileSteps';
+import {
+  OWN_PROFILE_OPTIONS,
+  openFromNotification,
+  openProfileOptions,
+  pickOwnProfileOption,
+  publishFollows,
+} from './profileSteps';
 import { routeParams } from './routeParams';
 import { checkScreen } from './screenCheck';
 import { openSignedIn } from './signInSteps';
 
 const SEEDED_USER_ID = '1';
-
-/** A "started following you" notification from each climber, the last one listed first. */
-async function publishFollows(server: DevServer, userIds: readonly string[]) {
-  const start = server.clock() - 60_000 * userIds.length;
-  for (const [i, id] of userIds.entries()) {
-    const answer = await postControl(server, NOTIFICATIONS_PATH, {
-      email: SEEDED.email,
-      notification: {
-        notification_type_id: '3',
-        title: 'started following you',
-        date: new Date(start + i * 60_000).toISOString(),
-        source: { id, pulse_entity_type_id: '2' },
-        target: { id: SEEDED_USER_ID, pulse_entity_type_id: '2' },
-      },
-    });
-    expect(answer.status).toBe(200);
-  }
-}
-
-/** Opens the profile of the notification's climber from the home tab's bell. */
-async function openFromNotification(page: Page, row: number) {
-  await page.getByTestId('notifications.bell.button').click();
-  await page.getByTestId(`notifications.list.row${row}.press`).click();
-  await expect(page.getByTestId('profile.root')).toBeVisible();
-}
 
 const followLabel = (page: Page) => page.getByTestId('profile.follow');
 const option = (page: Page, name: string) =>

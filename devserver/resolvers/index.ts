@@ -16,6 +16,7 @@ import { climbResolvers } from './climbs';
 import { climbDetailResolvers } from './climbDetail';
 import { createClimbResolvers } from './createClimb';
 import { distributionResolvers } from './distributions';
+import { profileAscentsResolvers } from './profileAscents';
 import { destinationClimbResolvers } from './destinationClimbs';
 import { followResolvers } from './follows';
 import { gymGalleryResolvers } from './gymGallery';
@@ -80,6 +81,7 @@ export const resolvers = merge(
   // The lists of a gym or an outdoor place.
   placeClimblistResolvers,
   distributionResolvers,
+  profileAscentsResolvers,
   impressionResolvers,
   advertisementResolvers,
   // Climbing: gyms, climbs, outdoor locations, places, ascents, sessions and posts.

@@ -46,12 +46,12 @@ import { ShareableType } from '../../../data/sharing/ShareableType';
 import { linking } from '../../../platform/linking';
 import { EnhancedProfileClimblists } from '../../climblists/ProfileClimblistsContainer';
 import { MyClimblistsContainer } from '../../climblists/MyClimblistsContainer';
-import { BlankTabPage } from '../../gymmap/placeTabs/BlankTabPage';
 import { PlaceTabBar } from '../../gymmap/placeTabs/PlaceTabBar';
 import { TabbableList } from '../../gymmap/placeTabs/TabbableList';
 import { ImportLogbookModal } from '../../logbook/ImportLogbookModal';
 import type { LogbookState } from '../../logbook/LogbookReducer';
 import EnhancedUserProfileAchievementsContainer from '../../performanceAnalysis/achievements';
+import { UserProfileAscentsContainer } from '../UserProfileAscentsContainer';
 import { UserProfilePostsContainer } from '../UserProfilePostsContainer';
 import {
   conversationRouteParams,
@@ -401,8 +401,11 @@ export class ClimberProfileContainer extends PureComponent<Props, State> {
         onScroll={this.onScroll}
       >
         <UserProfilePostsContainer user={user} onRefresh={this.onRefresh} />
-        {/* The Ascents tab's own screen fills this page. */}
-        <BlankTabPage />
+        <UserProfileAscentsContainer
+          user={user}
+          onRefresh={this.onRefresh}
+          onPressImportLogbook={this.openImport}
+        />
         <EnhancedUserProfileAchievementsContainer user={user} onRefresh={this.onRefresh} />
         {isSelf ? (
           <MyClimblistsContainer onRefresh={this.onRefresh} renderHeader={header} />
