@@ -35,7 +35,7 @@ import { pushRoute } from '../../../app/navigation/pushRoute';
 import { MESSAGES_FOR_CONVERSATION_PAGE_COUNT } from '../../../app/PageSizes';
 import { PARAMS, VIEW } from '../../../app/Routes';
 import { CONTENT_REPORTED_STRING } from '../../../app/utils/text';
-import NavigationAnalytics from '../../../app/analytics/NavigationAnalytics';
+import { NavigationAnalytics } from '../../../app/analytics/NavigationAnalytics';
 import { AppTheme } from '../../../component/Common/AppTheme';
 import { UserTaggedCommentInput } from '../../../component/Common/Form/Comment/UserTaggedCommentInput';
 import { isCloseToBottom } from '../../../component/Common/isCloseToBottom';

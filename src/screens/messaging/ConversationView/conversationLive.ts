@@ -4,9 +4,8 @@ import { messageDeleted } from '../../../api/messaging/messageDeleted';
 import { messageNew } from '../../../api/messaging/messageNew';
 import { messagesForConversationSnapshot } from '../../../api/messaging/messagesForConversationSnapshot';
 import type { messagesForConversation } from '../../../api/messaging/messagesForConversation';
-import type { ResultOf } from '../../../app/graphql/graphql';
 import { GraphQLFetchPolicy } from '../../../app/Enums';
-import type { QueryOf } from '../../../app/graphql/graphql';
+import type { QueryOf, ResultOf } from '../../../app/graphql/graphql';
 import {
   addMessagesToConversation,
   removeMessageFromConversation,

@@ -84,7 +84,7 @@ export interface SendMessageOptions {
  * Resolves with null, sending nothing, when the text holds only blanks.
  */
 export async function sendMessage(options: SendMessageOptions): Promise<Message | null> {
-  const { createMessage, conversationId, participant, onShown } = options;
+  const { conversationId, participant, onShown } = options;
   const text = options.text.trim();
   if (!text) return null;
   const optimistic = optimisticMessage(conversationId, text, participant);
