@@ -14,7 +14,7 @@ import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { deferred } from '../../../../test/deferred';
-import { currentUserRecord } from '../../../../test/schemaClient';
+import { currentUserRecord, recordingRoot } from '../../../../test/schemaClient';
 import { createSubscriptionClient } from '../../../../test/subscriptionClient';
 import { conversation as conversationQuery } from '../../../api/messaging/conversation';
 import { conversations as conversationsQuery } from '../../../api/messaging/conversations';
@@ -162,18 +162,7 @@ function chatServer() {
     },
     flagContent: () => true,
   };
-  const calls: { field: string; args: Record<string, unknown> }[] = [];
-  // Every root call is recorded, answers can be swapped by the test at any time.
-  const recorded = new Proxy(root, {
-    get(target, field: string) {
-      const answer = target[field];
-      if (typeof answer !== 'function') return answer;
-      return (args: Record<string, unknown>) => {
-        calls.push({ field, args });
-        return (answer as (a: Record<string, unknown>) => unknown)(args);
-      };
-    },
-  });
+  const { rootValue: recorded, called } = recordingRoot(root);
   return {
     root,
     recorded,
@@ -188,7 +177,7 @@ function chatServer() {
         post(id, sender, text, now - 60_000 * (texts.length - i)),
       );
     },
-    called: (field: string) => calls.filter((call) => call.field === field).map((c) => c.args),
+    called: (field: string) => called(field).map((call) => call.args),
   };
 }
 
