@@ -376,12 +376,14 @@ describe('ConversationView', () => {
 
     it('creates but sends nothing for a text of blanks', async () => {
       const chat = chatServer();
-      mountChat(chat, chosen);
+      const { openCount } = mountChat(chat, chosen);
       await type('   ');
       send();
       await waitFor(() => expect(chat.called('createConversation')).toHaveLength(1));
       await waitFor(() => expect(screen.getByTestId('conversation.input.send')).toBeTruthy());
       expect(chat.called('createMessage')).toHaveLength(0);
+      // The conversation exists now and is followed live.
+      await waitFor(() => expect(openCount('messageNew')).toBe(1));
     });
 
     it('clears the spinner and keeps the text when fetching the new conversation fails', async () => {

@@ -335,7 +335,7 @@ export class ConversationView extends PureComponent<ConversationViewProps, State
 
   /**
    * Sends into the conversation. `stayLoading` keeps the spinner past the optimistic answer;
-   * the server's message goes to `then`.
+   * `then` runs once the server has answered (or at once when there was only blank text).
    */
   private send(conversationId: string, typed: string, stayLoading: boolean, then?: () => void) {
     this.set({ loadingMessage: true });
@@ -346,11 +346,7 @@ export class ConversationView extends PureComponent<ConversationViewProps, State
       participant: ownParticipant(this.conversationRecord(), String(this.props.currentUser.id)),
       onShown: () => this.set({ message: '', loadingMessage: stayLoading }),
     }).then(
-      (sent) => {
-        if (!sent) this.set({ loadingMessage: false });
-        else if (then) then();
-        else this.set({ loadingMessage: false });
-      },
+      () => (then ? then() : this.set({ loadingMessage: false })),
       (error: unknown) => this.sendFailed(typed, error),
     );
   }
