@@ -52,6 +52,13 @@ test('a conversation opened from a profile: its messages, a send, and a reply ar
   await openConversationWith(page, server, CRIMP_ID);
   await expect(page.getByText('See you at the wall')).toBeVisible();
   await expect(page.getByText('Session at six?')).toBeVisible();
+  // Newest at the bottom, just above the composer.
+  const older = await page.getByText('Session at six?').boundingBox();
+  const newer = await page.getByText('See you at the wall').boundingBox();
+  const composer = await page.getByTestId('conversation.openInput').boundingBox();
+  expect(older?.y).toBeLessThan(newer?.y ?? 0);
+  expect(newer?.y).toBeLessThan(composer?.y ?? 0);
+  expect((composer?.y ?? 0) - (newer?.y ?? 0)).toBeLessThan(200);
   await checkScreen(page, 'conversation');
 
   await sendText(page, 'Bringing the spare rope');

@@ -8,6 +8,7 @@ import {
   StyleSheet,
   View,
   type AppStateStatus,
+  type LayoutChangeEvent,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
@@ -37,7 +38,10 @@ import { PARAMS, VIEW } from '../../../app/Routes';
 import { CONTENT_REPORTED_STRING } from '../../../app/utils/text';
 import { NavigationAnalytics } from '../../../app/analytics/NavigationAnalytics';
 import { AppTheme } from '../../../component/Common/AppTheme';
-import { UserTaggedCommentInput } from '../../../component/Common/Form/Comment/UserTaggedCommentInput';
+import {
+  COMMENT_BAR_MIN_HEIGHT,
+  UserTaggedCommentInput,
+} from '../../../component/Common/Form/Comment/UserTaggedCommentInput';
 import { isCloseToBottom } from '../../../component/Common/isCloseToBottom';
 import { LoadingView } from '../../../component/Common/Loader/LoadingView';
 import {
@@ -115,6 +119,8 @@ interface State {
   selectedShareMessage: Message | null;
   selectedShareMessageJSON: SharedContentRecord | null;
   currentLoadedObject: SharedObject | null;
+  /** The composer's height once it has been laid out; the list keeps clear of it. */
+  composerHeight: number | null;
 }
 
 const PAGE = MESSAGES_FOR_CONVERSATION_PAGE_COUNT;
@@ -165,6 +171,7 @@ export class ConversationView extends PureComponent<ConversationViewProps, State
     selectedShareMessage: null,
     selectedShareMessageJSON: null,
     currentLoadedObject: null,
+    composerHeight: null,
   };
 
   private readonly appStateKey = `${appStateKey('conversation')}-${(instances += 1)}`;
@@ -532,35 +539,44 @@ export class ConversationView extends PureComponent<ConversationViewProps, State
           />
         </View>
       );
+    // The input floats over the list's foot; the screen itself moves above the keyboard.
     return (
-      <View style={{ paddingBottom: bottom }}>
-        <UserTaggedCommentInput
-          testID="conversation.input"
-          dark
-          value={this.state.message}
-          onChangeText={this.onChangeText}
-          loading={this.state.loadingMessage}
-          onAddComment={this.onAddMessage}
-          multiline
-          numberOfLines={2}
-          placeholder="Say something.."
-          sendButtonText="SEND"
-          focus
-          maxHeight={INPUT_MAX_HEIGHT}
-          innerContainerStyle={
-            Platform.OS === 'android' ? { paddingBottom: StatusBar.currentHeight ?? 0 } : undefined
-          }
-        />
-      </View>
+      <UserTaggedCommentInput
+        testID="conversation.input"
+        dark
+        value={this.state.message}
+        onChangeText={this.onChangeText}
+        loading={this.state.loadingMessage}
+        onAddComment={this.onAddMessage}
+        multiline
+        numberOfLines={2}
+        placeholder="Say something.."
+        sendButtonText="SEND"
+        focus
+        ignoreKeyboard
+        maxHeight={INPUT_MAX_HEIGHT}
+        onLayout={this.onComposerLayout}
+        containerStyle={{ bottom }}
+        innerContainerStyle={
+          Platform.OS === 'android' ? { paddingBottom: StatusBar.currentHeight ?? 0 } : undefined
+        }
+      />
     );
   }
+
+  private onComposerLayout = (event: LayoutChangeEvent) =>
+    this.set({ composerHeight: event.nativeEvent.layout.height });
 
   override render(): React.ReactNode {
     const s = this.state;
     if (!s.isInitialized || s.leavingConversation)
       return <LoadingView testID="conversation.loading" dark hideNav />;
     const record = this.conversationRecord();
-    const listRaise = s.textInputFocused ? 0 : this.props.bottom + OPEN_INPUT_BUTTON_HEIGHT;
+    const listRaise =
+      this.props.bottom +
+      (s.textInputFocused
+        ? (s.composerHeight ?? COMMENT_BAR_MIN_HEIGHT)
+        : OPEN_INPUT_BUTTON_HEIGHT);
     return (
       <KeyboardAvoidingView
         testID="conversation.root"
