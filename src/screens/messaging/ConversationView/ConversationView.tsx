@@ -54,21 +54,18 @@ import type { AvatarUser } from '../../../component/Common/UserProfileImage';
 import type { CurrentUser } from '../../../component/Common/withAuth';
 import { appendPageById } from '../../../data/cache/pageMerge';
 import type { SharedContentRecord } from '../../../data/sharing/sharedContentRecord';
-import { shareExternal } from '../../../data/sharing/share';
-import { ShareableType } from '../../../data/sharing/ShareableType';
-import { showAlertDialog } from '../../../platform/alertDialog';
-import { copyText } from '../../../platform/clipboard';
 import { ConversationMessageList } from '../ConversationMessageList';
 import type { SharedObject } from '../sharedObjects';
 import { UserListModal } from '../UserListModal';
+import { askYesNo } from './askYesNo';
 import { ConversationHeader } from './ConversationHeader';
+import { MessageOptionsSheet } from './MessageOptionsSheet';
 import { followConversation } from './conversationLive';
 import {
   leave,
   markRead,
   ownParticipant,
   refetchConversation,
-  removeMessage,
   sendMessage,
   startConversation,
   type Conversation,
@@ -426,80 +423,11 @@ export class ConversationView extends PureComponent<ConversationViewProps, State
       currentLoadedObject: null,
     });
 
-  private isOwn(message: Message | null): boolean {
-    const sender = message?.participant?.user?.id;
-    return !!sender && String(sender) === String(this.props.currentUser.id);
-  }
-
-  private messageOptions(): OptionItem[] {
-    const { selectedMessage, selectedShareMessage, selectedShareMessageJSON, currentLoadedObject } =
-      this.state;
-    const options: OptionItem[] = [];
-    if (selectedMessage) options.push({ name: 'Copy to clipboard', onPress: this.onCopy });
-    if (selectedShareMessage && selectedShareMessageJSON && currentLoadedObject)
-      options.push({ name: 'Share', onPress: this.onShare });
-    const target = selectedMessage ?? selectedShareMessage;
-    if (this.isOwn(target)) options.push({ name: 'Delete', onPress: this.onAskDelete });
-    return options;
-  }
-
-  private onCopy = () => {
-    const text = this.state.selectedMessage?.message ?? '';
-    this.hideMessageOptions();
-    copyText(text).then(
-      () => this.props.showAlertMessage({ title: 'Message copied to clipboard' }),
-      () => undefined,
-    );
-  };
-
-  private onShare = () => {
-    const { selectedShareMessageJSON: record, currentLoadedObject: shared } = this.state;
-    const kind = record?.type?.toLowerCase();
-    const type = Object.values(ShareableType).find((value) => value === kind) ?? null;
-    const object: object | undefined = shared?.object;
-    // The loaded object's link, by its own id where it carries one.
-    const id = object && 'id' in object && typeof object.id === 'string' ? object.id : record?.id;
-    void shareExternal(
-      type,
-      shared ? { id } : null,
-      this.hideMessageOptions,
-      this.hideMessageOptions,
-    );
-  };
-
-  private onAskDelete = () => {
-    const message = this.state.selectedMessage ?? this.state.selectedShareMessage;
-    if (!message) return;
-    showAlertDialog(
-      'Delete message?',
-      'Are you sure you want to delete this message?',
-      [
-        { text: 'Yes', style: 'destructive', onPress: () => this.onDelete(message) },
-        { text: 'No', style: 'cancel' },
-      ],
-      { cancelable: true },
-    );
-  };
-
-  private onDelete(message: Message) {
-    removeMessage(this.props.deleteMessage, message).then(
-      this.hideMessageOptions,
-      (error: unknown) => {
-        this.hideMessageOptions();
-        this.props.showAlertError({ title: errorTitle(error) });
-      },
-    );
-  }
-
   private onAskLeave = () => {
-    showAlertDialog(
+    askYesNo(
       'Leave conversation?',
       'Are you sure you want to leave this conversation?',
-      [
-        { text: 'Yes', style: 'destructive', onPress: this.onLeave },
-        { text: 'No', style: 'cancel' },
-      ],
-      { cancelable: true },
+      this.onLeave,
     );
   };
 
@@ -608,12 +536,18 @@ export class ConversationView extends PureComponent<ConversationViewProps, State
           />
         </View>
         {this.renderComposer()}
-        <OptionsModal
-          testID="conversation.messageOptions"
+        <MessageOptionsSheet
           visible={s.showMessageOptionsModal}
-          options={this.messageOptions()}
-          onPressClose={this.hideMessageOptions}
-          onClosed={this.clearSelection}
+          message={s.selectedMessage}
+          shareMessage={s.selectedShareMessage}
+          record={s.selectedShareMessageJSON}
+          shared={s.currentLoadedObject}
+          currentUserId={String(this.props.currentUser.id)}
+          deleteMessage={this.props.deleteMessage}
+          showAlertMessage={this.props.showAlertMessage}
+          showAlertError={this.props.showAlertError}
+          onHide={this.hideMessageOptions}
+          onHidden={this.clearSelection}
         />
         <OptionsModal
           testID="conversation.options"
