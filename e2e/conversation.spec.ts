@@ -5,7 +5,7 @@ import { POSTING_CLIMBER_ID } from '../devserver/profileSeed';
 import type { DevServer } from '../devserver/server';
 import { OTHER, SEEDED, postControl, sendOk, signIn } from '../devserver/testing';
 import { createMessage } from '../src/api/messaging/createMessage';
-import { expect, test } from './fixtures';
+import { expect, setOperationFault, test } from './fixtures';
 import { routeParams } from './routeParams';
 import { checkScreen } from './screenCheck';
 import { openSignedIn } from './signInSteps';
@@ -100,4 +100,20 @@ test('the first message to a climber creates the conversation and moves onto it'
   expect(
     server.store.messages.filter((m) => m.conversation_id === created?.conversation_id),
   ).toMatchObject([{ user_id: SEEDED_USER_ID, message: 'Want to climb on Friday?' }]);
+});
+
+test('a message the server refuses comes back into the composer with the reason', async ({
+  page,
+  server,
+}) => {
+  await openConversationWith(page, server, CRIMP_ID);
+  await setOperationFault(server, 'createMessage', { graphqlError: 'Messaging is resting' });
+  await sendText(page, 'Is the wall open?');
+  await expect(page.getByTestId('alert.error.title')).toHaveText('Messaging is resting');
+  await expect(page.getByTestId('conversation.input.text')).toHaveValue('Is the wall open?');
+  // The optimistic bubble has gone again.
+  await expect(
+    page.locator('[data-testid^="chat.message."]', { hasText: 'Is the wall open?' }),
+  ).toHaveCount(0);
+  expect(server.store.messages.map((m) => m.message)).not.toContain('Is the wall open?');
 });
