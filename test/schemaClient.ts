@@ -34,6 +34,13 @@ export function createSchemaClient(root: RootAnswers = {}): {
   calls: RootCall[];
   called: (field: string) => RootCall[];
 } {
+  const { rootValue, calls, called } = recordingRoot(root);
+  const client = schemaClient(rootValue);
+  return { client, root, calls, called };
+}
+
+/** A root value that records every root field asked for, with its arguments, in order. */
+export function recordingRoot(root: RootAnswers) {
   const calls: RootCall[] = [];
   // Looked up at call time, so answers swapped into `root` later are used.
   const rootValue = new Proxy(root, {
@@ -46,8 +53,8 @@ export function createSchemaClient(root: RootAnswers = {}): {
       };
     },
   });
-  const client = schemaClient(rootValue);
-  return { client, root, calls, called: (field) => calls.filter((call) => call.field === field) };
+  const called = (field: string) => calls.filter((call) => call.field === field);
+  return { rootValue, calls, called };
 }
 
 /** The signed-in user every avatar and sheet waits for. */

@@ -67,7 +67,10 @@ export const ChallengeView = placeholderScreen('ChallengeView');
 export const ChallengeTeamView = placeholderScreen('ChallengeTeamView');
 export const ChallengeUserView = placeholderScreen('ChallengeUserView');
 export const NewConversationView = placeholderScreen('NewConversationView');
-export const ConversationView = placeholderScreen('ConversationView');
+export const ConversationView = lazyScreen(
+  () => import('../screens/messaging/ConversationView').then((module) => module.default),
+  'ConversationView',
+);
 export const SearchView = lazyScreen(
   () => import('../screens/search/SearchView').then((module) => module.default),
   'SearchView',

@@ -2,6 +2,7 @@ import { ApolloClient, gql, InMemoryCache } from '@apollo/client';
 
 import { clearAuthToken, setAuthToken } from '../tokenHolder';
 import { createLinkChain } from './links';
+import { onSocketReconnected } from './socketReconnects';
 
 interface Message {
   id?: string;
@@ -167,6 +168,29 @@ describe('link chain', () => {
     await settle();
     expect(FakeSocket.sockets).toHaveLength(3);
     expect(FakeSocket.sockets[2].init).toEqual({ type: 'connection_init' });
+    subscriptions.close();
+    await tick(10_000);
+  });
+
+  it('tells the screens when the socket is back after a drop, not at its first connection', async () => {
+    const { client, subscriptions } = setUp();
+    setAuthToken('tok-A');
+    const reconnected = jest.fn();
+    const stop = onSocketReconnected(reconnected);
+    const subscription = client
+      .subscribe({ query: SUBSCRIPTION, variables: { conversation_id: '9' } })
+      .subscribe({ error: () => undefined });
+    await settle();
+    expect(reconnected).not.toHaveBeenCalled();
+
+    FakeSocket.sockets[0].drop();
+    await tick(10_000);
+    await settle();
+    expect(FakeSocket.sockets).toHaveLength(2);
+    expect(reconnected).toHaveBeenCalledTimes(1);
+
+    stop();
+    subscription.unsubscribe();
     subscriptions.close();
     await tick(10_000);
   });

@@ -1,6 +1,8 @@
 import { GraphQLWsLink } from '@apollo/client/link/subscriptions';
 import { createClient, type Client, type ClientOptions } from 'graphql-ws';
 
+import { noteSocketReconnected } from './socketReconnects';
+
 export type { Client };
 
 /** A lazy websocket client that keeps reconnecting, and the link that runs operations on it. */
@@ -16,6 +18,11 @@ export function createSocket(
     shouldRetry: () => true,
     connectionParams,
     webSocketImpl,
+    on: {
+      connected: (_socket, _payload, wasRetry) => {
+        if (wasRetry) noteSocketReconnected();
+      },
+    },
   });
   return { client, link: new GraphQLWsLink(client) };
 }

@@ -114,6 +114,10 @@ export function ConversationMessageList(props: ConversationMessageListProps) {
     [currentUserId, navigation, onLongPressMessage, onLongPressShared, onPressUser],
   );
 
+  // A browser has no pull-to-refresh, and its refresh wrapper would turn the list the right way up
+  // again: the wrapper and the scroll view inside it both take the list's upside-down style.
+  const pullToRefresh = Platform.OS === 'web' ? null : { refreshing: !!refreshing, onRefresh };
+
   return (
     <SectionList<Item, Section>
       testID="chat.messages"
@@ -127,8 +131,7 @@ export function ConversationMessageList(props: ConversationMessageListProps) {
         fetchingMore ? <Loading testID="chat.messages.more" size="small" /> : <View />
       }
       contentContainerStyle={styles.content}
-      refreshing={!!refreshing}
-      onRefresh={onRefresh}
+      {...pullToRefresh}
       onScroll={onScroll}
     />
   );
