@@ -33,15 +33,13 @@ describe('stand-in server', () => {
   });
 
   it('answers a root field it does not serve with an error naming it, as HTTP 501', async () => {
-    const { status, body } = await post(
-      '{ usersForChallenge(challenge_id: "1", offset: 0, count: 1, term: "") { id } }',
-    );
+    const { status, body } = await post('{ blockedUsersForUser(offset: 0, count: 1) { id } }');
     expect(status).toBe(501);
     expect(body).toEqual({
-      data: { usersForChallenge: null },
+      data: { blockedUsersForUser: null },
       errors: [
         expect.objectContaining({
-          message: 'Query.usersForChallenge is not served by the stand-in server',
+          message: 'Query.blockedUsersForUser is not served by the stand-in server',
           extensions: { code: 'NOT_SERVED' },
         }),
       ],
