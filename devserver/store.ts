@@ -5,6 +5,7 @@ import { activityViewerUsers } from './activitySharingSeed';
 import { readClimbingFile, type ClimbingData } from './climbingStore';
 import { crowdedListUsers } from './listMembersSeed';
 import { hashPassword } from './passwords';
+import { profileEditingUsers } from './profileEditingSeed';
 import { profileUsers } from './profileSeed';
 import { fixtureShift, shiftInstants } from './fixtureTime';
 import { seedClimbing } from './seeding';
@@ -113,6 +114,7 @@ export async function loadSeed(seedFile: string, now: number): Promise<Store> {
       ...activityViewerUsers(),
       ...crowdedListUsers(),
       ...profileUsers(),
+      ...(await profileEditingUsers()),
     ],
     messages,
     conversations,
