@@ -1,5 +1,9 @@
+import type { PasswordlessUser } from './passwordlessUsers';
 import { hashPassword } from './passwords';
-import type { StoreUser } from './store';
+import type { UserProfile } from './userProfile';
+
+/** A seeded account; the first signs in with its password, the second only through its provider. */
+type SeededAccount = PasswordlessUser & Partial<UserProfile>;
 
 /*
  * Accounts the profile editor meets: a climber who never gave a height or a sex, and a Google
@@ -13,7 +17,7 @@ export const UNMEASURED_CLIMBER = {
 };
 export const SOCIAL_CLIMBER_ID = '104002';
 
-export async function profileEditingUsers(): Promise<StoreUser[]> {
+export async function profileEditingUsers(): Promise<SeededAccount[]> {
   return [
     {
       id: UNMEASURED_CLIMBER.id,
