@@ -21,15 +21,15 @@ export class NoAnswerError extends Error {
 }
 
 /**
- * Saves the profile. The answer is not kept under the mutation in the cache: its key would hold
- * the passwords, and the cache is written to disk. The signed-in user is written back by hand.
+ * Saves the profile, then writes the answer into the cached signed-in user. The mutation's own
+ * field, whose key holds the passwords, is not kept by the cache (which is written to disk).
  */
 export async function saveProfile(
   mutate: MutationOf<typeof updateUser>,
   cache: ApolloCache<unknown>,
   variables: UpdateUserMutationVariables,
 ): Promise<EditedUser> {
-  const answer = await mutate({ variables, fetchPolicy: 'no-cache' });
+  const answer = await mutate({ variables });
   const saved = answer.data?.updateUser;
   if (!saved) throw new NoAnswerError('updateUser');
   try {
@@ -61,7 +61,7 @@ export async function deleteAccount(
   variables: { id: string; password: string | null },
   steps: DeleteAccountSteps,
 ): Promise<void> {
-  const answer = await mutate({ variables, fetchPolicy: 'no-cache' });
+  const answer = await mutate({ variables });
   if (!answer.data?.deleteUser) throw new NoAnswerError('deleteUser');
   logEventWithProperties(EVENT.USER_DELETED);
   steps.resetUI(steps.logout);
