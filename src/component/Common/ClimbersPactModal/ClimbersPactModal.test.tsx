@@ -8,6 +8,7 @@ import { analyticsRecorder } from '../../../platform/analytics/testing';
 import { shareSheet } from '../../../platform/share';
 import { createAppStore } from '../../../root/store';
 import { captureException } from '../../../../test/mocks/sentry';
+import { finishAnimations } from '../../../../test/modalAnimations';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
 import { createSchemaClient, currentUserRecord } from '../../../../test/schemaClient';
 import { floatingButtonAfterScroll } from './ClimbersPactModal';
@@ -16,7 +17,7 @@ import { COMMITTED_TOAST } from './pactTexts';
 
 const ID = 'climbersPact';
 
-function renderPact(me: Record<string, unknown> = {}, accept?: (args: object) => unknown) {
+async function renderPact(me: Record<string, unknown> = {}, accept?: (args: object) => unknown) {
   const user = currentUserRecord({ email: 'quill@tuvo.test', username: 'quill_ash', ...me });
   const { client, called } = createSchemaClient({
     currentUser: () => user,
@@ -29,18 +30,25 @@ function renderPact(me: Record<string, unknown> = {}, accept?: (args: object) =>
     store,
     navigation: 'fake',
   });
+  await finishAnimations();
   return { called, store, onPressClose };
 }
 
 const press = (id: string) => fireEvent.press(screen.getByTestId(`${ID}.${id}`));
 const ticked = (id: string) => screen.queryByTestId(`${ID}.${id}.ticked`) !== null;
 
-beforeEach(() => jest.replaceProperty(Environment, 'type', 'production'));
-afterEach(() => jest.restoreAllMocks());
+beforeEach(() => {
+  jest.useFakeTimers();
+  jest.replaceProperty(Environment, 'type', 'production');
+});
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 describe('the commitment', () => {
   it('gates the button on the commitment box; the consent is its own, unticked choice', async () => {
-    const { called } = renderPact();
+    const { called } = await renderPact();
     await screen.findByTestId(`${ID}.commitment`);
     expect(screen.getByTestId(`${ID}.commitButton`)).toBeDisabled();
     press('updates');
@@ -61,7 +69,7 @@ describe('the commitment', () => {
     ['unticked', false],
     ['ticked', true],
   ])('sends the consent as it stands (%s) and opens the steps', async (_name, consent) => {
-    const { called, store } = renderPact();
+    const { called, store } = await renderPact();
     await screen.findByTestId(`${ID}.commitment`);
     press('commit');
     if (consent) press('updates');
@@ -75,7 +83,7 @@ describe('the commitment', () => {
   });
 
   it('a failure says "Network error", keeps the boxes and reports no user details', async () => {
-    const { store } = renderPact({}, () => {
+    const { store } = await renderPact({}, () => {
       throw new GraphQLError('Pact service down');
     });
     await screen.findByTestId(`${ID}.commitment`);
@@ -92,7 +100,7 @@ describe('the commitment', () => {
   });
 
   it('"Maybe later" logs and asks the caller to close', async () => {
-    const { onPressClose } = renderPact();
+    const { onPressClose } = await renderPact();
     await screen.findByTestId(`${ID}.commitment`);
     press('maybeLater');
     expect(onPressClose).toHaveBeenCalledTimes(1);
@@ -102,7 +110,7 @@ describe('the commitment', () => {
 
 describe('after committing', () => {
   it('opens on the steps with the close cross, and the share card names the user', async () => {
-    const { onPressClose } = renderPact({ has_accepted_climbers_pact: true });
+    const { onPressClose } = await renderPact({ has_accepted_climbers_pact: true });
     await screen.findByTestId(`${ID}.steps`);
     expect(screen.queryByTestId(`${ID}.headerPicture`)).toBeNull();
     press('shareStep');
@@ -113,7 +121,7 @@ describe('after committing', () => {
   });
 
   it('a user without a username gets no "@" line', async () => {
-    renderPact({ has_accepted_climbers_pact: true, username: null });
+    await renderPact({ has_accepted_climbers_pact: true, username: null });
     await screen.findByTestId(`${ID}.shareStep`);
     press('shareStep');
     expect(screen.queryByTestId(`${ID}.card.username`)).toBeNull();
@@ -123,7 +131,7 @@ describe('after committing', () => {
     jest.spyOn(shareSheet, 'captureView').mockResolvedValue('/cache/pact.png');
     const shareFile = jest.spyOn(shareSheet, 'shareFile').mockResolvedValue();
     const shareLink = jest.spyOn(shareSheet, 'shareLink').mockResolvedValue('dismissed');
-    const { store } = renderPact({ has_accepted_climbers_pact: true });
+    const { store } = await renderPact({ has_accepted_climbers_pact: true });
     await screen.findByTestId(`${ID}.shareStep`);
     press('shareStep');
 
