@@ -28,7 +28,7 @@ import { AppTheme } from '../AppTheme';
 import { Loading } from '../Loader/Loading';
 import { ModalBox } from '../Modals/ModalBox';
 import { headerHeight as NAV_HEADER_HEIGHT, Spacing } from '../Sizes';
-import { SVGButton } from '../SVGButton';
+import { IMAGE_BUTTON_DIMENSIONS, SVGButton } from '../SVGButton';
 import { SVGIcon } from '../SVGIcon';
 import { BodyText, Header2Text, Header3Text, LabelText } from '../Texts';
 import type { CurrentUser } from '../withAuth';
@@ -219,7 +219,7 @@ export class ClimbersPactModal extends Component<Props, State> {
         <Header2Text white bold centered style={styles.partner}>
           ACCESS FUND
         </Header2Text>
-        <Header3Text white40 centered>
+        <Header3Text white centered>
           ×
         </Header3Text>
         <Image source={logo} resizeMode="contain" style={styles.logo} />
@@ -433,11 +433,14 @@ export class ClimbersPactModal extends Component<Props, State> {
           style={styles.topButton}
           imageStyle={styles.topIcon}
         />
-        {shareModeActive ? (
-          <LabelText white bold uppercase style={styles.topTitle} testID={`${ID}.topTitle`}>
-            Share
-          </LabelText>
-        ) : null}
+        <View style={styles.topTitle}>
+          {shareModeActive ? (
+            <LabelText white bold uppercase centered testID={`${ID}.topTitle`}>
+              Share
+            </LabelText>
+          ) : null}
+        </View>
+        <View style={styles.topSpacer} />
       </View>
     );
   }
@@ -576,7 +579,8 @@ const styles = StyleSheet.create({
   },
   topButton: { backgroundColor: AppTheme.backgroundA4 },
   topIcon: { color: AppTheme.textWhite },
-  topTitle: { position: 'absolute', left: 0, right: 0, bottom: Spacing.large, textAlign: 'center' },
+  topTitle: { flex: 1, alignItems: 'center' },
+  topSpacer: { width: IMAGE_BUTTON_DIMENSIONS },
   floating: {
     position: 'absolute',
     bottom: Spacing.extraLarge,
