@@ -12,7 +12,7 @@ import { finishAnimations } from '../../../../test/modalAnimations';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
 import { createSchemaClient, currentUserRecord } from '../../../../test/schemaClient';
 import { floatingButtonAfterScroll } from './ClimbersPactModal';
-import ClimbersPactModal from './index';
+import { ClimbersPactModal } from './index';
 import { COMMITTED_TOAST } from './pactTexts';
 
 const ID = 'climbersPact';

@@ -13,7 +13,7 @@ import { captureException } from '../../../../test/mocks/sentry';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
 import { createSchemaClient, currentUserRecord } from '../../../../test/schemaClient';
 import { EMAIL_ALERT } from './editProfileForm';
-import UserEditProfileView from './index';
+import { UserEditProfileView } from './index';
 
 const GRADES = [
   {
