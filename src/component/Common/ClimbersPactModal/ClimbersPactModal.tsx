@@ -1,7 +1,6 @@
 import React, { Component } from 'react';
 import {
   Dimensions,
-  Image,
   ScrollView,
   StyleSheet,
   View,
@@ -9,7 +8,6 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import logo from '../../../../assets/images/logo.png';
 import type { acceptClimbersPact } from '../../../api/user/acceptClimbersPact';
 import type { AlertError, AlertMessage } from '../../../app/alert/AlertReducer';
 import { captureError } from '../../../app/alert/captureError';
@@ -30,8 +28,9 @@ import { ModalBox } from '../Modals/ModalBox';
 import { headerHeight as NAV_HEADER_HEIGHT, Spacing } from '../Sizes';
 import { IMAGE_BUTTON_DIMENSIONS, SVGButton } from '../SVGButton';
 import { SVGIcon } from '../SVGIcon';
-import { BodyText, Header2Text, Header3Text, LabelText } from '../Texts';
+import { BodyText, Header2Text, LabelText } from '../Texts';
 import type { CurrentUser } from '../withAuth';
+import { PactLogos, PactShareMode, PactSteps, PACT_ID } from './PactFollowUp';
 import { PactCheckRow } from './PactCheckRow';
 import {
   COMMIT_TEXT,
@@ -67,9 +66,8 @@ interface State {
   showFloatingButton: boolean;
 }
 
-const ID = 'climbersPact';
+const ID = PACT_ID;
 const { width: WINDOW_WIDTH, height: WINDOW_HEIGHT } = Dimensions.get('window');
-const CARD_SIDE = WINDOW_WIDTH - 2 * Spacing.extraLarge;
 const FLOATING_SIDE = 40;
 const PACT_ENTITY = { id: ACCESS_FUND_CLIMBERS_PACT_ID, name: PACT_ENTITY_NAME };
 
@@ -213,44 +211,11 @@ export class ClimbersPactModal extends Component<Props, State> {
     if (next !== null) this.setState({ showFloatingButton: next });
   };
 
-  private renderLogos(testID: string, side: number): React.ReactNode {
-    return (
-      <View testID={testID} style={[styles.logos, { width: side, height: side }]}>
-        <Header2Text white bold centered style={styles.partner}>
-          ACCESS FUND
-        </Header2Text>
-        <Header3Text white centered>
-          ×
-        </Header3Text>
-        <Image source={logo} resizeMode="contain" style={styles.logo} />
-      </View>
-    );
-  }
-
-  private renderWideButton(
-    testID: string,
-    title: string,
-    onPress: () => void,
-    tone: 'accent' | 'white',
-  ): React.ReactNode {
-    return (
-      <TouchableOpacity
-        testID={testID}
-        onPress={onPress}
-        style={[styles.wideButton, tone === 'accent' ? styles.accentFill : styles.whiteFill]}
-      >
-        <LabelText bold uppercase style={styles.darkLabel}>
-          {title}
-        </LabelText>
-      </TouchableOpacity>
-    );
-  }
-
   private renderCommitment(): React.ReactNode {
     const { commitSelected, receiveUpdatesSelected, acceptingPact } = this.state;
     return (
       <View testID={`${ID}.commitment`}>
-        {this.renderLogos(`${ID}.headerPicture`, WINDOW_WIDTH)}
+        <PactLogos testID={`${ID}.headerPicture`} side={WINDOW_WIDTH} />
         <View style={styles.body}>
           <Header2Text white bold uppercase centered style={styles.title}>
             The Climber&apos;s Pact
@@ -312,109 +277,24 @@ export class ClimbersPactModal extends Component<Props, State> {
     );
   }
 
-  private renderStep(
-    index: number,
-    title: string,
-    picture: React.ReactNode,
-    lead: string,
-    text: string,
-    button: React.ReactNode,
-  ): React.ReactNode {
-    return (
-      <View key={index} testID={`${ID}.step.${index}`} style={styles.step}>
-        <LabelText accent bold uppercase>
-          {`Step ${index}`}
-        </LabelText>
-        <Header2Text white bold uppercase>
-          {title}
-        </Header2Text>
-        <View style={styles.stepPicture}>{picture}</View>
-        <BodyText white>
-          <BodyText white bold>
-            {lead}
-          </BodyText>
-          {text}
-        </BodyText>
-        {button}
-      </View>
-    );
-  }
-
   private renderSteps(): React.ReactNode {
-    const pictureSide = WINDOW_WIDTH - 2 * Spacing.large;
     return (
-      <View testID={`${ID}.steps`} style={styles.body}>
-        <Header3Text white bold uppercase centered>
-          Thank you for committing to The Climbers Pact.
-        </Header3Text>
-        <Header3Text white uppercase centered style={styles.paragraph}>
-          Here are steps you can take to keep climbing accessible.
-        </Header3Text>
-        {this.renderStep(
-          1,
-          'Support access for generations',
-          <View style={[styles.drawing, { width: pictureSide }]}>
-            <SVGIcon name="mountains" style={styles.drawingIcon} />
-            <View style={styles.smallLogo}>
-              <LabelText bold centered style={styles.darkLabel}>
-                ACCESS FUND
-              </LabelText>
-            </View>
-          </View>,
-          'Donate to ACCESS FUND',
-          ' and learn how to get involved with your Local Climbing Organization to build trails, make safe landings and replace old bolts.',
-          this.renderWideButton(
-            `${ID}.donate`,
-            'Donate to Access Fund',
-            this.onPressDonate,
-            'accent',
-          ),
-        )}
-        {this.renderStep(
-          2,
-          "Share your commitment to The Climber's Pact",
-          this.renderLogos(`${ID}.stepLogos`, pictureSide),
-          '\nWe need your help to spread the good word. ',
-          'Share the Climber’s Pact with friends and let’s commit to protecting the climbing areas we love.',
-          this.renderWideButton(`${ID}.shareStep`, 'Share', this.onPressShareStep, 'accent'),
-        )}
-        {this.renderStep(
-          3,
-          'Create a Tuvo guide',
-          <View style={styles.circle}>
-            <SVGIcon name="mountains" style={styles.circleIcon} />
-          </View>,
-          'Become a TUVO GUIDE Author',
-          ' and contribute high fidelity climb data to the community. Help climbers find the right climbs, stay on the right path and make money!!',
-          this.renderWideButton(`${ID}.guide`, 'Learn more', this.onPressGuide, 'white'),
-        )}
-      </View>
+      <PactSteps
+        onPressDonate={this.onPressDonate}
+        onPressShare={this.onPressShareStep}
+        onPressGuide={this.onPressGuide}
+      />
     );
   }
 
   private renderShareMode(): React.ReactNode {
-    const username = this.props.currentUser?.username;
     return (
-      <View testID={`${ID}.shareMode`} style={styles.body}>
-        <View ref={this.card} collapsable={false} testID={`${ID}.card`} style={styles.card}>
-          {this.renderLogos(`${ID}.cardLogos`, CARD_SIDE * 0.7)}
-          <Header3Text white bold uppercase centered>
-            I committed to The Climber&apos;s Pact
-          </Header3Text>
-          {username ? (
-            <BodyText white60 centered testID={`${ID}.card.username`}>
-              {`@${username}`}
-            </BodyText>
-          ) : null}
-        </View>
-        {this.renderWideButton(
-          `${ID}.shareImage`,
-          'Share',
-          () => void this.onPressShareImage(),
-          'accent',
-        )}
-        {this.renderWideButton(`${ID}.invite`, 'Invite', this.onPressInvite, 'white')}
-      </View>
+      <PactShareMode
+        cardRef={this.card}
+        username={this.props.currentUser?.username}
+        onPressShareImage={() => void this.onPressShareImage()}
+        onPressInvite={this.onPressInvite}
+      />
     );
   }
 
@@ -499,74 +379,13 @@ const styles = StyleSheet.create({
   body: { padding: Spacing.large, gap: Spacing.regular },
   title: { marginBottom: Spacing.regular },
   paragraph: { marginVertical: Spacing.regular },
-  logos: {
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: Spacing.regular,
-    backgroundColor: AppTheme.backgroundA3SolidDark,
-  },
-  partner: { letterSpacing: 2 },
-  logo: { width: 120, height: 48 },
   check: { marginTop: Spacing.medium },
   commitRow: { alignItems: 'center', gap: Spacing.medium, marginTop: Spacing.large },
   commitButton: { width: 277, height: 45, alignItems: 'center', justifyContent: 'center' },
   accentFill: { backgroundColor: AppTheme.accent },
-  whiteFill: { backgroundColor: AppTheme.textWhite },
   darkFill: { backgroundColor: AppTheme.buttonBackgroundDark },
   darkLabel: { color: AppTheme.textPrimary },
   mutedLabel: { color: AppTheme.textWhite60 },
-  wideButton: {
-    alignSelf: 'stretch',
-    height: 45,
-    alignItems: 'center',
-    justifyContent: 'center',
-    marginTop: Spacing.medium,
-  },
-  step: {
-    gap: Spacing.regular,
-    paddingTop: Spacing.large,
-    marginTop: Spacing.large,
-    borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: AppTheme.borderLight,
-  },
-  stepPicture: { alignItems: 'center', marginVertical: Spacing.regular },
-  drawing: {
-    height: 180,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: AppTheme.backgroundA3SolidDark,
-  },
-  drawingIcon: { width: 120, height: 120, color: AppTheme.textWhite40 },
-  smallLogo: {
-    position: 'absolute',
-    width: 135,
-    height: 90,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: AppTheme.accent,
-  },
-  circle: {
-    width: 200,
-    height: 200,
-    borderRadius: 100,
-    borderWidth: 4,
-    borderColor: AppTheme.textWhite,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: AppTheme.backgroundA3SolidDark,
-  },
-  circleIcon: { width: 110, height: 110, color: AppTheme.textWhite },
-  card: {
-    width: CARD_SIDE,
-    height: CARD_SIDE,
-    alignSelf: 'center',
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: Spacing.regular,
-    borderWidth: StyleSheet.hairlineWidth,
-    borderColor: AppTheme.borderLight,
-    backgroundColor: AppTheme.backgroundDark,
-  },
   topBar: {
     position: 'absolute',
     top: 0,
