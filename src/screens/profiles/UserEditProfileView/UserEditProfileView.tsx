@@ -9,8 +9,6 @@ import type { currentUser as currentUserDocument } from '../../../api/user/curre
 import type { AlertError } from '../../../app/alert/AlertReducer';
 import { errorTitle } from '../../../app/alert/errorTitle';
 import { NavigationAnalytics } from '../../../app/analytics/NavigationAnalytics';
-import { N_A_STRING } from '../../../app/dates/bodyMeasures';
-import { ClimbType } from '../../../app/Enums';
 import type { QueryOf } from '../../../app/graphql/graphql';
 import type { AppNavigation } from '../../../app/navigation/withNavigation';
 import { AppTheme } from '../../../component/Common/AppTheme';
@@ -19,8 +17,6 @@ import { FormInput } from '../../../component/Common/Input/FormInput';
 import { LoadingView } from '../../../component/Common/Loader/LoadingView';
 import { MediaUpload } from '../../../component/Common/media/MediaUpload';
 import { BasicInputModal } from '../../../component/Common/Modals/BasicInputModal';
-import { FormSinglePicker } from '../../../component/Common/Picker/FormSinglePicker';
-import type { OptionId } from '../../../component/Common/Picker/SinglePicker';
 import { Spacing } from '../../../component/Common/Sizes';
 import { TextButton } from '../../../component/Common/TextButton';
 import { LabelText } from '../../../component/Common/Texts';
@@ -30,24 +26,19 @@ import { showAlertDialog } from '../../../platform/alertDialog';
 import {
   BIO_MAX_LENGTH,
   formAlert,
-  gradeOptions,
-  heightOptions,
   initialForm,
   isClimberAccount,
   isSocialAccount,
-  reachOptions,
   updateVariables,
   type EditedUser,
   type EditProfileForm,
 } from './editProfileForm';
+import { EditProfileMetrics } from './EditProfileMetrics';
 import { deleteAccount, saveProfile, type EditProfileMutations } from './editProfileSubmissions';
 
 const ID = 'editProfile';
 const PHOTO_SIDE = 115;
 
-export const REACH_NOTE = '+/- reach is the difference between your wingspan and your height';
-export const GRADES_NOTE =
-  'Top Bouldering and Route Grades will help us provide accurate analytics and insights on your performance.';
 export const DELETE_PASSWORD_TEXT = 'Enter your current password to delete this account.';
 
 export interface UserEditProfileViewProps extends EditProfileMutations {
@@ -230,45 +221,8 @@ export class UserEditProfileView extends Component<UserEditProfileViewProps, Sta
 
   private readonly onCancel = () => this.props.navigation.goBack();
 
-  private readonly onHeight = (id: OptionId | null | undefined) => {
-    const user = this.user;
-    const option = user ? heightOptions(user).find((o) => o.id === id) : undefined;
-    if (!option) return;
-    this.setState((state) =>
-      state.form
-        ? { form: { ...state.form, heightOptionId: option.id ?? null, height: option.value } }
-        : null,
-    );
-  };
-
-  private readonly onReach = (id: OptionId | null | undefined) => {
-    const user = this.user;
-    const option = user ? reachOptions(user).find((o) => o.id === id) : undefined;
-    const chosen = option && option.value !== null ? option : null;
-    this.setState((state) =>
-      state.form
-        ? {
-            form: {
-              ...state.form,
-              apeIndexOptionId: chosen?.id ?? null,
-              ape_index: chosen?.value ?? null,
-            },
-          }
-        : null,
-    );
-  };
-
-  private readonly idText = (id: OptionId | null | undefined) =>
-    id === null || id === undefined || id === '' ? null : String(id);
-
-  private readonly onBoulderingGrade = (id: OptionId | null | undefined) =>
-    this.setField('limit_grade_bouldering_id', this.idText(id));
-  private readonly onRouteGrade = (id: OptionId | null | undefined) =>
-    this.setField('limit_grade_routes_id', this.idText(id));
-  private readonly onGender = (id: OptionId | null | undefined) =>
-    this.setField('gender_id', this.idText(id));
-  private readonly onShirtSize = (id: OptionId | null | undefined) =>
-    this.setField('xv_shirt_size_id', this.idText(id));
+  private readonly onChangeMetrics = (patch: Partial<EditProfileForm>) =>
+    this.setState((state) => (state.form ? { form: { ...state.form, ...patch } } : null));
 
   private renderHeader(): React.ReactNode {
     return (
@@ -370,79 +324,6 @@ export class UserEditProfileView extends Component<UserEditProfileViewProps, Sta
     );
   }
 
-  private renderMetrics(form: EditProfileForm, user: EditedUser): React.ReactNode {
-    const grades = present(this.grades);
-    const na = { id: '', name: N_A_STRING };
-    const picker = (
-      id: string,
-      title: string,
-      options: readonly { id?: number | string; name?: string }[],
-      value: string | number | null,
-      onChanged: (id: OptionId | null | undefined) => void,
-    ) => (
-      <FormSinglePicker
-        testID={`${ID}.${id}`}
-        title={title}
-        options={options.map((o) => ({ id: o.id ?? -1, name: o.name }))}
-        value={value}
-        onChanged={onChanged}
-        containerStyle={styles.row}
-      />
-    );
-    return (
-      <View testID={`${ID}.metrics`}>
-        <LabelText secondary uppercase style={styles.section}>
-          YOUR METRICS
-        </LabelText>
-        {picker('height', 'Height', heightOptions(user), form.heightOptionId, this.onHeight)}
-        {picker(
-          'reach',
-          '+/- reach',
-          reachOptions(user),
-          form.apeIndexOptionId ?? -1,
-          this.onReach,
-        )}
-        <LabelText gray normal style={styles.note}>
-          {REACH_NOTE}
-        </LabelText>
-        {picker(
-          'boulderingGrade',
-          'Top Bouldering Grade',
-          [na, ...gradeOptions(grades, user.bouldering_grade_type_id, ClimbType.BOULDERING)],
-          form.limit_grade_bouldering_id ?? '',
-          this.onBoulderingGrade,
-        )}
-        {picker(
-          'routeGrade',
-          'Top Route Grade',
-          [na, ...gradeOptions(grades, user.routes_grade_type_id, ClimbType.ROUTES)],
-          form.limit_grade_routes_id ?? '',
-          this.onRouteGrade,
-        )}
-        <LabelText gray normal style={styles.note}>
-          {GRADES_NOTE}
-        </LabelText>
-        {picker(
-          'sex',
-          'Sex',
-          present(this.props.genders?.allGenders).map((g) => ({ id: g.id, name: g.name ?? '' })),
-          form.gender_id,
-          this.onGender,
-        )}
-        {picker(
-          'shirtSize',
-          'T-Shirt Size',
-          present(this.props.shirtSizes?.allShirtSizes).map((s) => ({
-            id: s.id,
-            name: s.name ?? '',
-          })),
-          form.xv_shirt_size_id,
-          this.onShirtSize,
-        )}
-      </View>
-    );
-  }
-
   private isQueryLoading(): boolean {
     const { user, genders, shirtSizes, allGrades } = this.props;
     return [user, genders, shirtSizes, allGrades].some((query) => query?.loading);
@@ -470,7 +351,16 @@ export class UserEditProfileView extends Component<UserEditProfileViewProps, Sta
           >
             {this.renderPhoto(form)}
             {this.renderTextRows(form, isSocialAccount(currentUser))}
-            {isClimberAccount(currentUser) ? this.renderMetrics(form, user) : null}
+            {isClimberAccount(currentUser) ? (
+              <EditProfileMetrics
+                form={form}
+                user={user}
+                grades={present(this.grades)}
+                genders={present(this.props.genders?.allGenders)}
+                shirtSizes={present(this.props.shirtSizes?.allShirtSizes)}
+                onChange={this.onChangeMetrics}
+              />
+            ) : null}
             <View style={styles.deleteRow}>
               <TextButton
                 testID={`${ID}.delete`}
@@ -517,6 +407,5 @@ const styles = StyleSheet.create({
   photoImage: { borderRadius: PHOTO_SIDE / 2 },
   row: { marginTop: Spacing.regular },
   section: { marginTop: Spacing.extraLarge },
-  note: { marginTop: Spacing.small },
   deleteRow: { alignItems: 'center', marginTop: Spacing.extraLarge },
 });
