@@ -6,6 +6,7 @@ import { readClimbingFile, type ClimbingData } from './climbingStore';
 import { crowdedListUsers } from './listMembersSeed';
 import { hashPassword } from './passwords';
 import { profileAscentsUsers } from './profileAscentsSeed';
+import { profileEditingUsers } from './profileEditingSeed';
 import { profileUsers } from './profileSeed';
 import { releaseCrewUsers } from './releaseNotesSeed';
 import { fixtureShift, shiftInstants } from './fixtureTime';
@@ -117,6 +118,7 @@ export async function loadSeed(seedFile: string, now: number): Promise<Store> {
       ...profileUsers(),
       ...releaseCrewUsers(),
       ...profileAscentsUsers(),
+      ...(await profileEditingUsers()),
     ],
     messages,
     conversations,

@@ -39,6 +39,7 @@ import { personalListResolvers } from './personalLists';
 import { performanceListResolvers } from './performanceLists';
 import { postResolvers } from './posts';
 import { profileResolvers } from './profiles';
+import { profileEditingResolvers } from './profileEditing';
 import { sessionNotesResolvers } from './sessionNotes';
 import { sessionResolvers } from './sessions';
 import { sessionHistoryResolvers } from './sessionHistory';
@@ -69,6 +70,7 @@ export const resolvers = merge(
   userResolvers,
   // Profiles by username, blocking, the conversation with given users.
   profileResolvers,
+  profileEditingResolvers,
   gymFilterOptionResolvers,
   messagingResolvers,
   climblistResolvers,

@@ -94,6 +94,7 @@ export type BlockedUsersForUserQuery = {
 
 export type DeleteUserMutationVariables = Exact<{
   id: string | number;
+  password?: string | null | undefined;
 }>;
 
 export type DeleteUserMutation = {
@@ -114,8 +115,8 @@ export type UpdateUserMutationVariables = Exact<{
   lname: string;
   username: string;
   photo_url?: string | null | undefined;
-  gender_id: string | number;
-  height: number;
+  gender_id?: string | number | null | undefined;
+  height?: number | null | undefined;
   ape_index?: number | null | undefined;
   bio?: string | null | undefined;
   xv_shirt_size_id?: string | number | null | undefined;
@@ -127,7 +128,8 @@ export type UpdateUserMutationVariables = Exact<{
 }>;
 
 export type UpdateUserMutation = {
-  readonly updateUser: ({ readonly __typename: 'User' } & UserFieldsFragment) | null;
+  readonly updateUser:
+    ({ readonly __typename: 'User'; readonly email: string | null } & UserFieldsFragment) | null;
 };
 
 export type UpdateUserNotificationSettingsMutationVariables = Exact<{

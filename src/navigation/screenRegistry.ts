@@ -43,7 +43,10 @@ export const ClimbView = lazyScreen(
 );
 
 export const UserSettingsView = placeholderScreen('UserSettingsView');
-export const UserEditProfileView = placeholderScreen('UserEditProfileView');
+export const UserEditProfileView = lazyScreen(
+  () => import('../screens/profiles/UserEditProfileView').then((module) => module.default),
+  'UserEditProfileView',
+);
 export const EnhancedGymMapViewWallSwitch = lazyScreen(
   () => import('../screens/gymmap/GymMapView').then((module) => module.default),
   'EnhancedGymMapViewWallSwitch',

@@ -46,15 +46,15 @@ describeOperations('account and settings documents', [
     kind: 'mutation',
     name: 'updateUser',
     variables:
-      'email: String!, password: String, newPassword: String, fname: String!, lname: String!, username: String!, photo_url: String, gender_id: ID!, height: Float!, ape_index: Float, bio: String, xv_shirt_size_id: ID, bouldering_grade_type_id: ID, routes_grade_type_id: ID, limit_grade_bouldering_id: ID, limit_grade_routes_id: ID, measurement_unit_id: ID',
+      'email: String!, password: String, newPassword: String, fname: String!, lname: String!, username: String!, photo_url: String, gender_id: ID, height: Float, ape_index: Float, bio: String, xv_shirt_size_id: ID, bouldering_grade_type_id: ID, routes_grade_type_id: ID, limit_grade_bouldering_id: ID, limit_grade_routes_id: ID, measurement_unit_id: ID',
     constants: [{ name: 'grade_type_id', value: '1', after: 'routes_grade_type_id' }],
-    selection: USER,
+    selection: [...USER, 'email'],
   },
   {
     document: deleteUser,
     kind: 'mutation',
     name: 'deleteUser',
-    variables: 'id: ID!',
+    variables: 'id: ID!, password: String',
     selection: USER,
   },
   {

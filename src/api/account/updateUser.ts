@@ -5,7 +5,8 @@ import { UserFields } from '../user/UserFields';
 
 /**
  * Saves the whole profile. The server always gets grade system 1 here; the chosen systems travel
- * per climb type.
+ * per climb type. Height and sex may be left unset; the answer carries the address too, so the
+ * cached signed-in user keeps it.
  */
 export const updateUser: UpdateUserDocument = gql`
   mutation updateUser(
@@ -16,8 +17,8 @@ export const updateUser: UpdateUserDocument = gql`
     $lname: String!
     $username: String!
     $photo_url: String
-    $gender_id: ID!
-    $height: Float!
+    $gender_id: ID
+    $height: Float
     $ape_index: Float
     $bio: String
     $xv_shirt_size_id: ID
@@ -48,6 +49,7 @@ export const updateUser: UpdateUserDocument = gql`
       measurement_unit_id: $measurement_unit_id
     ) {
       ...UserFields
+      email
     }
   }
   ${UserFields}

@@ -31,6 +31,9 @@ describe('lasting address of an uploaded picture', () => {
     ['file:///cache/a.jpeg', true],
     ['file:///cache/a.png', false],
     ['file:///cache/a.heic', false],
+    // What the browser build's picker gives: the converted picture as a data address.
+    ['data:image/jpeg;base64,/9j/4AAQSkZJRgAB', true],
+    ['data:image/png;base64,iVBORw0KGgo', false],
   ])('%s can be uploaded: %s', (path, allowed) => {
     expect(isUploadablePhoto(path)).toBe(allowed);
   });

@@ -8,9 +8,10 @@ import { putFile } from './putFile';
 
 const TEMP = '/temp';
 
-/** Only JPEG pictures are uploaded. */
+/** Only JPEG pictures are uploaded: a .jpg or .jpeg file, or (in a browser) a JPEG data address. */
 export function isUploadablePhoto(path: string | null | undefined): boolean {
-  return /(jpg|jpeg)$/i.test(path ?? '');
+  const location = path ?? '';
+  return /(jpg|jpeg)$/i.test(location) || /^data:image\/jpeg[;,]/i.test(location);
 }
 
 /**

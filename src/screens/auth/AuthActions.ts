@@ -34,7 +34,7 @@ import {
 } from './credentials';
 import { getPushNotificationsAsync } from './pushToken';
 import { isUnauthorized, requestErrorText } from './requestErrors';
-import { validateEmail } from './validators';
+import { validateEmail } from '../../data/user/validators';
 
 export * from './authActionCreators';
 export { AuthActionType, ResetPasswordType } from './AuthReducer';

@@ -2,7 +2,7 @@ import { action } from '../../../app/action';
 import { restReq } from '../../../app/restClient';
 import type { AuthThunk } from '../AuthActions';
 import { ResetPasswordType, type AuthError } from '../AuthReducer';
-import { validateEmail, validatePassword } from '../validators';
+import { validateEmail, validatePassword } from '../../../data/user/validators';
 
 export { ResetPasswordType };
 

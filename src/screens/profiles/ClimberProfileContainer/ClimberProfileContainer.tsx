@@ -32,6 +32,7 @@ import { readPolicyLinks } from '../../../app/utils/policyLinks';
 import { CONTENT_REPORTED_STRING } from '../../../app/utils/text';
 import { AppTheme } from '../../../component/Common/AppTheme';
 import { BackButton } from '../../../component/Common/BackButton';
+import { ClimbersPactModal } from '../../../component/Common/ClimbersPactModal';
 import { LoadingView } from '../../../component/Common/Loader/LoadingView';
 import { OptionsModal, type OptionItem } from '../../../component/Common/OptionsModal';
 import { SVGButton } from '../../../component/Common/SVGButton';
@@ -104,6 +105,9 @@ interface State {
   navHeaderHeight: number;
   showUserOptionsModal: boolean;
   showImportLogbookModal: boolean;
+  /** The pact sheet is mounted from its opening until it has finished closing. */
+  pactMounted: boolean;
+  pactVisible: boolean;
 }
 
 export const OFFLINE_MESSAGE: AlertMessage = {
@@ -138,6 +142,8 @@ export class ClimberProfileContainer extends PureComponent<Props, State> {
       navHeaderHeight: NAV_HEADER_HEIGHT + props.top,
       showUserOptionsModal: false,
       showImportLogbookModal: false,
+      pactMounted: false,
+      pactVisible: false,
     };
   }
 
@@ -297,7 +303,11 @@ export class ClimberProfileContainer extends PureComponent<Props, State> {
     logEventWithProperties(EVENT.USER_PROFILE_META_ACCESS_FUND_PRESSED, {
       [PROP.IS_SELF]: this.isSelf(),
     });
+    this.setState({ pactMounted: true, pactVisible: true });
   };
+
+  private readonly closePact = () => this.setState({ pactVisible: false });
+  private readonly unmountPact = () => this.setState({ pactMounted: false });
 
   private readonly ownOptions: readonly OptionItem[] = [
     { name: 'Invite friends', onPress: () => void shareAppInvite(this.props.currentUser.id) },
@@ -519,6 +529,14 @@ export class ClimberProfileContainer extends PureComponent<Props, State> {
           visible={this.state.showImportLogbookModal}
           onPressClose={this.closeImport}
         />
+        {this.state.pactMounted ? (
+          <ClimbersPactModal
+            visible={this.state.pactVisible}
+            topInset={this.props.top}
+            onPressClose={this.closePact}
+            onClosed={this.unmountPact}
+          />
+        ) : null}
         <NavigationAnalytics isSelf={isSelf} profileType="user" />
       </View>
     );

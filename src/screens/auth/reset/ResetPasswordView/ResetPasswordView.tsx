@@ -14,7 +14,7 @@ import { BodyText, Header2Text } from '../../../../component/Common/Texts';
 import type { WithNavigationProps } from '../../../../app/navigation/withNavigation';
 import { NETWORK_ERROR } from '../../AuthActions';
 import type { AuthState } from '../../AuthReducer';
-import { validatePassword } from '../../validators';
+import { validatePassword } from '../../../../data/user/validators';
 
 export const PASSWORD_LENGTH_MESSAGE = 'Password must be 8-32 characters long.';
 export const PASSWORDS_MATCH_MESSAGE = 'Passwords must match.';

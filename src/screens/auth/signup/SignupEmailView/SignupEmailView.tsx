@@ -14,7 +14,7 @@ import type { AppNavigation } from '../../../../app/navigation/withNavigation';
 import { NETWORK_ERROR } from '../../AuthActions';
 import type { AuthState } from '../../AuthReducer';
 import { authErrorText } from '../../signedOutScreen';
-import { validateEmail, validatePassword } from '../../validators';
+import { validateEmail, validatePassword } from '../../../../data/user/validators';
 import { parseFullName, validateFullName } from '../fullName';
 import { keepSignupSecrets } from '../signupSecrets';
 import { SignupStepLayout } from '../SignupStepLayout';

@@ -10,7 +10,7 @@ import { FormInput } from '../../../../component/Common/Input/FormInput';
 import { LoadingView } from '../../../../component/Common/Loader/LoadingView';
 import type { AppNavigation } from '../../../../app/navigation/withNavigation';
 import type { AuthState } from '../../AuthReducer';
-import { validateUsername } from '../../validators';
+import { validateUsername } from '../../../../data/user/validators';
 import { carrySignupParams } from '../signupParams';
 import { SignupStepLayout } from '../SignupStepLayout';
 

@@ -1,0 +1,68 @@
+import type { Page } from '@playwright/test';
+
+import { WRONG_PASSWORD_MESSAGE } from '../devserver/resolvers/profileEditing';
+import type { DevServer } from '../devserver/server';
+import { SEEDED } from '../devserver/testing';
+import { expect, setOperationFault, test } from './fixtures';
+import { checkScreen } from './screenCheck';
+import { openSignedIn } from './signInSteps';
+
+// A 1 × 1 PNG: the browser build's picker turns any picked picture into a square JPEG.
+const PICTURE = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNkYPhfDwAChwGA60e6kgAAAABJRU5ErkJggg==',
+  'base64',
+);
+
+const seeded = (server: DevServer) => server.store.users.find((u) => u.email === SEEDED.email);
+
+/** Signed in, Profile tab, then the header's "Edit profile". */
+async function openEditProfile(page: Page, server: DevServer): Promise<void> {
+  await openSignedIn(page, server.url);
+  await page.getByTestId('tabs.bar.Profile-tab').click();
+  await page.getByTestId('profile.editProfile').click();
+  await expect(page.getByTestId('editProfile.fname')).toBeVisible();
+}
+
+test('a new first name and photo are saved and shown on the profile', async ({ page, server }) => {
+  await openEditProfile(page, server);
+  await expect(page.getByTestId('editProfile.metrics')).toBeVisible();
+  await checkScreen(page, 'edit profile');
+
+  await page.getByTestId('editProfile.fname').fill('Alexandrine');
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByTestId('editProfile.changePhoto').click();
+  await (await chooser).setFiles({ name: 'me.png', mimeType: 'image/png', buffer: PICTURE });
+  await expect(page.getByTestId('editProfile.photo.photo')).toBeVisible();
+  await checkScreen(page, 'edit profile with the new photo');
+
+  await page.getByTestId('editProfile.done').click();
+  await expect(page.getByTestId('profile.name')).toContainText('Alexandrine');
+  const stored = seeded(server);
+  expect(stored?.fname).toBe('Alexandrine');
+  expect(stored?.photo_url).toMatch(/\/temp\/.+/);
+  await checkScreen(page, 'profile after the edit');
+});
+
+test('a wrong old password shows the server’s message and changes nothing', async ({
+  page,
+  server,
+}) => {
+  await openEditProfile(page, server);
+  await page.getByTestId('editProfile.password').fill('not-my-password');
+  await page.getByTestId('editProfile.password1').fill('fresh-holds-99');
+  await page.getByTestId('editProfile.password2').fill('fresh-holds-99');
+  await page.getByTestId('editProfile.done').click();
+  await expect(page.getByTestId('alert.error.title')).toHaveText(WRONG_PASSWORD_MESSAGE);
+  await expect(page.getByTestId('editProfile.password1')).toHaveValue('fresh-holds-99');
+  await checkScreen(page, 'edit profile after a refused password');
+});
+
+test('a failed save shows the error and keeps the edits', async ({ page, server }) => {
+  await openEditProfile(page, server);
+  await setOperationFault(server, 'updateUser', { graphqlError: 'Profiles are resting' });
+  await page.getByTestId('editProfile.lname').fill('Quarrystone');
+  await page.getByTestId('editProfile.done').click();
+  await expect(page.getByTestId('alert.error.title')).toHaveText('Profiles are resting');
+  await expect(page.getByTestId('editProfile.lname')).toHaveValue('Quarrystone');
+  expect(seeded(server)?.lname).not.toBe('Quarrystone');
+});
