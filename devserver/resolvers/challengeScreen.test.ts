@@ -27,6 +27,13 @@ interface Row {
   user?: { id: string } | null;
 }
 
+interface Post {
+  id: string;
+  date_created: string;
+  user: { id: string };
+  items: { video_url: string | null }[];
+}
+
 const users = async (vars: { offset: number; count: number; category_id?: string | null }) =>
   (
     await run(challengeUserRankings, {
@@ -106,11 +113,12 @@ describe('the challenge screen on the stand-in', () => {
   });
 
   it('serves the posts of participants inside the challenge, newest first', async () => {
-    const { postsForChallenge: posts } = await run(postsForChallenge, {
+    const answer = await run(postsForChallenge, {
       challenge_id: CHALLENGE_SCREEN.individual,
       offset: 0,
       count: 24,
     });
+    const posts = answer.postsForChallenge as Post[];
     const stored = standIn.server.store.climbing.challenges.find(
       (c) => c.id === CHALLENGE_SCREEN.individual,
     );
