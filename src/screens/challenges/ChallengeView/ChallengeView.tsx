@@ -39,7 +39,6 @@ import {
 } from '../../../app/appState';
 import { GalleryElementType, GraphQLFetchPolicy } from '../../../app/Enums';
 import type { QueryOf } from '../../../app/graphql/graphql';
-import { FlatList } from '../../../app/nativeDefaults';
 import { pushRoute } from '../../../app/navigation/pushRoute';
 import type { WithNavigationProps } from '../../../app/navigation/withNavigation';
 import {
@@ -1052,8 +1051,10 @@ export class ChallengeView extends PureComponent<ChallengeViewProps, State> {
             <VerticalGradient id="challengeBannerFade" color={AppTheme.primary} />
           </View>
         </View>
-        <FlatList<ListItem>
+        {/* Animated, so the scroll offset drives the fixed tab row without the JS thread. */}
+        <Animated.FlatList
           testID={`${ID}.list`}
+          renderToHardwareTextureAndroid={Platform.OS === 'android'}
           data={data}
           extraData={s}
           keyExtractor={this.keyOf}
