@@ -50,7 +50,8 @@ export class ChallengeHeaderCard extends PureComponent<ChallengeHeaderCardProps>
             testID={`${ID}.invite`}
             title="INVITE FRIENDS"
             onPress={onPressInvite}
-            style={styles.button}
+            style={[styles.button, styles.accentFill]}
+            textStyle={styles.onAccent}
           />
           <TextOutlineButton
             testID={`${ID}.viewDetails`}
@@ -69,7 +70,8 @@ export class ChallengeHeaderCard extends PureComponent<ChallengeHeaderCardProps>
           testID={`${ID}.join`}
           title="JOIN CHALLENGE"
           onPress={onPressJoin}
-          style={styles.button}
+          style={[styles.button, styles.accentFill]}
+          textStyle={styles.onAccent}
         />
       </View>
     );
@@ -188,6 +190,8 @@ const styles = StyleSheet.create({
   accentText: { color: AppTheme.accent },
   buttons: { flexDirection: 'row', marginVertical: Spacing.medium, gap: Spacing.regular },
   button: { flex: 1 },
+  accentFill: { backgroundColor: AppTheme.accent },
+  onAccent: { color: AppTheme.primary },
   infoRow: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -92,6 +92,7 @@ export class ChallengeLeaderboardHeader extends PureComponent<ChallengeLeaderboa
               testID={`${ID}.filter`}
               dark
               relative
+              visible
               isFiltered={filtered}
               onPressFilter={p.onPressFilter}
             />

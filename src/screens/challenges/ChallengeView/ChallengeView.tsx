@@ -39,6 +39,7 @@ import {
 } from '../../../app/appState';
 import { GalleryElementType, GraphQLFetchPolicy } from '../../../app/Enums';
 import type { QueryOf } from '../../../app/graphql/graphql';
+import { TouchableOpacity } from '../../../app/nativeDefaults';
 import { pushRoute } from '../../../app/navigation/pushRoute';
 import type { WithNavigationProps } from '../../../app/navigation/withNavigation';
 import {
@@ -58,7 +59,6 @@ import { IconFont } from '../../../component/Common/IconFont';
 import { Loading } from '../../../component/Common/Loader/Loading';
 import { BasicInputModal } from '../../../component/Common/Modals/BasicInputModal';
 import { SinglePicker } from '../../../component/Common/Picker/SinglePicker';
-import { RoundSolidButton } from '../../../component/Common/RoundSolidButton';
 import { BorderRadius, Spacing } from '../../../component/Common/Sizes';
 import { SVGIcon } from '../../../component/Common/SVGIcon';
 import { BodyText } from '../../../component/Common/Texts';
@@ -902,7 +902,6 @@ export class ChallengeView extends PureComponent<ChallengeViewProps, State> {
           challenge={c}
           challengeUser={row}
           onPress={() => this.pushUser(row.user?.id, false)}
-          style={styles.row}
         />
       );
     }
@@ -912,7 +911,6 @@ export class ChallengeView extends PureComponent<ChallengeViewProps, State> {
         challenge={c}
         challengeTeam={team}
         onPress={() => this.pushTeam(team.id)}
-        style={styles.row}
       />
     );
   };
@@ -1088,11 +1086,15 @@ export class ChallengeView extends PureComponent<ChallengeViewProps, State> {
             showAlternateHeader={s.showAlternateHeader}
             alternateHeaderTitle={c.name ?? ''}
             rightMarkup={
-              <RoundSolidButton
+              <TouchableOpacity
                 testID={`${ID}.share`}
+                accessibilityRole="button"
+                accessibilityLabel="Share"
                 onPress={this.onPressShare}
-                title={<SVGIcon name="share-vs" style={styles.shareIcon} />}
-              />
+                style={styles.shareButton}
+              >
+                <SVGIcon name="share-vs" style={styles.shareIcon} />
+              </TouchableOpacity>
             }
           />
         </View>
@@ -1131,9 +1133,16 @@ const styles = StyleSheet.create({
     backgroundColor: AppTheme.borderLight,
   },
   nav: { position: 'absolute', top: 0, left: 0, right: 0 },
+  shareButton: {
+    width: 40,
+    height: 40,
+    borderRadius: 20,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: AppTheme.backgroundDarkOpacity,
+  },
   shareIcon: { width: 18, height: 18, color: AppTheme.textWhite },
   fixedTabs: { position: 'absolute', left: 0, right: 0, backgroundColor: AppTheme.primary },
-  row: { marginHorizontal: Spacing.medium },
   empty: { alignItems: 'center', paddingVertical: Spacing.extraLarge },
   emptyText: { marginTop: Spacing.regular, textAlign: 'center' },
   footer: { paddingBottom: 150 },
