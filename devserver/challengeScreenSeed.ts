@@ -108,6 +108,9 @@ export function addChallengeScreenCases(
       { id: '101103', name: 'Pinch Patrol', member_ids: rivalIds().slice(5, 7), score: 700 },
     ],
   });
+  // Each member's own points too: the climber is fourth of the eight.
+  const memberScores = [400, 300, 200, 150, 100, 90, 80, 70];
+  let member = 0;
   team.registrations = (team.teams ?? []).flatMap((t) =>
     t.member_ids.map((userId): ChallengeRegistration => ({
       id: `${team.id}_${userId}`,
@@ -116,7 +119,7 @@ export function addChallengeScreenCases(
       category_id: null,
       xv_shirt_size_id: null,
       team_id: t.id,
-      score: 0,
+      score: memberScores[member++],
     })),
   );
   team.registered_user_ids = team.registrations.map((r) => r.user_id);

@@ -21,8 +21,11 @@ const W = 'challenge.registration';
 
 /** Waits until the screen has slid in whole, so the checks see it and not the one below. */
 async function challengeShown(page: Page) {
-  const { width } = await settledBox(page.getByTestId('challenge.screen'));
-  expect(width).toBe(page.viewportSize()?.width);
+  const screen = page.getByTestId('challenge.screen');
+  await expect
+    .poll(async () => (await screen.boundingBox())?.width, { timeout: 15_000 })
+    .toBe(page.viewportSize()?.width);
+  await settledBox(screen);
 }
 
 async function openChallenge(page: Page, server: DevServer, name: string) {
@@ -61,7 +64,7 @@ test('a registered climber sees their place, the carets after a second visit and
   const last = individual.registrations?.[54];
   if (!last) throw new Error('The seeded leaderboard is short');
   last.score = 10_000;
-  await page.goBack();
+  await page.getByTestId('challenge.nav.back').click();
   await page.getByText(CHALLENGE_SCREEN_NAMES.individual, { exact: true }).click();
   await challengeShown(page);
   const leader = page.getByTestId(`challenge.leaderboard.user_${last.id}`);

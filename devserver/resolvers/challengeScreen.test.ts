@@ -91,6 +91,11 @@ describe('the challenge screen on the stand-in', () => {
     ]);
     const mine = await run(myTeamRankingForChallenge, { challenge_id: CHALLENGE_SCREEN.team });
     expect(mine.myTeamRankingForChallenge).toMatchObject({ id: '101102', rank: 2 });
+    const own = await run(userRankingForChallenge, {
+      challenge_id: CHALLENGE_SCREEN.team,
+      user_id: '1',
+    });
+    expect(own.userRankingForChallenge).toMatchObject({ rank: 4 });
     const none = await run(myTeamRankingForChallenge, { challenge_id: CHALLENGE_SCREEN.coded });
     expect(none.myTeamRankingForChallenge).toBeNull();
     const noUser = await run(userRankingForChallenge, {

@@ -10,6 +10,7 @@ import { SVGIcon } from '../../../component/Common/SVGIcon';
 import { TextOutlineButton } from '../../../component/Common/TextOutlineButton';
 import { BodyText, Header1Text, LabelText } from '../../../component/Common/Texts';
 import { UserBubbles } from '../../../component/Common/UserBubbles';
+import type { AvatarUser } from '../../../component/Common/UserProfileImage';
 import { VerticalGradient } from '../../../component/Common/VerticalGradient';
 import { challengeTimeFrameText } from '../../../data/challenge/challengeHelpers';
 import SponsorHorizontalList from '../details/SponsorHorizontalList';
@@ -17,7 +18,6 @@ import {
   hostName,
   isJoinable,
   participantCountText,
-  type participantFaces,
   type ScreenChallenge,
 } from './challengeViewModel';
 
@@ -26,7 +26,7 @@ const DESCRIPTION_HEIGHT = 100;
 
 export interface ChallengeHeaderCardProps {
   challenge: ScreenChallenge;
-  faces: ReturnType<typeof participantFaces>;
+  faces: readonly AvatarUser[];
   onPressJoin: () => void;
   onPressInvite: () => void;
   onPressDetails: () => void;

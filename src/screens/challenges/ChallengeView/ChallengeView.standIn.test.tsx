@@ -36,7 +36,11 @@ afterEach(() => {
 
 const wizardVisible = () =>
   screen.UNSAFE_getByType(ChallengeRegistrationModal).props.isVisible as boolean;
-const settled = () => waitFor(() => expect(standIn.inFlight).toBe(0));
+// Answers land outside any press: the renders they cause are let run inside act.
+const settled = async () => {
+  await waitFor(() => expect(standIn.inFlight).toBe(0));
+  await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+};
 
 async function open(challengeId: string) {
   const store = createAppStore();
@@ -57,6 +61,9 @@ async function open(challengeId: string) {
   };
   return { ...rendered, store, view, listener };
 }
+
+/** Lets the dialogs' slide-in and slide-out animations run to their end inside act. */
+const animated = () => act(() => new Promise((resolve) => setTimeout(resolve, 600)));
 
 const variablesOf = (name: string) => standIn.sentOf(name).map((sent) => sent.variables);
 const list = () => screen.UNSAFE_getByProps({ testID: 'challenge.list' });
@@ -145,6 +152,7 @@ describe('the challenge screen on the stand-in', () => {
     );
 
     fireEvent.press(screen.getByTestId('challenge.header.join'));
+    await animated();
     expect(dialog().props.visible).toBe(true);
     act(() => dialog().props.onPressConfirm());
     await settled();
@@ -166,6 +174,7 @@ describe('the challenge screen on the stand-in', () => {
     // Still animating out: the wizard waits for the dialog's finished-closing callback.
     expect(wizardVisible()).toBe(false);
     act(() => dialog().props.onClosed());
+    await animated();
     expect(wizardVisible()).toBe(true);
     expect(screen.queryByTestId('challenge.accessCode')).toBeNull();
     expect(analyticsRecorder.events.map((e) => e.name)).not.toContain('CHALLENGE_REGISTER_START');
@@ -185,22 +194,38 @@ describe('the challenge screen on the stand-in', () => {
     await open(CHALLENGE_SCREEN.coded);
     const dialog = () => screen.UNSAFE_getByProps({ testID: 'challenge.accessCode' });
     fireEvent.press(screen.getByTestId('challenge.header.join'));
+    await animated();
     act(() => dialog().props.onChangeInputText('SOMETHING'));
     act(() => dialog().props.onPressCancel());
     expect(dialog().props.visible).toBe(false);
-    act(() => dialog().props.onClosed());
+    // Once it has slid out the dialog is unmounted.
+    await animated();
+    expect(screen.queryByTestId('challenge.accessCode')).toBeNull();
     fireEvent.press(screen.getByTestId('challenge.header.join'));
+    await animated();
     expect(dialog().props.inputTextValue).toBe('');
     expect(dialog().props.visible).toBe(true);
   });
 
   it('opens the wizard at once without an access code and logs the start', async () => {
-    await open(CHALLENGE_SCREEN.empty);
+    const opened = await open(CHALLENGE_SCREEN.empty);
     expect(screen.getByTestId('challenge.header.participants.count')).toHaveTextContent(
       'Be the first to join',
     );
     // Nobody on the leaderboard: no tab row, so no gallery either.
     expect(screen.queryByTestId('challenge.tab.gallery')).toBeNull();
+
+    // The nav header turns compact from an offset of 50.
+    const { view } = opened;
+    const compact = () =>
+      screen.UNSAFE_getByProps({ testID: 'challenge.nav' }).props.showAlternateHeader as boolean;
+    const scrollTo = (y: number) => act(() => view().onScrollOffset(y));
+    scrollTo(49);
+    expect(compact()).toBe(false);
+    scrollTo(50);
+    expect(compact()).toBe(true);
+    scrollTo(10);
+    expect(compact()).toBe(false);
     fireEvent.press(screen.getByTestId('challenge.header.join'));
     expect(screen.UNSAFE_getByProps({ accessCode: '', isVisible: true }).props.isVisible).toBe(
       true,

@@ -762,13 +762,17 @@ export class ChallengeView extends PureComponent<ChallengeViewProps, State> {
 
   private readonly onScroll = Animated.event<NativeScrollEvent>(
     [{ nativeEvent: { contentOffset: { y: this.scrollY } } }],
-    { useNativeDriver, listener: (event) => this.onScrollOffset(event) },
+    {
+      useNativeDriver,
+      listener: (event) => this.onScrollOffset(event.nativeEvent.contentOffset.y),
+    },
   );
 
   /** Only crossings change state: the fixed tabs' opacity follows the offset by itself. */
-  private onScrollOffset(event: NativeSyntheticEvent<NativeScrollEvent>): void {
-    const y = event.nativeEvent.contentOffset.y;
-    const showingFixedTabs = y >= this.tabsThreshold();
+  onScrollOffset(y: number): void {
+    // No tab row (no leaderboard rows) or none measured yet: nothing to pin.
+    const tabs = this.leaderboardRows().length > 0 && this.state.headerHeight > 0;
+    const showingFixedTabs = tabs && y >= this.tabsThreshold();
     const showAlternateHeader = y >= COMPACT_HEADER_OFFSET || showingFixedTabs;
     if (
       showingFixedTabs !== this.state.showingFixedTabs ||

@@ -76,11 +76,9 @@ export function isJoinable(challenge: ScreenChallenge): boolean {
   );
 }
 
-type Face = NonNullable<ChallengeUserRow['user']>;
-
 /** Up to four participants with a picture, in leaderboard order. */
-export function participantFaces(
-  rows: readonly (ChallengeUserRow | null)[] | null | undefined,
+export function participantFaces<Face extends { photo_url?: string | null }>(
+  rows: readonly ({ user?: Face | null } | null)[] | null | undefined,
 ): Face[] {
   const faces: Face[] = [];
   for (const row of rows ?? []) {
