@@ -39,6 +39,7 @@ import { cases as sessionFigures } from './sessionFigures.bench';
 import { cases as compare } from './compare.bench';
 import { cases as sessionCharts } from './sessionCharts.bench';
 import { cases as destinationList } from './destinationList.bench';
+import { cases as challengeLeaderboard } from './challengeLeaderboard.bench';
 
 const suites: [string, BenchCase[]][] = [
   ['performance maths', performanceMaths],
@@ -50,6 +51,7 @@ const suites: [string, BenchCase[]][] = [
   ['destination map data', destinationMapData],
   ['destination map select', destinationMapSelect],
   ['gallery', gallery],
+  ['challenge leaderboard', challengeLeaderboard],
   ['place tabs', placeTabs],
   ['gym list', gymList],
   ['logging card', loggingCard],
