@@ -28,10 +28,16 @@ async function challengeShown(page: Page) {
   await settledBox(screen);
 }
 
+/** The events tab's row of the challenge of that name. */
+const eventRow = (page: Page, name: string) =>
+  page
+    .locator('[data-testid^="events.row."][data-testid$=".name"]')
+    .getByText(name, { exact: true });
+
 async function openChallenge(page: Page, server: DevServer, name: string) {
   await openGymFromNotification(page, server);
   await page.getByTestId(`gymMap.tabs.tab.${EVENTS_TAB}`).click();
-  await page.getByText(name, { exact: true }).click();
+  await eventRow(page, name).click();
   await challengeShown(page);
 }
 
@@ -59,17 +65,18 @@ test('a registered climber sees their place, the carets after a second visit and
   await page.getByTestId('challenge.details.close').click();
   await expect(page.getByTestId('challenge.details.participants.count')).toBeHidden();
 
-  // The last of the first category overtakes everyone: the second visit shows who moved.
+  // The 11th, seen on the first page, overtakes the ten above: the second visit shows who moved.
   const individual = storedChallenge(server, CHALLENGE_SCREEN.individual);
-  const last = individual.registrations?.[54];
-  if (!last) throw new Error('The seeded leaderboard is short');
-  last.score = 10_000;
+  const mover = individual.registrations?.[10];
+  if (!mover) throw new Error('The seeded leaderboard is short');
+  mover.score = 10_000;
   await page.getByTestId('challenge.nav.back').click();
-  await page.getByText(CHALLENGE_SCREEN_NAMES.individual, { exact: true }).click();
+  await expect(page.getByTestId('challenge.screen')).toHaveCount(0);
+  await eventRow(page, CHALLENGE_SCREEN_NAMES.individual).click();
   await challengeShown(page);
-  const leader = page.getByTestId(`challenge.leaderboard.user_${last.id}`);
-  await expect(leader.getByTestId(`challenge.leaderboard.user_${last.id}.caret.up`)).toBeVisible();
-  await expect(page.getByTestId('challenge.leaderboardHeader.rank')).toHaveText("YOU'RE IN 51ST");
+  const leader = page.getByTestId(`challenge.leaderboard.user_${mover.id}`);
+  await expect(leader.getByTestId(`challenge.leaderboard.user_${mover.id}.caret.up`)).toBeVisible();
+  await expect(page.getByTestId('challenge.leaderboardHeader.rank')).toHaveText("YOU'RE IN 50TH");
   await expect(page.locator('[data-testid$=".caret.down"]').first()).toBeVisible();
 
   await page.getByTestId('challenge.tab.gallery').first().click();

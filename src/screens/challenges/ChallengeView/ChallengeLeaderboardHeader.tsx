@@ -94,6 +94,7 @@ export class ChallengeLeaderboardHeader extends PureComponent<ChallengeLeaderboa
               relative
               visible
               isFiltered={filtered}
+              style={styles.filterPill}
               onPressFilter={p.onPressFilter}
             />
             <TextOutlineButton
@@ -129,5 +130,6 @@ const styles = StyleSheet.create({
     gap: Spacing.regular,
     marginBottom: Spacing.medium,
   },
-  filterButton: { flexShrink: 1 },
+  filterPill: { left: 0, bottom: 0 },
+  filterButton: { flex: 1 },
 });

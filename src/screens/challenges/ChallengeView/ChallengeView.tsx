@@ -906,6 +906,7 @@ export class ChallengeView extends PureComponent<ChallengeViewProps, State> {
           challenge={c}
           challengeUser={row}
           onPress={() => this.pushUser(row.user?.id, false)}
+          style={styles.row}
         />
       );
     }
@@ -915,6 +916,7 @@ export class ChallengeView extends PureComponent<ChallengeViewProps, State> {
         challenge={c}
         challengeTeam={team}
         onPress={() => this.pushTeam(team.id)}
+        style={styles.row}
       />
     );
   };
@@ -1146,6 +1148,7 @@ const styles = StyleSheet.create({
     backgroundColor: AppTheme.backgroundDarkOpacity,
   },
   shareIcon: { width: 18, height: 18, color: AppTheme.textWhite },
+  row: { marginHorizontal: Spacing.medium },
   fixedTabs: { position: 'absolute', left: 0, right: 0, backgroundColor: AppTheme.primary },
   empty: { alignItems: 'center', paddingVertical: Spacing.extraLarge },
   emptyText: { marginTop: Spacing.regular, textAlign: 'center' },
