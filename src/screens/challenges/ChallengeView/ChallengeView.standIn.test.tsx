@@ -16,7 +16,7 @@ import type { GalleryRowHandle } from '../../../data/gallery/galleryPlayback';
 import { analyticsRecorder } from '../../../platform/analytics/testing';
 import { keyValueStorage } from '../../../platform/storage';
 import { createAppStore } from '../../../root/store';
-import ChallengeViewScreen from '.';
+import ChallengeRoute from '.';
 import { ChallengeRegistrationModal } from '../registration/ChallengeRegistrationModal';
 import { ChallengeView, INVALID_ACCESS_CODE, VIEWABILITY_DELAY_MS } from './ChallengeView';
 
@@ -44,7 +44,7 @@ const settled = async () => {
 
 async function open(challengeId: string) {
   const store = createAppStore();
-  const rendered = renderWithProviders(<ChallengeViewScreen />, {
+  const rendered = renderWithProviders(<ChallengeRoute />, {
     client: standIn.client,
     store,
     navigation: 'fake',
@@ -235,7 +235,7 @@ describe('the challenge screen on the stand-in', () => {
 
   it('shows the error page when the challenge fails with nothing cached, and "Reload" brings it', async () => {
     standIn.server.setFaults({ operations: { challenge: { graphqlError: 'Server down' } } });
-    renderWithProviders(<ChallengeViewScreen />, {
+    renderWithProviders(<ChallengeRoute />, {
       client: standIn.client,
       store: createAppStore(),
       navigation: 'fake',

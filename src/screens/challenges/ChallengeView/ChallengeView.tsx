@@ -10,7 +10,6 @@ import {
   type AppStateStatus,
   type LayoutChangeEvent,
   type NativeScrollEvent,
-  type NativeSyntheticEvent,
   type ViewToken,
 } from 'react-native';
 import { initialWindowMetrics } from 'react-native-safe-area-context';
