@@ -3,9 +3,10 @@ import { pushChallenge } from './eligibleChallengeSeed';
 import { passwordlessUsers, type PasswordlessUser } from './passwordlessUsers';
 
 /*
- * The challenge screen's cases at the seeded gym: a running individual challenge with a full
- * leaderboard in two categories (the seeded climber 50th), a running team challenge, one behind
- * an access code and one nobody has joined, with posts of the participants during the first.
+ * The challenge screen's cases: at the seeded gym a running individual challenge with a full
+ * leaderboard in two categories (the seeded climber 50th) and one behind an access code; hosted
+ * by no gym a running team challenge and one nobody has joined; posts of the participants
+ * during the first.
  */
 
 const DAY = 24 * 60 * 60 * 1000;
@@ -70,6 +71,11 @@ export function addChallengeScreenCases(
     global: false,
     description_short: `${name} at the gym`,
   });
+  const byNoGym = (name: string) => ({
+    gym_id: null,
+    global: false,
+    description_short: `${name}, by invitation`,
+  });
   const grade = data.grades[0]?.id ?? '1';
 
   const individual = add('individual', {
@@ -93,8 +99,9 @@ export function addChallengeScreenCases(
   }));
   individual.registered_user_ids = [...ranked];
 
+  // Hosted by no gym and listed nowhere: reached by their links.
   const team = add('team', {
-    ...atGym(CHALLENGE_SCREEN_NAMES.team),
+    ...byNoGym(CHALLENGE_SCREEN_NAMES.team),
     team_min_size: 1,
     team_max_size: 3,
     teams: [
@@ -142,7 +149,7 @@ export function addChallengeScreenCases(
   ];
   coded.registered_user_ids = [firstRival];
 
-  add('empty', atGym(CHALLENGE_SCREEN_NAMES.empty));
+  add('empty', byNoGym(CHALLENGE_SCREEN_NAMES.empty));
 
   // Posts of participants while the individual challenge runs; one is a video.
   for (let i = 0; i < CHALLENGE_SCREEN_POSTS; i += 1) {
