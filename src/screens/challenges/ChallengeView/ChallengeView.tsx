@@ -901,22 +901,24 @@ export class ChallengeView extends PureComponent<ChallengeViewProps, State> {
     if (this.individual()) {
       const row = item as ChallengeUserRow;
       return (
-        <LeaderboardDataTabChallengeUserListItem
-          challenge={c}
-          challengeUser={row}
-          onPress={() => this.pushUser(row.user?.id, false)}
-          style={styles.row}
-        />
+        <View style={styles.row}>
+          <LeaderboardDataTabChallengeUserListItem
+            challenge={c}
+            challengeUser={row}
+            onPress={() => this.pushUser(row.user?.id, false)}
+          />
+        </View>
       );
     }
     const team = item as ChallengeTeamRow;
     return (
-      <LeaderboardDataTabChallengeTeamListItem
-        challenge={c}
-        challengeTeam={team}
-        onPress={() => this.pushTeam(team.id)}
-        style={styles.row}
-      />
+      <View style={styles.row}>
+        <LeaderboardDataTabChallengeTeamListItem
+          challenge={c}
+          challengeTeam={team}
+          onPress={() => this.pushTeam(team.id)}
+        />
+      </View>
     );
   };
 
@@ -1147,7 +1149,8 @@ const styles = StyleSheet.create({
     backgroundColor: AppTheme.backgroundDarkOpacity,
   },
   shareIcon: { width: 18, height: 18, color: AppTheme.textWhite },
-  row: { marginHorizontal: Spacing.medium },
+  // The own row sits in the leaderboard header's padding: the list's rows line up with it.
+  row: { paddingHorizontal: Spacing.medium },
   fixedTabs: { position: 'absolute', left: 0, right: 0, backgroundColor: AppTheme.primary },
   empty: { alignItems: 'center', paddingVertical: Spacing.extraLarge },
   emptyText: { marginTop: Spacing.regular, textAlign: 'center' },
