@@ -164,6 +164,7 @@ describe('the challenge screen on the stand-in', () => {
     act(() => dialog().props.onPressConfirm());
     await settled();
     await waitFor(() => expect(dialog().props.alertText).toBe(INVALID_ACCESS_CODE));
+    await animated();
     expect(dialog().props.visible).toBe(true);
     expect(store.getState().Alert.error).toMatchObject({ title: INVALID_ACCESS_CODE });
 
