@@ -220,12 +220,16 @@ describe('the challenge screen on the stand-in', () => {
     const { view } = opened;
     const compact = () =>
       screen.UNSAFE_getByProps({ testID: 'challenge.nav' }).props.showAlternateHeader as boolean;
-    const scrollTo = (y: number) => act(() => view().onScrollOffset(y));
-    scrollTo(49);
+    // The header's change of form animates: each is let run to its end.
+    const scrollTo = async (y: number) => {
+      act(() => view().onScrollOffset(y));
+      await animated();
+    };
+    await scrollTo(49);
     expect(compact()).toBe(false);
-    scrollTo(50);
+    await scrollTo(50);
     expect(compact()).toBe(true);
-    scrollTo(10);
+    await scrollTo(10);
     expect(compact()).toBe(false);
     fireEvent.press(screen.getByTestId('challenge.header.join'));
     expect(screen.UNSAFE_getByProps({ accessCode: '', isVisible: true }).props.isVisible).toBe(
