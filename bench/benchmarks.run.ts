@@ -42,6 +42,7 @@ import { cases as sessionFigures } from './sessionFigures.bench';
 import { cases as compare } from './compare.bench';
 import { cases as sessionCharts } from './sessionCharts.bench';
 import { cases as destinationList } from './destinationList.bench';
+import { cases as challengeLeaderboard } from './challengeLeaderboard.bench';
 
 const suites: [string, BenchCase[]][] = [
   ['performance maths', performanceMaths],
@@ -54,6 +55,7 @@ const suites: [string, BenchCase[]][] = [
   ['destination map select', destinationMapSelect],
   ['places map', placesMap],
   ['gallery', gallery],
+  ['challenge leaderboard', challengeLeaderboard],
   ['place tabs', placeTabs],
   ['gym list', gymList],
   ['logging card', loggingCard],

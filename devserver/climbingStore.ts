@@ -259,7 +259,8 @@ export interface ChallengeRecord {
   /** Never sent to the app: it learns only whether one is set. */
   access_code?: string | null;
   categories?: { id: Id; name: string }[];
-  teams?: { id: Id; name: string; member_ids: Id[] }[];
+  /** `score` ranks the team, highest first. */
+  teams?: { id: Id; name: string; member_ids: Id[]; score?: number }[];
   registrations?: ChallengeRegistration[];
 }
 
@@ -271,6 +272,10 @@ export interface ChallengeRegistration {
   category_id: Maybe<Id>;
   xv_shirt_size_id: Maybe<Id>;
   team_id: Maybe<Id>;
+  /** Ranks the climber, highest first; 0 or none is not ranked. */
+  score?: number;
+  /** The climber's gender as the leaderboard filters it. */
+  gender_id?: Maybe<Id>;
 }
 
 export interface ClimbingData {

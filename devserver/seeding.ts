@@ -2,6 +2,7 @@ import { addActivitySharingCases } from './activitySharingSeed';
 import { addAscentComments } from './ascentCommentsSeed';
 import { FIXTURES_WRITTEN_AT, fixtureShift, shiftInstants } from './fixtureTime';
 import { addChallengeSponsors } from './challengeSponsorSeed';
+import { addChallengeScreenCases } from './challengeScreenSeed';
 import {
   addGlobalChallenges,
   addRegistrationChallenges,
@@ -837,5 +838,7 @@ function seedAtFixtureTime(data: ClimbingData, now: number): ReadonlySet<object>
   addProfileAscentCases(data, now);
   addTagClimbSearchCases(data);
   addReleaseNotesCases(data, now);
+  // Last: its ids are chosen by hand, above those the seeds before it count on.
+  addChallengeScreenCases(data, SEEDED_GYM, '1', now);
   return calendar;
 }

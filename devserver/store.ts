@@ -3,6 +3,7 @@ import path from 'node:path';
 
 import { activityViewerUsers } from './activitySharingSeed';
 import { readClimbingFile, type ClimbingData } from './climbingStore';
+import { challengeScreenUsers } from './challengeScreenSeed';
 import { crowdedListUsers } from './listMembersSeed';
 import { hashPassword } from './passwords';
 import { profileAscentsUsers } from './profileAscentsSeed';
@@ -115,6 +116,7 @@ export async function loadSeed(seedFile: string, now: number): Promise<Store> {
       )),
       ...activityViewerUsers(),
       ...crowdedListUsers(),
+      ...challengeScreenUsers(),
       ...profileUsers(),
       ...releaseCrewUsers(),
       ...profileAscentsUsers(),

@@ -81,7 +81,7 @@ test('the Challenges tab: running challenges, then past ones, paged, each openin
   await page.screenshot({ path: testInfo.outputPath('challenges-tab-end.png') });
 
   await page.getByTestId(`challenges.card.${last}`).click();
-  await expect(page.getByTestId('placeholder.ChallengeView.root')).toBeVisible();
+  await expect(page.getByTestId('challenge.header.name')).toHaveText(all[last].name);
   expect(await routeParams(page, 'Challenge')).toEqual({ 'Challenge-id': all[last].id });
 });
 

@@ -61,9 +61,11 @@ test('the gym tabs: ascents page by page with private climbers hidden, events in
 
   await page.getByTestId(`gymMap.tabs.tab.${TAB.events}`).click();
   await expect(page.getByTestId('events.TITLE_CURRENT')).toHaveText('Challenges');
-  await expect(page.getByTestId('events.TITLE_PAST')).toHaveText('Past challenges');
   const current = page.getByTestId('events.row.0.timeFrame');
   await expect(current).toContainText(/Registration ends|Ends/);
+  // The running challenges fill the first screen: the past ones come below them.
+  await scrollToEnd(page, 'events.list');
+  await expect(page.getByTestId('events.TITLE_PAST')).toHaveText('Past challenges');
 
   // The gym's lists: a page of 20, the rest at the end of the list.
   await page.getByTestId(`gymMap.tabs.tab.${TAB.lists}`).click();

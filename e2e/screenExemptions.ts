@@ -26,6 +26,11 @@ export const UNCHECKED: readonly ScreenExemption[] = [
       'the glyph standing in for a list without a picture is decoration: the name beside it says which list it is',
   },
   {
+    selector: '[data-testid^="challenge.leaderboard."][data-testid$=".placeholder"]',
+    reason:
+      'the glyph standing in for a climber without a picture on a leaderboard row is decoration: the name beside it says who it is',
+  },
+  {
     selector: '[data-testid^="climblistInvitation."][data-testid$=".placeholder"]',
     reason:
       'the glyph standing in for an invited list without a picture is decoration: the name beside it says which list it is',

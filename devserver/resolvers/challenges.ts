@@ -2,7 +2,17 @@ import { GraphQLError } from 'graphql';
 
 import { nowIso, requireUser, type Context } from '../context';
 import type { ChallengeRecord } from '../climbingStore';
-import { byId, data, gradeById, gymById, notFound, page, publicUser } from '../climbingLookup';
+import {
+  byId,
+  data,
+  gradeById,
+  gymById,
+  notFound,
+  page,
+  publicUser,
+  userById,
+} from '../climbingLookup';
+import { visible } from '../privacy';
 import type { Resolvers } from '../executableSchema';
 
 const refused = (message: string) =>
@@ -66,6 +76,71 @@ function register(context: Context, args: Record<string, unknown>) {
   };
 }
 
+type Registration = NonNullable<ChallengeRecord['registrations']>[number];
+
+/** Competition ranks, highest score first: ties share a rank; no score is not ranked (0). */
+function ranked<T extends { score?: number }>(rows: readonly T[]) {
+  const sorted = [...rows].sort((a, b) => (b.score ?? 0) - (a.score ?? 0));
+  return sorted.map((row, offset) => {
+    const score = row.score ?? 0;
+    const rank = score > 0 ? sorted.findIndex((other) => (other.score ?? 0) === score) + 1 : 0;
+    return { row, rank, offset };
+  });
+}
+
+/** The challenge's participants within a category and gender when given, ranked. */
+function userRankings(context: Context, args: Record<string, unknown>) {
+  const challenge = challengeOf(context, args.challenge_id);
+  const categoryId = idOrNull(args.category_id);
+  const genderId = idOrNull(args.gender_id);
+  const rows = (challenge.registrations ?? []).filter(
+    (r) =>
+      (!categoryId || r.category_id === categoryId) &&
+      (!genderId || String(r.gender_id ?? '') === genderId),
+  );
+  return ranked(rows).map(({ row, rank, offset }) =>
+    challengeUser(context, challenge, row, rank, offset),
+  );
+}
+
+function challengeUser(
+  context: Context,
+  challenge: ChallengeRecord,
+  registration: Registration,
+  rank: number,
+  offset: number,
+) {
+  const user = context.store.users.find((u) => u.id === registration.user_id);
+  const shown = publicUser(user);
+  return {
+    id: registration.id,
+    user: shown && { ...shown, gender_id: registration.gender_id ?? null },
+    registered_grade: gradeById(context, registration.grade_id),
+    registered_category:
+      challenge.categories?.find((c) => c.id === registration.category_id) ?? null,
+    score: registration.score ?? 0,
+    rank,
+    sandbag_flag: false,
+    sandbag_bumped_flag: false,
+    ascent_count: 0,
+    leaderboard_offset: offset,
+  };
+}
+
+function teamRankings(context: Context, challengeId: unknown) {
+  const challenge = challengeOf(context, challengeId);
+  return ranked(challenge.teams ?? []).map(({ row, rank, offset }) => ({
+    id: row.id,
+    name: row.name,
+    member_count: row.member_ids.length,
+    members: row.member_ids.map((id) => userById(context, id)).filter((u) => u !== null),
+    score: row.score ?? 0,
+    rank,
+    ascent_count: 0,
+    leaderboard_offset: offset,
+  }));
+}
+
 /** Not ended first (soonest end first), then ended ones (latest end first). */
 function runningFirst(context: Context, list: readonly ChallengeRecord[]): ChallengeRecord[] {
   const now = nowIso(context);
@@ -79,6 +154,46 @@ function runningFirst(context: Context, list: readonly ChallengeRecord[]): Chall
 /** Challenges: those a user's gyms host, and those open to the signed-in climber. */
 export const challengeResolvers: Resolvers = {
   Query: {
+    // Null for an unknown id: chats share challenges by id and may outlive them.
+    challenge: (_root, args, context) => byId(data(context).challenges, args.id),
+    challengeUserRankings: (_root, args, context) => page(userRankings(context, args), args),
+    userRankingForChallenge: (_root, args, context) => {
+      const userId = String(args.user_id);
+      const mine = (rows: ReturnType<typeof userRankings>) =>
+        rows.find((row) => row.user?.id === userId);
+      // Outside the filter the climber keeps their place in the whole leaderboard.
+      return (
+        mine(userRankings(context, args)) ??
+        mine(userRankings(context, { challenge_id: args.challenge_id })) ??
+        null
+      );
+    },
+    challengeTeamRankings: (_root, args, context) =>
+      page(teamRankings(context, args.challenge_id), args),
+    myTeamRankingForChallenge: (_root, args, context) => {
+      const user = requireUser(context);
+      const team = challengeOf(context, args.challenge_id).teams?.find((t) =>
+        t.member_ids.includes(user.id),
+      );
+      return teamRankings(context, args.challenge_id).find((t) => t.id === team?.id) ?? null;
+    },
+    validateAccessCode: (_root, args, context) => {
+      const code = challengeOf(context, args.challenge_id).access_code;
+      return !code || String(args.access_code) === code;
+    },
+    postsForChallenge: (_root, args, context) => {
+      const challenge = challengeOf(context, args.challenge_id);
+      const climbers = new Set(challenge.registered_user_ids);
+      const posts = visible(context, data(context).posts)
+        .filter(
+          (p) =>
+            climbers.has(p.user_id) &&
+            p.date_created >= challenge.date_start &&
+            p.date_created <= challenge.date_end,
+        )
+        .sort((a, b) => b.date_created.localeCompare(a.date_created) || b.id.localeCompare(a.id));
+      return page(posts, args);
+    },
     sponsorPhotosForChallenge: (_root, args, context) => {
       const challenge = byId(data(context).challenges, String(args.challenge_id));
       return (challenge?.sponsor_photos ?? []).map((path) => ({

@@ -127,6 +127,6 @@ export const resolvers = merge(
   hardGradeResolvers,
   // Challenges hosted by a gym's account.
   challengeResolvers,
-  // Objects shared into chats: workout templates, challenges and linked climb videos by id.
+  // Objects shared into chats: workout templates and linked climb videos by id.
   sharedObjectResolvers,
 );

@@ -5,7 +5,6 @@ import type { Resolvers } from '../executableSchema';
 export const sharedObjectResolvers: Resolvers = {
   Query: {
     workoutTemplate: (_root, args, context) => byId(data(context).workout_templates, args.id),
-    challenge: (_root, args, context) => byId(data(context).challenges, args.id),
     climbMediaLink: (_root, args, context) => byId(data(context).climb_media_links ?? [], args.id),
   },
 };

@@ -66,7 +66,10 @@ export const ChallengesView = lazyScreen(
   () => import('../screens/challenges/list').then((module) => module.ChallengesView),
   'ChallengesView',
 );
-export const ChallengeView = placeholderScreen('ChallengeView');
+export const ChallengeView = lazyScreen(
+  () => import('../screens/challenges/ChallengeView').then((module) => module.default),
+  'ChallengeView',
+);
 export const ChallengeTeamView = placeholderScreen('ChallengeTeamView');
 export const ChallengeUserView = placeholderScreen('ChallengeUserView');
 export const NewConversationView = placeholderScreen('NewConversationView');

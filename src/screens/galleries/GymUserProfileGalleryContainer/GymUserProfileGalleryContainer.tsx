@@ -61,8 +61,11 @@ import {
 } from '../../../data/gallery/galleryScrollToTop';
 import type { TabPageProps, TabScrollEvent } from '../../gymmap/placeTabs/TabbableList';
 import { errorTitle } from '../../../app/alert/errorTitle';
-import { EnhancedGalleryDataTabListItemWithRefFunctions as GalleryRowView } from '../GalleryDataTabListItem';
-import type { GalleryTileData, GalleryTileElement } from '../galleryTileData';
+import { EnhancedGalleryDataTabListItemWithRefFunctions as GalleryRowView } from '../../../component/Common/gallery/GalleryDataTabListItem';
+import type {
+  GalleryTileData,
+  GalleryTileElement,
+} from '../../../component/Common/gallery/galleryTileData';
 import { filterSort, GALLERY_FILTER_IGNORED_KEYS, gymPostsVariables } from '../galleryVariables';
 import { EnhancedGymPostReels } from '../EnhancedGymPostReels';
 import { GymGalleryEmpty, GymGallerySortRow, GymGallerySheets } from './GymGalleryParts';

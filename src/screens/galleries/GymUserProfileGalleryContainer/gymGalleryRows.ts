@@ -1,7 +1,7 @@
 import { GET_POSTS_FOR_GYM_PAGE_COUNT } from '../../../app/PageSizes';
 import { galleryData, type GalleryRow } from '../../../data/gallery/galleryData';
 import { appendPage } from '../../../data/place/placePaging';
-import type { GalleryTileData } from '../galleryTileData';
+import type { GalleryTileData } from '../../../component/Common/gallery/galleryTileData';
 
 type List<T> = readonly (T | null)[] | null | undefined;
 

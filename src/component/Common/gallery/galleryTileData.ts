@@ -1,5 +1,5 @@
-import type { GalleryElement } from '../../data/gallery/galleryData';
-import type { PostLikeItem } from '../../data/post/postHelpers';
+import type { GalleryElement } from '../../../data/gallery/galleryData';
+import type { PostLikeItem } from '../../../data/post/postHelpers';
 
 type Maybe<T> = T | null | undefined;
 

@@ -2,20 +2,20 @@ import React, { PureComponent } from 'react';
 import { Animated, Image, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { TouchableOpacity } from '../../app/nativeDefaults';
-import { AppTheme } from '../../component/Common/AppTheme';
-import { CloseButton } from '../../component/Common/CloseButton';
-import { FontGlyph, IconFontFamilies } from '../../component/Common/IconFont';
+import { TouchableOpacity } from '../../../app/nativeDefaults';
+import { AppTheme } from '../AppTheme';
+import { CloseButton } from '../CloseButton';
+import { FontGlyph, IconFontFamilies } from '../IconFont';
 import {
   ProgressiveImage,
   THUMBNAIL_DEFAULT_WIDTH,
   THUMBNAIL_DEFAULT_WIDTH_SMALL,
-} from '../../component/Common/ProgressiveImage';
-import { IconSize } from '../../component/Common/Sizes';
-import { SVGIcon } from '../../component/Common/SVGIcon';
-import { GALLERY_BIG_TILE_SIDE, GALLERY_TILE_SIDE } from '../../data/gallery/galleryData';
-import { ModalBox } from '../../platform/modal';
-import { PreviewVideo } from '../../platform/previewVideo';
+} from '../ProgressiveImage';
+import { IconSize } from '../Sizes';
+import { SVGIcon } from '../SVGIcon';
+import { GALLERY_BIG_TILE_SIDE, GALLERY_TILE_SIDE } from '../../../data/gallery/galleryData';
+import { ModalBox } from '../../../platform/modal';
+import { PreviewVideo } from '../../../platform/previewVideo';
 
 export const TILE_GUTTER = 8;
 const RADIUS = 12;

@@ -3,12 +3,12 @@ import React from 'react';
 import { Platform } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { getMediaUriForPost } from '../../data/offline/PostDataManager';
+import { getMediaUriForPost } from '../../../data/offline/PostDataManager';
 import { GalleryDataTabListItem, type GalleryDataTabListItemProps } from './GalleryDataTabListItem';
 import type { GalleryTileElement } from './galleryTileData';
 
-jest.mock('../../data/offline/PostDataManager', () => ({
-  ...jest.requireActual('../../data/offline/PostDataManager'),
+jest.mock('../../../data/offline/PostDataManager', () => ({
+  ...jest.requireActual('../../../data/offline/PostDataManager'),
   getMediaUriForPost: jest.fn((_post: unknown, _item: unknown, field: string) =>
     Promise.resolve(`file:///${field}`),
   ),

@@ -9,23 +9,23 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { ClimbMediaLinkType, GalleryElementType } from '../../app/Enums';
-import { getCdnUri } from '../../app/utils/media';
-import { AppTheme } from '../../component/Common/AppTheme';
+import { ClimbMediaLinkType, GalleryElementType } from '../../../app/Enums';
+import { getCdnUri } from '../../../app/utils/media';
+import { AppTheme } from '../AppTheme';
 import {
   GALLERY_DATA_TAB_ITEM_TOTAL_HEIGHT,
   OFFLINE_POST_ADD_ITEM_ID,
   OFFLINE_POST_FTUI_ITEM_ID,
-} from '../../data/gallery/galleryData';
-import type { GalleryRowHandle } from '../../data/gallery/galleryPlayback';
-import { getMediaUriForPost, POST_MEDIA_PROPERTY } from '../../data/offline/PostDataManager';
-import { postItemIndexForClimb } from '../../data/post/postHelpers';
+} from '../../../data/gallery/galleryData';
+import type { GalleryRowHandle } from '../../../data/gallery/galleryPlayback';
+import { getMediaUriForPost, POST_MEDIA_PROPERTY } from '../../../data/offline/PostDataManager';
+import { postItemIndexForClimb } from '../../../data/post/postHelpers';
 import {
   postItemImageUrl,
   postItemVideoThumbnailUrl,
   postItemVideoUrl,
-} from '../../data/post/postItemHelpers';
-import { previewVideoPlays } from '../../platform/previewVideo';
+} from '../../../data/post/postItemHelpers';
+import { previewVideoPlays } from '../../../platform/previewVideo';
 import type { GalleryTileData, GalleryTileElement, LocalPostMedia } from './galleryTileData';
 import {
   AddTile,
