@@ -232,6 +232,8 @@ describe('the challenge screen on the stand-in', () => {
     await scrollTo(10);
     expect(compact()).toBe(false);
     fireEvent.press(screen.getByTestId('challenge.header.join'));
+    // The wizard slides in.
+    await animated();
     expect(screen.UNSAFE_getByProps({ accessCode: '', isVisible: true }).props.isVisible).toBe(
       true,
     );
