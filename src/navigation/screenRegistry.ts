@@ -80,7 +80,10 @@ export const PostView = placeholderScreen('PostView');
 export const InboxView = placeholderScreen('InboxView');
 export const NearbyPlacesView = placeholderScreen('NearbyPlacesView');
 export const ClimbMediaLinkView = placeholderScreen('ClimbMediaLinkView');
-export const PostFeedView = placeholderScreen('PostFeedView');
+export const PostFeedView = lazyScreen(
+  () => import('../screens/feed/PostFeedView').then((module) => module.default),
+  'PostFeedView',
+);
 export const FilterClimbsView = placeholderScreen('FilterClimbsView');
 export const FilterAscentsView = placeholderScreen('FilterAscentsView');
 export const FilterUsersView = placeholderScreen('FilterUsersView');
