@@ -273,7 +273,6 @@ export class PostFeedView extends PureComponent<PostFeedViewProps, State> {
           imageUrl={this.props.currentUser.photo_url}
           placeholder="Write a comment..."
           buttonTitle="Post"
-          textWhite
           onPress={this.onPressCommentBar}
         />
       </View>
