@@ -5,6 +5,7 @@
 import { cases as performanceMaths } from './performanceMaths.bench';
 import { cases as cacheHelpers } from './cacheHelpers.bench';
 import { cases as climbAscents } from './climbAscents.bench';
+import { cases as climbsForLocationCache } from './climbsForLocationCache.bench';
 import { cases as climblistAdd } from './climblistAdd.bench';
 import { cases as climbSessions } from './climbSessions.bench';
 import { cases as gallery } from './gallery.bench';
@@ -13,10 +14,12 @@ import { cases as mapStandIn } from './mapStandIn.bench';
 import { cases as logbookEntries } from './logbookEntries.bench';
 import { cases as mapFeatures } from './mapFeatures.bench';
 import { cases as destinationMapData } from './destinationMapData.bench';
+import { cases as destinationMapSelect } from './destinationMapSelect.bench';
 import { cases as gymList } from './gymList.bench';
 import { cases as analysisSummary } from './analysisSummary.bench';
 import { cases as listFrame } from './listFrame.bench';
 import { cases as loggingCard } from './loggingCard.bench';
+import { cases as messageList } from './messageList.bench';
 import { cases as chartLayout } from './chartLayout.bench';
 import { cases as dashboardHold } from './dashboardHold.bench';
 import { cases as destinationTree } from './destinationTree.bench';
@@ -45,6 +48,7 @@ const suites: [string, BenchCase[]][] = [
   ['map stand-in', mapStandIn],
   ['map features', mapFeatures],
   ['destination map data', destinationMapData],
+  ['destination map select', destinationMapSelect],
   ['gallery', gallery],
   ['place tabs', placeTabs],
   ['gym list', gymList],
@@ -65,6 +69,8 @@ const suites: [string, BenchCase[]][] = [
   ['search Top tab', searchTopRank],
   ['destination list', destinationList],
   ['destination tree', destinationTree],
+  ['message list', messageList],
+  ['climbs-for-location cache', climbsForLocationCache],
 ];
 
 jest.setTimeout(10 * 60 * 1000);

@@ -1,4 +1,5 @@
 import type { ClimbingData, LocationRecord } from './climbingStore';
+import { BLANK_LOCATION_FIELDS } from './seedLocation';
 
 /**
  * A destination to search and to open as a tree: three areas whose names share a prefix ("North",
@@ -27,16 +28,10 @@ function location(
 ): LocationRecord {
   return {
     entity_id: `6${id}`,
-    photo_url: null,
-    description: null,
-    approach_minutes: null,
-    access_description: null,
-    access_issues_description: null,
+    ...BLANK_LOCATION_FIELDS,
     latitude: -44.9 + at * 0.001,
     longitude: 168.8 + at * 0.001,
-    is_gb_moderated_routes: false,
     is_gb_moderated_bouldering: typeId === '2',
-    has_maps_disabled: false,
     created_by_user_id: '2',
     parent_id: parentId,
     id,

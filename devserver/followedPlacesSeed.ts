@@ -1,4 +1,5 @@
 import type { ClimbingData, ClimbRecord } from './climbingStore';
+import { BLANK_LOCATION_FIELDS } from './seedLocation';
 
 /** A gym, a destination with a few climbs to download and a board, all followed by the climber. */
 export const FOLLOWED_GYM = '89001';
@@ -32,14 +33,7 @@ export function addFollowedPlaces(data: ClimbingData, userId: string, now: numbe
     longitude: -105.1,
   });
   const location = {
-    photo_url: null,
-    description: null,
-    approach_minutes: null,
-    access_description: null,
-    access_issues_description: null,
-    is_gb_moderated_routes: false,
-    is_gb_moderated_bouldering: false,
-    has_maps_disabled: false,
+    ...BLANK_LOCATION_FIELDS,
     created_by_user_id: userId,
   };
   data.locations.push(

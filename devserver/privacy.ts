@@ -1,4 +1,5 @@
 import type { Context } from './context';
+import { profileBlocks } from './profileBlocks';
 
 /*
  * A private climber's ascents, sessions and posts reach only the climber, the followers they
@@ -9,6 +10,8 @@ import type { Context } from './context';
 /** Whether the caller may see what `ownerId` logged or posted. */
 export function canSee(context: Context, ownerId: string): boolean {
   const { store, user: viewer } = context;
+  // What a blocked climber logs or posts stays out of the blocker's lists.
+  if (viewer && viewer.id !== ownerId && profileBlocks.has(store, viewer.id, ownerId)) return false;
   const owner = store.users.find((u) => u.id === ownerId);
   if (!owner?.is_private) return true;
   if (!viewer) return false;

@@ -29,12 +29,16 @@ import { addCrowdedList } from './listMembersSeed';
 import { addClimbAscents } from './seedClimbAscents';
 import { addClimbDetail } from './seedClimbDetail';
 import { addDestinationMapCases } from './destinationMapSeed';
+import { addClimbLocationPickerCases } from './climbLocationPickerSeed';
 import { addDestinationSearchCases } from './destinationSearchSeed';
+import { addTagClimbSearchCases } from './tagClimbSearchSeed';
 import { addLocationInfoCases } from './locationInfoSeed';
 import { addListScreenCases } from './climblistScreenSeed';
 import { addPagedDestination } from './destinationListSeed';
 import { addPersonalLists } from './personalListSeed';
 import { addFollowedPlaces } from './followedPlacesSeed';
+import { addNearbyPlaces } from './nearbyPlacesSeed';
+import { addProfileCases } from './profileSeed';
 import { addCalendarMonth } from './sessionCalendarSeed';
 import { addSessionTimeline } from './sessionTimelineSeed';
 import { seedSessionHistory } from './sessionHistorySeed';
@@ -822,6 +826,10 @@ function seedAtFixtureTime(data: ClimbingData, now: number): ReadonlySet<object>
   addAscentComments(data);
   addCrowdedList(data, '1', now);
   addDestinationSearchCases(data);
+  addClimbLocationPickerCases(data);
   addFollowedPlaces(data, '1', now);
+  addNearbyPlaces(data);
+  addProfileCases(data, now);
+  addTagClimbSearchCases(data);
   return calendar;
 }

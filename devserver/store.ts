@@ -5,6 +5,7 @@ import { activityViewerUsers } from './activitySharingSeed';
 import { readClimbingFile, type ClimbingData } from './climbingStore';
 import { crowdedListUsers } from './listMembersSeed';
 import { hashPassword } from './passwords';
+import { profileUsers } from './profileSeed';
 import { fixtureShift, shiftInstants } from './fixtureTime';
 import { seedClimbing } from './seeding';
 import type { UserProfile } from './userProfile';
@@ -111,6 +112,7 @@ export async function loadSeed(seedFile: string, now: number): Promise<Store> {
       )),
       ...activityViewerUsers(),
       ...crowdedListUsers(),
+      ...profileUsers(),
     ],
     messages,
     conversations,

@@ -47,3 +47,14 @@ const NO_ACCOUNT_SETTINGS = {
 export function sharedUser(user: StoreUser) {
   return { ...accountUser(user), ...NO_ACCOUNT_SETTINGS };
 }
+
+/** What a private climber shows only to themselves and to the followers they approved. */
+export const PRIVATE_DETAILS = {
+  bio: null,
+  height: null,
+  ape_index: null,
+  gender_id: null,
+  limit_grade_bouldering: null,
+  limit_grade_routes: null,
+  session_count: 0,
+} as const;

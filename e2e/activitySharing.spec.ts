@@ -7,6 +7,7 @@ import { OTHER, SEEDED, sendOk, signIn } from '../devserver/testing';
 import { expect, setOperationFault, test } from './fixtures';
 import { checkScreen } from './screenCheck';
 import { acceptPolicy, openSignedIn, signInWithEmail } from './signInSteps';
+import { logoutFromProfile } from './profileSteps';
 
 /*
  * Sharing logbook activity: the seeded climber (private here, so only a share opens the logbook)
@@ -51,7 +52,7 @@ async function signOutAndIn(
 ) {
   while (!(await page.getByTestId('tabs.bar.root').isVisible())) await back(page);
   await page.getByTestId('tabs.bar.Profile-tab').click();
-  await page.getByTestId('placeholder.UserProfileView.signOut').click();
+  await logoutFromProfile(page);
   await expect(page.getByTestId('auth.welcome.root')).toBeVisible();
   await signInWithEmail(page, account.email, account.password);
   // The terms are asked for once per climber.

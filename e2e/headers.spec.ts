@@ -21,7 +21,7 @@ test('the first screen of each tab has no way back; a pushed screen has one; no 
   for (const [tab, header] of [
     ['tabs.bar.Feed-tab', 'placeholder.CommunityFeedView.header'],
     ['tabs.bar.Activity-tab', 'activity.nav'],
-    ['tabs.bar.Profile-tab', 'nav.header'],
+    ['tabs.bar.Profile-tab', 'profile.navBar'],
   ]) {
     await page.getByTestId(tab).click();
     await expect(page.getByTestId(header)).toBeVisible();

@@ -7,6 +7,7 @@ import { FIXTURE_NOW } from '../devserver/fixtureTime';
 import { expect, setOperationFault, test } from './fixtures';
 import { BASIC_FORM, pickGymClimb } from './loggingSteps';
 import { openSignedIn } from './signInSteps';
+import { leaveGymMapAndSearch } from './tagClimbSteps';
 import type { Page } from '@playwright/test';
 
 /*
@@ -116,9 +117,9 @@ test('the Badges page shows the held badges, celebrates them once, and only a ne
   const after = await heldBadges(server);
   expect(after.FLASH).not.toBe(held.FLASH);
 
-  // Back to the Activity tab, still on its Badges page: its focus fetches the badges again.
-  await page.getByTestId('tabs.bar.Feed-tab').click();
-  await page.getByTestId('tabs.bar.Activity-tab').click();
+  // Off the gym map and the search it opened over, back on the Activity tab, still on its Badges
+  // page: its focus fetches the badges again.
+  await leaveGymMapAndSearch(page);
   await expect(page.getByTestId('celebration.view')).toBeVisible();
   await expect(page.getByTestId('celebration.page.0.title')).toHaveText(
     `You've unlocked the ${after.FLASH} Flash badge`,

@@ -69,6 +69,7 @@ test('the profile’s Badges tab opens a badge’s climbs for the season picked'
 }) => {
   await openSignedIn(page, server.url);
   await page.getByTestId('tabs.bar.Profile-tab').click();
+  await page.getByTestId('profile.tabs.tab.2').click();
   await expect(page.getByTestId('achievements.block')).toBeVisible();
 
   const lastYear = String(new Date(FIXTURE_NOW).getFullYear() - 1);

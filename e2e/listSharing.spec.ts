@@ -14,7 +14,9 @@ import { scrollListToEnd } from './analysisSteps';
 import { expect, test } from './fixtures';
 import { GYM, openGymFromNotification } from './gymMapSteps';
 import { checkScreen } from './screenCheck';
+import { chooseGymOnSearch, pickOnGymMap } from './tagClimbSteps';
 import { acceptPolicy, openSignedIn, signInWithEmail } from './signInSteps';
+import { logoutFromProfile } from './profileSteps';
 
 const LISTS_TAB = 3;
 const CRIMP_ID = '2';
@@ -93,7 +95,7 @@ test('the owner invites a climber to edit a list, who accepts and adds a climb t
   // Out, and in as the invited climber, who answers from Your Lists' invitations card.
   await page.goto(server.url);
   await page.getByTestId('tabs.bar.Profile-tab').click();
-  await page.getByTestId('placeholder.UserProfileView.signOut').click();
+  await logoutFromProfile(page);
   await expect(page.getByTestId('auth.welcome.root')).toBeVisible();
   await signInWithEmail(page, OTHER.email, OTHER.password);
   await acceptPolicy(page);
@@ -119,18 +121,8 @@ test('the owner invites a climber to edit a list, who accepts and adds a climb t
   await expect(sheet).toBeVisible();
   await checkScreen(page, 'climb location sheet');
   await sheet.getByText('GYM', { exact: true }).click();
-  await expect(page.getByTestId('tagClimbSearch.screen.root')).toBeVisible();
-  await page
-    .getByTestId('tagClimbSearch.gyms.list')
-    .getByText('Boulder Barn', { exact: true })
-    .click();
-  await expect(page.getByTestId('tagClimbSearch.climbs.list')).toBeVisible();
-  await checkScreen(page, 'climb search: climbs');
-  await page
-    .getByTestId('tagClimbSearch.climbs.list')
-    .getByText(climb.name, { exact: false })
-    .first()
-    .click();
+  await chooseGymOnSearch(page, 'Boulder Barn');
+  await pickOnGymMap(page, climb.name);
   await expect.poll(() => entriesOf(server, SHARED_GYM_LIST)).toContain(climb.id);
   await expect(
     page.getByTestId('climblist.list').getByText(climb.name, { exact: false }),

@@ -3,6 +3,7 @@ import { expect, setOperationFault, test } from './fixtures';
 import { BASIC_FORM, climbWithOwnName, pickGymClimb } from './loggingSteps';
 import { signInWithEmail } from './signInSteps';
 import { checkScreen } from './screenCheck';
+import { dragToLogOnGymMap } from './tagClimbSteps';
 
 const ZONE = 'America/Denver';
 const FULL_FORM = 'logAscent';
@@ -54,14 +55,14 @@ test('a send handed from the compact form to the full one is stored on the day p
   expect(stored()).toEqual([]);
   await setOperationFault(server, 'createAscent', null);
 
-  // Today's send opens today's session.
-  await pickGymClimb(page, gymName, climbName);
+  // Today's send opens today's session; the gym's map stays open to log on.
+  await dragToLogOnGymMap(page, climbName);
   await page.getByTestId(`${BASIC_FORM}.footer.done`).click();
   await expect.poll(() => stored().length).toBe(1);
   const todays = stored()[0];
 
   // A repeat with three attempts, carried over to the full form.
-  await pickGymClimb(page, gymName, climbName);
+  await dragToLogOnGymMap(page, climbName);
   await expect(page.getByTestId(`${BASIC_FORM}.header.title`)).toHaveText('Log repeat');
   await page.getByTestId(`${BASIC_FORM}.form.attempts.bar`).click();
   await page.getByTestId(`${BASIC_FORM}.form.attempts.sheet.wheel.row.3`).click();

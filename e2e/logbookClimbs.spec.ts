@@ -6,6 +6,7 @@ import { expect, setOperationFault, settledBox, test } from './fixtures';
 import { ownerLookup } from './gymMapSteps';
 import { openTodaysLogbook } from './logbookSteps';
 import { checkScreen } from './screenCheck';
+import { chooseGymOnSearch, pickOnGymMap } from './tagClimbSteps';
 
 // The seeded open session (302) is today's, at a gym at +01:00.
 test.use({ timezoneId: SEEDED_GYM_ZONE });
@@ -69,15 +70,8 @@ test('today’s logbook lists its climbs by grade, counts an attempt and adds a 
   if (!picked?.name) throw new Error('The stand-in has no other named climb at the gym');
   await page.getByTestId('logbook.footer.add').click();
   await page.getByTestId('logbook.location.option.1').click();
-  await page
-    .getByTestId('tagClimbSearch.gyms.list')
-    .getByText('Boulder Barn', { exact: true })
-    .click();
-  await page
-    .getByTestId('tagClimbSearch.climbs.list')
-    .getByText(picked.name, { exact: false })
-    .first()
-    .click();
+  await chooseGymOnSearch(page, 'Boulder Barn');
+  await pickOnGymMap(page, picked.name);
   await page.getByTestId('logAscent.form.send.switch').click();
   await page.getByTestId('logAscent.form.attempts.bar').click();
   // Attempts only: the wheel starts at one try; the second row is two.

@@ -7,6 +7,7 @@ import { expect, setOperationFault, test } from './fixtures';
 import { checkScreen } from './screenCheck';
 import { signUpByEmail, type NewClimber } from './signInSteps';
 import { readStoreSlice } from './storeHook';
+import { openProfileOptions, pickOwnProfileOption } from './profileSteps';
 
 const CLIMBER: NewClimber = {
   fullName: 'Tamsin Okoro',
@@ -26,9 +27,9 @@ async function openImportAsNewClimber(page: Page, server: DevServer): Promise<st
   await page.getByTestId('onboarding.follow.skip').click();
   await page.getByTestId('onboarding.marketing.okay').click();
   await page.getByTestId('tabs.bar.Profile-tab').click();
-  await page.getByTestId('placeholder.UserProfileView.options').click();
+  await openProfileOptions(page);
   await checkScreen(page, 'profile options');
-  await page.getByText('Import Logbook', { exact: true }).click();
+  await pickOwnProfileOption(page, 'Import Logbook');
   await expect(page.getByText('Logbook Import', { exact: true })).toBeVisible();
   await checkScreen(page, 'logbook import sheet');
   return id;

@@ -1,7 +1,10 @@
 import { NEW_CLIMBER, createAccount } from '../devserver/testing';
 import { expect, setOperationFault, test } from './fixtures';
-import { BASIC_FORM, climbWithOwnName, pickGymClimb } from './loggingSteps';
+import { TIDE_CLIMBS } from '../devserver/tagClimbSearchSeed';
+import { BASIC_FORM } from './loggingSteps';
+import { checkScreen } from './screenCheck';
 import { signInWithEmail } from './signInSteps';
+import { chooseClimbOnSearch } from './tagClimbSteps';
 
 // The refused call shows in the console as a failed load; any other problem still fails the test.
 test.use({ failedLoadsExpected: true });
@@ -11,7 +14,10 @@ test('attempts logged from the compact form are stored and open a session, and r
   server,
 }) => {
   const userId = await createAccount(server);
-  const { gymName, climbId, climbName } = climbWithOwnName(server, '12');
+  // An outdoor climb: picked on the search, it comes back to the centre button's own short form.
+  const climbId = TIDE_CLIMBS.ROOF;
+  const climbName = server.store.climbing.climbs.find((c) => String(c.id) === climbId)?.name ?? '';
+  expect(climbName).not.toBe('');
   const attempts = () =>
     server.store.climbing.attempts.filter((a) => a.user_id === userId && a.climb_id === climbId);
   await page.goto(server.url);
@@ -19,7 +25,14 @@ test('attempts logged from the compact form are stored and open a session, and r
 
   /** Attempts only, three of them, then Done. */
   const logThreeAttempts = async (sheetOpen = false) => {
-    await pickGymClimb(page, gymName, climbName, sheetOpen);
+    if (!sheetOpen) await page.getByTestId('tabs.bar.action').click();
+    await checkScreen(page, 'centre button sheet');
+    await page.getByTestId('tabs.action.sheet.option.0').click();
+    await expect(page.getByTestId('tabs.action.location.option.0')).toHaveText(/OUTDOOR/);
+    await page.getByTestId('tabs.action.location.option.0').click();
+    await chooseClimbOnSearch(page, climbName, climbId);
+    await expect(page.getByTestId(`${BASIC_FORM}.header.title`)).toBeVisible();
+    await checkScreen(page, 'short log form');
     await page.getByTestId(`${BASIC_FORM}.form.send.switch`).click();
     await page.getByTestId(`${BASIC_FORM}.form.attempts.bar`).click();
     await page.getByTestId(`${BASIC_FORM}.form.attempts.sheet.wheel.row.2`).click();

@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 import type { DevServer } from '../devserver/server';
 import { expect } from './fixtures';
 import { checkScreen } from './screenCheck';
+import { chooseGymOnSearch, dragToLogOnGymMap } from './tagClimbSteps';
 
 export const BASIC_FORM = 'logging.basicLogAscent';
 
@@ -17,8 +18,8 @@ export function climbWithOwnName(server: DevServer, gymId: string) {
 }
 
 /**
- * "+" (unless its sheet is up already), "Log a climb", "GYM", then a gym and one of its climbs on
- * the climb search.
+ * "+" (unless its sheet is up already), "Log a climb", "GYM", then a gym on the climb search and
+ * a send dragged on one of its climbs on the gym's map.
  */
 export async function pickGymClimb(
   page: Page,
@@ -33,12 +34,9 @@ export async function pickGymClimb(
   await expect(page.getByTestId('tabs.action.location.option.1')).toBeVisible();
   await checkScreen(page, 'log a climb: where');
   await page.getByTestId('tabs.action.location.option.1').click();
-  await expect(page.getByTestId('tagClimbSearch.screen.root')).toBeVisible();
-  await checkScreen(page, 'climb search: gyms');
-  await page.getByTestId('tagClimbSearch.gyms.list').getByText(gym, { exact: true }).click();
-  await expect(page.getByTestId('tagClimbSearch.climbs.list')).toBeVisible();
-  await checkScreen(page, 'climb search: climbs');
-  await page.getByTestId('tagClimbSearch.climbs.list').getByText(climb, { exact: false }).click();
+  // Logging from the centre button: the gym's map opens to log on, over the search.
+  await chooseGymOnSearch(page, gym);
+  await dragToLogOnGymMap(page, climb);
   await expect(page.getByTestId(`${BASIC_FORM}.header.title`)).toBeVisible();
   await checkScreen(page, 'short log form');
 }

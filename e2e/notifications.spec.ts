@@ -78,6 +78,7 @@ test('a published notification lights the bell, is listed, opens its target and 
 
   // The follower's profile opens, not the signed-in user's.
   await page.getByTestId('notifications.list.row0.press').click();
-  await expect(page.getByTestId('placeholder.UserProfileView.root')).toBeVisible();
+  await expect(page.getByTestId('profile.root')).toBeVisible();
+  await expect(page.getByTestId('profile.username')).toHaveText('crimp_queen');
   expect(await routeParams(page, 'Profile-view')).toEqual({ user_id: '2' });
 });

@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 import { SEEDED } from '../devserver/testing';
 import { expect, test } from './fixtures';
 import { acceptPolicy, signInWithEmail } from './signInSteps';
+import { logoutFromProfile } from './profileSteps';
 
 const allStored = (page: Page) =>
   page.evaluate(() => {
@@ -47,7 +48,7 @@ test('the seeded climber signs in, stays signed in across a reload and signs out
   await expect(page.getByTestId('policy.modal.root')).toHaveCount(0);
 
   await page.getByTestId('tabs.bar.Profile-tab').click();
-  await page.getByTestId('placeholder.UserProfileView.signOut').click();
+  await logoutFromProfile(page);
   await expect(page.getByTestId('auth.welcome.root')).toBeVisible();
   await expect(page.getByTestId('tabs.bar.root')).toHaveCount(0);
   await expect.poll(async () => Object.keys(await allStored(page))).not.toContain('current-user');
@@ -70,7 +71,7 @@ test('signing out while the websocket waits to reconnect ends cleanly', async ({
   // The socket drops and stays down: the client waits to try again.
   server.setFaults({ dropWebsocket: true });
   await page.getByTestId('tabs.bar.Profile-tab').click();
-  await page.getByTestId('placeholder.UserProfileView.signOut').click();
+  await logoutFromProfile(page);
   await expect(page.getByTestId('auth.welcome.root')).toBeVisible();
   // Past the longest wait before the next attempt (two attempts: up to 2 s plus 3 s of jitter).
   await page.waitForTimeout(5_500);

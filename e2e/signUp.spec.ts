@@ -1,5 +1,6 @@
 import { expect, test } from './fixtures';
 import { signInWithEmail, signUpByEmail, type NewClimber } from './signInSteps';
+import { logoutFromProfile } from './profileSteps';
 
 const NEW_CLIMBER: NewClimber = {
   fullName: 'Wren Halloway',
@@ -24,7 +25,7 @@ test('a new climber signs up by e-mail, lands in onboarding and can log in again
   await page.reload();
   await expect(page.getByTestId('tabs.bar.root')).toBeVisible();
   await page.getByTestId('tabs.bar.Profile-tab').click();
-  await page.getByTestId('placeholder.UserProfileView.signOut').click();
+  await logoutFromProfile(page);
   await expect(page.getByTestId('auth.welcome.root')).toBeVisible();
 
   await signInWithEmail(page, NEW_CLIMBER.email, NEW_CLIMBER.password);

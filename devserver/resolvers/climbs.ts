@@ -197,7 +197,7 @@ export function filterClimbs(context: Context, climbs: readonly ClimbRecord[], a
 }
 
 /** Where a climb is, as `searchForClimb` filters it. */
-function climbLocationKind(climb: ClimbRecord): string {
+export function climbLocationKind(climb: ClimbRecord): string {
   if (climb.gym_id) return 'GYM';
   if (climb.board_id) return 'BOARD';
   if (climb.destination_id) return 'OUTDOOR';

@@ -4,8 +4,9 @@ import { page } from '../climbingLookup';
 import { requireUser, type Context } from '../context';
 import type { Resolvers } from '../executableSchema';
 import { canSee } from '../privacy';
+import { profileBlocks } from '../profileBlocks';
 import type { Store, StoreUser } from '../store';
-import { sharedUser } from '../userRecord';
+import { PRIVATE_DETAILS, sharedUser } from '../userRecord';
 
 /*
  * Following between users: the followed-users page, suggestions, contact matches, user search and
@@ -49,12 +50,16 @@ function storeCounts(store: Store, user: StoreUser): void {
  */
 export function followRecord(store: Store, user: StoreUser, viewer: StoreUser) {
   const follow = findFollow(store, viewer.id, user.id);
-  return {
+  const record = {
     ...sharedUser(user),
     ...counts(store, user.id),
     following: !!follow,
     following_approved: !!follow?.approved,
+    blocked: profileBlocks.has(store, viewer.id, user.id),
+    // A public pledge, shown on the profile.
+    has_accepted_climbers_pact: !!user.has_accepted_climbers_pact,
   };
+  return user.is_private && !follow?.approved ? { ...record, ...PRIVATE_DETAILS } : record;
 }
 
 const text = (value: unknown): string => (typeof value === 'string' ? value.trim() : '');

@@ -29,20 +29,25 @@ import { accountResolvers } from './account';
 import { messagingResolvers } from './messaging';
 import { notificationResolvers } from './notifications';
 import { placeResolvers } from './places';
+import { placeSearchResolvers } from './placeSearch';
 import { followedPlaceResolvers } from './followedPlaces';
 import { placeClimblistResolvers } from './placeClimblists';
 import { performanceResolvers } from './performance';
 import { personalListResolvers } from './personalLists';
 import { performanceListResolvers } from './performanceLists';
 import { postResolvers } from './posts';
+import { profileResolvers } from './profiles';
 import { sessionNotesResolvers } from './sessionNotes';
 import { sessionResolvers } from './sessions';
 import { sessionHistoryResolvers } from './sessionHistory';
 import { sessionTimelineResolvers } from './sessionTimeline';
 import { storeReviewResolvers } from './storeReview';
 import { reportResolvers } from './reports';
+import { recentClimbResolvers } from './recentClimbs';
 import { signupResolvers } from './signup';
 import { userResolvers } from './users';
+import { sharedObjectResolvers } from './sharedObjects';
+import { gymFilterOptionResolvers } from './gymFilterOptions';
 
 function merge(...maps: Resolvers[]): Resolvers {
   const merged: Resolvers = {};
@@ -60,6 +65,9 @@ function merge(...maps: Resolvers[]): Resolvers {
 
 export const resolvers = merge(
   userResolvers,
+  // Profiles by username, blocking, the conversation with given users.
+  profileResolvers,
+  gymFilterOptionResolvers,
   messagingResolvers,
   climblistResolvers,
   climblistMutationResolvers,
@@ -75,6 +83,7 @@ export const resolvers = merge(
   advertisementResolvers,
   // Climbing: gyms, climbs, outdoor locations, places, ascents, sessions and posts.
   climbResolvers,
+  recentClimbResolvers,
   climbDetailResolvers,
   createClimbResolvers,
   gymResolvers,
@@ -82,6 +91,7 @@ export const resolvers = merge(
   locationResolvers,
   destinationClimbResolvers,
   placeResolvers,
+  placeSearchResolvers,
   followedPlaceResolvers,
   ascentResolvers,
   ascentLikeResolvers,
@@ -111,4 +121,6 @@ export const resolvers = merge(
   hardGradeResolvers,
   // Challenges hosted by a gym's account.
   challengeResolvers,
+  // Objects shared into chats: workout templates, challenges and linked climb videos by id.
+  sharedObjectResolvers,
 );

@@ -57,7 +57,8 @@ function recordPlaceUse(context: Context, args: Record<string, unknown>) {
   return placeFor(context, id);
 }
 
-function allPlaceIds(context: Context): string[] {
+/** Every gym, destination and board, as place ids. */
+export function allPlaceIds(context: Context): string[] {
   return [
     ...data(context).gyms.map((g) => `Gym_${g.id}`),
     ...data(context)
@@ -66,7 +67,11 @@ function allPlaceIds(context: Context): string[] {
   ];
 }
 
-const KIND_PREFIX: Record<string, string> = { GYM: 'Gym_', OUTDOOR: 'Location_', BOARD: 'Board_' };
+export const KIND_PREFIX: Record<string, string> = {
+  GYM: 'Gym_',
+  OUTDOOR: 'Location_',
+  BOARD: 'Board_',
+};
 
 export const placeResolvers: Resolvers = {
   Query: {
@@ -124,7 +129,7 @@ export const placeResolvers: Resolvers = {
 };
 
 /** Gyms count as verified; a destination or board when it is moderated for either climb type. */
-function isVerified(context: Context, placeId: string): boolean {
+export function isVerified(context: Context, placeId: string): boolean {
   if (placeId.startsWith('Gym_')) return true;
   const location = locationById(context, placeId.slice(placeId.indexOf('_') + 1));
   return Boolean(location?.is_gb_moderated_bouldering || location?.is_gb_moderated_routes);

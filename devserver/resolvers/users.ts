@@ -1,13 +1,12 @@
 import type { Resolvers } from '../executableSchema';
+import { profileRecord } from './profiles';
 
 export const userResolvers: Resolvers = {
   Query: {
-    user: (_root, args, { store }) => {
-      const user = store.users.find((u) => u.id === String(args.id));
-      // Credentials never leave the server; the account type is public (gym accounts own gyms).
-      return user
-        ? { id: user.id, username: user.username, user_type_id: user.user_type_id ?? null }
-        : null;
+    // Credentials never leave the server; a private climber's details reach approved followers only.
+    user: (_root, args, context) => {
+      const user = context.store.users.find((u) => u.id === String(args.id));
+      return user ? profileRecord(context, user) : null;
     },
   },
 };

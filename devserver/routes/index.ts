@@ -2,6 +2,7 @@ import { RestRouter } from '../rest';
 import { accountRoutes } from './account';
 import { appAssetRoutes } from './appAssets';
 import { fixtureImageRoutes } from './fixtureImages';
+import { logbookExportRoutes } from './logbookExport';
 import { logbookUploadRoutes } from './logbookUpload';
 import { passwordResetRoutes } from './passwordReset';
 import { postVideoRoutes } from './postVideos';
@@ -21,5 +22,6 @@ export function restRoutes(): RestRouter {
   fixtureImageRoutes(router);
   logbookUploadRoutes(router);
   postVideoRoutes(router);
+  logbookExportRoutes(router);
   return router;
 }

@@ -28,7 +28,7 @@ import './AppTabNavigator';
 import './SetupStackNavigator';
 import '../screens/home/HomePlaceholder';
 import '../screens/notifications/NotificationsView';
-import '../screens/profiles/UserProfilePlaceholder';
+import '../screens/profiles/UserProfileView';
 
 const user = { id: '1', fname: 'Alex', username: 'alex' };
 
@@ -214,7 +214,7 @@ describe('AppNavigator', () => {
     const roots = [
       ['tabs.bar.Feed-tab', 'placeholder.CommunityFeedView.header'],
       ['tabs.bar.Activity-tab', 'activity.nav'],
-      ['tabs.bar.Profile-tab', 'nav.header'],
+      ['tabs.bar.Profile-tab', 'profile.navBar'],
     ];
     for (const [tab, header] of roots) {
       fireEvent.press(screen.getByTestId(tab));
@@ -281,8 +281,8 @@ describe('AppNavigator', () => {
   it('opens the compact form over the screen with the climb picked on the climb search', async () => {
     const { server } = await mount(true);
     Object.assign(server.root, {
-      gymSearch: () => [{ __typename: 'Gym', id: '12', name: 'Boulder Barn' }],
-      climbsForGym: () => [climbRecord('100', { name: 'Mantle Piece', sent: false })],
+      myRecentClimbs: () => [climbRecord('100', { name: 'Mantle Piece', sent: false })],
+      searchForClimb: () => [],
       climb: ({ id }: { id: string }) => climbRecord(id, { name: 'Mantle Piece', sent: false }),
       allGrades: () => [grade(5), grade(10)],
       allClimbTypes: () => [{ __typename: 'ClimbType', id: '1', name: 'Bouldering' }],
@@ -293,12 +293,12 @@ describe('AppNavigator', () => {
     };
     await press('tabs.bar.action');
     await press('tabs.action.sheet.option.0');
-    await press('tabs.action.location.option.1');
+    // Outdoor: the climber's recent climbs are listed to pick from.
+    await press('tabs.action.location.option.0');
     expect(screen.getByTestId('tagClimbSearch.screen.root')).toBeOnTheScreen();
     expect(tabBar()).not.toBeVisible();
-    fireEvent.press(await screen.findByText('Boulder Barn'));
+    fireEvent.press(await screen.findByTestId('tagClimbSearch.climb.100'));
     await settle();
-    await press('tagClimbSearch.climbs.row0');
 
     expect(screen.queryByTestId('tagClimbSearch.screen.root')).toBeNull();
     expect(screen.getByTestId('placeholder.HomeView.root')).toBeOnTheScreen();

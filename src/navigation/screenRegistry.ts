@@ -18,7 +18,7 @@ export const HomeView = lazyScreen(
   'HomeView',
 );
 export const UserProfileView = lazyScreen(
-  () => import('../screens/profiles/UserProfilePlaceholder').then((module) => module.default),
+  () => import('../screens/profiles/UserProfileView').then((module) => module.default),
   'UserProfileView',
 );
 // Picks a climb from a gym's climbs until the search's own lists are built.
@@ -48,7 +48,8 @@ export const EnhancedGymMapViewWallSwitch = lazyScreen(
   () => import('../screens/gymmap/GymMapView').then((module) => module.default),
   'EnhancedGymMapViewWallSwitch',
 );
-export const DestinationListMapViewWithLocation = placeholderScreen(
+export const DestinationListMapViewWithLocation = lazyScreen(
+  () => import('../screens/maps/DestinationListMapView').then((module) => module.default),
   'DestinationListMapViewWithLocation',
 );
 export const ClimbGalleryView = placeholderScreen('ClimbGalleryView');
@@ -78,13 +79,19 @@ export const PersonalListView = lazyScreen(
 export const PostLogView = placeholderScreen('PostLogView');
 export const PostView = placeholderScreen('PostView');
 export const InboxView = placeholderScreen('InboxView');
-export const NearbyPlacesView = placeholderScreen('NearbyPlacesView');
+export const NearbyPlacesView = lazyScreen(
+  () => import('../screens/places/NearbyPlacesView/NearbyPlacesView').then((m) => m.default),
+  'NearbyPlacesView',
+);
 export const ClimbMediaLinkView = placeholderScreen('ClimbMediaLinkView');
 export const PostFeedView = lazyScreen(
   () => import('../screens/feed/PostFeedView').then((module) => module.default),
   'PostFeedView',
 );
-export const FilterClimbsView = placeholderScreen('FilterClimbsView');
+export const FilterClimbsView = lazyScreen(
+  () => import('../screens/search/FilterClimbsView').then((module) => module.default),
+  'FilterClimbsView',
+);
 export const FilterAscentsView = placeholderScreen('FilterAscentsView');
 export const FilterUsersView = placeholderScreen('FilterUsersView');
 export const ChallengeLeaderboardView = placeholderScreen('ChallengeLeaderboardView');

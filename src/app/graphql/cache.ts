@@ -69,6 +69,7 @@ const REPLACED_LISTS: Readonly<Record<string, readonly string[]>> = {
     'climbsForClimblist',
     'climbsForFavoriteList',
     'climbsForProjectList',
+    'climbsForLocation',
     'commentsForAscent',
     'commentsForPostItem',
     'commentsForComment',

@@ -37,7 +37,12 @@ export function GymProfileImage(props: GymProfileImageProps) {
   }
   const placeholder = (
     <View testID={id} style={[styles.placeholder, circle, props.style]}>
-      <IconFont iconType="feather" name="users" size={FontSize.title} color={AppTheme.textWhite} />
+      <IconFont
+        iconType="feather"
+        name="users"
+        size={FontSize.title}
+        color={AppTheme.textPrimary}
+      />
     </View>
   );
   if (!props.onPress) return placeholder;

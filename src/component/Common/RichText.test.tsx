@@ -237,6 +237,9 @@ describe('helpers', () => {
     ['www.a.b ', 'https://www.a.b'],
     ['httpbin.org/x', 'https://httpbin.org/x'],
     ['https://a.b', 'https://a.b'],
+    ['HTTP://a.b', 'HTTP://a.b'],
+    ['httpx://a.b', null],
+    ['http-app://open?x=1', null],
   ])('opens %p as %p', (word, address) => {
     expect(webLinkAddress(word)).toBe(address);
   });

@@ -67,6 +67,7 @@ const LINK_PREFIXES = [
 ];
 
 const HAS_SCHEME = /^[a-z][a-z\d+.-]*:\/\//i;
+const WEB_SCHEME = /^https?:\/\//i;
 // Characters a user name may hold; anything after the last of them is punctuation of the sentence.
 const TRAILING_NON_NAME = /[^A-Za-z0-9_-]+$/;
 
@@ -79,10 +80,19 @@ export function textOfChildren(children: React.ReactNode): string {
   return children.filter((child): child is string => typeof child === 'string').join('');
 }
 
-/** An address to open for a web-link word: trimmed, with https added where no scheme is given. */
-export function webLinkAddress(word: string): string {
+/**
+ * An address to open for a web-link word: trimmed, with https added where no scheme is given; null
+ * for any scheme but http(s), which user text must not open.
+ */
+export function webLinkAddress(word: string): string | null {
   const address = word.trim();
-  return HAS_SCHEME.test(address) ? address : `https://${address}`;
+  if (!HAS_SCHEME.test(address)) return `https://${address}`;
+  return WEB_SCHEME.test(address) ? address : null;
+}
+
+function openWebLink(word: string): void {
+  const address = webLinkAddress(word);
+  if (address) openInAppBrowser(address);
 }
 
 /** The user name a mention word names, without "@" and trailing punctuation. */
@@ -161,7 +171,7 @@ export class BaseTextWithoutNavigation extends PureComponent<BaseTextProps, Stat
             key={index}
             testID={partTestID}
             style={[this.styled(urlLinkStyle), accentColor]}
-            onPress={() => openInAppBrowser(webLinkAddress(part.text))}
+            onPress={() => openWebLink(part.text)}
           >
             {part.text}
           </Text>

@@ -101,5 +101,6 @@ const styles = StyleSheet.create({
     backgroundColor: AppTheme.accent,
     marginRight: Spacing.regular,
   },
-  countText: { fontSize: 11 },
+  // Dark on the accent dot: white on it cannot be read.
+  countText: { fontSize: 11, color: AppTheme.primary },
 });

@@ -6,6 +6,29 @@ const PERSONAL_LOCATION_NAME = 'PERSONAL';
 const ACCESS_ISSUES_MARK = '(ACCESS ISSUES)';
 const DEFAULT_MOST_PARTS = 1000000;
 
+/** The climb fields the name helpers read, besides the grade. */
+export type NamedClimbField =
+  | 'id'
+  | 'name'
+  | 'color'
+  | 'gym'
+  | 'wall'
+  | 'destination'
+  | 'area'
+  | 'subarea'
+  | 'wallarea'
+  | 'board'
+  | 'is_offensive'
+  | 'has_access_issues';
+
+/**
+ * What the name helpers read of a climb: the climb screens' climb or a query's row, whose grade
+ * may come without its name.
+ */
+export type NamedClimb = Pick<Climb, NamedClimbField> & {
+  readonly grade?: Maybe<{ readonly name?: Maybe<string> }>;
+};
+
 /** Keeps the first character of each word and dashes the rest: Crimp Town becomes C---- T---. */
 function maskName(name: string): string {
   return name
@@ -27,7 +50,7 @@ function withGrade(name: string, gradeName: Maybe<string>): string {
  * "name grade" and their destination or board, with offensive names masked unless `raw` is set.
  */
 export function getClimbName(
-  climb: Maybe<Climb>,
+  climb: Maybe<NamedClimb>,
   shortForm = false,
   withGym = false,
   raw = false,
@@ -67,7 +90,7 @@ export function getClimbName(
  * Beyond `mostParts` locations the most specific is dropped and the rest read from specific to general.
  */
 export function getClimbLocationName(
-  climb: Maybe<Climb>,
+  climb: Maybe<NamedClimb>,
   shortForm = false,
   slash = false,
   mostParts = DEFAULT_MOST_PARTS,

@@ -283,7 +283,11 @@ export interface DestinationMapCollections {
   wallsSelected: PointCollection;
 }
 
-function markSelected(collection: PointCollection, selection: MapSelection): PointCollection {
+/** Marks every point whose kind and id are in the selection as selected, in place. */
+export function markSelected(
+  collection: PointCollection,
+  selection: MapSelection,
+): PointCollection {
   for (const feature of collection.features) {
     const { type, feature_id } = feature.properties;
     if (selection[type]?.[String(feature_id)]) feature.properties.selected = true;

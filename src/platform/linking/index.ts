@@ -11,4 +11,7 @@ export const linking: AppLinking = {
   openExternal: (url) => {
     Linking.openURL(url).catch(() => undefined);
   },
+  openAppSettings: () => {
+    Linking.openSettings().catch(() => undefined);
+  },
 };

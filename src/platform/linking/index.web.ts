@@ -28,4 +28,6 @@ export const linking: AppLinking = {
   openExternal: (url) => {
     Linking.openURL(url).catch(() => undefined);
   },
+  // A browser has no settings page to open.
+  openAppSettings: () => undefined,
 };

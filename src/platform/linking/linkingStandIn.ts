@@ -29,6 +29,13 @@ export class LinkingStandIn implements AppLinking {
     this.openedExternal.push(url);
   }
 
+  /** How often the app's settings were opened. */
+  settingsOpened = 0;
+
+  openAppSettings(): void {
+    this.settingsOpened += 1;
+  }
+
   /** A link arrives while the app runs. */
   receive(url: string): void {
     for (const listener of [...this.listeners]) listener(url);
@@ -43,6 +50,7 @@ export class LinkingStandIn implements AppLinking {
     this.initialURLError = null;
     this.initialURLRequests = 0;
     this.openedExternal.length = 0;
+    this.settingsOpened = 0;
     this.listeners.clear();
   }
 }

@@ -12,4 +12,6 @@ export interface AppLinking {
   createURL(path: string): string;
   /** Hands an address to the app that opens it (mail, a store page); a failure is not reported. */
   openExternal(url: string): void;
+  /** Opens this app's page of the system settings (where location access is granted); the web has none. */
+  openAppSettings(): void;
 }

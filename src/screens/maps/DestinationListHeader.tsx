@@ -1,9 +1,39 @@
+import type { ApolloCache } from '@apollo/client';
 import React, { PureComponent } from 'react';
-import { View } from 'react-native';
+import { Dimensions, Image, ScrollView, StyleSheet, View } from 'react-native';
 
-import type { FilterObject } from '../../data/filter/filterKeys';
+import wallUnverifiedPicture from '../../../assets/images/map/wall_unselected_poi_unverified.png';
+import { EVENT } from '../../app/analytics/EVENT';
+import { logEventWithProperties } from '../../app/analytics/analytics';
+import { ContentReportTypes, SortClimbs } from '../../app/Enums';
+import { TouchableOpacity } from '../../app/nativeDefaults';
+import { WEB_APP_URL } from '../../app/utils/textPrefix';
+import { AppTheme } from '../../component/Common/AppTheme';
+import { BasicCTAModal } from '../../component/Common/Modals/BasicCTAModal';
+import { BasicTextModal } from '../../component/Common/Modals/BasicTextModal';
+import { OptionsModal, type OptionItem } from '../../component/Common/OptionsModal';
+import { SinglePicker, type OptionId } from '../../component/Common/Picker/SinglePicker';
+import { DestinationDownload } from '../../component/Common/places/DestinationDownload';
+import { BorderRadius, Spacing } from '../../component/Common/Sizes';
+import { Surface } from '../../component/Common/Surface';
+import { SVGButton } from '../../component/Common/SVGButton';
+import { SVGIcon } from '../../component/Common/SVGIcon';
+import { MainText } from '../../component/Common/Texts';
 import type { ClimbLocation } from '../../data/climb/Climb';
-import type { DestinationLocation } from './destinationListLoads';
+import type { FilterObject } from '../../data/filter/filterKeys';
+import { getLocationAccessIssues } from '../../data/location/locationTree';
+import { openInAppBrowser } from '../../platform/browser';
+import { ClimbViewApproachModal } from '../climb/ClimbApproachSection/ClimbViewApproachModal';
+import {
+  ClimbSearchModal,
+  type CombinedClimbTypeValue,
+  type FoundClimb,
+} from '../../component/Common/search/ClimbSearchModal';
+import { readCachedLocation } from './DestinationMapHeader/cachedLocation';
+import { DestinationSearchModal } from './DestinationSearchModal';
+import type { DestinationClimb, DestinationLocation } from './destinationListLoads';
+import { LocationInfoModal } from './LocationInfoModal';
+import { LocationTreeSelectModal } from './LocationTreeSelectModal';
 
 type Maybe<T> = T | null | undefined;
 
@@ -27,26 +57,607 @@ export interface DestinationListHeaderProps extends DestinationListAlerts {
   selectedInfoLocation: ClimbLocation | null;
   /** Whether the climber may edit the destination ("Edit Location"). */
   hasEditAccess: boolean;
+  /** The cache the chosen area's record is read from. */
+  cache: ApolloCache<unknown>;
   /** A chip was closed (or the list's chips change). */
   onChangeAlerts: (change: Partial<DestinationListAlerts>) => void;
+  /** The location the info and approach sheets show. */
+  onChangeInfoLocation: (location: ClimbLocation) => void;
   onApplySort: (sortBy: string) => void;
-  /** The filter screen's answer. */
-  onApplyFilter: (filter: FilterObject) => void;
+  onPressFilter: () => void;
   /** A location chosen in the search inside the destination. */
   onSelectSearchLocation: (location: ClimbLocation) => void;
-  /** Reloads the list (the add-climb screens' "refresh-list"). */
-  onRefresh: () => void;
+  /** A climb chosen in the search inside the destination. */
+  onSelectSearchClimb: (climb: DestinationClimb) => void;
+  /** The add-climb dialog found these climbs (maybe none) for the name. */
+  onAddClimb: (found: {
+    combinedClimbType: CombinedClimbTypeValue;
+    climbs: FoundClimb[];
+    climbName: string;
+  }) => void;
+  onPressEditLocation: () => void;
+  onReportSent: () => void;
   onDownloadStarted?: (destination: DestinationLocation) => void;
   onDownloadComplete?: (destination: DestinationLocation) => void;
   onDownloadError?: (destination: DestinationLocation, message: string) => void;
 }
 
+type InfoSheet = 'info' | 'approach';
+
+interface State {
+  showSearchModal: boolean;
+  shouldRenderSearchModal: boolean;
+  showAddClimbModal: boolean;
+  showSortModal: boolean;
+  showOptionsModal: boolean;
+  showAreaInfoModal: boolean;
+  showApproachModal: boolean;
+  showLocationSelectModal: boolean;
+  /** The sheet the location chooser was opened for. */
+  pendingInfoSheet: InfoSheet | null;
+  showUnmoderatedModal: boolean;
+  showUnverifiedAreaModal: boolean;
+  showAccessIssuesModal: boolean;
+}
+
+const WINDOW_WIDTH = Dimensions.get('window').width;
+const ID = 'destinationList';
+
+/** The sort choices, in the picker's order. */
+export const DESTINATION_SORT_OPTIONS = [
+  { id: SortClimbs.DEFAULT, name: 'Sort' },
+  { id: SortClimbs.ASCENT_COUNT, name: 'Most ascents' },
+  { id: SortClimbs.GRADE, name: 'Hardest Grade' },
+  { id: SortClimbs.NAME, name: 'Name' },
+  { id: SortClimbs.RATING, name: 'Highest rating' },
+];
+
+const SORT_TITLES: Readonly<Record<string, string>> = {
+  [SortClimbs.DEFAULT]: 'SORT',
+  [SortClimbs.GRADE]: 'GRADE',
+  [SortClimbs.RATING]: 'RATING',
+  [SortClimbs.ASCENT_COUNT]: 'ASCENTS',
+  [SortClimbs.NAME]: 'NAME',
+};
+
+/** The sort button's title; a sort the list does not offer (a search's) reads "RELEVANCY". */
+export const destinationSortTitle = (sortBy: Maybe<string>): string =>
+  (sortBy && Object.hasOwn(SORT_TITLES, sortBy) ? SORT_TITLES[sortBy] : undefined) ?? 'RELEVANCY';
+
+export type DestinationChip = 'accessIssues' | 'unmoderated' | 'unverified';
+
+/** The one chip over the map's lower edge, if any: access issues first, then the moderation notes. */
+export function destinationChip(p: {
+  destination: Maybe<DestinationLocation>;
+  isBoard: boolean;
+  isModerated: boolean;
+  selectedInfoLocation: ClimbLocation | null;
+  alerts: DestinationListAlerts;
+}): DestinationChip | null {
+  if (p.isBoard || !p.destination || p.destination.has_maps_disabled) return null;
+  const issues = getLocationAccessIssues(p.selectedInfoLocation ?? p.destination);
+  if (issues && !p.alerts.hideAccessIssuesAlert) return 'accessIssues';
+  if (p.alerts.showUnmoderatedAlert && !p.isModerated) return 'unmoderated';
+  if (p.alerts.showUnverifiedAreaAlert) return 'unverified';
+  return null;
+}
+
+const CHIP_TEXTS: Readonly<Record<DestinationChip, string>> = {
+  accessIssues: 'ACCESS ISSUES: Please be aware. ',
+  unmoderated: 'This is an unmoderated destination. ',
+  unverified: 'This is an unverified area. ',
+};
+
+const PARTNER_TEXTS = [
+  'This destination or area is currently supported by community data and does not have an official moderator.',
+  "If you're interested in partnering with us to turn this into a verified location or want to learn more follow the link below.",
+];
+
+const openPartnerPage = () => openInAppBrowser(`${WEB_APP_URL}/guidebook-authors`);
+
+const messageOf = (error: unknown) =>
+  error instanceof Error && error.message ? error.message : String(error ?? '');
+
 /**
- * The list's header: the chips over the map's lower edge and the row of buttons. This holds the
- * place and the props; the chips and buttons are drawn by their own change.
+ * The list's header: the chip over the map's lower edge and the row of buttons, with the sheets
+ * those open.
  */
-export class DestinationListHeader extends PureComponent<DestinationListHeaderProps> {
+export class DestinationListHeader extends PureComponent<DestinationListHeaderProps, State> {
+  override state: State = {
+    showSearchModal: false,
+    shouldRenderSearchModal: false,
+    showAddClimbModal: false,
+    showSortModal: false,
+    showOptionsModal: false,
+    showAreaInfoModal: false,
+    showApproachModal: false,
+    showLocationSelectModal: false,
+    pendingInfoSheet: null,
+    showUnmoderatedModal: false,
+    showUnverifiedAreaModal: false,
+    showAccessIssuesModal: false,
+  };
+
+  private mounted = false;
+
+  override componentDidMount(): void {
+    this.mounted = true;
+  }
+
+  override componentWillUnmount(): void {
+    this.mounted = false;
+  }
+
+  /** On the next frame, as the sheets open after the press has been drawn. */
+  private nextFrame(run: () => void) {
+    requestAnimationFrame(() => {
+      if (this.mounted) run();
+    });
+  }
+
+  private infoLocation(): Maybe<ClimbLocation> {
+    return this.props.selectedInfoLocation ?? this.props.destination;
+  }
+
+  // ---- search
+
+  readonly onPressSearch = (): void => {
+    logEventWithProperties(EVENT.MAP_SEARCH_MODAL_OPENED);
+    this.nextFrame(() => this.setState({ shouldRenderSearchModal: true, showSearchModal: true }));
+  };
+
+  private readonly closeSearch = () => this.setState({ showSearchModal: false });
+  private readonly onSearchClosed = () => this.setState({ shouldRenderSearchModal: false });
+
+  private readonly onSearchClimb = (climb: DestinationClimb) => {
+    this.setState({ showSearchModal: false, shouldRenderSearchModal: false });
+    this.props.onSelectSearchClimb(climb);
+  };
+
+  private readonly onSearchLocation = (location: ClimbLocation) => {
+    this.setState({ showSearchModal: false, shouldRenderSearchModal: false });
+    this.props.onSelectSearchLocation(location);
+  };
+
+  // ---- area info and approach
+
+  private showInfo(sheet: InfoSheet) {
+    logEventWithProperties(EVENT.MAP_AREA_INFO_MODAL_OPENED);
+    this.nextFrame(() => {
+      const p = this.props;
+      if (p.filteredLocations.length > 1) {
+        this.setState({ showLocationSelectModal: true, pendingInfoSheet: sheet });
+        logEventWithProperties(EVENT.MAP_TREE_LOCATION_MODAL_OPENED);
+        return;
+      }
+      const ids = p.filter.sub_location_ids;
+      const first = Array.isArray(ids) && ids.length > 0 ? (ids[0] as unknown) : undefined;
+      const cached =
+        typeof first === 'string' || typeof first === 'number'
+          ? readCachedLocation(p.cache, first)
+          : null;
+      const location = cached ?? p.destination;
+      if (location) p.onChangeInfoLocation(location);
+      this.openSheet(sheet);
+    });
+  }
+
+  private openSheet(sheet: InfoSheet) {
+    if (sheet === 'info') this.setState({ showAreaInfoModal: true });
+    else this.setState({ showApproachModal: true });
+  }
+
+  readonly onPressInfo = (): void => this.showInfo('info');
+  readonly onPressApproach = (): void => this.showInfo('approach');
+
+  private readonly onChooseInfoLocation = (location: ClimbLocation) => {
+    const sheet = this.state.pendingInfoSheet ?? 'info';
+    this.setState({ showLocationSelectModal: false, pendingInfoSheet: null });
+    this.props.onChangeInfoLocation(location);
+    this.props.onChangeAlerts({ hideAccessIssuesAlert: false });
+    this.openSheet(sheet);
+  };
+
+  private readonly closeChooser = () => this.setState({ showLocationSelectModal: false });
+  private readonly closeAreaInfo = () => this.setState({ showAreaInfoModal: false });
+  private readonly closeApproach = () => this.setState({ showApproachModal: false });
+
+  // ---- sort, add climb, options
+
+  readonly onPressSort = (): void => this.nextFrame(() => this.setState({ showSortModal: true }));
+
+  private readonly onSubmitSort = (choice: Maybe<OptionId>) => {
+    this.setState({ showSortModal: false });
+    if (typeof choice === 'string' && choice) this.props.onApplySort(choice);
+  };
+
+  private readonly closeSort = () => this.setState({ showSortModal: false });
+
+  readonly onPressAddClimb = (): void => this.setState({ showAddClimbModal: true });
+  private readonly closeAddClimb = () => this.setState({ showAddClimbModal: false });
+
+  private readonly onAddClimbSearched = (
+    combinedClimbType: CombinedClimbTypeValue,
+    climbs: FoundClimb[],
+    climbName: string,
+  ) => {
+    this.props.onAddClimb({ combinedClimbType, climbs, climbName });
+    this.setState({ showAddClimbModal: false });
+  };
+
+  readonly onPressMore = (): void => this.setState({ showOptionsModal: true });
+  private readonly closeOptions = () => this.setState({ showOptionsModal: false });
+
+  private readonly onReportSent = () => {
+    this.setState({ showOptionsModal: false });
+    this.props.onReportSent();
+  };
+
+  private readonly onPressEditLocation = () => {
+    this.setState({ showOptionsModal: false });
+    this.props.onPressEditLocation();
+  };
+
+  private options(): OptionItem[] {
+    return this.props.hasEditAccess
+      ? [{ name: 'Edit Location', iconName: 'edit', onPress: this.onPressEditLocation }]
+      : [];
+  }
+
+  // ---- chips
+
+  private readonly onPressChip = (chip: DestinationChip) => {
+    if (chip === 'accessIssues') this.setState({ showAccessIssuesModal: true });
+    else if (chip === 'unmoderated') this.setState({ showUnmoderatedModal: true });
+    else this.setState({ showUnverifiedAreaModal: true });
+  };
+
+  private readonly onCloseChip = (chip: DestinationChip) => {
+    if (chip === 'accessIssues') this.props.onChangeAlerts({ hideAccessIssuesAlert: true });
+    else if (chip === 'unmoderated') this.props.onChangeAlerts({ showUnmoderatedAlert: false });
+    else this.props.onChangeAlerts({ showUnverifiedAreaAlert: false });
+  };
+
+  private readonly closeChipModals = () =>
+    this.setState({
+      showUnmoderatedModal: false,
+      showUnverifiedAreaModal: false,
+      showAccessIssuesModal: false,
+    });
+
+  // The control hands back its own narrower record; the owner is given the destination.
+  private readonly onDownloadStarted = () => {
+    if (this.props.destination) this.props.onDownloadStarted?.(this.props.destination);
+  };
+
+  private readonly onDownloadComplete = () => {
+    if (this.props.destination) this.props.onDownloadComplete?.(this.props.destination);
+  };
+
+  private readonly onDownloadError = (_downloaded: unknown, error: unknown) => {
+    if (this.props.destination)
+      this.props.onDownloadError?.(this.props.destination, messageOf(error));
+  };
+
+  // ---- drawing
+
+  private renderChipRow() {
+    const p = this.props;
+    if (p.destination?.has_maps_disabled) return null;
+    const chip = destinationChip({
+      destination: p.destination,
+      isBoard: p.isBoard,
+      isModerated: p.isModerated,
+      selectedInfoLocation: p.selectedInfoLocation,
+      alerts: p,
+    });
+    return (
+      <View testID={`${ID}.chips`} style={styles.chipRow}>
+        {chip ? (
+          <MapBottomChip chip={chip} onPress={this.onPressChip} onClose={this.onCloseChip} />
+        ) : null}
+      </View>
+    );
+  }
+
+  private renderButtons() {
+    const p = this.props;
+    const applied = p.filtersApplied !== null;
+    const destination = p.destination;
+    return (
+      <ScrollView
+        testID={`${ID}.buttons`}
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        style={styles.buttons}
+        contentContainerStyle={styles.buttonsContent}
+        keyboardShouldPersistTaps="handled"
+      >
+        <SVGButton
+          testID={`${ID}.search`}
+          outline
+          svgName="search"
+          style={styles.button}
+          onPress={this.onPressSearch}
+        />
+        {!p.isBoard && destination ? (
+          <DestinationDownload
+            testID={`${ID}.download`}
+            destination={destination}
+            style={styles.button}
+            onDownloadStarted={this.onDownloadStarted}
+            onDownloadComplete={this.onDownloadComplete}
+            onDownloadError={this.onDownloadError}
+          />
+        ) : null}
+        {p.isBoard ? null : (
+          <SVGButton
+            testID={`${ID}.info`}
+            outline
+            svgName="info-outlined"
+            style={styles.button}
+            onPress={this.onPressInfo}
+          />
+        )}
+        {!p.isBoard && hasSubLocations(p.filter) ? (
+          <SVGButton
+            testID={`${ID}.approach`}
+            outline
+            title="APPROACH"
+            style={[styles.button, styles.titled]}
+            onPress={this.onPressApproach}
+          />
+        ) : null}
+        <SVGButton
+          testID={`${ID}.filter`}
+          outline
+          svgName={applied ? '' : 'filter'}
+          accent={applied}
+          count={applied ? p.filtersApplied : null}
+          title="FILTER"
+          style={[styles.button, styles.titled]}
+          onPress={p.onPressFilter}
+        />
+        <SVGButton
+          testID={`${ID}.sort`}
+          outline
+          svgName="import-export"
+          title={destinationSortTitle(p.sortBy)}
+          style={[styles.button, styles.titled]}
+          onPress={this.onPressSort}
+        />
+        {p.isOffline ? null : (
+          <SVGButton
+            testID={`${ID}.addClimb`}
+            outline
+            svgName="poi-add"
+            title="ADD CLIMB"
+            style={[styles.button, styles.titled]}
+            onPress={this.onPressAddClimb}
+          />
+        )}
+        <SVGButton
+          testID={`${ID}.more`}
+          outline
+          svgName="more-vertical"
+          style={styles.button}
+          onPress={this.onPressMore}
+        />
+      </ScrollView>
+    );
+  }
+
+  private renderSheets() {
+    const p = this.props;
+    const s = this.state;
+    const destination = p.destination;
+    const climbTypeId = String(p.filter.climb_type_id ?? '');
+    const info = this.infoLocation();
+    return (
+      <>
+        {s.shouldRenderSearchModal ? (
+          <DestinationSearchModal
+            autoFocusInput
+            destination={destination}
+            climbTypeId={climbTypeId}
+            visible={s.showSearchModal}
+            onPressClose={this.closeSearch}
+            onClosed={this.onSearchClosed}
+            onSelectClimb={this.onSearchClimb}
+            onSelectLocation={this.onSearchLocation}
+          />
+        ) : null}
+        {s.showLocationSelectModal && destination ? (
+          <LocationTreeSelectModal
+            testID={`${ID}.locationChooser`}
+            destinationId={String(destination.id)}
+            locations={p.filteredLocations}
+            climbTypeId={climbTypeId}
+            visible
+            onPressClose={this.closeChooser}
+            onClosed={this.closeChooser}
+            onSelectLocation={this.onChooseInfoLocation}
+          />
+        ) : null}
+        {s.showAreaInfoModal ? (
+          <LocationInfoModal
+            location={info}
+            destination={destination}
+            visible
+            onPressClose={this.closeAreaInfo}
+            onClosed={this.closeAreaInfo}
+          />
+        ) : null}
+        {s.showApproachModal ? (
+          <ClimbViewApproachModal location={info} visible onClosed={this.closeApproach} />
+        ) : null}
+        {s.showSortModal ? (
+          <SinglePicker
+            testID={`${ID}.sortPicker`}
+            options={DESTINATION_SORT_OPTIONS}
+            value={p.sortBy}
+            visible
+            onSubmit={this.onSubmitSort}
+            onClosed={this.closeSort}
+          />
+        ) : null}
+        {s.showAddClimbModal ? (
+          <ClimbSearchModal
+            testID={`${ID}.addClimbModal`}
+            visible
+            location={destination}
+            searchTerm={null}
+            onSearchComplete={this.onAddClimbSearched}
+            onCancel={this.closeAddClimb}
+          />
+        ) : null}
+        {s.showOptionsModal && destination ? (
+          <OptionsModal
+            testID={`${ID}.options`}
+            visible
+            reportMode
+            reportableObjectType={ContentReportTypes.LOCATION}
+            reportableObject={destination}
+            onReportSent={this.onReportSent}
+            options={this.options()}
+            onPressClose={this.closeOptions}
+          />
+        ) : null}
+        {s.showUnmoderatedModal || s.showUnverifiedAreaModal ? (
+          <BasicCTAModal
+            testID={`${ID}.partnerModal`}
+            visible
+            onPressClose={this.closeChipModals}
+            contentComponent={
+              <PartnerContent
+                heading={s.showUnmoderatedModal ? 'Unmoderated destination' : 'Unverified area'}
+              />
+            }
+            CTAText="BECOME A PARTNER"
+            onPressCTA={openPartnerPage}
+          />
+        ) : null}
+        {s.showAccessIssuesModal ? (
+          <BasicTextModal
+            testID={`${ID}.accessIssuesModal`}
+            visible
+            onPressClose={this.closeChipModals}
+            title="Access Issues"
+            textContent={getLocationAccessIssues(info) ?? ''}
+          />
+        ) : null}
+      </>
+    );
+  }
+
   override render(): React.ReactNode {
-    return <View testID="destinationList.header" />;
+    return (
+      <View testID={`${ID}.header`}>
+        {this.renderChipRow()}
+        {this.renderButtons()}
+        {this.renderSheets()}
+      </View>
+    );
   }
 }
+
+const hasSubLocations = (filter: FilterObject) =>
+  Array.isArray(filter.sub_location_ids) && filter.sub_location_ids.length > 0;
+
+function PartnerContent({ heading }: { heading: string }) {
+  return (
+    <View style={styles.partner}>
+      <MainText bold centered testID={`${ID}.partnerModal.heading`}>
+        {heading}
+      </MainText>
+      {PARTNER_TEXTS.map((text) => (
+        <MainText key={text} centered style={styles.partnerText}>
+          {text}
+        </MainText>
+      ))}
+    </View>
+  );
+}
+
+interface ChipProps {
+  chip: DestinationChip;
+  onPress: (chip: DestinationChip) => void;
+  onClose: (chip: DestinationChip) => void;
+}
+
+/** A note over the map's lower edge: its sheet on a press, gone with its close button. */
+class MapBottomChip extends PureComponent<ChipProps> {
+  private readonly onPress = () => this.props.onPress(this.props.chip);
+  private readonly onClose = () => this.props.onClose(this.props.chip);
+
+  override render(): React.ReactNode {
+    const { chip } = this.props;
+    return (
+      <TouchableOpacity
+        testID={`${ID}.chip.${chip}`}
+        activeOpacity={0.9}
+        onPress={this.onPress}
+        style={styles.chip}
+      >
+        <Surface tone="light">
+          {chip === 'unverified' ? (
+            <Image source={wallUnverifiedPicture} style={styles.chipIcon} />
+          ) : (
+            <SVGIcon name="info" style={styles.chipGlyph} />
+          )}
+          <MainText numberOfLines={1} style={styles.chipText}>
+            {CHIP_TEXTS[chip]}
+            <MainText style={styles.learnMore}>Learn more</MainText>
+          </MainText>
+          <TouchableOpacity
+            testID={`${ID}.chip.${chip}.close`}
+            hitSlop={CLOSE_SLOP}
+            onPress={this.onClose}
+          >
+            <SVGIcon name="clear" style={styles.chipGlyph} />
+          </TouchableOpacity>
+        </Surface>
+      </TouchableOpacity>
+    );
+  }
+}
+
+const CLOSE_SLOP = { top: 15, bottom: 15, left: 15, right: 15 };
+const CHIP_HEIGHT = 50;
+const CHIP_LIFT = 70;
+
+const styles = StyleSheet.create({
+  chipRow: {
+    width: WINDOW_WIDTH,
+    borderBottomWidth: 1,
+    borderBottomColor: AppTheme.borderDarker,
+  },
+  chip: {
+    position: 'absolute',
+    top: -CHIP_LIFT,
+    left: 0,
+    right: 0,
+    height: CHIP_HEIGHT,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: Spacing.medium,
+    borderTopLeftRadius: BorderRadius.round,
+    borderTopRightRadius: BorderRadius.round,
+    backgroundColor: AppTheme.backgroundLight,
+  },
+  chipIcon: { width: 22, height: 22 },
+  chipGlyph: { width: 22, height: 22, color: AppTheme.textPrimary },
+  chipText: { flex: 1, marginHorizontal: Spacing.regular },
+  learnMore: { color: AppTheme.accent2 },
+  buttons: { flexGrow: 0, width: WINDOW_WIDTH },
+  buttonsContent: {
+    alignItems: 'center',
+    paddingLeft: Spacing.medium,
+    paddingVertical: Spacing.regular,
+  },
+  button: { marginRight: Spacing.regular },
+  // A round box is as wide as it is high; a titled button grows with its title.
+  titled: { width: 'auto', paddingHorizontal: Spacing.medium },
+  partner: { paddingHorizontal: Spacing.medium },
+  partnerText: { marginTop: Spacing.regular },
+});

@@ -468,11 +468,9 @@ describe('DestinationListPanel', () => {
     // Rows start at 25, 115 and 205; the first-row permit needs the list to have moved.
     scrollTo(400, 3000);
     scrollTo(10, 3000);
-    await wait(30);
-    expect(rowIds().filter(selected)).toEqual(['c0']);
+    await waitFor(() => expect(rowIds().filter(selected)).toEqual(['c0']));
     scrollTo(300, 3000);
-    await wait(30);
-    expect(rowIds().filter(selected)).toEqual(['c2']);
+    await waitFor(() => expect(rowIds().filter(selected)).toEqual(['c2']));
   });
 
   it('after a failed first load the error view shows, and Reload brings the list', async () => {

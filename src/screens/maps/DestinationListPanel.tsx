@@ -22,14 +22,18 @@ import {
   setUserBoardInteracted,
   setUserDestinationInteracted,
 } from '../../app/analytics/analytics';
+import { NavigationAnalytics } from '../../app/analytics/NavigationAnalytics';
 import { ClimbType, GraphQLFetchPolicy, LocationType, SortClimbs } from '../../app/Enums';
 import { getFetchPolicyForView, type FetchPolicyName } from '../../app/graphql/fetchPolicy';
 import type { MutationOf, QueryOf } from '../../app/graphql/graphql';
 import type { AppNavigation } from '../../app/navigation/withNavigation';
 import type { NetworkStatusState } from '../../app/network/NetworkStatusReducer';
-import { VIEW } from '../../app/Routes';
+import { pushRoute } from '../../app/navigation/pushRoute';
+import { PARAMS, VIEW } from '../../app/Routes';
+import { CONTENT_REPORTED_STRING } from '../../app/utils/text';
 import { AppTheme } from '../../component/Common/AppTheme';
 import { isCloseToBottom } from '../../component/Common/isCloseToBottom';
+import { DimissibleMessage } from '../../component/Common/DimissibleMessage';
 import { ErrorRetryView } from '../../component/Common/Loader/ErrorRetryView';
 import { Loading } from '../../component/Common/Loader/Loading';
 import { SkeletonClimbList } from '../../component/Common/Loader/SkeletonClimbList';
@@ -38,6 +42,7 @@ import { MainText } from '../../component/Common/Texts';
 import type { WithFilterProps } from '../../component/Common/withFilter';
 import type { ClimbLocation } from '../../data/climb/Climb';
 import { getBestClimbLocation } from '../../data/climb/climbLocation';
+import { filterCallbacks } from '../../data/filter/filterCallbacks';
 import type { FilterObject } from '../../data/filter/filterKeys';
 import { destinationClimbListVariables } from '../../data/location/destinationClimbListVariables';
 import {
@@ -54,9 +59,18 @@ import {
   type ViewableRow,
 } from '../../data/location/destinationListScroll';
 import type { UIState } from '../../data/ui/UIReducer';
+import { UserUIKey } from '../../data/ui/UserUIKey';
 import type { CurrentUser } from '../../data/user/authUser';
 import { CLIMBS_FOR_LOCATION_PAGE_COUNT } from '../../app/PageSizes';
 import { DestinationFilterResultsCount } from './DestinationFilterResultsCount';
+import { COACH_MARK_PAGES as SWIPE_COACH_MARKS } from '../logging/PersonalListView/PersonalListView';
+import {
+  destinationClimbCallbacks,
+  destinationRefreshCallbacks,
+  openAddedClimb,
+  openDestinationClimb,
+  recordDestinationPlace,
+} from './destinationListActions';
 import { DestinationListHeader, type DestinationListHeaderProps } from './DestinationListHeader';
 import {
   loadDestinationClimbs,
@@ -150,9 +164,6 @@ export interface DestinationListPanelState {
   showUnmoderatedAlert: boolean;
   showUnverifiedAreaAlert: boolean;
   hideAccessIssuesAlert: boolean;
-  showSortModal: boolean;
-  showSearchModal: boolean;
-  shouldRenderSearchModal: boolean;
   layout: DestinationListLayout;
 }
 
@@ -164,6 +175,15 @@ const VIEWABILITY_MS = 5;
 const FIRST_SELECTION_MS = 300;
 const REPORTS_RESUME_MS = 1000;
 const VIEWABILITY = { itemVisiblePercentThreshold: 50 };
+/** The swipe tips seen on the Grade List count here too; then the long press. */
+export const DESTINATION_COACH_MARKS = [
+  ...SWIPE_COACH_MARKS,
+  {
+    uiKey: UserUIKey.GYM_MAP_LONG_PRESS_TOOLTIP_DISMISSED,
+    title: 'Long press to reveal more actions',
+    iconName: 'gesture-tap',
+  },
+];
 const WINDOW = Dimensions.get('window');
 
 const text = (value: unknown) =>
@@ -200,9 +220,6 @@ export class DestinationListPanel
     showUnmoderatedAlert: true,
     showUnverifiedAreaAlert: false,
     hideAccessIssuesAlert: false,
-    showSortModal: false,
-    showSearchModal: false,
-    shouldRenderSearchModal: false,
     layout: destinationListLayout(0),
   };
 
@@ -226,6 +243,13 @@ export class DestinationListPanel
   private list: RecyclingListRef | null = null;
   private readonly rows = new Map<string, DestinationRowHandle>();
   private readonly toasts: DestinationRowToasts;
+  /** The key the add-climb screens reload the list by. */
+  private readonly refreshKey = destinationRefreshCallbacks.register(() => {
+    if (this.mounted) this.onRefetch();
+  });
+  /** The callback of the last opened climb and of the open filter screen. */
+  private climbKey?: string;
+  private filterKey?: string;
 
   constructor(props: DestinationListPanelProps) {
     super(props);
@@ -268,6 +292,9 @@ export class DestinationListPanel
     clearTimeout(this.viewabilityTimer);
     this.timers.forEach(clearTimeout);
     this.timers.clear();
+    destinationRefreshCallbacks.release(this.refreshKey);
+    if (this.climbKey) destinationClimbCallbacks.release(this.climbKey);
+    if (this.filterKey) filterCallbacks.release(this.filterKey);
   }
 
   // ---- loads
@@ -448,7 +475,6 @@ export class DestinationListPanel
     const settled = new Promise<void>((resolve) => {
       this.setState(
         (state) => ({
-          showSortModal: false,
           offset: 0,
           noMoreResults: false,
           fetchingMore: false,
@@ -523,8 +549,6 @@ export class DestinationListPanel
     this.setState({
       selectedInfoLocation: location,
       filteredLocations: [location],
-      showSearchModal: false,
-      shouldRenderSearchModal: false,
       hideAccessIssuesAlert: false,
     });
     const ids = text(location.id) === this.destinationId ? [] : [text(location.id)];
@@ -707,11 +731,87 @@ export class DestinationListPanel
     if (!this.reportsSuppressed) this.props.onSelectClimb?.(climb);
   };
 
-  /** Opening a climb is the rows' own action; here the row is only selected. */
-  private readonly onPressRow = (climb: DestinationClimb) => {
+  // ---- actions
+
+  /** Opens a climb of the list or of the search on the climb screen. */
+  readonly onPressClimb = (climb: DestinationClimb): void => {
+    if (this.climbKey) destinationClimbCallbacks.release(this.climbKey);
+    // Back from the climb: the climb is selected again and its area filtered.
+    this.climbKey = destinationClimbCallbacks.register(() => {
+      if (!this.mounted) return;
+      this._selectClimb(climb, true);
+      const best = getBestClimbLocation(climb);
+      if (best) this.filterLocations([best], true);
+    });
+    openDestinationClimb({
+      navigation: this.props.navigation,
+      cache: this.props.client.cache,
+      climb,
+      // Before any re-filter the list runs on the stored filter.
+      listVariables:
+        this.state.climbsForLocationFilterProps ??
+        destinationClimbListVariables(
+          this.props.filter,
+          this.destinationId,
+          this.props.climbTypeId,
+          {
+            offset: 0,
+            climb_name: null,
+            sort_by: this.state.sort_by,
+          },
+        ),
+      callbackKey: this.climbKey,
+    });
     this.rows.forEach((row) => row.unselect());
     this._selectClimb(climb, true);
+    this.onAddSelectedPlace();
   };
+
+  readonly onAddSelectedPlace = (): void =>
+    recordDestinationPlace(this.props.addPlaceForUser, this.destinationId);
+
+  readonly onPressFilter = (): void => {
+    requestAnimationFrame(() => {
+      if (!this.mounted) return;
+      const p = this.props;
+      // A board's climbs are boulders.
+      if (isBoard(p.destination))
+        p.setFilterWithKey({ ...p.filter, climb_type_id: ClimbType.BOULDERING });
+      if (this.filterKey) filterCallbacks.release(this.filterKey);
+      const key = filterCallbacks.register((values) => {
+        filterCallbacks.release(key);
+        if (this.mounted) this.applyFilter(values);
+      });
+      this.filterKey = key;
+      p.navigation.navigate(VIEW.FILTER_CLIMBS, {
+        [PARAMS.LOCATION_ID]: this.destinationId,
+        [PARAMS.IS_CLIMB_LIST]: true,
+        [PARAMS.NAVIGATION_CALLBACK]: key,
+      });
+    });
+    this.onAddSelectedPlace();
+  };
+
+  private readonly onAddClimb: DestinationListHeaderProps['onAddClimb'] = (found) => {
+    const { destination } = this.props;
+    if (destination) openAddedClimb(this.props.navigation, destination, this.refreshKey, found);
+  };
+
+  private readonly onPressEditLocation = () => {
+    pushRoute(this.props.navigation, VIEW.EDIT_LOCATION, {
+      [PARAMS.LOCATION]: this.props.location?.location,
+      [PARAMS.POP_TWICE_ON_DELETE]: true,
+    });
+  };
+
+  private readonly onReportSent = () =>
+    this.props.showAlertMessage({ title: CONTENT_REPORTED_STRING });
+
+  private readonly onChangeInfoLocation = (location: ListLocation) =>
+    this.setState({ selectedInfoLocation: location });
+
+  /** No screen of its own picks another destination: the search does. */
+  private readonly onSelectAnotherLocation = () => this.props.navigation.navigate(VIEW.SEARCH);
 
   private readonly listRef = {
     setNativeProps: (props: { scrollEnabled: boolean }) =>
@@ -727,7 +827,7 @@ export class DestinationListPanel
       listRef={this.listRef}
       originSpecification={this.props.destination?.name ?? ''}
       toasts={this.toasts}
-      onPress={this.onPressRow}
+      onPress={this.onPressClimb}
       onSelected={this.onRowSelected}
       register={this.registerRow}
     />
@@ -760,15 +860,20 @@ export class DestinationListPanel
         }
         filteredLocations={s.filteredLocations}
         selectedInfoLocation={s.selectedInfoLocation}
+        cache={p.client.cache}
         showUnmoderatedAlert={s.showUnmoderatedAlert}
         showUnverifiedAreaAlert={s.showUnverifiedAreaAlert}
         hideAccessIssuesAlert={s.hideAccessIssuesAlert}
         hasEditAccess={!!p.hasEditLocationAccess?.hasEditLocationAccess}
         onChangeAlerts={this.onChangeAlerts}
+        onChangeInfoLocation={this.onChangeInfoLocation}
         onApplySort={this.applySort}
-        onApplyFilter={this.applyFilter}
+        onPressFilter={this.onPressFilter}
         onSelectSearchLocation={this.onSelectLocation}
-        onRefresh={this.onRefetch}
+        onSelectSearchClimb={this.onPressClimb}
+        onAddClimb={this.onAddClimb}
+        onPressEditLocation={this.onPressEditLocation}
+        onReportSent={this.onReportSent}
         onDownloadStarted={p.onDownloadStarted}
         onDownloadComplete={p.onDownloadComplete}
         onDownloadError={p.onDownloadError}
@@ -844,6 +949,8 @@ export class DestinationListPanel
             }
             retryText="Reload"
             onPressRetry={this.onRefetch}
+            fallbackText="Select Another Location"
+            onPressFallback={this.onSelectAnotherLocation}
           />
         </View>
       );
@@ -856,9 +963,19 @@ export class DestinationListPanel
     )
       return <SkeletonDestinationListMapView />;
     const rows = s.filtering ? [] : s.climbs;
+    const board = isBoard(p.destination);
     return (
       <View style={styles.panel} testID="destinationList">
-        {isBoard(p.destination) ? this._renderHeader() : null}
+        <NavigationAnalytics locationName={p.destination.name} />
+        {board ? null : (
+          <DimissibleMessage
+            testID="destinationList.coachMark"
+            pages={DESTINATION_COACH_MARKS}
+            caretPosition="bottom"
+            style={styles.coachMark}
+          />
+        )}
+        {board ? this._renderHeader() : null}
         <RecyclingList<DestinationClimb>
           ref={this.setList}
           testID="destinationList.list"
@@ -910,4 +1027,11 @@ const styles = StyleSheet.create({
   },
   footer: { height: WINDOW.height },
   empty: { padding: 16 },
+  coachMark: {
+    position: 'absolute',
+    bottom: WINDOW.height + 100,
+    left: 16,
+    right: 16,
+    zIndex: 9999,
+  },
 });

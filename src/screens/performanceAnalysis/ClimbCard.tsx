@@ -11,21 +11,14 @@ import type { Climb, Id, Maybe } from '../../data/climb/Climb';
 import type { Grade } from '../../data/grades/builtInGrades';
 import { climbIsPrivate } from '../../data/climb/climbKind';
 import { _climbMediaItems } from '../../data/climb/climbMedia';
-import { getClimbLocationName, getClimbName } from '../../data/climb/climbName';
+import {
+  getClimbLocationName,
+  getClimbName,
+  type NamedClimbField,
+} from '../../data/climb/climbName';
 
 type ShownField =
-  | 'id'
-  | 'name'
-  | 'color'
-  | 'gym'
-  | 'wall'
-  | 'destination'
-  | 'area'
-  | 'subarea'
-  | 'wallarea'
-  | 'board'
-  | 'is_offensive'
-  | 'has_access_issues'
+  | NamedClimbField
   | 'photos'
   | 'videos'
   | 'top_photos'

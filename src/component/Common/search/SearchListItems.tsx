@@ -1,8 +1,7 @@
 import React, { PureComponent } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { Climb } from '../../../data/climb/Climb';
-import { getClimbLocationName, getClimbName } from '../../../data/climb/climbName';
+import { getClimbLocationName, getClimbName, type NamedClimb } from '../../../data/climb/climbName';
 import { getBoardSubtitle, type BoardSubtitleNode } from '../../../data/location/locationTree';
 import { GymProfileImage } from '../GymProfileImage';
 import { UserProfileImageView } from '../UserProfileImage';
@@ -55,7 +54,7 @@ const ownId = (kind: string, record: { readonly id: unknown }, testID?: string) 
   testID ?? `search.${kind}.${String(record.id)}`;
 
 export interface ClimbSearchListItemProps extends SearchRowProps {
-  climb?: Maybe<Climb>;
+  climb?: Maybe<NamedClimb>;
 }
 
 export class ClimbSearchListItem extends PureComponent<ClimbSearchListItemProps> {

@@ -126,16 +126,8 @@ describe('search result rows', () => {
           climb={{
             id: '9',
             name: 'Slab Dance',
-            grade: {
-              __typename: 'Grade',
-              id: 'g3',
-              name: 'V3',
-              climb_type_id: '1',
-              grade_type_id: '1',
-              ordering: 30,
-              mapped_grade_ids: [],
-              climb_type_group: 'V',
-            },
+            // A search row's grade: its name and nothing the grade pickers read.
+            grade: { name: 'V3' },
             destination: { id: '4', name: 'Granite Hollow' },
           }}
         />

@@ -45,7 +45,7 @@ import {
   ClimbSearchModal,
   type CombinedClimbTypeValue,
   type FoundClimb,
-} from '../components/ClimbSearchModal';
+} from '../../../component/Common/search/ClimbSearchModal';
 import { chooseResult, type ChooseContext } from './chooseResult';
 import { SearchResultRow } from './SearchResultRow';
 import { searchHandle, SEARCH_PAGE_COUNT, type SearchQueryProps } from './searchQueries';

@@ -1,0 +1,51 @@
+import type { Page } from '@playwright/test';
+
+import { expect, test } from './fixtures';
+import { openTodaysLogbook } from './logbookSteps';
+import { checkScreen } from './screenCheck';
+
+const SEEDED_USER_ID = '1';
+const RED_CANYON = '40';
+
+const rows = (page: Page) => page.getByTestId(/^destinationList\.row\.\d+$/);
+
+async function openRedCanyon(page: Page, url: string) {
+  await openTodaysLogbook(page, url);
+  await page.getByTestId('logbook.header.map').click();
+  await page.getByTestId('logbook.locations.row2').click();
+  await expect(page.getByTestId('destinationMap.header.title')).toHaveText('Red Canyon');
+}
+
+test('a destination opens from the logbook’s places with its map over its climbs', async ({
+  page,
+  server,
+}) => {
+  const climbing = server.store.climbing;
+  climbing.follows.locations[SEEDED_USER_ID] = [];
+  await openRedCanyon(page, server.url);
+
+  await expect(page.getByTestId('destination.mapBlock')).toBeVisible();
+  await expect(page.getByLabel('Lower Wash').first()).toBeVisible();
+  // The count speaks of the rows the list holds.
+  await expect(rows(page).first()).toBeVisible();
+  const shown = await rows(page).count();
+  await expect(page.getByTestId('destinationList.count.text')).toHaveText(`${shown} Routes`);
+  await checkScreen(page, 'destination');
+  expect(climbing.places_used[SEEDED_USER_ID]?.[0]).toBe(`Location_${RED_CANYON}`);
+
+  // The bookmark follows, and the stand-in keeps it.
+  const bookmark = page.getByTestId('destinationMap.header.bookmark');
+  const before = Number((await bookmark.textContent())?.trim() || '0');
+  await bookmark.click();
+  await expect.poll(() => climbing.follows.locations[SEEDED_USER_ID]).toContain(RED_CANYON);
+  await expect(bookmark).toHaveText(String(before + 1));
+
+  // A press on a climb row opens that climb.
+  const first = rows(page).first();
+  const rowId = (await first.getAttribute('data-testid'))?.split('.').pop();
+  const climb = climbing.climbs.find((c) => String(c.id) === rowId);
+  await first.click();
+  await expect(page.getByTestId('climb.meta.title')).toContainText(
+    String(climb?.name ?? '-').toUpperCase(),
+  );
+});

@@ -1,0 +1,259 @@
+import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import { act, screen } from '@testing-library/react-native';
+import React from 'react';
+import { BackHandler } from 'react-native';
+
+import {
+  destinationStandInPerTest,
+  RED_CANYON,
+  UPPER_WASH,
+} from '../../../../test/destinationStandIn';
+import { fakeNavigation } from '../../../../test/fakeNavigation';
+import { renderWithProviders } from '../../../../test/renderWithProviders';
+import type { LocationFullFieldsFragment } from '../../../api/graphql.generated';
+import { PARAMS } from '../../../app/Routes';
+import type { Climb } from '../../../data/climb/Climb';
+import { getOfflineLocations } from '../../../data/offline/LocationDataManager';
+import { loadOfflineDestinationData } from '../../../data/offline/destinationReads';
+import type { CurrentUser } from '../../../data/user/authUser';
+import type { DestinationListPanelOwnProps } from '../DestinationListPanel';
+import type { DestinationMapWithRefFunctionsProps } from '../DestinationMapWithRefFunctions';
+import {
+  CLIMB_SELECT_DELAY_MS,
+  DestinationListMapView,
+  INITIAL_ZOOM_DELAY_MS,
+  OFFLINE_SWITCH_MS,
+  SLOW_NETWORK_MS,
+  type DestinationListMapViewProps,
+} from './DestinationListMapView';
+
+/*
+ * The screen's own plumbing, over children that record what the screen asks of them; the real
+ * map, list and header are driven in the browser test.
+ */
+const mockMap = {
+  selectLocation: jest.fn(),
+  focusLocation: jest.fn(),
+  reset: jest.fn(),
+  updateStyle: jest.fn(),
+  fitToUserLocation: jest.fn(),
+};
+const mockPanel = {
+  filterLocations: jest.fn(),
+  selectClimb: jest.fn(),
+  resetLocations: jest.fn(),
+};
+const mockHeader = { updateLocationTitle: jest.fn() };
+const mockShown: {
+  map?: DestinationMapWithRefFunctionsProps;
+  panel?: DestinationListPanelOwnProps;
+} = {};
+
+jest.mock('../DestinationMapWithRefFunctions', () => {
+  const { Component } = jest.requireActual<typeof React>('react');
+  class DestinationMapWithRefFunctions extends Component<DestinationMapWithRefFunctionsProps> {
+    constructor(props: DestinationMapWithRefFunctionsProps) {
+      super(props);
+      props.setRef?.(mockMap as never);
+    }
+    override render() {
+      mockShown.map = this.props;
+      return null;
+    }
+  }
+  return { DestinationMapWithRefFunctions };
+});
+jest.mock('../EnhancedDestinationListPanel', () => ({
+  EnhancedDestinationListPanel: (props: DestinationListPanelOwnProps) => {
+    const { useState } = jest.requireActual<typeof React>('react');
+    useState(() => props.setRef?.(mockPanel));
+    mockShown.panel = props;
+    return null;
+  },
+}));
+jest.mock('../DestinationMapHeader', () => ({
+  MAP_HEADER_HEIGHT: 65,
+  EnhancedDestinationMapHeader: (props: { setRef?: (h: typeof mockHeader) => void }) => {
+    const { useState } = jest.requireActual<typeof React>('react');
+    useState(() => props.setRef?.(mockHeader));
+    return null;
+  },
+}));
+jest.mock('./DestinationTabOverlay', () => ({
+  ...jest.requireActual<object>('./DestinationTabOverlay'),
+  DestinationTabOverlay: () => null,
+}));
+jest.mock('../../../component/Common/outdoor/MapAccuracyAlert', () => ({
+  MapAccuracyAlert: () => null,
+}));
+jest.mock('../../../data/offline/destinationReads', () => ({
+  loadOfflineDestinationData: jest.fn(),
+}));
+jest.mock('../../../data/offline/LocationDataManager', () => ({
+  ...jest.requireActual<object>('../../../data/offline/LocationDataManager'),
+  getOfflineLocations: jest.fn(),
+}));
+jest.mock('../../../platform/location', () => ({
+  location: { hasServicesEnabled: () => Promise.resolve(false) },
+}));
+
+const { loadLocation } = destinationStandInPerTest();
+const saved = jest.mocked(getOfflineLocations);
+const offlineLoad = jest.mocked(loadOfflineDestinationData);
+
+jest.setTimeout(30_000);
+
+const climbAt = (id: string, wall: string): Climb => ({
+  id,
+  name: `Climb ${id}`,
+  wallarea: { id: wall, name: `Wall ${wall}`, latitude: 37.1, longitude: -113.5 },
+});
+
+function renderScreen(
+  location: LocationFullFieldsFragment,
+  params: object = {},
+  filter: DestinationListMapViewProps['filter'] = {},
+) {
+  const navigation = fakeNavigation();
+  const route: RouteProp<ParamListBase> = {
+    key: 'Location-1',
+    name: 'Location',
+    params: { [PARAMS.DESTINATION_ID]: String(location.id), ...params },
+  };
+  const props: DestinationListMapViewProps = {
+    location,
+    route,
+    navigation: navigation as unknown as DestinationListMapViewProps['navigation'],
+    currentUser: { id: '1' } as CurrentUser,
+    NetworkStatus: { isConnected: true },
+    filter,
+    loadUI: jest.fn(),
+    addImpressionActivity: jest.fn(),
+    changeNetworkStatus: jest.fn(),
+    showAlertMessage: jest.fn(),
+    showAlertError: jest.fn(),
+  };
+  const view = renderWithProviders(<DestinationListMapView {...props} />, { navigation: 'fake' });
+  return { view, props, navigation };
+}
+
+const settle = () => act(async () => undefined);
+const advance = (ms: number) => act(async () => jest.advanceTimersByTime(ms));
+
+describe('the destination screen', () => {
+  let canyon: LocationFullFieldsFragment;
+  beforeEach(async () => {
+    canyon = await loadLocation(RED_CANYON);
+    jest.useFakeTimers();
+    jest.clearAllMocks();
+    saved.mockResolvedValue([]);
+    offlineLoad.mockResolvedValue(true);
+    mockShown.map = undefined;
+    mockShown.panel = undefined;
+  });
+  afterEach(() => jest.useRealTimers());
+
+  it('draws the map and the list once initialised, and records the place view', async () => {
+    const { props } = renderScreen(canyon);
+    await settle();
+    expect(screen.getByTestId('destination.mapBlock')).toBeTruthy();
+    expect(mockShown.panel?.destination?.id).toBe(RED_CANYON);
+    expect(props.addImpressionActivity).toHaveBeenCalledWith('3', canyon.entity_id, '1');
+  });
+
+  it('tells a climber on a slow network after 4 s, but not once initialised', async () => {
+    offlineLoad.mockReturnValue(new Promise(() => undefined));
+    const { props } = renderScreen(canyon);
+    await advance(SLOW_NETWORK_MS - 1);
+    expect(props.showAlertMessage).not.toHaveBeenCalled();
+    await advance(1);
+    expect(props.showAlertMessage).toHaveBeenCalledWith(
+      expect.objectContaining({ title: 'Slow Internet', iconName: 'timer', timeout: 7000 }),
+    );
+    offlineLoad.mockResolvedValue(true);
+    const fast = renderScreen(canyon);
+    await settle();
+    await advance(SLOW_NETWORK_MS);
+    expect(fast.props.showAlertMessage).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['saved, list not loaded', true, false, true],
+    ['saved, list loaded', true, true, false],
+    ['not saved', false, false, false],
+  ])('switches the app offline at 10 s only when %s', async (_, isSaved, loaded, switches) => {
+    if (isSaved) saved.mockResolvedValue([canyon]);
+    const { props } = renderScreen(canyon);
+    await settle();
+    if (loaded) act(() => mockShown.panel?.onListLoaded?.());
+    await advance(OFFLINE_SWITCH_MS);
+    await settle();
+    expect(jest.mocked(props.changeNetworkStatus).mock.calls).toEqual(switches ? [[false]] : []);
+    // A loaded list also brings the header's title up to date.
+    if (loaded) expect(mockHeader.updateLocationTitle).toHaveBeenCalled();
+  });
+
+  it('moves the map to the newest of two climbs picked within 150 ms', async () => {
+    renderScreen(canyon);
+    await settle();
+    act(() => mockShown.panel?.onSelectClimb?.(climbAt('1', 'A')));
+    await advance(CLIMB_SELECT_DELAY_MS - 50);
+    act(() => mockShown.panel?.onSelectClimb?.(climbAt('2', 'B')));
+    await advance(CLIMB_SELECT_DELAY_MS);
+    expect(mockMap.selectLocation.mock.calls).toEqual([
+      [expect.objectContaining({ id: 'B' }), false, undefined],
+    ]);
+  });
+
+  it('holds climb moves until the initial zoom has run 500 ms after the map laid out', async () => {
+    const target = { id: UPPER_WASH, name: 'Upper Wash' };
+    renderScreen(canyon, { [PARAMS.LOCATION]: target });
+    await settle();
+    act(() => mockShown.panel?.onSelectClimb?.(climbAt('1', 'A')));
+    await advance(CLIMB_SELECT_DELAY_MS);
+    expect(mockMap.selectLocation).not.toHaveBeenCalled();
+    act(() => mockShown.map?.onMapLayout?.());
+    await advance(INITIAL_ZOOM_DELAY_MS - 1);
+    expect(mockMap.selectLocation).not.toHaveBeenCalled();
+    await advance(1);
+    expect(mockMap.selectLocation.mock.calls).toEqual([
+      [expect.objectContaining({ id: UPPER_WASH }), true],
+    ]);
+    act(() => mockShown.panel?.onSelectClimb?.(climbAt('2', 'B')));
+    await advance(CLIMB_SELECT_DELAY_MS);
+    expect(mockMap.selectLocation).toHaveBeenCalledTimes(2);
+  });
+
+  it.each([
+    ['at mount', () => undefined],
+    ['with the initial zoom pending', () => mockShown.map?.onMapLayout?.()],
+    ['with a climb selection pending', () => mockShown.panel?.onSelectClimb?.(climbAt('1', 'A'))],
+  ])('leaves no timer running when it unmounts %s', async (_, stage) => {
+    saved.mockResolvedValue([canyon]);
+    offlineLoad.mockReturnValueOnce(Promise.resolve(true));
+    const { view, props } = renderScreen(canyon, { [PARAMS.LOCATION]: { id: UPPER_WASH } });
+    await settle();
+    act(() => stage());
+    view.unmount();
+    await advance(OFFLINE_SWITCH_MS * 2);
+    expect(mockMap.selectLocation).not.toHaveBeenCalled();
+    expect(props.changeNetworkStatus).not.toHaveBeenCalled();
+    expect(props.showAlertMessage).not.toHaveBeenCalled();
+    expect(saved).not.toHaveBeenCalled();
+  });
+
+  it('still lets the climber leave when a back step throws on the hardware button', async () => {
+    const add = jest.spyOn(BackHandler, 'addEventListener');
+    // An area filter in place makes back re-select on the map first, which throws here.
+    const { navigation } = renderScreen(canyon, {}, { sub_location_ids: [UPPER_WASH] });
+    await settle();
+    mockMap.selectLocation.mockImplementationOnce(() => {
+      throw new Error('map gone');
+    });
+    const onBack = add.mock.calls[add.mock.calls.length - 1]?.[1];
+    expect(onBack?.()).toBe(true);
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
+    expect(mockPanel.resetLocations).not.toHaveBeenCalled();
+    add.mockRestore();
+  });
+});
