@@ -1,6 +1,11 @@
 /* Every native-module mock lives here, once. */
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import 'react-native-gesture-handler/jestSetup';
+import { cleanup } from '@testing-library/react-native';
+
+// Unmount first, before the asynchronous clean-ups below give running animations and late query
+// answers a turn to update a tree the test has finished with.
+afterEach(cleanup);
 
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),

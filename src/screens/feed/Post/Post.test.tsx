@@ -120,7 +120,7 @@ describe('carousel pages', () => {
   });
 });
 
-function renderPost(props: Partial<PostProps> = {}) {
+async function renderPost(props: Partial<PostProps> = {}) {
   const deletePost = jest.fn().mockResolvedValue({ data: { deletePost: null } });
   const ref = React.createRef<Post>();
   const showAlertError = jest.fn();
@@ -141,6 +141,8 @@ function renderPost(props: Partial<PostProps> = {}) {
     client: schema.client,
     navigation: 'fake',
   });
+  // Let the current-user query answer inside act.
+  await act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
   return { ...rendered, ref, deletePost, showAlertError };
 }
 
@@ -157,6 +159,9 @@ function recordVideoPages(): Record<string, string[]> {
   return calls;
 }
 
+/** Lets the sheets' slide and the video cover's fade run to their end inside act. */
+const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 400)));
+
 const token = (index: number, isViewable = true) => ({ index, isViewable }) as ViewToken;
 
 describe('Post', () => {
@@ -172,14 +177,12 @@ describe('Post', () => {
   });
 
   it('shows no counter for one page and six segments for eight, the sixth lit from page six on', async () => {
-    const one = renderPost({ post: post([photo('a'), item('bare')]) });
-    await act(async () => undefined);
+    const one = await renderPost({ post: post([photo('a'), item('bare')]) });
     expect(screen.queryByTestId('feed.post.87001.segments')).toBeNull();
     expect(screen.getByTestId('feed.post.87001.carousel').props.scrollEnabled).toBe(false);
     one.unmount();
 
-    const eight = renderPost({ post: post('abcdefgh'.split('').map(photo)) });
-    await act(async () => undefined);
+    const eight = await renderPost({ post: post('abcdefgh'.split('').map(photo)) });
     expect(screen.queryByTestId('feed.post.87001.segments.segment.6')).toBeNull();
     const sixth = () =>
       screen.getByTestId('feed.post.87001.segments.segment.5').props.style[1].opacity;
@@ -190,8 +193,7 @@ describe('Post', () => {
   });
 
   it('logs a swipe once per move to another page and not for settling on the same one', async () => {
-    const { ref } = renderPost();
-    await act(async () => undefined);
+    const { ref } = await renderPost();
     const swipes = () =>
       analyticsRecorder.eventNames().filter((name) => name === EVENT.POST_ITEM_SWIPE).length;
     const before = swipes();
@@ -204,8 +206,7 @@ describe('Post', () => {
   });
 
   it('drives the video pages of the window through their operations', async () => {
-    const { ref } = renderPost({ post: post(['a', 'b', 'c', 'd'].map(video)) });
-    await act(async () => undefined);
+    const { ref } = await renderPost({ post: post(['a', 'b', 'c', 'd'].map(video)) });
     const calls = recordVideoPages();
     const reset = () => Object.keys(calls).forEach((id) => delete calls[id]);
     act(() => ref.current!.play());
@@ -221,30 +222,27 @@ describe('Post', () => {
     expect(calls).toEqual({ b: ['prepare'] });
     act(() => ref.current!.stop());
     expect(calls).toEqual({ a: ['stop'], b: ['prepare', 'stop'] });
+    await settle();
   });
 
-  it('opens on the page of the given climb, else the first', () => {
+  it('opens on the page of the given climb, else the first', async () => {
     const climb = { __typename: 'Climb', id: '87300' } as PostItemFieldsFragment['climb'];
     const withClimb = post([photo('a'), item('b', { ...photo('b'), climb })]);
-    expect(
-      renderPost({ post: withClimb, initialSelectedClimb: { id: 87300 } }).ref.current!.state
-        .selectedIndex,
-    ).toBe(1);
-    expect(
-      renderPost({ post: withClimb, initialSelectedClimb: { id: 1 } }).ref.current!.state
-        .selectedIndex,
-    ).toBe(0);
+    const onClimb = await renderPost({ post: withClimb, initialSelectedClimb: { id: 87300 } });
+    expect(onClimb.ref.current!.state.selectedIndex).toBe(1);
+    const elsewhere = await renderPost({ post: withClimb, initialSelectedClimb: { id: 1 } });
+    expect(elsewhere.ref.current!.state.selectedIndex).toBe(0);
   });
 
   it.each([
     ['own post', SIGNED_IN_USER.id, ['View logbook', 'Delete'], false],
     ["another climber's post", '87900', ['View logbook'], true],
-  ])('offers by ownership: %s', (_, author, names, reportMode) => {
+  ])('offers by ownership: %s', async (_, author, names, reportMode) => {
     const withAscent = post(
       [item('a', { ascent: ascent({ photo_url: 'https://x.test/s.jpg' }) })],
       author,
     );
-    const { ref } = renderPost({
+    const { ref } = await renderPost({
       post: withAscent,
       currentUser: currentUserRecord() as PostProps['currentUser'],
     });
@@ -255,7 +253,7 @@ describe('Post', () => {
 
   it('deletes after the confirmation, which opens only once the options sheet has closed', async () => {
     const onDelete = jest.fn();
-    const { ref, deletePost, showAlertError } = renderPost({
+    const { ref, deletePost, showAlertError } = await renderPost({
       post: post([photo('a')], SIGNED_IN_USER.id),
       currentUser: currentUserRecord() as PostProps['currentUser'],
       onDelete,
@@ -265,17 +263,20 @@ describe('Post', () => {
     expect(ref.current!.state.showDeleteConfirmationModal).toBe(false);
     act(() => ref.current!.onOptionsClosed());
     expect(ref.current!.state.showDeleteConfirmationModal).toBe(true);
+    await settle();
 
     deletePost.mockRejectedValueOnce(new Error('Not allowed'));
     await act(() => ref.current!.onConfirmDelete());
     expect(onDelete).not.toHaveBeenCalled();
     expect(showAlertError).toHaveBeenCalledWith({ title: 'Not allowed' });
+    await settle();
 
     await act(() => ref.current!.onConfirmDelete());
     expect(deletePost).toHaveBeenLastCalledWith(
       expect.objectContaining({ variables: { id: '87001' } }),
     );
     expect(onDelete).toHaveBeenCalledTimes(1);
+    await settle();
   });
 
   it('a second download press while saving is ignored', async () => {
@@ -286,7 +287,7 @@ describe('Post', () => {
     const save = jest
       .spyOn(manager, 'savePost')
       .mockImplementation(() => new Promise<void>((resolve) => (finish = resolve)));
-    const { ref } = renderPost();
+    const { ref } = await renderPost();
     act(() => ref.current!.onPressDownload());
     act(() => ref.current!.onPressDownload());
     expect(save).toHaveBeenCalledTimes(1);

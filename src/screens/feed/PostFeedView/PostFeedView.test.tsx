@@ -46,7 +46,12 @@ interface Setup {
   pages?: Record<number, readonly PostFieldsFragment[] | Error>;
 }
 
-function renderView({ offset = 0, pageCount = 24, disableFetchMore = false, pages = {} }: Setup) {
+async function renderView({
+  offset = 0,
+  pageCount = 24,
+  disableFetchMore = false,
+  pages = {},
+}: Setup) {
   const view = React.createRef<PostFeedView>();
   const asked: number[] = [];
   const goBack = jest.fn();
@@ -80,6 +85,8 @@ function renderView({ offset = 0, pageCount = 24, disableFetchMore = false, page
     client: schema.client,
     navigation: 'fake',
   });
+  // Let the current-user query answer inside act.
+  await act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
   return { view, asked, goBack, showAlertError, list: () => list };
 }
 
@@ -110,7 +117,7 @@ describe('opening', () => {
 
 describe('paging', () => {
   it('asks earlier pages 24, then 0, then nothing from offset 48, keeping the first post in view', async () => {
-    const { view, asked, list } = renderView({
+    const { view, asked, list } = await renderView({
       offset: 48,
       pages: { 24: posts(24, 48), 0: posts(0, 24) },
     });
@@ -128,7 +135,7 @@ describe('paging', () => {
   });
 
   it('a later page of one post ends paging, and the next end closes the screen', async () => {
-    const { view, asked, goBack } = renderView({ pages: { 24: posts(100, 101) } });
+    const { view, asked, goBack } = await renderView({ pages: { 24: posts(100, 101) } });
     await act(async () => view.current!.onEndReached());
     expect(asked).toEqual([24]);
     await act(async () => view.current!.onEndReached());
@@ -137,7 +144,7 @@ describe('paging', () => {
   });
 
   it('with paging switched off never asks, and the end closes the screen', async () => {
-    const { view, asked, goBack } = renderView({ offset: 24, disableFetchMore: true });
+    const { view, asked, goBack } = await renderView({ offset: 24, disableFetchMore: true });
     await act(async () => {
       view.current!.onEndReached();
       view.current!.onTopReached();
@@ -148,7 +155,9 @@ describe('paging', () => {
   });
 
   it('a failed page shows the toast and asks the same offset next time', async () => {
-    const { view, asked, showAlertError } = renderView({ pages: { 24: new Error('Server down') } });
+    const { view, asked, showAlertError } = await renderView({
+      pages: { 24: new Error('Server down') },
+    });
     await act(() => view.current!._fetchMorePosts());
     await act(() => view.current!._fetchMorePosts());
     expect(asked).toEqual([24, 24]);
@@ -156,7 +165,7 @@ describe('paging', () => {
   });
 
   it('an earlier and a later page in flight together both land', async () => {
-    const { view, list } = renderView({
+    const { view, list } = await renderView({
       offset: 24,
       pages: { 0: posts(0, 24), 48: posts(48, 72) },
     });
@@ -169,8 +178,8 @@ describe('paging', () => {
 });
 
 describe('viewing', () => {
-  it('the comment bar opens the sheet focused; closing clears both', () => {
-    renderView({});
+  it('the comment bar opens the sheet focused; closing clears both', async () => {
+    await renderView({});
     fireEvent.press(screen.getAllByTestId('feed.postFeedView.commentBar')[0]!);
     const feed = () => screen.UNSAFE_getByProps({ testID: 'feed.stub' }).props;
     expect(feed()).toMatchObject({ showCommentsModal: true, commentsTextInputFocused: true });
@@ -178,8 +187,8 @@ describe('viewing', () => {
     expect(feed()).toMatchObject({ showCommentsModal: false, commentsTextInputFocused: false });
   });
 
-  it('follows the app going to the background and coming back', () => {
-    renderView({});
+  it('follows the app going to the background and coming back', async () => {
+    await renderView({});
     const viewing = () => screen.UNSAFE_getByProps({ testID: 'feed.stub' }).props.isViewing;
     act(() => handleAppStateChange('background'));
     expect(viewing()).toBe(false);
