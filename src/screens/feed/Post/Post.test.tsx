@@ -6,6 +6,7 @@ import type { PostFieldsFragment, PostItemFieldsFragment } from '../../../api/gr
 import { EVENT } from '../../../app/analytics/EVENT';
 import Environment from '../../../app/Environment';
 import { analyticsRecorder } from '../../../platform/analytics/testing';
+import { createAppStore } from '../../../root/store';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
 import {
   createSchemaClient,
@@ -139,6 +140,7 @@ async function renderPost(props: Partial<PostProps> = {}) {
   const schema = createSchemaClient({ currentUser: () => currentUserRecord() });
   const rendered = renderWithProviders(<Post ref={ref} {...all} />, {
     client: schema.client,
+    store: createAppStore(),
     navigation: 'fake',
   });
   // Let the current-user query answer inside act.
@@ -235,8 +237,8 @@ describe('Post', () => {
   });
 
   it.each([
-    ['own post', SIGNED_IN_USER.id, ['View logbook', 'Delete'], false],
-    ["another climber's post", '87900', ['View logbook'], true],
+    ['own post', SIGNED_IN_USER.id, ['Add to list', 'View logbook', 'Delete'], false],
+    ["another climber's post", '87900', ['Add to list', 'View logbook'], true],
   ])('offers by ownership: %s', async (_, author, names, reportMode) => {
     const withAscent = post(
       [item('a', { ascent: ascent({ photo_url: 'https://x.test/s.jpg' }) })],
@@ -250,6 +252,44 @@ describe('Post', () => {
     const sheet = screen.UNSAFE_getByProps({ testID: 'feed.post.87001.options' });
     expect(sheet.props.reportMode).toBe(reportMode);
   });
+
+  it.each([
+    [
+      'its own climb',
+      item('a', {
+        ...photo('a'),
+        climb: { __typename: 'Climb', id: '87301' } as PostItemFieldsFragment['climb'],
+      }),
+      '87301',
+    ],
+    [
+      "its ascent's climb",
+      item('a', {
+        ascent: ascent({
+          photo_url: 'https://x.test/s.jpg',
+          climb: { __typename: 'Climb', id: '87302' } as Ascent['climb'],
+        }),
+      }),
+      '87302',
+    ],
+    ['no climb (a poster)', photo('a'), null],
+  ])(
+    '"Add to list" opens the add-to sheet for %s once the options have closed',
+    async (_, only, climbId) => {
+      const { ref } = await renderPost({ post: post([only]) });
+      const button = () => screen.UNSAFE_getByProps({ testID: 'feed.post.87001.addTo' }).props;
+      const before = button().buttonTriggerFlag;
+      act(() => ref.current!.options().find((option) => option.name === 'Add to list')!.onPress!());
+      expect(ref.current!.state.showOptionsModal).toBe(false);
+      expect(button().buttonTriggerFlag).toBe(before);
+      act(() => ref.current!.onOptionsClosed());
+      expect(button().buttonTriggerFlag).toBe(climbId ? !before : before);
+      expect(button().climbs.map((climb: { id: string }) => climb.id)).toEqual(
+        climbId ? [climbId] : [],
+      );
+      await settle();
+    },
+  );
 
   it('deletes after the confirmation, which opens only once the options sheet has closed', async () => {
     const onDelete = jest.fn();
@@ -279,21 +319,27 @@ describe('Post', () => {
     await settle();
   });
 
-  it('a second download press while saving is ignored', async () => {
+  it.each([
+    ['a complete save logs its completion', true],
+    ['a save missing media is reported as failed', false],
+  ])('download: %s; a second press while saving is ignored', async (_, outcome) => {
     const manager = jest.requireActual<typeof import('../../../data/offline/PostDataManager')>(
       '../../../data/offline/PostDataManager',
     );
-    let finish: () => void = () => undefined;
+    let finish: (saved: boolean) => void = () => undefined;
     const save = jest
       .spyOn(manager, 'savePost')
-      .mockImplementation(() => new Promise<void>((resolve) => (finish = resolve)));
-    const { ref } = await renderPost();
+      .mockImplementation(() => new Promise<boolean>((resolve) => (finish = resolve)));
+    const { ref, showAlertError } = await renderPost();
     act(() => ref.current!.onPressDownload());
     act(() => ref.current!.onPressDownload());
     expect(save).toHaveBeenCalledTimes(1);
     expect(ref.current!.state.savingPost).toBe(true);
-    await act(async () => finish());
+    await act(async () => finish(outcome));
     expect(ref.current!.state.savingPost).toBe(false);
+    const completed = analyticsRecorder.eventNames().includes(EVENT.POST_DOWNLOAD_COMPLETE);
+    expect(completed).toBe(outcome);
+    expect(showAlertError).toHaveBeenCalledTimes(outcome ? 0 : 1);
     save.mockRestore();
   });
 });

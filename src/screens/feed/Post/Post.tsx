@@ -39,6 +39,12 @@ import { isPostSaved, purge, savePost } from '../../../data/offline/PostDataMana
 import { showAlertDialog } from '../../../platform/alertDialog';
 import { getPostDummyPlace, postItemIndexForClimb } from '../../../data/post/postHelpers';
 import { AppTheme } from '../../../component/Common/AppTheme';
+import { AddToClimblistButton } from '../../climblists/AddToClimblistButton';
+import type { ButtonClimb } from '../../climblists/AddToClimblistButton/addToClimblistFlows';
+import {
+  addToListToasts,
+  type AddToListToasts,
+} from '../../climblists/AddToClimblistButton/addToListToasts';
 import { PostImageCarouselItem } from '../PostImageCarouselItem/PostImageCarouselItem';
 import { PostVideoCarouselItem } from '../PostVideoCarouselItem/PostVideoCarouselItem';
 import { carouselEntries, entryIndexOfItem, loadWindow, type CarouselEntry } from './postCarousel';
@@ -95,6 +101,9 @@ interface State {
   selectedReportableObject: CommentRecord | null;
   selectedReportableObjectType: ReportType | null;
   showPostCommentReportModal: boolean;
+  queueShowAddToModal: boolean;
+  selectedClimb: ButtonClimb | null;
+  triggerAddToClimblistPress: boolean;
 }
 
 const COUNTER_HEIGHT = 10;
@@ -102,6 +111,8 @@ const COMMENTS_TOP_PADDING = 192;
 const DELETE_DESCRIPTION =
   'Deleting the post will remove the media for relevant ascents. Use the logbook to delete ascents.';
 const VIEWABILITY = { itemVisiblePercentThreshold: 95, minimumViewTime: 500 };
+const DOWNLOAD_FAILED =
+  'This post could not be saved for offline use. Try again with a better connection.';
 
 /** A video page's operations, as the post drives them. */
 interface VideoPage {
@@ -127,6 +138,7 @@ export class Post extends PureComponent<PostProps, State> {
   private currentIndex = 0;
   private videoPages = new Map<string, VideoPage>();
   private mounted = false;
+  private readonly toasts: AddToListToasts;
 
   constructor(props: PostProps) {
     super(props);
@@ -145,7 +157,11 @@ export class Post extends PureComponent<PostProps, State> {
       selectedReportableObject: null,
       selectedReportableObjectType: null,
       showPostCommentReportModal: false,
+      queueShowAddToModal: false,
+      selectedClimb: null,
+      triggerAddToClimblistPress: false,
     };
+    this.toasts = addToListToasts(props.showAlertMessage, props.showAlertError);
     props.setRef?.(this);
   }
 
@@ -257,6 +273,7 @@ export class Post extends PureComponent<PostProps, State> {
   options(): OptionItem[] {
     const item = this.currentPostItem();
     const options: OptionItem[] = [];
+    if (item) options.push({ name: 'Add to list', onPress: this.onPressAddToList });
     if (item?.ascent) {
       options.push({ name: 'View logbook', onPress: this.onPressViewLogbook });
     }
@@ -272,6 +289,12 @@ export class Post extends PureComponent<PostProps, State> {
     logEventWithProperties(EVENT.POST_LOGBOOK_OPENED, {});
   };
 
+  private readonly onPressAddToList = (): void => {
+    const item = this.currentPostItem();
+    const climb = item?.climb ?? item?.ascent?.climb ?? null;
+    this.setState({ showOptionsModal: false, queueShowAddToModal: true, selectedClimb: climb });
+  };
+
   private readonly onPressDelete = (): void => {
     this.setState({ showOptionsModal: false, queueDeleteConfimationModal: true });
   };
@@ -279,6 +302,14 @@ export class Post extends PureComponent<PostProps, State> {
   readonly onOptionsClosed = (): void => {
     if (this.state.queueDeleteConfimationModal) {
       this.setState({ queueDeleteConfimationModal: false, showDeleteConfirmationModal: true });
+    } else if (this.state.queueShowAddToModal) {
+      // A poster item has no climb: there is nothing to add.
+      this.setState((state) => ({
+        queueShowAddToModal: false,
+        triggerAddToClimblistPress: state.selectedClimb
+          ? !state.triggerAddToClimblistPress
+          : state.triggerAddToClimblistPress,
+      }));
     }
   };
 
@@ -342,8 +373,12 @@ export class Post extends PureComponent<PostProps, State> {
     if (!post) return;
     this.setState({ savingPost: true });
     try {
-      await savePost({ ...post, items: (post.items ?? []).filter((item) => item !== null) });
-      logEventWithProperties(EVENT.POST_DOWNLOAD_COMPLETE, this.placeProps());
+      const saved = await savePost({
+        ...post,
+        items: (post.items ?? []).filter((item) => item !== null),
+      });
+      if (saved) logEventWithProperties(EVENT.POST_DOWNLOAD_COMPLETE, this.placeProps());
+      else this.props.showAlertError({ title: DOWNLOAD_FAILED });
     } catch (error) {
       this.props.showAlertError({ title: errorTitle(error) });
     }
@@ -532,6 +567,18 @@ export class Post extends PureComponent<PostProps, State> {
           reportableObject={post}
           onReportSent={this.onReportSent}
         />
+        <AddToClimblistButton
+          testID={`feed.post.${post.id}.addTo`}
+          style={styles.hidden}
+          disabled
+          climbs={state.selectedClimb ? [state.selectedClimb] : []}
+          buttonTriggerFlag={state.triggerAddToClimblistPress}
+          onAddError={this.toasts.onAddToClimblistError}
+          onClimbsAddedToClimblist={this.toasts.onClimbsAddedToClimblist}
+          onClimbsAddedToLogbook={this.toasts.onClimbsAddedToLogbook}
+          onClimbsAlreadyAdded={this.toasts.onClimbsAlreadyAddedToClimblist}
+          onClimbsAlreadyAddedToLogbook={this.toasts.onClimbsAlreadyAddedToLogbook}
+        />
         <BasicModal
           testID={`feed.post.${post.id}.deleteConfirmation`}
           visible={state.showDeleteConfirmationModal}
@@ -568,6 +615,7 @@ export class Post extends PureComponent<PostProps, State> {
 
 const styles = StyleSheet.create({
   container: { backgroundColor: AppTheme.backgroundDark },
+  hidden: { width: 0, height: 0, overflow: 'hidden' },
   page: {
     borderBottomLeftRadius: BorderRadius.extraRound,
     borderBottomRightRadius: BorderRadius.extraRound,
