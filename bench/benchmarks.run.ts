@@ -39,6 +39,7 @@ import { cases as sessionFigures } from './sessionFigures.bench';
 import { cases as compare } from './compare.bench';
 import { cases as sessionCharts } from './sessionCharts.bench';
 import { cases as destinationList } from './destinationList.bench';
+import { cases as postFeedWindow } from './postFeedWindow.bench';
 
 const suites: [string, BenchCase[]][] = [
   ['performance maths', performanceMaths],
@@ -71,6 +72,7 @@ const suites: [string, BenchCase[]][] = [
   ['destination tree', destinationTree],
   ['message list', messageList],
   ['climbs-for-location cache', climbsForLocationCache],
+  ['post feed window', postFeedWindow],
 ];
 
 jest.setTimeout(10 * 60 * 1000);

@@ -164,10 +164,11 @@ describe('paging', () => {
     expect(showAlertError).toHaveBeenCalledWith({ title: 'Server down' });
   });
 
-  it('an earlier and a later page in flight together both land', async () => {
+  it('an earlier and a later page in flight together both land, without duplicates', async () => {
+    // Posts added meanwhile shift the pages: each repeats a post the list already holds.
     const { view, list } = await renderView({
       offset: 24,
-      pages: { 0: posts(0, 24), 48: posts(48, 72) },
+      pages: { 0: posts(0, 25), 48: posts(47, 72) },
     });
     await act(() =>
       Promise.all([view.current!._fetchEarlierPosts(), view.current!._fetchMorePosts()]),

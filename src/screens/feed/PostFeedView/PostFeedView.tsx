@@ -87,6 +87,23 @@ export function endsPaging(page: Posts): boolean {
   return page.length <= 1;
 }
 
+const freshPosts = (held: Posts, page: Posts): Posts => {
+  const ids = new Set(held.map((post) => String(post.id)));
+  return page.filter((post) => !ids.has(String(post.id)));
+};
+
+/** A later page after the posts held, without the posts already held. */
+export const appendPosts = (held: Posts, page: Posts): Posts => [
+  ...held,
+  ...freshPosts(held, page),
+];
+
+/** An earlier page before the posts held, without the posts already held. */
+export const prependPosts = (held: Posts, page: Posts): Posts => [
+  ...freshPosts(held, page),
+  ...held,
+];
+
 /** A list of posts as a full-screen feed, paged both ways from the post it opens at. */
 export class PostFeedView extends PureComponent<PostFeedViewProps, State> {
   private feed: EnhancedPostFeedWithRefFunctions | null = null;
@@ -160,7 +177,7 @@ export class PostFeedView extends PureComponent<PostFeedViewProps, State> {
     this.setState({ fetchingMore: true });
     logEventWithProperties(EVENT.FEED_LOAD_MORE_INITIATED, { [PROP.OFFSET]: offset });
     try {
-      const page = await this.props.fetchPage(offset, (previous, next) => [...previous, ...next]);
+      const page = await this.props.fetchPage(offset, appendPosts);
       if (!this.mounted) return;
       this.setState((state) => ({
         fetchingMore: false,
@@ -182,7 +199,7 @@ export class PostFeedView extends PureComponent<PostFeedViewProps, State> {
     this.setState({ fetchingEarlier: true, prevPost: this.props.posts[0] ?? null });
     logEventWithProperties(EVENT.FEED_LOAD_MORE_INITIATED, { [PROP.OFFSET]: offset });
     try {
-      await this.props.fetchPage(offset, (previous, page) => [...page, ...previous]);
+      await this.props.fetchPage(offset, prependPosts);
       if (!this.mounted) return;
       this.setState({ fetchingEarlier: false, offsetTail: offset });
       logEventWithProperties(EVENT.FEED_POST_LOAD_MORE, { [PROP.OFFSET]: offset });
