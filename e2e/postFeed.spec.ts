@@ -1,5 +1,8 @@
+import type { Locator, Page } from '@playwright/test';
+
+import type { DevServer } from '../devserver/server';
 import { checkScreen } from './screenCheck';
-import { expect, test } from './fixtures';
+import { expect, setOperationFault, test } from './fixtures';
 import { openGymFromNotification } from './gymMapSteps';
 import { routeParams } from './routeParams';
 import { SEEDED_GYM_ZONE } from './fixtureDates';
@@ -38,4 +41,133 @@ test('a gallery tile opens the post feed at its post, playing muted', async ({ p
   await page.getByTestId('feed.postFeedView.commentBar').click();
   await expect(page.getByTestId('common.commentsSheet.title')).toBeVisible();
   await checkScreen(page, 'post feed comments');
+});
+
+const SIGNED_IN_USER_ID = '1';
+
+/** Opens the gym's Videos tab and its first tile: the post feed at that post. */
+async function openFeed(page: Page, server: DevServer) {
+  await openGymFromNotification(page, server);
+  await page.getByTestId('gymMap.tabs').getByText('Videos').click();
+  await page.locator('[data-testid^="gymGallery.row."][data-testid*=".tile."]').first().click();
+  await expect(page.getByTestId('feed.postFeedView.opening')).toHaveCount(0);
+  return page.getByTestId('feed.postFeed.list');
+}
+
+/** Index of the post filling the screen. */
+const pageInView = (list: Locator) =>
+  list.evaluate((element) => Math.round(element.scrollTop / element.clientHeight));
+
+/** Id of the post filling the screen. */
+async function postInView(page: Page): Promise<string> {
+  const ids = await page
+    .locator('[data-testid^="feed.post."][data-testid$=".carousel"]')
+    .evaluateAll((elements) =>
+      elements
+        .filter((element) => {
+          const box = element.getBoundingClientRect();
+          return Math.abs(box.top) < 2 && box.height > 0;
+        })
+        .map((element) => element.getAttribute('data-testid') ?? ''),
+    );
+  const id = ids[0]?.split('.')[2];
+  if (!id) throw new Error('No post fills the screen');
+  return id;
+}
+
+/** The later pages of the gym's posts the feed asks for, by offset. */
+function watchLaterPages(page: Page): number[] {
+  const asked: number[] = [];
+  page.on('request', (request) => {
+    if (!request.url().endsWith('/graphql') || request.method() !== 'POST') return;
+    const body: unknown = request.postDataJSON();
+    if (typeof body !== 'object' || body === null || !('operationName' in body)) return;
+    if (body.operationName !== 'postsForGym' || !('variables' in body)) return;
+    const { offset } = body.variables as { offset?: number };
+    if (typeof offset === 'number' && offset > 0) asked.push(offset);
+  });
+  return asked;
+}
+
+test('a swipe moves one post, the end asks the next page once, a comment raises the count', async ({
+  page,
+  server,
+}) => {
+  const asked = watchLaterPages(page);
+  const list = await openFeed(page, server);
+  const start = await pageInView(list);
+  await list.hover();
+  await page.mouse.wheel(0, 400);
+  await expect.poll(() => pageInView(list)).toBe(start + 1);
+
+  const postId = await postInView(page);
+  const count = page
+    .getByTestId(`feed.post.${postId}`)
+    .locator('[data-testid$=".social.comments.count"]')
+    .first();
+  const before = Number((await count.textContent()) || '0');
+  await page.getByTestId('feed.postFeedView.commentBar').click();
+  await page.getByTestId('common.comments.open').click();
+  await page.getByTestId('common.comments.input.text').fill('Heel hook on the lip, then trust it.');
+  await page.getByTestId('common.comments.input.send').click();
+  await expect(page.getByText('Heel hook on the lip, then trust it.')).toBeVisible();
+  await checkScreen(page, 'post feed comment sent');
+  await page.getByTestId('common.commentsSheet.close').click();
+  await expect(count).toHaveText(String(before + 1));
+
+  await list.evaluate((element) => {
+    element.scrollTop = element.scrollHeight;
+    element.dispatchEvent(new Event('scroll'));
+  });
+  await expect.poll(() => asked).toContain(24);
+  await page.waitForTimeout(500);
+  expect(asked.filter((offset) => offset === 24)).toHaveLength(1);
+});
+
+/** Moves down the feed to the first post of the signed-in climber. */
+async function moveToOwnPost(page: Page, server: DevServer, list: Locator): Promise<string> {
+  for (let move = 0; move < 6; move += 1) {
+    const id = await postInView(page);
+    const record = server.store.climbing.posts.find((post) => post.id === id);
+    if (record?.user_id === SIGNED_IN_USER_ID) return id;
+    const at = await pageInView(list);
+    await list.hover();
+    await page.mouse.wheel(0, 400);
+    await expect.poll(() => pageInView(list)).toBe(at + 1);
+  }
+  throw new Error('No post of the signed-in climber in the first posts of the feed');
+}
+
+async function deleteFromOptions(page: Page, postId: string) {
+  await page
+    .getByTestId(`feed.post.${postId}`)
+    .locator('[data-testid$=".social.more"]')
+    .first()
+    .click();
+  await page
+    .getByTestId(`feed.post.${postId}.options`)
+    .getByText('Delete', { exact: true })
+    .click();
+  await page.getByTestId(`feed.post.${postId}.deleteConfirmation.confirm`).click();
+}
+
+test('the own post is deleted from the feed and the store; a failed delete keeps it with a toast', async ({
+  page,
+  server,
+}) => {
+  const list = await openFeed(page, server);
+  const postId = await moveToOwnPost(page, server, list);
+  const stored = () => server.store.climbing.posts.some((post) => post.id === postId);
+
+  await setOperationFault(server, 'deletePost', { graphqlError: 'The post could not be deleted' });
+  await deleteFromOptions(page, postId);
+  await expect(page.getByText('The post could not be deleted')).toBeVisible();
+  await expect(page.getByTestId(`feed.post.${postId}`)).toBeVisible();
+  expect(stored()).toBe(true);
+  await checkScreen(page, 'post feed delete failed');
+
+  await setOperationFault(server, 'deletePost', null);
+  await deleteFromOptions(page, postId);
+  await expect(page.getByTestId(`feed.post.${postId}`)).toHaveCount(0);
+  await expect.poll(stored).toBe(false);
 });
