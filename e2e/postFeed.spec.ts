@@ -54,25 +54,33 @@ async function openFeed(page: Page, server: DevServer) {
   return page.getByTestId('feed.postFeed.list');
 }
 
+/** A wheel turn of one screen over the feed: the next post snaps into view. */
+async function swipeUp(page: Page, list: Locator) {
+  const height = await list.evaluate((element) => element.clientHeight);
+  await list.hover();
+  await page.mouse.wheel(0, height);
+}
+
 /** Index of the post filling the screen. */
 const pageInView = (list: Locator) =>
   list.evaluate((element) => Math.round(element.scrollTop / element.clientHeight));
 
-/** Id of the post filling the screen. */
+/** Id of the post filling the screen, once the feed has settled on one. */
 async function postInView(page: Page): Promise<string> {
-  const ids = await page
-    .locator('[data-testid^="feed.post."][data-testid$=".carousel"]')
-    .evaluateAll((elements) =>
-      elements
-        .filter((element) => {
-          const box = element.getBoundingClientRect();
-          return Math.abs(box.top) < 2 && box.height > 0;
-        })
-        .map((element) => element.getAttribute('data-testid') ?? ''),
+  const carousels = page.locator('[data-testid^="feed.post."][data-testid$=".carousel"]');
+  const find = () =>
+    carousels.evaluateAll(
+      (elements) =>
+        elements
+          .filter((element) => {
+            const box = element.getBoundingClientRect();
+            return Math.abs(box.top) < 2 && box.height > 0;
+          })
+          .map((element) => element.getAttribute('data-testid') ?? '')[0]
+          ?.split('.')[2] ?? '',
     );
-  const id = ids[0]?.split('.')[2];
-  if (!id) throw new Error('No post fills the screen');
-  return id;
+  await expect.poll(find).not.toBe('');
+  return find();
 }
 
 /** The later pages of the gym's posts the feed asks for, by offset. */
@@ -96,18 +104,18 @@ test('a swipe moves one post, the end asks the next page once, a comment raises 
   const asked = watchLaterPages(page);
   const list = await openFeed(page, server);
   const start = await pageInView(list);
-  await list.hover();
-  await page.mouse.wheel(0, 400);
+  await swipeUp(page, list);
   await expect.poll(() => pageInView(list)).toBe(start + 1);
 
   const postId = await postInView(page);
+  // The count shows only once there are comments.
   const count = page
     .getByTestId(`feed.post.${postId}`)
     .locator('[data-testid$=".social.comments.count"]')
     .first();
-  const before = Number((await count.textContent()) || '0');
+  const before = (await count.count()) > 0 ? Number(await count.textContent()) : 0;
+  // The comment bar opens the sheet with its input focused.
   await page.getByTestId('feed.postFeedView.commentBar').click();
-  await page.getByTestId('common.comments.open').click();
   await page.getByTestId('common.comments.input.text').fill('Heel hook on the lip, then trust it.');
   await page.getByTestId('common.comments.input.send').click();
   await expect(page.getByText('Heel hook on the lip, then trust it.')).toBeVisible();
@@ -131,8 +139,7 @@ async function moveToOwnPost(page: Page, server: DevServer, list: Locator): Prom
     const record = server.store.climbing.posts.find((post) => post.id === id);
     if (record?.user_id === SIGNED_IN_USER_ID) return id;
     const at = await pageInView(list);
-    await list.hover();
-    await page.mouse.wheel(0, 400);
+    await swipeUp(page, list);
     await expect.poll(() => pageInView(list)).toBe(at + 1);
   }
   throw new Error('No post of the signed-in climber in the first posts of the feed');

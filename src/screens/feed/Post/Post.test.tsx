@@ -194,6 +194,19 @@ describe('Post', () => {
     expect(sixth()).toBe(0.3);
   });
 
+  it('draws the new counts when the cached items change', async () => {
+    const first = post([photo('a')]);
+    const { rerender, ref } = await renderPost({ post: first });
+    const count = () =>
+      screen.queryAllByTestId(/\.social\.comments\.count$/).map((node) => node.props.testID);
+    expect(count()).toEqual([]);
+    const commented = { ...first, items: [{ ...photo('a'), comment_count: 3 }] };
+    rerender(<Post ref={ref} {...ref.current!.props} post={commented} />);
+    await act(async () => undefined);
+    expect(screen.getAllByText('3').length).toBeGreaterThan(0);
+    expect(count()).toHaveLength(1);
+  });
+
   it('logs a swipe once per move to another page and not for settling on the same one', async () => {
     const { ref } = await renderPost();
     const swipes = () =>

@@ -134,7 +134,8 @@ export function errorTitle(error: unknown): string {
 
 /** One post: a sideways carousel of its media with the options, delete and comments sheets. */
 export class Post extends PureComponent<PostProps, State> {
-  private entries: CarouselEntry[] = carouselEntries(this.props.post?.items);
+  private entriesItems: Parameters<typeof carouselEntries>[0] = undefined;
+  private entriesMade: CarouselEntry[] = [];
   private currentIndex = 0;
   private videoPages = new Map<string, VideoPage>();
   private mounted = false;
@@ -169,10 +170,14 @@ export class Post extends PureComponent<PostProps, State> {
     this.mounted = true;
   }
 
-  override componentDidUpdate(previous: PostProps): void {
-    if (previous.post?.items !== this.props.post?.items) {
-      this.entries = carouselEntries(this.props.post?.items);
+  /** The carousel's pages, made again whenever the post's items change (a new count, a like). */
+  private get entries(): CarouselEntry[] {
+    const items = this.props.post?.items;
+    if (items !== this.entriesItems) {
+      this.entriesItems = items;
+      this.entriesMade = carouselEntries(items);
     }
+    return this.entriesMade;
   }
 
   override componentWillUnmount(): void {

@@ -1,9 +1,13 @@
 import React, { PureComponent } from 'react';
 
+import { withNetworkConnectivity } from '../../../component/Common/network/withNetworkConnectivity';
 import { PostFeed, type PostFeedProps, type ScrollToIndexParams } from './PostFeed';
 
 export { PostFeed, type PostFeedProps, type ScrollToIndexParams } from './PostFeed';
 export { SkeletonPost } from './SkeletonPost';
+
+// Each feed runs its own slow-network check when it mounts.
+const WatchedPostFeed = withNetworkConnectivity(PostFeed);
 
 /** The feed as its owners hold it: the scroll operations reach the feed once it exists. */
 export class EnhancedPostFeedWithRefFunctions extends PureComponent<Omit<PostFeedProps, 'setRef'>> {
@@ -22,7 +26,7 @@ export class EnhancedPostFeedWithRefFunctions extends PureComponent<Omit<PostFee
   }
 
   override render(): React.ReactNode {
-    return <PostFeed {...this.props} setRef={this.keepFeed} />;
+    return <WatchedPostFeed {...this.props} setRef={this.keepFeed} />;
   }
 }
 
