@@ -97,16 +97,12 @@ function watchLaterPages(page: Page): number[] {
   return asked;
 }
 
-test('a swipe moves one post, the end asks the next page once, a comment raises the count', async ({
+test('a comment raises the count, a swipe moves one post, the end asks the next page once', async ({
   page,
   server,
 }) => {
   const asked = watchLaterPages(page);
   const list = await openFeed(page, server);
-  const start = await pageInView(list);
-  await swipeUp(page, list);
-  await expect.poll(() => pageInView(list)).toBe(start + 1);
-
   const postId = await postInView(page);
   // The count shows only once there are comments.
   const count = page
@@ -120,8 +116,17 @@ test('a swipe moves one post, the end asks the next page once, a comment raises 
   await page.getByTestId('common.comments.input.send').click();
   await expect(page.getByText('Heel hook on the lip, then trust it.')).toBeVisible();
   await checkScreen(page, 'post feed comment sent');
+  const stored = server.store.climbing.comments.find(
+    (comment) => comment.comment === 'Heel hook on the lip, then trust it.',
+  );
+  const items = server.store.climbing.posts.find((post) => post.id === postId)?.items ?? [];
+  expect(items.map((item) => item.id)).toContain(stored?.post_item_id);
   await page.getByTestId('common.commentsSheet.close').click();
   await expect(count).toHaveText(String(before + 1));
+
+  const start = await pageInView(list);
+  await swipeUp(page, list);
+  await expect.poll(() => pageInView(list)).toBe(start + 1);
 
   await list.evaluate((element) => {
     element.scrollTop = element.scrollHeight;
