@@ -43,6 +43,7 @@ import { cases as compare } from './compare.bench';
 import { cases as sessionCharts } from './sessionCharts.bench';
 import { cases as destinationList } from './destinationList.bench';
 import { cases as challengeLeaderboard } from './challengeLeaderboard.bench';
+import { cases as postFeedWindow } from './postFeedWindow.bench';
 
 const suites: [string, BenchCase[]][] = [
   ['performance maths', performanceMaths],
@@ -79,6 +80,7 @@ const suites: [string, BenchCase[]][] = [
   ['climbs-for-location cache', climbsForLocationCache],
   ['guides carousel', guidesCarousel],
   ['profile ascents', profileAscents],
+  ['post feed window', postFeedWindow],
 ];
 
 jest.setTimeout(10 * 60 * 1000);

@@ -68,8 +68,8 @@ test('the gym screen: session buttons, next layer, sort by grade, Videos tab and
   const tileBox = await tile.boundingBox();
   expect(tileBox?.y ?? 0).toBeGreaterThan(header.y + header.height);
   await tile.click();
-  await expect(page.getByTestId('placeholder.PostFeedView.root')).toBeVisible();
-  await page.getByTestId('placeholder.PostFeedView.header.back').click();
+  await expect(page.getByTestId('feed.postFeedView')).toBeVisible();
+  await page.getByTestId('feed.postFeedView.header.back').click();
   // The tab kept its page while the feed showed.
   await expect(tile).toBeVisible();
   await page.getByTestId('gymMap.tabs').getByText('Climbs').click();

@@ -46,7 +46,7 @@ test('the own profile: posts, a post opening the feed at it, the options and the
       'posts-query-page-count': 18,
       'posts-query-variables': { user_id: SEEDED_USER_ID, offset: 0, count: 18 },
     });
-  await page.getByTestId('placeholder.PostFeedView.header.back').click();
+  await page.getByTestId('feed.postFeedView.header.back').click();
   await expect(page.getByTestId('profile.username')).toHaveText('alex.stone');
 
   await openProfileOptions(page);

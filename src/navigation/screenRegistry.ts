@@ -102,7 +102,10 @@ export const NearbyPlacesView = lazyScreen(
   'NearbyPlacesView',
 );
 export const ClimbMediaLinkView = placeholderScreen('ClimbMediaLinkView');
-export const PostFeedView = placeholderScreen('PostFeedView');
+export const PostFeedView = lazyScreen(
+  () => import('../screens/feed/PostFeedView').then((module) => module.default),
+  'PostFeedView',
+);
 export const FilterClimbsView = lazyScreen(
   () => import('../screens/search/FilterClimbsView').then((module) => module.default),
   'FilterClimbsView',

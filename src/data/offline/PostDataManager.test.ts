@@ -130,15 +130,23 @@ describe('post store', () => {
     ).toBeUndefined();
   });
 
-  it('falls back to the remote address when a download failed', async () => {
-    memoryFileSystem.failOn('download', { times: Infinity });
+  it('reports a save with a failed download and keeps no partial copy', async () => {
+    memoryFileSystem.failOn('download', { times: 1 });
     const { client } = createClient();
     await PostDataManager.init(client, true, FOLDER);
-    await PostDataManager.savePost({ id: '1' });
-    const [post] = PostDataManager.getAll();
-    expect(await PostDataManager.getMediaUriForPost(post, post.items![0], 'photo_url')).toBe(
+    expect(await PostDataManager.savePost({ id: '1' })).toBe(false);
+    expect(PostDataManager.isPostSaved('1')).toBe(false);
+    expect(savedIds()).toEqual([]);
+    expect(Object.keys(memoryFileSystem.snapshot()).filter((p) => p.includes('/1/'))).toEqual([]);
+    // Unsaved media are read from their remote address.
+    const post = { id: '1', items: [{ id: 55, photo_url: 'https://cdn.example/p/55.jpg?w=750' }] };
+    expect(await PostDataManager.getMediaUriForPost(post, post.items[0]!, 'photo_url')).toBe(
       'https://cdn.example/p/55.jpg?w=750',
     );
+
+    // The next try, with the network back, saves it.
+    expect(await PostDataManager.savePost({ id: '1' })).toBe(true);
+    expect(savedIds()).toEqual(['1']);
   });
 
   it('removes a post with its media and leaves the list alone for an unknown id', async () => {

@@ -134,8 +134,8 @@ function mediaOfItem(item: OfflinePostItem, ascentField: string) {
   return { name, url: typeof url === 'string' ? url : undefined };
 }
 
-/** Downloads every medium of every item of the post, all at once. */
-export async function saveMediaForPost(post: OfflinePost): Promise<void> {
+/** Downloads every medium of every item of the post, all at once; false when any failed. */
+export async function saveMediaForPost(post: OfflinePost): Promise<boolean> {
   const folder = mediaFolder(post.id);
   const downloads = (post.items ?? []).flatMap((item) =>
     Object.values(POST_MEDIA_PROPERTY).map((field) => {
@@ -143,32 +143,41 @@ export async function saveMediaForPost(post: OfflinePost): Promise<void> {
       return _saveEntityMedia(folder, name, url, String(item.id));
     }),
   );
-  await Promise.all(downloads);
+  return (await Promise.all(downloads)).every(Boolean);
 }
 
 /**
  * Fetches the post and saves it with its media, first in the list; a saved post stays as it is.
- * When the list cannot be written the post stays unsaved, its media go and the error is thrown.
+ * Answers whether the post is saved: not when the server has no such post or a medium could not
+ * be downloaded, which leaves no partial copy behind. When the list cannot be written the post
+ * stays unsaved, its media go and the error is thrown.
  */
-export async function savePost(post: OfflinePost): Promise<void> {
+export async function savePost(post: OfflinePost): Promise<boolean> {
   const target = requireClient();
   const run = generation;
-  if (isPostSaved(post.id)) return;
+  if (isPostSaved(post.id)) return true;
   const result = await target.query<{ post: OfflinePost | null }>({
     query: postQuery,
     variables: { id: post.id },
     fetchPolicy: 'network-only',
   });
   const fetched = result.data?.post;
-  if (fetched) await saveMediaForPost(fetched);
-  await serialise(async () => {
-    if (run !== generation || !fetched || isPostSaved(fetched.id)) return;
+  if (!fetched) return false;
+  const complete = await saveMediaForPost(fetched);
+  return serialise(async () => {
+    if (isPostSaved(fetched.id)) return true;
+    if (run !== generation) return false;
+    if (!complete) {
+      await fileSystem.delete(postFolder(fetched.id)).catch(() => undefined);
+      return false;
+    }
     try {
       await saveList([fetched, ...getAll()]);
     } catch (error) {
       await fileSystem.delete(postFolder(fetched.id)).catch(() => undefined);
       throw error;
     }
+    return true;
   });
 }
 

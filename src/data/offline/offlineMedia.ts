@@ -21,14 +21,16 @@ export async function _saveEntityMedia(
   propertyName: string,
   url: string | null | undefined,
   prefix = '',
-): Promise<void> {
+): Promise<boolean> {
   const path = _getLocalMediaPath(folder, propertyName, url, prefix);
-  if (!path || !url) return;
+  if (!path || !url) return true;
   try {
     await fileSystem.makeDirectory(folder);
     await fileSystem.downloadFile(url, path);
+    return true;
   } catch {
     // The lookups then fall back to the remote address.
+    return false;
   }
 }
 

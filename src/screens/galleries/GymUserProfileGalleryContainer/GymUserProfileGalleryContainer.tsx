@@ -17,7 +17,6 @@ import { initialWindowMetrics } from 'react-native-safe-area-context';
 
 import type { SortClimbs as SortClimbsValue } from '../../../api/graphql.generated';
 import type { climbMediaLinksForGym } from '../../../api/post/climbMediaLinksForGym';
-import { postsForGym as postsForGymDocument } from '../../../api/post/postsForGym';
 import type { postsForGym } from '../../../api/post/postsForGym';
 import type { postsForGymReduced } from '../../../api/post/postsForGymReduced';
 import { logEventWithProperties } from '../../../app/analytics/analytics';
@@ -445,7 +444,6 @@ export class GymUserProfileGalleryContainer extends PureComponent<
     if (element.type === GalleryElementType.POST) {
       pushRoute(navigation, VIEW.POST_FEED, {
         [PARAMS.POST_ID]: data.id,
-        [PARAMS.POSTS_QUERY]: postsForGymDocument,
         [PARAMS.POSTS_QUERY_NAME]: 'postsForGym',
         [PARAMS.POSTS_QUERY_OFFSET]: 0,
         [PARAMS.POSTS_QUERY_PAGE_COUNT]: PAGE,

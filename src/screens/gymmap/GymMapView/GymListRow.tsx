@@ -2,7 +2,7 @@ import React, { PureComponent } from 'react';
 
 import { EnhancedClimbListCardWithRefFunctions } from '../../logging/ClimbLoggingCard';
 import type { ClimbCardOwnProps } from '../../logging/ClimbLoggingCard/cardTypes';
-import type { GymListToasts } from './gymListToasts';
+import type { AddToListToasts } from '../../climblists/AddToClimblistButton/addToListToasts';
 import type { ReducedClimb } from './gymMapTypes';
 
 export interface RowHandle {
@@ -15,7 +15,7 @@ export interface GymListRowProps {
   /** Tagging mode: the row only hands its climb on; no swipes, no long press. */
   disable: boolean;
   listRef: ClimbCardOwnProps['listRef'];
-  toasts: GymListToasts;
+  toasts: AddToListToasts;
   onPress: (climb: ReducedClimb) => void;
   /** Registers the row under its climb's id; called with null when it goes. */
   register: (climbId: string, row: RowHandle | null) => void;

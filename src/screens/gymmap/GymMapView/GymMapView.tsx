@@ -47,7 +47,10 @@ import type { TabbableList } from '../placeTabs/TabbableList';
 import { GymClimbList } from './GymClimbList';
 import { GymListHeader } from './GymListHeader';
 import { GymListSelection, RESELECT_MS } from './gymListSelection';
-import { gymListToasts, type GymListToasts } from './gymListToasts';
+import {
+  addToListToasts,
+  type AddToListToasts,
+} from '../../climblists/AddToClimblistButton/addToListToasts';
 import { GymMapCanvas } from './GymMapCanvas';
 import { GymMapFetching } from './gymMapFetching';
 import { GymMapFilters } from './gymMapFilters';
@@ -107,7 +110,7 @@ export class GymMapView extends Component<GymMapViewProps, GymMapViewState> {
         this.listHandle.setNativeProps(props);
     },
   };
-  private readonly toasts: GymListToasts;
+  private readonly toasts: AddToListToasts;
   private box: PanZoomRotateBox | null = null;
   private layerMapHandle: GymLayerMap<GymWall, ReducedClimb> | null = null;
   private pipHandle: MapPIP | null = null;
@@ -118,7 +121,7 @@ export class GymMapView extends Component<GymMapViewProps, GymMapViewState> {
     super(props);
     const params = routeParams(props);
     this.taggingKey = taggingKey(params);
-    this.toasts = gymListToasts(
+    this.toasts = addToListToasts(
       (message) => this.props.showAlertMessage(message),
       (error) => this.props.showAlertError(error),
     );

@@ -1,7 +1,6 @@
 import React, { PureComponent } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { postsForClimbSession } from '../../../api/session/postsForClimbSession';
 import { PROP_VAL } from '../../../app/analytics/PROP';
 import dayjs from '../../../app/dates/dayjs';
 import { TouchableOpacity } from '../../../app/nativeDefaults';
@@ -80,7 +79,6 @@ export class LogbookClimbCard extends PureComponent<LogbookClimbCardProps> imple
   onPressPosts = (): void => {
     const p = this.props;
     this.push(VIEW.POST_FEED, {
-      [PARAMS.POSTS_QUERY]: postsForClimbSession,
       [PARAMS.POSTS_QUERY_NAME]: 'postsForClimbSession',
       [PARAMS.POSTS_QUERY_OFFSET]: 0,
       [PARAMS.POSTS_QUERY_PAGE_COUNT]: POSTS_FOR_USER_PAGE_COUNT,

@@ -6,13 +6,13 @@ import {
   WAS_ALREADY_ADDED_TO_THIS_CLIMBLIST_STRING,
   WAS_ALREADY_ADDED_TO_THIS_LOGBOOK_STRING,
 } from '../../../data/climblist/climblistTexts';
-import type { ButtonClimb } from '../../climblists/AddToClimblistButton/addToClimblistFlows';
+import type { ButtonClimb } from './addToClimblistFlows';
 import { asNamedClimb } from '../../logging/namedClimb';
 
 type Climbs = readonly ButtonClimb[];
 
-/** The add-to-list outcomes a gym list row reports, each as a toast. */
-export interface GymListToasts {
+/** The add-to-list outcomes, each reported as a toast. */
+export interface AddToListToasts {
   onAddToClimblistError: (error: unknown) => void;
   onClimbsAddedToClimblist: (climbs: Climbs) => void;
   onClimbsAddedToLogbook: (climbs: Climbs) => void;
@@ -24,10 +24,10 @@ export interface GymListToasts {
 export const climbsToastTitle = (climbs: Climbs): string =>
   climbs.length === 1 ? getClimbName(asNamedClimb(climbs[0]), true) : 'Climbs';
 
-export function gymListToasts(
+export function addToListToasts(
   showAlertMessage: (message: AlertMessage) => void,
   showAlertError: (error: AlertError) => void,
-): GymListToasts {
+): AddToListToasts {
   const toast = (description: string) => (climbs: Climbs) =>
     showAlertMessage({ title: climbsToastTitle(climbs), description });
   return {

@@ -1,0 +1,44 @@
+import type { PostFieldsFragment } from '../src/api/graphql.generated';
+import { feedWindow, wantsMorePosts } from '../src/screens/feed/PostFeed/postFeedWindow';
+import { appendPosts, prependPosts } from '../src/screens/feed/PostFeedView/PostFeedView';
+import type { BenchCase } from './measure';
+
+/** A long feed: 500 posts held, and pages of 24 that overlap it by one post. */
+const HELD = 500;
+const PAGE = 24;
+
+const posts = (from: number, to: number) =>
+  Array.from(
+    { length: to - from },
+    (_, index) => ({ id: String(from + index) }) as PostFieldsFragment,
+  );
+
+const held = posts(PAGE, PAGE + HELD);
+const later = posts(PAGE + HELD - 1, PAGE + HELD - 1 + PAGE);
+const earlier = posts(0, PAGE + 1);
+
+let current = 0;
+let sink = 0;
+
+export const cases: BenchCase[] = [
+  {
+    name: `post feed: one move in a feed of ${HELD} posts (the window to keep and the fetch-more check, both platforms)`,
+    iterations: 20000,
+    targetMs: 0.5,
+    run: () => {
+      current = (current + 1) % HELD;
+      const android = feedWindow(current, HELD, 'android');
+      const ios = feedWindow(current, HELD, 'ios');
+      sink += android.last - android.first + ios.last - ios.first;
+      if (wantsMorePosts(current, HELD)) sink += 1;
+    },
+  },
+  {
+    name: `post feed: a later and an earlier page of ${PAGE} merged into ${HELD} posts, without the repeated post`,
+    iterations: 2000,
+    targetMs: 0.5,
+    run: () => {
+      sink += prependPosts(appendPosts(held, later), earlier).length;
+    },
+  },
+];

@@ -1,0 +1,185 @@
+import type { Locator, Page } from '@playwright/test';
+
+import type { DevServer } from '../devserver/server';
+import { checkScreen } from './screenCheck';
+import { expect, setOperationFault, test } from './fixtures';
+import { openGymFromNotification } from './gymMapSteps';
+import { routeParams } from './routeParams';
+import { SEEDED_GYM_ZONE } from './fixtureDates';
+
+test.use({ timezoneId: SEEDED_GYM_ZONE });
+
+/*
+ * The gym's Videos tab opens the post feed at the post of the tile: its video plays muted, the
+ * route holds plain data only, and the comment bar opens the comments of the post in view.
+ */
+test('a gallery tile opens the post feed at its post, playing muted', async ({ page, server }) => {
+  await openGymFromNotification(page, server);
+  await page.getByTestId('gymMap.tabs').getByText('Videos').click();
+  const tile = page.locator('[data-testid^="gymGallery.row."][data-testid*=".tile."]').first();
+  await expect(tile).toBeVisible();
+  await tile.click();
+
+  await expect(page.getByTestId('feed.postFeedView')).toBeVisible();
+  await expect(page.getByTestId('feed.postFeedView.opening')).toHaveCount(0);
+  const params = await routeParams(page, 'Post-feed');
+  // Plain JSON: no document or function travels in the route.
+  expect(JSON.parse(JSON.stringify(params))).toEqual(params);
+  expect(params).toMatchObject({ 'posts-query-name': 'postsForGym' });
+  expect(params).not.toHaveProperty('posts-query');
+
+  const postId = String((params as Record<string, unknown>)['post-id']);
+  const post = page.getByTestId(`feed.post.${postId}`);
+  await expect(post).toBeVisible();
+  const video = post.locator('video').first();
+  await expect(video).toBeAttached();
+  await expect
+    .poll(() => video.evaluate((element: HTMLVideoElement) => !element.paused && element.muted))
+    .toBe(true);
+  await checkScreen(page, 'post feed');
+
+  await page.getByTestId('feed.postFeedView.commentBar').click();
+  await expect(page.getByTestId('common.commentsSheet.title')).toBeVisible();
+  await checkScreen(page, 'post feed comments');
+});
+
+const SIGNED_IN_USER_ID = '1';
+
+/** Opens the gym's Videos tab and its first tile: the post feed at that post. */
+async function openFeed(page: Page, server: DevServer) {
+  await openGymFromNotification(page, server);
+  await page.getByTestId('gymMap.tabs').getByText('Videos').click();
+  await page.locator('[data-testid^="gymGallery.row."][data-testid*=".tile."]').first().click();
+  await expect(page.getByTestId('feed.postFeedView.opening')).toHaveCount(0);
+  return page.getByTestId('feed.postFeed.list');
+}
+
+/** A wheel turn of one screen over the feed: the next post snaps into view. */
+async function swipeUp(page: Page, list: Locator) {
+  const height = await list.evaluate((element) => element.clientHeight);
+  await list.hover();
+  await page.mouse.wheel(0, height);
+}
+
+/** Index of the post filling the screen. */
+const pageInView = (list: Locator) =>
+  list.evaluate((element) => Math.round(element.scrollTop / element.clientHeight));
+
+/** Id of the post filling the screen, once the feed has settled on one. */
+async function postInView(page: Page): Promise<string> {
+  const carousels = page.locator('[data-testid^="feed.post."][data-testid$=".carousel"]');
+  const find = () =>
+    carousels.evaluateAll(
+      (elements) =>
+        elements
+          .filter((element) => {
+            const box = element.getBoundingClientRect();
+            return Math.abs(box.top) < 2 && box.height > 0;
+          })
+          .map((element) => element.getAttribute('data-testid') ?? '')[0]
+          ?.split('.')[2] ?? '',
+    );
+  await expect.poll(find).not.toBe('');
+  return find();
+}
+
+/** The later pages of the gym's posts the feed asks for, by offset. */
+function watchLaterPages(page: Page): number[] {
+  const asked: number[] = [];
+  page.on('request', (request) => {
+    if (!request.url().endsWith('/graphql') || request.method() !== 'POST') return;
+    const body: unknown = request.postDataJSON();
+    if (typeof body !== 'object' || body === null || !('operationName' in body)) return;
+    if (body.operationName !== 'postsForGym' || !('variables' in body)) return;
+    const { offset } = body.variables as { offset?: number };
+    if (typeof offset === 'number' && offset > 0) asked.push(offset);
+  });
+  return asked;
+}
+
+test('a comment raises the count, a swipe moves one post, the end asks the next page once', async ({
+  page,
+  server,
+}) => {
+  const asked = watchLaterPages(page);
+  const list = await openFeed(page, server);
+  const postId = await postInView(page);
+  // The count shows only once there are comments.
+  const count = page
+    .getByTestId(`feed.post.${postId}`)
+    .locator('[data-testid$=".social.comments.count"]')
+    .first();
+  const before = (await count.count()) > 0 ? Number(await count.textContent()) : 0;
+  // The comment bar opens the sheet with its input focused.
+  await page.getByTestId('feed.postFeedView.commentBar').click();
+  await page.getByTestId('common.comments.input.text').fill('Heel hook on the lip, then trust it.');
+  await page.getByTestId('common.comments.input.send').click();
+  await expect(page.getByText('Heel hook on the lip, then trust it.')).toBeVisible();
+  await checkScreen(page, 'post feed comment sent');
+  const stored = server.store.climbing.comments.find(
+    (comment) => comment.comment === 'Heel hook on the lip, then trust it.',
+  );
+  const items = server.store.climbing.posts.find((post) => post.id === postId)?.items ?? [];
+  expect(items.map((item) => item.id)).toContain(stored?.post_item_id);
+  await page.getByTestId('common.commentsSheet.close').click();
+  await expect(count).toHaveText(String(before + 1));
+
+  const start = await pageInView(list);
+  await swipeUp(page, list);
+  await expect.poll(() => pageInView(list)).toBe(start + 1);
+
+  await list.evaluate((element) => {
+    element.scrollTop = element.scrollHeight;
+    element.dispatchEvent(new Event('scroll'));
+  });
+  await expect.poll(() => asked).toContain(24);
+  await page.waitForTimeout(500);
+  expect(asked.filter((offset) => offset === 24)).toHaveLength(1);
+});
+
+/** Moves down the feed to the first post of the signed-in climber. */
+async function moveToOwnPost(page: Page, server: DevServer, list: Locator): Promise<string> {
+  for (let move = 0; move < 6; move += 1) {
+    const id = await postInView(page);
+    const record = server.store.climbing.posts.find((post) => post.id === id);
+    if (record?.user_id === SIGNED_IN_USER_ID) return id;
+    const at = await pageInView(list);
+    await swipeUp(page, list);
+    await expect.poll(() => pageInView(list)).toBe(at + 1);
+  }
+  throw new Error('No post of the signed-in climber in the first posts of the feed');
+}
+
+async function deleteFromOptions(page: Page, postId: string) {
+  await page
+    .getByTestId(`feed.post.${postId}`)
+    .locator('[data-testid$=".social.more"]')
+    .first()
+    .click();
+  await page
+    .getByTestId(`feed.post.${postId}.options`)
+    .getByText('Delete', { exact: true })
+    .click();
+  await page.getByTestId(`feed.post.${postId}.deleteConfirmation.confirm`).click();
+}
+
+test('the own post is deleted from the feed and the store; a failed delete keeps it with a toast', async ({
+  page,
+  server,
+}) => {
+  const list = await openFeed(page, server);
+  const postId = await moveToOwnPost(page, server, list);
+  const stored = () => server.store.climbing.posts.some((post) => post.id === postId);
+
+  await setOperationFault(server, 'deletePost', { graphqlError: 'The post could not be deleted' });
+  await deleteFromOptions(page, postId);
+  await expect(page.getByText('The post could not be deleted')).toBeVisible();
+  await expect(page.getByTestId(`feed.post.${postId}`)).toBeVisible();
+  expect(stored()).toBe(true);
+  await checkScreen(page, 'post feed delete failed');
+
+  await setOperationFault(server, 'deletePost', null);
+  await deleteFromOptions(page, postId);
+  await expect(page.getByTestId(`feed.post.${postId}`)).toHaveCount(0);
+  await expect.poll(stored).toBe(false);
+});

@@ -1,0 +1,639 @@
+import React, { PureComponent } from 'react';
+import {
+  StyleSheet,
+  View,
+  type ListRenderItemInfo,
+  type StyleProp,
+  type ViewStyle,
+  type ViewToken,
+} from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import type {
+  DeletePostMutation,
+  DeletePostMutationVariables,
+  PostFieldsFragment,
+} from '../../../api/graphql.generated';
+import type { AlertError, AlertMessage } from '../../../app/alert/AlertReducer';
+import { logEventWithProperties } from '../../../app/analytics/analytics';
+import { EVENT } from '../../../app/analytics/EVENT';
+import { PROP, PROP_VAL } from '../../../app/analytics/PROP';
+import { ContentReportTypes, PostType } from '../../../app/Enums';
+import type { MutateProp } from '../../../app/graphql/graphql';
+import { FlatList } from '../../../app/nativeDefaults';
+import { pushRoute } from '../../../app/navigation/pushRoute';
+import type { AppNavigation } from '../../../app/navigation/withNavigation';
+import { PARAMS, VIEW } from '../../../app/Routes';
+import { CONTENT_REPORTED_STRING } from '../../../app/utils/text';
+import { CarouselSegments } from '../../../component/Common/CarouselSegments';
+import { BasicModal } from '../../../component/Common/Modals/BasicModal';
+import { OptionsModal, type OptionItem } from '../../../component/Common/OptionsModal';
+import { BorderRadius } from '../../../component/Common/Sizes';
+import type { ReportType } from '../../../component/Common/social/CommentsList';
+import { CommentsModal } from '../../../component/Common/social/CommentsModal';
+import type { CommentRecord } from '../../../component/Common/social/ModalComment';
+import type { CurrentUser } from '../../../component/Common/withAuth';
+import { deletePostFromFeed, deletePostFromUserProfile } from '../../../data/cache/feedCache';
+import { ShareableType } from '../../../data/sharing/ShareableType';
+import { isPostSaved, purge, savePost } from '../../../data/offline/PostDataManager';
+import { showAlertDialog } from '../../../platform/alertDialog';
+import { getPostDummyPlace, postItemIndexForClimb } from '../../../data/post/postHelpers';
+import { AppTheme } from '../../../component/Common/AppTheme';
+import { AddToClimblistButton } from '../../climblists/AddToClimblistButton';
+import type { ButtonClimb } from '../../climblists/AddToClimblistButton/addToClimblistFlows';
+import {
+  addToListToasts,
+  type AddToListToasts,
+} from '../../climblists/AddToClimblistButton/addToListToasts';
+import { PostImageCarouselItem } from '../PostImageCarouselItem/PostImageCarouselItem';
+import { PostVideoCarouselItem } from '../PostVideoCarouselItem/PostVideoCarouselItem';
+import { carouselEntries, entryIndexOfItem, loadWindow, type CarouselEntry } from './postCarousel';
+
+export type FeedPostRecord = PostFieldsFragment;
+
+export interface PostOwnProps {
+  post?: FeedPostRecord | null;
+  width: number;
+  height: number;
+  initialSelectedClimb?: { readonly id: string | number } | null;
+  shouldPlay?: boolean;
+  isMuted?: boolean;
+  isViewing?: boolean;
+  onPressMute?: () => void;
+  offlineMode?: boolean;
+  useSafeAreaView?: boolean;
+  style?: StyleProp<ViewStyle>;
+  counterStyle?: StyleProp<ViewStyle>;
+  showCommentsModal?: boolean;
+  notifCommentId?: string | null;
+  commentsTextInputFocused?: boolean;
+  onPressCloseCommentsModal?: () => void;
+  onCommentsModalClosed?: () => void;
+  onShowFullCaptionToggled?: (showing: boolean) => void;
+  onDelete?: () => void;
+  onPostPurged?: () => void;
+  /** Given by the wrapper; called with the post when it is built. */
+  setRef?: (post: Post) => void;
+  testID?: string;
+}
+
+export interface PostInjectedProps {
+  currentUser?: CurrentUser | null;
+  navigation: AppNavigation;
+  deletePost: MutateProp<DeletePostMutation, DeletePostMutationVariables>;
+  showAlertMessage: (message: AlertMessage) => void;
+  showAlertError: (error: AlertError) => void;
+  addAdvertisementImpressionActivity: (input: { post_id: string }) => void;
+}
+
+export type PostProps = PostOwnProps & PostInjectedProps;
+
+interface State {
+  shouldPlay: boolean;
+  selectedIndex: number;
+  initialScrollIndex: number;
+  savingPost: boolean;
+  showOptionsModal: boolean;
+  showDeleteConfirmationModal: boolean;
+  queueDeleteConfimationModal: boolean;
+  showPostItemCommentsModal: boolean;
+  queueReportContentModal: boolean;
+  selectedReportableObject: CommentRecord | null;
+  selectedReportableObjectType: ReportType | null;
+  showPostCommentReportModal: boolean;
+  queueShowAddToModal: boolean;
+  selectedClimb: ButtonClimb | null;
+  triggerAddToClimblistPress: boolean;
+}
+
+const COUNTER_HEIGHT = 10;
+const COMMENTS_TOP_PADDING = 192;
+const DELETE_DESCRIPTION =
+  'Deleting the post will remove the media for relevant ascents. Use the logbook to delete ascents.';
+const VIEWABILITY = { itemVisiblePercentThreshold: 95, minimumViewTime: 500 };
+const DOWNLOAD_FAILED =
+  'This post could not be saved for offline use. Try again with a better connection.';
+
+/** A video page's operations, as the post drives them. */
+interface VideoPage {
+  prepare(): void;
+  load(): void;
+  play(): void;
+  stop(): void;
+  unload(): void | Promise<void>;
+}
+
+function placeName(place: unknown): string | undefined {
+  if (typeof place !== 'object' || !place || !('name' in place)) return undefined;
+  return typeof place.name === 'string' ? place.name : undefined;
+}
+
+export function errorTitle(error: unknown): string {
+  return error instanceof Error && error.message ? error.message : 'err';
+}
+
+/** One post: a sideways carousel of its media with the options, delete and comments sheets. */
+export class Post extends PureComponent<PostProps, State> {
+  private entriesItems: Parameters<typeof carouselEntries>[0] = undefined;
+  private entriesMade: CarouselEntry[] = [];
+  private currentIndex = 0;
+  private videoPages = new Map<string, VideoPage>();
+  private mounted = false;
+  private readonly toasts: AddToListToasts;
+
+  constructor(props: PostProps) {
+    super(props);
+    const forClimb = postItemIndexForClimb(props.post ?? null, props.initialSelectedClimb);
+    const initial = forClimb < 0 ? 0 : entryIndexOfItem(this.entries, forClimb);
+    this.state = {
+      shouldPlay: props.shouldPlay ?? false,
+      selectedIndex: initial,
+      initialScrollIndex: initial,
+      savingPost: false,
+      showOptionsModal: false,
+      showDeleteConfirmationModal: false,
+      queueDeleteConfimationModal: false,
+      showPostItemCommentsModal: false,
+      queueReportContentModal: false,
+      selectedReportableObject: null,
+      selectedReportableObjectType: null,
+      showPostCommentReportModal: false,
+      queueShowAddToModal: false,
+      selectedClimb: null,
+      triggerAddToClimblistPress: false,
+    };
+    this.toasts = addToListToasts(props.showAlertMessage, props.showAlertError);
+    props.setRef?.(this);
+  }
+
+  override componentDidMount(): void {
+    this.mounted = true;
+  }
+
+  /** The carousel's pages, made again whenever the post's items change (a new count, a like). */
+  private get entries(): CarouselEntry[] {
+    const items = this.props.post?.items;
+    if (items !== this.entriesItems) {
+      this.entriesItems = items;
+      this.entriesMade = carouselEntries(items);
+    }
+    return this.entriesMade;
+  }
+
+  override componentWillUnmount(): void {
+    this.mounted = false;
+    void this.unload();
+  }
+
+  /** Video pages in carousel order with their positions. */
+  private videos(): { index: number; page: VideoPage }[] {
+    const found: { index: number; page: VideoPage }[] = [];
+    this.entries.forEach((entry, index) => {
+      const page = entry.kind === 'video' ? this.videoPages.get(entry.item.id) : undefined;
+      if (page) found.push({ index, page });
+    });
+    return found;
+  }
+
+  private inWindow(index: number): boolean {
+    const { first, last } = loadWindow(this.currentIndex, this.entries.length);
+    return index >= first && index <= last;
+  }
+
+  play(): void {
+    const selected = this.state.selectedIndex;
+    this.setState({ shouldPlay: true });
+    for (const { index, page } of this.videos()) {
+      if (index === selected) {
+        page.load();
+        page.play();
+      } else page.stop();
+    }
+  }
+
+  stop(): void {
+    this.setState({ shouldPlay: false });
+    for (const { page } of this.videos()) page.stop();
+  }
+
+  prepare(): void {
+    for (const { index, page } of this.videos()) if (this.inWindow(index)) page.prepare();
+  }
+
+  load(): void {
+    for (const { index, page } of this.videos()) if (this.inWindow(index)) page.load();
+  }
+
+  async unload(): Promise<void> {
+    await Promise.all(this.videos().map(({ page }) => page.unload()));
+  }
+
+  trackImpression(): void {
+    const post = this.props.post;
+    if (!post || post.post_type?.id !== PostType.ADVERTISEMENT) return;
+    this.props.addAdvertisementImpressionActivity({ post_id: post.id });
+    logEventWithProperties(EVENT.POST_AD_VIEWED, { [PROP.ID]: post.id });
+  }
+
+  currentPostItem(): CarouselEntry['item'] | undefined {
+    return this.entries[this.currentIndex]?.item;
+  }
+
+  readonly onViewableItemsChanged = ({ changed }: { changed: ViewToken[] }): void => {
+    void this.applyVisibility(changed);
+  };
+
+  /** Moves the selection to the page now in view and loads, plays or stops the video pages. */
+  async applyVisibility(changed: readonly ViewToken[]): Promise<void> {
+    for (const token of changed) {
+      if (!token.isViewable || token.index == null) continue;
+      if (token.index !== this.state.selectedIndex) {
+        logEventWithProperties(EVENT.POST_ITEM_SWIPE, {});
+      }
+      this.currentIndex = token.index;
+      this.setState({ selectedIndex: token.index });
+    }
+    const outside: VideoPage[] = [];
+    for (const { index, page } of this.videos()) {
+      if (this.inWindow(index)) page.load();
+      else outside.push(page);
+    }
+    await Promise.all(outside.map((page) => page.unload()));
+    for (const token of changed) {
+      const entry = token.index == null ? undefined : this.entries[token.index];
+      const page = entry?.kind === 'video' ? this.videoPages.get(entry.item.id) : undefined;
+      if (!page) continue;
+      if (token.isViewable && this.state.shouldPlay) {
+        page.load();
+        page.play();
+      } else page.stop();
+    }
+  }
+
+  private ownPost(): boolean {
+    const { post, currentUser } = this.props;
+    return !!post?.user && !!currentUser && String(post.user.id) === String(currentUser.id);
+  }
+
+  options(): OptionItem[] {
+    const item = this.currentPostItem();
+    const options: OptionItem[] = [];
+    if (item) options.push({ name: 'Add to list', onPress: this.onPressAddToList });
+    if (item?.ascent) {
+      options.push({ name: 'View logbook', onPress: this.onPressViewLogbook });
+    }
+    if (this.ownPost()) options.push({ name: 'Delete', onPress: this.onPressDelete });
+    return options;
+  }
+
+  private readonly onPressViewLogbook = (): void => {
+    const ascent = this.currentPostItem()?.ascent;
+    if (!ascent) return;
+    pushRoute(this.props.navigation, VIEW.LOGBOOK_VIEW, { [PARAMS.SESSION_ID]: ascent.session_id });
+    this.setState({ showOptionsModal: false });
+    logEventWithProperties(EVENT.POST_LOGBOOK_OPENED, {});
+  };
+
+  private readonly onPressAddToList = (): void => {
+    const item = this.currentPostItem();
+    const climb = item?.climb ?? item?.ascent?.climb ?? null;
+    this.setState({ showOptionsModal: false, queueShowAddToModal: true, selectedClimb: climb });
+  };
+
+  private readonly onPressDelete = (): void => {
+    this.setState({ showOptionsModal: false, queueDeleteConfimationModal: true });
+  };
+
+  readonly onOptionsClosed = (): void => {
+    if (this.state.queueDeleteConfimationModal) {
+      this.setState({ queueDeleteConfimationModal: false, showDeleteConfirmationModal: true });
+    } else if (this.state.queueShowAddToModal) {
+      // A poster item has no climb: there is nothing to add.
+      this.setState((state) => ({
+        queueShowAddToModal: false,
+        triggerAddToClimblistPress: state.selectedClimb
+          ? !state.triggerAddToClimblistPress
+          : state.triggerAddToClimblistPress,
+      }));
+    }
+  };
+
+  readonly onConfirmDelete = async (): Promise<void> => {
+    const { post, deletePost } = this.props;
+    this.setState({ showDeleteConfirmationModal: false });
+    if (!post) return;
+    // The client runs the update step first for the optimistic answer, then for the server's.
+    let passes = 0;
+    try {
+      await deletePost({
+        variables: { id: post.id },
+        optimisticResponse: { deletePost: { ...post, __typename: 'Post' } },
+        update: (cache) => {
+          const optimistic = passes++ === 0;
+          if (!optimistic) {
+            logEventWithProperties(EVENT.POST_DELETED, { [PROP.ORIGIN]: PROP_VAL.POST });
+          }
+          deletePostFromFeed(cache, post);
+          if (post.user) deletePostFromUserProfile(cache, post, post.user.id);
+          // Lists of any other screen (galleries, this feed) drop the post with its record.
+          const id = cache.identify(post);
+          if (id) cache.evict({ id });
+        },
+      });
+      this.props.onDelete?.();
+    } catch (error) {
+      this.props.showAlertError({ title: errorTitle(error) });
+    }
+  };
+
+  readonly onPressDownload = (): void => {
+    const { post } = this.props;
+    if (!post || this.state.savingPost) return;
+    if (isPostSaved(post.id)) {
+      showAlertDialog(
+        'Clear download?',
+        'Would you like to remove this video from offline downloads?',
+        [
+          { text: 'Yes', onPress: () => void this.purgeCopy() },
+          { text: 'No', style: 'cancel' },
+        ],
+        { cancelable: true },
+      );
+      return;
+    }
+    void this.saveCopy();
+  };
+
+  private placeProps(): Record<string, string | undefined> {
+    const place = this.props.post ? getPostDummyPlace(this.props.post) : {};
+    return {
+      [PROP.GYM]: placeName(place.gym),
+      [PROP.LOCATION]: placeName(place.destination),
+      [PROP.BOARD]: placeName(place.board),
+    };
+  }
+
+  private async saveCopy(): Promise<void> {
+    const { post } = this.props;
+    if (!post) return;
+    this.setState({ savingPost: true });
+    try {
+      const saved = await savePost({
+        ...post,
+        items: (post.items ?? []).filter((item) => item !== null),
+      });
+      if (saved) logEventWithProperties(EVENT.POST_DOWNLOAD_COMPLETE, this.placeProps());
+      else this.props.showAlertError({ title: DOWNLOAD_FAILED });
+    } catch (error) {
+      this.props.showAlertError({ title: errorTitle(error) });
+    }
+    if (this.mounted) this.setState({ savingPost: false });
+  }
+
+  private async purgeCopy(): Promise<void> {
+    const { post } = this.props;
+    if (!post) return;
+    this.setState({ savingPost: true });
+    try {
+      await purge(post.id);
+      logEventWithProperties(EVENT.POST_DOWNLOAD_PURGED, this.placeProps());
+      this.props.onPostPurged?.();
+    } catch (error) {
+      this.props.showAlertError({ title: errorTitle(error) });
+    }
+    if (this.mounted) this.setState({ savingPost: false });
+  }
+
+  private readonly onPressMore = (): void => this.setState({ showOptionsModal: true });
+  private readonly onCloseOptions = (): void => this.setState({ showOptionsModal: false });
+  private readonly onPressComment = (): void => this.setState({ showPostItemCommentsModal: true });
+
+  private readonly onPressShare = (item: CarouselEntry['item']): void => {
+    pushRoute(this.props.navigation, VIEW.SHARE, {
+      [PARAMS.SHAREABLE_TYPE]: ShareableType.POST,
+      [PARAMS.SHAREABLE_OBJECT]: this.props.post,
+      [PARAMS.SHAREABLE_OBJECT_CHILD]: item,
+    });
+  };
+
+  private readonly onReportSent = (): void => {
+    this.props.showAlertMessage({ title: CONTENT_REPORTED_STRING });
+    this.setState({ showOptionsModal: false, showPostCommentReportModal: false });
+  };
+
+  private readonly onCommentsClose = (): void => {
+    this.setState({ showPostItemCommentsModal: false });
+    this.props.onPressCloseCommentsModal?.();
+  };
+
+  private readonly onCommentsClosed = (): void => {
+    this.setState((state) => ({
+      showPostItemCommentsModal: false,
+      queueReportContentModal: false,
+      showPostCommentReportModal: state.queueReportContentModal,
+    }));
+    this.props.onCommentsModalClosed?.();
+  };
+
+  private readonly onReportComment = (comment: CommentRecord, type: ReportType): void => {
+    this.setState({
+      showPostItemCommentsModal: false,
+      queueReportContentModal: true,
+      selectedReportableObject: comment,
+      selectedReportableObjectType: type,
+    });
+  };
+
+  private readonly setVideoPage = (id: string, page: VideoPage | null): void => {
+    if (page) this.videoPages.set(id, page);
+    else this.videoPages.delete(id);
+  };
+
+  private readonly getItemLayout = (_: unknown, index: number) => ({
+    length: this.props.width,
+    offset: this.props.width * index,
+    index,
+  });
+
+  private readonly keyOf = (entry: CarouselEntry): string => entry.item.id;
+
+  private readonly renderEntry = ({ item: entry, index }: ListRenderItemInfo<CarouselEntry>) => {
+    const { post, width, height, useSafeAreaView, offlineMode } = this.props;
+    if (!post) return null;
+    const common = {
+      user: post.user,
+      date_created: post.date_created,
+      ctaText: post.cta_text,
+      postItem: entry.item,
+      width,
+      height,
+      bottomContentPadding: useSafeAreaView ? 10 : 0,
+      onShowFullCaptionToggled: this.props.onShowFullCaptionToggled,
+      style: styles.page,
+      onPressMore: this.onPressMore,
+      onPressShare: () => this.onPressShare(entry.item),
+      onPressComment: this.onPressComment,
+      testID: `feed.post.${post.id}.page.${index}`,
+    };
+    if (entry.kind === 'poster') {
+      return (
+        <PostImageCarouselItem
+          {...common}
+          photo_url={entry.photoUrl}
+          imageWidth={width}
+          imageHeight={height}
+        />
+      );
+    }
+    const saved = isPostSaved(post.id);
+    const media = {
+      onPressDownload: this.onPressDownload,
+      downloaded: saved,
+      downloading: this.state.savingPost && !saved,
+      offlineMode,
+      isAdvertisement: post.post_type?.id === PostType.ADVERTISEMENT,
+    };
+    if (entry.kind === 'photo') {
+      return (
+        <PostImageCarouselItem
+          {...common}
+          {...media}
+          photo_url={entry.photoUrl}
+          imageWidth={width}
+          imageHeight={width}
+        />
+      );
+    }
+    return (
+      <PostVideoCarouselItem
+        {...common}
+        {...media}
+        ref={(page) => this.setVideoPage(entry.item.id, page)}
+        post={post}
+        isMuted={this.props.isMuted}
+        isViewing={this.props.isViewing}
+        onPressMute={this.props.onPressMute}
+        shouldPlay={this.state.shouldPlay && index === this.state.selectedIndex}
+      />
+    );
+  };
+
+  override render(): React.ReactNode {
+    const { post, width, height, useSafeAreaView, style, counterStyle, testID } = this.props;
+    if (!post) return null;
+    const entries = this.entries;
+    const state = this.state;
+    const commentsItem = entries[state.selectedIndex]?.item ?? null;
+    const Container = useSafeAreaView ? SafeAreaView : View;
+    return (
+      <Container
+        testID={testID ?? `feed.post.${post.id}`}
+        style={[styles.container, { width, height }, style]}
+        {...(useSafeAreaView ? { edges: ['bottom' as const] } : {})}
+      >
+        <FlatList
+          testID={`feed.post.${post.id}.carousel`}
+          horizontal
+          pagingEnabled
+          data={entries}
+          extraData={state}
+          keyExtractor={this.keyOf}
+          renderItem={this.renderEntry}
+          getItemLayout={this.getItemLayout}
+          initialScrollIndex={state.initialScrollIndex}
+          snapToInterval={width}
+          snapToAlignment="start"
+          decelerationRate="fast"
+          showsHorizontalScrollIndicator={false}
+          scrollEnabled={entries.length > 1}
+          windowSize={3}
+          initialNumToRender={2}
+          removeClippedSubviews
+          viewabilityConfig={VIEWABILITY}
+          onViewableItemsChanged={this.onViewableItemsChanged}
+        />
+        {entries.length > 1 ? (
+          <View style={[styles.counter, counterStyle]} pointerEvents="none">
+            <CarouselSegments
+              testID={`feed.post.${post.id}.segments`}
+              count={entries.length}
+              selectedIndex={state.selectedIndex}
+            />
+          </View>
+        ) : null}
+        <OptionsModal
+          testID={`feed.post.${post.id}.options`}
+          visible={state.showOptionsModal}
+          onPressClose={this.onCloseOptions}
+          onClosed={this.onOptionsClosed}
+          options={this.options()}
+          reportMode={!this.ownPost()}
+          reportableObjectType={ContentReportTypes.POST}
+          reportableObject={post}
+          onReportSent={this.onReportSent}
+        />
+        <AddToClimblistButton
+          testID={`feed.post.${post.id}.addTo`}
+          style={styles.hidden}
+          disabled
+          climbs={state.selectedClimb ? [state.selectedClimb] : []}
+          buttonTriggerFlag={state.triggerAddToClimblistPress}
+          onAddError={this.toasts.onAddToClimblistError}
+          onClimbsAddedToClimblist={this.toasts.onClimbsAddedToClimblist}
+          onClimbsAddedToLogbook={this.toasts.onClimbsAddedToLogbook}
+          onClimbsAlreadyAdded={this.toasts.onClimbsAlreadyAddedToClimblist}
+          onClimbsAlreadyAddedToLogbook={this.toasts.onClimbsAlreadyAddedToLogbook}
+        />
+        <BasicModal
+          testID={`feed.post.${post.id}.deleteConfirmation`}
+          visible={state.showDeleteConfirmationModal}
+          description={DELETE_DESCRIPTION}
+          cancelText="Cancel"
+          confirmText="Delete post"
+          confirmTextStyle={styles.destructive}
+          onPressCancel={() => this.setState({ showDeleteConfirmationModal: false })}
+          onPressConfirm={() => void this.onConfirmDelete()}
+        />
+        <CommentsModal
+          isOpen={state.showPostItemCommentsModal || !!this.props.showCommentsModal}
+          postItem={commentsItem}
+          topPadding={COMMENTS_TOP_PADDING}
+          notifCommentId={this.props.notifCommentId}
+          textInputFocused={this.props.commentsTextInputFocused}
+          onPressClose={this.onCommentsClose}
+          onClosed={this.onCommentsClosed}
+          onPressReportContent={this.onReportComment}
+        />
+        <OptionsModal
+          visible={state.showPostCommentReportModal}
+          reportMode
+          showReportView
+          reportableObject={state.selectedReportableObject}
+          reportableObjectType={state.selectedReportableObjectType ?? undefined}
+          onReportSent={this.onReportSent}
+          onPressClose={() => this.setState({ showPostCommentReportModal: false })}
+        />
+      </Container>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  container: { backgroundColor: AppTheme.backgroundDark },
+  hidden: { width: 0, height: 0, overflow: 'hidden' },
+  page: {
+    borderBottomLeftRadius: BorderRadius.extraRound,
+    borderBottomRightRadius: BorderRadius.extraRound,
+    overflow: 'hidden',
+  },
+  counter: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    height: COUNTER_HEIGHT,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  destructive: { color: AppTheme.error },
+});

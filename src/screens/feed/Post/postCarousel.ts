@@ -1,0 +1,53 @@
+import type { PostItemFieldsFragment } from '../../../api/graphql.generated';
+
+export type CarouselItem = PostItemFieldsFragment;
+
+export type CarouselEntry =
+  | { kind: 'poster'; item: CarouselItem; itemIndex: number; photoUrl: string | null }
+  | { kind: 'video'; item: CarouselItem; itemIndex: number }
+  | { kind: 'photo'; item: CarouselItem; itemIndex: number; photoUrl: string };
+
+function set(value: string | null | undefined): value is string {
+  return typeof value === 'string' && value !== '';
+}
+
+/**
+ * The pages of a post's carousel: its items in order, each id once, only those with media.
+ * Every index the post keeps (visible page, load window, item for comments) counts these pages;
+ * `itemIndex` is the page's position among the post's items.
+ */
+export function carouselEntries(
+  items: readonly (CarouselItem | null)[] | null | undefined,
+): CarouselEntry[] {
+  const seen = new Set<string>();
+  const entries: CarouselEntry[] = [];
+  (items ?? []).forEach((item, itemIndex) => {
+    if (!item || seen.has(item.id)) return;
+    const ascent = item.ascent;
+    if (item.poster) {
+      seen.add(item.id);
+      entries.push({ kind: 'poster', item, itemIndex, photoUrl: item.poster.photo_url ?? null });
+    } else if (set(item.video_url) || set(ascent?.video_url)) {
+      seen.add(item.id);
+      entries.push({ kind: 'video', item, itemIndex });
+    } else if (set(item.photo_url)) {
+      seen.add(item.id);
+      entries.push({ kind: 'photo', item, itemIndex, photoUrl: item.photo_url });
+    } else if (set(ascent?.photo_url)) {
+      seen.add(item.id);
+      entries.push({ kind: 'photo', item, itemIndex, photoUrl: ascent.photo_url });
+    }
+  });
+  return entries;
+}
+
+/** The page showing the item at `itemIndex`; 0 when no page shows it. */
+export function entryIndexOfItem(entries: readonly CarouselEntry[], itemIndex: number): number {
+  const found = entries.findIndex((entry) => entry.itemIndex === itemIndex);
+  return found < 0 ? 0 : found;
+}
+
+/** First and last page kept loaded around `index`: one on each side. */
+export function loadWindow(index: number, count: number): { first: number; last: number } {
+  return { first: Math.max(0, index - 1), last: Math.min(count - 1, index + 1) };
+}

@@ -1,0 +1,230 @@
+import { act, render } from '@testing-library/react-native';
+import React from 'react';
+import { Platform } from 'react-native';
+
+import type { PostFieldsFragment } from '../../../api/graphql.generated';
+import { orientationFake } from '../../../platform/orientation/orientationFake';
+import { PostFeed, type PostFeedProps } from './PostFeed';
+import { feedWindow, jumpsToNewPosts, wantsMorePosts } from './postFeedWindow';
+
+/** What each drawn post was mockTold, by post id, in order. */
+const mockTold: Record<string, string[]> = {};
+const mockListCalls: { method: string; args: unknown }[] = [];
+
+jest.mock('../Post', () => {
+  const { PureComponent } = jest.requireActual<typeof import('react')>('react');
+  class FakePost extends PureComponent<{ post: { id: string } }> {
+    private note(name: string) {
+      (mockTold[this.props.post.id] ??= []).push(name);
+    }
+    prepare() {
+      this.note('prepare');
+    }
+    load() {
+      this.note('load');
+    }
+    play() {
+      this.note('play');
+    }
+    stop() {
+      this.note('stop');
+    }
+    unload() {
+      this.note('unload');
+      return Promise.resolve();
+    }
+    trackImpression() {
+      this.note('impression');
+    }
+    currentPostItem() {
+      return undefined;
+    }
+    override render() {
+      return null;
+    }
+  }
+  return { EnhancedPostWithRefFunctions: FakePost };
+});
+
+interface MockListProps {
+  data: readonly { id: string }[];
+  renderItem: (info: { item: { id: string }; index: number }) => React.ReactNode;
+  keyExtractor: (item: { id: string }, index: number) => string;
+  onContentSizeChange?: () => void;
+}
+
+// Draws every post at once and reports its content on mount, as a device list does once laid out.
+jest.mock('../../../app/nativeDefaults', () => {
+  const react = jest.requireActual<typeof import('react')>('react');
+  const actual = jest.requireActual<object>('../../../app/nativeDefaults');
+  const FlatList = react.forwardRef((props: MockListProps, ref) => {
+    react.useImperativeHandle(ref, () => ({
+      scrollToIndex: (args: unknown) => mockListCalls.push({ method: 'scrollToIndex', args }),
+      scrollToOffset: (args: unknown) => mockListCalls.push({ method: 'scrollToOffset', args }),
+    }));
+    react.useEffect(() => props.onContentSizeChange?.(), []);
+    return react.createElement(
+      react.Fragment,
+      null,
+      props.data.map((item, index) =>
+        react.createElement(
+          react.Fragment,
+          { key: props.keyExtractor(item, index) },
+          props.renderItem({ item, index }),
+        ),
+      ),
+    );
+  });
+  return { ...actual, FlatList };
+});
+
+const posts = (count: number) =>
+  Array.from({ length: count }, (_, index) => ({ id: `p${index}` }) as PostFieldsFragment);
+
+function clearTold() {
+  for (const id of Object.keys(mockTold)) delete mockTold[id];
+  mockListCalls.length = 0;
+}
+
+/** Ids of the posts whose last order was `name`. */
+function lastTold(name: string): string[] {
+  return Object.entries(mockTold)
+    .filter(
+      ([, calls]) => calls.at(-1) === name || (name === 'prepared' && calls.includes('prepare')),
+    )
+    .map(([id]) => id)
+    .sort((a, b) => Number(a.slice(1)) - Number(b.slice(1)));
+}
+
+const ids = (from: number, to: number) =>
+  Array.from({ length: to - from + 1 }, (_, index) => `p${from + index}`);
+
+async function renderFeed(props: Partial<PostFeedProps> = {}) {
+  const feed = React.createRef<PostFeed>();
+  const all: PostFeedProps = { posts: posts(20), height: 700, isViewing: true, ...props };
+  const rendered = render(<PostFeed ref={feed} {...all} />);
+  const opening = [...mockListCalls];
+  // The first reload comes a moment after the first content.
+  await act(async () => jest.advanceTimersByTime(1000));
+  clearTold();
+  return {
+    ...rendered,
+    feed,
+    opening,
+    rerender: (next: Partial<PostFeedProps>) =>
+      rendered.rerender(<PostFeed ref={feed} {...all} {...next} />),
+  };
+}
+
+const originalOS = Platform.OS;
+function onPlatform(os: typeof Platform.OS) {
+  Object.defineProperty(Platform, 'OS', { value: os, configurable: true });
+}
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  clearTold();
+});
+afterEach(() => {
+  jest.useRealTimers();
+  onPlatform(originalOS);
+});
+
+describe('feed window', () => {
+  it.each([
+    ['android', 5, 20, { first: 0, last: 10 }],
+    ['ios', 5, 20, { first: 4, last: 6 }],
+    ['web', 5, 20, { first: 0, last: 10 }],
+    ['android', 0, 3, { first: 0, last: 2 }],
+    ['android', 18, 20, { first: 13, last: 19 }],
+  ])('%s around %i of %i', (os, current, count, window) => {
+    expect(feedWindow(current, count, os)).toEqual(window);
+  });
+
+  it('asks for more exactly on the fifth post from the end', () => {
+    expect([4, 5, 6].map((current) => wantsMorePosts(current, 10))).toEqual([false, true, false]);
+  });
+
+  it.each([
+    [3, null, false],
+    [3, 0, false],
+    [3, 1400, false], // resting on the last old post
+    [3, 1500, true], // dragged past its start into the footer
+    [0, 1500, false],
+  ])('jump after growing from %i posts at offset %s: %s', (length, offset, jumps) => {
+    expect(jumpsToNewPosts(length, offset, 700)).toBe(jumps);
+  });
+});
+
+describe('PostFeed', () => {
+  it('moving 4 → 5 on Android keeps 0–10 prepared and stopped, unloads 11–19 and plays 5', async () => {
+    onPlatform('android');
+    const { feed } = await renderFeed({ initialIndex: 4 });
+    await act(() => feed.current!.onCurrentPostChanged([{ index: 5 }]));
+    expect(lastTold('unload')).toEqual(ids(11, 19));
+    expect(lastTold('prepared')).toEqual(ids(0, 10));
+    expect(mockTold.p5).toEqual(['prepare', 'stop', 'load', 'play', 'impression']);
+    expect(mockTold.p4).toEqual(['prepare', 'stop']);
+  });
+
+  it('on iOS keeps 4–6 loaded around 5', async () => {
+    onPlatform('ios');
+    const { feed } = await renderFeed({ initialIndex: 4 });
+    await act(() => feed.current!.onCurrentPostChanged([{ index: 5 }]));
+    expect(lastTold('prepared')).toEqual(ids(4, 6));
+    expect(mockTold.p6).toEqual(['prepare', 'load', 'stop']);
+  });
+
+  it('ignores a report before the first reload, and repeats of the current post', async () => {
+    const feed = React.createRef<PostFeed>();
+    render(<PostFeed ref={feed} posts={posts(10)} height={700} isViewing />);
+    await act(() => feed.current!.onCurrentPostChanged([{ index: 3 }]));
+    expect(feed.current!.current()).toBe(0);
+    expect(mockTold).toEqual({});
+    await act(async () => jest.advanceTimersByTime(1000));
+    clearTold();
+    await act(() => feed.current!.onCurrentPostChanged([{ index: 0 }]));
+    expect(mockTold).toEqual({});
+  });
+
+  it('asks for more posts once on arriving at n − 5, and again on coming back', async () => {
+    const onFetchMorePosts = jest.fn();
+    const { feed } = await renderFeed({ posts: posts(10), onFetchMorePosts });
+    for (const index of [5, 6, 5]) await act(() => feed.current!.onCurrentPostChanged([{ index }]));
+    expect(onFetchMorePosts).toHaveBeenCalledTimes(2);
+  });
+
+  it('unloads everything when viewing stops and reloads 200 ms after it resumes', async () => {
+    onPlatform('android');
+    const { rerender } = await renderFeed({ posts: posts(3) });
+    rerender({ isViewing: false });
+    await act(async () => undefined);
+    expect(lastTold('unload')).toEqual(ids(0, 2));
+    clearTold();
+    rerender({ isViewing: true });
+    await act(async () => jest.advanceTimersByTime(199));
+    expect(mockTold).toEqual({});
+    await act(async () => jest.advanceTimersByTime(1));
+    expect(mockTold.p0).toEqual(['prepare', 'load', 'play']);
+  });
+
+  it('opens at initialIndex without animation and locks portrait until it goes', async () => {
+    orientationFake.reset();
+    const { unmount, opening } = await renderFeed({ initialIndex: 3 });
+    expect(opening).toEqual([{ method: 'scrollToIndex', args: { index: 3, animated: false } }]);
+    expect(orientationFake.calls).toEqual(['lockPortrait']);
+    unmount();
+    await act(async () => undefined);
+    expect(lastTold('unload')).toEqual(ids(0, 19));
+    expect(orientationFake.calls).toEqual(['lockPortrait', 'lockPortrait']);
+  });
+
+  it('scrollToIndex 0 on an empty feed scrolls to the top; another index does nothing', async () => {
+    const { feed } = await renderFeed({ posts: [] });
+    feed.current!.scrollToIndex({ index: 2, animated: false });
+    feed.current!.scrollToIndex({ index: 0, animated: true });
+    expect(mockListCalls).toEqual([
+      { method: 'scrollToOffset', args: { offset: 0, animated: true } },
+    ]);
+  });
+});
