@@ -15,10 +15,11 @@ const posts = (from: number, to: number) =>
 
 const held = posts(PAGE, PAGE + HELD);
 const later = posts(PAGE + HELD - 1, PAGE + HELD - 1 + PAGE);
-const earlier = posts(0, PAGE + 1);
+const earlier = posts(1, PAGE + 1);
 
 let current = 0;
-let sink = 0;
+// Each page repeats one held post, which the merge leaves out.
+const MERGED = HELD + 2 * (PAGE - 1);
 
 export const cases: BenchCase[] = [
   {
@@ -29,8 +30,9 @@ export const cases: BenchCase[] = [
       current = (current + 1) % HELD;
       const android = feedWindow(current, HELD, 'android');
       const ios = feedWindow(current, HELD, 'ios');
-      sink += android.last - android.first + ios.last - ios.first;
-      if (wantsMorePosts(current, HELD)) sink += 1;
+      if (android.first > current || ios.last < current)
+        throw new Error('The window lost the post');
+      if (wantsMorePosts(current, HELD) !== (current === HELD - 5)) throw new Error('Wrong fetch');
     },
   },
   {
@@ -38,7 +40,8 @@ export const cases: BenchCase[] = [
     iterations: 2000,
     targetMs: 0.5,
     run: () => {
-      sink += prependPosts(appendPosts(held, later), earlier).length;
+      const merged = prependPosts(appendPosts(held, later), earlier);
+      if (merged.length !== MERGED) throw new Error(`Merged ${merged.length} posts`);
     },
   },
 ];
