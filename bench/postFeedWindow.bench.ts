@@ -1,6 +1,10 @@
 import type { PostFieldsFragment } from '../src/api/graphql.generated';
-import { feedWindow, wantsMorePosts } from '../src/screens/feed/PostFeed/postFeedWindow';
-import { appendPosts, prependPosts } from '../src/screens/feed/PostFeedView/PostFeedView';
+import {
+  appendPosts,
+  feedWindow,
+  prependPosts,
+  wantsMorePosts,
+} from '../src/data/post/postFeedWindow';
 import type { BenchCase } from './measure';
 
 /** A long feed: 500 posts held, and pages of 24 that overlap it by one post. */

@@ -5,7 +5,7 @@ import { Platform } from 'react-native';
 import type { PostFieldsFragment } from '../../../api/graphql.generated';
 import { orientationFake } from '../../../platform/orientation/orientationFake';
 import { PostFeed, type PostFeedProps } from './PostFeed';
-import { feedWindow, jumpsToNewPosts, wantsMorePosts } from './postFeedWindow';
+import { feedWindow, jumpsToNewPosts, wantsMorePosts } from '../../../data/post/postFeedWindow';
 
 /** What each drawn post was mockTold, by post id, in order. */
 const mockTold: Record<string, string[]> = {};

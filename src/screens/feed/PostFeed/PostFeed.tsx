@@ -23,7 +23,7 @@ import { getClimbPlaceTypeName } from '../../../data/climb/climbLocation';
 import { postItemClimb } from '../../../data/post/postItemHelpers';
 import { lockPortrait } from '../../../platform/orientation';
 import { EnhancedPostWithRefFunctions, type FeedPostRecord } from '../Post';
-import { feedWindow, jumpsToNewPosts, wantsMorePosts } from './postFeedWindow';
+import { feedWindow, jumpsToNewPosts, wantsMorePosts } from '../../../data/post/postFeedWindow';
 import { SkeletonPost } from './SkeletonPost';
 
 export interface ScrollToIndexParams {

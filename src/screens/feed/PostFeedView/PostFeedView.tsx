@@ -24,6 +24,7 @@ import {
 import { BodyText } from '../../../component/Common/Texts';
 import type { CurrentUser } from '../../../component/Common/withAuth';
 import { errorTitle } from '../Post/Post';
+import { appendPosts, prependPosts } from '../../../data/post/postFeedWindow';
 import { EnhancedPostFeedWithRefFunctions, SkeletonPost } from '../PostFeed';
 
 type Posts = readonly PostFieldsFragment[];
@@ -86,23 +87,6 @@ export function initialPostIndex(posts: Posts, postId: unknown): number {
 export function endsPaging(page: Posts): boolean {
   return page.length <= 1;
 }
-
-const freshPosts = (held: Posts, page: Posts): Posts => {
-  const ids = new Set(held.map((post) => String(post.id)));
-  return page.filter((post) => !ids.has(String(post.id)));
-};
-
-/** A later page after the posts held, without the posts already held. */
-export const appendPosts = (held: Posts, page: Posts): Posts => [
-  ...held,
-  ...freshPosts(held, page),
-];
-
-/** An earlier page before the posts held, without the posts already held. */
-export const prependPosts = (held: Posts, page: Posts): Posts => [
-  ...freshPosts(held, page),
-  ...held,
-];
 
 /** A list of posts as a full-screen feed, paged both ways from the post it opens at. */
 export class PostFeedView extends PureComponent<PostFeedViewProps, State> {

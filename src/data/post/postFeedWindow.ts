@@ -33,3 +33,22 @@ export function jumpsToNewPosts(
   if (oldLength <= 0 || !lastOffset) return false;
   return oldLength * height < lastOffset + height;
 }
+
+type Identified = { readonly id: string | number };
+
+const freshPosts = <T extends Identified>(held: readonly T[], page: readonly T[]): T[] => {
+  const ids = new Set(held.map((post) => String(post.id)));
+  return page.filter((post) => !ids.has(String(post.id)));
+};
+
+/** A later page after the posts held, without the posts already held. */
+export const appendPosts = <T extends Identified>(held: readonly T[], page: readonly T[]): T[] => [
+  ...held,
+  ...freshPosts(held, page),
+];
+
+/** An earlier page before the posts held, without the posts already held. */
+export const prependPosts = <T extends Identified>(held: readonly T[], page: readonly T[]): T[] => [
+  ...freshPosts(held, page),
+  ...held,
+];
