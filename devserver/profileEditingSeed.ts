@@ -12,7 +12,7 @@ type SeededAccount = PasswordlessUser & Partial<UserProfile>;
 
 export const UNMEASURED_CLIMBER = {
   id: '104001',
-  email: 'wren.halloway@tuvo.test',
+  email: 'odile.marsh@tuvo.test',
   password: 'quiet-slab-104',
 };
 export const SOCIAL_CLIMBER_ID = '104002';
@@ -22,9 +22,9 @@ export async function profileEditingUsers(): Promise<SeededAccount[]> {
     {
       id: UNMEASURED_CLIMBER.id,
       email: UNMEASURED_CLIMBER.email,
-      username: 'wren_halloway',
-      fname: 'Wren',
-      lname: 'Halloway',
+      username: 'odile_marsh',
+      fname: 'Odile',
+      lname: 'Marsh',
       user_type_id: '1',
       height: null,
       gender_id: null,
