@@ -40,6 +40,10 @@ test('a new first name and photo are saved and shown on the profile', async ({ p
   const stored = seeded(server);
   expect(stored?.fname).toBe('Alexandrine');
   expect(stored?.photo_url).toMatch(/\/temp\/.+/);
+  // The posts grid lays out again once the refreshed profile arrives.
+  await expect(
+    page.locator('[data-testid^="profilePosts.row."][data-testid*=".tile."]').first(),
+  ).toBeInViewport();
   await checkScreen(page, 'profile after the edit');
 });
 
