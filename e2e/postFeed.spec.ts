@@ -127,6 +127,17 @@ test('a comment raises the count, a swipe moves one post, the end asks the next 
   const start = await pageInView(list);
   await swipeUp(page, list);
   await expect.poll(() => pageInView(list)).toBe(start + 1);
+  // The comment bar follows the post in view.
+  const next = await postInView(page);
+  expect(next).not.toBe(postId);
+  await page.getByTestId('feed.postFeedView.commentBar').click();
+  await page.getByTestId('common.comments.input.text').fill('Next one: drop knee.');
+  await page.getByTestId('common.comments.input.send').click();
+  await expect(page.getByText('Next one: drop knee.')).toBeVisible();
+  const second = server.store.climbing.comments.find((c) => c.comment === 'Next one: drop knee.');
+  const nextItems = server.store.climbing.posts.find((post) => post.id === next)?.items ?? [];
+  expect(nextItems.map((item) => item.id)).toContain(second?.post_item_id);
+  await page.getByTestId('common.commentsSheet.close').click();
 
   await list.evaluate((element) => {
     element.scrollTop = element.scrollHeight;

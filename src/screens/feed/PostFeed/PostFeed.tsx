@@ -113,6 +113,12 @@ export class PostFeed extends PureComponent<PostFeedProps, State> {
   }
 
   override componentDidUpdate(previous: PostFeedProps): void {
+    if (previous.height !== this.props.height) {
+      // Pages of a new height: the post in view keeps its place.
+      this.setState({ height: this.props.height }, () =>
+        this.scrollToIndex({ index: this.currentIndex, animated: false }),
+      );
+    }
     if (previous.isViewing !== this.props.isViewing) {
       this.setState({ showingFullCaption: false });
       if (this.props.isViewing) this.later(RESUME_RELOAD_MS, () => void this.reloadPosts());

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
+import type { LayoutChangeEvent } from 'react-native';
 
 import type { PostFieldsFragment } from '../../../api/graphql.generated';
 import { handleAppStateChange } from '../../../app/appState';
@@ -186,6 +187,22 @@ describe('viewing', () => {
     expect(feed()).toMatchObject({ showCommentsModal: true, commentsTextInputFocused: true });
     act(() => feed().onCommentsModalClosed());
     expect(feed()).toMatchObject({ showCommentsModal: false, commentsTextInputFocused: false });
+  });
+
+  it('pages as tall as the list when the list is shorter than the computed post height', async () => {
+    const { view } = await renderView({});
+    const height = () => screen.UNSAFE_getByProps({ testID: 'feed.stub' }).props.height as number;
+    const computed = height();
+    const layout = (h: number) =>
+      act(() =>
+        view.current!.onLayout({
+          nativeEvent: { layout: { x: 0, y: 0, width: 390, height: h } },
+        } as LayoutChangeEvent),
+      );
+    layout(computed + 40);
+    expect(height()).toBe(computed);
+    layout(computed - 25.5);
+    expect(height()).toBe(Math.floor(computed - 25.5));
   });
 
   it('follows the app going to the background and coming back', async () => {

@@ -1,5 +1,11 @@
 import React, { PureComponent } from 'react';
-import { Platform, StyleSheet, View, type AppStateStatus } from 'react-native';
+import {
+  Platform,
+  StyleSheet,
+  View,
+  type AppStateStatus,
+  type LayoutChangeEvent,
+} from 'react-native';
 import type { EdgeInsets, Rect } from 'react-native-safe-area-context';
 
 import type { PostFieldsFragment } from '../../../api/graphql.generated';
@@ -204,7 +210,11 @@ export class PostFeedView extends PureComponent<PostFeedViewProps, State> {
 
   private readonly onFetchMorePosts = (): void => void this._fetchMorePosts();
 
-  readonly onLayout = (): void => {
+  readonly onLayout = (event?: LayoutChangeEvent): void => {
+    // A post taller than the list could never count as fully in view, so the post in view would
+    // never change: the list's own height wins when it is the smaller.
+    const measured = Math.floor(event?.nativeEvent.layout.height ?? 0);
+    if (measured > 0 && measured < this.state.postHeight) this.setState({ postHeight: measured });
     if (this.openingScrolled || !this.feed || this.state.initialIndex < 0) return;
     this.openingScrolled = true;
     this.feed.scrollToIndex({ index: this.state.initialIndex, animated: false });
