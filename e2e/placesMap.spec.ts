@@ -110,6 +110,7 @@ test('the climber finds gyms on the map, opens one, searches a moved area and li
 
   // The map settles 100 ms after it appears; a drag then moves it north-west.
   const map = page.getByTestId('placesMap.map.view');
+  await expect(map).toBeVisible();
   const box = await map.boundingBox();
   if (!box) throw new Error('The map has no box');
   const moves = async (dx: number, dy: number) => {

@@ -139,11 +139,16 @@ test('a comment raises the count, a swipe moves one post, the end asks the next 
   expect(nextItems.map((item) => item.id)).toContain(second?.post_item_id);
   await page.getByTestId('common.commentsSheet.close').click();
 
-  await list.evaluate((element) => {
-    element.scrollTop = element.scrollHeight;
-    element.dispatchEvent(new Event('scroll'));
-  });
-  await expect.poll(() => asked).toContain(24);
+  // Down to the end, again while the last posts are still being drawn.
+  await expect
+    .poll(async () => {
+      await list.evaluate((element) => {
+        element.scrollTop = element.scrollHeight;
+        element.dispatchEvent(new Event('scroll'));
+      });
+      return asked;
+    })
+    .toContain(24);
   await page.waitForTimeout(500);
   expect(asked.filter((offset) => offset === 24)).toHaveLength(1);
 });
