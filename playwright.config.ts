@@ -13,7 +13,9 @@ export default defineConfig({
   // more than half the cores keeps the machine busy without starving the pages.
   workers: Math.min(7, Math.max(2, Math.round(availableParallelism() * 0.625))),
   forbidOnly: !!process.env.CI,
-  retries: 0,
+  // On CI one retry absorbs a wait lost on a loaded machine; the reporter names every test that
+  // needed it, so a flaky test still shows.
+  retries: process.env.CI ? 1 : 0,
   reporter: [
     ['list'],
     ['html', { open: 'never', outputFolder: 'playwright-report' }],

@@ -7,33 +7,37 @@ import { CONTRAST_WARNING, SCREEN_ATTACHMENT_PREFIX } from './screenCheck';
 
 const WARNINGS_FILE = path.join('test-results', 'contrast-warnings.txt');
 
+/** Where a test lives, its title and the first line of its first error. */
+function describeTest(test: TestCase): string {
+  const failure = test.results.find((result) => result.error)?.error?.message;
+  const plain = failure?.replace(/\u001b\[[0-9;]*m/g, '');
+  const firstLine = plain?.split('\n').find((line) => line.trim() !== '');
+  const where = `${path.relative(process.cwd(), test.location.file)}:${test.location.line}`;
+  const file = path.basename(test.location.file);
+  const title = test
+    .titlePath()
+    .filter((part) => part !== '' && part !== file)
+    .join(' › ');
+  return `${where} ${title}${firstLine ? `: ${firstLine.trim()}` : ''}`;
+}
+
 /**
  * Says at the end of a run where the screenshots of the checked screens are, what was only just
  * readable (written to a file, with a count here), and, as the very last lines, which tests
- * failed, so the tail of a long log names them.
+ * failed or passed only on a retry, so the tail of a long log names them.
  */
 export default class ScreensReporter implements Reporter {
   private shots = 0;
   private readonly warnings = new Set<string>();
-  private readonly failures: string[] = [];
+  private readonly tests = new Set<TestCase>();
 
   onTestEnd(test: TestCase, result: TestResult): void {
+    this.tests.add(test);
     this.shots += result.attachments.filter((a) =>
       a.name.startsWith(SCREEN_ATTACHMENT_PREFIX),
     ).length;
     for (const note of result.annotations) {
       if (note.type === CONTRAST_WARNING && note.description) this.warnings.add(note.description);
-    }
-    if (
-      result.status !== 'passed' &&
-      result.status !== 'skipped' &&
-      result.status !== test.expectedStatus
-    ) {
-      const firstLine = result.error?.message?.split('\n').find((line) => line.trim() !== '');
-      this.failures.push(
-        `${path.relative(process.cwd(), test.location.file)}:${test.location.line} ${test.titlePath().slice(2).join(' › ')}` +
-          ` [${result.status}]${firstLine ? `: ${firstLine.trim()}` : ''}`,
-      );
     }
   }
 
@@ -50,9 +54,17 @@ export default class ScreensReporter implements Reporter {
         `Texts between 3:1 and WCAG AA: ${this.warnings.size}, listed in ${WARNINGS_FILE}.`,
       );
     }
-    if (this.failures.length === 0) return;
-    console.log(`Failed (${this.failures.length}):`);
-    for (const failure of this.failures) console.log(`  ${failure}`);
+    const tests = [...this.tests];
+    const flaky = tests.filter((test) => test.outcome() === 'flaky');
+    const failed = tests.filter((test) => test.outcome() === 'unexpected');
+    if (flaky.length > 0) {
+      console.log(`Passed only on a retry (${flaky.length}):`);
+      for (const test of flaky) console.log(`  ${describeTest(test)}`);
+    }
+    if (failed.length > 0) {
+      console.log(`Failed (${failed.length}):`);
+      for (const test of failed) console.log(`  ${describeTest(test)}`);
+    }
   }
 
   printsToStdio(): boolean {
