@@ -238,6 +238,8 @@ export interface ChallengeRecord {
   id: Id;
   name: string;
   gym_id: Maybe<Id>;
+  /** The outdoor place (a destination or a board) it is held at. */
+  location_id?: Maybe<Id>;
   climb_type_id: Id;
   challenge_type_id: Id;
   scoring_type_id: Id;

@@ -3,6 +3,7 @@ import { addAscentComments } from './ascentCommentsSeed';
 import { FIXTURES_WRITTEN_AT, fixtureShift, shiftInstants } from './fixtureTime';
 import { addChallengeSponsors } from './challengeSponsorSeed';
 import { addChallengeScreenCases } from './challengeScreenSeed';
+import { addLocationEventsCases } from './locationEventsSeed';
 import {
   addGlobalChallenges,
   addRegistrationChallenges,
@@ -840,5 +841,6 @@ function seedAtFixtureTime(data: ClimbingData, now: number): ReadonlySet<object>
   addReleaseNotesCases(data, now);
   // Last: its ids are chosen by hand, above those the seeds before it count on.
   addChallengeScreenCases(data, SEEDED_GYM, '1', now);
+  addLocationEventsCases(data, now);
   return calendar;
 }

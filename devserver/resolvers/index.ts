@@ -12,6 +12,7 @@ import { ascentResolvers } from './ascents';
 import { ascentLikeResolvers } from './ascentLikes';
 import { attemptResolvers } from './attempts';
 import { challengeResolvers } from './challenges';
+import { locationEventResolvers } from './locationEvents';
 import { climbResolvers } from './climbs';
 import { climbDetailResolvers } from './climbDetail';
 import { createClimbResolvers } from './createClimb';
@@ -127,6 +128,7 @@ export const resolvers = merge(
   hardGradeResolvers,
   // Challenges hosted by a gym's account.
   challengeResolvers,
+  locationEventResolvers,
   // Objects shared into chats: workout templates and linked climb videos by id.
   sharedObjectResolvers,
 );

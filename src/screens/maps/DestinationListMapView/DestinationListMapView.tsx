@@ -740,6 +740,7 @@ export class DestinationListMapView extends Component<DestinationListMapViewProp
         )}
         <DestinationTabOverlay
           locationId={String(p.location.id)}
+          place={p.location}
           board={board}
           pagerX={this.pagerX}
           onTabs={this.setTabs}

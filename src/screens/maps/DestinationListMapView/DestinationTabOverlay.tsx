@@ -8,6 +8,8 @@ import { EnhancedProfileClimblists } from '../../climblists/ProfileClimblistsCon
 import { BlankTabPage } from '../../gymmap/placeTabs/BlankTabPage';
 import { EnhancedPlaceAscents } from '../../gymmap/placeTabs/EnhancedPlaceAscents';
 import { TabbableList } from '../../gymmap/placeTabs/TabbableList';
+import { EnhancedLocationProfileEvents } from '../../galleries/LocationProfileEventsContainer';
+import type { EventsLocation } from '../../galleries/LocationProfileEventsContainer/LocationProfileEventsContainer';
 import { EnhancedProfileWorkouts } from '../../workouts/ProfileWorkoutsContainer';
 import { HEADER_BLOCK_HEIGHT } from './destinationScreenLayout';
 
@@ -19,6 +21,8 @@ export const BOARD_TABS = ['Climbs', 'Videos', 'Ascents', 'Lists', 'Workouts', '
 
 export interface DestinationTabOverlayProps {
   locationId: string;
+  /** The shown place's record, once loaded. */
+  place?: EventsLocation | null;
   board: boolean;
   pagerX: Animated.Value;
   onTabs: (tabs: TabbableList | null) => void;
@@ -29,6 +33,7 @@ const renderTabHeader = () => <View style={styles.tabHeader} />;
 /** The place's other tabs, slid over the map and list while one of them is chosen. */
 export function DestinationTabOverlay({
   locationId,
+  place,
   board,
   pagerX,
   onTabs,
@@ -51,7 +56,7 @@ export function DestinationTabOverlay({
           <EnhancedPlaceAscents locationId={locationId} />
           <EnhancedProfileClimblists location={location} />
           {board ? <EnhancedProfileWorkouts location={location} /> : null}
-          <BlankTabPage />
+          <EnhancedLocationProfileEvents location={place} listHeaderHeight={TAB_HEADER_HEIGHT} />
         </TabbableList>
       </SafeAreaView>
     </Animated.View>
