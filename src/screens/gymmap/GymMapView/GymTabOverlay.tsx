@@ -59,7 +59,10 @@ export function GymTabOverlay({ gym, overlayX, onTabs }: GymTabOverlayProps) {
           <EnhancedPlaceAscents gymId={id} />
           {gym.is_official ? <EnhancedProfileClimblists gym={{ id }} /> : null}
           {gym.is_official ? <EnhancedProfileWorkouts gym={{ id }} /> : null}
-          <EnhancedGymEvents gym={{ id, user_id: text(gym.user_id), name: gym.name }} />
+          <EnhancedGymEvents
+            gym={{ id, user_id: text(gym.user_id), name: gym.name }}
+            listHeaderHeight={TAB_HEADER_HEIGHT}
+          />
         </TabbableList>
       </SafeAreaView>
     </Animated.View>

@@ -23,6 +23,7 @@ import type { TabPageProps } from './TabbableList';
 
 interface Outer {
   gym?: EventsGym | null;
+  listHeaderHeight?: number;
   onRefresh?: () => void;
 }
 

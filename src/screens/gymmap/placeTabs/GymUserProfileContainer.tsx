@@ -20,6 +20,8 @@ export interface EventsGym {
 
 export interface GymUserProfileContainerProps extends TabPageProps, WithNavigationProps {
   gym?: EventsGym | null;
+  /** The height of the pager's list header above the rows. */
+  listHeaderHeight?: number;
   style?: StyleProp<ViewStyle>;
   onRefresh?: () => void;
   showAlertError: (error: AlertError) => void;
