@@ -1,6 +1,6 @@
 import { useQuery } from '@apollo/client';
 import { BottomTabBarHeightContext } from '@react-navigation/bottom-tabs';
-import React, { useContext, useEffect, useRef, useState } from 'react';
+import React, { useContext, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaFrame } from 'react-native-safe-area-context';
 import { useDispatch, useSelector } from 'react-redux';
@@ -12,7 +12,11 @@ import { postsForFeed } from '../../../api/post/postsForFeed';
 import type { AlertError, AlertMessage } from '../../../app/alert/AlertReducer';
 import { showAlertError } from '../../../app/alert/showAlertError';
 import { showAlertMessage } from '../../../app/alert/showAlertMessage';
-import { useCacheWithExpiration, type FetchPolicyName } from '../../../app/graphql/fetchPolicy';
+import {
+  // A plain async function, whatever its name says.
+  useCacheWithExpiration as policyWithExpiration,
+  type FetchPolicyName,
+} from '../../../app/graphql/fetchPolicy';
 import { compose } from '../../../app/compose';
 import { withNavigation, type WithNavigationProps } from '../../../app/navigation/withNavigation';
 import { POSTS_FOR_FEED_PAGE_COUNT } from '../../../app/PageSizes';
@@ -45,7 +49,7 @@ function useFeedFetchPolicy(uiLoaded: boolean): FetchPolicyName | null {
     if (!uiLoaded || asked.current) return;
     asked.current = true;
     let live = true;
-    void useCacheWithExpiration(FEED_CACHE_WINDOW_MS, TAB.FEED, FEED_QUERY_NAME).then((answer) => {
+    void policyWithExpiration(FEED_CACHE_WINDOW_MS, TAB.FEED, FEED_QUERY_NAME).then((answer) => {
       if (live) setPolicy(answer);
     });
     return () => {
@@ -75,12 +79,15 @@ function CommunityFeedQuery({ fetchPolicy, tabBarHeight, navigation }: ScreenPro
     longitude: null,
   }));
   const query = useQuery(postsForFeed, { variables, fetchPolicy });
-  const actions = useRef({
-    setUI: (key: string, value: unknown, callback?: () => void) =>
-      void dispatch(setUI(key, value, callback)),
-    showAlertMessage: (message: AlertMessage) => dispatch(showAlertMessage(message)),
-    showAlertError: (error: AlertError) => showAlertError(error)(dispatch),
-  }).current;
+  const actions = useMemo(
+    () => ({
+      setUI: (key: string, value: unknown, callback?: () => void) =>
+        void dispatch(setUI(key, value, callback)),
+      showAlertMessage: (message: AlertMessage) => dispatch(showAlertMessage(message)),
+      showAlertError: (error: AlertError) => showAlertError(error)(dispatch),
+    }),
+    [dispatch],
+  );
   return (
     <CommunityFeedView
       posts={query}
