@@ -57,6 +57,11 @@ async function swipeUp(page: Page, list: Locator) {
 async function scrollToEndUntilAsked(list: Locator, asked: number[], offset: number, times = 1) {
   await expect
     .poll(async () => {
+      // Away from the end first: the list tells of its end once each time it comes near it.
+      await list.evaluate((element) => {
+        element.scrollTop = 0;
+        element.dispatchEvent(new Event('scroll'));
+      });
       await list.evaluate((element) => {
         element.scrollTop = element.scrollHeight;
         element.dispatchEvent(new Event('scroll'));
@@ -69,7 +74,7 @@ async function scrollToEndUntilAsked(list: Locator, asked: number[], offset: num
 async function openFeedTab(page: Page) {
   await page.getByTestId('tabs.bar.Feed-tab').click();
   await expect(page.getByTestId('feed.community')).toBeVisible();
-  return page.getByTestId('feed.postFeed.list');
+  return page.getByTestId('feed.community.feed.list');
 }
 
 test('the Feed tab opens on the For You posts, pages at offset 10 and filters to Outdoors', async ({
@@ -147,8 +152,11 @@ test('a failed next page shows the toast, and the next end of the list asks the 
   await expect(page.getByTestId('alert.error.title')).toHaveText('The feed is resting');
   await checkScreen(page, 'community feed page failed');
 
+  const length = () => list.evaluate((element) => element.scrollHeight);
+  const before = await length();
   await setOperationFault(server, 'postsForFeed', null);
   await scrollToEndUntilAsked(list, asked, 10, 2);
   expect(asked.slice(0, 3)).toEqual([0, 10, 10]);
-  await expect.poll(async () => (await drawnPosts(page)).length).toBeGreaterThan(10);
+  // The page arrived this time: the list grew by it.
+  await expect.poll(length).toBeGreaterThan(before);
 });

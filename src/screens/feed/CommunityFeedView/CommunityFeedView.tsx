@@ -369,6 +369,8 @@ export class CommunityFeedView extends PureComponent<CommunityFeedViewProps, Sta
           dark
           transparent
           safeAreaView
+          // The filter menu's list hangs below the header's own height.
+          mainContentStyle={styles.headerContent}
           leftMarkup={
             <PostFeedFilterButton
               feedFilterType={this.props.UI?.config?.[UserUIKey.POSTS_FEED_FILTER_BY]}
@@ -438,6 +440,7 @@ const styles = StyleSheet.create({
   container: { flex: 1, backgroundColor: AppTheme.backgroundDark },
   header: { position: 'absolute', top: 0, left: 0, right: 0, zIndex: 2 },
   gradient: { position: 'absolute', top: 0, left: 0, right: 0, height: HEADER_GRADIENT_HEIGHT },
+  headerContent: { overflow: 'visible' },
   titleSpacer: { width: 40, height: 40 },
   addPhoto: {
     width: 40,
