@@ -78,3 +78,20 @@ export const CACHED_TAIL = 5;
 export function cachedTailStart(length: number): number {
   return length >= CACHED_TAIL ? length - CACHED_TAIL : 0;
 }
+
+type AppStateName = 'active' | 'background' | 'inactive' | 'unknown' | 'extension';
+
+const away = (state: AppStateName | undefined) => state === 'inactive' || state === 'background';
+
+/**
+ * Whether a feed shows its videos after the app moves from `previous` to `next`: true on coming
+ * back, false on leaving, null when the move changes nothing (say "inactive" to "background").
+ */
+export function viewingAfterAppState(
+  previous: AppStateName | undefined,
+  next: AppStateName,
+): boolean | null {
+  if (away(previous) && next === 'active') return true;
+  if ((previous === undefined || previous === 'active') && away(next)) return false;
+  return null;
+}

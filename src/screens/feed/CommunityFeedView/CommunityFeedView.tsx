@@ -40,7 +40,11 @@ import { Spacing, tabBarHeight as FULL_TAB_BAR_HEIGHT } from '../../../component
 import { SVGIcon } from '../../../component/Common/SVGIcon';
 import { BodyText } from '../../../component/Common/Texts';
 import { VerticalGradient } from '../../../component/Common/VerticalGradient';
-import { cachedTailStart, mergeFeedPage } from '../../../data/post/postFeedWindow';
+import {
+  cachedTailStart,
+  mergeFeedPage,
+  viewingAfterAppState,
+} from '../../../data/post/postFeedWindow';
 import type { UIState } from '../../../data/ui/UIReducer';
 import { UserUIKey } from '../../../data/ui/UserUIKey';
 import { location } from '../../../platform/location';
@@ -90,7 +94,6 @@ interface State {
   fetchingMore: boolean;
   filterBy: FeedFilter;
   isViewing: boolean;
-  appState: AppStateStatus | undefined;
   latitude: number | null;
   longitude: number | null;
   isInitialized: boolean;
@@ -108,6 +111,8 @@ export class CommunityFeedView extends PureComponent<CommunityFeedViewProps, Sta
   private readonly appStateKey = appStateKey('community');
   private unsubscribe: (() => void)[] = [];
   private mounted = false;
+  // The last app state that changed the viewing state.
+  private appState: AppStateStatus | undefined;
   // A refresh makes every page asked before it stale: its answer is dropped.
   private generation = 0;
 
@@ -120,7 +125,6 @@ export class CommunityFeedView extends PureComponent<CommunityFeedViewProps, Sta
       fetchingMore: false,
       filterBy: storedFeedFilter(props.UI),
       isViewing: true,
-      appState: undefined,
       latitude: null,
       longitude: null,
       isInitialized: false,
@@ -293,13 +297,10 @@ export class CommunityFeedView extends PureComponent<CommunityFeedViewProps, Sta
   };
 
   readonly _handleAppStateChange = (next: AppStateStatus): void => {
-    const previous = this.state.appState;
-    const away = (state: AppStateStatus | undefined) =>
-      state === 'inactive' || state === 'background';
-    if (away(previous) && next === 'active') this.setState({ isViewing: true, appState: next });
-    else if ((previous === undefined || previous === 'active') && away(next)) {
-      this.setState({ isViewing: false, appState: next });
-    }
+    const viewing = viewingAfterAppState(this.appState, next);
+    if (viewing === null) return;
+    this.appState = next;
+    this.setState({ isViewing: viewing });
   };
 
   readonly onFocusView = (): void => {
