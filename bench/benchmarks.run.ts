@@ -44,6 +44,7 @@ import { cases as sessionCharts } from './sessionCharts.bench';
 import { cases as destinationList } from './destinationList.bench';
 import { cases as challengeLeaderboard } from './challengeLeaderboard.bench';
 import { cases as postFeedWindow } from './postFeedWindow.bench';
+import { cases as feedMerge } from './feedMerge.bench';
 
 const suites: [string, BenchCase[]][] = [
   ['performance maths', performanceMaths],
@@ -81,6 +82,7 @@ const suites: [string, BenchCase[]][] = [
   ['guides carousel', guidesCarousel],
   ['profile ascents', profileAscents],
   ['post feed window', postFeedWindow],
+  ['community feed merge', feedMerge],
 ];
 
 jest.setTimeout(10 * 60 * 1000);

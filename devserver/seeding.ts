@@ -32,6 +32,7 @@ import { addClimbAscents } from './seedClimbAscents';
 import { addClimbDetail } from './seedClimbDetail';
 import { addDestinationMapCases } from './destinationMapSeed';
 import { addClimbCreationCases } from './climbCreationSeed';
+import { addCommunityFeedCases } from './communityFeedSeed';
 import { addClimbLocationPickerCases } from './climbLocationPickerSeed';
 import { addDestinationSearchCases } from './destinationSearchSeed';
 import { addTagClimbSearchCases } from './tagClimbSearchSeed';
@@ -839,6 +840,7 @@ function seedAtFixtureTime(data: ClimbingData, now: number): ReadonlySet<object>
   addProfileAscentCases(data, now);
   addTagClimbSearchCases(data);
   addReleaseNotesCases(data, now);
+  addCommunityFeedCases(data, now);
   // Last: its ids are chosen by hand, above those the seeds before it count on.
   addChallengeScreenCases(data, SEEDED_GYM, '1', now);
   addLocationEventsCases(data, now);

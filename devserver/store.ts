@@ -8,6 +8,7 @@ import { crowdedListUsers } from './listMembersSeed';
 import { hashPassword } from './passwords';
 import { profileAscentsUsers } from './profileAscentsSeed';
 import { profileEditingUsers } from './profileEditingSeed';
+import { communityFeedUsers } from './communityFeedSeed';
 import { profileUsers } from './profileSeed';
 import { releaseCrewUsers } from './releaseNotesSeed';
 import { fixtureShift, shiftInstants } from './fixtureTime';
@@ -121,6 +122,7 @@ export async function loadSeed(seedFile: string, now: number): Promise<Store> {
       ...releaseCrewUsers(),
       ...profileAscentsUsers(),
       ...(await profileEditingUsers()),
+      ...(await communityFeedUsers()),
     ],
     messages,
     conversations,

@@ -19,7 +19,7 @@ test('the first screen of each tab has no way back; a pushed screen has one; no 
   await openSignedIn(page, server.url);
 
   for (const [tab, header] of [
-    ['tabs.bar.Feed-tab', 'placeholder.CommunityFeedView.header'],
+    ['tabs.bar.Feed-tab', 'feed.community.header'],
     ['tabs.bar.Activity-tab', 'activity.nav'],
     ['tabs.bar.Profile-tab', 'profile.navBar'],
   ]) {

@@ -15,6 +15,19 @@ const POST_TYPE_NAMES: Record<string, string> = {
 
 const newestFirst = (a: PostRecord, b: PostRecord) => b.date_created.localeCompare(a.date_created);
 
+/** A post all of whose items show a climb of a destination or a board. */
+function isOutdoorPost(context: Context, post: PostRecord): boolean {
+  const climbs = data(context);
+  return (
+    post.items.length > 0 &&
+    post.items.every((item) => {
+      const climbId = item.climb_id ?? byId(climbs.ascents, item.ascent_id)?.climb_id;
+      const climb = byId(climbs.climbs, climbId);
+      return !!climb && (!!climb.destination_id || !!climb.board_id);
+    })
+  );
+}
+
 const itemById = (context: Context, id: unknown): PostItemRecord | null =>
   data(context)
     .posts.flatMap((p) => p.items)
@@ -85,7 +98,9 @@ export const postResolvers: Resolvers = {
           (p) =>
             args.filterBy !== 'FOLLOWING' || followedUsers.has(p.user_id) || p.user_id === user?.id,
         )
+        .filter((p) => args.filterBy !== 'FOR_YOU_OUTDOORS' || isOutdoorPost(context, p))
         .sort(newestFirst);
+      // `clearCache`, `latitude` and `longitude` are taken and change nothing here.
       return page(posts, args);
     },
     postsForUser: (_root, args, context) =>

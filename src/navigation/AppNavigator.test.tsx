@@ -189,7 +189,7 @@ describe('AppNavigator', () => {
     act(() => container().goBack());
     await settle();
     expect(tabBar()).toBeVisible();
-    expect(screen.getByTestId('placeholder.CommunityFeedView.root')).toBeOnTheScreen();
+    expect(screen.getByTestId('feed.community')).toBeOnTheScreen();
   });
 
   it('keeps the bar items mounted while a screen hides the bar', async () => {
@@ -212,7 +212,7 @@ describe('AppNavigator', () => {
   it('offers no way back on the first screen of a tab, one on a pushed screen, and no route names as titles', async () => {
     await mount(true);
     const roots = [
-      ['tabs.bar.Feed-tab', 'placeholder.CommunityFeedView.header'],
+      ['tabs.bar.Feed-tab', 'feed.community.header'],
       ['tabs.bar.Activity-tab', 'activity.nav'],
       ['tabs.bar.Profile-tab', 'profile.navBar'],
     ];
@@ -230,7 +230,7 @@ describe('AppNavigator', () => {
     expect(screen.queryByTestId('placeholder.ClimbGalleryView.header.title')).toBeNull();
     fireEvent.press(screen.getByTestId('placeholder.ClimbGalleryView.header.back'));
     await settle();
-    expect(screen.getByTestId('placeholder.CommunityFeedView.root')).toBeOnTheScreen();
+    expect(screen.getByTestId('feed.community')).toBeOnTheScreen();
   });
 
   it('keeps one stack per tab: the same screen open in two tabs', async () => {

@@ -246,4 +246,7 @@ export const ClimblistsFollowingPlacesView = lazyScreen(
   'MyClimblistsView',
 );
 export const OfflinePostsView = placeholderScreen('OfflinePostsView');
-export const EnhancedCommunityFeedViewWithData = placeholderScreen('CommunityFeedView');
+export const EnhancedCommunityFeedViewWithData = lazyScreen(
+  () => import('../screens/feed/CommunityFeedView').then((module) => module.default),
+  'CommunityFeedView',
+);

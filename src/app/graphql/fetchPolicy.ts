@@ -61,6 +61,7 @@ export async function useCacheWithExpiration(
   } catch {
     // An unreadable entry counts as no fetch at all.
   }
-  keyValueStorage.setItem(key, new Date(now).toISOString()).catch(() => undefined);
+  // Stored before answering, so the next opening reads this time and not the one before.
+  await keyValueStorage.setItem(key, new Date(now).toISOString()).catch(() => undefined);
   return GraphQLFetchPolicy.NETWORK_ONLY;
 }

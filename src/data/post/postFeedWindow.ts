@@ -52,3 +52,46 @@ export const prependPosts = <T extends Identified>(held: readonly T[], page: rea
   ...freshPosts(held, page),
   ...held,
 ];
+
+/**
+ * A page after the posts held. A post held again keeps its place and takes the page's newer copy;
+ * only posts not held before are added.
+ */
+export function mergeFeedPage<T extends Identified>(held: readonly T[], page: readonly T[]): T[] {
+  const placed = new Map<string, number>();
+  const merged: T[] = [];
+  for (const post of [...held, ...page]) {
+    const id = String(post.id);
+    const at = placed.get(id);
+    if (at === undefined) {
+      placed.set(id, merged.length);
+      merged.push(post);
+    } else merged[at] = post;
+  }
+  return merged;
+}
+
+/** How many of the cached posts a feed opened from the cache shows: the last ones. */
+export const CACHED_TAIL = 5;
+
+/** Index of the first cached post shown when the feed opens from the cache. */
+export function cachedTailStart(length: number): number {
+  return length >= CACHED_TAIL ? length - CACHED_TAIL : 0;
+}
+
+type AppStateName = 'active' | 'background' | 'inactive' | 'unknown' | 'extension';
+
+const away = (state: AppStateName | undefined) => state === 'inactive' || state === 'background';
+
+/**
+ * Whether a feed shows its videos after the app moves from `previous` to `next`: true on coming
+ * back, false on leaving, null when the move changes nothing (say "inactive" to "background").
+ */
+export function viewingAfterAppState(
+  previous: AppStateName | undefined,
+  next: AppStateName,
+): boolean | null {
+  if (away(previous) && next === 'active') return true;
+  if ((previous === undefined || previous === 'active') && away(next)) return false;
+  return null;
+}

@@ -30,7 +30,7 @@ import {
 import { BodyText } from '../../../component/Common/Texts';
 import type { CurrentUser } from '../../../component/Common/withAuth';
 import { errorTitle } from '../Post/Post';
-import { appendPosts, prependPosts } from '../../../data/post/postFeedWindow';
+import { appendPosts, prependPosts, viewingAfterAppState } from '../../../data/post/postFeedWindow';
 import { EnhancedPostFeedWithRefFunctions, SkeletonPost } from '../PostFeed';
 
 type Posts = readonly PostFieldsFragment[];
@@ -240,14 +240,9 @@ export class PostFeedView extends PureComponent<PostFeedViewProps, State> {
   };
 
   readonly _handleAppStateChange = (next: AppStateStatus): void => {
-    const previous = this.appState;
+    const viewing = viewingAfterAppState(this.appState, next);
     this.appState = next;
-    const away = (state: AppStateStatus | undefined) =>
-      state === 'inactive' || state === 'background';
-    if (away(previous) && next === 'active') this.setState({ isViewing: true });
-    else if ((previous === undefined || previous === 'active') && away(next)) {
-      this.setState({ isViewing: false });
-    }
+    if (viewing !== null) this.setState({ isViewing: viewing });
   };
 
   private readonly onPressCommentBar = (): void =>
