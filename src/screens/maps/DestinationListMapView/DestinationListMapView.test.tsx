@@ -1,5 +1,5 @@
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
-import { act, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { BackHandler } from 'react-native';
 
@@ -86,6 +86,15 @@ jest.mock('./DestinationTabOverlay', () => ({
 jest.mock('../../../component/Common/outdoor/MapAccuracyAlert', () => ({
   MapAccuracyAlert: () => null,
 }));
+jest.mock('../../../component/Common/session/SessionTimer', () => () => null);
+jest.mock('../../../component/Common/session/CurrentSessionProgress', () => () => null);
+const mockReport: { props?: Record<string, unknown> } = {};
+jest.mock('../../../component/Common/OptionsModal', () => ({
+  OptionsModal: (props: Record<string, unknown>) => {
+    mockReport.props = props;
+    return null;
+  },
+}));
 jest.mock('../../../data/offline/destinationReads', () => ({
   loadOfflineDestinationData: jest.fn(),
 }));
@@ -150,6 +159,7 @@ describe('the destination screen', () => {
     offlineLoad.mockResolvedValue(true);
     mockShown.map = undefined;
     mockShown.panel = undefined;
+    mockReport.props = undefined;
   });
   afterEach(() => jest.useRealTimers());
 
@@ -157,6 +167,7 @@ describe('the destination screen', () => {
     const { props } = renderScreen(canyon);
     await settle();
     expect(screen.getByTestId('destination.mapBlock')).toBeTruthy();
+    expect(screen.getByTestId('destination.session')).toBeTruthy();
     expect(mockShown.panel?.destination?.id).toBe(RED_CANYON);
     expect(props.addImpressionActivity).toHaveBeenCalledWith('3', canyon.entity_id, '1');
   });
@@ -240,6 +251,36 @@ describe('the destination screen', () => {
     expect(props.changeNetworkStatus).not.toHaveBeenCalled();
     expect(props.showAlertMessage).not.toHaveBeenCalled();
     expect(saved).not.toHaveBeenCalled();
+  });
+
+  it('offers a withheld map’s call to action, whose report sheet reports the destination', async () => {
+    const withheld = { ...canyon, has_maps_disabled: true };
+    const { props } = renderScreen(withheld);
+    await settle();
+    expect(screen.queryByTestId('destination.mapBlock')).toBeNull();
+    expect(screen.queryByTestId('destination.session')).toBeNull();
+    expect(screen.getByText('User Submitted Area under Review.')).toBeTruthy();
+    expect(mockReport.props).toBeUndefined();
+    fireEvent.press(screen.getByText('REPORT ACCESS ISSUES'));
+    expect(mockReport.props).toMatchObject({
+      visible: true,
+      reportMode: true,
+      showReportView: true,
+      reportableObjectType: 'Location',
+      reportableObject: withheld,
+    });
+    const sent = mockReport.props?.onReportSent;
+    if (typeof sent === 'function') act(() => void sent());
+    expect(props.showAlertMessage).toHaveBeenCalledWith({
+      title: "Thank you. We'll moderate the reported content shortly.",
+    });
+    // The sheet goes once sent; opened again, its close takes it away too.
+    mockReport.props = undefined;
+    fireEvent.press(screen.getByText('REPORT ACCESS ISSUES'));
+    const close = mockReport.props?.onPressClose;
+    mockReport.props = undefined;
+    if (typeof close === 'function') act(() => void close());
+    expect(mockReport.props).toBeUndefined();
   });
 
   it('still lets the climber leave when a back step throws on the hardware button', async () => {

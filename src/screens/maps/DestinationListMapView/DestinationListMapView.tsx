@@ -4,12 +4,15 @@ import {
   Animated,
   BackHandler,
   Dimensions,
+  ImageBackground,
   Platform,
   StyleSheet,
   View,
   type NativeEventSubscription,
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
+
+import unverifiedMapsPicture from '../../../../assets/images/map/unverified_maps.png';
 
 import type {
   AddPlaceForUserDocument,
@@ -18,15 +21,19 @@ import type {
 import type { AlertError, AlertMessage } from '../../../app/alert/AlertReducer';
 import { logEventWithProperties } from '../../../app/analytics/analytics';
 import { NavigationAnalytics } from '../../../app/analytics/NavigationAnalytics';
-import { ClimbType, LocationType } from '../../../app/Enums';
+import { ClimbType, ContentReportTypes, LocationType } from '../../../app/Enums';
 import type { MutationOf } from '../../../app/graphql/graphql';
 import type { AppNavigation } from '../../../app/navigation/withNavigation';
 import { PARAMS } from '../../../app/Routes';
+import { CONTENT_REPORTED_STRING } from '../../../app/utils/text';
 import { WEB_APP_URL } from '../../../app/utils/textPrefix';
 import { AppTheme } from '../../../component/Common/AppTheme';
 import { DraggableView } from '../../../component/Common/DraggableView';
 import { SkeletonDestinationListMapViewWithMap } from '../../../component/Common/Loader/SkeletonDestinationListMapViewWithMap';
+import { OptionsModal } from '../../../component/Common/OptionsModal';
 import { MapAccuracyAlert } from '../../../component/Common/outdoor/MapAccuracyAlert';
+import EnhancedCurrentSessionProgress from '../../../component/Common/session/CurrentSessionProgress';
+import EnhancedSessionTimerWithRefFunctions from '../../../component/Common/session/SessionTimer';
 import { BorderRadius, Spacing } from '../../../component/Common/Sizes';
 import { SVGButton } from '../../../component/Common/SVGButton';
 import { LabelText } from '../../../component/Common/Texts';
@@ -62,6 +69,7 @@ import {
   type DestinationMapHeaderHandle,
 } from '../DestinationMapHeader';
 import { POIInfoModal } from '../POIInfoModal/POIInfoModal';
+import { VerifiedDestinationModal } from '../VerifiedDestinationModal';
 import { climbParam, locationParam } from './destinationRouteParams';
 import {
   BOARD_TABS,
@@ -122,6 +130,8 @@ interface State {
   /** The list's drag handle, as the panel last drew it. */
   listHeader: React.ReactElement | null;
   locationPermissionStatus?: string;
+  showReportModal: boolean;
+  showModeratorModal: boolean;
 }
 
 const paramsOf = (route: RouteProp<ParamListBase>): Readonly<Record<string, unknown>> => {
@@ -216,6 +226,8 @@ export class DestinationListMapView extends Component<DestinationListMapViewProp
       shouldRenderPOIInfoModal: false,
       showPOIInfoModal: false,
       listHeader: null,
+      showReportModal: false,
+      showModeratorModal: false,
     };
   }
 
@@ -650,6 +662,7 @@ export class DestinationListMapView extends Component<DestinationListMapViewProp
           style={{ top: Platform.OS === 'ios' ? 66 : 50 }}
         />
         {this.renderTopoToggle()}
+        {this.renderSessionWidgets()}
         {s.shouldRenderPOIInfoModal && s.selectedPOI ? (
           <POIInfoModal
             POI={s.selectedPOI}
@@ -684,21 +697,57 @@ export class DestinationListMapView extends Component<DestinationListMapViewProp
     );
   }
 
+  private readonly openModeration = () => openInAppBrowser(`${WEB_APP_URL}/guidebook-authors`);
+
+  private readonly openReport = () => this.setState({ showReportModal: true });
+
+  private readonly closeReport = () => this.setState({ showReportModal: false });
+
+  private readonly onReportSent = () => {
+    this.props.showAlertMessage({ title: CONTENT_REPORTED_STRING });
+    this.setState({ showReportModal: false });
+  };
+
+  private readonly openModerators = () => this.setState({ showModeratorModal: true });
+
+  private readonly closeModerators = () => this.setState({ showModeratorModal: false });
+
   private renderMapsDisabled() {
     return (
-      <View
+      <ImageBackground
         testID="destination.mapsDisabled"
+        source={unverifiedMapsPicture}
+        resizeMode="cover"
         style={[styles.disabled, { height: this.windowHeight / 2 }]}
       >
         <TextOutlineButton
           testID="destination.moderate"
           title="MODERATE THIS AREA"
-          onPress={() => openInAppBrowser(`${WEB_APP_URL}/guidebook-authors`)}
+          whiteText
+          style={styles.disabledButton}
+          onPress={this.openModeration}
+        />
+        <TextOutlineButton
+          testID="destination.reportAccess"
+          title="REPORT ACCESS ISSUES"
+          whiteText
+          style={[styles.disabledButton, styles.reportButton]}
+          onPress={this.openReport}
         />
         <LabelText style={styles.disabledText}>User Submitted Area under Review.</LabelText>
         <LabelText style={styles.disabledHint}>
           Geolocation will be visible once access conditions have been verified.
         </LabelText>
+      </ImageBackground>
+    );
+  }
+
+  /** The session timer over the progress bubble; both show only while a session is open. */
+  private renderSessionWidgets() {
+    return (
+      <View style={styles.session} pointerEvents="box-none" testID="destination.session">
+        <EnhancedSessionTimerWithRefFunctions hideInactive testID="destination.session.timer" />
+        <EnhancedCurrentSessionProgress dark hideInactive testID="destination.session.bubble" />
       </View>
     );
   }
@@ -752,6 +801,7 @@ export class DestinationListMapView extends Component<DestinationListMapViewProp
             climbTypeId={filterClimbType(p.filter) ?? s.climbTypeId}
             onSelectLocation={this.onSelectHeaderLocation}
             onPressClose={this.onPressBack}
+            onPressModerated={this.openModerators}
           />
           <PlaceTabBar
             testID="destination.tabs"
@@ -760,6 +810,26 @@ export class DestinationListMapView extends Component<DestinationListMapViewProp
             onPressTab={this.onPressTab}
           />
         </SafeAreaView>
+        {s.showReportModal ? (
+          <OptionsModal
+            testID="destination.report"
+            visible
+            reportMode
+            showReportView
+            reportableObjectType={ContentReportTypes.LOCATION}
+            reportableObject={p.location}
+            onReportSent={this.onReportSent}
+            onPressClose={this.closeReport}
+          />
+        ) : null}
+        {s.showModeratorModal ? (
+          <VerifiedDestinationModal
+            visible
+            destinationId={String(p.location.id)}
+            onPressClose={this.closeModerators}
+            onClosed={this.closeModerators}
+          />
+        ) : null}
         <NavigationAnalytics />
       </View>
     );
@@ -791,6 +861,15 @@ const styles = StyleSheet.create({
     paddingHorizontal: Spacing.medium,
     gap: Spacing.regular,
     backgroundColor: AppTheme.backgroundA3SolidDark,
+  },
+  disabledButton: { alignSelf: 'stretch', backgroundColor: AppTheme.backgroundDark },
+  reportButton: { borderColor: AppTheme.textWhite, backgroundColor: 'transparent' },
+  session: {
+    position: 'absolute',
+    top: 73,
+    right: Spacing.medium,
+    alignItems: 'flex-end',
+    gap: Spacing.regular,
   },
   disabledText: { color: AppTheme.textWhite, textAlign: 'center' },
   disabledHint: { color: AppTheme.textWhite30, textAlign: 'center' },
