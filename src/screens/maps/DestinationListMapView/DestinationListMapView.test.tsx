@@ -89,6 +89,8 @@ jest.mock('../../../component/Common/outdoor/MapAccuracyAlert', () => ({
 jest.mock('../../../component/Common/session/SessionTimer', () => () => null);
 jest.mock('../../../component/Common/session/CurrentSessionProgress', () => () => null);
 const mockReport: { props?: Record<string, unknown> } = {};
+/** The report sheet's props as last drawn (read through a call, so no narrowing sticks). */
+const reportProps = () => mockReport.props;
 jest.mock('../../../component/Common/OptionsModal', () => ({
   OptionsModal: (props: Record<string, unknown>) => {
     mockReport.props = props;
@@ -260,16 +262,16 @@ describe('the destination screen', () => {
     expect(screen.queryByTestId('destination.mapBlock')).toBeNull();
     expect(screen.queryByTestId('destination.session')).toBeNull();
     expect(screen.getByText('User Submitted Area under Review.')).toBeTruthy();
-    expect(mockReport.props).toBeUndefined();
+    expect(reportProps()).toBeUndefined();
     fireEvent.press(screen.getByText('REPORT ACCESS ISSUES'));
-    expect(mockReport.props).toMatchObject({
+    expect(reportProps()).toMatchObject({
       visible: true,
       reportMode: true,
       showReportView: true,
       reportableObjectType: 'Location',
       reportableObject: withheld,
     });
-    const sent = mockReport.props?.onReportSent;
+    const sent = reportProps()?.onReportSent;
     if (typeof sent === 'function') act(() => void sent());
     expect(props.showAlertMessage).toHaveBeenCalledWith({
       title: "Thank you. We'll moderate the reported content shortly.",
@@ -277,10 +279,10 @@ describe('the destination screen', () => {
     // The sheet goes once sent; opened again, its close takes it away too.
     mockReport.props = undefined;
     fireEvent.press(screen.getByText('REPORT ACCESS ISSUES'));
-    const close = mockReport.props?.onPressClose;
+    const close = reportProps()?.onPressClose;
     mockReport.props = undefined;
     if (typeof close === 'function') act(() => void close());
-    expect(mockReport.props).toBeUndefined();
+    expect(reportProps()).toBeUndefined();
   });
 
   it('still lets the climber leave when a back step throws on the hardware button', async () => {
