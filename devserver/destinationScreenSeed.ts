@@ -179,8 +179,9 @@ export function addDestinationScreenCases(data: ClimbingData): void {
     location_id: SCREEN_DESTINATION,
     name: SCREEN_PARKING_NAME,
     type: { id: '1', name: 'Parking' },
-    latitude: LAT - 0.008,
-    longitude: LNG - 0.006,
+    // Beside the buttress, so a climber zoomed onto that wall sees it.
+    latitude: LAT - 0.0047,
+    longitude: LNG - 0.0038,
     data: 'Six cars; leave the ranch gate clear.',
   });
   data.trails.push({
@@ -188,7 +189,7 @@ export function addDestinationScreenCases(data: ClimbingData): void {
     destination_id: SCREEN_DESTINATION,
     name: 'Gulch creek path',
     points: [
-      [LAT - 0.008, LNG - 0.006],
+      [LAT - 0.0047, LNG - 0.0038],
       [LAT - 0.004, LNG - 0.003],
       [LAT + 0.004, LNG + 0.003],
     ],

@@ -63,6 +63,7 @@ import type { DestinationListPanelHandle, ListLocation } from '../DestinationLis
 import type { DestinationClimb, DestinationLocation } from '../destinationListLoads';
 import { recordDestinationPlace } from '../destinationListActions';
 import { EnhancedDestinationListPanel } from '../EnhancedDestinationListPanel';
+import { CHIP_LIFT } from '../DestinationListHeader';
 import { DestinationMapWithRefFunctions } from '../DestinationMapWithRefFunctions';
 import {
   EnhancedDestinationMapHeader,
@@ -839,16 +840,17 @@ export class DestinationListMapView extends Component<DestinationListMapViewProp
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: AppTheme.backgroundDark },
   mapBlock: { position: 'absolute', top: MAP_TOP, left: 0, right: 0, overflow: 'hidden' },
+  // The map's buttons and the topo picture keep clear of the chip the list raises over the map.
   mapButtons: {
     position: 'absolute',
     right: Spacing.medium,
-    bottom: MAP_GAP_UNDER_PANEL + Spacing.medium,
+    bottom: MAP_GAP_UNDER_PANEL + CHIP_LIFT,
     gap: Spacing.regular,
   },
   pip: {
     position: 'absolute',
     left: Spacing.medium,
-    bottom: MAP_GAP_UNDER_PANEL + Spacing.regular,
+    bottom: MAP_GAP_UNDER_PANEL + CHIP_LIFT,
     borderRadius: BorderRadius.regular,
   },
   disabled: {
