@@ -152,6 +152,11 @@ test('a destination’s pins, search, area tree and sheets narrow and explain it
   await expect(title(page)).toHaveText(SCREEN_TOPO_SUBAREA_NAME);
   await expect.poll(() => rowIds(page)).toEqual(['83100', '83101']);
   // The subarea has a wall topo: it is offered over the map.
+  await page.getByTestId('destination.topo.show').click();
+  await expect(page.getByTestId('destination.topo.full')).toBeVisible();
+  await checkScreen(page, 'wall topo');
+  await page.getByTestId('destination.topo.hide').click();
+  await expect(page.getByTestId('destination.topo.full')).toBeHidden();
   await expect(page.getByTestId('destination.topo.show')).toBeVisible();
   await clearAreas(page);
 

@@ -86,6 +86,26 @@ jest.mock('./DestinationTabOverlay', () => ({
 jest.mock('../../../component/Common/outdoor/MapAccuracyAlert', () => ({
   MapAccuracyAlert: () => null,
 }));
+const mockTopos: Record<
+  'pip' | 'full',
+  { setLocationAndClimbs: jest.Mock; selectClimb: jest.Mock }
+> = {
+  pip: { setLocationAndClimbs: jest.fn(), selectClimb: jest.fn() },
+  full: { setLocationAndClimbs: jest.fn(), selectClimb: jest.fn() },
+};
+const mockFullTopo: { onSelectClimb?: (climb: { id: string }) => void } = {};
+jest.mock('../../../component/Common/outdoor/WallTopoImage', () => ({
+  WallTopoImage: (props: {
+    pip?: boolean;
+    useRef?: (handle: unknown) => void;
+    onSelectClimb?: (climb: { id: string }) => void;
+  }) => {
+    const { useState } = jest.requireActual<typeof React>('react');
+    useState(() => props.useRef?.(props.pip ? mockTopos.pip : mockTopos.full));
+    if (!props.pip) mockFullTopo.onSelectClimb = props.onSelectClimb;
+    return null;
+  },
+}));
 jest.mock('../../../component/Common/session/SessionTimer', () => () => null);
 jest.mock('../../../component/Common/session/CurrentSessionProgress', () => () => null);
 const mockReport: { props?: Record<string, unknown> } = {};
@@ -283,6 +303,68 @@ describe('the destination screen', () => {
     mockReport.props = undefined;
     if (typeof close === 'function') act(() => void close());
     expect(reportProps()).toBeUndefined();
+  });
+
+  describe('the wall topo', () => {
+    const topoSubarea = {
+      id: '43',
+      name: 'Boulder Field',
+      location_type: { id: '4' },
+      wall_topos: [{ id: '400' }],
+    };
+    const climbs = [climbAt('1046', '45'), climbAt('1047', '45')];
+    const backPress = (add: jest.SpyInstance) => {
+      const onBack = add.mock.calls[add.mock.calls.length - 1]?.[1] as () => boolean;
+      act(() => void onBack());
+    };
+
+    it('goes from the small picture to the full view and back, following the list', async () => {
+      const add = jest.spyOn(BackHandler, 'addEventListener');
+      const { navigation } = renderScreen(canyon);
+      await settle();
+      expect(screen.queryByTestId('destination.topo.show')).toBeNull();
+      act(() => mockShown.panel?.onSingleLocationSelected?.(topoSubarea, climbs, null, true));
+      fireEvent.press(screen.getByTestId('destination.topo.show'));
+      expect(screen.getByTestId('destination.topo.full')).toBeTruthy();
+      // Another subarea with a topo goes to the shown pictures.
+      const other = { ...topoSubarea, id: '44', name: 'Sun Slabs' };
+      act(() => mockShown.panel?.onSingleLocationSelected?.(other, climbs, null, true));
+      expect(mockTopos.full.setLocationAndClimbs).toHaveBeenCalledWith(other, climbs, null);
+      // A climb picked in the list is marked on the topo; a line pressed selects it in the list.
+      act(() => mockShown.panel?.onSelectClimb?.(climbs[1]));
+      expect(mockTopos.full.selectClimb).toHaveBeenCalledWith(climbs[1]);
+      act(() => mockFullTopo.onSelectClimb?.({ id: '1046' }));
+      expect(mockPanel.selectClimb).toHaveBeenCalledWith(climbs[0], false);
+      // Back first closes the full view, then leaves.
+      backPress(add);
+      expect(screen.queryByTestId('destination.topo.full')).toBeNull();
+      expect(screen.getByTestId('destination.topo.show')).toBeTruthy();
+      expect(navigation.goBack).not.toHaveBeenCalled();
+      backPress(add);
+      expect(navigation.goBack).toHaveBeenCalledTimes(1);
+      // Several areas at once offer no topo.
+      act(() => mockShown.map?.onSelectLocations?.([]));
+      expect(screen.queryByTestId('destination.topo.show')).toBeNull();
+      add.mockRestore();
+    });
+
+    it('opens full from a climb’s wall topo; back leaves, and comes back to it once hidden', async () => {
+      const add = jest.spyOn(BackHandler, 'addEventListener');
+      const { navigation } = renderScreen(canyon, {
+        [PARAMS.SHOW_WALL_TOPO]: true,
+        [PARAMS.NAV_ORIGIN_CLIMB_WALL]: true,
+      });
+      await settle();
+      expect(screen.getByTestId('destination.topo.full')).toBeTruthy();
+      fireEvent.press(screen.getByTestId('destination.topo.hide'));
+      expect(screen.getByTestId('destination.topo.show')).toBeTruthy();
+      backPress(add);
+      expect(screen.getByTestId('destination.topo.full')).toBeTruthy();
+      expect(navigation.goBack).not.toHaveBeenCalled();
+      backPress(add);
+      expect(navigation.goBack).toHaveBeenCalledTimes(1);
+      add.mockRestore();
+    });
   });
 
   it('still lets the climber leave when a back step throws on the hardware button', async () => {

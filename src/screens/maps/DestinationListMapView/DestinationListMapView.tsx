@@ -4,6 +4,7 @@ import {
   Animated,
   BackHandler,
   Dimensions,
+  Image,
   ImageBackground,
   Platform,
   StyleSheet,
@@ -24,6 +25,7 @@ import { NavigationAnalytics } from '../../../app/analytics/NavigationAnalytics'
 import { ClimbType, ContentReportTypes, LocationType } from '../../../app/Enums';
 import type { MutationOf } from '../../../app/graphql/graphql';
 import type { AppNavigation } from '../../../app/navigation/withNavigation';
+import { TouchableOpacity } from '../../../app/nativeDefaults';
 import { PARAMS } from '../../../app/Routes';
 import { CONTENT_REPORTED_STRING } from '../../../app/utils/text';
 import { WEB_APP_URL } from '../../../app/utils/textPrefix';
@@ -32,8 +34,14 @@ import { DraggableView } from '../../../component/Common/DraggableView';
 import { SkeletonDestinationListMapViewWithMap } from '../../../component/Common/Loader/SkeletonDestinationListMapViewWithMap';
 import { OptionsModal } from '../../../component/Common/OptionsModal';
 import { MapAccuracyAlert } from '../../../component/Common/outdoor/MapAccuracyAlert';
+import {
+  WallTopoImage,
+  type WallTopoImageHandle,
+} from '../../../component/Common/outdoor/WallTopoImage';
+import { PanZoomRotateBox } from '../../../component/Common/panZoom/PanZoomRotateBox';
 import EnhancedCurrentSessionProgress from '../../../component/Common/session/CurrentSessionProgress';
 import EnhancedSessionTimerWithRefFunctions from '../../../component/Common/session/SessionTimer';
+import { ShadowStyles } from '../../../component/Common/ShadowStyles';
 import { BorderRadius, Spacing } from '../../../component/Common/Sizes';
 import { SVGButton } from '../../../component/Common/SVGButton';
 import { LabelText } from '../../../component/Common/Texts';
@@ -97,6 +105,8 @@ export const CLIMB_SELECT_DELAY_MS = 150;
 export const INITIAL_ZOOM_DELAY_MS = 500;
 const ANDROID_REFOCUS_MS = 1000;
 const IOS_FOCUS_MS = 100;
+const PIP_SIDE = 60;
+const PIP_SLOP = { top: 10, bottom: 10, left: 10, right: 10 };
 
 export interface DestinationListMapViewProps extends Pick<WithFilterProps, 'filter'> {
   location: LocationFullFieldsFragment;
@@ -133,6 +143,8 @@ interface State {
   locationPermissionStatus?: string;
   showReportModal: boolean;
   showModeratorModal: boolean;
+  /** The panel's top edge at the stop it rests on. */
+  mapHeight: number;
 }
 
 const paramsOf = (route: RouteProp<ParamListBase>): Readonly<Record<string, unknown>> => {
@@ -174,6 +186,10 @@ export class DestinationListMapView extends Component<DestinationListMapViewProp
   private mapStyleURL: string = DESTINATION_MAP_STYLE.OUTDOOR;
   private firstSelectedLocation: ListLocation | null = null;
   private topoClimbs: readonly DestinationClimb[] = [];
+  private topoLocation: DestinationLocation | null = null;
+  private selectedClimb: DestinationClimb | null = null;
+  private pipTopo: WallTopoImageHandle | null = null;
+  private fullTopo: WallTopoImageHandle | null = null;
   private offlineDataLoading = false;
   private offlineAlertShown = false;
   private androidMapMountCallback: (() => void) | null = null;
@@ -229,6 +245,7 @@ export class DestinationListMapView extends Component<DestinationListMapViewProp
       listHeader: null,
       showReportModal: false,
       showModeratorModal: false,
+      mapHeight: stops.initialBreakpoint,
     };
   }
 
@@ -377,7 +394,7 @@ export class DestinationListMapView extends Component<DestinationListMapViewProp
   readonly onSingleLocationSelected = (
     location: DestinationLocation,
     climbs: readonly DestinationClimb[] = [],
-    _selectedClimb: DestinationClimb | null,
+    selectedClimb: DestinationClimb | null,
     zoom: boolean | undefined,
   ): void => {
     const type = String(location.location_type?.id ?? '');
@@ -386,6 +403,10 @@ export class DestinationListMapView extends Component<DestinationListMapViewProp
       (location.wall_topos?.length ?? 0) > 0;
     if (withTopo) {
       this.topoClimbs = climbs;
+      this.topoLocation = location;
+      this.selectedClimb = selectedClimb ?? this.selectedClimb;
+      for (const topo of [this.pipTopo, this.fullTopo])
+        void topo?.setLocationAndClimbs(location, climbs, this.selectedClimb);
       this.setState({ enabledWallTopo: true });
     } else {
       this.disableWallTopo();
@@ -397,6 +418,7 @@ export class DestinationListMapView extends Component<DestinationListMapViewProp
   };
 
   readonly onSelectClimbFromList = (climb: DestinationClimb, noMove?: boolean): void => {
+    this.selectedClimb = climb;
     const best = getBestClimbLocation(climb);
     if (!best) return;
     if (this.map && !this.initialLocationToZoom) {
@@ -406,7 +428,15 @@ export class DestinationListMapView extends Component<DestinationListMapViewProp
         this.map?.selectLocation(best, false, noMove);
       }, CLIMB_SELECT_DELAY_MS);
     }
+    this.pipTopo?.selectClimb(climb);
+    this.fullTopo?.selectClimb(climb);
     if (!this.firstSelectedLocation) this.firstSelectedLocation = best;
+  };
+
+  readonly onSelectClimbFromTopo = (climb: { id: string | number }): void => {
+    const held = this.topoClimbs.find((c) => String(c.id) === String(climb.id));
+    if (held) this.panel?.selectClimb(held, false);
+    logEventWithProperties('CLIMB_TOPO_LINE_PRESSED');
   };
 
   readonly onReset = (): void => {
@@ -436,6 +466,7 @@ export class DestinationListMapView extends Component<DestinationListMapViewProp
 
   private disableWallTopo(): void {
     this.topoClimbs = [];
+    this.topoLocation = null;
     if (this.state.showWallTopo || this.state.enabledWallTopo)
       this.setState({ showWallTopo: false, enabledWallTopo: false });
   }
@@ -552,7 +583,9 @@ export class DestinationListMapView extends Component<DestinationListMapViewProp
 
   private readonly onChangeClimbType = (climbTypeId: string) => this.setState({ climbTypeId });
 
-  private readonly onChangeBreakpoint = () => undefined;
+  private readonly onChangeBreakpoint = (mapHeight: number) => {
+    if (mapHeight !== this.state.mapHeight) this.setState({ mapHeight });
+  };
 
   private readonly onPressTab = (index: number) => {
     this.tabs?.selectTab(index);
@@ -662,8 +695,8 @@ export class DestinationListMapView extends Component<DestinationListMapViewProp
           destinationId={String(p.location.id)}
           style={{ top: Platform.OS === 'ios' ? 66 : 50 }}
         />
-        {this.renderTopoToggle()}
         {this.renderSessionWidgets()}
+        {this.renderTopo()}
         {s.shouldRenderPOIInfoModal && s.selectedPOI ? (
           <POIInfoModal
             POI={s.selectedPOI}
@@ -683,17 +716,74 @@ export class DestinationListMapView extends Component<DestinationListMapViewProp
 
   private readonly hideTopo = () => this.setState({ showWallTopo: false });
 
-  /** The wall topo's way in and out, over the map's bottom-left corner. */
-  private renderTopoToggle() {
+  private readonly setPipTopo = (topo: WallTopoImageHandle) => {
+    this.pipTopo = topo;
+  };
+
+  private readonly setFullTopo = (topo: WallTopoImageHandle) => {
+    this.fullTopo = topo;
+  };
+
+  /**
+   * The wall topo: a small picture over the map's bottom-left corner that opens it full, or the
+   * full topo over the whole map with a small map picture that closes it.
+   */
+  private renderTopo() {
     const s = this.state;
     if (!s.enabledWallTopo) return null;
+    const shared = {
+      climbs: this.topoClimbs,
+      selectedClimb: this.selectedClimb,
+      location: this.topoLocation,
+      prioritizeClimbShape: true,
+    };
+    if (!s.showWallTopo)
+      return (
+        <TouchableOpacity
+          testID="destination.topo.show"
+          style={[styles.pip, ShadowStyles.basicShadow]}
+          hitSlop={PIP_SLOP}
+          onPress={this.showTopo}
+        >
+          <WallTopoImage
+            {...shared}
+            testID="destination.topo.pip"
+            useRef={this.setPipTopo}
+            pip
+            pipWidth={PIP_SIDE}
+            pipHeight={PIP_SIDE}
+          />
+        </TouchableOpacity>
+      );
+    const width = Dimensions.get('window').width;
+    const height = Math.max(s.mapHeight - MAP_TOP, PIP_SIDE);
     return (
-      <View style={styles.pip}>
-        <SVGButton
-          testID={s.showWallTopo ? 'destination.topo.hide' : 'destination.topo.show'}
-          svgName={s.showWallTopo ? 'my-location' : 'layers-outlined'}
-          onPress={s.showWallTopo ? this.hideTopo : this.showTopo}
-        />
+      <View testID="destination.topo.full" style={styles.fullTopo}>
+        <PanZoomRotateBox
+          contentWidth={width}
+          contentHeight={height}
+          width={width}
+          height={height}
+          rotatable={false}
+        >
+          {() => (
+            <WallTopoImage
+              {...shared}
+              testID="destination.topo.image"
+              useRef={this.setFullTopo}
+              onSelectClimb={this.onSelectClimbFromTopo}
+              containerStyle={{ width, height }}
+            />
+          )}
+        </PanZoomRotateBox>
+        <TouchableOpacity
+          testID="destination.topo.hide"
+          style={styles.pip}
+          hitSlop={PIP_SLOP}
+          onPress={this.hideTopo}
+        >
+          <Image source={unverifiedMapsPicture} style={styles.pipPicture} />
+        </TouchableOpacity>
       </View>
     );
   }
@@ -851,7 +941,21 @@ const styles = StyleSheet.create({
     position: 'absolute',
     left: Spacing.medium,
     bottom: MAP_GAP_UNDER_PANEL + CHIP_LIFT,
+    width: PIP_SIDE,
+    height: PIP_SIDE,
+    borderWidth: 2,
+    borderColor: AppTheme.textWhite,
     borderRadius: BorderRadius.regular,
+    overflow: 'hidden',
+  },
+  pipPicture: { width: '100%', height: '100%' },
+  fullTopo: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    backgroundColor: AppTheme.backgroundA3SolidDark,
   },
   disabled: {
     position: 'absolute',
