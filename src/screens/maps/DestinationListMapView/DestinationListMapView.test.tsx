@@ -306,12 +306,25 @@ describe('the destination screen', () => {
   });
 
   describe('the wall topo', () => {
-    const topoSubarea = {
-      id: '43',
-      name: 'Boulder Field',
-      location_type: { id: '4' },
-      wall_topos: [{ id: '400' }],
-    };
+    type Selected = Parameters<
+      NonNullable<DestinationListPanelOwnProps['onSingleLocationSelected']>
+    >[0];
+    const subareaOf = (id: string, name: string): Selected => ({
+      ...canyon,
+      id,
+      name,
+      location_type: { __typename: 'LocationType', id: '4', name: 'Subarea' },
+      wall_topos: [
+        {
+          __typename: 'WallTopo',
+          id: `${id}0`,
+          photo_url: null,
+          location_id: id,
+          width: 1200,
+          height: 800,
+        },
+      ],
+    });
     const climbs = [climbAt('1046', '45'), climbAt('1047', '45')];
     const backPress = (add: jest.SpyInstance) => {
       const onBack = add.mock.calls[add.mock.calls.length - 1]?.[1] as () => boolean;
@@ -323,11 +336,12 @@ describe('the destination screen', () => {
       const { navigation } = renderScreen(canyon);
       await settle();
       expect(screen.queryByTestId('destination.topo.show')).toBeNull();
+      const topoSubarea = subareaOf('43', 'Boulder Field');
       act(() => mockShown.panel?.onSingleLocationSelected?.(topoSubarea, climbs, null, true));
       fireEvent.press(screen.getByTestId('destination.topo.show'));
       expect(screen.getByTestId('destination.topo.full')).toBeTruthy();
       // Another subarea with a topo goes to the shown pictures.
-      const other = { ...topoSubarea, id: '44', name: 'Sun Slabs' };
+      const other = subareaOf('44', 'Sun Slabs');
       act(() => mockShown.panel?.onSingleLocationSelected?.(other, climbs, null, true));
       expect(mockTopos.full.setLocationAndClimbs).toHaveBeenCalledWith(other, climbs, null);
       // A climb picked in the list is marked on the topo; a line pressed selects it in the list.

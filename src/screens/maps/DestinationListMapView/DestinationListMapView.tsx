@@ -677,26 +677,28 @@ export class DestinationListMapView extends Component<DestinationListMapViewProp
           onMapLayout={this.mapLoaded}
           onOfflineZoomLevelReached={this.onOfflineZoomLevelReached}
         />
-        <View style={styles.mapButtons}>
-          {Platform.OS === 'ios' ? (
+        {s.enabledWallTopo && s.showWallTopo ? null : (
+          <View style={styles.mapButtons}>
+            {Platform.OS === 'ios' ? (
+              <SVGButton
+                testID="destination.styleToggle"
+                svgName="layers-outlined"
+                onPress={this.onToggleStyle}
+              />
+            ) : null}
             <SVGButton
-              testID="destination.styleToggle"
-              svgName="layers-outlined"
-              onPress={this.onToggleStyle}
+              testID="destination.myLocation"
+              svgName="my-location"
+              onPress={this.onPressMyLocation}
             />
-          ) : null}
-          <SVGButton
-            testID="destination.myLocation"
-            svgName="my-location"
-            onPress={this.onPressMyLocation}
-          />
-        </View>
+          </View>
+        )}
         <MapAccuracyAlert
           destinationId={String(p.location.id)}
           style={{ top: Platform.OS === 'ios' ? 66 : 50 }}
         />
-        {this.renderSessionWidgets()}
         {this.renderTopo()}
+        {this.renderSessionWidgets()}
         {s.shouldRenderPOIInfoModal && s.selectedPOI ? (
           <POIInfoModal
             POI={s.selectedPOI}
