@@ -39,6 +39,7 @@ import { addTagClimbSearchCases } from './tagClimbSearchSeed';
 import { addLocationInfoCases } from './locationInfoSeed';
 import { addListScreenCases } from './climblistScreenSeed';
 import { addPagedDestination } from './destinationListSeed';
+import { addDestinationScreenCases } from './destinationScreenSeed';
 import { addPersonalLists } from './personalListSeed';
 import { addFollowedPlaces } from './followedPlacesSeed';
 import { addProfileAscentCases } from './profileAscentsSeed';
@@ -832,6 +833,7 @@ function seedAtFixtureTime(data: ClimbingData, now: number): ReadonlySet<object>
   addAscentComments(data);
   addCrowdedList(data, '1', now);
   addDestinationSearchCases(data);
+  addDestinationScreenCases(data);
   addClimbLocationPickerCases(data);
   addClimbCreationCases(data);
   addFollowedPlaces(data, '1', now);

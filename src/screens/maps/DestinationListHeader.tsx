@@ -624,7 +624,8 @@ class MapBottomChip extends PureComponent<ChipProps> {
 
 const CLOSE_SLOP = { top: 15, bottom: 15, left: 15, right: 15 };
 const CHIP_HEIGHT = 50;
-const CHIP_LIFT = 70;
+/** How far the chip rises above the list header's top edge. */
+export const CHIP_LIFT = 70;
 
 const styles = StyleSheet.create({
   chipRow: {

@@ -9,7 +9,7 @@ import {
   RED_CANYON,
 } from '../../../test/destinationStandIn';
 import { filterCallbacks } from '../../data/filter/filterCallbacks';
-import { destinationClimbCallbacks } from './destinationListActions';
+import { destinationClimbCallbacks } from '../../data/climb/climbBackCallbacks';
 import type { DestinationListHeaderProps } from './DestinationListHeader';
 import { EnhancedDestinationListPanel } from './EnhancedDestinationListPanel';
 

@@ -58,6 +58,7 @@ import {
   type EdgePermits,
   type ViewableRow,
 } from '../../data/location/destinationListScroll';
+import { destinationClimbCallbacks } from '../../data/climb/climbBackCallbacks';
 import { refreshListCallbacks } from '../../data/climb/refreshListCallbacks';
 import type { UIState } from '../../data/ui/UIReducer';
 import { UserUIKey } from '../../data/ui/UserUIKey';
@@ -66,7 +67,6 @@ import { CLIMBS_FOR_LOCATION_PAGE_COUNT } from '../../app/PageSizes';
 import { DestinationFilterResultsCount } from './DestinationFilterResultsCount';
 import { COACH_MARK_PAGES as SWIPE_COACH_MARKS } from '../logging/PersonalListView/PersonalListView';
 import {
-  destinationClimbCallbacks,
   openAddedClimb,
   openDestinationClimb,
   recordDestinationPlace,

@@ -507,6 +507,7 @@ export class DestinationSearchModal extends PureComponent<DestinationSearchModal
                         autoCorrect={false}
                         autoCapitalize="none"
                         selectionColor={AppTheme.accent}
+                        inputStyle={styles.input}
                         numberOfLines={1}
                         autoFocus={!!p.autoFocusInput}
                       />
@@ -559,6 +560,8 @@ const styles = StyleSheet.create({
     marginBottom: Spacing.regular,
   },
   field: { flex: 1 },
+  // The typed term on the sheet's dark field.
+  input: { color: AppTheme.secondary },
   cancel: { marginLeft: Spacing.medium, paddingVertical: Spacing.regular },
   link: { paddingHorizontal: Spacing.large, paddingVertical: Spacing.medium },
   empty: { marginTop: Spacing.large, marginHorizontal: Spacing.large },

@@ -13,7 +13,6 @@ import { EVENT } from '../../app/analytics/EVENT';
 import { PROP } from '../../app/analytics/PROP';
 import { logEventWithProperties } from '../../app/analytics/analytics';
 import type { MutationOf } from '../../app/graphql/graphql';
-import { createRouteCallbacks } from '../../app/navigation/routeCallbacks';
 import { pushRoute } from '../../app/navigation/pushRoute';
 import type { AppNavigation } from '../../app/navigation/withNavigation';
 import { PARAMS, VIEW } from '../../app/Routes';
@@ -25,12 +24,6 @@ import type {
   FoundClimb,
 } from '../../component/Common/search/ClimbSearchModal/climbLookup';
 import type { DestinationClimb, DestinationLocation } from './destinationListLoads';
-
-/**
- * Where the climb screen reports that the climber came back from a climb opened in the
- * destination list ("navigation_callback" of the "Climb" route).
- */
-export const destinationClimbCallbacks = createRouteCallbacks<void>('destination-climb');
 
 type Plain = Record<string, unknown>;
 

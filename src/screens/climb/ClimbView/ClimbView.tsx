@@ -43,6 +43,7 @@ import { Spacing } from '../../../component/Common/Sizes';
 import { BodyText } from '../../../component/Common/Texts';
 import { TextOutlineButton } from '../../../component/Common/TextOutlineButton';
 import type { CurrentUser } from '../../../component/Common/withAuth';
+import { destinationClimbCallbacks } from '../../../data/climb/climbBackCallbacks';
 import { getClimbCoordinates } from '../../../data/climb/climbLocation';
 import { climbHasMediaDeclared } from '../../../data/climb/climbMedia';
 import { getClimbName } from '../../../data/climb/climbName';
@@ -159,6 +160,11 @@ export class ClimbView extends Component<ClimbViewProps, State> {
     this.mounted = false;
     this.unsubscribe.forEach((stop) => stop());
     if (this.focusTimer !== undefined) clearTimeout(this.focusTimer);
+    // Leaving the climb: the list that opened it selects it again.
+    destinationClimbCallbacks.deliver(
+      routeParam(this.props, PARAMS.NAVIGATION_CALLBACK),
+      undefined,
+    );
   }
 
   private isOnline(): boolean {

@@ -4,6 +4,7 @@ import { Platform } from 'react-native';
 
 import { renderWithProviders } from '../../../../test/renderWithProviders';
 import { deferred } from '../../../../test/deferred';
+import { destinationClimbCallbacks } from '../../../data/climb/climbBackCallbacks';
 import { getMediaUriForClimb } from '../../../data/offline/destinationMedia';
 import type { ScreenClimb } from '../climbRules';
 import { ClimbView, type ClimbViewProps } from './ClimbView';
@@ -49,7 +50,11 @@ const climb: ScreenClimb = {
   area: { id: '41', name: 'North' },
 };
 
-function setup(refetch: jest.Mock, shown: ScreenClimb = climb) {
+function setup(
+  refetch: jest.Mock,
+  shown: ScreenClimb = climb,
+  params: Record<string, unknown> = {},
+) {
   const listeners: Record<string, () => void> = {};
   const navigation = {
     push: jest.fn(),
@@ -74,7 +79,7 @@ function setup(refetch: jest.Mock, shown: ScreenClimb = climb) {
     showAlertMessage: jest.fn(),
     showAlertError: jest.fn(),
     navigation,
-    route: { key: 'Climb-key', name: 'Climb', params: { climb_id: '1047' } },
+    route: { key: 'Climb-key', name: 'Climb', params: { climb_id: '1047', ...params } },
   } as unknown as ClimbViewProps;
   const utils = renderWithProviders(<ClimbView {...props} />, { navigation: 'fake' });
   const showClimb = (next: ScreenClimb) =>
@@ -138,6 +143,37 @@ describe('ClimbView focus and blur', () => {
     const focusTimer = started.mock.results[started.mock.calls.findIndex(([, ms]) => ms === 500)];
     unmount();
     expect(cleared).toHaveBeenCalledWith(focusTimer.value);
+  });
+});
+
+describe('ClimbView return', () => {
+  it('calls the opener back once as the climber leaves, and only the opener', () => {
+    const back = jest.fn();
+    const other = jest.fn();
+    const key = destinationClimbCallbacks.register(back);
+    const otherKey = destinationClimbCallbacks.register(other);
+    const { unmount } = setup(
+      jest.fn(async () => ({})),
+      climb,
+      { navigation_callback: key },
+    );
+    expect(back).not.toHaveBeenCalled();
+    unmount();
+    expect(back).toHaveBeenCalledTimes(1);
+    expect(other).not.toHaveBeenCalled();
+    destinationClimbCallbacks.release(key);
+    destinationClimbCallbacks.release(otherKey);
+  });
+
+  it('leaves quietly when opened without a callback or with a key nobody holds', () => {
+    for (const params of [{}, { navigation_callback: 'destination-climb:999999' }]) {
+      const { unmount } = setup(
+        jest.fn(async () => ({})),
+        climb,
+        params,
+      );
+      expect(() => unmount()).not.toThrow();
+    }
   });
 });
 

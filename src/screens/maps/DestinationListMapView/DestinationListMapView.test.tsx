@@ -1,5 +1,5 @@
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
-import { act, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { BackHandler } from 'react-native';
 
@@ -86,6 +86,37 @@ jest.mock('./DestinationTabOverlay', () => ({
 jest.mock('../../../component/Common/outdoor/MapAccuracyAlert', () => ({
   MapAccuracyAlert: () => null,
 }));
+const mockTopos: Record<
+  'pip' | 'full',
+  { setLocationAndClimbs: jest.Mock; selectClimb: jest.Mock }
+> = {
+  pip: { setLocationAndClimbs: jest.fn(), selectClimb: jest.fn() },
+  full: { setLocationAndClimbs: jest.fn(), selectClimb: jest.fn() },
+};
+const mockFullTopo: { onSelectClimb?: (climb: { id: string }) => void } = {};
+jest.mock('../../../component/Common/outdoor/WallTopoImage', () => ({
+  WallTopoImage: (props: {
+    pip?: boolean;
+    useRef?: (handle: unknown) => void;
+    onSelectClimb?: (climb: { id: string }) => void;
+  }) => {
+    const { useState } = jest.requireActual<typeof React>('react');
+    useState(() => props.useRef?.(props.pip ? mockTopos.pip : mockTopos.full));
+    if (!props.pip) mockFullTopo.onSelectClimb = props.onSelectClimb;
+    return null;
+  },
+}));
+jest.mock('../../../component/Common/session/SessionTimer', () => () => null);
+jest.mock('../../../component/Common/session/CurrentSessionProgress', () => () => null);
+const mockReport: { props?: Record<string, unknown> } = {};
+/** The report sheet's props as last drawn (read through a call, so no narrowing sticks). */
+const reportProps = () => mockReport.props;
+jest.mock('../../../component/Common/OptionsModal', () => ({
+  OptionsModal: (props: Record<string, unknown>) => {
+    mockReport.props = props;
+    return null;
+  },
+}));
 jest.mock('../../../data/offline/destinationReads', () => ({
   loadOfflineDestinationData: jest.fn(),
 }));
@@ -150,6 +181,7 @@ describe('the destination screen', () => {
     offlineLoad.mockResolvedValue(true);
     mockShown.map = undefined;
     mockShown.panel = undefined;
+    mockReport.props = undefined;
   });
   afterEach(() => jest.useRealTimers());
 
@@ -157,6 +189,7 @@ describe('the destination screen', () => {
     const { props } = renderScreen(canyon);
     await settle();
     expect(screen.getByTestId('destination.mapBlock')).toBeTruthy();
+    expect(screen.getByTestId('destination.session')).toBeTruthy();
     expect(mockShown.panel?.destination?.id).toBe(RED_CANYON);
     expect(props.addImpressionActivity).toHaveBeenCalledWith('3', canyon.entity_id, '1');
   });
@@ -240,6 +273,112 @@ describe('the destination screen', () => {
     expect(props.changeNetworkStatus).not.toHaveBeenCalled();
     expect(props.showAlertMessage).not.toHaveBeenCalled();
     expect(saved).not.toHaveBeenCalled();
+  });
+
+  it('offers a withheld map’s call to action, whose report sheet reports the destination', async () => {
+    const withheld = { ...canyon, has_maps_disabled: true };
+    const { props } = renderScreen(withheld);
+    await settle();
+    expect(screen.queryByTestId('destination.mapBlock')).toBeNull();
+    expect(screen.queryByTestId('destination.session')).toBeNull();
+    expect(screen.getByText('User Submitted Area under Review.')).toBeTruthy();
+    expect(reportProps()).toBeUndefined();
+    fireEvent.press(screen.getByText('REPORT ACCESS ISSUES'));
+    expect(reportProps()).toMatchObject({
+      visible: true,
+      reportMode: true,
+      showReportView: true,
+      reportableObjectType: 'Location',
+      reportableObject: withheld,
+    });
+    const sent = reportProps()?.onReportSent;
+    if (typeof sent === 'function') act(() => void sent());
+    expect(props.showAlertMessage).toHaveBeenCalledWith({
+      title: "Thank you. We'll moderate the reported content shortly.",
+    });
+    // The sheet goes once sent; opened again, its close takes it away too.
+    mockReport.props = undefined;
+    fireEvent.press(screen.getByText('REPORT ACCESS ISSUES'));
+    const close = reportProps()?.onPressClose;
+    mockReport.props = undefined;
+    if (typeof close === 'function') act(() => void close());
+    expect(reportProps()).toBeUndefined();
+  });
+
+  describe('the wall topo', () => {
+    type Selected = Parameters<
+      NonNullable<DestinationListPanelOwnProps['onSingleLocationSelected']>
+    >[0];
+    const subareaOf = (id: string, name: string): Selected => ({
+      ...canyon,
+      id,
+      name,
+      location_type: { __typename: 'LocationType', id: '4', name: 'Subarea' },
+      wall_topos: [
+        {
+          __typename: 'WallTopo',
+          id: `${id}0`,
+          photo_url: null,
+          location_id: id,
+          width: 1200,
+          height: 800,
+        },
+      ],
+    });
+    const climbs = [climbAt('1046', '45'), climbAt('1047', '45')];
+    const backPress = (add: jest.SpyInstance) => {
+      const onBack = add.mock.calls[add.mock.calls.length - 1]?.[1] as () => boolean;
+      act(() => void onBack());
+    };
+
+    it('goes from the small picture to the full view and back, following the list', async () => {
+      const add = jest.spyOn(BackHandler, 'addEventListener');
+      const { navigation } = renderScreen(canyon);
+      await settle();
+      expect(screen.queryByTestId('destination.topo.show')).toBeNull();
+      const topoSubarea = subareaOf('43', 'Boulder Field');
+      act(() => mockShown.panel?.onSingleLocationSelected?.(topoSubarea, climbs, null, true));
+      fireEvent.press(screen.getByTestId('destination.topo.show'));
+      expect(screen.getByTestId('destination.topo.full')).toBeTruthy();
+      // Another subarea with a topo goes to the shown pictures.
+      const other = subareaOf('44', 'Sun Slabs');
+      act(() => mockShown.panel?.onSingleLocationSelected?.(other, climbs, null, true));
+      expect(mockTopos.full.setLocationAndClimbs).toHaveBeenCalledWith(other, climbs, null);
+      // A climb picked in the list is marked on the topo; a line pressed selects it in the list.
+      act(() => mockShown.panel?.onSelectClimb?.(climbs[1]));
+      expect(mockTopos.full.selectClimb).toHaveBeenCalledWith(climbs[1]);
+      act(() => mockFullTopo.onSelectClimb?.({ id: '1046' }));
+      expect(mockPanel.selectClimb).toHaveBeenCalledWith(climbs[0], false);
+      // Back first closes the full view, then leaves.
+      backPress(add);
+      expect(screen.queryByTestId('destination.topo.full')).toBeNull();
+      expect(screen.getByTestId('destination.topo.show')).toBeTruthy();
+      expect(navigation.goBack).not.toHaveBeenCalled();
+      backPress(add);
+      expect(navigation.goBack).toHaveBeenCalledTimes(1);
+      // Several areas at once offer no topo.
+      act(() => mockShown.map?.onSelectLocations?.([]));
+      expect(screen.queryByTestId('destination.topo.show')).toBeNull();
+      add.mockRestore();
+    });
+
+    it('opens full from a climb’s wall topo; back leaves, and comes back to it once hidden', async () => {
+      const add = jest.spyOn(BackHandler, 'addEventListener');
+      const { navigation } = renderScreen(canyon, {
+        [PARAMS.SHOW_WALL_TOPO]: true,
+        [PARAMS.NAV_ORIGIN_CLIMB_WALL]: true,
+      });
+      await settle();
+      expect(screen.getByTestId('destination.topo.full')).toBeTruthy();
+      fireEvent.press(screen.getByTestId('destination.topo.hide'));
+      expect(screen.getByTestId('destination.topo.show')).toBeTruthy();
+      backPress(add);
+      expect(screen.getByTestId('destination.topo.full')).toBeTruthy();
+      expect(navigation.goBack).not.toHaveBeenCalled();
+      backPress(add);
+      expect(navigation.goBack).toHaveBeenCalledTimes(1);
+      add.mockRestore();
+    });
   });
 
   it('still lets the climber leave when a back step throws on the hardware button', async () => {

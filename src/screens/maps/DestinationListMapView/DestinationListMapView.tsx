@@ -4,12 +4,16 @@ import {
   Animated,
   BackHandler,
   Dimensions,
+  Image,
+  ImageBackground,
   Platform,
   StyleSheet,
   View,
   type NativeEventSubscription,
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
+
+import unverifiedMapsPicture from '../../../../assets/images/map/unverified_maps.png';
 
 import type {
   AddPlaceForUserDocument,
@@ -18,15 +22,26 @@ import type {
 import type { AlertError, AlertMessage } from '../../../app/alert/AlertReducer';
 import { logEventWithProperties } from '../../../app/analytics/analytics';
 import { NavigationAnalytics } from '../../../app/analytics/NavigationAnalytics';
-import { ClimbType, LocationType } from '../../../app/Enums';
+import { ClimbType, ContentReportTypes, LocationType } from '../../../app/Enums';
 import type { MutationOf } from '../../../app/graphql/graphql';
 import type { AppNavigation } from '../../../app/navigation/withNavigation';
+import { TouchableOpacity } from '../../../app/nativeDefaults';
 import { PARAMS } from '../../../app/Routes';
+import { CONTENT_REPORTED_STRING } from '../../../app/utils/text';
 import { WEB_APP_URL } from '../../../app/utils/textPrefix';
 import { AppTheme } from '../../../component/Common/AppTheme';
 import { DraggableView } from '../../../component/Common/DraggableView';
 import { SkeletonDestinationListMapViewWithMap } from '../../../component/Common/Loader/SkeletonDestinationListMapViewWithMap';
+import { OptionsModal } from '../../../component/Common/OptionsModal';
 import { MapAccuracyAlert } from '../../../component/Common/outdoor/MapAccuracyAlert';
+import {
+  WallTopoImage,
+  type WallTopoImageHandle,
+} from '../../../component/Common/outdoor/WallTopoImage';
+import { PanZoomRotateBox } from '../../../component/Common/panZoom/PanZoomRotateBox';
+import EnhancedCurrentSessionProgress from '../../../component/Common/session/CurrentSessionProgress';
+import EnhancedSessionTimerWithRefFunctions from '../../../component/Common/session/SessionTimer';
+import { ShadowStyles } from '../../../component/Common/ShadowStyles';
 import { BorderRadius, Spacing } from '../../../component/Common/Sizes';
 import { SVGButton } from '../../../component/Common/SVGButton';
 import { LabelText } from '../../../component/Common/Texts';
@@ -56,12 +71,14 @@ import type { DestinationListPanelHandle, ListLocation } from '../DestinationLis
 import type { DestinationClimb, DestinationLocation } from '../destinationListLoads';
 import { recordDestinationPlace } from '../destinationListActions';
 import { EnhancedDestinationListPanel } from '../EnhancedDestinationListPanel';
+import { CHIP_LIFT } from '../DestinationListHeader';
 import { DestinationMapWithRefFunctions } from '../DestinationMapWithRefFunctions';
 import {
   EnhancedDestinationMapHeader,
   type DestinationMapHeaderHandle,
 } from '../DestinationMapHeader';
 import { POIInfoModal } from '../POIInfoModal/POIInfoModal';
+import { VerifiedDestinationModal } from '../VerifiedDestinationModal';
 import { climbParam, locationParam } from './destinationRouteParams';
 import {
   BOARD_TABS,
@@ -88,6 +105,8 @@ export const CLIMB_SELECT_DELAY_MS = 150;
 export const INITIAL_ZOOM_DELAY_MS = 500;
 const ANDROID_REFOCUS_MS = 1000;
 const IOS_FOCUS_MS = 100;
+const PIP_SIDE = 60;
+const PIP_SLOP = { top: 10, bottom: 10, left: 10, right: 10 };
 
 export interface DestinationListMapViewProps extends Pick<WithFilterProps, 'filter'> {
   location: LocationFullFieldsFragment;
@@ -122,6 +141,10 @@ interface State {
   /** The list's drag handle, as the panel last drew it. */
   listHeader: React.ReactElement | null;
   locationPermissionStatus?: string;
+  showReportModal: boolean;
+  showModeratorModal: boolean;
+  /** The panel's top edge at the stop it rests on. */
+  mapHeight: number;
 }
 
 const paramsOf = (route: RouteProp<ParamListBase>): Readonly<Record<string, unknown>> => {
@@ -163,6 +186,10 @@ export class DestinationListMapView extends Component<DestinationListMapViewProp
   private mapStyleURL: string = DESTINATION_MAP_STYLE.OUTDOOR;
   private firstSelectedLocation: ListLocation | null = null;
   private topoClimbs: readonly DestinationClimb[] = [];
+  private topoLocation: DestinationLocation | null = null;
+  private selectedClimb: DestinationClimb | null = null;
+  private pipTopo: WallTopoImageHandle | null = null;
+  private fullTopo: WallTopoImageHandle | null = null;
   private offlineDataLoading = false;
   private offlineAlertShown = false;
   private androidMapMountCallback: (() => void) | null = null;
@@ -216,6 +243,9 @@ export class DestinationListMapView extends Component<DestinationListMapViewProp
       shouldRenderPOIInfoModal: false,
       showPOIInfoModal: false,
       listHeader: null,
+      showReportModal: false,
+      showModeratorModal: false,
+      mapHeight: stops.initialBreakpoint,
     };
   }
 
@@ -364,7 +394,7 @@ export class DestinationListMapView extends Component<DestinationListMapViewProp
   readonly onSingleLocationSelected = (
     location: DestinationLocation,
     climbs: readonly DestinationClimb[] = [],
-    _selectedClimb: DestinationClimb | null,
+    selectedClimb: DestinationClimb | null,
     zoom: boolean | undefined,
   ): void => {
     const type = String(location.location_type?.id ?? '');
@@ -373,6 +403,10 @@ export class DestinationListMapView extends Component<DestinationListMapViewProp
       (location.wall_topos?.length ?? 0) > 0;
     if (withTopo) {
       this.topoClimbs = climbs;
+      this.topoLocation = location;
+      this.selectedClimb = selectedClimb ?? this.selectedClimb;
+      for (const topo of [this.pipTopo, this.fullTopo])
+        void topo?.setLocationAndClimbs(location, climbs, this.selectedClimb);
       this.setState({ enabledWallTopo: true });
     } else {
       this.disableWallTopo();
@@ -384,6 +418,7 @@ export class DestinationListMapView extends Component<DestinationListMapViewProp
   };
 
   readonly onSelectClimbFromList = (climb: DestinationClimb, noMove?: boolean): void => {
+    this.selectedClimb = climb;
     const best = getBestClimbLocation(climb);
     if (!best) return;
     if (this.map && !this.initialLocationToZoom) {
@@ -393,7 +428,15 @@ export class DestinationListMapView extends Component<DestinationListMapViewProp
         this.map?.selectLocation(best, false, noMove);
       }, CLIMB_SELECT_DELAY_MS);
     }
+    this.pipTopo?.selectClimb(climb);
+    this.fullTopo?.selectClimb(climb);
     if (!this.firstSelectedLocation) this.firstSelectedLocation = best;
+  };
+
+  readonly onSelectClimbFromTopo = (climb: { id: string | number }): void => {
+    const held = this.topoClimbs.find((c) => String(c.id) === String(climb.id));
+    if (held) this.panel?.selectClimb(held, false);
+    logEventWithProperties('CLIMB_TOPO_LINE_PRESSED');
   };
 
   readonly onReset = (): void => {
@@ -423,6 +466,7 @@ export class DestinationListMapView extends Component<DestinationListMapViewProp
 
   private disableWallTopo(): void {
     this.topoClimbs = [];
+    this.topoLocation = null;
     if (this.state.showWallTopo || this.state.enabledWallTopo)
       this.setState({ showWallTopo: false, enabledWallTopo: false });
   }
@@ -539,7 +583,9 @@ export class DestinationListMapView extends Component<DestinationListMapViewProp
 
   private readonly onChangeClimbType = (climbTypeId: string) => this.setState({ climbTypeId });
 
-  private readonly onChangeBreakpoint = () => undefined;
+  private readonly onChangeBreakpoint = (mapHeight: number) => {
+    if (mapHeight !== this.state.mapHeight) this.setState({ mapHeight });
+  };
 
   private readonly onPressTab = (index: number) => {
     this.tabs?.selectTab(index);
@@ -631,25 +677,28 @@ export class DestinationListMapView extends Component<DestinationListMapViewProp
           onMapLayout={this.mapLoaded}
           onOfflineZoomLevelReached={this.onOfflineZoomLevelReached}
         />
-        <View style={styles.mapButtons}>
-          {Platform.OS === 'ios' ? (
+        {s.enabledWallTopo && s.showWallTopo ? null : (
+          <View style={styles.mapButtons}>
+            {Platform.OS === 'ios' ? (
+              <SVGButton
+                testID="destination.styleToggle"
+                svgName="layers-outlined"
+                onPress={this.onToggleStyle}
+              />
+            ) : null}
             <SVGButton
-              testID="destination.styleToggle"
-              svgName="layers-outlined"
-              onPress={this.onToggleStyle}
+              testID="destination.myLocation"
+              svgName="my-location"
+              onPress={this.onPressMyLocation}
             />
-          ) : null}
-          <SVGButton
-            testID="destination.myLocation"
-            svgName="my-location"
-            onPress={this.onPressMyLocation}
-          />
-        </View>
+          </View>
+        )}
         <MapAccuracyAlert
           destinationId={String(p.location.id)}
           style={{ top: Platform.OS === 'ios' ? 66 : 50 }}
         />
-        {this.renderTopoToggle()}
+        {this.renderTopo()}
+        {this.renderSessionWidgets()}
         {s.shouldRenderPOIInfoModal && s.selectedPOI ? (
           <POIInfoModal
             POI={s.selectedPOI}
@@ -669,36 +718,129 @@ export class DestinationListMapView extends Component<DestinationListMapViewProp
 
   private readonly hideTopo = () => this.setState({ showWallTopo: false });
 
-  /** The wall topo's way in and out, over the map's bottom-left corner. */
-  private renderTopoToggle() {
+  private readonly setPipTopo = (topo: WallTopoImageHandle) => {
+    this.pipTopo = topo;
+  };
+
+  private readonly setFullTopo = (topo: WallTopoImageHandle) => {
+    this.fullTopo = topo;
+  };
+
+  /**
+   * The wall topo: a small picture over the map's bottom-left corner that opens it full, or the
+   * full topo over the whole map with a small map picture that closes it.
+   */
+  private renderTopo() {
     const s = this.state;
     if (!s.enabledWallTopo) return null;
+    const shared = {
+      climbs: this.topoClimbs,
+      selectedClimb: this.selectedClimb,
+      location: this.topoLocation,
+      prioritizeClimbShape: true,
+    };
+    if (!s.showWallTopo)
+      return (
+        <TouchableOpacity
+          testID="destination.topo.show"
+          style={[styles.pip, ShadowStyles.basicShadow]}
+          hitSlop={PIP_SLOP}
+          onPress={this.showTopo}
+        >
+          <WallTopoImage
+            {...shared}
+            testID="destination.topo.pip"
+            useRef={this.setPipTopo}
+            pip
+            pipWidth={PIP_SIDE}
+            pipHeight={PIP_SIDE}
+          />
+        </TouchableOpacity>
+      );
+    const width = Dimensions.get('window').width;
+    const height = Math.max(s.mapHeight - MAP_TOP, PIP_SIDE);
     return (
-      <View style={styles.pip}>
-        <SVGButton
-          testID={s.showWallTopo ? 'destination.topo.hide' : 'destination.topo.show'}
-          svgName={s.showWallTopo ? 'my-location' : 'layers-outlined'}
-          onPress={s.showWallTopo ? this.hideTopo : this.showTopo}
-        />
+      <View testID="destination.topo.full" style={styles.fullTopo}>
+        <PanZoomRotateBox
+          contentWidth={width}
+          contentHeight={height}
+          width={width}
+          height={height}
+          rotatable={false}
+        >
+          {() => (
+            <WallTopoImage
+              {...shared}
+              testID="destination.topo.image"
+              useRef={this.setFullTopo}
+              onSelectClimb={this.onSelectClimbFromTopo}
+              containerStyle={{ width, height }}
+            />
+          )}
+        </PanZoomRotateBox>
+        <TouchableOpacity
+          testID="destination.topo.hide"
+          style={styles.pip}
+          hitSlop={PIP_SLOP}
+          onPress={this.hideTopo}
+        >
+          <Image source={unverifiedMapsPicture} style={styles.pipPicture} />
+        </TouchableOpacity>
       </View>
     );
   }
 
+  private readonly openModeration = () => openInAppBrowser(`${WEB_APP_URL}/guidebook-authors`);
+
+  private readonly openReport = () => this.setState({ showReportModal: true });
+
+  private readonly closeReport = () => this.setState({ showReportModal: false });
+
+  private readonly onReportSent = () => {
+    this.props.showAlertMessage({ title: CONTENT_REPORTED_STRING });
+    this.setState({ showReportModal: false });
+  };
+
+  private readonly openModerators = () => this.setState({ showModeratorModal: true });
+
+  private readonly closeModerators = () => this.setState({ showModeratorModal: false });
+
   private renderMapsDisabled() {
     return (
-      <View
+      <ImageBackground
         testID="destination.mapsDisabled"
+        source={unverifiedMapsPicture}
+        resizeMode="cover"
         style={[styles.disabled, { height: this.windowHeight / 2 }]}
       >
         <TextOutlineButton
           testID="destination.moderate"
           title="MODERATE THIS AREA"
-          onPress={() => openInAppBrowser(`${WEB_APP_URL}/guidebook-authors`)}
+          whiteText
+          style={styles.disabledButton}
+          onPress={this.openModeration}
+        />
+        <TextOutlineButton
+          testID="destination.reportAccess"
+          title="REPORT ACCESS ISSUES"
+          whiteText
+          style={[styles.disabledButton, styles.reportButton]}
+          onPress={this.openReport}
         />
         <LabelText style={styles.disabledText}>User Submitted Area under Review.</LabelText>
         <LabelText style={styles.disabledHint}>
           Geolocation will be visible once access conditions have been verified.
         </LabelText>
+      </ImageBackground>
+    );
+  }
+
+  /** The session timer over the progress bubble; both show only while a session is open. */
+  private renderSessionWidgets() {
+    return (
+      <View style={styles.session} pointerEvents="box-none" testID="destination.session">
+        <EnhancedSessionTimerWithRefFunctions hideInactive testID="destination.session.timer" />
+        <EnhancedCurrentSessionProgress dark hideInactive testID="destination.session.bubble" />
       </View>
     );
   }
@@ -753,6 +895,7 @@ export class DestinationListMapView extends Component<DestinationListMapViewProp
             climbTypeId={filterClimbType(p.filter) ?? s.climbTypeId}
             onSelectLocation={this.onSelectHeaderLocation}
             onPressClose={this.onPressBack}
+            onPressModerated={this.openModerators}
           />
           <PlaceTabBar
             testID="destination.tabs"
@@ -761,6 +904,26 @@ export class DestinationListMapView extends Component<DestinationListMapViewProp
             onPressTab={this.onPressTab}
           />
         </SafeAreaView>
+        {s.showReportModal ? (
+          <OptionsModal
+            testID="destination.report"
+            visible
+            reportMode
+            showReportView
+            reportableObjectType={ContentReportTypes.LOCATION}
+            reportableObject={p.location}
+            onReportSent={this.onReportSent}
+            onPressClose={this.closeReport}
+          />
+        ) : null}
+        {s.showModeratorModal ? (
+          <VerifiedDestinationModal
+            visible
+            destinationId={String(p.location.id)}
+            onPressClose={this.closeModerators}
+            onClosed={this.closeModerators}
+          />
+        ) : null}
         <NavigationAnalytics />
       </View>
     );
@@ -770,17 +933,32 @@ export class DestinationListMapView extends Component<DestinationListMapViewProp
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: AppTheme.backgroundDark },
   mapBlock: { position: 'absolute', top: MAP_TOP, left: 0, right: 0, overflow: 'hidden' },
+  // The map's buttons and the topo picture keep clear of the chip the list raises over the map.
   mapButtons: {
     position: 'absolute',
     right: Spacing.medium,
-    bottom: MAP_GAP_UNDER_PANEL + Spacing.medium,
+    bottom: MAP_GAP_UNDER_PANEL + CHIP_LIFT,
     gap: Spacing.regular,
   },
   pip: {
     position: 'absolute',
     left: Spacing.medium,
-    bottom: MAP_GAP_UNDER_PANEL + Spacing.regular,
+    bottom: MAP_GAP_UNDER_PANEL + CHIP_LIFT,
+    width: PIP_SIDE,
+    height: PIP_SIDE,
+    borderWidth: 2,
+    borderColor: AppTheme.textWhite,
     borderRadius: BorderRadius.regular,
+    overflow: 'hidden',
+  },
+  pipPicture: { width: '100%', height: '100%' },
+  fullTopo: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    backgroundColor: AppTheme.backgroundA3SolidDark,
   },
   disabled: {
     position: 'absolute',
@@ -792,6 +970,15 @@ const styles = StyleSheet.create({
     paddingHorizontal: Spacing.medium,
     gap: Spacing.regular,
     backgroundColor: AppTheme.backgroundA3SolidDark,
+  },
+  disabledButton: { alignSelf: 'stretch', backgroundColor: AppTheme.backgroundDark },
+  reportButton: { borderColor: AppTheme.textWhite, backgroundColor: 'transparent' },
+  session: {
+    position: 'absolute',
+    top: 73,
+    right: Spacing.medium,
+    alignItems: 'flex-end',
+    gap: Spacing.regular,
   },
   disabledText: { color: AppTheme.textWhite, textAlign: 'center' },
   disabledHint: { color: AppTheme.textWhite30, textAlign: 'center' },

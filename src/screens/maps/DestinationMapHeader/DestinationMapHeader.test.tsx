@@ -117,6 +117,13 @@ describe('DestinationMapHeader title', () => {
     expect(screen.getByTestId('destinationMap.header.chevron')).toBeTruthy();
   });
 
+  it('opens who moderates the destination from its verified badge', async () => {
+    const onPressModerated = jest.fn();
+    await renderHeader(DESTINATION, { onPressModerated });
+    fireEvent.press(screen.getByTestId('destinationMap.header.moderatedButton'));
+    expect(onPressModerated).toHaveBeenCalledTimes(1);
+  });
+
   it('recomputes only when the first id or the length changes', async () => {
     await loadClimbs();
     const { rerender } = await renderHeader(DESTINATION, {

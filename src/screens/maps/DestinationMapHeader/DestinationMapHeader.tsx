@@ -50,6 +50,8 @@ export interface DestinationMapHeaderOwnProps {
   climbTypeId: string;
   onSelectLocation?: (location: TreeLocation) => void;
   onPressClose?: () => void;
+  /** A press on the verified badge: who moderates the destination. */
+  onPressModerated?: () => void;
   style?: StyleProp<ViewStyle>;
   /** Called once, at construction, with the header. */
   setRef?: (header: DestinationMapHeaderHandle) => void;
@@ -225,7 +227,14 @@ export class DestinationMapHeader
             <SVGIcon testID={`${ID}.chevron`} name="chevron-down" style={styles.chevron} />
           )}
           {moderated ? (
-            <SVGIcon testID={`${ID}.moderated`} name="moderated" style={styles.moderated} />
+            <TouchableOpacity
+              testID={`${ID}.moderatedButton`}
+              disabled={!p.onPressModerated}
+              onPress={p.onPressModerated}
+              hitSlop={MODERATED_SLOP}
+            >
+              <SVGIcon testID={`${ID}.moderated`} name="moderated" style={styles.moderated} />
+            </TouchableOpacity>
           ) : null}
         </TouchableOpacity>
         {s.showFullTitle ? null : (
@@ -270,6 +279,8 @@ export class DestinationMapHeader
     );
   }
 }
+
+const MODERATED_SLOP = { top: 12, bottom: 12, left: 6, right: 12 };
 
 const styles = StyleSheet.create({
   bar: {
