@@ -16,15 +16,19 @@ describe("a climb's gallery on the stand-in", () => {
           token,
         )
       ).postsForClimb ?? [];
+    type Post = {
+      date_created?: string | null;
+      items?: ({ likes?: number | null } | null)[] | null;
+    } | null;
     const first = await run({ sort_by: 'DATE' });
     expect(first).toHaveLength(GALLERY_CLIMB_POSTS);
-    const dates = first.map((post) => post?.date_created ?? '');
+    const dates = first.map((post: Post) => post?.date_created ?? '');
     expect(dates).toEqual([...dates].sort().reverse());
     expect(await run({ offset: 20 })).toEqual([]);
 
     const popular = await run({ sort_by: 'POPULARITY' });
-    const bumps = popular.map((post) =>
-      (post?.items ?? []).reduce((sum, item) => sum + (item?.likes ?? 0), 0),
+    const bumps = popular.map((post: Post) =>
+      (post?.items ?? []).reduce((sum: number, item) => sum + (item?.likes ?? 0), 0),
     );
     expect(bumps).toEqual([...bumps].sort((a, b) => b - a));
     expect(bumps[0]).toBeGreaterThan(bumps.at(-1) ?? 0);

@@ -55,7 +55,10 @@ export const DestinationListMapViewWithLocation = lazyScreen(
   () => import('../screens/maps/DestinationListMapView').then((module) => module.default),
   'DestinationListMapViewWithLocation',
 );
-export const ClimbGalleryView = placeholderScreen('ClimbGalleryView');
+export const ClimbGalleryView = lazyScreen(
+  () => import('../screens/galleries/ClimbGalleryView').then((module) => module.default),
+  'ClimbGalleryView',
+);
 export const VideoView = placeholderScreen('VideoView');
 export const AscentView = placeholderScreen('AscentView');
 export const FollowingView = lazyScreen(

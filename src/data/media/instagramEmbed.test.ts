@@ -3,7 +3,7 @@ import { fetchInstagramEmbed } from './instagramEmbed';
 const config = { graphUrl: 'https://graph.example/', appId: '123', clientToken: 'abc' };
 
 function answering(status: number, body: unknown) {
-  return jest.fn(async (_url: string) => new Response(JSON.stringify(body), { status }));
+  return jest.fn(async (_url: RequestInfo | URL) => new Response(JSON.stringify(body), { status }));
 }
 
 describe('fetchInstagramEmbed', () => {

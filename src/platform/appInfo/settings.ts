@@ -59,7 +59,9 @@ function pins(value: string): string[] | null {
 }
 
 function graphUrl(value: string, apiUrl: string): string {
-  return value.startsWith('/') ? `${apiUrl.replace(/\/+$/, '')}${value.replace(/\/+$/, '')}` : value;
+  return value.startsWith('/')
+    ? `${apiUrl.replace(/\/+$/, '')}${value.replace(/\/+$/, '')}`
+    : value;
 }
 
 export function readSettings(extra = getAppInfo().extra): Settings {
@@ -74,7 +76,10 @@ export function readSettings(extra = getAppInfo().extra): Settings {
     apiKey: text(extra, 'apiKey'),
     fbAppID: text(extra, 'fbAppID'),
     fbClientToken: text(extra, 'fbClientToken'),
-    facebookGraphUrl: graphUrl(text(extra, 'facebookGraphUrl', 'https://graph.facebook.com'), apiUrl),
+    facebookGraphUrl: graphUrl(
+      text(extra, 'facebookGraphUrl', 'https://graph.facebook.com'),
+      apiUrl,
+    ),
     iosGoogleClientID: text(extra, 'iosGoogleClientID'),
     androidGoogleClientID: text(extra, 'androidGoogleClientID'),
     devClientIOSGoogleClientID: text(extra, 'devClientIOSGoogleClientID'),

@@ -7,7 +7,13 @@ export type * from './types';
 export { isAllowedAddress } from './types';
 
 /** Tests' web view: a plain frame carrying what it was asked to show, for the test to read. */
-export function EmbeddedWebView({ source, allowedHosts, injectedJavaScript, style, testID }: EmbeddedWebViewProps) {
+export function EmbeddedWebView({
+  source,
+  allowedHosts,
+  injectedJavaScript,
+  style,
+  testID,
+}: EmbeddedWebViewProps) {
   return (
     <View
       testID={testID}
