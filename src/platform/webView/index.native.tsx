@@ -3,7 +3,7 @@ import { WebView, type WebViewNavigation } from 'react-native-webview';
 
 import { isAllowedAddress, type EmbeddedWebViewProps } from './types';
 
-export type * from './types';
+export type { EmbeddedWebViewProps, WebViewSource } from './types';
 export { isAllowedAddress } from './types';
 
 // Frames a page of our own opens before it has any address.

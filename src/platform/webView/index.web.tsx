@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { isAllowedAddress, type EmbeddedWebViewProps } from './types';
 
-export type * from './types';
+export type { EmbeddedWebViewProps, WebViewSource } from './types';
 export { isAllowedAddress } from './types';
 
 const frameStyle = { border: 0, width: '100%', height: '100%', background: 'transparent' };

@@ -3,7 +3,7 @@ import { View } from 'react-native';
 
 import type { EmbeddedWebViewProps } from './types';
 
-export type * from './types';
+export type { EmbeddedWebViewProps, WebViewSource } from './types';
 export { isAllowedAddress } from './types';
 
 /** Tests' web view: a plain frame carrying what it was asked to show, for the test to read. */
