@@ -59,7 +59,10 @@ export const ClimbGalleryView = lazyScreen(
   () => import('../screens/galleries/ClimbGalleryView').then((module) => module.default),
   'ClimbGalleryView',
 );
-export const VideoView = placeholderScreen('VideoView');
+export const VideoView = lazyScreen(
+  () => import('../screens/feed/VideoView').then((module) => module.default),
+  'VideoView',
+);
 export const AscentView = placeholderScreen('AscentView');
 export const FollowingView = lazyScreen(
   () => import('../screens/profiles/FollowingView').then((module) => module.default),

@@ -234,7 +234,7 @@ describe('sort, filter and taps', () => {
     // The feed finds both pages under those variables.
     const cached = client.readQuery({
       query: postsForClimb,
-      variables: { ...variables, climb_id: CLIMB.id },
+      variables: { ...variables, climb_id: CLIMB.id, offset: 0, count: 20 },
     });
     expect(cached?.postsForClimb).toHaveLength(30);
   });
