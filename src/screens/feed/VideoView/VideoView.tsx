@@ -2,7 +2,6 @@ import React, { PureComponent } from 'react';
 import {
   Dimensions,
   StyleSheet,
-  TouchableOpacity,
   View,
   type EmitterSubscription,
   type ScaledSize,
@@ -16,6 +15,7 @@ import { EVENT } from '../../../app/analytics/EVENT';
 import { NavigationAnalytics } from '../../../app/analytics/NavigationAnalytics';
 import { PROP, PROP_VAL } from '../../../app/analytics/PROP';
 import { formatReleventDate } from '../../../app/dates/dates';
+import { TouchableOpacity } from '../../../app/nativeDefaults';
 import type { MutationOf } from '../../../app/graphql/graphql';
 import { createRouteCallbacks } from '../../../app/navigation/routeCallbacks';
 import { pushRoute } from '../../../app/navigation/pushRoute';
