@@ -107,7 +107,10 @@ export const NearbyPlacesView = lazyScreen(
   () => import('../screens/places/NearbyPlacesView/NearbyPlacesView').then((m) => m.default),
   'NearbyPlacesView',
 );
-export const ClimbMediaLinkView = placeholderScreen('ClimbMediaLinkView');
+export const ClimbMediaLinkView = lazyScreen(
+  () => import('../screens/galleries/ClimbMediaLinkView').then((module) => module.default),
+  'ClimbMediaLinkView',
+);
 export const PostFeedView = lazyScreen(
   () => import('../screens/feed/PostFeedView').then((module) => module.default),
   'PostFeedView',
