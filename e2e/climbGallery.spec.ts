@@ -28,6 +28,14 @@ test("the climb's gallery: posts, links, its own video and a reported link", asy
   await expect(page.getByTestId('climbGallery.list')).toBeVisible();
   await expect(page.getByTestId('climbGallery.row.11.tile.5')).toBeVisible();
   await expect(page.getByTestId('climbGallery.row.17')).toBeAttached();
+  // Row 0 has its big tile on the right, beside the column of small ones and inside the window.
+  const small = await page.getByTestId('climbGallery.row.5.tile.0').boundingBox();
+  const big = await page.getByTestId('climbGallery.row.5.tile.1').boundingBox();
+  const width = page.viewportSize()?.width ?? 0;
+  if (!small || !big) throw new Error('The first row is not drawn');
+  expect(big.x).toBeGreaterThan(small.x + small.width);
+  expect(big.x - (small.x + small.width)).toBeLessThan(16);
+  expect(big.x + big.width).toBeLessThanOrEqual(width);
   await checkScreen(page, 'climb gallery');
 
   // The list's end asks for the next links; the climb's own photo and video come last.

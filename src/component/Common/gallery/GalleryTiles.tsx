@@ -35,7 +35,6 @@ function frameStyle({ big, right }: TileFrame): StyleProp<ViewStyle> {
   return [
     styles.frame,
     { width: side, height: side, marginRight: right ? 0 : TILE_GUTTER },
-    big && right ? { marginLeft: GALLERY_TILE_SIDE + TILE_GUTTER } : null,
   ];
 }
 

@@ -57,6 +57,7 @@ import {
   type GalleryRefs,
 } from '../../../data/gallery/galleryPlayback';
 import { getForClimb, type OfflinePost } from '../../../data/offline/PostDataManager';
+import { appendPage } from '../../../data/place/placePaging';
 import { getPostDummyPlace } from '../../../data/post/postHelpers';
 import { SkeletonGallery } from '../SkeletonGallery';
 import {
@@ -308,12 +309,8 @@ export class ClimbGalleryView extends PureComponent<ClimbGalleryViewProps, State
     query
       .fetchMore({
         variables: { offset },
-        updateQuery: (previous, { fetchMoreResult }) => ({
-          postsForClimb: [
-            ...(previous.postsForClimb ?? []),
-            ...(fetchMoreResult.postsForClimb ?? []),
-          ],
-        }),
+        updateQuery: (previous, { fetchMoreResult }) =>
+          appendPage(previous, fetchMoreResult, 'postsForClimb'),
       })
       .then(
         ({ data }) => {
@@ -340,12 +337,8 @@ export class ClimbGalleryView extends PureComponent<ClimbGalleryViewProps, State
     query
       .fetchMore({
         variables: { offset },
-        updateQuery: (previous, { fetchMoreResult }) => ({
-          climbMediaLinksForClimb: [
-            ...(previous.climbMediaLinksForClimb ?? []),
-            ...(fetchMoreResult.climbMediaLinksForClimb ?? []),
-          ],
-        }),
+        updateQuery: (previous, { fetchMoreResult }) =>
+          appendPage(previous, fetchMoreResult, 'climbMediaLinksForClimb'),
       })
       .then(
         ({ data }) => {
