@@ -64,7 +64,7 @@ describe('mediaLinkSource', () => {
 
 describe('ClimbMediaLinkView', () => {
   // The stack's own transition runs on timers: let it end inside the test.
-  afterEach(() => act(() => new Promise((resolve) => setTimeout(resolve, 300))));
+  afterEach(() => act(() => new Promise((resolve) => setTimeout(resolve, 800))));
 
   it('loads a YouTube link unchanged, limited to its hosts, with the climb and user rows', async () => {
     const { navigation } = setUp();
@@ -129,10 +129,15 @@ describe('ClimbMediaLinkView', () => {
   it('a sent report closes the sheet with the moderation toast', async () => {
     const { store } = setUp();
     fireEvent.press(await screen.findByTestId('mediaLink.options'));
+    // The sheet slides in before the report is sent.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 500)));
     const sheet = screen.UNSAFE_getByType(ClimbMediaLinkView).findByProps({
       testID: 'mediaLink.optionsSheet',
     });
-    await act(async () => sheet.props.onReportSent());
+    await act(async () => {
+      sheet.props.onReportSent();
+      await new Promise((resolve) => setTimeout(resolve, 500));
+    });
     expect(store.getState().Alert.message.title).toBe(
       "Thank you. We'll moderate the reported content shortly.",
     );
