@@ -30,6 +30,7 @@ const NATIVE_MODULES = `^(node_modules/)?(${[
   'react-native-compressor',
   'react-native-image-crop-picker',
   'lottie-react-native',
+  'react-native-webview',
 ].join('|')})(/|$)`;
 
 const layerRules = LAYERS.slice(1).map((layer, index) => ({

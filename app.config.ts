@@ -66,6 +66,9 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     testApiUrl: env('EXPO_PUBLIC_TEST_API_URL'),
     apiKey: env('EXPO_PUBLIC_API_KEY'),
     fbAppID,
+    fbClientToken: env('EXPO_PUBLIC_FB_CLIENT_TOKEN'),
+    // The Graph API root; a path ("/") points at the API server itself.
+    facebookGraphUrl: env('EXPO_PUBLIC_FACEBOOK_GRAPH_URL'),
     iosGoogleClientID: env('EXPO_PUBLIC_IOS_GOOGLE_CLIENT_ID'),
     androidGoogleClientID: env('EXPO_PUBLIC_ANDROID_GOOGLE_CLIENT_ID'),
     devClientIOSGoogleClientID: env('EXPO_PUBLIC_DEV_CLIENT_IOS_GOOGLE_CLIENT_ID'),

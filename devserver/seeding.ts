@@ -10,6 +10,7 @@ import {
   pushChallenge,
 } from './eligibleChallengeSeed';
 import { addGymGallery } from './gymGallerySeed';
+import { addClimbGallery } from './climbGallerySeed';
 import { addEditableClimblists } from './climblistEditingSeed';
 import { addClimblistInvitations } from './climblistInvitationSeed';
 import type {
@@ -813,6 +814,7 @@ function seedAtFixtureTime(data: ClimbingData, now: number): ReadonlySet<object>
   addLocationInfoCases(data);
   // Tops the gym's posts up to a round number, so it comes after every fixture that posts there.
   addGymGallery(data, SEEDED_GYM, now);
+  addClimbGallery(data, SEEDED_GYM, now);
   addSessionTimeline(data);
   seedSessionHistory(data);
   addListScreenCases(data, '1', '2', '3', BOARD, now);

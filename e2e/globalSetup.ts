@@ -11,7 +11,12 @@ export default function globalSetup(): void {
     {
       cwd: ROOT,
       stdio: 'inherit',
-      env: { ...process.env, CI: '1', EXPO_PUBLIC_TEST_HOOK: 'true' },
+      env: {
+        ...process.env,
+        CI: '1',
+        EXPO_PUBLIC_TEST_HOOK: 'true',
+        EXPO_PUBLIC_FACEBOOK_GRAPH_URL: '/',
+      },
     },
   );
 }

@@ -281,3 +281,5 @@ Object.assign((require('react-native') as typeof import('react-native')).NativeM
 afterEach(() => {
   for (const path of nativeLibraryMocks) (require(path) as { resetMock(): void }).resetMock();
 });
+/* Web views: a plain frame that carries the page it was given. */
+jest.mock('../src/platform/webView', () => require('../src/platform/webView/webViewStandIn'));

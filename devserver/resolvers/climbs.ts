@@ -93,7 +93,12 @@ const CLIMBER_BOUNDS = [
 ];
 
 /** Whether a climber's recorded body and hardest send lie within the climbers-like-me bounds. */
-function climberMatches(context: Context, userId: string, climb: ClimbRecord, args: Args): boolean {
+export function climberMatches(
+  context: Context,
+  userId: string,
+  climb: ClimbRecord,
+  args: Args,
+): boolean {
   const user = context.store.users.find((u) => u.id === userId);
   if (!user) return false;
   if (args.user_ascent_min_height != null || args.user_ascent_max_height != null) {

@@ -21,6 +21,7 @@ import { profileAscentsResolvers } from './profileAscents';
 import { destinationClimbResolvers } from './destinationClimbs';
 import { followResolvers } from './follows';
 import { gymGalleryResolvers } from './gymGallery';
+import { climbGalleryResolvers } from './climbGallery';
 import { gymResolvers } from './gyms';
 import { levelResolvers } from './levels';
 import { hardGradeResolvers } from './hardGrades';
@@ -94,6 +95,7 @@ export const resolvers = merge(
   createClimbResolvers,
   gymResolvers,
   gymGalleryResolvers,
+  climbGalleryResolvers,
   locationResolvers,
   featuredLocationResolvers,
   destinationClimbResolvers,

@@ -2,6 +2,7 @@ import { RestRouter } from '../rest';
 import { accountRoutes } from './account';
 import { appAssetRoutes } from './appAssets';
 import { fixtureImageRoutes } from './fixtureImages';
+import { instagramEmbedRoutes } from './instagramEmbed';
 import { logbookExportRoutes } from './logbookExport';
 import { logbookUploadRoutes } from './logbookUpload';
 import { passwordResetRoutes } from './passwordReset';
@@ -23,5 +24,6 @@ export function restRoutes(): RestRouter {
   logbookUploadRoutes(router);
   postVideoRoutes(router);
   logbookExportRoutes(router);
+  instagramEmbedRoutes(router);
   return router;
 }

@@ -11,6 +11,8 @@ export interface EnvironmentProfile {
   graphqluri: string;
   subscriptionEndpoint: string;
   fbAppID: string;
+  fbClientToken: string;
+  facebookGraphUrl: string;
   iosGoogleClientID: string;
   androidGoogleClientID: string;
   devClientIOSGoogleClientID: string;
@@ -43,6 +45,8 @@ function profile(
     graphqluri: `${root}/graphql`,
     subscriptionEndpoint: `${root.replace(/^http/, 'ws')}/subscriptions`,
     fbAppID: settings.fbAppID,
+    fbClientToken: settings.fbClientToken,
+    facebookGraphUrl: settings.facebookGraphUrl,
     iosGoogleClientID: settings.iosGoogleClientID,
     androidGoogleClientID: settings.androidGoogleClientID,
     devClientIOSGoogleClientID: settings.devClientIOSGoogleClientID,

@@ -55,8 +55,14 @@ export const DestinationListMapViewWithLocation = lazyScreen(
   () => import('../screens/maps/DestinationListMapView').then((module) => module.default),
   'DestinationListMapViewWithLocation',
 );
-export const ClimbGalleryView = placeholderScreen('ClimbGalleryView');
-export const VideoView = placeholderScreen('VideoView');
+export const ClimbGalleryView = lazyScreen(
+  () => import('../screens/galleries/ClimbGalleryView').then((module) => module.default),
+  'ClimbGalleryView',
+);
+export const VideoView = lazyScreen(
+  () => import('../screens/feed/VideoView').then((module) => module.default),
+  'VideoView',
+);
 export const AscentView = placeholderScreen('AscentView');
 export const FollowingView = lazyScreen(
   () => import('../screens/profiles/FollowingView').then((module) => module.default),
@@ -101,7 +107,10 @@ export const NearbyPlacesView = lazyScreen(
   () => import('../screens/places/NearbyPlacesView/NearbyPlacesView').then((m) => m.default),
   'NearbyPlacesView',
 );
-export const ClimbMediaLinkView = placeholderScreen('ClimbMediaLinkView');
+export const ClimbMediaLinkView = lazyScreen(
+  () => import('../screens/galleries/ClimbMediaLinkView').then((module) => module.default),
+  'ClimbMediaLinkView',
+);
 export const PostFeedView = lazyScreen(
   () => import('../screens/feed/PostFeedView').then((module) => module.default),
   'PostFeedView',

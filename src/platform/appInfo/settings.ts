@@ -11,6 +11,10 @@ export interface Settings {
   testApiUrl: string;
   apiKey: string;
   fbAppID: string;
+  /** The Facebook app's client token, sent with the app's own Graph requests. */
+  fbClientToken: string;
+  /** The Graph API root; a path is taken under the API root (the stand-in serves it). */
+  facebookGraphUrl: string;
   iosGoogleClientID: string;
   androidGoogleClientID: string;
   devClientIOSGoogleClientID: string;
@@ -54,6 +58,12 @@ function pins(value: string): string[] | null {
   return list.length > 0 ? list : null;
 }
 
+function graphUrl(value: string, apiUrl: string): string {
+  return value.startsWith('/')
+    ? `${apiUrl.replace(/\/+$/, '')}${value.replace(/\/+$/, '')}`
+    : value;
+}
+
 export function readSettings(extra = getAppInfo().extra): Settings {
   const apiUrl = text(extra, 'apiUrl', defaultApiUrl());
   const info = getAppInfo();
@@ -65,6 +75,11 @@ export function readSettings(extra = getAppInfo().extra): Settings {
     testApiUrl: text(extra, 'testApiUrl', 'http://192.168.1.10:7000/'),
     apiKey: text(extra, 'apiKey'),
     fbAppID: text(extra, 'fbAppID'),
+    fbClientToken: text(extra, 'fbClientToken'),
+    facebookGraphUrl: graphUrl(
+      text(extra, 'facebookGraphUrl', 'https://graph.facebook.com'),
+      apiUrl,
+    ),
     iosGoogleClientID: text(extra, 'iosGoogleClientID'),
     androidGoogleClientID: text(extra, 'androidGoogleClientID'),
     devClientIOSGoogleClientID: text(extra, 'devClientIOSGoogleClientID'),

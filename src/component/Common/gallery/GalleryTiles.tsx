@@ -32,11 +32,7 @@ export const tileSide = (big: boolean) => (big ? GALLERY_BIG_TILE_SIDE : GALLERY
 
 function frameStyle({ big, right }: TileFrame): StyleProp<ViewStyle> {
   const side = tileSide(big);
-  return [
-    styles.frame,
-    { width: side, height: side, marginRight: right ? 0 : TILE_GUTTER },
-    big && right ? { marginLeft: GALLERY_TILE_SIDE + TILE_GUTTER } : null,
-  ];
+  return [styles.frame, { width: side, height: side, marginRight: right ? 0 : TILE_GUTTER }];
 }
 
 export interface TileGlyph {

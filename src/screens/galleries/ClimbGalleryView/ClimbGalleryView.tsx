@@ -1,0 +1,635 @@
+import React, { PureComponent } from 'react';
+import {
+  RefreshControl,
+  StyleSheet,
+  View,
+  type AppStateStatus,
+  type FlatList as FlatListHandle,
+  type ViewToken,
+} from 'react-native';
+
+import type { climb as climbDocument } from '../../../api/climb/climb';
+import type { climbMediaLinksForClimb } from '../../../api/climb/climbMediaLinksForClimb';
+import type { postsForClimb } from '../../../api/post/postsForClimb';
+import { errorTitle } from '../../../app/alert/errorTitle';
+import { logEventWithProperties } from '../../../app/analytics/analytics';
+import { EVENT } from '../../../app/analytics/EVENT';
+import { NavigationAnalytics } from '../../../app/analytics/NavigationAnalytics';
+import { PROP, PROP_VAL } from '../../../app/analytics/PROP';
+import {
+  addAppStateChangeListener,
+  appStateKey,
+  removeAppStateChangeListener,
+} from '../../../app/appState';
+import { GalleryElementType } from '../../../app/Enums';
+import type { QueryOf } from '../../../app/graphql/graphql';
+import { FlatList } from '../../../app/nativeDefaults';
+import { pushRoute } from '../../../app/navigation/pushRoute';
+import type { WithNavigationProps } from '../../../app/navigation/withNavigation';
+import { POSTS_FOR_CLIMB_PAGE_COUNT } from '../../../app/PageSizes';
+import { PARAMS, VIEW } from '../../../app/Routes';
+import { AppTheme } from '../../../component/Common/AppTheme';
+import { FilterButton } from '../../../component/Common/FilterButton';
+import { EnhancedGalleryDataTabListItemWithRefFunctions as GalleryRowView } from '../../../component/Common/gallery/GalleryDataTabListItem';
+import type {
+  GalleryTileData,
+  GalleryTileElement,
+} from '../../../component/Common/gallery/galleryTileData';
+import NavHeaderWithRef from '../../../component/Common/Header/NavHeader';
+import { Loading } from '../../../component/Common/Loader/Loading';
+import { InlineSinglePicker } from '../../../component/Common/Picker/InlineSinglePicker';
+import type { OptionId } from '../../../component/Common/Picker/SinglePicker';
+import { Spacing } from '../../../component/Common/Sizes';
+import { BodyText } from '../../../component/Common/Texts';
+import type { WithFilterProps } from '../../../component/Common/withFilter';
+import { getClimbName } from '../../../data/climb/climbName';
+import { refreshListCallbacks } from '../../../data/climb/refreshListCallbacks';
+import { filterCallbacks } from '../../../data/filter/filterCallbacks';
+import { FilterProviderType } from '../../../data/filter/filterDefaults';
+import type { FilterObject } from '../../../data/filter/filterKeys';
+import { galleryData, galleryRowLayout, type GalleryRow } from '../../../data/gallery/galleryData';
+import {
+  playOrUnloadViewableGalleryItems,
+  reloadGalleryItems,
+  scrollGalleryToTop,
+  stopAndUnloadGalleryItems,
+  unloadGalleryItems,
+  type GalleryRefs,
+} from '../../../data/gallery/galleryPlayback';
+import { getForClimb, type OfflinePost } from '../../../data/offline/PostDataManager';
+import { appendPage } from '../../../data/place/placePaging';
+import { getPostDummyPlace } from '../../../data/post/postHelpers';
+import { SkeletonGallery } from '../SkeletonGallery';
+import {
+  CLIMB_GALLERY_FILTER_IGNORED_KEYS,
+  climbPostsVariables,
+  SORT_OPTIONS,
+  SortPosts,
+  type SortPostsValue,
+} from './climbGalleryVariables';
+
+const PAGE = POSTS_FOR_CLIMB_PAGE_COUNT;
+const VIEWABILITY_DEBOUNCE_MS = 250;
+const PLAY_DELAY_MS = 500;
+
+type Row = GalleryRow<GalleryTileData>;
+type PostsQuery = QueryOf<typeof postsForClimb>;
+type LinksQuery = QueryOf<typeof climbMediaLinksForClimb>;
+type ClimbQuery = QueryOf<typeof climbDocument>;
+
+export interface ClimbGalleryViewProps
+  extends
+    WithNavigationProps,
+    Pick<WithFilterProps, 'filter' | 'setFilterWithKey' | 'isFilterApplied'> {
+  climb?: ClimbQuery;
+  postsForClimb?: PostsQuery;
+  climbMediaLinksForClimb?: LinksQuery;
+  NetworkStatus: { isConnected: boolean };
+  showAlertError: (title: string) => void;
+}
+
+interface State {
+  postsOffset: number;
+  noMorePostsToFetch: boolean;
+  fetchingMorePosts: boolean;
+  mediaLinksOffset: number;
+  noMoreMediaLinksToFetch: boolean;
+  fetchingMoreMediaLinks: boolean;
+  refreshingPosts: boolean;
+  isViewing: boolean;
+  sort_by: SortPostsValue;
+  offlinePosts: readonly OfflinePost[];
+  isInitialized?: boolean;
+}
+
+const viewabilityConfig = { minimumViewTime: 50, itemVisiblePercentThreshold: 20 };
+
+/** The climb's id from the route's parameters; empty when absent. */
+export function climbIdParam(params: object | undefined): string {
+  const id: unknown =
+    params && PARAMS.CLIMB_ID in params ? Reflect.get(params, PARAMS.CLIMB_ID) : undefined;
+  return typeof id === 'string' || typeof id === 'number' ? String(id) : '';
+}
+
+const nameOf = (place: unknown): string => {
+  const name: unknown = typeof place === 'object' && place ? Reflect.get(place, 'name') : undefined;
+  return typeof name === 'string' ? name : '';
+};
+
+const present = <T,>(list: readonly (T | null)[] | null | undefined): T[] | undefined =>
+  list ? list.filter((entry): entry is T => entry !== null) : undefined;
+
+/** The climb's gallery: its posts, its outside media links, then its own photo and video. */
+export class ClimbGalleryView extends PureComponent<ClimbGalleryViewProps, State> {
+  override state: State = {
+    postsOffset: 0,
+    noMorePostsToFetch: false,
+    fetchingMorePosts: false,
+    mediaLinksOffset: 0,
+    noMoreMediaLinksToFetch: false,
+    fetchingMoreMediaLinks: false,
+    refreshingPosts: false,
+    isViewing: true,
+    sort_by: SortPosts.DATE,
+    offlinePosts: [],
+  };
+
+  readonly refs_: GalleryRefs = { _currentGalleryItemIndex: 0, _viewableItemIndices: { 0: true } };
+  private list: FlatListHandle<Row> | null = null;
+  private appStateKey = '';
+  private appState?: AppStateStatus;
+  private unsubscribers: (() => void)[] = [];
+  private viewabilityTimer?: ReturnType<typeof setTimeout>;
+  private playTimers = new Set<ReturnType<typeof setTimeout>>();
+  private readonly filterKeys = new Set<string>();
+  private readonly refreshKeys = new Set<string>();
+  private readonly rowRefs = new Map<number, (row: GalleryRowView | null) => void>();
+  private mounted = false;
+  private builtFrom: unknown[] = [];
+  private built: Row[] = [];
+
+  override componentDidMount(): void {
+    this.mounted = true;
+    this.loadOfflinePosts();
+    this.appStateKey = appStateKey('climbview');
+    addAppStateChangeListener(this.appStateKey, this._handleAppStateChange);
+    const { navigation } = this.props;
+    this.unsubscribers = [
+      navigation.addListener('blur', () => this.onBlurView()),
+      navigation.addListener('focus', () => this.onFocusView()),
+    ];
+    this.later(() =>
+      reloadGalleryItems(this._galleryData(), this.refs_._viewableItemIndices, this.refs_),
+    );
+    this.initialize();
+  }
+
+  override componentDidUpdate(): void {
+    this.initialize();
+  }
+
+  override componentWillUnmount(): void {
+    this.mounted = false;
+    for (const unsubscribe of this.unsubscribers) unsubscribe();
+    removeAppStateChangeListener(this.appStateKey);
+    clearTimeout(this.viewabilityTimer);
+    for (const timer of this.playTimers) clearTimeout(timer);
+    for (const key of this.filterKeys) filterCallbacks.release(key);
+    for (const key of this.refreshKeys) refreshListCallbacks.release(key);
+    void unloadGalleryItems(this._galleryData(), this.refs_);
+  }
+
+  /** Runs `task` after the play delay, unless the screen has gone by then. */
+  private later(task: () => void): void {
+    const timer = setTimeout(() => {
+      this.playTimers.delete(timer);
+      if (this.mounted) task();
+    }, PLAY_DELAY_MS);
+    this.playTimers.add(timer);
+  }
+
+  /** The first posts while online end the posts at once when they fill less than a page. */
+  private initialize(): void {
+    const posts = this.props.postsForClimb?.postsForClimb;
+    if (this.state.isInitialized || !this.online() || !posts) return;
+    this.setState({ isInitialized: true, noMorePostsToFetch: posts.length < PAGE });
+  }
+
+  private online(): boolean {
+    return this.props.NetworkStatus.isConnected;
+  }
+
+  private climbId(): string {
+    return climbIdParam(this.props.route.params);
+  }
+
+  private theClimb() {
+    return this.props.climb?.climb ?? null;
+  }
+
+  readonly loadOfflinePosts = (): void => {
+    const posts = getForClimb(this.climbId());
+    if (posts.length > 0) this.setState({ offlinePosts: posts });
+  };
+
+  /** Built again only when one of its sources changes, so the rows keep their props. */
+  _galleryData(): Row[] {
+    const online = this.online();
+    const climb = this.theClimb();
+    const posts = this.props.postsForClimb?.postsForClimb;
+    const links = this.props.climbMediaLinksForClimb?.climbMediaLinksForClimb;
+    const sources = [online, online ? posts : this.state.offlinePosts, links, climb];
+    if (sources.every((source, i) => source === this.builtFrom[i])) return this.built;
+    this.builtFrom = sources;
+    if (!online) {
+      this.built = galleryData<GalleryTileData, GalleryTileData, GalleryTileData>(
+        this.state.offlinePosts,
+        undefined,
+      );
+      return this.built;
+    }
+    const own: GalleryTileData[] = [];
+    if (climb?.photo_url) own.push({ photo_url: climb.photo_url });
+    if (climb?.video_url)
+      own.push({ video_url: climb.video_url, video_thumbnail_url: climb.video_thumbnail_url });
+    this.built = galleryData<GalleryTileData, GalleryTileData, GalleryTileData>(
+      present(posts) ?? [],
+      present(links) ?? [],
+      own,
+    );
+    return this.built;
+  }
+
+  readonly onFocusView = (): void => {
+    this.setState({ isViewing: true });
+    reloadGalleryItems(this._galleryData(), this.refs_._viewableItemIndices, this.refs_);
+    addAppStateChangeListener(this.appStateKey, this._handleAppStateChange);
+  };
+
+  /** `keepAppState`: a blur by the app leaving the foreground keeps listening for its return. */
+  readonly onBlurView = (keepAppState = false): void => {
+    stopAndUnloadGalleryItems(this.refs_._currentGalleryItemIndex, this._galleryData(), this.refs_);
+    this.setState({ isViewing: false });
+    if (!keepAppState) removeAppStateChangeListener(this.appStateKey);
+  };
+
+  readonly _handleAppStateChange = (next: AppStateStatus): void => {
+    const previous = this.appState;
+    const away = (state?: AppStateStatus) => state === 'inactive' || state === 'background';
+    if (away(previous) && next === 'active') this.onFocusView();
+    else if (previous === 'active' && away(next)) this.onBlurView(true);
+    this.appState = next;
+  };
+
+  readonly onRefresh = (): void => {
+    scrollGalleryToTop(this.list, this._galleryData(), this.refs_);
+    if (!this.online()) return;
+    const { postsForClimb: posts, climbMediaLinksForClimb: links } = this.props;
+    this.setState({ refreshingPosts: true });
+    Promise.all([
+      posts?.refetch({ sort_by: this.state.sort_by, offset: 0, count: PAGE }),
+      links?.refetch({ offset: 0, count: PAGE }),
+    ]).then(
+      () => {
+        if (!this.mounted) return;
+        this.setState({
+          refreshingPosts: false,
+          postsOffset: 0,
+          mediaLinksOffset: 0,
+          noMorePostsToFetch: false,
+          noMoreMediaLinksToFetch: false,
+        });
+        this.later(() => {
+          this.refs_._currentGalleryItemIndex = 0;
+          reloadGalleryItems(this._galleryData(), { 0: true }, this.refs_);
+        });
+      },
+      (error: unknown) => {
+        if (!this.mounted) return;
+        this.props.showAlertError(errorTitle(error));
+        this.setState({ refreshingPosts: false });
+      },
+    );
+  };
+
+  readonly onEndReached = ({ distanceFromEnd }: { distanceFromEnd: number }): void => {
+    if (distanceFromEnd < 0) return;
+    const s = this.state;
+    if (s.noMorePostsToFetch && s.noMoreMediaLinksToFetch) return;
+    if (s.fetchingMorePosts || s.fetchingMoreMediaLinks || !this.online()) return;
+    if (!s.noMorePostsToFetch) this.fetchMorePosts();
+    else this.fetchMoreMediaLinks();
+  };
+
+  private fetchMorePosts(): void {
+    const query = this.props.postsForClimb;
+    if (!query?.postsForClimb) return;
+    const offset = this.state.postsOffset + PAGE;
+    this.setState({ fetchingMorePosts: true });
+    query
+      .fetchMore({
+        variables: { offset },
+        updateQuery: (previous, { fetchMoreResult }) =>
+          appendPage(previous, fetchMoreResult, 'postsForClimb'),
+      })
+      .then(
+        ({ data }) => {
+          if (!this.mounted) return;
+          this.setState({
+            fetchingMorePosts: false,
+            postsOffset: offset,
+            noMorePostsToFetch: (data?.postsForClimb?.length ?? 0) === 0,
+          });
+        },
+        (error: unknown) => {
+          if (!this.mounted) return;
+          this.props.showAlertError(errorTitle(error));
+          this.setState({ fetchingMorePosts: false });
+        },
+      );
+  }
+
+  private fetchMoreMediaLinks(): void {
+    const query = this.props.climbMediaLinksForClimb;
+    if (!query?.climbMediaLinksForClimb) return;
+    const offset = this.state.mediaLinksOffset + PAGE;
+    this.setState({ fetchingMoreMediaLinks: true });
+    query
+      .fetchMore({
+        variables: { offset },
+        updateQuery: (previous, { fetchMoreResult }) =>
+          appendPage(previous, fetchMoreResult, 'climbMediaLinksForClimb'),
+      })
+      .then(
+        ({ data }) => {
+          if (!this.mounted) return;
+          this.setState({
+            fetchingMoreMediaLinks: false,
+            mediaLinksOffset: offset,
+            noMoreMediaLinksToFetch: (data?.climbMediaLinksForClimb?.length ?? 0) === 0,
+          });
+        },
+        (error: unknown) => {
+          if (!this.mounted) return;
+          this.props.showAlertError(errorTitle(error));
+          this.setState({ fetchingMoreMediaLinks: false });
+        },
+      );
+  }
+
+  /** Applies a sort or changed filter fields; both lists start again from their first page. */
+  readonly filterClimbs = (changes: FilterObject = {}): void => {
+    const filter: FilterObject = { ...this.props.filter, ...changes };
+    this.props.setFilterWithKey(filter);
+    const changed = changes.sort_by;
+    const sortBy: SortPostsValue =
+      changed === SortPosts.POPULARITY || changed === SortPosts.RATING || changed === SortPosts.DATE
+        ? changed
+        : this.state.sort_by;
+    this.setState({
+      postsOffset: 0,
+      mediaLinksOffset: 0,
+      noMorePostsToFetch: false,
+      noMoreMediaLinksToFetch: false,
+      sort_by: sortBy,
+    });
+    this.props.postsForClimb
+      ?.refetch(climbPostsVariables(filter, this.climbId(), sortBy, PAGE))
+      .catch(() => undefined);
+    this.props.climbMediaLinksForClimb?.refetch({ offset: 0 }).catch(() => undefined);
+  };
+
+  readonly onChangeSort = (value: OptionId | null | undefined): void => {
+    const sortBy = SORT_OPTIONS.find((option) => option.id === value)?.id;
+    if (!sortBy) return;
+    this.setState({ sort_by: sortBy });
+    this.filterClimbs({ sort_by: sortBy });
+    logEventWithProperties(EVENT.CLIMB_MEDIA_SORT, { [PROP.TYPE]: sortBy });
+  };
+
+  readonly onPressFilter = (): void => {
+    const climb = this.theClimb();
+    const key = filterCallbacks.register((values) => {
+      filterCallbacks.release(key);
+      this.filterKeys.delete(key);
+      this.filterClimbs(values);
+    });
+    this.filterKeys.add(key);
+    this.props.navigation.navigate(VIEW.FILTER_CLIMBS, {
+      [PARAMS.NAVIGATION_CALLBACK]: key,
+      [PARAMS.IS_CLIMB]: true,
+      [PARAMS.TOTAL_ITEM_COUNT]: (climb?.post_count ?? 0) + (climb?.medialink_count ?? 0),
+      [PARAMS.VIDEO_ONLY]: true,
+      [PARAMS.CLIMB_TYPE_ID]: climb?.climb_type?.id,
+      [PARAMS.FILTER_PROVIDER_TYPE]: FilterProviderType.GALLERY,
+    });
+  };
+
+  private clickProps() {
+    const climb = this.theClimb();
+    return {
+      [PROP.LOCATION]: climb?.destination?.name ?? '',
+      [PROP.GYM]: climb?.gym?.name ?? '',
+    };
+  }
+
+  readonly onPressElement = (element: GalleryTileElement): void => {
+    const { navigation } = this.props;
+    const { data } = element;
+    if (!this.online()) {
+      this.openOfflinePost(element);
+      return;
+    }
+    if (element.type === GalleryElementType.MEDIA_LINK) {
+      pushRoute(navigation, VIEW.CLIMB_MEDIA_LINK, {
+        [PARAMS.CLIMB_MEDIA_LINK_ID]: data.id,
+        [PARAMS.CLIMB_ID]: data.climb_id,
+      });
+      logEventWithProperties(EVENT.CLIMB_MEDIA_CLICK, {
+        [PROP.TYPE]: 'MEDIA_LINK',
+        ...this.clickProps(),
+      });
+    } else if (element.type === GalleryElementType.POST) {
+      pushRoute(navigation, VIEW.POST_FEED, {
+        [PARAMS.CLIMB]: this.theClimb(),
+        [PARAMS.POST_ID]: data.id,
+        [PARAMS.POSTS_QUERY_NAME]: 'postsForClimb',
+        [PARAMS.POSTS_QUERY_OFFSET]: 0,
+        [PARAMS.POSTS_QUERY_PAGE_COUNT]: PAGE,
+        // The first page's variables as sent, so the feed finds the pages loaded here.
+        [PARAMS.POSTS_QUERY_VARIABLES]: this.firstPageVariables(),
+      });
+      logEventWithProperties(EVENT.CLIMB_MEDIA_CLICK, {
+        [PROP.TYPE]: 'POST',
+        ...this.clickProps(),
+      });
+    } else if (element.type === GalleryElementType.OTHER && data.video_url) {
+      pushRoute(navigation, VIEW.VIDEO_VIEW, { [PARAMS.VIDEO_URL]: data.video_url });
+    }
+  };
+
+  private firstPageVariables() {
+    const sent = this.props.postsForClimb?.variables;
+    return {
+      ...sent,
+      climb_id: this.climbId(),
+      sort_by: this.state.sort_by,
+      offset: 0,
+      count: PAGE,
+    };
+  }
+
+  private openOfflinePost(element: GalleryTileElement): void {
+    if (element.type !== GalleryElementType.POST) return;
+    const post = this.state.offlinePosts.find((saved) => saved.id === element.data.id);
+    if (!post) return;
+    const refreshKey = refreshListCallbacks.register(() => this.onRefresh());
+    this.refreshKeys.add(refreshKey);
+    this.props.navigation.navigate(VIEW.POST, {
+      ...(this.theClimb() ? { [PARAMS.CLIMB]: this.theClimb() } : {}),
+      [PARAMS.POST]: post,
+      [PARAMS.OFFLINE_MODE]: true,
+      [PARAMS.NAVIGATION_CALLBACK]: refreshKey,
+    });
+    const place = getPostDummyPlace(post);
+    logEventWithProperties(EVENT.OFFLINE_POST_CLICKED, {
+      [PROP.TYPE]: 'POST',
+      [PROP.GYM]: nameOf(place.gym),
+      [PROP.LOCATION]: nameOf(place.destination),
+      [PROP.BOARD]: nameOf(place.board),
+    });
+  }
+
+  readonly onViewableItemsChanged = ({ viewableItems }: { viewableItems: ViewToken[] }): void => {
+    clearTimeout(this.viewabilityTimer);
+    this.viewabilityTimer = setTimeout(
+      () => this.onUpdateViewableItems(viewableItems),
+      VIEWABILITY_DEBOUNCE_MS,
+    );
+  };
+
+  onUpdateViewableItems(viewableItems: readonly ViewToken[]): void {
+    const pass = playOrUnloadViewableGalleryItems(
+      viewableItems,
+      this._galleryData(),
+      this.refs_,
+      this.state.isViewing,
+    );
+    this.refs_._currentGalleryItemIndex = pass.currentGalleryItemIndex;
+    this.refs_._viewableItemIndices = pass.viewableItemIndices;
+    logEventWithProperties(EVENT.CLIMB_GALLERY_ITEM_VIEWED, {
+      [PROP.INDEX]: pass.currentGalleryItemIndex,
+      [PROP.TYPE]: PROP_VAL.CLIMB,
+    });
+  }
+
+  private rowRef(index: number) {
+    let ref = this.rowRefs.get(index);
+    if (!ref) {
+      ref = (row) => {
+        this.refs_[`item${index}`] = row;
+      };
+      this.rowRefs.set(index, ref);
+    }
+    return ref;
+  }
+
+  private readonly setList = (list: FlatListHandle<Row> | null): void => {
+    this.list = list;
+  };
+
+  private readonly renderItem = ({ item, index }: { item: Row; index: number }) => (
+    <GalleryRowView
+      ref={this.rowRef(index)}
+      type={item.type}
+      mediaElements={item.elements}
+      bigImageOnLeft={index % 2 === 1}
+      isViewing={this.state.isViewing}
+      selectedClimb={this.theClimb()}
+      offlineMode={!this.online()}
+      onPress={this.onPressElement}
+      testID={`climbGallery.row.${item.id}`}
+    />
+  );
+
+  private readonly keyOf = (row: Row) => row.id;
+
+  private renderHeader(): React.ReactElement | null {
+    if (!this.online()) return null;
+    return (
+      <View style={styles.header} testID="climbGallery.sortRow">
+        <InlineSinglePicker
+          testID="climbGallery.sort"
+          options={SORT_OPTIONS}
+          value={this.state.sort_by}
+          onChanged={this.onChangeSort}
+        />
+        <FilterButton
+          dark
+          visible
+          relative
+          style={styles.inFlow}
+          isFiltered={this.props.isFilterApplied(CLIMB_GALLERY_FILTER_IGNORED_KEYS)}
+          onPressFilter={this.onPressFilter}
+          testID="climbGallery.filter"
+        />
+      </View>
+    );
+  }
+
+  private loading(): boolean {
+    const p = this.props;
+    return (
+      this.online() &&
+      (!p.climb?.climb ||
+        !p.postsForClimb?.postsForClimb ||
+        !p.climbMediaLinksForClimb?.climbMediaLinksForClimb)
+    );
+  }
+
+  override render(): React.ReactNode {
+    const climb = this.theClimb();
+    return (
+      <View style={styles.page} testID="climbGallery.page">
+        <NavHeaderWithRef
+          dark
+          safeAreaView
+          title={getClimbName(climb)}
+          testID="climbGallery.header"
+        />
+        {this.loading() ? (
+          <View style={styles.page} testID="climbGallery.loading">
+            <SkeletonGallery />
+          </View>
+        ) : (
+          <FlatList
+            ref={this.setList}
+            testID="climbGallery.list"
+            data={this._galleryData()}
+            extraData={this.state.isViewing}
+            keyExtractor={this.keyOf}
+            renderItem={this.renderItem}
+            getItemLayout={galleryRowLayout}
+            ListHeaderComponent={this.renderHeader()}
+            ListFooterComponent={
+              this.state.fetchingMorePosts ? <Loading testID="climbGallery.more" /> : null
+            }
+            ListEmptyComponent={
+              <BodyText secondary style={styles.empty} testID="climbGallery.empty">
+                No media added yet.
+              </BodyText>
+            }
+            onEndReached={this.onEndReached}
+            onEndReachedThreshold={0.2}
+            onViewableItemsChanged={this.onViewableItemsChanged}
+            viewabilityConfig={viewabilityConfig}
+            refreshControl={
+              <RefreshControl
+                refreshing={this.state.refreshingPosts}
+                onRefresh={this.onRefresh}
+                tintColor={AppTheme.textWhite}
+              />
+            }
+            showsVerticalScrollIndicator={false}
+          />
+        )}
+        <NavigationAnalytics />
+      </View>
+    );
+  }
+}
+
+export default ClimbGalleryView;
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: AppTheme.backgroundDark },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: Spacing.medium,
+    paddingVertical: Spacing.regular,
+  },
+  inFlow: { left: 0, bottom: 0 },
+  empty: { textAlign: 'center', marginTop: Spacing.large },
+});
