@@ -38,6 +38,7 @@ import { addLocationInfoCases } from './locationInfoSeed';
 import { addListScreenCases } from './climblistScreenSeed';
 import { addPagedDestination } from './destinationListSeed';
 import { addPersonalLists } from './personalListSeed';
+import { addFilterUsersCases } from './filterUsersSeed';
 import { addFollowedPlaces } from './followedPlacesSeed';
 import { addProfileAscentCases } from './profileAscentsSeed';
 import { addNearbyPlaces } from './nearbyPlacesSeed';
@@ -836,6 +837,7 @@ function seedAtFixtureTime(data: ClimbingData, now: number): ReadonlySet<object>
   addNearbyPlaces(data);
   addProfileCases(data, now);
   addProfileAscentCases(data, now);
+  addFilterUsersCases(data, now);
   addTagClimbSearchCases(data);
   addReleaseNotesCases(data, now);
   // Last: its ids are chosen by hand, above those the seeds before it count on.
