@@ -6,12 +6,10 @@ import type { AllClimbTypesQuery, AllGradesQuery } from '../../../api/graphql.ge
 import { EVENT } from '../../../app/analytics/EVENT';
 import { PROP } from '../../../app/analytics/PROP';
 import { logEventWithProperties } from '../../../app/analytics/analytics';
-import { TouchableOpacity } from '../../../app/nativeDefaults';
 import type { AppNavigation } from '../../../app/navigation/withNavigation';
 import { PARAMS, VIEW } from '../../../app/Routes';
 import { AppTheme } from '../../../component/Common/AppTheme';
 import { FormToggle } from '../../../component/Common/Form/FormToggle';
-import { NavHeader } from '../../../component/Common/Header/NavHeader';
 import { LoadingView } from '../../../component/Common/Loader/LoadingView';
 import { FormRangePicker } from '../../../component/Common/Picker/FormRangePicker';
 import { FormRatingPicker } from '../../../component/Common/Picker/FormRatingPicker';
@@ -19,10 +17,6 @@ import { FormSinglePicker } from '../../../component/Common/Picker/FormSinglePic
 import type { RangeEntry } from '../../../component/Common/Picker/filterSummaries';
 import type { OptionId } from '../../../component/Common/Picker/SinglePicker';
 import type { WheelOption } from '../../../component/Common/Picker/wheel';
-import { Spacing } from '../../../component/Common/Sizes';
-import { SolidButton } from '../../../component/Common/SolidButton';
-import { BodyText, Header3Text, LabelText } from '../../../component/Common/Texts';
-import { VerticalGradient } from '../../../component/Common/VerticalGradient';
 import type { CurrentUser } from '../../../component/Common/withAuth';
 import type { FilterParams } from '../../../data/filter/filterDefaults';
 import { filterCallbacks } from '../../../data/filter/filterCallbacks';
@@ -32,6 +26,13 @@ import {
   userGradesFor,
   withGradeRange,
 } from '../FilterClimbsView/filterClimbsRules';
+import {
+  FilterFooter,
+  FilterHeader,
+  FilterSection,
+  filterScreenStyles,
+} from '../FilterScreenParts';
+import { idOrNull, numberOrNull } from '../filterValues';
 import {
   ASCENT_LOCATION_OPTIONS,
   ascentSwitchValue,
@@ -44,7 +45,6 @@ import {
 } from './filterAscentsRules';
 
 const ID = 'filterAscents';
-const TOUCH_MARGIN = { top: 10, bottom: 10, left: 10, right: 10 };
 
 export interface FilterAscentsViewProps {
   navigation: AppNavigation;
@@ -60,11 +60,6 @@ export interface FilterAscentsViewProps {
 interface State {
   copy: FilterObject;
 }
-
-const numberOrNull = (value: unknown): number | null =>
-  typeof value === 'number' && Number.isFinite(value) ? value : null;
-const idOrNull = (value: unknown): string | number | null =>
-  typeof value === 'string' || typeof value === 'number' ? value : null;
 
 /** The ascent filter of a climber's profile: edits a working copy and hands it back on SHOW RESULTS. */
 export class FilterAscentsView extends PureComponent<FilterAscentsViewProps, State> {
@@ -146,31 +141,6 @@ export class FilterAscentsView extends PureComponent<FilterAscentsViewProps, Sta
     return handler;
   }
 
-  private renderSection(
-    name: string,
-    title: string,
-    subtitle: string | null,
-    rows: React.ReactNode[],
-  ): React.ReactNode {
-    return (
-      <View testID={`${ID}.section.${name}`} style={styles.section}>
-        <Header3Text bold white>
-          {title}
-        </Header3Text>
-        {subtitle !== null && (
-          <BodyText white80 style={styles.sectionSubtitle}>
-            {subtitle}
-          </BodyText>
-        )}
-        {rows.filter(Boolean).map((row, index) => (
-          <View key={index} style={styles.row}>
-            {row}
-          </View>
-        ))}
-      </View>
-    );
-  }
-
   private toggle(name: AscentSwitch, title: string): React.ReactNode {
     return (
       <FormToggle
@@ -193,127 +163,79 @@ export class FilterAscentsView extends PureComponent<FilterAscentsViewProps, Sta
     const typeChosen = idOrNull(copy.climb_type_id) !== null && copy.climb_type_id !== '';
     const gradeValues: RangeEntry[] = this.grades().map((g) => ({ id: g.id, name: g.name ?? '' }));
     return (
-      <View testID={ID} style={styles.screen}>
+      <View testID={ID} style={filterScreenStyles.screen}>
         <SafeAreaView edges={['top']} style={styles.header}>
-          <NavHeader
-            testID={`${ID}.header`}
-            dark
-            title="FILTER"
-            leftMarkup={
-              <TouchableOpacity testID={`${ID}.back`} hitSlop={TOUCH_MARGIN} onPress={this.onBack}>
-                <LabelText secondary withSpacing>
-                  BACK
-                </LabelText>
-              </TouchableOpacity>
-            }
-            rightMarkup={
-              <TouchableOpacity
-                testID={`${ID}.reset`}
-                hitSlop={TOUCH_MARGIN}
-                onPress={this.onReset}
-              >
-                <LabelText accent withSpacing>
-                  RESET
-                </LabelText>
-              </TouchableOpacity>
-            }
-          />
+          <FilterHeader id={ID} onBack={this.onBack} onReset={this.onReset} />
         </SafeAreaView>
         <ScrollView
           testID={`${ID}.scroll`}
-          style={styles.scroll}
-          contentContainerStyle={styles.content}
+          style={filterScreenStyles.scroll}
+          contentContainerStyle={filterScreenStyles.content}
         >
-          {this.renderSection('climbType', 'Climb Type', 'A selection of climb type filters.', [
-            <FormSinglePicker
-              key="climbType"
-              testID={`${ID}.row.climbType`}
-              title="CLIMB TYPE"
-              placeholder="All"
-              options={climbTypeOptions}
-              value={idOrNull(copy.climb_type_id)}
-              onChanged={this.onClimbType}
-            />,
-            !this.hideGradeRangePicker && (
-              <FormRangePicker
-                key="gradeRange"
-                testID={`${ID}.row.gradeRange`}
-                title="GRADE RANGE"
+          <FilterSection
+            testID={`${ID}.section.climbType`}
+            title="Climb Type"
+            subtitle="A selection of climb type filters."
+            first
+            rows={[
+              <FormSinglePicker
+                key="climbType"
+                testID={`${ID}.row.climbType`}
+                title="CLIMB TYPE"
                 placeholder="All"
-                disabled={!typeChosen}
-                values={gradeValues}
-                min={idOrNull(copy.min_grade_id)}
-                max={idOrNull(copy.max_grade_id)}
-                onChanged={this.onGradeRange}
-              />
-            ),
-            <FormSinglePicker
-              key="location"
-              testID={`${ID}.row.location`}
-              title="LOCATION"
-              placeholder="All"
-              options={ASCENT_LOCATION_OPTIONS}
-              value={idOrNull(copy.filter_by)}
-              onChanged={this.onLocation}
-            />,
-          ])}
-          {this.renderSection('other', 'Other', null, [
-            this.toggle('betaVideo', 'BETA VIDEO'),
-            <FormRatingPicker
-              key="rating"
-              testID={`${ID}.row.rating`}
-              title="RATING"
-              placeholder="All"
-              min={numberOrNull(copy.min_rating)}
-              max={numberOrNull(copy.max_rating)}
-              onChanged={this.onRating}
-            />,
-            isRoutes(copy) && this.toggle('leadOnly', 'LEAD ONLY'),
-            this.toggle('firstAscents', 'FIRST ASCENTS'),
-          ])}
+                options={climbTypeOptions}
+                value={idOrNull(copy.climb_type_id)}
+                onChanged={this.onClimbType}
+              />,
+              !this.hideGradeRangePicker && (
+                <FormRangePicker
+                  key="gradeRange"
+                  testID={`${ID}.row.gradeRange`}
+                  title="GRADE RANGE"
+                  placeholder="All"
+                  disabled={!typeChosen}
+                  values={gradeValues}
+                  min={idOrNull(copy.min_grade_id)}
+                  max={idOrNull(copy.max_grade_id)}
+                  onChanged={this.onGradeRange}
+                />
+              ),
+              <FormSinglePicker
+                key="location"
+                testID={`${ID}.row.location`}
+                title="LOCATION"
+                placeholder="All"
+                options={ASCENT_LOCATION_OPTIONS}
+                value={idOrNull(copy.filter_by)}
+                onChanged={this.onLocation}
+              />,
+            ]}
+          />
+          <FilterSection
+            testID={`${ID}.section.other`}
+            title="Other"
+            rows={[
+              this.toggle('betaVideo', 'BETA VIDEO'),
+              <FormRatingPicker
+                key="rating"
+                testID={`${ID}.row.rating`}
+                title="RATING"
+                placeholder="All"
+                min={numberOrNull(copy.min_rating)}
+                max={numberOrNull(copy.max_rating)}
+                onChanged={this.onRating}
+              />,
+              isRoutes(copy) && this.toggle('leadOnly', 'LEAD ONLY'),
+              this.toggle('firstAscents', 'FIRST ASCENTS'),
+            ]}
+          />
         </ScrollView>
-        <View style={styles.footer}>
-          <View style={styles.footerFade} pointerEvents="none">
-            <VerticalGradient id={`${ID}.footerFade`} color={AppTheme.backgroundDark} />
-          </View>
-          <SafeAreaView edges={['bottom']} style={styles.footerInner}>
-            <SolidButton
-              testID={`${ID}.showResults`}
-              title="SHOW RESULTS"
-              onPress={this.onShowResults}
-            />
-          </SafeAreaView>
-        </View>
+        <FilterFooter id={ID} onPress={this.onShowResults} />
       </View>
     );
   }
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: AppTheme.backgroundDark },
   header: { backgroundColor: AppTheme.backgroundDark },
-  scroll: { flex: 1 },
-  content: { paddingBottom: Spacing.extraLarge },
-  footer: { backgroundColor: AppTheme.backgroundDark },
-  footerFade: {
-    position: 'absolute',
-    top: -Spacing.large,
-    left: 0,
-    right: 0,
-    height: Spacing.large,
-  },
-  footerInner: {
-    backgroundColor: AppTheme.backgroundDark,
-    paddingHorizontal: Spacing.medium,
-    paddingBottom: Spacing.medium,
-  },
-  section: {
-    paddingHorizontal: Spacing.medium,
-    paddingTop: Spacing.large,
-    marginTop: Spacing.large,
-    borderTopWidth: 1,
-    borderTopColor: AppTheme.backgroundA3SolidDark,
-  },
-  sectionSubtitle: { marginTop: Spacing.small },
-  row: { marginTop: Spacing.regular, alignItems: 'center' },
 });

@@ -3,6 +3,7 @@ import { PARAMS } from '../../../app/Routes';
 import type { FilterParams } from '../../../data/filter/filterDefaults';
 import type { FilterObject } from '../../../data/filter/filterKeys';
 import { sameId } from '../../../data/performance/performanceFragments';
+import { idText } from '../filterValues';
 
 /** The LOCATION options, in the order the sheet lists them. */
 export const ASCENT_LOCATION_OPTIONS = [
@@ -12,13 +13,6 @@ export const ASCENT_LOCATION_OPTIONS = [
   { id: FilterAscentLocations.BOARD, name: 'BOARD' },
   { id: FilterAscentLocations.PRIVATE, name: 'PERSONAL' },
 ] as const;
-
-const idText = (value: unknown): string | null =>
-  typeof value === 'string' && value !== ''
-    ? value
-    : typeof value === 'number' && Number.isFinite(value)
-      ? String(value)
-      : null;
 
 export const isRoutes = (copy: FilterObject): boolean =>
   sameId(copy.climb_type_id, ClimbType.ROUTES);

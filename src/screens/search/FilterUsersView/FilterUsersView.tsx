@@ -28,7 +28,6 @@ import { AppTheme } from '../../../component/Common/AppTheme';
 import { AdvancedGradeBarChart } from '../../../component/Common/charts/AdvancedGradeBarChart';
 import { BasicGradeBarChart } from '../../../component/Common/charts/BasicGradeBarChart';
 import { FormToggle } from '../../../component/Common/Form/FormToggle';
-import { NavHeader } from '../../../component/Common/Header/NavHeader';
 import { LoadingView } from '../../../component/Common/Loader/LoadingView';
 import { FormRangePicker } from '../../../component/Common/Picker/FormRangePicker';
 import { FormSinglePicker } from '../../../component/Common/Picker/FormSinglePicker';
@@ -36,7 +35,6 @@ import type { RangeEntry } from '../../../component/Common/Picker/filterSummarie
 import type { OptionId } from '../../../component/Common/Picker/SinglePicker';
 import type { WheelOption } from '../../../component/Common/Picker/wheel';
 import { Spacing } from '../../../component/Common/Sizes';
-import { SolidButton } from '../../../component/Common/SolidButton';
 import { BodyText, Header1Text, Header3Text, LabelText } from '../../../component/Common/Texts';
 import { VerticalGradient } from '../../../component/Common/VerticalGradient';
 import type { CurrentUser } from '../../../component/Common/withAuth';
@@ -45,6 +43,15 @@ import { filterCallbacks } from '../../../data/filter/filterCallbacks';
 import type { GradePoint } from '../../../data/filter/filterDistribution';
 import type { FilterObject, FilterSlot } from '../../../data/filter/filterKeys';
 import { appliedFilterProperties, userGradesFor } from '../FilterClimbsView/filterClimbsRules';
+import {
+  FILTER_FADE_HEIGHT,
+  FILTER_TOUCH_MARGIN,
+  FilterFooter,
+  FilterHeader,
+  FilterSection,
+  filterScreenStyles,
+} from '../FilterScreenParts';
+import { idOrNull, numberOrNull } from '../filterValues';
 import {
   distributionVariables,
   followerCount,
@@ -65,7 +72,6 @@ import {
 } from './filterUsersRules';
 
 const ID = 'filterUsers';
-const TOUCH_MARGIN = { top: 10, bottom: 10, left: 10, right: 10 };
 export const HEADER_SPACER = 200;
 export const SCROLL_THROTTLE_MS = 400;
 export const CHART_FADE_MS = 500;
@@ -109,10 +115,6 @@ interface State {
   resetting: boolean;
 }
 
-const numberOrNull = (value: unknown): number | null =>
-  typeof value === 'number' && Number.isFinite(value) ? value : null;
-const idOrNull = (value: unknown): string | number | null =>
-  typeof value === 'string' || typeof value === 'number' ? value : null;
 const blankAsNone = (value: unknown) =>
   value === null || value === undefined ? '' : String(value);
 const noneIfBlank = (id: OptionId | null | undefined) =>
@@ -297,32 +299,6 @@ export class FilterUsersView extends PureComponent<FilterUsersViewProps, State> 
 
   // ---- drawing
 
-  private renderSection(
-    name: string,
-    title: string,
-    subtitle: string | null,
-    rows: React.ReactNode[],
-    first = false,
-  ): React.ReactNode {
-    return (
-      <View testID={`${ID}.section.${name}`} style={first ? styles.firstSection : styles.section}>
-        <Header3Text bold white>
-          {title}
-        </Header3Text>
-        {subtitle !== null && (
-          <BodyText white80 style={styles.sectionSubtitle}>
-            {subtitle}
-          </BodyText>
-        )}
-        {rows.filter(Boolean).map((row, index) => (
-          <View key={index} style={styles.row}>
-            {row}
-          </View>
-        ))}
-      </View>
-    );
-  }
-
   override render(): React.ReactNode {
     if (!this.ready()) {
       return <LoadingView testID={`${ID}.loading`} dark onPressBack={this.onBack} />;
@@ -347,14 +323,14 @@ export class FilterUsersView extends PureComponent<FilterUsersViewProps, State> 
     const gradeValues: RangeEntry[] = grades.map((g) => ({ id: g.id, name: g.name ?? '' }));
 
     return (
-      <View testID={ID} style={styles.screen}>
+      <View testID={ID} style={filterScreenStyles.screen}>
         <Animated.ScrollView
           testID={`${ID}.scroll`}
-          style={styles.scroll}
+          style={filterScreenStyles.scroll}
           showsVerticalScrollIndicator={false}
           scrollEventThrottle={SCROLL_THROTTLE_MS}
           onScroll={this.onScroll}
-          contentContainerStyle={styles.content}
+          contentContainerStyle={filterScreenStyles.content}
         >
           <View style={{ height: HEADER_SPACER }} />
           {typed && (
@@ -384,11 +360,12 @@ export class FilterUsersView extends PureComponent<FilterUsersViewProps, State> 
               </View>
             </View>
           )}
-          {this.renderSection(
-            'typeOfClimb',
-            'Type of climb',
-            'Select between bouldering and routes and adjust the grade range.',
-            [
+          <FilterSection
+            testID={`${ID}.section.typeOfClimb`}
+            title="Type of climb"
+            subtitle="Select between bouldering and routes and adjust the grade range."
+            first
+            rows={[
               <FormSinglePicker
                 key="climbType"
                 testID={`${ID}.row.climbType`}
@@ -409,14 +386,13 @@ export class FilterUsersView extends PureComponent<FilterUsersViewProps, State> 
                 max={idOrNull(copy.max_limit_grade_id)}
                 onChanged={this.onGradeRange}
               />,
-            ],
-            true,
-          )}
-          {this.renderSection(
-            'likeMe',
-            'Climbers like me',
-            'A selection of climber attribute filters such as showing climbers with the same top grade.',
-            [
+            ]}
+          />
+          <FilterSection
+            testID={`${ID}.section.likeMe`}
+            title="Climbers like me"
+            subtitle="A selection of climber attribute filters such as showing climbers with the same top grade."
+            rows={[
               <FormToggle
                 key="likeMe"
                 testID={`${ID}.row.likeMe`}
@@ -466,55 +442,33 @@ export class FilterUsersView extends PureComponent<FilterUsersViewProps, State> 
               <TouchableOpacity
                 key="likeMeRows"
                 testID={`${ID}.likeMeRows`}
-                hitSlop={TOUCH_MARGIN}
+                hitSlop={FILTER_TOUCH_MARGIN}
                 onPress={this.onToggleLikeMeRows}
               >
                 <LabelText accent underlined withSpacing>
                   {showClimbersLikeMeFilters ? 'CLOSE "LIKE ME" FILTERS' : 'SHOW MORE'}
                 </LabelText>
               </TouchableOpacity>,
-            ],
-          )}
-          {this.renderSection('community', 'Community', null, [
-            <FormToggle
-              key="following"
-              testID={`${ID}.row.following`}
-              title="FOLLOWING"
-              subtitle="Show only climbers you follow."
-              value={copy.is_following === true}
-              onChanged={this.onFollowing}
-            />,
-          ])}
+            ]}
+          />
+          <FilterSection
+            testID={`${ID}.section.community`}
+            title="Community"
+            rows={[
+              <FormToggle
+                key="following"
+                testID={`${ID}.row.following`}
+                title="FOLLOWING"
+                subtitle="Show only climbers you follow."
+                value={copy.is_following === true}
+                onChanged={this.onFollowing}
+              />,
+            ]}
+          />
         </Animated.ScrollView>
         <View style={styles.header} pointerEvents="box-none">
           <SafeAreaView edges={['top']} style={styles.headerInner}>
-            <NavHeader
-              testID={`${ID}.header`}
-              dark
-              title="FILTER"
-              leftMarkup={
-                <TouchableOpacity
-                  testID={`${ID}.back`}
-                  hitSlop={TOUCH_MARGIN}
-                  onPress={this.onBack}
-                >
-                  <LabelText secondary withSpacing>
-                    BACK
-                  </LabelText>
-                </TouchableOpacity>
-              }
-              rightMarkup={
-                <TouchableOpacity
-                  testID={`${ID}.reset`}
-                  hitSlop={TOUCH_MARGIN}
-                  onPress={this.onReset}
-                >
-                  <LabelText accent withSpacing>
-                    RESET
-                  </LabelText>
-                </TouchableOpacity>
-              }
-            />
+            <FilterHeader id={ID} onBack={this.onBack} onReset={this.onReset} />
             <View style={styles.countRow}>
               <View>
                 <Header1Text
@@ -546,27 +500,13 @@ export class FilterUsersView extends PureComponent<FilterUsersViewProps, State> 
             <VerticalGradient id={`${ID}.headerFade`} color={AppTheme.backgroundDark} />
           </View>
         </View>
-        <View style={styles.footer}>
-          <View style={[styles.fade, styles.footerFade]} pointerEvents="none">
-            <VerticalGradient id={`${ID}.footerFade`} color={AppTheme.backgroundDark} />
-          </View>
-          <SafeAreaView edges={['bottom']} style={styles.footerInner}>
-            <SolidButton
-              testID={`${ID}.showResults`}
-              title="SHOW RESULTS"
-              onPress={this.onShowResults}
-            />
-          </SafeAreaView>
-        </View>
+        <FilterFooter id={ID} onPress={this.onShowResults} />
       </View>
     );
   }
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: AppTheme.backgroundDark },
-  scroll: { flex: 1 },
-  content: { paddingBottom: Spacing.extraLarge },
   header: { position: 'absolute', top: 0, left: 0, right: 0 },
   headerInner: { backgroundColor: AppTheme.backgroundDark },
   countRow: {
@@ -576,7 +516,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: Spacing.medium,
     paddingBottom: Spacing.regular,
   },
-  fade: { height: 30, width: '100%' },
+  fade: { height: FILTER_FADE_HEIGHT, width: '100%' },
   flipped: { transform: [{ scaleY: -1 }] },
   summary: { paddingHorizontal: Spacing.medium, marginTop: Spacing.regular },
   medianRow: {
@@ -588,21 +528,4 @@ const styles = StyleSheet.create({
     borderBottomWidth: 1,
     borderBottomColor: AppTheme.backgroundA3SolidDark,
   },
-  footer: { backgroundColor: AppTheme.backgroundDark },
-  footerFade: { position: 'absolute', top: -30, left: 0, right: 0 },
-  footerInner: {
-    backgroundColor: AppTheme.backgroundDark,
-    paddingHorizontal: Spacing.medium,
-    paddingBottom: Spacing.medium,
-  },
-  firstSection: { paddingHorizontal: Spacing.medium, marginTop: Spacing.regular },
-  section: {
-    paddingHorizontal: Spacing.medium,
-    paddingTop: Spacing.large,
-    marginTop: Spacing.large,
-    borderTopWidth: 1,
-    borderTopColor: AppTheme.backgroundA3SolidDark,
-  },
-  sectionSubtitle: { marginTop: Spacing.small },
-  row: { marginTop: Spacing.regular, alignItems: 'center' },
 });

@@ -16,20 +16,11 @@ import type { FilterObject } from '../../../data/filter/filterKeys';
 import { isInGradeRange, type GradeRange } from '../../../data/filter/gradeBarCharts';
 import { sameId } from '../../../data/performance/performanceFragments';
 import { gradesOfZone, withGradeRange } from '../FilterClimbsView/filterClimbsRules';
+import { idText, numberOrNull } from '../filterValues';
 
 type Grade = GradeFieldsFragment;
 type Zones = readonly (IntensityZoneFieldsFragment | null)[] | null | undefined;
 type Distribution = Pick<FilterDistributionFieldsFragment, 'data' | 'total_user_count'>;
-
-const idText = (value: unknown): string | null =>
-  typeof value === 'string' && value !== ''
-    ? value
-    : typeof value === 'number' && Number.isFinite(value)
-      ? String(value)
-      : null;
-
-const finite = (value: unknown): number | null =>
-  typeof value === 'number' && Number.isFinite(value) ? value : null;
 
 /** The followed place the route names; the gym wins when both are given. */
 export interface UsersPlace {
@@ -56,10 +47,10 @@ export const hasClimbType = (copy: FilterObject): boolean => idText(copy.climb_t
 export function distributionVariables(copy: FilterObject) {
   const text = (value: unknown) => idText(value);
   return {
-    min_height: finite(copy.min_height),
-    max_height: finite(copy.max_height),
-    min_reach: finite(copy.min_reach),
-    max_reach: finite(copy.max_reach),
+    min_height: numberOrNull(copy.min_height),
+    max_height: numberOrNull(copy.max_height),
+    min_reach: numberOrNull(copy.min_reach),
+    max_reach: numberOrNull(copy.max_reach),
     gender_id: text(copy.gender_id),
     is_following: typeof copy.is_following === 'boolean' ? copy.is_following : null,
   };
@@ -129,8 +120,8 @@ export function withUsersLikeMe(
   grades: readonly Grade[],
 ): FilterObject {
   if (!on) return { ...copy, ...LIKE_ME_CLEARED };
-  const height = finite(climber.height);
-  const reachBase = Math.floor(finite(climber.ape_index) ?? 0);
+  const height = numberOrNull(climber.height);
+  const reachBase = Math.floor(numberOrNull(climber.ape_index) ?? 0);
   const limit = gradesOfZone(zones, IntensityZone.LIMIT, grades);
   const band = limit.length > 0 ? limit : grades;
   return {
@@ -158,7 +149,7 @@ export const followerPoints = (
   climbTypeId: unknown,
 ): GradePoint[] => gradePoints(distribution, climbTypeId);
 
-const userCount = (point: GradePoint): number => finite(point.user_count) ?? 0;
+const userCount = (point: GradePoint): number => numberOrNull(point.user_count) ?? 0;
 
 /**
  * The count row: the selected bar's followers; with a climb type the followers inside the range
@@ -172,7 +163,7 @@ export function followerCount(
   selected: GradePoint | null,
 ): number | null {
   if (selected) return userCount(selected);
-  if (!typed) return finite(distribution?.total_user_count);
+  if (!typed) return numberOrNull(distribution?.total_user_count);
   let sum = 0;
   for (const point of points) if (isInGradeRange(point, range)) sum += userCount(point);
   return sum;
