@@ -6,7 +6,7 @@ import { TouchableOpacity } from '../../app/nativeDefaults';
 import { AppTheme } from '../../component/Common/AppTheme';
 import { NavHeader } from '../../component/Common/Header/NavHeader';
 import { Spacing } from '../../component/Common/Sizes';
-import { SolidButton } from '../../component/Common/SolidButton';
+import { RoundSolidButton } from '../../component/Common/RoundSolidButton';
 import { BodyText, Header3Text, LabelText } from '../../component/Common/Texts';
 import { VerticalGradient } from '../../component/Common/VerticalGradient';
 
@@ -85,7 +85,14 @@ export function FilterFooter({ id, onPress }: { id: string; onPress: () => void 
         <VerticalGradient id={`${id}.footerFade`} color={AppTheme.backgroundDark} />
       </View>
       <SafeAreaView edges={['bottom']} style={styles.footerInner}>
-        <SolidButton testID={`${id}.showResults`} title="SHOW RESULTS" onPress={onPress} />
+        <RoundSolidButton
+          flip
+          bold
+          activeOpacity={0.8}
+          testID={`${id}.showResults`}
+          title="SHOW RESULTS"
+          onPress={onPress}
+        />
       </SafeAreaView>
     </View>
   );
