@@ -6,6 +6,7 @@ const GRADES = ['v0', 'v1', 'v2', 'v3', 'v4'].map((name, i) =>
   gradeRecord(`${900 + i}`, name, 10 * i),
 );
 const zone = (name: string, startIndex: number | null): IntensityZoneFieldsFragment => ({
+  __typename: 'IntensityZone',
   id: name,
   name,
   grade_start: startIndex === null ? null : GRADES[startIndex],
