@@ -67,6 +67,7 @@ test('the ascent filter: LEAD ONLY for routes only, and BETA VIDEO keeps the asc
 
   expect(withVideo).toBeGreaterThan(0);
   await expect(ascentRows(page)).toHaveCount(Math.min(withVideo, PAGE_COUNT));
-  expect(asked.at(-1)).toMatchObject({ user_id: SEEDED_USER_ID, has_video: true, offset: 0 });
+  const filtered = asked.filter((v) => v.has_video === true);
+  expect(filtered[0]).toMatchObject({ user_id: SEEDED_USER_ID, climb_type_id: '1', offset: 0 });
   await checkScreen(page, 'own ascents with video');
 });

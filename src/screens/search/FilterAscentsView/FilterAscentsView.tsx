@@ -176,7 +176,6 @@ export class FilterAscentsView extends PureComponent<FilterAscentsViewProps, Sta
             testID={`${ID}.section.climbType`}
             title="Climb Type"
             subtitle="A selection of climb type filters."
-            first
             rows={[
               <FormSinglePicker
                 key="climbType"
