@@ -42,6 +42,7 @@ import { addListScreenCases } from './climblistScreenSeed';
 import { addPagedDestination } from './destinationListSeed';
 import { addDestinationScreenCases } from './destinationScreenSeed';
 import { addPersonalLists } from './personalListSeed';
+import { addFilterUsersCases } from './filterUsersSeed';
 import { addFollowedPlaces } from './followedPlacesSeed';
 import { addProfileAscentCases } from './profileAscentsSeed';
 import { addNearbyPlaces } from './nearbyPlacesSeed';
@@ -842,6 +843,7 @@ function seedAtFixtureTime(data: ClimbingData, now: number): ReadonlySet<object>
   addNearbyPlaces(data);
   addProfileCases(data, now);
   addProfileAscentCases(data, now);
+  addFilterUsersCases(data, now);
   addTagClimbSearchCases(data);
   addReleaseNotesCases(data, now);
   addCommunityFeedCases(data, now);

@@ -6,6 +6,7 @@ import { readClimbingFile, type ClimbingData } from './climbingStore';
 import { challengeScreenUsers } from './challengeScreenSeed';
 import { crowdedListUsers } from './listMembersSeed';
 import { hashPassword } from './passwords';
+import { filterUsersFollowers } from './filterUsersSeed';
 import { profileAscentsUsers } from './profileAscentsSeed';
 import { profileEditingUsers } from './profileEditingSeed';
 import { communityFeedUsers } from './communityFeedSeed';
@@ -121,6 +122,7 @@ export async function loadSeed(seedFile: string, now: number): Promise<Store> {
       ...profileUsers(),
       ...releaseCrewUsers(),
       ...profileAscentsUsers(),
+      ...filterUsersFollowers(),
       ...(await profileEditingUsers()),
       ...(await communityFeedUsers()),
     ],

@@ -7,6 +7,7 @@ export function fakeNavigation() {
     push: jest.fn(),
     navigate: jest.fn(),
     goBack: jest.fn(),
+    setOptions: jest.fn(),
     getState: jest.fn(() => ({
       type: 'stack',
       key: 'fake-stack',

@@ -53,6 +53,7 @@ import { signupResolvers } from './signup';
 import { userResolvers } from './users';
 import { sharedObjectResolvers } from './sharedObjects';
 import { gymFilterOptionResolvers } from './gymFilterOptions';
+import { filterUsersResolvers } from './filterUsers';
 
 function merge(...maps: Resolvers[]): Resolvers {
   const merged: Resolvers = {};
@@ -85,6 +86,7 @@ export const resolvers = merge(
   // The lists of a gym or an outdoor place.
   placeClimblistResolvers,
   distributionResolvers,
+  filterUsersResolvers,
   profileAscentsResolvers,
   impressionResolvers,
   advertisementResolvers,

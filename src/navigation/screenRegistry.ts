@@ -119,8 +119,14 @@ export const FilterClimbsView = lazyScreen(
   () => import('../screens/search/FilterClimbsView').then((module) => module.default),
   'FilterClimbsView',
 );
-export const FilterAscentsView = placeholderScreen('FilterAscentsView');
-export const FilterUsersView = placeholderScreen('FilterUsersView');
+export const FilterAscentsView = lazyScreen(
+  () => import('../screens/search/FilterAscentsView').then((module) => module.default),
+  'FilterAscentsView',
+);
+export const FilterUsersView = lazyScreen(
+  () => import('../screens/search/FilterUsersView').then((module) => module.default),
+  'FilterUsersView',
+);
 export const ChallengeLeaderboardView = placeholderScreen('ChallengeLeaderboardView');
 export const PerformanceAnalysisSummaryView = lazyScreen(
   () =>

@@ -11,6 +11,7 @@ import { renderWithProviders } from '../../../../test/renderWithProviders';
 import { standInClientPerTest } from '../../../../test/standInClient';
 import { PARAMS, VIEW } from '../../../app/Routes';
 import { SinglePicker } from '../../../component/Common/Picker/SinglePicker';
+import { filterCallbacks } from '../../../data/filter/filterCallbacks';
 import type { FilterObject } from '../../../data/filter/filterKeys';
 import { createAppStore } from '../../../root/store';
 import { UserProfileAscentsContainer } from '.';
@@ -51,8 +52,9 @@ async function applyFilter(navigate: jest.Mock, changes: FilterObject) {
   );
   const [name, params] = navigate.mock.calls.at(-1) as [string, Record<string, unknown>];
   expect(name).toBe(VIEW.FILTER_ASCENTS);
-  const callback = params[PARAMS.NAVIGATION_CALLBACK] as (changes: FilterObject) => void;
-  act(() => callback(changes));
+  act(() => {
+    expect(filterCallbacks.deliver(params[PARAMS.NAVIGATION_CALLBACK], changes)).toBe(true);
+  });
   await settled();
 }
 

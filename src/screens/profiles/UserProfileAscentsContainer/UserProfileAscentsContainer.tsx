@@ -33,6 +33,7 @@ import { SinglePicker } from '../../../component/Common/Picker/SinglePicker';
 import { BodyText, Header2Text, Header3Text, LabelText } from '../../../component/Common/Texts';
 import type { CurrentUser } from '../../../component/Common/withAuth';
 import type { WithFilterProps } from '../../../component/Common/withFilter';
+import { filterCallbacks } from '../../../data/filter/filterCallbacks';
 import type { FilterObject } from '../../../data/filter/filterKeys';
 import {
   formatStatsUserAscentData,
@@ -140,6 +141,7 @@ export class UserProfileAscentsContainer extends PureComponent<Props, State> {
   override componentWillUnmount(): void {
     this.mounted = false;
     this.removeFocus?.();
+    if (this.filterKey !== null) filterCallbacks.release(this.filterKey);
   }
 
   private isSelf(): boolean {
@@ -289,9 +291,15 @@ export class UserProfileAscentsContainer extends PureComponent<Props, State> {
     });
   };
 
+  /** The key the ascent filter screen hands its result to. */
+  private filterKey: string | null = null;
+
   private readonly onPressFilter = (): void => {
+    this.filterKey ??= filterCallbacks.register((changes: FilterObject) =>
+      this.filterClimbs(changes, true),
+    );
     this.props.navigation.navigate(VIEW.FILTER_ASCENTS, {
-      [PARAMS.NAVIGATION_CALLBACK]: (changes: FilterObject) => this.filterClimbs(changes, true),
+      [PARAMS.NAVIGATION_CALLBACK]: this.filterKey,
       [PARAMS.USER_ID]: String(this.props.user.id),
       [PARAMS.HIDE_GRADE_RANGE_PICKER]: true,
     });

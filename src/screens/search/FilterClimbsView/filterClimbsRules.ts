@@ -514,6 +514,12 @@ const PRIVATE_FIELDS: readonly string[] = [
   'user_ascent_min_reach',
   'user_ascent_max_reach',
   'user_ascent_gender_id',
+  // The climber filter's names for the same.
+  'min_height',
+  'max_height',
+  'min_reach',
+  'max_reach',
+  'gender_id',
 ];
 
 /** The applied filter as event properties: lists as comma-joined text, body measures left out. */

@@ -9,38 +9,20 @@ import { location } from '../../../api/location/location';
 import { locationsForLocation } from '../../../api/location/locationsForLocation';
 import { intensityZonesForCurrentUser } from '../../../api/session/intensityZonesForCurrentUser';
 import { allGenders } from '../../../api/user/allGenders';
-import { compose, type Hoc } from '../../../app/compose';
+import { compose } from '../../../app/compose';
 import { ClimbType, GraphQLFetchPolicy } from '../../../app/Enums';
 import { withQuery } from '../../../app/graphql/graphql';
 import { withApollo } from '../../../app/graphql/withApollo';
-import { withNavigation, type WithNavigationProps } from '../../../app/navigation/withNavigation';
-import { wrapDisplayName } from '../../../app/wrapDisplayName';
+import { withNavigation } from '../../../app/navigation/withNavigation';
 import { withAuth } from '../../../component/Common/withAuth';
 import { withFilter } from '../../../component/Common/withFilter';
 import { FilterProviderType, type FilterParams } from '../../../data/filter/filterDefaults';
 import type { RootState } from '../../../root/store';
+import { withRouteParams } from '../withRouteParams';
 import { FilterClimbsView } from './FilterClimbsView';
 import { filterClimbsContext } from './filterClimbsRules';
 
-interface Routed {
-  params: FilterParams;
-}
-
-/** The route's parameters as plain data, beside the navigation. */
-const withParams: Hoc<Routed, Pick<WithNavigationProps, 'route'>> = <P extends object>(
-  Screen: React.ComponentType<P>,
-) => {
-  function WithParams(props: Omit<P, 'params'> & Pick<WithNavigationProps, 'route'>) {
-    const raw: unknown = props.route.params;
-    const params: FilterParams =
-      typeof raw === 'object' && raw !== null ? (raw as FilterParams) : {};
-    // The props less the injected one, with it: all of P.
-    const merged = { ...props, params } as unknown as P;
-    return <Screen {...merged} />;
-  }
-  WithParams.displayName = wrapDisplayName('withParams', Screen);
-  return WithParams;
-};
+type Routed = { params: FilterParams };
 
 const gymOf = (p: Routed) => filterClimbsContext(p.params).gymId;
 const locationOf = (p: Routed) => filterClimbsContext(p.params).locationId;
@@ -62,7 +44,7 @@ const mapState = (state: RootState) => ({ isConnected: state.NetworkStatus.isCon
 /** The climb filter screen, registered as "Filter-climbs". */
 export const EnhancedFilterClimbsView = compose(
   withNavigation,
-  withParams,
+  withRouteParams,
   withApollo,
   withAuth,
   withFilter(FilterProviderType.CLIMBS),
