@@ -9,6 +9,7 @@ import {
   pushChallenge,
 } from './eligibleChallengeSeed';
 import { addGymGallery } from './gymGallerySeed';
+import { addPostScreenCases } from './postScreenSeed';
 import { addEditableClimblists } from './climblistEditingSeed';
 import { addClimblistInvitations } from './climblistInvitationSeed';
 import type {
@@ -808,6 +809,7 @@ function seedAtFixtureTime(data: ClimbingData, now: number): ReadonlySet<object>
   seedLogbookDay(data);
   addClimbAscents(data);
   addLocationInfoCases(data);
+  addPostScreenCases(data, SEEDED_GYM, '1', '2');
   // Tops the gym's posts up to a round number, so it comes after every fixture that posts there.
   addGymGallery(data, SEEDED_GYM, now);
   addSessionTimeline(data);
