@@ -1,4 +1,4 @@
-import type { Request } from '@playwright/test';
+import type { Page, Request } from '@playwright/test';
 
 import {
   ASCENT_POST,
@@ -8,11 +8,18 @@ import {
 } from '../devserver/postScreenSeed';
 import { checkScreen } from './screenCheck';
 import { expect, test } from './fixtures';
-import { GYM, openNotifications, ownerLookup, publish } from './gymMapSteps';
+import { SEEDED } from '../devserver/testing';
+import { GYM, ownerLookup, publish } from './gymMapSteps';
+import { acceptPolicy, signInWithEmail } from './signInSteps';
 import { routeParams } from './routeParams';
+import { readStoreSlice } from './storeHook';
 import { SEEDED_GYM_ZONE } from './fixtureDates';
 
-test.use({ timezoneId: SEEDED_GYM_ZONE });
+// Offline, the app's own checks of the network fail to load.
+test.use({ timezoneId: SEEDED_GYM_ZONE, failedLoadsExpected: true });
+
+const isConnected = async (page: Page) =>
+  (await readStoreSlice<{ isConnected: boolean }>(page, 'NetworkStatus')).isConnected;
 
 const operationOf = (request: Request): string | undefined => {
   if (!request.url().endsWith('/graphql')) return undefined;
@@ -46,7 +53,44 @@ test('a post opens from a comment notification and from an ascent, and Saved Bet
       pulse_entity_type_id: '6',
     },
   });
-  await openNotifications(page, server);
+  await page.goto(server.url);
+  await signInWithEmail(page, SEEDED.email, SEEDED.password);
+  await acceptPolicy(page);
+
+  // Home: the Saved Beta strip, online with nothing saved: the intro tile and the add tile.
+  const strip = page.getByTestId('home.savedBeta.strip');
+  await strip.scrollIntoViewIfNeeded();
+  await expect(strip.locator('[data-testid$=".tile.0"]')).toBeVisible();
+  await expect(strip.locator('[data-testid$=".tile.1"]')).toBeVisible();
+  await checkScreen(page, 'home with saved beta');
+  await page.getByTestId('home.savedBeta.viewAll').click();
+  await expect(page.getByTestId('galleries.offlinePostsView.header.title')).toHaveText(
+    'SAVED BETA',
+  );
+  await checkScreen(page, 'saved beta');
+
+  // Offline the list has no rows and sends nothing; the strip says there is nothing saved.
+  const sent: string[] = [];
+  page.on('request', (request) => {
+    const name = operationOf(request);
+    if (name === 'offlinePosts') sent.push(name);
+  });
+  await context.setOffline(true);
+  await expect.poll(() => isConnected(page)).toBe(false);
+  await expect(page.locator('[data-testid^="galleries.offlinePosts.row."]')).toHaveCount(0);
+  await page.getByTestId('galleries.offlinePostsView.header.back').click();
+  await expect(page.getByTestId('home.savedBeta.strip.empty')).toHaveText(
+    'No offline posts found. Download a post when online and access it here.',
+  );
+  await checkScreen(page, 'home offline');
+  expect(sent).toEqual([]);
+  await context.setOffline(false);
+  // Back online, the bell shows again.
+  const bell = page.getByTestId('notifications.bell.button');
+  await expect(bell).toBeVisible({ timeout: 20_000 });
+  await bell.click();
+  await expect(page.getByTestId('notifications.screen.root')).toBeVisible();
+  await checkScreen(page, 'notifications');
 
   // The comment notification: the post, and its comments open by themselves.
   await page.getByTestId('notifications.list.row0.press').click();
@@ -73,33 +117,4 @@ test('a post opens from a comment notification and from an ascent, and Saved Bet
   await checkScreen(page, 'post of an ascent');
   await page.getByTestId('galleries.postView.header.back').click();
   await expect(page.getByTestId('gymMap.screen')).toBeVisible();
-
-  // Home: the Saved Beta strip, online with nothing saved: the intro tile and the add tile.
-  await page.getByTestId('tabs.bar.Log-tab').click();
-  const strip = page.getByTestId('home.savedBeta.strip');
-  await strip.scrollIntoViewIfNeeded();
-  await expect(strip.locator('[data-testid$=".tile.0"]')).toBeVisible();
-  await expect(strip.locator('[data-testid$=".tile.1"]')).toBeVisible();
-  await checkScreen(page, 'home with saved beta');
-  await page.getByTestId('home.savedBeta.viewAll').click();
-  await expect(page.getByTestId('galleries.offlinePostsView.header.title')).toHaveText(
-    'SAVED BETA',
-  );
-  await checkScreen(page, 'saved beta');
-
-  // Offline the list has no rows and sends nothing; the strip says there is nothing saved.
-  const sent: string[] = [];
-  page.on('request', (request) => {
-    const name = operationOf(request);
-    if (name === 'offlinePosts') sent.push(name);
-  });
-  await context.setOffline(true);
-  await expect(page.locator('[data-testid^="galleries.offlinePosts.row."]')).toHaveCount(0);
-  await page.getByTestId('galleries.offlinePostsView.header.back').click();
-  await expect(page.getByTestId('home.savedBeta.strip.empty')).toHaveText(
-    'No offline posts found. Download a post when online and access it here.',
-  );
-  await checkScreen(page, 'home offline');
-  expect(sent).toEqual([]);
-  await context.setOffline(false);
 });

@@ -1,6 +1,7 @@
 import { RestRouter } from '../rest';
 import { accountRoutes } from './account';
 import { appAssetRoutes } from './appAssets';
+import { savedBetaAssetRoutes } from './savedBetaAssets';
 import { fixtureImageRoutes } from './fixtureImages';
 import { logbookExportRoutes } from './logbookExport';
 import { logbookUploadRoutes } from './logbookUpload';
@@ -19,6 +20,7 @@ export function restRoutes(): RestRouter {
   probeRoutes(router);
   uploadRoutes(router);
   appAssetRoutes(router);
+  savedBetaAssetRoutes(router);
   fixtureImageRoutes(router);
   logbookUploadRoutes(router);
   postVideoRoutes(router);
