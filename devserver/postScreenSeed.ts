@@ -65,7 +65,6 @@ export function addPostScreenCases(
   );
   if (!climb) return;
   const sentAt = iso(0);
-  // Older than the gym's hand-written posts, so the gallery still opens on those.
   const postedAt = iso(40 * 24 * 60);
   data.ascents.push(
     ascentRecord({
@@ -102,4 +101,21 @@ export function addPostScreenCases(
     date: iso(60),
     liked_by: [],
   });
+}
+
+/**
+ * Dates the two posts before every other post, once the gym's gallery has been topped up (their
+ * posts count towards its round number), so the gallery still opens on its own posts.
+ */
+export function datePostScreenPostsLast(data: ClimbingData): void {
+  const ours = new Set([ASCENT_POST, COMMENTED_POST]);
+  const oldest = data.posts
+    .filter((post) => !ours.has(post.id))
+    .reduce(
+      (min, post) => Math.min(min, Date.parse(post.date_created) || min),
+      FIXTURES_WRITTEN_AT,
+    );
+  for (const post of data.posts) {
+    if (ours.has(post.id)) post.date_created = new Date(oldest - 24 * 60 * MINUTE).toISOString();
+  }
 }

@@ -9,7 +9,7 @@ import {
   pushChallenge,
 } from './eligibleChallengeSeed';
 import { addGymGallery } from './gymGallerySeed';
-import { addPostScreenCases } from './postScreenSeed';
+import { addPostScreenCases, datePostScreenPostsLast } from './postScreenSeed';
 import { addEditableClimblists } from './climblistEditingSeed';
 import { addClimblistInvitations } from './climblistInvitationSeed';
 import type {
@@ -812,6 +812,7 @@ function seedAtFixtureTime(data: ClimbingData, now: number): ReadonlySet<object>
   addPostScreenCases(data, SEEDED_GYM, '1', '2');
   // Tops the gym's posts up to a round number, so it comes after every fixture that posts there.
   addGymGallery(data, SEEDED_GYM, now);
+  datePostScreenPostsLast(data);
   addSessionTimeline(data);
   seedSessionHistory(data);
   addListScreenCases(data, '1', '2', '3', BOARD, now);
