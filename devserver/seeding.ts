@@ -11,6 +11,7 @@ import {
 } from './eligibleChallengeSeed';
 import { addGymGallery } from './gymGallerySeed';
 import { addClimbGallery } from './climbGallerySeed';
+import { addPostScreenCases, datePostScreenPostsLast } from './postScreenSeed';
 import { addEditableClimblists } from './climblistEditingSeed';
 import { addClimblistInvitations } from './climblistInvitationSeed';
 import type {
@@ -813,9 +814,11 @@ function seedAtFixtureTime(data: ClimbingData, now: number): ReadonlySet<object>
   seedLogbookDay(data);
   addClimbAscents(data);
   addLocationInfoCases(data);
+  addPostScreenCases(data, SEEDED_GYM, '1', '2');
   // Tops the gym's posts up to a round number, so it comes after every fixture that posts there.
   addGymGallery(data, SEEDED_GYM, now);
   addClimbGallery(data, SEEDED_GYM, now);
+  datePostScreenPostsLast(data);
   addSessionTimeline(data);
   seedSessionHistory(data);
   addListScreenCases(data, '1', '2', '3', BOARD, now);

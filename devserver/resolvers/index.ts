@@ -40,6 +40,7 @@ import { performanceResolvers } from './performance';
 import { personalListResolvers } from './personalLists';
 import { performanceListResolvers } from './performanceLists';
 import { postResolvers } from './posts';
+import { postScreenResolvers } from './postScreen';
 import { profileResolvers } from './profiles';
 import { profileEditingResolvers } from './profileEditing';
 import { sessionNotesResolvers } from './sessionNotes';
@@ -115,6 +116,7 @@ export const resolvers = merge(
   activitySharingResolvers,
   logbookImportResolvers,
   postResolvers,
+  postScreenResolvers,
   performanceListResolvers,
   reportResolvers,
   accountResolvers,

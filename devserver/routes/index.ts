@@ -1,6 +1,7 @@
 import { RestRouter } from '../rest';
 import { accountRoutes } from './account';
 import { appAssetRoutes } from './appAssets';
+import { savedBetaAssetRoutes } from './savedBetaAssets';
 import { fixtureImageRoutes } from './fixtureImages';
 import { instagramEmbedRoutes } from './instagramEmbed';
 import { logbookExportRoutes } from './logbookExport';
@@ -20,6 +21,7 @@ export function restRoutes(): RestRouter {
   probeRoutes(router);
   uploadRoutes(router);
   appAssetRoutes(router);
+  savedBetaAssetRoutes(router);
   fixtureImageRoutes(router);
   logbookUploadRoutes(router);
   postVideoRoutes(router);

@@ -101,7 +101,10 @@ export const PersonalListView = lazyScreen(
   'PersonalListView',
 );
 export const PostLogView = placeholderScreen('PostLogView');
-export const PostView = placeholderScreen('PostView');
+export const PostView = lazyScreen(
+  () => import('../screens/galleries/PostView').then((module) => module.default),
+  'PostView',
+);
 export const InboxView = placeholderScreen('InboxView');
 export const NearbyPlacesView = lazyScreen(
   () => import('../screens/places/NearbyPlacesView/NearbyPlacesView').then((m) => m.default),
@@ -260,7 +263,10 @@ export const ClimblistsFollowingPlacesView = lazyScreen(
     ),
   'MyClimblistsView',
 );
-export const OfflinePostsView = placeholderScreen('OfflinePostsView');
+export const OfflinePostsView = lazyScreen(
+  () => import('../screens/galleries/OfflinePostsView').then((module) => module.default),
+  'OfflinePostsView',
+);
 export const EnhancedCommunityFeedViewWithData = lazyScreen(
   () => import('../screens/feed/CommunityFeedView').then((module) => module.default),
   'CommunityFeedView',

@@ -17,6 +17,7 @@ import { TouchableOpacity } from '../../app/nativeDefaults';
 import { MyClimblistsContainer } from '../climblists/MyClimblistsContainer';
 import { withAuth, type WithCurrentUserProps } from '../../component/Common/withAuth';
 import { NotificationsButton } from '../notifications/NotificationsButton';
+import { EnhancedOfflinePostsContainer } from '../galleries/OfflinePostsContainer';
 import { withNavigation, type WithNavigationProps } from '../../app/navigation/withNavigation';
 
 interface HomeState {
@@ -62,6 +63,10 @@ export class HomePlaceholderView extends PureComponent<HomePlaceholderProps, Hom
     const { navigation } = this.props;
     if (navigation.push) navigation.push(VIEW.NOTIFICATIONS);
     else navigation.navigate(VIEW.NOTIFICATIONS);
+  };
+
+  private openSavedBeta = (): void => {
+    pushRoute(this.props.navigation, VIEW.OFFLINE_POSTS);
   };
 
   override render(): React.ReactNode {
@@ -116,6 +121,15 @@ export class HomePlaceholderView extends PureComponent<HomePlaceholderProps, Hom
               </TouchableOpacity>
             </View>
             <MyClimblistsContainer horizontal />
+          </View>
+          <View style={styles.section} testID="home.savedBeta">
+            <View style={styles.sectionHeader}>
+              <Header3Text white>Saved Beta</Header3Text>
+              <TouchableOpacity testID="home.savedBeta.viewAll" onPress={this.openSavedBeta}>
+                <LabelText accent>View all</LabelText>
+              </TouchableOpacity>
+            </View>
+            <EnhancedOfflinePostsContainer singleItemOnly testID="home.savedBeta.strip" />
           </View>
         </ScrollView>
       </View>

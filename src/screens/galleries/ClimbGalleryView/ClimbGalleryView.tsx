@@ -43,7 +43,7 @@ import { Spacing } from '../../../component/Common/Sizes';
 import { BodyText } from '../../../component/Common/Texts';
 import type { WithFilterProps } from '../../../component/Common/withFilter';
 import { getClimbName } from '../../../data/climb/climbName';
-import { refreshListCallbacks } from '../../../data/climb/refreshListCallbacks';
+import { savedPostRemovedCallbacks } from '../../../data/offline/savedPostCallbacks';
 import { filterCallbacks } from '../../../data/filter/filterCallbacks';
 import { FilterProviderType } from '../../../data/filter/filterDefaults';
 import type { FilterObject } from '../../../data/filter/filterKeys';
@@ -175,7 +175,7 @@ export class ClimbGalleryView extends PureComponent<ClimbGalleryViewProps, State
     clearTimeout(this.viewabilityTimer);
     for (const timer of this.playTimers) clearTimeout(timer);
     for (const key of this.filterKeys) filterCallbacks.release(key);
-    for (const key of this.refreshKeys) refreshListCallbacks.release(key);
+    for (const key of this.refreshKeys) savedPostRemovedCallbacks.release(key);
     void unloadGalleryItems(this._galleryData(), this.refs_);
   }
 
@@ -463,7 +463,7 @@ export class ClimbGalleryView extends PureComponent<ClimbGalleryViewProps, State
     if (element.type !== GalleryElementType.POST) return;
     const post = this.state.offlinePosts.find((saved) => saved.id === element.data.id);
     if (!post) return;
-    const refreshKey = refreshListCallbacks.register(() => this.onRefresh());
+    const refreshKey = savedPostRemovedCallbacks.register(() => this.onRefresh());
     this.refreshKeys.add(refreshKey);
     this.props.navigation.navigate(VIEW.POST, {
       ...(this.theClimb() ? { [PARAMS.CLIMB]: this.theClimb() } : {}),
