@@ -17,6 +17,7 @@ import { TouchableOpacity } from '../../app/nativeDefaults';
 import { MyClimblistsContainer } from '../climblists/MyClimblistsContainer';
 import { withAuth, type WithCurrentUserProps } from '../../component/Common/withAuth';
 import { NotificationsButton } from '../notifications/NotificationsButton';
+import { InboxButton } from '../messaging/InboxButton';
 import { withNavigation, type WithNavigationProps } from '../../app/navigation/withNavigation';
 
 interface HomeState {
@@ -64,6 +65,8 @@ export class HomePlaceholderView extends PureComponent<HomePlaceholderProps, Hom
     else navigation.navigate(VIEW.NOTIFICATIONS);
   };
 
+  private openInbox = (): void => pushRoute(this.props.navigation, VIEW.INBOX);
+
   override render(): React.ReactNode {
     const { currentUser, isConnected } = this.props;
     return (
@@ -73,7 +76,12 @@ export class HomePlaceholderView extends PureComponent<HomePlaceholderProps, Hom
           safeAreaView
           leftMarkup={false}
           rightMarkup={
-            isConnected ? <NotificationsButton onPress={this.openNotifications} /> : undefined
+            isConnected ? (
+              <View style={styles.headerButtons}>
+                <InboxButton onPress={this.openInbox} />
+                <NotificationsButton onPress={this.openNotifications} />
+              </View>
+            ) : undefined
           }
           testID="placeholder.HomeView.header"
         />
@@ -131,6 +139,7 @@ export default compose(connect(mapState), withNavigation, withAuth)(HomePlacehol
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: AppTheme.backgroundDark },
+  headerButtons: { flexDirection: 'row', alignItems: 'center' },
   body: {
     alignItems: 'center',
     paddingVertical: Spacing.extraLarge,

@@ -1,0 +1,34 @@
+import type { ApolloCache } from '@apollo/client';
+
+import type { conversations as conversationsQuery } from '../../api/messaging/conversations';
+import { messageNewForUser } from '../../api/messaging/messageNewForUser';
+import type { QueryOf } from '../../app/graphql/graphql';
+import { addNewConversation } from '../../data/cache/conversationCache';
+
+export type ConversationsBinding = QueryOf<typeof conversationsQuery>;
+
+/**
+ * Moves each conversation that has just received a message to the top of the cached first page,
+ * through the binding's own subscription. Gives the function that ends it; a subscription that
+ * cannot start gives one that does nothing.
+ */
+export function followNewConversations(
+  query: ConversationsBinding | undefined,
+  cache: ApolloCache<unknown>,
+): () => void {
+  if (!query) return () => undefined;
+  try {
+    return query.subscribeToMore({
+      document: messageNewForUser,
+      // The helper writes the cached first page itself, which the binding watches.
+      updateQuery: (previous, { subscriptionData }) => {
+        const conversation = subscriptionData.data?.messageNewForUser;
+        if (conversation && previous?.conversations) addNewConversation(cache, conversation);
+      },
+      // Without live updates the list still follows what other screens write into the cache.
+      onError: () => undefined,
+    });
+  } catch {
+    return () => undefined;
+  }
+}
