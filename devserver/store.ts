@@ -8,6 +8,7 @@ import { crowdedListUsers } from './listMembersSeed';
 import { hashPassword } from './passwords';
 import { profileAscentsUsers } from './profileAscentsSeed';
 import { profileEditingUsers } from './profileEditingSeed';
+import { addInboxConversations, inboxPals } from './inboxSeed';
 import { profileUsers } from './profileSeed';
 import { releaseCrewUsers } from './releaseNotesSeed';
 import { fixtureShift, shiftInstants } from './fixtureTime';
@@ -102,6 +103,7 @@ export async function loadSeed(seedFile: string, now: number): Promise<Store> {
   const approved = (userId: string, side: 'follower_id' | 'followed_id') =>
     follows.filter((f) => f.approved && f[side] === userId).length;
   const social = { users, messages, conversations, participants };
+  addInboxConversations(social);
   shiftInstants(social, fixtureShift(now));
   return {
     users: [
@@ -118,6 +120,7 @@ export async function loadSeed(seedFile: string, now: number): Promise<Store> {
       ...crowdedListUsers(),
       ...challengeScreenUsers(),
       ...profileUsers(),
+      ...inboxPals(),
       ...releaseCrewUsers(),
       ...profileAscentsUsers(),
       ...(await profileEditingUsers()),

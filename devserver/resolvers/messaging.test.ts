@@ -174,12 +174,13 @@ describe('messaging over the websocket', () => {
   it('starts a conversation once per set of members, the sender included', async () => {
     const alex = await standIn.signIn(SEEDED);
     const client = senderClient(alex.token);
+    const before = standIn.server.store.conversations.length;
     const { data } = await client.mutate({
       mutation: createConversation,
       variables: { xv_user_ids: ['2', '1'], message: 'Again?' },
     });
     expect(data?.createConversation).toMatchObject({ id: '1', participant_count: 2 });
-    expect(standIn.server.store.conversations).toHaveLength(2);
+    expect(standIn.server.store.conversations).toHaveLength(before);
     expect(standIn.server.store.messages.at(-1)).toMatchObject({
       conversation_id: '1',
       message: 'Again?',

@@ -1,9 +1,10 @@
 import type { ApolloCache } from '@apollo/client';
 
-import type { conversations as conversationsQuery } from '../../api/messaging/conversations';
+import { conversations as conversationsQuery } from '../../api/messaging/conversations';
 import { messageNewForUser } from '../../api/messaging/messageNewForUser';
 import type { QueryOf } from '../../app/graphql/graphql';
 import { addNewConversation } from '../../data/cache/conversationCache';
+import { readQuerySafe } from '../../data/cache/writeComplete';
 
 export type ConversationsBinding = QueryOf<typeof conversationsQuery>;
 
@@ -20,10 +21,12 @@ export function followNewConversations(
   try {
     return query.subscribeToMore({
       document: messageNewForUser,
-      // The helper writes the cached first page itself, which the binding watches.
-      updateQuery: (previous, { subscriptionData }) => {
+      // The helper writes the cached first page; the binding takes it as written.
+      updateQuery: (previous, { subscriptionData, variables }) => {
         const conversation = subscriptionData.data?.messageNewForUser;
-        if (conversation && previous?.conversations) addNewConversation(cache, conversation);
+        if (!conversation || !previous?.conversations) return undefined;
+        if (!addNewConversation(cache, conversation)) return undefined;
+        return readQuerySafe(cache, conversationsQuery, variables) ?? undefined;
       },
       // Without live updates the list still follows what other screens write into the cache.
       onError: () => undefined,

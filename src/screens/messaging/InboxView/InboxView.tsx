@@ -10,7 +10,7 @@ import {
 } from 'react-native';
 
 import { conversations as conversationsQuery } from '../../../api/messaging/conversations';
-import type { conversationSearch as conversationSearchQuery } from '../../../api/messaging/conversationSearch';
+import { conversationSearch as conversationSearchQuery } from '../../../api/messaging/conversationSearch';
 import type { AlertError } from '../../../app/alert/AlertReducer';
 import { errorTitle } from '../../../app/alert/errorTitle';
 import { NavigationAnalytics } from '../../../app/analytics/NavigationAnalytics';
@@ -63,6 +63,8 @@ interface State {
   searchBarFocused: boolean;
   /** An empty page came back: the list has no more. */
   noMorePages: boolean;
+  /** The answer of the newest search; until one comes, the binding's answer for the empty term. */
+  searchResults: readonly (ConversationRecord | null)[] | null;
 }
 
 /** The signed-in climber's conversations, newest activity first, searchable and live. */
@@ -77,6 +79,7 @@ export class InboxView extends PureComponent<InboxViewProps, State> {
     isSubscribed: false,
     searchBarFocused: false,
     noMorePages: false,
+    searchResults: null,
   };
 
   private unsubscribe: (() => void) | null = null;
@@ -128,7 +131,7 @@ export class InboxView extends PureComponent<InboxViewProps, State> {
     const { conversations, conversationSearch } = this.props;
     return (
       (this.state.searchText
-        ? conversationSearch?.conversationSearch
+        ? (this.state.searchResults ?? conversationSearch?.conversationSearch)
         : conversations?.conversations) ?? []
     );
   }
@@ -198,17 +201,18 @@ export class InboxView extends PureComponent<InboxViewProps, State> {
   private onSearchTimeout(term: string): void {
     this.searchTimer = null;
     this.set({ searchText: term });
-    const query = this.props.conversationSearch;
-    if (!query) return;
     this.searchCount += 1;
     const count = this.searchCount;
-    query
-      .fetchMore({
+    this.props.client
+      .query({
+        query: conversationSearchQuery,
         variables: { term },
-        updateQuery: (previous, { fetchMoreResult }) =>
-          count === this.searchCount && fetchMoreResult?.conversationSearch
-            ? { ...previous, conversationSearch: fetchMoreResult.conversationSearch }
-            : previous,
+        fetchPolicy: GraphQLFetchPolicy.NETWORK_ONLY,
+      })
+      .then(({ data }) => {
+        // Only the newest term's answer is shown.
+        if (count === this.searchCount && data?.conversationSearch)
+          this.set({ searchResults: data.conversationSearch });
       })
       .catch(() => undefined);
   }
