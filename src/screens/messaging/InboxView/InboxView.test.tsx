@@ -73,7 +73,10 @@ describe('InboxView rows', () => {
   it('opens a conversation, and the new-conversation screen from the pencil', async () => {
     const { route } = mount(many(2));
     fireEvent.press(await screen.findByTestId('inbox.conversation.108102'));
-    expect(route()).toMatchObject({ name: 'Conversation', params: { 'Conversation-id': '108102' } });
+    expect(route()).toMatchObject({
+      name: 'Conversation',
+      params: { 'Conversation-id': '108102' },
+    });
   });
 });
 

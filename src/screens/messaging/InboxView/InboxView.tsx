@@ -152,8 +152,7 @@ export class InboxView extends PureComponent<InboxViewProps, State> {
           appendPageById(previous, fetchMoreResult, 'conversations'),
       })
       .then(({ data }) => {
-        if (data?.conversations)
-          this.set({ offset, noMorePages: data.conversations.length === 0 });
+        if (data?.conversations) this.set({ offset, noMorePages: data.conversations.length === 0 });
       })
       .catch((error: unknown) => this.props.showAlertError({ title: errorTitle(error) }))
       .finally(() => {

@@ -37,11 +37,7 @@ export class UnderlinedButtons extends PureComponent<UnderlinedButtonsProps> {
             <TouchableOpacity
               key={option.id}
               testID={`${id}.${option.id}`}
-              style={[
-                styles.button,
-                index === 0 && styles.first,
-                index === last && styles.last,
-              ]}
+              style={[styles.button, index === 0 && styles.first, index === last && styles.last]}
               onPress={() => onPressOption?.(option.id)}
             >
               <View style={styles.label}>

@@ -122,7 +122,8 @@ export class RecipientPicker extends PureComponent<RecipientPickerProps, State> 
     this.setState({ searchText: null });
   };
 
-  private onPressChip = (chip: { id: string; user: Recipient }) => this.props.onToggleUser(chip.user);
+  private onPressChip = (chip: { id: string; user: Recipient }) =>
+    this.props.onToggleUser(chip.user);
 
   private rows(): Row[] {
     const { currentUser, conversations, userSearch } = this.props;
