@@ -89,7 +89,6 @@ export class InboxView extends PureComponent<InboxViewProps, State> {
   private searchCount = 0;
   private pageRequested = false;
   private mounted = false;
-  private searchField: { focus?: () => void } | null = null;
 
   override componentDidMount(): void {
     this.mounted = true;
@@ -228,13 +227,6 @@ export class InboxView extends PureComponent<InboxViewProps, State> {
 
   private onFocusSearch = () => this.setState({ searchBarFocused: true });
   private onBlurSearch = () => this.setState({ searchBarFocused: false });
-  private onPressSearchOverlay = () => {
-    this.setState({ searchBarFocused: true });
-    this.searchField?.focus?.();
-  };
-  private setSearchField = (field: unknown) => {
-    this.searchField = field as { focus?: () => void } | null;
-  };
 
   private keyOf = (item: ConversationRecord | null, index: number) =>
     item ? String(item.id) : `empty-${index}`;
@@ -277,24 +269,21 @@ export class InboxView extends PureComponent<InboxViewProps, State> {
       <View style={styles.searchRow}>
         <SearchBar
           testID="inbox.search"
-          setRef={this.setSearchField}
           value={this.state.typedText}
           onChangeText={this.onChangeSearchText}
           onFocus={this.onFocusSearch}
           onBlur={this.onBlurSearch}
           autoCapitalize="none"
           hideSearchIcon
-          inputStyle={focused ? styles.searchLeft : styles.searchCentred}
+          inputStyle={[styles.searchInput, focused ? styles.searchLeft : styles.searchCentred]}
+          selectionColor={AppTheme.accent}
         />
         {focused ? null : (
-          <TouchableOpacity
-            testID="inbox.search.overlay"
-            style={styles.searchOverlay}
-            onPress={this.onPressSearchOverlay}
-          >
+          // Taps fall through to the field below, which takes the focus and hides this.
+          <View testID="inbox.search.overlay" style={styles.searchOverlay}>
             <IconFont iconType="feather" name="search" size={16} color={AppTheme.textSecondary} />
             <BodyText secondary>Search messages</BodyText>
-          </TouchableOpacity>
+          </View>
         )}
       </View>
     );
@@ -374,6 +363,7 @@ const styles = StyleSheet.create({
     borderColor: AppTheme.borderLight,
   },
   searchRow: { paddingHorizontal: Spacing.medium, paddingVertical: Spacing.regular },
+  searchInput: { color: AppTheme.textWhite },
   searchCentred: { textAlign: 'center' },
   searchLeft: { textAlign: 'left' },
   searchOverlay: {
@@ -386,6 +376,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     gap: Spacing.small,
+    pointerEvents: 'none',
   },
   loading: { flex: 1 },
   empty: {

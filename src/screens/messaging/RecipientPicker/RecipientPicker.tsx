@@ -183,6 +183,8 @@ export class RecipientPicker extends PureComponent<RecipientPickerProps, State> 
           autoCapitalize="none"
           hideSearchIcon
           containerStyle={styles.search}
+          inputStyle={styles.searchInput}
+          selectionColor={AppTheme.accent}
         />
         <HeaderText white style={styles.label}>
           Suggested
@@ -214,6 +216,7 @@ const styles = StyleSheet.create({
   chipText: { color: AppTheme.textPrimary },
   label: { paddingHorizontal: Spacing.medium, paddingTop: Spacing.medium },
   search: { marginHorizontal: Spacing.medium, marginTop: Spacing.regular },
+  searchInput: { color: AppTheme.textWhite },
   loading: { marginTop: Spacing.extraLarge },
   footer: { height: 300 },
 });
