@@ -1,6 +1,5 @@
 import { onFixtureDay } from './fixtureTime';
 import { passwordlessUsers } from './passwordlessUsers';
-import type { SeedConversation, SeedParticipant } from './store';
 
 /*
  * The seeded climber's inbox runs to a second page: conversations with climbers of their own,
@@ -20,9 +19,15 @@ export function inboxPals() {
   return passwordlessUsers(INBOX_PAL_IDS, 'talus_pal', 'Talus');
 }
 
+/** The store's conversation records, as this seed writes them. */
 interface Social {
-  conversations: SeedConversation[];
-  participants: SeedParticipant[];
+  conversations: { id: string; date_created: string }[];
+  participants: {
+    id: string;
+    conversation_id: string;
+    user_id: string;
+    date_read: string | null;
+  }[];
 }
 
 /** Adds the conversations, a day apart going back from a week before the fixtures' day. */

@@ -26,6 +26,8 @@ export const userRecord = (id: string) => ({
   lname: id,
   photo_url: null,
   thumbnail_url: null,
+  bio: null,
+  is_private: false,
 });
 
 export interface ConvoFields {

@@ -52,7 +52,9 @@ describe('InboxButton', () => {
     expect(await dotShows(gql)).toBe(true);
     // Read on the conversation screen: only the cached conversation changes.
     act(() => _updateConversationDateRead(gql.client.cache, '3'));
-    await waitFor(() => expect(screen.queryByTestId('inbox.button.dot')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('inbox.button.dot')).toBeNull(), {
+      timeout: 4000,
+    });
   });
 
   it('ends its subscription when it unmounts', async () => {

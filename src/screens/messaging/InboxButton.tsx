@@ -4,15 +4,17 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { conversations as conversationsQuery } from '../../api/messaging/conversations';
 import { compose } from '../../app/compose';
-import { GraphQLFetchPolicy } from '../../app/Enums';
 import { withQuery } from '../../app/graphql/graphql';
 import { withApollo } from '../../app/graphql/withApollo';
 import { TouchableOpacity } from '../../app/nativeDefaults';
-import { GET_CONVERSATIONS_PAGE_COUNT } from '../../app/PageSizes';
 import { AppTheme } from '../../component/Common/AppTheme';
 import { SVGIcon } from '../../component/Common/SVGIcon';
 import { convosHaveUnreadMessages } from '../../data/cache/conversationCache';
-import { followNewConversations, type ConversationsBinding } from './conversationsLive';
+import {
+  CONVERSATIONS_FIRST_PAGE_OPTIONS,
+  followNewConversations,
+  type ConversationsBinding,
+} from './conversationsLive';
 
 export interface InboxButtonProps {
   onPress?: () => void;
@@ -78,12 +80,7 @@ export const InboxButton = compose(
   withApollo,
   withQuery(conversationsQuery, {
     name: 'conversations',
-    options: {
-      variables: { offset: 0, count: GET_CONVERSATIONS_PAGE_COUNT },
-      fetchPolicy: GraphQLFetchPolicy.CACHE_AND_NETWORK,
-      nextFetchPolicy: GraphQLFetchPolicy.CACHE_FIRST,
-      notifyOnNetworkStatusChange: false,
-    },
+    options: CONVERSATIONS_FIRST_PAGE_OPTIONS,
   }),
 )(InboxButtonView) as React.ComponentType<InboxButtonProps>;
 

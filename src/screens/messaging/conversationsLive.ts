@@ -2,7 +2,9 @@ import type { ApolloCache } from '@apollo/client';
 
 import { conversations as conversationsQuery } from '../../api/messaging/conversations';
 import { messageNewForUser } from '../../api/messaging/messageNewForUser';
+import { GraphQLFetchPolicy } from '../../app/Enums';
 import type { QueryOf } from '../../app/graphql/graphql';
+import { GET_CONVERSATIONS_PAGE_COUNT } from '../../app/PageSizes';
 import { addNewConversation } from '../../data/cache/conversationCache';
 import { readQuerySafe } from '../../data/cache/writeComplete';
 
@@ -35,3 +37,14 @@ export function followNewConversations(
     return () => undefined;
   }
 }
+
+/**
+ * How the messaging screens bind the first page of conversations: from the cache at once, then
+ * from the server, and afterwards from the cache that the helpers keep.
+ */
+export const CONVERSATIONS_FIRST_PAGE_OPTIONS = {
+  variables: { offset: 0, count: GET_CONVERSATIONS_PAGE_COUNT },
+  fetchPolicy: GraphQLFetchPolicy.CACHE_AND_NETWORK,
+  nextFetchPolicy: GraphQLFetchPolicy.CACHE_FIRST,
+  notifyOnNetworkStatusChange: false,
+} as const;

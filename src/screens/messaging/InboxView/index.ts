@@ -7,11 +7,10 @@ import { conversations } from '../../../api/messaging/conversations';
 import type { AlertError } from '../../../app/alert/AlertReducer';
 import { showAlertError } from '../../../app/alert/showAlertError';
 import { compose } from '../../../app/compose';
-import { GraphQLFetchPolicy } from '../../../app/Enums';
 import { withQuery } from '../../../app/graphql/graphql';
 import { withApollo } from '../../../app/graphql/withApollo';
 import { withNavigation } from '../../../app/navigation/withNavigation';
-import { GET_CONVERSATIONS_PAGE_COUNT } from '../../../app/PageSizes';
+import { CONVERSATIONS_FIRST_PAGE_OPTIONS } from '../conversationsLive';
 import { withAuth } from '../../../component/Common/withAuth';
 import { InboxView as View } from './InboxView';
 
@@ -27,12 +26,7 @@ export const InboxView = compose(
   connect(null, mapDispatch),
   withQuery(conversations, {
     name: 'conversations',
-    options: {
-      variables: { offset: 0, count: GET_CONVERSATIONS_PAGE_COUNT },
-      fetchPolicy: GraphQLFetchPolicy.CACHE_AND_NETWORK,
-      nextFetchPolicy: GraphQLFetchPolicy.CACHE_FIRST,
-      notifyOnNetworkStatusChange: false,
-    },
+    options: CONVERSATIONS_FIRST_PAGE_OPTIONS,
   }),
   withQuery(conversationSearch, {
     name: 'conversationSearch',

@@ -7,7 +7,8 @@ import { compose } from '../../../app/compose';
 import { GraphQLFetchPolicy } from '../../../app/Enums';
 import { withMutation, withQuery } from '../../../app/graphql/graphql';
 import { withNavigation } from '../../../app/navigation/withNavigation';
-import { GET_CONVERSATIONS_PAGE_COUNT, USER_SEARCH_PAGE_COUNT } from '../../../app/PageSizes';
+import { USER_SEARCH_PAGE_COUNT } from '../../../app/PageSizes';
+import { CONVERSATIONS_FIRST_PAGE_OPTIONS } from '../conversationsLive';
 import { withAuth } from '../../../component/Common/withAuth';
 import { NewConversationView as View } from './NewConversationView';
 
@@ -17,12 +18,7 @@ export const NewConversationView = compose(
   withNavigation,
   withQuery(conversations, {
     name: 'conversations',
-    options: {
-      variables: { offset: 0, count: GET_CONVERSATIONS_PAGE_COUNT },
-      fetchPolicy: GraphQLFetchPolicy.CACHE_AND_NETWORK,
-      nextFetchPolicy: GraphQLFetchPolicy.CACHE_FIRST,
-      notifyOnNetworkStatusChange: false,
-    },
+    options: CONVERSATIONS_FIRST_PAGE_OPTIONS,
   }),
   withQuery(searchForUser, {
     name: 'userSearch',
