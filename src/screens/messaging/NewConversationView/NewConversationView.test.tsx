@@ -118,7 +118,7 @@ describe('NewConversationView', () => {
 
   it('sends a shared record as the first message, labelled "Send"', async () => {
     const shared = JSON.stringify({ type: 'climb', id: '7' });
-    const { server } = mount({ [PARAMS.SHAREABLE_JSON_STRING]: shared });
+    const { server, route } = mount({ [PARAMS.SHAREABLE_JSON_STRING]: shared });
     await waitFor(() => expect(rowUserIds().length).toBeGreaterThan(0));
     expect(screen.getByTestId('newConversation.submit')).toHaveTextContent('Send');
     fireEvent.press(screen.getByTestId(`recipients.row.0.${PAL}`));
@@ -128,6 +128,7 @@ describe('NewConversationView', () => {
       xv_user_ids: [PAL, ME],
       message: shared,
     });
+    await waitFor(() => expect(route()?.name).toBe('Conversation'));
     expect(lastEvent(EVENT.SHARE_ENTITY_VIA_MESSAGE)).toEqual({ TYPE: 'climb' });
   });
 });
