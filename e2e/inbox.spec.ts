@@ -124,9 +124,11 @@ test('two climbers chat live through their inboxes, and one starts a chat by sea
     (c) => members(c.id).join() === [SEEDED_ID, BEA_ID].sort().join(),
   );
   expect(created).toBeDefined();
-  // Back past the new-conversation screen, to the inbox, which lists it first.
+  // Back past the new-conversation screen, to the inbox; opened again, it lists the new one first.
   await page.getByTestId('conversation.header.back').click();
   await expect(page.getByTestId('inbox.root')).toBeVisible();
+  await page.getByTestId('inbox.header.back').click();
+  await page.getByTestId('inbox.button').click();
   await expect(
     page.locator('[data-testid^="inbox.conversation."][data-testid$=".names"]').first(),
   ).toHaveText('boulder_bea');
