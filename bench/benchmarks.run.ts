@@ -6,6 +6,7 @@ import { cases as performanceMaths } from './performanceMaths.bench';
 import { cases as cacheHelpers } from './cacheHelpers.bench';
 import { cases as climbAscents } from './climbAscents.bench';
 import { cases as climbsForLocationCache } from './climbsForLocationCache.bench';
+import { cases as inbox } from './inbox.bench';
 import { cases as climblistAdd } from './climblistAdd.bench';
 import { cases as climbSessions } from './climbSessions.bench';
 import { cases as gallery } from './gallery.bench';
@@ -79,6 +80,7 @@ const suites: [string, BenchCase[]][] = [
   ['destination tree', destinationTree],
   ['message list', messageList],
   ['climbs-for-location cache', climbsForLocationCache],
+  ['inbox', inbox],
   ['guides carousel', guidesCarousel],
   ['profile ascents', profileAscents],
   ['post feed window', postFeedWindow],

@@ -10,6 +10,7 @@ import { filterUsersFollowers } from './filterUsersSeed';
 import { profileAscentsUsers } from './profileAscentsSeed';
 import { profileEditingUsers } from './profileEditingSeed';
 import { communityFeedUsers } from './communityFeedSeed';
+import { addInboxConversations, inboxPals } from './inboxSeed';
 import { profileUsers } from './profileSeed';
 import { releaseCrewUsers } from './releaseNotesSeed';
 import { fixtureShift, shiftInstants } from './fixtureTime';
@@ -104,6 +105,7 @@ export async function loadSeed(seedFile: string, now: number): Promise<Store> {
   const approved = (userId: string, side: 'follower_id' | 'followed_id') =>
     follows.filter((f) => f.approved && f[side] === userId).length;
   const social = { users, messages, conversations, participants };
+  addInboxConversations(social);
   shiftInstants(social, fixtureShift(now));
   return {
     users: [
@@ -120,6 +122,7 @@ export async function loadSeed(seedFile: string, now: number): Promise<Store> {
       ...crowdedListUsers(),
       ...challengeScreenUsers(),
       ...profileUsers(),
+      ...inboxPals(),
       ...releaseCrewUsers(),
       ...profileAscentsUsers(),
       ...filterUsersFollowers(),

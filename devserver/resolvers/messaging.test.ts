@@ -8,6 +8,7 @@ import {
 } from '@apollo/client';
 import WebSocket from 'ws';
 
+import { conversations } from '../../src/api/messaging/conversations';
 import { createConversation } from '../../src/api/messaging/createConversation';
 import { createMessage } from '../../src/api/messaging/createMessage';
 import { messageDeleted } from '../../src/api/messaging/messageDeleted';
@@ -17,6 +18,7 @@ import { messagesForConversation } from '../../src/api/messaging/messagesForConv
 import { messagesForConversationSnapshot } from '../../src/api/messaging/messagesForConversationSnapshot';
 import { createLinkChain, type SubscriptionTransport } from '../../src/app/graphql/links';
 import { clearAuthToken, setAuthToken } from '../../src/app/tokenHolder';
+import { GROUP_INBOX_CONVERSATION_ID, UNREAD_INBOX_CONVERSATION_ID } from '../inboxSeed';
 import { standInPerTest } from '../standInPerTest';
 import { OTHER, SEEDED } from '../testing';
 
@@ -171,15 +173,32 @@ describe('messaging over the websocket', () => {
     expect(gap.data.messagesForConversationSnapshot?.map((m) => m?.id)).toEqual(['5', '4', '3']);
   });
 
+  it("pages the seeded climber's inbox, newest first, with a group of four", async () => {
+    const alex = await standIn.signIn(SEEDED);
+    const client = senderClient(alex.token);
+    const page = async (offset: number) =>
+      (await client.query({ query: conversations, variables: { offset, count: 20 } })).data
+        .conversations ?? [];
+    const first = await page(0);
+    const second = await page(20);
+    expect([first.length, second.length]).toEqual([20, 3]);
+    expect(first[0]).toMatchObject({ id: '1' });
+    const dates = [...first, ...second].map((c) => c?.last_message_date ?? '');
+    expect(dates).toEqual([...dates].sort().reverse());
+    expect(first.find((c) => c?.id === GROUP_INBOX_CONVERSATION_ID)?.participants).toHaveLength(4);
+    expect(first.find((c) => c?.id === UNREAD_INBOX_CONVERSATION_ID)?.date_read).toBeNull();
+  });
+
   it('starts a conversation once per set of members, the sender included', async () => {
     const alex = await standIn.signIn(SEEDED);
     const client = senderClient(alex.token);
+    const before = standIn.server.store.conversations.length;
     const { data } = await client.mutate({
       mutation: createConversation,
       variables: { xv_user_ids: ['2', '1'], message: 'Again?' },
     });
     expect(data?.createConversation).toMatchObject({ id: '1', participant_count: 2 });
-    expect(standIn.server.store.conversations).toHaveLength(2);
+    expect(standIn.server.store.conversations).toHaveLength(before);
     expect(standIn.server.store.messages.at(-1)).toMatchObject({
       conversation_id: '1',
       message: 'Again?',

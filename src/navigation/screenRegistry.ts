@@ -78,7 +78,10 @@ export const ChallengeView = lazyScreen(
 );
 export const ChallengeTeamView = placeholderScreen('ChallengeTeamView');
 export const ChallengeUserView = placeholderScreen('ChallengeUserView');
-export const NewConversationView = placeholderScreen('NewConversationView');
+export const NewConversationView = lazyScreen(
+  () => import('../screens/messaging/NewConversationView').then((module) => module.default),
+  'NewConversationView',
+);
 export const ConversationView = lazyScreen(
   () => import('../screens/messaging/ConversationView').then((module) => module.default),
   'ConversationView',
@@ -105,7 +108,10 @@ export const PostView = lazyScreen(
   () => import('../screens/galleries/PostView').then((module) => module.default),
   'PostView',
 );
-export const InboxView = placeholderScreen('InboxView');
+export const InboxView = lazyScreen(
+  () => import('../screens/messaging/InboxView').then((module) => module.default),
+  'InboxView',
+);
 export const NearbyPlacesView = lazyScreen(
   () => import('../screens/places/NearbyPlacesView/NearbyPlacesView').then((m) => m.default),
   'NearbyPlacesView',

@@ -18,6 +18,7 @@ import { MyClimblistsContainer } from '../climblists/MyClimblistsContainer';
 import { withAuth, type WithCurrentUserProps } from '../../component/Common/withAuth';
 import { NotificationsButton } from '../notifications/NotificationsButton';
 import { EnhancedOfflinePostsContainer } from '../galleries/OfflinePostsContainer';
+import { InboxButton } from '../messaging/InboxButton';
 import { withNavigation, type WithNavigationProps } from '../../app/navigation/withNavigation';
 
 interface HomeState {
@@ -69,6 +70,8 @@ export class HomePlaceholderView extends PureComponent<HomePlaceholderProps, Hom
     pushRoute(this.props.navigation, VIEW.OFFLINE_POSTS);
   };
 
+  private openInbox = (): void => pushRoute(this.props.navigation, VIEW.INBOX);
+
   override render(): React.ReactNode {
     const { currentUser, isConnected } = this.props;
     return (
@@ -78,7 +81,12 @@ export class HomePlaceholderView extends PureComponent<HomePlaceholderProps, Hom
           safeAreaView
           leftMarkup={false}
           rightMarkup={
-            isConnected ? <NotificationsButton onPress={this.openNotifications} /> : undefined
+            isConnected ? (
+              <View style={styles.headerButtons}>
+                <InboxButton onPress={this.openInbox} />
+                <NotificationsButton onPress={this.openNotifications} />
+              </View>
+            ) : undefined
           }
           testID="placeholder.HomeView.header"
         />
@@ -145,6 +153,7 @@ export default compose(connect(mapState), withNavigation, withAuth)(HomePlacehol
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: AppTheme.backgroundDark },
+  headerButtons: { flexDirection: 'row', alignItems: 'center' },
   body: {
     alignItems: 'center',
     paddingVertical: Spacing.extraLarge,

@@ -103,14 +103,18 @@ export async function sendMessage(options: SendMessageOptions): Promise<Message 
   return sent;
 }
 
-/** Creates the conversation with the chosen users and the signed-in one, and lists it first. */
+/**
+ * Creates the conversation with the chosen users and the signed-in one, with its first message
+ * when one is given, and lists it first.
+ */
 export async function startConversation(
   mutate: MutationOf<typeof createConversation>,
   chosenUserIds: readonly string[],
   selfId: string,
+  message?: string,
 ): Promise<Conversation> {
   const { data } = await mutate({
-    variables: { xv_user_ids: [...chosenUserIds, selfId] },
+    variables: { xv_user_ids: [...chosenUserIds, selfId], ...(message ? { message } : {}) },
     update: (cache, { data: answer }) => {
       if (answer?.createConversation) addNewConversation(cache, answer.createConversation);
     },

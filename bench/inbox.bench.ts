@@ -1,0 +1,60 @@
+import { conversations } from '../src/api/messaging/conversations';
+import { createCache } from '../src/app/graphql/cache';
+import { GET_CONVERSATIONS_PAGE_COUNT } from '../src/app/PageSizes';
+import {
+  addNewConversation,
+  convosHaveUnreadMessages,
+  type ConversationRecord,
+} from '../src/data/cache/conversationCache';
+import { writeQueryComplete } from '../src/data/cache/writeComplete';
+import type { BenchCase } from './measure';
+
+// A busy climber's inbox, scrolled far: 500 conversations in the cached first page.
+const CONVERSATIONS = 500;
+const TARGET_MS = 1;
+const LAYER = 'bench-inbox';
+const SELF = '1';
+
+const user = (id: string) => ({
+  __typename: 'User' as const,
+  id,
+  username: `climber${id}`,
+  photo_url: null,
+});
+
+const conversation = (i: number): ConversationRecord => ({
+  __typename: 'Conversation' as const,
+  id: String(1000 + i),
+  participant_count: 2,
+  date_read: new Date(Date.UTC(2026, 0, 1, 12) - i * 60_000).toISOString(),
+  last_message_date: new Date(Date.UTC(2026, 0, 1, 11) - i * 60_000).toISOString(),
+  participants: [SELF, String(5000 + i)].map((id) => ({
+    __typename: 'Participant' as const,
+    id: `${1000 + i}-${id}`,
+    conversation_id: String(1000 + i),
+    date_read: null,
+    user: user(id),
+  })),
+});
+
+const list = Array.from({ length: CONVERSATIONS }, (_, i) => conversation(i));
+const firstPage = { offset: 0, count: GET_CONVERSATIONS_PAGE_COUNT };
+const cache = createCache();
+writeQueryComplete(cache, conversations, firstPage, { conversations: list });
+// A message in the conversation at the far end: it moves to the top, unread.
+const pushed = { ...list[CONVERSATIONS - 1], date_read: null };
+
+export const cases: BenchCase[] = [
+  {
+    name: `addNewConversation and the unread check, one event over ${CONVERSATIONS} cached conversations`,
+    iterations: 101,
+    targetMs: TARGET_MS,
+    // Each event goes to an optimistic layer, dropped after the run, so every run starts alike.
+    run: () =>
+      cache.recordOptimisticTransaction(() => {
+        const moved = addNewConversation(cache, pushed);
+        if (!convosHaveUnreadMessages(moved)) throw new Error('The pushed conversation is unread');
+      }, LAYER),
+    reset: () => cache.removeOptimistic(LAYER),
+  },
+];
