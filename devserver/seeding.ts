@@ -34,6 +34,7 @@ import { addClimbCreationCases } from './climbCreationSeed';
 import { addClimbLocationPickerCases } from './climbLocationPickerSeed';
 import { addDestinationSearchCases } from './destinationSearchSeed';
 import { addTagClimbSearchCases } from './tagClimbSearchSeed';
+import { addPostLogCases } from './postLogSeed';
 import { addLocationInfoCases } from './locationInfoSeed';
 import { addListScreenCases } from './climblistScreenSeed';
 import { addPagedDestination } from './destinationListSeed';
@@ -837,6 +838,7 @@ function seedAtFixtureTime(data: ClimbingData, now: number): ReadonlySet<object>
   addProfileCases(data, now);
   addProfileAscentCases(data, now);
   addTagClimbSearchCases(data);
+  addPostLogCases(data);
   addReleaseNotesCases(data, now);
   // Last: its ids are chosen by hand, above those the seeds before it count on.
   addChallengeScreenCases(data, SEEDED_GYM, '1', now);

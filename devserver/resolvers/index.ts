@@ -38,6 +38,7 @@ import { performanceResolvers } from './performance';
 import { personalListResolvers } from './personalLists';
 import { performanceListResolvers } from './performanceLists';
 import { postResolvers } from './posts';
+import { postCreationResolvers } from './postCreation';
 import { profileResolvers } from './profiles';
 import { profileEditingResolvers } from './profileEditing';
 import { sessionNotesResolvers } from './sessionNotes';
@@ -110,6 +111,7 @@ export const resolvers = merge(
   activitySharingResolvers,
   logbookImportResolvers,
   postResolvers,
+  postCreationResolvers,
   performanceListResolvers,
   reportResolvers,
   accountResolvers,
