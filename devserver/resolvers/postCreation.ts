@@ -35,7 +35,9 @@ function itemRecord(context: Context, userId: string, input: Args, id: string, p
   const climbId = optionalId(input.climb_id);
   if (climbId !== null && !climbById(context, climbId)) notFound('Climb');
   const photo = webAddress(input.photo_url ?? null, 'photo_url');
-  const link = input.redirect_url ? checkedText('redirect_url', input.redirect_url, MAX_LINK_LENGTH) : null;
+  const link = input.redirect_url
+    ? checkedText('redirect_url', input.redirect_url, MAX_LINK_LENGTH)
+    : null;
   if (link) webAddress(link, 'redirect_url');
   const record: PostItemRecord = {
     id,

@@ -94,7 +94,10 @@ export const PersonalListView = lazyScreen(
   () => import('../screens/logging/PersonalListView').then((module) => module.default),
   'PersonalListView',
 );
-export const PostLogView = placeholderScreen('PostLogView');
+export const PostLogView = lazyScreen(
+  () => import('../screens/galleries/PostLogView').then((module) => module.default),
+  'PostLogView',
+);
 export const PostView = placeholderScreen('PostView');
 export const InboxView = placeholderScreen('InboxView');
 export const NearbyPlacesView = lazyScreen(

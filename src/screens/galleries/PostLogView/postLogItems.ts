@@ -39,7 +39,8 @@ export interface ItemWritten {
 
 export interface PostLogItem {
   readonly id: number;
-  readonly date: Date;
+  /** When the item was made; for attempts, the day the form gave them. */
+  date: Date;
   /** The uploaded address once the upload has ended; the local one (the preview) until then. */
   photo_url: string | null;
   /** The picked file, kept to show and to retry a failed upload. */

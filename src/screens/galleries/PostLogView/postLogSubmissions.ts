@@ -1,3 +1,10 @@
+import type { ApolloCache, ApolloClient } from '@apollo/client';
+
+import { createAscent } from '../../../api/ascent/createAscent';
+import { updateAscent } from '../../../api/ascent/updateAscent';
+import { createPost } from '../../../api/post/createPost';
+import { post as postQuery } from '../../../api/post/post';
+import { addMultipleAttemptsToClimb } from '../../../api/session/addMultipleAttemptsToClimb';
 import type {
   AddMultipleAttemptsToClimbMutationVariables,
   CreateAscentMutationVariables,
@@ -8,6 +15,7 @@ import type {
 } from '../../../api/graphql.generated';
 import { PostType } from '../../../app/Enums';
 import { processTextInput } from '../../../app/utils/general';
+import { addPostToFeed } from '../../../data/cache/feedCache';
 import { toWireDate, utcOffsetAt } from '../../../data/wireDates';
 import {
   VideoUploadEntityType,
@@ -58,10 +66,31 @@ interface PlaceOfClimb {
 const commentOf = (item: PostLogItem) =>
   item.ascent?.comment ? item.ascent.comment : processTextInput(item.caption);
 
+/** The form's values without the screen's own negative id. */
+function withoutLocalId(ascent: NewAscent): CreateAscentMutationVariables {
+  return {
+    climb_id: ascent.climb_id,
+    grade_id: ascent.grade_id,
+    stiffness: ascent.stiffness,
+    date: ascent.date,
+    date_tz: ascent.date_tz,
+    rating: ascent.rating,
+    ascent_type_id: ascent.ascent_type_id,
+    comment: ascent.comment,
+    photo_url: ascent.photo_url,
+    video_url: ascent.video_url,
+    attempts: ascent.attempts,
+    lead: ascent.lead,
+    first_ascent: ascent.first_ascent,
+    duration_ms: ascent.duration_ms,
+    is_uploading: ascent.is_uploading,
+    auto_post: ascent.auto_post,
+  };
+}
+
 function createAscentVariables(item: PostLogItem, ascent: NewAscent, singlePost: boolean) {
-  const { id: _localId, ...values } = ascent;
   const variables: CreateAscentMutationVariables = {
-    ...values,
+    ...withoutLocalId(ascent),
     photo_url: item.video_url ? undefined : item.photo_url,
     video_url: null,
     comment: commentOf(item),
@@ -113,9 +142,7 @@ async function writeItem(
   }
   if (isExistingAscent(ascent)) {
     if (!item.photo_url && !item.video_url) return undefined;
-    const saved = await steps.updateAscent(
-      updateAscentVariables(item, ascent, options.singlePost),
-    );
+    const saved = await steps.updateAscent(updateAscentVariables(item, ascent, options.singlePost));
     steps.written(index, { ascentId: saved.id });
     return saved.id;
   }
@@ -215,7 +242,12 @@ export function videoUploadsFor(
       uploads.push({
         videoResult,
         kind: VideoUploadEntityType.POSTITEM,
-        entity: { ...returned, ...videoResult, id: returned.id, post_id: returned.post_id ?? post.id },
+        entity: {
+          ...returned,
+          ...videoResult,
+          id: returned.id,
+          post_id: returned.post_id ?? post.id,
+        },
       });
     } else unmatched += 1;
   });
@@ -264,4 +296,62 @@ export async function runPosting(
     onCreated(made, inputs),
   );
   return { kind: 'post', post };
+}
+
+type MutatingClient = Pick<ApolloClient<unknown>, 'mutate' | 'query'>;
+
+const noRecord = (what: string) => new Error(`The server did not answer with the ${what}.`);
+
+/** The posting calls through the GraphQL client; an answer without its record is a failure. */
+export function clientPostingSteps(
+  client: MutatingClient,
+  report: Pick<PostingSteps, 'progress' | 'written'>,
+): PostingSteps {
+  return {
+    ...report,
+    async createAscent(variables) {
+      const { data } = await client.mutate({ mutation: createAscent, variables });
+      if (!data?.createAscent) throw noRecord('ascent');
+      return data.createAscent;
+    },
+    async updateAscent(variables) {
+      const { data } = await client.mutate({ mutation: updateAscent, variables });
+      if (!data?.updateAscent) throw noRecord('ascent');
+      return data.updateAscent;
+    },
+    async addAttempts(variables) {
+      const { data } = await client.mutate({ mutation: addMultipleAttemptsToClimb, variables });
+      if (!data?.addMultipleAttemptsToClimb) throw noRecord('climb');
+      return data.addMultipleAttemptsToClimb;
+    },
+    async createPost(variables, onCreated) {
+      const { data } = await client.mutate({
+        mutation: createPost,
+        variables,
+        update: (_cache, result) => {
+          const made = result.data?.createPost;
+          if (made) onCreated(made);
+        },
+      });
+      if (!data?.createPost) throw noRecord('post');
+      return data.createPost;
+    },
+  };
+}
+
+/** Puts the post into the cached feeds once the server says its uploads are done. */
+export async function addPostToFeedWhenUploaded(
+  client: MutatingClient & { cache: ApolloCache<unknown> },
+  postId: string,
+): Promise<void> {
+  try {
+    const { data } = await client.query({
+      query: postQuery,
+      variables: { id: postId },
+      fetchPolicy: 'network-only',
+    });
+    if (data.post && !data.post.is_uploading) addPostToFeed(client.cache, data.post);
+  } catch {
+    // The post shows in the feed on its next load.
+  }
 }
