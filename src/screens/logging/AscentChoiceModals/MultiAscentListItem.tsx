@@ -57,6 +57,7 @@ export class MultiAscentListItem extends PureComponent<MultiAscentListItemProps>
       <TouchableOpacity
         testID={id}
         disabled={p.disabled}
+        accessibilityState={{ disabled: !!p.disabled }}
         onPress={this.onPressRow}
         style={[
           styles.row,
