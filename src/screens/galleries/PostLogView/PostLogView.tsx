@@ -3,10 +3,15 @@ import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import React, { Component } from 'react';
 import {
   ActivityIndicator,
+  Animated,
   Dimensions,
+  Keyboard,
+  Platform,
   ScrollView,
   StyleSheet,
   View,
+  type EmitterSubscription,
+  type KeyboardEvent,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
@@ -132,6 +137,8 @@ export class PostLogView extends Component<PostLogViewProps, State> {
     ascents: [],
   };
   private carousel = React.createRef<ScrollView>();
+  private keyboardOffset = new Animated.Value(0);
+  private keyboardListeners: EmitterSubscription[] = [];
   private climbSelectKey = climbSelectCallbacks.register((climb) =>
     this.selectClimbCallback(climb),
   );
@@ -143,12 +150,30 @@ export class PostLogView extends Component<PostLogViewProps, State> {
     if (image) this.onSelectImage(image);
     else if (video) this.onSelectVideo(video);
     if (climb) this.selectClimbCallback(climb);
+    const ios = Platform.OS === 'ios';
+    this.keyboardListeners = [
+      Keyboard.addListener(ios ? 'keyboardWillShow' : 'keyboardDidShow', this.onKeyboardShow),
+      Keyboard.addListener(ios ? 'keyboardWillHide' : 'keyboardDidHide', this.onKeyboardHide),
+    ];
   }
 
   override componentWillUnmount(): void {
     this.mounted = false;
+    for (const listener of this.keyboardListeners) listener.remove();
     climbSelectCallbacks.release(this.climbSelectKey);
   }
+
+  // The keyboard lifts the content's bottom edge
+
+  private moveBottom(toValue: number, duration: number) {
+    Animated.timing(this.keyboardOffset, { toValue, duration, useNativeDriver: false }).start();
+  }
+
+  private onKeyboardShow = (event: KeyboardEvent) =>
+    this.moveBottom(event.endCoordinates.height, Platform.OS === 'ios' ? event.duration * 1.1 : 0);
+
+  private onKeyboardHide = (event: KeyboardEvent) =>
+    this.moveBottom(0, Platform.OS === 'ios' ? event.duration : 0);
 
   // Items
 
@@ -462,6 +487,7 @@ export class PostLogView extends Component<PostLogViewProps, State> {
 
   private renderSlides(): React.ReactNode {
     const { items, selectedIndex } = this.state;
+    const uploading = items.some((item) => item.photoUpload === 'uploading');
     const single = this.params.singlePost;
     const padding = single ? (WINDOW.width - SLIDE_WIDTH) / 2 : SLIDE_WIDTH * 0.05;
     const slideStyle = { width: SLIDE_WIDTH, paddingLeft: padding };
@@ -497,6 +523,8 @@ export class PostLogView extends Component<PostLogViewProps, State> {
               testID="postLog.add"
               containerStyle={styles.addCard}
               renderCustomPlaceholder={renderAddPlaceholder}
+              loading={uploading}
+              hideLoadingText
               onSelectImage={this.onSelectImage}
               onSelectVideo={this.onSelectVideo}
               onError={(text) => this.props.showAlertError({ title: text || 'error' })}
@@ -509,6 +537,7 @@ export class PostLogView extends Component<PostLogViewProps, State> {
         ref={this.carousel}
         testID="postLog.carousel"
         horizontal
+        scrollEnabled={!uploading}
         showsHorizontalScrollIndicator={false}
         snapToInterval={SLIDE_WIDTH}
         snapToAlignment="start"
@@ -609,11 +638,13 @@ export class PostLogView extends Component<PostLogViewProps, State> {
             <Text style={styles.posting}>Posting...</Text>
           </View>
         ) : (
-          <ScrollView keyboardShouldPersistTaps="handled">
-            {this.renderSlides()}
-            {this.renderLink()}
-            <View style={styles.footer} />
-          </ScrollView>
+          <Animated.View style={[styles.content, { paddingBottom: this.keyboardOffset }]}>
+            <ScrollView keyboardShouldPersistTaps="handled">
+              {this.renderSlides()}
+              {this.renderLink()}
+              <View style={styles.footer} />
+            </ScrollView>
+          </Animated.View>
         )}
         {isPosting ? null : this.renderModals()}
       </SafeAreaView>
@@ -712,6 +743,7 @@ const styles = StyleSheet.create({
   linkLabel: { color: AppTheme.textWhite, fontWeight: '600', marginBottom: Spacing.regular },
   linkInput: { height: 33, color: AppTheme.textWhite },
   footer: { height: 150 },
+  content: { flex: 1 },
   progress: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   ring: {
     width: 70,
