@@ -449,6 +449,11 @@ export class PostLogView extends Component<PostLogViewProps, State> {
     if (uploads.length === 0) addPostToFeed(client.cache, post);
   }
 
+  /** A sheet that reports it has closed closes only itself, not the one opened after it. */
+  private closeModal(which: Modal) {
+    this.setState((s) => (s.modal === which ? { modal: 'none' } : null));
+  }
+
   // Drawing
 
   private renderHeader(): React.ReactNode {
@@ -581,7 +586,7 @@ export class PostLogView extends Component<PostLogViewProps, State> {
             ...CHOOSER_TYPES.map((type) => ({ name: type, onPress: () => this.tagClimb(type) })),
             { name: 'GRADE LIST', onPress: () => this.tagClimb(FilterClimbLocations.PRIVATE) },
           ]}
-          onPressClose={() => this.setState({ modal: 'none' })}
+          onPressClose={() => this.closeModal('chooser')}
         />
         {climb ? (
           <MultiAscentListModal
@@ -594,7 +599,7 @@ export class PostLogView extends Component<PostLogViewProps, State> {
             inactiveExistingMedia
             onPressAscent={this.onPreviousAscent}
             onPressLogNewAscent={this.onPressLogNewAscent}
-            onPressClose={() => this.setState({ modal: 'none' })}
+            onPressClose={() => this.closeModal('previousAscents')}
           />
         ) : null}
         {modal === 'logForm' && isEntryClimb(climb) ? (
@@ -608,7 +613,7 @@ export class PostLogView extends Component<PostLogViewProps, State> {
             analyticsOrigin={PROP_VAL.POST_LOG}
             onAscentLogged={this.onFormAscentLogged}
             onAttemptsLogged={this.saveAttempts}
-            onClosed={() => this.setState({ modal: 'none' })}
+            onClosed={() => this.closeModal('logForm')}
           />
         ) : null}
         {modal === 'caption' ? (
@@ -619,7 +624,7 @@ export class PostLogView extends Component<PostLogViewProps, State> {
             placeholder="Add a caption and tag your friends..."
             text={item ? (item.ascent ? (item.ascent.comment ?? '') : item.caption) : ''}
             onPressSave={this.saveCaption}
-            onPressClose={() => this.setState({ modal: 'none' })}
+            onPressClose={() => this.closeModal('caption')}
           />
         ) : null}
       </>
