@@ -106,3 +106,26 @@ describe('opened from a climb screen', () => {
     expect(screen.getByTestId('postLog.item.0.climb.text')).toHaveTextContent(/Gannet Groove/);
   });
 });
+
+describe('a video item', () => {
+  it('uploads only once the post exists, to the post item the server made', async () => {
+    const { props, called } = open({ [PARAMS.VIDEO_RESULT]: { uri: 'blob:beta-video' } });
+    expect(props.uploadPhoto).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByTestId('postLog.header.post'));
+    await settle();
+    expect(called('createPost')[0]?.args).toMatchObject({
+      items: [{ video_url: null, is_uploading: true }],
+    });
+    expect(props.uploadVideo).toHaveBeenCalledTimes(1);
+    expect(props.uploadVideo).toHaveBeenCalledWith(
+      {
+        videoResult: { uri: 'blob:beta-video' },
+        kind: 'POSTITEM',
+        entity: expect.objectContaining({ id: '600', post_id: '500' }),
+      },
+      props.client,
+      expect.any(Function),
+      false,
+    );
+  });
+});
