@@ -88,6 +88,15 @@ test('two photos become one post with a new send and attempts', async ({ page, s
   await page.getByTestId('logAscent.form.attempts.sheet.done').click();
   await page.getByTestId('logAscent.header.submit').click();
   await expect(page.getByTestId(`${item(1)}.log.text`)).toHaveText('2 attempts');
+  await page.getByTestId(`${item(1)}.caption`).click();
+  await expect(page.getByTestId('postLog.caption.input')).toBeVisible();
+  await page
+    .getByTestId('postLog.caption.input')
+    .locator('textarea')
+    .fill('  Sloper exit, next time  ');
+  await checkScreen(page, 'post composer: caption');
+  await page.getByTestId('postLog.caption.save').click();
+  await expect(page.getByTestId(`${item(1)}.caption.text`)).toHaveText('Sloper exit, next time');
   await checkScreen(page, 'post composer with two items');
   // Nothing is written before POST.
   expect(ascentsOf(server, POST_LOG_CLIMBS.SENT)).toHaveLength(sendsBefore);
@@ -110,6 +119,7 @@ test('two photos become one post with a new send and attempts', async ({ page, s
     [sends.at(-1)?.id, null],
     [null, POST_LOG_CLIMBS.TRIED],
   ]);
+  expect(post?.items[1]?.caption).toBe('Sloper exit, next time');
   expect(post?.items.every((i) => /^https?:\/\/.+\/temp\//.test(i.photo_url ?? ''))).toBe(true);
   expect(triesOf(server, POST_LOG_CLIMBS.TRIED)).toHaveLength(triesBefore + 2);
   await expect(page.getByTestId('tabs.bar.action')).toBeVisible();

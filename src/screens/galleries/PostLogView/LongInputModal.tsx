@@ -126,11 +126,19 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
+    zIndex: 1,
+    backgroundColor: AppTheme.backgroundPrimary,
   },
   side: { width: 80 },
   right: { alignItems: 'flex-end' },
   headerText: { fontWeight: '600', color: AppTheme.textPrimary },
   cancel: { color: AppTheme.textGray },
-  save: { color: AppTheme.darkerAccent },
-  inputBox: { marginTop: Spacing.large },
+  save: { color: AppTheme.accent2 },
+  // The mention input lays its own layers out absolutely: kept inside its box, under the header.
+  inputBox: {
+    marginTop: Spacing.large,
+    height: WINDOW.height * 0.2 + Spacing.large,
+    overflow: 'hidden',
+    position: 'relative',
+  },
 });
