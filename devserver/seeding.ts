@@ -38,6 +38,7 @@ import { addCommunityFeedCases } from './communityFeedSeed';
 import { addClimbLocationPickerCases } from './climbLocationPickerSeed';
 import { addDestinationSearchCases } from './destinationSearchSeed';
 import { addTagClimbSearchCases } from './tagClimbSearchSeed';
+import { addPostLogCases } from './postLogSeed';
 import { addLocationInfoCases } from './locationInfoSeed';
 import { addListScreenCases } from './climblistScreenSeed';
 import { addPagedDestination } from './destinationListSeed';
@@ -848,6 +849,7 @@ function seedAtFixtureTime(data: ClimbingData, now: number): ReadonlySet<object>
   addProfileAscentCases(data, now);
   addFilterUsersCases(data, now);
   addTagClimbSearchCases(data);
+  addPostLogCases(data);
   addReleaseNotesCases(data, now);
   addCommunityFeedCases(data, now);
   // Last: its ids are chosen by hand, above those the seeds before it count on.

@@ -41,6 +41,7 @@ import { personalListResolvers } from './personalLists';
 import { performanceListResolvers } from './performanceLists';
 import { postResolvers } from './posts';
 import { postScreenResolvers } from './postScreen';
+import { postCreationResolvers } from './postCreation';
 import { profileResolvers } from './profiles';
 import { profileEditingResolvers } from './profileEditing';
 import { sessionNotesResolvers } from './sessionNotes';
@@ -117,6 +118,7 @@ export const resolvers = merge(
   logbookImportResolvers,
   postResolvers,
   postScreenResolvers,
+  postCreationResolvers,
   performanceListResolvers,
   reportResolvers,
   accountResolvers,

@@ -103,7 +103,6 @@ export const PersonalListView = lazyScreen(
   () => import('../screens/logging/PersonalListView').then((module) => module.default),
   'PersonalListView',
 );
-export const PostLogView = placeholderScreen('PostLogView');
 export const PostView = lazyScreen(
   () => import('../screens/galleries/PostView').then((module) => module.default),
   'PostView',
@@ -111,6 +110,10 @@ export const PostView = lazyScreen(
 export const InboxView = lazyScreen(
   () => import('../screens/messaging/InboxView').then((module) => module.default),
   'InboxView',
+);
+export const PostLogView = lazyScreen(
+  () => import('../screens/galleries/PostLogView').then((module) => module.default),
+  'PostLogView',
 );
 export const NearbyPlacesView = lazyScreen(
   () => import('../screens/places/NearbyPlacesView/NearbyPlacesView').then((m) => m.default),

@@ -57,6 +57,7 @@ export class MultiAscentListItem extends PureComponent<MultiAscentListItemProps>
       <TouchableOpacity
         testID={id}
         disabled={p.disabled}
+        accessibilityState={{ disabled: !!p.disabled }}
         onPress={this.onPressRow}
         style={[
           styles.row,
@@ -66,7 +67,7 @@ export class MultiAscentListItem extends PureComponent<MultiAscentListItemProps>
         ]}
       >
         <View style={styles.left}>
-          <BodyText secondary>{`${formatRank(p.rank)} ·`}</BodyText>
+          <BodyText mediumGray>{`${formatRank(p.rank)} ·`}</BodyText>
           <BodyText testID={`${id}.title`} bold numberOfLines={1} style={styles.title}>
             {p.showDate
               ? ascentDayText(ascent.date)

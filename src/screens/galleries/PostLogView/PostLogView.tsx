@@ -1,0 +1,764 @@
+import type { ApolloClient } from '@apollo/client';
+import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import React, { Component } from 'react';
+import {
+  ActivityIndicator,
+  Animated,
+  Dimensions,
+  Keyboard,
+  Platform,
+  ScrollView,
+  StyleSheet,
+  View,
+  type EmitterSubscription,
+  type KeyboardEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+
+import { Text, TouchableOpacity } from '../../../app/nativeDefaults';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import type {
+  AscentFieldsFragment,
+  CreateAscentMutationVariables,
+  PostItemInput,
+} from '../../../api/graphql.generated';
+import { myAscentsForClimb } from '../../../api/performance/myAscentsForClimb';
+import type { AlertError } from '../../../app/alert/AlertReducer';
+import { EVENT } from '../../../app/analytics/EVENT';
+import { NavigationAnalytics } from '../../../app/analytics/NavigationAnalytics';
+import { PROP, PROP_VAL } from '../../../app/analytics/PROP';
+import { logEventWithProperties } from '../../../app/analytics/analytics';
+import { FilterClimbLocations, GraphQLFetchPolicy, UserType } from '../../../app/Enums';
+import { PARAMS, VIEW } from '../../../app/Routes';
+import type { AppNavigation } from '../../../app/navigation/withNavigation';
+import { AppTheme } from '../../../component/Common/AppTheme';
+import { FormInput } from '../../../component/Common/Input/FormInput';
+import { MediaUpload } from '../../../component/Common/media/MediaUpload';
+import { OptionsActionModal } from '../../../component/Common/Modals/OptionsActionModal';
+import { SVGIcon } from '../../../component/Common/SVGIcon';
+import { BorderRadius, Spacing } from '../../../component/Common/Sizes';
+import type { CurrentUser } from '../../../component/Common/withAuth';
+import { climbSelectCallbacks, type PickedClimb } from '../../../data/climb/climbSelect';
+import type { VideoUploadEntity, VideoUploadKind } from '../../../data/video/VideoReducer';
+import { showAlertDialog } from '../../../platform/alertDialog';
+import { MultiAscentListModal } from '../../logging/AscentChoiceModals/MultiAscentListModal';
+import { isEntryClimb } from '../../logging/ascentEntryRules';
+import LogAscentView from '../../logging/LogAscentView';
+import { getClimbName } from '../../../data/climb/climbName';
+import { asNamedClimb } from '../../logging/namedClimb';
+import { LongInputModal } from './LongInputModal';
+import { PostItemEditorListItem } from './PostItemEditorListItem';
+import {
+  canAddItem,
+  chooseAscent,
+  indexAfterDelete,
+  indexOnSnap,
+  isClimbPostWithoutAscent,
+  MAX_LINK_LENGTH,
+  newAscent,
+  photoItem,
+  postRefusal,
+  shownCaption,
+  videoItem,
+  withCaption,
+  withClimb,
+  type ItemWritten,
+  type PostLogAscent,
+  type PostLogItem,
+} from './postLogItems';
+import {
+  addPostToFeedWhenUploaded,
+  clientPostingSteps,
+  runPosting,
+  videoUploadsFor,
+  type CreatedPost,
+} from './postLogSubmissions';
+import { readPostLogParams, type PostLogParams } from './postLogParams';
+import { addPostToFeed } from '../../../data/cache/feedCache';
+import type { JpegImage, PickedAsset } from '../../../platform/media';
+import type { PathInfo } from '../../../platform/fs';
+
+export interface PostLogViewProps {
+  navigation: AppNavigation;
+  route: RouteProp<ParamListBase>;
+  client: ApolloClient<object>;
+  currentUser: CurrentUser;
+  showAlertError: (error: AlertError) => void;
+  uploadPhoto: (uri: string, client: ApolloClient<object>) => Promise<string | null>;
+  uploadVideo: (
+    upload: { videoResult: { uri: string }; kind: VideoUploadKind; entity: VideoUploadEntity },
+    client: ApolloClient<object>,
+    onUploaded: (() => void) | undefined,
+    severalUploads: boolean,
+  ) => void;
+}
+
+type Modal = 'none' | 'chooser' | 'previousAscents' | 'logForm' | 'caption';
+
+interface State {
+  items: PostLogItem[];
+  selectedIndex: number;
+  postProgress: number;
+  isPosting: boolean;
+  logging: boolean;
+  modal: Modal;
+  redirectUrl: string;
+  ascents: readonly AscentFieldsFragment[];
+}
+
+const WINDOW = Dimensions.get('window');
+const SLIDE_WIDTH = WINDOW.width * 0.65;
+const CARD_WIDTH = SLIDE_WIDTH * 0.95;
+const CARD_HEIGHT = WINDOW.height * 0.48;
+const PREVIOUS_ASCENTS_COUNT = 5;
+
+const CHOOSER_TYPES = [
+  FilterClimbLocations.OUTDOOR,
+  FilterClimbLocations.GYM,
+  FilterClimbLocations.BOARD,
+] as const;
+
+const errorText = (error: unknown) =>
+  error instanceof Error ? error.message : typeof error === 'string' ? error : 'error';
+
+/** Turns picked photos and videos into one post, logging the sends and attempts tagged on them. */
+export class PostLogView extends Component<PostLogViewProps, State> {
+  private readonly params: PostLogParams = readPostLogParams(this.props.route);
+  override state: State = {
+    items: [],
+    selectedIndex: 0,
+    postProgress: 0,
+    isPosting: false,
+    logging: false,
+    modal: 'none',
+    redirectUrl: '',
+    ascents: [],
+  };
+  private carousel = React.createRef<ScrollView>();
+  private keyboardOffset = new Animated.Value(0);
+  private keyboardListeners: EmitterSubscription[] = [];
+  private climbSelectKey = climbSelectCallbacks.register((climb) =>
+    this.selectClimbCallback(climb),
+  );
+  private mounted = false;
+
+  override componentDidMount(): void {
+    this.mounted = true;
+    const { image, video, climb } = this.params;
+    if (image) this.onSelectImage(image);
+    else if (video) this.onSelectVideo(video);
+    if (climb) this.selectClimbCallback(climb);
+    const ios = Platform.OS === 'ios';
+    this.keyboardListeners = [
+      Keyboard.addListener(ios ? 'keyboardWillShow' : 'keyboardDidShow', this.onKeyboardShow),
+      Keyboard.addListener(ios ? 'keyboardWillHide' : 'keyboardDidHide', this.onKeyboardHide),
+    ];
+  }
+
+  override componentWillUnmount(): void {
+    this.mounted = false;
+    for (const listener of this.keyboardListeners) listener.remove();
+    climbSelectCallbacks.release(this.climbSelectKey);
+  }
+
+  // The keyboard lifts the content's bottom edge
+
+  private moveBottom(toValue: number, duration: number) {
+    Animated.timing(this.keyboardOffset, { toValue, duration, useNativeDriver: false }).start();
+  }
+
+  private onKeyboardShow = (event: KeyboardEvent) =>
+    this.moveBottom(event.endCoordinates.height, Platform.OS === 'ios' ? event.duration * 1.1 : 0);
+
+  private onKeyboardHide = (event: KeyboardEvent) =>
+    this.moveBottom(0, Platform.OS === 'ios' ? event.duration : 0);
+
+  // Items
+
+  private updateItem(id: number, change: (item: PostLogItem) => PostLogItem, then?: () => void) {
+    this.setState(
+      (s) => ({ items: s.items.map((item) => (item.id === id ? change(item) : item)) }),
+      then,
+    );
+  }
+
+  private updateSelected(change: (item: PostLogItem) => PostLogItem, then?: () => void) {
+    const item = this.state.items[this.state.selectedIndex];
+    if (item) this.updateItem(item.id, change, then);
+    else then?.();
+  }
+
+  private appendItem(item: PostLogItem) {
+    this.setState(
+      (s) => ({ items: [...s.items, item], selectedIndex: s.items.length }),
+      () => this.snapTo(this.state.selectedIndex),
+    );
+  }
+
+  private startPhotoUpload(id: number, uri: string) {
+    void this.props.uploadPhoto(uri, this.props.client).then((url) => {
+      if (!this.mounted) return;
+      this.updateItem(id, (item) =>
+        url
+          ? { ...item, photo_url: url, photoUpload: 'done' }
+          : { ...item, photo_url: item.localPhotoUri, photoUpload: 'failed' },
+      );
+    });
+  }
+
+  onSelectImage = (image: JpegImage | PathInfo) => {
+    const start = {
+      climb: this.params.climb,
+      ascent: this.params.ascent,
+      index: this.state.items.length,
+    };
+    const item = photoItem(image.uri, start);
+    this.appendItem(item);
+    this.startPhotoUpload(item.id, image.uri);
+  };
+
+  onSelectVideo = (video: PickedAsset) => {
+    const start = {
+      climb: this.params.climb,
+      ascent: this.params.ascent,
+      index: this.state.items.length,
+    };
+    this.appendItem(videoItem({ uri: video.uri, fileSize: video.size }, start));
+  };
+
+  private retryPhoto(item: PostLogItem) {
+    if (!item.localPhotoUri) return;
+    const uri = item.localPhotoUri;
+    this.updateItem(item.id, (i) => ({ ...i, photoUpload: 'uploading' }));
+    this.startPhotoUpload(item.id, uri);
+  }
+
+  deletePostItem = (item: PostLogItem) => {
+    const removed = this.state.items.findIndex((i) => i.id === item.id);
+    if (removed < 0) return;
+    const items = this.state.items.filter((i) => i.id !== item.id);
+    const selectedIndex = indexAfterDelete(removed, items.length);
+    this.setState({ items, selectedIndex }, () => this.snapTo(selectedIndex));
+  };
+
+  selectPostItem = (index: number, then?: () => void) => {
+    this.setState({ selectedIndex: index }, () => {
+      this.snapTo(index);
+      then?.();
+    });
+  };
+
+  private snapTo(index: number) {
+    if (index >= 0) this.carousel.current?.scrollTo({ x: index * SLIDE_WIDTH, animated: true });
+  }
+
+  private onMomentumScrollEnd = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const index = Math.round(event.nativeEvent.contentOffset.x / SLIDE_WIDTH);
+    const slides = this.state.items.length + 1;
+    this.setState((s) => ({ selectedIndex: indexOnSnap(index, slides, s.selectedIndex) }));
+  };
+
+  // Tagging a climb
+
+  _selectClimbType = (logging: boolean) => {
+    this.setState({ logging });
+    if (this.params.locationId) this.tagClimb(FilterClimbLocations.OUTDOOR);
+    else this.setState({ modal: 'chooser' });
+  };
+
+  tagClimb = (type: string) => {
+    logEventWithProperties(EVENT.POST_CREATE_CLIMB_TAG_START);
+    this.setState({ modal: 'none' });
+    if (type === FilterClimbLocations.PRIVATE) {
+      this.props.navigation.navigate(VIEW.PERSONAL_LOGGING_IN_SESSION, {
+        [PARAMS.CLIMB_SELECT_CALLBACK]: this.climbSelectKey,
+      });
+      return;
+    }
+    this.props.navigation.navigate(VIEW.TAG_CLIMB_SEARCH, {
+      [PARAMS.CLIMB_SELECT_CALLBACK]: this.climbSelectKey,
+      [PARAMS.CLIMB_LOCATION_TYPE]: type,
+      ...(this.params.locationId ? { [PARAMS.LOCATION_ID]: this.params.locationId } : {}),
+    });
+  };
+
+  selectClimbCallback = (climb: PickedClimb | null | undefined) => {
+    if (!climb || this.state.selectedIndex < 0) return;
+    this.updateSelected(
+      (item) => withClimb(item, climb),
+      () => {
+        if (this.state.logging) this._showLogModal(climb);
+      },
+    );
+    logEventWithProperties(EVENT.POST_CREATE_CLIMB_TAG_ADDED);
+  };
+
+  // Logging
+
+  logClimb = () => {
+    logEventWithProperties(EVENT.POST_CREATE_LOG_START);
+    const item = this.state.items[this.state.selectedIndex];
+    this.updateSelected((i) => ({ ...i, ascent: null, written: {} }));
+    this.setState({ logging: true });
+    if (item?.climb) this._showLogModal(item.climb);
+    else this._selectClimbType(true);
+  };
+
+  _showLogModal = (climb: PickedClimb) => {
+    this.props.client
+      .query({
+        query: myAscentsForClimb,
+        variables: { climb_id: climb.id, offset: 0, count: PREVIOUS_ASCENTS_COUNT },
+        fetchPolicy: GraphQLFetchPolicy.NETWORK_ONLY,
+      })
+      .then(({ data }) => {
+        if (!this.mounted) return;
+        const ascents = (data.myAscentsForClimb ?? []).filter(
+          (a): a is NonNullable<typeof a> => !!a,
+        );
+        if (ascents.length > 0) this.setState({ ascents, modal: 'previousAscents' });
+        else this.setState({ modal: 'logForm' });
+      })
+      .catch(() => undefined);
+  };
+
+  private onPressLogNewAscent = () =>
+    this.updateSelected(
+      (item) => ({ ...item, ascent: null, attempts: null, written: {} }),
+      () => this.setState({ modal: 'logForm' }),
+    );
+
+  saveAscent = (ascent: PostLogAscent) => {
+    const { items, selectedIndex } = this.state;
+    if (selectedIndex < 0 || items.length === 0) return;
+    this.setState({ modal: 'none' });
+    const choice = chooseAscent(items, selectedIndex, ascent);
+    if (!choice.ok) {
+      this.updateSelected((item) => ({ ...item, ascent: null }));
+      this.props.showAlertError({ title: choice.error });
+      return;
+    }
+    this.updateSelected((item) => ({ ...item, ascent: choice.ascent, written: {} }));
+    logEventWithProperties(EVENT.POST_CREATE_LOG_ADDED);
+  };
+
+  private onFormAscentLogged = (record: Record<string, unknown>) => {
+    const variables = createAscentVariablesOf(record);
+    if (variables) this.saveAscent(newAscent(variables, Date.now()));
+  };
+
+  private onPreviousAscent = (ascent: { id: string | number }) => {
+    const chosen = this.state.ascents.find((a) => String(a.id) === String(ascent.id));
+    if (chosen) this.saveAscent(chosen);
+  };
+
+  saveAttempts = (climb: unknown, attempts: number, date: Date) => {
+    const { items, selectedIndex } = this.state;
+    if (selectedIndex < 0 || items.length === 0 || !climb || !(attempts > 0)) return;
+    this.updateSelected((item) => ({
+      ...item,
+      attempts,
+      date,
+      written: {},
+    }));
+    this.setState({ modal: 'none' });
+    logEventWithProperties(EVENT.POST_CREATE_LOG_ADDED);
+  };
+
+  // Caption
+
+  saveCaption = (text: string) => {
+    if (this.state.selectedIndex >= 0) this.updateSelected((item) => withCaption(item, text));
+    this.setState({ modal: 'none' });
+    logEventWithProperties(EVENT.POST_CREATE_CAPTION_ADDED);
+  };
+
+  // Posting
+
+  onPostAlert = () => {
+    if (isClimbPostWithoutAscent(this.state.items)) {
+      showAlertDialog(
+        'Share post without ascent?',
+        'This post has a climb attached to it, are you sure you want to share without attaching an ascent?',
+        [
+          { text: 'Yes', onPress: this.onPressPost },
+          { text: 'No', style: 'cancel' },
+        ],
+        { cancelable: true },
+      );
+    } else this.onPressPost();
+  };
+
+  private markWritten = (index: number, written: ItemWritten) =>
+    this.setState((s) => ({
+      items: s.items.map((item, at) =>
+        at === index ? { ...item, written: { ...item.written, ...written } } : item,
+      ),
+    }));
+
+  onPressPost = () => {
+    const refusal = postRefusal(this.state.items, this.state.redirectUrl);
+    if (refusal) {
+      this.props.showAlertError({ title: refusal });
+      return;
+    }
+    logEventWithProperties(EVENT.POST_CREATING);
+    this.setState({ isPosting: true });
+    const items = this.state.items;
+    const steps = clientPostingSteps(this.props.client, {
+      progress: (postProgress) => this.mounted && this.setState({ postProgress }),
+      written: this.markWritten,
+    });
+    const options = {
+      singlePost: this.params.singlePost,
+      link: this.state.redirectUrl,
+      locationId: this.params.locationId,
+    };
+    runPosting(items, options, steps, (post, sent) => this.onPostCreated(items, post, sent))
+      .then((outcome) => {
+        if (outcome.kind === 'single' && outcome.upload)
+          this.props.uploadVideo(outcome.upload, this.props.client, undefined, false);
+        this.props.navigation.goBack();
+      })
+      .catch((error: unknown) => {
+        if (!this.params.singlePost)
+          logEventWithProperties(EVENT.POST_CREATE_FAILED, { [PROP.ITEMS]: items.length });
+        if (!this.mounted) return;
+        this.setState({ isPosting: false, postProgress: 0 });
+        this.props.showAlertError({ title: errorText(error) });
+      });
+  };
+
+  private onPostCreated(
+    items: readonly PostLogItem[],
+    post: CreatedPost,
+    sent: readonly PostItemInput[],
+  ) {
+    logEventWithProperties(EVENT.POST_CREATED, { [PROP.ITEMS]: items.length });
+    const { uploads } = videoUploadsFor(items, sent, post);
+    const client = this.props.client;
+    for (const upload of uploads)
+      this.props.uploadVideo(
+        upload,
+        client,
+        () => void addPostToFeedWhenUploaded(client, post.id),
+        items.length > 1,
+      );
+    if (uploads.length === 0) addPostToFeed(client.cache, post);
+  }
+
+  /** A sheet that reports it has closed closes only itself, not the one opened after it. */
+  private closeModal(which: Modal) {
+    this.setState((s) => (s.modal === which ? { modal: 'none' } : null));
+  }
+
+  // Drawing
+
+  private renderHeader(): React.ReactNode {
+    const { items, isPosting } = this.state;
+    const uploading = items.some((item) => item.photoUpload === 'uploading');
+    const disabled = uploading || items.length === 0 || isPosting;
+    return (
+      <View style={styles.header}>
+        <TouchableOpacity
+          testID="postLog.header.cancel"
+          accessibilityRole="button"
+          onPress={() => this.props.navigation.goBack()}
+          style={styles.headerButton}
+        >
+          <Text style={styles.cancel}>CANCEL</Text>
+        </TouchableOpacity>
+        {this.params.singlePost && uploading ? (
+          <ActivityIndicator testID="postLog.header.uploading" color={AppTheme.accent} />
+        ) : (
+          <TouchableOpacity
+            testID="postLog.header.post"
+            accessibilityRole="button"
+            accessibilityState={{ disabled }}
+            disabled={disabled}
+            onPress={this.onPostAlert}
+            style={styles.headerButton}
+          >
+            <Text style={[styles.post, disabled ? styles.postDisabled : null]}>
+              {this.params.singlePost ? 'FINISH' : 'POST'}
+            </Text>
+          </TouchableOpacity>
+        )}
+      </View>
+    );
+  }
+
+  private renderSlides(): React.ReactNode {
+    const { items, selectedIndex } = this.state;
+    const uploading = items.some((item) => item.photoUpload === 'uploading');
+    const single = this.params.singlePost;
+    const padding = single ? (WINDOW.width - SLIDE_WIDTH) / 2 : SLIDE_WIDTH * 0.05;
+    const slideStyle = { width: SLIDE_WIDTH, paddingLeft: padding };
+    const slides = items.map((item, index) => (
+      <PostItemEditorListItem
+        key={index}
+        testID={`postLog.item.${index}`}
+        style={slideStyle}
+        photo_url={item.photo_url}
+        video_url={item.video_url}
+        photoUpload={item.photoUpload}
+        climb={item.climb}
+        ascent={item.ascent}
+        attempts={item.attempts}
+        caption={shownCaption(item)}
+        selected={index === selectedIndex}
+        hideClimbPickers={single}
+        imageWidth={CARD_WIDTH}
+        imageHeight={CARD_HEIGHT}
+        onPress={() => this.selectPostItem(index)}
+        onPressClimb={() => this.selectPostItem(index, () => this._selectClimbType(false))}
+        onPressLog={() => this.selectPostItem(index, this.logClimb)}
+        onPressCaption={() => this.selectPostItem(index, () => this.setState({ modal: 'caption' }))}
+        onPressDelete={() => this.deletePostItem(item)}
+        onPressRetry={() => this.retryPhoto(item)}
+      />
+    ));
+    if (!single)
+      slides.push(
+        <View key="add" style={slideStyle}>
+          {canAddItem(items.length) ? (
+            <MediaUpload
+              testID="postLog.add"
+              containerStyle={styles.addCard}
+              renderCustomPlaceholder={renderAddPlaceholder}
+              loading={uploading}
+              hideLoadingText
+              onSelectImage={this.onSelectImage}
+              onSelectVideo={this.onSelectVideo}
+              onError={(text) => this.props.showAlertError({ title: text || 'error' })}
+            />
+          ) : null}
+        </View>,
+      );
+    return (
+      <ScrollView
+        ref={this.carousel}
+        testID="postLog.carousel"
+        horizontal
+        scrollEnabled={!uploading}
+        showsHorizontalScrollIndicator={false}
+        snapToInterval={SLIDE_WIDTH}
+        snapToAlignment="start"
+        decelerationRate="fast"
+        onMomentumScrollEnd={this.onMomentumScrollEnd}
+      >
+        {slides}
+      </ScrollView>
+    );
+  }
+
+  private renderLink(): React.ReactNode {
+    if (String(this.props.currentUser.user_type_id) !== UserType.BRAND) return null;
+    return (
+      <View style={styles.linkRow}>
+        <Text style={styles.linkLabel}>Link</Text>
+        <FormInput
+          testID="postLog.link"
+          value={this.state.redirectUrl}
+          onChangeText={(redirectUrl: string) => this.setState({ redirectUrl })}
+          placeholder="Learn more url (ex: https://www.example.com)"
+          maxLength={MAX_LINK_LENGTH}
+          autoCapitalize="none"
+          inputStyle={styles.linkInput}
+        />
+      </View>
+    );
+  }
+
+  private renderModals(): React.ReactNode {
+    const { modal, items, selectedIndex, ascents } = this.state;
+    const item = items[selectedIndex];
+    const climb = item?.climb ?? null;
+    return (
+      <>
+        <OptionsActionModal
+          testID="postLog.chooser"
+          visible={modal === 'chooser'}
+          title="Tag a climb"
+          options={[
+            ...CHOOSER_TYPES.map((type) => ({ name: type, onPress: () => this.tagClimb(type) })),
+            { name: 'GRADE LIST', onPress: () => this.tagClimb(FilterClimbLocations.PRIVATE) },
+          ]}
+          onPressClose={() => this.closeModal('chooser')}
+        />
+        {climb ? (
+          <MultiAscentListModal
+            testID="postLog.previousAscents"
+            visible={modal === 'previousAscents'}
+            ascents={ascents}
+            title={`Select a previous ascent or log a new one for ${getClimbName(asNamedClimb(climb), true)} to continue`}
+            hideDescription
+            showDate
+            inactiveExistingMedia
+            onPressAscent={this.onPreviousAscent}
+            onPressLogNewAscent={this.onPressLogNewAscent}
+            onPressClose={() => this.closeModal('previousAscents')}
+          />
+        ) : null}
+        {modal === 'logForm' && isEntryClimb(climb) ? (
+          <LogAscentView
+            isOpen
+            climb={climb}
+            ascent={null}
+            ignoreSave
+            enableSendToggle
+            hideMedia
+            analyticsOrigin={PROP_VAL.POST_LOG}
+            onAscentLogged={this.onFormAscentLogged}
+            onAttemptsLogged={this.saveAttempts}
+            onClosed={() => this.closeModal('logForm')}
+          />
+        ) : null}
+        {modal === 'caption' ? (
+          <LongInputModal
+            testID="postLog.caption"
+            visible
+            title="CAPTION"
+            placeholder="Add a caption and tag your friends..."
+            text={item ? (item.ascent ? (item.ascent.comment ?? '') : item.caption) : ''}
+            onPressSave={this.saveCaption}
+            onPressClose={() => this.closeModal('caption')}
+          />
+        ) : null}
+      </>
+    );
+  }
+
+  override render(): React.ReactNode {
+    const { isPosting, postProgress } = this.state;
+    return (
+      <SafeAreaView testID="postLog.screen" edges={['top']} style={styles.screen}>
+        <NavigationAnalytics />
+        {this.renderHeader()}
+        {isPosting ? (
+          <View testID="postLog.progress" style={styles.progress}>
+            <ProgressRing percent={postProgress} />
+            <Text style={styles.posting}>Posting...</Text>
+          </View>
+        ) : (
+          <Animated.View style={[styles.content, { paddingBottom: this.keyboardOffset }]}>
+            <ScrollView keyboardShouldPersistTaps="handled">
+              {this.renderSlides()}
+              {this.renderLink()}
+              <View style={styles.footer} />
+            </ScrollView>
+          </Animated.View>
+        )}
+        {isPosting ? null : this.renderModals()}
+      </SafeAreaView>
+    );
+  }
+}
+
+function renderAddPlaceholder(): React.ReactNode {
+  return (
+    <View style={styles.addIcon}>
+      <SVGIcon name="add-photo" style={{ ...styles.addPicture, color: AppTheme.textWhite }} />
+    </View>
+  );
+}
+
+/** The posting progress: a ring 70 points across, its accent arc growing with the percentage. */
+function ProgressRing({ percent }: { percent: number }) {
+  return (
+    <View
+      testID="postLog.progress.ring"
+      accessibilityValue={{ min: 0, max: 100, now: Math.round(percent) }}
+      style={styles.ring}
+    >
+      <View style={[styles.ringFill, { height: `${Math.round(percent)}%` }]} />
+    </View>
+  );
+}
+
+/** The values the log form built for a new send; null when they lack what the server needs. */
+function createAscentVariablesOf(
+  record: Record<string, unknown>,
+): CreateAscentMutationVariables | null {
+  const id = (value: unknown) =>
+    typeof value === 'string' || typeof value === 'number' ? value : undefined;
+  const climbId = id(record.climb_id);
+  const gradeId = id(record.grade_id);
+  const typeId = id(record.ascent_type_id);
+  const stiffness = typeof record.stiffness === 'number' ? record.stiffness : 0;
+  if (climbId === undefined || gradeId === undefined || typeId === undefined) return null;
+  const text = (value: unknown) => (typeof value === 'string' ? value : null);
+  const count = (value: unknown) => (typeof value === 'number' ? value : null);
+  const flag = (value: unknown) => (typeof value === 'boolean' ? value : null);
+  return {
+    climb_id: climbId,
+    grade_id: gradeId,
+    stiffness,
+    rating: count(record.rating),
+    date: text(record.date),
+    date_tz: text(record.date_tz),
+    ascent_type_id: typeId,
+    comment: text(record.comment),
+    photo_url: text(record.photo_url),
+    attempts: count(record.attempts),
+    lead: flag(record.lead),
+    first_ascent: flag(record.first_ascent),
+    duration_ms: count(record.duration_ms),
+    is_uploading: flag(record.is_uploading),
+    auto_post: flag(record.auto_post),
+  };
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: AppTheme.backgroundDark },
+  header: {
+    height: 54,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: Spacing.medium,
+    backgroundColor: AppTheme.backgroundDark,
+  },
+  headerButton: { paddingVertical: Spacing.regular },
+  cancel: { color: AppTheme.textSecondary, fontWeight: '600', letterSpacing: 1 },
+  post: { color: AppTheme.accent, fontWeight: '600', letterSpacing: 1 },
+  postDisabled: { color: AppTheme.textDarkGray },
+  addCard: {
+    width: CARD_WIDTH,
+    height: CARD_HEIGHT,
+    borderRadius: BorderRadius.round,
+    backgroundColor: AppTheme.backgroundA3,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  addIcon: {
+    width: 60,
+    height: 60,
+    borderRadius: 30,
+    borderWidth: 1,
+    borderColor: AppTheme.textWhite,
+    backgroundColor: AppTheme.backgroundA2,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  addPicture: { width: 28, height: 28 },
+  linkRow: { paddingHorizontal: Spacing.medium, marginTop: Spacing.large },
+  linkLabel: { color: AppTheme.textWhite, fontWeight: '600', marginBottom: Spacing.regular },
+  linkInput: { height: 33, color: AppTheme.textWhite },
+  footer: { height: 150 },
+  content: { flex: 1 },
+  progress: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  ring: {
+    width: 70,
+    height: 70,
+    borderRadius: 35,
+    borderWidth: 5,
+    borderColor: AppTheme.border,
+    overflow: 'hidden',
+    justifyContent: 'flex-end',
+  },
+  ringFill: { width: '100%', backgroundColor: AppTheme.accent },
+  posting: { marginTop: Spacing.medium, color: AppTheme.accent, textAlign: 'center' },
+});
