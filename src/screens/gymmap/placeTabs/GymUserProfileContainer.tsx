@@ -48,6 +48,8 @@ export interface EventsGym {
 
 export interface GymUserProfileContainerProps extends TabPageProps, WithNavigationProps {
   gym?: EventsGym | null;
+  /** Whose events these are; a brand's account hosts them without a gym. */
+  hostType?: 'Gym' | 'Brand';
   style?: StyleProp<ViewStyle>;
   onRefresh?: () => void;
   showAlertError: (error: AlertError) => void;
@@ -63,7 +65,10 @@ interface State {
 
 type Row = EventRow<EventChallenge>;
 
-/** The Events tab of a gym: the challenges its account hosts, current ones first, then past ones. */
+/**
+ * The Events tab of a gym or a brand: the challenges its account hosts, current ones first, then
+ * past ones.
+ */
 export class GymUserProfileContainer extends PureComponent<GymUserProfileContainerProps, State> {
   override state: State = {
     refreshing: false,
@@ -180,11 +185,12 @@ export class GymUserProfileContainer extends PureComponent<GymUserProfileContain
           fetchingMoreChallenges: false,
           challengesOffset: next,
         });
-        logEventWithProperties(EVENT.PLACE_CHALLENGES_LOAD_MORE, {
-          [PROP.OFFSET]: next,
-          [PROP.TYPE]: 'Gym',
-          [PROP.NAME]: this.props.gym?.name ?? '',
-        });
+        logEventWithProperties(
+          EVENT.PLACE_CHALLENGES_LOAD_MORE,
+          this.props.hostType === 'Brand'
+            ? { [PROP.OFFSET]: next, [PROP.TYPE]: 'Brand' }
+            : { [PROP.OFFSET]: next, [PROP.TYPE]: 'Gym', [PROP.NAME]: this.props.gym?.name ?? '' },
+        );
       })
       .catch((error: unknown) => {
         this.props.showAlertError({ title: errorTitle(error) });
