@@ -7,7 +7,7 @@ type SeededProfile = PasswordlessUser & Partial<UserProfile>;
 
 /*
  * A brand's account with a photo, a bio, a climb list and challenges it hosts (running and
- * past), following the seeded climber; and three climbers the seeded climber has blocked.
+ * past); and three climbers the seeded climber has blocked.
  */
 
 export const BRAND_ID = '105001';
@@ -53,8 +53,8 @@ export function brandProfileUsers(): SeededProfile[] {
   ];
 }
 
-/** The brand follows the seeded climber. */
-export const brandProfileFollows = () => [
+/** The brand following the seeded climber, for a test that reaches the brand from the followers. */
+export const brandFollowsSeeded = () => [
   { follower_id: BRAND_ID, followed_id: SEEDED_CLIMBER, approved: true },
 ];
 

@@ -9,7 +9,7 @@ import { hashPassword } from './passwords';
 import { profileAscentsUsers } from './profileAscentsSeed';
 import { profileEditingUsers } from './profileEditingSeed';
 import { profileUsers } from './profileSeed';
-import { brandProfileFollows, brandProfileUsers } from './brandProfileSeed';
+import { brandProfileUsers } from './brandProfileSeed';
 import { releaseCrewUsers } from './releaseNotesSeed';
 import { fixtureShift, shiftInstants } from './fixtureTime';
 import { seedClimbing } from './seeding';
@@ -98,9 +98,8 @@ export async function loadSeed(seedFile: string, now: number): Promise<Store> {
     messages,
     conversations = [],
     participants = [],
-    follows: seededFollows = [],
+    follows = [],
   } = readSeedFile(seedFile);
-  const follows = [...seededFollows, ...brandProfileFollows()];
   const approved = (userId: string, side: 'follower_id' | 'followed_id') =>
     follows.filter((f) => f.approved && f[side] === userId).length;
   const social = { users, messages, conversations, participants };

@@ -171,6 +171,18 @@ export class UserBlockedUserSettingsView extends PureComponent<
     if (!query || (query.loading && !this.state.fetchingMore)) {
       return <LoadingView dark title="Blocked Users" testID={`${ID}.loading`} />;
     }
+    if (!users) {
+      // A failed load is not an empty list: say so and offer to read it again.
+      return (
+        <ErrorRetryView
+          testID={`${ID}.error`}
+          title="Blocked Users"
+          message="There was a network error. Please try again."
+          retryText="Reload"
+          onPressRetry={this.refetch}
+        />
+      );
+    }
     return (
       <View style={styles.page} testID={ID}>
         <NavHeader
@@ -180,15 +192,7 @@ export class UserBlockedUserSettingsView extends PureComponent<
           navigation={this.props.navigation}
           route={this.props.route}
         />
-        {users ? (
-          this.renderBody(users)
-        ) : (
-          <ErrorRetryView
-            testID={`${ID}.error`}
-            message={query.error ? errorTitle(query.error) : undefined}
-            onPressRetry={this.refetch}
-          />
-        )}
+        {this.renderBody(users)}
       </View>
     );
   }

@@ -45,6 +45,8 @@ export const UserSettingsView = compose(
     name: 'user',
     options: {
       fetchPolicy: GraphQLFetchPolicy.NETWORK_ONLY,
+      // Read from the server on opening, then follow the cache as the switches change it.
+      nextFetchPolicy: GraphQLFetchPolicy.CACHE_FIRST,
       notifyOnNetworkStatusChange: true,
     },
   }),
