@@ -33,6 +33,8 @@ export const UserBlockedUserSettingsView = compose(
     options: {
       variables: { offset: 0, count: BLOCKED_USERS_PAGE_COUNT },
       fetchPolicy: GraphQLFetchPolicy.NETWORK_ONLY,
+      // Read from the server on opening, then follow the cached users as the buttons change them.
+      nextFetchPolicy: GraphQLFetchPolicy.CACHE_FIRST,
       notifyOnNetworkStatusChange: true,
     },
   }),
