@@ -60,7 +60,7 @@ test('settings: the private profile is stored; blocked users are unblocked and b
   await expect(page.getByTestId(`blockedUsers.row.${second.id}`)).toBeVisible();
 });
 
-test('a brand reached from the followers: header, events and a follow back', async ({
+test('a brand reached from the followers: header, a follow back and its events', async ({
   page,
   server,
 }) => {
@@ -74,14 +74,6 @@ test('a brand reached from the followers: header, events and a follow back', asy
   await expect(page.getByTestId('brand.bio')).toBeVisible();
   await checkScreen(page, 'brand profile');
 
-  await page.getByTestId('brand.tabs.2').click();
-  await expect(page.getByTestId('events.TITLE_CURRENT')).toHaveText('Challenges');
-  await expect(page.getByTestId('events.TITLE_PAST')).toHaveText('Past challenges');
-  for (const name of [...BRAND_CHALLENGES.running, ...BRAND_CHALLENGES.past]) {
-    await expect(page.getByText(name, { exact: true })).toBeVisible();
-  }
-  await checkScreen(page, 'brand events');
-
   const follow = page.getByTestId('brand.follow');
   await expect(follow).toHaveText('FOLLOW');
   await follow.click();
@@ -91,6 +83,14 @@ test('a brand reached from the followers: header, events and a follow back', asy
       server.store.follows.some((f) => f.follower_id === SEEDED_ID && f.followed_id === BRAND_ID),
     )
     .toBe(true);
+
+  await page.getByTestId('brand.tabs.2').click();
+  await expect(page.getByTestId('events.TITLE_CURRENT')).toHaveText('Challenges');
+  await expect(page.getByTestId('events.TITLE_PAST')).toHaveText('Past challenges');
+  for (const name of [...BRAND_CHALLENGES.running, ...BRAND_CHALLENGES.past]) {
+    await expect(page.getByText(name, { exact: true })).toBeVisible();
+  }
+  await checkScreen(page, 'brand events');
 });
 
 test.describe('a failed load of the blocked users', () => {

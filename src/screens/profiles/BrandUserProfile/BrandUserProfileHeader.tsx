@@ -124,7 +124,7 @@ export class BrandUserProfileHeader extends PureComponent<BrandUserProfileHeader
             onPress={this.props.onEditProfile}
             style={styles.bio}
           >
-            <BodyText white centered enableLinks>
+            <BodyText white enableLinks style={styles.centredText}>
               {user.bio}
             </BodyText>
           </TouchableOpacity>
@@ -165,4 +165,5 @@ const styles = StyleSheet.create({
   pill: { paddingHorizontal: Spacing.medium },
   stretch: { flex: 1 },
   bio: { paddingHorizontal: Spacing.medium, paddingBottom: Spacing.medium },
+  centredText: { textAlign: 'center' },
 });
