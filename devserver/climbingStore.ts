@@ -253,6 +253,8 @@ export interface ChallengeRecord {
   global: boolean;
   date_created: string;
   registered_user_ids: Id[];
+  /** A brand's account that hosts the challenge without a gym. */
+  host_user_id?: Id;
   /** Addresses of the sponsors' pictures, on this server. */
   sponsor_photos?: string[];
   has_categories?: boolean;

@@ -1,10 +1,11 @@
+import { seededBlocks } from './brandProfileSeed';
 import { perStore } from './routes/limits';
 import type { Store } from './store';
 
-/** Who blocked whom, per store: a reset of the stand-in forgets every block. */
-const blocksOf = perStore(() => new Set<string>());
-
 const key = (blockerId: string, blockedId: string) => `${blockerId}>${blockedId}`;
+
+/** Who blocked whom, oldest first, per store: a reset of the stand-in goes back to the seeded ones. */
+const blocksOf = perStore(() => new Set<string>(seededBlocks().map(([a, b]) => key(a, b))));
 
 export const profileBlocks = {
   has: (store: Store, blockerId: string, blockedId: string): boolean =>
@@ -15,6 +16,12 @@ export const profileBlocks = {
   remove: (store: Store, blockerId: string, blockedId: string): void => {
     blocksOf(store).delete(key(blockerId, blockedId));
   },
+  /** The ids `blockerId` blocks, oldest block first. */
+  blockedBy: (store: Store, blockerId: string): string[] =>
+    [...blocksOf(store)]
+      .map((entry) => entry.split('>'))
+      .filter(([blocker]) => blocker === blockerId)
+      .map(([, blocked]) => blocked ?? ''),
 };
 
 export interface LogbookExportRequest {

@@ -49,6 +49,7 @@ import { addFollowedPlaces } from './followedPlacesSeed';
 import { addProfileAscentCases } from './profileAscentsSeed';
 import { addNearbyPlaces } from './nearbyPlacesSeed';
 import { addProfileCases } from './profileSeed';
+import { addBrandProfileCases } from './brandProfileSeed';
 import { addReleaseNotesCases } from './releaseNotesSeed';
 import { addCalendarMonth } from './sessionCalendarSeed';
 import { addSessionTimeline } from './sessionTimelineSeed';
@@ -846,6 +847,7 @@ function seedAtFixtureTime(data: ClimbingData, now: number): ReadonlySet<object>
   addFollowedPlaces(data, '1', now);
   addNearbyPlaces(data);
   addProfileCases(data, now);
+  addBrandProfileCases(data, now);
   addProfileAscentCases(data, now);
   addFilterUsersCases(data, now);
   addTagClimbSearchCases(data);

@@ -33,13 +33,13 @@ describe('stand-in server', () => {
   });
 
   it('answers a root field it does not serve with an error naming it, as HTTP 501', async () => {
-    const { status, body } = await post('{ blockedUsersForUser(offset: 0, count: 1) { id } }');
+    const { status, body } = await post('{ offlineClimblists { id } }');
     expect(status).toBe(501);
     expect(body).toEqual({
-      data: { blockedUsersForUser: null },
+      data: { offlineClimblists: null },
       errors: [
         expect.objectContaining({
-          message: 'Query.blockedUsersForUser is not served by the stand-in server',
+          message: 'Query.offlineClimblists is not served by the stand-in server',
           extensions: { code: 'NOT_SERVED' },
         }),
       ],

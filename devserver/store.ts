@@ -12,6 +12,7 @@ import { profileEditingUsers } from './profileEditingSeed';
 import { communityFeedUsers } from './communityFeedSeed';
 import { addInboxConversations, inboxPals } from './inboxSeed';
 import { profileUsers } from './profileSeed';
+import { brandProfileUsers } from './brandProfileSeed';
 import { releaseCrewUsers } from './releaseNotesSeed';
 import { fixtureShift, shiftInstants } from './fixtureTime';
 import { seedClimbing } from './seeding';
@@ -123,6 +124,7 @@ export async function loadSeed(seedFile: string, now: number): Promise<Store> {
       ...challengeScreenUsers(),
       ...profileUsers(),
       ...inboxPals(),
+      ...brandProfileUsers(),
       ...releaseCrewUsers(),
       ...profileAscentsUsers(),
       ...filterUsersFollowers(),

@@ -207,7 +207,9 @@ export const challengeResolvers: Resolvers = {
           .gyms.filter((g) => String(g.user_id) === userId)
           .map((g) => g.id),
       );
-      const hosted = data(context).challenges.filter((c) => c.gym_id && gymIds.has(c.gym_id));
+      const hosted = data(context).challenges.filter(
+        (c) => (c.gym_id && gymIds.has(c.gym_id)) || c.host_user_id === userId,
+      );
       return page(runningFirst(context, hosted), args);
     },
     eligibleChallengesForUser: (_root, args, context) => {

@@ -30,6 +30,7 @@ import { featuredLocationResolvers } from './featuredLocations';
 import { logbookEditResolvers } from './logbookEdits';
 import { logbookImportResolvers } from './logbookImport';
 import { accountResolvers } from './account';
+import { accountSettingsResolvers } from './accountSettings';
 import { messagingResolvers } from './messaging';
 import { notificationResolvers } from './notifications';
 import { placeResolvers } from './places';
@@ -76,6 +77,7 @@ export const resolvers = merge(
   // Profiles by username, blocking, the conversation with given users.
   profileResolvers,
   profileEditingResolvers,
+  accountSettingsResolvers,
   gymFilterOptionResolvers,
   messagingResolvers,
   climblistResolvers,

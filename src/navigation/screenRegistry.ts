@@ -42,7 +42,10 @@ export const ClimbView = lazyScreen(
   'ClimbView',
 );
 
-export const UserSettingsView = placeholderScreen('UserSettingsView');
+export const UserSettingsView = lazyScreen(
+  () => import('../screens/profiles/settings').then((module) => module.default),
+  'UserSettingsView',
+);
 export const UserEditProfileView = lazyScreen(
   () => import('../screens/profiles/UserEditProfileView').then((module) => module.default),
   'UserEditProfileView',
@@ -251,7 +254,10 @@ export const ReleaseNotesView = lazyScreen(
   'ReleaseNotesView',
 );
 export const ShareView = placeholderScreen('ShareView');
-export const UserBlockedUserSettingsView = placeholderScreen('UserBlockedUserSettingsView');
+export const UserBlockedUserSettingsView = lazyScreen(
+  () => import('../screens/profiles/settings/blockedUsers').then((module) => module.default),
+  'UserBlockedUserSettingsView',
+);
 export const PlacesMapView = lazyScreen(
   () => import('../screens/places/PlacesMapView/PlacesMapView').then((module) => module.default),
   'PlacesMapView',

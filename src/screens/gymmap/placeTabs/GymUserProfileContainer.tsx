@@ -20,6 +20,8 @@ export interface EventsGym {
 
 export interface GymUserProfileContainerProps extends TabPageProps, WithNavigationProps {
   gym?: EventsGym | null;
+  /** Whose events these are; a brand's account hosts them without a gym. */
+  hostType?: 'Gym' | 'Brand';
   /** The height of the pager's list header above the rows. */
   listHeaderHeight?: number;
   style?: StyleProp<ViewStyle>;
@@ -28,10 +30,14 @@ export interface GymUserProfileContainerProps extends TabPageProps, WithNavigati
   hostedChallengesForUser?: QueryOf<typeof hostedChallengesForUser>;
 }
 
-/** The Events tab of a gym: the challenges its account hosts, current ones first, then past ones. */
+/**
+ * The Events tab of a gym or a brand: the challenges its account hosts, current ones first, then
+ * past ones.
+ */
 export function GymUserProfileContainer({
   gym,
   hostedChallengesForUser: query,
+  hostType = 'Gym',
   ...rest
 }: GymUserProfileContainerProps) {
   const userId = gym?.user_id;
@@ -62,7 +68,8 @@ export function GymUserProfileContainer({
     <PlaceEventsList
       {...rest}
       place={gym}
-      placeTypeName="Gym"
+      placeTypeName={hostType}
+      placeNameLogged={hostType !== 'Brand'}
       challenges={query?.hostedChallengesForUser}
       refetchFirstPage={refetchFirstPage}
       fetchPage={fetchPage}

@@ -44,6 +44,8 @@ export interface PlaceEventsListProps extends TabPageProps, WithNavigationProps 
   place?: { id: string; name?: string | null } | null;
   /** Its kind as analytics names it ("Gym", "Destination", "Board"...). */
   placeTypeName: string;
+  /** Whether the place's name goes with the load-more event (a brand's does not). */
+  placeNameLogged?: boolean;
   /** The first pages so far; undefined until the first answer. */
   challenges: ChallengeList;
   /** Asks the first page again; absent while there is nothing to ask. */
@@ -178,10 +180,11 @@ export class PlaceEventsList extends PureComponent<PlaceEventsListProps, State> 
           fetchingMoreChallenges: false,
           challengesOffset: next,
         });
+        const { placeTypeName, placeNameLogged = true, place } = this.props;
         logEventWithProperties(EVENT.PLACE_CHALLENGES_LOAD_MORE, {
           [PROP.OFFSET]: next,
-          [PROP.TYPE]: this.props.placeTypeName,
-          [PROP.NAME]: this.props.place?.name ?? '',
+          [PROP.TYPE]: placeTypeName,
+          ...(placeNameLogged ? { [PROP.NAME]: place?.name ?? '' } : {}),
         });
       })
       .catch((error: unknown) => {

@@ -36,13 +36,14 @@ export interface ToggleBlockInput {
   cache: ApolloCache<unknown>;
   blockUser: MutationOf<typeof blockUserDocument>;
   unblockUser: MutationOf<typeof unblockUserDocument>;
-  showAlertMessage: (message: AlertMessage) => void;
+  /** The confirmation toast; without it the change is confirmed by the row alone. */
+  showAlertMessage?: (message: AlertMessage) => void;
   showAlertError: (error: AlertError) => void;
 }
 
 /**
  * Blocks the user, or unblocks a blocked one, showing the change at once. The toast and the
- * event wait for the server's answer; a failure puts the cached user back and says why.
+ * event wait for the server's answer; a failure puts the cached user back, says why and gives false.
  */
 export async function toggleBlock({
   user,
@@ -51,7 +52,7 @@ export async function toggleBlock({
   unblockUser,
   showAlertMessage,
   showAlertError,
-}: ToggleBlockInput): Promise<void> {
+}: ToggleBlockInput): Promise<boolean> {
   const unblocking = !!user.blocked;
   const optimistic = { ...user, __typename: 'User' as const, blocked: !unblocking };
   try {
@@ -63,7 +64,7 @@ export async function toggleBlock({
         }),
       });
       if (!data?.unblockUser) throw new Error('The user could not be unblocked');
-      showAlertMessage({ title: USER_UNBLOCKED_MESSAGE });
+      showAlertMessage?.({ title: USER_UNBLOCKED_MESSAGE });
       logEventWithProperties(EVENT.USER_UNBLOCKED);
     } else {
       const { data } = await blockUser({
@@ -73,9 +74,10 @@ export async function toggleBlock({
         }),
       });
       if (!data?.blockUser) throw new Error('The user could not be blocked');
-      showAlertMessage({ title: USER_BLOCKED_MESSAGE });
+      showAlertMessage?.({ title: USER_BLOCKED_MESSAGE });
       logEventWithProperties(EVENT.USER_BLOCKED);
     }
+    return true;
   } catch (error) {
     // Apollo drops the optimistic layer on an error; an empty answer leaves the server's record.
     cache.modify({
@@ -83,6 +85,7 @@ export async function toggleBlock({
       fields: { blocked: () => unblocking },
     });
     showAlertError({ title: errorTitle(error) });
+    return false;
   }
 }
 

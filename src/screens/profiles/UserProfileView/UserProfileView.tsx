@@ -15,6 +15,7 @@ import { BodyText } from '../../../component/Common/Texts';
 import type { WithCurrentUserProps } from '../../../component/Common/withAuth';
 import type { AuthState } from '../../auth/AuthReducer';
 import { NETWORK_ERROR } from '../../auth/AuthActions';
+import { UserProfileContainer as BrandUserProfile } from '../BrandUserProfile';
 import { ClimberProfileContainer } from '../ClimberProfileContainer';
 import { routeParams } from '../ClimberProfileContainer/climberProfileRules';
 
@@ -134,7 +135,12 @@ export class UserProfileView extends PureComponent<Props> {
         />
       );
     }
-    // A brand's profile has its own screen work; other kinds draw nothing.
+    if (type === UserType.BRAND) {
+      return (
+        <BrandUserProfile user={shown} refetchUser={this.refetchUser} onLogout={this.onLogout} />
+      );
+    }
+    // Other kinds of account have no profile page.
     return null;
   }
 }
