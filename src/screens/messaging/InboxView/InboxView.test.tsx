@@ -80,6 +80,20 @@ describe('InboxView rows', () => {
   });
 });
 
+describe('InboxView on return', () => {
+  it('asks the first page again when the climber comes back from a conversation', async () => {
+    const { server, navigation } = mount(many(2));
+    fireEvent.press(await screen.findByTestId('inbox.conversation.108102'));
+    await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('Conversation'));
+    const before = pageOffsets(server).length;
+    // A conversation started meanwhile comes first in the server's answer.
+    server.root.conversations = () => [convo('108160', ['108260']), ...many(2)];
+    act(() => navigation.goBack());
+    await waitFor(() => expect(rowIds()).toEqual(['108160', '108101', '108102']));
+    expect(pageOffsets(server).slice(before)).toEqual([0]);
+  });
+});
+
 describe('InboxView empty states', () => {
   afterEach(() => jest.useRealTimers());
   it('shows the spinner, then the invitation to start a chat, without a search row', async () => {

@@ -84,6 +84,8 @@ export class InboxView extends PureComponent<InboxViewProps, State> {
 
   private unsubscribe: (() => void) | null = null;
   private stopReconnects: (() => void) | null = null;
+  private stopFocus: (() => void)[] = [];
+  private blurred = false;
   private searchTimer: ReturnType<typeof setTimeout> | null = null;
   /** Counts searches, so an answer for a term no longer typed is dropped. */
   private searchCount = 0;
@@ -100,6 +102,17 @@ export class InboxView extends PureComponent<InboxViewProps, State> {
     }
     // Messages sent while the socket was down are not replayed.
     this.stopReconnects = onSocketReconnected(() => this.refresh(false));
+    // Back from a conversation, new or old, the order may have changed: the first page again.
+    const { navigation } = this.props;
+    this.stopFocus = [
+      navigation.addListener('blur', () => {
+        this.blurred = true;
+      }),
+      navigation.addListener('focus', () => {
+        if (this.blurred) void this.refresh(false);
+        this.blurred = false;
+      }),
+    ];
   }
 
   override componentDidUpdate(): void {
@@ -112,6 +125,8 @@ export class InboxView extends PureComponent<InboxViewProps, State> {
     this.unsubscribe = null;
     this.stopReconnects?.();
     this.stopReconnects = null;
+    for (const stop of this.stopFocus) stop();
+    this.stopFocus = [];
     if (this.searchTimer) clearTimeout(this.searchTimer);
     this.searchTimer = null;
     this.refetchFirstPage();
