@@ -10,7 +10,7 @@ export const GALLERY_CLIMB_LINKS = {
   unknownKind: '94104',
   vimeo: '94105',
 };
-const LINK_COUNT = 25;
+export const GALLERY_CLIMB_LINK_COUNT = 25;
 const MINUTE = 60 * 1000;
 
 const picture = `/standin/images/climb-${GALLERY_CLIMB}.svg`;
@@ -72,7 +72,7 @@ export function addClimbGallery(data: ClimbingData, gymId: string, now: number):
     ['https://media.example.test/arete', '4'],
     ['https://player.vimeo.com/video/94105', '2'],
   ];
-  const links: MediaLinkRecord[] = Array.from({ length: LINK_COUNT }, (_, i) => {
+  const links: MediaLinkRecord[] = Array.from({ length: GALLERY_CLIMB_LINK_COUNT }, (_, i) => {
     const id = String(94101 + i);
     const [url, kind] = kinds[i] ?? [`https://www.youtube.com/embed/arete-${id}`, '1'];
     return {
@@ -83,7 +83,7 @@ export function addClimbGallery(data: ClimbingData, gymId: string, now: number):
       timecode: null,
       xv_climb_media_link_type_id: kind,
       // The last link has no climber behind it.
-      user_id: i === LINK_COUNT - 1 ? '0' : posters[i % posters.length],
+      user_id: i === GALLERY_CLIMB_LINK_COUNT - 1 ? '0' : posters[i % posters.length],
     };
   });
   (data.climb_media_links ??= []).push(...links);

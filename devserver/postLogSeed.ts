@@ -6,7 +6,9 @@ export const POST_LOG_ASCENTS = { PLAIN: '98011', WITH_VIDEO: '98012' };
 export const POST_LOG_CLIMB_NAMES = { SENT: 'Gannet Groove', TRIED: 'Puffin Prow' };
 
 const GYM = '12';
-const SESSION = '300';
+// The sends stand outside every session, so the seeded sessions keep their own sends; the tries
+// need one.
+const TRIES_SESSION = '300';
 const CLIMBER = '1';
 
 function gymClimb(id: string, name: string, location: string): ClimbRecord {
@@ -35,7 +37,7 @@ function send(id: string, date: string, video: string | null): AscentRecord {
     id,
     user_id: CLIMBER,
     climb_id: POST_LOG_CLIMBS.SENT,
-    session_id: SESSION,
+    session_id: null,
     grade_id: '4',
     ascent_type_id: '3',
     date,
@@ -65,7 +67,7 @@ export function addPostLogCases(data: ClimbingData): void {
       id,
       user_id: CLIMBER,
       climb_id: POST_LOG_CLIMBS.TRIED,
-      session_id: SESSION,
+      session_id: TRIES_SESSION,
       ascent_id: null,
       date_created: '2026-12-18T18:30:00.000Z',
     })),

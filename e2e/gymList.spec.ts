@@ -1,3 +1,5 @@
+import { GALLERY_CLIMB } from '../devserver/climbGallerySeed';
+import { POST_LOG_CLIMBS } from '../devserver/postLogSeed';
 import { expect, test } from './fixtures';
 import { BASIC_FORM } from './loggingSteps';
 import {
@@ -14,8 +16,11 @@ import { checkScreen } from './screenCheck';
 const SEEDED_USER_ID = '1';
 
 test.beforeEach(({ server }) => {
-  // The climber has sent none of the gym's climbs yet, so a send shows on any row.
   const { climbing } = server.store;
+  // The fixture's rows only: the other screens' example climbs at the gym are taken out.
+  const examples = new Set([GALLERY_CLIMB, ...Object.values(POST_LOG_CLIMBS)]);
+  climbing.climbs = climbing.climbs.filter((c) => !examples.has(String(c.id)));
+  // The climber has sent none of the gym's climbs yet, so a send shows on any row.
   const here = new Set(climbing.climbs.filter((c) => String(c.gym_id) === GYM).map((c) => c.id));
   climbing.ascents = climbing.ascents.filter(
     (a) => !(String(a.user_id) === SEEDED_USER_ID && here.has(a.climb_id)),

@@ -51,9 +51,9 @@ test("the update banner opens the release notes; a video plays over them and LET
 
   // The first guidebook's launch post has loaded: its picture opens the post.
   await item(page, 1, 'picture').click();
-  await expect(page.getByTestId('placeholder.PostView.root')).toBeVisible();
+  await expect(page.getByTestId('feed.post.120301')).toBeVisible();
   expect(await routeParams(page, 'Post')).toEqual({ 'post-id': '120301' });
-  await page.getByTestId('placeholder.PostView.header.back').click();
+  await page.getByTestId('galleries.postView.header.back').click();
   await expect(page.getByTestId('releaseNotes.root')).toBeVisible();
 
   // The training video plays with sound, over the list and without the screen's header.

@@ -20,6 +20,8 @@ import { nearbyPlaces } from '../../src/api/place/nearbyPlaces';
 import { postsForFeed } from '../../src/api/post/postsForFeed';
 import { currentSession } from '../../src/api/session/currentSession';
 import { sessionsForUser } from '../../src/api/session/sessionsForUser';
+import { GALLERY_CLIMB } from '../climbGallerySeed';
+import { POST_LOG_CLIMBS } from '../postLogSeed';
 import { startServer, type DevServer } from '../server';
 import { A_SEND, sendOk, signIn, type LooseData } from '../testing';
 
@@ -60,7 +62,10 @@ describe('the stand-in answers the app’s climbing documents from its fixture',
     expect(climbs.find((c: Data) => c.sent)).toBeDefined();
 
     const { wall: cave } = await run(wall, { id: '120' });
-    expect(cave.wall_set.climbs.length).toBe(16);
+    // Its 16, beside the climbs the gallery and post-composer examples put on it.
+    const examples = new Set([GALLERY_CLIMB, ...Object.values(POST_LOG_CLIMBS)]);
+    const own = cave.wall_set.climbs.filter((c: Data) => !examples.has(String(c.id)));
+    expect(own.length).toBe(16);
   });
 
   it('filters and orders gym climbs, the reduced twin alike', async () => {

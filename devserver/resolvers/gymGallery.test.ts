@@ -4,6 +4,7 @@ import type { DocumentNode } from 'graphql';
 import { climbMediaLinksForGym } from '../../src/api/post/climbMediaLinksForGym';
 import { postsForGym } from '../../src/api/post/postsForGym';
 import { postsForGymReduced } from '../../src/api/post/postsForGymReduced';
+import { GALLERY_CLIMB_LINK_COUNT, GALLERY_CLIMB_POSTS } from '../climbGallerySeed';
 import { startServer, type DevServer } from '../server';
 import { sendOk, signIn, type LooseData } from '../testing';
 
@@ -27,18 +28,22 @@ const postIds = async (variables: object) =>
   ).map((p) => String(p.id));
 
 describe('the stand-in gym gallery', () => {
-  it('holds 30 posts and 30 media links at the seeded gym, paged by offset', async () => {
-    expect(await postIds({})).toHaveLength(30);
+  // The gallery example's 30 and 30, and the climb gallery's climb, which stands in the same gym.
+  const POSTS = 30 + GALLERY_CLIMB_POSTS;
+  const LINKS = 30 + GALLERY_CLIMB_LINK_COUNT;
+
+  it('holds the example posts and media links at the seeded gym, paged by offset', async () => {
+    expect(await postIds({})).toHaveLength(POSTS);
     const first = await postIds({ count: 24 });
     const second = await postIds({ offset: 24, count: 24 });
-    expect([first.length, second.length]).toEqual([24, 6]);
+    expect([first.length, second.length]).toEqual([24, POSTS - 24]);
     expect(await postIds({ offset: 48, count: 24 })).toEqual([]);
     const links = (offset: number) =>
       run(climbMediaLinksForGym, { gym_id: '12', offset, count: 24 }).then(
         (answer) => answer.climbMediaLinksForGym as LooseData[],
       );
     expect((await links(0)).length).toBe(24);
-    expect((await links(24)).length).toBe(6);
+    expect((await links(48)).length).toBe(LINKS - 48);
     const kinds = new Set((await links(0)).map((link) => String(link.xv_climb_media_link_type_id)));
     expect([...kinds].sort()).toEqual(['1', '2', '3']);
   });
@@ -53,7 +58,7 @@ describe('the stand-in gym gallery', () => {
     const routes = await postIds({ climb_type_id: '2' });
     expect(routes.length).toBeGreaterThan(0);
     expect(routes.every((id) => typeOf(id) === '2')).toBe(true);
-    expect((await postIds({ climb_type_id: '1' })).length).toBe(30 - routes.length);
+    expect((await postIds({ climb_type_id: '1' })).length).toBe(POSTS - routes.length);
     const byName = await postIds({ sort_by: 'NAME' });
     expect(byName).not.toEqual(await postIds({}));
     expect(byName.sort()).toEqual((await postIds({})).sort());

@@ -225,10 +225,10 @@ describe('AppNavigator', () => {
     }
     fireEvent.press(screen.getByTestId('tabs.bar.Feed-tab'));
     await settle();
-    act(() => navigate(VIEW.CLIMB_GALLERY));
+    act(() => navigate(VIEW.ASCENT_VIEW));
     await settle();
-    expect(screen.queryByTestId('placeholder.ClimbGalleryView.header.title')).toBeNull();
-    fireEvent.press(screen.getByTestId('placeholder.ClimbGalleryView.header.back'));
+    expect(screen.queryByTestId('placeholder.AscentView.header.title')).toBeNull();
+    fireEvent.press(screen.getByTestId('placeholder.AscentView.header.back'));
     await settle();
     expect(screen.getByTestId('feed.community')).toBeOnTheScreen();
   });

@@ -201,7 +201,7 @@ export class ClimbMediaLinkView extends PureComponent<ClimbMediaLinkViewProps, S
     return (
       <View style={styles.media} testID="mediaLink.media">
         <View style={styles.placeholder} testID="mediaLink.placeholder">
-          <IconFont iconType="FontAwesome5" name="mountain" size={60} color={AppTheme.icon} />
+          <IconFont iconType="material" name="terrain" size={60} color={AppTheme.icon} />
         </View>
         {media ? <View style={StyleSheet.absoluteFill}>{media}</View> : null}
       </View>
