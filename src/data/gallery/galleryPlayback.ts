@@ -67,6 +67,19 @@ export function playOrUnloadViewableGalleryItems(
   return { currentGalleryItemIndex, viewableItemIndices };
 }
 
+/** One viewability pass that also keeps its outcome on the refs, where the other helpers read it. */
+export function trackViewableGalleryItems(
+  viewableItems: readonly ViewableEntry[] | null | undefined,
+  rows: Rows,
+  refs: GalleryRefs,
+  isViewing: boolean,
+): PlaybackPass {
+  const pass = playOrUnloadViewableGalleryItems(viewableItems, rows, refs, isViewing);
+  refs._currentGalleryItemIndex = pass.currentGalleryItemIndex;
+  refs._viewableItemIndices = pass.viewableItemIndices;
+  return pass;
+}
+
 /** Plays the flagged rows again and stops and unloads the rest. */
 export function reloadGalleryItems(
   rows: Rows,

@@ -49,7 +49,7 @@ import { FilterProviderType } from '../../../data/filter/filterDefaults';
 import type { FilterObject } from '../../../data/filter/filterKeys';
 import { galleryData, galleryRowLayout, type GalleryRow } from '../../../data/gallery/galleryData';
 import {
-  playOrUnloadViewableGalleryItems,
+  trackViewableGalleryItems,
   reloadGalleryItems,
   scrollGalleryToTop,
   stopAndUnloadGalleryItems,
@@ -489,14 +489,12 @@ export class ClimbGalleryView extends PureComponent<ClimbGalleryViewProps, State
   };
 
   onUpdateViewableItems(viewableItems: readonly ViewToken[]): void {
-    const pass = playOrUnloadViewableGalleryItems(
+    const pass = trackViewableGalleryItems(
       viewableItems,
       this._galleryData(),
       this.refs_,
       this.state.isViewing,
     );
-    this.refs_._currentGalleryItemIndex = pass.currentGalleryItemIndex;
-    this.refs_._viewableItemIndices = pass.viewableItemIndices;
     logEventWithProperties(EVENT.CLIMB_GALLERY_ITEM_VIEWED, {
       [PROP.INDEX]: pass.currentGalleryItemIndex,
       [PROP.TYPE]: PROP_VAL.CLIMB,

@@ -47,7 +47,7 @@ import { filterCallbacks } from '../../../data/filter/filterCallbacks';
 import type { FilterObject } from '../../../data/filter/filterKeys';
 import { galleryRowLayout, type GalleryRow } from '../../../data/gallery/galleryData';
 import {
-  playOrUnloadViewableGalleryItems,
+  trackViewableGalleryItems,
   reloadGalleryItems,
   scrollGalleryToTop,
   stopAndUnloadGalleryItems,
@@ -471,15 +471,7 @@ export class GymUserProfileGalleryContainer extends PureComponent<
   };
 
   onUpdateViewableItems(viewableItems: readonly ViewToken[]): void {
-    this.refs_._viewableItemIndices = {};
-    const pass = playOrUnloadViewableGalleryItems(
-      viewableItems,
-      this._galleryData(),
-      this.refs_,
-      this.state.isViewing,
-    );
-    this.refs_._currentGalleryItemIndex = pass.currentGalleryItemIndex;
-    this.refs_._viewableItemIndices = pass.viewableItemIndices;
+    trackViewableGalleryItems(viewableItems, this._galleryData(), this.refs_, this.state.isViewing);
   }
 
   readonly onScroll = (event: TabScrollEvent): void => {

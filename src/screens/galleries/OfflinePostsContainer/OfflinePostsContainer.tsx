@@ -33,7 +33,7 @@ import { Spacing } from '../../../component/Common/Sizes';
 import { BodyText } from '../../../component/Common/Texts';
 import { galleryRowLayout, type GalleryRow } from '../../../data/gallery/galleryData';
 import {
-  playOrUnloadViewableGalleryItems,
+  trackViewableGalleryItems,
   reloadGalleryItems,
   stopAndUnloadGalleryItems,
   type GalleryRefs,
@@ -305,14 +305,12 @@ export class OfflinePostsContainer extends PureComponent<OfflinePostsContainerPr
   };
 
   onUpdateViewableItems(viewableItems: readonly ViewToken[]): void {
-    const pass = playOrUnloadViewableGalleryItems(
+    const pass = trackViewableGalleryItems(
       viewableItems,
       this._galleryData(),
       this.refs_,
       this.state.isViewing,
     );
-    this.refs_._currentGalleryItemIndex = pass.currentGalleryItemIndex;
-    this.refs_._viewableItemIndices = pass.viewableItemIndices;
     logEventWithProperties(EVENT.CLIMB_GALLERY_ITEM_VIEWED, {
       [PROP.INDEX]: pass.currentGalleryItemIndex,
       [PROP.TYPE]: PROP_VAL.CLIMB,
