@@ -12,6 +12,7 @@ import Environment from '../../../app/Environment';
 import { PARAMS, VIEW } from '../../../app/Routes';
 import { TEXT_PREFIX } from '../../../app/utils/textPrefix';
 import { analyticsRecorder } from '../../../platform/analytics/testing';
+import { local } from '../../../../test/localDates';
 import { renderWithProviders, type FakeNavigation } from '../../../../test/renderWithProviders';
 import { createSchemaClient, currentUserRecord } from '../../../../test/schemaClient';
 import { PostItemMeta, type PostItemMetaOwnProps } from './index';
@@ -226,7 +227,11 @@ describe('the follow button', () => {
 });
 
 describe('the layout', () => {
-  const threeHoursAgo = () => new Date(Date.now() - 3 * 60 * 60 * 1000).toISOString();
+  // Mid-afternoon, so three hours back is still today.
+  const NOW = local(2026, 6, 17, 15);
+  beforeEach(() => jest.useFakeTimers({ now: NOW, doNotFake: ['nextTick', 'setImmediate'] }));
+  afterEach(() => jest.useRealTimers());
+  const threeHoursAgo = () => new Date(NOW.getTime() - 3 * 60 * 60 * 1000).toISOString();
   it.each([
     [
       'a user’s item',
