@@ -463,6 +463,10 @@ describe('DestinationListPanel', () => {
     const { panel } = await ready({
       climbsForLocation: (args: Args) => page({ ...args, count: 3 }),
     });
+    // The load's own first selection comes a moment later; on a busy machine it could land after
+    // the scrolls below and take the selection back to the first row.
+    await waitFor(() => expect(selected('c0')).toBe(true));
+    await wait(400);
     act(() => panel().selectClimb({ id: 'c1' }));
     await waitFor(() => expect(selected('c1')).toBe(true));
     // Rows start at 25, 115 and 205; the first-row permit needs the list to have moved.
