@@ -34,7 +34,11 @@ const socialLibrary = (): SocialShareLibrary | null =>
       (require('react-native-share') as { default: SocialShareLibrary }).default
     : null;
 
-const SOCIAL_NAMES = { facebook: 'FACEBOOK', messenger: 'MESSENGER', instagram: 'INSTAGRAM' } as const;
+const SOCIAL_NAMES = {
+  facebook: 'FACEBOOK',
+  messenger: 'MESSENGER',
+  instagram: 'INSTAGRAM',
+} as const;
 
 /* The system share sheet. Android always reports "shared", whatever the user did. */
 export const shareSheet: ShareSheet = {

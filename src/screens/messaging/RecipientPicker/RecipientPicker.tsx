@@ -157,7 +157,8 @@ export class RecipientPicker extends PureComponent<RecipientPickerProps, State> 
     const suggested = this.state.searchText
       ? found
       : [...recentParticipants(conversations, currentUser.username), ...found];
-    const users = this.props.dropRepeats && !this.state.searchText ? uniqueById(suggested) : suggested;
+    const users =
+      this.props.dropRepeats && !this.state.searchText ? uniqueById(suggested) : suggested;
     return users
       .filter((user) => String(user.id) !== String(currentUser.id))
       .map((user, index) => ({ key: `${index}.${user.id}`, user }));

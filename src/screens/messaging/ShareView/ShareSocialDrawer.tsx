@@ -53,7 +53,8 @@ export interface PostMedia {
 /** What an own post item gives Instagram: its poster, else its video or picture, else its ascent's. */
 export function postItemMedia(item: SharedPostItem | null): PostMedia | null {
   if (!item) return null;
-  if (item.poster) return item.poster.photo_url ? { url: item.poster.photo_url, video: false } : null;
+  if (item.poster)
+    return item.poster.photo_url ? { url: item.poster.photo_url, video: false } : null;
   if (item.video_url) return { url: item.video_url, video: true };
   if (item.photo_url) return { url: item.photo_url, video: false };
   if (item.ascent?.video_url) return { url: item.ascent.video_url, video: true };
@@ -88,7 +89,8 @@ export class ShareSocialDrawer extends PureComponent<ShareSocialDrawerProps, Sta
 
   private link(): string | undefined {
     const { shareableType, shareableObject, shareableObjectChild, currentUser } = this.props;
-    const suid = currentUser?.id === undefined || currentUser.id === null ? null : String(currentUser.id);
+    const suid =
+      currentUser?.id === undefined || currentUser.id === null ? null : String(currentUser.id);
     return shareLinkUrl(shareableType, shareableObject, shareableObjectChild?.id ?? null, suid);
   }
 

@@ -65,7 +65,9 @@ describe('ShareView suggestions', () => {
   });
 
   it('puts only the partners of the first 15 one-to-one conversations first', async () => {
-    const list = Array.from({ length: 20 }, (_, i) => convo(String(109010 + i), [String(109400 + i)]));
+    const list = Array.from({ length: 20 }, (_, i) =>
+      convo(String(109010 + i), [String(109400 + i)]),
+    );
     mount(list, climbParams, [D]);
     await settle();
     const partners = Array.from({ length: 15 }, (_, i) => String(109400 + i));
@@ -98,8 +100,7 @@ describe('ShareView suggestions', () => {
     const { server } = mount(recent(), climbParams);
     await settle();
     const older = deferred<unknown[]>();
-    server.root.searchForUser = ({ term }) =>
-      term === 'old' ? older.promise : [userRecord(D)];
+    server.root.searchForUser = ({ term }) => (term === 'old' ? older.promise : [userRecord(D)]);
     fireEvent.changeText(screen.getByTestId('recipients.search'), 'old');
     await act(async () => new Promise((resolve) => setTimeout(resolve, RECIPIENT_SEARCH_DELAY_MS)));
     fireEvent.changeText(screen.getByTestId('recipients.search'), 'new');
@@ -144,27 +145,33 @@ describe('ShareView sending', () => {
     ],
   ];
 
-  it.each(cases)('sends %s, to the chosen then oneself, and opens it', async (_, params, record) => {
-    const { server, route } = mount(recent(), params);
-    await settle();
-    fireEvent.press(screen.getByTestId(`recipients.row.0.${A}`));
-    fireEvent.press(screen.getByTestId(`recipients.row.2.${C}`));
-    fireEvent.press(screen.getByTestId('share.submit'));
-    await waitFor(() => expect(route()?.name).toBe('Conversation'));
-    const [args] = sent(server);
-    expect(args.xv_user_ids).toEqual([A, C, ME]);
-    const { auth: _auth, ...fields } = JSON.parse(String(args.message)) as Record<string, unknown>;
-    expect(fields).toEqual(record);
-    expect(route()?.params).toEqual({
-      'selected-users': null,
-      'Pop-twice': true,
-      'Conversation-id': '109099',
-    });
-    expect(lastEvent(EVENT.CONVERSATION_CREATED)).toEqual({ NUM_PARTICIPANTS: 2 });
-    expect(lastEvent(EVENT.SHARE_ENTITY_VIA_MESSAGE)).toEqual({
-      TYPE: params[PARAMS.SHAREABLE_TYPE as keyof typeof params],
-    });
-  });
+  it.each(cases)(
+    'sends %s, to the chosen then oneself, and opens it',
+    async (_, params, record) => {
+      const { server, route } = mount(recent(), params);
+      await settle();
+      fireEvent.press(screen.getByTestId(`recipients.row.0.${A}`));
+      fireEvent.press(screen.getByTestId(`recipients.row.2.${C}`));
+      fireEvent.press(screen.getByTestId('share.submit'));
+      await waitFor(() => expect(route()?.name).toBe('Conversation'));
+      const [args] = sent(server);
+      expect(args.xv_user_ids).toEqual([A, C, ME]);
+      const { auth: _auth, ...fields } = JSON.parse(String(args.message)) as Record<
+        string,
+        unknown
+      >;
+      expect(fields).toEqual(record);
+      expect(route()?.params).toEqual({
+        'selected-users': null,
+        'Pop-twice': true,
+        'Conversation-id': '109099',
+      });
+      expect(lastEvent(EVENT.CONVERSATION_CREATED)).toEqual({ NUM_PARTICIPANTS: 2 });
+      expect(lastEvent(EVENT.SHARE_ENTITY_VIA_MESSAGE)).toEqual({
+        TYPE: params[PARAMS.SHAREABLE_TYPE as keyof typeof params],
+      });
+    },
+  );
 
   it('sends once while the first send runs, and nothing without a recipient', async () => {
     const { server, route } = mount(recent(), climbParams);
@@ -198,8 +205,14 @@ describe('ShareView sending', () => {
   });
 
   it.each([
-    ['a kind no chat card shows', { [PARAMS.SHAREABLE_TYPE]: 'workout', [PARAMS.SHAREABLE_OBJECT]: { id: '109701' } }],
-    ['an object without its id', { [PARAMS.SHAREABLE_TYPE]: 'climb', [PARAMS.SHAREABLE_OBJECT]: {} }],
+    [
+      'a kind no chat card shows',
+      { [PARAMS.SHAREABLE_TYPE]: 'workout', [PARAMS.SHAREABLE_OBJECT]: { id: '109701' } },
+    ],
+    [
+      'an object without its id',
+      { [PARAMS.SHAREABLE_TYPE]: 'climb', [PARAMS.SHAREABLE_OBJECT]: {} },
+    ],
   ])('cannot send %s', async (_, params) => {
     const { server } = mount(recent(), params);
     await settle();
