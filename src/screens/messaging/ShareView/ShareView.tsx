@@ -160,14 +160,13 @@ export class ShareView extends PureComponent<ShareViewProps, State> {
           onSearchingChange={this.onSearchingChange}
           dropRepeats
         />
-        <View style={styles.drawer}>
-          <ShareSocialDrawer
-            shareableType={kind}
-            shareableObject={object}
-            shareableObjectChild={child}
-            currentUser={currentUser}
-          />
-        </View>
+        {/* Below the list rather than over it, so no row is ever hidden behind the bar. */}
+        <ShareSocialDrawer
+          shareableType={kind}
+          shareableObject={object}
+          shareableObjectChild={child}
+          currentUser={currentUser}
+        />
         <NavigationAnalytics />
       </View>
     );
@@ -176,5 +175,4 @@ export class ShareView extends PureComponent<ShareViewProps, State> {
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: AppTheme.backgroundDark },
-  drawer: { position: 'absolute', left: 0, right: 0, bottom: 0 },
 });
