@@ -1,10 +1,10 @@
 import React, { PureComponent } from 'react';
-import { Platform, StyleSheet, Text, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 
 import { logEventWithProperties } from '../../../app/analytics/analytics';
 import { EVENT } from '../../../app/analytics/EVENT';
 import { PROP } from '../../../app/analytics/PROP';
-import { TouchableOpacity } from '../../../app/nativeDefaults';
+import { Text, TouchableOpacity } from '../../../app/nativeDefaults';
 import { AppTheme } from '../../../component/Common/AppTheme';
 import { SVGIcon, type IconName } from '../../../component/Common/SVGIcon';
 import { Spacing } from '../../../component/Common/Sizes';

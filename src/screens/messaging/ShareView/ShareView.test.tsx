@@ -156,11 +156,7 @@ describe('ShareView sending', () => {
       await waitFor(() => expect(route()?.name).toBe('Conversation'));
       const [args] = sent(server);
       expect(args.xv_user_ids).toEqual([A, C, ME]);
-      const { auth: _auth, ...fields } = JSON.parse(String(args.message)) as Record<
-        string,
-        unknown
-      >;
-      expect(fields).toEqual(record);
+      expect(JSON.parse(String(args.message))).toEqual({ auth: expect.any(String), ...record });
       expect(route()?.params).toEqual({
         'selected-users': null,
         'Pop-twice': true,
