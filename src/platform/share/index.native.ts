@@ -6,15 +6,7 @@ import type { Social } from 'react-native-share';
 import { isNativeModuleLinked } from '../nativeModule';
 import type { ShareSheet } from './types';
 
-export type {
-  ShareContent,
-  ShareOutcome,
-  ShareSheet,
-  SocialShareContent,
-  SocialShareOutcome,
-  SocialTarget,
-  ViewCaptureOptions,
-} from './types';
+export type * from './types';
 
 type ViewShot = typeof import('react-native-view-shot');
 type SocialShareLibrary = (typeof import('react-native-share'))['default'];

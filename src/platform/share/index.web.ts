@@ -2,15 +2,7 @@ import * as Clipboard from 'expo-clipboard';
 
 import type { ShareSheet } from './types';
 
-export type {
-  ShareContent,
-  ShareOutcome,
-  ShareSheet,
-  SocialShareContent,
-  SocialShareOutcome,
-  SocialTarget,
-  ViewCaptureOptions,
-} from './types';
+export type * from './types';
 
 interface WebShareNavigator {
   share?: (data: { title?: string; text?: string; url?: string; files?: File[] }) => Promise<void>;

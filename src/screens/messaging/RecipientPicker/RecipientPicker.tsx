@@ -71,6 +71,13 @@ export function recentParticipants(
   return users;
 }
 
+/** The choice after a tap on `user`: added at the end, or taken out when already chosen. */
+export function toggledRecipients(chosen: readonly Recipient[], user: Recipient): Recipient[] {
+  return chosen.some((one) => one.id === user.id)
+    ? chosen.filter((one) => one.id !== user.id)
+    : [...chosen, user];
+}
+
 function uniqueById(users: readonly Recipient[]): Recipient[] {
   const seen = new Set<string>();
   return users.filter((user) => {
