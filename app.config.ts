@@ -39,6 +39,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       // Attribution waits for the answer to the tracking prompt; the Facebook SDK tracks too.
       NSUserTrackingUsageDescription:
         'Tuvo uses this to learn which of its ads and invitations brought you to the app.',
+      // The share screen hands links and media straight to these apps.
+      LSApplicationQueriesSchemes: ['instagram', 'fb', 'fb-messenger', 'fb-messenger-share-api'],
     },
   },
   android: { package: env('EXPO_PUBLIC_ANDROID_PACKAGE') ?? 'app.tuvo.dev' },

@@ -1,37 +1,15 @@
-import type { Browser, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import { GROUP_INBOX_CONVERSATION_ID, UNREAD_INBOX_CONVERSATION_ID } from '../devserver/inboxSeed';
 import type { DevServer } from '../devserver/server';
 import { OTHER, SEEDED } from '../devserver/testing';
 import { expect, setOperationFault, test } from './fixtures';
+import { secondClimber, signInAs } from './messagingSteps';
 import { checkScreen } from './screenCheck';
-import { acceptPolicy, signInWithEmail } from './signInSteps';
 
 const SEEDED_ID = '1';
 const CRIMP_ID = '2';
 const BEA_ID = '3';
-
-/**
- * The second climber's own browser. The fixtures pin the first page's clock; this one is pinned
- * to the same instant here, and its errors fail the test as the first page's do.
- */
-async function secondClimber(browser: Browser, server: DevServer) {
-  const context = await browser.newContext();
-  const page = await context.newPage();
-  const problems: string[] = [];
-  page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
-  page.on('console', (message) => {
-    if (message.type() === 'error') problems.push(`console error: ${message.text()}`);
-  });
-  await page.clock.install({ time: server.clock() });
-  return { page, problems, close: () => context.close() };
-}
-
-async function signInAs(page: Page, server: DevServer, climber: typeof SEEDED) {
-  await page.goto(server.url);
-  await signInWithEmail(page, climber.email, climber.password);
-  await acceptPolicy(page);
-}
 
 /** From the home header's inbox button into conversation 1. */
 async function openConversationOne(page: Page) {

@@ -253,7 +253,10 @@ export const ReleaseNotesView = lazyScreen(
   () => import('../screens/home/ReleaseNotesView').then((module) => module.default),
   'ReleaseNotesView',
 );
-export const ShareView = placeholderScreen('ShareView');
+export const ShareView = lazyScreen(
+  () => import('../screens/messaging/ShareView').then((module) => module.default),
+  'ShareView',
+);
 export const UserBlockedUserSettingsView = lazyScreen(
   () => import('../screens/profiles/settings/blockedUsers').then((module) => module.default),
   'UserBlockedUserSettingsView',

@@ -57,6 +57,8 @@ const REPLACED_LISTS: Readonly<Record<string, readonly string[]>> = {
     'followingPlacesForUser',
     // A search asked again around the same point answers a new list.
     'nearbyPlaces',
+    // Each recipient search answers the whole list its picker shows.
+    'searchForUser',
     'postsForFeed',
     'postsForUser',
     'climblistsForCurrentUser',

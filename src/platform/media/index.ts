@@ -123,4 +123,14 @@ export const media: MediaPlatform = {
     await MediaLibrary.createAssetAsync(info.uri);
     return 'saved';
   },
+  async saveToAlbum(uri, album) {
+    const { status } = await MediaLibrary.requestPermissionsAsync(true);
+    if (status !== 'granted') return null;
+    const asset = await MediaLibrary.createAssetAsync(uri);
+    const existing = await MediaLibrary.getAlbumAsync(album);
+    if (existing) await MediaLibrary.addAssetsToAlbumAsync([asset], existing, false);
+    else await MediaLibrary.createAlbumAsync(album, asset, false);
+    const details = await MediaLibrary.getAssetInfoAsync(asset);
+    return { uri: details.localUri ?? details.uri };
+  },
 };

@@ -139,4 +139,5 @@ export const media: MediaPlatform = {
     downloadPicture(uri, fileName);
     return 'saved';
   },
+  saveToAlbum: async () => null,
 };

@@ -37,6 +37,8 @@ class MediaFake {
   readonly cropPicks: CropPickerOptions[] = [];
   /** Pictures saved to the library, with the name each was saved under. */
   readonly savedPictures: { uri: string; fileName: string }[] = [];
+  /** Files saved into albums of the library. */
+  readonly albumAssets: { uri: string; album: string }[] = [];
   /** Attempts to save, refused or failed ones included. */
   saveRequests = 0;
   permissionRequests = 0;
@@ -63,6 +65,7 @@ class MediaFake {
     this.thumbnails.length = 0;
     this.cropPicks.length = 0;
     this.savedPictures.length = 0;
+    this.albumAssets.length = 0;
     this.saveRequests = 0;
     this.permissionRequests = 0;
     this.picks = [];
@@ -137,6 +140,14 @@ class MediaFake {
       this.check('saveToLibrary');
       this.savedPictures.push({ uri, fileName });
       return 'saved';
+    },
+    saveToAlbum: async (uri, album) => {
+      this.permissionRequests += 1;
+      this.permission = this.promptAnswer;
+      if (this.permission !== 'granted') return null;
+      this.check('saveToLibrary');
+      this.albumAssets.push({ uri, album });
+      return { uri: `ph://asset-${this.albumAssets.length}` };
     },
   };
 }

@@ -91,4 +91,10 @@ export interface MediaPlatform {
    * 'denied' when access is refused; rejects when the picture cannot be saved. Browsers download it.
    */
   savePictureToLibrary(uri: string, fileName: string): Promise<LibrarySaveOutcome>;
+  /**
+   * Asks for write access to the library, then saves a local file as a new asset of the album
+   * named `album` (made when missing) and gives the asset's address: null when access is refused;
+   * rejects when the file cannot be saved. A page has no library: it always answers null.
+   */
+  saveToAlbum(fileUri: string, album: string): Promise<{ uri: string } | null>;
 }

@@ -1,12 +1,16 @@
 import * as Sharing from 'expo-sharing';
 import { Share } from 'react-native';
 
+import type { Social } from 'react-native-share';
+
 import { isNativeModuleLinked } from '../nativeModule';
 import type { ShareSheet } from './types';
 
-export type { ShareContent, ShareOutcome, ShareSheet, ViewCaptureOptions } from './types';
+export type * from './types';
 
 type ViewShot = typeof import('react-native-view-shot');
+type SocialShareLibrary = (typeof import('react-native-share'))['default'];
+type DirectSocial = Exclude<Social, Social.FacebookStories | Social.InstagramStories>;
 
 // The capture library looks for its native side on import, so it is loaded only where it is linked.
 const viewShot = (): ViewShot | null =>
@@ -14,6 +18,19 @@ const viewShot = (): ViewShot | null =>
     ? // eslint-disable-next-line @typescript-eslint/no-require-imports
       (require('react-native-view-shot') as ViewShot)
     : null;
+
+// Direct sharing needs the library's native side, which only development and store builds carry.
+const socialLibrary = (): SocialShareLibrary | null =>
+  isNativeModuleLinked('RNShare')
+    ? // eslint-disable-next-line @typescript-eslint/no-require-imports
+      (require('react-native-share') as { default: SocialShareLibrary }).default
+    : null;
+
+const SOCIAL_NAMES = {
+  facebook: 'FACEBOOK',
+  messenger: 'MESSENGER',
+  instagram: 'INSTAGRAM',
+} as const;
 
 /* The system share sheet. Android always reports "shared", whatever the user did. */
 export const shareSheet: ShareSheet = {
@@ -39,5 +56,26 @@ export const shareSheet: ShareSheet = {
     // The sheet's outcome is not awaited: sharing a picture goes on while the app carries on.
     void Sharing.shareAsync(url, { mimeType }).catch(() => undefined);
     return Promise.resolve();
+  },
+  get isSocialShareAvailable() {
+    return socialLibrary() !== null;
+  },
+  async socialShare(target, { title, message, url, fileUri, type }) {
+    const library = socialLibrary();
+    if (!library) return 'failed';
+    try {
+      const result = await library.shareSingle({
+        // The library types its names as plain strings; these three are its direct targets.
+        social: library.Social[SOCIAL_NAMES[target]] as DirectSocial,
+        title,
+        message,
+        url: fileUri ?? url,
+        type,
+      });
+      return result.success ? 'shared' : 'failed';
+    } catch {
+      // The library rejects when the app is missing or the user backs out.
+      return 'failed';
+    }
   },
 };

@@ -2,7 +2,7 @@ import * as Clipboard from 'expo-clipboard';
 
 import type { ShareSheet } from './types';
 
-export type { ShareContent, ShareOutcome, ShareSheet, ViewCaptureOptions } from './types';
+export type * from './types';
 
 interface WebShareNavigator {
   share?: (data: { title?: string; text?: string; url?: string; files?: File[] }) => Promise<void>;
@@ -70,6 +70,9 @@ export const browserShareSheet = (loadViewShot: () => Promise<ViewShot>): ShareS
     }
     downloadPicture(url, 'picture.png');
   },
+  // A page cannot reach the social apps directly; the screens hide those options.
+  isSocialShareAvailable: false,
+  socialShare: async () => 'failed',
 });
 
 export const shareSheet: ShareSheet = browserShareSheet(() => import('react-native-view-shot'));

@@ -1,4 +1,12 @@
-import type { ShareContent, ShareOutcome, ShareSheet, ViewCaptureOptions } from './types';
+import type {
+  ShareContent,
+  ShareOutcome,
+  ShareSheet,
+  SocialShareContent,
+  SocialShareOutcome,
+  SocialTarget,
+  ViewCaptureOptions,
+} from './types';
 
 /** The share sheet for tests: records each request and answers as told ("shared" by default). */
 export class ShareStandIn implements ShareSheet {
@@ -10,6 +18,10 @@ export class ShareStandIn implements ShareSheet {
   /** Where the next captures say they wrote; a numbered temporary file when unset. */
   captureLocation: string | null = null;
   isViewCaptureAvailable = true;
+  readonly socialShares: { target: SocialTarget; content: SocialShareContent }[] = [];
+  isSocialShareAvailable = true;
+  /** What the social apps answer; a promise lets a test hold the answer back. */
+  socialAnswer: SocialShareOutcome | Promise<SocialShareOutcome> = 'shared';
   private answer: ShareOutcome | Error = 'shared';
 
   async shareLink(content: ShareContent): Promise<ShareOutcome> {
@@ -29,6 +41,15 @@ export class ShareStandIn implements ShareSheet {
     this.sharedFiles.push({ url, mimeType });
   }
 
+  async socialShare(
+    target: SocialTarget,
+    content: SocialShareContent,
+  ): Promise<SocialShareOutcome> {
+    this.socialShares.push({ target, content });
+    if (!this.isSocialShareAvailable) return 'failed';
+    return this.socialAnswer;
+  }
+
   /** How the user (or the sheet) answers the next requests. */
   answerWith(answer: ShareOutcome | Error): void {
     this.answer = answer;
@@ -38,6 +59,9 @@ export class ShareStandIn implements ShareSheet {
     this.requests.length = 0;
     this.captures.length = 0;
     this.sharedFiles.length = 0;
+    this.socialShares.length = 0;
+    this.isSocialShareAvailable = true;
+    this.socialAnswer = 'shared';
     this.captureFailure = null;
     this.captureLocation = null;
     this.answer = 'shared';

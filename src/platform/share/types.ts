@@ -7,6 +7,22 @@ export interface ShareContent {
   readonly message: string;
 }
 
+/** Apps a link or a file can be handed to directly. */
+export type SocialTarget = 'facebook' | 'messenger' | 'instagram';
+
+/** What goes to a social app: a link (`url`) or a local file (`fileUri` with its content type). */
+export interface SocialShareContent {
+  readonly title: string;
+  readonly message: string;
+  readonly url?: string;
+  readonly fileUri?: string;
+  /** The content type of `fileUri`, such as "image/*" or "video/*". */
+  readonly type?: string;
+}
+
+/** Whether the target app took the content; a missing app or sharing library is 'failed'. */
+export type SocialShareOutcome = 'shared' | 'failed';
+
 export interface ViewCaptureOptions {
   readonly width: number;
   readonly height: number;
@@ -24,4 +40,8 @@ export interface ShareSheet {
    * capture gives). Resolves once the sheet is shown; rejects when it cannot be.
    */
   shareFile(url: string, mimeType: string): Promise<void>;
+  /** False where no direct sharing to social apps is built in: `socialShare` then fails. */
+  readonly isSocialShareAvailable: boolean;
+  /** Hands the content straight to a social app; never rejects. */
+  socialShare(target: SocialTarget, content: SocialShareContent): Promise<SocialShareOutcome>;
 }

@@ -16,7 +16,10 @@ import { EVENT } from '../../../app/analytics/EVENT';
 import { PROP } from '../../../app/analytics/PROP';
 import { GraphQLFetchPolicy } from '../../../app/Enums';
 import type { MutationOf } from '../../../app/graphql/graphql';
+import type { AppNavigation } from '../../../app/navigation/withNavigation';
+import { pushRoute } from '../../../app/navigation/pushRoute';
 import { MESSAGES_FOR_CONVERSATION_PAGE_COUNT } from '../../../app/PageSizes';
+import { PARAMS, VIEW } from '../../../app/Routes';
 import { processTextInput } from '../../../app/utils/general';
 import {
   addNewConversation,
@@ -125,6 +128,18 @@ export async function startConversation(
     [PROP.NUM_PARTICIPANTS]: chosenUserIds.length,
   });
   return created;
+}
+
+/** Opens a conversation just created; its back button returns past the screen that made it. */
+export function showCreatedConversation(
+  navigation: AppNavigation,
+  conversation: Conversation,
+): void {
+  pushRoute(navigation, VIEW.CONVERSATION, {
+    [PARAMS.SELECTED_USERS]: null,
+    [PARAMS.POP_TWICE]: true,
+    [PARAMS.CONVERSATION_ID]: conversation.id,
+  });
 }
 
 /** Fetches the conversation and the newest page of its messages again, together. */

@@ -8,15 +8,21 @@ import { NavigationAnalytics } from '../../../app/analytics/NavigationAnalytics'
 import { PROP } from '../../../app/analytics/PROP';
 import type { MutationOf } from '../../../app/graphql/graphql';
 import type { AppNavigation } from '../../../app/navigation/withNavigation';
-import { pushRoute } from '../../../app/navigation/pushRoute';
-import { PARAMS, VIEW } from '../../../app/Routes';
+import { PARAMS } from '../../../app/Routes';
 import { AppTheme } from '../../../component/Common/AppTheme';
 import { NavHeader } from '../../../component/Common/Header/NavHeader';
 import { TextButton } from '../../../component/Common/TextButton';
 import type { CurrentUser } from '../../../component/Common/withAuth';
 import type { ConversationsBinding } from '../conversationsLive';
-import { startConversation, type Conversation } from '../ConversationView/conversationSubmissions';
-import { RecipientPicker, type UserSearchBinding } from '../RecipientPicker/RecipientPicker';
+import {
+  showCreatedConversation,
+  startConversation,
+} from '../ConversationView/conversationSubmissions';
+import {
+  RecipientPicker,
+  toggledRecipients,
+  type UserSearchBinding,
+} from '../RecipientPicker/RecipientPicker';
 import type { Recipient } from '../RecipientPicker/UserMessageListItem';
 
 export interface NewConversationViewProps {
@@ -67,9 +73,7 @@ export class NewConversationView extends PureComponent<NewConversationViewProps,
 
   private onToggleUser = (user: Recipient) =>
     this.setState(({ selectedUsers }) => ({
-      selectedUsers: selectedUsers.some((chosen) => chosen.id === user.id)
-        ? selectedUsers.filter((chosen) => chosen.id !== user.id)
-        : [...selectedUsers, user],
+      selectedUsers: toggledRecipients(selectedUsers, user),
     }));
 
   private onSearchingChange = (searching: boolean) => this.setState({ searching });
@@ -91,19 +95,11 @@ export class NewConversationView extends PureComponent<NewConversationViewProps,
       String(this.props.currentUser.id),
       message ?? undefined,
     )
-      .then(this.showConversation)
+      .then((conversation) => showCreatedConversation(this.props.navigation, conversation))
       .catch(() => undefined)
       .finally(() => {
         if (this.mounted) this.setState({ creating: false, searching: false });
       });
-  };
-
-  private showConversation = (conversation: Conversation) => {
-    pushRoute(this.props.navigation, VIEW.CONVERSATION, {
-      [PARAMS.SELECTED_USERS]: null,
-      [PARAMS.POP_TWICE]: true,
-      [PARAMS.CONVERSATION_ID]: conversation.id,
-    });
   };
 
   override render(): React.ReactNode {

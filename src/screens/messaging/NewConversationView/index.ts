@@ -4,12 +4,11 @@ import { conversations } from '../../../api/messaging/conversations';
 import { createConversation } from '../../../api/messaging/createConversation';
 import { searchForUser } from '../../../api/user/searchForUser';
 import { compose } from '../../../app/compose';
-import { GraphQLFetchPolicy } from '../../../app/Enums';
 import { withMutation, withQuery } from '../../../app/graphql/graphql';
 import { withNavigation } from '../../../app/navigation/withNavigation';
-import { USER_SEARCH_PAGE_COUNT } from '../../../app/PageSizes';
 import { CONVERSATIONS_FIRST_PAGE_OPTIONS } from '../conversationsLive';
 import { withAuth } from '../../../component/Common/withAuth';
+import { USER_SEARCH_OPTIONS } from '../RecipientPicker/RecipientPicker';
 import { NewConversationView as View } from './NewConversationView';
 
 /** The new-conversation screen, registered under "New-conversation". */
@@ -22,12 +21,7 @@ export const NewConversationView = compose(
   }),
   withQuery(searchForUser, {
     name: 'userSearch',
-    options: {
-      variables: { term: '', offset: 0, count: USER_SEARCH_PAGE_COUNT },
-      fetchPolicy: GraphQLFetchPolicy.CACHE_AND_NETWORK,
-      nextFetchPolicy: GraphQLFetchPolicy.CACHE_FIRST,
-      notifyOnNetworkStatusChange: false,
-    },
+    options: USER_SEARCH_OPTIONS,
   }),
   withMutation(createConversation, { name: 'createConversation' }),
 )(View) as React.ComponentType<object>;

@@ -2,6 +2,7 @@ import React, { PureComponent } from 'react';
 import { Keyboard, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { searchForUser } from '../../../api/user/searchForUser';
+import { GraphQLFetchPolicy } from '../../../app/Enums';
 import type { QueryOf } from '../../../app/graphql/graphql';
 import { USER_SEARCH_PAGE_COUNT } from '../../../app/PageSizes';
 import { AppTheme } from '../../../component/Common/AppTheme';
@@ -20,6 +21,14 @@ export const SUGGESTED_RECIPIENTS = 15;
 
 export type UserSearchBinding = QueryOf<typeof searchForUser>;
 
+/** The search binding's options: every climber first, then each search replaces the list. */
+export const USER_SEARCH_OPTIONS = {
+  variables: { term: '', offset: 0, count: USER_SEARCH_PAGE_COUNT },
+  fetchPolicy: GraphQLFetchPolicy.CACHE_AND_NETWORK,
+  nextFetchPolicy: GraphQLFetchPolicy.CACHE_FIRST,
+  notifyOnNetworkStatusChange: false,
+} as const;
+
 export interface RecipientPickerProps {
   currentUser: { id?: string | null; username?: string | null };
   /** The cached first page of conversations, whose members are suggested. */
@@ -31,6 +40,11 @@ export interface RecipientPickerProps {
   onToggleUser: (user: Recipient) => void;
   /** Whether a search waits for its timer or its answer. */
   onSearchingChange?: (searching: boolean) => void;
+  /**
+   * Suggestions list each climber once, where first met. The count of recent members is taken
+   * before the repeats are dropped.
+   */
+  dropRepeats?: boolean;
   style?: StyleProp<ViewStyle>;
 }
 
@@ -55,6 +69,23 @@ export function recentParticipants(
     }
   }
   return users;
+}
+
+/** The choice after a tap on `user`: added at the end, or taken out when already chosen. */
+export function toggledRecipients(chosen: readonly Recipient[], user: Recipient): Recipient[] {
+  return chosen.some((one) => one.id === user.id)
+    ? chosen.filter((one) => one.id !== user.id)
+    : [...chosen, user];
+}
+
+function uniqueById(users: readonly Recipient[]): Recipient[] {
+  const seen = new Set<string>();
+  return users.filter((user) => {
+    const id = String(user.id);
+    if (seen.has(id)) return false;
+    seen.add(id);
+    return true;
+  });
 }
 
 interface Row {
@@ -130,9 +161,11 @@ export class RecipientPicker extends PureComponent<RecipientPickerProps, State> 
     const found: Recipient[] = (userSearch?.searchForUser ?? []).flatMap((user) =>
       user ? [user] : [],
     );
-    const users = this.state.searchText
+    const suggested = this.state.searchText
       ? found
       : [...recentParticipants(conversations, currentUser.username), ...found];
+    const users =
+      this.props.dropRepeats && !this.state.searchText ? uniqueById(suggested) : suggested;
     return users
       .filter((user) => String(user.id) !== String(currentUser.id))
       .map((user, index) => ({ key: `${index}.${user.id}`, user }));
