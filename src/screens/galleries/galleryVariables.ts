@@ -1,4 +1,5 @@
 import type {
+  ClimbMediaLinksForLocationQueryVariables,
   PostsForGymQueryVariables,
   SortClimbs as SortClimbsValue,
 } from '../../api/graphql.generated';
@@ -6,6 +7,8 @@ import { SortClimbs } from '../../app/Enums';
 import type { FilterFieldValue, FilterObject } from '../../data/filter/filterKeys';
 
 export const GALLERY_FILTER_IGNORED_KEYS = ['climb_type_id', 'has_video', 'is_stripped'] as const;
+/** An outdoor location's pills count a stripped-climbs filter as filtered. */
+export const LOCATION_GALLERY_FILTER_IGNORED_KEYS = ['climb_type_id', 'has_video'] as const;
 
 type Id = string | number;
 
@@ -18,15 +21,19 @@ const ID_FIELDS = [
   'user_ascent_max_limit_grade_id',
 ] as const;
 const ID_LIST_FIELDS = ['wall_ids', 'setter_ids', 'tag_ids'] as const;
-const FLAG_FIELDS = [
+const LOCATION_ID_LIST_FIELDS = ['sub_location_ids', 'fa_user_ids', 'tag_ids'] as const;
+const LOCATION_FLAG_FIELDS = [
   'has_ascents_by_friends',
   'is_new',
-  'is_stale',
   'has_sent',
   'is_favorite',
   'is_project',
   'is_benchmark',
   'has_recent_attempts',
+] as const;
+const FLAG_FIELDS = [
+  ...LOCATION_FLAG_FIELDS,
+  'is_stale',
 ] as const;
 const NUMBER_FIELDS = [
   'min_rating',
@@ -81,5 +88,29 @@ export function gymPostsVariables(
     const names = filter.color_names;
     variables.color_names = Array.isArray(names) ? names.map(String) : null;
   }
+  return variables;
+}
+
+/**
+ * The variables of an outdoor location's post and media-link queries: the outdoor filter's
+ * fields, then the location, the sort and the page.
+ */
+export function locationGalleryVariables(
+  filter: FilterObject,
+  locationId: string,
+  sortBy: SortClimbsValue | null,
+  offset = 0,
+  count: number,
+): ClimbMediaLinksForLocationQueryVariables {
+  const variables: ClimbMediaLinksForLocationQueryVariables = {
+    location_id: locationId,
+    offset,
+    count,
+    sort_by: sortBy,
+  };
+  for (const key of ID_FIELDS) if (key in filter) variables[key] = asId(filter[key]);
+  for (const key of LOCATION_ID_LIST_FIELDS) if (key in filter) variables[key] = asIds(filter[key]);
+  for (const key of LOCATION_FLAG_FIELDS) if (key in filter) variables[key] = asFlag(filter[key]);
+  for (const key of NUMBER_FIELDS) if (key in filter) variables[key] = asNumber(filter[key]);
   return variables;
 }
