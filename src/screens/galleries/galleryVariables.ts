@@ -31,10 +31,7 @@ const LOCATION_FLAG_FIELDS = [
   'is_benchmark',
   'has_recent_attempts',
 ] as const;
-const FLAG_FIELDS = [
-  ...LOCATION_FLAG_FIELDS,
-  'is_stale',
-] as const;
+const FLAG_FIELDS = [...LOCATION_FLAG_FIELDS, 'is_stale'] as const;
 const NUMBER_FIELDS = [
   'min_rating',
   'max_rating',
@@ -91,6 +88,28 @@ export function gymPostsVariables(
   return variables;
 }
 
+type OutdoorFilterFields = Omit<
+  ClimbMediaLinksForLocationQueryVariables,
+  'location_id' | 'offset' | 'count' | 'sort_by'
+>;
+
+const GRADE_BOUNDS: readonly string[] = ['min_grade_id', 'max_grade_id'];
+
+/**
+ * The outdoor filter's fields the location documents declare; without the grade bounds for a
+ * grade chart, which spreads the climbs over every grade.
+ */
+export function outdoorFilterFields(filter: FilterObject, withGrades = true): OutdoorFilterFields {
+  const fields: OutdoorFilterFields = {};
+  for (const key of ID_FIELDS)
+    if (key in filter && (withGrades || !GRADE_BOUNDS.includes(key)))
+      fields[key] = asId(filter[key]);
+  for (const key of LOCATION_ID_LIST_FIELDS) if (key in filter) fields[key] = asIds(filter[key]);
+  for (const key of LOCATION_FLAG_FIELDS) if (key in filter) fields[key] = asFlag(filter[key]);
+  for (const key of NUMBER_FIELDS) if (key in filter) fields[key] = asNumber(filter[key]);
+  return fields;
+}
+
 /**
  * The variables of an outdoor location's post and media-link queries: the outdoor filter's
  * fields, then the location, the sort and the page.
@@ -102,15 +121,11 @@ export function locationGalleryVariables(
   offset = 0,
   count: number,
 ): ClimbMediaLinksForLocationQueryVariables {
-  const variables: ClimbMediaLinksForLocationQueryVariables = {
+  return {
+    ...outdoorFilterFields(filter),
     location_id: locationId,
     offset,
     count,
     sort_by: sortBy,
   };
-  for (const key of ID_FIELDS) if (key in filter) variables[key] = asId(filter[key]);
-  for (const key of LOCATION_ID_LIST_FIELDS) if (key in filter) variables[key] = asIds(filter[key]);
-  for (const key of LOCATION_FLAG_FIELDS) if (key in filter) variables[key] = asFlag(filter[key]);
-  for (const key of NUMBER_FIELDS) if (key in filter) variables[key] = asNumber(filter[key]);
-  return variables;
 }

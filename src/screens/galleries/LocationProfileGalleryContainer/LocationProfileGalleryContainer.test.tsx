@@ -131,7 +131,6 @@ describe('online', () => {
       NAME: 'Ochre Gulch',
     });
     await endReached();
-    await endReached();
     await waitFor(() => expect(rowIds()).toHaveLength(10));
     expect(
       client.readQuery({
@@ -165,10 +164,8 @@ describe('online', () => {
       sort_by: 'NAME',
     });
     await endReached();
-    await endReached();
-    await waitFor(() =>
-      expect(lastArgs(server, 'climbMediaLinksForLocation')).toMatchObject({ offset: 24 }),
-    );
+    await waitFor(() => expect(rowIds()).toHaveLength(10));
+    expect(lastArgs(server, 'climbMediaLinksForLocation')).toMatchObject({ offset: 24 });
   });
 
   it('a post tile opens the feed on the first page, a link its screen, then logs', async () => {

@@ -27,6 +27,7 @@ import { EnhancedPostPostReels } from '../EnhancedPostPostReels';
 import {
   LOCATION_GALLERY_FILTER_IGNORED_KEYS,
   locationGalleryVariables,
+  outdoorFilterFields,
 } from '../galleryVariables';
 import { galleryPaging } from '../placeGallery/galleryRows';
 import {
@@ -105,13 +106,12 @@ export class LocationProfileGalleryContainer extends PlaceGalleryContainer<
 
   /** The filter screen's grade chart then opens from the cache. */
   private warmFilterDistributions(): void {
-    const { offset, count, sort_by, min_grade_id, max_grade_id, ...fields } =
-      locationGalleryVariables(this.props.filter, this.props.locationId, null, 0, 0);
+    const fields = outdoorFilterFields(this.props.filter, false);
     for (const climbTypeId of [ClimbType.BOULDERING, ClimbType.ROUTES]) {
       this.props.client
         .query({
           query: filterDistributionClimbsForLocation,
-          variables: { ...fields, climb_type_id: climbTypeId },
+          variables: { ...fields, location_id: this.props.locationId, climb_type_id: climbTypeId },
           fetchPolicy: 'cache-first',
         })
         .catch(() => undefined);

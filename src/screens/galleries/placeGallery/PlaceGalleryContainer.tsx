@@ -372,6 +372,9 @@ export abstract class PlaceGalleryContainer<
                   fetchingMoreMediaLinks: false,
                   mediaLinksOffset: offset,
                 },
+            // An empty post page leaves the list as long as it was, so the list would not tell
+            // its end again: the links page on at once.
+            posts && length === 0 ? () => this._fetchMoreMediaLinks() : undefined,
           );
           this.logLoadMore(offset);
         },
