@@ -69,6 +69,7 @@ export function PlaceGallerySortRow(p: SortRowProps) {
         relative
         visible
         dark
+        style={styles.inFlow}
         isFiltered={p.isFiltered}
         onPressFilter={p.onPressFilter}
         testID={`${p.testPrefix}.headerFilter`}
@@ -178,6 +179,8 @@ const styles = StyleSheet.create({
     backgroundColor: AppTheme.backgroundDark,
   },
   sortLabel: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+  // In the row's flow: the pill's own centring offset would push it past the window's edge.
+  inFlow: { left: 0, bottom: 0 },
   empty: { height: 400, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 16 },
   emptyText: { marginTop: 8 },
   share: { marginTop: 16, borderColor: AppTheme.accent },
