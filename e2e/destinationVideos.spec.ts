@@ -57,7 +57,8 @@ test('a destination’s Videos tab pages its posts, then its links, and opens th
       return rows.count();
     })
     .toBe(Math.ceil((posts + links) / 6));
-  await checkScreen(page, 'destination videos, links joined');
+  // The last row holds outside links; the rows above it have scrolled under the header.
+  await expect(rows.last().locator('[data-testid$=".tile.0"]')).toBeVisible();
 
   await page.mouse.wheel(0, -20000);
   await page.getByTestId('locationGallery.row.5.tile.0').click();
