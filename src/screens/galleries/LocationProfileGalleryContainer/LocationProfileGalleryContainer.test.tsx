@@ -17,7 +17,10 @@ import { fakeNavigation } from '../../../../test/fakeNavigation';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
 import { createSchemaClient, currentUserRecord } from '../../../../test/schemaClient';
 import { EnhancedLocationProfileGalleryContainer } from './index';
-import { OFFLINE_GALLERY_TEXT } from './LocationProfileGalleryContainer';
+import {
+  LocationProfileGalleryContainer,
+  OFFLINE_GALLERY_TEXT,
+} from './LocationProfileGalleryContainer';
 
 configure({ asyncUtilTimeout: 5000 });
 jest.setTimeout(30_000);
@@ -191,6 +194,31 @@ describe('online', () => {
       TYPE: 'Destination',
       NAME: 'Ochre Gulch',
     });
+  });
+});
+
+describe('refresh', () => {
+  it('asks the three first pages again and plays row 0 half a second after', async () => {
+    const { server } = setUp();
+    await firstRows(4);
+    const tab = screen.UNSAFE_getByType(LocationProfileGalleryContainer).instance as InstanceType<
+      typeof LocationProfileGalleryContainer
+    >;
+    const row0 = tab.refs_.item0;
+    if (!row0) throw new Error('Row 0 is not drawn');
+    const play = jest.spyOn(row0, 'play');
+    const calls = server.called('climbMediaLinksForLocation').length;
+    const refresh = screen.getByTestId('locationGallery.list').props.refreshControl.props.onRefresh;
+    await act(async () => refresh());
+    await waitFor(() =>
+      expect(screen.getByTestId('locationGallery.list').props.refreshControl.props.refreshing).toBe(
+        false,
+      ),
+    );
+    expect(server.called('climbMediaLinksForLocation')).toHaveLength(calls + 1);
+    expect(play).not.toHaveBeenCalled();
+    await pause(600);
+    expect(play).toHaveBeenCalledTimes(1);
   });
 });
 
