@@ -1,5 +1,6 @@
 import { postsForFeed } from '../../src/api/post/postsForFeed';
 import { OUTDOOR_POSTS, UNFOLLOWING_CLIMBER } from '../communityFeedSeed';
+import { isLocationGalleryId } from '../locationGallerySeed';
 import { standInPerTest } from '../standInPerTest';
 import { SEEDED } from '../testing';
 
@@ -24,7 +25,11 @@ describe('postsForFeed', () => {
     expect([...dates].sort().reverse()).toEqual(dates);
 
     const outdoors = await feed('FOR_YOU_OUTDOORS');
-    expect(outdoors.map((post) => post.id).sort()).toEqual(OUTDOOR_POSTS.map((p) => p.id).sort());
+    // The destination gallery's own posts sit outdoors too; they are counted apart.
+    const ownOutdoors = outdoors.filter((post) => !isLocationGalleryId(post.id));
+    expect(ownOutdoors.map((post) => post.id).sort()).toEqual(
+      OUTDOOR_POSTS.map((p) => p.id).sort(),
+    );
 
     // The climber and the climber she follows, approved; not the others.
     const following = await feed('FOLLOWING');

@@ -32,15 +32,18 @@ function itemClimbs(context: Context, post: PostRecord): ClimbRecord[] {
 }
 
 /**
- * A gym's posts whose climbs pass the gallery filter; a sort orders them by their best-placed
- * climb, otherwise newest first. A reel orders by its own rule instead.
+ * The posts on the given climbs that pass the gallery filter; a sort orders them by their
+ * best-placed climb, otherwise newest first. A reel orders by its own rule instead.
  */
-export function postsForGymPage(context: Context, args: Args): PostRecord[] {
-  const gymId = String(args.gym_id);
+export function postsForClimbsPage(
+  context: Context,
+  args: Args,
+  inPlace: (climb: ClimbRecord) => boolean,
+): PostRecord[] {
   const posts = visible(context, data(context).posts).filter((post) =>
-    itemClimbs(context, post).some((climb) => String(climb.gym_id) === gymId),
+    itemClimbs(context, post).some(inPlace),
   );
-  const climbs = [...new Set(posts.flatMap((post) => itemClimbs(context, post)))];
+  const climbs = [...new Set(posts.flatMap((post) => itemClimbs(context, post)))].filter(inPlace);
   const rank = new Map(filterClimbs(context, climbs, args).map((climb, i) => [climb.id, i]));
   const placeOf = (post: PostRecord) =>
     Math.min(...itemClimbs(context, post).map((climb) => rank.get(climb.id) ?? Infinity));
@@ -52,6 +55,12 @@ export function postsForGymPage(context: Context, args: Args): PostRecord[] {
       ? kept.sort((a, b) => placeOf(a) - placeOf(b) || newestFirst(a, b))
       : kept.sort(newestFirst);
   return page(sorted, args);
+}
+
+/** A gym's posts under the gallery filter. */
+export function postsForGymPage(context: Context, args: Args): PostRecord[] {
+  const gymId = String(args.gym_id);
+  return postsForClimbsPage(context, args, (climb) => String(climb.gym_id) === gymId);
 }
 
 export const gymGalleryResolvers: Resolvers = {

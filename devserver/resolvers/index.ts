@@ -21,6 +21,7 @@ import { profileAscentsResolvers } from './profileAscents';
 import { destinationClimbResolvers } from './destinationClimbs';
 import { followResolvers } from './follows';
 import { gymGalleryResolvers } from './gymGallery';
+import { locationGalleryResolvers } from './locationGallery';
 import { climbGalleryResolvers } from './climbGallery';
 import { gymResolvers } from './gyms';
 import { levelResolvers } from './levels';
@@ -101,6 +102,7 @@ export const resolvers = merge(
   createClimbResolvers,
   gymResolvers,
   gymGalleryResolvers,
+  locationGalleryResolvers,
   climbGalleryResolvers,
   locationResolvers,
   featuredLocationResolvers,

@@ -7,7 +7,7 @@ import { keyValueStorage } from '../../platform/storage';
 import { createAppStore } from '../../root/store';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { EnhancedPostReels } from './EnhancedPostReels';
-import { REEL_TITLES } from './GymPostReelsHorizontalList';
+import { REEL_TITLES } from './PlaceReelsHorizontalList';
 import { showReelAccent, type ReelQuery } from './PostReelsHorizontalList';
 
 const NOW = Date.parse('2026-05-01T12:00:00Z');

@@ -130,16 +130,14 @@ describe('paging', () => {
   // The list draws its cells on timers of its own: let them run before the screen goes.
   afterEach(() => pause(150));
 
-  it('pages 30 posts and 30 links as 4, 9, 9, 10 rows; both post queries grow in step', async () => {
+  it('pages 30 posts and 30 links as 4, 9, 10 rows; both post queries grow in step', async () => {
     const { server, client } = setUp();
     await firstRows(4);
     expect(rowIds()).toEqual(['5', '11', '17', '23']);
     await endReached();
     await waitFor(() => expect(rowIds()).toHaveLength(9));
     expect(rowIds().at(-1)).toBe('53');
-    await endReached();
-    await pause(50);
-    expect(rowIds()).toHaveLength(9);
+    // The empty post page leaves the list as long as it was: the links page on at once.
     await endReached();
     await waitFor(() => expect(rowIds()).toHaveLength(10));
     await endReached();

@@ -10,6 +10,8 @@ import { EnhancedPlaceAscents } from '../../gymmap/placeTabs/EnhancedPlaceAscent
 import { TabbableList } from '../../gymmap/placeTabs/TabbableList';
 import { EnhancedLocationProfileEvents } from '../../galleries/LocationProfileEventsContainer';
 import type { EventsLocation } from '../../galleries/LocationProfileEventsContainer/LocationProfileEventsContainer';
+import { EnhancedLocationProfileGalleryContainer } from '../../galleries/LocationProfileGalleryContainer';
+import type { GalleryLocation } from '../../galleries/LocationProfileGalleryContainer/LocationProfileGalleryContainer';
 import { EnhancedProfileWorkouts } from '../../workouts/ProfileWorkoutsContainer';
 import { HEADER_BLOCK_HEIGHT } from './destinationScreenLayout';
 
@@ -22,7 +24,7 @@ export const BOARD_TABS = ['Climbs', 'Videos', 'Ascents', 'Lists', 'Workouts', '
 export interface DestinationTabOverlayProps {
   locationId: string;
   /** The shown place's record, once loaded. */
-  place?: EventsLocation | null;
+  place?: (EventsLocation & GalleryLocation) | null;
   board: boolean;
   pagerX: Animated.Value;
   onTabs: (tabs: TabbableList | null) => void;
@@ -52,7 +54,7 @@ export function DestinationTabOverlay({
           disableLinkedScroll
         >
           <BlankTabPage />
-          <BlankTabPage />
+          <EnhancedLocationProfileGalleryContainer locationId={locationId} location={place} />
           <EnhancedPlaceAscents locationId={locationId} />
           <EnhancedProfileClimblists location={location} />
           {board ? <EnhancedProfileWorkouts location={location} /> : null}

@@ -16,7 +16,9 @@ import type { FilterFieldValue } from '../../../data/filter/filterKeys';
 
 const MOST_RECENT = '';
 
-export const GYM_GALLERY_SORT_OPTIONS: readonly { id: string; name: string }[] = [
+export type GallerySortOptions = readonly { id: string; name: string }[];
+
+export const GYM_GALLERY_SORT_OPTIONS: GallerySortOptions = [
   { id: MOST_RECENT, name: 'Most recent' },
   { id: SortClimbs.GRADE, name: 'Hardest grade' },
   { id: SortClimbs.RATING, name: 'Highest rating' },
@@ -24,11 +26,21 @@ export const GYM_GALLERY_SORT_OPTIONS: readonly { id: string; name: string }[] =
   { id: SortClimbs.NAME, name: 'Name' },
 ];
 
-export function sortLabel(sortBy: string | null): string {
-  return GYM_GALLERY_SORT_OPTIONS.find((option) => option.id === sortBy)?.name ?? 'Most recent';
+export const LOCATION_GALLERY_SORT_OPTIONS: GallerySortOptions = [
+  { id: MOST_RECENT, name: 'Most recent' },
+  { id: SortClimbs.GRADE, name: 'Hardest grade' },
+  { id: SortClimbs.NAME, name: 'Name' },
+  { id: SortClimbs.RATING, name: 'Highest rating' },
+  { id: SortClimbs.ASCENT_COUNT, name: 'Most ascents' },
+];
+
+export function sortLabel(sortBy: string | null, options = GYM_GALLERY_SORT_OPTIONS): string {
+  return options.find((option) => option.id === sortBy)?.name ?? 'Most recent';
 }
 
 interface SortRowProps {
+  testPrefix: string;
+  sortOptions: GallerySortOptions;
   sortBy: SortClimbsValue | null;
   isFiltered: boolean;
   onPressSort: () => void;
@@ -36,12 +48,16 @@ interface SortRowProps {
   onLayout: (event: LayoutChangeEvent) => void;
 }
 
-/** The sort label and the inline filter pill of an official gym. */
-export function GymGallerySortRow(p: SortRowProps) {
+/** The sort label and the inline filter pill above a place's gallery. */
+export function PlaceGallerySortRow(p: SortRowProps) {
   return (
-    <View style={styles.sortRow} onLayout={p.onLayout} testID="gymGallery.sortRow">
-      <TouchableOpacity style={styles.sortLabel} onPress={p.onPressSort} testID="gymGallery.sort">
-        <BodyText white>{sortLabel(p.sortBy)}</BodyText>
+    <View style={styles.sortRow} onLayout={p.onLayout} testID={`${p.testPrefix}.sortRow`}>
+      <TouchableOpacity
+        style={styles.sortLabel}
+        onPress={p.onPressSort}
+        testID={`${p.testPrefix}.sort`}
+      >
+        <BodyText white>{sortLabel(p.sortBy, p.sortOptions)}</BodyText>
         <FontGlyph
           family={IconFontFamilies.FontAwesome}
           name="caret-down"
@@ -53,9 +69,10 @@ export function GymGallerySortRow(p: SortRowProps) {
         relative
         visible
         dark
+        style={styles.inFlow}
         isFiltered={p.isFiltered}
         onPressFilter={p.onPressFilter}
-        testID="gymGallery.headerFilter"
+        testID={`${p.testPrefix}.headerFilter`}
       />
     </View>
   );
@@ -67,26 +84,53 @@ export function emptyHeading(climbTypeId: FilterFieldValue): string {
   return 'Nothing shared yet.';
 }
 
-export function GymGalleryEmpty({ climbTypeId }: { climbTypeId: FilterFieldValue }) {
+interface EmptyProps {
+  testPrefix: string;
+  climbTypeId: FilterFieldValue;
+  /** "gym" or "location", as the invitation names the place. */
+  placeWord: string;
+  onPressShare?: () => void;
+}
+
+export function PlaceGalleryEmpty({
+  testPrefix,
+  climbTypeId,
+  placeWord,
+  onPressShare,
+}: EmptyProps) {
   return (
-    <View style={styles.empty} testID="gymGallery.empty">
+    <View style={styles.empty} testID={`${testPrefix}.empty`}>
       <Header3Text white centered>
         {emptyHeading(climbTypeId)}
       </Header3Text>
       <BodyText secondary centered style={styles.emptyText}>
-        Be the first to share beta for this gym.
+        {`Be the first to share beta for this ${placeWord}.`}
       </BodyText>
       <OutlineButton
         title="Share beta"
         style={styles.share}
         textStyle={styles.shareText}
-        testID="gymGallery.shareBeta"
+        onPress={onPressShare}
+        testID={`${testPrefix}.shareBeta`}
       />
     </View>
   );
 }
 
+/** The 400-high block of the empty grid with one white line. */
+export function PlaceGalleryNotice({ testID, text }: { testID: string; text: string }) {
+  return (
+    <View style={styles.empty} testID={testID}>
+      <Header3Text white centered>
+        {text}
+      </Header3Text>
+    </View>
+  );
+}
+
 interface SheetsProps {
+  testPrefix: string;
+  sortOptions: GallerySortOptions;
   showSortModal: boolean;
   showFilterClimbsModal: boolean;
   sortBy: SortClimbsValue | null;
@@ -97,16 +141,16 @@ interface SheetsProps {
 }
 
 /** The sort picker and the climb-type choice before the filter screen. */
-export function GymGallerySheets(p: SheetsProps) {
+export function PlaceGallerySheets(p: SheetsProps) {
   return (
     <>
       <SinglePicker
-        options={GYM_GALLERY_SORT_OPTIONS}
+        options={p.sortOptions}
         value={p.sortBy ?? MOST_RECENT}
         visible={p.showSortModal}
         onSubmit={(id) => p.onSubmitSort(typeof id === 'string' && id !== MOST_RECENT ? id : null)}
         onClosed={p.onCloseSort}
-        testID="gymGallery.sortPicker"
+        testID={`${p.testPrefix}.sortPicker`}
       />
       <OptionsModal
         visible={p.showFilterClimbsModal}
@@ -119,7 +163,7 @@ export function GymGallerySheets(p: SheetsProps) {
           },
           { name: 'Filter routes with videos', onPress: () => p.onPickClimbType(ClimbType.ROUTES) },
         ]}
-        testID="gymGallery.climbTypeSheet"
+        testID={`${p.testPrefix}.climbTypeSheet`}
       />
     </>
   );
@@ -135,6 +179,8 @@ const styles = StyleSheet.create({
     backgroundColor: AppTheme.backgroundDark,
   },
   sortLabel: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+  // In the row's flow: the pill's own centring offset would push it past the window's edge.
+  inFlow: { left: 0, bottom: 0 },
   empty: { height: 400, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 16 },
   emptyText: { marginTop: 8 },
   share: { marginTop: 16, borderColor: AppTheme.accent },

@@ -1,4 +1,3 @@
-import { GET_POSTS_FOR_GYM_PAGE_COUNT } from '../../../app/PageSizes';
 import { galleryData, type GalleryRow } from '../../../data/gallery/galleryData';
 import { appendPage } from '../../../data/place/placePaging';
 import type { GalleryTileData } from '../../../component/Common/gallery/galleryTileData';
@@ -6,8 +5,12 @@ import type { GalleryTileData } from '../../../component/Common/gallery/galleryT
 type List<T> = readonly (T | null)[] | null | undefined;
 
 /** Media links join once the posts are exhausted, or when their count ends a short page. */
-export function joinsMediaLinks(postCount: number, noMorePostsToFetch: boolean): boolean {
-  return noMorePostsToFetch || postCount % GET_POSTS_FOR_GYM_PAGE_COUNT !== 0;
+export function joinsMediaLinks(
+  postCount: number,
+  noMorePostsToFetch: boolean,
+  pageSize: number,
+): boolean {
+  return noMorePostsToFetch || postCount % pageSize !== 0;
 }
 
 const present = <T>(list: readonly (T | null)[]): T[] =>
@@ -18,6 +21,8 @@ const present = <T>(list: readonly (T | null)[]): T[] =>
  * the pure rows keep their props between renders.
  */
 export class GalleryRowsMemo {
+  constructor(private readonly pageSize: number) {}
+
   private posts: unknown;
   private links: unknown;
   private built: GalleryRow<GalleryTileData>[] = [];
@@ -29,7 +34,9 @@ export class GalleryRowsMemo {
   ): GalleryRow<GalleryTileData>[] {
     const postList = posts ?? undefined;
     const joined =
-      postList && joinsMediaLinks(postList.length, noMorePostsToFetch) ? links : undefined;
+      postList && joinsMediaLinks(postList.length, noMorePostsToFetch, this.pageSize)
+        ? links
+        : undefined;
     if (postList === this.posts && (joined ?? undefined) === this.links) return this.built;
     this.posts = postList;
     this.links = joined ?? undefined;
