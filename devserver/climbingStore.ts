@@ -266,6 +266,8 @@ export interface ChallengeRecord {
   /** `score` ranks the team, highest first. */
   teams?: { id: Id; name: string; member_ids: Id[]; score?: number }[];
   registrations?: ChallengeRegistration[];
+  /** The ascents that count, each with the points (a time in ms for speed) it earned. */
+  scored_ascents?: { id: Id; ascent_id: Id; score: number }[];
 }
 
 /** One climber's registration, with what they chose in the wizard. */

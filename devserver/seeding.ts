@@ -2,6 +2,7 @@ import { addActivitySharingCases } from './activitySharingSeed';
 import { addAscentComments } from './ascentCommentsSeed';
 import { FIXTURES_WRITTEN_AT, fixtureShift, shiftInstants } from './fixtureTime';
 import { addChallengeSponsors } from './challengeSponsorSeed';
+import { addChallengeParticipantCases } from './challengeParticipantSeed';
 import { addChallengeScreenCases } from './challengeScreenSeed';
 import { addLocationEventsCases } from './locationEventsSeed';
 import {
@@ -857,5 +858,6 @@ function seedAtFixtureTime(data: ClimbingData, now: number): ReadonlySet<object>
   // Last: its ids are chosen by hand, above those the seeds before it count on.
   addChallengeScreenCases(data, SEEDED_GYM, '1', now);
   addLocationEventsCases(data, now);
+  addChallengeParticipantCases(data, '1', now);
   return calendar;
 }
