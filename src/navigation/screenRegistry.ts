@@ -80,7 +80,10 @@ export const ChallengeView = lazyScreen(
   'ChallengeView',
 );
 export const ChallengeTeamView = placeholderScreen('ChallengeTeamView');
-export const ChallengeUserView = placeholderScreen('ChallengeUserView');
+export const ChallengeUserView = lazyScreen(
+  () => import('../screens/challenges/ChallengeUserView').then((module) => module.default),
+  'ChallengeUserView',
+);
 export const NewConversationView = lazyScreen(
   () => import('../screens/messaging/NewConversationView').then((module) => module.default),
   'NewConversationView',
@@ -142,7 +145,10 @@ export const FilterUsersView = lazyScreen(
   () => import('../screens/search/FilterUsersView').then((module) => module.default),
   'FilterUsersView',
 );
-export const ChallengeLeaderboardView = placeholderScreen('ChallengeLeaderboardView');
+export const ChallengeLeaderboardView = lazyScreen(
+  () => import('../screens/challenges/ChallengeLeaderboardView').then((module) => module.default),
+  'ChallengeLeaderboardView',
+);
 export const PerformanceAnalysisSummaryView = lazyScreen(
   () =>
     import('../screens/performanceAnalysis/PerformanceAnalysisSummaryView').then(
