@@ -44,7 +44,7 @@ import {
   LEADERBOARD_LIST_HEADER_HEIGHT,
   mergeRows,
   scrollAsksEarlier,
-} from './leaderboardPaging';
+} from '../../../data/challenge/leaderboardPaging';
 
 const ID = 'challengeLeaderboard';
 type UserRow = ChallengeUserFieldsFragment;

@@ -18,7 +18,7 @@ import { withAuth as withAlerts } from '../../../component/Common/alert/withAuth
 import { withAuth, type WithCurrentUserProps } from '../../../component/Common/withAuth';
 import type { AppDispatch } from '../../../root/store';
 import { ChallengeLeaderboardView } from './ChallengeLeaderboardView';
-import { filterVariable } from './leaderboardPaging';
+import { filterVariable } from '../../../data/challenge/leaderboardPaging';
 
 interface RouteValues {
   challengeId: string;

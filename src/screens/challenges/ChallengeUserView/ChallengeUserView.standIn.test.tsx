@@ -156,6 +156,19 @@ describe('the participant screen on the stand-in', () => {
     );
   });
 
+  it('a failed scorecard shows its error under the header instead of a page that never loads', async () => {
+    standIn.server.setOperationFault('ascentsForUserChallenge', { graphqlError: 'Resting' });
+    await scorecardOf(SCORECARD_USER);
+    expect(value('rank')).toHaveTextContent('49th');
+    expect(screen.getByTestId('challengeUser.scorecardError')).toHaveTextContent(
+      /could not be loaded/,
+    );
+    standIn.server.setOperationFault('ascentsForUserChallenge', null);
+    fireEvent.press(screen.getByTestId('challengeUser.scorecardError.retry'));
+    await settled();
+    expect(view().scorecard()).toHaveLength(20);
+  });
+
   it('shows a speed time as seconds and three-digit milliseconds', async () => {
     await open({ user_id: '1', 'Challenge-id': SPEED_CHALLENGE.id });
     expect(value('points')).toHaveTextContent('5:007');

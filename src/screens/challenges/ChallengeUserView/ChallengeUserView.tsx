@@ -74,6 +74,7 @@ import {
   NO_ASCENTS_TEXT,
   NO_POSTS_TEXT,
   participantName,
+  SCORECARD_FAILED_TEXT,
   type ChallengeUserViewModeValue,
 } from './challengeUserModel';
 
@@ -235,12 +236,22 @@ export class ChallengeUserView extends PureComponent<ChallengeUserViewProps, Sta
     return this.state.selectedGrade?.ordering ?? null;
   }
 
+  /** The first scorecard page failed and nothing of it is cached: the header shows without it. */
+  scorecardFailed(): boolean {
+    const query = this.props.ascentsForUserChallenge;
+    return !!query?.error && !query.loading && !query.ascentsForUserChallenge;
+  }
+
+  readonly retryScorecard = (): void => {
+    void this.props.ascentsForUserChallenge?.refetch().catch(() => undefined);
+  };
+
   /** The participant's ranking, the first scorecard page, the challenge and the grades sent. */
   isLoaded(): boolean {
     const p = this.props;
     return (
       !!this.ranking() &&
-      !!p.ascentsForUserChallenge?.ascentsForUserChallenge &&
+      (!!p.ascentsForUserChallenge?.ascentsForUserChallenge || this.scorecardFailed()) &&
       !!this.theChallenge() &&
       !!p.gradesSentForUserChallenge?.gradesSentForUserChallenge
     );
@@ -648,9 +659,26 @@ export class ChallengeUserView extends PureComponent<ChallengeUserViewProps, Sta
           renderItem={this.renderItem}
           ListHeaderComponent={this.renderHeader()}
           ListEmptyComponent={
-            <BodyText testID={`${ID}.empty`} secondary centered style={styles.empty}>
-              {gallery ? NO_POSTS_TEXT : NO_ASCENTS_TEXT}
-            </BodyText>
+            !gallery && this.scorecardFailed() ? (
+              <View testID={`${ID}.scorecardError`} style={styles.empty}>
+                <BodyText secondary centered>
+                  {SCORECARD_FAILED_TEXT}
+                </BodyText>
+                <BodyText
+                  testID={`${ID}.scorecardError.retry`}
+                  bold
+                  centered
+                  onPress={this.retryScorecard}
+                  style={styles.retry}
+                >
+                  Try again
+                </BodyText>
+              </View>
+            ) : (
+              <BodyText testID={`${ID}.empty`} secondary centered style={styles.empty}>
+                {gallery ? NO_POSTS_TEXT : NO_ASCENTS_TEXT}
+              </BodyText>
+            )
           }
           ListFooterComponent={
             <View style={styles.footer}>
@@ -737,9 +765,10 @@ const styles = StyleSheet.create({
     backgroundColor: AppTheme.backgroundA3SolidDark,
   },
   fixedTabs: { position: 'absolute', left: 0, right: 0, backgroundColor: AppTheme.backgroundDark },
-  ascentRow: { marginHorizontal: Spacing.medium },
+  ascentRow: { marginHorizontal: Spacing.medium, paddingVertical: Spacing.small },
   empty: { paddingVertical: Spacing.extraLarge, paddingHorizontal: Spacing.medium },
   footer: { paddingBottom: 48 },
+  retry: { color: AppTheme.accent, marginTop: Spacing.regular },
   modalLayer: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, zIndex: -1 },
   modalLayerOpen: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, zIndex: 10 },
 });

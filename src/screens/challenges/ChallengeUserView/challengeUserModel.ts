@@ -21,6 +21,7 @@ export const ASCENTS_INFO_TEXT =
 export const BUMPED_TEXT =
   "Due to your performance you've been bumped to the appropriate grade bracket.";
 export const NO_ASCENTS_TEXT = 'No ascents logged for this challenge yet.';
+export const SCORECARD_FAILED_TEXT = 'The scorecard could not be loaded.';
 export const NO_POSTS_TEXT = 'No ascents with videos have been logged yet.';
 /** The grade the climber did not know: never a chip. */
 const UNKNOWN_GRADE_NAME = 'v?';

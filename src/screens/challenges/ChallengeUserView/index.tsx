@@ -23,7 +23,7 @@ import { PARAMS } from '../../../app/Routes';
 import { withAuth as withAlerts } from '../../../component/Common/alert/withAuth';
 import { withAuth, type WithCurrentUserProps } from '../../../component/Common/withAuth';
 import type { AppDispatch } from '../../../root/store';
-import { filterVariable } from '../ChallengeLeaderboardView/leaderboardPaging';
+import { filterVariable } from '../../../data/challenge/leaderboardPaging';
 import { ChallengeUserView } from './ChallengeUserView';
 
 interface RouteValues {
