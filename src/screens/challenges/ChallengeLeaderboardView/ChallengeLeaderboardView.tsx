@@ -188,6 +188,48 @@ export class ChallengeLeaderboardView extends PureComponent<ChallengeLeaderboard
 
   // Paging
 
+  /**
+   * Asks the leaderboard of the challenge's kind for `variables` and merges the page in front of
+   * the rows held (behind them with `after`); the answer's page, none without a result.
+   */
+  private fetchPage(
+    variables: { offset: number; count?: number },
+    after: boolean,
+  ): Promise<readonly unknown[] | null | undefined> {
+    const users = this.props.challengeUserRankings;
+    const teams = this.props.challengeTeamRankings;
+    if (this.individual() && users)
+      return users
+        .fetchMore({
+          variables,
+          updateQuery: (previous, { fetchMoreResult }) => {
+            const page = fetchMoreResult?.challengeUserRankings;
+            if (!page) return previous;
+            const held = present(previous.challengeUserRankings);
+            return { ...previous, challengeUserRankings: mergeRows(held, present(page), after) };
+          },
+        })
+        .then(({ data }) => data?.challengeUserRankings);
+    if (!this.individual() && teams)
+      return teams
+        .fetchMore({
+          variables,
+          updateQuery: (previous, { fetchMoreResult }) => {
+            const page = fetchMoreResult?.challengeTeamRankings;
+            if (!page) return previous;
+            const held = present(previous.challengeTeamRankings);
+            return { ...previous, challengeTeamRankings: mergeRows(held, present(page), after) };
+          },
+        })
+        .then(({ data }) => data?.challengeTeamRankings);
+    return Promise.resolve(null);
+  }
+
+  private readonly pageFailed = (flag: 'fetchingEarlier' | 'fetchingMore') => (error: unknown) => {
+    this.props.showAlertError({ title: errorTitle(error) });
+    if (this.mounted) this.setState({ [flag]: false } as Pick<State, typeof flag>);
+  };
+
   fetchEarlier(): void {
     const s = this.state;
     if (s.fetchingEarlier) return;
@@ -197,7 +239,7 @@ export class ChallengeLeaderboardView extends PureComponent<ChallengeLeaderboard
     const top = this.rows()[0];
     const prevTopRankingId = individual && top ? top.id : s.prevTopRankingId;
     this.setState({ prevTopRankingId, fetchingEarlier: true }, () => {
-      const done = (page: readonly unknown[] | null | undefined) => {
+      this.fetchPage(request, false).then((page) => {
         if (!this.mounted) return;
         if (!page) {
           this.setState({ fetchingEarlier: false });
@@ -209,105 +251,20 @@ export class ChallengeLeaderboardView extends PureComponent<ChallengeLeaderboard
           clearTimeout(this.anchorTimer);
           this.anchorTimer = setTimeout(this.anchor, ANCHOR_DELAY_MS);
         }
-      };
-      const failed = (error: unknown) => {
-        this.props.showAlertError({ title: errorTitle(error) });
-        if (this.mounted) this.setState({ fetchingEarlier: false });
-      };
-      const users = this.props.challengeUserRankings;
-      const teams = this.props.challengeTeamRankings;
-      if (individual && users)
-        users
-          .fetchMore({
-            variables: request,
-            updateQuery: (previous, { fetchMoreResult }) => {
-              const page = fetchMoreResult?.challengeUserRankings;
-              if (!page) return previous;
-              return {
-                ...previous,
-                challengeUserRankings: mergeRows(
-                  present(previous.challengeUserRankings),
-                  present(page),
-                ),
-              };
-            },
-          })
-          .then(({ data }) => done(data?.challengeUserRankings), failed);
-      else if (!individual && teams)
-        teams
-          .fetchMore({
-            variables: request,
-            updateQuery: (previous, { fetchMoreResult }) => {
-              const page = fetchMoreResult?.challengeTeamRankings;
-              if (!page) return previous;
-              return {
-                ...previous,
-                challengeTeamRankings: mergeRows(
-                  present(previous.challengeTeamRankings),
-                  present(page),
-                ),
-              };
-            },
-          })
-          .then(({ data }) => done(data?.challengeTeamRankings), failed);
-      else this.setState({ fetchingEarlier: false });
+      }, this.pageFailed('fetchingEarlier'));
     });
   }
 
   fetchLater(): void {
     const s = this.state;
     if (s.noMoreToFetch || s.fetchingMore) return;
-    const individual = this.individual();
     const offset = s.offsetHead + this.props.pageCount;
     this.anchorArmed = false;
     this.setState({ fetchingMore: true, offsetHead: offset }, () => {
-      const done = (page: readonly unknown[] | null | undefined) => {
+      this.fetchPage({ offset }, true).then((page) => {
         if (!this.mounted) return;
         this.setState({ fetchingMore: false, noMoreToFetch: !!page && page.length === 0 });
-      };
-      const failed = (error: unknown) => {
-        this.props.showAlertError({ title: errorTitle(error) });
-        if (this.mounted) this.setState({ fetchingMore: false });
-      };
-      const users = this.props.challengeUserRankings;
-      const teams = this.props.challengeTeamRankings;
-      if (individual && users)
-        users
-          .fetchMore({
-            variables: { offset },
-            updateQuery: (previous, { fetchMoreResult }) => {
-              const page = fetchMoreResult?.challengeUserRankings;
-              if (!page) return previous;
-              return {
-                ...previous,
-                challengeUserRankings: mergeRows(
-                  present(previous.challengeUserRankings),
-                  present(page),
-                  true,
-                ),
-              };
-            },
-          })
-          .then(({ data }) => done(data?.challengeUserRankings), failed);
-      else if (!individual && teams)
-        teams
-          .fetchMore({
-            variables: { offset },
-            updateQuery: (previous, { fetchMoreResult }) => {
-              const page = fetchMoreResult?.challengeTeamRankings;
-              if (!page) return previous;
-              return {
-                ...previous,
-                challengeTeamRankings: mergeRows(
-                  present(previous.challengeTeamRankings),
-                  present(page),
-                  true,
-                ),
-              };
-            },
-          })
-          .then(({ data }) => done(data?.challengeTeamRankings), failed);
-      else this.setState({ fetchingMore: false });
+      }, this.pageFailed('fetchingMore'));
     });
   }
 
