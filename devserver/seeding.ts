@@ -4,6 +4,7 @@ import { FIXTURES_WRITTEN_AT, fixtureShift, shiftInstants } from './fixtureTime'
 import { addChallengeSponsors } from './challengeSponsorSeed';
 import { addChallengeParticipantCases } from './challengeParticipantSeed';
 import { addChallengeScreenCases } from './challengeScreenSeed';
+import { addChallengeTeamCases } from './challengeTeamSeed';
 import { addLocationEventsCases } from './locationEventsSeed';
 import {
   addGlobalChallenges,
@@ -859,5 +860,6 @@ function seedAtFixtureTime(data: ClimbingData, now: number): ReadonlySet<object>
   addChallengeScreenCases(data, SEEDED_GYM, '1', now);
   addLocationEventsCases(data, now);
   addChallengeParticipantCases(data, '1', now);
+  addChallengeTeamCases(data, '1', now);
   return calendar;
 }

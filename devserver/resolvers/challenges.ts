@@ -78,6 +78,19 @@ function register(context: Context, args: Record<string, unknown>) {
 
 type Registration = NonNullable<ChallengeRecord['registrations']>[number];
 
+/** What the server answers a second rename of a team. */
+export const TEAM_RENAMED_MESSAGE =
+  'Your team name has already been changed. Team names can only be changed once.';
+
+/** A team of any challenge by its id, with its challenge. */
+function teamById(context: Context, id: unknown) {
+  for (const challenge of data(context).challenges) {
+    const team = challenge.teams?.find((t) => t.id === String(id));
+    if (team) return { challenge, team };
+  }
+  return null;
+}
+
 const SPEED = '5';
 const SCORING_TYPE_NAMES: Record<string, string> = { '1': 'Points', [SPEED]: 'Speed' };
 
@@ -220,6 +233,23 @@ export const challengeResolvers: Resolvers = {
       const challenge = challengeOf(context, args.challenge_id);
       return page(challengePosts(context, challenge, new Set(challenge.registered_user_ids)), args);
     },
+    challengeUserRankingsForTeam: (_root, args, context) => {
+      const challenge = challengeOf(context, args.challenge_id);
+      const team = challenge.teams?.find((t) => t.id === String(args.team_id));
+      if (!team) return [];
+      const members = new Set(team.member_ids);
+      return page(
+        userRankings(context, { challenge_id: challenge.id }).filter(
+          (row) => !!row.user && members.has(row.user.id),
+        ),
+        args,
+      );
+    },
+    postsForChallengeTeam: (_root, args, context) => {
+      const found = teamById(context, args.team_id);
+      if (!found) return [];
+      return page(challengePosts(context, found.challenge, new Set(found.team.member_ids)), args);
+    },
     postsForChallengeUser: (_root, args, context) => {
       const challenge = challengeOf(context, args.challenge_id);
       return page(challengePosts(context, challenge, new Set([String(args.user_id)])), args);
@@ -301,6 +331,21 @@ export const challengeResolvers: Resolvers = {
   },
   Mutation: {
     registerUserForChallenge: (_root, args, context) => register(context, args),
+    updateChallengeTeam: (_root, args, context) => {
+      const user = requireUser(context);
+      const found = teamById(context, args.id) ?? notFound('team');
+      const { team } = found;
+      if (!team.member_ids.includes(user.id))
+        throw new GraphQLError('Only a member of the team can rename it.', {
+          extensions: { code: 'FORBIDDEN' },
+        });
+      if (team.renamed) throw refused(TEAM_RENAMED_MESSAGE);
+      const name = typeof args.name === 'string' ? args.name.trim() : '';
+      if (!name) throw refused('Please give your team a name.');
+      team.name = name;
+      team.renamed = true;
+      return { id: team.id, name: team.name };
+    },
   },
   Challenge: {
     has_access_code: (challenge) => !!(challenge as ChallengeRecord).access_code,
