@@ -79,7 +79,10 @@ export const ChallengeView = lazyScreen(
   () => import('../screens/challenges/ChallengeView').then((module) => module.default),
   'ChallengeView',
 );
-export const ChallengeTeamView = placeholderScreen('ChallengeTeamView');
+export const ChallengeTeamView = lazyScreen(
+  () => import('../screens/challenges/ChallengeTeamView').then((module) => module.default),
+  'ChallengeTeamView',
+);
 export const ChallengeUserView = lazyScreen(
   () => import('../screens/challenges/ChallengeUserView').then((module) => module.default),
   'ChallengeUserView',
