@@ -1,4 +1,5 @@
 import { anchorIndex, mergeRows } from '../src/data/challenge/leaderboardPaging';
+import { leaderboardRow } from './challengeLeaderboard.bench';
 import type { BenchCase } from './measure';
 
 /** The full leaderboard scrolled back: 40 earlier rows put in front of 400, then the anchor found. */
@@ -6,18 +7,9 @@ const HELD = 400;
 const PAGE = 40;
 const TARGET_MS = 1;
 
-const row = (i: number) => ({
-  __typename: 'ChallengeUser' as const,
-  id: `101000_${i}`,
-  rank: i + 1,
-  score: 10_000 - i,
-  leaderboard_offset: i,
-  user: { __typename: 'User' as const, id: String(i), fname: 'Gauntlet', lname: String(i) },
-});
-
-const held = Array.from({ length: HELD }, (_, i) => row(PAGE + i));
+const held = Array.from({ length: HELD }, (_, i) => leaderboardRow(PAGE + i));
 // The page overlaps the held rows by one, as a changed ranking can make it.
-const earlier = Array.from({ length: PAGE }, (_, i) => row(i + 1));
+const earlier = Array.from({ length: PAGE }, (_, i) => leaderboardRow(i + 1));
 const prevTopId = held[0].id;
 
 let sink = 0;

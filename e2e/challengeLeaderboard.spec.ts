@@ -3,7 +3,8 @@ import type { Page } from '@playwright/test';
 import { SCORECARD_USER } from '../devserver/challengeParticipantSeed';
 import { CHALLENGE_SCREEN, CHALLENGE_SCREEN_NAMES } from '../devserver/challengeScreenSeed';
 import type { DevServer } from '../devserver/server';
-import { expect, setOperationFault, settledBox, test } from './fixtures';
+import { shownWhole } from './challengeSteps';
+import { expect, setOperationFault, test } from './fixtures';
 import { openGymFromNotification } from './gymMapSteps';
 import { checkScreen } from './screenCheck';
 
@@ -14,14 +15,6 @@ import { checkScreen } from './screenCheck';
 
 const EVENTS_TAB = 5;
 const OPEN_ID = `${CHALLENGE_SCREEN.individual}_`;
-
-async function shownWhole(page: Page, testId: string) {
-  const screen = page.getByTestId(testId);
-  await expect
-    .poll(async () => (await screen.boundingBox())?.width, { timeout: 15_000 })
-    .toBe(page.viewportSize()?.width);
-  await settledBox(screen);
-}
 
 async function openLeaderboard(page: Page, server: DevServer) {
   await openGymFromNotification(page, server);

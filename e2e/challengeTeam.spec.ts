@@ -2,7 +2,8 @@ import type { Page } from '@playwright/test';
 
 import { TEAM_CHALLENGE, TEAM_CHALLENGE_TEAMS } from '../devserver/challengeTeamSeed';
 import type { DevServer } from '../devserver/server';
-import { expect, setOperationFault, settledBox, test } from './fixtures';
+import { shownWhole } from './challengeSteps';
+import { expect, setOperationFault, test } from './fixtures';
 import { checkScreen } from './screenCheck';
 import { openSignedIn } from './signInSteps';
 
@@ -12,14 +13,6 @@ import { openSignedIn } from './signInSteps';
  */
 
 const OWN = TEAM_CHALLENGE_TEAMS.own;
-
-async function shownWhole(page: Page, testId: string) {
-  const screen = page.getByTestId(testId);
-  await expect
-    .poll(async () => (await screen.boundingBox())?.width, { timeout: 15_000 })
-    .toBe(page.viewportSize()?.width);
-  await settledBox(screen);
-}
 
 async function openOwnTeam(page: Page, server: DevServer) {
   await openSignedIn(page, server.url);

@@ -32,6 +32,7 @@ import { LoadingView } from '../../../component/Common/Loader/LoadingView';
 import { Spacing } from '../../../component/Common/Sizes';
 import { BodyText } from '../../../component/Common/Texts';
 import { isIndividualChallenge } from '../../../data/challenge/challengeHelpers';
+import { presentRows } from '../challengeRouteValues';
 import { LEADERBOARD_LIST_ITEM_CONTAINER_HEIGHT } from '../leaderboard/LeaderboardDataTabListItem';
 import {
   LeaderboardDataTabChallengeTeamListItem,
@@ -78,9 +79,6 @@ interface State {
   prevTopRankingId: string | null;
   isInitialized: boolean;
 }
-
-const present = <T,>(rows: readonly (T | null)[] | null | undefined): T[] =>
-  (rows ?? []).filter((row): row is T => row !== null);
 
 const rowLayout = (_data: unknown, index: number) => ({
   length: LEADERBOARD_LIST_ITEM_CONTAINER_HEIGHT,
@@ -137,8 +135,8 @@ export class ChallengeLeaderboardView extends PureComponent<ChallengeLeaderboard
 
   rows(): Row[] {
     return this.individual()
-      ? present(this.props.challengeUserRankings?.challengeUserRankings)
-      : present(this.props.challengeTeamRankings?.challengeTeamRankings);
+      ? (presentRows(this.props.challengeUserRankings?.challengeUserRankings) ?? [])
+      : (presentRows(this.props.challengeTeamRankings?.challengeTeamRankings) ?? []);
   }
 
   /** The challenge, its kind's first window and the own ranking (or team ranking) have come. */
@@ -205,8 +203,11 @@ export class ChallengeLeaderboardView extends PureComponent<ChallengeLeaderboard
           updateQuery: (previous, { fetchMoreResult }) => {
             const page = fetchMoreResult?.challengeUserRankings;
             if (!page) return previous;
-            const held = present(previous.challengeUserRankings);
-            return { ...previous, challengeUserRankings: mergeRows(held, present(page), after) };
+            const held = presentRows(previous.challengeUserRankings) ?? [];
+            return {
+              ...previous,
+              challengeUserRankings: mergeRows(held, presentRows(page) ?? [], after),
+            };
           },
         })
         .then(({ data }) => data?.challengeUserRankings);
@@ -217,8 +218,11 @@ export class ChallengeLeaderboardView extends PureComponent<ChallengeLeaderboard
           updateQuery: (previous, { fetchMoreResult }) => {
             const page = fetchMoreResult?.challengeTeamRankings;
             if (!page) return previous;
-            const held = present(previous.challengeTeamRankings);
-            return { ...previous, challengeTeamRankings: mergeRows(held, present(page), after) };
+            const held = presentRows(previous.challengeTeamRankings) ?? [];
+            return {
+              ...previous,
+              challengeTeamRankings: mergeRows(held, presentRows(page) ?? [], after),
+            };
           },
         })
         .then(({ data }) => data?.challengeTeamRankings);

@@ -17,6 +17,7 @@ import { PARAMS } from '../../../app/Routes';
 import { withAuth as withAlerts } from '../../../component/Common/alert/withAuth';
 import { withAuth, type WithCurrentUserProps } from '../../../component/Common/withAuth';
 import type { AppDispatch } from '../../../root/store';
+import { routeText } from '../challengeRouteValues';
 import { ChallengeLeaderboardView } from './ChallengeLeaderboardView';
 import { filterVariable } from '../../../data/challenge/leaderboardPaging';
 
@@ -32,18 +33,16 @@ type Needs = WithNavigationProps & WithCurrentUserProps & RouteValues;
 
 const whole = (value: unknown, fallback: number) =>
   typeof value === 'number' && Number.isInteger(value) && value >= 0 ? value : fallback;
-const text = (value: unknown) =>
-  value === undefined || value === null || value === '' ? null : String(value);
 
 /** The route's plain values: ids, the first window's offset and the page size. */
 export function readLeaderboardParams(params: object | undefined): RouteValues {
   const p = (params ?? {}) as Record<string, unknown>;
   return {
-    challengeId: text(p[PARAMS.CHALLENGE_ID]) ?? '',
+    challengeId: routeText(p[PARAMS.CHALLENGE_ID]) ?? '',
     queryOffset: whole(p[PARAMS.QUERY_OFFSET], 0),
     pageCount: Math.max(1, whole(p[PARAMS.QUERY_PAGE_COUNT], 40)),
-    categoryId: text(p[PARAMS.CATEGORY_ID]),
-    genderId: text(p[PARAMS.GENDER_ID]),
+    categoryId: routeText(p[PARAMS.CATEGORY_ID]),
+    genderId: routeText(p[PARAMS.GENDER_ID]),
   };
 }
 

@@ -37,7 +37,7 @@ async function open(teamId: string, challengeId = TEAM_CHALLENGE.id) {
 }
 
 /** Lets the sheet's slide-in and slide-out run to their end inside act. */
-const animated = () => act(() => new Promise((resolve) => setTimeout(resolve, 600)));
+const animated = () => act(() => new Promise((resolve) => setTimeout(resolve, 900)));
 const view = () => screen.UNSAFE_getByType(ChallengeTeamView).instance as ChallengeTeamView;
 const list = () => screen.UNSAFE_getByProps({ testID: 'challengeTeam.list' });
 const postOffsets = () =>

@@ -46,6 +46,7 @@ import { BodyText, LabelText } from '../../../component/Common/Texts';
 import { galleryData, type GalleryRow } from '../../../data/gallery/galleryData';
 import { appendPage } from '../../../data/place/placePaging';
 import { ChallengeGalleryLifecycle } from '../challengeGalleryLifecycle';
+import { presentRows } from '../challengeRouteValues';
 import {
   participantPointsText,
   participantRankText,
@@ -85,9 +86,6 @@ interface State {
   scrollDirectionIsUp: boolean;
   navHeight: number;
 }
-
-const present = <T,>(rows: readonly (T | null)[] | null | undefined): T[] | undefined =>
-  rows?.filter((row): row is T => row !== null);
 
 /** One team of a challenge: standing, its members' points and their gallery. */
 export class ChallengeTeamView extends PureComponent<ChallengeTeamViewProps, State> {
@@ -143,11 +141,11 @@ export class ChallengeTeamView extends PureComponent<ChallengeTeamViewProps, Sta
   }
 
   members(): ChallengeUserFieldsFragment[] {
-    return present(this.props.challengeTeamUsers?.challengeUserRankingsForTeam) ?? [];
+    return presentRows(this.props.challengeTeamUsers?.challengeUserRankingsForTeam) ?? [];
   }
 
   private posts(): PostFieldsFragment[] | undefined {
-    return present(this.props.postsForChallengeTeam?.postsForChallengeTeam);
+    return presentRows(this.props.postsForChallengeTeam?.postsForChallengeTeam);
   }
 
   galleryRows(): PostRow[] {

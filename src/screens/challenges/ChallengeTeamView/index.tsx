@@ -21,6 +21,7 @@ import { PARAMS } from '../../../app/Routes';
 import { withAuth as withAlerts } from '../../../component/Common/alert/withAuth';
 import { withAuth } from '../../../component/Common/withAuth';
 import type { AppDispatch } from '../../../root/store';
+import { routeText } from '../challengeRouteValues';
 import { ChallengeTeamView } from './ChallengeTeamView';
 
 interface RouteValues {
@@ -30,13 +31,13 @@ interface RouteValues {
 
 type Needs = WithNavigationProps & RouteValues;
 
-const text = (value: unknown) =>
-  value === undefined || value === null || value === '' ? '' : String(value);
-
 /** The route's plain values. */
 export function readTeamParams(params: object | undefined): RouteValues {
   const p = (params ?? {}) as Record<string, unknown>;
-  return { teamId: text(p[PARAMS.CHALLENGE_TEAM_ID]), challengeId: text(p[PARAMS.CHALLENGE_ID]) };
+  return {
+    teamId: routeText(p[PARAMS.CHALLENGE_TEAM_ID]) ?? '',
+    challengeId: routeText(p[PARAMS.CHALLENGE_ID]) ?? '',
+  };
 }
 
 const mapDispatch = (dispatch: AppDispatch) => ({

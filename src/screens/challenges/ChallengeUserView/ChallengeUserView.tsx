@@ -62,6 +62,7 @@ import { DataTabHorizontalList } from '../../logbook/DataTabHorizontalList';
 import { conversationRouteParams } from '../../profiles/ClimberProfileContainer/climberProfileActions';
 import { UserAscentItemCompact } from '../../profiles/UserProfileAscentsContainer/UserAscentItemCompact';
 import { ChallengeGalleryLifecycle } from '../challengeGalleryLifecycle';
+import { presentRows } from '../challengeRouteValues';
 import { AscentDataTab, GalleryDataTab } from '../leaderboard/DataTab';
 import { toggleParticipantFollow } from './challengeUserFollow';
 import { ChallengeUserHeader } from './ChallengeUserHeader';
@@ -134,9 +135,6 @@ interface State {
   scrollDirectionIsUp: boolean;
   showFixedTabBar: boolean;
 }
-
-const present = <T,>(rows: readonly (T | null)[] | null | undefined): T[] | undefined =>
-  rows?.filter((row): row is T => row !== null);
 
 /** One participant of a challenge: standing, scorecard by grade and gallery. */
 export class ChallengeUserView extends PureComponent<ChallengeUserViewProps, State> {
@@ -213,11 +211,11 @@ export class ChallengeUserView extends PureComponent<ChallengeUserViewProps, Sta
   }
 
   scorecard(): ScoredAscent[] | undefined {
-    return present(this.props.ascentsForUserChallenge?.ascentsForUserChallenge);
+    return presentRows(this.props.ascentsForUserChallenge?.ascentsForUserChallenge);
   }
 
   private posts(): PostFieldsFragment[] | undefined {
-    return present(this.props.postsForChallengeUser?.postsForChallengeUser);
+    return presentRows(this.props.postsForChallengeUser?.postsForChallengeUser);
   }
 
   galleryRows(): PostRow[] {

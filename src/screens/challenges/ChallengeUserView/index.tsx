@@ -23,6 +23,7 @@ import { PARAMS } from '../../../app/Routes';
 import { withAuth as withAlerts } from '../../../component/Common/alert/withAuth';
 import { withAuth, type WithCurrentUserProps } from '../../../component/Common/withAuth';
 import type { AppDispatch } from '../../../root/store';
+import { routeText } from '../challengeRouteValues';
 import { filterVariable } from '../../../data/challenge/leaderboardPaging';
 import { ChallengeUserView } from './ChallengeUserView';
 
@@ -36,18 +37,15 @@ interface RouteValues {
 
 type Needs = WithNavigationProps & WithCurrentUserProps & RouteValues;
 
-const text = (value: unknown) =>
-  value === undefined || value === null || value === '' ? null : String(value);
-
 /** The route's plain values. */
 export function readParticipantParams(params: object | undefined): RouteValues {
   const p = (params ?? {}) as Record<string, unknown>;
   return {
-    userId: text(p[PARAMS.USER_ID]) ?? '',
-    challengeId: text(p[PARAMS.CHALLENGE_ID]) ?? '',
-    teamId: text(p[PARAMS.CHALLENGE_TEAM_ID]),
-    categoryId: text(p[PARAMS.CATEGORY_ID]),
-    genderId: text(p[PARAMS.GENDER_ID]),
+    userId: routeText(p[PARAMS.USER_ID]) ?? '',
+    challengeId: routeText(p[PARAMS.CHALLENGE_ID]) ?? '',
+    teamId: routeText(p[PARAMS.CHALLENGE_TEAM_ID]),
+    categoryId: routeText(p[PARAMS.CATEGORY_ID]),
+    genderId: routeText(p[PARAMS.GENDER_ID]),
   };
 }
 
