@@ -49,6 +49,12 @@ test('the own team from the leaderboard: members and gallery, renamed once', asy
   await expect(page.getByTestId('challengeTeam.header.rank.value')).toHaveText('1st');
   await expect(page.getByTestId(`challenge.leaderboard.user_${TEAM_CHALLENGE.id}_1`)).toBeVisible();
   await checkScreen(page, 'challenge team');
+  const gallery = page.getByTestId('challengeTeam.gallery.row.0');
+  await gallery.scrollIntoViewIfNeeded();
+  await expect(gallery).toBeVisible();
+  await page.getByTestId('challengeTeam.list').hover();
+  await page.mouse.wheel(0, -20_000);
+  await expect(page.getByTestId('challengeTeam.header.rank')).toBeInViewport();
 
   await rename(page, ' Crimpers ');
   await expect(page.getByTestId('challengeTeam.nav.title')).toHaveText('CRIMPERS');
