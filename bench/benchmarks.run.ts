@@ -44,6 +44,7 @@ import { cases as compare } from './compare.bench';
 import { cases as sessionCharts } from './sessionCharts.bench';
 import { cases as destinationList } from './destinationList.bench';
 import { cases as challengeLeaderboard } from './challengeLeaderboard.bench';
+import { cases as leaderboardPrepend } from './leaderboardPrepend.bench';
 import { cases as postFeedWindow } from './postFeedWindow.bench';
 import { cases as feedMerge } from './feedMerge.bench';
 
@@ -59,6 +60,7 @@ const suites: [string, BenchCase[]][] = [
   ['places map', placesMap],
   ['gallery', gallery],
   ['challenge leaderboard', challengeLeaderboard],
+  ['leaderboard prepend', leaderboardPrepend],
   ['place tabs', placeTabs],
   ['gym list', gymList],
   ['logging card', loggingCard],

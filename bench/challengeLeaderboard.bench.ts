@@ -6,7 +6,8 @@ const LOADED = 400;
 const PAGE = 40;
 const TARGET_MS = 2;
 
-const row = (i: number) => ({
+/** One participant row as the leaderboard caches it. */
+export const leaderboardRow = (i: number) => ({
   __typename: 'ChallengeUser' as const,
   id: `101000_${i}`,
   rank: i + 1,
@@ -15,8 +16,12 @@ const row = (i: number) => ({
   user: { __typename: 'User' as const, id: String(i), fname: 'Gauntlet', lname: String(i) },
 });
 
-const cached = { challengeUserRankings: Array.from({ length: LOADED }, (_, i) => row(i)) };
-const page = { challengeUserRankings: Array.from({ length: PAGE }, (_, i) => row(LOADED + i)) };
+const cached = {
+  challengeUserRankings: Array.from({ length: LOADED }, (_, i) => leaderboardRow(i)),
+};
+const page = {
+  challengeUserRankings: Array.from({ length: PAGE }, (_, i) => leaderboardRow(LOADED + i)),
+};
 
 let sink = 0;
 

@@ -264,8 +264,10 @@ export interface ChallengeRecord {
   access_code?: string | null;
   categories?: { id: Id; name: string }[];
   /** `score` ranks the team, highest first. */
-  teams?: { id: Id; name: string; member_ids: Id[]; score?: number }[];
+  teams?: { id: Id; name: string; member_ids: Id[]; score?: number; renamed?: boolean }[];
   registrations?: ChallengeRegistration[];
+  /** The ascents that count, each with the points (a time in ms for speed) it earned. */
+  scored_ascents?: { id: Id; ascent_id: Id; score: number }[];
 }
 
 /** One climber's registration, with what they chose in the wizard. */

@@ -2,7 +2,9 @@ import { addActivitySharingCases } from './activitySharingSeed';
 import { addAscentComments } from './ascentCommentsSeed';
 import { FIXTURES_WRITTEN_AT, fixtureShift, shiftInstants } from './fixtureTime';
 import { addChallengeSponsors } from './challengeSponsorSeed';
+import { addChallengeParticipantCases } from './challengeParticipantSeed';
 import { addChallengeScreenCases } from './challengeScreenSeed';
+import { addChallengeTeamCases } from './challengeTeamSeed';
 import { addLocationEventsCases } from './locationEventsSeed';
 import { addLocationGalleryCases } from './locationGallerySeed';
 import {
@@ -859,5 +861,7 @@ function seedAtFixtureTime(data: ClimbingData, now: number): ReadonlySet<object>
   addChallengeScreenCases(data, SEEDED_GYM, '1', now);
   addLocationEventsCases(data, now);
   addLocationGalleryCases(data, now);
+  addChallengeParticipantCases(data, '1', now);
+  addChallengeTeamCases(data, '1', now);
   return calendar;
 }

@@ -78,9 +78,29 @@ function register(context: Context, args: Record<string, unknown>) {
 
 type Registration = NonNullable<ChallengeRecord['registrations']>[number];
 
-/** Competition ranks, highest score first: ties share a rank; no score is not ranked (0). */
-function ranked<T extends { score?: number }>(rows: readonly T[]) {
-  const sorted = [...rows].sort((a, b) => (b.score ?? 0) - (a.score ?? 0));
+/** What the server answers a second rename of a team. */
+export const TEAM_RENAMED_MESSAGE =
+  'Your team name has already been changed. Team names can only be changed once.';
+
+/** A team of any challenge by its id, with its challenge. */
+function teamById(context: Context, id: unknown) {
+  for (const challenge of data(context).challenges) {
+    const team = challenge.teams?.find((t) => t.id === String(id));
+    if (team) return { challenge, team };
+  }
+  return null;
+}
+
+const SPEED = '5';
+const SCORING_TYPE_NAMES: Record<string, string> = { '1': 'Points', [SPEED]: 'Speed' };
+
+/**
+ * Competition ranks, highest score first (a speed challenge's fastest time first): ties share a
+ * rank; no score is not ranked (0).
+ */
+function ranked<T extends { score?: number }>(rows: readonly T[], fastestFirst = false) {
+  const order = fastestFirst ? -1 : 1;
+  const sorted = [...rows].sort((a, b) => order * ((b.score ?? 0) - (a.score ?? 0)));
   return sorted.map((row, offset) => {
     const score = row.score ?? 0;
     const rank = score > 0 ? sorted.findIndex((other) => (other.score ?? 0) === score) + 1 : 0;
@@ -98,7 +118,7 @@ function userRankings(context: Context, args: Record<string, unknown>) {
       (!categoryId || r.category_id === categoryId) &&
       (!genderId || String(r.gender_id ?? '') === genderId),
   );
-  return ranked(rows).map(({ row, rank, offset }) =>
+  return ranked(rows, challenge.scoring_type_id === SPEED).map(({ row, rank, offset }) =>
     challengeUser(context, challenge, row, rank, offset),
   );
 }
@@ -122,23 +142,51 @@ function challengeUser(
     rank,
     sandbag_flag: false,
     sandbag_bumped_flag: false,
-    ascent_count: 0,
+    ascent_count: scoredAscents(context, challenge, registration.user_id).length,
     leaderboard_offset: offset,
   };
 }
 
+/** A participant's counted ascents the caller may see, the best score first. */
+function scoredAscents(context: Context, challenge: ChallengeRecord, userId: string) {
+  const ascents = new Map(visible(context, data(context).ascents).map((a) => [a.id, a]));
+  return (challenge.scored_ascents ?? [])
+    .flatMap((scored) => {
+      const ascent = ascents.get(scored.ascent_id);
+      return ascent && ascent.user_id === userId ? [{ ...scored, ascent }] : [];
+    })
+    .sort((a, b) => (challenge.scoring_type_id === SPEED ? a.score - b.score : b.score - a.score));
+}
+
+/** The participant's posts while the challenge runs, newest first. */
+function challengePosts(context: Context, challenge: ChallengeRecord, userIds: Set<string>) {
+  return visible(context, data(context).posts)
+    .filter(
+      (p) =>
+        userIds.has(p.user_id) &&
+        p.date_created >= challenge.date_start &&
+        p.date_created <= challenge.date_end,
+    )
+    .sort((a, b) => b.date_created.localeCompare(a.date_created) || b.id.localeCompare(a.id));
+}
+
 function teamRankings(context: Context, challengeId: unknown) {
   const challenge = challengeOf(context, challengeId);
-  return ranked(challenge.teams ?? []).map(({ row, rank, offset }) => ({
-    id: row.id,
-    name: row.name,
-    member_count: row.member_ids.length,
-    members: row.member_ids.map((id) => userById(context, id)).filter((u) => u !== null),
-    score: row.score ?? 0,
-    rank,
-    ascent_count: 0,
-    leaderboard_offset: offset,
-  }));
+  return ranked(challenge.teams ?? [], challenge.scoring_type_id === SPEED).map(
+    ({ row, rank, offset }) => ({
+      id: row.id,
+      name: row.name,
+      member_count: row.member_ids.length,
+      members: row.member_ids.map((id) => userById(context, id)).filter((u) => u !== null),
+      score: row.score ?? 0,
+      rank,
+      ascent_count: row.member_ids.reduce(
+        (sum, id) => sum + scoredAscents(context, challenge, id).length,
+        0,
+      ),
+      leaderboard_offset: offset,
+    }),
+  );
 }
 
 /** Not ended first (soonest end first), then ended ones (latest end first). */
@@ -183,16 +231,50 @@ export const challengeResolvers: Resolvers = {
     },
     postsForChallenge: (_root, args, context) => {
       const challenge = challengeOf(context, args.challenge_id);
-      const climbers = new Set(challenge.registered_user_ids);
-      const posts = visible(context, data(context).posts)
-        .filter(
-          (p) =>
-            climbers.has(p.user_id) &&
-            p.date_created >= challenge.date_start &&
-            p.date_created <= challenge.date_end,
-        )
-        .sort((a, b) => b.date_created.localeCompare(a.date_created) || b.id.localeCompare(a.id));
-      return page(posts, args);
+      return page(challengePosts(context, challenge, new Set(challenge.registered_user_ids)), args);
+    },
+    challengeUserRankingsForTeam: (_root, args, context) => {
+      const challenge = challengeOf(context, args.challenge_id);
+      const team = challenge.teams?.find((t) => t.id === String(args.team_id));
+      if (!team) return [];
+      const members = new Set(team.member_ids);
+      return page(
+        userRankings(context, { challenge_id: challenge.id }).filter(
+          (row) => !!row.user && members.has(row.user.id),
+        ),
+        args,
+      );
+    },
+    postsForChallengeTeam: (_root, args, context) => {
+      const found = teamById(context, args.team_id);
+      if (!found) return [];
+      return page(challengePosts(context, found.challenge, new Set(found.team.member_ids)), args);
+    },
+    postsForChallengeUser: (_root, args, context) => {
+      const challenge = challengeOf(context, args.challenge_id);
+      return page(challengePosts(context, challenge, new Set([String(args.user_id)])), args);
+    },
+    teamRankingForChallenge: (_root, args, context) =>
+      teamRankings(context, args.challenge_id).find((t) => t.id === String(args.team_id)) ?? null,
+    ascentsForUserChallenge: (_root, args, context) => {
+      const challenge = challengeOf(context, args.challenge_id);
+      const ordering = typeof args.grade_ordering === 'number' ? args.grade_ordering : null;
+      const scored = scoredAscents(context, challenge, String(args.user_id)).filter(
+        (s) => ordering === null || gradeById(context, s.ascent.grade_id)?.ordering === ordering,
+      );
+      return page(
+        scored.map((s) => ({ id: s.id, ascent: s.ascent, score: s.score })),
+        args,
+      );
+    },
+    gradesSentForUserChallenge: (_root, args, context) => {
+      const challenge = challengeOf(context, args.challenge_id);
+      const gradeIds = new Set(
+        scoredAscents(context, challenge, String(args.user_id)).map((s) => s.ascent.grade_id),
+      );
+      return data(context)
+        .grades.filter((g) => gradeIds.has(g.id))
+        .sort((a, b) => a.ordering - b.ordering);
     },
     sponsorPhotosForChallenge: (_root, args, context) => {
       const challenge = byId(data(context).challenges, String(args.challenge_id));
@@ -249,6 +331,21 @@ export const challengeResolvers: Resolvers = {
   },
   Mutation: {
     registerUserForChallenge: (_root, args, context) => register(context, args),
+    updateChallengeTeam: (_root, args, context) => {
+      const user = requireUser(context);
+      const found = teamById(context, args.id) ?? notFound('team');
+      const { team } = found;
+      if (!team.member_ids.includes(user.id))
+        throw new GraphQLError('Only a member of the team can rename it.', {
+          extensions: { code: 'FORBIDDEN' },
+        });
+      if (team.renamed) throw refused(TEAM_RENAMED_MESSAGE);
+      const name = typeof args.name === 'string' ? args.name.trim() : '';
+      if (!name) throw refused('Please give your team a name.');
+      team.name = name;
+      team.renamed = true;
+      return { id: team.id, name: team.name };
+    },
   },
   Challenge: {
     has_access_code: (challenge) => !!(challenge as ChallengeRecord).access_code,
@@ -259,6 +356,10 @@ export const challengeResolvers: Resolvers = {
       ),
     registered_count: (challenge) => (challenge as ChallengeRecord).registered_user_ids.length,
     gym: (challenge, _args, context) => gymById(context, (challenge as ChallengeRecord).gym_id),
+    scoring_type: (challenge) => {
+      const id = (challenge as ChallengeRecord).scoring_type_id;
+      return { id, name: SCORING_TYPE_NAMES[id] ?? 'Points' };
+    },
     climb_type: (challenge, _args, context) =>
       byId(data(context).climb_types, (challenge as ChallengeRecord).climb_type_id),
   },

@@ -79,8 +79,14 @@ export const ChallengeView = lazyScreen(
   () => import('../screens/challenges/ChallengeView').then((module) => module.default),
   'ChallengeView',
 );
-export const ChallengeTeamView = placeholderScreen('ChallengeTeamView');
-export const ChallengeUserView = placeholderScreen('ChallengeUserView');
+export const ChallengeTeamView = lazyScreen(
+  () => import('../screens/challenges/ChallengeTeamView').then((module) => module.default),
+  'ChallengeTeamView',
+);
+export const ChallengeUserView = lazyScreen(
+  () => import('../screens/challenges/ChallengeUserView').then((module) => module.default),
+  'ChallengeUserView',
+);
 export const NewConversationView = lazyScreen(
   () => import('../screens/messaging/NewConversationView').then((module) => module.default),
   'NewConversationView',
@@ -142,7 +148,10 @@ export const FilterUsersView = lazyScreen(
   () => import('../screens/search/FilterUsersView').then((module) => module.default),
   'FilterUsersView',
 );
-export const ChallengeLeaderboardView = placeholderScreen('ChallengeLeaderboardView');
+export const ChallengeLeaderboardView = lazyScreen(
+  () => import('../screens/challenges/ChallengeLeaderboardView').then((module) => module.default),
+  'ChallengeLeaderboardView',
+);
 export const PerformanceAnalysisSummaryView = lazyScreen(
   () =>
     import('../screens/performanceAnalysis/PerformanceAnalysisSummaryView').then(

@@ -1,5 +1,8 @@
 import type { TypedDocumentNode } from '@apollo/client';
 
+import { postsForChallenge } from '../challenge/postsForChallenge';
+import { postsForChallengeTeam } from '../challenge/postsForChallengeTeam';
+import { postsForChallengeUser } from '../challenge/postsForChallengeUser';
 import type { PostFieldsFragment } from '../graphql.generated';
 import { postsForClimbSession } from '../session/postsForClimbSession';
 import { postsForClimb } from './postsForClimb';
@@ -13,7 +16,14 @@ export type PostsFeedData = Partial<
 >;
 
 export type PostsFeedQueryName =
-  'postsForGym' | 'postsForLocation' | 'postsForClimb' | 'postsForUser' | 'postsForClimbSession';
+  | 'postsForGym'
+  | 'postsForLocation'
+  | 'postsForClimb'
+  | 'postsForUser'
+  | 'postsForClimbSession'
+  | 'postsForChallenge'
+  | 'postsForChallengeUser'
+  | 'postsForChallengeTeam';
 
 // Variables come from the opener, as plain data in the route.
 type AnyVariables = Record<string, unknown>;
@@ -28,6 +38,9 @@ const POSTS_FEED_QUERIES: Record<PostsFeedQueryName, TypedDocumentNode<PostsFeed
   postsForClimb,
   postsForUser,
   postsForClimbSession,
+  postsForChallenge,
+  postsForChallengeUser,
+  postsForChallengeTeam,
 };
 
 export function isPostsFeedQueryName(name: unknown): name is PostsFeedQueryName {

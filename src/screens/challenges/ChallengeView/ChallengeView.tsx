@@ -19,7 +19,6 @@ import type { challengeCategories } from '../../../api/challenge/challengeCatego
 import type { challengeTeamRankings } from '../../../api/challenge/challengeTeamRankings';
 import type { challengeUserRankings } from '../../../api/challenge/challengeUserRankings';
 import type { myTeamRankingForChallenge } from '../../../api/challenge/myTeamRankingForChallenge';
-import { postsForChallenge as postsForChallengeDocument } from '../../../api/challenge/postsForChallenge';
 import type { postsForChallenge } from '../../../api/challenge/postsForChallenge';
 import type { userRankingForChallenge } from '../../../api/challenge/userRankingForChallenge';
 import { validateAccessCode } from '../../../api/challenge/validateAccessCode';
@@ -89,7 +88,7 @@ import {
 import ChallengeRegistrationModal from '../registration';
 import { ChallengeHeaderCard } from './ChallengeHeaderCard';
 import { ChallengeLeaderboardHeader } from './ChallengeLeaderboardHeader';
-import { SkeletonChallengeView } from './SkeletonChallengeView';
+import { SkeletonChallengeView } from '../SkeletonChallengeView';
 import {
   ChallengeViewMode,
   challengeProperties,
@@ -732,7 +731,6 @@ export class ChallengeView extends PureComponent<ChallengeViewProps, State> {
       ...this.filterParams(),
       [PARAMS.QUERY_OFFSET]: myLeaderboardWindowOffset(this.theChallenge(), own, team),
       [PARAMS.QUERY_PAGE_COUNT]: LEADERBOARD_WINDOW_PAGE_COUNT,
-      [PARAMS.USER_RANKING_QUERY]: this.props.myRanking,
     });
   };
 
@@ -740,7 +738,6 @@ export class ChallengeView extends PureComponent<ChallengeViewProps, State> {
     if (element.type === GalleryElementType.POST) {
       pushRoute(this.props.navigation, VIEW.POST_FEED, {
         [PARAMS.POST_ID]: element.data.id,
-        [PARAMS.POSTS_QUERY]: postsForChallengeDocument,
         [PARAMS.POSTS_QUERY_NAME]: 'postsForChallenge',
         [PARAMS.POSTS_QUERY_OFFSET]: 0,
         [PARAMS.POSTS_QUERY_PAGE_COUNT]: POST_PAGE,
@@ -1031,7 +1028,7 @@ export class ChallengeView extends PureComponent<ChallengeViewProps, State> {
   override render(): React.ReactNode {
     const c = this.theChallenge();
     if (!c || !this.isLoaded())
-      return <SkeletonChallengeView onPressBack={() => this.props.navigation.goBack()} />;
+      return <SkeletonChallengeView isLoading onPressBack={() => this.props.navigation.goBack()} />;
     const s = this.state;
     const window = Dimensions.get('window');
     const hasRows = this.leaderboardRows().length > 0;

@@ -27,7 +27,7 @@ import { ErrorRetryView } from '../../../component/Common/Loader/ErrorRetryView'
 import { withAuth, type WithCurrentUserProps } from '../../../component/Common/withAuth';
 import type { AppDispatch } from '../../../root/store';
 import { ChallengeView, type ChallengeViewProps } from './ChallengeView';
-import { SkeletonChallengeView } from './SkeletonChallengeView';
+import { SkeletonChallengeView } from '../SkeletonChallengeView';
 
 type Needs = WithNavigationProps & WithCurrentUserProps & { challengeId: string };
 
@@ -98,7 +98,7 @@ export function ChallengeViewGate(props: GateProps) {
   const answered =
     !!myRanking && (myRanking.userRankingForChallenge !== undefined || !myRanking.loading);
   if (!myRanking || !answered) {
-    return <SkeletonChallengeView onPressBack={() => props.navigation.goBack()} />;
+    return <SkeletonChallengeView isLoading onPressBack={() => props.navigation.goBack()} />;
   }
   return <ChallengeView {...props} myRanking={myRanking} />;
 }

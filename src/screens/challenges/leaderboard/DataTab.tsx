@@ -65,6 +65,21 @@ export class GalleryDataTab extends PureComponent<TabProps> {
   }
 }
 
+/** A participant's scorecard tab. */
+export class AscentDataTab extends PureComponent<TabProps> {
+  override render(): React.ReactNode {
+    return (
+      <DataTab
+        testID="challenge.tab.ascent"
+        title="Ascent"
+        iconMarkup={tabIcon('list', 15, AppTheme.icon)}
+        iconMarkupSelected={tabIcon('list', 15, AppTheme.accent)}
+        {...this.props}
+      />
+    );
+  }
+}
+
 /** The leaderboard tab of a challenge. */
 export class LeaderboardDataTab extends PureComponent<TabProps> {
   override render(): React.ReactNode {
