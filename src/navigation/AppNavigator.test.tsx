@@ -26,7 +26,7 @@ import { WEB_APP_URL } from '../app/utils/textPrefix';
 // Loaded on demand in the app; loaded with this file here, so no test's time limit holds a first load.
 import './AppTabNavigator';
 import './SetupStackNavigator';
-import '../screens/home/HomePlaceholder';
+import '../screens/home/HomeView';
 import '../screens/notifications/NotificationsView';
 import '../screens/profiles/UserProfileView';
 
@@ -166,7 +166,7 @@ describe('AppNavigator', () => {
   it('opens the home screen behind its gates with the current user', async () => {
     await mount(true);
     await settle();
-    expect(screen.getByTestId('placeholder.HomeView.user')).toHaveTextContent('Signed in as alex');
+    expect(screen.getByTestId('home.header.greeting')).toHaveTextContent('HI, ALEX!');
     expect(tabBar()).toBeOnTheScreen();
     expect(accounts.sent('/api/user/checkauth')).toHaveLength(1);
   });
@@ -301,7 +301,7 @@ describe('AppNavigator', () => {
     await settle();
 
     expect(screen.queryByTestId('tagClimbSearch.screen.root')).toBeNull();
-    expect(screen.getByTestId('placeholder.HomeView.root')).toBeOnTheScreen();
+    expect(screen.getByTestId('home.root')).toBeOnTheScreen();
     expect(screen.getByTestId('logging.basicLogAscent.header.title')).toHaveTextContent('Log send');
   });
 
