@@ -166,7 +166,7 @@ describe('AppNavigator', () => {
   it('opens the home screen behind its gates with the current user', async () => {
     await mount(true);
     await settle();
-    expect(screen.getByTestId('home.header.greeting')).toHaveTextContent('HI, ALEX!');
+    expect(screen.getByTestId('home.header.greeting')).toHaveTextContent('Hi, Alex!');
     expect(tabBar()).toBeOnTheScreen();
     expect(accounts.sent('/api/user/checkauth')).toHaveLength(1);
   });
