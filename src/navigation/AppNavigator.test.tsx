@@ -16,7 +16,9 @@ import { setAuthToken } from '../app/tokenHolder';
 import { AppTheme } from '../component/Common/AppTheme';
 import { pushStandIn } from '../platform/push/testing';
 import { keyValueStorage } from '../platform/storage';
+import { UserUIKey } from '../data/ui/UserUIKey';
 import { finishOnboarding, loginSuccess, logout } from '../screens/auth/AuthActions';
+import { RELEASE_NOTES_KEY } from '../screens/home/HomeView/HomeView';
 import { initialState, type AuthState } from '../screens/auth/AuthReducer';
 import { AppNavigatorView, getInitialURL, linking, shownNavigator } from './AppNavigator';
 import { COMMON_ROUTES } from './createTab';
@@ -74,6 +76,11 @@ async function mount(signedIn: boolean) {
     getPulseNotificationFeedForUser: () => [],
   });
   if (signedIn) {
+    // This release's what's-new screen and the invite were seen: the home screen stays on top.
+    await keyValueStorage.setItem(
+      LocalStorageKey.USER_UI_CONFIG,
+      JSON.stringify({ [RELEASE_NOTES_KEY]: true, [UserUIKey.INVITE_FRIENDS_MODAL_SEEN]: true }),
+    );
     setAuthToken('access-1');
     ctx.store.dispatch(loginSuccess(user));
   } else {
@@ -204,8 +211,9 @@ describe('AppNavigator', () => {
     expect(screen.getByTestId('tabs.bar.action', { includeHiddenElements: true })).toBeTruthy();
     act(() => container().goBack());
     await settle();
-    // A remounted home item would load the notifications again.
-    expect(loads()).toBe(before);
+    // The home screen reloads them as it comes back into focus; a remounted home item would
+    // load them once more.
+    expect(loads()).toBe(before + 1);
     expect(server.called('conversations')).toHaveLength(1);
   });
 

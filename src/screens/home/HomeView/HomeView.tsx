@@ -40,8 +40,7 @@ import type { CurrentUser } from '../../../component/Common/withAuth';
 import { followingPlacesCallbacks } from '../../../data/place/placeScreenCallbacks';
 import type { UIState } from '../../../data/ui/UIReducer';
 import { UserUIKey } from '../../../data/ui/UserUIKey';
-import { location as deviceLocation } from '../../../platform/location';
-import type { LocationPermissionStatus, LocationService } from '../../../platform/location';
+import { location, type LocationPermissionStatus } from '../../../platform/location';
 import { MyClimblistsContainer } from '../../climblists/MyClimblistsContainer';
 import { EnhancedOfflinePostsContainer } from '../../galleries/OfflinePostsContainer';
 import { InboxButton } from '../../messaging/InboxButton';
@@ -88,8 +87,6 @@ export interface HomeViewProps {
   intensityZonesForCurrentUserRoutes?: QueryOf<typeof intensityZonesForCurrentUser>;
   intensityZonesForCurrentUserBouldering?: QueryOf<typeof intensityZonesForCurrentUser>;
   syncHardGradesForUser: MutationOf<typeof syncHardGradesForUser>;
-  /** The device's position service; the platform's unless a test gives its own. */
-  location?: LocationService;
 }
 
 interface State {
@@ -211,7 +208,6 @@ export class HomeView extends PureComponent<HomeViewProps, State> {
   }
 
   private async startLocation(): Promise<void> {
-    const location = this.props.location ?? deviceLocation;
     const enabled = await location.hasServicesEnabled().catch(() => false);
     if (this.unmounted) return;
     if (enabled) void this.askLocationPermission();
@@ -221,9 +217,7 @@ export class HomeView extends PureComponent<HomeViewProps, State> {
 
   askLocationPermission = async (): Promise<void> => {
     if (this.state.locationPermissionStatus) return;
-    const { status, latitude, longitude } = await readHomePosition(
-      this.props.location ?? deviceLocation,
-    );
+    const { status, latitude, longitude } = await readHomePosition(location);
     if (this.unmounted) return;
     this.setState({ locationPermissionStatus: status }, () =>
       this.setState({ latitude, longitude, locationInitialized: true }),
