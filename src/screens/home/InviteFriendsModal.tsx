@@ -84,7 +84,7 @@ export class InviteFriendsModal extends PureComponent<InviteFriendsModalProps, S
               style={styles.inviteButton}
               onPress={this.onPressInvite}
             >
-              <BodyText bold centered>
+              <BodyText bold centered style={styles.inviteLabel}>
                 INVITE FRIENDS
               </BodyText>
             </TouchableOpacity>
@@ -143,6 +143,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
+  inviteLabel: { color: AppTheme.textPrimary },
   copy: {
     flexDirection: 'row',
     alignItems: 'center',
