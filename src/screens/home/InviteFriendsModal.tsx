@@ -4,7 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { TouchableOpacity } from '../../app/nativeDefaults';
 import { AppTheme } from '../../component/Common/AppTheme';
-import NavHeader from '../../component/Common/Header/NavHeader';
+import { NavHeader } from '../../component/Common/Header/NavHeader';
 import { IconFont } from '../../component/Common/IconFont';
 import { ModalBox } from '../../component/Common/Modals/ModalBox';
 import { Spacing } from '../../component/Common/Sizes';

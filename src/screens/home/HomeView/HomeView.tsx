@@ -29,7 +29,7 @@ import { afterInteractions } from '../../../app/utils/afterInteractions';
 import { capitalize } from '../../../app/utils/text';
 import { AppTheme } from '../../../component/Common/AppTheme';
 import { ClimbersPactModal } from '../../../component/Common/ClimbersPactModal';
-import NavHeader from '../../../component/Common/Header/NavHeader';
+import { NavHeader } from '../../../component/Common/Header/NavHeader';
 import { InitializationMap } from '../../../component/Common/outdoor/InitializationMap';
 import CurrentSessionProgress from '../../../component/Common/session/CurrentSessionProgress';
 import SessionTimer from '../../../component/Common/session/SessionTimer';
