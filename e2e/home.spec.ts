@@ -60,8 +60,8 @@ test.describe('near the featured destinations', () => {
     await page.getByTestId('home.search').click();
     await expect(page.getByTestId('search.screen.root')).toBeVisible();
     await expect(page.getByTestId('search.screen.root').locator('input').first()).toBeFocused();
-    await page.goBack();
-    await expect(page.getByTestId('home.root')).toBeVisible();
+    await page.getByTestId('search.header.back').click();
+    await expect(page.getByTestId('search.screen.root')).toHaveCount(0);
 
     await page.getByTestId(`home.guides.card.${NEAREST.id}.press`).click();
     await expect(page.getByTestId('destination.mapBlock')).toBeVisible();
