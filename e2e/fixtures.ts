@@ -1,4 +1,10 @@
-import { test as base, expect, type ConsoleMessage, type Locator } from '@playwright/test';
+import {
+  test as base,
+  expect,
+  type BrowserContext,
+  type ConsoleMessage,
+  type Locator,
+} from '@playwright/test';
 
 import { FIXTURE_NOW } from '../devserver/fixtureTime';
 import { startServer, type DevServer } from '../devserver/server';
@@ -64,6 +70,32 @@ function isOptionalResourceNote(message: ConsoleMessage): boolean {
 const UI_CONFIG_ENTRY = 'user-ui-config';
 const HOME_PROMPT_KEYS = ['RELEASE_NOTES_SEEN - 3.24.0', 'INVITE_FRIENDS_MODAL_SEEN2'];
 
+/**
+ * Marks the home screen's prompts as seen in every page of the context before the app starts, as
+ * the fixtures do for the test's own page; for a second browser a test opens itself.
+ */
+export async function markHomePromptsSeen(context: BrowserContext): Promise<void> {
+  await context.addInitScript(
+    ([entry, keys]) => {
+      // A blank page has no storage of its own; a damaged entry is replaced, as the app does.
+      try {
+        let config: Record<string, unknown> = {};
+        try {
+          const stored: unknown = JSON.parse(localStorage.getItem(entry) ?? '{}');
+          if (stored && typeof stored === 'object') config = stored as Record<string, unknown>;
+        } catch {
+          config = {};
+        }
+        for (const key of keys) config[key] = true;
+        localStorage.setItem(entry, JSON.stringify(config));
+      } catch {
+        return;
+      }
+    },
+    [UI_CONFIG_ENTRY, HOME_PROMPT_KEYS] as const,
+  );
+}
+
 export const test = base.extend<Fixtures & Options>({
   failedLoadsExpected: [false, { option: true }],
   homePromptsDue: [false, { option: true }],
@@ -94,28 +126,7 @@ export const test = base.extend<Fixtures & Options>({
   ],
   homePromptsSeen: [
     async ({ page, homePromptsDue }, use) => {
-      if (!homePromptsDue) {
-        await page.addInitScript(
-          ([entry, keys]) => {
-            // A blank page has no storage of its own; a damaged entry is replaced, as the app does.
-            try {
-              let config: Record<string, unknown> = {};
-              try {
-                const stored: unknown = JSON.parse(localStorage.getItem(entry) ?? '{}');
-                if (stored && typeof stored === 'object')
-                  config = stored as Record<string, unknown>;
-              } catch {
-                config = {};
-              }
-              for (const key of keys) config[key] = true;
-              localStorage.setItem(entry, JSON.stringify(config));
-            } catch {
-              return;
-            }
-          },
-          [UI_CONFIG_ENTRY, HOME_PROMPT_KEYS] as const,
-        );
-      }
+      if (!homePromptsDue) await markHomePromptsSeen(page.context());
       await use();
     },
     { auto: true },

@@ -3,7 +3,7 @@ import type { Browser, Page } from '@playwright/test';
 import { GROUP_INBOX_CONVERSATION_ID, UNREAD_INBOX_CONVERSATION_ID } from '../devserver/inboxSeed';
 import type { DevServer } from '../devserver/server';
 import { OTHER, SEEDED } from '../devserver/testing';
-import { expect, setOperationFault, test } from './fixtures';
+import { expect, markHomePromptsSeen, setOperationFault, test } from './fixtures';
 import { checkScreen } from './screenCheck';
 import { acceptPolicy, signInWithEmail } from './signInSteps';
 
@@ -17,6 +17,7 @@ const BEA_ID = '3';
  */
 async function secondClimber(browser: Browser, server: DevServer) {
   const context = await browser.newContext();
+  await markHomePromptsSeen(context);
   const page = await context.newPage();
   const problems: string[] = [];
   page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));

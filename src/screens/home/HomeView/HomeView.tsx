@@ -436,8 +436,9 @@ export class HomeView extends PureComponent<HomeViewProps, State> {
             />
             <EnhancedOfflinePostsContainer singleItemOnly testID="home.savedBeta.strip" />
           </View>
-          {/* The map warm-up has nothing to prepare on the web. */}
-          {!s.hideInitializationMap && Platform.OS !== 'web' ? (
+          {/* The map warm-up has nothing to prepare on the web. It waits for the location step,
+              so that its map does not ask for the permission at the same time. */}
+          {s.locationInitialized && !s.hideInitializationMap && Platform.OS !== 'web' ? (
             <View style={styles.hidden}>
               <InitializationMap testID="home.initializationMap" />
             </View>
