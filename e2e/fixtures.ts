@@ -71,23 +71,31 @@ const UI_CONFIG_ENTRY = 'user-ui-config';
 const HOME_PROMPT_KEYS = ['RELEASE_NOTES_SEEN - 3.24.0', 'INVITE_FRIENDS_MODAL_SEEN2'];
 
 /**
- * Marks the home screen's prompts as seen in every page of the context before the app starts, as
- * the fixtures do for the test's own page; for a second browser a test opens itself.
+ * Keeps the home screen's prompts marked as seen in the stored UI config of every page of the
+ * context, as the fixtures do for the test's own page; for a second browser a test opens itself.
  */
 export async function markHomePromptsSeen(context: BrowserContext): Promise<void> {
   await context.addInitScript(
     ([entry, keys]) => {
-      // A blank page has no storage of its own; a damaged entry is replaced, as the app does.
-      try {
+      const withKeys = (text: string | null): string => {
         let config: Record<string, unknown> = {};
         try {
-          const stored: unknown = JSON.parse(localStorage.getItem(entry) ?? '{}');
+          const stored: unknown = JSON.parse(text ?? '{}');
           if (stored && typeof stored === 'object') config = stored as Record<string, unknown>;
         } catch {
           config = {};
         }
         for (const key of keys) config[key] = true;
-        localStorage.setItem(entry, JSON.stringify(config));
+        return JSON.stringify(config);
+      };
+      // Signing out writes the config afresh: every write of it keeps the keys.
+      const setItem = Storage.prototype.setItem;
+      Storage.prototype.setItem = function (key: string, value: string) {
+        setItem.call(this, key, key === entry ? withKeys(value) : value);
+      };
+      // A blank page has no storage of its own.
+      try {
+        localStorage.setItem(entry, localStorage.getItem(entry) ?? '{}');
       } catch {
         return;
       }

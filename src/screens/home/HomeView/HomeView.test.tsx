@@ -215,7 +215,8 @@ describe('HomeView start of an app session', () => {
     expect(stored.navigation.push).not.toHaveBeenCalled();
     stored.unmount();
 
-    const leaving = await mounted({ UI: unloaded });
+    // The config a sign-out left in the slice counts only once this screen's load answered.
+    const leaving = await mounted({ UI: { ...unloaded, config: LOADED } });
     act(() => jest.advanceTimersByTime(RELEASE_NOTES_DELAY_MS * 2));
     expect(leaving.navigation.push).not.toHaveBeenCalled();
     leaving.update({ UI: { loading: false, loaded: true, config: LOADED } });

@@ -160,8 +160,9 @@ export class HomeView extends PureComponent<HomeViewProps, State> {
   }
 
   override componentDidUpdate(previous: HomeViewProps): void {
-    const config = this.props.UI.config;
-    const loaded = Object.keys(config).length > 0;
+    const { config, loading } = this.props.UI;
+    // Read once this screen's own load has answered, not a config left from before it.
+    const loaded = !loading && Object.keys(config).length > 0;
     if (loaded && !this.state.releaseNotesShown && !config[RELEASE_NOTES_KEY]) {
       this.setState({ releaseNotesShown: true }, () =>
         this.later(getIsNewUser() ? 0 : RELEASE_NOTES_DELAY_MS, this.openReleaseNotes),
