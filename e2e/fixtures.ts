@@ -88,10 +88,14 @@ export async function markHomePromptsSeen(context: BrowserContext): Promise<void
         for (const key of keys) config[key] = true;
         return JSON.stringify(config);
       };
-      // Signing out writes the config afresh: every write of it keeps the keys.
-      const setItem = Storage.prototype.setItem;
+      // Signing out clears the stored config and writes it afresh: it keeps the keys throughout.
+      const { setItem, removeItem } = Storage.prototype;
       Storage.prototype.setItem = function (key: string, value: string) {
         setItem.call(this, key, key === entry ? withKeys(value) : value);
+      };
+      Storage.prototype.removeItem = function (key: string) {
+        if (key === entry) setItem.call(this, key, withKeys(null));
+        else removeItem.call(this, key);
       };
       // A blank page has no storage of its own.
       try {
