@@ -9,6 +9,7 @@ import { hashPassword } from './passwords';
 import { filterUsersFollowers } from './filterUsersSeed';
 import { profileAscentsUsers } from './profileAscentsSeed';
 import { profileEditingUsers } from './profileEditingSeed';
+import { homeScreenUsers } from './homeScreenSeed';
 import { communityFeedUsers } from './communityFeedSeed';
 import { addInboxConversations, inboxPals } from './inboxSeed';
 import { profileUsers } from './profileSeed';
@@ -130,6 +131,7 @@ export async function loadSeed(seedFile: string, now: number): Promise<Store> {
       ...filterUsersFollowers(),
       ...(await profileEditingUsers()),
       ...(await communityFeedUsers()),
+      ...(await homeScreenUsers()),
     ],
     messages,
     conversations,

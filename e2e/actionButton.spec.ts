@@ -50,7 +50,7 @@ test('a climb picked through the centre button is logged from the compact form a
   });
   await page.goto(server.url);
   await signInWithEmail(page, NEW_CLIMBER.email, NEW_CLIMBER.password);
-  await expect(page.getByTestId('placeholder.HomeView.root')).toBeVisible();
+  await expect(page.getByTestId('home.root')).toBeVisible();
   const topic = `messageNewForUser:${userId}`;
   await expect.poll(() => server.subscriberCount(topic)).toBe(1);
   const loadsBefore = notificationLoads.length;
@@ -69,7 +69,7 @@ test('a climb picked through the centre button is logged from the compact form a
   expect(server.subscriberCount(topic)).toBe(1);
 
   await page.reload();
-  await expect(page.getByTestId('placeholder.HomeView.root')).toBeVisible();
+  await expect(page.getByTestId('home.root')).toBeVisible();
   await pickGymClimb(page, gymName, climbName);
   await expect(page.getByTestId(`${BASIC_FORM}.header.title`)).toHaveText('Log repeat');
 });

@@ -20,11 +20,11 @@ test('a link opened in the browser routes to its screen once the climber is sign
   await expect(page.getByTestId('climb.meta.title')).toHaveText('PINCH ME, V0');
   expect(await routeParams(page, 'Climb')).toEqual({ climb_id: '1000', gym_id: '12' });
   await page.getByTestId('climb.header.back').click();
-  await expect(page.getByTestId('placeholder.HomeView.root')).toBeVisible();
+  await expect(page.getByTestId('home.root')).toBeVisible();
 
   // A class invitation opens nothing: the climber stays at home.
   await page.goto(`${server.url}/share/class?id=4`);
-  await expect(page.getByTestId('placeholder.HomeView.user')).toBeVisible();
+  await expect(page.getByTestId('home.header.greeting')).toBeVisible();
   await expect(page.getByTestId('climb.screen')).toHaveCount(0);
   expect(await routeParams(page, 'Climb')).toBeNull();
 });

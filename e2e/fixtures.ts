@@ -1,4 +1,10 @@
-import { test as base, expect, type ConsoleMessage, type Locator } from '@playwright/test';
+import {
+  test as base,
+  expect,
+  type BrowserContext,
+  type ConsoleMessage,
+  type Locator,
+} from '@playwright/test';
 
 import { FIXTURE_NOW } from '../devserver/fixtureTime';
 import { startServer, type DevServer } from '../devserver/server';
@@ -18,6 +24,11 @@ interface Options {
    * by default: the prompt would cover the Activity tab in tests about something else.
    */
   ratingPromptDue: boolean;
+  /**
+   * The home screen's one-shot prompts (this release's what's-new screen, the invite to share the
+   * app) are due. Off by default: they would cover the home screen in tests about something else.
+   */
+  homePromptsDue: boolean;
   /** The instant the stand-in's clock starts at and its seeds are dated for. */
   now: number;
   /**
@@ -36,6 +47,8 @@ interface Fixtures {
   serverLog: string[];
   /** The page's clock, started at the stand-in's time before the test runs; it runs on from there. */
   clockPinned: void;
+  /** Marks the home screen's prompts as seen in the stored UI config, unless they are due. */
+  homePromptsSeen: void;
   /** Checks the screen a passing test ends on, so every test checks at least that one. */
   lastScreenChecked: void;
 }
@@ -53,8 +66,51 @@ function isOptionalResourceNote(message: ConsoleMessage): boolean {
   );
 }
 
+/** The stored UI config's entry and the keys of the home screen's prompts, as the app names them. */
+const UI_CONFIG_ENTRY = 'user-ui-config';
+const HOME_PROMPT_KEYS = ['RELEASE_NOTES_SEEN - 3.24.0', 'INVITE_FRIENDS_MODAL_SEEN2'];
+
+/**
+ * Keeps the home screen's prompts marked as seen in the stored UI config of every page of the
+ * context, as the fixtures do for the test's own page; for a second browser a test opens itself.
+ */
+export async function markHomePromptsSeen(context: BrowserContext): Promise<void> {
+  await context.addInitScript(
+    ([entry, keys]) => {
+      const withKeys = (text: string | null): string => {
+        let config: Record<string, unknown> = {};
+        try {
+          const stored: unknown = JSON.parse(text ?? '{}');
+          if (stored && typeof stored === 'object') config = stored as Record<string, unknown>;
+        } catch {
+          config = {};
+        }
+        for (const key of keys) config[key] = true;
+        return JSON.stringify(config);
+      };
+      // Signing out clears the stored config and writes it afresh: it keeps the keys throughout.
+      const { setItem, removeItem } = Storage.prototype;
+      Storage.prototype.setItem = function (key: string, value: string) {
+        setItem.call(this, key, key === entry ? withKeys(value) : value);
+      };
+      Storage.prototype.removeItem = function (key: string) {
+        if (key === entry) setItem.call(this, key, withKeys(null));
+        else removeItem.call(this, key);
+      };
+      // A blank page has no storage of its own.
+      try {
+        localStorage.setItem(entry, localStorage.getItem(entry) ?? '{}');
+      } catch {
+        return;
+      }
+    },
+    [UI_CONFIG_ENTRY, HOME_PROMPT_KEYS] as const,
+  );
+}
+
 export const test = base.extend<Fixtures & Options>({
   failedLoadsExpected: [false, { option: true }],
+  homePromptsDue: [false, { option: true }],
   ratingPromptDue: [false, { option: true }],
   now: [FIXTURE_NOW, { option: true }],
   pageClock: [true, { option: true }],
@@ -76,6 +132,13 @@ export const test = base.extend<Fixtures & Options>({
   clockPinned: [
     async ({ page, server, pageClock }, use) => {
       if (pageClock) await page.clock.install({ time: server.clock() });
+      await use();
+    },
+    { auto: true },
+  ],
+  homePromptsSeen: [
+    async ({ page, homePromptsDue }, use) => {
+      if (!homePromptsDue) await markHomePromptsSeen(page.context());
       await use();
     },
     { auto: true },

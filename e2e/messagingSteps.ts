@@ -2,6 +2,7 @@ import type { Browser, Page } from '@playwright/test';
 
 import type { DevServer } from '../devserver/server';
 import type { SEEDED } from '../devserver/testing';
+import { markHomePromptsSeen } from './fixtures';
 import { acceptPolicy, signInWithEmail } from './signInSteps';
 
 /**
@@ -10,6 +11,7 @@ import { acceptPolicy, signInWithEmail } from './signInSteps';
  */
 export async function secondClimber(browser: Browser, server: DevServer) {
   const context = await browser.newContext();
+  await markHomePromptsSeen(context);
   const page = await context.newPage();
   const problems: string[] = [];
   page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));

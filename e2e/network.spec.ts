@@ -112,7 +112,7 @@ test('a request that meets a failing server turns the app offline at once, with 
   );
   expect(await isConnected(page)).toBe(false);
   await page.getByTestId('nav.header.back').click();
-  await expect(page.getByTestId('placeholder.HomeView.root')).toBeVisible();
+  await expect(page.getByTestId('home.root')).toBeVisible();
   await expect(bell).toHaveCount(0);
 
   // Checks go on while offline; one that finds the server still failing says nothing new.

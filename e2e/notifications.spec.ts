@@ -54,7 +54,7 @@ test('a published notification lights the bell, is listed, opens its target and 
   await page.getByTestId('placeholder.AscentView.header.back').click();
   await expect(page.getByTestId('notifications.screen.root')).toBeVisible();
   await page.getByTestId('nav.header.back').click();
-  await expect(page.getByTestId('placeholder.HomeView.root')).toBeVisible();
+  await expect(page.getByTestId('home.root')).toBeVisible();
   await expect(page.getByTestId('notifications.bell.dot')).toHaveCount(0);
   expect(await page.evaluate(() => localStorage.getItem('last-viewed-notifications-date'))).toBe(
     bump.date,

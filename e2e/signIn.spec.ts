@@ -30,7 +30,7 @@ test('the seeded climber signs in, stays signed in across a reload and signs out
 
   await page.goto(server.url);
   await signInWithEmail(page, SEEDED.email, SEEDED.password);
-  await expect(page.getByTestId('placeholder.HomeView.user')).toHaveText('Signed in as alex.stone');
+  await expect(page.getByTestId('home.header.greeting')).toHaveText('Hi, Alex!');
   await acceptPolicy(page);
 
   expect(logins).toHaveLength(1);
@@ -44,7 +44,7 @@ test('the seeded climber signs in, stays signed in across a reload and signs out
 
   await page.reload();
   await expect(page.getByTestId('tabs.bar.root')).toBeVisible();
-  await expect(page.getByTestId('placeholder.HomeView.user')).toHaveText('Signed in as alex.stone');
+  await expect(page.getByTestId('home.header.greeting')).toHaveText('Hi, Alex!');
   await expect(page.getByTestId('policy.modal.root')).toHaveCount(0);
 
   await page.getByTestId('tabs.bar.Profile-tab').click();

@@ -29,7 +29,5 @@ test('a new climber signs up by e-mail, lands in onboarding and can log in again
   await expect(page.getByTestId('auth.welcome.root')).toBeVisible();
 
   await signInWithEmail(page, NEW_CLIMBER.email, NEW_CLIMBER.password);
-  await expect(page.getByTestId('placeholder.HomeView.user')).toHaveText(
-    `Signed in as ${NEW_CLIMBER.username}`,
-  );
+  await expect(page.getByTestId('home.header.greeting')).toHaveText('Hi, Wren!');
 });

@@ -2,9 +2,11 @@ import { hasUserHardGradeChangedFromOverride } from '../../src/api/performance/h
 import { intensityZonesForHardGrade } from '../../src/api/performance/intensityZonesForHardGrade';
 import { overrideHardGradeForCurrentUser } from '../../src/api/performance/overrideHardGradeForCurrentUser';
 import { removeHardGradeOverrideForUser } from '../../src/api/performance/removeHardGradeOverrideForUser';
+import { syncHardGradesForUser } from '../../src/api/performance/syncHardGradesForUser';
 import { intensityZonesForCurrentUser } from '../../src/api/session/intensityZonesForCurrentUser';
 import type { GradeRecord } from '../climbingStore';
 import { zonesForHardGrade } from '../hardGrades';
+import { hardGradeSyncs } from './hardGrades';
 import { standInPerTest } from '../standInPerTest';
 import { SEEDED, type LooseData } from '../testing';
 
@@ -84,6 +86,21 @@ describe('the hard grade and its zones', () => {
     );
     const after = await run(intensityZonesForCurrentUser, { climb_type_id: '2' }, bea);
     expect(bands(after.intensityZonesForCurrentUser).HARD).toBe('5.10d..5.11a');
+  });
+});
+
+describe('syncHardGradesForUser', () => {
+  it("records the signed-in climber's request at the stand-in's time, and needs a sign-in", async () => {
+    const before = standIn.server.clock();
+    expect(await run(syncHardGradesForUser)).toEqual({ syncHardGradesForUser: true });
+    const after = standIn.server.clock();
+    const syncs = hardGradeSyncs(standIn.server.store);
+    expect([...syncs.keys()]).toEqual(['1']);
+    const at = Date.parse(syncs.get('1') ?? '');
+    expect(at >= before && at <= after).toBe(true);
+    const anonymous = await send(syncHardGradesForUser, {}, '');
+    expect(anonymous.errors?.[0]?.message).toBeTruthy();
+    expect(syncs.size).toBe(1);
   });
 });
 

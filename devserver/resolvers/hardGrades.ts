@@ -10,6 +10,7 @@ import {
   zonesForHardGrade,
   zonesOf,
 } from '../hardGrades';
+import { perStore } from '../routes/limits';
 
 const climbType = (value: unknown): string => {
   const id = String(value);
@@ -17,6 +18,9 @@ const climbType = (value: unknown): string => {
     throw new GraphQLError('Unknown climb type', { extensions: { code: 'BAD_USER_INPUT' } });
   return id;
 };
+
+/** When each climber last asked for their hard grades to be brought up to date. */
+export const hardGradeSyncs = perStore(() => new Map<string, string>());
 
 const ownZones = (context: Context, climbTypeId: string) =>
   zonesOf(data(context), requireUser(context), climbTypeId, context.now());
@@ -37,6 +41,13 @@ export const hardGradeResolvers: Resolvers = {
     },
   },
   Mutation: {
+    // Hard grades are worked out from the ascents whenever they are read, so a sync has nothing
+    // to recompute here: it records the request.
+    syncHardGradesForUser: (_root, _args, context) => {
+      const user = requireUser(context);
+      hardGradeSyncs(context.store).set(user.id, new Date(context.now()).toISOString());
+      return true;
+    },
     overrideHardGradeForCurrentUser: (_root, args, context) => {
       const user = requireUser(context);
       const climbTypeId = climbType(args.climb_type_id);

@@ -16,7 +16,9 @@ import { setAuthToken } from '../app/tokenHolder';
 import { AppTheme } from '../component/Common/AppTheme';
 import { pushStandIn } from '../platform/push/testing';
 import { keyValueStorage } from '../platform/storage';
+import { UserUIKey } from '../data/ui/UserUIKey';
 import { finishOnboarding, loginSuccess, logout } from '../screens/auth/AuthActions';
+import { RELEASE_NOTES_KEY } from '../screens/home/HomeView/HomeView';
 import { initialState, type AuthState } from '../screens/auth/AuthReducer';
 import { AppNavigatorView, getInitialURL, linking, shownNavigator } from './AppNavigator';
 import { COMMON_ROUTES } from './createTab';
@@ -26,7 +28,7 @@ import { WEB_APP_URL } from '../app/utils/textPrefix';
 // Loaded on demand in the app; loaded with this file here, so no test's time limit holds a first load.
 import './AppTabNavigator';
 import './SetupStackNavigator';
-import '../screens/home/HomePlaceholder';
+import '../screens/home/HomeView';
 import '../screens/notifications/NotificationsView';
 import '../screens/profiles/UserProfileView';
 
@@ -74,6 +76,11 @@ async function mount(signedIn: boolean) {
     getPulseNotificationFeedForUser: () => [],
   });
   if (signedIn) {
+    // This release's what's-new screen and the invite were seen: the home screen stays on top.
+    await keyValueStorage.setItem(
+      LocalStorageKey.USER_UI_CONFIG,
+      JSON.stringify({ [RELEASE_NOTES_KEY]: true, [UserUIKey.INVITE_FRIENDS_MODAL_SEEN]: true }),
+    );
     setAuthToken('access-1');
     ctx.store.dispatch(loginSuccess(user));
   } else {
@@ -166,7 +173,7 @@ describe('AppNavigator', () => {
   it('opens the home screen behind its gates with the current user', async () => {
     await mount(true);
     await settle();
-    expect(screen.getByTestId('placeholder.HomeView.user')).toHaveTextContent('Signed in as alex');
+    expect(screen.getByTestId('home.header.greeting')).toHaveTextContent('Hi, Alex!');
     expect(tabBar()).toBeOnTheScreen();
     expect(accounts.sent('/api/user/checkauth')).toHaveLength(1);
   });
@@ -204,8 +211,9 @@ describe('AppNavigator', () => {
     expect(screen.getByTestId('tabs.bar.action', { includeHiddenElements: true })).toBeTruthy();
     act(() => container().goBack());
     await settle();
-    // A remounted home item would load the notifications again.
-    expect(loads()).toBe(before);
+    // The home screen reloads them as it comes back into focus; a remounted home item would
+    // load them once more.
+    expect(loads()).toBe(before + 1);
     expect(server.called('conversations')).toHaveLength(1);
   });
 
@@ -301,7 +309,7 @@ describe('AppNavigator', () => {
     await settle();
 
     expect(screen.queryByTestId('tagClimbSearch.screen.root')).toBeNull();
-    expect(screen.getByTestId('placeholder.HomeView.root')).toBeOnTheScreen();
+    expect(screen.getByTestId('home.root')).toBeOnTheScreen();
     expect(screen.getByTestId('logging.basicLogAscent.header.title')).toHaveTextContent('Log send');
   });
 

@@ -14,7 +14,7 @@ import { lazyScreen } from './lazyScreen';
  */
 
 export const HomeView = lazyScreen(
-  () => import('../screens/home/HomePlaceholder').then((module) => module.default),
+  () => import('../screens/home/HomeView').then((module) => module.default),
   'HomeView',
 );
 export const UserProfileView = lazyScreen(
