@@ -29,7 +29,7 @@ const GYM_INPUTS: WorkoutInputs = {
   routesZones: [],
 };
 
-function controllerAt(now: number, route = AT_GYM, client = standIn.client) {
+function controllerAt(now: number, route = AT_GYM, client: WorkoutDeps['client'] = standIn.client) {
   const deps = {
     client,
     storage: keyValueStorage,
