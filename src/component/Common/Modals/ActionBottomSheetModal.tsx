@@ -1,5 +1,5 @@
 import React, { PureComponent } from 'react';
-import { Dimensions, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Dimensions, Pressable, ScrollView, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { TouchableOpacity } from '../../../app/nativeDefaults';
