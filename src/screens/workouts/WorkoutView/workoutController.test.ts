@@ -252,7 +252,7 @@ describe('WorkoutController', () => {
     });
     await controller.scheduleNewWorkout(PLANNED_WORKOUT.date);
     expect(deps.showError).toHaveBeenCalledWith('Error scheduling workout: Logbook closed');
-    expect(controller.state.loading).toBe(false);
+    expect(controller.state).toMatchObject({ loading: false, showScheduleNewWorkoutModal: false });
     expect(onDay().map((w) => w.id)).toEqual([PLANNED_WORKOUT.id]);
     expect(standIn.sentOf('removeWorkoutSession')).toHaveLength(0);
 

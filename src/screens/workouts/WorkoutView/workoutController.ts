@@ -487,7 +487,12 @@ export class WorkoutController {
       if (!result.data?.scheduleWorkoutSession) throw new Error('The workout was not planned');
       return true;
     } catch (error) {
-      this.set({ loading: false });
+      // The sheets close so the message shows; the day's workout stays as it was.
+      this.set({
+        loading: false,
+        showStartNewWorkoutModal: false,
+        showScheduleNewWorkoutModal: false,
+      });
       this.deps.showError(`Error scheduling workout: ${errorTitle(error, 'Unknown error')}`);
       return false;
     }
