@@ -46,6 +46,7 @@ import { cases as destinationList } from './destinationList.bench';
 import { cases as challengeLeaderboard } from './challengeLeaderboard.bench';
 import { cases as postFeedWindow } from './postFeedWindow.bench';
 import { cases as feedMerge } from './feedMerge.bench';
+import { cases as workoutSweep } from './workoutSweep.bench';
 
 const suites: [string, BenchCase[]][] = [
   ['performance maths', performanceMaths],
@@ -85,6 +86,7 @@ const suites: [string, BenchCase[]][] = [
   ['profile ascents', profileAscents],
   ['post feed window', postFeedWindow],
   ['community feed merge', feedMerge],
+  ['workout sweep', workoutSweep],
 ];
 
 jest.setTimeout(10 * 60 * 1000);

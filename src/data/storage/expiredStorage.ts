@@ -25,6 +25,25 @@ function storedTime(value: string | null, dateField: string | undefined): number
   return typeof member === 'string' ? Date.parse(member) : null;
 }
 
+/** The keys that begin with `keyPrefix` (a plain, case-sensitive test). */
+export const keysUnder = (keys: readonly string[], keyPrefix: string): string[] =>
+  keys.filter((key) => key.startsWith(keyPrefix));
+
+/** The keys of the pairs whose date is more than `durationMs` before now; the time is read per pair. */
+export function expiredKeys(
+  pairs: readonly (readonly [string, string | null])[],
+  durationMs: number,
+  dateField: string | undefined,
+  now: () => number,
+): string[] {
+  const expired: string[] = [];
+  for (const [key, value] of pairs) {
+    const at = storedTime(value, dateField);
+    if (at !== null && !Number.isNaN(at) && now() - at > durationMs) expired.push(key);
+  }
+  return expired;
+}
+
 /**
  * Removes the entries under `keyPrefix` whose date (the value itself, or its member `dateField`
  * of a JSON object) is more than `durationMs` old. Reports nothing: a storage failure ends the run
@@ -38,14 +57,8 @@ export async function removeExpiredStorageValues(
 ): Promise<void> {
   if (!keyPrefix || durationMs === undefined || durationMs === null) return;
   try {
-    const keys = (await storage.getAllKeys()).filter((key) => key.startsWith(keyPrefix));
-    const pairs = await storage.multiGet(keys);
-    const expired: string[] = [];
-    for (const [key, value] of pairs) {
-      const at = storedTime(value, dateField);
-      if (at !== null && !Number.isNaN(at) && now() - at > durationMs) expired.push(key);
-    }
-    await storage.multiRemove(expired);
+    const pairs = await storage.multiGet(keysUnder(await storage.getAllKeys(), keyPrefix));
+    await storage.multiRemove(expiredKeys(pairs, durationMs, dateField, now));
   } catch {
     // Upkeep only: the entries stay until the next sweep.
   }

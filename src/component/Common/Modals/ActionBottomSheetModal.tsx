@@ -102,7 +102,7 @@ export default ActionBottomSheetModal;
 const styles = StyleSheet.create({
   box: { margin: 0, justifyContent: 'flex-end' },
   sheet: {
-    backgroundColor: AppTheme.backgroundA1,
+    backgroundColor: AppTheme.backgroundA3SolidDark,
     borderTopLeftRadius: BorderRadius.regular,
     borderTopRightRadius: BorderRadius.regular,
   },
