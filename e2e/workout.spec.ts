@@ -56,6 +56,37 @@ test('a workout from the gym: its climbs, routes, a swapped climb, and started i
   await chooseRoutes(page);
   await expect(page.getByTestId('workout.basisGrade')).toContainText('Hardest Ascent');
   await expect.poll(() => shownClimbIds(page)).not.toEqual(boulderIds);
+  expect(
+    (await shownClimbIds(page)).every(
+      (id) => climbs.find((c) => c.id === id)?.climb_type_id === '2',
+    ),
+  ).toBe(true);
+
+  // Another basis grade: the list is asked for afresh around it, and the override is kept.
+  await page.getByTestId('workout.tune').click();
+  const picker = page.getByTestId('workout.gradePicker.2');
+  await expect(picker).toBeVisible();
+  await checkScreen(page, 'workout grade picker');
+  const basis = (await page.getByTestId('workout.basisGrade').textContent()) ?? '';
+  const other = page
+    .getByTestId(/^workout\.gradePicker\.2\.wheel\.row\.\d+$/)
+    .filter({ hasNotText: basis.replace('Based on ', '').replace(' Hardest Ascent', '') })
+    .first();
+  const gradeName = ((await other.textContent()) ?? '').trim();
+  const refetched = page.waitForRequest(
+    (r) =>
+      r.url().endsWith('/graphql') &&
+      r.postDataJSON()?.operationName === 'climbsForWorkoutTemplate' &&
+      r.postDataJSON()?.variables?.override_hard_grade_id !== null,
+  );
+  await other.click();
+  await picker.getByText('Done', { exact: true }).click();
+  const gradeId = (await refetched).postDataJSON().variables.override_hard_grade_id as string;
+  expect(server.store.climbing.grades.find((g) => g.id === gradeId)?.name).toBe(gradeName);
+  await expect(page.getByTestId('workout.basisGrade')).toHaveText(
+    `Based on ${gradeName} Hardest Ascent`,
+  );
+  await expect(climbCards(page).first()).toBeVisible();
   const routeIds = await shownClimbIds(page);
   expect(routeIds.every((id) => climbs.find((c) => c.id === id)?.climb_type_id === '2')).toBe(true);
 
