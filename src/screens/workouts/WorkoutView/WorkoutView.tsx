@@ -58,13 +58,12 @@ import {
   BOULDERING,
   ROUTES,
   WorkoutController,
-  gradePickerGrades,
-  hardestAscentGradeName,
   type ClimbTypeId,
   type WorkoutClimb,
   type WorkoutRoute,
   type WorkoutState,
 } from './workoutController';
+import { gradePickerGrades, hardestAscentGradeName } from './workoutGrades';
 import { workoutToasts } from './workoutToasts';
 
 export interface WorkoutViewProps

@@ -2,7 +2,6 @@ import type { ApolloClient, FetchPolicy } from '@apollo/client';
 
 import type {
   ClimbsForWorkoutTemplateQuery,
-  GradeFieldsFragment,
   WorkoutFieldsFragment,
 } from '../../../api/graphql.generated';
 import { sessionByDate } from '../../../api/session/sessionByDate';
@@ -107,12 +106,6 @@ export interface WorkoutInputs {
   gym?: { climb_types?: readonly ({ id: string } | null)[] | null } | null;
   boulderingZones?: IntensityZoneList;
   routesZones?: IntensityZoneList;
-}
-
-export interface WorkoutGradeUser {
-  id: string;
-  bouldering_grade_type_id?: string | number | null;
-  routes_grade_type_id?: string | number | null;
 }
 
 export interface WorkoutDeps {
@@ -560,33 +553,4 @@ export class WorkoutController {
   closeConfirmations(): void {
     this.set({ showStartNewWorkoutModal: false, showScheduleNewWorkoutModal: false });
   }
-}
-
-/** The grades a type's picker offers: the climber's scale, without "vIntro" and "v?". */
-export function gradePickerGrades(
-  grades: readonly (GradeFieldsFragment | null)[] | null | undefined,
-  type: ClimbTypeId,
-  user: WorkoutGradeUser | null | undefined,
-): { id: string; name: string }[] {
-  if (!grades) return [];
-  const scale = type === BOULDERING ? user?.bouldering_grade_type_id : user?.routes_grade_type_id;
-  return grades
-    .filter(
-      (g): g is GradeFieldsFragment =>
-        !!g &&
-        String(g.climb_type_id) === type &&
-        String(g.grade_type_id) === String(scale) &&
-        g.name !== 'vIntro' &&
-        g.name !== 'v?',
-    )
-    .map((g) => ({ id: g.id, name: g.name ?? '' }));
-}
-
-/** The basis grade's name, or "-". */
-export function hardestAscentGradeName(
-  grades: readonly (GradeFieldsFragment | null)[] | null | undefined,
-  gradeId: string | null,
-): string {
-  if (!grades || gradeId === null) return '-';
-  return grades.find((g) => g?.id === gradeId)?.name ?? '-';
 }
