@@ -47,6 +47,7 @@ import { cases as challengeLeaderboard } from './challengeLeaderboard.bench';
 import { cases as leaderboardPrepend } from './leaderboardPrepend.bench';
 import { cases as postFeedWindow } from './postFeedWindow.bench';
 import { cases as feedMerge } from './feedMerge.bench';
+import { cases as workoutSweep } from './workoutSweep.bench';
 
 const suites: [string, BenchCase[]][] = [
   ['performance maths', performanceMaths],
@@ -87,6 +88,7 @@ const suites: [string, BenchCase[]][] = [
   ['profile ascents', profileAscents],
   ['post feed window', postFeedWindow],
   ['community feed merge', feedMerge],
+  ['workout sweep', workoutSweep],
 ];
 
 jest.setTimeout(10 * 60 * 1000);

@@ -7,6 +7,7 @@ import { addChallengeScreenCases } from './challengeScreenSeed';
 import { addChallengeTeamCases } from './challengeTeamSeed';
 import { addLocationEventsCases } from './locationEventsSeed';
 import { addLocationGalleryCases } from './locationGallerySeed';
+import { addWorkoutScreenCases } from './workoutScreenSeed';
 import {
   addGlobalChallenges,
   addRegistrationChallenges,
@@ -863,5 +864,6 @@ function seedAtFixtureTime(data: ClimbingData, now: number): ReadonlySet<object>
   addLocationGalleryCases(data, now);
   addChallengeParticipantCases(data, '1', now);
   addChallengeTeamCases(data, '1', now);
+  addWorkoutScreenCases(data, SEEDED_GYM);
   return calendar;
 }

@@ -101,7 +101,7 @@ test('a list and a workout open from their tabs', async ({ page, server }) => {
   await page.getByTestId('climblist.navHeader.back').click();
   await page.getByTestId(`gymMap.tabs.tab.${TAB.workouts}`).click();
   await page.getByTestId('profileWorkouts.row.0').click();
-  await expect(page.getByTestId('placeholder.WorkoutView.root')).toBeVisible();
+  await expect(page.getByTestId('workout.screen')).toBeVisible();
 });
 
 test.describe('a failed page', () => {

@@ -75,6 +75,11 @@ export const OVERLAYS: readonly ScreenExemption[] = [
       'the gym map’s header stays over the top of the climb sheet when the sheet is pulled up: rows slide under it as under any bar',
   },
   {
+    selector: '[data-testid="workout.footer"]',
+    reason:
+      'START WORKOUT and the calendar float over the workout’s climbs by design; the list’s footer lets every climb scroll clear of them',
+  },
+  {
     selector: '[data-testid="climblists.addTo.create"]',
     reason:
       '"Create new list" floats over the rows by design; the list’s footer lets every row scroll clear of it',

@@ -56,6 +56,7 @@ import { recentClimbResolvers } from './recentClimbs';
 import { signupResolvers } from './signup';
 import { userResolvers } from './users';
 import { sharedObjectResolvers } from './sharedObjects';
+import { workoutResolvers } from './workouts';
 import { gymFilterOptionResolvers } from './gymFilterOptions';
 import { filterUsersResolvers } from './filterUsers';
 
@@ -143,4 +144,6 @@ export const resolvers = merge(
   locationEventResolvers,
   // Objects shared into chats: workout templates and linked climb videos by id.
   sharedObjectResolvers,
+  // Workouts: the climbs a template picks at a place, swapping one, planning it into a day.
+  workoutResolvers,
 );

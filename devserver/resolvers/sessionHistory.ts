@@ -55,8 +55,16 @@ export const sessionHistoryResolvers: Resolvers = {
           sameId(w.gym_id, args.gym_id) &&
           sameId(w.location_id, args.location_id),
       );
-      const climbIds = new Set(removed.flatMap((w) => w.climb_ids));
       store.workouts = store.workouts.filter((w) => !removed.includes(w));
+      // A climb another workout of the day still plans stays planned.
+      const kept = new Set(
+        store.workouts
+          .filter(
+            (w) => w.user_id === session.user_id && day(w.date_planned) === day(session.start_time),
+          )
+          .flatMap((w) => w.climb_ids),
+      );
+      const climbIds = new Set(removed.flatMap((w) => w.climb_ids).filter((id) => !kept.has(id)));
       session.planned_climb_ids = session.planned_climb_ids.filter((id) => !climbIds.has(id));
       return session;
     },

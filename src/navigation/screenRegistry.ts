@@ -245,7 +245,10 @@ export const ClimblistInvitationsView = lazyScreen(
     import('../screens/collaboration/ClimblistInvitationsView').then((module) => module.default),
   'ClimblistInvitationsView',
 );
-export const WorkoutView = placeholderScreen('WorkoutView');
+export const WorkoutView = lazyScreen(
+  () => import('../screens/workouts/WorkoutView').then((module) => module.default),
+  'WorkoutView',
+);
 export const NotificationsView = lazyScreen<PlaceholderScreenProps>(
   () =>
     import('../screens/notifications/NotificationsView').then(

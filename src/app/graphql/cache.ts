@@ -74,6 +74,7 @@ const REPLACED_LISTS: Readonly<Record<string, readonly string[]>> = {
     'climbsForFavoriteList',
     'climbsForProjectList',
     'climbsForLocation',
+    'climbsForWorkoutTemplate',
     'commentsForAscent',
     'commentsForPostItem',
     'commentsForComment',
@@ -89,7 +90,7 @@ const REPLACED_LISTS: Readonly<Record<string, readonly string[]>> = {
     'offlinePosts',
     'offlineClimblists',
   ],
-  Session: ['ascents', 'climbs_attempted', 'planned_climbs'],
+  Session: ['ascents', 'climbs_attempted', 'planned_climbs', 'workouts'],
 };
 
 const replaced = (type: string): Record<string, FieldPolicy> =>

@@ -8,5 +8,6 @@ export const keyValueStorage: KeyValueStorage = {
   setItem: (key, value) => AsyncStorage.setItem(key, value),
   removeItem: (key) => AsyncStorage.removeItem(key),
   getAllKeys: () => AsyncStorage.getAllKeys(),
+  multiGet: (keys) => AsyncStorage.multiGet([...keys]),
   multiRemove: (keys) => AsyncStorage.multiRemove([...keys]),
 };

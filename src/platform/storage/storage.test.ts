@@ -6,6 +6,10 @@ describe('storage', () => {
     await keyValueStorage.setItem('b-key', 'two');
     expect(await keyValueStorage.getItem('a-key')).toBe('one');
     expect([...(await keyValueStorage.getAllKeys())].sort()).toEqual(['a-key', 'b-key']);
+    expect(await keyValueStorage.multiGet(['b-key', 'c-key'])).toEqual([
+      ['b-key', 'two'],
+      ['c-key', null],
+    ]);
     await keyValueStorage.multiRemove(['a-key', 'b-key']);
     expect(await keyValueStorage.getItem('a-key')).toBeNull();
   });

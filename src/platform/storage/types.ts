@@ -3,6 +3,8 @@ export interface KeyValueStorage {
   setItem(key: string, value: string): Promise<void>;
   removeItem(key: string): Promise<void>;
   getAllKeys(): Promise<readonly string[]>;
+  /** The values of several keys in one read, as key and value pairs (null: no value). */
+  multiGet(keys: readonly string[]): Promise<readonly (readonly [string, string | null])[]>;
   multiRemove(keys: readonly string[]): Promise<void>;
 }
 

@@ -28,6 +28,7 @@ function memoryStorage(initial: Record<string, string> = {}) {
       items.delete(key);
     },
     getAllKeys: async () => [...items.keys()],
+    multiGet: async (keys) => keys.map((key) => [key, items.get(key) ?? null] as const),
     multiRemove: async (keys) => keys.forEach((key) => items.delete(key)),
   };
   return { storage, items, fail };

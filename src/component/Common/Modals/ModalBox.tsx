@@ -43,6 +43,9 @@ export interface ControlledBoxProps extends CommonProps {
   mode: 'controlled';
   onBackButtonPress?: () => void;
   onBackdropPress?: () => void;
+  /** A downward swipe past `swipeThreshold` points (the toolkit's default when not given). */
+  onSwipeDown?: () => void;
+  swipeThreshold?: number;
   /** After the exit animation; on iOS also when the system reports the box dismissed. */
   onHidden?: () => void;
 }
@@ -93,6 +96,11 @@ export class ModalBox extends Component<ModalBoxProps, State> {
     if (selfClosing && p.swipeToClose) {
       optional.swipeDirection = 'down';
       optional.onSwipeComplete = this.closeSelf;
+    }
+    if (!selfClosing && p.onSwipeDown) {
+      optional.swipeDirection = 'down';
+      optional.onSwipeComplete = p.onSwipeDown;
+      if (p.swipeThreshold !== undefined) optional.swipeThreshold = p.swipeThreshold;
     }
     if (!selfClosing && Platform.OS === 'ios') optional.onDismiss = this.onDismiss;
     return (

@@ -70,6 +70,9 @@ function memoryStorage(initial: Record<string, string> = {}) {
     setItem: jest.fn(async (key: string, value: string) => void values.set(key, value)),
     removeItem: jest.fn(async () => undefined),
     getAllKeys: jest.fn(async () => [...values.keys()]),
+    multiGet: jest.fn(async (keys: readonly string[]) =>
+      keys.map((key) => [key, values.get(key) ?? null] as const),
+    ),
     multiRemove: jest.fn(async () => undefined),
   };
   return {

@@ -1,0 +1,186 @@
+import type { Page } from '@playwright/test';
+
+import type { DevServer } from '../devserver/server';
+import { PLANNED_WORKOUT } from '../devserver/workoutScreenSeed';
+import { expect, setOperationFault, test } from './fixtures';
+import { GYM, openGymFromNotification } from './gymMapSteps';
+import { checkScreen } from './screenCheck';
+
+const WORKOUTS_TAB = 4;
+const VOLUME = '1';
+
+const climbCards = (page: Page) =>
+  page.locator('[data-testid^="workout.climb."][data-testid$=".menu"]');
+
+const shownClimbIds = async (page: Page) =>
+  (
+    await climbCards(page).evaluateAll((nodes) => nodes.map((n) => n.getAttribute('data-testid')))
+  ).map((id) => /^workout\.climb\.(.+)\.menu$/.exec(id ?? '')?.[1] ?? '');
+
+const workoutsOn = (server: DevServer, day: string) =>
+  server.store.climbing.workouts.filter(
+    (w) => w.user_id === '1' && w.date_planned.slice(0, 10) === day,
+  );
+
+/** The seeded gym's Workouts tab, then "Volume", once its climbs are in. */
+async function openVolumeWorkout(page: Page, server: DevServer) {
+  await openGymFromNotification(page, server);
+  await page.getByTestId(`gymMap.tabs.tab.${WORKOUTS_TAB}`).click();
+  await expect(page.getByTestId('profileWorkouts.row.0.name')).toHaveText('Volume');
+  await page.getByTestId('profileWorkouts.row.0').click();
+  await expect(page.getByTestId('workout.title')).toHaveText('Volume');
+  await expect(climbCards(page).first()).toBeVisible();
+}
+
+async function chooseRoutes(page: Page) {
+  await page.getByTestId('workout.typeSelector').click();
+  const sheet = page.getByTestId('workout.typeSelector.sheet');
+  await expect(sheet).toBeVisible();
+  await page.getByTestId('workout.typeSelector.sheet.wheel.row.1').click();
+  await sheet.getByText('Done', { exact: true }).click();
+  await expect(page.getByTestId('workout.typeSelector.title')).toHaveText('ROUTES');
+}
+
+test('a workout from the gym: its climbs, routes, a swapped climb, and started into today’s logbook', async ({
+  page,
+  server,
+}) => {
+  await openVolumeWorkout(page, server);
+  await checkScreen(page, 'workout');
+  const boulderIds = await shownClimbIds(page);
+  const climbs = server.store.climbing.climbs;
+  expect(boulderIds.every((id) => climbs.find((c) => c.id === id)?.climb_type_id === '1')).toBe(
+    true,
+  );
+
+  await chooseRoutes(page);
+  await expect(page.getByTestId('workout.basisGrade')).toContainText('Hardest Ascent');
+  await expect.poll(() => shownClimbIds(page)).not.toEqual(boulderIds);
+  expect(
+    (await shownClimbIds(page)).every(
+      (id) => climbs.find((c) => c.id === id)?.climb_type_id === '2',
+    ),
+  ).toBe(true);
+
+  // Another basis grade: the list is asked for afresh around it, and the override is kept.
+  await page.getByTestId('workout.tune').click();
+  const picker = page.getByTestId('workout.gradePicker.2');
+  await expect(picker).toBeVisible();
+  await checkScreen(page, 'workout grade picker');
+  const basis = (await page.getByTestId('workout.basisGrade').textContent()) ?? '';
+  const other = page
+    .getByTestId(/^workout\.gradePicker\.2\.wheel\.row\.\d+$/)
+    .filter({ hasNotText: basis.replace('Based on ', '').replace(' Hardest Ascent', '') })
+    .first();
+  const gradeName = ((await other.textContent()) ?? '').trim();
+  const refetched = page.waitForRequest(
+    (r) =>
+      r.url().endsWith('/graphql') &&
+      r.postDataJSON()?.operationName === 'climbsForWorkoutTemplate' &&
+      r.postDataJSON()?.variables?.override_hard_grade_id !== null,
+  );
+  await other.click();
+  await picker.getByText('Done', { exact: true }).click();
+  const gradeId = (await refetched).postDataJSON().variables.override_hard_grade_id as string;
+  expect(server.store.climbing.grades.find((g) => g.id === gradeId)?.name).toBe(gradeName);
+  await expect(page.getByTestId('workout.basisGrade')).toHaveText(
+    `Based on ${gradeName} Hardest Ascent`,
+  );
+  await expect(climbCards(page).first()).toBeVisible();
+  const routeIds = await shownClimbIds(page);
+  expect(routeIds.every((id) => climbs.find((c) => c.id === id)?.climb_type_id === '2')).toBe(true);
+
+  // Refresh one climb: the stand-in swaps it and the card changes in place.
+  const swapped = page.waitForResponse(
+    (r) =>
+      r.url().endsWith('/graphql') &&
+      r.request().postDataJSON()?.operationName === 'replaceWorkoutTemplateClimbs',
+  );
+  await page.getByTestId(`workout.climb.${routeIds[1]}.menu`).click();
+  await page.getByText('Refresh climb', { exact: true }).click();
+  const answer = (await (await swapped).json()) as {
+    data: { replaceWorkoutTemplateClimbs: { id: string }[] };
+  };
+  const newIds = answer.data.replaceWorkoutTemplateClimbs.map((c) => c.id);
+  expect(newIds[1]).not.toBe(routeIds[1]);
+  await expect.poll(() => shownClimbIds(page)).toEqual(newIds);
+
+  // Today already holds the seeded gym workout: the start-new sheet, then today's logbook.
+  const today = new Date(server.clock()).toISOString().slice(0, 10);
+  expect(workoutsOn(server, today).map((w) => w.id)).toContain('1');
+  await page.getByTestId('workout.start').click();
+  await expect(page.getByTestId('workout.startNew.title')).toHaveText('Start new workout?');
+  await checkScreen(page, 'start new workout sheet');
+  await page.getByTestId('workout.startNew.cta').click();
+  await expect(page.getByTestId('logbook.climbs')).toBeVisible();
+
+  const planned = workoutsOn(server, today).find(
+    (w) => w.workout_template_id === VOLUME && w.climb_type_id === '2',
+  );
+  expect(planned?.climb_ids).toEqual(newIds);
+  expect(planned?.gym_id).toBe(GYM);
+  expect(workoutsOn(server, today).map((w) => w.id)).not.toContain('1');
+  await expect(page.getByTestId(`logbook.workout.${planned?.id}.name`)).toHaveText('VOLUME');
+  await checkScreen(page, 'logbook with the workout');
+});
+
+test('planned on a day that has a workout: the schedule-new sheet, and one workout on that day', async ({
+  page,
+  server,
+}) => {
+  const day = PLANNED_WORKOUT.date.slice(0, 10);
+  expect(workoutsOn(server, day).map((w) => w.id)).toEqual([PLANNED_WORKOUT.id]);
+  await openVolumeWorkout(page, server);
+  await page.getByTestId('workout.calendar').click();
+  await expect(page.getByTestId('workout.datePicker')).toBeVisible();
+  // The day wheel draws the rows near today's: turn it up until the planned day shows.
+  const dayRow = page
+    .getByTestId(/^workout\.datePicker\.wheel\.day\.row\.\d+$/)
+    .filter({ hasText: new RegExp(`^${Number(day.slice(8, 10))}$`) });
+  await expect
+    .poll(async () => {
+      if ((await dayRow.count()) > 0) return true;
+      const box = await page.getByTestId('workout.datePicker.wheel.day').boundingBox();
+      if (box) {
+        await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+        await page.mouse.wheel(0, -80);
+      }
+      return false;
+    })
+    .toBe(true);
+  await dayRow.click();
+  await expect(page.getByTestId('workout.datePicker.wheel.day')).toContainText(
+    String(Number(day.slice(8, 10))),
+  );
+  await page.getByTestId('workout.datePicker.ok').click();
+  await expect(page.getByTestId('workout.scheduleNew.title')).toHaveText('Schedule new workout?');
+  await checkScreen(page, 'schedule new workout sheet');
+  await page.getByTestId('workout.scheduleNew.cta').click();
+  await expect(page.getByTestId('logbook.climbs')).toBeVisible();
+  await expect
+    .poll(() => workoutsOn(server, day).map((w) => w.workout_template_id))
+    .toEqual([VOLUME]);
+});
+
+test.describe('a failed schedule', () => {
+  test.use({ failedLoadsExpected: true });
+
+  test('shows a toast, frees the buttons and keeps the planned workout', async ({
+    page,
+    server,
+  }) => {
+    await openVolumeWorkout(page, server);
+    const today = new Date(server.clock()).toISOString().slice(0, 10);
+    const before = workoutsOn(server, today).map((w) => w.id);
+    await setOperationFault(server, 'scheduleWorkoutSession', { status500: true });
+    await page.getByTestId('workout.start').click();
+    await page.getByTestId('workout.startNew.cta').click();
+    await expect(page.getByTestId('alert.error.title')).toContainText('Error scheduling workout');
+    await expect(page.getByTestId('workout.startNew.title')).toHaveCount(0);
+    await checkScreen(page, 'workout after a failed schedule');
+    await expect(page.getByTestId('workout.start')).toBeEnabled();
+    await expect(page.getByTestId('workout.calendar')).toBeEnabled();
+    expect(before).toContain('1');
+    expect(workoutsOn(server, today).map((w) => w.id)).toEqual(before);
+  });
+});
