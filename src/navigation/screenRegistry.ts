@@ -188,7 +188,10 @@ export const ClimbAscentsView = lazyScreen(
 );
 export const ClimbDupesView = placeholderScreen('ClimbDupesView');
 export const EditLocationView = placeholderScreen('EditLocationView');
-export const LocationDupesView = placeholderScreen('LocationDupesView');
+export const LocationDupesView = lazyScreen(
+  () => import('../screens/climbEditing/LocationDupesView').then((module) => module.default),
+  'LocationDupesView',
+);
 export const EditClimblistView = lazyScreen(
   () => import('../screens/climblists/EditClimblistView').then((module) => module.default),
   'EditClimblistView',
