@@ -186,7 +186,10 @@ export const ClimbAscentsView = lazyScreen(
   () => import('../screens/climb/ClimbAscentsView').then((module) => module.default),
   'ClimbAscentsView',
 );
-export const ClimbDupesView = placeholderScreen('ClimbDupesView');
+export const ClimbDupesView = lazyScreen(
+  () => import('../screens/climbEditing/ClimbDupesView').then((module) => module.default),
+  'ClimbDupesView',
+);
 export const EditLocationView = placeholderScreen('EditLocationView');
 export const LocationDupesView = lazyScreen(
   () => import('../screens/climbEditing/LocationDupesView').then((module) => module.default),
