@@ -97,7 +97,10 @@ export const CreateClimbView = lazyScreen(
   () => import('../screens/climbEditing/CreateClimbView').then((module) => module.default),
   'CreateClimbView',
 );
-export const EditClimbView = placeholderScreen('EditClimbView');
+export const EditClimbView = lazyScreen(
+  () => import('../screens/climbEditing/EditClimbView').then((module) => module.default),
+  'EditClimbView',
+);
 export const ClimbMatchesView = lazyScreen(
   () => import('../screens/climbEditing/ClimbMatchesView').then((module) => module.default),
   'ClimbMatchesView',
