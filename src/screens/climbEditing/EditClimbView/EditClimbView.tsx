@@ -616,7 +616,8 @@ export class EditClimbView extends Component<EditClimbViewProps, State> {
         >
           {this.renderForm()}
         </ScrollView>
-        <SafeAreaView edges={['bottom']} style={styles.save} pointerEvents="box-none">
+        {/* Below the form rather than over it, so it never hides the row scrolled to. */}
+        <SafeAreaView edges={['bottom']} style={styles.save}>
           <RoundSolidButton
             testID={`${ID}.save`}
             title="SAVE CLIMB"
@@ -638,7 +639,7 @@ const styles = StyleSheet.create({
   delete: { alignItems: 'center', marginTop: Spacing.large },
   deleteButton: { borderColor: AppTheme.alert },
   deleteText: { color: AppTheme.alert },
-  end: { height: 200 },
+  end: { height: Spacing.large },
   notice: { marginTop: Spacing.large, paddingHorizontal: Spacing.large },
-  save: { position: 'absolute', left: 0, right: 0, bottom: Spacing.medium, alignItems: 'center' },
+  save: { alignItems: 'center', paddingVertical: Spacing.regular },
 });
