@@ -14,10 +14,10 @@ import type { AppNavigation } from '../../../app/navigation/withNavigation';
 import { PARAMS, VIEW } from '../../../app/Routes';
 import { ClimbType } from '../../../app/Enums';
 import { AppTheme } from '../../../component/Common/AppTheme';
+import type { TagCategory } from '../../../component/Common/Form/ClimbTagsPicker';
 import { FormClimbTagsPicker } from '../../../component/Common/Form/FormClimbTagsPicker';
-import { FormComment } from '../../../component/Common/Form/FormComment';
+import type { WheelOption } from '../../../component/Common/Picker/wheel';
 import { FormLocationPicker } from '../../../component/Common/Form/FormLocationPicker';
-import { FormMediaPicker } from '../../../component/Common/Form/FormMediaPicker';
 import { FormToggle } from '../../../component/Common/Form/FormToggle';
 import type { LocationFields } from '../../../component/Common/Form/locationPickerFields';
 import NavHeaderWithRef from '../../../component/Common/Header/NavHeader';
@@ -30,12 +30,12 @@ import type { CurrentUser } from '../../../component/Common/withAuth';
 import { climbSelectCallbacks } from '../../../data/climb/climbSelect';
 import { refreshListCallbacks } from '../../../data/climb/refreshListCallbacks';
 import type { PhotoState } from '../../../data/photo/PhotoReducer';
-import { getGradeTypeIdForUser } from '../../../data/user/userHelpers';
 import { showAlertDialog } from '../../../platform/alertDialog';
 import {
   boltOptions,
   climbTagCategories,
-  gradeOptions,
+  climberGradeOptions,
+  KeyedMemo,
   lengthOptions,
   lengthTitle,
   pitchOptions,
@@ -48,6 +48,7 @@ import {
   wallAngleValueText,
 } from '../climbFormOptions';
 import type { CoordinatesResult } from '../coordinatesFields';
+import { ClimbTextRows } from '../ClimbTextRows';
 import { FormCoordinatesPicker } from '../FormCoordinatesPicker';
 import {
   createClimbVariables,
@@ -163,42 +164,24 @@ export class CreateClimbView extends Component<CreateClimbViewProps, State> {
 
   // --- Option lists, built once per input
 
-  private gradeMemo: { key: unknown[]; options: ReturnType<typeof gradeOptions> } | null = null;
+  private gradeMemo = new KeyedMemo<WheelOption[]>();
 
   private get gradeOptions() {
     const { form } = this.state;
-    const grades = this.props.grades?.allGrades;
-    const user = this.props.currentUser;
-    const gradeTypeId = getGradeTypeIdForUser(
-      {
-        bouldering_grade_type_id: user.bouldering_grade_type_id,
-        routes_grade_type_id: user.routes_grade_type_id,
-      },
+    return climberGradeOptions(
+      this.gradeMemo,
+      this.props.grades?.allGrades,
       form.climbTypeId,
+      this.props.currentUser,
     );
-    const key = [grades, form.climbTypeId, gradeTypeId];
-    const memo = this.gradeMemo;
-    if (memo && memo.key.every((part, index) => part === key[index])) return memo.options;
-    const options = gradeOptions(grades, form.climbTypeId, gradeTypeId);
-    this.gradeMemo = { key, options };
-    return options;
   }
 
-  private tagsMemo: { key: unknown[]; categories: ReturnType<typeof climbTagCategories> } | null =
-    null;
+  private tagsMemo = new KeyedMemo<TagCategory[]>();
 
   private get tagCategories() {
     const p = this.props;
-    const key = [p.movementTags?.allTags, p.gripTags?.allTags, p.footworkTags?.allTags];
-    const memo = this.tagsMemo;
-    if (memo && memo.key.every((part, index) => part === key[index])) return memo.categories;
-    const categories = climbTagCategories(
-      p.movementTags?.allTags,
-      p.gripTags?.allTags,
-      p.footworkTags?.allTags,
-    );
-    this.tagsMemo = { key, categories };
-    return categories;
+    const lists = [p.movementTags?.allTags, p.gripTags?.allTags, p.footworkTags?.allTags] as const;
+    return this.tagsMemo.get(lists, () => climbTagCategories(...lists));
   }
 
   // --- Rows
@@ -206,10 +189,6 @@ export class CreateClimbView extends Component<CreateClimbViewProps, State> {
   private onGrade = (id: unknown) => this.change({ gradeId: Number(id) || 0 });
   private onLocation = (fields: LocationFields) =>
     this.setState(({ form }) => ({ form: withLocation(form, fields) }));
-  private onDescription = (text: string) => this.change({ descriptionText: text });
-  private onAccess = (text: string) => this.change({ accessDescriptionText: text });
-  private onProtection = (text: string) => this.change({ protectionDescriptionText: text });
-  private onFa = (text: string) => this.change({ faText: text });
   private onTags = (ids: string[]) => this.change({ tag_ids: ids });
   private onAngle = (id: unknown) => this.change({ wallAngle: wallAngleFromOption(id) });
   private onBolts = (id: unknown) => this.change({ bolts: Number(id) || 0 });
@@ -355,49 +334,22 @@ export class CreateClimbView extends Component<CreateClimbViewProps, State> {
             onDone={this.onLocation}
           />
         </View>
-        <View style={styles.group}>
-          <FormComment
-            testID={row('description')}
-            title="DESCRIPTION"
-            comment={form.descriptionText}
-            onSubmit={this.onDescription}
-          />
-          {board ? null : (
-            <FormComment
-              testID={row('access')}
-              title="ACCESS DESCRIPTION"
-              comment={form.accessDescriptionText}
-              onSubmit={this.onAccess}
-            />
-          )}
-          {routes ? (
-            <FormComment
-              testID={row('protection')}
-              title="PROTECTION DESCRIPTION"
-              comment={form.protectionDescriptionText}
-              onSubmit={this.onProtection}
-            />
-          ) : null}
-          {board ? null : (
-            <FormComment
-              testID={row('fa')}
-              title="FIRST ASCENTIONIST"
-              comment={form.faText}
-              onSubmit={this.onFa}
-            />
-          )}
-          <FormMediaPicker
-            testID={row('media')}
-            title="MEDIA"
-            imagesOnly
-            thumbnailUrl={p.Photo.url}
-            loading={p.Photo.loading}
-            showResetButton={!!p.Photo.url}
-            onSelectImage={this.onSelectImage}
-            onReset={p.resetPhoto}
-            onError={this.onMediaError}
-          />
-        </View>
+        <ClimbTextRows
+          testID={ID}
+          board={board}
+          routes={routes}
+          descriptionText={form.descriptionText}
+          accessDescriptionText={form.accessDescriptionText}
+          protectionDescriptionText={form.protectionDescriptionText}
+          faText={form.faText}
+          onChanged={this.change}
+          thumbnailUrl={p.Photo.url}
+          photoLoading={p.Photo.loading}
+          showResetButton={!!p.Photo.url}
+          onSelectImage={this.onSelectImage}
+          onResetPhoto={p.resetPhoto}
+          onMediaError={this.onMediaError}
+        />
         <View style={styles.group}>
           <FormClimbTagsPicker
             testID={row('tags')}

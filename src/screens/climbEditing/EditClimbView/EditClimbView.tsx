@@ -21,11 +21,11 @@ import { pushRoute } from '../../../app/navigation/pushRoute';
 import type { AppNavigation } from '../../../app/navigation/withNavigation';
 import { PARAMS, VIEW } from '../../../app/Routes';
 import { AppTheme } from '../../../component/Common/AppTheme';
+import type { TagCategory } from '../../../component/Common/Form/ClimbTagsPicker';
 import { FormClimbTagsPicker } from '../../../component/Common/Form/FormClimbTagsPicker';
-import { FormComment } from '../../../component/Common/Form/FormComment';
+import type { WheelOption } from '../../../component/Common/Picker/wheel';
 import { FormGeneral } from '../../../component/Common/Form/FormGeneral';
 import { FormLocationPicker } from '../../../component/Common/Form/FormLocationPicker';
-import { FormMediaPicker } from '../../../component/Common/Form/FormMediaPicker';
 import { FormToggle } from '../../../component/Common/Form/FormToggle';
 import type { LocationFields } from '../../../component/Common/Form/locationPickerFields';
 import NavHeaderWithRef from '../../../component/Common/Header/NavHeader';
@@ -43,12 +43,12 @@ import {
 } from '../../../data/cache/climbsForLocationCache';
 import type { Climb } from '../../../data/climb/Climb';
 import type { PhotoState } from '../../../data/photo/PhotoReducer';
-import { getGradeTypeIdForUser } from '../../../data/user/userHelpers';
 import { showAlertDialog } from '../../../platform/alertDialog';
 import {
   boltOptions,
   editClimbTagCategories,
-  gradeOptions,
+  climberGradeOptions,
+  KeyedMemo,
   lengthOptions,
   lengthTitle,
   RIC_OPTIONS,
@@ -61,6 +61,7 @@ import {
 } from '../climbFormOptions';
 import type { CoordinatesResult } from '../coordinatesFields';
 import { climbDupesCallbacks, routeParam } from '../dupesSelection';
+import { ClimbTextRows } from '../ClimbTextRows';
 import { FormCoordinatesPicker } from '../FormCoordinatesPicker';
 import {
   duplicatesNames,
@@ -175,50 +176,29 @@ export class EditClimbView extends Component<EditClimbViewProps, State> {
 
   // --- Option lists, built once per input
 
-  private gradeMemo: { key: unknown[]; options: ReturnType<typeof gradeOptions> } | null = null;
+  private gradeMemo = new KeyedMemo<WheelOption[]>();
 
   private get gradeOptions() {
     const { form } = this.state;
-    const grades = this.props.grades?.allGrades;
-    const user = this.props.currentUser;
-    const gradeTypeId = getGradeTypeIdForUser(
-      {
-        bouldering_grade_type_id: user.bouldering_grade_type_id,
-        routes_grade_type_id: user.routes_grade_type_id,
-      },
+    return climberGradeOptions(
+      this.gradeMemo,
+      this.props.grades?.allGrades,
       form.climbTypeId,
+      this.props.currentUser,
     );
-    const key = [grades, form.climbTypeId, gradeTypeId];
-    const memo = this.gradeMemo;
-    if (memo && memo.key.every((part, index) => part === key[index])) return memo.options;
-    const options = gradeOptions(grades, form.climbTypeId, gradeTypeId);
-    this.gradeMemo = { key, options };
-    return options;
   }
 
-  private tagsMemo: {
-    key: unknown[];
-    categories: ReturnType<typeof editClimbTagCategories>;
-  } | null = null;
+  private tagsMemo = new KeyedMemo<TagCategory[]>();
 
   private get tagCategories() {
     const p = this.props;
-    const key = [
+    const lists = [
       p.generalTags?.allTags,
       p.movementTags?.allTags,
       p.gripTags?.allTags,
       p.footworkTags?.allTags,
-    ];
-    const memo = this.tagsMemo;
-    if (memo && memo.key.every((part, index) => part === key[index])) return memo.categories;
-    const categories = editClimbTagCategories(
-      p.generalTags?.allTags,
-      p.movementTags?.allTags,
-      p.gripTags?.allTags,
-      p.footworkTags?.allTags,
-    );
-    this.tagsMemo = { key, categories };
-    return categories;
+    ] as const;
+    return this.tagsMemo.get(lists, () => editClimbTagCategories(...lists));
   }
 
   // --- Rows
@@ -228,10 +208,6 @@ export class EditClimbView extends Component<EditClimbViewProps, State> {
   private onCoordinates = (result: CoordinatesResult) => this.change(result);
   private onLocation = (fields: LocationFields) =>
     this.setState(({ form }) => ({ form: withEditedLocation(form, fields) }));
-  private onDescription = (text: string) => this.change({ descriptionText: text });
-  private onAccess = (text: string) => this.change({ accessDescriptionText: text });
-  private onProtection = (text: string) => this.change({ protectionDescriptionText: text });
-  private onFa = (text: string) => this.change({ faText: text });
   private onTags = (ids: string[]) => this.change({ tag_ids: ids });
   private onAngle = (id: unknown) => this.change({ wallAngle: wallAngleFromOption(id) });
   private onBolts = (id: unknown) => this.change({ bolts: Number(id) || 0 });
@@ -442,49 +418,22 @@ export class EditClimbView extends Component<EditClimbViewProps, State> {
             />
           ) : null}
         </View>
-        <View style={styles.group}>
-          <FormComment
-            testID={row('description')}
-            title="DESCRIPTION"
-            comment={form.descriptionText}
-            onSubmit={this.onDescription}
-          />
-          {board ? null : (
-            <FormComment
-              testID={row('access')}
-              title="ACCESS DESCRIPTION"
-              comment={form.accessDescriptionText}
-              onSubmit={this.onAccess}
-            />
-          )}
-          {routes ? (
-            <FormComment
-              testID={row('protection')}
-              title="PROTECTION DESCRIPTION"
-              comment={form.protectionDescriptionText}
-              onSubmit={this.onProtection}
-            />
-          ) : null}
-          {board ? null : (
-            <FormComment
-              testID={row('fa')}
-              title="FIRST ASCENTIONIST"
-              comment={form.faText}
-              onSubmit={this.onFa}
-            />
-          )}
-          <FormMediaPicker
-            testID={row('media')}
-            title="MEDIA"
-            imagesOnly
-            thumbnailUrl={thumbnail}
-            loading={p.Photo.loading}
-            showResetButton={!!thumbnail}
-            onSelectImage={this.onSelectImage}
-            onReset={this.onResetPhoto}
-            onError={this.onMediaError}
-          />
-        </View>
+        <ClimbTextRows
+          testID={ID}
+          board={board}
+          routes={routes}
+          descriptionText={form.descriptionText}
+          accessDescriptionText={form.accessDescriptionText}
+          protectionDescriptionText={form.protectionDescriptionText}
+          faText={form.faText}
+          onChanged={this.change}
+          thumbnailUrl={thumbnail}
+          photoLoading={p.Photo.loading}
+          showResetButton={!!thumbnail}
+          onSelectImage={this.onSelectImage}
+          onResetPhoto={this.onResetPhoto}
+          onMediaError={this.onMediaError}
+        />
         <View style={styles.group}>
           <FormClimbTagsPicker
             testID={row('tags')}
