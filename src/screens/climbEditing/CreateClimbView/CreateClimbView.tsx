@@ -15,7 +15,6 @@ import { PARAMS, VIEW } from '../../../app/Routes';
 import { ClimbType } from '../../../app/Enums';
 import { AppTheme } from '../../../component/Common/AppTheme';
 import type { TagCategory } from '../../../component/Common/Form/ClimbTagsPicker';
-import { FormClimbTagsPicker } from '../../../component/Common/Form/FormClimbTagsPicker';
 import type { WheelOption } from '../../../component/Common/Picker/wheel';
 import { FormLocationPicker } from '../../../component/Common/Form/FormLocationPicker';
 import { FormToggle } from '../../../component/Common/Form/FormToggle';
@@ -32,22 +31,13 @@ import { refreshListCallbacks } from '../../../data/climb/refreshListCallbacks';
 import type { PhotoState } from '../../../data/photo/PhotoReducer';
 import { showAlertDialog } from '../../../platform/alertDialog';
 import {
-  boltOptions,
   climbTagCategories,
   climberGradeOptions,
   KeyedMemo,
-  lengthOptions,
-  lengthTitle,
   pitchOptions,
-  RIC_OPTIONS,
-  ricFromOption,
-  ricValueText,
-  wallAngleFromOption,
-  wallAngleOptionId,
-  wallAngleOptions,
-  wallAngleValueText,
 } from '../climbFormOptions';
 import type { CoordinatesResult } from '../coordinatesFields';
+import { ClimbPropertyRows } from '../ClimbPropertyRows';
 import { ClimbTextRows } from '../ClimbTextRows';
 import { FormCoordinatesPicker } from '../FormCoordinatesPicker';
 import {
@@ -189,22 +179,13 @@ export class CreateClimbView extends Component<CreateClimbViewProps, State> {
   private onGrade = (id: unknown) => this.change({ gradeId: Number(id) || 0 });
   private onLocation = (fields: LocationFields) =>
     this.setState(({ form }) => ({ form: withLocation(form, fields) }));
-  private onTags = (ids: string[]) => this.change({ tag_ids: ids });
-  private onAngle = (id: unknown) => this.change({ wallAngle: wallAngleFromOption(id) });
-  private onBolts = (id: unknown) => this.change({ bolts: Number(id) || 0 });
-  private onLength = (id: unknown) => this.change({ length: Number(id) || 0 });
   private onPitches = (id: unknown) => this.change({ pitches: Number(id) || 0 });
   private onTrad = (isTrad: boolean) => this.change({ isTrad });
-  private onRic = (id: unknown) => this.change({ ric: ricFromOption(id) });
   private onCoordinates = (result: CoordinatesResult) => this.change(result);
   private onPublish = (isPublished: boolean) => this.change({ isPublished });
   private onSelectImage = (image: { uri: string }) =>
     this.props.uploadPhoto(image.uri, this.props.client);
   private onMediaError = (text: string) => this.props._showError(text, 3000);
-
-  private angleText = () =>
-    wallAngleValueText(this.state.form.wallAngle, isBoardClimb(this.state.form));
-  private ricText = () => ricValueText(this.state.form.ric);
 
   // --- Saving
 
@@ -350,65 +331,41 @@ export class CreateClimbView extends Component<CreateClimbViewProps, State> {
           onResetPhoto={p.resetPhoto}
           onMediaError={this.onMediaError}
         />
-        <View style={styles.group}>
-          <FormClimbTagsPicker
-            testID={row('tags')}
-            title="CLIMB TAGS"
-            categories={this.tagCategories}
-            selectedIds={form.tag_ids}
-            onChanged={this.onTags}
-          />
-          <FormSinglePicker
-            testID={row('angle')}
-            title="ANGLE"
-            options={wallAngleOptions(board)}
-            value={wallAngleOptionId(form.wallAngle)}
-            getValueText={this.angleText}
-            onChanged={this.onAngle}
-          />
-          {routes ? (
-            <FormSinglePicker
-              testID={row('bolts')}
-              title="BOLTS"
-              options={boltOptions()}
-              value={form.bolts}
-              onChanged={this.onBolts}
-            />
-          ) : null}
-          {board ? null : (
-            <FormSinglePicker
-              testID={row('length')}
-              title={lengthTitle(unit)}
-              options={lengthOptions(unit)}
-              value={form.length}
-              onChanged={this.onLength}
-            />
-          )}
-          {routes ? (
-            <FormSinglePicker
-              testID={row('pitches')}
-              title="PITCHES"
-              options={pitchOptions()}
-              value={form.pitches}
-              onChanged={this.onPitches}
-            />
-          ) : null}
-          {routes ? (
-            <FormToggle
-              testID={row('trad')}
-              title="TRAD CLIMB"
-              value={form.isTrad}
-              onChanged={this.onTrad}
-            />
-          ) : null}
-          <FormSinglePicker
-            testID={row('ric')}
-            title="RIC (risk, intensity, complexity)"
-            options={RIC_OPTIONS}
-            value={form.ric}
-            getValueText={this.ricText}
-            onChanged={this.onRic}
-          />
+        <ClimbPropertyRows
+          testID={ID}
+          tagCategories={this.tagCategories}
+          tag_ids={form.tag_ids}
+          wallAngle={form.wallAngle}
+          bolts={form.bolts}
+          length={form.length}
+          ric={form.ric}
+          boardAngles={board}
+          routes={routes}
+          showLength={!board}
+          measurementUnitId={unit}
+          onChanged={this.change}
+          beforeRic={
+            <>
+              {routes ? (
+                <FormSinglePicker
+                  testID={row('pitches')}
+                  title="PITCHES"
+                  options={pitchOptions()}
+                  value={form.pitches}
+                  onChanged={this.onPitches}
+                />
+              ) : null}
+              {routes ? (
+                <FormToggle
+                  testID={row('trad')}
+                  title="TRAD CLIMB"
+                  value={form.isTrad}
+                  onChanged={this.onTrad}
+                />
+              ) : null}
+            </>
+          }
+        >
           {board ? null : (
             <FormCoordinatesPicker
               testID={row('coordinates')}
@@ -421,7 +378,7 @@ export class CreateClimbView extends Component<CreateClimbViewProps, State> {
               onDone={this.onCoordinates}
             />
           )}
-        </View>
+        </ClimbPropertyRows>
         {showsPublishToggle(form, this.destination) ? (
           <View style={styles.group}>
             <FormToggle

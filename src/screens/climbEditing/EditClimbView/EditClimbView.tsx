@@ -22,7 +22,6 @@ import type { AppNavigation } from '../../../app/navigation/withNavigation';
 import { PARAMS, VIEW } from '../../../app/Routes';
 import { AppTheme } from '../../../component/Common/AppTheme';
 import type { TagCategory } from '../../../component/Common/Form/ClimbTagsPicker';
-import { FormClimbTagsPicker } from '../../../component/Common/Form/FormClimbTagsPicker';
 import type { WheelOption } from '../../../component/Common/Picker/wheel';
 import { FormGeneral } from '../../../component/Common/Form/FormGeneral';
 import { FormLocationPicker } from '../../../component/Common/Form/FormLocationPicker';
@@ -44,23 +43,10 @@ import {
 import type { Climb } from '../../../data/climb/Climb';
 import type { PhotoState } from '../../../data/photo/PhotoReducer';
 import { showAlertDialog } from '../../../platform/alertDialog';
-import {
-  boltOptions,
-  editClimbTagCategories,
-  climberGradeOptions,
-  KeyedMemo,
-  lengthOptions,
-  lengthTitle,
-  RIC_OPTIONS,
-  ricFromOption,
-  ricValueText,
-  wallAngleFromOption,
-  wallAngleOptionId,
-  wallAngleOptions,
-  wallAngleValueText,
-} from '../climbFormOptions';
+import { editClimbTagCategories, climberGradeOptions, KeyedMemo } from '../climbFormOptions';
 import type { CoordinatesResult } from '../coordinatesFields';
 import { climbDupesCallbacks, routeParam } from '../dupesSelection';
+import { ClimbPropertyRows } from '../ClimbPropertyRows';
 import { ClimbTextRows } from '../ClimbTextRows';
 import { FormCoordinatesPicker } from '../FormCoordinatesPicker';
 import {
@@ -208,11 +194,6 @@ export class EditClimbView extends Component<EditClimbViewProps, State> {
   private onCoordinates = (result: CoordinatesResult) => this.change(result);
   private onLocation = (fields: LocationFields) =>
     this.setState(({ form }) => ({ form: withEditedLocation(form, fields) }));
-  private onTags = (ids: string[]) => this.change({ tag_ids: ids });
-  private onAngle = (id: unknown) => this.change({ wallAngle: wallAngleFromOption(id) });
-  private onBolts = (id: unknown) => this.change({ bolts: Number(id) || 0 });
-  private onLength = (id: unknown) => this.change({ length: Number(id) || 0 });
-  private onRic = (id: unknown) => this.change({ ric: ricFromOption(id) });
   private onPublished = (isPublished: boolean) => this.change({ isPublished });
   private onOffensive = (isOffensive: boolean) => this.change({ isOffensive });
   private onAccessIssues = (hasAccessIssues: boolean) => this.change({ hasAccessIssues });
@@ -225,9 +206,6 @@ export class EditClimbView extends Component<EditClimbViewProps, State> {
     this.change({ photo_url: null });
   };
   private onMediaError = (text: string) => this.props._showError(text, 3000);
-
-  private angleText = () => wallAngleValueText(this.state.form.wallAngle, isBoard(this.state.form));
-  private ricText = () => ricValueText(this.state.form.ric);
 
   private onPressDuplicates = () =>
     pushRoute(this.props.navigation, VIEW.CLIMB_DUPES, {
@@ -365,7 +343,6 @@ export class EditClimbView extends Component<EditClimbViewProps, State> {
     const { form } = this.state;
     const board = isBoard(form);
     const routes = isRoute(form);
-    const unit = p.currentUser.measurement_unit_id;
     const row = (key: string) => `${ID}.${key}`;
     const thumbnail = p.Photo.url ?? form.photo_url;
     return (
@@ -434,47 +411,20 @@ export class EditClimbView extends Component<EditClimbViewProps, State> {
           onResetPhoto={this.onResetPhoto}
           onMediaError={this.onMediaError}
         />
-        <View style={styles.group}>
-          <FormClimbTagsPicker
-            testID={row('tags')}
-            title="CLIMB TAGS"
-            categories={this.tagCategories}
-            selectedIds={form.tag_ids}
-            onChanged={this.onTags}
-          />
-          <FormSinglePicker
-            testID={row('angle')}
-            title="ANGLE"
-            options={wallAngleOptions(!!form.board_id)}
-            value={wallAngleOptionId(form.wallAngle)}
-            getValueText={this.angleText}
-            onChanged={this.onAngle}
-          />
-          {routes ? (
-            <FormSinglePicker
-              testID={row('bolts')}
-              title="BOLTS"
-              options={boltOptions()}
-              value={form.bolts}
-              onChanged={this.onBolts}
-            />
-          ) : null}
-          <FormSinglePicker
-            testID={row('length')}
-            title={lengthTitle(unit)}
-            options={lengthOptions(unit)}
-            value={form.length}
-            onChanged={this.onLength}
-          />
-          <FormSinglePicker
-            testID={row('ric')}
-            title="RIC (risk, intensity, complexity)"
-            options={RIC_OPTIONS}
-            value={form.ric}
-            getValueText={this.ricText}
-            onChanged={this.onRic}
-          />
-        </View>
+        <ClimbPropertyRows
+          testID={ID}
+          tagCategories={this.tagCategories}
+          tag_ids={form.tag_ids}
+          wallAngle={form.wallAngle}
+          bolts={form.bolts}
+          length={form.length}
+          ric={form.ric}
+          boardAngles={!!form.board_id}
+          routes={routes}
+          showLength
+          measurementUnitId={p.currentUser.measurement_unit_id}
+          onChanged={this.change}
+        />
         <View style={styles.group}>
           <FormToggle
             testID={row('published')}
