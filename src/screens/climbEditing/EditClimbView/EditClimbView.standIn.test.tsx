@@ -111,6 +111,21 @@ describe('EditClimbView over the stand-in', () => {
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
   });
 
+  it('left while merging: the merge lands, nothing navigates and the edit is not sent', async () => {
+    const { navigation } = await open(EDITING.climb);
+    await chooseDupes(navigation, [EDITING.climbDupe]);
+    standIn.server.setFaults({ operations: { mergeClimbs: { delayMs: 200 } } });
+    standIn.sent.length = 0;
+    fireEvent.press(screen.getByTestId(`${ID}.save`));
+    expect(screen.getByTestId(`${ID}.loading`)).toBeOnTheScreen();
+    screen.unmount();
+    await settled();
+    expect(names()).toEqual(['mergeClimbs']);
+    expect(store().climbs.some((c) => c.id === EDITING.climbDupe)).toBe(false);
+    expect(navigation.goBack).not.toHaveBeenCalled();
+    expect(navigation.dispatch).not.toHaveBeenCalled();
+  });
+
   it('refuses a blank name before sending anything', async () => {
     const { alert } = await open(EDITING.climb);
     fireEvent.changeText(screen.getByTestId(`${ID}.name`), '   ');
