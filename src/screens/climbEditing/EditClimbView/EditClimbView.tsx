@@ -495,13 +495,28 @@ export class EditClimbView extends Component<EditClimbViewProps, State> {
     );
   }
 
+  private mayEdit(): boolean {
+    return this.props.editAccess?.hasEditClimbAccess === true;
+  }
+
   override render(): React.ReactNode {
+    // Beside the page rather than in it, so a failed save that redraws the form logs no second
+    // page view.
+    return (
+      <>
+        {this.state.isInitialized && this.mayEdit() ? <NavigationAnalytics /> : null}
+        {this.renderPage()}
+      </>
+    );
+  }
+
+  private renderPage(): React.ReactNode {
     const p = this.props;
     const s = this.state;
     if (!this.climb) return this.renderNotice(NO_CLIMB);
     const access = p.editAccess;
-    if (access && !access.loading && access.hasEditClimbAccess !== true)
-      return this.renderNotice(NO_ACCESS);
+    if (access?.error) return this.renderNotice(getError(access.error) ?? NO_ACCESS);
+    if (access && !access.loading && !this.mayEdit()) return this.renderNotice(NO_ACCESS);
     if (!s.isInitialized || !access || access.loading || s.editing || s.deduping || s.deleting)
       return <LoadingView dark testID={`${ID}.loading`} />;
     return (
@@ -524,7 +539,6 @@ export class EditClimbView extends Component<EditClimbViewProps, State> {
             onPress={this.onPressSave}
           />
         </SafeAreaView>
-        <NavigationAnalytics />
       </SafeAreaView>
     );
   }
