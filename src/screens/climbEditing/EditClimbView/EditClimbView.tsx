@@ -12,10 +12,7 @@ import type { editClimb } from '../../../api/edit/editClimb';
 import type { mergeClimbs } from '../../../api/edit/mergeClimbs';
 import type { AlertError } from '../../../app/alert/AlertReducer';
 import { getError } from '../../../app/alert/getError';
-import { EVENT } from '../../../app/analytics/EVENT';
 import { NavigationAnalytics } from '../../../app/analytics/NavigationAnalytics';
-import { PROP } from '../../../app/analytics/PROP';
-import { logEventWithProperties } from '../../../app/analytics/analytics';
 import type { MutationOf, QueryOf } from '../../../app/graphql/graphql';
 import { pushRoute } from '../../../app/navigation/pushRoute';
 import type { AppNavigation } from '../../../app/navigation/withNavigation';
@@ -36,10 +33,6 @@ import { RoundSolidButton } from '../../../component/Common/RoundSolidButton';
 import { Spacing } from '../../../component/Common/Sizes';
 import { BodyText, Header3Text } from '../../../component/Common/Texts';
 import type { CurrentUser } from '../../../component/Common/withAuth';
-import {
-  addClimbToClimbsForLocationCache,
-  removeClimbsFromClimbsForLocationCache,
-} from '../../../data/cache/climbsForLocationCache';
 import type { Climb } from '../../../data/climb/Climb';
 import type { PhotoState } from '../../../data/photo/PhotoReducer';
 import { showAlertDialog } from '../../../platform/alertDialog';
@@ -61,6 +54,12 @@ import {
   type EditableClimb,
   type EditClimbForm,
 } from './editClimbForm';
+import {
+  afterClimbDeleted,
+  afterClimbEdited,
+  afterDupesMerged,
+  type EditedClimb,
+} from './editClimbSubmissions';
 
 export interface EditClimbViewProps {
   navigation: AppNavigation;
@@ -216,30 +215,8 @@ export class EditClimbView extends Component<EditClimbViewProps, State> {
 
   // --- Saving, merging and deleting
 
-  /** Where the cached climb list of the climb's place lies. */
-  private listPlace() {
-    const { form } = this.state;
-    return {
-      locationId: form.board_id || form.destinationId,
-      climbTypeId: form.climbTypeId,
-      filter: routeParam(this.props.route, PARAMS.CLIMBS_FOR_LOCATION_FILTER_PROPS),
-    };
-  }
-
-  private removeFromList(ids: readonly string[]) {
-    const { locationId, climbTypeId, filter } = this.listPlace();
-    const extra =
-      typeof filter === 'object' && filter !== null
-        ? Object.fromEntries(Object.entries(filter))
-        : {};
-    removeClimbsFromClimbsForLocationCache(
-      this.props.client.cache,
-      ids,
-      locationId,
-      climbTypeId,
-      [],
-      extra,
-    );
+  private listFilter(): unknown {
+    return routeParam(this.props.route, PARAMS.CLIMBS_FOR_LOCATION_FILTER_PROPS);
   }
 
   private onPressSave = () => {
@@ -272,8 +249,7 @@ export class EditClimbView extends Component<EditClimbViewProps, State> {
       return false;
     }
     if (!this.unmounted) this.setState({ deduping: false, duplicateClimbs: [] });
-    this.removeFromList(ids);
-    logEventWithProperties(EVENT.CLIMB_DUPES_REMOVED);
+    afterDupesMerged(this.props.client.cache, ids, this.state.form, this.listFilter());
     return true;
   }
 
@@ -284,7 +260,7 @@ export class EditClimbView extends Component<EditClimbViewProps, State> {
       measurementUnitId: this.props.currentUser.measurement_unit_id,
     });
     this.setState({ editing: true });
-    let edited;
+    let edited: EditedClimb | null | undefined;
     try {
       const result = await this.props.editClimb({ variables });
       edited = result.data?.editClimb;
@@ -294,13 +270,7 @@ export class EditClimbView extends Component<EditClimbViewProps, State> {
       this.props.showAlertError({ title: `${EDIT_ERROR}${getError(error) ?? ''}` });
       return;
     }
-    addClimbToClimbsForLocationCache(
-      this.props.client.cache,
-      edited,
-      edited.board?.id ?? edited.destination?.id,
-      edited.climb_type?.id,
-    );
-    logEventWithProperties(EVENT.CLIMB_EDITED);
+    afterClimbEdited(this.props.client.cache, edited);
     if (this.unmounted) return;
     this.setState({ editing: false });
     this.props.navigation.goBack();
@@ -318,7 +288,8 @@ export class EditClimbView extends Component<EditClimbViewProps, State> {
     );
 
   private async onDelete() {
-    const { climbId, climbName } = this.state.form;
+    const { form } = this.state;
+    const { climbId } = form;
     this.setState({ deleting: true });
     try {
       const result = await this.props.deleteClimb({ variables: { id: climbId } });
@@ -328,9 +299,7 @@ export class EditClimbView extends Component<EditClimbViewProps, State> {
       this.props.showAlertError({ title: `${DELETE_ERROR}${getError(error) ?? ''}` });
       return;
     }
-    logEventWithProperties(EVENT.CLIMB_DELETED, { [PROP.ID]: climbId, [PROP.NAME]: climbName });
-    this.removeFromList([climbId]);
-    this.props.client.cache.evict({ id: `Climb${climbId}` });
+    afterClimbDeleted(this.props.client.cache, form, this.listFilter());
     if (this.unmounted) return;
     const twice = routeParam(this.props.route, PARAMS.POP_TWICE_ON_DELETE) === true;
     this.props.navigation.dispatch(StackActions.pop(twice ? 2 : 1));
