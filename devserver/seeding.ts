@@ -8,6 +8,7 @@ import { addChallengeTeamCases } from './challengeTeamSeed';
 import { addLocationEventsCases } from './locationEventsSeed';
 import { addLocationGalleryCases } from './locationGallerySeed';
 import { addWorkoutScreenCases } from './workoutScreenSeed';
+import { addClimbEditingCases } from './climbEditingSeed';
 import {
   addGlobalChallenges,
   addRegistrationChallenges,
@@ -865,5 +866,6 @@ function seedAtFixtureTime(data: ClimbingData, now: number): ReadonlySet<object>
   addChallengeParticipantCases(data, '1', now);
   addChallengeTeamCases(data, '1', now);
   addWorkoutScreenCases(data, SEEDED_GYM);
+  addClimbEditingCases(data, now);
   return calendar;
 }

@@ -18,6 +18,7 @@ import {
 import type { TagCategory } from '../../component/Common/Form/ClimbTagsPicker';
 import type { WheelOption } from '../../component/Common/Picker/wheel';
 import { getWallAngleName } from '../../data/climb/wallAngle';
+import { getGradeTypeIdForUser } from '../../data/user/userHelpers';
 
 /*
  * The option lists of the climb forms (create and edit) and the rules that read them. Lists that
@@ -46,6 +47,42 @@ export function gradeOptions(
     options.push({ id: String(grade.id), name: grade.name ?? '' });
   }
   return options;
+}
+
+/** A value rebuilt only when one of the parts of its key changed. */
+export class KeyedMemo<T> {
+  private key: readonly unknown[] | null = null;
+  private value: T | undefined;
+
+  get(key: readonly unknown[], build: () => T): T {
+    const last = this.key;
+    if (this.value !== undefined && last && last.every((part, index) => part === key[index]))
+      return this.value;
+    this.key = key;
+    this.value = build();
+    return this.value;
+  }
+}
+
+type ClimberGradeTypes = Readonly<Record<string, unknown>>;
+
+/** The grade options of the climber's system for the climb type, built once per input. */
+export function climberGradeOptions(
+  memo: KeyedMemo<WheelOption[]>,
+  grades: Maybe<readonly Maybe<GradeFieldsFragment>[]>,
+  climbTypeId: Maybe<string>,
+  user: ClimberGradeTypes,
+): WheelOption[] {
+  const gradeTypeId = getGradeTypeIdForUser(
+    {
+      bouldering_grade_type_id: user.bouldering_grade_type_id,
+      routes_grade_type_id: user.routes_grade_type_id,
+    },
+    climbTypeId,
+  );
+  return memo.get([grades, climbTypeId, gradeTypeId], () =>
+    gradeOptions(grades, climbTypeId, gradeTypeId),
+  );
 }
 
 /** "0" to "70" in steps of 5, each text both id and label. */
@@ -138,6 +175,17 @@ export function climbTagCategories(
     { name: 'Footwork tags', tags: tagsOf(footwork) },
   ];
 }
+
+/** The edit form's sheet: general tags first, then the create form's three. */
+export const editClimbTagCategories = (
+  general: TagList,
+  movement: TagList,
+  grip: TagList,
+  footwork: TagList,
+): TagCategory[] => [
+  { name: 'General tags', tags: tagsOf(general) },
+  ...climbTagCategories(movement, grip, footwork),
+];
 
 export interface ModerationFlags {
   is_gb_moderated_bouldering?: Maybe<boolean>;

@@ -14,10 +14,9 @@ import type { AppNavigation } from '../../../app/navigation/withNavigation';
 import { PARAMS, VIEW } from '../../../app/Routes';
 import { ClimbType } from '../../../app/Enums';
 import { AppTheme } from '../../../component/Common/AppTheme';
-import { FormClimbTagsPicker } from '../../../component/Common/Form/FormClimbTagsPicker';
-import { FormComment } from '../../../component/Common/Form/FormComment';
+import type { TagCategory } from '../../../component/Common/Form/ClimbTagsPicker';
+import type { WheelOption } from '../../../component/Common/Picker/wheel';
 import { FormLocationPicker } from '../../../component/Common/Form/FormLocationPicker';
-import { FormMediaPicker } from '../../../component/Common/Form/FormMediaPicker';
 import { FormToggle } from '../../../component/Common/Form/FormToggle';
 import type { LocationFields } from '../../../component/Common/Form/locationPickerFields';
 import NavHeaderWithRef from '../../../component/Common/Header/NavHeader';
@@ -30,24 +29,16 @@ import type { CurrentUser } from '../../../component/Common/withAuth';
 import { climbSelectCallbacks } from '../../../data/climb/climbSelect';
 import { refreshListCallbacks } from '../../../data/climb/refreshListCallbacks';
 import type { PhotoState } from '../../../data/photo/PhotoReducer';
-import { getGradeTypeIdForUser } from '../../../data/user/userHelpers';
 import { showAlertDialog } from '../../../platform/alertDialog';
 import {
-  boltOptions,
   climbTagCategories,
-  gradeOptions,
-  lengthOptions,
-  lengthTitle,
+  climberGradeOptions,
+  KeyedMemo,
   pitchOptions,
-  RIC_OPTIONS,
-  ricFromOption,
-  ricValueText,
-  wallAngleFromOption,
-  wallAngleOptionId,
-  wallAngleOptions,
-  wallAngleValueText,
 } from '../climbFormOptions';
 import type { CoordinatesResult } from '../coordinatesFields';
+import { ClimbPropertyRows } from '../ClimbPropertyRows';
+import { ClimbTextRows } from '../ClimbTextRows';
 import { FormCoordinatesPicker } from '../FormCoordinatesPicker';
 import {
   createClimbVariables,
@@ -163,42 +154,24 @@ export class CreateClimbView extends Component<CreateClimbViewProps, State> {
 
   // --- Option lists, built once per input
 
-  private gradeMemo: { key: unknown[]; options: ReturnType<typeof gradeOptions> } | null = null;
+  private gradeMemo = new KeyedMemo<WheelOption[]>();
 
   private get gradeOptions() {
     const { form } = this.state;
-    const grades = this.props.grades?.allGrades;
-    const user = this.props.currentUser;
-    const gradeTypeId = getGradeTypeIdForUser(
-      {
-        bouldering_grade_type_id: user.bouldering_grade_type_id,
-        routes_grade_type_id: user.routes_grade_type_id,
-      },
+    return climberGradeOptions(
+      this.gradeMemo,
+      this.props.grades?.allGrades,
       form.climbTypeId,
+      this.props.currentUser,
     );
-    const key = [grades, form.climbTypeId, gradeTypeId];
-    const memo = this.gradeMemo;
-    if (memo && memo.key.every((part, index) => part === key[index])) return memo.options;
-    const options = gradeOptions(grades, form.climbTypeId, gradeTypeId);
-    this.gradeMemo = { key, options };
-    return options;
   }
 
-  private tagsMemo: { key: unknown[]; categories: ReturnType<typeof climbTagCategories> } | null =
-    null;
+  private tagsMemo = new KeyedMemo<TagCategory[]>();
 
   private get tagCategories() {
     const p = this.props;
-    const key = [p.movementTags?.allTags, p.gripTags?.allTags, p.footworkTags?.allTags];
-    const memo = this.tagsMemo;
-    if (memo && memo.key.every((part, index) => part === key[index])) return memo.categories;
-    const categories = climbTagCategories(
-      p.movementTags?.allTags,
-      p.gripTags?.allTags,
-      p.footworkTags?.allTags,
-    );
-    this.tagsMemo = { key, categories };
-    return categories;
+    const lists = [p.movementTags?.allTags, p.gripTags?.allTags, p.footworkTags?.allTags] as const;
+    return this.tagsMemo.get(lists, () => climbTagCategories(...lists));
   }
 
   // --- Rows
@@ -206,26 +179,13 @@ export class CreateClimbView extends Component<CreateClimbViewProps, State> {
   private onGrade = (id: unknown) => this.change({ gradeId: Number(id) || 0 });
   private onLocation = (fields: LocationFields) =>
     this.setState(({ form }) => ({ form: withLocation(form, fields) }));
-  private onDescription = (text: string) => this.change({ descriptionText: text });
-  private onAccess = (text: string) => this.change({ accessDescriptionText: text });
-  private onProtection = (text: string) => this.change({ protectionDescriptionText: text });
-  private onFa = (text: string) => this.change({ faText: text });
-  private onTags = (ids: string[]) => this.change({ tag_ids: ids });
-  private onAngle = (id: unknown) => this.change({ wallAngle: wallAngleFromOption(id) });
-  private onBolts = (id: unknown) => this.change({ bolts: Number(id) || 0 });
-  private onLength = (id: unknown) => this.change({ length: Number(id) || 0 });
   private onPitches = (id: unknown) => this.change({ pitches: Number(id) || 0 });
   private onTrad = (isTrad: boolean) => this.change({ isTrad });
-  private onRic = (id: unknown) => this.change({ ric: ricFromOption(id) });
   private onCoordinates = (result: CoordinatesResult) => this.change(result);
   private onPublish = (isPublished: boolean) => this.change({ isPublished });
   private onSelectImage = (image: { uri: string }) =>
     this.props.uploadPhoto(image.uri, this.props.client);
   private onMediaError = (text: string) => this.props._showError(text, 3000);
-
-  private angleText = () =>
-    wallAngleValueText(this.state.form.wallAngle, isBoardClimb(this.state.form));
-  private ricText = () => ricValueText(this.state.form.ric);
 
   // --- Saving
 
@@ -355,108 +315,57 @@ export class CreateClimbView extends Component<CreateClimbViewProps, State> {
             onDone={this.onLocation}
           />
         </View>
-        <View style={styles.group}>
-          <FormComment
-            testID={row('description')}
-            title="DESCRIPTION"
-            comment={form.descriptionText}
-            onSubmit={this.onDescription}
-          />
-          {board ? null : (
-            <FormComment
-              testID={row('access')}
-              title="ACCESS DESCRIPTION"
-              comment={form.accessDescriptionText}
-              onSubmit={this.onAccess}
-            />
-          )}
-          {routes ? (
-            <FormComment
-              testID={row('protection')}
-              title="PROTECTION DESCRIPTION"
-              comment={form.protectionDescriptionText}
-              onSubmit={this.onProtection}
-            />
-          ) : null}
-          {board ? null : (
-            <FormComment
-              testID={row('fa')}
-              title="FIRST ASCENTIONIST"
-              comment={form.faText}
-              onSubmit={this.onFa}
-            />
-          )}
-          <FormMediaPicker
-            testID={row('media')}
-            title="MEDIA"
-            imagesOnly
-            thumbnailUrl={p.Photo.url}
-            loading={p.Photo.loading}
-            showResetButton={!!p.Photo.url}
-            onSelectImage={this.onSelectImage}
-            onReset={p.resetPhoto}
-            onError={this.onMediaError}
-          />
-        </View>
-        <View style={styles.group}>
-          <FormClimbTagsPicker
-            testID={row('tags')}
-            title="CLIMB TAGS"
-            categories={this.tagCategories}
-            selectedIds={form.tag_ids}
-            onChanged={this.onTags}
-          />
-          <FormSinglePicker
-            testID={row('angle')}
-            title="ANGLE"
-            options={wallAngleOptions(board)}
-            value={wallAngleOptionId(form.wallAngle)}
-            getValueText={this.angleText}
-            onChanged={this.onAngle}
-          />
-          {routes ? (
-            <FormSinglePicker
-              testID={row('bolts')}
-              title="BOLTS"
-              options={boltOptions()}
-              value={form.bolts}
-              onChanged={this.onBolts}
-            />
-          ) : null}
-          {board ? null : (
-            <FormSinglePicker
-              testID={row('length')}
-              title={lengthTitle(unit)}
-              options={lengthOptions(unit)}
-              value={form.length}
-              onChanged={this.onLength}
-            />
-          )}
-          {routes ? (
-            <FormSinglePicker
-              testID={row('pitches')}
-              title="PITCHES"
-              options={pitchOptions()}
-              value={form.pitches}
-              onChanged={this.onPitches}
-            />
-          ) : null}
-          {routes ? (
-            <FormToggle
-              testID={row('trad')}
-              title="TRAD CLIMB"
-              value={form.isTrad}
-              onChanged={this.onTrad}
-            />
-          ) : null}
-          <FormSinglePicker
-            testID={row('ric')}
-            title="RIC (risk, intensity, complexity)"
-            options={RIC_OPTIONS}
-            value={form.ric}
-            getValueText={this.ricText}
-            onChanged={this.onRic}
-          />
+        <ClimbTextRows
+          testID={ID}
+          board={board}
+          routes={routes}
+          descriptionText={form.descriptionText}
+          accessDescriptionText={form.accessDescriptionText}
+          protectionDescriptionText={form.protectionDescriptionText}
+          faText={form.faText}
+          onChanged={this.change}
+          thumbnailUrl={p.Photo.url}
+          photoLoading={p.Photo.loading}
+          showResetButton={!!p.Photo.url}
+          onSelectImage={this.onSelectImage}
+          onResetPhoto={p.resetPhoto}
+          onMediaError={this.onMediaError}
+        />
+        <ClimbPropertyRows
+          testID={ID}
+          tagCategories={this.tagCategories}
+          tag_ids={form.tag_ids}
+          wallAngle={form.wallAngle}
+          bolts={form.bolts}
+          length={form.length}
+          ric={form.ric}
+          boardAngles={board}
+          routes={routes}
+          showLength={!board}
+          measurementUnitId={unit}
+          onChanged={this.change}
+          beforeRic={
+            <>
+              {routes ? (
+                <FormSinglePicker
+                  testID={row('pitches')}
+                  title="PITCHES"
+                  options={pitchOptions()}
+                  value={form.pitches}
+                  onChanged={this.onPitches}
+                />
+              ) : null}
+              {routes ? (
+                <FormToggle
+                  testID={row('trad')}
+                  title="TRAD CLIMB"
+                  value={form.isTrad}
+                  onChanged={this.onTrad}
+                />
+              ) : null}
+            </>
+          }
+        >
           {board ? null : (
             <FormCoordinatesPicker
               testID={row('coordinates')}
@@ -469,7 +378,7 @@ export class CreateClimbView extends Component<CreateClimbViewProps, State> {
               onDone={this.onCoordinates}
             />
           )}
-        </View>
+        </ClimbPropertyRows>
         {showsPublishToggle(form, this.destination) ? (
           <View style={styles.group}>
             <FormToggle
