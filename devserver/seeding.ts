@@ -4,6 +4,7 @@ import { FIXTURES_WRITTEN_AT, fixtureShift, shiftInstants } from './fixtureTime'
 import { addChallengeSponsors } from './challengeSponsorSeed';
 import { addChallengeScreenCases } from './challengeScreenSeed';
 import { addLocationEventsCases } from './locationEventsSeed';
+import { addLocationEditingCases } from './locationEditingSeed';
 import {
   addGlobalChallenges,
   addRegistrationChallenges,
@@ -857,5 +858,6 @@ function seedAtFixtureTime(data: ClimbingData, now: number): ReadonlySet<object>
   // Last: its ids are chosen by hand, above those the seeds before it count on.
   addChallengeScreenCases(data, SEEDED_GYM, '1', now);
   addLocationEventsCases(data, now);
+  addLocationEditingCases(data);
   return calendar;
 }

@@ -19,6 +19,7 @@ import { createClimbResolvers } from './createClimb';
 import { distributionResolvers } from './distributions';
 import { profileAscentsResolvers } from './profileAscents';
 import { destinationClimbResolvers } from './destinationClimbs';
+import { locationEditingResolvers } from './locationEditing';
 import { followResolvers } from './follows';
 import { gymGalleryResolvers } from './gymGallery';
 import { climbGalleryResolvers } from './climbGallery';
@@ -105,6 +106,7 @@ export const resolvers = merge(
   locationResolvers,
   featuredLocationResolvers,
   destinationClimbResolvers,
+  locationEditingResolvers,
   placeResolvers,
   placeSearchResolvers,
   followedPlaceResolvers,
