@@ -53,7 +53,7 @@ const search = (
 
 const seedChildren = (cache: Cache, variables: LocationsForLocationQueryVariables, ids: string[]) =>
   seed(cache, locationsForLocation, variables, {
-    locationsForLocation: ids.map((id) => place(id, variables.location_id)),
+    locationsForLocation: ids.map((id) => place(id, String(variables.location_id))),
   });
 const seedSearch = (cache: Cache, variables: SearchForLocationQueryVariables, ids: string[]) =>
   seed(cache, searchForLocation, variables, {
