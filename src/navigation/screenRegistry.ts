@@ -187,7 +187,10 @@ export const ClimbAscentsView = lazyScreen(
   'ClimbAscentsView',
 );
 export const ClimbDupesView = placeholderScreen('ClimbDupesView');
-export const EditLocationView = placeholderScreen('EditLocationView');
+export const EditLocationView = lazyScreen(
+  () => import('../screens/climbEditing/EditLocationView').then((module) => module.default),
+  'EditLocationView',
+);
 export const LocationDupesView = placeholderScreen('LocationDupesView');
 export const EditClimblistView = lazyScreen(
   () => import('../screens/climblists/EditClimblistView').then((module) => module.default),
