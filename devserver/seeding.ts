@@ -5,6 +5,7 @@ import { addChallengeSponsors } from './challengeSponsorSeed';
 import { addChallengeScreenCases } from './challengeScreenSeed';
 import { addLocationEventsCases } from './locationEventsSeed';
 import { addLocationEditingCases } from './locationEditingSeed';
+import { addClimbEditingCases } from './climbEditingSeed';
 import {
   addGlobalChallenges,
   addRegistrationChallenges,
@@ -858,6 +859,7 @@ function seedAtFixtureTime(data: ClimbingData, now: number): ReadonlySet<object>
   // Last: its ids are chosen by hand, above those the seeds before it count on.
   addChallengeScreenCases(data, SEEDED_GYM, '1', now);
   addLocationEventsCases(data, now);
+  addClimbEditingCases(data, now);
   addLocationEditingCases(data);
   return calendar;
 }

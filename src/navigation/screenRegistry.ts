@@ -191,7 +191,10 @@ export const EditLocationView = lazyScreen(
   () => import('../screens/climbEditing/EditLocationView').then((module) => module.default),
   'EditLocationView',
 );
-export const LocationDupesView = placeholderScreen('LocationDupesView');
+export const LocationDupesView = lazyScreen(
+  () => import('../screens/climbEditing/LocationDupesView').then((module) => module.default),
+  'LocationDupesView',
+);
 export const EditClimblistView = lazyScreen(
   () => import('../screens/climblists/EditClimblistView').then((module) => module.default),
   'EditClimblistView',
