@@ -16,12 +16,12 @@ import {
 import { renderWithProviders } from '../../../../test/renderWithProviders';
 import { standInClientPerTest } from '../../../../test/standInClient';
 import { locationsForLocation } from '../../../api/location/locationsForLocation';
+import * as analytics from '../../../app/analytics/analytics';
 import { EVENT } from '../../../app/analytics/EVENT';
 import { LOCATIONS_FOR_LOCATION_PAGE_COUNT } from '../../../app/PageSizes';
 import { PARAMS, VIEW } from '../../../app/Routes';
 import { uploadPhotoSuccess } from '../../../data/photo/PhotoReducer';
 import { alertDialogFake } from '../../../platform/alertDialog/alertDialogFake';
-import { analyticsRecorder } from '../../../platform/analytics/testing';
 import { createAppStore } from '../../../root/store';
 import { locationDupesCallbacks } from '../dupesSelection';
 import { NAME_REQUIRED, NO_EDIT_ACCESS } from './editLocationForm';
@@ -29,8 +29,22 @@ import EditLocationView from './index';
 
 const standIn = standInClientPerTest();
 const ID = 'editLocation';
-const settled = () => waitFor(() => expect(standIn.inFlight).toBe(0));
+/** Until nothing has been in flight for a few polls, so a chained request counts too. */
+const settled = () =>
+  act(async () => {
+    let idle = 0;
+    while (idle < 3) {
+      await new Promise((resolve) => setTimeout(resolve, 20));
+      idle = standIn.inFlight === 0 ? idle + 1 : 0;
+    }
+  });
 const sentNames = () => standIn.sent.map((s) => s.operationName);
+let logged: jest.SpyInstance;
+beforeEach(() => {
+  logged = jest.spyOn(analytics, 'logEventWithProperties').mockImplementation(() => undefined);
+});
+const events = () => logged.mock.calls.map(([name]) => name);
+
 const stored = (id: string) => standIn.server.store.climbing.locations.find((l) => l.id === id);
 
 /** The record as the destination screen hands it over. */
@@ -109,7 +123,7 @@ describe('EditLocationView', () => {
       },
     ]);
     expect(stored(EDIT_AREA)).toMatchObject({ name: 'Thornback Ridge East', latitude: 0 });
-    expect(analyticsRecorder.eventNames()).toContain(EVENT.LOCATION_EDITED);
+    expect(events()).toContain(EVENT.LOCATION_EDITED);
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
   });
 
@@ -181,7 +195,7 @@ describe('EditLocationView', () => {
       expect(climbs.find((c) => c.id === id)?.area_id).toBe(EDIT_AREA);
     const cached = standIn.client.readQuery(areas)?.locationsForLocation?.map((l) => l?.id);
     expect(cached).toEqual([EDIT_AREA, EDIT_OTHER_AREA]);
-    expect(analyticsRecorder.eventNames()).toEqual(
+    expect(events()).toEqual(
       expect.arrayContaining([EVENT.LOCATION_DUPES_REMOVED, EVENT.LOCATION_EDITED]),
     );
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
@@ -226,7 +240,7 @@ describe('EditLocationView', () => {
     await waitFor(() => expect(standIn.sentOf('editLocation')).toHaveLength(1));
     await settled();
     expect(stored(EDIT_DUPLICATE_AREA)).toBeUndefined();
-    expect(analyticsRecorder.eventNames()).toContain(EVENT.LOCATION_DUPES_REMOVED);
+    expect(events()).toContain(EVENT.LOCATION_DUPES_REMOVED);
     expect(navigation.goBack).not.toHaveBeenCalled();
     expect(navigation.dispatch).not.toHaveBeenCalled();
   });
@@ -249,16 +263,17 @@ describe('deleting a location', () => {
     expect(standIn.sentOf('deleteLocation')).toEqual([]);
 
     fireEvent.press(screen.getByTestId(`${ID}.delete`));
-    alertDialogFake.press('Yes');
+    act(() => alertDialogFake.press('Yes'));
     await settled();
 
     expect(standIn.sentOf('deleteLocation').map((s) => s.variables)).toEqual([
       { id: EDIT_EMPTY_DESTINATION },
     ]);
     expect(stored(EDIT_EMPTY_DESTINATION)).toBeUndefined();
-    expect(
-      analyticsRecorder.events.find((e) => e.name === EVENT.LOCATION_DELETED)?.properties,
-    ).toEqual({ ID: EDIT_EMPTY_DESTINATION, NAME: 'Nettle Bluff, typed' });
+    expect(logged.mock.calls.find(([name]) => name === EVENT.LOCATION_DELETED)?.[1]).toEqual({
+      ID: EDIT_EMPTY_DESTINATION,
+      NAME: 'Nettle Bluff, typed',
+    });
     expect(navigation.dispatch).toHaveBeenCalledWith(StackActions.pop(2));
     expect(navigation.goBack).not.toHaveBeenCalled();
   });
@@ -266,7 +281,7 @@ describe('deleting a location', () => {
   it('leaves one screen without the flag, and stays with a message when refused', async () => {
     const first = await open(locationParam(EDIT_EMPTY_DESTINATION));
     fireEvent.press(screen.getByTestId(`${ID}.delete`));
-    alertDialogFake.press('Yes');
+    act(() => alertDialogFake.press('Yes'));
     await settled();
     expect(first.navigation.goBack).toHaveBeenCalledTimes(1);
     expect(first.navigation.dispatch).not.toHaveBeenCalled();
@@ -277,7 +292,7 @@ describe('deleting a location', () => {
     ascents.push({ ...ascents[0]!, id: '119901', climb_id: EDIT_DUPLICATE_CLIMBS[0] });
     const second = await open(locationParam(EDIT_DUPLICATE_AREA));
     fireEvent.press(screen.getByTestId(`${ID}.delete`));
-    alertDialogFake.press('Yes');
+    act(() => alertDialogFake.press('Yes'));
     await settled();
     expect(second.toast()).toMatch(/^Error deleting location: This location has climbs/);
     expect(screen.getByTestId(`${ID}.save`)).toBeTruthy();

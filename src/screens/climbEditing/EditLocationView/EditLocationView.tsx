@@ -40,6 +40,7 @@ import type { CoordinatesResult } from '../coordinatesFields';
 import { locationDupesCallbacks } from '../dupesSelection';
 import { FormCoordinatesPicker } from '../FormCoordinatesPicker';
 import {
+  acceptedDuplicates,
   DELETE_ERROR,
   DELETE_MESSAGE,
   DELETE_TITLE,
@@ -92,9 +93,7 @@ export class EditLocationView extends Component<EditLocationViewProps, State> {
   private readonly location: EditedLocation | null;
   private readonly openerPhoto: PhotoState;
   private unmounted = false;
-  private readonly dupesKey = locationDupesCallbacks.register((list) => {
-    if (!this.unmounted) this.setState({ duplicateLocationsInfo: list });
-  });
+  private readonly dupesKey = locationDupesCallbacks.register((list) => this.onDuplicates(list));
 
   constructor(props: EditLocationViewProps) {
     super(props);
@@ -154,6 +153,14 @@ export class EditLocationView extends Component<EditLocationViewProps, State> {
     this.props.resetPhoto();
     this.change({ photo_url: null });
   };
+
+  // Another kind of location, or one above or below this one, would take or lose the wrong data.
+  private onDuplicates(list: readonly RecentRecord[]) {
+    if (this.unmounted || !this.location) return;
+    const { accepted, refusal } = acceptedDuplicates(this.location, list);
+    if (refusal) this.props._showError(new Error(refusal));
+    this.setState({ duplicateLocationsInfo: accepted });
+  }
 
   private onPressDuplicates = () =>
     pushRoute(this.props.navigation, VIEW.LOCATION_DUPES, {

@@ -1,10 +1,13 @@
 import { ONE_AXIS_MESSAGE } from '../coordinatesFields';
 import {
+  acceptedDuplicates,
   duplicateIds,
   duplicatesNames,
   editLocationVariables,
   initialLocationForm,
   NAME_REQUIRED,
+  NESTED_DUPLICATE,
+  OTHER_KIND_DUPLICATE,
   PHOTO_LOADING,
   readEditedLocation,
   validateLocationForm,
@@ -20,6 +23,11 @@ const record = {
   photo_url: 'https://photos.example/ridge.jpg',
   latitude: 38.813,
   longitude: -109.408,
+  parent_location: {
+    id: '119000',
+    location_type: { id: '2' },
+    parent_location: { id: '39', location_type: { id: '1' } },
+  },
 };
 
 const form = (change: Partial<LocationForm> = {}): LocationForm => ({
@@ -127,5 +135,50 @@ describe('the chosen duplicates', () => {
   it('merges each once, in order, never the location kept', () => {
     expect(duplicateIds(chosen, '119001')).toEqual(['119002', '119003']);
     expect(duplicateIds(undefined, '119001')).toEqual([]);
+  });
+});
+
+describe('acceptedDuplicates', () => {
+  const area = (id: string, parent: object | null = { id: '119000' }) => ({
+    id,
+    name: `Area ${id}`,
+    location_type: { id: '3' },
+    parent_location: parent,
+  });
+
+  it.each<[string, Record<string, unknown>, string | null]>([
+    ['an area of the same destination', area('119002'), null],
+    ['an area of another destination', area('119090', { id: '119080' }), null],
+    [
+      'a sub-area of the same name',
+      { ...area('119004'), location_type: { id: '4' } },
+      OTHER_KIND_DUPLICATE,
+    ],
+    ['the destination it lies in', { id: '119000', location_type: { id: '3' } }, NESTED_DUPLICATE],
+    [
+      'an area below it',
+      area('119007', { id: '119005', parent_location: { id: '119001' } }),
+      NESTED_DUPLICATE,
+    ],
+  ])('%s', (_case, candidate, refusal) => {
+    const location = readEditedLocation(record)!;
+    expect(acceptedDuplicates(location, [candidate])).toEqual({
+      accepted: refusal ? [] : [candidate],
+      refusal,
+    });
+  });
+
+  it('keeps the order of the accepted ones and gives the first refusal', () => {
+    const location = readEditedLocation(record)!;
+    const chosen = [
+      area('1'),
+      { ...area('2'), location_type: { id: '5' } },
+      area('3'),
+      { id: '39' },
+    ];
+    expect(acceptedDuplicates(location, chosen)).toEqual({
+      accepted: [chosen[0], chosen[2]],
+      refusal: OTHER_KIND_DUPLICATE,
+    });
   });
 });
