@@ -4,8 +4,9 @@ import { BLANK_LOCATION_FIELDS } from './seedLocation';
 /*
  * A destination the seeded climber moderates but did not create, for the edit location screen:
  * an area and a misspelt duplicate of it, both with climbs; a sub-area elsewhere that carries the
- * duplicate's name but is of another kind; and a second destination with nothing logged on it,
- * which may be deleted. Nothing here is dated.
+ * duplicate's name but is of another kind; a misspelt duplicate of the destination itself with an
+ * area and climbs of its own; and a destination with nothing logged on it, which may be deleted.
+ * Nothing here is dated.
  */
 
 export const EDIT_DESTINATION = '119000';
@@ -18,6 +19,11 @@ export const EDIT_OTHER_AREA = '119003';
 export const EDIT_OTHER_AREA_NAME = 'Mossy Steps';
 /** A sub-area named like the duplicate area. */
 export const EDIT_SAME_NAME_SUBAREA = '119004';
+export const EDIT_DUPLICATE_DESTINATION = '119010';
+export const EDIT_DUPLICATE_DESTINATION_NAME = 'Brambel Gorge';
+export const EDIT_DUPLICATE_DESTINATION_AREA = '119011';
+export const EDIT_DUPLICATE_DESTINATION_AREA_NAME = 'Hollow Steps';
+export const EDIT_DUPLICATE_DESTINATION_CLIMBS = ['119110', '119111'];
 export const EDIT_EMPTY_DESTINATION = '119050';
 export const EDIT_EMPTY_DESTINATION_NAME = 'Nettle Bluff';
 export const EDIT_AREA_CLIMBS = ['119100'];
@@ -52,14 +58,20 @@ function place(
   };
 }
 
-function problem(id: string, name: string, grade: string, area: string): ClimbRecord {
+function problem(
+  id: string,
+  name: string,
+  grade: string,
+  area: string,
+  destination = EDIT_DESTINATION,
+): ClimbRecord {
   return {
     id,
     name,
     grade_id: grade,
     climb_type_id: '1',
     color: null,
-    destination_id: EDIT_DESTINATION,
+    destination_id: destination,
     area_id: area,
     subarea_id: null,
     wallarea_id: null,
@@ -100,6 +112,17 @@ export function addLocationEditingCases(data: ClimbingData): void {
       LAT - 0.0031,
       LNG - 0.0021,
     ),
+    place(EDIT_DUPLICATE_DESTINATION, EDIT_DUPLICATE_DESTINATION_NAME, '2', COUNTRY, LAT, LNG, {
+      moderator_ids: [MODERATOR],
+    }),
+    place(
+      EDIT_DUPLICATE_DESTINATION_AREA,
+      EDIT_DUPLICATE_DESTINATION_AREA_NAME,
+      '3',
+      EDIT_DUPLICATE_DESTINATION,
+      LAT + 0.006,
+      LNG - 0.004,
+    ),
     place(EDIT_EMPTY_DESTINATION, EDIT_EMPTY_DESTINATION_NAME, '2', COUNTRY, LAT + 0.2, LNG + 0.2, {
       moderator_ids: [MODERATOR],
     }),
@@ -108,5 +131,19 @@ export function addLocationEditingCases(data: ClimbingData): void {
     problem(EDIT_AREA_CLIMBS[0], 'Briar Crimps', '4', EDIT_AREA),
     problem(EDIT_DUPLICATE_CLIMBS[0], 'Thistle Mantle', '5', EDIT_DUPLICATE_AREA),
     problem(EDIT_DUPLICATE_CLIMBS[1], 'Hawthorn Roof', '6', EDIT_DUPLICATE_AREA),
+    problem(
+      EDIT_DUPLICATE_DESTINATION_CLIMBS[0],
+      'Sloe Arete',
+      '5',
+      EDIT_DUPLICATE_DESTINATION_AREA,
+      EDIT_DUPLICATE_DESTINATION,
+    ),
+    problem(
+      EDIT_DUPLICATE_DESTINATION_CLIMBS[1],
+      'Dog Rose',
+      '4',
+      EDIT_DUPLICATE_DESTINATION_AREA,
+      EDIT_DUPLICATE_DESTINATION,
+    ),
   );
 }
