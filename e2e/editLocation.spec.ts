@@ -37,7 +37,7 @@ async function openEditLocation(page: Page, server: DevServer, id: string, name:
   await expect(home.getByTestId('followingPlaces.row0.name')).toHaveText(name);
   await home.getByTestId('followingPlaces.row0').click();
   await expect(title(page)).toHaveText(name);
-  await page.getByTestId('destinationList.options').click();
+  await page.getByTestId('destinationList.more').click();
   await page.getByText('Edit Location', { exact: true }).click();
   await expect(page.getByTestId('editLocation.screen')).toBeVisible();
   await expect(page.getByTestId('editLocation.name')).toHaveValue(name);
