@@ -1,14 +1,9 @@
-import type { ApolloClient } from '@apollo/client';
 import { connect } from 'react-redux';
-import type { UnknownAction } from 'redux';
-import type { ThunkDispatch } from 'redux-thunk';
 
 import { deleteLocation } from '../../../api/edit/deleteLocation';
 import { editLocation } from '../../../api/edit/editLocation';
 import { hasEditLocationAccess } from '../../../api/edit/hasEditLocationAccess';
 import { mergeLocations } from '../../../api/edit/mergeLocations';
-import type { AlertError } from '../../../app/alert/AlertReducer';
-import { showAlertError } from '../../../app/alert/showAlertError';
 import { compose } from '../../../app/compose';
 import { GraphQLFetchPolicy } from '../../../app/Enums';
 import { withMutation, withQuery } from '../../../app/graphql/graphql';
@@ -17,22 +12,9 @@ import { withNavigation, type WithNavigationProps } from '../../../app/navigatio
 import { PARAMS } from '../../../app/Routes';
 import { withAuth as withAlerts } from '../../../component/Common/alert/withAuth';
 import { withAuth } from '../../../component/Common/withAuth';
-import { resetPhoto, restorePhoto, type PhotoState } from '../../../data/photo/PhotoReducer';
-import { uploadPhoto } from '../../../data/upload/photoUpload';
-import type { RootState } from '../../../root/store';
+import { mapPhotoDispatch, mapPhotoState } from '../photoFormProps';
 import { EditLocationView } from './EditLocationView';
 import { readEditedLocation } from './editLocationForm';
-
-type Dispatch = ThunkDispatch<RootState, unknown, UnknownAction>;
-
-const mapState = (state: RootState) => ({ Photo: state.Photo });
-const mapDispatch = (dispatch: Dispatch) => ({
-  resetPhoto: () => void dispatch(resetPhoto()),
-  restorePhoto: (photo: PhotoState) => void dispatch(restorePhoto(photo)),
-  uploadPhoto: (uri: string, client: ApolloClient<object>) =>
-    void dispatch(uploadPhoto(uri, client)),
-  showAlertError: (error: AlertError) => void dispatch(showAlertError(error)),
-});
 
 const locationIdOf = ({ route }: Pick<WithNavigationProps, 'route'>): string | null => {
   const param: unknown = route.params ? Reflect.get(route.params, PARAMS.LOCATION) : undefined;
@@ -45,7 +27,7 @@ export const EnhancedEditLocationView = compose(
   withApollo,
   withAlerts,
   withAuth,
-  connect(mapState, mapDispatch),
+  connect(mapPhotoState, mapPhotoDispatch),
   // The opener asked too, but the screen answers for itself: access may have changed since.
   withQuery(hasEditLocationAccess, {
     name: 'editAccess',
