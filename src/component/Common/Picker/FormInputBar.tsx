@@ -131,7 +131,7 @@ const styles = StyleSheet.create({
   topBorderLight: { borderTopColor: AppTheme.border },
   dimmed: { opacity: 0.5 },
   // A long title keeps its words while a long value gives way: the value is cut short instead.
-  titleSide: { flexShrink: 0, maxWidth: '65%', justifyContent: 'center' },
+  titleSide: { flexShrink: 0, maxWidth: '80%', justifyContent: 'center' },
   value: { flex: 1, justifyContent: 'center', alignItems: 'flex-end', marginLeft: Spacing.regular },
   subtitle: { marginTop: Spacing.regular, marginLeft: Spacing.regular },
 });
