@@ -20,11 +20,12 @@ import * as analytics from '../../../app/analytics/analytics';
 import { EVENT } from '../../../app/analytics/EVENT';
 import { LOCATIONS_FOR_LOCATION_PAGE_COUNT } from '../../../app/PageSizes';
 import { PARAMS, VIEW } from '../../../app/Routes';
-import { uploadPhotoSuccess } from '../../../data/photo/PhotoReducer';
+import { RoundSolidButton } from '../../../component/Common/RoundSolidButton';
+import { errorPhoto, uploadingPhoto, uploadPhotoSuccess } from '../../../data/photo/PhotoReducer';
 import { alertDialogFake } from '../../../platform/alertDialog/alertDialogFake';
 import { createAppStore } from '../../../root/store';
 import { locationDupesCallbacks } from '../dupesSelection';
-import { NAME_REQUIRED, NO_EDIT_ACCESS } from './editLocationForm';
+import { NAME_REQUIRED, NO_EDIT_ACCESS, PHOTO_ERROR, PHOTO_LOADING } from './editLocationForm';
 import EditLocationView from './index';
 
 const standIn = standInClientPerTest();
@@ -145,6 +146,21 @@ describe('EditLocationView', () => {
     expect(standIn.sentOf('editLocation')[1]?.variables.photo_url).toBe(
       'https://photos.example/new.jpg',
     );
+  });
+
+  it('holds SAVE while the photo loads, and says when its upload failed', async () => {
+    const { store, toast } = await open(locationParam(EDIT_AREA));
+    act(() => {
+      store.dispatch(uploadingPhoto());
+    });
+    expect(screen.UNSAFE_getByType(RoundSolidButton).props.disabled).toBe(true);
+    await save();
+    expect(toast()).toBe(PHOTO_LOADING);
+    act(() => {
+      store.dispatch(errorPhoto('Image upload failed'));
+    });
+    expect(toast()).toBe(PHOTO_ERROR);
+    expect(standIn.sentOf('editLocation')).toEqual([]);
   });
 
   it('refuses a blank name and sends nothing', async () => {
