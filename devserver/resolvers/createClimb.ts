@@ -6,7 +6,7 @@ import { requireUser, type Context } from '../context';
 import type { Resolvers } from '../executableSchema';
 import { BLANK_LOCATION_FIELDS } from '../seedLocation';
 
-const badInput = (message: string) =>
+export const badInput = (message: string) =>
   new GraphQLError(message, { extensions: { code: 'BAD_USER_INPUT' } });
 
 const BOARD = '5';
@@ -90,7 +90,7 @@ const isModerated = (destination: LocationRecord | null, climbTypeId: string): b
     : destination.is_gb_moderated_routes === true);
 
 /** Where the climb stands: a board, or a country, destination, area and sub-area outdoors. */
-function placeOf(context: Context, args: Args, userId: string) {
+export function placeOf(context: Context, args: Args, userId: string) {
   if (given(args.board_id) || text(args.board_name)) {
     const board = level(
       context,
@@ -138,7 +138,7 @@ function placeOf(context: Context, args: Args, userId: string) {
 }
 
 /** The climb's own fields as sent; texts trimmed, counts whole. */
-function climbFields(context: Context, args: Args) {
+export function climbFields(context: Context, args: Args) {
   const tags = Array.isArray(args.tag_ids) ? args.tag_ids : [];
   return {
     photo_url: text(args.photo_url) || null,

@@ -16,6 +16,7 @@ import { locationEventResolvers } from './locationEvents';
 import { climbResolvers } from './climbs';
 import { climbDetailResolvers } from './climbDetail';
 import { createClimbResolvers } from './createClimb';
+import { climbEditingResolvers } from './climbEditing';
 import { distributionResolvers } from './distributions';
 import { profileAscentsResolvers } from './profileAscents';
 import { destinationClimbResolvers } from './destinationClimbs';
@@ -100,6 +101,7 @@ export const resolvers = merge(
   recentClimbResolvers,
   climbDetailResolvers,
   createClimbResolvers,
+  climbEditingResolvers,
   gymResolvers,
   gymGalleryResolvers,
   climbGalleryResolvers,

@@ -96,6 +96,9 @@ function mergeInto(context: Context, actual: LocationRecord, duplicateIds: strin
     for (const topo of store.wall_topos)
       if (topo.location_id === duplicate.id) topo.location_id = actual.id;
     for (const poi of store.pois) if (poi.location_id === duplicate.id) poi.location_id = actual.id;
+    for (const session of store.sessions)
+      for (const level of ['destination_id', 'board_id'] as const)
+        if (session[level] === duplicate.id) session[level] = actual.id;
     for (const [user, followed] of Object.entries(store.follows.locations))
       store.follows.locations[user] = [
         ...new Set(followed.map((id) => (id === duplicate.id ? actual.id : id))),

@@ -97,7 +97,10 @@ export const CreateClimbView = lazyScreen(
   () => import('../screens/climbEditing/CreateClimbView').then((module) => module.default),
   'CreateClimbView',
 );
-export const EditClimbView = placeholderScreen('EditClimbView');
+export const EditClimbView = lazyScreen(
+  () => import('../screens/climbEditing/EditClimbView').then((module) => module.default),
+  'EditClimbView',
+);
 export const ClimbMatchesView = lazyScreen(
   () => import('../screens/climbEditing/ClimbMatchesView').then((module) => module.default),
   'ClimbMatchesView',
@@ -186,7 +189,10 @@ export const ClimbAscentsView = lazyScreen(
   () => import('../screens/climb/ClimbAscentsView').then((module) => module.default),
   'ClimbAscentsView',
 );
-export const ClimbDupesView = placeholderScreen('ClimbDupesView');
+export const ClimbDupesView = lazyScreen(
+  () => import('../screens/climbEditing/ClimbDupesView').then((module) => module.default),
+  'ClimbDupesView',
+);
 export const EditLocationView = lazyScreen(
   () => import('../screens/climbEditing/EditLocationView').then((module) => module.default),
   'EditLocationView',

@@ -139,6 +139,17 @@ export function climbTagCategories(
   ];
 }
 
+/** The edit form's sheet: general tags first, then the create form's three. */
+export const editClimbTagCategories = (
+  general: TagList,
+  movement: TagList,
+  grip: TagList,
+  footwork: TagList,
+): TagCategory[] => [
+  { name: 'General tags', tags: tagsOf(general) },
+  ...climbTagCategories(movement, grip, footwork),
+];
+
 export interface ModerationFlags {
   is_gb_moderated_bouldering?: Maybe<boolean>;
   is_gb_moderated_routes?: Maybe<boolean>;

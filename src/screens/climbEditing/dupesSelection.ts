@@ -1,7 +1,8 @@
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 
 import { createRouteCallbacks } from '../../app/navigation/routeCallbacks';
-import type { PickedClimb } from '../../data/climb/climbSelect';
+import { showAlertDialog } from '../../platform/alertDialog';
+import type { Climb } from '../../data/climb/Climb';
 import type { RecentRecord } from '../../data/search/recentSearches';
 
 /*
@@ -11,7 +12,7 @@ import type { RecentRecord } from '../../data/search/recentSearches';
 
 export type DupeRecord = { readonly id?: unknown };
 
-export const climbDupesCallbacks = createRouteCallbacks<readonly PickedClimb[]>('climb-dupes');
+export const climbDupesCallbacks = createRouteCallbacks<readonly Climb[]>('climb-dupes');
 export const locationDupesCallbacks =
   createRouteCallbacks<readonly RecentRecord[]>('location-dupes');
 
@@ -20,6 +21,19 @@ export const EMPTY_DUPES_TEXT =
 export const SAVE_DUPES_TITLE = 'Are you sure?';
 export const SAVE_DUPES_MESSAGE =
   'All duplicates selected will be deleted and their data will be moved to this entity.';
+
+/** "Are you sure?": Yes runs `onYes`; No and a tap outside do nothing. */
+export function confirmDupesSave(onYes: () => void): void {
+  showAlertDialog(
+    SAVE_DUPES_TITLE,
+    SAVE_DUPES_MESSAGE,
+    [
+      { text: 'Yes', onPress: onYes },
+      { text: 'No', style: 'cancel' },
+    ],
+    { cancelable: true },
+  );
+}
 
 export const idOf = (record: DupeRecord | null | undefined): string | null =>
   record && (typeof record.id === 'string' || typeof record.id === 'number')

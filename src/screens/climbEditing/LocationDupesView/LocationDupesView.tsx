@@ -9,12 +9,10 @@ import type { AppNavigation } from '../../../app/navigation/withNavigation';
 import { PARAMS, VIEW } from '../../../app/Routes';
 import { locationSelectCallbacks } from '../../../data/search/searchSelect';
 import type { RecentRecord } from '../../../data/search/recentSearches';
-import { showAlertDialog } from '../../../platform/alertDialog';
 import { EditableSearchList, type EditableSearchListItem } from '../EditableSearchList';
 import {
   EMPTY_DUPES_TEXT,
-  SAVE_DUPES_MESSAGE,
-  SAVE_DUPES_TITLE,
+  confirmDupesSave,
   idOf,
   isRecord,
   locationDupesCallbacks,
@@ -123,17 +121,7 @@ export class LocationDupesView extends PureComponent<LocationDupesViewProps, Sta
     this.props.navigation.goBack();
   };
 
-  private onSaveAlert = () => {
-    showAlertDialog(
-      SAVE_DUPES_TITLE,
-      SAVE_DUPES_MESSAGE,
-      [
-        { text: 'Yes', onPress: this.onSave },
-        { text: 'No', style: 'cancel' },
-      ],
-      { cancelable: true },
-    );
-  };
+  private onSaveAlert = () => confirmDupesSave(this.onSave);
 
   private items(): EditableSearchListItem<RecentRecord>[] {
     return this.state.duplicateLocationsInfo.map((location) => ({

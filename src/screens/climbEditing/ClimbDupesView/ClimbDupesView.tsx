@@ -1,0 +1,148 @@
+import type { ApolloClient } from '@apollo/client';
+import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import React, { PureComponent } from 'react';
+
+import { hasEditClimbAccess } from '../../../api/climb/hasEditClimbAccess';
+import { GraphQLFetchPolicy } from '../../../app/Enums';
+import { pushRoute } from '../../../app/navigation/pushRoute';
+import type { AppNavigation } from '../../../app/navigation/withNavigation';
+import { PARAMS, VIEW } from '../../../app/Routes';
+import type { Climb } from '../../../data/climb/Climb';
+import { getCombinedType, getFilterClimbLocation } from '../../../data/climb/climbKind';
+import { getClimbName } from '../../../data/climb/climbName';
+import { climbSelectCallbacks } from '../../../data/climb/climbSelect';
+import { EditableSearchList, type EditableSearchListItem } from '../EditableSearchList';
+import {
+  EMPTY_DUPES_TEXT,
+  climbDupesCallbacks,
+  confirmDupesSave,
+  idOf,
+  isRecord,
+  routeParam,
+  withDupe,
+  withoutDupe,
+} from '../dupesSelection';
+
+export interface ClimbDupesViewProps {
+  navigation: AppNavigation;
+  route: RouteProp<ParamListBase>;
+  client: ApolloClient<object>;
+  _showError: (error: unknown, ms?: number) => void;
+}
+
+interface State {
+  duplicateClimbs: readonly Climb[];
+}
+
+export const NOT_THE_TARGET = 'A climb cannot be merged into itself.';
+export const NO_EDIT_ACCESS = 'You may only merge climbs that you can edit.';
+
+// Picked and given climbs are records of the climb queries, read here only for their name parts.
+const isClimb = (value: unknown): value is Climb => isRecord(value) && idOf(value) !== null;
+
+/** Picks the climbs to merge into the target; the edit screen sends the merge on its save. */
+export class ClimbDupesView extends PureComponent<ClimbDupesViewProps, State> {
+  override state: State = {
+    duplicateClimbs: ((): Climb[] => {
+      const given = routeParam(this.props.route, PARAMS.SELECTED_CLIMB_DUPES);
+      return Array.isArray(given) ? given.filter(isClimb) : [];
+    })(),
+  };
+
+  private unmounted = false;
+  private readonly selectKey = climbSelectCallbacks.register((climb) => {
+    void this.selectClimbCallback(climb);
+  });
+
+  override componentWillUnmount(): void {
+    this.unmounted = true;
+    climbSelectCallbacks.release(this.selectKey);
+  }
+
+  private target(): Climb | null {
+    const climb = routeParam(this.props.route, PARAMS.CLIMB);
+    return isClimb(climb) ? climb : null;
+  }
+
+  /** Adds the picked climb once; the target and climbs the climber may not edit are refused. */
+  selectClimbCallback = async (climb: unknown): Promise<void> => {
+    if (!isClimb(climb)) return;
+    const id = String(climb.id);
+    if (id === idOf(this.target())) {
+      this.props._showError(new Error(NOT_THE_TARGET));
+      return;
+    }
+    try {
+      const { data } = await this.props.client.query({
+        query: hasEditClimbAccess,
+        variables: { climb_id: id },
+        fetchPolicy: GraphQLFetchPolicy.NETWORK_ONLY,
+      });
+      if (this.unmounted) return;
+      if (data?.hasEditClimbAccess !== true) {
+        this.props._showError(new Error(NO_EDIT_ACCESS));
+        return;
+      }
+    } catch (error) {
+      if (!this.unmounted) this.props._showError(error);
+      return;
+    }
+    this.setState((s) => ({ duplicateClimbs: withDupe(s.duplicateClimbs, climb) }));
+  };
+
+  private _removeClimbDupe = (id: unknown) => {
+    this.setState((s) => ({ duplicateClimbs: withoutDupe(s.duplicateClimbs, id) }));
+  };
+
+  private onPressRemoveItem = (entry: EditableSearchListItem<Climb>) => {
+    if (entry.item) this._removeClimbDupe(idOf(entry.item));
+  };
+
+  private onPressSearch = () => {
+    const target = this.target();
+    pushRoute(this.props.navigation, VIEW.TAG_CLIMB_SEARCH, {
+      [PARAMS.CLIMB_SELECT_CALLBACK]: this.selectKey,
+      [PARAMS.CLIMB_LOCATION_TYPE]: getFilterClimbLocation(getCombinedType(target)),
+      [PARAMS.HIDE_CLIMB_ID]: idOf(target) ?? undefined,
+    });
+  };
+
+  private onSave = () => {
+    climbDupesCallbacks.deliver(
+      routeParam(this.props.route, PARAMS.ON_SAVE_SELECTION_CALLBACK),
+      this.state.duplicateClimbs,
+    );
+    this.props.navigation.goBack();
+  };
+
+  private onSaveAlert = () => confirmDupesSave(this.onSave);
+
+  private items(): EditableSearchListItem<Climb>[] {
+    return this.state.duplicateClimbs.map((climb) => ({
+      item: climb,
+      id: idOf(climb) ?? '',
+      name: getClimbName(climb),
+    }));
+  }
+
+  override render(): React.ReactNode {
+    const p = this.props;
+    const target = this.target();
+    return (
+      <EditableSearchList<Climb>
+        testID="climbDupes"
+        navigation={p.navigation}
+        route={p.route}
+        navTitle="Select Climbs to Delete & Merge"
+        headerTitle={`Target Climb: ${target ? getClimbName(target).toUpperCase() : ''}`}
+        onPressSearch={this.onPressSearch}
+        searchPlaceholder="Find climbs to delete"
+        emptyStateText={EMPTY_DUPES_TEXT}
+        items={this.items()}
+        onPressRemoveItem={this.onPressRemoveItem}
+        onPressSave={this.onSaveAlert}
+        saveButtonTitle="DELETE CLIMBS"
+      />
+    );
+  }
+}
