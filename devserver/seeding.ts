@@ -8,6 +8,7 @@ import { addChallengeTeamCases } from './challengeTeamSeed';
 import { addLocationEventsCases } from './locationEventsSeed';
 import { addLocationGalleryCases } from './locationGallerySeed';
 import { addWorkoutScreenCases } from './workoutScreenSeed';
+import { addLocationEditingCases } from './locationEditingSeed';
 import { addClimbEditingCases } from './climbEditingSeed';
 import {
   addGlobalChallenges,
@@ -867,5 +868,6 @@ function seedAtFixtureTime(data: ClimbingData, now: number): ReadonlySet<object>
   addChallengeTeamCases(data, '1', now);
   addWorkoutScreenCases(data, SEEDED_GYM);
   addClimbEditingCases(data, now);
+  addLocationEditingCases(data);
   return calendar;
 }

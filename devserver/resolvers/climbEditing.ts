@@ -1,16 +1,16 @@
 import { GraphQLError } from 'graphql';
 
-import type { ClimbRecord, LocationRecord } from '../climbingStore';
-import { climbById, data, gradeById, locationById } from '../climbingLookup';
+import type { ClimbRecord } from '../climbingStore';
+import { climbById, data, gradeById } from '../climbingLookup';
 import { requireUser, type Context } from '../context';
 import type { Resolvers } from '../executableSchema';
 import { mayEditClimb } from './climbDetail';
 import { badInput, climbFields, placeOf } from './createClimb';
-import { mayEditLocation } from './destinationClimbs';
 
 /*
- * Correcting climbs and locations: edit, delete and merge. Each needs edit access to every record
- * it names; a merge moves what hangs on the duplicates onto the actual record, then deletes them.
+ * Correcting climbs: edit, delete and merge (locations have theirs in locationEditing.ts). Each
+ * needs edit access to every record it names; a merge moves what hangs on the duplicates onto the
+ * actual record, then deletes them.
  */
 
 const forbidden = () =>
@@ -24,17 +24,6 @@ function editableClimb(context: Context, id: unknown): ClimbRecord {
   if (!climb) throw badInput('Unknown climb');
   if (!mayEditClimb(context, climb)) throw forbidden();
   return climb;
-}
-
-function editableLocation(context: Context, id: unknown): LocationRecord {
-  requireUser(context);
-  const location = locationById(context, id);
-  if (!location) throw badInput('Unknown location');
-  if (!mayEditLocation(context, location.id))
-    throw new GraphQLError('You may not edit this location', {
-      extensions: { code: 'FORBIDDEN' },
-    });
-  return location;
 }
 
 /** The duplicates by id, each editable, none the actual record and none twice. */
@@ -129,28 +118,6 @@ export const climbEditingResolvers: Resolvers = {
       for (const workout of store.workouts)
         workout.climb_ids = mapIds(workout.climb_ids, dupes, actualId);
       removeClimbs(context, dupes);
-      return actual;
-    },
-    mergeLocations: (_root, args, context) => {
-      const actual = editableLocation(context, args.actual_location_id);
-      const actualId = String(actual.id);
-      const ids: unknown[] = Array.isArray(args.duplicate_location_ids)
-        ? args.duplicate_location_ids
-        : [];
-      const dupes = duplicatesOf(ids, actualId, (id) => editableLocation(context, id));
-      for (const dupe of dupes.values())
-        if (dupe.location_type_id !== actual.location_type_id)
-          throw badInput('Only locations of one kind can be merged');
-      const store = data(context);
-      const levels = ['destination_id', 'area_id', 'subarea_id', 'wallarea_id', 'board_id'];
-      for (const climb of store.climbs)
-        for (const level of levels) if (dupes.has(String(climb[level]))) climb[level] = actualId;
-      for (const location of store.locations)
-        if (dupes.has(String(location.parent_id))) location.parent_id = actualId;
-      for (const session of store.sessions)
-        for (const level of ['destination_id', 'board_id'] as const)
-          if (dupes.has(String(session[level]))) session[level] = actualId;
-      store.locations = store.locations.filter((l) => !dupes.has(String(l.id)));
       return actual;
     },
   },

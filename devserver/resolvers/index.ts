@@ -20,6 +20,7 @@ import { climbEditingResolvers } from './climbEditing';
 import { distributionResolvers } from './distributions';
 import { profileAscentsResolvers } from './profileAscents';
 import { destinationClimbResolvers } from './destinationClimbs';
+import { locationEditingResolvers } from './locationEditing';
 import { followResolvers } from './follows';
 import { gymGalleryResolvers } from './gymGallery';
 import { locationGalleryResolvers } from './locationGallery';
@@ -110,6 +111,7 @@ export const resolvers = merge(
   locationResolvers,
   featuredLocationResolvers,
   destinationClimbResolvers,
+  locationEditingResolvers,
   placeResolvers,
   placeSearchResolvers,
   followedPlaceResolvers,

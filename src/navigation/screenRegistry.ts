@@ -202,7 +202,10 @@ export const ClimbDupesView = lazyScreen(
   () => import('../screens/climbEditing/ClimbDupesView').then((module) => module.default),
   'ClimbDupesView',
 );
-export const EditLocationView = placeholderScreen('EditLocationView');
+export const EditLocationView = lazyScreen(
+  () => import('../screens/climbEditing/EditLocationView').then((module) => module.default),
+  'EditLocationView',
+);
 export const LocationDupesView = lazyScreen(
   () => import('../screens/climbEditing/LocationDupesView').then((module) => module.default),
   'LocationDupesView',

@@ -73,7 +73,7 @@ export class FormInputBar extends PureComponent<FormInputBarProps> {
               p.disabled && styles.dimmed,
             ]}
           >
-            <View style={styles.half}>
+            <View style={styles.titleSide}>
               <LabelText
                 testID={`${id}.title`}
                 withSpacing
@@ -83,7 +83,7 @@ export class FormInputBar extends PureComponent<FormInputBarProps> {
                 {p.title}
               </LabelText>
             </View>
-            <View testID={`${id}.value`} style={[styles.half, styles.value]}>
+            <View testID={`${id}.value`} style={styles.value}>
               {showDisabledText ? (
                 <BodyText testID={`${id}.disabledText`} secondary numberOfLines={1}>
                   {disabledText}
@@ -130,7 +130,8 @@ const styles = StyleSheet.create({
   topBorder: { borderTopWidth: 1, borderTopColor: AppTheme.borderLight },
   topBorderLight: { borderTopColor: AppTheme.border },
   dimmed: { opacity: 0.5 },
-  half: { flex: 1, justifyContent: 'center' },
-  value: { alignItems: 'flex-end' },
+  // A long title keeps its words while a long value gives way: the value is cut short instead.
+  titleSide: { flexShrink: 0, maxWidth: '80%', justifyContent: 'center' },
+  value: { flex: 1, justifyContent: 'center', alignItems: 'flex-end', marginLeft: Spacing.regular },
   subtitle: { marginTop: Spacing.regular, marginLeft: Spacing.regular },
 });

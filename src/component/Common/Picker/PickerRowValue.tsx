@@ -44,6 +44,7 @@ export function PickerRowValue(props: PickerRowValueProps) {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end' },
+  // Never wider than its side of the row, so a long text is cut short rather than drawn over the title.
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end', maxWidth: '100%' },
   text: { marginRight: Spacing.regular, flexShrink: 1 },
 });
