@@ -3,6 +3,7 @@ import { addAscentComments } from './ascentCommentsSeed';
 import { FIXTURES_WRITTEN_AT, fixtureShift, shiftInstants } from './fixtureTime';
 import { addChallengeSponsors } from './challengeSponsorSeed';
 import { addChallengeScreenCases } from './challengeScreenSeed';
+import { addAscentScreenCases } from './ascentScreenSeed';
 import { addLocationEventsCases } from './locationEventsSeed';
 import {
   addGlobalChallenges,
@@ -857,5 +858,6 @@ function seedAtFixtureTime(data: ClimbingData, now: number): ReadonlySet<object>
   // Last: its ids are chosen by hand, above those the seeds before it count on.
   addChallengeScreenCases(data, SEEDED_GYM, '1', now);
   addLocationEventsCases(data, now);
+  addAscentScreenCases(data, SEEDED_GYM, '1', '2', '5', now);
   return calendar;
 }
