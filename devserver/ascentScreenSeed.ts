@@ -50,7 +50,6 @@ export function addAscentScreenCases(
       ascent_type_id: '3',
       attempts: 3,
       stiffness: 1,
-      rating: 3.46,
       photo_url: picture(first.id),
       comment: PHOTO_ASCENT_COMMENT,
     },
