@@ -47,6 +47,9 @@ function open(params: Record<string, unknown>) {
   return { ...rendered, recording, errors };
 }
 
+/** Lets sliding sheets and the queries they start finish inside act. */
+const sheetsSettle = () => act(() => new Promise((resolve) => setTimeout(resolve, 600)));
+
 /** The sheet of the given test id (the screen has an options sheet and a report sheet). */
 const sheet = (testID: string) =>
   screen.UNSAFE_getAllByType(OptionsModal).find((node) => node.props.testID === testID)!;
@@ -95,7 +98,8 @@ describe('the ascent screen', () => {
     open({ [PARAMS.ASCENT_ID]: OWN_GYM_ASCENT });
     await shows();
     fireEvent.press(screen.getByTestId('ascentView.social.bump'));
-    expect(await screen.findByTestId('common.bumps', {}, { timeout: 2000 })).toBeTruthy();
+    expect(screen.getByTestId('common.bumps')).toBeTruthy();
+    await sheetsSettle();
     await settled();
     expect(standIn.sentOf('toggleAscentLike')).toEqual([]);
   });
@@ -189,9 +193,10 @@ describe('the ascent screen', () => {
     expect(screen.UNSAFE_getByType(LogAscentView).props.isOpen).toBe(false);
     act(() => options.props.onClosed());
     expect(screen.UNSAFE_getByType(LogAscentView).props.isOpen).toBe(true);
+    await sheetsSettle();
     act(() => screen.UNSAFE_getByType(LogAscentView).props.onClosed());
     expect(screen.UNSAFE_getByType(LogAscentView).props.isOpen).toBe(false);
-    await settled();
+    await sheetsSettle();
     expect(standIn.sentOf('updateAscent')).toEqual([]);
   });
 
@@ -240,5 +245,6 @@ describe('the ascent screen', () => {
     await waitFor(() => expect(screen.UNSAFE_getByType(CommentsModal).props.isOpen).toBe(true), {
       timeout: 2000,
     });
+    await sheetsSettle();
   });
 });

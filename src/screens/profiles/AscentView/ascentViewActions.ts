@@ -66,7 +66,10 @@ export function bumpPostItem(
   if (item && item !== -1) updatePostItemCache(cache, { ...item, ...bump });
 }
 
-/** Takes a deleted ascent out of its climb's page, its session and the viewer's ascents list. */
+/**
+ * Takes a deleted ascent out of its climb's page, its session and the viewer's ascents list, then
+ * drops the record, so that every other list holding it (a gym's or a place's ascents) lets it go.
+ */
 export function forgetDeletedAscent(
   cache: ApolloCache<unknown>,
   deleted: ShownAscent,
@@ -86,4 +89,6 @@ export function forgetDeletedAscent(
     false,
     climbTypeId,
   );
+  const id = cache.identify({ __typename: 'Ascent', id: deleted.id });
+  if (id) cache.evict({ id });
 }
