@@ -83,7 +83,10 @@ const isPersonal = (climb: { gym_id?: unknown; destination_id?: unknown; board_i
  * One ascent as the caller may see it: whole for whom its climber's activity is open, without its
  * media, notes and comments for anyone else, and missing between climbers who block each other.
  */
-function ascentAsSeen(context: Context, ascent: AscentRecord | null | undefined): AscentRecord | null {
+function ascentAsSeen(
+  context: Context,
+  ascent: AscentRecord | null | undefined,
+): AscentRecord | null {
   if (!ascent) return null;
   if (canSee(context, ascent.user_id)) return ascent;
   const viewer = context.user;

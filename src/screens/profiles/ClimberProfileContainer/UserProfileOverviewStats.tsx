@@ -6,7 +6,7 @@ import { compose } from '../../../app/compose';
 import dayjs from '../../../app/dates/dayjs';
 import { formatHeight, formatReach } from '../../../app/dates/bodyMeasures';
 import { ClimbType } from '../../../app/Enums';
-import { withQuery, type QueryOf } from '../../../app/graphql/graphql';
+import { withQuery } from '../../../app/graphql/graphql';
 import HeaderAndSubText from '../../../component/Common/HeaderAndSubText';
 import { Spacing } from '../../../component/Common/Sizes';
 import { withAuth, type CurrentUser } from '../../../component/Common/withAuth';
@@ -26,10 +26,12 @@ export interface UserProfileOverviewStatsOwnProps {
   testID?: string;
 }
 
-type Distribution = Pick<
-  QueryOf<typeof filterDistributionForAscents>,
-  'filterDistributionForAscents'
->;
+/** What the figures read of a distribution query: its rows once it has answered. */
+interface Distribution {
+  filterDistributionForAscents?: {
+    readonly data?: readonly ({ readonly ascent_count?: number | null } | null)[] | null;
+  } | null;
+}
 
 export interface UserProfileOverviewStatsProps extends UserProfileOverviewStatsOwnProps {
   currentUser?: CurrentUser | null;

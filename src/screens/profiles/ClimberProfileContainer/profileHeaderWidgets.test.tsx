@@ -12,16 +12,7 @@ import {
 } from './UserProfileOverviewStats';
 
 const distribution = (...counts: number[]) => ({
-  filterDistributionForAscents: {
-    __typename: 'FilterDistribution' as const,
-    id: 'd',
-    total_user_count: 1,
-    data: counts.map((ascent_count, i) => ({
-      __typename: 'FilterDistributionData' as const,
-      id: String(i),
-      ascent_count,
-    })),
-  },
+  filterDistributionForAscents: { data: counts.map((ascent_count) => ({ ascent_count })) },
 });
 
 const viewer = (unit: string) => ({ id: '9', measurement_unit_id: unit }) as unknown as CurrentUser;
