@@ -3,8 +3,9 @@ import { ascentRecord } from './climbingStore';
 
 /*
  * Sends to open one by one, just older than the gym's newest one: another climber's photo, another
- * climber's video (with a photo as well), one of the signed-in climber's own, one of the private
- * climber's, and a send of the signed-in climber on a climb of no place.
+ * climber's video (with a photo as well), one of the private climber's, one of the signed-in
+ * climber's own (older than the sends tests log into the open session), and a send of the
+ * signed-in climber on a climb of no place.
  */
 
 export const PHOTO_ASCENT = '103001';
@@ -59,7 +60,7 @@ export function addAscentScreenCases(
       video_url: '/standin/videos/ascent-103002.mp4',
       video_thumb_url: picture(second.id),
     },
-    { ...send(OWN_GYM_ASCENT, signedInId, third, 3), rating: 4, stiffness: -1 },
+    { ...send(OWN_GYM_ASCENT, signedInId, third, 11), rating: 4, stiffness: -1 },
     { ...send(PRIVATE_ASCENT, privateId, first, 4), photo_url: picture(first.id) },
   );
   // A climb of no gym, destination or board, named like an outdoor climb to attach the send to.

@@ -45,8 +45,15 @@ test('a send from the gym: its row, a bump, the photo full screen; the own send 
 
   // The seeded climber's own send: the options sheet, then the question, then it is gone.
   await expect(page.getByTestId('gymMap.screen')).toBeVisible();
+  await expect(page.getByTestId('ascentView')).toHaveCount(0);
+  // The map's tips lie over the lower rows: read them to their end.
+  const tip = page.getByTestId('gymMap.coachMark.button');
+  for (let pages = 0; pages < 5 && (await tip.count()) > 0; pages += 1) await tip.click();
+  await expect(tip).toHaveCount(0);
   const before = await rows(page).count();
-  await rows(page).nth(3).click();
+  // The newest send of the seeded climber at the gym.
+  await rows(page).filter({ hasText: 'alex.stone' }).first().click();
+  await expect(page.getByTestId('ascentView.header.more')).toBeVisible();
   await expect(page.getByTestId('ascentView.attach')).toHaveCount(0);
   await page.getByTestId('ascentView.header.more').click();
   await expect(page.getByText('Edit')).toBeVisible();
@@ -62,6 +69,8 @@ test('a send from the gym: its row, a bump, the photo full screen; the own send 
 
   // The own profile's figures: every send of both climb types, and the grades held.
   const sends = server.store.climbing.ascents.filter((a) => a.user_id === '1').length;
+  await page.getByTestId('gymMap.header.close').click();
+  await page.getByTestId('notifications.screen.root').getByTestId('nav.header.back').click();
   await page.getByTestId('tabs.bar.Profile-tab').click();
   await expect(page.getByTestId('profile.stats.sends.value')).toHaveText(String(sends));
   await expect(page.getByTestId('profile.stats.grade')).toBeVisible();

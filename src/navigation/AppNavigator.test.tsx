@@ -227,8 +227,8 @@ describe('AppNavigator', () => {
     await settle();
     act(() => navigate(VIEW.ASCENT_VIEW));
     await settle();
-    expect(screen.queryByTestId('placeholder.AscentView.header.title')).toBeNull();
-    fireEvent.press(screen.getByTestId('placeholder.AscentView.header.back'));
+    expect(screen.queryByTestId('ascentView.header.title')).toBeNull();
+    fireEvent.press(screen.getByTestId('ascentView.header.back'));
     await settle();
     expect(screen.getByTestId('feed.community')).toBeOnTheScreen();
   });

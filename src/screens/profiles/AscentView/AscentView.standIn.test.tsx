@@ -57,6 +57,9 @@ const sheet = (testID: string) =>
 const shows = () => screen.findByTestId('ascentView.ascent.climb', {}, { timeout: 4000 });
 
 describe('the ascent screen', () => {
+  // Answers still on their way land inside act.
+  afterEach(() => settled());
+
   it("shows another climber's send and bumps it at once; the stand-in keeps the bump", async () => {
     open({ [PARAMS.ASCENT_ID]: PHOTO_ASCENT });
     await shows();

@@ -479,7 +479,6 @@ export class AscentView extends Component<AscentViewProps, State> {
             imageUrl={currentUser.photo_url}
             placeholder="Write a comment..."
             buttonTitle="Post"
-            textWhite
             onPress={this.onPressCommentBar}
           />
         </SafeAreaView>
@@ -552,7 +551,9 @@ export class AscentView extends Component<AscentViewProps, State> {
     const ascent = this.shown;
     const s = this.state;
     let page: React.ReactNode;
-    if ((!ascent && (query?.loading ?? true)) || s.deleting || s.loading) {
+    // Without an id there is nothing to wait for.
+    const waiting = !ascent && this.props.params.ascentId !== null && (query?.loading ?? true);
+    if (waiting || s.deleting || s.loading) {
       page = <LoadingView dark testID={`${ID}.loading`} onPressBack={this.goBack} />;
     } else if (!ascent) {
       page = (

@@ -29,6 +29,7 @@ export const EnhancedAscentView = compose(
   connect(null, mapDispatch),
   withQuery(ascent, {
     name: 'ascent',
+    skip: (p: WithNavigationProps) => idOf(p) === null,
     options: (p: WithNavigationProps) => ({
       variables: { id: idOf(p) ?? '' },
       notifyOnNetworkStatusChange: false,
