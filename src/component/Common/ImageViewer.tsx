@@ -1,5 +1,5 @@
 import React, { PureComponent } from 'react';
-import { Modal, StyleSheet, View } from 'react-native';
+import { Dimensions, Modal, StyleSheet, View } from 'react-native';
 import { Gesture, GestureDetector, GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -36,6 +36,13 @@ interface State {
 const BLACK = '#000000';
 const FOOTER_GROUND = 'rgba(0, 0, 0, 0.5)';
 const DOUBLE_TAP_ZOOM = 2;
+
+/** Where the photo's top starts so that, fitted to the window's width, it sits in the middle. */
+export function centredTop(imgWidth: number, imgHeight: number): number {
+  const window = Dimensions.get('window');
+  const drawn = imgHeight * Math.min(1, window.width / Math.max(imgWidth, 1));
+  return Math.max(0, (window.height - drawn) / 2);
+}
 
 /** One photo full screen: pinch, pan and double-tap zoom; the back action closes it. */
 export class ImageViewerView extends PureComponent<ImageViewerProps, State> {
@@ -88,6 +95,7 @@ export class ImageViewerView extends PureComponent<ImageViewerProps, State> {
                 testID={`${id}.box`}
                 contentWidth={imgWidth}
                 contentHeight={imgHeight}
+                initialTop={centredTop(imgWidth, imgHeight)}
                 rotatable={false}
               >
                 {() => (

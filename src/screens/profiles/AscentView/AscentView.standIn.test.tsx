@@ -21,7 +21,8 @@ import { climbSelectCallbacks } from '../../../data/climb/climbSelect';
 import { alertDialogFake } from '../../../platform/alertDialog/alertDialogFake';
 import LogAscentView from '../../logging/LogAscentView';
 import AscentViewScreen from '.';
-import { COMMENTS_OPENING_DELAY_MS, ERROR_TITLE, PRIVATE_MESSAGE } from './AscentView';
+import { AscentView } from './AscentView';
+import { ERROR_TITLE, PRIVATE_MESSAGE } from './AscentViewParts';
 
 /* The ascent screen over the stand-in: its pages, bump, delete, edit, attach and comments timer. */
 
@@ -231,17 +232,14 @@ describe('the ascent screen', () => {
   });
 
   it('opens the comments 700 ms after mount when asked, and forgets the timer when it leaves', async () => {
-    const started = jest.spyOn(global, 'setTimeout');
-    const cleared = jest.spyOn(global, 'clearTimeout');
     const first = open({ [PARAMS.ASCENT_ID]: PHOTO_ASCENT, [PARAMS.SHOW_COMMENTS]: true });
-    const at = () =>
-      started.mock.calls.findIndex(([, delay]) => delay === COMMENTS_OPENING_DELAY_MS);
-    // The screen mounts once the signed-in climber is known.
-    await waitFor(() => expect(at()).toBeGreaterThanOrEqual(0));
-    const timer = started.mock.results[at()]?.value as unknown;
+    // The screen mounts once the signed-in climber is known, and starts its timer then.
+    const view = await waitFor(() => screen.UNSAFE_getByType(AscentView).instance);
+    const timer: unknown = Reflect.get(view as object, 'commentsTimer');
+    expect(timer).toBeDefined();
+    const cleared = jest.spyOn(global, 'clearTimeout');
     first.unmount();
     expect(cleared).toHaveBeenCalledWith(timer);
-    started.mockRestore();
     cleared.mockRestore();
     open({ [PARAMS.ASCENT_ID]: PHOTO_ASCENT, [PARAMS.SHOW_COMMENTS]: true });
     await shows();

@@ -19,14 +19,11 @@ import type { AppNavigation, WithNavigationProps } from '../../../app/navigation
 import { PARAMS, VIEW } from '../../../app/Routes';
 import { CONTENT_REPORTED_STRING } from '../../../app/utils/text';
 import { AppTheme } from '../../../component/Common/AppTheme';
-import NavHeaderWithRef from '../../../component/Common/Header/NavHeader';
 import { ImageViewer } from '../../../component/Common/ImageViewer';
-import { ErrorRetryView } from '../../../component/Common/Loader/ErrorRetryView';
 import { LoadingView } from '../../../component/Common/Loader/LoadingView';
 import { OpenInputButton } from '../../../component/Common/OpenInputButton';
 import { OptionsModal } from '../../../component/Common/OptionsModal';
 import type { ReportableObject } from '../../../component/Common/OptionsModal/reportPayload';
-import { RoundSolidButton } from '../../../component/Common/RoundSolidButton';
 import { Spacing } from '../../../component/Common/Sizes';
 import { BumpModal } from '../../../component/Common/social/BumpModal';
 import { CommentsModal } from '../../../component/Common/social/CommentsModal';
@@ -34,10 +31,7 @@ import type { ReportType } from '../../../component/Common/social/CommentsList';
 import type { Liker } from '../../../component/Common/social/LikesList';
 import type { CommentRecord } from '../../../component/Common/social/ModalComment';
 import { SocialBarV2 } from '../../../component/Common/social/SocialBarV2';
-import { SVGButton } from '../../../component/Common/SVGButton';
-import { BodyText, LabelText } from '../../../component/Common/Texts';
 import { UserAscentItem } from '../../../component/Common/UserAscentItem';
-import { UserProfileImage } from '../../../component/Common/UserProfileImage';
 import type { CurrentUser } from '../../../component/Common/withAuth';
 import {
   ascentCommentCountCallbacks,
@@ -59,17 +53,16 @@ import {
   type AscentViewParams,
   type ShownAscent,
 } from './ascentViewActions';
+import {
+  AscentErrorPage,
+  AscentHeader,
+  AttachBlock,
+  ID,
+  PrivateAscentPage,
+} from './AscentViewParts';
 
 export const COMMENTS_OPENING_DELAY_MS = 700;
 const COMMENTS_TOP_PADDING = 5 * Spacing.extraLarge;
-const ID = 'ascentView';
-
-export const ERROR_TITLE = 'Who sent what?';
-export const ERROR_MESSAGE = 'Something went wrong when loading this send. Please try again.';
-export const PRIVATE_MESSAGE = 'Oops! You need to follow this user to see the send.';
-export const ATTACH_MESSAGE =
-  "The public version of this climb wasn't found. Find a climb to attach to for this ascent to be public. Newly added climbs to official guides will first be moderated by the author.";
-
 export interface AscentViewProps {
   params: AscentViewParams;
   ascent?: QueryOf<typeof ascentQuery>;
@@ -387,48 +380,14 @@ export class AscentView extends Component<AscentViewProps, State> {
 
   // Drawing
 
-  private renderHeader(ascent: ShownAscent | null): React.ReactNode {
-    const avatar = ascent?.user ? (
-      <UserProfileImage
-        testID={`${ID}.header.avatar`}
+  private renderHeader(ascent: ShownAscent): React.ReactNode {
+    return (
+      <AscentHeader
         user={ascent.user}
-        uri={ascent.user.photo_url}
-        onPress={this.onPressAvatar}
-        style={styles.avatar}
-        fadeDuration={0}
-      />
-    ) : null;
-    return (
-      <NavHeaderWithRef
-        testID={`${ID}.header`}
-        dark
         onPressBack={this.goBack}
-        titleMarkup={avatar}
-        rightMarkup={
-          <SVGButton
-            testID={`${ID}.header.more`}
-            svgName="more-horizontal"
-            onPress={this.onPressMore}
-          />
-        }
+        onPressAvatar={this.onPressAvatar}
+        onPressMore={this.onPressMore}
       />
-    );
-  }
-
-  private renderAttach(): React.ReactNode {
-    return (
-      <View style={styles.attach} testID={`${ID}.attach`}>
-        <RoundSolidButton
-          testID={`${ID}.attach.button`}
-          title="ATTACH TO A CLIMB"
-          activeOpacity={0.7}
-          onPress={this.onPressAttach}
-          style={styles.attachButton}
-        />
-        <LabelText gray centered style={styles.attachText}>
-          {ATTACH_MESSAGE}
-        </LabelText>
-      </View>
     );
   }
 
@@ -471,7 +430,9 @@ export class AscentView extends Component<AscentViewProps, State> {
             onPressShowComments={this.onPressShowComments}
             onPressShare={this.onPressShare}
           />
-          {own && isPersonalClimb(ascent.climb) ? this.renderAttach() : null}
+          {own && isPersonalClimb(ascent.climb) ? (
+            <AttachBlock onPress={this.onPressAttach} />
+          ) : null}
         </ScrollView>
         <SafeAreaView edges={['bottom']} style={styles.commentBar}>
           <OpenInputButton
@@ -556,29 +517,9 @@ export class AscentView extends Component<AscentViewProps, State> {
     if (waiting || s.deleting || s.loading) {
       page = <LoadingView dark testID={`${ID}.loading`} onPressBack={this.goBack} />;
     } else if (!ascent) {
-      page = (
-        <SafeAreaView edges={['top']} style={styles.root}>
-          <NavHeaderWithRef dark onPressBack={this.goBack} testID={`${ID}.header`} />
-          <ErrorRetryView
-            testID={`${ID}.error`}
-            title={ERROR_TITLE}
-            message={ERROR_MESSAGE}
-            retryText="Reload"
-            onPressRetry={this.onReload}
-          />
-        </SafeAreaView>
-      );
+      page = <AscentErrorPage onPressBack={this.goBack} onPressRetry={this.onReload} />;
     } else if (!canDisplayUserInfo(ascent.user, this.props.currentUser)) {
-      page = (
-        <SafeAreaView edges={['top']} style={styles.root} testID={`${ID}.private`}>
-          {this.renderHeader(null)}
-          <View style={styles.centre}>
-            <BodyText white centered>
-              {PRIVATE_MESSAGE}
-            </BodyText>
-          </View>
-        </SafeAreaView>
-      );
+      page = <PrivateAscentPage onPressBack={this.goBack} onPressMore={this.onPressMore} />;
     } else {
       page = this.renderFull(ascent);
     }
@@ -604,13 +545,8 @@ const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: AppTheme.backgroundDark },
   dark: { backgroundColor: AppTheme.backgroundDark },
   body: { flex: 1 },
-  avatar: { width: 36, height: 36, borderRadius: 18, borderWidth: 1, borderColor: AppTheme.border },
   separator: { height: 1, backgroundColor: AppTheme.borderDarker },
-  attach: { alignItems: 'center', padding: Spacing.medium, gap: Spacing.medium },
-  attachButton: { width: 200 },
-  attachText: { paddingHorizontal: Spacing.medium },
   commentBar: { backgroundColor: AppTheme.backgroundDark, paddingHorizontal: Spacing.medium },
   formLayer: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, zIndex: 999 },
   hiddenLayer: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, zIndex: -1 },
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: Spacing.large },
 });
