@@ -60,7 +60,13 @@ export function addAscentScreenCases(
       video_url: '/standin/videos/ascent-103002.mp4',
       video_thumb_url: picture(second.id),
     },
-    { ...send(OWN_GYM_ASCENT, signedInId, third, 11), rating: 4, stiffness: -1 },
+    {
+      ...send(OWN_GYM_ASCENT, signedInId, third, 11),
+      ascent_type_id: '3',
+      attempts: 2,
+      rating: 4,
+      stiffness: -1,
+    },
     { ...send(PRIVATE_ASCENT, privateId, first, 4), photo_url: picture(first.id) },
   );
   // A climb of no gym, destination or board, named like an outdoor climb to attach the send to.
