@@ -71,45 +71,27 @@ export class UserProfileOverviewStatsView extends PureComponent<UserProfileOverv
     const id = this.props.testID ?? 'profile.stats';
     const unitId = currentUser?.measurement_unit_id;
     const unit = unitId === null || unitId === undefined ? null : String(unitId);
-    const sends = (
+    const stat = (key: string, label: string, value: string) => (
       <HeaderAndSubText
-        key="sends"
-        testID={`${id}.sends`}
-        mainText={sendsText(
-          this.props.filterDistributionForBouldering,
-          this.props.filterDistributionForRoutes,
-        )}
-        subText="Sends"
+        key={key}
+        testID={`${id}.${key}`}
+        mainText={value}
+        subText={label}
         style={styles.stat}
       />
     );
-    const height = set(user.height) ? (
-      <HeaderAndSubText
-        key="height"
-        testID={`${id}.height`}
-        mainText={formatHeight(user.height, unit)}
-        subText="Height"
-        style={styles.stat}
-      />
-    ) : null;
-    const grade = (
-      <HeaderAndSubText
-        key="grade"
-        testID={`${id}.grade`}
-        mainText={limitGradesText(user)}
-        subText="Grade"
-        style={styles.stat}
-      />
+    const sends = stat(
+      'sends',
+      'Sends',
+      sendsText(this.props.filterDistributionForBouldering, this.props.filterDistributionForRoutes),
     );
-    const reach = set(user.ape_index) ? (
-      <HeaderAndSubText
-        key="reach"
-        testID={`${id}.reach`}
-        mainText={formatReach(user.ape_index, unit)}
-        subText="Reach"
-        style={styles.stat}
-      />
-    ) : null;
+    const height = set(user.height)
+      ? stat('height', 'Height', formatHeight(user.height, unit))
+      : null;
+    const grade = stat('grade', 'Grade', limitGradesText(user));
+    const reach = set(user.ape_index)
+      ? stat('reach', 'Reach', formatReach(user.ape_index, unit))
+      : null;
     if (!height || !reach)
       return (
         <View testID={id} style={styles.row}>
