@@ -227,8 +227,8 @@ describe('AppNavigator', () => {
     await settle();
     act(() => navigate(VIEW.ASCENT_VIEW));
     await settle();
-    expect(screen.queryByTestId('ascentView.header.title')).toBeNull();
-    fireEvent.press(screen.getByTestId('ascentView.header.back'));
+    expect(screen.queryByText(VIEW.ASCENT_VIEW)).toBeNull();
+    fireEvent.press(screen.getByTestId('ascentView.error.header.back'));
     await settle();
     expect(screen.getByTestId('feed.community')).toBeOnTheScreen();
   });

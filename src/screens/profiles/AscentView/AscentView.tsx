@@ -517,7 +517,7 @@ export class AscentView extends Component<AscentViewProps, State> {
     if (waiting || s.deleting || s.loading) {
       page = <LoadingView dark testID={`${ID}.loading`} onPressBack={this.goBack} />;
     } else if (!ascent) {
-      page = <AscentErrorPage onPressBack={this.goBack} onPressRetry={this.onReload} />;
+      page = <AscentErrorPage onPressRetry={this.onReload} />;
     } else if (!canDisplayUserInfo(ascent.user, this.props.currentUser)) {
       page = <PrivateAscentPage onPressBack={this.goBack} onPressMore={this.onPressMore} />;
     } else {

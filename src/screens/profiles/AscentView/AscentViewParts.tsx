@@ -70,16 +70,10 @@ export function AttachBlock({ onPress }: { onPress: () => void }) {
   );
 }
 
-export function AscentErrorPage({
-  onPressBack,
-  onPressRetry,
-}: {
-  onPressBack: () => void;
-  onPressRetry: () => void;
-}) {
+/** The light error page, with its own header and back button. */
+export function AscentErrorPage({ onPressRetry }: { onPressRetry: () => void }) {
   return (
-    <SafeAreaView edges={['top']} style={styles.page}>
-      <NavHeaderWithRef dark onPressBack={onPressBack} testID={`${ID}.header`} />
+    <SafeAreaView edges={['top']} style={styles.errorPage}>
       <ErrorRetryView
         testID={`${ID}.error`}
         title={ERROR_TITLE}
@@ -107,6 +101,7 @@ export function PrivateAscentPage(props: Omit<HeaderProps, 'user' | 'onPressAvat
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppTheme.backgroundDark },
+  errorPage: { flex: 1, backgroundColor: AppTheme.backgroundLight },
   avatar: { width: 36, height: 36, borderRadius: 18, borderWidth: 1, borderColor: AppTheme.border },
   attach: { alignItems: 'center', padding: Spacing.medium, gap: Spacing.medium },
   attachButton: { width: 200 },
