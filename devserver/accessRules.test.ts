@@ -36,6 +36,7 @@ const hidden = () => {
 /** What one caller gets of the private climber's logbook and posts. */
 async function whatReaches(token: string | undefined) {
   const { ascent: one, session: day } = hidden();
+  one.photo_url ??= '/standin/images/climb-private.svg';
   const page = { user_id: PRIVATE_CLIMBER, offset: 0, count: 100 };
   const ask = (document: Parameters<typeof sendOk>[1], variables: object) =>
     standIn.run(document, variables, token);
@@ -44,7 +45,8 @@ async function whatReaches(token: string | undefined) {
   ).ascentsForGym;
   return {
     ascents: (await ask(ascentsForUser, page)).ascentsForUser.length > 0,
-    ascent: (await ask(ascent, { id: one.id })).ascent !== null,
+    // Anyone else is told the send exists, but not shown its media or notes.
+    ascent: Boolean((await ask(ascent, { id: one.id })).ascent?.photo_url),
     sessions: (await ask(sessionsForUser, page)).sessionsForUser.length > 0,
     session: (await ask(session, { id: day.id })).session !== null,
     posts: (await ask(postsForUser, page)).postsForUser.length > 0,

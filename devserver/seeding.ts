@@ -5,6 +5,7 @@ import { addChallengeSponsors } from './challengeSponsorSeed';
 import { addChallengeParticipantCases } from './challengeParticipantSeed';
 import { addChallengeScreenCases } from './challengeScreenSeed';
 import { addChallengeTeamCases } from './challengeTeamSeed';
+import { addAscentScreenCases } from './ascentScreenSeed';
 import { addLocationEventsCases } from './locationEventsSeed';
 import { addLocationGalleryCases } from './locationGallerySeed';
 import { addWorkoutScreenCases } from './workoutScreenSeed';
@@ -869,5 +870,6 @@ function seedAtFixtureTime(data: ClimbingData, now: number): ReadonlySet<object>
   addWorkoutScreenCases(data, SEEDED_GYM);
   addClimbEditingCases(data, now);
   addLocationEditingCases(data);
+  addAscentScreenCases(data, SEEDED_GYM, '1', '2', '5', now);
   return calendar;
 }

@@ -23,7 +23,8 @@ import {
   MAX_ASCENT_ATTEMPTS,
   MAX_COMMENT_LENGTH,
 } from '../inputChecks';
-import { canSee, visible, visibleOne } from '../privacy';
+import { canSee, visible } from '../privacy';
+import { profileBlocks } from '../profileBlocks';
 import { isoDate, sessionFor } from './logSession';
 
 type Args = Record<string, unknown>;
@@ -72,6 +73,33 @@ function ownAscent(context: Context, id: unknown): AscentRecord {
       extensions: { code: 'FORBIDDEN' },
     });
   return ascent;
+}
+
+/** A climb of no gym, destination or board. */
+const isPersonal = (climb: { gym_id?: unknown; destination_id?: unknown; board_id?: unknown }) =>
+  !climb.gym_id && !climb.destination_id && !climb.board_id;
+
+/**
+ * One ascent as the caller may see it: whole for whom its climber's activity is open, without its
+ * media, notes and comments for anyone else, and missing between climbers who block each other.
+ */
+function ascentAsSeen(
+  context: Context,
+  ascent: AscentRecord | null | undefined,
+): AscentRecord | null {
+  if (!ascent) return null;
+  if (canSee(context, ascent.user_id)) return ascent;
+  const viewer = context.user;
+  if (!viewer || profileBlocks.has(context.store, viewer.id, ascent.user_id)) return null;
+  if (profileBlocks.has(context.store, ascent.user_id, viewer.id)) return null;
+  return {
+    ...ascent,
+    photo_url: null,
+    video_url: null,
+    video_thumb_url: null,
+    comment: null,
+    sealed: true,
+  };
 }
 
 const newestFirst = (a: AscentRecord, b: AscentRecord) => b.date.localeCompare(a.date);
@@ -124,7 +152,7 @@ export function filterUserAscents(context: Context, args: Args): AscentRecord[] 
 
 export const ascentResolvers: Resolvers = {
   Query: {
-    ascent: (_root, args, context) => visibleOne(context, byId(data(context).ascents, args.id)),
+    ascent: (_root, args, context) => ascentAsSeen(context, byId(data(context).ascents, args.id)),
     userVotedClimbTags: (_root, args, context) => {
       const userId = args.user_id ? String(args.user_id) : requireUser(context).id;
       const vote = data(context).tag_votes.find(
@@ -205,6 +233,18 @@ export const ascentResolvers: Resolvers = {
       releaseAttempts(data(context), ascent.id);
       return ascent;
     },
+    updatePersonalAscentClimb: (_root, args, context) => {
+      const ascent = ownAscent(context, args.id);
+      const current = climbById(context, ascent.climb_id);
+      if (current && !isPersonal(current))
+        throw new GraphQLError('Only an ascent on a personal climb can be attached', {
+          extensions: { code: 'BAD_USER_INPUT' },
+        });
+      const climb = climbById(context, args.climb_id) ?? notFound('Climb');
+      if (isPersonal(climb)) badInput('climb_id', 'names no climb of a place');
+      ascent.climb_id = climb.id;
+      return ascent;
+    },
     voteForClimbTags: (_root, args, context) => {
       const user = requireUser(context);
       const climbId = String(args.climb_id);
@@ -239,9 +279,11 @@ export const ascentResolvers: Resolvers = {
     liked: (ascent, _args, context) =>
       Boolean(context.user && (ascent as AscentRecord).liked_by.includes(context.user.id)),
     comment_count: (ascent, _args, context) =>
-      data(context).comments.filter(
-        (c) => c.ascent_id === (ascent as AscentRecord).id && !c.parent_id,
-      ).length,
+      (ascent as AscentRecord).sealed
+        ? 0
+        : data(context).comments.filter(
+            (c) => c.ascent_id === (ascent as AscentRecord).id && !c.parent_id,
+          ).length,
     session_attempts: (ascent, _args, context) => sendTries(data(context), ascent as AscentRecord),
   },
 };

@@ -235,8 +235,8 @@ describe('AppNavigator', () => {
     await settle();
     act(() => navigate(VIEW.ASCENT_VIEW));
     await settle();
-    expect(screen.queryByTestId('placeholder.AscentView.header.title')).toBeNull();
-    fireEvent.press(screen.getByTestId('placeholder.AscentView.header.back'));
+    expect(screen.queryByText(VIEW.ASCENT_VIEW)).toBeNull();
+    fireEvent.press(screen.getByTestId('ascentView.error.header.back'));
     await settle();
     expect(screen.getByTestId('feed.community')).toBeOnTheScreen();
   });

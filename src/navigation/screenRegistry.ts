@@ -66,7 +66,10 @@ export const VideoView = lazyScreen(
   () => import('../screens/feed/VideoView').then((module) => module.default),
   'VideoView',
 );
-export const AscentView = placeholderScreen('AscentView');
+export const AscentView = lazyScreen(
+  () => import('../screens/profiles/AscentView').then((module) => module.default),
+  'AscentView',
+);
 export const FollowingView = lazyScreen(
   () => import('../screens/profiles/FollowingView').then((module) => module.default),
   'FollowingView',

@@ -21,6 +21,8 @@ jest.mock('../UserProfilePostsContainer', () => ({
     ListHeaderComponent?: () => React.ReactElement | null;
   }) => (ListHeaderComponent ? ListHeaderComponent() : null),
 }));
+// The figures beside the avatar ask for their own data; their tests draw them.
+jest.mock('./UserProfileOverviewStats', () => ({ UserProfileOverviewStats: () => null }));
 jest.mock('../../climblists/MyClimblistsContainer', () => ({ MyClimblistsContainer: () => null }));
 jest.mock('../../climblists/ProfileClimblistsContainer', () => ({
   EnhancedProfileClimblists: () => null,

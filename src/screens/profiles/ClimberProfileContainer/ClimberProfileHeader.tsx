@@ -17,9 +17,9 @@ import {
   type ProfileUser,
 } from './climberProfileRules';
 import { UserProfileMetaRow } from './UserProfileMetaRow';
-import { UserProfileOverviewStats } from './UserProfileOverviewStats';
+import { UserProfileOverviewStats, type StatsUser } from './UserProfileOverviewStats';
 
-export interface HeaderUser extends ProfileUser {
+export interface HeaderUser extends ProfileUser, StatsUser {
   fname?: string | null;
   lname?: string | null;
   bio?: string | null;
@@ -152,7 +152,7 @@ export class ClimberProfileHeader extends PureComponent<ClimberProfileHeaderProp
           </TouchableOpacity>
         ) : null}
         {metaRows.length > 0 ? (
-          <View style={[styles.block, styles.metaRows]} testID="profile.metaRows">
+          <View style={styles.metaRows} testID="profile.metaRows">
             {metaRows.map((row) => (
               <UserProfileMetaRow
                 key={row.testID}
@@ -195,7 +195,11 @@ const styles = StyleSheet.create({
   avatar: { width: 100, height: 100, alignItems: 'center', justifyContent: 'center' },
   centred: { justifyContent: 'center', alignItems: 'center' },
   block: { paddingHorizontal: Spacing.medium, paddingTop: Spacing.regular },
-  metaRows: { borderBottomWidth: 1, borderBottomColor: AppTheme.borderDarker },
+  metaRows: {
+    marginTop: Spacing.regular,
+    borderBottomWidth: 1,
+    borderBottomColor: AppTheme.borderDarker,
+  },
   buttons: {
     flexDirection: 'row',
     flexWrap: 'wrap',

@@ -33,6 +33,7 @@ import { SinglePicker } from '../../../component/Common/Picker/SinglePicker';
 import { BodyText, Header2Text, Header3Text, LabelText } from '../../../component/Common/Texts';
 import type { CurrentUser } from '../../../component/Common/withAuth';
 import type { WithFilterProps } from '../../../component/Common/withFilter';
+import { ascentDeletedCallbacks } from '../../../data/ascent/ascentViewCallbacks';
 import { filterCallbacks } from '../../../data/filter/filterCallbacks';
 import type { FilterObject } from '../../../data/filter/filterKeys';
 import {
@@ -142,6 +143,7 @@ export class UserProfileAscentsContainer extends PureComponent<Props, State> {
     this.mounted = false;
     this.removeFocus?.();
     if (this.filterKey !== null) filterCallbacks.release(this.filterKey);
+    ascentDeletedCallbacks.release(this.deletedKey);
   }
 
   private isSelf(): boolean {
@@ -283,11 +285,14 @@ export class UserProfileAscentsContainer extends PureComponent<Props, State> {
     this.props.navigation.goBack();
   };
 
+  /** The key the ascent screen hands a deleted ascent to. */
+  private readonly deletedKey = ascentDeletedCallbacks.register(this.onAscentDeleted);
+
   private readonly openAscent = (ascent: AscentFieldsFragment): void => {
     logEventWithProperties(EVENT.USER_PROFILE_ASCENTS_ITEM_PRESSED);
     pushRoute(this.props.navigation, VIEW.ASCENT_VIEW, {
       [PARAMS.ASCENT_ID]: ascent.id,
-      [PARAMS.NAVIGATION_CALLBACK]: this.onAscentDeleted,
+      [PARAMS.NAVIGATION_CALLBACK]: this.deletedKey,
     });
   };
 
