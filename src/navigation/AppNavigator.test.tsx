@@ -31,6 +31,7 @@ import './SetupStackNavigator';
 import '../screens/home/HomeView';
 import '../screens/notifications/NotificationsView';
 import '../screens/profiles/UserProfileView';
+import { locationFake } from '../platform/location/locationFake';
 
 const user = { id: '1', fname: 'Alex', username: 'alex' };
 
@@ -55,6 +56,8 @@ jest.setTimeout(20_000);
 
 beforeEach(async () => {
   jest.useFakeTimers();
+  // No position: the home screen and the centre button settle without one.
+  locationFake.servicesEnabled = false;
   accounts = new FakeAccountServer().install();
   accounts.always('/api/user/checkauth', { status: 200, body: { message: 'ok', user } });
   await keyValueStorage.setItem(LocalStorageKey.CURRENT_USER, JSON.stringify(user));
@@ -63,6 +66,7 @@ afterEach(() => {
   accounts.uninstall();
   setAuthToken(null);
   jest.useRealTimers();
+  locationFake.servicesEnabled = true;
 });
 
 const settle = () => act(() => jest.advanceTimersByTimeAsync(500));
@@ -76,10 +80,15 @@ async function mount(signedIn: boolean) {
     getPulseNotificationFeedForUser: () => [],
   });
   if (signedIn) {
-    // This release's what's-new screen and the invite were seen: the home screen stays on top.
+    // This release's what's-new screen and the invite were seen, and the invite is not offered
+    // again: the home screen stays on top and stores nothing of its own.
     await keyValueStorage.setItem(
       LocalStorageKey.USER_UI_CONFIG,
-      JSON.stringify({ [RELEASE_NOTES_KEY]: true, [UserUIKey.INVITE_FRIENDS_MODAL_SEEN]: true }),
+      JSON.stringify({
+        [RELEASE_NOTES_KEY]: true,
+        [UserUIKey.INVITE_FRIENDS_MODAL_SHOULD_SEE]: true,
+        [UserUIKey.INVITE_FRIENDS_MODAL_SEEN]: true,
+      }),
     );
     setAuthToken('access-1');
     ctx.store.dispatch(loginSuccess(user));
