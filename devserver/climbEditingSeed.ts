@@ -103,7 +103,7 @@ export function addClimbEditingCases(data: ClimbingData, now: number): void {
   );
   let n = 0;
   for (const climbId of [EDITING.climb, EDITING.climbDupe, EDITING.climbDupe2])
-    for (const userId of ['2', '3']) {
+    for (const userId of ['2', '4']) {
       n += 1;
       data.ascents.push(send(String(118500 + n), userId, climbId, now - n * DAY));
     }

@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 import { sessionTries } from '../devserver/attempts';
 import type { DevServer } from '../devserver/server';
 import { HISTORY_CLIMB } from '../devserver/sessionHistorySeed';
+import { PLANNED_WORKOUT } from '../devserver/workoutScreenSeed';
 import { expect, setOperationFault, test } from './fixtures';
 import { fixtureDay, inZone, SEEDED_GYM_ZONE } from './fixtureDates';
 import { routeParams } from './routeParams';
@@ -12,6 +13,9 @@ import { openTodaysLogbook } from './logbookSteps';
 test.use({ timezoneId: SEEDED_GYM_ZONE });
 
 const SESSION = '302';
+/** The store's workouts, less the one the workout screen's seed plans days back. */
+const todaysWorkoutIds = (server: DevServer) =>
+  server.store.climbing.workouts.map((w) => w.id).filter((id) => id !== PLANNED_WORKOUT.id);
 
 /**
  * The titles of the climb's first two weeks of sessions, newest first: "This week", or its Sunday
@@ -80,7 +84,7 @@ test('the gym workout is removed, END SESSION opens the summary with the session
   await removeGymWorkout(page);
   await expect(page.getByTestId(GYM_WORKOUT)).toHaveCount(0);
   await expect(page.getByTestId('logbook.workout.2')).toBeVisible();
-  expect(server.store.climbing.workouts.map((w) => w.id)).toEqual(['2']);
+  expect(todaysWorkoutIds(server)).toEqual(['2']);
   const planned = server.store.climbing.sessions.find((s) => s.id === SESSION)?.planned_climb_ids;
   expect(planned).not.toContain('1030');
 
@@ -112,7 +116,7 @@ test('a failed removal shows the error, leaves the removing state and keeps the 
   await expect(page.getByTestId('alert.error.title')).toHaveText('Workout could not be removed');
   await expect(page.getByTestId('logbook.climbs')).toBeVisible();
   await expect(page.getByTestId(GYM_WORKOUT)).toBeVisible();
-  expect(server.store.climbing.workouts.map((w) => w.id)).toEqual(['1', '2']);
+  expect(todaysWorkoutIds(server)).toEqual(['1', '2']);
 });
 
 test('the gym climb’s statistics card opens its 21 sessions over two pages; a row opens its logbook', async ({
