@@ -64,14 +64,18 @@ describe('the challenge leaderboard on the stand-in', () => {
       category_id: null,
       gender_id: null,
     });
-    expect(pages('challengeUserRankings')).toEqual([
-      [44, 40],
-      [4, 40],
-    ]);
+    // The earlier page is asked once the first window is in, so on a busy machine it may still be
+    // on its way when the first window has settled.
+    await waitFor(() =>
+      expect(pages('challengeUserRankings')).toEqual([
+        [44, 40],
+        [4, 40],
+      ]),
+    );
     const firstOfWindow = `${CHALLENGE_SCREEN.individual}_101045`;
     // The row first before the page came is the anchor, forty rows down now.
+    await waitFor(() => expect(jumps).toHaveBeenLastCalledWith({ index: 40, animated: false }));
     expect(rowIds().indexOf(firstOfWindow)).toBe(40);
-    expect(jumps).toHaveBeenLastCalledWith({ index: 40, animated: false });
     expect(new Set(rowIds()).size).toBe(rowIds().length);
 
     // Moving down does not ask; moving up below 250 points asks the last four rows.
