@@ -27,11 +27,13 @@ test('a published notification lights the bell, is listed, opens its target and 
   page,
   server,
 }) => {
+  const ascent = server.store.climbing.ascents.find((a) => a.user_id === '1');
+  if (!ascent) throw new Error('The seeded climber has no ascent');
   const bump = await publish(server, {
     notification_type_id: '1',
     title: '<b>crimp_queen<b> bumped your ascent',
     source: { id: '2', name: 'crimp_queen', pulse_entity_type_id: '2' },
-    target: { id: '5', pulse_entity_type_id: '1' },
+    target: { id: ascent.id, pulse_entity_type_id: '1' },
   });
 
   await signInThroughTheApp(page, server);
@@ -48,10 +50,10 @@ test('a published notification lights the bell, is listed, opens its target and 
   await expect(page.getByTestId('notifications.list.row1')).toHaveCount(0);
 
   await row.getByTestId('notifications.list.row0.press').click();
-  await expect(page.getByTestId('placeholder.AscentView.root')).toBeVisible();
-  expect(await routeParams(page, 'Ascent-view')).toEqual({ ascent_id: '5' });
+  await expect(page.getByTestId('ascentView.ascent.climb')).toBeVisible();
+  expect(await routeParams(page, 'Ascent-view')).toEqual({ ascent_id: ascent.id });
 
-  await page.getByTestId('placeholder.AscentView.header.back').click();
+  await page.getByTestId('ascentView.header.back').click();
   await expect(page.getByTestId('notifications.screen.root')).toBeVisible();
   await page.getByTestId('nav.header.back').click();
   await expect(page.getByTestId('home.root')).toBeVisible();

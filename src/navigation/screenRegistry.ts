@@ -1,16 +1,11 @@
 import type React from 'react';
 
-import {
-  placeholderScreen,
-  type PlaceholderScreenProps,
-} from '../component/Common/placeholderScreen';
+import type { PlaceholderScreenProps } from '../component/Common/placeholderScreen';
 import { lazyScreen } from './lazyScreen';
 
 /*
- * The screens the tab stacks register. Screens of parts of the app that are not built yet are
- * placeholders under the screen's own name; each is replaced here by the real screen once built,
- * loaded on demand: `lazyScreen` with an `import()` of the feature's module, so its code is
- * fetched when the screen is first opened.
+ * The screens the tab stacks register, loaded on demand: `lazyScreen` with an `import()` of the
+ * feature's module, so its code is fetched when the screen is first opened.
  */
 
 export const HomeView = lazyScreen(
