@@ -2,7 +2,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import React, { PureComponent } from 'react';
 
 import { VIEW } from '../app/Routes';
-import type { PlaceholderScreenProps } from '../component/Common/placeholderScreen';
+import type { WithNavigationProps } from '../app/navigation/withNavigation';
 import type { ScreenComponent } from './createTab';
 import { stackScreenOptions } from './stackOptions';
 import { clearSignupSecrets } from '../screens/auth/signup/signupSecrets';
@@ -15,7 +15,7 @@ const loadSignedOutScreens = () => import('./signedOutScreens');
 
 type SignedOutScreen = keyof typeof import('./signedOutScreens');
 const signedOut = (name: SignedOutScreen) =>
-  lazyScreen<PlaceholderScreenProps>(
+  lazyScreen<WithNavigationProps>(
     () => loadSignedOutScreens().then((screens) => screens[name]),
     name,
   );

@@ -1,12 +1,12 @@
 import type React from 'react';
 
 import { VIEW } from '../app/Routes';
-import type { PlaceholderScreenProps } from '../component/Common/placeholderScreen';
+import type { WithNavigationProps } from '../app/navigation/withNavigation';
 import * as Screens from './screenRegistry';
 
 /** A registered screen: it gets its navigation and route from the navigator, and no params. */
 export type ScreenComponent =
-  React.ComponentType<PlaceholderScreenProps> | React.ComponentType<object>;
+  React.ComponentType<WithNavigationProps> | React.ComponentType<object>;
 
 /** The routes every tab stack registers after its root, in this order. */
 export const COMMON_ROUTES: readonly (readonly [string, ScreenComponent])[] = [

@@ -1,6 +1,6 @@
 import type React from 'react';
 
-import type { PlaceholderScreenProps } from '../component/Common/placeholderScreen';
+import type { WithNavigationProps } from '../app/navigation/withNavigation';
 import { lazyScreen } from './lazyScreen';
 
 /*
@@ -259,11 +259,11 @@ export const WorkoutView = lazyScreen(
   () => import('../screens/workouts/WorkoutView').then((module) => module.default),
   'WorkoutView',
 );
-export const NotificationsView = lazyScreen<PlaceholderScreenProps>(
+export const NotificationsView = lazyScreen<WithNavigationProps>(
   () =>
     import('../screens/notifications/NotificationsView').then(
       // The screen reads only its navigation of what the navigator gives.
-      (module) => module.NotificationsView as React.ComponentType<PlaceholderScreenProps>,
+      (module) => module.NotificationsView as React.ComponentType<WithNavigationProps>,
     ),
   'NotificationsView',
 );

@@ -26,15 +26,11 @@ import { GymMapView } from './GymMapView';
 import { GYM_MAP_VIEW_NAME } from './gymMapTypes';
 import { idParam } from './gymMapRoute';
 import { withWallSwitch, type WallSwitchProps } from './GymMapViewWallSwitch';
+import { paramsOf } from '../../../app/navigation/routeParams';
 
 type Dispatch = ThunkDispatch<RootState, unknown, UnknownAction>;
 type Routed = Pick<WallSwitchProps, 'route'>;
 type WithGym = { gym_id?: string | number | null };
-
-const paramsOf = ({ route }: Routed): Readonly<Record<string, unknown>> => {
-  const params: unknown = route.params;
-  return typeof params === 'object' && params !== null ? (params as Record<string, unknown>) : {};
-};
 
 const mapState = ({ UI }: RootState) => ({ UI });
 const mapDispatch = (dispatch: Dispatch) => ({
@@ -73,9 +69,9 @@ const Inner = compose(
 /** The gym screen, registered as "Gym-map-view", "Wall-map-view" and "Gym-map-in-session". */
 export const EnhancedGymMapView = withQuery(wall, {
   name: 'wall',
-  skip: (p: Routed) => idParam(paramsOf(p), PARAMS.WALL_ID) === undefined,
+  skip: (p: Routed) => idParam(paramsOf(p.route), PARAMS.WALL_ID) === undefined,
   options: (p: Routed) => {
-    const params = paramsOf(p);
+    const params = paramsOf(p.route);
     return {
       variables: { id: idParam(params, PARAMS.WALL_ID) ?? '' },
       fetchPolicy: getFetchPolicyForView(

@@ -95,6 +95,7 @@ import {
   TOAST_MS,
   type BackOrigin,
 } from './destinationScreenLayout';
+import { paramsOf } from '../../../app/navigation/routeParams';
 
 type Maybe<T> = T | null | undefined;
 type Timer = ReturnType<typeof setTimeout>;
@@ -146,11 +147,6 @@ interface State {
   /** The panel's top edge at the stop it rests on. */
   mapHeight: number;
 }
-
-const paramsOf = (route: RouteProp<ParamListBase>): Readonly<Record<string, unknown>> => {
-  const params: unknown = route.params;
-  return typeof params === 'object' && params !== null ? { ...params } : {};
-};
 
 const isBoardRecord = (l: Maybe<{ location_type?: Maybe<{ id?: Maybe<string> }> }>) =>
   String(l?.location_type?.id ?? '') === LocationType.BOARD;

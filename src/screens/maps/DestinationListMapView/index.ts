@@ -14,7 +14,7 @@ import { GraphQLFetchPolicy } from '../../../app/Enums';
 import { withMutation, withQuery } from '../../../app/graphql/graphql';
 import { withApollo } from '../../../app/graphql/withApollo';
 import { changeNetworkStatus } from '../../../app/network/NetworkStatusReducer';
-import type { PlaceholderScreenProps } from '../../../component/Common/placeholderScreen';
+import type { WithNavigationProps } from '../../../app/navigation/withNavigation';
 import { withAuth as withAlerts } from '../../../component/Common/alert/withAuth';
 import { withAuth } from '../../../component/Common/withAuth';
 import { withFilter } from '../../../component/Common/withFilter';
@@ -65,6 +65,6 @@ export const DestinationListMapViewWithLocation = compose(
   connect(mapState, mapDispatch),
 )(
   withDestinationLocation(EnhancedDestinationListMapView),
-) as React.ComponentType<PlaceholderScreenProps>;
+) as React.ComponentType<WithNavigationProps>;
 
 export default DestinationListMapViewWithLocation;

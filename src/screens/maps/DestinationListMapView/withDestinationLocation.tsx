@@ -18,6 +18,7 @@ import type { CurrentUser } from '../../../data/user/authUser';
 import { getOfflineLocations } from '../../../data/offline/LocationDataManager';
 import { idParam } from '../../gymmap/GymMapView/gymMapRoute';
 import { holdsFragment } from '../destinationListActions';
+import { paramsOf } from '../../../app/navigation/routeParams';
 
 /** How long the server has before the saved copy is shown, online and offline. */
 export const FALLBACK_ONLINE_MS = 5000;
@@ -52,11 +53,6 @@ interface State {
   /** The query failed, or the fallback found no saved copy, and nothing is shown yet. */
   failed: boolean;
 }
-
-const paramsOf = (route: RouteProp<ParamListBase>): Readonly<Record<string, unknown>> => {
-  const params: unknown = route.params;
-  return typeof params === 'object' && params !== null ? { ...params } : {};
-};
 
 export const routeDestinationId = (route: RouteProp<ParamListBase>): string | undefined =>
   idParam(paramsOf(route), PARAMS.DESTINATION_ID);

@@ -24,6 +24,7 @@ import { PLACE_TABBAR_HEIGHT, PlaceTabBar } from '../../gymmap/placeTabs/PlaceTa
 import { TabbableList } from '../../gymmap/placeTabs/TabbableList';
 import { NearbyPlacesContainer, type NearbyPlace } from '../NearbyPlacesContainer';
 import { nearbyModeOf, type NearbyMode } from './nearbyModes';
+import { paramsOf } from '../../../app/navigation/routeParams';
 
 export interface NearbyPlacesViewProps {
   navigation: AppNavigation;
@@ -35,11 +36,6 @@ interface State {
   selectedIndex: number;
   followingCount: number | undefined;
 }
-
-const paramsOf = (route: RouteProp<ParamListBase>): Readonly<Record<string, unknown>> => {
-  const params: unknown = route.params;
-  return typeof params === 'object' && params !== null ? (params as Record<string, unknown>) : {};
-};
 
 const numberParam = (value: unknown): number | undefined =>
   typeof value === 'number' && Number.isFinite(value) ? value : undefined;

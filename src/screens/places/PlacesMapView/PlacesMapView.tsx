@@ -41,6 +41,7 @@ import { placeAnalyticsProperties } from '../PlacesMap/placeAnalytics';
 import type { MapPlace } from '../PlacesMap/PlacesMap';
 import type { MapCenter } from '../PlacesMap/placesMapSearch';
 import { PlacesMapWithRefFunctions } from '../PlacesMap/PlacesMapWithRefFunctions';
+import { paramsOf } from '../../../app/navigation/routeParams';
 
 /** With no first page by then, the slow-network message shows. */
 export const SLOW_NETWORK_MS = 8000;
@@ -69,11 +70,6 @@ interface State {
 }
 
 type Timer = ReturnType<typeof setTimeout>;
-
-const paramsOf = (route: RouteProp<ParamListBase>): Readonly<Record<string, unknown>> => {
-  const params: unknown = route.params;
-  return typeof params === 'object' && params !== null ? (params as Record<string, unknown>) : {};
-};
 
 /**
  * "places-map": the gyms, destinations and boards around the climber on a full-screen map, the

@@ -63,6 +63,7 @@ import {
   type SearchTabId,
 } from '../../../data/search/searchTabs';
 import { isHiddenRecord, rankTopEntries } from '../../../data/search/topRank';
+import { paramsOf } from '../../../app/navigation/routeParams';
 
 /** The pause after the last keystroke before the search runs. */
 export const SEARCH_DEBOUNCE_MS = 300;
@@ -111,11 +112,6 @@ interface State extends SearchModes {
 
 const QUERY_PROPS = SEARCH_TABS.flatMap((tab) => (tab.queryProp ? [tab.queryProp] : []));
 const FRESH_PAGING: PagingState = { offset: 0, fetchingMore: false, noMoreToFetch: false };
-
-const paramsOf = (route: RouteProp<ParamListBase>): Readonly<Record<string, unknown>> => {
-  const params: unknown = route.params;
-  return typeof params === 'object' && params !== null ? (params as Record<string, unknown>) : {};
-};
 
 const errorTitle = (error: unknown) =>
   error instanceof Error && error.message ? error.message : 'err';
