@@ -153,6 +153,27 @@ describe('list collaborators screen', () => {
     expect(sheet().userPermissionsToAdd).toEqual([]);
   });
 
+  it('keeps the queue for another try when a grant is refused', async () => {
+    const schema = await mount('3');
+    schema.root.grantPermissionsToClimblist = () => {
+      throw new Error('Try later');
+    };
+    jest.useFakeTimers();
+    fireEvent.press(screen.getByTestId('listCollaborators.addPeople'));
+    await finishAnimations();
+    fireEvent.press(screen.getByTestId('userPermissionAdd.search'));
+    const params = schema.navigation.push.mock.lastCall?.[1] as Record<string, unknown>;
+    act(() => void userSelectCallbacks.deliver(params[PARAMS.USER_SELECT_CALLBACK], user('7')));
+    fireEvent.press(screen.getByTestId('userPermissionAdd.done'));
+    await finishAnimations();
+    jest.useRealTimers();
+    await settle();
+    expect(schema.called('grantPermissionsToClimblist')).toHaveLength(1);
+    const queued = screen.UNSAFE_getByType(UserPermissionAddModal).props.userPermissionsToAdd;
+    expect(queued.map((r: { user: { id: string } }) => r.user.id)).toEqual(['7']);
+    expect(schema.store.getState().Alert.error).toBeTruthy();
+  });
+
   it('drops the queue on Cancel', async () => {
     const { navigation, called } = await mount('3');
     jest.useFakeTimers();
