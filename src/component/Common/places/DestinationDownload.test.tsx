@@ -51,7 +51,10 @@ function setup(props: Partial<DestinationDownloadProps> = {}) {
 const look = () =>
   ['dl.ring', 'dl.downloaded', 'dl.refresh', 'dl.import'].filter((id) => screen.queryByTestId(id));
 
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.restoreAllMocks();
+  alertDialogFake.reset();
+});
 
 describe('DestinationDownload', () => {
   it('is silent at first, reports each change once, and never purges while downloading', async () => {
@@ -82,6 +85,21 @@ describe('DestinationDownload', () => {
     expect(t.callbacks.onDownloadComplete).toHaveBeenCalledTimes(2);
     expect(t.callbacks.onDownloadComplete).toHaveBeenLastCalledWith(destination);
     await settle();
+  });
+
+  it.each([
+    ['deletes the copy on Yes', false, 1],
+    ['deletes nothing when a download began while the question was open', true, 0],
+  ])('%s', async (_case, startsMeanwhile, purges) => {
+    const purge = jest.spyOn(LocationDataManager, 'purge').mockResolvedValue();
+    const t = setup({ isDownloaded: true });
+    await settle();
+    fireEvent.press(screen.getByTestId('dl'));
+    expect(alertDialogFake.last()?.title).toBe('Delete cached location?');
+    if (startsMeanwhile) t.dispatch(locationDownloadStart(destination));
+    act(() => alertDialogFake.press('Yes'));
+    await settle();
+    expect(purge).toHaveBeenCalledTimes(purges);
   });
 
   it('reads the saved date once, shows the update look for a later server date, and clears it after a new download', async () => {
