@@ -27,19 +27,13 @@ import { AppTheme } from '../../../component/Common/AppTheme';
 import { FilterButton } from '../../../component/Common/FilterButton';
 import { Loading } from '../../../component/Common/Loader/Loading';
 import { SkeletonList } from '../../../component/Common/Loader/SkeletonList';
-import GradeStackedBarPyramid from '../../../component/Common/performance/GradeStackedBarPyramid';
-import GradesHorizontalList from '../../../component/Common/performance/GradesHorizontalList';
 import { SinglePicker } from '../../../component/Common/Picker/SinglePicker';
-import { BodyText, Header2Text, Header3Text, LabelText } from '../../../component/Common/Texts';
+import { BodyText, Header3Text, LabelText } from '../../../component/Common/Texts';
 import type { CurrentUser } from '../../../component/Common/withAuth';
 import type { WithFilterProps } from '../../../component/Common/withFilter';
 import { ascentDeletedCallbacks } from '../../../data/ascent/ascentViewCallbacks';
 import { filterCallbacks } from '../../../data/filter/filterCallbacks';
 import type { FilterObject } from '../../../data/filter/filterKeys';
-import {
-  formatStatsUserAscentData,
-  summaryChartHeight,
-} from '../../../data/performance/ascentStatsFormatting';
 import { appendPage, tabFooterHeight } from '../../../data/place/placePaging';
 import type { TabPageProps } from '../../gymmap/placeTabs/TabbableList';
 import { routeParams } from '../ClimberProfileContainer/climberProfileRules';
@@ -49,17 +43,15 @@ import {
   ASCENTS_FOR_USER_PAGE_COUNT,
   ascentSort,
   ascentSections,
-  ascentStats,
-  chipGrades,
   gradeRange,
   gradeVariables,
-  inRange,
   pillChange,
   sumAscents,
   type AscentListItem,
   type AscentSortTypeName,
   type RowGrade,
 } from '../../../data/performance/ascentsTabRows';
+import { AscentsSummary } from './AscentsSummary';
 import { UserAscentItemCompact } from './UserAscentItemCompact';
 
 export const NO_ASCENTS_TEXT = 'No ascents have been logged yet.';
@@ -103,7 +95,7 @@ interface State {
   pillVisible: boolean;
 }
 
-const { width: WINDOW_WIDTH, height: WINDOW_HEIGHT } = Dimensions.get('window');
+const { height: WINDOW_HEIGHT } = Dimensions.get('window');
 
 /** A climber's ascents: climb type, statistics and pyramid, grade chips and the paged list. */
 export class UserProfileAscentsContainer extends PureComponent<Props, State> {
@@ -338,85 +330,6 @@ export class UserProfileAscentsContainer extends PureComponent<Props, State> {
     );
   }
 
-  private renderStat(label: string, value: string, id: string): React.ReactElement {
-    return (
-      <View style={styles.stat} key={id}>
-        <LabelText style={styles.statLabel}>{label.toUpperCase()}</LabelText>
-        <Header3Text style={styles.white} testID={`profileAscents.stat.${id}`}>
-          {value}
-        </Header3Text>
-      </View>
-    );
-  }
-
-  private renderChart(stats: { total: string; firstGo: string }): React.ReactNode {
-    if (!this.props.focused) return <View style={styles.chartPlaceholder} />;
-    const rows = this.rows();
-    const range = this.range();
-    if (!rows || !range) return null;
-    const pyramid = formatStatsUserAscentData(
-      rows.filter((r): r is NonNullable<typeof r> => !!r),
-    ).filter((r) => inRange(r, range));
-    return (
-      <View testID="profileAscents.chart">
-        <View style={styles.titleRow}>
-          <Header2Text style={styles.white}>Ascent pyramid</Header2Text>
-          {this.isSelf() ? (
-            <TouchableOpacity
-              style={styles.analyze}
-              onPress={this.onPressAnalyze}
-              accessibilityRole="button"
-            >
-              <LabelText style={styles.analyzeText}>ANALYZE</LabelText>
-            </TouchableOpacity>
-          ) : null}
-        </View>
-        <BodyText style={styles.axes}>
-          The x axis is # of ascents and the y axis is grades.
-        </BodyText>
-        <View style={styles.keys}>
-          <View style={[styles.dot, { backgroundColor: AppTheme.accent2 }]} />
-          <BodyText style={styles.white}>{`${stats.total} sends`}</BodyText>
-          <View style={[styles.dot, styles.secondKey, { backgroundColor: AppTheme.accent }]} />
-          <BodyText style={styles.white}>{`${stats.firstGo} flash + onsight`}</BodyText>
-        </View>
-        <View style={styles.pyramid}>
-          <GradeStackedBarPyramid
-            height={summaryChartHeight(pyramid.length)}
-            width={WINDOW_WIDTH - 32}
-            ySecondaryAccessor="flash_and_onsight_count"
-            ySecondaryAccessorToolTipText="first try"
-            data={pyramid}
-            minGrade={range.min}
-            maxGrade={range.max}
-            hideLegend
-          />
-        </View>
-      </View>
-    );
-  }
-
-  private renderSummary(): React.ReactNode {
-    if (!this.props.filterDistributionForAscents?.filterDistributionForAscents) return null;
-    const stats = ascentStats(this.rows(), this.range());
-    return (
-      <View style={styles.dark} testID="profileAscents.summary">
-        {this.renderStat('Total ascents', stats.total, 'total')}
-        {this.renderStat('Hardest ascent', stats.hardest, 'hardest')}
-        {this.renderStat('Hardest flash', stats.hardestFlash, 'flash')}
-        {this.renderChart(stats)}
-        <View style={styles.titleRow}>
-          <Header2Text style={styles.white}>Ascent list</Header2Text>
-        </View>
-        <GradesHorizontalList
-          grades={chipGrades(this.rows())}
-          selectedId={this.state.selectedGrade?.id ?? null}
-          onPress={this.onPressGrade}
-        />
-      </View>
-    );
-  }
-
   private renderEmpty(): React.ReactElement {
     const loading = Boolean(this.props.ascentsForUser?.loading) || this.state.loadingAscents;
     return (
@@ -448,7 +361,17 @@ export class UserProfileAscentsContainer extends PureComponent<Props, State> {
       case 'CLIMB_TYPE_SELECTOR':
         return this.renderSelector();
       case 'ASCENT_SUMMARY':
-        return <>{this.renderSummary()}</>;
+        return this.props.filterDistributionForAscents?.filterDistributionForAscents ? (
+          <AscentsSummary
+            rows={this.rows()}
+            range={this.range()}
+            focused={this.props.focused}
+            isSelf={this.isSelf()}
+            selectedGradeId={this.state.selectedGrade?.id ?? null}
+            onPressAnalyze={this.onPressAnalyze}
+            onPressGrade={this.onPressGrade}
+          />
+        ) : null;
       case 'EMPTY':
         return this.renderEmpty();
       case 'GRADE_TITLE':
@@ -533,7 +456,6 @@ export default UserProfileAscentsContainer;
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: 'transparent' },
-  dark: { backgroundColor: AppTheme.backgroundDark },
   white: { color: AppTheme.textWhite },
   selector: {
     flexDirection: 'row',
@@ -543,39 +465,7 @@ const styles = StyleSheet.create({
   },
   typeButton: { borderRadius: 10, padding: 16 },
   typeActive: { backgroundColor: AppTheme.buttonBackgroundDark },
-  stat: {
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    alignItems: 'center',
-    paddingVertical: 24,
-    paddingHorizontal: 16,
-    borderBottomWidth: 1,
-    borderBottomColor: AppTheme.border,
-  },
   statLabel: { color: AppTheme.textSecondary, letterSpacing: 1.5 },
-  chartPlaceholder: { height: 500 },
-  titleRow: {
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    alignItems: 'center',
-    paddingHorizontal: 16,
-    paddingTop: 24,
-  },
-  analyze: {
-    width: 131,
-    height: 33,
-    borderRadius: 17,
-    backgroundColor: AppTheme.accent,
-    justifyContent: 'center',
-    paddingLeft: 24,
-    paddingRight: 6,
-  },
-  analyzeText: { color: AppTheme.textPrimary, letterSpacing: 1.5 },
-  axes: { color: AppTheme.textSecondary, lineHeight: 25, paddingHorizontal: 16 },
-  keys: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 8 },
-  dot: { width: 10, height: 10, borderRadius: 5, marginRight: 6 },
-  secondKey: { marginLeft: 32 },
-  pyramid: { marginHorizontal: 16 },
   ratingTitle: {
     height: 60,
     paddingHorizontal: 16,
