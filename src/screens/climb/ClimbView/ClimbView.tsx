@@ -38,17 +38,11 @@ import {
 import { AppTheme } from '../../../component/Common/AppTheme';
 import NavHeaderWithRef, { type NavHeader } from '../../../component/Common/Header/NavHeader';
 import { OptionsModal } from '../../../component/Common/OptionsModal';
-import { ModeratorBubbles } from '../../../component/Common/outdoor/ModeratorBubbles';
 import { Spacing } from '../../../component/Common/Sizes';
-import { BodyText } from '../../../component/Common/Texts';
-import { TextOutlineButton } from '../../../component/Common/TextOutlineButton';
 import type { CurrentUser } from '../../../component/Common/withAuth';
 import { destinationClimbCallbacks } from '../../../data/climb/climbBackCallbacks';
-import { getClimbCoordinates } from '../../../data/climb/climbLocation';
 import { climbHasMediaDeclared } from '../../../data/climb/climbMedia';
 import { getClimbName } from '../../../data/climb/climbName';
-import { addPlaceToPlacesCache } from '../../../data/cache/placeCache';
-import { IMPRESSION_ACTIVITY_TYPE } from '../../../data/impressions/ImpressionActivityReducer';
 import { getForClimb, type OfflinePost } from '../../../data/offline/PostDataManager';
 import { gradeRecords } from '../../../data/grades/gradeRecords';
 import { getPlaceName } from '../../../data/place/Place';
@@ -56,25 +50,17 @@ import { openInAppBrowser } from '../../../platform/browser';
 import ClimbMetaSection from '../ClimbMetaSection';
 import { BACKDROP_THRESHOLD } from '../climbLayout';
 import { routeParam } from '../climbRoute';
-import { backdropStep, hasMapsDisabled, shownClimb, type ScreenClimb } from '../climbRules';
-import {
-  ClimbAlertSection,
-  ClimbApproachSection,
-  ClimbAscentsSection,
-  ClimbDescriptionSection,
-  ClimbHistorySection,
-  ClimbSuggestedGearSection,
-  ClimbViewWallTopoModal,
-} from '../climbSections';
+import { backdropStep, shownClimb, type ScreenClimb } from '../climbRules';
+import { ClimbAlertSection, ClimbAscentsSection, ClimbDescriptionSection } from '../climbSections';
 import { climbMediaUri, getNumMedia } from '../heroMedia';
 import { ClimbHeroBackground, ClimbHeroForeground } from './ClimbHero';
 import { ClimbHeroButtons } from './ClimbHeroButtons';
+import { ClimbOutdoorBody } from './ClimbOutdoorBody';
+import { addClimbPlace, recordClimbImpression } from './climbMountSteps';
 import { errorTitle } from '../../../app/alert/errorTitle';
 
 const FOCUS_DELAY_MS = 500;
 const ATTEMPT_TOAST_MS = 1000;
-const NOT_VERIFIED_TEXT =
-  'This climb information has not been verified by TUVO or the guidebook author.';
 
 export interface ClimbViewOwnProps {
   climbObj: ScreenClimb;
@@ -147,8 +133,8 @@ export class ClimbView extends Component<ClimbViewProps, State> {
       navigation.addListener('blur', this.onWillBlur),
     ];
     this.loadOfflinePosts();
-    this.recordImpression();
-    this.addPlace();
+    recordClimbImpression(this.props.climbObj, this.props.addImpressionActivity);
+    addClimbPlace(this.props.climbObj, this.props.addPlaceForUser);
     this.startFocusTimer();
   }
 
@@ -185,34 +171,6 @@ export class ClimbView extends Component<ClimbViewProps, State> {
   private loadOfflinePosts(): void {
     const posts = getForClimb(this.props.climbObj.id);
     if (posts.length > 0) this.setState({ offlinePosts: posts });
-  }
-
-  private recordImpression(): void {
-    const climb = this.props.climbObj;
-    const place = climb.gym ?? climb.destination ?? climb.board;
-    // The climb's embedded gym records carry no entity id; those climbs record no impression.
-    const entityId = place && 'entity_id' in place ? place.entity_id : undefined;
-    if (typeof entityId === 'string' || typeof entityId === 'number') {
-      this.props.addImpressionActivity(
-        IMPRESSION_ACTIVITY_TYPE.CLIMB_VIEW,
-        String(entityId),
-        climb.climb_type?.id,
-      );
-    }
-  }
-
-  private addPlace(): void {
-    const climb = this.props.climbObj;
-    const locationId = climb.destination?.id ?? climb.board?.id ?? null;
-    this.props
-      .addPlaceForUser({
-        variables: {
-          gym_id: climb.gym ? String(climb.gym.id) : null,
-          location_id: locationId === null ? null : String(locationId),
-        },
-        update: (cache, { data }) => addPlaceToPlacesCache(cache, data?.addPlaceForUser),
-      })
-      .catch(() => undefined);
   }
 
   private startFocusTimer(): void {
@@ -501,88 +459,6 @@ export class ClimbView extends Component<ClimbViewProps, State> {
     );
   }
 
-  private renderUnverified(mapsDisabled: boolean): React.ReactNode {
-    return (
-      <View testID="climb.unverified" style={styles.notice}>
-        {mapsDisabled ? (
-          <>
-            <BodyText excludeNavigation white centered>
-              User Submitted Area under Review.
-            </BodyText>
-            <BodyText excludeNavigation white60 centered style={styles.noticeText}>
-              Geolocation will be visible once access conditions have been verified.
-            </BodyText>
-            <TextOutlineButton
-              testID="climb.unverified.moderate"
-              title="MODERATE THIS AREA"
-              accentText
-              dark
-              onPress={this.openGuidebookAuthors}
-              style={styles.noticeButton}
-            />
-          </>
-        ) : null}
-        <TextOutlineButton
-          testID="climb.unverified.report"
-          title="REPORT ACCESS ISSUES"
-          whiteText
-          dark
-          onPress={this.openReport}
-          style={styles.noticeButton}
-        />
-      </View>
-    );
-  }
-
-  private renderOutdoorClimb(climb: ScreenClimb): React.ReactNode {
-    const mapsDisabled = hasMapsDisabled(climb);
-    const hasLevel = !!(climb.wallarea || climb.subarea || climb.area);
-    const showApproach =
-      this.state.focused && !mapsDisabled && (hasLevel || getClimbCoordinates(climb) !== null);
-    const showGear =
-      climb.is_gb_moderated === true && !!climb.protection_description && !mapsDisabled;
-    const moderators = this.props.moderatorsForDestination?.moderatorsForDestination ?? [];
-    const present = moderators.filter((m) => m !== null);
-    return (
-      <View testID="climb.body.outdoor">
-        {mapsDisabled ? null : <ClimbDescriptionSection climb={climb} {...this.editProps()} />}
-        {this.renderAdvertisement('destination')}
-        {showApproach ? (
-          <ClimbApproachSection
-            climb={climb}
-            {...this.editProps()}
-            onPressMap={this.onPressMap}
-            updateFlag={this.state.updateChildrenFlag}
-          />
-        ) : null}
-        {showGear ? <ClimbSuggestedGearSection climb={climb} {...this.editProps()} /> : null}
-        {this.renderAscents()}
-        {this.isOnline() ? <ClimbHistorySection climb={climb} /> : null}
-        {climb.is_gb_moderated ? null : this.renderUnverified(mapsDisabled)}
-        {present.length > 0 ? (
-          <View testID="climb.moderators" style={styles.moderators}>
-            <ModeratorBubbles
-              moderators={present}
-              smallBubbles
-              hideVerifiedIcon={!climb.is_gb_moderated}
-              text={climb.is_gb_moderated ? undefined : NOT_VERIFIED_TEXT}
-            />
-          </View>
-        ) : null}
-        {this.state.showWallTopoModal ? (
-          <ClimbViewWallTopoModal
-            climb={climb}
-            location={climb.wallarea ?? climb.subarea}
-            wallTopoId={climb.wall_topo_shapes?.[0]?.wall_topo_id}
-            visible={this.state.showWallTopoModal}
-            onClosed={this.closeWallTopo}
-            onPressViewClimbList={this.onPressViewClimbList}
-          />
-        ) : null}
-      </View>
-    );
-  }
-
   override render(): React.ReactNode {
     const p = this.props;
     const climb = this.shown();
@@ -643,7 +519,25 @@ export class ClimbView extends Component<ClimbViewProps, State> {
             <ClimbAlertSection climb={climb} />
             {climb.gym ? this.renderGymClimb(climb) : null}
             {climb.board ? this.renderBoardClimb(climb) : null}
-            {climb.destination ? this.renderOutdoorClimb(climb) : null}
+            {climb.destination ? (
+              <ClimbOutdoorBody
+                climb={climb}
+                focused={this.state.focused}
+                isOnline={online}
+                hasEditClimbAccess={p.hasEditClimbAccess?.hasEditClimbAccess}
+                moderators={p.moderatorsForDestination?.moderatorsForDestination}
+                showWallTopoModal={this.state.showWallTopoModal}
+                updateFlag={this.state.updateChildrenFlag}
+                advertisement={this.renderAdvertisement('destination')}
+                ascents={this.renderAscents()}
+                onPressEdit={this.onPressEdit}
+                onPressMap={this.onPressMap}
+                onPressViewClimbList={this.onPressViewClimbList}
+                onCloseWallTopo={this.closeWallTopo}
+                onPressReport={this.openReport}
+                onPressModerate={this.openGuidebookAuthors}
+              />
+            ) : null}
             <View style={styles.panelFiller} />
           </View>
           <View style={styles.bottomFiller} />
@@ -695,8 +589,4 @@ const styles = StyleSheet.create({
   },
   panelFiller: { height: 200, backgroundColor: AppTheme.backgroundDark },
   bottomFiller: { height: 700, marginBottom: -500, backgroundColor: AppTheme.backgroundDark },
-  notice: { padding: Spacing.medium, alignItems: 'center' },
-  noticeText: { marginTop: Spacing.regular },
-  noticeButton: { marginTop: Spacing.medium, alignSelf: 'stretch' },
-  moderators: { paddingVertical: Spacing.medium },
 });
