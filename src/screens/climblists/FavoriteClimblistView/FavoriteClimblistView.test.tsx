@@ -11,7 +11,7 @@ import { alertDialogFake } from '../../../platform/alertDialog/alertDialogFake';
 import { createAppStore, type AppStore } from '../../../root/store';
 import { ClimblistContainer } from '../ClimblistContainer/ClimblistContainer';
 import type { ListEntry } from '../listScreen/climblistScreenState';
-import { SLOW_INTERNET_MESSAGE } from '../listScreen/useClimblistScreen';
+import { SLOW_INTERNET_MESSAGE } from '../../../app/alert/slowInternet';
 import { EnhancedFavoriteClimblistView } from '.';
 
 jest.mock('../../../data/offline/ClimblistDataManager');

@@ -1,5 +1,6 @@
 import { act, renderHook } from '@testing-library/react-native';
 
+import { SLOW_INTERNET_MESSAGE } from '../../../app/alert/slowInternet';
 import { purgeActivatedViewsCache } from '../../../app/graphql/fetchPolicy';
 import type { Climblist } from '../../../data/climblist/Climblist';
 import { countsFromDistribution } from '../../../data/climblist/climblistPages';
@@ -12,7 +13,6 @@ import {
   type ListEntry,
 } from './climblistScreenState';
 import {
-  SLOW_INTERNET_MESSAGE,
   useClimblistScreen,
   type ClimblistScreenOptions,
   type ClimblistSource,

@@ -32,6 +32,7 @@ import {
   type PagingRules,
   type SortValue,
 } from './climblistScreenState';
+import { SLOW_INTERNET_MESSAGE } from '../../../app/alert/slowInternet';
 
 type OnError = (error: unknown) => void;
 export type EntriesAccess = 'unknown' | 'granted' | 'denied';
@@ -111,12 +112,6 @@ export interface ClimblistScreen {
 
 export const SLOW_NETWORK_MS = 7000;
 export const LOADING_MS = 2000;
-export const SLOW_INTERNET_MESSAGE: AlertMessage = {
-  title: 'Slow Internet',
-  description: 'Connect to a faster network or use airplane mode for saved offline maps.',
-  iconName: 'timer',
-  timeout: 7000,
-};
 
 const ignore = () => undefined;
 

@@ -4,16 +4,12 @@ import {
   Animated,
   BackHandler,
   Dimensions,
-  Image,
-  ImageBackground,
   Platform,
   StyleSheet,
   View,
   type NativeEventSubscription,
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-
-import unverifiedMapsPicture from '../../../../assets/images/map/unverified_maps.png';
 
 import type {
   AddPlaceForUserDocument,
@@ -22,40 +18,22 @@ import type {
 import type { AlertError, AlertMessage } from '../../../app/alert/AlertReducer';
 import { logEventWithProperties } from '../../../app/analytics/analytics';
 import { NavigationAnalytics } from '../../../app/analytics/NavigationAnalytics';
-import { ClimbType, ContentReportTypes, LocationType } from '../../../app/Enums';
+import { ClimbType, ContentReportTypes } from '../../../app/Enums';
 import type { MutationOf } from '../../../app/graphql/graphql';
 import type { AppNavigation } from '../../../app/navigation/withNavigation';
-import { TouchableOpacity } from '../../../app/nativeDefaults';
-import { PARAMS } from '../../../app/Routes';
 import { CONTENT_REPORTED_STRING } from '../../../app/utils/text';
 import { WEB_APP_URL } from '../../../app/utils/textPrefix';
 import { AppTheme } from '../../../component/Common/AppTheme';
 import { DraggableView } from '../../../component/Common/DraggableView';
 import { SkeletonDestinationListMapViewWithMap } from '../../../component/Common/Loader/SkeletonDestinationListMapViewWithMap';
 import { OptionsModal } from '../../../component/Common/OptionsModal';
-import { MapAccuracyAlert } from '../../../component/Common/outdoor/MapAccuracyAlert';
-import {
-  WallTopoImage,
-  type WallTopoImageHandle,
-} from '../../../component/Common/outdoor/WallTopoImage';
-import { PanZoomRotateBox } from '../../../component/Common/panZoom/PanZoomRotateBox';
-import EnhancedCurrentSessionProgress from '../../../component/Common/session/CurrentSessionProgress';
-import EnhancedSessionTimerWithRefFunctions from '../../../component/Common/session/SessionTimer';
-import { ShadowStyles } from '../../../component/Common/ShadowStyles';
 import { BorderRadius, Spacing } from '../../../component/Common/Sizes';
-import { SVGButton } from '../../../component/Common/SVGButton';
-import { LabelText } from '../../../component/Common/Texts';
-import { TextOutlineButton } from '../../../component/Common/TextOutlineButton';
 import type { WithFilterProps } from '../../../component/Common/withFilter';
-import { getBestClimbLocation } from '../../../data/climb/climbLocation';
 import { getSuggestedClimbTypeIdForPlace } from '../../../data/climb/climbKind';
 import { IMPRESSION_ACTIVITY_TYPE } from '../../../data/impressions/ImpressionActivityReducer';
 import { getLocationDestination, isGBModerated } from '../../../data/location/locationTree';
 import { DESTINATION_MAP_STYLE } from '../../../data/map/mapStyleUrls';
-import type {
-  DestinationMapParent,
-  DestinationMapPOI,
-} from '../../../data/map/destinationMapLists';
+import type { DestinationMapPOI } from '../../../data/map/destinationMapLists';
 import { getOfflineLocations } from '../../../data/offline/LocationDataManager';
 import { loadOfflineDestinationData } from '../../../data/offline/destinationReads';
 import type { CurrentUser } from '../../../data/user/authUser';
@@ -63,23 +41,21 @@ import { openInAppBrowser } from '../../../platform/browser';
 import { captureException } from '../../../platform/crash';
 import { location as deviceLocation } from '../../../platform/location';
 import { GymMapTimers } from '../../gymmap/GymMapView/gymMapTimers';
-import { idParam } from '../../gymmap/GymMapView/gymMapRoute';
 import { PlaceTabBar } from '../../gymmap/placeTabs/PlaceTabBar';
 import { statusBarHeight } from '../../gymmap/placeTabs/TabbableList';
 import type { TabbableList } from '../../gymmap/placeTabs/TabbableList';
 import type { DestinationListPanelHandle, ListLocation } from '../DestinationListPanel';
-import type { DestinationClimb, DestinationLocation } from '../destinationListLoads';
+import type { DestinationClimb } from '../destinationListLoads';
 import { recordDestinationPlace } from '../destinationListActions';
 import { EnhancedDestinationListPanel } from '../EnhancedDestinationListPanel';
-import { CHIP_LIFT } from '../DestinationListHeader';
 import { DestinationMapWithRefFunctions } from '../DestinationMapWithRefFunctions';
 import {
   EnhancedDestinationMapHeader,
   type DestinationMapHeaderHandle,
 } from '../DestinationMapHeader';
-import { POIInfoModal } from '../POIInfoModal/POIInfoModal';
 import { VerifiedDestinationModal } from '../VerifiedDestinationModal';
-import { climbParam, locationParam } from './destinationRouteParams';
+import { filterClimbType, filterIds, isBoardRecord } from './destinationFilter';
+import { destinationScreenParams } from './destinationRouteParams';
 import {
   BOARD_TABS,
   DESTINATION_TABS,
@@ -90,24 +66,29 @@ import {
   destinationBackStep,
   destinationPanelStops,
   HEADER_BLOCK_HEIGHT,
-  MAP_GAP_UNDER_PANEL,
-  MAP_TOP,
-  TOAST_MS,
   type BackOrigin,
 } from './destinationScreenLayout';
+import { DestinationSelection } from './destinationSelection';
+import {
+  downloadCompleteMessage,
+  downloadErrorMessage,
+  downloadStartedMessage,
+  LOCATION_DISABLED_MESSAGE,
+  OFFLINE_MESSAGE,
+  OFFLINE_SATELLITE_MESSAGE,
+} from './destinationToasts';
+import { DestinationMapBlock } from './DestinationMapBlock';
+import { DestinationMapsDisabled } from './DestinationMapsDisabled';
 import { paramsOf } from '../../../app/navigation/routeParams';
+import { SLOW_INTERNET_MESSAGE } from '../../../app/alert/slowInternet';
 
 type Maybe<T> = T | null | undefined;
 type Timer = ReturnType<typeof setTimeout>;
 
 export const SLOW_NETWORK_MS = 4000;
 export const OFFLINE_SWITCH_MS = 10000;
-export const CLIMB_SELECT_DELAY_MS = 150;
-export const INITIAL_ZOOM_DELAY_MS = 500;
-const ANDROID_REFOCUS_MS = 1000;
+export { CLIMB_SELECT_DELAY_MS, INITIAL_ZOOM_DELAY_MS } from './destinationSelection';
 const IOS_FOCUS_MS = 100;
-const PIP_SIDE = 60;
-const PIP_SLOP = { top: 10, bottom: 10, left: 10, right: 10 };
 
 export interface DestinationListMapViewProps extends Pick<WithFilterProps, 'filter'> {
   location: LocationFullFieldsFragment;
@@ -148,21 +129,6 @@ interface State {
   mapHeight: number;
 }
 
-const isBoardRecord = (l: Maybe<{ location_type?: Maybe<{ id?: Maybe<string> }> }>) =>
-  String(l?.location_type?.id ?? '') === LocationType.BOARD;
-
-const filterIds = (filter: WithFilterProps['filter']): readonly (string | number)[] => {
-  const ids = filter.sub_location_ids;
-  return Array.isArray(ids)
-    ? ids.filter((id): id is string | number => typeof id === 'string' || typeof id === 'number')
-    : [];
-};
-
-const filterClimbType = (filter: WithFilterProps['filter']): string | null => {
-  const id = filter.climb_type_id;
-  return typeof id === 'string' || typeof id === 'number' ? String(id) : null;
-};
-
 /**
  * One destination or board: the map over a climb list the climber drags between stops, with the
  * header and the place's tabs above. A board has no map; a destination whose map is withheld shows
@@ -174,26 +140,18 @@ export class DestinationListMapView extends Component<DestinationListMapViewProp
   private readonly initialClimb: DestinationClimb | null;
   private readonly initialLocation: ListLocation | null;
   private readonly initialClimbLocation: ListLocation | null;
-  private initialLocationToZoom: ListLocation | null;
   private readonly collapsed: boolean;
   private readonly windowHeight = Dimensions.get('window').height;
   private readonly mapHeight: Animated.Value;
   private readonly pagerX = new Animated.Value(PAGER_AWAY);
   private mapStyleURL: string = DESTINATION_MAP_STYLE.OUTDOOR;
-  private firstSelectedLocation: ListLocation | null = null;
-  private topoClimbs: readonly DestinationClimb[] = [];
-  private topoLocation: DestinationLocation | null = null;
-  private selectedClimb: DestinationClimb | null = null;
-  private pipTopo: WallTopoImageHandle | null = null;
-  private fullTopo: WallTopoImageHandle | null = null;
   private offlineDataLoading = false;
   private offlineAlertShown = false;
-  private androidMapMountCallback: (() => void) | null = null;
   private mounted = false;
-  private readonly timers = new GymMapTimers(() => this.mounted);
+  readonly timers = new GymMapTimers(() => this.mounted);
+  private readonly selection: DestinationSelection;
   private slowTimer: Timer | null = null;
   private offlineTimer: Timer | null = null;
-  private selectTimer: Timer | null = null;
   private map: DestinationMapWithRefFunctions | null = null;
   private panel: DestinationListPanelHandle | null = null;
   private header: DestinationMapHeaderHandle | null = null;
@@ -203,32 +161,36 @@ export class DestinationListMapView extends Component<DestinationListMapViewProp
 
   constructor(props: DestinationListMapViewProps) {
     super(props);
-    const params = paramsOf(props.route);
-    this.locationId = idParam(params, PARAMS.DESTINATION_ID) ?? String(props.location.id);
-    this.origin = params[PARAMS.NAV_ORIGIN_CLIMB_WALL]
-      ? 'climbWall'
-      : params[PARAMS.NAV_ORIGIN_CLIMB_LOCATION]
-        ? 'climbLocation'
-        : null;
-    this.initialClimb = climbParam(params[PARAMS.CLIMB]);
-    this.initialLocation = locationParam(params[PARAMS.LOCATION_SELECTED]);
-    this.initialClimbLocation = this.initialClimb
-      ? (getBestClimbLocation(this.initialClimb) ?? null)
-      : null;
-    this.initialLocationToZoom =
-      locationParam(params[PARAMS.LOCATION]) ?? this.initialClimbLocation;
-    this.collapsed = !!params[PARAMS.DEFAULT_COLLAPSED_CLIMBLIST];
+    const opened = destinationScreenParams(paramsOf(props.route));
+    this.locationId = opened.destinationId ?? String(props.location.id);
+    this.origin = opened.origin;
+    this.initialClimb = opened.initialClimb;
+    this.initialLocation = opened.initialLocation;
+    this.initialClimbLocation = opened.initialClimbLocation;
+    this.selection = new DestinationSelection(
+      {
+        timers: this.timers,
+        map: () => this.map,
+        panel: () => this.panel,
+        topoInUse: () => this.state.showWallTopo || this.state.enabledWallTopo,
+        offerTopo: (offered) =>
+          offered
+            ? this.setState({ enabledWallTopo: true })
+            : this.setState({ showWallTopo: false, enabledWallTopo: false }),
+      },
+      opened.locationToZoom,
+    );
+    this.collapsed = opened.collapsed;
     const stops = this.stops();
     this.mapHeight = new Animated.Value(stops.initialBreakpoint);
-    const showTopo = !!params[PARAMS.SHOW_WALL_TOPO];
     const board = isBoardRecord(props.location);
     this.state = {
       isInitialized: false,
       focused: true,
-      showWallTopo: showTopo,
-      enabledWallTopo: showTopo,
+      showWallTopo: opened.showTopo,
+      enabledWallTopo: opened.showTopo,
       climbTypeId:
-        idParam(params, PARAMS.CLIMB_TYPE_ID) ??
+        opened.climbTypeId ??
         filterClimbType(props.filter) ??
         getSuggestedClimbTypeIdForPlace(
           board ? { board: props.location } : { destination: props.location },
@@ -308,10 +270,6 @@ export class DestinationListMapView extends Component<DestinationListMapViewProp
       );
   }
 
-  private toast(title: string, description: string, iconName: string, timeout?: number) {
-    this.props.showAlertMessage({ title, description, iconName, timeout });
-  }
-
   // ---- loading and offline use
 
   private async initialise(wasConnected: boolean): Promise<void> {
@@ -326,17 +284,12 @@ export class DestinationListMapView extends Component<DestinationListMapViewProp
     this.slowTimer = null;
     this.setState({ isInitialized: true });
     if (wasConnected && !this.props.NetworkStatus.isConnected)
-      this.toast('Offline', 'This feature cannot update while disconnected.', 'wifi-off');
+      this.props.showAlertMessage(OFFLINE_MESSAGE);
   }
 
   private readonly showSlowNetwork = () => {
     this.slowTimer = null;
-    this.toast(
-      'Slow Internet',
-      'Connect to a faster network or use airplane mode for saved offline maps.',
-      'timer',
-      TOAST_MS,
-    );
+    this.props.showAlertMessage(SLOW_INTERNET_MESSAGE);
   };
 
   private async switchOffline(): Promise<void> {
@@ -373,99 +326,11 @@ export class DestinationListMapView extends Component<DestinationListMapViewProp
 
   // ---- selection
 
-  readonly onSelectLocations = (locations: readonly ListLocation[], zoom?: boolean): void => {
-    this.panel?.filterLocations(locations, zoom);
-    if (locations.length !== 1) this.disableWallTopo();
-  };
-
-  private readonly onSelectMapLocations = (locations: DestinationMapParent[]) =>
-    this.onSelectLocations(locations.map((l) => ({ ...l, id: String(l.id) })));
-
-  private readonly onSelectMapLocation = (location: DestinationMapParent) =>
-    this.onSelectMapLocations([location]);
-
-  private readonly onSelectHeaderLocation = (location: ListLocation) =>
-    this.onSelectLocations([location], true);
-
-  readonly onSingleLocationSelected = (
-    location: DestinationLocation,
-    climbs: readonly DestinationClimb[] = [],
-    selectedClimb: DestinationClimb | null,
-    zoom: boolean | undefined,
-  ): void => {
-    const type = String(location.location_type?.id ?? '');
-    const withTopo =
-      (type === LocationType.WALLAREA || type === LocationType.SUBAREA) &&
-      (location.wall_topos?.length ?? 0) > 0;
-    if (withTopo) {
-      this.topoClimbs = climbs;
-      this.topoLocation = location;
-      this.selectedClimb = selectedClimb ?? this.selectedClimb;
-      for (const topo of [this.pipTopo, this.fullTopo])
-        void topo?.setLocationAndClimbs(location, climbs, this.selectedClimb);
-      this.setState({ enabledWallTopo: true });
-    } else {
-      this.disableWallTopo();
-    }
-    if (!this.map) return;
-    this.map.focusLocation(location, zoom);
-    if (Platform.OS === 'android')
-      this.androidMapMountCallback = () => this.map?.focusLocation(location, zoom);
-  };
-
-  readonly onSelectClimbFromList = (climb: DestinationClimb, noMove?: boolean): void => {
-    this.selectedClimb = climb;
-    const best = getBestClimbLocation(climb);
-    if (!best) return;
-    if (this.map && !this.initialLocationToZoom) {
-      if (this.selectTimer) this.timers.cancel(this.selectTimer);
-      this.selectTimer = this.timers.later(() => {
-        this.selectTimer = null;
-        this.map?.selectLocation(best, false, noMove);
-      }, CLIMB_SELECT_DELAY_MS);
-    }
-    this.pipTopo?.selectClimb(climb);
-    this.fullTopo?.selectClimb(climb);
-    if (!this.firstSelectedLocation) this.firstSelectedLocation = best;
-  };
-
-  readonly onSelectClimbFromTopo = (climb: { id: string | number }): void => {
-    const held = this.topoClimbs.find((c) => String(c.id) === String(climb.id));
-    if (held) this.panel?.selectClimb(held, false);
-    logEventWithProperties('CLIMB_TOPO_LINE_PRESSED');
-  };
-
-  readonly onReset = (): void => {
-    this.map?.reset();
-    this.disableWallTopo();
-  };
-
   readonly listLoaded = (): void => {
     if (this.offlineTimer) this.timers.cancel(this.offlineTimer);
     this.offlineTimer = null;
     this.header?.updateLocationTitle();
   };
-
-  readonly mapLoaded = (): void => {
-    if (Platform.OS === 'android' && this.androidMapMountCallback) {
-      const refocus = this.androidMapMountCallback;
-      this.androidMapMountCallback = null;
-      this.timers.later(refocus, ANDROID_REFOCUS_MS);
-    }
-    const target = this.initialLocationToZoom;
-    if (!target) return;
-    this.timers.later(() => {
-      this.map?.selectLocation(target, true);
-      this.initialLocationToZoom = null;
-    }, INITIAL_ZOOM_DELAY_MS);
-  };
-
-  private disableWallTopo(): void {
-    this.topoClimbs = [];
-    this.topoLocation = null;
-    if (this.state.showWallTopo || this.state.enabledWallTopo)
-      this.setState({ showWallTopo: false, enabledWallTopo: false });
-  }
 
   // ---- map buttons
 
@@ -479,25 +344,14 @@ export class DestinationListMapView extends Component<DestinationListMapViewProp
   private readonly onPressMyLocation = () => {
     if (!this.map) return;
     if (this.state.locationPermissionStatus === 'granted') this.map.fitToUserLocation();
-    else
-      this.toast(
-        'Location permissions are disabled.',
-        'Enable location permissions in your phone settings to get the full map experience.',
-        'info-outlined',
-        TOAST_MS,
-      );
+    else this.props.showAlertMessage(LOCATION_DISABLED_MESSAGE);
   };
 
   private readonly onOfflineZoomLevelReached = () => {
     if (this.offlineAlertShown || this.props.NetworkStatus.isConnected) return;
     if (this.mapStyleURL !== DESTINATION_MAP_STYLE.SATELLITE) return;
     this.offlineAlertShown = true;
-    this.toast(
-      'Offline Satellite Zoom',
-      'Some satellite imagery may be blurry. High fidelity offline satellite images are not yet supported due to storage and performance.',
-      'my-location',
-      TOAST_MS,
-    );
+    this.props.showAlertMessage(OFFLINE_SATELLITE_MESSAGE);
   };
 
   // ---- back and focus
@@ -514,7 +368,7 @@ export class DestinationListMapView extends Component<DestinationListMapViewProp
     else if (step === 'showTopo') this.setState({ showWallTopo: true });
     else if (step === 'hideTopo') this.setState({ showWallTopo: false });
     else {
-      this.map?.selectLocation(this.firstSelectedLocation, false, false);
+      this.map?.selectLocation(this.selection.firstSelectedLocation, false, false);
       this.panel?.resetLocations();
     }
   };
@@ -602,28 +456,13 @@ export class DestinationListMapView extends Component<DestinationListMapViewProp
   };
 
   private readonly onDownloadStarted = (destination: { name?: Maybe<string> }) =>
-    this.toast(
-      `${destination.name ?? ''} download started`,
-      'Please keep TUVO open until finished. This may take a few minutes.',
-      'download',
-      TOAST_MS,
-    );
+    this.props.showAlertMessage(downloadStartedMessage(destination));
 
   private readonly onDownloadComplete = (destination: { name?: Maybe<string> }) =>
-    this.toast(
-      `${destination.name ?? ''} successfully downloaded`,
-      `${destination.name ?? ''} can now be used when in airplane mode or offline.`,
-      'check-circle-outlined',
-      TOAST_MS,
-    );
+    this.props.showAlertMessage(downloadCompleteMessage(destination));
 
   private readonly onDownloadError = (destination: { name?: Maybe<string> }, message?: string) =>
-    this.props.showAlertError({
-      title: `Error downloading ${destination.name ?? ''}`,
-      description: `Please retry download. ${message ?? ''}`,
-      iconName: 'info-outlined',
-      timeout: TOAST_MS,
-    });
+    this.props.showAlertError(downloadErrorMessage(destination, message));
 
   // ---- drawing
 
@@ -639,9 +478,9 @@ export class DestinationListMapView extends Component<DestinationListMapViewProp
         filterClimb={this.initialClimb}
         filterLocation={this.initialLocation}
         onListLoaded={this.listLoaded}
-        onSelectClimb={this.onSelectClimbFromList}
-        onSingleLocationSelected={this.onSingleLocationSelected}
-        onReset={this.onReset}
+        onSelectClimb={this.selection.onSelectClimbFromList}
+        onSingleLocationSelected={this.selection.onSingleLocationSelected}
+        onReset={this.selection.onReset}
         onChangeClimbType={this.onChangeClimbType}
         onRenderListHeader={this.onRenderListHeader}
         showMessageToast={p.showAlertMessage}
@@ -652,139 +491,12 @@ export class DestinationListMapView extends Component<DestinationListMapViewProp
     );
   }
 
-  private renderMapBlock() {
-    const p = this.props;
-    const s = this.state;
-    const maxHeight = Animated.add(this.mapHeight, MAP_GAP_UNDER_PANEL - MAP_TOP);
-    return (
-      <Animated.View
-        testID="destination.mapBlock"
-        style={[styles.mapBlock, { height: this.windowHeight, maxHeight }]}
-      >
-        <DestinationMapWithRefFunctions
-          setRef={this.setMap}
-          destination={p.location}
-          climbTypeId={s.climbTypeId}
-          selectedLocation={this.initialClimbLocation ?? this.initialLocation}
-          onSelectPOI={this.onSelectPOI}
-          onSelectLocations={this.onSelectMapLocations}
-          onSelectLocation={this.onSelectMapLocation}
-          hide={!s.focused}
-          onMapLayout={this.mapLoaded}
-          onOfflineZoomLevelReached={this.onOfflineZoomLevelReached}
-        />
-        {s.enabledWallTopo && s.showWallTopo ? null : (
-          <View style={styles.mapButtons}>
-            {Platform.OS === 'ios' ? (
-              <SVGButton
-                testID="destination.styleToggle"
-                svgName="layers-outlined"
-                onPress={this.onToggleStyle}
-              />
-            ) : null}
-            <SVGButton
-              testID="destination.myLocation"
-              svgName="my-location"
-              onPress={this.onPressMyLocation}
-            />
-          </View>
-        )}
-        <MapAccuracyAlert
-          destinationId={String(p.location.id)}
-          style={{ top: Platform.OS === 'ios' ? 66 : 50 }}
-        />
-        {this.renderTopo()}
-        {this.renderSessionWidgets()}
-        {s.shouldRenderPOIInfoModal && s.selectedPOI ? (
-          <POIInfoModal
-            POI={s.selectedPOI}
-            visible={s.showPOIInfoModal}
-            onPressClose={this.closePOI}
-            onClosed={this.onPOIClosed}
-          />
-        ) : null}
-      </Animated.View>
-    );
-  }
-
   private readonly showTopo = () => {
     this.setState({ showWallTopo: true });
     logEventWithProperties('CLIMB_TOPO_LINES_SHOWN');
   };
 
   private readonly hideTopo = () => this.setState({ showWallTopo: false });
-
-  private readonly setPipTopo = (topo: WallTopoImageHandle) => {
-    this.pipTopo = topo;
-  };
-
-  private readonly setFullTopo = (topo: WallTopoImageHandle) => {
-    this.fullTopo = topo;
-  };
-
-  /**
-   * The wall topo: a small picture over the map's bottom-left corner that opens it full, or the
-   * full topo over the whole map with a small map picture that closes it.
-   */
-  private renderTopo() {
-    const s = this.state;
-    if (!s.enabledWallTopo) return null;
-    const shared = {
-      climbs: this.topoClimbs,
-      selectedClimb: this.selectedClimb,
-      location: this.topoLocation,
-      prioritizeClimbShape: true,
-    };
-    if (!s.showWallTopo)
-      return (
-        <TouchableOpacity
-          testID="destination.topo.show"
-          style={[styles.pip, ShadowStyles.basicShadow]}
-          hitSlop={PIP_SLOP}
-          onPress={this.showTopo}
-        >
-          <WallTopoImage
-            {...shared}
-            testID="destination.topo.pip"
-            useRef={this.setPipTopo}
-            pip
-            pipWidth={PIP_SIDE}
-            pipHeight={PIP_SIDE}
-          />
-        </TouchableOpacity>
-      );
-    const width = Dimensions.get('window').width;
-    const height = Math.max(s.mapHeight - MAP_TOP, PIP_SIDE);
-    return (
-      <View testID="destination.topo.full" style={styles.fullTopo}>
-        <PanZoomRotateBox
-          contentWidth={width}
-          contentHeight={height}
-          width={width}
-          height={height}
-          rotatable={false}
-        >
-          {() => (
-            <WallTopoImage
-              {...shared}
-              testID="destination.topo.image"
-              useRef={this.setFullTopo}
-              onSelectClimb={this.onSelectClimbFromTopo}
-              containerStyle={{ width, height }}
-            />
-          )}
-        </PanZoomRotateBox>
-        <TouchableOpacity
-          testID="destination.topo.hide"
-          style={styles.pip}
-          hitSlop={PIP_SLOP}
-          onPress={this.hideTopo}
-        >
-          <Image source={unverifiedMapsPicture} style={styles.pipPicture} />
-        </TouchableOpacity>
-      </View>
-    );
-  }
 
   private readonly openModeration = () => openInAppBrowser(`${WEB_APP_URL}/guidebook-authors`);
 
@@ -801,46 +513,6 @@ export class DestinationListMapView extends Component<DestinationListMapViewProp
 
   private readonly closeModerators = () => this.setState({ showModeratorModal: false });
 
-  private renderMapsDisabled() {
-    return (
-      <ImageBackground
-        testID="destination.mapsDisabled"
-        source={unverifiedMapsPicture}
-        resizeMode="cover"
-        style={[styles.disabled, { height: this.windowHeight / 2 }]}
-      >
-        <TextOutlineButton
-          testID="destination.moderate"
-          title="MODERATE THIS AREA"
-          whiteText
-          style={styles.disabledButton}
-          onPress={this.openModeration}
-        />
-        <TextOutlineButton
-          testID="destination.reportAccess"
-          title="REPORT ACCESS ISSUES"
-          whiteText
-          style={[styles.disabledButton, styles.reportButton]}
-          onPress={this.openReport}
-        />
-        <LabelText style={styles.disabledText}>User Submitted Area under Review.</LabelText>
-        <LabelText style={styles.disabledHint}>
-          Geolocation will be visible once access conditions have been verified.
-        </LabelText>
-      </ImageBackground>
-    );
-  }
-
-  /** The session timer over the progress bubble; both show only while a session is open. */
-  private renderSessionWidgets() {
-    return (
-      <View style={styles.session} pointerEvents="box-none" testID="destination.session">
-        <EnhancedSessionTimerWithRefFunctions hideInactive testID="destination.session.timer" />
-        <EnhancedCurrentSessionProgress dark hideInactive testID="destination.session.bubble" />
-      </View>
-    );
-  }
-
   override render(): React.ReactNode {
     const p = this.props;
     const s = this.state;
@@ -850,8 +522,39 @@ export class DestinationListMapView extends Component<DestinationListMapViewProp
     const headerDestination = p.watchedLocation?.location ?? p.location;
     return (
       <View style={styles.screen} testID="destination.screen">
-        {!board && p.location.has_maps_disabled ? this.renderMapsDisabled() : null}
-        {this.hasMap() ? this.renderMapBlock() : null}
+        {!board && p.location.has_maps_disabled ? (
+          <DestinationMapsDisabled
+            height={this.windowHeight / 2}
+            onPressModerate={this.openModeration}
+            onPressReport={this.openReport}
+          />
+        ) : null}
+        {this.hasMap() ? (
+          <DestinationMapBlock
+            location={p.location}
+            climbTypeId={s.climbTypeId}
+            selectedLocation={this.initialClimbLocation ?? this.initialLocation}
+            focused={s.focused}
+            windowHeight={this.windowHeight}
+            mapHeight={this.mapHeight}
+            panelTop={s.mapHeight}
+            enabledWallTopo={s.enabledWallTopo}
+            showWallTopo={s.showWallTopo}
+            selection={this.selection}
+            selectedPOI={s.selectedPOI}
+            shouldRenderPOIInfoModal={s.shouldRenderPOIInfoModal}
+            showPOIInfoModal={s.showPOIInfoModal}
+            onMap={this.setMap}
+            onSelectPOI={this.onSelectPOI}
+            onClosePOI={this.closePOI}
+            onPOIClosed={this.onPOIClosed}
+            onOfflineZoomLevelReached={this.onOfflineZoomLevelReached}
+            onToggleStyle={this.onToggleStyle}
+            onPressMyLocation={this.onPressMyLocation}
+            onShowTopo={this.showTopo}
+            onHideTopo={this.hideTopo}
+          />
+        ) : null}
         {board ? (
           <View
             testID="destination.panel"
@@ -889,7 +592,7 @@ export class DestinationListMapView extends Component<DestinationListMapViewProp
             destination={headerDestination}
             filteredLocationIds={filterIds(p.filter)}
             climbTypeId={filterClimbType(p.filter) ?? s.climbTypeId}
-            onSelectLocation={this.onSelectHeaderLocation}
+            onSelectLocation={this.selection.onSelectHeaderLocation}
             onPressClose={this.onPressBack}
             onPressModerated={this.openModerators}
           />
@@ -928,56 +631,6 @@ export class DestinationListMapView extends Component<DestinationListMapViewProp
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: AppTheme.backgroundDark },
-  mapBlock: { position: 'absolute', top: MAP_TOP, left: 0, right: 0, overflow: 'hidden' },
-  // The map's buttons and the topo picture keep clear of the chip the list raises over the map.
-  mapButtons: {
-    position: 'absolute',
-    right: Spacing.medium,
-    bottom: MAP_GAP_UNDER_PANEL + CHIP_LIFT,
-    gap: Spacing.regular,
-  },
-  pip: {
-    position: 'absolute',
-    left: Spacing.medium,
-    bottom: MAP_GAP_UNDER_PANEL + CHIP_LIFT,
-    width: PIP_SIDE,
-    height: PIP_SIDE,
-    borderWidth: 2,
-    borderColor: AppTheme.textWhite,
-    borderRadius: BorderRadius.regular,
-    overflow: 'hidden',
-  },
-  pipPicture: { width: '100%', height: '100%' },
-  fullTopo: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    backgroundColor: AppTheme.backgroundA3SolidDark,
-  },
-  disabled: {
-    position: 'absolute',
-    top: MAP_TOP,
-    left: 0,
-    right: 0,
-    justifyContent: 'center',
-    alignItems: 'center',
-    paddingHorizontal: Spacing.medium,
-    gap: Spacing.regular,
-    backgroundColor: AppTheme.backgroundA3SolidDark,
-  },
-  disabledButton: { alignSelf: 'stretch', backgroundColor: AppTheme.backgroundDark },
-  reportButton: { borderColor: AppTheme.textWhite, backgroundColor: 'transparent' },
-  session: {
-    position: 'absolute',
-    top: 73,
-    right: Spacing.medium,
-    alignItems: 'flex-end',
-    gap: Spacing.regular,
-  },
-  disabledText: { color: AppTheme.textWhite, textAlign: 'center' },
-  disabledHint: { color: AppTheme.textWhite30, textAlign: 'center' },
   panel: {
     position: 'absolute',
     left: 0,

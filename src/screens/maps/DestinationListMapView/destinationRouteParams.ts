@@ -1,4 +1,8 @@
+import { PARAMS } from '../../../app/Routes';
 import type { Climb, ClimbLocation } from '../../../data/climb/Climb';
+import { getBestClimbLocation } from '../../../data/climb/climbLocation';
+import { idParam } from '../../gymmap/GymMapView/gymMapRoute';
+import type { BackOrigin } from './destinationScreenLayout';
 
 /*
  * The destination screen's object params. They can come from incoming links, so only the fields
@@ -50,5 +54,28 @@ export function climbParam(value: unknown): Climb | null {
     subarea: locationParam(value.subarea),
     wallarea: locationParam(value.wallarea),
     board: locationParam(value.board),
+  };
+}
+
+/** What the destination screen opens with, read from its route's params. */
+export function destinationScreenParams(params: Readonly<Record<string, unknown>>) {
+  const origin: BackOrigin = params[PARAMS.NAV_ORIGIN_CLIMB_WALL]
+    ? 'climbWall'
+    : params[PARAMS.NAV_ORIGIN_CLIMB_LOCATION]
+      ? 'climbLocation'
+      : null;
+  const initialClimb = climbParam(params[PARAMS.CLIMB]);
+  const initialClimbLocation = initialClimb ? (getBestClimbLocation(initialClimb) ?? null) : null;
+  return {
+    destinationId: idParam(params, PARAMS.DESTINATION_ID),
+    origin,
+    initialClimb,
+    initialLocation: locationParam(params[PARAMS.LOCATION_SELECTED]),
+    initialClimbLocation,
+    /** Where the map zooms once it is laid out. */
+    locationToZoom: locationParam(params[PARAMS.LOCATION]) ?? initialClimbLocation,
+    collapsed: !!params[PARAMS.DEFAULT_COLLAPSED_CLIMBLIST],
+    showTopo: !!params[PARAMS.SHOW_WALL_TOPO],
+    climbTypeId: idParam(params, PARAMS.CLIMB_TYPE_ID),
   };
 }

@@ -42,10 +42,10 @@ import type { MapPlace } from '../PlacesMap/PlacesMap';
 import type { MapCenter } from '../PlacesMap/placesMapSearch';
 import { PlacesMapWithRefFunctions } from '../PlacesMap/PlacesMapWithRefFunctions';
 import { paramsOf } from '../../../app/navigation/routeParams';
+import { SLOW_INTERNET_MESSAGE } from '../../../app/alert/slowInternet';
 
 /** With no first page by then, the slow-network message shows. */
 export const SLOW_NETWORK_MS = 8000;
-export const SLOW_NETWORK_MESSAGE_MS = 7000;
 const IOS_FOCUS_MS = 100;
 
 export interface PlacesMapViewOwnProps {
@@ -155,12 +155,7 @@ export class PlacesMapView extends PureComponent<Props, State> {
 
   private readonly showSlowNetwork = () => {
     this.slowNetworkTimer = undefined;
-    this.props.showAlertMessage({
-      title: 'Slow Internet',
-      description: 'Connect to a faster network or use airplane mode for saved offline maps.',
-      iconName: 'timer',
-      timeout: SLOW_NETWORK_MESSAGE_MS,
-    });
+    this.props.showAlertMessage(SLOW_INTERNET_MESSAGE);
   };
 
   private clearSlowNetworkTimer(): void {
