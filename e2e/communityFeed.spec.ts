@@ -5,6 +5,7 @@ import type { DevServer } from '../devserver/server';
 import { sendOk, signIn } from '../devserver/testing';
 import { postsForFeed } from '../src/api/post/postsForFeed';
 import { expect, setOperationFault, test } from './fixtures';
+import { pressInWindow } from './pressInWindow';
 import { checkScreen } from './screenCheck';
 import { acceptPolicy, openSignedIn, signInWithEmail } from './signInSteps';
 
@@ -118,6 +119,62 @@ test('the Feed tab opens on the For You posts, pages at offset 10 and filters to
     .poll(async () => (await drawnPosts(page)).every((id) => outdoor.includes(id)))
     .toBe(true);
   await checkScreen(page, 'community feed outdoors');
+});
+
+test('a post without media shows its author, caption and buttons; two comments count two', async ({
+  page,
+  server,
+}) => {
+  // The newest post of all, its one item without a photo or a video.
+  server.store.climbing.posts.push({
+    id: '88900',
+    user_id: '2',
+    post_type_id: '1',
+    date_created: new Date(server.clock()).toISOString(),
+    is_uploading: false,
+    cta_text: null,
+    session_id: null,
+    items: [
+      {
+        id: '889000',
+        post_id: '88900',
+        photo_url: null,
+        video_url: null,
+        poster_id: null,
+        ascent_id: null,
+        climb_id: null,
+        caption: 'Rest day, fingers taped',
+        liked_by: [],
+        view_count: 0,
+      },
+    ],
+  });
+  await openSignedIn(page, server.url);
+  await openFeedTab(page);
+  const post = page.getByTestId('feed.post.88900');
+  await expect(post).toBeInViewport();
+  await expect(post.getByText('crimp_queen')).toBeVisible();
+  await expect(post.getByText('Rest day, fingers taped')).toBeVisible();
+  const comments = post.locator('[data-testid$=".social.comments"]');
+  await expect(comments).toBeVisible();
+  await checkScreen(page, 'community feed post without media');
+
+  await comments.click();
+  const title = page.getByTestId('common.commentsSheet.title');
+  await expect(title).toHaveText('0 COMMENTS');
+  await page.getByTestId('common.comments.open').click();
+  for (const [index, text] of ['Enjoy the rest', 'Tape looks pro'].entries()) {
+    await page.getByTestId('common.comments.input.text').fill(text);
+    await page.getByTestId('common.comments.input.send').click();
+    await expect(page.getByText(text)).toBeVisible();
+    await expect(title).toHaveText(`${index + 1} ${index === 0 ? 'COMMENT' : 'COMMENTS'}`);
+  }
+  expect(server.store.climbing.comments.filter((c) => c.post_item_id === '889000')).toHaveLength(2);
+  await checkScreen(page, 'community feed comments sent');
+  // The sheet's header stays in the window after sending: a climber presses where it is.
+  await pressInWindow(page, page.getByTestId('common.commentsSheet.close'));
+  await expect(title).toHaveCount(0);
+  await expect(post.locator('[data-testid$=".social.comments.count"]')).toHaveText('2');
 });
 
 test('a climber who follows nobody sees the follow hint under Following', async ({

@@ -26,6 +26,9 @@ test('a destination opens from the logbook’s places with its map over its clim
 
   await expect(page.getByTestId('destination.mapBlock')).toBeVisible();
   await expect(page.getByLabel('Lower Wash').first()).toBeVisible();
+  // The list's first selection leaves its count line in view above the first row.
+  await expect(rows(page).first()).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByTestId('destinationList.count')).toBeInViewport({ ratio: 1 });
   // The count speaks of the rows the list holds.
   await expect(rows(page).first()).toBeVisible();
   const shown = await rows(page).count();

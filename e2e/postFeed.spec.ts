@@ -4,6 +4,7 @@ import type { DevServer } from '../devserver/server';
 import { checkScreen } from './screenCheck';
 import { expect, setOperationFault, test } from './fixtures';
 import { openGymFromNotification } from './gymMapSteps';
+import { pressInWindow } from './pressInWindow';
 import { routeParams } from './routeParams';
 import { SEEDED_GYM_ZONE } from './fixtureDates';
 
@@ -112,6 +113,8 @@ test('a comment raises the count, a swipe moves one post, the end asks the next 
   const before = (await count.count()) > 0 ? Number(await count.textContent()) : 0;
   // The comment bar opens the sheet with its input focused.
   await page.getByTestId('feed.postFeedView.commentBar').click();
+  await expect(page.getByTestId('common.comments.input.text')).toBeFocused();
+  await expect(page.getByTestId('common.commentsSheet.title')).toBeInViewport({ ratio: 1 });
   await page.getByTestId('common.comments.input.text').fill('Heel hook on the lip, then trust it.');
   await page.getByTestId('common.comments.input.send').click();
   await expect(page.getByText('Heel hook on the lip, then trust it.')).toBeVisible();
@@ -121,7 +124,9 @@ test('a comment raises the count, a swipe moves one post, the end asks the next 
   );
   const items = server.store.climbing.posts.find((post) => post.id === postId)?.items ?? [];
   expect(items.map((item) => item.id)).toContain(stored?.post_item_id);
-  await page.getByTestId('common.commentsSheet.close').click();
+  // The sheet's header stays in the window after sending: a climber presses where it is.
+  await pressInWindow(page, page.getByTestId('common.commentsSheet.close'));
+  await expect(page.getByTestId('common.commentsSheet.title')).toHaveCount(0);
   await expect(count).toHaveText(String(before + 1));
 
   const start = await pageInView(list);
@@ -137,7 +142,7 @@ test('a comment raises the count, a swipe moves one post, the end asks the next 
   const second = server.store.climbing.comments.find((c) => c.comment === 'Next one: drop knee.');
   const nextItems = server.store.climbing.posts.find((post) => post.id === next)?.items ?? [];
   expect(nextItems.map((item) => item.id)).toContain(second?.post_item_id);
-  await page.getByTestId('common.commentsSheet.close').click();
+  await pressInWindow(page, page.getByTestId('common.commentsSheet.close'));
 
   // Down to the end, again while the last posts are still being drawn.
   await expect

@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 import type { DevServer } from '../devserver/server';
 import { SEEDED } from '../devserver/testing';
@@ -23,6 +23,12 @@ async function openReleaseNotes(page: Page, server: DevServer) {
   await expect(page.getByTestId('releaseNotes.root')).toBeVisible();
 }
 
+async function boxOf(locator: Locator) {
+  const box = await locator.boundingBox();
+  if (!box) throw new Error('No box to read');
+  return box;
+}
+
 const item = (page: Page, index: number, part: string) =>
   page.getByTestId(`releaseNotes.item.${index}.${part}`);
 
@@ -32,6 +38,10 @@ test("the update banner opens the release notes; a video plays over them and LET
 }) => {
   await openReleaseNotes(page, server);
   await expect(page.getByTestId('releaseNotes.title')).toHaveText('TUVO UPDATE');
+  // The close button keeps its distance from the title beside it.
+  const close = await boxOf(page.getByTestId('releaseNotes.header.back'));
+  const title = await boxOf(page.getByTestId('releaseNotes.title'));
+  expect(title.x - (close.x + close.width)).toBeGreaterThanOrEqual(8);
   await expect(page.getByTestId('releaseNotes.version')).toHaveText(/^Version \d+\.\d+\.\d+$/);
 
   // Ten crew accounts and one id the server does not know, which stays an empty avatar.
@@ -48,6 +58,12 @@ test("the update banner opens the release notes; a video plays over them and LET
   await checkScreen(page, 'release notes');
   await item(page, 2, 'guidebook').scrollIntoViewIfNeeded();
   await checkScreen(page, 'release notes guidebooks');
+  // On a guide's picture the play symbol leaves its name and lines free.
+  for (const index of [1, 2, 3]) {
+    const play = await boxOf(item(page, index, 'play'));
+    const name = await boxOf(item(page, index, 'pictureTitle'));
+    expect(play.y + play.height, `guide ${index}`).toBeLessThanOrEqual(name.y);
+  }
 
   // The first guidebook's launch post has loaded: its picture opens the post.
   await item(page, 1, 'picture').click();

@@ -46,6 +46,9 @@ test('search from the gym map: ranked Top results, tabs, a profile that becomes 
         ),
     );
   expect(order[0]).toBe(`search.climb.${CRUX_CLIMB}`);
+  // The rows keep off the screen's edge.
+  const glyph = await top.getByTestId(`search.climb.${CRUX_CLIMB}.glyph`).boundingBox();
+  expect(glyph?.x).toBeGreaterThanOrEqual(8);
   await page.screenshot({ path: test.info().outputPath('search-top.png') });
 
   await tab(page, 'CLIMBS').click();

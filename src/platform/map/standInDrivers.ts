@@ -46,6 +46,11 @@ export function getRenderedModel(choice?: MapChoice): RenderedFeature[] {
   );
 }
 
+/** The texts the map draws now, bottom to top: the labels left out where they would cover others are not among them. */
+export function getDrawnLabels(choice?: MapChoice): string[] {
+  return elementsOf(choice).flatMap((element) => element.symbol?.text?.value ?? []);
+}
+
 export interface CameraReading {
   center: Position;
   zoom: number;

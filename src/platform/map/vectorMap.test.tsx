@@ -7,6 +7,7 @@ import {
   configureStandIn,
   finishLoading,
   getCamera,
+  getDrawnLabels,
   getRenderedModel,
   pan,
   pressAt,
@@ -366,6 +367,36 @@ describe('layers', () => {
       ['name', 'North Wall'],
       ['description', 'North Wall + 4 more'],
     ]);
+  });
+
+  it('places labels top layer first and leaves out one that covers a placed label, unless it may overlap', async () => {
+    const named = collection([
+      point('a', near(0, 0), { name: 'Lower Wash', selected: true }),
+      point('b', near(20, 0), { name: 'Upper Wash' }),
+      point('c', near(0, 150), { name: 'Cave' }),
+      point('d', near(10, 155), { name: 'Slab' }),
+    ]);
+    renderMap(
+      <ShapeSource id="points" shape={named}>
+        <SymbolLayer
+          id="always"
+          filter={['==', ['get', 'feature_id'], 'd']}
+          style={{ textField: '{name}', textAllowOverlap: true }}
+        />
+        <SymbolLayer id="names" style={{ textField: '{name}' }} />
+        <SymbolLayer
+          id="selectedName"
+          filter={['==', ['get', 'selected'], true]}
+          style={{ textField: '{name}', textSize: 17, textAllowOverlap: true }}
+        />
+      </ShapeSource>,
+    );
+    await settle();
+    // The selected name once; of two names on one spot, the first feature's; one that may
+    // overlap, whatever it covers.
+    expect(getDrawnLabels()).toEqual(['Slab', 'Cave', 'Lower Wash']);
+    // A left-out label keeps its feature, named for assistive technology.
+    expect(drawn('names')).toEqual(['a', 'b', 'c', 'd']);
   });
 
   it('draws sources in list order and layers in child order, each anchored one next to its anchor', async () => {

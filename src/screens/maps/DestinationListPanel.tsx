@@ -605,7 +605,9 @@ export class DestinationListPanel
   private scrollTo(climb: DestinationClimb, animated: boolean) {
     const index = (this.state.climbs ?? []).findIndex((c) => sameId(c, climb));
     if (index < 0) return;
-    const offset = DESTINATION_LIST_HEADER_HEIGHT + DESTINATION_ROW_HEIGHT * index;
+    // The first row goes to the very top, so the count line above it stays in view.
+    const offset =
+      index === 0 ? 0 : DESTINATION_LIST_HEADER_HEIGHT + DESTINATION_ROW_HEIGHT * index;
     this.list?.scrollToOffset({ offset, animated });
   }
 

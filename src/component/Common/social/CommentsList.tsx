@@ -442,7 +442,9 @@ export class CommentsList extends PureComponent<CommentsListProps, State> {
         </View>
       );
     return (
-      <View onLayout={this.onComposerLayout}>
+      // Pinned over the list's bottom margin: in the flow it would push the sheet's content past
+      // its height, and a browser scrolls the sheet's header away to show the focused input.
+      <View style={styles.composer} onLayout={this.onComposerLayout}>
         <UserTaggedCommentInput
           testID="common.comments.input"
           dark
@@ -531,6 +533,7 @@ const styles = StyleSheet.create({
     right: Spacing.medium,
     bottom: Spacing.extraLarge,
   },
+  composer: { position: 'absolute', left: 0, right: 0, bottom: 0 },
   actions: {
     position: 'absolute',
     left: 0,

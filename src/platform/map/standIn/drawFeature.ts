@@ -188,6 +188,13 @@ export function drawSymbol(
       const bold = Array.isArray(fonts) && fonts.some((font) => /bold/i.test(String(font)));
       const cx = x + ex * size;
       const cy = y + ey * size;
+      const halfWidth = (value.length * size * 0.6) / 2;
+      const textBox = {
+        left: cx - halfWidth,
+        top: cy - size / 2,
+        right: cx + halfWidth,
+        bottom: cy + size / 2,
+      };
       drawing.text = {
         value,
         x: cx,
@@ -199,14 +206,11 @@ export function drawSymbol(
         bold,
         letterSpacing: asNumber(reader.read('textLetterSpacing', styled), 0) * size,
         opacity: asNumber(reader.read('textOpacity', styled), 1),
+        box: textBox,
+        allowOverlap: reader.read('textAllowOverlap', styled) === true,
+        ignorePlacement: reader.read('textIgnorePlacement', styled) === true,
       };
-      const halfWidth = (value.length * size * 0.6) / 2;
-      box = unionBox(box, {
-        left: cx - halfWidth,
-        top: cy - size / 2,
-        right: cx + halfWidth,
-        bottom: cy + size / 2,
-      });
+      box = unionBox(box, textBox);
     }
   }
   if (!box) return null;

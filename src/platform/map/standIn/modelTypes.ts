@@ -66,6 +66,12 @@ export interface SymbolDrawing {
     bold: boolean;
     letterSpacing: number;
     opacity: number;
+    /** Where the text lies, for placing it among the other labels. */
+    box: Box;
+    /** Drawn even where it covers a label placed before it. */
+    allowOverlap: boolean;
+    /** Labels placed after it may cover it. */
+    ignorePlacement: boolean;
   };
 }
 

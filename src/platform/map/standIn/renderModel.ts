@@ -92,6 +92,36 @@ function orderLayers(layers: LayerSpec[], errors: string[]): LayerSpec[] {
 const visibleAt = (layer: LayerSpec, zoom: number) =>
   zoom >= (layer.minZoomLevel ?? 0) && zoom < (layer.maxZoomLevel ?? Infinity);
 
+const overlaps = (a: Box, b: Box) =>
+  a.left < b.right && b.left < a.right && a.top < b.bottom && b.top < a.bottom;
+
+/**
+ * Places the labels as the device does: the top layer's first, each layer's in feature order; a
+ * label that would cover one placed before it is not drawn unless its layer lets it overlap.
+ * The feature stays, with its icon and its name for assistive technology.
+ */
+function placeLabels(elements: readonly RenderedElement[]): void {
+  const layers: RenderedElement[][] = [];
+  for (const element of elements) {
+    const last = layers[layers.length - 1];
+    if (last && last[0]?.layerId === element.layerId) last.push(element);
+    else layers.push([element]);
+  }
+  const placed: Box[] = [];
+  for (const layer of layers.reverse()) {
+    for (const element of layer) {
+      const symbol = element.symbol;
+      const text = symbol?.text;
+      if (!symbol || !text) continue;
+      if (!text.allowOverlap && placed.some((box) => overlaps(box, text.box))) {
+        delete symbol.text;
+        continue;
+      }
+      if (!text.ignorePlacement) placed.push(text.box);
+    }
+  }
+}
+
 /** What the map draws at its camera: every feature that its layers' filters and zooms let through. */
 export function buildRenderedModel(input: ModelInput): RenderedModel {
   const errors: string[] = [];
@@ -207,5 +237,6 @@ export function buildRenderedModel(input: ModelInput): RenderedModel {
       elements.push(drawnSymbol);
     }
   }
+  placeLabels(elements);
   return { elements, errors, warnings: [...warnings] };
 }

@@ -213,8 +213,11 @@ describe('the challenge screen on the stand-in', () => {
     expect(screen.getByTestId('challenge.header.participants.count')).toHaveTextContent(
       'Be the first to join',
     );
-    // Nobody on the leaderboard: no tab row, so no gallery either.
+    // Nobody on the leaderboard: no tab row, so no gallery either, and the list says why.
     expect(screen.queryByTestId('challenge.tab.gallery')).toBeNull();
+    expect(screen.getByTestId('challenge.leaderboard.empty')).toHaveTextContent(
+      /Waiting for participants to join\.$/,
+    );
 
     // The nav header turns compact from an offset of 50.
     const { view } = opened;

@@ -922,13 +922,14 @@ export class ChallengeView extends PureComponent<ChallengeViewProps, State> {
   private readonly keyOf = (item: ListItem) => item.id;
 
   private renderEmpty(): React.ReactElement | null {
-    if (this.state.viewMode !== ChallengeViewMode.POST || this.leaderboardRows().length === 0)
-      return null;
+    // Nobody has joined: the full leaderboard's own empty text, not a blank area.
+    const nobody = this.leaderboardRows().length === 0;
+    if (!nobody && this.state.viewMode !== ChallengeViewMode.POST) return null;
     return (
-      <View testID={`${ID}.gallery.empty`} style={styles.empty}>
+      <View testID={`${ID}.${nobody ? 'leaderboard' : 'gallery'}.empty`} style={styles.empty}>
         <IconFont iconType="feather" name="users" size={32} color={AppTheme.textGray} />
-        <BodyText secondary style={styles.emptyText}>
-          No ascents added with media yet.
+        <BodyText secondary centered style={styles.emptyText}>
+          {nobody ? 'Waiting for participants to join.' : 'No ascents added with media yet.'}
         </BodyText>
       </View>
     );

@@ -20,6 +20,7 @@ import {
 import { compose } from '../../../app/compose';
 import { withNavigation, type WithNavigationProps } from '../../../app/navigation/withNavigation';
 import { POSTS_FOR_FEED_PAGE_COUNT } from '../../../app/PageSizes';
+import { GraphQLFetchPolicy } from '../../../app/Enums';
 import { TAB } from '../../../app/Routes';
 import { AppTheme } from '../../../component/Common/AppTheme';
 import { tabBarHeight as FALLBACK_TAB_BAR_HEIGHT } from '../../../component/Common/Sizes';
@@ -78,7 +79,13 @@ function CommunityFeedQuery({ fetchPolicy, tabBarHeight, navigation }: ScreenPro
     latitude: null,
     longitude: null,
   }));
-  const query = useQuery(postsForFeed, { variables, fetchPolicy });
+  // After its first answer the feed reads the cache like every other list of posts, so a count
+  // the comment and bump updates change there (optimistic ones included) redraws at once.
+  const query = useQuery(postsForFeed, {
+    variables,
+    fetchPolicy,
+    nextFetchPolicy: GraphQLFetchPolicy.CACHE_FIRST,
+  });
   const actions = useMemo(
     () => ({
       setUI: (key: string, value: unknown, callback?: () => void) =>

@@ -15,7 +15,7 @@ import {
 } from '../../../../test/schemaClient';
 import { PostVideoCarouselItem } from '../PostVideoCarouselItem/PostVideoCarouselItem';
 import { Post, type PostProps } from './Post';
-import { carouselEntries, entryIndexOfItem, loadWindow } from './postCarousel';
+import { carouselEntries, entryIndexOfItem, loadWindow, postPages } from './postCarousel';
 
 function item(id: string, fields: Partial<PostItemFieldsFragment> = {}): PostItemFieldsFragment {
   return {
@@ -111,6 +111,14 @@ describe('carousel pages', () => {
     expect(entryIndexOfItem(pages, 1)).toBe(0);
   });
 
+  it('gives a post without any media one plain page of its first item, and none without items', () => {
+    expect(postPages([null, item('bare'), item('other')])).toEqual([
+      { kind: 'plain', item: item('bare'), itemIndex: 1 },
+    ]);
+    expect(postPages([item('bare'), photo('a')]).map((page) => page.kind)).toEqual(['photo']);
+    expect(postPages([null])).toEqual([]);
+  });
+
   it.each([
     [0, 1, { first: 0, last: 0 }],
     [0, 3, { first: 0, last: 1 }],
@@ -192,6 +200,15 @@ describe('Post', () => {
     expect(sixth()).toBe(1);
     await act(() => eight.ref.current!.applyVisibility([token(2)]));
     expect(sixth()).toBe(0.3);
+  });
+
+  it('draws a post whose items have no media as a card with its author, caption and buttons', async () => {
+    await renderPost({ post: post([item('bare', { caption: 'Rest day at the boulders' })]) });
+    const page = screen.getByTestId('feed.post.87001.page.0');
+    expect(screen.queryByTestId('feed.post.87001.page.0.picture')).toBeNull();
+    expect(screen.getByText('quartzite')).toBeOnTheScreen();
+    expect(screen.getByText('Rest day at the boulders')).toBeOnTheScreen();
+    expect(page).toContainElement(screen.getAllByTestId(/\.social\.comments$/)[0]);
   });
 
   it('draws the new counts when the cached items change', async () => {

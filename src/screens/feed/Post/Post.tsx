@@ -47,7 +47,7 @@ import {
 } from '../../climblists/AddToClimblistButton/addToListToasts';
 import { PostImageCarouselItem } from '../PostImageCarouselItem/PostImageCarouselItem';
 import { PostVideoCarouselItem } from '../PostVideoCarouselItem/PostVideoCarouselItem';
-import { carouselEntries, entryIndexOfItem, loadWindow, type CarouselEntry } from './postCarousel';
+import { entryIndexOfItem, loadWindow, postPages, type CarouselEntry } from './postCarousel';
 
 export type FeedPostRecord = PostFieldsFragment;
 
@@ -134,7 +134,7 @@ export function errorTitle(error: unknown): string {
 
 /** One post: a sideways carousel of its media with the options, delete and comments sheets. */
 export class Post extends PureComponent<PostProps, State> {
-  private entriesItems: Parameters<typeof carouselEntries>[0] = undefined;
+  private entriesItems: Parameters<typeof postPages>[0] = undefined;
   private entriesMade: CarouselEntry[] = [];
   private currentIndex = 0;
   private videoPages = new Map<string, VideoPage>();
@@ -175,7 +175,7 @@ export class Post extends PureComponent<PostProps, State> {
     const items = this.props.post?.items;
     if (items !== this.entriesItems) {
       this.entriesItems = items;
-      this.entriesMade = carouselEntries(items);
+      this.entriesMade = postPages(items);
     }
     return this.entriesMade;
   }
@@ -475,6 +475,8 @@ export class Post extends PureComponent<PostProps, State> {
       onPressComment: this.onPressComment,
       testID: `feed.post.${post.id}.page.${index}`,
     };
+    if (entry.kind === 'plain')
+      return <PostImageCarouselItem {...common} imageWidth={0} imageHeight={0} />;
     if (entry.kind === 'poster') {
       return (
         <PostImageCarouselItem

@@ -3,6 +3,7 @@ import type { PostItemFieldsFragment } from '../../../api/graphql.generated';
 export type CarouselItem = PostItemFieldsFragment;
 
 export type CarouselEntry =
+  | { kind: 'plain'; item: CarouselItem; itemIndex: number }
   | { kind: 'poster'; item: CarouselItem; itemIndex: number; photoUrl: string | null }
   | { kind: 'video'; item: CarouselItem; itemIndex: number }
   | { kind: 'photo'; item: CarouselItem; itemIndex: number; photoUrl: string };
@@ -39,6 +40,20 @@ export function carouselEntries(
     }
   });
   return entries;
+}
+
+/**
+ * The pages a post shows: its carousel, or, when none of its items has media, one plain card of
+ * its first item (author, caption and social buttons), so the post is never an empty page.
+ */
+export function postPages(
+  items: readonly (CarouselItem | null)[] | null | undefined,
+): CarouselEntry[] {
+  const entries = carouselEntries(items);
+  if (entries.length > 0) return entries;
+  const itemIndex = (items ?? []).findIndex((item) => item !== null);
+  const item = items?.[itemIndex];
+  return item ? [{ kind: 'plain', item, itemIndex }] : [];
 }
 
 /** The page showing the item at `itemIndex`; 0 when no page shows it. */

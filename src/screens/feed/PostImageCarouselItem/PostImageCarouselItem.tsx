@@ -38,7 +38,10 @@ export interface PostImageCarouselItemProps extends CarouselItemMetaProps {
 
 const BLUR_RADIUS = 50;
 
-/** A still page of a post: the photo or poster sharp in the middle over a blurred copy of itself. */
+/**
+ * A still page of a post: the photo or poster sharp in the middle over a blurred copy of itself;
+ * without a picture, a plain card under the overlay.
+ */
 export class PostImageCarouselItem extends PureComponent<PostImageCarouselItemProps> {
   override render(): React.ReactNode {
     const { width, height, imageWidth, imageHeight, photo_url, style, testID } = this.props;
@@ -46,15 +49,19 @@ export class PostImageCarouselItem extends PureComponent<PostImageCarouselItemPr
     const id = testID ?? 'feed.imageItem';
     return (
       <View testID={id} style={[styles.page, { width, height }, style]}>
-        <BlurredBackdrop testID={`${id}.backdrop`} uri={photo_url} blurRadius={BLUR_RADIUS} />
-        <View style={styles.centre} pointerEvents="none">
-          <ProgressiveImage
-            testID={`${id}.picture`}
-            source={photo_url ? { uri: photo_url } : null}
-            style={{ width: imageWidth, height: imageHeight }}
-            resizeMode="cover"
-          />
-        </View>
+        {photo_url ? (
+          <>
+            <BlurredBackdrop testID={`${id}.backdrop`} uri={photo_url} blurRadius={BLUR_RADIUS} />
+            <View style={styles.centre} pointerEvents="none">
+              <ProgressiveImage
+                testID={`${id}.picture`}
+                source={{ uri: photo_url }}
+                style={{ width: imageWidth, height: imageHeight }}
+                resizeMode="cover"
+              />
+            </View>
+          </>
+        ) : null}
         <PostItemMeta
           user={meta.user}
           date_created={meta.date_created}

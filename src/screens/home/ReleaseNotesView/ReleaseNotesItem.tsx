@@ -104,32 +104,40 @@ export class ReleaseNotesItemView extends PureComponent<Props> {
             />
           </View>
         ) : null}
-        {item.showPlayButton ? (
-          <View style={[StyleSheet.absoluteFill, styles.centered]} pointerEvents="none">
-            <Image source={playShadow} style={styles.play} testID={this.id('play')} />
+        {/* The play symbol is centred in the room the bottom-left block leaves above it. */}
+        <View style={[StyleSheet.absoluteFill, styles.stack]} pointerEvents="none">
+          <View style={styles.centered}>
+            {item.showPlayButton ? (
+              <Image source={playShadow} style={styles.play} testID={this.id('play')} />
+            ) : null}
           </View>
-        ) : null}
+          {item.imageTitleBottomLeft ? (
+            <View style={styles.bottomLeft}>
+              <Header3Text
+                bold
+                white
+                style={[styles.bottomTitle, textShadow]}
+                testID={this.id('pictureTitle')}
+              >
+                {item.imageTitleBottomLeft}
+              </Header3Text>
+              {item.imageTopSubtitleBottomLeft ? (
+                <BodyText white style={textShadow} testID={this.id('moderators')}>
+                  {item.imageTopSubtitleBottomLeft}
+                </BodyText>
+              ) : null}
+              {item.imageSubtitleBottomLeft ? (
+                <BodyText white style={textShadow} testID={this.id('climbs')}>
+                  {item.imageSubtitleBottomLeft}
+                </BodyText>
+              ) : null}
+            </View>
+          ) : null}
+        </View>
         {item.imageTitleTopLeft ? (
           <Header3Text bold white style={styles.topLeft}>
             {item.imageTitleTopLeft}
           </Header3Text>
-        ) : null}
-        {item.imageTitleBottomLeft ? (
-          <View style={styles.bottomLeft}>
-            <Header3Text bold white style={[styles.bottomTitle, textShadow]}>
-              {item.imageTitleBottomLeft}
-            </Header3Text>
-            {item.imageTopSubtitleBottomLeft ? (
-              <BodyText white style={textShadow} testID={this.id('moderators')}>
-                {item.imageTopSubtitleBottomLeft}
-              </BodyText>
-            ) : null}
-            {item.imageSubtitleBottomLeft ? (
-              <BodyText white style={textShadow} testID={this.id('climbs')}>
-                {item.imageSubtitleBottomLeft}
-              </BodyText>
-            ) : null}
-          </View>
         ) : null}
       </>
     );
@@ -299,10 +307,11 @@ const styles = StyleSheet.create({
   },
   placeholder: { height: PICTURE_HEIGHT, flex: 0 },
   fill: { position: 'absolute', top: 0, left: 0, height: PICTURE_HEIGHT },
-  centered: { alignItems: 'center', justifyContent: 'center' },
+  stack: { flexDirection: 'column' },
+  centered: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   play: { width: 60, height: 70 },
   topLeft: { position: 'absolute', top: 16, left: 32, fontSize: 19 },
-  bottomLeft: { position: 'absolute', bottom: 16, left: 16, right: 16 },
+  bottomLeft: { marginBottom: 16, marginHorizontal: 16 },
   bottomTitle: { fontSize: 24 },
   description: { lineHeight: 20 },
   row: {

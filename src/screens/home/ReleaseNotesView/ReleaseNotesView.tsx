@@ -13,6 +13,7 @@ import type { WithNavigationProps } from '../../../app/navigation/withNavigation
 import { LightStatusBarViews } from '../../../app/Routes';
 import { AppTheme } from '../../../component/Common/AppTheme';
 import NavHeaderWithRef from '../../../component/Common/Header/NavHeader';
+import { Spacing } from '../../../component/Common/Sizes';
 import { Header2Text, LabelText } from '../../../component/Common/Texts';
 import { VerticalGradient } from '../../../component/Common/VerticalGradient';
 import { getAppInfo } from '../../../platform/appInfo';
@@ -125,7 +126,8 @@ const styles = StyleSheet.create({
   pictureArea: { position: 'absolute', top: 0, left: 0, right: 0, overflow: 'hidden' },
   fade: { position: 'absolute', top: 0, left: 0, height: HEADER_PICTURE_HEIGHT },
   headerInner: { justifyContent: 'flex-start' },
-  titleBlock: { alignItems: 'flex-start' },
+  // Clear of the close button beside it.
+  titleBlock: { alignItems: 'flex-start', marginLeft: Spacing.medium },
   title: { fontSize: 27 },
   version: { color: AppTheme.secondary },
   list: { flex: 1 },

@@ -156,6 +156,7 @@ export class GBClimbLoggingCard extends PureComponent<GBClimbLoggingCardProps, S
         onPress={p.onPress}
         onPressOut={p.onPressOut}
         onLongPress={p.onLongPress}
+        accessibilityState={{ selected: !!p.selected }}
         style={[styles.row, p.style]}
       >
         <SelectionHighlight

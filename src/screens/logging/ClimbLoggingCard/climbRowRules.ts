@@ -124,12 +124,15 @@ export function textChips(climb: RowClimb): TextChip[] {
 
 /** The compact row's rating and ascents line, without the star: "4.3, Solid (12 ascents)". */
 export function ratingAndAscentsText(climb: RowClimb): { rating: string; ascents: string } {
-  const rating = positive(climb.rating) ? `${(climb.rating ?? 0).toFixed(1)}, ` : '';
   const count = climb.ascent_count ?? 0;
   const ascents =
     count > 0
       ? `${getClimbStiffnessString(climb)} (${count} ${count === 1 ? 'ascent' : 'ascents'})`
       : '';
+  // The comma only leads on to the ascents.
+  const rating = positive(climb.rating)
+    ? `${(climb.rating ?? 0).toFixed(1)}${ascents ? ', ' : ''}`
+    : '';
   return { rating, ascents };
 }
 

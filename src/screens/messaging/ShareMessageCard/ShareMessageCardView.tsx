@@ -2,7 +2,7 @@ import type { ApolloClient } from '@apollo/client';
 import React, { Component } from 'react';
 import { Dimensions, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import logo from '../../../../assets/images/logo.png';
+import logo from '../../../../assets/images/logo_mark.png';
 import { TouchableOpacity } from '../../../app/nativeDefaults';
 import { AppTheme } from '../../../component/Common/AppTheme';
 import { CachedPicture } from '../../../component/Common/CachedPicture';

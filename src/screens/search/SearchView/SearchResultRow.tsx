@@ -1,4 +1,5 @@
 import React, { PureComponent } from 'react';
+import { StyleSheet } from 'react-native';
 
 import { SearchItemType } from '../../../app/Enums';
 import {
@@ -8,6 +9,7 @@ import {
   DestinationSearchListItem,
   GymSearchListItem,
 } from '../../../component/Common/search/SearchListItems';
+import { Spacing } from '../../../component/Common/Sizes';
 import { UserSearchListItem } from '../../../component/Common/UserSearchListItem';
 import type { RecentSearchItem } from '../../../data/search/recentSearches';
 import { SEARCH_TAB, type SearchTabId } from '../../../data/search/searchTabs';
@@ -45,6 +47,7 @@ export class SearchResultRow extends PureComponent<SearchResultRowProps> {
     const item = entry.item as { id: string } & Record<string, never>;
     const common = {
       dark: true,
+      style: styles.row,
       onPress: this.onPress,
       onLongPress: this.props.onLongPress ? this.onLongPress : undefined,
     };
@@ -71,3 +74,8 @@ export class SearchResultRow extends PureComponent<SearchResultRowProps> {
     }
   }
 }
+
+const styles = StyleSheet.create({
+  // Off the screen's edges, as the other result lists draw these rows.
+  row: { paddingHorizontal: Spacing.medium },
+});
