@@ -199,6 +199,8 @@ export const ascentResolvers: Resolvers = {
       const climb = climbById(context, args.climb_id) ?? notFound('Climb');
       const date = isoDate(args.date, nowIso(context));
       const dateTz = typeof args.date_tz === 'string' ? args.date_tz : '+00:00';
+      // Checked before the session is opened or stretched, so a refused send leaves nothing.
+      const values = ascentValues(context, args);
       const session = sessionFor(context, user, climb, date, dateTz);
       const ascents = data(context).ascents;
       const ascent: AscentRecord = {
@@ -212,7 +214,7 @@ export const ascentResolvers: Resolvers = {
         is_uploading: false,
         photo_url: null,
         video_url: null,
-        ...ascentValues(context, args),
+        ...values,
       } as AscentRecord;
       ascents.push(ascent);
       claimAttempts(data(context), ascent);
@@ -247,11 +249,13 @@ export const ascentResolvers: Resolvers = {
     },
     voteForClimbTags: (_root, args, context) => {
       const user = requireUser(context);
-      const climbId = String(args.climb_id);
+      const climbId = (climbById(context, args.climb_id) ?? notFound('Climb')).id;
+      const tagIds = ids(args.tag_ids);
+      if (tagIds.some((id) => !byId(data(context).tags, id))) notFound('Tag');
       const votes = data(context).tag_votes;
       const existing = votes.find((v) => v.user_id === user.id && v.climb_id === climbId);
-      if (existing) existing.tag_ids = ids(args.tag_ids);
-      else votes.push({ user_id: user.id, climb_id: climbId, tag_ids: ids(args.tag_ids) });
+      if (existing) existing.tag_ids = tagIds;
+      else votes.push({ user_id: user.id, climb_id: climbId, tag_ids: tagIds });
       return true;
     },
   },

@@ -114,12 +114,12 @@ describe('mergeClimbs and deleteClimb', () => {
   });
 
   it.each([
-    ['a climb the climber may not edit', EDITING.otherClimb, () => undefined, 'FORBIDDEN'],
-    ['a climb others sent', EDITING.climb, () => undefined, 'CONFLICT'],
+    ['a climb the climber may not edit', EDITING.otherClimb, (): void => {}, 'FORBIDDEN'],
+    ['a climb others sent', EDITING.climb, (): void => {}, 'CONFLICT'],
     [
       'a climb another climber only tried',
       EDITING.unloggedClimb,
-      () =>
+      (): void => {
         store().attempts.push({
           id: '118700',
           user_id: '2',
@@ -127,13 +127,14 @@ describe('mergeClimbs and deleteClimb', () => {
           session_id: '1',
           ascent_id: null,
           date_created: '2026-12-01T10:00:00.000Z',
-        }),
+        });
+      },
       'CONFLICT',
     ],
     [
       'a climb another climber posted',
       EDITING.unloggedClimb,
-      () => {
+      (): void => {
         const post = store().posts.find((p) => p.user_id !== '1' && p.items.length > 0)!;
         post.items[0].climb_id = EDITING.unloggedClimb;
       },
