@@ -7,6 +7,7 @@ import { canSee } from '../privacy';
 import { profileBlocks } from '../profileBlocks';
 import type { Store, StoreUser } from '../store';
 import { accountUser, PRIVATE_DETAILS, sharedUser } from '../userRecord';
+import { visibleList } from './climblist';
 
 /*
  * Following between users: the followed-users page, suggestions, contact matches, user search,
@@ -153,6 +154,9 @@ export const followResolvers: Resolvers = {
     },
     followersForClimblist: (_root, args: Args, context) => {
       const listId = String(args.climblist_id);
+      const list = data(context).climblists.find((l) => l.id === listId);
+      // Who saved a private list is for those who may see the list.
+      if (list && !visibleList(context, list)) return [];
       const followers = (data(context).climblist_follows ?? [])
         .filter((f) => f.climblist_id === listId)
         .map((f) => f.user_id);
