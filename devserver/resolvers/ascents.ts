@@ -23,8 +23,7 @@ import {
   MAX_ASCENT_ATTEMPTS,
   MAX_COMMENT_LENGTH,
 } from '../inputChecks';
-import { canSee, visible } from '../privacy';
-import { profileBlocks } from '../profileBlocks';
+import { blockedBetween, canSee, shownComments, visible } from '../privacy';
 import { isoDate, sessionFor } from './logSession';
 
 type Args = Record<string, unknown>;
@@ -90,8 +89,7 @@ function ascentAsSeen(
   if (!ascent) return null;
   if (canSee(context, ascent.user_id)) return ascent;
   const viewer = context.user;
-  if (!viewer || profileBlocks.has(context.store, viewer.id, ascent.user_id)) return null;
-  if (profileBlocks.has(context.store, ascent.user_id, viewer.id)) return null;
+  if (!viewer || blockedBetween(context.store, viewer.id, ascent.user_id)) return null;
   return {
     ...ascent,
     photo_url: null,
@@ -285,9 +283,8 @@ export const ascentResolvers: Resolvers = {
     comment_count: (ascent, _args, context) =>
       (ascent as AscentRecord).sealed
         ? 0
-        : data(context).comments.filter(
-            (c) => c.ascent_id === (ascent as AscentRecord).id && !c.parent_id,
-          ).length,
+        : shownComments(context, (c) => c.ascent_id === (ascent as AscentRecord).id && !c.parent_id)
+            .length,
     session_attempts: (ascent, _args, context) => sendTries(data(context), ascent as AscentRecord),
   },
 };
