@@ -16,10 +16,13 @@ export const EDITING = {
   climb: '118100',
   climbDupe: '118101',
   climbDupe2: '118102',
+  /** An editable climb nobody logged or posted: it may be deleted. */
+  unloggedClimb: '118200',
   otherClimb: '118110',
 } as const;
 
 export const EDITED_CLIMB_NAME = 'Kestrel Arete';
+export const UNLOGGED_CLIMB_NAME = 'Quillback Slab';
 
 const DAY = 24 * 60 * 60 * 1000;
 
@@ -100,6 +103,7 @@ export function addClimbEditingCases(data: ClimbingData, now: number): void {
     boulder(EDITING.climbDupe, 'Kestrel Arete Sit', EDITING.destination),
     boulder(EDITING.climbDupe2, 'Kestral Arete', EDITING.destination),
     boulder(EDITING.otherClimb, 'Spire Crack', EDITING.otherDestination),
+    boulder(EDITING.unloggedClimb, UNLOGGED_CLIMB_NAME, EDITING.destination),
   );
   let n = 0;
   for (const climbId of [EDITING.climb, EDITING.climbDupe, EDITING.climbDupe2])

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { EDITING } from '../devserver/climbEditingSeed';
+import { EDITING, UNLOGGED_CLIMB_NAME } from '../devserver/climbEditingSeed';
 import { expect, setOperationFault, test } from './fixtures';
 import { checkScreen } from './screenCheck';
 import { openSignedIn } from './signInSteps';
@@ -14,8 +14,8 @@ function acceptNextDialog(page: Page, text: string) {
   });
 }
 
-async function openEditFromClimb(page: Page) {
-  await expect(page.getByTestId('climb.meta.title')).toContainText('KESTREL ARETE');
+async function openEditFromClimb(page: Page, title = 'KESTREL ARETE') {
+  await expect(page.getByTestId('climb.meta.title')).toContainText(title);
   await page.getByTestId('climb.meta.options').click();
   await page.getByText('Edit', { exact: true }).click();
   await expect(page.getByTestId('editClimb.screen')).toBeVisible();
@@ -43,7 +43,7 @@ async function rename(page: Page, name: string) {
   await expect(page.getByTestId('editClimb.title')).toHaveText(name.toUpperCase());
 }
 
-test('a climb is corrected with its duplicates merged into it, then deleted', async ({
+test('a climb is corrected with its duplicates merged into it; one nobody else logged is deleted', async ({
   page,
   server,
 }) => {
@@ -67,11 +67,20 @@ test('a climb is corrected with its duplicates merged into it, then deleted', as
   await openEditFromClimb(page);
   await page.getByTestId('editClimb.delete').scrollIntoViewIfNeeded();
   await checkScreen(page, 'edit climb: switches and delete');
+  // The merged sends are other climbers': the climb stays.
+  acceptNextDialog(page, 'Delete Climb?');
+  await page.getByTestId('editClimb.delete').click();
+  await expect(page.getByText(/^Error deleting climb: Other climbers have logged/)).toBeVisible();
+  await expect(page.getByTestId('editClimb.screen')).toBeVisible();
+  expect(climbs().some((c) => c.id === EDITING.climb)).toBe(true);
+
+  await page.goto(`${server.url}/share/climb?climb_id=${EDITING.unloggedClimb}`);
+  await openEditFromClimb(page, UNLOGGED_CLIMB_NAME.toUpperCase());
   acceptNextDialog(page, 'Delete Climb?');
   await page.getByTestId('editClimb.delete').click();
   await expect(page.getByTestId('editClimb.screen')).toBeHidden();
   await expect(page.getByTestId('climb.meta.title')).toBeHidden();
-  expect(climbs().some((c) => c.id === EDITING.climb)).toBe(false);
+  expect(climbs().some((c) => c.id === EDITING.unloggedClimb)).toBe(false);
 });
 
 test.describe('when the edit fails after a good merge', () => {

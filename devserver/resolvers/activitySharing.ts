@@ -89,12 +89,15 @@ export const activitySharingResolvers: Resolvers = {
     grantPermissionsToActivity: (_root, args: Args, context) => {
       const owner = requireUser(context);
       const ids = Array.isArray(args.user_ids) ? [...new Set(args.user_ids.map(idArg))] : [];
-      return ids.map((viewerId) => {
+      // Every climber is checked before anything is stored: a refused grant invites nobody.
+      for (const viewerId of ids) {
         if (viewerId === owner.id)
           throw new GraphQLError('You cannot share your activity with yourself', {
             extensions: { code: 'BAD_USER_INPUT' },
           });
         if (!context.store.users.some((u) => u.id === viewerId)) notFound('User');
+      }
+      return ids.map((viewerId) => {
         let permission = findPermission(context, owner.id, viewerId);
         if (!permission) {
           permission = {

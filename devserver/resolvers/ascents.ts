@@ -23,8 +23,7 @@ import {
   MAX_ASCENT_ATTEMPTS,
   MAX_COMMENT_LENGTH,
 } from '../inputChecks';
-import { canSee, visible } from '../privacy';
-import { profileBlocks } from '../profileBlocks';
+import { blockedBetween, canSee, shownComments, visible } from '../privacy';
 import { isoDate, sessionFor } from './logSession';
 
 type Args = Record<string, unknown>;
@@ -90,8 +89,7 @@ function ascentAsSeen(
   if (!ascent) return null;
   if (canSee(context, ascent.user_id)) return ascent;
   const viewer = context.user;
-  if (!viewer || profileBlocks.has(context.store, viewer.id, ascent.user_id)) return null;
-  if (profileBlocks.has(context.store, ascent.user_id, viewer.id)) return null;
+  if (!viewer || blockedBetween(context.store, viewer.id, ascent.user_id)) return null;
   return {
     ...ascent,
     photo_url: null,
@@ -199,6 +197,8 @@ export const ascentResolvers: Resolvers = {
       const climb = climbById(context, args.climb_id) ?? notFound('Climb');
       const date = isoDate(args.date, nowIso(context));
       const dateTz = typeof args.date_tz === 'string' ? args.date_tz : '+00:00';
+      // Checked before the session is opened or stretched, so a refused send leaves nothing.
+      const values = ascentValues(context, args);
       const session = sessionFor(context, user, climb, date, dateTz);
       const ascents = data(context).ascents;
       const ascent: AscentRecord = {
@@ -212,7 +212,7 @@ export const ascentResolvers: Resolvers = {
         is_uploading: false,
         photo_url: null,
         video_url: null,
-        ...ascentValues(context, args),
+        ...values,
       } as AscentRecord;
       ascents.push(ascent);
       claimAttempts(data(context), ascent);
@@ -247,11 +247,13 @@ export const ascentResolvers: Resolvers = {
     },
     voteForClimbTags: (_root, args, context) => {
       const user = requireUser(context);
-      const climbId = String(args.climb_id);
+      const climbId = (climbById(context, args.climb_id) ?? notFound('Climb')).id;
+      const tagIds = ids(args.tag_ids);
+      if (tagIds.some((id) => !byId(data(context).tags, id))) notFound('Tag');
       const votes = data(context).tag_votes;
       const existing = votes.find((v) => v.user_id === user.id && v.climb_id === climbId);
-      if (existing) existing.tag_ids = ids(args.tag_ids);
-      else votes.push({ user_id: user.id, climb_id: climbId, tag_ids: ids(args.tag_ids) });
+      if (existing) existing.tag_ids = tagIds;
+      else votes.push({ user_id: user.id, climb_id: climbId, tag_ids: tagIds });
       return true;
     },
   },
@@ -281,9 +283,8 @@ export const ascentResolvers: Resolvers = {
     comment_count: (ascent, _args, context) =>
       (ascent as AscentRecord).sealed
         ? 0
-        : data(context).comments.filter(
-            (c) => c.ascent_id === (ascent as AscentRecord).id && !c.parent_id,
-          ).length,
+        : shownComments(context, (c) => c.ascent_id === (ascent as AscentRecord).id && !c.parent_id)
+            .length,
     session_attempts: (ascent, _args, context) => sendTries(data(context), ascent as AscentRecord),
   },
 };

@@ -57,4 +57,28 @@ describe('a challenge team on the stand-in', () => {
     );
     expect(notMine.errors?.[0]?.message).toMatch(/Only a member/);
   });
+
+  it.each([
+    ['another team’s name in the same challenge', ' silent SLOPERS ', false],
+    ['the name of a team in another challenge', 'Dyno Dynasty', true],
+    ['its own name in another case', 'CHALK COLLECTIVE', true],
+  ])('takes %s only when no other team of the challenge holds it', async (_case, name, takes) => {
+    const challenge = () =>
+      standIn.server.store.climbing.challenges.find((c) => c.id === TEAM_CHALLENGE.id);
+    const before = structuredClone(challenge()?.teams);
+    const answer = await send(
+      updateChallengeTeam,
+      { id: TEAM_CHALLENGE_TEAMS.own.id, name },
+      standIn.token,
+    );
+    if (takes) {
+      expect(answer.errors).toBeUndefined();
+      expect(challenge()?.teams?.find((t) => t.id === TEAM_CHALLENGE_TEAMS.own.id)?.name).toBe(
+        name.trim(),
+      );
+    } else {
+      expect(answer.errors?.[0]?.message).toBe('A team with this name already exists.');
+      expect(challenge()?.teams).toEqual(before);
+    }
+  });
 });

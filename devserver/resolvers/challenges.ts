@@ -50,8 +50,7 @@ function register(context: Context, args: Record<string, unknown>) {
     if (team.member_ids.length >= challenge.team_max_size) throw refused('This team is full.');
     team.member_ids.push(user.id);
   } else if (challenge.team_max_size > 0 && teamName) {
-    if (teams.some((t) => t.name.toLowerCase() === teamName.toLowerCase()))
-      throw refused('A team with this name already exists.');
+    refuseTakenName(challenge, teamName);
     teamId = String(Math.max(0, ...teams.map((t) => Number(t.id) || 0)) + 1);
     teams.push({ id: teamId, name: teamName, member_ids: [user.id] });
   } else teamId = null;
@@ -77,6 +76,13 @@ function register(context: Context, args: Record<string, unknown>) {
 }
 
 type Registration = NonNullable<ChallengeRecord['registrations']>[number];
+
+/** One team name per challenge, in any case, whether the team is made or renamed. */
+function refuseTakenName(challenge: ChallengeRecord, name: string, teamId?: string): void {
+  const wanted = name.toLowerCase();
+  if ((challenge.teams ?? []).some((t) => t.id !== teamId && t.name.toLowerCase() === wanted))
+    throw refused('A team with this name already exists.');
+}
 
 /** What the server answers a second rename of a team. */
 export const TEAM_RENAMED_MESSAGE =
@@ -334,7 +340,7 @@ export const challengeResolvers: Resolvers = {
     updateChallengeTeam: (_root, args, context) => {
       const user = requireUser(context);
       const found = teamById(context, args.id) ?? notFound('team');
-      const { team } = found;
+      const { challenge, team } = found;
       if (!team.member_ids.includes(user.id))
         throw new GraphQLError('Only a member of the team can rename it.', {
           extensions: { code: 'FORBIDDEN' },
@@ -342,6 +348,7 @@ export const challengeResolvers: Resolvers = {
       if (team.renamed) throw refused(TEAM_RENAMED_MESSAGE);
       const name = typeof args.name === 'string' ? args.name.trim() : '';
       if (!name) throw refused('Please give your team a name.');
+      refuseTakenName(challenge, name, team.id);
       team.name = name;
       team.renamed = true;
       return { id: team.id, name: team.name };

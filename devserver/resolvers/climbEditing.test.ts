@@ -104,15 +104,48 @@ describe('mergeClimbs and deleteClimb', () => {
     expect(sendsOf(EDITING.climbDupe)).toHaveLength(2);
   });
 
-  it('deletes an editable climb with its sends, and refuses another', async () => {
-    expect(
-      (await standIn.send(deleteClimb, { id: EDITING.otherClimb }, token)).errors,
-    ).toHaveLength(1);
-    expect(climb(EDITING.otherClimb)).toBeDefined();
-    const answer = await standIn.send(deleteClimb, { id: EDITING.climb }, token);
+  it('deletes an editable climb nobody else logged, with the editor’s own sends', async () => {
+    const own = { ...sendsOf(EDITING.climb)[0], id: '118599', user_id: '1' };
+    store().ascents.push({ ...own, climb_id: EDITING.unloggedClimb });
+    const answer = await standIn.send(deleteClimb, { id: EDITING.unloggedClimb }, token);
     expect(answer.errors).toBeUndefined();
-    expect(climb(EDITING.climb)).toBeUndefined();
-    expect(sendsOf(EDITING.climb)).toHaveLength(0);
+    expect(climb(EDITING.unloggedClimb)).toBeUndefined();
+    expect(sendsOf(EDITING.unloggedClimb)).toHaveLength(0);
+  });
+
+  it.each([
+    ['a climb the climber may not edit', EDITING.otherClimb, (): void => {}, 'FORBIDDEN'],
+    ['a climb others sent', EDITING.climb, (): void => {}, 'CONFLICT'],
+    [
+      'a climb another climber only tried',
+      EDITING.unloggedClimb,
+      (): void => {
+        store().attempts.push({
+          id: '118700',
+          user_id: '2',
+          climb_id: EDITING.unloggedClimb,
+          session_id: '1',
+          ascent_id: null,
+          date_created: '2026-12-01T10:00:00.000Z',
+        });
+      },
+      'CONFLICT',
+    ],
+    [
+      'a climb another climber posted',
+      EDITING.unloggedClimb,
+      (): void => {
+        const post = store().posts.find((p) => p.user_id !== '1' && p.items.length > 0)!;
+        post.items[0].climb_id = EDITING.unloggedClimb;
+      },
+      'CONFLICT',
+    ],
+  ])('refuses to delete %s and keeps everything', async (_case, id, arrange, code) => {
+    arrange();
+    const before = structuredClone(store());
+    const answer = await standIn.send(deleteClimb, { id }, token);
+    expect(answer.errors?.map((e) => e.extensions?.code)).toEqual([code]);
+    expect(store()).toEqual(before);
   });
 });
 

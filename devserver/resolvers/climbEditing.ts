@@ -57,6 +57,27 @@ function removeClimbs(context: Context, ids: ReadonlySet<string>): void {
     session.planned_climb_ids = session.planned_climb_ids.filter((id) => !ids.has(String(id)));
 }
 
+/** Whether a climber other than the caller logged, tried or posted the climb. */
+function othersLogged(context: Context, climbId: string): boolean {
+  const store = data(context);
+  const callerId = requireUser(context).id;
+  const others = (record: { user_id: string; climb_id: string }) =>
+    record.climb_id === climbId && record.user_id !== callerId;
+  const ascentIds = new Set(store.ascents.filter((a) => a.climb_id === climbId).map((a) => a.id));
+  return (
+    store.ascents.some(others) ||
+    store.attempts.some(others) ||
+    store.posts.some(
+      (post) =>
+        post.user_id !== callerId &&
+        post.items.some(
+          (item) =>
+            item.climb_id === climbId || (!!item.ascent_id && ascentIds.has(item.ascent_id)),
+        ),
+    )
+  );
+}
+
 /** The outdoor levels an edit sends; a board or gym climb keeps where it stands. */
 function editedPlace(context: Context, climb: ClimbRecord, args: Record<string, unknown>) {
   if (climb.board_id || climb.gym_id) return {};
@@ -91,6 +112,11 @@ export const climbEditingResolvers: Resolvers = {
     },
     deleteClimb: (_root, args, context) => {
       const climb = editableClimb(context, args.id);
+      if (othersLogged(context, String(climb.id)))
+        throw new GraphQLError(
+          'Other climbers have logged or posted this climb: merge it into another climb instead',
+          { extensions: { code: 'CONFLICT' } },
+        );
       removeClimbs(context, new Set([String(climb.id)]));
       return climb;
     },

@@ -102,4 +102,38 @@ describe('followers of a gym, a climb list and a challenge', () => {
     });
     expect(ids(people.usersForChallenge)).toEqual(['2', '3']);
   });
+
+  it.each([
+    ['its creator', SEEDED, null, ['3', '4']],
+    ['an approved member', OTHER, true, ['3', '4']],
+    ['a climber whose invitation waits', OTHER, false, []],
+    ['anyone else', OTHER, null, []],
+  ] as const)(
+    'lists who saved a private list to %s only when they may see it',
+    async (_who, account, approved, seen) => {
+      const { climbing } = standIn.server.store;
+      // Saved while public, then made private.
+      const list = climbing.climblists.find((l) => l.created_by_user_id === ME && l.is_private)!;
+      climbing.climblist_follows = [
+        { user_id: '3', climblist_id: list.id },
+        { user_id: '4', climblist_id: list.id },
+      ];
+      if (approved !== null)
+        (climbing.climblist_permissions ??= []).push({
+          id: '990',
+          climblist_id: list.id,
+          user_id: '2',
+          permission_type_id: '1',
+          approved,
+          invited_by_user_id: ME,
+        });
+      const { token } = await standIn.signIn(account);
+      const answer = await standIn.run(
+        followersForClimblist,
+        { climblist_id: list.id, ...page },
+        token,
+      );
+      expect(ids(answer.followersForClimblist)).toEqual(seen);
+    },
+  );
 });

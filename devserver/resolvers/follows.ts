@@ -3,10 +3,11 @@ import { GraphQLError } from 'graphql';
 import { data, page } from '../climbingLookup';
 import { requireUser, type Context } from '../context';
 import type { Resolvers } from '../executableSchema';
-import { canSee } from '../privacy';
+import { blockedBetween, canSee } from '../privacy';
 import { profileBlocks } from '../profileBlocks';
 import type { Store, StoreUser } from '../store';
 import { accountUser, PRIVATE_DETAILS, sharedUser } from '../userRecord';
+import { visibleList } from './climblist';
 
 /*
  * Following between users: the followed-users page, suggestions, contact matches, user search,
@@ -63,7 +64,10 @@ export function followRecord(store: Store, user: StoreUser, viewer: StoreUser) {
     // A public pledge, shown on the profile.
     has_accepted_climbers_pact: !!user.has_accepted_climbers_pact,
   };
-  return user.is_private && !follow?.approved ? { ...record, ...PRIVATE_DETAILS } : record;
+  // A climber who blocked the viewer shows them no more than a private profile does.
+  const closed =
+    (user.is_private && !follow?.approved) || profileBlocks.has(store, user.id, viewer.id);
+  return closed ? { ...record, ...PRIVATE_DETAILS } : record;
 }
 
 const text = (value: unknown): string => (typeof value === 'string' ? value.trim() : '');
@@ -153,6 +157,9 @@ export const followResolvers: Resolvers = {
     },
     followersForClimblist: (_root, args: Args, context) => {
       const listId = String(args.climblist_id);
+      const list = data(context).climblists.find((l) => l.id === listId);
+      // Who saved a private list is for those who may see the list.
+      if (list && !visibleList(context, list)) return [];
       const followers = (data(context).climblist_follows ?? [])
         .filter((f) => f.climblist_id === listId)
         .map((f) => f.user_id);
@@ -216,6 +223,11 @@ export const followResolvers: Resolvers = {
       if (!target) throw bad('User not found');
       if (target.id === viewer.id) throw bad('You cannot follow yourself');
       const existing = findFollow(context.store, viewer.id, target.id);
+      // A follow may always be undone; none starts across a block, either way.
+      if (!existing && profileBlocks.has(context.store, target.id, viewer.id))
+        throw bad('User not found');
+      if (!existing && blockedBetween(context.store, viewer.id, target.id))
+        throw forbidden('Unblock this climber to follow them');
       if (existing) {
         context.store.follows = context.store.follows.filter((f) => f !== existing);
       } else {

@@ -204,4 +204,31 @@ describe('messaging over the websocket', () => {
       message: 'Again?',
     });
   });
+
+  it.each([
+    ['a message', createMessage, { conversation_id: '1', message: 'On my way' }, ['2']],
+    [
+      'the first message of a conversation',
+      createConversation,
+      { xv_user_ids: ['3'], message: 'Session tomorrow?' },
+      ['3'],
+    ],
+  ])('marks %s read for its sender alone', async (_case, document, variables, others) => {
+    const alex = await standIn.signIn(SEEDED);
+    await standIn.run(document, variables, alex.token);
+    const { store } = standIn.server;
+    const sent = store.messages.at(-1)!;
+    const inbox = (await standIn.run(conversations, { offset: 0, count: 1 }, alex.token))
+      .conversations;
+    expect(inbox[0]).toMatchObject({
+      id: sent.conversation_id,
+      last_message_date: sent.date_created,
+      date_read: sent.date_created,
+    });
+    const members = store.participants.filter((p) => p.conversation_id === sent.conversation_id);
+    const readByOthers = members
+      .filter((p) => others.includes(p.user_id))
+      .map((p) => p.date_read !== null && p.date_read >= sent.date_created);
+    expect(readByOthers).toEqual(others.map(() => false));
+  });
 });

@@ -72,6 +72,9 @@ function postMessage(
     date_created: nowIso(context),
   };
   store.messages.push(message);
+  // The sender has read what they sent.
+  const sender = membership(store, conversation.id, userId);
+  if (sender) sender.date_read = message.date_created;
   pubsub.publish(newTopic(conversation.id), message);
   for (const member of store.participants.filter((p) => p.conversation_id === conversation.id))
     pubsub.publish(newForUserTopic(member.user_id), conversation);

@@ -5,7 +5,15 @@ import { byId, climbById, data, ids, notFound, page, userById } from '../climbin
 import { nowIso, requireUser, type Context } from '../context';
 import type { Resolvers } from '../executableSchema';
 import { checkedText, MAX_COMMENT_LENGTH } from '../inputChecks';
-import { canSee, visible, visibleOne } from '../privacy';
+import {
+  canSee,
+  shownComments,
+  shownUsers,
+  visible,
+  visibleComment,
+  visibleOne,
+  visiblePostItem,
+} from '../privacy';
 
 const POST_TYPE_NAMES: Record<string, string> = {
   '1': 'General',
@@ -28,10 +36,12 @@ function isOutdoorPost(context: Context, post: PostRecord): boolean {
   );
 }
 
+// Whoever may not see a post is answered as if it and all that hangs off it were not there.
 const itemById = (context: Context, id: unknown): PostItemRecord | null =>
-  data(context)
-    .posts.flatMap((p) => p.items)
-    .find((i) => i.id === String(id)) ?? null;
+  visiblePostItem(context, id)?.item ?? null;
+
+const commentById = (context: Context, id: unknown): CommentRecord | null =>
+  visibleComment(context, byId(data(context).comments, id));
 
 function toggle(list: string[], userId: string): void {
   const at = list.indexOf(userId);
@@ -40,7 +50,7 @@ function toggle(list: string[], userId: string): void {
 }
 
 function likersPage(context: Context, userIds: readonly string[], args: Record<string, unknown>) {
-  return page(userIds, args).map((id) => userById(context, id));
+  return page(shownUsers(context, userIds), args).map((id) => userById(context, id));
 }
 
 function newComment(
@@ -79,7 +89,7 @@ const commentsPage = (
   context: Context,
   keep: (c: CommentRecord) => boolean,
   args: Record<string, unknown>,
-) => page(data(context).comments.filter(keep), args);
+) => page(shownComments(context, keep), args);
 
 export const postResolvers: Resolvers = {
   Query: {
@@ -113,7 +123,7 @@ export const postResolvers: Resolvers = {
           )
         : [],
     likesForComment: (_root, args, context) =>
-      likersPage(context, byId(data(context).comments, args.comment_id)?.liked_by ?? [], args),
+      likersPage(context, commentById(context, args.comment_id)?.liked_by ?? [], args),
     likesForAscent: (_root, args, context) =>
       likersPage(
         context,
@@ -122,21 +132,23 @@ export const postResolvers: Resolvers = {
       ),
     likesForPostItem: (_root, args, context) =>
       likersPage(context, itemById(context, args.post_item_id)?.liked_by ?? [], args),
-    getCommentForNotif: (_root, args, context) => byId(data(context).comments, args.comment_id),
-    commentsForPostItem: (_root, args, context) =>
-      commentsPage(
-        context,
-        (c) => c.post_item_id === String(args.post_item_id) && !c.parent_id,
-        args,
-      ),
+    getCommentForNotif: (_root, args, context) => commentById(context, args.comment_id),
+    commentsForPostItem: (_root, args, context) => {
+      const item = itemById(context, args.post_item_id);
+      return item
+        ? commentsPage(context, (c) => c.post_item_id === item.id && !c.parent_id, args)
+        : [];
+    },
     commentsForAscent: (_root, args, context) => {
       const ascent = visibleOne(context, byId(data(context).ascents, args.ascent_id));
       return ascent
         ? commentsPage(context, (c) => c.ascent_id === ascent.id && !c.parent_id, args)
         : [];
     },
-    commentsForComment: (_root, args, context) =>
-      commentsPage(context, (c) => c.parent_id === String(args.comment_id), args),
+    commentsForComment: (_root, args, context) => {
+      const parent = commentById(context, args.comment_id);
+      return parent ? commentsPage(context, (c) => c.parent_id === parent.id, args) : [];
+    },
   },
   Mutation: {
     togglePostItemLike: (_root, args, context) => {
@@ -150,6 +162,7 @@ export const postResolvers: Resolvers = {
       return item;
     },
     createPostItemComment: (_root, args, context) => {
+      requireUser(context);
       const item = itemById(context, args.post_item_id) ?? notFound('Post item');
       return newComment(
         context,
@@ -158,6 +171,7 @@ export const postResolvers: Resolvers = {
       );
     },
     createCommentForAscent: (_root, args, context) => {
+      requireUser(context);
       // Whoever may not see the ascent is answered as if there were none.
       const ascent =
         visibleOne(context, byId(data(context).ascents, args.ascent_id)) ?? notFound('Ascent');
@@ -168,9 +182,8 @@ export const postResolvers: Resolvers = {
       );
     },
     createCommentReply: (_root, args, context) => {
-      const parent = byId(data(context).comments, args.comment_id) ?? notFound('Comment');
-      if (parent.ascent_id && !visibleOne(context, byId(data(context).ascents, parent.ascent_id)))
-        notFound('Comment');
+      requireUser(context);
+      const parent = commentById(context, args.comment_id) ?? notFound('Comment');
       return newComment(
         context,
         { post_item_id: parent.post_item_id, ascent_id: parent.ascent_id, parent_id: parent.id },
@@ -181,7 +194,7 @@ export const postResolvers: Resolvers = {
     deleteCommentFromAscent: (_root, args, context) => deleteOwnComment(context, args.id),
     toggleCommentLike: (_root, args, context) => {
       const user = requireUser(context);
-      const comment = byId(data(context).comments, args.id) ?? notFound('Comment');
+      const comment = commentById(context, args.id) ?? notFound('Comment');
       toggle(comment.liked_by, user.id);
       return comment;
     },
@@ -194,6 +207,10 @@ export const postResolvers: Resolvers = {
           extensions: { code: 'FORBIDDEN' },
         });
       posts.splice(posts.indexOf(post), 1);
+      // Its comments, replies and their likes go with it.
+      const items = new Set(post.items.map((item) => item.id));
+      const store = data(context);
+      store.comments = store.comments.filter((c) => !c.post_item_id || !items.has(c.post_item_id));
       return post;
     },
     prepareImageUpload: (_root, args, context) => {
@@ -239,9 +256,8 @@ export const postResolvers: Resolvers = {
       Boolean(context.user && (item as PostItemRecord).liked_by.includes(context.user.id)),
     likes: (item) => (item as PostItemRecord).liked_by.length,
     comment_count: (item, _args, context) =>
-      data(context).comments.filter(
-        (c) => c.post_item_id === (item as PostItemRecord).id && !c.parent_id,
-      ).length,
+      shownComments(context, (c) => c.post_item_id === (item as PostItemRecord).id && !c.parent_id)
+        .length,
   },
   Comment: {
     user: (comment, _args, context) => userById(context, (comment as CommentRecord).user_id),
@@ -249,8 +265,8 @@ export const postResolvers: Resolvers = {
       Boolean(context.user && (comment as CommentRecord).liked_by.includes(context.user.id)),
     like_count: (comment) => (comment as CommentRecord).liked_by.length,
     reply_count: (comment, _args, context) =>
-      data(context).comments.filter((c) => c.parent_id === (comment as CommentRecord).id).length,
+      shownComments(context, (c) => c.parent_id === (comment as CommentRecord).id).length,
     top_reply: (comment, _args, context) =>
-      data(context).comments.find((c) => c.parent_id === (comment as CommentRecord).id) ?? null,
+      shownComments(context, (c) => c.parent_id === (comment as CommentRecord).id)[0] ?? null,
   },
 };

@@ -60,12 +60,13 @@ describe('profiles', () => {
     expect(blocked.blockUser).toMatchObject({ blocked: true });
     expect(await posts(POSTING_CLIMBER_ID)).toEqual([]);
     expect(await profile(POSTING_CLIMBER_ID)).toMatchObject({ blocked: true });
-    // A follow toggle answers the block as it stands.
-    const followed = await standIn.run(toggleFollowUser, { userId: POSTING_CLIMBER_ID });
-    expect(followed.toggleFollowUser).toMatchObject({
-      blocked: true,
-      has_accepted_climbers_pact: true,
-    });
+    // No follow starts while the block stands.
+    const followed = await standIn.send(
+      toggleFollowUser,
+      { userId: POSTING_CLIMBER_ID },
+      standIn.token,
+    );
+    expect(followed.errors?.map((e) => e.extensions?.code)).toEqual(['FORBIDDEN']);
     await standIn.run(unblockUser, { id: POSTING_CLIMBER_ID });
     expect(await posts(POSTING_CLIMBER_ID)).toHaveLength(18);
     const self = await standIn.send(blockUser, { id: '1' }, standIn.token);

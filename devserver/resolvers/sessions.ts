@@ -83,10 +83,11 @@ export const sessionResolvers: Resolvers = {
       const user = requireUser(context);
       const date = isoDate(args.date);
       const climbIds = ids(args.climb_ids);
-      const first = climbById(context, climbIds[0]) ?? notFound('Climb');
-      const session = sessionFor(context, user, first, date, String(args.date_tz));
+      // Every climb is known before a session is opened for them.
+      const climbs = climbIds.map((id) => climbById(context, id) ?? notFound('Climb'));
+      if (climbs.length === 0) notFound('Climb');
+      const session = sessionFor(context, user, climbs[0], date, String(args.date_tz));
       for (const id of climbIds) {
-        if (!climbById(context, id)) notFound('Climb');
         if (session.planned_climb_ids.includes(id))
           throw new GraphQLError('Climb has already been added to logbook', {
             extensions: { code: 'BAD_USER_INPUT' },

@@ -136,7 +136,7 @@ describe('EditClimbView over the stand-in', () => {
   });
 
   it('deletes after "Delete Climb?" is answered Yes and goes back past the climb screen', async () => {
-    const { navigation } = await open(EDITING.climb);
+    const { navigation } = await open(EDITING.unloggedClimb);
     fireEvent.press(screen.getByTestId(`${ID}.delete`));
     expect(alertDialogFake.last()).toMatchObject({
       title: 'Delete Climb?',
@@ -147,7 +147,7 @@ describe('EditClimbView over the stand-in', () => {
     fireEvent.press(screen.getByTestId(`${ID}.delete`));
     act(() => alertDialogFake.press('Yes'));
     await settled();
-    expect(store().climbs.some((c) => c.id === EDITING.climb)).toBe(false);
+    expect(store().climbs.some((c) => c.id === EDITING.unloggedClimb)).toBe(false);
     expect(navigation.dispatch).toHaveBeenCalledWith(StackActions.pop(2));
   });
 
