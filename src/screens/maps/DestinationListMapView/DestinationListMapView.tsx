@@ -34,12 +34,9 @@ import { IMPRESSION_ACTIVITY_TYPE } from '../../../data/impressions/ImpressionAc
 import { getLocationDestination, isGBModerated } from '../../../data/location/locationTree';
 import { DESTINATION_MAP_STYLE } from '../../../data/map/mapStyleUrls';
 import type { DestinationMapPOI } from '../../../data/map/destinationMapLists';
-import { getOfflineLocations } from '../../../data/offline/LocationDataManager';
-import { loadOfflineDestinationData } from '../../../data/offline/destinationReads';
 import type { CurrentUser } from '../../../data/user/authUser';
 import { openInAppBrowser } from '../../../platform/browser';
 import { captureException } from '../../../platform/crash';
-import { location as deviceLocation } from '../../../platform/location';
 import { GymMapTimers } from '../../gymmap/GymMapView/gymMapTimers';
 import { PlaceTabBar } from '../../gymmap/placeTabs/PlaceTabBar';
 import { statusBarHeight } from '../../gymmap/placeTabs/TabbableList';
@@ -68,25 +65,22 @@ import {
   HEADER_BLOCK_HEIGHT,
   type BackOrigin,
 } from './destinationScreenLayout';
+import { DestinationOpening } from './destinationOpening';
 import { DestinationSelection } from './destinationSelection';
 import {
   downloadCompleteMessage,
   downloadErrorMessage,
   downloadStartedMessage,
   LOCATION_DISABLED_MESSAGE,
-  OFFLINE_MESSAGE,
   OFFLINE_SATELLITE_MESSAGE,
 } from './destinationToasts';
 import { DestinationMapBlock } from './DestinationMapBlock';
 import { DestinationMapsDisabled } from './DestinationMapsDisabled';
 import { paramsOf } from '../../../app/navigation/routeParams';
-import { SLOW_INTERNET_MESSAGE } from '../../../app/alert/slowInternet';
 
 type Maybe<T> = T | null | undefined;
-type Timer = ReturnType<typeof setTimeout>;
 
-export const SLOW_NETWORK_MS = 4000;
-export const OFFLINE_SWITCH_MS = 10000;
+export { OFFLINE_SWITCH_MS, SLOW_NETWORK_MS } from './destinationOpening';
 export { CLIMB_SELECT_DELAY_MS, INITIAL_ZOOM_DELAY_MS } from './destinationSelection';
 const IOS_FOCUS_MS = 100;
 
@@ -145,13 +139,11 @@ export class DestinationListMapView extends Component<DestinationListMapViewProp
   private readonly mapHeight: Animated.Value;
   private readonly pagerX = new Animated.Value(PAGER_AWAY);
   private mapStyleURL: string = DESTINATION_MAP_STYLE.OUTDOOR;
-  private offlineDataLoading = false;
   private offlineAlertShown = false;
   private mounted = false;
   readonly timers = new GymMapTimers(() => this.mounted);
   private readonly selection: DestinationSelection;
-  private slowTimer: Timer | null = null;
-  private offlineTimer: Timer | null = null;
+  private readonly opening: DestinationOpening;
   private map: DestinationMapWithRefFunctions | null = null;
   private panel: DestinationListPanelHandle | null = null;
   private header: DestinationMapHeaderHandle | null = null;
@@ -179,6 +171,21 @@ export class DestinationListMapView extends Component<DestinationListMapViewProp
             : this.setState({ showWallTopo: false, enabledWallTopo: false }),
       },
       opened.locationToZoom,
+    );
+    this.opening = new DestinationOpening(
+      {
+        timers: this.timers,
+        stillMounted: () => this.mounted,
+        isInitialized: () => this.state.isInitialized,
+        setInitialized: (isInitialized) => this.setState({ isInitialized }),
+        isConnected: () => this.props.NetworkStatus.isConnected,
+        goOffline: () => this.props.changeNetworkStatus(false),
+        showAlertMessage: (message) => this.props.showAlertMessage(message),
+        locationPermission: () => this.state.locationPermissionStatus,
+        setLocationPermission: (locationPermissionStatus) =>
+          this.setState({ locationPermissionStatus }),
+      },
+      this.locationId,
     );
     this.collapsed = opened.collapsed;
     const stops = this.stops();
@@ -209,11 +216,10 @@ export class DestinationListMapView extends Component<DestinationListMapViewProp
 
   override componentDidMount(): void {
     this.mounted = true;
-    this.slowTimer = this.timers.later(this.showSlowNetwork, SLOW_NETWORK_MS);
-    this.offlineTimer = this.timers.later(() => void this.switchOffline(), OFFLINE_SWITCH_MS);
+    this.opening.start();
     const p = this.props;
     p.loadUI();
-    void this.askLocationPermissionWhenOn();
+    void this.opening.askLocationPermissionWhenOn();
     recordDestinationPlace(p.addPlaceForUser, this.locationId);
     this.subscribeBack();
     this.navigationListeners = [
@@ -221,7 +227,7 @@ export class DestinationListMapView extends Component<DestinationListMapViewProp
       p.navigation.addListener('blur', this.onWillBlur),
     ];
     this.recordImpression(filterClimbType(p.filter) ?? this.state.climbTypeId);
-    void this.initialise(false);
+    void this.opening.initialise(false);
   }
 
   override componentDidUpdate(previous: DestinationListMapViewProps): void {
@@ -233,7 +239,7 @@ export class DestinationListMapView extends Component<DestinationListMapViewProp
     const before = filterClimbType(previous.filter);
     const now = filterClimbType(p.filter);
     if (before !== null && before !== now) this.recordImpression(now);
-    void this.initialise(previous.NetworkStatus.isConnected);
+    void this.opening.initialise(previous.NetworkStatus.isConnected);
   }
 
   override componentWillUnmount(): void {
@@ -272,63 +278,10 @@ export class DestinationListMapView extends Component<DestinationListMapViewProp
 
   // ---- loading and offline use
 
-  private async initialise(wasConnected: boolean): Promise<void> {
-    if (this.state.isInitialized) return;
-    if (!this.offlineDataLoading) {
-      this.offlineDataLoading = true;
-      await loadOfflineDestinationData(this.locationId).catch(() => undefined);
-      if (!this.mounted) return;
-    }
-    if (this.state.isInitialized) return;
-    if (this.slowTimer) this.timers.cancel(this.slowTimer);
-    this.slowTimer = null;
-    this.setState({ isInitialized: true });
-    if (wasConnected && !this.props.NetworkStatus.isConnected)
-      this.props.showAlertMessage(OFFLINE_MESSAGE);
-  }
-
-  private readonly showSlowNetwork = () => {
-    this.slowTimer = null;
-    this.props.showAlertMessage(SLOW_INTERNET_MESSAGE);
-  };
-
-  private async switchOffline(): Promise<void> {
-    this.offlineTimer = null;
-    const saved = await getOfflineLocations();
-    if (!this.mounted || !saved.some((record) => String(record.id) === this.locationId)) return;
-    this.props.changeNetworkStatus(false);
-    this.setState({ isInitialized: false });
-  }
-
-  private async askLocationPermissionWhenOn(): Promise<void> {
-    const on = await deviceLocation.hasServicesEnabled().catch(() => false);
-    if (on && this.mounted) await this.askLocationPermission();
-  }
-
-  private async askLocationPermission(): Promise<void> {
-    if (this.state.locationPermissionStatus) return;
-    try {
-      let status: string = await deviceLocation.getForegroundPermission();
-      if (status !== 'granted') status = await deviceLocation.requestForegroundPermission();
-      if (!this.mounted) return;
-      this.setState({ locationPermissionStatus: status });
-      if (status === 'granted') {
-        const ask =
-          Platform.OS === 'android'
-            ? deviceLocation.getLastKnownPosition()
-            : deviceLocation.getCurrentPosition();
-        await ask.catch(() => undefined);
-      }
-    } catch {
-      // A refused or failing permission leaves the my-location notice in place.
-    }
-  }
-
   // ---- selection
 
   readonly listLoaded = (): void => {
-    if (this.offlineTimer) this.timers.cancel(this.offlineTimer);
-    this.offlineTimer = null;
+    this.opening.listLoaded();
     this.header?.updateLocationTitle();
   };
 
