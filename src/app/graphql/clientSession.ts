@@ -11,3 +11,21 @@ export const currentClientSession = (): number => session;
 export function endClientSession(): void {
   session += 1;
 }
+
+/** How an operation of a client session that has ended settles: nobody waits for it any more. */
+export class SessionEndedError extends Error {
+  constructor() {
+    super('The operation belongs to a client session that has ended (signed out).');
+    this.name = 'SessionEndedError';
+  }
+}
+
+/** Whether the error, or the client's wrapping of it, is an operation of an ended session. */
+export function isSessionEnded(error: unknown): boolean {
+  if (error instanceof SessionEndedError) return true;
+  const network: unknown =
+    typeof error === 'object' && error !== null && 'networkError' in error
+      ? error.networkError
+      : undefined;
+  return network instanceof SessionEndedError;
+}

@@ -1,25 +1,9 @@
 import { ApolloLink, Observable, type FetchResult } from '@apollo/client';
 import { getMainDefinition } from '@apollo/client/utilities';
 
-import { currentClientSession } from './clientSession';
+import { currentClientSession, SessionEndedError } from './clientSession';
 
-/** How an operation of a client session that has ended settles: nobody waits for it any more. */
-export class SessionEndedError extends Error {
-  constructor() {
-    super('The operation belongs to a client session that has ended (signed out).');
-    this.name = 'SessionEndedError';
-  }
-}
-
-export function isSessionEnded(error: unknown): boolean {
-  if (error instanceof SessionEndedError) return true;
-  // The client wraps a link's error; the original stays its network error.
-  const network: unknown =
-    typeof error === 'object' && error !== null && 'networkError' in error
-      ? error.networkError
-      : undefined;
-  return network instanceof SessionEndedError;
-}
+export { isSessionEnded, SessionEndedError } from './clientSession';
 
 const isSubscription = (operation: Parameters<ApolloLink['request']>[0]) => {
   const definition = getMainDefinition(operation.query);
