@@ -79,6 +79,9 @@ describe('an error toast', () => {
   });
 
   it('shows nothing for what failed because its climber signed out', () => {
-    expect(shown(new ApolloError({ networkError: new SessionEndedError() }))).toEqual([]);
+    const ended = new ApolloError({ networkError: new SessionEndedError() });
+    expect(shown(ended)).toEqual([]);
+    // Also when the caller hands on the message alone.
+    expect(shown(ended.message)).toEqual([]);
   });
 });

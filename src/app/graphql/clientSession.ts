@@ -12,17 +12,22 @@ export function endClientSession(): void {
   session += 1;
 }
 
+const SESSION_ENDED = 'The operation belongs to a client session that has ended (signed out).';
+
 /** How an operation of a client session that has ended settles: nobody waits for it any more. */
 export class SessionEndedError extends Error {
   constructor() {
-    super('The operation belongs to a client session that has ended (signed out).');
+    super(SESSION_ENDED);
     this.name = 'SessionEndedError';
   }
 }
 
-/** Whether the error, or the client's wrapping of it, is an operation of an ended session. */
+/**
+ * Whether the error, the client's wrapping of it or its message (as a toast title takes it) is an
+ * operation of an ended session.
+ */
 export function isSessionEnded(error: unknown): boolean {
-  if (error instanceof SessionEndedError) return true;
+  if (error instanceof SessionEndedError || error === SESSION_ENDED) return true;
   const network: unknown =
     typeof error === 'object' && error !== null && 'networkError' in error
       ? error.networkError
