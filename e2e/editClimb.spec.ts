@@ -100,7 +100,7 @@ test.describe('when the edit fails after a good merge', () => {
       if (request.url().endsWith('/graphql') && body?.operationName) sent.push(body.operationName);
     });
     await page.getByTestId('editClimb.save').click();
-    await expect(page.getByText('Error editing climb: Edit refused')).toBeVisible();
+    await expect(page.getByText('Edit refused')).toBeVisible();
     expect(server.store.climbing.climbs.some((c) => c.id === EDITING.climbDupe)).toBe(false);
 
     await setOperationFault(server, 'editClimb', null);

@@ -64,6 +64,35 @@ function postJson(
   });
 }
 
+/** One request's answer held back at the client: it lands when released, not before. */
+export interface HeldAnswer {
+  /** Settles once the stand-in's answer (or failure) has reached the client. */
+  readonly answered: Promise<void>;
+  /** Whether it has. */
+  readonly hasAnswered: boolean;
+  /** Lets the answer through, at once when it is there, else when it arrives. */
+  release(): void;
+}
+
+export interface StandInClientOptions {
+  /** Links every operation passes through before it goes out to the stand-in. */
+  links?: () => ApolloLink[];
+}
+
+class Hold implements HeldAnswer {
+  hasAnswered = false;
+  release: () => void = () => undefined;
+  private noteAnswer: () => void = () => undefined;
+  readonly answered = new Promise<void>((resolve) => (this.noteAnswer = resolve));
+  readonly released = new Promise<void>((resolve) => (this.release = resolve));
+
+  arrived(): Promise<void> {
+    this.hasAnswered = true;
+    this.noteAnswer();
+    return this.released;
+  }
+}
+
 export interface StandInClient {
   readonly server: DevServer;
   readonly client: ApolloClient<NormalizedCacheObject>;
@@ -73,23 +102,28 @@ export interface StandInClient {
   sentOf(operationName: string): SentToStandIn[];
   /** How many requests wait for their answer. */
   readonly inFlight: number;
+  /** Holds back the answer of the next request of that name that the client sends. */
+  holdNext(operationName: string): HeldAnswer;
 }
 
 /**
  * Starts a fresh stand-in (at the fixture instant) before each test of the file, signs the
  * seeded climber in and gives a client of the app's cache over it; closes it after the test.
  */
-export function standInClientPerTest(): StandInClient {
+export function standInClientPerTest(options: StandInClientOptions = {}): StandInClient {
   let server: DevServer | undefined;
   let client: ApolloClient<NormalizedCacheObject> | undefined;
   let sent: SentToStandIn[] = [];
   let inFlight = 0;
+  let holds = new Map<string, Hold[]>();
+  const holdOf = (operationName: string): Hold | undefined => holds.get(operationName)?.shift();
 
   beforeEach(async () => {
     const started = await startServer({ port: 0, now: FIXTURE_NOW });
     server = started;
     sent = [];
     inFlight = 0;
+    holds = new Map();
     const login = await postJson(started, '/api/user/login', { ...SEEDED, api_key: 'dev' }, '');
     if (login.status !== 200) throw new Error(`Sign-in failed: ${JSON.stringify(login.body)}`);
     const token = String(login.body.token);
@@ -98,6 +132,9 @@ export function standInClientPerTest(): StandInClient {
         new Observable<FetchResult>((observer) => {
           sent.push({ operationName: operation.operationName, variables: operation.variables });
           inFlight += 1;
+          const hold = holdOf(operation.operationName);
+          const held = <T>(value: T): Promise<T> =>
+            hold ? hold.arrived().then(() => value) : Promise.resolve(value);
           postJson(
             started,
             '/graphql',
@@ -107,26 +144,33 @@ export function standInClientPerTest(): StandInClient {
               operationName: operation.operationName,
             },
             token,
-          ).then(
-            (answer) => {
-              inFlight -= 1;
-              if (answer.status >= 500) {
-                observer.error(
-                  new Error(`The server answered ${answer.status}: ${JSON.stringify(answer.body)}`),
-                );
-                return;
-              }
-              observer.next(answer.body as FetchResult);
-              observer.complete();
-            },
-            (error: unknown) => {
-              inFlight -= 1;
-              observer.error(error);
-            },
-          );
+          )
+            .then(held, (error: unknown) => held(null).then(() => Promise.reject(error)))
+            .then(
+              (answer) => {
+                inFlight -= 1;
+                if (answer.status >= 500) {
+                  observer.error(
+                    new Error(
+                      `The server answered ${answer.status}: ${JSON.stringify(answer.body)}`,
+                    ),
+                  );
+                  return;
+                }
+                observer.next(answer.body as FetchResult);
+                observer.complete();
+              },
+              (error: unknown) => {
+                inFlight -= 1;
+                observer.error(error);
+              },
+            );
         }),
     );
-    client = new ApolloClient({ link, cache: createCache() });
+    client = new ApolloClient({
+      link: ApolloLink.from([...(options.links?.() ?? []), link]),
+      cache: createCache(),
+    });
   });
 
   afterEach(async () => {
@@ -154,6 +198,11 @@ export function standInClientPerTest(): StandInClient {
     sentOf: (operationName) => sent.filter((s) => s.operationName === operationName),
     get inFlight() {
       return inFlight;
+    },
+    holdNext(operationName) {
+      const hold = new Hold();
+      holds.set(operationName, [...(holds.get(operationName) ?? []), hold]);
+      return hold;
     },
   };
 }

@@ -9,6 +9,7 @@ import {
   noteServerRequest,
 } from '../network/serverTraffic';
 import { getAuthToken, onAuthTokenChange } from '../tokenHolder';
+import { sessionLink } from './sessionLink';
 import type { Client } from './subscriptionSocket';
 
 type Socket = typeof import('./subscriptionSocket');
@@ -153,8 +154,9 @@ export function isSubscription(query: Parameters<typeof getMainDefinition>[0]): 
 }
 
 /**
- * The request pipeline: traffic and error observers, authorisation, then subscriptions to the
- * websocket and everything else to HTTP with cookies included.
+ * The request pipeline: the client session (nothing of a signed-out session reaches the cache),
+ * traffic and error observers, authorisation, then subscriptions to the websocket and everything
+ * else to HTTP with cookies included.
  */
 export function createLinkChain(endpoints: LinkEndpoints, options: LinkOptions = {}) {
   const http = new HttpLink({
@@ -168,7 +170,7 @@ export function createLinkChain(endpoints: LinkEndpoints, options: LinkOptions =
   );
   const transport = split(({ query }) => isSubscription(query), subscriptions, http);
   return {
-    link: ApolloLink.from([trafficLink, errorLink, authLink, transport]),
+    link: ApolloLink.from([sessionLink, trafficLink, errorLink, authLink, transport]),
     subscriptions,
   };
 }

@@ -119,3 +119,73 @@ describe('partedTextStorage', () => {
     expect([...written.values]).toEqual([['cache', 'xy']]);
   });
 });
+
+describe('a write killed after any storage call', () => {
+  const texts = {
+    nothing: null,
+    short: 'ab',
+    'three parts': 'abcdefghijkl',
+    'five parts': 'abcdefghijklmnopqrst',
+  };
+  type Name = keyof typeof texts;
+  const pairs: [Name, Name][] = [
+    ['five parts', 'short'],
+    ['five parts', 'three parts'],
+    ['three parts', 'five parts'],
+    ['short', 'three parts'],
+    ['nothing', 'three parts'],
+    ['three parts', 'nothing'],
+  ];
+
+  /** The store as it stands after the app died on storage call `kill` of the write (or removal). */
+  async function killedAt(kill: number, before: string | null, after: string | null) {
+    const { values, storage } = memoryStorage();
+    const setUp = partedTextStorage(storage, { partChars: 4, nextSlice });
+    if (before !== null) await setUp.setItem('cache', before);
+    let calls = 0;
+    const hang = <T>(work: () => Promise<T>): Promise<T> =>
+      calls++ < kill ? work() : new Promise<T>(() => undefined);
+    const dying: TextStorage = {
+      getItem: (key) => hang(() => storage.getItem(key)),
+      setItem: (key, value) => hang(() => storage.setItem(key, value)),
+      removeItem: (key) => hang(() => storage.removeItem(key)),
+    };
+    const parted = partedTextStorage(dying, { partChars: 4, nextSlice });
+    let ended = false;
+    void (after === null ? parted.removeItem('cache') : parted.setItem('cache', after)).then(
+      () => (ended = true),
+    );
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    return { values: new Map(values), ended };
+  }
+
+  function restarted(values: Map<string, string>) {
+    const copy = memoryStorage();
+    for (const [key, value] of values) copy.values.set(key, value);
+    return {
+      values: copy.values,
+      parted: partedTextStorage(copy.storage, { partChars: 4, nextSlice }),
+    };
+  }
+
+  it.each(pairs)(
+    'from %s to %s leaves the old text, the new one or nothing, and the next write no stray part',
+    async (beforeName, afterName) => {
+      const before = texts[beforeName];
+      const after = texts[afterName];
+      for (let kill = 0; ; kill++) {
+        const { values, ended } = await killedAt(kill, before, after);
+        const read = restarted(values);
+        expect([before, after, null]).toContain(await read.parted.getItem('cache'));
+        for (const next of ['xy', 'abcdef']) {
+          const written = restarted(values);
+          await written.parted.setItem('cache', next);
+          const keys = next.length > 4 ? ['cache', 'cache:0', 'cache:1'] : ['cache'];
+          expect([...written.values.keys()].sort()).toEqual(keys);
+          await expect(written.parted.getItem('cache')).resolves.toBe(next);
+        }
+        if (ended) break;
+      }
+    },
+  );
+});

@@ -45,9 +45,11 @@ export function partedTextStorage(
     for (let index = from; index < to; index++) await base.removeItem(partKey(key, index));
   }
 
+  // The key goes last: until then it marks the parts as in use, so a removal cut short is finished
+  // by the next write or read rather than leaving parts that nothing names.
   async function removeAll(key: string, count: number): Promise<void> {
-    await base.removeItem(key);
     await removeParts(key, 0, count);
+    await base.removeItem(key);
   }
 
   return {
@@ -71,8 +73,12 @@ export function partedTextStorage(
     async setItem(key, value) {
       const before = partsOf(await base.getItem(key)).count;
       if (value.length <= partChars) {
+        // The old parts go while the key still names them; the whole text replaces the mark last.
+        if (before > 0) {
+          await base.setItem(key, `${WRITING_MARK}${before}`);
+          await removeParts(key, 0, before);
+        }
         await base.setItem(key, value);
-        await removeParts(key, 0, before);
         return;
       }
       const count = Math.ceil(value.length / partChars);

@@ -7,6 +7,7 @@ import { keyValueStorage } from '../../platform/storage';
 import { addAppStateChangeListener, appStateKey, removeAppStateChangeListener } from '../appState';
 import { LocalStorageKey } from '../Enums';
 import { cacheFileStorage } from './cacheFileStorage';
+import { currentClientSession } from './clientSession';
 import { partedTextStorage, type TextStorage } from './partedTextStorage';
 import { getPersistor, setPersistor } from './persistorHolder';
 import { stringifyInSlices, type SliceOptions } from './slicedJson';
@@ -148,7 +149,9 @@ export class Persistor {
 
   private async write(): Promise<void> {
     const mine = ++this.generation;
-    const current = () => mine === this.generation;
+    // A write begun before a sign-out may hold the signed-out climber's data: it is dropped.
+    const session = currentClientSession();
+    const current = () => mine === this.generation && session === currentClientSession();
     const { read, ...extracted } = extraction(this.cache);
     const text = await stringifyInSlices(read, {
       ...this.slicing,

@@ -10,6 +10,7 @@ import { moveTimeToSessionDate } from '../../app/dates/dates';
 import dayjs, { type DateInput } from '../../app/dates/dayjs';
 import type { MutationOf } from '../../app/graphql/graphql';
 import { nextLocalId } from '../../app/utils/localId';
+import { updatePasses } from '../../app/graphql/optimisticPass';
 import { updateClimbCache, type ClimbInput } from '../cache/climbCache';
 import { completeToSelection } from '../cache/completeToSelection';
 import {
@@ -159,21 +160,20 @@ export function optimisticAttempts(
 
 /**
  * The cache edits of a logged batch of attempts of today, run for the optimistic answer and again
- * for the server's. `onOptimistic` runs on the first run only.
+ * for the server's. `onOptimistic` runs on the first optimistic pass only.
  */
 export function attemptsUpdate(
   user: Maybe<SessionUser>,
   loggedAt: Date,
   onOptimistic: (climb: AttemptedClimb) => void,
 ) {
-  let optimisticRun = true;
+  const passOf = updatePasses();
   return (cache: Cache, result: FetchResult<AddMultipleAttemptsToClimbMutation>) => {
+    const pass = passOf(cache);
     const climb = result.data?.addMultipleAttemptsToClimb;
-    const first = optimisticRun;
-    optimisticRun = false;
     if (!climb) return;
     fileTriedClimb(cache, climb, { user, loggedAt, today: true });
-    if (first) onOptimistic(climb);
+    if (pass === 'optimistic') onOptimistic(climb);
   };
 }
 

@@ -34,6 +34,7 @@ import {
   type ErrorCallback,
 } from './climblistKinds';
 import { MissingClientError, readSavedListFile, type OfflineClient } from './offlineStore';
+import { isStoredRecord, usableEntries } from './storedEntries';
 
 export type { ClimblistRecord } from './climblistKinds';
 export {
@@ -73,8 +74,16 @@ function writeSavedCache(target: OfflineClient, lists: readonly ClimblistRecord[
   });
 }
 
+const isSavedList = (value: unknown): value is ClimblistRecord =>
+  isStoredRecord(value) &&
+  typeof value.id === 'string' &&
+  (value.type === undefined || value.type === null || typeof value.type === 'string');
+
+const isSavedEntry = (value: unknown): value is ClimblistEntry =>
+  isStoredRecord(value) && isStoredRecord(value.climb);
+
 async function initialiseFiles(target: OfflineClient): Promise<void> {
-  const lists = await readSavedListFile<ClimblistRecord>(climblistState.storeFolder, LIST_FILE);
+  const lists = await readSavedListFile(climblistState.storeFolder, LIST_FILE, isSavedList);
   writeSavedCache(target, lists);
   saved = lists;
 }
@@ -139,7 +148,7 @@ async function savedEntries(key: ClimblistKey): Promise<ClimblistEntry[]> {
   if (copy) return copy;
   const stored = await readJsonFile(fileSystem, entriesFile(key));
   if (!Array.isArray(stored)) return [];
-  const entries = stored as ClimblistEntry[];
+  const entries = usableEntries(stored, isSavedEntry, entriesFile(key));
   entryCopies.set(path, entries);
   return entries;
 }

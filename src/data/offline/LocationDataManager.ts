@@ -27,6 +27,7 @@ import {
   download,
   dropDestinationMemory,
   fs,
+  isLocationRecord,
   locationFolder,
   requireClient,
   serialiser,
@@ -34,6 +35,7 @@ import {
   typeFile,
 } from './destinationStoreState';
 import { fetchAllPages } from './fetchAllPages';
+import { usableEntries } from './storedEntries';
 
 export * from './destinationMedia';
 export * from './destinationReads';
@@ -69,9 +71,9 @@ async function initialiseFiles(): Promise<void> {
   if ((await readJsonFile(fs(), index)) === undefined) await writeJsonAtomic(fs(), index, {});
   const listFile = joinPath(folder, 'offlineLocations.json');
   // A damaged list counts as none, so the store still starts.
-  const saved = await readJsonFile<LocationRecord[]>(fs(), listFile, Array.isArray);
+  const saved = await readJsonFile(fs(), listFile, Array.isArray);
   if (saved === undefined) await writeJsonAtomic(fs(), listFile, []);
-  publishSavedList(saved ?? []);
+  publishSavedList(usableEntries(saved, isLocationRecord, listFile));
 }
 
 function publishSavedList(list: LocationRecord[]): void {

@@ -1,3 +1,5 @@
+import * as Sentry from '@sentry/react-native';
+
 import { offlinePosts } from '../../api/post/offlinePosts';
 import { memoryFileSystem } from '../../platform/fs/memoryFileSystem';
 import { schemaClient } from '../../../test/schemaClient';
@@ -92,6 +94,35 @@ describe('post store', () => {
     // The next start reads what was saved.
     await PostDataManager.init(createClient().client, false, FOLDER);
     expect(PostDataManager.getAll().map((post) => post.id)).toEqual(['2', '1']);
+  });
+
+  it('skips damaged saved entries, reports them, and writes a clean list at the next save', async () => {
+    const { client } = createClient();
+    await PostDataManager.init(client, true, FOLDER);
+    await PostDataManager.savePost({ id: '1' });
+    const file = `${STORE}/offlinePosts.json`;
+    const [good] = JSON.parse(memoryFileSystem.snapshot()[file]) as unknown[];
+    const damaged = [
+      null,
+      'post',
+      { items: [] },
+      { id: '8', items: 'none' },
+      { id: '9', items: [null] },
+    ];
+    await memoryFileSystem.writeAsString(file, JSON.stringify([...damaged, good]));
+
+    await PostDataManager.init(client, true, FOLDER);
+    expect(PostDataManager.getAll().map((post) => post.id)).toEqual(['1']);
+    expect(PostDataManager.isPostSaved('1')).toBe(true);
+    expect(PostDataManager.isPostSaved('8')).toBe(false);
+    expect(PostDataManager.getForClimb('100').map((post) => post.id)).toEqual(['1']);
+    expect(PostDataManager.getAllLocations().map((place) => place.id)).toEqual(['30']);
+    expect(jest.mocked(Sentry.captureException).mock.calls).toEqual([
+      [new Error('offlinePosts.json: skipped 5 damaged entries')],
+    ]);
+
+    await PostDataManager.savePost({ id: '2' });
+    expect(savedIds()).toEqual(['2', '1']);
   });
 
   it('keeps both posts when two saves overlap', async () => {

@@ -11,6 +11,7 @@ import { getPostItemProperty, postItemClimb } from '../post/postItemHelpers';
 import { cycleFreeCopy } from './cycleFreeCopy';
 import { _saveEntityMedia, localMediaUri } from './offlineMedia';
 import { MissingClientError, readSavedListFile, type OfflineClient } from './offlineStore';
+import { isStoredObject, isStoredRecord } from './storedEntries';
 
 interface Identified {
   readonly id: string | number;
@@ -94,8 +95,14 @@ async function saveList(list: readonly OfflinePost[]): Promise<void> {
   saved = list;
 }
 
+const isSavedPost = (value: unknown): value is OfflinePost =>
+  isStoredRecord(value) &&
+  (value.items === undefined ||
+    value.items === null ||
+    (Array.isArray(value.items) && value.items.every(isStoredObject)));
+
 async function initialiseFiles(target: OfflineClient, run: number): Promise<void> {
-  const list = await readSavedListFile<OfflinePost>(storeFolder, LIST_FILE);
+  const list = await readSavedListFile(storeFolder, LIST_FILE, isSavedPost);
   if (run !== generation) return;
   writeCache(target, list);
   saved = list;

@@ -13,6 +13,7 @@ import { joinPath, readJsonFile } from '../../platform/fs';
 import type { Climb, ClimbLocation } from '../climb/Climb';
 import { _closestClimbs, _filterClimbs } from '../climb/offlineClimbFilter';
 import { _sortClimbs } from '../climb/offlineClimbSort';
+import { isStoredRecord, usableEntries } from './storedEntries';
 import type { Grade } from '../grades/builtInGrades';
 import {
   ALL_RECORDS,
@@ -25,6 +26,7 @@ import {
   fs,
   query,
   readSavedFile,
+  readSavedLocations,
   state,
   typeFile,
   window,
@@ -44,7 +46,7 @@ export async function getLocationsForLocation(
       fetchPolicy,
     );
   }
-  const all = await readSavedFile<LocationRecord[]>(
+  const all = await readSavedLocations(
     typeFile(destination_id, climb_type_id, 'locationsForLocation.json'),
   );
   const prefix = name ? name.toLowerCase() : '';
@@ -64,22 +66,22 @@ export async function getCachedLocationForDestination(parameters: {
   climb_type_id: string;
 }): Promise<LocationRecord | undefined> {
   const { destination_id, location_id, climb_type_id } = parameters;
-  const all = await readSavedFile<LocationRecord[]>(
+  const all = await readSavedLocations(
     typeFile(destination_id, climb_type_id, 'locationsForLocation.json'),
   );
   return all.find((record) => String(record.id) === String(location_id));
 }
 
+const isSavedClimb = (value: unknown): value is Climb => isStoredRecord(value);
+
 async function savedClimbs(destinationId: string, climbTypeId: string): Promise<Climb[]> {
   const key = climbsKey(destinationId, climbTypeId);
   const cached = state.climbs.get(key);
   if (cached) return cached;
-  const climbs = await readJsonFile<Climb[]>(
-    fs(),
-    typeFile(destinationId, climbTypeId, 'climbsForLocation.json'),
-    Array.isArray,
-  );
-  if (!climbs) return [];
+  const file = typeFile(destinationId, climbTypeId, 'climbsForLocation.json');
+  const stored = await readJsonFile(fs(), file, Array.isArray);
+  if (!stored) return [];
+  const climbs = usableEntries(stored, isSavedClimb, file);
   state.climbs.set(key, climbs);
   return climbs;
 }
@@ -138,7 +140,7 @@ export async function getLowestLevelClimbLocationsForLocation(
       fetchPolicy,
     );
   }
-  const all = await readSavedFile<LocationRecord[]>(
+  const all = await readSavedLocations(
     typeFile(destinationId, climbTypeId, 'lowestLevelClimbLocations.json'),
   );
   return window(all, offset, count);

@@ -10,6 +10,7 @@ import {
 } from '../../platform/fs';
 import type { Climb } from '../climb/Climb';
 import type { OfflineClimbFilter } from '../climb/offlineClimbFilter';
+import { isStoredRecord, usableEntries } from './storedEntries';
 
 /** Enough for every saved record of a destination in one cached page. */
 export const ALL_RECORDS = 100000;
@@ -116,6 +117,15 @@ export async function readSavedFile<T>(uri: string): Promise<T> {
   const value = await readJsonFile<T>(fs(), uri);
   if (value === undefined || value === null) throw new Error('This destination is not saved.');
   return value;
+}
+
+export const isLocationRecord = (value: unknown): value is LocationRecord =>
+  isStoredRecord(value) && typeof value.id === 'string';
+
+/** A saved list of locations, without its damaged entries. */
+export async function readSavedLocations(uri: string): Promise<LocationRecord[]> {
+  const stored = await readSavedFile<unknown>(uri);
+  return usableEntries(stored, isLocationRecord, uri);
 }
 
 export async function query<T>(

@@ -1,6 +1,7 @@
 import type { ApolloClient, NormalizedCacheObject } from '@apollo/client';
 
 import { fileSystem, joinPath, readJsonFile, writeJsonAtomic } from '../../platform/fs';
+import { usableEntries } from './storedEntries';
 
 export type OfflineClient = ApolloClient<NormalizedCacheObject>;
 
@@ -20,13 +21,18 @@ export class MissingClientError extends Error {
 
 /**
  * Makes the store's folder and reads its saved list, creating the file empty when missing. A
- * damaged file counts as an empty list rather than disabling the store.
+ * damaged file counts as an empty list rather than disabling the store, and damaged entries are
+ * skipped.
  */
-export async function readSavedListFile<T>(folder: string, fileName: string): Promise<T[]> {
+export async function readSavedListFile<T>(
+  folder: string,
+  fileName: string,
+  isEntry: (value: unknown) => value is T,
+): Promise<T[]> {
   await fileSystem.makeDirectory(folder);
   const file = joinPath(folder, fileName);
   const exists = (await fileSystem.getInfo(file)).exists;
   const stored = exists ? await readJsonFile(fileSystem, file) : undefined;
   if (!exists) await writeJsonAtomic(fileSystem, file, []);
-  return Array.isArray(stored) ? (stored as T[]) : [];
+  return usableEntries(stored, isEntry, file);
 }

@@ -5,6 +5,7 @@ import { resetUser, setUserAttributionID } from '../../app/analytics/analytics';
 import { getAttributionUserID, setAttributionCUID } from '../../app/analytics/attribution';
 import { LocalStorageKey } from '../../app/Enums';
 import Environment from '../../app/Environment';
+import { endClientSession } from '../../app/graphql/clientSession';
 import { purgeActivatedViewsCache } from '../../app/graphql/fetchPolicy';
 import { getPersistor } from '../../app/graphql/persistorHolder';
 import { restReq } from '../../app/restClient';
@@ -259,6 +260,8 @@ export async function _handleLogout(
     // Still under this user's token: what was recorded for them is sent or dropped now.
     runSignOutTasks(),
   ]);
+  // Answers still on their way belong to this climber: none reaches the cache from here on.
+  endClientSession();
   clearAuthToken();
   purgeActivatedViewsCache();
   if (!client) noteSignOutWithoutClient();

@@ -234,7 +234,8 @@ describe('LocationTreeSelectModal', () => {
     expect(caretDirection('2')).toBe('right');
     expect(recording.store.getState().Alert.error).toMatchObject({
       title: 'Could not load the locations in Granite Bowl.',
-      description: 'Network request failed',
+      // The transport's text is for crash reporting only.
+      description: undefined,
     });
     fireEvent.press(caret('2'));
     await settle();

@@ -18,6 +18,7 @@ import { showAlertError } from '../../app/alert/showAlertError';
 import { GraphQLFetchPolicy } from '../../app/Enums';
 import { getFetchPolicyForView } from '../../app/graphql/fetchPolicy';
 import { FlatList, TouchableOpacity } from '../../app/nativeDefaults';
+import { climberErrorText } from '../../app/alert/climberText';
 import { AppTheme } from '../../component/Common/AppTheme';
 import { CloseButton } from '../../component/Common/CloseButton';
 import { IconFont } from '../../component/Common/IconFont';
@@ -280,7 +281,7 @@ export class LocationTreeSelectModalView extends PureComponent<ViewProps, State>
   private showFetchError(row: Row, error: unknown) {
     this.props.showAlertError({
       title: `Could not load the locations in ${row.location.name ?? 'this location'}.`,
-      description: error instanceof Error ? error.message : undefined,
+      description: climberErrorText(error, '') || undefined,
     });
   }
 

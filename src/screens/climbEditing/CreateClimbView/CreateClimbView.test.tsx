@@ -379,7 +379,7 @@ describe('the result', () => {
     await confirmRow('grade');
     await save();
     expect(sent('createClimb')).toHaveLength(1);
-    expect(toast()).toBe('Error creating climb: Server down');
+    expect(toast()).toBe('Server down');
     const pageViews = logged.mock.calls.filter(([name]) => name === 'PAGE_VIEW');
     expect(pageViews).toEqual([['PAGE_VIEW', { ROUTE: VIEW.CREATE_CLIMB, IS_SELF: undefined }]]);
     expect(rowText('grade')).toBe('5.10a');

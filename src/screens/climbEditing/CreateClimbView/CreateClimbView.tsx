@@ -13,6 +13,7 @@ import type { QueryOf } from '../../../app/graphql/graphql';
 import type { AppNavigation } from '../../../app/navigation/withNavigation';
 import { PARAMS, VIEW } from '../../../app/Routes';
 import { ClimbType } from '../../../app/Enums';
+import { climberErrorText } from '../../../app/alert/climberText';
 import { AppTheme } from '../../../component/Common/AppTheme';
 import type { TagCategory } from '../../../component/Common/Form/ClimbTagsPicker';
 import type { WheelOption } from '../../../component/Common/Picker/wheel';
@@ -96,7 +97,7 @@ interface State {
 }
 
 export const PHOTO_ERROR = 'Photo upload error. Please try a smaller image.';
-export const CREATE_ERROR = 'Error creating climb: ';
+export const CREATE_ERROR = 'The climb could not be created.';
 export const LOOKUP_FAILED_TITLE = 'Could not check the location';
 
 const ID = 'createClimb';
@@ -242,7 +243,7 @@ export class CreateClimbView extends Component<CreateClimbViewProps, State> {
       climb = await sendCreateClimb(this.props.createClimb, variables);
     } catch (error) {
       if (!this.unmounted) this.setState({ creatingClimb: false, saving: false });
-      this.props.showAlertError({ title: `${CREATE_ERROR}${getError(error) ?? ''}` });
+      this.props.showAlertError({ title: climberErrorText(error, CREATE_ERROR) });
       return;
     }
     const grade = this.gradeOptions.find((option) => option.id === String(form.gradeId));

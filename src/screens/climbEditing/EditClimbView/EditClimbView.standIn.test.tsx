@@ -10,7 +10,7 @@ import { PARAMS, VIEW } from '../../../app/Routes';
 import { alertDialogFake } from '../../../platform/alertDialog/alertDialogFake';
 import { createAppStore } from '../../../root/store';
 import { climbDupesCallbacks } from '../dupesSelection';
-import { EDIT_ERROR, MERGE_ERROR, NO_ACCESS } from './EditClimbView';
+import { NO_ACCESS } from './EditClimbView';
 import EditClimbView from './index';
 
 const standIn = standInClientPerTest();
@@ -94,14 +94,14 @@ describe('EditClimbView over the stand-in', () => {
     standIn.sent.length = 0;
     await save();
     expect(names()).toEqual(['mergeClimbs']);
-    expect(alert()).toBe(`${MERGE_ERROR}Merge refused`);
+    expect(alert()).toBe('Merge refused');
 
     fault('mergeClimbs', null);
     fault('editClimb', { graphqlError: 'Edit refused' });
     standIn.sent.length = 0;
     await save();
     expect(names()).toEqual(['mergeClimbs', 'editClimb']);
-    expect(alert()).toBe(`${EDIT_ERROR}Edit refused`);
+    expect(alert()).toBe('Edit refused');
     expect(screen.getByTestId(`${ID}.duplicates.valueText`)).toHaveTextContent('');
 
     fault('editClimb', null);

@@ -17,6 +17,7 @@ import type { MutationOf, QueryOf } from '../../../app/graphql/graphql';
 import { pushRoute } from '../../../app/navigation/pushRoute';
 import type { AppNavigation } from '../../../app/navigation/withNavigation';
 import { PARAMS, VIEW } from '../../../app/Routes';
+import { climberErrorText } from '../../../app/alert/climberText';
 import { AppTheme } from '../../../component/Common/AppTheme';
 import type { TagCategory } from '../../../component/Common/Form/ClimbTagsPicker';
 import type { WheelOption } from '../../../component/Common/Picker/wheel';
@@ -92,9 +93,9 @@ interface State {
 }
 
 export const PHOTO_ERROR = 'Photo upload error. Please try a smaller image.';
-export const MERGE_ERROR = 'Error merging climb dupes: ';
-export const EDIT_ERROR = 'Error editing climb: ';
-export const DELETE_ERROR = 'Error deleting climb: ';
+export const MERGE_ERROR = 'The duplicate climbs could not be merged.';
+export const EDIT_ERROR = 'The climb could not be saved.';
+export const DELETE_ERROR = 'The climb could not be deleted.';
 export const NO_ACCESS = "You can't edit this climb.";
 export const NO_CLIMB = 'This climb could not be opened.';
 
@@ -245,7 +246,7 @@ export class EditClimbView extends Component<EditClimbViewProps, State> {
       if (!result.data?.mergeClimbs) throw new Error('The server sent no climb');
     } catch (error) {
       if (!this.unmounted) this.setState({ deduping: false });
-      this.props.showAlertError({ title: `${MERGE_ERROR}${getError(error) ?? ''}` });
+      this.props.showAlertError({ title: climberErrorText(error, MERGE_ERROR) });
       return false;
     }
     if (!this.unmounted) this.setState({ deduping: false, duplicateClimbs: [] });
@@ -267,7 +268,7 @@ export class EditClimbView extends Component<EditClimbViewProps, State> {
       if (!edited) throw new Error('The server sent no climb');
     } catch (error) {
       if (!this.unmounted) this.setState({ editing: false });
-      this.props.showAlertError({ title: `${EDIT_ERROR}${getError(error) ?? ''}` });
+      this.props.showAlertError({ title: climberErrorText(error, EDIT_ERROR) });
       return;
     }
     afterClimbEdited(this.props.client.cache, edited);
@@ -296,7 +297,7 @@ export class EditClimbView extends Component<EditClimbViewProps, State> {
       if (!result.data?.deleteClimb) throw new Error('The server sent no climb');
     } catch (error) {
       if (!this.unmounted) this.setState({ deleting: false });
-      this.props.showAlertError({ title: `${DELETE_ERROR}${getError(error) ?? ''}` });
+      this.props.showAlertError({ title: climberErrorText(error, DELETE_ERROR) });
       return;
     }
     afterClimbDeleted(this.props.client.cache, form, this.listFilter());

@@ -222,7 +222,7 @@ describe('EditLocationView', () => {
     chooseDuplicates(navigation, [EDIT_DUPLICATE_AREA]);
     standIn.server.setOperationFault('mergeLocations', { graphqlError: 'Merges are down' });
     await save();
-    expect(toast()).toBe('Error merging location dupes: Merges are down');
+    expect(toast()).toBe('Merges are down');
     expect(standIn.sentOf('editLocation')).toEqual([]);
     expect(duplicatesText()).toBe(EDIT_DUPLICATE_AREA_NAME);
     expect(screen.getByTestId(`${ID}.save`)).toBeTruthy();
@@ -234,7 +234,7 @@ describe('EditLocationView', () => {
     chooseDuplicates(navigation, [EDIT_DUPLICATE_AREA]);
     standIn.server.setOperationFault('editLocation', { graphqlError: 'Edits are down' });
     await save();
-    expect(toast()).toBe('Error editing location: Edits are down');
+    expect(toast()).toBe('Edits are down');
     expect(duplicatesText()).toBe('');
     expect(screen.getByTestId(`${ID}.name`).props.value).toBe(EDIT_AREA_NAME);
 
@@ -310,7 +310,7 @@ describe('deleting a location', () => {
     fireEvent.press(screen.getByTestId(`${ID}.delete`));
     act(() => alertDialogFake.press('Yes'));
     await settled();
-    expect(second.toast()).toMatch(/^Error deleting location: This location has climbs/);
+    expect(second.toast()).toMatch(/^This location has climbs/);
     expect(screen.getByTestId(`${ID}.save`)).toBeTruthy();
     expect(stored(EDIT_DUPLICATE_AREA)).toBeDefined();
     expect(second.navigation.goBack).not.toHaveBeenCalled();

@@ -18,6 +18,7 @@ import type { MutationOf, QueryOf } from '../../../app/graphql/graphql';
 import { pushRoute } from '../../../app/navigation/pushRoute';
 import type { AppNavigation } from '../../../app/navigation/withNavigation';
 import { PARAMS, VIEW } from '../../../app/Routes';
+import { climberErrorText } from '../../../app/alert/climberText';
 import { AppTheme } from '../../../component/Common/AppTheme';
 import { FormComment } from '../../../component/Common/Form/FormComment';
 import { FormGeneral } from '../../../component/Common/Form/FormGeneral';
@@ -200,7 +201,7 @@ export class EditLocationView extends Component<EditLocationViewProps, State> {
       });
     } catch (error) {
       this.later({ deduping: false });
-      this.props.showAlertError({ title: `${MERGE_ERROR}${getError(error) ?? ''}` });
+      this.props.showAlertError({ title: climberErrorText(error, MERGE_ERROR) });
       return;
     }
     // Merged for good: a later save must not send the merge again.
@@ -218,7 +219,7 @@ export class EditLocationView extends Component<EditLocationViewProps, State> {
       await this.props.editLocation({ variables });
     } catch (error) {
       this.later({ editing: false });
-      this.props.showAlertError({ title: `${EDIT_ERROR}${getError(error) ?? ''}` });
+      this.props.showAlertError({ title: climberErrorText(error, EDIT_ERROR) });
       return;
     }
     this.later({ editing: false });
@@ -246,7 +247,7 @@ export class EditLocationView extends Component<EditLocationViewProps, State> {
       await this.props.deleteLocation({ variables: { id } });
     } catch (error) {
       this.later({ deleting: false });
-      this.props.showAlertError({ title: `${DELETE_ERROR}${getError(error) ?? ''}` });
+      this.props.showAlertError({ title: climberErrorText(error, DELETE_ERROR) });
       return;
     }
     logEventWithProperties(EVENT.LOCATION_DELETED, {

@@ -169,19 +169,24 @@ function runListFlow<TData, TVars extends OperationVariables>(
       flow.document,
       flow.optimistic(updateClimblistForAddedClimbs(list, climbs)),
     ),
-    update: updateByPass(handlers.onOptimistic, (confirmedCache, result) => {
-      const listId = flow.confirmed(result.data)?.id ?? list.id;
-      logEventWithProperties(EVENT.CLIMB_ADDED_TO_CLIMBLIST, { [PROP.TYPE]: flow.typeProperty });
-      flow.addToPage(confirmedCache, climbs, String(listId));
-      // The downloaded copy follows only what the server took, and only when there is one.
-      if (isClimblistSaved(String(listId)))
-        void saveClimbsToOfflineClimblist({
-          climblistType: kind,
-          climblist_id: kind === ClimblistType.UGC ? String(listId) : undefined,
-          climbs: climbs.map(entryClimb),
-        });
-      handlers.onConfirmed();
-    }),
+    update: updateByPass(
+      (_cache, _result, firstPass) => {
+        if (firstPass) handlers.onOptimistic();
+      },
+      (confirmedCache, result) => {
+        const listId = flow.confirmed(result.data)?.id ?? list.id;
+        logEventWithProperties(EVENT.CLIMB_ADDED_TO_CLIMBLIST, { [PROP.TYPE]: flow.typeProperty });
+        flow.addToPage(confirmedCache, climbs, String(listId));
+        // The downloaded copy follows only what the server took, and only when there is one.
+        if (isClimblistSaved(String(listId)))
+          void saveClimbsToOfflineClimblist({
+            climblistType: kind,
+            climblist_id: kind === ClimblistType.UGC ? String(listId) : undefined,
+            climbs: climbs.map(entryClimb),
+          });
+        handlers.onConfirmed();
+      },
+    ),
   });
 }
 

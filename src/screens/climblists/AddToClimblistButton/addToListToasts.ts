@@ -1,4 +1,5 @@
 import type { AlertError, AlertMessage } from '../../../app/alert/AlertReducer';
+import { climberErrorText } from '../../../app/alert/climberText';
 import { getClimbName } from '../../../data/climb/climbName';
 import {
   ADDED_TO_CLIMBLIST_STRING,
@@ -32,7 +33,9 @@ export function addToListToasts(
     showAlertMessage({ title: climbsToastTitle(climbs), description });
   return {
     onAddToClimblistError: (error) =>
-      showAlertError({ title: error instanceof Error && error.message ? error.message : 'err' }),
+      showAlertError({
+        title: climberErrorText(error, 'The climbs could not be added to the list.'),
+      }),
     onClimbsAddedToClimblist: toast(ADDED_TO_CLIMBLIST_STRING),
     onClimbsAddedToLogbook: toast(PLANNED_CLIMB_ADDED_TO_LOGBOOK_STRING),
     onClimbsAlreadyAddedToClimblist: toast(WAS_ALREADY_ADDED_TO_THIS_CLIMBLIST_STRING),

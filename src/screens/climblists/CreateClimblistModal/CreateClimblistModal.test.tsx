@@ -95,9 +95,7 @@ describe('CreateClimblistModal', () => {
     await settle();
     expect(screen.getByText('Error, please try again.')).toBeTruthy();
     expect(screen.getByTestId('climblists.create.name').props.value).toBe('Crimps');
-    expect(t.store.getState().Alert.error.title).toMatch(
-      /^CreateClimblistModal createClimblist .*Server down/,
-    );
+    expect(t.store.getState().Alert.error.title).toBe('Server down');
     expect(t.onCreated).not.toHaveBeenCalled();
   });
 

@@ -17,6 +17,7 @@ import { EVENT } from '../../../app/analytics/EVENT';
 import type { createClimblist } from '../../../api/climblist/createClimblist';
 import type { MutationOf } from '../../../app/graphql/graphql';
 import { TouchableOpacity } from '../../../app/nativeDefaults';
+import { climberErrorText } from '../../../app/alert/climberText';
 import { AppTheme } from '../../../component/Common/AppTheme';
 import { CloseButton } from '../../../component/Common/CloseButton';
 import { FormInput } from '../../../component/Common/Input/FormInput';
@@ -112,7 +113,7 @@ export class CreateClimblistModal extends PureComponent<
         this.setState({ errorMessage: undefined, creating: false });
       },
     }).catch((error: unknown) => {
-      p.showAlertError({ title: `CreateClimblistModal createClimblist ${String(error)}` });
+      p.showAlertError({ title: climberErrorText(error, 'The list could not be created.') });
       this.setState({ errorMessage: 'Error, please try again.', creating: false });
     });
   };

@@ -9,6 +9,7 @@ import { EVENT } from '../../../app/analytics/EVENT';
 import { alertDialogFake } from '../../../platform/alertDialog/alertDialogFake';
 import { createAppStore } from '../../../root/store';
 import ClimblistInvitationsView from '.';
+import { SOMETHING_WENT_WRONG } from '../../../app/alert/climberText';
 import { NO_INVITATIONS_TEXT } from './ClimblistInvitationsView';
 
 const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 60)));
@@ -86,7 +87,7 @@ describe('ClimblistInvitationsView', () => {
 
   it.each([
     ['a refusal', (g: Gate<unknown>) => g.reject(new Error('List is gone')), 'List is gone'],
-    ['an answer without the record', (g: Gate<unknown>) => g.resolve(null), 'err'],
+    ['an answer without the record', (g: Gate<unknown>) => g.resolve(null), SOMETHING_WENT_WRONG],
   ])('%s brings the card back with the error toast', async (_case, fail, title) => {
     const { answers, navigation, store } = await mount([invitation('310'), invitation('311')]);
     fireEvent.press(screen.getByTestId('climblistInvitation.310.accept'));

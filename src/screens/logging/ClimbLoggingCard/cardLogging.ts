@@ -18,6 +18,7 @@ import { logEventWithProperties } from '../../../app/analytics/analytics';
 import { AscentType } from '../../../app/Enums';
 import type { MutationOf } from '../../../app/graphql/graphql';
 import { nextLocalId } from '../../../app/utils/localId';
+import { updatePasses } from '../../../app/graphql/optimisticPass';
 import { attemptVariables } from '../../../data/ascent/loggedAttempts';
 import { optimisticSentClimb, optimisticTriedClimb } from '../../../data/ascent/optimisticClimb';
 import { addAscentToClimbCache, type Ascent } from '../../../data/cache/ascentCache';
@@ -138,13 +139,13 @@ export interface AttemptSender {
 
 /** The cache steps of a swipe attempt, with the server-only steps on the second run. */
 export function attemptUpdate(sender: AttemptSender, loggedAt: Date) {
-  let runs = 0;
+  const passOf = updatePasses();
   const time = toWireDate(loggedAt);
   return (cache: Cache, result: FetchResult<AddAttemptToClimbMutation>) => {
-    runs += 1;
+    const pass = passOf(cache);
     const climb = result.data?.addAttemptToClimb;
     if (!climb) return;
-    if (runs > 1) {
+    if (pass === 'answer') {
       updateClimbCache(cache, climb);
       updateCurrentSessionTime(cache, time);
       refetchCurrentSession(sender.client);
@@ -153,7 +154,7 @@ export function attemptUpdate(sender: AttemptSender, loggedAt: Date) {
     }
     addToCurrentSession(cache, sender.currentUser, time, null, climb);
     updateCurrentSessionTime(cache, time);
-    if (runs === 1) sender.onOptimistic(climb);
+    if (pass === 'optimistic') sender.onOptimistic(climb);
   };
 }
 
@@ -237,7 +238,7 @@ export function sendGradeListAscent(
     session_attempts: oneMore(climb.session_attempts),
     optimistic: true,
   };
-  let runs = 0;
+  const passOf = updatePasses();
   return sender
     .createAscent({
       variables: {
@@ -256,10 +257,10 @@ export function sendGradeListAscent(
         createAscent: optimistic,
       }),
       update: (cache, result) => {
-        runs += 1;
+        const pass = passOf(cache);
         const ascent: Maybe<Ascent> = result.data?.createAscent;
         if (!ascent) return;
-        if (runs > 1) {
+        if (pass === 'answer') {
           if (ascent_type_id !== AscentType.REPEAT) addAscentToClimbCache(cache, ascent);
           updateClimbCacheWithAscent(cache, climb, ascent);
           refetchCurrentSession(sender.client);

@@ -15,6 +15,7 @@ import { completeToSelection } from '../../../data/cache/completeToSelection';
 import { writeQueryComplete } from '../../../data/cache/writeComplete';
 import { LogAttemptButton } from './index';
 import type { LogAttemptButton as ButtonView, LogAttemptButtonOwnProps } from './LogAttemptButton';
+import { SOMETHING_WENT_WRONG } from '../../../app/alert/climberText';
 
 // 11:30 in Berlin, where the tests run.
 const NOW = new Date('2026-12-27T10:30:00.000Z');
@@ -252,7 +253,8 @@ describe('LogAttemptButton', () => {
     expect(errors).toEqual([
       expect.objectContaining({
         error: {
-          title: expect.objectContaining({ message: 'Network request failed' }),
+          // The transport's text goes to crash reporting, not to the climber.
+          title: SOMETHING_WENT_WRONG,
           description: 'Your attempt on Crimp Line V4 was not logged.',
         },
       }),

@@ -14,6 +14,7 @@ import { logEventWithProperties } from '../../../app/analytics/analytics';
 import type { DateInput } from '../../../app/dates/dayjs';
 import type { MutationOf } from '../../../app/graphql/graphql';
 import { nextLocalId } from '../../../app/utils/localId';
+import { updatePasses } from '../../../app/graphql/optimisticPass';
 import { AppTheme } from '../../../component/Common/AppTheme';
 import { BorderRadius } from '../../../component/Common/Sizes';
 import { TextButton } from '../../../component/Common/TextButton';
@@ -178,9 +179,9 @@ export class LogAttemptButton extends Component<LogAttemptButtonProps> {
 
   /** The cache steps of one tap's answers: the optimistic one first, then the server's. */
   private attemptUpdate(climb: EntryClimb, loggedAt: Date, today: boolean) {
-    let runs = 0;
+    const passOf = updatePasses();
     return (cache: ApolloCache<unknown>, result: FetchResult<AddAttemptToClimbMutation>) => {
-      runs += 1;
+      const pass = passOf(cache);
       const answer = result.data?.addAttemptToClimb;
       if (!answer) return;
       const p = this.props;
@@ -202,8 +203,8 @@ export class LogAttemptButton extends Component<LogAttemptButtonProps> {
         attemptedClimbId: p.attemptedClimb?.id ?? this.localEntryId,
         sessionAttempts: counts.session_attempts,
       });
-      if (runs === 1) p.onAttemptLoggedOptimistic?.();
-      else this.onServerAnswer(climb);
+      if (pass === 'optimistic') p.onAttemptLoggedOptimistic?.();
+      else if (pass === 'answer') this.onServerAnswer(climb);
     };
   }
 

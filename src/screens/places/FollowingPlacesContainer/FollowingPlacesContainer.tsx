@@ -17,6 +17,7 @@ import type { AppNavigation } from '../../../app/navigation/withNavigation';
 import type { NetworkStatusState } from '../../../app/network/NetworkStatusReducer';
 import { PLACES_FOR_USER_PAGE_COUNT } from '../../../app/PageSizes';
 import { PARAMS, VIEW } from '../../../app/Routes';
+import { climberErrorText } from '../../../app/alert/climberText';
 import { AppTheme } from '../../../component/Common/AppTheme';
 import { NAV_HEADER_HEIGHT } from '../../../component/Common/Header/NavHeader';
 import { IconFont } from '../../../component/Common/IconFont';
@@ -350,7 +351,7 @@ export class FollowingPlacesContainer extends PureComponent<Props, State> {
   ) =>
     this.props.showAlertError({
       title: `Error downloading ${destination.name ?? ''}`,
-      description: `Please retry download. ${errorTitle(error, typeof error === 'string' ? error : '')}`,
+      description: `Please retry download. ${climberErrorText(error, '')}`.trim(),
       iconName: 'info-outline',
       timeout: TOAST_MS,
     });

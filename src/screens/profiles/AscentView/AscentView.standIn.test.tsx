@@ -177,7 +177,7 @@ describe('the ascent screen', () => {
     fireEvent.press(screen.getByTestId('ascentView.header.more'));
     fireEvent.press(await screen.findByText('Delete'));
     act(() => alertDialogFake.press('Yes'));
-    await waitFor(() => expect(errors()).toEqual(['AscentView onDeleteAscent ERROR: Not now']));
+    await waitFor(() => expect(errors()).toEqual(['Not now']));
     expect(await screen.findByTestId('ascentView.ascent.climb')).toBeTruthy();
 
     standIn.server.setOperationFault('deleteAscent', null);

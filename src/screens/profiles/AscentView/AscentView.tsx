@@ -18,6 +18,7 @@ import { pushRoute } from '../../../app/navigation/pushRoute';
 import type { AppNavigation, WithNavigationProps } from '../../../app/navigation/withNavigation';
 import { PARAMS, VIEW } from '../../../app/Routes';
 import { CONTENT_REPORTED_STRING } from '../../../app/utils/text';
+import { climberErrorText } from '../../../app/alert/climberText';
 import { AppTheme } from '../../../component/Common/AppTheme';
 import { ImageViewer } from '../../../component/Common/ImageViewer';
 import { LoadingView } from '../../../component/Common/Loader/LoadingView';
@@ -299,7 +300,7 @@ export class AscentView extends Component<AscentViewProps, State> {
       .catch((error: unknown) => {
         if (this.mounted) this.setState({ deleting: false });
         this.props.showAlertError({
-          title: `AscentView onDeleteAscent ERROR: ${getError(error) ?? ''}`,
+          title: climberErrorText(error, 'The ascent could not be deleted.'),
         });
       });
   };
@@ -374,7 +375,9 @@ export class AscentView extends Component<AscentViewProps, State> {
       })
       .catch((error: unknown) => {
         if (this.mounted) this.setState({ loading: false });
-        this.props.showAlertError({ title: `Ascent Update ERROR: ${getError(error) ?? ''}` });
+        this.props.showAlertError({
+          title: climberErrorText(error, 'The ascent could not be updated.'),
+        });
       });
   }
 

@@ -9,6 +9,7 @@ import { fakeNavigation } from '../../../../../test/fakeNavigation';
 import { FakeAccountServer } from '../../../../../test/fakeAccountServer';
 import { createRecordingStore } from '../../../../../test/recordingStore';
 import { renderWithProviders } from '../../../../../test/renderWithProviders';
+import { SOMETHING_WENT_WRONG } from '../../../../app/alert/climberText';
 import { LocalStorageKey } from '../../../../app/Enums';
 import Environment from '../../../../app/Environment';
 import { VIEW } from '../../../../app/Routes';
@@ -163,7 +164,7 @@ describe('ResetPasswordView', () => {
       '999999',
       'The reset code is wrong.',
     ],
-    ['no answer', { networkError: true as const }, '999999', 'Network request failed'],
+    ['no answer', { networkError: true as const }, '999999', SOMETHING_WENT_WRONG],
   ])(
     'returns to the request panel with the address kept after %s',
     async (_c, reply, code, text) => {
@@ -189,7 +190,7 @@ describe('ResetPasswordView', () => {
     server.reply(RESET, { status: 503, body: 'down' });
     type('auth.reset.request.email', EMAIL);
     press('auth.reset.request.submit');
-    await waitFor(() => expect(ctx.alerts()).toEqual(['Request failed with status code 503']));
+    await waitFor(() => expect(ctx.alerts()).toEqual([SOMETHING_WENT_WRONG]));
     expect(ctx.types().filter((t) => t === 'CHECKING_AUTH')).toHaveLength(1);
   });
 

@@ -210,7 +210,7 @@ export class SignupEmailView extends PureComponent<SignupEmailViewProps, State> 
         <FormInput
           testID="signup.email.fullName"
           title="Full name"
-          placeholder="Alex Honnold"
+          placeholder="Robin Quarrie"
           autoCapitalize="none"
           value={s.fullName}
           onChangeText={this.changeFullName}
