@@ -2,7 +2,6 @@ import type { ApolloClient } from '@apollo/client';
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import React, { Component } from 'react';
 import {
-  ActivityIndicator,
   Animated,
   Dimensions,
   Keyboard,
@@ -16,14 +15,10 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import { Text, TouchableOpacity } from '../../../app/nativeDefaults';
+import { Text } from '../../../app/nativeDefaults';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import type {
-  AscentFieldsFragment,
-  CreateAscentMutationVariables,
-  PostItemInput,
-} from '../../../api/graphql.generated';
+import type { AscentFieldsFragment, PostItemInput } from '../../../api/graphql.generated';
 import { myAscentsForClimb } from '../../../api/performance/myAscentsForClimb';
 import type { AlertError } from '../../../app/alert/AlertReducer';
 import { EVENT } from '../../../app/analytics/EVENT';
@@ -37,7 +32,6 @@ import { AppTheme } from '../../../component/Common/AppTheme';
 import { FormInput } from '../../../component/Common/Input/FormInput';
 import { MediaUpload } from '../../../component/Common/media/MediaUpload';
 import { OptionsActionModal } from '../../../component/Common/Modals/OptionsActionModal';
-import { SVGIcon } from '../../../component/Common/SVGIcon';
 import { BorderRadius, Spacing } from '../../../component/Common/Sizes';
 import type { CurrentUser } from '../../../component/Common/withAuth';
 import { climbSelectCallbacks, type PickedClimb } from '../../../data/climb/climbSelect';
@@ -50,6 +44,7 @@ import { getClimbName } from '../../../data/climb/climbName';
 import { asNamedClimb } from '../../logging/namedClimb';
 import { LongInputModal } from './LongInputModal';
 import { PostItemEditorListItem } from './PostItemEditorListItem';
+import { PostLogHeader, ProgressRing, renderAddPlaceholder } from './PostLogPieces';
 import {
   canAddItem,
   chooseAscent,
@@ -70,6 +65,7 @@ import {
 } from './postLogItems';
 import {
   addPostToFeedWhenUploaded,
+  createAscentVariablesOf,
   clientPostingSteps,
   runPosting,
   videoUploadsFor,
@@ -456,40 +452,6 @@ export class PostLogView extends Component<PostLogViewProps, State> {
 
   // Drawing
 
-  private renderHeader(): React.ReactNode {
-    const { items, isPosting } = this.state;
-    const uploading = items.some((item) => item.photoUpload === 'uploading');
-    const disabled = uploading || items.length === 0 || isPosting;
-    return (
-      <View style={styles.header}>
-        <TouchableOpacity
-          testID="postLog.header.cancel"
-          accessibilityRole="button"
-          onPress={() => this.props.navigation.goBack()}
-          style={styles.headerButton}
-        >
-          <Text style={styles.cancel}>CANCEL</Text>
-        </TouchableOpacity>
-        {this.params.singlePost && uploading ? (
-          <ActivityIndicator testID="postLog.header.uploading" color={AppTheme.accent} />
-        ) : (
-          <TouchableOpacity
-            testID="postLog.header.post"
-            accessibilityRole="button"
-            accessibilityState={{ disabled }}
-            disabled={disabled}
-            onPress={this.onPostAlert}
-            style={styles.headerButton}
-          >
-            <Text style={[styles.post, disabled ? styles.postDisabled : null]}>
-              {this.params.singlePost ? 'FINISH' : 'POST'}
-            </Text>
-          </TouchableOpacity>
-        )}
-      </View>
-    );
-  }
-
   private renderSlides(): React.ReactNode {
     const { items, selectedIndex } = this.state;
     const uploading = items.some((item) => item.photoUpload === 'uploading');
@@ -631,12 +593,21 @@ export class PostLogView extends Component<PostLogViewProps, State> {
     );
   }
 
+  private readonly onPressCancel = () => this.props.navigation.goBack();
+
   override render(): React.ReactNode {
     const { isPosting, postProgress } = this.state;
+    const uploading = this.state.items.some((item) => item.photoUpload === 'uploading');
     return (
       <SafeAreaView testID="postLog.screen" edges={['top']} style={styles.screen}>
         <NavigationAnalytics />
-        {this.renderHeader()}
+        <PostLogHeader
+          singlePost={this.params.singlePost}
+          uploading={uploading}
+          disabled={uploading || this.state.items.length === 0 || isPosting}
+          onPressCancel={this.onPressCancel}
+          onPressPost={this.onPostAlert}
+        />
         {isPosting ? (
           <View testID="postLog.progress" style={styles.progress}>
             <ProgressRing percent={postProgress} />
@@ -657,74 +628,8 @@ export class PostLogView extends Component<PostLogViewProps, State> {
   }
 }
 
-function renderAddPlaceholder(): React.ReactNode {
-  return (
-    <View style={styles.addIcon}>
-      <SVGIcon name="add-photo" style={{ ...styles.addPicture, color: AppTheme.textWhite }} />
-    </View>
-  );
-}
-
-/** The posting progress: a ring 70 points across, its accent arc growing with the percentage. */
-function ProgressRing({ percent }: { percent: number }) {
-  return (
-    <View
-      testID="postLog.progress.ring"
-      accessibilityValue={{ min: 0, max: 100, now: Math.round(percent) }}
-      style={styles.ring}
-    >
-      <View style={[styles.ringFill, { height: `${Math.round(percent)}%` }]} />
-    </View>
-  );
-}
-
-/** The values the log form built for a new send; null when they lack what the server needs. */
-function createAscentVariablesOf(
-  record: Record<string, unknown>,
-): CreateAscentMutationVariables | null {
-  const id = (value: unknown) =>
-    typeof value === 'string' || typeof value === 'number' ? value : undefined;
-  const climbId = id(record.climb_id);
-  const gradeId = id(record.grade_id);
-  const typeId = id(record.ascent_type_id);
-  const stiffness = typeof record.stiffness === 'number' ? record.stiffness : 0;
-  if (climbId === undefined || gradeId === undefined || typeId === undefined) return null;
-  const text = (value: unknown) => (typeof value === 'string' ? value : null);
-  const count = (value: unknown) => (typeof value === 'number' ? value : null);
-  const flag = (value: unknown) => (typeof value === 'boolean' ? value : null);
-  return {
-    climb_id: climbId,
-    grade_id: gradeId,
-    stiffness,
-    rating: count(record.rating),
-    date: text(record.date),
-    date_tz: text(record.date_tz),
-    ascent_type_id: typeId,
-    comment: text(record.comment),
-    photo_url: text(record.photo_url),
-    attempts: count(record.attempts),
-    lead: flag(record.lead),
-    first_ascent: flag(record.first_ascent),
-    duration_ms: count(record.duration_ms),
-    is_uploading: flag(record.is_uploading),
-    auto_post: flag(record.auto_post),
-  };
-}
-
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: AppTheme.backgroundDark },
-  header: {
-    height: 54,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: Spacing.medium,
-    backgroundColor: AppTheme.backgroundDark,
-  },
-  headerButton: { paddingVertical: Spacing.regular },
-  cancel: { color: AppTheme.textSecondary, fontWeight: '600', letterSpacing: 1 },
-  post: { color: AppTheme.accent, fontWeight: '600', letterSpacing: 1 },
-  postDisabled: { color: AppTheme.textDarkGray },
   addCard: {
     width: CARD_WIDTH,
     height: CARD_HEIGHT,
@@ -733,32 +638,11 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  addIcon: {
-    width: 60,
-    height: 60,
-    borderRadius: 30,
-    borderWidth: 1,
-    borderColor: AppTheme.textWhite,
-    backgroundColor: AppTheme.backgroundA2,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  addPicture: { width: 28, height: 28 },
   linkRow: { paddingHorizontal: Spacing.medium, marginTop: Spacing.large },
   linkLabel: { color: AppTheme.textWhite, fontWeight: '600', marginBottom: Spacing.regular },
   linkInput: { height: 33, color: AppTheme.textWhite },
   footer: { height: 150 },
   content: { flex: 1 },
   progress: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  ring: {
-    width: 70,
-    height: 70,
-    borderRadius: 35,
-    borderWidth: 5,
-    borderColor: AppTheme.border,
-    overflow: 'hidden',
-    justifyContent: 'flex-end',
-  },
-  ringFill: { width: '100%', backgroundColor: AppTheme.accent },
   posting: { marginTop: Spacing.medium, color: AppTheme.accent, textAlign: 'center' },
 });

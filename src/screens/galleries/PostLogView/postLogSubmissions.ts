@@ -355,3 +355,36 @@ export async function addPostToFeedWhenUploaded(
     // The post shows in the feed on its next load.
   }
 }
+
+/** The values the log form built for a new send; null when they lack what the server needs. */
+export function createAscentVariablesOf(
+  record: Record<string, unknown>,
+): CreateAscentMutationVariables | null {
+  const id = (value: unknown) =>
+    typeof value === 'string' || typeof value === 'number' ? value : undefined;
+  const climbId = id(record.climb_id);
+  const gradeId = id(record.grade_id);
+  const typeId = id(record.ascent_type_id);
+  const stiffness = typeof record.stiffness === 'number' ? record.stiffness : 0;
+  if (climbId === undefined || gradeId === undefined || typeId === undefined) return null;
+  const text = (value: unknown) => (typeof value === 'string' ? value : null);
+  const count = (value: unknown) => (typeof value === 'number' ? value : null);
+  const flag = (value: unknown) => (typeof value === 'boolean' ? value : null);
+  return {
+    climb_id: climbId,
+    grade_id: gradeId,
+    stiffness,
+    rating: count(record.rating),
+    date: text(record.date),
+    date_tz: text(record.date_tz),
+    ascent_type_id: typeId,
+    comment: text(record.comment),
+    photo_url: text(record.photo_url),
+    attempts: count(record.attempts),
+    lead: flag(record.lead),
+    first_ascent: flag(record.first_ascent),
+    duration_ms: count(record.duration_ms),
+    is_uploading: flag(record.is_uploading),
+    auto_post: flag(record.auto_post),
+  };
+}
