@@ -50,4 +50,16 @@ serializeChunks.graphToSerialAssetsAsync = async (...args) => {
   return { ...output, artifacts: splitLateSharedChunk(output.artifacts) };
 };
 
+// The build writes each `process.env.EXPO_PUBLIC_*` into the code as a constant (a test build keeps
+// its test pages, a production build drops them). The transform cache keys on this part of the
+// config, so a build is never served another build's cached code for other values.
+config.transformer = {
+  ...config.transformer,
+  publicEnvironment: Object.fromEntries(
+    Object.entries(process.env)
+      .filter(([name]) => name.startsWith('EXPO_PUBLIC_'))
+      .sort(([a], [b]) => a.localeCompare(b)),
+  ),
+};
+
 module.exports = config;

@@ -3,13 +3,13 @@ import { createCache } from '../src/app/graphql/cache';
 import { GET_CONVERSATIONS_PAGE_COUNT } from '../src/app/PageSizes';
 import {
   addNewConversation,
-  convosHaveUnreadMessages,
+  convoHasUnreadMessages,
   type ConversationRecord,
 } from '../src/data/cache/conversationCache';
 import { writeQueryComplete } from '../src/data/cache/writeComplete';
 import type { BenchCase } from './measure';
 
-// A busy climber's inbox, scrolled far: 500 conversations in the cached first page.
+// A busy climber's inbox, scrolled far: up to 500 conversations in the cached first page.
 const CONVERSATIONS = 500;
 const TARGET_MS = 1;
 const LAYER = 'bench-inbox';
@@ -37,24 +37,42 @@ const conversation = (i: number): ConversationRecord => ({
   })),
 });
 
-const list = Array.from({ length: CONVERSATIONS }, (_, i) => conversation(i));
 const firstPage = { offset: 0, count: GET_CONVERSATIONS_PAGE_COUNT };
-const cache = createCache();
-writeQueryComplete(cache, conversations, firstPage, { conversations: list });
-// A message in the conversation at the far end: it moves to the top, unread.
-const pushed = { ...list[CONVERSATIONS - 1], date_read: null };
 
-export const cases: BenchCase[] = [
-  {
-    name: `addNewConversation and the unread check, one event over ${CONVERSATIONS} cached conversations`,
+/** One push over an inbox of `size` cached conversations. */
+function pushCase(size: number): BenchCase {
+  const list = Array.from({ length: size }, (_, i) => conversation(i));
+  const cache = createCache();
+  writeQueryComplete(cache, conversations, firstPage, { conversations: list });
+  // A message in the conversation at the far end: it moves to the top, unread.
+  const pushed = { ...list[size - 1], date_read: null };
+  const push = () =>
+    cache.recordOptimisticTransaction(() => {
+      if (!addNewConversation(cache, pushed)) throw new Error('The inbox is cached');
+    }, LAYER);
+  const reset = () => cache.removeOptimistic(LAYER);
+
+  // What the watched list reads after one push, checked once, untimed.
+  push();
+  const moved =
+    cache.readQuery({ query: conversations, variables: firstPage, optimistic: true })
+      ?.conversations ?? [];
+  reset();
+  if (moved[0]?.id !== pushed.id || moved.length !== size || moved[0].date_read !== null)
+    throw new Error('The list leads with the pushed conversation as pushed, once');
+
+  return {
+    name: `addNewConversation and the unread check, one event over ${size} cached conversations`,
     iterations: 101,
     targetMs: TARGET_MS,
     // Each event goes to an optimistic layer, dropped after the run, so every run starts alike.
-    run: () =>
-      cache.recordOptimisticTransaction(() => {
-        const moved = addNewConversation(cache, pushed);
-        if (!convosHaveUnreadMessages(moved)) throw new Error('The pushed conversation is unread');
-      }, LAYER),
-    reset: () => cache.removeOptimistic(LAYER),
-  },
-];
+    run: () => {
+      push();
+      if (!convoHasUnreadMessages(pushed)) throw new Error('The pushed conversation is unread');
+    },
+    reset,
+  };
+}
+
+// The time per event stays the same from a short inbox to a long one.
+export const cases: BenchCase[] = [pushCase(50), pushCase(CONVERSATIONS)];

@@ -1,16 +1,18 @@
 /*
  * Web export: Expo puts every module that two on-demand chunks share into one `__common` chunk that
  * the page loads before the app starts, so code only signed-in features share is paid for at start.
- * This pass moves the modules the start chunks (the entry and the chunks it imports directly) can
- * never reach into a chunk of their own, loaded together with any other on-demand chunk. The runtime
- * ignores a second definition of a module id, and nothing runs on definition, so loading the two
- * files side by side is safe.
+ * This pass moves the modules the start chunks (the entry and the `App` chunk it fetches under the
+ * splash) can never reach into a chunk of their own, loaded together with any other on-demand
+ * chunk. The runtime ignores a second definition of a module id, and nothing runs on definition,
+ * so loading the two files side by side is safe.
  */
 const crypto = require('node:crypto');
 const path = require('node:path');
 const { parse } = require('@babel/parser');
 
 const COMMON = /(^|\/)__common-[0-9a-f]+\.js$/;
+/** The chunk the start root fetches beneath the splash: the app's start-up and first screens. */
+const START_CHUNK = /^App-[0-9a-f]+\.js$/;
 const CHUNK_URL = /"([^"\s]*_expo\/static\/js\/[^"\s]+\.js)"/g;
 
 const isId = (node) => node && node.type === 'NumericLiteral';
@@ -97,11 +99,12 @@ function splitLateSharedChunk(assets) {
   );
   if (!entry) return assets;
 
-  // The chunks the entry imports directly, by the addresses it loads them from.
+  // The chunks the first screen waits for, by the addresses the entry loads them from; the
+  // entry's other on-demand chunks (test pages among them) load only when asked for.
   const startUrls = new Map();
   for (const [, url] of entry.source.matchAll(CHUNK_URL)) {
     const asset = js.find((candidate) => url.endsWith(candidate.filename));
-    if (asset) startUrls.set(url, asset);
+    if (asset && START_CHUNK.test(path.basename(asset.filename))) startUrls.set(url, asset);
   }
   const startAssets = [...startUrls.values()];
 
@@ -180,4 +183,4 @@ function splitLateSharedChunk(assets) {
   ];
 }
 
-module.exports = { splitLateSharedChunk, moduleDefinitions };
+module.exports = { splitLateSharedChunk, moduleDefinitions, START_CHUNK };

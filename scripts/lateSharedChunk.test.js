@@ -16,13 +16,19 @@ const define = (id, deps, extra = '', map = JSON.stringify(deps)) =>
 const APP = name('App', 'a');
 const FEATURE = name('Feature', 'f');
 const COMMON = name('__common', 'c');
+const TEST_PAGE = name('PageFixture', 'b');
 const ENTRY = name('index', 'e');
 
 // Entry 0 needs shared 1 and imports App; App (10) needs shared 2, which needs shared 5;
 // the feature (20) needs shared 3, which needs shared 4: 3 and 4 are reached by no start chunk.
 const SHARED = [define(1, []), define(2, [5]), define(3, [4]), define(4, []), define(5, [])];
 
-function fixture({ shared = SHARED, featureDeps = [3] } = {}) {
+// The entry names App, and with a test page also that page (needing shared 3), which it loads
+// only when asked for.
+const entryUrls = (testPage) =>
+  `g.appUrl="/${APP}";` + (testPage ? `g.testPageUrl="/${TEST_PAGE}";` : '');
+
+function fixture({ shared = SHARED, featureDeps = [3], testPage = false } = {}) {
   const js = (filename, source, metadata) => ({
     filename,
     originFilename: filename,
@@ -32,7 +38,7 @@ function fixture({ shared = SHARED, featureDeps = [3] } = {}) {
   });
   return [
     js(name('__expo-metro-runtime', 'r'), '', { isAsync: false, requires: [] }),
-    js(ENTRY, `${define(0, [1], `g.appUrl="/${APP}";`)}\n__r(0);`, {
+    js(ENTRY, `${define(0, [1], entryUrls(testPage))}\n__r(0);`, {
       isAsync: false,
       requires: [name('__expo-metro-runtime', 'r'), COMMON],
     }),
@@ -52,6 +58,7 @@ function fixture({ shared = SHARED, featureDeps = [3] } = {}) {
       { isAsync: true, requires: [] },
     ),
     js(FEATURE, define(20, featureDeps), { isAsync: true, requires: [] }),
+    ...(testPage ? [js(TEST_PAGE, define(30, [3]), { isAsync: true, requires: [] })] : []),
   ];
 }
 
@@ -124,6 +131,18 @@ describe('splitLateSharedChunk', () => {
     await sandbox.__loadBundleAsync(sandbox.featureUrl);
     expect(sandbox.__r(20)).toBe(20 + 3 + 4);
     expect(loaded.filter((file) => file.includes('__common-later-'))).toHaveLength(1);
+  });
+
+  it('counts only App as a start chunk among the chunks the entry names', async () => {
+    const assets = splitLateSharedChunk(fixture({ testPage: true }));
+    const late = assets.find((asset) => asset.filename.includes('__common-later-'));
+    expect(moduleDefinitions(late.source).map((definition) => definition.id)).toEqual([3, 4]);
+
+    const { sandbox, loaded } = runPage(assets);
+    await sandbox.__loadBundleAsync(sandbox.appUrl);
+    expect(loaded.some((file) => file.includes('__common-later-'))).toBe(false);
+    await sandbox.__loadBundleAsync(sandbox.testPageUrl);
+    expect(sandbox.__r(30)).toBe(30 + 3 + 4);
   });
 
   it.each([

@@ -1,4 +1,4 @@
-const { describe, expect, it } = require('@jest/globals');
+const { describe, expect, it, jest } = require('@jest/globals');
 const fs = require('node:fs');
 const path = require('node:path');
 
@@ -35,5 +35,32 @@ describe("the stack navigator's InteractionManager on the web", () => {
       );
     expect(exported(STACK_MODULE)).toEqual(['InteractionManager']);
     expect(exported(SHIM)).toEqual(['InteractionManager']);
+  });
+});
+
+describe('the transform cache', () => {
+  const configWith = (env) => {
+    const saved = { ...process.env };
+    Object.assign(process.env, env);
+    try {
+      let loaded;
+      jest.isolateModules(() => {
+        loaded = require('../metro.config');
+      });
+      return loaded;
+    } finally {
+      for (const name of Object.keys(env)) {
+        if (name in saved) process.env[name] = saved[name];
+        else delete process.env[name];
+      }
+    }
+  };
+
+  it('keys on the public build variables the code is built with', () => {
+    const test = configWith({ EXPO_PUBLIC_TEST_HOOK: 'true' });
+    const release = configWith({ EXPO_PUBLIC_TEST_HOOK: 'false' });
+    expect(test.transformer.publicEnvironment.EXPO_PUBLIC_TEST_HOOK).toBe('true');
+    expect(release.transformer.publicEnvironment.EXPO_PUBLIC_TEST_HOOK).toBe('false');
+    expect(JSON.stringify(test.transformer)).not.toBe(JSON.stringify(release.transformer));
   });
 });

@@ -7,12 +7,12 @@ import {
   type ComponentLoader,
   type LazyComponent,
 } from '../component/Common/lazyComponent';
-import { Loading } from '../component/Common/Loader/Loading';
+import { LoadingIndicator } from '../component/Common/Loader/LoadingIndicator';
 
 /** The theme's background and an activity indicator, while a screen's code or data comes. */
 export const renderLoadingScreen = () => (
   <View style={styles.loading} testID="navigation.lazy.loading">
-    <Loading />
+    <LoadingIndicator />
   </View>
 );
 

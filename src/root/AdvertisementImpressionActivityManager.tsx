@@ -10,12 +10,14 @@ import type { RootState } from './store';
 import { compose } from '../app/compose';
 import {
   initializeAdvertisementImpressionActivity,
-  flushAdvertisementImpressionActivityForSignOut,
-  sendQueuedAdvertisementImpressionActivity,
   storeAdvertisementImpressionActivity,
   type AdvertisementImpressionActivityState,
   type AdvertisementImpressionRecord,
 } from '../data/impressions/AdvertisementImpressionActivityReducer';
+import {
+  flushAdvertisementImpressionActivityForSignOut,
+  sendQueuedAdvertisementImpressionActivity,
+} from '../data/impressions/impressionSends';
 
 interface StateProps {
   AdvertisementImpressionActivity: AdvertisementImpressionActivityState;

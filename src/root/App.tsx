@@ -23,8 +23,6 @@ import { hideNativeSplash } from '../platform/splash';
 import { updates } from '../platform/updates';
 import AuthTokenManager from './AuthTokenManager';
 import { purgeCacheAsync } from '../data/video/videoCache';
-import { AlertErrorToast } from '../component/Common/alert/AlertErrorToast';
-import { AlertMessageToast } from '../component/Common/alert/AlertMessageToast';
 import { destroyAppState, initializeAppState } from '../app/appState';
 import Environment from '../app/Environment';
 import { FIRST_SCREEN_FONT_KEYS, fontFaces } from './fonts';
@@ -53,6 +51,14 @@ const GraphQLManagers = lazyComponent(
 const GraphQLVideoUploader = lazyComponent(
   () => loadGraphQLManagers().then((module) => module.GraphQLVideoUploader),
   'GraphQLVideoUploader',
+  () => null,
+);
+
+// The toasts load beside the first screen rather than before it; an alert raised meanwhile
+// shows once they are in.
+const AlertToasts = lazyComponent(
+  () => import('../component/Common/alert/AlertToasts').then((module) => module.default),
+  'AlertToasts',
   () => null,
 );
 
@@ -241,8 +247,7 @@ export default class App extends Component<object, State> {
                   <AppNavigator />
                 </AuthTokenManager>
                 {client && <GraphQLVideoUploader client={client} />}
-                <AlertMessageToast />
-                <AlertErrorToast />
+                <AlertToasts />
               </View>
             </NetworkConnectivityProvider>
           </SafeAreaProvider>

@@ -12,12 +12,14 @@ import type { RootState } from './store';
 import { compose } from '../app/compose';
 import {
   initializeImpressionActivity,
-  flushImpressionActivityForSignOut,
-  sendQueuedImpressionActivity,
   storeImpressionActivity,
   type ImpressionActivityState,
   type ImpressionRecord,
 } from '../data/impressions/ImpressionActivityReducer';
+import {
+  flushImpressionActivityForSignOut,
+  sendQueuedImpressionActivity,
+} from '../data/impressions/impressionSends';
 import { ImpressionQueueManager } from './ImpressionQueueManager';
 
 interface CurrentUserProps {

@@ -12,6 +12,13 @@ const POST_VIDEO_FIXTURE = '#fixture/post-video';
  * app.
  */
 export async function loadTestFixture(): Promise<ComponentType<object> | null> {
+  // The bundler writes the switch in as a constant, so a build without it drops the fixture
+  // pages and everything only they load.
+  if (process.env.EXPO_PUBLIC_TEST_HOOK === 'true') return fixtureOfAddress();
+  return null;
+}
+
+async function fixtureOfAddress(): Promise<ComponentType<object> | null> {
   if (Platform.OS !== 'web') return null;
   const { location } = globalThis as { location?: { hash?: string } };
   const hash = location?.hash;

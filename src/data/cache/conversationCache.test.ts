@@ -15,6 +15,7 @@ import {
   type ConversationRecord,
   type MessageRecord,
 } from './conversationCache';
+import { readQuerySafe } from './writeComplete';
 
 const NOW = new Date('2026-03-10T12:00:00.000Z');
 const PAGE = { conversation_id: 'c1', offset: 0, count: 20 };
@@ -231,30 +232,37 @@ describe('removing', () => {
 });
 
 describe('addNewConversation', () => {
-  it('puts a conversation already third first, once, with the given record', () => {
-    const cache = createCache();
-    seed(cache, conversations, CONVERSATIONS_PAGE, {
-      conversations: [conversation('c1'), conversation('c2'), conversation('c3')],
-    });
-    const fresh = conversation('c3', { last_message_date: at(9) });
-    const list = addNewConversation(cache, fresh);
-    expect(list?.map((c) => c.id)).toEqual(['c3', 'c1', 'c2']);
-    const cached = read(cache, conversations, CONVERSATIONS_PAGE).conversations;
-    expect(cached?.map((c) => c?.id)).toEqual(['c3', 'c1', 'c2']);
-    expect(cached?.[0]?.last_message_date).toBe(at(9));
-  });
+  it.each([
+    ['already third', 'c3', ['c3', 'c1', 'c2']],
+    ['not listed yet', 'c9', ['c9', 'c1', 'c2', 'c3']],
+  ])(
+    'puts a conversation %s first, once, with the given record, without writing the page',
+    (_name, id, order) => {
+      const cache = createCache();
+      seed(cache, conversations, CONVERSATIONS_PAGE, {
+        conversations: [conversation('c1'), conversation('c2'), conversation('c3')],
+      });
+      const writeQuery = jest.spyOn(cache, 'writeQuery');
+      expect(addNewConversation(cache, conversation(id, { last_message_date: at(9) }))).toBe(true);
+      expect(writeQuery).not.toHaveBeenCalled();
+      const cached = read(cache, conversations, CONVERSATIONS_PAGE).conversations;
+      expect(cached?.map((c) => c?.id)).toEqual(order);
+      expect(cached?.[0]?.last_message_date).toBe(at(9));
+    },
+  );
 
-  it('gives a list of one when the cached entry holds no list', () => {
+  it('lists the conversation alone when the cached entry holds no list', () => {
     const cache = createCache();
     seed(cache, conversations, CONVERSATIONS_PAGE, { conversations: null });
-    expect(addNewConversation(cache, conversation('c1'))?.map((c) => c.id)).toEqual(['c1']);
+    expect(addNewConversation(cache, conversation('c1'))).toBe(true);
+    const cached = read(cache, conversations, CONVERSATIONS_PAGE).conversations;
+    expect(cached?.map((c) => c?.id)).toEqual(['c1']);
   });
 
-  it('gives nothing and writes nothing when the list is not cached', () => {
+  it('gives false and lists nothing when the list is not cached', () => {
     const cache = createCache();
-    const write = jest.spyOn(cache, 'writeQuery');
-    expect(addNewConversation(cache, conversation('c1'))).toBeUndefined();
-    expect(write).not.toHaveBeenCalled();
+    expect(addNewConversation(cache, conversation('c1'))).toBe(false);
+    expect(readQuerySafe(cache, conversations, CONVERSATIONS_PAGE)).toBeNull();
   });
 });
 

@@ -13,6 +13,7 @@ import {
   MESSAGES_FOR_CONVERSATION_PAGE_COUNT,
 } from '../../app/PageSizes';
 import type { Fields } from './completeToSelection';
+import { changeRootField, isEntry, storedList } from './storedFields';
 import { readQuerySafe, writeFragmentComplete, writeQueryComplete } from './writeComplete';
 
 /*
@@ -202,28 +203,34 @@ export function addSingleMessageToConversation(
 }
 
 /**
- * Puts `conversation` first in the cached conversation list (replacing the cached copy) and gives
- * the list as written; nothing when that list is not cached.
+ * Writes `conversation` alone and puts its reference first in the cached conversation list: the
+ * list only moves a reference, so the cost does not grow with the list. True when the list is
+ * cached; a list that is not cached stays so.
  */
 export function addNewConversation(
   cache: ApolloCache<unknown>,
   conversation: ConversationRecord,
-): ConversationRecord[] | undefined {
+): boolean {
+  const cacheId = cache.identify({ __typename: 'Conversation', id: conversation.id });
+  if (!cacheId) return false;
+  let listed = false;
   try {
-    const entry = readQuerySafe(cache, conversationsQuery, CONVERSATIONS_FIRST_PAGE);
-    if (!entry) return undefined;
-    const rest = (entry.conversations ?? []).filter(
-      (cached): cached is NonNullable<typeof cached> =>
-        !!cached && !sameId(cached, conversation.id),
-    );
-    const list: ConversationRecord[] = [conversation, ...rest];
-    writeQueryComplete(cache, conversationsQuery, CONVERSATIONS_FIRST_PAGE, {
-      ...entry,
-      conversations: list,
+    // One broadcast for both changes: the watched list reads the conversation as written.
+    cache.batch({
+      update: (batched) => {
+        writeConversation(batched, conversation);
+        changeRootField(batched, 'conversations', CONVERSATIONS_FIRST_PAGE, (value, details) => {
+          listed = true;
+          const rest = (storedList(value) ?? []).filter(
+            (entry) => !isEntry(details.readField, entry, cacheId, conversation.id),
+          );
+          return [details.toReference(cacheId), ...rest];
+        });
+      },
     });
-    return list;
+    return listed;
   } catch {
-    return undefined;
+    return false;
   }
 }
 

@@ -1,7 +1,5 @@
-import type { ApolloClient } from '@apollo/client';
 import type { UnknownAction } from 'redux';
 
-import { saveAdvertisementImpressionActivity as saveAdvertisementImpressionActivityMutation } from '../../api/impression/saveAdvertisementImpressionActivity';
 import { LocalStorageKey } from '../../app/Enums';
 import {
   createImpressionQueue,
@@ -47,7 +45,8 @@ interface WithAdvertisementImpressionActivity {
   AdvertisementImpressionActivity: AdvertisementImpressionActivityState;
 }
 
-const queue = createImpressionQueue<
+/** The queue; its sends are made in `impressionSends`, with the signed-in app. */
+export const advertisementImpressionActivityQueue = createImpressionQueue<
   AdvertisementImpressionRecord,
   WithAdvertisementImpressionActivity
 >({
@@ -62,14 +61,13 @@ const queue = createImpressionQueue<
     CLEAR: AdvertisementImpressionActivityActionType.CLEAR_ADVERTISEMENT_IMPRESSION_ACTIVITY,
   },
   storageKey: LocalStorageKey.ADVERTISEMENT_IMPRESSION_ACTIVITY,
-  mutation: saveAdvertisementImpressionActivityMutation,
   select: (state) => state.AdvertisementImpressionActivity,
   merge: mergeAdvertisementImpressionActivity,
   isRecord: (value): value is AdvertisementImpressionRecord =>
     hasRecordShape(value, ['advertisement_id', 'post_id']),
 });
 
-export const initialState = queue.initialState;
+export const initialState = advertisementImpressionActivityQueue.initialState;
 
 /** Queues one sighting: of a partner advertisement by its id, or of an advertisement post. */
 export function addAdvertisementImpressionActivity({
@@ -79,33 +77,22 @@ export function addAdvertisementImpressionActivity({
   advertisement_id?: string | null;
   post_id?: string | null;
 }): UnknownAction {
-  return queue.add({
+  return advertisementImpressionActivityQueue.add({
     ...(advertisement_id ? { advertisement_id: String(advertisement_id) } : {}),
     ...(post_id ? { post_id: String(post_id) } : {}),
     view_count: 1,
   });
 }
 
-export const loadAdvertisementImpressionActivity = queue.load;
-export const clearAdvertisementImpressionActivity = queue.clear;
-export const savingAdvertisementImpressionActivity = queue.saving;
-export const saveSuccessAdvertisementImpressionActivity = queue.saveSuccess;
-export const saveErrorAdvertisementImpressionActivity = queue.saveError;
-export const initializeAdvertisementImpressionActivity = queue.initialize;
-export const storeAdvertisementImpressionActivity = queue.store;
+export const loadAdvertisementImpressionActivity = advertisementImpressionActivityQueue.load;
+export const clearAdvertisementImpressionActivity = advertisementImpressionActivityQueue.clear;
+export const savingAdvertisementImpressionActivity = advertisementImpressionActivityQueue.saving;
+export const saveSuccessAdvertisementImpressionActivity =
+  advertisementImpressionActivityQueue.saveSuccess;
+export const saveErrorAdvertisementImpressionActivity =
+  advertisementImpressionActivityQueue.saveError;
+export const initializeAdvertisementImpressionActivity =
+  advertisementImpressionActivityQueue.initialize;
+export const storeAdvertisementImpressionActivity = advertisementImpressionActivityQueue.store;
 
-/** Sends records from the head of the queue; on success they leave it. */
-export function saveAdvertisementImpressionActivity(
-  client: Pick<ApolloClient<object>, 'mutate'>,
-  activity: readonly AdvertisementImpressionRecord[] = [],
-) {
-  return queue.save(client, activity);
-}
-
-/** Sends the whole queue: record by record, or merged (on leaving the app). */
-export const sendQueuedAdvertisementImpressionActivity = queue.sendQueued;
-
-/** Sends the queue as its owner's (or drops it) and empties it, before a sign-out ends. */
-export const flushAdvertisementImpressionActivityForSignOut = queue.flushForSignOut;
-
-export default queue.reducer;
+export default advertisementImpressionActivityQueue.reducer;

@@ -1,7 +1,5 @@
-import type { ApolloClient } from '@apollo/client';
 import type { UnknownAction } from 'redux';
 
-import { saveImpressionActivity as saveImpressionActivityMutation } from '../../api/impression/saveImpressionActivity';
 import { LocalStorageKey } from '../../app/Enums';
 import {
   createImpressionQueue,
@@ -53,7 +51,11 @@ interface WithImpressionActivity {
   ImpressionActivity: ImpressionActivityState;
 }
 
-const queue = createImpressionQueue<ImpressionRecord, WithImpressionActivity>({
+/** The queue; its sends are made in `impressionSends`, with the signed-in app. */
+export const impressionActivityQueue = createImpressionQueue<
+  ImpressionRecord,
+  WithImpressionActivity
+>({
   types: {
     LOAD: ImpressionActivityActionType.LOAD_IMPRESSION_ACTIVITY,
     ADD: ImpressionActivityActionType.ADD_IMPRESSION_ACTIVITY,
@@ -63,14 +65,13 @@ const queue = createImpressionQueue<ImpressionRecord, WithImpressionActivity>({
     CLEAR: ImpressionActivityActionType.CLEAR_IMPRESSION_ACTIVITY,
   },
   storageKey: LocalStorageKey.IMPRESSION_ACTIVITY,
-  mutation: saveImpressionActivityMutation,
   select: (state) => state.ImpressionActivity,
   merge: mergeImpressionActivity,
   isRecord: (value): value is ImpressionRecord =>
     hasRecordShape(value, ['activity_type_id', 'entity_id', 'climb_type_id']),
 });
 
-export const initialState = queue.initialState;
+export const initialState = impressionActivityQueue.initialState;
 
 /** Queues one view; recorders dispatch it once per occasion. */
 export function addImpressionActivity(
@@ -81,29 +82,15 @@ export function addImpressionActivity(
   const impression: ImpressionRecord = { activity_type_id, entity_id, view_count: 1 };
   if (climb_type_id !== undefined && climb_type_id !== null)
     impression.climb_type_id = climb_type_id;
-  return queue.add(impression);
+  return impressionActivityQueue.add(impression);
 }
 
-export const loadImpressionActivity = queue.load;
-export const clearImpressionActivity = queue.clear;
-export const savingImpressionActivity = queue.saving;
-export const saveSuccessImpressionActivity = queue.saveSuccess;
-export const saveErrorImpressionActivity = queue.saveError;
-export const initializeImpressionActivity = queue.initialize;
-export const storeImpressionActivity = queue.store;
+export const loadImpressionActivity = impressionActivityQueue.load;
+export const clearImpressionActivity = impressionActivityQueue.clear;
+export const savingImpressionActivity = impressionActivityQueue.saving;
+export const saveSuccessImpressionActivity = impressionActivityQueue.saveSuccess;
+export const saveErrorImpressionActivity = impressionActivityQueue.saveError;
+export const initializeImpressionActivity = impressionActivityQueue.initialize;
+export const storeImpressionActivity = impressionActivityQueue.store;
 
-/** Sends records from the head of the queue; on success they leave it. */
-export function saveImpressionActivity(
-  client: Pick<ApolloClient<object>, 'mutate'>,
-  activity: readonly ImpressionRecord[] = [],
-) {
-  return queue.save(client, activity);
-}
-
-/** Sends the whole queue: record by record, or merged (on leaving the app). */
-export const sendQueuedImpressionActivity = queue.sendQueued;
-
-/** Sends the queue as its owner's (or drops it) and empties it, before a sign-out ends. */
-export const flushImpressionActivityForSignOut = queue.flushForSignOut;
-
-export default queue.reducer;
+export default impressionActivityQueue.reducer;

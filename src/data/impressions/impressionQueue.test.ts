@@ -7,17 +7,16 @@ import { createAppStore } from '../../root/store';
 import ImpressionActivity, {
   addImpressionActivity,
   clearImpressionActivity,
-  flushImpressionActivityForSignOut,
   initialState,
   loadImpressionActivity,
   saveErrorImpressionActivity,
-  saveImpressionActivity,
   saveSuccessImpressionActivity,
   savingImpressionActivity,
   storeImpressionActivity,
   type ImpressionActivityState,
 } from './ImpressionActivityReducer';
 import { IMPRESSION_QUEUE_COMPACT_AT } from './impressionQueue';
+import { flushImpressionActivityForSignOut, saveImpressionActivity } from './impressionSends';
 
 const record = (entity: string) => ({ activity_type_id: '1', entity_id: entity, view_count: 1 });
 const queueOf = (...entities: string[]): ImpressionActivityState => ({

@@ -43,7 +43,6 @@ export const IMPRESSION_QUEUE_COMPACT_AT = 500;
 export interface ImpressionQueueConfig<R, S> {
   types: ImpressionQueueActionTypes;
   storageKey: string;
-  mutation: DocumentNode;
   /** The queue's slice in the root state. */
   select: (state: S) => ImpressionQueueState<R>;
   /** One record per key with summed view counts; records that count for nothing are left out. */
@@ -73,6 +72,14 @@ export interface ImpressionQueue<R, S> {
   initialize: () => QueueThunk<S, Promise<void>>;
   store: (list?: readonly R[]) => Promise<void>;
   /**
+   * The sends of the queue by this mutation. Apart from the rest, so that the store's slices hold
+   * no GraphQL document: only the signed-in app sends.
+   */
+  sends: (mutation: DocumentNode) => ImpressionQueueSends<R, S>;
+}
+
+export interface ImpressionQueueSends<R, S> {
+  /**
    * Sends `activity`, which must be the head of the queue, or stand for its first `covered`
    * records. Does nothing while another send is under way.
    */
@@ -96,7 +103,7 @@ const writes = new KeyedSerialiser();
 export function createImpressionQueue<R, S>(
   config: ImpressionQueueConfig<R, S>,
 ): ImpressionQueue<R, S> {
-  const { types, storageKey, mutation, select, merge, isRecord } = config;
+  const { types, storageKey, select, merge, isRecord } = config;
   const initialState: ImpressionQueueState<R> = { activity: [], isSaving: false, error: null };
 
   const load = (activity?: readonly R[]) => action(types.LOAD, { activity });
@@ -164,60 +171,64 @@ export function createImpressionQueue<R, S>(
       .run(storageKey, () => keyValueStorage.setItem(storageKey, JSON.stringify(list)))
       .catch(() => undefined);
 
-  const save =
-    (
-      client: GraphQLClient,
-      activity: readonly R[] = [],
-      covered: number = activity.length,
-    ): QueueThunk<S, Promise<void>> =>
-    (dispatch, getState) => {
-      // One send at a time: a second one would carry the same records again.
-      if (select(getState()).isSaving) return Promise.resolve();
-      dispatch(saving());
-      const sentBefore = signOuts;
-      try {
-        return client.mutate({ mutation, variables: { activity } }).then(
-          () => {
-            // Its records left with the climber who signed out; what is queued now is another's.
-            if (sentBefore !== signOuts) return;
-            dispatch(clear(covered));
-            dispatch(saveSuccess());
-          },
-          (error: unknown) => {
-            // The records stay queued for a later send.
-            if (sentBefore === signOuts) dispatch(saveError(error));
-          },
-        );
-      } catch (error) {
-        dispatch(saveError(error));
-        return Promise.resolve();
-      }
-    };
+  const sends = (mutation: DocumentNode): ImpressionQueueSends<R, S> => {
+    const save =
+      (
+        client: GraphQLClient,
+        activity: readonly R[] = [],
+        covered: number = activity.length,
+      ): QueueThunk<S, Promise<void>> =>
+      (dispatch, getState) => {
+        // One send at a time: a second one would carry the same records again.
+        if (select(getState()).isSaving) return Promise.resolve();
+        dispatch(saving());
+        const sentBefore = signOuts;
+        try {
+          return client.mutate({ mutation, variables: { activity } }).then(
+            () => {
+              // Its records left with the climber who signed out; what is queued now is another's.
+              if (sentBefore !== signOuts) return;
+              dispatch(clear(covered));
+              dispatch(saveSuccess());
+            },
+            (error: unknown) => {
+              // The records stay queued for a later send.
+              if (sentBefore === signOuts) dispatch(saveError(error));
+            },
+          );
+        } catch (error) {
+          dispatch(saveError(error));
+          return Promise.resolve();
+        }
+      };
 
-  const sendQueued =
-    (client: GraphQLClient, merged: boolean): QueueThunk<S, Promise<void>> =>
-    (dispatch, getState) => {
-      const { activity, isSaving } = select(getState());
-      if (isSaving || activity.length === 0) return Promise.resolve();
-      const list = merged ? merge(activity) : activity;
-      return dispatch(save(client, list, activity.length));
-    };
+    const sendQueued =
+      (client: GraphQLClient, merged: boolean): QueueThunk<S, Promise<void>> =>
+      (dispatch, getState) => {
+        const { activity, isSaving } = select(getState());
+        if (isSaving || activity.length === 0) return Promise.resolve();
+        const list = merged ? merge(activity) : activity;
+        return dispatch(save(client, list, activity.length));
+      };
 
-  const flushForSignOut =
-    (client: GraphQLClient, send: boolean): QueueThunk<S, Promise<void>> =>
-    (dispatch, getState) => {
-      const { activity, isSaving } = select(getState());
-      signOuts += 1;
-      dispatch(clear());
-      // A send under way already carries the head of the queue; the rest is dropped, not doubled.
-      if (!send || isSaving || activity.length === 0) return Promise.resolve();
-      return Promise.resolve()
-        .then(() => client.mutate({ mutation, variables: { activity: merge(activity) } }))
-        .then(
-          () => undefined,
-          () => undefined,
-        );
-    };
+    const flushForSignOut =
+      (client: GraphQLClient, send: boolean): QueueThunk<S, Promise<void>> =>
+      (dispatch, getState) => {
+        const { activity, isSaving } = select(getState());
+        signOuts += 1;
+        dispatch(clear());
+        // A send under way already carries the head of the queue; the rest is dropped, not doubled.
+        if (!send || isSaving || activity.length === 0) return Promise.resolve();
+        return Promise.resolve()
+          .then(() => client.mutate({ mutation, variables: { activity: merge(activity) } }))
+          .then(
+            () => undefined,
+            () => undefined,
+          );
+      };
+
+    return { save, sendQueued, flushForSignOut };
+  };
 
   return {
     initialState,
@@ -230,9 +241,7 @@ export function createImpressionQueue<R, S>(
     clear,
     initialize,
     store,
-    save,
-    sendQueued,
-    flushForSignOut,
+    sends,
   };
 }
 

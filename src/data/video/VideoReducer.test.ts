@@ -1,3 +1,5 @@
+import { waitFor } from '@testing-library/react-native';
+
 import type { FeedFilter } from '../../api/graphql.generated';
 import { postsForFeed } from '../../api/post/postsForFeed';
 import { createCache } from '../../app/graphql/cache';
@@ -108,7 +110,7 @@ describe('VideoReducer', () => {
     expect(VideoReducer(state, { type: 'OTHER' })).toBe(state);
   });
 
-  it('puts a processed post into both feeds once', () => {
+  it('puts a processed post into both feeds once', async () => {
     const cache = createCache();
     const variables = (filterBy: FeedFilter) => ({
       filterBy,
@@ -143,13 +145,16 @@ describe('VideoReducer', () => {
       client: { cache },
     };
     VideoReducer(VideoReducer(initialState, act), act);
-    for (const filterBy of ['FOLLOWING', 'FOR_YOU'] as const) {
-      const page = cache.readQuery<{ postsForFeed: { id: string }[] }>({
-        query: postsForFeed,
-        variables: variables(filterBy),
-      });
-      expect(page?.postsForFeed.map((p) => p.id)).toEqual(['77']);
-    }
+    const feed = (filterBy: FeedFilter) =>
+      cache
+        .readQuery<{ postsForFeed: { id: string }[] }>({
+          query: postsForFeed,
+          variables: variables(filterBy),
+        })
+        ?.postsForFeed.map((p) => p.id);
+    // The feed upkeep loads on demand.
+    await waitFor(() => expect(feed('FOR_YOU')).toEqual(['77']));
+    expect(feed('FOLLOWING')).toEqual(['77']);
   });
 
   it.each([

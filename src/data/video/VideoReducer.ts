@@ -1,7 +1,7 @@
 import type { ApolloClient } from '@apollo/client';
 import type { UnknownAction } from 'redux';
 
-import { addPostToFeed, type FeedPost } from '../cache/feedCache';
+import type { FeedPost } from '../cache/feedCache';
 
 export const VideoUploadEntityType = {
   ASCENT: 'ASCENT',
@@ -127,7 +127,9 @@ export default function VideoReducer(
     }
     case VideoActionType.UPLOAD_SUCCESS: {
       if (act.client && act.videoUploadEntityType === VideoUploadEntityType.POSTITEM) {
-        addPostToFeed(act.client.cache, act.videoUploadEntity as unknown as FeedPost);
+        const { cache } = act.client;
+        const post = act.videoUploadEntity as unknown as FeedPost;
+        void import('./uploadedPostFeed').then(({ addPostToFeed }) => addPostToFeed(cache, post));
       }
       return {
         ...state,

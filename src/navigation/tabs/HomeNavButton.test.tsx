@@ -94,20 +94,26 @@ describe('HomeNavButton', () => {
     await waitFor(() => expect(queryByTestId('tabs.home.dot')).toBeNull());
   });
 
-  it('merges new messages: moves or inserts the conversation at the top', async () => {
+  it('merges new messages: moves or inserts the conversation at the top, once', async () => {
     const list = Array.from({ length: 20 }, (_, i) => convo(String(i), READ));
     const { client, publish, findByTestId, openCount } = mount(list);
     await waitFor(() => expect(page(client)).toHaveLength(20));
     expect(openCount('messageNewForUser')).toBe(1);
+    // Only the conversation is written; the page is never written back whole.
+    const writeQuery = jest.spyOn(client.cache, 'writeQuery');
 
     act(() => publish('messageNewForUser', { messageNewForUser: convo('5', UNREAD) }));
     await waitFor(() => expect(page(client)?.slice(0, 2)).toEqual(['5', '0']));
     expect(page(client)).toHaveLength(20);
     expect(await findByTestId('tabs.home.dot')).toBeTruthy();
 
+    // Pushed again while first, it stays listed once.
+    act(() => publish('messageNewForUser', { messageNewForUser: convo('5', UNREAD) }));
     act(() => publish('messageNewForUser', { messageNewForUser: convo('99', READ) }));
     await waitFor(() => expect(page(client)?.[0]).toBe('99'));
+    expect(page(client)?.slice(0, 3)).toEqual(['99', '5', '0']);
     expect(page(client)).toHaveLength(21);
+    expect(writeQuery).not.toHaveBeenCalled();
   });
 
   it('ends the subscription when it unmounts', async () => {

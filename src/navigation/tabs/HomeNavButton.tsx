@@ -103,11 +103,11 @@ export class HomeNavButtonView extends PureComponent<HomeNavButtonProps & Inject
       updateQuery: (previous, { subscriptionData }) => {
         this.failures = 0;
         const conversation = subscriptionData.data?.messageNewForUser;
-        // Nothing to write back: an empty push, or a page that has not loaded yet.
-        const unchanged = undefined as unknown as typeof previous;
-        if (!conversation || !previous?.conversations) return unchanged;
-        const conversations = addNewConversation(this.props.client.cache, conversation);
-        return conversations ? { ...previous, conversations } : unchanged;
+        // The helper moves the conversation up in the cache and the binding reads the list from
+        // there: handing the list back would write all of it once more.
+        if (conversation && previous?.conversations)
+          addNewConversation(this.props.client.cache, conversation);
+        return undefined;
       },
       onError: this.onSubscriptionError,
     });

@@ -6,7 +6,6 @@ import { GraphQLFetchPolicy } from '../../app/Enums';
 import type { QueryOf } from '../../app/graphql/graphql';
 import { GET_CONVERSATIONS_PAGE_COUNT } from '../../app/PageSizes';
 import { addNewConversation } from '../../data/cache/conversationCache';
-import { readQuerySafe } from '../../data/cache/writeComplete';
 
 export type ConversationsBinding = QueryOf<typeof conversationsQuery>;
 
@@ -23,12 +22,11 @@ export function followNewConversations(
   try {
     return query.subscribeToMore({
       document: messageNewForUser,
-      // The helper writes the cached first page; the binding takes it as written.
-      updateQuery: (previous, { subscriptionData, variables }) => {
+      // The helper moves the conversation up in the cache; the binding reads the list from there.
+      updateQuery: (previous, { subscriptionData }) => {
         const conversation = subscriptionData.data?.messageNewForUser;
-        if (!conversation || !previous?.conversations) return undefined;
-        if (!addNewConversation(cache, conversation)) return undefined;
-        return readQuerySafe(cache, conversationsQuery, variables) ?? undefined;
+        if (conversation && previous?.conversations) addNewConversation(cache, conversation);
+        return undefined;
       },
       // Without live updates the list still follows what other screens write into the cache.
       onError: () => undefined,

@@ -1,42 +1,24 @@
 import React, { PureComponent } from 'react';
-import {
-  ActivityIndicator,
-  StyleSheet,
-  View,
-  type ActivityIndicatorProps,
-  type ColorValue,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { isEmptyString } from '../../../app/utils/general';
 import { AppTheme } from '../AppTheme';
 import { Spacing } from '../Sizes';
 import { MainText } from '../Texts';
+import { LoadingIndicator, type LoadingIndicatorProps } from './LoadingIndicator';
 
-export interface LoadingProps {
+export interface LoadingProps extends Omit<LoadingIndicatorProps, 'children'> {
   /** A line under the indicator; nothing shows for a missing or empty one. */
   title?: string | null;
-  size?: ActivityIndicatorProps['size'];
-  color?: ColorValue;
-  /** For light pages: indicator and title in the darker accent, whatever `color` says. */
-  lightTheme?: boolean;
-  style?: StyleProp<ViewStyle>;
-  testID?: string;
 }
 
 /** A centred activity indicator with an optional line of text. */
 export class Loading extends PureComponent<LoadingProps> {
   override render(): React.ReactNode {
-    const { title, size, color, lightTheme, style, testID } = this.props;
+    const { title, lightTheme, testID, ...indicator } = this.props;
     const id = testID ?? 'common.loading';
     return (
-      <View testID={id} style={[styles.container, style]}>
-        <ActivityIndicator
-          testID={`${id}.indicator`}
-          size={size ?? 'large'}
-          color={lightTheme ? AppTheme.darkerAccent : (color ?? AppTheme.accent)}
-        />
+      <LoadingIndicator {...indicator} lightTheme={lightTheme} testID={id}>
         {isEmptyString(title) ? null : (
           <MainText
             testID={`${id}.title`}
@@ -46,7 +28,7 @@ export class Loading extends PureComponent<LoadingProps> {
             {title}
           </MainText>
         )}
-      </View>
+      </LoadingIndicator>
     );
   }
 }
@@ -54,7 +36,6 @@ export class Loading extends PureComponent<LoadingProps> {
 export default Loading;
 
 const styles = StyleSheet.create({
-  container: { flex: 1, justifyContent: 'center' },
   title: { marginTop: Spacing.regular, color: AppTheme.accent },
   lightTitle: { color: AppTheme.darkerAccent },
 });

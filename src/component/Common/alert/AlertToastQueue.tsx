@@ -29,9 +29,9 @@ export abstract class AlertToastQueue<A extends { id?: number }> extends PureCom
   private waiting: A[] = [];
   private onScreen = false;
 
-  constructor(props: AlertToastProps<A>) {
-    super(props);
-    this.lastShownId = props.alert?.id;
+  // The app mounts the toasts once their code is in: an alert raised while it loaded shows then.
+  override componentDidMount(): void {
+    this.componentDidUpdate();
   }
 
   override componentDidUpdate(): void {

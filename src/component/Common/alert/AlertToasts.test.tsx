@@ -10,6 +10,7 @@ import { AppTheme } from '../AppTheme';
 import { SVGIcon } from '../SVGIcon';
 import { AlertErrorToast } from './AlertErrorToast';
 import { AlertMessageToast } from './AlertMessageToast';
+import AlertToasts from './AlertToasts';
 import AlertReducer, { type AlertError, type AlertMessage } from '../../../app/alert/AlertReducer';
 import { captureError } from '../../../app/alert/captureError';
 import { showAlertError } from '../../../app/alert/showAlertError';
@@ -46,6 +47,21 @@ beforeEach(() => jest.useFakeTimers({ now: new Date('2024-06-15T10:00:00Z') }));
 afterEach(() => jest.useRealTimers());
 
 describe('alert toasts', () => {
+  it('show an alert raised before they mounted, as when their code loads after start', () => {
+    const store = legacy_createStore(
+      combineReducers({ Alert: AlertReducer }),
+      applyMiddleware(thunk),
+    );
+    store.dispatch(showAlertError({ title: 'Sign-in expired' }));
+    render(
+      <Provider store={store}>
+        <AlertToasts />
+      </Provider>,
+    );
+    expect(title('error')).toHaveTextContent('Sign-in expired');
+    expect(screen.queryByTestId('alert.message.body')).toBeNull();
+  });
+
   it('draw nothing before the first alert', () => {
     renderToasts();
     expect(screen.queryByTestId('alert.message.body')).toBeNull();

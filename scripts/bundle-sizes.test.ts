@@ -1,0 +1,70 @@
+import { spawnSync } from 'node:child_process';
+import { randomBytes } from 'node:crypto';
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+
+import { START_BUDGET, TOTAL_BUDGET } from './bundle-sizes';
+
+/* The size check CI runs on the web export, run as `npm run sizes` runs it. */
+
+const root = fs.mkdtempSync(path.join(os.tmpdir(), 'bundle-sizes-'));
+afterAll(() => fs.rmSync(root, { recursive: true, force: true }));
+
+// Random bytes do not compress: a file's gzip size is about its length.
+const incompressible = (bytes: number) => randomBytes(bytes);
+
+/**
+ * An export whose page names one script and whose start root fetches an App chunk, with one more
+ * chunk fetched later: start-up is the script and App, the total all three.
+ */
+function exportOf(name: string, sizes: { script: number; app: number; later: number }) {
+  const dir = path.join(root, name);
+  const js = path.join(dir, '_expo/static/js/web');
+  fs.mkdirSync(js, { recursive: true });
+  fs.writeFileSync(
+    path.join(dir, 'index.html'),
+    '<html><body><script src="/_expo/static/js/web/index-0a.js" defer></script></body></html>',
+  );
+  fs.writeFileSync(path.join(js, 'index-0a.js'), incompressible(sizes.script));
+  fs.writeFileSync(path.join(js, 'App-0b.js'), incompressible(sizes.app));
+  fs.writeFileSync(path.join(js, 'Later-0c.js'), incompressible(sizes.later));
+  return dir;
+}
+
+function sizes(dir: string) {
+  const tsx = path.resolve(__dirname, '../node_modules/.bin/tsx');
+  const result = spawnSync(tsx, [path.join(__dirname, 'bundle-sizes.ts'), dir], {
+    encoding: 'utf8',
+  });
+  return { status: result.status, stdout: result.stdout };
+}
+
+const half = (budget: number) => Math.round(budget / 2);
+
+it.each([
+  [
+    'within both budgets',
+    0,
+    { script: half(START_BUDGET) - 5_000, app: half(START_BUDGET) - 5_000, later: 100_000 },
+    [/start-up.*within/, /in all.*within/],
+  ],
+  [
+    'over the start-up budget through the App chunk',
+    1,
+    { script: half(START_BUDGET), app: half(START_BUDGET) + 5_000, later: 100_000 },
+    [/start-up.*OVER/, /in all.*within/],
+  ],
+  [
+    'over the total budget alone',
+    1,
+    { script: 100_000, app: 100_000, later: TOTAL_BUDGET },
+    [/start-up.*within/, /in all.*OVER/],
+  ],
+])('an export %s exits %i', (name, status, fileSizes, verdicts) => {
+  const result = sizes(exportOf(name.replace(/\W+/g, '-'), fileSizes));
+  expect(result.status).toBe(status);
+  const lines = result.stdout.trim().split('\n');
+  expect(lines).toHaveLength(2);
+  verdicts.forEach((verdict, at) => expect(lines[at]).toMatch(verdict));
+});
