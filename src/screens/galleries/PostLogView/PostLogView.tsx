@@ -23,7 +23,7 @@ import { myAscentsForClimb } from '../../../api/performance/myAscentsForClimb';
 import type { AlertError } from '../../../app/alert/AlertReducer';
 import { EVENT } from '../../../app/analytics/EVENT';
 import { NavigationAnalytics } from '../../../app/analytics/NavigationAnalytics';
-import { PROP, PROP_VAL } from '../../../app/analytics/PROP';
+import { PROP } from '../../../app/analytics/PROP';
 import { logEventWithProperties } from '../../../app/analytics/analytics';
 import { FilterClimbLocations, GraphQLFetchPolicy, UserType } from '../../../app/Enums';
 import { PARAMS, VIEW } from '../../../app/Routes';
@@ -31,19 +31,13 @@ import type { AppNavigation } from '../../../app/navigation/withNavigation';
 import { AppTheme } from '../../../component/Common/AppTheme';
 import { FormInput } from '../../../component/Common/Input/FormInput';
 import { MediaUpload } from '../../../component/Common/media/MediaUpload';
-import { OptionsActionModal } from '../../../component/Common/Modals/OptionsActionModal';
 import { BorderRadius, Spacing } from '../../../component/Common/Sizes';
 import type { CurrentUser } from '../../../component/Common/withAuth';
 import { climbSelectCallbacks, type PickedClimb } from '../../../data/climb/climbSelect';
 import type { VideoUploadEntity, VideoUploadKind } from '../../../data/video/VideoReducer';
 import { showAlertDialog } from '../../../platform/alertDialog';
-import { MultiAscentListModal } from '../../logging/AscentChoiceModals/MultiAscentListModal';
-import { isEntryClimb } from '../../logging/ascentEntryRules';
-import LogAscentView from '../../logging/LogAscentView';
-import { getClimbName } from '../../../data/climb/climbName';
-import { asNamedClimb } from '../../logging/namedClimb';
-import { LongInputModal } from './LongInputModal';
 import { PostItemEditorListItem } from './PostItemEditorListItem';
+import { PostLogModals, type PostLogModal } from './PostLogModals';
 import { PostLogHeader, ProgressRing, renderAddPlaceholder } from './PostLogPieces';
 import {
   canAddItem,
@@ -91,7 +85,7 @@ export interface PostLogViewProps {
   ) => void;
 }
 
-type Modal = 'none' | 'chooser' | 'previousAscents' | 'logForm' | 'caption';
+type Modal = PostLogModal;
 
 interface State {
   items: PostLogItem[];
@@ -109,12 +103,6 @@ const SLIDE_WIDTH = WINDOW.width * 0.65;
 const CARD_WIDTH = SLIDE_WIDTH * 0.95;
 const CARD_HEIGHT = WINDOW.height * 0.48;
 const PREVIOUS_ASCENTS_COUNT = 5;
-
-const CHOOSER_TYPES = [
-  FilterClimbLocations.OUTDOOR,
-  FilterClimbLocations.GYM,
-  FilterClimbLocations.BOARD,
-] as const;
 
 const errorText = (error: unknown) =>
   error instanceof Error ? error.message : typeof error === 'string' ? error : 'error';
@@ -446,9 +434,9 @@ export class PostLogView extends Component<PostLogViewProps, State> {
   }
 
   /** A sheet that reports it has closed closes only itself, not the one opened after it. */
-  private closeModal(which: Modal) {
+  private readonly closeModal = (which: Modal) => {
     this.setState((s) => (s.modal === which ? { modal: 'none' } : null));
-  }
+  };
 
   // Drawing
 
@@ -534,65 +522,6 @@ export class PostLogView extends Component<PostLogViewProps, State> {
     );
   }
 
-  private renderModals(): React.ReactNode {
-    const { modal, items, selectedIndex, ascents } = this.state;
-    const item = items[selectedIndex];
-    const climb = item?.climb ?? null;
-    return (
-      <>
-        <OptionsActionModal
-          testID="postLog.chooser"
-          visible={modal === 'chooser'}
-          title="Tag a climb"
-          options={[
-            ...CHOOSER_TYPES.map((type) => ({ name: type, onPress: () => this.tagClimb(type) })),
-            { name: 'GRADE LIST', onPress: () => this.tagClimb(FilterClimbLocations.PRIVATE) },
-          ]}
-          onPressClose={() => this.closeModal('chooser')}
-        />
-        {climb ? (
-          <MultiAscentListModal
-            testID="postLog.previousAscents"
-            visible={modal === 'previousAscents'}
-            ascents={ascents}
-            title={`Select a previous ascent or log a new one for ${getClimbName(asNamedClimb(climb), true)} to continue`}
-            hideDescription
-            showDate
-            inactiveExistingMedia
-            onPressAscent={this.onPreviousAscent}
-            onPressLogNewAscent={this.onPressLogNewAscent}
-            onPressClose={() => this.closeModal('previousAscents')}
-          />
-        ) : null}
-        {modal === 'logForm' && isEntryClimb(climb) ? (
-          <LogAscentView
-            isOpen
-            climb={climb}
-            ascent={null}
-            ignoreSave
-            enableSendToggle
-            hideMedia
-            analyticsOrigin={PROP_VAL.POST_LOG}
-            onAscentLogged={this.onFormAscentLogged}
-            onAttemptsLogged={this.saveAttempts}
-            onClosed={() => this.closeModal('logForm')}
-          />
-        ) : null}
-        {modal === 'caption' ? (
-          <LongInputModal
-            testID="postLog.caption"
-            visible
-            title="CAPTION"
-            placeholder="Add a caption and tag your friends..."
-            text={item ? (item.ascent ? (item.ascent.comment ?? '') : item.caption) : ''}
-            onPressSave={this.saveCaption}
-            onPressClose={() => this.closeModal('caption')}
-          />
-        ) : null}
-      </>
-    );
-  }
-
   private readonly onPressCancel = () => this.props.navigation.goBack();
 
   override render(): React.ReactNode {
@@ -622,7 +551,20 @@ export class PostLogView extends Component<PostLogViewProps, State> {
             </ScrollView>
           </Animated.View>
         )}
-        {isPosting ? null : this.renderModals()}
+        {isPosting ? null : (
+          <PostLogModals
+            modal={this.state.modal}
+            item={this.state.items[this.state.selectedIndex]}
+            ascents={this.state.ascents}
+            onTagClimb={this.tagClimb}
+            onClose={this.closeModal}
+            onPreviousAscent={this.onPreviousAscent}
+            onPressLogNewAscent={this.onPressLogNewAscent}
+            onFormAscentLogged={this.onFormAscentLogged}
+            onAttemptsLogged={this.saveAttempts}
+            onSaveCaption={this.saveCaption}
+          />
+        )}
       </SafeAreaView>
     );
   }
