@@ -222,21 +222,32 @@ async function steadyPoint(element: Locator, inset?: number): Promise<{ x: numbe
 }
 
 /**
- * Drags the element sideways by `dx` pixels in small steps, as a finger would: from near the edge
- * it moves away from (a row's panels open from its edges), or from its middle.
+ * Drags the element by `dx`, `dy` pixels in small steps, as a finger would, from `inset` pixels in
+ * from its left edge (negative: from its right edge; by default from its middle).
  */
-export async function dragSideways(
+export async function dragBy(
   element: Locator,
   dx: number,
-  { fromMiddle = false }: { fromMiddle?: boolean } = {},
+  dy: number,
+  inset?: number,
 ): Promise<void> {
-  const { x, y } = await steadyPoint(element, fromMiddle ? undefined : dx < 0 ? -30 : 30);
+  const { x, y } = await steadyPoint(element, inset);
   const { mouse } = element.page();
   await mouse.move(x, y);
   await mouse.down();
-  await mouse.move(x + dx, y, { steps: Math.ceil(Math.abs(dx) / 20) });
+  await mouse.move(x + dx, y + dy, { steps: Math.ceil(Math.hypot(dx, dy) / 20) });
   await mouse.up();
 }
+
+/**
+ * Drags the element sideways by `dx` pixels: from near the edge it moves away from (a row's
+ * panels open from its edges), or from its middle.
+ */
+export const dragSideways = (
+  element: Locator,
+  dx: number,
+  { fromMiddle = false }: { fromMiddle?: boolean } = {},
+) => dragBy(element, dx, 0, fromMiddle ? undefined : dx < 0 ? -30 : 30);
 
 /** Holds the mouse on the middle of the element past the long-press time. */
 export async function longPress(element: Locator): Promise<void> {
