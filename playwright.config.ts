@@ -1,17 +1,35 @@
-import { availableParallelism } from 'node:os';
+import { availableParallelism, freemem } from 'node:os';
 
 import { defineConfig } from '@playwright/test';
 
 import { chromiumPath } from './e2e/chromium';
+
+/**
+ * What one worker takes at its height: its Chromium with a page of the app and its in-process
+ * stand-in came to 0.55 to 0.8 GB (proportional set size) with four workers under load.
+ */
+const WORKER_MEMORY_BYTES = 1024 ** 3;
+
+/**
+ * Each worker runs a browser and a stand-in; most of a test is waiting on both, so a little more
+ * than half the cores keeps the machine busy without starving the pages, and no more workers
+ * start than the memory free now holds.
+ */
+const workers = Math.max(
+  1,
+  Math.min(
+    7,
+    Math.max(2, Math.round(availableParallelism() * 0.625)),
+    Math.floor(freemem() / WORKER_MEMORY_BYTES),
+  ),
+);
 
 export default defineConfig({
   testDir: 'e2e',
   testMatch: '**/*.spec.ts',
   globalSetup: './e2e/globalSetup.ts',
   fullyParallel: true,
-  // Each worker runs a browser and a stand-in; most of a test is waiting on both, so a little
-  // more than half the cores keeps the machine busy without starving the pages.
-  workers: Math.min(7, Math.max(2, Math.round(availableParallelism() * 0.625))),
+  workers,
   forbidOnly: !!process.env.CI,
   // On CI one retry absorbs a wait lost on a loaded machine; the reporter names every test that
   // needed it, so a flaky test still shows.

@@ -1,23 +1,18 @@
 import path from 'node:path';
 
 import { startServer } from './server';
+import { hostOf, option, portOf, portTakenText } from './startOptions';
 import { readSeedFile } from './store';
 
 const args = process.argv.slice(2);
 
-function option(name: string): string | undefined {
-  const index = args.indexOf(`--${name}`);
-  if (index >= 0) return args[index + 1];
-  return args.find((arg) => arg.startsWith(`--${name}=`))?.split('=')[1];
-}
-
 async function main(): Promise<void> {
-  const port = Number(option('port') ?? process.env.PORT ?? 8080);
-  if (!Number.isInteger(port) || port < 0 || port > 65535) throw new Error(`Invalid port: ${port}`);
-  const staticOption = option('static');
+  const port = portOf(args, process.env);
+  const host = hostOf(args);
+  const staticOption = option(args, 'static');
   const server = await startServer({
     port,
-    host: option('host') ?? '127.0.0.1',
+    host,
     staticDir: staticOption ? path.resolve(staticOption) : undefined,
     // The test controls answer beyond loopback only when asked for.
     control: args.includes('--control') ? true : undefined,
@@ -36,6 +31,13 @@ async function main(): Promise<void> {
 }
 
 main().catch((error: unknown) => {
-  console.error(error instanceof Error ? error.message : error);
+  const taken = error instanceof Error && 'code' in error && error.code === 'EADDRINUSE';
+  console.error(
+    taken
+      ? portTakenText(portOf(args, process.env), hostOf(args))
+      : error instanceof Error
+        ? error.message
+        : error,
+  );
   process.exit(1);
 });

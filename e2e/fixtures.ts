@@ -191,6 +191,74 @@ export async function settledBox(
   return box;
 }
 
+/**
+ * Where a finger would press the element, `inset` pixels in from its left edge (negative: from its
+ * right edge; by default its middle), once the element stays put and nothing lies over that point: a row springing back
+ * from the last drag, a list still filling in and a sheet still closing over it all take or move a
+ * press made too early.
+ */
+async function steadyPoint(element: Locator, inset?: number): Promise<{ x: number; y: number }> {
+  for (;;) {
+    const box = await settledBox(element);
+    const point = {
+      x:
+        inset === undefined
+          ? box.x + box.width / 2
+          : inset >= 0
+            ? box.x + inset
+            : box.x + box.width + inset,
+      y: box.y + box.height / 2,
+    };
+    const reached = () =>
+      element.evaluate((target, { x, y }) => {
+        const hit = document.elementFromPoint(x, y);
+        return !!hit && target.contains(hit);
+      }, point);
+    await expect.poll(reached).toBe(true);
+    // The sheet that lay over it may have moved the list as it went.
+    const still = await element.boundingBox();
+    if (still && still.x === box.x && still.y === box.y) return point;
+  }
+}
+
+/**
+ * Drags the element by `dx`, `dy` pixels in small steps, as a finger would, from `inset` pixels in
+ * from its left edge (negative: from its right edge; by default from its middle).
+ */
+export async function dragBy(
+  element: Locator,
+  dx: number,
+  dy: number,
+  inset?: number,
+): Promise<void> {
+  const { x, y } = await steadyPoint(element, inset);
+  const { mouse } = element.page();
+  await mouse.move(x, y);
+  await mouse.down();
+  await mouse.move(x + dx, y + dy, { steps: Math.ceil(Math.hypot(dx, dy) / 20) });
+  await mouse.up();
+}
+
+/**
+ * Drags the element sideways by `dx` pixels: from near the edge it moves away from (a row's
+ * panels open from its edges), or from its middle.
+ */
+export const dragSideways = (
+  element: Locator,
+  dx: number,
+  { fromMiddle = false }: { fromMiddle?: boolean } = {},
+) => dragBy(element, dx, 0, fromMiddle ? undefined : dx < 0 ? -30 : 30);
+
+/** Holds the mouse on the middle of the element past the long-press time. */
+export async function longPress(element: Locator): Promise<void> {
+  const { x, y } = await steadyPoint(element);
+  const page = element.page();
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  await page.waitForTimeout(1300);
+  await page.mouse.up();
+}
+
 /* The stand-in's log: a password reset mails nothing, it prints the code. */
 
 /** The code of the last reset the stand-in printed for `email`; waits until one is printed. */

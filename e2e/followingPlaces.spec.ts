@@ -2,7 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 
 import { DOWNLOAD_DESTINATION, DOWNLOAD_DESTINATION_NAME } from '../devserver/followedPlacesSeed';
 import type { DevServer } from '../devserver/server';
-import { expect, setOperationFault, test } from './fixtures';
+import { dragBy, expect, setOperationFault, settledBox, test } from './fixtures';
 import { checkScreen } from './screenCheck';
 import { openSignedIn } from './signInSteps';
 
@@ -22,19 +22,10 @@ const names = (list: Locator, count: number) =>
 
 /** Drags a row by its handle with the mouse to just above the first row. */
 async function dragToTop(page: Page, index: number) {
-  const handle = await fullList(page)
-    .getByTestId(`followingPlaces.row${index}.handle`)
-    .boundingBox();
-  const target = await fullList(page).getByTestId('followingPlaces.row0').boundingBox();
-  if (!handle || !target) throw new Error('Rows are not laid out');
-  const x = handle.x + handle.width / 2;
-  const fromY = handle.y + handle.height / 2;
-  const toY = target.y + 4;
-  await page.mouse.move(x, fromY);
-  await page.mouse.down();
-  for (let step = 1; step <= 12; step += 1)
-    await page.mouse.move(x, fromY + ((toY - fromY) * step) / 12);
-  await page.mouse.up();
+  const handle = fullList(page).getByTestId(`followingPlaces.row${index}.handle`);
+  const target = await settledBox(fullList(page).getByTestId('followingPlaces.row0'));
+  const from = await settledBox(handle);
+  await dragBy(handle, 0, target.y + 4 - (from.y + from.height / 2));
 }
 
 async function openYourLocations(page: Page, server: DevServer) {

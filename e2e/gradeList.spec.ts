@@ -2,7 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 
 import type { DevServer } from '../devserver/server';
 import { SEEDED_GYM_ZONE } from './fixtureDates';
-import { expect, setOperationFault, settledBox, test } from './fixtures';
+import { dragSideways, expect, setOperationFault, test } from './fixtures';
 import { checkScreen } from './screenCheck';
 import { openSignedIn, signUpByEmail } from './signInSteps';
 
@@ -19,18 +19,12 @@ async function openGradeList(page: Page): Promise<void> {
   await expect(page.getByTestId('mapHeader.title')).toHaveText('Grade List');
 }
 
-/** Drags a row sideways past its panel's opening distance, as a finger would. */
-async function swipe(page: Page, row: Locator, direction: 1 | -1): Promise<void> {
-  // The list settles as the session's header fills in: drag only once the row stays put.
-  const box = await settledBox(row);
-  const y = box.y + box.height / 2;
-  // From the row's middle: its edit and media buttons sit at the right end.
-  const x = box.x + box.width / 2;
-  await page.mouse.move(x, y);
-  await page.mouse.down();
-  await page.mouse.move(x + direction * 190, y, { steps: 20 });
-  await page.mouse.up();
-}
+/**
+ * Drags a row sideways past its panel's opening distance, from its middle: its edit and media
+ * buttons sit at the right end.
+ */
+const swipe = (row: Locator, direction: 1 | -1) =>
+  dragSideways(row, direction * 190, { fromMiddle: true });
 
 /** The unnamed climbs the seeded climber made of a grade, with no place. */
 const personalClimbs = (server: DevServer, gradeId: string) =>
@@ -60,7 +54,7 @@ test('the Grade List logs a send and an attempt by grade, and the timer shows re
   await expect(page.getByTestId('alert.message.title')).toHaveText('Swipe to Log');
 
   const before = await bubbleTotal(page);
-  await swipe(page, row, 1);
+  await swipe(row, 1);
   await expect(page.getByTestId(`gradeList.row.${V0}.row.sent`)).toBeVisible();
   await expect.poll(() => personalClimbs(server, V0).length).toBe(1);
   const [made] = personalClimbs(server, V0);
@@ -68,7 +62,7 @@ test('the Grade List logs a send and an attempt by grade, and the timer shows re
     server.store.climbing.ascents.filter((a) => String(a.climb_id) === String(made.id));
   await expect.poll(() => sends().map((a) => a.ascent_type_id)).toEqual(['1']);
 
-  await swipe(page, row, -1);
+  await swipe(row, -1);
   await expect(page.getByTestId(`gradeList.row.${V0}.row.attempts.text`)).toHaveText('01');
   await expect.poll(() => bubbleTotal(page)).toBeGreaterThan(before);
   // The sent climb left the session's tried climbs, so the attempt went on a new unnamed one.
@@ -85,7 +79,7 @@ test('the Grade List logs a send and an attempt by grade, and the timer shows re
   await expect(clocks).toHaveText(/^:\d\d\/02:10:\d\d$/);
   await page.clock.fastForward('02:00');
   await expect(clocks).toHaveText(/^02:\d\d\//);
-  await swipe(page, row, -1);
+  await swipe(row, -1);
   await expect(page.getByTestId(`gradeList.row.${V0}.row.attempts.text`)).toHaveText('02');
   await expect(clocks).toHaveText(/^:\d\d\//);
   // A tried climb of the grade takes further attempts.
@@ -129,7 +123,7 @@ test.describe('when the server refuses the attempt', () => {
     await openSignedIn(page, server.url);
     await openGradeList(page);
     const row = page.getByTestId(`gradeList.row.${V0}`);
-    await swipe(page, row, -1);
+    await swipe(row, -1);
     const chip = page.getByTestId(`gradeList.row.${V0}.row.attempts.text`);
     await expect(chip).toHaveText('01');
 
@@ -137,7 +131,7 @@ test.describe('when the server refuses the attempt', () => {
       server.store.climbing.attempts.filter((a) => String(a.user_id) === SEEDED_USER_ID).length;
     const stored = tries();
     await setOperationFault(server, 'addAttemptToClimb', { status500: true });
-    await swipe(page, row, -1);
+    await swipe(row, -1);
     await expect(page.getByTestId('alert.error.title')).toBeVisible();
     await expect(chip).toHaveText('01');
     expect(tries()).toBe(stored);
@@ -172,7 +166,7 @@ test('a newly signed-up climber reads the coach mark, then swipes a row to a sen
 
   const row = page.getByTestId(/^gradeList\.row\.\d+$/).first();
   const rowId = (await row.getAttribute('data-testid')) ?? '';
-  await swipe(page, row, 1);
+  await swipe(row, 1);
   await expect(page.getByTestId(`${rowId}.row.sent`)).toBeVisible();
   const id = server.store.users.find((u) => u.email === 'ivo.brask@tuvo.test')?.id;
   await expect

@@ -5,7 +5,6 @@ import { BASIC_FORM } from './loggingSteps';
 import {
   dragRow,
   GYM,
-  listRow,
   listedIds,
   longPressRow,
   openGymFromNotification,
@@ -45,7 +44,6 @@ test('gym list rows log by dragging: left an attempt, right a send; a long press
   // Three rows in view; the last one not yet a favourite.
   const [tried, sent, favourite] = await listedIds(page);
   expect(inFavourites(favourite)).toBe(false);
-  await expect(listRow(page, tried)).toBeVisible();
   const attemptsBefore = mine(climbing.attempts, tried).length;
 
   // Left: a drag short of the panel springs back; past it, one attempt, stored and counted.

@@ -4,7 +4,7 @@ import { NOTIFICATIONS_PATH } from '../devserver/control';
 import { SEEDED_GYM } from '../devserver/seeding';
 import type { DevServer } from '../devserver/server';
 import { SEEDED, postControl } from '../devserver/testing';
-import { expect } from './fixtures';
+import { dragSideways, expect, longPress } from './fixtures';
 import { acceptPolicy, signInWithEmail } from './signInSteps';
 import { checkScreen } from './screenCheck';
 
@@ -99,26 +99,14 @@ export const listedIds = (page: Page) =>
   );
 
 /**
- * Drags a row sideways with the mouse, from near one edge by `dx` pixels, in small steps as a finger
- * would: negative to the left (the attempt panel), positive to the right (the send panel).
+ * Drags a row sideways by `dx` pixels: negative to the left (the attempt panel), positive to the
+ * right (the send panel).
  */
 export async function dragRow(page: Page, climbId: string, dx: number) {
-  const box = await page.getByTestId(`gymMap.list.row.${climbId}.row`).boundingBox();
-  if (!box) throw new Error(`The row of climb ${climbId} is not drawn`);
-  const y = box.y + box.height / 2;
-  const x = dx < 0 ? box.x + box.width - 30 : box.x + 30;
-  await page.mouse.move(x, y);
-  await page.mouse.down();
-  for (let step = 1; step <= 12; step += 1) await page.mouse.move(x + (dx * step) / 12, y);
-  await page.mouse.up();
+  await dragSideways(page.getByTestId(`gymMap.list.row.${climbId}.row`), dx);
 }
 
-/** Holds the mouse on a row past the long-press time. */
+/** Holds the mouse on a row's name past the long-press time. */
 export async function longPressRow(page: Page, climbId: string) {
-  const box = await page.getByTestId(`gymMap.list.row.${climbId}.row.name`).boundingBox();
-  if (!box) throw new Error(`The row of climb ${climbId} is not drawn`);
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  await page.mouse.down();
-  await page.waitForTimeout(1300);
-  await page.mouse.up();
+  await longPress(page.getByTestId(`gymMap.list.row.${climbId}.row.name`));
 }

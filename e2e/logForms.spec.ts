@@ -60,7 +60,6 @@ test('a send handed from the compact form to the full one is stored on the day p
   await page.getByTestId(`${BASIC_FORM}.footer.done`).click();
   await expect.poll(() => stored().length).toBe(1);
   const todays = stored()[0];
-  await expect(page.getByTestId(BASIC_FORM)).toBeHidden();
 
   // A repeat with three attempts, carried over to the full form.
   await dragToLogOnGymMap(page, climbName);

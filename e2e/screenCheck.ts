@@ -1,13 +1,31 @@
+import { mkdir, writeFile } from 'node:fs/promises';
+import { dirname } from 'node:path';
+
 import { AxeBuilder } from '@axe-core/playwright';
 import { expect, test, type Page, type TestInfo } from '@playwright/test';
 
 import { OVERLAYS, UNCHECKED } from './screenExemptions';
-import { probeScreen, screenFingerprint, type ProbeReport } from './screenProbe';
+import {
+  endHold,
+  holdMotion,
+  motionStates,
+  nextFrames,
+  probeScreen,
+  releaseMotion,
+  screenFingerprint,
+  type ProbeReport,
+} from './screenProbe';
 
 /** Under this a text is unreadable whatever a Part says; between it and WCAG AA, a warning. */
 const MIN_CONTRAST = 3;
 const SETTLE_TIMEOUT_MS = 8_000;
 const SETTLE_STEP_MS = 150;
+/** How long texts found faint may go on animating before the check judges them as they are. */
+const MOTION_TIMEOUT_MS = 15_000;
+/** Animation frames after a read in which a text that does not change counts as at rest. */
+const MOTION_FRAMES = 4;
+/** A paused page clock gives no frames, and nothing animates then: so long is enough. */
+const FRAME_WAIT_MS = 2_000;
 
 export const SCREEN_ATTACHMENT_PREFIX = 'screen: ';
 export const CONTRAST_WARNING = 'contrast warning';
@@ -31,6 +49,8 @@ async function settle(page: Page): Promise<void> {
 
 interface AxeText {
   where: string;
+  /** The element's selector, where axe-core gives one in this document. */
+  selector: string | null;
   color: string;
   background: string;
   ratio: number;
@@ -49,8 +69,10 @@ async function axeContrast(page: Page): Promise<AxeText[]> {
         contrastRatio: number;
         expectedContrastRatio: string;
       }>;
+      const [selector] = node.target;
       return {
         where: axeWhere(node.html, node.target.join(' ')),
+        selector: node.target.length === 1 && typeof selector === 'string' ? selector : null,
         color: data.fgColor ?? '?',
         background: data.bgColor ?? '?',
         ratio: data.contrastRatio ?? 0,
@@ -78,11 +100,70 @@ function slug(name: string): string {
     .replace(/^-|-$/g, '');
 }
 
+async function framesPass(page: Page, count: number): Promise<void> {
+  let timer: NodeJS.Timeout | undefined;
+  await Promise.race([
+    page.evaluate(nextFrames, count),
+    new Promise((resolve) => (timer = setTimeout(resolve, FRAME_WAIT_MS))),
+  ]);
+  clearTimeout(timer);
+}
+
+interface Reading {
+  probe: ProbeReport;
+  axe: AxeText[];
+  shot: Buffer;
+  /** The texts found faint that were still changing when read. */
+  moving: string[];
+}
+
+/**
+ * One read of the screen with its animations held, so that every measure sees the same frame;
+ * then, with them let go, which of the texts it found faint go on changing.
+ */
+async function readHeld(page: Page): Promise<Reading> {
+  await page.evaluate(holdMotion);
+  try {
+    // A frame asked for before the hold runs once more: let it, before reading.
+    await framesPass(page, 1);
+    const probe = await page.evaluate(probeScreen, {
+      unchecked: UNCHECKED.map(({ selector }) => selector),
+      overlays: OVERLAYS.map(({ selector }) => selector),
+    });
+    const axe = await axeContrast(page);
+    const shot = await page.screenshot();
+    const selectors = axe.map((t) => t.selector);
+    const read = await page.evaluate(motionStates, selectors);
+    await page.evaluate(releaseMotion);
+    await framesPass(page, MOTION_FRAMES);
+    const after = await page.evaluate(motionStates, selectors);
+    const names = [
+      ...probe.lowContrast.map((t) => `"${t.text}" (${t.where})`),
+      ...axe.map((t) => t.where),
+    ];
+    return { probe, axe, shot, moving: names.filter((_, i) => read[i] !== after[i]) };
+  } finally {
+    // The page may have gone meanwhile; then it holds nothing.
+    await page.evaluate(releaseMotion).catch(() => undefined);
+    await page.evaluate(endHold).catch(() => undefined);
+  }
+}
+
+/** Reads the screen until none of the texts found faint is still in an animation. */
+async function readAtRest(page: Page): Promise<Reading> {
+  const started = Date.now();
+  for (;;) {
+    await settle(page);
+    const reading = await readHeld(page);
+    if (reading.moving.length === 0 || Date.now() - started > MOTION_TIMEOUT_MS) return reading;
+  }
+}
+
 /**
  * The check every browser test runs on each screen it reaches (a place tab, sheet or modal counts
  * as one): once the screen has settled, it saves a screenshot with the report and fails on a text
  * under 3:1 against what lies under it (axe-core's `color-contrast` and an own walk of the
- * uncovered texts), a word broken over two lines, a header over a third of the window, or a
+ * uncovered texts; a text still fading or sliding is read again once it is at rest), a word broken over two lines, a header over a third of the window, or a
  * control that a finger at its centre does not reach. Texts between 3:1 and WCAG AA are listed
  * as warnings in the report.
  */
@@ -92,17 +173,13 @@ export async function checkScreen(
   info: TestInfo = test.info(),
 ): Promise<void> {
   await test.step(`check screen: ${name}`, async () => {
-    await settle(page);
-    const probe = await page.evaluate(probeScreen, {
-      unchecked: UNCHECKED.map(({ selector }) => selector),
-      overlays: OVERLAYS.map(({ selector }) => selector),
-    });
-    const axe = await axeContrast(page);
+    const { probe, axe, shot, moving } = await readAtRest(page);
 
     const count = (shotsTaken.get(info.testId) ?? 0) + 1;
     shotsTaken.set(info.testId, count);
     const path = info.outputPath(`screen-${String(count).padStart(2, '0')}-${slug(name)}.png`);
-    await page.screenshot({ path });
+    await mkdir(dirname(path), { recursive: true });
+    await writeFile(path, shot);
     await info.attach(`${SCREEN_ATTACHMENT_PREFIX}${name}`, { path, contentType: 'image/png' });
 
     const warnings = [
@@ -116,7 +193,8 @@ export async function checkScreen(
     for (const description of new Set(warnings)) {
       info.annotations.push({ type: CONTRAST_WARNING, description: `${name}: ${description}` });
     }
-    expect(problemsOf(probe, axe), `screen "${name}" is not readable`).toEqual([]);
+    const stillMoving = moving.length > 0 ? ` (still animating: ${moving.join(', ')})` : '';
+    expect(problemsOf(probe, axe), `screen "${name}" is not readable${stillMoving}`).toEqual([]);
   });
 }
 

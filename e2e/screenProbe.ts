@@ -60,6 +60,9 @@ export function screenFingerprint(): string {
 }
 
 export function probeScreen(options: ProbeOptions): ProbeReport {
+  // The texts found short of contrast, for `releaseMotion` to tell whether they were moving.
+  const flagged: Element[] = [];
+  if (window.screenCheckHold) window.screenCheckHold.flagged = flagged;
   type Rgba = { r: number; g: number; b: number; a: number };
   const report: ProbeReport = {
     lowContrast: [],
@@ -178,6 +181,7 @@ export function probeScreen(options: ProbeOptions): ProbeReport {
       const bold = Number(style.fontWeight) >= 700 || /bold|black/i.test(style.fontFamily);
       const large = size >= 24 || (size >= 18.66 && bold);
       if (ratio < (large ? 3 : 4.5)) {
+        flagged.push(element);
         report.lowContrast.push({
           text: text.slice(0, 60),
           where: where(element),
@@ -259,4 +263,117 @@ export function probeScreen(options: ProbeOptions): ProbeReport {
     report.coveredControls.push({ where: where(control), coveredBy: where(hit) });
   }
   return report;
+}
+
+/* Reading a screen while it moves. axe-core reads the page over many tasks, and a text that fades
+ * on its own (a prompt's rotating word) can be caught half drawn by any read. So the check holds
+ * the page's animations while it reads, then lets them go and looks whether the texts it found
+ * faint go on changing: a text still in its animation is read again once it has ended. */
+
+interface MotionHold {
+  held: boolean;
+  requestFrame: typeof window.requestAnimationFrame;
+  cancelFrame: typeof window.cancelAnimationFrame;
+  /** Frame callbacks asked for while held, by the id handed out for them. */
+  frames: Map<number, FrameRequestCallback>;
+  /** CSS animations and transitions paused by the hold. */
+  paused: Animation[];
+  flagged: Element[];
+}
+
+declare global {
+  interface Window {
+    screenCheckHold?: MotionHold;
+  }
+}
+
+/**
+ * Holds the page's animations: script animations (React Native's `Animated` steps on animation
+ * frames) get no frame, CSS ones are paused. A frame asked for before the hold still comes once.
+ */
+export function holdMotion(): void {
+  if (window.screenCheckHold) return;
+  const hold: MotionHold = {
+    held: true,
+    requestFrame: window.requestAnimationFrame,
+    cancelFrame: window.cancelAnimationFrame,
+    frames: new Map(),
+    paused: [],
+    flagged: [],
+  };
+  window.screenCheckHold = hold;
+  let nextId = 1_000_000_000;
+  window.requestAnimationFrame = (callback) => {
+    nextId += 1;
+    hold.frames.set(nextId, callback);
+    return nextId;
+  };
+  window.cancelAnimationFrame = (id) => {
+    if (id == null || !hold.frames.delete(id)) hold.cancelFrame.call(window, id);
+  };
+  for (const animation of document.getAnimations()) {
+    if (animation.playState !== 'running') continue;
+    animation.pause();
+    hold.paused.push(animation);
+  }
+}
+
+/** Resolves on the page's next animation frames (held or not), `count` of them. */
+export function nextFrames(count: number): Promise<void> {
+  const requestFrame = window.screenCheckHold?.requestFrame ?? window.requestAnimationFrame;
+  return new Promise((resolve) => {
+    let left = count;
+    const step = () => {
+      left -= 1;
+      if (left <= 0) resolve();
+      else requestFrame.call(window, step);
+    };
+    requestFrame.call(window, step);
+  });
+}
+
+/** How a text is drawn: where, how opaque, in which ink, over which layers. */
+export function motionStates(selectors: (string | null)[]): string[] {
+  const elements = [
+    ...(window.screenCheckHold?.flagged ?? []),
+    ...selectors.map((selector) => (selector ? document.querySelector(selector) : null)),
+  ];
+  const opacityOf = (element: Element | null): number => {
+    let value = 1;
+    for (let e = element; e; e = e.parentElement) value *= Number(getComputedStyle(e).opacity);
+    return value;
+  };
+  return elements.map((element) => {
+    if (!element || !element.isConnected) return 'gone';
+    const r = element.getBoundingClientRect();
+    const layers = document
+      .elementsFromPoint(r.x + r.width / 2, r.y + r.height / 2)
+      .slice(0, 8)
+      .map((e) => `${getComputedStyle(e).backgroundColor}@${opacityOf(e).toFixed(3)}`);
+    return [
+      Math.round(r.x),
+      Math.round(r.y),
+      Math.round(r.width),
+      Math.round(r.height),
+      opacityOf(element).toFixed(3),
+      getComputedStyle(element).color,
+      ...layers,
+    ].join(' ');
+  });
+}
+
+/** Lets the held animations go: the frames asked for while held run on the next one. */
+export function releaseMotion(): void {
+  const hold = window.screenCheckHold;
+  if (!hold?.held) return;
+  hold.held = false;
+  window.requestAnimationFrame = hold.requestFrame;
+  window.cancelAnimationFrame = hold.cancelFrame;
+  for (const callback of hold.frames.values()) hold.requestFrame.call(window, callback);
+  for (const animation of hold.paused) animation.play();
+}
+
+/** Forgets the texts of the last read, once the check has compared them. */
+export function endHold(): void {
+  delete window.screenCheckHold;
 }

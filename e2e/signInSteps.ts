@@ -4,6 +4,12 @@ import { SEEDED } from '../devserver/testing';
 import { expect, settledBox } from './fixtures';
 import { checkScreen } from './screenCheck';
 
+/**
+ * Opening the app and its first signed-in screen are the heaviest steps of a test (the bundle is
+ * parsed, then the signed-in app's code loaded): on a loaded machine they outlast the usual wait.
+ */
+const APP_START = { timeout: 30_000 };
+
 /** From the welcome screen, through the login screen's e-mail page, into the app. */
 export async function signInWithEmail(page: Page, email: string, password: string): Promise<void> {
   await openEmailLogin(page);
@@ -11,7 +17,7 @@ export async function signInWithEmail(page: Page, email: string, password: strin
   await page.getByTestId('login.emailPage.email').fill(email);
   await page.getByTestId('login.emailPage.password').fill(password);
   await page.getByTestId('login.emailPage.login').click();
-  await expect(page.getByTestId('tabs.bar.root')).toBeVisible();
+  await expect(page.getByTestId('tabs.bar.root')).toBeVisible(APP_START);
 }
 
 /** Opens the app and signs the seeded climber in, past the terms, onto the home tab. */
@@ -23,7 +29,7 @@ export async function openSignedIn(page: Page, url: string): Promise<void> {
 
 /** From the welcome screen to the login screen's e-mail page. */
 export async function openEmailLogin(page: Page): Promise<void> {
-  await expect(page.getByTestId('auth.welcome.signIn')).toBeVisible();
+  await expect(page.getByTestId('auth.welcome.signIn')).toBeVisible(APP_START);
   await checkScreen(page, 'welcome');
   await page.getByTestId('auth.welcome.signIn').click();
   // A press while the login screen still slides in is lost.

@@ -21,6 +21,17 @@ test('the welcome title stays whole on one line at 390 points wide', async ({ pa
   expect(height).toBeLessThan(lineHeight);
 });
 
+test('the welcome film plays behind the title', async ({ page, server }) => {
+  await page.goto(server.url);
+  const video = page.getByTestId('auth.welcome.video').locator('video');
+  await expect
+    .poll(() => video.evaluate((element: HTMLVideoElement) => element.readyState >= 2))
+    .toBe(true);
+  await expect
+    .poll(() => video.evaluate((element: HTMLVideoElement) => element.paused))
+    .toBe(false);
+});
+
 test('without the welcome video the screen shows its own background and still works', async ({
   page,
   server,

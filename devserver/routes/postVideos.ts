@@ -5,8 +5,9 @@ import { join } from 'node:path';
 import { sendJson } from '../http';
 import type { RestRouter } from '../rest';
 
-const CLIP = join(__dirname, '..', 'fixtures', 'media', 'post-clip.mp4');
-let clip: Buffer | undefined;
+const MEDIA = join(__dirname, '..', 'fixtures', 'media');
+const CLIP = { file: 'post-clip.mp4', type: 'video/mp4' };
+const read = new Map<string, Buffer>();
 
 /** The byte range a `Range: bytes=a-b` header asks for, or null for the whole file. */
 export function requestedRange(
@@ -22,10 +23,14 @@ export function requestedRange(
   return { start, end };
 }
 
-/** The stand-in's one short clip, in the byte range the request asks for. */
-export function sendClip(req: IncomingMessage, res: ServerResponse): void {
-  clip ??= readFileSync(CLIP);
-  const headers = { 'content-type': 'video/mp4', 'accept-ranges': 'bytes' };
+/**
+ * One of the stand-in's clips (by default its short post clip), in the byte range the request asks
+ * for.
+ */
+export function sendClip(req: IncomingMessage, res: ServerResponse, { file, type } = CLIP): void {
+  const clip = read.get(file) ?? readFileSync(join(MEDIA, file));
+  read.set(file, clip);
+  const headers = { 'content-type': type, 'accept-ranges': 'bytes' };
   const range = requestedRange(req.headers.range, clip.length);
   if (range === 'unsatisfiable') {
     res.writeHead(416, { ...headers, 'content-range': `bytes */${clip.length}` }).end();
