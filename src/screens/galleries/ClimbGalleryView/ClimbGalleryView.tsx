@@ -21,10 +21,8 @@ import {
   appStateKey,
   removeAppStateChangeListener,
 } from '../../../app/appState';
-import { GalleryElementType } from '../../../app/Enums';
 import type { QueryOf } from '../../../app/graphql/graphql';
 import { FlatList } from '../../../app/nativeDefaults';
-import { pushRoute } from '../../../app/navigation/pushRoute';
 import type { WithNavigationProps } from '../../../app/navigation/withNavigation';
 import { POSTS_FOR_CLIMB_PAGE_COUNT } from '../../../app/PageSizes';
 import { PARAMS, VIEW } from '../../../app/Routes';
@@ -58,7 +56,6 @@ import {
 } from '../../../data/gallery/galleryPlayback';
 import { getForClimb, type OfflinePost } from '../../../data/offline/PostDataManager';
 import { appendPage } from '../../../data/place/placePaging';
-import { getPostDummyPlace } from '../../../data/post/postHelpers';
 import { SkeletonGallery } from '../SkeletonGallery';
 import {
   CLIMB_GALLERY_FILTER_IGNORED_KEYS,
@@ -67,6 +64,7 @@ import {
   SortPosts,
   type SortPostsValue,
 } from './climbGalleryVariables';
+import { openGalleryElement } from './climbGalleryPresses';
 
 const PAGE = POSTS_FOR_CLIMB_PAGE_COUNT;
 const VIEWABILITY_DEBOUNCE_MS = 250;
@@ -110,11 +108,6 @@ export function climbIdParam(params: object | undefined): string {
     params && PARAMS.CLIMB_ID in params ? Reflect.get(params, PARAMS.CLIMB_ID) : undefined;
   return typeof id === 'string' || typeof id === 'number' ? String(id) : '';
 }
-
-const nameOf = (place: unknown): string => {
-  const name: unknown = typeof place === 'object' && place ? Reflect.get(place, 'name') : undefined;
-  return typeof name === 'string' ? name : '';
-};
 
 const present = <T,>(list: readonly (T | null)[] | null | undefined): T[] | undefined =>
   list ? list.filter((entry): entry is T => entry !== null) : undefined;
@@ -405,48 +398,20 @@ export class ClimbGalleryView extends PureComponent<ClimbGalleryViewProps, State
     });
   };
 
-  private clickProps() {
-    const climb = this.theClimb();
-    return {
-      [PROP.LOCATION]: climb?.destination?.name ?? '',
-      [PROP.GYM]: climb?.gym?.name ?? '',
-    };
-  }
-
-  readonly onPressElement = (element: GalleryTileElement): void => {
-    const { navigation } = this.props;
-    const { data } = element;
-    if (!this.online()) {
-      this.openOfflinePost(element);
-      return;
-    }
-    if (element.type === GalleryElementType.MEDIA_LINK) {
-      pushRoute(navigation, VIEW.CLIMB_MEDIA_LINK, {
-        [PARAMS.CLIMB_MEDIA_LINK_ID]: data.id,
-        [PARAMS.CLIMB_ID]: data.climb_id,
-      });
-      logEventWithProperties(EVENT.CLIMB_MEDIA_CLICK, {
-        [PROP.TYPE]: 'MEDIA_LINK',
-        ...this.clickProps(),
-      });
-    } else if (element.type === GalleryElementType.POST) {
-      pushRoute(navigation, VIEW.POST_FEED, {
-        [PARAMS.CLIMB]: this.theClimb(),
-        [PARAMS.POST_ID]: data.id,
-        [PARAMS.POSTS_QUERY_NAME]: 'postsForClimb',
-        [PARAMS.POSTS_QUERY_OFFSET]: 0,
-        [PARAMS.POSTS_QUERY_PAGE_COUNT]: PAGE,
-        // The first page's variables as sent, so the feed finds the pages loaded here.
-        [PARAMS.POSTS_QUERY_VARIABLES]: this.firstPageVariables(),
-      });
-      logEventWithProperties(EVENT.CLIMB_MEDIA_CLICK, {
-        [PROP.TYPE]: 'POST',
-        ...this.clickProps(),
-      });
-    } else if (element.type === GalleryElementType.OTHER && data.video_url) {
-      pushRoute(navigation, VIEW.VIDEO_VIEW, { [PARAMS.VIDEO_URL]: data.video_url });
-    }
-  };
+  readonly onPressElement = (element: GalleryTileElement): void =>
+    openGalleryElement(element, {
+      navigation: this.props.navigation,
+      online: this.online(),
+      climb: this.theClimb(),
+      firstPageVariables: this.firstPageVariables(),
+      pageCount: PAGE,
+      offlinePosts: this.state.offlinePosts,
+      registerOfflineRemoval: () => {
+        const key = savedPostRemovedCallbacks.register(() => this.onRefresh());
+        this.refreshKeys.add(key);
+        return key;
+      },
+    });
 
   private firstPageVariables() {
     const sent = this.props.postsForClimb?.variables;
@@ -457,27 +422,6 @@ export class ClimbGalleryView extends PureComponent<ClimbGalleryViewProps, State
       offset: 0,
       count: PAGE,
     };
-  }
-
-  private openOfflinePost(element: GalleryTileElement): void {
-    if (element.type !== GalleryElementType.POST) return;
-    const post = this.state.offlinePosts.find((saved) => saved.id === element.data.id);
-    if (!post) return;
-    const refreshKey = savedPostRemovedCallbacks.register(() => this.onRefresh());
-    this.refreshKeys.add(refreshKey);
-    this.props.navigation.navigate(VIEW.POST, {
-      ...(this.theClimb() ? { [PARAMS.CLIMB]: this.theClimb() } : {}),
-      [PARAMS.POST]: post,
-      [PARAMS.OFFLINE_MODE]: true,
-      [PARAMS.NAVIGATION_CALLBACK]: refreshKey,
-    });
-    const place = getPostDummyPlace(post);
-    logEventWithProperties(EVENT.OFFLINE_POST_CLICKED, {
-      [PROP.TYPE]: 'POST',
-      [PROP.GYM]: nameOf(place.gym),
-      [PROP.LOCATION]: nameOf(place.destination),
-      [PROP.BOARD]: nameOf(place.board),
-    });
   }
 
   readonly onViewableItemsChanged = ({ viewableItems }: { viewableItems: ViewToken[] }): void => {
