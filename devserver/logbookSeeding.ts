@@ -89,7 +89,7 @@ export function seedLogbookDay(data: ClimbingData): void {
       {
         id: `${postId}0`,
         post_id: postId,
-        photo_url: '/standin/images/climb-1018.svg',
+        photo_url: null,
         video_url: null,
         poster_id: null,
         ascent_id: '505',

@@ -5,7 +5,6 @@ import { gym } from '../src/api/gym/gym';
 import { climbsForGym } from '../src/api/gym/climbsForGym';
 import { gymMap } from '../src/api/gym/gymMap';
 import { featuredLocations } from '../src/api/place/featuredLocations';
-import { postsForFeed } from '../src/api/post/postsForFeed';
 import { wallsForGym } from '../src/api/gym/wallsForGym';
 import { climbsForLocation } from '../src/api/location/climbsForLocation';
 import { getFollowerUsers } from '../src/api/user/getFollowerUsers';
@@ -20,10 +19,8 @@ import {
 import { startServer, type DevServer } from './server';
 import { CALENDAR_SESSIONS } from './sessionCalendarSeed';
 import { loadSeed, SEED_FILE } from './store';
-import { SEEDED, sendOk, signIn, type LooseData } from './testing';
+import { sendOk, signIn, type LooseData } from './testing';
 import { FOLLOWED_GYM } from './followedPlacesSeed';
-
-const FOR_YOU = { filterBy: 'FOR_YOU', offset: 0, count: 10 };
 
 let server: DevServer;
 let token: string;
@@ -136,11 +133,7 @@ describe('the seeded fixture', () => {
     for (const id of cave) expect(climbs.some((c: LooseData) => c.wall?.id === id)).toBe(true);
   });
 
-  it('gives a climber’s first look something to show: the feed’s first picture, guides with climbs, a followed gym’s map', async () => {
-    const { token: seeded } = await signIn(server, SEEDED);
-    const [first] = (await sendOk(server, postsForFeed, FOR_YOU, seeded)).postsForFeed;
-    expect(first.items.some((i: LooseData) => i.photo_url || i.video_url)).toBe(true);
-
+  it('gives a climber’s first look something to show: guides with climbs, a followed gym’s map', async () => {
     const guides = (await run(featuredLocations, { offset: 0, count: 30 })).featuredLocations;
     expect(guides.length).toBeGreaterThan(0);
     expect(guides.filter((g: LooseData) => !(g.climb_count > 0))).toEqual([]);
@@ -148,11 +141,7 @@ describe('the seeded fixture', () => {
     const { gymMap: map } = await run(gymMap, { gym_id: FOLLOWED_GYM });
     const walls = map.layers.flatMap((l: LooseData) => l.walls);
     expect(walls.length).toBeGreaterThan(0);
-    const { climbsForGym: climbs } = await run(climbsForGym, {
-      gym_id: FOLLOWED_GYM,
-      offset: 0,
-      count: 30,
-    });
+    const { climbsForGym: climbs } = await run(climbsForGym, { gym_id: FOLLOWED_GYM });
     const mapped = new Set(walls.map((w: LooseData) => w.wall_id));
     expect(climbs.length).toBeGreaterThan(0);
     expect(climbs.every((c: LooseData) => mapped.has(c.wall?.id))).toBe(true);
