@@ -60,6 +60,7 @@ import {
   afterDupesMerged,
   type EditedClimb,
 } from './editClimbSubmissions';
+import { TextCaps } from '../../../app/textCaps';
 
 export interface EditClimbViewProps {
   navigation: AppNavigation;
@@ -323,6 +324,7 @@ export class EditClimbView extends Component<EditClimbViewProps, State> {
           testID={row('name')}
           title="Name"
           placeholder="Add climb name.."
+          maxLength={TextCaps.climbName}
           autoCorrect={false}
           value={form.climbName}
           onChangeText={this.onName}
