@@ -244,9 +244,6 @@ function savedLists(context: Context, userId: string): ListAnswer[] {
  * The signed-in user's lists: favourites, projects, their own, those they are an approved member
  * of (editors only when `editOnly`), then the lists they saved.
  */
-/** Lists are stored as they were made, so the newest is last. */
-const newestFirst = (lists: ClimblistRecord[]) => [...lists].reverse();
-
 export function currentUserLists(context: Context, editOnly: boolean): ListAnswer[] {
   const user = requireUser(context);
   const store = data(context);
@@ -260,7 +257,7 @@ export function currentUserLists(context: Context, editOnly: boolean): ListAnswe
   const lists = [
     stored(context, ownList(context, 'FAVORITES')),
     stored(context, ownList(context, 'PROJECTS')),
-    ...[...newestFirst(own), ...newestFirst(shared)].map((l) => stored(context, l)),
+    ...[...own, ...shared].map((l) => stored(context, l)),
   ];
   if (editOnly) return lists;
   const saved = savedLists(context, user.id).filter(
@@ -320,11 +317,10 @@ export const climblistResolvers: Resolvers = {
     },
     climblistsForUser: (_root, args, context) =>
       page(
-        newestFirst(
-          data(context).climblists.filter(
+        data(context)
+          .climblists.filter(
             (l) => l.type === 'UGC' && l.created_by_user_id === String(args.user_id),
-          ),
-        )
+          )
           .filter((l) => visibleList(context, l))
           .map((l) => answer(context, stored(context, l))),
         args,
