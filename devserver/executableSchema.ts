@@ -10,6 +10,7 @@ import {
 } from 'graphql';
 
 import type { Context } from './context';
+import { enforceTextCaps } from './textCaps';
 
 export type FieldResolver = GraphQLFieldResolver<unknown, Context, Record<string, unknown>>;
 export interface SubscriptionResolver {
@@ -46,6 +47,7 @@ export function executableSchema(resolvers: Resolvers, file: string = SCHEMA_FIL
       }
     }
   }
+  enforceTextCaps(schema);
   refuseUnserved(schema);
   return schema;
 }

@@ -1,4 +1,4 @@
-import type { ClimbingData, ClimbRecord } from './climbingStore';
+import type { ClimbingData, ClimbRecord, GymMapRecord } from './climbingStore';
 import { BLANK_LOCATION_FIELDS } from './seedLocation';
 
 /** A gym, a destination with a few climbs to download and a board, all followed by the climber. */
@@ -28,7 +28,7 @@ export function addFollowedPlaces(data: ClimbingData, userId: string, now: numbe
     banner_photo_url: null,
     private_access: false,
     access_code: null,
-    user_id: null,
+    // A gym with a map is run by its gym account, as the template's is.
     latitude: 39.9,
     longitude: -105.1,
   });
@@ -84,6 +84,7 @@ export function addFollowedPlaces(data: ClimbingData, userId: string, now: numbe
     climb('89102', 'Dry Creek', '1', '5'),
     climb('89103', 'Bark Arete', '2', '20'),
   );
+  addFollowedGymMap(data, now);
   const gyms = (data.follows.gyms[userId] ??= []);
   gyms.push(FOLLOWED_GYM);
   const locations = (data.follows.locations[userId] ??= []);
@@ -98,4 +99,79 @@ export function addFollowedPlaces(data: ClimbingData, userId: string, now: numbe
       .map((id) => `Location_${id}`),
     `Board_${FOLLOWED_BOARD}`,
   ];
+}
+
+const FOLLOWED_GYM_WALLS = ['Loft Prow', 'Skylight Slab', 'Rafters', 'Stairwell'] as const;
+
+/** The followed gym's bouldering floor: four walls, each with two climbs of a set from last week. */
+function addFollowedGymMap(data: ClimbingData, now: number): void {
+  const set = new Date(now - 7 * DAY).toISOString();
+  const layer: GymMapRecord['layers'][number] = {
+    id: '89061',
+    climb_type_id: '1',
+    name: 'Bouldering',
+    width: 800,
+    height: 500,
+    photo_url: '/standin/images/gym-map-89061.svg',
+    walls: [],
+  };
+  FOLLOWED_GYM_WALLS.forEach((name, i) => {
+    const wallId = String(89031 + i);
+    const wallSetId = String(89041 + i);
+    data.walls.push({
+      id: wallId,
+      gym_id: FOLLOWED_GYM,
+      name,
+      climb_type_id: '1',
+      wall_set_id: wallSetId,
+      group_name: name,
+      wall_map: {
+        id: `${wallId}1`,
+        canvas_points: '0,0 200,0 200,100 0,100',
+        bg_canvas_points: '',
+        lanes: null,
+        width: 200,
+        height: 100,
+      },
+    });
+    data.wall_sets.push({
+      id: wallSetId,
+      wall_id: wallId,
+      name: 'Loft set',
+      date_created: set,
+      published_date: set,
+      photo_url: null,
+      thumbnail_url: null,
+    });
+    layer.walls.push({
+      id: `${layer.id}${i + 1}`,
+      wall_id: wallId,
+      posX: 80 + (i % 2) * 380,
+      posY: 60 + Math.floor(i / 2) * 220,
+      scaleX: 1,
+      scaleY: 1,
+      rotate: 0,
+    });
+    [0, 1].forEach((k) => {
+      data.climbs.push({
+        id: String(89111 + 2 * i + k),
+        name: `${name} ${k + 1}`,
+        grade_id: String(3 + 2 * i + k),
+        climb_type_id: '1',
+        color: null,
+        gym_id: FOLLOWED_GYM,
+        wall_id: wallId,
+        wall_set_id: wallSetId,
+        location: `${30 + 40 * k},50`,
+        date_set: set,
+        rating: 2,
+        tag_ids: [],
+        setter_ids: [],
+        is_benchmark: false,
+        lead: false,
+        length: null,
+      });
+    });
+  });
+  data.gym_maps.push({ id: '89060', gym_id: FOLLOWED_GYM, layers: [layer] });
 }

@@ -32,6 +32,17 @@ describe('the fixture of logging by grade', () => {
     expect(me).toMatchObject({ routes_grade_type_id: FRENCH_GRADE_TYPE });
   });
 
+  it('serves a grade system in grade order, each grade once', async () => {
+    const grades: LooseData[] = (await run(allGrades, { climb_type_id: '1', grade_type_id: '1' }))
+      .allGrades;
+    const names = grades.map((g) => g.name);
+    expect(names.slice(0, 3)).toEqual(['v?', 'vIntro', 'v0']);
+    expect(names.at(-1)).toBe('v10');
+    expect(new Set(names).size).toBe(names.length);
+    const orderings = grades.map((g) => Number(g.ordering));
+    expect(orderings).toEqual([...orderings].sort((a, b) => a - b));
+  });
+
   it('has a gym without a map for both types, where an unnamed climb can be made', async () => {
     const UNOFFICIAL_GYM = unofficialGymId(server.store.climbing);
     const { gym: found } = await run(gym, { id: UNOFFICIAL_GYM });

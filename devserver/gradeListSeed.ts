@@ -28,17 +28,22 @@ export function unofficialGymId(data: ClimbingData): string {
   return String(found.id);
 }
 
+/** The unknown boulder grade, once, under the id the app's built-in grades give it. */
+export function addUnknownGrade(data: ClimbingData): void {
+  if (data.grades.some((g) => g.climb_type_id === '1' && g.name === 'v?')) return;
+  data.grades.push({
+    id: UNKNOWN_GRADE,
+    name: 'v?',
+    climb_type_id: '1',
+    grade_type_id: '1',
+    ordering: 0,
+    mapped_grade_ids: [],
+    climb_type_group: '0',
+  });
+}
+
 export function addGradeListCases(data: ClimbingData, now: number): void {
-  if (!data.grades.some((g) => g.id === UNKNOWN_GRADE))
-    data.grades.push({
-      id: UNKNOWN_GRADE,
-      name: 'v?',
-      climb_type_id: '1',
-      grade_type_id: '1',
-      ordering: 0,
-      mapped_grade_ids: [],
-      climb_type_group: '0',
-    });
+  addUnknownGrade(data);
   const gradeId = idsAfter(data.grades);
   FRENCH.forEach((name, index) => {
     const grade: GradeRecord = {

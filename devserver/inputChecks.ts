@@ -1,14 +1,16 @@
 import { GraphQLError } from 'graphql';
 
+import { TextCaps } from '../src/app/textCaps';
+
 /*
  * What the stand-in's mutations refuse, as its logbook import does: each error names the field,
  * so the app's error paths meet the messages a careful server sends.
  */
 
 /** The longest comment or note taken. */
-export const MAX_COMMENT_LENGTH = 2200;
+export const MAX_COMMENT_LENGTH = TextCaps.comment;
 /** The longest list name taken. */
-export const MAX_LIST_NAME_LENGTH = 100;
+export const MAX_LIST_NAME_LENGTH = TextCaps.listName;
 /** The most tries one ascent may count. */
 export const MAX_ASCENT_ATTEMPTS = 10_000;
 

@@ -5,6 +5,7 @@ import {
   type GradeRecord,
   type SessionRecord,
 } from './climbingStore';
+import { addUnknownGrade } from './gradeListSeed';
 
 /*
  * What the performance dashboard needs of the fixture, dated from the seeding day: a session in
@@ -26,7 +27,6 @@ function idsAfter(records: readonly { id: string }[]) {
 const EXTRA_GRADES: readonly Omit<GradeRecord, 'id' | 'mapped_grade_ids'>[] = [
   { name: 'vIntro', climb_type_id: '1', grade_type_id: '1', ordering: 10, climb_type_group: '1' },
   { name: 'v10', climb_type_id: '1', grade_type_id: '1', ordering: 120, climb_type_group: '12' },
-  { name: 'v?', climb_type_id: '1', grade_type_id: '1', ordering: 0, climb_type_group: '0' },
   { name: '6A', climb_type_id: '1', grade_type_id: '2', ordering: 50, climb_type_group: '5' },
   { name: '6B', climb_type_id: '1', grade_type_id: '2', ordering: 60, climb_type_group: '6' },
   { name: '6C', climb_type_id: '1', grade_type_id: '2', ordering: 70, climb_type_group: '7' },
@@ -40,6 +40,7 @@ const EXTRA_GRADES: readonly Omit<GradeRecord, 'id' | 'mapped_grade_ids'>[] = [
 ];
 
 function addGrades(data: ClimbingData): void {
+  addUnknownGrade(data);
   const gradeId = idsAfter(data.grades);
   for (const grade of EXTRA_GRADES) {
     if (data.grades.some((g) => g.climb_type_id === grade.climb_type_id && g.name === grade.name))

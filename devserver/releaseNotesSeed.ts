@@ -1,4 +1,4 @@
-import type { ClimbingData, LocationRecord, PostRecord } from './climbingStore';
+import type { ClimbingData, ClimbRecord, LocationRecord, PostRecord } from './climbingStore';
 import { passwordlessUsers, type PasswordlessUser } from './passwordlessUsers';
 import { BLANK_LOCATION_FIELDS } from './seedLocation';
 import type { UserProfile } from './userProfile';
@@ -86,6 +86,28 @@ const destination = (
   ...fields,
 });
 
+const GUIDE_PROBLEMS = ['Warm-up Wall', 'Crimp Corner', 'Top Out'] as const;
+
+/** Three boulders at a featured destination, so its guide card and screen have climbs to show. */
+const guideClimbs = (destinationId: string, destination: string, index: number): ClimbRecord[] =>
+  GUIDE_PROBLEMS.map((problem, k) => ({
+    id: String(120501 + 3 * index + k),
+    name: `${destination} ${problem}`,
+    grade_id: String(3 + k),
+    climb_type_id: '1',
+    color: null,
+    destination_id: destinationId,
+    rating: 2,
+    tag_ids: [],
+    setter_ids: [],
+    fa: 'Unknown',
+    latitude: null,
+    longitude: null,
+    is_benchmark: false,
+    lead: false,
+    length: null,
+  }));
+
 export function addReleaseNotesCases(data: ClimbingData, now: number): void {
   data.locations.push(
     ...FEATURED_DESTINATIONS.map(({ id, name }, i) =>
@@ -118,6 +140,7 @@ export function addReleaseNotesCases(data: ClimbingData, now: number): void {
       ),
     ),
   );
+  data.climbs.push(...FEATURED_DESTINATIONS.flatMap(({ id, name }, i) => guideClimbs(id, name, i)));
   // Older than every other post, so feeds and galleries keep their order.
   const oldest = data.posts.reduce(
     (min, p) => Math.min(min, Date.parse(p.date_created) || min),

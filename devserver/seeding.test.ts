@@ -4,6 +4,7 @@ import { ascentsForUser } from '../src/api/ascent/ascentsForUser';
 import { gym } from '../src/api/gym/gym';
 import { climbsForGym } from '../src/api/gym/climbsForGym';
 import { gymMap } from '../src/api/gym/gymMap';
+import { featuredLocations } from '../src/api/place/featuredLocations';
 import { wallsForGym } from '../src/api/gym/wallsForGym';
 import { climbsForLocation } from '../src/api/location/climbsForLocation';
 import { getFollowerUsers } from '../src/api/user/getFollowerUsers';
@@ -19,6 +20,7 @@ import { startServer, type DevServer } from './server';
 import { CALENDAR_SESSIONS } from './sessionCalendarSeed';
 import { loadSeed, SEED_FILE } from './store';
 import { sendOk, signIn, type LooseData } from './testing';
+import { FOLLOWED_GYM } from './followedPlacesSeed';
 
 let server: DevServer;
 let token: string;
@@ -129,6 +131,20 @@ describe('the seeded fixture', () => {
       .map((w: LooseData) => w.id);
     expect(cave).toHaveLength(2);
     for (const id of cave) expect(climbs.some((c: LooseData) => c.wall?.id === id)).toBe(true);
+  });
+
+  it('gives a climber’s first look something to show: guides with climbs, a followed gym’s map', async () => {
+    const guides = (await run(featuredLocations, { offset: 0, count: 30 })).featuredLocations;
+    expect(guides.length).toBeGreaterThan(0);
+    expect(guides.filter((g: LooseData) => !(g.climb_count > 0))).toEqual([]);
+
+    const { gymMap: map } = await run(gymMap, { gym_id: FOLLOWED_GYM });
+    const walls = map.layers.flatMap((l: LooseData) => l.walls);
+    expect(walls.length).toBeGreaterThan(0);
+    const { climbsForGym: climbs } = await run(climbsForGym, { gym_id: FOLLOWED_GYM });
+    const mapped = new Set(walls.map((w: LooseData) => w.wall_id));
+    expect(climbs.length).toBeGreaterThan(0);
+    expect(climbs.every((c: LooseData) => mapped.has(c.wall?.id))).toBe(true);
   });
 
   it('has its mapped gyms owned by gym accounts, and a climber’s gym without a map', async () => {

@@ -3,7 +3,7 @@ import type { Page } from '@playwright/test';
 import { TEAM_CHALLENGE, TEAM_CHALLENGE_TEAMS } from '../devserver/challengeTeamSeed';
 import type { DevServer } from '../devserver/server';
 import { shownWhole } from './challengeSteps';
-import { expect, setOperationFault, test } from './fixtures';
+import { expect, setOperationFault, settledBox, test } from './fixtures';
 import { checkScreen } from './screenCheck';
 import { openSignedIn } from './signInSteps';
 
@@ -13,6 +13,8 @@ import { openSignedIn } from './signInSteps';
  */
 
 const OWN = TEAM_CHALLENGE_TEAMS.own;
+/** The longest team name the app and the server take. */
+const TEAM_NAME_CAP = 40;
 
 async function openOwnTeam(page: Page, server: DevServer) {
   await openSignedIn(page, server.url);
@@ -67,6 +69,31 @@ test('the own team from the leaderboard: members and gallery, renamed once', asy
   );
   await checkScreen(page, 'team rename refused');
   expect(storedName(server)).toBe('Crimpers');
+});
+
+test('a team name as long as the cap keeps to one line between the header buttons, and a rename stops there', async ({
+  page,
+  server,
+}) => {
+  const team = server.store.climbing.challenges
+    .find((c) => c.id === TEAM_CHALLENGE.id)
+    ?.teams?.find((t) => t.id === OWN.id);
+  if (!team) throw new Error('The fixture has no own team');
+  team.name = 'W'.repeat(TEAM_NAME_CAP);
+  await openOwnTeam(page, server);
+  const title = await settledBox(page.getByTestId('challengeTeam.nav.title'));
+  const options = await settledBox(page.getByTestId('challengeTeam.options'));
+  expect(title.x + title.width).toBeLessThanOrEqual(options.x);
+  expect(title.height).toBeLessThan(2 * 16);
+  await checkScreen(page, 'challenge team, a long name');
+
+  await page.getByTestId('challengeTeam.options').click();
+  const input = page.getByTestId('challengeTeam.rename.input');
+  await input.fill('Crimp '.repeat(12));
+  await expect(input).toHaveValue('Crimp '.repeat(12).slice(0, TEAM_NAME_CAP));
+  await expect(page.getByTestId('challengeTeam.rename.input.count')).toHaveText(
+    `${TEAM_NAME_CAP}/${TEAM_NAME_CAP}`,
+  );
 });
 
 test.describe('a rename the server fails', () => {

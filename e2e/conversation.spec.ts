@@ -68,6 +68,12 @@ test('a conversation opened from a profile: its messages, a send, and a reply ar
     .poll(() => server.store.messages.map((m) => m.message))
     .toContain('Bringing the spare rope');
 
+  // Blanks are not sent, and the bar says so.
+  const stored = server.store.messages.length;
+  await sendText(page, '   ');
+  await expect(page.getByTestId('conversation.input.blank')).toBeVisible();
+  expect(server.store.messages).toHaveLength(stored);
+
   await expect.poll(() => server.subscriberCount('messageNew:1')).toBeGreaterThan(0);
   const crimp = await signIn(server, OTHER);
   await sendOk(
@@ -78,6 +84,17 @@ test('a conversation opened from a profile: its messages, a send, and a reply ar
   );
   await expect(page.getByText('Perfect, thanks')).toBeVisible();
   await checkScreen(page, 'conversation with a live reply');
+
+  // A word longer than a bubble breaks inside it, on the screen. The screen check would call
+  // that a broken word, so the test leaves the conversation after reading the bubble.
+  const word = 'a'.repeat(150);
+  await sendText(page, word);
+  await expect.poll(() => server.store.messages.map((m) => m.message)).toContain(word);
+  const box = await page.getByText(word).boundingBox();
+  expect(box).not.toBeNull();
+  expect((box?.x ?? 0) + (box?.width ?? 0)).toBeLessThanOrEqual(page.viewportSize()?.width ?? 0);
+  await page.getByTestId('conversation.header.back').click();
+  await expect(page.getByTestId('conversation.root')).toHaveCount(0);
 });
 
 test('the first message to a climber creates the conversation and moves onto it', async ({

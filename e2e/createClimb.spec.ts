@@ -47,7 +47,8 @@ async function fillForm(page: Page) {
   await expect(page.getByTestId(`${ID}.location.valueText`)).toHaveText('Lantern Ridge');
 
   await page.getByTestId(`${ID}.grade.bar`).click();
-  await page.getByTestId(`${ID}.grade.sheet.wheel.row.4`).click();
+  // The wheel lists the grades easiest first, vIntro before v0.
+  await page.getByTestId(`${ID}.grade.sheet.wheel.row.5`).click();
   await done(page);
   await expect(page.getByTestId(`${ID}.grade.valueText`)).toHaveText('v4');
 

@@ -28,6 +28,21 @@ test('a new first name and photo are saved and shown on the profile', async ({ p
   await expect(page.getByTestId('editProfile.metrics')).toBeVisible();
   await checkScreen(page, 'edit profile');
 
+  // A name of blanks is refused before anything is sent.
+  const fname = seeded(server)?.fname;
+  await page.getByTestId('editProfile.fname').fill('   ');
+  await page.getByTestId('editProfile.done').click();
+  await expect(page.getByTestId('alert.error.title')).toHaveText(
+    'First Name is required and must be less than 255 characters.',
+  );
+  expect(seeded(server)?.fname).toBe(fname);
+  // The bio takes several lines and stops at its cap, counted as it is typed.
+  const bio = page.getByTestId('editProfile.bio');
+  await bio.fill('Crimps, slopers and long days out. '.repeat(6));
+  await expect(bio).toHaveValue(/^.{150}$/s);
+  await expect(page.getByTestId('editProfile.bio.count')).toHaveText('150/150');
+  expect(await bio.evaluate((element) => element.tagName)).toBe('TEXTAREA');
+
   await page.getByTestId('editProfile.fname').fill('Alexandrine');
   const chooser = page.waitForEvent('filechooser');
   await page.getByTestId('editProfile.changePhoto').click();

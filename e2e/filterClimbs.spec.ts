@@ -7,7 +7,7 @@ import { checkScreen } from './screenCheck';
 
 const SHEET = 'filterClimbs.row.gradeRange.sheet';
 
-/** The seeded gym's boulder grades by climb id, and the US boulder grades in their order. */
+/** The seeded gym's boulder grades by climb id, and the US boulder grades from easiest to hardest. */
 function gymBoulders(server: DevServer) {
   const { climbs, grades } = server.store.climbing;
   const ordering = new Map(grades.map((g) => [String(g.id), Number(g.ordering)]));
@@ -15,9 +15,9 @@ function gymBoulders(server: DevServer) {
   const gradeOf = new Map(
     boulders.map((c) => [String(c.id), ordering.get(String(c.grade_id)) ?? 0]),
   );
-  const scale = grades.filter(
-    (g) => String(g.climb_type_id) === '1' && String(g.grade_type_id) === '1',
-  );
+  const scale = grades
+    .filter((g) => String(g.climb_type_id) === '1' && String(g.grade_type_id) === '1')
+    .sort((a, b) => Number(a.ordering) - Number(b.ordering));
   return { gradeOf, scale };
 }
 
@@ -51,8 +51,8 @@ test('the gym map`s filter: a grade range narrows the map, RESET brings every cl
 
   await openFilter(page);
   await checkScreen(page, 'climb filter');
-  await raiseLowerGrade(page, 2, scale.length);
-  const lowest = scale[2];
+  await raiseLowerGrade(page, 3, scale.length);
+  const lowest = scale[3];
   await expect(page.getByTestId(`${SHEET}.heading`)).toHaveText(
     `${lowest.name} - ${scale[scale.length - 1].name}`,
   );
@@ -61,7 +61,7 @@ test('the gym map`s filter: a grade range narrows the map, RESET brings every cl
   await expect(page.getByTestId('filterClimbs.row.gradeRange.value')).toContainText(lowest.name);
   await page.getByTestId('filterClimbs.showResults').click();
 
-  // Only climbs from the third grade up, and the button counts the one filter.
+  // Only climbs from the fourth grade up, and the button counts the one filter.
   await expect(page.getByTestId('gymMap.screen')).toBeVisible();
   await expect(page.getByTestId('gymMap.list.filter.count')).toHaveText('1');
   const inRange = (ids: string[]) =>

@@ -10,7 +10,15 @@ import { openSignedIn, signUpByEmail } from './signInSteps';
 // starts then (as every spec's does) and runs on, so the session clocks read as they would.
 test.use({ timezoneId: SEEDED_GYM_ZONE });
 const SEEDED_USER_ID = '1';
-const V0 = '2';
+
+/** The easiest grade the climber logs by, the list's first row (the unknown grade is not listed). */
+const firstGrade = (server: DevServer): string => {
+  const [lowest] = server.store.climbing.grades
+    .filter((g) => g.climb_type_id === '1' && g.grade_type_id === '1' && g.name !== 'v?')
+    .sort((a, b) => a.ordering - b.ordering);
+  if (!lowest) throw new Error('The fixture has no boulder grades');
+  return lowest.id;
+};
 
 async function openGradeList(page: Page): Promise<void> {
   await page.getByTestId('tabs.bar.action').click();
@@ -46,7 +54,8 @@ test('the Grade List logs a send and an attempt by grade, and the timer shows re
   await openSignedIn(page, server.url);
   await openGradeList(page);
 
-  const row = page.getByTestId(`gradeList.row.${V0}`);
+  const easiest = firstGrade(server);
+  const row = page.getByTestId(`gradeList.row.${easiest}`);
   await expect(row).toBeVisible();
   await expect(page.getByTestId('gradeList.list')).not.toContainText('v?');
   await checkScreen(page, 'Grade List');
@@ -55,18 +64,18 @@ test('the Grade List logs a send and an attempt by grade, and the timer shows re
 
   const before = await bubbleTotal(page);
   await swipe(row, 1);
-  await expect(page.getByTestId(`gradeList.row.${V0}.row.sent`)).toBeVisible();
-  await expect.poll(() => personalClimbs(server, V0).length).toBe(1);
-  const [made] = personalClimbs(server, V0);
+  await expect(page.getByTestId(`gradeList.row.${easiest}.row.sent`)).toBeVisible();
+  await expect.poll(() => personalClimbs(server, easiest).length).toBe(1);
+  const [made] = personalClimbs(server, easiest);
   const sends = () =>
     server.store.climbing.ascents.filter((a) => String(a.climb_id) === String(made.id));
   await expect.poll(() => sends().map((a) => a.ascent_type_id)).toEqual(['1']);
 
   await swipe(row, -1);
-  await expect(page.getByTestId(`gradeList.row.${V0}.row.attempts.text`)).toHaveText('01');
+  await expect(page.getByTestId(`gradeList.row.${easiest}.row.attempts.text`)).toHaveText('01');
   await expect.poll(() => bubbleTotal(page)).toBeGreaterThan(before);
   // The sent climb left the session's tried climbs, so the attempt went on a new unnamed one.
-  expect(personalClimbs(server, V0)).toHaveLength(2);
+  expect(personalClimbs(server, easiest)).toHaveLength(2);
 
   await page.getByTestId('gradeList.timer.press').click();
   await expect(page.getByTestId('gradeList.timer.confirmation.title')).toHaveText(
@@ -80,16 +89,16 @@ test('the Grade List logs a send and an attempt by grade, and the timer shows re
   await page.clock.fastForward('02:00');
   await expect(clocks).toHaveText(/^02:\d\d\//);
   await swipe(row, -1);
-  await expect(page.getByTestId(`gradeList.row.${V0}.row.attempts.text`)).toHaveText('02');
+  await expect(page.getByTestId(`gradeList.row.${easiest}.row.attempts.text`)).toHaveText('02');
   await expect(clocks).toHaveText(/^:\d\d\//);
   // A tried climb of the grade takes further attempts.
-  expect(personalClimbs(server, V0)).toHaveLength(2);
+  expect(personalClimbs(server, easiest)).toHaveLength(2);
 
   // Stored: after a reload the row still shows the send.
   await page.reload();
   await expect(page.getByTestId('tabs.bar.root')).toBeVisible();
   await openGradeList(page);
-  await expect(page.getByTestId(`gradeList.row.${V0}.row.sent`)).toBeVisible();
+  await expect(page.getByTestId(`gradeList.row.${easiest}.row.sent`)).toBeVisible();
 });
 
 test('the session clock keeps each of its cells on one line at every digit', async ({
@@ -122,9 +131,10 @@ test.describe('when the server refuses the attempt', () => {
   test('the chip goes back and the error shows', async ({ page, server }) => {
     await openSignedIn(page, server.url);
     await openGradeList(page);
-    const row = page.getByTestId(`gradeList.row.${V0}`);
+    const easiest = firstGrade(server);
+    const row = page.getByTestId(`gradeList.row.${easiest}`);
     await swipe(row, -1);
-    const chip = page.getByTestId(`gradeList.row.${V0}.row.attempts.text`);
+    const chip = page.getByTestId(`gradeList.row.${easiest}.row.attempts.text`);
     await expect(chip).toHaveText('01');
 
     const tries = () =>

@@ -81,6 +81,9 @@ test('the climber answers list invitations from their lists and finds the accept
   await checkScreen(page, 'your lists, accepted list');
 });
 
+/** The longest list name the app and the server take. */
+const LIST_NAME_CAP = 64;
+
 test('a list made from the create card shows third, after the favourites and projects', async ({
   page,
   server,
@@ -88,7 +91,24 @@ test('a list made from the create card shows third, after the favourites and pro
   await openSignedIn(page, server.url);
   await page.getByTestId('home.lists.viewAll').click();
   await page.getByTestId('myClimblists.header.create').click();
-  await page.getByTestId('climblists.create.name').fill('Crack warm-ups');
+  const name = page.getByTestId('climblists.create.name');
+  // Blanks are refused before sending; a long name stops at the cap, counted as it is typed.
+  const lists = server.store.climbing.climblists.length;
+  await name.fill('   ');
+  await page.getByTestId('climblists.create.submit').click();
+  await expect(page.getByTestId('climblists.create.name.error')).toHaveText('Name required');
+  expect(server.store.climbing.climblists).toHaveLength(lists);
+  await name.fill('x'.repeat(LIST_NAME_CAP + 20));
+  await expect(name).toHaveValue('x'.repeat(LIST_NAME_CAP));
+  await expect(page.getByTestId('climblists.create.name.count')).toHaveText(
+    `${LIST_NAME_CAP}/${LIST_NAME_CAP}`,
+  );
+  // A new opening starts empty, without the message.
+  await page.getByTestId('climblists.create.close').click();
+  await expect(page.getByTestId('climblists.create')).toHaveCount(0);
+  await page.getByTestId('myClimblists.header.create').click();
+  await expect(page.getByTestId('climblists.create.name.error')).toHaveCount(0);
+  await name.fill('Crack warm-ups');
   await checkScreen(page, 'create list sheet');
   await page.getByTestId('climblists.create.submit').click();
   await expect(page.getByTestId('climblists.create')).toHaveCount(0);

@@ -36,7 +36,7 @@ describe('featured destinations and the release content', () => {
     expect(pages.flat().map((l) => l?.id)).toEqual(FEATURED_DESTINATIONS.map((d) => d.id));
     const first = pages[0]?.[0];
     expect(first).toMatchObject({ photo_url: expect.stringContaining('climb-120001') });
-    expect(first?.climb_count).toBe(0);
+    expect(first?.climb_count).toBe(3);
     const bare = pages.flat().find((l) => l?.id === FEATURED_WITHOUT_PHOTO?.id);
     expect(bare?.photo_url).toBeNull();
   });

@@ -3,6 +3,17 @@ import { updateAscent } from '../../src/api/ascent/updateAscent';
 import { createClimblist } from '../../src/api/climblist/createClimblist';
 import { createCommentForAscent } from '../../src/api/post/createCommentForAscent';
 import { createCommentReply } from '../../src/api/post/createCommentReply';
+import { createPost } from '../../src/api/post/createPost';
+import { updateUser } from '../../src/api/account/updateUser';
+import { registerUserForChallenge } from '../../src/api/challenge/registerUserForChallenge';
+import { updateChallengeTeam } from '../../src/api/challenge/updateChallengeTeam';
+import { createClimb } from '../../src/api/climb/createClimb';
+import { updateClimblist } from '../../src/api/climblist/updateClimblist';
+import { editClimb } from '../../src/api/edit/editClimb';
+import { editLocation } from '../../src/api/edit/editLocation';
+import { createConversation } from '../../src/api/messaging/createConversation';
+import { createMessage } from '../../src/api/messaging/createMessage';
+import { TextCaps } from '../../src/app/textCaps';
 import { ASCENTS_CLIMB } from '../seedClimbAscents';
 import { standInPerTest } from '../standInPerTest';
 import { A_SEND, OTHER, SEEDED, type GraphQLAnswer } from '../testing';
@@ -60,6 +71,65 @@ describe('values the stand-in refuses, naming the field', () => {
       standIn.token,
     );
     expect(refusal(answer)).toEqual([['comment', expect.stringMatching(/^comment /)]]);
+  });
+});
+
+describe('text caps', () => {
+  const long = 'x'.repeat(100_000);
+  const climb = { grade_id: '3', climb_type_id: '1' };
+  const me = { email: 'alex@tuvo.test', fname: 'Alex', lname: 'Stone', username: 'alex' };
+  it.each([
+    ['createMessage', 'message', createMessage, { conversation_id: '1', message: long }],
+    ['createConversation', 'message', createConversation, { xv_user_ids: ['2'], message: long }],
+    [
+      'registerUserForChallenge',
+      'team_name',
+      registerUserForChallenge,
+      { challenge_id: '1', grade_id: '3', team_name: long },
+    ],
+    ['updateChallengeTeam', 'name', updateChallengeTeam, { id: '1', name: long }],
+    ['createClimb', 'name', createClimb, { ...climb, name: long }],
+    [
+      'createClimb',
+      'destination_name',
+      createClimb,
+      { ...climb, name: 'Arete', destination_name: long },
+    ],
+    ['editClimb', 'name', editClimb, { id: '1000', grade_id: '3', name: long }],
+    [
+      'editClimb',
+      'description',
+      editClimb,
+      { id: '1000', grade_id: '3', name: 'Pinch Me', description: long },
+    ],
+    ['editLocation', 'name', editLocation, { id: '40', name: long }],
+    ['createPost', 'caption', createPost, { post_type: '1', items: [{ caption: long }] }],
+    ['updateUser', 'bio', updateUser, { ...me, bio: 'x'.repeat(TextCaps.bio + 1) }],
+    [
+      'updateClimblist',
+      'name',
+      updateClimblist,
+      { id: '101', name: 'x'.repeat(TextCaps.listName + 1) },
+    ],
+  ])(
+    '%s refuses a %s too long and stores nothing',
+    async (_mutation, field, document, variables) => {
+      const before = JSON.stringify(standIn.server.store);
+      const answer = await standIn.send(document, variables, standIn.token);
+      expect(refusal(answer)).toEqual([
+        [field, expect.stringMatching(/must be at most \d+ characters$/)],
+      ]);
+      expect(JSON.stringify(standIn.server.store)).toBe(before);
+    },
+  );
+
+  it('takes a list name of exactly the cap and refuses one more', async () => {
+    const name = 'n'.repeat(TextCaps.listName);
+    expect((await standIn.run(createClimblist, { name })).createClimblist).toMatchObject({ name });
+    const over = await standIn.send(createClimblist, { name: `${name}n` }, standIn.token);
+    expect(refusal(over)).toEqual([
+      ['name', `name must be at most ${TextCaps.listName} characters`],
+    ]);
   });
 });
 

@@ -149,11 +149,13 @@ export const signupResolvers: Resolvers = {
     allGrades: (_root, args, context) => {
       const climbType = optionalText(args.climb_type_id);
       const gradeType = optionalText(args.grade_type_id);
-      return context.store.climbing.grades.filter(
-        (grade) =>
-          (climbType === null || grade.climb_type_id === climbType) &&
-          (gradeType === null || grade.grade_type_id === gradeType),
-      );
+      return context.store.climbing.grades
+        .filter(
+          (grade) =>
+            (climbType === null || grade.climb_type_id === climbType) &&
+            (gradeType === null || grade.grade_type_id === gradeType),
+        )
+        .sort((a, b) => Number(a.ordering) - Number(b.ordering));
     },
   },
   Mutation: {

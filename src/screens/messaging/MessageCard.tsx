@@ -156,6 +156,11 @@ const styles = StyleSheet.create({
   photo: { marginRight: Spacing.small },
   area: { width: BUBBLE_AREA_WIDTH, alignItems: 'flex-start' },
   areaOwn: { alignItems: 'flex-end' },
-  bubble: { paddingHorizontal: Spacing.medium - Spacing.tiny, paddingVertical: Spacing.regular },
+  // Held to its column, so a word longer than the column breaks inside the bubble.
+  bubble: {
+    maxWidth: '100%',
+    paddingHorizontal: Spacing.medium - Spacing.tiny,
+    paddingVertical: Spacing.regular,
+  },
   text: { textAlign: 'left' },
 });

@@ -18,6 +18,7 @@ import { IconFont } from '../IconFont';
 import { Spacing } from '../Sizes';
 import { BodyText, LabelText } from '../Texts';
 import { InputStyles } from './InputStyles';
+import { TextCount } from './TextCount';
 import { TextInput, TouchableOpacity } from '../../../app/nativeDefaults';
 import { SurfaceContext, textStyleOnSurface } from '../Surface';
 
@@ -73,7 +74,7 @@ const EYE_HIT_SLOP = { top: 10, bottom: 10, left: 10, right: 10 };
 
 /**
  * The app's text field. The owner keeps the value and decides the error or valid state; the field
- * only keeps whether a password is hidden.
+ * only keeps whether a password is hidden. A field given `maxLength` counts what is typed.
  */
 export class FormInput extends Component<FormInputProps, State> {
   static override contextType = SurfaceContext;
@@ -191,6 +192,9 @@ export class FormInput extends Component<FormInputProps, State> {
             ) : null}
           </View>
         </View>
+        {p.maxLength !== undefined && !p.secureTextEntry ? (
+          <TextCount text={p.value} max={p.maxLength} testID={`${id}.count`} />
+        ) : null}
         {hasError ? (
           <LabelText excludeNavigation error style={styles.error} testID={`${id}.error`}>
             {p.errorMessage}

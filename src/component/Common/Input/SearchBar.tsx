@@ -73,8 +73,9 @@ export class SearchBar extends PureComponent<SearchBarProps> {
             InputStyles.basicInput,
             styles.fullWidth,
             p.inputStyle,
-            // Last, so the text always clears the glyph.
+            // Last, so the text always clears the glyph and never runs under the clear button.
             p.hideSearchIcon ? styles.plainInset : styles.iconInset,
+            p.onPressClearSearch ? styles.clearInset : null,
           ]}
         />
         {p.hideSearchIcon ? null : (
@@ -110,6 +111,7 @@ const styles = StyleSheet.create({
   fullWidth: { width: '100%' },
   iconInset: { paddingLeft: Spacing.extraLarge + Spacing.small },
   plainInset: { paddingLeft: Spacing.regular },
+  clearInset: { paddingRight: Spacing.regular + IconSize.small + Spacing.small },
   searchGlyph: {
     position: 'absolute',
     left: Spacing.regular,

@@ -3,6 +3,7 @@ import React from 'react';
 import { StyleSheet, type TextInput } from 'react-native';
 
 import { AppTheme } from '../AppTheme';
+import { IconSize, Spacing } from '../Sizes';
 import { FormInput } from './FormInput';
 import { SearchBar } from './SearchBar';
 
@@ -76,6 +77,22 @@ describe('FormInput', () => {
     expect(setRef.mock.calls[0][0]).toBeTruthy();
   });
 
+  it('counts against its cap once something is typed, in the error colour past it', () => {
+    const { rerender } = render(<FormInput testID="f" value="" maxLength={64} />);
+    expect(input().props.maxLength).toBe(64);
+    expect(screen.queryByTestId('f.count')).toBeNull();
+    rerender(<FormInput testID="f" value="Projects" maxLength={64} />);
+    expect(screen.getByTestId('f.count')).toHaveTextContent('8/64');
+    rerender(<FormInput testID="f" value={'x'.repeat(65)} maxLength={64} />);
+    expect(StyleSheet.flatten(screen.getByTestId('f.count').props.style)).toMatchObject({
+      color: AppTheme.error,
+    });
+    rerender(<FormInput testID="f" value="hunter22" maxLength={64} secureTextEntry />);
+    expect(screen.queryByTestId('f.count')).toBeNull();
+    rerender(<FormInput testID="f" value="Projects" />);
+    expect(screen.queryByTestId('f.count')).toBeNull();
+  });
+
   it('takes the underlined preset with alternative', () => {
     render(<FormInput testID="f" alternative />);
     expect(flat('f')).toMatchObject({ height: 40, borderBottomWidth: 1, fontFamily: 'inter-bold' });
@@ -100,6 +117,14 @@ describe('SearchBar', () => {
     render(<SearchBar testID="f" value="" onPressClearSearch={onPressClearSearch} />);
     fireEvent.press(screen.getByTestId('f.clear'));
     expect(onPressClearSearch).toHaveBeenCalledTimes(1);
+  });
+
+  it('keeps long text clear of the clear button', () => {
+    const { rerender } = render(<SearchBar testID="f" value="" />);
+    const plain = flat('f').paddingRight ?? 0;
+    rerender(<SearchBar testID="f" value={'x'.repeat(80)} onPressClearSearch={jest.fn()} />);
+    expect(flat('f').paddingRight).toBeGreaterThan(plain);
+    expect(flat('f').paddingRight).toBeGreaterThanOrEqual(Spacing.regular + IconSize.small);
   });
 
   it('passes typing straight through', () => {

@@ -12,6 +12,7 @@ import { BorderRadius, Spacing } from '../Sizes';
 import { SolidButton } from '../SolidButton';
 import { BodyText, LabelText } from '../Texts';
 import { Surface } from '../Surface';
+import { TextCaps } from '../../../app/textCaps';
 
 export interface ReportFormProps {
   /** The external-media form rather than the report form. */
@@ -75,7 +76,7 @@ export class ReportForm extends PureComponent<ReportFormProps> {
             <FormInput
               testID={`${id}.notes`}
               multiline
-              maxLength={512}
+              maxLength={TextCaps.reportNotes}
               autoFocus
               value={p.notesText}
               onChangeText={p.onChangeNotes}

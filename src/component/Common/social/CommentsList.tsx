@@ -30,6 +30,7 @@ import type { MutationOf, QueryOf } from '../../../app/graphql/graphql';
 import { FlatList, TouchableOpacity } from '../../../app/nativeDefaults';
 import { GET_COMMENTS_FOR_ITEM_PAGE_COUNT } from '../../../app/PageSizes';
 import { processTextInput } from '../../../app/utils/general';
+import { isBlank, TextCaps } from '../../../app/textCaps';
 import {
   addCommentToCommentCache,
   addReplyToCommentCache,
@@ -258,7 +259,7 @@ export class CommentsList extends PureComponent<CommentsListProps, State> {
   }
 
   private onAddComment = () => {
-    if (!this.state.comment) return;
+    if (isBlank(this.state.comment)) return;
     const subject = this.subject();
     if (!subject) return;
     this.set({ loadingComment: true }, () => {
@@ -456,6 +457,7 @@ export class CommentsList extends PureComponent<CommentsListProps, State> {
           multiline
           numberOfLines={2}
           placeholder="Write a comment..."
+          maxLength={TextCaps.comment}
           focus={s.textInputFocused}
           sendButtonText="POST"
         />

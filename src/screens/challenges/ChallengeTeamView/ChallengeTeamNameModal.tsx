@@ -11,6 +11,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { updateChallengeTeam } from '../../../api/challenge/updateChallengeTeam';
 import type { MutationOf, ResultOf } from '../../../app/graphql/graphql';
+import { TextCaps } from '../../../app/textCaps';
 import { processTextInput } from '../../../app/utils/general';
 import { AppTheme } from '../../../component/Common/AppTheme';
 import { FormInput } from '../../../component/Common/Input/FormInput';
@@ -132,6 +133,7 @@ export class ChallengeTeamNameModal extends PureComponent<ChallengeTeamNameModal
                   value={s.name}
                   onChangeText={this.onChangeText}
                   placeholder="Add team name"
+                  maxLength={TextCaps.teamName}
                   numberOfLines={1}
                   autoCapitalize="sentences"
                   keyboardType="default"

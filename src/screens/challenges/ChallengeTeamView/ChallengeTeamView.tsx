@@ -376,7 +376,7 @@ export class ChallengeTeamView extends PureComponent<ChallengeTeamViewProps, Sta
             transparent
             safeAreaView
             titleMarkup={
-              <LabelText testID={`${ID}.nav.title`} white style={styles.navTitle}>
+              <LabelText testID={`${ID}.nav.title`} white numberOfLines={1} style={styles.navTitle}>
                 {title}
               </LabelText>
             }
@@ -405,7 +405,7 @@ export class ChallengeTeamView extends PureComponent<ChallengeTeamViewProps, Sta
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppTheme.backgroundDark },
   nav: { position: 'absolute', top: 0, left: 0, right: 0 },
-  navTitle: { letterSpacing: 2 },
+  navTitle: { letterSpacing: 2, flex: 1, textAlign: 'center' },
   info: {
     flexDirection: 'row',
     alignItems: 'center',

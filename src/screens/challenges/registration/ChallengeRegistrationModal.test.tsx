@@ -24,9 +24,10 @@ function storedChallenge(name: string) {
 
 /** The seeded climber's first bouldering grade of the grade system the wizard lists. */
 function firstListedGrade() {
-  const grade = standIn.server.store.climbing.grades.find(
-    (g) => g.climb_type_id === '1' && g.grade_type_id === '1' && g.name !== 'v?',
-  );
+  // The stand-in lists grades easiest first.
+  const grade = standIn.server.store.climbing.grades
+    .filter((g) => g.climb_type_id === '1' && g.grade_type_id === '1' && g.name !== 'v?')
+    .sort((a, b) => a.ordering - b.ordering)[0];
   if (!grade) throw new Error('No grade');
   return grade;
 }

@@ -2,6 +2,8 @@ import React, { PureComponent } from 'react';
 import { StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import { FlatList, TextInput } from '../../../app/nativeDefaults';
+import { TextCaps } from '../../../app/textCaps';
+import { TextCount } from '../../../component/Common/Input/TextCount';
 import { AppTheme } from '../../../component/Common/AppTheme';
 import { Loading } from '../../../component/Common/Loader/Loading';
 import { FormSinglePicker } from '../../../component/Common/Picker/FormSinglePicker';
@@ -130,6 +132,12 @@ export function ChoicePage(p: ChoicePageProps): React.ReactNode {
             placeholderTextColor={AppTheme.textGray}
             autoCapitalize="sentences"
             keyboardType="default"
+            maxLength={TextCaps.teamName}
+          />
+          <TextCount
+            text={p.choices.teamName}
+            max={TextCaps.teamName}
+            testID={`${ID}.teamName.count`}
           />
         </>
       );

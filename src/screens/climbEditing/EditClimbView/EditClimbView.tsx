@@ -61,6 +61,7 @@ import {
   afterDupesMerged,
   type EditedClimb,
 } from './editClimbSubmissions';
+import { TextCaps } from '../../../app/textCaps';
 
 export interface EditClimbViewProps {
   navigation: AppNavigation;
@@ -324,6 +325,7 @@ export class EditClimbView extends Component<EditClimbViewProps, State> {
           testID={row('name')}
           title="Name"
           placeholder="Add climb name.."
+          maxLength={TextCaps.climbName}
           autoCorrect={false}
           value={form.climbName}
           onChangeText={this.onName}

@@ -58,6 +58,7 @@ import {
   type EditedLocation,
   type LocationForm,
 } from './editLocationForm';
+import { TextCaps } from '../../../app/textCaps';
 
 export interface EditLocationViewProps {
   navigation: AppNavigation;
@@ -290,6 +291,7 @@ export class EditLocationView extends Component<EditLocationViewProps, State> {
           testID={row('name')}
           title="Name"
           placeholder="Add location name.."
+          maxLength={TextCaps.placeName}
           value={form.locationName}
           onChangeText={this.onChangeName}
           onFocus={this.onFocusName}

@@ -11,6 +11,7 @@ import { climblistsForCurrentUser } from '../../../api/climblist/climblistsForCu
 import { climblistsForUser } from '../../../api/climblist/climblistsForUser';
 import { createAppStore } from '../../../root/store';
 import { CreateClimblistModal } from '.';
+import { TextCaps } from '../../../app/textCaps';
 
 const CURRENT_PAGE = { offset: 0, count: 20 };
 const USER_PAGE = { user_id: '1', offset: 0, count: 20 };
@@ -58,6 +59,14 @@ describe('CreateClimblistModal', () => {
     await settle();
     fireEvent.press(screen.getByTestId('climblists.create.submit'));
     expect(screen.getByText('Name required')).toBeTruthy();
+    // Blanks only are no name either; the field stops at the list name cap and counts.
+    fireEvent.changeText(screen.getByTestId('climblists.create.name'), '   ');
+    fireEvent.press(screen.getByTestId('climblists.create.submit'));
+    expect(screen.getByText('Name required')).toBeTruthy();
+    expect(screen.getByTestId('climblists.create.name').props.maxLength).toBe(TextCaps.listName);
+    expect(screen.getByTestId('climblists.create.name.count')).toHaveTextContent(
+      `3/${TextCaps.listName}`,
+    );
     await settle();
     expect(t.called('createClimblist')).toEqual([]);
 

@@ -21,6 +21,7 @@ import { climberErrorText } from '../../../app/alert/climberText';
 import { AppTheme } from '../../../component/Common/AppTheme';
 import { CloseButton } from '../../../component/Common/CloseButton';
 import { FormInput } from '../../../component/Common/Input/FormInput';
+import { isBlank, TextCaps } from '../../../app/textCaps';
 import { Loading } from '../../../component/Common/Loader/Loading';
 import { ModalBox } from '../../../component/Common/Modals/ModalBox';
 import { Spacing } from '../../../component/Common/Sizes';
@@ -94,7 +95,8 @@ export class CreateClimblistModal extends PureComponent<
   private create = () => {
     const p = this.props;
     const name = this.state.listName;
-    if (!name) {
+    // Sent as typed, but a name of blanks only is no name.
+    if (name === undefined || isBlank(name)) {
       this.setState({ errorMessage: 'Name required' });
       return;
     }
@@ -160,6 +162,7 @@ export class CreateClimblistModal extends PureComponent<
               autoCorrect={false}
               selectionColor={AppTheme.primary}
               errorMessage={this.state.errorMessage}
+              maxLength={TextCaps.listName}
               inputContainerStyle={styles.input}
             />
             {creating ? (

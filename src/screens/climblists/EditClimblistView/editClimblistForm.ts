@@ -1,4 +1,5 @@
 import type { ClimblistFieldsFragment } from '../../../api/graphql.generated';
+import { TextCaps } from '../../../app/textCaps';
 
 type Record = Pick<
   ClimblistFieldsFragment,
@@ -14,8 +15,8 @@ export interface ClimblistForm {
 }
 
 export const NAME_REQUIRED = 'Name required';
-export const NAME_MAX_LENGTH = 64;
-export const DESCRIPTION_MAX_LENGTH = 1024;
+export const NAME_MAX_LENGTH = TextCaps.listName;
+export const DESCRIPTION_MAX_LENGTH = TextCaps.listDescription;
 
 export const formOf = (record: Record): ClimblistForm => ({
   climblistName: record.name ?? null,

@@ -7,11 +7,12 @@ import { processTextInput } from '../../../app/utils/general';
 import type { PickedClimb } from '../../../data/climb/climbSelect';
 import { createPostItem } from '../../../data/post/postHelpers';
 import type { VideoFileResult } from '../../../data/video/VideoReducer';
+import { TextCaps } from '../../../app/textCaps';
 
 /** A post has at most this many items: the add slide stays while one more still fits. */
 export const MAX_POST_ITEMS = 9;
-export const MAX_CAPTION_LENGTH = 2044;
-export const MAX_LINK_LENGTH = 1024;
+export const MAX_CAPTION_LENGTH = TextCaps.caption;
+export const MAX_LINK_LENGTH = TextCaps.link;
 
 export const DUPLICATE_ASCENT_TEXT =
   'An existing ascent can only be tagged once. Please choose another ascent.';

@@ -18,6 +18,7 @@ import { FontSize, Spacing } from '../../../component/Common/Sizes';
 import { BodyText } from '../../../component/Common/Texts';
 import type { Maybe } from '../../../data/climb/Climb';
 import { notesChanged, saveSessionNotes, type NotesSession } from './sessionNotesSave';
+import { TextCaps } from '../../../app/textCaps';
 
 export interface SessionNotesModalOwnProps {
   session?: Maybe<NotesSession>;
@@ -47,7 +48,7 @@ interface State {
   visible: boolean;
 }
 
-export const MAX_NOTES_LENGTH = 2044;
+export const MAX_NOTES_LENGTH = TextCaps.sessionNotes;
 
 const openingText = (props: SessionNotesModalOwnProps) => props.draft ?? props.session?.notes ?? '';
 

@@ -35,6 +35,7 @@ import type { AppNavigation } from '../../../app/navigation/withNavigation';
 import { pushRoute } from '../../../app/navigation/pushRoute';
 import { MESSAGES_FOR_CONVERSATION_PAGE_COUNT } from '../../../app/PageSizes';
 import { PARAMS, VIEW } from '../../../app/Routes';
+import { TextCaps } from '../../../app/textCaps';
 import { CONTENT_REPORTED_STRING } from '../../../app/utils/text';
 import { NavigationAnalytics } from '../../../app/analytics/NavigationAnalytics';
 import { AppTheme } from '../../../component/Common/AppTheme';
@@ -479,6 +480,7 @@ export class ConversationView extends PureComponent<ConversationViewProps, State
         multiline
         numberOfLines={2}
         placeholder="Say something.."
+        maxLength={TextCaps.message}
         sendButtonText="SEND"
         focus
         ignoreKeyboard

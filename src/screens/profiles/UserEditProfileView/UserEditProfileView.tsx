@@ -11,6 +11,7 @@ import { errorTitle } from '../../../app/alert/errorTitle';
 import { NavigationAnalytics } from '../../../app/analytics/NavigationAnalytics';
 import type { QueryOf } from '../../../app/graphql/graphql';
 import type { AppNavigation } from '../../../app/navigation/withNavigation';
+import { TextCaps } from '../../../app/textCaps';
 import { AppTheme } from '../../../component/Common/AppTheme';
 import NavHeaderWithRef from '../../../component/Common/Header/NavHeader';
 import { FormInput } from '../../../component/Common/Input/FormInput';
@@ -299,10 +300,18 @@ export class UserEditProfileView extends Component<UserEditProfileViewProps, Sta
     const secret = { secureTextEntry: true, autoCapitalize: 'none', autoCorrect: false } as const;
     return (
       <>
-        {row('fname', 'First name', 'Robin')}
-        {row('lname', 'Last name', 'Vale')}
-        {row('username', 'Username', 'Crusher', { autoCapitalize: 'none' })}
-        {row('bio', 'Bio', 'About me', { autoCapitalize: 'none', maxLength: BIO_MAX_LENGTH })}
+        {row('fname', 'First name', 'Robin', { maxLength: TextCaps.firstName })}
+        {row('lname', 'Last name', 'Vale', { maxLength: TextCaps.lastName })}
+        {row('username', 'Username', 'Crusher', {
+          autoCapitalize: 'none',
+          maxLength: TextCaps.username,
+        })}
+        {row('bio', 'Bio', 'About me', {
+          autoCapitalize: 'none',
+          maxLength: BIO_MAX_LENGTH,
+          multiline: true,
+          numberOfLines: 3,
+        })}
         {social ? null : (
           <>
             <LabelText secondary uppercase style={styles.section} testID={`${ID}.accountTitle`}>

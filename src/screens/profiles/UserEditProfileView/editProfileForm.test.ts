@@ -136,6 +136,10 @@ describe('formAlert', () => {
     ['a first name of 255', { fname: chars(255) }, null],
     ['an empty last name', { lname: '' }, LNAME_ALERT],
     ['a last name of 256', { lname: chars(256) }, LNAME_ALERT],
+    ['a first name of blanks', { fname: '   ' }, FNAME_ALERT],
+    ['a last name of blanks', { lname: ' ' }, LNAME_ALERT],
+    ['a username of blanks', { username: '  ' }, USERNAME_ALERT],
+    ['a first name with blanks around it', { fname: ' Tam ' }, null],
   ] as const)('%s', (_name, fields, expected) => {
     expect(formAlert({ ...FORM, ...fields }, false)).toBe(expected);
   });

@@ -13,6 +13,7 @@ import {
 import { ClimbType, UnitType, UserType } from '../../../app/Enums';
 import { getGradeTypeIdForUser } from '../../../data/user/userHelpers';
 import { validateEmail, validatePassword, validateString } from '../../../data/user/validators';
+import { isBlank, TextCaps } from '../../../app/textCaps';
 
 type CurrentUserRecord = NonNullable<CurrentUserQuery['currentUser']>;
 /** What the form reads of the signed-in user's record. */
@@ -42,7 +43,7 @@ type Grade = Pick<
   'id' | 'grade_type_id' | 'climb_type_id' | 'mapped_grade_ids'
 >;
 
-export const BIO_MAX_LENGTH = 150;
+export const BIO_MAX_LENGTH = TextCaps.bio;
 export const SAMPLE_EMAIL = 'alex@example.com';
 
 export const USERNAME_ALERT = 'Username is required and must be less than 255 characters.';
@@ -168,12 +169,15 @@ const empty = (value: string | null) => value === null || value === '';
  * cannot see or change its address, so the address is not tested there.
  */
 export function formAlert(form: EditProfileForm, socialAccount: boolean): string | null {
-  if (!validateString(form.username, 1, 255)) return USERNAME_ALERT;
+  // A name of blanks only is as good as none.
+  const named = (text: string | null, cap: number) =>
+    validateString(text, 1, cap) && !isBlank(text);
+  if (!named(form.username, TextCaps.username)) return USERNAME_ALERT;
   if ((form.password1 ?? '') !== (form.password2 ?? '')) return PASSWORDS_MATCH_ALERT;
   if (!empty(form.password1) && !validatePassword(form.password1)) return PASSWORD_LENGTH_ALERT;
   if (!socialAccount && !validateEmail(form.email)) return EMAIL_ALERT;
-  if (!validateString(form.fname, 1, 255)) return FNAME_ALERT;
-  if (!validateString(form.lname, 1, 255)) return LNAME_ALERT;
+  if (!named(form.fname, TextCaps.firstName)) return FNAME_ALERT;
+  if (!named(form.lname, TextCaps.lastName)) return LNAME_ALERT;
   return null;
 }
 

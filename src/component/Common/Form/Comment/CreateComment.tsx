@@ -20,8 +20,9 @@ import { subscribeKeyboard } from '../keyboardEvents';
 import { completeMention } from './mentions';
 import { UserTaggedCommentInput } from './UserTaggedCommentInput';
 import { UserTaggedCommentList } from './UserTaggedCommentList';
+import { TextCaps } from '../../../../app/textCaps';
 
-export const CREATE_COMMENT_MAX_LENGTH = 2200;
+export const CREATE_COMMENT_MAX_LENGTH = TextCaps.comment;
 /** Seven lines while the keyboard is down, three while it is up. */
 export const CREATE_COMMENT_TALL = 7 * singleLineInput;
 export const CREATE_COMMENT_SHORT = 3 * singleLineInput;

@@ -22,13 +22,15 @@ import { searchForUser } from '../../../../api/user/searchForUser';
 import { withApollo } from '../../../../app/graphql/withApollo';
 import { TextInput, TouchableOpacity } from '../../../../app/nativeDefaults';
 import { USER_SEARCH_PAGE_COUNT } from '../../../../app/PageSizes';
+import { isBlank } from '../../../../app/textCaps';
 import type { SearchedUser } from '../../UserSearchListItem';
 import { AppTheme } from '../../AppTheme';
 import { IconFont } from '../../IconFont';
 import { InputStyles } from '../../Input/InputStyles';
 import { Loading } from '../../Loader/Loading';
 import { IconSize, singleLineInput, Spacing } from '../../Sizes';
-import { SubText } from '../../Texts';
+import { LabelText, SubText } from '../../Texts';
+import { TextCount } from '../../Input/TextCount';
 import { subscribeKeyboard } from '../keyboardEvents';
 import {
   completeMention,
@@ -82,12 +84,16 @@ interface ViewProps extends UserTaggedCommentInputProps {
   client: ApolloClient<object>;
 }
 
+export const BLANK_REFUSAL = 'Write something before sending.';
+
 interface State {
   users: SearchedUser[] | null;
   listHeight: number;
   inputHeight: number;
   barHeight: number;
   keyboardShown: boolean;
+  /** Send was pressed on blanks only. */
+  blankRefused: boolean;
 }
 
 interface SearchAnswer {
@@ -105,6 +111,7 @@ export class UserTaggedCommentInputView extends PureComponent<ViewProps, State> 
     inputHeight: singleLineInput,
     barHeight: 0,
     keyboardShown: false,
+    blankRefused: false,
   };
 
   private input: NativeTextInput | null = null;
@@ -123,7 +130,10 @@ export class UserTaggedCommentInputView extends PureComponent<ViewProps, State> 
   }
 
   override componentDidUpdate(prev: ViewProps): void {
-    if (prev.value !== this.props.value) this.watchText(this.props.value);
+    if (prev.value !== this.props.value) {
+      this.watchText(this.props.value);
+      if (this.state.blankRefused) this.setState({ blankRefused: false });
+    }
     if ((this.props.focus && !prev.focus) || prev.replyToUser !== this.props.replyToUser) {
       this.input?.focus();
     }
@@ -228,6 +238,12 @@ export class UserTaggedCommentInputView extends PureComponent<ViewProps, State> 
     }
   };
 
+  // The owner is told of every press and ignores blanks; the bar says why nothing was sent.
+  private onPressSend = (event: GestureResponderEvent): void => {
+    if (isBlank(this.props.value)) this.setState({ blankRefused: true });
+    this.props.onAddComment?.(event);
+  };
+
   private renderSend(id: string): React.ReactNode {
     const p = this.props;
     if (p.loading) {
@@ -243,7 +259,7 @@ export class UserTaggedCommentInputView extends PureComponent<ViewProps, State> 
         testID={`${id}.send`}
         style={[styles.send, p.dark && styles.darkBackground]}
         // Sends as soon as the finger touches it.
-        onPressIn={p.onAddComment}
+        onPressIn={this.onPressSend}
       >
         {p.sendButtonText ? (
           <SubText semibold style={styles.sendText}>
@@ -329,6 +345,14 @@ export class UserTaggedCommentInputView extends PureComponent<ViewProps, State> 
             />
             {this.renderSend(id)}
           </View>
+          {p.maxLength !== undefined ? (
+            <TextCount text={p.value} max={p.maxLength} dark={p.dark} testID={`${id}.count`} />
+          ) : null}
+          {this.state.blankRefused ? (
+            <LabelText excludeNavigation error style={styles.refused} testID={`${id}.blank`}>
+              {BLANK_REFUSAL}
+            </LabelText>
+          ) : null}
         </View>
       </Animated.View>
     );
@@ -358,6 +382,7 @@ const styles = StyleSheet.create({
   },
   darkBackground: { backgroundColor: AppTheme.backgroundDark },
   replying: { marginBottom: Spacing.small, marginHorizontal: Spacing.medium },
+  refused: { marginHorizontal: Spacing.medium, marginBottom: Spacing.small },
   row: { flexDirection: 'row', alignItems: 'center' },
   input: { flex: 1, marginLeft: Spacing.medium, backgroundColor: AppTheme.backgroundPrimary },
   inputDark: { backgroundColor: AppTheme.backgroundDark, color: AppTheme.textWhite },

@@ -12,7 +12,11 @@ import { Keyboard, Platform, StyleSheet, type KeyboardEventName } from 'react-na
 
 import { renderWithProviders } from '../../../../../test/renderWithProviders';
 import { CreateComment } from './CreateComment';
-import { UserTaggedCommentInput, type UserTaggedCommentInputProps } from './UserTaggedCommentInput';
+import {
+  BLANK_REFUSAL,
+  UserTaggedCommentInput,
+  type UserTaggedCommentInputProps,
+} from './UserTaggedCommentInput';
 
 interface Pending {
   term: string;
@@ -203,6 +207,23 @@ describe('UserTaggedCommentInput', () => {
     });
     expect(screen.queryByTestId('comment.input.send')).toBeNull();
     expect(screen.getByTestId('comment.input.sending')).toBeTruthy();
+  });
+
+  it('says blanks are not sent, until the text changes, and counts against a cap', () => {
+    const { client } = searchClient();
+    const onAddComment = jest.fn();
+    renderWithProviders(<Owner onAddComment={onAddComment} maxLength={2200} first="   " />, {
+      client,
+      navigation: 'fake',
+    });
+    fireEvent(screen.getByTestId('comment.input.send'), 'pressIn');
+    // The owner still hears of the press and ignores the blanks itself.
+    expect(onAddComment).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('comment.input.blank')).toHaveTextContent(BLANK_REFUSAL);
+    type('Nice');
+    expect(screen.queryByTestId('comment.input.blank')).toBeNull();
+    expect(screen.getByTestId('comment.input.count')).toHaveTextContent('4/2200');
+    expect(screen.getByTestId('comment.input.text').props.maxLength).toBe(2200);
   });
 
   it.each([
