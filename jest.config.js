@@ -1,5 +1,22 @@
+const os = require('node:os');
+const { require: requireTs } = require('tsx/cjs/api');
+
 // Dates in tests must not depend on the machine: one zone with daylight saving for every run.
 process.env.TZ = 'Europe/Berlin';
+
+/** @type {typeof import('./devserver/fixtureTime')} */
+const { FIXTURE_NOW } = requireTs(
+  './devserver/fixtureTime.ts',
+  require.resolve('./jest.config.js'),
+);
+
+// A worker holds up to about 1.5 GB while it runs the heaviest app suites, and is restarted once
+// a file leaves it holding more than 1 GB; so a worker per core, as far as the memory free now allows.
+const WORKER_MEMORY = 1.5 * 1024 ** 3;
+const maxWorkers = Math.max(
+  1,
+  Math.min(os.availableParallelism() - 1, Math.floor(os.freemem() / WORKER_MEMORY)),
+);
 
 const esmPackages = [
   '(jest-)?react-native',
@@ -35,6 +52,8 @@ const app = {
   transformIgnorePatterns: [`node_modules/(?!(${esmPackages.join('|')}))`],
   testPathIgnorePatterns: [...ignored, ...nodeSide],
   modulePathIgnorePatterns: ['<rootDir>/dist/'],
+  // Fake timers start on the fixtures' evening too, unless a test gives its own instant.
+  fakeTimers: { now: FIXTURE_NOW },
 };
 
 // Date maths whose answer depends on the zone (`*.zones.test.ts`) also runs without daylight
@@ -48,6 +67,11 @@ const otherZones = ['UTC', 'Asia/Kolkata'].map((timeZone) => ({
 }));
 
 module.exports = {
+  maxWorkers,
+  workerIdleMemoryLimit: '1GB',
+  // A test that waits on something that never comes fails with its name instead of holding the
+  // run; long enough for a test that takes a few seconds alone on a machine busy with other work.
+  testTimeout: 30_000,
   projects: [
     app,
     ...otherZones,
