@@ -46,7 +46,7 @@ const nodeSide = ['<rootDir>/devserver/', '<rootDir>/bench/', '<rootDir>/scripts
 const app = {
   displayName: 'app',
   preset: 'jest-expo',
-  setupFilesAfterEnv: ['<rootDir>/test/setup.ts'],
+  setupFilesAfterEnv: ['<rootDir>/test/hangGuard.ts', '<rootDir>/test/setup.ts'],
   // d3 ships its modules as .mjs, which the preset's transform pattern leaves out.
   transform: { '\\.mjs$': 'babel-jest' },
   transformIgnorePatterns: [`node_modules/(?!(${esmPackages.join('|')}))`],
@@ -79,7 +79,7 @@ module.exports = {
       // The stand-in server and tooling run on plain Node, without the app's native mocks.
       displayName: 'node',
       testEnvironment: 'node',
-      setupFilesAfterEnv: ['<rootDir>/test/nodeSetup.ts'],
+      setupFilesAfterEnv: ['<rootDir>/test/hangGuard.ts', '<rootDir>/test/nodeSetup.ts'],
       roots: ['<rootDir>/devserver', '<rootDir>/bench', '<rootDir>/scripts'],
       testPathIgnorePatterns: ignored,
       transform: { '\\.[jt]sx?$': 'babel-jest' },
