@@ -10,8 +10,9 @@ const { FIXTURE_NOW } = requireTs(
   require.resolve('./jest.config.js'),
 );
 
-// A worker holds up to about 1.5 GB while it runs the heaviest app suites, and is restarted once
-// a file leaves it holding more than 1 GB; so a worker per core, as far as the memory free now allows.
+// A worker is restarted once a file leaves it holding more than 1 GB, so it stays at about 1.3 GB
+// and reaches 1.8 GB only in the heaviest suites: a worker per core, as far as the memory free now
+// allows at 1.5 GB each (without the restart, workers grew to 3 GB each over a run).
 const WORKER_MEMORY = 1.5 * 1024 ** 3;
 const maxWorkers = Math.max(
   1,
