@@ -1,5 +1,23 @@
+const os = require('node:os');
+const { require: requireTs } = require('tsx/cjs/api');
+
 // Dates in tests must not depend on the machine: one zone with daylight saving for every run.
 process.env.TZ = 'Europe/Berlin';
+
+/** @type {typeof import('./devserver/fixtureTime')} */
+const { FIXTURE_NOW } = requireTs(
+  './devserver/fixtureTime.ts',
+  require.resolve('./jest.config.js'),
+);
+
+// A worker is restarted once a file leaves it holding more than 1 GB, so it stays at about 1.3 GB
+// and reaches 1.8 GB only in the heaviest suites: a worker per core, as far as the memory free now
+// allows at 1.5 GB each (without the restart, workers grew to 3 GB each over a run).
+const WORKER_MEMORY = 1.5 * 1024 ** 3;
+const maxWorkers = Math.max(
+  1,
+  Math.min(os.availableParallelism() - 1, Math.floor(os.freemem() / WORKER_MEMORY)),
+);
 
 const esmPackages = [
   '(jest-)?react-native',
@@ -29,12 +47,14 @@ const nodeSide = ['<rootDir>/devserver/', '<rootDir>/bench/', '<rootDir>/scripts
 const app = {
   displayName: 'app',
   preset: 'jest-expo',
-  setupFilesAfterEnv: ['<rootDir>/test/setup.ts'],
+  setupFilesAfterEnv: ['<rootDir>/test/hangGuard.ts', '<rootDir>/test/setup.ts'],
   // d3 ships its modules as .mjs, which the preset's transform pattern leaves out.
   transform: { '\\.mjs$': 'babel-jest' },
   transformIgnorePatterns: [`node_modules/(?!(${esmPackages.join('|')}))`],
   testPathIgnorePatterns: [...ignored, ...nodeSide],
   modulePathIgnorePatterns: ['<rootDir>/dist/'],
+  // Fake timers start on the fixtures' evening too, unless a test gives its own instant.
+  fakeTimers: { now: FIXTURE_NOW },
 };
 
 // Date maths whose answer depends on the zone (`*.zones.test.ts`) also runs without daylight
@@ -48,6 +68,11 @@ const otherZones = ['UTC', 'Asia/Kolkata'].map((timeZone) => ({
 }));
 
 module.exports = {
+  maxWorkers,
+  workerIdleMemoryLimit: '1GB',
+  // A test that waits on something that never comes fails with its name instead of holding the
+  // run; long enough for a test that takes a few seconds alone on a machine busy with other work.
+  testTimeout: 30_000,
   projects: [
     app,
     ...otherZones,
@@ -55,7 +80,7 @@ module.exports = {
       // The stand-in server and tooling run on plain Node, without the app's native mocks.
       displayName: 'node',
       testEnvironment: 'node',
-      setupFilesAfterEnv: ['<rootDir>/test/nodeSetup.ts'],
+      setupFilesAfterEnv: ['<rootDir>/test/hangGuard.ts', '<rootDir>/test/nodeSetup.ts'],
       roots: ['<rootDir>/devserver', '<rootDir>/bench', '<rootDir>/scripts'],
       testPathIgnorePatterns: ignored,
       transform: { '\\.[jt]sx?$': 'babel-jest' },

@@ -4,9 +4,9 @@ import {
   NavigationContainer,
   type ParamListBase,
 } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
+import { createStackNavigator, type StackScreenProps } from '@react-navigation/stack';
 import { render } from '@testing-library/react-native';
-import React from 'react';
+import React, { useEffect } from 'react';
 import { View } from 'react-native';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -79,7 +79,20 @@ export function inboxServer(list: Convo[]) {
 export type InboxServer = ReturnType<typeof inboxServer>;
 
 const Stack = createStackNavigator();
-const Stub = () => <View testID="stub" />;
+
+/** Routes whose opening transition has ended: the stack has no frame of it left to run. */
+const arrived = new Set<string>();
+
+function Stub({ navigation, route }: StackScreenProps<ParamListBase>) {
+  useEffect(
+    () =>
+      navigation.addListener('transitionEnd', (event) => {
+        if (!event.data.closing) arrived.add(route.name);
+      }),
+    [navigation, route.name],
+  );
+  return <View testID="stub" />;
+}
 
 /** Mounts `screen` as the top route of a stack over a stub, on a client the test drives. */
 export function mountMessaging(
@@ -92,12 +105,16 @@ export function mountMessaging(
   const store = createAppStore();
   const navigation = createNavigationContainerRef<ParamListBase>();
   const routes = [{ name: 'Below' }, { name, params }];
+  arrived.clear();
   const utils = render(
     <ApolloProvider client={gql.client}>
       <Provider store={store}>
         <SafeAreaProvider>
           <NavigationContainer ref={navigation} initialState={{ index: 1, routes }}>
-            <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+            <Stack.Navigator
+              detachInactiveScreens={false}
+              screenOptions={{ headerShown: false, animation: 'none' }}
+            >
               <Stack.Screen name="Below" component={Stub} />
               <Stack.Screen name={name} component={screen} />
               {['Conversation', 'New-conversation', 'Inbox']
@@ -111,5 +128,13 @@ export function mountMessaging(
       </Provider>
     </ApolloProvider>,
   );
-  return { ...utils, ...gql, store, navigation, route: () => navigation.getCurrentRoute() };
+  return {
+    ...utils,
+    ...gql,
+    store,
+    navigation,
+    route: () => navigation.getCurrentRoute(),
+    /** Whether the stack has finished opening the stub route `routeName`. */
+    arrived: (routeName: string) => arrived.has(routeName),
+  };
 }

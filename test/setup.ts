@@ -3,6 +3,12 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import 'react-native-gesture-handler/jestSetup';
 import { cleanup } from '@testing-library/react-native';
 
+import { startFixtureClock } from './fixtureClock';
+
+// Every test starts on the fixtures' evening, whatever the machine's date (test/fixtureClock.ts).
+startFixtureClock();
+beforeEach(startFixtureClock);
+
 // Unmount first, before the asynchronous clean-ups below give running animations and late query
 // answers a turn to update a tree the test has finished with.
 afterEach(cleanup);

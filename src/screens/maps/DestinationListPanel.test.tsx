@@ -1,4 +1,4 @@
-import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
 import { createRecordingStore } from '../../../test/recordingStore';
@@ -202,18 +202,21 @@ const scrollTo = (y: number, contentHeight = 5000) =>
 /** A scroll that reaches within a window of the end: the next page is due. */
 const scrollToEnd = () => scrollTo(4300);
 
-const wait = (ms: number) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
+/** Lets `ms` of the panel's timers pass; the answers of the schema come on the real turns. */
+const wait = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
 const selected = (id: string) =>
   screen.getByTestId(`destinationList.row.${id}`).props['aria-selected'] === true;
 
-// Each page of full climb records goes through the schema and the cache, a second or more on a busy
-// machine: the waits allow for a machine that also runs other suites.
-configure({ asyncUtilTimeout: 20_000 });
+// The panel's delays (the first selection, the pause of its reports) run on fake timers, so no wait
+// depends on how busy the machine is; the schema's answers come on the real ticks left alone.
+// Each page of full climb records still goes through the schema and the cache, seconds on a busy
+// machine.
 jest.setTimeout(120_000);
-
-beforeEach(async () => {
+beforeEach(() => {
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
   purgeActivatedViewsCache();
 });
+afterEach(() => jest.useRealTimers());
 
 let rendered = false;
 /** Unmounts inside act first, clearing the panel's timers, before the library's own cleanup. */

@@ -148,12 +148,13 @@ describe('ShareView sending', () => {
   it.each(cases)(
     'sends %s, to the chosen then oneself, and opens it',
     async (_, params, record) => {
-      const { server, route } = mount(recent(), params);
+      const { server, route, arrived } = mount(recent(), params);
       await settle();
       fireEvent.press(screen.getByTestId(`recipients.row.0.${A}`));
       fireEvent.press(screen.getByTestId(`recipients.row.2.${C}`));
       fireEvent.press(screen.getByTestId('share.submit'));
-      await waitFor(() => expect(route()?.name).toBe('Conversation'));
+      await waitFor(() => expect(arrived('Conversation')).toBe(true));
+      expect(route()?.name).toBe('Conversation');
       const [args] = sent(server);
       expect(args.xv_user_ids).toEqual([A, C, ME]);
       expect(JSON.parse(String(args.message))).toEqual({ auth: expect.any(String), ...record });
