@@ -19,7 +19,7 @@ import { Spacing } from '../Sizes';
 import { BodyText, LabelText } from '../Texts';
 import { InputStyles } from './InputStyles';
 import { TextInput, TouchableOpacity } from '../../../app/nativeDefaults';
-import { SurfaceContext, textStyleOnSurface } from '../Surface';
+import { greyTextStyleOnSurface, SurfaceContext, textStyleOnSurface } from '../Surface';
 
 type FocusHandler = NonNullable<TextInputProps['onFocus']>;
 type BlurHandler = NonNullable<TextInputProps['onBlur']>;
@@ -123,7 +123,7 @@ export class FormInput extends Component<FormInputProps, State> {
             value={p.value}
             onChangeText={p.onChangeText}
             placeholder={p.placeholder}
-            placeholderTextColor={p.placeholderTextColor ?? AppTheme.textGray}
+            placeholderTextColor={p.placeholderTextColor ?? greyTextStyleOnSurface(this.context).color}
             secureTextEntry={!!p.secureTextEntry && hidden}
             multiline={p.multiline}
             numberOfLines={p.numberOfLines}
