@@ -23,7 +23,7 @@ describe('theme tables', () => {
     const { AppTheme, DefaultThemeV2, ThemeRegistry, THEME_V2_DEFAULT_KEY } = load();
     expect(AppTheme).toBe(DefaultThemeV2);
     expect(Object.keys(ThemeRegistry)).toEqual([THEME_V2_DEFAULT_KEY]);
-    expect(Object.keys(DefaultThemeV2)).toHaveLength(69);
+    expect(Object.keys(DefaultThemeV2)).toHaveLength(70);
     expect(DefaultThemeV2.accent60).toBe('rgba(175, 255, 0, 0.3)');
     expect(DefaultThemeV2.textDarkGray).toBe('rgba(143, 146, 161, 0.7)');
     expect(DefaultThemeV2.borderDarker).toBe('rgba(22,15,15,0.05)');
@@ -122,9 +122,10 @@ describe('text roles on their surfaces', () => {
   it.each([
     ['inactive tab labels', 'tabBarButtonInactiveDark', 'backgroundDark'],
     ['coach mark texts', 'textWhite', 'tooltip'],
-    ['error toast texts', 'textWhite', 'error'],
+    ['error toast texts', 'textWhite', 'errorSurface'],
     ['error texts on the dark screens', 'error', 'backgroundDark'],
-    ['alert texts on the dark screens', 'alert', 'backgroundDark'],
+    ['error texts on the dark cards', 'error', 'backgroundA3SolidDark'],
+    ['inactive tab titles', 'textWhite40', 'backgroundDark'],
     ['secondary texts on the dark screens', 'textGray', 'backgroundDark'],
     ['medium grey texts on light panels', 'textMediumGray', 'backgroundPrimary'],
   ] as const)('%s read at 4.5:1 or more', (_what, text, surface) => {

@@ -80,7 +80,8 @@ const roles = {
   textLightGray: P.a3SolidLight,
   textBlue: P.blue,
   textWhite30: hexToRgbaString(P.white, 0.3),
-  textWhite40: hexToRgbaString(P.white, 0.4),
+  // Named 40 but 0.5: the inactive texts it draws read at 4.5:1 on the dark surfaces.
+  textWhite40: hexToRgbaString(P.white, 0.5),
   textWhite60: hexToRgbaString(P.white, 0.6),
   textWhite80: hexToRgbaString(P.white, 0.8),
   icon: P.gray,
@@ -93,9 +94,10 @@ const roles = {
   buttonBackgroundLight: P.a3SolidLight,
   buttonBackgroundDark: P.a3SolidDark,
   buttonBackgroundMediumGray: P.mediumGray,
-  // A red that white toast text and red text on the dark surface both read at 4.5:1.
-  error: '#E32B00',
-  alert: '#E32B00',
+  error: P.red,
+  alert: P.red,
+  // Under white text (error toasts, banners): a deeper red that reads at 4.5:1.
+  errorSurface: '#E32B00',
   alertLight: P.alertRed,
   alertOpacity20: hexToRgbaString(P.red, 0.2),
   errorBackground: P.lightRed,
