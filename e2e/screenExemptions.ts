@@ -53,7 +53,7 @@ export const UNCHECKED: readonly ScreenExemption[] = [
   },
   {
     selector:
-      ':is([data-testid$=".avatar.placeholder"], [data-testid$=".photo.placeholder"], [data-testid$=".source.placeholder"], [data-testid*=".bubbles."][data-testid$=".placeholder"])',
+      ':is([data-testid$=".avatar.placeholder"], [data-testid$=".photo.placeholder"], [data-testid$=".source.placeholder"], [data-testid*=".user."][data-testid$=".placeholder"])',
     reason:
       'the glyph standing in for a missing picture (a climber, a photo) is decoration, white on the icon grey at 3.09:1 (a graphic over 3:1): the name or text beside it says what it stands for',
   },
