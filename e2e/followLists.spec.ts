@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 import type { DevServer } from '../devserver/server';
 import { expect, setOperationFault, test } from './fixtures';
 import { checkScreen } from './screenCheck';
+import { openGymFromNotification } from './gymMapSteps';
 import { openSignedIn } from './signInSteps';
 
 const SEEDED_USER_ID = '1';
@@ -75,4 +76,35 @@ test.describe('a failed first load', () => {
     await page.getByTestId('follow.error.retry').click();
     await expect(page.getByTestId(`follow.follower.${FOLLOWER_ID}`)).toBeVisible();
   });
+});
+
+test("a gym's followers: the signed-in climber filters and sorts them through the climber filter screen", async ({
+  page,
+  server,
+}) => {
+  await openGymFromNotification(page, server);
+  // A long press on the gym's bookmark opens its followers.
+  const bookmark = page.getByTestId('gymMap.header.bookmark');
+  const box = await bookmark.boundingBox();
+  if (!box) throw new Error('The bookmark is not drawn');
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.down();
+  await page.waitForTimeout(1300);
+  await page.mouse.up();
+  await expect(page.getByTestId('follow')).toBeVisible();
+  const pill = page.getByTestId('follow.filter');
+  await expect(pill).toBeVisible();
+  await checkScreen(page, 'gym followers with the filter pill');
+
+  await pill.getByTestId('follow.filter.filter').click();
+  await page.getByText('Filter route climbers').click();
+  await expect(page.getByTestId('filterUsers')).toBeVisible();
+  await checkScreen(page, 'climber filter of gym followers');
+  await page.getByTestId('filterUsers.showResults').click();
+  await expect(page.getByTestId('follow')).toBeVisible();
+
+  await pill.getByTestId('follow.filter.sort').click();
+  await expect(page.getByTestId('follow.sortPicker')).toBeVisible();
+  await expect(page.getByText('Recently active')).toBeVisible();
+  await checkScreen(page, 'gym followers sort');
 });

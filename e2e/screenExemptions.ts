@@ -51,6 +51,18 @@ export const UNCHECKED: readonly ScreenExemption[] = [
     reason:
       'a dashboard card that is not the one shown is dimmed to 60 % as a whole, like an inactive tab; its grey change and chevron then fall just under 3:1, and the card drawn in full beside it is the one the climber reads',
   },
+  {
+    selector:
+      ':is([data-testid$=".avatar.placeholder"], [data-testid$=".photo.placeholder"], [data-testid$=".source.placeholder"], [data-testid*=".user."][data-testid$=".placeholder"])',
+    reason:
+      'the glyph standing in for a missing picture (a climber, a photo) is decoration, white on the icon grey at 3.09:1 (a graphic over 3:1): the name or text beside it says what it stands for',
+  },
+  {
+    selector:
+      ':is([data-testid="login.providers.google"], [data-testid="register.choices.google"])',
+    reason:
+      'the Google sign-in button keeps its fixed red fill and fixed semibold white label, which read at 4.29:1 (over 3:1, under 4.5:1); no theme colour is involved',
+  },
 ];
 
 /** Layers that may lie over controls: a control under one of them does not count as covered. */

@@ -46,7 +46,7 @@ export class AppTabBar extends PureComponent<BottomTabBarProps> {
               const isFocused = state.index === index;
               const color = isFocused
                 ? (options.tabBarActiveTintColor ?? AppTheme.textWhite)
-                : (options.tabBarInactiveTintColor ?? AppTheme.textDarkGray);
+                : (options.tabBarInactiveTintColor ?? AppTheme.tabBarButtonInactiveDark);
               const onPress = () => {
                 const event = navigation.emit({
                   type: 'tabPress',

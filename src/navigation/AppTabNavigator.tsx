@@ -128,7 +128,7 @@ export class AppTabNavigator extends PureComponent {
           headerShown: false,
           tabBarShowLabel: false,
           tabBarActiveTintColor: AppTheme.textWhite,
-          tabBarInactiveTintColor: AppTheme.textDarkGray,
+          tabBarInactiveTintColor: AppTheme.tabBarButtonInactiveDark,
           tabBarBackground: renderBackground,
         }}
       >

@@ -23,7 +23,7 @@ describe('theme tables', () => {
     const { AppTheme, DefaultThemeV2, ThemeRegistry, THEME_V2_DEFAULT_KEY } = load();
     expect(AppTheme).toBe(DefaultThemeV2);
     expect(Object.keys(ThemeRegistry)).toEqual([THEME_V2_DEFAULT_KEY]);
-    expect(Object.keys(DefaultThemeV2)).toHaveLength(69);
+    expect(Object.keys(DefaultThemeV2)).toHaveLength(70);
     expect(DefaultThemeV2.accent60).toBe('rgba(175, 255, 0, 0.3)');
     expect(DefaultThemeV2.textDarkGray).toBe('rgba(143, 146, 161, 0.7)');
     expect(DefaultThemeV2.borderDarker).toBe('rgba(22,15,15,0.05)');
@@ -91,5 +91,45 @@ describe('setTheme', () => {
     jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('full'));
     await expect(theme.setTheme('test-other')).rejects.toThrow('full');
     expect(theme.AppTheme).toBe(theme.DefaultThemeV2);
+  });
+});
+
+describe('text roles on their surfaces', () => {
+  /** Any theme colour text ("#hex", "rgb(...)", "rgba(...)") as channels and alpha. */
+  const parse = (colour: string): [number, number, number, number] => {
+    const hex = /^#([a-f\d]{2})([a-f\d]{2})([a-f\d]{2})$/i.exec(colour);
+    if (hex) return [...hex.slice(1, 4).map((h) => Number.parseInt(h, 16)), 1] as never;
+    const parts = /^rgba?\(([^)]*)\)$/.exec(colour)?.[1].split(',').map(Number);
+    if (!parts || parts.length < 3) throw new Error(`not a colour: ${colour}`);
+    return [parts[0], parts[1], parts[2], parts[3] ?? 1];
+  };
+  const luminance = (channels: number[]) => {
+    const [r, g, b] = channels.map((c) => {
+      const v = c / 255;
+      return v <= 0.03928 ? v / 12.92 : ((v + 0.055) / 1.055) ** 2.4;
+    });
+    return 0.2126 * r + 0.7152 * g + 0.0722 * b;
+  };
+  /** WCAG's ratio of a text colour (laid over the surface when translucent) to an opaque surface. */
+  const contrast = (text: string, surface: string) => {
+    const [r, g, b, a] = parse(text);
+    const under = parse(surface);
+    const drawn = [r, g, b].map((c, i) => a * c + (1 - a) * under[i]);
+    const [hi, lo] = [luminance(drawn), luminance(under)].sort((x, y) => y - x);
+    return (hi + 0.05) / (lo + 0.05);
+  };
+
+  it.each([
+    ['inactive tab labels', 'tabBarButtonInactiveDark', 'backgroundDark'],
+    ['coach mark texts', 'textWhite', 'tooltip'],
+    ['error toast texts', 'textWhite', 'errorSurface'],
+    ['error texts on the dark screens', 'error', 'backgroundDark'],
+    ['error texts on the dark cards', 'error', 'backgroundA3SolidDark'],
+    ['inactive tab titles', 'textWhite40', 'backgroundDark'],
+    ['secondary texts on the dark screens', 'textGray', 'backgroundDark'],
+    ['medium grey texts on light panels', 'textMediumGray', 'backgroundPrimary'],
+  ] as const)('%s read at 4.5:1 or more', (_what, text, surface) => {
+    const { DefaultThemeV2 } = load();
+    expect(contrast(DefaultThemeV2[text], DefaultThemeV2[surface])).toBeGreaterThanOrEqual(4.5);
   });
 });

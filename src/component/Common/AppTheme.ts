@@ -80,11 +80,13 @@ const roles = {
   textLightGray: P.a3SolidLight,
   textBlue: P.blue,
   textWhite30: hexToRgbaString(P.white, 0.3),
-  textWhite40: hexToRgbaString(P.white, 0.4),
+  // Named 40 but 0.5: the inactive texts it draws read at 4.5:1 on the dark surfaces.
+  textWhite40: hexToRgbaString(P.white, 0.5),
   textWhite60: hexToRgbaString(P.white, 0.6),
   textWhite80: hexToRgbaString(P.white, 0.8),
   icon: P.gray,
-  tooltip: P.blue,
+  // The coach marks' card: white text on it reads at 4.5:1.
+  tooltip: '#1F6FE0',
   mapPrimary: P.grayBlue,
   mapOverhang: P.lightGrayBlue,
   poiPurple: P.lightPurple,
@@ -94,12 +96,15 @@ const roles = {
   buttonBackgroundMediumGray: P.mediumGray,
   error: P.red,
   alert: P.red,
+  // Under white text (error toasts, banners): a deeper red that reads at 4.5:1.
+  errorSurface: '#E32B00',
   alertLight: P.alertRed,
   alertOpacity20: hexToRgbaString(P.red, 0.2),
   errorBackground: P.lightRed,
   alertMessage: P.blue,
-  tabBarButtonInactiveDark: hexToRgbaString(P.gray, 0.6),
-  tabBarButtonInactive: hexToRgbaString(P.lightGray, 0.6),
+  // Inactive tab labels on the dark bar, at 4.5:1 or more.
+  tabBarButtonInactiveDark: hexToRgbaString(P.gray, 0.85),
+  tabBarButtonInactive: hexToRgbaString(P.lightGray, 0.8),
   intensityZoneEasy: P.mediumGray,
   intensityZoneModerate: P.gray,
   intensityZoneHard: P.green,

@@ -35,6 +35,8 @@ const FLAG_STYLES = [
   ['strikethrough', { textDecorationLine: 'line-through', textDecorationStyle: 'solid' }],
 ] as const satisfies readonly (readonly [string, TextStyle])[];
 
+const GRAY_ON_LIGHT = { color: AppTheme.textMediumGray };
+
 export type TextFlag = (typeof FLAG_STYLES)[number][0];
 export type TextFlags = Partial<Record<TextFlag, boolean>>;
 
@@ -134,7 +136,11 @@ export class BaseTextWithoutNavigation extends PureComponent<BaseTextProps, Stat
   }
 
   private styled(base: StyleProp<TextStyle>): StyleProp<TextStyle> {
-    const flags = FLAG_STYLES.filter(([flag]) => this.props[flag]).map(([, style]) => style);
+    const light = this.context === 'light';
+    const flags = FLAG_STYLES.filter(([flag]) => this.props[flag]).map(([flag, style]) =>
+      // The grey that reads on dark screens is too light for a light panel: it takes the darker one.
+      flag === 'gray' && light ? GRAY_ON_LIGHT : style,
+    );
     return [textStyleOnSurface(this.context), base, ...flags];
   }
 

@@ -77,6 +77,26 @@ describe('text colour without a colour given', () => {
     );
     expect([flat('main').color, flat('body').color]).toEqual([AppTheme.textWhite, '#123456']);
   });
+
+  it('draws the gray flag in the grey that reads on its surface', () => {
+    renderWithProviders(
+      <>
+        <LabelText testID="dark" gray>
+          x
+        </LabelText>
+        <Surface tone="light">
+          <LabelText testID="light" gray>
+            x
+          </LabelText>
+        </Surface>
+      </>,
+      { navigation: 'fake' },
+    );
+    expect([flat('dark').color, flat('light').color]).toEqual([
+      AppTheme.textGray,
+      AppTheme.textMediumGray,
+    ]);
+  });
 });
 
 describe('leveled texts', () => {

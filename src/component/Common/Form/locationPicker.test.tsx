@@ -194,28 +194,46 @@ describe('LocationPicker fields and lookups', () => {
     expect((await done(onSubmit)).destinationId).toBe('111041');
   });
 
-  it('typing into a linked field clears only that id; leaving it links anew', async () => {
-    const { onSubmit, called } = await renderPicker(
-      {
-        countryId: norland.id,
-        countryName: 'Norland',
-        destinationId: vale.id,
-        destinationName: 'Vale of Stones',
-        areaId: upper.id,
-        areaName: 'Upper Tier',
-      },
-      serving([vale, upper]),
-    );
+  const linked = {
+    countryId: norland.id,
+    countryName: 'Norland',
+    destinationId: vale.id,
+    destinationName: 'Vale of Stones',
+    areaId: upper.id,
+    areaName: 'Upper Tier',
+    subareaId: slabs.id,
+    subareaName: 'Slab Block',
+  };
+
+  it.each([
+    ['country', { countryId: null, destinationId: null, areaId: null, subareaId: null }],
+    ['destination', { countryId: norland.id, destinationId: null, areaId: null, subareaId: null }],
+    ['area', { countryId: norland.id, destinationId: vale.id, areaId: null, subareaId: null }],
+    [
+      'subarea',
+      { countryId: norland.id, destinationId: vale.id, areaId: upper.id, subareaId: null },
+    ],
+  ])('typing into the %s clears its id and the ids under it, names kept', async (key, ids) => {
+    const { onSubmit } = await renderPicker(linked);
+    fireEvent(field(key), 'focus');
+    fireEvent.changeText(field(key), 'Somewhere Else');
+    const result = await done(onSubmit);
+    expect(result).toMatchObject({ ...linked, ...ids, [`${key}Name`]: 'Somewhere Else' });
+  });
+
+  it('leaving a retyped destination links it anew; the area under it stays new', async () => {
+    const { onSubmit, called } = await renderPicker(linked, serving([vale, upper]));
     fireEvent(field('destination'), 'focus');
     fireEvent.changeText(field('destination'), 'Vale of Stone');
-    let result = await done(onSubmit);
-    expect(result).toMatchObject({ destinationId: null, countryId: norland.id, areaId: upper.id });
     fireEvent.changeText(field('destination'), 'Vale of Stones');
     fireEvent(field('destination'), 'blur');
     await settle();
-    result = await done(onSubmit);
-    // The same destination again: the area under it stays linked.
-    expect(result).toMatchObject({ destinationId: vale.id, areaId: upper.id });
+    expect(await done(onSubmit)).toMatchObject({
+      destinationId: vale.id,
+      areaName: 'Upper Tier',
+      areaId: null,
+      subareaId: null,
+    });
     expect(called('searchForLocation')).toHaveLength(1);
   });
 

@@ -135,14 +135,24 @@ function withoutModeration(fields: LocationFields): LocationFields {
   return { ...fields, destinationModeratedRoutes: null, destinationModeratedBouldering: null };
 }
 
-/** Typing names the level anew: its id goes, and a destination's moderation flags with it. */
+/**
+ * Typing names the level anew: its id goes, and so do the ids of the levels under it (a child
+ * linked under the old name would be sent under the new one). A destination's moderation flags go
+ * with its id. Names stay as typed.
+ */
 export function typeIntoLevel(
   state: LocationPickerFields,
   level: LocationLevel,
   text: string,
 ): LocationPickerFields {
-  const base = level.idKey === 'destinationId' ? withoutModeration(state.fields) : state.fields;
-  return { ...state, fields: { ...base, [level.nameKey]: text, [level.idKey]: null } };
+  const below = OUTDOOR_LEVELS.indexOf(level);
+  const cleared = below < 0 ? [level] : OUTDOOR_LEVELS.slice(below);
+  let fields: LocationFields = { ...state.fields, [level.nameKey]: text };
+  for (const { idKey } of cleared) {
+    fields[idKey] = null;
+    if (idKey === 'destinationId') fields = withoutModeration(fields);
+  }
+  return { ...state, fields };
 }
 
 /**

@@ -20,7 +20,7 @@ import { BodyText, LabelText } from '../Texts';
 import { InputStyles } from './InputStyles';
 import { TextCount } from './TextCount';
 import { TextInput, TouchableOpacity } from '../../../app/nativeDefaults';
-import { SurfaceContext, textStyleOnSurface } from '../Surface';
+import { greyTextStyleOnSurface, SurfaceContext, textStyleOnSurface } from '../Surface';
 
 type FocusHandler = NonNullable<TextInputProps['onFocus']>;
 type BlurHandler = NonNullable<TextInputProps['onBlur']>;
@@ -124,7 +124,7 @@ export class FormInput extends Component<FormInputProps, State> {
             value={p.value}
             onChangeText={p.onChangeText}
             placeholder={p.placeholder}
-            placeholderTextColor={p.placeholderTextColor ?? AppTheme.textGray}
+            placeholderTextColor={p.placeholderTextColor ?? greyTextStyleOnSurface(this.context).color}
             secureTextEntry={!!p.secureTextEntry && hidden}
             multiline={p.multiline}
             numberOfLines={p.numberOfLines}

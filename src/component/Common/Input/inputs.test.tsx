@@ -4,6 +4,7 @@ import { StyleSheet, type TextInput } from 'react-native';
 
 import { AppTheme } from '../AppTheme';
 import { IconSize, Spacing } from '../Sizes';
+import { Surface } from '../Surface';
 import { FormInput } from './FormInput';
 import { SearchBar } from './SearchBar';
 
@@ -96,6 +97,18 @@ describe('FormInput', () => {
   it('takes the underlined preset with alternative', () => {
     render(<FormInput testID="f" alternative />);
     expect(flat('f')).toMatchObject({ height: 40, borderBottomWidth: 1, fontFamily: 'inter-bold' });
+  });
+
+  it('greys its placeholder for the surface it sits on', () => {
+    render(<FormInput testID="f" placeholder="Name" />);
+    expect(screen.getByTestId('f')).toHaveProp('placeholderTextColor', AppTheme.textGray);
+    screen.unmount();
+    render(
+      <Surface tone="light">
+        <FormInput testID="f" placeholder="Name" />
+      </Surface>,
+    );
+    expect(screen.getByTestId('f')).toHaveProp('placeholderTextColor', AppTheme.textMediumGray);
   });
 });
 

@@ -130,7 +130,7 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   body: { padding: Spacing.medium },
-  description: { color: AppTheme.textGray, marginVertical: Spacing.regular },
+  description: { color: AppTheme.textMediumGray, marginVertical: Spacing.regular },
   input: { height: 55, fontSize: FontSize.normal },
   alert: { color: AppTheme.error, marginTop: Spacing.regular },
   overlay: {

@@ -92,5 +92,5 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   textRow: { paddingHorizontal: Spacing.medium, paddingTop: Spacing.medium },
-  description: { color: AppTheme.textGray, marginBottom: Spacing.medium },
+  description: { color: AppTheme.textMediumGray, marginBottom: Spacing.medium },
 });

@@ -62,7 +62,7 @@ export class OptionsActionModal extends PureComponent<OptionsActionModalProps> {
                 iconType="feather"
                 name="chevron-right"
                 size={IconSize.small}
-                color={AppTheme.icon}
+                color={AppTheme.textMediumGray}
               />
             </TouchableOpacity>
           ))}

@@ -132,5 +132,5 @@ const styles = StyleSheet.create({
   submitIdle: { backgroundColor: AppTheme.textDarkGray },
   submitReady: { backgroundColor: AppTheme.backgroundA3SolidDark },
   end: { height: 300 },
-  banner: { backgroundColor: AppTheme.error, padding: Spacing.medium },
+  banner: { backgroundColor: AppTheme.errorSurface, padding: Spacing.medium },
 });

@@ -70,7 +70,7 @@ export class AlertProvider extends PureComponent<AlertProviderProps> {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  error: { ...wrapMargin, backgroundColor: AppTheme.error },
+  error: { ...wrapMargin, backgroundColor: AppTheme.errorSurface },
   success: { ...wrapMargin, backgroundColor: AppTheme.accent },
   message: { ...wrapMargin, backgroundColor: AppTheme.alertMessage },
 });

@@ -41,7 +41,7 @@ describe('withAuth (alert wrapper)', () => {
     fireEvent.press(screen.getByTestId('screen.error'));
     expect(screen.getByText('Climb not found')).toBeOnTheScreen();
     expect(screen.getByTestId('alertProvider.toast.error.box')).toHaveStyle({
-      backgroundColor: AppTheme.error,
+      backgroundColor: AppTheme.errorSurface,
     });
     wait(2900);
     expect(screen.getByText('Climb not found')).toBeOnTheScreen();

@@ -97,7 +97,12 @@ export default class SessionInfo extends PureComponent<SessionInfoProps, State> 
     const { session, radius = DEFAULT_RADIUS, disabled = false, dark } = this.props;
     const { total, intervals } = ringFigures(session, this.props.selectedClimbTypeHash, disabled);
     const size = radius * 2;
-    const totalColor = disabled ? AppTheme.textGray : dark ? undefined : AppTheme.textWhite;
+    // `dark` draws on the light bubble of the dark headers: the figure takes the light surface's text.
+    const totalColor = disabled
+      ? AppTheme.textGray
+      : dark
+        ? AppTheme.textPrimary
+        : AppTheme.textWhite;
     return (
       <View
         testID={compact ? (this.props.testID ?? 'sessionInfo') : this.id('ring')}

@@ -103,6 +103,10 @@ describe('SessionInfo', () => {
     );
     expect(screen.getByTestId('sessionInfo.total')).toHaveTextContent('0');
     expect(screen.UNSAFE_queryAllByType(ConcentricSegmentedCircle)).toHaveLength(0);
+    expect(screen.getByTestId('sessionInfo.total')).toHaveStyle({ color: AppTheme.textWhite });
+    // The dark headers' bubble is light: its figure takes the light surface's text colour.
+    rerender(<SessionInfo session={{ id: '1', climbs_attempted: [] }} radius={20} vizOnly dark />);
+    expect(screen.getByTestId('sessionInfo.total')).toHaveStyle({ color: AppTheme.textPrimary });
     rerender(<SessionInfo session={tries} radius={20} vizOnly disabled />);
     expect(screen.getByTestId('sessionInfo.total')).toHaveTextContent('--');
     expect(ringIntervals()).toEqual([

@@ -194,6 +194,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  toast: { backgroundColor: AppTheme.error },
+  toast: { backgroundColor: AppTheme.errorSurface },
   toastText: { color: AppTheme.textWhite },
 });

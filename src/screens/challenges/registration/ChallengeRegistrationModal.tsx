@@ -446,5 +446,5 @@ const styles = StyleSheet.create({
   modal: { margin: 0 },
   fill: { flex: 1 },
   header: { position: 'absolute', top: 0, left: 0, right: 0 },
-  toast: { backgroundColor: AppTheme.error },
+  toast: { backgroundColor: AppTheme.errorSurface },
 });

@@ -129,6 +129,17 @@ describe('ProfileClimblistsContainer', () => {
     expect(screen.getByText(NO_CLIMBLISTS_TEXT)).toBeTruthy();
   });
 
+  it('a failed first page shows the error with Retry, not the empty text', async () => {
+    const refetch = jest.fn(() => Promise.resolve({}));
+    await renderPage(null, [], {
+      climblists: { lists: null, loading: false, failed: true, fetchMore: jest.fn(), refetch },
+    });
+    expect(screen.queryByText(NO_CLIMBLISTS_TEXT)).toBeNull();
+    expect(screen.queryByTestId('profileClimblists.loading')).toBeNull();
+    fireEvent.press(screen.getByTestId('profileClimblists.loadFailed.retry'));
+    expect(refetch).toHaveBeenCalledTimes(1);
+  });
+
   it.each([
     ['a gym', { gym: { id: '12' } }, 'Gym'],
     ['a destination', { gym: null, location: { id: '40' } }, 'Location'],

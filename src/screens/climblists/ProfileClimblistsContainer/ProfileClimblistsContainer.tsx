@@ -42,6 +42,8 @@ export interface ListsOwnerUser {
 export interface OwnerLists {
   lists?: readonly (Climblist | null)[] | null;
   loading: boolean;
+  /** The first page failed and nothing is cached. */
+  failed?: boolean;
   /** The first page again; the owner's id stays as sent. */
   refetch: () => Promise<unknown>;
   /** Appends the page at `offset` while `keep` holds, and gives that page. */
@@ -198,10 +200,16 @@ export class ProfileClimblistsContainer extends PureComponent<
       });
   };
 
+  private readonly retryFirstPage = (): void => {
+    this.props.climblists?.refetch().catch(() => undefined);
+  };
+
   private renderEmpty(): React.ReactElement {
     return (
       <ProfileTabEmpty
         loading={!!this.props.climblists?.loading}
+        failed={!!this.props.climblists?.failed}
+        onPressRetry={this.retryFirstPage}
         text={NO_CLIMBLISTS_TEXT}
         testID="profileClimblists"
       />

@@ -44,6 +44,7 @@ type Keep = () => boolean;
 const userLists = (q: QueryOf<typeof climblistsForUser>, userId: string): OwnerLists => ({
   lists: q.climblistsForUser,
   loading: q.loading,
+  failed: !!q.error && !q.climblistsForUser,
   refetch: () => q.refetch({ user_id: userId, ...firstPage }),
   fetchMore: (offset: number, keep: Keep) =>
     q
@@ -58,6 +59,7 @@ const userLists = (q: QueryOf<typeof climblistsForUser>, userId: string): OwnerL
 const gymLists = (q: QueryOf<typeof climblistsForGym>, gymId: string): OwnerLists => ({
   lists: q.climblistsForGym,
   loading: q.loading,
+  failed: !!q.error && !q.climblistsForGym,
   refetch: () => q.refetch({ gym_id: gymId, ...firstPage }),
   fetchMore: (offset: number, keep: Keep) =>
     q
@@ -75,6 +77,7 @@ const locationLists = (
 ): OwnerLists => ({
   lists: q.climblistsForLocation,
   loading: q.loading,
+  failed: !!q.error && !q.climblistsForLocation,
   refetch: () => q.refetch({ location_id: locationId, ...firstPage }),
   fetchMore: (offset: number, keep: Keep) =>
     q

@@ -11,6 +11,7 @@ import { purgeActivatedViewsCache } from '../../../app/graphql/fetchPolicy';
 import type { AppNavigation } from '../../../app/navigation/withNavigation';
 import { filterCallbacks } from '../../../data/filter/filterCallbacks';
 import { galleryScrollToTopCallbacks } from '../../../data/gallery/galleryScrollToTop';
+import { media } from '../../../platform/media';
 import { createAppStore } from '../../../root/store';
 import { fakeNavigation } from '../../../../test/fakeNavigation';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
@@ -52,24 +53,30 @@ const GYM = {
   climb_types: [{ id: '1' }, { id: '2' }],
 };
 
+type Field = 'postsForGym' | 'climbMediaLinksForGym';
+
 interface Setup {
   posts?: number;
   links?: number;
   gym?: typeof GYM;
+  /** A list whose every request fails until the test clears `control.down`. */
+  down?: Field | '';
 }
 
 /** A server over the schema whose post pages can be held back or failed by the test. */
-function setUp({ posts = 30, links = 30, gym = GYM }: Setup = {}) {
+function setUp({ posts = 30, links = 30, gym = GYM, down = '' }: Setup = {}) {
   const allPosts = Array.from({ length: posts }, (_, i) => post(i + 1));
   const allLinks = Array.from({ length: links }, (_, i) => link(i + 1));
   const control = {
     hold: false,
-    failNext: '' as '' | 'postsForGym' | 'climbMediaLinksForGym',
+    failNext: '' as '' | Field,
+    down,
     released: [] as (() => void)[],
   };
   const page =
     <T,>(list: T[], field: string) =>
     async (args: Args) => {
+      if (control.down === field) throw new Error('Server unavailable');
       if (control.failNext === field) {
         control.failNext = '';
         throw new Error('Server unavailable');
@@ -327,6 +334,42 @@ describe('taps and lifecycle', () => {
     expect(screen.queryByTestId('reels')).toBeNull();
     await endReached();
     await waitFor(() => expect(rowIds()).toEqual(['1']));
+  });
+
+  it.each<[Field, number, string[]]>([
+    ['postsForGym', 30, ['5', '11', '17', '23']],
+    // Without posts the links wait for the end of the list: the empty texts show first.
+    ['climbMediaLinksForGym', 0, []],
+  ])(
+    'a failed first %s page shows the error with Retry, which loads the grid once the server is back',
+    async (field, posts, rows) => {
+      const { control } = setUp({ posts, links: 3, down: field });
+      expect(await screen.findByTestId('gymGallery.loadFailed')).toBeTruthy();
+      expect(screen.queryByTestId('gymGallery.loading')).toBeNull();
+      fireEvent.press(screen.getByTestId('gymGallery.loadFailed.retry'));
+      // Still down: the error stays, with its way back.
+      expect(await screen.findByTestId('gymGallery.loadFailed.retry')).toBeTruthy();
+      control.down = '';
+      fireEvent.press(screen.getByTestId('gymGallery.loadFailed.retry'));
+      if (rows.length === 0) expect(await screen.findByTestId('gymGallery.empty')).toBeTruthy();
+      else await firstRows(rows.length);
+      expect(rowIds()).toEqual(rows);
+      expect(screen.queryByTestId('gymGallery.loadFailed')).toBeNull();
+    },
+  );
+
+  it('"Share beta" on the empty grid opens the post logging screen with the gym id', async () => {
+    jest.spyOn(media, 'getMediaLibraryPermission').mockResolvedValue('granted');
+    const photo = { uri: 'file:///beta.jpg', type: 'image' as const };
+    jest.spyOn(media, 'launchImageLibrary').mockResolvedValue({ canceled: false, assets: [photo] });
+    const { navigation } = setUp({ posts: 0, links: 0 });
+    fireEvent.press(await screen.findByTestId('gymGallery.shareBeta'));
+    await waitFor(() =>
+      expect(navigation.push).toHaveBeenLastCalledWith(
+        'create-post',
+        expect.objectContaining({ 'image-result': expect.anything(), gym_id: '7' }),
+      ),
+    );
   });
 
   it('plays the rows in view on iOS and stops every player on blur and in the background', async () => {

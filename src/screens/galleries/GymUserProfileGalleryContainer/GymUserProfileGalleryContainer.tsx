@@ -14,6 +14,7 @@ import { GALLERY_FILTER_IGNORED_KEYS, gymPostsVariables } from '../galleryVariab
 import { galleryPaging } from '../placeGallery/galleryRows';
 import {
   GALLERY_PAGE,
+  failedFirstPage,
   initialGalleryState,
   PlaceGalleryContainer,
   type PlaceGalleryProps,
@@ -117,6 +118,10 @@ export class GymUserProfileGalleryContainer extends PlaceGalleryContainer<
     return { [PARAMS.GYM_ID]: this.props.gym.id };
   }
 
+  protected postPlaceParams() {
+    return { [PARAMS.GYM_ID]: this.props.gym.id };
+  }
+
   protected override showsSortAndFilter(): boolean {
     return !!this.props.gym.is_official;
   }
@@ -141,6 +146,14 @@ export class GymUserProfileGalleryContainer extends PlaceGalleryContainer<
     );
   }
 
+  protected firstLoadFailed(): boolean {
+    const p = this.props;
+    return (
+      failedFirstPage(this.onlinePosts(), p.postsForGymReduced) ||
+      failedFirstPage(this.mediaLinks(), p.climbMediaLinksForGym)
+    );
+  }
+
   protected renderEmpty() {
     if (!this.onlinePosts() || !this.mediaLinks()) {
       return <SkeletonDestinationProfileGallery isLoading testID="gymGallery.loading" />;
@@ -150,6 +163,7 @@ export class GymUserProfileGalleryContainer extends PlaceGalleryContainer<
         testPrefix="gymGallery"
         placeWord="gym"
         climbTypeId={this.props.filter.climb_type_id}
+        onPressShare={this.selectMedia}
       />
     );
   }

@@ -81,6 +81,7 @@ export function LocationProfileEventsContainer({
       place={location}
       placeTypeName={locationTypeName(location) ?? ''}
       challenges={challenges}
+      loadFailed={!!query?.error && !query.loading}
       refetchFirstPage={refetchFirstPage}
       fetchPage={fetchPage}
     />

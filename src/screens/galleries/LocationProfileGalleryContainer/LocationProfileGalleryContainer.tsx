@@ -14,7 +14,6 @@ import { pushRoute } from '../../../app/navigation/pushRoute';
 import { PARAMS, VIEW } from '../../../app/Routes';
 import type { GalleryTileElement } from '../../../component/Common/gallery/galleryTileData';
 import { SkeletonDestinationProfile } from '../../../component/Common/Loader/SkeletonDestinationProfile';
-import { pickMedia } from '../../../component/Common/media/pickMedia';
 import type { FilterObject } from '../../../data/filter/filterKeys';
 import {
   getLocationDestination,
@@ -32,6 +31,7 @@ import {
 import { galleryPaging } from '../placeGallery/galleryRows';
 import {
   GALLERY_PAGE,
+  failedFirstPage,
   initialGalleryState,
   PlaceGalleryContainer,
   type GalleryList,
@@ -235,27 +235,10 @@ export class LocationProfileGalleryContainer extends PlaceGalleryContainer<
     return true;
   }
 
-  readonly selectMedia = (): void => {
-    void pickMedia({
-      onSelectImage: this.createPostFromImage,
-      onSelectVideo: this.createPostFromVideo,
-      onError: (text) => this.props.showAlertError(text || 'error'),
-    });
-  };
-
-  readonly createPostFromImage = (image: unknown): void =>
-    this.openPostLogging({ [PARAMS.IMAGE_RESULT]: image });
-
-  readonly createPostFromVideo = (video: unknown): void =>
-    this.openPostLogging({ [PARAMS.VIDEO_RESULT]: video });
-
-  private openPostLogging(media: Record<string, unknown>): void {
+  protected postPlaceParams(): Record<string, string> {
     const { location } = this.props;
     const place = this.isBoard() ? location : getLocationDestination(location);
-    pushRoute(this.props.navigation, VIEW.CREATE_POST, {
-      ...media,
-      ...(place ? { [PARAMS.LOCATION_ID]: String(place.id) } : {}),
-    });
+    return place ? { [PARAMS.LOCATION_ID]: String(place.id) } : {};
   }
 
   protected renderReels(hideReels: boolean) {
@@ -267,6 +250,10 @@ export class LocationProfileGalleryContainer extends PlaceGalleryContainer<
         hideReels={hideReels}
       />
     );
+  }
+
+  protected firstLoadFailed(): boolean {
+    return this.online() && failedFirstPage(this.onlinePosts(), this.props.postsForLocationReduced);
   }
 
   protected renderEmpty() {

@@ -39,7 +39,9 @@ import type {
   GalleryTileData,
   GalleryTileElement,
 } from '../../../component/Common/gallery/galleryTileData';
+import { ErrorRetryView } from '../../../component/Common/Loader/ErrorRetryView';
 import { Loading } from '../../../component/Common/Loader/Loading';
+import { pickMedia } from '../../../component/Common/media/pickMedia';
 import { headerHeight } from '../../../component/Common/Sizes';
 import type { WithFilterProps } from '../../../component/Common/withFilter';
 import { filterCallbacks } from '../../../data/filter/filterCallbacks';
@@ -74,6 +76,14 @@ const FOOTER_MIN = 150;
 const FOOTER_ROW_ALLOWANCE = 100;
 
 export type GalleryList = readonly (GalleryTileData | null)[] | null | undefined;
+
+/** A first page that failed and brought nothing: without a retry the grid would wait for ever. */
+export function failedFirstPage(
+  list: GalleryList,
+  query: { error?: unknown; loading: boolean } | undefined,
+): boolean {
+  return !list && !!query?.error && !query.loading;
+}
 
 export interface PlaceGalleryProps
   extends
@@ -185,6 +195,10 @@ export abstract class PlaceGalleryContainer<
   abstract onPressFilter(): void;
   protected abstract renderReels(hideReels: boolean): React.ReactElement;
   protected abstract renderEmpty(): React.ReactElement | null;
+  /** Where a post shared from the empty grid is placed, under its route parameter. */
+  protected abstract postPlaceParams(): Record<string, string>;
+  /** Whether a first page the grid waits for failed (see `failedFirstPage`). */
+  protected abstract firstLoadFailed(): boolean;
 
   /** The posts the grid shows. */
   protected shownPosts(): GalleryList {
@@ -319,6 +333,41 @@ export abstract class PlaceGalleryContainer<
       },
     );
   };
+
+  /** "Share beta": a picked photo or video opens the post logging screen for the place. */
+  readonly selectMedia = (): void => {
+    void pickMedia({
+      onSelectImage: this.createPostFromImage,
+      onSelectVideo: this.createPostFromVideo,
+      onError: (text) => this.props.showAlertError(text || 'error'),
+    });
+  };
+
+  readonly createPostFromImage = (image: unknown): void =>
+    this.openPostLogging({ [PARAMS.IMAGE_RESULT]: image });
+
+  readonly createPostFromVideo = (video: unknown): void =>
+    this.openPostLogging({ [PARAMS.VIDEO_RESULT]: video });
+
+  private openPostLogging(media: Record<string, unknown>): void {
+    pushRoute(this.props.navigation, VIEW.CREATE_POST, { ...media, ...this.postPlaceParams() });
+  }
+
+  private readonly retryFirstLoad = (): void => {
+    Promise.all(this.refetchFirstPages()).catch(() => undefined);
+  };
+
+  private renderLoadFailed(): React.ReactElement {
+    return (
+      <ErrorRetryView
+        inline
+        testID={`${this.testPrefix}.loadFailed`}
+        message="Something went wrong when loading the videos. Please try again."
+        retryText="Retry"
+        onPressRetry={this.retryFirstLoad}
+      />
+    );
+  }
 
   readonly onEndReached = ({ distanceFromEnd }: { distanceFromEnd: number }): void => {
     if (distanceFromEnd < 0) return;
@@ -576,7 +625,7 @@ export abstract class PlaceGalleryContainer<
           renderItem={this.renderItem}
           getItemLayout={galleryRowLayout}
           ListHeaderComponent={this.renderHeader()}
-          ListEmptyComponent={this.renderEmpty()}
+          ListEmptyComponent={this.firstLoadFailed() ? this.renderLoadFailed() : this.renderEmpty()}
           ListFooterComponent={
             <View style={{ height: footerHeight }} testID={`${p}.footer`}>
               {this.state.fetchingMorePosts ? <Loading /> : null}

@@ -48,7 +48,7 @@ export interface GymMapSheetsProps {
   showOptionsModal: boolean;
   onReportSent: () => void;
   onCloseOptions: () => void;
-  tagging: boolean;
+  showCoachMark: boolean;
 }
 
 /** The gym screen's pickers, workout details, options sheet and coach marks, above the rest. */
@@ -91,14 +91,14 @@ export function GymMapSheets(p: GymMapSheetsProps) {
           onPressClose={p.onCloseOptions}
         />
       ) : null}
-      {p.tagging ? null : (
+      {p.showCoachMark ? (
         <DimissibleMessage
           testID="gymMap.coachMark"
           pages={COACH_MARK_PAGES}
           hideCaret
           style={styles.coachMark}
         />
-      )}
+      ) : null}
     </>
   );
 }

@@ -508,6 +508,22 @@ describe('GymMapView', () => {
       await settle();
     });
 
+    it('the swipe tip shows over climb rows only: not over another tab, not over an empty list', async () => {
+      setUp();
+      await waitFor(() => expect(rowIds()).toEqual(['c2', 'c1', 'c3']));
+      expect(await screen.findByText('Swipe right to mark as sent')).toBeOnTheScreen();
+      fireEvent.press(screen.getByTestId('gymMap.tabs.tab.1'));
+      expect(screen.queryByTestId('gymMap.coachMark')).toBeNull();
+      fireEvent.press(screen.getByTestId('gymMap.tabs.tab.0'));
+      expect(screen.getByText('Swipe right to mark as sent')).toBeOnTheScreen();
+      await settle();
+      screen.unmount();
+      setUp({ climbsForGym: () => [] });
+      await waitFor(() => expect(screen.getByTestId('gymMap.list')).toBeOnTheScreen());
+      await settle();
+      expect(screen.queryByTestId('gymMap.coachMark')).toBeNull();
+    });
+
     it('logging mode: no tab bar, icon-only filter and sort, no more button', async () => {
       setUp({}, { gym_id: '12', 'logging-mode': true });
       await waitFor(() => expect(rowIds()).toEqual(['c2', 'c1', 'c3']));

@@ -553,6 +553,7 @@ export class GymMapView extends Component<GymMapViewProps, GymMapViewState> {
           onOpenUnmoderatedModal={this.openUnmoderatedModal}
           onCloseUnmoderatedModal={this.closeUnmoderatedModal}
           onCloseUnmoderatedChip={this.closeUnmoderatedChip}
+          climbsTabShown={s.climbsTabShown}
         />
       );
     }
@@ -598,6 +599,7 @@ export class GymMapView extends Component<GymMapViewProps, GymMapViewState> {
   private readonly onPressTab = (index: number): void => {
     this.tabs?.selectTab(index);
     this.overlayX.setValue(index === 0 ? OVERLAY_AWAY : 0);
+    this.setState({ climbsTabShown: index === 0 });
   };
 
   private readonly onPressNextLayer = () => this.onNextMapLayer(1);
@@ -646,7 +648,10 @@ export class GymMapView extends Component<GymMapViewProps, GymMapViewState> {
         showOptionsModal={s.showOptionsModal}
         onReportSent={this.onReportSent}
         onCloseOptions={this.closeOptions}
-        tagging={s.isTaggingClimb}
+        // The swipe tips speak of the climb rows: only over rows in view.
+        showCoachMark={
+          !s.isTaggingClimb && s.climbsTabShown && !s.fetchingClimbs && s.filteredClimbs.length > 0
+        }
       />
     );
   }

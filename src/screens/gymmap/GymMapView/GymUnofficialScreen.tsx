@@ -21,6 +21,7 @@ export interface GymUnofficialScreenProps extends Omit<GymTabOverlayProps, 'gym'
   onOpenUnmoderatedModal: () => void;
   onCloseUnmoderatedModal: () => void;
   onCloseUnmoderatedChip: () => void;
+  climbsTabShown: boolean;
 }
 
 /** A gym without maps or moderation: the climber's own list of it, under the gym's tabs. */
@@ -29,6 +30,7 @@ export function GymUnofficialScreen(p: GymUnofficialScreenProps) {
     <SafeAreaView style={styles.screen} edges={['top', 'bottom']} testID="gymMap.unofficial">
       <EnhancedPersonalListView
         isInlineComponent
+        coachMarkHidden={!p.climbsTabShown}
         inlineHeaderStyle={
           p.showUnmoderatedChip ? styles.inlineHeaderUnderChip : styles.inlineHeader
         }

@@ -61,6 +61,8 @@ export interface GymMapViewState {
   isNewSet: boolean;
   loggingMode: boolean;
   isTaggingClimb: boolean;
+  /** The Climbs tab is the one shown (the others lie over the climb list). */
+  climbsTabShown: boolean;
   ignoreWallProp?: boolean;
   sort_by?: Maybe<string>;
   isInitialized: boolean;
@@ -110,6 +112,7 @@ export function initialGymMapState(
     isNewSet: params[PARAMS.IS_NEW_SET] === true,
     loggingMode: params[PARAMS.LOGGING_MODE] === true,
     isTaggingClimb: tagging,
+    climbsTabShown: true,
     isInitialized: false,
     reloadingList: false,
     reloading: false,

@@ -16,7 +16,11 @@ const challenge = (id: number): Challenge => ({
 });
 const page = (from: number, n: number) => Array.from({ length: n }, (_, i) => challenge(from + i));
 
-function renderEvents(first: Challenge[] | undefined, answers: (Challenge[] | Error)[] = []) {
+function renderEvents(
+  first: Challenge[] | undefined,
+  answers: (Challenge[] | Error)[] = [],
+  query: { error?: Error; refetch?: jest.Mock } = {},
+) {
   const fetchMore = jest.fn();
   const showAlertError = jest.fn();
   const navigation = fakeNavigation();
@@ -49,7 +53,13 @@ function renderEvents(first: Challenge[] | undefined, answers: (Challenge[] | Er
         route={{ key: 'gym', name: 'Gym-map-in-session' } as never}
         showAlertError={showAlertError}
         hostedChallengesForUser={
-          { hostedChallengesForUser: list, fetchMore, refetch: jest.fn() } as never
+          {
+            hostedChallengesForUser: list,
+            fetchMore,
+            refetch: jest.fn(),
+            loading: false,
+            ...query,
+          } as never
         }
       />
     );
@@ -101,5 +111,13 @@ describe('GymUserProfileContainer', () => {
     expect(screen.getByTestId('events.loading')).toBeTruthy();
     renderEvents([]);
     expect(screen.getByText(NO_CHALLENGES_TEXT)).toBeTruthy();
+  });
+
+  it('a failed first page shows the error with Retry, not the skeleton', () => {
+    const refetch = jest.fn(() => Promise.resolve({}));
+    renderEvents(undefined, [], { error: new Error('Server down'), refetch });
+    expect(screen.queryByTestId('events.loading')).toBeNull();
+    fireEvent.press(screen.getByTestId('events.loadFailed.retry'));
+    expect(refetch).toHaveBeenCalledTimes(1);
   });
 });

@@ -71,6 +71,7 @@ export function GymUserProfileContainer({
       placeTypeName={hostType}
       placeNameLogged={hostType !== 'Brand'}
       challenges={query?.hostedChallengesForUser}
+      loadFailed={!!query?.error && !query.loading}
       refetchFirstPage={refetchFirstPage}
       fetchPage={fetchPage}
     />

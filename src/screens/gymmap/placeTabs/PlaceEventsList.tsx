@@ -48,6 +48,8 @@ export interface PlaceEventsListProps extends TabPageProps, WithNavigationProps 
   placeNameLogged?: boolean;
   /** The first pages so far; undefined until the first answer. */
   challenges: ChallengeList;
+  /** The first page failed and nothing is cached. */
+  loadFailed?: boolean;
   /** Asks the first page again; absent while there is nothing to ask. */
   refetchFirstPage?: () => Promise<unknown>;
   /**
@@ -193,9 +195,22 @@ export class PlaceEventsList extends PureComponent<PlaceEventsListProps, State> 
       });
   };
 
+  private readonly retryFirstPage = (): void => {
+    this.props.refetchFirstPage?.().catch(() => undefined);
+  };
+
   private renderEmpty(): React.ReactElement {
     const loaded = Array.isArray(this.props.challenges);
-    return <ProfileTabEmpty loading={!loaded} text={NO_CHALLENGES_TEXT} testID="events" />;
+    const failed = !loaded && !!this.props.loadFailed;
+    return (
+      <ProfileTabEmpty
+        loading={!loaded && !failed}
+        failed={failed}
+        onPressRetry={this.retryFirstPage}
+        text={NO_CHALLENGES_TEXT}
+        testID="events"
+      />
+    );
   }
 
   override render(): React.ReactNode {

@@ -253,6 +253,22 @@ describe('PersonalListView', () => {
     );
   });
 
+  it('shows the swipe tips over rows only, and not while its host covers the list', async () => {
+    const t = setup();
+    await act(async () => undefined);
+    expect(screen.getByText('Swipe right to mark as sent')).toBeOnTheScreen();
+    t.rendered.rerender(<PersonalListView {...t.props} coachMarkHidden />);
+    expect(screen.queryByText('Swipe right to mark as sent')).toBeNull();
+    screen.unmount();
+    setup({
+      params: { 'climb-type-id': '2' },
+      grades: GRADES.filter((g) => g.climb_type_id === '1'),
+    });
+    await act(async () => undefined);
+    expect(screen.getByTestId('gradeList.empty')).toBeOnTheScreen();
+    expect(screen.queryByText('Swipe right to mark as sent')).toBeNull();
+  });
+
   it('offers Reload and another location when the lists are missing', async () => {
     const t = setup({ grades: null });
     await act(async () => undefined);

@@ -67,6 +67,8 @@ export interface PersonalListViewOwnProps {
   /** Drawn inside another screen (an unofficial gym's), without a header of its own. */
   isInlineComponent?: boolean;
   inlineHeaderStyle?: StyleProp<ViewStyle>;
+  /** The host shows something else over the list (another tab): no swipe tips. */
+  coachMarkHidden?: boolean;
 }
 
 export interface PersonalListViewProps
@@ -572,7 +574,8 @@ export class PersonalListView extends Component<PersonalListViewProps, State> {
             onSubmit={this.onSubmitClimbType}
             onClosed={this.closeClimbTypes}
           />
-          {s.isTaggingClimb ? null : (
+          {/* The swipe tips speak of the rows: only over rows in view. */}
+          {s.isTaggingClimb || p.coachMarkHidden || s.filteredClimbs.length === 0 ? null : (
             <DimissibleMessage
               testID="gradeList.coachMark"
               pages={COACH_MARK_PAGES}

@@ -157,6 +157,22 @@ describe('InboxView search', () => {
     await act(async () => slow.resolve(server.list));
     expect(rowIds()).toEqual(['108150']);
   });
+
+  it('a failed search lists nothing and says so; Retry asks again', async () => {
+    const { server } = mount([...many(2), convo('108150', ['108299'])]);
+    await screen.findByTestId('inbox.conversation.108101');
+    const search = server.root.conversationSearch;
+    server.root.conversationSearch = () => Promise.reject(new Error('Server unavailable'));
+    fireEvent.changeText(screen.getByTestId('inbox.search'), '299');
+    await act(async () => jest.advanceTimersByTime(SEARCH_DELAY_MS));
+    expect(await screen.findByText('The search failed. Please try again.')).toBeTruthy();
+    expect(rowIds()).toEqual([]);
+    expect(screen.queryByText('No matching climbers found.')).toBeNull();
+    server.root.conversationSearch = search;
+    fireEvent.press(screen.getByTestId('inbox.searchFailed.retry'));
+    await waitFor(() => expect(rowIds()).toEqual(['108150']));
+    expect(server.called('conversationSearch').at(-1)?.args.term).toBe('299');
+  });
 });
 
 describe('InboxView paging', () => {

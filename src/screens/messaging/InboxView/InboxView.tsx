@@ -26,6 +26,7 @@ import { AppTheme } from '../../../component/Common/AppTheme';
 import { NavHeader } from '../../../component/Common/Header/NavHeader';
 import { IconFont } from '../../../component/Common/IconFont';
 import { SearchBar } from '../../../component/Common/Input/SearchBar';
+import { ErrorRetryView } from '../../../component/Common/Loader/ErrorRetryView';
 import { isCloseToBottom } from '../../../component/Common/isCloseToBottom';
 import { Loading } from '../../../component/Common/Loader/Loading';
 import { RecyclingList } from '../../../component/Common/RecyclingList';
@@ -65,6 +66,8 @@ interface State {
   noMorePages: boolean;
   /** The answer of the newest search; until one comes, the binding's answer for the empty term. */
   searchResults: readonly (ConversationRecord | null)[] | null;
+  /** The newest search failed: no rows, and a way to ask again. */
+  searchFailed: boolean;
 }
 
 /** The signed-in climber's conversations, newest activity first, searchable and live. */
@@ -80,6 +83,7 @@ export class InboxView extends PureComponent<InboxViewProps, State> {
     searchBarFocused: false,
     noMorePages: false,
     searchResults: null,
+    searchFailed: false,
   };
 
   private unsubscribe: (() => void) | null = null;
@@ -143,6 +147,7 @@ export class InboxView extends PureComponent<InboxViewProps, State> {
 
   private listData(): readonly (ConversationRecord | null)[] {
     const { conversations, conversationSearch } = this.props;
+    if (this.state.searchText && this.state.searchFailed) return [];
     return (
       (this.state.searchText
         ? (this.state.searchResults ?? conversationSearch?.conversationSearch)
@@ -213,7 +218,7 @@ export class InboxView extends PureComponent<InboxViewProps, State> {
 
   private onSearchTimeout(term: string): void {
     this.searchTimer = null;
-    this.set({ searchText: term });
+    this.set({ searchText: term, searchFailed: false });
     this.searchCount += 1;
     const count = this.searchCount;
     this.props.client
@@ -227,8 +232,12 @@ export class InboxView extends PureComponent<InboxViewProps, State> {
         if (count === this.searchCount && data?.conversationSearch)
           this.set({ searchResults: data.conversationSearch });
       })
-      .catch(() => undefined);
+      .catch(() => {
+        if (count === this.searchCount) this.set({ searchFailed: true });
+      });
   }
+
+  private onRetrySearch = () => this.onSearchTimeout(this.state.searchText);
 
   private onPressConversation = (conversation: ConversationRecord) => {
     pushRoute(this.props.navigation, VIEW.CONVERSATION, {
@@ -306,6 +315,17 @@ export class InboxView extends PureComponent<InboxViewProps, State> {
 
   private renderEmpty = () => {
     const searching = !!this.state.searchText;
+    if (searching && this.state.searchFailed) {
+      return (
+        <ErrorRetryView
+          inline
+          testID="inbox.searchFailed"
+          message="The search failed. Please try again."
+          retryText="Retry"
+          onPressRetry={this.onRetrySearch}
+        />
+      );
+    }
     const noConversations = this.props.conversations?.conversations?.length === 0;
     return (
       <View style={styles.empty} testID="inbox.empty">

@@ -6,6 +6,7 @@ import type { StoreUser } from '../../../../devserver/store';
 import { createRecordingStore } from '../../../../test/recordingStore';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
 import { standInClientPerTest } from '../../../../test/standInClient';
+import { filterCallbacks } from '../../../data/filter/filterCallbacks';
 import { alertDialogFake } from '../../../platform/alertDialog/alertDialogFake';
 import { FollowingView } from '.';
 import { SEARCH_DELAY_MS } from './FollowingView';
@@ -313,6 +314,43 @@ describe('FollowingView: places, lists and challenges', () => {
       expect(screen.queryByTestId('follow.search') !== null).toBe(searchable);
       expect(screen.queryByTestId('follow.follower.2.remove')).toBeNull();
       expect(sent(operation)).toHaveLength(1);
+    },
+  );
+
+  it.each([
+    ['gym', { gym_id: '12' }, 'gymFollowers', { gym_id: '12', 'location-id': '' }],
+    ['location', { 'location-id': '40' }, 'locationFollowers', { gym_id: '', 'location-id': '40' }],
+  ])(
+    "%s: the signed-in climber filters and sorts the place's followers",
+    async (_mode, params, operation, placeParams) => {
+      const { navigation } = open(params);
+      await screen.findByTestId('follow.filter');
+      expect(screen.getByTestId('follow.filter.glyph')).toBeTruthy();
+      fireEvent.press(screen.getByTestId('follow.filter.filter'));
+      fireEvent.press(await screen.findByText('Filter route climbers'));
+      expect(navigation.navigate).toHaveBeenLastCalledWith('Filter-users', {
+        ...placeParams,
+        'climb-type-id': '2',
+        navigation_callback: expect.any(String),
+      });
+      const key = (navigation.navigate as jest.Mock).mock.lastCall[1].navigation_callback;
+      act(() => filterCallbacks.deliver(key, { climb_type_id: '2', gender_id: '1' }));
+      await settled();
+      expect(sent(operation).at(-1)).toMatchObject({
+        climb_type_id: '2',
+        gender_id: '1',
+        offset: 0,
+      });
+      fireEvent.press(screen.getByTestId('follow.filter.sort'));
+      const picker = screen.UNSAFE_getByProps({ testID: 'follow.sortPicker' });
+      act(() => picker.props.onSubmit('RECENTLY_LOGGED'));
+      await settled();
+      expect(sent(operation).at(-1)).toMatchObject({
+        climb_type_id: '2',
+        gender_id: '1',
+        sort_by: 'RECENTLY_LOGGED',
+        offset: 0,
+      });
     },
   );
 

@@ -31,11 +31,13 @@ import { OutlineButton } from '../../../component/Common/OutlineButton';
 import { Spacing } from '../../../component/Common/Sizes';
 import { BodyText } from '../../../component/Common/Texts';
 import type { CurrentUser } from '../../../component/Common/withAuth';
+import type { WithFilterProps } from '../../../component/Common/withFilter';
 import { SEARCH_TAB } from '../../../data/search/searchTabs';
 import { shareAppInvite } from '../../../data/sharing/share';
 import { canDisplayUserInfo } from '../../../data/user/userHelpers';
 import { showAlertDialog } from '../../../platform/alertDialog';
 import { FollowerUserListItem, type ListedUser } from './FollowerUserListItem';
+import { FollowersFilterControls } from './FollowersFilterControls';
 import { FollowingListItem } from './FollowingListItem';
 import {
   decoratedFollowers,
@@ -56,7 +58,11 @@ import {
 import { approveFollowRequest, removeFollower } from './followerSubmissions';
 import { FOLLOW_PAGE_COUNT, INITIAL_SIDE, type SideKey, type SideState } from './followSides';
 
-export interface FollowingViewProps extends WithNavigationProps, FollowListQueryProps {
+export interface FollowingViewProps
+  extends
+    WithNavigationProps,
+    FollowListQueryProps,
+    Partial<Pick<WithFilterProps, 'filter' | 'setFilterWithKey' | 'isFilterApplied'>> {
   currentUser: CurrentUser;
   client: ApolloClient<object>;
   showAlertError: (error: AlertError) => void;
@@ -126,6 +132,42 @@ export class FollowingView extends PureComponent<FollowingViewProps, State> {
   _isSelf(): boolean {
     const mode = this.mode();
     return mode?.kind === 'user' && mode.id === String(this.props.currentUser.id);
+  }
+
+  /** The gym or location whose followers are listed, once its record is loaded. */
+  private followedPlace(): { gymId: string | null; locationId: string | null } | null {
+    const { gym, location } = this.props;
+    const kind = this.mode()?.kind;
+    if (kind === 'gym' && gym?.gym) return { gymId: String(gym.gym.id), locationId: null };
+    if (kind === 'location' && location?.location)
+      return { gymId: null, locationId: String(location.location.id) };
+    return null;
+  }
+
+  /** A new filter or sort: the bound list asks for its first page, the side starts again. */
+  private readonly onFiltered = (): void => {
+    ++this.generation.followers;
+    this.paging.followers = false;
+    clearTimeout(this.timers.followers);
+    this.updateSide('followers', { ...INITIAL_SIDE });
+  };
+
+  private renderFilter(): React.ReactNode {
+    const place = this.followedPlace();
+    const p = this.props;
+    // Any signed-in climber may filter and sort a place's followers.
+    if (!place || !p.currentUser.id || !p.filter || !p.setFilterWithKey) return null;
+    return (
+      <FollowersFilterControls
+        navigation={p.navigation}
+        {...place}
+        filter={p.filter}
+        setFilterWithKey={p.setFilterWithKey}
+        isFiltered={p.isFilterApplied?.() ?? false}
+        onFiltered={this.onFiltered}
+        testID={ID}
+      />
+    );
   }
 
   /** A private profile the climber may not look into: its lists are never asked for. */
@@ -609,6 +651,7 @@ export class FollowingView extends PureComponent<FollowingViewProps, State> {
           : this._showList()
             ? this.renderList()
             : this.renderEmptyButtons()}
+        {this.renderFilter()}
         {analytics}
       </SafeAreaView>
     );

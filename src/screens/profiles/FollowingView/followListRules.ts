@@ -1,4 +1,5 @@
-import { UserType } from '../../../app/Enums';
+import type { SortUsers as SortUsersValue } from '../../../api/graphql.generated';
+import { SortUsers, UserType } from '../../../app/Enums';
 import { PARAMS } from '../../../app/Routes';
 
 /** Whose people the screen lists: a climber's, a gym's, a location's, a challenge's or a list's. */
@@ -97,4 +98,30 @@ export function decoratedFollowers<U extends Identified>(
 /** Records of a list answer without the holes a list of nullable records may have. */
 export function presentUsers<U>(list: readonly (U | null | undefined)[] | null | undefined): U[] {
   return (list ?? []).filter((user): user is U => user !== null && user !== undefined);
+}
+
+const numberOrNull = (value: unknown): number | null => {
+  const n = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
+  return typeof n === 'number' && Number.isFinite(n) ? n : null;
+};
+const flagOrNull = (value: unknown): boolean | null => (typeof value === 'boolean' ? value : null);
+const sortOrNull = (value: unknown): SortUsersValue | null =>
+  value === SortUsers.RELEVANCY || value === SortUsers.RECENTLY_LOGGED ? value : null;
+
+/** The stored followers filter as the variables of the gym and location follower lists. */
+export function followersFilterVariables(filter: Record<string, unknown>) {
+  return {
+    climb_type_id: idText(filter.climb_type_id),
+    min_limit_grade_id: idText(filter.min_limit_grade_id),
+    max_limit_grade_id: idText(filter.max_limit_grade_id),
+    min_height: numberOrNull(filter.min_height),
+    max_height: numberOrNull(filter.max_height),
+    min_reach: numberOrNull(filter.min_reach),
+    max_reach: numberOrNull(filter.max_reach),
+    gender_id: idText(filter.gender_id),
+    has_recent_activity: flagOrNull(filter.has_recent_activity),
+    has_similar_projects: flagOrNull(filter.has_similar_projects),
+    is_following: flagOrNull(filter.is_following),
+    sort_by: sortOrNull(filter.sort_by),
+  };
 }

@@ -23,12 +23,15 @@ import { withMutation, withQuery } from '../../../app/graphql/graphql';
 import { withApollo } from '../../../app/graphql/withApollo';
 import { withNavigation, type WithNavigationProps } from '../../../app/navigation/withNavigation';
 import { withAuth, type WithCurrentUserProps } from '../../../component/Common/withAuth';
+import { withFilter, type WithFilterProps } from '../../../component/Common/withFilter';
+import { FilterProviderType } from '../../../data/filter/filterDefaults';
 import { canDisplayUserInfo } from '../../../data/user/userHelpers';
 import { FollowingView as View } from './FollowingView';
-import { followMode, type FollowModeKind } from './followListRules';
+import { followersFilterVariables, followMode, type FollowModeKind } from './followListRules';
 import { FOLLOW_PAGE_COUNT, PENDING_FOLLOWERS_COUNT } from './followSides';
 
 type Outer = WithNavigationProps & WithCurrentUserProps;
+type Filtered = Outer & Pick<WithFilterProps, 'filter'>;
 type WithUser = Outer & { user?: { user?: Parameters<typeof canDisplayUserInfo>[0] } };
 
 const mapDispatch = (dispatch: Dispatch) => ({
@@ -62,6 +65,8 @@ export const FollowingView = compose(
   withNavigation,
   withApollo,
   withAuth,
+  // The followers filter of the gym or location the route names.
+  withFilter(FilterProviderType.FOLLOWERS),
   connect(null, mapDispatch),
   withQuery(user, {
     name: 'user',
@@ -103,13 +108,24 @@ export const FollowingView = compose(
   withQuery(gymFollowers, {
     name: 'gymFollowers',
     skip: (p: Outer) => modeId(p, 'gym') === null,
-    options: (p: Outer) => listOptions({ gym_id: modeId(p, 'gym') ?? '', ...firstPage, term: '' }),
+    options: (p: Filtered) =>
+      listOptions({
+        ...followersFilterVariables(p.filter),
+        gym_id: modeId(p, 'gym') ?? '',
+        ...firstPage,
+        term: '',
+      }),
   }),
   withQuery(locationFollowers, {
     name: 'locationFollowers',
     skip: (p: Outer) => modeId(p, 'location') === null,
-    options: (p: Outer) =>
-      listOptions({ location_id: modeId(p, 'location') ?? '', ...firstPage, term: '' }),
+    options: (p: Filtered) =>
+      listOptions({
+        ...followersFilterVariables(p.filter),
+        location_id: modeId(p, 'location') ?? '',
+        ...firstPage,
+        term: '',
+      }),
   }),
   withQuery(usersForChallenge, {
     name: 'usersForChallenge',

@@ -1,4 +1,4 @@
-import { screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { fakeNavigation } from '../../../../test/fakeNavigation';
@@ -66,6 +66,18 @@ describe('UserProfileView', () => {
   ])('says "User not found" for %s', (_case, overrides) => {
     draw(props(overrides));
     expect(screen.getByText('User not found')).toBeOnTheScreen();
+  });
+
+  it('offers Retry, not "User not found", when the lookup failed', () => {
+    const failed = { ...lookup(null), error: new Error('Network request failed') };
+    const p = props({ user: failed as UserProfileViewInjected['user'] });
+    draw(p);
+    expect(screen.queryByText('User not found')).toBeNull();
+    expect(screen.getByTestId('profile.loadFailed.message')).toHaveTextContent(
+      'Something went wrong when loading this profile. Please try again.',
+    );
+    fireEvent.press(screen.getByText('Retry'));
+    expect(p.user?.refetch).toHaveBeenCalledTimes(1);
   });
 
   it('waits while the lookup runs, and draws a user without a type as a climber', () => {

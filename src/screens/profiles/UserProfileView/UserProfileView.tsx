@@ -10,6 +10,7 @@ import type { WithNavigationProps } from '../../../app/navigation/withNavigation
 import { PARAMS, VIEW } from '../../../app/Routes';
 import { AppTheme } from '../../../component/Common/AppTheme';
 import { NavHeader } from '../../../component/Common/Header/NavHeader';
+import { ErrorRetryView } from '../../../component/Common/Loader/ErrorRetryView';
 import { Loading } from '../../../component/Common/Loader/Loading';
 import { BodyText } from '../../../component/Common/Texts';
 import type { WithCurrentUserProps } from '../../../component/Common/withAuth';
@@ -91,6 +92,10 @@ export class UserProfileView extends PureComponent<Props> {
     return lookup ? lookup.refetch() : Promise.resolve();
   };
 
+  private readonly retryLookup = (): void => {
+    this.refetchUser().catch(() => undefined);
+  };
+
   /**
    * Empties the recent searches, puts back the default UI settings, then signs out; the root
    * shows the sign-in screens as soon as the sign-out starts, whatever the server answers.
@@ -115,6 +120,19 @@ export class UserProfileView extends PureComponent<Props> {
     const lookup = this.lookup();
     const shown = this.shownUser();
     if (!shown && lookup && !lookup.loading) {
+      // "Not found" only when the server answered without a user; a failed lookup can be retried.
+      if (lookup.error) {
+        return this.renderPage(
+          'profile.error',
+          <ErrorRetryView
+            inline
+            testID="profile.loadFailed"
+            message="Something went wrong when loading this profile. Please try again."
+            retryText="Retry"
+            onPressRetry={this.retryLookup}
+          />,
+        );
+      }
       return this.renderPage(
         'profile.notFound',
         <BodyText white style={styles.centred}>
@@ -149,6 +167,6 @@ export default UserProfileView;
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppTheme.backgroundDark },
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  centre: { flex: 1, alignItems: 'stretch', justifyContent: 'center' },
   centred: { textAlign: 'center' },
 });

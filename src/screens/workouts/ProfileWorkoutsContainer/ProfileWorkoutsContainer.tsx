@@ -122,10 +122,19 @@ export class ProfileWorkoutsContainer extends PureComponent<ProfileWorkoutsConta
       });
   };
 
+  private readonly retryFirstPage = (): void => {
+    this.props.defaultWorkoutTemplates?.refetch().catch(() => undefined);
+  };
+
   private renderEmpty(): React.ReactElement {
     return (
       <ProfileTabEmpty
         loading={!!this.props.defaultWorkoutTemplates?.loading}
+        failed={
+          !!this.props.defaultWorkoutTemplates?.error &&
+          !this.props.defaultWorkoutTemplates.defaultWorkoutTemplates
+        }
+        onPressRetry={this.retryFirstPage}
         text={NO_WORKOUTS_TEXT}
         testID="profileWorkouts"
       />
