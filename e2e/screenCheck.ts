@@ -17,7 +17,7 @@ import {
 } from './screenProbe';
 
 /** Under this a text is unreadable whatever a Part says; between it and WCAG AA, a warning. */
-const MIN_CONTRAST = 4.5;
+const MIN_CONTRAST = 3;
 const SETTLE_TIMEOUT_MS = 8_000;
 const SETTLE_STEP_MS = 150;
 /** How long texts found faint may go on animating before the check judges them as they are. */
