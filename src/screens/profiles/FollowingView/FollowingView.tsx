@@ -16,18 +16,15 @@ import type {
 import type { AlertError } from '../../../app/alert/AlertReducer';
 import { NavigationAnalytics } from '../../../app/analytics/NavigationAnalytics';
 import type { MutationOf, QueryOf } from '../../../app/graphql/graphql';
-import { FlatList, TouchableOpacity } from '../../../app/nativeDefaults';
+import { FlatList } from '../../../app/nativeDefaults';
 import { pushRoute } from '../../../app/navigation/pushRoute';
 import type { WithNavigationProps } from '../../../app/navigation/withNavigation';
 import { PARAMS, VIEW } from '../../../app/Routes';
 import { AppTheme } from '../../../component/Common/AppTheme';
 import NavHeaderWithRef from '../../../component/Common/Header/NavHeader';
-import { IconFont } from '../../../component/Common/IconFont';
-import { SearchBar } from '../../../component/Common/Input/SearchBar';
 import { ErrorRetryView } from '../../../component/Common/Loader/ErrorRetryView';
 import { Loading } from '../../../component/Common/Loader/Loading';
 import { LoadingView } from '../../../component/Common/Loader/LoadingView';
-import { OutlineButton } from '../../../component/Common/OutlineButton';
 import { Spacing } from '../../../component/Common/Sizes';
 import { BodyText } from '../../../component/Common/Texts';
 import type { CurrentUser } from '../../../component/Common/withAuth';
@@ -36,9 +33,8 @@ import { SEARCH_TAB } from '../../../data/search/searchTabs';
 import { shareAppInvite } from '../../../data/sharing/share';
 import { canDisplayUserInfo } from '../../../data/user/userHelpers';
 import { showAlertDialog } from '../../../platform/alertDialog';
-import { FollowerUserListItem, type ListedUser } from './FollowerUserListItem';
+import { type ListedUser } from './FollowerUserListItem';
 import { FollowersFilterControls } from './FollowersFilterControls';
-import { FollowingListItem } from './FollowingListItem';
 import {
   decoratedFollowers,
   emptyText,
@@ -56,6 +52,14 @@ import {
   type PagedUsers,
 } from './followListQueries';
 import { approveFollowRequest, removeFollower } from './followerSubmissions';
+import {
+  FindFriendsButtons,
+  FollowerRow,
+  FollowingRow,
+  FollowSearch,
+  FollowTabs,
+  PrivateListNotice,
+} from './FollowListPieces';
 import { FOLLOW_PAGE_COUNT, INITIAL_SIDE, type SideKey, type SideState } from './followSides';
 
 export interface FollowingViewProps
@@ -426,100 +430,22 @@ export class FollowingView extends PureComponent<FollowingViewProps, State> {
 
   // Drawing
 
-  private readonly renderFollower = ({ item }: { item: FollowerItem<User> }) => {
-    const user = item.follower;
-    return (
-      <FollowerUserListItem
-        testID={`${ID}.follower.${item.id}`}
-        user={user}
-        imageUrl={user.thumbnail_url}
-        username={user.username}
-        fullName={`${user.fname ?? ''} ${user.lname ?? ''}`}
-        pending={item.pending}
-        hideButtons={!this._isSelf()}
-        onPress={this.onPressUser}
-        onPressApprove={this.onPressApproveUser}
-        onPressReject={this.onPressRejectUser}
-      />
-    );
-  };
-
-  private readonly renderFollowing = ({ item }: { item: User }) => (
-    <FollowingListItem
-      testID={`${ID}.following.${item.id}`}
-      user={item}
-      imageUrl={item.photo_url}
-      headerText={item.username}
-      subText={`${item.fname ?? ''} ${item.lname ?? ''}`}
+  private readonly renderFollower = ({ item }: { item: FollowerItem<User> }) => (
+    <FollowerRow
+      item={item}
+      isSelf={this._isSelf()}
       onPress={this.onPressUser}
+      onPressApprove={this.onPressApproveUser}
+      onPressReject={this.onPressRejectUser}
     />
   );
 
-  private renderTabs(): React.ReactNode {
-    const mode = this.mode();
-    const user = this.props.user?.user;
-    if (mode?.kind !== 'user' || !showsTabs(this._isSelf(), user)) return null;
-    const tab = (key: SideKey, label: string, count: number | null | undefined) => {
-      const selected = this.side === key;
-      return (
-        <TouchableOpacity
-          testID={`${ID}.tab.${key}`}
-          accessibilityRole="tab"
-          accessibilityState={{ selected }}
-          onPress={key === 'followers' ? this.showFollowersSide : this.showFollowingSide}
-          style={[styles.tab, selected && styles.selectedTab]}
-        >
-          <BodyText semibold white={selected} secondary={!selected} numberOfLines={1}>
-            {`${count ?? 0} ${label}`}
-          </BodyText>
-        </TouchableOpacity>
-      );
-    };
-    return (
-      <View style={styles.tabs}>
-        {tab('followers', 'Followers', user?.follower_count)}
-        {tab('following', 'Following', user?.following_count)}
-      </View>
-    );
-  }
+  private readonly renderFollowing = ({ item }: { item: User }) => (
+    <FollowingRow user={item} onPress={this.onPressUser} />
+  );
 
-  private renderSearch(): React.ReactNode {
-    if (!this._showSearch()) return null;
-    const text = this.state[this.side].searchText;
-    return (
-      <View style={styles.search}>
-        <SearchBar
-          testID={`${ID}.search`}
-          value={text}
-          placeholder="Search"
-          inputStyle={styles.searchInput}
-          onChangeText={this.onChangeSearchText}
-          autoCapitalize="none"
-          autoCorrect={false}
-          onPressClearSearch={text ? this.clearSearch : undefined}
-        />
-      </View>
-    );
-  }
-
-  private renderEmptyButtons(): React.ReactNode {
-    return (
-      <View testID={`${ID}.findFriends`} style={styles.emptyButtons}>
-        <OutlineButton
-          testID={`${ID}.findFriends.search`}
-          flip
-          title="Start following your friends"
-          onPress={this.onPressFindFriends}
-        />
-        <OutlineButton
-          testID={`${ID}.findFriends.invite`}
-          flip
-          title="Invite friends"
-          onPress={this.onPressInvite}
-          style={styles.secondButton}
-        />
-      </View>
-    );
+  private showsTabs(): boolean {
+    return this.mode()?.kind === 'user' && showsTabs(this._isSelf(), this.props.user?.user);
   }
 
   private renderList(): React.ReactNode {
@@ -562,17 +488,6 @@ export class FollowingView extends PureComponent<FollowingViewProps, State> {
         renderItem={this.renderFollowing}
         {...common}
       />
-    );
-  }
-
-  private renderHidden(): React.ReactNode {
-    return (
-      <View style={styles.hidden}>
-        <IconFont iconType="ant" name="lock" size={28} color={AppTheme.textSecondary} />
-        <BodyText testID={`${ID}.private`} white centered style={styles.empty}>
-          This account is private. Follow it to see its followers and the profiles it follows.
-        </BodyText>
-      </View>
     );
   }
 
@@ -644,13 +559,32 @@ export class FollowingView extends PureComponent<FollowingViewProps, State> {
     return (
       <SafeAreaView testID={ID} edges={['top']} style={styles.page}>
         {header}
-        {this.renderTabs()}
-        {hidden ? null : this.renderSearch()}
-        {hidden
-          ? this.renderHidden()
-          : this._showList()
-            ? this.renderList()
-            : this.renderEmptyButtons()}
+        {this.showsTabs() ? (
+          <FollowTabs
+            side={this.side}
+            followerCount={this.props.user?.user?.follower_count}
+            followingCount={this.props.user?.user?.following_count}
+            onPressFollowers={this.showFollowersSide}
+            onPressFollowing={this.showFollowingSide}
+          />
+        ) : null}
+        {!hidden && this._showSearch() ? (
+          <FollowSearch
+            text={this.state[this.side].searchText}
+            onChangeText={this.onChangeSearchText}
+            onPressClear={this.clearSearch}
+          />
+        ) : null}
+        {hidden ? (
+          <PrivateListNotice />
+        ) : this._showList() ? (
+          this.renderList()
+        ) : (
+          <FindFriendsButtons
+            onPressSearch={this.onPressFindFriends}
+            onPressInvite={this.onPressInvite}
+          />
+        )}
         {this.renderFilter()}
         {analytics}
       </SafeAreaView>
@@ -662,21 +596,7 @@ export default FollowingView;
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppTheme.backgroundDark },
-  tabs: { flexDirection: 'row', borderBottomWidth: 1, borderBottomColor: AppTheme.borderLight },
-  tab: {
-    flex: 1,
-    alignItems: 'center',
-    paddingVertical: Spacing.medium,
-    borderBottomWidth: 2,
-    borderBottomColor: 'transparent',
-  },
-  selectedTab: { borderBottomColor: AppTheme.textSecondary },
-  search: { marginHorizontal: Spacing.large, marginVertical: Spacing.medium },
-  searchInput: { color: AppTheme.secondary },
   list: { flex: 1 },
   empty: { marginTop: 40, marginHorizontal: Spacing.large },
   footer: { height: 50, justifyContent: 'center' },
-  emptyButtons: { padding: Spacing.large },
-  secondButton: { marginTop: Spacing.medium },
-  hidden: { alignItems: 'center', marginTop: 40 },
 });
