@@ -22,7 +22,6 @@ import { pushRoute } from '../../../app/navigation/pushRoute';
 import { POSTS_FOR_CHALLENGE_USER_PAGE_COUNT } from '../../../app/PageSizes';
 import { PARAMS, VIEW } from '../../../app/Routes';
 import { AppTheme } from '../../../component/Common/AppTheme';
-import { EnhancedGalleryDataTabListItemWithRefFunctions as GalleryRowView } from '../../../component/Common/gallery/GalleryDataTabListItem';
 import type {
   GalleryTileData,
   GalleryTileElement,
@@ -37,7 +36,8 @@ import { WEB_SHARE_BASE } from '../../../data/links/linkHosts';
 import { openInAppBrowser } from '../../../platform/browser';
 import { conversationRouteParams } from '../../profiles/ClimberProfileContainer/climberProfileActions';
 import { UserAscentItemCompact } from '../../profiles/UserProfileAscentsContainer/UserAscentItemCompact';
-import { ChallengeGalleryLifecycle } from '../challengeGalleryLifecycle';
+import { ChallengeGalleryLifecycle, GALLERY_VIEWABILITY } from '../challengeGalleryLifecycle';
+import { ChallengeGalleryRow } from '../ChallengeGalleryRow';
 import { ChallengeTabRow } from '../leaderboard/ChallengeTabRow';
 import { presentRows } from '../challengeRouteValues';
 import { toggleParticipantFollow } from './challengeUserFollow';
@@ -71,7 +71,6 @@ const POST_PAGE = POSTS_FOR_CHALLENGE_USER_PAGE_COUNT;
 /** The alternate header shows once the list has scrolled this far. */
 const ALTERNATE_HEADER_OFFSET = 30;
 const FIXED_TABS_MARGIN = 25;
-const viewabilityConfig = { itemVisiblePercentThreshold: 30, minimumViewTime: 50 };
 
 type PostRow = GalleryRow<GalleryTileData>;
 type ListItem = ScoredAscent | PostRow;
@@ -344,16 +343,14 @@ export class ChallengeUserView extends PureComponent<
 
   private readonly renderItem = ({ item, index }: { item: ListItem; index: number }) => {
     if (this.state.viewMode === ChallengeUserViewMode.POST) {
-      const row = item as PostRow;
       return (
-        <GalleryRowView
-          ref={this.gallery.rowRef(index)}
-          type={row.type}
-          mediaElements={row.elements}
-          bigImageOnLeft={index % 2 === 1}
+        <ChallengeGalleryRow
+          id={ID}
+          row={item as PostRow}
+          index={index}
+          gallery={this.gallery}
           isViewing={this.state.isViewing}
           onPress={this.onPressElement}
-          testID={`${ID}.gallery.row.${index}`}
         />
       );
     }
@@ -454,7 +451,7 @@ export class ChallengeUserView extends PureComponent<
           onScroll={this.onScroll}
           scrollEventThrottle={50}
           onViewableItemsChanged={this.gallery.onViewableItemsChanged}
-          viewabilityConfig={viewabilityConfig}
+          viewabilityConfig={GALLERY_VIEWABILITY}
           refreshControl={
             <RefreshControl
               refreshing={gallery ? s.refreshingPosts : s.refreshingLeaderboard}

@@ -5,7 +5,6 @@ import {
   RefreshControl,
   StyleSheet,
   View,
-  type AppStateStatus,
   type LayoutChangeEvent,
   type NativeScrollEvent,
   type ViewToken,
@@ -16,35 +15,20 @@ import type { PostFieldsFragment } from '../../../api/graphql.generated';
 import { logEventWithProperties } from '../../../app/analytics/analytics';
 import { EVENT } from '../../../app/analytics/EVENT';
 import { NavigationAnalytics } from '../../../app/analytics/NavigationAnalytics';
-import {
-  addAppStateChangeListener,
-  appStateKey,
-  removeAppStateChangeListener,
-} from '../../../app/appState';
 import { AppTheme } from '../../../component/Common/AppTheme';
-import { EnhancedGalleryDataTabListItemWithRefFunctions as GalleryRowView } from '../../../component/Common/gallery/GalleryDataTabListItem';
 import type { GalleryTileData } from '../../../component/Common/gallery/galleryTileData';
 import { NAV_HEADER_HEIGHT } from '../../../component/Common/Header/NavHeader';
-import { Spacing } from '../../../component/Common/Sizes';
 import {
   ALL_CATEGORY_ID,
   ALL_GENDER_ID,
   isIndividualChallenge,
 } from '../../../data/challenge/challengeHelpers';
 import { galleryData, galleryRowLayout, type GalleryRow } from '../../../data/gallery/galleryData';
-import {
-  playOrUnloadViewableGalleryItems,
-  reloadGalleryItems,
-  stopAndUnloadGalleryItems,
-  unloadGalleryItems,
-  type GalleryRefs,
-} from '../../../data/gallery/galleryPlayback';
-import {
-  LeaderboardDataTabChallengeTeamListItem,
-  LeaderboardDataTabChallengeUserListItem,
-} from '../leaderboard/LeaderboardRows';
 import { ChallengeHeaderCard } from './ChallengeHeaderCard';
 import { ChallengeLeaderboardHeader } from './ChallengeLeaderboardHeader';
+import { ChallengeGalleryLifecycle, GALLERY_VIEWABILITY } from '../challengeGalleryLifecycle';
+import { ChallengeGalleryRow } from '../ChallengeGalleryRow';
+import { ChallengeLeaderboardRow } from '../leaderboard/ChallengeLeaderboardRow';
 import { ChallengeTabRow } from '../leaderboard/ChallengeTabRow';
 import { SkeletonChallengeView } from '../SkeletonChallengeView';
 import { ChallengeDialogs, type ClosableDialog } from './ChallengeDialogs';
@@ -77,34 +61,33 @@ import {
 } from './challengeViewModel';
 
 export { ACCESS_CODE_ERROR, INVALID_ACCESS_CODE } from './challengeJoin';
+export { MEDIA_RELOAD_DELAY_MS, VIEWABILITY_DELAY_MS } from '../challengeGalleryLifecycle';
 export type { ChallengeViewProps } from './challengeViewState';
 
 const ID = 'challenge';
-/** Gallery playback waits for the rows in view to settle this long. */
-export const VIEWABILITY_DELAY_MS = 250;
-/** Row 0's media start this long after mounting and after a gallery refresh. */
-export const MEDIA_RELOAD_DELAY_MS = 500;
 const useNativeDriver = Platform.OS !== 'web';
-const viewabilityConfig = { itemVisiblePercentThreshold: 30, minimumViewTime: 50 };
 
 type PostRow = GalleryRow<GalleryTileData>;
 type ListItem = PostRow | ChallengeUserRow | ChallengeTeamRow;
-
-const isAway = (state?: AppStateStatus) => state === 'inactive' || state === 'background';
 
 /** One challenge: its header card over the banner, then its leaderboard or its gallery. */
 export class ChallengeView extends PureComponent<ChallengeViewProps, ChallengeViewState> {
   override state: ChallengeViewState = { ...initialChallengeViewState };
 
-  readonly refs_: GalleryRefs = { _currentGalleryItemIndex: 0, _viewableItemIndices: { 0: true } };
   private readonly scrollY = new Animated.Value(0);
-  private readonly rowRefs = new Map<number, (row: GalleryRowView | null) => void>();
-  private appStateKey = '';
-  private appState?: AppStateStatus;
-  private unsubscribers: (() => void)[] = [];
-  private viewabilityTimer?: ReturnType<typeof setTimeout>;
-  private reloadTimer?: ReturnType<typeof setTimeout>;
   private mounted = false;
+  readonly gallery = new ChallengeGalleryLifecycle('challenge', {
+    rows: () => this.galleryRows(),
+    isViewing: () => this.state.isViewing,
+    onFocus: () => this.onFocus(),
+    onBlur: () => this.setState({ isViewing: false }),
+    onViewed: () =>
+      logEventWithProperties(
+        EVENT.CHALLENGE_GALLERY_ITEM_VIEWED,
+        challengeProperties(this.theChallenge()),
+      ),
+    keepListeningWhenAway: true,
+  });
   private readonly paging = new ChallengeViewPaging(this);
   readonly join = new ChallengeJoin(this);
   private readonly routes = new ChallengeRoutes(this);
@@ -116,14 +99,7 @@ export class ChallengeView extends PureComponent<ChallengeViewProps, ChallengeVi
 
   override componentDidMount(): void {
     this.mounted = true;
-    this.appStateKey = appStateKey('challenge');
-    addAppStateChangeListener(this.appStateKey, this.onAppStateChange);
-    const { navigation } = this.props;
-    this.unsubscribers = [
-      navigation.addListener('blur', this.onBlur),
-      navigation.addListener('focus', this.onFocus),
-    ];
-    this.reloadMediaLater();
+    this.gallery.mount(this.props.navigation);
     this.takeInitialCategory();
   }
 
@@ -133,11 +109,7 @@ export class ChallengeView extends PureComponent<ChallengeViewProps, ChallengeVi
 
   override componentWillUnmount(): void {
     this.mounted = false;
-    for (const unsubscribe of this.unsubscribers) unsubscribe();
-    removeAppStateChangeListener(this.appStateKey);
-    clearTimeout(this.viewabilityTimer);
-    clearTimeout(this.reloadTimer);
-    void unloadGalleryItems(this.galleryRows(), this.refs_);
+    this.gallery.unmount();
   }
 
   // Data
@@ -244,11 +216,7 @@ export class ChallengeView extends PureComponent<ChallengeViewProps, ChallengeVi
   }
 
   playFirstLater(): void {
-    clearTimeout(this.reloadTimer);
-    this.reloadTimer = setTimeout(() => {
-      this.refs_._currentGalleryItemIndex = 0;
-      reloadGalleryItems(this.galleryRows(), { 0: true }, this.refs_);
-    }, MEDIA_RELOAD_DELAY_MS);
+    this.gallery.playFirstLater();
   }
 
   readonly onRefresh = (): void => {
@@ -268,57 +236,16 @@ export class ChallengeView extends PureComponent<ChallengeViewProps, ChallengeVi
     if (this.state.viewMode === ChallengeViewMode.POST) {
       const posts = this.props.postsForChallenge;
       if (this.state.postsOffset === 0) void posts?.refetch().catch(() => undefined);
-      reloadGalleryItems(this.galleryRows(), this.refs_._viewableItemIndices, this.refs_);
+      this.gallery.reload();
     } else {
       void this.refreshLeaderboard(false);
     }
     this.setState({ isViewing: true, noMorePostsToFetch: false, noMoreLeaderboardToFetch: false });
-    addAppStateChangeListener(this.appStateKey, this.onAppStateChange);
+    this.gallery.register();
   };
 
-  private stopMedia(): void {
-    stopAndUnloadGalleryItems(this.refs_._currentGalleryItemIndex, this.galleryRows(), this.refs_);
-    this.setState({ isViewing: false });
-  }
-
-  readonly onBlur = (): void => {
-    this.stopMedia();
-    removeAppStateChangeListener(this.appStateKey);
-  };
-
-  /** The first change only records the state; then away pauses and back resumes. */
-  readonly onAppStateChange = (next: AppStateStatus): void => {
-    const previous = this.appState;
-    this.appState = next;
-    if (previous === undefined) return;
-    if (previous === 'active' && isAway(next)) this.stopMedia();
-    else if (isAway(previous) && next === 'active') this.onFocus();
-  };
-
-  private reloadMediaLater(): void {
-    clearTimeout(this.reloadTimer);
-    this.reloadTimer = setTimeout(() => {
-      reloadGalleryItems(this.galleryRows(), this.refs_._viewableItemIndices, this.refs_);
-    }, MEDIA_RELOAD_DELAY_MS);
-  }
-
-  readonly onViewableItemsChanged = ({ viewableItems }: { viewableItems: ViewToken[] }): void => {
-    if (this.state.viewMode !== ChallengeViewMode.POST) return;
-    clearTimeout(this.viewabilityTimer);
-    this.viewabilityTimer = setTimeout(() => {
-      const pass = playOrUnloadViewableGalleryItems(
-        viewableItems,
-        this.galleryRows(),
-        this.refs_,
-        this.state.isViewing,
-      );
-      this.refs_._currentGalleryItemIndex = pass.currentGalleryItemIndex;
-      this.refs_._viewableItemIndices = pass.viewableItemIndices;
-      logEventWithProperties(
-        EVENT.CHALLENGE_GALLERY_ITEM_VIEWED,
-        challengeProperties(this.theChallenge()),
-      );
-    }, VIEWABILITY_DELAY_MS);
+  readonly onViewableItemsChanged = (info: { viewableItems: ViewToken[] }): void => {
+    if (this.state.viewMode === ChallengeViewMode.POST) this.gallery.onViewableItemsChanged(info);
   };
 
   // Joining
@@ -433,55 +360,38 @@ export class ChallengeView extends PureComponent<ChallengeViewProps, ChallengeVi
     );
   }
 
-  private rowRef(index: number) {
-    let ref = this.rowRefs.get(index);
-    if (!ref) {
-      ref = (row) => {
-        this.refs_[`item${index}`] = row;
-      };
-      this.rowRefs.set(index, ref);
-    }
-    return ref;
-  }
-
   private readonly renderItem = ({ item, index }: { item: ListItem; index: number }) => {
     const c = this.theChallenge();
     if (!c) return null;
     if (this.state.viewMode === ChallengeViewMode.POST) {
-      const row = item as PostRow;
       return (
-        <GalleryRowView
-          ref={this.rowRef(index)}
-          type={row.type}
-          mediaElements={row.elements}
-          bigImageOnLeft={index % 2 === 1}
+        <ChallengeGalleryRow
+          id={ID}
+          row={item as PostRow}
+          index={index}
+          gallery={this.gallery}
           isViewing={this.state.isViewing}
           onPress={this.routes.onPressElement}
-          testID={`${ID}.gallery.row.${index}`}
         />
       );
     }
     if (this.individual()) {
       const row = item as ChallengeUserRow;
       return (
-        <View style={styles.row}>
-          <LeaderboardDataTabChallengeUserListItem
-            challenge={c}
-            challengeUser={row}
-            onPress={() => this.routes.pushUser(row.user?.id, false)}
-          />
-        </View>
+        <ChallengeLeaderboardRow
+          challenge={c}
+          challengeUser={row}
+          onPress={() => this.routes.pushUser(row.user?.id, false)}
+        />
       );
     }
     const team = item as ChallengeTeamRow;
     return (
-      <View style={styles.row}>
-        <LeaderboardDataTabChallengeTeamListItem
-          challenge={c}
-          challengeTeam={team}
-          onPress={() => this.routes.pushTeam(team.id)}
-        />
-      </View>
+      <ChallengeLeaderboardRow
+        challenge={c}
+        challengeTeam={team}
+        onPress={() => this.routes.pushTeam(team.id)}
+      />
     );
   };
 
@@ -542,7 +452,7 @@ export class ChallengeView extends PureComponent<ChallengeViewProps, ChallengeVi
           onScroll={this.onScroll}
           scrollEventThrottle={50}
           onViewableItemsChanged={this.onViewableItemsChanged}
-          viewabilityConfig={viewabilityConfig}
+          viewabilityConfig={GALLERY_VIEWABILITY}
           refreshControl={
             <RefreshControl
               refreshing={s.refreshing}
@@ -592,7 +502,5 @@ export class ChallengeView extends PureComponent<ChallengeViewProps, ChallengeVi
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppTheme.primary },
-  // The own row sits in the leaderboard header's padding: the list's rows line up with it.
-  row: { paddingHorizontal: Spacing.medium },
   fixedTabs: { position: 'absolute', left: 0, right: 0, backgroundColor: AppTheme.primary },
 });
