@@ -20,6 +20,8 @@ import {
 export const VIEWABILITY_DELAY_MS = 250;
 /** Row 0's media start this long after mounting and after a gallery refresh. */
 export const MEDIA_RELOAD_DELAY_MS = 500;
+/** A gallery row counts as in view from a third of it. */
+export const GALLERY_VIEWABILITY = { itemVisiblePercentThreshold: 30, minimumViewTime: 50 };
 
 export interface GalleryLifecycleHooks {
   rows: () => readonly unknown[];
@@ -30,6 +32,8 @@ export interface GalleryLifecycleHooks {
   onBlur: () => void;
   /** A viewability pass settled on this row. */
   onViewed?: (index: number) => void;
+  /** Going to the background only pauses: the screen keeps listening, to resume when back. */
+  keepListeningWhenAway?: boolean;
 }
 
 const isAway = (state?: AppStateStatus) => state === 'inactive' || state === 'background';
@@ -90,18 +94,24 @@ export class ChallengeGalleryLifecycle {
   }
 
   readonly blur = (): void => {
-    stopAndUnloadGalleryItems(this.refs._currentGalleryItemIndex, this.hooks.rows(), this.refs);
-    this.hooks.onBlur();
+    this.pause();
     removeAppStateChangeListener(this.key);
   };
 
-  /** The first change only records the state; then away is a blur and back a focus. */
+  private pause(): void {
+    stopAndUnloadGalleryItems(this.refs._currentGalleryItemIndex, this.hooks.rows(), this.refs);
+    this.hooks.onBlur();
+  }
+
+  /** The first change only records the state; then away is a blur (or a pause) and back a focus. */
   readonly onAppStateChange = (next: AppStateStatus): void => {
     const previous = this.appState;
     this.appState = next;
     if (previous === undefined) return;
-    if (previous === 'active' && isAway(next)) this.blur();
-    else if (isAway(previous) && next === 'active') this.hooks.onFocus();
+    if (previous === 'active' && isAway(next)) {
+      if (this.hooks.keepListeningWhenAway) this.pause();
+      else this.blur();
+    } else if (isAway(previous) && next === 'active') this.hooks.onFocus();
   };
 
   readonly onViewableItemsChanged = ({

@@ -32,7 +32,6 @@ import { POSTS_FOR_CHALLENGE_TEAM_PAGE_COUNT } from '../../../app/PageSizes';
 import { PARAMS, VIEW } from '../../../app/Routes';
 import { isIphoneXorAbove } from '../../../app/utils/device';
 import { AppTheme } from '../../../component/Common/AppTheme';
-import { EnhancedGalleryDataTabListItemWithRefFunctions as GalleryRowView } from '../../../component/Common/gallery/GalleryDataTabListItem';
 import type {
   GalleryTileData,
   GalleryTileElement,
@@ -45,13 +44,14 @@ import { OptionsButton } from '../../../component/Common/social/OptionsButton';
 import { BodyText, LabelText } from '../../../component/Common/Texts';
 import { galleryData, type GalleryRow } from '../../../data/gallery/galleryData';
 import { appendPage } from '../../../data/place/placePaging';
-import { ChallengeGalleryLifecycle } from '../challengeGalleryLifecycle';
+import { ChallengeGalleryLifecycle, GALLERY_VIEWABILITY } from '../challengeGalleryLifecycle';
 import { presentRows } from '../challengeRouteValues';
 import {
   participantPointsText,
   participantRankText,
 } from '../ChallengeUserView/challengeUserModel';
-import { LeaderboardDataTabChallengeUserListItem } from '../leaderboard/LeaderboardRows';
+import { ChallengeGalleryRow } from '../ChallengeGalleryRow';
+import { ChallengeLeaderboardRow } from '../leaderboard/ChallengeLeaderboardRow';
 import { ChallengeTeamNameModal, type RenamedTeam } from './ChallengeTeamNameModal';
 
 const ID = 'challengeTeam';
@@ -59,7 +59,6 @@ const POST_PAGE = POSTS_FOR_CHALLENGE_TEAM_PAGE_COUNT;
 const ALTERNATE_HEADER_OFFSET = 30;
 export const NO_TEAM_POSTS_TEXT =
   'No members of this team have logged ascents with video for this challenge';
-const viewabilityConfig = { itemVisiblePercentThreshold: 30, minimumViewTime: 50 };
 
 type PostRow = GalleryRow<GalleryTileData>;
 
@@ -288,15 +287,14 @@ export class ChallengeTeamView extends PureComponent<ChallengeTeamViewProps, Sta
           INDIVIDUAL POINTS
         </LabelText>
         {this.members().map((member) => (
-          <View key={member.id} style={styles.member}>
-            <LeaderboardDataTabChallengeUserListItem
-              challenge={c}
-              challengeUser={member}
-              hideRank
-              recordsRank={false}
-              onPress={() => this.pushMember(member.user?.id)}
-            />
-          </View>
+          <ChallengeLeaderboardRow
+            key={member.id}
+            challenge={c}
+            challengeUser={member}
+            hideRank
+            recordsRank={false}
+            onPress={() => this.pushMember(member.user?.id)}
+          />
         ))}
         <LabelText secondary centered style={styles.title}>
           TEAM GALLERY
@@ -306,14 +304,13 @@ export class ChallengeTeamView extends PureComponent<ChallengeTeamViewProps, Sta
   }
 
   private readonly renderItem = ({ item, index }: { item: PostRow; index: number }) => (
-    <GalleryRowView
-      ref={this.gallery.rowRef(index)}
-      type={item.type}
-      mediaElements={item.elements}
-      bigImageOnLeft={index % 2 === 1}
+    <ChallengeGalleryRow
+      id={ID}
+      row={item}
+      index={index}
+      gallery={this.gallery}
       isViewing={this.state.isViewing}
       onPress={this.onPressElement}
-      testID={`${ID}.gallery.row.${index}`}
     />
   );
 
@@ -355,7 +352,7 @@ export class ChallengeTeamView extends PureComponent<ChallengeTeamViewProps, Sta
           onScroll={this.onScroll}
           scrollEventThrottle={50}
           onViewableItemsChanged={this.gallery.onViewableItemsChanged}
-          viewabilityConfig={viewabilityConfig}
+          viewabilityConfig={GALLERY_VIEWABILITY}
           refreshControl={
             <RefreshControl
               refreshing={s.refreshing}
@@ -415,7 +412,6 @@ const styles = StyleSheet.create({
   },
   label: { letterSpacing: 1 },
   title: { marginTop: Spacing.large, marginBottom: Spacing.regular, letterSpacing: 1 },
-  member: { paddingHorizontal: Spacing.medium },
   empty: { paddingVertical: Spacing.extraLarge, paddingHorizontal: Spacing.medium },
   footer: { paddingBottom: 48 },
 });

@@ -1,4 +1,3 @@
-import type { ApolloClient } from '@apollo/client';
 import React, { PureComponent } from 'react';
 import {
   Animated,
@@ -12,156 +11,76 @@ import {
 } from 'react-native';
 import { initialWindowMetrics } from 'react-native-safe-area-context';
 
-import type { ascentsForUserChallenge } from '../../../api/challenge/ascentsForUserChallenge';
-import type { challenge } from '../../../api/challenge/challenge';
-import type { gradesSentForUserChallenge } from '../../../api/challenge/gradesSentForUserChallenge';
-import type { postsForChallengeUser } from '../../../api/challenge/postsForChallengeUser';
-import type { teamRankingForChallenge } from '../../../api/challenge/teamRankingForChallenge';
-import type { userRankingForChallenge } from '../../../api/challenge/userRankingForChallenge';
-import type {
-  ChallengeAscentFieldsFragment,
-  GradeFieldsFragment,
-  PostFieldsFragment,
-} from '../../../api/graphql.generated';
-import type { toggleFollowUser } from '../../../api/user/toggleFollowUser';
-import type { AlertError } from '../../../app/alert/AlertReducer';
-import { errorTitle } from '../../../app/alert/errorTitle';
+import type { GradeFieldsFragment, PostFieldsFragment } from '../../../api/graphql.generated';
 import { logEventWithProperties } from '../../../app/analytics/analytics';
 import { EVENT } from '../../../app/analytics/EVENT';
 import { NavigationAnalytics } from '../../../app/analytics/NavigationAnalytics';
 import { PROP } from '../../../app/analytics/PROP';
 import { ChallengeScoringType, GalleryElementType } from '../../../app/Enums';
-import type { MutationOf, QueryOf } from '../../../app/graphql/graphql';
-import { FlatList, TouchableOpacity } from '../../../app/nativeDefaults';
+import { FlatList } from '../../../app/nativeDefaults';
 import { pushRoute } from '../../../app/navigation/pushRoute';
-import type { WithNavigationProps } from '../../../app/navigation/withNavigation';
-import {
-  ASCENTS_FOR_USER_CHALLENGE_PAGE_COUNT,
-  POSTS_FOR_CHALLENGE_USER_PAGE_COUNT,
-} from '../../../app/PageSizes';
+import { POSTS_FOR_CHALLENGE_USER_PAGE_COUNT } from '../../../app/PageSizes';
 import { PARAMS, VIEW } from '../../../app/Routes';
 import { AppTheme } from '../../../component/Common/AppTheme';
-import { EnhancedGalleryDataTabListItemWithRefFunctions as GalleryRowView } from '../../../component/Common/gallery/GalleryDataTabListItem';
 import type {
   GalleryTileData,
   GalleryTileElement,
 } from '../../../component/Common/gallery/galleryTileData';
 import NavHeaderWithRef, { NAV_HEADER_HEIGHT } from '../../../component/Common/Header/NavHeader';
-import { IconFont } from '../../../component/Common/IconFont';
-import { Loading } from '../../../component/Common/Loader/Loading';
 import { LoadingView } from '../../../component/Common/Loader/LoadingView';
 import { InfoModal } from '../../../component/Common/Modals/InfoModal';
 import { Spacing } from '../../../component/Common/Sizes';
 import { BodyText } from '../../../component/Common/Texts';
 import { galleryData, type GalleryRow } from '../../../data/gallery/galleryData';
 import { WEB_SHARE_BASE } from '../../../data/links/linkHosts';
-import { appendPage } from '../../../data/place/placePaging';
 import { openInAppBrowser } from '../../../platform/browser';
-import LogAscentView from '../../logging/LogAscentView';
-import { DataTabHorizontalList } from '../../logbook/DataTabHorizontalList';
 import { conversationRouteParams } from '../../profiles/ClimberProfileContainer/climberProfileActions';
 import { UserAscentItemCompact } from '../../profiles/UserProfileAscentsContainer/UserAscentItemCompact';
-import { ChallengeGalleryLifecycle } from '../challengeGalleryLifecycle';
+import { ChallengeGalleryLifecycle, GALLERY_VIEWABILITY } from '../challengeGalleryLifecycle';
+import { ChallengeGalleryRow } from '../ChallengeGalleryRow';
+import { ChallengeTabRow } from '../leaderboard/ChallengeTabRow';
 import { presentRows } from '../challengeRouteValues';
-import { AscentDataTab, GalleryDataTab } from '../leaderboard/DataTab';
 import { toggleParticipantFollow } from './challengeUserFollow';
 import { ChallengeUserHeader } from './ChallengeUserHeader';
+import {
+  AscentEditLayer,
+  ParticipantButtons,
+  ParticipantListEmpty,
+  ParticipantListFooter,
+} from './ChallengeUserParts';
 import {
   ASCENTS_INFO_TEXT,
   ASCENTS_INFO_TITLE,
   CHALLENGE_FAQ_PATH,
   ChallengeUserViewMode,
   keptGrades,
-  NO_ASCENTS_TEXT,
-  NO_POSTS_TEXT,
   participantName,
-  SCORECARD_FAILED_TEXT,
-  type ChallengeUserViewModeValue,
 } from './challengeUserModel';
+import { ChallengeUserPaging } from './challengeUserPaging';
+import {
+  initialChallengeUserViewState,
+  type ChallengeUserViewProps,
+  type ChallengeUserViewState,
+  type ScoredAscent,
+} from './challengeUserViewState';
+
+export type { ChallengeUserViewProps } from './challengeUserViewState';
 
 const ID = 'challengeUser';
-const ASCENT_PAGE = ASCENTS_FOR_USER_CHALLENGE_PAGE_COUNT;
 const POST_PAGE = POSTS_FOR_CHALLENGE_USER_PAGE_COUNT;
 /** The alternate header shows once the list has scrolled this far. */
 const ALTERNATE_HEADER_OFFSET = 30;
 const FIXED_TABS_MARGIN = 25;
-const viewabilityConfig = { itemVisiblePercentThreshold: 30, minimumViewTime: 50 };
 
-type ScoredAscent = ChallengeAscentFieldsFragment;
 type PostRow = GalleryRow<GalleryTileData>;
 type ListItem = ScoredAscent | PostRow;
 
-export interface ChallengeUserViewProps extends WithNavigationProps {
-  userId: string;
-  challengeId: string;
-  teamId?: string | null;
-  client: Pick<ApolloClient<object>, 'query' | 'cache'>;
-  currentUser: {
-    id: string;
-    bouldering_grade_type_id?: string | null;
-    routes_grade_type_id?: string | null;
-  } & Record<string, unknown>;
-  showAlertError: (error: AlertError) => void;
-  challenge?: QueryOf<typeof challenge>;
-  userRankingForChallenge?: QueryOf<typeof userRankingForChallenge>;
-  teamRankingForChallenge?: QueryOf<typeof teamRankingForChallenge>;
-  ascentsForUserChallenge?: QueryOf<typeof ascentsForUserChallenge>;
-  postsForChallengeUser?: QueryOf<typeof postsForChallengeUser>;
-  gradesSentForUserChallenge?: QueryOf<typeof gradesSentForUserChallenge>;
-  toggleFollowUser: MutationOf<typeof toggleFollowUser>;
-}
-
-interface State {
-  viewMode: ChallengeUserViewModeValue;
-  selectedGrade: GradeFieldsFragment | null;
-  leaderboardOffset: number;
-  fetchingMoreLeaderboard: boolean;
-  noMoreLeaderboardToFetch: boolean;
-  refreshingLeaderboard: boolean;
-  postsOffset: number;
-  fetchingMorePosts: boolean;
-  noMorePostsToFetch: boolean;
-  refreshingPosts: boolean;
-  loading: boolean;
-  isViewing: boolean;
-  showLogAscentModal: boolean;
-  selectedAscent: ScoredAscent['ascent'] | null;
-  showAscentsInfoModal: boolean;
-  headerHeight: number;
-  navHeight: number;
-  tabsHeight: number;
-  gradesListHeight: number;
-  showingFixedTabs: boolean;
-  scrollDirectionIsUp: boolean;
-  showFixedTabBar: boolean;
-}
-
 /** One participant of a challenge: standing, scorecard by grade and gallery. */
-export class ChallengeUserView extends PureComponent<ChallengeUserViewProps, State> {
-  override state: State = {
-    viewMode: ChallengeUserViewMode.ASCENT,
-    selectedGrade: null,
-    leaderboardOffset: 0,
-    fetchingMoreLeaderboard: false,
-    noMoreLeaderboardToFetch: false,
-    refreshingLeaderboard: false,
-    postsOffset: 0,
-    fetchingMorePosts: false,
-    noMorePostsToFetch: false,
-    refreshingPosts: false,
-    loading: false,
-    isViewing: true,
-    showLogAscentModal: false,
-    selectedAscent: null,
-    showAscentsInfoModal: false,
-    headerHeight: 0,
-    navHeight: 0,
-    tabsHeight: 0,
-    gradesListHeight: 0,
-    showingFixedTabs: false,
-    scrollDirectionIsUp: false,
-    showFixedTabBar: Platform.OS === 'ios',
-  };
+export class ChallengeUserView extends PureComponent<
+  ChallengeUserViewProps,
+  ChallengeUserViewState
+> {
+  override state: ChallengeUserViewState = initialChallengeUserViewState();
 
   private readonly fixedTabsOpacity = new Animated.Value(0);
   private fixedTabBarOpacity = 0;
@@ -177,6 +96,7 @@ export class ChallengeUserView extends PureComponent<ChallengeUserViewProps, Sta
         [PROP.NAME]: this.name(),
       }),
   });
+  private readonly paging = new ChallengeUserPaging(this);
 
   override componentDidMount(): void {
     this.mounted = true;
@@ -230,7 +150,7 @@ export class ChallengeUserView extends PureComponent<ChallengeUserViewProps, Sta
     );
   }
 
-  private gradeOrdering(): number | null {
+  gradeOrdering(): number | null {
     return this.state.selectedGrade?.ordering ?? null;
   }
 
@@ -257,129 +177,24 @@ export class ChallengeUserView extends PureComponent<ChallengeUserViewProps, Sta
 
   // Refreshes and paging
 
-  refreshScorecard(): Promise<void> {
-    return new Promise((resolve) => {
-      this.setState({ refreshingLeaderboard: true }, () => {
-        const p = this.props;
-        const requests: Promise<unknown>[] = [];
-        if (p.ascentsForUserChallenge)
-          requests.push(
-            p.ascentsForUserChallenge.refetch({
-              offset: 0,
-              count: ASCENT_PAGE,
-              grade_ordering: this.gradeOrdering(),
-            }),
-          );
-        if (p.userRankingForChallenge) requests.push(p.userRankingForChallenge.refetch());
-        void Promise.allSettled(requests).then(() => {
-          if (this.mounted)
-            this.setState({
-              refreshingLeaderboard: false,
-              leaderboardOffset: 0,
-              noMoreLeaderboardToFetch: false,
-            });
-          resolve();
-        });
-      });
-    });
+  isMounted(): boolean {
+    return this.mounted;
   }
 
-  refreshGallery(): void {
-    const posts = this.props.postsForChallengeUser;
-    if (!posts) return;
-    this.setState({ refreshingPosts: true }, () => {
-      posts.refetch({ offset: 0, count: POST_PAGE }).then(
-        () => {
-          if (!this.mounted) return;
-          this.setState({ refreshingPosts: false, postsOffset: 0, noMorePostsToFetch: false });
-          this.gallery.playFirstLater();
-        },
-        (error: unknown) => {
-          this.props.showAlertError({ title: errorTitle(error) });
-          if (this.mounted) this.setState({ refreshingPosts: false });
-        },
-      );
-    });
+  playFirstLater(): void {
+    this.gallery.playFirstLater();
   }
 
   readonly onRefresh = (): void => {
-    if (this.state.viewMode === ChallengeUserViewMode.POST) this.refreshGallery();
-    else void this.refreshScorecard();
+    if (this.state.viewMode === ChallengeUserViewMode.POST) this.paging.refreshGallery();
+    else void this.paging.refreshScorecard();
   };
 
   readonly onEndReached = ({ distanceFromEnd }: { distanceFromEnd: number }): void => {
     if (distanceFromEnd < 0) return;
-    if (this.state.viewMode === ChallengeUserViewMode.POST) this.fetchMorePosts();
-    else this.fetchMoreScorecard();
+    if (this.state.viewMode === ChallengeUserViewMode.POST) this.paging.fetchMorePosts();
+    else this.paging.fetchMoreScorecard();
   };
-
-  fetchMoreScorecard(): void {
-    const s = this.state;
-    const query = this.props.ascentsForUserChallenge;
-    if (!query || s.noMoreLeaderboardToFetch || s.fetchingMoreLeaderboard) return;
-    this.setState({ fetchingMoreLeaderboard: true }, () => {
-      const offset = this.state.leaderboardOffset + ASCENT_PAGE;
-      query
-        .fetchMore({
-          variables: { offset, grade_ordering: this.gradeOrdering() },
-          updateQuery: (previous, { fetchMoreResult }) =>
-            appendPage(previous, fetchMoreResult, 'ascentsForUserChallenge'),
-        })
-        .then(
-          ({ data }) => {
-            if (!this.mounted) return;
-            const page = data?.ascentsForUserChallenge;
-            if (!page) {
-              this.setState({ fetchingMoreLeaderboard: false });
-              return;
-            }
-            this.setState({
-              fetchingMoreLeaderboard: false,
-              leaderboardOffset: offset,
-              noMoreLeaderboardToFetch: page.length === 0,
-            });
-          },
-          (error: unknown) => {
-            this.props.showAlertError({ title: errorTitle(error) });
-            if (this.mounted) this.setState({ fetchingMoreLeaderboard: false });
-          },
-        );
-    });
-  }
-
-  fetchMorePosts(): void {
-    const s = this.state;
-    const query = this.props.postsForChallengeUser;
-    if (!query?.postsForChallengeUser || s.noMorePostsToFetch || s.fetchingMorePosts) return;
-    this.setState({ fetchingMorePosts: true }, () => {
-      const offset = this.state.postsOffset + POST_PAGE;
-      query
-        .fetchMore({
-          variables: { offset },
-          updateQuery: (previous, { fetchMoreResult }) =>
-            appendPage(previous, fetchMoreResult, 'postsForChallengeUser'),
-        })
-        .then(
-          ({ data }) => {
-            if (!this.mounted) return;
-            const page = data?.postsForChallengeUser;
-            if (!page) {
-              this.setState({ fetchingMorePosts: false });
-              return;
-            }
-            this.setState({
-              fetchingMorePosts: false,
-              postsOffset: offset,
-              noMorePostsToFetch: page.length === 0,
-            });
-          },
-          (error: unknown) => {
-            this.props.showAlertError({ title: errorTitle(error) });
-            if (this.mounted) this.setState({ fetchingMorePosts: false });
-          },
-        );
-    });
-  }
 
   readonly onPressGrade = (grade?: GradeFieldsFragment): void => {
     this.setState({ selectedGrade: grade ?? null }, this.onRefresh);
@@ -388,7 +203,7 @@ export class ChallengeUserView extends PureComponent<ChallengeUserViewProps, Sta
   // Focus and blur
 
   onFocus(): void {
-    void this.refreshScorecard();
+    void this.paging.refreshScorecard();
     if (this.state.viewMode === ChallengeUserViewMode.POST) {
       this.setState({ isViewing: true });
       this.gallery.reload();
@@ -470,7 +285,7 @@ export class ChallengeUserView extends PureComponent<ChallengeUserViewProps, Sta
     const y = event.nativeEvent.contentOffset.y;
     const threshold = this.tabsThreshold();
     const android = Platform.OS !== 'ios';
-    const changes: Partial<State> = {};
+    const changes: Partial<ChallengeUserViewState> = {};
     if (y >= threshold && this.fixedTabBarOpacity === 0) {
       this.fixedTabBarOpacity = 1;
       this.fixedTabsOpacity.setValue(1);
@@ -501,7 +316,8 @@ export class ChallengeUserView extends PureComponent<ChallengeUserViewProps, Sta
     (key: 'headerHeight' | 'navHeight' | 'tabsHeight' | 'gradesListHeight') =>
     (event: LayoutChangeEvent) => {
       const height = event.nativeEvent.layout.height;
-      if (this.state[key] !== height) this.setState({ [key]: height } as Pick<State, typeof key>);
+      if (this.state[key] !== height)
+        this.setState({ [key]: height } as Pick<ChallengeUserViewState, typeof key>);
     };
   private readonly onHeaderLayout = this.measured('headerHeight');
   private readonly onNavLayout = this.measured('navHeight');
@@ -514,38 +330,27 @@ export class ChallengeUserView extends PureComponent<ChallengeUserViewProps, Sta
   readonly showScorecard = (): void => this.setState({ viewMode: ChallengeUserViewMode.ASCENT });
 
   private renderTabs(onLayout?: (event: LayoutChangeEvent) => void): React.ReactNode {
-    const mode = this.state.viewMode;
     return (
-      <DataTabHorizontalList
+      <ChallengeTabRow
+        other="ascent"
+        galleryShown={this.state.viewMode === ChallengeUserViewMode.POST}
+        onPressGallery={this.showGallery}
+        onPressOther={this.showScorecard}
         onLayout={onLayout}
-        tabs={[
-          <GalleryDataTab
-            key="gallery"
-            selected={mode === ChallengeUserViewMode.POST}
-            onPress={this.showGallery}
-          />,
-          <AscentDataTab
-            key="ascent"
-            selected={mode === ChallengeUserViewMode.ASCENT}
-            onPress={this.showScorecard}
-          />,
-        ]}
       />
     );
   }
 
   private readonly renderItem = ({ item, index }: { item: ListItem; index: number }) => {
     if (this.state.viewMode === ChallengeUserViewMode.POST) {
-      const row = item as PostRow;
       return (
-        <GalleryRowView
-          ref={this.gallery.rowRef(index)}
-          type={row.type}
-          mediaElements={row.elements}
-          bigImageOnLeft={index % 2 === 1}
+        <ChallengeGalleryRow
+          id={ID}
+          row={item as PostRow}
+          index={index}
+          gallery={this.gallery}
           isViewing={this.state.isViewing}
           onPress={this.onPressElement}
-          testID={`${ID}.gallery.row.${index}`}
         />
       );
     }
@@ -600,34 +405,12 @@ export class ChallengeUserView extends PureComponent<ChallengeUserViewProps, Sta
 
   private renderHeaderButtons(): React.ReactNode {
     if (this.isSelf()) return null;
-    const following = !!this.ranking()?.user?.following;
     return (
-      <View style={styles.buttons}>
-        <TouchableOpacity
-          testID={`${ID}.follow`}
-          accessibilityRole="button"
-          accessibilityLabel={following ? 'Following' : 'Follow'}
-          accessibilityState={{ selected: following }}
-          onPress={this.onPressFollow}
-          style={styles.circle}
-        >
-          <IconFont
-            iconType="feather"
-            name={following ? 'user-check' : 'user-plus'}
-            size={18}
-            color={following ? AppTheme.accent : AppTheme.secondary}
-          />
-        </TouchableOpacity>
-        <TouchableOpacity
-          testID={`${ID}.message`}
-          accessibilityRole="button"
-          accessibilityLabel="Message"
-          onPress={this.onPressMessage}
-          style={styles.circle}
-        >
-          <IconFont iconType="feather" name="send" size={18} color={AppTheme.textWhite} />
-        </TouchableOpacity>
-      </View>
+      <ParticipantButtons
+        following={!!this.ranking()?.user?.following}
+        onPressFollow={this.onPressFollow}
+        onPressMessage={this.onPressMessage}
+      />
     );
   }
 
@@ -645,7 +428,6 @@ export class ChallengeUserView extends PureComponent<ChallengeUserViewProps, Sta
     const data: readonly ListItem[] = gallery ? this.galleryRows() : (this.scorecard() ?? []);
     const statusBar = initialWindowMetrics?.insets.top ?? 0;
     const fetching = gallery ? s.fetchingMorePosts : s.fetchingMoreLeaderboard;
-    const selected = s.selectedAscent;
     return (
       <View testID={`${ID}.screen`} style={styles.page}>
         <NavigationAnalytics />
@@ -657,40 +439,19 @@ export class ChallengeUserView extends PureComponent<ChallengeUserViewProps, Sta
           renderItem={this.renderItem}
           ListHeaderComponent={this.renderHeader()}
           ListEmptyComponent={
-            !gallery && this.scorecardFailed() ? (
-              <View testID={`${ID}.scorecardError`} style={styles.empty}>
-                <BodyText secondary centered>
-                  {SCORECARD_FAILED_TEXT}
-                </BodyText>
-                <BodyText
-                  testID={`${ID}.scorecardError.retry`}
-                  bold
-                  centered
-                  onPress={this.retryScorecard}
-                  style={styles.retry}
-                >
-                  Try again
-                </BodyText>
-              </View>
-            ) : (
-              <BodyText testID={`${ID}.empty`} secondary centered style={styles.empty}>
-                {gallery ? NO_POSTS_TEXT : NO_ASCENTS_TEXT}
-              </BodyText>
-            )
+            <ParticipantListEmpty
+              gallery={gallery}
+              scorecardFailed={this.scorecardFailed()}
+              onPressRetry={this.retryScorecard}
+            />
           }
-          ListFooterComponent={
-            <View style={styles.footer}>
-              {fetching ? (
-                <Loading testID={`${ID}.footer.loading`} color={AppTheme.accent} />
-              ) : null}
-            </View>
-          }
+          ListFooterComponent={<ParticipantListFooter loading={fetching} />}
           onEndReached={this.onEndReached}
           onEndReachedThreshold={0.2}
           onScroll={this.onScroll}
           scrollEventThrottle={50}
           onViewableItemsChanged={this.gallery.onViewableItemsChanged}
-          viewabilityConfig={viewabilityConfig}
+          viewabilityConfig={GALLERY_VIEWABILITY}
           refreshControl={
             <RefreshControl
               refreshing={gallery ? s.refreshingPosts : s.refreshingLeaderboard}
@@ -732,19 +493,11 @@ export class ChallengeUserView extends PureComponent<ChallengeUserViewProps, Sta
         >
           <BodyText>{ASCENTS_INFO_TEXT}</BodyText>
         </InfoModal>
-        {selected?.climb ? (
-          <View
-            style={s.showLogAscentModal ? styles.modalLayerOpen : styles.modalLayer}
-            pointerEvents={s.showLogAscentModal ? 'box-none' : 'none'}
-          >
-            <LogAscentView
-              isOpen={s.showLogAscentModal}
-              ascent={selected}
-              climb={selected.climb}
-              onClosed={() => this.setState({ showLogAscentModal: false })}
-            />
-          </View>
-        ) : null}
+        <AscentEditLayer
+          ascent={s.selectedAscent}
+          open={s.showLogAscentModal}
+          onClosed={() => this.setState({ showLogAscentModal: false })}
+        />
       </View>
     );
   }
@@ -753,20 +506,6 @@ export class ChallengeUserView extends PureComponent<ChallengeUserViewProps, Sta
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppTheme.backgroundDark },
   nav: { position: 'absolute', top: 0, left: 0, right: 0 },
-  buttons: { flexDirection: 'row', gap: Spacing.regular },
-  circle: {
-    width: 40,
-    height: 40,
-    borderRadius: 20,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: AppTheme.backgroundA3SolidDark,
-  },
   fixedTabs: { position: 'absolute', left: 0, right: 0, backgroundColor: AppTheme.backgroundDark },
   ascentRow: { marginHorizontal: Spacing.medium, paddingVertical: Spacing.small },
-  empty: { paddingVertical: Spacing.extraLarge, paddingHorizontal: Spacing.medium },
-  footer: { paddingBottom: 48 },
-  retry: { color: AppTheme.accent, marginTop: Spacing.regular },
-  modalLayer: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, zIndex: -1 },
-  modalLayerOpen: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, zIndex: 10 },
 });

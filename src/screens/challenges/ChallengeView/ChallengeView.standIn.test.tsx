@@ -269,7 +269,7 @@ describe('the challenge screen on the stand-in', () => {
       load: jest.fn(),
       unload: jest.fn(async () => undefined),
     };
-    view().refs_.item0 = row;
+    view().gallery.refs.item0 = row;
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
     try {
       const change = () =>
