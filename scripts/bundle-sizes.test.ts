@@ -103,7 +103,9 @@ describe("a test build's fixture pages", () => {
   }
 
   it('leaves out the chunks only the fixture loader reaches', () => {
-    expect(testExport('if(h==="#fixture/map")return 1')).toMatch(/in all.* in 4 file\(s\)/);
+    expect(testExport("const t='#fixture/map';if(h===t)return 1")).toMatch(
+      /in all.* in 4 file\(s\)/,
+    );
   });
 
   it('counts every chunk of a build without the loader, named or not', () => {

@@ -35,7 +35,7 @@ function startScripts(exportDir: string, all: string[]): string[] {
 
 const CHUNK_URL = /"([^"\s]*_expo\/static\/js\/[^"\s]+\.js)"/g;
 /** The test build's fixture loader is the module that reads the `#fixture/…` page addresses. */
-const FIXTURE_ADDRESS = '"#fixture/';
+const FIXTURE_ADDRESS = /["']#fixture\//;
 
 /** The chunk files a piece of code names, by the address it loads each from. */
 function namedChunks(code: string, byUrl: (url: string) => string | undefined): string[] {
@@ -65,7 +65,7 @@ export function shippedScripts(start: string[], all: string[]): string[] {
   const fixtures: string[] = [];
   for (const file of all) {
     const source = readFileSync(file, 'utf8');
-    if (!source.includes(FIXTURE_ADDRESS)) {
+    if (!FIXTURE_ADDRESS.test(source)) {
       names.set(file, namedChunks(source, byUrl));
       continue;
     }
@@ -75,7 +75,7 @@ export function shippedScripts(start: string[], all: string[]): string[] {
       const from = definition.start ?? 0;
       const end = definition.end ?? from;
       const text = source.slice(from, end);
-      if (!text.includes(FIXTURE_ADDRESS)) continue;
+      if (!FIXTURE_ADDRESS.test(text)) continue;
       fixtures.push(...namedChunks(text, byUrl));
       code += source.slice(cursor, from);
       cursor = end;
