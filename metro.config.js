@@ -24,6 +24,13 @@ const stackInteractionManagerShim = path.join(
   'src/platform/webShims/stackInteractionManager.web.ts',
 );
 
+// The gesture library's legacy web handlers, never turned on here, resolve to a stub on the web.
+const LEGACY_WEB_GESTURES = `${path.sep}react-native-gesture-handler${path.sep}lib${path.sep}module${path.sep}web_hammer${path.sep}`;
+const legacyWebGesturesShim = path.join(
+  __dirname,
+  'src/platform/webShims/legacyWebGestures.web.ts',
+);
+
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   const family = GLYPH_MAP.exec(moduleName)?.[1];
   if (family && usedGlyphMaps[family] && context.originModulePath.includes('@expo/vector-icons')) {
@@ -36,6 +43,14 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     resolution.filePath.endsWith(STACK_INTERACTION_MANAGER)
   ) {
     return { type: 'sourceFile', filePath: stackInteractionManagerShim };
+  }
+  if (
+    platform === 'web' &&
+    resolution.type === 'sourceFile' &&
+    resolution.filePath.includes(LEGACY_WEB_GESTURES) &&
+    !context.originModulePath.includes(LEGACY_WEB_GESTURES)
+  ) {
+    return { type: 'sourceFile', filePath: legacyWebGesturesShim };
   }
   return resolution;
 };

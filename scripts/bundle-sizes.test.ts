@@ -68,3 +68,47 @@ it.each([
   expect(lines).toHaveLength(2);
   verdicts.forEach((verdict, at) => expect(lines[at]).toMatch(verdict));
 });
+
+describe("a test build's fixture pages", () => {
+  const url = (name: string) => `"/_expo/static/js/web/${name}.js"`;
+  /** A chunk of one module whose dependency map names the given chunks. */
+  const chunk = (id: number, named: string[], body = '') =>
+    `__d(function(g,r){${body}},${id},{0:1,paths:{${named.map((name, at) => `"${at}":${url(name)}`).join(',')}}});\n`;
+
+  /**
+   * The entry holds the fixture loader beside the app's own code: the loader names two fixture
+   * pages, one of which shares a chunk with the app and loads one of its own.
+   */
+  function testExport(loader: string) {
+    const dir = path.join(root, `fixtures-${loader.length}`);
+    const js = path.join(dir, '_expo/static/js/web');
+    fs.mkdirSync(js, { recursive: true });
+    fs.writeFileSync(
+      path.join(dir, 'index.html'),
+      `<html><body><script src=${url('index-1a')} defer></script></body></html>`,
+    );
+    const files: Record<string, string> = {
+      'index-1a': chunk(1, ['App-2b']) + chunk(2, ['Fixture-3c', 'MapFixture-4d'], loader),
+      'App-2b': chunk(3, ['Shared-5e']),
+      'Fixture-3c': chunk(4, ['Shared-5e', 'FixtureOnly-6f']),
+      'MapFixture-4d': chunk(5, []),
+      'Shared-5e': chunk(6, []),
+      'FixtureOnly-6f': chunk(7, []),
+      'Unnamed-7a': chunk(8, []),
+    };
+    for (const [name, source] of Object.entries(files)) {
+      fs.writeFileSync(path.join(js, `${name}.js`), source);
+    }
+    return sizes(dir).stdout.trim().split('\n')[1];
+  }
+
+  it('leaves out the chunks only the fixture loader reaches', () => {
+    expect(testExport("const t='#fixture/map';if(h===t)return 1")).toMatch(
+      /in all.* in 4 file\(s\)/,
+    );
+  });
+
+  it('counts every chunk of a build without the loader, named or not', () => {
+    expect(testExport('return null')).toMatch(/in all.* in 7 file\(s\)/);
+  });
+});

@@ -1,13 +1,12 @@
-import {
-  expression,
-  featureFilter,
-  latest,
-  type Feature as StyleFeature,
-  type FilterSpecification,
-  type GlobalProperties,
-  type StylePropertySpecification,
+import type {
+  Feature as StyleFeature,
+  FilterSpecification,
+  GlobalProperties,
+  StylePropertySpecification,
 } from '@maplibre/maplibre-gl-style-spec';
 import type { Feature, Geometry } from 'geojson';
+
+import { expression, featureFilter, latest } from './styleSpec';
 
 export type LayerKind = 'symbol' | 'circle' | 'line';
 export type { StyleFeature };
