@@ -307,7 +307,7 @@ describe('ActionButton attempt logging', () => {
       expect(errors).toHaveLength(1);
       expect(errors[0]).toMatchObject({
         error: {
-          title: expect.objectContaining({ message: expect.stringContaining(reason) }),
+          title: reason,
           description: 'Your attempts could not be saved.',
         },
       });

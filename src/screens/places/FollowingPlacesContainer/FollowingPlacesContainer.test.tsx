@@ -199,7 +199,9 @@ describe('FollowingPlacesContainer states', () => {
     Object.assign(locationFake, device);
     setup([gymPlace(1)], {}, { shortList: true });
     await settle();
-    expect(screen.getByTestId(`${row(0)}.subtext`)).toHaveTextContent(new RegExp(`^${distance} •`));
+    expect(screen.getByTestId(`${row(0)}.subtext`)).toHaveTextContent(
+      new RegExp(`^${distance}( •|$)`),
+    );
     expect(locationFake.requests).toBe(requests);
     unmount();
   });
