@@ -27,22 +27,18 @@ import { getError } from '../../../app/alert/getError';
 import { NavigationAnalytics } from '../../../app/analytics/NavigationAnalytics';
 import { ClimbType } from '../../../app/Enums';
 import type { MutationOf, QueryOf } from '../../../app/graphql/graphql';
-import { FlatList, TouchableOpacity } from '../../../app/nativeDefaults';
+import { FlatList } from '../../../app/nativeDefaults';
 import type { WithNavigationProps } from '../../../app/navigation/withNavigation';
 import { PARAMS, VIEW } from '../../../app/Routes';
 import { AppTheme } from '../../../component/Common/AppTheme';
 import { DimissibleMessage } from '../../../component/Common/DimissibleMessage';
-import { NavHeader, NAV_HEADER_BUTTON_DIAMETER } from '../../../component/Common/Header/NavHeader';
-import { IconFont } from '../../../component/Common/IconFont';
+import { NavHeader } from '../../../component/Common/Header/NavHeader';
 import { ErrorRetryView } from '../../../component/Common/Loader/ErrorRetryView';
 import { SkeletonClimbListView } from '../../../component/Common/Loader/SkeletonClimbListView';
-import { MAP_HEADER_HEIGHT, MapHeader } from '../../../component/Common/MapHeader';
 import { SinglePicker, type OptionId } from '../../../component/Common/Picker/SinglePicker';
-import CurrentSessionProgress from '../../../component/Common/session/CurrentSessionProgress';
-import SessionTimer from '../../../component/Common/session/SessionTimer';
 import { ShadowStyles } from '../../../component/Common/ShadowStyles';
-import { headerHeight, Spacing } from '../../../component/Common/Sizes';
-import { BodyText, Header3Text } from '../../../component/Common/Texts';
+import { Spacing } from '../../../component/Common/Sizes';
+import { BodyText } from '../../../component/Common/Texts';
 import type { WithCurrentUserProps } from '../../../component/Common/withAuth';
 import { climbSelectCallbacks } from '../../../data/climb/climbSelect';
 import type { UIState } from '../../../data/ui/UIReducer';
@@ -58,6 +54,7 @@ import {
   type GradeRow,
   type RowLayout,
 } from './gradeListRows';
+import { GradeListHeader, GradeListSessionWidgets } from './GradeListHeader';
 import { createTaggedClimb } from './gradeListSubmissions';
 import { Surface } from '../../../component/Common/Surface';
 
@@ -459,51 +456,6 @@ export class PersonalListView extends Component<PersonalListViewProps, State> {
     );
   };
 
-  private renderSessionWidgets(): React.ReactNode {
-    return (
-      <>
-        <SessionTimer dark style={styles.timer} testID="gradeList.timer" />
-        <CurrentSessionProgress dark border testID="gradeList.bubble" />
-      </>
-    );
-  }
-
-  private renderListHeader(climbTypeName: string): React.ReactNode {
-    const p = this.props;
-    if (p.isInlineComponent) {
-      return (
-        <TouchableOpacity
-          testID="gradeList.inlineHeader"
-          onPress={this.openClimbTypes}
-          style={[styles.inlineHeader, p.inlineHeaderStyle]}
-        >
-          <View style={styles.inlineRow}>
-            <View style={styles.inlineTitle}>
-              <Header3Text>{climbTypeName}</Header3Text>
-              <IconFont
-                iconType="feather"
-                name="chevron-right"
-                size={24}
-                color={AppTheme.textPrimary}
-                style={styles.chevron}
-              />
-            </View>
-            {this.renderSessionWidgets()}
-          </View>
-        </TouchableOpacity>
-      );
-    }
-    const gym = p.gym?.gym;
-    return (
-      <MapHeader
-        title={gym ? gym.name : 'Grade List'}
-        subtitle={climbTypeName}
-        onPressTitle={this.openClimbTypes}
-        style={styles.mapHeader}
-      />
-    );
-  }
-
   override render(): React.ReactNode {
     const p = this.props;
     const s = this.state;
@@ -535,13 +487,21 @@ export class PersonalListView extends Component<PersonalListViewProps, State> {
               route={p.route}
               rightMarkup={
                 s.isTaggingClimb ? null : (
-                  <View style={styles.right}>{this.renderSessionWidgets()}</View>
+                  <View style={styles.right}>
+                    <GradeListSessionWidgets />
+                  </View>
                 )
               }
             />
           )}
           <View style={styles.listArea}>
-            {this.renderListHeader(climbType.name)}
+            <GradeListHeader
+              inline={!!p.isInlineComponent}
+              inlineStyle={p.inlineHeaderStyle}
+              gymName={p.gym?.gym?.name}
+              climbTypeName={climbType.name}
+              onPressClimbType={this.openClimbTypes}
+            />
             <FlatList
               testID="gradeList.list"
               ref={this.setList}
@@ -593,28 +553,7 @@ export class PersonalListView extends Component<PersonalListViewProps, State> {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: AppTheme.backgroundPrimary },
   right: { flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end' },
-  timer: { marginRight: Spacing.regular },
   listArea: { flex: 1, backgroundColor: AppTheme.backgroundPrimary, marginTop: Spacing.regular },
-  mapHeader: { width: '100%', borderBottomWidth: 1, borderBottomColor: AppTheme.border },
-  inlineHeader: {
-    height: MAP_HEADER_HEIGHT,
-    borderBottomWidth: 1,
-    borderBottomColor: AppTheme.border,
-    marginHorizontal: Spacing.medium,
-    marginTop: headerHeight,
-  },
-  inlineRow: {
-    flex: 1,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-  },
-  inlineTitle: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    minHeight: NAV_HEADER_BUTTON_DIAMETER,
-  },
-  chevron: { marginLeft: Spacing.regular },
   dimmed: { opacity: 0.5 },
   footer: { height: FOOTER_HEIGHT },
   empty: { margin: Spacing.medium },
