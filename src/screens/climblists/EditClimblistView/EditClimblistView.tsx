@@ -17,19 +17,13 @@ import type { AlertError } from '../../../app/alert/AlertReducer';
 import { errorTitle } from '../../../app/alert/errorTitle';
 import { NavigationAnalytics } from '../../../app/analytics/NavigationAnalytics';
 import type { QueryOf } from '../../../app/graphql/graphql';
-import { TouchableOpacity } from '../../../app/nativeDefaults';
 import type { AppNavigation } from '../../../app/navigation/withNavigation';
 import { GET_CLIMBLIST_CLIMBS_PAGE_COUNT } from '../../../app/PageSizes';
 import { PARAMS } from '../../../app/Routes';
-import { PlatformDimensions } from '../../../app/utils/device';
 import { AppTheme } from '../../../component/Common/AppTheme';
-import { FormToggle } from '../../../component/Common/Form/FormToggle';
 import NavHeaderWithRef from '../../../component/Common/Header/NavHeader';
-import { FormInput } from '../../../component/Common/Input/FormInput';
 import { Loading } from '../../../component/Common/Loader/Loading';
 import { LoadingView } from '../../../component/Common/Loader/LoadingView';
-import { MediaUpload } from '../../../component/Common/media/MediaUpload';
-import { PICKER_TYPE } from '../../../component/Common/media/pickMedia';
 import { OptionsModal } from '../../../component/Common/OptionsModal';
 import { moveWithPredecessor } from '../../../component/Common/ReorderableList/moveWithPredecessor';
 import {
@@ -39,7 +33,7 @@ import {
 } from '../../../component/Common/ReorderableList/ReorderableList';
 import { RoundSolidButton } from '../../../component/Common/RoundSolidButton';
 import { Spacing } from '../../../component/Common/Sizes';
-import { BodyText, LabelText } from '../../../component/Common/Texts';
+import { BodyText } from '../../../component/Common/Texts';
 import type { CurrentUser } from '../../../component/Common/withAuth';
 import type { PhotoState } from '../../../data/photo/PhotoReducer';
 import { showAlertDialog } from '../../../platform/alertDialog';
@@ -47,10 +41,8 @@ import { climblistEditCallbacks } from '../climblistEditCallbacks';
 import { routeText } from '../listScreen/routeText';
 import { DraggableClimblistItem } from './DraggableClimblistItem';
 import {
-  DESCRIPTION_MAX_LENGTH,
   formOf,
   hasChanges,
-  NAME_MAX_LENGTH,
   NAME_REQUIRED,
   updateVariables,
   type ClimblistForm,
@@ -65,10 +57,12 @@ import {
   type EditClimblistMutations,
   type Entry,
 } from './editClimblistSubmissions';
+import { EditClimblistBanner } from './EditClimblistBanner';
+import { EditClimblistBottomBar } from './EditClimblistBottomBar';
+import { BANNER_HEIGHT, EditClimblistFields } from './EditClimblistFields';
+import { entriesOf, fetchEntriesPage } from './editClimblistPages';
 
-export const BANNER_HEIGHT = 225;
-const NAV_HEADER_HEIGHT = 70;
-const BOTTOM_BAR_HEIGHT = 80;
+export { BANNER_HEIGHT, HINT } from './EditClimblistFields';
 const FADE_MS = 100;
 /** The banner options sheet is gone by then, so the picker opens on a clear screen. */
 export const PICKER_AFTER_SHEET_MS = 500;
@@ -77,8 +71,6 @@ const TOUCH_DRAG_DELAY_MS = 200;
 const AUTOSCROLL_SPEED = 1000;
 const ID = 'editClimblist';
 
-export const HINT =
-  'Climbs are ordered by selection. To change, drag and drop the climbs into the order that works for you.';
 export const NOT_YOURS = 'Only the climber who made this list can edit it.';
 
 export interface EditClimblistViewProps extends EditClimblistMutations {
@@ -109,9 +101,6 @@ interface State extends ClimblistForm {
   saving: boolean;
   deleting: boolean;
 }
-
-const entriesOf = (entries: readonly (Entry | null)[] | null | undefined): Entry[] =>
-  (entries ?? []).filter((entry): entry is Entry => entry !== null);
 
 /** Where the creator of a list changes its fields, banner and order, and removes or deletes. */
 export class EditClimblistView extends Component<EditClimblistViewProps, State> {
@@ -336,17 +325,7 @@ export class EditClimblistView extends Component<EditClimblistViewProps, State> 
     const next = s.offset + GET_CLIMBLIST_CLIMBS_PAGE_COUNT;
     this.setState({ fetchingMore: true });
     try {
-      // Read apart from the first page, which the list screen shares: it stays one page long.
-      const answer = await this.props.client.query({
-        query: climbsForClimblistDocument,
-        variables: {
-          climblist_id: this.listId,
-          offset: next,
-          count: GET_CLIMBLIST_CLIMBS_PAGE_COUNT,
-        },
-        fetchPolicy: 'network-only',
-      });
-      const page = entriesOf(answer.data.climbsForClimblist);
+      const page = await fetchEntriesPage(this.props.client, this.listId, next);
       if (this.unmounted) return;
       this.setState((state) => {
         const known = new Set(state.climblistClimbs.map((entry) => entry.id));
@@ -425,47 +404,27 @@ export class EditClimblistView extends Component<EditClimblistViewProps, State> 
 
   private keyOf = (entry: Entry) => String(entry.id);
 
+  private onChangeName = (text: string) => this.setState({ climblistName: text, nameError: null });
+
+  private onChangeDescription = (text: string) => this.setState({ climblistDescription: text });
+
+  private onChangePrivate = (next: boolean) => this.setState({ climblistPrivate: next });
+
   private renderForm(record: ClimblistRecord) {
     const s = this.state;
     return (
-      <View>
-        <View style={styles.spacer} />
-        <View style={styles.form}>
-          <FormInput
-            testID={`${ID}.name`}
-            title="Name"
-            value={s.climblistName ?? ''}
-            placeholder={record.name ?? ''}
-            placeholderTextColor={AppTheme.gray}
-            maxLength={NAME_MAX_LENGTH}
-            errorMessage={s.nameError}
-            onChangeText={(text) => this.setState({ climblistName: text, nameError: null })}
-          />
-          <FormInput
-            testID={`${ID}.description`}
-            title="Description"
-            value={s.climblistDescription ?? ''}
-            placeholder={record.description ?? ''}
-            placeholderTextColor={AppTheme.gray}
-            maxLength={DESCRIPTION_MAX_LENGTH}
-            multiline
-            numberOfLines={10}
-            containerStyle={styles.field}
-            onChangeText={(text) => this.setState({ climblistDescription: text })}
-          />
-          <FormToggle
-            testID={`${ID}.private`}
-            title="Set list to private"
-            value={s.climblistPrivate}
-            onChanged={(next) => this.setState({ climblistPrivate: next })}
-            containerStyle={styles.field}
-          />
-        </View>
-        <View style={styles.rule} />
-        <LabelText testID={`${ID}.hint`} secondary normal style={styles.hint}>
-          {HINT}
-        </LabelText>
-      </View>
+      <EditClimblistFields
+        testID={ID}
+        name={s.climblistName}
+        description={s.climblistDescription}
+        isPrivate={s.climblistPrivate}
+        nameError={s.nameError}
+        savedName={record.name}
+        savedDescription={record.description}
+        onChangeName={this.onChangeName}
+        onChangeDescription={this.onChangeDescription}
+        onChangePrivate={this.onChangePrivate}
+      />
     );
   }
 
@@ -494,26 +453,16 @@ export class EditClimblistView extends Component<EditClimblistViewProps, State> 
       <View style={styles.root} testID={`${ID}.screen`}>
         <NavigationAnalytics isSelf />
         {/* Drawn under the list, which lets it show through; the button over it takes the taps. */}
-        <Animated.View
-          pointerEvents="none"
-          style={[styles.banner, { opacity: this.bannerOpacity }]}
-        >
-          <MediaUpload
-            testID={`${ID}.banner`}
-            thumbnail={banner}
-            loading={p.Photo.loading}
-            renderCustomPlaceholder={() => <View style={styles.bannerPlaceholder} />}
-            pickerType={PICKER_TYPE.CROP_PICKER}
-            cropWidth={1920}
-            cropHeight={1080}
-            imagesOnly
-            showImagePicker={s.showImagePicker}
-            onSelectImage={this.onSelectImage}
-            onPickingCancelled={this.onPickingCancelled}
-            onError={this.onPickerError}
-            containerStyle={styles.bannerField}
-          />
-        </Animated.View>
+        <EditClimblistBanner
+          testID={`${ID}.banner`}
+          opacity={this.bannerOpacity}
+          thumbnail={banner}
+          loading={p.Photo.loading}
+          showImagePicker={s.showImagePicker}
+          onSelectImage={this.onSelectImage}
+          onPickingCancelled={this.onPickingCancelled}
+          onError={this.onPickerError}
+        />
         <ReorderableList<Entry>
           testID={`${ID}.list`}
           data={s.climblistClimbs}
@@ -564,36 +513,14 @@ export class EditClimblistView extends Component<EditClimblistViewProps, State> 
             />
           </View>
         )}
-        <View style={styles.bottomBar} testID={`${ID}.bottomBar`}>
-          <TouchableOpacity
-            testID={`${ID}.delete`}
-            onPress={this.onPressDelete}
-            disabled={s.deleting}
-          >
-            {s.deleting ? (
-              <Loading testID={`${ID}.deleting`} size="small" />
-            ) : (
-              <LabelText error underlined>
-                DELETE
-              </LabelText>
-            )}
-          </TouchableOpacity>
-          <TouchableOpacity
-            testID={`${ID}.done`}
-            accessibilityState={{ disabled: !s.isInitialized || s.saving }}
-            disabled={!s.isInitialized || s.saving}
-            onPress={() => void this.onPressDone()}
-            style={!s.isInitialized && styles.disabled}
-          >
-            {s.saving ? (
-              <Loading testID={`${ID}.saving`} size="small" />
-            ) : (
-              <LabelText white underlined>
-                DONE
-              </LabelText>
-            )}
-          </TouchableOpacity>
-        </View>
+        <EditClimblistBottomBar
+          testID={ID}
+          deleting={s.deleting}
+          saving={s.saving}
+          ready={s.isInitialized}
+          onPressDelete={this.onPressDelete}
+          onPressDone={() => void this.onPressDone()}
+        />
         <OptionsModal
           testID={`${ID}.bannerOptions`}
           visible={s.showBannerOptionsModal}
@@ -608,14 +535,8 @@ export class EditClimblistView extends Component<EditClimblistViewProps, State> 
   }
 }
 
-const window = Dimensions.get('window');
-
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: AppTheme.backgroundDark },
-  banner: { position: 'absolute', top: 0, left: 0, width: window.width, height: BANNER_HEIGHT },
-  bannerField: { width: '100%', height: BANNER_HEIGHT },
-  bannerPlaceholder: { width: window.width, height: BANNER_HEIGHT },
-  spacer: { height: BANNER_HEIGHT - NAV_HEADER_HEIGHT - PlatformDimensions.topNotchAreaHeight },
   header: { position: 'absolute', top: 0, left: 0, right: 0 },
   changeBanner: {
     position: 'absolute',
@@ -626,35 +547,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  form: {
-    backgroundColor: AppTheme.backgroundDark,
-    paddingHorizontal: Spacing.medium,
-    paddingTop: Spacing.medium,
-  },
-  field: { marginTop: Spacing.medium },
-  rule: {
-    height: StyleSheet.hairlineWidth,
-    backgroundColor: AppTheme.borderLight,
-    marginTop: Spacing.medium,
-  },
-  hint: {
-    backgroundColor: AppTheme.backgroundDark,
-    paddingHorizontal: Spacing.medium,
-    paddingVertical: Spacing.medium,
-  },
   dragged: { opacity: 0.6 },
   empty: { marginTop: Spacing.medium, paddingHorizontal: Spacing.medium },
   footer: { paddingVertical: Spacing.medium },
-  bottomBar: {
-    height: BOTTOM_BAR_HEIGHT,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: Spacing.medium,
-    backgroundColor: AppTheme.backgroundDark,
-    borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: AppTheme.borderLight,
-  },
-  disabled: { opacity: 0.4 },
   notice: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: Spacing.medium },
 });

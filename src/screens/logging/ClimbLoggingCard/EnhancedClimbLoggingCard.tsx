@@ -3,7 +3,6 @@ import { StyleSheet, View } from 'react-native';
 
 import { climb as climbDocument } from '../../../api/climb/climb';
 import { ClimbNoSessionReducedFields } from '../../../api/climb/ClimbNoSessionReducedFields';
-import type { UpdateAscentMutation } from '../../../api/graphql.generated';
 import { EVENT } from '../../../app/analytics/EVENT';
 import { PROP, PROP_VAL } from '../../../app/analytics/PROP';
 import {
@@ -13,23 +12,13 @@ import {
   setUserGymInteracted,
 } from '../../../app/analytics/analytics';
 import { SinglePicker } from '../../../component/Common/Picker/SinglePicker';
-import { pickMedia } from '../../../component/Common/media/pickMedia';
 import type { ClimbInput } from '../../../data/cache/climbCache';
 import { writeQueryComplete } from '../../../data/cache/writeComplete';
-import {
-  ADDED_TO_CLIMBLIST_STRING,
-  PLANNED_CLIMB_ADDED_TO_LOGBOOK_STRING,
-  WAS_ALREADY_ADDED_TO_THIS_CLIMBLIST_STRING,
-  WAS_ALREADY_ADDED_TO_THIS_LOGBOOK_STRING,
-} from '../../../data/climblist/climblistTexts';
 import { getClimbAnalyticsType } from '../../../data/climb/climbKind';
 import { getClimbLocationName, getClimbName } from '../../../data/climb/climbName';
-import type { PathInfo } from '../../../platform/fs';
-import type { JpegImage, PickedAsset } from '../../../platform/media';
 import { AddToClimblistButton } from '../../climblists/AddToClimblistButton';
 import type { ButtonClimb } from '../../climblists/AddToClimblistButton/addToClimblistFlows';
 import { ClimbActivityListModal } from '../AscentChoiceModals/ClimbActivityListModal';
-import type { ChoiceAscent } from '../AscentChoiceModals/choiceTypes';
 import { MultiAscentListModal } from '../AscentChoiceModals/MultiAscentListModal';
 import { isHiddenGrade } from '../ascentEntryRules';
 import { asNamedClimb } from '../namedClimb';
@@ -38,18 +27,16 @@ import { LogFormHandOff } from '../LogFormHandOff/LogFormHandOff';
 import {
   addSelectedPlace,
   createGradeClimb,
-  refetchCurrentSession,
   sendGradeListAscent,
   sendSwipeAttempt,
   type AttemptSender,
 } from './cardLogging';
-import {
-  ATTEMPT_COUNT_OPTIONS,
-  ascentUpdateVariables,
-  editRoute,
-  type AscentChanges,
-} from './cardEdits';
+import { ATTEMPT_COUNT_OPTIONS } from './cardEdits';
 import type { CardClimb, ClimbCardProps, SwipeTarget } from './cardTypes';
+import { CardAscentMedia } from './cardAscentMedia';
+import { CardEditSteps } from './cardEditSteps';
+import { INITIAL_CARD_STATE, isNegativeId, type CardHost, type CardState } from './cardHost';
+import { CardListReports } from './cardListReports';
 import { ClimbLoggingCard } from './ClimbLoggingCard';
 import { GBClimbLoggingCard } from './GBClimbLoggingCard';
 import {
@@ -60,31 +47,8 @@ import {
 } from '../../../data/session/sessionLookups';
 
 export const ATTEMPT_LOGGED_TEXT = '+ 1 attempt logged';
-export const UPLOADED_TEXT = 'Successfully Uploaded';
+export { MEDIA_PICKER_DELAY_MS, UPLOADED_TEXT } from './cardAscentMedia';
 export const ATTEMPT_TOAST_MS = 1000;
-export const MEDIA_PICKER_DELAY_MS = 500;
-
-interface State {
-  triggerAddToClimblistPress: boolean;
-  climbToAddToClimblist: ClimbInput | null;
-  /** The climb the short form logs on: the card's, or the grade's resolved climb. */
-  sendClimb: ClimbInput | null;
-  selectedAscent: SessionAscent | null;
-  selectedClimbAscents: readonly SessionAscent[] | null;
-  showMultiAscentsEditModal: boolean;
-  showMultiAscentsMediaModal: boolean;
-  showAttemptsPicker: boolean;
-  showClimbActivityEditModal: boolean;
-  queueClimbActivityEditModal: boolean;
-  uploadingAscentMedia: boolean;
-  /** The full form edits `selectedAscent`. */
-  showEditView: boolean;
-}
-
-const isNegativeId = (id: unknown) => Number(id) < 0;
-
-type Climbs = readonly ButtonClimb[];
-type ClimbsReport = (climbs: Climbs) => void;
 
 /** A climb the list flow can add: one with an id, and a climb type id given as text. */
 function isButtonClimb(climb: ClimbInput): climb is ButtonClimb {
@@ -94,31 +58,27 @@ function isButtonClimb(climb: ClimbInput): climb is ButtonClimb {
 
 /** The card's logging: swipes, long press, and the edits and media of the session's sends. */
 export class EnhancedClimbLoggingCard
-  extends Component<ClimbCardProps, State>
+  extends Component<ClimbCardProps, CardState>
   implements SwipeTarget
 {
-  override state: State = {
-    triggerAddToClimblistPress: false,
-    climbToAddToClimblist: null,
-    sendClimb: null,
-    selectedAscent: null,
-    selectedClimbAscents: null,
-    showMultiAscentsEditModal: false,
-    showMultiAscentsMediaModal: false,
-    showAttemptsPicker: false,
-    showClimbActivityEditModal: false,
-    queueClimbActivityEditModal: false,
-    uploadingAscentMedia: false,
-    showEditView: false,
-  };
+  override state: CardState = { ...INITIAL_CARD_STATE };
 
   private forms = React.createRef<LogFormHandOff>();
-  private pickerTimer: ReturnType<typeof setTimeout> | null = null;
   private mounted = false;
-  /** The upload whose answer may still change the selected send. */
-  private uploadRequest = 0;
   /** The climb with the session's count, the same copy while neither changes. */
   private counted: { climb: CardClimb; count: number; shown: CardClimb } | null = null;
+  private readonly host: CardHost = {
+    props: () => this.props,
+    state: () => this.state,
+    setState: this.setState.bind(this),
+    mounted: () => this.mounted,
+    climb: () => this._getClimb(),
+    session: () => this.session,
+    sessionAscents: () => this.sessionAscents(),
+  };
+  private readonly media = new CardAscentMedia(this.host);
+  private readonly edits = new CardEditSteps(this.host, this.media);
+  private readonly lists = new CardListReports(this.host);
 
   constructor(props: ClimbCardProps) {
     super(props);
@@ -132,12 +92,11 @@ export class EnhancedClimbLoggingCard
 
   override componentWillUnmount(): void {
     this.mounted = false;
-    if (this.pickerTimer) clearTimeout(this.pickerTimer);
-    this.pickerTimer = null;
+    this.media.dispose();
     this.props.setCard?.(null);
   }
 
-  override shouldComponentUpdate(next: ClimbCardProps, nextState: State): boolean {
+  override shouldComponentUpdate(next: ClimbCardProps, nextState: CardState): boolean {
     const p = this.props;
     if (nextState !== this.state) return true;
     for (const key of Object.keys(next) as (keyof ClimbCardProps)[]) {
@@ -342,172 +301,11 @@ export class EnhancedClimbLoggingCard
 
   private onPressOut = () => this.props.listRef?.setNativeProps?.({ scrollEnabled: true });
 
-  // Edits
+  // Edits and media
 
-  onPressClimbEdit = (ascents?: readonly SessionAscent[] | null) => {
-    const climb = this._getClimb();
-    if (!climb) return;
-    switch (editRoute(climb, ascents)) {
-      case 'attemptsPicker':
-        this.setState({ showAttemptsPicker: true });
-        return;
-      case 'activity':
-        this.setState({ showClimbActivityEditModal: true });
-        return;
-      case 'editAscent':
-        this.setState({
-          selectedAscent: ascents?.[0] ?? null,
-          showMultiAscentsEditModal: false,
-          showEditView: true,
-        });
-        return;
-      case 'chooseAscent':
-        this.setState({ selectedClimbAscents: ascents ?? null, showMultiAscentsEditModal: true });
-        return;
-      default:
-    }
-  };
+  private onPressRowEdit = () => this.edits.pressEdit(this.sessionAscents());
 
-  onPressClimbMedia = (ascents?: readonly SessionAscent[] | null) => {
-    if (!ascents || ascents.length === 0) return;
-    if (ascents.length > 1) {
-      this.setState({ selectedClimbAscents: ascents, showMultiAscentsMediaModal: true });
-      return;
-    }
-    this.setState({ selectedAscent: ascents[0], showMultiAscentsMediaModal: false });
-    if (this.pickerTimer) clearTimeout(this.pickerTimer);
-    this.pickerTimer = setTimeout(() => {
-      this.pickerTimer = null;
-      void pickMedia({
-        onSelectImage: this.onSelectAscentImage,
-        onSelectVideo: this.onSelectAscentVideo,
-        onPickingCancelled: () => this.setState({ selectedAscent: null }),
-        onError: (text) => {
-          this.setState({ selectedAscent: null });
-          this.props.showAlertError({ title: text || 'err' });
-        },
-      });
-    }, MEDIA_PICKER_DELAY_MS);
-  };
-
-  private onPressRowEdit = () => this.onPressClimbEdit(this.sessionAscents());
-
-  private onPressRowMedia = () => this.onPressClimbMedia(this.sessionAscents());
-
-  private onSelectAscentImage = (photo: JpegImage | PathInfo) => {
-    const ascent = this.state.selectedAscent;
-    if (!ascent) return;
-    const p = this.props;
-    const request = ++this.uploadRequest;
-    this.setState({ uploadingAscentMedia: true });
-    void p.uploadPhoto(photo.uri, p.client).then((url) => {
-      if (!this.mounted || request !== this.uploadRequest) return;
-      if (!url) {
-        // A failed upload leaves the send as it was, and nothing selected for the next one.
-        this.setState({ selectedAscent: null, uploadingAscentMedia: false });
-        return;
-      }
-      const changes = { photo_url: url, video_url: null, is_uploading: false, auto_post: true };
-      this._updateAscent(ascent, changes, () => {
-        this.props.showAlertMessage({ title: UPLOADED_TEXT });
-        this.props.resetPhoto();
-      });
-      this.setState({ selectedAscent: null, uploadingAscentMedia: false });
-    });
-  };
-
-  private onSelectAscentVideo = (video: PickedAsset) => {
-    const ascent = this.state.selectedAscent;
-    if (!ascent) return;
-    const changes = { photo_url: null, video_url: null, is_uploading: true, auto_post: true };
-    this._updateAscent(ascent, changes, (updated) =>
-      this.props.uploadVideo(video, updated, this.props.client),
-    );
-    this.setState({ selectedAscent: null });
-  };
-
-  _updateAscent(
-    ascent: SessionAscent,
-    changes: AscentChanges,
-    then: (updated: NonNullable<UpdateAscentMutation['updateAscent']>) => void,
-  ): void {
-    const variables = ascentUpdateVariables(ascent, changes);
-    if (!variables) return;
-    this.props
-      .updateAscent({ variables })
-      .then((result) => {
-        const updated = result.data?.updateAscent;
-        if (updated) then(updated);
-      })
-      .catch((error: unknown) =>
-        this.props.showAlertError({
-          title: error instanceof Error && error.message ? error.message : 'err',
-        }),
-      );
-  }
-
-  updateRecentAttempts(count: number): void {
-    const p = this.props;
-    const climb = this._getClimb();
-    const session = this.session;
-    // The optimistic session (-1) is not on the server yet: nothing to change there.
-    if (!climb || !session || session.id === undefined || isNegativeId(session.id)) return;
-    this.setState({ showAttemptsPicker: false });
-    p.updateAttemptsForClimbSession({
-      variables: { climb_id: String(climb.id), session_id: session.id, count },
-    })
-      .then(() => {
-        logEventWithProperties(EVENT.ATTEMPT_TIME_UPDATED, { [PROP.VALUE]: count });
-        refetchCurrentSession(this.props.client);
-      })
-      .catch(() => undefined);
-  }
-
-  private onSubmitAttempts = (id: unknown) => {
-    const count = Number(id);
-    if (Number.isInteger(count)) this.updateRecentAttempts(count);
-  };
-
-  private onCloseAttemptsPicker = () =>
-    this.setState((s) => ({
-      showAttemptsPicker: false,
-      showClimbActivityEditModal: s.queueClimbActivityEditModal,
-      queueClimbActivityEditModal: false,
-    }));
-
-  private closeMultiAscents = () =>
-    this.setState({ showMultiAscentsEditModal: false, showMultiAscentsMediaModal: false });
-
-  private onMultiAscentEdit = (ascent: ChoiceAscent) => {
-    const found = this.state.selectedClimbAscents?.find((a) => a.id === ascent.id);
-    this.setState({ showMultiAscentsEditModal: false });
-    if (found) this.onPressClimbEdit([found]);
-  };
-
-  private onMultiAscentMedia = (ascent: ChoiceAscent) => {
-    const found = this.state.selectedClimbAscents?.find((a) => a.id === ascent.id);
-    if (found) this.onPressClimbMedia([found]);
-  };
-
-  private onActivityEditAscent = (ascent: ChoiceAscent) => {
-    const found = this.sessionAscents()?.find((a) => a.id === ascent.id) ?? null;
-    this.setState({
-      showClimbActivityEditModal: false,
-      queueClimbActivityEditModal: true,
-      selectedAscent: found,
-      showEditView: !!found,
-    });
-  };
-
-  private onActivityEditAttempts = () =>
-    this.setState({
-      showClimbActivityEditModal: false,
-      showAttemptsPicker: true,
-      queueClimbActivityEditModal: true,
-    });
-
-  private closeActivity = () =>
-    this.setState({ showClimbActivityEditModal: false, queueClimbActivityEditModal: false });
+  private onPressRowMedia = () => this.media.press(this.sessionAscents());
 
   // Log results
 
@@ -523,46 +321,6 @@ export class EnhancedClimbLoggingCard
   };
 
   private onEditViewClosed = () => this.setState({ showEditView: false, selectedAscent: null });
-
-  // The add-to-list flow's outcome: the owner's to report when it asks, else a toast titled by the
-  // climb's short name
-
-  private listToast(description: string): void {
-    const climb = this.state.climbToAddToClimblist ?? this._getClimb();
-    const title = climb ? getClimbName(asNamedClimb(climb), true) : '';
-    this.props.showAlertMessage({ title, description });
-  }
-
-  private report(owner: ClimbsReport | undefined, climbs: Climbs, description: string): void {
-    if (owner) owner(climbs);
-    else this.listToast(description);
-  }
-
-  private onAddedToClimblist = (climbs: Climbs) =>
-    this.report(this.props.onClimbsAddedToClimblist, climbs, ADDED_TO_CLIMBLIST_STRING);
-
-  private onAddedToLogbook = (climbs: Climbs) =>
-    this.report(this.props.onClimbsAddedToLogbook, climbs, PLANNED_CLIMB_ADDED_TO_LOGBOOK_STRING);
-
-  private onAlreadyInClimblist = (climbs: Climbs) =>
-    this.report(
-      this.props.onClimbsAlreadyAddedToClimblist,
-      climbs,
-      WAS_ALREADY_ADDED_TO_THIS_CLIMBLIST_STRING,
-    );
-
-  private onAlreadyInLogbook = (climbs: Climbs) =>
-    this.report(
-      this.props.onClimbsAlreadyAddedToLogbook,
-      climbs,
-      WAS_ALREADY_ADDED_TO_THIS_LOGBOOK_STRING,
-    );
-
-  private onAddToListError = (error: unknown) => {
-    const report = this.props.onAddToClimblistError;
-    if (report) report(error);
-    else this.props.showAlertError({ title: error });
-  };
 
   // Drawing
 
@@ -636,11 +394,11 @@ export class EnhancedClimbLoggingCard
             disabled
             climbs={this.listClimbs(s.climbToAddToClimblist ?? climb)}
             buttonTriggerFlag={s.triggerAddToClimblistPress}
-            onAddError={this.onAddToListError}
-            onClimbsAddedToClimblist={this.onAddedToClimblist}
-            onClimbsAddedToLogbook={this.onAddedToLogbook}
-            onClimbsAlreadyAdded={this.onAlreadyInClimblist}
-            onClimbsAlreadyAddedToLogbook={this.onAlreadyInLogbook}
+            onAddError={this.lists.onAddToListError}
+            onClimbsAddedToClimblist={this.lists.onAddedToClimblist}
+            onClimbsAddedToLogbook={this.lists.onAddedToLogbook}
+            onClimbsAlreadyAdded={this.lists.onAlreadyInClimblist}
+            onClimbsAlreadyAddedToLogbook={this.lists.onAlreadyInLogbook}
           />
         </View>
         <LogFormHandOff
@@ -667,9 +425,13 @@ export class EnhancedClimbLoggingCard
             visible
             ascents={s.selectedClimbAscents}
             inactiveExistingMedia={s.showMultiAscentsMediaModal}
-            onPressAscentEdit={s.showMultiAscentsEditModal ? this.onMultiAscentEdit : undefined}
-            onPressAscentMedia={s.showMultiAscentsMediaModal ? this.onMultiAscentMedia : undefined}
-            onPressClose={this.closeMultiAscents}
+            onPressAscentEdit={
+              s.showMultiAscentsEditModal ? this.edits.onMultiAscentEdit : undefined
+            }
+            onPressAscentMedia={
+              s.showMultiAscentsMediaModal ? this.edits.onMultiAscentMedia : undefined
+            }
+            onPressClose={this.edits.closeMultiAscents}
           />
         ) : null}
         {s.showAttemptsPicker ? (
@@ -679,9 +441,9 @@ export class EnhancedClimbLoggingCard
             title="Attempts"
             options={ATTEMPT_COUNT_OPTIONS}
             value={climb.session_attempts ?? 0}
-            onSubmit={this.onSubmitAttempts}
-            onPressBack={this.onCloseAttemptsPicker}
-            onClosed={this.onCloseAttemptsPicker}
+            onSubmit={this.edits.onSubmitAttempts}
+            onPressBack={this.edits.onCloseAttemptsPicker}
+            onClosed={this.edits.onCloseAttemptsPicker}
           />
         ) : null}
         {s.showClimbActivityEditModal ? (
@@ -690,9 +452,9 @@ export class EnhancedClimbLoggingCard
             visible
             climb={asNamedClimb(climb)}
             ascents={ascents ?? []}
-            onEditAscent={this.onActivityEditAscent}
-            onEditAttempts={this.onActivityEditAttempts}
-            onPressClose={this.closeActivity}
+            onEditAscent={this.edits.onActivityEditAscent}
+            onEditAttempts={this.edits.onActivityEditAttempts}
+            onPressClose={this.edits.closeActivity}
           />
         ) : null}
       </View>

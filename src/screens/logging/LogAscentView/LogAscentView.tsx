@@ -1,56 +1,32 @@
-import type { ApolloClient } from '@apollo/client';
 import React, { Component } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { getError } from '../../../app/alert/getError';
-import type { AlertMessage } from '../../../app/alert/AlertReducer';
-import dayjs, { type DateInput } from '../../../app/dates/dayjs';
-import type {
-  AllClimbTypesDocument,
-  AllGradesDocument,
-  AllTagsDocument,
-  ClimbFullDocument,
-  DeleteAscentMutation,
-  UpdateAscentMutation,
-  UserVotedClimbTagsDocument,
-  VoteForClimbTagsDocument,
-  DeleteAscentDocument,
-  UpdateAscentDocument,
-} from '../../../api/graphql.generated';
-import type { MutationOf, QueryOf } from '../../../app/graphql/graphql';
-import { TouchableOpacity } from '../../../app/nativeDefaults';
 import { AppTheme } from '../../../component/Common/AppTheme';
 import { ClimbTagCollection } from '../../../component/Common/Form/ClimbTagCollection';
 import { CreateComment } from '../../../component/Common/Form/Comment/CreateComment';
 import { Loading } from '../../../component/Common/Loader/Loading';
-import { BorderRadius, Spacing } from '../../../component/Common/Sizes';
-import { LabelText } from '../../../component/Common/Texts';
+import { BorderRadius } from '../../../component/Common/Sizes';
 import type { Ascent } from '../../../data/cache/ascentCache';
 import { listOf } from '../../../data/cache/writeComplete';
 import type { Climb } from '../../../data/climb/Climb';
 import { getClimbLocationName, getClimbName } from '../../../data/climb/climbName';
-import type { PhotoState } from '../../../data/photo/PhotoReducer';
-import type { VideoState } from '../../../data/video/VideoReducer';
 import { showAlertDialog } from '../../../platform/alertDialog';
 import type { PathInfo } from '../../../platform/fs';
 import type { JpegImage, PickedAsset } from '../../../platform/media';
 import { ModalBox } from '../../../platform/modal';
 import { TextToast } from '../../../platform/toast';
-import type { CurrentUser } from '../../../component/Common/withAuth';
 import type { UserWithGradeTypes } from '../../../data/user/userHelpers';
-import { AscentType, ClimbType } from '../../../app/Enums';
+import { ClimbType } from '../../../app/Enums';
 import {
   attemptsOnlyError,
   attemptsPickerOptions,
   checkPickedVideo,
   CLEARED_MEDIA,
   climbCountsAsRepeat,
-  defaultAttempts,
-  defaultTotalAttempts,
   ERROR_TOAST_MS,
   getAttemptsName,
   getAttemptsPickerId,
-  getClimbAttempts,
   gradeCheckError,
   gradeOptions,
   handOverAscentLog,
@@ -58,22 +34,16 @@ import {
   mediaForPickedVideo,
   onAttemptsPickerValueChanged,
   videoUploadsInProgress,
-  type AttemptedClimbLike,
-  type CreateAscentHandOver,
-  type EntryClimb,
   type PickedVideo,
-  type PlainRecord,
 } from '../ascentEntryRules';
-import { climbCountersChanged, formDate } from '../BasicLogAscentModal/basicLogAscentForm';
+import { climbCountersChanged } from '../BasicLogAscentModal/basicLogAscentForm';
 import { LogAscentForm } from './LogAscentForm';
 import {
   allChosenTags,
-  buildTagData,
   climbTagsDescriptor,
   dateOnPickedDay,
   defaultFormState,
   durationMsFor,
-  durationTexts,
   hasSpeedTime,
   millisecondsFromHundredths,
   toggleTag,
@@ -86,83 +56,28 @@ import {
   sendAscentDelete,
   sendAscentUpdate,
   updateAscentVariables,
-  type EditedAscent,
   type UpdatedAscent,
 } from './logAscentSubmissions';
+
+import { LogAscentHeader } from './LogAscentHeader';
+import {
+  attemptDefaults,
+  editValues,
+  loaded,
+  newLogValues,
+  prefill,
+  tagsLoaded,
+} from './logAscentInitialValues';
+import type { LogAscentViewProps, LogClimb } from './logAscentTypes';
 
 export const DELETE_TITLE = 'Delete Ascent?';
 export const DELETE_MESSAGE = 'Are you sure you want to delete this ascent?';
 const MODAL_ANIMATION_MS = 300;
-const HEADER_HIT_SLOP = { top: 15, bottom: 15, left: 15, right: 15 };
 const ID = 'logAscent';
 
-export type LogClimb = EntryClimb & PlainRecord;
-type TagsQuery = QueryOf<AllTagsDocument>;
-
-export interface LogAscentViewOwnProps {
-  isOpen: boolean;
-  climb?: LogClimb | null;
-  ascent?: EditedAscent | null;
-  attemptedClimb?: AttemptedClimbLike | null;
-  sessionId?: string | number | null;
-  sessionDate?: DateInput | null;
-  analyticsOrigin?: string | null;
-  grade_id?: string | number | null;
-  rating?: number | string | null;
-  date?: DateInput | null;
-  ascent_type_id?: string | number | null;
-  comment?: string | null;
-  photo_url?: string | null;
-  video_file_url?: string | null;
-  video_url?: string | null;
-  attempts?: number | null;
-  total_attempts?: number | null;
-  isFlash?: boolean | null;
-  fileResult?: PickedVideo | null;
-  enableSendToggle?: boolean;
-  hideMedia?: boolean;
-  ignoreSave?: boolean;
-  updateFlag?: unknown;
-  extraData?: unknown;
-  onClosed?: () => void;
-  onAscentLogged?: (ascent: PlainRecord) => void;
-  onAscentLoggedOptimistic?: (ascent: PlainRecord) => void;
-  onAscentUpdated?: (ascent: NonNullable<UpdateAscentMutation['updateAscent']>) => void;
-  onAscentDeleted?: (answer: DeleteAscentMutation) => void;
-  onAttemptsLogged?: (climb: LogClimb, attempts: number, date: Date) => void;
-}
-
-export interface LogAscentViewProps extends LogAscentViewOwnProps {
-  currentUser: CurrentUser;
-  client: ApolloClient<object>;
-  Photo: PhotoState;
-  Video: Pick<VideoState, 'uploadingMap'>;
-  resetPhoto: () => void;
-  uploadPhoto: (uri: string, client: ApolloClient<object>) => void;
-  uploadVideo: (fileResult: PickedVideo, ascent: Ascent, client: ApolloClient<object>) => void;
-  queueCreateAscent: (parameters: CreateAscentHandOver) => void;
-  showAlertMessage: (message: AlertMessage) => void;
-  climbFull?: QueryOf<ClimbFullDocument>;
-  grades?: QueryOf<AllGradesDocument>;
-  climbTypes?: QueryOf<AllClimbTypesDocument>;
-  movementTags?: TagsQuery;
-  gripTags?: TagsQuery;
-  footworkTags?: TagsQuery;
-  userVotedClimbTags?: QueryOf<UserVotedClimbTagsDocument>;
-  updateAscent?: MutationOf<UpdateAscentDocument>;
-  deleteAscent?: MutationOf<DeleteAscentDocument>;
-  voteForClimbTags?: MutationOf<VoteForClimbTagsDocument>;
-}
+export type { LogAscentViewOwnProps, LogAscentViewProps, LogClimb } from './logAscentTypes';
 
 type State = LogAscentFormState;
-
-/** A query counts as loaded once it has data or has given up; a failed list is an empty one. */
-function loaded<K extends string>(
-  query: (Partial<Record<K, unknown>> & { loading: boolean }) | undefined,
-  field: K,
-) {
-  return !!query && (query[field] !== undefined || !query.loading);
-}
 
 /** The full log form for one climb: a new send, attempts only, or an edit or delete of an ascent. */
 export class LogAscentView extends Component<LogAscentViewProps, State> {
@@ -192,113 +107,29 @@ export class LogAscentView extends Component<LogAscentViewProps, State> {
     let next: Partial<State> = {};
     if (previous.updateFlag !== p.updateFlag) next.isInitialized = false;
     if (!p.ascent && previous.climb && p.climb && climbCountersChanged(previous.climb, p.climb))
-      next = { ...next, ...this.attemptDefaults(s.date) };
+      next = { ...next, ...attemptDefaults(p, s.date) };
     const climbArrived = (!previous.climb && p.climb) || (!previous.ascent && p.ascent);
     const idChanged =
       (previous.climb && p.climb && previous.climb.id !== p.climb.id) ||
       (previous.ascent && p.ascent && previous.ascent.id !== p.ascent.id);
     if (climbArrived || idChanged || previous.extraData !== p.extraData)
-      next = { ...next, ...this.prefill(), isInitialized: false };
+      next = { ...next, ...prefill(p), isInitialized: false };
     const initialized = next.isInitialized ?? s.isInitialized;
-    if (!initialized && p.climb && this.tagsLoaded()) {
-      if (!p.ascent && loaded(p.grades, 'allGrades') && loaded(p.climbTypes, 'allClimbTypes'))
-        next = { ...next, ...this.newLogValues() };
-      else if (p.ascent) next = { ...next, ...this.editValues(p.ascent) };
+    if (!initialized && p.climb && tagsLoaded(p)) {
+      if (!p.ascent && loaded(p.grades, 'allGrades') && loaded(p.climbTypes, 'allClimbTypes')) {
+        this.prime(p.climb.id);
+        next = { ...next, ...newLogValues(p) };
+      } else if (p.ascent) {
+        this.prime(p.ascent.climb?.id ?? p.climb.id);
+        next = { ...next, ...editValues(p, p.ascent) };
+      }
     }
     if (Object.keys(next).length > 0) this.setState(next as State);
-  }
-
-  private tagsLoaded(): boolean {
-    const p = this.props;
-    return (
-      loaded(p.movementTags, 'allTags') &&
-      loaded(p.gripTags, 'allTags') &&
-      loaded(p.footworkTags, 'allTags') &&
-      (!p.userVotedClimbTags || loaded(p.userVotedClimbTags, 'userVotedClimbTags'))
-    );
-  }
-
-  private attemptDefaults(date: DateInput): Pick<State, 'attempts' | 'total_attempts'> {
-    const p = this.props;
-    const climb = p.climb as LogClimb;
-    return {
-      attempts: p.attempts ?? defaultAttempts(getClimbAttempts(climb, p.attemptedClimb, date)),
-      total_attempts: p.total_attempts ?? defaultTotalAttempts(climb),
-    };
-  }
-
-  private prefill(): Partial<State> {
-    const p = this.props;
-    return {
-      grade_id: p.grade_id ?? null,
-      rating: p.rating ?? null,
-      ascent_type_id: p.ascent_type_id ?? AscentType.REDPOINT,
-      comment: p.comment ?? null,
-      photo_url: p.photo_url ?? null,
-      video_file_url: p.video_file_url ?? null,
-      video_url: p.video_url ?? null,
-      attempts: p.attempts ?? -1,
-      total_attempts: p.total_attempts ?? undefined,
-      date: formDate(p.date, new Date(Date.now())),
-      isFlash: p.isFlash ?? true,
-      fileResult: p.fileResult ?? null,
-    };
-  }
-
-  private tagData() {
-    const p = this.props;
-    return buildTagData(
-      {
-        '2': listOf(p.movementTags?.allTags),
-        '3': listOf(p.gripTags?.allTags),
-        '4': listOf(p.footworkTags?.allTags),
-      },
-      listOf(p.userVotedClimbTags?.userVotedClimbTags),
-    );
   }
 
   private prime(climbId: unknown): void {
     this.props.resetPhoto();
     this.props.climbFull?.refetch({ id: climbId as string }).catch(() => undefined);
-  }
-
-  private newLogValues(): Partial<State> {
-    const p = this.props;
-    const climb = p.climb as LogClimb;
-    const date = formDate(p.date, new Date(Date.now()));
-    this.prime(climb.id);
-    return {
-      ...this.prefill(),
-      ...this.attemptDefaults(date),
-      grade_id: p.grade_id ?? climb.grade?.id ?? null,
-      date,
-      ...this.tagData(),
-      isInitialized: true,
-    };
-  }
-
-  private editValues(ascent: EditedAscent): Partial<State> {
-    const ascentClimb = (ascent.climb ?? {}) as LogClimb;
-    this.prime(ascentClimb.id ?? this.props.climb?.id);
-    const grade = ascent.grade as { id?: string | number } | null | undefined;
-    return {
-      grade_id: grade?.id ?? null,
-      ascent_type_id: (ascent.ascent_type?.id as string | undefined) ?? null,
-      stiffness: Number(ascent.stiffness ?? 0),
-      rating: (ascent.rating as number | null | undefined) ?? null,
-      date: ascent.date ? dayjs(ascent.date as string).toDate() : new Date(Date.now()),
-      comment: (ascent.comment as string | null | undefined) ?? null,
-      photo_url: (ascent.photo_url as string | null | undefined) ?? null,
-      video_url: (ascent.video_url as string | null | undefined) ?? null,
-      attempts: (ascent.attempts as number | null | undefined) ?? -1,
-      total_attempts: ascentClimb.total_attempts ?? undefined,
-      isLead: !!ascent.lead,
-      first_ascent: !!ascent.first_ascent,
-      isFlash: String(ascent.ascent_type?.id) === AscentType.FLASH,
-      ...durationTexts(ascent.duration_ms as number | null | undefined),
-      ...this.tagData(),
-      isInitialized: true,
-    };
   }
 
   // Open and close
@@ -495,27 +326,14 @@ export class LogAscentView extends Component<LogAscentViewProps, State> {
 
   private renderHeader(): React.ReactNode {
     const p = this.props;
-    const disabled = this.state.logging || p.Photo.loading;
     return (
-      <View style={styles.header}>
-        <TouchableOpacity
-          testID={`${ID}.header.cancel`}
-          hitSlop={HEADER_HIT_SLOP}
-          onPress={this.onCloseModal}
-        >
-          <LabelText style={styles.headerText}>Cancel</LabelText>
-        </TouchableOpacity>
-        <TouchableOpacity
-          testID={`${ID}.header.submit`}
-          hitSlop={HEADER_HIT_SLOP}
-          disabled={disabled}
-          onPress={p.ascent ? this.onUpdateAscent : this.onLogAscent}
-        >
-          <LabelText style={[styles.headerText, styles.submit, disabled && styles.disabled]}>
-            {p.ascent ? 'Update' : 'Add'}
-          </LabelText>
-        </TouchableOpacity>
-      </View>
+      <LogAscentHeader
+        testID={`${ID}.header`}
+        disabled={this.state.logging || p.Photo.loading}
+        isUpdate={!!p.ascent}
+        onCancel={this.onCloseModal}
+        onSubmit={p.ascent ? this.onUpdateAscent : this.onLogAscent}
+      />
     );
   }
 
@@ -651,14 +469,5 @@ const styles = StyleSheet.create({
     borderTopRightRadius: BorderRadius.round,
     backgroundColor: AppTheme.backgroundA3SolidDark,
   },
-  header: {
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    paddingHorizontal: Spacing.medium,
-    paddingTop: Spacing.medium,
-  },
-  headerText: { textTransform: 'uppercase', color: AppTheme.textWhite },
-  submit: { color: AppTheme.accent },
-  disabled: { opacity: 0.4 },
   toast: { backgroundColor: AppTheme.backgroundDarkOpacity },
 });

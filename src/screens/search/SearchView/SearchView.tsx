@@ -1,14 +1,12 @@
 import type { ApolloClient } from '@apollo/client';
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import React, { PureComponent } from 'react';
-import { Keyboard, KeyboardAvoidingView, Pressable, StyleSheet, View } from 'react-native';
+import { Keyboard, KeyboardAvoidingView, StyleSheet } from 'react-native';
 
 import type {
   AddPlaceForUserDocument,
   FollowUserGymDocument,
-  GymFieldsFragment,
 } from '../../../api/graphql.generated';
-import { followUserGym } from '../../../api/gym/followUserGym';
 import type { AlertError } from '../../../app/alert/AlertReducer';
 import { EVENT } from '../../../app/analytics/EVENT';
 import { PROP } from '../../../app/analytics/PROP';
@@ -21,20 +19,13 @@ import { pushRoute } from '../../../app/navigation/pushRoute';
 import type { AppNavigation } from '../../../app/navigation/withNavigation';
 import { PARAMS, VIEW } from '../../../app/Routes';
 import { AppTheme } from '../../../component/Common/AppTheme';
-import NavHeaderWithRef from '../../../component/Common/Header/NavHeader';
-import { IconButton } from '../../../component/Common/IconButton';
-import { SearchBar } from '../../../component/Common/Input/SearchBar';
 import { Loading } from '../../../component/Common/Loader/Loading';
 import { OptionsModal } from '../../../component/Common/OptionsModal';
-import { ScrollableTabList } from '../../../component/Common/ScrollableTabList';
 import { Spacing } from '../../../component/Common/Sizes';
 import { BodyText, LabelText } from '../../../component/Common/Texts';
 import type { CurrentUser } from '../../../component/Common/withAuth';
-import { GymCard, isAccessCodeAccepted } from '../../../component/Common/search/GymCard';
+import { GymCard } from '../../../component/Common/search/GymCard';
 import { SkeletonSearchItemList } from '../../../component/Common/search/SkeletonSearchItemList';
-import { completeToSelection } from '../../../data/cache/completeToSelection';
-import { updateGymCache } from '../../../data/cache/gymCache';
-import { updateUserFollowerCount, updateUserFollowingCache } from '../../../data/cache/userCache';
 import type {
   RecentRecord,
   RecentSearchItem,
@@ -64,11 +55,11 @@ import {
 } from '../../../data/search/searchTabs';
 import { isHiddenRecord, rankTopEntries } from '../../../data/search/topRank';
 import { paramsOf } from '../../../app/navigation/routeParams';
+import { errorTitle, followGymWithCode, type GymRow } from './followGymWithCode';
+import { SearchHeader } from './SearchHeader';
 
 /** The pause after the last keystroke before the search runs. */
 export const SEARCH_DEBOUNCE_MS = 300;
-
-type GymRow = GymFieldsFragment & { readonly __typename?: 'Gym' };
 
 export interface SearchViewProps extends SearchQueryProps {
   navigation: AppNavigation;
@@ -112,9 +103,6 @@ interface State extends SearchModes {
 
 const QUERY_PROPS = SEARCH_TABS.flatMap((tab) => (tab.queryProp ? [tab.queryProp] : []));
 const FRESH_PAGING: PagingState = { offset: 0, fetchingMore: false, noMoreToFetch: false };
-
-const errorTitle = (error: unknown) =>
-  error instanceof Error && error.message ? error.message : 'err';
 
 /**
  * The app's search: one field over climbers, climbs, gyms, places, boards and challenges, each on
@@ -353,7 +341,7 @@ export class SearchView extends PureComponent<SearchViewProps, State> {
   readonly verifyAccessCode = () => {
     const gym = this.state.selectedGym;
     if (!gym) return;
-    void this.followGym(gym, this.state.accessCode, (answer, accepted) => {
+    void followGymWithCode(this.props, gym, this.state.accessCode, (answer, accepted) => {
       if (accepted) {
         this.setState({
           showAccessCodeDialog: false,
@@ -368,44 +356,6 @@ export class SearchView extends PureComponent<SearchViewProps, State> {
       }
     });
   };
-
-  /** Follows the gym with the code; only the server's answer can accept it. */
-  private async followGym(
-    gym: GymRow,
-    code: string,
-    callback: (answer: GymRow, accepted: boolean) => void,
-  ): Promise<void> {
-    const cache = this.props.client.cache;
-    try {
-      await this.props.followGym({
-        variables: { gym_id: gym.id, code },
-        optimisticResponse: completeToSelection(cache, followUserGym, {
-          followUserGym: { ...gym, __typename: 'Gym', following: false },
-        }),
-        update: (updateCache, { data }) => {
-          const answer = data?.followUserGym;
-          // The optimistic run gets the optimistic layer, never the cache itself.
-          if (!answer || updateCache !== cache) return;
-          const accepted = isAccessCodeAccepted(answer);
-          if (accepted) {
-            this.props.updateRecentSearchItem(SearchItemType.GYM, answer);
-            void this.props
-              .addPlaceForUser({ variables: { gym_id: answer.id, location_id: null } })
-              .catch(() => undefined);
-            updateGymCache(updateCache, answer);
-            if (answer.user_id !== null && answer.user_id !== undefined) {
-              updateUserFollowerCount(updateCache, 1, answer.user_id);
-              updateUserFollowingCache(updateCache, answer.user_id, true);
-            }
-            logEventWithProperties(EVENT.GYM_FOLLOWED, { [PROP.NAME]: answer.name ?? '' });
-          }
-          callback(answer, accepted);
-        },
-      });
-    } catch (error) {
-      this.props.showAlertError({ title: errorTitle(error) });
-    }
-  }
 
   readonly onPressSearch = () => {
     this.setState({ showSearchModal: true });
@@ -449,69 +399,24 @@ export class SearchView extends PureComponent<SearchViewProps, State> {
     return s.isBoardSearch || s.isLocationSearch || s.isUserSearch;
   }
 
-  private renderRightButtons(): React.ReactNode {
-    if (this.isSearchModeLimited()) return null;
-    return (
-      <View style={styles.rightButtons}>
-        <IconButton
-          testID="search.header.nearby"
-          iconType="material"
-          name="my-location"
-          small
-          onPress={this.onPressNearby}
-        />
-        <IconButton
-          testID="search.header.addClimb"
-          iconType="feather"
-          name="plus"
-          small
-          onPress={this.onPressSearch}
-        />
-      </View>
-    );
-  }
-
   private renderHeader(): React.ReactNode {
     const visible = this.visible();
-    const tabs = SEARCH_TABS.filter((tab) => visible.has(tab.id));
-    const isFirst = this.props.navigation.getState()?.index === 0;
     return (
-      <Pressable onPress={Keyboard.dismiss} accessible={false}>
-        <NavHeaderWithRef
-          dark
-          safeAreaView
-          navigation={this.props.navigation}
-          leftMarkup={
-            isFirst ? (
-              <LabelText white bold testID="search.header.title">
-                SEARCH
-              </LabelText>
-            ) : undefined
-          }
-          rightMarkup={this.renderRightButtons()}
-          testID="search.header"
-        />
-        <SearchBar
-          testID="search.field"
-          placeholder={this.placeholder}
-          value={this.state.term}
-          onChangeText={this.onChangeSearchText}
-          onPressClearSearch={this.state.term ? this.onClearSearch : undefined}
-          autoCapitalize="none"
-          autoFocus={!!this.params()[PARAMS.ADD_INPUT]}
-          containerStyle={styles.searchBar}
-          inputStyle={styles.searchInput}
-        />
-        {tabs.length > 1 ? (
-          <ScrollableTabList
-            dark
-            testID="search.tabs"
-            tabs={tabs}
-            selectedTabId={this.state.selectedTabId}
-            onSelectTab={this.onSelectTab}
-          />
-        ) : null}
-      </Pressable>
+      <SearchHeader
+        navigation={this.props.navigation}
+        isFirst={this.props.navigation.getState()?.index === 0}
+        limited={this.isSearchModeLimited()}
+        placeholder={this.placeholder}
+        term={this.state.term}
+        autoFocus={!!this.params()[PARAMS.ADD_INPUT]}
+        tabs={SEARCH_TABS.filter((tab) => visible.has(tab.id))}
+        selectedTabId={this.state.selectedTabId}
+        onChangeText={this.onChangeSearchText}
+        onClearSearch={this.onClearSearch}
+        onSelectTab={this.onSelectTab}
+        onPressNearby={this.onPressNearby}
+        onPressAddClimb={this.onPressSearch}
+      />
     );
   }
 
@@ -640,9 +545,6 @@ export class SearchView extends PureComponent<SearchViewProps, State> {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: AppTheme.backgroundDark },
-  rightButtons: { flexDirection: 'row', alignItems: 'center', gap: Spacing.small },
-  searchBar: { marginHorizontal: Spacing.regular, marginBottom: Spacing.small },
-  searchInput: { color: AppTheme.secondary },
   empty: { padding: Spacing.large },
   recentLabel: { paddingHorizontal: Spacing.regular, paddingTop: Spacing.regular },
 });
