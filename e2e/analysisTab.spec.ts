@@ -120,7 +120,9 @@ test.describe('a refused change', () => {
     await reviewAndPick(page, 'v9');
     await setOperationFault(server, 'overrideHardGradeForCurrentUser', { status500: true });
     await page.getByTestId('performance.hardGradeModal.confirm').click();
-    await expect(page.getByTestId('alert.error.title')).toContainText('500');
+    await expect(page.getByTestId('alert.error.title')).toHaveText(
+      'Something went wrong. Please try again.',
+    );
     await expect(page.getByTestId('performance.hardGradeModal.title')).toBeVisible();
     await expect(page.getByTestId('performance.hardGradeModal.grade.bar')).toContainText('v9');
     await expect(page.getByTestId('performance.hardGradeModal.confirm')).toBeVisible();

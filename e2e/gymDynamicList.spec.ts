@@ -118,7 +118,9 @@ test.describe('a failed page', () => {
     await expect(cards(page)).toHaveCount(30);
     await setOperationFault(server, 'climbsForGymDynamicClimblist', { status500: true });
     await scrollListToEnd(page);
-    await expect(page.getByTestId('alert.error.title')).toContainText('500');
+    await expect(page.getByTestId('alert.error.title')).toHaveText(
+      'Something went wrong. Please try again.',
+    );
     await expect(cards(page)).toHaveCount(30);
     await setOperationFault(server, 'climbsForGymDynamicClimblist', null);
     await scrollListToEnd(page);

@@ -20,7 +20,9 @@ test('a 500 on one operation fails that call in the app with an error toast, and
   await setOperationFault(server, 'createUser', { status500: true });
 
   await page.getByTestId('signup.hardestSend.skip').click();
-  await expect(page.getByTestId('alert.error.title')).toContainText('500');
+  await expect(page.getByTestId('alert.error.title')).toHaveText(
+    'Something went wrong. Please try again.',
+  );
   await expect(page.getByTestId('signup.hardestSend')).toBeVisible();
   expect(server.store.users.some((user) => user.email === CLIMBER.email)).toBe(false);
 
