@@ -1,28 +1,18 @@
 import type { ApolloCache } from '@apollo/client';
 import React, { PureComponent } from 'react';
-import { Dimensions, Image, ScrollView, StyleSheet, View } from 'react-native';
+import { Dimensions, StyleSheet, View } from 'react-native';
 
-import wallUnverifiedPicture from '../../../assets/images/map/wall_unselected_poi_unverified.png';
 import { EVENT } from '../../app/analytics/EVENT';
 import { logEventWithProperties } from '../../app/analytics/analytics';
-import { ContentReportTypes, SortClimbs } from '../../app/Enums';
-import { TouchableOpacity } from '../../app/nativeDefaults';
-import { WEB_APP_URL } from '../../app/utils/textPrefix';
+import { ContentReportTypes } from '../../app/Enums';
 import { AppTheme } from '../../component/Common/AppTheme';
 import { BasicCTAModal } from '../../component/Common/Modals/BasicCTAModal';
 import { BasicTextModal } from '../../component/Common/Modals/BasicTextModal';
 import { OptionsModal, type OptionItem } from '../../component/Common/OptionsModal';
 import { SinglePicker, type OptionId } from '../../component/Common/Picker/SinglePicker';
-import { DestinationDownload } from '../../component/Common/places/DestinationDownload';
-import { BorderRadius, Spacing } from '../../component/Common/Sizes';
-import { Surface } from '../../component/Common/Surface';
-import { SVGButton } from '../../component/Common/SVGButton';
-import { SVGIcon } from '../../component/Common/SVGIcon';
-import { MainText } from '../../component/Common/Texts';
 import type { ClimbLocation } from '../../data/climb/Climb';
 import type { FilterObject } from '../../data/filter/filterKeys';
 import { getLocationAccessIssues } from '../../data/location/locationTree';
-import { openInAppBrowser } from '../../platform/browser';
 import { ClimbViewApproachModal } from '../climb/ClimbApproachSection/ClimbViewApproachModal';
 import {
   ClimbSearchModal,
@@ -34,14 +24,25 @@ import { DestinationSearchModal } from './DestinationSearchModal';
 import type { DestinationClimb, DestinationLocation } from './destinationListLoads';
 import { LocationInfoModal } from './LocationInfoModal';
 import { LocationTreeSelectModal } from './LocationTreeSelectModal';
+import { DESTINATION_SORT_OPTIONS, DestinationListButtons } from './DestinationListButtons';
+import {
+  MapBottomChip,
+  PartnerContent,
+  destinationChip,
+  openPartnerPage,
+  type DestinationChip,
+  type DestinationListAlerts,
+} from './DestinationListChip';
+
+export {
+  CHIP_LIFT,
+  destinationChip,
+  type DestinationChip,
+  type DestinationListAlerts,
+} from './DestinationListChip';
+export { DESTINATION_SORT_OPTIONS, destinationSortTitle } from './DestinationListButtons';
 
 type Maybe<T> = T | null | undefined;
-
-export interface DestinationListAlerts {
-  showUnmoderatedAlert: boolean;
-  showUnverifiedAreaAlert: boolean;
-  hideAccessIssuesAlert: boolean;
-}
 
 export interface DestinationListHeaderProps extends DestinationListAlerts {
   destination: Maybe<DestinationLocation>;
@@ -84,6 +85,9 @@ export interface DestinationListHeaderProps extends DestinationListAlerts {
 
 type InfoSheet = 'info' | 'approach';
 
+const WINDOW_WIDTH = Dimensions.get('window').width;
+const ID = 'destinationList';
+
 interface State {
   showSearchModal: boolean;
   shouldRenderSearchModal: boolean;
@@ -99,61 +103,6 @@ interface State {
   showUnverifiedAreaModal: boolean;
   showAccessIssuesModal: boolean;
 }
-
-const WINDOW_WIDTH = Dimensions.get('window').width;
-const ID = 'destinationList';
-
-/** The sort choices, in the picker's order. */
-export const DESTINATION_SORT_OPTIONS = [
-  { id: SortClimbs.DEFAULT, name: 'Sort' },
-  { id: SortClimbs.ASCENT_COUNT, name: 'Most ascents' },
-  { id: SortClimbs.GRADE, name: 'Hardest Grade' },
-  { id: SortClimbs.NAME, name: 'Name' },
-  { id: SortClimbs.RATING, name: 'Highest rating' },
-];
-
-const SORT_TITLES: Readonly<Record<string, string>> = {
-  [SortClimbs.DEFAULT]: 'SORT',
-  [SortClimbs.GRADE]: 'GRADE',
-  [SortClimbs.RATING]: 'RATING',
-  [SortClimbs.ASCENT_COUNT]: 'ASCENTS',
-  [SortClimbs.NAME]: 'NAME',
-};
-
-/** The sort button's title; a sort the list does not offer (a search's) reads "RELEVANCY". */
-export const destinationSortTitle = (sortBy: Maybe<string>): string =>
-  (sortBy && Object.hasOwn(SORT_TITLES, sortBy) ? SORT_TITLES[sortBy] : undefined) ?? 'RELEVANCY';
-
-export type DestinationChip = 'accessIssues' | 'unmoderated' | 'unverified';
-
-/** The one chip over the map's lower edge, if any: access issues first, then the moderation notes. */
-export function destinationChip(p: {
-  destination: Maybe<DestinationLocation>;
-  isBoard: boolean;
-  isModerated: boolean;
-  selectedInfoLocation: ClimbLocation | null;
-  alerts: DestinationListAlerts;
-}): DestinationChip | null {
-  if (p.isBoard || !p.destination || p.destination.has_maps_disabled) return null;
-  const issues = getLocationAccessIssues(p.selectedInfoLocation ?? p.destination);
-  if (issues && !p.alerts.hideAccessIssuesAlert) return 'accessIssues';
-  if (p.alerts.showUnmoderatedAlert && !p.isModerated) return 'unmoderated';
-  if (p.alerts.showUnverifiedAreaAlert) return 'unverified';
-  return null;
-}
-
-const CHIP_TEXTS: Readonly<Record<DestinationChip, string>> = {
-  accessIssues: 'ACCESS ISSUES: Please be aware. ',
-  unmoderated: 'This is an unmoderated destination. ',
-  unverified: 'This is an unverified area. ',
-};
-
-const PARTNER_TEXTS = [
-  'This destination or area is currently supported by community data and does not have an official moderator.',
-  "If you're interested in partnering with us to turn this into a verified location or want to learn more follow the link below.",
-];
-
-const openPartnerPage = () => openInAppBrowser(`${WEB_APP_URL}/guidebook-authors`);
 
 const messageOf = (error: unknown) =>
   error instanceof Error && error.message ? error.message : String(error ?? '');
@@ -360,93 +309,6 @@ export class DestinationListHeader extends PureComponent<DestinationListHeaderPr
     );
   }
 
-  private renderButtons() {
-    const p = this.props;
-    const applied = p.filtersApplied !== null;
-    const destination = p.destination;
-    return (
-      <ScrollView
-        testID={`${ID}.buttons`}
-        horizontal
-        showsHorizontalScrollIndicator={false}
-        style={styles.buttons}
-        contentContainerStyle={styles.buttonsContent}
-        keyboardShouldPersistTaps="handled"
-      >
-        <SVGButton
-          testID={`${ID}.search`}
-          outline
-          svgName="search"
-          style={styles.button}
-          onPress={this.onPressSearch}
-        />
-        {!p.isBoard && destination ? (
-          <DestinationDownload
-            testID={`${ID}.download`}
-            destination={destination}
-            style={styles.button}
-            onDownloadStarted={this.onDownloadStarted}
-            onDownloadComplete={this.onDownloadComplete}
-            onDownloadError={this.onDownloadError}
-          />
-        ) : null}
-        {p.isBoard ? null : (
-          <SVGButton
-            testID={`${ID}.info`}
-            outline
-            svgName="info-outlined"
-            style={styles.button}
-            onPress={this.onPressInfo}
-          />
-        )}
-        {!p.isBoard && hasSubLocations(p.filter) ? (
-          <SVGButton
-            testID={`${ID}.approach`}
-            outline
-            title="APPROACH"
-            style={[styles.button, styles.titled]}
-            onPress={this.onPressApproach}
-          />
-        ) : null}
-        <SVGButton
-          testID={`${ID}.filter`}
-          outline
-          svgName={applied ? '' : 'filter'}
-          accent={applied}
-          count={applied ? p.filtersApplied : null}
-          title="FILTER"
-          style={[styles.button, styles.titled]}
-          onPress={p.onPressFilter}
-        />
-        <SVGButton
-          testID={`${ID}.sort`}
-          outline
-          svgName="import-export"
-          title={destinationSortTitle(p.sortBy)}
-          style={[styles.button, styles.titled]}
-          onPress={this.onPressSort}
-        />
-        {p.isOffline ? null : (
-          <SVGButton
-            testID={`${ID}.addClimb`}
-            outline
-            svgName="poi-add"
-            title="ADD CLIMB"
-            style={[styles.button, styles.titled]}
-            onPress={this.onPressAddClimb}
-          />
-        )}
-        <SVGButton
-          testID={`${ID}.more`}
-          outline
-          svgName="more-vertical"
-          style={styles.button}
-          onPress={this.onPressMore}
-        />
-      </ScrollView>
-    );
-  }
-
   private renderSheets() {
     const p = this.props;
     const s = this.state;
@@ -551,81 +413,33 @@ export class DestinationListHeader extends PureComponent<DestinationListHeaderPr
   }
 
   override render(): React.ReactNode {
+    const p = this.props;
     return (
       <View testID={`${ID}.header`}>
         {this.renderChipRow()}
-        {this.renderButtons()}
+        <DestinationListButtons
+          destination={p.destination}
+          isBoard={p.isBoard}
+          isOffline={p.isOffline}
+          filter={p.filter}
+          sortBy={p.sortBy}
+          filtersApplied={p.filtersApplied}
+          onPressSearch={this.onPressSearch}
+          onPressInfo={this.onPressInfo}
+          onPressApproach={this.onPressApproach}
+          onPressFilter={p.onPressFilter}
+          onPressSort={this.onPressSort}
+          onPressAddClimb={this.onPressAddClimb}
+          onPressMore={this.onPressMore}
+          onDownloadStarted={this.onDownloadStarted}
+          onDownloadComplete={this.onDownloadComplete}
+          onDownloadError={this.onDownloadError}
+        />
         {this.renderSheets()}
       </View>
     );
   }
 }
-
-const hasSubLocations = (filter: FilterObject) =>
-  Array.isArray(filter.sub_location_ids) && filter.sub_location_ids.length > 0;
-
-function PartnerContent({ heading }: { heading: string }) {
-  return (
-    <View style={styles.partner}>
-      <MainText bold centered testID={`${ID}.partnerModal.heading`}>
-        {heading}
-      </MainText>
-      {PARTNER_TEXTS.map((text) => (
-        <MainText key={text} centered style={styles.partnerText}>
-          {text}
-        </MainText>
-      ))}
-    </View>
-  );
-}
-
-interface ChipProps {
-  chip: DestinationChip;
-  onPress: (chip: DestinationChip) => void;
-  onClose: (chip: DestinationChip) => void;
-}
-
-/** A note over the map's lower edge: its sheet on a press, gone with its close button. */
-class MapBottomChip extends PureComponent<ChipProps> {
-  private readonly onPress = () => this.props.onPress(this.props.chip);
-  private readonly onClose = () => this.props.onClose(this.props.chip);
-
-  override render(): React.ReactNode {
-    const { chip } = this.props;
-    return (
-      <TouchableOpacity
-        testID={`${ID}.chip.${chip}`}
-        activeOpacity={0.9}
-        onPress={this.onPress}
-        style={styles.chip}
-      >
-        <Surface tone="light">
-          {chip === 'unverified' ? (
-            <Image source={wallUnverifiedPicture} style={styles.chipIcon} />
-          ) : (
-            <SVGIcon name="info" style={styles.chipGlyph} />
-          )}
-          <MainText numberOfLines={1} style={styles.chipText}>
-            {CHIP_TEXTS[chip]}
-            <MainText style={styles.learnMore}>Learn more</MainText>
-          </MainText>
-          <TouchableOpacity
-            testID={`${ID}.chip.${chip}.close`}
-            hitSlop={CLOSE_SLOP}
-            onPress={this.onClose}
-          >
-            <SVGIcon name="clear" style={styles.chipGlyph} />
-          </TouchableOpacity>
-        </Surface>
-      </TouchableOpacity>
-    );
-  }
-}
-
-const CLOSE_SLOP = { top: 15, bottom: 15, left: 15, right: 15 };
-const CHIP_HEIGHT = 50;
-/** How far the chip rises above the list header's top edge. */
-export const CHIP_LIFT = 70;
 
 const styles = StyleSheet.create({
   chipRow: {
@@ -633,32 +447,4 @@ const styles = StyleSheet.create({
     borderBottomWidth: 1,
     borderBottomColor: AppTheme.borderDarker,
   },
-  chip: {
-    position: 'absolute',
-    top: -CHIP_LIFT,
-    left: 0,
-    right: 0,
-    height: CHIP_HEIGHT,
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: Spacing.medium,
-    borderTopLeftRadius: BorderRadius.round,
-    borderTopRightRadius: BorderRadius.round,
-    backgroundColor: AppTheme.backgroundLight,
-  },
-  chipIcon: { width: 22, height: 22 },
-  chipGlyph: { width: 22, height: 22, color: AppTheme.textPrimary },
-  chipText: { flex: 1, marginHorizontal: Spacing.regular },
-  learnMore: { color: AppTheme.accent2 },
-  buttons: { flexGrow: 0, width: WINDOW_WIDTH },
-  buttonsContent: {
-    alignItems: 'center',
-    paddingLeft: Spacing.medium,
-    paddingVertical: Spacing.regular,
-  },
-  button: { marginRight: Spacing.regular },
-  // A round box is as wide as it is high; a titled button grows with its title.
-  titled: { width: 'auto', paddingHorizontal: Spacing.medium },
-  partner: { paddingHorizontal: Spacing.medium },
-  partnerText: { marginTop: Spacing.regular },
 });

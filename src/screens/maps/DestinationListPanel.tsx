@@ -1,199 +1,75 @@
-import type { ApolloClient } from '@apollo/client';
 import React, { Component } from 'react';
 import {
   Dimensions,
-  StyleSheet,
-  View,
   type ListRenderItemInfo,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
-  type ViewToken,
 } from 'react-native';
 
-import type {
-  AddPlaceForUserDocument,
-  AllClimbTypesDocument,
-  AllGradesDocument,
-  HasEditLocationAccessDocument,
-  LocationDocument,
-} from '../../api/graphql.generated';
-import type { AlertError, AlertMessage } from '../../app/alert/AlertReducer';
 import {
   setUserBoardInteracted,
   setUserDestinationInteracted,
 } from '../../app/analytics/analytics';
-import { NavigationAnalytics } from '../../app/analytics/NavigationAnalytics';
 import { ClimbType, GraphQLFetchPolicy, LocationType, SortClimbs } from '../../app/Enums';
-import { getFetchPolicyForView, type FetchPolicyName } from '../../app/graphql/fetchPolicy';
-import type { MutationOf, QueryOf } from '../../app/graphql/graphql';
-import type { AppNavigation } from '../../app/navigation/withNavigation';
-import type { NetworkStatusState } from '../../app/network/NetworkStatusReducer';
-import { pushRoute } from '../../app/navigation/pushRoute';
-import { PARAMS, VIEW } from '../../app/Routes';
 import { CONTENT_REPORTED_STRING } from '../../app/utils/text';
-import { AppTheme } from '../../component/Common/AppTheme';
 import { isCloseToBottom } from '../../component/Common/isCloseToBottom';
-import { DimissibleMessage } from '../../component/Common/DimissibleMessage';
-import { ErrorRetryView } from '../../component/Common/Loader/ErrorRetryView';
-import { Loading } from '../../component/Common/Loader/Loading';
-import { SkeletonClimbList } from '../../component/Common/Loader/SkeletonClimbList';
 import { RecyclingList, type RecyclingListRef } from '../../component/Common/RecyclingList';
-import { MainText } from '../../component/Common/Texts';
-import type { WithFilterProps } from '../../component/Common/withFilter';
-import type { ClimbLocation } from '../../data/climb/Climb';
 import { getBestClimbLocation } from '../../data/climb/climbLocation';
-import { filterCallbacks } from '../../data/filter/filterCallbacks';
 import type { FilterObject } from '../../data/filter/filterKeys';
 import { destinationClimbListVariables } from '../../data/location/destinationClimbListVariables';
 import {
-  DESTINATION_LIST_HEADER_HEIGHT,
   DESTINATION_ROW_HEIGHT,
-  NO_EDGE_PERMITS,
   destinationListLayout,
-  edgeTrigger,
   nextPageDue,
   rowLayoutAt,
-  scrollSelection,
-  type DestinationListLayout,
-  type EdgePermits,
-  type ViewableRow,
 } from '../../data/location/destinationListScroll';
-import { destinationClimbCallbacks } from '../../data/climb/climbBackCallbacks';
 import { refreshListCallbacks } from '../../data/climb/refreshListCallbacks';
-import type { UIState } from '../../data/ui/UIReducer';
-import { UserUIKey } from '../../data/ui/UserUIKey';
-import type { CurrentUser } from '../../data/user/authUser';
-import { CLIMBS_FOR_LOCATION_PAGE_COUNT } from '../../app/PageSizes';
-import { DestinationFilterResultsCount } from './DestinationFilterResultsCount';
-import { COACH_MARK_PAGES as SWIPE_COACH_MARKS } from '../logging/PersonalListView/PersonalListView';
-import {
-  openAddedClimb,
-  openDestinationClimb,
-  recordDestinationPlace,
-} from './destinationListActions';
 import { DestinationListHeader, type DestinationListHeaderProps } from './DestinationListHeader';
+import { loadListLocation, type DestinationClimb } from './destinationListLoads';
 import {
-  loadDestinationClimbs,
-  loadListLocation,
-  type DestinationClimb,
-  type DestinationLocation,
-} from './destinationListLoads';
+  UNCOUNTED_FILTER_KEYS,
+  isBoard,
+  sameId,
+  sortOf,
+  text,
+  type DestinationListPanelHandle,
+  type DestinationListPanelProps,
+  type DestinationListPanelState,
+  type ListLocation,
+} from './destinationListPanelTypes';
 import {
   DestinationListRow,
   destinationRowToasts,
-  type DestinationRowHandle,
   type DestinationRowToasts,
 } from './DestinationListRow';
+import { DestinationListNavigation } from './destinationListNavigation';
+import { DestinationListPages } from './destinationListPages';
+import { DestinationListSelection } from './destinationListSelection';
+import {
+  DestinationListCountLine,
+  DestinationListEmpty,
+  DestinationListError,
+  DestinationListFooter,
+  DestinationListLoading,
+  DestinationListShell,
+} from './DestinationListStates';
 import { SkeletonDestinationListMapView } from './SkeletonDestinationListMapView';
 
-type Maybe<T> = T | null | undefined;
-type Id = string | number;
+export type {
+  DestinationListPanelHandle,
+  DestinationListPanelInjected,
+  DestinationListPanelOwnProps,
+  DestinationListPanelProps,
+  DestinationListPanelState,
+  ListLocation,
+} from './destinationListPanelTypes';
+export { DESTINATION_LIST_VIEW, UNCOUNTED_FILTER_KEYS } from './destinationListPanelTypes';
+export { DESTINATION_COACH_MARKS } from './DestinationListStates';
 
-/** A location the list can be filtered to: an area record, or a climb's best location. */
-export type ListLocation = ClimbLocation;
-
-/** What the destination screen calls on the panel it was handed. */
-export interface DestinationListPanelHandle {
-  filterLocations(locations?: readonly ListLocation[], zoom?: boolean): void;
-  selectClimb(climb: DestinationClimb, animated?: boolean): void;
-  resetLocations(): void;
-}
-
-export interface DestinationListPanelOwnProps {
-  destination: Maybe<DestinationLocation>;
-  climbTypeId: string;
-  filterClimb?: Maybe<DestinationClimb>;
-  filterLocation?: Maybe<ListLocation>;
-  isModerated: boolean;
-  /** Called once, at construction, with the panel. */
-  setRef?: (panel: DestinationListPanelHandle) => void;
-  onListLoaded?: () => void;
-  onSelectClimb?: (climb: DestinationClimb) => void;
-  onSingleLocationSelected?: (
-    location: DestinationLocation,
-    climbs: readonly DestinationClimb[],
-    firstClimb: DestinationClimb | null,
-    zoom: boolean | undefined,
-  ) => void;
-  onReset?: () => void;
-  onChangeClimbType?: (climbTypeId: string) => void;
-  onRenderListHeader?: (header: React.ReactElement) => void;
-  showMessageToast?: (message: AlertMessage) => void;
-  onDownloadStarted?: DestinationListHeaderProps['onDownloadStarted'];
-  onDownloadComplete?: DestinationListHeaderProps['onDownloadComplete'];
-  onDownloadError?: DestinationListHeaderProps['onDownloadError'];
-}
-
-export interface DestinationListPanelInjected extends Pick<
-  WithFilterProps,
-  'filter' | 'setFilterWithKey' | 'isFilterApplied' | 'numFiltersApplied'
-> {
-  client: ApolloClient<object>;
-  currentUser: CurrentUser;
-  navigation: AppNavigation;
-  location?: QueryOf<LocationDocument>;
-  UI: UIState;
-  NetworkStatus: NetworkStatusState;
-  loadUI: () => void;
-  setUI: (key: string, value: unknown) => void;
-  showAlertMessage: (message: AlertMessage) => void;
-  showAlertError: (error: AlertError) => void;
-  climbTypes?: QueryOf<AllClimbTypesDocument>;
-  grades?: QueryOf<AllGradesDocument>;
-  addPlaceForUser?: MutationOf<AddPlaceForUserDocument>;
-  hasEditLocationAccess?: QueryOf<HasEditLocationAccessDocument>;
-}
-
-export type DestinationListPanelProps = DestinationListPanelOwnProps & DestinationListPanelInjected;
-
-export interface DestinationListPanelState {
-  climbs?: DestinationClimb[];
-  selectedClimb: DestinationClimb | null;
-  offset: number;
-  noMoreResults: boolean;
-  fetchingMore: boolean;
-  filtering: boolean;
-  reloading: boolean;
-  isInitialized: boolean;
-  /** The first load, a filter reload or a reload after them failed: the error view shows. */
-  loadFailed: boolean;
-  sort_by: string;
-  filteredLocations: readonly ListLocation[];
-  selectedInfoLocation: ListLocation | null;
-  climbsForLocationFilterProps?: Readonly<Record<string, unknown>>;
-  showUnmoderatedAlert: boolean;
-  showUnverifiedAreaAlert: boolean;
-  hideAccessIssuesAlert: boolean;
-  layout: DestinationListLayout;
-}
-
-export const DESTINATION_LIST_VIEW = VIEW.LOCATION_PROFILE;
-/** The filter fields the "filter applied" checks leave out. */
-export const UNCOUNTED_FILTER_KEYS = ['climb_type_id', 'is_stripped'] as const;
-
-const VIEWABILITY_MS = 5;
 const FIRST_SELECTION_MS = 300;
 const REPORTS_RESUME_MS = 1000;
 const VIEWABILITY = { itemVisiblePercentThreshold: 50 };
-/** The swipe tips seen on the Grade List count here too; then the long press. */
-export const DESTINATION_COACH_MARKS = [
-  ...SWIPE_COACH_MARKS,
-  {
-    uiKey: UserUIKey.GYM_MAP_LONG_PRESS_TOOLTIP_DISMISSED,
-    title: 'Long press to reveal more actions',
-    iconName: 'gesture-tap',
-  },
-];
 const WINDOW = Dimensions.get('window');
-
-const text = (value: unknown) =>
-  value === null || value === undefined ? '' : String(value as string | number);
-const sameId = (a: Maybe<{ id: Id }>, b: Maybe<{ id: Id }>) =>
-  !!a && !!b && text(a.id) === text(b.id);
-const messageOf = (error: unknown) =>
-  error instanceof Error && error.message ? error.message : 'err';
-const sortOf = (value: unknown): string | undefined =>
-  typeof value === 'string' && value !== '' ? value : undefined;
 
 /**
  * The climb list of the destination screen: pages of 50 climbs under the destination's stored
@@ -225,31 +101,53 @@ export class DestinationListPanel
 
   private readonly destinationId = text(this.props.destination?.id);
   private mounted = false;
-  private yOffset = 0;
-  private permits: EdgePermits = NO_EDGE_PERMITS;
-  private viewabilityTimer?: ReturnType<typeof setTimeout>;
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
-  private filterClimbHandled = false;
   private searchChoiceLoading = false;
   private reportsSuppressed = false;
-  /** Bumped by every load that replaces the list; an answer of an older one is dropped. */
-  private generation = 0;
-  /** A next page is out; state lags behind a burst of scroll events. */
-  private pageLoading = false;
-  /** The offset whose failure was last shown; a retry of it fails quietly. */
-  private failedOffset?: number;
-  private currentClimbId?: string;
   private stopFocus?: () => void;
   private list: RecyclingListRef | null = null;
-  private readonly rows = new Map<string, DestinationRowHandle>();
+  private readonly selection = new DestinationListSelection({
+    mounted: () => this.mounted,
+    climbs: () => this.state.climbs ?? [],
+    selectedClimb: () => this.state.selectedClimb,
+    setSelectedClimb: (selectedClimb, done) => this.setState({ selectedClimb }, done),
+    layout: () => this.state.layout,
+    list: () => this.list,
+    filterClimb: () => this.props.filterClimb,
+  });
+  private readonly pages = new DestinationListPages({
+    destinationId: this.destinationId,
+    state: () => this.state,
+    setState: (update, done) => this.setState(update, done),
+    mounted: () => this.mounted,
+    filter: () => this.props.filter,
+    climbTypeId: () => this.props.climbTypeId,
+    showAlertError: (error) => this.props.showAlertError(error),
+    onPageAdded: () => this._updateClimbsLayout(),
+  });
   private readonly toasts: DestinationRowToasts;
   /** The key the add-climb screens reload the list by. */
   private readonly refreshKey = refreshListCallbacks.register(() => {
     if (this.mounted) this.onRefetch();
   });
-  /** The callback of the last opened climb and of the open filter screen. */
-  private climbKey?: string;
-  private filterKey?: string;
+  private readonly navigator = new DestinationListNavigation({
+    destinationId: this.destinationId,
+    refreshKey: this.refreshKey,
+    props: () => this.props,
+    mounted: () => this.mounted,
+    // Before any re-filter the list runs on the stored filter.
+    listVariables: () =>
+      this.state.climbsForLocationFilterProps ??
+      destinationClimbListVariables(this.props.filter, this.destinationId, this.props.climbTypeId, {
+        offset: 0,
+        climb_name: null,
+        sort_by: this.state.sort_by,
+      }),
+    selectClimb: (climb) => this._selectClimb(climb, true),
+    unselectAll: () => this.selection.unselectAll(),
+    filterLocations: (locations, zoom) => this.filterLocations(locations, zoom),
+    applyFilter: (filter) => this.applyFilter(filter),
+  });
 
   constructor(props: DestinationListPanelProps) {
     super(props);
@@ -263,14 +161,7 @@ export class DestinationListPanel
   override componentDidMount(): void {
     this.mounted = true;
     this.props.loadUI();
-    const full = this.firstVisitPolicy();
-    this._fetchFullClimbData({}, full);
-    const generation = this.generation;
-    this._fetchClimbData(
-      {},
-      () => this.notifySingleLocationSelection(),
-      this.firstVisitPolicy(),
-    ).then(undefined, () => this.failLoad(generation));
+    this.pages.loadFirst(() => this.notifySingleLocationSelection());
     this.stopFocus = this.props.navigation.addListener?.('focus', this.onFocus);
   }
 
@@ -289,24 +180,14 @@ export class DestinationListPanel
   override componentWillUnmount(): void {
     this.mounted = false;
     this.stopFocus?.();
-    clearTimeout(this.viewabilityTimer);
+    this.selection.dispose();
     this.timers.forEach(clearTimeout);
     this.timers.clear();
     refreshListCallbacks.release(this.refreshKey);
-    if (this.climbKey) destinationClimbCallbacks.release(this.climbKey);
-    if (this.filterKey) filterCallbacks.release(this.filterKey);
+    this.navigator.dispose();
   }
 
   // ---- loads
-
-  private firstVisitPolicy(): FetchPolicyName {
-    return getFetchPolicyForView(
-      DESTINATION_LIST_VIEW,
-      'climbsForLocation',
-      this.destinationId,
-      GraphQLFetchPolicy.NETWORK_ONLY,
-    );
-  }
 
   private later(run: () => void, ms: number): ReturnType<typeof setTimeout> {
     const timer = setTimeout(() => {
@@ -321,115 +202,8 @@ export class DestinationListPanel
     if (text(this.props.destination?.id) !== this.destinationId) this.onRefetch();
   };
 
-  private load(overrides: Readonly<Record<string, unknown>>, filter: Maybe<FilterObject>) {
-    return {
-      destinationId: this.destinationId,
-      filter: filter ?? this.props.filter,
-      climbTypeId: this.props.climbTypeId,
-      overrides,
-    };
-  }
-
-  /**
-   * A page of reduced records for the list. Resolves true once the page is in state, false when
-   * a newer load replaced the list meanwhile (the page is then dropped); rejects on failure.
-   */
-  _fetchClimbData(
-    overrides: Readonly<Record<string, unknown>> = {},
-    done?: () => void,
-    policy: FetchPolicyName = GraphQLFetchPolicy.CACHE_FIRST,
-    append = false,
-    filter?: FilterObject,
-    generation = this.generation,
-  ): Promise<boolean> {
-    return loadDestinationClimbs(this.load(overrides, filter), once(policy), true).then(
-      (page) =>
-        new Promise<boolean>((resolve) => {
-          if (!this.mounted || generation !== this.generation) {
-            resolve(false);
-            return;
-          }
-          this.setState(
-            (state) => ({
-              climbs: append ? [...(state.climbs ?? []), ...page] : page,
-              noMoreResults: page.length === 0,
-            }),
-            () => {
-              done?.();
-              resolve(true);
-            },
-          );
-        }),
-    );
-  }
-
-  /** Full records of the same page, only to fill the cache for the climb screen. */
-  _fetchFullClimbData(
-    overrides: Readonly<Record<string, unknown>> = {},
-    policy: FetchPolicyName = GraphQLFetchPolicy.CACHE_FIRST,
-    filter?: FilterObject,
-  ): void {
-    loadDestinationClimbs(this.load(overrides, filter), once(policy), false).catch(() => undefined);
-  }
-
-  private failLoad(generation: number) {
-    if (!this.mounted || generation !== this.generation) return;
-    this.setState({ filtering: false, reloading: false, loadFailed: true });
-  }
-
-  private fetchNextPage() {
-    const next = this.state.offset + CLIMBS_FOR_LOCATION_PAGE_COUNT;
-    const generation = this.generation;
-    this.pageLoading = true;
-    this.setState({ fetchingMore: true });
-    this._fetchClimbData({ offset: next }, undefined, GraphQLFetchPolicy.NETWORK_ONLY, true)
-      .then(
-        (applied) => {
-          if (!applied) return;
-          this.failedOffset = undefined;
-          this.setState({ fetchingMore: false, offset: next }, () => this._updateClimbsLayout());
-        },
-        (error: unknown) => {
-          if (!this.mounted || generation !== this.generation) return;
-          if (this.failedOffset !== next) {
-            this.failedOffset = next;
-            this.props.showAlertError({ title: messageOf(error) });
-          }
-          this.setState({ fetchingMore: false });
-        },
-      )
-      .finally(() => {
-        if (generation === this.generation) this.pageLoading = false;
-      });
-    this._fetchFullClimbData({ offset: next });
-  }
-
   /** Reloads the first page under the current filter; initialisation then runs again. */
-  readonly onRefetch = (): void => {
-    const generation = ++this.generation;
-    this.pageLoading = false;
-    const overrides = {
-      location_id: this.destinationId,
-      offset: 0,
-      count: CLIMBS_FOR_LOCATION_PAGE_COUNT,
-    };
-    this.setState({ reloading: true, offset: 0, fetchingMore: false });
-    this._fetchFullClimbData(overrides);
-    this._fetchClimbData(overrides, undefined, GraphQLFetchPolicy.CACHE_FIRST, false)
-      .then(
-        (applied) => applied,
-        () => undefined,
-      )
-      .then((outcome) => {
-        if (!this.mounted || generation !== this.generation) return;
-        this.setState((state) => ({
-          reloading: false,
-          isInitialized: false,
-          // A failed reload keeps what the list had; with nothing loaded the error view stays.
-          loadFailed: outcome === undefined && (state.loadFailed || state.climbs === undefined),
-        }));
-      });
-  };
+  readonly onRefetch = (): void => this.pages.refetch();
 
   // ---- initialisation
 
@@ -468,10 +242,9 @@ export class DestinationListPanel
     const noted = text(this.props.filter.climb_type_id);
     const next: FilterObject = { ...this.props.filter, ...changes };
     this.props.setFilterWithKey(next);
-    const generation = ++this.generation;
-    this.pageLoading = false;
-    this.failedOffset = undefined;
-    this.currentClimbId = undefined;
+    const generation = this.pages.replace();
+    this.pages.clearFailure();
+    this.selection.forget();
     const settled = new Promise<void>((resolve) => {
       this.setState(
         (state) => ({
@@ -486,15 +259,16 @@ export class DestinationListPanel
         () => {
           this.list?.scrollToOffset({ offset: 0, animated: false });
           const overrides = { offset: 0, climb_name: null, sort_by: this.state.sort_by };
-          this._fetchFullClimbData(overrides, GraphQLFetchPolicy.CACHE_FIRST, next);
-          this._fetchClimbData(
-            overrides,
-            () => this._getClimbs(done),
-            GraphQLFetchPolicy.CACHE_FIRST,
-            false,
-            next,
-            generation,
-          )
+          this.pages.fetchFull(overrides, GraphQLFetchPolicy.CACHE_FIRST, next);
+          this.pages
+            .fetchPage(
+              overrides,
+              () => this._getClimbs(done),
+              GraphQLFetchPolicy.CACHE_FIRST,
+              false,
+              next,
+              generation,
+            )
             .then(
               (applied) => {
                 if (!applied) return;
@@ -508,7 +282,7 @@ export class DestinationListPanel
                   filtering: false,
                 });
               },
-              () => this.failLoad(generation),
+              () => this.pages.failLoad(generation),
             )
             .finally(resolve);
         },
@@ -561,7 +335,7 @@ export class DestinationListPanel
 
   resetLocations(): void {
     this.reportsSuppressed = true;
-    this.currentClimbId = undefined;
+    this.selection.forget();
     this.setState({
       selectedInfoLocation: null,
       filteredLocations: [],
@@ -602,42 +376,12 @@ export class DestinationListPanel
 
   readonly _getLayout = (_data: unknown, index: number) => rowLayoutAt(this.state.layout, index);
 
-  private scrollTo(climb: DestinationClimb, animated: boolean) {
-    const index = (this.state.climbs ?? []).findIndex((c) => sameId(c, climb));
-    if (index < 0) return;
-    // The first row goes to the very top, so the count line above it stays in view.
-    const offset =
-      index === 0 ? 0 : DESTINATION_LIST_HEADER_HEIGHT + DESTINATION_ROW_HEIGHT * index;
-    this.list?.scrollToOffset({ offset, animated });
-  }
-
   _selectClimb(climb: DestinationClimb, scroll: boolean, animated = true, done?: () => void): void {
-    const hasRows = (this.state.climbs ?? []).length > 0;
-    const remembered = this.state.selectedClimb;
-    if (sameId(remembered, climb)) {
-      if (scroll && hasRows) this.scrollTo(climb, animated);
-      done?.();
-    } else {
-      if (remembered) this.rows.get(text(remembered.id))?.unselect();
-      this.setState({ selectedClimb: climb }, () => {
-        if (scroll && hasRows) this.scrollTo(climb, animated);
-        done?.();
-      });
-    }
-    this.currentClimbId = text(climb.id);
-    this.rows.get(text(climb.id))?.select();
+    this.selection.select(climb, scroll, animated, done);
   }
 
   selectClimb(climb: DestinationClimb, animated = true): void {
-    const found = (this.state.climbs ?? []).find((c) => sameId(c, climb));
-    if (found) {
-      this._selectClimb(found, true, animated);
-      return;
-    }
-    const remembered = this.state.selectedClimb;
-    if (remembered) this.rows.get(text(remembered.id))?.unselect();
-    this.currentClimbId = undefined;
-    this.setState({ selectedClimb: null });
+    this.selection.selectListed(climb, animated);
   }
 
   /** Rebuilds the table, goes to the top and selects the remembered climb, else the first. */
@@ -653,81 +397,21 @@ export class DestinationListPanel
     done?.();
   }
 
-  readonly onViewableItemsChanged = ({
-    viewableItems,
-  }: {
-    viewableItems: readonly Pick<ViewToken<DestinationClimb>, 'index' | 'isViewable'>[];
-  }): void => {
-    clearTimeout(this.viewabilityTimer);
-    const reported: ViewableRow[] = viewableItems.map((item) => ({
-      index: item.index,
-      isViewable: item.isViewable,
-    }));
-    this.viewabilityTimer = setTimeout(() => this.selectByScroll(reported), VIEWABILITY_MS);
-  };
-
-  private selectByScroll(viewable: readonly ViewableRow[]) {
-    if (!this.mounted) return;
-    const climbs = this.state.climbs ?? [];
-    const { filterClimb } = this.props;
-    const choice = scrollSelection({
-      y: this.yOffset,
-      count: climbs.length,
-      layout: this.state.layout,
-      viewable,
-      filterClimbPending: !!filterClimb && !this.filterClimbHandled,
-    });
-    switch (choice.kind) {
-      case 'filterClimb':
-        this.filterClimbHandled = true;
-        if (filterClimb) this.selectClimb(filterClimb);
-        return;
-      case 'first':
-        this._selectClimb(climbs[0], false);
-        return;
-      case 'last':
-        this._selectClimb(climbs[climbs.length - 1], true);
-        return;
-      case 'keep': {
-        const kept = choice.index === null ? undefined : text(climbs[choice.index]?.id);
-        if (choice.select && kept !== undefined) this.rows.get(kept)?.select();
-        this.rows.forEach((row, id) => {
-          if (id !== kept) row.unselect();
-        });
-        return;
-      }
-      case 'none':
-        return;
-    }
-  }
-
   readonly onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>): void => {
     const y = event.nativeEvent.contentOffset.y;
-    this.yOffset = y;
+    this.selection.trackOffset(y);
     const climbs = this.state.climbs ?? [];
     const due = nextPageDue({
       nearEnd: isCloseToBottom(event, WINDOW.height),
-      fetchingMore: this.state.fetchingMore || this.pageLoading,
+      fetchingMore: this.state.fetchingMore || this.pages.nextPageOut,
       noMoreResults: this.state.noMoreResults,
       count: climbs.length,
     });
-    if (due) this.fetchNextPage();
-    const { row, permits } = edgeTrigger(y, climbs.length, this.permits);
-    this.permits = permits;
-    if (row !== null)
-      this.onViewableItemsChanged({ viewableItems: [{ index: row, isViewable: true }] });
+    if (due) this.pages.fetchNextPage();
+    this.selection.checkEdges(y, climbs.length);
   };
 
   // ---- rows
-
-  private readonly registerRow = (climbId: string, row: DestinationRowHandle | null) => {
-    if (!row) {
-      this.rows.delete(climbId);
-      return;
-    }
-    this.rows.set(climbId, row);
-    if (climbId === this.currentClimbId) row.select();
-  };
 
   private readonly onRowSelected = (climb: DestinationClimb) => {
     if (!this.reportsSuppressed) this.props.onSelectClimb?.(climb);
@@ -735,85 +419,11 @@ export class DestinationListPanel
 
   // ---- actions
 
-  /** Opens a climb of the list or of the search on the climb screen. */
-  readonly onPressClimb = (climb: DestinationClimb): void => {
-    if (this.climbKey) destinationClimbCallbacks.release(this.climbKey);
-    // Back from the climb: the climb is selected again and its area filtered.
-    this.climbKey = destinationClimbCallbacks.register(() => {
-      if (!this.mounted) return;
-      this._selectClimb(climb, true);
-      const best = getBestClimbLocation(climb);
-      if (best) this.filterLocations([best], true);
-    });
-    openDestinationClimb({
-      navigation: this.props.navigation,
-      cache: this.props.client.cache,
-      climb,
-      // Before any re-filter the list runs on the stored filter.
-      listVariables:
-        this.state.climbsForLocationFilterProps ??
-        destinationClimbListVariables(
-          this.props.filter,
-          this.destinationId,
-          this.props.climbTypeId,
-          {
-            offset: 0,
-            climb_name: null,
-            sort_by: this.state.sort_by,
-          },
-        ),
-      callbackKey: this.climbKey,
-    });
-    this.rows.forEach((row) => row.unselect());
-    this._selectClimb(climb, true);
-    this.onAddSelectedPlace();
-  };
-
-  readonly onAddSelectedPlace = (): void =>
-    recordDestinationPlace(this.props.addPlaceForUser, this.destinationId);
-
-  readonly onPressFilter = (): void => {
-    requestAnimationFrame(() => {
-      if (!this.mounted) return;
-      const p = this.props;
-      // A board's climbs are boulders.
-      if (isBoard(p.destination))
-        p.setFilterWithKey({ ...p.filter, climb_type_id: ClimbType.BOULDERING });
-      if (this.filterKey) filterCallbacks.release(this.filterKey);
-      const key = filterCallbacks.register((values) => {
-        filterCallbacks.release(key);
-        if (this.mounted) this.applyFilter(values);
-      });
-      this.filterKey = key;
-      p.navigation.navigate(VIEW.FILTER_CLIMBS, {
-        [PARAMS.LOCATION_ID]: this.destinationId,
-        [PARAMS.IS_CLIMB_LIST]: true,
-        [PARAMS.NAVIGATION_CALLBACK]: key,
-      });
-    });
-    this.onAddSelectedPlace();
-  };
-
-  private readonly onAddClimb: DestinationListHeaderProps['onAddClimb'] = (found) => {
-    const { destination } = this.props;
-    if (destination) openAddedClimb(this.props.navigation, destination, this.refreshKey, found);
-  };
-
-  private readonly onPressEditLocation = () => {
-    pushRoute(this.props.navigation, VIEW.EDIT_LOCATION, {
-      [PARAMS.LOCATION]: this.props.location?.location,
-      [PARAMS.POP_TWICE_ON_DELETE]: true,
-    });
-  };
-
   private readonly onReportSent = () =>
     this.props.showAlertMessage({ title: CONTENT_REPORTED_STRING });
 
   private readonly onChangeInfoLocation = (location: ListLocation) =>
     this.setState({ selectedInfoLocation: location });
-
-  /** No screen of its own picks another destination: the search does. */
-  private readonly onSelectAnotherLocation = () => this.props.navigation.navigate(VIEW.SEARCH);
 
   private readonly listRef = {
     setNativeProps: (props: { scrollEnabled: boolean }) =>
@@ -829,9 +439,9 @@ export class DestinationListPanel
       listRef={this.listRef}
       originSpecification={this.props.destination?.name ?? ''}
       toasts={this.toasts}
-      onPress={this.onPressClimb}
+      onPress={this.navigator.onPressClimb}
       onSelected={this.onRowSelected}
-      register={this.registerRow}
+      register={this.selection.registerRow}
     />
   );
 
@@ -870,11 +480,11 @@ export class DestinationListPanel
         onChangeAlerts={this.onChangeAlerts}
         onChangeInfoLocation={this.onChangeInfoLocation}
         onApplySort={this.applySort}
-        onPressFilter={this.onPressFilter}
+        onPressFilter={this.navigator.onPressFilter}
         onSelectSearchLocation={this.onSelectLocation}
-        onSelectSearchClimb={this.onPressClimb}
-        onAddClimb={this.onAddClimb}
-        onPressEditLocation={this.onPressEditLocation}
+        onSelectSearchClimb={this.navigator.onPressClimb}
+        onAddClimb={this.navigator.onAddClimb}
+        onPressEditLocation={this.navigator.onPressEditLocation}
         onReportSent={this.onReportSent}
         onDownloadStarted={p.onDownloadStarted}
         onDownloadComplete={p.onDownloadComplete}
@@ -890,71 +500,17 @@ export class DestinationListPanel
       hideAccessIssuesAlert: change.hideAccessIssuesAlert ?? state.hideAccessIssuesAlert,
     }));
 
-  private renderEmpty() {
-    if (this.state.filtering) return <SkeletonClimbList testID="destinationList.filtering" />;
-    const what =
-      text(this.props.filter.climb_type_id) !== ClimbType.BOULDERING
-        ? 'No routes found.'
-        : 'No boulders found.';
-    const hint = this.props.isFilterApplied(UNCOUNTED_FILTER_KEYS)
-      ? ' Try setting different filters.'
-      : '';
-    return (
-      <MainText white testID="destinationList.empty" style={styles.empty}>
-        {`${what}${hint}`}
-      </MainText>
-    );
-  }
-
-  private renderListHeader() {
-    return (
-      <View style={styles.listHeader}>
-        <DestinationFilterResultsCount
-          destinationId={this.destinationId}
-          filter={this.props.filter}
-          climbCount={(this.state.climbs ?? []).length}
-        />
-      </View>
-    );
-  }
-
-  private renderFooter() {
-    const s = this.state;
-    return (
-      <View style={styles.footer}>
-        {s.fetchingMore && !s.filtering && !s.noMoreResults ? (
-          <Loading size="small" testID="destinationList.nextPage" />
-        ) : null}
-      </View>
-    );
-  }
-
   override render(): React.ReactNode {
     const p = this.props;
     const s = this.state;
-    if (p.location?.loading && !p.location.location)
-      return (
-        <View style={styles.loading} testID="destinationList.locationLoading">
-          <Loading />
-        </View>
-      );
+    if (p.location?.loading && !p.location.location) return <DestinationListLoading />;
     if (!p.destination || s.loadFailed)
       return (
-        <View style={styles.panel}>
-          <ErrorRetryView
-            testID="destinationList.error"
-            title="Network Issues"
-            message={
-              p.destination
-                ? 'Something went wrong when loading the climbs. Please try again.'
-                : 'Something went wrong when loading the location. Please try again.'
-            }
-            retryText="Reload"
-            onPressRetry={this.onRefetch}
-            fallbackText="Select Another Location"
-            onPressFallback={this.onSelectAnotherLocation}
-          />
-        </View>
+        <DestinationListError
+          hasDestination={!!p.destination}
+          onPressRetry={this.onRefetch}
+          onPressFallback={this.navigator.onSelectAnotherLocation}
+        />
       );
     if (
       s.climbs === undefined ||
@@ -967,26 +523,36 @@ export class DestinationListPanel
     const rows = s.filtering ? [] : s.climbs;
     const board = isBoard(p.destination);
     return (
-      <View style={styles.panel} testID="destinationList">
-        <NavigationAnalytics locationName={p.destination.name} />
-        {board ? null : (
-          <DimissibleMessage
-            testID="destinationList.coachMark"
-            pages={DESTINATION_COACH_MARKS}
-            caretPosition="bottom"
-            style={styles.coachMark}
-          />
-        )}
-        {board ? this._renderHeader() : null}
+      <DestinationListShell
+        board={board}
+        locationName={p.destination.name}
+        header={board ? this._renderHeader() : null}
+      >
         <RecyclingList<DestinationClimb>
           ref={this.setList}
           testID="destinationList.list"
           data={rows}
           renderItem={this.renderItem}
           keyExtractor={this.keyOf}
-          ListHeaderComponent={this.renderListHeader()}
-          ListFooterComponent={this.renderFooter()}
-          ListEmptyComponent={this.renderEmpty()}
+          ListHeaderComponent={
+            <DestinationListCountLine
+              destinationId={this.destinationId}
+              filter={p.filter}
+              climbCount={s.climbs.length}
+            />
+          }
+          ListFooterComponent={
+            <DestinationListFooter
+              loadingNextPage={s.fetchingMore && !s.filtering && !s.noMoreResults}
+            />
+          }
+          ListEmptyComponent={
+            <DestinationListEmpty
+              filtering={s.filtering}
+              climbTypeId={text(p.filter.climb_type_id)}
+              filterApplied={p.isFilterApplied(UNCOUNTED_FILTER_KEYS)}
+            />
+          }
           getItemLayout={this._getLayout}
           estimatedItemSize={DESTINATION_ROW_HEIGHT}
           snapToOffsets={s.layout.offsets as number[]}
@@ -995,7 +561,7 @@ export class DestinationListPanel
           decelerationRate="fast"
           onScroll={this.onScroll}
           scrollEventThrottle={16}
-          onViewableItemsChanged={this.onViewableItemsChanged}
+          onViewableItemsChanged={this.selection.onViewableItemsChanged}
           viewabilityConfig={VIEWABILITY}
           scrollEnabled={s.climbs.length > 0}
           removeClippedSubviews
@@ -1005,35 +571,9 @@ export class DestinationListPanel
           keyboardShouldPersistTaps="handled"
           showsVerticalScrollIndicator={false}
         />
-      </View>
+      </DestinationListShell>
     );
   }
 }
 
-const isBoard = (destination: Maybe<DestinationLocation>) =>
-  text(destination?.location_type?.id) === LocationType.BOARD;
-
-/** A one-off read cannot watch: "cache-and-network" asks as "cache-first". */
-const once = (policy: FetchPolicyName) =>
-  policy === GraphQLFetchPolicy.CACHE_AND_NETWORK ? GraphQLFetchPolicy.CACHE_FIRST : policy;
-
 export default DestinationListPanel;
-
-const styles = StyleSheet.create({
-  loading: { flex: 1, backgroundColor: AppTheme.backgroundDark, justifyContent: 'center' },
-  panel: { height: WINDOW.height, backgroundColor: AppTheme.backgroundDark },
-  listHeader: {
-    height: DESTINATION_LIST_HEADER_HEIGHT,
-    paddingHorizontal: 16,
-    paddingBottom: 8,
-  },
-  footer: { height: WINDOW.height },
-  empty: { padding: 16 },
-  coachMark: {
-    position: 'absolute',
-    bottom: WINDOW.height + 100,
-    left: 16,
-    right: 16,
-    zIndex: 9999,
-  },
-});

@@ -10,24 +10,21 @@ import { StyleSheet, View } from 'react-native';
 
 import { logEventWithProperties } from '../../app/analytics/analytics';
 import { EVENT } from '../../app/analytics/EVENT';
-import { GeneralMapFeatureType, LocationType } from '../../app/Enums';
+import { LocationType } from '../../app/Enums';
 import { destinationCenter, mapPointOf } from '../../data/location/mapCoordinates';
 import { locationTypeName } from '../../data/location/locationTree';
 import {
   allDisplayedLocations,
-  isModeratedForClimbType,
   type DestinationMapLocation,
   type DestinationMapParent,
   type DestinationMapPOI,
 } from '../../data/map/destinationMapLists';
 import {
-  DestinationMapCollectionCache,
   emptyDestinationMapSelection,
   getDataSourceFeature,
   selectFeatureIn,
 } from '../../data/map/destinationMapSelection';
 import {
-  buildFeatureDefinition,
   getSelectedTuvoObjects,
   MAP_FEATURE_TYPE,
   type FeatureDefinition,
@@ -37,28 +34,18 @@ import {
   type MapPointProperties,
   type MapSelection,
 } from '../../data/map/mapFeatures';
-import {
-  buildMapLocationPointStyle,
-  buildMapTrailStyle,
-  type MapStyleBundle,
-} from '../../data/map/mapStyles';
 import { DESTINATION_MAP_STYLE } from '../../data/map/mapStyleUrls';
 import { captureException } from '../../platform/crash';
 import type { Position } from '../../platform/map/vectorMap';
 import { SkeletonSquare } from '../../component/Common/Loader/SkeletonSquare';
-import {
-  destinationMapClusterStyle,
-  destinationMapParkingStyle,
-  DestinationMapShapeStyles as S,
-  IMAGES_MAP,
-} from '../../component/Common/outdoor/destinationMapStyles';
-import type { DestinationMapZoomBand } from '../../component/Common/outdoor/destinationMapZoomBands';
+import { IMAGES_MAP } from '../../component/Common/outdoor/destinationMapStyles';
 import { GeneralMapWithRefFunctions } from '../../component/Common/outdoor/GeneralMapWithRefFunctions';
 import {
   DestinationMapLoader,
   initialDestinationMapData,
   type DestinationMapData,
 } from './destinationMapLoaders';
+import { DestinationMapDefinitions } from './destinationMapDefinitions';
 
 /** A style or climb-type change shows the placeholder this long; a second one waits as long again. */
 export const DESTINATION_MAP_CHANGE_MS = 200;
@@ -98,52 +85,6 @@ interface DestinationMapState extends DestinationMapData {
 
 type Timer = ReturnType<typeof setTimeout>;
 
-/* Style bundles, built once per text mode */
-
-const TRAIL_STYLE = buildMapTrailStyle(
-  S.trailLineLeftStyle,
-  S.trailLineCenterStyle,
-  S.trailLineCenterDashedStyle,
-  S.trailLineRightStyle,
-);
-const PARKING_STYLE = destinationMapParkingStyle();
-
-function bundles(dark: boolean) {
-  const locationText = dark ? S.locationPointTextDark : S.locationPointText;
-  const wallText = dark
-    ? S.clusterPointDescriptionSelectedTextDark
-    : S.clusterPointDescriptionSelectedText;
-  return {
-    destination: buildMapLocationPointStyle(
-      S.locationPoint,
-      locationText,
-      S.locationPointSelected,
-      S.locationPointSelectedText,
-      S.locationPointSymbolSelected,
-    ),
-    areas: buildMapLocationPointStyle(
-      S.locationPoint,
-      locationText,
-      S.locationPointSelected,
-      dark ? S.locationPointSelectedTextDark : S.locationPointSelectedText,
-      S.locationPointSymbolSelected,
-    ),
-    clusters: destinationMapClusterStyle(dark),
-    wallsSelected: buildMapLocationPointStyle(
-      S.clusterPointSelected,
-      wallText,
-      S.clusterPointSelectedCenter,
-      wallText,
-      S.clusterPointSelected,
-    ),
-  };
-}
-
-const BUNDLES = { light: bundles(false), dark: bundles(true) };
-
-/** Areas, mid-level pins and clusters sit between the parking points and the focused wall. */
-const BETWEEN = { aboveLayerID: 'parking', belowLayerID: 'walls-selected' };
-
 const idText = (id: FeatureId | null | undefined) => (id == null ? undefined : String(id));
 
 /** Ascending by id, numerically where both ids are numbers. */
@@ -164,9 +105,7 @@ export class DestinationMap extends Component<DestinationMapProps, DestinationMa
   initializing = false;
 
   private generalMap: GeneralMapWithRefFunctions | null = null;
-  /** The definitions last built; lookups read these, even before the map has drawn them. */
-  private definitions: readonly FeatureDefinition[] = [];
-  private readonly collections = new DestinationMapCollectionCache();
+  private readonly definitions = new DestinationMapDefinitions();
   private readonly loader: DestinationMapLoader;
   private loadCount = 0;
   private onNextMapLoad: (() => void) | null = null;
@@ -329,92 +268,12 @@ export class DestinationMap extends Component<DestinationMapProps, DestinationMa
     data: DestinationMapData,
     useDarkText: boolean,
   ): readonly FeatureDefinition[] {
-    const band: DestinationMapZoomBand = data.zoomLevel;
-    const { destination, climbTypeId } = this.props;
-    const moderated = isModeratedForClimbType(destination, climbTypeId);
-    const clusterFloor = moderated ? band.MAPBOX_LOW_ZOOM_LEVEL : band.MAPBOX_MID_ZOOM_LEVEL;
-    const styles = useDarkText ? BUNDLES.dark : BUNDLES.light;
-    const c = this.collections.build({
-      destination,
-      allLocationsForLocation: data.allLocationsForLocation,
-      allTrails: data.allTrails,
-      highLevelLocations: data.highLevelLocations,
-      midLevelLocations: moderated ? data.midLevelLocations : null,
-      lowLevelLocations: data.lowLevelLocations,
+    return this.definitions.build(data, useDarkText, {
+      destination: this.props.destination,
+      climbTypeId: this.props.climbTypeId,
       focusedLocations: this._declusteredClimbLocations,
       selection: this._selectedFeaturesMap,
     });
-    const { POINT, CLUSTER, TRAIL } = GeneralMapFeatureType;
-    const max = band.MAPBOX_MAX_ZOOM_LEVEL;
-    const next: FeatureDefinition[] = [
-      this.definition(0, TRAIL, c.trails, band.SUBAREA_AUTO_ZOOM_LEVEL, max, TRAIL_STYLE, {
-        id: 'trails',
-        belowLayerID: 'walls',
-      }),
-      this.definition(1, POINT, c.destination, 1, band.MAPBOX_HIGH_ZOOM_LEVEL, styles.destination, {
-        id: 'destination',
-      }),
-      this.definition(2, POINT, c.parking, band.MAPBOX_PARKING_ZOOM_LEVEL, max, PARKING_STYLE, {
-        id: 'parking',
-        belowLayerID: 'walls',
-      }),
-      this.definition(
-        3,
-        POINT,
-        c.highLevelLocations,
-        band.MAPBOX_HIGH_ZOOM_LEVEL,
-        band.MAPBOX_HIGH_MAX_ZOOM_LEVEL,
-        styles.areas,
-        { id: 'highLevelLocations', ...BETWEEN },
-      ),
-      this.definition(
-        4,
-        POINT,
-        c.midLevelLocations,
-        band.MAPBOX_MID_ZOOM_LEVEL,
-        band.MAPBOX_MID_MAX_ZOOM_LEVEL,
-        styles.areas,
-        { id: 'midLevelLocations', ...BETWEEN },
-      ),
-      this.definition(5, CLUSTER, c.lowLevelLocations, clusterFloor, max, styles.clusters, {
-        id: 'lowLevelLocations',
-        ...BETWEEN,
-      }),
-      this.definition(6, POINT, c.wallsSelected, 1, max, styles.wallsSelected, {
-        id: 'walls-selected',
-      }),
-    ];
-    this.definitions = next;
-    return next;
-  }
-
-  /** A definition, or the one built before at this place when nothing of it changed. */
-  private definition(
-    position: number,
-    type: FeatureDefinition['type'],
-    collection: FeatureDefinition['featureCollection'],
-    minZoomLevel: number,
-    maxZoomLevel: number,
-    styles: MapStyleBundle,
-    idHierarchy: FeatureDefinition['idHierarchy'],
-  ): FeatureDefinition {
-    const before = this.definitions[position];
-    if (
-      before?.featureCollection === collection &&
-      before.styles === styles &&
-      before.minZoomLevel === minZoomLevel &&
-      before.maxZoomLevel === maxZoomLevel
-    ) {
-      return before;
-    }
-    return buildFeatureDefinition(
-      type,
-      collection,
-      minZoomLevel,
-      maxZoomLevel,
-      styles,
-      idHierarchy,
-    );
   }
 
   /** Builds the definitions again and hands them to the map; `then` runs once they are drawn. */
@@ -445,7 +304,7 @@ export class DestinationMap extends Component<DestinationMapProps, DestinationMa
   }
 
   _allPOIs(): readonly DestinationMapPOI[] {
-    return this.collections.parkingPOIs(this.props.destination, this.state.allLocationsForLocation);
+    return this.definitions.parkingPOIs(this.props.destination, this.state.allLocationsForLocation);
   }
 
   /* Selection */
@@ -453,7 +312,7 @@ export class DestinationMap extends Component<DestinationMapProps, DestinationMa
   _getDataSourceFeature(
     kind: MapFeatureType,
     id: FeatureId | null | undefined,
-    definitions: readonly FeatureDefinition[] = this.definitions,
+    definitions: readonly FeatureDefinition[] = this.definitions.current,
   ): MapPointFeature | undefined {
     return getDataSourceFeature(kind, id, definitions);
   }
