@@ -20,6 +20,7 @@ import { cases as gymList } from './gymList.bench';
 import { cases as guidesCarousel } from './guidesCarousel.bench';
 import { cases as analysisSummary } from './analysisSummary.bench';
 import { cases as listFrame } from './listFrame.bench';
+import { cases as locationSuggest } from './locationSuggest.bench';
 import { cases as loggingCard } from './loggingCard.bench';
 import { cases as messageList } from './messageList.bench';
 import { cases as chartLayout } from './chartLayout.bench';
@@ -76,6 +77,7 @@ const suites: [string, BenchCase[]][] = [
   ['compare', compare],
   ['climb sessions', climbSessions],
   ['recent searches', recentSearch],
+  ['location suggestions', locationSuggest],
   ['filter median', filterMedian],
   ['list frame', listFrame],
   ['search Top tab', searchTopRank],

@@ -1,11 +1,11 @@
 /*
  * Scrolling and memory in Chromium, with the CPU slowed four times, on a production web export
  * served by the stand-in. Reached through the app's own navigation, signed in as the seeded
- * climber: the gym list of a 2,000-climb gym, the logbook of a 300-card session and the Sessions
- * page of a 50-session month, each scrolled to its end. For each it prints the time from the tap
- * to the first rows, the longest main-thread task while scrolling and the frames over 50 ms. Then
- * it loops log a send, the logbook, the dashboard and back five times and prints the JS heap
- * (after a collection) at the end of each loop.
+ * climber: the gym list of a 2,000-climb gym, a 200-climb list screen, the logbook of a 300-card
+ * session, the Sessions page of a 50-session month and the community feed, each scrolled to its
+ * end. For each it prints the time from the tap to the first rows, the longest main-thread task
+ * while scrolling and the frames over 50 ms. Then it loops log a send, the logbook, the dashboard
+ * and back five times and prints the JS heap (after a collection) at the end of each loop.
  *
  * Usage: tsx scripts/measure-scroll-memory.ts [--app <web export>]
  *   --app  an existing production export of this app (default: a fresh one)
@@ -26,6 +26,7 @@ import {
   mainThreadTasks,
   slowedPage,
   TASK_CATEGORIES,
+  type Browser,
   type Page,
 } from './browserMeasure';
 
@@ -36,6 +37,9 @@ const GYM_ACCOUNT = '6';
 const GYM_CLIMBS = 2000;
 const SESSION_CARDS = 300;
 const MONTH_SESSIONS = 50;
+const LIST = '500';
+const LIST_CLIMBS = 200;
+const LISTS_TAB = 3;
 const LOOPS = 5;
 
 const GOALS = { firstRowsMs: 1000, longestTaskMs: 100, longFrameMs: 50, heapGrowth: 0.1 };
@@ -44,6 +48,9 @@ const ROWS = {
   gymList: '[data-testid^="gymMap.list.row."]',
   logbook: '[data-testid^="logbook.card."]',
   sessions: '[data-testid^="sessions.card."]',
+  climbList: '[data-testid^="climblist.row."]',
+  feed: '[data-testid^="feed.post."]',
+  blank: '[data-testid^="blank.row."]',
 };
 
 function option(name: string): string | undefined {
@@ -56,8 +63,9 @@ const nextId = (records: readonly { id: unknown }[]) =>
 
 /**
  * The heavy states, added to the stand-in's seeds: the seeded gym grown to 2,000 climbs (held by
- * its gym account, so it opens on its map), an open session of today with 300 climbs tried, and
- * the climber's sessions of this month brought to 50.
+ * its gym account, so it opens on its map), the climber's list on it grown to 200 of its climbs,
+ * an open session of today with 300 climbs tried, and the climber's sessions of this month
+ * brought to 50.
  */
 function seedHeavyStates(server: DevServer, now: number): void {
   const { climbing } = server.store;
@@ -71,6 +79,16 @@ function seedHeavyStates(server: DevServer, now: number): void {
     added.push({ ...model, id: String(climbId++), name: `${model.name ?? 'Line'} ${i}` });
   }
   climbing.climbs.push(...added);
+
+  const list = climbing.climblists.find((l) => l.id === LIST);
+  if (!list) throw new Error('The stand-in has no list of the climber on the gym');
+  let entryId = nextId(climbing.climblists.flatMap((l) => l.entries));
+  const listed = new Set(list.entries.map((entry) => String(entry.climb_id)));
+  for (const climb of [...seeded, ...added]) {
+    if (list.entries.length >= LIST_CLIMBS) break;
+    if (listed.has(String(climb.id))) continue;
+    list.entries.push({ id: String(entryId++), climb_id: climb.id });
+  }
 
   const model = climbing.sessions.find((s) => s.user_id === CLIMBER && String(s.gym_id) === GYM);
   if (!model) throw new Error('The stand-in has no session of the climber at the gym');
@@ -126,6 +144,9 @@ async function signIn(page: Page, url: string): Promise<void> {
   await byTestId(page, 'login.emailPage.password').fill(SEEDED.password);
   await byTestId(page, 'login.emailPage.login').click();
   await byTestId(page, 'policy.modal.accept').click();
+  // A first sign-in brings this release's what's new over the tabs.
+  await byTestId(page, 'releaseNotes.header.back').click();
+  await byTestId(page, 'releaseNotes.root').waitFor({ state: 'detached' });
   await byTestId(page, 'tabs.bar.root').waitFor();
 }
 
@@ -241,12 +262,41 @@ async function measureList(page: Page, name: string, rows: string, tap: () => Pr
   report(name, tapMs, await scrollToEnd(page, rows));
 }
 
+/**
+ * The machine's own figures in the same run: a blank page's 2,000 plain rows scrolled the same
+ * way, in a context slowed alike, so the app's figures can be read against them.
+ */
+async function measureBlank(browser: Browser): Promise<void> {
+  const { context, page } = await slowedPage(browser);
+  try {
+    await page.setContent(
+      `<div style="height:100vh;overflow-y:auto">${Array.from(
+        { length: 2000 },
+        (_, i) => `<div data-testid="blank.row.${i}" style="height:80px">Row ${i}</div>`,
+      ).join('')}</div>`,
+    );
+    const figures = await scrollToEnd(page, ROWS.blank);
+    console.log(
+      `blank page, for reference: scrolled ${figures.scrolledPx.toFixed(0)} px; longest main-thread task ${figures.longestTaskMs.toFixed(0)} ms; ` +
+        `${figures.longFrames} frames over ${GOALS.longFrameMs} ms (longest ${figures.longestFrameMs.toFixed(0)} ms)`,
+    );
+  } finally {
+    await context.close();
+  }
+}
+
 const home = (page: Page) => byTestId(page, 'tabs.bar.Log-tab').click();
 
-/** Starts the app again, still signed in, on its first tab (the gym's page hides the tab bar). */
-async function restart(page: Page, url: string): Promise<void> {
+/**
+ * Starts the app again, still signed in, on its first tab (the gym's page hides the tab bar). The
+ * first start after the one that signed in asks to invite friends, over the tabs, until closed.
+ */
+async function restart(page: Page, url: string, invite: boolean): Promise<void> {
   await page.goto(url);
   await byTestId(page, 'tabs.bar.root').waitFor();
+  if (!invite) return;
+  await byTestId(page, 'home.invite.header.back').click();
+  await byTestId(page, 'home.invite.header').waitFor({ state: 'detached' });
 }
 
 async function openLogbook(page: Page): Promise<void> {
@@ -264,17 +314,58 @@ async function declineRating(page: Page): Promise<void> {
   await byTestId(page, 'storeReview.card').waitFor({ state: 'hidden' });
 }
 
-async function logSend(page: Page, gymName: string, row: number): Promise<void> {
+/** Drags the row right, as a finger does to log a send from a gym's map. */
+async function dragRight(page: Page, row: string): Promise<void> {
+  const box = await byTestId(page, row).boundingBox();
+  if (!box) throw new Error(`${row} is not drawn`);
+  const x = box.x + 30;
+  const y = box.y + box.height / 2;
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  // Paced like a finger, so that the slowed page sees each move.
+  for (let step = 1; step <= 12; step++) {
+    await page.mouse.move(x + (260 * step) / 12, y);
+    await page.waitForTimeout(30);
+  }
+  await page.mouse.up();
+}
+
+/**
+ * "+", "Log a climb", "GYM", the gym searched by name on the climb search, then a send dragged on
+ * the `row`th climb of its map, which opens to log over the search; both closed after.
+ */
+async function logSend(page: Page, gymName: string, nth: number): Promise<void> {
   await byTestId(page, 'tabs.bar.action').click();
   await byTestId(page, 'tabs.action.sheet.option.0').click();
   await byTestId(page, 'tabs.action.location.option.1').click();
-  await byTestId(page, 'tagClimbSearch.gyms.list').getByText(gymName, { exact: true }).click();
+  await byTestId(page, 'tagClimbSearch.field').fill(gymName);
+  // The gym step lists gyms only until a name is typed; its rows show a picture each.
+  await page
+    .locator('[data-testid^="tagClimbSearch.gym."][data-testid$=".picture"]')
+    .first()
+    .click();
   // A climb not sent in this loop before, so each send is a first one.
-  await page.locator('[data-testid^="tagClimbSearch.climbs.row"]').nth(row).click();
+  const rows = page.locator('[data-testid^="gymMap.list.row."][data-testid$=".row"]');
+  const row = rows.nth(nth);
+  await row.scrollIntoViewIfNeeded();
+  // The list snaps row by row after a scroll: the row is dragged where it comes to rest.
+  await page.waitForTimeout(1000);
+  // The map's first visit shows its swipe tips over the list: "Next" each, "Got it!" the last.
+  const next = page.getByText(/^(Next|Got it!)$/);
+  for (let tip = 0; tip < 5 && (await next.isVisible()); tip++) {
+    await next.click();
+    await page.waitForTimeout(500);
+  }
+  const id = await row.getAttribute('data-testid');
+  if (!id) throw new Error('the gym map shows no climb');
+  await dragRight(page, id);
   await byTestId(page, 'logging.basicLogAscent.header.title').waitFor();
   await declineRating(page);
   await byTestId(page, 'logging.basicLogAscent.footer.done').click();
   await byTestId(page, 'logging.basicLogAscent').waitFor({ state: 'hidden' });
+  await byTestId(page, 'gymMap.header.close').click();
+  await byTestId(page, 'tagClimbSearch.header.back').click();
+  await byTestId(page, 'tabs.bar.action').waitFor();
 }
 
 async function heapMb(page: Page): Promise<number> {
@@ -323,6 +414,7 @@ async function main(): Promise<void> {
       console.log(
         `CPU slowed ${CPU_SLOWDOWN}x, production export, the stand-in's seeds plus the heavy states:`,
       );
+      await measureBlank(browser);
 
       // The gym's page opens from a notification it caused: its picture.
       await byTestId(page, 'notifications.bell.button').click();
@@ -330,7 +422,11 @@ async function main(): Promise<void> {
       await measureList(page, `gym list of a ${GYM_CLIMBS}-climb gym`, ROWS.gymList, () =>
         page.locator('[data-testid^="notifications.list.row0.source"]').first().click(),
       );
-      await restart(page, server.url);
+      await byTestId(page, `gymMap.tabs.tab.${LISTS_TAB}`).click();
+      await measureList(page, `list screen of ${LIST_CLIMBS} climbs`, ROWS.climbList, () =>
+        page.getByText('Road trip ticks', { exact: true }).click(),
+      );
+      await restart(page, server.url, true);
 
       await byTestId(page, 'tabs.bar.action').click();
       await measureList(page, `logbook of a ${SESSION_CARDS}-card session`, ROWS.logbook, () =>
@@ -344,7 +440,11 @@ async function main(): Promise<void> {
         ROWS.sessions,
         () => byTestId(page, 'tabs.bar.Activity-tab').click(),
       );
-      await home(page);
+      await measureList(page, 'community feed', ROWS.feed, () =>
+        byTestId(page, 'tabs.bar.Feed-tab').click(),
+      );
+      // The loops start from a fresh page: the heap then holds what they leave, not the lists'.
+      await restart(page, server.url, false);
       const heap: number[] = [];
       for (let loop = 1; loop <= LOOPS; loop++) {
         await logSend(page, gymName, loop);
