@@ -396,7 +396,7 @@ describe('GymMapView', () => {
     act(() => button().props.onAddError({}));
     expect(toasts(AlertActionType.SET_ALERT_ERROR)).toEqual([
       expect.objectContaining({ title: 'Server down' }),
-      expect.objectContaining({ title: 'err' }),
+      expect.objectContaining({ title: 'The climbs could not be added to the list.' }),
     ]);
     await settle();
   });
