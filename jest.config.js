@@ -13,10 +13,12 @@ const { FIXTURE_NOW } = requireTs(
 // A worker is restarted once a file leaves it holding more than 1 GB, so it stays at about 1.3 GB
 // and reaches 1.8 GB only in the heaviest suites: a worker per core, as far as the memory free now
 // allows at 1.5 GB each (without the restart, workers grew to 3 GB each over a run).
+// TUVO_JEST_SPARE_CORES leaves more cores to work running beside the suite (CI's checks).
 const WORKER_MEMORY = 1.5 * 1024 ** 3;
+const spareCores = Number(process.env.TUVO_JEST_SPARE_CORES) || 1;
 const maxWorkers = Math.max(
   1,
-  Math.min(os.availableParallelism() - 1, Math.floor(os.freemem() / WORKER_MEMORY)),
+  Math.min(os.availableParallelism() - spareCores, Math.floor(os.freemem() / WORKER_MEMORY)),
 );
 
 const esmPackages = [
