@@ -2,6 +2,7 @@ const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const { splitLateSharedChunk } = require('./scripts/lateSharedChunk');
+const { writeStyleReference } = require('./scripts/styleReferenceTables');
 const { writeUsedGlyphMaps } = require('./scripts/usedGlyphs');
 
 const config = getDefaultConfig(__dirname);
@@ -31,10 +32,23 @@ const legacyWebGesturesShim = path.join(
   'src/platform/webShims/legacyWebGestures.web.ts',
 );
 
+// The map stand-in's style reference, cut to the tables it reads (written at bundler start).
+const STYLE_REFERENCE = '@maplibre/maplibre-gl-style-spec/dist/reference/latest.mjs';
+const cutStyleReference = writeStyleReference(
+  path.join(__dirname, 'node_modules/.cache/styleReference'),
+);
+
+// The flash list brings its own tslib, in its CommonJS build: the web takes the app's one copy.
+const TSLIB = /[\\/]node_modules[\\/]tslib[\\/][^\\/]+\.m?js$/;
+const appTslib = path.join(__dirname, 'node_modules/tslib/tslib.es6.mjs');
+
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   const family = GLYPH_MAP.exec(moduleName)?.[1];
   if (family && usedGlyphMaps[family] && context.originModulePath.includes('@expo/vector-icons')) {
     return { type: 'sourceFile', filePath: usedGlyphMaps[family] };
+  }
+  if (platform === 'web' && moduleName === STYLE_REFERENCE) {
+    return { type: 'sourceFile', filePath: cutStyleReference };
   }
   const resolution = context.resolveRequest(context, moduleName, platform);
   if (
@@ -51,6 +65,9 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     !context.originModulePath.includes(LEGACY_WEB_GESTURES)
   ) {
     return { type: 'sourceFile', filePath: legacyWebGesturesShim };
+  }
+  if (platform === 'web' && resolution.type === 'sourceFile' && TSLIB.test(resolution.filePath)) {
+    return { type: 'sourceFile', filePath: appTslib };
   }
   return resolution;
 };

@@ -64,3 +64,38 @@ describe('the transform cache', () => {
     expect(JSON.stringify(test.transformer)).not.toBe(JSON.stringify(release.transformer));
   });
 });
+
+describe('tslib on the web', () => {
+  const TSLIB = path.join(__dirname, '..', 'node_modules/tslib');
+
+  it("resolves every copy and build to the app's module build, on the web only", () => {
+    const moduleBuild = path.join(TSLIB, 'tslib.es6.mjs');
+    const flashListCopy = path.join(
+      __dirname,
+      '..',
+      'node_modules/@shopify/flash-list/node_modules/tslib/tslib.js',
+    );
+    for (const file of [path.join(TSLIB, 'tslib.js'), moduleBuild, flashListCopy]) {
+      expect(resolve(file, 'web')).toEqual({ type: 'sourceFile', filePath: moduleBuild });
+    }
+    expect(resolve(flashListCopy, 'ios')).toEqual({ type: 'sourceFile', filePath: flashListCopy });
+    const other = path.join(__dirname, '..', 'node_modules/tslib-like/index.js');
+    expect(resolve(other, 'web')).toEqual({ type: 'sourceFile', filePath: other });
+  });
+
+  it("finds every helper of the flash list's copy in the app's module build", () => {
+    const flashListCopy = '../node_modules/@shopify/flash-list/node_modules/tslib/tslib.js';
+    const helpers = Object.keys(require(flashListCopy)).sort();
+    const source = fs.readFileSync(path.join(TSLIB, 'tslib.es6.mjs'), 'utf8');
+    const exported = source.match(/export default \{([^}]*)\}/)[1];
+    const named = exported
+      .split(',')
+      .map((name) => name.trim().split(':')[0].trim())
+      .filter(Boolean);
+    expect(helpers.filter((name) => !named.includes(name))).toEqual([]);
+    for (const name of helpers)
+      expect(source).toMatch(
+        new RegExp(`export (async )?function\\*? ?${name}\\b|export var ${name}\\b`),
+      );
+  });
+});

@@ -1,8 +1,6 @@
 import React, { PureComponent } from 'react';
 import { Animated, Easing, StyleSheet } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
-
-import { SplashPlayer } from '../platform/splash';
+import { SplashDrawing, SplashPlayer } from '../platform/splash';
 
 export type SplashResizeMode = 'contain' | 'cover';
 
@@ -58,10 +56,7 @@ export default class SplashAnimation extends PureComponent<Props> {
           { width: side, height: side, opacity: this.progress, transform: [{ translateY }] },
         ]}
       >
-        <Svg width="100%" height="100%" viewBox="0 0 100 100">
-          <Path d="M50 18 L88 82 L12 82 Z" fill="#fff" />
-          <Path d="M50 18 L62 38 L54 34 L50 42 L44 33 L38 38 Z" fill="#000" opacity={0.35} />
-        </Svg>
+        <SplashDrawing />
       </Animated.View>
     );
   }

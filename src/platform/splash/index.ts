@@ -11,3 +11,4 @@ export function hideNativeSplash(): void {
 
 export type { SplashPlayerProps } from './types';
 export { SplashPlayer } from './SplashPlayer';
+export { SplashDrawing } from './SplashDrawing';
