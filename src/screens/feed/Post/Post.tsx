@@ -18,7 +18,7 @@ import type { AlertError, AlertMessage } from '../../../app/alert/AlertReducer';
 import { logEventWithProperties } from '../../../app/analytics/analytics';
 import { EVENT } from '../../../app/analytics/EVENT';
 import { PROP, PROP_VAL } from '../../../app/analytics/PROP';
-import { ContentReportTypes, PostType } from '../../../app/Enums';
+import { PostType } from '../../../app/Enums';
 import type { MutateProp } from '../../../app/graphql/graphql';
 import { FlatList } from '../../../app/nativeDefaults';
 import { pushRoute } from '../../../app/navigation/pushRoute';
@@ -26,20 +26,16 @@ import type { AppNavigation } from '../../../app/navigation/withNavigation';
 import { PARAMS, VIEW } from '../../../app/Routes';
 import { CONTENT_REPORTED_STRING } from '../../../app/utils/text';
 import { CarouselSegments } from '../../../component/Common/CarouselSegments';
-import { BasicModal } from '../../../component/Common/Modals/BasicModal';
-import { OptionsModal, type OptionItem } from '../../../component/Common/OptionsModal';
+import { type OptionItem } from '../../../component/Common/OptionsModal';
 import { BorderRadius } from '../../../component/Common/Sizes';
 import type { ReportType } from '../../../component/Common/social/CommentsList';
-import { CommentsModal } from '../../../component/Common/social/CommentsModal';
 import type { CommentRecord } from '../../../component/Common/social/ModalComment';
 import type { CurrentUser } from '../../../component/Common/withAuth';
 import { deletePostFromFeed, deletePostFromUserProfile } from '../../../data/cache/feedCache';
 import { ShareableType } from '../../../data/sharing/ShareableType';
-import { isPostSaved, purge, savePost } from '../../../data/offline/PostDataManager';
-import { showAlertDialog } from '../../../platform/alertDialog';
-import { getPostDummyPlace, postItemIndexForClimb } from '../../../data/post/postHelpers';
+import { isPostSaved } from '../../../data/offline/PostDataManager';
+import { postItemIndexForClimb } from '../../../data/post/postHelpers';
 import { AppTheme } from '../../../component/Common/AppTheme';
-import { AddToClimblistButton } from '../../climblists/AddToClimblistButton';
 import type { ButtonClimb } from '../../climblists/AddToClimblistButton/addToClimblistFlows';
 import {
   addToListToasts,
@@ -48,6 +44,10 @@ import {
 import { PostImageCarouselItem } from '../PostImageCarouselItem/PostImageCarouselItem';
 import { PostVideoCarouselItem } from '../PostVideoCarouselItem/PostVideoCarouselItem';
 import { entryIndexOfItem, loadWindow, postPages, type CarouselEntry } from './postCarousel';
+import { PostDownload, errorTitle } from './postDownload';
+import { PostSheets } from './PostSheets';
+
+export { errorTitle } from './postDownload';
 
 export type FeedPostRecord = PostFieldsFragment;
 
@@ -107,12 +107,7 @@ interface State {
 }
 
 const COUNTER_HEIGHT = 10;
-const COMMENTS_TOP_PADDING = 192;
-const DELETE_DESCRIPTION =
-  'Deleting the post will remove the media for relevant ascents. Use the logbook to delete ascents.';
 const VIEWABILITY = { itemVisiblePercentThreshold: 95, minimumViewTime: 500 };
-const DOWNLOAD_FAILED =
-  'This post could not be saved for offline use. Try again with a better connection.';
 
 /** A video page's operations, as the post drives them. */
 interface VideoPage {
@@ -123,15 +118,6 @@ interface VideoPage {
   unload(): void | Promise<void>;
 }
 
-function placeName(place: unknown): string | undefined {
-  if (typeof place !== 'object' || !place || !('name' in place)) return undefined;
-  return typeof place.name === 'string' ? place.name : undefined;
-}
-
-export function errorTitle(error: unknown): string {
-  return error instanceof Error && error.message ? error.message : 'err';
-}
-
 /** One post: a sideways carousel of its media with the options, delete and comments sheets. */
 export class Post extends PureComponent<PostProps, State> {
   private entriesItems: Parameters<typeof postPages>[0] = undefined;
@@ -140,6 +126,14 @@ export class Post extends PureComponent<PostProps, State> {
   private videoPages = new Map<string, VideoPage>();
   private mounted = false;
   private readonly toasts: AddToListToasts;
+  private readonly download = new PostDownload({
+    post: () => this.props.post,
+    mounted: () => this.mounted,
+    saving: () => this.state.savingPost,
+    setSaving: (savingPost) => this.setState({ savingPost }),
+    showAlertError: (error) => this.props.showAlertError(error),
+    onPostPurged: () => this.props.onPostPurged?.(),
+  });
 
   constructor(props: PostProps) {
     super(props);
@@ -346,63 +340,7 @@ export class Post extends PureComponent<PostProps, State> {
     }
   };
 
-  readonly onPressDownload = (): void => {
-    const { post } = this.props;
-    if (!post || this.state.savingPost) return;
-    if (isPostSaved(post.id)) {
-      showAlertDialog(
-        'Clear download?',
-        'Would you like to remove this video from offline downloads?',
-        [
-          { text: 'Yes', onPress: () => void this.purgeCopy() },
-          { text: 'No', style: 'cancel' },
-        ],
-        { cancelable: true },
-      );
-      return;
-    }
-    void this.saveCopy();
-  };
-
-  private placeProps(): Record<string, string | undefined> {
-    const place = this.props.post ? getPostDummyPlace(this.props.post) : {};
-    return {
-      [PROP.GYM]: placeName(place.gym),
-      [PROP.LOCATION]: placeName(place.destination),
-      [PROP.BOARD]: placeName(place.board),
-    };
-  }
-
-  private async saveCopy(): Promise<void> {
-    const { post } = this.props;
-    if (!post) return;
-    this.setState({ savingPost: true });
-    try {
-      const saved = await savePost({
-        ...post,
-        items: (post.items ?? []).filter((item) => item !== null),
-      });
-      if (saved) logEventWithProperties(EVENT.POST_DOWNLOAD_COMPLETE, this.placeProps());
-      else this.props.showAlertError({ title: DOWNLOAD_FAILED });
-    } catch (error) {
-      this.props.showAlertError({ title: errorTitle(error) });
-    }
-    if (this.mounted) this.setState({ savingPost: false });
-  }
-
-  private async purgeCopy(): Promise<void> {
-    const { post } = this.props;
-    if (!post) return;
-    this.setState({ savingPost: true });
-    try {
-      await purge(post.id);
-      logEventWithProperties(EVENT.POST_DOWNLOAD_PURGED, this.placeProps());
-      this.props.onPostPurged?.();
-    } catch (error) {
-      this.props.showAlertError({ title: errorTitle(error) });
-    }
-    if (this.mounted) this.setState({ savingPost: false });
-  }
+  readonly onPressDownload = (): void => this.download.onPressDownload();
 
   private readonly onPressMore = (): void => this.setState({ showOptionsModal: true });
   private readonly onCloseOptions = (): void => this.setState({ showOptionsModal: false });
@@ -563,57 +501,31 @@ export class Post extends PureComponent<PostProps, State> {
             />
           </View>
         ) : null}
-        <OptionsModal
-          testID={`feed.post.${post.id}.options`}
-          visible={state.showOptionsModal}
-          onPressClose={this.onCloseOptions}
-          onClosed={this.onOptionsClosed}
+        <PostSheets
+          post={post}
           options={this.options()}
-          reportMode={!this.ownPost()}
-          reportableObjectType={ContentReportTypes.POST}
-          reportableObject={post}
+          ownPost={this.ownPost()}
+          showOptions={state.showOptionsModal}
+          onCloseOptions={this.onCloseOptions}
+          onOptionsClosed={this.onOptionsClosed}
           onReportSent={this.onReportSent}
-        />
-        <AddToClimblistButton
-          testID={`feed.post.${post.id}.addTo`}
-          style={styles.hidden}
-          disabled
-          climbs={state.selectedClimb ? [state.selectedClimb] : []}
-          buttonTriggerFlag={state.triggerAddToClimblistPress}
-          onAddError={this.toasts.onAddToClimblistError}
-          onClimbsAddedToClimblist={this.toasts.onClimbsAddedToClimblist}
-          onClimbsAddedToLogbook={this.toasts.onClimbsAddedToLogbook}
-          onClimbsAlreadyAdded={this.toasts.onClimbsAlreadyAddedToClimblist}
-          onClimbsAlreadyAddedToLogbook={this.toasts.onClimbsAlreadyAddedToLogbook}
-        />
-        <BasicModal
-          testID={`feed.post.${post.id}.deleteConfirmation`}
-          visible={state.showDeleteConfirmationModal}
-          description={DELETE_DESCRIPTION}
-          cancelText="Cancel"
-          confirmText="Delete post"
-          confirmTextStyle={styles.destructive}
-          onPressCancel={() => this.setState({ showDeleteConfirmationModal: false })}
-          onPressConfirm={() => void this.onConfirmDelete()}
-        />
-        <CommentsModal
-          isOpen={state.showPostItemCommentsModal || !!this.props.showCommentsModal}
-          postItem={commentsItem}
-          topPadding={COMMENTS_TOP_PADDING}
+          selectedClimb={state.selectedClimb}
+          triggerAddToClimblistPress={state.triggerAddToClimblistPress}
+          toasts={this.toasts}
+          showDeleteConfirmation={state.showDeleteConfirmationModal}
+          onCancelDelete={() => this.setState({ showDeleteConfirmationModal: false })}
+          onConfirmDelete={() => void this.onConfirmDelete()}
+          showComments={state.showPostItemCommentsModal || !!this.props.showCommentsModal}
+          commentsItem={commentsItem}
           notifCommentId={this.props.notifCommentId}
-          textInputFocused={this.props.commentsTextInputFocused}
-          onPressClose={this.onCommentsClose}
-          onClosed={this.onCommentsClosed}
-          onPressReportContent={this.onReportComment}
-        />
-        <OptionsModal
-          visible={state.showPostCommentReportModal}
-          reportMode
-          showReportView
-          reportableObject={state.selectedReportableObject}
-          reportableObjectType={state.selectedReportableObjectType ?? undefined}
-          onReportSent={this.onReportSent}
-          onPressClose={() => this.setState({ showPostCommentReportModal: false })}
+          commentsTextInputFocused={this.props.commentsTextInputFocused}
+          onCommentsClose={this.onCommentsClose}
+          onCommentsClosed={this.onCommentsClosed}
+          onReportComment={this.onReportComment}
+          showCommentReport={state.showPostCommentReportModal}
+          reportableComment={state.selectedReportableObject}
+          reportableCommentType={state.selectedReportableObjectType}
+          onCloseCommentReport={() => this.setState({ showPostCommentReportModal: false })}
         />
       </Container>
     );
@@ -622,7 +534,6 @@ export class Post extends PureComponent<PostProps, State> {
 
 const styles = StyleSheet.create({
   container: { backgroundColor: AppTheme.backgroundDark },
-  hidden: { width: 0, height: 0, overflow: 'hidden' },
   page: {
     borderBottomLeftRadius: BorderRadius.extraRound,
     borderBottomRightRadius: BorderRadius.extraRound,
@@ -637,5 +548,4 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  destructive: { color: AppTheme.error },
 });
