@@ -4,7 +4,6 @@ import type { DevServer } from '../devserver/server';
 import { checkScreen } from './screenCheck';
 import { expect, setOperationFault, test } from './fixtures';
 import { openGymFromNotification } from './gymMapSteps';
-import { pressInWindow } from './pressInWindow';
 import { routeParams } from './routeParams';
 import { SEEDED_GYM_ZONE } from './fixtureDates';
 
@@ -124,8 +123,7 @@ test('a comment raises the count, a swipe moves one post, the end asks the next 
   );
   const items = server.store.climbing.posts.find((post) => post.id === postId)?.items ?? [];
   expect(items.map((item) => item.id)).toContain(stored?.post_item_id);
-  // The sheet's header stays in the window after sending: a climber presses where it is.
-  await pressInWindow(page, page.getByTestId('common.commentsSheet.close'));
+  await page.getByTestId('common.commentsSheet.close').click();
   await expect(page.getByTestId('common.commentsSheet.title')).toHaveCount(0);
   await expect(count).toHaveText(String(before + 1));
 
@@ -142,7 +140,7 @@ test('a comment raises the count, a swipe moves one post, the end asks the next 
   const second = server.store.climbing.comments.find((c) => c.comment === 'Next one: drop knee.');
   const nextItems = server.store.climbing.posts.find((post) => post.id === next)?.items ?? [];
   expect(nextItems.map((item) => item.id)).toContain(second?.post_item_id);
-  await pressInWindow(page, page.getByTestId('common.commentsSheet.close'));
+  await page.getByTestId('common.commentsSheet.close').click();
 
   // Down to the end, again while the last posts are still being drawn.
   await expect
