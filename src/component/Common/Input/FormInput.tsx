@@ -124,7 +124,9 @@ export class FormInput extends Component<FormInputProps, State> {
             value={p.value}
             onChangeText={p.onChangeText}
             placeholder={p.placeholder}
-            placeholderTextColor={p.placeholderTextColor ?? greyTextStyleOnSurface(this.context).color}
+            placeholderTextColor={
+              p.placeholderTextColor ?? greyTextStyleOnSurface(this.context).color
+            }
             secureTextEntry={!!p.secureTextEntry && hidden}
             multiline={p.multiline}
             numberOfLines={p.numberOfLines}
