@@ -175,7 +175,9 @@ test.describe('a failed schedule', () => {
     await setOperationFault(server, 'scheduleWorkoutSession', { status500: true });
     await page.getByTestId('workout.start').click();
     await page.getByTestId('workout.startNew.cta').click();
-    await expect(page.getByTestId('alert.error.title')).toContainText('Error scheduling workout');
+    await expect(page.getByTestId('alert.error.title')).toHaveText(
+      'Something went wrong. Please try again.',
+    );
     await expect(page.getByTestId('workout.startNew.title')).toHaveCount(0);
     await checkScreen(page, 'workout after a failed schedule');
     await expect(page.getByTestId('workout.start')).toBeEnabled();
