@@ -76,6 +76,11 @@ export class WheelList extends PureComponent<WheelListProps, State> {
   private quiet = false;
   private quietTimer: ReturnType<typeof setTimeout> | null = null;
   private snapTimer: ReturnType<typeof setTimeout> | null = null;
+  /*
+   * The web renderer ends a scroll on a timer it does not clear when the list goes: its last event
+   * comes from the detached list at offset 0 and would pick the first row after the sheet closed.
+   */
+  private gone = false;
 
   override componentDidMount(): void {
     this.report();
@@ -92,6 +97,7 @@ export class WheelList extends PureComponent<WheelListProps, State> {
   }
 
   override componentWillUnmount(): void {
+    this.gone = true;
     this.endQuiet();
     if (this.snapTimer) clearTimeout(this.snapTimer);
     this.snapTimer = null;
@@ -113,7 +119,7 @@ export class WheelList extends PureComponent<WheelListProps, State> {
 
   /** The row at the current offset becomes the selection, unless a tap is being honoured. */
   private report(): void {
-    if (this.quiet) return;
+    if (this.quiet || this.gone) return;
     const { options, coverage } = this.props;
     const index = wheelSelectionIndex(this.offset, this.state.height, options.length, coverage);
     if (index === undefined) return;

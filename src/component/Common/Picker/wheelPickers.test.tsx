@@ -9,6 +9,7 @@ import { FormCategoryPicker } from './FormCategoryPicker';
 import { FormSinglePicker } from './FormSinglePicker';
 import { InlineSinglePicker } from './InlineSinglePicker';
 import { SinglePicker } from './SinglePicker';
+import { WheelList } from './WheelList';
 
 const render = (ui: React.ReactElement) => renderWithProviders(ui, { navigation: 'fake' });
 
@@ -192,6 +193,34 @@ describe('SinglePicker', () => {
     fireEvent(screen.getByTestId(`${WHEEL}.list`), 'scrollBeginDrag');
     scrollWheel(WHEEL, 42 * 3);
     expect(highlighted(WHEEL, 3)).toBe(true);
+  });
+
+  it('reports nothing from a scroll event that reaches it after it closed', () => {
+    const onSelect = jest.fn();
+    const view = render(
+      <WheelList
+        testID="wheel"
+        options={grades}
+        selectedId="g5"
+        initialIndex={5}
+        coverage={0.1}
+        onSelect={onSelect}
+      />,
+    );
+    layoutWheel('wheel');
+    const { onScroll } = screen.getByTestId('wheel.list').props as {
+      onScroll: (event: object) => void;
+    };
+    view.unmount();
+    // The renderer's scroll-end timer fires on the detached list.
+    onScroll({
+      nativeEvent: {
+        contentOffset: { x: 0, y: 0 },
+        layoutMeasurement: { width: 375, height: 290 },
+        contentSize: { width: 375, height: 2000 },
+      },
+    });
+    expect(onSelect).not.toHaveBeenCalled();
   });
 
   it('on the web build snaps to the nearest row once scrolling has stopped', () => {
