@@ -32,6 +32,15 @@ async function hidePage(page: Page) {
 const stored = (page: Page, key: string) =>
   page.evaluate((name) => localStorage.getItem(name), key);
 
+/**
+ * The app version the start recorded. The signed-out screens need no cache, so they may show
+ * before the stored one has been checked and the version written.
+ */
+async function recordedVersion(page: Page) {
+  await expect.poll(() => stored(page, 'sem-version')).toBeTruthy();
+  return stored(page, 'sem-version');
+}
+
 test('the app starts through the splash to the sign-in stack', async ({ page, server }) => {
   await page.goto(server.url);
   await expect(page.getByTestId('splash.view.root')).toBeVisible();
@@ -41,8 +50,7 @@ test('the app starts through the splash to the sign-in stack', async ({ page, se
 
 test('a cached query survives a reload of the same app version', async ({ page, server }) => {
   await startApp(page, server.url);
-  const version = await stored(page, 'sem-version');
-  expect(version).toBeTruthy();
+  await recordedVersion(page);
 
   await seedStorage(page, server.url, { [CACHE_KEY]: storedCache });
   await startApp(page, server.url);
@@ -56,10 +64,10 @@ test('a cached query survives a reload of the same app version', async ({ page, 
 
 test('a cache stored by another app version is dropped at start', async ({ page, server }) => {
   await startApp(page, server.url);
-  const version = await stored(page, 'sem-version');
+  const version = await recordedVersion(page);
 
   await seedStorage(page, server.url, { [CACHE_KEY]: storedCache, 'sem-version': '0.0.1' });
   await startApp(page, server.url);
-  expect(await stored(page, CACHE_KEY)).toBeNull();
-  expect(await stored(page, 'sem-version')).toBe(version);
+  await expect.poll(() => stored(page, CACHE_KEY)).toBeNull();
+  await expect.poll(() => stored(page, 'sem-version')).toBe(version);
 });
