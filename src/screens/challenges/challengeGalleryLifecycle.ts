@@ -28,6 +28,8 @@ export interface GalleryLifecycleHooks {
   isViewing: () => boolean;
   /** The screen's focus step: refreshes and plays again. */
   onFocus: () => void;
+  /** Back from the background; the focus step when absent. */
+  onForeground?: () => void;
   /** The screen's blur step has stopped the media; the screen stops playing. */
   onBlur: () => void;
   /** A viewability pass settled on this row. */
@@ -111,7 +113,8 @@ export class ChallengeGalleryLifecycle {
     if (previous === 'active' && isAway(next)) {
       if (this.hooks.keepListeningWhenAway) this.pause();
       else this.blur();
-    } else if (isAway(previous) && next === 'active') this.hooks.onFocus();
+    } else if (isAway(previous) && next === 'active')
+      (this.hooks.onForeground ?? this.hooks.onFocus)();
   };
 
   readonly onViewableItemsChanged = ({

@@ -1,12 +1,5 @@
 import React, { PureComponent } from 'react';
-import {
-  RefreshControl,
-  StyleSheet,
-  View,
-  type AppStateStatus,
-  type FlatList as FlatListHandle,
-  type ViewToken,
-} from 'react-native';
+import { RefreshControl, StyleSheet, View, type FlatList as FlatListHandle } from 'react-native';
 
 import type { climb as climbDocument } from '../../../api/climb/climb';
 import type { climbMediaLinksForClimb } from '../../../api/climb/climbMediaLinksForClimb';
@@ -16,11 +9,6 @@ import { logEventWithProperties } from '../../../app/analytics/analytics';
 import { EVENT } from '../../../app/analytics/EVENT';
 import { NavigationAnalytics } from '../../../app/analytics/NavigationAnalytics';
 import { PROP, PROP_VAL } from '../../../app/analytics/PROP';
-import {
-  addAppStateChangeListener,
-  appStateKey,
-  removeAppStateChangeListener,
-} from '../../../app/appState';
 import type { QueryOf } from '../../../app/graphql/graphql';
 import { FlatList } from '../../../app/nativeDefaults';
 import type { WithNavigationProps } from '../../../app/navigation/withNavigation';
@@ -46,16 +34,10 @@ import { filterCallbacks } from '../../../data/filter/filterCallbacks';
 import { FilterProviderType } from '../../../data/filter/filterDefaults';
 import type { FilterObject } from '../../../data/filter/filterKeys';
 import { galleryData, galleryRowLayout, type GalleryRow } from '../../../data/gallery/galleryData';
-import {
-  trackViewableGalleryItems,
-  reloadGalleryItems,
-  scrollGalleryToTop,
-  stopAndUnloadGalleryItems,
-  unloadGalleryItems,
-  type GalleryRefs,
-} from '../../../data/gallery/galleryPlayback';
+import { scrollGalleryToTop, type GalleryRefs } from '../../../data/gallery/galleryPlayback';
 import { getForClimb, type OfflinePost } from '../../../data/offline/PostDataManager';
 import { appendPage } from '../../../data/place/placePaging';
+import { ChallengeGalleryLifecycle as GalleryLifecycle } from '../../challenges/challengeGalleryLifecycle';
 import { SkeletonGallery } from '../SkeletonGallery';
 import {
   CLIMB_GALLERY_FILTER_IGNORED_KEYS,
@@ -67,8 +49,6 @@ import {
 import { openGalleryElement } from './climbGalleryPresses';
 
 const PAGE = POSTS_FOR_CLIMB_PAGE_COUNT;
-const VIEWABILITY_DEBOUNCE_MS = 250;
-const PLAY_DELAY_MS = 500;
 
 type Row = GalleryRow<GalleryTileData>;
 type PostsQuery = QueryOf<typeof postsForClimb>;
@@ -127,16 +107,22 @@ export class ClimbGalleryView extends PureComponent<ClimbGalleryViewProps, State
     offlinePosts: [],
   };
 
-  readonly refs_: GalleryRefs = { _currentGalleryItemIndex: 0, _viewableItemIndices: { 0: true } };
+  private readonly lifecycle = new GalleryLifecycle('climbview', {
+    rows: () => this._galleryData(),
+    isViewing: () => this.state.isViewing,
+    onFocus: () => this.onFocusView(),
+    onBlur: () => this.setState({ isViewing: false }),
+    onViewed: (index) =>
+      logEventWithProperties(EVENT.CLIMB_GALLERY_ITEM_VIEWED, {
+        [PROP.INDEX]: index,
+        [PROP.TYPE]: PROP_VAL.CLIMB,
+      }),
+    keepListeningWhenAway: true,
+  });
+  readonly refs_: GalleryRefs = this.lifecycle.refs;
   private list: FlatListHandle<Row> | null = null;
-  private appStateKey = '';
-  private appState?: AppStateStatus;
-  private unsubscribers: (() => void)[] = [];
-  private viewabilityTimer?: ReturnType<typeof setTimeout>;
-  private playTimers = new Set<ReturnType<typeof setTimeout>>();
   private readonly filterKeys = new Set<string>();
   private readonly refreshKeys = new Set<string>();
-  private readonly rowRefs = new Map<number, (row: GalleryRowView | null) => void>();
   private mounted = false;
   private builtFrom: unknown[] = [];
   private built: Row[] = [];
@@ -144,16 +130,7 @@ export class ClimbGalleryView extends PureComponent<ClimbGalleryViewProps, State
   override componentDidMount(): void {
     this.mounted = true;
     this.loadOfflinePosts();
-    this.appStateKey = appStateKey('climbview');
-    addAppStateChangeListener(this.appStateKey, this._handleAppStateChange);
-    const { navigation } = this.props;
-    this.unsubscribers = [
-      navigation.addListener('blur', () => this.onBlurView()),
-      navigation.addListener('focus', () => this.onFocusView()),
-    ];
-    this.later(() =>
-      reloadGalleryItems(this._galleryData(), this.refs_._viewableItemIndices, this.refs_),
-    );
+    this.lifecycle.mount(this.props.navigation);
     this.initialize();
   }
 
@@ -163,22 +140,9 @@ export class ClimbGalleryView extends PureComponent<ClimbGalleryViewProps, State
 
   override componentWillUnmount(): void {
     this.mounted = false;
-    for (const unsubscribe of this.unsubscribers) unsubscribe();
-    removeAppStateChangeListener(this.appStateKey);
-    clearTimeout(this.viewabilityTimer);
-    for (const timer of this.playTimers) clearTimeout(timer);
+    this.lifecycle.unmount();
     for (const key of this.filterKeys) filterCallbacks.release(key);
     for (const key of this.refreshKeys) savedPostRemovedCallbacks.release(key);
-    void unloadGalleryItems(this._galleryData(), this.refs_);
-  }
-
-  /** Runs `task` after the play delay, unless the screen has gone by then. */
-  private later(task: () => void): void {
-    const timer = setTimeout(() => {
-      this.playTimers.delete(timer);
-      if (this.mounted) task();
-    }, PLAY_DELAY_MS);
-    this.playTimers.add(timer);
   }
 
   /** The first posts while online end the posts at once when they fill less than a page. */
@@ -235,23 +199,8 @@ export class ClimbGalleryView extends PureComponent<ClimbGalleryViewProps, State
 
   readonly onFocusView = (): void => {
     this.setState({ isViewing: true });
-    reloadGalleryItems(this._galleryData(), this.refs_._viewableItemIndices, this.refs_);
-    addAppStateChangeListener(this.appStateKey, this._handleAppStateChange);
-  };
-
-  /** `keepAppState`: a blur by the app leaving the foreground keeps listening for its return. */
-  readonly onBlurView = (keepAppState = false): void => {
-    stopAndUnloadGalleryItems(this.refs_._currentGalleryItemIndex, this._galleryData(), this.refs_);
-    this.setState({ isViewing: false });
-    if (!keepAppState) removeAppStateChangeListener(this.appStateKey);
-  };
-
-  readonly _handleAppStateChange = (next: AppStateStatus): void => {
-    const previous = this.appState;
-    const away = (state?: AppStateStatus) => state === 'inactive' || state === 'background';
-    if (away(previous) && next === 'active') this.onFocusView();
-    else if (previous === 'active' && away(next)) this.onBlurView(true);
-    this.appState = next;
+    this.lifecycle.reload();
+    this.lifecycle.register();
   };
 
   readonly onRefresh = (): void => {
@@ -272,10 +221,7 @@ export class ClimbGalleryView extends PureComponent<ClimbGalleryViewProps, State
           noMorePostsToFetch: false,
           noMoreMediaLinksToFetch: false,
         });
-        this.later(() => {
-          this.refs_._currentGalleryItemIndex = 0;
-          reloadGalleryItems(this._galleryData(), { 0: true }, this.refs_);
-        });
+        this.lifecycle.playFirstLater();
       },
       (error: unknown) => {
         if (!this.mounted) return;
@@ -424,45 +370,13 @@ export class ClimbGalleryView extends PureComponent<ClimbGalleryViewProps, State
     };
   }
 
-  readonly onViewableItemsChanged = ({ viewableItems }: { viewableItems: ViewToken[] }): void => {
-    clearTimeout(this.viewabilityTimer);
-    this.viewabilityTimer = setTimeout(
-      () => this.onUpdateViewableItems(viewableItems),
-      VIEWABILITY_DEBOUNCE_MS,
-    );
-  };
-
-  onUpdateViewableItems(viewableItems: readonly ViewToken[]): void {
-    const pass = trackViewableGalleryItems(
-      viewableItems,
-      this._galleryData(),
-      this.refs_,
-      this.state.isViewing,
-    );
-    logEventWithProperties(EVENT.CLIMB_GALLERY_ITEM_VIEWED, {
-      [PROP.INDEX]: pass.currentGalleryItemIndex,
-      [PROP.TYPE]: PROP_VAL.CLIMB,
-    });
-  }
-
-  private rowRef(index: number) {
-    let ref = this.rowRefs.get(index);
-    if (!ref) {
-      ref = (row) => {
-        this.refs_[`item${index}`] = row;
-      };
-      this.rowRefs.set(index, ref);
-    }
-    return ref;
-  }
-
   private readonly setList = (list: FlatListHandle<Row> | null): void => {
     this.list = list;
   };
 
   private readonly renderItem = ({ item, index }: { item: Row; index: number }) => (
     <GalleryRowView
-      ref={this.rowRef(index)}
+      ref={this.lifecycle.rowRef(index)}
       type={item.type}
       mediaElements={item.elements}
       bigImageOnLeft={index % 2 === 1}
@@ -543,7 +457,7 @@ export class ClimbGalleryView extends PureComponent<ClimbGalleryViewProps, State
             }
             onEndReached={this.onEndReached}
             onEndReachedThreshold={0.2}
-            onViewableItemsChanged={this.onViewableItemsChanged}
+            onViewableItemsChanged={this.lifecycle.onViewableItemsChanged}
             viewabilityConfig={viewabilityConfig}
             refreshControl={
               <RefreshControl

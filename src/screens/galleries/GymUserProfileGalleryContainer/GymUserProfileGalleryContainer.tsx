@@ -12,14 +12,14 @@ import type { FilterObject } from '../../../data/filter/filterKeys';
 import { EnhancedGymPostReels } from '../EnhancedGymPostReels';
 import { GALLERY_FILTER_IGNORED_KEYS, gymPostsVariables } from '../galleryVariables';
 import { galleryPaging } from '../placeGallery/galleryRows';
+import { PlaceGalleryContainer } from '../placeGallery/PlaceGalleryContainer';
 import {
   GALLERY_PAGE,
   failedFirstPage,
   initialGalleryState,
-  PlaceGalleryContainer,
   type PlaceGalleryProps,
   type PlaceGalleryState,
-} from '../placeGallery/PlaceGalleryContainer';
+} from '../placeGallery/placeGalleryState';
 import { GYM_GALLERY_SORT_OPTIONS, PlaceGalleryEmpty } from '../placeGallery/PlaceGalleryParts';
 
 export interface GymGalleryGym {

@@ -29,15 +29,15 @@ import {
   outdoorFilterFields,
 } from '../galleryVariables';
 import { galleryPaging } from '../placeGallery/galleryRows';
+import { PlaceGalleryContainer } from '../placeGallery/PlaceGalleryContainer';
 import {
   GALLERY_PAGE,
   failedFirstPage,
   initialGalleryState,
-  PlaceGalleryContainer,
   type GalleryList,
   type PlaceGalleryProps,
   type PlaceGalleryState,
-} from '../placeGallery/PlaceGalleryContainer';
+} from '../placeGallery/placeGalleryState';
 import {
   LOCATION_GALLERY_SORT_OPTIONS,
   PlaceGalleryEmpty,

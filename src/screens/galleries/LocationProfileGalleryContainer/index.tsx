@@ -19,7 +19,7 @@ import { FilterProviderType } from '../../../data/filter/filterDefaults';
 import type { AppDispatch, RootState } from '../../../root/store';
 import type { TabPageProps } from '../../gymmap/placeTabs/TabbableList';
 import { filterSort, locationGalleryVariables } from '../galleryVariables';
-import { GALLERY_PAGE } from '../placeGallery/PlaceGalleryContainer';
+import { GALLERY_PAGE } from '../placeGallery/placeGalleryState';
 import {
   LocationProfileGalleryContainer,
   type GalleryLocation,

@@ -1,17 +1,10 @@
 import React, { PureComponent } from 'react';
 import {
-  Dimensions,
-  Platform,
-  RefreshControl,
   StatusBar,
   StyleSheet,
   View,
-  type AppStateStatus,
   type FlatList as FlatListHandle,
   type LayoutChangeEvent,
-  type StyleProp,
-  type ViewStyle,
-  type ViewToken,
 } from 'react-native';
 import { initialWindowMetrics } from 'react-native-safe-area-context';
 
@@ -22,44 +15,24 @@ import { errorTitle } from '../../../app/alert/errorTitle';
 import { logEventWithProperties } from '../../../app/analytics/analytics';
 import { EVENT } from '../../../app/analytics/EVENT';
 import { PROP } from '../../../app/analytics/PROP';
-import {
-  addAppStateChangeListener,
-  appStateKey,
-  removeAppStateChangeListener,
-} from '../../../app/appState';
 import { ClimbType, GalleryElementType } from '../../../app/Enums';
-import { FlatList } from '../../../app/nativeDefaults';
 import { pushRoute } from '../../../app/navigation/pushRoute';
-import type { WithNavigationProps } from '../../../app/navigation/withNavigation';
 import { PARAMS, VIEW } from '../../../app/Routes';
 import { AppTheme } from '../../../component/Common/AppTheme';
 import { FilterButton } from '../../../component/Common/FilterButton';
-import { EnhancedGalleryDataTabListItemWithRefFunctions as GalleryRowView } from '../../../component/Common/gallery/GalleryDataTabListItem';
-import type {
-  GalleryTileData,
-  GalleryTileElement,
-} from '../../../component/Common/gallery/galleryTileData';
+import type { GalleryTileElement } from '../../../component/Common/gallery/galleryTileData';
 import { ErrorRetryView } from '../../../component/Common/Loader/ErrorRetryView';
-import { Loading } from '../../../component/Common/Loader/Loading';
 import { pickMedia } from '../../../component/Common/media/pickMedia';
 import { headerHeight } from '../../../component/Common/Sizes';
-import type { WithFilterProps } from '../../../component/Common/withFilter';
 import { filterCallbacks } from '../../../data/filter/filterCallbacks';
 import type { FilterObject } from '../../../data/filter/filterKeys';
-import { galleryRowLayout, type GalleryRow } from '../../../data/gallery/galleryData';
-import {
-  reloadGalleryItems,
-  scrollGalleryToTop,
-  stopAndUnloadGalleryItems,
-  trackViewableGalleryItems,
-  unloadGalleryItems,
-  type GalleryRefs,
-} from '../../../data/gallery/galleryPlayback';
+import { scrollGalleryToTop, type GalleryRefs } from '../../../data/gallery/galleryPlayback';
 import {
   galleryScrollToTopCallbacks,
   SCROLL_TO_TOP_PARAM,
 } from '../../../data/gallery/galleryScrollToTop';
-import type { TabPageProps, TabScrollEvent } from '../../gymmap/placeTabs/TabbableList';
+import { ChallengeGalleryLifecycle as GalleryLifecycle } from '../../challenges/challengeGalleryLifecycle';
+import type { TabScrollEvent } from '../../gymmap/placeTabs/TabbableList';
 import { filterSort } from '../galleryVariables';
 import { GalleryRowsMemo, galleryPaging, type PagingState } from './galleryRows';
 import {
@@ -67,67 +40,19 @@ import {
   PlaceGallerySortRow,
   type GallerySortOptions,
 } from './PlaceGalleryParts';
+import { PlaceGalleryGrid, type PlaceGalleryRow as Row } from './PlaceGalleryGrid';
+import { PlaceGalleryPaging, type PageFetch } from './placeGalleryPaging';
+import {
+  GALLERY_PAGE,
+  type GalleryList,
+  type PlaceGalleryProps,
+  type PlaceGalleryState,
+} from './placeGalleryState';
 
-export const GALLERY_PAGE = 24;
 const REELS_THRESHOLD = 20;
-const VIEWABILITY_DEBOUNCE_MS = 250;
 const FIRST_RELOAD_MS = 500;
-const FOOTER_MIN = 150;
-const FOOTER_ROW_ALLOWANCE = 100;
-
-export type GalleryList = readonly (GalleryTileData | null)[] | null | undefined;
-
-/** A first page that failed and brought nothing: without a retry the grid would wait for ever. */
-export function failedFirstPage(
-  list: GalleryList,
-  query: { error?: unknown; loading: boolean } | undefined,
-): boolean {
-  return !list && !!query?.error && !query.loading;
-}
-
-export interface PlaceGalleryProps
-  extends
-    TabPageProps,
-    WithNavigationProps,
-    Pick<WithFilterProps, 'filter' | 'setFilterWithKey' | 'isFilterApplied'> {
-  onRefresh?: () => void;
-  style?: StyleProp<ViewStyle>;
-  showAlertError: (title: string) => void;
-}
-
-export interface PlaceGalleryState extends PagingState {
-  refreshing: boolean;
-  reelsRefreshToggle: boolean;
-  isViewing: boolean;
-  sort_by: SortClimbsValue | null;
-  showSortModal: boolean;
-  showFilterClimbsModal: boolean;
-  filterYOffset?: number;
-}
-
-export function initialGalleryState(filter: FilterObject): PlaceGalleryState {
-  return {
-    refreshing: false,
-    ...galleryPaging.reset,
-    reelsRefreshToggle: false,
-    isViewing: true,
-    sort_by: filterSort(filter),
-    showSortModal: false,
-    showFilterClimbsModal: false,
-  };
-}
-
-const viewabilityConfig = {
-  minimumViewTime: 50,
-  itemVisiblePercentThreshold: Platform.OS === 'android' ? 100 : 20,
-};
 
 const statusBarHeight = () => initialWindowMetrics?.insets.top ?? StatusBar.currentHeight ?? 0;
-
-type Row = GalleryRow<GalleryTileData>;
-
-/** A page of results: how many entries it brought. */
-type PageFetch = (offset: number, keep: () => boolean) => Promise<number>;
 
 /**
  * A place's Videos tab: its posts, then its climbs' outside media links, in rows of six that
@@ -149,24 +74,57 @@ export abstract class PlaceGalleryContainer<
   /** Whether row 0 plays again 500 ms after a refresh, and the tiles reload on focus. */
   protected readonly replaysFirstRow: boolean = false;
 
-  /** The tile-ref holder the playback helpers read. */
-  readonly refs_: GalleryRefs = { _currentGalleryItemIndex: 0, _viewableItemIndices: { 0: true } };
   protected list: FlatListHandle<Row> | null = null;
   private pill: FilterButton | null = null;
-  private viewabilityTimer?: ReturnType<typeof setTimeout>;
-  private reloadTimer?: ReturnType<typeof setTimeout>;
   private replayTimer?: ReturnType<typeof setTimeout>;
-  protected appStateKey = '';
-  private unsubscribers: (() => void)[] = [];
   private scrollKey = '';
   private readonly filterKeys = new Set<string>();
-  private readonly rowRefs = new Map<number, (row: GalleryRowView | null) => void>();
   private readonly rows = new GalleryRowsMemo(GALLERY_PAGE);
   protected mounted = false;
-  // The last app state seen; app-state changes arrive outside React, so not in the state.
-  private appState?: AppStateStatus;
-  // Bumped by each refresh and each filter or sort change: a page asked for before is dropped.
-  private generation = 0;
+  private lifecycleOf?: GalleryLifecycle;
+  private readonly paging = new PlaceGalleryPaging(GALLERY_PAGE, {
+    state: () => this.state,
+    set: (patch, then) => this.setGalleryState(patch, then),
+    mounted: () => this.mounted,
+    postsLoaded: () => !!this.onlinePosts(),
+    linksLoaded: () => !!this.mediaLinks(),
+    postsPage: (offset, keep) => this.fetchMorePostsPage(offset, keep),
+    linksPage: (offset, keep) => this.fetchMoreLinksPage(offset, keep),
+    loaded: (offset) =>
+      logEventWithProperties(EVENT.PLACE_GALLERY_LOAD_MORE, {
+        [PROP.OFFSET]: offset,
+        ...this.placeProperties(),
+      }),
+    failed: (error) => this.props.showAlertError(errorTitle(error)),
+  });
+
+  /**
+   * The tiles, the timers and the focus and app-state wiring; made on first use, as the tab's
+   * app-state prefix is not set yet while the base class constructs.
+   */
+  private get lifecycle(): GalleryLifecycle {
+    this.lifecycleOf ??= new GalleryLifecycle(this.appStatePrefix, {
+      rows: () => this._galleryData(),
+      isViewing: () => this.state.isViewing,
+      // A page of the pager that is out of view stays still when its screen comes back.
+      onFocus: () => {
+        if (this.props.focused !== false) this.onFocusView();
+      },
+      onForeground: () => {
+        this.onFocusView();
+        // Back in the foreground the rows in view play again at once.
+        if (!this.replaysFirstRow) this.lifecycle.reload();
+      },
+      onBlur: () => this.setState({ isViewing: false }),
+      keepListeningWhenAway: true,
+    });
+    return this.lifecycleOf;
+  }
+
+  /** The tile-ref holder the playback helpers read. */
+  get refs_(): GalleryRefs {
+    return this.lifecycle.refs;
+  }
 
   /** Sets the shared fields; a tab's own fields go through its own `setState`. */
   protected setGalleryState(patch: Partial<PlaceGalleryState>, then?: () => void): void {
@@ -220,37 +178,21 @@ export abstract class PlaceGalleryContainer<
       this._scrollToTop(scrollOnly),
     );
     this.props.navigation.setParams({ [SCROLL_TO_TOP_PARAM]: this.scrollKey });
-    this.appStateKey = appStateKey(this.appStatePrefix);
-    addAppStateChangeListener(this.appStateKey, this._handleAppStateChange);
-    const { navigation } = this.props;
-    this.unsubscribers = [
-      navigation.addListener('blur', this.onBlurView),
-      // A page of the pager that is out of view stays still when its screen comes back.
-      navigation.addListener('focus', () => {
-        if (this.props.focused !== false) this.onFocusView();
-      }),
-    ];
-    this.reloadTimer = setTimeout(() => {
-      reloadGalleryItems(this._galleryData(), this.refs_._viewableItemIndices, this.refs_);
-    }, FIRST_RELOAD_MS);
+    this.lifecycle.mount(this.props.navigation);
   }
 
   override componentDidUpdate(previous: P): void {
     // A page of the pager that goes out of view stops its previews like a blurred screen.
-    if (previous.focused !== false && this.props.focused === false) this.onBlurView();
+    if (previous.focused !== false && this.props.focused === false) this.lifecycle.blur();
     else if (previous.focused === false && this.props.focused !== false) this.onFocusView();
   }
 
   override componentWillUnmount(): void {
     this.mounted = false;
-    for (const unsubscribe of this.unsubscribers) unsubscribe();
-    removeAppStateChangeListener(this.appStateKey);
-    clearTimeout(this.viewabilityTimer);
-    clearTimeout(this.reloadTimer);
+    this.lifecycle.unmount();
     clearTimeout(this.replayTimer);
     galleryScrollToTopCallbacks.release(this.scrollKey);
     for (const key of this.filterKeys) filterCallbacks.release(key);
-    void unloadGalleryItems(this._galleryData(), this.refs_);
   }
 
   _galleryData(): Row[] {
@@ -261,34 +203,12 @@ export abstract class PlaceGalleryContainer<
     const loaded = this.onlinePosts()?.length ?? 0;
     const { postsOffset } = this.state;
     // Coming back from the post feed, the rows in view play again at once.
-    if (this.replaysFirstRow)
-      reloadGalleryItems(this._galleryData(), this.refs_._viewableItemIndices, this.refs_);
+    if (this.replaysFirstRow) this.lifecycle.reload();
     this.setState({
       isViewing: true,
       postsOffset: loaded >= postsOffset + GALLERY_PAGE ? loaded - GALLERY_PAGE : postsOffset,
     });
-    addAppStateChangeListener(this.appStateKey, this._handleAppStateChange);
-  };
-
-  /** `keepAppState`: a blur by the app leaving the foreground keeps listening for its return. */
-  readonly onBlurView = (keepAppState?: unknown): void => {
-    stopAndUnloadGalleryItems(this.refs_._currentGalleryItemIndex, this._galleryData(), this.refs_);
-    this.setState({ isViewing: false });
-    if (keepAppState !== true) removeAppStateChangeListener(this.appStateKey);
-  };
-
-  readonly _handleAppStateChange = (next: AppStateStatus): void => {
-    const previous = this.appState;
-    const away = (state?: AppStateStatus) => state === 'inactive' || state === 'background';
-    if (away(previous) && next === 'active') {
-      this.onFocusView();
-      // Back in the foreground the rows in view play again at once.
-      if (!this.replaysFirstRow)
-        reloadGalleryItems(this._galleryData(), this.refs_._viewableItemIndices, this.refs_);
-    } else if (previous === 'active' && away(next)) {
-      this.onBlurView(true);
-    }
-    this.appState = next;
+    this.lifecycle.register();
   };
 
   readonly onRefresh = (): void => {
@@ -312,15 +232,14 @@ export abstract class PlaceGalleryContainer<
       if (this.replaysFirstRow) this.setState({ refreshing: false }, () => this.replayFirstRow());
       return;
     }
-    this.generation += 1;
-    const generation = this.generation;
+    const latest = this.paging.restart();
     this.setState(
       (state) => ({ refreshing: true, reelsRefreshToggle: !state.reelsRefreshToggle }),
       () => {
         Promise.all(this.refetchFirstPages()).then(
           () => {
             if (!this.mounted) return;
-            const reset = generation === this.generation ? galleryPaging.reset : {};
+            const reset = latest() ? galleryPaging.reset : {};
             this.setState({ refreshing: false, ...reset }, () => this.replayFirstRow());
             this.refs_._currentGalleryItemIndex = 0;
           },
@@ -369,73 +288,6 @@ export abstract class PlaceGalleryContainer<
     );
   }
 
-  readonly onEndReached = ({ distanceFromEnd }: { distanceFromEnd: number }): void => {
-    if (distanceFromEnd < 0) return;
-    this._fetchMoreGalleryElements();
-  };
-
-  _fetchMoreGalleryElements(): void {
-    if (this.state.noMorePostsToFetch) this._fetchMoreMediaLinks();
-    else this._fetchMorePosts();
-  }
-
-  private logLoadMore(offset: number): void {
-    logEventWithProperties(EVENT.PLACE_GALLERY_LOAD_MORE, {
-      [PROP.OFFSET]: offset,
-      ...this.placeProperties(),
-    });
-  }
-
-  _fetchMorePosts(): void {
-    if (!this.onlinePosts() || this.state.fetchingMorePosts || this.state.noMorePostsToFetch)
-      return;
-    this.fetchMore('posts');
-  }
-
-  _fetchMoreMediaLinks(): void {
-    const s = this.state;
-    if (!this.mediaLinks() || s.fetchingMoreMediaLinks || s.noMoreMediaLinksToFetch) return;
-    this.fetchMore('links');
-  }
-
-  private fetchMore(list: 'posts' | 'links'): void {
-    const posts = list === 'posts';
-    const fetching = posts ? 'fetchingMorePosts' : 'fetchingMoreMediaLinks';
-    const generation = this.generation;
-    const keep = () => this.mounted && generation === this.generation;
-    this.setGalleryState({ [fetching]: true }, () => {
-      const offset = (posts ? this.state.postsOffset : this.state.mediaLinksOffset) + GALLERY_PAGE;
-      const fetchPage = posts ? this.fetchMorePostsPage : this.fetchMoreLinksPage;
-      fetchPage(offset, keep).then(
-        (length) => {
-          if (!this.mounted) return;
-          if (!keep()) {
-            this.setGalleryState({ [fetching]: false });
-            return;
-          }
-          this.setGalleryState(
-            posts
-              ? { noMorePostsToFetch: length === 0, fetchingMorePosts: false, postsOffset: offset }
-              : {
-                  noMoreMediaLinksToFetch: length === 0,
-                  fetchingMoreMediaLinks: false,
-                  mediaLinksOffset: offset,
-                },
-            // An empty post page leaves the list as long as it was, so the list would not tell
-            // its end again: the links page on at once.
-            posts && length === 0 ? () => this._fetchMoreMediaLinks() : undefined,
-          );
-          this.logLoadMore(offset);
-        },
-        (error: unknown) => {
-          if (!this.mounted) return;
-          this.props.showAlertError(errorTitle(error));
-          this.setGalleryState({ [fetching]: false });
-        },
-      );
-    });
-  }
-
   private openFilterScreen(climbTypeId?: string): void {
     const key = filterCallbacks.register((values) => {
       filterCallbacks.release(key);
@@ -479,7 +331,7 @@ export abstract class PlaceGalleryContainer<
     // The sort lives in the stored filter too, so the bound queries keep it when they rerun.
     const filter: FilterObject = { ...this.props.filter, ...changes, sort_by: sortBy };
     this.props.setFilterWithKey(filter);
-    this.generation += 1;
+    this.paging.restart();
     this.setGalleryState(
       {
         showSortModal: false,
@@ -514,18 +366,6 @@ export abstract class PlaceGalleryContainer<
     logEventWithProperties(EVENT.PLACE_GALLERY_ITEM_CLICKED, this.placeProperties());
   };
 
-  readonly onViewableItemsChanged = ({ viewableItems }: { viewableItems: ViewToken[] }): void => {
-    clearTimeout(this.viewabilityTimer);
-    this.viewabilityTimer = setTimeout(
-      () => this.onUpdateViewableItems(viewableItems),
-      VIEWABILITY_DEBOUNCE_MS,
-    );
-  };
-
-  onUpdateViewableItems(viewableItems: readonly ViewToken[]): void {
-    trackViewableGalleryItems(viewableItems, this._galleryData(), this.refs_, this.state.isViewing);
-  }
-
   readonly onScroll = (event: TabScrollEvent): void => {
     const { filterYOffset } = this.state;
     if (filterYOffset !== undefined && this.pill) {
@@ -549,31 +389,6 @@ export abstract class PlaceGalleryContainer<
   private readonly setPill = (pill: FilterButton | null): void => {
     this.pill = pill;
   };
-
-  private rowRef(index: number) {
-    let ref = this.rowRefs.get(index);
-    if (!ref) {
-      ref = (row) => {
-        this.refs_[`item${index}`] = row;
-      };
-      this.rowRefs.set(index, ref);
-    }
-    return ref;
-  }
-
-  private readonly renderItem = ({ item, index }: { item: Row; index: number }) => (
-    <GalleryRowView
-      ref={this.rowRef(index)}
-      type={item.type}
-      mediaElements={item.elements}
-      bigImageOnLeft={index % 2 === 1}
-      isViewing={this.state.isViewing}
-      onPress={this.onPressElement}
-      testID={`${this.testPrefix}.row.${item.id}`}
-    />
-  );
-
-  private readonly keyOf = (row: Row) => row.id;
 
   protected readonly openSort = () => this.setState({ showSortModal: true });
   private readonly closeSort = () => this.setState({ showSortModal: false });
@@ -606,45 +421,28 @@ export abstract class PlaceGalleryContainer<
     );
   }
 
+  private readonly rowRef = (index: number) => this.lifecycle.rowRef(index);
+
   protected renderGallery(): React.ReactNode {
-    const rows = this._galleryData();
-    const footerHeight = Math.max(
-      FOOTER_MIN,
-      Dimensions.get('window').height - FOOTER_ROW_ALLOWANCE * rows.length,
-    );
     const p = this.testPrefix;
     return (
       <View style={[styles.page, this.props.style]} testID={`${p}.page`}>
-        <FlatList
-          onContentSizeChange={this.props.onContentSizeChange}
-          ref={this.setList}
-          testID={`${p}.list`}
-          data={rows}
-          extraData={this.state.isViewing}
-          keyExtractor={this.keyOf}
-          renderItem={this.renderItem}
-          getItemLayout={galleryRowLayout}
-          ListHeaderComponent={this.renderHeader()}
-          ListEmptyComponent={this.firstLoadFailed() ? this.renderLoadFailed() : this.renderEmpty()}
-          ListFooterComponent={
-            <View style={{ height: footerHeight }} testID={`${p}.footer`}>
-              {this.state.fetchingMorePosts ? <Loading /> : null}
-            </View>
-          }
-          onEndReached={this.onEndReached}
-          onEndReachedThreshold={0.1}
+        <PlaceGalleryGrid
+          testPrefix={p}
+          rows={this._galleryData()}
+          isViewing={this.state.isViewing}
+          refreshing={this.state.refreshing}
+          fetchingMore={this.state.fetchingMorePosts}
+          header={this.renderHeader()}
+          empty={this.firstLoadFailed() ? this.renderLoadFailed() : this.renderEmpty()}
+          rowRef={this.rowRef}
+          onList={this.setList}
+          onPressElement={this.onPressElement}
+          onEndReached={this.paging.onEndReached}
           onScroll={this.onScroll}
-          scrollEventThrottle={16}
-          onViewableItemsChanged={this.onViewableItemsChanged}
-          viewabilityConfig={viewabilityConfig}
-          refreshControl={
-            <RefreshControl
-              refreshing={this.state.refreshing}
-              onRefresh={this.onRefresh}
-              tintColor={AppTheme.textWhite}
-            />
-          }
-          showsVerticalScrollIndicator={false}
+          onViewableItemsChanged={this.lifecycle.onViewableItemsChanged}
+          onRefresh={this.onRefresh}
+          onContentSizeChange={this.props.onContentSizeChange}
         />
         {this.showsSortAndFilter() ? (
           <FilterButton

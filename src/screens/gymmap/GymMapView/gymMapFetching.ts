@@ -1,5 +1,3 @@
-import type { Component } from 'react';
-
 import { GraphQLFetchPolicy, UserType } from '../../../app/Enums';
 import type { FetchPolicyName } from '../../../app/graphql/fetchPolicy';
 import { pushRoute } from '../../../app/navigation/pushRoute';
@@ -14,13 +12,10 @@ import {
   watchCachedGym,
 } from './gymMapLoads';
 import { idParam } from './gymMapRoute';
-import type { GymMapViewProps, GymMapViewState, Id } from './gymMapViewState';
+import type { Id, GymMapStateHost } from './gymMapViewState';
 
 /** What the loads read of the screen and write back to it. */
-export interface GymMapFetchingHost {
-  readonly props: Readonly<GymMapViewProps>;
-  readonly state: Readonly<GymMapViewState>;
-  setState: Component<GymMapViewProps, GymMapViewState>['setState'];
+export interface GymMapFetchingHost extends GymMapStateHost {
   stillMounted(): boolean;
   params(): Readonly<Record<string, unknown>>;
   gymId(): Id;

@@ -1,4 +1,3 @@
-import type { Component } from 'react';
 import type { FlatList as FlatListHandle } from 'react-native';
 
 import { ClimbType, GraphQLFetchPolicy } from '../../../app/Enums';
@@ -13,19 +12,10 @@ import type { GymMapFetching } from './gymMapFetching';
 import { idParam } from './gymMapRoute';
 import { sortOfChoice } from './gymMapSort';
 import type { ReducedClimb } from './gymMapTypes';
-import {
-  text,
-  type GymMapViewProps,
-  type GymMapViewState,
-  type Id,
-  type Maybe,
-} from './gymMapViewState';
+import { text, type Id, type Maybe, type GymMapStateHost } from './gymMapViewState';
 
 /** What the filters read of the screen and write back to it. */
-export interface GymMapFiltersHost {
-  readonly props: Readonly<GymMapViewProps>;
-  readonly state: Readonly<GymMapViewState>;
-  setState: Component<GymMapViewProps, GymMapViewState>['setState'];
+export interface GymMapFiltersHost extends GymMapStateHost {
   readonly fetching: GymMapFetching;
   readonly selection: GymListSelection;
   params(): Readonly<Record<string, unknown>>;

@@ -1,4 +1,5 @@
 import type { ApolloClient } from '@apollo/client';
+import type { Component } from 'react';
 
 import type { addPlaceForUser } from '../../../api/place/addPlaceForUser';
 import type { gymMap as gymMapQuery } from '../../../api/gym/gymMap';
@@ -80,6 +81,13 @@ export interface GymMapViewState {
   showTaggingBanner: boolean;
   showUnmoderatedChip: boolean;
   showUnmoderatedModal: boolean;
+}
+
+/** The screen as its helpers see it: its props and state, and its `setState`. */
+export interface GymMapStateHost {
+  readonly props: Readonly<GymMapViewProps>;
+  readonly state: Readonly<GymMapViewState>;
+  setState: Component<GymMapViewProps, GymMapViewState>['setState'];
 }
 
 /** The route's params as an object, whatever the route carried. */

@@ -1,42 +1,19 @@
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import React, { Component } from 'react';
-import {
-  Animated,
-  BackHandler,
-  Dimensions,
-  Platform,
-  StyleSheet,
-  View,
-  type NativeEventSubscription,
-} from 'react-native';
+import { Animated, Dimensions, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import type {
-  AddPlaceForUserDocument,
-  LocationFullFieldsFragment,
-} from '../../../api/graphql.generated';
-import type { AlertError, AlertMessage } from '../../../app/alert/AlertReducer';
 import { logEventWithProperties } from '../../../app/analytics/analytics';
 import { NavigationAnalytics } from '../../../app/analytics/NavigationAnalytics';
-import { ClimbType, ContentReportTypes } from '../../../app/Enums';
-import type { MutationOf } from '../../../app/graphql/graphql';
-import type { AppNavigation } from '../../../app/navigation/withNavigation';
 import { CONTENT_REPORTED_STRING } from '../../../app/utils/text';
 import { WEB_APP_URL } from '../../../app/utils/textPrefix';
 import { AppTheme } from '../../../component/Common/AppTheme';
 import { DraggableView } from '../../../component/Common/DraggableView';
 import { SkeletonDestinationListMapViewWithMap } from '../../../component/Common/Loader/SkeletonDestinationListMapViewWithMap';
-import { OptionsModal } from '../../../component/Common/OptionsModal';
 import { BorderRadius, Spacing } from '../../../component/Common/Sizes';
-import type { WithFilterProps } from '../../../component/Common/withFilter';
-import { getSuggestedClimbTypeIdForPlace } from '../../../data/climb/climbKind';
 import { IMPRESSION_ACTIVITY_TYPE } from '../../../data/impressions/ImpressionActivityReducer';
 import { getLocationDestination, isGBModerated } from '../../../data/location/locationTree';
-import { DESTINATION_MAP_STYLE } from '../../../data/map/mapStyleUrls';
 import type { DestinationMapPOI } from '../../../data/map/destinationMapLists';
-import type { CurrentUser } from '../../../data/user/authUser';
 import { openInAppBrowser } from '../../../platform/browser';
-import { captureException } from '../../../platform/crash';
 import { GymMapTimers } from '../../gymmap/GymMapView/gymMapTimers';
 import { PlaceTabBar } from '../../gymmap/placeTabs/PlaceTabBar';
 import { statusBarHeight } from '../../gymmap/placeTabs/TabbableList';
@@ -50,7 +27,6 @@ import {
   EnhancedDestinationMapHeader,
   type DestinationMapHeaderHandle,
 } from '../DestinationMapHeader';
-import { VerifiedDestinationModal } from '../VerifiedDestinationModal';
 import { filterClimbType, filterIds, isBoardRecord } from './destinationFilter';
 import { destinationScreenParams } from './destinationRouteParams';
 import {
@@ -71,9 +47,15 @@ import {
   downloadCompleteMessage,
   downloadErrorMessage,
   downloadStartedMessage,
-  LOCATION_DISABLED_MESSAGE,
-  OFFLINE_SATELLITE_MESSAGE,
 } from './destinationToasts';
+import { DestinationFocus } from './destinationFocus';
+import { DestinationMapButtons } from './destinationMapButtons';
+import { DestinationPlaceModals } from './DestinationPlaceModals';
+import {
+  initialDestinationState,
+  type DestinationListMapViewProps,
+  type DestinationViewState as State,
+} from './destinationViewState';
 import { DestinationMapBlock } from './DestinationMapBlock';
 import { DestinationMapsDisabled } from './DestinationMapsDisabled';
 import { paramsOf } from '../../../app/navigation/routeParams';
@@ -82,46 +64,8 @@ type Maybe<T> = T | null | undefined;
 
 export { OFFLINE_SWITCH_MS, SLOW_NETWORK_MS } from './destinationOpening';
 export { CLIMB_SELECT_DELAY_MS, INITIAL_ZOOM_DELAY_MS } from './destinationSelection';
-const IOS_FOCUS_MS = 100;
 
-export interface DestinationListMapViewProps extends Pick<WithFilterProps, 'filter'> {
-  location: LocationFullFieldsFragment;
-  /** The same record as the cache holds it now: follows and counts move here. */
-  watchedLocation?: { location?: Maybe<LocationFullFieldsFragment> };
-  route: RouteProp<ParamListBase>;
-  navigation: AppNavigation;
-  currentUser: CurrentUser;
-  NetworkStatus: { isConnected: boolean };
-  loadUI: () => void;
-  addImpressionActivity: (
-    type: string,
-    entityId?: Maybe<string>,
-    climbTypeId?: Maybe<string>,
-  ) => void;
-  changeNetworkStatus: (isConnected: boolean) => void;
-  showAlertMessage: (message: AlertMessage) => void;
-  showAlertError: (error: AlertError) => void;
-  addPlaceForUser?: MutationOf<AddPlaceForUserDocument>;
-}
-
-interface State {
-  isInitialized: boolean;
-  focused: boolean;
-  showWallTopo: boolean;
-  enabledWallTopo: boolean;
-  climbTypeId: string;
-  selectedPOI: DestinationMapPOI | null;
-  shouldRenderPOIInfoModal: boolean;
-  showPOIInfoModal: boolean;
-  headerHeight?: number;
-  /** The list's drag handle, as the panel last drew it. */
-  listHeader: React.ReactElement | null;
-  locationPermissionStatus?: string;
-  showReportModal: boolean;
-  showModeratorModal: boolean;
-  /** The panel's top edge at the stop it rests on. */
-  mapHeight: number;
-}
+export type { DestinationListMapViewProps } from './destinationViewState';
 
 /**
  * One destination or board: the map over a climb list the climber drags between stops, with the
@@ -138,18 +82,26 @@ export class DestinationListMapView extends Component<DestinationListMapViewProp
   private readonly windowHeight = Dimensions.get('window').height;
   private readonly mapHeight: Animated.Value;
   private readonly pagerX = new Animated.Value(PAGER_AWAY);
-  private mapStyleURL: string = DESTINATION_MAP_STYLE.OUTDOOR;
-  private offlineAlertShown = false;
   private mounted = false;
   readonly timers = new GymMapTimers(() => this.mounted);
   private readonly selection: DestinationSelection;
   private readonly opening: DestinationOpening;
   private map: DestinationMapWithRefFunctions | null = null;
+  private readonly mapButtons = new DestinationMapButtons({
+    map: () => this.map,
+    isConnected: () => this.props.NetworkStatus.isConnected,
+    locationPermission: () => this.state.locationPermissionStatus,
+    showAlertMessage: (message) => this.props.showAlertMessage(message),
+  });
   private panel: DestinationListPanelHandle | null = null;
   private header: DestinationMapHeaderHandle | null = null;
   private tabs: TabbableList | null = null;
-  private backSubscription: NativeEventSubscription | null = null;
-  private navigationListeners: (() => void)[] = [];
+  private readonly focus = new DestinationFocus({
+    timers: this.timers,
+    navigation: () => this.props.navigation,
+    setFocused: (focused) => this.setState({ focused }),
+    back: () => this.onPressBack(),
+  });
 
   constructor(props: DestinationListMapViewProps) {
     super(props);
@@ -190,28 +142,7 @@ export class DestinationListMapView extends Component<DestinationListMapViewProp
     this.collapsed = opened.collapsed;
     const stops = this.stops();
     this.mapHeight = new Animated.Value(stops.initialBreakpoint);
-    const board = isBoardRecord(props.location);
-    this.state = {
-      isInitialized: false,
-      focused: true,
-      showWallTopo: opened.showTopo,
-      enabledWallTopo: opened.showTopo,
-      climbTypeId:
-        opened.climbTypeId ??
-        filterClimbType(props.filter) ??
-        getSuggestedClimbTypeIdForPlace(
-          board ? { board: props.location } : { destination: props.location },
-          props.currentUser,
-        ) ??
-        ClimbType.BOULDERING,
-      selectedPOI: null,
-      shouldRenderPOIInfoModal: false,
-      showPOIInfoModal: false,
-      listHeader: null,
-      showReportModal: false,
-      showModeratorModal: false,
-      mapHeight: stops.initialBreakpoint,
-    };
+    this.state = initialDestinationState(props, opened, stops.initialBreakpoint);
   }
 
   override componentDidMount(): void {
@@ -221,11 +152,7 @@ export class DestinationListMapView extends Component<DestinationListMapViewProp
     p.loadUI();
     void this.opening.askLocationPermissionWhenOn();
     recordDestinationPlace(p.addPlaceForUser, this.locationId);
-    this.subscribeBack();
-    this.navigationListeners = [
-      p.navigation.addListener('focus', this.onWillFocus),
-      p.navigation.addListener('blur', this.onWillBlur),
-    ];
+    this.focus.mount();
     this.recordImpression(filterClimbType(p.filter) ?? this.state.climbTypeId);
     void this.opening.initialise(false);
   }
@@ -245,8 +172,7 @@ export class DestinationListMapView extends Component<DestinationListMapViewProp
   override componentWillUnmount(): void {
     this.mounted = false;
     this.timers.clear();
-    this.unsubscribeBack();
-    this.navigationListeners.forEach((remove) => remove());
+    this.focus.unmount();
   }
 
   private stops() {
@@ -276,35 +202,11 @@ export class DestinationListMapView extends Component<DestinationListMapViewProp
       );
   }
 
-  // ---- loading and offline use
-
   // ---- selection
 
   readonly listLoaded = (): void => {
     this.opening.listLoaded();
     this.header?.updateLocationTitle();
-  };
-
-  // ---- map buttons
-
-  private readonly onToggleStyle = () => {
-    if (!this.map) return;
-    const satellite = this.mapStyleURL === DESTINATION_MAP_STYLE.OUTDOOR;
-    this.mapStyleURL = satellite ? DESTINATION_MAP_STYLE.SATELLITE : DESTINATION_MAP_STYLE.OUTDOOR;
-    this.map.updateStyle(this.mapStyleURL, satellite);
-  };
-
-  private readonly onPressMyLocation = () => {
-    if (!this.map) return;
-    if (this.state.locationPermissionStatus === 'granted') this.map.fitToUserLocation();
-    else this.props.showAlertMessage(LOCATION_DISABLED_MESSAGE);
-  };
-
-  private readonly onOfflineZoomLevelReached = () => {
-    if (this.offlineAlertShown || this.props.NetworkStatus.isConnected) return;
-    if (this.mapStyleURL !== DESTINATION_MAP_STYLE.SATELLITE) return;
-    this.offlineAlertShown = true;
-    this.props.showAlertMessage(OFFLINE_SATELLITE_MESSAGE);
   };
 
   // ---- back and focus
@@ -324,42 +226,6 @@ export class DestinationListMapView extends Component<DestinationListMapViewProp
       this.map?.selectLocation(this.selection.firstSelectedLocation, false, false);
       this.panel?.resetLocations();
     }
-  };
-
-  private readonly onHardwareBack = (): boolean => {
-    try {
-      this.onPressBack();
-    } catch (error) {
-      // A failing back step must not keep the climber here.
-      captureException(error);
-      this.props.navigation.goBack();
-    }
-    return true;
-  };
-
-  private subscribeBack(): void {
-    this.unsubscribeBack();
-    this.backSubscription = BackHandler.addEventListener('hardwareBackPress', this.onHardwareBack);
-  }
-
-  private unsubscribeBack(): void {
-    this.backSubscription?.remove();
-    this.backSubscription = null;
-  }
-
-  private readonly onWillFocus = () => {
-    if (Platform.OS === 'android') {
-      this.setState({ focused: true });
-      this.subscribeBack();
-    } else {
-      this.timers.later(() => this.setState({ focused: true }), IOS_FOCUS_MS);
-    }
-  };
-
-  private readonly onWillBlur = () => {
-    if (Platform.OS !== 'android') return;
-    this.setState({ focused: false });
-    this.unsubscribeBack();
   };
 
   // ---- children
@@ -501,9 +367,9 @@ export class DestinationListMapView extends Component<DestinationListMapViewProp
             onSelectPOI={this.onSelectPOI}
             onClosePOI={this.closePOI}
             onPOIClosed={this.onPOIClosed}
-            onOfflineZoomLevelReached={this.onOfflineZoomLevelReached}
-            onToggleStyle={this.onToggleStyle}
-            onPressMyLocation={this.onPressMyLocation}
+            onOfflineZoomLevelReached={this.mapButtons.onOfflineZoomLevelReached}
+            onToggleStyle={this.mapButtons.onToggleStyle}
+            onPressMyLocation={this.mapButtons.onPressMyLocation}
             onShowTopo={this.showTopo}
             onHideTopo={this.hideTopo}
           />
@@ -556,26 +422,14 @@ export class DestinationListMapView extends Component<DestinationListMapViewProp
             onPressTab={this.onPressTab}
           />
         </SafeAreaView>
-        {s.showReportModal ? (
-          <OptionsModal
-            testID="destination.report"
-            visible
-            reportMode
-            showReportView
-            reportableObjectType={ContentReportTypes.LOCATION}
-            reportableObject={p.location}
-            onReportSent={this.onReportSent}
-            onPressClose={this.closeReport}
-          />
-        ) : null}
-        {s.showModeratorModal ? (
-          <VerifiedDestinationModal
-            visible
-            destinationId={String(p.location.id)}
-            onPressClose={this.closeModerators}
-            onClosed={this.closeModerators}
-          />
-        ) : null}
+        <DestinationPlaceModals
+          location={p.location}
+          showReport={s.showReportModal}
+          showModerators={s.showModeratorModal}
+          onReportSent={this.onReportSent}
+          onCloseReport={this.closeReport}
+          onCloseModerators={this.closeModerators}
+        />
         <NavigationAnalytics />
       </View>
     );

@@ -1,24 +1,11 @@
-import type { ApolloClient } from '@apollo/client';
 import React, { PureComponent } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import type {
-  ApproveFollowerDocument,
-  ChallengeDocument,
-  DeleteFollowerDocument,
-  GetPendingFollowerUsersDocument,
-  GymDocument,
-  LocationDocument,
-  UserBasicFieldsFragment,
-  UserDocument,
-} from '../../../api/graphql.generated';
-import type { AlertError } from '../../../app/alert/AlertReducer';
+import type { UserBasicFieldsFragment } from '../../../api/graphql.generated';
 import { NavigationAnalytics } from '../../../app/analytics/NavigationAnalytics';
-import type { MutationOf, QueryOf } from '../../../app/graphql/graphql';
 import { FlatList } from '../../../app/nativeDefaults';
 import { pushRoute } from '../../../app/navigation/pushRoute';
-import type { WithNavigationProps } from '../../../app/navigation/withNavigation';
 import { PARAMS, VIEW } from '../../../app/Routes';
 import { AppTheme } from '../../../component/Common/AppTheme';
 import NavHeaderWithRef from '../../../component/Common/Header/NavHeader';
@@ -27,8 +14,6 @@ import { Loading } from '../../../component/Common/Loader/Loading';
 import { LoadingView } from '../../../component/Common/Loader/LoadingView';
 import { Spacing } from '../../../component/Common/Sizes';
 import { BodyText } from '../../../component/Common/Texts';
-import type { CurrentUser } from '../../../component/Common/withAuth';
-import type { WithFilterProps } from '../../../component/Common/withFilter';
 import { SEARCH_TAB } from '../../../data/search/searchTabs';
 import { shareAppInvite } from '../../../data/sharing/share';
 import { canDisplayUserInfo } from '../../../data/user/userHelpers';
@@ -45,12 +30,7 @@ import {
   type FollowerItem,
   type FollowMode,
 } from './followListRules';
-import {
-  followerListQuery,
-  followingListQuery,
-  type FollowListQueryProps,
-  type PagedUsers,
-} from './followListQueries';
+import { followerListQuery, followingListQuery, type PagedUsers } from './followListQueries';
 import { approveFollowRequest, removeFollower } from './followerSubmissions';
 import {
   FindFriendsButtons,
@@ -60,24 +40,17 @@ import {
   FollowTabs,
   PrivateListNotice,
 } from './FollowListPieces';
-import { FOLLOW_PAGE_COUNT, INITIAL_SIDE, type SideKey, type SideState } from './followSides';
+import { FollowSideSteps } from './followSideSteps';
+import {
+  failedLoads,
+  followedPlace,
+  parentRecord,
+  type FollowingViewProps,
+} from './followViewData';
+import { INITIAL_SIDE, type SideKey, type SideState } from './followSides';
 
-export interface FollowingViewProps
-  extends
-    WithNavigationProps,
-    FollowListQueryProps,
-    Partial<Pick<WithFilterProps, 'filter' | 'setFilterWithKey' | 'isFilterApplied'>> {
-  currentUser: CurrentUser;
-  client: ApolloClient<object>;
-  showAlertError: (error: AlertError) => void;
-  user?: QueryOf<UserDocument>;
-  gym?: QueryOf<GymDocument>;
-  location?: QueryOf<LocationDocument>;
-  challenge?: QueryOf<ChallengeDocument>;
-  pendingFollowerUsers?: QueryOf<GetPendingFollowerUsersDocument>;
-  approveFollower: MutationOf<ApproveFollowerDocument>;
-  deleteFollower: MutationOf<DeleteFollowerDocument>;
-}
+export { SEARCH_DELAY_MS } from './followSideSteps';
+export type { FollowingViewProps } from './followViewData';
 
 interface State {
   showFollowers: boolean;
@@ -87,8 +60,6 @@ interface State {
 
 type User = UserBasicFieldsFragment;
 
-/** A pause in typing this long sends the search. */
-export const SEARCH_DELAY_MS = 300;
 const ID = 'follow';
 
 const keyOf = (item: { id: string }) => item.id;
@@ -105,11 +76,13 @@ export class FollowingView extends PureComponent<FollowingViewProps, State> {
     following: INITIAL_SIDE,
   };
 
-  private readonly timers: Partial<Record<SideKey, ReturnType<typeof setTimeout>>> = {};
-  // Bumped by every search and refresh of a side: an answer asked for before it is dropped.
-  private readonly generation: Record<SideKey, number> = { followers: 0, following: 0 };
-  private readonly paging: Record<SideKey, boolean> = { followers: false, following: false };
   private mounted = false;
+  private readonly steps = new FollowSideSteps({
+    side: (key) => this.state[key],
+    updateSide: (key, change) => this.updateSide(key, change),
+    query: (key) => (key === 'followers' ? this.followersQuery() : this.followingQuery()),
+    showError: (error) => this.showError(error),
+  });
 
   override componentDidMount(): void {
     this.mounted = true;
@@ -117,7 +90,7 @@ export class FollowingView extends PureComponent<FollowingViewProps, State> {
 
   override componentWillUnmount(): void {
     this.mounted = false;
-    for (const key of ['followers', 'following'] as const) clearTimeout(this.timers[key]);
+    this.steps.dispose();
   }
 
   private mode(): FollowMode | null {
@@ -138,26 +111,11 @@ export class FollowingView extends PureComponent<FollowingViewProps, State> {
     return mode?.kind === 'user' && mode.id === String(this.props.currentUser.id);
   }
 
-  /** The gym or location whose followers are listed, once its record is loaded. */
-  private followedPlace(): { gymId: string | null; locationId: string | null } | null {
-    const { gym, location } = this.props;
-    const kind = this.mode()?.kind;
-    if (kind === 'gym' && gym?.gym) return { gymId: String(gym.gym.id), locationId: null };
-    if (kind === 'location' && location?.location)
-      return { gymId: null, locationId: String(location.location.id) };
-    return null;
-  }
-
   /** A new filter or sort: the bound list asks for its first page, the side starts again. */
-  private readonly onFiltered = (): void => {
-    ++this.generation.followers;
-    this.paging.followers = false;
-    clearTimeout(this.timers.followers);
-    this.updateSide('followers', { ...INITIAL_SIDE });
-  };
+  private readonly onFiltered = (): void => this.steps.restart('followers');
 
   private renderFilter(): React.ReactNode {
-    const place = this.followedPlace();
+    const place = followedPlace(this.mode()?.kind, this.props);
     const p = this.props;
     // Any signed-in climber may filter and sort a place's followers.
     if (!place || !p.currentUser.id || !p.filter || !p.setFilterWithKey) return null;
@@ -182,27 +140,9 @@ export class FollowingView extends PureComponent<FollowingViewProps, State> {
     return !!record && !canDisplayUserInfo(record, this.props.currentUser);
   }
 
-  private parentRecord(): { name?: string | null; username?: string | null } | null | undefined {
-    const p = this.props;
-    switch (this.mode()?.kind) {
-      case 'user':
-        return p.user?.user;
-      case 'gym':
-        return p.gym?.gym;
-      case 'location':
-        return p.location?.location;
-      case 'challenge':
-        return p.challenge?.challenge;
-      case 'climblist':
-        return {};
-      default:
-        return undefined;
-    }
-  }
-
   _title(): string {
     const mode = this.mode();
-    const record = this.parentRecord();
+    const record = parentRecord(mode?.kind, this.props);
     if (!mode) return '';
     return followTitle(mode.kind, mode.kind === 'user' ? record?.username : record?.name);
   }
@@ -273,66 +213,12 @@ export class FollowingView extends PureComponent<FollowingViewProps, State> {
 
   // Search
 
-  readonly onChangeSearchText = (text: string): void => {
-    const key = this.side;
-    this.updateSide(key, { searchText: text });
-    clearTimeout(this.timers[key]);
-    this.timers[key] = setTimeout(() => {
-      this.timers[key] = undefined;
-      void this.search(key, text);
-    }, SEARCH_DELAY_MS);
-  };
+  readonly onChangeSearchText = (text: string): void =>
+    this.steps.changeSearchText(this.side, text);
 
   private readonly clearSearch = (): void => this.onChangeSearchText('');
 
-  private async search(key: SideKey, text: string): Promise<void> {
-    const query = key === 'followers' ? this.followersQuery() : this.followingQuery();
-    if (!query) return;
-    const generation = ++this.generation[key];
-    this.paging[key] = false;
-    this.updateSide(key, { offset: 0, noMore: false, fetchingMore: false });
-    try {
-      await query.refetch({ term: text.trim(), offset: 0, count: FOLLOW_PAGE_COUNT });
-    } catch {
-      // A failed search says nothing; the last term stays as it was.
-      return;
-    }
-    // A newer search or refresh has taken over the side.
-    if (generation !== this.generation[key]) return;
-    this.updateSide(key, { lastTerm: text });
-  }
-
-  // Paging
-
-  readonly _fetchMore = (): void => {
-    const key = this.side;
-    const side = this.state[key];
-    if (this.paging[key] || side.fetchingMore || side.noMore) return;
-    const query = key === 'followers' ? this.followersQuery() : this.followingQuery();
-    if (!query) return;
-    const offset = side.offset + FOLLOW_PAGE_COUNT;
-    const generation = this.generation[key];
-    const current = () => generation === this.generation[key];
-    // Marked at once, so a second end event before the next render asks for nothing.
-    this.paging[key] = true;
-    this.updateSide(key, { fetchingMore: true });
-    const settle = () => {
-      if (current()) this.paging[key] = false;
-    };
-    query.fetchPage(offset, current).then(
-      (length) => {
-        settle();
-        if (!current()) return;
-        if (length === undefined) this.updateSide(key, { fetchingMore: false });
-        else this.updateSide(key, { fetchingMore: false, offset, noMore: length === 0 });
-      },
-      (error: unknown) => {
-        settle();
-        if (current()) this.updateSide(key, { fetchingMore: false });
-        this.showError(error);
-      },
-    );
-  };
+  readonly _fetchMore = (): void => this.steps.fetchMore(this.side);
 
   private readonly onEndReached = ({ distanceFromEnd }: { distanceFromEnd: number }): void => {
     if (distanceFromEnd < 0) return;
@@ -346,19 +232,6 @@ export class FollowingView extends PureComponent<FollowingViewProps, State> {
     else void this._refreshFollowing();
   };
 
-  private async refreshSide(key: SideKey, refetches: Promise<unknown>[]): Promise<void> {
-    ++this.generation[key];
-    this.paging[key] = false;
-    this.updateSide(key, { refreshing: true, offset: 0, noMore: false, fetchingMore: false });
-    try {
-      await Promise.all(refetches);
-    } catch (error) {
-      this.showError(error);
-    } finally {
-      this.updateSide(key, { refreshing: false });
-    }
-  }
-
   readonly _refreshFollowers = (): Promise<void> => {
     const p = this.props;
     const queries = [
@@ -371,12 +244,12 @@ export class FollowingView extends PureComponent<FollowingViewProps, State> {
     ];
     const refetches: Promise<unknown>[] = [];
     for (const query of queries) if (query) refetches.push(query.refetch({ offset: 0 }));
-    return this.refreshSide('followers', refetches);
+    return this.steps.refresh('followers', refetches);
   };
 
   readonly _refreshFollowing = (): Promise<void> => {
     const query = this.props.followingUsers;
-    return this.refreshSide('following', query ? [query.refetch({ offset: 0 })] : []);
+    return this.steps.refresh('following', query ? [query.refetch({ offset: 0 })] : []);
   };
 
   // Requests and removals
@@ -493,32 +366,14 @@ export class FollowingView extends PureComponent<FollowingViewProps, State> {
 
   private waiting(): boolean {
     const mode = this.mode();
-    if (!mode || this.parentRecord() === undefined || this.parentRecord() === null) return true;
+    if (!mode || !parentRecord(mode.kind, this.props)) return true;
     if (this.isHidden()) return false;
     if (this.state.showFollowers) return this._followersOrPendingFollowers() === undefined;
     return this.followingQuery()?.list() === undefined;
   }
 
-  /** The queries the page waits for that failed before any answer came. */
-  private failedLoads(): { refetch: () => Promise<unknown> }[] {
-    const p = this.props;
-    type Loaded = { error?: unknown; loading: boolean; refetch: () => Promise<unknown> };
-    const waitedFor: (Loaded | undefined)[] = [p.user, p.gym, p.location, p.challenge];
-    if (this.state.showFollowers)
-      waitedFor.push(
-        p.followerUsers,
-        p.pendingFollowerUsers,
-        p.gymFollowers,
-        p.locationFollowers,
-        p.usersForChallenge,
-        p.followersForClimblist,
-      );
-    else waitedFor.push(p.followingUsers);
-    const failed: { refetch: () => Promise<unknown> }[] = [];
-    for (const query of waitedFor) {
-      if (query?.error && !query.loading) failed.push({ refetch: () => query.refetch() });
-    }
-    return failed;
+  private failedLoads() {
+    return failedLoads(this.props, this.state.showFollowers);
   }
 
   private readonly onPressReload = (): void => {
