@@ -35,9 +35,16 @@ function dataLoader(): Loader {
   };
 }
 
-/** `text` with each CSS `url(…)`, read against `base`, written in as a data address. */
+/**
+ * `text` with each CSS `url(…)`, read against `base`, written in as a data address; a reference
+ * within the page (`url(#gradient)`) stays, to find its target in the copy.
+ */
 async function withDataUrls(text: string, base: string, load: Loader): Promise<string> {
-  const urls = [...new Set([...text.matchAll(URL_IN_CSS)].map((match) => match[2]))];
+  const urls = [
+    ...new Set(
+      [...text.matchAll(URL_IN_CSS)].map((match) => match[2]).filter((url) => !url.startsWith('#')),
+    ),
+  ];
   if (urls.length === 0) return text;
   const data = await Promise.all(urls.map((url) => load(new URL(url, base).href)));
   return text.replace(URL_IN_CSS, (whole: string, _quote: string, url: string) => {
