@@ -87,6 +87,15 @@ serializeChunks.graphToSerialAssetsAsync = async (...args) => {
 // config, so a build is never served another build's cached code for other values.
 config.transformer = {
   ...config.transformer,
+  // Apollo guards its development checks and helpers with `globalThis.__DEV__`, which the runtime
+  // sets false in every exported build: written in as a constant, the minifier drops them.
+  minifierConfig: {
+    ...config.transformer.minifierConfig,
+    compress: {
+      ...config.transformer.minifierConfig.compress,
+      global_defs: { 'globalThis.__DEV__': false },
+    },
+  },
   publicEnvironment: Object.fromEntries(
     Object.entries(process.env)
       .filter(([name]) => name.startsWith('EXPO_PUBLIC_'))

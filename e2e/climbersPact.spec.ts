@@ -1,6 +1,7 @@
 import { climbersPactRecords } from '../devserver/resolvers/profileEditing';
 import { expect, test } from './fixtures';
 import { checkScreen } from './screenCheck';
+import { sharedPicture } from './sharedPicture';
 import { openSignedIn } from './signInSteps';
 
 const SEEDED_USER_ID = '1';
@@ -29,6 +30,13 @@ test('the pact from the profile: commit without the communications, then the ste
   await page.getByTestId('climbersPact.shareStep').click();
   await expect(page.getByTestId('climbersPact.card.username')).toHaveText('@alex.stone');
   await checkScreen(page, 'climbers pact share card');
+
+  // The share picture is the card as the page shows it, at 2,160 pixels a side.
+  const shared = await sharedPicture(page, page.getByTestId('climbersPact.card'), () =>
+    page.getByTestId('climbersPact.shareImage').click(),
+  );
+  expect(shared.size).toEqual([2160, 2160]);
+  expect(shared.cellDifference).toBeLessThan(0.06);
   await page.getByTestId('climbersPact.back').click();
   await page.getByTestId('climbersPact.close').click();
   await expect(page.getByTestId('climbersPact.root')).toHaveCount(0);

@@ -99,3 +99,22 @@ describe('tslib on the web', () => {
       );
   });
 });
+
+describe('the minifier', () => {
+  it("drops code behind the client library's development flag and keeps the rest", async () => {
+    const minify = require(config.transformer.minifierPath);
+    const { code } = await minify({
+      code: `__d(function (g, r) {
+  if (globalThis.__DEV__ !== false) g.memoryInternals = function () { return 'dev helper'; };
+  g.level = globalThis.__DEV__ !== false ? 'log' : 'silent';
+  g.kept = __DEV__ ? 'runtime flag' : 'kept';
+});`,
+      filename: 'client.js',
+      reserved: [],
+      config: config.transformer.minifierConfig,
+    });
+    expect(code).not.toMatch(/dev helper|__DEV__ !== false|"log"|'log'/);
+    expect(code).toMatch(/silent/);
+    expect(code).toMatch(/runtime flag/);
+  });
+});

@@ -4,10 +4,11 @@ import { captureRef } from 'react-native-view-shot';
 import type { ShareSheet } from './types';
 
 const device = () => jest.requireActual<{ shareSheet: ShareSheet }>('./index.native').shareSheet;
+const viewPicture = jest.fn(async () => 'data:image/png;base64,iVBORw0KGgo=');
 const web = () =>
   jest
     .requireActual<typeof import('./index.web')>('./index.web')
-    .browserShareSheet(async () => jest.requireMock('react-native-view-shot'));
+    .browserShareSheet(async () => viewPicture);
 const view = { current: { nativeTag: 7 } };
 
 afterEach(() => jest.restoreAllMocks());
@@ -32,17 +33,11 @@ describe('view capture', () => {
     expect(captureRef).not.toHaveBeenCalled();
   });
 
-  it('draws the view in a browser and gives the picture as a data address', async () => {
-    jest.mocked(captureRef).mockResolvedValueOnce('data:image/png;base64,iVBORw0KGgo=');
+  it('draws the view in a browser with its own drawing code and gives the data address', async () => {
     await expect(web().captureView(view, { width: 1080, height: 1080 })).resolves.toBe(
       'data:image/png;base64,iVBORw0KGgo=',
     );
-    expect(captureRef).toHaveBeenCalledWith(view, {
-      format: 'png',
-      quality: 1,
-      width: 1080,
-      height: 1080,
-      result: 'data-uri',
-    });
+    expect(viewPicture).toHaveBeenCalledWith(view, { width: 1080, height: 1080 });
+    expect(captureRef).not.toHaveBeenCalled();
   });
 });

@@ -23,14 +23,14 @@ export function downloadPicture(url: string, name: string): void {
   link.remove();
 }
 
-type ViewShot = typeof import('react-native-view-shot');
+type ViewPicture = typeof import('./viewPicture.web').viewPicture;
 
 /*
  * Browsers share through the Web Share API where they have it; elsewhere the link goes on the
  * clipboard, which counts as shared. Closing the browser's sheet rejects with "AbortError".
  * A view is captured by drawing it onto a canvas, with drawing code loaded on first use.
  */
-export const browserShareSheet = (loadViewShot: () => Promise<ViewShot>): ShareSheet => ({
+export const browserShareSheet = (loadViewPicture: () => Promise<ViewPicture>): ShareSheet => ({
   async shareLink({ title, url, message }) {
     const nav = webNavigator();
     if (nav?.share) {
@@ -47,15 +47,9 @@ export const browserShareSheet = (loadViewShot: () => Promise<ViewShot>): ShareS
   },
   isViewCaptureAvailable: true,
   // The picture comes back as a data address: a page has no temporary files.
-  async captureView(view, { width, height }) {
-    const { captureRef } = await loadViewShot();
-    return captureRef(view as Parameters<ViewShot['captureRef']>[0], {
-      format: 'png',
-      quality: 1,
-      width,
-      height,
-      result: 'data-uri',
-    });
+  async captureView(view, size) {
+    const viewPicture = await loadViewPicture();
+    return viewPicture(view, size);
   },
   // Where the browser cannot share files, the picture is downloaded instead.
   async shareFile(url, mimeType) {
@@ -75,4 +69,6 @@ export const browserShareSheet = (loadViewShot: () => Promise<ViewShot>): ShareS
   socialShare: async () => 'failed',
 });
 
-export const shareSheet: ShareSheet = browserShareSheet(() => import('react-native-view-shot'));
+export const shareSheet: ShareSheet = browserShareSheet(
+  async () => (await import('./viewPicture.web')).viewPicture,
+);
