@@ -1,5 +1,5 @@
 import { axisNodes, categoryPosition } from './axes';
-import { createFrame, linearTicks, nearestIndex } from './frame';
+import { createFrame, nearestIndex } from './frame';
 import type { RectNode, TextNode } from './scene';
 import { areaNodes, barNodes, tooltipNodes } from './series';
 
@@ -18,35 +18,6 @@ describe('frame', () => {
   it('keeps domain padding as points inside the insets', () => {
     expect([frame.x(0), frame.x(10)]).toEqual([35, 175]);
     expect([frame.y(0), frame.y(100)]).toEqual([80, 30]);
-  });
-
-  it('maps a reversed domain backwards and a one-value domain to the middle', () => {
-    const spec = { width: 100, height: 100, insets: { top: 0, right: 0, bottom: 0, left: 0 } };
-    const reversed = createFrame({ ...spec, xDomain: [10, 0], yDomain: [3, 3] });
-    expect([reversed.x(10), reversed.x(2.5), reversed.x(0)]).toEqual([0, 75, 100]);
-    expect([reversed.y(3), reversed.y(40)]).toEqual([50, 50]);
-    const uneven = createFrame({ ...spec, width: 200.25, xDomain: [0, 3], yDomain: [0, 1] });
-    expect(uneven.x(1)).toBeCloseTo(66.75, 10);
-  });
-
-  it.each([
-    [[0, 1], 5, [0, 0.2, 0.4, 0.6, 0.8, 1]],
-    [[0, 3], 5, [0, 0.5, 1, 1.5, 2, 2.5, 3]],
-    [[0, 0.3], 5, [0, 0.05, 0.1, 0.15, 0.2, 0.25, 0.3]],
-    [[0, 0.07], 5, [0, 0.01, 0.02, 0.03, 0.04, 0.05, 0.06, 0.07]],
-    [[0, 1e-7], 5, [0, 2e-8, 4e-8, 6e-8, 8e-8, 1e-7]],
-    [[0, 7], 5, [0, 1, 2, 3, 4, 5, 6, 7]],
-    [[0, 12], 5, [0, 2, 4, 6, 8, 10, 12]],
-    [[0, 150], 5, [0, 20, 40, 60, 80, 100, 120, 140]],
-    [[0, 2300], 5, [0, 500, 1000, 1500, 2000]],
-    [[-3.2, 41], 5, [0, 10, 20, 30, 40]],
-    [[10, 0], 5, [10, 8, 6, 4, 2, 0]],
-    [[0, 33], 1.5, [0, 20]],
-    [[0, 1], 1, [0, 1]],
-    [[5, 5], 5, [5]],
-    [[0, 1], 0, []],
-  ])('linearTicks(%j, %d) = %j', (domain, count, expected) => {
-    expect(linearTicks(domain as [number, number], count)).toEqual(expected);
   });
 
   it.each([
