@@ -35,7 +35,6 @@ import type {
   GalleryTileData,
   GalleryTileElement,
 } from '../../../component/Common/gallery/galleryTileData';
-import NavHeaderWithRef from '../../../component/Common/Header/NavHeader';
 import { Loading } from '../../../component/Common/Loader/Loading';
 import { LoadingView } from '../../../component/Common/Loader/LoadingView';
 import { Spacing } from '../../../component/Common/Sizes';
@@ -59,6 +58,7 @@ import {
   participantRankText,
 } from '../ChallengeUserView/challengeUserModel';
 import { ChallengeGalleryRow } from '../ChallengeGalleryRow';
+import { ChallengeNavOverlay } from '../ChallengeNavOverlay';
 import { ChallengeLeaderboardRow } from '../leaderboard/ChallengeLeaderboardRow';
 import { ChallengeTeamNameModal, type RenamedTeam } from './ChallengeTeamNameModal';
 
@@ -351,27 +351,23 @@ export class ChallengeTeamView extends PureComponent<ChallengeTeamViewProps, Sta
           }
           showsVerticalScrollIndicator={false}
         />
-        <View style={styles.nav} onLayout={this.measures.navHeight}>
-          <NavHeaderWithRef
-            testID={`${ID}.nav`}
-            navigation={this.props.navigation}
-            dark
-            transparent
-            safeAreaView
-            titleMarkup={
-              <LabelText testID={`${ID}.nav.title`} white numberOfLines={1} style={styles.navTitle}>
-                {title}
-              </LabelText>
-            }
-            showAlternateHeader={s.scrollDirectionIsUp}
-            alternateHeaderTitle={title}
-            rightMarkup={
-              this.isOwnTeam() ? (
-                <OptionsButton testID={`${ID}.options`} dark onPress={this.openRename} />
-              ) : null
-            }
-          />
-        </View>
+        <ChallengeNavOverlay
+          id={ID}
+          navigation={this.props.navigation}
+          onLayout={this.measures.navHeight}
+          titleMarkup={
+            <LabelText testID={`${ID}.nav.title`} white numberOfLines={1} style={styles.navTitle}>
+              {title}
+            </LabelText>
+          }
+          showAlternateHeader={s.scrollDirectionIsUp}
+          alternateHeaderTitle={title}
+          rightMarkup={
+            this.isOwnTeam() ? (
+              <OptionsButton testID={`${ID}.options`} dark onPress={this.openRename} />
+            ) : null
+          }
+        />
         <ChallengeTeamNameModal
           teamId={this.team()?.id ?? this.props.teamId}
           isVisible={s.showChangeNameModal}
@@ -387,7 +383,6 @@ export class ChallengeTeamView extends PureComponent<ChallengeTeamViewProps, Sta
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppTheme.backgroundDark },
-  nav: { position: 'absolute', top: 0, left: 0, right: 0 },
   navTitle: { letterSpacing: 2, flex: 1, textAlign: 'center' },
   info: {
     flexDirection: 'row',

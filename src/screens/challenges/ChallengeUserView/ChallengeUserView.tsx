@@ -26,7 +26,7 @@ import type {
   GalleryTileData,
   GalleryTileElement,
 } from '../../../component/Common/gallery/galleryTileData';
-import NavHeaderWithRef, { NAV_HEADER_HEIGHT } from '../../../component/Common/Header/NavHeader';
+import { NAV_HEADER_HEIGHT } from '../../../component/Common/Header/NavHeader';
 import { LoadingView } from '../../../component/Common/Loader/LoadingView';
 import { InfoModal } from '../../../component/Common/Modals/InfoModal';
 import { Spacing } from '../../../component/Common/Sizes';
@@ -37,6 +37,7 @@ import { openInAppBrowser } from '../../../platform/browser';
 import { conversationRouteParams } from '../../profiles/ClimberProfileContainer/climberProfileActions';
 import { UserAscentItemCompact } from '../../profiles/UserProfileAscentsContainer/UserAscentItemCompact';
 import { fixedTabsThreshold, layoutMeasures } from '../challengeLayout';
+import { ChallengeNavOverlay } from '../ChallengeNavOverlay';
 import { ChallengeGalleryLifecycle, GALLERY_VIEWABILITY } from '../challengeGalleryLifecycle';
 import { ChallengeGalleryRow } from '../ChallengeGalleryRow';
 import { ChallengeTabRow } from '../leaderboard/ChallengeTabRow';
@@ -455,18 +456,14 @@ export class ChallengeUserView extends PureComponent<
           }
           showsVerticalScrollIndicator={false}
         />
-        <View style={styles.nav} onLayout={this.measures.navHeight}>
-          <NavHeaderWithRef
-            testID={`${ID}.nav`}
-            navigation={this.props.navigation}
-            dark
-            transparent
-            safeAreaView
-            showAlternateHeader={s.showingFixedTabs || s.scrollDirectionIsUp}
-            alternateHeaderTitle={this.name()}
-            rightMarkup={this.renderHeaderButtons()}
-          />
-        </View>
+        <ChallengeNavOverlay
+          id={ID}
+          navigation={this.props.navigation}
+          onLayout={this.measures.navHeight}
+          showAlternateHeader={s.showingFixedTabs || s.scrollDirectionIsUp}
+          alternateHeaderTitle={this.name()}
+          rightMarkup={this.renderHeaderButtons()}
+        />
         {s.showFixedTabBar ? (
           <Animated.View
             testID={`${ID}.fixedTabs`}
@@ -499,7 +496,6 @@ export class ChallengeUserView extends PureComponent<
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppTheme.backgroundDark },
-  nav: { position: 'absolute', top: 0, left: 0, right: 0 },
   fixedTabs: { position: 'absolute', left: 0, right: 0, backgroundColor: AppTheme.backgroundDark },
   ascentRow: { marginHorizontal: Spacing.medium, paddingVertical: Spacing.small },
 });
