@@ -58,6 +58,7 @@ import {
   participantRankText,
 } from '../ChallengeUserView/challengeUserModel';
 import { ChallengeGalleryRow } from '../ChallengeGalleryRow';
+import { ChallengeInfoRow } from '../ChallengeInfoRow';
 import { ChallengeNavOverlay } from '../ChallengeNavOverlay';
 import { ChallengeLeaderboardRow } from '../leaderboard/ChallengeLeaderboardRow';
 import { ChallengeTeamNameModal, type RenamedTeam } from './ChallengeTeamNameModal';
@@ -258,14 +259,7 @@ export class ChallengeTeamView extends PureComponent<ChallengeTeamViewProps, Sta
     const c = this.props.challenge?.challenge;
     if (!team || !c) return null;
     const info = (key: string, label: string, value: string) => (
-      <View testID={`${ID}.header.${key}`} style={styles.info}>
-        <LabelText secondary style={styles.label}>
-          {label.toUpperCase()}
-        </LabelText>
-        <BodyText testID={`${ID}.header.${key}.value`} white semibold>
-          {value}
-        </BodyText>
-      </View>
+      <ChallengeInfoRow testID={`${ID}.header.${key}`} label={label} value={value} />
     );
     return (
       <View style={{ paddingTop: this.state.layout.navHeight }}>
@@ -384,14 +378,6 @@ export class ChallengeTeamView extends PureComponent<ChallengeTeamViewProps, Sta
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppTheme.backgroundDark },
   navTitle: { letterSpacing: 2, flex: 1, textAlign: 'center' },
-  info: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: Spacing.medium,
-    paddingVertical: Spacing.regular,
-  },
-  label: { letterSpacing: 1 },
   title: { marginTop: Spacing.large, marginBottom: Spacing.regular, letterSpacing: 1 },
   empty: { paddingVertical: Spacing.extraLarge, paddingHorizontal: Spacing.medium },
   footer: { paddingBottom: 48 },
