@@ -1,5 +1,5 @@
-import type { ClimbingData, LocationRecord } from './climbingStore';
-import { BLANK_LOCATION_FIELDS } from './seedLocation';
+import type { ClimbingData } from './climbingStore';
+import { placeBuilder } from './seedLocation';
 
 /**
  * A country and a destination far from every other seeded place, with one boulder whose name an
@@ -10,19 +10,9 @@ export const CREATION_DESTINATION = '117001';
 export const MATCHED_BOULDER = '117010';
 export const MATCHED_BOULDER_NAME = 'Moonlit Arete';
 
-function place(id: string, name: string, typeId: string, parentId: string | null): LocationRecord {
-  return {
-    entity_id: `6${id}`,
-    ...BLANK_LOCATION_FIELDS,
-    latitude: -52.4,
-    longitude: 168.9,
-    created_by_user_id: '2',
-    parent_id: parentId,
-    id,
-    name,
-    location_type_id: typeId,
-  };
-}
+const build = placeBuilder('2', '6');
+const place = (id: string, name: string, typeId: string, parentId: string | null) =>
+  build(id, name, typeId, parentId, -52.4, 168.9);
 
 export function addClimbCreationCases(data: ClimbingData): void {
   data.locations.push(

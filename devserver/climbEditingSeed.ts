@@ -1,5 +1,5 @@
-import type { AscentRecord, ClimbingData, ClimbRecord, LocationRecord } from './climbingStore';
-import { BLANK_LOCATION_FIELDS } from './seedLocation';
+import type { AscentRecord, ClimbingData, ClimbRecord } from './climbingStore';
+import { placeBuilder } from './seedLocation';
 
 /**
  * Places and climbs to correct: a destination the seeded climber moderates, with a boulder and two
@@ -26,26 +26,14 @@ export const UNLOGGED_CLIMB_NAME = 'Quillback Slab';
 
 const DAY = 24 * 60 * 60 * 1000;
 
-function place(
+const build = placeBuilder('2', '6');
+const place = (
   id: string,
   name: string,
   typeId: string,
   parentId: string | null,
   moderatorIds: string[] = [],
-): LocationRecord {
-  return {
-    entity_id: `6${id}`,
-    ...BLANK_LOCATION_FIELDS,
-    latitude: 61.2,
-    longitude: -149.9,
-    created_by_user_id: '2',
-    moderator_ids: moderatorIds,
-    parent_id: parentId,
-    id,
-    name,
-    location_type_id: typeId,
-  };
-}
+) => build(id, name, typeId, parentId, 61.2, -149.9, { moderator_ids: moderatorIds });
 
 function boulder(id: string, name: string, destinationId: string): ClimbRecord {
   return {

@@ -1,5 +1,5 @@
-import type { ClimbingData, LocationRecord } from './climbingStore';
-import { BLANK_LOCATION_FIELDS } from './seedLocation';
+import type { ClimbingData } from './climbingStore';
+import { placeBuilder } from './seedLocation';
 
 /**
  * Places for the climb location picker, far from every other seeded place: a second country with
@@ -11,25 +11,9 @@ export const PICKER_DESTINATION = '111002';
 export const ROUTES_MODERATED_DESTINATION = '111003';
 export const CASE_TWINS = { BASE: '111004', UPPER: '111005', LOWER: '111006' };
 
-function place(
-  id: string,
-  name: string,
-  typeId: string,
-  parentId: string | null,
-  at: number,
-): LocationRecord {
-  return {
-    entity_id: `6${id}`,
-    ...BLANK_LOCATION_FIELDS,
-    latitude: 70.9 + at * 0.01,
-    longitude: -8.6 + at * 0.01,
-    created_by_user_id: '2',
-    parent_id: parentId,
-    id,
-    name,
-    location_type_id: typeId,
-  };
-}
+const build = placeBuilder('2', '6');
+const place = (id: string, name: string, typeId: string, parentId: string | null, at: number) =>
+  build(id, name, typeId, parentId, 70.9 + at * 0.01, -8.6 + at * 0.01);
 
 export function addClimbLocationPickerCases(data: ClimbingData): void {
   const moderated = place(ROUTES_MODERATED_DESTINATION, 'Kestrel Buttress', '2', PICKER_COUNTRY, 2);

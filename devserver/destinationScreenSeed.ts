@@ -1,5 +1,5 @@
-import type { ClimbRecord, ClimbingData, LocationRecord } from './climbingStore';
-import { BLANK_LOCATION_FIELDS } from './seedLocation';
+import type { ClimbRecord, ClimbingData } from './climbingStore';
+import { placeBuilder, seedBoulder } from './seedLocation';
 
 /*
  * A destination and a board for the destination screen's browser walk: a moderated destination
@@ -29,57 +29,20 @@ const COUNTRY = '39';
 const LAT = 38.71;
 const LNG = -109.52;
 
-function place(
-  id: string,
-  name: string,
-  type: string,
-  parentId: string | null,
-  latitude: number,
-  longitude: number,
-  extra: Partial<LocationRecord> = {},
-): LocationRecord {
-  return {
-    ...BLANK_LOCATION_FIELDS,
-    entity_id: `9${id}`,
-    latitude,
-    longitude,
-    created_by_user_id: '1',
-    parent_id: parentId,
-    id,
-    name,
-    location_type_id: type,
-    ...extra,
-  };
-}
+const place = placeBuilder('1', '9');
 
-function problem(
+const problem = (
   id: string,
   name: string,
   grade: string,
   at: { area: string; subarea?: string; wall?: string },
-): ClimbRecord {
-  return {
-    id,
-    name,
-    grade_id: grade,
-    climb_type_id: '1',
-    color: null,
-    destination_id: SCREEN_DESTINATION,
+): ClimbRecord =>
+  seedBoulder(id, name, grade, SCREEN_DESTINATION, {
     area_id: at.area,
     subarea_id: at.subarea ?? null,
     wallarea_id: at.wall ?? null,
-    rating: 2,
     date_set: null,
-    tag_ids: [],
-    setter_ids: [],
-    fa: 'Unknown',
-    latitude: null,
-    longitude: null,
-    is_benchmark: false,
-    lead: false,
-    length: null,
-  };
-}
+  });
 
 export function addDestinationScreenCases(data: ClimbingData): void {
   const moderated = { is_gb_moderated_bouldering: true };

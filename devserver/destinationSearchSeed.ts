@@ -1,5 +1,5 @@
-import type { ClimbingData, LocationRecord } from './climbingStore';
-import { BLANK_LOCATION_FIELDS } from './seedLocation';
+import type { ClimbingData } from './climbingStore';
+import { placeBuilder } from './seedLocation';
 
 /**
  * A destination to search and to open as a tree: three areas whose names share a prefix ("North",
@@ -19,26 +19,11 @@ export const FIRST_SECTOR_WALL = '80040';
 const sectorId = (n: number) => String(Number(FIRST_SECTOR) + n);
 const wallId = (n: number) => String(Number(FIRST_SECTOR_WALL) + n);
 
-function location(
-  id: string,
-  name: string,
-  typeId: string,
-  parentId: string,
-  at: number,
-): LocationRecord {
-  return {
-    entity_id: `6${id}`,
-    ...BLANK_LOCATION_FIELDS,
-    latitude: -44.9 + at * 0.001,
-    longitude: 168.8 + at * 0.001,
+const build = placeBuilder('2', '6');
+const location = (id: string, name: string, typeId: string, parentId: string, at: number) =>
+  build(id, name, typeId, parentId, -44.9 + at * 0.001, 168.8 + at * 0.001, {
     is_gb_moderated_bouldering: typeId === '2',
-    created_by_user_id: '2',
-    parent_id: parentId,
-    id,
-    name,
-    location_type_id: typeId,
-  };
-}
+  });
 
 export function addDestinationSearchCases(data: ClimbingData): void {
   const destination = location(SEARCH_DESTINATION, 'Quartz Hollow', '2', '39', 0);

@@ -1,5 +1,5 @@
-import type { ClimbRecord, ClimbingData, LocationRecord } from './climbingStore';
-import { BLANK_LOCATION_FIELDS } from './seedLocation';
+import type { ClimbRecord, ClimbingData } from './climbingStore';
+import { placeBuilder, seedBoulder } from './seedLocation';
 
 /*
  * A destination the seeded climber moderates but did not create, for the edit location screen:
@@ -35,58 +35,21 @@ const CREATOR = '2';
 const LAT = 38.81;
 const LNG = -109.41;
 
-function place(
-  id: string,
-  name: string,
-  type: string,
-  parentId: string,
-  latitude: number,
-  longitude: number,
-  extra: Partial<LocationRecord> = {},
-): LocationRecord {
-  return {
-    ...BLANK_LOCATION_FIELDS,
-    entity_id: `9${id}`,
-    latitude,
-    longitude,
-    created_by_user_id: CREATOR,
-    parent_id: parentId,
-    id,
-    name,
-    location_type_id: type,
-    ...extra,
-  };
-}
+const place = placeBuilder(CREATOR, '9');
 
-function problem(
+const problem = (
   id: string,
   name: string,
   grade: string,
   area: string,
   destination = EDIT_DESTINATION,
-): ClimbRecord {
-  return {
-    id,
-    name,
-    grade_id: grade,
-    climb_type_id: '1',
-    color: null,
-    destination_id: destination,
+): ClimbRecord =>
+  seedBoulder(id, name, grade, destination, {
     area_id: area,
     subarea_id: null,
     wallarea_id: null,
-    rating: 2,
     date_set: null,
-    tag_ids: [],
-    setter_ids: [],
-    fa: 'Unknown',
-    latitude: null,
-    longitude: null,
-    is_benchmark: false,
-    lead: false,
-    length: null,
-  };
-}
+  });
 
 export function addLocationEditingCases(data: ClimbingData): void {
   data.locations.push(

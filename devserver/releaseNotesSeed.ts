@@ -1,6 +1,6 @@
 import type { ClimbingData, ClimbRecord, LocationRecord, PostRecord } from './climbingStore';
 import { passwordlessUsers, type PasswordlessUser } from './passwordlessUsers';
-import { BLANK_LOCATION_FIELDS } from './seedLocation';
+import { placeBuilder, seedBoulder } from './seedLocation';
 import type { UserProfile } from './userProfile';
 
 /*
@@ -68,45 +68,28 @@ export function releaseCrewUsers(): (PasswordlessUser & Partial<UserProfile>)[] 
   }));
 }
 
+const place = placeBuilder(null);
+
 const destination = (
   id: string,
   name: string,
   at: { latitude: number; longitude: number },
   fields: Partial<LocationRecord> = {},
-): LocationRecord => ({
-  ...BLANK_LOCATION_FIELDS,
-  created_by_user_id: null,
-  parent_id: null,
-  last_updated: null,
-  entity_id: id,
-  id,
-  name,
-  location_type_id: '2',
-  ...at,
-  ...fields,
-});
+): LocationRecord =>
+  place(id, name, '2', null, at.latitude, at.longitude, { last_updated: null, ...fields });
 
 const GUIDE_PROBLEMS = ['Warm-up Wall', 'Crimp Corner', 'Top Out'] as const;
 
 /** Three boulders at a featured destination, so its guide card and screen have climbs to show. */
 const guideClimbs = (destinationId: string, destination: string, index: number): ClimbRecord[] =>
-  GUIDE_PROBLEMS.map((problem, k) => ({
-    id: String(120501 + 3 * index + k),
-    name: `${destination} ${problem}`,
-    grade_id: String(3 + k),
-    climb_type_id: '1',
-    color: null,
-    destination_id: destinationId,
-    rating: 2,
-    tag_ids: [],
-    setter_ids: [],
-    fa: 'Unknown',
-    latitude: null,
-    longitude: null,
-    is_benchmark: false,
-    lead: false,
-    length: null,
-  }));
+  GUIDE_PROBLEMS.map((problem, k) =>
+    seedBoulder(
+      String(120501 + 3 * index + k),
+      `${destination} ${problem}`,
+      String(3 + k),
+      destinationId,
+    ),
+  );
 
 export function addReleaseNotesCases(data: ClimbingData, now: number): void {
   data.locations.push(

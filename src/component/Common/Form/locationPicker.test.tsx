@@ -147,18 +147,8 @@ describe('LocationPicker fields and lookups', () => {
     const { onSubmit, calls } = await renderPicker(start);
     expect(screen.getByText('Climb Location')).toBeTruthy();
     expect(screen.queryByTestId(`${SHEET}.field.board`)).toBeNull();
-    expect(await done(onSubmit)).toEqual({
-      boardName: 'Home Wall',
-      board_id: '111090',
-      countryId: norland.id,
-      countryName: 'Norland',
-      destinationId: vale.id,
-      destinationName: 'Vale of Stones',
-      areaId: upper.id,
-      areaName: 'Upper Tier',
-      subareaName: 'New Corner',
-      subareaId: undefined,
-    });
+    const { boardId, ...levels } = start;
+    expect(await done(onSubmit)).toEqual({ ...levels, board_id: boardId, subareaId: undefined });
     expect(calls).toEqual([]);
   });
 

@@ -25,13 +25,13 @@ import { pushRoute } from '../../../app/navigation/pushRoute';
 import type { WithNavigationProps } from '../../../app/navigation/withNavigation';
 import { PARAMS, VIEW } from '../../../app/Routes';
 import { AppTheme } from '../../../component/Common/AppTheme';
-import NavHeaderWithRef from '../../../component/Common/Header/NavHeader';
 import { IconFont } from '../../../component/Common/IconFont';
 import { Loading } from '../../../component/Common/Loader/Loading';
 import { LoadingView } from '../../../component/Common/Loader/LoadingView';
 import { Spacing } from '../../../component/Common/Sizes';
 import { BodyText } from '../../../component/Common/Texts';
 import { isIndividualChallenge } from '../../../data/challenge/challengeHelpers';
+import { ChallengeNavOverlay } from '../ChallengeNavOverlay';
 import { presentRows } from '../challengeRouteValues';
 import { LEADERBOARD_LIST_ITEM_CONTAINER_HEIGHT } from '../leaderboard/LeaderboardDataTabListItem';
 import {
@@ -373,16 +373,7 @@ export class ChallengeLeaderboardView extends PureComponent<ChallengeLeaderboard
           onScrollToIndexFailed={this.onScrollToIndexFailed}
           showsVerticalScrollIndicator={false}
         />
-        <View style={styles.nav}>
-          <NavHeaderWithRef
-            testID={`${ID}.nav`}
-            navigation={this.props.navigation}
-            title="LEADERBOARD"
-            dark
-            transparent
-            safeAreaView
-          />
-        </View>
+        <ChallengeNavOverlay id={ID} navigation={this.props.navigation} title="LEADERBOARD" />
       </View>
     );
   }
@@ -392,7 +383,6 @@ export class ChallengeLeaderboardView extends PureComponent<ChallengeLeaderboard
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppTheme.backgroundDark },
-  nav: { position: 'absolute', top: 0, left: 0, right: 0 },
   headerSpace: { height: LEADERBOARD_LIST_HEADER_HEIGHT },
   row: { paddingHorizontal: Spacing.medium },
   empty: { alignItems: 'center', paddingVertical: Spacing.extraLarge },

@@ -73,12 +73,12 @@ describe('the team screen on the stand-in', () => {
     await settled();
     expect(postOffsets()).toEqual([0, 0]);
     // Further pages of 20 until one comes back empty; none after it.
-    for (let i = 0; i < 8 && !view().state.noMoreToFetch; i += 1) {
+    for (let i = 0; i < 8 && !view().state.postsPage.exhausted; i += 1) {
       act(() => list().props.onEndReached({ distanceFromEnd: 0 }));
       await settled();
     }
     const offsets = postOffsets();
-    expect(view().state.noMoreToFetch).toBe(true);
+    expect(view().state.postsPage.exhausted).toBe(true);
     expect(offsets.slice(2)).toEqual(offsets.slice(2).map((_, i) => 20 * (i + 1)));
     act(() => list().props.onEndReached({ distanceFromEnd: 0 }));
     await settled();

@@ -18,7 +18,6 @@ import type {
   PostFieldsFragment,
 } from '../../../api/graphql.generated';
 import type { AlertError } from '../../../app/alert/AlertReducer';
-import { errorTitle } from '../../../app/alert/errorTitle';
 import { logEventWithProperties } from '../../../app/analytics/analytics';
 import { EVENT } from '../../../app/analytics/EVENT';
 import { NavigationAnalytics } from '../../../app/analytics/NavigationAnalytics';
@@ -36,14 +35,22 @@ import type {
   GalleryTileData,
   GalleryTileElement,
 } from '../../../component/Common/gallery/galleryTileData';
-import NavHeaderWithRef from '../../../component/Common/Header/NavHeader';
 import { Loading } from '../../../component/Common/Loader/Loading';
 import { LoadingView } from '../../../component/Common/Loader/LoadingView';
 import { Spacing } from '../../../component/Common/Sizes';
 import { OptionsButton } from '../../../component/Common/social/OptionsButton';
 import { BodyText, LabelText } from '../../../component/Common/Texts';
 import { galleryData, type GalleryRow } from '../../../data/gallery/galleryData';
-import { appendPage } from '../../../data/place/placePaging';
+import { layoutMeasures, UNMEASURED, type TabLayout } from '../challengeLayout';
+import {
+  FIRST_PAGE,
+  fetchNextPage,
+  fetchPageOf,
+  pagesAgain,
+  refreshFirstPage,
+  type PageSlot,
+  type PageState,
+} from '../challengePaging';
 import { ChallengeGalleryLifecycle, GALLERY_VIEWABILITY } from '../challengeGalleryLifecycle';
 import { presentRows } from '../challengeRouteValues';
 import {
@@ -51,6 +58,8 @@ import {
   participantRankText,
 } from '../ChallengeUserView/challengeUserModel';
 import { ChallengeGalleryRow } from '../ChallengeGalleryRow';
+import { ChallengeInfoRow } from '../ChallengeInfoRow';
+import { ChallengeNavOverlay } from '../ChallengeNavOverlay';
 import { ChallengeLeaderboardRow } from '../leaderboard/ChallengeLeaderboardRow';
 import { ChallengeTeamNameModal, type RenamedTeam } from './ChallengeTeamNameModal';
 
@@ -77,13 +86,11 @@ export interface ChallengeTeamViewProps extends WithNavigationProps {
 interface State {
   name: string | null;
   showChangeNameModal: boolean;
-  offset: number;
-  fetchingMore: boolean;
-  noMoreToFetch: boolean;
+  postsPage: PageState;
   refreshing: boolean;
   isViewing: boolean;
   scrollDirectionIsUp: boolean;
-  navHeight: number;
+  layout: TabLayout;
 }
 
 /** One team of a challenge: standing, its members' points and their gallery. */
@@ -91,16 +98,19 @@ export class ChallengeTeamView extends PureComponent<ChallengeTeamViewProps, Sta
   override state: State = {
     name: null,
     showChangeNameModal: false,
-    offset: 0,
-    fetchingMore: false,
-    noMoreToFetch: false,
+    postsPage: FIRST_PAGE,
     refreshing: false,
     isViewing: true,
     scrollDirectionIsUp: false,
-    navHeight: 0,
+    layout: UNMEASURED,
   };
 
   private mounted = false;
+  private readonly measures = layoutMeasures(this);
+  private readonly postsSlot: PageSlot = {
+    get: () => this.state.postsPage,
+    set: (postsPage, then) => this.setState({ postsPage }, then),
+  };
   readonly gallery = new ChallengeGalleryLifecycle('challengeteam', {
     rows: () => this.galleryRows(),
     isViewing: () => this.state.isViewing,
@@ -121,6 +131,14 @@ export class ChallengeTeamView extends PureComponent<ChallengeTeamViewProps, Sta
   override componentWillUnmount(): void {
     this.mounted = false;
     this.gallery.unmount();
+  }
+
+  isMounted(): boolean {
+    return this.mounted;
+  }
+
+  playFirstLater(): void {
+    this.gallery.playFirstLater();
   }
 
   // Data
@@ -165,24 +183,19 @@ export class ChallengeTeamView extends PureComponent<ChallengeTeamViewProps, Sta
 
   refresh(): void {
     const p = this.props;
-    this.setState({ refreshing: true }, () => {
-      const requests: Promise<unknown>[] = [];
-      if (p.postsForChallengeTeam)
-        requests.push(p.postsForChallengeTeam.refetch({ offset: 0, count: POST_PAGE }));
-      if (p.challengeTeamUsers) requests.push(p.challengeTeamUsers.refetch({ offset: 0 }));
-      if (p.teamRankingForChallenge) requests.push(p.teamRankingForChallenge.refetch());
-      Promise.all(requests).then(
-        () => {
-          if (!this.mounted) return;
-          this.setState({ refreshing: false, offset: 0, noMoreToFetch: false });
-          this.gallery.playFirstLater();
-        },
-        (error: unknown) => {
-          this.props.showAlertError({ title: errorTitle(error) });
-          if (this.mounted) this.setState({ refreshing: false });
-        },
-      );
-    });
+    refreshFirstPage(
+      this,
+      this.postsSlot,
+      (refreshing, then) => this.setState({ refreshing }, then),
+      () => {
+        const requests: Promise<unknown>[] = [];
+        if (p.postsForChallengeTeam)
+          requests.push(p.postsForChallengeTeam.refetch({ offset: 0, count: POST_PAGE }));
+        if (p.challengeTeamUsers) requests.push(p.challengeTeamUsers.refetch({ offset: 0 }));
+        if (p.teamRankingForChallenge) requests.push(p.teamRankingForChallenge.refetch());
+        return Promise.all(requests);
+      },
+    );
   }
 
   readonly onEndReached = ({ distanceFromEnd }: { distanceFromEnd: number }): void => {
@@ -192,38 +205,15 @@ export class ChallengeTeamView extends PureComponent<ChallengeTeamViewProps, Sta
 
   fetchMore(): void {
     const query = this.props.postsForChallengeTeam;
-    const s = this.state;
-    // One further page at a time: a second report while one is on its way asks nothing.
-    if (!query?.postsForChallengeTeam || s.noMoreToFetch || s.fetchingMore) return;
-    this.setState({ fetchingMore: true }, () => {
-      const offset = this.state.offset + POST_PAGE;
-      query
-        .fetchMore({
-          variables: { offset },
-          updateQuery: (previous, { fetchMoreResult }) =>
-            appendPage(previous, fetchMoreResult, 'postsForChallengeTeam'),
-        })
-        .then(
-          ({ data }) => {
-            if (!this.mounted) return;
-            const page = data?.postsForChallengeTeam;
-            if (!page) {
-              this.setState({ fetchingMore: false });
-              return;
-            }
-            this.setState({ fetchingMore: false, offset, noMoreToFetch: page.length === 0 });
-          },
-          (error: unknown) => {
-            this.props.showAlertError({ title: errorTitle(error) });
-            if (this.mounted) this.setState({ fetchingMore: false });
-          },
-        );
-    });
+    if (!query?.postsForChallengeTeam) return;
+    fetchNextPage(this, this.postsSlot, POST_PAGE, (offset) =>
+      fetchPageOf(query, 'postsForChallengeTeam', { offset }),
+    );
   }
 
   onFocus(): void {
-    if (this.state.offset === 0) this.refresh();
-    this.setState({ isViewing: true, noMoreToFetch: false });
+    if (this.state.postsPage.offset === 0) this.refresh();
+    this.setState((s) => ({ isViewing: true, postsPage: pagesAgain(s.postsPage) }));
     this.gallery.reload();
     this.gallery.register();
   }
@@ -269,17 +259,10 @@ export class ChallengeTeamView extends PureComponent<ChallengeTeamViewProps, Sta
     const c = this.props.challenge?.challenge;
     if (!team || !c) return null;
     const info = (key: string, label: string, value: string) => (
-      <View testID={`${ID}.header.${key}`} style={styles.info}>
-        <LabelText secondary style={styles.label}>
-          {label.toUpperCase()}
-        </LabelText>
-        <BodyText testID={`${ID}.header.${key}.value`} white semibold>
-          {value}
-        </BodyText>
-      </View>
+      <ChallengeInfoRow testID={`${ID}.header.${key}`} label={label} value={value} />
     );
     return (
-      <View style={{ paddingTop: this.state.navHeight }}>
+      <View style={{ paddingTop: this.state.layout.navHeight }}>
         {info('rank', 'Rank', participantRankText(team.rank))}
         {info('points', 'Points', participantPointsText(team.score, c.scoring_type?.id))}
         {info('ascents', 'Ascents', String(team.ascent_count ?? 0))}
@@ -344,7 +327,7 @@ export class ChallengeTeamView extends PureComponent<ChallengeTeamViewProps, Sta
           }
           ListFooterComponent={
             <View style={styles.footer}>
-              {s.fetchingMore ? <Loading color={AppTheme.accent} /> : null}
+              {s.postsPage.fetching ? <Loading color={AppTheme.accent} /> : null}
             </View>
           }
           onEndReached={this.onEndReached}
@@ -362,30 +345,23 @@ export class ChallengeTeamView extends PureComponent<ChallengeTeamViewProps, Sta
           }
           showsVerticalScrollIndicator={false}
         />
-        <View
-          style={styles.nav}
-          onLayout={(e) => this.setState({ navHeight: e.nativeEvent.layout.height })}
-        >
-          <NavHeaderWithRef
-            testID={`${ID}.nav`}
-            navigation={this.props.navigation}
-            dark
-            transparent
-            safeAreaView
-            titleMarkup={
-              <LabelText testID={`${ID}.nav.title`} white numberOfLines={1} style={styles.navTitle}>
-                {title}
-              </LabelText>
-            }
-            showAlternateHeader={s.scrollDirectionIsUp}
-            alternateHeaderTitle={title}
-            rightMarkup={
-              this.isOwnTeam() ? (
-                <OptionsButton testID={`${ID}.options`} dark onPress={this.openRename} />
-              ) : null
-            }
-          />
-        </View>
+        <ChallengeNavOverlay
+          id={ID}
+          navigation={this.props.navigation}
+          onLayout={this.measures.navHeight}
+          titleMarkup={
+            <LabelText testID={`${ID}.nav.title`} white numberOfLines={1} style={styles.navTitle}>
+              {title}
+            </LabelText>
+          }
+          showAlternateHeader={s.scrollDirectionIsUp}
+          alternateHeaderTitle={title}
+          rightMarkup={
+            this.isOwnTeam() ? (
+              <OptionsButton testID={`${ID}.options`} dark onPress={this.openRename} />
+            ) : null
+          }
+        />
         <ChallengeTeamNameModal
           teamId={this.team()?.id ?? this.props.teamId}
           isVisible={s.showChangeNameModal}
@@ -401,16 +377,7 @@ export class ChallengeTeamView extends PureComponent<ChallengeTeamViewProps, Sta
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppTheme.backgroundDark },
-  nav: { position: 'absolute', top: 0, left: 0, right: 0 },
   navTitle: { letterSpacing: 2, flex: 1, textAlign: 'center' },
-  info: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: Spacing.medium,
-    paddingVertical: Spacing.regular,
-  },
-  label: { letterSpacing: 1 },
   title: { marginTop: Spacing.large, marginBottom: Spacing.regular, letterSpacing: 1 },
   empty: { paddingVertical: Spacing.extraLarge, paddingHorizontal: Spacing.medium },
   footer: { paddingBottom: 48 },

@@ -11,8 +11,9 @@ import { AppTheme } from '../../../component/Common/AppTheme';
 import { IconFont } from '../../../component/Common/IconFont';
 import GradesHorizontalList from '../../../component/Common/performance/GradesHorizontalList';
 import { Spacing } from '../../../component/Common/Sizes';
-import { BodyText, Header1Text, LabelText } from '../../../component/Common/Texts';
+import { BodyText, Header1Text } from '../../../component/Common/Texts';
 import { UserProfileImageView } from '../../../component/Common/UserProfileImage';
+import { ChallengeInfoLabel, ChallengeInfoRow } from '../ChallengeInfoRow';
 import { BUMPED_TEXT, participantPointsText, participantRankText } from './challengeUserModel';
 
 const ID = 'challengeUser.header';
@@ -34,33 +35,6 @@ export interface ChallengeUserHeaderProps {
   onLayout: (event: LayoutChangeEvent) => void;
   onGradesLayout: (event: LayoutChangeEvent) => void;
 }
-
-function InfoRow(props: {
-  label: React.ReactNode;
-  value: string;
-  testID: string;
-}): React.ReactElement {
-  return (
-    <View testID={props.testID} style={styles.info}>
-      {props.label}
-      <BodyText
-        testID={`${props.testID}.value`}
-        white
-        semibold
-        numberOfLines={1}
-        style={styles.value}
-      >
-        {props.value}
-      </BodyText>
-    </View>
-  );
-}
-
-const label = (text: string) => (
-  <LabelText secondary style={styles.label}>
-    {text.toUpperCase()}
-  </LabelText>
-);
 
 /** Who the participant is and where they stand, over the tabs of their scorecard and gallery. */
 export class ChallengeUserHeader extends PureComponent<ChallengeUserHeaderProps> {
@@ -87,20 +61,20 @@ export class ChallengeUserHeader extends PureComponent<ChallengeUserHeaderProps>
           <UserProfileImageView lessRegular uri={user?.photo_url} user={user} />
         </TouchableOpacity>
         {teamRanking ? (
-          <InfoRow testID={`${ID}.team`} label={label('Team')} value={teamRanking.name ?? ''} />
+          <ChallengeInfoRow testID={`${ID}.team`} label="Team" value={teamRanking.name ?? ''} />
         ) : (
-          <InfoRow
+          <ChallengeInfoRow
             testID={`${ID}.rank`}
-            label={label('Rank')}
+            label="Rank"
             value={participantRankText(ranking.rank)}
           />
         )}
-        <InfoRow
+        <ChallengeInfoRow
           testID={`${ID}.points`}
-          label={label('Points')}
+          label="Points"
           value={participantPointsText(ranking.score, p.scoringTypeId)}
         />
-        <InfoRow
+        <ChallengeInfoRow
           testID={`${ID}.ascents`}
           label={
             <TouchableOpacity
@@ -109,7 +83,7 @@ export class ChallengeUserHeader extends PureComponent<ChallengeUserHeaderProps>
               onPress={p.onPressAscentsInfo}
               style={styles.labelButton}
             >
-              {label('Ascents')}
+              <ChallengeInfoLabel text="Ascents" />
               <IconFont
                 iconType="feather"
                 name="info"
@@ -121,9 +95,9 @@ export class ChallengeUserHeader extends PureComponent<ChallengeUserHeaderProps>
           }
           value={String(ranking.ascent_count ?? 0)}
         />
-        <InfoRow
+        <ChallengeInfoRow
           testID={`${ID}.registered`}
-          label={label('Registered')}
+          label="Registered"
           value={ranking.registered_grade?.name ?? ''}
         />
         {p.isSelf && ranking.sandbag_bumped_flag ? (
@@ -168,17 +142,8 @@ const styles = StyleSheet.create({
     marginBottom: Spacing.medium,
   },
   names: { flex: 1, marginRight: Spacing.medium },
-  info: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: Spacing.medium,
-    paddingVertical: Spacing.regular,
-  },
-  label: { letterSpacing: 1 },
   labelButton: { flexDirection: 'row', alignItems: 'center' },
   infoIcon: { marginLeft: Spacing.small },
-  value: { flexShrink: 1, marginLeft: Spacing.medium, textAlign: 'right' },
   note: { paddingHorizontal: Spacing.medium, marginTop: Spacing.regular },
   rules: {
     flexDirection: 'row',

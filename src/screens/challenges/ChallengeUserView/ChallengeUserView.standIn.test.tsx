@@ -100,7 +100,7 @@ describe('the participant screen on the stand-in', () => {
     expect(view().scorecard()).toHaveLength(23);
     act(() => list().props.refreshControl.props.onRefresh());
     await settled();
-    expect(view().state.leaderboardOffset).toBe(0);
+    expect(view().state.scorecardPage.offset).toBe(0);
     await reachEnd();
     expect(ascentRequests().at(-1)).toEqual([20, null]);
   });

@@ -26,7 +26,7 @@ import type {
   GalleryTileData,
   GalleryTileElement,
 } from '../../../component/Common/gallery/galleryTileData';
-import NavHeaderWithRef, { NAV_HEADER_HEIGHT } from '../../../component/Common/Header/NavHeader';
+import { NAV_HEADER_HEIGHT } from '../../../component/Common/Header/NavHeader';
 import { LoadingView } from '../../../component/Common/Loader/LoadingView';
 import { InfoModal } from '../../../component/Common/Modals/InfoModal';
 import { Spacing } from '../../../component/Common/Sizes';
@@ -36,6 +36,8 @@ import { WEB_SHARE_BASE } from '../../../data/links/linkHosts';
 import { openInAppBrowser } from '../../../platform/browser';
 import { conversationRouteParams } from '../../profiles/ClimberProfileContainer/climberProfileActions';
 import { UserAscentItemCompact } from '../../profiles/UserProfileAscentsContainer/UserAscentItemCompact';
+import { fixedTabsThreshold, layoutMeasures } from '../challengeLayout';
+import { ChallengeNavOverlay } from '../ChallengeNavOverlay';
 import { ChallengeGalleryLifecycle, GALLERY_VIEWABILITY } from '../challengeGalleryLifecycle';
 import { ChallengeGalleryRow } from '../ChallengeGalleryRow';
 import { ChallengeTabRow } from '../leaderboard/ChallengeTabRow';
@@ -308,21 +310,14 @@ export class ChallengeUserView extends PureComponent<
   /** Where the tab row inside the list reaches the bottom of the header. */
   tabsThreshold(): number {
     const s = this.state;
-    const base = s.headerHeight - s.navHeight - s.tabsHeight - FIXED_TABS_MARGIN;
-    return s.viewMode === ChallengeUserViewMode.ASCENT ? base - s.gradesListHeight : base;
+    return fixedTabsThreshold(
+      s.layout,
+      s.viewMode === ChallengeUserViewMode.ASCENT,
+      FIXED_TABS_MARGIN,
+    );
   }
 
-  private measured =
-    (key: 'headerHeight' | 'navHeight' | 'tabsHeight' | 'gradesListHeight') =>
-    (event: LayoutChangeEvent) => {
-      const height = event.nativeEvent.layout.height;
-      if (this.state[key] !== height)
-        this.setState({ [key]: height } as Pick<ChallengeUserViewState, typeof key>);
-    };
-  private readonly onHeaderLayout = this.measured('headerHeight');
-  private readonly onNavLayout = this.measured('navHeight');
-  private readonly onTabsLayout = this.measured('tabsHeight');
-  private readonly onGradesLayout = this.measured('gradesListHeight');
+  private readonly measures = layoutMeasures(this);
 
   // Drawing
 
@@ -381,7 +376,7 @@ export class ChallengeUserView extends PureComponent<
     if (!ranking) return null;
     const s = this.state;
     return (
-      <View style={{ paddingTop: s.navHeight }}>
+      <View style={{ paddingTop: s.layout.navHeight }}>
         <ChallengeUserHeader
           ranking={ranking}
           teamRanking={
@@ -389,15 +384,15 @@ export class ChallengeUserView extends PureComponent<
           }
           scoringTypeId={this.theChallenge()?.scoring_type?.id}
           isSelf={this.isSelf()}
-          tabs={this.renderTabs(this.onTabsLayout)}
+          tabs={this.renderTabs(this.measures.tabsHeight)}
           grades={s.viewMode === ChallengeUserViewMode.ASCENT ? this.grades() : null}
           selectedGradeId={s.selectedGrade?.id ?? null}
           onPressGrade={this.onPressGrade}
           onPressUser={this.onPressUser}
           onPressAscentsInfo={() => this.setState({ showAscentsInfoModal: true })}
           onPressScoringRules={this.onPressScoringRules}
-          onLayout={this.onHeaderLayout}
-          onGradesLayout={this.onGradesLayout}
+          onLayout={this.measures.headerHeight}
+          onGradesLayout={this.measures.belowTabsHeight}
         />
       </View>
     );
@@ -427,7 +422,7 @@ export class ChallengeUserView extends PureComponent<
     const gallery = s.viewMode === ChallengeUserViewMode.POST;
     const data: readonly ListItem[] = gallery ? this.galleryRows() : (this.scorecard() ?? []);
     const statusBar = initialWindowMetrics?.insets.top ?? 0;
-    const fetching = gallery ? s.fetchingMorePosts : s.fetchingMoreLeaderboard;
+    const fetching = gallery ? s.postsPage.fetching : s.scorecardPage.fetching;
     return (
       <View testID={`${ID}.screen`} style={styles.page}>
         <NavigationAnalytics />
@@ -461,18 +456,14 @@ export class ChallengeUserView extends PureComponent<
           }
           showsVerticalScrollIndicator={false}
         />
-        <View style={styles.nav} onLayout={this.onNavLayout}>
-          <NavHeaderWithRef
-            testID={`${ID}.nav`}
-            navigation={this.props.navigation}
-            dark
-            transparent
-            safeAreaView
-            showAlternateHeader={s.showingFixedTabs || s.scrollDirectionIsUp}
-            alternateHeaderTitle={this.name()}
-            rightMarkup={this.renderHeaderButtons()}
-          />
-        </View>
+        <ChallengeNavOverlay
+          id={ID}
+          navigation={this.props.navigation}
+          onLayout={this.measures.navHeight}
+          showAlternateHeader={s.showingFixedTabs || s.scrollDirectionIsUp}
+          alternateHeaderTitle={this.name()}
+          rightMarkup={this.renderHeaderButtons()}
+        />
         {s.showFixedTabBar ? (
           <Animated.View
             testID={`${ID}.fixedTabs`}
@@ -505,7 +496,6 @@ export class ChallengeUserView extends PureComponent<
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppTheme.backgroundDark },
-  nav: { position: 'absolute', top: 0, left: 0, right: 0 },
   fixedTabs: { position: 'absolute', left: 0, right: 0, backgroundColor: AppTheme.backgroundDark },
   ascentRow: { marginHorizontal: Spacing.medium, paddingVertical: Spacing.small },
 });

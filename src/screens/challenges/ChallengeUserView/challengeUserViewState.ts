@@ -16,6 +16,8 @@ import type { toggleFollowUser } from '../../../api/user/toggleFollowUser';
 import type { AlertError } from '../../../app/alert/AlertReducer';
 import type { MutationOf, QueryOf } from '../../../app/graphql/graphql';
 import type { WithNavigationProps } from '../../../app/navigation/withNavigation';
+import { UNMEASURED, type TabLayout } from '../challengeLayout';
+import { FIRST_PAGE, type PageState } from '../challengePaging';
 import { ChallengeUserViewMode, type ChallengeUserViewModeValue } from './challengeUserModel';
 
 export type ScoredAscent = ChallengeAscentFieldsFragment;
@@ -43,23 +45,17 @@ export interface ChallengeUserViewProps extends WithNavigationProps {
 export interface ChallengeUserViewState {
   viewMode: ChallengeUserViewModeValue;
   selectedGrade: GradeFieldsFragment | null;
-  leaderboardOffset: number;
-  fetchingMoreLeaderboard: boolean;
-  noMoreLeaderboardToFetch: boolean;
+  scorecardPage: PageState;
   refreshingLeaderboard: boolean;
-  postsOffset: number;
-  fetchingMorePosts: boolean;
-  noMorePostsToFetch: boolean;
+  postsPage: PageState;
   refreshingPosts: boolean;
   loading: boolean;
   isViewing: boolean;
   showLogAscentModal: boolean;
   selectedAscent: ScoredAscent['ascent'] | null;
   showAscentsInfoModal: boolean;
-  headerHeight: number;
-  navHeight: number;
-  tabsHeight: number;
-  gradesListHeight: number;
+  /** The grades list sits below the tabs. */
+  layout: TabLayout;
   showingFixedTabs: boolean;
   scrollDirectionIsUp: boolean;
   showFixedTabBar: boolean;
@@ -68,23 +64,16 @@ export interface ChallengeUserViewState {
 export const initialChallengeUserViewState = (): ChallengeUserViewState => ({
   viewMode: ChallengeUserViewMode.ASCENT,
   selectedGrade: null,
-  leaderboardOffset: 0,
-  fetchingMoreLeaderboard: false,
-  noMoreLeaderboardToFetch: false,
+  scorecardPage: FIRST_PAGE,
   refreshingLeaderboard: false,
-  postsOffset: 0,
-  fetchingMorePosts: false,
-  noMorePostsToFetch: false,
+  postsPage: FIRST_PAGE,
   refreshingPosts: false,
   loading: false,
   isViewing: true,
   showLogAscentModal: false,
   selectedAscent: null,
   showAscentsInfoModal: false,
-  headerHeight: 0,
-  navHeight: 0,
-  tabsHeight: 0,
-  gradesListHeight: 0,
+  layout: UNMEASURED,
   showingFixedTabs: false,
   scrollDirectionIsUp: false,
   showFixedTabBar: Platform.OS === 'ios',

@@ -4,13 +4,13 @@ import { Animated, Dimensions, StyleSheet, View, type LayoutChangeEvent } from '
 import { TouchableOpacity } from '../../../app/nativeDefaults';
 import type { AppNavigation } from '../../../app/navigation/withNavigation';
 import { AppTheme } from '../../../component/Common/AppTheme';
-import NavHeaderWithRef from '../../../component/Common/Header/NavHeader';
 import { IconFont } from '../../../component/Common/IconFont';
 import { Loading } from '../../../component/Common/Loader/Loading';
 import { BorderRadius, Spacing } from '../../../component/Common/Sizes';
 import { SVGIcon } from '../../../component/Common/SVGIcon';
 import { BodyText } from '../../../component/Common/Texts';
 import { VerticalGradient } from '../../../component/Common/VerticalGradient';
+import { ChallengeNavOverlay } from '../ChallengeNavOverlay';
 
 const ID = 'challenge';
 
@@ -46,28 +46,24 @@ export interface ChallengeNavProps {
 /** The transparent nav header over the banner, with the share button. */
 export function ChallengeNav(props: ChallengeNavProps): React.ReactElement {
   return (
-    <View style={styles.nav} onLayout={props.onLayout}>
-      <NavHeaderWithRef
-        testID={`${ID}.nav`}
-        navigation={props.navigation}
-        transparent
-        dark
-        safeAreaView
-        showAlternateHeader={props.showAlternateHeader}
-        alternateHeaderTitle={props.title}
-        rightMarkup={
-          <TouchableOpacity
-            testID={`${ID}.share`}
-            accessibilityRole="button"
-            accessibilityLabel="Share"
-            onPress={props.onPressShare}
-            style={styles.shareButton}
-          >
-            <SVGIcon name="share-vs" style={styles.shareIcon} />
-          </TouchableOpacity>
-        }
-      />
-    </View>
+    <ChallengeNavOverlay
+      id={ID}
+      navigation={props.navigation}
+      onLayout={props.onLayout}
+      showAlternateHeader={props.showAlternateHeader}
+      alternateHeaderTitle={props.title}
+      rightMarkup={
+        <TouchableOpacity
+          testID={`${ID}.share`}
+          accessibilityRole="button"
+          accessibilityLabel="Share"
+          onPress={props.onPressShare}
+          style={styles.shareButton}
+        >
+          <SVGIcon name="share-vs" style={styles.shareIcon} />
+        </TouchableOpacity>
+      }
+    />
   );
 }
 
@@ -102,7 +98,6 @@ const styles = StyleSheet.create({
     borderRadius: BorderRadius.regular,
     backgroundColor: AppTheme.borderLight,
   },
-  nav: { position: 'absolute', top: 0, left: 0, right: 0 },
   shareButton: {
     width: 40,
     height: 40,

@@ -26,6 +26,8 @@ import {
 import { galleryData, galleryRowLayout, type GalleryRow } from '../../../data/gallery/galleryData';
 import { ChallengeHeaderCard } from './ChallengeHeaderCard';
 import { ChallengeLeaderboardHeader } from './ChallengeLeaderboardHeader';
+import { fixedTabsThreshold, layoutMeasures } from '../challengeLayout';
+import { pagesAgain } from '../challengePaging';
 import { ChallengeGalleryLifecycle, GALLERY_VIEWABILITY } from '../challengeGalleryLifecycle';
 import { ChallengeGalleryRow } from '../ChallengeGalleryRow';
 import { ChallengeLeaderboardRow } from '../leaderboard/ChallengeLeaderboardRow';
@@ -53,7 +55,6 @@ import {
   challengeProperties,
   COMPACT_HEADER_OFFSET,
   filterOptions,
-  fixedTabsThreshold,
   participantFaces,
   selectedName,
   type ChallengeTeamRow,
@@ -235,12 +236,16 @@ export class ChallengeView extends PureComponent<ChallengeViewProps, ChallengeVi
   readonly onFocus = (): void => {
     if (this.state.viewMode === ChallengeViewMode.POST) {
       const posts = this.props.postsForChallenge;
-      if (this.state.postsOffset === 0) void posts?.refetch().catch(() => undefined);
+      if (this.state.postsPage.offset === 0) void posts?.refetch().catch(() => undefined);
       this.gallery.reload();
     } else {
       void this.refreshLeaderboard(false);
     }
-    this.setState({ isViewing: true, noMorePostsToFetch: false, noMoreLeaderboardToFetch: false });
+    this.setState((s) => ({
+      isViewing: true,
+      postsPage: pagesAgain(s.postsPage),
+      leaderboardPage: pagesAgain(s.leaderboardPage),
+    }));
     this.gallery.register();
   };
 
@@ -270,7 +275,7 @@ export class ChallengeView extends PureComponent<ChallengeViewProps, ChallengeVi
   /** Only crossings change state: the fixed tabs' opacity follows the offset by itself. */
   onScrollOffset(y: number): void {
     // No tab row (no leaderboard rows) or none measured yet: nothing to pin.
-    const tabs = this.leaderboardRows().length > 0 && this.state.headerHeight > 0;
+    const tabs = this.leaderboardRows().length > 0 && this.state.layout.headerHeight > 0;
     const showingFixedTabs = tabs && y >= this.tabsThreshold();
     const showAlternateHeader = y >= COMPACT_HEADER_OFFSET || showingFixedTabs;
     if (
@@ -282,26 +287,10 @@ export class ChallengeView extends PureComponent<ChallengeViewProps, ChallengeVi
 
   private tabsThreshold(): number {
     const s = this.state;
-    return fixedTabsThreshold({
-      headerHeight: s.headerHeight,
-      navHeight: s.navHeight,
-      tabsHeight: s.tabsHeight,
-      leaderboardHeaderHeight: s.leaderboardHeaderHeight,
-      mode: s.viewMode,
-    });
+    return fixedTabsThreshold(s.layout, s.viewMode === ChallengeViewMode.LEADERBOARD);
   }
 
-  private measured =
-    (key: 'headerHeight' | 'navHeight' | 'tabsHeight' | 'leaderboardHeaderHeight') =>
-    (event: LayoutChangeEvent) => {
-      const height = event.nativeEvent.layout.height;
-      if (this.state[key] !== height)
-        this.setState({ [key]: height } as Pick<ChallengeViewState, typeof key>);
-    };
-  private readonly onHeaderLayout = this.measured('headerHeight');
-  private readonly onNavLayout = this.measured('navHeight');
-  private readonly onTabsLayout = this.measured('tabsHeight');
-  private readonly onLeaderboardHeaderLayout = this.measured('leaderboardHeaderHeight');
+  private readonly measures = layoutMeasures(this);
 
   // Drawing
 
@@ -328,7 +317,7 @@ export class ChallengeView extends PureComponent<ChallengeViewProps, ChallengeVi
     return (
       <View>
         <ChallengeBand />
-        <View onLayout={this.onHeaderLayout}>
+        <View onLayout={this.measures.headerHeight}>
           <ChallengeHeaderCard
             challenge={c}
             faces={participantFaces(this.userRows())}
@@ -336,7 +325,7 @@ export class ChallengeView extends PureComponent<ChallengeViewProps, ChallengeVi
             onPressInvite={this.routes.onPressInvite}
             onPressDetails={this.openDetails}
             onPressParticipants={this.routes.openParticipants}
-            tabs={hasRows ? this.renderTabs(this.onTabsLayout) : null}
+            tabs={hasRows ? this.renderTabs(this.measures.tabsHeight) : null}
           />
         </View>
         {s.viewMode === ChallengeViewMode.LEADERBOARD ? (
@@ -353,7 +342,7 @@ export class ChallengeView extends PureComponent<ChallengeViewProps, ChallengeVi
             onPressFilter={() => this.setState({ showFilterModal: true })}
             onPressCategory={() => this.setState({ showCategorySortModal: true })}
             onPressGender={() => this.setState({ showGenderSortModal: true })}
-            onLayout={this.onLeaderboardHeaderLayout}
+            onLayout={this.measures.belowTabsHeight}
           />
         ) : null}
       </View>
@@ -442,8 +431,8 @@ export class ChallengeView extends PureComponent<ChallengeViewProps, ChallengeVi
             <ChallengeListFooter
               loading={
                 s.viewMode === ChallengeViewMode.POST
-                  ? s.fetchingMorePosts
-                  : s.fetchingMoreLeaderboard
+                  ? s.postsPage.fetching
+                  : s.leaderboardPage.fetching
               }
             />
           }
@@ -466,7 +455,7 @@ export class ChallengeView extends PureComponent<ChallengeViewProps, ChallengeVi
           navigation={this.props.navigation}
           title={c.name ?? ''}
           showAlternateHeader={s.showAlternateHeader}
-          onLayout={this.onNavLayout}
+          onLayout={this.measures.navHeight}
           onPressShare={this.routes.onPressShare}
         />
         {mountFixedTabs ? (

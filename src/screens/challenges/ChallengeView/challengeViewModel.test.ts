@@ -1,6 +1,4 @@
 import {
-  ChallengeViewMode,
-  fixedTabsThreshold,
   LEADERBOARD_WINDOW_PAGE_COUNT,
   myLeaderboardWindowOffset,
   ownRankText,
@@ -93,18 +91,4 @@ it('takes at most four faces with pictures, in leaderboard order', () => {
   const rows = [row('1', 'a'), row('2', null), row('3', 'c'), null, row('4', 'd'), row('5', 'e')];
   expect(participantFaces(rows).map((u) => u.id)).toEqual(['1', '3', '4', '5']);
   expect(participantFaces([...rows, row('6', 'f')]).map((u) => u.id)).toHaveLength(4);
-});
-
-describe('scrolling', () => {
-  const layout = {
-    headerHeight: 600,
-    navHeight: 100,
-    tabsHeight: 55,
-    leaderboardHeaderHeight: 120,
-  };
-
-  it('meets the nav header earlier by the leaderboard header in leaderboard mode', () => {
-    expect(fixedTabsThreshold({ ...layout, mode: ChallengeViewMode.POST })).toBe(445);
-    expect(fixedTabsThreshold({ ...layout, mode: ChallengeViewMode.LEADERBOARD })).toBe(325);
-  });
 });

@@ -124,19 +124,3 @@ export function challengeProperties(
     [PROP.GYM]: challenge?.gym?.name ?? '',
   };
 }
-
-export interface ScrollLayout {
-  headerHeight: number;
-  navHeight: number;
-  tabsHeight: number;
-  leaderboardHeaderHeight: number;
-  mode: ChallengeViewModeValue;
-}
-
-/** Where the tab row inside the list reaches the nav header. */
-export function fixedTabsThreshold(layout: ScrollLayout): number {
-  const base = layout.headerHeight - layout.navHeight - layout.tabsHeight;
-  return layout.mode === ChallengeViewMode.LEADERBOARD
-    ? base - layout.leaderboardHeaderHeight
-    : base;
-}

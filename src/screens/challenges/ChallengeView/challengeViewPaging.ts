@@ -1,4 +1,3 @@
-import { errorTitle } from '../../../app/alert/errorTitle';
 import { logEventWithProperties } from '../../../app/analytics/analytics';
 import { EVENT } from '../../../app/analytics/EVENT';
 import { PROP } from '../../../app/analytics/PROP';
@@ -7,7 +6,7 @@ import {
   CHALLENGE_USER_RANKING_PAGE_COUNT as USER_PAGE,
   POSTS_FOR_CHALLENGE_PAGE_COUNT as POST_PAGE,
 } from '../../../app/PageSizes';
-import { appendPage } from '../../../data/place/placePaging';
+import { fetchNextPage, fetchPageOf, refreshFirstPage, type PageSlot } from '../challengePaging';
 import { filterForServer } from './challengeViewModel';
 import type { ChallengeViewHost } from './challengeViewState';
 
@@ -18,7 +17,19 @@ export interface ChallengePagingHost extends ChallengeViewHost {
 
 /** The leaderboard's and the gallery's refreshes and further pages. */
 export class ChallengeViewPaging {
-  constructor(private readonly host: ChallengePagingHost) {}
+  private readonly posts: PageSlot;
+  private readonly leaderboard: PageSlot;
+
+  constructor(private readonly host: ChallengePagingHost) {
+    this.posts = {
+      get: () => host.state.postsPage,
+      set: (postsPage, then) => host.setState({ postsPage }, then),
+    };
+    this.leaderboard = {
+      get: () => host.state.leaderboardPage,
+      set: (leaderboardPage, then) => host.setState({ leaderboardPage }, then),
+    };
+  }
 
   private filterVariables() {
     const s = this.host.state;
@@ -55,13 +66,9 @@ export class ChallengeViewPaging {
         }
         Promise.all(requests).then(
           () => {
+            if (host.isMounted()) host.setState({ refreshing: false });
             if (host.isMounted() && full)
-              host.setState({
-                refreshing: false,
-                leaderboardOffset: 0,
-                noMoreLeaderboardToFetch: false,
-              });
-            else if (host.isMounted()) host.setState({ refreshing: false });
+              this.leaderboard.set({ ...this.leaderboard.get(), offset: 0, exhausted: false });
             resolve();
           },
           () => {
@@ -74,107 +81,47 @@ export class ChallengeViewPaging {
   }
 
   refreshGallery(): void {
-    const host = this.host;
-    const posts = host.props.postsForChallenge;
+    const posts = this.host.props.postsForChallenge;
     if (!posts) return;
-    host.setState({ refreshing: true }, () => {
-      posts.refetch({ offset: 0, count: POST_PAGE }).then(
-        () => {
-          if (!host.isMounted()) return;
-          host.setState({ refreshing: false, postsOffset: 0, noMorePostsToFetch: false });
-          host.playFirstLater();
-        },
-        (error: unknown) => {
-          host.props.showAlertError({ title: errorTitle(error) });
-          if (host.isMounted()) host.setState({ refreshing: false });
-        },
-      );
-    });
+    refreshFirstPage(
+      this.host,
+      this.posts,
+      (refreshing, then) => this.host.setState({ refreshing }, then),
+      () => posts.refetch({ offset: 0, count: POST_PAGE }),
+    );
   }
 
   fetchMorePosts(): void {
     const host = this.host;
-    const posts = host.props.postsForChallenge;
-    const s = host.state;
-    if (!posts?.postsForChallenge || s.fetchingMorePosts || s.noMorePostsToFetch) return;
-    host.setState({ fetchingMorePosts: true }, () => {
-      const offset = host.state.postsOffset + POST_PAGE;
-      posts
-        .fetchMore({
-          variables: { offset },
-          updateQuery: (previous, { fetchMoreResult }) =>
-            appendPage(previous, fetchMoreResult, 'postsForChallenge'),
-        })
-        .then(
-          ({ data }) => {
-            if (!host.isMounted()) return;
-            const page = data?.postsForChallenge;
-            if (!page) {
-              host.setState({ fetchingMorePosts: false });
-              return;
-            }
-            host.setState({
-              noMorePostsToFetch: page.length === 0,
-              fetchingMorePosts: false,
-              postsOffset: offset,
-            });
-            logEventWithProperties(EVENT.CHALLENGE_GALLERY_LOAD_MORE, {
-              [PROP.OFFSET]: offset,
-              [PROP.NAME]: host.props.challenge?.challenge?.name ?? '',
-            });
-          },
-          (error: unknown) => {
-            host.props.showAlertError({ title: errorTitle(error) });
-            if (host.isMounted()) host.setState({ fetchingMorePosts: false });
-          },
-        );
-    });
+    const query = host.props.postsForChallenge;
+    if (!query?.postsForChallenge) return;
+    fetchNextPage(
+      host,
+      this.posts,
+      POST_PAGE,
+      (offset) => fetchPageOf(query, 'postsForChallenge', { offset }),
+      (offset) =>
+        logEventWithProperties(EVENT.CHALLENGE_GALLERY_LOAD_MORE, {
+          [PROP.OFFSET]: offset,
+          [PROP.NAME]: host.props.challenge?.challenge?.name ?? '',
+        }),
+    );
   }
 
   fetchMoreLeaderboard(): void {
-    const host = this.host;
-    const s = host.state;
-    if (s.noMoreLeaderboardToFetch || s.fetchingMoreLeaderboard) return;
-    const individual = host.individual();
-    host.setState({ fetchingMoreLeaderboard: true }, () => {
-      const offset = host.state.leaderboardOffset + (individual ? USER_PAGE : TEAM_PAGE);
-      const done = (page: readonly unknown[] | null | undefined) => {
-        if (!host.isMounted()) return;
-        if (!page) {
-          host.setState({ fetchingMoreLeaderboard: false });
-          return;
-        }
-        host.setState({
-          fetchingMoreLeaderboard: false,
-          leaderboardOffset: offset,
-          noMoreLeaderboardToFetch: page.length === 0,
-        });
-      };
-      const failed = (error: unknown) => {
-        host.props.showAlertError({ title: errorTitle(error) });
-        if (host.isMounted()) host.setState({ fetchingMoreLeaderboard: false });
-      };
-      const users = host.props.challengeUserRankings;
-      const teams = host.props.challengeTeamRankings;
-      if (individual && users) {
-        users
-          .fetchMore({
-            variables: { offset },
-            updateQuery: (previous, { fetchMoreResult }) =>
-              appendPage(previous, fetchMoreResult, 'challengeUserRankings'),
-          })
-          .then(({ data }) => done(data?.challengeUserRankings), failed);
-      } else if (!individual && teams) {
-        teams
-          .fetchMore({
-            variables: { offset },
-            updateQuery: (previous, { fetchMoreResult }) =>
-              appendPage(previous, fetchMoreResult, 'challengeTeamRankings'),
-          })
-          .then(({ data }) => done(data?.challengeTeamRankings), failed);
-      } else {
-        host.setState({ fetchingMoreLeaderboard: false });
-      }
-    });
+    const p = this.host.props;
+    if (this.host.individual()) {
+      const users = p.challengeUserRankings;
+      if (users)
+        fetchNextPage(this.host, this.leaderboard, USER_PAGE, (offset) =>
+          fetchPageOf(users, 'challengeUserRankings', { offset }),
+        );
+    } else {
+      const teams = p.challengeTeamRankings;
+      if (teams)
+        fetchNextPage(this.host, this.leaderboard, TEAM_PAGE, (offset) =>
+          fetchPageOf(teams, 'challengeTeamRankings', { offset }),
+        );
+    }
   }
 }

@@ -12,6 +12,8 @@ import type { allGenders } from '../../../api/user/allGenders';
 import type { AlertError } from '../../../app/alert/AlertReducer';
 import type { QueryOf } from '../../../app/graphql/graphql';
 import type { WithNavigationProps } from '../../../app/navigation/withNavigation';
+import { UNMEASURED, type TabLayout } from '../challengeLayout';
+import { FIRST_PAGE, type PageState } from '../challengePaging';
 import { ChallengeViewMode, type ChallengeViewModeValue } from './challengeViewModel';
 
 export interface ChallengeViewProps extends WithNavigationProps {
@@ -44,20 +46,14 @@ export interface ChallengeViewState {
   showFilterModal: boolean;
   showCategorySortModal: boolean;
   showGenderSortModal: boolean;
-  postsOffset: number;
-  leaderboardOffset: number;
-  fetchingMorePosts: boolean;
-  fetchingMoreLeaderboard: boolean;
-  noMorePostsToFetch: boolean;
-  noMoreLeaderboardToFetch: boolean;
+  postsPage: PageState;
+  leaderboardPage: PageState;
   refreshing: boolean;
   isViewing: boolean;
   showAlternateHeader: boolean;
   showingFixedTabs: boolean;
-  headerHeight: number;
-  navHeight: number;
-  tabsHeight: number;
-  leaderboardHeaderHeight: number;
+  /** The leaderboard header sits below the tabs. */
+  layout: TabLayout;
 }
 
 export const initialChallengeViewState: ChallengeViewState = {
@@ -73,20 +69,13 @@ export const initialChallengeViewState: ChallengeViewState = {
   showFilterModal: false,
   showCategorySortModal: false,
   showGenderSortModal: false,
-  postsOffset: 0,
-  leaderboardOffset: 0,
-  fetchingMorePosts: false,
-  fetchingMoreLeaderboard: false,
-  noMorePostsToFetch: false,
-  noMoreLeaderboardToFetch: false,
+  postsPage: FIRST_PAGE,
+  leaderboardPage: FIRST_PAGE,
   refreshing: false,
   isViewing: true,
   showAlternateHeader: false,
   showingFixedTabs: false,
-  headerHeight: 0,
-  navHeight: 0,
-  tabsHeight: 0,
-  leaderboardHeaderHeight: 0,
+  layout: UNMEASURED,
 };
 
 /** What the screen's state steps read and write of it. */

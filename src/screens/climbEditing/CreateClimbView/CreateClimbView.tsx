@@ -1,8 +1,7 @@
 import type { ApolloClient } from '@apollo/client';
 import { StackActions, type ParamListBase, type RouteProp } from '@react-navigation/native';
 import React, { Component } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { StyleSheet, View } from 'react-native';
 
 import type { allGrades } from '../../../api/climb/allGrades';
 import type { allTags } from '../../../api/climb/allTags';
@@ -14,17 +13,12 @@ import type { AppNavigation } from '../../../app/navigation/withNavigation';
 import { PARAMS, VIEW } from '../../../app/Routes';
 import { ClimbType } from '../../../app/Enums';
 import { climberErrorText } from '../../../app/alert/climberText';
-import { AppTheme } from '../../../component/Common/AppTheme';
-import type { TagCategory } from '../../../component/Common/Form/ClimbTagsPicker';
-import type { WheelOption } from '../../../component/Common/Picker/wheel';
 import { FormLocationPicker } from '../../../component/Common/Form/FormLocationPicker';
 import { FormToggle } from '../../../component/Common/Form/FormToggle';
 import type { LocationFields } from '../../../component/Common/Form/locationPickerFields';
-import NavHeaderWithRef from '../../../component/Common/Header/NavHeader';
 import { LoadingView } from '../../../component/Common/Loader/LoadingView';
 import { BasicModal } from '../../../component/Common/Modals/BasicModal';
 import { FormSinglePicker } from '../../../component/Common/Picker/FormSinglePicker';
-import { RoundSolidButton } from '../../../component/Common/RoundSolidButton';
 import { Spacing } from '../../../component/Common/Sizes';
 import type { CurrentUser } from '../../../component/Common/withAuth';
 import { climbSelectCallbacks } from '../../../data/climb/climbSelect';
@@ -32,11 +26,14 @@ import { refreshListCallbacks } from '../../../data/climb/refreshListCallbacks';
 import type { PhotoState } from '../../../data/photo/PhotoReducer';
 import { showAlertDialog } from '../../../platform/alertDialog';
 import {
-  climbTagCategories,
-  climberGradeOptions,
-  KeyedMemo,
-  pitchOptions,
-} from '../climbFormOptions';
+  alertNewPhotoError,
+  ClimbFormLists,
+  coordinatesOf,
+  handBackPhoto,
+  locationLevelsOf,
+} from '../climbFormKit';
+import { climbTagCategories, pitchOptions } from '../climbFormOptions';
+import { ClimbFormPage } from '../ClimbFormPage';
 import type { CoordinatesResult } from '../coordinatesFields';
 import { ClimbPropertyRows } from '../ClimbPropertyRows';
 import { ClimbTextRows } from '../ClimbTextRows';
@@ -96,7 +93,6 @@ interface State {
   successText: string;
 }
 
-export const PHOTO_ERROR = 'Photo upload error. Please try a smaller image.';
 export const CREATE_ERROR = 'The climb could not be created.';
 export const LOOKUP_FAILED_TITLE = 'Could not check the location';
 
@@ -131,16 +127,12 @@ export class CreateClimbView extends Component<CreateClimbViewProps, State> {
 
   override componentDidUpdate(previous: CreateClimbViewProps): void {
     this.checkInitialized();
-    if (this.props.Photo.error && !previous.Photo.error)
-      this.props.showAlertError({ title: PHOTO_ERROR });
+    alertNewPhotoError(previous, this.props);
   }
 
   override componentWillUnmount(): void {
     this.unmounted = true;
-    // The screen below may hold a picture of its own in the same slot: it gets it back.
-    const photo = this.openerPhoto;
-    if (photo.url && !photo.loading) this.props.restorePhoto(photo);
-    else this.props.resetPhoto();
+    handBackPhoto(this.openerPhoto, this.props);
   }
 
   private checkInitialized() {
@@ -155,24 +147,17 @@ export class CreateClimbView extends Component<CreateClimbViewProps, State> {
 
   // --- Option lists, built once per input
 
-  private gradeMemo = new KeyedMemo<WheelOption[]>();
+  private lists = new ClimbFormLists();
 
   private get gradeOptions() {
-    const { form } = this.state;
-    return climberGradeOptions(
-      this.gradeMemo,
-      this.props.grades?.allGrades,
-      form.climbTypeId,
-      this.props.currentUser,
-    );
+    const p = this.props;
+    return this.lists.grades(p.grades?.allGrades, this.state.form.climbTypeId, p.currentUser);
   }
-
-  private tagsMemo = new KeyedMemo<TagCategory[]>();
 
   private get tagCategories() {
     const p = this.props;
     const lists = [p.movementTags?.allTags, p.gripTags?.allTags, p.footworkTags?.allTags] as const;
-    return this.tagsMemo.get(lists, () => climbTagCategories(...lists));
+    return this.lists.tags(lists, climbTagCategories);
   }
 
   // --- Rows
@@ -303,16 +288,7 @@ export class CreateClimbView extends Component<CreateClimbViewProps, State> {
             testID={row('location')}
             title="LOCATION"
             isBoard={board}
-            boardName={form.boardName}
-            boardId={form.board_id}
-            countryId={form.countryId}
-            countryName={form.countryName}
-            destinationName={form.destinationName}
-            destinationId={form.destinationId}
-            areaName={form.areaName}
-            areaId={form.areaId}
-            subareaName={form.subareaName}
-            subareaId={form.subareaId}
+            {...locationLevelsOf(form)}
             onDone={this.onLocation}
           />
         </View>
@@ -371,11 +347,7 @@ export class CreateClimbView extends Component<CreateClimbViewProps, State> {
             <FormCoordinatesPicker
               testID={row('coordinates')}
               title="GPS COORDINATES"
-              latitude={form.latitude}
-              longitude={form.longitude}
-              currentLatitude={form.currentLatitude}
-              currentLongitude={form.currentLongitude}
-              zoomLevel={form.zoomLevel}
+              {...coordinatesOf(form)}
               onDone={this.onCoordinates}
             />
           )}
@@ -419,49 +391,31 @@ export class CreateClimbView extends Component<CreateClimbViewProps, State> {
     }
     if (s.creatingClimb || !s.isInitialized) return <LoadingView dark testID={`${ID}.loading`} />;
     return (
-      <SafeAreaView style={styles.root} edges={['top']} testID={`${ID}.screen`}>
-        <NavHeaderWithRef
-          dark
-          navigation={p.navigation}
-          route={p.route}
-          title={(s.form.climbName ?? '').toUpperCase()}
-          testID={`${ID}.header`}
-        />
-        <ScrollView
-          testID={`${ID}.scroll`}
-          keyboardDismissMode="on-drag"
-          keyboardShouldPersistTaps="handled"
-          contentContainerStyle={styles.scroll}
-        >
-          {this.renderForm()}
-          <View style={styles.end} />
-        </ScrollView>
-        {/* Below the form rather than over it, so it never hides the last row it scrolls to. */}
-        <SafeAreaView edges={['bottom']} style={styles.save}>
-          <RoundSolidButton
-            testID={`${ID}.save`}
-            title="SAVE CLIMB"
-            disabled={p.Photo.loading || s.saving}
-            onPress={() => void this.onPressSave()}
+      <ClimbFormPage
+        id={ID}
+        navigation={p.navigation}
+        route={p.route}
+        title={(s.form.climbName ?? '').toUpperCase()}
+        saveTitle="SAVE CLIMB"
+        saveDisabled={p.Photo.loading || s.saving}
+        onPressSave={() => void this.onPressSave()}
+        overlay={
+          <BasicModal
+            testID={`${ID}.newLocation`}
+            visible={s.showNewLocationModal}
+            title={s.newLocationModalTitle}
+            description={s.newLocationModalDescription}
+            onPressCancel={this.onCancelNewLocation}
+            onPressConfirm={this.onConfirmNewLocation}
           />
-        </SafeAreaView>
-        <BasicModal
-          testID={`${ID}.newLocation`}
-          visible={s.showNewLocationModal}
-          title={s.newLocationModalTitle}
-          description={s.newLocationModalDescription}
-          onPressCancel={this.onCancelNewLocation}
-          onPressConfirm={this.onConfirmNewLocation}
-        />
-      </SafeAreaView>
+        }
+      >
+        {this.renderForm()}
+      </ClimbFormPage>
     );
   }
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: AppTheme.backgroundDark },
-  scroll: { paddingHorizontal: Spacing.medium },
   group: { marginTop: Spacing.large },
-  end: { height: Spacing.large },
-  save: { alignItems: 'center', paddingVertical: Spacing.regular },
 });

@@ -1,8 +1,7 @@
 import type { ApolloClient } from '@apollo/client';
 import { StackActions, type ParamListBase, type RouteProp } from '@react-navigation/native';
 import React, { Component } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { StyleSheet, View } from 'react-native';
 
 import type { allGrades } from '../../../api/climb/allGrades';
 import type { allTags } from '../../../api/climb/allTags';
@@ -19,25 +18,28 @@ import type { AppNavigation } from '../../../app/navigation/withNavigation';
 import { PARAMS, VIEW } from '../../../app/Routes';
 import { climberErrorText } from '../../../app/alert/climberText';
 import { AppTheme } from '../../../component/Common/AppTheme';
-import type { TagCategory } from '../../../component/Common/Form/ClimbTagsPicker';
-import type { WheelOption } from '../../../component/Common/Picker/wheel';
 import { FormGeneral } from '../../../component/Common/Form/FormGeneral';
 import { FormLocationPicker } from '../../../component/Common/Form/FormLocationPicker';
 import { FormToggle } from '../../../component/Common/Form/FormToggle';
 import type { LocationFields } from '../../../component/Common/Form/locationPickerFields';
-import NavHeaderWithRef from '../../../component/Common/Header/NavHeader';
 import { FormInput } from '../../../component/Common/Input/FormInput';
 import { LoadingView } from '../../../component/Common/Loader/LoadingView';
 import { OutlineButton } from '../../../component/Common/OutlineButton';
 import { FormSinglePicker } from '../../../component/Common/Picker/FormSinglePicker';
-import { RoundSolidButton } from '../../../component/Common/RoundSolidButton';
 import { Spacing } from '../../../component/Common/Sizes';
-import { BodyText, Header3Text } from '../../../component/Common/Texts';
+import { Header3Text } from '../../../component/Common/Texts';
 import type { CurrentUser } from '../../../component/Common/withAuth';
 import type { Climb } from '../../../data/climb/Climb';
 import type { PhotoState } from '../../../data/photo/PhotoReducer';
-import { showAlertDialog } from '../../../platform/alertDialog';
-import { editClimbTagCategories, climberGradeOptions, KeyedMemo } from '../climbFormOptions';
+import {
+  alertNewPhotoError,
+  ClimbFormLists,
+  confirmDelete,
+  coordinatesOf,
+  locationLevelsOf,
+} from '../climbFormKit';
+import { editClimbTagCategories } from '../climbFormOptions';
+import { ClimbFormNotice, ClimbFormPage } from '../ClimbFormPage';
 import type { CoordinatesResult } from '../coordinatesFields';
 import { climbDupesCallbacks, routeParam } from '../dupesSelection';
 import { ClimbPropertyRows } from '../ClimbPropertyRows';
@@ -93,7 +95,6 @@ interface State {
   isInitialized: boolean;
 }
 
-export const PHOTO_ERROR = 'Photo upload error. Please try a smaller image.';
 export const MERGE_ERROR = 'The duplicate climbs could not be merged.';
 export const EDIT_ERROR = 'The climb could not be saved.';
 export const DELETE_ERROR = 'The climb could not be deleted.';
@@ -136,8 +137,7 @@ export class EditClimbView extends Component<EditClimbViewProps, State> {
 
   override componentDidUpdate(previous: EditClimbViewProps): void {
     this.checkInitialized();
-    if (this.props.Photo.error && !previous.Photo.error)
-      this.props.showAlertError({ title: PHOTO_ERROR });
+    alertNewPhotoError(previous, this.props);
   }
 
   override componentWillUnmount(): void {
@@ -163,19 +163,12 @@ export class EditClimbView extends Component<EditClimbViewProps, State> {
 
   // --- Option lists, built once per input
 
-  private gradeMemo = new KeyedMemo<WheelOption[]>();
+  private lists = new ClimbFormLists();
 
   private get gradeOptions() {
-    const { form } = this.state;
-    return climberGradeOptions(
-      this.gradeMemo,
-      this.props.grades?.allGrades,
-      form.climbTypeId,
-      this.props.currentUser,
-    );
+    const p = this.props;
+    return this.lists.grades(p.grades?.allGrades, this.state.form.climbTypeId, p.currentUser);
   }
-
-  private tagsMemo = new KeyedMemo<TagCategory[]>();
 
   private get tagCategories() {
     const p = this.props;
@@ -185,7 +178,7 @@ export class EditClimbView extends Component<EditClimbViewProps, State> {
       p.gripTags?.allTags,
       p.footworkTags?.allTags,
     ] as const;
-    return this.tagsMemo.get(lists, () => editClimbTagCategories(...lists));
+    return this.lists.tags(lists, editClimbTagCategories);
   }
 
   // --- Rows
@@ -279,14 +272,10 @@ export class EditClimbView extends Component<EditClimbViewProps, State> {
   }
 
   private onPressDelete = () =>
-    showAlertDialog(
+    confirmDelete(
       'Delete Climb?',
       'Are you sure you want to delete this climb?',
-      [
-        { text: 'Yes', onPress: () => void this.onDelete() },
-        { text: 'No', style: 'cancel' },
-      ],
-      { cancelable: true },
+      () => void this.onDelete(),
     );
 
   private async onDelete() {
@@ -341,11 +330,7 @@ export class EditClimbView extends Component<EditClimbViewProps, State> {
           <FormCoordinatesPicker
             testID={row('coordinates')}
             title="GPS COORDINATES"
-            latitude={form.latitude}
-            longitude={form.longitude}
-            currentLatitude={form.currentLatitude}
-            currentLongitude={form.currentLongitude}
-            zoomLevel={form.zoomLevel}
+            {...coordinatesOf(form)}
             onDone={this.onCoordinates}
           />
           {this.initialForm?.destinationId ? (
@@ -353,16 +338,7 @@ export class EditClimbView extends Component<EditClimbViewProps, State> {
               testID={row('location')}
               title="LOCATION"
               isBoard={board}
-              boardName={form.boardName}
-              boardId={form.board_id}
-              countryId={form.countryId}
-              countryName={form.countryName}
-              destinationName={form.destinationName}
-              destinationId={form.destinationId}
-              areaName={form.areaName}
-              areaId={form.areaId}
-              subareaName={form.subareaName}
-              subareaId={form.subareaId}
+              {...locationLevelsOf(form)}
               onDone={this.onLocation}
             />
           ) : null}
@@ -450,20 +426,20 @@ export class EditClimbView extends Component<EditClimbViewProps, State> {
             onPress={this.onPressDelete}
           />
         </View>
-        <View style={styles.end} />
       </>
     );
   }
 
   private renderNotice(text: string) {
-    const p = this.props;
     return (
-      <SafeAreaView style={styles.root} edges={['top']} testID={`${ID}.screen`}>
-        <NavHeaderWithRef dark navigation={p.navigation} route={p.route} testID={`${ID}.header`} />
-        <BodyText white centered style={styles.notice} testID={`${ID}.notice`}>
-          {text}
-        </BodyText>
-      </SafeAreaView>
+      <ClimbFormNotice
+        id={ID}
+        navigation={this.props.navigation}
+        route={this.props.route}
+        text={text}
+        testID={`${ID}.screen`}
+        textTestID={`${ID}.notice`}
+      />
     );
   }
 
@@ -492,39 +468,24 @@ export class EditClimbView extends Component<EditClimbViewProps, State> {
     if (!s.isInitialized || !access || access.loading || s.editing || s.deduping || s.deleting)
       return <LoadingView dark testID={`${ID}.loading`} />;
     return (
-      <SafeAreaView style={styles.root} edges={['top']} testID={`${ID}.screen`}>
-        <NavHeaderWithRef dark navigation={p.navigation} route={p.route} testID={`${ID}.header`} />
-        <ScrollView
-          testID={`${ID}.scroll`}
-          keyboardDismissMode="on-drag"
-          keyboardShouldPersistTaps="handled"
-          contentContainerStyle={styles.scroll}
-        >
-          {this.renderForm()}
-        </ScrollView>
-        {/* Below the form rather than over it, so it never hides the row scrolled to. */}
-        <SafeAreaView edges={['bottom']} style={styles.save}>
-          <RoundSolidButton
-            testID={`${ID}.save`}
-            title="SAVE CLIMB"
-            disabled={p.Photo.loading}
-            onPress={this.onPressSave}
-          />
-        </SafeAreaView>
-      </SafeAreaView>
+      <ClimbFormPage
+        id={ID}
+        navigation={p.navigation}
+        route={p.route}
+        saveTitle="SAVE CLIMB"
+        saveDisabled={p.Photo.loading}
+        onPressSave={this.onPressSave}
+      >
+        {this.renderForm()}
+      </ClimbFormPage>
     );
   }
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: AppTheme.backgroundDark },
-  scroll: { paddingHorizontal: Spacing.medium },
   title: { marginVertical: Spacing.regular },
   group: { marginTop: Spacing.large },
   delete: { alignItems: 'center', marginTop: Spacing.large },
   deleteButton: { borderColor: AppTheme.alert },
   deleteText: { color: AppTheme.alert },
-  end: { height: Spacing.large },
-  notice: { marginTop: Spacing.large, paddingHorizontal: Spacing.large },
-  save: { alignItems: 'center', paddingVertical: Spacing.regular },
 });

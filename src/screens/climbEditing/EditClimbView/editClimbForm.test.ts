@@ -1,9 +1,9 @@
+import { PHOTO_LOADING } from '../climbFormKit';
 import { RIC, UnitType } from '../../../app/Enums';
 import {
   editClimbVariables,
   initialEditForm,
   NO_NAME,
-  PHOTO_LOADING,
   validateEditForm,
   withEditedLocation,
   type EditableClimb,

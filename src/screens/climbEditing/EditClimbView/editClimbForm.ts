@@ -14,6 +14,7 @@ import {
 } from '../climbFormVariables';
 import { isSetCoordinate } from '../coordinatesFields';
 import { isRecord } from '../dupesSelection';
+import { PHOTO_LOADING } from '../climbFormKit';
 
 type Maybe<T> = T | null | undefined;
 
@@ -139,7 +140,6 @@ export const NO_NAME = 'Name required';
 export const NO_GRADE = 'No grade selected - please select a grade';
 export const NO_BOARD_ANGLE = 'Wall angle is required for Boards. Please select a wall angle.';
 export const NO_BOARD = 'Board empty - please enter a board';
-export const PHOTO_LOADING = 'Photo still loading - please wait for the photo to finish loading';
 
 /** The first failing check's text, or null when the form may be saved. */
 export function validateEditForm(form: EditClimbForm, photoLoading: boolean): string | null {

@@ -25,7 +25,8 @@ import { errorPhoto, uploadingPhoto, uploadPhotoSuccess } from '../../../data/ph
 import { alertDialogFake } from '../../../platform/alertDialog/alertDialogFake';
 import { createAppStore } from '../../../root/store';
 import { locationDupesCallbacks } from '../dupesSelection';
-import { NAME_REQUIRED, NO_EDIT_ACCESS, PHOTO_ERROR, PHOTO_LOADING } from './editLocationForm';
+import { PHOTO_ERROR, PHOTO_LOADING } from '../climbFormKit';
+import { NAME_REQUIRED, NO_EDIT_ACCESS } from './editLocationForm';
 import EditLocationView from './index';
 
 const standIn = standInClientPerTest();

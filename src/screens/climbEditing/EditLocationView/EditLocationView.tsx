@@ -1,8 +1,7 @@
 import type { ApolloClient } from '@apollo/client';
 import { StackActions, type ParamListBase, type RouteProp } from '@react-navigation/native';
 import React, { Component } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { StyleSheet, View } from 'react-native';
 
 import type { deleteLocation } from '../../../api/edit/deleteLocation';
 import type { editLocation } from '../../../api/edit/editLocation';
@@ -23,22 +22,21 @@ import { AppTheme } from '../../../component/Common/AppTheme';
 import { FormComment } from '../../../component/Common/Form/FormComment';
 import { FormGeneral } from '../../../component/Common/Form/FormGeneral';
 import { FormMediaPicker } from '../../../component/Common/Form/FormMediaPicker';
-import NavHeaderWithRef from '../../../component/Common/Header/NavHeader';
 import { FormInput } from '../../../component/Common/Input/FormInput';
 import { LoadingView } from '../../../component/Common/Loader/LoadingView';
-import { RoundSolidButton } from '../../../component/Common/RoundSolidButton';
 import { Spacing } from '../../../component/Common/Sizes';
 import { TextOutlineButton } from '../../../component/Common/TextOutlineButton';
-import { BodyText, Header2Text } from '../../../component/Common/Texts';
+import { Header2Text } from '../../../component/Common/Texts';
 import {
   removeLocationsFromLocationsForLocationCache,
   removeLocationsFromSearchForLocationCache,
 } from '../../../data/cache/locationCache';
 import type { PhotoState } from '../../../data/photo/PhotoReducer';
 import type { RecentRecord } from '../../../data/search/recentSearches';
-import { showAlertDialog } from '../../../platform/alertDialog';
+import { alertNewPhotoError, confirmDelete, coordinatesOf, handBackPhoto } from '../climbFormKit';
+import { ClimbFormNotice, ClimbFormPage } from '../ClimbFormPage';
 import type { CoordinatesResult } from '../coordinatesFields';
-import { locationDupesCallbacks } from '../dupesSelection';
+import { locationDupesCallbacks, routeParam } from '../dupesSelection';
 import { FormCoordinatesPicker } from '../FormCoordinatesPicker';
 import {
   acceptedDuplicates,
@@ -52,7 +50,6 @@ import {
   initialLocationForm,
   MERGE_ERROR,
   NO_EDIT_ACCESS,
-  PHOTO_ERROR,
   readEditedLocation,
   validateLocationForm,
   type EditedLocation,
@@ -87,9 +84,6 @@ interface State {
 
 const ID = 'editLocation';
 
-const routeParam = (route: RouteProp<ParamListBase>, key: string): unknown =>
-  route.params ? Reflect.get(route.params, key) : undefined;
-
 /** Corrects an outdoor location, merges chosen duplicates into it, or deletes it. */
 export class EditLocationView extends Component<EditLocationViewProps, State> {
   private readonly location: EditedLocation | null;
@@ -115,17 +109,13 @@ export class EditLocationView extends Component<EditLocationViewProps, State> {
   }
 
   override componentDidUpdate(previous: EditLocationViewProps): void {
-    if (this.props.Photo.error && !previous.Photo.error)
-      this.props.showAlertError({ title: PHOTO_ERROR });
+    alertNewPhotoError(previous, this.props);
   }
 
   override componentWillUnmount(): void {
     this.unmounted = true;
     locationDupesCallbacks.release(this.dupesKey);
-    // The screen below may hold a picture of its own in the same slot: it gets it back.
-    const photo = this.openerPhoto;
-    if (photo.url && !photo.loading) this.props.restorePhoto(photo);
-    else this.props.resetPhoto();
+    handBackPhoto(this.openerPhoto, this.props);
   }
 
   private get locationId(): string {
@@ -231,15 +221,7 @@ export class EditLocationView extends Component<EditLocationViewProps, State> {
   // --- Deleting
 
   onDeleteAlert = (): void =>
-    showAlertDialog(
-      DELETE_TITLE,
-      DELETE_MESSAGE,
-      [
-        { text: 'Yes', onPress: () => void this.onDelete() },
-        { text: 'No', style: 'cancel' },
-      ],
-      { cancelable: true },
-    );
+    confirmDelete(DELETE_TITLE, DELETE_MESSAGE, () => void this.onDelete());
 
   onDelete = async (): Promise<void> => {
     const id = this.locationId;
@@ -265,14 +247,15 @@ export class EditLocationView extends Component<EditLocationViewProps, State> {
   // --- Drawing
 
   private renderNotice(text: string) {
-    const p = this.props;
     return (
-      <SafeAreaView style={styles.root} edges={['top']} testID={`${ID}.noAccess`}>
-        <NavHeaderWithRef dark navigation={p.navigation} route={p.route} testID={`${ID}.header`} />
-        <BodyText white centered style={styles.notice} testID={`${ID}.noAccess.text`}>
-          {text}
-        </BodyText>
-      </SafeAreaView>
+      <ClimbFormNotice
+        id={ID}
+        navigation={this.props.navigation}
+        route={this.props.route}
+        text={text}
+        testID={`${ID}.noAccess`}
+        textTestID={`${ID}.noAccess.text`}
+      />
     );
   }
 
@@ -303,11 +286,7 @@ export class EditLocationView extends Component<EditLocationViewProps, State> {
           <FormCoordinatesPicker
             testID={row('coordinates')}
             title="GPS COORDINATES"
-            latitude={form.latitude}
-            longitude={form.longitude}
-            currentLatitude={form.currentLatitude}
-            currentLongitude={form.currentLongitude}
-            zoomLevel={form.zoomLevel}
+            {...coordinatesOf(form)}
             onDone={this.onCoordinates}
           />
         </View>
@@ -372,38 +351,23 @@ export class EditLocationView extends Component<EditLocationViewProps, State> {
     if (access?.hasEditLocationAccess !== true)
       return <LoadingView dark testID={`${ID}.loading`} />;
     return (
-      <SafeAreaView style={styles.root} edges={['top']} testID={`${ID}.screen`}>
-        <NavHeaderWithRef dark navigation={p.navigation} route={p.route} testID={`${ID}.header`} />
-        <ScrollView
-          testID={`${ID}.scroll`}
-          keyboardDismissMode="on-drag"
-          keyboardShouldPersistTaps="handled"
-          contentContainerStyle={styles.scroll}
-        >
-          {this.renderForm()}
-          <View style={styles.end} />
-        </ScrollView>
-        <SafeAreaView edges={['bottom']} style={styles.save}>
-          <RoundSolidButton
-            testID={`${ID}.save`}
-            title="SAVE LOCATION"
-            disabled={p.Photo.loading}
-            onPress={this.onPressSave}
-          />
-        </SafeAreaView>
-      </SafeAreaView>
+      <ClimbFormPage
+        id={ID}
+        navigation={p.navigation}
+        route={p.route}
+        saveTitle="SAVE LOCATION"
+        saveDisabled={p.Photo.loading}
+        onPressSave={this.onPressSave}
+      >
+        {this.renderForm()}
+      </ClimbFormPage>
     );
   }
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: AppTheme.backgroundDark },
-  scroll: { paddingHorizontal: Spacing.medium },
   heading: { marginTop: Spacing.regular, marginBottom: Spacing.medium },
   nameSelected: { borderWidth: 1, borderColor: AppTheme.primary },
   group: { marginTop: Spacing.large },
   delete: { marginTop: Spacing.large, borderColor: AppTheme.alert },
-  notice: { margin: Spacing.large },
-  end: { height: Spacing.large },
-  save: { alignItems: 'center', paddingVertical: Spacing.regular },
 });

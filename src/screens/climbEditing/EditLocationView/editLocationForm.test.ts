@@ -1,3 +1,4 @@
+import { PHOTO_LOADING } from '../climbFormKit';
 import { ONE_AXIS_MESSAGE } from '../coordinatesFields';
 import {
   acceptedDuplicates,
@@ -8,7 +9,6 @@ import {
   NAME_REQUIRED,
   NESTED_DUPLICATE,
   OTHER_KIND_DUPLICATE,
-  PHOTO_LOADING,
   readEditedLocation,
   validateLocationForm,
   type LocationForm,

@@ -8,12 +8,11 @@ import {
   ONE_AXIS_MESSAGE,
   type CoordinatesResult,
 } from '../coordinatesFields';
+import { PHOTO_LOADING } from '../climbFormKit';
 
 type Maybe<T> = T | null | undefined;
 
 export const NAME_REQUIRED = 'A location name is required. Please enter a name for this location';
-export const PHOTO_LOADING = 'Photo still loading - please wait for the photo to finish loading';
-export const PHOTO_ERROR = 'Photo upload error. Please try a smaller image.';
 export const MERGE_ERROR = 'The duplicate locations could not be merged.';
 export const EDIT_ERROR = 'The location could not be saved.';
 export const DELETE_ERROR = 'The location could not be deleted.';

@@ -16,6 +16,7 @@ import type {
   PostsForFeedQueryVariables,
 } from '../../../api/graphql.generated';
 import type { AlertError, AlertMessage } from '../../../app/alert/AlertReducer';
+import { errorTitle } from '../../../app/alert/errorTitle';
 import { logEventWithProperties } from '../../../app/analytics/analytics';
 import { EVENT } from '../../../app/analytics/EVENT';
 import { NavigationAnalytics } from '../../../app/analytics/NavigationAnalytics';
@@ -48,7 +49,6 @@ import {
 import type { UIState } from '../../../data/ui/UIReducer';
 import { UserUIKey } from '../../../data/ui/UserUIKey';
 import { location } from '../../../platform/location';
-import { errorTitle } from '../Post/Post';
 import { EnhancedPostFeedWithRefFunctions, SkeletonPost } from '../PostFeed';
 import { PostFeedFilterButton } from './PostFeedFilterButton';
 

@@ -15,6 +15,7 @@ import type {
   PostFieldsFragment,
 } from '../../../api/graphql.generated';
 import type { AlertError, AlertMessage } from '../../../app/alert/AlertReducer';
+import { errorTitle } from '../../../app/alert/errorTitle';
 import { logEventWithProperties } from '../../../app/analytics/analytics';
 import { EVENT } from '../../../app/analytics/EVENT';
 import { PROP, PROP_VAL } from '../../../app/analytics/PROP';
@@ -44,10 +45,8 @@ import {
 import { PostImageCarouselItem } from '../PostImageCarouselItem/PostImageCarouselItem';
 import { PostVideoCarouselItem } from '../PostVideoCarouselItem/PostVideoCarouselItem';
 import { entryIndexOfItem, loadWindow, postPages, type CarouselEntry } from './postCarousel';
-import { PostDownload, errorTitle } from './postDownload';
+import { PostDownload } from './postDownload';
 import { PostSheets } from './PostSheets';
-
-export { errorTitle } from './postDownload';
 
 export type FeedPostRecord = PostFieldsFragment;
 

@@ -1,4 +1,5 @@
 import type { AlertError } from '../../../app/alert/AlertReducer';
+import { errorTitle } from '../../../app/alert/errorTitle';
 import { logEventWithProperties } from '../../../app/analytics/analytics';
 import { EVENT } from '../../../app/analytics/EVENT';
 import { PROP } from '../../../app/analytics/PROP';
@@ -13,10 +14,6 @@ const DOWNLOAD_FAILED =
 function placeName(place: unknown): string | undefined {
   if (typeof place !== 'object' || !place || !('name' in place)) return undefined;
   return typeof place.name === 'string' ? place.name : undefined;
-}
-
-export function errorTitle(error: unknown): string {
-  return error instanceof Error && error.message ? error.message : 'err';
 }
 
 /** What the offline copy reads and moves of the post. */

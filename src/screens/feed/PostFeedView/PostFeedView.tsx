@@ -11,6 +11,7 @@ import type { EdgeInsets, Rect } from 'react-native-safe-area-context';
 import type { PostFieldsFragment } from '../../../api/graphql.generated';
 import type { PostsFeedQueryName } from '../../../api/post/postsFeedQueries';
 import type { AlertError } from '../../../app/alert/AlertReducer';
+import { errorTitle } from '../../../app/alert/errorTitle';
 import { logEventWithProperties } from '../../../app/analytics/analytics';
 import { EVENT } from '../../../app/analytics/EVENT';
 import { PROP } from '../../../app/analytics/PROP';
@@ -29,7 +30,6 @@ import {
 } from '../../../component/Common/OpenInputButton';
 import { BodyText } from '../../../component/Common/Texts';
 import type { CurrentUser } from '../../../component/Common/withAuth';
-import { errorTitle } from '../Post/Post';
 import { appendPosts, prependPosts, viewingAfterAppState } from '../../../data/post/postFeedWindow';
 import { EnhancedPostFeedWithRefFunctions, SkeletonPost } from '../PostFeed';
 

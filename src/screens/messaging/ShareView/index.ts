@@ -1,23 +1,9 @@
 import type React from 'react';
 
-import { conversations } from '../../../api/messaging/conversations';
-import { createConversation } from '../../../api/messaging/createConversation';
-import { searchForUser } from '../../../api/user/searchForUser';
-import { compose } from '../../../app/compose';
-import { withMutation, withQuery } from '../../../app/graphql/graphql';
-import { withNavigation } from '../../../app/navigation/withNavigation';
-import { withAuth } from '../../../component/Common/withAuth';
-import { CONVERSATIONS_FIRST_PAGE_OPTIONS } from '../conversationsLive';
-import { USER_SEARCH_OPTIONS } from '../RecipientPicker/RecipientPicker';
+import { withConversationStart } from '../RecipientPicker/withConversationStart';
 import { ShareView as View } from './ShareView';
 
 /** The share screen, registered under "share". */
-export const ShareView = compose(
-  withAuth,
-  withNavigation,
-  withQuery(conversations, { name: 'conversations', options: CONVERSATIONS_FIRST_PAGE_OPTIONS }),
-  withQuery(searchForUser, { name: 'userSearch', options: USER_SEARCH_OPTIONS }),
-  withMutation(createConversation, { name: 'createConversation' }),
-)(View) as React.ComponentType<object>;
+export const ShareView = withConversationStart(View) as React.ComponentType<object>;
 
 export default ShareView;

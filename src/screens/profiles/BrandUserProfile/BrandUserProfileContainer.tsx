@@ -21,31 +21,20 @@ import { NavigationAnalytics } from '../../../app/analytics/NavigationAnalytics'
 import { ContentReportTypes } from '../../../app/Enums';
 import type { MutationOf } from '../../../app/graphql/graphql';
 import { hasScreenBelow } from '../../../app/navigation/hasScreenBelow';
-import { pushRoute } from '../../../app/navigation/pushRoute';
 import type { WithNavigationProps } from '../../../app/navigation/withNavigation';
-import { PARAMS, VIEW } from '../../../app/Routes';
-import { readPolicyLinks } from '../../../app/utils/policyLinks';
-import { CONTENT_REPORTED_STRING } from '../../../app/utils/text';
 import { AppTheme } from '../../../component/Common/AppTheme';
 import { BackButton } from '../../../component/Common/BackButton';
 import { LoadingView } from '../../../component/Common/Loader/LoadingView';
-import { OptionsModal, type OptionItem } from '../../../component/Common/OptionsModal';
+import { OptionsModal } from '../../../component/Common/OptionsModal';
 import { SVGButton } from '../../../component/Common/SVGButton';
 import { headerHeight as NAV_HEADER_HEIGHT, Spacing } from '../../../component/Common/Sizes';
 import { VerticalGradient } from '../../../component/Common/VerticalGradient';
 import { VerticalOptionsButton } from '../../../component/Common/VerticalOptionsButton';
 import type { WithCurrentUserProps } from '../../../component/Common/withAuth';
-import { shareAppInvite } from '../../../data/sharing/share';
-import { ShareableType } from '../../../data/sharing/ShareableType';
-import { linking } from '../../../platform/linking';
 import { EnhancedProfileClimblists } from '../../climblists/ProfileClimblistsContainer';
 import { TabbableList } from '../../gymmap/placeTabs/TabbableList';
-import {
-  conversationRouteParams,
-  toggleBlock,
-  toggleFollow,
-} from '../ClimberProfileContainer/climberProfileActions';
 import { isSameUser } from '../ClimberProfileContainer/climberProfileRules';
+import { ProfileScreenActions } from '../ClimberProfileContainer/profileScreenActions';
 import { UserProfilePostsContainer } from '../UserProfilePostsContainer';
 import { BrandTabRow } from './BrandTabRow';
 import { BrandUserProfileEventsContainer } from './BrandUserProfileEventsContainer';
@@ -97,6 +86,7 @@ export class BrandUserProfileContainer extends PureComponent<Props, State> {
     showingFixedTabs: false,
   };
 
+  private readonly actions = new ProfileScreenActions(this);
   private readonly animHeaderOffsetVal = new Animated.Value(0);
   private readonly animTabBarOpacity = new Animated.Value(0);
   private readonly animTabBarLeft = new Animated.Value(WINDOW_WIDTH);
@@ -155,89 +145,10 @@ export class BrandUserProfileContainer extends PureComponent<Props, State> {
       .finally(() => this.mounted && this.setState({ refreshing: false }));
   };
 
-  readonly onToggleFollowUser = (): void => {
-    const { user, currentUser, client } = this.props;
-    if (!user) return;
-    void toggleFollow({
-      user,
-      currentUser,
-      cache: client.cache,
-      toggleFollowUser: this.props.toggleFollowUser,
-      showAlertError: this.props.showAlertError,
-    });
-  };
-
-  readonly onToggleBlockUser = (): void => {
-    const { user, client } = this.props;
-    if (!user) return;
-    void toggleBlock({
-      user,
-      cache: client.cache,
-      blockUser: this.props.blockUser,
-      unblockUser: this.props.unblockUser,
-      showAlertMessage: this.props.showAlertMessage,
-      showAlertError: this.props.showAlertError,
-    });
-  };
-
-  readonly onMessageUser = async (): Promise<void> => {
-    const { user, client, navigation } = this.props;
-    if (!user) return;
-    const params = await conversationRouteParams(client, user);
-    if (params) pushRoute(navigation, VIEW.CONVERSATION, params);
-  };
-
-  private readonly openEditProfile = () => pushRoute(this.props.navigation, VIEW.USER_EDIT_PROFILE);
-
-  private readonly openFollowers = () => {
-    const { user } = this.props;
-    if (user) pushRoute(this.props.navigation, VIEW.FOLLOW_VIEW, { [PARAMS.USER_ID]: user.id });
-  };
-
-  private readonly openShare = () =>
-    pushRoute(this.props.navigation, VIEW.SHARE, {
-      [PARAMS.SHAREABLE_TYPE]: ShareableType.PROFILE,
-      [PARAMS.SHAREABLE_OBJECT]: this.props.user,
-    });
-
   private readonly openOptions = () => this.setState({ showUserOptionsModal: true });
-  private readonly closeOptions = () => this.setState({ showUserOptionsModal: false });
+  readonly closeOptions = (): void => this.setState({ showUserOptionsModal: false });
 
-  private readonly onReportSent = () => {
-    this.props.showAlertMessage({ title: CONTENT_REPORTED_STRING });
-    this.setState({ showUserOptionsModal: false });
-  };
-
-  private readonly ownOptions: readonly OptionItem[] = [
-    { name: 'Invite friends', onPress: () => void shareAppInvite(this.props.currentUser.id) },
-    {
-      name: 'Privacy and settings',
-      onPress: () => {
-        this.setState({ showUserOptionsModal: false });
-        pushRoute(this.props.navigation, VIEW.USER_SETTINGS);
-      },
-    },
-    {
-      name: 'TUVO Support',
-      onPress: () => {
-        this.setState({ showUserOptionsModal: false });
-        linking.openExternal(`${readPolicyLinks().website}/support`);
-      },
-    },
-    { name: 'Logout', onPress: () => this.props.onLogout?.() },
-  ];
-
-  private otherOptions(user: UserFieldsFragment): readonly OptionItem[] {
-    return [
-      {
-        name: user.blocked ? 'Unblock user' : 'Block user',
-        onPress: () => {
-          this.setState({ showUserOptionsModal: false });
-          this.onToggleBlockUser();
-        },
-      },
-    ];
-  }
+  private readonly ownOptions = this.actions.ownOptions();
 
   /** The header as the lists' header: a new function only when what it draws changes. */
   private renderHeader(user: UserFieldsFragment): () => React.ReactElement {
@@ -256,10 +167,10 @@ export class BrandUserProfileContainer extends PureComponent<Props, State> {
         selectedIndex={selectedIndex}
         onHeight={this.onHeaderHeight}
         onPressTab={this.onSelectTab}
-        onToggleFollow={this.onToggleFollowUser}
-        onMessage={() => void this.onMessageUser()}
-        onEditProfile={this.openEditProfile}
-        onFollowers={this.openFollowers}
+        onToggleFollow={this.actions.toggleFollow}
+        onMessage={() => void this.actions.message()}
+        onEditProfile={this.actions.openEditProfile}
+        onFollowers={this.actions.openFollowers}
       />
     );
     this.header = { key, render };
@@ -305,7 +216,7 @@ export class BrandUserProfileContainer extends PureComponent<Props, State> {
           <View style={styles.navSpacer} />
           {open ? (
             <>
-              <SVGButton testID="brand.share" svgName="share-vs" onPress={this.openShare} />
+              <SVGButton testID="brand.share" svgName="share-vs" onPress={this.actions.openShare} />
               <VerticalOptionsButton testID="brand.options" onPress={this.openOptions} />
             </>
           ) : null}
@@ -359,11 +270,11 @@ export class BrandUserProfileContainer extends PureComponent<Props, State> {
           testID="brand.optionsSheet"
           visible={this.state.showUserOptionsModal}
           onPressClose={this.closeOptions}
-          options={isSelf ? this.ownOptions : this.otherOptions(user)}
+          options={isSelf ? this.ownOptions : this.actions.otherOptions(user)}
           reportMode={!isSelf}
           reportableObjectType={ContentReportTypes.USER_PROFILE}
           reportableObject={isSelf ? null : user}
-          onReportSent={this.onReportSent}
+          onReportSent={this.actions.reportSent}
         />
         <NavigationAnalytics isSelf={isSelf} profileType="user" />
       </View>

@@ -28,13 +28,11 @@ import type { WithNavigationProps } from '../../../app/navigation/withNavigation
 import type { NetworkStatusState } from '../../../app/network/NetworkStatusReducer';
 import { restReq } from '../../../app/restClient';
 import { PARAMS, VIEW } from '../../../app/Routes';
-import { readPolicyLinks } from '../../../app/utils/policyLinks';
-import { CONTENT_REPORTED_STRING } from '../../../app/utils/text';
 import { AppTheme } from '../../../component/Common/AppTheme';
 import { BackButton } from '../../../component/Common/BackButton';
 import { ClimbersPactModal } from '../../../component/Common/ClimbersPactModal';
 import { LoadingView } from '../../../component/Common/Loader/LoadingView';
-import { OptionsModal, type OptionItem } from '../../../component/Common/OptionsModal';
+import { OptionsModal } from '../../../component/Common/OptionsModal';
 import { SVGButton } from '../../../component/Common/SVGButton';
 import { headerHeight as NAV_HEADER_HEIGHT, Spacing } from '../../../component/Common/Sizes';
 import { Header2Text } from '../../../component/Common/Texts';
@@ -42,9 +40,6 @@ import { VerticalOptionsButton } from '../../../component/Common/VerticalOptions
 import type { WithCurrentUserProps } from '../../../component/Common/withAuth';
 import { getPlaceName } from '../../../data/place/Place';
 import { navigateToPlace } from '../../../data/place/navigateToPlace';
-import { shareAppInvite } from '../../../data/sharing/share';
-import { ShareableType } from '../../../data/sharing/ShareableType';
-import { linking } from '../../../platform/linking';
 import { EnhancedProfileClimblists } from '../../climblists/ProfileClimblistsContainer';
 import { MyClimblistsContainer } from '../../climblists/MyClimblistsContainer';
 import { PlaceTabBar } from '../../gymmap/placeTabs/PlaceTabBar';
@@ -54,12 +49,7 @@ import type { LogbookState } from '../../logbook/LogbookReducer';
 import EnhancedUserProfileAchievementsContainer from '../../performanceAnalysis/achievements';
 import { UserProfileAscentsContainer } from '../UserProfileAscentsContainer';
 import { UserProfilePostsContainer } from '../UserProfilePostsContainer';
-import {
-  conversationRouteParams,
-  requestLogbookExport,
-  toggleBlock,
-  toggleFollow,
-} from './climberProfileActions';
+import { requestLogbookExport } from './climberProfileActions';
 import {
   fixedTabBarShown,
   focusTabIndex,
@@ -72,6 +62,7 @@ import {
   USER_PROFILE_TAB_TITLES,
   usernameFontSize,
 } from './climberProfileRules';
+import { ProfileScreenActions } from './profileScreenActions';
 import { ClimberProfileHeader, PROFILE_TAB_WIDTH, type MetaRow } from './ClimberProfileHeader';
 
 export type ClimberUser = UserFieldsFragment;
@@ -124,6 +115,7 @@ const { width: WINDOW_WIDTH, height: WINDOW_HEIGHT } = Dimensions.get('window');
  * it, and the profile's actions. A private climber one does not follow shows the header alone.
  */
 export class ClimberProfileContainer extends PureComponent<Props, State> {
+  private readonly actions = new ProfileScreenActions(this);
   private readonly pager = React.createRef<TabbableList>();
   private readonly navOpacity = new Animated.Value(0);
   private readonly tabBarOpacity = new Animated.Value(0);
@@ -226,65 +218,15 @@ export class ClimberProfileContainer extends PureComponent<Props, State> {
     if (height !== this.state.headerHeight) this.setState({ headerHeight: height });
   };
 
-  readonly onToggleFollowUser = (): void => {
-    const { user, currentUser, client } = this.props;
-    if (!user) return;
-    void toggleFollow({
-      user,
-      currentUser,
-      cache: client.cache,
-      toggleFollowUser: this.props.toggleFollowUser,
-      showAlertError: this.props.showAlertError,
-    });
-  };
-
-  readonly onToggleBlockUser = (): void => {
-    const { user, client } = this.props;
-    if (!user) return;
-    void toggleBlock({
-      user,
-      cache: client.cache,
-      blockUser: this.props.blockUser,
-      unblockUser: this.props.unblockUser,
-      showAlertMessage: this.props.showAlertMessage,
-      showAlertError: this.props.showAlertError,
-    });
-  };
-
-  readonly onMessageUser = async (): Promise<void> => {
-    const { user, client, navigation } = this.props;
-    if (!user) return;
-    const params = await conversationRouteParams(client, user);
-    if (params) pushRoute(navigation, VIEW.CONVERSATION, params);
-  };
-
   readonly exportLogbook = (): void => {
     void requestLogbookExport(restReq, this.props.showAlertMessage);
     this.setState({ showUserOptionsModal: false });
   };
 
-  private readonly openEditProfile = () => pushRoute(this.props.navigation, VIEW.USER_EDIT_PROFILE);
-
-  private readonly openFollowers = () => {
-    const { user } = this.props;
-    if (user) pushRoute(this.props.navigation, VIEW.FOLLOW_VIEW, { [PARAMS.USER_ID]: user.id });
-  };
-
-  private readonly openShare = () =>
-    pushRoute(this.props.navigation, VIEW.SHARE, {
-      [PARAMS.SHAREABLE_TYPE]: ShareableType.PROFILE,
-      [PARAMS.SHAREABLE_OBJECT]: this.props.user,
-    });
-
   private readonly openOptions = () => this.setState({ showUserOptionsModal: true });
-  private readonly closeOptions = () => this.setState({ showUserOptionsModal: false });
+  readonly closeOptions = (): void => this.setState({ showUserOptionsModal: false });
   private readonly openImport = () => this.setState({ showImportLogbookModal: true });
   private readonly closeImport = () => this.setState({ showImportLogbookModal: false });
-
-  private readonly onReportSent = () => {
-    this.props.showAlertMessage({ title: CONTENT_REPORTED_STRING });
-    this.setState({ showUserOptionsModal: false });
-  };
 
   private readonly onPressHomePlace = () => {
     const isSelf = this.isSelf();
@@ -309,41 +251,13 @@ export class ClimberProfileContainer extends PureComponent<Props, State> {
   private readonly closePact = () => this.setState({ pactVisible: false });
   private readonly unmountPact = () => this.setState({ pactMounted: false });
 
-  private readonly ownOptions: readonly OptionItem[] = [
-    { name: 'Invite friends', onPress: () => void shareAppInvite(this.props.currentUser.id) },
+  private readonly ownOptions = this.actions.ownOptions([
     {
       name: 'Import Logbook',
       onPress: () => this.setState({ showUserOptionsModal: false, showImportLogbookModal: true }),
     },
     { name: 'Export Logbook Via Email', onPress: this.exportLogbook },
-    {
-      name: 'Privacy and settings',
-      onPress: () => {
-        this.setState({ showUserOptionsModal: false });
-        pushRoute(this.props.navigation, VIEW.USER_SETTINGS);
-      },
-    },
-    {
-      name: 'TUVO Support',
-      onPress: () => {
-        this.setState({ showUserOptionsModal: false });
-        linking.openExternal(`${readPolicyLinks().website}/support`);
-      },
-    },
-    { name: 'Logout', onPress: () => this.props.onLogout() },
-  ];
-
-  private otherOptions(user: ClimberUser): readonly OptionItem[] {
-    return [
-      {
-        name: user.blocked ? 'Unblock user' : 'Block user',
-        onPress: () => {
-          this.setState({ showUserOptionsModal: false });
-          this.onToggleBlockUser();
-        },
-      },
-    ];
-  }
+  ]);
 
   private metaRows(user: ClimberUser, isSelf: boolean): MetaRow[] {
     const place = this.props.homePlaceForUser?.homePlaceForUser;
@@ -389,10 +303,10 @@ export class ClimberProfileContainer extends PureComponent<Props, State> {
         selectedIndex={selectedIndex}
         onHeight={this.onHeaderHeight}
         onPressTab={this.onSelectTab}
-        onToggleFollow={this.onToggleFollowUser}
-        onMessage={this.onMessageUser}
-        onEditProfile={this.openEditProfile}
-        onFollowers={this.openFollowers}
+        onToggleFollow={this.actions.toggleFollow}
+        onMessage={this.actions.message}
+        onEditProfile={this.actions.openEditProfile}
+        onFollowers={this.actions.openFollowers}
       />
     );
     this.header = { key, render };
@@ -461,7 +375,11 @@ export class ClimberProfileContainer extends PureComponent<Props, State> {
           <View style={styles.navSpacer} />
           {full ? (
             <>
-              <SVGButton testID="profile.share" svgName="share-vs" onPress={this.openShare} />
+              <SVGButton
+                testID="profile.share"
+                svgName="share-vs"
+                onPress={this.actions.openShare}
+              />
               <VerticalOptionsButton testID="profile.options" onPress={this.openOptions} />
             </>
           ) : null}
@@ -519,11 +437,11 @@ export class ClimberProfileContainer extends PureComponent<Props, State> {
           testID="profile.optionsSheet"
           visible={this.state.showUserOptionsModal}
           onPressClose={this.closeOptions}
-          options={isSelf ? this.ownOptions : this.otherOptions(user)}
+          options={isSelf ? this.ownOptions : this.actions.otherOptions(user)}
           reportMode={!isSelf}
           reportableObjectType={ContentReportTypes.USER_PROFILE}
           reportableObject={isSelf ? null : user}
-          onReportSent={this.onReportSent}
+          onReportSent={this.actions.reportSent}
         />
         <ImportLogbookModal
           visible={this.state.showImportLogbookModal}

@@ -1,3 +1,5 @@
+import type { OperationVariables } from '@apollo/client';
+
 import type {
   FollowersForClimblistDocument,
   GetFollowerUsersDocument,
@@ -7,7 +9,7 @@ import type {
   UserBasicFieldsFragment,
   UsersForChallengeDocument,
 } from '../../../api/graphql.generated';
-import type { QueryOf } from '../../../app/graphql/graphql';
+import type { QueryOf, QueryProp } from '../../../app/graphql/graphql';
 import { appendPageById } from '../../../data/cache/pageMerge';
 import { presentUsers, type FollowModeKind } from './followListRules';
 
@@ -32,8 +34,46 @@ export interface PagedUsers {
   fetchPage(offset: number, keep: () => boolean): Promise<number | undefined>;
 }
 
-const listOf = <T extends User>(list: readonly (T | null)[] | null | undefined) =>
-  list ? presentUsers(list) : undefined;
+type Rows = readonly (User | null)[] | null;
+
+/** What the list needs of a bound query, by the answer its document gives. */
+interface UserPages<TData> {
+  refetch(variables: SearchVariables): Promise<unknown>;
+  fetchMore(options: {
+    variables: { offset: number };
+    updateQuery: (previous: TData, more: { fetchMoreResult: TData }) => TData;
+  }): Promise<{ data?: TData }>;
+}
+
+/** The paged users a query gives in `field`. */
+function pagedUsers<
+  TData extends { [key in K]?: Rows },
+  TVars extends OperationVariables,
+  K extends string,
+>(
+  // The binding's own type names the answer, so the cached one can be merged into.
+  query: QueryProp<TData, TVars> & UserPages<TData>,
+  field: K,
+): PagedUsers {
+  const pages: UserPages<TData> = query;
+  return {
+    list: () => {
+      const list: Rows | undefined = query[field];
+      return list ? presentUsers(list) : undefined;
+    },
+    refetch: (variables) => pages.refetch(variables),
+    fetchPage: (offset, keep) =>
+      pages
+        .fetchMore({
+          variables: { offset },
+          updateQuery: (previous, { fetchMoreResult }) =>
+            keep()
+              ? appendPageById<K, User | null, TData>(previous, fetchMoreResult, field)
+              : previous,
+        })
+        .then(({ data }) => data?.[field]?.length),
+  };
+}
 
 /** The screen's paged list queries, each bound only in its mode. */
 export interface FollowListQueryProps {
@@ -50,118 +90,25 @@ type Props = FollowListQueryProps;
 /** The followers side's list of a mode: followers of a user, gym or location, a challenge's participants, a list's savers. */
 export function followerListQuery(kind: FollowModeKind, p: Props): PagedUsers | null {
   switch (kind) {
-    case 'user': {
-      const q = p.followerUsers;
-      return q
-        ? {
-            list: () => listOf(q.getFollowerUsers),
-            refetch: (variables) => q.refetch(variables),
-            fetchPage: (offset, keep) =>
-              q
-                .fetchMore({
-                  variables: { offset },
-                  updateQuery: (previous, { fetchMoreResult }) =>
-                    keep()
-                      ? appendPageById(previous, fetchMoreResult, 'getFollowerUsers')
-                      : previous,
-                })
-                .then(({ data }) => data?.getFollowerUsers?.length),
-          }
-        : null;
-    }
-    case 'gym': {
-      const q = p.gymFollowers;
-      return q
-        ? {
-            list: () => listOf(q.gymFollowers),
-            refetch: (variables) => q.refetch(variables),
-            fetchPage: (offset, keep) =>
-              q
-                .fetchMore({
-                  variables: { offset },
-                  updateQuery: (previous, { fetchMoreResult }) =>
-                    keep() ? appendPageById(previous, fetchMoreResult, 'gymFollowers') : previous,
-                })
-                .then(({ data }) => data?.gymFollowers?.length),
-          }
-        : null;
-    }
-    case 'location': {
-      const q = p.locationFollowers;
-      return q
-        ? {
-            list: () => listOf(q.locationFollowers),
-            refetch: (variables) => q.refetch(variables),
-            fetchPage: (offset, keep) =>
-              q
-                .fetchMore({
-                  variables: { offset },
-                  updateQuery: (previous, { fetchMoreResult }) =>
-                    keep()
-                      ? appendPageById(previous, fetchMoreResult, 'locationFollowers')
-                      : previous,
-                })
-                .then(({ data }) => data?.locationFollowers?.length),
-          }
-        : null;
-    }
-    case 'challenge': {
-      const q = p.usersForChallenge;
-      return q
-        ? {
-            list: () => listOf(q.usersForChallenge),
-            refetch: (variables) => q.refetch(variables),
-            fetchPage: (offset, keep) =>
-              q
-                .fetchMore({
-                  variables: { offset },
-                  updateQuery: (previous, { fetchMoreResult }) =>
-                    keep()
-                      ? appendPageById(previous, fetchMoreResult, 'usersForChallenge')
-                      : previous,
-                })
-                .then(({ data }) => data?.usersForChallenge?.length),
-          }
-        : null;
-    }
+    case 'user':
+      return p.followerUsers ? pagedUsers(p.followerUsers, 'getFollowerUsers') : null;
+    case 'gym':
+      return p.gymFollowers ? pagedUsers(p.gymFollowers, 'gymFollowers') : null;
+    case 'location':
+      return p.locationFollowers ? pagedUsers(p.locationFollowers, 'locationFollowers') : null;
+    case 'challenge':
+      return p.usersForChallenge ? pagedUsers(p.usersForChallenge, 'usersForChallenge') : null;
     case 'climblist': {
       const q = p.followersForClimblist;
-      return q
-        ? {
-            list: () => listOf(q.followersForClimblist),
-            // A climb list's followers are never searched.
-            refetch: ({ offset, count }) => q.refetch({ offset, count }),
-            fetchPage: (offset, keep) =>
-              q
-                .fetchMore({
-                  variables: { offset },
-                  updateQuery: (previous, { fetchMoreResult }) =>
-                    keep()
-                      ? appendPageById(previous, fetchMoreResult, 'followersForClimblist')
-                      : previous,
-                })
-                .then(({ data }) => data?.followersForClimblist?.length),
-          }
-        : null;
+      if (!q) return null;
+      const users = pagedUsers(q, 'followersForClimblist');
+      // A climb list's followers are never searched.
+      return { ...users, refetch: ({ offset, count }) => q.refetch({ offset, count }) };
     }
   }
 }
 
 /** The users a climber follows. */
 export function followingListQuery(p: Props): PagedUsers | null {
-  const q = p.followingUsers;
-  return q
-    ? {
-        list: () => listOf(q.getFollowingUsers),
-        refetch: (variables) => q.refetch(variables),
-        fetchPage: (offset, keep) =>
-          q
-            .fetchMore({
-              variables: { offset },
-              updateQuery: (previous, { fetchMoreResult }) =>
-                keep() ? appendPageById(previous, fetchMoreResult, 'getFollowingUsers') : previous,
-            })
-            .then(({ data }) => data?.getFollowingUsers?.length),
-      }
-    : null;
+  return p.followingUsers ? pagedUsers(p.followingUsers, 'getFollowingUsers') : null;
 }

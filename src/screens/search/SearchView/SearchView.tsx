@@ -8,6 +8,7 @@ import type {
   FollowUserGymDocument,
 } from '../../../api/graphql.generated';
 import type { AlertError } from '../../../app/alert/AlertReducer';
+import { errorTitle } from '../../../app/alert/errorTitle';
 import { EVENT } from '../../../app/analytics/EVENT';
 import { PROP } from '../../../app/analytics/PROP';
 import { logEventWithProperties } from '../../../app/analytics/analytics';
@@ -55,7 +56,7 @@ import {
 } from '../../../data/search/searchTabs';
 import { isHiddenRecord, rankTopEntries } from '../../../data/search/topRank';
 import { paramsOf } from '../../../app/navigation/routeParams';
-import { errorTitle, followGymWithCode, type GymRow } from './followGymWithCode';
+import { followGymWithCode, type GymRow } from './followGymWithCode';
 import { SearchHeader } from './SearchHeader';
 
 /** The pause after the last keystroke before the search runs. */

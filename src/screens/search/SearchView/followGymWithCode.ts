@@ -7,6 +7,7 @@ import type {
 } from '../../../api/graphql.generated';
 import { followUserGym } from '../../../api/gym/followUserGym';
 import type { AlertError } from '../../../app/alert/AlertReducer';
+import { errorTitle } from '../../../app/alert/errorTitle';
 import { EVENT } from '../../../app/analytics/EVENT';
 import { PROP } from '../../../app/analytics/PROP';
 import { logEventWithProperties } from '../../../app/analytics/analytics';
@@ -27,9 +28,6 @@ export interface FollowGymWiring {
   updateRecentSearchItem: (type: SearchItemTypeValue, item: RecentRecord) => void;
   showAlertError: (error: AlertError) => void;
 }
-
-export const errorTitle = (error: unknown) =>
-  error instanceof Error && error.message ? error.message : 'err';
 
 /** Follows the gym with the code; only the server's answer can accept it. */
 export async function followGymWithCode(

@@ -125,7 +125,7 @@ export class WorkoutView extends Component<WorkoutViewProps, State> {
           [PARAMS.SESSION_DATE]: date,
           [PARAMS.USER_ID]: this.props.currentUser.id,
         }),
-      showError: (title) => this.props.showAlertError({ title, iconName: 'info-outlined' }),
+      showError: (error) => this.props.showAlertError({ title: error, iconName: 'info-outlined' }),
     },
     this.workoutRoute,
     (workout) => this.setState({ workout }),

@@ -5,6 +5,7 @@ import { PLANNED_WORKOUT } from '../../../../devserver/workoutScreenSeed';
 import { deferred } from '../../../../test/deferred';
 import { standInClientPerTest } from '../../../../test/standInClient';
 import { climbsForWorkoutTemplate } from '../../../api/workout/climbsForWorkoutTemplate';
+import { climberErrorText } from '../../../app/alert/climberText';
 import { keyValueStorage } from '../../../platform/storage';
 import {
   BOULDERING,
@@ -200,7 +201,7 @@ describe('WorkoutController', () => {
     await controller.onPressRefreshClimbs([after[0]]);
     expect(controller.state.climbIdToReplace).toBeNull();
     expect(controller.getWorkoutTemplateClimbIds()).toEqual(after);
-    expect(deps.showError).toHaveBeenCalledWith('Error refreshing climb: No swap');
+    expect(climberErrorText(deps.showError.mock.lastCall?.[0])).toBe('No swap');
   });
 
   it('plans at once on a day without a workout, with the offset now and the days since', async () => {
@@ -251,7 +252,7 @@ describe('WorkoutController', () => {
       graphqlError: 'Logbook closed',
     });
     await controller.scheduleNewWorkout(PLANNED_WORKOUT.date);
-    expect(deps.showError).toHaveBeenCalledWith('Error scheduling workout: Logbook closed');
+    expect(climberErrorText(deps.showError.mock.lastCall?.[0])).toBe('Logbook closed');
     expect(controller.state).toMatchObject({ loading: false, showScheduleNewWorkoutModal: false });
     expect(onDay().map((w) => w.id)).toEqual([PLANNED_WORKOUT.id]);
     expect(standIn.sentOf('removeWorkoutSession')).toHaveLength(0);

@@ -11,7 +11,6 @@ import { replaceWorkoutTemplateClimbs } from '../../../api/workout/replaceWorkou
 import { scheduleWorkoutSession } from '../../../api/workout/scheduleWorkoutSession';
 import { EVENT } from '../../../app/analytics/EVENT';
 import { PROP } from '../../../app/analytics/PROP';
-import { errorTitle } from '../../../app/alert/errorTitle';
 import dayjs from '../../../app/dates/dayjs';
 import { LocalStorageKey } from '../../../app/Enums';
 import {
@@ -118,7 +117,8 @@ export interface WorkoutDeps {
   log: (event: string, properties?: Record<string, string | number>) => void;
   /** Leaves for the logbook of the day scheduled. */
   openLogbook: (sessionDate: string) => void;
-  showError: (title: string) => void;
+  /** A failure or a climber's sentence: the alert shows the climber's text of it. */
+  showError: (error: unknown) => void;
 }
 
 const NO_CLIMBS_TO_START = 'There are no climbs in this workout yet';
@@ -401,7 +401,7 @@ export class WorkoutController {
       this.deps.log(EVENT.WORKOUT_CLIMB_REFRESHED);
     } catch (error) {
       this.set({ climbIdToReplace: null });
-      this.deps.showError(`Error refreshing climb: ${errorTitle(error, 'Unknown error')}`);
+      this.deps.showError(error);
     }
   }
 
@@ -442,7 +442,7 @@ export class WorkoutController {
       workouts = data.sessionByDate?.workouts;
     } catch (error) {
       this.set({ loading: false });
-      this.deps.showError(`Error checking your logbook: ${errorTitle(error, 'Unknown error')}`);
+      this.deps.showError(error);
       return;
     }
     const first = workouts?.find((w): w is WorkoutFieldsFragment => !!w);
@@ -486,7 +486,7 @@ export class WorkoutController {
         showStartNewWorkoutModal: false,
         showScheduleNewWorkoutModal: false,
       });
-      this.deps.showError(`Error scheduling workout: ${errorTitle(error, 'Unknown error')}`);
+      this.deps.showError(error);
       return false;
     }
   }
@@ -531,9 +531,7 @@ export class WorkoutController {
           },
         });
       } catch (error) {
-        this.deps.showError(
-          `Error removing the earlier workout: ${errorTitle(error, 'Unknown error')}`,
-        );
+        this.deps.showError(error);
       }
     }
     this.done(date);

@@ -1,0 +1,145 @@
+import React, { PureComponent } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import type { createConversation } from '../../../api/messaging/createConversation';
+import { logEventWithProperties } from '../../../app/analytics/analytics';
+import { EVENT } from '../../../app/analytics/EVENT';
+import { NavigationAnalytics } from '../../../app/analytics/NavigationAnalytics';
+import { PROP } from '../../../app/analytics/PROP';
+import type { MutationOf } from '../../../app/graphql/graphql';
+import type { AppNavigation } from '../../../app/navigation/withNavigation';
+import { AppTheme } from '../../../component/Common/AppTheme';
+import { NavHeader } from '../../../component/Common/Header/NavHeader';
+import { TextButton } from '../../../component/Common/TextButton';
+import type { CurrentUser } from '../../../component/Common/withAuth';
+import type { ConversationsBinding } from '../conversationsLive';
+import {
+  showCreatedConversation,
+  startConversation,
+} from '../ConversationView/conversationSubmissions';
+import { RecipientPicker, toggledRecipients, type UserSearchBinding } from './RecipientPicker';
+import type { Recipient } from './UserMessageListItem';
+
+/** What the bound screen hands a conversation start. */
+export interface ConversationStartBindings {
+  currentUser: CurrentUser;
+  navigation: AppNavigation;
+  conversations?: ConversationsBinding;
+  userSearch?: UserSearchBinding;
+  createConversation: MutationOf<typeof createConversation>;
+}
+
+export interface ConversationStartProps extends ConversationStartBindings {
+  /** The testID prefix of the screen. */
+  id: string;
+  title: string;
+  submitTitle: string;
+  /** The submit text's colour while it can be pressed. */
+  submitTone: 'accent' | 'white';
+  /** The first message; without one the conversation opens empty, unless `needsMessage`. */
+  message: string | null;
+  /** Nothing is sent without the message: the climber would get an empty conversation. */
+  needsMessage?: boolean;
+  /** The kind of record shared, logged with the send; nothing logged when null. */
+  sharedType: string | null;
+  dropRepeats?: boolean;
+  /** Drawn below the picker. */
+  children?: React.ReactNode;
+}
+
+interface State {
+  selectedUsers: readonly Recipient[];
+  searching: boolean;
+  /** `createConversation` is under way: a second tap would open a second conversation. */
+  sending: boolean;
+}
+
+/** Choosing climbers in the picker, then opening the conversation the server gives for them. */
+export class ConversationStart extends PureComponent<ConversationStartProps, State> {
+  override state: State = { selectedUsers: [], searching: false, sending: false };
+  private mounted = false;
+
+  override componentDidMount(): void {
+    this.mounted = true;
+  }
+
+  override componentWillUnmount(): void {
+    this.mounted = false;
+  }
+
+  private onToggleUser = (user: Recipient) =>
+    this.setState(({ selectedUsers }) => ({
+      selectedUsers: toggledRecipients(selectedUsers, user),
+    }));
+
+  private onSearchingChange = (searching: boolean) => this.setState({ searching });
+
+  private send = () => {
+    const { selectedUsers, sending } = this.state;
+    const { message, sharedType } = this.props;
+    if (sending) return;
+    if (!selectedUsers.length) {
+      this.setState({ searching: false });
+      return;
+    }
+    if (this.props.needsMessage && !message) return;
+    if (sharedType !== null)
+      logEventWithProperties(EVENT.SHARE_ENTITY_VIA_MESSAGE, { [PROP.TYPE]: sharedType });
+    this.setState({ sending: true });
+    startConversation(
+      this.props.createConversation,
+      selectedUsers.map((user) => user.id),
+      String(this.props.currentUser.id),
+      message ?? undefined,
+    )
+      .then((conversation) => showCreatedConversation(this.props.navigation, conversation))
+      .catch(() => undefined)
+      .finally(() => {
+        if (this.mounted) this.setState({ sending: false, searching: false });
+      });
+  };
+
+  override render(): React.ReactNode {
+    const p = this.props;
+    const { selectedUsers, searching, sending } = this.state;
+    const disabled = searching || sending || (!!p.needsMessage && !p.message);
+    return (
+      <View style={styles.root} testID={`${p.id}.root`}>
+        <NavHeader
+          testID={`${p.id}.header`}
+          dark
+          safeAreaView
+          title={p.title}
+          onPressBack={() => p.navigation.goBack()}
+          rightMarkup={
+            <TextButton
+              testID={`${p.id}.submit`}
+              title={p.submitTitle}
+              accentText={p.submitTone === 'accent' && !disabled}
+              whiteText={p.submitTone === 'white' && !disabled}
+              grayText={disabled}
+              semibold
+              disabled={disabled}
+              onPress={this.send}
+            />
+          }
+        />
+        <RecipientPicker
+          currentUser={p.currentUser}
+          conversations={p.conversations?.conversations}
+          userSearch={p.userSearch}
+          selectedUsers={selectedUsers}
+          onToggleUser={this.onToggleUser}
+          onSearchingChange={this.onSearchingChange}
+          dropRepeats={p.dropRepeats}
+        />
+        {p.children}
+        <NavigationAnalytics />
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: AppTheme.backgroundDark },
+});

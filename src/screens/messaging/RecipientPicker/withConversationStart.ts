@@ -1,0 +1,18 @@
+import { conversations } from '../../../api/messaging/conversations';
+import { createConversation } from '../../../api/messaging/createConversation';
+import { searchForUser } from '../../../api/user/searchForUser';
+import { compose } from '../../../app/compose';
+import { withMutation, withQuery } from '../../../app/graphql/graphql';
+import { withNavigation } from '../../../app/navigation/withNavigation';
+import { withAuth } from '../../../component/Common/withAuth';
+import { CONVERSATIONS_FIRST_PAGE_OPTIONS } from '../conversationsLive';
+import { USER_SEARCH_OPTIONS } from './RecipientPicker';
+
+/** The bindings a screen that starts a conversation takes (`ConversationStartBindings`). */
+export const withConversationStart = compose(
+  withAuth,
+  withNavigation,
+  withQuery(conversations, { name: 'conversations', options: CONVERSATIONS_FIRST_PAGE_OPTIONS }),
+  withQuery(searchForUser, { name: 'userSearch', options: USER_SEARCH_OPTIONS }),
+  withMutation(createConversation, { name: 'createConversation' }),
+);
