@@ -5,7 +5,7 @@ import type { DevServer } from '../devserver/server';
 import { sendOk, signIn } from '../devserver/testing';
 import { postsForFeed } from '../src/api/post/postsForFeed';
 import { expect, setOperationFault, test } from './fixtures';
-import { pressInWindow } from './pressInWindow';
+import { closeCommentsSheet } from './commentsSheet';
 import { checkScreen } from './screenCheck';
 import { acceptPolicy, openSignedIn, signInWithEmail } from './signInSteps';
 
@@ -171,8 +171,7 @@ test('a post without media shows its author, caption and buttons; two comments c
   }
   expect(server.store.climbing.comments.filter((c) => c.post_item_id === '889000')).toHaveLength(2);
   await checkScreen(page, 'community feed comments sent');
-  // The sheet's header stays in the window after sending: a climber presses where it is.
-  await pressInWindow(page, page.getByTestId('common.commentsSheet.close'));
+  await closeCommentsSheet(page);
   await expect(title).toHaveCount(0);
   await expect(post.locator('[data-testid$=".social.comments.count"]')).toHaveText('2');
 });

@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import type { DevServer } from '../devserver/server';
+import { closeCommentsSheet } from './commentsSheet';
 import { checkScreen } from './screenCheck';
 import { expect, setOperationFault, test } from './fixtures';
 import { openGymFromNotification } from './gymMapSteps';
@@ -123,7 +124,7 @@ test('a comment raises the count, a swipe moves one post, the end asks the next 
   );
   const items = server.store.climbing.posts.find((post) => post.id === postId)?.items ?? [];
   expect(items.map((item) => item.id)).toContain(stored?.post_item_id);
-  await page.getByTestId('common.commentsSheet.close').click();
+  await closeCommentsSheet(page);
   await expect(page.getByTestId('common.commentsSheet.title')).toHaveCount(0);
   await expect(count).toHaveText(String(before + 1));
 
@@ -140,7 +141,7 @@ test('a comment raises the count, a swipe moves one post, the end asks the next 
   const second = server.store.climbing.comments.find((c) => c.comment === 'Next one: drop knee.');
   const nextItems = server.store.climbing.posts.find((post) => post.id === next)?.items ?? [];
   expect(nextItems.map((item) => item.id)).toContain(second?.post_item_id);
-  await page.getByTestId('common.commentsSheet.close').click();
+  await closeCommentsSheet(page);
 
   // Down to the end, again while the last posts are still being drawn.
   await expect

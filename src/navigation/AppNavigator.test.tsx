@@ -31,7 +31,6 @@ import './SetupStackNavigator';
 import '../screens/home/HomeView';
 import '../screens/notifications/NotificationsView';
 import '../screens/profiles/UserProfileView';
-import { locationFake } from '../platform/location/locationFake';
 
 const user = { id: '1', fname: 'Alex', username: 'alex' };
 
@@ -56,8 +55,6 @@ jest.setTimeout(20_000);
 
 beforeEach(async () => {
   jest.useFakeTimers();
-  // No position: the home screen and the centre button settle without one.
-  locationFake.servicesEnabled = false;
   accounts = new FakeAccountServer().install();
   accounts.always('/api/user/checkauth', { status: 200, body: { message: 'ok', user } });
   await keyValueStorage.setItem(LocalStorageKey.CURRENT_USER, JSON.stringify(user));
@@ -66,7 +63,6 @@ afterEach(() => {
   accounts.uninstall();
   setAuthToken(null);
   jest.useRealTimers();
-  locationFake.servicesEnabled = true;
 });
 
 const settle = () => act(() => jest.advanceTimersByTimeAsync(500));

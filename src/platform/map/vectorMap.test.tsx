@@ -1,6 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import type { Feature, FeatureCollection, Point } from 'geojson';
 import React, { createRef } from 'react';
+import { Text, View } from 'react-native';
 
 import { locationFake } from '../location/locationFake';
 import {
@@ -201,6 +202,31 @@ describe('load events', () => {
       onDidFinishLoadingStyle.mock.calls.length,
       onDidFinishLoadingMap.mock.calls.length,
     ]).toEqual([2, 2]);
+  });
+
+  it('leave the act that draws a new map open for the answers that come after them', async () => {
+    const error = jest.spyOn(console, 'error');
+    function Asking() {
+      const [text, setText] = React.useState('asking');
+      React.useEffect(() => {
+        void Promise.resolve()
+          .then(() => undefined)
+          .then(() => setText('answered'));
+      }, []);
+      return <Text>{text}</Text>;
+    }
+    const view = render(<View />);
+    await act(async () => {
+      view.rerender(
+        <View>
+          <MapView />
+          <Asking />
+        </View>,
+      );
+    });
+    expect(screen.getByText('answered')).toBeOnTheScreen();
+    expect(error).not.toHaveBeenCalled();
+    error.mockRestore();
   });
 
   it('wait for finishLoading when they do not come by themselves', async () => {

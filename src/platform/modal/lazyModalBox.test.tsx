@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { Text } from 'react-native';
+import { FlatList, Text } from 'react-native';
 
 import { ModalBox } from './lazyModalBox';
 
@@ -41,4 +41,21 @@ it('draws nothing until loaded, loads again at the next opening after a failure,
     </ModalBox>,
   );
   expect(screen.getByText('Pick a grade')).toBeOnTheScreen();
+});
+
+it('lets a list in a box opened from a list cell scroll on its own', async () => {
+  mockOffline = false;
+  const inner = (
+    <ModalBox isVisible>
+      <FlatList
+        testID="comments"
+        data={['a', 'b']}
+        renderItem={({ item }) => <Text>{item}</Text>}
+      />
+    </ModalBox>
+  );
+  render(<FlatList data={['post']} renderItem={() => inner} />);
+  await flush();
+  // A list nested in one of its own direction is drawn as a plain view, with no scrolling.
+  expect(screen.getByTestId('comments').type).toBe('RCTScrollView');
 });

@@ -1,4 +1,5 @@
 import React, { PureComponent } from 'react';
+import { VirtualizedList } from 'react-native';
 import type { ModalProps } from 'react-native-modal';
 
 import type { WebModalBox } from './webModalBox';
@@ -25,6 +26,21 @@ function loadBox(): Promise<Box> {
 
 interface State {
   Box: Box | null;
+}
+
+/**
+ * The lists' context of where the box is declared, emptied as the native modal does: the web
+ * renderer's modal passes it on, so a list in a box opened from a list cell took itself for a
+ * nested one and drew every row in a plain view, taller than the box and never scrolled.
+ */
+const ListContext = VirtualizedList.contextType;
+
+function OwnLists({ children }: { children?: React.ReactNode }) {
+  return ListContext ? (
+    <ListContext.Provider value={null}>{children}</ListContext.Provider>
+  ) : (
+    children
+  );
 }
 
 /**
@@ -60,6 +76,10 @@ export class ModalBox extends PureComponent<BoxProps, State> {
 
   override render(): React.ReactNode {
     const { Box } = this.state;
-    return Box ? <Box {...this.props} /> : null;
+    return Box ? (
+      <Box {...this.props}>
+        <OwnLists>{this.props.children}</OwnLists>
+      </Box>
+    ) : null;
   }
 }

@@ -1,5 +1,5 @@
 import type { FeatureCollection } from 'geojson';
-import { act } from 'react';
+import React, { act } from 'react';
 import type { LayoutChangeEvent } from 'react-native';
 
 import type {
@@ -55,9 +55,21 @@ const comparePaths = (a: Entry<unknown>, b: Entry<unknown>) => {
 const inActEnvironment = () =>
   (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT === true;
 
-/** Runs a map event handler; under tests inside `act`, so its state changes are applied at once. */
+/** React's queue of the `act` scope under way, null between scopes. */
+const reactInternals = (
+  React as unknown as {
+    __CLIENT_INTERNALS_DO_NOT_USE_OR_WARN_USERS_THEY_CANNOT_UPGRADE?: { actQueue?: unknown };
+  }
+).__CLIENT_INTERNALS_DO_NOT_USE_OR_WARN_USERS_THEY_CANNOT_UPGRADE;
+const inActScope = () => reactInternals?.actQueue != null;
+
+/**
+ * Runs a map event handler; under tests inside `act`, so its state changes are applied at once.
+ * Inside a scope already under way (an awaited `act` drawing what it set off, which mounts a map)
+ * the handler joins it: an `act` of its own there would end that scope for everything after it.
+ */
 export function deliver(handler: () => unknown): void {
-  if (inActEnvironment()) {
+  if (inActEnvironment() && !inActScope()) {
     act(() => {
       // An async handler's promise is its own business, not this act's.
       void handler();

@@ -102,7 +102,7 @@ const endReached = () =>
   act(() =>
     fireEvent(screen.getByTestId('climbGallery.list'), 'onEndReached', { distanceFromEnd: 0 }),
   );
-const pause = (ms: number) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
+const pause = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
 /** Rows in view once the first play pass after mounting has run. */
 async function firstRows(check: () => void) {
   await waitFor(check);
@@ -111,8 +111,10 @@ async function firstRows(check: () => void) {
 const offsets = (server: ReturnType<typeof setUp>['server'], field: string) =>
   server.called(field).map((call) => call.args.offset);
 
+beforeEach(() => jest.useFakeTimers());
 afterEach(async () => {
   await pause(600);
+  jest.useRealTimers();
   jest.restoreAllMocks();
 });
 

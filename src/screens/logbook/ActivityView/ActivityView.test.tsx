@@ -89,7 +89,11 @@ async function setup({
 }: Setup = {}) {
   const navigation = stubNavigation(pushed);
   const showAlertMessage = jest.fn();
-  const props = (route: Record<string, unknown>, connected: boolean): ActivityViewProps => ({
+  const props = (
+    route: Record<string, unknown>,
+    connected: boolean,
+    record: UserFieldsFragment | null = userRecord(shown),
+  ): ActivityViewProps => ({
     navigation: navigation as unknown as WithNavigationProps['navigation'],
     route: { key: 'activity', name: 'Activity', params: route },
     currentUser: ME,
@@ -97,7 +101,7 @@ async function setup({
     UI: { loaded: true },
     loadUI: jest.fn(),
     showAlertMessage,
-    user: { user: userRecord(shown), loading: false } as unknown as QueryOf<UserDocument>,
+    user: { user: record, loading: !record } as unknown as QueryOf<UserDocument>,
   });
   const { client } = createSchemaClient({
     currentUser: currentUserRecord({ id: ME.id }),
@@ -110,8 +114,11 @@ async function setup({
   navigation.emit('focus');
   // The header's own queries answer.
   await act(() => jest.advanceTimersByTimeAsync(0));
-  const rerender = (route: Record<string, unknown>, connected = isConnected) =>
-    view.rerender(<ActivityView {...props(route, connected)} />);
+  const rerender = (
+    route: Record<string, unknown>,
+    connected = isConnected,
+    record?: UserFieldsFragment | null,
+  ) => view.rerender(<ActivityView {...props(route, connected, record)} />);
   return { navigation, showAlertMessage, rerender, unmount: view.unmount };
 }
 
@@ -161,7 +168,8 @@ describe('ActivityView tabs', () => {
 
   it.each([
     ['LOGBOOK', ME.id, 'activity.tab.sessions', []],
-    ['ANALYSIS', ME.id, 'activity.tab.analysis', ['Analysis']],
+    // Opened on Analysis: the shown page never changes, so nothing is logged.
+    ['ANALYSIS', ME.id, 'activity.tab.analysis', []],
     ['ACHIEVEMENT', ME.id, 'activity.tab.badges', ['Achievements']],
     ['CHALLENGE', ME.id, 'activity.tab.challenges', ['Challenge']],
     ['SOMETHING', ME.id, 'activity.tab.sessions', []],
@@ -202,6 +210,28 @@ describe('ActivityView tabs', () => {
     const scroll = jest.spyOn(dashboard, 'scrollToTop');
     fireEvent.press(screen.getByTestId('activity.tab.analysis'));
     expect(scroll).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('ActivityView tab view creation', () => {
+  const sessionsPages = () => screen.UNSAFE_queryAllByType(EnhancedLogbookContainerWithRef);
+
+  it('opens on the requested tab without drawing Sessions first', async () => {
+    await setup({ params: { 'selected-tab-id': 'ANALYSIS' } });
+    expect(selectedTab()).toBe('activity.tab.analysis');
+    expect(sessionsPages()).toHaveLength(0);
+  });
+
+  it('keeps the chosen tab when the user record goes missing for a moment', async () => {
+    const { rerender } = await setup();
+    fireEvent.press(screen.getByTestId('activity.tab.analysis'));
+    rerender({}, true, null);
+    expect(screen.getByTestId('activity.loading')).toBeOnTheScreen();
+    rerender({});
+    // The header drawn anew asks its query again.
+    await act(() => jest.advanceTimersByTimeAsync(0));
+    expect(selectedTab()).toBe('activity.tab.analysis');
+    expect(sessionsPages()).toHaveLength(0);
   });
 });
 
