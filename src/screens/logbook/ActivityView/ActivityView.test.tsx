@@ -89,11 +89,7 @@ async function setup({
 }: Setup = {}) {
   const navigation = stubNavigation(pushed);
   const showAlertMessage = jest.fn();
-  const props = (
-    route: Record<string, unknown>,
-    connected: boolean,
-    record: UserFieldsFragment | null = userRecord(shown),
-  ): ActivityViewProps => ({
+  const props = (route: Record<string, unknown>, connected: boolean): ActivityViewProps => ({
     navigation: navigation as unknown as WithNavigationProps['navigation'],
     route: { key: 'activity', name: 'Activity', params: route },
     currentUser: ME,
@@ -101,7 +97,7 @@ async function setup({
     UI: { loaded: true },
     loadUI: jest.fn(),
     showAlertMessage,
-    user: { user: record, loading: !record } as unknown as QueryOf<UserDocument>,
+    user: { user: userRecord(shown), loading: false } as unknown as QueryOf<UserDocument>,
   });
   const { client } = createSchemaClient({
     currentUser: currentUserRecord({ id: ME.id }),
@@ -114,11 +110,8 @@ async function setup({
   navigation.emit('focus');
   // The header's own queries answer.
   await act(() => jest.advanceTimersByTimeAsync(0));
-  const rerender = (
-    route: Record<string, unknown>,
-    connected = isConnected,
-    record?: UserFieldsFragment | null,
-  ) => view.rerender(<ActivityView {...props(route, connected, record)} />);
+  const rerender = (route: Record<string, unknown>, connected = isConnected) =>
+    view.rerender(<ActivityView {...props(route, connected)} />);
   return { navigation, showAlertMessage, rerender, unmount: view.unmount };
 }
 
@@ -168,8 +161,7 @@ describe('ActivityView tabs', () => {
 
   it.each([
     ['LOGBOOK', ME.id, 'activity.tab.sessions', []],
-    // Opened on Analysis: the shown page never changes, so nothing is logged.
-    ['ANALYSIS', ME.id, 'activity.tab.analysis', []],
+    ['ANALYSIS', ME.id, 'activity.tab.analysis', ['Analysis']],
     ['ACHIEVEMENT', ME.id, 'activity.tab.badges', ['Achievements']],
     ['CHALLENGE', ME.id, 'activity.tab.challenges', ['Challenge']],
     ['SOMETHING', ME.id, 'activity.tab.sessions', []],
@@ -210,28 +202,6 @@ describe('ActivityView tabs', () => {
     const scroll = jest.spyOn(dashboard, 'scrollToTop');
     fireEvent.press(screen.getByTestId('activity.tab.analysis'));
     expect(scroll).toHaveBeenCalledTimes(1);
-  });
-});
-
-describe('ActivityView tab view creation', () => {
-  const sessionsPages = () => screen.UNSAFE_queryAllByType(EnhancedLogbookContainerWithRef);
-
-  it('opens on the requested tab without drawing Sessions first', async () => {
-    await setup({ params: { 'selected-tab-id': 'ANALYSIS' } });
-    expect(selectedTab()).toBe('activity.tab.analysis');
-    expect(sessionsPages()).toHaveLength(0);
-  });
-
-  it('keeps the chosen tab when the user record goes missing for a moment', async () => {
-    const { rerender } = await setup();
-    fireEvent.press(screen.getByTestId('activity.tab.analysis'));
-    rerender({}, true, null);
-    expect(screen.getByTestId('activity.loading')).toBeOnTheScreen();
-    rerender({});
-    // The header drawn anew asks its query again.
-    await act(() => jest.advanceTimersByTimeAsync(0));
-    expect(selectedTab()).toBe('activity.tab.analysis');
-    expect(sessionsPages()).toHaveLength(0);
   });
 });
 

@@ -284,9 +284,6 @@ export class ActivityView extends Component<ActivityViewProps, State> {
           testID="activity.tabsView"
           tabs={this.descriptors(count)}
           customTabsContainer={this.renderHeader}
-          // Also at creation: a tab view drawn anew (after the spinner, or with a requested tab)
-          // would otherwise show Sessions until the screen's next update.
-          initialIndex={this.state.selectedIndex}
           selectedIndex={this.state.selectedIndex}
           tabsHeight={this.state.headerHeight}
           ignoreSafeArea
