@@ -326,10 +326,17 @@ async function openLogbook(page: Page): Promise<void> {
   await byTestId(page, 'logbook.climbs').waitFor();
 }
 
-/** The store-rating prompt a closed logbook may bring up: "No, thanks", then closed. */
+/**
+ * The store-rating prompt a send or a closed logbook may bring up a moment later: "No, thanks",
+ * then closed.
+ */
 async function declineRating(page: Page): Promise<void> {
   const no = byTestId(page, 'storeReview.no');
-  if (!(await no.isVisible())) return;
+  const shown = await no.waitFor({ timeout: 2000 }).then(
+    () => true,
+    () => false,
+  );
+  if (!shown) return;
   await no.click();
   await byTestId(page, 'storeReview.close').click();
   await byTestId(page, 'storeReview.card').waitFor({ state: 'hidden' });
@@ -387,6 +394,7 @@ async function logSend(page: Page, gymName: string, nth: number): Promise<void> 
   await byTestId(page, 'gymMap.header.close').click();
   await byTestId(page, 'tagClimbSearch.header.back').click();
   await byTestId(page, 'tabs.bar.action').waitFor();
+  await declineRating(page);
 }
 
 async function heapMb(page: Page): Promise<number> {
@@ -472,8 +480,6 @@ async function main(): Promise<void> {
         await logSend(page, gymName, loop);
         await openLogbook(page);
         await byTestId(page, 'logbook.header.close').click();
-        // Given a moment to come up, so that it is not left over the next step.
-        await page.waitForTimeout(500);
         await declineRating(page);
         await byTestId(page, 'tabs.bar.Activity-tab').click();
         await byTestId(page, 'activity.tab.analysis').click();
