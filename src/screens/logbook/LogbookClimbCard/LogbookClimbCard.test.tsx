@@ -129,10 +129,13 @@ describe('a logbook card’s recent attempts', () => {
 describe('a logbook card’s sheets', () => {
   it('mounts none until one opens, and keeps the opened one once it has closed', async () => {
     await renderCard({ updateAttemptsForClimbSession: () => session });
-    const mounted = () =>
-      [SinglePicker, DatePickerModal, TimePickerModal, OptionsModal, ClimbActivityListModal].map(
-        (type) => screen.UNSAFE_queryAllByType(type).length,
-      );
+    const mounted = () => [
+      screen.UNSAFE_queryAllByType(SinglePicker).length,
+      screen.UNSAFE_queryAllByType(DatePickerModal).length,
+      screen.UNSAFE_queryAllByType(TimePickerModal).length,
+      screen.UNSAFE_queryAllByType(OptionsModal).length,
+      screen.UNSAFE_queryAllByType(ClimbActivityListModal).length,
+    ];
     expect(mounted()).toEqual([0, 0, 0, 0, 0]);
     await openPicker();
     await act(async () => fireEvent.press(screen.getByTestId(`${CARD}.attemptsPicker.done`)));
