@@ -88,3 +88,20 @@ test('gym list rows log by dragging: left an attempt, right a send; a long press
   );
   await expect(page.getByTestId(`gymMap.list.row.${sent}.row.sent`)).toBeVisible();
 });
+
+test("a drag that starts on a row's loaded photo still opens the short form", async ({
+  page,
+  server,
+}) => {
+  const { climbing } = server.store;
+  const here = climbing.climbs.filter((c) => String(c.gym_id) === GYM);
+  // Every row of the gym shows a photo, so the drag below starts on a drawn picture.
+  for (const climb of here) climb.photo_url = '/standin/images/climb-94000.svg';
+  await openGymFromNotification(page, server);
+  await expect.poll(async () => (await listedIds(page)).length).toBeGreaterThanOrEqual(2);
+  const [, sent] = await listedIds(page);
+  await expect(page.getByTestId(`gymMap.list.row.${sent}.row.image.full`)).toBeVisible();
+  // A picture the browser may drag away on its own cancels the pointer, and the row stays put.
+  await dragRow(page, sent, 260);
+  await expect(page.getByTestId(`${BASIC_FORM}.header.title`)).toBeVisible();
+});

@@ -7,11 +7,13 @@
  * while scrolling and the frames over 50 ms. Then it loops log a send, the logbook, the dashboard
  * and back five times and prints the JS heap (after a collection) at the end of each loop.
  *
- * Usage: tsx scripts/measure-scroll-memory.ts [--app <web export>]
- *   --app  an existing production export of this app (default: a fresh one)
+ * Usage: tsx scripts/measure-scroll-memory.ts [--app <web export>] [--profile <folder>]
+ *   --app      an existing production export of this app (default: a fresh one)
+ *   --profile  writes each list's CPU profile (tap to end of scroll) and its scroll's browser trace
+ *              there, to open in Chromium's performance panel
  */
 import { execFileSync } from 'node:child_process';
-import { mkdtempSync, rmSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
@@ -183,8 +185,12 @@ interface ScrollFigures {
   longestFrameMs: number;
 }
 
+const PROFILE_DIR = option('profile');
+
+const fileName = (name: string) => name.replace(/[^a-z0-9]+/gi, '-').toLowerCase();
+
 /** Scrolls the list holding `rows` to its end, tracing the page's main thread meanwhile. */
-async function scrollToEnd(page: Page, rows: string): Promise<ScrollFigures> {
+async function scrollToEnd(page: Page, rows: string, name?: string): Promise<ScrollFigures> {
   // The scrolled element: the nearest parent of the rows with more than a row left to scroll.
   await page.evaluate(`(() => {
     let element = document.querySelector(${JSON.stringify(rows)});
@@ -228,7 +234,10 @@ async function scrollToEnd(page: Page, rows: string): Promise<ScrollFigures> {
   const frames = (await page.evaluate(
     '(window.__framing = false), window.__frames.slice(1)',
   )) as number[];
-  const tasks = mainThreadTasks(await browser.stopTracing(), 'scroll-start');
+  const trace = await browser.stopTracing();
+  if (PROFILE_DIR && name)
+    writeFileSync(path.join(PROFILE_DIR, `${fileName(name)}.trace.json`), trace);
+  const tasks = mainThreadTasks(trace, 'scroll-start');
   const long = frames.filter((ms) => ms > GOALS.longFrameMs);
   return {
     rows: (await page.evaluate(
@@ -254,12 +263,24 @@ function report(name: string, tapMs: number, figures: ScrollFigures): void {
 }
 
 async function measureList(page: Page, name: string, rows: string, tap: () => Promise<void>) {
+  const cdp = PROFILE_DIR ? await page.context().newCDPSession(page) : undefined;
+  if (cdp) {
+    await cdp.send('Profiler.enable');
+    await cdp.send('Profiler.setSamplingInterval', { interval: 200 });
+    await cdp.send('Profiler.start');
+  }
   await armFirstRows(page, rows);
   await tap();
   const tapMs = await firstRowsMs(page);
   // Rows still arriving (images, later pages) are left to settle before the scroll.
   await page.waitForTimeout(1500);
-  report(name, tapMs, await scrollToEnd(page, rows));
+  const figures = await scrollToEnd(page, rows, name);
+  if (cdp && PROFILE_DIR) {
+    const { profile } = await cdp.send('Profiler.stop');
+    writeFileSync(path.join(PROFILE_DIR, `${fileName(name)}.cpuprofile`), JSON.stringify(profile));
+    await cdp.detach();
+  }
+  report(name, tapMs, figures);
 }
 
 /**
@@ -305,10 +326,17 @@ async function openLogbook(page: Page): Promise<void> {
   await byTestId(page, 'logbook.climbs').waitFor();
 }
 
-/** The store-rating prompt a closed logbook may bring up: "No, thanks", then closed. */
+/**
+ * The store-rating prompt a send or a closed logbook may bring up a moment later: "No, thanks",
+ * then closed.
+ */
 async function declineRating(page: Page): Promise<void> {
   const no = byTestId(page, 'storeReview.no');
-  if (!(await no.isVisible())) return;
+  const shown = await no.waitFor({ timeout: 2000 }).then(
+    () => true,
+    () => false,
+  );
+  if (!shown) return;
   await no.click();
   await byTestId(page, 'storeReview.close').click();
   await byTestId(page, 'storeReview.card').waitFor({ state: 'hidden' });
@@ -366,6 +394,7 @@ async function logSend(page: Page, gymName: string, nth: number): Promise<void> 
   await byTestId(page, 'gymMap.header.close').click();
   await byTestId(page, 'tagClimbSearch.header.back').click();
   await byTestId(page, 'tabs.bar.action').waitFor();
+  await declineRating(page);
 }
 
 async function heapMb(page: Page): Promise<number> {
@@ -389,6 +418,7 @@ async function main(): Promise<void> {
         env: { ...process.env, CI: '1' },
       });
     }
+    if (PROFILE_DIR) mkdirSync(PROFILE_DIR, { recursive: true });
     const server = await startServer({
       port: 0,
       staticDir: path.resolve(appDir),
@@ -450,8 +480,6 @@ async function main(): Promise<void> {
         await logSend(page, gymName, loop);
         await openLogbook(page);
         await byTestId(page, 'logbook.header.close').click();
-        // Given a moment to come up, so that it is not left over the next step.
-        await page.waitForTimeout(500);
         await declineRating(page);
         await byTestId(page, 'tabs.bar.Activity-tab').click();
         await byTestId(page, 'activity.tab.analysis').click();

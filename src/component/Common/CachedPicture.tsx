@@ -83,6 +83,9 @@ export class CachedPicture extends PureComponent<CachedPictureProps> {
         contentFit={CONTENT_FIT[resizeMode]}
         cachePolicy="memory-disk"
         transition={null}
+        // On the web a picture the browser drags away on its own cancels the pointer, and with
+        // it the swipe or pan the press began.
+        draggable={false}
         tintColor={p.tintColor}
         blurRadius={p.blurRadius}
         onLoadStart={p.onLoadStart}

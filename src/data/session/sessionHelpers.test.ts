@@ -328,6 +328,14 @@ describe('places', () => {
     expect(sessionMostRecentPlace(session)).toEqual({ gym: null, destination: crag, board: null });
   });
 
+  it('reads a send dated by day only as that day in the local zone', () => {
+    // Midnight in Berlin is 22:00 UTC the day before: the zoned send is the later one.
+    const session = {
+      ascents: [at('2024-04-30T23:00:00Z', { board }), at('2024-05-01', { gym })],
+    };
+    expect(sessionMostRecentPlace(session)).toEqual({ gym: null, destination: null, board });
+  });
+
   it('keeps the earlier of equal dates', () => {
     const session = {
       ascents: [at('2024-05-01T10:00:00Z', { board }), at('2024-05-01T10:00:00Z', { gym })],

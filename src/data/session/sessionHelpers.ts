@@ -340,9 +340,14 @@ function placeOf(record: Maybe<SessionClimbFieldsFragment>): KindedPlace | undef
   return undefined;
 }
 
+// A wire time that names its zone reads the same through the platform's parser, at a fraction of
+// the cost; the others keep the date library's reading (a bare day is local there).
+const ZONED_TIME = /T.*(?:[zZ]|[+-]\d\d:?\d\d)$/;
+
 /** A date as milliseconds; an unreadable one sorts before every other. */
 function timeOf(date: Maybe<string>): number {
-  const time = date ? dayjs(date).valueOf() : Number.NaN;
+  if (!date) return -Infinity;
+  const time = ZONED_TIME.test(date) ? Date.parse(date) : dayjs(date).valueOf();
   return Number.isNaN(time) ? -Infinity : time;
 }
 

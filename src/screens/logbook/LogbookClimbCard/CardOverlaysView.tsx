@@ -63,6 +63,16 @@ const yes = (onPress: () => void) => [
 export class CardOverlaysView extends Component<Props, State> {
   override state: State = { ...NO_OVERLAYS, selectedDate: this.sessionStart() };
   private timers = new Set<ReturnType<typeof setTimeout>>();
+  /**
+   * The overlays shown once. A card mounts an overlay the first time it opens and keeps it, so
+   * that it can close as it does; a long logbook then draws no hidden sheets for its cards.
+   */
+  private opened = new Set<string>();
+
+  private once(overlay: string, visible: boolean): boolean {
+    if (visible) this.opened.add(overlay);
+    return this.opened.has(overlay);
+  }
 
   override componentWillUnmount(): void {
     for (const timer of this.timers) clearTimeout(timer);
@@ -274,40 +284,44 @@ export class CardOverlaysView extends Component<Props, State> {
     const role = datePickerRole(s);
     return (
       <>
-        <ClimbActivityListModal
-          testID={`${id}.activityList`}
-          visible={s.showClimbActivityEditModal}
-          climb={asNamedClimb(p.climb)}
-          attemptedClimb={
-            p.attemptedClimb && {
-              session_attempts: p.attemptedClimb.session_attempts,
-              climb: p.attemptedClimb.climb && asNamedClimb(p.attemptedClimb.climb),
+        {this.once('activityList', s.showClimbActivityEditModal) ? (
+          <ClimbActivityListModal
+            testID={`${id}.activityList`}
+            visible={s.showClimbActivityEditModal}
+            climb={asNamedClimb(p.climb)}
+            attemptedClimb={
+              p.attemptedClimb && {
+                session_attempts: p.attemptedClimb.session_attempts,
+                climb: p.attemptedClimb.climb && asNamedClimb(p.attemptedClimb.climb),
+              }
             }
-          }
-          ascents={ascents}
-          onPressClose={() => this.go(step.listClose())}
-          onEditAscent={(ascent) => this.go(step.listEditAscent(ascent as LogbookAscent))}
-          onEditAttempts={() => this.go(step.listEditAttempts())}
-          onEditDate={() => this.go(step.listEditDate())}
-          onDelete={this.listDelete}
-        />
-        <SinglePicker
-          testID={`${id}.attemptsPicker`}
-          visible={s.showAttemptsPicker}
-          title="Attempts"
-          options={ATTEMPT_COUNT_OPTIONS}
-          value={this.recent()}
-          onSubmit={this.onSubmitAttempts}
-          onPressBack={() => this.go(step.attemptsClose)}
-          onClosed={() => this.go(step.attemptsClose)}
-          footerComponent={
-            <ClimbActivityOptions
-              testID={`${id}.attemptsPicker.options`}
-              onDelete={this.attemptsDelete}
-              onEditDate={() => this.go(step.attemptsEditDate())}
-            />
-          }
-        />
+            ascents={ascents}
+            onPressClose={() => this.go(step.listClose())}
+            onEditAscent={(ascent) => this.go(step.listEditAscent(ascent as LogbookAscent))}
+            onEditAttempts={() => this.go(step.listEditAttempts())}
+            onEditDate={() => this.go(step.listEditDate())}
+            onDelete={this.listDelete}
+          />
+        ) : null}
+        {this.once('attemptsPicker', s.showAttemptsPicker) ? (
+          <SinglePicker
+            testID={`${id}.attemptsPicker`}
+            visible={s.showAttemptsPicker}
+            title="Attempts"
+            options={ATTEMPT_COUNT_OPTIONS}
+            value={this.recent()}
+            onSubmit={this.onSubmitAttempts}
+            onPressBack={() => this.go(step.attemptsClose)}
+            onClosed={() => this.go(step.attemptsClose)}
+            footerComponent={
+              <ClimbActivityOptions
+                testID={`${id}.attemptsPicker.options`}
+                onDelete={this.attemptsDelete}
+                onEditDate={() => this.go(step.attemptsEditDate())}
+              />
+            }
+          />
+        ) : null}
         {s.showLogAscentModal && s.selectedAscent ? (
           <LogAscentView
             isOpen
@@ -320,28 +334,34 @@ export class CardOverlaysView extends Component<Props, State> {
             onClosed={() => this.go(step.logAscentClosed)}
           />
         ) : null}
-        <DatePickerModal
-          testID={`${id}.datePicker`}
-          visible={role !== null}
-          date={s.selectedDate}
-          maximumDate={role === 'planned' ? getMaxDate() : new Date(Date.now())}
-          onChangeDate={this.onChangeWheelDate}
-          onPressClose={this.onDateCancel}
-          onPressConfirm={this.onDateConfirm}
-        />
-        <TimePickerModal
-          testID={`${id}.timePicker`}
-          visible={s.showAttemptTimePickerModal}
-          value={getSessionActivityTime(p.session, dateOf(s.selectedAttempt?.date_created))}
-          onPressClose={() => this.go(step.timeClose)}
-          onPressConfirm={this.onChangeAttemptTime}
-        />
-        <OptionsModal
-          testID={`${id}.planned`}
-          visible={s.showEditPlannedClimbModal}
-          options={this.plannedOptions}
-          onPressClose={() => this.go(step.plannedClose())}
-        />
+        {this.once('datePicker', role !== null) ? (
+          <DatePickerModal
+            testID={`${id}.datePicker`}
+            visible={role !== null}
+            date={s.selectedDate}
+            maximumDate={role === 'planned' ? getMaxDate() : new Date(Date.now())}
+            onChangeDate={this.onChangeWheelDate}
+            onPressClose={this.onDateCancel}
+            onPressConfirm={this.onDateConfirm}
+          />
+        ) : null}
+        {this.once('timePicker', s.showAttemptTimePickerModal) ? (
+          <TimePickerModal
+            testID={`${id}.timePicker`}
+            visible={s.showAttemptTimePickerModal}
+            value={getSessionActivityTime(p.session, dateOf(s.selectedAttempt?.date_created))}
+            onPressClose={() => this.go(step.timeClose)}
+            onPressConfirm={this.onChangeAttemptTime}
+          />
+        ) : null}
+        {this.once('planned', s.showEditPlannedClimbModal) ? (
+          <OptionsModal
+            testID={`${id}.planned`}
+            visible={s.showEditPlannedClimbModal}
+            options={this.plannedOptions}
+            onPressClose={() => this.go(step.plannedClose())}
+          />
+        ) : null}
         {s.showAddMediaModal && p.session ? (
           <ClimbDayTimeline
             testID={`${id}.timeline`}

@@ -12,7 +12,12 @@ import type {
   LogbookAttemptedClimb,
   LogbookEntryClimb,
 } from '../../../data/session/logbookEntries';
+import { DatePickerModal } from '../../../component/Common/Form/DatePickerModal';
+import { OptionsModal } from '../../../component/Common/OptionsModal';
+import { SinglePicker } from '../../../component/Common/Picker/SinglePicker';
 import { alertDialogFake } from '../../../platform/alertDialog/alertDialogFake';
+import { ClimbActivityListModal } from '../../logging/AscentChoiceModals/ClimbActivityListModal';
+import { TimePickerModal } from '../TimePickerModal';
 import { LogbookClimbCard } from '.';
 
 // The Jest zone is Europe/Berlin: 18:10 on Sunday 27 December.
@@ -118,5 +123,23 @@ describe('a logbook card’s recent attempts', () => {
     await act(async () => alertDialogFake.press('Yes'));
     expect(called('updateAttemptsForClimbSession')[0].args).toMatchObject({ count: 0 });
     expect(onClimbDeleted).toHaveBeenCalledWith(climb);
+  });
+});
+
+describe('a logbook card’s sheets', () => {
+  it('mounts none until one opens, and keeps the opened one once it has closed', async () => {
+    await renderCard({ updateAttemptsForClimbSession: () => session });
+    const mounted = () => [
+      screen.UNSAFE_queryAllByType(SinglePicker).length,
+      screen.UNSAFE_queryAllByType(DatePickerModal).length,
+      screen.UNSAFE_queryAllByType(TimePickerModal).length,
+      screen.UNSAFE_queryAllByType(OptionsModal).length,
+      screen.UNSAFE_queryAllByType(ClimbActivityListModal).length,
+    ];
+    expect(mounted()).toEqual([0, 0, 0, 0, 0]);
+    await openPicker();
+    await act(async () => fireEvent.press(screen.getByTestId(`${CARD}.attemptsPicker.done`)));
+    await finishAnimations();
+    expect(mounted()).toEqual([1, 0, 0, 0, 0]);
   });
 });

@@ -466,6 +466,11 @@ export class LogbookClimbList extends PureComponent<LogbookSlotProps, State> {
         )}
         keyExtractor={entryKey}
         renderItem={this.renderItem}
+        // A card is heavy to draw: a few at a time keep each step of a fast scroll short, and
+        // the window ahead small.
+        initialNumToRender={8}
+        maxToRenderPerBatch={3}
+        windowSize={7}
         ListHeaderComponent={this.renderListHeader}
         ListEmptyComponent={this.renderEmpty}
         ListFooterComponent={this.renderFooter}

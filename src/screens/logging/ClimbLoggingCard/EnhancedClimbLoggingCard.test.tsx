@@ -363,3 +363,40 @@ describe('long press', () => {
     expect(t.toasts(AlertActionType.SET_ALERT_ERROR)).toHaveLength(1);
   });
 });
+
+describe('a list of cards', () => {
+  it("seeds its rows' climb queries in one cache write, however many rows it draws", async () => {
+    const cache = createCache();
+    const { client } = createControlledClient(cache);
+    writeSignedInUser(client);
+    const climbs = Array.from({ length: 12 }, (_, i) => ({ ...CLIMB, id: String(600 + i) }));
+    // The session has tried them all: each seed touches a climb the session query reads.
+    const attempted = climbs.map((climb) => ({
+      __typename: 'ClimbAttempted' as const,
+      session_attempts: 1,
+      climb,
+    }));
+    writeQueryComplete(cache, currentSession, undefined, {
+      currentSession: session({ climbs_attempted: attempted }),
+    });
+    // The cache's own hook: it reads every watched query again on each of its calls.
+    const broadcasts = jest.spyOn(
+      cache as unknown as { broadcastWatches: () => void },
+      'broadcastWatches',
+    );
+    renderWithProviders(
+      <>
+        {climbs.map((climb) => (
+          <EnhancedClimbListCardWithRefFunctions key={climb.id} climb={climb} gbStyle />
+        ))}
+      </>,
+      { client, store: createRecordingStore().store },
+    );
+    await act(async () => undefined);
+    const seeded = climbs.filter(
+      (climb) => cache.readQuery({ query: climbQuery, variables: { id: climb.id } })?.climb,
+    );
+    expect(seeded).toHaveLength(12);
+    expect(broadcasts.mock.calls.length).toBeLessThanOrEqual(2);
+  });
+});

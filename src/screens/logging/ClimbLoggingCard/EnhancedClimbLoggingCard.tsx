@@ -36,6 +36,7 @@ import type { CardClimb, ClimbCardProps, SwipeTarget } from './cardTypes';
 import { CardAscentMedia } from './cardAscentMedia';
 import { CardEditSteps } from './cardEditSteps';
 import { INITIAL_CARD_STATE, isNegativeId, type CardHost, type CardState } from './cardHost';
+import { seedSoon } from './cardClimbSeeds';
 import { CardListReports } from './cardListReports';
 import { ClimbLoggingCard } from './ClimbLoggingCard';
 import { GBClimbLoggingCard } from './GBClimbLoggingCard';
@@ -119,28 +120,35 @@ export class EnhancedClimbLoggingCard
     return this.props.currentSession?.currentSession;
   }
 
-  /** Writes the card's climb into the cached `climb` query the row follows, whole. */
+  /**
+   * Writes the card's climb into the cached `climb` query the row follows, whole, with the other
+   * rows of the same pass; until then the row draws the climb it was given.
+   */
   private seedClimbQuery(): void {
     const p = this.props;
-    if (this.gradeMode || p.climbQuery?.climb || !p.climb) return;
-    try {
-      const cache = p.client.cache;
-      const cached = cache.readFragment({
-        id: `Climb${String(p.climb.id)}`,
-        fragment: ClimbNoSessionReducedFields,
-        fragmentName: 'ClimbNoSessionReducedFields',
-      });
-      writeQueryComplete(
-        cache,
-        climbDocument,
-        { id: String(p.climb.id) },
-        {
-          climb: { ...p.climb, ...cached, __typename: 'Climb' },
-        },
-      );
-    } catch {
-      // The row then draws the climb it was given.
-    }
+    const given = p.climb;
+    if (this.gradeMode || p.climbQuery?.climb || !given) return;
+    const cache = p.client.cache;
+    const id = String(given.id);
+    seedSoon(cache, id, () => {
+      try {
+        const cached = cache.readFragment({
+          id: `Climb${id}`,
+          fragment: ClimbNoSessionReducedFields,
+          fragmentName: 'ClimbNoSessionReducedFields',
+        });
+        writeQueryComplete(
+          cache,
+          climbDocument,
+          { id },
+          {
+            climb: { ...given, ...cached, __typename: 'Climb' },
+          },
+        );
+      } catch {
+        // The row then draws the climb it was given.
+      }
+    });
   }
 
   _getClimb(): CardClimb | null {
