@@ -23,7 +23,7 @@ describe('theme tables', () => {
     const { AppTheme, DefaultThemeV2, ThemeRegistry, THEME_V2_DEFAULT_KEY } = load();
     expect(AppTheme).toBe(DefaultThemeV2);
     expect(Object.keys(ThemeRegistry)).toEqual([THEME_V2_DEFAULT_KEY]);
-    expect(Object.keys(DefaultThemeV2)).toHaveLength(70);
+    expect(Object.keys(DefaultThemeV2)).toHaveLength(71);
     expect(DefaultThemeV2.accent60).toBe('rgba(175, 255, 0, 0.3)');
     expect(DefaultThemeV2.textDarkGray).toBe('rgba(143, 146, 161, 0.7)');
     expect(DefaultThemeV2.borderDarker).toBe('rgba(22,15,15,0.05)');
@@ -128,6 +128,7 @@ describe('text roles on their surfaces', () => {
     ['inactive tab titles', 'textWhite40', 'backgroundDark'],
     ['secondary texts on the dark screens', 'textGray', 'backgroundDark'],
     ['medium grey texts on light panels', 'textMediumGray', 'backgroundPrimary'],
+    ['grey texts on the light grey rows', 'textMediumGrayOnLightGray', 'backgroundSecondary'],
   ] as const)('%s read at 4.5:1 or more', (_what, text, surface) => {
     const { DefaultThemeV2 } = load();
     expect(contrast(DefaultThemeV2[text], DefaultThemeV2[surface])).toBeGreaterThanOrEqual(4.5);

@@ -77,6 +77,8 @@ const roles = {
   textDarkGray: hexToRgbaString(P.gray, 0.7),
   textWhite: P.white,
   textMediumGray: P.mediumGray,
+  // The medium grey a shade darker, for grey texts on the light grey rows (backgroundSecondary): 4.5:1.
+  textMediumGrayOnLightGray: 'rgb(80,78,76)',
   textLightGray: P.a3SolidLight,
   textBlue: P.blue,
   textWhite30: hexToRgbaString(P.white, 0.3),

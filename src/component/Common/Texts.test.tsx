@@ -44,13 +44,19 @@ describe('text colour without a colour given', () => {
   });
 
   it.each([
-    ['a dark surface (the default)', (node: React.ReactElement) => node, AppTheme.textWhite],
+    [
+      'a dark surface (the default)',
+      (node: React.ReactElement) => node,
+      AppTheme.textWhite,
+      AppTheme.textGray,
+    ],
     [
       'a light surface',
       (node: React.ReactElement) => <Surface tone="light">{node}</Surface>,
       AppTheme.textPrimary,
+      AppTheme.textMediumGray,
     ],
-  ] as const)('is the text role that reads on %s', (_name, wrap, colour) => {
+  ] as const)('is the text role that reads on %s', (_name, wrap, colour, grey) => {
     renderWithProviders(wrap(texts), { navigation: 'fake' });
     expect(colours()).toEqual({
       body: colour,
@@ -58,8 +64,8 @@ describe('text colour without a colour given', () => {
       main: colour,
       header: colour,
       title: colour,
-      // The grey sub text keeps its own colour on both.
-      sub: AppTheme.textGray,
+      // The grey sub text stays grey: the grey that reads on the surface.
+      sub: grey,
     });
   });
 
