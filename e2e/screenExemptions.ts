@@ -87,6 +87,11 @@ export const CONTRAST_EXCEPTIONS: readonly ContrastException[] = [
     reason:
       'a dashboard card not shown is dimmed to 0.6 as a whole, its caption in the fixed secondary text colour (#BFC0C3 on #020202): 4.44:1',
   },
+  {
+    colors: ['rgb(120, 121, 122)', 'rgb(30, 31, 34)'],
+    reason:
+      'a summary card draws each caption as white at 40 % opacity over its value, on the raised card (#1E1F22), a fixed faded look: 3.77:1',
+  },
 ];
 
 /** Layers that may lie over controls: a control under one of them does not count as covered. */
