@@ -92,6 +92,11 @@ export const CONTRAST_EXCEPTIONS: readonly ContrastException[] = [
     reason:
       'a summary card draws each caption as white at 40 % opacity over its value, on the raised card (#1E1F22), a fixed faded look: 3.77:1',
   },
+  {
+    colors: ['rgb(154, 166, 128)', 'rgb(54, 78, 1)'],
+    reason:
+      "the calendar draws a day without climbs at half opacity, and today's on the fixed green square (accent60): today's number then reads 3.65:1",
+  },
 ];
 
 /** Layers that may lie over controls: a control under one of them does not count as covered. */

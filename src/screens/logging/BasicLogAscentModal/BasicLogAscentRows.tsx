@@ -159,5 +159,5 @@ const styles = StyleSheet.create({
   value: { flex: 1, alignItems: 'flex-end' },
   note: { flex: 1, marginRight: Spacing.regular, color: AppTheme.primary },
   // The darker grey: the rows are light grey.
-  placeholder: { color: AppTheme.textMediumGrayOnLightGray },
+  placeholder: { color: AppTheme.textGrayOnLight },
 });
