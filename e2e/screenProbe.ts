@@ -380,7 +380,7 @@ export function endHold(): void {
   delete window.screenCheckHold;
 }
 
-/** The test id of each element named (its own, or its nearest ancestor's), as the probe reports `where`. */
+/** The test id of each element named (its own or its nearest ancestor's), as `where` above. */
 export function testIdsOf(selectors: (string | null)[]): (string | null)[] {
   return selectors.map((selector) => {
     const element = selector ? document.querySelector(selector) : null;

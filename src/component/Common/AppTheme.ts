@@ -82,7 +82,7 @@ const roles = {
   textDarkGray: hexToRgbaString(P.gray, 0.7),
   textWhite: P.white,
   textMediumGray: P.mediumGray,
-  // Grey texts on light surfaces: the medium grey a shade darker, 4.5:1 on white and light grey rows.
+  // Grey texts on light surfaces: the medium grey a shade darker, 4.5:1 on white and light grey.
   textGrayOnLight: 'rgb(80,78,76)',
   textLightGray: P.a3SolidLight,
   textBlue: P.blue,

@@ -35,7 +35,7 @@ const FLAG_STYLES = [
   ['strikethrough', { textDecorationLine: 'line-through', textDecorationStyle: 'solid' }],
 ] as const satisfies readonly (readonly [string, TextStyle])[];
 
-/** The colour flags whose colour is too light for a light panel, with the deeper one they take there. */
+/** The colour flags too light for a light panel, with the deeper colour each takes there. */
 const ON_LIGHT: Partial<Record<string, TextStyle>> = {
   gray: { color: AppTheme.textGrayOnLight },
   blue: { color: AppTheme.textBlueOnLight },
