@@ -55,3 +55,58 @@ test('a faint text at rest fails the check', async ({ page }) => {
   await page.setContent(BAR.replace('#ffd35c', '#3a3a3b'));
   await expect(checkScreen(page, 'faint prompt')).rejects.toThrow(/not readable/);
 });
+
+/** A text of the given style on the dark bar, nothing else on the page. */
+const textOnBar = (style: string, attributes = '', text = 'Grade') => `
+  <body style="margin:0;background:#1e1e1f">
+    <div ${attributes} style="padding:20px;font-family:sans-serif;${style}">${text}</div>
+  </body>`;
+
+test.describe('texts are held to WCAG AA: 4.5:1, or 3:1 when large', () => {
+  for (const [what, style, passes] of [
+    ['body text at 4.05:1', 'font-size:16px;color:#7d7d7d', false],
+    ['body text at 4.5:1 or more', 'font-size:16px;color:#8a8a8a', true],
+    ['24 px text at 3.56:1', 'font-size:24px;color:#747474', true],
+    ['19 px bold text at 3.56:1', 'font-size:19px;font-weight:700;color:#747474', true],
+    ['18 px bold text at 3.56:1', 'font-size:18px;font-weight:700;color:#747474', false],
+    ['24 px text at 2.77:1', 'font-size:24px;color:#636363', false],
+  ] as const) {
+    test(`${what} ${passes ? 'passes' : 'fails'}`, async ({ page }) => {
+      await page.setContent(textOnBar(style));
+      const check = checkScreen(page, what);
+      await (passes
+        ? expect(check).resolves.toBeUndefined()
+        : expect(check).rejects.toThrow(/not readable/));
+    });
+  }
+
+  test('an icon glyph is a graphic, held to 3:1', async ({ page }) => {
+    await page.setContent(textOnBar('font-size:16px;color:#747474', '', '&#xE900;'));
+    await checkScreen(page, 'glyph at 3.56:1');
+    await page.setContent(textOnBar('font-size:16px;color:#636363', '', '&#xE900;'));
+    await expect(checkScreen(page, 'glyph at 2.77:1')).rejects.toThrow(/not readable/);
+  });
+
+  test('the label of a control marked disabled is not held to it', async ({ page }) => {
+    await page.setContent(
+      textOnBar('font-size:16px;color:#636363', 'role="button" aria-disabled="true"'),
+    );
+    await checkScreen(page, 'disabled control');
+  });
+});
+
+test('a text kept at a fixed colour passes under its own test id only', async ({ page }) => {
+  const label = (testId: string) => `
+    <body style="margin:0;background:#020202">
+      <div data-testid="${testId}" style="padding:20px;font:11px sans-serif;color:rgba(143,146,161,0.7)">
+        HARDEST ASCENT
+      </div>
+    </body>`;
+  await page.setContent(label('performance.header'));
+  await checkScreen(page, 'kept label');
+  expect(test.info().annotations.map((a) => a.description)).toContainEqual(
+    expect.stringMatching(/^kept label: .*HARDEST ASCENT.*\(kept: /),
+  );
+  await page.setContent(label('session.header'));
+  await expect(checkScreen(page, 'same grey elsewhere')).rejects.toThrow(/not readable/);
+});

@@ -4,7 +4,12 @@ import { dirname } from 'node:path';
 import { AxeBuilder } from '@axe-core/playwright';
 import { expect, test, type Page, type TestInfo } from '@playwright/test';
 
-import { OVERLAYS, UNCHECKED } from './screenExemptions';
+import {
+  CONTRAST_EXCEPTIONS,
+  OVERLAYS,
+  UNCHECKED,
+  type ContrastException,
+} from './screenExemptions';
 import {
   endHold,
   holdMotion,
@@ -13,11 +18,10 @@ import {
   probeScreen,
   releaseMotion,
   screenFingerprint,
+  testIdsOf,
   type ProbeReport,
 } from './screenProbe';
 
-/** Under this a text is unreadable whatever a Part says; between it and WCAG AA, a warning. */
-const MIN_CONTRAST = 3;
 const SETTLE_TIMEOUT_MS = 8_000;
 const SETTLE_STEP_MS = 150;
 /** How long texts found faint may go on animating before the check judges them as they are. */
@@ -51,6 +55,8 @@ interface AxeText {
   where: string;
   /** The element's selector, where axe-core gives one in this document. */
   selector: string | null;
+  /** The test id of the element or its nearest ancestor that has one. */
+  testId: string | null;
   color: string;
   background: string;
   ratio: number;
@@ -73,6 +79,7 @@ async function axeContrast(page: Page): Promise<AxeText[]> {
       return {
         where: axeWhere(node.html, node.target.join(' ')),
         selector: node.target.length === 1 && typeof selector === 'string' ? selector : null,
+        testId: null,
         color: data.fgColor ?? '?',
         background: data.bgColor ?? '?',
         ratio: data.contrastRatio ?? 0,
@@ -130,9 +137,11 @@ async function readHeld(page: Page): Promise<Reading> {
       unchecked: UNCHECKED.map(({ selector }) => selector),
       overlays: OVERLAYS.map(({ selector }) => selector),
     });
-    const axe = await axeContrast(page);
+    const found = await axeContrast(page);
+    const selectors = found.map((t) => t.selector);
+    const testIds = await page.evaluate(testIdsOf, selectors);
+    const axe = found.map((t, i) => ({ ...t, testId: testIds[i] }));
     const shot = await page.screenshot();
-    const selectors = axe.map((t) => t.selector);
     const read = await page.evaluate(motionStates, selectors);
     await page.evaluate(releaseMotion);
     await framesPass(page, MOTION_FRAMES);
@@ -159,13 +168,67 @@ async function readAtRest(page: Page): Promise<Reading> {
   }
 }
 
+/** A colour as "#rrggbb", from axe-core's hex or the probe's "rgb(r, g, b)". */
+function hexOf(colour: string): string {
+  if (/^#[0-9a-f]{6}$/i.test(colour)) return colour.toLowerCase();
+  const channels = colour.match(/[\d.]+/g)?.slice(0, 3) ?? [];
+  if (!/^rgba?\(/.test(colour) || channels.length < 3) return colour.toLowerCase();
+  return `#${channels.map((c) => Math.round(Number(c)).toString(16).padStart(2, '0')).join('')}`;
+}
+
+/** Two colours the same but for rounding: the two measures round blends apart by one. */
+function sameColour(a: string, b: string): boolean {
+  const [x, y] = [hexOf(a), hexOf(b)];
+  if (!/^#[0-9a-f]{6}$/.test(x) || !/^#[0-9a-f]{6}$/.test(y)) return x === y;
+  return [1, 3, 5].every(
+    (i) => Math.abs(parseInt(x.slice(i, i + 2), 16) - parseInt(y.slice(i, i + 2), 16)) <= 1,
+  );
+}
+
+interface FaintText {
+  description: string;
+  testId: string | null;
+  color: string;
+  background: string;
+}
+
+/** The listed exception a text under WCAG AA is kept under, if one names it. */
+function exceptionFor(text: FaintText): ContrastException | undefined {
+  return CONTRAST_EXCEPTIONS.find(
+    (exception) =>
+      (!('testId' in exception) || exception.testId === text.testId) &&
+      (!('colors' in exception) ||
+        (sameColour(exception.colors[0], text.color) &&
+          sameColour(exception.colors[1], text.background))),
+  );
+}
+
+/** Every text under WCAG AA the two measures found: 4.5:1, or 3:1 for large text. */
+function faintTexts(probe: ProbeReport, axe: AxeText[]): FaintText[] {
+  return [
+    ...probe.lowContrast.map((t) => ({
+      description: `contrast ${t.ratio}: "${t.text}" (${t.where}) ${t.color} on ${t.background}`,
+      testId: t.where,
+      color: t.color,
+      background: t.background,
+    })),
+    ...axe.map((t) => ({
+      description: `axe contrast ${t.ratio} (AA ${t.expected}): ${t.where} ${t.color} on ${t.background}`,
+      testId: t.testId,
+      color: t.color,
+      background: t.background,
+    })),
+  ];
+}
+
 /**
  * The check every browser test runs on each screen it reaches (a place tab, sheet or modal counts
  * as one): once the screen has settled, it saves a screenshot with the report and fails on a text
- * under 3:1 against what lies under it (axe-core's `color-contrast` and an own walk of the
- * uncovered texts; a text still fading or sliding is read again once it is at rest), a word broken over two lines, a header over a third of the window, or a
- * control that a finger at its centre does not reach. Texts between 3:1 and WCAG AA are listed
- * as warnings in the report.
+ * under WCAG AA against what lies under it (4.5:1, 3:1 for large text; axe-core's
+ * `color-contrast` and an own walk of the uncovered texts; a text still fading or sliding is read
+ * again once it is at rest), a word broken over two lines, a header over a third of the window, or
+ * a control that a finger at its centre does not reach. Texts kept under AA by a listed exception
+ * are reported as warnings.
  */
 export async function checkScreen(
   page: Page,
@@ -182,30 +245,26 @@ export async function checkScreen(
     await writeFile(path, shot);
     await info.attach(`${SCREEN_ATTACHMENT_PREFIX}${name}`, { path, contentType: 'image/png' });
 
-    const warnings = [
-      ...probe.lowContrast
-        .filter((t) => t.ratio >= MIN_CONTRAST)
-        .map((t) => `"${t.text}" (${t.where}) ${t.color} on ${t.background}: ${t.ratio}`),
-      ...axe
-        .filter((t) => t.ratio >= MIN_CONTRAST)
-        .map((t) => `${t.where} ${t.color} on ${t.background}: ${t.ratio} (AA ${t.expected})`),
-    ];
-    for (const description of new Set(warnings)) {
+    const faint: string[] = [];
+    const excepted = new Set<string>();
+    for (const text of faintTexts(probe, axe)) {
+      const exception = exceptionFor(text);
+      if (exception) excepted.add(`${text.description} (kept: ${exception.reason})`);
+      else faint.push(text.description);
+    }
+    for (const description of excepted) {
       info.annotations.push({ type: CONTRAST_WARNING, description: `${name}: ${description}` });
     }
     const stillMoving = moving.length > 0 ? ` (still animating: ${moving.join(', ')})` : '';
-    expect(problemsOf(probe, axe), `screen "${name}" is not readable${stillMoving}`).toEqual([]);
+    expect(
+      [...faint, ...layoutProblems(probe)],
+      `screen "${name}" is not readable${stillMoving}`,
+    ).toEqual([]);
   });
 }
 
-function problemsOf(probe: ProbeReport, axe: AxeText[]): string[] {
+function layoutProblems(probe: ProbeReport): string[] {
   return [
-    ...probe.lowContrast
-      .filter((t) => t.ratio < MIN_CONTRAST)
-      .map((t) => `contrast ${t.ratio}: "${t.text}" (${t.where}) ${t.color} on ${t.background}`),
-    ...axe
-      .filter((t) => t.ratio < MIN_CONTRAST)
-      .map((t) => `axe contrast ${t.ratio}: ${t.where} ${t.color} on ${t.background}`),
     ...probe.brokenWords.map((w) => `"${w.text}" (${w.where}) breaks over ${w.lines} lines`),
     ...probe.tallHeaders.map(
       (h) => `header ${h.where} is ${h.height} of ${h.window} high, over a third`,

@@ -21,7 +21,7 @@ export interface LowContrastText {
 }
 
 export interface ProbeReport {
-  /** Uncovered texts under WCAG AA against what lies under them. */
+  /** Uncovered texts under WCAG AA against what lies under them (icon glyphs under 3:1). */
   lowContrast: LowContrastText[];
   /** Single words drawn over more than one line: a cell too narrow for its text. */
   brokenWords: { text: string; where: string; lines: number }[];
@@ -180,7 +180,9 @@ export function probeScreen(options: ProbeOptions): ProbeReport {
       const size = parseFloat(style.fontSize);
       const bold = Number(style.fontWeight) >= 700 || /bold|black/i.test(style.fontFamily);
       const large = size >= 24 || (size >= 18.66 && bold);
-      if (ratio < (large ? 3 : 4.5)) {
+      // An icon font's glyph (private-use characters only) is a graphic: WCAG asks 3:1 of it.
+      const glyph = /^\p{Co}+$/u.test(text);
+      if (ratio < (large || glyph ? 3 : 4.5)) {
         flagged.push(element);
         report.lowContrast.push({
           text: text.slice(0, 60),
@@ -376,4 +378,12 @@ export function releaseMotion(): void {
 /** Forgets the texts of the last read, once the check has compared them. */
 export function endHold(): void {
   delete window.screenCheckHold;
+}
+
+/** The test id of each element named (its own or its nearest ancestor's), as `where` above. */
+export function testIdsOf(selectors: (string | null)[]): (string | null)[] {
+  return selectors.map((selector) => {
+    const element = selector ? document.querySelector(selector) : null;
+    return element?.closest('[data-testid]')?.getAttribute('data-testid') ?? null;
+  });
 }

@@ -22,9 +22,9 @@ function describeTest(test: TestCase): string {
 }
 
 /**
- * Says at the end of a run where the screenshots of the checked screens are, what was only just
- * readable (written to a file, with a count here), and, as the very last lines, which tests
- * failed or passed only on a retry, so the tail of a long log names them.
+ * Says at the end of a run where the screenshots of the checked screens are, which texts were
+ * kept under WCAG AA by a listed exception (written to a file, with a count here), and, as the very
+ * last lines, which tests failed or passed only on a retry, so the tail of a long log names them.
  */
 export default class ScreensReporter implements Reporter {
   private shots = 0;
@@ -51,7 +51,7 @@ export default class ScreensReporter implements Reporter {
       fs.mkdirSync(path.dirname(WARNINGS_FILE), { recursive: true });
       fs.writeFileSync(WARNINGS_FILE, [...this.warnings].sort().join('\n') + '\n');
       console.log(
-        `Texts between 3:1 and WCAG AA: ${this.warnings.size}, listed in ${WARNINGS_FILE}.`,
+        `Texts kept under WCAG AA by a listed exception: ${this.warnings.size}, in ${WARNINGS_FILE}.`,
       );
     }
     const tests = [...this.tests];

@@ -23,7 +23,7 @@ describe('theme tables', () => {
     const { AppTheme, DefaultThemeV2, ThemeRegistry, THEME_V2_DEFAULT_KEY } = load();
     expect(AppTheme).toBe(DefaultThemeV2);
     expect(Object.keys(ThemeRegistry)).toEqual([THEME_V2_DEFAULT_KEY]);
-    expect(Object.keys(DefaultThemeV2)).toHaveLength(70);
+    expect(Object.keys(DefaultThemeV2)).toHaveLength(74);
     expect(DefaultThemeV2.accent60).toBe('rgba(175, 255, 0, 0.3)');
     expect(DefaultThemeV2.textDarkGray).toBe('rgba(143, 146, 161, 0.7)');
     expect(DefaultThemeV2.borderDarker).toBe('rgba(22,15,15,0.05)');
@@ -110,12 +110,18 @@ describe('text roles on their surfaces', () => {
     });
     return 0.2126 * r + 0.7152 * g + 0.0722 * b;
   };
+  /** A colour laid over an opaque one, as channels. */
+  const over = (top: string, surface: string) => {
+    const [r, g, b, a] = parse(top);
+    const under = parse(surface);
+    return [r, g, b].map((c, i) => a * c + (1 - a) * under[i]);
+  };
+  const flatten = (top: string, surface: string) => `rgb(${over(top, surface).join(',')})`;
   /** WCAG's ratio of a text colour (laid over the surface when translucent) to an opaque surface. */
   const contrast = (text: string, surface: string) => {
-    const [r, g, b, a] = parse(text);
-    const under = parse(surface);
-    const drawn = [r, g, b].map((c, i) => a * c + (1 - a) * under[i]);
-    const [hi, lo] = [luminance(drawn), luminance(under)].sort((x, y) => y - x);
+    const [hi, lo] = [luminance(over(text, surface)), luminance(parse(surface))].sort(
+      (x, y) => y - x,
+    );
     return (hi + 0.05) / (lo + 0.05);
   };
 
@@ -125,11 +131,23 @@ describe('text roles on their surfaces', () => {
     ['error toast texts', 'textWhite', 'errorSurface'],
     ['error texts on the dark screens', 'error', 'backgroundDark'],
     ['error texts on the dark cards', 'error', 'backgroundA3SolidDark'],
+    ['error texts on the light dialogs', 'errorOnLight', 'backgroundPrimary'],
     ['inactive tab titles', 'textWhite40', 'backgroundDark'],
     ['secondary texts on the dark screens', 'textGray', 'backgroundDark'],
+    [
+      'grey texts on cards over the dark cards',
+      'textGrayOnRaised',
+      ['backgroundA3', 'backgroundA3SolidDark'],
+    ],
     ['medium grey texts on light panels', 'textMediumGray', 'backgroundPrimary'],
+    ['grey texts on light panels', 'textGrayOnLight', 'backgroundPrimary'],
+    ['grey texts on the light grey rows', 'textGrayOnLight', 'backgroundSecondary'],
+    ['blue texts on light panels', 'textBlueOnLight', 'backgroundPrimary'],
   ] as const)('%s read at 4.5:1 or more', (_what, text, surface) => {
-    const { DefaultThemeV2 } = load();
-    expect(contrast(DefaultThemeV2[text], DefaultThemeV2[surface])).toBeGreaterThanOrEqual(4.5);
+    const { DefaultThemeV2: theme } = load();
+    // A translucent surface is read where it lies on the opaque one named after it.
+    const under =
+      typeof surface === 'string' ? theme[surface] : flatten(theme[surface[0]], theme[surface[1]]);
+    expect(contrast(theme[text], under)).toBeGreaterThanOrEqual(4.5);
   });
 });

@@ -35,6 +35,9 @@ export const DefaultPaletteV2 = {
 
 const P = DefaultPaletteV2;
 
+/** The red a shade deeper, reading at 4.5:1 against white either way round. */
+const deepRed = '#E32B00';
+
 const roles = {
   primary: P.black,
   secondary: P.white,
@@ -74,11 +77,17 @@ const roles = {
   textPrimary: P.black,
   textSecondary: P.lightGray,
   textGray: P.gray,
+  // Grey texts on a card laid over a raised surface (backgroundA3 over the dark cards): 4.5:1.
+  textGrayOnRaised: '#9B9EAB',
   textDarkGray: hexToRgbaString(P.gray, 0.7),
   textWhite: P.white,
   textMediumGray: P.mediumGray,
+  // Grey texts on light surfaces: the medium grey a shade darker, 4.5:1 on white and light grey.
+  textGrayOnLight: 'rgb(80,78,76)',
   textLightGray: P.a3SolidLight,
   textBlue: P.blue,
+  // Blue texts on light surfaces: the blue a shade deeper, 4.5:1 on white.
+  textBlueOnLight: '#1E75DE',
   textWhite30: hexToRgbaString(P.white, 0.3),
   // Named 40 but 0.5: the inactive texts it draws read at 4.5:1 on the dark surfaces.
   textWhite40: hexToRgbaString(P.white, 0.5),
@@ -96,8 +105,10 @@ const roles = {
   buttonBackgroundMediumGray: P.mediumGray,
   error: P.red,
   alert: P.red,
-  // Under white text (error toasts, banners): a deeper red that reads at 4.5:1.
-  errorSurface: '#E32B00',
+  // Under white text (error toasts, banners).
+  errorSurface: deepRed,
+  // Red texts on the light dialogs and panels.
+  errorOnLight: deepRed,
   alertLight: P.alertRed,
   alertOpacity20: hexToRgbaString(P.red, 0.2),
   errorBackground: P.lightRed,

@@ -35,7 +35,12 @@ const FLAG_STYLES = [
   ['strikethrough', { textDecorationLine: 'line-through', textDecorationStyle: 'solid' }],
 ] as const satisfies readonly (readonly [string, TextStyle])[];
 
-const GRAY_ON_LIGHT = { color: AppTheme.textMediumGray };
+/** The colour flags too light for a light panel, with the deeper colour each takes there. */
+const ON_LIGHT: Partial<Record<string, TextStyle>> = {
+  gray: { color: AppTheme.textGrayOnLight },
+  blue: { color: AppTheme.textBlueOnLight },
+  error: { color: AppTheme.errorOnLight },
+};
 
 export type TextFlag = (typeof FLAG_STYLES)[number][0];
 export type TextFlags = Partial<Record<TextFlag, boolean>>;
@@ -138,8 +143,7 @@ export class BaseTextWithoutNavigation extends PureComponent<BaseTextProps, Stat
   private styled(base: StyleProp<TextStyle>): StyleProp<TextStyle> {
     const light = this.context === 'light';
     const flags = FLAG_STYLES.filter(([flag]) => this.props[flag]).map(([flag, style]) =>
-      // The grey that reads on dark screens is too light for a light panel: it takes the darker one.
-      flag === 'gray' && light ? GRAY_ON_LIGHT : style,
+      light ? (ON_LIGHT[flag] ?? style) : style,
     );
     return [textStyleOnSurface(this.context), base, ...flags];
   }

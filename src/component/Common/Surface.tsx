@@ -25,7 +25,7 @@ export function Surface({ tone, children }: { tone: SurfaceTone; children?: Reac
 export function greyTextStyleOnSurface(context: unknown): { color: string } {
   return context === 'light' ? greyOnLight : greyOnDark;
 }
-const greyOnLight = { color: AppTheme.textMediumGray };
+const greyOnLight = { color: AppTheme.textGrayOnLight };
 const greyOnDark = { color: AppTheme.textGray };
 
 /** The default text colour for a component's `context` read from `SurfaceContext`. */

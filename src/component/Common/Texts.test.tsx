@@ -44,13 +44,19 @@ describe('text colour without a colour given', () => {
   });
 
   it.each([
-    ['a dark surface (the default)', (node: React.ReactElement) => node, AppTheme.textWhite],
+    [
+      'a dark surface (the default)',
+      (node: React.ReactElement) => node,
+      AppTheme.textWhite,
+      AppTheme.textGray,
+    ],
     [
       'a light surface',
       (node: React.ReactElement) => <Surface tone="light">{node}</Surface>,
       AppTheme.textPrimary,
+      AppTheme.textGrayOnLight,
     ],
-  ] as const)('is the text role that reads on %s', (_name, wrap, colour) => {
+  ] as const)('is the text role that reads on %s', (_name, wrap, colour, grey) => {
     renderWithProviders(wrap(texts), { navigation: 'fake' });
     expect(colours()).toEqual({
       body: colour,
@@ -58,8 +64,8 @@ describe('text colour without a colour given', () => {
       main: colour,
       header: colour,
       title: colour,
-      // The grey sub text keeps its own colour on both.
-      sub: AppTheme.textGray,
+      // The grey sub text stays grey: the grey that reads on the surface.
+      sub: grey,
     });
   });
 
@@ -78,24 +84,26 @@ describe('text colour without a colour given', () => {
     expect([flat('main').color, flat('body').color]).toEqual([AppTheme.textWhite, '#123456']);
   });
 
-  it('draws the gray flag in the grey that reads on its surface', () => {
+  it.each([
+    ['gray', AppTheme.textGray, AppTheme.textGrayOnLight],
+    ['blue', AppTheme.textBlue, AppTheme.textBlueOnLight],
+    ['error', AppTheme.error, AppTheme.errorOnLight],
+  ] as const)('draws the %s flag in the colour that reads on its surface', (flag, dark, light) => {
+    const on = { [flag]: true };
     renderWithProviders(
       <>
-        <LabelText testID="dark" gray>
+        <LabelText testID="dark" {...on}>
           x
         </LabelText>
         <Surface tone="light">
-          <LabelText testID="light" gray>
+          <LabelText testID="light" {...on}>
             x
           </LabelText>
         </Surface>
       </>,
       { navigation: 'fake' },
     );
-    expect([flat('dark').color, flat('light').color]).toEqual([
-      AppTheme.textGray,
-      AppTheme.textMediumGray,
-    ]);
+    expect([flat('dark').color, flat('light').color]).toEqual([dark, light]);
   });
 });
 

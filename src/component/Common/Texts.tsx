@@ -14,7 +14,7 @@ import {
 import { AppTheme } from './AppTheme';
 import { hexIsDark } from './colors';
 import { LayoutStyles } from './Layout';
-import { SurfaceContext, textStyleOnSurface } from './Surface';
+import { greyTextStyleOnSurface, SurfaceContext, textStyleOnSurface } from './Surface';
 import { BaseText, BaseTextWithoutNavigation, type BaseTextProps, type TextFlag } from './RichText';
 import { FontSize } from './Sizes';
 import { TextStyles } from './TextStyles';
@@ -224,7 +224,7 @@ type Variant = readonly [flag: string, style: TextStyle];
 
 /**
  * A plain toolkit text: base preset, flags before `style`, `style`, flags after it. With
- * `surfaceColoured` the surface's text colour replaces the preset's, under `style`.
+ * `onSurface` the colour it gives for the surface replaces the preset's, under `style`.
  */
 function plain<P extends string>(
   name: string,
@@ -232,7 +232,7 @@ function plain<P extends string>(
   before: readonly Variant[],
   after: readonly Variant[],
   fontScaling: boolean,
-  surfaceColoured: boolean,
+  onSurface: ((context: unknown) => TextStyle) | null,
 ) {
   const pick = (on: Partial<Record<string, boolean>>, variants: readonly Variant[]) =>
     variants.filter(([flag]) => on[flag]).map(([, style]) => style);
@@ -245,7 +245,7 @@ function plain<P extends string>(
     override render(): React.ReactNode {
       const { props } = this;
       const on = props as Partial<Record<string, boolean>>;
-      const surface = surfaceColoured ? textStyleOnSurface(this.context) : null;
+      const surface = onSurface ? onSurface(this.context) : null;
       return (
         <Text
           testID={props.testID}
@@ -274,8 +274,8 @@ export const SubText = plain<'bold' | 'semibold' | 'title' | 'small' | 'lessSmal
   ],
   [],
   false,
-  // Its grey is its own colour, not a default.
-  false,
+  // Its grey is the one that reads on its surface.
+  greyTextStyleOnSurface,
 );
 
 export const MainText = plain<
@@ -296,7 +296,7 @@ export const MainText = plain<
     ['centered', { textAlign: 'center' }],
   ],
   true,
-  true,
+  textStyleOnSurface,
 );
 
 export const HeaderText = plain<'bold' | 'semibold' | 'semilarge' | 'large' | 'white'>(
@@ -310,7 +310,7 @@ export const HeaderText = plain<'bold' | 'semibold' | 'semilarge' | 'large' | 'w
   ],
   [['white', { color: AppTheme.textWhite }]],
   true,
-  true,
+  textStyleOnSurface,
 );
 
 export interface TitleTextProps {

@@ -108,7 +108,7 @@ describe('FormInput', () => {
         <FormInput testID="f" placeholder="Name" />
       </Surface>,
     );
-    expect(screen.getByTestId('f')).toHaveProp('placeholderTextColor', AppTheme.textMediumGray);
+    expect(screen.getByTestId('f')).toHaveProp('placeholderTextColor', AppTheme.textGrayOnLight);
   });
 });
 

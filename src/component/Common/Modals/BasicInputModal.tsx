@@ -132,7 +132,7 @@ const styles = StyleSheet.create({
   body: { padding: Spacing.medium },
   description: { color: AppTheme.textMediumGray, marginVertical: Spacing.regular },
   input: { height: 55, fontSize: FontSize.normal },
-  alert: { color: AppTheme.error, marginTop: Spacing.regular },
+  alert: { color: AppTheme.errorOnLight, marginTop: Spacing.regular },
   overlay: {
     position: 'absolute',
     top: 0,

@@ -125,5 +125,5 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: AppTheme.textGray,
   },
-  remove: { color: AppTheme.error },
+  remove: { color: AppTheme.errorOnLight },
 });

@@ -132,7 +132,7 @@ const styles = StyleSheet.create({
   side: { width: 80 },
   right: { alignItems: 'flex-end' },
   headerText: { fontWeight: '600', color: AppTheme.textPrimary },
-  cancel: { color: AppTheme.textGray },
+  cancel: { color: AppTheme.textMediumGray },
   save: { color: AppTheme.accent2 },
   // The mention input lays its own layers out absolutely: kept inside its box, under the header.
   inputBox: {

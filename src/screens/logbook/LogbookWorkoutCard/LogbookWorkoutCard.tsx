@@ -190,7 +190,7 @@ export class LogbookWorkoutCardView extends PureComponent<LogbookWorkoutCardView
             <SVGIcon name="hot" style={styles.icon} />
           </View>
           <View style={styles.texts}>
-            <BodyText excludeNavigation gray={p.dark} numberOfLines={1}>
+            <BodyText excludeNavigation style={p.dark && styles.heading} numberOfLines={1}>
               Scheduled workout
             </BodyText>
             <LabelText testID={`${id}.name`} white withSpacing numberOfLines={1}>
@@ -233,6 +233,7 @@ const styles = StyleSheet.create({
     marginBottom: Spacing.regular,
   },
   dark: { backgroundColor: AppTheme.backgroundA3 },
+  heading: { color: AppTheme.textGrayOnRaised },
   circle: {
     width: ICON_CIRCLE,
     height: ICON_CIRCLE,

@@ -158,6 +158,6 @@ const styles = StyleSheet.create({
   labelText: { color: AppTheme.primary },
   value: { flex: 1, alignItems: 'flex-end' },
   note: { flex: 1, marginRight: Spacing.regular, color: AppTheme.primary },
-  // The darker grey: the rows are light.
-  placeholder: { color: AppTheme.textMediumGray },
+  // The darker grey: the rows are light grey.
+  placeholder: { color: AppTheme.textGrayOnLight },
 });
