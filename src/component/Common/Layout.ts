@@ -33,8 +33,8 @@ export const wrapMargin = LayoutStyles.wrapMargin;
 export const inflexible = { flexGrow: 0, flexShrink: 0 } as const;
 
 /**
- * A caller's `flex` on a box that is `inflexible` by default, spelt out: on the web the longhands
- * win over `flex` whatever their order, so `flex: 1` alone would leave the box collapsed.
+ * A caller's `flex` on a box that is `inflexible` by default, spelt out: the layout engines let
+ * the longhands win over `flex` whatever their order, so `flex: 1` alone would leave it collapsed.
  */
 export function callerFlex(style: StyleProp<ViewStyle>): ViewStyle | null {
   const own = StyleSheet.flatten(style);
