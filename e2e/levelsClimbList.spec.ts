@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { FIXTURE_NOW } from '../devserver/fixtureTime';
 import { expect, setOperationFault, test } from './fixtures';
+import { checkScreen } from './screenCheck';
 import { openSignedIn } from './signInSteps';
 
 /*
@@ -25,6 +26,25 @@ async function openActivityBadges(page: Page) {
 /** The Flash section's first row: the grade right above the Flash grade, a flash short. */
 const flashRowAhead = (page: Page) =>
   page.getByTestId(/^levels\.section\.FLASH\.row\.\d+$/).first();
+
+/** The share view opens on the first card whole, pages to whole cards, and labels its buttons. */
+async function expectWholeCardsAndLabels(page: Page) {
+  const card = (index: number) => page.getByTestId(`celebration.card.${index}`);
+  await expect(card(0)).toBeInViewport({ ratio: 1 });
+  await expect(card(1)).not.toBeInViewport();
+  for (const label of ['SHARE IT', 'SAVE IMAGE']) {
+    await expect(
+      page.getByTestId('celebration.share').getByText(label, { exact: true }),
+    ).toBeVisible();
+  }
+  await checkScreen(page, 'badge share cards');
+
+  // A swipe left part-way between two cards comes to rest on one of them.
+  const pager = page.getByTestId('celebration.share.pager');
+  await pager.evaluate((list) => list.scrollBy({ left: list.clientWidth * 0.7 }));
+  await expect(card(1)).toBeInViewport({ ratio: 1 });
+  await expect(card(0)).not.toBeInViewport();
+}
 
 test('a badge still ahead numbers the sends missing; a reached one lists its climbs and shares', async ({
   page,
@@ -58,6 +78,7 @@ test('a badge still ahead numbers the sends missing; a reached one lists its cli
     await page.getByTestId('levelsClimbList.share').click();
     await expect(page.getByTestId('celebration.share')).toBeVisible();
     await expect(page.getByTestId('celebration.card.0.title')).toHaveText('NEW SOLID LEVEL');
+    if (round === 0) await expectWholeCardsAndLabels(page);
     await page.getByTestId('celebration.share.header.back').click();
     await expect(page.getByTestId('celebration.share')).toBeHidden();
   }

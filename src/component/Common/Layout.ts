@@ -1,4 +1,4 @@
-import type { ViewStyle } from 'react-native';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { AppTheme } from './AppTheme';
 import { Spacing } from './Sizes';
@@ -31,3 +31,14 @@ export const wrapMargin = LayoutStyles.wrapMargin;
  * as a zero basis, which collapses the box, so the kit spells it out.
  */
 export const inflexible = { flexGrow: 0, flexShrink: 0 } as const;
+
+/**
+ * A caller's `flex` on a box that is `inflexible` by default, spelt out: the layout engines let
+ * the longhands win over `flex` whatever their order, so `flex: 1` alone would leave it collapsed.
+ */
+export function callerFlex(style: StyleProp<ViewStyle>): ViewStyle | null {
+  const own = StyleSheet.flatten(style);
+  const flex = own?.flex;
+  if (typeof flex !== 'number' || flex <= 0) return null;
+  return { flexGrow: own.flexGrow ?? flex, flexShrink: own.flexShrink ?? 1 };
+}

@@ -11,7 +11,7 @@ import {
 import { AppTheme } from './AppTheme';
 import { ButtonStyles } from './ButtonStyles';
 import { IconFont } from './IconFont';
-import { inflexible } from './Layout';
+import { callerFlex, inflexible } from './Layout';
 import { FontSize, Spacing } from './Sizes';
 import { SVGIcon, type IconName } from './SVGIcon';
 import { BodyText, LabelText } from './Texts';
@@ -70,6 +70,7 @@ export class RoundSolidButton extends PureComponent<RoundSolidButtonProps> {
           p.flip && ButtonStyles.solidFlip,
           p.disabled && styles.disabled,
           p.style,
+          callerFlex(p.style),
         ]}
       >
         {p.bodyText ? (

@@ -69,6 +69,13 @@ describe('RoundSolidButton', () => {
     expect(box('b')).toMatchObject({ backgroundColor: 'red', borderRadius: 7 });
   });
 
+  it('grows by a caller flex and otherwise keeps its own size', () => {
+    render(<RoundSolidButton testID="b" title="Go" style={{ flex: 2 }} />);
+    expect(box('b')).toMatchObject({ flexGrow: 2, flexShrink: 1 });
+    render(<RoundSolidButton testID="c" title="Go" style={{ marginTop: 4 }} />);
+    expect(box('c')).toMatchObject({ flexGrow: 0, flexShrink: 0 });
+  });
+
   it('colours the title white, dark when flipped', () => {
     render(<RoundSolidButton title="Go" flip />);
     expect(StyleSheet.flatten(screen.getByText('Go').props.style).color).toBe(

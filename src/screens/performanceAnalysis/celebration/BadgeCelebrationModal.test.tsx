@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
+import { Dimensions, StyleSheet } from 'react-native';
 import ReactNativeModal from 'react-native-modal';
 
 import { renderWithProviders } from '../../../../test/renderWithProviders';
@@ -255,6 +256,21 @@ describe('BadgeCelebrationModal', () => {
     await press('celebration.share.header.back');
     expect(onPressClose).toHaveBeenCalledTimes(1);
     expect(screen.queryByTestId('celebration.view')).toBeNull();
+  });
+
+  it('keeps each pager one window wide and shares the button row between the two buttons', async () => {
+    const flat = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
+    open({ levels: [FLASH_7A, LIMIT_V4] });
+    for (const view of ['celebration', 'celebration.share']) {
+      if (view === 'celebration.share') await press('celebration.shareIt');
+      expect(flat(`${view}.pager`).width).toBe(Dimensions.get('window').width);
+      for (const button of [
+        `${view}.shareIt`,
+        view === 'celebration' ? 'celebration.continue' : 'celebration.share.save',
+      ]) {
+        expect(flat(button)).toMatchObject({ flexGrow: 1, flexShrink: 1 });
+      }
+    }
   });
 
   it('calls onPressClose when the back button closes the sheet', () => {

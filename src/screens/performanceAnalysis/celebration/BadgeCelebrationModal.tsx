@@ -256,7 +256,7 @@ export class BadgeCelebrationModalView extends Component<BadgeCelebrationViewPro
     leftFilled: boolean,
   ): React.ReactNode {
     const outlined = { style: [styles.button, styles.outlined], textStyle: styles.outlinedText };
-    const filled = { style: [styles.button, styles.filled] };
+    const filled = { style: [styles.button, styles.filled], textStyle: styles.filledText };
     return (
       <View style={styles.buttons}>
         <RoundSolidButton {...left} {...(leftFilled ? filled : outlined)} />
@@ -399,8 +399,10 @@ const styles = StyleSheet.create({
     margin: Spacing.medium,
     marginTop: 0,
     paddingVertical: Spacing.medium,
+    paddingHorizontal: Spacing.regular,
   },
   filled: { backgroundColor: AppTheme.accent },
+  filledText: { color: AppTheme.backgroundDark },
   outlined: {
     backgroundColor: AppTheme.backgroundDark,
     borderWidth: 2,

@@ -1,8 +1,12 @@
 import React, { PureComponent } from 'react';
 import {
   Dimensions,
+  Platform,
+  StyleSheet,
   type FlatList as NativeFlatList,
   type ListRenderItem,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
   type ViewToken,
 } from 'react-native';
 
@@ -12,6 +16,10 @@ import { FlatList } from '../../../app/nativeDefaults';
 export const PAGE_WIDTH = Dimensions.get('window').width;
 
 const VIEWABILITY = { itemVisiblePercentThreshold: 95, minimumViewTime: 500 };
+
+// The web renderer has no snap offsets: there the list is snapped once scrolling has stopped.
+const SNAPS_BY_HAND = Platform.OS === 'web';
+const SNAP_DELAY_MS = 150;
 
 export interface PagedListProps<T> {
   data: readonly T[];
@@ -26,6 +34,13 @@ export interface PagedListProps<T> {
 /** A horizontal list of window-wide pages that snaps to each and reports the page shown. */
 export class PagedList<T> extends PureComponent<PagedListProps<T>> {
   private list: NativeFlatList<T> | null = null;
+  private offset = 0;
+  private snapTimer: ReturnType<typeof setTimeout> | null = null;
+
+  override componentWillUnmount(): void {
+    if (this.snapTimer) clearTimeout(this.snapTimer);
+    this.snapTimer = null;
+  }
 
   private readonly setList = (list: NativeFlatList<T> | null) => {
     this.list = list;
@@ -34,6 +49,21 @@ export class PagedList<T> extends PureComponent<PagedListProps<T>> {
   scrollToIndex(index: number): void {
     this.list?.scrollToIndex({ index, animated: true });
   }
+
+  private readonly onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>): void => {
+    this.offset = event.nativeEvent.contentOffset.x;
+    if (this.snapTimer) clearTimeout(this.snapTimer);
+    this.snapTimer = setTimeout(this.snap, SNAP_DELAY_MS);
+  };
+
+  private readonly snap = (): void => {
+    this.snapTimer = null;
+    const last = Math.max(0, this.props.data.length - 1);
+    const target = PAGE_WIDTH * Math.min(last, Math.max(0, Math.round(this.offset / PAGE_WIDTH)));
+    if (Math.abs(target - this.offset) >= 0.5) {
+      this.list?.scrollToOffset({ offset: target, animated: true });
+    }
+  };
 
   private readonly onViewableItemsChanged = ({
     viewableItems,
@@ -62,6 +92,7 @@ export class PagedList<T> extends PureComponent<PagedListProps<T>> {
         testID={this.props.testID}
         ref={this.setList}
         horizontal
+        style={styles.list}
         data={data}
         renderItem={this.renderItem}
         keyExtractor={this.keyExtractor}
@@ -74,7 +105,13 @@ export class PagedList<T> extends PureComponent<PagedListProps<T>> {
         showsHorizontalScrollIndicator={false}
         viewabilityConfig={VIEWABILITY}
         onViewableItemsChanged={this.onViewableItemsChanged}
+        onScroll={SNAPS_BY_HAND ? this.onScroll : undefined}
+        scrollEventThrottle={SNAPS_BY_HAND ? 16 : undefined}
       />
     );
   }
 }
+
+// One page wide: left to its content, a horizontal list in a centring column is as wide as all
+// its pages together and opens centred on the middle of them.
+const styles = StyleSheet.create({ list: { width: PAGE_WIDTH } });
