@@ -1,6 +1,6 @@
 import { ApolloProvider } from '@apollo/client';
-import { act, render, waitFor } from '@testing-library/react-native';
-import React from 'react';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
+import React, { type ComponentProps } from 'react';
 import { Provider } from 'react-redux';
 
 import { createSubscriptionClient } from '../../../test/subscriptionClient';
@@ -12,6 +12,7 @@ import { keyValueStorage } from '../../platform/storage';
 import { loadedNotifications } from '../../screens/notifications/NotifsReducer';
 import {
   HomeNavButton,
+  HomeNavButtonView,
   RESUBSCRIBE_FIRST_WAIT_MS,
   RESUBSCRIBE_LONGEST_WAIT_MS,
 } from './HomeNavButton';
@@ -52,13 +53,12 @@ function mount(
   return { ...utils, ...gql, store };
 }
 
-const page = (client: ReturnType<typeof mount>['client']) =>
-  client
-    .readQuery<{ conversations: { id: string }[] }>({
-      query: conversations,
-      variables: { offset: 0, count: 20 },
-    })
-    ?.conversations.map((c) => c.id);
+// The page as the button holds it: the cache reaches the button's query a turn after a write, so
+// a wait on the cache alone can end before the button has drawn it.
+const page = () =>
+  (
+    screen.UNSAFE_getByType(HomeNavButtonView).props as ComponentProps<typeof HomeNavButtonView>
+  ).conversations?.conversations?.map((c) => c.id);
 
 // A yes or no: a failing check that printed the element would be slow to retry.
 const dotShown = (query: ReturnType<typeof mount>['queryByTestId']) =>
@@ -66,9 +66,9 @@ const dotShown = (query: ReturnType<typeof mount>['queryByTestId']) =>
 
 describe('HomeNavButton', () => {
   it('shows no dot with everything read and no unread notifications', async () => {
-    const { getByText, queryByTestId, client, store } = mount([convo('1', READ)]);
+    const { getByText, queryByTestId, store } = mount([convo('1', READ)]);
     expect(getByText('Home')).toBeTruthy();
-    await waitFor(() => expect(page(client)).toEqual(['1']));
+    await waitFor(() => expect(page()).toEqual(['1']));
     await waitFor(() => expect(store.getState().Notifs.loading).toBe(false));
     expect(queryByTestId('tabs.home.dot')).toBeNull();
   });
@@ -97,28 +97,28 @@ describe('HomeNavButton', () => {
   it('merges new messages: moves or inserts the conversation at the top, once', async () => {
     const list = Array.from({ length: 20 }, (_, i) => convo(String(i), READ));
     const { client, publish, findByTestId, openCount } = mount(list);
-    await waitFor(() => expect(page(client)).toHaveLength(20));
+    await waitFor(() => expect(page()).toHaveLength(20));
     expect(openCount('messageNewForUser')).toBe(1);
     // Only the conversation is written; the page is never written back whole.
     const writeQuery = jest.spyOn(client.cache, 'writeQuery');
 
     act(() => publish('messageNewForUser', { messageNewForUser: convo('5', UNREAD) }));
-    await waitFor(() => expect(page(client)?.slice(0, 2)).toEqual(['5', '0']));
-    expect(page(client)).toHaveLength(20);
+    await waitFor(() => expect(page()?.slice(0, 2)).toEqual(['5', '0']));
+    expect(page()).toHaveLength(20);
     expect(await findByTestId('tabs.home.dot')).toBeTruthy();
 
     // Pushed again while first, it stays listed once.
     act(() => publish('messageNewForUser', { messageNewForUser: convo('5', UNREAD) }));
     act(() => publish('messageNewForUser', { messageNewForUser: convo('99', READ) }));
-    await waitFor(() => expect(page(client)?.[0]).toBe('99'));
-    expect(page(client)?.slice(0, 3)).toEqual(['99', '5', '0']);
-    expect(page(client)).toHaveLength(21);
+    await waitFor(() => expect(page()?.[0]).toBe('99'));
+    expect(page()?.slice(0, 3)).toEqual(['99', '5', '0']);
+    expect(page()).toHaveLength(21);
     expect(writeQuery).not.toHaveBeenCalled();
   });
 
   it('ends the subscription when it unmounts', async () => {
-    const { client, unmount, openCount } = mount([]);
-    await waitFor(() => expect(page(client)).toEqual([]));
+    const { unmount, openCount } = mount([]);
+    await waitFor(() => expect(page()).toEqual([]));
     expect(openCount('messageNewForUser')).toBe(1);
     unmount();
     await waitFor(() => expect(openCount('messageNewForUser')).toBe(0));
@@ -152,8 +152,8 @@ describe('HomeNavButton', () => {
     const wait = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
 
     it('subscribes again, waiting longer each time, and reloads what came in between', async () => {
-      const { client, root, fail, openCount, queryByTestId } = mount([convo('1', READ)]);
-      await waitFor(() => expect(page(client)).toEqual(['1']));
+      const { root, fail, openCount, queryByTestId } = mount([convo('1', READ)]);
+      await waitFor(() => expect(page()).toEqual(['1']));
       expect(openCount('messageNewForUser')).toBe(1);
 
       root.conversations = () => [convo('2', UNREAD), convo('1', READ)];
@@ -162,7 +162,7 @@ describe('HomeNavButton', () => {
       expect(openCount('messageNewForUser')).toBe(0);
       await wait(1);
       expect(openCount('messageNewForUser')).toBe(1);
-      await waitFor(() => expect(page(client)).toEqual(['2', '1']));
+      await waitFor(() => expect(page()).toEqual(['2', '1']));
       expect(queryByTestId('tabs.home.dot')).toBeTruthy();
 
       act(() => fail('messageNewForUser'));
@@ -174,8 +174,8 @@ describe('HomeNavButton', () => {
 
     it('subscribes again at once when a new token arrives, and only then', async () => {
       setAuthToken('access-1');
-      const { client, fail, openCount, unmount } = mount([]);
-      await waitFor(() => expect(page(client)).toEqual([]));
+      const { fail, openCount, unmount } = mount([]);
+      await waitFor(() => expect(page()).toEqual([]));
       act(() => setAuthToken('access-2'));
       expect(openCount('messageNewForUser')).toBe(1);
 

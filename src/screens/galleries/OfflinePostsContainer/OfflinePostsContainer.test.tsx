@@ -16,6 +16,7 @@ import { savedPostRemovedCallbacks } from '../../../data/offline/savedPostCallba
 import { alertDialogFake } from '../../../platform/alertDialog/alertDialogFake';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
 import { fakeNavigation } from '../../../../test/fakeNavigation';
+import { listCellsSet } from '../../../../test/listCells';
 import { createSchemaClient, currentUserRecord } from '../../../../test/schemaClient';
 import { EnhancedOfflinePostsContainer } from '.';
 import { NO_OFFLINE_POSTS, OfflinePostsContainer } from './OfflinePostsContainer';
@@ -172,6 +173,8 @@ describe('OfflinePostsContainer', () => {
     fireEvent.press(screen.getByTestId('saved.places.all'));
     await settle();
     expect(screen.getByTestId('saved.row.2.tile.1')).toBeTruthy();
+    // The rows changed: the list sets its cells a moment later, inside the test.
+    await listCellsSet();
   });
 
   describe('"Remove download"', () => {
@@ -259,5 +262,6 @@ describe('OfflinePostsContainer', () => {
     await settle();
     expect(await optionsOfFirstTile()).toEqual(['View climb', 'Remove download']);
     expect(schema.called('offlinePosts')).toEqual([]);
+    await listCellsSet();
   });
 });

@@ -71,8 +71,9 @@ describe('InboxView rows', () => {
   });
 
   it('opens a conversation, and the new-conversation screen from the pencil', async () => {
-    const { route } = mount(many(2));
+    const { route, arrived } = mount(many(2));
     fireEvent.press(await screen.findByTestId('inbox.conversation.108102'));
+    await waitFor(() => expect(arrived('Conversation')).toBe(true));
     expect(route()).toMatchObject({
       name: 'Conversation',
       params: { 'Conversation-id': '108102' },
@@ -82,9 +83,9 @@ describe('InboxView rows', () => {
 
 describe('InboxView on return', () => {
   it('asks the first page again when the climber comes back from a conversation', async () => {
-    const { server, navigation } = mount(many(2));
+    const { server, navigation, arrived } = mount(many(2));
     fireEvent.press(await screen.findByTestId('inbox.conversation.108102'));
-    await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('Conversation'));
+    await waitFor(() => expect(arrived('Conversation')).toBe(true));
     const before = pageOffsets(server).length;
     // A conversation started meanwhile comes first in the server's answer.
     server.root.conversations = () => [convo('108160', ['108260']), ...many(2)];
@@ -98,13 +99,14 @@ describe('InboxView empty states', () => {
   afterEach(() => jest.useRealTimers());
   it('shows the spinner, then the invitation to start a chat, without a search row', async () => {
     const answer = deferred<Convo[]>();
-    const { route } = mount([], { conversations: () => answer.promise });
+    const { route, arrived } = mount([], { conversations: () => answer.promise });
     expect(await screen.findByTestId('inbox.loading')).toBeTruthy();
     await act(async () => answer.resolve([]));
     expect(await screen.findByText('No conversations yet.')).toBeTruthy();
     expect(screen.getByText('Click below to start a conversation.')).toBeTruthy();
     expect(screen.queryByTestId('inbox.search')).toBeNull();
     fireEvent.press(screen.getByText('Start a chat'));
+    await waitFor(() => expect(arrived('New-conversation')).toBe(true));
     expect(route()?.name).toBe('New-conversation');
   });
 

@@ -91,7 +91,7 @@ describe('NewConversationView', () => {
   });
 
   it('creates it with the chosen then oneself, once while it runs, and opens it', async () => {
-    const { server, route } = mount();
+    const { server, route, arrived } = mount();
     await waitFor(() => expect(rowUserIds().length).toBeGreaterThan(0));
     const answer = deferred<unknown>();
     const create = server.root.createConversation;
@@ -105,12 +105,11 @@ describe('NewConversationView', () => {
       xv_user_ids: [PAL, OTHER_PAL, ME],
     });
     await act(async () => answer.resolve(undefined));
-    await waitFor(() =>
-      expect(route()).toMatchObject({
-        name: 'Conversation',
-        params: { 'Conversation-id': '108099', 'Pop-twice': true },
-      }),
-    );
+    await waitFor(() => expect(arrived('Conversation')).toBe(true));
+    expect(route()).toMatchObject({
+      name: 'Conversation',
+      params: { 'Conversation-id': '108099', 'Pop-twice': true },
+    });
     expect(lastEvent(EVENT.CONVERSATION_CREATED)).toEqual({
       NUM_PARTICIPANTS: 2,
     });
@@ -118,7 +117,7 @@ describe('NewConversationView', () => {
 
   it('sends a shared record as the first message, labelled "Send"', async () => {
     const shared = JSON.stringify({ type: 'climb', id: '7' });
-    const { server, route } = mount({ [PARAMS.SHAREABLE_JSON_STRING]: shared });
+    const { server, route, arrived } = mount({ [PARAMS.SHAREABLE_JSON_STRING]: shared });
     await waitFor(() => expect(rowUserIds().length).toBeGreaterThan(0));
     expect(screen.getByTestId('newConversation.submit')).toHaveTextContent('Send');
     fireEvent.press(screen.getByTestId(`recipients.row.0.${PAL}`));
@@ -128,7 +127,8 @@ describe('NewConversationView', () => {
       xv_user_ids: [PAL, ME],
       message: shared,
     });
-    await waitFor(() => expect(route()?.name).toBe('Conversation'));
+    await waitFor(() => expect(arrived('Conversation')).toBe(true));
+    expect(route()?.name).toBe('Conversation');
     expect(lastEvent(EVENT.SHARE_ENTITY_VIA_MESSAGE)).toEqual({ TYPE: 'climb' });
   });
 });

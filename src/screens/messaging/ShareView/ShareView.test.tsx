@@ -171,7 +171,7 @@ describe('ShareView sending', () => {
   );
 
   it('sends once while the first send runs, and nothing without a recipient', async () => {
-    const { server, route } = mount(recent(), climbParams);
+    const { server, route, arrived } = mount(recent(), climbParams);
     await settle();
     fireEvent.press(screen.getByTestId('share.submit'));
     await act(async () => undefined);
@@ -185,7 +185,8 @@ describe('ShareView sending', () => {
     await waitFor(() => expect(screen.getByTestId('share.submit')).toBeDisabled());
     fireEvent.press(screen.getByTestId('share.submit'));
     await act(async () => answer.resolve(undefined));
-    await waitFor(() => expect(route()?.name).toBe('Conversation'));
+    await waitFor(() => expect(arrived('Conversation')).toBe(true));
+    expect(route()?.name).toBe('Conversation');
     expect(sent(server)).toHaveLength(1);
   });
 

@@ -3,6 +3,7 @@ import React from 'react';
 
 import { PRIVATE_CLIMBER_ID } from '../../../../devserver/profileSeed';
 import type { StoreUser } from '../../../../devserver/store';
+import { listCellsSet } from '../../../../test/listCells';
 import { createRecordingStore } from '../../../../test/recordingStore';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
 import { standInClientPerTest } from '../../../../test/standInClient';
@@ -16,7 +17,10 @@ import { SEARCH_DELAY_MS } from './FollowingView';
 const standIn = standInClientPerTest();
 const ME = '1';
 const PRIVATE_FOLLOWED = '5';
-const settled = () => waitFor(() => expect(standIn.inFlight).toBe(0));
+const settled = async () => {
+  await waitFor(() => expect(standIn.inFlight).toBe(0));
+  await listCellsSet();
+};
 const sent = (name: string) => standIn.sentOf(name).map((s) => s.variables);
 
 let nextId = 102001;

@@ -7,6 +7,7 @@ import {
   ROUTES_CLIMBER_ID,
 } from '../../../../devserver/profileAscentsSeed';
 import type { AscentRecord } from '../../../../devserver/climbingStore';
+import { listCellsSet } from '../../../../test/listCells';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
 import { standInClientPerTest } from '../../../../test/standInClient';
 import { PARAMS, VIEW } from '../../../app/Routes';
@@ -22,8 +23,8 @@ import type { AscentListItem } from '../../../data/performance/ascentsTabRows';
 const standIn = standInClientPerTest();
 const settled = async () => {
   await waitFor(() => expect(standIn.inFlight).toBe(0), { timeout: 5000 });
-  // Let the answers' state updates land inside act.
-  await act(async () => undefined);
+  // Let the answers' state updates, and the list cells they schedule, land inside act.
+  await listCellsSet();
 };
 const sent = () => standIn.sentOf('ascentsForUser').map((s) => s.variables);
 const SIGNED_IN_ID = '1';
