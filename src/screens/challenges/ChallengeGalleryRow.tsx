@@ -6,7 +6,7 @@ import type {
   GalleryTileElement,
 } from '../../component/Common/gallery/galleryTileData';
 import type { GalleryRow } from '../../data/gallery/galleryData';
-import type { ChallengeGalleryLifecycle } from './challengeGalleryLifecycle';
+import type { GalleryLifecycle } from '../../data/gallery/galleryLifecycle';
 
 export type ChallengePostRow = GalleryRow<GalleryTileData>;
 
@@ -15,7 +15,7 @@ export interface ChallengeGalleryRowProps {
   id: string;
   row: ChallengePostRow;
   index: number;
-  gallery: ChallengeGalleryLifecycle;
+  gallery: GalleryLifecycle;
   isViewing: boolean;
   onPress: (element: GalleryTileElement) => void;
 }

@@ -51,7 +51,7 @@ import {
   type PageSlot,
   type PageState,
 } from '../challengePaging';
-import { ChallengeGalleryLifecycle, GALLERY_VIEWABILITY } from '../challengeGalleryLifecycle';
+import { GalleryLifecycle, GALLERY_VIEWABILITY } from '../../../data/gallery/galleryLifecycle';
 import { presentRows } from '../challengeRouteValues';
 import {
   participantPointsText,
@@ -111,7 +111,7 @@ export class ChallengeTeamView extends PureComponent<ChallengeTeamViewProps, Sta
     get: () => this.state.postsPage,
     set: (postsPage, then) => this.setState({ postsPage }, then),
   };
-  readonly gallery = new ChallengeGalleryLifecycle('challengeteam', {
+  readonly gallery = new GalleryLifecycle('challengeteam', {
     rows: () => this.galleryRows(),
     isViewing: () => this.state.isViewing,
     onFocus: () => this.onFocus(),

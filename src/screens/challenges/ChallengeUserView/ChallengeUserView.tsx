@@ -38,7 +38,7 @@ import { conversationRouteParams } from '../../profiles/ClimberProfileContainer/
 import { UserAscentItemCompact } from '../../profiles/UserProfileAscentsContainer/UserAscentItemCompact';
 import { fixedTabsThreshold, layoutMeasures } from '../challengeLayout';
 import { ChallengeNavOverlay } from '../ChallengeNavOverlay';
-import { ChallengeGalleryLifecycle, GALLERY_VIEWABILITY } from '../challengeGalleryLifecycle';
+import { GalleryLifecycle, GALLERY_VIEWABILITY } from '../../../data/gallery/galleryLifecycle';
 import { ChallengeGalleryRow } from '../ChallengeGalleryRow';
 import { ChallengeTabRow } from '../leaderboard/ChallengeTabRow';
 import { presentRows } from '../challengeRouteValues';
@@ -87,7 +87,7 @@ export class ChallengeUserView extends PureComponent<
   private readonly fixedTabsOpacity = new Animated.Value(0);
   private fixedTabBarOpacity = 0;
   private mounted = false;
-  readonly gallery = new ChallengeGalleryLifecycle('challengeuser', {
+  readonly gallery = new GalleryLifecycle('challengeuser', {
     rows: () => this.galleryRows(),
     isViewing: () => this.state.isViewing,
     onFocus: () => this.onFocus(),

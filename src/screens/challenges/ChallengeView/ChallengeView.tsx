@@ -28,7 +28,7 @@ import { ChallengeHeaderCard } from './ChallengeHeaderCard';
 import { ChallengeLeaderboardHeader } from './ChallengeLeaderboardHeader';
 import { fixedTabsThreshold, layoutMeasures } from '../challengeLayout';
 import { pagesAgain } from '../challengePaging';
-import { ChallengeGalleryLifecycle, GALLERY_VIEWABILITY } from '../challengeGalleryLifecycle';
+import { GalleryLifecycle, GALLERY_VIEWABILITY } from '../../../data/gallery/galleryLifecycle';
 import { ChallengeGalleryRow } from '../ChallengeGalleryRow';
 import { ChallengeLeaderboardRow } from '../leaderboard/ChallengeLeaderboardRow';
 import { ChallengeTabRow } from '../leaderboard/ChallengeTabRow';
@@ -62,7 +62,10 @@ import {
 } from './challengeViewModel';
 
 export { ACCESS_CODE_ERROR, INVALID_ACCESS_CODE } from './challengeJoin';
-export { MEDIA_RELOAD_DELAY_MS, VIEWABILITY_DELAY_MS } from '../challengeGalleryLifecycle';
+export {
+  MEDIA_RELOAD_DELAY_MS,
+  VIEWABILITY_DELAY_MS,
+} from '../../../data/gallery/galleryLifecycle';
 export type { ChallengeViewProps } from './challengeViewState';
 
 const ID = 'challenge';
@@ -77,7 +80,7 @@ export class ChallengeView extends PureComponent<ChallengeViewProps, ChallengeVi
 
   private readonly scrollY = new Animated.Value(0);
   private mounted = false;
-  readonly gallery = new ChallengeGalleryLifecycle('challenge', {
+  readonly gallery = new GalleryLifecycle('challenge', {
     rows: () => this.galleryRows(),
     isViewing: () => this.state.isViewing,
     onFocus: () => this.onFocus(),

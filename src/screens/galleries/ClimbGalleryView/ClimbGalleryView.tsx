@@ -37,7 +37,7 @@ import { galleryData, galleryRowLayout, type GalleryRow } from '../../../data/ga
 import { scrollGalleryToTop, type GalleryRefs } from '../../../data/gallery/galleryPlayback';
 import { getForClimb, type OfflinePost } from '../../../data/offline/PostDataManager';
 import { appendPage } from '../../../data/place/placePaging';
-import { ChallengeGalleryLifecycle as GalleryLifecycle } from '../../challenges/challengeGalleryLifecycle';
+import { GalleryLifecycle } from '../../../data/gallery/galleryLifecycle';
 import { SkeletonGallery } from '../SkeletonGallery';
 import {
   CLIMB_GALLERY_FILTER_IGNORED_KEYS,

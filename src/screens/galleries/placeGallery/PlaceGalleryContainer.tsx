@@ -31,7 +31,7 @@ import {
   galleryScrollToTopCallbacks,
   SCROLL_TO_TOP_PARAM,
 } from '../../../data/gallery/galleryScrollToTop';
-import { ChallengeGalleryLifecycle as GalleryLifecycle } from '../../challenges/challengeGalleryLifecycle';
+import { GalleryLifecycle } from '../../../data/gallery/galleryLifecycle';
 import type { TabScrollEvent } from '../../gymmap/placeTabs/TabbableList';
 import { filterSort } from '../galleryVariables';
 import { GalleryRowsMemo, galleryPaging, type PagingState } from './galleryRows';

@@ -14,7 +14,7 @@ import {
   type GalleryRefs,
   type GalleryRowHandle,
   type ViewableEntry,
-} from '../../data/gallery/galleryPlayback';
+} from './galleryPlayback';
 
 /** Gallery playback waits for the rows in view to settle this long. */
 export const VIEWABILITY_DELAY_MS = 250;
@@ -44,7 +44,7 @@ const isAway = (state?: AppStateStatus) => state === 'inactive' || state === 'ba
  * What a screen with a video gallery keeps besides its state: its rows' tile components, the
  * viewability and reload timers, the app-state callback and the focus and blur subscriptions.
  */
-export class ChallengeGalleryLifecycle {
+export class GalleryLifecycle {
   readonly refs: GalleryRefs = { _currentGalleryItemIndex: 0, _viewableItemIndices: { 0: true } };
   private readonly rowRefs = new Map<number, (row: GalleryRowHandle | null) => void>();
   private readonly key: string;
