@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 import type { DevServer } from '../devserver/server';
 import { expect, test } from './fixtures';
 import { signUpByEmail, type NewClimber } from './signInSteps';
+import { checkScreen } from './screenCheck';
 import { readStoreSlice } from './storeHook';
 
 const NEW_CLIMBER: NewClimber = {
@@ -49,6 +50,8 @@ test('a new climber follows climbers, opts in to news and reaches the tabs', asy
   await expect(page.getByTestId(`${follow}.user.4.follow.following`)).toBeVisible();
 
   await page.getByTestId(`${follow}.next`).click();
+  await expect(page.getByTestId('onboarding.marketing.okay')).toBeVisible();
+  await checkScreen(page, 'news opt-in');
   await page.getByTestId('onboarding.marketing.okay').click();
   await expect(page.getByTestId('tabs.bar.root')).toBeVisible();
   await expect(page.getByTestId(`${follow}.root`)).toHaveCount(0);
