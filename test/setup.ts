@@ -1,9 +1,13 @@
 /* Every native-module mock lives here, once. */
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import 'react-native-gesture-handler/jestSetup';
-import { cleanup } from '@testing-library/react-native';
+import { cleanup, configure } from '@testing-library/react-native';
 
 import { startFixtureClock } from './fixtureClock';
+
+// A wait for the screen to settle ends a test only when the screen never gets there: on a busy
+// machine a stand-in answer and the render after it can take longer than the library's 1 s.
+configure({ asyncUtilTimeout: 5000 });
 
 // Every test starts on the fixtures' evening, whatever the machine's date (test/fixtureClock.ts).
 startFixtureClock();
