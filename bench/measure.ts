@@ -1,4 +1,7 @@
 import { performance } from 'node:perf_hooks';
+import { setFlagsFromString } from 'node:v8';
+import { runInNewContext } from 'node:vm';
+
 import { REFERENCE_DESCRIPTION, referenceWorkload } from './reference';
 
 /** A benchmark module exports `cases`: each runs its body `iterations` times and reports the median time of a run. */
@@ -39,10 +42,28 @@ function median(times: number[]): number {
 }
 
 /**
+ * A full collection of the heap. The flag is set after start-up, so the function is taken from a
+ * context made after it.
+ */
+function fullCollection(): () => void {
+  setFlagsFromString('--expose-gc');
+  const gc: unknown = runInNewContext('gc');
+  if (typeof gc !== 'function') throw new Error('V8 gave no collection function');
+  return () => {
+    gc();
+  };
+}
+
+const collectGarbage = fullCollection();
+
+/**
  * Times each run on its own and reports the median, so a run slowed by other work on the machine (or
- * a collection pause) does not move the figure.
+ * a collection pause) does not move the figure. The heap is collected first: the cases run before
+ * leave hundreds of MB of garbage, and on such a heap V8 promotes what a case's runs allocate, which
+ * made a case several times slower or not depending on when the last full collection fell.
  */
 export function measure({ name, iterations, run, reset, targetMs }: BenchCase): Measurement {
+  collectGarbage();
   run(); // warm up
   reset?.();
   const times: number[] = [];
