@@ -42,28 +42,10 @@ function median(times: number[]): number {
 }
 
 /**
- * A full collection of the heap. The flag is set after start-up, so the function is taken from a
- * context made after it.
- */
-function fullCollection(): () => void {
-  setFlagsFromString('--expose-gc');
-  const gc: unknown = runInNewContext('gc');
-  if (typeof gc !== 'function') throw new Error('V8 gave no collection function');
-  return () => {
-    gc();
-  };
-}
-
-const collectGarbage = fullCollection();
-
-/**
  * Times each run on its own and reports the median, so a run slowed by other work on the machine (or
- * a collection pause) does not move the figure. The heap is collected first: the cases run before
- * leave hundreds of MB of garbage, and on such a heap V8 promotes what a case's runs allocate, which
- * made a case several times slower or not depending on when the last full collection fell.
+ * a collection pause) does not move the figure.
  */
 export function measure({ name, iterations, run, reset, targetMs }: BenchCase): Measurement {
-  collectGarbage();
   run(); // warm up
   reset?.();
   const times: number[] = [];
@@ -75,6 +57,24 @@ export function measure({ name, iterations, run, reset, targetMs }: BenchCase): 
   }
   return { name, iterations, msPerRun: median(times), targetMs };
 }
+
+function fullCollection(): () => void {
+  // The flag is set after start-up, so the function is taken from a context made after it.
+  setFlagsFromString('--expose-gc');
+  const gc: unknown = runInNewContext('gc');
+  if (typeof gc !== 'function') throw new Error('V8 gave no collection function');
+  return () => {
+    gc();
+  };
+}
+
+/**
+ * A full collection of the heap, run before each suite. The suites before leave hundreds of MB of
+ * garbage; on such a heap V8 moved the objects a case's runs made into the old generation at every
+ * young collection, and a case ran several times slower or not depending on when the last full
+ * collection fell.
+ */
+export const collectGarbage = fullCollection();
 
 export const REFERENCE_RUNS = 15;
 
