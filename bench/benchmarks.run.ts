@@ -28,6 +28,7 @@ import { cases as dashboardHold } from './dashboardHold.bench';
 import { cases as destinationTree } from './destinationTree.bench';
 import { cases as filterMedian } from './filterMedian.bench';
 import {
+  collectGarbage,
   formatMeasurement,
   formatReference,
   measure,
@@ -97,9 +98,10 @@ jest.setTimeout(10 * 60 * 1000);
 
 describe.each(suites)('%s', (suite, cases) => {
   // Measured again before each suite, so that a change in the machine's load during the run moves
-  // the reference along with the figures beside it.
+  // the reference along with the figures beside it; on a heap without the earlier suites' garbage.
   let referenceMs = NaN;
   beforeAll(() => {
+    collectGarbage();
     referenceMs = measureReference();
     process.stdout.write(`${formatReference(referenceMs, suite)}\n`);
   });

@@ -1,5 +1,6 @@
 import {
   REFERENCE_MS_WHERE_TARGETS_WERE_SET as whereSet,
+  collectGarbage,
   formatMeasurement,
   measure,
   overTarget,
@@ -51,4 +52,16 @@ describe('figures as multiples of the reference', () => {
     expect(seen).toEqual([0, 0, 0, 0]);
     expect(result.msPerRun).toBe(3);
   });
+});
+
+it('collects the garbage that earlier work left', async () => {
+  let left: { rows: { at: number }[] } | null = {
+    rows: Array.from({ length: 10_000 }, (_, at) => ({ at })),
+  };
+  const earlier = new WeakRef(left);
+  left = null;
+  // A weak reference keeps its target until the job that made or read it ends.
+  await new Promise((resolve) => setImmediate(resolve));
+  collectGarbage();
+  expect(earlier.deref()).toBeUndefined();
 });

@@ -1,4 +1,7 @@
 import { performance } from 'node:perf_hooks';
+import { setFlagsFromString } from 'node:v8';
+import { runInNewContext } from 'node:vm';
+
 import { REFERENCE_DESCRIPTION, referenceWorkload } from './reference';
 
 /** A benchmark module exports `cases`: each runs its body `iterations` times and reports the median time of a run. */
@@ -54,6 +57,24 @@ export function measure({ name, iterations, run, reset, targetMs }: BenchCase): 
   }
   return { name, iterations, msPerRun: median(times), targetMs };
 }
+
+function fullCollection(): () => void {
+  // The flag is set after start-up, so the function is taken from a context made after it.
+  setFlagsFromString('--expose-gc');
+  const gc: unknown = runInNewContext('gc');
+  if (typeof gc !== 'function') throw new Error('V8 gave no collection function');
+  return () => {
+    gc();
+  };
+}
+
+/**
+ * A full collection of the heap, run before each suite. The suites before leave hundreds of MB of
+ * garbage; on such a heap V8 moved the objects a case's runs made into the old generation at every
+ * young collection, and a case ran several times slower or not depending on when the last full
+ * collection fell.
+ */
+export const collectGarbage = fullCollection();
 
 export const REFERENCE_RUNS = 15;
 
