@@ -14,9 +14,8 @@ startFixtureClock();
 beforeEach(startFixtureClock);
 
 // Unmount first, before anything gives running animations, list layouts and late query answers a
-// turn to update a tree the test has finished with. The library's own hooks are off
-// (jest.config.js), so its act environment is set here: an update outside act is still reported.
-(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
+// turn to update a tree the test has finished with (the library's own hooks are off, see
+// jest.config.js; the preset keeps this an act environment).
 afterEach(cleanupAsync);
 
 jest.mock('@react-native-async-storage/async-storage', () =>

@@ -1,5 +1,5 @@
 import { render, screen } from '@testing-library/react-native';
-import React, { useEffect } from 'react';
+import React, { useEffect, useState } from 'react';
 import { Text } from 'react-native';
 
 /*
@@ -14,6 +14,12 @@ function Drawn() {
   return <Text>drawn</Text>;
 }
 
+function Labelled({ handOver }: { handOver: (set: (label: string) => void) => void }) {
+  const [label, set] = useState('first');
+  useEffect(() => handOver(set), [handOver]);
+  return <Text>{label}</Text>;
+}
+
 describe('after each test', () => {
   it('draws a tree and ends with a turn of the event loop still to come', () => {
     render(<Drawn />);
@@ -23,5 +29,16 @@ describe('after each test', () => {
 
   it('has unmounted that tree before the next turn ran', () => {
     expect(seen).toEqual(['unmounted', 'next turn']);
+  });
+
+  it('still reports an update outside act', () => {
+    const errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    let setLabel: (label: string) => void = () => undefined;
+    render(<Labelled handOver={(set) => (setLabel = set)} />);
+    setLabel('second');
+    expect(errors.mock.calls.map((call) => String(call[0])).join('\n')).toContain(
+      'not wrapped in act',
+    );
+    errors.mockRestore();
   });
 });
