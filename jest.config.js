@@ -4,6 +4,11 @@ const { require: requireTs } = require('tsx/cjs/api');
 // Dates in tests must not depend on the machine: one zone with daylight saving for every run.
 process.env.TZ = 'Europe/Berlin';
 
+// The test setup unmounts each test's tree before anything else runs after it; the testing
+// library's own clean-up first waits a turn of the event loop, in which a timer due as the test
+// ended (a list's load frame, a late answer) would update the finished tree outside act.
+process.env.RNTL_SKIP_AUTO_CLEANUP = 'true';
+
 /** @type {typeof import('./devserver/fixtureTime')} */
 const { FIXTURE_NOW } = requireTs(
   './devserver/fixtureTime.ts',

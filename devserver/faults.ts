@@ -23,6 +23,16 @@ export interface Faults {
   operations: Record<string, OperationFault>;
 }
 
+/**
+ * Waits out a fault's delay. The timer holds nothing open: a server closed while an answer waits
+ * lets its process (a test worker) exit.
+ */
+export function faultDelay(ms: number): Promise<void> {
+  return new Promise((resolve) => {
+    setTimeout(resolve, ms).unref();
+  });
+}
+
 export const NO_FAULTS: Faults = {
   status500: false,
   delayMs: 0,

@@ -4,7 +4,7 @@ import { graphql, Kind, parse, type ExecutionResult, type GraphQLSchema } from '
 
 import type { Context } from './context';
 import { NOT_SERVED } from './executableSchema';
-import type { OperationFault } from './faults';
+import { faultDelay, type OperationFault } from './faults';
 import { readJson, sendJson } from './http';
 
 interface GraphQLRequest {
@@ -54,12 +54,10 @@ function soleOperationName(query: string): string | undefined {
   }
 }
 
-const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
-
 /** Suffers the operation's fault; true when that already answered the call. */
 async function suffer(fault: OperationFault | undefined, res: ServerResponse): Promise<boolean> {
   if (!fault) return false;
-  if (fault.delayMs) await wait(fault.delayMs);
+  if (fault.delayMs) await faultDelay(fault.delayMs);
   if (fault.drop) {
     res.socket?.destroy();
     return true;

@@ -96,6 +96,32 @@ describe('stand-in server', () => {
     expect(Date.now() - started).toBeGreaterThanOrEqual(140);
   });
 
+  // A test worker can exit only once nothing holds it: a slow answer the test no longer waits
+  // for must not keep a timer alive after the stand-in has closed.
+  it.each([
+    ['every answer', () => standIn.server.setFaults({ delayMs: 60_000 })],
+    ['one operation', () => standIn.server.setOperationFault('user', { delayMs: 60_000 })],
+  ])('a delay of %s holds no timer that keeps the process alive', async (_name, delay) => {
+    const timers = jest.spyOn(global, 'setTimeout');
+    delay();
+    const abandoned = new AbortController();
+    const request = fetch(`${standIn.server.url}/graphql`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json', authorization: '' },
+      body: JSON.stringify({ query: 'query user { user(id: "1") { id } }' }),
+      signal: abandoned.signal,
+    }).catch(() => undefined);
+    let index = -1;
+    while (index < 0) {
+      await new Promise((resolve) => setImmediate(resolve));
+      index = timers.mock.calls.findIndex(([, ms]) => ms === 60_000);
+    }
+    const timer = timers.mock.results[index]?.value as NodeJS.Timeout;
+    expect(timer.hasRef()).toBe(false);
+    abandoned.abort();
+    await request;
+  });
+
   it('drops websockets while told to', async () => {
     standIn.server.setFaults({ dropWebsocket: true });
     const closed = await new Promise<boolean>((resolve) => {

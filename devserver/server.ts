@@ -11,6 +11,7 @@ import { CONTROL_PREFIX, controlHandler, isLoopback } from './control';
 import { executableSchema } from './executableSchema';
 import {
   applyFaults,
+  faultDelay,
   NO_FAULTS,
   type Faults,
   type FaultsChange,
@@ -117,7 +118,7 @@ export async function startServer(options: DevServerOptions = {}): Promise<DevSe
     const isGraphql = url.pathname === '/graphql';
     const route = isGraphql ? null : router.match(req.method ?? 'GET', url.pathname);
     if (!isGraphql && !route) return false;
-    if (faults.delayMs > 0) await new Promise((resolve) => setTimeout(resolve, faults.delayMs));
+    if (faults.delayMs > 0) await faultDelay(faults.delayMs);
     if (faults.status500) {
       sendJson(res, 500, { message: 'Internal Server Error' });
       return true;

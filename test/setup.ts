@@ -1,7 +1,7 @@
 /* Every native-module mock lives here, once. */
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import 'react-native-gesture-handler/jestSetup';
-import { cleanup, configure } from '@testing-library/react-native';
+import { cleanupAsync, configure } from '@testing-library/react-native';
 
 import { startFixtureClock } from './fixtureClock';
 
@@ -13,9 +13,10 @@ configure({ asyncUtilTimeout: 5000 });
 startFixtureClock();
 beforeEach(startFixtureClock);
 
-// Unmount first, before the asynchronous clean-ups below give running animations and late query
-// answers a turn to update a tree the test has finished with.
-afterEach(cleanup);
+// Unmount first, before anything gives running animations, list layouts and late query answers a
+// turn to update a tree the test has finished with (the library's own hooks are off, see
+// jest.config.js; the preset keeps this an act environment).
+afterEach(cleanupAsync);
 
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),

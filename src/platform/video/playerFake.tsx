@@ -109,6 +109,8 @@ export class FakeVideoPlayer implements VideoPlayerPort {
   load(source: string, options: VideoLoadOptions = {}): Promise<void> {
     const result = this.record('load', [source, options]);
     return result.then(() => {
+      // Released while loading (a view gone at once): a ticking timer would outlive the test.
+      if (this.released) return;
       this.source = source;
       this.playing = options.play ?? false;
       this.muted = options.muted ?? false;

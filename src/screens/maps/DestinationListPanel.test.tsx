@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
+import { deferred } from '../../../test/deferred';
 import { createRecordingStore } from '../../../test/recordingStore';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { createSchemaClient, currentUserRecord } from '../../../test/schemaClient';
@@ -396,6 +397,30 @@ describe('DestinationListPanel', () => {
     );
     await wait(100);
     expect(callbacks.onSingleLocationSelected).not.toHaveBeenCalled();
+  });
+
+  // The screen keeps the last header it was handed, so a change that reaches the panel after its
+  // list has settled must be handed on, or the menu lacks "Edit Location" for good.
+  it.each([
+    [
+      'the edit access answers late',
+      (release: () => void) => act(async () => release()),
+      { hasEditAccess: true },
+    ],
+    [
+      'the network drops',
+      (_release: () => void, store: ReturnType<typeof createRecordingStore>['store']) =>
+        act(() => void store.dispatch(changeNetworkStatus(false))),
+      { isOffline: true },
+    ],
+  ])('hands the header on again when %s after the list settled', async (_name, change, shown) => {
+    const access = deferred<boolean>();
+    const { callbacks, store } = await ready({ hasEditLocationAccess: () => access.promise });
+    await wait(2000);
+    const lastHeader = () => callbacks.onRenderListHeader.mock.calls.at(-1)?.[0].props;
+    expect(lastHeader()).toMatchObject({ hasEditAccess: false, isOffline: false });
+    await change(() => access.resolve(true), store);
+    await waitFor(() => expect(lastHeader()).toMatchObject(shown));
   });
 
   it('a search choice of the destination itself clears the areas; choices do not overlap', async () => {

@@ -72,6 +72,18 @@ const VIEWABILITY = { itemVisiblePercentThreshold: 50 };
 const WINDOW = Dimensions.get('window');
 
 /**
+ * Whether a prop the header draws from has changed. The owner keeps the header it was handed
+ * last, so an answer that lands after the list's own last change (the edit access) must hand it on.
+ */
+const headerPropsChanged = (before: DestinationListPanelProps, now: DestinationListPanelProps) =>
+  before.filter !== now.filter ||
+  before.destination !== now.destination ||
+  before.isModerated !== now.isModerated ||
+  before.NetworkStatus.isConnected !== now.NetworkStatus.isConnected ||
+  !!before.hasEditLocationAccess?.hasEditLocationAccess !==
+    !!now.hasEditLocationAccess?.hasEditLocationAccess;
+
+/**
  * The climb list of the destination screen: pages of 50 climbs under the destination's stored
  * filter and sort, filtered to the areas the screen chooses, keeping one climb selected as the
  * list scrolls.
@@ -172,7 +184,7 @@ export class DestinationListPanel
     this.initialize();
     if (
       this.state.isInitialized &&
-      (prevState !== this.state || prevProps.filter !== this.props.filter)
+      (prevState !== this.state || headerPropsChanged(prevProps, this.props))
     )
       this.handOnHeader();
   }

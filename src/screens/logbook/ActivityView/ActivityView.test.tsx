@@ -79,6 +79,8 @@ interface Setup {
   params?: Record<string, unknown>;
   pushed?: boolean;
   isConnected?: boolean;
+  /** The user record has not answered yet: the screen shows its spinner. */
+  loading?: boolean;
 }
 
 async function setup({
@@ -86,10 +88,15 @@ async function setup({
   params = {},
   pushed = false,
   isConnected = true,
+  loading = false,
 }: Setup = {}) {
   const navigation = stubNavigation(pushed);
   const showAlertMessage = jest.fn();
-  const props = (route: Record<string, unknown>, connected: boolean): ActivityViewProps => ({
+  const props = (
+    route: Record<string, unknown>,
+    connected: boolean,
+    withUser: boolean,
+  ): ActivityViewProps => ({
     navigation: navigation as unknown as WithNavigationProps['navigation'],
     route: { key: 'activity', name: 'Activity', params: route },
     currentUser: ME,
@@ -97,21 +104,23 @@ async function setup({
     UI: { loaded: true },
     loadUI: jest.fn(),
     showAlertMessage,
-    user: { user: userRecord(shown), loading: false } as unknown as QueryOf<UserDocument>,
+    user: (withUser
+      ? { user: userRecord(shown), loading: false }
+      : { loading: true }) as unknown as QueryOf<UserDocument>,
   });
   const { client } = createSchemaClient({
     currentUser: currentUserRecord({ id: ME.id }),
     sharedWithMeActivityInvitations: () => [],
   });
-  const view = renderWithProviders(<ActivityView {...props(params, isConnected)} />, {
+  const view = renderWithProviders(<ActivityView {...props(params, isConnected, !loading)} />, {
     navigation: 'fake',
     client,
   });
   navigation.emit('focus');
   // The header's own queries answer.
   await act(() => jest.advanceTimersByTimeAsync(0));
-  const rerender = (route: Record<string, unknown>, connected = isConnected) =>
-    view.rerender(<ActivityView {...props(route, connected)} />);
+  const rerender = (route: Record<string, unknown>, connected = isConnected, withUser = true) =>
+    view.rerender(<ActivityView {...props(route, connected, withUser)} />);
   return { navigation, showAlertMessage, rerender, unmount: view.unmount };
 }
 
@@ -171,6 +180,39 @@ describe('ActivityView tabs', () => {
   ])('"selected-tab-id" %s for user %s shows %s', async (tabId, shown, expected, events) => {
     await setup({ shown, params: { 'selected-tab-id': tabId } });
     expect(selectedTab()).toBe(expected);
+    expect(tabPresses()).toEqual(events);
+  });
+
+  // A tab view drawn anew after the spinner starts on Sessions; the screen's next update moves it.
+  it.each([
+    [
+      'Analysis tapped, then the record reloaded',
+      {},
+      (
+        rerender: (route: Record<string, unknown>, connected?: boolean, withUser?: boolean) => void,
+      ) => {
+        fireEvent.press(screen.getByTestId('activity.tab.analysis'));
+        rerender({}, true, false);
+        expect(screen.getByTestId('activity.loading')).toBeTruthy();
+        rerender({});
+      },
+      ['Analysis', 'Analysis'],
+    ],
+    [
+      'Analysis asked for before the record answered',
+      { loading: true, params: { 'selected-tab-id': 'ANALYSIS' } },
+      (
+        rerender: (route: Record<string, unknown>, connected?: boolean, withUser?: boolean) => void,
+      ) => rerender({ 'selected-tab-id': 'ANALYSIS' }),
+      ['Analysis'],
+    ],
+  ])('shows Analysis when %s', async (_name, options, steps, events) => {
+    const { rerender } = await setup(options);
+    steps(rerender);
+    // The pages and header drawn anew ask their queries again.
+    await act(() => jest.advanceTimersByTimeAsync(0));
+    expect(selectedTab()).toBe('activity.tab.analysis');
+    expect(screen.UNSAFE_queryAllByType(EnhancedPerformanceContainerWithRef)).toHaveLength(1);
     expect(tabPresses()).toEqual(events);
   });
 

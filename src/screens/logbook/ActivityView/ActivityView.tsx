@@ -130,6 +130,11 @@ export class ActivityView extends Component<ActivityViewProps, State> {
     if (previous.NetworkStatus.isConnected && !this.props.NetworkStatus.isConnected) {
       this.props.showAlertMessage(OFFLINE_ALERT);
     }
+    // A tab view drawn anew after the spinner starts on Sessions and follows `selectedIndex` only
+    // at its next update, which nothing else may bring.
+    if (!previous.user?.user && this.props.user?.user && this.state.selectedIndex !== 0) {
+      this.forceUpdate();
+    }
   }
 
   override componentWillUnmount(): void {
