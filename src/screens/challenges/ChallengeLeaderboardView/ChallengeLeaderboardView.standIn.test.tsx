@@ -5,6 +5,7 @@ import { FlatList } from 'react-native';
 import { CHALLENGE_SCREEN } from '../../../../devserver/challengeScreenSeed';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
 import { standInClientPerTest } from '../../../../test/standInClient';
+import { ANCHOR_DELAY_MS } from '../../../data/challenge/leaderboardPaging';
 import { createAppStore } from '../../../root/store';
 import LeaderboardRoute from '.';
 import { ChallengeLeaderboardView } from './ChallengeLeaderboardView';
@@ -18,7 +19,7 @@ const settled = async () => {
   await act(() => new Promise((resolve) => setTimeout(resolve, 80)));
 };
 
-async function open(challengeId: string, offset: number, categoryId: string | null = '-1') {
+function render(challengeId: string, offset: number, categoryId: string | null) {
   const store = createAppStore();
   const rendered = renderWithProviders(<LeaderboardRoute />, {
     client: standIn.client,
@@ -31,11 +32,21 @@ async function open(challengeId: string, offset: number, categoryId: string | nu
       'Category-id': categoryId,
     },
   });
+  return { ...rendered, store };
+}
+
+/** The list's jumps, from when the screen is there. */
+async function jumpsOnceShown() {
   await screen.findByTestId('challengeLeaderboard.screen', {}, { timeout: 5000 });
   const flatList = screen.UNSAFE_getByType(FlatList).instance as FlatList;
-  const jumps = jest.spyOn(flatList, 'scrollToIndex');
+  return jest.spyOn(flatList, 'scrollToIndex');
+}
+
+async function open(challengeId: string, offset: number, categoryId: string | null = '-1') {
+  const rendered = render(challengeId, offset, categoryId);
+  const jumps = await jumpsOnceShown();
   await settled();
-  return { ...rendered, store, jumps };
+  return { ...rendered, jumps };
 }
 
 const list = () => screen.UNSAFE_getByProps({ testID: 'challengeLeaderboard.list' });
@@ -91,6 +102,32 @@ describe('the challenge leaderboard on the stand-in', () => {
     scrollTo(0);
     await settled();
     expect(standIn.sentOf('challengeUserRankings')).toHaveLength(3);
+  });
+
+  it('re-anchors only once the earlier page is drawn, however late that comes', async () => {
+    standIn.holdNext('challengeUserRankings').release();
+    const earlier = standIn.holdNext('challengeUserRankings');
+    render(CHALLENGE_SCREEN.individual, 44, '-1');
+    const jumps = await jumpsOnceShown();
+    await act(() => earlier.answered);
+    // From here the clock moves only when told: the client hands the merged rows on after a timer
+    // of its own and they are drawn after that, which a busy phone does later than the anchor delay.
+    jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
+    const turn = () => act(() => new Promise((resolve) => setImmediate(resolve)));
+    try {
+      await act(async () => {
+        earlier.release();
+        await new Promise((resolve) => setImmediate(resolve));
+      });
+      act(() => jest.advanceTimersByTime(ANCHOR_DELAY_MS + 10));
+      await turn();
+      act(() => jest.advanceTimersByTime(ANCHOR_DELAY_MS + 10));
+    } finally {
+      jest.useRealTimers();
+    }
+    expect(rowIds()).toHaveLength(56);
+    expect(jumps).toHaveBeenLastCalledWith({ index: 40, animated: false });
+    expect(jumps).toHaveBeenCalledTimes(1);
   });
 
   it('stays where it is when the own row is not in the window', async () => {

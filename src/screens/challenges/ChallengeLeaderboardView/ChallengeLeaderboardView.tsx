@@ -107,6 +107,11 @@ export class ChallengeLeaderboardView extends PureComponent<ChallengeLeaderboard
    * once the climber pages down, rows only grow below them and the list stays where it is.
    */
   private anchorArmed = true;
+  /**
+   * The number of rows an earlier page of user rankings brings the list to: the anchor timer starts
+   * once they are drawn, as on a busy phone the merged rows can come in later than the timer.
+   */
+  private rowsAfterEarlier: number | null = null;
 
   override componentDidMount(): void {
     this.mounted = true;
@@ -115,6 +120,7 @@ export class ChallengeLeaderboardView extends PureComponent<ChallengeLeaderboard
 
   override componentDidUpdate(): void {
     this.initialize();
+    this.anchorOnceMerged();
   }
 
   override componentWillUnmount(): void {
@@ -176,6 +182,13 @@ export class ChallengeLeaderboardView extends PureComponent<ChallengeLeaderboard
     if (index < 0) return;
     this.list.current?.scrollToIndex({ index, animated: false });
   };
+
+  private anchorOnceMerged(): void {
+    if (this.rowsAfterEarlier === null || this.rows().length < this.rowsAfterEarlier) return;
+    this.rowsAfterEarlier = null;
+    clearTimeout(this.anchorTimer);
+    this.anchorTimer = setTimeout(this.anchor, ANCHOR_DELAY_MS);
+  }
 
   private readonly onContentSizeChange = (): void => {
     if (this.anchorArmed) this.anchor();
@@ -240,7 +253,8 @@ export class ChallengeLeaderboardView extends PureComponent<ChallengeLeaderboard
     const request = earlierPageRequest(s.offsetTail, this.props.pageCount);
     if (!request) return;
     const individual = this.individual();
-    const top = this.rows()[0];
+    const held = this.rows();
+    const top = held[0];
     const prevTopRankingId = individual && top ? top.id : s.prevTopRankingId;
     this.setState({ prevTopRankingId, fetchingEarlier: true }, () => {
       this.fetchPage(request, false).then((page) => {
@@ -250,11 +264,8 @@ export class ChallengeLeaderboardView extends PureComponent<ChallengeLeaderboard
           return;
         }
         this.anchorArmed = true;
+        if (individual) this.rowsAfterEarlier = held.length + page.length;
         this.setState({ fetchingEarlier: false, offsetTail: request.offset });
-        if (individual) {
-          clearTimeout(this.anchorTimer);
-          this.anchorTimer = setTimeout(this.anchor, ANCHOR_DELAY_MS);
-        }
       }, this.pageFailed('fetchingEarlier'));
     });
   }
