@@ -9,7 +9,6 @@ import {
 import {
   Kind,
   type DocumentNode,
-  type FieldNode,
   type FragmentDefinitionNode,
   type OperationDefinitionNode,
   type SelectionSetNode,
@@ -48,13 +47,14 @@ function operationOf(document: DocumentNode): OperationDefinitionNode {
 const isListField = (node: SelectionSetNode['selections'][number], name: string) =>
   node.kind === Kind.FIELD && (node.alias?.value ?? node.name.value) === name;
 
-function listFieldOf(document: DocumentNode, name: string): FieldNode {
+/** What the query selects of each record of its list field. */
+function recordSelection(document: DocumentNode, name: string): SelectionSetNode {
   const field = operationOf(document).selectionSet.selections.find((node) =>
     isListField(node, name),
   );
   if (field?.kind !== Kind.FIELD || !field.selectionSet)
     throw new Error(`the query selects no list of records as ${name}`);
-  return field;
+  return field.selectionSet;
 }
 
 const ID_SELECTION: SelectionSetNode = {
@@ -101,7 +101,7 @@ function recordFragment(document: DocumentNode, name: string, typename: string):
         kind: Kind.NAMED_TYPE,
         name: { kind: Kind.NAME, value: typename },
       },
-      selectionSet: listFieldOf(document, name).selectionSet as SelectionSetNode,
+      selectionSet: recordSelection(document, name),
     };
     const fragments = document.definitions.filter(
       (definition) => definition.kind === Kind.FRAGMENT_DEFINITION,
