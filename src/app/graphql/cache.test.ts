@@ -93,4 +93,27 @@ describe('root-query redirects', () => {
     expect(data.climb.id).toBe('999');
     expect(requests).toEqual(['climb']);
   });
+
+  it('a record written under one id leaves the watches of the others unread', () => {
+    const cache = createCache();
+    for (const climb of climbs)
+      cache.writeQuery({ query: CLIMB, variables: { id: climb.id }, data: { climb } });
+    const stop = cache.watch({
+      query: CLIMB,
+      variables: { id: '123' },
+      optimistic: true,
+      immediate: true,
+      callback: () => undefined,
+    });
+    const diff = jest.spyOn(cache, 'diff');
+    cache.writeQuery({
+      query: CLIMB,
+      variables: { id: '125' },
+      data: { climb: { ...climbs[0], id: '125', name: 'Roof' } },
+    });
+    expect(diff).not.toHaveBeenCalled();
+    // The key the fields are stored under is the one written before.
+    expect(Object.keys(cache.extract().ROOT_QUERY ?? {})).toContain('climb({"id":"125"})');
+    stop();
+  });
 });

@@ -4,6 +4,7 @@ import {
   type NormalizedCacheObject,
   type StoreObject,
 } from '@apollo/client';
+import { getStoreKeyName } from '@apollo/client/utilities';
 
 import { hasValue } from '../utils/general';
 
@@ -34,6 +35,9 @@ export const ROOT_REDIRECTS: Readonly<Record<string, string>> = {
 
 function redirect(typename: string): FieldPolicy {
   return {
+    // The key the cache makes anyway; saying that the id is the key keeps a write under one id
+    // from making the cache read every watched record of the type again.
+    keyArgs: (args, { fieldName }) => getStoreKeyName(fieldName, args),
     read(existing, { args, toReference }) {
       const id: unknown = args?.id;
       if (!hasValue(id)) return existing;

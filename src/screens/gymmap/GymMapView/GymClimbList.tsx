@@ -98,8 +98,9 @@ export function GymClimbList({
       onScroll={(event) => selection.onScroll(event.nativeEvent.contentOffset.y)}
       scrollEventThrottle={16}
       removeClippedSubviews
+      // A row is a logging card, heavy to draw: two a step keep each step of a fast scroll short.
       initialNumToRender={5}
-      maxToRenderPerBatch={5}
+      maxToRenderPerBatch={2}
       windowSize={5}
       ListEmptyComponent={<GymListEmpty {...empty} />}
       ListFooterComponent={<View style={{ height: LIST_FOOTER_HEIGHT }} />}

@@ -300,6 +300,26 @@ describe('GymMapView', () => {
     await settle();
   });
 
+  it('asks for the full climb records only once the list has the reduced ones', async () => {
+    let answerReduced = () => undefined as void;
+    const reducedHeld = new Promise<void>((resolve) => (answerReduced = resolve));
+    const { server } = setUp({
+      climbsForGym: async ({ use_reduced_query }: Record<string, unknown>) => {
+        if (use_reduced_query) await reducedHeld;
+        return [climbRecord('c9', 'w2', '0,0')];
+      },
+    });
+    const sent = () =>
+      server.called('climbsForGym').map((c) => (c.args.use_reduced_query ? 'reduced' : 'full'));
+    await waitFor(() => expect(sent()).toEqual(['reduced']));
+    await settle();
+    expect(sent()).toEqual(['reduced']);
+    answerReduced();
+    await waitFor(() => expect(rowIds()).toEqual(['c9']));
+    await waitFor(() => expect(sent()).toEqual(['reduced', 'full']));
+    await settle();
+  });
+
   it('a second visit within the window reads the cache for every first-load key', async () => {
     const first = setUp();
     await waitFor(() => expect(rowIds()).toEqual(['c2', 'c1', 'c3']));

@@ -57,8 +57,8 @@ export class GymMapFetching {
       variables,
       undefined,
       host.policy('climbsForGymReduced', GraphQLFetchPolicy.NETWORK_ONLY),
+      host.policy('climbsForGym', GraphQLFetchPolicy.NETWORK_ONLY),
     );
-    this.fullClimbs(variables, host.policy('climbsForGym', GraphQLFetchPolicy.NETWORK_ONLY));
   }
 
   private readonly failed = () => {
@@ -119,25 +119,26 @@ export class GymMapFetching {
     };
   }
 
+  /**
+   * The reduced climbs of the list; with `fullPolicy`, the full records follow under it once the
+   * list has the reduced ones, so their answer does not hold up the first rows.
+   */
   climbs(
     extra: Record<string, unknown> = {},
     done?: () => void,
     policy: FetchPolicyName = GraphQLFetchPolicy.CACHE_FIRST,
+    fullPolicy?: FetchPolicyName,
   ): void {
     const { host } = this;
     host.setState({ fetchingClimbs: true });
-    loadClimbs(host.props.client, this.climbVariables(extra), policy).then((climbs) => {
+    const variables = this.climbVariables(extra);
+    loadClimbs(host.props.client, variables, policy).then((climbs) => {
       if (!host.stillMounted()) return;
-      host.setState({ climbsForGym: climbs, fetchingClimbs: false }, done);
+      host.setState({ climbsForGym: climbs, fetchingClimbs: false }, () => {
+        if (fullPolicy) loadFullClimbs(host.props.client, variables, fullPolicy);
+        done?.();
+      });
     }, this.failed);
-  }
-
-  fullClimbs(
-    extra: Record<string, unknown> = {},
-    policy: FetchPolicyName = GraphQLFetchPolicy.CACHE_FIRST,
-  ): void {
-    // Only fills the cache with the full records; never awaited.
-    loadFullClimbs(this.host.props.client, this.climbVariables(extra), policy);
   }
 
   /** Loads everything again after a failure; the list is built anew from what comes. */
@@ -147,8 +148,12 @@ export class GymMapFetching {
     try {
       this.gym();
       this.walls();
-      this.climbs({}, () => host.rebuildList(), GraphQLFetchPolicy.NETWORK_ONLY);
-      this.fullClimbs({}, GraphQLFetchPolicy.NETWORK_ONLY);
+      this.climbs(
+        {},
+        () => host.rebuildList(),
+        GraphQLFetchPolicy.NETWORK_ONLY,
+        GraphQLFetchPolicy.NETWORK_ONLY,
+      );
       await host.props.gymMap?.refetch({ gym_id: String(host.gymId()) });
     } catch {
       // A reload builds with what it has.

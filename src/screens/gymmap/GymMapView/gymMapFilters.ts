@@ -73,9 +73,6 @@ export class GymMapFilters {
           {},
           () => host.rebuildList(),
           host.policy(`climbsForGymReduced_${typeId}`, GraphQLFetchPolicy.NETWORK_ONLY),
-        );
-        host.fetching.fullClimbs(
-          {},
           host.policy(`climbsForGym_${typeId}`, GraphQLFetchPolicy.NETWORK_ONLY),
         );
       },

@@ -8,6 +8,7 @@ import type { ClimbsForGymReducedQueryVariables } from '../../../api/graphql.gen
 import { user as userQuery } from '../../../api/user/user';
 import { ClimbType, GraphQLFetchPolicy } from '../../../app/Enums';
 import { declaredVariables, pickVariables } from '../../../app/graphql/declaredVariables';
+import { queryListThenStore } from '../../../data/cache/listAnswerInSlices';
 import { listOf } from '../../../data/cache/writeComplete';
 import type { Gym, GymWall, ReducedClimb } from './gymMapTypes';
 
@@ -86,16 +87,29 @@ const FULL_VARIABLES = declaredVariables(climbsForGym);
 const variablesFor = (declared: ReadonlySet<string>, values: Record<string, unknown>) =>
   pickVariables(values, declared) as ClimbsForGymReducedQueryVariables;
 
+// A gym's climbs run to thousands: the list is drawn from the answer while the cache takes it.
 export async function loadClimbs(
   client: Client,
   values: Record<string, unknown>,
   fetchPolicy: QueryPolicy,
 ): Promise<ReducedClimb[]> {
-  const { data } = await client.query({
-    query: climbsForGymReduced,
-    variables: variablesFor(REDUCED_VARIABLES, values),
-    fetchPolicy: once(fetchPolicy),
-    notifyOnNetworkStatusChange: true,
+  const query = climbsForGymReduced;
+  const variables = variablesFor(REDUCED_VARIABLES, values);
+  const data = await queryListThenStore(client, once(fetchPolicy), {
+    query,
+    variables,
+    listField: 'climbsForGym',
+    read: () => client.readQuery({ query, variables }),
+    send: async (policy) =>
+      (
+        await client.query({
+          query,
+          variables,
+          fetchPolicy: policy,
+          notifyOnNetworkStatusChange: true,
+        })
+      ).data,
+    records: (answer) => answer.climbsForGym,
   });
   return listOf(data.climbsForGym);
 }
@@ -106,11 +120,14 @@ export function loadFullClimbs(
   values: Record<string, unknown>,
   fetchPolicy: QueryPolicy,
 ): void {
-  client
-    .query({
-      query: climbsForGym,
-      variables: variablesFor(FULL_VARIABLES, values),
-      fetchPolicy: once(fetchPolicy),
-    })
-    .catch(() => undefined);
+  const query = climbsForGym;
+  const variables = variablesFor(FULL_VARIABLES, values);
+  queryListThenStore(client, once(fetchPolicy), {
+    query,
+    variables,
+    listField: 'climbsForGym',
+    read: () => client.readQuery({ query, variables }),
+    send: async (policy) => (await client.query({ query, variables, fetchPolicy: policy })).data,
+    records: (answer) => answer.climbsForGym,
+  }).catch(() => undefined);
 }

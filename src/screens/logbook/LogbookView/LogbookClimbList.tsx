@@ -469,7 +469,7 @@ export class LogbookClimbList extends PureComponent<LogbookSlotProps, State> {
         // A card is heavy to draw: a few at a time keep each step of a fast scroll short, and
         // the window ahead small.
         initialNumToRender={8}
-        maxToRenderPerBatch={3}
+        maxToRenderPerBatch={2}
         windowSize={7}
         ListHeaderComponent={this.renderListHeader}
         ListEmptyComponent={this.renderEmpty}

@@ -1,0 +1,204 @@
+import {
+  InMemoryCache,
+  type ApolloClient,
+  type ApolloCache,
+  type FetchPolicy,
+  type OperationVariables,
+  type StoreObject,
+} from '@apollo/client';
+import {
+  Kind,
+  type DocumentNode,
+  type FragmentDefinitionNode,
+  type OperationDefinitionNode,
+  type SelectionSetNode,
+} from 'graphql';
+
+/*
+ * A list answer of thousands of records costs the cache seconds on a slow phone: the client writes
+ * it and reads it back in one task before the caller sees it. Such an answer is fetched past the
+ * cache and handed on at once; the cache then takes it a slice of records at a time, each slice a
+ * short task of its own, and the list field itself last, as references. A later cache read finds
+ * the same records and the same list field the client would have written.
+ */
+
+/** Records of a slice: small enough that a slice stays a short task on a slowed phone. */
+export const SLICE_RECORDS = 25;
+
+type ListRecord = StoreObject | null;
+type ListRecords = readonly ListRecord[] | null | undefined;
+
+const RECORD_FRAGMENT = 'SlicedListRecord';
+
+const yieldToTasks = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+
+// One queue a cache: slices of a later answer never go in between those of an earlier one.
+const queues = new WeakMap<ApolloCache<unknown>, Promise<void>>();
+
+function operationOf(document: DocumentNode): OperationDefinitionNode {
+  const operation = document.definitions.find(
+    (definition): definition is OperationDefinitionNode =>
+      definition.kind === Kind.OPERATION_DEFINITION,
+  );
+  if (!operation) throw new Error('a list answer needs a query document');
+  return operation;
+}
+
+const isListField = (node: SelectionSetNode['selections'][number], name: string) =>
+  node.kind === Kind.FIELD && (node.alias?.value ?? node.name.value) === name;
+
+/** What the query selects of each record of its list field. */
+function recordSelection(document: DocumentNode, name: string): SelectionSetNode {
+  const field = operationOf(document).selectionSet.selections.find((node) =>
+    isListField(node, name),
+  );
+  if (field?.kind !== Kind.FIELD || !field.selectionSet)
+    throw new Error(`the query selects no list of records as ${name}`);
+  return field.selectionSet;
+}
+
+const ID_SELECTION: SelectionSetNode = {
+  kind: Kind.SELECTION_SET,
+  selections: ['__typename', 'id'].map((name) => ({
+    kind: Kind.FIELD,
+    name: { kind: Kind.NAME, value: name },
+  })),
+};
+
+const derived = new WeakMap<DocumentNode, Map<string, DocumentNode>>();
+
+function derive(document: DocumentNode, key: string, make: () => DocumentNode): DocumentNode {
+  let byKey = derived.get(document);
+  if (!byKey) derived.set(document, (byKey = new Map()));
+  let made = byKey.get(key);
+  if (!made) byKey.set(key, (made = make()));
+  return made;
+}
+
+/** The query with the list field's records cut down to their identity: the list as references. */
+function idsOnly(document: DocumentNode, name: string): DocumentNode {
+  return derive(document, `ids:${name}`, () => {
+    const operation = operationOf(document);
+    const selections = operation.selectionSet.selections.map((node) =>
+      node.kind === Kind.FIELD && isListField(node, name)
+        ? { ...node, selectionSet: ID_SELECTION }
+        : node,
+    );
+    return {
+      kind: Kind.DOCUMENT,
+      definitions: [{ ...operation, selectionSet: { ...operation.selectionSet, selections } }],
+    };
+  });
+}
+
+/** A fragment on `typename` selecting what the query selects of each record of the list. */
+function recordFragment(document: DocumentNode, name: string, typename: string): DocumentNode {
+  return derive(document, `record:${name}:${typename}`, () => {
+    const record: FragmentDefinitionNode = {
+      kind: Kind.FRAGMENT_DEFINITION,
+      name: { kind: Kind.NAME, value: RECORD_FRAGMENT },
+      typeCondition: {
+        kind: Kind.NAMED_TYPE,
+        name: { kind: Kind.NAME, value: typename },
+      },
+      selectionSet: recordSelection(document, name),
+    };
+    const fragments = document.definitions.filter(
+      (definition) => definition.kind === Kind.FRAGMENT_DEFINITION,
+    );
+    return { kind: Kind.DOCUMENT, definitions: [record, ...fragments] };
+  });
+}
+
+/**
+ * Writes the answer of `query` whose one root field `listField` holds `records`, as
+ * `cache.writeQuery` would, in slices of records with the event loop let through between them;
+ * resolves once the list field is written.
+ */
+export function writeListInSlices(
+  cache: ApolloCache<unknown>,
+  query: DocumentNode,
+  variables: OperationVariables,
+  listField: string,
+  records: ListRecords,
+): Promise<void> {
+  const write = async () => {
+    const list = records ?? [];
+    if (!list.every((record) => !record || cache.identify(record))) {
+      cache.writeQuery({ query, variables, data: { [listField]: list } });
+      return;
+    }
+    for (let start = 0; start < list.length; start += SLICE_RECORDS) {
+      const slice = list.slice(start, start + SLICE_RECORDS);
+      cache.batch({
+        update: (store) => {
+          for (const record of slice) {
+            if (!record) continue;
+            store.writeFragment({
+              id: store.identify(record),
+              fragment: recordFragment(query, listField, String(record.__typename)),
+              fragmentName: RECORD_FRAGMENT,
+              data: record,
+            });
+          }
+        },
+      });
+      await yieldToTasks();
+    }
+    const ids = list.map((record) =>
+      record ? { __typename: record.__typename, id: record.id } : null,
+    );
+    cache.writeQuery({ query: idsOnly(query, listField), variables, data: { [listField]: ids } });
+    // A record written alone is kept from garbage collection; the list field now holds it.
+    for (const record of list) {
+      const id = record && cache.identify(record);
+      if (id && cache instanceof InMemoryCache) cache.release(id);
+    }
+  };
+  const previous = queues.get(cache) ?? Promise.resolve();
+  const done = previous.then(write, write);
+  queues.set(cache, done);
+  return done;
+}
+
+/** A list query as its sender types it. */
+export interface ListQuery<TData> {
+  query: DocumentNode;
+  variables: OperationVariables;
+  /** The root field holding the list of records. */
+  listField: string;
+  /** The whole answer from the cache, or null when the cache cannot give it. */
+  read(): TData | null;
+  /** The query sent with this policy. */
+  send(fetchPolicy: FetchPolicy): Promise<TData>;
+  records(data: TData): ListRecords;
+}
+
+/** Resolves once the cache has taken every list answer given to it so far. */
+export const listsStored = (cache: ApolloCache<unknown>): Promise<void> =>
+  queues.get(cache) ?? Promise.resolve();
+
+/**
+ * A query for an answer of many records under `fetchPolicy`: "cache-first" still answers from a
+ * cache that holds the whole answer; from the network the answer is given first and written
+ * after, in slices (`writeListInSlices`). Other policies go to the client as they are.
+ */
+export async function queryListThenStore<TData>(
+  client: ApolloClient<object>,
+  fetchPolicy: FetchPolicy,
+  list: ListQuery<TData>,
+): Promise<TData> {
+  if (fetchPolicy === 'cache-first') {
+    const cached = list.read();
+    if (cached) return cached;
+  } else if (fetchPolicy !== 'network-only') {
+    return list.send(fetchPolicy);
+  }
+  const data = await list.send('no-cache');
+  const { query, variables, listField } = list;
+  // A write that fails leaves the answer out of the cache: the next read asks the network.
+  writeListInSlices(client.cache, query, variables, listField, list.records(data)).catch(
+    () => undefined,
+  );
+  return data;
+}
