@@ -1,5 +1,6 @@
 import { climbsForGymReduced } from '../../api/gym/climbsForGymReduced';
 import { createCache } from '../../app/graphql/cache';
+import { endClientSession } from '../../app/graphql/clientSession';
 import { createSchemaClient } from '../../../test/schemaClient';
 import type { ClimbsForGymReducedQuery } from '../../api/graphql.generated';
 import {
@@ -94,5 +95,24 @@ describe('writeListInSlices', () => {
     expect(Object.keys(root).filter((key) => key.startsWith('climbsForGym('))).toHaveLength(2);
     // The later answer's record went in after the earlier answer's slices.
     expect(cache.extract().Climbc1?.name).toBe('Renamed');
+  });
+
+  it('writes nothing more once the climber has signed out', async () => {
+    const { list } = setUp(SLICE_RECORDS * 3);
+    const records = (await list.send('no-cache')).climbsForGym ?? [];
+    const cache = createCache();
+    const batch = cache.batch.bind(cache);
+    jest.spyOn(cache, 'batch').mockImplementationOnce((options) => {
+      const result = batch(options);
+      // The sign-out comes between two slices: it ends the session and empties the cache.
+      setTimeout(() => {
+        endClientSession();
+        void cache.reset();
+      }, 0);
+      return result;
+    });
+    await writeListInSlices(cache, climbsForGymReduced, VARIABLES, 'climbsForGym', records);
+    expect(storedClimbs(cache)).toBe(0);
+    expect(cache.extract()).toEqual({});
   });
 });

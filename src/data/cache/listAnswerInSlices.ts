@@ -14,6 +14,8 @@ import {
   type SelectionSetNode,
 } from 'graphql';
 
+import { currentClientSession } from '../../app/graphql/clientSession';
+
 /*
  * A list answer of thousands of records costs the cache seconds on a slow phone: the client writes
  * it and reads it back in one task before the caller sees it. Such an answer is fetched past the
@@ -122,7 +124,11 @@ export function writeListInSlices(
   listField: string,
   records: ListRecords,
 ): Promise<void> {
+  // Slices still to come when the climber signs out must not reach the next climber's cache.
+  const session = currentClientSession();
+  const ended = () => currentClientSession() !== session;
   const write = async () => {
+    if (ended()) return;
     const list = records ?? [];
     if (!list.every((record) => !record || cache.identify(record))) {
       cache.writeQuery({ query, variables, data: { [listField]: list } });
@@ -144,6 +150,7 @@ export function writeListInSlices(
         },
       });
       await yieldToTasks();
+      if (ended()) return;
     }
     const ids = list.map((record) =>
       record ? { __typename: record.__typename, id: record.id } : null,
