@@ -21,16 +21,21 @@ export async function signInWithEmail(page: Page, email: string, password: strin
 }
 
 /**
- * Opens the app as a climber who signed in on an earlier visit finds it, past the terms, onto the
- * home tab: the app starts from the session its login stored. The login screens themselves are
- * the business of the specs about signing in, which go through them.
+ * Opens the app on the home tab as a climber finds it who signed in and accepted the current
+ * terms on an earlier visit: the app starts from the session its login stored. The login screens
+ * and the terms are the business of the specs that go through them.
  */
 export async function openSignedIn(page: Page, url: string, account = SEEDED): Promise<void> {
   await storeSession(page, url, account);
   await page.goto(url);
   await expect(page.getByTestId('tabs.bar.root')).toBeVisible(APP_START);
-  await acceptPolicy(page);
+  await expect(page.getByTestId('home.root')).toBeVisible();
+  await checkScreen(page, 'home');
 }
+
+const ACCEPT_TERMS = `mutation updatePolicyDate($policy_date: Date!) {
+  updatePolicyDate(policy_date: $policy_date) { id }
+}`;
 
 /** The entries a login stores in the browser, as the app names them. */
 const STORED_SESSION_KEYS = {
@@ -48,7 +53,8 @@ async function storeSession(page: Page, url: string, account: typeof SEEDED): Pr
     data: { ...account, api_key: 'dev' },
   });
   expect(login.status(), 'the stand-in signs the climber in').toBe(200);
-  const { refresh_token, user } = (await login.json()) as {
+  const { token, refresh_token, user } = (await login.json()) as {
+    token: string;
     refresh_token: string;
     user: { id: string | number };
   };
@@ -56,6 +62,17 @@ async function storeSession(page: Page, url: string, account: typeof SEEDED): Pr
   const blank = new URL('/stored-session-blank', url).href;
   await page.route(blank, (route) => route.fulfill({ contentType: 'text/html', body: '' }));
   await page.goto(blank);
+  // The terms accepted as the terms modal records it, at the page's time.
+  const accepted = await page.request.post(new URL('/graphql', url).href, {
+    headers: { authorization: `Bearer ${token}` },
+    data: {
+      query: ACCEPT_TERMS,
+      variables: { policy_date: await page.evaluate(() => new Date().toISOString()) },
+    },
+  });
+  expect(await accepted.json(), 'the stand-in records the accepted terms').not.toHaveProperty(
+    'errors',
+  );
   await page.evaluate(
     ([keys, entries]) => {
       localStorage.setItem(keys.userId, String(entries.user.id));
