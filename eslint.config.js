@@ -10,7 +10,9 @@ module.exports = defineConfig([
       'dist/*',
       'node_modules/*',
       'test-results/*',
+      'test-results-other-day/*',
       'playwright-report/*',
+      'playwright-report-other-day/*',
       '**/*.json',
       // Written by the type generator, which the codegen check keeps current.
       '**/*.generated.ts',

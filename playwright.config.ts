@@ -3,6 +3,7 @@ import { availableParallelism, freemem } from 'node:os';
 import { defineConfig } from '@playwright/test';
 
 import { chromiumPath } from './e2e/chromium';
+import type { ScreensReporterOptions } from './e2e/screensReporter';
 
 /**
  * What one worker takes at its height: its Chromium with a page of the app and its in-process
@@ -24,20 +25,31 @@ const workers = Math.max(
   ),
 );
 
+/**
+ * Where a run keeps its results and its report. A run beside another (CI's other-day specs) names
+ * its own, so that neither clears or overwrites what the other writes.
+ */
+const RESULTS = process.env.TUVO_E2E_RESULTS ?? 'test-results';
+const REPORT = process.env.TUVO_E2E_REPORT ?? 'playwright-report';
+
 export default defineConfig({
   testDir: 'e2e',
   testMatch: '**/*.spec.ts',
   globalSetup: './e2e/globalSetup.ts',
   fullyParallel: true,
   workers,
+  outputDir: RESULTS,
   forbidOnly: !!process.env.CI,
   // On CI one retry absorbs a wait lost on a loaded machine; the reporter names every test that
   // needed it, so a flaky test still shows.
   retries: process.env.CI ? 1 : 0,
   reporter: [
     ['list'],
-    ['html', { open: 'never', outputFolder: 'playwright-report' }],
-    ['./e2e/screensReporter.ts'],
+    ['html', { open: 'never', outputFolder: REPORT }],
+    [
+      './e2e/screensReporter.ts',
+      { results: RESULTS, report: REPORT } satisfies ScreensReporterOptions,
+    ],
   ],
   // Generous waits: many browsers and stand-ins start at once on a loaded machine.
   timeout: 60_000,

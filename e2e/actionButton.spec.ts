@@ -1,16 +1,14 @@
-import { NEW_CLIMBER, SEEDED, createAccount } from '../devserver/testing';
+import { NEW_CLIMBER, createAccount } from '../devserver/testing';
 import { expect, test } from './fixtures';
 import { BASIC_FORM, climbWithOwnName, pickGymClimb } from './loggingSteps';
 import { routeParams } from './routeParams';
-import { acceptPolicy, signInWithEmail } from './signInSteps';
+import { openSignedIn, signInWithEmail } from './signInSteps';
 
 test('the centre button leads from its sheet to the climb search and to the logbook', async ({
   page,
   server,
 }) => {
-  await page.goto(server.url);
-  await signInWithEmail(page, SEEDED.email, SEEDED.password);
-  await acceptPolicy(page);
+  await openSignedIn(page, server.url);
 
   await page.getByTestId('tabs.bar.action').click();
   await expect(page.getByTestId('tabs.action.sheet.option.2')).toHaveText(/Return to open session/);

@@ -4,7 +4,7 @@ import { intensityZonesForCurrentUser } from '../src/api/session/intensityZonesF
 import { SEEDED, sendOk, signIn, type LooseData } from '../devserver/testing';
 import { expect, setOperationFault, test } from './fixtures';
 import { sentPages } from './analysisSteps';
-import { acceptPolicy, openSignedIn, signInWithEmail } from './signInSteps';
+import { openSignedIn } from './signInSteps';
 
 /*
  * The Analysis page around the dashboard: the notice of a moved hard grade and its review, the
@@ -97,9 +97,7 @@ test('a climber without ascents skips the grade questions, sees the empty state 
   page,
   server,
 }) => {
-  await page.goto(server.url);
-  await signInWithEmail(page, NO_ASCENTS.email, NO_ASCENTS.password);
-  await acceptPolicy(page);
+  await openSignedIn(page, server.url, NO_ASCENTS);
   await openAnalysis(page);
   await expect(page.getByTestId('performance.onboarding').getByText('GET STARTED')).toBeVisible();
   await page.getByTestId('performance.onboarding.skip').click();

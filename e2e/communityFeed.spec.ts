@@ -7,7 +7,7 @@ import { postsForFeed } from '../src/api/post/postsForFeed';
 import { expect, setOperationFault, test } from './fixtures';
 import { closeCommentsSheet } from './commentsSheet';
 import { checkScreen } from './screenCheck';
-import { acceptPolicy, openSignedIn, signInWithEmail } from './signInSteps';
+import { openSignedIn } from './signInSteps';
 
 /** The offsets of the feed pages the app asks for, in order. */
 function watchFeedPages(page: Page): number[] {
@@ -180,9 +180,7 @@ test('a climber who follows nobody sees the follow hint under Following', async 
   page,
   server,
 }) => {
-  await page.goto(server.url);
-  await signInWithEmail(page, UNFOLLOWING_CLIMBER.email, UNFOLLOWING_CLIMBER.password);
-  await acceptPolicy(page);
+  await openSignedIn(page, server.url, UNFOLLOWING_CLIMBER);
   await openFeedTab(page);
   await expect(carousels(page).first()).toBeVisible();
   await page.getByTestId('feed.filter.button').click();

@@ -1,6 +1,5 @@
-import { SEEDED } from '../devserver/testing';
 import { expect, test } from './fixtures';
-import { acceptPolicy, signInWithEmail } from './signInSteps';
+import { openSignedIn } from './signInSteps';
 import { routeParams } from './routeParams';
 
 /*
@@ -11,9 +10,7 @@ test('a link opened in the browser routes to its screen once the climber is sign
   page,
   server,
 }) => {
-  await page.goto(server.url);
-  await signInWithEmail(page, SEEDED.email, SEEDED.password);
-  await acceptPolicy(page);
+  await openSignedIn(page, server.url);
 
   // The form tuvo://share/climb?climb_id=1000&gym_id=12 takes on the web.
   await page.goto(`${server.url}/share/climb?climb_id=1000&gym_id=12&source=e2e%20mail`);

@@ -5,7 +5,7 @@ import { SEEDED_GYM } from '../devserver/seeding';
 import type { DevServer } from '../devserver/server';
 import { SEEDED, postControl } from '../devserver/testing';
 import { dragSideways, expect, longPress } from './fixtures';
-import { acceptPolicy, signInWithEmail } from './signInSteps';
+import { openSignedIn } from './signInSteps';
 import { checkScreen } from './screenCheck';
 
 export const GYM = SEEDED_GYM;
@@ -39,9 +39,7 @@ export async function publish(server: DevServer, notification: Record<string, un
 
 /** Signs in and opens the notification list, whose first entry is the one just published. */
 export async function openNotifications(page: Page, server: DevServer) {
-  await page.goto(server.url);
-  await signInWithEmail(page, SEEDED.email, SEEDED.password);
-  await acceptPolicy(page);
+  await openSignedIn(page, server.url);
   await page.getByTestId('notifications.bell.button').click();
   await expect(page.getByTestId('notifications.screen.root')).toBeVisible();
   await checkScreen(page, 'notifications');

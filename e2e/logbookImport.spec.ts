@@ -108,7 +108,10 @@ test('a failing status check ends the import with its message and gives the butt
   await expect(page.getByTestId(`${SHEET}.error`)).toHaveText('UPLOAD ERROR\n\nStatus unavailable');
   await expect(page.getByTestId(`${SHEET}.importCsv`)).toBeVisible();
   expect(await readStoreSlice(page, 'Logbook')).toMatchObject({ isUploading: false });
-  // No further check follows, not even after the time a running import would wait for one.
-  await page.waitForTimeout(11_000);
+  // No further check follows, not even once the page's clock has passed the time a running
+  // import waits for the next one. A request the page sent meanwhile has been seen by the time an
+  // answer to a later one comes back.
+  await page.clock.runFor(11_000);
+  await page.evaluate(() => fetch(location.href).then(() => undefined));
   expect(checks).toHaveLength(1);
 });

@@ -1,8 +1,7 @@
 import type { Page } from '@playwright/test';
 
-import { SEEDED } from '../devserver/testing';
 import { expect } from './fixtures';
-import { acceptPolicy, signInWithEmail } from './signInSteps';
+import { openSignedIn } from './signInSteps';
 import { checkScreen } from './screenCheck';
 
 /**
@@ -10,9 +9,7 @@ import { checkScreen } from './screenCheck';
  * the fixtures' time, where the page's clock starts.
  */
 export async function openSignedInOnSessionDay(page: Page, url: string): Promise<void> {
-  await page.goto(url);
-  await signInWithEmail(page, SEEDED.email, SEEDED.password);
-  await acceptPolicy(page);
+  await openSignedIn(page, url);
 }
 
 /**

@@ -3,7 +3,7 @@ import type { Browser, Page } from '@playwright/test';
 import type { DevServer } from '../devserver/server';
 import type { SEEDED } from '../devserver/testing';
 import { markHomePromptsSeen } from './fixtures';
-import { acceptPolicy, signInWithEmail } from './signInSteps';
+import { openSignedIn } from './signInSteps';
 
 /**
  * The second climber's own browser. The fixtures pin the first page's clock; this one is pinned
@@ -23,7 +23,5 @@ export async function secondClimber(browser: Browser, server: DevServer) {
 }
 
 export async function signInAs(page: Page, server: DevServer, climber: typeof SEEDED) {
-  await page.goto(server.url);
-  await signInWithEmail(page, climber.email, climber.password);
-  await acceptPolicy(page);
+  await openSignedIn(page, server.url, climber);
 }

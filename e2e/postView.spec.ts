@@ -8,9 +8,8 @@ import {
 } from '../devserver/postScreenSeed';
 import { checkScreen } from './screenCheck';
 import { expect, test } from './fixtures';
-import { SEEDED } from '../devserver/testing';
 import { GYM, ownerLookup, publish } from './gymMapSteps';
-import { acceptPolicy, signInWithEmail } from './signInSteps';
+import { openSignedIn } from './signInSteps';
 import { routeParams } from './routeParams';
 import { readStoreSlice } from './storeHook';
 import { SEEDED_GYM_ZONE } from './fixtureDates';
@@ -53,9 +52,7 @@ test('a post opens from a comment notification and from an ascent, and Saved Bet
       pulse_entity_type_id: '6',
     },
   });
-  await page.goto(server.url);
-  await signInWithEmail(page, SEEDED.email, SEEDED.password);
-  await acceptPolicy(page);
+  await openSignedIn(page, server.url);
 
   // Home: the Saved Beta strip, online with nothing saved: the intro tile and the add tile.
   const strip = page.getByTestId('home.savedBeta.strip');

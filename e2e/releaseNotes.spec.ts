@@ -1,11 +1,10 @@
 import type { Locator, Page } from '@playwright/test';
 
 import type { DevServer } from '../devserver/server';
-import { SEEDED } from '../devserver/testing';
 import { checkScreen } from './screenCheck';
 import { expect, test } from './fixtures';
 import { routeParams } from './routeParams';
-import { acceptPolicy, signInWithEmail } from './signInSteps';
+import { openSignedIn } from './signInSteps';
 
 /*
  * The what's-new screen, opened from the notifications screen's update banner: the crew's note and
@@ -14,9 +13,7 @@ import { acceptPolicy, signInWithEmail } from './signInSteps';
  */
 
 async function openReleaseNotes(page: Page, server: DevServer) {
-  await page.goto(server.url);
-  await signInWithEmail(page, SEEDED.email, SEEDED.password);
-  await acceptPolicy(page);
+  await openSignedIn(page, server.url);
   await page.getByTestId('notifications.bell.button').click();
   await expect(page.getByTestId('notifications.screen.root')).toBeVisible();
   await page.getByTestId('notifications.banner.updateNotes').click();

@@ -1,4 +1,5 @@
 import { mkdir, writeFile } from 'node:fs/promises';
+import { createRequire } from 'node:module';
 import { dirname } from 'node:path';
 
 import { AxeBuilder } from '@axe-core/playwright';
@@ -63,8 +64,34 @@ interface AxeText {
   expected: number;
 }
 
+/** axe-core's source, the one the builder injects. */
+const AXE_SOURCE: string = createRequire(require.resolve('@axe-core/playwright'))(
+  'axe-core',
+).source;
+
+/**
+ * Puts axe-core into each frame of the page that lacks it. A page keeps it from one check to the
+ * next, where the builder would inject its megabyte of source on every run.
+ */
+async function injectAxe(page: Page): Promise<void> {
+  for (const frame of page.frames()) {
+    try {
+      if (!(await frame.evaluate(() => 'axe' in window))) await frame.evaluate(AXE_SOURCE);
+    } catch {
+      // A frame that went meanwhile has nothing left to check.
+    }
+  }
+}
+
+/**
+ * axe-core's colour contrast rule, run in the page itself: the builder's default run would open a
+ * second page to merge the frames' results, on every check.
+ */
 async function axeContrast(page: Page): Promise<AxeText[]> {
-  let builder = new AxeBuilder({ page }).withRules(['color-contrast']);
+  await injectAxe(page);
+  let builder = new AxeBuilder({ page, axeSource: 'void 0' })
+    .setLegacyMode(true)
+    .withRules(['color-contrast']);
   for (const { selector } of UNCHECKED) builder = builder.exclude(selector);
   const results = await builder.analyze();
   return results.violations.flatMap((violation) =>

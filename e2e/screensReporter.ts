@@ -5,7 +5,11 @@ import type { FullResult, Reporter, TestCase, TestResult } from '@playwright/tes
 
 import { CONTRAST_WARNING, SCREEN_ATTACHMENT_PREFIX } from './screenCheck';
 
-const WARNINGS_FILE = path.join('test-results', 'contrast-warnings.txt');
+/** The run's results folder and its HTML report's, as the config names them. */
+export interface ScreensReporterOptions {
+  results: string;
+  report: string;
+}
 
 /** Where a test lives, its title and the first line of its first error. */
 function describeTest(test: TestCase): string {
@@ -31,6 +35,14 @@ export default class ScreensReporter implements Reporter {
   private readonly warnings = new Set<string>();
   private readonly tests = new Set<TestCase>();
 
+  private readonly results: string;
+  private readonly report: string;
+
+  constructor(options: Partial<ScreensReporterOptions> = {}) {
+    this.results = options.results ?? 'test-results';
+    this.report = options.report ?? 'playwright-report';
+  }
+
   onTestEnd(test: TestCase, result: TestResult): void {
     this.tests.add(test);
     this.shots += result.attachments.filter((a) =>
@@ -42,16 +54,18 @@ export default class ScreensReporter implements Reporter {
   }
 
   onEnd(_result: FullResult): void {
-    const report = path.join('playwright-report', 'index.html');
+    const { results } = this;
+    const report = path.join(this.report, 'index.html');
+    const warningsFile = path.join(results, 'contrast-warnings.txt');
     console.log(
       `\n${this.shots} screenshots of checked screens: in ${report} (each test's attachments)` +
-        ` and as screen-*.png files under test-results/.`,
+        ` and as screen-*.png files under ${results}/.`,
     );
     if (this.warnings.size > 0) {
-      fs.mkdirSync(path.dirname(WARNINGS_FILE), { recursive: true });
-      fs.writeFileSync(WARNINGS_FILE, [...this.warnings].sort().join('\n') + '\n');
+      fs.mkdirSync(results, { recursive: true });
+      fs.writeFileSync(warningsFile, [...this.warnings].sort().join('\n') + '\n');
       console.log(
-        `Texts kept under WCAG AA by a listed exception: ${this.warnings.size}, in ${WARNINGS_FILE}.`,
+        `Texts kept under WCAG AA by a listed exception: ${this.warnings.size}, in ${warningsFile}.`,
       );
     }
     const tests = [...this.tests];

@@ -1,10 +1,9 @@
 import type { Page } from '@playwright/test';
 
-import { SEEDED } from '../devserver/testing';
 import type { DevServer } from '../devserver/server';
 import { CALENDAR_CLIMBER, CALENDAR_SESSIONS } from '../devserver/sessionCalendarSeed';
 import { expect, setOperationFault, test } from './fixtures';
-import { acceptPolicy, signInWithEmail } from './signInSteps';
+import { openSignedIn } from './signInSteps';
 
 // The seeded climber's calendar month is March 2026 in Denver, a month that keeps its dates on any
 // day; the stand-in and the page both take Saturday the 14th, evening, for today.
@@ -32,9 +31,7 @@ test.beforeEach(({ server }) => {
 const DAY = (date: string) => `sessions.calendar.day.${date}`;
 
 async function signInOnTheFourteenth(page: Page, url: string) {
-  await page.goto(url);
-  await signInWithEmail(page, SEEDED.email, SEEDED.password);
-  await acceptPolicy(page);
+  await openSignedIn(page, url);
 }
 
 function sessionIdStartingAt(server: DevServer, start: string): string {

@@ -73,7 +73,13 @@ test('signing out while the websocket waits to reconnect ends cleanly', async ({
   await page.getByTestId('tabs.bar.Profile-tab').click();
   await logoutFromProfile(page);
   await expect(page.getByTestId('auth.welcome.root')).toBeVisible();
-  // Past the longest wait before the next attempt (two attempts: up to 2 s plus 3 s of jitter).
-  await page.waitForTimeout(5_500);
+  const socketsOpened: string[] = [];
+  page.on('websocket', (socket) => socketsOpened.push(socket.url()));
+  // The page's clock past the longest wait before the next attempt (two attempts: up to 2 s plus
+  // 3 s of jitter). A socket the page opened meanwhile has been seen once a later request is
+  // answered.
+  await page.clock.runFor(5_500);
+  await page.evaluate(() => fetch(location.href).then(() => undefined));
+  expect(socketsOpened).toEqual([]);
   expect(server.subscriberCount('messageNewForUser:1')).toBe(0);
 });

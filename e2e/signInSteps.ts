@@ -20,11 +20,68 @@ export async function signInWithEmail(page: Page, email: string, password: strin
   await expect(page.getByTestId('tabs.bar.root')).toBeVisible(APP_START);
 }
 
-/** Opens the app and signs the seeded climber in, past the terms, onto the home tab. */
-export async function openSignedIn(page: Page, url: string): Promise<void> {
+/**
+ * Opens the app on the home tab as a climber finds it who signed in and accepted the current
+ * terms on an earlier visit: the app starts from the session its login stored. The login screens
+ * and the terms are the business of the specs that go through them.
+ */
+export async function openSignedIn(page: Page, url: string, account = SEEDED): Promise<void> {
+  await storeSession(page, url, account);
   await page.goto(url);
-  await signInWithEmail(page, SEEDED.email, SEEDED.password);
-  await acceptPolicy(page);
+  await expect(page.getByTestId('tabs.bar.root')).toBeVisible(APP_START);
+  await expect(page.getByTestId('home.root')).toBeVisible();
+  await checkScreen(page, 'home');
+}
+
+const ACCEPT_TERMS = `mutation updatePolicyDate($policy_date: Date!) {
+  updatePolicyDate(policy_date: $policy_date) { id }
+}`;
+
+/** The entries a login stores in the browser, as the app names them. */
+const STORED_SESSION_KEYS = {
+  userId: 'id',
+  refreshToken: 'insecure:refresh_token',
+  user: 'current-user',
+};
+
+/**
+ * Logs the account in over the stand-in's login endpoint, as the login screen does, and writes
+ * what that login stores into the page's storage for the app at `url`, before the app opens.
+ */
+async function storeSession(page: Page, url: string, account: typeof SEEDED): Promise<void> {
+  const login = await page.request.post(new URL('/api/user/login', url).href, {
+    data: { ...account, api_key: 'dev' },
+  });
+  expect(login.status(), 'the stand-in signs the climber in').toBe(200);
+  const { token, refresh_token, user } = (await login.json()) as {
+    token: string;
+    refresh_token: string;
+    user: { id: string | number };
+  };
+  // A blank page of the app's origin, so the storage written is the app's and no app code runs.
+  const blank = new URL('/stored-session-blank', url).href;
+  await page.route(blank, (route) => route.fulfill({ contentType: 'text/html', body: '' }));
+  await page.goto(blank);
+  // The terms accepted as the terms modal records it, at the page's time.
+  const accepted = await page.request.post(new URL('/graphql', url).href, {
+    headers: { authorization: `Bearer ${token}` },
+    data: {
+      query: ACCEPT_TERMS,
+      variables: { policy_date: await page.evaluate(() => new Date().toISOString()) },
+    },
+  });
+  expect(await accepted.json(), 'the stand-in records the accepted terms').not.toHaveProperty(
+    'errors',
+  );
+  await page.evaluate(
+    ([keys, entries]) => {
+      localStorage.setItem(keys.userId, String(entries.user.id));
+      localStorage.setItem(keys.refreshToken, entries.refresh_token);
+      localStorage.setItem(keys.user, JSON.stringify(entries.user));
+    },
+    [STORED_SESSION_KEYS, { refresh_token, user }] as const,
+  );
+  await page.unroute(blank);
 }
 
 /** From the welcome screen to the login screen's e-mail page. */
