@@ -8,6 +8,8 @@ import {
   type SelectionSetNode,
 } from 'graphql';
 
+import { fragmentDocument } from './fragmentDocument';
+
 /**
  * Data for a selection of type `T` with any fields left out, at any depth: what a cache helper may
  * be given (an answer of another selection, an optimistic guess). Writing it completes it. An `id`
@@ -112,19 +114,15 @@ function readDocument(
   let document = byName.get(name);
   if (!document) {
     const fields = cachedFieldsOf(context, selection);
-    const own: FragmentDefinitionNode = {
-      kind: Kind.FRAGMENT_DEFINITION,
-      name: { kind: Kind.NAME, value: READ_FRAGMENT },
-      typeCondition: {
-        kind: Kind.NAMED_TYPE,
-        name: { kind: Kind.NAME, value: typename },
-      },
-      selectionSet: {
+    document = fragmentDocument(
+      READ_FRAGMENT,
+      typename,
+      {
         kind: Kind.SELECTION_SET,
         selections: missing.flatMap((key) => fields.get(key)?.nodes ?? []),
       },
-    };
-    document = { kind: Kind.DOCUMENT, definitions: [own, ...context.fragments.values()] };
+      context.fragments.values(),
+    );
     byName.set(name, document);
   }
   return document;

@@ -9,12 +9,12 @@ import {
 import {
   Kind,
   type DocumentNode,
-  type FragmentDefinitionNode,
   type OperationDefinitionNode,
   type SelectionSetNode,
 } from 'graphql';
 
 import { currentClientSession } from '../../app/graphql/clientSession';
+import { fragmentDocument } from './fragmentDocument';
 
 /*
  * A list answer of thousands of records costs the cache seconds on a slow phone: the client writes
@@ -95,21 +95,14 @@ function idsOnly(document: DocumentNode, name: string): DocumentNode {
 
 /** A fragment on `typename` selecting what the query selects of each record of the list. */
 function recordFragment(document: DocumentNode, name: string, typename: string): DocumentNode {
-  return derive(document, `record:${name}:${typename}`, () => {
-    const record: FragmentDefinitionNode = {
-      kind: Kind.FRAGMENT_DEFINITION,
-      name: { kind: Kind.NAME, value: RECORD_FRAGMENT },
-      typeCondition: {
-        kind: Kind.NAMED_TYPE,
-        name: { kind: Kind.NAME, value: typename },
-      },
-      selectionSet: recordSelection(document, name),
-    };
-    const fragments = document.definitions.filter(
-      (definition) => definition.kind === Kind.FRAGMENT_DEFINITION,
-    );
-    return { kind: Kind.DOCUMENT, definitions: [record, ...fragments] };
-  });
+  return derive(document, `record:${name}:${typename}`, () =>
+    fragmentDocument(
+      RECORD_FRAGMENT,
+      typename,
+      recordSelection(document, name),
+      document.definitions.filter((definition) => definition.kind === Kind.FRAGMENT_DEFINITION),
+    ),
+  );
 }
 
 /**

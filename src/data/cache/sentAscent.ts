@@ -8,6 +8,7 @@ import type {
 } from '../../api/graphql.generated';
 import { SessionAscentFields } from '../../api/session/SessionAscentFields';
 import type { Fields } from './completeToSelection';
+import { fragmentDocument } from './fragmentDocument';
 import { writeObjectComplete } from './writeComplete';
 
 /** Writes an ascent once, however many lists take it; gives its reference (none without an id). */
@@ -49,18 +50,12 @@ function spreading(name: string, typename: string, documents: DocumentNode[]): D
       if (definition.kind === Kind.FRAGMENT_DEFINITION)
         fragments.set(definition.name.value, definition);
   }
-  return {
-    kind: Kind.DOCUMENT,
-    definitions: [
-      {
-        kind: Kind.FRAGMENT_DEFINITION,
-        name: { kind: Kind.NAME, value: name },
-        typeCondition: { kind: Kind.NAMED_TYPE, name: { kind: Kind.NAME, value: typename } },
-        selectionSet: { kind: Kind.SELECTION_SET, selections: spreads },
-      },
-      ...fragments.values(),
-    ],
-  };
+  return fragmentDocument(
+    name,
+    typename,
+    { kind: Kind.SELECTION_SET, selections: spreads },
+    fragments.values(),
+  );
 }
 
 // Both selections a send's lists hold: the user's and the climb's pages, and the sessions.
