@@ -63,9 +63,17 @@ test('the gym tabs: ascents page by page with private climbers hidden, events in
   await expect(page.getByTestId('events.TITLE_CURRENT')).toHaveText('Challenges');
   const current = page.getByTestId('events.row.0.timeFrame');
   await expect(current).toContainText(/Registration ends|Ends/);
-  // The running challenges fill the first screen: the past ones come below them.
-  await scrollToEnd(page, 'events.list');
-  await expect(page.getByTestId('events.TITLE_PAST')).toHaveText('Past challenges');
+  // The running challenges fill the first screen: the past ones come below them. The list draws
+  // its rows in batches after a scroll, so the end one scroll reaches may not be the list's end yet.
+  const pastTitle = page.getByTestId('events.TITLE_PAST');
+  await expect
+    .poll(async () => {
+      if ((await pastTitle.count()) > 0) return true;
+      await scrollToEnd(page, 'events.list');
+      return false;
+    })
+    .toBe(true);
+  await expect(pastTitle).toHaveText('Past challenges');
 
   // The gym's lists: a page of 20, the rest at the end of the list.
   await page.getByTestId(`gymMap.tabs.tab.${TAB.lists}`).click();
