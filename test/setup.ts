@@ -1,4 +1,5 @@
 /* Every native-module mock lives here, once. */
+import { invariant } from '@apollo/client/utilities/globals';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import 'react-native-gesture-handler/jestSetup';
 import { cleanupAsync, configure } from '@testing-library/react-native';
@@ -8,6 +9,11 @@ import { startFixtureClock } from './fixtureClock';
 // A wait for the screen to settle ends a test only when the screen never gets there: on a busy
 // machine a stand-in answer and the render after it can take longer than the library's 1 s.
 configure({ asyncUtilTimeout: 5000 });
+
+// The GraphQL client formats each debug message before its log level drops it, and the message of
+// a partial cache read is the whole tree of missing fields as indented JSON: seconds in a suite
+// of long lists. Debug messages are below the level the client logs at, so none is ever shown.
+invariant.debug = () => undefined;
 
 // Every test starts on the fixtures' evening, whatever the machine's date (test/fixtureClock.ts).
 startFixtureClock();
