@@ -69,6 +69,8 @@ export default defineConfig({
         '--disable-sync',
       ],
     },
-    trace: 'retain-on-failure',
+    // Recording a trace (screenshots and DOM snapshots of every step) takes about as much CPU as
+    // the test itself: on CI only a retry records one, so a failure's second run is traced.
+    trace: process.env.CI ? 'on-first-retry' : 'retain-on-failure',
   },
 });
