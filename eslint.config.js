@@ -23,6 +23,9 @@ module.exports = defineConfig([
     rules: {
       '@typescript-eslint/no-explicit-any': 'error',
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_' }],
+      // The type check already rejects a namespace member a module does not export; the rule
+      // parsed every imported module again, dependencies included, and took half of lint's time.
+      'import/namespace': 'off',
     },
   },
   {
