@@ -13,16 +13,18 @@ export type ID = string | number;
 
 /**
  * Writes a query result so that the cache holds every selected field (see `completeToSelection`):
- * objects it holds whole take only the fields given.
+ * objects it holds whole take only the fields given. With `broadcast: false` the watched queries
+ * are not told; the next broadcast tells those the write changed.
  */
 export function writeQueryComplete<TData, TVars extends OperationVariables>(
   cache: ApolloCache<unknown>,
   query: TypedDocumentNode<TData, TVars>,
   variables: TVars | undefined,
   data: Fields<TData>,
+  { broadcast }: { broadcast?: boolean } = {},
 ): void {
   const written = narrowToGiven(cache, query, data);
-  cache.writeQuery({ query: written.document, variables, data: written.data });
+  cache.writeQuery({ query: written.document, variables, data: written.data, broadcast });
 }
 
 /** Writes one object through a fragment as `writeQueryComplete` does; gives its reference. */

@@ -10,6 +10,8 @@ import { feedWindow, jumpsToNewPosts, wantsMorePosts } from '../../../data/post/
 /** What each drawn post was mockTold, by post id, in order. */
 const mockTold: Record<string, string[]> = {};
 const mockListCalls: { method: string; args: unknown }[] = [];
+/** How often each post was drawn, by post id. */
+const mockDraws: Record<string, number> = {};
 
 jest.mock('../Post', () => {
   const { PureComponent } = jest.requireActual<typeof import('react')>('react');
@@ -40,6 +42,7 @@ jest.mock('../Post', () => {
       return undefined;
     }
     override render() {
+      mockDraws[this.props.post.id] = (mockDraws[this.props.post.id] ?? 0) + 1;
       return null;
     }
   }
@@ -128,6 +131,19 @@ beforeEach(() => {
 afterEach(() => {
   jest.useRealTimers();
   onPlatform(originalOS);
+});
+
+describe('drawing', () => {
+  it('draws each post once while the feed itself draws again around it', async () => {
+    for (const id of Object.keys(mockDraws)) delete mockDraws[id];
+    // The feed draws again once its content is laid out, and again as its own state changes.
+    const t = await renderFeed({ posts: posts(3) });
+    t.rerender({ refreshing: true });
+    expect(mockDraws).toEqual({ p0: 1, p1: 1, p2: 1 });
+    // A post whose own props change draws again.
+    t.rerender({ refreshing: true, isViewing: false });
+    expect(mockDraws).toEqual({ p0: 2, p1: 2, p2: 2 });
+  });
 });
 
 describe('feed window', () => {

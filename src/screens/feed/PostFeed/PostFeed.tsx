@@ -21,6 +21,7 @@ import { AppTheme } from '../../../component/Common/AppTheme';
 import { Loading } from '../../../component/Common/Loader/Loading';
 import { getClimbPlaceTypeName } from '../../../data/climb/climbLocation';
 import { postItemClimb } from '../../../data/post/postItemHelpers';
+import { lastResult } from '../../../data/session/logbookEntries';
 import { lockPortrait } from '../../../platform/orientation';
 import { EnhancedPostWithRefFunctions, type FeedPostRecord } from '../Post';
 import { feedWindow, jumpsToNewPosts, wantsMorePosts } from '../../../data/post/postFeedWindow';
@@ -99,6 +100,10 @@ export class PostFeed extends PureComponent<PostFeedProps, State> {
   private lastOffset: number | null = null;
   private list: NativeFlatList<FeedPostRecord> | null = null;
   private postRefs = new Map<number, FeedPostHandle>();
+  // The same style and ref callback for a page while its size and index hold, so a post draws
+  // again only when its own props change, not each time the list moves its window.
+  private readonly pageStyle = lastResult((width: number, height: number) => ({ width, height }));
+  private readonly refSetters = new Map<number, (handle: FeedPostHandle | null) => void>();
   private timers = new Set<ReturnType<typeof setTimeout>>();
   private mounted = false;
 
@@ -291,20 +296,29 @@ export class PostFeed extends PureComponent<PostFeedProps, State> {
     index,
   });
 
+  private refAt(index: number): (handle: FeedPostHandle | null) => void {
+    let setter = this.refSetters.get(index);
+    if (!setter) {
+      setter = (handle) => {
+        if (handle) this.postRefs.set(index, handle);
+        else this.postRefs.delete(index);
+      };
+      this.refSetters.set(index, setter);
+    }
+    return setter;
+  }
+
   private readonly renderPost = ({ item: post, index }: ListRenderItemInfo<FeedPostRecord>) => {
     const width = Dimensions.get('window').width;
     const { height } = this.state;
     const current = index === this.currentIndex;
     return (
       <EnhancedPostWithRefFunctions
-        ref={(handle) => {
-          if (handle) this.postRefs.set(index, handle);
-          else this.postRefs.delete(index);
-        }}
+        ref={this.refAt(index)}
         post={post}
         initialSelectedClimb={this.props.selectedClimb}
         shouldPlay={index === 0}
-        style={{ width, height }}
+        style={this.pageStyle(width, height)}
         width={width}
         height={height}
         isMuted={this.state.isMuted}

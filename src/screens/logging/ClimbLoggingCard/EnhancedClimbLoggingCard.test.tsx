@@ -20,7 +20,7 @@ import { uploadFake } from '../../../platform/upload/uploadFake';
 import { LogFormHandOff } from '../LogFormHandOff/LogFormHandOff';
 import type { ClimbCardOwnProps } from './cardTypes';
 import { EnhancedClimbListCardWithRefFunctions } from './index';
-import { MEDIA_PICKER_DELAY_MS } from './EnhancedClimbLoggingCard';
+import { EnhancedClimbLoggingCard, MEDIA_PICKER_DELAY_MS } from './EnhancedClimbLoggingCard';
 
 const NOW = new Date('2026-12-27T10:30:00.000Z');
 const GRADE = { __typename: 'Grade' as const, id: '30', name: 'V4' };
@@ -365,7 +365,7 @@ describe('long press', () => {
 });
 
 describe('a list of cards', () => {
-  it("seeds its rows' climb queries in one cache write, however many rows it draws", async () => {
+  it("seeds its rows' climb queries before they read, and tells the watchers once, after the pass", async () => {
     const cache = createCache();
     const { client } = createControlledClient(cache);
     writeSignedInUser(client);
@@ -384,6 +384,16 @@ describe('a list of cards', () => {
       cache as unknown as { broadcastWatches: () => void },
       'broadcastWatches',
     );
+    // A screen elsewhere following the first climb, whose query the list completes.
+    const heard = jest.fn();
+    cache.watch({
+      query: climbQuery,
+      variables: { id: '600' },
+      optimistic: true,
+      returnPartialData: true,
+      callback: heard,
+    });
+    const draws = jest.spyOn(EnhancedClimbLoggingCard.prototype, 'render');
     renderWithProviders(
       <>
         {climbs.map((climb) => (
@@ -397,6 +407,19 @@ describe('a list of cards', () => {
       (climb) => cache.readQuery({ query: climbQuery, variables: { id: climb.id } })?.climb,
     );
     expect(seeded).toHaveLength(12);
-    expect(broadcasts.mock.calls.length).toBeLessThanOrEqual(2);
+    // Each row drew once, from its query; nobody was told during the pass.
+    const drawnFromQuery = draws.mock.contexts.filter(
+      (card) => (card as EnhancedClimbLoggingCard).props.climbQuery?.climb,
+    ).length;
+    expect(drawnFromQuery).toBe(12);
+    expect(draws).toHaveBeenCalledTimes(12);
+    expect(broadcasts).not.toHaveBeenCalled();
+    expect(heard).not.toHaveBeenCalled();
+
+    await act(async () => jest.advanceTimersByTime(0));
+    expect(broadcasts).toHaveBeenCalledTimes(1);
+    expect(heard).toHaveBeenCalledTimes(1);
+    expect(draws).toHaveBeenCalledTimes(12);
+    draws.mockRestore();
   });
 });

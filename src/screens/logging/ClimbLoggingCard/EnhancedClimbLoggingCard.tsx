@@ -1,8 +1,6 @@
 import React, { Component } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { climb as climbDocument } from '../../../api/climb/climb';
-import { ClimbNoSessionReducedFields } from '../../../api/climb/ClimbNoSessionReducedFields';
 import { EVENT } from '../../../app/analytics/EVENT';
 import { PROP, PROP_VAL } from '../../../app/analytics/PROP';
 import {
@@ -13,7 +11,6 @@ import {
 } from '../../../app/analytics/analytics';
 import { SinglePicker } from '../../../component/Common/Picker/SinglePicker';
 import type { ClimbInput } from '../../../data/cache/climbCache';
-import { writeQueryComplete } from '../../../data/cache/writeComplete';
 import { getClimbAnalyticsType } from '../../../data/climb/climbKind';
 import { getClimbLocationName, getClimbName } from '../../../data/climb/climbName';
 import { AddToClimblistButton } from '../../climblists/AddToClimblistButton';
@@ -36,7 +33,6 @@ import type { CardClimb, ClimbCardProps, SwipeTarget } from './cardTypes';
 import { CardAscentMedia } from './cardAscentMedia';
 import { CardEditSteps } from './cardEditSteps';
 import { INITIAL_CARD_STATE, isNegativeId, type CardHost, type CardState } from './cardHost';
-import { seedSoon } from './cardClimbSeeds';
 import { CardListReports } from './cardListReports';
 import { ClimbLoggingCard } from './ClimbLoggingCard';
 import { GBClimbLoggingCard } from './GBClimbLoggingCard';
@@ -84,7 +80,6 @@ export class EnhancedClimbLoggingCard
   constructor(props: ClimbCardProps) {
     super(props);
     props.setCard?.(this);
-    this.seedClimbQuery();
   }
 
   override componentDidMount(): void {
@@ -118,37 +113,6 @@ export class EnhancedClimbLoggingCard
 
   private get session(): Session | null | undefined {
     return this.props.currentSession?.currentSession;
-  }
-
-  /**
-   * Writes the card's climb into the cached `climb` query the row follows, whole, with the other
-   * rows of the same pass; until then the row draws the climb it was given.
-   */
-  private seedClimbQuery(): void {
-    const p = this.props;
-    const given = p.climb;
-    if (this.gradeMode || p.climbQuery?.climb || !given) return;
-    const cache = p.client.cache;
-    const id = String(given.id);
-    seedSoon(cache, id, () => {
-      try {
-        const cached = cache.readFragment({
-          id: `Climb${id}`,
-          fragment: ClimbNoSessionReducedFields,
-          fragmentName: 'ClimbNoSessionReducedFields',
-        });
-        writeQueryComplete(
-          cache,
-          climbDocument,
-          { id },
-          {
-            climb: { ...given, ...cached, __typename: 'Climb' },
-          },
-        );
-      } catch {
-        // The row then draws the climb it was given.
-      }
-    });
   }
 
   _getClimb(): CardClimb | null {

@@ -1,5 +1,5 @@
 import type { ApolloClient } from '@apollo/client';
-import React, { PureComponent } from 'react';
+import React, { PureComponent, useState } from 'react';
 import { connect } from 'react-redux';
 import type { Dispatch, UnknownAction } from 'redux';
 import type { ThunkDispatch } from 'redux-thunk';
@@ -15,7 +15,7 @@ import { updateAttemptsForClimbSession } from '../../../api/session/updateAttemp
 import type { AlertError, AlertMessage } from '../../../app/alert/AlertReducer';
 import { showAlertError } from '../../../app/alert/showAlertError';
 import { showAlertMessage } from '../../../app/alert/showAlertMessage';
-import { compose } from '../../../app/compose';
+import { compose, type Hoc } from '../../../app/compose';
 import { GraphQLFetchPolicy } from '../../../app/Enums';
 import { withMutation, withQuery } from '../../../app/graphql/graphql';
 import { withApollo } from '../../../app/graphql/withApollo';
@@ -26,6 +26,7 @@ import { uploadVideo } from '../../../data/upload/videoUpload';
 import { VideoUploadEntityType } from '../../../data/video/VideoReducer';
 import type { PickedAsset } from '../../../platform/media';
 import type { RootState } from '../../../root/store';
+import { seedClimbQuery } from './cardClimbSeeds';
 import type { ClimbCardOwnProps, SwipeTarget } from './cardTypes';
 import { ClimbCardRow } from './ClimbCardRow';
 import { EnhancedClimbLoggingCard as View } from './EnhancedClimbLoggingCard';
@@ -55,6 +56,15 @@ const mapDispatch = (dispatch: Thunks & Dispatch) => ({
 
 const isGradeRow = (p: Props) => p.grade_id !== null && p.grade_id !== undefined;
 
+/** Seeds the card's cached `climb` query once, as the card first draws, before the query reads. */
+const withClimbSeed: Hoc<object, Props & { client: ApolloClient<object> }> = (Component) =>
+  function WithClimbSeed(props) {
+    useState(() => {
+      if (!isGradeRow(props) && props.climb) seedClimbQuery(props.client.cache, props.climb);
+    });
+    return <Component {...props} />;
+  };
+
 /** The inner card with the client, the user, the store and its cache-only reads and mutations. */
 export const EnhancedClimbLoggingCard = compose(
   withApollo,
@@ -64,6 +74,7 @@ export const EnhancedClimbLoggingCard = compose(
     name: 'currentSession',
     options: () => ({ fetchPolicy: GraphQLFetchPolicy.CACHE_ONLY }),
   }),
+  withClimbSeed,
   withQuery(climb, {
     name: 'climbQuery',
     skip: (p: Props) => isGradeRow(p) || !p.climb,
