@@ -75,13 +75,16 @@ describe('writeListInSlices', () => {
     (await setUp(count).list.send('no-cache')).climbsForGym ?? [];
 
   it.each([
-    ['one record a slice when the budget is spent at once', 0, [0, 1, 2, 3, 4, 5, 5, 5]],
-    ['every record in one slice within a long budget', 1000, [0, 5, 5, 5]],
+    ['one record a slice when its wait gives no time', 0, [0, 1, 2, 3, 4, 5, 5, 5]],
+    ['every record in one slice when its wait gives a long time', 1000, [0, 5, 5, 5]],
   ])('waits before each slice, writes %s, the list field last', async (_case, budgetMs, waits) => {
     const records = await sliceWrites(5);
     const cache = createCache();
     const stored: number[] = [];
-    const nextSlice = async () => void stored.push(storedClimbs(cache));
+    const nextSlice = async () => {
+      stored.push(storedClimbs(cache));
+      return budgetMs;
+    };
     const first = writeListInSlices(
       cache,
       climbsForGymReduced,
@@ -89,14 +92,12 @@ describe('writeListInSlices', () => {
       'climbsForGym',
       records,
       {
-        budgetMs,
         nextSlice,
       },
     );
     const later = { ...VARIABLES, climb_type_id: '2' };
     const renamed = [{ ...records[0], name: 'Renamed' }];
     const second = writeListInSlices(cache, climbsForGymReduced, later, 'climbsForGym', renamed, {
-      budgetMs,
       nextSlice,
     });
     await Promise.all([first, second]);
@@ -107,7 +108,7 @@ describe('writeListInSlices', () => {
     expect(cache.extract().Climbc1?.name).toBe('Renamed');
   });
 
-  it('hands the thread back once a slice has spent its budget', async () => {
+  it('hands the thread back once a slice has spent the time its wait gave', async () => {
     const records = await sliceWrites(7);
     const cache = createCache();
     const stored: number[] = [];
@@ -115,10 +116,37 @@ describe('writeListInSlices', () => {
     let now = 0;
     jest.spyOn(Date, 'now').mockImplementation(() => (now += 3));
     await writeListInSlices(cache, climbsForGymReduced, VARIABLES, 'climbsForGym', records, {
-      budgetMs: 8,
-      nextSlice: async () => void stored.push(storedClimbs(cache)),
+      nextSlice: async () => {
+        stored.push(storedClimbs(cache));
+        return 8;
+      },
     });
     expect(stored).toEqual([0, 3, 6, 7]);
+  });
+
+  it.each([
+    ['the rest of an idle period', 20, false, [7, 7, 7]],
+    ['a short slice when the idle period is nearly over', 1, false, [3, 3, 3, 3, 3, 3, 3]],
+    ['a short slice when no idle period came in time', 20, true, [3, 3, 3, 3, 3, 3, 3]],
+  ])('by default writes for %s', async (_case, remaining, didTimeout, slices) => {
+    const records = await sliceWrites(21);
+    const cache = createCache();
+    const stored: number[] = [];
+    const idle = jest.fn((callback: IdleRequestCallback) => {
+      stored.push(storedClimbs(cache));
+      callback({ didTimeout, timeRemaining: () => remaining });
+      return 1;
+    });
+    globalThis.requestIdleCallback = idle;
+    let now = 0;
+    jest.spyOn(Date, 'now').mockImplementation(() => (now += 3));
+    try {
+      await writeListInSlices(cache, climbsForGymReduced, VARIABLES, 'climbsForGym', records);
+    } finally {
+      Reflect.deleteProperty(globalThis, 'requestIdleCallback');
+    }
+    // What each slice wrote: the records stored between two waits.
+    expect(stored.slice(1).map((count, i) => count - stored[i])).toEqual(slices);
   });
 
   it('writes a list whose records have no identity as writeQuery does', async () => {
@@ -128,8 +156,7 @@ describe('writeListInSlices', () => {
     // Untyped: the schema gives every climb an id.
     const query: DocumentNode = climbsForGymReduced;
     await writeListInSlices(cache, query, VARIABLES, 'climbsForGym', records, {
-      budgetMs: 0,
-      nextSlice: async () => undefined,
+      nextSlice: async () => 0,
     });
     const direct = createCache();
     direct.writeQuery({ query, variables: VARIABLES, data: { climbsForGym: records } });
@@ -141,12 +168,13 @@ describe('writeListInSlices', () => {
     const cache = createCache();
     // The sign-out comes between two slices: it ends the session and empties the cache.
     const nextSlice = async () => {
-      if (storedClimbs(cache) === 0) return;
-      endClientSession();
-      void cache.reset();
+      if (storedClimbs(cache) > 0) {
+        endClientSession();
+        void cache.reset();
+      }
+      return 0;
     };
     await writeListInSlices(cache, climbsForGymReduced, VARIABLES, 'climbsForGym', records, {
-      budgetMs: 0,
       nextSlice,
     });
     expect(storedClimbs(cache)).toBe(0);

@@ -14,7 +14,7 @@ import {
 } from 'graphql';
 
 import { currentClientSession } from '../../app/graphql/clientSession';
-import { nextIdleSlice, SLICE_BUDGET_MS, type SliceScheduler } from '../../app/graphql/slicedJson';
+import { SLICE_BUDGET_MS } from '../../app/graphql/slicedJson';
 import { fragmentDocument } from './fragmentDocument';
 
 /*
@@ -33,6 +33,30 @@ const RECORD_FRAGMENT = 'SlicedListRecord';
 
 // One queue a cache: slices of a later answer never go in between those of an earlier one.
 const queues = new WeakMap<ApolloCache<unknown>, Promise<void>>();
+
+/** Waits for the moment of the next slice; gives how long it may write, in milliseconds. */
+export type SliceWait = () => Promise<number>;
+
+const IDLE_TIMEOUT_MS = 200;
+
+// An idle period is used to its end: a slice per period of a fixed few milliseconds would leave
+// most of the idle time unused and the cache filling for many seconds.
+const idleSlice: SliceWait = () =>
+  new Promise((resolve) => {
+    if (typeof requestIdleCallback === 'function') {
+      requestIdleCallback(
+        (deadline) =>
+          resolve(
+            deadline.didTimeout
+              ? SLICE_BUDGET_MS
+              : Math.max(SLICE_BUDGET_MS, deadline.timeRemaining()),
+          ),
+        { timeout: IDLE_TIMEOUT_MS },
+      );
+    } else {
+      setTimeout(() => resolve(SLICE_BUDGET_MS), 0);
+    }
+  });
 
 function operationOf(document: DocumentNode): OperationDefinitionNode {
   const operation = document.definitions.find(
@@ -103,10 +127,8 @@ function recordFragment(document: DocumentNode, name: string, typename: string):
 }
 
 export interface SliceWriteOptions {
-  /** Waits for the moment of the next slice; the first waits too, so the caller draws first. */
-  nextSlice?: SliceScheduler;
-  /** How long a slice writes records before it hands the thread back, in milliseconds. */
-  budgetMs?: number;
+  /** Waits before each slice, the first too, so the caller draws first: idle time by default. */
+  nextSlice?: SliceWait;
 }
 
 /**
@@ -120,7 +142,7 @@ export function writeListInSlices(
   variables: OperationVariables,
   listField: string,
   records: ListRecords,
-  { nextSlice = nextIdleSlice, budgetMs = SLICE_BUDGET_MS }: SliceWriteOptions = {},
+  { nextSlice = idleSlice }: SliceWriteOptions = {},
 ): Promise<void> {
   // Slices still to come when the climber signs out must not reach the next climber's cache.
   const session = currentClientSession();
@@ -131,9 +153,9 @@ export function writeListInSlices(
   const release = () => {
     if (cache instanceof InMemoryCache) for (const id of written) cache.release(id);
   };
-  // Writes records from `start` until the budget is spent. Gives the index after the last one
-  // written, or -1 on a record without an identity.
-  const slice = (start: number): number => {
+  // Writes records from `start` for `budgetMs`. Gives the index after the last one written, or -1
+  // on a record without an identity.
+  const slice = (start: number, budgetMs: number): number => {
     let next = start;
     cache.batch({
       update: (store) => {
@@ -163,9 +185,9 @@ export function writeListInSlices(
   const write = async () => {
     let next = 0;
     while (next >= 0 && next < list.length) {
-      await nextSlice();
+      const budgetMs = await nextSlice();
       if (ended()) return;
-      next = slice(next);
+      next = slice(next, budgetMs);
     }
     await nextSlice();
     if (ended()) return;
