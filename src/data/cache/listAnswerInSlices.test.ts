@@ -126,6 +126,7 @@ describe('writeListInSlices', () => {
 
   it.each([
     ['the rest of an idle period', 20, false, [7, 7, 7]],
+    ['no longer than 30 ms of a long idle period', 50, false, [10, 10, 1]],
     ['a short slice when the idle period is nearly over', 1, false, [3, 3, 3, 3, 3, 3, 3]],
     ['a short slice when no idle period came in time', 20, true, [3, 3, 3, 3, 3, 3, 3]],
   ])('by default writes for %s', async (_case, remaining, didTimeout, slices) => {

@@ -38,8 +38,10 @@ const queues = new WeakMap<ApolloCache<unknown>, Promise<void>>();
 export type SliceWait = () => Promise<number>;
 
 const IDLE_TIMEOUT_MS = 200;
+/** The longest slice, well inside a frame of 50 ms even when an idle period offers more. */
+const IDLE_SLICE_MAX_MS = 30;
 
-// An idle period is used to its end: a slice per period of a fixed few milliseconds would leave
+// An idle period is used up to that: a slice per period of a fixed few milliseconds would leave
 // most of the idle time unused and the cache filling for many seconds.
 const idleSlice: SliceWait = () =>
   new Promise((resolve) => {
@@ -49,7 +51,7 @@ const idleSlice: SliceWait = () =>
           resolve(
             deadline.didTimeout
               ? SLICE_BUDGET_MS
-              : Math.max(SLICE_BUDGET_MS, deadline.timeRemaining()),
+              : Math.min(IDLE_SLICE_MAX_MS, Math.max(SLICE_BUDGET_MS, deadline.timeRemaining())),
           ),
         { timeout: IDLE_TIMEOUT_MS },
       );
