@@ -61,6 +61,32 @@ describe('the stand-in gym climbs query', () => {
     expect(await ids({ user_ascent_max_height: 190 })).toEqual([]);
   });
 
+  it("gives every climb its gym's climb count and follow state, as they stand after a follow", async () => {
+    const { climbing } = server.store;
+    const model = climbing.gyms.find((g) => g.id === '12');
+    if (!model) throw new Error('the fixture has no gym 12');
+    const gym = { ...model, id: '9012', name: 'Crux Cellar', private_access: false };
+    climbing.gyms.push(gym);
+    const climbs = climbing.climbs
+      .filter((c) => c.gym_id === '12' && c.climb_type_id === '1')
+      .slice(0, 3)
+      .map((c, i) => ({ ...c, id: `9012${i}`, gym_id: gym.id }));
+    climbing.climbs.push(...climbs);
+    const embedded = async () =>
+      (
+        (await run(climbsForGymReduced, { gym_id: gym.id, climb_type_id: '1' }))
+          .climbsForGym as LooseData[]
+      ).map((c) => c.gym);
+    const unfollowed = { id: gym.id, climb_count: 3, following: false };
+    expect(await embedded()).toEqual(climbs.map(() => expect.objectContaining(unfollowed)));
+
+    const { followUserGym: followed } = await run(followUserGym, { gym_id: gym.id });
+    expect(followed).toMatchObject({ following: true, follower_count: 1, climb_count: 3 });
+    expect(await embedded()).toEqual(
+      climbs.map(() => expect.objectContaining({ ...unfollowed, following: true })),
+    );
+  });
+
   it('answers a follow of a private gym without its code with the gym unfollowed', async () => {
     const { followUserGym: answered } = await run(followUserGym, { gym_id: '13' });
     expect(answered.following).toBe(false);

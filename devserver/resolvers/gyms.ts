@@ -1,3 +1,5 @@
+import type { GraphQLResolveInfo } from 'graphql';
+
 import type { ClimbRecord, GymRecord, WallRecord, WallSetRecord } from '../climbingStore';
 import { byId, data, gymById, notFound, page, publicUser } from '../climbingLookup';
 import { requireUser, type Context } from '../context';
@@ -10,6 +12,37 @@ const followersOf = (context: Context, gymId: string) =>
   Object.entries(data(context).follows.gyms)
     .filter(([, gyms]) => gyms.includes(gymId))
     .map(([userId]) => userId);
+
+/** Each gym's climb count and followers, counted in one pass over the store. */
+interface GymTallies {
+  climbs: ReadonlyMap<string, number>;
+  followers: ReadonlyMap<string, readonly string[]>;
+}
+
+function tallyGyms(context: Context): GymTallies {
+  const climbs = new Map<string, number>();
+  for (const { gym_id } of data(context).climbs)
+    if (gym_id) climbs.set(gym_id, (climbs.get(gym_id) ?? 0) + 1);
+  const followers = new Map<string, string[]>();
+  for (const [userId, gyms] of Object.entries(data(context).follows.gyms))
+    for (const gymId of new Set(gyms))
+      followers.set(gymId, [...(followers.get(gymId) ?? []), userId]);
+  return { climbs, followers };
+}
+
+// Every climb of a list embeds its gym: a query counts once, not once per climb. A mutation or
+// an event may change the counts between its fields, so it counts afresh each time.
+const queryTallies = new WeakMap<Context, GymTallies>();
+
+function gymTallies(context: Context, info: GraphQLResolveInfo): GymTallies {
+  if (info.operation.operation !== 'query') return tallyGyms(context);
+  let tallies = queryTallies.get(context);
+  if (!tallies) queryTallies.set(context, (tallies = tallyGyms(context)));
+  return tallies;
+}
+
+const gymFollowers = (gym: unknown, context: Context, info: GraphQLResolveInfo) =>
+  gymTallies(context, info).followers.get((gym as GymRecord).id) ?? [];
 
 function setFollow(context: Context, gymId: string, follow: boolean) {
   const user = requireUser(context);
@@ -135,13 +168,11 @@ export const gymResolvers: Resolvers = {
   Gym: {
     climb_types: (gym, _args, context) =>
       (gym as GymRecord).climb_type_ids.map((id) => byId(data(context).climb_types, id)),
-    following: (gym, _args, context) =>
-      Boolean(
-        context.user && followersOf(context, (gym as GymRecord).id).includes(context.user.id),
-      ),
-    follower_count: (gym, _args, context) => followersOf(context, (gym as GymRecord).id).length,
-    climb_count: (gym, _args, context) =>
-      data(context).climbs.filter((c) => c.gym_id === (gym as GymRecord).id).length,
+    following: (gym, _args, context, info) =>
+      Boolean(context.user && gymFollowers(gym, context, info).includes(context.user.id)),
+    follower_count: (gym, _args, context, info) => gymFollowers(gym, context, info).length,
+    climb_count: (gym, _args, context, info) =>
+      gymTallies(context, info).climbs.get((gym as GymRecord).id) ?? 0,
     ascent_count: (gym, _args, context) => {
       const climbs = new Set(
         data(context)

@@ -1,3 +1,5 @@
+import type { DocumentNode } from 'graphql';
+
 import { climbsForGymReduced } from '../../api/gym/climbsForGymReduced';
 import { createCache } from '../../app/graphql/cache';
 import { endClientSession } from '../../app/graphql/clientSession';
@@ -7,7 +9,6 @@ import {
   type ListQuery,
   listsStored,
   queryListThenStore,
-  SLICE_RECORDS,
   writeListInSlices,
 } from './listAnswerInSlices';
 
@@ -38,7 +39,7 @@ function setUp(count: number) {
   return { server, client, list };
 }
 
-const storedClimbs = (cache: ReturnType<typeof createCache>) =>
+const storedClimbs = (cache: { extract(): Record<string, unknown> }) =>
   Object.keys(cache.extract()).filter((key) => key.startsWith('Climb')).length;
 
 describe('queryListThenStore', () => {
@@ -46,6 +47,8 @@ describe('queryListThenStore', () => {
     const { client, list } = setUp(60);
     const data = await queryListThenStore(client, 'network-only', list);
     expect(data.climbsForGym).toHaveLength(60);
+    // The caller has its turn before the first slice.
+    expect(storedClimbs(client.cache)).toBe(0);
     expect(list.read()).toBeNull();
 
     await listsStored(client.cache);
@@ -68,50 +71,113 @@ describe('queryListThenStore', () => {
 });
 
 describe('writeListInSlices', () => {
-  it('writes one slice of records a task, the list field last, answers in the order given', async () => {
-    const { list } = setUp(SLICE_RECORDS * 2 + 5);
-    const records = (await list.send('no-cache')).climbsForGym ?? [];
+  const sliceWrites = async (count: number) =>
+    (await setUp(count).list.send('no-cache')).climbsForGym ?? [];
+
+  it.each([
+    ['one record a slice when its wait gives no time', 0, [0, 1, 2, 3, 4, 5, 5, 5]],
+    ['every record in one slice when its wait gives a long time', 1000, [0, 5, 5, 5]],
+  ])('waits before each slice, writes %s, the list field last', async (_case, budgetMs, waits) => {
+    const records = await sliceWrites(5);
     const cache = createCache();
-    const slices: number[] = [];
-    const midway: number[] = [];
-    const batch = cache.batch.bind(cache);
-    jest.spyOn(cache, 'batch').mockImplementation((options) => {
-      const before = storedClimbs(cache);
-      const result = batch(options);
-      slices.push(storedClimbs(cache) - before);
-      // Other work gets in between two slices.
-      if (slices.length === 1) setTimeout(() => midway.push(storedClimbs(cache)), 0);
-      return result;
-    });
-    const first = writeListInSlices(cache, climbsForGymReduced, VARIABLES, 'climbsForGym', records);
+    const stored: number[] = [];
+    const nextSlice = async () => {
+      stored.push(storedClimbs(cache));
+      return budgetMs;
+    };
+    const first = writeListInSlices(
+      cache,
+      climbsForGymReduced,
+      VARIABLES,
+      'climbsForGym',
+      records,
+      {
+        nextSlice,
+      },
+    );
     const later = { ...VARIABLES, climb_type_id: '2' };
-    const second = writeListInSlices(cache, climbsForGymReduced, later, 'climbsForGym', [
-      { ...records[0], name: 'Renamed' },
-    ]);
+    const renamed = [{ ...records[0], name: 'Renamed' }];
+    const second = writeListInSlices(cache, climbsForGymReduced, later, 'climbsForGym', renamed, {
+      nextSlice,
+    });
     await Promise.all([first, second]);
-    expect(slices).toEqual([SLICE_RECORDS, SLICE_RECORDS, 5, 0]);
-    expect(midway).toEqual([SLICE_RECORDS]);
+    // The second answer's waits come after all of the first's.
+    expect(stored).toEqual(waits);
     const root = cache.extract().ROOT_QUERY ?? {};
     expect(Object.keys(root).filter((key) => key.startsWith('climbsForGym('))).toHaveLength(2);
-    // The later answer's record went in after the earlier answer's slices.
     expect(cache.extract().Climbc1?.name).toBe('Renamed');
   });
 
-  it('writes nothing more once the climber has signed out', async () => {
-    const { list } = setUp(SLICE_RECORDS * 3);
-    const records = (await list.send('no-cache')).climbsForGym ?? [];
+  it('hands the thread back once a slice has spent the time its wait gave', async () => {
+    const records = await sliceWrites(7);
     const cache = createCache();
-    const batch = cache.batch.bind(cache);
-    jest.spyOn(cache, 'batch').mockImplementationOnce((options) => {
-      const result = batch(options);
-      // The sign-out comes between two slices: it ends the session and empties the cache.
-      setTimeout(() => {
+    const stored: number[] = [];
+    // Each look at the clock finds it 3 ms on: a budget of 8 ms takes three records.
+    let now = 0;
+    jest.spyOn(Date, 'now').mockImplementation(() => (now += 3));
+    await writeListInSlices(cache, climbsForGymReduced, VARIABLES, 'climbsForGym', records, {
+      nextSlice: async () => {
+        stored.push(storedClimbs(cache));
+        return 8;
+      },
+    });
+    expect(stored).toEqual([0, 3, 6, 7]);
+  });
+
+  it.each([
+    ['the rest of an idle period', 20, false, [7, 7, 7]],
+    ['no longer than 30 ms of a long idle period', 50, false, [10, 10, 1]],
+    ['a short slice when the idle period is nearly over', 1, false, [3, 3, 3, 3, 3, 3, 3]],
+    ['a short slice when no idle period came in time', 20, true, [3, 3, 3, 3, 3, 3, 3]],
+  ])('by default writes for %s', async (_case, remaining, didTimeout, slices) => {
+    const records = await sliceWrites(21);
+    const cache = createCache();
+    const stored: number[] = [];
+    const idle = jest.fn((callback: IdleRequestCallback) => {
+      stored.push(storedClimbs(cache));
+      callback({ didTimeout, timeRemaining: () => remaining });
+      return 1;
+    });
+    globalThis.requestIdleCallback = idle;
+    let now = 0;
+    jest.spyOn(Date, 'now').mockImplementation(() => (now += 3));
+    try {
+      await writeListInSlices(cache, climbsForGymReduced, VARIABLES, 'climbsForGym', records);
+    } finally {
+      Reflect.deleteProperty(globalThis, 'requestIdleCallback');
+    }
+    // What each slice wrote: the records stored between two waits.
+    expect(stored.slice(1).map((count, i) => count - stored[i])).toEqual(slices);
+  });
+
+  it('writes a list whose records have no identity as writeQuery does', async () => {
+    const [climb] = await sliceWrites(1);
+    const records = [{ ...climb, id: null }];
+    const cache = createCache();
+    // Untyped: the schema gives every climb an id.
+    const query: DocumentNode = climbsForGymReduced;
+    await writeListInSlices(cache, query, VARIABLES, 'climbsForGym', records, {
+      nextSlice: async () => 0,
+    });
+    const direct = createCache();
+    direct.writeQuery({ query, variables: VARIABLES, data: { climbsForGym: records } });
+    expect(cache.extract()).toEqual(direct.extract());
+  });
+
+  it('writes nothing more once the climber has signed out', async () => {
+    const records = await sliceWrites(5);
+    const cache = createCache();
+    // The sign-out comes between two slices: it ends the session and empties the cache.
+    const nextSlice = async () => {
+      if (storedClimbs(cache) > 0) {
         endClientSession();
         void cache.reset();
-      }, 0);
-      return result;
+      }
+      return 0;
+    };
+    await writeListInSlices(cache, climbsForGymReduced, VARIABLES, 'climbsForGym', records, {
+      nextSlice,
     });
-    await writeListInSlices(cache, climbsForGymReduced, VARIABLES, 'climbsForGym', records);
     expect(storedClimbs(cache)).toBe(0);
     expect(cache.extract()).toEqual({});
   });

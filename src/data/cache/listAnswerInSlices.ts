@@ -14,28 +14,51 @@ import {
 } from 'graphql';
 
 import { currentClientSession } from '../../app/graphql/clientSession';
+import { SLICE_BUDGET_MS } from '../../app/graphql/slicedJson';
 import { fragmentDocument } from './fragmentDocument';
 
 /*
  * A list answer of thousands of records costs the cache seconds on a slow phone: the client writes
  * it and reads it back in one task before the caller sees it. Such an answer is fetched past the
- * cache and handed on at once; the cache then takes it a slice of records at a time, each slice a
- * short task of its own, and the list field itself last, as references. A later cache read finds
- * the same records and the same list field the client would have written.
+ * cache and handed on at once; the cache then takes it in idle time once the caller has drawn it,
+ * a few records at a time, each slice a short task of its own, and the list field itself last, as
+ * references. A later cache read finds the same records and the same list field the client would
+ * have written.
  */
-
-/** Records of a slice: small enough that a slice stays a short task on a slowed phone. */
-export const SLICE_RECORDS = 25;
 
 type ListRecord = StoreObject | null;
 type ListRecords = readonly ListRecord[] | null | undefined;
 
 const RECORD_FRAGMENT = 'SlicedListRecord';
 
-const yieldToTasks = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
-
 // One queue a cache: slices of a later answer never go in between those of an earlier one.
 const queues = new WeakMap<ApolloCache<unknown>, Promise<void>>();
+
+/** Waits for the moment of the next slice; gives how long it may write, in milliseconds. */
+export type SliceWait = () => Promise<number>;
+
+const IDLE_TIMEOUT_MS = 200;
+/** The longest slice, well inside a frame of 50 ms even when an idle period offers more. */
+const IDLE_SLICE_MAX_MS = 30;
+
+// An idle period is used up to that: a slice per period of a fixed few milliseconds would leave
+// most of the idle time unused and the cache filling for many seconds.
+const idleSlice: SliceWait = () =>
+  new Promise((resolve) => {
+    if (typeof requestIdleCallback === 'function') {
+      requestIdleCallback(
+        (deadline) =>
+          resolve(
+            deadline.didTimeout
+              ? SLICE_BUDGET_MS
+              : Math.min(IDLE_SLICE_MAX_MS, Math.max(SLICE_BUDGET_MS, deadline.timeRemaining())),
+          ),
+        { timeout: IDLE_TIMEOUT_MS },
+      );
+    } else {
+      setTimeout(() => resolve(SLICE_BUDGET_MS), 0);
+    }
+  });
 
 function operationOf(document: DocumentNode): OperationDefinitionNode {
   const operation = document.definitions.find(
@@ -105,6 +128,11 @@ function recordFragment(document: DocumentNode, name: string, typename: string):
   );
 }
 
+export interface SliceWriteOptions {
+  /** Waits before each slice, the first too, so the caller draws first: idle time by default. */
+  nextSlice?: SliceWait;
+}
+
 /**
  * Writes the answer of `query` whose one root field `listField` holds `records`, as
  * `cache.writeQuery` would, in slices of records with the event loop let through between them;
@@ -116,44 +144,65 @@ export function writeListInSlices(
   variables: OperationVariables,
   listField: string,
   records: ListRecords,
+  { nextSlice = idleSlice }: SliceWriteOptions = {},
 ): Promise<void> {
   // Slices still to come when the climber signs out must not reach the next climber's cache.
   const session = currentClientSession();
   const ended = () => currentClientSession() !== session;
-  const write = async () => {
-    if (ended()) return;
-    const list = records ?? [];
-    if (!list.every((record) => !record || cache.identify(record))) {
-      cache.writeQuery({ query, variables, data: { [listField]: list } });
-      return;
-    }
-    for (let start = 0; start < list.length; start += SLICE_RECORDS) {
-      const slice = list.slice(start, start + SLICE_RECORDS);
-      cache.batch({
-        update: (store) => {
-          for (const record of slice) {
-            if (!record) continue;
+  const list = records ?? [];
+  const written: string[] = [];
+  // A record written alone is kept from garbage collection; the list field now holds it.
+  const release = () => {
+    if (cache instanceof InMemoryCache) for (const id of written) cache.release(id);
+  };
+  // Writes records from `start` for `budgetMs`. Gives the index after the last one written, or -1
+  // on a record without an identity.
+  const slice = (start: number, budgetMs: number): number => {
+    let next = start;
+    cache.batch({
+      update: (store) => {
+        const began = Date.now();
+        do {
+          const record = list[next];
+          const id = record ? store.identify(record) : undefined;
+          if (record && !id) {
+            next = -1;
+            return;
+          }
+          if (record && id) {
             store.writeFragment({
-              id: store.identify(record),
+              id,
               fragment: recordFragment(query, listField, String(record.__typename)),
               fragmentName: RECORD_FRAGMENT,
               data: record,
             });
+            written.push(id);
           }
-        },
-      });
-      await yieldToTasks();
+          next += 1;
+        } while (next < list.length && Date.now() - began < budgetMs);
+      },
+    });
+    return next;
+  };
+  const write = async () => {
+    let next = 0;
+    while (next >= 0 && next < list.length) {
+      const budgetMs = await nextSlice();
       if (ended()) return;
+      next = slice(next, budgetMs);
     }
-    const ids = list.map((record) =>
-      record ? { __typename: record.__typename, id: record.id } : null,
-    );
-    cache.writeQuery({ query: idsOnly(query, listField), variables, data: { [listField]: ids } });
-    // A record written alone is kept from garbage collection; the list field now holds it.
-    for (const record of list) {
-      const id = record && cache.identify(record);
-      if (id && cache instanceof InMemoryCache) cache.release(id);
+    await nextSlice();
+    if (ended()) return;
+    if (next < 0) {
+      // Without an identity a record cannot be referenced: the answer goes in as it is.
+      cache.writeQuery({ query, variables, data: { [listField]: list } });
+    } else {
+      const ids = list.map((record) =>
+        record ? { __typename: record.__typename, id: record.id } : null,
+      );
+      cache.writeQuery({ query: idsOnly(query, listField), variables, data: { [listField]: ids } });
     }
+    release();
   };
   const previous = queues.get(cache) ?? Promise.resolve();
   const done = previous.then(write, write);

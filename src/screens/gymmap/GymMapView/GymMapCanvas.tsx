@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { memo, useMemo } from 'react';
 import { Dimensions, StyleSheet, View } from 'react-native';
 
 import { PanZoomRotateBox } from '../../../component/Common/panZoom/PanZoomRotateBox';
@@ -22,8 +22,11 @@ export interface GymMapCanvasProps {
   onLayerMap: (map: GymLayerMap<GymWall, ReducedClimb> | null) => void;
 }
 
-/** The shown map layer with its wall and climb markers, in a pan, zoom and rotate box. */
-export function GymMapCanvas({
+/**
+ * The shown map layer with its wall and climb markers, in a pan, zoom and rotate box; drawn again
+ * only when one of its props changes.
+ */
+export const GymMapCanvas = memo(function GymMapCanvas({
   layer,
   walls,
   climbsForWallsHash,
@@ -35,7 +38,7 @@ export function GymMapCanvas({
 }: GymMapCanvasProps) {
   const width = layer.width ?? WINDOW.width;
   const height = layer.height ?? WINDOW.height;
-  const wallsHash = Object.fromEntries(walls.map((w) => [String(w.id), w]));
+  const wallsHash = useMemo(() => Object.fromEntries(walls.map((w) => [String(w.id), w])), [walls]);
   return (
     <View style={styles.mapBox} testID="gymMap.map">
       <PanZoomRotateBox
@@ -69,7 +72,7 @@ export function GymMapCanvas({
       </PanZoomRotateBox>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   mapBox: {

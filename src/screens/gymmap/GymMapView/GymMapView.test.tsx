@@ -21,6 +21,8 @@ import { EnhancedGymMapView } from '.';
 import { climbSelectCallbacks } from '../../../data/climb/climbSelect';
 import { filterCallbacks } from '../../../data/filter/filterCallbacks';
 import { WorkoutDetailsModal } from '../../../component/Common/workouts/WorkoutDetailsModal';
+import { PanZoomRotateBox } from '../../../component/Common/panZoom/PanZoomRotateBox';
+import { GymMapHeader } from '../GymMapHeader/GymMapHeader';
 
 /** The fake stack navigation with the listeners and params the gym screen uses. */
 const screenNavigation = () => {
@@ -429,6 +431,20 @@ describe('GymMapView', () => {
       fireEvent.press(screen.getByTestId(testID));
       await act(() => new Promise((resolve) => requestAnimationFrame(() => resolve(null))));
     };
+
+    it("keeps the map as drawn and the header's wall list over an update that leaves walls and layer", async () => {
+      setUp();
+      await waitFor(() => expect(rowIds()).toEqual(['c2', 'c1', 'c3']));
+      const walls = screen.UNSAFE_getByType(GymMapHeader).props.walls;
+      // Layer A places the slab and the cave: one wall for each of their groups, by group name.
+      expect(walls.map((wall: { id: string }) => wall.id)).toEqual(['w2', 'w1']);
+      const drawn = jest.spyOn(PanZoomRotateBox.prototype, 'render');
+      await pressOnNextFrame('gymMap.list.sort');
+      expect(screen.UNSAFE_getByProps({ testID: 'gymMap.sortPicker' }).props.visible).toBe(true);
+      expect(screen.UNSAFE_getByType(GymMapHeader).props.walls).toBe(walls);
+      expect(drawn).not.toHaveBeenCalled();
+      drawn.mockRestore();
+    });
 
     it('the sort button reads SORT until a re-filter; a new sort re-filters, the same one only closes', async () => {
       const { server, navigation } = setUp();

@@ -22,6 +22,7 @@ import { SkeletonDestinationListMapViewWithMap } from '../../../component/Common
 import type { PanZoomRotateBox } from '../../../component/Common/panZoom/PanZoomRotateBox';
 import { BorderRadius } from '../../../component/Common/Sizes';
 import { addPlaceToPlacesCache } from '../../../data/cache/placeCache';
+import { memoizeLast } from '../../../platform/chart/memoizeLast';
 import {
   getDistinctWallGroups,
   hasMaps,
@@ -52,7 +53,13 @@ import { idParam, taggingKey } from './gymMapRoute';
 import { GymMapSheets } from './GymMapSheets';
 import { GymMapTimers } from './gymMapTimers';
 import { GymMapToggles } from './gymMapToggles';
-import { GYM_MAP_VIEW_NAME, type Gym, type GymWall, type ReducedClimb } from './gymMapTypes';
+import {
+  GYM_MAP_VIEW_NAME,
+  type Gym,
+  type GymMapLayer,
+  type GymWall,
+  type ReducedClimb,
+} from './gymMapTypes';
 import {
   initialGymMapState,
   routeParams,
@@ -70,6 +77,14 @@ export { AUTO_SCROLL_MS, RESELECT_MS } from './gymListSelection';
 
 const WINDOW_HEIGHT = Dimensions.get('window').height;
 const NO_FILTER_KEYS = ['climb_type_id', 'is_stripped'];
+
+/** The header's wall list: one wall a group among the walls the shown layer places. */
+function headerWallGroups(walls: readonly GymWall[], layer: GymMapLayer | undefined): GymWall[] {
+  const placed = new Set(
+    (layer?.walls ?? []).map((w) => text(w?.wall_id)).filter((id) => id !== ''),
+  );
+  return getDistinctWallGroups(walls, placed);
+}
 
 /**
  * The gym screen: the wall map, the climbs of the shown type in a sheet, and the gym header.
@@ -105,6 +120,15 @@ export class GymMapView extends Component<GymMapViewProps, GymMapViewState> {
   private pipHandle: MapPIP | null = null;
   private tabs: TabbableList | null = null;
   private readonly overlayX = new Animated.Value(OVERLAY_AWAY);
+  // Built again only when the walls or the shown layer change, so the map and the header keep
+  // their props over the screen's other updates.
+  private readonly allWalls = memoizeLast(
+    (boulders: readonly GymWall[], routes: readonly GymWall[]): readonly GymWall[] => [
+      ...boulders,
+      ...routes,
+    ],
+  );
+  private readonly headerWalls = memoizeLast(headerWallGroups);
 
   constructor(props: GymMapViewProps) {
     super(props);
@@ -231,8 +255,8 @@ export class GymMapView extends Component<GymMapViewProps, GymMapViewState> {
     return hasMaps(this.state.climbTypeGymMapLayers, this.climbTypeId());
   }
 
-  _getWalls(): GymWall[] {
-    return [...this.state.boulderingWalls, ...this.state.routeWalls];
+  _getWalls(): readonly GymWall[] {
+    return this.allWalls(this.state.boulderingWalls, this.state.routeWalls);
   }
 
   readonly onPressFilter = () => {
@@ -398,9 +422,6 @@ export class GymMapView extends Component<GymMapViewProps, GymMapViewState> {
       ? layers.find((l) => String(l.id) === text(s.selected_gym_map_layer_id))
       : undefined;
     const stops = withMaps ? GYM_MAP_LAYOUT.withMaps : GYM_MAP_LAYOUT.withoutMaps;
-    const placed = new Set(
-      (layer?.walls ?? []).map((w) => text(w?.wall_id)).filter((id) => id !== ''),
-    );
     return (
       <SafeAreaView style={styles.screen} edges={['top', 'bottom']} testID="gymMap.screen">
         {layer ? (
@@ -444,7 +465,7 @@ export class GymMapView extends Component<GymMapViewProps, GymMapViewState> {
             gym={gym}
             climbTypes={gym.climb_types}
             selectedClimbTypeId={typeId}
-            walls={getDistinctWallGroups(this._getWalls(), placed)}
+            walls={this.headerWalls(this._getWalls(), layer)}
             selectedWall={s.selectedWall}
             onPressClimbType={this.filters.byClimbType}
             onPressWall={this.presses.onPressWallListWall}

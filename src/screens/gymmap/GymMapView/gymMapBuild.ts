@@ -20,7 +20,7 @@ export interface GymMapBuildHost extends GymMapStateHost {
   readonly selection: GymListSelection;
   params(): Readonly<Record<string, unknown>>;
   climbTypeId(): string;
-  _getWalls(): GymWall[];
+  _getWalls(): readonly GymWall[];
   _hasMaps(): boolean;
 }
 

@@ -22,7 +22,7 @@ export interface GymMapPressesHost extends GymMapStateHost {
   box(): PanZoomRotateBox | null;
   list(): FlatListHandle<ReducedClimb> | null;
   climbTypeId(): string;
-  _getWalls(): GymWall[];
+  _getWalls(): readonly GymWall[];
   rebuildList(done?: () => void): void;
   onAddSelectedPlace(place: { gym_id?: Maybe<Id> }): void;
 }
