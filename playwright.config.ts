@@ -69,6 +69,9 @@ export default defineConfig({
         '--disable-sync',
       ],
     },
-    trace: 'retain-on-failure',
+    // Recording a trace took a third of a run's processor time, nearly all of it for tests that
+    // pass and whose trace is thrown away. On CI a failed test runs again, recorded: its retry's
+    // trace is kept.
+    trace: process.env.CI ? 'on-first-retry' : 'retain-on-failure',
   },
 });
