@@ -69,8 +69,9 @@ export default defineConfig({
         '--disable-sync',
       ],
     },
-    // Recording a trace (screenshots and DOM snapshots of every step) takes about as much CPU as
-    // the test itself: on CI only a retry records one, so a failure's second run is traced.
+    // Recording a trace took a third of a run's processor time, nearly all of it for tests that
+    // pass and whose trace is thrown away. On CI a failed test runs again, recorded: its retry's
+    // trace is kept.
     trace: process.env.CI ? 'on-first-retry' : 'retain-on-failure',
   },
 });

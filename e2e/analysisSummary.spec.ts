@@ -81,7 +81,15 @@ test.describe('when a page of sends fails', () => {
     await setOperationFault(server, 'ascentsWithClimbMetaForUser', {
       graphqlError: 'Ascents are resting',
     });
-    await scrollListToEnd(page, 'summary.list');
+    // The list draws its rows in batches after a scroll, so the end one scroll reaches may not be
+    // the list's end yet: scroll until the next page is asked for.
+    await expect
+      .poll(async () => {
+        if (asked.some((v) => v.offset === 20)) return true;
+        await scrollListToEnd(page, 'summary.list');
+        return false;
+      })
+      .toBe(true);
     await expect(page.getByTestId('alert.error.title')).toHaveText('Ascents are resting');
     await setOperationFault(server, 'ascentsWithClimbMetaForUser', null);
     const before = asked.filter((v) => v.offset === 20).length;

@@ -1,7 +1,7 @@
 import { GALLERY_CLIMB, GALLERY_CLIMB_LINKS } from '../devserver/climbGallerySeed';
 import { filedWith } from '../devserver/resolvers/reports';
 import { checkScreen } from './screenCheck';
-import { expect, test } from './fixtures';
+import { expect, settledBox, test } from './fixtures';
 import { openSignedIn } from './signInSteps';
 
 const THANK_YOU = "Thank you. We'll moderate the reported content shortly.";
@@ -29,10 +29,10 @@ test("the climb's gallery: posts, links, its own video and a reported link", asy
   await expect(page.getByTestId('climbGallery.row.11.tile.5')).toBeVisible();
   await expect(page.getByTestId('climbGallery.row.17')).toBeAttached();
   // Row 0 has its big tile on the right, beside the column of small ones and inside the window.
-  const small = await page.getByTestId('climbGallery.row.5.tile.0').boundingBox();
-  const big = await page.getByTestId('climbGallery.row.5.tile.1').boundingBox();
+  // Read once the screen has come to rest: two reads while it slides in see it in two places.
+  const small = await settledBox(page.getByTestId('climbGallery.row.5.tile.0'));
+  const big = await settledBox(page.getByTestId('climbGallery.row.5.tile.1'));
   const width = page.viewportSize()?.width ?? 0;
-  if (!small || !big) throw new Error('The first row is not drawn');
   expect(big.x).toBeGreaterThan(small.x + small.width);
   expect(big.x - (small.x + small.width)).toBeLessThan(16);
   expect(big.x + big.width).toBeLessThanOrEqual(width);

@@ -51,9 +51,54 @@ test('a text that starts fading while the screen is read is judged once the fade
   await expect(page.locator('#word')).toHaveCSS('opacity', '1');
 });
 
-test('a faint text at rest fails the check', async ({ page }) => {
+test('a faint text at rest fails the check, named by both measures with its colours', async ({
+  page,
+}) => {
   await page.setContent(BAR.replace('#ffd35c', '#3a3a3b'));
-  await expect(checkScreen(page, 'faint prompt')).rejects.toThrow(/not readable/);
+  const check = checkScreen(page, 'faint prompt');
+  await expect(check).rejects.toThrow(/not readable/);
+  await expect(check).rejects.toThrow(
+    /contrast 1\.\d+: .{0,2}Climbs.{0,2} \(span\) rgb\(58, 58, 59\)/,
+  );
+  await expect(check).rejects.toThrow(
+    /axe contrast 1\.\d+ \(AA 4\.5\): .*Climbs.* #3a3a3b on #1e1e1f/,
+  );
+});
+
+/**
+ * A panel that comes over a button and slides away on animation frames, as a sheet closes: a
+ * little, then after a rest shorter than the check waits for a screen to stay the same, the rest
+ * of the way. Read while it still lies over the button, the button would count as covered.
+ */
+const SLIDING_PANEL = `
+  <body style="margin:0;background:#ffffff;font:16px sans-serif">
+    <button style="position:absolute;left:20px;top:20px;width:120px;height:40px">Save</button>
+    <div id="panel" style="position:absolute;left:0;top:300px;width:200px;height:100px;background:#ffffff">Sheet</div>
+    <script>
+      const panel = document.getElementById('panel');
+      const slide = (from, to, ms, then) => {
+        const start = performance.now();
+        const step = (now) => {
+          const done = Math.min(1, (now - start) / ms);
+          panel.style.top = from + (to - from) * done + 'px';
+          if (done < 1) requestAnimationFrame(step);
+          else then();
+        };
+        requestAnimationFrame(step);
+      };
+      window.closeSheet = () => {
+        panel.style.top = '0px';
+        slide(0, 30, 200, () => setTimeout(() => slide(30, 800, 500, () => {}), 100));
+      };
+    </script>
+  </body>`;
+
+test('a screen is read once what moves on it has come to rest', async ({ page }) => {
+  await page.setContent(SLIDING_PANEL);
+  await checkScreen(page, 'sheet away');
+  await page.evaluate(() => Reflect.get(window, 'closeSheet')());
+  await checkScreen(page, 'sheet closing');
+  expect(await page.locator('#panel').evaluate((panel) => panel.style.top)).toBe('800px');
 });
 
 /** A text of the given style on the dark bar, nothing else on the page. */

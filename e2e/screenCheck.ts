@@ -2,7 +2,6 @@ import { mkdir, writeFile } from 'node:fs/promises';
 import { createRequire } from 'node:module';
 import { dirname } from 'node:path';
 
-import { AxeBuilder } from '@axe-core/playwright';
 import { expect, test, type Page, type TestInfo } from '@playwright/test';
 
 import {
@@ -12,19 +11,15 @@ import {
   type ContrastException,
 } from './screenExemptions';
 import {
-  endHold,
-  holdMotion,
-  motionStates,
-  nextFrames,
-  probeScreen,
-  releaseMotion,
-  screenFingerprint,
-  testIdsOf,
+  SCREEN_CHECK_SCRIPT,
+  type AxeNode,
+  type HeldReading,
   type ProbeReport,
 } from './screenProbe';
 
 const SETTLE_TIMEOUT_MS = 8_000;
-const SETTLE_STEP_MS = 150;
+/** How long every text must stay where and as it is drawn for the screen to count as settled. */
+const SETTLE_QUIET_MS = 150;
 /** How long texts found faint may go on animating before the check judges them as they are. */
 const MOTION_TIMEOUT_MS = 15_000;
 /** Animation frames after a read in which a text that does not change counts as at rest. */
@@ -37,44 +32,37 @@ export const CONTRAST_WARNING = 'contrast warning';
 
 const shotsTaken = new Map<string, number>();
 
-/** Waits until no text moves, fades or changes colour between two reads: enter animations done. */
-async function settle(page: Page): Promise<void> {
-  const started = Date.now();
-  let previous = await page.evaluate(screenFingerprint);
-  for (;;) {
-    await page.waitForTimeout(SETTLE_STEP_MS);
-    const next = await page.evaluate(screenFingerprint);
-    if (next === previous) return;
-    if (Date.now() - started > SETTLE_TIMEOUT_MS) {
-      throw new Error(`The screen kept moving for ${SETTLE_TIMEOUT_MS} ms`);
-    }
-    previous = next;
-  }
-}
-
-interface AxeText {
-  where: string;
-  /** The element's selector, where axe-core gives one in this document. */
-  selector: string | null;
-  /** The test id of the element or its nearest ancestor that has one. */
-  testId: string | null;
-  color: string;
-  background: string;
-  ratio: number;
-  expected: number;
-}
-
-/** axe-core's source, the one the builder injects. */
+/** axe-core's source, the one `@axe-core/playwright` injects. */
 const AXE_SOURCE: string = createRequire(require.resolve('@axe-core/playwright'))(
   'axe-core',
 ).source;
 
 /**
- * Puts axe-core into each frame of the page that lacks it. A page keeps it from one check to the
- * next, where the builder would inject its megabyte of source on every run.
+ * Puts the check's page functions and axe-core into the document, once: a page keeps them from
+ * one check to the next, until it navigates.
  */
-async function injectAxe(page: Page): Promise<void> {
+async function install(page: Page): Promise<void> {
+  await page.evaluate(SCREEN_CHECK_SCRIPT);
+  if (!(await page.evaluate(() => 'axe' in window))) await page.evaluate(AXE_SOURCE);
+}
+
+/** Runs `call` in the page, installing the check's functions first where the document lacks them. */
+async function inPage<T>(page: Page, call: () => Promise<T | null>): Promise<T> {
+  const first = await call();
+  if (first !== null) return first;
+  await install(page);
+  const second = await call();
+  if (second === null) throw new Error('The screen check could not be put into the page');
+  return second;
+}
+
+/**
+ * axe-core in every frame below the page's own, where it reads what the frame draws; the page's
+ * own frame gets it on installing.
+ */
+async function axeInFrames(page: Page): Promise<void> {
   for (const frame of page.frames()) {
+    if (frame === page.mainFrame()) continue;
     try {
       if (!(await frame.evaluate(() => 'axe' in window))) await frame.evaluate(AXE_SOURCE);
     } catch {
@@ -84,36 +72,19 @@ async function injectAxe(page: Page): Promise<void> {
 }
 
 /**
- * axe-core's colour contrast rule, run in the page itself: the builder's default run would open a
- * second page to merge the frames' results, on every check.
+ * Waits until no text moves, fades or changes colour for a while, read on every frame in the
+ * page: enter animations done.
  */
-async function axeContrast(page: Page): Promise<AxeText[]> {
-  await injectAxe(page);
-  let builder = new AxeBuilder({ page, axeSource: 'void 0' })
-    .setLegacyMode(true)
-    .withRules(['color-contrast']);
-  for (const { selector } of UNCHECKED) builder = builder.exclude(selector);
-  const results = await builder.analyze();
-  return results.violations.flatMap((violation) =>
-    violation.nodes.map((node) => {
-      const data = (node.any[0]?.data ?? {}) as Partial<{
-        fgColor: string;
-        bgColor: string;
-        contrastRatio: number;
-        expectedContrastRatio: string;
-      }>;
-      const [selector] = node.target;
-      return {
-        where: axeWhere(node.html, node.target.join(' ')),
-        selector: node.target.length === 1 && typeof selector === 'string' ? selector : null,
-        testId: null,
-        color: data.fgColor ?? '?',
-        background: data.bgColor ?? '?',
-        ratio: data.contrastRatio ?? 0,
-        expected: parseFloat(data.expectedContrastRatio ?? '4.5'),
-      };
-    }),
+async function settle(page: Page): Promise<void> {
+  const options = { quietMs: SETTLE_QUIET_MS, timeoutMs: SETTLE_TIMEOUT_MS };
+  const still = await inPage(page, () =>
+    page.evaluate((o) => window.screenCheck?.stillScreen(o) ?? null, options),
   );
+  if (!still) throw new Error(`The screen kept moving for ${SETTLE_TIMEOUT_MS} ms`);
+}
+
+interface AxeText extends AxeNode {
+  where: string;
 }
 
 /** The text and test id of an element axe-core names, from its markup. */
@@ -134,15 +105,6 @@ function slug(name: string): string {
     .replace(/^-|-$/g, '');
 }
 
-async function framesPass(page: Page, count: number): Promise<void> {
-  let timer: NodeJS.Timeout | undefined;
-  await Promise.race([
-    page.evaluate(nextFrames, count),
-    new Promise((resolve) => (timer = setTimeout(resolve, FRAME_WAIT_MS))),
-  ]);
-  clearTimeout(timer);
-}
-
 interface Reading {
   probe: ProbeReport;
   axe: AxeText[];
@@ -153,35 +115,41 @@ interface Reading {
 
 /**
  * One read of the screen with its animations held, so that every measure sees the same frame;
- * then, with them let go, which of the texts it found faint go on changing.
+ * then, with them let go, which of the texts it found faint go on changing. axe-core runs in the
+ * checked page itself: the builder's default run would open a second page to merge the frames'
+ * results, and inject its megabyte of source, on every check.
  */
 async function readHeld(page: Page): Promise<Reading> {
-  await page.evaluate(holdMotion);
+  await axeInFrames(page);
+  const options = {
+    unchecked: UNCHECKED.map(({ selector }) => selector),
+    overlays: OVERLAYS.map(({ selector }) => selector),
+    frameWaitMs: FRAME_WAIT_MS,
+  };
+  let released = false;
   try {
-    // A frame asked for before the hold runs once more: let it, before reading.
-    await framesPass(page, 1);
-    const probe = await page.evaluate(probeScreen, {
-      unchecked: UNCHECKED.map(({ selector }) => selector),
-      overlays: OVERLAYS.map(({ selector }) => selector),
-    });
-    const found = await axeContrast(page);
-    const selectors = found.map((t) => t.selector);
-    const testIds = await page.evaluate(testIdsOf, selectors);
-    const axe = found.map((t, i) => ({ ...t, testId: testIds[i] }));
+    const held: HeldReading = await inPage(page, () =>
+      page.evaluate((o) => window.screenCheck?.readHeld(o) ?? null, options),
+    );
+    const { probe } = held;
+    const axe = held.axe.map((t) => ({ ...t, where: axeWhere(t.html, t.target) }));
     const shot = await page.screenshot();
-    const read = await page.evaluate(motionStates, selectors);
-    await page.evaluate(releaseMotion);
-    await framesPass(page, MOTION_FRAMES);
-    const after = await page.evaluate(motionStates, selectors);
+    const motion = await page.evaluate((m) => window.screenCheck?.motionAfterRelease(m) ?? null, {
+      selectors: axe.map((t) => t.selector),
+      frames: MOTION_FRAMES,
+      frameWaitMs: FRAME_WAIT_MS,
+    });
+    released = true;
     const names = [
       ...probe.lowContrast.map((t) => `"${t.text}" (${t.where})`),
       ...axe.map((t) => t.where),
     ];
-    return { probe, axe, shot, moving: names.filter((_, i) => read[i] !== after[i]) };
+    // A page that went meanwhile drew none of them at rest.
+    const moving = motion ? names.filter((_, i) => motion.read[i] !== motion.after[i]) : names;
+    return { probe, axe, shot, moving };
   } finally {
     // The page may have gone meanwhile; then it holds nothing.
-    await page.evaluate(releaseMotion).catch(() => undefined);
-    await page.evaluate(endHold).catch(() => undefined);
+    if (!released) await page.evaluate(() => window.screenCheck?.letGo()).catch(() => undefined);
   }
 }
 

@@ -1,6 +1,7 @@
 /*
- * What the screen check measures inside the page. Each function is handed to `page.evaluate`, so
- * it is self-contained: everything it needs is declared inside it.
+ * What the screen check measures inside the page. The functions go into the page together as one
+ * script (`SCREEN_CHECK_SCRIPT`), once per document, so each uses only the others and the page's
+ * own globals; the check then reads a screen in a few calls of `window.screenCheck`.
  */
 
 export interface ProbeOptions {
@@ -34,16 +35,30 @@ export interface ProbeReport {
 }
 
 /**
+ * How opaque an element is drawn: its own opacity times its ancestors'. Each element's style is
+ * read once per reader, so a reading of the whole screen walks each ancestor once, not once per text.
+ */
+function opacityReader(): (element: Element | null) => number {
+  const known = new Map<Element, number>();
+  const opacityOf = (element: Element | null): number => {
+    if (!element) return 1;
+    let value = known.get(element);
+    if (value === undefined) {
+      value = Number(getComputedStyle(element).opacity) * opacityOf(element.parentElement);
+      known.set(element, value);
+    }
+    return value;
+  };
+  return opacityOf;
+}
+
+/**
  * A fingerprint of where and how every text is drawn: it stops changing once enter animations
  * (slides, fades, sheets rising) have ended.
  */
-export function screenFingerprint(): string {
+function screenFingerprint(): string {
   const parts: string[] = [];
-  const opacityOf = (element: Element | null): number => {
-    let value = 1;
-    for (let e = element; e; e = e.parentElement) value *= Number(getComputedStyle(e).opacity);
-    return value;
-  };
+  const opacityOf = opacityReader();
   const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
   for (let node = walker.nextNode(); node; node = walker.nextNode()) {
     const element = node.parentElement;
@@ -59,7 +74,7 @@ export function screenFingerprint(): string {
   return parts.join('|');
 }
 
-export function probeScreen(options: ProbeOptions): ProbeReport {
+function probeScreen(options: ProbeOptions): ProbeReport {
   // The texts found short of contrast, for `releaseMotion` to tell whether they were moving.
   const flagged: Element[] = [];
   if (window.screenCheckHold) window.screenCheckHold.flagged = flagged;
@@ -100,11 +115,7 @@ export function probeScreen(options: ProbeOptions): ProbeReport {
     return (hi + 0.05) / (lo + 0.05);
   };
   const css = ({ r, g, b }: Rgba) => `rgb(${Math.round(r)}, ${Math.round(g)}, ${Math.round(b)})`;
-  const opacityOf = (element: Element | null): number => {
-    let value = 1;
-    for (let e = element; e; e = e.parentElement) value *= Number(getComputedStyle(e).opacity);
-    return value;
-  };
+  const opacityOf = opacityReader();
   const where = (element: Element | null): string => {
     const owner = element?.closest('[data-testid]');
     return owner
@@ -286,6 +297,8 @@ interface MotionHold {
 declare global {
   interface Window {
     screenCheckHold?: MotionHold;
+    screenCheck?: ScreenCheck;
+    axe?: AxeInPage;
   }
 }
 
@@ -293,7 +306,7 @@ declare global {
  * Holds the page's animations: script animations (React Native's `Animated` steps on animation
  * frames) get no frame, CSS ones are paused. A frame asked for before the hold still comes once.
  */
-export function holdMotion(): void {
+function holdMotion(): void {
   if (window.screenCheckHold) return;
   const hold: MotionHold = {
     held: true,
@@ -321,7 +334,7 @@ export function holdMotion(): void {
 }
 
 /** Resolves on the page's next animation frames (held or not), `count` of them. */
-export function nextFrames(count: number): Promise<void> {
+function nextFrames(count: number): Promise<void> {
   const requestFrame = window.screenCheckHold?.requestFrame ?? window.requestAnimationFrame;
   return new Promise((resolve) => {
     let left = count;
@@ -335,16 +348,12 @@ export function nextFrames(count: number): Promise<void> {
 }
 
 /** How a text is drawn: where, how opaque, in which ink, over which layers. */
-export function motionStates(selectors: (string | null)[]): string[] {
+function motionStates(selectors: (string | null)[]): string[] {
   const elements = [
     ...(window.screenCheckHold?.flagged ?? []),
     ...selectors.map((selector) => (selector ? document.querySelector(selector) : null)),
   ];
-  const opacityOf = (element: Element | null): number => {
-    let value = 1;
-    for (let e = element; e; e = e.parentElement) value *= Number(getComputedStyle(e).opacity);
-    return value;
-  };
+  const opacityOf = opacityReader();
   return elements.map((element) => {
     if (!element || !element.isConnected) return 'gone';
     const r = element.getBoundingClientRect();
@@ -365,7 +374,7 @@ export function motionStates(selectors: (string | null)[]): string[] {
 }
 
 /** Lets the held animations go: the frames asked for while held run on the next one. */
-export function releaseMotion(): void {
+function releaseMotion(): void {
   const hold = window.screenCheckHold;
   if (!hold?.held) return;
   hold.held = false;
@@ -376,14 +385,207 @@ export function releaseMotion(): void {
 }
 
 /** Forgets the texts of the last read, once the check has compared them. */
-export function endHold(): void {
+function endHold(): void {
   delete window.screenCheckHold;
 }
 
 /** The test id of each element named (its own or its nearest ancestor's), as `where` above. */
-export function testIdsOf(selectors: (string | null)[]): (string | null)[] {
+function testIdsOf(selectors: (string | null)[]): (string | null)[] {
   return selectors.map((selector) => {
     const element = selector ? document.querySelector(selector) : null;
     return element?.closest('[data-testid]')?.getAttribute('data-testid') ?? null;
   });
 }
+
+/**
+ * Resolves after `ms` of the browser's own time. The page's clock may be a test's, which stops
+ * when paused, and frames stop with it; an animation keeps the document's time, which does not.
+ */
+function realTimeout(ms: number): { done: Promise<void>; cancel: () => void } {
+  const timer = new Animation(new KeyframeEffect(null, null, ms), document.timeline);
+  timer.play();
+  return {
+    done: timer.finished.then(
+      () => undefined,
+      () => undefined,
+    ),
+    cancel: () => timer.cancel(),
+  };
+}
+
+/** The page's next `count` frames, or `waitMs` without them: a paused clock gives none. */
+async function framesOrTimeout(count: number, waitMs: number): Promise<void> {
+  const timeout = realTimeout(waitMs);
+  await Promise.race([nextFrames(count), timeout.done]);
+  timeout.cancel();
+}
+
+export interface StillOptions {
+  /** How long every frame's read must have stayed the same. */
+  quietMs: number;
+  /** How long the screen may go on changing before the check gives up on it. */
+  timeoutMs: number;
+}
+
+/**
+ * Reads the screen's fingerprint on every frame until it has stayed the same for `quietMs` of the
+ * document's time: enter animations (slides, fades, sheets rising) have ended and the texts that
+ * were loading are drawn. False when it was still changing after `timeoutMs`.
+ */
+function stillScreen({ quietMs, timeoutMs }: StillOptions): Promise<boolean> {
+  const now = () => Number(document.timeline.currentTime ?? 0);
+  return new Promise((resolve) => {
+    const start = now();
+    let last = screenFingerprint();
+    let since = start;
+    const step = () => {
+      const time = now();
+      const next = screenFingerprint();
+      if (next !== last) {
+        last = next;
+        since = time;
+      } else if (time - since >= quietMs) {
+        resolve(true);
+        return;
+      }
+      if (time - start > timeoutMs) resolve(false);
+      else window.requestAnimationFrame(step);
+    };
+    window.requestAnimationFrame(step);
+  });
+}
+
+/** The least of axe-core's page interface the check uses. */
+interface AxeInPage {
+  run(
+    context: { exclude: string[] },
+    options: { runOnly: { type: 'rule'; values: string[] }; resultTypes: string[] },
+  ): Promise<{
+    violations: {
+      nodes: { html: string; target: (string | string[])[]; any: { data: unknown }[] }[];
+    }[];
+  }>;
+}
+
+/** A text axe-core's colour contrast rule found under AA, as the check reports it. */
+export interface AxeNode {
+  html: string;
+  /** The element's selector path, joined. */
+  target: string;
+  /** The element's selector, where axe-core gives one in this document. */
+  selector: string | null;
+  /** The test id of the element or its nearest ancestor that has one. */
+  testId: string | null;
+  color: string;
+  background: string;
+  ratio: number;
+  expected: number;
+}
+
+/**
+ * axe-core's colour contrast rule on the document but for the unchecked elements. Only its
+ * violations are gathered: building selectors and markup for every text that passes is most of a
+ * full run's work, and the check reads none of them.
+ */
+async function contrastViolations(axe: AxeInPage, exclude: string[]): Promise<AxeNode[]> {
+  const results = await axe.run(
+    { exclude },
+    { runOnly: { type: 'rule', values: ['color-contrast'] }, resultTypes: ['violations'] },
+  );
+  const field = (data: unknown, key: string): unknown =>
+    data && typeof data === 'object' ? Reflect.get(data, key) : undefined;
+  return results.violations.flatMap((violation) =>
+    violation.nodes.map((node) => {
+      const data = node.any[0]?.data;
+      const [first] = node.target;
+      const selector = node.target.length === 1 && typeof first === 'string' ? first : null;
+      const fg = field(data, 'fgColor');
+      const bg = field(data, 'bgColor');
+      const ratio = field(data, 'contrastRatio');
+      const expected = field(data, 'expectedContrastRatio');
+      return {
+        html: node.html,
+        target: node.target.join(' '),
+        selector,
+        testId: testIdsOf([selector])[0],
+        color: typeof fg === 'string' ? fg : '?',
+        background: typeof bg === 'string' ? bg : '?',
+        ratio: typeof ratio === 'number' ? ratio : 0,
+        expected: parseFloat(typeof expected === 'string' ? expected : '4.5'),
+      };
+    }),
+  );
+}
+
+export interface HeldReading {
+  probe: ProbeReport;
+  axe: AxeNode[];
+}
+
+/**
+ * Holds the page's animations and reads the held frame with both measures; the hold stays for
+ * the screenshot, until `motionAfterRelease`. Null where axe-core is not in the document.
+ */
+async function readHeld(
+  options: ProbeOptions & { frameWaitMs: number },
+): Promise<HeldReading | null> {
+  const { axe } = window;
+  if (!axe) return null;
+  holdMotion();
+  // A frame asked for before the hold runs once more: let it, before reading.
+  await framesOrTimeout(1, options.frameWaitMs);
+  const probe = probeScreen(options);
+  return { probe, axe: await contrastViolations(axe, options.unchecked) };
+}
+
+/**
+ * How the texts found faint are drawn in the held frame and `frames` frames after letting the
+ * hold go: the ones that differ were still in an animation.
+ */
+async function motionAfterRelease({
+  selectors,
+  frames,
+  frameWaitMs,
+}: {
+  selectors: (string | null)[];
+  frames: number;
+  frameWaitMs: number;
+}): Promise<{ read: string[]; after: string[] }> {
+  try {
+    const read = motionStates(selectors);
+    releaseMotion();
+    await framesOrTimeout(frames, frameWaitMs);
+    return { read, after: motionStates(selectors) };
+  } finally {
+    letGo();
+  }
+}
+
+/** Ends a hold, whatever became of the reading. */
+function letGo(): void {
+  releaseMotion();
+  endHold();
+}
+
+const SCREEN_CHECK = { stillScreen, readHeld, motionAfterRelease, letGo };
+type ScreenCheck = typeof SCREEN_CHECK;
+
+/** Every function above, and `window.screenCheck` with the ones the check calls. */
+export const SCREEN_CHECK_SCRIPT = `(() => {
+${[
+  opacityReader,
+  screenFingerprint,
+  probeScreen,
+  holdMotion,
+  nextFrames,
+  motionStates,
+  releaseMotion,
+  endHold,
+  testIdsOf,
+  realTimeout,
+  framesOrTimeout,
+  contrastViolations,
+  ...Object.values(SCREEN_CHECK),
+].join('\n')}
+window.screenCheck = { ${Object.keys(SCREEN_CHECK).join(', ')} };
+})();`;
