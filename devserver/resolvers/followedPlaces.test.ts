@@ -4,6 +4,8 @@ import { locationLastUpdated } from '../../src/api/place/locationLastUpdated';
 import { reorderFollowingPlaces } from '../../src/api/place/reorderFollowingPlaces';
 import { updateHomePlace } from '../../src/api/place/updateHomePlace';
 import { followUserGym } from '../../src/api/gym/followUserGym';
+import { locationFollowers } from '../../src/api/gym/locationFollowers';
+import { unfollowUserGym } from '../../src/api/gym/unfollowUserGym';
 import { DOWNLOAD_DESTINATION, FOLLOWED_BOARD, FOLLOWED_GYM } from '../followedPlacesSeed';
 import { FIXTURE_NOW } from '../fixtureTime';
 import { standInPerTest } from '../standInPerTest';
@@ -57,5 +59,23 @@ describe('followed places', () => {
     expect(home.homePlaceForUser).toMatchObject({ id: `Location_${DOWNLOAD_DESTINATION}` });
     const dated = await standIn.run(locationLastUpdated, { id: DOWNLOAD_DESTINATION });
     expect(dated.locationLastUpdated).toBe(new Date(FIXTURE_NOW - 30 * DAY).toISOString());
+  });
+
+  it("lists a gym's followers once each, as follows and unfollows leave them", async () => {
+    const followerIds = async () => {
+      const answer = await standIn.run(locationFollowers, {
+        location_id: '13',
+        offset: 0,
+        count: 50,
+      });
+      return (answer.locationFollowers as { id: string }[]).map((user) => user.id);
+    };
+    const before = await followerIds();
+    expect(before).not.toContain('1');
+    await standIn.run(followUserGym, { gym_id: '13', code: '1234' });
+    await standIn.run(followUserGym, { gym_id: '13', code: '1234' });
+    expect((await followerIds()).filter((id) => id === '1')).toHaveLength(1);
+    await standIn.run(unfollowUserGym, { gym_id: '13' });
+    expect(await followerIds()).toEqual(before);
   });
 });

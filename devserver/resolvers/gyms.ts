@@ -8,11 +8,6 @@ import { accountUser } from '../userRecord';
 import { filterClimbs } from './climbs';
 import { dynamicList, gymPlace, visibleList } from './climblist';
 
-const followersOf = (context: Context, gymId: string) =>
-  Object.entries(data(context).follows.gyms)
-    .filter(([, gyms]) => gyms.includes(gymId))
-    .map(([userId]) => userId);
-
 /** Each gym's climb count and followers, counted in one pass over the store. */
 interface GymTallies {
   climbs: ReadonlyMap<string, number>;
@@ -25,8 +20,11 @@ function tallyGyms(context: Context): GymTallies {
     if (gym_id) climbs.set(gym_id, (climbs.get(gym_id) ?? 0) + 1);
   const followers = new Map<string, string[]>();
   for (const [userId, gyms] of Object.entries(data(context).follows.gyms))
-    for (const gymId of new Set(gyms))
-      followers.set(gymId, [...(followers.get(gymId) ?? []), userId]);
+    for (const gymId of new Set(gyms)) {
+      const users = followers.get(gymId);
+      if (users) users.push(userId);
+      else followers.set(gymId, [userId]);
+    }
   return { climbs, followers };
 }
 
@@ -130,9 +128,9 @@ export const gymResolvers: Resolvers = {
         .map((id) => gymById(context, id))
         .filter(Boolean);
     },
-    locationFollowers: (_root, args, context) => {
+    locationFollowers: (_root, args, context, info) => {
       const id = String(args.location_id);
-      const fromGyms = followersOf(context, id);
+      const fromGyms = gymTallies(context, info).followers.get(id) ?? [];
       const fromLocations = Object.entries(data(context).follows.locations)
         .filter(([, locations]) => locations.includes(id))
         .map(([userId]) => userId);
