@@ -100,16 +100,16 @@ describe.each(suites)('%s', (suite, cases) => {
   // Measured again before each suite, so that a change in the machine's load during the run moves
   // the reference along with the figures beside it; on a heap without the earlier suites' garbage.
   let referenceMs = NaN;
-  beforeAll(() => {
+  beforeAll(async () => {
     collectGarbage();
-    referenceMs = measureReference();
+    referenceMs = await measureReference();
     process.stdout.write(`${formatReference(referenceMs, suite)}\n`);
   });
 
   it.each(cases.map((benchCase) => [benchCase.name, benchCase] as const))(
     '%s',
-    (_name, benchCase) => {
-      const result = measure(benchCase);
+    async (_name, benchCase) => {
+      const result = await measure(benchCase);
       process.stdout.write(`${formatMeasurement(result, referenceMs)}\n`);
       expect(Number.isFinite(result.msPerRun)).toBe(true);
       expect(referenceMs).toBeGreaterThan(0);

@@ -1,14 +1,18 @@
+import { ApolloClient, ApolloLink, Observable } from '@apollo/client';
+
 import type { LocationFullFieldsFragment } from '../src/api/graphql.generated';
 import { searchForLocation } from '../src/api/location/searchForLocation';
 import { LocationType } from '../src/app/Enums';
 import { SEARCH_FOR_LOCATION_PAGE_COUNT } from '../src/app/PageSizes';
 import { createCache } from '../src/app/graphql/cache';
+import { searchLocations } from '../src/component/Common/Form/locationQueries';
 import type { BenchCase } from './measure';
 
-// The climb form's destination field typed a letter at a time: each keystroke's answer (the first
-// page of the names that match) written to a cache that already holds 2,000 destinations from
-// earlier answers, read back as the query hands it over, and turned into the bar's chips (id,
-// name, record).
+// The climb form's destination field typed a letter at a time: each keystroke's search, as the
+// form asks it, on a client whose cache already holds 2,000 destinations from earlier answers. The
+// link answers at once, so the run holds all the client does with the answer before it hands it
+// over (its cache work among it); turning the records into the bar's chips follows on the next
+// microtask and is a map of 20 records.
 const RECORDS = 2000;
 const TARGET_MS = 2;
 const TYPED = 'Granite Hollow Boulders';
@@ -84,6 +88,17 @@ for (let at = 0; at < RECORDS; at += SEARCH_FOR_LOCATION_PAGE_COUNT) {
   });
 }
 
+const answers = new Map(keystrokes.map(({ name, page }) => [name, page]));
+let answered = 0;
+const client = new ApolloClient({
+  cache,
+  link: new ApolloLink((operation) => {
+    answered += 1;
+    const page = answers.get(String(operation.variables.name)) ?? [];
+    return Observable.of({ data: { searchForLocation: page } });
+  }),
+});
+
 let next = 0;
 
 export const cases: BenchCase[] = [
@@ -91,19 +106,12 @@ export const cases: BenchCase[] = [
     name: `one keystroke's suggestions with ${RECORDS} locations cached`,
     iterations: 400,
     targetMs: TARGET_MS,
-    run: () => {
+    run: async () => {
       const { name, page } = keystrokes[next++ % keystrokes.length];
-      // As the client does with a network-only answer: written, then read back for the caller.
-      cache.writeQuery({
-        query: searchForLocation,
-        variables: variables(name),
-        data: { searchForLocation: page },
-      });
-      const answer = cache.readQuery({ query: searchForLocation, variables: variables(name) });
-      const chips = (answer?.searchForLocation ?? []).flatMap((l) =>
-        l ? [{ id: l.id, suggestedString: l.name ?? '', sourceObject: l }] : [],
-      );
-      if (chips.length !== page.length) throw new Error('the answer was not read back whole');
+      const asked = answered;
+      const found = await searchLocations(client, name, TYPE);
+      if (answered !== asked + 1) throw new Error('the search did not reach the server');
+      if (found.length !== page.length) throw new Error('the answer was not handed back whole');
     },
   },
 ];

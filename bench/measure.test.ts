@@ -29,14 +29,14 @@ describe('figures as multiples of the reference', () => {
     );
   });
 
-  it('times the median run and puts the state back after every run', () => {
+  it('times the median run and puts the state back after every run', async () => {
     const times = [5, 1, 3];
     let state = 0;
     const seen: number[] = [];
     const now = jest.spyOn(performance, 'now');
     let clock = 0;
     now.mockImplementation(() => clock);
-    const result = measure({
+    const result = await measure({
       name: 'steps',
       iterations: 3,
       run: () => {
@@ -51,6 +51,22 @@ describe('figures as multiples of the reference', () => {
     now.mockRestore();
     expect(seen).toEqual([0, 0, 0, 0]);
     expect(result.msPerRun).toBe(3);
+  });
+
+  it('times a run that answers a promise until the promise settles', async () => {
+    const now = jest.spyOn(performance, 'now');
+    let clock = 0;
+    now.mockImplementation(() => clock);
+    const result = await measure({
+      name: 'later',
+      iterations: 3,
+      run: async () => {
+        await Promise.resolve();
+        clock += 2;
+      },
+    });
+    now.mockRestore();
+    expect(result.msPerRun).toBe(2);
   });
 });
 

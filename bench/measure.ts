@@ -8,7 +8,8 @@ import { REFERENCE_DESCRIPTION, referenceWorkload } from './reference';
 export interface BenchCase {
   name: string;
   iterations: number;
-  run: () => void;
+  /** A run that answers a promise is timed until it settles; any other answer is ignored. */
+  run: () => unknown;
   /** Puts the state back after each run, untimed, so that every run starts from the same state. */
   reset?: () => void;
   /**
@@ -45,13 +46,15 @@ function median(times: number[]): number {
  * Times each run on its own and reports the median, so a run slowed by other work on the machine (or
  * a collection pause) does not move the figure.
  */
-export function measure({ name, iterations, run, reset, targetMs }: BenchCase): Measurement {
-  run(); // warm up
+export async function measure(benchCase: BenchCase): Promise<Measurement> {
+  const { name, iterations, run, reset, targetMs } = benchCase;
+  await run(); // warm up
   reset?.();
   const times: number[] = [];
   for (let i = 0; i < iterations; i += 1) {
     const started = performance.now();
-    run();
+    const pending = run();
+    if (pending instanceof Promise) await pending;
     times.push(performance.now() - started);
     reset?.();
   }
@@ -79,8 +82,9 @@ export const collectGarbage = fullCollection();
 export const REFERENCE_RUNS = 15;
 
 /** The reference workload's time per run now, on this machine, in this process. */
-export const measureReference = (): number =>
-  measure({ name: 'reference', iterations: REFERENCE_RUNS, run: referenceWorkload }).msPerRun;
+export const measureReference = async (): Promise<number> =>
+  (await measure({ name: 'reference', iterations: REFERENCE_RUNS, run: referenceWorkload }))
+    .msPerRun;
 
 export const formatReference = (referenceMs: number, before: string): string =>
   `reference workload before ${before} (${REFERENCE_DESCRIPTION}): ${referenceMs.toFixed(1)} ms ` +
@@ -108,3 +112,18 @@ export const formatMeasurement = (measurement: Measurement, referenceMs: number)
     `(median of ${iterations} runs${targetText(measurement, referenceMs)})`
   );
 };
+
+/**
+ * Runs with Apollo's development checks off, as a release build runs them (the test set-up turns
+ * them on): no deep freezing of every value read or changed, no cloning of written values.
+ */
+export function released(run: () => void) {
+  const global = globalThis as { __DEV__?: boolean };
+  const was = global.__DEV__;
+  global.__DEV__ = false;
+  try {
+    run();
+  } finally {
+    global.__DEV__ = was;
+  }
+}

@@ -13,6 +13,9 @@ export type ServerLocation = LocationFullFieldsFragment;
 const present = <T>(items: readonly (T | null)[] | null | undefined): T[] =>
   (items ?? []).filter((item): item is T => item !== null);
 
+// Both searches run on every keystroke and their answers are shown once: none is written to the
+// cache, where each typed prefix would add a stored answer and a write of its whole page.
+
 /** The first page of locations of one kind whose names match; the name goes as typed. */
 export async function searchLocations(
   client: ApolloClient<object>,
@@ -27,7 +30,7 @@ export async function searchLocations(
       offset: 0,
       count: SEARCH_FOR_LOCATION_PAGE_COUNT,
     },
-    fetchPolicy: 'network-only',
+    fetchPolicy: 'no-cache',
   });
   return present(data?.searchForLocation);
 }
@@ -46,7 +49,7 @@ export async function childLocations(
       offset: 0,
       count: LOCATIONS_FOR_LOCATION_PAGE_COUNT,
     },
-    fetchPolicy: 'network-only',
+    fetchPolicy: 'no-cache',
   });
   return present(data?.locationsForLocation);
 }
