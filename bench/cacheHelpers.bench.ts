@@ -42,7 +42,7 @@ import {
 import { sentAscentWriter } from '../src/data/cache/sentAscent';
 import { updateUserLimits } from '../src/data/cache/userCache';
 import { writeFragmentComplete, writeQueryComplete } from '../src/data/cache/writeComplete';
-import type { BenchCase } from './measure';
+import { collectGarbage, released, type BenchCase } from './measure';
 
 const CLIMBS = 2000;
 const SESSIONS = 300;
@@ -191,29 +191,19 @@ let held: { current: number; cache: InMemoryCache } | undefined;
 function cacheOf(current: number): InMemoryCache {
   if (held?.current !== current) {
     const cache = heavyCache(current);
-    // Sends dropped again, so that the first timed runs do not pay for compiling the helpers.
+    // Sends dropped again, so that the first timed runs do not pay for compiling the helpers, in
+    // either build; then the garbage of building the cache goes, so that they do not pay for
+    // collecting it either.
     for (let i = 0; i < 20; i += 1) {
-      cache.recordOptimisticTransaction(() => logSend(cache, climbs[i]), LAYER);
+      const send = () => cache.recordOptimisticTransaction(() => logSend(cache, climbs[i]), LAYER);
+      if (i % 2) released(send);
+      else send();
       cache.removeOptimistic(LAYER);
     }
+    collectGarbage();
     held = { current, cache };
   }
   return held.cache;
-}
-
-/**
- * Runs with Apollo's development checks off, as a release build runs them (the test set-up turns
- * them on): no deep freezing of every value read or changed, no cloning of written values.
- */
-function released(run: () => void) {
-  const global = globalThis as { __DEV__?: boolean };
-  const was = global.__DEV__;
-  global.__DEV__ = false;
-  try {
-    run();
-  } finally {
-    global.__DEV__ = was;
-  }
 }
 
 /**

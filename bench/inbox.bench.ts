@@ -7,7 +7,7 @@ import {
   type ConversationRecord,
 } from '../src/data/cache/conversationCache';
 import { writeQueryComplete } from '../src/data/cache/writeComplete';
-import type { BenchCase } from './measure';
+import { released, type BenchCase } from './measure';
 
 // A busy climber's inbox, scrolled far: up to 500 conversations in the cached first page.
 const CONVERSATIONS = 500;
@@ -40,7 +40,7 @@ const conversation = (i: number): ConversationRecord => ({
 const firstPage = { offset: 0, count: GET_CONVERSATIONS_PAGE_COUNT };
 
 /** One push over an inbox of `size` cached conversations. */
-function pushCase(size: number): BenchCase {
+function pushCase(size: number, release = false): BenchCase {
   const list = Array.from({ length: size }, (_, i) => conversation(i));
   const cache = createCache();
   writeQueryComplete(cache, conversations, firstPage, { conversations: list });
@@ -62,17 +62,25 @@ function pushCase(size: number): BenchCase {
     throw new Error('The list leads with the pushed conversation as pushed, once');
 
   return {
-    name: `addNewConversation and the unread check, one event over ${size} cached conversations`,
+    name: `addNewConversation and the unread check, one event over ${size} cached conversations${release ? ' (release build)' : ''}`,
     iterations: 101,
     targetMs: TARGET_MS,
     // Each event goes to an optimistic layer, dropped after the run, so every run starts alike.
     run: () => {
-      push();
+      if (release) released(push);
+      else push();
       if (!convoHasUnreadMessages(pushed)) throw new Error('The pushed conversation is unread');
     },
     reset,
   };
 }
 
-// The time per event stays the same from a short inbox to a long one.
-export const cases: BenchCase[] = [pushCase(50), pushCase(CONVERSATIONS)];
+// The time per event stays the same from a short inbox to a long one. With development checks on,
+// the client freezes and looks up every reference of the list it changes, which a release build
+// leaves out.
+export const cases: BenchCase[] = [
+  pushCase(50),
+  pushCase(CONVERSATIONS),
+  pushCase(50, true),
+  pushCase(CONVERSATIONS, true),
+];
