@@ -99,6 +99,7 @@ jest.setTimeout(10 * 60 * 1000);
 describe.each(suites)('%s', (suite, cases) => {
   // Measured again before each suite, so that a change in the machine's load during the run moves
   // the reference along with the figures beside it; on a heap without the earlier suites' garbage.
+  // A case with a target measures it once more, just before its own runs.
   let referenceMs = NaN;
   beforeAll(async () => {
     collectGarbage();
@@ -109,6 +110,12 @@ describe.each(suites)('%s', (suite, cases) => {
   it.each(cases.map((benchCase) => [benchCase.name, benchCase] as const))(
     '%s',
     async (_name, benchCase) => {
+      // A figure held to a target is set beside a reference measured just before it: the load of
+      // a busy machine changes within a suite.
+      if (benchCase.targetMs !== undefined) {
+        referenceMs = await measureReference();
+        process.stdout.write(`${formatReference(referenceMs, benchCase.name)}\n`);
+      }
       const result = await measure(benchCase);
       process.stdout.write(`${formatMeasurement(result, referenceMs)}\n`);
       expect(Number.isFinite(result.msPerRun)).toBe(true);
