@@ -1,6 +1,6 @@
 import type { Page, Request } from '@playwright/test';
 
-import { expect } from './fixtures';
+import { expect, pressWhenSteady } from './fixtures';
 import { openSignedIn } from './signInSteps';
 import { checkScreen } from './screenCheck';
 
@@ -11,7 +11,8 @@ export async function openWorkloadSummary(page: Page, url: string): Promise<void
   await page.getByTestId('activity.tab.analysis').click();
   await expect(page.getByTestId('performance.ascentChart')).toBeVisible();
   await checkScreen(page, 'analysis');
-  await page.getByTestId('performance.workloadCard.main').click();
+  // The cards fill in and the grid grows around them after the first chart shows.
+  await pressWhenSteady(page.getByTestId('performance.workloadCard.main'));
   await expect(page.getByTestId('performance.workloadChart')).toBeVisible();
   await checkScreen(page, 'analysis: workload');
   await page.getByTestId('performance.workloadSummary').click();

@@ -7,6 +7,13 @@ import { openGymFromNotification, openNotifications, publish } from './gymMapSte
 import { checkScreen } from './screenCheck';
 
 const rows = (page: Page) => page.locator('[data-testid="placeAscents.row"]');
+/** Who sent what, on each of the list's first rows, which it draws on opening. */
+const firstRows = (page: Page) =>
+  page
+    .locator('[data-testid="placeAscents.row.text"]')
+    .evaluateAll((all) =>
+      all.slice(0, 8).map((text) => (text as HTMLElement).innerText.split('\n')[0].trim()),
+    );
 const ascentOf = (server: DevServer, id: string) =>
   server.store.climbing.ascents.find((a) => a.id === id);
 
@@ -50,7 +57,11 @@ test('a send from the gym: its row, a bump, the photo full screen; the own send 
   const tip = page.getByTestId('gymMap.coachMark.button');
   for (let pages = 0; pages < 5 && (await tip.count()) > 0; pages += 1) await tip.click();
   await expect(tip).toHaveCount(0);
-  const before = await rows(page).count();
+  // The list draws its rows in batches, so how many are on the page says nothing of the sends:
+  // the first rows, which it always draws, show the deleted one gone and the others in place.
+  const before = await firstRows(page);
+  const deleted = before.findIndex((line) => line.startsWith('alex.stone'));
+  expect(deleted).toBeGreaterThanOrEqual(0);
   // The newest send of the seeded climber at the gym.
   await rows(page).filter({ hasText: 'alex.stone' }).first().click();
   await expect(page.getByTestId('ascentView.header.more')).toBeVisible();
@@ -64,7 +75,10 @@ test('a send from the gym: its row, a bump, the photo full screen; the own send 
   });
   await page.getByText('Delete').click();
   await expect(page.getByTestId('gymMap.screen')).toBeVisible();
-  await expect(rows(page)).toHaveCount(before - 1);
+  const remaining = before.filter((_, index) => index !== deleted);
+  await expect
+    .poll(async () => (await firstRows(page)).slice(0, remaining.length))
+    .toEqual(remaining);
   expect(ascentOf(server, OWN_GYM_ASCENT)).toBeUndefined();
 
   // The own profile's figures: every send of both climb types, and the grades held.

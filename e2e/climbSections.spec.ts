@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
 
 import { APPROACH_CLIMB } from '../devserver/seedClimbAscents';
-import { expect, test } from './fixtures';
+import { expect, pressWhenSteady, test } from './fixtures';
 import { openSignedIn } from './signInSteps';
 
 test('an outdoor climb: its area access issues, description and approach sheets', async ({
@@ -12,7 +12,8 @@ test('an outdoor climb: its area access issues, description and approach sheets'
   await page.goto(`${server.url}/share/climb?climb_id=${APPROACH_CLIMB}`);
   await expect(page.getByTestId('climb.meta.title')).toContainText('QUIET ARETE');
 
-  await page.getByTestId('climb.alert.accessIssues').click();
+  // The screen still lays out its sections below the title as the climb's levels come in.
+  await pressWhenSteady(page.getByTestId('climb.alert.accessIssues'));
   await expect(page.getByTestId('climb.alert.accessSheet.body')).toHaveText(
     'Lower Wash:\nNesting falcons: the east face is closed until July.',
   );

@@ -170,13 +170,17 @@ export const test = base.extend<Fixtures & Options>({
 export { expect };
 
 /**
- * The element's box once it stays put between two reads. A screen still sliding in, or a list
- * still filling in, can look still for a frame on a loaded machine, and a press it gets then is lost.
+ * The element's box once the page's fonts are in and it stays put between two reads. A screen
+ * still sliding in, or a list still filling in, can look still for a frame on a loaded machine, and
+ * a press it gets then is lost; a font that arrives late moves and widens its texts.
  */
 export async function settledBox(
   element: Locator,
 ): Promise<{ x: number; y: number; width: number; height: number }> {
   await expect(element).toBeVisible();
+  await element.page().evaluate(async () => {
+    await document.fonts.ready;
+  });
   let box = await element.boundingBox();
   await expect
     .poll(async () => {
@@ -219,6 +223,12 @@ async function steadyPoint(element: Locator, inset?: number): Promise<{ x: numbe
     const still = await element.boundingBox();
     if (still && still.x === box.x && still.y === box.y) return point;
   }
+}
+
+/** Presses the middle of the element once, when it stays put and nothing lies over it. */
+export async function pressWhenSteady(element: Locator): Promise<void> {
+  const { x, y } = await steadyPoint(element);
+  await element.page().mouse.click(x, y);
 }
 
 /**

@@ -3,7 +3,7 @@ import type { Page } from '@playwright/test';
 import { unofficialGymId, UNOFFICIAL_GYM_NAME } from '../devserver/gradeListSeed';
 import { filedWith } from '../devserver/resolvers/reports';
 import { SEEDED_GYM_ZONE } from './fixtureDates';
-import { expect, setOperationFault, test } from './fixtures';
+import { expect, setOperationFault, settledBox, test } from './fixtures';
 import { GYM, listedIds, openGymFromNotification, openNotifications, publish } from './gymMapSteps';
 
 // The seeded open session is under way at the fixtures' time, where the page's clock starts.
@@ -100,9 +100,10 @@ test('an unofficial gym: the Grade List inline with the chip, Learn More opens t
   await expect(page.getByTestId('gymMap.tabs')).toHaveText(/Climbs\s*Videos\s*Ascents\s*Events/);
   const chip = page.getByTestId('gymMap.unmoderatedChip');
   await expect(chip).toContainText('This gym is not yet on TUVO. Learn More');
-  const tabs = await page.getByTestId('gymMap.tabs').boundingBox();
-  const inline = await page.getByTestId('gradeList.inlineHeader').boundingBox();
-  expect(inline?.y ?? 0).toBeGreaterThanOrEqual((tabs?.y ?? 0) + (tabs?.height ?? 0));
+  // Read at rest: while the screen still lays itself out the list starts under the tabs.
+  const tabs = await settledBox(page.getByTestId('gymMap.tabs'));
+  const inline = await settledBox(page.getByTestId('gradeList.inlineHeader'));
+  expect(inline.y).toBeGreaterThanOrEqual(tabs.y + tabs.height);
 
   await chip.getByText('Learn More').click();
   const modal = page.getByTestId('gymMap.unmoderatedModal.sheet');

@@ -7,7 +7,7 @@ import {
   NEARBY_POINT,
 } from '../devserver/nearbyPlacesSeed';
 import type { DevServer } from '../devserver/server';
-import { expect, test } from './fixtures';
+import { expect, settledBox, test } from './fixtures';
 import { checkScreen } from './screenCheck';
 import { openSignedIn } from './signInSteps';
 
@@ -15,6 +15,11 @@ import { openSignedIn } from './signInSteps';
 const OFFICIAL_GYM = { id: '12', name: 'Boulder Barn', nickname: 'The Barn' };
 const [OTHER_GYM] = NEARBY_GYMS;
 const [BOARD] = NEARBY_BOARDS;
+
+/** Past the map's first still time, after which it takes camera moves (100 ms), with room. */
+const MAP_SETTLE_MS = 150;
+/** Past the time the map waits after a move's last camera change before it reports it (200 ms). */
+const MAP_REPORT_MS = 250;
 
 interface Search {
   lat: number;
@@ -108,11 +113,11 @@ test('the climber finds gyms on the map, opens one, searches a moved area and li
   await page.getByTestId('gymMap.header.close').click();
   await expect(page.getByTestId('placesMap.place.name')).toHaveText(OFFICIAL_GYM.nickname);
 
-  // The map settles 100 ms after it appears; a drag then moves it north-west.
+  // The map takes camera moves once it has been still for 100 ms after it appeared, and reports
+  // each move 200 ms after its last change: the page's clock is run past both, so that on a loaded
+  // machine too each drag is its own move. The first is only recorded, the second shows the button.
   const map = page.getByTestId('placesMap.map.view');
-  await expect(map).toBeVisible();
-  const box = await map.boundingBox();
-  if (!box) throw new Error('The map has no box');
+  const box = await settledBox(map);
   const moves = async (dx: number, dy: number) => {
     const from = { x: box.x + box.width / 2, y: box.y + box.height / 3 };
     await page.mouse.move(from.x, from.y);
@@ -121,9 +126,9 @@ test('the climber finds gyms on the map, opens one, searches a moved area and li
       await page.mouse.move(from.x + (step * dx) / 10, from.y + (step * dy) / 10);
     }
     await page.mouse.up();
-    await page.waitForTimeout(500);
+    await page.clock.runFor(MAP_REPORT_MS);
   };
-  await page.waitForTimeout(300);
+  await page.clock.runFor(MAP_SETTLE_MS);
   await moves(60, 40);
   await moves(60, 40);
   const redo = page.getByTestId('placesMap.redoSearch');

@@ -1,8 +1,8 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import type { DevServer } from '../devserver/server';
 import { checkScreen } from './screenCheck';
-import { expect, test } from './fixtures';
+import { expect, settledBox, test } from './fixtures';
 import { routeParams } from './routeParams';
 import { openSignedIn } from './signInSteps';
 
@@ -20,12 +20,6 @@ async function openReleaseNotes(page: Page, server: DevServer) {
   await expect(page.getByTestId('releaseNotes.root')).toBeVisible();
 }
 
-async function boxOf(locator: Locator) {
-  const box = await locator.boundingBox();
-  if (!box) throw new Error('No box to read');
-  return box;
-}
-
 const item = (page: Page, index: number, part: string) =>
   page.getByTestId(`releaseNotes.item.${index}.${part}`);
 
@@ -35,9 +29,9 @@ test("the update banner opens the release notes; a video plays over them and LET
 }) => {
   await openReleaseNotes(page, server);
   await expect(page.getByTestId('releaseNotes.title')).toHaveText('TUVO UPDATE');
-  // The close button keeps its distance from the title beside it.
-  const close = await boxOf(page.getByTestId('releaseNotes.header.back'));
-  const title = await boxOf(page.getByTestId('releaseNotes.title'));
+  // The close button keeps its distance from the title beside it, read once the header is at rest.
+  const close = await settledBox(page.getByTestId('releaseNotes.header.back'));
+  const title = await settledBox(page.getByTestId('releaseNotes.title'));
   expect(title.x - (close.x + close.width)).toBeGreaterThanOrEqual(8);
   await expect(page.getByTestId('releaseNotes.version')).toHaveText(/^Version \d+\.\d+\.\d+$/);
 
@@ -57,8 +51,8 @@ test("the update banner opens the release notes; a video plays over them and LET
   await checkScreen(page, 'release notes guidebooks');
   // On a guide's picture the play symbol leaves its name and lines free.
   for (const index of [1, 2, 3]) {
-    const play = await boxOf(item(page, index, 'play'));
-    const name = await boxOf(item(page, index, 'pictureTitle'));
+    const play = await settledBox(item(page, index, 'play'));
+    const name = await settledBox(item(page, index, 'pictureTitle'));
     expect(play.y + play.height, `guide ${index}`).toBeLessThanOrEqual(name.y);
   }
 
