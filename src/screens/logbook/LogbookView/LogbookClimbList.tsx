@@ -8,6 +8,7 @@ import dayjs from '../../../app/dates/dayjs';
 import { FilterClimbLocations } from '../../../app/Enums';
 import { FlatList } from '../../../app/nativeDefaults';
 import { PARAMS, VIEW } from '../../../app/Routes';
+import { lastResult } from '../../../app/utils/lastResult';
 import { AppTheme } from '../../../component/Common/AppTheme';
 import { OptionsActionModal } from '../../../component/Common/Modals/OptionsActionModal';
 import { OutlineButton } from '../../../component/Common/OutlineButton';
@@ -24,7 +25,6 @@ import { getClimbName } from '../../../data/climb/climbName';
 import { climbSelectCallbacks, type PickedClimb } from '../../../data/climb/climbSelect';
 import {
   buildLogbookEntries,
-  lastResult,
   type LogbookEntry,
   type LogbookEntryClimb,
 } from '../../../data/session/logbookEntries';
