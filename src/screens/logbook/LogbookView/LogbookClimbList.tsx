@@ -471,9 +471,10 @@ export class LogbookClimbList extends PureComponent<LogbookSlotProps, State> {
         initialNumToRender={8}
         maxToRenderPerBatch={2}
         windowSize={7}
-        ListHeaderComponent={this.renderListHeader}
-        ListEmptyComponent={this.renderEmpty}
-        ListFooterComponent={this.renderFooter}
+        // Drawn here as elements, so the list's own steps while scrolling leave them alone.
+        ListHeaderComponent={this.renderListHeader()}
+        ListEmptyComponent={entries.length === 0 ? this.renderEmpty() : null}
+        ListFooterComponent={this.renderFooter()}
         keyboardShouldPersistTaps="always"
         keyboardDismissMode="none"
         refreshControl={
