@@ -7,8 +7,10 @@
  * while scrolling and the frames over 50 ms. Then it loops log a send, the logbook, the dashboard
  * and back five times and prints the JS heap (after a collection) at the end of each loop.
  *
- * Usage: tsx scripts/measure-scroll-memory.ts [--app <web export>] [--profile <folder>]
+ * Usage: tsx scripts/measure-scroll-memory.ts [--app <web export>] [--only <parts>] [--profile <folder>]
  *   --app      an existing production export of this app (default: a fresh one)
+ *   --only     a comma-separated choice of gymList, climbList, logbook, sessions, feed and heap
+ *              (default: all); a list left out is still opened on the way to the next one
  *   --profile  writes each list's CPU profile (tap to end of scroll) and its scroll's browser trace
  *              there, to open in Chromium's performance panel
  */
@@ -187,6 +189,10 @@ interface ScrollFigures {
 
 const PROFILE_DIR = option('profile');
 
+type Part = keyof typeof ROWS | 'heap';
+const ONLY = option('only')?.split(',');
+const measured = (part: Part) => !ONLY || ONLY.includes(part);
+
 const fileName = (name: string) => name.replace(/[^a-z0-9]+/gi, '-').toLowerCase();
 
 /** Scrolls the list holding `rows` to its end, tracing the page's main thread meanwhile. */
@@ -262,7 +268,18 @@ function report(name: string, tapMs: number, figures: ScrollFigures): void {
   );
 }
 
-async function measureList(page: Page, name: string, rows: string, tap: () => Promise<void>) {
+async function measureList(
+  page: Page,
+  part: keyof typeof ROWS,
+  name: string,
+  tap: () => Promise<void>,
+) {
+  const rows = ROWS[part];
+  if (!measured(part)) {
+    await tap();
+    await page.locator(rows).first().waitFor();
+    return;
+  }
   const cdp = PROFILE_DIR ? await page.context().newCDPSession(page) : undefined;
   if (cdp) {
     await cdp.send('Profiler.enable');
@@ -449,30 +466,31 @@ async function main(): Promise<void> {
       // The gym's page opens from a notification it caused: its picture.
       await byTestId(page, 'notifications.bell.button').click();
       await byTestId(page, 'notifications.screen.root').waitFor();
-      await measureList(page, `gym list of a ${GYM_CLIMBS}-climb gym`, ROWS.gymList, () =>
+      await measureList(page, 'gymList', `gym list of a ${GYM_CLIMBS}-climb gym`, () =>
         page.locator('[data-testid^="notifications.list.row0.source"]').first().click(),
       );
       await byTestId(page, `gymMap.tabs.tab.${LISTS_TAB}`).click();
-      await measureList(page, `list screen of ${LIST_CLIMBS} climbs`, ROWS.climbList, () =>
+      await measureList(page, 'climbList', `list screen of ${LIST_CLIMBS} climbs`, () =>
         page.getByText('Road trip ticks', { exact: true }).click(),
       );
       await restart(page, server.url, true);
 
       await byTestId(page, 'tabs.bar.action').click();
-      await measureList(page, `logbook of a ${SESSION_CARDS}-card session`, ROWS.logbook, () =>
+      await measureList(page, 'logbook', `logbook of a ${SESSION_CARDS}-card session`, () =>
         byTestId(page, 'tabs.action.sheet.option.2').click(),
       );
       await byTestId(page, 'logbook.header.close').click();
 
       await measureList(
         page,
+        'sessions',
         `Sessions page of a ${MONTH_SESSIONS}-session month`,
-        ROWS.sessions,
         () => byTestId(page, 'tabs.bar.Activity-tab').click(),
       );
-      await measureList(page, 'community feed', ROWS.feed, () =>
+      await measureList(page, 'feed', 'community feed', () =>
         byTestId(page, 'tabs.bar.Feed-tab').click(),
       );
+      if (!measured('heap')) return;
       // The loops start from a fresh page: the heap then holds what they leave, not the lists'.
       await restart(page, server.url, false);
       const heap: number[] = [];

@@ -1,5 +1,5 @@
 import type { SessionFieldsFragment } from '../../api/graphql.generated';
-import { buildLogbookEntries, buildLogbookPlaces, lastResult } from './logbookEntries';
+import { buildLogbookEntries, buildLogbookPlaces } from './logbookEntries';
 
 /*
  * Sessions built loosely: only the fields the builders read. The generated type asks for every
@@ -133,16 +133,5 @@ describe('the places of a session', () => {
         session({ ascents: [], climbs_attempted: [{ id: 'x', climb: climb('1', 1) }] }),
       ),
     ).toEqual([{ kind: 'gradeList' }]);
-  });
-
-  it('builds again only for another session or climb type', () => {
-    const build = jest.fn(buildLogbookEntries);
-    const memo = lastResult(build);
-    const s = session({ ascents: [] });
-    const first = memo(s, '1', BOULDERS);
-    expect(memo(s, '1', BOULDERS)).toBe(first);
-    memo(s, '2', BOULDERS);
-    memo(session({ ascents: [] }), '2', BOULDERS);
-    expect(build).toHaveBeenCalledTimes(3);
   });
 });

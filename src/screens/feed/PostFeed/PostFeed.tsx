@@ -17,14 +17,15 @@ import { logEventWithProperties } from '../../../app/analytics/analytics';
 import { EVENT } from '../../../app/analytics/EVENT';
 import { PROP } from '../../../app/analytics/PROP';
 import { FlatList } from '../../../app/nativeDefaults';
+import { lastResult } from '../../../app/utils/lastResult';
 import { AppTheme } from '../../../component/Common/AppTheme';
 import { Loading } from '../../../component/Common/Loader/Loading';
 import { getClimbPlaceTypeName } from '../../../data/climb/climbLocation';
 import { postItemClimb } from '../../../data/post/postItemHelpers';
-import { lastResult } from '../../../data/session/logbookEntries';
 import { lockPortrait } from '../../../platform/orientation';
 import { EnhancedPostWithRefFunctions, type FeedPostRecord } from '../Post';
 import { feedWindow, jumpsToNewPosts, wantsMorePosts } from '../../../data/post/postFeedWindow';
+import { IndexedRefs } from './indexedRefs';
 import { SkeletonPost } from './SkeletonPost';
 
 export interface ScrollToIndexParams {
@@ -99,11 +100,10 @@ export class PostFeed extends PureComponent<PostFeedProps, State> {
   private contentLoaded = false;
   private lastOffset: number | null = null;
   private list: NativeFlatList<FeedPostRecord> | null = null;
-  private postRefs = new Map<number, FeedPostHandle>();
   // The same style and ref callback for a page while its size and index hold, so a post draws
   // again only when its own props change, not each time the list moves its window.
+  private readonly postRefs = new IndexedRefs<FeedPostHandle>();
   private readonly pageStyle = lastResult((width: number, height: number) => ({ width, height }));
-  private readonly refSetters = new Map<number, (handle: FeedPostHandle | null) => void>();
   private timers = new Set<ReturnType<typeof setTimeout>>();
   private mounted = false;
 
@@ -182,7 +182,7 @@ export class PostFeed extends PureComponent<PostFeedProps, State> {
   private async applyWindow(keepCurrentPlaying: boolean): Promise<void> {
     const { first, last } = feedWindow(this.currentIndex, this.count(), Platform.OS);
     const unloads: Promise<void>[] = [];
-    for (const [index, post] of [...this.postRefs.entries()].sort(([a], [b]) => a - b)) {
+    for (const [index, post] of this.postRefs.entries()) {
       if (index < first || index > last) {
         unloads.push(post.unload());
         continue;
@@ -196,7 +196,7 @@ export class PostFeed extends PureComponent<PostFeedProps, State> {
 
   /** Unloads every drawn post at once. */
   async unloadPosts(): Promise<void> {
-    await Promise.all([...this.postRefs.values()].map((post) => post.unload()));
+    await Promise.all(this.postRefs.values().map((post) => post.unload()));
   }
 
   scrollToTop(): void {
@@ -296,25 +296,13 @@ export class PostFeed extends PureComponent<PostFeedProps, State> {
     index,
   });
 
-  private refAt(index: number): (handle: FeedPostHandle | null) => void {
-    let setter = this.refSetters.get(index);
-    if (!setter) {
-      setter = (handle) => {
-        if (handle) this.postRefs.set(index, handle);
-        else this.postRefs.delete(index);
-      };
-      this.refSetters.set(index, setter);
-    }
-    return setter;
-  }
-
   private readonly renderPost = ({ item: post, index }: ListRenderItemInfo<FeedPostRecord>) => {
     const width = Dimensions.get('window').width;
     const { height } = this.state;
     const current = index === this.currentIndex;
     return (
       <EnhancedPostWithRefFunctions
-        ref={this.refAt(index)}
+        ref={this.postRefs.setterAt(index)}
         post={post}
         initialSelectedClimb={this.props.selectedClimb}
         shouldPlay={index === 0}
@@ -364,7 +352,8 @@ export class PostFeed extends PureComponent<PostFeedProps, State> {
           scrollEnabled={!this.state.showingFullCaption}
           windowSize={5}
           initialNumToRender={2}
-          maxToRenderPerBatch={5}
+          // A post fills the screen and is heavy to draw: one a step keeps each step short.
+          maxToRenderPerBatch={1}
           removeClippedSubviews
           viewabilityConfig={VIEWABILITY}
           onViewableItemsChanged={this.onViewableItemsChanged}

@@ -12,32 +12,33 @@ import { updateClimbActivityForSession } from '../../../api/session/updateClimbA
 import type { AlertError } from '../../../app/alert/AlertReducer';
 import { showAlertError } from '../../../app/alert/showAlertError';
 import { compose } from '../../../app/compose';
-import { withMutation } from '../../../app/graphql/graphql';
-import { withApollo } from '../../../app/graphql/withApollo';
 import { withNavigation } from '../../../app/navigation/withNavigation';
 import { withAuthQuietly } from '../../../component/Common/withAuth';
 import type { LogbookClimbCardOwnProps } from './cardTypes';
+import { withCardMutations } from './withCardMutations';
 import { LogbookClimbCard as View } from './LogbookClimbCard';
 
 const mapDispatch = (dispatch: Dispatch) => ({
   showAlertError: (error: AlertError) => void showAlertError(error)(dispatch),
 });
 
-/** The logbook card with navigation, the client, the signed-in user, the error toast and its mutations. */
+/** The logbook card with navigation, the signed-in user, the error toast and its mutations. */
 export const LogbookClimbCard = compose(
   withNavigation,
-  withApollo,
   // One row of a list: nothing drawn until the user is known.
   withAuthQuietly,
   connect(null, mapDispatch),
-  withMutation(deleteClimbActivityFromSession, { name: 'deleteClimbActivityFromSession' }),
-  withMutation(updateClimbActivityForSession, { name: 'updateClimbActivityForSession' }),
-  withMutation(updateAttemptById, { name: 'updateAttemptById' }),
-  withMutation(updateAttemptForAscent, { name: 'updateAttemptForAscent' }),
-  withMutation(updateAttemptsForClimbSession, { name: 'updateAttemptsForClimbSession' }),
-  withMutation(addMultipleAttemptsToClimb, { name: 'addMultipleAttemptsToClimb' }),
-  withMutation(addPlannedClimbsToLogbook, { name: 'addPlannedClimbsToLogbook' }),
-  withMutation(removePlannedClimbsFromLogbook, { name: 'removePlannedClimbsFromLogbook' }),
+  // One binder for the card's mutations: a long logbook draws one layer per card for them.
+  withCardMutations({
+    deleteClimbActivityFromSession,
+    updateClimbActivityForSession,
+    updateAttemptById,
+    updateAttemptForAscent,
+    updateAttemptsForClimbSession,
+    addMultipleAttemptsToClimb,
+    addPlannedClimbsToLogbook,
+    removePlannedClimbsFromLogbook,
+  }),
 )(View);
 
 export type { LogbookClimbCardOwnProps };

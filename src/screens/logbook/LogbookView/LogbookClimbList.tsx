@@ -8,6 +8,7 @@ import dayjs from '../../../app/dates/dayjs';
 import { FilterClimbLocations } from '../../../app/Enums';
 import { FlatList } from '../../../app/nativeDefaults';
 import { PARAMS, VIEW } from '../../../app/Routes';
+import { lastResult } from '../../../app/utils/lastResult';
 import { AppTheme } from '../../../component/Common/AppTheme';
 import { OptionsActionModal } from '../../../component/Common/Modals/OptionsActionModal';
 import { OutlineButton } from '../../../component/Common/OutlineButton';
@@ -24,7 +25,6 @@ import { getClimbName } from '../../../data/climb/climbName';
 import { climbSelectCallbacks, type PickedClimb } from '../../../data/climb/climbSelect';
 import {
   buildLogbookEntries,
-  lastResult,
   type LogbookEntry,
   type LogbookEntryClimb,
 } from '../../../data/session/logbookEntries';
@@ -471,9 +471,10 @@ export class LogbookClimbList extends PureComponent<LogbookSlotProps, State> {
         initialNumToRender={8}
         maxToRenderPerBatch={2}
         windowSize={7}
-        ListHeaderComponent={this.renderListHeader}
-        ListEmptyComponent={this.renderEmpty}
-        ListFooterComponent={this.renderFooter}
+        // Drawn here as elements, so the list's own steps while scrolling leave them alone.
+        ListHeaderComponent={this.renderListHeader()}
+        ListEmptyComponent={entries.length === 0 ? this.renderEmpty() : null}
+        ListFooterComponent={this.renderFooter()}
         keyboardShouldPersistTaps="always"
         keyboardDismissMode="none"
         refreshControl={

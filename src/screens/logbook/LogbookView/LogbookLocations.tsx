@@ -1,13 +1,10 @@
 import React, { PureComponent } from 'react';
 
 import { PARAMS, VIEW } from '../../../app/Routes';
+import { lastResult } from '../../../app/utils/lastResult';
 import type { ListedPlace } from '../../../component/Common/places/PlaceListItem';
 import { idText } from '../../../data/cache/writeComplete';
-import {
-  buildLogbookPlaces,
-  lastResult,
-  type LogbookPlace,
-} from '../../../data/session/logbookEntries';
+import { buildLogbookPlaces, type LogbookPlace } from '../../../data/session/logbookEntries';
 import { PlaceListModal, type PlaceListRow } from '../PlaceListModal';
 import type { LogbookSlotProps } from './logbookSlots';
 

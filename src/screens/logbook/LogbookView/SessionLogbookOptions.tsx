@@ -19,7 +19,8 @@ import {
   WAS_ALREADY_ADDED_TO_THIS_CLIMBLIST_STRING,
   WAS_ALREADY_ADDED_TO_THIS_LOGBOOK_STRING,
 } from '../../../data/climblist/climblistTexts';
-import { buildLogbookEntries, lastResult } from '../../../data/session/logbookEntries';
+import { lastResult } from '../../../app/utils/lastResult';
+import { buildLogbookEntries } from '../../../data/session/logbookEntries';
 import { sessionStartedToday } from '../../../data/session/sessionHelpers';
 import { toWireDate } from '../../../data/wireDates';
 import { showAlertDialog } from '../../../platform/alertDialog';
