@@ -5,7 +5,7 @@ import { searchForLocation } from '../src/api/location/searchForLocation';
 import { LocationType } from '../src/app/Enums';
 import { SEARCH_FOR_LOCATION_PAGE_COUNT } from '../src/app/PageSizes';
 import { createCache } from '../src/app/graphql/cache';
-import { searchLocations } from '../src/component/Common/Form/locationQueries';
+import { searchLocations } from '../src/data/location/locationSearch';
 import type { BenchCase } from './measure';
 
 // The climb form's destination field typed a letter at a time: each keystroke's search, as the

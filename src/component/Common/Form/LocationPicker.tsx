@@ -36,7 +36,11 @@ import {
   type LocationLevelType,
   type LocationPickerFields,
 } from './locationPickerFields';
-import { childLocations, searchLocations, type ServerLocation } from './locationQueries';
+import {
+  childLocations,
+  searchLocations,
+  type ServerLocation,
+} from '../../../data/location/locationSearch';
 import { SuggestLocationList } from './SuggestLocationList';
 
 const window = Dimensions.get('window');

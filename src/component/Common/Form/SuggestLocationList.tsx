@@ -17,7 +17,11 @@ import { withApollo, type WithApolloProps } from '../../../app/graphql/withApoll
 import { isIphoneXorAbove, PlatformDimensions } from '../../../app/utils/device';
 import { subscribeKeyboard } from './keyboardEvents';
 import type { LocationLevelType } from './locationPickerFields';
-import { childLocations, searchLocations, type ServerLocation } from './locationQueries';
+import {
+  childLocations,
+  searchLocations,
+  type ServerLocation,
+} from '../../../data/location/locationSearch';
 import { suggestBarFadeIn, suggestBarFadeOut, suggestBarRaise } from './suggestBarPlacement';
 import { SuggestHorizontalList, type Suggestion } from './SuggestHorizontalList';
 

@@ -1,12 +1,12 @@
 import type { ApolloClient } from '@apollo/client';
 
-import type { LocationFullFieldsFragment } from '../../../api/graphql.generated';
-import { locationsForLocation } from '../../../api/location/locationsForLocation';
-import { searchForLocation } from '../../../api/location/searchForLocation';
+import type { LocationFullFieldsFragment } from '../../api/graphql.generated';
+import { locationsForLocation } from '../../api/location/locationsForLocation';
+import { searchForLocation } from '../../api/location/searchForLocation';
 import {
   LOCATIONS_FOR_LOCATION_PAGE_COUNT,
   SEARCH_FOR_LOCATION_PAGE_COUNT,
-} from '../../../app/PageSizes';
+} from '../../app/PageSizes';
 
 export type ServerLocation = LocationFullFieldsFragment;
 

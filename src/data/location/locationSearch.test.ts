@@ -1,5 +1,5 @@
-import { schemaClient } from '../../../../test/schemaClient';
-import { childLocations, searchLocations } from './locationQueries';
+import { schemaClient } from '../../../test/schemaClient';
+import { childLocations, searchLocations } from './locationSearch';
 
 const place = (id: string, name: string) => ({
   __typename: 'Location',
