@@ -114,7 +114,7 @@ describe('writeListInSlices', () => {
     const stored: number[] = [];
     // Each look at the clock finds it 3 ms on: a budget of 8 ms takes three records.
     let now = 0;
-    jest.spyOn(Date, 'now').mockImplementation(() => (now += 3));
+    jest.spyOn(performance, 'now').mockImplementation(() => (now += 3));
     await writeListInSlices(cache, climbsForGymReduced, VARIABLES, 'climbsForGym', records, {
       nextSlice: async () => {
         stored.push(storedClimbs(cache));
@@ -140,7 +140,7 @@ describe('writeListInSlices', () => {
     });
     globalThis.requestIdleCallback = idle;
     let now = 0;
-    jest.spyOn(Date, 'now').mockImplementation(() => (now += 3));
+    jest.spyOn(performance, 'now').mockImplementation(() => (now += 3));
     try {
       await writeListInSlices(cache, climbsForGymReduced, VARIABLES, 'climbsForGym', records);
     } finally {

@@ -161,7 +161,7 @@ export function writeListInSlices(
     let next = start;
     cache.batch({
       update: (store) => {
-        const began = Date.now();
+        const began = performance.now();
         do {
           const record = list[next];
           const id = record ? store.identify(record) : undefined;
@@ -179,7 +179,7 @@ export function writeListInSlices(
             written.push(id);
           }
           next += 1;
-        } while (next < list.length && Date.now() - began < budgetMs);
+        } while (next < list.length && performance.now() - began < budgetMs);
       },
     });
     return next;

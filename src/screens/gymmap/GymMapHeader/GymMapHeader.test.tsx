@@ -68,7 +68,7 @@ function setUp(serverAnswer: () => unknown, gym = gymRecord()) {
     followGym,
     unfollowGym,
     showAlertError,
-    walls,
+    wallGroups: () => walls,
     onPressWall: jest.fn(),
     onPressTitle: jest.fn(),
     onPressClose: jest.fn(),

@@ -30,7 +30,8 @@ export type HeaderGym = GymRecord & { readonly id: string };
 export interface GymMapHeaderOwnProps<W extends WallListWall> {
   gym: HeaderGym;
   climbTypes?: Maybe<readonly Maybe<WallListClimbType>[]>;
-  walls?: readonly W[];
+  /** The wall list's walls, asked for only while the list is open. */
+  wallGroups?: () => readonly W[];
   selectedWall?: Maybe<W>;
   selectedClimbTypeId?: Maybe<string>;
   onPressClimbType?: (climbTypeId: string) => void;
@@ -192,7 +193,7 @@ export class GymMapHeader<W extends WallListWall> extends Component<GymMapHeader
             title={p.gym.name}
             climbTypes={p.climbTypes}
             selectedClimbTypeId={p.selectedClimbTypeId}
-            walls={p.walls ?? NO_WALLS}
+            walls={p.wallGroups?.() ?? NO_WALLS}
             selectedWall={p.selectedWall}
             onPressClimbType={this.onPressListClimbType}
             onPressWall={this.onPressListWall}

@@ -404,6 +404,9 @@ describe('GymMapView', () => {
     );
 
     const button = () => screen.UNSAFE_getByProps({ testID: 'gymMap.list.row.c1.addToList' });
+    // A long press draws the row's add-to-list button.
+    fireEvent(screen.getByTestId('gymMap.list.row.c1.row'), 'longPress');
+    await waitFor(() => expect(button().props.buttonTriggerFlag).toBe(true));
     const one = [{ ...card?.props.climb }];
     const before = toasts(AlertActionType.SET_ALERT_MESSAGE).length;
     act(() => button().props.onClimbsAddedToClimblist(one));
@@ -433,17 +436,33 @@ describe('GymMapView', () => {
     };
 
     it("keeps the map as drawn and the header's wall list over an update that leaves walls and layer", async () => {
+      const sorts = jest.spyOn(String.prototype, 'localeCompare');
       setUp();
       await waitFor(() => expect(rowIds()).toEqual(['c2', 'c1', 'c3']));
-      const walls = screen.UNSAFE_getByType(GymMapHeader).props.walls;
+      // The wall list is sorted once it opens, not as the screen draws.
+      expect(sorts).not.toHaveBeenCalled();
+      const wallGroups = screen.UNSAFE_getByType(GymMapHeader).props.wallGroups;
+      const walls = wallGroups();
       // Layer A places the slab and the cave: one wall for each of their groups, by group name.
       expect(walls.map((wall: { id: string }) => wall.id)).toEqual(['w2', 'w1']);
       const drawn = jest.spyOn(PanZoomRotateBox.prototype, 'render');
       await pressOnNextFrame('gymMap.list.sort');
       expect(screen.UNSAFE_getByProps({ testID: 'gymMap.sortPicker' }).props.visible).toBe(true);
-      expect(screen.UNSAFE_getByType(GymMapHeader).props.walls).toBe(walls);
+      expect(screen.UNSAFE_getByType(GymMapHeader).props.wallGroups).toBe(wallGroups);
+      expect(wallGroups()).toBe(walls);
       expect(drawn).not.toHaveBeenCalled();
       drawn.mockRestore();
+      sorts.mockRestore();
+    });
+
+    it('opens the wall list on the walls of the shown layer, one a group', async () => {
+      setUp();
+      await waitFor(() => expect(rowIds()).toEqual(['c2', 'c1', 'c3']));
+      fireEvent.press(screen.getByTestId('gymMap.header.titleButton'));
+      const listed = screen
+        .getAllByTestId(/^gymMap\.wallList\.wall\./)
+        .map((row) => row.props.testID);
+      expect(listed).toEqual(['gymMap.wallList.wall.w2', 'gymMap.wallList.wall.w1']);
     });
 
     it('the sort button reads SORT until a re-filter; a new sort re-filters, the same one only closes', async () => {

@@ -129,6 +129,9 @@ export class GymMapView extends Component<GymMapViewProps, GymMapViewState> {
     ],
   );
   private readonly headerWalls = memoizeLast(headerWallGroups);
+  // Sorted only when the header's wall list opens: the first locale-aware sort of a page is slow.
+  private readonly wallGroups = (): readonly GymWall[] =>
+    this.headerWalls(this._getWalls(), this.shownLayer());
 
   constructor(props: GymMapViewProps) {
     super(props);
@@ -413,14 +416,18 @@ export class GymMapView extends Component<GymMapViewProps, GymMapViewState> {
     );
   }
 
+  /** The layer the map shows; none without maps for the shown type. */
+  private shownLayer(): GymMapLayer | undefined {
+    if (!this._hasMaps()) return undefined;
+    const id = text(this.state.selected_gym_map_layer_id);
+    return this.presses.shownLayers().find((l) => String(l.id) === id);
+  }
+
   private renderOfficial(gym: Gym, typeId: string) {
     const s = this.state;
     const p = this.props;
     const withMaps = this._hasMaps();
-    const layers = this.presses.shownLayers();
-    const layer = withMaps
-      ? layers.find((l) => String(l.id) === text(s.selected_gym_map_layer_id))
-      : undefined;
+    const layer = this.shownLayer();
     const stops = withMaps ? GYM_MAP_LAYOUT.withMaps : GYM_MAP_LAYOUT.withoutMaps;
     return (
       <SafeAreaView style={styles.screen} edges={['top', 'bottom']} testID="gymMap.screen">
@@ -465,7 +472,7 @@ export class GymMapView extends Component<GymMapViewProps, GymMapViewState> {
             gym={gym}
             climbTypes={gym.climb_types}
             selectedClimbTypeId={typeId}
-            walls={this.headerWalls(this._getWalls(), layer)}
+            wallGroups={this.wallGroups}
             selectedWall={s.selectedWall}
             onPressClimbType={this.filters.byClimbType}
             onPressWall={this.presses.onPressWallListWall}

@@ -331,9 +331,11 @@ describe('long press', () => {
     await act(async () => undefined);
     const button = () => screen.UNSAFE_getByProps({ testID: 'loggingCard.addToList' });
     const flag = () => button().props.buttonTriggerFlag;
+    // The add-to-list button is drawn from the first long press on.
+    expect(screen.UNSAFE_queryAllByProps({ testID: 'loggingCard.addToList' })).toHaveLength(0);
     act(() => t.recording.store.dispatch(changeNetworkStatus(false)));
     await act(async () => fireEvent(screen.getByTestId('loggingCard.row'), 'longPress'));
-    expect(flag()).toBe(false);
+    expect(screen.UNSAFE_queryAllByProps({ testID: 'loggingCard.addToList' })).toHaveLength(0);
     act(() => t.recording.store.dispatch(changeNetworkStatus(true)));
     await act(async () => fireEvent(screen.getByTestId('loggingCard.row'), 'longPress'));
     expect(flag()).toBe(true);
@@ -348,6 +350,7 @@ describe('long press', () => {
   ])('toasts %s titled by the short name', async (callback, text) => {
     const t = setup();
     await act(async () => undefined);
+    await act(async () => fireEvent(screen.getByTestId('loggingCard.row'), 'longPress'));
     const button = screen.UNSAFE_getByProps({ testID: 'loggingCard.addToList' });
     act(() => button.props[callback]([CLIMB]));
     expect(t.toasts(AlertActionType.SET_ALERT_MESSAGE).at(-1)).toMatchObject({
@@ -358,6 +361,7 @@ describe('long press', () => {
   it('toasts a refused add as an error', async () => {
     const t = setup();
     await act(async () => undefined);
+    await act(async () => fireEvent(screen.getByTestId('loggingCard.row'), 'longPress'));
     const button = screen.UNSAFE_getByProps({ testID: 'loggingCard.addToList' });
     act(() => button.props.onAddError(new Error('Server down')));
     expect(t.toasts(AlertActionType.SET_ALERT_ERROR)).toHaveLength(1);

@@ -349,6 +349,31 @@ export class EnhancedClimbLoggingCard
     );
   }
 
+  /**
+   * The hidden add-to-list button the long press opens, mounted from the first long press on:
+   * most rows of a list are never long pressed.
+   */
+  private renderListButton(): React.ReactNode {
+    const s = this.state;
+    if (!s.climbToAddToClimblist) return null;
+    const id = this.props.testID ?? 'loggingCard';
+    return (
+      <View style={styles.hidden} pointerEvents="none">
+        <AddToClimblistButton
+          testID={`${id}.addToList`}
+          disabled
+          climbs={this.listClimbs(s.climbToAddToClimblist)}
+          buttonTriggerFlag={s.triggerAddToClimblistPress}
+          onAddError={this.lists.onAddToListError}
+          onClimbsAddedToClimblist={this.lists.onAddedToClimblist}
+          onClimbsAddedToLogbook={this.lists.onAddedToLogbook}
+          onClimbsAlreadyAdded={this.lists.onAlreadyInClimblist}
+          onClimbsAlreadyAddedToLogbook={this.lists.onAlreadyInLogbook}
+        />
+      </View>
+    );
+  }
+
   override render(): React.ReactNode {
     const p = this.props;
     const s = this.state;
@@ -360,19 +385,7 @@ export class EnhancedClimbLoggingCard
     return (
       <View testID={id} style={p.style} aria-selected={!!p.selected}>
         {this.renderRow(climb, !!ascents && ascents.length > 0)}
-        <View style={styles.hidden} pointerEvents="none">
-          <AddToClimblistButton
-            testID={`${id}.addToList`}
-            disabled
-            climbs={this.listClimbs(s.climbToAddToClimblist ?? climb)}
-            buttonTriggerFlag={s.triggerAddToClimblistPress}
-            onAddError={this.lists.onAddToListError}
-            onClimbsAddedToClimblist={this.lists.onAddedToClimblist}
-            onClimbsAddedToLogbook={this.lists.onAddedToLogbook}
-            onClimbsAlreadyAdded={this.lists.onAlreadyInClimblist}
-            onClimbsAlreadyAddedToLogbook={this.lists.onAlreadyInLogbook}
-          />
-        </View>
+        {this.renderListButton()}
         <LogFormHandOff
           ref={this.forms}
           testID={id}

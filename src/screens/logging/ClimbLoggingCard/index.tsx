@@ -4,20 +4,14 @@ import { connect } from 'react-redux';
 import type { Dispatch, UnknownAction } from 'redux';
 import type { ThunkDispatch } from 'redux-thunk';
 
-import { addAttemptToClimb } from '../../../api/ascent/addAttemptToClimb';
-import { createAscent } from '../../../api/ascent/createAscent';
-import { updateAscent } from '../../../api/ascent/updateAscent';
 import { climb } from '../../../api/climb/climb';
-import { createClimb } from '../../../api/climb/createClimb';
-import { addPlaceForUser } from '../../../api/place/addPlaceForUser';
 import { currentSession } from '../../../api/session/currentSession';
-import { updateAttemptsForClimbSession } from '../../../api/session/updateAttemptsForClimbSession';
 import type { AlertError, AlertMessage } from '../../../app/alert/AlertReducer';
 import { showAlertError } from '../../../app/alert/showAlertError';
 import { showAlertMessage } from '../../../app/alert/showAlertMessage';
 import { compose, type Hoc } from '../../../app/compose';
 import { GraphQLFetchPolicy } from '../../../app/Enums';
-import { withMutation, withQuery } from '../../../app/graphql/graphql';
+import { withQuery } from '../../../app/graphql/graphql';
 import { withApollo } from '../../../app/graphql/withApollo';
 import { withAuthQuietly } from '../../../component/Common/withAuth';
 import { resetPhoto } from '../../../data/photo/PhotoReducer';
@@ -27,6 +21,7 @@ import { VideoUploadEntityType } from '../../../data/video/VideoReducer';
 import type { PickedAsset } from '../../../platform/media';
 import type { RootState } from '../../../root/store';
 import { seedClimbQuery } from './cardClimbSeeds';
+import { withCardSends } from './cardSends';
 import type { ClimbCardOwnProps, SwipeTarget } from './cardTypes';
 import { ClimbCardRow } from './ClimbCardRow';
 import { EnhancedClimbLoggingCard as View } from './EnhancedClimbLoggingCard';
@@ -83,12 +78,7 @@ export const EnhancedClimbLoggingCard = compose(
       fetchPolicy: GraphQLFetchPolicy.CACHE_ONLY,
     }),
   }),
-  withMutation(createClimb, { name: 'createClimb' }),
-  withMutation(createAscent, { name: 'createAscent' }),
-  withMutation(updateAscent, { name: 'updateAscent' }),
-  withMutation(addAttemptToClimb, { name: 'addAttempt' }),
-  withMutation(addPlaceForUser, { name: 'addPlaceForUser' }),
-  withMutation(updateAttemptsForClimbSession, { name: 'updateAttemptsForClimbSession' }),
+  withCardSends,
 )(View);
 
 /** The swipeable row of a list a climber logs from, with `select()` and `unselect()`. */
