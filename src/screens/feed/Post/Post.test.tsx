@@ -1,4 +1,4 @@
-import { act, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import type { ViewToken } from 'react-native';
 
@@ -279,8 +279,14 @@ describe('Post', () => {
       currentUser: currentUserRecord() as PostProps['currentUser'],
     });
     expect(ref.current!.options().map((option) => option.name)).toEqual(names);
-    const sheet = screen.UNSAFE_getByProps({ testID: 'feed.post.87001.options' });
-    expect(sheet.props.reportMode).toBe(reportMode);
+    // No sheet is drawn until it first opens; once open, it stays to close as it does.
+    const sheet = () =>
+      screen.UNSAFE_queryAllByProps({ testID: 'feed.post.87001.options' })[0]?.props;
+    expect(sheet()).toBeUndefined();
+    fireEvent.press(screen.getAllByTestId(/\.more$/)[0]);
+    expect(sheet()).toMatchObject({ visible: true, reportMode });
+    act(() => sheet().onPressClose());
+    expect(sheet().visible).toBe(false);
   });
 
   it.each([
@@ -307,16 +313,20 @@ describe('Post', () => {
     '"Add to list" opens the add-to sheet for %s once the options have closed',
     async (_, only, climbId) => {
       const { ref } = await renderPost({ post: post([only]) });
-      const button = () => screen.UNSAFE_getByProps({ testID: 'feed.post.87001.addTo' }).props;
-      const before = button().buttonTriggerFlag;
+      // The hidden button is drawn with the climb it adds, before its flag flips to press it.
+      const button = () =>
+        screen.UNSAFE_queryAllByProps({ testID: 'feed.post.87001.addTo' })[0]?.props;
+      expect(button()).toBeUndefined();
       act(() => ref.current!.options().find((option) => option.name === 'Add to list')!.onPress!());
       expect(ref.current!.state.showOptionsModal).toBe(false);
-      expect(button().buttonTriggerFlag).toBe(before);
+      const before = button()?.buttonTriggerFlag;
       act(() => ref.current!.onOptionsClosed());
-      expect(button().buttonTriggerFlag).toBe(climbId ? !before : before);
-      expect(button().climbs.map((climb: { id: string }) => climb.id)).toEqual(
-        climbId ? [climbId] : [],
-      );
+      if (climbId) {
+        expect(button().buttonTriggerFlag).toBe(!before);
+        expect(button().climbs.map((climb: { id: string }) => climb.id)).toEqual([climbId]);
+      } else {
+        expect(button()).toBeUndefined();
+      }
       await settle();
     },
   );

@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useRef } from 'react';
 import { StyleSheet } from 'react-native';
 
 import type { PostFieldsFragment } from '../../../api/graphql.generated';
@@ -46,63 +46,87 @@ interface Props {
   onCloseCommentReport: () => void;
 }
 
+/**
+ * Whether a sheet has been asked for. A post mounts a sheet the first time it opens and keeps it,
+ * so that it can close as it does; a feed then draws no hidden sheets for its posts.
+ */
+function useOpenedOnce(): (sheet: string, asked: boolean) => boolean {
+  const opened = useRef(new Set<string>()).current;
+  return (sheet, asked) => {
+    if (asked) opened.add(sheet);
+    return opened.has(sheet);
+  };
+}
+
 /** The post's sheets: its options, adding to a list, the delete confirmation and the comments. */
 export function PostSheets(p: Props) {
   const id = p.post.id;
+  const once = useOpenedOnce();
   return (
     <>
-      <OptionsModal
-        testID={`feed.post.${id}.options`}
-        visible={p.showOptions}
-        onPressClose={p.onCloseOptions}
-        onClosed={p.onOptionsClosed}
-        options={p.options}
-        reportMode={!p.ownPost}
-        reportableObjectType={ContentReportTypes.POST}
-        reportableObject={p.post}
-        onReportSent={p.onReportSent}
-      />
-      <AddToClimblistButton
-        testID={`feed.post.${id}.addTo`}
-        style={styles.hidden}
-        disabled
-        climbs={p.selectedClimb ? [p.selectedClimb] : []}
-        buttonTriggerFlag={p.triggerAddToClimblistPress}
-        onAddError={p.toasts.onAddToClimblistError}
-        onClimbsAddedToClimblist={p.toasts.onClimbsAddedToClimblist}
-        onClimbsAddedToLogbook={p.toasts.onClimbsAddedToLogbook}
-        onClimbsAlreadyAdded={p.toasts.onClimbsAlreadyAddedToClimblist}
-        onClimbsAlreadyAddedToLogbook={p.toasts.onClimbsAlreadyAddedToLogbook}
-      />
-      <BasicModal
-        testID={`feed.post.${id}.deleteConfirmation`}
-        visible={p.showDeleteConfirmation}
-        description={DELETE_DESCRIPTION}
-        cancelText="Cancel"
-        confirmText="Delete post"
-        confirmTextStyle={styles.destructive}
-        onPressCancel={p.onCancelDelete}
-        onPressConfirm={p.onConfirmDelete}
-      />
-      <CommentsModal
-        isOpen={p.showComments}
-        postItem={p.commentsItem}
-        topPadding={COMMENTS_TOP_PADDING}
-        notifCommentId={p.notifCommentId}
-        textInputFocused={p.commentsTextInputFocused}
-        onPressClose={p.onCommentsClose}
-        onClosed={p.onCommentsClosed}
-        onPressReportContent={p.onReportComment}
-      />
-      <OptionsModal
-        visible={p.showCommentReport}
-        reportMode
-        showReportView
-        reportableObject={p.reportableComment}
-        reportableObjectType={p.reportableCommentType ?? undefined}
-        onReportSent={p.onReportSent}
-        onPressClose={p.onCloseCommentReport}
-      />
+      {once('options', p.showOptions) && (
+        <OptionsModal
+          testID={`feed.post.${id}.options`}
+          visible={p.showOptions}
+          onPressClose={p.onCloseOptions}
+          onClosed={p.onOptionsClosed}
+          options={p.options}
+          reportMode={!p.ownPost}
+          reportableObjectType={ContentReportTypes.POST}
+          reportableObject={p.post}
+          onReportSent={p.onReportSent}
+        />
+      )}
+      {/* Mounted with the climb it adds, before the flag that presses it flips. */}
+      {once('addTo', p.selectedClimb !== null) && (
+        <AddToClimblistButton
+          testID={`feed.post.${id}.addTo`}
+          style={styles.hidden}
+          disabled
+          climbs={p.selectedClimb ? [p.selectedClimb] : []}
+          buttonTriggerFlag={p.triggerAddToClimblistPress}
+          onAddError={p.toasts.onAddToClimblistError}
+          onClimbsAddedToClimblist={p.toasts.onClimbsAddedToClimblist}
+          onClimbsAddedToLogbook={p.toasts.onClimbsAddedToLogbook}
+          onClimbsAlreadyAdded={p.toasts.onClimbsAlreadyAddedToClimblist}
+          onClimbsAlreadyAddedToLogbook={p.toasts.onClimbsAlreadyAddedToLogbook}
+        />
+      )}
+      {once('delete', p.showDeleteConfirmation) && (
+        <BasicModal
+          testID={`feed.post.${id}.deleteConfirmation`}
+          visible={p.showDeleteConfirmation}
+          description={DELETE_DESCRIPTION}
+          cancelText="Cancel"
+          confirmText="Delete post"
+          confirmTextStyle={styles.destructive}
+          onPressCancel={p.onCancelDelete}
+          onPressConfirm={p.onConfirmDelete}
+        />
+      )}
+      {once('comments', p.showComments) && (
+        <CommentsModal
+          isOpen={p.showComments}
+          postItem={p.commentsItem}
+          topPadding={COMMENTS_TOP_PADDING}
+          notifCommentId={p.notifCommentId}
+          textInputFocused={p.commentsTextInputFocused}
+          onPressClose={p.onCommentsClose}
+          onClosed={p.onCommentsClosed}
+          onPressReportContent={p.onReportComment}
+        />
+      )}
+      {once('commentReport', p.showCommentReport) && (
+        <OptionsModal
+          visible={p.showCommentReport}
+          reportMode
+          showReportView
+          reportableObject={p.reportableComment}
+          reportableObjectType={p.reportableCommentType ?? undefined}
+          onReportSent={p.onReportSent}
+          onPressClose={p.onCloseCommentReport}
+        />
+      )}
     </>
   );
 }
