@@ -6,6 +6,7 @@ import { Pressable, Text } from 'react-native';
 
 import { compose } from '../compose';
 import { withMutation, withQuery, type MutationOf, type QueryOf } from './graphql';
+import { send, withSends } from './withSends';
 
 interface UserData {
   user: { __typename: 'User'; id: string; username: string } | null;
@@ -117,5 +118,36 @@ describe('binding HOCs', () => {
       </MockedProvider>,
     );
     expect(await screen.findByText('mapped #1')).toBeOnTheScreen();
+  });
+
+  it('hands sends that go through the client when called, the same ones on every draw', async () => {
+    const result = jest.fn(() => ({ data: { deleteMessage: { __typename: 'Message', id: '9' } } }));
+    const seen: MutationOf<typeof DELETE>[] = [];
+    const Row = withSends((client) => ({ remove: send(client, DELETE) }))(({
+      remove,
+    }: {
+      remove: MutationOf<typeof DELETE>;
+      label: string;
+    }) => {
+      seen.push(remove);
+      return null;
+    });
+    const mocks = [{ request: { query: DELETE, variables: { id: '9' } }, result }];
+    const { rerender } = render(
+      <MockedProvider mocks={mocks}>
+        <Row label="first" />
+      </MockedProvider>,
+    );
+    rerender(
+      <MockedProvider mocks={mocks}>
+        <Row label="second" />
+      </MockedProvider>,
+    );
+    expect(seen).toHaveLength(2);
+    expect(seen[1]).toBe(seen[0]);
+    expect(result).not.toHaveBeenCalled();
+    const answer = await act(() => seen[1]({ variables: { id: '9' } }));
+    expect(answer.data?.deleteMessage?.id).toBe('9');
+    expect(result).toHaveBeenCalledTimes(1);
   });
 });

@@ -12,10 +12,10 @@ import { updateClimbActivityForSession } from '../../../api/session/updateClimbA
 import type { AlertError } from '../../../app/alert/AlertReducer';
 import { showAlertError } from '../../../app/alert/showAlertError';
 import { compose } from '../../../app/compose';
+import { send, withSends } from '../../../app/graphql/withSends';
 import { withNavigation } from '../../../app/navigation/withNavigation';
 import { withAuthQuietly } from '../../../component/Common/withAuth';
 import type { LogbookClimbCardOwnProps } from './cardTypes';
-import { withCardMutations } from './withCardMutations';
 import { LogbookClimbCard as View } from './LogbookClimbCard';
 
 const mapDispatch = (dispatch: Dispatch) => ({
@@ -29,16 +29,16 @@ export const LogbookClimbCard = compose(
   withAuthQuietly,
   connect(null, mapDispatch),
   // One binder for the card's mutations: a long logbook draws one layer per card for them.
-  withCardMutations({
-    deleteClimbActivityFromSession,
-    updateClimbActivityForSession,
-    updateAttemptById,
-    updateAttemptForAscent,
-    updateAttemptsForClimbSession,
-    addMultipleAttemptsToClimb,
-    addPlannedClimbsToLogbook,
-    removePlannedClimbsFromLogbook,
-  }),
+  withSends((client) => ({
+    deleteClimbActivityFromSession: send(client, deleteClimbActivityFromSession),
+    updateClimbActivityForSession: send(client, updateClimbActivityForSession),
+    updateAttemptById: send(client, updateAttemptById),
+    updateAttemptForAscent: send(client, updateAttemptForAscent),
+    updateAttemptsForClimbSession: send(client, updateAttemptsForClimbSession),
+    addMultipleAttemptsToClimb: send(client, addMultipleAttemptsToClimb),
+    addPlannedClimbsToLogbook: send(client, addPlannedClimbsToLogbook),
+    removePlannedClimbsFromLogbook: send(client, removePlannedClimbsFromLogbook),
+  })),
 )(View);
 
 export type { LogbookClimbCardOwnProps };
