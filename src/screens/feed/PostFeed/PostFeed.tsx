@@ -352,8 +352,7 @@ export class PostFeed extends PureComponent<PostFeedProps, State> {
           scrollEnabled={!this.state.showingFullCaption}
           windowSize={5}
           initialNumToRender={2}
-          // A post fills the screen and is heavy to draw: one a step keeps each step short.
-          maxToRenderPerBatch={1}
+          maxToRenderPerBatch={5}
           removeClippedSubviews
           viewabilityConfig={VIEWABILITY}
           onViewableItemsChanged={this.onViewableItemsChanged}
