@@ -96,6 +96,11 @@ const suites: [string, BenchCase[]][] = [
 
 jest.setTimeout(10 * 60 * 1000);
 
+// A case runs its loop without giving the event loop a turn, and so would the whole file, which
+// takes minutes on a busy machine: the hang guard would take it for a stuck test. A timer between
+// cases gives the guard's beat, due before it, its turn.
+beforeEach(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
+
 describe.each(suites)('%s', (suite, cases) => {
   // Measured again before each suite, so that a change in the machine's load during the run moves
   // the reference along with the figures beside it; on a heap without the earlier suites' garbage.
