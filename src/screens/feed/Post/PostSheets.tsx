@@ -1,8 +1,9 @@
-import React, { useRef } from 'react';
+import React, { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import type { PostFieldsFragment } from '../../../api/graphql.generated';
 import { ContentReportTypes } from '../../../app/Enums';
+import { openedOnce } from '../../../app/utils/openedOnce';
 import { AppTheme } from '../../../component/Common/AppTheme';
 import { BasicModal } from '../../../component/Common/Modals/BasicModal';
 import { OptionsModal, type OptionItem } from '../../../component/Common/OptionsModal';
@@ -46,22 +47,11 @@ interface Props {
   onCloseCommentReport: () => void;
 }
 
-/**
- * Whether a sheet has been asked for. A post mounts a sheet the first time it opens and keeps it,
- * so that it can close as it does; a feed then draws no hidden sheets for its posts.
- */
-function useOpenedOnce(): (sheet: string, asked: boolean) => boolean {
-  const opened = useRef(new Set<string>()).current;
-  return (sheet, asked) => {
-    if (asked) opened.add(sheet);
-    return opened.has(sheet);
-  };
-}
-
 /** The post's sheets: its options, adding to a list, the delete confirmation and the comments. */
 export function PostSheets(p: Props) {
   const id = p.post.id;
-  const once = useOpenedOnce();
+  // A feed draws no hidden sheets for its posts.
+  const [once] = useState(openedOnce);
   return (
     <>
       {once('options', p.showOptions) && (

@@ -1,5 +1,6 @@
 import React, { Component } from 'react';
 
+import { openedOnce } from '../../../app/utils/openedOnce';
 import { EVENT } from '../../../app/analytics/EVENT';
 import { logEventWithProperties } from '../../../app/analytics/analytics';
 import { getMaxDate } from '../../../app/dates/dates';
@@ -63,16 +64,8 @@ const yes = (onPress: () => void) => [
 export class CardOverlaysView extends Component<Props, State> {
   override state: State = { ...NO_OVERLAYS, selectedDate: this.sessionStart() };
   private timers = new Set<ReturnType<typeof setTimeout>>();
-  /**
-   * The overlays shown once. A card mounts an overlay the first time it opens and keeps it, so
-   * that it can close as it does; a long logbook then draws no hidden sheets for its cards.
-   */
-  private opened = new Set<string>();
-
-  private once(overlay: string, visible: boolean): boolean {
-    if (visible) this.opened.add(overlay);
-    return this.opened.has(overlay);
-  }
+  /** A long logbook draws no hidden sheets for its cards. */
+  private readonly once = openedOnce();
 
   override componentWillUnmount(): void {
     for (const timer of this.timers) clearTimeout(timer);
