@@ -45,18 +45,28 @@ const OTHER_DAY_TITLE = 'MMM DD, h:mm A';
 // Server dates without an offset are UTC; shown in the device's zone.
 const localTime = (date: string) => dayjs.utc(date).local();
 
-/** Day keys per message object, so a rebuild after one new message parses one date. */
-const dayKeys = new WeakMap<object, { date: string; day: string }>();
-
-function dayOf(message: SectionMessage): string {
-  const date = message.date_created ?? '';
-  const cached = dayKeys.get(message);
-  if (cached && cached.date === date) return cached.day;
-  const local = date ? localTime(date) : null;
-  const day = local?.isValid() ? local.format(DAY_KEY) : '';
-  dayKeys.set(message, { date, day });
-  return day;
+/** What is known of a message object's date: its day, and its section title for one today. */
+interface KnownDate {
+  readonly date: string;
+  readonly day: string;
+  today?: string;
+  title?: string;
 }
+
+/** Per message object, so a rebuild after one new message parses and formats one date. */
+const knownDates = new WeakMap<object, KnownDate>();
+
+function knownDateOf(message: SectionMessage): KnownDate {
+  const date = message.date_created ?? '';
+  const cached = knownDates.get(message);
+  if (cached && cached.date === date) return cached;
+  const local = date ? localTime(date) : null;
+  const known: KnownDate = { date, day: local?.isValid() ? local.format(DAY_KEY) : '' };
+  knownDates.set(message, known);
+  return known;
+}
+
+const dayOf = (message: SectionMessage): string => knownDateOf(message).day;
 
 function senderOf(message: SectionMessage): string | undefined {
   const id = message.participant?.user?.id;
@@ -67,6 +77,13 @@ function sameRun(a: SectionMessage, b: SectionMessage | undefined): boolean {
   if (!b) return false;
   const sender = senderOf(a);
   return sender !== undefined && sender === senderOf(b) && dayOf(a) === dayOf(b);
+}
+
+function placeOf(withNewer: boolean, withOlder: boolean): MessageBubbleOrientation {
+  if (withNewer && withOlder) return MESSAGE_BUBBLE_ORIENTATION.MIDDLE;
+  if (withOlder) return MESSAGE_BUBBLE_ORIENTATION.BOTTOM;
+  if (withNewer) return MESSAGE_BUBBLE_ORIENTATION.TOP;
+  return MESSAGE_BUBBLE_ORIENTATION.SINGLE;
 }
 
 /**
@@ -80,23 +97,23 @@ export function bubbleOrientation(
   const message = messages[index];
   const newer = index > 0 ? messages[index - 1] : undefined;
   const older = messages[index + 1];
-  const withNewer = sameRun(message, newer);
-  const withOlder = sameRun(message, older);
-  if (withNewer && withOlder) return MESSAGE_BUBBLE_ORIENTATION.MIDDLE;
-  if (withOlder) return MESSAGE_BUBBLE_ORIENTATION.BOTTOM;
-  if (withNewer) return MESSAGE_BUBBLE_ORIENTATION.TOP;
-  return MESSAGE_BUBBLE_ORIENTATION.SINGLE;
+  return placeOf(sameRun(message, newer), sameRun(message, older));
 }
 
 export function messageTypeOf(message: SectionMessage): MessageType {
   return isSharedContentText(message.message) ? MESSAGE_TYPE.SHARED : MESSAGE_TYPE.TEXT;
 }
 
-function sectionTitle(date: string | null | undefined, today: string): string | undefined {
-  if (!date) return undefined;
-  const local = localTime(date);
-  if (!local.isValid()) return undefined;
-  return local.format(local.format(DAY_KEY) === today ? TODAY_TITLE : OTHER_DAY_TITLE);
+/** The time that heads a day group, "today" being the day key `today`; none without a date. */
+function sectionTitle(message: SectionMessage | undefined, today: string): string | undefined {
+  if (!message) return undefined;
+  const known = knownDateOf(message);
+  if (!known.day) return undefined;
+  if (known.today !== today) {
+    known.title = localTime(known.date).format(known.day === today ? TODAY_TITLE : OTHER_DAY_TITLE);
+    known.today = today;
+  }
+  return known.title;
 }
 
 /**
@@ -112,26 +129,35 @@ export function buildMessageSections<M extends SectionMessage>(
 ): MessageSection<M>[] {
   if (!messages) return [];
   const today = dayjs(now).format(DAY_KEY);
+  // Each message's day and sender read once; `linked[i]`: messages i and i + 1 share a run.
+  const days = messages.map(dayOf);
+  const senders = messages.map(senderOf);
+  const linked = messages.map(
+    (_, i) =>
+      i + 1 < messages.length &&
+      senders[i] !== undefined &&
+      senders[i] === senders[i + 1] &&
+      days[i] === days[i + 1],
+  );
   const sections: MessageSection<M>[] = [];
   const seen = new Set<string>();
   let open: MessageItem<M>[] = [];
-  let titleDate: string | null | undefined;
+  let titleMessage: M | undefined;
   messages.forEach((message, index) => {
     if (!seen.has(message.id)) {
       seen.add(message.id);
       open.push({
         message,
-        messageOrientation: bubbleOrientation(messages, index),
+        messageOrientation: placeOf(index > 0 && linked[index - 1], linked[index]),
         messageType: messageTypeOf(message),
       });
     }
-    const older = messages[index + 1];
-    if (!older || dayOf(message) !== dayOf(older)) {
-      sections.push({ title: sectionTitle(titleDate, today), data: open });
+    if (index + 1 === messages.length || days[index] !== days[index + 1]) {
+      sections.push({ title: sectionTitle(titleMessage, today), data: open });
       open = [];
-      titleDate = message.date_created;
+      titleMessage = message;
     }
   });
-  sections.push({ title: sectionTitle(titleDate, today), data: [] });
+  sections.push({ title: sectionTitle(titleMessage, today), data: [] });
   return sections;
 }

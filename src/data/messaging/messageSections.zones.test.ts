@@ -67,6 +67,22 @@ describe('day sections of a newest-first list', () => {
     const sections = buildMessageSections([b, a, a], NOW);
     expect(shape(sections)[0].items).toEqual([`${b.id}:BOTTOM`, `${a.id}:MIDDLE`]);
   });
+
+  it('titles the same message objects anew when the day turns or a date changes', () => {
+    const nine = message('1', today(9));
+    const evening = message('1', yesterday(20));
+    const titles = (list: SectionMessage[], now: number) =>
+      buildMessageSections(list, now).map((s) => s.title);
+    expect(titles([nine, evening], NOW)).toEqual([undefined, '9:00 AM', 'Mar 13, 8:00 PM']);
+    const tomorrow = local(2024, 3, 15, 8, 0).getTime();
+    expect(titles([nine, evening], tomorrow)).toEqual([
+      undefined,
+      'Mar 14, 9:00 AM',
+      'Mar 13, 8:00 PM',
+    ]);
+    const moved = Object.assign(nine, { date_created: serverDate(today(11, 30)) });
+    expect(titles([moved, evening], NOW)).toEqual([undefined, '11:30 AM', 'Mar 13, 8:00 PM']);
+  });
 });
 
 describe('bubble places', () => {
