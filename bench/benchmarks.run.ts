@@ -31,7 +31,9 @@ import {
   collectGarbage,
   formatMeasurement,
   formatReference,
+  INTERLEAVED,
   measure,
+  measureBeside,
   measureReference,
   type BenchCase,
 } from './measure';
@@ -104,22 +106,28 @@ beforeEach(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
 describe.each(suites)('%s', (suite, cases) => {
   // Measured again before each suite, so that a change in the machine's load during the run moves
   // the reference along with the figures beside it; on a heap without the earlier suites' garbage.
-  // A case with a target measures it once more, just before its own runs.
+  // A case with a target takes its own reference, in turn with its runs.
   let referenceMs = NaN;
   beforeAll(async () => {
     collectGarbage();
     referenceMs = await measureReference();
-    process.stdout.write(`${formatReference(referenceMs, suite)}\n`);
+    process.stdout.write(`${formatReference(referenceMs, `before ${suite}`)}\n`);
   });
 
   it.each(cases.map((benchCase) => [benchCase.name, benchCase] as const))(
     '%s',
     async (_name, benchCase) => {
-      // A figure held to a target is set beside a reference measured just before it: the load of
-      // a busy machine changes within a suite.
+      // A figure held to a target is set beside a reference taken in turn with its runs: the
+      // load of a busy machine changes within a suite, and within a case.
       if (benchCase.targetMs !== undefined) {
-        referenceMs = await measureReference();
-        process.stdout.write(`${formatReference(referenceMs, benchCase.name)}\n`);
+        const beside = await measureBeside(benchCase);
+        process.stdout.write(
+          `${formatReference(beside.referenceMs, `beside ${benchCase.name}`, INTERLEAVED)}\n`,
+        );
+        process.stdout.write(`${formatMeasurement(beside.measurement, beside.referenceMs)}\n`);
+        expect(Number.isFinite(beside.measurement.msPerRun)).toBe(true);
+        expect(beside.referenceMs).toBeGreaterThan(0);
+        return;
       }
       const result = await measure(benchCase);
       process.stdout.write(`${formatMeasurement(result, referenceMs)}\n`);

@@ -3,8 +3,21 @@ import {
   collectGarbage,
   formatMeasurement,
   measure,
+  measureBeside,
   overTarget,
+  ROUNDS,
 } from './measure';
+
+// The reference stands in as a step of a fake clock, so a test can tell its runs from a case's.
+const steps: string[] = [];
+let clock = 0;
+jest.mock('./reference', () => ({
+  ...jest.requireActual<typeof import('./reference')>('./reference'),
+  referenceWorkload: () => {
+    steps.push('R');
+    clock += 10;
+  },
+}));
 
 describe('figures as multiples of the reference', () => {
   const figure = { name: 'walk', iterations: 9, msPerRun: 4, targetMs: 5 };
@@ -34,7 +47,7 @@ describe('figures as multiples of the reference', () => {
     let state = 0;
     const seen: number[] = [];
     const now = jest.spyOn(performance, 'now');
-    let clock = 0;
+    clock = 0;
     now.mockImplementation(() => clock);
     const result = await measure({
       name: 'steps',
@@ -55,7 +68,7 @@ describe('figures as multiples of the reference', () => {
 
   it('times a run that answers a promise until the promise settles', async () => {
     const now = jest.spyOn(performance, 'now');
-    let clock = 0;
+    clock = 0;
     now.mockImplementation(() => clock);
     const result = await measure({
       name: 'later',
@@ -67,6 +80,40 @@ describe('figures as multiples of the reference', () => {
     });
     now.mockRestore();
     expect(result.msPerRun).toBe(2);
+  });
+});
+
+describe('a case beside the reference', () => {
+  it('takes the case in rounds between reference runs, the order turning each round', async () => {
+    steps.length = 0;
+    clock = 0;
+    const now = jest.spyOn(performance, 'now').mockImplementation(() => clock);
+    let state = 0;
+    const iterations = 2 * ROUNDS + 1;
+    const { measurement, referenceMs } = await measureBeside({
+      name: 'rounds',
+      iterations,
+      targetMs: 3,
+      run: () => {
+        steps.push(state === 0 ? 'C' : 'dirty');
+        state += 1;
+        // Every fifth run is slow: the median leaves it out.
+        clock += steps.filter((step) => step === 'C').length % 5 ? 2 : 50;
+      },
+      reset: () => {
+        state = 0;
+      },
+    });
+    now.mockRestore();
+    // Warm-up, then rounds of reference-and-case and case-and-reference in turn.
+    const expected = Array.from({ length: ROUNDS }, (_, at) => {
+      const runs = 'C'.repeat(at === 0 ? 3 : 2);
+      return at % 2 ? `${runs}RRR` : `RRR${runs}`;
+    });
+    expect(steps.join('')).toBe(`RC${expected.join('')}`);
+    expect(steps).not.toContain('dirty');
+    expect(measurement).toEqual({ name: 'rounds', iterations, msPerRun: 2, targetMs: 3 });
+    expect(referenceMs).toBe(10);
   });
 });
 

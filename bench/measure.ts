@@ -42,6 +42,13 @@ function median(times: number[]): number {
   return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
 }
 
+async function timed(run: () => unknown): Promise<number> {
+  const started = performance.now();
+  const pending = run();
+  if (pending instanceof Promise) await pending;
+  return performance.now() - started;
+}
+
 /**
  * Times each run on its own and reports the median, so a run slowed by other work on the machine (or
  * a collection pause) does not move the figure.
@@ -52,24 +59,25 @@ export async function measure(benchCase: BenchCase): Promise<Measurement> {
   reset?.();
   const times: number[] = [];
   for (let i = 0; i < iterations; i += 1) {
-    const started = performance.now();
-    const pending = run();
-    if (pending instanceof Promise) await pending;
-    times.push(performance.now() - started);
+    times.push(await timed(run));
     reset?.();
   }
   return { name, iterations, msPerRun: median(times), targetMs };
 }
 
-function fullCollection(): () => void {
+type Collect = (options?: { type: 'major' | 'minor' }) => void;
+
+function collection(): Collect {
   // The flag is set after start-up, so the function is taken from a context made after it.
   setFlagsFromString('--expose-gc');
   const gc: unknown = runInNewContext('gc');
   if (typeof gc !== 'function') throw new Error('V8 gave no collection function');
-  return () => {
-    gc();
+  return (options) => {
+    gc(options);
   };
 }
+
+const collect = collection();
 
 /**
  * A full collection of the heap, run before each suite. The suites before leave hundreds of MB of
@@ -77,7 +85,10 @@ function fullCollection(): () => void {
  * young collection, and a case ran several times slower or not depending on when the last full
  * collection fell.
  */
-export const collectGarbage = fullCollection();
+export const collectGarbage = () => collect();
+
+/** A collection of the young generation only: a few ms at most, so it can come before each round. */
+const collectYoung = () => collect({ type: 'minor' });
 
 export const REFERENCE_RUNS = 15;
 
@@ -86,9 +97,71 @@ export const measureReference = async (): Promise<number> =>
   (await measure({ name: 'reference', iterations: REFERENCE_RUNS, run: referenceWorkload }))
     .msPerRun;
 
-export const formatReference = (referenceMs: number, before: string): string =>
-  `reference workload before ${before} (${REFERENCE_DESCRIPTION}): ${referenceMs.toFixed(1)} ms ` +
-  `per run (median of ${REFERENCE_RUNS} runs; ${REFERENCE_MS_WHERE_TARGETS_WERE_SET} ms where the targets were set)`;
+/**
+ * Interleaved rounds of a case with a target: each has a few reference runs back to back, as the
+ * targets were set with, and its share of the case's runs.
+ */
+export const ROUNDS = 5;
+const REFERENCE_RUNS_A_ROUND = REFERENCE_RUNS / ROUNDS;
+
+/** A case's figure and the reference measured in the same rounds. */
+export interface Beside {
+  measurement: Measurement;
+  referenceMs: number;
+}
+
+/**
+ * Times a case in rounds taken in turn with runs of the reference workload, and gives the median
+ * run of each: the load of a busy machine, which changes from second to second, falls on both
+ * alike. Both are warmed first, each round starts on an empty young generation, and the order
+ * within a round alternates so neither always runs on what the other left.
+ */
+export async function measureBeside(benchCase: BenchCase): Promise<Beside> {
+  const { name, iterations, run, reset, targetMs } = benchCase;
+  referenceWorkload();
+  await run();
+  reset?.();
+  const caseTimes: number[] = [];
+  const referenceTimes: number[] = [];
+  const caseRound = async (runs: number) => {
+    collectYoung();
+    for (let i = 0; i < runs; i += 1) {
+      caseTimes.push(await timed(run));
+      reset?.();
+    }
+  };
+  const referenceRound = async () => {
+    collectYoung();
+    for (let i = 0; i < REFERENCE_RUNS_A_ROUND; i += 1)
+      referenceTimes.push(await timed(referenceWorkload));
+  };
+  for (let round = 0; round < ROUNDS; round += 1) {
+    // The case's runs spread evenly over the rounds, the first rounds taking any left over.
+    const runs = Math.floor(iterations / ROUNDS) + (round < iterations % ROUNDS ? 1 : 0);
+    if (round % 2) {
+      await caseRound(runs);
+      await referenceRound();
+    } else {
+      await referenceRound();
+      await caseRound(runs);
+    }
+  }
+  return {
+    measurement: { name, iterations, msPerRun: median(caseTimes), targetMs },
+    referenceMs: median(referenceTimes),
+  };
+}
+
+/** The reference's line: `where` says which figures it stands beside, `runs` how it was taken. */
+export const formatReference = (
+  referenceMs: number,
+  where: string,
+  runs = `median of ${REFERENCE_RUNS} runs`,
+): string =>
+  `reference workload ${where} (${REFERENCE_DESCRIPTION}): ${referenceMs.toFixed(1)} ms ` +
+  `per run (${runs}; ${REFERENCE_MS_WHERE_TARGETS_WERE_SET} ms where the targets were set)`;
+
+export const INTERLEAVED = `median of ${REFERENCE_RUNS} runs, in ${ROUNDS} rounds taken in turn with the case's`;
 
 const multiple = (value: number): string =>
   `${value < 0.01 ? value.toFixed(5) : value.toFixed(4)}×`;
