@@ -44,6 +44,49 @@ describe('week sections of a climb’s sessions', () => {
     expect(weekSections([])).toEqual([]);
   });
 
+  // Berlin's clocks go forward on Sunday 31 March 2024 and back on Sunday 27 October 2024: those
+  // weeks are an hour short and an hour long, and their bounds are still local midnights.
+  it.each([
+    ['forward', 3, 30, 31, 4, 6, 7, 'Mar 31 - Apr 06'],
+    ['back', 10, 26, 27, 11, 2, 3, 'Oct 27 - Nov 02'],
+  ])(
+    'keeps a week whose clocks go %s between its two local midnights',
+    (_, month, saturday, sunday, nextMonth, lastDay, nextSunday, title) => {
+      const newestFirst = [
+        session('next-sunday-midnight', local(2024, nextMonth, nextSunday, 0)),
+        session('last-minute', local(2024, nextMonth, lastDay, 23, 59)),
+        session('after-the-switch', local(2024, month, sunday, 4)),
+        session('sunday-midnight', local(2024, month, sunday, 0)),
+        session('saturday-before', local(2024, month, saturday, 23, 59)),
+      ];
+      const weeks = [
+        ['next-sunday-midnight'],
+        ['last-minute', 'after-the-switch', 'sunday-midnight'],
+        ['saturday-before'],
+      ];
+      const ids = (list: typeof newestFirst) =>
+        weekSections(list, NOW).map((s) => s.data.map((d) => d.id));
+      // Either way round, a week's first session sets the bounds the others are placed by.
+      expect(ids(newestFirst)).toEqual(weeks);
+      expect(ids([...newestFirst].reverse())).toEqual(weeks.map((w) => [...w].reverse()).reverse());
+      const sections = weekSections(newestFirst, NOW);
+      expect(sections[1].title).toBe(title);
+    },
+  );
+
+  it('places a session without an end time in the week of now', () => {
+    const sections = weekSections(
+      [session('a', local(2024, 3, 11)), { id: 'open', end_time: null }],
+      NOW,
+    );
+    expect(sections).toEqual([
+      {
+        title: 'This week',
+        data: [expect.objectContaining({ id: 'a' }), expect.objectContaining({ id: 'open' })],
+      },
+    ]);
+  });
+
   it('appends a page without the sessions the list already holds', () => {
     const list = [session('1', local(2024, 3, 1)), session('2', local(2024, 2, 1))];
     const page = [session('2', local(2024, 2, 1)), session('3', local(2024, 1, 1))];
