@@ -29,6 +29,7 @@ import {
 import type { Fields } from '../src/data/cache/completeToSelection';
 import {
   addToCurrentSession,
+  sessionCacheId,
   sessionsPageVariables,
   updateCurrentSessionTime,
 } from '../src/data/cache/sessionCache';
@@ -155,9 +156,10 @@ function logSend(cache: InMemoryCache, climb: ClimbInput): void {
   updateClimbCacheWithSend(cache, climb, logged);
   updateUserLimits(cache, user, logged);
   addAscentToAscentsForUserCache(cache, logged, '1', 'ALL', '1', 'ALL', 'DATE', false, writeAscent);
-  addToCurrentSession(cache, user, today, logged, null, null, writeAscent);
+  const placedIn = addToCurrentSession(cache, user, today, logged, null, null, writeAscent);
   updateCurrentSessionTime(cache, today);
-  addAscentToSessionCache(cache, logged, false, writeAscent);
+  if (placedIn !== sessionCacheId(logged.session_id))
+    addAscentToSessionCache(cache, logged, false, writeAscent);
 }
 
 /** The update step of logging one attempt for today. */

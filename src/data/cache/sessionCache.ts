@@ -296,7 +296,10 @@ function addToCurrentSessionWhole(
   }
 }
 
-/** Adds a send, an attempt or planned climbs to today's session, building it when none is open. */
+/**
+ * Adds a send, an attempt or planned climbs to today's session, building it when none is open.
+ * Gives the cache id of the stored session it added them to, or null when it wrote a session whole.
+ */
 export function addToCurrentSession(
   cache: Cache,
   user: Maybe<SessionUser>,
@@ -305,7 +308,7 @@ export function addToCurrentSession(
   climb?: Maybe<SessionClimb>,
   plannedClimbs?: Maybe<readonly PlannedClimb[]>,
   writeAscent: WriteAscent | undefined = ascent ? sessionAscentWriter(cache, ascent) : undefined,
-) {
+): string | null {
   const activity: SessionActivity = {
     ascent,
     writeAscent,
@@ -314,11 +317,12 @@ export function addToCurrentSession(
   };
   try {
     const id = currentSessionCacheId(cache);
-    if (id && addToStoredSession(cache, id, activity)) return;
+    if (id && addToStoredSession(cache, id, activity)) return id;
   } catch {
     // Written whole below.
   }
   addToCurrentSessionWhole(cache, user, startTime, activity);
+  return null;
 }
 
 /** Moves the current session's end to `endTime` (restarting the rest clock). */

@@ -239,6 +239,30 @@ describe('a send logged today', () => {
       ascents: [{ id: '900' }],
     });
   });
+  // Today's session takes the send itself; the answer's own session, when another one, takes it too.
+  it.each([
+    ['today’s session', '500', []],
+    ['another stored session', '600', ['900']],
+  ])(
+    'lists the server’s ascent once when it files it under %s, and counts the send once',
+    async (_, sessionId, otherSession) => {
+      const setup = setUp();
+      handOver(setup);
+      setup.answer.resolve(serverAscent({ session_id: sessionId }));
+      await settle();
+      // Arrays match whole here: an ascent listed twice fails.
+      expect(read(setup.cache, currentSession).currentSession).toMatchObject({
+        ascents: [{ id: '900' }],
+      });
+      expect(read(setup.cache, sessionQuery, { id: '600' }).session).toMatchObject({
+        ascents: otherSession.map((id) => ({ id })),
+      });
+      expect(read(setup.cache, climbQuery, { id: '100' }).climb).toMatchObject({
+        sent: true,
+        attempts: 0,
+      });
+    },
+  );
 });
 
 describe('what a log leaves alone', () => {

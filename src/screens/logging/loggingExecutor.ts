@@ -44,6 +44,7 @@ import {
   addToCurrentSession,
   addToSessionByDate,
   addToSessionById,
+  sessionCacheId,
   updateCurrentSessionTime,
 } from '../../data/cache/sessionCache';
 import { sentAscentWriter } from '../../data/cache/sentAscent';
@@ -276,14 +277,17 @@ export async function executeCreateAscentRequest(
       writeAscent,
     );
     const sessionDate = sessionDateText(request.sessionDate);
+    let placedIn: string | null = null;
     if (today && date) {
-      addToCurrentSession(cache, user, date, ascent, null, null, writeAscent);
+      placedIn = addToCurrentSession(cache, user, date, ascent, null, null, writeAscent);
       updateCurrentSessionTime(cache, date);
     } else if (sessionDate) {
       addToSessionByDate(cache, sessionDate, ascent);
     }
     if (request.sessionId) addToSessionById(cache, request.sessionId, ascent);
-    addAscentToSessionCache(cache, ascent, !today, writeAscent);
+    // Today's session, when it is the ascent's own, holds it already.
+    if (placedIn !== sessionCacheId(ascent.session_id))
+      addAscentToSessionCache(cache, ascent, !today, writeAscent);
   };
 
   const serverPass = (ascent: LoggedAscent) => {
