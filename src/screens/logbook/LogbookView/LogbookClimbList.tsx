@@ -470,10 +470,10 @@ export class LogbookClimbList extends PureComponent<LogbookSlotProps, State> {
         )}
         keyExtractor={entryKey}
         renderItem={this.renderItem}
-        // A card is heavy to draw: one at a time keeps each step of a fast scroll short, and
+        // A card is heavy to draw: a few at a time keep each step of a fast scroll short, and
         // the window ahead small.
         initialNumToRender={8}
-        maxToRenderPerBatch={1}
+        maxToRenderPerBatch={2}
         windowSize={7}
         // Drawn here as elements, so the list's own steps while scrolling leave them alone.
         ListHeaderComponent={this.renderListHeader()}
