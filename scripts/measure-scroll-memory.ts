@@ -5,8 +5,7 @@
  * session, the Sessions page of a 50-session month and the community feed, each scrolled to its
  * end. For each it prints the time from the tap to the first rows, the longest main-thread task
  * while scrolling and the frames over 50 ms. Then it loops log a send, the logbook, the dashboard
- * and back five times and prints the JS heap (after a collection) at the end of each loop, once
- * the app's GraphQL requests have settled.
+ * and back five times and prints the JS heap (after a collection) at the end of each loop.
  *
  * Usage: tsx scripts/measure-scroll-memory.ts [--app <web export>] [--only <parts>] [--profile <folder>]
  *   --app      an existing production export of this app (default: a fresh one)
@@ -415,33 +414,6 @@ async function logSend(page: Page, gymName: string, nth: number): Promise<void> 
   await declineRating(page);
 }
 
-/**
- * Notes the page's GraphQL requests in flight. Screens fill the cache in the background (the gym's
- * full climb records, asked on each visit of its map and waited for by nothing), and a heap read
- * while such an answer is landing counts it in one loop or the next by chance.
- */
-function watchGraphQL(page: Page): () => Promise<void> {
-  const inFlight = new Set<unknown>();
-  const isGraphQL = (url: string) => new URL(url).pathname === '/graphql';
-  page.on('request', (request) => {
-    if (isGraphQL(request.url())) inFlight.add(request);
-  });
-  page.on('requestfinished', (request) => inFlight.delete(request));
-  page.on('requestfailed', (request) => inFlight.delete(request));
-  // Settled once none has been in flight for a second (at most half a minute), then a moment
-  // the main thread has to spare, for the answers' cache writes.
-  return async () => {
-    const started = Date.now();
-    for (let quiet = 0; quiet < 10 && Date.now() - started < 30_000;) {
-      await page.waitForTimeout(100);
-      quiet = inFlight.size === 0 ? quiet + 1 : 0;
-    }
-    await page.evaluate(
-      'new Promise((resolve) => requestIdleCallback(() => resolve(), { timeout: 10000 }))',
-    );
-  };
-}
-
 async function heapMb(page: Page): Promise<number> {
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('HeapProfiler.collectGarbage');
@@ -521,7 +493,6 @@ async function main(): Promise<void> {
       if (!measured('heap')) return;
       // The loops start from a fresh page: the heap then holds what they leave, not the lists'.
       await restart(page, server.url, false);
-      const settled = watchGraphQL(page);
       const heap: number[] = [];
       for (let loop = 1; loop <= LOOPS; loop++) {
         await logSend(page, gymName, loop);
@@ -532,7 +503,6 @@ async function main(): Promise<void> {
         await byTestId(page, 'activity.tab.analysis').click();
         await byTestId(page, 'performance.dashboard').waitFor();
         await home(page);
-        await settled();
         heap.push(await heapMb(page));
         console.log(`loop ${loop}: JS heap ${heap[loop - 1].toFixed(1)} MB after a collection`);
       }
