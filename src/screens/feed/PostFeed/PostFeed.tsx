@@ -364,10 +364,7 @@ export class PostFeed extends PureComponent<PostFeedProps, State> {
           scrollEnabled={!this.state.showingFullCaption}
           windowSize={5}
           initialNumToRender={2}
-          // A post is heavy to draw: one a step keeps each step of a fast scroll short. A feed
-          // opened at a later post draws five a step, so that the post it opens at is among the
-          // first drawn and is the one the comment bar writes to.
-          maxToRenderPerBatch={this.props.initialIndex ? 5 : 1}
+          maxToRenderPerBatch={5}
           removeClippedSubviews
           viewabilityConfig={VIEWABILITY}
           onViewableItemsChanged={this.onViewableItemsChanged}
