@@ -1,12 +1,15 @@
 import {
   InMemoryCache,
+  type FieldMergeFunction,
   type FieldPolicy,
   type NormalizedCacheObject,
+  type Reference,
   type StoreObject,
 } from '@apollo/client';
 import { getStoreKeyName } from '@apollo/client/utilities';
 
 import { hasValue } from '../utils/general';
+import { mergeKeepingPlaces } from '../utils/mergeKeepingPlaces';
 
 // These records are stored inside the record that holds them, never on their own.
 const EMBEDDED_TYPES = new Set(['Grade', 'ClimbType', 'Color', 'PulseNotificationEntity']);
@@ -63,7 +66,6 @@ const REPLACED_LISTS: Readonly<Record<string, readonly string[]>> = {
     'nearbyPlaces',
     // Each recipient search answers the whole list its picker shows.
     'searchForUser',
-    'postsForFeed',
     'postsForUser',
     'climblistsForCurrentUser',
     'climblistsForUser',
@@ -97,6 +99,23 @@ const REPLACED_LISTS: Readonly<Record<string, readonly string[]>> = {
   Session: ['ascents', 'climbs_attempted', 'planned_climbs', 'workouts'],
 };
 
+/**
+ * A later page (an offset above 0) goes after the list held, so writing a page writes only its
+ * own posts: a post held again keeps its place and takes the page's copy. A first page, a refetch
+ * or a cache helper's whole list replaces the list.
+ */
+const appendLaterPage: FieldMergeFunction<readonly (Reference | StoreObject | null)[]> = (
+  existing,
+  incoming,
+  { args, readField },
+) => {
+  if (!existing || !(Number(args?.offset) > 0)) return incoming;
+  return mergeKeepingPlaces(existing, incoming, (entry) => {
+    const id = entry ? readField<string | number>('id', entry) : undefined;
+    return hasValue(id) ? String(id) : undefined;
+  });
+};
+
 const replaced = (type: string): Record<string, FieldPolicy> =>
   Object.fromEntries((REPLACED_LISTS[type] ?? []).map((field) => [field, { merge: false }]));
 
@@ -105,9 +124,9 @@ export function createCache(): InMemoryCache {
   Object.assign(fields, replaced('Query'));
   for (const [field, typename] of Object.entries(ROOT_REDIRECTS))
     fields[field] = redirect(typename);
-  // One list per filter: the feed pages it with fetch-more and refetches it with `clearCache`,
-  // and the cache helpers find it by its filter alone.
-  fields.postsForFeed = { ...fields.postsForFeed, keyArgs: ['filterBy'] };
+  // One list per filter: the feed pages it and refetches it with `clearCache`, and the cache
+  // helpers find it by its filter alone.
+  fields.postsForFeed = { keyArgs: ['filterBy'], merge: appendLaterPage };
   return new InMemoryCache({
     dataIdFromObject: entityIdForNode,
     addTypename: true,

@@ -10,7 +10,12 @@ import {
   seed,
   userRecord,
 } from '../../../test/cacheFixtures';
-import { addPostToFeed, deletePostFromFeed, deletePostFromUserProfile } from './feedCache';
+import {
+  addPostToFeed,
+  deletePostFromFeed,
+  deletePostFromUserProfile,
+  fileFeedPage,
+} from './feedCache';
 
 // The feed screen's first page: no excluded ids; a refetch after a filter change adds `clearCache`.
 const feed = (filterBy: FeedFilter, extra: { clearCache?: boolean } = {}) => ({
@@ -101,5 +106,36 @@ describe('feed cache helpers', () => {
     deletePostFromUserProfile(cache, post('2'), '1');
     expect(ids(read(cache, postsForUser, variables), 'postsForUser')).toEqual(['1', '3']);
     expect(ids(read(cache, postsForUserReduced, variables), 'postsForUser')).toEqual(['1', '3']);
+  });
+});
+
+describe('a later page of the feed', () => {
+  // Each page as the server answers it, with every field of the posts.
+  async function pageOf(ids: string[], captions: Record<string, string> = {}) {
+    const { client } = createSchemaClient({
+      postsForFeed: () => ids.map((id) => ({ ...post(id), cta_text: captions[id] ?? 'first' })),
+    });
+    const { data } = await client.query({ query: postsForFeed, variables: feed('FOR_YOU') });
+    return data;
+  }
+  const page = (offset: number) => ({ ...feed('FOR_YOU'), offset, clearCache: false });
+
+  it.each([
+    ['goes after the list held; a repeat keeps its place with the newer copy', 10, null, '1 2 3 4'],
+    ['starts over at the tail the feed opened on', 10, 1, '2 3 4'],
+    ['replaces the list when it is a first page', 0, null, '3 4'],
+  ])('%s', async (_, offset, keepFrom, expected) => {
+    const { cache } = createSchemaClient().client;
+    cache.writeQuery({
+      query: postsForFeed,
+      variables: feed('FOR_YOU'),
+      data: await pageOf(['1', '2', '3']),
+    });
+    fileFeedPage(cache, page(offset), await pageOf(['3', '4'], { 3: 'newer' }), keepFrom);
+    const held = read(cache, postsForFeed, feed('FOR_YOU')).postsForFeed ?? [];
+    expect(held.map((entry) => entry?.id).join(' ')).toBe(expected);
+    expect(held.find((entry) => entry?.id === '3')?.cta_text).toBe('newer');
+    // Other filters keep their own lists.
+    expect(cache.readQuery({ query: postsForFeed, variables: feed('FOLLOWING') })).toBeNull();
   });
 });

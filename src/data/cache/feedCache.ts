@@ -1,11 +1,16 @@
 import type { ApolloCache } from '@apollo/client';
 
-import type { FeedFilter, PostsForFeedQuery } from '../../api/graphql.generated';
+import type {
+  FeedFilter,
+  PostsForFeedQuery,
+  PostsForFeedQueryVariables,
+} from '../../api/graphql.generated';
 import { postsForFeed } from '../../api/post/postsForFeed';
 import { postsForUser } from '../../api/post/postsForUser';
 import { postsForUserReduced } from '../../api/post/postsForUserReduced';
 import { FeedFilterTypes } from '../../app/Enums';
 import { POSTS_FOR_FEED_PAGE_COUNT, POSTS_FOR_USER_PAGE_COUNT } from '../../app/PageSizes';
+import { mergeFeedPage } from '../post/postFeedWindow';
 import { updateCachedList, withPrepended, type ListChange } from './cachedList';
 import type { EntryOf, Fields } from './completeToSelection';
 import { listOf, readQuerySafe, withoutId, writeQueryComplete, type ID } from './writeComplete';
@@ -53,6 +58,35 @@ export function addPostToFeed(cache: Cache, post: Maybe<FeedPost>) {
 export function deletePostFromFeed(cache: Cache, post: Maybe<FeedPost>) {
   if (!post) return;
   changeFeeds(cache, DELETED_FROM, (posts) => withoutId(posts, post.id));
+}
+
+type FeedEntry = NonNullable<NonNullable<PostsForFeedQuery['postsForFeed']>[number]>;
+
+const postsOf = (data: PostsForFeedQuery | null | undefined): FeedEntry[] =>
+  (data?.postsForFeed ?? []).filter((post): post is FeedEntry => post !== null);
+
+/**
+ * Files a later page of the feed under its filter. The cache's merge for the list appends it, so
+ * only the page's own posts are written. With `keepFrom` the list held is cut to its posts from
+ * that index on (the cached tail a feed opened on) and written again with the page: a few posts.
+ */
+export function fileFeedPage(
+  cache: Cache,
+  variables: PostsForFeedQueryVariables,
+  page: PostsForFeedQuery,
+  keepFrom: number | null,
+): void {
+  if (keepFrom === null) {
+    cache.writeQuery({ query: postsForFeed, variables, data: page });
+    return;
+  }
+  const first = { ...variables, offset: 0 };
+  const held = postsOf(readQuerySafe(cache, postsForFeed, first)).slice(keepFrom);
+  cache.writeQuery({
+    query: postsForFeed,
+    variables: first,
+    data: { ...page, postsForFeed: mergeFeedPage(held, postsOf(page)) },
+  });
 }
 
 /** Removes the post from its author's posts; the reduced entry takes the full entry's list. */

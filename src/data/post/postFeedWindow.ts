@@ -1,3 +1,5 @@
+import { mergeKeepingPlaces } from '../../app/utils/mergeKeepingPlaces';
+
 /** Posts kept loaded on each side of the one in view. */
 export function videoWindowRadius(os: string): number {
   return os === 'ios' ? 1 : 5;
@@ -57,19 +59,8 @@ export const prependPosts = <T extends Identified>(held: readonly T[], page: rea
  * A page after the posts held. A post held again keeps its place and takes the page's newer copy;
  * only posts not held before are added.
  */
-export function mergeFeedPage<T extends Identified>(held: readonly T[], page: readonly T[]): T[] {
-  const placed = new Map<string, number>();
-  const merged: T[] = [];
-  for (const post of [...held, ...page]) {
-    const id = String(post.id);
-    const at = placed.get(id);
-    if (at === undefined) {
-      placed.set(id, merged.length);
-      merged.push(post);
-    } else merged[at] = post;
-  }
-  return merged;
-}
+export const mergeFeedPage = <T extends Identified>(held: readonly T[], page: readonly T[]): T[] =>
+  mergeKeepingPlaces(held, page, (post) => String(post.id));
 
 /** How many of the cached posts a feed opened from the cache shows: the last ones. */
 export const CACHED_TAIL = 5;

@@ -15,6 +15,7 @@ import type {
   PostsForFeedQuery,
   PostsForFeedQueryVariables,
 } from '../../../api/graphql.generated';
+import { postsForFeed } from '../../../api/post/postsForFeed';
 import type { AlertError, AlertMessage } from '../../../app/alert/AlertReducer';
 import { errorTitle } from '../../../app/alert/errorTitle';
 import { logEventWithProperties } from '../../../app/analytics/analytics';
@@ -41,11 +42,8 @@ import { Spacing, tabBarHeight as FULL_TAB_BAR_HEIGHT } from '../../../component
 import { SVGIcon } from '../../../component/Common/SVGIcon';
 import { BodyText } from '../../../component/Common/Texts';
 import { VerticalGradient } from '../../../component/Common/VerticalGradient';
-import {
-  cachedTailStart,
-  mergeFeedPage,
-  viewingAfterAppState,
-} from '../../../data/post/postFeedWindow';
+import { fileFeedPage } from '../../../data/cache/feedCache';
+import { cachedTailStart, viewingAfterAppState } from '../../../data/post/postFeedWindow';
 import type { UIState } from '../../../data/ui/UIReducer';
 import { UserUIKey } from '../../../data/ui/UserUIKey';
 import { location } from '../../../platform/location';
@@ -55,7 +53,7 @@ import { PostFeedFilterButton } from './PostFeedFilterButton';
 type Posts = readonly PostFieldsFragment[];
 export type FeedQuery = Pick<
   QueryResult<PostsForFeedQuery, PostsForFeedQueryVariables>,
-  'data' | 'fetchMore' | 'refetch'
+  'data' | 'refetch' | 'client' | 'variables'
 >;
 
 const FEED_FILTERS: readonly FeedFilter[] = Object.values(FeedFilterTypes);
@@ -193,24 +191,25 @@ export class CommunityFeedView extends PureComponent<CommunityFeedViewProps, Sta
     this.setState({ fetchingMore: true });
     logEventWithProperties(EVENT.FEED_LOAD_MORE_INITIATED, { [PROP.OFFSET]: offset });
     try {
-      await posts.fetchMore({
-        variables: {
-          offset,
-          latitude,
-          longitude,
-          filterBy: storedFeedFilter(UI),
-          clearCache: false,
-        },
-        updateQuery: (previous, { fetchMoreResult }) => {
-          if (generation !== this.generation) return previous;
-          const held = feedPosts(previous) ?? [];
-          const base = useCachedPosts ? held.slice(postsCacheOffset ?? 0) : held;
-          return {
-            ...previous,
-            postsForFeed: mergeFeedPage(base, feedPosts(fetchMoreResult) ?? []),
-          };
-        },
+      const variables: PostsForFeedQueryVariables = {
+        filterBy: storedFeedFilter(UI),
+        offset,
+        count: posts.variables?.count ?? POSTS_FOR_FEED_PAGE_COUNT,
+        latitude,
+        longitude,
+        clearCache: false,
+      };
+      // Asked past the cache and filed by hand, so that a page a refresh has made stale is
+      // dropped before it reaches the list.
+      const { data } = await posts.client.query({
+        query: postsForFeed,
+        variables,
+        fetchPolicy: 'no-cache',
       });
+      if (generation === this.generation && data) {
+        const keepFrom = useCachedPosts ? (postsCacheOffset ?? 0) : null;
+        fileFeedPage(posts.client.cache, variables, data, keepFrom);
+      }
       if (!this.mounted) return;
       if (generation !== this.generation) {
         this.setState({ fetchingMore: false });

@@ -203,6 +203,17 @@ describe('PostFeed', () => {
     expect(mockTold).toEqual({});
   });
 
+  it.each([
+    ['starts it while the feed is viewed', true, ['load', 'play']],
+    ['leaves it be while the feed is not viewed', false, undefined],
+  ])('a post in view drawn after the first reload: %s', async (_, isViewing, told) => {
+    // The list has drawn two posts when the feed, opened at the fourth, first reloads.
+    const { rerender } = await renderFeed({ posts: posts(2), initialIndex: 3, isViewing });
+    rerender({ posts: posts(6), initialIndex: 3, isViewing });
+    expect(mockTold.p3).toEqual(told);
+    expect(mockTold.p2).toBeUndefined();
+  });
+
   it('asks for more posts once on arriving at n − 5, and again on coming back', async () => {
     const onFetchMorePosts = jest.fn();
     const { feed } = await renderFeed({ posts: posts(10), onFetchMorePosts });

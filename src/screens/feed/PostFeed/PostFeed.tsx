@@ -102,7 +102,9 @@ export class PostFeed extends PureComponent<PostFeedProps, State> {
   private list: NativeFlatList<FeedPostRecord> | null = null;
   // The same style and ref callback for a page while its size and index hold, so a post draws
   // again only when its own props change, not each time the list moves its window.
-  private readonly postRefs = new IndexedRefs<FeedPostHandle>();
+  private readonly postRefs = new IndexedRefs<FeedPostHandle>((index, post) =>
+    this.onPostDrawn(index, post),
+  );
   private readonly pageStyle = lastResult((width: number, height: number) => ({ width, height }));
   private timers = new Set<ReturnType<typeof setTimeout>>();
   private mounted = false;
@@ -177,6 +179,16 @@ export class PostFeed extends PureComponent<PostFeedProps, State> {
       post?.play();
     }
     this.contentLoaded = true;
+  }
+
+  /**
+   * The list draws posts a few at a time: the post in view may arrive after the reload that
+   * should have started it, and starts as it arrives.
+   */
+  private onPostDrawn(index: number, post: FeedPostHandle): void {
+    if (!this.contentLoaded || index !== this.currentIndex || !this.props.isViewing) return;
+    post.load();
+    post.play();
   }
 
   private async applyWindow(keepCurrentPlaying: boolean): Promise<void> {

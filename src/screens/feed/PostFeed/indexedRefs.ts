@@ -7,6 +7,9 @@ export class IndexedRefs<T> {
   private readonly handles = new Map<number, T>();
   private readonly setters = new Map<number, (handle: T | null) => void>();
 
+  /** `onDrawn` hears of each item as it arrives at its index. */
+  constructor(private readonly onDrawn?: (index: number, handle: T) => void) {}
+
   setterAt(index: number): (handle: T | null) => void {
     const known = this.setters.get(index);
     if (known) return known;
@@ -15,6 +18,7 @@ export class IndexedRefs<T> {
         this.handles.set(index, handle);
         // A new item at the index got this callback after the old one let go of it.
         this.setters.set(index, setter);
+        this.onDrawn?.(index, handle);
       } else {
         this.handles.delete(index);
         if (this.setters.get(index) === setter) this.setters.delete(index);

@@ -2,12 +2,16 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { GraphQLError } from 'graphql';
 import React from 'react';
 
+import { fakeNavigation } from '../../../../test/fakeNavigation';
 import { LOGBOOK_OWNER, later } from '../../../../test/logbookScreen';
 import { finishAnimations } from '../../../../test/modalAnimations';
 import { createRecordingStore } from '../../../../test/recordingStore';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
 import { createSchemaClient, currentUserRecord } from '../../../../test/schemaClient';
 import type { SessionFieldsFragment } from '../../../api/graphql.generated';
+import { currentUser } from '../../../api/user/currentUser';
+import { showAlertError } from '../../../app/alert/showAlertError';
+import type { AppNavigation } from '../../../app/navigation/withNavigation';
 import type {
   LogbookAttemptedClimb,
   LogbookEntryClimb,
@@ -54,9 +58,15 @@ async function renderCard(root: Record<string, unknown>) {
   const server = createSchemaClient({ currentUser: currentUserRecord({ id: '1' }), ...root });
   const recording = createRecordingStore();
   const host = { onClimbDeleted: jest.fn(), onAttemptUpdated: jest.fn() };
+  // What the logbook reads once for all its cards.
+  const { data } = await server.client.query({ query: currentUser });
+  if (!data.currentUser) throw new Error('no signed-in climber');
   renderWithProviders(
     <LogbookClimbCard
       testID={CARD}
+      navigation={fakeNavigation() as unknown as AppNavigation}
+      currentUser={data.currentUser}
+      showAlertError={(error) => void showAlertError(error)(recording.store.dispatch)}
       climb={climb}
       attemptedClimb={attemptedClimb}
       session={session}
@@ -64,7 +74,7 @@ async function renderCard(root: Record<string, unknown>) {
       editable
       {...host}
     />,
-    { client: server.client, store: recording.store, navigation: 'fake' },
+    { client: server.client, store: recording.store },
   );
   await act(() => jest.advanceTimersByTimeAsync(0));
   return { ...server, ...host, store: recording.store };

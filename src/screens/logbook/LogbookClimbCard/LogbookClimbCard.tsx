@@ -17,7 +17,7 @@ import { getClimbName } from '../../../data/climb/climbName';
 import { getPostThumbnailUri } from '../../../data/post/postHelpers';
 import type { LogbookAscent, LogbookPost } from '../../../data/session/logbookEntries';
 import { errorTitle } from '../../../app/alert/errorTitle';
-import { LogAttemptButton as AttemptButton } from '../../logging/LogAttemptButton';
+import { LogAttemptButtonForUser as AttemptButton } from '../../logging/LogAttemptButton';
 import type { LogAttemptButton as AttemptButtonView } from '../../logging/LogAttemptButton/LogAttemptButton';
 import { LogSendButton } from '../../logging/LogSendButton/LogSendButton';
 import { asNamedClimb } from '../../logging/namedClimb';
@@ -178,6 +178,8 @@ export class LogbookClimbCard extends PureComponent<LogbookClimbCardProps> imple
           onAttemptLogged={p.onAttemptLogged}
           throttle={1000}
           analyticsOrigin={PROP_VAL.LOGBOOK}
+          currentUser={p.currentUser}
+          showAlertError={p.showAlertError}
           setRef={this.setAttemptButton}
           style={styles.action}
         />

@@ -37,13 +37,13 @@ export interface LogbookClimbCardOwnProps {
   onClimbDeleted?: (climb: LogbookEntryClimb) => void;
   onClimbUpdated?: (climb: LogbookEntryClimb, date: Date) => void;
   testID?: string;
-}
-
-export interface LogbookClimbCardProps extends LogbookClimbCardOwnProps, CardMutations {
+  // What every card shares, read once by the list that draws them.
   navigation: AppNavigation;
   currentUser: CurrentUser;
   showAlertError: (error: AlertError) => void;
 }
+
+export interface LogbookClimbCardProps extends LogbookClimbCardOwnProps, CardMutations {}
 
 /** What the card's overlays ask of the card that hosts them. */
 export interface CardHost {

@@ -68,6 +68,31 @@ async function addThroughGradeList(navigation: { push: jest.Mock }, openWith: st
 beforeEach(() => jest.useFakeTimers({ now: NOW }));
 afterEach(() => jest.useRealTimers());
 
+describe('a long logbook', () => {
+  const tried = (count: number) =>
+    Array.from({ length: count }, (_, i) => ({
+      __typename: 'AttemptedClimb',
+      id: `302_${2000 + i}`,
+      climb: boulder(String(2000 + i), `Traverse ${i}`, 30 + i),
+      session_attempts: 1,
+    }));
+
+  it('watches the signed-in climber once, however many cards it draws', async () => {
+    const watches = async (count: number) => {
+      const { client } = await openSession({
+        currentSession: () => sessionRecord({ climbs_attempted: tried(count) }),
+      });
+      expect(screen.getAllByTestId(/^logbook\.card\.\d+$/)).toHaveLength(count);
+      const users = [...client.getObservableQueries('active').values()].filter(
+        (query) => query.queryName === 'currentUser',
+      );
+      screen.unmount();
+      return users.length;
+    };
+    expect(await watches(6)).toBe(await watches(1));
+  });
+});
+
 describe('adding a climb to the shown day', () => {
   it('logs attempts only into the open session at the time they are logged, after the sheet’s 500 ms', async () => {
     const { navigation, called, store } = await openSession({

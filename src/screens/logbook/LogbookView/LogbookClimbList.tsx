@@ -241,9 +241,13 @@ export class LogbookClimbList extends PureComponent<LogbookSlotProps, State> {
   private renderItem = ({ item }: { item: LogbookEntry }) => {
     const p = this.props;
     const editAccess = p.logbook._hasEditAccess();
+    const { navigation, currentUser, showAlertError } = p.services;
     return (
       <LogbookClimbCard
         testID={`logbook.card.${entryKey(item)}`}
+        navigation={navigation}
+        currentUser={currentUser}
+        showAlertError={showAlertError}
         climb={item.climb}
         attemptedClimb={item.attemptedClimb}
         ascents={item.ascents}

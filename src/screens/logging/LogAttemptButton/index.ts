@@ -6,6 +6,7 @@ import type { AlertError } from '../../../app/alert/AlertReducer';
 import { showAlertError } from '../../../app/alert/showAlertError';
 import { compose } from '../../../app/compose';
 import { withMutation } from '../../../app/graphql/graphql';
+import { send, withSends } from '../../../app/graphql/withSends';
 import { withApollo } from '../../../app/graphql/withApollo';
 import { withAuthQuietly } from '../../../component/Common/withAuth';
 import { LogAttemptButton as View, type LogAttemptButtonOwnProps } from './LogAttemptButton';
@@ -25,3 +26,13 @@ export const LogAttemptButton = compose(
 
 export type { LogAttemptButtonOwnProps };
 export default LogAttemptButton;
+
+/**
+ * The attempt button of a row whose list has read the signed-in user and holds the error toast:
+ * one layer for the client and `addAttemptToClimb`, and no user query or store subscription of
+ * its own, for lists that draw it by the hundred.
+ */
+export const LogAttemptButtonForUser = withSends((client) => ({
+  client,
+  addAttempt: send(client, addAttemptToClimb),
+}))(View);
