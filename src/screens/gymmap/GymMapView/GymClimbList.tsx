@@ -13,6 +13,7 @@ import { MAP_HEADER_HEIGHT } from '../../../component/Common/MapHeader';
 import { Spacing } from '../../../component/Common/Sizes';
 import { MainText } from '../../../component/Common/Texts';
 import { GYM_LIST_ROW_HEIGHT } from '../../../data/gym/gymList';
+import { ClimbCardScope } from '../../logging/ClimbLoggingCard';
 import type { GymListSelection } from './gymListSelection';
 import { GymListRow, type GymListRowProps } from './GymListRow';
 import type { ReducedClimb } from './gymMapTypes';
@@ -81,30 +82,33 @@ export function GymClimbList({
     ),
     [disable, listProxy, toasts, onPress, selection],
   );
+  // The rows read the climber and the session from one scope, not a watch each.
   return (
-    <FlatList
-      ref={onList}
-      testID="gymMap.list"
-      data={climbs}
-      keyExtractor={keyOf}
-      renderItem={renderItem}
-      getItemLayout={getItemLayout}
-      snapToOffsets={snapToOffsets as number[]}
-      snapToStart
-      snapToEnd={false}
-      decelerationRate="fast"
-      viewabilityConfig={VIEWABILITY}
-      onViewableItemsChanged={selection.onViewableItemsChanged}
-      onScroll={(event) => selection.onScroll(event.nativeEvent.contentOffset.y)}
-      scrollEventThrottle={16}
-      removeClippedSubviews
-      // A row is a logging card, heavy to draw: two a step keep each step of a fast scroll short.
-      initialNumToRender={5}
-      maxToRenderPerBatch={2}
-      windowSize={5}
-      ListEmptyComponent={<GymListEmpty {...empty} />}
-      ListFooterComponent={<View style={{ height: LIST_FOOTER_HEIGHT }} />}
-    />
+    <ClimbCardScope>
+      <FlatList
+        ref={onList}
+        testID="gymMap.list"
+        data={climbs}
+        keyExtractor={keyOf}
+        renderItem={renderItem}
+        getItemLayout={getItemLayout}
+        snapToOffsets={snapToOffsets as number[]}
+        snapToStart
+        snapToEnd={false}
+        decelerationRate="fast"
+        viewabilityConfig={VIEWABILITY}
+        onViewableItemsChanged={selection.onViewableItemsChanged}
+        onScroll={(event) => selection.onScroll(event.nativeEvent.contentOffset.y)}
+        scrollEventThrottle={16}
+        removeClippedSubviews
+        // A row is a logging card, heavy to draw: two a step keep each step of a fast scroll short.
+        initialNumToRender={5}
+        maxToRenderPerBatch={2}
+        windowSize={5}
+        ListEmptyComponent={<GymListEmpty {...empty} />}
+        ListFooterComponent={<View style={{ height: LIST_FOOTER_HEIGHT }} />}
+      />
+    </ClimbCardScope>
   );
 }
 
