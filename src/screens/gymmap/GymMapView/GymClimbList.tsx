@@ -1,7 +1,10 @@
-import React, { useCallback } from 'react';
+import React, { useCallback, useEffect, useState } from 'react';
 import {
+  Animated,
   Dimensions,
   type FlatList as FlatListHandle,
+  type LayoutChangeEvent,
+  type ViewProps,
   StyleSheet,
   View,
   type ListRenderItemInfo,
@@ -18,7 +21,8 @@ import type { GymListSelection } from './gymListSelection';
 import { GymListRow, type GymListRowProps } from './GymListRow';
 import type { ReducedClimb } from './gymMapTypes';
 
-const LIST_FOOTER_HEIGHT = Dimensions.get('window').height - MAP_HEADER_HEIGHT - 78;
+const WINDOW_HEIGHT = Dimensions.get('window').height;
+const LIST_FOOTER_HEIGHT = WINDOW_HEIGHT - MAP_HEADER_HEIGHT - 78;
 const VIEWABILITY = { itemVisiblePercentThreshold: 50 };
 
 export interface GymListEmptyProps {
@@ -47,6 +51,32 @@ export interface GymClimbListProps
   snapToOffsets: readonly number[];
   selection: GymListSelection;
   onList: (list: FlatListHandle<ReducedClimb> | null) => void;
+  /** The sheet's top edge below the window's top, at every frame of a drag. */
+  sheetOffset: Animated.Value;
+  /** Where the sheet's top edge starts. */
+  initialSheetTop: number;
+}
+
+/**
+ * The list's height while the sheet has not been raised: the part of it inside the window, below
+ * `listTop` (the list's top in the sheet). The list draws the rows its height holds, so rows below
+ * the window's bottom are not drawn; from the first raise on, it takes the sheet's whole height.
+ */
+function useShownHeight(
+  sheetOffset: Animated.Value,
+  initialSheetTop: number,
+  listTop: number,
+): number | null {
+  const [startTop] = useState(initialSheetTop);
+  const [raised, setRaised] = useState(false);
+  useEffect(() => {
+    if (raised) return undefined;
+    const id = sheetOffset.addListener(({ value }) => {
+      if (value < startTop - 1) setRaised(true);
+    });
+    return () => sheetOffset.removeListener(id);
+  }, [sheetOffset, startTop, raised]);
+  return raised ? null : Math.max(GYM_LIST_ROW_HEIGHT, WINDOW_HEIGHT - startTop - listTop);
 }
 
 const getItemLayout = (_data: unknown, index: number) => ({
@@ -56,6 +86,14 @@ const getItemLayout = (_data: unknown, index: number) => ({
 });
 
 const keyOf = (climb: ReducedClimb) => String(climb.id);
+
+/**
+ * A row's cell, without the layout handler the list gives it: the rows' places come from
+ * `getItemLayout`, and on the web each handler measures its cell in the page once it mounts.
+ */
+function GymListCell(props: React.PropsWithChildren<ViewProps>) {
+  return <View {...props} onLayout={undefined} />;
+}
 
 /** The sheet's climb list: one swipe card a climb, snapping row by row. */
 export function GymClimbList({
@@ -67,8 +105,16 @@ export function GymClimbList({
   listProxy,
   toasts,
   onPress,
+  sheetOffset,
+  initialSheetTop,
   ...empty
 }: GymClimbListProps) {
+  const [listTop, setListTop] = useState(0);
+  const shownHeight = useShownHeight(sheetOffset, initialSheetTop, listTop);
+  const onLayout = useCallback(
+    (event: LayoutChangeEvent) => setListTop(Math.max(0, event.nativeEvent.layout.y)),
+    [],
+  );
   const renderItem = useCallback(
     ({ item }: ListRenderItemInfo<ReducedClimb>) => (
       <GymListRow
@@ -88,10 +134,13 @@ export function GymClimbList({
       <FlatList
         ref={onList}
         testID="gymMap.list"
+        style={shownHeight === null ? undefined : { maxHeight: shownHeight }}
+        onLayout={onLayout}
         data={climbs}
         keyExtractor={keyOf}
         renderItem={renderItem}
         getItemLayout={getItemLayout}
+        CellRendererComponent={GymListCell}
         snapToOffsets={snapToOffsets as number[]}
         snapToStart
         snapToEnd={false}
@@ -106,7 +155,17 @@ export function GymClimbList({
         maxToRenderPerBatch={2}
         windowSize={5}
         ListEmptyComponent={<GymListEmpty {...empty} />}
-        ListFooterComponent={<View style={{ height: LIST_FOOTER_HEIGHT }} />}
+        // Room to bring the last row to the list's top.
+        ListFooterComponent={
+          <View
+            style={{
+              height:
+                shownHeight === null
+                  ? LIST_FOOTER_HEIGHT
+                  : Math.min(LIST_FOOTER_HEIGHT, shownHeight - GYM_LIST_ROW_HEIGHT),
+            }}
+          />
+        }
       />
     </ClimbCardScope>
   );
