@@ -4,7 +4,6 @@ import {
   Dimensions,
   type FlatList as FlatListHandle,
   type LayoutChangeEvent,
-  type ViewProps,
   StyleSheet,
   View,
   type ListRenderItemInfo,
@@ -87,14 +86,6 @@ const getItemLayout = (_data: unknown, index: number) => ({
 
 const keyOf = (climb: ReducedClimb) => String(climb.id);
 
-/**
- * A row's cell, without the layout handler the list gives it: the rows' places come from
- * `getItemLayout`, and on the web each handler measures its cell in the page once it mounts.
- */
-function GymListCell(props: React.PropsWithChildren<ViewProps>) {
-  return <View {...props} onLayout={undefined} />;
-}
-
 /** The sheet's climb list: one swipe card a climb, snapping row by row. */
 export function GymClimbList({
   climbs,
@@ -140,7 +131,6 @@ export function GymClimbList({
         keyExtractor={keyOf}
         renderItem={renderItem}
         getItemLayout={getItemLayout}
-        CellRendererComponent={GymListCell}
         snapToOffsets={snapToOffsets as number[]}
         snapToStart
         snapToEnd={false}
