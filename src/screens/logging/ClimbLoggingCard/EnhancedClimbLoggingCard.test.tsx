@@ -6,20 +6,22 @@ import { createRecordingStore } from '../../../../test/recordingStore';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
 import { addAttemptToClimb } from '../../../api/ascent/addAttemptToClimb';
 import { climb as climbQuery } from '../../../api/climb/climb';
+import { ClimbNoSessionReducedFields } from '../../../api/climb/ClimbNoSessionReducedFields';
 import { createClimb } from '../../../api/climb/createClimb';
 import { currentSession } from '../../../api/session/currentSession';
+import { currentUser } from '../../../api/user/currentUser';
 import { updateAscent } from '../../../api/ascent/updateAscent';
 import { AlertActionType } from '../../../app/alert/AlertReducer';
 import { createCache } from '../../../app/graphql/cache';
 import { changeNetworkStatus } from '../../../app/network/NetworkStatusReducer';
 import { SinglePicker } from '../../../component/Common/Picker/SinglePicker';
 import { completeToSelection } from '../../../data/cache/completeToSelection';
-import { writeQueryComplete } from '../../../data/cache/writeComplete';
+import { writeFragmentComplete, writeQueryComplete } from '../../../data/cache/writeComplete';
 import { mediaFake } from '../../../platform/media/mediaFake';
 import { uploadFake } from '../../../platform/upload/uploadFake';
 import { LogFormHandOff } from '../LogFormHandOff/LogFormHandOff';
 import type { ClimbCardOwnProps } from './cardTypes';
-import { EnhancedClimbListCardWithRefFunctions } from './index';
+import { ClimbCardScope, EnhancedClimbListCardWithRefFunctions } from './index';
 import { EnhancedClimbLoggingCard, MEDIA_PICKER_DELAY_MS } from './EnhancedClimbLoggingCard';
 
 const NOW = new Date('2026-12-27T10:30:00.000Z');
@@ -248,7 +250,7 @@ describe('edits and media of the session', () => {
       ],
     });
     const t = setup({}, cacheSession);
-    writeQueryComplete(t.cache, climbQuery, { id: '77' }, { climb: tried });
+    act(() => writeQueryComplete(t.cache, climbQuery, { id: '77' }, { climb: tried }));
     await act(async () => undefined);
     fireEvent.press(screen.getByTestId('loggingCard.row.action'));
     const picker = screen.UNSAFE_getByType(SinglePicker);
@@ -269,17 +271,18 @@ describe('edits and media of the session', () => {
       ],
     });
     const t = setup({}, tried);
-    writeQueryComplete(t.cache, climbQuery, { id: '77' }, { climb: listed });
+    act(() => writeQueryComplete(t.cache, climbQuery, { id: '77' }, { climb: listed }));
     await act(async () => undefined);
     expect(screen.getByTestId('loggingCard.row.action.sessionAttempts')).toHaveTextContent('2');
     // The climb's own count, once it has one, is the one shown.
-    writeQueryComplete(
-      t.cache,
-      climbQuery,
-      { id: '77' },
-      { climb: { ...listed, session_attempts: 3 } },
+    act(() =>
+      writeQueryComplete(
+        t.cache,
+        climbQuery,
+        { id: '77' },
+        { climb: { ...listed, session_attempts: 3 } },
+      ),
     );
-    await act(async () => jest.advanceTimersByTime(10));
     expect(screen.getByTestId('loggingCard.row.action.sessionAttempts')).toHaveTextContent('3');
   });
 
@@ -369,61 +372,89 @@ describe('long press', () => {
 });
 
 describe('a list of cards', () => {
-  it("seeds its rows' climb queries before they read, and tells the watchers once, after the pass", async () => {
+  /** Twelve cards in one scope, their climbs cached only as far as a list's answer goes. */
+  function list() {
     const cache = createCache();
-    const { client } = createControlledClient(cache);
+    const { client, operations } = createControlledClient(cache);
     writeSignedInUser(client);
     const climbs = Array.from({ length: 12 }, (_, i) => ({ ...CLIMB, id: String(600 + i) }));
-    // The session has tried them all: each seed touches a climb the session query reads.
-    const attempted = climbs.map((climb) => ({
-      __typename: 'ClimbAttempted' as const,
-      session_attempts: 1,
-      climb,
-    }));
-    writeQueryComplete(cache, currentSession, undefined, {
-      currentSession: session({ climbs_attempted: attempted }),
-    });
-    // The cache's own hook: it reads every watched query again on each of its calls.
-    const broadcasts = jest.spyOn(
-      cache as unknown as { broadcastWatches: () => void },
-      'broadcastWatches',
-    );
-    // A screen elsewhere following the first climb, whose query the list completes.
-    const heard = jest.fn();
-    cache.watch({
-      query: climbQuery,
-      variables: { id: '600' },
-      optimistic: true,
-      returnPartialData: true,
-      callback: heard,
-    });
+    // As a list's answer leaves them: neither the climber's sends nor the session's tries.
+    for (const climb of climbs)
+      writeFragmentComplete(
+        cache,
+        `Climb${climb.id}`,
+        ClimbNoSessionReducedFields,
+        'ClimbNoSessionReducedFields',
+        climb,
+      );
+    writeQueryComplete(cache, currentSession, undefined, { currentSession: session() });
+    const writes = jest.spyOn(cache, 'write');
     const draws = jest.spyOn(EnhancedClimbLoggingCard.prototype, 'render');
+    const cards = climbs.map(() => React.createRef<EnhancedClimbListCardWithRefFunctions>());
     renderWithProviders(
-      <>
-        {climbs.map((climb) => (
-          <EnhancedClimbListCardWithRefFunctions key={climb.id} climb={climb} gbStyle />
+      <ClimbCardScope>
+        {climbs.map((climb, i) => (
+          <EnhancedClimbListCardWithRefFunctions
+            key={climb.id}
+            ref={cards[i]}
+            testID={`card${climb.id}`}
+            climb={climb}
+            gbStyle
+          />
         ))}
-      </>,
+      </ClimbCardScope>,
       { client, store: createRecordingStore().store },
     );
-    await act(async () => undefined);
-    const seeded = climbs.filter(
-      (climb) => cache.readQuery({ query: climbQuery, variables: { id: climb.id } })?.climb,
-    );
-    expect(seeded).toHaveLength(12);
-    // Each row drew once, from its query; nobody was told during the pass.
-    const drawnFromQuery = draws.mock.contexts.filter(
-      (card) => (card as EnhancedClimbLoggingCard).props.climbQuery?.climb,
-    ).length;
-    expect(drawnFromQuery).toBe(12);
-    expect(draws).toHaveBeenCalledTimes(12);
-    expect(broadcasts).not.toHaveBeenCalled();
-    expect(heard).not.toHaveBeenCalled();
+    const watching = (name: string) =>
+      [...client.getObservableQueries('all').values()].filter((q) => q.queryName === name);
+    return { cache, operations, writes, draws, cards, watching };
+  }
 
+  afterEach(() => jest.restoreAllMocks());
+
+  it('draws each row once, writing nothing, and watches the user and session once', async () => {
+    const t = list();
     await act(async () => jest.advanceTimersByTime(0));
-    expect(broadcasts).toHaveBeenCalledTimes(1);
-    expect(heard).toHaveBeenCalledTimes(1);
-    expect(draws).toHaveBeenCalledTimes(12);
-    draws.mockRestore();
+    expect(t.draws).toHaveBeenCalledTimes(12);
+    expect(t.writes).not.toHaveBeenCalled();
+    expect(screen.getByTestId('card611.row')).toBeTruthy();
+    expect(t.watching('currentUser')).toHaveLength(1);
+    expect(t.watching('currentSession')).toHaveLength(1);
+  });
+
+  it('shows a change of the cached climb on its row only, and logs on a climb the list left short', async () => {
+    const t = list();
+    await act(async () => undefined);
+    t.draws.mockClear();
+    act(() => {
+      t.cache.modify({ id: 'Climb605', fields: { name: () => 'Pinch Line' } });
+    });
+    expect(screen.getByTestId('card605.row')).toHaveTextContent(/Pinch Line/);
+    expect(t.draws).toHaveBeenCalledTimes(1);
+
+    await act(async () => t.cards[3].current?.onRowOpened(-110));
+    await act(async () => jest.advanceTimersByTime(50));
+    expect(t.operations.filter((o) => o.operationName === 'addAttemptToClimb')).toHaveLength(1);
+    // The press completed the record, so the log's upkeep counted the try on the climb.
+    expect(
+      t.cache.readQuery({ query: climbQuery, variables: { id: '603' } }, true)?.climb,
+    ).toMatchObject({ session_attempts: 1, total_attempts: 5 });
+    expect(screen.getByTestId('card603.row.action.sessionAttempts')).toHaveTextContent('1');
+  });
+
+  it('draws nothing until the server has said who is signed in', async () => {
+    const { client, operations } = createControlledClient(createCache());
+    renderWithProviders(<EnhancedClimbListCardWithRefFunctions climb={CLIMB} gbStyle />, {
+      client,
+      store: createRecordingStore().store,
+    });
+    await act(async () => undefined);
+    expect(screen.queryByTestId('loggingCard.row')).toBeNull();
+    const asked = operations.filter((o) => o.operationName === 'currentUser');
+    expect(asked).toHaveLength(1);
+    await act(async () =>
+      asked[0].respond(answer(currentUser, { currentUser: { id: '1', username: 'alex.stone' } })),
+    );
+    expect(screen.getByTestId('loggingCard.row')).toBeTruthy();
   });
 });

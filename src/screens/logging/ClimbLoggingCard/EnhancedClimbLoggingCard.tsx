@@ -33,6 +33,7 @@ import type { CardClimb, ClimbCardProps, SwipeTarget } from './cardTypes';
 import { CardAscentMedia } from './cardAscentMedia';
 import { CardEditSteps } from './cardEditSteps';
 import { INITIAL_CARD_STATE, isNegativeId, type CardHost, type CardState } from './cardHost';
+import { seedClimbQuery } from './cardClimbSeeds';
 import { CardListReports } from './cardListReports';
 import { ClimbLoggingCard } from './ClimbLoggingCard';
 import { GBClimbLoggingCard } from './GBClimbLoggingCard';
@@ -96,13 +97,10 @@ export class EnhancedClimbLoggingCard
     const p = this.props;
     if (nextState !== this.state) return true;
     for (const key of Object.keys(next) as (keyof ClimbCardProps)[]) {
-      if (key === 'currentSession' || key === 'climbQuery') continue;
+      if (key === 'currentSession') continue;
       if (next[key] !== p[key]) return true;
     }
-    return (
-      next.currentSession?.currentSession !== p.currentSession?.currentSession ||
-      next.climbQuery?.climb !== p.climbQuery?.climb
-    );
+    return next.currentSession?.currentSession !== p.currentSession?.currentSession;
   }
 
   // The climb and the session
@@ -118,7 +116,7 @@ export class EnhancedClimbLoggingCard
   _getClimb(): CardClimb | null {
     const p = this.props;
     if (!p.climb) return null;
-    if (!this.gradeMode) return this.withSessionAttempts(p.climbQuery?.climb ?? p.climb);
+    if (!this.gradeMode) return this.withSessionAttempts(p.cachedClimb ?? p.climb);
     const found = findMostRecentAttemptedClimb(this.session, String(p.grade_id), p.gym_id);
     return { ...p.climb, date_set: null, ...(found ? { attempts: found.attempts } : {}) };
   }
@@ -188,9 +186,24 @@ export class EnhancedClimbLoggingCard
     return created;
   }
 
+  /**
+   * A log's cache upkeep reads the whole cached climb, which a list's answer leaves short: the
+   * card completes it from the climb it was given as a press starts, not as it draws.
+   */
+  private completeCachedClimb(): void {
+    const p = this.props;
+    if (!this.gradeMode && p.climb) seedClimbQuery(p.client.cache, p.climb);
+  }
+
+  private onPressRow = () => {
+    this.completeCachedClimb();
+    this.props.onPress?.();
+  };
+
   // Swipes
 
   onSwipeAttempt(): void {
+    this.completeCachedClimb();
     void this.resolveClimb().then((climb) => {
       if (climb) sendSwipeAttempt(this.attemptSender(), climb);
     });
@@ -221,6 +234,7 @@ export class EnhancedClimbLoggingCard
 
   onSwipeSend(): void {
     const p = this.props;
+    this.completeCachedClimb();
     if (!this.gradeMode) {
       this.openSendForm(null);
       return;
@@ -262,6 +276,7 @@ export class EnhancedClimbLoggingCard
 
   private onLongPressClimb = () => {
     if (!this.props.NetworkStatus.isConnected) return;
+    this.completeCachedClimb();
     void this.resolveClimb().then((climb) => {
       if (!climb || !this.mounted) return;
       this.setState((s) => ({
@@ -275,9 +290,15 @@ export class EnhancedClimbLoggingCard
 
   // Edits and media
 
-  private onPressRowEdit = () => this.edits.pressEdit(this.sessionAscents());
+  private onPressRowEdit = () => {
+    this.completeCachedClimb();
+    this.edits.pressEdit(this.sessionAscents());
+  };
 
-  private onPressRowMedia = () => this.media.press(this.sessionAscents());
+  private onPressRowMedia = () => {
+    this.completeCachedClimb();
+    this.media.press(this.sessionAscents());
+  };
 
   // Log results
 
@@ -321,7 +342,7 @@ export class EnhancedClimbLoggingCard
           testID={`${id}.row`}
           climb={asNamedClimb(climb)}
           selected={p.selected}
-          onPress={p.onPress}
+          onPress={p.onPress ? this.onPressRow : undefined}
           onPressOut={this.onPressOut}
           onLongPress={p.disable ? undefined : this.onLongPressClimb}
           onPressEdit={offerEdit ? this.onPressRowEdit : undefined}
@@ -338,7 +359,7 @@ export class EnhancedClimbLoggingCard
         sent={sendsKnown}
         ascents={ascents}
         currentUser={p.currentUser}
-        onPress={p.onPress}
+        onPress={p.onPress ? this.onPressRow : undefined}
         onPressOut={this.onPressOut}
         onLongPress={p.disable ? undefined : this.onLongPressClimb}
         onPressMedia={offerMedia ? this.onPressRowMedia : undefined}

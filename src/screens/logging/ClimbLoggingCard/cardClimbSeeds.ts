@@ -6,11 +6,10 @@ import { readQuerySafe, writeQueryComplete } from '../../../data/cache/writeComp
 import type { CardClimb } from './cardTypes';
 
 /*
- * The cards of a list follow the cached `climb` query of their climb, which a list's answer leaves
- * incomplete. A card writes its climb there before the query first reads it, so the row draws
- * once, from the query. The writes are quiet: a write that told every watched query would make
- * the cache read them all again, once a row. The watchers hear of the seeds once, in a task of
- * their own after the pass that drew the rows.
+ * A list's answer leaves a climb's cached `climb` query incomplete, and the cache upkeep of a log
+ * reads the whole climb. A card completes it from the climb it was given as a press starts. The
+ * write is quiet: the log that follows tells the watchers, and they hear of the seed once, in a
+ * task of its own.
  */
 
 const unheard = new Set<ApolloCache<unknown>>();

@@ -4,7 +4,6 @@ import type { StyleProp, ViewStyle } from 'react-native';
 import type {
   AddAttemptToClimbDocument,
   AddPlaceForUserDocument,
-  ClimbDocument,
   CreateAscentDocument,
   CreateClimbDocument,
   CurrentSessionDocument,
@@ -53,7 +52,8 @@ export interface ClimbCardInjected {
   client: ApolloClient<object>;
   currentUser: SessionUser | null | undefined;
   currentSession?: QueryOf<CurrentSessionDocument>;
-  climbQuery?: QueryOf<ClimbDocument>;
+  /** The climb as the cache holds it, over the given one; unset in grade-list mode. */
+  cachedClimb?: CardClimb | null;
   NetworkStatus: NetworkStatusState;
   /** Settles with this upload's own address, or null. */
   uploadPhoto: (uri: string, client: ApolloClient<object>) => Promise<string | null>;

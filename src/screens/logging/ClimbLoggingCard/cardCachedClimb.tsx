@@ -1,0 +1,118 @@
+import type { ApolloClient, Cache } from '@apollo/client';
+import React, { PureComponent } from 'react';
+
+import { climb as climbDocument } from '../../../api/climb/climb';
+import type { ClimbQuery } from '../../../api/graphql.generated';
+import type { Hoc } from '../../../app/compose';
+import { wrapDisplayName } from '../../../app/wrapDisplayName';
+import type { CardClimb } from './cardTypes';
+
+export interface CachedClimbProps {
+  /** The card's climb with what the cache holds of it laid over; null in grade-list mode. */
+  cachedClimb?: CardClimb | null;
+}
+
+interface Needs {
+  client: ApolloClient<object>;
+  climb: CardClimb | null | undefined;
+  grade_id?: string | null;
+}
+
+type Diff = Cache.DiffResult<ClimbQuery>;
+
+/** The cached `climb` query of `id`, as far as the cache holds it. */
+function cachedClimbQuery(id: string) {
+  return {
+    query: climbDocument,
+    variables: { id },
+    optimistic: true,
+    returnPartialData: true,
+  } as const;
+}
+
+const climbOf = (diff: Diff): CardClimb | null => {
+  const found = diff.result?.climb;
+  return found && found.id !== undefined ? found : null;
+};
+
+/**
+ * Hands the card its climb as the cache holds it, so a log or an edit elsewhere shows on the row.
+ * The row reads the cached record as far as it goes and writes nothing while it draws: a list's
+ * answer leaves the record short of the `climb` query, and a row laid over the climb it was given
+ * needs no more. A card's logging completes the record first (`seedClimbQuery`).
+ */
+export const withCachedClimb: Hoc<CachedClimbProps, Needs> = <P extends object>(
+  Component: React.ComponentType<P>,
+) => {
+  type Props = Omit<P, keyof CachedClimbProps> & Needs;
+  class WithCachedClimb extends PureComponent<Props, { cached: CardClimb | null }> {
+    static displayName = wrapDisplayName('withCachedClimb', Component);
+    private stop?: () => void;
+    private shown: { given: CardClimb; cached: CardClimb; climb: CardClimb } | null = null;
+
+    constructor(props: Props) {
+      super(props);
+      const id = this.id();
+      this.state = {
+        cached: id === null ? null : climbOf(props.client.cache.diff(cachedClimbQuery(id))),
+      };
+    }
+
+    private id(): string | null {
+      const { climb, grade_id } = this.props;
+      if (!climb || (grade_id !== null && grade_id !== undefined)) return null;
+      return String(climb.id);
+    }
+
+    override componentDidMount(): void {
+      this.watch();
+    }
+
+    override componentDidUpdate(previous: Props): void {
+      if (previous.client === this.props.client && previous.climb?.id === this.props.climb?.id)
+        return;
+      this.stop?.();
+      this.watch();
+    }
+
+    override componentWillUnmount(): void {
+      this.stop?.();
+      this.stop = undefined;
+    }
+
+    private watch(): void {
+      const id = this.id();
+      if (id === null) {
+        this.stop = undefined;
+        if (this.state.cached) this.setState({ cached: null });
+        return;
+      }
+      // Told at once of what changed since the first read; the cache memoises an unchanged read.
+      this.stop = this.props.client.cache.watch<ClimbQuery>({
+        ...cachedClimbQuery(id),
+        immediate: true,
+        callback: (diff) => {
+          const cached = climbOf(diff);
+          if (cached !== this.state.cached) this.setState({ cached });
+        },
+      });
+    }
+
+    /** The given climb with the cached fields over it, the same copy while neither changes. */
+    private climb(): CardClimb | null {
+      const given = this.props.climb;
+      const { cached } = this.state;
+      if (!given || !cached) return null;
+      if (this.shown?.given !== given || this.shown.cached !== cached)
+        this.shown = { given, cached, climb: { ...given, ...cached } };
+      return this.shown.climb;
+    }
+
+    override render(): React.ReactNode {
+      // The props less the injected one, with it: all of P.
+      const all = { ...this.props, cachedClimb: this.climb() } as P;
+      return <Component {...all} />;
+    }
+  }
+  return WithCachedClimb;
+};
