@@ -1,4 +1,9 @@
-/** The environment `Base`, collecting garbage after each file's teardown. */
-export function collecting<T extends new (...args: never[]) => { teardown(): Promise<void> }>(
-  Base: T,
-): T;
+/** What the environments read of the configuration Jest gives them. */
+export interface CollectingConfig {
+  globalConfig: { workerIdleMemoryLimit?: number };
+}
+
+/** The environment `Base`, collecting garbage after a file's teardown that leaves it over the limit. */
+export function collecting<
+  T extends new (config: CollectingConfig, context?: unknown) => { teardown(): Promise<void> },
+>(Base: T): T;
