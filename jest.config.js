@@ -15,7 +15,8 @@ const { FIXTURE_NOW } = requireTs(
   require.resolve('./jest.config.js'),
 );
 
-// A worker is restarted once a file leaves it holding more than 1 GB, so it stays at about 1.3 GB
+// A worker is restarted once a file leaves it holding more than 1 GB (counted after a garbage
+// collection, test/collectingEnvironment.js), so it stays at about 1.3 GB
 // and reaches 1.8 GB only in the heaviest suites: a worker per core, as far as the memory free now
 // allows at 1.5 GB each (without the restart, workers grew to 3 GB each over a run).
 // TUVO_JEST_SPARE_CORES leaves more cores to work running beside the suite (CI's checks).
@@ -54,6 +55,9 @@ const nodeSide = ['<rootDir>/devserver/', '<rootDir>/bench/', '<rootDir>/scripts
 const app = {
   displayName: 'app',
   preset: 'jest-expo',
+  // The preset's environment, collecting the worker's garbage after a file that leaves it over the
+  // memory limit (test/collectingEnvironment.js).
+  testEnvironment: '<rootDir>/test/appEnvironment.js',
   setupFilesAfterEnv: ['<rootDir>/test/hangGuard.ts', '<rootDir>/test/setup.ts'],
   // d3 ships its modules as .mjs, which the preset's transform pattern leaves out.
   transform: { '\\.mjs$': 'babel-jest' },
@@ -86,7 +90,7 @@ module.exports = {
     {
       // The stand-in server and tooling run on plain Node, without the app's native mocks.
       displayName: 'node',
-      testEnvironment: 'node',
+      testEnvironment: '<rootDir>/test/nodeEnvironment.js',
       setupFilesAfterEnv: ['<rootDir>/test/hangGuard.ts', '<rootDir>/test/nodeSetup.ts'],
       roots: ['<rootDir>/devserver', '<rootDir>/bench', '<rootDir>/scripts'],
       testPathIgnorePatterns: ignored,

@@ -1,6 +1,11 @@
 import { checkScreen } from './screenCheck';
 import { expect, test } from './fixtures';
 
+/** Past the map's first still time, after which it takes camera moves (100 ms), with room. */
+const MAP_SETTLE_MS = 150;
+/** Past the time the map waits after a move's last camera change before it reports it (200 ms). */
+const MAP_REPORT_MS = 250;
+
 /*
  * The general map on the test build's map page (not part of the app's navigation): two trails and
  * clustered walls drawn through its feature definitions; a mouse drag pans it, and the settled
@@ -22,8 +27,9 @@ test('the general map draws trails and clusters, and reports a dragged camera on
   await expect(page.getByLabel('Sunny Side')).toBeVisible();
   await checkScreen(page, 'general map');
 
-  // The camera settles 100 ms after the page shows it; wait past that before dragging.
-  await page.waitForTimeout(300);
+  // The camera settles 100 ms after the page shows it: the page's clock is run past that before
+  // the drag, and past the report's wait after it.
+  await page.clock.runFor(MAP_SETTLE_MS);
   await expect(page.getByTestId('fixture.settled')).toHaveText('Not moved yet');
   const box = await map.boundingBox();
   if (!box) throw new Error('The map has no box');
@@ -34,11 +40,13 @@ test('the general map draws trails and clusters, and reports a dragged camera on
     await page.mouse.move(from.x + step * 12, from.y + step * 8);
   }
   await page.mouse.up();
+  await page.clock.runFor(MAP_REPORT_MS);
   await expect(page.getByTestId('fixture.settled')).toHaveText(
     /^Settled 1 time at 8\.49\d+, 47\.30\d+$/,
   );
-  // No echo of its own drawn camera comes back as a second report.
-  await page.waitForTimeout(800);
+  // No echo of its own drawn camera comes back as a second report: an echo would be reported
+  // within this run of the clock, and nothing on the page marks that none came.
+  await page.clock.runFor(MAP_REPORT_MS);
   await expect(page.getByTestId('fixture.settled')).toHaveText(/^Settled 1 time /);
   // Dragged right and down, the camera moved west and north.
   const text = (await page.getByTestId('fixture.settled').textContent()) ?? '';

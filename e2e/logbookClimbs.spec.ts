@@ -139,16 +139,20 @@ test('a card’s attempts picker frames the climb’s count in its band once ope
   await page.getByTestId(`${card('1020')}.options`).click();
   const wheel = `${card('1020')}.attemptsPicker.wheel`;
   await expect(page.getByTestId(wheel)).toBeVisible();
-  // Well after the sheet has risen and the wheel has taken its height.
-  await page.waitForTimeout(3000);
+  // The climb's one recent attempt, between the band's edges.
+  const framed = async () => {
+    const top = await page.getByTestId(`${wheel}.band.top`).boundingBox();
+    const bottom = await page.getByTestId(`${wheel}.band.bottom`).boundingBox();
+    const chosen = await page.getByTestId(`${wheel}.row.1.text`).boundingBox();
+    if (!top || !bottom || !chosen) return false;
+    const middle = chosen.y + chosen.height / 2;
+    return middle > top.y && middle < bottom.y;
+  };
+  // Once the sheet has risen and the wheel has taken its height, and still when all is at rest.
+  await expect.poll(framed).toBe(true);
   await checkScreen(page, 'logbook card attempts picker');
-  const top = await settledBox(page.getByTestId(`${wheel}.band.top`));
-  const bottom = await settledBox(page.getByTestId(`${wheel}.band.bottom`));
-  // The climb's one recent attempt.
-  const chosen = await settledBox(page.getByTestId(`${wheel}.row.1.text`));
-  const middle = chosen.y + chosen.height / 2;
-  expect(middle).toBeGreaterThan(top.y);
-  expect(middle).toBeLessThan(bottom.y);
+  await settledBox(page.getByTestId(`${wheel}.row.1.text`));
+  expect(await framed()).toBe(true);
   // The row in the band is the one drawn as chosen.
   await expect(page.getByTestId(`${wheel}.row.1.text`)).toHaveCSS('color', 'rgb(255, 255, 255)');
   await expect(page.getByTestId(`${wheel}.row.0.text`)).not.toHaveCSS(

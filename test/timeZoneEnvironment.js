@@ -2,9 +2,9 @@
  * The app's test environment in another time zone, named by the project's
  * `testEnvironmentOptions.timeZone`. The zone is set on the worker's own process (a test file sees
  * only a copy of `process.env`, so setting TZ there changes nothing) and put back at teardown, since
- * the worker runs other projects' files afterwards.
+ * the worker runs other projects' files afterwards. It is the app's environment otherwise.
  */
-const ReactNativeEnv = require('@react-native/jest-preset/jest/react-native-env');
+const ReactNativeEnv = require('./appEnvironment');
 
 module.exports = class TimeZoneEnvironment extends ReactNativeEnv {
   constructor(config, context) {

@@ -1,0 +1,9 @@
+/** What the environments read of the configuration Jest gives them. */
+export interface CollectingConfig {
+  globalConfig: { workerIdleMemoryLimit?: number };
+}
+
+/** The environment `Base`, collecting garbage after a file's teardown that leaves it over the limit. */
+export function collecting<
+  T extends new (config: CollectingConfig, context?: unknown) => { teardown(): Promise<void> },
+>(Base: T): T;
