@@ -40,8 +40,12 @@ export async function publish(server: DevServer, notification: Record<string, un
 /** Signs in and opens the notification list, whose first entry is the one just published. */
 export async function openNotifications(page: Page, server: DevServer) {
   await openSignedIn(page, server.url);
-  await page.getByTestId('notifications.bell.button').click();
+  const bell = page.getByTestId('notifications.bell.button');
+  await bell.click();
   await expect(page.getByTestId('notifications.screen.root')).toBeVisible();
+  // The pushed screen is mounted before it moves in, and on a loaded page it can wait a while
+  // before it does: it has come in once the screen the bell was on is put away under it.
+  await expect(bell).toBeHidden();
   await checkScreen(page, 'notifications');
 }
 
