@@ -32,6 +32,10 @@ const legacyWebGesturesShim = path.join(
   'src/platform/webShims/legacyWebGestures.web.ts',
 );
 
+// On the web a pressable takes its new settings as it is redrawn (see the shim).
+const PRESS_EVENTS = path.join('react-native-web', 'dist', 'modules', 'usePressEvents', 'index.js');
+const pressEventsShim = path.join(__dirname, 'src/platform/webShims/pressEvents.web.ts');
+
 // The map stand-in's style reference, cut to the tables it reads (written at bundler start).
 const STYLE_REFERENCE = '@maplibre/maplibre-gl-style-spec/dist/reference/latest.mjs';
 const cutStyleReference = writeStyleReference(
@@ -65,6 +69,13 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     !context.originModulePath.includes(LEGACY_WEB_GESTURES)
   ) {
     return { type: 'sourceFile', filePath: legacyWebGesturesShim };
+  }
+  if (
+    platform === 'web' &&
+    resolution.type === 'sourceFile' &&
+    resolution.filePath.endsWith(PRESS_EVENTS)
+  ) {
+    return { type: 'sourceFile', filePath: pressEventsShim };
   }
   if (platform === 'web' && resolution.type === 'sourceFile' && TSLIB.test(resolution.filePath)) {
     return { type: 'sourceFile', filePath: appTslib };

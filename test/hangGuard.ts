@@ -56,7 +56,8 @@ watcher.unref();
 // Set before any test fakes the timers: the beat runs on the machine's time.
 const stopBeating = clearInterval;
 const beating = setInterval(() => Atomics.add(beat, 0, 1), 1000);
-beating.unref();
+// A browser-like test environment's timers are plain numbers, cleared with its window.
+if (typeof beating === 'object') beating.unref();
 
 setRunning('(the file loading)');
 // Its hooks count as the test's own.
