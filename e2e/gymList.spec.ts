@@ -6,7 +6,6 @@ import {
   dragRow,
   GYM,
   listedIds,
-  listedNames,
   longPressRow,
   openGymFromNotification,
   reopenGymFromNotification,
@@ -105,33 +104,4 @@ test("a drag that starts on a row's loaded photo still opens the short form", as
   // A picture the browser may drag away on its own cancels the pointer, and the row stays put.
   await dragRow(page, sent, 260);
   await expect(page.getByTestId(`${BASIC_FORM}.header.title`)).toBeVisible();
-});
-
-test('the list ends at the window, drawing no rows below it and leaving none out', async ({
-  page,
-  server,
-}) => {
-  const { climbing } = server.store;
-  const here = climbing.climbs.filter((c) => String(c.gym_id) === GYM);
-  let id = Math.max(...climbing.climbs.map((c) => Number(c.id))) + 1;
-  // Forty more climbs, so the list runs far past the window.
-  for (let n = 0; n < 40; n++)
-    climbing.climbs.push({ ...here[n % here.length], id: String(id++), name: `Traverse ${n}` });
-  await openGymFromNotification(page, server);
-  await expect.poll(async () => (await listedIds(page)).length).toBeGreaterThanOrEqual(3);
-  const windowHeight = page.viewportSize()?.height ?? 0;
-  /** The tops of the drawn rows, and the bottom of the last, in the window's coordinates. */
-  const drawn = () =>
-    listedNames(page).evaluateAll((names) =>
-      names.map((name) => {
-        const box = (name.closest('[data-testid$=".row"]') ?? name).getBoundingClientRect();
-        return { top: box.top, bottom: box.bottom };
-      }),
-    );
-  // The list ends at the window's bottom, so it draws no rows below it, yet none is missing.
-  const list = await page.getByTestId('gymMap.list').boundingBox();
-  expect((list?.y ?? 0) + (list?.height ?? 0)).toBeLessThanOrEqual(windowHeight + 1);
-  await expect
-    .poll(async () => (await drawn()).at(-1)?.bottom ?? 0)
-    .toBeGreaterThanOrEqual(windowHeight);
 });

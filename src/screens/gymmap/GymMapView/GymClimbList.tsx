@@ -1,9 +1,7 @@
-import React, { useCallback, useEffect, useState } from 'react';
+import React, { useCallback } from 'react';
 import {
-  Animated,
   Dimensions,
   type FlatList as FlatListHandle,
-  type LayoutChangeEvent,
   StyleSheet,
   View,
   type ListRenderItemInfo,
@@ -20,8 +18,7 @@ import type { GymListSelection } from './gymListSelection';
 import { GymListRow, type GymListRowProps } from './GymListRow';
 import type { ReducedClimb } from './gymMapTypes';
 
-const WINDOW_HEIGHT = Dimensions.get('window').height;
-const LIST_FOOTER_HEIGHT = WINDOW_HEIGHT - MAP_HEADER_HEIGHT - 78;
+const LIST_FOOTER_HEIGHT = Dimensions.get('window').height - MAP_HEADER_HEIGHT - 78;
 const VIEWABILITY = { itemVisiblePercentThreshold: 50 };
 
 export interface GymListEmptyProps {
@@ -50,32 +47,6 @@ export interface GymClimbListProps
   snapToOffsets: readonly number[];
   selection: GymListSelection;
   onList: (list: FlatListHandle<ReducedClimb> | null) => void;
-  /** The sheet's top edge below the window's top, at every frame of a drag. */
-  sheetOffset: Animated.Value;
-  /** Where the sheet's top edge starts. */
-  initialSheetTop: number;
-}
-
-/**
- * The list's height while the sheet has not been raised: the part of it inside the window, below
- * `listTop` (the list's top in the sheet). The list draws the rows its height holds, so rows below
- * the window's bottom are not drawn; from the first raise on, it takes the sheet's whole height.
- */
-function useShownHeight(
-  sheetOffset: Animated.Value,
-  initialSheetTop: number,
-  listTop: number,
-): number | null {
-  const [startTop] = useState(initialSheetTop);
-  const [raised, setRaised] = useState(false);
-  useEffect(() => {
-    if (raised) return undefined;
-    const id = sheetOffset.addListener(({ value }) => {
-      if (value < startTop - 1) setRaised(true);
-    });
-    return () => sheetOffset.removeListener(id);
-  }, [sheetOffset, startTop, raised]);
-  return raised ? null : Math.max(GYM_LIST_ROW_HEIGHT, WINDOW_HEIGHT - startTop - listTop);
 }
 
 const getItemLayout = (_data: unknown, index: number) => ({
@@ -96,16 +67,8 @@ export function GymClimbList({
   listProxy,
   toasts,
   onPress,
-  sheetOffset,
-  initialSheetTop,
   ...empty
 }: GymClimbListProps) {
-  const [listTop, setListTop] = useState(0);
-  const shownHeight = useShownHeight(sheetOffset, initialSheetTop, listTop);
-  const onLayout = useCallback(
-    (event: LayoutChangeEvent) => setListTop(Math.max(0, event.nativeEvent.layout.y)),
-    [],
-  );
   const renderItem = useCallback(
     ({ item }: ListRenderItemInfo<ReducedClimb>) => (
       <GymListRow
@@ -125,8 +88,6 @@ export function GymClimbList({
       <FlatList
         ref={onList}
         testID="gymMap.list"
-        style={shownHeight === null ? undefined : { maxHeight: shownHeight }}
-        onLayout={onLayout}
         data={climbs}
         keyExtractor={keyOf}
         renderItem={renderItem}
@@ -145,17 +106,7 @@ export function GymClimbList({
         maxToRenderPerBatch={2}
         windowSize={5}
         ListEmptyComponent={<GymListEmpty {...empty} />}
-        // Room to bring the last row to the list's top.
-        ListFooterComponent={
-          <View
-            style={{
-              height:
-                shownHeight === null
-                  ? LIST_FOOTER_HEIGHT
-                  : Math.min(LIST_FOOTER_HEIGHT, shownHeight - GYM_LIST_ROW_HEIGHT),
-            }}
-          />
-        }
+        ListFooterComponent={<View style={{ height: LIST_FOOTER_HEIGHT }} />}
       />
     </ClimbCardScope>
   );

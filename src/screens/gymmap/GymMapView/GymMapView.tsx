@@ -120,7 +120,6 @@ export class GymMapView extends Component<GymMapViewProps, GymMapViewState> {
   private pipHandle: MapPIP | null = null;
   private tabs: TabbableList | null = null;
   private readonly overlayX = new Animated.Value(OVERLAY_AWAY);
-  private readonly sheetOffset = new Animated.Value(0);
   // Built again only when the walls or the shown layer change, so the map and the header keep
   // their props over the screen's other updates.
   private readonly allWalls = memoizeLast(
@@ -449,7 +448,6 @@ export class GymMapView extends Component<GymMapViewProps, GymMapViewState> {
           testID="gymMap.sheet"
           breakpoints={stops.breakpoints}
           initialBreakpoint={stops.initialBreakpoint}
-          animatedBreakpointValue={this.sheetOffset}
           dragHeaderComponent={this.renderListHeader()}
           style={styles.sheet}
         >
@@ -463,8 +461,6 @@ export class GymMapView extends Component<GymMapViewProps, GymMapViewState> {
             listProxy={this.listProxy}
             toasts={this.toasts}
             onPress={this.presses.onPressClimb}
-            sheetOffset={this.sheetOffset}
-            initialSheetTop={stops.initialBreakpoint}
             loading={s.reloadingList || s.fetchingClimbs || !s.climbsForGym}
             boulders={typeId === ClimbType.BOULDERING}
             filtered={p.isFilterApplied(NO_FILTER_KEYS)}
