@@ -133,7 +133,8 @@ test("a list's 25th member comes on the members screen's second page", async ({ 
   await openSignedIn(page, server.url);
   await openYourLists(page);
   await openListCard(page, CROWDED_LIST);
-  await expect(page.getByText(CROWDED_LIST_NAME, { exact: true }).first()).toBeVisible();
+  // The list's own title: the card that opened it, on the screen below, has the same name.
+  await expect(page.getByTestId('climblist.header.title')).toHaveText(CROWDED_LIST_NAME);
   await page.getByTestId('climblist.permissions').click();
   await expect(page.getByTestId('listCollaborators.header.title')).toHaveText('SHARED WITH');
   await expect(page.getByText('Creator (you)')).toBeVisible();
