@@ -1235,6 +1235,60 @@ export type ClimbRatingDataFieldsFragment = {
   readonly total_count: number | null;
 };
 
+export type ClimbRowFieldsFragment = {
+  readonly __typename: 'Climb';
+  readonly photo_url: string | null;
+  readonly thumbnail_url: string | null;
+  readonly video_url: string | null;
+  readonly video_thumbnail_url: string | null;
+  readonly angle: number | null;
+  readonly rating: number | null;
+  readonly avg_stiffness: number | null;
+  readonly gem: boolean | null;
+  readonly points: number | null;
+  readonly is_project: boolean | null;
+  readonly is_benchmark: boolean | null;
+  readonly sent: boolean | null;
+  readonly attempts: number | null;
+  readonly session_attempts: number | null;
+  readonly ascent_count: number | null;
+  readonly redpoint_count: number | null;
+  readonly total_attempts: number | null;
+  readonly total_ascents: number | null;
+  readonly climb_type: {
+    readonly __typename: 'ClimbType';
+    readonly id: string;
+    readonly name: string | null;
+  } | null;
+  readonly wall: {
+    readonly __typename: 'Wall';
+    readonly id: string;
+    readonly name: string | null;
+  } | null;
+  readonly wall_topo_shapes: ReadonlyArray<
+    ({ readonly __typename: 'WallTopoShape' } & WallTopoShapeFieldsFragment) | null
+  > | null;
+  readonly photos: ReadonlyArray<{
+    readonly __typename: 'ClimbMedia';
+    readonly url: string | null;
+    readonly thumb: string | null;
+  } | null> | null;
+  readonly videos: ReadonlyArray<{
+    readonly __typename: 'ClimbMedia';
+    readonly url: string | null;
+    readonly thumb: string | null;
+  } | null> | null;
+  readonly tags: ReadonlyArray<({ readonly __typename: 'Tag' } & TagFieldsFragment) | null> | null;
+  readonly sent_users: ReadonlyArray<
+    | ({
+        readonly __typename: 'User';
+        readonly is_private: boolean | null;
+        readonly following_approved: boolean | null;
+      } & UserBasicFieldsFragment)
+    | null
+  > | null;
+} & ClimbBasicFieldsFragment;
+
 export type ClimbStatsDistributionFieldsFragment = {
   readonly __typename: 'ClimbStatsDistribution';
   readonly id: string;
@@ -6481,6 +6535,7 @@ export type ClimbRatingDataFieldsDocument = TypedDocumentNode<
   ClimbRatingDataFieldsFragment,
   unknown
 >;
+export type ClimbRowFieldsDocument = TypedDocumentNode<ClimbRowFieldsFragment, unknown>;
 export type ClimbStatsDistributionFieldsDocument = TypedDocumentNode<
   ClimbStatsDistributionFieldsFragment,
   unknown

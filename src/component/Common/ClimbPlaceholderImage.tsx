@@ -1,5 +1,5 @@
 import React, { PureComponent } from 'react';
-import { Image, StyleSheet, View, type ImageStyle, type StyleProp } from 'react-native';
+import { StyleSheet, View, type ImageStyle, type StyleProp } from 'react-native';
 
 import blackFull from '../../../assets/images/climb_indoor_empty_state_black.png';
 import blackThumb from '../../../assets/images/climb_indoor_empty_state_black_thumb.png';
@@ -8,6 +8,7 @@ import whiteThumb from '../../../assets/images/climb_indoor_empty_state_white_th
 import outdoorFull from '../../../assets/images/climb_outdoor_empty_state.png';
 import outdoorThumb from '../../../assets/images/outdoor_thumbnail_icon.png';
 import { AppTheme } from './AppTheme';
+import { CachedPicture } from './CachedPicture';
 
 export interface PlaceholderClimb {
   destination?: unknown;
@@ -43,7 +44,11 @@ const PICTURES: Record<PlaceholderKind, { thumb: number; full: number }> = {
   other: { thumb: blackThumb, full: blackFull },
 };
 
-/** The picture standing in for the photo of a climb that has none. */
+/**
+ * The picture standing in for the photo of a climb that has none. Drawn by the app's picture
+ * layer, which sizes it by its style alone: the toolkit's image measures itself on the web, a
+ * layout read for every row of a long list.
+ */
 export class ClimbPlaceholderImage extends PureComponent<ClimbPlaceholderImageProps> {
   override render(): React.ReactNode {
     const { climb, thumbnail, style } = this.props;
@@ -54,7 +59,12 @@ export class ClimbPlaceholderImage extends PureComponent<ClimbPlaceholderImagePr
     if (kind === 'destination') {
       return (
         <View testID={id}>
-          <Image testID={`${id}.picture`} source={source} resizeMode="cover" style={style} />
+          <CachedPicture
+            testID={`${id}.picture`}
+            source={source}
+            resizeMode="cover"
+            style={style}
+          />
         </View>
       );
     }
@@ -65,7 +75,7 @@ export class ClimbPlaceholderImage extends PureComponent<ClimbPlaceholderImagePr
     return (
       <View testID={id}>
         <View testID={`${id}.tint`} style={[style, { backgroundColor: tint }] as never} />
-        <Image
+        <CachedPicture
           testID={`${id}.picture`}
           source={source}
           resizeMode="cover"

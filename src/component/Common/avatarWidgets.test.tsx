@@ -101,11 +101,11 @@ describe('ClimbPlaceholderImage', () => {
     rerender(
       <ClimbPlaceholderImage climb={{ gym: {}, color: { name: null, color: '#f00' } }} thumbnail />,
     );
-    expect(source()).not.toBe(whiteThumb);
+    expect(source()).not.toEqual(whiteThumb);
     expect(tint()).toBe('#f00');
     const blackThumb = source();
     rerender(<ClimbPlaceholderImage climb={{ board: {} }} thumbnail />);
-    expect(source()).toBe(blackThumb);
+    expect(source()).toEqual(blackThumb);
     expect(tint()).toBe(AppTheme.accent);
     rerender(<ClimbPlaceholderImage climb={{ destination: {}, board: {} }} />);
     expect(screen.queryByTestId('common.climbPlaceholder.tint')).toBeNull();

@@ -377,7 +377,11 @@ describe('a list of cards', () => {
     const cache = createCache();
     const { client, operations } = createControlledClient(cache);
     writeSignedInUser(client);
-    const climbs = Array.from({ length: 12 }, (_, i) => ({ ...CLIMB, id: String(600 + i) }));
+    const climbs = Array.from({ length: 12 }, (_, i) => ({
+      ...CLIMB,
+      id: String(600 + i),
+      description: 'Crimps to the lip',
+    }));
     // As a list's answer leaves them: neither the climber's sends nor the session's tries.
     for (const climb of climbs)
       writeFragmentComplete(
@@ -440,6 +444,25 @@ describe('a list of cards', () => {
       t.cache.readQuery({ query: climbQuery, variables: { id: '603' } }, true)?.climb,
     ).toMatchObject({ session_attempts: 1, total_attempts: 5 });
     expect(screen.getByTestId('card603.row.action.sessionAttempts')).toHaveTextContent('1');
+  });
+
+  it('redraws no row for a field it does not show, and logs on the whole cached climb', async () => {
+    const t = list();
+    await act(async () => undefined);
+    t.draws.mockClear();
+    act(() => {
+      t.cache.modify({ id: 'Climb605', fields: { description: () => 'Slab start' } });
+      t.cache.modify({ id: 'Climb603', fields: { description: () => 'Sit start' } });
+    });
+    expect(t.draws).not.toHaveBeenCalled();
+
+    await act(async () => t.cards[3].current?.onRowOpened(-110));
+    await act(async () => jest.advanceTimersByTime(50));
+    expect(t.operations.filter((o) => o.operationName === 'addAttemptToClimb')).toHaveLength(1);
+    // The log laid the climb it started from over the record: the cached text, not the given one.
+    expect(
+      t.cache.readQuery({ query: climbQuery, variables: { id: '603' } }, true)?.climb,
+    ).toMatchObject({ description: 'Sit start', session_attempts: 1 });
   });
 
   it('draws nothing until the server has said who is signed in', async () => {

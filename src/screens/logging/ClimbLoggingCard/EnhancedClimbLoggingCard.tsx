@@ -33,6 +33,7 @@ import type { CardClimb, ClimbCardProps, SwipeTarget } from './cardTypes';
 import { CardAscentMedia } from './cardAscentMedia';
 import { CardEditSteps } from './cardEditSteps';
 import { INITIAL_CARD_STATE, isNegativeId, type CardHost, type CardState } from './cardHost';
+import { wholeCachedClimb } from './cardCachedClimb';
 import { seedClimbQuery } from './cardClimbSeeds';
 import { CardListReports } from './cardListReports';
 import { ClimbLoggingCard } from './ClimbLoggingCard';
@@ -172,8 +173,10 @@ export class EnhancedClimbLoggingCard
   /** The climb a gesture logs on; in grade-list mode the grade's climb, made when there is none. */
   private async resolveClimb(): Promise<CardClimb | null> {
     const p = this.props;
+    if (!this.gradeMode)
+      return p.climb ? this.withSessionAttempts(wholeCachedClimb(p.client.cache, p.climb)) : null;
     const climb = this._getClimb();
-    if (!climb || !this.gradeMode) return climb;
+    if (!climb) return climb;
     const found = findMostRecentAttemptedClimb(this.session, String(p.grade_id), p.gym_id);
     if (found) return found;
     const created = await createGradeClimb(

@@ -1,8 +1,10 @@
-import type { ApolloClient, Cache } from '@apollo/client';
+import type { ApolloCache, ApolloClient, Cache } from '@apollo/client';
+import { getFragmentQueryDocument } from '@apollo/client/utilities';
 import React, { PureComponent } from 'react';
 
 import { climb as climbDocument } from '../../../api/climb/climb';
-import type { ClimbQuery } from '../../../api/graphql.generated';
+import { ClimbRowFields } from '../../../api/climb/ClimbRowFields';
+import type { ClimbQuery, ClimbRowFieldsFragment } from '../../../api/graphql.generated';
 import type { Hoc } from '../../../app/compose';
 import { wrapDisplayName } from '../../../app/wrapDisplayName';
 import type { CardClimb } from './cardTypes';
@@ -18,28 +20,42 @@ interface Needs {
   grade_id?: string | null;
 }
 
-type Diff = Cache.DiffResult<ClimbQuery>;
+const rowQuery = getFragmentQueryDocument(ClimbRowFields, 'ClimbRowFields');
 
-/** The cached `climb` query of `id`, as far as the cache holds it. */
-function cachedClimbQuery(id: string) {
+/** What a row reads of the cached climb `id`, as far as the cache holds it. */
+function cachedRow(id: string) {
   return {
-    query: climbDocument,
-    variables: { id },
+    query: rowQuery,
+    id: `Climb${id}`,
     optimistic: true,
     returnPartialData: true,
   } as const;
 }
 
-const climbOf = (diff: Diff): CardClimb | null => {
-  const found = diff.result?.climb;
-  return found && found.id !== undefined ? found : null;
-};
+const climbOf = (found: CardClimb | null | undefined): CardClimb | null =>
+  found && found.id !== undefined ? found : null;
+
+/**
+ * The given climb with the whole cached record over it, as far as the cache holds it: what a log
+ * starts from, read once as the press starts rather than by every row as it draws.
+ */
+export function wholeCachedClimb(cache: ApolloCache<unknown>, given: CardClimb): CardClimb {
+  const diff = cache.diff<ClimbQuery>({
+    query: climbDocument,
+    variables: { id: String(given.id) },
+    optimistic: true,
+    returnPartialData: true,
+  });
+  const cached = climbOf(diff.result?.climb);
+  return cached ? { ...given, ...cached } : given;
+}
 
 /**
  * Hands the card its climb as the cache holds it, so a log or an edit elsewhere shows on the row.
- * The row reads the cached record as far as it goes and writes nothing while it draws: a list's
- * answer leaves the record short of the `climb` query, and a row laid over the climb it was given
- * needs no more. A card's logging completes the record first (`seedClimbQuery`).
+ * The row reads only the fields it draws and a log changes, as far as the record holds them, and
+ * writes nothing while it draws: a list's answer leaves the record short of the whole climb, and
+ * a row laid over the climb it was given needs no more. A card's logging completes the record
+ * first (`seedClimbQuery`) and reads the whole of it then.
  */
 export const withCachedClimb: Hoc<CachedClimbProps, Needs> = <P extends object>(
   Component: React.ComponentType<P>,
@@ -54,7 +70,10 @@ export const withCachedClimb: Hoc<CachedClimbProps, Needs> = <P extends object>(
       super(props);
       const id = this.id();
       this.state = {
-        cached: id === null ? null : climbOf(props.client.cache.diff(cachedClimbQuery(id))),
+        cached:
+          id === null
+            ? null
+            : climbOf(props.client.cache.diff<ClimbRowFieldsFragment>(cachedRow(id)).result),
       };
     }
 
@@ -88,11 +107,11 @@ export const withCachedClimb: Hoc<CachedClimbProps, Needs> = <P extends object>(
         return;
       }
       // Told at once of what changed since the first read; the cache memoises an unchanged read.
-      this.stop = this.props.client.cache.watch<ClimbQuery>({
-        ...cachedClimbQuery(id),
+      this.stop = this.props.client.cache.watch<ClimbRowFieldsFragment>({
+        ...cachedRow(id),
         immediate: true,
-        callback: (diff) => {
-          const cached = climbOf(diff);
+        callback: (diff: Cache.DiffResult<ClimbRowFieldsFragment>) => {
+          const cached = climbOf(diff.result);
           if (cached !== this.state.cached) this.setState({ cached });
         },
       });
