@@ -12,6 +12,7 @@ import { currentSession } from '../../../api/session/currentSession';
 import { currentUser } from '../../../api/user/currentUser';
 import { updateAscent } from '../../../api/ascent/updateAscent';
 import { AlertActionType } from '../../../app/alert/AlertReducer';
+import * as analytics from '../../../app/analytics/analytics';
 import { createCache } from '../../../app/graphql/cache';
 import { changeNetworkStatus } from '../../../app/network/NetworkStatusReducer';
 import { SinglePicker } from '../../../component/Common/Picker/SinglePicker';
@@ -394,6 +395,7 @@ describe('a list of cards', () => {
     writeQueryComplete(cache, currentSession, undefined, { currentSession: session() });
     const writes = jest.spyOn(cache, 'write');
     const draws = jest.spyOn(EnhancedClimbLoggingCard.prototype, 'render');
+    const gymMarked = jest.spyOn(analytics, 'setUserGymInteracted');
     const cards = climbs.map(() => React.createRef<EnhancedClimbListCardWithRefFunctions>());
     renderWithProviders(
       <ClimbCardScope>
@@ -411,7 +413,7 @@ describe('a list of cards', () => {
     );
     const watching = (name: string) =>
       [...client.getObservableQueries('all').values()].filter((q) => q.queryName === name);
-    return { cache, operations, writes, draws, cards, watching };
+    return { cache, operations, writes, draws, gymMarked, cards, watching };
   }
 
   afterEach(() => jest.restoreAllMocks());
@@ -421,6 +423,8 @@ describe('a list of cards', () => {
     await act(async () => jest.advanceTimersByTime(0));
     expect(t.draws).toHaveBeenCalledTimes(12);
     expect(t.writes).not.toHaveBeenCalled();
+    // A row drawn is no log at its gym.
+    expect(t.gymMarked).not.toHaveBeenCalled();
     expect(screen.getByTestId('card611.row')).toBeTruthy();
     expect(t.watching('currentUser')).toHaveLength(1);
     expect(t.watching('currentSession')).toHaveLength(1);
@@ -439,6 +443,7 @@ describe('a list of cards', () => {
     await act(async () => t.cards[3].current?.onRowOpened(-110));
     await act(async () => jest.advanceTimersByTime(50));
     expect(t.operations.filter((o) => o.operationName === 'addAttemptToClimb')).toHaveLength(1);
+    expect(t.gymMarked).toHaveBeenCalledWith('Boulder Barn', true);
     // The press completed the record, so the log's upkeep counted the try on the climb.
     expect(
       t.cache.readQuery({ query: climbQuery, variables: { id: '603' } }, true)?.climb,

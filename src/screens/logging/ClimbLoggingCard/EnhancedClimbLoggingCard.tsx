@@ -56,6 +56,15 @@ function isButtonClimb(climb: ClimbInput): climb is ButtonClimb {
 }
 
 /** The card's logging: swipes, long press, and the edits and media of the session's sends. */
+/** Where a log on `climb` comes from, for analytics: its place's kind. */
+export function analyticsOriginOf(climb: CardClimb | null): string {
+  if (!climb) return PROP_VAL.CLIMB_LOGGING_CARD;
+  if (climb.gym) return PROP_VAL.GYM;
+  if (climb.destination) return PROP_VAL.DESTINATION;
+  if (climb.board) return PROP_VAL.BOARD;
+  return PROP_VAL.PERSONAL;
+}
+
 export class EnhancedClimbLoggingCard
   extends Component<ClimbCardProps, CardState>
   implements SwipeTarget
@@ -152,22 +161,16 @@ export class EnhancedClimbLoggingCard
     return this.lookups().ascents.get(this.rowKey());
   }
 
+  /**
+   * The card's analytics origin; marks the climb's place as logged, so it is called as a log or an
+   * edit starts, never while the row draws.
+   */
   _getAnalyticsOrigin(): string {
     const climb = this._getClimb();
-    if (!climb) return PROP_VAL.CLIMB_LOGGING_CARD;
-    if (climb.gym) {
-      setUserGymInteracted(climb.gym.name ?? '', true);
-      return PROP_VAL.GYM;
-    }
-    if (climb.destination) {
-      setUserDestinationInteracted(climb.destination.name ?? '', true);
-      return PROP_VAL.DESTINATION;
-    }
-    if (climb.board) {
-      setUserBoardInteracted(climb.board.name ?? '', true);
-      return PROP_VAL.BOARD;
-    }
-    return PROP_VAL.PERSONAL;
+    if (climb?.gym) setUserGymInteracted(climb.gym.name ?? '', true);
+    else if (climb?.destination) setUserDestinationInteracted(climb.destination.name ?? '', true);
+    else if (climb?.board) setUserBoardInteracted(climb.board.name ?? '', true);
+    return analyticsOriginOf(climb);
   }
 
   /** The climb a gesture logs on; in grade-list mode the grade's climb, made when there is none. */
@@ -405,7 +408,7 @@ export class EnhancedClimbLoggingCard
     const climb = this._getClimb();
     if (!climb) return <View testID={id} />;
     const ascents = this.sessionAscents();
-    const origin = this._getAnalyticsOrigin();
+    const origin = analyticsOriginOf(climb);
     return (
       <View testID={id} style={p.style} aria-selected={!!p.selected}>
         {this.renderRow(climb, !!ascents && ascents.length > 0)}
