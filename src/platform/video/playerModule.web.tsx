@@ -17,6 +17,23 @@ export type * from './player';
 // Enough data to play on from the current position.
 const HAVE_FUTURE_DATA = 3;
 
+// The player each element is handed to now: a released element is emptied only if no other
+// player took it up meanwhile.
+const owners = new WeakMap<HTMLVideoElement, HtmlVideoPlayer>();
+
+/**
+ * Empties a released element's source in a task of its own: dropping a media resource costs the
+ * browser tens of milliseconds, too much for the redraw that takes a post off the screen (often
+ * several at once).
+ */
+function emptyLater(element: HTMLVideoElement): void {
+  setTimeout(() => {
+    if (owners.has(element) || !element.getAttribute('src')) return;
+    element.removeAttribute('src');
+    element.load();
+  }, 0);
+}
+
 /** The browser's player: an HTML video element, driven by the same calls as the device player. */
 class HtmlVideoPlayer implements VideoPlayerPort {
   private element: HTMLVideoElement | null = null;
@@ -54,10 +71,15 @@ class HtmlVideoPlayer implements VideoPlayerPort {
       ['ended', this.onEnded],
       ['fullscreenchange', this.onFullscreenChange],
     ];
-    for (const [name, handler] of events) this.element?.removeEventListener(name, handler);
+    const previous = this.element;
+    for (const [name, handler] of events) previous?.removeEventListener(name, handler);
+    if (previous && owners.get(previous) === this) owners.delete(previous);
     this.element = element;
     for (const [name, handler] of events) element?.addEventListener(name, handler);
-    if (element) this.apply(element);
+    if (element) {
+      owners.set(element, this);
+      this.apply(element);
+    }
   }
 
   private apply(element: HTMLVideoElement): void {
@@ -158,14 +180,25 @@ class HtmlVideoPlayer implements VideoPlayerPort {
     return this.events.onFullscreen(listener);
   }
 
+  /** Stops at once; the element gives up its source a moment later, off the caller's path. */
   release(): void {
-    void this.unload();
+    const element = this.element;
+    this.source = null;
+    this.wantsPlay = false;
+    if (this.timer) clearInterval(this.timer);
+    this.timer = null;
     this.attach(null);
     this.events.clear();
+    if (!element) return;
+    element.pause();
+    emptyLater(element);
   }
 }
 
-export function createVideoPlayer(): VideoPlayerPort {
+/** The browser player, with the hand-over of its element that its view makes. */
+export type HtmlVideoPlayerPort = VideoPlayerPort & Pick<HtmlVideoPlayer, 'attach'>;
+
+export function createVideoPlayer(): HtmlVideoPlayerPort {
   return new HtmlVideoPlayer();
 }
 

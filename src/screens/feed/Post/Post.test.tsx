@@ -211,6 +211,23 @@ describe('Post', () => {
     expect(page).toContainElement(screen.getAllByTestId(/\.social\.comments$/)[0]);
   });
 
+  it.each([
+    ['photo', photo('a')],
+    ['video', video('a')],
+  ])(
+    'a %s post drawn ahead shows its media alone and gains the overlay as it nears',
+    async (_, page) => {
+      const { rerender, ref } = await renderPost({ post: post([page]), mediaOnly: true });
+      expect(screen.getByTestId('feed.post.87001.page.0')).toBeOnTheScreen();
+      expect(screen.queryByText('quartzite')).toBeNull();
+      expect(screen.queryAllByTestId(/\.social\.comments$/)).toEqual([]);
+      rerender(<Post ref={ref} {...ref.current!.props} mediaOnly={false} />);
+      await act(async () => undefined);
+      expect(screen.getByText('quartzite')).toBeOnTheScreen();
+      expect(screen.getAllByTestId(/\.social\.comments$/)).toHaveLength(1);
+    },
+  );
+
   it('draws the new counts when the cached items change', async () => {
     const first = post([photo('a')]);
     const { rerender, ref } = await renderPost({ post: first });

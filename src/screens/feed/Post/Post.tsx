@@ -22,6 +22,7 @@ import { PROP, PROP_VAL } from '../../../app/analytics/PROP';
 import { PostType } from '../../../app/Enums';
 import type { MutateProp } from '../../../app/graphql/graphql';
 import { FlatList } from '../../../app/nativeDefaults';
+import { lastResult } from '../../../app/utils/lastResult';
 import { pushRoute } from '../../../app/navigation/pushRoute';
 import type { AppNavigation } from '../../../app/navigation/withNavigation';
 import { PARAMS, VIEW } from '../../../app/Routes';
@@ -59,6 +60,8 @@ export interface PostOwnProps {
   isMuted?: boolean;
   isViewing?: boolean;
   onPressMute?: () => void;
+  /** Far from the view: the pages draw their media only, the overlays come as the post nears. */
+  mediaOnly?: boolean;
   offlineMode?: boolean;
   useSafeAreaView?: boolean;
   style?: StyleProp<ViewStyle>;
@@ -394,6 +397,12 @@ export class Post extends PureComponent<PostProps, State> {
 
   private readonly keyOf = (entry: CarouselEntry): string => entry.item.id;
 
+  // The pages draw again when the post's state or its nearness changes.
+  private readonly pagesData = lastResult((state: State, mediaOnly: boolean) => ({
+    state,
+    mediaOnly,
+  }));
+
   private readonly renderEntry = ({ item: entry, index }: ListRenderItemInfo<CarouselEntry>) => {
     const { post, width, height, useSafeAreaView, offlineMode } = this.props;
     if (!post) return null;
@@ -405,6 +414,7 @@ export class Post extends PureComponent<PostProps, State> {
       width,
       height,
       bottomContentPadding: useSafeAreaView ? 10 : 0,
+      mediaOnly: this.props.mediaOnly,
       onShowFullCaptionToggled: this.props.onShowFullCaptionToggled,
       style: styles.page,
       onPressMore: this.onPressMore,
@@ -475,7 +485,7 @@ export class Post extends PureComponent<PostProps, State> {
           horizontal
           pagingEnabled
           data={entries}
-          extraData={state}
+          extraData={this.pagesData(state, !!this.props.mediaOnly)}
           keyExtractor={this.keyOf}
           renderItem={this.renderEntry}
           getItemLayout={this.getItemLayout}

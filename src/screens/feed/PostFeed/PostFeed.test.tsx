@@ -12,10 +12,14 @@ const mockTold: Record<string, string[]> = {};
 const mockListCalls: { method: string; args: unknown }[] = [];
 /** How often each post was drawn, by post id. */
 const mockDraws: Record<string, number> = {};
+/** Whether each post was last drawn without its overlay, by post id. */
+const mockMediaOnly: Record<string, boolean> = {};
+/** The list's scroll handler, to move it as a finger does. */
+let mockScroll: ((event: { nativeEvent: { contentOffset: { y: number } } }) => void) | undefined;
 
 jest.mock('../Post', () => {
   const { PureComponent } = jest.requireActual<typeof import('react')>('react');
-  class FakePost extends PureComponent<{ post: { id: string } }> {
+  class FakePost extends PureComponent<{ post: { id: string }; mediaOnly?: boolean }> {
     private note(name: string) {
       (mockTold[this.props.post.id] ??= []).push(name);
     }
@@ -43,6 +47,7 @@ jest.mock('../Post', () => {
     }
     override render() {
       mockDraws[this.props.post.id] = (mockDraws[this.props.post.id] ?? 0) + 1;
+      mockMediaOnly[this.props.post.id] = !!this.props.mediaOnly;
       return null;
     }
   }
@@ -54,6 +59,7 @@ interface MockListProps {
   renderItem: (info: { item: { id: string }; index: number }) => React.ReactNode;
   keyExtractor: (item: { id: string }, index: number) => string;
   onContentSizeChange?: () => void;
+  onScroll?: typeof mockScroll;
 }
 
 // Draws every post at once and reports its content on mount, as a device list does once laid out.
@@ -66,6 +72,7 @@ jest.mock('../../../app/nativeDefaults', () => {
       scrollToOffset: (args: unknown) => mockListCalls.push({ method: 'scrollToOffset', args }),
     }));
     react.useEffect(() => props.onContentSizeChange?.(), []);
+    mockScroll = props.onScroll;
     return react.createElement(
       react.Fragment,
       null,
@@ -143,6 +150,29 @@ describe('drawing', () => {
     // A post whose own props change draws again.
     t.rerender({ refreshing: true, isViewing: false });
     expect(mockDraws).toEqual({ p0: 2, p1: 2, p2: 2 });
+  });
+});
+
+describe('drawing ahead', () => {
+  const mediaOnly = () =>
+    Object.entries(mockMediaOnly)
+      .filter(([, only]) => only)
+      .map(([id]) => id)
+      .sort();
+  const scrollTo = (y: number) =>
+    act(() => mockScroll?.({ nativeEvent: { contentOffset: { y } } }));
+
+  it('draws the overlays of the posts next to the scroll only, and of the post in view', async () => {
+    for (const id of Object.keys(mockDraws)) delete mockDraws[id];
+    await renderFeed({ posts: posts(6), height: 700 });
+    expect(mediaOnly()).toEqual(['p2', 'p3', 'p4', 'p5']);
+    // Most of the way to the fourth post: the third to fifth are next to it; the first still plays.
+    await scrollTo(1900);
+    expect(mediaOnly()).toEqual(['p1', 'p5']);
+    const draws = { ...mockDraws };
+    // Scrolling on near the same post draws nothing again.
+    await scrollTo(2200);
+    expect(mockDraws).toEqual(draws);
   });
 });
 

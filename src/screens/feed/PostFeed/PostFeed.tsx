@@ -67,6 +67,8 @@ interface State {
   isMuted: boolean;
   height: number;
   showingFullCaption: boolean;
+  /** The post the list is scrolled nearest to, while it moves as well as at rest. */
+  nearIndex: number;
 }
 
 /** What the feed asks of each drawn post. */
@@ -86,6 +88,8 @@ const JUMP_TO_NEW_MS = 500;
 const TOP_RELOAD_MS = 500;
 const TOP_REACHED_DISTANCE = 500;
 const VIEWABILITY = { itemVisiblePercentThreshold: 99, minimumViewTime: 20 };
+/** Posts this far from the nearest one draw their whole overlay; those further, their media only. */
+const FULL_DRAW_DISTANCE = 1;
 
 /** The vertical full-screen list of posts: one post per page, the one in view plays. */
 export class PostFeed extends PureComponent<PostFeedProps, State> {
@@ -94,6 +98,7 @@ export class PostFeed extends PureComponent<PostFeedProps, State> {
     isMuted: true,
     height: this.props.height,
     showingFullCaption: false,
+    nearIndex: this.props.initialIndex ?? 0,
   };
 
   private currentIndex = this.props.initialIndex ?? 0;
@@ -281,6 +286,9 @@ export class PostFeed extends PureComponent<PostFeedProps, State> {
   private readonly onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>): void => {
     const offset = event.nativeEvent.contentOffset.y;
     this.lastOffset = offset;
+    const { height, nearIndex } = this.state;
+    const near = height > 0 ? Math.round(offset / height) : nearIndex;
+    if (near !== nearIndex) this.setState({ nearIndex: near });
     if (offset < TOP_REACHED_DISTANCE) this.props.onTopReached?.();
   };
 
@@ -312,6 +320,9 @@ export class PostFeed extends PureComponent<PostFeedProps, State> {
     const width = Dimensions.get('window').width;
     const { height } = this.state;
     const current = index === this.currentIndex;
+    // A post drawn ahead of the reader waits for its overlay until it is next to the view, so a
+    // batch of posts costs little; the post in view always has its own.
+    const mediaOnly = !current && Math.abs(index - this.state.nearIndex) > FULL_DRAW_DISTANCE;
     return (
       <EnhancedPostWithRefFunctions
         ref={this.postRefs.setterAt(index)}
@@ -323,6 +334,7 @@ export class PostFeed extends PureComponent<PostFeedProps, State> {
         height={height}
         isMuted={this.state.isMuted}
         onPressMute={this.onPressMute}
+        mediaOnly={mediaOnly}
         isViewing={this.props.isViewing}
         showCommentsModal={current && !!this.props.showCommentsModal}
         commentsTextInputFocused={current && !!this.props.commentsTextInputFocused}

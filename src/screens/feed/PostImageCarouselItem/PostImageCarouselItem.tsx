@@ -33,10 +33,36 @@ export interface PostImageCarouselItemProps extends CarouselItemMetaProps {
   style?: StyleProp<ViewStyle>;
   /** Distance of the overlay's bottom block from the page's bottom; default 0. */
   bottomContentPadding?: number;
+  /** Far from the view: the picture only, the overlay comes as the page nears. */
+  mediaOnly?: boolean;
   testID?: string;
 }
 
 const BLUR_RADIUS = 50;
+
+/** What a page hands its overlay: the post's own inputs, its padding and its height. */
+export function overlayProps(
+  page: CarouselItemMetaProps & { bottomContentPadding?: number },
+  height: number,
+): PostItemMetaOwnProps {
+  return {
+    user: page.user,
+    date_created: page.date_created,
+    postItem: page.postItem,
+    ctaText: page.ctaText,
+    onPressMore: page.onPressMore,
+    onPressShare: page.onPressShare,
+    onPressDownload: page.onPressDownload,
+    onPressComment: page.onPressComment,
+    downloaded: page.downloaded,
+    downloading: page.downloading,
+    onShowFullCaptionToggled: page.onShowFullCaptionToggled,
+    offlineMode: page.offlineMode,
+    isAdvertisement: page.isAdvertisement,
+    bottomMetaPadding: page.bottomContentPadding ?? 0,
+    gradientMaxHeight: height,
+  };
+}
 
 /**
  * A still page of a post: the photo or poster sharp in the middle over a blurred copy of itself;
@@ -62,23 +88,7 @@ export class PostImageCarouselItem extends PureComponent<PostImageCarouselItemPr
             </View>
           </>
         ) : null}
-        <PostItemMeta
-          user={meta.user}
-          date_created={meta.date_created}
-          postItem={meta.postItem}
-          ctaText={meta.ctaText}
-          onPressMore={meta.onPressMore}
-          onPressShare={meta.onPressShare}
-          onPressDownload={meta.onPressDownload}
-          onPressComment={meta.onPressComment}
-          downloaded={meta.downloaded}
-          downloading={meta.downloading}
-          onShowFullCaptionToggled={meta.onShowFullCaptionToggled}
-          offlineMode={meta.offlineMode}
-          isAdvertisement={meta.isAdvertisement}
-          bottomMetaPadding={meta.bottomContentPadding ?? 0}
-          gradientMaxHeight={height}
-        />
+        {meta.mediaOnly ? null : <PostItemMeta {...overlayProps(meta, height)} />}
       </View>
     );
   }

@@ -26,7 +26,10 @@ import { lockPortrait, unlockOrientation } from '../../../platform/orientation';
 import type { VideoPlayerPort } from '../../../platform/video/player';
 import { createVideoPlayer, VideoPlayerView } from '../../../platform/video/playerModule';
 import { BlurredBackdrop } from '../BlurredBackdrop';
-import type { CarouselItemMetaProps } from '../PostImageCarouselItem/PostImageCarouselItem';
+import {
+  overlayProps,
+  type CarouselItemMetaProps,
+} from '../PostImageCarouselItem/PostImageCarouselItem';
 import { PostItemMeta } from '../PostItemMeta';
 import { PostBufferIndicator } from './PostBufferIndicator';
 import {
@@ -58,6 +61,8 @@ export interface PostVideoCarouselItemProps extends Omit<CarouselItemMetaProps, 
   /** Flips the feed's mute flag. */
   onPressMute?: () => void;
   bottomContentPadding?: number;
+  /** Far from the view: the cover only, the overlay comes as the page nears. */
+  mediaOnly?: boolean;
   testID?: string;
 }
 
@@ -428,25 +433,13 @@ export class PostVideoCarouselItem extends PureComponent<PostVideoCarouselItemPr
             </View>
           </Animated.View>
         ) : null}
-        <PostItemMeta
-          user={p.user}
-          date_created={p.date_created}
-          postItem={p.postItem}
-          ctaText={p.ctaText}
-          onPressMore={p.onPressMore}
-          onPressShare={p.onPressShare}
-          onPressDownload={p.onPressDownload}
-          onPressComment={p.onPressComment}
-          downloaded={p.downloaded}
-          downloading={p.downloading}
-          onShowFullCaptionToggled={p.onShowFullCaptionToggled}
-          offlineMode={p.offlineMode}
-          isAdvertisement={p.isAdvertisement}
-          bottomMetaPadding={p.bottomContentPadding}
-          gradientMaxHeight={height}
-          onPressBackgroundEnabled={!loading && !showPlayerControls}
-          onPressBackground={this.showControls}
-        />
+        {p.mediaOnly ? null : (
+          <PostItemMeta
+            {...overlayProps(p, height)}
+            onPressBackgroundEnabled={!loading && !showPlayerControls}
+            onPressBackground={this.showControls}
+          />
+        )}
         {loading ? (
           <TouchableWithoutFeedback testID={`${id}.loadingTap`} onPress={this.onLoadingTap}>
             <View
