@@ -4,14 +4,20 @@ import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import path from 'node:path';
 
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import {
+  chromium,
+  type Browser,
+  type BrowserContext,
+  type CDPSession,
+  type Page,
+} from 'playwright-core';
 
 import { chromiumPath } from '../e2e/chromium';
 
 /** The CPU slowdown the measurements run at: a mid-range phone against this machine. */
 export const CPU_SLOWDOWN = 4;
 
-export type { Browser, Page };
+export type { Browser, CDPSession, Page };
 
 export const launchChromium = (): Promise<Browser> =>
   chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu'] });

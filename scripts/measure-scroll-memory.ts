@@ -5,7 +5,8 @@
  * session, the Sessions page of a 50-session month and the community feed, each scrolled to its
  * end. For each it prints the time from the tap to the first rows, the longest main-thread task
  * while scrolling and the frames over 50 ms. Then it loops log a send, the logbook, the dashboard
- * and back five times and prints the JS heap (after a collection) at the end of each loop.
+ * and back five times and prints the JS heap at the end of each loop, once the page's work has
+ * ended (after a collection).
  *
  * Usage: tsx scripts/measure-scroll-memory.ts [--app <web export>] [--only <parts>] [--profile <folder>]
  *   --app      an existing production export of this app (default: a fresh one)
@@ -31,6 +32,7 @@ import {
   slowedPage,
   TASK_CATEGORIES,
   type Browser,
+  type CDPSession,
   type Page,
 } from './browserMeasure';
 
@@ -414,8 +416,40 @@ async function logSend(page: Page, gymName: string, nth: number): Promise<void> 
   await declineRating(page);
 }
 
+/** Main-thread work the page has done so far, in seconds (CDP's `TaskDuration`). */
+async function taskSeconds(cdp: CDPSession): Promise<number> {
+  const { metrics } = await cdp.send('Performance.getMetrics');
+  return metrics.find((m) => m.name === 'TaskDuration')?.value ?? 0;
+}
+
+const REST_WINDOW_MS = 2000;
+const REST_SHARE = 0.05;
+const REST_LIMIT_MS = 180_000;
+
+/**
+ * Waits until the page works on its main thread less than 5 % of a 2 s window: a long answer's
+ * cache writes run in slices for a while after the screen that asked for it is gone, and a heap
+ * read before they end counts memory the next loop would hold anyway.
+ */
+async function untilAtRest(page: Page, cdp: CDPSession): Promise<void> {
+  await cdp.send('Performance.enable');
+  const start = Date.now();
+  let before = await taskSeconds(cdp);
+  for (;;) {
+    await page.waitForTimeout(REST_WINDOW_MS);
+    const after = await taskSeconds(cdp);
+    if ((after - before) * 1000 < REST_WINDOW_MS * REST_SHARE) return;
+    if (Date.now() - start > REST_LIMIT_MS) {
+      console.log(`the page was still busy after ${REST_LIMIT_MS / 1000} s`);
+      return;
+    }
+    before = after;
+  }
+}
+
 async function heapMb(page: Page): Promise<number> {
   const cdp = await page.context().newCDPSession(page);
+  await untilAtRest(page, cdp);
   await cdp.send('HeapProfiler.collectGarbage');
   const { usedSize } = await cdp.send('Runtime.getHeapUsage');
   await cdp.detach();
