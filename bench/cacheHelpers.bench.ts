@@ -174,20 +174,28 @@ const helpers: [string, typeof logSend][] = [
 const LAYER = 'bench';
 let held: { current: number; cache: InMemoryCache } | undefined;
 
+/** Sends logged and dropped again, in both builds by turns. */
+function droppedSends(cache: InMemoryCache, count: number): void {
+  for (let i = 0; i < count; i += 1) {
+    const send = () =>
+      cache.recordOptimisticTransaction(() => logSend(cache, climbs[i % CLIMBS]), LAYER);
+    if (i % 2) released(send);
+    else send();
+    cache.removeOptimistic(LAYER);
+  }
+}
+
 // One heavy cache at a time: the cases of each size run together.
 function cacheOf(current: number): InMemoryCache {
   if (held?.current !== current) {
     const cache = heavyCache(current);
     // Sends dropped again, so that the first timed runs do not pay for compiling the helpers, in
     // either build; then the garbage of building the cache goes, so that they do not pay for
-    // collecting it either.
-    for (let i = 0; i < 20; i += 1) {
-      const send = () => cache.recordOptimisticTransaction(() => logSend(cache, climbs[i]), LAYER);
-      if (i % 2) released(send);
-      else send();
-      cache.removeOptimistic(LAYER);
-    }
+    // collecting it either. The first few hundred sends after that collection still ran at up to
+    // twice their later time on one core: those are sent untimed too.
+    droppedSends(cache, 20);
     collectGarbage();
+    droppedSends(cache, 200);
     held = { current, cache };
   }
   return held.cache;
