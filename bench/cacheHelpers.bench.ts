@@ -15,21 +15,12 @@ import { post as postQuery } from '../src/api/post/post';
 import type { InMemoryCache } from '@apollo/client';
 
 import { createCache } from '../src/app/graphql/cache';
-import {
-  addAscentToAscentsForUserCache,
-  addAscentToClimbCache,
-  addAscentToSessionCache,
-  type Ascent,
-} from '../src/data/cache/ascentCache';
-import {
-  updateClimbCache,
-  updateClimbCacheWithSend,
-  type ClimbInput,
-} from '../src/data/cache/climbCache';
+import { addAscentToAscentsForUserCache, type Ascent } from '../src/data/cache/ascentCache';
+import { updateClimbCache, type ClimbInput } from '../src/data/cache/climbCache';
 import type { Fields } from '../src/data/cache/completeToSelection';
+import { fileLoggedSend } from '../src/data/cache/loggedSendCache';
 import {
   addToCurrentSession,
-  sessionCacheId,
   sessionsPageVariables,
   updateCurrentSessionTime,
 } from '../src/data/cache/sessionCache';
@@ -40,8 +31,6 @@ import {
   type CachedLiker,
   type CachedPostItem,
 } from '../src/data/cache/postItemCache';
-import { sentAscentWriter } from '../src/data/cache/sentAscent';
-import { updateUserLimits } from '../src/data/cache/userCache';
 import { writeFragmentComplete, writeQueryComplete } from '../src/data/cache/writeComplete';
 import { collectGarbage, released, type BenchCase } from './measure';
 
@@ -57,12 +46,12 @@ const grade = (ordering: number): Fields<GradeFieldsFragment> => ({
   grade_type_id: '1',
   ordering,
 });
-const user: Fields<UserFieldsFragment> = {
+const user = {
   __typename: 'User' as const,
   id: '1',
   username: 'me',
   limit_grade_bouldering: grade(5),
-};
+} satisfies Fields<UserFieldsFragment>;
 const gym: Fields<GymBasicFieldsFragment> = { __typename: 'Gym' as const, id: '7', name: 'Gym' };
 const climbs: ClimbInput[] = Array.from({ length: CLIMBS }, (_, i) => ({
   __typename: 'Climb' as const,
@@ -148,18 +137,14 @@ const latestPage = { user_id: '1', offset: 0, count: 1, sort_by: 'DATE' } as con
 const climbPage = { climb_id: '1', offset: 0, count: 20 } as const;
 const today = day(SESSIONS - 1);
 
-/** The update step of logging one send for today, as the logging executor runs it. */
+/** The logging executor's update step for one send logged today. */
 function logSend(cache: InMemoryCache, climb: ClimbInput): void {
   const logged = sentHere(climb);
-  const writeAscent = sentAscentWriter(cache, logged);
-  addAscentToClimbCache(cache, logged, writeAscent);
-  updateClimbCacheWithSend(cache, climb, logged);
-  updateUserLimits(cache, user, logged);
-  addAscentToAscentsForUserCache(cache, logged, '1', 'ALL', '1', 'ALL', 'DATE', false, writeAscent);
-  const placedIn = addToCurrentSession(cache, user, today, logged, null, null, writeAscent);
-  updateCurrentSessionTime(cache, today);
-  if (placedIn !== sessionCacheId(logged.session_id))
-    addAscentToSessionCache(cache, logged, false, writeAscent);
+  fileLoggedSend(cache, user, logged, {
+    date: today,
+    today: true,
+    ascentTypeId: String(logged.ascent_type?.id),
+  });
 }
 
 /** The update step of logging one attempt for today. */
@@ -189,20 +174,28 @@ const helpers: [string, typeof logSend][] = [
 const LAYER = 'bench';
 let held: { current: number; cache: InMemoryCache } | undefined;
 
+/** Sends logged and dropped again, in both builds by turns. */
+function droppedSends(cache: InMemoryCache, count: number): void {
+  for (let i = 0; i < count; i += 1) {
+    const send = () =>
+      cache.recordOptimisticTransaction(() => logSend(cache, climbs[i % CLIMBS]), LAYER);
+    if (i % 2) released(send);
+    else send();
+    cache.removeOptimistic(LAYER);
+  }
+}
+
 // One heavy cache at a time: the cases of each size run together.
 function cacheOf(current: number): InMemoryCache {
   if (held?.current !== current) {
     const cache = heavyCache(current);
     // Sends dropped again, so that the first timed runs do not pay for compiling the helpers, in
     // either build; then the garbage of building the cache goes, so that they do not pay for
-    // collecting it either.
-    for (let i = 0; i < 20; i += 1) {
-      const send = () => cache.recordOptimisticTransaction(() => logSend(cache, climbs[i]), LAYER);
-      if (i % 2) released(send);
-      else send();
-      cache.removeOptimistic(LAYER);
-    }
+    // collecting it either. The first few hundred sends after that collection still ran at up to
+    // twice their later time on one core: those are sent untimed too.
+    droppedSends(cache, 20);
     collectGarbage();
+    droppedSends(cache, 200);
     held = { current, cache };
   }
   return held.cache;

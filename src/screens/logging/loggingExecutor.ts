@@ -22,33 +22,13 @@ import {
 } from '../../app/analytics/analytics';
 import { EVENT } from '../../app/analytics/EVENT';
 import { PROP } from '../../app/analytics/PROP';
-import {
-  AscentSortType,
-  AscentType,
-  FilterAscentLocations,
-  LocalStorageKey,
-  reduceToHash,
-} from '../../app/Enums';
+import { LocalStorageKey, reduceToHash } from '../../app/Enums';
 import dayjs from '../../app/dates/dayjs';
 import { nextLocalId } from '../../app/utils/localId';
 import type { RootState } from '../../root/store';
-import {
-  addAscentToAscentsForUserCache,
-  addAscentToClimbCache,
-  addAscentToSessionCache,
-} from '../../data/cache/ascentCache';
-import { updateClimbCacheWithAscent, updateClimbCacheWithSend } from '../../data/cache/climbCache';
 import { completeToSelection, type Fields } from '../../data/cache/completeToSelection';
+import { fileLoggedSend } from '../../data/cache/loggedSendCache';
 import { addPlaceToPlacesCache } from '../../data/cache/placeCache';
-import {
-  addToCurrentSession,
-  addToSessionByDate,
-  addToSessionById,
-  sessionCacheId,
-  updateCurrentSessionTime,
-} from '../../data/cache/sessionCache';
-import { sentAscentWriter } from '../../data/cache/sentAscent';
-import { updateUserLimits } from '../../data/cache/userCache';
 import type { Climb } from '../../data/climb/Climb';
 import { getClimbAnalyticsType } from '../../data/climb/climbKind';
 import {
@@ -59,8 +39,6 @@ import {
 import { uploadVideo } from '../../data/upload/videoUpload';
 import { VideoUploadEntityType, type VideoUploadEntity } from '../../data/video/VideoReducer';
 import { keyValueStorage } from '../../platform/storage';
-import { DATE_RANGE } from '../../data/performance/ascentStatsFormatting';
-import { getGradeTypeIdForUser } from '../../data/user/userHelpers';
 import { isToday, type CreateAscentHandOver, type PlainRecord } from './ascentEntryRules';
 import { sendClimbTagVotes } from './climbTagVotes';
 import { LoggingActionType } from './LoggingReducer';
@@ -255,40 +233,14 @@ export async function executeCreateAscentRequest(
   const date = request.variables.date;
   const type = String(request.variables.ascent_type_id);
 
-  const update = (cache: ApolloCache<unknown>, ascent: LoggedAscent) => {
-    const climb = ascent.climb;
-    const today = isToday(date ?? undefined);
-    // Every list below takes the ascent by reference: it is written once, with all their fields.
-    const writeAscent = sentAscentWriter(cache, ascent);
-    if (type !== AscentType.REPEAT) {
-      addAscentToClimbCache(cache, ascent, writeAscent);
-      updateClimbCacheWithSend(cache, climb, ascent);
-    } else updateClimbCacheWithAscent(cache, climb, ascent);
-    updateUserLimits(cache, user, ascent);
-    addAscentToAscentsForUserCache(
-      cache,
-      ascent,
-      user.id,
-      FilterAscentLocations.ALL,
-      getGradeTypeIdForUser(user, climb?.climb_type?.id),
-      DATE_RANGE.ALL,
-      AscentSortType.DATE,
-      false,
-      writeAscent,
-    );
-    const sessionDate = sessionDateText(request.sessionDate);
-    let placedIn: string | null = null;
-    if (today && date) {
-      placedIn = addToCurrentSession(cache, user, date, ascent, null, null, writeAscent);
-      updateCurrentSessionTime(cache, date);
-    } else if (sessionDate) {
-      addToSessionByDate(cache, sessionDate, ascent);
-    }
-    if (request.sessionId) addToSessionById(cache, request.sessionId, ascent);
-    // Today's session, when it is the ascent's own, holds it already.
-    if (placedIn !== sessionCacheId(ascent.session_id))
-      addAscentToSessionCache(cache, ascent, !today, writeAscent);
-  };
+  const update = (cache: ApolloCache<unknown>, ascent: LoggedAscent) =>
+    fileLoggedSend(cache, user, ascent, {
+      date,
+      today: isToday(date ?? undefined),
+      ascentTypeId: type,
+      sessionDate: sessionDateText(request.sessionDate),
+      sessionId: request.sessionId,
+    });
 
   const serverPass = (ascent: LoggedAscent) => {
     if (callback) guarded(() => callback(ascent));

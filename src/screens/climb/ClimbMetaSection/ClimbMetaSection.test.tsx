@@ -96,9 +96,11 @@ async function renderMeta(climb: ScreenClimb, extra: Extra = {}) {
       ref={section}
       climb={climb}
       isOnline
+      currentUser={{ ...SIGNED_IN_USER, __typename: 'User' }}
+      showAlertError={jest.fn()}
       navigation={navigation as unknown as AppNavigation}
       route={{ key: 'Climb-key', name: 'Climb' }}
-      {...(queries as ClimbMetaSectionInjected)}
+      {...(queries as Partial<ClimbMetaSectionInjected>)}
       {...props}
     />,
     { client, navigation: 'fake' },

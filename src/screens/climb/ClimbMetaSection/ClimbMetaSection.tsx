@@ -9,6 +9,7 @@ import {
 
 import { TouchableOpacity } from '../../../app/nativeDefaults';
 
+import type { AlertError } from '../../../app/alert/AlertReducer';
 import { PROP_VAL } from '../../../app/analytics/PROP';
 import { ContentReportTypes } from '../../../app/Enums';
 import type { QueryOf } from '../../../app/graphql/graphql';
@@ -87,6 +88,9 @@ export interface ClimbMetaSectionOwnProps {
 }
 
 export interface ClimbMetaSectionInjected {
+  /** The signed-in climber and the error toast, for the ATTEMPT button. */
+  currentUser: CurrentUser;
+  showAlertError: (error: AlertError) => void;
   gym?: QueryOf<GymDocument>;
   wallset?: QueryOf<WallsetDocument>;
   climbStatsDistribution?: QueryOf<ClimbStatsDistributionDocument>;
@@ -350,6 +354,8 @@ export class ClimbMetaSection extends Component<Props, State> {
           climb={climb}
           date={new Date(Date.now())}
           analyticsOrigin={PROP_VAL.CLIMB}
+          currentUser={p.currentUser}
+          showAlertError={p.showAlertError}
           onAttemptLogged={p.onAttemptLogged}
           onAttemptLoggedOptimistic={p.onAttemptLoggedOptimistic}
           setRef={this.setAttemptButtonRef}

@@ -1,7 +1,12 @@
+import { connect } from 'react-redux';
+import type { Dispatch } from 'redux';
+
 import { climbStatsDistribution } from '../../../api/climb/climbStatsDistribution';
 import { gym } from '../../../api/gym/gym';
 import { wallset } from '../../../api/gym/wallset';
 import { intensityZonesForCurrentUser } from '../../../api/session/intensityZonesForCurrentUser';
+import type { AlertError } from '../../../app/alert/AlertReducer';
+import { showAlertError } from '../../../app/alert/showAlertError';
 import { ClimbType, GraphQLFetchPolicy } from '../../../app/Enums';
 import { compose } from '../../../app/compose';
 import { withQuery } from '../../../app/graphql/graphql';
@@ -11,10 +16,18 @@ import { ClimbMetaSection, type ClimbMetaSectionOwnProps } from './ClimbMetaSect
 
 type Props = ClimbMetaSectionOwnProps;
 
-/** The meta section with its gym, wall set, vote distribution and intensity zone queries. */
+const mapDispatch = (dispatch: Dispatch) => ({
+  showAlertError: (error: AlertError) => void showAlertError(error)(dispatch),
+});
+
+/**
+ * The meta section with the signed-in climber, the error toast and its gym, wall set, vote
+ * distribution and intensity zone queries.
+ */
 const ClimbMetaSectionContainer = compose(
   withAuth,
   withNavigation,
+  connect(null, mapDispatch),
   withQuery(gym, {
     name: 'gym',
     skip: (p: Props) => !p.climb.gym,

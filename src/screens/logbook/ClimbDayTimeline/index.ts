@@ -6,14 +6,17 @@ import { compose } from '../../../app/compose';
 import { withMutation, withQuery } from '../../../app/graphql/graphql';
 import { withApollo } from '../../../app/graphql/withApollo';
 import { idText } from '../../../data/cache/writeComplete';
-import { LogAttemptButton as View, type LogAttemptButtonOwnProps } from './LogAttemptButton';
+import {
+  ClimbDayTimelineView as View,
+  type ClimbDayTimelineOwnProps,
+} from './ClimbDayTimelineView';
 
 /** The day timeline of a climb, with its attempts query and its two delete mutations. */
 export const ClimbDayTimeline = compose(
   withApollo,
   withQuery(attemptsForClimbSession, {
     name: 'attemptsForClimbSession',
-    options: (p: LogAttemptButtonOwnProps) => ({
+    options: (p: ClimbDayTimelineOwnProps) => ({
       variables: { climb_id: idText(p.climb.id), session_id: idText(p.session.id) },
       fetchPolicy: GraphQLFetchPolicy.CACHE_AND_NETWORK,
       notifyOnNetworkStatusChange: true,
@@ -23,5 +26,5 @@ export const ClimbDayTimeline = compose(
   withMutation(deleteAttemptByIdOrAscentId, { name: 'deleteAttemptByIdOrAscentId' }),
 )(View);
 
-export type { LogAttemptButtonOwnProps };
+export type { ClimbDayTimelineOwnProps };
 export default ClimbDayTimeline;

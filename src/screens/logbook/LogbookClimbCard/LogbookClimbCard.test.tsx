@@ -2,16 +2,12 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { GraphQLError } from 'graphql';
 import React from 'react';
 
-import { fakeNavigation } from '../../../../test/fakeNavigation';
 import { LOGBOOK_OWNER, later } from '../../../../test/logbookScreen';
 import { finishAnimations } from '../../../../test/modalAnimations';
 import { createRecordingStore } from '../../../../test/recordingStore';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
 import { createSchemaClient, currentUserRecord } from '../../../../test/schemaClient';
 import type { SessionFieldsFragment } from '../../../api/graphql.generated';
-import { currentUser } from '../../../api/user/currentUser';
-import { showAlertError } from '../../../app/alert/showAlertError';
-import type { AppNavigation } from '../../../app/navigation/withNavigation';
 import type {
   LogbookAttemptedClimb,
   LogbookEntryClimb,
@@ -58,15 +54,10 @@ async function renderCard(root: Record<string, unknown>) {
   const server = createSchemaClient({ currentUser: currentUserRecord({ id: '1' }), ...root });
   const recording = createRecordingStore();
   const host = { onClimbDeleted: jest.fn(), onAttemptUpdated: jest.fn() };
-  // What the logbook reads once for all its cards.
-  const { data } = await server.client.query({ query: currentUser });
-  if (!data.currentUser) throw new Error('no signed-in climber');
+  // Under no list: the card makes its own scope, with the screen's navigation and the store's toast.
   renderWithProviders(
     <LogbookClimbCard
       testID={CARD}
-      navigation={fakeNavigation() as unknown as AppNavigation}
-      currentUser={data.currentUser}
-      showAlertError={(error) => void showAlertError(error)(recording.store.dispatch)}
       climb={climb}
       attemptedClimb={attemptedClimb}
       session={session}

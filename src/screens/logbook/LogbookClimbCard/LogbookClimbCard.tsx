@@ -17,7 +17,7 @@ import { getClimbName } from '../../../data/climb/climbName';
 import { getPostThumbnailUri } from '../../../data/post/postHelpers';
 import type { LogbookAscent, LogbookPost } from '../../../data/session/logbookEntries';
 import { errorTitle } from '../../../app/alert/errorTitle';
-import { LogAttemptButtonForUser as AttemptButton } from '../../logging/LogAttemptButton';
+import { LogAttemptButton as AttemptButton } from '../../logging/LogAttemptButton';
 import type { LogAttemptButton as AttemptButtonView } from '../../logging/LogAttemptButton/LogAttemptButton';
 import { LogSendButton } from '../../logging/LogSendButton/LogSendButton';
 import { asNamedClimb } from '../../logging/namedClimb';

@@ -1,9 +1,6 @@
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import type { SessionFieldsFragment } from '../../../api/graphql.generated';
-import type { AlertError } from '../../../app/alert/AlertReducer';
-import type { AppNavigation } from '../../../app/navigation/withNavigation';
-import type { CurrentUser } from '../../../component/Common/withAuth';
 import type {
   LogbookAscent,
   LogbookAttemptedClimb,
@@ -11,6 +8,7 @@ import type {
   LogbookPost,
   LogbookZone,
 } from '../../../data/session/logbookEntries';
+import type { CardListScopeValue } from '../../logging/ClimbLoggingCard/cardScope';
 import type { CardMutations } from './cardMutations';
 
 export interface LogbookClimbCardOwnProps {
@@ -37,13 +35,11 @@ export interface LogbookClimbCardOwnProps {
   onClimbDeleted?: (climb: LogbookEntryClimb) => void;
   onClimbUpdated?: (climb: LogbookEntryClimb, date: Date) => void;
   testID?: string;
-  // What every card shares, read once by the list that draws them.
-  navigation: AppNavigation;
-  currentUser: CurrentUser;
-  showAlertError: (error: AlertError) => void;
 }
 
-export interface LogbookClimbCardProps extends LogbookClimbCardOwnProps, CardMutations {}
+/** What every card reads alike, from the scope its list puts around them: the climber, the navigation and the error toast. */
+export interface LogbookClimbCardProps
+  extends LogbookClimbCardOwnProps, CardMutations, CardListScopeValue {}
 
 /** What the card's overlays ask of the card that hosts them. */
 export interface CardHost {

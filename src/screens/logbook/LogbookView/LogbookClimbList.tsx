@@ -32,6 +32,7 @@ import { sessionHasNotes, sessionHasPlannedClimbsOnly } from '../../../data/sess
 import { getGradeTypeIdForUser } from '../../../data/user/userHelpers';
 import { toWireDate, utcOffsetAt } from '../../../data/wireDates';
 import { errorTitle } from '../../../app/alert/errorTitle';
+import { ClimbCardScope } from '../../logging/ClimbLoggingCard/cardScope';
 import LogAscentView from '../../logging/LogAscentView';
 import { LogbookClimbCard } from '../LogbookClimbCard';
 import { FeatureRoundSolidButton } from '../ProRoundSolidButton';
@@ -241,13 +242,9 @@ export class LogbookClimbList extends PureComponent<LogbookSlotProps, State> {
   private renderItem = ({ item }: { item: LogbookEntry }) => {
     const p = this.props;
     const editAccess = p.logbook._hasEditAccess();
-    const { navigation, currentUser, showAlertError } = p.services;
     return (
       <LogbookClimbCard
         testID={`logbook.card.${entryKey(item)}`}
-        navigation={navigation}
-        currentUser={currentUser}
-        showAlertError={showAlertError}
         climb={item.climb}
         attemptedClimb={item.attemptedClimb}
         ascents={item.ascents}
@@ -456,39 +453,47 @@ export class LogbookClimbList extends PureComponent<LogbookSlotProps, State> {
     const busy = p.clearingSession || p.removingWorkout || p.savingNotes;
     if (busy || (p.sessionLoading && entries.length === 0))
       return <SkeletonLogbook isLoading testID="logbook.skeleton" />;
+    const { navigation, currentUser, showAlertError } = p.services;
     return (
-      <FlatList
-        testID="logbook.list"
-        style={styles.list}
-        data={entries}
-        extraData={this.cardContext(
-          p.session,
-          p.sessionDate,
-          p.fetchedSessionDate,
-          p.sessionEnded,
-          p.logbook._hasEditAccess(),
-        )}
-        keyExtractor={entryKey}
-        renderItem={this.renderItem}
-        // A card is heavy to draw: a few at a time keep each step of a fast scroll short, and
-        // the window ahead small.
-        initialNumToRender={8}
-        maxToRenderPerBatch={2}
-        windowSize={7}
-        // Drawn here as elements, so the list's own steps while scrolling leave them alone.
-        ListHeaderComponent={this.renderListHeader()}
-        ListEmptyComponent={entries.length === 0 ? this.renderEmpty() : null}
-        ListFooterComponent={this.renderFooter()}
-        keyboardShouldPersistTaps="always"
-        keyboardDismissMode="none"
-        refreshControl={
-          <RefreshControl
-            refreshing={p.refreshing}
-            onRefresh={this.onRefresh}
-            tintColor={AppTheme.textWhite}
-          />
-        }
-      />
+      // The climber the logbook watches, and its navigation and toast, for every card.
+      <ClimbCardScope
+        currentUser={currentUser}
+        navigation={navigation}
+        showAlertError={showAlertError}
+      >
+        <FlatList
+          testID="logbook.list"
+          style={styles.list}
+          data={entries}
+          extraData={this.cardContext(
+            p.session,
+            p.sessionDate,
+            p.fetchedSessionDate,
+            p.sessionEnded,
+            p.logbook._hasEditAccess(),
+          )}
+          keyExtractor={entryKey}
+          renderItem={this.renderItem}
+          // A card is heavy to draw: a few at a time keep each step of a fast scroll short, and
+          // the window ahead small.
+          initialNumToRender={8}
+          maxToRenderPerBatch={2}
+          windowSize={7}
+          // Drawn here as elements, so the list's own steps while scrolling leave them alone.
+          ListHeaderComponent={this.renderListHeader()}
+          ListEmptyComponent={entries.length === 0 ? this.renderEmpty() : null}
+          ListFooterComponent={this.renderFooter()}
+          keyboardShouldPersistTaps="always"
+          keyboardDismissMode="none"
+          refreshControl={
+            <RefreshControl
+              refreshing={p.refreshing}
+              onRefresh={this.onRefresh}
+              tintColor={AppTheme.textWhite}
+            />
+          }
+        />
+      </ClimbCardScope>
     );
   }
 

@@ -1,11 +1,16 @@
-import React, { PureComponent, useContext } from 'react';
+import { NavigationContext } from '@react-navigation/native';
+import React, { PureComponent, useContext, useMemo } from 'react';
+import { useDispatch } from 'react-redux';
 
 import { currentSession } from '../../../api/session/currentSession';
 import { currentUser as currentUserQuery } from '../../../api/user/currentUser';
 import type { CurrentSessionDocument, CurrentUserDocument } from '../../../api/graphql.generated';
+import type { AlertError } from '../../../app/alert/AlertReducer';
+import { showAlertError as showAlert } from '../../../app/alert/showAlertError';
 import { compose, type Hoc } from '../../../app/compose';
 import { GraphQLFetchPolicy } from '../../../app/Enums';
 import { withQuery, type QueryOf } from '../../../app/graphql/graphql';
+import type { AppNavigation } from '../../../app/navigation/withNavigation';
 import { wrapDisplayName } from '../../../app/wrapDisplayName';
 import type { SessionUser } from '../../../data/cache/sessionCache';
 
@@ -15,24 +20,61 @@ export interface CardScopeValue {
   currentSession?: QueryOf<CurrentSessionDocument>;
 }
 
-const CardScopeContext = React.createContext<CardScopeValue | null>(null);
+/** What a card that opens screens and shows its own errors reads of its list besides. */
+export interface CardListServices {
+  navigation: AppNavigation;
+  showAlertError: (error: AlertError) => void;
+}
 
-interface ViewProps {
-  user?: QueryOf<CurrentUserDocument>;
+/** The cards' scope with the signed-in climber known. */
+export interface CardListScopeValue extends CardListServices {
+  currentUser: SessionUser;
   currentSession?: QueryOf<CurrentSessionDocument>;
+}
+
+interface ScopeContextValue extends CardScopeValue {
+  navigation: AppNavigation | undefined;
+  showAlertError: (error: AlertError) => void;
+}
+
+const CardScopeContext = React.createContext<ScopeContextValue | null>(null);
+
+/** What a list that already watches the climber, or has the navigation and toast, hands on. */
+export interface ClimbCardScopeProps {
+  /** The climber the list watches; given, the scope watches none of its own. */
+  currentUser?: SessionUser | null;
+  navigation?: AppNavigation;
+  showAlertError?: (error: AlertError) => void;
   children: React.ReactNode;
 }
 
-class CardScopeView extends PureComponent<ViewProps> {
-  private value: CardScopeValue | null = null;
+interface ViewProps extends ClimbCardScopeProps {
+  user?: QueryOf<CurrentUserDocument>;
+  currentSession?: QueryOf<CurrentSessionDocument>;
+  screenNavigation: AppNavigation | undefined;
+  storeAlertError: (error: AlertError) => void;
+}
 
-  /** The same value while the user and the session stay the same, so the cards stay drawn. */
-  private scope(): CardScopeValue {
-    const currentUser = this.props.user?.currentUser;
-    const session = this.props.currentSession;
+class CardScopeView extends PureComponent<ViewProps> {
+  private value: ScopeContextValue | null = null;
+
+  /** The same value while what it holds stays the same, so the cards stay drawn. */
+  private scope(): ScopeContextValue {
+    const p = this.props;
+    const currentUser = p.currentUser !== undefined ? p.currentUser : p.user?.currentUser;
+    const session = p.currentSession;
+    const navigation = p.navigation ?? p.screenNavigation;
+    const showAlertError = p.showAlertError ?? p.storeAlertError;
     const last = this.value;
-    if (last && last.currentUser === currentUser && last.currentSession === session) return last;
-    this.value = { currentUser, currentSession: session };
+    if (
+      last &&
+      last.currentUser === currentUser &&
+      last.currentSession === session &&
+      last.navigation === navigation &&
+      last.showAlertError === showAlertError
+    )
+      return last;
+    this.value = { currentUser, currentSession: session, navigation, showAlertError };
     return this.value;
   }
 
@@ -45,12 +87,12 @@ class CardScopeView extends PureComponent<ViewProps> {
   }
 }
 
-/**
- * Watches the signed-in climber and the current session once for all the cards under it: a list
- * puts one around its rows, rather than each row watching both.
- */
-export const ClimbCardScope = compose(
-  withQuery(currentUserQuery, { name: 'user', options: { notifyOnNetworkStatusChange: true } }),
+const BoundScope = compose(
+  withQuery(currentUserQuery, {
+    name: 'user',
+    skip: (p: ClimbCardScopeProps) => p.currentUser !== undefined,
+    options: { notifyOnNetworkStatusChange: true },
+  }),
   withQuery(currentSession, {
     name: 'currentSession',
     options: () => ({ fetchPolicy: GraphQLFetchPolicy.CACHE_ONLY }),
@@ -58,25 +100,64 @@ export const ClimbCardScope = compose(
 )(CardScopeView);
 
 /**
+ * Watches the signed-in climber and the current session once for all the cards under it, and
+ * holds the screen's navigation and the error toast for them: a list puts one around its rows,
+ * rather than each row watching and subscribing on its own. A list that watches the climber
+ * already hands it in.
+ */
+export function ClimbCardScope(props: ClimbCardScopeProps): React.ReactElement {
+  const screenNavigation: AppNavigation | undefined = useContext(NavigationContext);
+  const dispatch = useDispatch();
+  const storeAlertError = useMemo(
+    () => (error: AlertError) => void showAlert(error)(dispatch),
+    [dispatch],
+  );
+  return (
+    <BoundScope {...props} screenNavigation={screenNavigation} storeAlertError={storeAlertError} />
+  );
+}
+
+/** The scope around the card, its own when the card stands under none. */
+function withScope<V>(name: string, pick: (scope: ScopeContextValue) => V | null): Hoc<V> {
+  return <P extends object>(Component: React.ComponentType<P>) => {
+    function WithScope(props: Omit<P, keyof V>) {
+      const scope = useContext(CardScopeContext);
+      if (!scope)
+        return (
+          <ClimbCardScope>
+            <WithScope {...props} />
+          </ClimbCardScope>
+        );
+      const value = pick(scope);
+      if (!value) return null;
+      // The props less the injected ones, with them: all of P.
+      const all = { ...(props as object), ...(value as object) } as P;
+      return <Component {...all} />;
+    }
+    WithScope.displayName = wrapDisplayName(name, Component);
+    return WithScope;
+  };
+}
+
+/**
  * Hands the card the user and session of the scope around it (its own scope when none is); the
  * card draws nothing until the user is known.
  */
-export const withCardScope: Hoc<CardScopeValue> = <P extends object>(
-  Component: React.ComponentType<P>,
-) => {
-  function WithCardScope(props: Omit<P, keyof CardScopeValue>) {
-    const scope = useContext(CardScopeContext);
-    if (!scope)
-      return (
-        <ClimbCardScope>
-          <WithCardScope {...props} />
-        </ClimbCardScope>
-      );
-    if (!scope.currentUser) return null;
-    // The props less the injected ones, with them: all of P.
-    const all = { ...props, ...scope } as P;
-    return <Component {...all} />;
-  }
-  WithCardScope.displayName = wrapDisplayName('withCardScope', Component);
-  return WithCardScope;
-};
+export const withCardScope: Hoc<CardScopeValue> = withScope('withCardScope', (scope) =>
+  scope.currentUser
+    ? { currentUser: scope.currentUser, currentSession: scope.currentSession }
+    : null,
+);
+
+/**
+ * Hands the card the user, session, navigation and error toast of the scope around it; the card
+ * draws nothing until the user is known. A card that opens screens stands inside a navigator.
+ */
+export const withCardListScope: Hoc<CardListScopeValue> = withScope(
+  'withCardListScope',
+  ({ currentUser, currentSession: session, navigation, showAlertError }) => {
+    if (!currentUser) return null;
+    if (!navigation) throw new Error('A list card stands inside a navigator.');
+    return { currentUser, currentSession: session, navigation, showAlertError };
+  },
+);

@@ -7,9 +7,11 @@ import { renderWithProviders } from '../../../../test/renderWithProviders';
 import { addAttemptToClimb } from '../../../api/ascent/addAttemptToClimb';
 import { climb as climbQuery } from '../../../api/climb/climb';
 import { currentSession } from '../../../api/session/currentSession';
+import { currentUser } from '../../../api/user/currentUser';
 import { session as sessionQuery } from '../../../api/session/session';
 import { sessionByDate } from '../../../api/session/sessionByDate';
-import { AlertActionType } from '../../../app/alert/AlertReducer';
+import { AlertActionType, type AlertError } from '../../../app/alert/AlertReducer';
+import { showAlertError } from '../../../app/alert/showAlertError';
 import { createCache } from '../../../app/graphql/cache';
 import { completeToSelection } from '../../../data/cache/completeToSelection';
 import { writeQueryComplete } from '../../../data/cache/writeComplete';
@@ -59,11 +61,16 @@ function setup(
   writeQueryComplete(cache, sessionQuery, { id: '5' }, { session: PAST_SESSION });
   writeQueryComplete(cache, sessionByDate, { date: PAST_DAY }, { sessionByDate: PAST_SESSION });
   const recording = createRecordingStore();
+  // What the owner reads once and hands every button.
+  const user = cache.readQuery({ query: currentUser })?.currentUser;
+  const showError = (error: AlertError) => void showAlertError(error)(recording.store.dispatch);
   let button: ButtonView | null = null;
   const callbacks = { onAttemptLogged: jest.fn(), onAttemptLoggedOptimistic: jest.fn() };
   const element = (extra: Partial<LogAttemptButtonOwnProps> = {}) => (
     <LogAttemptButton
       climb={CLIMB}
+      currentUser={user}
+      showAlertError={showError}
       analyticsOrigin="Climb"
       setRef={(instance) => (button = instance)}
       {...callbacks}

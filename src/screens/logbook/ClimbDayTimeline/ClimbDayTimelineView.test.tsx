@@ -4,7 +4,7 @@ import React from 'react';
 
 import { renderWithProviders } from '../../../../test/renderWithProviders';
 import type { LogbookAscent, LogbookEntryClimb } from '../../../data/session/logbookEntries';
-import { LogAttemptButton, type LogAttemptButtonProps } from './LogAttemptButton';
+import { ClimbDayTimelineView, type ClimbDayTimelineProps } from './ClimbDayTimelineView';
 
 const attempt = (id: string, ascentId: string | null) => ({
   __typename: 'Attempt' as const,
@@ -25,7 +25,7 @@ const send = (id: string) =>
 const climb = { id: '7', name: 'Arete', session_attempts: 2 } as unknown as LogbookEntryClimb;
 const session = { id: '302', start_time: '2026-12-27T16:00:00.000Z' };
 
-function render(over: Partial<LogAttemptButtonProps> = {}) {
+function render(over: Partial<ClimbDayTimelineProps> = {}) {
   const perSend = { s1: [attempt('b1', 's1'), attempt('b2', 's1')] };
   const client = {
     query: jest.fn(async ({ variables }: { variables: { ascent_id: 's1' } }) => ({
@@ -33,7 +33,7 @@ function render(over: Partial<LogAttemptButtonProps> = {}) {
     })),
     cache: {},
   } as unknown as ApolloClient<object>;
-  const props: LogAttemptButtonProps = {
+  const props: ClimbDayTimelineProps = {
     visible: true,
     climb,
     session,
@@ -42,16 +42,16 @@ function render(over: Partial<LogAttemptButtonProps> = {}) {
     attemptsForClimbSession: {
       attemptsForClimbSession: [attempt('a1', null), attempt('a2', null)],
       refetch: jest.fn(() => Promise.resolve()),
-    } as unknown as LogAttemptButtonProps['attemptsForClimbSession'],
+    } as unknown as ClimbDayTimelineProps['attemptsForClimbSession'],
     deleteAscent: jest.fn(),
     deleteAttemptByIdOrAscentId: jest.fn(async () => ({
       data: { deleteAttemptByIdOrAscentId: { id: '7' } },
-    })) as unknown as LogAttemptButtonProps['deleteAttemptByIdOrAscentId'],
+    })) as unknown as ClimbDayTimelineProps['deleteAttemptByIdOrAscentId'],
     onAddAscentMedia: jest.fn(),
     onDeleteAttempt: jest.fn(),
     ...over,
   };
-  renderWithProviders(<LogAttemptButton {...props} />);
+  renderWithProviders(<ClimbDayTimelineView {...props} />);
   return props;
 }
 
@@ -96,7 +96,7 @@ describe('the climb day timeline', () => {
     const p = render({
       deleteAttemptByIdOrAscentId: jest.fn(async () => {
         throw new Error('refused');
-      }) as unknown as LogAttemptButtonProps['deleteAttemptByIdOrAscentId'],
+      }) as unknown as ClimbDayTimelineProps['deleteAttemptByIdOrAscentId'],
     });
     await settle();
     await act(async () => fireEvent.press(screen.getByTestId('timeline.delete')));

@@ -39,7 +39,7 @@ import {
 } from './timelineRows';
 import { Surface } from '../../../component/Common/Surface';
 
-export interface LogAttemptButtonOwnProps {
+export interface ClimbDayTimelineOwnProps {
   visible: boolean;
   climb: LogbookEntryClimb;
   session: Pick<SessionFieldsFragment, 'id' | 'start_time'>;
@@ -54,7 +54,7 @@ export interface LogAttemptButtonOwnProps {
   testID?: string;
 }
 
-export interface LogAttemptButtonProps extends LogAttemptButtonOwnProps {
+export interface ClimbDayTimelineProps extends ClimbDayTimelineOwnProps {
   client: ApolloClient<object>;
   attemptsForClimbSession?: QueryOf<AttemptsForClimbSessionDocument>;
   deleteAscent: MutationOf<DeleteAscentDocument>;
@@ -72,7 +72,7 @@ interface State {
 const NO_ASCENTS: readonly LogbookAscent[] = [];
 
 /** The day's logging activity of one climb as a timeline: sends, and the attempts around them. */
-export class LogAttemptButton extends PureComponent<LogAttemptButtonProps, State> {
+export class ClimbDayTimelineView extends PureComponent<ClimbDayTimelineProps, State> {
   override state: State = {
     deleting: false,
     expandedAttemptsAscentId: null,
@@ -88,7 +88,7 @@ export class LogAttemptButton extends PureComponent<LogAttemptButtonProps, State
     void this._refetchAttemptsForAscents();
   }
 
-  override componentDidUpdate(previous: LogAttemptButtonProps): void {
+  override componentDidUpdate(previous: ClimbDayTimelineProps): void {
     if (!previous.visible && this.props.visible) void this._refetchAttemptsForAscents();
   }
 

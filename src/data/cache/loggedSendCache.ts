@@ -1,0 +1,77 @@
+import type { ApolloCache } from '@apollo/client';
+
+import { AscentSortType, AscentType, FilterAscentLocations } from '../../app/Enums';
+import { DATE_RANGE } from '../performance/ascentStatsFormatting';
+import { getGradeTypeIdForUser } from '../user/userHelpers';
+import {
+  addAscentToAscentsForUserCache,
+  addAscentToClimbCache,
+  addAscentToSessionCache,
+  type Ascent,
+} from './ascentCache';
+import { updateClimbCacheWithAscent, updateClimbCacheWithSend } from './climbCache';
+import {
+  addToCurrentSession,
+  addToSessionByDate,
+  addToSessionById,
+  sessionCacheId,
+  updateCurrentSessionTime,
+  type SessionUser,
+} from './sessionCache';
+import { sentAscentWriter } from './sentAscent';
+import { updateUserLimits } from './userCache';
+import type { ID } from './writeComplete';
+
+/** Where a logged send goes besides the climb and the climber's lists. */
+export interface SendPlacement {
+  /** The moment logged at, as sent. */
+  date: string | null | undefined;
+  /** Logged today: it goes into the current session. */
+  today: boolean;
+  ascentTypeId: string;
+  /** The date under which a session of another day is cached. */
+  sessionDate?: string;
+  sessionId?: ID | null;
+}
+
+/**
+ * The cache upkeep of one logged send, run on the optimistic answer and again on the server's:
+ * the climb, the climber's limits and ascents, and the sessions it belongs to.
+ */
+export function fileLoggedSend(
+  cache: ApolloCache<unknown>,
+  user: SessionUser & { readonly id: ID },
+  ascent: Ascent,
+  { date, today, ascentTypeId, sessionDate, sessionId }: SendPlacement,
+): void {
+  const climb = ascent.climb;
+  // Every list below takes the ascent by reference: it is written once, with all their fields.
+  const writeAscent = sentAscentWriter(cache, ascent);
+  if (ascentTypeId !== AscentType.REPEAT) {
+    addAscentToClimbCache(cache, ascent, writeAscent);
+    updateClimbCacheWithSend(cache, climb, ascent);
+  } else updateClimbCacheWithAscent(cache, climb, ascent);
+  updateUserLimits(cache, user, ascent);
+  addAscentToAscentsForUserCache(
+    cache,
+    ascent,
+    user.id,
+    FilterAscentLocations.ALL,
+    getGradeTypeIdForUser(user, climb?.climb_type?.id),
+    DATE_RANGE.ALL,
+    AscentSortType.DATE,
+    false,
+    writeAscent,
+  );
+  let placedIn: string | null = null;
+  if (today && date) {
+    placedIn = addToCurrentSession(cache, user, date, ascent, null, null, writeAscent);
+    updateCurrentSessionTime(cache, date);
+  } else if (sessionDate) {
+    addToSessionByDate(cache, sessionDate, ascent);
+  }
+  if (sessionId) addToSessionById(cache, sessionId, ascent);
+  // Today's session, when it is the ascent's own, holds it already.
+  if (placedIn !== sessionCacheId(ascent.session_id))
+    addAscentToSessionCache(cache, ascent, !today, writeAscent);
+}
