@@ -15,10 +15,11 @@ const { FIXTURE_NOW } = requireTs(
   require.resolve('./jest.config.js'),
 );
 
-// A worker is restarted once a file leaves it holding more than 1 GB (counted after a garbage
-// collection, test/collectingEnvironment.js), so it stays at about 1.3 GB
-// and reaches 1.8 GB only in the heaviest suites: a worker per core, as far as the memory free now
-// allows at 1.5 GB each (without the restart, workers grew to 3 GB each over a run).
+// After each file a worker's heap is collected once it has grown past half a gigabyte, and the
+// worker is restarted if it still holds more than 1 GB (test/collectingEnvironment.js): it ends a
+// file at about 0.7 GB and reaches 1.8 GB only inside the heaviest suites. A worker per core, as
+// far as the memory free now allows at 1.5 GB each (without the restart, workers grew to 3 GB each
+// over a run).
 // TUVO_JEST_SPARE_CORES leaves more cores to work running beside the suite (CI's checks).
 const WORKER_MEMORY = 1.5 * 1024 ** 3;
 const spareCores = Number(process.env.TUVO_JEST_SPARE_CORES) || 1;
@@ -55,8 +56,8 @@ const nodeSide = ['<rootDir>/devserver/', '<rootDir>/bench/', '<rootDir>/scripts
 const app = {
   displayName: 'app',
   preset: 'jest-expo',
-  // The preset's environment, collecting the worker's garbage after a file that leaves it over the
-  // memory limit (test/collectingEnvironment.js).
+  // The preset's environment, collecting the worker's garbage after a file that leaves its heap
+  // big (test/collectingEnvironment.js).
   testEnvironment: '<rootDir>/test/appEnvironment.js',
   setupFilesAfterEnv: ['<rootDir>/test/hangGuard.ts', '<rootDir>/test/setup.ts'],
   // d3 ships its modules as .mjs, which the preset's transform pattern leaves out.
