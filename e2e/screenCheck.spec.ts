@@ -90,6 +90,21 @@ const SLIDING_PANEL = `
         panel.style.top = '0px';
         slide(0, 30, 200, () => setTimeout(() => slide(30, 800, 500, () => {}), 100));
       };
+      // A busy page: once the check starts watching, one long frame, over the time the check
+      // waits for a screen to stay the same, then a frame more before the sheet starts to go.
+      window.closeSheetAfterStall = () => {
+        panel.style.top = '0px';
+        const styleOf = window.getComputedStyle;
+        window.getComputedStyle = (...args) => {
+          window.getComputedStyle = styleOf;
+          requestAnimationFrame(() => {
+            const until = performance.now() + 250;
+            while (performance.now() < until);
+            requestAnimationFrame(() => slide(0, 800, 300, () => {}));
+          });
+          return styleOf.apply(window, args);
+        };
+      };
     </script>
   </body>`;
 
@@ -98,6 +113,16 @@ test('a screen is read once what moves on it has come to rest', async ({ page })
   await checkScreen(page, 'sheet away');
   await page.evaluate(() => Reflect.get(window, 'closeSheet')());
   await checkScreen(page, 'sheet closing');
+  expect(await page.locator('#panel').evaluate((panel) => panel.style.top)).toBe('800px');
+});
+
+test('on a busy page a screen counts as at rest only after some frames without a change', async ({
+  page,
+}) => {
+  await page.setContent(SLIDING_PANEL);
+  await checkScreen(page, 'sheet away');
+  await page.evaluate(() => Reflect.get(window, 'closeSheetAfterStall')());
+  await checkScreen(page, 'sheet closing after a long frame');
   expect(await page.locator('#panel').evaluate((panel) => panel.style.top)).toBe('800px');
 });
 

@@ -20,6 +20,8 @@ import {
 const SETTLE_TIMEOUT_MS = 8_000;
 /** How long every text must stay where and as it is drawn for the screen to count as settled. */
 const SETTLE_QUIET_MS = 150;
+/** In how many animation frames at least. */
+const SETTLE_QUIET_FRAMES = 10;
 /** How long texts found faint may go on animating before the check judges them as they are. */
 const MOTION_TIMEOUT_MS = 15_000;
 /** Animation frames after a read in which a text that does not change counts as at rest. */
@@ -76,7 +78,11 @@ async function axeInFrames(page: Page): Promise<void> {
  * page: enter animations done.
  */
 async function settle(page: Page): Promise<void> {
-  const options = { quietMs: SETTLE_QUIET_MS, timeoutMs: SETTLE_TIMEOUT_MS };
+  const options = {
+    quietMs: SETTLE_QUIET_MS,
+    quietFrames: SETTLE_QUIET_FRAMES,
+    timeoutMs: SETTLE_TIMEOUT_MS,
+  };
   const still = await inPage(page, () =>
     page.evaluate((o) => window.screenCheck?.stillScreen(o) ?? null, options),
   );

@@ -438,6 +438,11 @@ async function framesOrTimeout(count: number, waitMs: number): Promise<void> {
 export interface StillOptions {
   /** How long every frame's read must have stayed the same. */
   quietMs: number;
+  /**
+   * In how many frames at least: on a busy page a few frames span the quiet time, and a screen
+   * pushed over another sits still between its first draw and the start of its transition.
+   */
+  quietFrames: number;
   /** How long the screen may go on changing before the check gives up on it. */
   timeoutMs: number;
 }
@@ -447,19 +452,21 @@ export interface StillOptions {
  * document's time: enter animations (slides, fades, sheets rising) have ended and the texts that
  * were loading are drawn. False when it was still changing after `timeoutMs`.
  */
-function stillScreen({ quietMs, timeoutMs }: StillOptions): Promise<boolean> {
+function stillScreen({ quietMs, quietFrames, timeoutMs }: StillOptions): Promise<boolean> {
   const now = () => Number(document.timeline.currentTime ?? 0);
   return new Promise((resolve) => {
     const start = now();
     let last = screenFingerprint();
     let since = start;
+    let frames = 0;
     const step = () => {
       const time = now();
       const next = screenFingerprint();
       if (next !== last) {
         last = next;
         since = time;
-      } else if (time - since >= quietMs) {
+        frames = 0;
+      } else if ((frames += 1) >= quietFrames && time - since >= quietMs) {
         resolve(true);
         return;
       }
