@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { openTodaysLogbook } from './logbookSteps';
+import { openLogbookPlace, openTodaysLogbook } from './logbookSteps';
 import { checkScreen } from './screenCheck';
 
 const SEEDED_USER_ID = '1';
@@ -11,8 +11,7 @@ const rows = (page: Page) => page.getByTestId(/^destinationList\.row\.\d+$/);
 
 async function openRedCanyon(page: Page, url: string) {
   await openTodaysLogbook(page, url);
-  await page.getByTestId('logbook.header.map').click();
-  await page.getByTestId('logbook.locations.row2').click();
+  await openLogbookPlace(page, 2);
   await expect(page.getByTestId('destinationMap.header.title')).toHaveText('Red Canyon');
 }
 

@@ -1,6 +1,6 @@
 import { LOCATION_EVENTS } from '../devserver/locationEventsSeed';
 import { expect, test } from './fixtures';
-import { openTodaysLogbook } from './logbookSteps';
+import { openLogbookPlace, openTodaysLogbook } from './logbookSteps';
 import { checkScreen } from './screenCheck';
 
 const EVENTS_TAB = 4;
@@ -10,8 +10,7 @@ test('a destination’s Events tab lists the current challenges, then the past o
   server,
 }) => {
   await openTodaysLogbook(page, server.url);
-  await page.getByTestId('logbook.header.map').click();
-  await page.getByTestId('logbook.locations.row2').click();
+  await openLogbookPlace(page, 2);
   await expect(page.getByTestId('destinationMap.header.title')).toHaveText('Red Canyon');
 
   await page.getByTestId(`destination.tabs.tab.${EVENTS_TAB}`).click();

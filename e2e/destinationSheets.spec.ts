@@ -16,8 +16,8 @@ import {
   SCREEN_UNVERIFIED_WALL_NAME,
 } from '../devserver/destinationScreenSeed';
 import type { DevServer } from '../devserver/server';
-import { expect, pressWhenSteady, setOperationFault, test } from './fixtures';
-import { openTodaysLogbook } from './logbookSteps';
+import { expect, setOperationFault, test } from './fixtures';
+import { openLogbookPlace, openTodaysLogbook } from './logbookSteps';
 import { checkScreen } from './screenCheck';
 import { openSignedIn } from './signInSteps';
 
@@ -199,9 +199,7 @@ test('a board opens without a map, its list fixed below its header', async ({ pa
 
 test('the seeded board opens from the logbook’s places', async ({ page, server }) => {
   await openTodaysLogbook(page, server.url);
-  await page.getByTestId('logbook.header.map').click();
-  // The places' sheet slides in and fills its rows after the press that opens it.
-  await pressWhenSteady(page.getByTestId('logbook.locations.row3'));
+  await openLogbookPlace(page, 3);
   await expect(title(page)).toHaveText('Garage Board');
   await expect(page.getByTestId('destination.mapBlock')).toHaveCount(0);
   await expect(page.getByTestId('destination.tabs')).toContainText('Workouts');

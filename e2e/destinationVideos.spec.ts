@@ -3,7 +3,7 @@ import type { Page } from '@playwright/test';
 import { LOCATION_GALLERY } from '../devserver/locationGallerySeed';
 import type { DevServer } from '../devserver/server';
 import { expect, test } from './fixtures';
-import { openTodaysLogbook } from './logbookSteps';
+import { openLogbookPlace, openTodaysLogbook } from './logbookSteps';
 import { routeParams } from './routeParams';
 import { checkScreen } from './screenCheck';
 
@@ -27,8 +27,7 @@ function galleryCounts(server: DevServer, field: 'destination_id' | 'board_id', 
 
 async function openPlace(page: Page, server: DevServer, row: number, title: string) {
   await openTodaysLogbook(page, server.url);
-  await page.getByTestId('logbook.header.map').click();
-  await page.getByTestId(`logbook.locations.row${row}`).click();
+  await openLogbookPlace(page, row);
   await expect(page.getByTestId('destinationMap.header.title')).toHaveText(title);
   await page.getByTestId(`destination.tabs.tab.${VIDEOS_TAB}`).click();
 }

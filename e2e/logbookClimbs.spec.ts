@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import type { DevServer } from '../devserver/server';
 import { fixtureDay, fixtureUtcHour, LOGBOOK_DAY, SEEDED_GYM_ZONE } from './fixtureDates';
-import { expect, setOperationFault, settledBox, test } from './fixtures';
+import { expect, pressWhenSteady, setOperationFault, settledBox, test } from './fixtures';
 import { ownerLookup } from './gymMapSteps';
 import { openTodaysLogbook } from './logbookSteps';
 import { checkScreen } from './screenCheck';
@@ -195,7 +195,8 @@ test('the logbook’s places list every kind of place and open the chosen one', 
   ]);
   await expect(page.getByTestId('logbook.locations.row1.subtext')).toHaveText('grade list');
   const owner = ownerLookup(page, server);
-  await page.getByTestId('logbook.locations.row0').click();
+  // The sheet may still be sliding in as its rows show.
+  await pressWhenSteady(page.getByTestId('logbook.locations.row0'));
   await expect(page.getByTestId('gymMap.screen')).toBeVisible();
   // Once the owner (the gym's own account) is known, the map stays.
   await owner;

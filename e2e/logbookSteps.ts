@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect } from './fixtures';
+import { expect, pressWhenSteady } from './fixtures';
 import { openSignedIn } from './signInSteps';
 import { checkScreen } from './screenCheck';
 
@@ -23,6 +23,16 @@ export async function openLogbookFromActionSheet(page: Page, charts = true): Pro
   // The charts replace their skeleton above the cards: waiting keeps clicks off a moving layout.
   if (charts) await expect(page.getByTestId('logbook.carousel')).toBeVisible();
   await checkScreen(page, 'logbook');
+}
+
+/**
+ * Opens the logbook's places sheet and presses its place at `row`. The sheet slides in and fills
+ * its rows after the press that opens it: a row pressed on its way up moves from under the
+ * pointer between press and release, and the release lands on the sheet, which closes it.
+ */
+export async function openLogbookPlace(page: Page, row: number): Promise<void> {
+  await page.getByTestId('logbook.header.map').click();
+  await pressWhenSteady(page.getByTestId(`logbook.locations.row${row}`));
 }
 
 /** Signs in on the session's evening and opens today's logbook. */

@@ -90,6 +90,21 @@ const SLIDING_PANEL = `
         panel.style.top = '0px';
         slide(0, 30, 200, () => setTimeout(() => slide(30, 800, 500, () => {}), 100));
       };
+      // A busy page: once the check starts watching, one long frame, over the time the check
+      // waits for a screen to stay the same, then a frame more before the sheet starts to go.
+      window.closeSheetAfterStall = () => {
+        panel.style.top = '0px';
+        const styleOf = window.getComputedStyle;
+        window.getComputedStyle = (...args) => {
+          window.getComputedStyle = styleOf;
+          requestAnimationFrame(() => {
+            const until = performance.now() + 250;
+            while (performance.now() < until);
+            requestAnimationFrame(() => slide(0, 800, 300, () => {}));
+          });
+          return styleOf.apply(window, args);
+        };
+      };
     </script>
   </body>`;
 
@@ -98,6 +113,16 @@ test('a screen is read once what moves on it has come to rest', async ({ page })
   await checkScreen(page, 'sheet away');
   await page.evaluate(() => Reflect.get(window, 'closeSheet')());
   await checkScreen(page, 'sheet closing');
+  expect(await page.locator('#panel').evaluate((panel) => panel.style.top)).toBe('800px');
+});
+
+test('on a busy page a screen counts as at rest only after some frames without a change', async ({
+  page,
+}) => {
+  await page.setContent(SLIDING_PANEL);
+  await checkScreen(page, 'sheet away');
+  await page.evaluate(() => Reflect.get(window, 'closeSheetAfterStall')());
+  await checkScreen(page, 'sheet closing after a long frame');
   expect(await page.locator('#panel').evaluate((panel) => panel.style.top)).toBe('800px');
 });
 
@@ -154,4 +179,30 @@ test('a text kept at a fixed colour passes under its own test id only', async ({
   );
   await page.setContent(label('session.header'));
   await expect(checkScreen(page, 'same grey elsewhere')).rejects.toThrow(/not readable/);
+});
+
+test('a screen that passed is not read again while it stays as it was; a changed or failed one is', async ({
+  page,
+}) => {
+  await page.setContent(BAR);
+  await checkScreen(page, 'bar');
+  // Counts axe-core's runs from here on.
+  await page.evaluate(() => {
+    const axe: unknown = Reflect.get(window, 'axe');
+    const run: unknown = axe && Reflect.get(axe, 'run');
+    if (typeof run !== 'function') throw new Error('no axe-core in the page');
+    Reflect.set(window, 'axeRuns', 0);
+    Reflect.set(axe as object, 'run', (...args: unknown[]) => {
+      Reflect.set(window, 'axeRuns', Number(Reflect.get(window, 'axeRuns')) + 1);
+      return Reflect.apply(run, axe, args);
+    });
+  });
+  const runs = () => page.evaluate(() => Number(Reflect.get(window, 'axeRuns')));
+  await checkScreen(page, 'bar again');
+  expect(await runs()).toBe(0);
+
+  await page.locator('#word').evaluate((word) => (word.style.color = '#3a3a3b'));
+  await expect(checkScreen(page, 'faint word')).rejects.toThrow(/not readable/);
+  await expect(checkScreen(page, 'faint word again')).rejects.toThrow(/not readable/);
+  expect(await runs()).toBe(2);
 });

@@ -20,6 +20,8 @@ import {
 const SETTLE_TIMEOUT_MS = 8_000;
 /** How long every text must stay where and as it is drawn for the screen to count as settled. */
 const SETTLE_QUIET_MS = 150;
+/** In how many animation frames at least. */
+const SETTLE_QUIET_FRAMES = 10;
 /** How long texts found faint may go on animating before the check judges them as they are. */
 const MOTION_TIMEOUT_MS = 15_000;
 /** Animation frames after a read in which a text that does not change counts as at rest. */
@@ -76,7 +78,11 @@ async function axeInFrames(page: Page): Promise<void> {
  * page: enter animations done.
  */
 async function settle(page: Page): Promise<void> {
-  const options = { quietMs: SETTLE_QUIET_MS, timeoutMs: SETTLE_TIMEOUT_MS };
+  const options = {
+    quietMs: SETTLE_QUIET_MS,
+    quietFrames: SETTLE_QUIET_FRAMES,
+    timeoutMs: SETTLE_TIMEOUT_MS,
+  };
   const still = await inPage(page, () =>
     page.evaluate((o) => window.screenCheck?.stillScreen(o) ?? null, options),
   );
@@ -153,11 +159,15 @@ async function readHeld(page: Page): Promise<Reading> {
   }
 }
 
-/** Reads the screen until none of the texts found faint is still in an animation. */
-async function readAtRest(page: Page): Promise<Reading> {
+/**
+ * Reads the screen until none of the texts found faint is still in an animation; null when the
+ * settled screen is the one the page's last passed check read, unchanged.
+ */
+async function readAtRest(page: Page): Promise<Reading | null> {
   const started = Date.now();
   for (;;) {
     await settle(page);
+    if (await page.evaluate(() => window.screenCheck?.passedUnchanged())) return null;
     const reading = await readHeld(page);
     if (reading.moving.length === 0 || Date.now() - started > MOTION_TIMEOUT_MS) return reading;
   }
@@ -218,7 +228,8 @@ function faintTexts(probe: ProbeReport, axe: AxeText[]): FaintText[] {
 
 /**
  * The check every browser test runs on each screen it reaches (a place tab, sheet or modal counts
- * as one): once the screen has settled, it saves a screenshot with the report and fails on a text
+ * as one; the screen the last passed check read, unchanged, is not read again): once the screen
+ * has settled, it saves a screenshot with the report and fails on a text
  * under WCAG AA against what lies under it (4.5:1, 3:1 for large text; axe-core's
  * `color-contrast` and an own walk of the uncovered texts; a text still fading or sliding is read
  * again once it is at rest), a word broken over two lines, a header over a third of the window, or
@@ -231,7 +242,10 @@ export async function checkScreen(
   info: TestInfo = test.info(),
 ): Promise<void> {
   await test.step(`check screen: ${name}`, async () => {
-    const { probe, axe, shot, moving } = await readAtRest(page);
+    const reading = await readAtRest(page);
+    // Checked already, and nothing has changed since.
+    if (!reading) return;
+    const { probe, axe, shot, moving } = reading;
 
     const count = (shotsTaken.get(info.testId) ?? 0) + 1;
     shotsTaken.set(info.testId, count);
@@ -255,6 +269,7 @@ export async function checkScreen(
       [...faint, ...layoutProblems(probe)],
       `screen "${name}" is not readable${stillMoving}`,
     ).toEqual([]);
+    await page.evaluate(() => window.screenCheck?.keepPassed()).catch(() => undefined);
   });
 }
 

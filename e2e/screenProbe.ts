@@ -294,9 +294,24 @@ interface MotionHold {
   flagged: Element[];
 }
 
+/**
+ * A screen as the last reading drew it, and whether the document has changed since: a check that
+ * finds the same screen again (a test's last check, then the one of the screen it ends on) need
+ * not scan it twice.
+ */
+interface ReadScreen {
+  fingerprint: string;
+  changed: boolean;
+  observer: MutationObserver;
+}
+
 declare global {
   interface Window {
     screenCheckHold?: MotionHold;
+    /** The screen the last reading drew, until its check passes. */
+    screenCheckRead?: ReadScreen;
+    /** The screen the last passed check read. */
+    screenCheckPassed?: ReadScreen;
     screenCheck?: ScreenCheck;
     axe?: AxeInPage;
   }
@@ -423,6 +438,11 @@ async function framesOrTimeout(count: number, waitMs: number): Promise<void> {
 export interface StillOptions {
   /** How long every frame's read must have stayed the same. */
   quietMs: number;
+  /**
+   * In how many frames at least: on a busy page a few frames span the quiet time, and a screen
+   * pushed over another sits still between its first draw and the start of its transition.
+   */
+  quietFrames: number;
   /** How long the screen may go on changing before the check gives up on it. */
   timeoutMs: number;
 }
@@ -432,19 +452,21 @@ export interface StillOptions {
  * document's time: enter animations (slides, fades, sheets rising) have ended and the texts that
  * were loading are drawn. False when it was still changing after `timeoutMs`.
  */
-function stillScreen({ quietMs, timeoutMs }: StillOptions): Promise<boolean> {
+function stillScreen({ quietMs, quietFrames, timeoutMs }: StillOptions): Promise<boolean> {
   const now = () => Number(document.timeline.currentTime ?? 0);
   return new Promise((resolve) => {
     const start = now();
     let last = screenFingerprint();
     let since = start;
+    let frames = 0;
     const step = () => {
       const time = now();
       const next = screenFingerprint();
       if (next !== last) {
         last = next;
         since = time;
-      } else if (time - since >= quietMs) {
+        frames = 0;
+      } else if ((frames += 1) >= quietFrames && time - since >= quietMs) {
         resolve(true);
         return;
       }
@@ -535,7 +557,45 @@ async function readHeld(
   // A frame asked for before the hold runs once more: let it, before reading.
   await framesOrTimeout(1, options.frameWaitMs);
   const probe = probeScreen(options);
+  watchRead();
   return { probe, axe: await contrastViolations(axe, options.unchecked) };
+}
+
+/** Remembers the held frame's screen and watches the document for any change from then on. */
+function watchRead(): void {
+  window.screenCheckRead?.observer.disconnect();
+  const read: ReadScreen = {
+    fingerprint: screenFingerprint(),
+    changed: false,
+    observer: new MutationObserver(() => {
+      read.changed = true;
+      read.observer.disconnect();
+    }),
+  };
+  read.observer.observe(document, {
+    subtree: true,
+    childList: true,
+    attributes: true,
+    characterData: true,
+  });
+  window.screenCheckRead = read;
+}
+
+/** The last reading's check passed: its screen counts as checked while it stays as read. */
+function keepPassed(): void {
+  window.screenCheckPassed?.observer.disconnect();
+  window.screenCheckPassed = window.screenCheckRead;
+  delete window.screenCheckRead;
+}
+
+/**
+ * Whether the screen is the one the last passed check read: no element, attribute or text of the
+ * document changed since, and every text is still drawn where and as it was (a scroll or a CSS
+ * animation changes no markup).
+ */
+function passedUnchanged(): boolean {
+  const passed = window.screenCheckPassed;
+  return !!passed && !passed.changed && passed.fingerprint === screenFingerprint();
 }
 
 /**
@@ -567,7 +627,14 @@ function letGo(): void {
   endHold();
 }
 
-const SCREEN_CHECK = { stillScreen, readHeld, motionAfterRelease, letGo };
+const SCREEN_CHECK = {
+  stillScreen,
+  readHeld,
+  motionAfterRelease,
+  letGo,
+  keepPassed,
+  passedUnchanged,
+};
 type ScreenCheck = typeof SCREEN_CHECK;
 
 /** Every function above, and `window.screenCheck` with the ones the check calls. */
@@ -585,6 +652,7 @@ ${[
   realTimeout,
   framesOrTimeout,
   contrastViolations,
+  watchRead,
   ...Object.values(SCREEN_CHECK),
 ].join('\n')}
 window.screenCheck = { ${Object.keys(SCREEN_CHECK).join(', ')} };

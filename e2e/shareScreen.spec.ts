@@ -1,6 +1,6 @@
 import { PHOTO_CLIMB } from '../devserver/seedClimbDetail';
 import { OTHER } from '../devserver/testing';
-import { expect, test } from './fixtures';
+import { expect, pressWhenSteady, test } from './fixtures';
 import { listRow } from './gymMapSteps';
 import { openTodaysLogbook } from './logbookSteps';
 import { secondClimber, signInAs } from './messagingSteps';
@@ -21,7 +21,8 @@ test('a climb shared from its screen reaches the other climber as a card that op
   await openTodaysLogbook(page, server.url);
   await page.getByTestId('logbook.header.map').click();
   await expect(page.getByTestId('logbook.locations.row0.name')).toHaveText('The Barn');
-  await page.getByTestId('logbook.locations.row0').click();
+  // The sheet is still sliding in as its rows show.
+  await pressWhenSteady(page.getByTestId('logbook.locations.row0'));
   await expect(listRow(page, PHOTO_CLIMB)).toBeVisible();
   await page.getByTestId(`gymMap.list.row.${PHOTO_CLIMB}.row.name`).click();
   await expect(page.getByTestId('climb.hero.share')).toBeVisible();

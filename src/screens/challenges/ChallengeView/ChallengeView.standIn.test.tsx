@@ -19,6 +19,7 @@ import { createAppStore } from '../../../root/store';
 import ChallengeRoute from '.';
 import { ChallengeRegistrationModal } from '../registration/ChallengeRegistrationModal';
 import { ChallengeView, INVALID_ACCESS_CODE, VIEWABILITY_DELAY_MS } from './ChallengeView';
+import { finishAnimations } from '../../../../test/modalAnimations';
 
 /* The challenge screen over the stand-in: what it asks for, its join flow and its timers. */
 
@@ -169,17 +170,21 @@ describe('the challenge screen on the stand-in', () => {
     expect(store.getState().Alert.error).toMatchObject({ title: INVALID_ACCESS_CODE });
 
     act(() => dialog().props.onChangeInputText(CHALLENGE_SCREEN_CODE));
-    act(() => dialog().props.onPressConfirm());
-    await settled();
-    // The dialog animates out (400 ms), and the wizard waits for its finished-closing callback. A
-    // busy machine can be past the animation by now: the dialog is then gone and the wizard open.
-    const shown = () => screen.UNSAFE_queryAllByProps({ testID: 'challenge.accessCode' });
-    await waitFor(() => expect(shown().every((d) => d.props.visible === false)).toBe(true));
-    if (shown().length > 0) {
+    // The dialog's 400 ms slide-out runs on a fake clock, so the test sees it still closing however
+    // long the answer took; the stand-in's answer comes over sockets, outside the clock.
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    try {
+      act(() => dialog().props.onPressConfirm());
+      // Each turn's renders are let run inside act before the dialog is read again.
+      while (standIn.inFlight > 0 || dialog().props.visible) {
+        await act(() => new Promise((resolve) => setImmediate(resolve)));
+      }
+      // Closing: the wizard waits for the dialog's finished-closing callback.
       expect(wizardVisible()).toBe(false);
-      act(() => dialog().props.onClosed());
+      await finishAnimations();
+    } finally {
+      jest.useRealTimers();
     }
-    await animated();
     expect(wizardVisible()).toBe(true);
     expect(screen.queryByTestId('challenge.accessCode')).toBeNull();
     expect(analyticsRecorder.events.map((e) => e.name)).not.toContain('CHALLENGE_REGISTER_START');
