@@ -180,29 +180,3 @@ test('a text kept at a fixed colour passes under its own test id only', async ({
   await page.setContent(label('session.header'));
   await expect(checkScreen(page, 'same grey elsewhere')).rejects.toThrow(/not readable/);
 });
-
-test('a screen that passed is not read again while it stays as it was; a changed or failed one is', async ({
-  page,
-}) => {
-  await page.setContent(BAR);
-  await checkScreen(page, 'bar');
-  // Counts axe-core's runs from here on.
-  await page.evaluate(() => {
-    const axe: unknown = Reflect.get(window, 'axe');
-    const run: unknown = axe && Reflect.get(axe, 'run');
-    if (typeof run !== 'function') throw new Error('no axe-core in the page');
-    Reflect.set(window, 'axeRuns', 0);
-    Reflect.set(axe as object, 'run', (...args: unknown[]) => {
-      Reflect.set(window, 'axeRuns', Number(Reflect.get(window, 'axeRuns')) + 1);
-      return Reflect.apply(run, axe, args);
-    });
-  });
-  const runs = () => page.evaluate(() => Number(Reflect.get(window, 'axeRuns')));
-  await checkScreen(page, 'bar again');
-  expect(await runs()).toBe(0);
-
-  await page.locator('#word').evaluate((word) => (word.style.color = '#3a3a3b'));
-  await expect(checkScreen(page, 'faint word')).rejects.toThrow(/not readable/);
-  await expect(checkScreen(page, 'faint word again')).rejects.toThrow(/not readable/);
-  expect(await runs()).toBe(2);
-});

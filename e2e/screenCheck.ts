@@ -159,15 +159,11 @@ async function readHeld(page: Page): Promise<Reading> {
   }
 }
 
-/**
- * Reads the screen until none of the texts found faint is still in an animation; null when the
- * settled screen is the one the page's last passed check read, unchanged.
- */
-async function readAtRest(page: Page): Promise<Reading | null> {
+/** Reads the screen until none of the texts found faint is still in an animation. */
+async function readAtRest(page: Page): Promise<Reading> {
   const started = Date.now();
   for (;;) {
     await settle(page);
-    if (await page.evaluate(() => window.screenCheck?.passedUnchanged())) return null;
     const reading = await readHeld(page);
     if (reading.moving.length === 0 || Date.now() - started > MOTION_TIMEOUT_MS) return reading;
   }
@@ -228,8 +224,7 @@ function faintTexts(probe: ProbeReport, axe: AxeText[]): FaintText[] {
 
 /**
  * The check every browser test runs on each screen it reaches (a place tab, sheet or modal counts
- * as one; the screen the last passed check read, unchanged, is not read again): once the screen
- * has settled, it saves a screenshot with the report and fails on a text
+ * as one): once the screen has settled, it saves a screenshot with the report and fails on a text
  * under WCAG AA against what lies under it (4.5:1, 3:1 for large text; axe-core's
  * `color-contrast` and an own walk of the uncovered texts; a text still fading or sliding is read
  * again once it is at rest), a word broken over two lines, a header over a third of the window, or
@@ -242,10 +237,7 @@ export async function checkScreen(
   info: TestInfo = test.info(),
 ): Promise<void> {
   await test.step(`check screen: ${name}`, async () => {
-    const reading = await readAtRest(page);
-    // Checked already, and nothing has changed since.
-    if (!reading) return;
-    const { probe, axe, shot, moving } = reading;
+    const { probe, axe, shot, moving } = await readAtRest(page);
 
     const count = (shotsTaken.get(info.testId) ?? 0) + 1;
     shotsTaken.set(info.testId, count);
@@ -269,7 +261,6 @@ export async function checkScreen(
       [...faint, ...layoutProblems(probe)],
       `screen "${name}" is not readable${stillMoving}`,
     ).toEqual([]);
-    await page.evaluate(() => window.screenCheck?.keepPassed()).catch(() => undefined);
   });
 }
 

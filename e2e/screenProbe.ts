@@ -294,24 +294,9 @@ interface MotionHold {
   flagged: Element[];
 }
 
-/**
- * A screen as the last reading drew it, and whether the document has changed since: a check that
- * finds the same screen again (a test's last check, then the one of the screen it ends on) need
- * not scan it twice.
- */
-interface ReadScreen {
-  fingerprint: string;
-  changed: boolean;
-  observer: MutationObserver;
-}
-
 declare global {
   interface Window {
     screenCheckHold?: MotionHold;
-    /** The screen the last reading drew, until its check passes. */
-    screenCheckRead?: ReadScreen;
-    /** The screen the last passed check read. */
-    screenCheckPassed?: ReadScreen;
     screenCheck?: ScreenCheck;
     axe?: AxeInPage;
   }
@@ -557,45 +542,7 @@ async function readHeld(
   // A frame asked for before the hold runs once more: let it, before reading.
   await framesOrTimeout(1, options.frameWaitMs);
   const probe = probeScreen(options);
-  watchRead();
   return { probe, axe: await contrastViolations(axe, options.unchecked) };
-}
-
-/** Remembers the held frame's screen and watches the document for any change from then on. */
-function watchRead(): void {
-  window.screenCheckRead?.observer.disconnect();
-  const read: ReadScreen = {
-    fingerprint: screenFingerprint(),
-    changed: false,
-    observer: new MutationObserver(() => {
-      read.changed = true;
-      read.observer.disconnect();
-    }),
-  };
-  read.observer.observe(document, {
-    subtree: true,
-    childList: true,
-    attributes: true,
-    characterData: true,
-  });
-  window.screenCheckRead = read;
-}
-
-/** The last reading's check passed: its screen counts as checked while it stays as read. */
-function keepPassed(): void {
-  window.screenCheckPassed?.observer.disconnect();
-  window.screenCheckPassed = window.screenCheckRead;
-  delete window.screenCheckRead;
-}
-
-/**
- * Whether the screen is the one the last passed check read: no element, attribute or text of the
- * document changed since, and every text is still drawn where and as it was (a scroll or a CSS
- * animation changes no markup).
- */
-function passedUnchanged(): boolean {
-  const passed = window.screenCheckPassed;
-  return !!passed && !passed.changed && passed.fingerprint === screenFingerprint();
 }
 
 /**
@@ -627,14 +574,7 @@ function letGo(): void {
   endHold();
 }
 
-const SCREEN_CHECK = {
-  stillScreen,
-  readHeld,
-  motionAfterRelease,
-  letGo,
-  keepPassed,
-  passedUnchanged,
-};
+const SCREEN_CHECK = { stillScreen, readHeld, motionAfterRelease, letGo };
 type ScreenCheck = typeof SCREEN_CHECK;
 
 /** Every function above, and `window.screenCheck` with the ones the check calls. */
@@ -652,7 +592,6 @@ ${[
   realTimeout,
   framesOrTimeout,
   contrastViolations,
-  watchRead,
   ...Object.values(SCREEN_CHECK),
 ].join('\n')}
 window.screenCheck = { ${Object.keys(SCREEN_CHECK).join(', ')} };
