@@ -290,6 +290,7 @@ export class LogbookClimbList extends PureComponent<LogbookSlotProps, State> {
     return (
       <InlineSinglePicker
         testID="logbook.climbType"
+        containerStyle={styles.typePicker}
         options={CLIMB_TYPE_OPTIONS}
         value={p.selectedClimbType}
         onChanged={this.onChangeClimbType}
@@ -534,6 +535,7 @@ const styles = StyleSheet.create({
   body: { flex: 1 },
   list: { flex: 1, backgroundColor: AppTheme.backgroundDark },
   typeTitle: { marginVertical: Spacing.regular },
+  typePicker: { marginHorizontal: Spacing.medium },
   empty: { padding: Spacing.large, alignItems: 'stretch' },
   emptyText: { marginTop: Spacing.regular },
   emptyButton: { marginTop: Spacing.large },
