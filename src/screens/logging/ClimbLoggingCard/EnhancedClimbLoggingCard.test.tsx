@@ -373,12 +373,12 @@ describe('long press', () => {
 });
 
 describe('a list of cards', () => {
-  /** Twelve cards in one scope, their climbs cached only as far as a list's answer goes. */
-  function list() {
+  /** `count` cards in one scope, their climbs cached only as far as a list's answer goes. */
+  function list(count = 12) {
     const cache = createCache();
     const { client, operations } = createControlledClient(cache);
     writeSignedInUser(client);
-    const climbs = Array.from({ length: 12 }, (_, i) => ({
+    const climbs = Array.from({ length: count }, (_, i) => ({
       ...CLIMB,
       id: String(600 + i),
       description: 'Crimps to the lip',
@@ -397,6 +397,7 @@ describe('a list of cards', () => {
     const draws = jest.spyOn(EnhancedClimbLoggingCard.prototype, 'render');
     const gymMarked = jest.spyOn(analytics, 'setUserGymInteracted');
     const cards = climbs.map(() => React.createRef<EnhancedClimbListCardWithRefFunctions>());
+    const { store } = createRecordingStore();
     renderWithProviders(
       <ClimbCardScope>
         {climbs.map((climb, i) => (
@@ -409,11 +410,11 @@ describe('a list of cards', () => {
           />
         ))}
       </ClimbCardScope>,
-      { client, store: createRecordingStore().store },
+      { client, store },
     );
     const watching = (name: string) =>
       [...client.getObservableQueries('all').values()].filter((q) => q.queryName === name);
-    return { cache, operations, writes, draws, gymMarked, cards, watching };
+    return { cache, operations, writes, draws, gymMarked, cards, watching, store };
   }
 
   afterEach(() => jest.restoreAllMocks());
@@ -468,6 +469,30 @@ describe('a list of cards', () => {
     expect(
       t.cache.readQuery({ query: climbQuery, variables: { id: '603' } }, true)?.climb,
     ).toMatchObject({ description: 'Sit start', session_attempts: 1 });
+  });
+
+  it('reads the store once for the list, not once a row, and takes rows offline together', async () => {
+    /** How often an action the cards do not care about reads the store, with `count` rows. */
+    const readsOnAction = async (count: number) => {
+      const t = list(count);
+      await act(async () => undefined);
+      const reads = jest.spyOn(t.store, 'getState');
+      act(() => void t.store.dispatch({ type: 'unrelated/ping' }));
+      const n = reads.mock.calls.length;
+      reads.mockRestore();
+      screen.unmount();
+      return n;
+    };
+    expect(await readsOnAction(12)).toBe(await readsOnAction(1));
+
+    const t = list(3);
+    await act(async () => undefined);
+    act(() => void t.store.dispatch(changeNetworkStatus(false)));
+    await act(async () => fireEvent(screen.getByTestId('card602.row'), 'longPress'));
+    expect(screen.UNSAFE_queryAllByProps({ testID: 'card602.addToList' })).toHaveLength(0);
+    act(() => void t.store.dispatch(changeNetworkStatus(true)));
+    await act(async () => fireEvent(screen.getByTestId('card602.row'), 'longPress'));
+    expect(screen.UNSAFE_queryAllByProps({ testID: 'card602.addToList' })).not.toHaveLength(0);
   });
 
   it('draws nothing until the server has said who is signed in', async () => {

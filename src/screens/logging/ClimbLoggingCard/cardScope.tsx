@@ -1,18 +1,19 @@
 import { NavigationContext } from '@react-navigation/native';
 import React, { PureComponent, useContext, useMemo } from 'react';
-import { useDispatch } from 'react-redux';
+import { useDispatch, useSelector } from 'react-redux';
 
 import { currentSession } from '../../../api/session/currentSession';
 import { currentUser as currentUserQuery } from '../../../api/user/currentUser';
 import type { CurrentSessionDocument, CurrentUserDocument } from '../../../api/graphql.generated';
 import type { AlertError } from '../../../app/alert/AlertReducer';
-import { showAlertError as showAlert } from '../../../app/alert/showAlertError';
 import { compose, type Hoc } from '../../../app/compose';
 import { GraphQLFetchPolicy } from '../../../app/Enums';
 import { withQuery, type QueryOf } from '../../../app/graphql/graphql';
 import type { AppNavigation } from '../../../app/navigation/withNavigation';
 import { wrapDisplayName } from '../../../app/wrapDisplayName';
 import type { SessionUser } from '../../../data/cache/sessionCache';
+import type { RootState } from '../../../root/store';
+import { cardStoreActions, type CardDispatch, type CardStoreValue } from './cardStore';
 
 /** What every card of a list reads alike: the signed-in climber and the current session. */
 export interface CardScopeValue {
@@ -35,6 +36,7 @@ export interface CardListScopeValue extends CardListServices {
 interface ScopeContextValue extends CardScopeValue {
   navigation: AppNavigation | undefined;
   showAlertError: (error: AlertError) => void;
+  store: CardStoreValue;
 }
 
 const CardScopeContext = React.createContext<ScopeContextValue | null>(null);
@@ -52,7 +54,7 @@ interface ViewProps extends ClimbCardScopeProps {
   user?: QueryOf<CurrentUserDocument>;
   currentSession?: QueryOf<CurrentSessionDocument>;
   screenNavigation: AppNavigation | undefined;
-  storeAlertError: (error: AlertError) => void;
+  store: CardStoreValue;
 }
 
 class CardScopeView extends PureComponent<ViewProps> {
@@ -64,17 +66,19 @@ class CardScopeView extends PureComponent<ViewProps> {
     const currentUser = p.currentUser !== undefined ? p.currentUser : p.user?.currentUser;
     const session = p.currentSession;
     const navigation = p.navigation ?? p.screenNavigation;
-    const showAlertError = p.showAlertError ?? p.storeAlertError;
+    const showAlertError = p.showAlertError ?? p.store.showAlertError;
+    const { store } = p;
     const last = this.value;
     if (
       last &&
       last.currentUser === currentUser &&
       last.currentSession === session &&
       last.navigation === navigation &&
-      last.showAlertError === showAlertError
+      last.showAlertError === showAlertError &&
+      last.store === store
     )
       return last;
-    this.value = { currentUser, currentSession: session, navigation, showAlertError };
+    this.value = { currentUser, currentSession: session, navigation, showAlertError, store };
     return this.value;
   }
 
@@ -101,20 +105,17 @@ const BoundScope = compose(
 
 /**
  * Watches the signed-in climber and the current session once for all the cards under it, and
- * holds the screen's navigation and the error toast for them: a list puts one around its rows,
- * rather than each row watching and subscribing on its own. A list that watches the climber
- * already hands it in.
+ * holds the screen's navigation, the network status and the store's toasts and uploads for them:
+ * a list puts one around its rows, rather than each row watching and subscribing on its own. A
+ * list that watches the climber already hands it in.
  */
 export function ClimbCardScope(props: ClimbCardScopeProps): React.ReactElement {
   const screenNavigation: AppNavigation | undefined = useContext(NavigationContext);
-  const dispatch = useDispatch();
-  const storeAlertError = useMemo(
-    () => (error: AlertError) => void showAlert(error)(dispatch),
-    [dispatch],
-  );
-  return (
-    <BoundScope {...props} screenNavigation={screenNavigation} storeAlertError={storeAlertError} />
-  );
+  const dispatch = useDispatch<CardDispatch>();
+  const NetworkStatus = useSelector((state: RootState) => state.NetworkStatus);
+  const actions = useMemo(() => cardStoreActions(dispatch), [dispatch]);
+  const store = useMemo(() => ({ ...actions, NetworkStatus }), [actions, NetworkStatus]);
+  return <BoundScope {...props} screenNavigation={screenNavigation} store={store} />;
 }
 
 /** The scope around the card, its own when the card stands under none. */
@@ -160,4 +161,14 @@ export const withCardListScope: Hoc<CardListScopeValue> = withScope(
     if (!navigation) throw new Error('A list card stands inside a navigator.');
     return { currentUser, currentSession: session, navigation, showAlertError };
   },
+);
+
+/**
+ * Hands a logging row the user and session of the scope around it, with the network status and
+ * the store's toasts and uploads; the row draws nothing until the user is known.
+ */
+export const withCardRowScope: Hoc<CardScopeValue & CardStoreValue> = withScope(
+  'withCardRowScope',
+  ({ currentUser, currentSession: session, store }) =>
+    currentUser ? { ...store, currentUser, currentSession: session } : null,
 );

@@ -10,13 +10,11 @@ import type {
   UpdateAscentDocument,
   UpdateAttemptsForClimbSessionDocument,
 } from '../../../api/graphql.generated';
-import type { AlertError, AlertMessage } from '../../../app/alert/AlertReducer';
 import type { MutationOf, QueryOf } from '../../../app/graphql/graphql';
-import type { NetworkStatusState } from '../../../app/network/NetworkStatusReducer';
 import type { ClimbInput } from '../../../data/cache/climbCache';
 import type { SessionUser } from '../../../data/cache/sessionCache';
-import type { PickedAsset } from '../../../platform/media';
 import type { ButtonClimb } from '../../climblists/AddToClimblistButton/addToClimblistFlows';
+import type { CardStoreValue } from './cardStore';
 
 /** A climb as the card is given it: a server climb, or in grade-list mode a grade's pseudo-climb. */
 export type CardClimb = ClimbInput & {
@@ -48,23 +46,12 @@ export interface ClimbCardOwnProps {
   testID?: string;
 }
 
-export interface ClimbCardInjected {
+export interface ClimbCardInjected extends CardStoreValue {
   client: ApolloClient<object>;
   currentUser: SessionUser | null | undefined;
   currentSession?: QueryOf<CurrentSessionDocument>;
   /** The climb as the cache holds it, over the given one; unset in grade-list mode. */
   cachedClimb?: CardClimb | null;
-  NetworkStatus: NetworkStatusState;
-  /** Settles with this upload's own address, or null. */
-  uploadPhoto: (uri: string, client: ApolloClient<object>) => Promise<string | null>;
-  uploadVideo: (
-    video: PickedAsset,
-    ascent: { readonly id: string },
-    client: ApolloClient<object>,
-  ) => void;
-  resetPhoto: () => void;
-  showAlertMessage: (message: AlertMessage) => void;
-  showAlertError: (error: AlertError) => void;
   createClimb: MutationOf<CreateClimbDocument>;
   createAscent: MutationOf<CreateAscentDocument>;
   updateAscent: MutationOf<UpdateAscentDocument>;

@@ -1,22 +1,9 @@
-import type { ApolloClient } from '@apollo/client';
 import React, { PureComponent } from 'react';
-import { connect } from 'react-redux';
-import type { Dispatch, UnknownAction } from 'redux';
-import type { ThunkDispatch } from 'redux-thunk';
 
-import type { AlertError, AlertMessage } from '../../../app/alert/AlertReducer';
-import { showAlertError } from '../../../app/alert/showAlertError';
-import { showAlertMessage } from '../../../app/alert/showAlertMessage';
 import { compose } from '../../../app/compose';
 import { withApollo } from '../../../app/graphql/withApollo';
-import { resetPhoto } from '../../../data/photo/PhotoReducer';
-import { uploadPhoto } from '../../../data/upload/photoUpload';
-import { uploadVideo } from '../../../data/upload/videoUpload';
-import { VideoUploadEntityType } from '../../../data/video/VideoReducer';
-import type { PickedAsset } from '../../../platform/media';
-import type { RootState } from '../../../root/store';
 import { withCachedClimb } from './cardCachedClimb';
-import { withCardScope } from './cardScope';
+import { withCardRowScope } from './cardScope';
 import { withCardSends } from './cardSends';
 import type { ClimbCardOwnProps } from './cardTypes';
 import { ClimbCardRow } from './ClimbCardRow';
@@ -26,27 +13,13 @@ export { ATTEMPTS_WIDTH, SENT_WIDTH } from './SwipeRow';
 export { ClimbCardScope } from './cardScope';
 export { BASE_HEIGHT, GB_CLIMBCARD_HEIGHT, LARGEST_HEIGHT, calcHeight } from './climbRowRules';
 
-type Thunks = ThunkDispatch<RootState, unknown, UnknownAction>;
-
-const mapState = ({ NetworkStatus }: RootState) => ({ NetworkStatus });
-
-const mapDispatch = (dispatch: Thunks & Dispatch) => ({
-  uploadPhoto: (uri: string, client: ApolloClient<object>) => dispatch(uploadPhoto(uri, client)),
-  uploadVideo: (
-    video: PickedAsset,
-    ascent: { readonly id: string },
-    client: ApolloClient<object>,
-  ) => void dispatch(uploadVideo(video, VideoUploadEntityType.ASCENT, ascent, client)),
-  resetPhoto: () => dispatch(resetPhoto()),
-  showAlertMessage: (message: AlertMessage) => showAlertMessage(message)(dispatch),
-  showAlertError: (error: AlertError) => showAlertError(error)(dispatch),
-});
-
-/** The inner card with the client, the list's user and session, the store and the cached climb. */
+/**
+ * The inner card with the client, the list's user, session, network status and store actions, and
+ * the cached climb.
+ */
 export const EnhancedClimbLoggingCard = compose(
   withApollo,
-  withCardScope,
-  connect(mapState, mapDispatch),
+  withCardRowScope,
   withCachedClimb,
   withCardSends,
 )(View);
