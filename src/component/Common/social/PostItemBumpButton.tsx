@@ -22,9 +22,10 @@ import {
 } from '../../../data/cache/postItemCache';
 import { ImageButton } from '../ImageButton';
 import { LabelText } from '../Texts';
-import { withAuth, type CurrentUser } from '../withAuth';
+import type { CurrentUser } from '../withAuth';
 import { BumpModal } from './BumpModal';
 import type { Liker } from './LikesList';
+import { withGivenUser } from './withGivenUser';
 
 export type BumpedPostItem = PostItemFieldsFragment;
 
@@ -32,6 +33,8 @@ export interface PostItemBumpButtonOwnProps {
   postItem: BumpedPostItem;
   /** The post's author: on one's own item a press shows who bumped it. */
   user?: { readonly id: string } | null;
+  /** The signed-in climber when the parent holds them; watched otherwise. */
+  currentUser?: CurrentUser | null;
   style?: StyleProp<ViewStyle>;
   setRef?: (button: PostItemBumpButtonView | null) => void;
   testID?: string;
@@ -39,7 +42,6 @@ export interface PostItemBumpButtonOwnProps {
 
 export interface PostItemBumpButtonProps extends PostItemBumpButtonOwnProps {
   togglePostItemLike: MutationOf<typeof togglePostItemLike>;
-  currentUser?: CurrentUser | null;
   navigation: AppNavigation;
 }
 
@@ -175,7 +177,7 @@ export class PostItemBumpButtonView extends PureComponent<PostItemBumpButtonProp
 /** The bump button with its mutation, the signed-in climber and navigation. */
 export const PostItemBumpButton = compose(
   withNavigation,
-  withAuth,
+  withGivenUser,
   withMutation(togglePostItemLike, { name: 'togglePostItemLike' }),
 )(PostItemBumpButtonView) as React.ComponentType<PostItemBumpButtonOwnProps>;
 

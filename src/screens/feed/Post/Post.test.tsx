@@ -14,6 +14,7 @@ import {
   SIGNED_IN_USER,
 } from '../../../../test/schemaClient';
 import { PostVideoCarouselItem } from '../PostVideoCarouselItem/PostVideoCarouselItem';
+import { EnhancedPostWithRefFunctions } from './index';
 import { Post, type PostProps } from './Post';
 import { carouselEntries, entryIndexOfItem, loadWindow, postPages } from './postCarousel';
 
@@ -301,6 +302,8 @@ describe('Post', () => {
       screen.UNSAFE_queryAllByProps({ testID: 'feed.post.87001.options' })[0]?.props;
     expect(sheet()).toBeUndefined();
     fireEvent.press(screen.getAllByTestId(/\.more$/)[0]);
+    // The sheet's own watch of the signed-in user answers inside act.
+    await act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
     expect(sheet()).toMatchObject({ visible: true, reportMode });
     act(() => sheet().onPressClose());
     expect(sheet().visible).toBe(false);
@@ -398,5 +401,30 @@ describe('Post', () => {
     expect(completed).toBe(outcome);
     expect(showAlertError).toHaveBeenCalledTimes(outcome ? 0 : 1);
     save.mockRestore();
+  });
+
+  it('watches the signed-in user once for the post, its overlays and their fists', async () => {
+    const own = post(
+      [photo('a'), photo('b')].map((page) => ({ ...page, likes: 2 })),
+      SIGNED_IN_USER.id,
+    );
+    const schema = createSchemaClient({ currentUser: () => currentUserRecord() });
+    renderWithProviders(<EnhancedPostWithRefFunctions post={own} width={390} height={780} />, {
+      client: schema.client,
+      store: createAppStore(),
+      navigation: 'fake',
+    });
+    await act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
+    const fists = await screen.findAllByTestId(/^common\.bump\.\w+\.fist$/);
+    expect(fists).toHaveLength(2);
+    const watches = [...schema.client.getObservableQueries('active').values()].filter(
+      (query) => query.queryName === 'currentUser',
+    );
+    expect(watches).toHaveLength(1);
+    // The fist knows the post is one's own: a press shows who bumped it instead of bumping.
+    await act(async () => fireEvent.press(fists[0]!));
+    expect(schema.called('togglePostItemLike')).toEqual([]);
+    expect(await screen.findByTestId('common.bumps')).toBeOnTheScreen();
+    await settle();
   });
 });

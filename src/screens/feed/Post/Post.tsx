@@ -411,6 +411,7 @@ export class Post extends PureComponent<PostProps, State> {
       date_created: post.date_created,
       ctaText: post.cta_text,
       postItem: entry.item,
+      currentUser: this.props.currentUser,
       width,
       height,
       bottomContentPadding: useSafeAreaView ? 10 : 0,

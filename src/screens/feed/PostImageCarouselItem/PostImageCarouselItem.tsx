@@ -22,6 +22,7 @@ export type CarouselItemMetaProps = Pick<
   | 'onShowFullCaptionToggled'
   | 'offlineMode'
   | 'isAdvertisement'
+  | 'currentUser'
 >;
 
 export interface PostImageCarouselItemProps extends CarouselItemMetaProps {
@@ -59,6 +60,7 @@ export function overlayProps(
     onShowFullCaptionToggled: page.onShowFullCaptionToggled,
     offlineMode: page.offlineMode,
     isAdvertisement: page.isAdvertisement,
+    currentUser: page.currentUser,
     bottomMetaPadding: page.bottomContentPadding ?? 0,
     gradientMaxHeight: height,
   };

@@ -37,7 +37,7 @@ import {
 import { SocialBar } from '../../../component/Common/social/PostItemSocialColumn';
 import { BodyText, LabelText } from '../../../component/Common/Texts';
 import { TextStyles } from '../../../component/Common/TextStyles';
-import { UserProfileImage } from '../../../component/Common/UserProfileImage';
+import { UserProfileImageView } from '../../../component/Common/UserProfileImage';
 import { VerticalGradient } from '../../../component/Common/VerticalGradient';
 import type { CurrentUser } from '../../../component/Common/withAuth';
 import { postItemCaption, postItemDescription } from '../../../data/post/postItemHelpers';
@@ -55,6 +55,8 @@ export interface PostItemMetaOwnProps {
   date_created?: string | null;
   ctaText?: string | null;
   isAdvertisement?: boolean;
+  /** The signed-in climber when the post holds them; the overlay watches them otherwise. */
+  currentUser?: CurrentUser | null;
   /** A saved post shown offline: the overlay's taps that open screens do nothing. */
   offlineMode?: boolean;
   downloaded?: boolean;
@@ -76,7 +78,6 @@ export interface PostItemMetaOwnProps {
 }
 
 export interface PostItemMetaProps extends PostItemMetaOwnProps {
-  currentUser?: CurrentUser | null;
   navigation: AppNavigation;
   client: ApolloClient<object>;
   toggleFollowUser: ToggleFollowUserMutate;
@@ -192,7 +193,7 @@ export class PostItemMeta extends PureComponent<PostItemMetaProps, State> {
   };
 
   private renderAuthorRow(id: string): React.ReactNode {
-    const { user, date_created, isAdvertisement, offlineMode } = this.props;
+    const { user, currentUser, date_created, isAdvertisement, offlineMode } = this.props;
     const following = !!user?.following;
     return (
       <View style={styles.authorRow} testID={`${id}.author`}>
@@ -202,7 +203,8 @@ export class PostItemMeta extends PureComponent<PostItemMetaProps, State> {
           disabled={offlineMode}
           onPress={this.onPressUser}
         >
-          <UserProfileImage user={user} lessRegular />
+          {/* The overlay holds the signed-in user already: the avatar needs no watch of its own. */}
+          <UserProfileImageView user={user} currentUser={currentUser} lessRegular />
           <View style={styles.authorTexts}>
             <BodyText
               white
@@ -384,7 +386,12 @@ export class PostItemMeta extends PureComponent<PostItemMetaProps, State> {
             testID={`${id}.social`}
             style={[styles.social, { bottom: bottomMetaPadding + (linkBar ? LINK_BAR_HEIGHT : 0) }]}
             bumpComponent={
-              <PostItemBumpButton postItem={postItem} user={p.user} setRef={this.setBumpButton} />
+              <PostItemBumpButton
+                postItem={postItem}
+                user={p.user}
+                currentUser={p.currentUser}
+                setRef={this.setBumpButton}
+              />
             }
             commentCount={postItem.comment_count}
             onPressComment={p.onPressComment}

@@ -10,7 +10,7 @@ import { compose } from '../../../app/compose';
 import { withMutation, type MutationOf } from '../../../app/graphql/graphql';
 import { withApollo } from '../../../app/graphql/withApollo';
 import { withNavigation } from '../../../app/navigation/withNavigation';
-import { withAuth } from '../../../component/Common/withAuth';
+import { withGivenUser } from '../../../component/Common/social/withGivenUser';
 import type { RootState } from '../../../root/store';
 import {
   PostItemMeta as PostItemMetaView,
@@ -27,11 +27,11 @@ type BoundProps = Omit<PostItemMetaProps, 'toggleFollowUser'> & {
   toggleFollowUser: MutationOf<typeof toggleFollowUser>;
 };
 
-/** The post item overlay with navigation, the client, the signed-in user, toasts and the follow. */
+/** The post item overlay with navigation, the client, the signed-in user (the post's, or watched), toasts and the follow. */
 export const PostItemMeta = compose(
   withNavigation,
   withApollo,
-  withAuth,
+  withGivenUser,
   connect(null, (dispatch: Dispatch) => ({
     showAlertError: (error: AlertError) => dispatch(showAlertError(error)),
   })),
