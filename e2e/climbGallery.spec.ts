@@ -1,7 +1,7 @@
 import { GALLERY_CLIMB, GALLERY_CLIMB_LINKS } from '../devserver/climbGallerySeed';
 import { filedWith } from '../devserver/resolvers/reports';
 import { checkScreen } from './screenCheck';
-import { expect, settledBox, test } from './fixtures';
+import { expect, pressWhenSteady, settledBox, test } from './fixtures';
 import { openSignedIn } from './signInSteps';
 
 const THANK_YOU = "Thank you. We'll moderate the reported content shortly.";
@@ -72,7 +72,8 @@ test("the climb's gallery: posts, links, its own video and a reported link", asy
   await checkScreen(page, 'media link');
 
   await page.getByTestId('mediaLink.options').click();
-  await page.getByTestId('mediaLink.optionsSheet.option.0').click();
+  // Pressed once the sheet has slid in: a press on its way up is released over another place.
+  await pressWhenSteady(page.getByTestId('mediaLink.optionsSheet.option.0'));
   await page.getByTestId('mediaLink.optionsSheet.form.notes').fill('Not this climb');
   await page.getByTestId('mediaLink.optionsSheet.form.submit').click();
   await expect(page.getByTestId('alert.message.title')).toHaveText(THANK_YOU);
