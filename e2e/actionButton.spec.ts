@@ -1,5 +1,5 @@
 import { NEW_CLIMBER, createAccount } from '../devserver/testing';
-import { expect, test } from './fixtures';
+import { expect, pressWhenSteady, test } from './fixtures';
 import { BASIC_FORM, climbWithOwnName, pickGymClimb } from './loggingSteps';
 import { routeParams } from './routeParams';
 import { openSignedIn, signInWithEmail } from './signInSteps';
@@ -12,8 +12,8 @@ test('the centre button leads from its sheet to the climb search and to the logb
 
   await page.getByTestId('tabs.bar.action').click();
   await expect(page.getByTestId('tabs.action.sheet.option.2')).toHaveText(/Return to open session/);
-  await page.getByTestId('tabs.action.sheet.option.0').click();
-  await page.getByTestId('tabs.action.location.option.0').click();
+  await pressWhenSteady(page.getByTestId('tabs.action.sheet.option.0'));
+  await pressWhenSteady(page.getByTestId('tabs.action.location.option.0'));
   await expect(page.getByTestId('tagClimbSearch.screen.root')).toBeVisible();
   const params = await routeParams(page, 'Tag-climb-search');
   expect(params).toMatchObject({
@@ -26,7 +26,7 @@ test('the centre button leads from its sheet to the climb search and to the logb
   await page.getByTestId('tagClimbSearch.header.back').click();
 
   await page.getByTestId('tabs.bar.action').click();
-  await page.getByTestId('tabs.action.sheet.option.2').click();
+  await pressWhenSteady(page.getByTestId('tabs.action.sheet.option.2'));
   // The logbook of the open session: its climbs, with the owner's timer and day stepper.
   await expect(page.getByTestId('logbook.screen')).toBeVisible();
   await expect(page.getByTestId('logbook.climbs')).toBeVisible();

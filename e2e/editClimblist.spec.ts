@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { EDITABLE_LIST } from '../devserver/climblistEditingSeed';
 import type { DevServer } from '../devserver/server';
-import { expect, setOperationFault, test } from './fixtures';
+import { expect, pressWhenSteady, setOperationFault, test } from './fixtures';
 import { openGymFromNotification, reopenGymFromNotification } from './gymMapSteps';
 import { checkScreen } from './screenCheck';
 import { pushRoute } from './storeHook';
@@ -39,7 +39,7 @@ async function openEditScreen(page: Page, name: string) {
 async function editFromListScreen(page: Page) {
   await expect(page.getByTestId('ugcClimblist.screen')).toBeVisible();
   await page.getByTestId('climblist.settings').click();
-  await page.getByTestId('climblist.editSheet.option.0').click();
+  await pressWhenSteady(page.getByTestId('climblist.editSheet.option.0'));
 }
 
 /** Drags a row by its handle with the mouse, to just above another row. */

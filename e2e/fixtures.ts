@@ -202,27 +202,26 @@ export async function settledBox(
  * press made too early.
  */
 async function steadyPoint(element: Locator, inset?: number): Promise<{ x: number; y: number }> {
-  for (;;) {
-    const box = await settledBox(element);
-    const point = {
-      x:
-        inset === undefined
-          ? box.x + box.width / 2
-          : inset >= 0
-            ? box.x + inset
-            : box.x + box.width + inset,
-      y: box.y + box.height / 2,
-    };
-    const reached = () =>
-      element.evaluate((target, { x, y }) => {
+  let box = await settledBox(element);
+  const pointOf = ({ x, y, width, height }: typeof box) => ({
+    x: inset === undefined ? x + width / 2 : inset >= 0 ? x + inset : x + width + inset,
+    y: y + height / 2,
+  });
+  // Each read measures the box afresh: one that looked still before its sheet began to slide in
+  // would leave the point off the screen.
+  await expect
+    .poll(async () => {
+      const next = await element.boundingBox();
+      const still = !!next && next.x === box.x && next.y === box.y && next.width === box.width;
+      if (next) box = next;
+      if (!still) return false;
+      return element.evaluate((target, { x, y }) => {
         const hit = document.elementFromPoint(x, y);
         return !!hit && target.contains(hit);
-      }, point);
-    await expect.poll(reached).toBe(true);
-    // The sheet that lay over it may have moved the list as it went.
-    const still = await element.boundingBox();
-    if (still && still.x === box.x && still.y === box.y) return point;
-  }
+      }, pointOf(box));
+    })
+    .toBe(true);
+  return pointOf(box);
 }
 
 /** Presses the middle of the element once, when it stays put and nothing lies over it. */

@@ -2,7 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 
 import type { DevServer } from '../devserver/server';
 import { SEEDED_GYM_ZONE } from './fixtureDates';
-import { dragSideways, expect, setOperationFault, test } from './fixtures';
+import { dragSideways, expect, pressWhenSteady, setOperationFault, test } from './fixtures';
 import { checkScreen } from './screenCheck';
 import { openSignedIn, signUpByEmail } from './signInSteps';
 
@@ -22,8 +22,8 @@ const firstGrade = (server: DevServer): string => {
 
 async function openGradeList(page: Page): Promise<void> {
   await page.getByTestId('tabs.bar.action').click();
-  await page.getByTestId('tabs.action.sheet.option.0').click();
-  await page.getByTestId('tabs.action.location.option.3').click();
+  await pressWhenSteady(page.getByTestId('tabs.action.sheet.option.0'));
+  await pressWhenSteady(page.getByTestId('tabs.action.location.option.3'));
   await expect(page.getByTestId('mapHeader.title')).toHaveText('Grade List');
 }
 

@@ -3,7 +3,7 @@ import type { Page } from '@playwright/test';
 import { unofficialGymId, UNOFFICIAL_GYM_NAME } from '../devserver/gradeListSeed';
 import { filedWith } from '../devserver/resolvers/reports';
 import { SEEDED_GYM_ZONE } from './fixtureDates';
-import { expect, setOperationFault, settledBox, test } from './fixtures';
+import { expect, pressWhenSteady, setOperationFault, settledBox, test } from './fixtures';
 import { GYM, listedIds, openGymFromNotification, openNotifications, publish } from './gymMapSteps';
 
 // The seeded open session is under way at the fixtures' time, where the page's clock starts.
@@ -13,7 +13,7 @@ const THANK_YOU = "Thank you. We'll moderate the reported content shortly.";
 /** More, then the report form: the first issue with a note, sent. */
 async function reportGym(page: Page) {
   await page.getByTestId('gymMap.list.more').click();
-  await page.getByTestId('gymMap.options.option.0').click();
+  await pressWhenSteady(page.getByTestId('gymMap.options.option.0'));
   await page.getByTestId('gymMap.options.form.notes').fill('The walls moved');
   await page.getByTestId('gymMap.options.form.submit').click();
 }

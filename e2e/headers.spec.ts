@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, test } from './fixtures';
+import { expect, pressWhenSteady, test } from './fixtures';
 import { openSignedIn } from './signInSteps';
 
 /** Texts that are route names, never titles. */
@@ -31,8 +31,8 @@ test('the first screen of each tab has no way back; a pushed screen has one; no 
 
   await page.getByTestId('tabs.bar.Log-tab').click();
   await page.getByTestId('tabs.bar.action').click();
-  await page.getByTestId('tabs.action.sheet.option.0').click();
-  await page.getByTestId('tabs.action.location.option.0').click();
+  await pressWhenSteady(page.getByTestId('tabs.action.sheet.option.0'));
+  await pressWhenSteady(page.getByTestId('tabs.action.location.option.0'));
   await expect(page.getByTestId('tagClimbSearch.screen.root')).toBeVisible();
   await expectNoRouteNames(page);
   await page.getByTestId('tagClimbSearch.header.back').click();

@@ -69,7 +69,7 @@ test('today’s logbook lists its climbs by grade, counts an attempt and adds a 
   const picked = climbs.find((c) => c.gym_id === '12' && c.name && !inSession.has(c.id));
   if (!picked?.name) throw new Error('The stand-in has no other named climb at the gym');
   await page.getByTestId('logbook.footer.add').click();
-  await page.getByTestId('logbook.location.option.1').click();
+  await pressWhenSteady(page.getByTestId('logbook.location.option.1'));
   await chooseGymOnSearch(page, 'Boulder Barn');
   await pickOnGymMap(page, picked.name);
   await page.getByTestId('logAscent.form.send.switch').click();
@@ -208,7 +208,7 @@ test('clearing the logbook asks first, then leaves the day empty', async ({ page
   await openTodaysLogbook(page, server.url);
   page.on('dialog', (dialog) => void dialog.accept());
   await page.getByTestId('logbook.header.options').click();
-  await page.getByTestId('logbook.options.option.3').click();
+  await pressWhenSteady(page.getByTestId('logbook.options.option.3'));
   await expect(page.getByTestId('logbook.empty.title')).toHaveText('No climbs logged today');
   expect(server.store.climbing.sessions.some((s) => s.id === SESSION)).toBe(false);
   expect(server.store.climbing.ascents.some((a) => a.session_id === SESSION)).toBe(false);

@@ -18,7 +18,7 @@ export async function openSignedInOnSessionDay(page: Page, url: string): Promise
  */
 export async function openLogbookFromActionSheet(page: Page, charts = true): Promise<void> {
   await page.getByTestId('tabs.bar.action').click();
-  await page.getByTestId('tabs.action.sheet.option.2').click();
+  await pressWhenSteady(page.getByTestId('tabs.action.sheet.option.2'));
   await expect(page.getByTestId('logbook.climbs')).toBeVisible();
   // The charts replace their skeleton above the cards: waiting keeps clicks off a moving layout.
   if (charts) await expect(page.getByTestId('logbook.carousel')).toBeVisible();

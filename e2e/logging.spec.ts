@@ -1,5 +1,5 @@
 import { NEW_CLIMBER, createAccount } from '../devserver/testing';
-import { expect, setOperationFault, test } from './fixtures';
+import { expect, pressWhenSteady, setOperationFault, test } from './fixtures';
 import { TIDE_CLIMBS } from '../devserver/tagClimbSearchSeed';
 import { BASIC_FORM } from './loggingSteps';
 import { checkScreen } from './screenCheck';
@@ -27,9 +27,9 @@ test('attempts logged from the compact form are stored and open a session, and r
   const logThreeAttempts = async (sheetOpen = false) => {
     if (!sheetOpen) await page.getByTestId('tabs.bar.action').click();
     await checkScreen(page, 'centre button sheet');
-    await page.getByTestId('tabs.action.sheet.option.0').click();
+    await pressWhenSteady(page.getByTestId('tabs.action.sheet.option.0'));
     await expect(page.getByTestId('tabs.action.location.option.0')).toHaveText(/OUTDOOR/);
-    await page.getByTestId('tabs.action.location.option.0').click();
+    await pressWhenSteady(page.getByTestId('tabs.action.location.option.0'));
     await chooseClimbOnSearch(page, climbName, climbId);
     await expect(page.getByTestId(`${BASIC_FORM}.header.title`)).toBeVisible();
     await checkScreen(page, 'short log form');

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import type { DevServer } from '../devserver/server';
-import { expect } from './fixtures';
+import { expect, pressWhenSteady } from './fixtures';
 import { checkScreen } from './screenCheck';
 import { chooseGymOnSearch, dragToLogOnGymMap } from './tagClimbSteps';
 
@@ -30,10 +30,10 @@ export async function pickGymClimb(
   if (!sheetOpen) await page.getByTestId('tabs.bar.action').click();
   await expect(page.getByTestId('tabs.action.sheet.option.0')).toBeVisible();
   await checkScreen(page, 'centre button sheet');
-  await page.getByTestId('tabs.action.sheet.option.0').click();
+  await pressWhenSteady(page.getByTestId('tabs.action.sheet.option.0'));
   await expect(page.getByTestId('tabs.action.location.option.1')).toBeVisible();
   await checkScreen(page, 'log a climb: where');
-  await page.getByTestId('tabs.action.location.option.1').click();
+  await pressWhenSteady(page.getByTestId('tabs.action.location.option.1'));
   // Logging from the centre button: the gym's map opens to log on, over the search.
   await chooseGymOnSearch(page, gym);
   await dragToLogOnGymMap(page, climb);

@@ -3,7 +3,7 @@ import type { Page } from '@playwright/test';
 import { POST_LOG_CLIMB_NAMES, POST_LOG_CLIMBS } from '../devserver/postLogSeed';
 import type { DevServer } from '../devserver/server';
 import { SEEDED_GYM_ZONE } from './fixtureDates';
-import { expect, setOperationFault, test } from './fixtures';
+import { expect, pressWhenSteady, setOperationFault, test } from './fixtures';
 import { checkScreen } from './screenCheck';
 import { openSignedIn } from './signInSteps';
 import { chooseGymOnSearch, pickOnGymMap } from './tagClimbSteps';
@@ -29,7 +29,7 @@ async function pickPicture(page: Page, opener: () => Promise<void>) {
 async function openComposer(page: Page, server: DevServer) {
   await openSignedIn(page, server.url);
   await page.getByTestId('tabs.bar.action').click();
-  await pickPicture(page, () => page.getByTestId('tabs.action.sheet.option.1').click());
+  await pickPicture(page, () => pressWhenSteady(page.getByTestId('tabs.action.sheet.option.1')));
   await expect(page.getByTestId('postLog.screen')).toBeVisible();
   await expect(page.getByTestId(`${item(0)}.photo`)).toBeVisible();
   await expect(page.getByTestId(`${item(0)}.uploading`)).toHaveCount(0);

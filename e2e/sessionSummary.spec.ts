@@ -4,7 +4,7 @@ import { sessionTries } from '../devserver/attempts';
 import type { DevServer } from '../devserver/server';
 import { HISTORY_CLIMB } from '../devserver/sessionHistorySeed';
 import { PLANNED_WORKOUT } from '../devserver/workoutScreenSeed';
-import { expect, setOperationFault, test } from './fixtures';
+import { expect, pressWhenSteady, setOperationFault, test } from './fixtures';
 import { fixtureDay, inZone, SEEDED_GYM_ZONE } from './fixtureDates';
 import { routeParams } from './routeParams';
 import { openTodaysLogbook } from './logbookSteps';
@@ -47,7 +47,7 @@ async function removeGymWorkout(page: Page) {
   await page.getByTestId(`${GYM_WORKOUT}.options`).click();
   page.once('dialog', (dialog) => void dialog.accept());
   // Rows: map, details, remove.
-  await page.getByTestId(`${GYM_WORKOUT}.sheet.option.2`).click();
+  await pressWhenSteady(page.getByTestId(`${GYM_WORKOUT}.sheet.option.2`));
 }
 
 /** The figures the stand-in holds for the session. */

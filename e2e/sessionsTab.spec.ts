@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import type { DevServer } from '../devserver/server';
 import { CALENDAR_CLIMBER, CALENDAR_SESSIONS } from '../devserver/sessionCalendarSeed';
-import { expect, setOperationFault, test } from './fixtures';
+import { expect, pressWhenSteady, setOperationFault, test } from './fixtures';
 import { openSignedIn } from './signInSteps';
 
 // The seeded climber's calendar month is March 2026 in Denver, a month that keeps its dates on any
@@ -85,7 +85,7 @@ test('the month of sessions: dots, a day of two sessions, an earlier month and t
   await expect(page.getByTestId('sessions.sessionPicker.option.0')).toContainText('Session #1');
   await expect(page.getByTestId('sessions.sessionPicker.option.1')).toContainText('Session #2');
   const asked = nextSessionQuery(page);
-  await page.getByTestId('sessions.sessionPicker.option.1').click();
+  await pressWhenSteady(page.getByTestId('sessions.sessionPicker.option.1'));
   expect(await asked).toBe(sessionIdStartingAt(server, '2026-03-10T13:00:00.000Z'));
   await expect(page.getByTestId('logbook.day')).toContainText("Tuesday, 10 Mar '26");
 

@@ -1,5 +1,5 @@
 import { SEEDED_GYM_ZONE } from './fixtureDates';
-import { expect, test } from './fixtures';
+import { expect, pressWhenSteady, test } from './fixtures';
 import { openTodaysLogbook } from './logbookSteps';
 import { routeParams } from './routeParams';
 import { checkScreen } from './screenCheck';
@@ -14,7 +14,7 @@ test('the logbook finds an outdoor climb by name and opens the log form for it',
   await openTodaysLogbook(page, server.url);
   await expect(page.getByTestId('logbook.footer.add')).toHaveText(/LOG A NEW CLIMB/);
   await page.getByTestId('logbook.footer.add').click();
-  await page.getByTestId('logbook.location.option.0').click();
+  await pressWhenSteady(page.getByTestId('logbook.location.option.0'));
 
   await expect(page.getByTestId('tagClimbSearch.screen.root')).toBeVisible();
   await expect(page.getByText('CHOOSE A CLIMB')).toBeVisible();
