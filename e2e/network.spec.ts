@@ -95,10 +95,21 @@ test('a request that meets a failing server turns the app offline at once, with 
 }) => {
   // Waits out two checks at the growing interval of an app that is offline (3 s, then 6 s).
   test.setTimeout(45_000);
+  const homeLoad = page.waitForResponse(
+    (response) =>
+      (response.request().postDataJSON() as { operationName?: string } | null)?.operationName ===
+      'getPulseNotificationFeedForUser',
+  );
   await openSignedIn(page, server.url);
   const bell = page.getByTestId('notifications.bell.button');
   await expect(bell).toBeVisible();
   expect(await isConnected(page)).toBe(true);
+  // The home screen's own load of the notifications is answered first: the screen's load would
+  // join one still on its way and get its healthy answer.
+  await homeLoad;
+  await expect
+    .poll(async () => (await readStoreSlice<{ loading: boolean }>(page, 'Notifs')).loading)
+    .toBe(false);
 
   server.setFaults({ status500: true });
   await bell.click();

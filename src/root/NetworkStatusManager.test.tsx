@@ -239,6 +239,43 @@ describe('NetworkStatusManager while the server is out of reach', () => {
     expect(connected()).toBe(true);
   });
 
+  it('checks a failure told too soon after a check, or while one was on its way, once the gap is over', async () => {
+    const { connected } = await mountWithServer(true);
+    // Too soon after the check at mount.
+    serverUp = false;
+    act(() => noteServerFailure());
+    const start = checks();
+    await advance(TRAFFIC_CHECK_GAP_MS - 1);
+    expect(checks()).toBe(start);
+    await advance(1);
+    expect(checks()).toBe(start + 1);
+    expect(connected()).toBe(false);
+
+    // Back, then a check whose probe went out before the server failed again.
+    serverUp = true;
+    await advance(3000);
+    expect(connected()).toBe(true);
+    await advance(TRAFFIC_CHECK_GAP_MS);
+    let answer = () => {};
+    probe.mockImplementationOnce(
+      () =>
+        new Promise<boolean>((resolve) => {
+          answer = () => resolve(true);
+        }),
+    );
+    await appState('background');
+    await appState('active');
+    const returned = checks();
+    act(() => noteServerFailure());
+    await act(async () => answer());
+    await advance(0);
+    serverUp = false;
+    expect(connected()).toBe(true);
+    await advance(TRAFFIC_CHECK_GAP_MS);
+    expect(checks()).toBe(returned + 1);
+    expect(connected()).toBe(false);
+  });
+
   it('says "Offline" once each time the server is lost, and nothing when it is back', async () => {
     const { offlineAlerts } = await mountWithServer(true);
     expect(offlineAlerts).toEqual([]);

@@ -61,6 +61,9 @@ export class NetworkStatusManagerView extends PureComponent<Props> {
   /** Rechecks planned since the server was lost; each waits longer. */
   private rechecks = 0;
   private recheckTimer: ReturnType<typeof setTimeout> | null = null;
+  /** A failure told while a check ran, or too soon after one, is checked once the gap is over. */
+  private failedDuringCheck = false;
+  private failureCheckTimer: ReturnType<typeof setTimeout> | null = null;
 
   override componentDidMount(): void {
     this.mounted = true;
@@ -87,6 +90,7 @@ export class NetworkStatusManagerView extends PureComponent<Props> {
   override componentWillUnmount(): void {
     this.mounted = false;
     this.cancelRecheck();
+    this.cancelFailureCheck();
     if (this.appStateKey) removeAppStateChangeListener(this.appStateKey);
     this.appStateKey = null;
     this.unsubscribeConnectivity?.();
@@ -102,11 +106,33 @@ export class NetworkStatusManagerView extends PureComponent<Props> {
   private check(): void {
     this.checking = true;
     this.lastCheckAt = Date.now();
+    this.failedDuringCheck = false;
     this.cancelRecheck();
+    this.cancelFailureCheck();
     void this.props.checkNetworkStatus().finally(() => {
       this.checking = false;
-      if (this.mounted && !this.props.isConnected) this.scheduleRecheck();
+      if (!this.mounted) return;
+      if (!this.props.isConnected) this.scheduleRecheck();
+      // Its probe may have gone out before the server began to fail.
+      else if (this.failedDuringCheck) this.scheduleFailureCheck();
+      this.failedDuringCheck = false;
     });
+  }
+
+  private scheduleFailureCheck(): void {
+    if (this.failureCheckTimer !== null) return;
+    const wait = Math.max(0, this.lastCheckAt + TRAFFIC_CHECK_GAP_MS - Date.now());
+    this.failureCheckTimer = setTimeout(() => {
+      this.failureCheckTimer = null;
+      if (this.appState === 'background' || !this.props.isConnected) return;
+      if (this.checking) this.failedDuringCheck = true;
+      else this.check();
+    }, wait);
+  }
+
+  private cancelFailureCheck(): void {
+    if (this.failureCheckTimer !== null) clearTimeout(this.failureCheckTimer);
+    this.failureCheckTimer = null;
   }
 
   private scheduleRecheck(): void {
@@ -131,16 +157,22 @@ export class NetworkStatusManagerView extends PureComponent<Props> {
   /** A request going out while offline, or failing while online, is worth a check. */
   private readonly handleTraffic = (event: ServerTrafficEvent): void => {
     const telling = event === 'request' ? !this.props.isConnected : this.props.isConnected;
-    if (!telling || this.checking || this.appState === 'background') return;
-    if (Date.now() - this.lastCheckAt < TRAFFIC_CHECK_GAP_MS) return;
-    this.check();
+    if (!telling || this.appState === 'background') return;
+    const tooSoon = this.checking || Date.now() - this.lastCheckAt < TRAFFIC_CHECK_GAP_MS;
+    if (!tooSoon) this.check();
+    // While offline the rechecks go on anyway; a failure while online is never dropped.
+    else if (event === 'failure' && this.checking) this.failedDuringCheck = true;
+    else if (event === 'failure') this.scheduleFailureCheck();
   };
 
   private readonly handleAppStateChange = (next: AppStateStatus): void => {
     const previous = this.appState;
     this.appState = next;
     // Nothing is checked while in the background; the check at return takes over.
-    if (next === 'background') this.cancelRecheck();
+    if (next === 'background') {
+      this.cancelRecheck();
+      this.cancelFailureCheck();
+    }
     if (next !== 'active' || (previous !== 'inactive' && previous !== 'background')) return;
     // A change made while in the background was held back; it is told now.
     if (this.props.isConnected !== this.lastAnnounced) this.announce(this.props.isConnected);
