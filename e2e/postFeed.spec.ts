@@ -84,6 +84,19 @@ async function postInView(page: Page): Promise<string> {
   return find();
 }
 
+/**
+ * Id of the post in view once the feed has made it its current post, which the comment bar
+ * comments on: its video plays. The list reports the posts in view a moment after it stops.
+ */
+async function currentPost(page: Page): Promise<string> {
+  const id = await postInView(page);
+  const video = page.getByTestId(`feed.post.${id}`).locator('video').first();
+  await expect
+    .poll(() => video.evaluate((element: HTMLVideoElement) => !element.paused))
+    .toBe(true);
+  return id;
+}
+
 /** The later pages of the gym's posts the feed asks for, by offset. */
 function watchLaterPages(page: Page): number[] {
   const asked: number[] = [];
@@ -104,7 +117,7 @@ test('a comment raises the count, a swipe moves one post, the end asks the next 
 }) => {
   const asked = watchLaterPages(page);
   const list = await openFeed(page, server);
-  const postId = await postInView(page);
+  const postId = await currentPost(page);
   // The count shows only once there are comments.
   const count = page
     .getByTestId(`feed.post.${postId}`)
@@ -132,7 +145,7 @@ test('a comment raises the count, a swipe moves one post, the end asks the next 
   await swipeUp(page, list);
   await expect.poll(() => pageInView(list)).toBe(start + 1);
   // The comment bar follows the post in view.
-  const next = await postInView(page);
+  const next = await currentPost(page);
   expect(next).not.toBe(postId);
   await page.getByTestId('feed.postFeedView.commentBar').click();
   await page.getByTestId('common.comments.input.text').fill('Next one: drop knee.');
