@@ -25,6 +25,8 @@ import { COMMON_ROUTES } from './createTab';
 import { getNavigationRef, navigate } from './navigationRef';
 import { getInitialPushNotification } from './push/initialPushNotification';
 import { WEB_APP_URL } from '../app/utils/textPrefix';
+import { coverStartup, uncoverStartup } from '../app/startupSplash';
+import { ActivityView } from './screenRegistry';
 // Loaded on demand in the app; loaded with this file here, so no test's time limit holds a first load.
 import './AppTabNavigator';
 import './SetupStackNavigator';
@@ -316,6 +318,25 @@ describe('AppNavigator', () => {
     expect(screen.queryByTestId('tagClimbSearch.screen.root')).toBeNull();
     expect(screen.getByTestId('home.root')).toBeOnTheScreen();
     expect(screen.getByTestId('logging.basicLogAscent.header.title')).toHaveTextContent('Log send');
+  });
+
+  it("fetches the Activity screen's code once the start splash has gone, before its tab is pressed", async () => {
+    const preload = jest.spyOn(ActivityView, 'preload');
+    coverStartup();
+    try {
+      await mount(true);
+      expect(tabBar()).toBeOnTheScreen();
+      expect(preload).not.toHaveBeenCalled();
+    } finally {
+      uncoverStartup();
+    }
+    await settle();
+    expect(preload).toHaveBeenCalledTimes(1);
+    fireEvent.press(screen.getByTestId('tabs.bar.Activity-tab'));
+    expect(screen.queryByTestId('navigation.lazy.loading')).toBeNull();
+    await settle();
+    expect(screen.getByTestId('activity.nav')).toBeOnTheScreen();
+    preload.mockRestore();
   });
 
   it('leaves the selected tab alone when the centre button is pressed', async () => {

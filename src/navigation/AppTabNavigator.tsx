@@ -9,6 +9,8 @@ import React, { PureComponent } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { TAB } from '../app/Routes';
+import { isStartupCovered, onStartupUncovered } from '../app/startupSplash';
+import { afterInteractions } from '../app/utils/afterInteractions';
 import { AppTheme } from '../component/Common/AppTheme';
 import { AppTabBar } from './AppTabBar';
 import { createTab, type ScreenComponent } from './createTab';
@@ -118,8 +120,38 @@ const profileIcon = ({ color, focused }: IconProps) => {
 const renderBar = (props: React.ComponentProps<typeof AppTabBar>) => <AppTabBar {...props} />;
 const renderBackground = () => <View style={styles.barBackground} />;
 
+/*
+ * Tab roots whose code is fetched once the signed-in app is first idle: the Activity screen's
+ * chunk is large, and fetching and running it on the tap held up its first rows.
+ */
+const IDLE_PRELOADS = [ActivityView];
+
 /** The five tabs of the signed-in app. */
 export class AppTabNavigator extends PureComponent {
+  private mounted = false;
+  private stopWaitingForSplash?: () => void;
+
+  // Beneath the start splash it waits for the splash to go, as running the chunk would hold up
+  // the fade; a load that fails is left to the screen's own load on its first open.
+  override componentDidMount(): void {
+    this.mounted = true;
+    if (isStartupCovered()) this.stopWaitingForSplash = onStartupUncovered(this.preloadWhenIdle);
+    else this.preloadWhenIdle();
+  }
+
+  override componentWillUnmount(): void {
+    this.mounted = false;
+    this.stopWaitingForSplash?.();
+  }
+
+  private readonly preloadWhenIdle = () => {
+    this.stopWaitingForSplash?.();
+    afterInteractions(() => {
+      if (!this.mounted) return;
+      for (const screen of IDLE_PRELOADS) screen.preload().catch(() => undefined);
+    });
+  };
+
   override render(): React.ReactNode {
     return (
       <Tabs.Navigator
