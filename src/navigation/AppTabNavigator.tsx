@@ -19,6 +19,7 @@ import {
   ActivityView,
   EnhancedCommunityFeedViewWithData,
   HomeView,
+  loadActivityView,
   UserProfileView,
 } from './screenRegistry';
 import { withGraphQLScope } from './graphQLScope';
@@ -120,19 +121,17 @@ const profileIcon = ({ color, focused }: IconProps) => {
 const renderBar = (props: React.ComponentProps<typeof AppTabBar>) => <AppTabBar {...props} />;
 const renderBackground = () => <View style={styles.barBackground} />;
 
-/*
- * Tab roots whose code is fetched once the signed-in app is first idle: the Activity screen's
- * chunk is large, and fetching and running it on the tap held up its first rows.
- */
-const IDLE_PRELOADS = [ActivityView];
-
 /** The five tabs of the signed-in app. */
 export class AppTabNavigator extends PureComponent {
   private mounted = false;
   private stopWaitingForSplash?: () => void;
 
-  // Beneath the start splash it waits for the splash to go, as running the chunk would hold up
-  // the fade; a load that fails is left to the screen's own load on its first open.
+  /*
+   * The Activity screen's chunk is large: fetched and run on the tap, it held up the first rows,
+   * so it is loaded once the signed-in app is first idle. Beneath the start splash that waits for
+   * the splash to go, as running the chunk would hold up the fade; a load that fails is left to
+   * the screen's own load on its first open.
+   */
   override componentDidMount(): void {
     this.mounted = true;
     if (isStartupCovered()) this.stopWaitingForSplash = onStartupUncovered(this.preloadWhenIdle);
@@ -144,11 +143,15 @@ export class AppTabNavigator extends PureComponent {
     this.stopWaitingForSplash?.();
   }
 
+  /*
+   * Only the module is loaded: the lazy screen still takes it on its first mount, a microtask
+   * after the tab's focus event, so its pages see a first open, not a return (the Sessions page
+   * refetches and may ask for a rating only when focused again).
+   */
   private readonly preloadWhenIdle = () => {
     this.stopWaitingForSplash?.();
     afterInteractions(() => {
-      if (!this.mounted) return;
-      for (const screen of IDLE_PRELOADS) screen.preload().catch(() => undefined);
+      if (this.mounted) loadActivityView().catch(() => undefined);
     });
   };
 
