@@ -25,6 +25,8 @@ import { COMMON_ROUTES } from './createTab';
 import { getNavigationRef, navigate } from './navigationRef';
 import { getInitialPushNotification } from './push/initialPushNotification';
 import { WEB_APP_URL } from '../app/utils/textPrefix';
+import { coverStartup, uncoverStartup } from '../app/startupSplash';
+import * as registry from './screenRegistry';
 // Loaded on demand in the app; loaded with this file here, so no test's time limit holds a first load.
 import './AppTabNavigator';
 import './SetupStackNavigator';
@@ -316,6 +318,24 @@ describe('AppNavigator', () => {
     expect(screen.queryByTestId('tagClimbSearch.screen.root')).toBeNull();
     expect(screen.getByTestId('home.root')).toBeOnTheScreen();
     expect(screen.getByTestId('logging.basicLogAscent.header.title')).toHaveTextContent('Log send');
+  });
+
+  it("fetches the Activity screen's code once the start splash has gone, before its tab is pressed", async () => {
+    const load = jest.spyOn(registry, 'loadActivityView');
+    coverStartup();
+    try {
+      await mount(true);
+      expect(tabBar()).toBeOnTheScreen();
+      expect(load).not.toHaveBeenCalled();
+    } finally {
+      uncoverStartup();
+    }
+    await settle();
+    expect(load).toHaveBeenCalledTimes(1);
+    fireEvent.press(screen.getByTestId('tabs.bar.Activity-tab'));
+    await settle();
+    expect(screen.getByTestId('activity.nav')).toBeOnTheScreen();
+    load.mockRestore();
   });
 
   it('leaves the selected tab alone when the centre button is pressed', async () => {

@@ -9,6 +9,8 @@ import React, { PureComponent } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { TAB } from '../app/Routes';
+import { isStartupCovered, onStartupUncovered } from '../app/startupSplash';
+import { afterInteractions } from '../app/utils/afterInteractions';
 import { AppTheme } from '../component/Common/AppTheme';
 import { AppTabBar } from './AppTabBar';
 import { createTab, type ScreenComponent } from './createTab';
@@ -17,6 +19,7 @@ import {
   ActivityView,
   EnhancedCommunityFeedViewWithData,
   HomeView,
+  loadActivityView,
   UserProfileView,
 } from './screenRegistry';
 import { withGraphQLScope } from './graphQLScope';
@@ -120,6 +123,38 @@ const renderBackground = () => <View style={styles.barBackground} />;
 
 /** The five tabs of the signed-in app. */
 export class AppTabNavigator extends PureComponent {
+  private mounted = false;
+  private stopWaitingForSplash?: () => void;
+
+  /*
+   * The Activity screen's chunk is large: fetched and run on the tap, it held up the first rows,
+   * so it is loaded once the signed-in app is first idle. Beneath the start splash that waits for
+   * the splash to go, as running the chunk would hold up the fade; a load that fails is left to
+   * the screen's own load on its first open.
+   */
+  override componentDidMount(): void {
+    this.mounted = true;
+    if (isStartupCovered()) this.stopWaitingForSplash = onStartupUncovered(this.preloadWhenIdle);
+    else this.preloadWhenIdle();
+  }
+
+  override componentWillUnmount(): void {
+    this.mounted = false;
+    this.stopWaitingForSplash?.();
+  }
+
+  /*
+   * Only the module is loaded: the lazy screen still takes it on its first mount, a microtask
+   * after the tab's focus event, so its pages see a first open, not a return (the Sessions page
+   * refetches and may ask for a rating only when focused again).
+   */
+  private readonly preloadWhenIdle = () => {
+    this.stopWaitingForSplash?.();
+    afterInteractions(() => {
+      if (this.mounted) loadActivityView().catch(() => undefined);
+    });
+  };
+
   override render(): React.ReactNode {
     return (
       <Tabs.Navigator

@@ -22,10 +22,10 @@ export const TagClimbSearchView = lazyScreen(
   'TagClimbSearchView',
 );
 
-export const ActivityView = lazyScreen(
-  () => import('../screens/logbook/ActivityView').then((module) => module.default),
-  'ActivityView',
-);
+/** The Activity screen's module, which the signed-in tabs also fetch ahead of a first tap. */
+export const loadActivityView = () =>
+  import('../screens/logbook/ActivityView').then((module) => module.default);
+export const ActivityView = lazyScreen(loadActivityView, 'ActivityView');
 
 export const LogbookView = lazyScreen(
   () => import('../screens/logbook/LogbookView').then((module) => module.default),
