@@ -179,6 +179,19 @@ describe('climb-list store', () => {
     ]);
   });
 
+  it('hands on and caches a null entry of a server page as it came', async () => {
+    const { client } = createServer({ ugc: [...entries(0, 2), null] });
+    await Store.init(client, true, ROOT);
+    const page = await Store.getClimbsForClimblist({ ...keys.ugc, offset: 0, count: 30 });
+    expect(page?.map((entry) => entry?.id ?? null)).toEqual(['e0', 'e1', null]);
+    await listsStored(client.cache);
+    const cached = client.readQuery({
+      query: climbsForClimblist,
+      variables: { climblist_id: '12', offset: 0, count: 30 },
+    })?.climbsForClimblist;
+    expect(cached?.map((entry) => entry?.id ?? null)).toEqual(['e0', 'e1', null]);
+  });
+
   it('fetches entries in pages of 200 and saves every outdoor photo once', async () => {
     const { client, pages } = createServer({ ugc: entries(0, 450) });
     await Store.init(client, true, ROOT);

@@ -183,7 +183,8 @@ export async function getClimbsForClimblistInternal(
       read: () => client.readQuery<Answer>({ query, variables }),
       send: async (policy) =>
         (await client.query<Answer>({ query, variables, fetchPolicy: policy })).data,
-      records: (answer) => answer[field]?.map(entryRecord),
+      // The schema lets an entry be null: it is handed on, and written, as it came.
+      records: (answer) => answer[field]?.map((entry) => (entry ? entryRecord(entry) : null)),
     });
     return data[field] ?? undefined;
   } catch (error) {
