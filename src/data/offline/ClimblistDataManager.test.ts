@@ -4,6 +4,7 @@ import { allGrades } from '../../api/climb/allGrades';
 import { memoryFileSystem } from '../../platform/fs/memoryFileSystem';
 import { schemaClient } from '../../../test/schemaClient';
 import { builtInGrades } from '../grades/builtInGrades';
+import { listsStored } from '../cache/listAnswerInSlices';
 import * as Store from './ClimblistDataManager';
 
 const ROOT = 'file:///memory/document/offline/7';
@@ -55,6 +56,8 @@ const lists = {
 
 type Page = { offset: number; count: number };
 
+let lastClient: ReturnType<typeof schemaClient> | undefined;
+
 function createServer(listEntries: Record<string, unknown[]> = {}) {
   const pages: [string, number][] = [];
   const page = (name: string) => (args: Page) => {
@@ -74,6 +77,7 @@ function createServer(listEntries: Record<string, unknown[]> = {}) {
     climbsForLocationDynamicClimblist: page('location'),
   };
   const client = schemaClient(root);
+  lastClient = client;
   client.writeQuery({ query: allGrades, data: builtInGrades });
   return { client, pages, root };
 }
@@ -111,6 +115,12 @@ beforeEach(() => {
   memoryFileSystem.serveDownload('https://img.example/l/12.png', 'image');
 });
 
+// Server pages go into the cache in slices after they are answered: each test lets them end.
+afterEach(async () => {
+  if (lastClient) await listsStored(lastClient.cache);
+  lastClient = undefined;
+});
+
 describe('climb-list store', () => {
   it.each(kinds)(
     'answers the %s list online from the server and offline from its files',
@@ -137,6 +147,50 @@ describe('climb-list store', () => {
       );
     },
   );
+
+  it('hands a server page on before the cache takes it; the offline load resolves with the entries cached', async () => {
+    const { client, pages } = createServer({ ugc: entries(0, 40) });
+    await Store.init(client, true, ROOT);
+    const cached = (offset: number, count: number) =>
+      client.readQuery({
+        query: climbsForClimblist,
+        variables: { climblist_id: '12', offset, count },
+      })?.climbsForClimblist;
+    const page = await Store.getClimbsForClimblist({
+      ...keys.ugc,
+      offset: 0,
+      count: 30,
+      fetchPolicy: 'network-only',
+    });
+    expect(page?.map((entry) => entry.id)).toEqual(entries(0, 30).map((entry) => entry.id));
+    expect(cached(0, 30)).toBeUndefined();
+
+    await Store.loadOfflineClimblistData({ ...keys.ugc });
+    expect(cached(0, 30)).toEqual(page);
+    expect(cached(0, 1000)?.map((entry) => entry?.climb?.id)).toEqual(
+      entries(0, 40).map((entry) => entry.climb.id),
+    );
+    // Both are answered from the cache now.
+    await Store.getClimbsForClimblist({ ...keys.ugc, offset: 0, count: 30 });
+    await Store.loadOfflineClimblistData({ ...keys.ugc });
+    expect(pages).toEqual([
+      ['ugc', 0],
+      ['ugc', 0],
+    ]);
+  });
+
+  it('hands on and caches a null entry of a server page as it came', async () => {
+    const { client } = createServer({ ugc: [...entries(0, 2), null] });
+    await Store.init(client, true, ROOT);
+    const page = await Store.getClimbsForClimblist({ ...keys.ugc, offset: 0, count: 30 });
+    expect(page?.map((entry) => entry?.id ?? null)).toEqual(['e0', 'e1', null]);
+    await listsStored(client.cache);
+    const cached = client.readQuery({
+      query: climbsForClimblist,
+      variables: { climblist_id: '12', offset: 0, count: 30 },
+    })?.climbsForClimblist;
+    expect(cached?.map((entry) => entry?.id ?? null)).toEqual(['e0', 'e1', null]);
+  });
 
   it('fetches entries in pages of 200 and saves every outdoor photo once', async () => {
     const { client, pages } = createServer({ ugc: entries(0, 450) });

@@ -24,6 +24,7 @@ import { _sortClimbs } from '../climb/offlineClimbSort';
 import type { Grade } from '../grades/builtInGrades';
 import { climblistPath } from './climblistPaths';
 import { saveMediaForClimb, saveMediaForClimblist, type EntryClimb } from './climblistMedia';
+import { listsStored } from '../cache/listAnswerInSlices';
 import { climblistState, listFolder } from './climblistState';
 import {
   getClimblistInternal,
@@ -189,9 +190,14 @@ export async function getClimbsForClimblist(
 /** Puts the list's first 1000 entries (or every saved one) into the cache. */
 export async function loadOfflineClimblistData(args: KeyArgs): Promise<void> {
   const { onError, ...key } = args;
-  const entries = (await getClimbsForClimblist({ ...key, offset: 0, count: 1000, onError })) ?? [];
+  const online = climblistState.connected;
+  const read = await getClimbsForClimblist({ ...key, offset: 0, count: 1000, onError });
+  const { cache } = requireClient();
+  // Read from the server, the entries are in the cache, or on their way in under this same query:
+  // written again here, in the answer's task, they held up the first rows of the screen.
+  if (online && read) return listsStored(cache);
   const params = { offset: 0, count: 1000 };
-  writeClimblistClimbsInternal(requireClient().cache, key, entries, params, onError);
+  writeClimblistClimbsInternal(cache, key, read ?? [], params, onError);
 }
 
 /**

@@ -1,4 +1,4 @@
-import type { ApolloCache, FetchPolicy } from '@apollo/client';
+import type { ApolloCache, FetchPolicy, StoreObject } from '@apollo/client';
 import type { DocumentNode } from 'graphql';
 
 import { climblist } from '../../api/climblist/climblist';
@@ -16,6 +16,7 @@ import { hasValue } from '../../app/utils/general';
 import { parseClimblistId } from '../climblist/climblistNavigation';
 import type { ClimblistKey } from '../climblist/climblistDescriptor';
 import type { ClimblistEntry } from '../climblist/Climblist';
+import { queryListThenStore } from '../cache/listAnswerInSlices';
 import type { OfflineClient } from './offlineStore';
 
 export type ErrorCallback = (error: unknown) => void;
@@ -147,8 +148,19 @@ export function getClimblistInternal(
   return run<ClimblistRecord>(client, operation, {}, fetchPolicy, onError);
 }
 
-/** One page of the list's entries from the server, by the key's kind. */
-export function getClimbsForClimblistInternal(
+// What the entries documents select of an entry (`ClimblistClimbFields`), as the cache writes it.
+const entryRecord = ({ __typename, id, climb }: ClimblistEntry): StoreObject => ({
+  __typename,
+  id,
+  climb,
+});
+
+/**
+ * One page of the list's entries from the server, by the key's kind. A page from the network is
+ * handed on before the cache takes it, which it then does in idle time: written and read back in
+ * the answer's task, a page of full climbs held up the rows and the scroll that asked for it.
+ */
+export async function getClimbsForClimblistInternal(
   client: OfflineClient,
   key: ClimblistKey,
   params: Record<string, unknown>,
@@ -159,8 +171,26 @@ export function getClimbsForClimblistInternal(
   if (operation === 'no-kind') onError?.('getClimbsForClimblistInternal requires a climblistType');
   else if (operation === 'no-place')
     onError?.(`ClimblistDataManager getClimbsForClimblistInternal error: ${NO_PLACE}`);
-  if (!operation || typeof operation === 'string') return Promise.resolve(undefined);
-  return run<ClimblistEntry[]>(client, operation, params, fetchPolicy, onError);
+  if (!operation || typeof operation === 'string') return undefined;
+  const { document: query, field } = operation;
+  const variables = { ...params, ...operation.variables };
+  type Answer = Record<string, ClimblistEntry[] | null>;
+  try {
+    const data = await queryListThenStore<Answer>(client, fetchPolicy ?? 'cache-first', {
+      query,
+      variables,
+      listField: field,
+      read: () => client.readQuery<Answer>({ query, variables }),
+      send: async (policy) =>
+        (await client.query<Answer>({ query, variables, fetchPolicy: policy })).data,
+      // The schema lets an entry be null: it is handed on, and written, as it came.
+      records: (answer) => answer[field]?.map((entry) => (entry ? entryRecord(entry) : null)),
+    });
+    return data[field] ?? undefined;
+  } catch (error) {
+    onError?.(error);
+    return undefined;
+  }
 }
 
 /** Writes entries into the cache under the key's entries document. */

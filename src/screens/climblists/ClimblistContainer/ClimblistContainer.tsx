@@ -444,6 +444,10 @@ export class ClimblistContainer extends PureComponent<Props, State> {
           keyExtractor={this.keyOf}
           renderItem={this.renderRow}
           extraData={roles.hasEditAccess}
+          // Cards a few at a time in a shorter window: a step of ten cards plus a collection of
+          // the heap ran past 100 ms while scrolling a long list.
+          maxToRenderPerBatch={5}
+          windowSize={11}
           ListHeaderComponent={
             <ClimblistHeader
               list={list}
