@@ -167,6 +167,21 @@ describe('the compact row', () => {
     });
   });
 
+  it('lays its highlight under the row from its first selection on', () => {
+    const highlights = () =>
+      screen
+        .UNSAFE_queryAllByProps({ pointerEvents: 'none' })
+        .filter(
+          (node) =>
+            StyleSheet.flatten(node.props.style as object)?.backgroundColor ===
+            AppTheme.backgroundA3SolidDark,
+        );
+    render(<GBClimbLoggingCard climb={climb()} />);
+    expect(highlights()).toHaveLength(0);
+    screen.rerender(<GBClimbLoggingCard climb={climb()} selected />);
+    expect(highlights()).not.toHaveLength(0);
+  });
+
   it('draws the placeholder offline, is 90 high, and names the wall group', async () => {
     render(<GBClimbLoggingCard climb={climb({ photo_url: 'https://cdn/climb.jpg' })} isOffline />);
     expect(await screen.findByTestId('gbClimbRow.placeholder')).toBeTruthy();
