@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { AppTheme } from '../../../component/Common/AppTheme';
 import { ClimbLoggingCard } from './ClimbLoggingCard';
@@ -173,7 +173,7 @@ describe('the compact row', () => {
         .UNSAFE_queryAllByProps({ pointerEvents: 'none' })
         .filter(
           (node) =>
-            StyleSheet.flatten(node.props.style as object)?.backgroundColor ===
+            StyleSheet.flatten(node.props.style as StyleProp<ViewStyle>)?.backgroundColor ===
             AppTheme.backgroundA3SolidDark,
         );
     render(<GBClimbLoggingCard climb={climb()} />);
