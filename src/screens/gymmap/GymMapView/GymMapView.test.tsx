@@ -1,4 +1,5 @@
 import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { getOperationName } from '@apollo/client/utilities';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
@@ -18,6 +19,7 @@ import { AlertActionType } from '../../../app/alert/AlertReducer';
 import { EnhancedClimbListCardWithRefFunctions } from '../../logging/ClimbLoggingCard';
 import { SwipeRow } from '../../logging/ClimbLoggingCard/SwipeRow';
 import { EnhancedGymMapView } from '.';
+import { GymMapView } from './GymMapView';
 import { climbSelectCallbacks } from '../../../data/climb/climbSelect';
 import { filterCallbacks } from '../../../data/filter/filterCallbacks';
 import { WorkoutDetailsModal } from '../../../component/Common/workouts/WorkoutDetailsModal';
@@ -300,6 +302,21 @@ describe('GymMapView', () => {
     );
     expect(navigation.goBack).toHaveBeenCalled();
     await settle();
+  });
+
+  it('asks for the climbs as the gym comes, without waiting for the screen to draw it', async () => {
+    const { server } = setUp();
+    const gymDrawnWhenAsked: boolean[] = [];
+    const query = server.client.query.bind(server.client);
+    jest.spyOn(server.client, 'query').mockImplementation((options) => {
+      if (getOperationName(options.query) === 'climbsForGymReduced') {
+        const view = screen.UNSAFE_getByType(GymMapView).instance as GymMapView;
+        gymDrawnWhenAsked.push(view.state.gym !== undefined);
+      }
+      return query(options);
+    });
+    await waitFor(() => expect(rowIds()).toEqual(['c2', 'c1', 'c3']));
+    expect(gymDrawnWhenAsked).toEqual([false]);
   });
 
   it('asks for the full climb records only once the list has the reduced ones', async () => {

@@ -250,8 +250,8 @@ export class GymMapView extends Component<GymMapViewProps, GymMapViewState> {
 
   // ---- climb type and filters
 
-  climbTypeId(): string {
-    return this.filters.climbTypeId();
+  climbTypeId(gym?: Gym): string {
+    return this.filters.climbTypeId(gym);
   }
 
   _hasMaps(): boolean {

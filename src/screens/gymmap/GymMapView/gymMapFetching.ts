@@ -13,6 +13,7 @@ import {
 } from './gymMapLoads';
 import { idParam } from './gymMapRoute';
 import type { Id, GymMapStateHost } from './gymMapViewState';
+import type { Gym } from './gymMapTypes';
 
 /** What the loads read of the screen and write back to it. */
 export interface GymMapFetchingHost extends GymMapStateHost {
@@ -20,7 +21,8 @@ export interface GymMapFetchingHost extends GymMapStateHost {
   params(): Readonly<Record<string, unknown>>;
   gymId(): Id;
   policy(key: string, fallback: FetchPolicyName): FetchPolicyName;
-  climbTypeId(): string;
+  /** The type the screen shows, of `gym` when given, else of the screen's gym. */
+  climbTypeId(gym?: Gym): string;
   rebuildList(): void;
 }
 
@@ -33,7 +35,7 @@ export class GymMapFetching {
   /** The first loads, when the screen opens; the climbs follow the gym. */
   start(): void {
     const { host } = this;
-    this.gym(() => this.afterFirstGym(), host.policy('gym', GraphQLFetchPolicy.NETWORK_ONLY));
+    this.gym(host.policy('gym', GraphQLFetchPolicy.NETWORK_ONLY), (gym) => this.afterFirstGym(gym));
     this.walls(undefined, host.policy('wallsForGym', GraphQLFetchPolicy.NETWORK_ONLY));
   }
 
@@ -41,14 +43,12 @@ export class GymMapFetching {
     this.stopFollowingGym?.();
   }
 
-  private afterFirstGym() {
+  private afterFirstGym(gym: Gym) {
     const { host } = this;
-    const { gym } = host.state;
-    if (!gym) return;
     const p = host.props;
     const routed = idParam(host.params(), PARAMS.CLIMB_TYPE_ID);
     // The first climbs ask for the type the screen will show, so the first list is not empty.
-    let climbTypeId = routed ?? host.climbTypeId();
+    let climbTypeId = routed ?? host.climbTypeId(gym);
     const loadedWall = p.wall?.wall;
     if (loadedWall?.climb_type_id) climbTypeId = String(loadedWall.climb_type_id);
     p.addImpressionActivity(IMPRESSION_ACTIVITY_TYPE.MAP_VIEW, gym.entity_id, climbTypeId);
@@ -72,13 +72,18 @@ export class GymMapFetching {
     });
   };
 
-  gym(done?: () => void, policy: FetchPolicyName = GraphQLFetchPolicy.CACHE_FIRST): void {
+  /**
+   * Loads the gym; `onGym` runs with it as it comes, before the screen draws it, so what follows
+   * the gym is asked for without waiting on that draw.
+   */
+  gym(policy: FetchPolicyName = GraphQLFetchPolicy.CACHE_FIRST, onGym?: (gym: Gym) => void): void {
     const { host } = this;
     host.setState({ fetchingGym: true });
     const { client, navigation } = host.props;
     loadGym(client, host.gymId(), policy).then((gym) => {
       if (!host.stillMounted()) return;
-      host.setState({ gym: gym ?? undefined, fetchingGym: false }, done);
+      host.setState({ gym: gym ?? undefined, fetchingGym: false });
+      if (gym) onGym?.(gym);
       this.followCachedGym();
       if (!gym?.user_id) return;
       void loadGymOwner(client, gym.user_id).then((owner) => {

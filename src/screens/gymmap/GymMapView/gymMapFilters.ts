@@ -11,7 +11,7 @@ import type { GymListSelection } from './gymListSelection';
 import type { GymMapFetching } from './gymMapFetching';
 import { idParam } from './gymMapRoute';
 import { sortOfChoice } from './gymMapSort';
-import type { ReducedClimb } from './gymMapTypes';
+import type { Gym, ReducedClimb } from './gymMapTypes';
 import { text, type Id, type Maybe, type GymMapStateHost } from './gymMapViewState';
 
 /** What the filters read of the screen and write back to it. */
@@ -30,13 +30,16 @@ export class GymMapFilters {
 
   constructor(private readonly host: GymMapFiltersHost) {}
 
-  /** The routed wall's type, else the filtered type if the gym has it, else the gym's first. */
-  climbTypeId(): string {
+  /**
+   * The routed wall's type, else the filtered type if the gym has it, else the gym's first; of the
+   * screen's gym unless another is given.
+   */
+  climbTypeId(gym: Gym | undefined = this.host.state.gym): string {
     const { props, state } = this.host;
     const { wall } = props;
     if (wall?.wall && !state.ignoreWallProp && wall.wall.climb_type_id)
       return String(wall.wall.climb_type_id);
-    const types = state.gym?.climb_types ?? [];
+    const types = gym?.climb_types ?? [];
     const filtered = text(props.filter.climb_type_id as Maybe<Id>);
     if (filtered && types.some((type) => String(type?.id) === filtered)) return filtered;
     const first = types.find(Boolean);

@@ -394,6 +394,7 @@ describe('a list of cards', () => {
       );
     writeQueryComplete(cache, currentSession, undefined, { currentSession: session() });
     const writes = jest.spyOn(cache, 'write');
+    const reads = jest.spyOn(cache, 'diff');
     const draws = jest.spyOn(EnhancedClimbLoggingCard.prototype, 'render');
     const gymMarked = jest.spyOn(analytics, 'setUserGymInteracted');
     const cards = climbs.map(() => React.createRef<EnhancedClimbListCardWithRefFunctions>());
@@ -414,16 +415,27 @@ describe('a list of cards', () => {
     );
     const watching = (name: string) =>
       [...client.getObservableQueries('all').values()].filter((q) => q.queryName === name);
-    return { cache, operations, writes, draws, gymMarked, cards, watching, store };
+    /** How often the cache read each row's climb record, by climb id. */
+    const rowReads = () =>
+      reads.mock.calls.reduce<Record<string, number>>((counts, [options]) => {
+        const id = options.id?.replace(/^Climb/, '');
+        if (id !== undefined && id !== options.id) counts[id] = (counts[id] ?? 0) + 1;
+        return counts;
+      }, {});
+    return { cache, operations, writes, rowReads, draws, gymMarked, cards, watching, store };
   }
 
   afterEach(() => jest.restoreAllMocks());
 
-  it('draws each row once, writing nothing, and watches the user and session once', async () => {
+  it('draws each row once, reading its record once and writing nothing, and watches the user and session once', async () => {
     const t = list();
     await act(async () => jest.advanceTimersByTime(0));
     expect(t.draws).toHaveBeenCalledTimes(12);
     expect(t.writes).not.toHaveBeenCalled();
+    // The record is short of the row's fields: a read reports them missing, so a row reads once.
+    expect(t.rowReads()).toEqual(
+      Object.fromEntries(Array.from({ length: 12 }, (_, i) => [String(600 + i), 1])),
+    );
     // A row drawn is no log at its gym.
     expect(t.gymMarked).not.toHaveBeenCalled();
     expect(screen.getByTestId('card611.row')).toBeTruthy();

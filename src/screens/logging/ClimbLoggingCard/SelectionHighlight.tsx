@@ -11,9 +11,13 @@ interface Props {
   full: number;
 }
 
-/** A layer behind a row's content that fades in when the row is selected and goes at once when not. */
+/**
+ * A layer behind a row's content that fades in when the row is selected and goes at once when not.
+ * It is drawn from the row's first selection on: most rows of a list are never selected.
+ */
 export class SelectionHighlight extends Component<Props> {
   private opacity = new Animated.Value(this.props.selected ? this.props.full : 0);
+  private everSelected = !!this.props.selected;
 
   override shouldComponentUpdate(next: Props): boolean {
     return next.selected !== this.props.selected || next.color !== this.props.color;
@@ -35,6 +39,8 @@ export class SelectionHighlight extends Component<Props> {
   }
 
   override render(): React.ReactNode {
+    if (this.props.selected) this.everSelected = true;
+    if (!this.everSelected) return null;
     return (
       <Animated.View
         pointerEvents="none"

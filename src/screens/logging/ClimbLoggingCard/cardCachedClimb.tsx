@@ -65,16 +65,15 @@ export const withCachedClimb: Hoc<CachedClimbProps, Needs> = <P extends object>(
     static displayName = wrapDisplayName('withCachedClimb', Component);
     private stop?: () => void;
     private shown: { given: CardClimb; cached: CardClimb; climb: CardClimb } | null = null;
+    /** The first read, which the first watch starts from instead of reading again. */
+    private firstRead?: Cache.DiffResult<ClimbRowFieldsFragment>;
 
     constructor(props: Props) {
       super(props);
       const id = this.id();
-      this.state = {
-        cached:
-          id === null
-            ? null
-            : climbOf(props.client.cache.diff<ClimbRowFieldsFragment>(cachedRow(id)).result),
-      };
+      this.firstRead =
+        id === null ? undefined : props.client.cache.diff<ClimbRowFieldsFragment>(cachedRow(id));
+      this.state = { cached: climbOf(this.firstRead?.result) };
     }
 
     private id(): string | null {
@@ -106,10 +105,16 @@ export const withCachedClimb: Hoc<CachedClimbProps, Needs> = <P extends object>(
         if (this.state.cached) this.setState({ cached: null });
         return;
       }
-      // Told at once of what changed since the first read; the cache memoises an unchanged read.
+      // A row drawn from the first read is told of what the cache changes after it: the draw and
+      // its mount run in one task, which no cache write comes between. A read the record leaves
+      // short costs the cache a missing-field report each time, so the row does not read twice.
+      // A row given another climb reads it afresh, at once.
+      const lastDiff = this.firstRead;
+      this.firstRead = undefined;
       this.stop = this.props.client.cache.watch<ClimbRowFieldsFragment>({
         ...cachedRow(id),
-        immediate: true,
+        immediate: !lastDiff,
+        lastDiff,
         callback: (diff: Cache.DiffResult<ClimbRowFieldsFragment>) => {
           const cached = climbOf(diff.result);
           if (cached !== this.state.cached) this.setState({ cached });

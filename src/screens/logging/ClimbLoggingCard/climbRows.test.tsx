@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { AppTheme } from '../../../component/Common/AppTheme';
 import { ClimbLoggingCard } from './ClimbLoggingCard';
@@ -165,6 +165,21 @@ describe('the compact row', () => {
     expect(screen.getByTestId('gbClimbRow.action.sessionAttempts')).toHaveStyle({
       borderColor: AppTheme.accent,
     });
+  });
+
+  it('lays its highlight under the row from its first selection on', () => {
+    const highlights = () =>
+      screen
+        .UNSAFE_queryAllByProps({ pointerEvents: 'none' })
+        .filter(
+          (node) =>
+            StyleSheet.flatten(node.props.style as StyleProp<ViewStyle>)?.backgroundColor ===
+            AppTheme.backgroundA3SolidDark,
+        );
+    render(<GBClimbLoggingCard climb={climb()} />);
+    expect(highlights()).toHaveLength(0);
+    screen.rerender(<GBClimbLoggingCard climb={climb()} selected />);
+    expect(highlights()).not.toHaveLength(0);
   });
 
   it('draws the placeholder offline, is 90 high, and names the wall group', async () => {
