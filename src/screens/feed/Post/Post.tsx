@@ -45,7 +45,13 @@ import {
 } from '../../climblists/AddToClimblistButton/addToListToasts';
 import { PostImageCarouselItem } from '../PostImageCarouselItem/PostImageCarouselItem';
 import { PostVideoCarouselItem } from '../PostVideoCarouselItem/PostVideoCarouselItem';
-import { entryIndexOfItem, loadWindow, postPages, type CarouselEntry } from './postCarousel';
+import {
+  entryIndexOfItem,
+  loadWindow,
+  OnePageViewing,
+  postPages,
+  type CarouselEntry,
+} from './postCarousel';
 import { PostDownload } from './postDownload';
 import { PostSheets } from './PostSheets';
 
@@ -110,6 +116,8 @@ interface State {
 
 const COUNTER_HEIGHT = 10;
 const VIEWABILITY = { itemVisiblePercentThreshold: 95, minimumViewTime: 500 };
+/** What the carousel list would report of a post's only page. */
+const ONE_PAGE_VIEWED: ViewToken[] = [{ index: 0, isViewable: true, item: null, key: '0' }];
 
 /** A video page's operations, as the post drives them. */
 interface VideoPage {
@@ -127,6 +135,9 @@ export class Post extends PureComponent<PostProps, State> {
   private currentIndex = 0;
   private videoPages = new Map<string, VideoPage>();
   private mounted = false;
+  private readonly onePage = new OnePageViewing(VIEWABILITY.minimumViewTime, () => {
+    if (this.mounted) void this.applyVisibility(ONE_PAGE_VIEWED);
+  });
   private readonly toasts: AddToListToasts;
   private readonly download = new PostDownload({
     post: () => this.props.post,
@@ -164,6 +175,11 @@ export class Post extends PureComponent<PostProps, State> {
 
   override componentDidMount(): void {
     this.mounted = true;
+    this.onePage.update(this.entries);
+  }
+
+  override componentDidUpdate(): void {
+    this.onePage.update(this.entries);
   }
 
   /** The carousel's pages, made again whenever the post's items change (a new count, a like). */
@@ -178,6 +194,7 @@ export class Post extends PureComponent<PostProps, State> {
 
   override componentWillUnmount(): void {
     this.mounted = false;
+    this.onePage.stop();
     void this.unload();
   }
 
@@ -403,7 +420,10 @@ export class Post extends PureComponent<PostProps, State> {
     mediaOnly,
   }));
 
-  private readonly renderEntry = ({ item: entry, index }: ListRenderItemInfo<CarouselEntry>) => {
+  private readonly renderEntry = ({ item: entry, index }: ListRenderItemInfo<CarouselEntry>) =>
+    this.renderPage(entry, index);
+
+  private renderPage(entry: CarouselEntry, index: number): React.ReactElement | null {
     const { post, width, height, useSafeAreaView, offlineMode } = this.props;
     if (!post) return null;
     const common = {
@@ -466,7 +486,43 @@ export class Post extends PureComponent<PostProps, State> {
         shouldPlay={this.state.shouldPlay && index === this.state.selectedIndex}
       />
     );
-  };
+  }
+
+  private renderCarousel(entries: CarouselEntry[]): React.ReactNode {
+    const { post, width } = this.props;
+    const id = `feed.post.${post?.id ?? ''}.carousel`;
+    const state = this.state;
+    // One page has nothing to swipe to: it stands alone, without a list to lay out and watch.
+    if (entries.length === 1) {
+      return (
+        <View testID={id} style={styles.onePage}>
+          {this.renderPage(entries[0], 0)}
+        </View>
+      );
+    }
+    return (
+      <FlatList
+        testID={id}
+        horizontal
+        pagingEnabled
+        data={entries}
+        extraData={this.pagesData(state, !!this.props.mediaOnly)}
+        keyExtractor={this.keyOf}
+        renderItem={this.renderEntry}
+        getItemLayout={this.getItemLayout}
+        initialScrollIndex={state.initialScrollIndex}
+        snapToInterval={width}
+        snapToAlignment="start"
+        decelerationRate="fast"
+        showsHorizontalScrollIndicator={false}
+        windowSize={3}
+        initialNumToRender={2}
+        removeClippedSubviews
+        viewabilityConfig={VIEWABILITY}
+        onViewableItemsChanged={this.onViewableItemsChanged}
+      />
+    );
+  }
 
   override render(): React.ReactNode {
     const { post, width, height, useSafeAreaView, style, counterStyle, testID } = this.props;
@@ -481,27 +537,7 @@ export class Post extends PureComponent<PostProps, State> {
         style={[styles.container, { width, height }, style]}
         {...(useSafeAreaView ? { edges: ['bottom' as const] } : {})}
       >
-        <FlatList
-          testID={`feed.post.${post.id}.carousel`}
-          horizontal
-          pagingEnabled
-          data={entries}
-          extraData={this.pagesData(state, !!this.props.mediaOnly)}
-          keyExtractor={this.keyOf}
-          renderItem={this.renderEntry}
-          getItemLayout={this.getItemLayout}
-          initialScrollIndex={state.initialScrollIndex}
-          snapToInterval={width}
-          snapToAlignment="start"
-          decelerationRate="fast"
-          showsHorizontalScrollIndicator={false}
-          scrollEnabled={entries.length > 1}
-          windowSize={3}
-          initialNumToRender={2}
-          removeClippedSubviews
-          viewabilityConfig={VIEWABILITY}
-          onViewableItemsChanged={this.onViewableItemsChanged}
-        />
+        {this.renderCarousel(entries)}
         {entries.length > 1 ? (
           <View style={[styles.counter, counterStyle]} pointerEvents="none">
             <CarouselSegments
@@ -544,6 +580,7 @@ export class Post extends PureComponent<PostProps, State> {
 
 const styles = StyleSheet.create({
   container: { backgroundColor: AppTheme.backgroundDark },
+  onePage: { flexDirection: 'row' },
   page: {
     borderBottomLeftRadius: BorderRadius.extraRound,
     borderBottomRightRadius: BorderRadius.extraRound,

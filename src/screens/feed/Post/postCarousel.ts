@@ -66,3 +66,36 @@ export function entryIndexOfItem(entries: readonly CarouselEntry[], itemIndex: n
 export function loadWindow(index: number, count: number): { first: number; last: number } {
   return { first: Math.max(0, index - 1), last: Math.min(count - 1, index + 1) };
 }
+
+/**
+ * A post of one page draws it without a carousel list (there is nothing to swipe to), so it hears
+ * that its page is in view as it would from the list: once the page has been drawn for the view
+ * time, and again when another page takes its place.
+ */
+export class OnePageViewing {
+  private page: string | null = null;
+  private timer: ReturnType<typeof setTimeout> | null = null;
+
+  constructor(
+    private readonly viewTimeMs: number,
+    private readonly onViewed: () => void,
+  ) {}
+
+  /** Called with the post's pages each time it is drawn. */
+  update(entries: readonly CarouselEntry[]): void {
+    const page = entries.length === 1 ? entries[0].item.id : null;
+    if (page === this.page) return;
+    this.stop();
+    this.page = page;
+    if (page === null) return;
+    this.timer = setTimeout(() => {
+      this.timer = null;
+      this.onViewed();
+    }, this.viewTimeMs);
+  }
+
+  stop(): void {
+    if (this.timer) clearTimeout(this.timer);
+    this.timer = null;
+  }
+}
