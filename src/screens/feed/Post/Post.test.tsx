@@ -13,6 +13,7 @@ import {
   currentUserRecord,
   SIGNED_IN_USER,
 } from '../../../../test/schemaClient';
+import { PostImageCarouselItem } from '../PostImageCarouselItem/PostImageCarouselItem';
 import { PostVideoCarouselItem } from '../PostVideoCarouselItem/PostVideoCarouselItem';
 import { EnhancedPostWithRefFunctions } from './index';
 import { Post, type PostProps } from './Post';
@@ -277,6 +278,20 @@ describe('Post', () => {
       expect(screen.getAllByTestId(/\.social\.comments$/)).toHaveLength(1);
     },
   );
+
+  it('draws a still page again for its own inputs only, not as the post plays and stops', async () => {
+    const { ref } = await renderPost({ post: post([photo('a')]) });
+    const drawn = jest.spyOn(PostImageCarouselItem.prototype, 'render');
+    act(() => ref.current!.play());
+    act(() => ref.current!.stop());
+    expect(drawn).not.toHaveBeenCalled();
+    // A share from the page still names its item.
+    fireEvent.press(screen.getAllByTestId(/\.social\.share$/)[0]);
+    expect(ref.current!.props.navigation.push).toHaveBeenCalledWith(
+      'share',
+      expect.objectContaining({ 'shareable-object-child': expect.objectContaining({ id: 'a' }) }),
+    );
+  });
 
   it('draws the new counts when the cached items change', async () => {
     const first = post([photo('a')]);

@@ -48,7 +48,9 @@ import { PostVideoCarouselItem } from '../PostVideoCarouselItem/PostVideoCarouse
 import {
   entryIndexOfItem,
   loadWindow,
+  ONE_PAGE_VIEWED,
   OnePageViewing,
+  perItem,
   postPages,
   type CarouselEntry,
 } from './postCarousel';
@@ -116,8 +118,6 @@ interface State {
 
 const COUNTER_HEIGHT = 10;
 const VIEWABILITY = { itemVisiblePercentThreshold: 95, minimumViewTime: 500 };
-/** What the carousel list would report of a post's only page. */
-const ONE_PAGE_VIEWED: ViewToken[] = [{ index: 0, isViewable: true, item: null, key: '0' }];
 
 /** A video page's operations, as the post drives them. */
 interface VideoPage {
@@ -373,6 +373,9 @@ export class Post extends PureComponent<PostProps, State> {
     });
   };
 
+  // One share callback an item, so a page draws again only when its own inputs change.
+  private readonly shareOf = perItem((item) => () => this.onPressShare(item));
+
   private readonly onReportSent = (): void => {
     this.props.showAlertMessage({ title: CONTENT_REPORTED_STRING });
     this.setState({ showOptionsModal: false, showPostCommentReportModal: false });
@@ -439,7 +442,7 @@ export class Post extends PureComponent<PostProps, State> {
       onShowFullCaptionToggled: this.props.onShowFullCaptionToggled,
       style: styles.page,
       onPressMore: this.onPressMore,
-      onPressShare: () => this.onPressShare(entry.item),
+      onPressShare: this.shareOf(entry.item),
       onPressComment: this.onPressComment,
       testID: `feed.post.${post.id}.page.${index}`,
     };

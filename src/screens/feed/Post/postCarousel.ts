@@ -1,3 +1,5 @@
+import type { ViewToken } from 'react-native';
+
 import type { PostItemFieldsFragment } from '../../../api/graphql.generated';
 
 export type CarouselItem = PostItemFieldsFragment;
@@ -67,6 +69,9 @@ export function loadWindow(index: number, count: number): { first: number; last:
   return { first: Math.max(0, index - 1), last: Math.min(count - 1, index + 1) };
 }
 
+/** What the carousel list would report of a post's only page. */
+export const ONE_PAGE_VIEWED: ViewToken[] = [{ index: 0, isViewable: true, item: null, key: '0' }];
+
 /**
  * A post of one page draws it without a carousel list (there is nothing to swipe to), so it hears
  * that its page is in view as it would from the list: once the page has been drawn for the view
@@ -98,4 +103,16 @@ export class OnePageViewing {
     if (this.timer) clearTimeout(this.timer);
     this.timer = null;
   }
+}
+
+/** `make` once for each item, the same answer for the item after. */
+export function perItem<T>(make: (item: CarouselItem) => T): (item: CarouselItem) => T {
+  const made = new WeakMap<CarouselItem, T>();
+  return (item) => {
+    const known = made.get(item);
+    if (known !== undefined) return known;
+    const fresh = make(item);
+    made.set(item, fresh);
+    return fresh;
+  };
 }
