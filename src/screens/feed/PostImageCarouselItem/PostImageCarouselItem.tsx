@@ -75,7 +75,10 @@ export class PostImageCarouselItem extends PureComponent<PostImageCarouselItemPr
   // The picture's inputs stay the same objects while their values hold, so the picture does not
   // draw again when only the overlay changes.
   private readonly pictureSource = lastResult((uri: string) => ({ uri }));
-  private readonly pictureStyle = lastResult((width: number, height: number) => ({ width, height }));
+  private readonly pictureStyle = lastResult((width: number, height: number) => ({
+    width,
+    height,
+  }));
 
   override render(): React.ReactNode {
     const { width, height, imageWidth, imageHeight, photo_url, style, testID } = this.props;
