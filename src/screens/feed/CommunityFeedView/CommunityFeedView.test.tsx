@@ -291,6 +291,21 @@ describe('screen life', () => {
     expect(offline).toHaveLength(1);
   });
 
+  it('hands the feed the same posts while the answer holds, and the new list when it changes', async () => {
+    const { feed, shown } = await renderFeed({
+      answer: ({ offset }) => (offset === 10 ? range(110, 120) : range(100, 110)),
+    });
+    await waitFor(() => expect(shown()).toEqual(ids(100, 110)));
+    const first = feed().props.posts;
+    // Leaving the app redraws the screen, not the posts.
+    act(() => appState.handleAppStateChange('background'));
+    expect(feed().props.isViewing).toBe(false);
+    expect(feed().props.posts).toBe(first);
+    await act(async () => feed().props.onFetchMorePosts?.());
+    expect(shown()).toEqual(ids(100, 120));
+    expect(feed().props.posts).not.toBe(first);
+  });
+
   it('follows the app state and removes its registration on unmount', async () => {
     const removed = jest.spyOn(appState, 'removeAppStateChangeListener');
     const { feed, unmount } = await renderFeed();

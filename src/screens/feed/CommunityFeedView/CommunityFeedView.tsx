@@ -34,6 +34,7 @@ import { OFFLINE_ALERT } from '../../../app/network/offlineAlert';
 import { TouchableOpacity } from '../../../app/nativeDefaults';
 import { POSTS_FOR_FEED_PAGE_COUNT } from '../../../app/PageSizes';
 import { PARAMS, VIEW } from '../../../app/Routes';
+import { lastResult } from '../../../app/utils/lastResult';
 import { AppTheme } from '../../../component/Common/AppTheme';
 import NavHeaderWithRef from '../../../component/Common/Header/NavHeader';
 import { Loading } from '../../../component/Common/Loader/Loading';
@@ -177,10 +178,17 @@ export class CommunityFeedView extends PureComponent<CommunityFeedViewProps, Sta
 
   /** The posts handed to the feed: the cached tail until the first page lands, else all. */
   shownPosts(): Posts {
-    const posts = feedPosts(this.props.posts.data) ?? [];
     const { useCachedPosts, postsCacheOffset } = this.state;
-    return useCachedPosts ? posts.slice(postsCacheOffset ?? 0) : posts;
+    return this.postsShown(this.props.posts.data, useCachedPosts, postsCacheOffset);
   }
+
+  // The same list while the answer holds, so the feed draws again only for new posts.
+  private readonly postsShown = lastResult(
+    (data: PostsForFeedQuery | undefined, useCachedPosts: boolean, cacheOffset: number | null) => {
+      const posts = feedPosts(data) ?? [];
+      return useCachedPosts ? posts.slice(cacheOffset ?? 0) : posts;
+    },
+  );
 
   readonly _fetchMorePosts = async (): Promise<void> => {
     const { posts, UI } = this.props;

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import type { ViewToken } from 'react-native';
 
@@ -13,10 +13,18 @@ import {
   currentUserRecord,
   SIGNED_IN_USER,
 } from '../../../../test/schemaClient';
+import { PostImageCarouselItem } from '../PostImageCarouselItem/PostImageCarouselItem';
 import { PostVideoCarouselItem } from '../PostVideoCarouselItem/PostVideoCarouselItem';
 import { EnhancedPostWithRefFunctions } from './index';
 import { Post, type PostProps } from './Post';
-import { carouselEntries, entryIndexOfItem, loadWindow, postPages } from './postCarousel';
+import {
+  carouselEntries,
+  entryIndexOfItem,
+  loadWindow,
+  OnePageViewing,
+  postPages,
+  type CarouselEntry,
+} from './postCarousel';
 
 function item(id: string, fields: Partial<PostItemFieldsFragment> = {}): PostItemFieldsFragment {
   return {
@@ -175,6 +183,45 @@ const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve
 
 const token = (index: number, isViewable = true) => ({ index, isViewable }) as ViewToken;
 
+describe('one-page viewing', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+  const pages = (...ids: string[]): CarouselEntry[] => postPages(ids.map(photo));
+
+  it('reports a lone page once after the view time, again for another page, never for several', () => {
+    const viewed = jest.fn();
+    const viewing = new OnePageViewing(500, viewed);
+    viewing.update(pages('a'));
+    jest.advanceTimersByTime(499);
+    expect(viewed).not.toHaveBeenCalled();
+    // Drawn again with the same page (a new count, a like): the wait goes on, once.
+    viewing.update(pages('a'));
+    jest.advanceTimersByTime(1);
+    viewing.update(pages('a'));
+    jest.advanceTimersByTime(1000);
+    expect(viewed).toHaveBeenCalledTimes(1);
+    viewing.update(pages('b'));
+    jest.advanceTimersByTime(500);
+    expect(viewed).toHaveBeenCalledTimes(2);
+    // The list reports several pages itself; a lone page back after them is reported anew.
+    viewing.update(pages('b', 'c'));
+    jest.advanceTimersByTime(1000);
+    expect(viewed).toHaveBeenCalledTimes(2);
+    viewing.update(pages('b'));
+    jest.advanceTimersByTime(500);
+    expect(viewed).toHaveBeenCalledTimes(3);
+  });
+
+  it('reports nothing once stopped', () => {
+    const viewed = jest.fn();
+    const viewing = new OnePageViewing(500, viewed);
+    viewing.update(pages('a'));
+    viewing.stop();
+    jest.advanceTimersByTime(1000);
+    expect(viewed).not.toHaveBeenCalled();
+  });
+});
+
 describe('Post', () => {
   let environmentType: typeof Environment.type;
   beforeEach(() => {
@@ -190,7 +237,10 @@ describe('Post', () => {
   it('shows no counter for one page and six segments for eight, the sixth lit from page six on', async () => {
     const one = await renderPost({ post: post([photo('a'), item('bare')]) });
     expect(screen.queryByTestId('feed.post.87001.segments')).toBeNull();
-    expect(screen.getByTestId('feed.post.87001.carousel').props.scrollEnabled).toBe(false);
+    // Nothing to swipe: the one page stands in no sideways scroller.
+    const carousel = screen.getByTestId('feed.post.87001.carousel');
+    expect(carousel.props.horizontal ?? false).toBe(false);
+    expect(carousel.props.scrollEnabled ?? false).toBe(false);
     one.unmount();
 
     const eight = await renderPost({ post: post('abcdefgh'.split('').map(photo)) });
@@ -229,6 +279,20 @@ describe('Post', () => {
     },
   );
 
+  it('draws a still page again for its own inputs only, not as the post plays and stops', async () => {
+    const { ref } = await renderPost({ post: post([photo('a')]) });
+    const drawn = jest.spyOn(PostImageCarouselItem.prototype, 'render');
+    act(() => ref.current!.play());
+    act(() => ref.current!.stop());
+    expect(drawn).not.toHaveBeenCalled();
+    // A share from the page still names its item.
+    fireEvent.press(screen.getAllByTestId(/\.social\.share$/)[0]);
+    expect(ref.current!.props.navigation.push).toHaveBeenCalledWith(
+      'share',
+      expect.objectContaining({ 'shareable-object-child': expect.objectContaining({ id: 'a' }) }),
+    );
+  });
+
   it('draws the new counts when the cached items change', async () => {
     const first = post([photo('a')]);
     const { rerender, ref } = await renderPost({ post: first });
@@ -253,6 +317,16 @@ describe('Post', () => {
     await act(() => ref.current!.applyVisibility([token(1)]));
     expect(swipes()).toBe(before + 1);
     expect(ref.current!.currentPostItem()?.id).toBe('b');
+  });
+
+  it.each([
+    ['plays it when the post plays', true, ['load', 'load', 'play']],
+    ['loads and holds it otherwise', false, ['load', 'stop']],
+  ])('a one-page video post reports its page in view: %s', async (_, shouldPlay, expected) => {
+    const calls = recordVideoPages();
+    await renderPost({ post: post([video('a')]), shouldPlay });
+    await waitFor(() => expect(calls).toEqual({ a: expected }), { timeout: 5000 });
+    await settle();
   });
 
   it('drives the video pages of the window through their operations', async () => {

@@ -45,7 +45,15 @@ import {
 } from '../../climblists/AddToClimblistButton/addToListToasts';
 import { PostImageCarouselItem } from '../PostImageCarouselItem/PostImageCarouselItem';
 import { PostVideoCarouselItem } from '../PostVideoCarouselItem/PostVideoCarouselItem';
-import { entryIndexOfItem, loadWindow, postPages, type CarouselEntry } from './postCarousel';
+import {
+  entryIndexOfItem,
+  loadWindow,
+  ONE_PAGE_VIEWED,
+  OnePageViewing,
+  perItem,
+  postPages,
+  type CarouselEntry,
+} from './postCarousel';
 import { PostDownload } from './postDownload';
 import { PostSheets } from './PostSheets';
 
@@ -127,6 +135,9 @@ export class Post extends PureComponent<PostProps, State> {
   private currentIndex = 0;
   private videoPages = new Map<string, VideoPage>();
   private mounted = false;
+  private readonly onePage = new OnePageViewing(VIEWABILITY.minimumViewTime, () => {
+    if (this.mounted) void this.applyVisibility(ONE_PAGE_VIEWED);
+  });
   private readonly toasts: AddToListToasts;
   private readonly download = new PostDownload({
     post: () => this.props.post,
@@ -164,6 +175,11 @@ export class Post extends PureComponent<PostProps, State> {
 
   override componentDidMount(): void {
     this.mounted = true;
+    this.onePage.update(this.entries);
+  }
+
+  override componentDidUpdate(): void {
+    this.onePage.update(this.entries);
   }
 
   /** The carousel's pages, made again whenever the post's items change (a new count, a like). */
@@ -178,6 +194,7 @@ export class Post extends PureComponent<PostProps, State> {
 
   override componentWillUnmount(): void {
     this.mounted = false;
+    this.onePage.stop();
     void this.unload();
   }
 
@@ -356,6 +373,9 @@ export class Post extends PureComponent<PostProps, State> {
     });
   };
 
+  // One share callback an item, so a page draws again only when its own inputs change.
+  private readonly shareOf = perItem((item) => () => this.onPressShare(item));
+
   private readonly onReportSent = (): void => {
     this.props.showAlertMessage({ title: CONTENT_REPORTED_STRING });
     this.setState({ showOptionsModal: false, showPostCommentReportModal: false });
@@ -403,7 +423,10 @@ export class Post extends PureComponent<PostProps, State> {
     mediaOnly,
   }));
 
-  private readonly renderEntry = ({ item: entry, index }: ListRenderItemInfo<CarouselEntry>) => {
+  private readonly renderEntry = ({ item: entry, index }: ListRenderItemInfo<CarouselEntry>) =>
+    this.renderPage(entry, index);
+
+  private renderPage(entry: CarouselEntry, index: number): React.ReactElement | null {
     const { post, width, height, useSafeAreaView, offlineMode } = this.props;
     if (!post) return null;
     const common = {
@@ -419,7 +442,7 @@ export class Post extends PureComponent<PostProps, State> {
       onShowFullCaptionToggled: this.props.onShowFullCaptionToggled,
       style: styles.page,
       onPressMore: this.onPressMore,
-      onPressShare: () => this.onPressShare(entry.item),
+      onPressShare: this.shareOf(entry.item),
       onPressComment: this.onPressComment,
       testID: `feed.post.${post.id}.page.${index}`,
     };
@@ -466,7 +489,43 @@ export class Post extends PureComponent<PostProps, State> {
         shouldPlay={this.state.shouldPlay && index === this.state.selectedIndex}
       />
     );
-  };
+  }
+
+  private renderCarousel(entries: CarouselEntry[]): React.ReactNode {
+    const { post, width } = this.props;
+    const id = `feed.post.${post?.id ?? ''}.carousel`;
+    const state = this.state;
+    // One page has nothing to swipe to: it stands alone, without a list to lay out and watch.
+    if (entries.length === 1) {
+      return (
+        <View testID={id} style={styles.onePage}>
+          {this.renderPage(entries[0], 0)}
+        </View>
+      );
+    }
+    return (
+      <FlatList
+        testID={id}
+        horizontal
+        pagingEnabled
+        data={entries}
+        extraData={this.pagesData(state, !!this.props.mediaOnly)}
+        keyExtractor={this.keyOf}
+        renderItem={this.renderEntry}
+        getItemLayout={this.getItemLayout}
+        initialScrollIndex={state.initialScrollIndex}
+        snapToInterval={width}
+        snapToAlignment="start"
+        decelerationRate="fast"
+        showsHorizontalScrollIndicator={false}
+        windowSize={3}
+        initialNumToRender={2}
+        removeClippedSubviews
+        viewabilityConfig={VIEWABILITY}
+        onViewableItemsChanged={this.onViewableItemsChanged}
+      />
+    );
+  }
 
   override render(): React.ReactNode {
     const { post, width, height, useSafeAreaView, style, counterStyle, testID } = this.props;
@@ -481,27 +540,7 @@ export class Post extends PureComponent<PostProps, State> {
         style={[styles.container, { width, height }, style]}
         {...(useSafeAreaView ? { edges: ['bottom' as const] } : {})}
       >
-        <FlatList
-          testID={`feed.post.${post.id}.carousel`}
-          horizontal
-          pagingEnabled
-          data={entries}
-          extraData={this.pagesData(state, !!this.props.mediaOnly)}
-          keyExtractor={this.keyOf}
-          renderItem={this.renderEntry}
-          getItemLayout={this.getItemLayout}
-          initialScrollIndex={state.initialScrollIndex}
-          snapToInterval={width}
-          snapToAlignment="start"
-          decelerationRate="fast"
-          showsHorizontalScrollIndicator={false}
-          scrollEnabled={entries.length > 1}
-          windowSize={3}
-          initialNumToRender={2}
-          removeClippedSubviews
-          viewabilityConfig={VIEWABILITY}
-          onViewableItemsChanged={this.onViewableItemsChanged}
-        />
+        {this.renderCarousel(entries)}
         {entries.length > 1 ? (
           <View style={[styles.counter, counterStyle]} pointerEvents="none">
             <CarouselSegments
@@ -544,6 +583,7 @@ export class Post extends PureComponent<PostProps, State> {
 
 const styles = StyleSheet.create({
   container: { backgroundColor: AppTheme.backgroundDark },
+  onePage: { flexDirection: 'row' },
   page: {
     borderBottomLeftRadius: BorderRadius.extraRound,
     borderBottomRightRadius: BorderRadius.extraRound,

@@ -1,3 +1,5 @@
+import type { ViewToken } from 'react-native';
+
 import type { PostItemFieldsFragment } from '../../../api/graphql.generated';
 
 export type CarouselItem = PostItemFieldsFragment;
@@ -65,4 +67,52 @@ export function entryIndexOfItem(entries: readonly CarouselEntry[], itemIndex: n
 /** First and last page kept loaded around `index`: one on each side. */
 export function loadWindow(index: number, count: number): { first: number; last: number } {
   return { first: Math.max(0, index - 1), last: Math.min(count - 1, index + 1) };
+}
+
+/** What the carousel list would report of a post's only page. */
+export const ONE_PAGE_VIEWED: ViewToken[] = [{ index: 0, isViewable: true, item: null, key: '0' }];
+
+/**
+ * A post of one page draws it without a carousel list (there is nothing to swipe to), so it hears
+ * that its page is in view as it would from the list: once the page has been drawn for the view
+ * time, and again when another page takes its place.
+ */
+export class OnePageViewing {
+  private page: string | null = null;
+  private timer: ReturnType<typeof setTimeout> | null = null;
+
+  constructor(
+    private readonly viewTimeMs: number,
+    private readonly onViewed: () => void,
+  ) {}
+
+  /** Called with the post's pages each time it is drawn. */
+  update(entries: readonly CarouselEntry[]): void {
+    const page = entries.length === 1 ? entries[0].item.id : null;
+    if (page === this.page) return;
+    this.stop();
+    this.page = page;
+    if (page === null) return;
+    this.timer = setTimeout(() => {
+      this.timer = null;
+      this.onViewed();
+    }, this.viewTimeMs);
+  }
+
+  stop(): void {
+    if (this.timer) clearTimeout(this.timer);
+    this.timer = null;
+  }
+}
+
+/** `make` once for each item, the same answer for the item after. */
+export function perItem<T>(make: (item: CarouselItem) => T): (item: CarouselItem) => T {
+  const made = new WeakMap<CarouselItem, T>();
+  return (item) => {
+    const known = made.get(item);
+    if (known !== undefined) return known;
+    const fresh = make(item);
+    made.set(item, fresh);
+    return fresh;
+  };
 }

@@ -60,9 +60,14 @@ interface MockListProps {
   keyExtractor: (item: { id: string }, index: number) => string;
   onContentSizeChange?: () => void;
   onScroll?: typeof mockScroll;
+  CellRendererComponent?: React.ComponentType<Record<string, unknown>>;
 }
 
-// Draws every post at once and reports its content on mount, as a device list does once laid out.
+/** The layout watch the list hands each cell. */
+const mockCellLayout = jest.fn();
+
+// Draws every post at once, each in the list's cell with its layout watch, and reports its content
+// on mount, as a device list does once laid out.
 jest.mock('../../../app/nativeDefaults', () => {
   const react = jest.requireActual<typeof import('react')>('react');
   const actual = jest.requireActual<object>('../../../app/nativeDefaults');
@@ -76,13 +81,15 @@ jest.mock('../../../app/nativeDefaults', () => {
     return react.createElement(
       react.Fragment,
       null,
-      props.data.map((item, index) =>
-        react.createElement(
-          react.Fragment,
-          { key: props.keyExtractor(item, index) },
-          props.renderItem({ item, index }),
-        ),
-      ),
+      props.data.map((item, index) => {
+        const key = props.keyExtractor(item, index);
+        const cell = { key, cellKey: key, index, item, style: null, onLayout: mockCellLayout };
+        const post = props.renderItem({ item, index });
+        const Cell = props.CellRendererComponent;
+        return Cell
+          ? react.createElement(Cell, cell, post)
+          : react.createElement(react.Fragment, { key }, post);
+      }),
     );
   });
   return { ...actual, FlatList };
@@ -150,6 +157,18 @@ describe('drawing', () => {
     // A post whose own props change draws again.
     t.rerender({ refreshing: true, isViewing: false });
     expect(mockDraws).toEqual({ p0: 2, p1: 2, p2: 2 });
+  });
+
+  it('puts no layout watch on the cells: every page is as tall as the list', async () => {
+    for (const id of Object.keys(mockDraws)) delete mockDraws[id];
+    const t = await renderFeed({ posts: posts(3) });
+    const watched = t.UNSAFE_root.findAll(
+      (node) => typeof node.type === 'string' && node.props.onLayout === mockCellLayout,
+    );
+    expect(watched).toEqual([]);
+    // The cells are drawn, with the posts in them.
+    expect(t.UNSAFE_root.findAll((node) => node.props.cellKey !== undefined)).toHaveLength(3);
+    expect(Object.keys(mockDraws)).toEqual(['p0', 'p1', 'p2']);
   });
 });
 

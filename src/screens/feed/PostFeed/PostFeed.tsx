@@ -4,6 +4,7 @@ import {
   Platform,
   StyleSheet,
   View,
+  type CellRendererProps,
   type FlatList as NativeFlatList,
   type FlatListProps,
   type LayoutChangeEvent,
@@ -90,6 +91,20 @@ const TOP_REACHED_DISTANCE = 500;
 const VIEWABILITY = { itemVisiblePercentThreshold: 99, minimumViewTime: 20 };
 /** Posts this far from the nearest one draw their whole overlay; those further, their media only. */
 const FULL_DRAW_DISTANCE = 1;
+
+/**
+ * A post's cell in the list, without the layout watch the list puts on each cell: every page is
+ * as tall as the list (its item layout), so a post coming or going measures nothing.
+ */
+function PostCell({ style, onFocusCapture, children }: CellRendererProps<FeedPostRecord>) {
+  // The focus the cell reports keeps a post with the keyboard's focus drawn.
+  const focus = { onFocusCapture };
+  return (
+    <View style={style} {...focus}>
+      {children}
+    </View>
+  );
+}
 
 /** The vertical full-screen list of posts: one post per page, the one in view plays. */
 export class PostFeed extends PureComponent<PostFeedProps, State> {
@@ -365,6 +380,7 @@ export class PostFeed extends PureComponent<PostFeedProps, State> {
           keyExtractor={this.keyOf}
           renderItem={this.renderPost}
           getItemLayout={this.getItemLayout}
+          CellRendererComponent={PostCell}
           pagingEnabled
           snapToOffsets={snapOffsets}
           snapToAlignment="start"

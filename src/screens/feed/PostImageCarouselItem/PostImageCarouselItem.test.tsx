@@ -5,6 +5,7 @@ import type { PostItemFieldsFragment } from '../../../api/graphql.generated';
 import { ASSETS_BASE_URL } from '../../../app/Enums';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
 import { createSchemaClient, currentUserRecord } from '../../../../test/schemaClient';
+import { ProgressiveImage } from '../../../component/Common/ProgressiveImage';
 import { BACKDROP_SOURCE_WIDTH } from '../BlurredBackdrop';
 import { PostImageCarouselItem } from './PostImageCarouselItem';
 
@@ -73,4 +74,29 @@ describe('a still page of a post', () => {
       expect(await screen.findByTestId('feed.postItemMeta.bottom')).toHaveStyle({ bottom });
     },
   );
+
+  it('gains its overlay as it nears without drawing its picture again', async () => {
+    const schema = createSchemaClient({ currentUser: () => currentUserRecord() });
+    const page = (mediaOnly: boolean) => (
+      <PostImageCarouselItem
+        width={390}
+        height={844}
+        imageWidth={390}
+        imageHeight={390}
+        photo_url={PHOTO}
+        postItem={postItem}
+        mediaOnly={mediaOnly}
+      />
+    );
+    const { rerender } = renderWithProviders(page(true), {
+      client: schema.client,
+      navigation: 'fake',
+    });
+    expect(screen.queryByTestId('feed.postItemMeta')).toBeNull();
+    const drawn = jest.spyOn(ProgressiveImage.prototype, 'render');
+    rerender(page(false));
+    expect(await screen.findByTestId('feed.postItemMeta')).toBeOnTheScreen();
+    expect(drawn).not.toHaveBeenCalled();
+    drawn.mockRestore();
+  });
 });

@@ -1,6 +1,7 @@
 import React, { PureComponent } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { lastResult } from '../../../app/utils/lastResult';
 import { AppTheme } from '../../../component/Common/AppTheme';
 import { ProgressiveImage } from '../../../component/Common/ProgressiveImage';
 import { BlurredBackdrop } from '../BlurredBackdrop';
@@ -71,6 +72,14 @@ export function overlayProps(
  * without a picture, a plain card under the overlay.
  */
 export class PostImageCarouselItem extends PureComponent<PostImageCarouselItemProps> {
+  // The picture's inputs stay the same objects while their values hold, so the picture does not
+  // draw again when only the overlay changes.
+  private readonly pictureSource = lastResult((uri: string) => ({ uri }));
+  private readonly pictureStyle = lastResult((width: number, height: number) => ({
+    width,
+    height,
+  }));
+
   override render(): React.ReactNode {
     const { width, height, imageWidth, imageHeight, photo_url, style, testID } = this.props;
     const meta = this.props;
@@ -83,8 +92,8 @@ export class PostImageCarouselItem extends PureComponent<PostImageCarouselItemPr
             <View style={styles.centre} pointerEvents="none">
               <ProgressiveImage
                 testID={`${id}.picture`}
-                source={{ uri: photo_url }}
-                style={{ width: imageWidth, height: imageHeight }}
+                source={this.pictureSource(photo_url)}
+                style={this.pictureStyle(imageWidth, imageHeight)}
                 resizeMode="cover"
               />
             </View>

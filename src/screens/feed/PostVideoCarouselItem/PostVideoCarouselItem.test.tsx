@@ -11,6 +11,7 @@ import { orientationFake } from '../../../platform/orientation/orientationFake';
 import { videoPlayerFake, type FakeVideoPlayer } from '../../../platform/video/playerFake';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
 import { createSchemaClient, currentUserRecord } from '../../../../test/schemaClient';
+import { ProgressiveImage } from '../../../component/Common/ProgressiveImage';
 import { PostBufferIndicator } from './PostBufferIndicator';
 import { PostVideoCarouselItem, scaledVideoHeight } from './PostVideoCarouselItem';
 import {
@@ -92,6 +93,20 @@ beforeEach(() => {
 afterEach(() => {
   jest.useRealTimers();
   Environment.type = environmentType;
+});
+
+describe('the cover', () => {
+  it('stays drawn as it is while the overlay comes as the page nears', async () => {
+    const { rerender } = await renderItem({ mediaOnly: true }, { load: false });
+    expect(screen.getByTestId('feed.videoItem.cover')).toBeOnTheScreen();
+    expect(screen.queryByTestId('feed.postItemMeta')).toBeNull();
+    const drawn = jest.spyOn(ProgressiveImage.prototype, 'render');
+    rerender({ mediaOnly: false });
+    await act(async () => undefined);
+    expect(screen.getByTestId('feed.postItemMeta')).toBeOnTheScreen();
+    expect(drawn).not.toHaveBeenCalled();
+    drawn.mockRestore();
+  });
 });
 
 describe('the player', () => {

@@ -15,6 +15,7 @@ import type { PostItemFieldsFragment } from '../../../api/graphql.generated';
 import { logEventWithProperties } from '../../../app/analytics/analytics';
 import { EVENT } from '../../../app/analytics/EVENT';
 import { TouchableOpacity } from '../../../app/nativeDefaults';
+import { lastResult } from '../../../app/utils/lastResult';
 import { AppTheme } from '../../../component/Common/AppTheme';
 import { IconFont } from '../../../component/Common/IconFont';
 import { ProgressiveImage } from '../../../component/Common/ProgressiveImage';
@@ -114,6 +115,10 @@ export class PostVideoCarouselItem extends PureComponent<PostVideoCarouselItemPr
   private coverOpacity = new Animated.Value(1);
   private bufferIndicator: PostBufferIndicator | null = null;
   private mounted = false;
+  // The player's frame and the cover's picture stay the same objects while their values hold, so
+  // the cover does not draw again for a change elsewhere on the page.
+  private readonly frame = lastResult((width: number, height: number) => ({ width, height }));
+  private readonly coverSource = lastResult((uri: string | null) => (uri ? { uri } : null));
 
   override state: State = {
     ...this.drawn(this.machine),
@@ -400,7 +405,7 @@ export class PostVideoCarouselItem extends PureComponent<PostVideoCarouselItemPr
     } = this.state;
     const window = Dimensions.get('window');
     const player = this.player;
-    const frame = { width, height: videoHeight };
+    const frame = this.frame(width, videoHeight);
     return (
       <View testID={id} style={[styles.page, { width, height }, style]}>
         <View style={styles.backdrop}>
@@ -425,7 +430,7 @@ export class PostVideoCarouselItem extends PureComponent<PostVideoCarouselItemPr
             <BlurredBackdrop uri={thumbUri} blurRadius={BACKDROP_BLUR} />
             <View style={styles.centre}>
               <ProgressiveImage
-                source={thumbUri ? { uri: thumbUri } : null}
+                source={this.coverSource(thumbUri)}
                 style={frame}
                 resizeMode="cover"
                 hideLoading
