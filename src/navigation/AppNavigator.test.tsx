@@ -320,22 +320,25 @@ describe('AppNavigator', () => {
     expect(screen.getByTestId('logging.basicLogAscent.header.title')).toHaveTextContent('Log send');
   });
 
-  it("fetches the Activity screen's code once the start splash has gone, before its tab is pressed", async () => {
-    const load = jest.spyOn(registry, 'loadActivityView');
+  it("fetches the Activity and gym screens' code once the start splash has gone, before they are opened", async () => {
+    const loads = [
+      jest.spyOn(registry, 'loadActivityView'),
+      jest.spyOn(registry, 'loadGymMapView'),
+    ];
     coverStartup();
     try {
       await mount(true);
       expect(tabBar()).toBeOnTheScreen();
-      expect(load).not.toHaveBeenCalled();
+      for (const load of loads) expect(load).not.toHaveBeenCalled();
     } finally {
       uncoverStartup();
     }
     await settle();
-    expect(load).toHaveBeenCalledTimes(1);
+    for (const load of loads) expect(load).toHaveBeenCalledTimes(1);
     fireEvent.press(screen.getByTestId('tabs.bar.Activity-tab'));
     await settle();
     expect(screen.getByTestId('activity.nav')).toBeOnTheScreen();
-    load.mockRestore();
+    for (const load of loads) load.mockRestore();
   });
 
   it('leaves the selected tab alone when the centre button is pressed', async () => {

@@ -20,6 +20,7 @@ import {
   EnhancedCommunityFeedViewWithData,
   HomeView,
   loadActivityView,
+  loadGymMapView,
   UserProfileView,
 } from './screenRegistry';
 import { withGraphQLScope } from './graphQLScope';
@@ -127,8 +128,8 @@ export class AppTabNavigator extends PureComponent {
   private stopWaitingForSplash?: () => void;
 
   /*
-   * The Activity screen's chunk is large: fetched and run on the tap, it held up the first rows,
-   * so it is loaded once the signed-in app is first idle. Beneath the start splash that waits for
+   * The chunks of the Activity screen and of the gym screen are large: fetched and run on the tap,
+   * they held up the first rows, so they are loaded once the signed-in app is first idle. Beneath the start splash that waits for
    * the splash to go, as running the chunk would hold up the fade; a load that fails is left to
    * the screen's own load on its first open.
    */
@@ -151,7 +152,8 @@ export class AppTabNavigator extends PureComponent {
   private readonly preloadWhenIdle = () => {
     this.stopWaitingForSplash?.();
     afterInteractions(() => {
-      if (this.mounted) loadActivityView().catch(() => undefined);
+      if (!this.mounted) return;
+      for (const load of [loadActivityView, loadGymMapView]) load().catch(() => undefined);
     });
   };
 

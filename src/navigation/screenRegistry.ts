@@ -45,8 +45,11 @@ export const UserEditProfileView = lazyScreen(
   () => import('../screens/profiles/UserEditProfileView').then((module) => module.default),
   'UserEditProfileView',
 );
+/** The gym screen's module, which the signed-in tabs also fetch ahead of a first opening. */
+export const loadGymMapView = () =>
+  import('../screens/gymmap/GymMapView').then((module) => module.default);
 export const EnhancedGymMapViewWallSwitch = lazyScreen(
-  () => import('../screens/gymmap/GymMapView').then((module) => module.default),
+  loadGymMapView,
   'EnhancedGymMapViewWallSwitch',
 );
 export const DestinationListMapViewWithLocation = lazyScreen(
