@@ -195,6 +195,14 @@ export async function settledBox(
   return box;
 }
 
+/** Whether a press at the point lands on the element, with nothing lying over it there. */
+export function reaches(element: Locator, point: { x: number; y: number }): Promise<boolean> {
+  return element.evaluate((target, { x, y }) => {
+    const hit = document.elementFromPoint(x, y);
+    return !!hit && target.contains(hit);
+  }, point);
+}
+
 /**
  * Where a finger would press the element, `inset` pixels in from its left edge (negative: from its
  * right edge; by default its middle), once the element stays put and nothing lies over that point: a row springing back
@@ -215,10 +223,7 @@ async function steadyPoint(element: Locator, inset?: number): Promise<{ x: numbe
       const still = !!next && next.x === box.x && next.y === box.y && next.width === box.width;
       if (next) box = next;
       if (!still) return false;
-      return element.evaluate((target, { x, y }) => {
-        const hit = document.elementFromPoint(x, y);
-        return !!hit && target.contains(hit);
-      }, pointOf(box));
+      return reaches(element, pointOf(box));
     })
     .toBe(true);
   return pointOf(box);

@@ -7,7 +7,7 @@ import {
   NEARBY_POINT,
 } from '../devserver/nearbyPlacesSeed';
 import type { DevServer } from '../devserver/server';
-import { expect, settledBox, test } from './fixtures';
+import { expect, reaches, settledBox, test } from './fixtures';
 import { checkScreen } from './screenCheck';
 import { openSignedIn } from './signInSteps';
 
@@ -120,6 +120,8 @@ test('the climber finds gyms on the map, opens one, searches a moved area and li
   const box = await settledBox(map);
   const moves = async (dx: number, dy: number) => {
     const from = { x: box.x + box.width / 2, y: box.y + box.height / 3 };
+    // The gym screen may still be sliding away over the map, which stays put beneath it.
+    await expect.poll(() => reaches(map, from)).toBe(true);
     await page.mouse.move(from.x, from.y);
     await page.mouse.down();
     for (let step = 1; step <= 10; step += 1) {
