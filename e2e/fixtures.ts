@@ -184,6 +184,11 @@ export async function settledBox(
   let box = await element.boundingBox();
   await expect
     .poll(async () => {
+      // Two reads with no frame drawn between them, on a busy page, agree while a screen is
+      // still sliding in: each read waits for the next frame.
+      await element
+        .page()
+        .evaluate(() => new Promise<void>((done) => requestAnimationFrame(() => done())));
       const next = await element.boundingBox();
       const still =
         !!box && !!next && next.x === box.x && next.y === box.y && next.width === box.width;
