@@ -38,7 +38,8 @@ async function openEditScreen(page: Page, name: string) {
 
 async function editFromListScreen(page: Page) {
   await expect(page.getByTestId('ugcClimblist.screen')).toBeVisible();
-  await page.getByTestId('climblist.settings').click();
+  // Pressed while the list screen still slides in, the press is lost and no sheet opens.
+  await pressWhenSteady(page.getByTestId('climblist.settings'));
   await pressWhenSteady(page.getByTestId('climblist.editSheet.option.0'));
 }
 
