@@ -494,7 +494,6 @@ export class Post extends PureComponent<PostProps, State> {
   private renderCarousel(entries: CarouselEntry[]): React.ReactNode {
     const { post, width } = this.props;
     const id = `feed.post.${post?.id ?? ''}.carousel`;
-    const state = this.state;
     // One page has nothing to swipe to: it stands alone, without a list to lay out and watch.
     if (entries.length === 1) {
       return (
@@ -509,11 +508,11 @@ export class Post extends PureComponent<PostProps, State> {
         horizontal
         pagingEnabled
         data={entries}
-        extraData={this.pagesData(state, !!this.props.mediaOnly)}
+        extraData={this.pagesData(this.state, !!this.props.mediaOnly)}
         keyExtractor={this.keyOf}
         renderItem={this.renderEntry}
         getItemLayout={this.getItemLayout}
-        initialScrollIndex={state.initialScrollIndex}
+        initialScrollIndex={this.state.initialScrollIndex}
         snapToInterval={width}
         snapToAlignment="start"
         decelerationRate="fast"
