@@ -20,7 +20,7 @@ import {
   EnhancedCommunityFeedViewWithData,
   HomeView,
   loadActivityView,
-  loadGymMapView,
+  preloadGymMapView,
   UserProfileView,
 } from './screenRegistry';
 import { withGraphQLScope } from './graphQLScope';
@@ -153,7 +153,7 @@ export class AppTabNavigator extends PureComponent {
     this.stopWaitingForSplash?.();
     afterInteractions(() => {
       if (!this.mounted) return;
-      for (const load of [loadActivityView, loadGymMapView]) load().catch(() => undefined);
+      for (const load of [loadActivityView, preloadGymMapView]) load().catch(() => undefined);
     });
   };
 

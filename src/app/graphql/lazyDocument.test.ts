@@ -1,7 +1,7 @@
 import { gql } from '@apollo/client';
 import { print } from 'graphql';
 
-import { lazyDocument } from './lazyDocument';
+import { lazyDocument, parseWhenIdle } from './lazyDocument';
 
 describe('lazyDocument', () => {
   it('parses once, when first read, and reads as the document it stands for', () => {
@@ -42,5 +42,30 @@ describe('lazyDocument', () => {
       'OperationDefinition',
       'FragmentDefinition',
     ]);
+  });
+
+  it('parses documents ahead, one an idle moment, and not again when they are read', () => {
+    const parses = [jest.fn(), jest.fn()].map((parse) =>
+      parse.mockImplementation(
+        () => gql`
+          query me {
+            me {
+              id
+            }
+          }
+        `,
+      ),
+    );
+    const documents = parses.map((parse) => lazyDocument(parse));
+    const idle: (() => void)[] = [];
+    parseWhenIdle(documents, (task) => idle.push(task));
+    expect(parses.map((parse) => parse.mock.calls.length)).toEqual([0, 0]);
+    idle.shift()!();
+    expect(parses.map((parse) => parse.mock.calls.length)).toEqual([1, 0]);
+    idle.shift()!();
+    expect(parses.map((parse) => parse.mock.calls.length)).toEqual([1, 1]);
+    expect(idle).toHaveLength(0);
+    for (const document of documents) expect(print(document)).toContain('me {');
+    expect(parses.map((parse) => parse.mock.calls.length)).toEqual([1, 1]);
   });
 });

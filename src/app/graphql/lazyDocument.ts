@@ -1,5 +1,7 @@
 import { Kind, type DocumentNode } from 'graphql';
 
+import { afterInteractions } from '../utils/afterInteractions';
+
 /**
  * A document parsed when first read rather than when its module loads: the build wraps each
  * `gql` template in one (see babel.config.js), so start-up parses only the documents it sends.
@@ -17,4 +19,21 @@ export function lazyDocument(parse: () => DocumentNode): DocumentNode {
       return document().loc;
     },
   };
+}
+
+/**
+ * Parses `documents` ahead of their first use, one an idle moment, so that a screen opened later
+ * does not parse them between the tap and its first request. A document already parsed, or not
+ * lazy, costs nothing.
+ */
+export function parseWhenIdle(
+  documents: readonly DocumentNode[],
+  whenIdle: (task: () => void) => void = afterInteractions,
+): void {
+  const [first, ...rest] = documents;
+  if (!first) return;
+  whenIdle(() => {
+    void first.definitions;
+    parseWhenIdle(rest, whenIdle);
+  });
 }
