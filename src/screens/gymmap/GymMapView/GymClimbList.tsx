@@ -101,9 +101,10 @@ export function GymClimbList({
         onScroll={(event) => selection.onScroll(event.nativeEvent.contentOffset.y)}
         scrollEventThrottle={16}
         removeClippedSubviews
-        // A row is a logging card, heavy to draw: two a step keep each step of a fast scroll short.
+        // A row is a logging card, heavy to draw: one a step keeps each step of a fast scroll short
+        // on a slow phone, where two together already take a frame's budget twice over.
         initialNumToRender={5}
-        maxToRenderPerBatch={2}
+        maxToRenderPerBatch={1}
         windowSize={5}
         ListEmptyComponent={<GymListEmpty {...empty} />}
         ListFooterComponent={<View style={{ height: LIST_FOOTER_HEIGHT }} />}
