@@ -22,6 +22,7 @@ export const GYM_LOAD_DOCUMENTS = [
   climbsForGym,
   userQuery,
 ] as const;
+
 /** A one-off query cannot watch: "cache-and-network" reads as "cache-first" here. */
 type QueryPolicy = FetchPolicy | 'cache-and-network';
 const once = (policy: QueryPolicy): FetchPolicy =>
