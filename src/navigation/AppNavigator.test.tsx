@@ -323,7 +323,7 @@ describe('AppNavigator', () => {
   it("fetches the Activity and gym screens' code once the start splash has gone, before they are opened", async () => {
     const loads = [
       jest.spyOn(registry, 'loadActivityView'),
-      jest.spyOn(registry, 'preloadGymMapView'),
+      jest.spyOn(registry, 'loadGymMapView'),
     ];
     coverStartup();
     try {

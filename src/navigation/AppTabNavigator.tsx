@@ -8,6 +8,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import React, { PureComponent } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { loadThenParseWhenIdle } from '../app/graphql/lazyDocument';
 import { TAB } from '../app/Routes';
 import { isStartupCovered, onStartupUncovered } from '../app/startupSplash';
 import { afterInteractions } from '../app/utils/afterInteractions';
@@ -20,7 +21,7 @@ import {
   EnhancedCommunityFeedViewWithData,
   HomeView,
   loadActivityView,
-  preloadGymMapView,
+  loadGymMapView,
   UserProfileView,
 } from './screenRegistry';
 import { withGraphQLScope } from './graphQLScope';
@@ -145,7 +146,7 @@ export class AppTabNavigator extends PureComponent {
   }
 
   /*
-   * Only the module is loaded: the lazy screen still takes it on its first mount, a microtask
+   * Only the module is loaded, and the documents it made parsed: the lazy screen still takes it on its first mount, a microtask
    * after the tab's focus event, so its pages see a first open, not a return (the Sessions page
    * refetches and may ask for a rating only when focused again).
    */
@@ -153,7 +154,8 @@ export class AppTabNavigator extends PureComponent {
     this.stopWaitingForSplash?.();
     afterInteractions(() => {
       if (!this.mounted) return;
-      for (const load of [loadActivityView, preloadGymMapView]) load().catch(() => undefined);
+      const loads: (() => Promise<unknown>)[] = [loadActivityView, loadGymMapView];
+      for (const load of loads) loadThenParseWhenIdle(load).catch(() => undefined);
     });
   };
 

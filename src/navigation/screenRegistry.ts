@@ -1,7 +1,6 @@
 import type React from 'react';
 
 import type { WithNavigationProps } from '../app/navigation/withNavigation';
-import { parseWhenIdle } from '../app/graphql/lazyDocument';
 import { lazyScreen } from './lazyScreen';
 
 /*
@@ -46,12 +45,9 @@ export const UserEditProfileView = lazyScreen(
   () => import('../screens/profiles/UserEditProfileView').then((module) => module.default),
   'UserEditProfileView',
 );
-/** The gym screen's module. */
+/** The gym screen's module, which the signed-in tabs also fetch ahead of a first opening. */
 export const loadGymMapView = () =>
   import('../screens/gymmap/GymMapView').then((module) => module.default);
-/** What the signed-in tabs fetch ahead of a first opening: the module, then its documents parsed. */
-export const preloadGymMapView = () =>
-  import('../screens/gymmap/GymMapView').then((module) => parseWhenIdle(module.GYM_MAP_DOCUMENTS));
 export const EnhancedGymMapViewWallSwitch = lazyScreen(
   loadGymMapView,
   'EnhancedGymMapViewWallSwitch',

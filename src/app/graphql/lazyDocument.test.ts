@@ -1,7 +1,7 @@
 import { gql } from '@apollo/client';
 import { print } from 'graphql';
 
-import { lazyDocument, parseWhenIdle } from './lazyDocument';
+import { lazyDocument, loadThenParseWhenIdle, parseWhenIdle } from './lazyDocument';
 
 describe('lazyDocument', () => {
   it('parses once, when first read, and reads as the document it stands for', () => {
@@ -67,5 +67,31 @@ describe('lazyDocument', () => {
     expect(idle).toHaveLength(0);
     for (const document of documents) expect(print(document)).toContain('me {');
     expect(parses.map((parse) => parse.mock.calls.length)).toEqual([1, 1]);
+  });
+
+  it('parses in idle time the documents made by code it loads, and no others', async () => {
+    const query = () => gql`
+      query me {
+        me {
+          id
+        }
+      }
+    `;
+    const before = jest.fn(query);
+    lazyDocument(before);
+    const during = jest.fn(query);
+    const idle: (() => void)[] = [];
+    const loaded = await loadThenParseWhenIdle(
+      async () => {
+        lazyDocument(during);
+        return 'module';
+      },
+      (task) => idle.push(task),
+    );
+    expect(loaded).toBe('module');
+    expect(during).not.toHaveBeenCalled();
+    while (idle.length) idle.shift()!();
+    expect(during).toHaveBeenCalledTimes(1);
+    expect(before).not.toHaveBeenCalled();
   });
 });

@@ -2,6 +2,9 @@ import { Kind, type DocumentNode } from 'graphql';
 
 import { afterInteractions } from '../utils/afterInteractions';
 
+// The lazy documents not read yet.
+const unparsed = new Set<DocumentNode>();
+
 /**
  * A document parsed when first read rather than when its module loads: the build wraps each
  * `gql` template in one (see babel.config.js), so start-up parses only the documents it sends.
@@ -9,8 +12,14 @@ import { afterInteractions } from '../utils/afterInteractions';
  */
 export function lazyDocument(parse: () => DocumentNode): DocumentNode {
   let parsed: DocumentNode | undefined;
-  const document = () => (parsed ??= parse());
-  return {
+  const document = () => {
+    if (!parsed) {
+      parsed = parse();
+      unparsed.delete(wrapper);
+    }
+    return parsed;
+  };
+  const wrapper: DocumentNode = {
     kind: Kind.DOCUMENT,
     get definitions() {
       return document().definitions;
@@ -19,6 +28,8 @@ export function lazyDocument(parse: () => DocumentNode): DocumentNode {
       return document().loc;
     },
   };
+  unparsed.add(wrapper);
+  return wrapper;
 }
 
 /**
@@ -36,4 +47,21 @@ export function parseWhenIdle(
     void first.definitions;
     parseWhenIdle(rest, whenIdle);
   });
+}
+
+/**
+ * Runs `load` (an `import()` of code fetched ahead of its first use), then parses in idle time
+ * the documents that code made, so that its screen's first opening does not.
+ */
+export async function loadThenParseWhenIdle<T>(
+  load: () => Promise<T>,
+  whenIdle: (task: () => void) => void = afterInteractions,
+): Promise<T> {
+  const before = new Set(unparsed);
+  const loaded = await load();
+  parseWhenIdle(
+    [...unparsed].filter((document) => !before.has(document)),
+    whenIdle,
+  );
+  return loaded;
 }

@@ -13,16 +13,6 @@ import { listOf } from '../../../data/cache/writeComplete';
 import type { Gym, GymWall, ReducedClimb } from './gymMapTypes';
 
 type Client = ApolloClient<object>;
-
-/** What the screen's loads send when it opens. */
-export const GYM_LOAD_DOCUMENTS = [
-  gymQuery,
-  wallsForGym,
-  climbsForGymReduced,
-  climbsForGym,
-  userQuery,
-] as const;
-
 /** A one-off query cannot watch: "cache-and-network" reads as "cache-first" here. */
 type QueryPolicy = FetchPolicy | 'cache-and-network';
 const once = (policy: QueryPolicy): FetchPolicy =>

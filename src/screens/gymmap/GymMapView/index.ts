@@ -24,7 +24,6 @@ import { loadUI, setUI } from '../../../data/ui/UIActions';
 import type { RootState } from '../../../root/store';
 import { GymMapView } from './GymMapView';
 import { GYM_MAP_VIEW_NAME } from './gymMapTypes';
-import { GYM_LOAD_DOCUMENTS } from './gymMapLoads';
 import { idParam } from './gymMapRoute';
 import { withWallSwitch, type WallSwitchProps } from './GymMapViewWallSwitch';
 import { paramsOf } from '../../../app/navigation/routeParams';
@@ -66,9 +65,6 @@ const Inner = compose(
   }),
   withMutation(addPlaceForUser, { name: 'addPlaceForUser' }),
 )(GymMapView);
-
-/** The documents the screen sends as it opens, which may be parsed ahead of its first opening. */
-export const GYM_MAP_DOCUMENTS = [gymMap, wall, ...GYM_LOAD_DOCUMENTS];
 
 /** The gym screen, registered as "Gym-map-view", "Wall-map-view" and "Gym-map-in-session". */
 export const EnhancedGymMapView = withQuery(wall, {
