@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, setOperationFault, test } from './fixtures';
+import { expect, pickInSheet, setOperationFault, test } from './fixtures';
 import {
   openWorkloadSummary,
   pickFirstGradeChip,
@@ -16,8 +16,7 @@ import {
 
 async function pickList(page: Page, row: number) {
   await page.getByTestId('summary.listPicker').click();
-  await page.getByTestId(`summary.listPicker.sheet.wheel.row.${row}`).click();
-  await page.getByTestId('summary.listPicker.sheet.done').click();
+  await pickInSheet(page, 'summary.listPicker.sheet', row);
 }
 
 async function showThreeMonths(page: Page) {

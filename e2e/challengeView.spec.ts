@@ -6,7 +6,7 @@ import {
   CHALLENGE_SCREEN_NAMES,
 } from '../devserver/challengeScreenSeed';
 import type { DevServer } from '../devserver/server';
-import { expect, setOperationFault, settledBox, test } from './fixtures';
+import { expect, pickInSheet, setOperationFault, settledBox, test } from './fixtures';
 import { openGymFromNotification } from './gymMapSteps';
 import { checkScreen } from './screenCheck';
 import { openSignedIn } from './signInSteps';
@@ -105,8 +105,7 @@ test('joining behind an access code: a wrong code is refused, the right one open
   await expect(page.getByTestId(`${W}.title`)).toHaveText('What is your skill level?');
   await checkScreen(page, 'registration wizard');
   await page.getByTestId(`${W}.grade.bar`).click();
-  await page.getByTestId(`${W}.grade.sheet.wheel.row.2`).click();
-  await page.getByTestId(`${W}.grade.sheet.done`).click();
+  await pickInSheet(page, `${W}.grade.sheet`, 2);
   await page.getByTestId(`${W}.footer`).click();
   await expect
     .poll(() => storedChallenge(server, CHALLENGE_SCREEN.coded).registered_user_ids)

@@ -6,7 +6,7 @@ import {
   ASCENTS_CLIMB_COUNT,
   TOP_RATED_ASCENT_INDEX,
 } from '../devserver/seedClimbAscents';
-import { expect, setOperationFault, test } from './fixtures';
+import { expect, pickInSheet, setOperationFault, test } from './fixtures';
 import { openSignedIn } from './signInSteps';
 
 interface PageAsked {
@@ -73,8 +73,7 @@ test('the ascents of a climb: paging to the end, highest rated first, a bump and
   expect(asked).toHaveLength(4);
 
   await page.getByTestId('climbAscents.sort').click();
-  await page.getByTestId('climbAscents.sort.sheet.wheel.row.1').click();
-  await page.getByTestId('climbAscents.sort.sheet.done').click();
+  await pickInSheet(page, 'climbAscents.sort.sheet', 1);
   const top = seededAscents(server)[TOP_RATED_ASCENT_INDEX];
   expect(top?.rating).toBe(5);
   const first = page.locator('[data-testid^="climbAscents.row."][data-testid$=".facts"]').first();

@@ -6,7 +6,7 @@ import {
   MATCHED_BOULDER_NAME,
 } from '../devserver/climbCreationSeed';
 import type { DevServer } from '../devserver/server';
-import { expect, setOperationFault, test } from './fixtures';
+import { expect, pickInSheet, setOperationFault, test } from './fixtures';
 import { checkScreen } from './screenCheck';
 import { openSearchFromGymMap } from './searchSteps';
 
@@ -48,8 +48,7 @@ async function fillForm(page: Page) {
 
   await page.getByTestId(`${ID}.grade.bar`).click();
   // The wheel lists the grades easiest first, vIntro before v0.
-  await page.getByTestId(`${ID}.grade.sheet.wheel.row.5`).click();
-  await done(page);
+  await pickInSheet(page, `${ID}.grade.sheet`, 5);
   await expect(page.getByTestId(`${ID}.grade.valueText`)).toHaveText('v4');
 
   await page.getByTestId(`${ID}.coordinates.bar`).click();

@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import type { DevServer } from '../devserver/server';
 import { scrollListToEnd, sentPages } from './analysisSteps';
-import { expect, test } from './fixtures';
+import { expect, pickInSheet, test } from './fixtures';
 import { checkScreen } from './screenCheck';
 import { openSignedIn } from './signInSteps';
 
@@ -30,8 +30,7 @@ const ascentRows = (page: Page) =>
 /** Picks the climb type at `row` of the CLIMB TYPE sheet (0 bouldering, 1 routes). */
 async function pickClimbType(page: Page, row: number) {
   await page.getByTestId(`${ROW}.climbType.bar`).click();
-  await page.getByTestId(`${ROW}.climbType.sheet.wheel.row.${row}`).click();
-  await page.getByTestId(`${ROW}.climbType.sheet.done`).click();
+  await pickInSheet(page, `${ROW}.climbType.sheet`, row);
 }
 
 test('the ascent filter: LEAD ONLY for routes only, and BETA VIDEO keeps the ascents with a video', async ({

@@ -4,6 +4,7 @@ import {
   type BrowserContext,
   type ConsoleMessage,
   type Locator,
+  type Page,
 } from '@playwright/test';
 
 import { FIXTURE_NOW } from '../devserver/fixtureTime';
@@ -238,6 +239,25 @@ async function steadyPoint(element: Locator, inset?: number): Promise<{ x: numbe
 export async function pressWhenSteady(element: Locator): Promise<void> {
   const { x, y } = await steadyPoint(element);
   await element.page().mouse.click(x, y);
+}
+
+/**
+ * Picks a row of a picker sheet's wheel, by its index or by its text, and confirms it with "Done",
+ * each pressed once the sheet has stopped sliding in.
+ */
+export async function pickInSheet(page: Page, sheet: string, row: number | string): Promise<void> {
+  const target =
+    typeof row === 'number'
+      ? page.getByTestId(`${sheet}.wheel.row.${row}`)
+      : page
+          .getByTestId(new RegExp(`^${sheet.replace(/\./g, '\\.')}\\.wheel\\.row\\.\\d+$`))
+          .filter({ hasText: row });
+  const done = page.getByTestId(`${sheet}.done`);
+  // Once the sheet is up, a row past the wheel's window is scrolled to, as a finger would.
+  await settledBox(done);
+  await target.scrollIntoViewIfNeeded();
+  await pressWhenSteady(target);
+  await pressWhenSteady(done);
 }
 
 /**

@@ -4,7 +4,7 @@ import { parse } from 'graphql';
 import type { DevServer } from '../devserver/server';
 import { sendOk, signIn } from '../devserver/testing';
 import { cardIds, cards, scrollListToEnd } from './climblistSteps';
-import { expect, setOperationFault, test } from './fixtures';
+import { expect, pickInSheet, setOperationFault, test } from './fixtures';
 import { GYM, openGymFromNotification } from './gymMapSteps';
 
 const LISTS_TAB = 3;
@@ -73,8 +73,7 @@ test("a gym's new boulders: counts, paging, sort, save and adding them all to a 
   // "Hardest Grade" orders the list as the server sorts it, and tints the sort button.
   await page.getByTestId('climblist.list').evaluate((el) => (el.scrollTop = 0));
   await page.getByTestId('climblist.header.sort').click();
-  await page.getByTestId('gymDynamicList.sortPicker.wheel.row.1').click();
-  await page.getByTestId('gymDynamicList.sortPicker.done').click();
+  await pickInSheet(page, 'gymDynamicList.sortPicker', 1);
   const byGrade = await entryIds(server, 'GRADE');
   await expect.poll(() => cardIds(page)).toEqual(byGrade.slice(0, 30));
   await expect(page.getByTestId('climblist.header.sort.icon')).toHaveCSS('color', ACCENT);

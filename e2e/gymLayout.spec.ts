@@ -3,7 +3,14 @@ import type { Page } from '@playwright/test';
 import { unofficialGymId, UNOFFICIAL_GYM_NAME } from '../devserver/gradeListSeed';
 import { filedWith } from '../devserver/resolvers/reports';
 import { SEEDED_GYM_ZONE } from './fixtureDates';
-import { expect, pressWhenSteady, setOperationFault, settledBox, test } from './fixtures';
+import {
+  expect,
+  pickInSheet,
+  pressWhenSteady,
+  setOperationFault,
+  settledBox,
+  test,
+} from './fixtures';
 import { GYM, listedIds, openGymFromNotification, openNotifications, publish } from './gymMapSteps';
 
 // The seeded open session is under way at the fixtures' time, where the page's clock starts.
@@ -43,8 +50,7 @@ test('the gym screen: session buttons, next layer, sort by grade, Videos tab and
   // Sort: "SORT", then "Hardest Grade" lists the climbs hardest first.
   await expect(page.getByTestId('gymMap.list.sort.title')).toHaveText('SORT');
   await page.getByTestId('gymMap.list.sort').click();
-  await page.getByTestId('gymMap.sortPicker.wheel.row.1').click();
-  await page.getByTestId('gymMap.sortPicker.done').click();
+  await pickInSheet(page, 'gymMap.sortPicker', 1);
   await expect(page.getByTestId('gymMap.list.sort.title')).toHaveText('Hardest Grade');
   await expect
     .poll(async () => {

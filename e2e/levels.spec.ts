@@ -4,7 +4,7 @@ import { LEVELS_FIFTH_FLASH_CLIMB } from '../devserver/levelsSeeding';
 import type { DevServer } from '../devserver/server';
 import { SEEDED, sendOk, signIn } from '../devserver/testing';
 import { FIXTURE_NOW } from '../devserver/fixtureTime';
-import { expect, setOperationFault, test } from './fixtures';
+import { expect, pickInSheet, setOperationFault, test } from './fixtures';
 import { BASIC_FORM, pickGymClimb } from './loggingSteps';
 import { openSignedIn } from './signInSteps';
 import { leaveGymMapAndSearch } from './tagClimbSteps';
@@ -107,8 +107,7 @@ test('the Badges page shows the held badges, celebrates them once, and only a ne
   if (!fifth || !gym) throw new Error('The stand-in has no climb for the fifth flash');
   await pickGymClimb(page, gym.name, LEVELS_FIFTH_FLASH_CLIMB);
   await page.getByTestId(`${BASIC_FORM}.form.attempts.bar`).click();
-  await page.getByTestId(`${BASIC_FORM}.form.attempts.sheet.wheel.row.2`).click();
-  await page.getByTestId(`${BASIC_FORM}.form.attempts.sheet.done`).click();
+  await pickInSheet(page, `${BASIC_FORM}.form.attempts.sheet`, 2);
   await expect(page.getByTestId(`${BASIC_FORM}.form.attempts.value`)).toHaveText('Flash');
   await page.getByTestId(`${BASIC_FORM}.footer.done`).click();
   await expect

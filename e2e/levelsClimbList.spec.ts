@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { FIXTURE_NOW } from '../devserver/fixtureTime';
-import { expect, setOperationFault, test } from './fixtures';
+import { expect, pickInSheet, setOperationFault, test } from './fixtures';
 import { checkScreen } from './screenCheck';
 import { openSignedIn } from './signInSteps';
 
@@ -99,11 +99,7 @@ test('the profile’s Badges tab opens a badge’s climbs for the season picked'
     .map((session) => session.start_time.slice(0, 4));
   expect(seasons).toContain(lastYear);
   await page.getByTestId('achievements.levels.season').click();
-  await page
-    .getByTestId(/^achievements\.levels\.season\.sheet\.wheel\.row\.\d+$/)
-    .filter({ hasText: lastYear })
-    .click();
-  await page.getByTestId('achievements.levels.season.sheet.done').click();
+  await pickInSheet(page, 'achievements.levels.season.sheet', lastYear);
   await expect(page.getByTestId('achievements.levels.season')).toContainText(lastYear);
 
   const solid = page.getByTestId(/^achievements\.levels\.SOLID\.[^.]+$/).first();

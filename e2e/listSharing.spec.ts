@@ -11,7 +11,7 @@ import {
 import type { DevServer } from '../devserver/server';
 import { OTHER } from '../devserver/testing';
 import { scrollListToEnd } from './analysisSteps';
-import { expect, test } from './fixtures';
+import { expect, pickInSheet, test } from './fixtures';
 import { GYM, openGymFromNotification } from './gymMapSteps';
 import { checkScreen } from './screenCheck';
 import { chooseGymOnSearch, pickOnGymMap } from './tagClimbSteps';
@@ -83,8 +83,7 @@ test('the owner invites a climber to edit a list, who accepts and adds a climb t
   await expect(page.getByTestId(picker)).toBeVisible();
   await checkScreen(page, 'add people');
   await page.getByTestId(picker).click();
-  await page.getByTestId(`${picker}.sheet.wheel.row.1`).click();
-  await page.getByTestId(`${picker}.sheet.done`).click();
+  await pickInSheet(page, `${picker}.sheet`, 1);
   await page.getByTestId('userPermissionAdd.done').click();
 
   await expect

@@ -1,5 +1,5 @@
 import { NEW_CLIMBER, createAccount } from '../devserver/testing';
-import { expect, setOperationFault, test } from './fixtures';
+import { expect, pickInSheet, setOperationFault, test } from './fixtures';
 import { BASIC_FORM, climbWithOwnName, pickGymClimb } from './loggingSteps';
 import { signInWithEmail } from './signInSteps';
 import { checkScreen } from './screenCheck';
@@ -65,8 +65,7 @@ test('a send handed from the compact form to the full one is stored on the day p
   await dragToLogOnGymMap(page, climbName);
   await expect(page.getByTestId(`${BASIC_FORM}.header.title`)).toHaveText('Log repeat');
   await page.getByTestId(`${BASIC_FORM}.form.attempts.bar`).click();
-  await page.getByTestId(`${BASIC_FORM}.form.attempts.sheet.wheel.row.3`).click();
-  await page.getByTestId(`${BASIC_FORM}.form.attempts.sheet.done`).click();
+  await pickInSheet(page, `${BASIC_FORM}.form.attempts.sheet`, 3);
   await expect(page.getByTestId(`${BASIC_FORM}.form.attempts.value`)).toHaveText('3');
   // Watches every frame for the two forms on screen at once.
   await page.evaluate(() => {

@@ -2,7 +2,14 @@ import type { Page } from '@playwright/test';
 
 import type { DevServer } from '../devserver/server';
 import { fixtureDay, fixtureUtcHour, LOGBOOK_DAY, SEEDED_GYM_ZONE } from './fixtureDates';
-import { expect, pressWhenSteady, setOperationFault, settledBox, test } from './fixtures';
+import {
+  expect,
+  pickInSheet,
+  pressWhenSteady,
+  setOperationFault,
+  settledBox,
+  test,
+} from './fixtures';
 import { ownerLookup } from './gymMapSteps';
 import { openTodaysLogbook } from './logbookSteps';
 import { checkScreen } from './screenCheck';
@@ -75,8 +82,7 @@ test('today’s logbook lists its climbs by grade, counts an attempt and adds a 
   await page.getByTestId('logAscent.form.send.switch').click();
   await page.getByTestId('logAscent.form.attempts.bar').click();
   // Attempts only: the wheel starts at one try; the second row is two.
-  await page.getByTestId('logAscent.form.attempts.sheet.wheel.row.1').click();
-  await page.getByTestId('logAscent.form.attempts.sheet.done').click();
+  await pickInSheet(page, 'logAscent.form.attempts.sheet', 1);
   await page.getByTestId('logAscent.header.submit').click();
   await expect(page.getByTestId('alert.message.description')).toHaveText(
     "was added to this session's logbook.",

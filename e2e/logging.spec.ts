@@ -1,5 +1,5 @@
 import { NEW_CLIMBER, createAccount } from '../devserver/testing';
-import { expect, pressWhenSteady, setOperationFault, test } from './fixtures';
+import { expect, pickInSheet, pressWhenSteady, setOperationFault, test } from './fixtures';
 import { TIDE_CLIMBS } from '../devserver/tagClimbSearchSeed';
 import { BASIC_FORM } from './loggingSteps';
 import { checkScreen } from './screenCheck';
@@ -35,8 +35,7 @@ test('attempts logged from the compact form are stored and open a session, and r
     await checkScreen(page, 'short log form');
     await page.getByTestId(`${BASIC_FORM}.form.send.switch`).click();
     await page.getByTestId(`${BASIC_FORM}.form.attempts.bar`).click();
-    await page.getByTestId(`${BASIC_FORM}.form.attempts.sheet.wheel.row.2`).click();
-    await page.getByTestId(`${BASIC_FORM}.form.attempts.sheet.done`).click();
+    await pickInSheet(page, `${BASIC_FORM}.form.attempts.sheet`, 2);
     await expect(page.getByTestId(`${BASIC_FORM}.form.attempts.value`)).toHaveText('3');
     await page.getByTestId(`${BASIC_FORM}.footer.done`).click();
     await expect(page.getByTestId(BASIC_FORM)).toBeHidden();

@@ -3,7 +3,7 @@ import type { Page } from '@playwright/test';
 import { POST_LOG_CLIMB_NAMES, POST_LOG_CLIMBS } from '../devserver/postLogSeed';
 import type { DevServer } from '../devserver/server';
 import { SEEDED_GYM_ZONE } from './fixtureDates';
-import { expect, pressWhenSteady, setOperationFault, test } from './fixtures';
+import { expect, pickInSheet, pressWhenSteady, setOperationFault, test } from './fixtures';
 import { checkScreen } from './screenCheck';
 import { openSignedIn } from './signInSteps';
 import { chooseGymOnSearch, pickOnGymMap } from './tagClimbSteps';
@@ -84,8 +84,7 @@ test('two photos become one post with a new send and attempts', async ({ page, s
   await page.getByTestId(`${item(1)}.log`).click();
   await page.getByTestId('logAscent.form.send.switch').click();
   await page.getByTestId('logAscent.form.attempts.bar').click();
-  await page.getByTestId('logAscent.form.attempts.sheet.wheel.row.1').click();
-  await page.getByTestId('logAscent.form.attempts.sheet.done').click();
+  await pickInSheet(page, 'logAscent.form.attempts.sheet', 1);
   await page.getByTestId('logAscent.header.submit').click();
   await expect(page.getByTestId(`${item(1)}.log.text`)).toHaveText('2 attempts');
   await page.getByTestId(`${item(1)}.caption`).click();

@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { pickFirstGradeChip, scrollListToEnd, sentPages } from './analysisSteps';
 import { chooseLeftGym, openCompare } from './compareSteps';
-import { expect, setOperationFault, test } from './fixtures';
+import { expect, pickInSheet, setOperationFault, test } from './fixtures';
 
 /*
  * The sent and attempted list behind a compare column's VIEW CLIMBS: the seeded gym over the
@@ -20,8 +20,7 @@ async function openGymList(page: Page, url: string) {
 
 async function pickMode(page: Page, row: number) {
   await page.getByTestId('sentAttempted.modePicker').click();
-  await page.getByTestId(`sentAttempted.modePicker.sheet.wheel.row.${row}`).click();
-  await page.getByTestId('sentAttempted.modePicker.sheet.done').click();
+  await pickInSheet(page, 'sentAttempted.modePicker.sheet', row);
 }
 
 /** Each drawn row's climb: its name, grade and wall. */

@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import type { DevServer } from '../devserver/server';
 import { CALENDAR_CLIMBER, CALENDAR_SESSIONS } from '../devserver/sessionCalendarSeed';
-import { expect, pressWhenSteady, setOperationFault, test } from './fixtures';
+import { expect, pickInSheet, pressWhenSteady, setOperationFault, test } from './fixtures';
 import { openSignedIn } from './signInSteps';
 
 // The seeded climber's calendar month is March 2026 in Denver, a month that keeps its dates on any
@@ -104,8 +104,7 @@ test('the month of sessions: dots, a day of two sessions, an earlier month and t
 
   // An earlier month from the picker: November 2025, the climber's other year.
   await page.getByTestId('sessions.month').click();
-  await page.getByTestId('sessions.monthPicker.wheel.row.5').click();
-  await page.getByTestId('sessions.monthPicker.done').click();
+  await pickInSheet(page, 'sessions.monthPicker', 5);
   await expect(page.getByTestId('sessions.month.name')).toHaveText('November');
   await expect(page.getByTestId('sessions.month.year')).toHaveText('2025');
   await expect(page.getByTestId(`${DAY('2025-11-15')}.dot.EASY`)).toBeVisible();

@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import type { DevServer } from '../devserver/server';
 import { PLANNED_WORKOUT } from '../devserver/workoutScreenSeed';
-import { expect, setOperationFault, test } from './fixtures';
+import { expect, pickInSheet, setOperationFault, test } from './fixtures';
 import { GYM, openGymFromNotification } from './gymMapSteps';
 import { checkScreen } from './screenCheck';
 
@@ -34,10 +34,7 @@ async function openVolumeWorkout(page: Page, server: DevServer) {
 
 async function chooseRoutes(page: Page) {
   await page.getByTestId('workout.typeSelector').click();
-  const sheet = page.getByTestId('workout.typeSelector.sheet');
-  await expect(sheet).toBeVisible();
-  await page.getByTestId('workout.typeSelector.sheet.wheel.row.1').click();
-  await sheet.getByText('Done', { exact: true }).click();
+  await pickInSheet(page, 'workout.typeSelector.sheet', 1);
   await expect(page.getByTestId('workout.typeSelector.title')).toHaveText('ROUTES');
 }
 
