@@ -242,16 +242,22 @@ export async function pressWhenSteady(element: Locator): Promise<void> {
 }
 
 /**
- * Picks a row of a picker sheet's wheel, by its index or by its text, and confirms it with "Done",
- * each pressed once the sheet has stopped sliding in.
+ * Picks a row of a picker sheet's wheel, by its index, its text or a locator of it, and confirms
+ * it with "Done", each pressed once the sheet has stopped sliding in.
  */
-export async function pickInSheet(page: Page, sheet: string, row: number | string): Promise<void> {
+export async function pickInSheet(
+  page: Page,
+  sheet: string,
+  row: number | string | Locator,
+): Promise<void> {
   const target =
     typeof row === 'number'
       ? page.getByTestId(`${sheet}.wheel.row.${row}`)
-      : page
-          .getByTestId(new RegExp(`^${sheet.replace(/\./g, '\\.')}\\.wheel\\.row\\.\\d+$`))
-          .filter({ hasText: row });
+      : typeof row === 'string'
+        ? page
+            .getByTestId(new RegExp(`^${sheet.replace(/\./g, '\\.')}\\.wheel\\.row\\.\\d+$`))
+            .filter({ hasText: row })
+        : row;
   const done = page.getByTestId(`${sheet}.done`);
   // Once the sheet is up, a row past the wheel's window is scrolled to, as a finger would.
   await settledBox(done);

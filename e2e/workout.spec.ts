@@ -76,8 +76,7 @@ test('a workout from the gym: its climbs, routes, a swapped climb, and started i
       r.postDataJSON()?.operationName === 'climbsForWorkoutTemplate' &&
       r.postDataJSON()?.variables?.override_hard_grade_id !== null,
   );
-  await other.click();
-  await picker.getByText('Done', { exact: true }).click();
+  await pickInSheet(page, 'workout.gradePicker.2', other);
   const gradeId = (await refetched).postDataJSON().variables.override_hard_grade_id as string;
   expect(server.store.climbing.grades.find((g) => g.id === gradeId)?.name).toBe(gradeName);
   await expect(page.getByTestId('workout.basisGrade')).toHaveText(
