@@ -3,7 +3,7 @@ import type { Page } from '@playwright/test';
 import { TEAM_CHALLENGE, TEAM_CHALLENGE_TEAMS } from '../devserver/challengeTeamSeed';
 import type { DevServer } from '../devserver/server';
 import { shownWhole } from './challengeSteps';
-import { expect, setOperationFault, settledBox, test } from './fixtures';
+import { expect, pressWhenSteady, setOperationFault, settledBox, test } from './fixtures';
 import { checkScreen } from './screenCheck';
 import { openSignedIn } from './signInSteps';
 
@@ -39,7 +39,8 @@ const rename = async (page: Page, name: string) => {
   const input = page.getByTestId('challengeTeam.rename.input');
   await expect(input).toBeVisible();
   await input.fill(name);
-  await page.getByTestId('challengeTeam.rename.apply').click();
+  // The sheet slides up: a press as it moves is lost.
+  await pressWhenSteady(page.getByTestId('challengeTeam.rename.apply'));
 };
 
 test('the own team from the leaderboard: members and gallery, renamed once', async ({

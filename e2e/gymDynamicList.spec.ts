@@ -4,7 +4,7 @@ import { parse } from 'graphql';
 import type { DevServer } from '../devserver/server';
 import { sendOk, signIn } from '../devserver/testing';
 import { cardIds, cards, scrollListToEnd } from './climblistSteps';
-import { expect, pickInSheet, setOperationFault, test } from './fixtures';
+import { expect, pickInSheet, pressWhenSteady, setOperationFault, test } from './fixtures';
 import { GYM, openGymFromNotification } from './gymMapSteps';
 
 const LISTS_TAB = 3;
@@ -94,7 +94,8 @@ test("a gym's new boulders: counts, paging, sort, save and adding them all to a 
 
   // The footer's share button offers every climb of the list to the add-to sheet.
   await page.getByTestId('climblist.footer.share').click();
-  await page.getByTestId(`climblists.addTo.list.${TARGET_LIST}`).click();
+  // The sheet slides up: a row pressed as it moves loses the press.
+  await pressWhenSteady(page.getByTestId(`climblists.addTo.list.${TARGET_LIST}`));
   await expect
     .poll(() => server.store.climbing.climblists.find((l) => l.id === TARGET_LIST)?.entries.length)
     .toBe(all.length);

@@ -1,6 +1,6 @@
 import { GALLERY_CLIMB } from '../devserver/climbGallerySeed';
 import { POST_LOG_CLIMBS } from '../devserver/postLogSeed';
-import { expect, test } from './fixtures';
+import { expect, pressWhenSteady, test } from './fixtures';
 import { BASIC_FORM } from './loggingSteps';
 import {
   dragRow,
@@ -73,7 +73,7 @@ test('gym list rows log by dragging: left an attempt, right a send; a long press
   await longPressRow(page, favourite);
   await expect(page.getByTestId('climblists.addTo')).toBeVisible();
   await checkScreen(page, 'add to list sheet');
-  await page.getByTestId(`climblists.addTo.list.favorites_${SEEDED_USER_ID}`).click();
+  await pressWhenSteady(page.getByTestId(`climblists.addTo.list.favorites_${SEEDED_USER_ID}`));
   await expect(page.getByTestId('alert.message.description')).toHaveText('Added to climblist');
   const named = climbing.climbs.find((c) => String(c.id) === favourite)?.name ?? '';
   expect(named).not.toBe('');
