@@ -160,25 +160,34 @@ async function signIn(page: Page, url: string): Promise<void> {
  * Page scripts are plain text, so no helper of this script's own compiler ends up in the page.
  */
 
-/** Arms the page to note the next press and the frame the first element of `rows` is drawn in. */
+/**
+ * Arms the page to note the next press and the frame the first element of `rows` is drawn in. The
+ * page itself tells when that frame came: a wait polled from here would run in the page, each
+ * frame, while the rows it times are being built.
+ */
 const armFirstRows = (page: Page, rows: string) =>
   page.evaluate(`(() => {
     window.__tap = undefined;
     window.__rows = undefined;
     document.addEventListener('pointerdown', () => { if (window.__tap === undefined) window.__tap = performance.now(); }, { capture: true, once: true });
-    const observer = new MutationObserver(() => {
-      if (!document.querySelector(${JSON.stringify(rows)})) return;
-      observer.disconnect();
-      requestAnimationFrame(() => (window.__rows = performance.now()));
+    window.__rowsShown = new Promise((shown) => {
+      const observer = new MutationObserver(() => {
+        if (!document.querySelector(${JSON.stringify(rows)})) return;
+        observer.disconnect();
+        requestAnimationFrame(() => {
+          window.__rows = performance.now();
+          shown();
+        });
+      });
+      observer.observe(document, { childList: true, subtree: true });
     });
-    observer.observe(document, { childList: true, subtree: true });
   })()`);
 
 async function firstRowsMs(page: Page): Promise<number> {
-  await page.waitForFunction('window.__rows !== undefined && window.__tap !== undefined', null, {
-    timeout: 60_000,
-  });
-  return (await page.evaluate('window.__rows - window.__tap')) as number;
+  return (await page.evaluate(`Promise.race([
+    window.__rowsShown,
+    new Promise((_, late) => setTimeout(() => late(new Error('no rows 60 s after the tap')), 60000)),
+  ]).then(() => window.__rows - window.__tap)`)) as number;
 }
 
 interface ScrollFigures {
