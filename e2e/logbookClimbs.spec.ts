@@ -112,7 +112,11 @@ test('a climb’s activity moves to yesterday, and deleting activity asks first'
   const sendDay = () =>
     server.store.climbing.ascents.find((a) => a.id === '505')?.date.slice(0, 10);
   expect(sendDay()).toBe(fixtureDay('UTC', 'YYYY-MM-DD', -1));
-  await page.getByTestId('logbook.day.prev').click();
+  // The day bar heads the list, scrolled to the card above; the toast and, later, the options
+  // sheet closing lie over it for a while.
+  const prev = page.getByTestId('logbook.day.prev');
+  await prev.scrollIntoViewIfNeeded();
+  await pressWhenSteady(prev);
   await expect(page.getByTestId(`${card('1018')}.activity`)).toHaveText('1 send, 3 attempts');
 
   // A past day opens closed; reopened, deleting the climb's activity there asks first.
@@ -128,7 +132,9 @@ test('a climb’s activity moves to yesterday, and deleting activity asks first'
   expect(asked[0]).toContain('Delete Climb?');
   expect(server.store.climbing.ascents.some((a) => a.id === '505')).toBe(false);
 
-  await page.getByTestId('logbook.day.next').click();
+  const next = page.getByTestId('logbook.day.next');
+  await next.scrollIntoViewIfNeeded();
+  await pressWhenSteady(next);
   await page.getByTestId(`${card('1020')}.options`).click();
   await page.getByTestId(`${card('1020')}.attemptsPicker.options.delete`).click();
   await expect.poll(() => asked.length).toBe(2);

@@ -27,6 +27,8 @@ test('a 500 on one operation fails that call in the app with an error toast, and
   expect(server.store.users.some((user) => user.email === CLIMBER.email)).toBe(false);
 
   await setOperationFault(server, 'createUser', null);
+  // The toast lies over the header while it shows: Skip is pressed again once it has gone.
+  await expect(page.getByTestId('alert.error.body')).toHaveCount(0);
   await page.getByTestId('signup.hardestSend.skip').click();
   await expect(page.getByTestId('onboarding.follow.root')).toBeVisible();
   expect(server.store.users.some((user) => user.email === CLIMBER.email)).toBe(true);
