@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { openWorkloadSummary } from './analysisSteps';
-import { expect, pressWhenSteady } from './fixtures';
+import { expect, scrollToAndPress } from './fixtures';
 import { checkScreen } from './screenCheck';
 
 const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
@@ -41,11 +41,11 @@ export async function chooseLeftGym(page: Page, back = { start: 0, end: 0 }) {
 }
 
 async function turnWheel(page: Page, part: 'year' | 'month', text: string) {
-  const row = page
-    .getByTestId(new RegExp(`^compareColumn\\.period\\.sheet\\.wheel\\.${part}\\.row\\.\\d+$`))
-    .filter({ hasText: new RegExp(`^${text}$`) });
-  await row.scrollIntoViewIfNeeded();
-  await pressWhenSteady(row);
+  await scrollToAndPress(
+    page
+      .getByTestId(new RegExp(`^compareColumn\\.period\\.sheet\\.wheel\\.${part}\\.row\\.\\d+$`))
+      .filter({ hasText: new RegExp(`^${text}$`) }),
+  );
 }
 
 /** Moves one end of the period sheet a calendar month back. */

@@ -241,6 +241,12 @@ export async function pressWhenSteady(element: Locator): Promise<void> {
   await element.page().mouse.click(x, y);
 }
 
+/** Scrolls the element into view, as a finger would, then presses it as `pressWhenSteady` does. */
+export async function scrollToAndPress(element: Locator): Promise<void> {
+  await element.scrollIntoViewIfNeeded();
+  await pressWhenSteady(element);
+}
+
 /**
  * Picks a row of a picker sheet's wheel, by its index, its text or a locator of it, and confirms
  * it with "Done", each pressed once the sheet has stopped sliding in.
@@ -259,10 +265,9 @@ export async function pickInSheet(
             .filter({ hasText: row })
         : row;
   const done = page.getByTestId(`${sheet}.done`);
-  // Once the sheet is up, a row past the wheel's window is scrolled to, as a finger would.
+  // A row past the wheel's window is scrolled to only once the sheet is up.
   await settledBox(done);
-  await target.scrollIntoViewIfNeeded();
-  await pressWhenSteady(target);
+  await scrollToAndPress(target);
   await pressWhenSteady(done);
 }
 

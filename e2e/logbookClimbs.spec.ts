@@ -6,6 +6,7 @@ import {
   expect,
   pickInSheet,
   pressWhenSteady,
+  scrollToAndPress,
   setOperationFault,
   settledBox,
   test,
@@ -114,9 +115,7 @@ test('a climb’s activity moves to yesterday, and deleting activity asks first'
   expect(sendDay()).toBe(fixtureDay('UTC', 'YYYY-MM-DD', -1));
   // The day bar heads the list, scrolled to the card above; the toast and, later, the options
   // sheet closing lie over it for a while.
-  const prev = page.getByTestId('logbook.day.prev');
-  await prev.scrollIntoViewIfNeeded();
-  await pressWhenSteady(prev);
+  await scrollToAndPress(page.getByTestId('logbook.day.prev'));
   await expect(page.getByTestId(`${card('1018')}.activity`)).toHaveText('1 send, 3 attempts');
 
   // A past day opens closed; reopened, deleting the climb's activity there asks first.
@@ -132,9 +131,7 @@ test('a climb’s activity moves to yesterday, and deleting activity asks first'
   expect(asked[0]).toContain('Delete Climb?');
   expect(server.store.climbing.ascents.some((a) => a.id === '505')).toBe(false);
 
-  const next = page.getByTestId('logbook.day.next');
-  await next.scrollIntoViewIfNeeded();
-  await pressWhenSteady(next);
+  await scrollToAndPress(page.getByTestId('logbook.day.next'));
   await page.getByTestId(`${card('1020')}.options`).click();
   await page.getByTestId(`${card('1020')}.attemptsPicker.options.delete`).click();
   await expect.poll(() => asked.length).toBe(2);

@@ -146,9 +146,9 @@ export class AppTabNavigator extends PureComponent {
   }
 
   /*
-   * Only the module is loaded, and the documents it made parsed: the lazy screen still takes it on its first mount, a microtask
-   * after the tab's focus event, so its pages see a first open, not a return (the Sessions page
-   * refetches and may ask for a rating only when focused again).
+   * Only the module is loaded, and the documents it made parsed: the lazy screen still takes it
+   * on its first mount, a microtask after the tab's focus event, so its pages see a first open,
+   * not a return (the Sessions page refetches and may ask for a rating only when focused again).
    */
   private readonly preloadWhenIdle = () => {
     this.stopWaitingForSplash?.();
