@@ -30,6 +30,8 @@ const layers = [
 ];
 const { gymMapWalls } = chooseLayer({ layers, gymClimbTypeIds: ['1'], shownTypeId: '1' });
 const base = { climbs, walls, shownTypeId: '1', withMaps: true, gymMapWalls, shownLayerId: 'L1' };
+// A gym that places no climb on its walls: every climb of a wall stands at one spot.
+const unplaced = climbs.map((climb) => ({ ...climb, location: null, wall: { id: '1' } }));
 
 export const cases: BenchCase[] = [
   {
@@ -46,6 +48,14 @@ export const cases: BenchCase[] = [
     targetMs: 20,
     run: () => {
       buildClimbList({ ...base, selectedWall: walls[3] });
+    },
+  },
+  {
+    name: `gym list: one wall of ${CLIMBS} climbs without positions`,
+    iterations: 50,
+    targetMs: 5,
+    run: () => {
+      buildClimbList({ ...base, climbs: unplaced });
     },
   },
 ];

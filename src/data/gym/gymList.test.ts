@@ -46,10 +46,51 @@ describe('the walk over a wall', () => {
       [at('a', '3,3'), at('b', null), at('c', 'x,y')],
       ['b', 'c', 'a'],
     ],
+    [
+      'climbs at one spot follow each other in given order',
+      [at('a', '5,5'), at('b', '0,0'), at('c', '5,5'), at('d', '1,0'), at('e', null)],
+      ['b', 'e', 'd', 'a', 'c'],
+    ],
     ['one climb', [at('a', '5,5')], ['a']],
     ['none', [], []],
   ])('%s', (_name, climbs, order) => {
     expect(ids(sortClimbsByLocation(climbs))).toEqual(order);
+  });
+
+  // The walk climb by climb, as a climber would draw it: from the leftmost, always the nearest
+  // climb not yet taken (by x plus y), the earlier one on a tie.
+  function climbByClimb(climbs: readonly Pick<ListClimb, 'id' | 'location'>[]) {
+    const spot = (location?: string | null) => {
+      const [x, y] = (location ?? '').split(',').map(Number);
+      return [Number.isFinite(x) ? x : 0, Number.isFinite(y) ? y : 0];
+    };
+    const left = climbs.map((climb) => ({ id: climb.id, at: spot(climb.location) }));
+    let last = left.reduce((best, climb) => (climb.at[0] < best.at[0] ? climb : best));
+    const order = [];
+    while (left.length) {
+      const from = last.at;
+      const away = (c: (typeof left)[number]) =>
+        Math.abs(c.at[0] - from[0]) + Math.abs(c.at[1] - from[1]);
+      last = left.reduce((best, climb) => (away(climb) < away(best) ? climb : best));
+      left.splice(left.indexOf(last), 1);
+      order.push(last.id);
+    }
+    return order;
+  }
+
+  it('agrees with the climb-by-climb walk on walls crowded onto a few spots', () => {
+    let seed = 7;
+    const below = (n: number) => {
+      seed = (seed * 48271) % 2147483647;
+      return seed % n;
+    };
+    for (const spots of [1, 3, 12, 60]) {
+      const places = Array.from({ length: spots }, () => `${below(40)},${below(40)}`);
+      const climbs = Array.from({ length: 150 }, (_, i) =>
+        at(`c${i}`, below(10) === 0 ? null : places[below(spots)]),
+      );
+      expect(ids(sortClimbsByLocation(climbs))).toEqual(climbByClimb(climbs));
+    }
   });
 });
 

@@ -43,20 +43,35 @@ export const wallGroupOf = (wall: Maybe<ListWall>): string =>
 
 /** The climbs of one wall in a nearest-neighbour walk from the leftmost; ties keep given order. */
 export function sortClimbsByLocation<C extends ListClimb>(climbs: readonly C[] = []): C[] {
-  const n = climbs.length;
-  if (n < 2) return [...climbs];
-  const xs = new Float64Array(n);
-  const ys = new Float64Array(n);
-  for (let i = 0; i < n; i++) {
-    const { x, y } = locationToCoordinate(climbs[i].location ?? null);
+  if (climbs.length < 2) return [...climbs];
+  // Climbs at one spot follow each other in given order, as each is 0 from the next, so the walk
+  // runs over the distinct spots: a wall whose climbs have no positions is one spot, not k² steps.
+  // Spots keep the order of their first climb, which is what settles a tie between them.
+  const spotOf = new Map<string, number>();
+  const xs: number[] = [];
+  const ys: number[] = [];
+  const atSpot: C[][] = [];
+  for (const climb of climbs) {
+    const { x, y } = locationToCoordinate(climb.location ?? null);
     // A position that does not read stands at the origin, as a missing one does.
-    xs[i] = Number.isFinite(x) ? x : 0;
-    ys[i] = Number.isFinite(y) ? y : 0;
+    const sx = Number.isFinite(x) ? x : 0;
+    const sy = Number.isFinite(y) ? y : 0;
+    const key = `${sx},${sy}`;
+    let spot = spotOf.get(key);
+    if (spot === undefined) {
+      spot = xs.length;
+      spotOf.set(key, spot);
+      xs.push(sx);
+      ys.push(sy);
+      atSpot.push([]);
+    }
+    atSpot[spot].push(climb);
   }
+  const n = xs.length;
   const placed = new Uint8Array(n);
   let last = 0;
   for (let i = 1; i < n; i++) if (xs[i] < xs[last]) last = i;
-  const order: C[] = [climbs[last]];
+  const order: C[] = [...atSpot[last]];
   placed[last] = 1;
   for (let step = 1; step < n; step++) {
     const lx = xs[last];
@@ -67,16 +82,16 @@ export function sortClimbsByLocation<C extends ListClimb>(climbs: readonly C[] =
       if (placed[i]) continue;
       const dx = xs[i] - lx;
       const dy = ys[i] - ly;
-      // Written out: the hot loop runs k² times per wall.
+      // Written out: the hot loop runs k² times per wall, for k spots.
       const distance = (dx < 0 ? -dx : dx) + (dy < 0 ? -dy : dy);
-      // Strictly less: on a tie the earlier climb stays chosen.
+      // Strictly less: on a tie the earlier spot stays chosen.
       if (distance < bestDistance) {
         best = i;
         bestDistance = distance;
       }
     }
     placed[best] = 1;
-    order.push(climbs[best]);
+    for (const climb of atSpot[best]) order.push(climb);
     last = best;
   }
   return order;
