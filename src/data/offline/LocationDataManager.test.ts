@@ -4,6 +4,7 @@ import { createSchemaClient, type RootAnswers } from '../../../test/schemaClient
 import { climbsForLocationReduced } from '../../api/location/climbsForLocationReduced';
 import { offlineLocations } from '../../api/location/offlineLocations';
 import { memoryFileSystem } from '../../platform/fs/memoryFileSystem';
+import * as pathSegments from '../../platform/fs/safePathSegment';
 import { offlinePacksFake } from '../../platform/map/offlinePacksFake';
 import * as store from './LocationDataManager';
 
@@ -421,6 +422,14 @@ describe('media and removal', () => {
     );
     const personal = { ...climb, destination: null };
     expect(await store.getMediaUriForClimb(personal, 'photo_url')).toBe(climb.photo_url);
+    // A gym row asks for the saved copy of a climb that no destination holds: no path is built.
+    const paths = jest.spyOn(pathSegments, 'safePathSegment');
+    expect(await store.getMediaUriForClimb(personal, 'photo_url', true)).toBe(climb.photo_url);
+    expect(await store.getClimbOfflineImageData(personal)).toEqual({
+      climbImageUri: climb.photo_url,
+    });
+    expect(paths).not.toHaveBeenCalled();
+    paths.mockRestore();
     expect(await store.getClimbOfflineImageData(climb)).toEqual({ climbImageUri: local });
     expect(await store.getClimbOfflineImageData(null)).toBeNull();
   });

@@ -91,7 +91,8 @@ export async function getMediaUriForClimb(
   forceLocal = false,
 ): Promise<string | undefined> {
   const url = fieldUrl(climb as unknown as MediaRecord, field);
-  if ((climb.destination && !state.online) || forceLocal) {
+  // Only a saved destination's climbs have copies here; a gym climb keeps its address.
+  if (climb.destination && (!state.online || forceLocal)) {
     return localOrRemote(() => climbMediaFolder(climb), field, url);
   }
   return url;
