@@ -1,4 +1,4 @@
-import React, { memo, useMemo } from 'react';
+import React, { memo, useEffect, useMemo, useState } from 'react';
 import { Dimensions, StyleSheet, View } from 'react-native';
 
 import { PanZoomRotateBox } from '../../../component/Common/panZoom/PanZoomRotateBox';
@@ -22,9 +22,27 @@ export interface GymMapCanvasProps {
   onLayerMap: (map: GymLayerMap<GymWall, ReducedClimb> | null) => void;
 }
 
+/** False until the frame of the first draw has been shown. */
+function useDrawnLater(): boolean {
+  const [later, setLater] = useState(false);
+  useEffect(() => {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    // A task queued from the frame's callback runs once that frame is on the screen.
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => setLater(true), 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
+  }, []);
+  return later;
+}
+
 /**
  * The shown map layer with its wall and climb markers, in a pan, zoom and rotate box; drawn again
- * only when one of its props changes.
+ * only when one of its props changes. The layer is drawn after the box's first frame: the first list
+ * rows come in the same answer, and a slow phone shows them without waiting for the map's markers.
  */
 export const GymMapCanvas = memo(function GymMapCanvas({
   layer,
@@ -39,37 +57,40 @@ export const GymMapCanvas = memo(function GymMapCanvas({
   const width = layer.width ?? WINDOW.width;
   const height = layer.height ?? WINDOW.height;
   const wallsHash = useMemo(() => Object.fromEntries(walls.map((w) => [String(w.id), w])), [walls]);
+  const drawn = useDrawnLater();
   return (
     <View style={styles.mapBox} testID="gymMap.map">
-      <PanZoomRotateBox
-        key={String(layer.id)}
-        ref={onBox}
-        testID="gymMap.panZoom"
-        contentWidth={width}
-        contentHeight={height}
-        initialTop={140}
-        width={WINDOW.width}
-        height={WINDOW.height}
-        style={{ marginTop: HEADER_BAND }}
-      >
-        {(values) => (
-          <GymLayerMap<GymWall, ReducedClimb>
-            ref={onLayerMap}
-            layer={layer}
-            wallsHash={wallsHash}
-            climbsForWallsHash={climbsForWallsHash}
-            width={width}
-            height={height}
-            originalWidth={width}
-            originalHeight={height}
-            padding={0}
-            onPressInClimb={onPressClimbMarker}
-            onPressWallMarker={onPressWallMarker}
-            selectedWallGroupName={selectedWall ? wallGroupOf(selectedWall) : null}
-            {...values}
-          />
-        )}
-      </PanZoomRotateBox>
+      {drawn ? (
+        <PanZoomRotateBox
+          key={String(layer.id)}
+          ref={onBox}
+          testID="gymMap.panZoom"
+          contentWidth={width}
+          contentHeight={height}
+          initialTop={140}
+          width={WINDOW.width}
+          height={WINDOW.height}
+          style={{ marginTop: HEADER_BAND }}
+        >
+          {(values) => (
+            <GymLayerMap<GymWall, ReducedClimb>
+              ref={onLayerMap}
+              layer={layer}
+              wallsHash={wallsHash}
+              climbsForWallsHash={climbsForWallsHash}
+              width={width}
+              height={height}
+              originalWidth={width}
+              originalHeight={height}
+              padding={0}
+              onPressInClimb={onPressClimbMarker}
+              onPressWallMarker={onPressWallMarker}
+              selectedWallGroupName={selectedWall ? wallGroupOf(selectedWall) : null}
+              {...values}
+            />
+          )}
+        </PanZoomRotateBox>
+      ) : null}
     </View>
   );
 });

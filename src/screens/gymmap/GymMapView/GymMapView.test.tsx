@@ -20,6 +20,8 @@ import { EnhancedClimbListCardWithRefFunctions } from '../../logging/ClimbLoggin
 import { SwipeRow } from '../../logging/ClimbLoggingCard/SwipeRow';
 import { EnhancedGymMapView } from '.';
 import { GymMapView } from './GymMapView';
+import { GymListRow } from './GymListRow';
+import { GymLayerMap } from '../map/GymLayerMap';
 import { climbSelectCallbacks } from '../../../data/climb/climbSelect';
 import { filterCallbacks } from '../../../data/filter/filterCallbacks';
 import { WorkoutDetailsModal } from '../../../component/Common/workouts/WorkoutDetailsModal';
@@ -225,7 +227,7 @@ describe('GymMapView', () => {
   it("a wall marker narrows the list to the wall's group and a layer press wraps", async () => {
     setUp();
     await waitFor(() => expect(rowIds()).toEqual(['c2', 'c1', 'c3']));
-    fireEvent.press(screen.getByTestId('gymMap.wallMarker.w1.bubble'));
+    fireEvent.press(await screen.findByTestId('gymMap.wallMarker.w1.bubble'));
     await waitFor(() => expect(rowIds()).toEqual(['c2', 'c1']));
     expect(screen.getByTestId('gymMap.header.title')).toHaveTextContent('Cave');
     // The wall's first climb in server order is highlighted, and only that row.
@@ -245,7 +247,7 @@ describe('GymMapView', () => {
   it('a dot pressed before the list’s reselection keeps its climb selected', async () => {
     setUp();
     await waitFor(() => expect(rowIds()).toEqual(['c2', 'c1', 'c3']));
-    fireEvent.press(screen.getByTestId('gymMap.wallMarker.w1.bubble'));
+    fireEvent.press(await screen.findByTestId('gymMap.wallMarker.w1.bubble'));
     await waitFor(() => expect(rowIds()).toEqual(['c2', 'c1']));
     fireEvent.press(await screen.findByTestId('gymMap.climbMarker.c2.press'));
     await settle();
@@ -317,6 +319,26 @@ describe('GymMapView', () => {
     });
     await waitFor(() => expect(rowIds()).toEqual(['c2', 'c1', 'c3']));
     expect(gymDrawnWhenAsked).toEqual([false]);
+  });
+
+  it('draws the first rows before the map layer, which comes a step later', async () => {
+    const mounted: string[] = [];
+    const noteMounts = (name: string, proto: { componentDidMount(): void }) => {
+      const original = proto.componentDidMount;
+      return jest.spyOn(proto, 'componentDidMount').mockImplementation(function (this: unknown) {
+        mounted.push(name);
+        original.call(this);
+      });
+    };
+    const rowMount = noteMounts('row', GymListRow.prototype);
+    const mapMount = noteMounts('map', GymLayerMap.prototype);
+    setUp();
+    await waitFor(() => expect(mounted).toContain('map'));
+    expect(mounted.indexOf('row')).toBeGreaterThanOrEqual(0);
+    expect(mounted.indexOf('row')).toBeLessThan(mounted.indexOf('map'));
+    rowMount.mockRestore();
+    mapMount.mockRestore();
+    await settle();
   });
 
   it('asks for the full climb records only once the list has the reduced ones', async () => {
@@ -462,6 +484,8 @@ describe('GymMapView', () => {
       const walls = wallGroups();
       // Layer A places the slab and the cave: one wall for each of their groups, by group name.
       expect(walls.map((wall: { id: string }) => wall.id)).toEqual(['w2', 'w1']);
+      // The map comes a frame after the rows.
+      await screen.findByTestId('gymMap.panZoom');
       const drawn = jest.spyOn(PanZoomRotateBox.prototype, 'render');
       await pressOnNextFrame('gymMap.list.sort');
       expect(screen.UNSAFE_getByProps({ testID: 'gymMap.sortPicker' }).props.visible).toBe(true);

@@ -193,6 +193,7 @@ export class GymMapView extends Component<GymMapViewProps, GymMapViewState> {
 
   private readonly setLayerMap = (map: GymLayerMap<GymWall, ReducedClimb> | null) => {
     this.layerMapHandle = map;
+    if (map) this.selection.showOnMap(map);
   };
 
   private readonly setPip = (pip: MapPIP | null) => {

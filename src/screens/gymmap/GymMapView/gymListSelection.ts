@@ -13,6 +13,9 @@ export const RESELECT_MS = 300;
 const VIEWABILITY_MS = 5;
 const ROW_RETRY_MS = 1000;
 
+/** What the selection asks of the wall map. */
+export type SelectionMap = Pick<GymLayerMap<GymWall, ReducedClimb>, 'selectClimb'>;
+
 /** What the selection reads of the screen: its list, map, picture-in-picture and climbs. */
 export interface GymListSelectionHost {
   readonly state: {
@@ -21,7 +24,7 @@ export interface GymListSelectionHost {
   };
   readonly timers: GymMapTimers;
   list(): FlatListHandle<ReducedClimb> | null;
-  layerMap(): GymLayerMap<GymWall, ReducedClimb> | null;
+  layerMap(): SelectionMap | null;
   pip(): MapPIP | null;
   wallOf(climb: Maybe<ReducedClimb>): GymWall | undefined;
 }
@@ -105,6 +108,13 @@ export class GymListSelection {
     this.rows.set(climbId, row);
     if (climbId === this.currentClimbId) row.select();
   };
+
+  /** A map drawn after its climb was chosen shows it selected. */
+  showOnMap(map: SelectionMap): void {
+    const id = this.currentClimbId;
+    const climb = this.host.state.filteredClimbs.find((c) => String(c.id) === id);
+    if (climb?.wall) map.selectClimb(climb);
+  }
 
   readonly onScroll = (offset: number) => {
     this.scrollOffset = offset;
