@@ -11,6 +11,7 @@ import {
   layerWithPlacements,
 } from '../../../../test/fixtures/gymMapLayer';
 import { AppTheme } from '../../../component/Common/AppTheme';
+import * as transform from '../../../data/gym/gymMapTransform';
 import { GymLayerMap, ZOOM_SETTLE_MS, type GymLayerMapProps } from './GymLayerMap';
 import { overWhite } from './markerColors';
 import { WallMap } from './WallMap';
@@ -236,6 +237,20 @@ describe('GymLayerMap markers', () => {
     expect(styleOf('gymMap.climbMarker.a1.dot').backgroundColor).toBe('#1c1c1c');
     rerender({ selectedWallGroupName: null });
     expect(styleOf('gymMap.climbMarker.c1.dot').backgroundColor).toBe('#d7263d');
+  });
+
+  it('lays the layer out again for other climbs, not for a selection, a zoom or a group', () => {
+    const layouts = jest.spyOn(transform, 'layoutLayer');
+    const { ref, baseScale, rerender } = setUp();
+    act(() => ref.current?.selectClimb(fixtureClimbs.b1));
+    zoomTo(baseScale, FIT * 2);
+    act(() => ref.current?.selectClimb(fixtureClimbs.a1));
+    rerender({ selectedWallGroupName: 'Cave' });
+    expect(layouts).toHaveBeenCalledTimes(1);
+    const fewer = { A: [fixtureClimbs.a1], B: [], C: [] };
+    rerender({ climbsForWallsHash: fewer });
+    expect(layouts).toHaveBeenCalledTimes(2);
+    layouts.mockRestore();
   });
 
   it('redraws its markers and counts when the same walls get other climbs', () => {

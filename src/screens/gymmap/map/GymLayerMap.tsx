@@ -10,6 +10,8 @@ import {
   svgMatrix,
   wallPlacementMatrix,
   type DrawnPlacement,
+  type LayerFactors,
+  type LayerLayout,
   type MapLayer,
   type MapWall,
   type PlacedGroup,
@@ -74,6 +76,14 @@ export class GymLayerMap<
     pinch?: ReturnType<typeof setTimeout>;
   } = {};
   private readonly listeners: (() => void)[] = [];
+  /** The last layout and what it was made from: a selection or a zoom leaves the markers put. */
+  private laidOut?: {
+    layer: MapLayer;
+    wallsHash: GymLayerMapProps<W, C>['wallsHash'];
+    climbsForWallsHash: GymLayerMapProps<W, C>['climbsForWallsHash'];
+    factors: LayerFactors;
+    layout: LayerLayout<W, C>;
+  };
 
   constructor(props: GymLayerMapProps<W, C>) {
     super(props);
@@ -192,6 +202,25 @@ export class GymLayerMap<
     );
   }
 
+  private layout(layer: MapLayer, factors: LayerFactors): LayerLayout<W, C> {
+    const { wallsHash, climbsForWallsHash } = this.props;
+    const last = this.laidOut;
+    if (
+      last &&
+      last.layer === layer &&
+      last.wallsHash === wallsHash &&
+      last.climbsForWallsHash === climbsForWallsHash &&
+      last.factors.kx === factors.kx &&
+      last.factors.ky === factors.ky &&
+      last.factors.f === factors.f
+    ) {
+      return last.layout;
+    }
+    const layout = layoutLayer({ layer, wallsHash, climbsForWallsHash, factors });
+    this.laidOut = { layer, wallsHash, climbsForWallsHash, factors, layout };
+    return layout;
+  }
+
   override render(): React.ReactNode {
     const p = this.props;
     const { layer } = p;
@@ -199,12 +228,7 @@ export class GymLayerMap<
     const factors = layerFactors(p.width, p.height, p.originalWidth, p.originalHeight, padding);
     const inset = padding / 2;
     if (!layer) return <View style={{ width: p.width, height: p.height }} />;
-    const layout = layoutLayer({
-      layer,
-      wallsHash: p.wallsHash,
-      climbsForWallsHash: p.climbsForWallsHash,
-      factors,
-    });
+    const layout = this.layout(layer, factors);
     const showClimbs = showsClimbMarkers(this.state.zoomLevel, layout.threshold);
     const groupName = p.selectedWallGroupName;
     return (
