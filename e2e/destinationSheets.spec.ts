@@ -16,7 +16,7 @@ import {
   SCREEN_UNVERIFIED_WALL_NAME,
 } from '../devserver/destinationScreenSeed';
 import type { DevServer } from '../devserver/server';
-import { expect, setOperationFault, test } from './fixtures';
+import { expect, pressWhenSteady, setOperationFault, test } from './fixtures';
 import { openLogbookPlace, openTodaysLogbook } from './logbookSteps';
 import { checkScreen } from './screenCheck';
 import { openSignedIn } from './signInSteps';
@@ -107,11 +107,12 @@ test('a destination’s pins, search, area tree and sheets narrow and explain it
   // The search finds the wall with access issues; its chip tells of them.
   await page.getByTestId('destinationList.search').click();
   await page.getByTestId('maps.destinationSearch.input').fill('Shadow');
-  await page.getByTestId('maps.destinationSearch.tabs.tab.WALLAREAS').click();
+  // A tap on the sheet where no control takes it closes the search: press once the sheet is up.
+  await pressWhenSteady(page.getByTestId('maps.destinationSearch.tabs.tab.WALLAREAS'));
   const found = page.getByTestId('maps.destinationSearch.list').getByText(SCREEN_ACCESS_WALL_NAME);
   await expect(found).toBeVisible();
   await checkScreen(page, 'destination search');
-  await found.click();
+  await pressWhenSteady(found);
   await expect(title(page)).toHaveText(SCREEN_ACCESS_WALL_NAME);
   await expect.poll(() => rowIds(page)).toEqual(['83103']);
   await page.getByTestId('destinationList.chip.accessIssues').click();

@@ -111,6 +111,8 @@ test('the profile’s Badges tab opens a badge’s climbs for the season picked'
     page.getByTestId(/^levelsClimbList\.(climb\.\d+|row\.\d+\.climb)$/).first(),
   ).toBeVisible();
   await page.getByTestId('levelsClimbList.nav.back').click();
+  // The profile lies under the list all along: back is done once the list has left the page.
+  await expect(page.getByTestId('levelsClimbList.header')).toHaveCount(0);
   await expect(page.getByTestId('achievements.block')).toBeVisible();
 });
 
