@@ -10,13 +10,13 @@ import {
   svgMatrix,
   wallPlacementMatrix,
   type DrawnPlacement,
-  type LayerFactors,
   type LayerLayout,
   type MapLayer,
   type MapWall,
   type PlacedGroup,
 } from '../../../data/gym/gymMapTransform';
 import type { Point } from '../../../app/utils/coordinates';
+import { lastResult } from '../../../app/utils/lastResult';
 import { ClimbMarker } from './ClimbMarker';
 import { markerColors, type MarkerClimb } from './markerColors';
 import { WallMap } from './WallMap';
@@ -76,14 +76,18 @@ export class GymLayerMap<
     pinch?: ReturnType<typeof setTimeout>;
   } = {};
   private readonly listeners: (() => void)[] = [];
-  /** The last layout and what it was made from: a selection or a zoom leaves the markers put. */
-  private laidOut?: {
-    layer: MapLayer;
-    wallsHash: GymLayerMapProps<W, C>['wallsHash'];
-    climbsForWallsHash: GymLayerMapProps<W, C>['climbsForWallsHash'];
-    factors: LayerFactors;
-    layout: LayerLayout<W, C>;
-  };
+  /** The last layout, kept while its inputs stay: a selection or a zoom leaves the markers put. */
+  private readonly layout = lastResult(
+    (
+      layer: MapLayer,
+      wallsHash: GymLayerMapProps<W, C>['wallsHash'],
+      climbsForWallsHash: GymLayerMapProps<W, C>['climbsForWallsHash'],
+      kx: number,
+      ky: number,
+      f: number,
+    ): LayerLayout<W, C> =>
+      layoutLayer({ layer, wallsHash, climbsForWallsHash, factors: { kx, ky, f } }),
+  );
 
   constructor(props: GymLayerMapProps<W, C>) {
     super(props);
@@ -202,25 +206,6 @@ export class GymLayerMap<
     );
   }
 
-  private layout(layer: MapLayer, factors: LayerFactors): LayerLayout<W, C> {
-    const { wallsHash, climbsForWallsHash } = this.props;
-    const last = this.laidOut;
-    if (
-      last &&
-      last.layer === layer &&
-      last.wallsHash === wallsHash &&
-      last.climbsForWallsHash === climbsForWallsHash &&
-      last.factors.kx === factors.kx &&
-      last.factors.ky === factors.ky &&
-      last.factors.f === factors.f
-    ) {
-      return last.layout;
-    }
-    const layout = layoutLayer({ layer, wallsHash, climbsForWallsHash, factors });
-    this.laidOut = { layer, wallsHash, climbsForWallsHash, factors, layout };
-    return layout;
-  }
-
   override render(): React.ReactNode {
     const p = this.props;
     const { layer } = p;
@@ -228,7 +213,8 @@ export class GymLayerMap<
     const factors = layerFactors(p.width, p.height, p.originalWidth, p.originalHeight, padding);
     const inset = padding / 2;
     if (!layer) return <View style={{ width: p.width, height: p.height }} />;
-    const layout = this.layout(layer, factors);
+    const { kx, ky, f } = factors;
+    const layout = this.layout(layer, p.wallsHash, p.climbsForWallsHash, kx, ky, f);
     const showClimbs = showsClimbMarkers(this.state.zoomLevel, layout.threshold);
     const groupName = p.selectedWallGroupName;
     return (
