@@ -36,6 +36,11 @@ export const ROOT_REDIRECTS: Readonly<Record<string, string>> = {
   ascent: 'Ascent',
 };
 
+const redirecting = new WeakSet<object>();
+
+/** Whether the cache was made by `createCache`, so that it answers `ROOT_REDIRECTS` from records. */
+export const redirectsRootFields = (cache: object): boolean => redirecting.has(cache);
+
 function redirect(typename: string): FieldPolicy {
   return {
     // The key the cache makes anyway; saying that the id is the key keeps a write under one id
@@ -127,7 +132,7 @@ export function createCache(): InMemoryCache {
   // One list per filter: the feed pages it and refetches it with `clearCache`, and the cache
   // helpers find it by its filter alone.
   fields.postsForFeed = { keyArgs: ['filterBy'], merge: appendLaterPage };
-  return new InMemoryCache({
+  const cache = new InMemoryCache({
     dataIdFromObject: entityIdForNode,
     addTypename: true,
     typePolicies: {
@@ -137,6 +142,8 @@ export function createCache(): InMemoryCache {
       Session: { fields: replaced('Session') },
     },
   });
+  redirecting.add(cache);
+  return cache;
 }
 
 let cache: InMemoryCache | undefined;

@@ -128,8 +128,7 @@ describe('updateClimbCacheWithSend', () => {
     const merged = cachedClimb().client.cache;
     updateClimbCacheWithSend(merged, given(id), send(id));
     expect(read(merged, climbQuery, { id })).toEqual(read(apart, climbQuery, { id }));
-    // (The fragment writes also keep the climb as a root for collection; the query holds it.)
-    expect(merged.extract()).toEqual({ ...apart.extract(), __META: undefined });
+    expect(merged.extract()).toEqual(apart.extract());
     expect(read(merged, climbQuery, { id }).climb).toMatchObject({
       sent: true,
       session_attempts: 0,

@@ -1,3 +1,5 @@
+import { InMemoryCache } from '@apollo/client';
+
 import { AscentClimbFields } from '../../api/ascent/AscentClimbFields';
 import { climb as climbQuery } from '../../api/climb/climb';
 import type { ClimbQuery } from '../../api/graphql.generated';
@@ -13,6 +15,16 @@ import { completeToSelection, type Fields } from './completeToSelection';
 import { writeQueryComplete } from './writeComplete';
 
 type Climb = Fields<ClimbQuery>['climb'];
+
+// The cache's records, without the root's entries and the list of records kept for collection.
+const records = (cache: Cache) =>
+  Object.fromEntries(
+    Object.entries(cache.extract() as Record<string, unknown>).filter(
+      ([key]) => key !== 'ROOT_QUERY' && key !== '__META',
+    ),
+  );
+const rootKeys = (cache: Cache) =>
+  Object.keys((cache.extract() as Record<string, object | undefined>).ROOT_QUERY ?? {});
 
 const held = (cache: Cache) =>
   seed(
@@ -72,7 +84,41 @@ describe('writeQueryComplete', () => {
       variables: { id: '100' },
       data: completeToSelection(completed, climbQuery, { climb }),
     });
-    expect(narrowed.extract()).toEqual(completed.extract());
+    expect(records(narrowed)).toEqual(records(completed));
     expect(read(narrowed, climbQuery, { id: '100' }).climb).toMatchObject({ id: '100' });
+  });
+
+  it('writes a query of one record by its id to the record alone, and its watchers hear it', () => {
+    const { cache } = createSchemaClient().client;
+    held(cache);
+    const heard: unknown[] = [];
+    const stop = cache.watch({
+      query: climbQuery,
+      variables: { id: '100' },
+      optimistic: true,
+      callback: (diff) => heard.push(diff.result?.climb?.name),
+    });
+    writeQueryComplete(
+      cache,
+      climbQuery,
+      { id: '100' },
+      { climb: climbRecord('100', { name: 'Slab' }) },
+    );
+    writeQueryComplete(cache, climbQuery, { id: '101' }, { climb: climbRecord('101') });
+    stop();
+    expect(rootKeys(cache).filter((key) => key.startsWith('climb('))).toEqual([]);
+    expect(heard).toEqual(['Slab']);
+    expect(read(cache, climbQuery, { id: '101' }).climb).toMatchObject({ name: 'Climb 101' });
+  });
+
+  // Where the record cannot stand for the answer, the answer is stored at the root as before.
+  it.each<[string, () => Cache, Climb]>([
+    ['a cache that does not answer from records', () => new InMemoryCache(), climbRecord('100')],
+    ['an answer of another climb', () => createSchemaClient().client.cache, climbRecord('200')],
+    ['no climb', () => createSchemaClient().client.cache, null],
+  ])('%s is written at the root', (_name, make, climb) => {
+    const cache = make();
+    writeQueryComplete(cache, climbQuery, { id: '100' }, { climb });
+    expect(rootKeys(cache)).toContain('climb({"id":"100"})');
   });
 });

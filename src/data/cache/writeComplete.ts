@@ -7,6 +7,7 @@ import type {
 } from '@apollo/client';
 
 import { narrowToGiven, type Fields } from './completeToSelection';
+import { recordWriteOf } from './recordWrite';
 
 /** An id as the documents take it. */
 export type ID = string | number;
@@ -14,7 +15,8 @@ export type ID = string | number;
 /**
  * Writes a query result so that the cache holds every selected field (see `completeToSelection`):
  * objects it holds whole take only the fields given. With `broadcast: false` the watched queries
- * are not told; the next broadcast tells those the write changed.
+ * are not told; the next broadcast tells those the write changed. A query of one record by its id
+ * (`climb(id)`) is written to the record alone (see `recordWriteOf`).
  */
 export function writeQueryComplete<TData, TVars extends OperationVariables>(
   cache: ApolloCache<unknown>,
@@ -24,7 +26,9 @@ export function writeQueryComplete<TData, TVars extends OperationVariables>(
   { broadcast }: { broadcast?: boolean } = {},
 ): void {
   const written = narrowToGiven(cache, query, data);
-  cache.writeQuery({ query: written.document, variables, data: written.data, broadcast });
+  const record = recordWriteOf(cache, written.document, variables, written.data);
+  if (record) cache.writeFragment({ ...record, variables, broadcast });
+  else cache.writeQuery({ query: written.document, variables, data: written.data, broadcast });
 }
 
 /** Writes one object through a fragment as `writeQueryComplete` does; gives its reference. */
