@@ -50,15 +50,28 @@ test('a slow clip shows the spinner only after two seconds of buffering', async 
     await held;
     await route.continue();
   });
+  // The page notes when the video and the spinner first appear: a loaded test process would see
+  // either late, and read the wait between them short or long.
+  await page.addInitScript(() => {
+    const seenAt: Record<string, number> = {};
+    Object.assign(window, { seenAt });
+    new MutationObserver(() => {
+      for (const id of ['feed.videoItem.player.video', 'feed.videoItem.buffering'])
+        if (!(id in seenAt) && document.querySelector(`[data-testid="${id}"]`))
+          seenAt[id] = performance.now();
+    }).observe(document, { childList: true, subtree: true });
+  });
   await page.goto(`${server.url}/#fixture/post-video`);
   await expect(video(page)).toBeAttached();
   const spinner = page.getByTestId('feed.videoItem.buffering');
-  const attachedAt = Date.now();
-  await page.waitForTimeout(1500);
-  await expect(spinner).toHaveCount(0);
+  await expect(spinner).toBeVisible({ timeout: 10000 });
   await expect(page.getByTestId('feed.videoItem.cover')).toBeVisible();
-  await expect(spinner).toBeVisible({ timeout: 3000 });
-  expect(Date.now() - attachedAt).toBeGreaterThanOrEqual(1900);
+  const seenAt = await page.evaluate(
+    () => (window as unknown as { seenAt: Record<string, number> }).seenAt,
+  );
+  expect(
+    seenAt['feed.videoItem.buffering'] - seenAt['feed.videoItem.player.video'],
+  ).toBeGreaterThanOrEqual(1900);
   await checkScreen(page, 'post video buffering');
 
   release();
