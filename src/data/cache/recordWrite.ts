@@ -1,4 +1,4 @@
-import type { ApolloCache } from '@apollo/client';
+import type { ApolloCache, OperationVariables } from '@apollo/client';
 import { argumentsObjectFromField, resultKeyNameFromField } from '@apollo/client/utilities';
 import { Kind, type DocumentNode, type FieldNode } from 'graphql';
 
@@ -68,16 +68,14 @@ export interface RecordWrite {
 export function recordWriteOf(
   cache: ApolloCache<unknown>,
   document: DocumentNode,
-  variables: object | undefined,
+  variables: OperationVariables | undefined,
   data: Record<string, unknown>,
 ): RecordWrite | null {
   const found = redirectsRootFields(cache) ? recordFieldOf(document) : null;
   if (!found) return null;
-  const args: Record<string, unknown> = {
-    ...argumentsObjectFromField(found.field, { ...variables }),
-  };
+  const args: unknown = argumentsObjectFromField(found.field, variables);
+  const id = isObject(args) ? args.id : undefined;
   const value = data[resultKeyNameFromField(found.field)];
-  const id = args.id;
   if (
     (typeof id !== 'string' && typeof id !== 'number') ||
     !isObject(value) ||
