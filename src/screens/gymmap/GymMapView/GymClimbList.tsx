@@ -1,4 +1,4 @@
-import React, { useCallback } from 'react';
+import React, { useCallback, useState } from 'react';
 import {
   Dimensions,
   type FlatList as FlatListHandle,
@@ -8,6 +8,7 @@ import {
 } from 'react-native';
 
 import { FlatList } from '../../../app/nativeDefaults';
+import { DrawTurns } from '../../../app/utils/drawTurns';
 import { SkeletonClimbList } from '../../../component/Common/Loader/SkeletonClimbList';
 import { MAP_HEADER_HEIGHT } from '../../../component/Common/MapHeader';
 import { Spacing } from '../../../component/Common/Sizes';
@@ -69,6 +70,7 @@ export function GymClimbList({
   onPress,
   ...empty
 }: GymClimbListProps) {
+  const [turns] = useState(() => new DrawTurns());
   const renderItem = useCallback(
     ({ item }: ListRenderItemInfo<ReducedClimb>) => (
       <GymListRow
@@ -78,9 +80,10 @@ export function GymClimbList({
         toasts={toasts}
         onPress={onPress}
         register={selection.registerRow}
+        turns={turns}
       />
     ),
-    [disable, listProxy, toasts, onPress, selection],
+    [disable, listProxy, toasts, onPress, selection, turns],
   );
   // The rows read the climber and the session from one scope, not a watch each.
   return (
@@ -98,7 +101,10 @@ export function GymClimbList({
         decelerationRate="fast"
         viewabilityConfig={VIEWABILITY}
         onViewableItemsChanged={selection.onViewableItemsChanged}
-        onScroll={(event) => selection.onScroll(event.nativeEvent.contentOffset.y)}
+        onScroll={(event) => {
+          turns.scrolled();
+          selection.onScroll(event.nativeEvent.contentOffset.y);
+        }}
         scrollEventThrottle={16}
         removeClippedSubviews
         // A row is a logging card, heavy to draw: one a step keeps each step of a fast scroll short
