@@ -1,8 +1,6 @@
-import React, { PureComponent, startTransition } from 'react';
-import { StyleSheet, View } from 'react-native';
+import React, { PureComponent } from 'react';
 
-import type { DrawTurn, DrawTurns } from '../../../app/utils/drawTurns';
-import { GYM_LIST_ROW_HEIGHT } from '../../../data/gym/gymList';
+import type { DrawTurns } from '../../../app/utils/drawTurns';
 import { EnhancedClimbListCardWithRefFunctions } from '../../logging/ClimbLoggingCard';
 import type { ClimbCardOwnProps } from '../../logging/ClimbLoggingCard/cardTypes';
 import type { AddToListToasts } from '../../climblists/AddToClimblistButton/addToListToasts';
@@ -22,66 +20,33 @@ export interface GymListRowProps {
   onPress: (climb: ReducedClimb) => void;
   /** Registers the row under its climb's id; called with null when it goes. */
   register: (climbId: string, row: RowHandle | null) => void;
-  /** The list's line of rows waiting to draw. */
   turns: DrawTurns;
 }
 
-interface RowState {
-  /** The card is drawn; until then an empty row of its height holds its place. */
-  drawn: boolean;
-}
-
-/**
- * One row of the gym list: the compact swipe logging card of its climb, drawn in its turn once
- * the list has scrolled.
- */
-export class GymListRow extends PureComponent<GymListRowProps, RowState> implements RowHandle {
-  override state: RowState = { drawn: this.props.turns.drawsAtOnce() };
+/** One row of the gym list: the compact swipe logging card of its climb. */
+export class GymListRow extends PureComponent<GymListRowProps> implements RowHandle {
   private card = React.createRef<EnhancedClimbListCardWithRefFunctions>();
-  private turn: DrawTurn | undefined;
-  /** Whether the row is chosen, for a card drawn after the choice. */
-  private selected = false;
 
   override componentDidMount(): void {
     this.props.register(String(this.props.climb.id), this);
-    if (!this.state.drawn) this.turn = this.props.turns.wait(this.draw);
-  }
-
-  override componentDidUpdate(_props: GymListRowProps, previous: RowState): void {
-    if (!previous.drawn && this.state.drawn && this.selected) this.card.current?.select();
   }
 
   override componentWillUnmount(): void {
-    if (this.turn) this.props.turns.cancel(this.turn);
     this.props.register(String(this.props.climb.id), null);
   }
 
-  // Drawn as a transition: a scroll step coming meanwhile goes first, and the card's drawing is
-  // split into short slices.
-  private readonly draw = () =>
-    startTransition(() =>
-      this.setState({ drawn: true }, () => {
-        if (this.turn) this.props.turns.done(this.turn);
-        this.turn = undefined;
-      }),
-    );
-
   select(): void {
-    this.selected = true;
     this.card.current?.select();
   }
 
   unselect(): void {
-    this.selected = false;
     this.card.current?.unselect();
   }
 
   private readonly onPress = () => this.props.onPress(this.props.climb);
 
   override render(): React.ReactNode {
-    const { climb, disable, listRef, toasts } = this.props;
-    if (!this.state.drawn)
-      return <View testID={`gymMap.list.waiting.${String(climb.id)}`} style={styles.waiting} />;
+    const { climb, disable, listRef, toasts, turns } = this.props;
     return (
       <EnhancedClimbListCardWithRefFunctions
         ref={this.card}
@@ -91,10 +56,9 @@ export class GymListRow extends PureComponent<GymListRowProps, RowState> impleme
         disable={disable}
         listRef={listRef}
         onPress={this.onPress}
+        turns={turns}
         {...toasts}
       />
     );
   }
 }
-
-const styles = StyleSheet.create({ waiting: { height: GYM_LIST_ROW_HEIGHT } });

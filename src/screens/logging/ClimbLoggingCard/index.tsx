@@ -1,13 +1,16 @@
-import React, { PureComponent } from 'react';
+import React, { PureComponent, startTransition } from 'react';
+import { View } from 'react-native';
 
 import { compose } from '../../../app/compose';
 import { withApollo } from '../../../app/graphql/withApollo';
+import type { DrawTurn, DrawTurns } from '../../../app/utils/drawTurns';
 import { withCachedClimb } from './cardCachedClimb';
 import { withCardRowScope } from './cardScope';
 import { withCardSends } from './cardSends';
 import type { ClimbCardOwnProps } from './cardTypes';
+import { GB_CLIMBCARD_HEIGHT, LARGEST_HEIGHT } from './climbRowRules';
 import { ClimbCardRow } from './ClimbCardRow';
-import { EnhancedClimbLoggingCard as View } from './EnhancedClimbLoggingCard';
+import { EnhancedClimbLoggingCard as CardView } from './EnhancedClimbLoggingCard';
 
 export { ATTEMPTS_WIDTH, SENT_WIDTH } from './SwipeRow';
 export { ClimbCardScope } from './cardScope';
@@ -22,15 +25,51 @@ export const EnhancedClimbLoggingCard = compose(
   withCardRowScope,
   withCachedClimb,
   withCardSends,
-)(View);
+)(CardView);
 
-/** The swipeable row of a list a climber logs from, with `select()` and `unselect()`. */
+export interface ListCardProps extends ClimbCardOwnProps {
+  /** The list's line of cards waiting to draw; without it the card draws at once. */
+  turns?: DrawTurns;
+}
+
+interface ListCardState {
+  selected: boolean;
+  /** Until drawn, an empty row of the card's height holds its place. */
+  drawn: boolean;
+}
+
+/**
+ * The swipeable row of a list a climber logs from, with `select()` and `unselect()`. Given the
+ * list's turns, it draws in its turn once the list has scrolled.
+ */
 export class EnhancedClimbListCardWithRefFunctions extends PureComponent<
-  ClimbCardOwnProps,
-  { selected: boolean }
+  ListCardProps,
+  ListCardState
 > {
-  override state = { selected: false };
+  override state: ListCardState = {
+    selected: false,
+    drawn: this.props.turns?.drawsAtOnce() ?? true,
+  };
   private row = React.createRef<ClimbCardRow>();
+  private turn: DrawTurn | undefined;
+
+  override componentDidMount(): void {
+    if (!this.state.drawn) this.turn = this.props.turns?.wait(this.draw);
+  }
+
+  override componentWillUnmount(): void {
+    if (this.turn) this.props.turns?.cancel(this.turn);
+  }
+
+  // Drawn as a transition: a scroll step coming meanwhile goes first, and the card's drawing is
+  // split into short slices.
+  private readonly draw = () =>
+    startTransition(() =>
+      this.setState({ drawn: true }, () => {
+        if (this.turn) this.props.turns?.done(this.turn);
+        this.turn = undefined;
+      }),
+    );
 
   /** A swipe opened a panel: +110 the send panel, -110 the attempt panel. */
   onRowOpened(value: number): void {
@@ -48,10 +87,18 @@ export class EnhancedClimbListCardWithRefFunctions extends PureComponent<
   }
 
   override render(): React.ReactNode {
+    const own: ListCardProps = { ...this.props };
+    delete own.turns;
+    if (!this.state.drawn) {
+      const height = !own.climb ? 0 : own.gbStyle ? GB_CLIMBCARD_HEIGHT : LARGEST_HEIGHT;
+      return (
+        <View testID={`waiting.${own.testID ?? 'loggingCard'}`} style={[{ height }, own.style]} />
+      );
+    }
     return (
       <ClimbCardRow
         ref={this.row}
-        {...this.props}
+        {...own}
         selected={this.state.selected}
         Card={EnhancedClimbLoggingCard}
       />
