@@ -145,7 +145,8 @@ test('a destination’s pins, search, area tree and sheets narrow and explain it
 
   // The title opens the area tree: an area opens onto its subarea, which is picked.
   await page.getByTestId('destinationMap.header.titleButton').click();
-  await page.getByTestId(`maps.areaTree.row.${SCREEN_AREA}.caret`).click();
+  // Pressed once the tree has slid in: a press on its way lands on what closes it.
+  await pressWhenSteady(page.getByTestId(`maps.areaTree.row.${SCREEN_AREA}.caret`));
   const subarea = page.getByTestId(`maps.areaTree.row.${SCREEN_TOPO_SUBAREA}`);
   await expect(subarea).toBeVisible();
   await checkScreen(page, 'area tree');
