@@ -1,25 +1,30 @@
 /** A place in the line of `DrawTurns.wait`: handed back to `done` or `cancel`. */
 export interface DrawTurn {
   readonly draw: () => void;
+  /** The row's index in the list. */
+  readonly at: () => number;
 }
 
 /**
  * Heavy list rows drawn one after another once the list has moved. A list draws at once every row
  * that comes into view, so a fast scroll past rows it has not drawn yet lays out several of them
  * in one long task. A row that waits its turn here shows a light stand-in meanwhile, and draws in
- * a task of its own once the row before it has drawn. Before the first scroll every row draws at
- * once, so a list opens whole.
+ * a task of its own once the row before it has drawn, the row nearest the middle of the view
+ * first. Before the first scroll every row draws at once, so a list opens whole.
  */
 export class DrawTurns {
   private moved = false;
+  /** The index of the row in the middle of the view. */
+  private middle = 0;
   private readonly waiting: DrawTurn[] = [];
   private current: DrawTurn | undefined;
   private timer: ReturnType<typeof setTimeout> | undefined;
 
-  /** The list has scrolled: rows mounting from now on wait their turn. */
-  readonly scrolled = () => {
+  /** The list has scrolled to show `middle` in the middle: rows mounting from now on wait. */
+  scrolledTo(middle: number): void {
     this.moved = true;
-  };
+    this.middle = middle;
+  }
 
   /** Whether a row mounting now draws at once. */
   drawsAtOnce(): boolean {
@@ -30,8 +35,8 @@ export class DrawTurns {
    * Queues `draw`, called in a later task of its own. The row calls `done` once it has drawn (and
    * `cancel` if it goes first), and the next row waits until then.
    */
-  wait(draw: () => void): DrawTurn {
-    const turn = { draw };
+  wait(draw: () => void, at: () => number): DrawTurn {
+    const turn = { draw, at };
     this.waiting.push(turn);
     this.next();
     return turn;
@@ -53,8 +58,18 @@ export class DrawTurns {
     if (this.current || this.timer !== undefined || this.waiting.length === 0) return;
     this.timer = setTimeout(() => {
       this.timer = undefined;
-      this.current = this.waiting.shift();
+      this.current = this.takeNearest();
       this.current?.draw();
     }, 0);
+  }
+
+  private takeNearest(): DrawTurn | undefined {
+    let best = -1;
+    let distance = Infinity;
+    this.waiting.forEach((turn, i) => {
+      const d = Math.abs(turn.at() - this.middle);
+      if (d < distance) [best, distance] = [i, d];
+    });
+    return best < 0 ? undefined : this.waiting.splice(best, 1)[0];
   }
 }

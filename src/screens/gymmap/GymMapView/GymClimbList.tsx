@@ -72,9 +72,10 @@ export function GymClimbList({
 }: GymClimbListProps) {
   const [turns] = useState(() => new DrawTurns());
   const renderItem = useCallback(
-    ({ item }: ListRenderItemInfo<ReducedClimb>) => (
+    ({ item, index }: ListRenderItemInfo<ReducedClimb>) => (
       <GymListRow
         climb={item}
+        index={index}
         disable={disable}
         listRef={listProxy}
         toasts={toasts}
@@ -101,9 +102,10 @@ export function GymClimbList({
         decelerationRate="fast"
         viewabilityConfig={VIEWABILITY}
         onViewableItemsChanged={selection.onViewableItemsChanged}
-        onScroll={(event) => {
-          turns.scrolled();
-          selection.onScroll(event.nativeEvent.contentOffset.y);
+        onScroll={({ nativeEvent }) => {
+          const y = nativeEvent.contentOffset.y;
+          turns.scrolledTo((y + nativeEvent.layoutMeasurement.height / 2) / GYM_LIST_ROW_HEIGHT);
+          selection.onScroll(y);
         }}
         scrollEventThrottle={16}
         removeClippedSubviews

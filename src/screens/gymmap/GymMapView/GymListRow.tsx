@@ -21,6 +21,7 @@ export interface GymListRowProps {
   /** Registers the row under its climb's id; called with null when it goes. */
   register: (climbId: string, row: RowHandle | null) => void;
   turns: DrawTurns;
+  index: number;
 }
 
 /** One row of the gym list: the compact swipe logging card of its climb. */
@@ -46,7 +47,7 @@ export class GymListRow extends PureComponent<GymListRowProps> implements RowHan
   private readonly onPress = () => this.props.onPress(this.props.climb);
 
   override render(): React.ReactNode {
-    const { climb, disable, listRef, toasts, turns } = this.props;
+    const { climb, disable, listRef, toasts, turns, index } = this.props;
     return (
       <EnhancedClimbListCardWithRefFunctions
         ref={this.card}
@@ -57,6 +58,7 @@ export class GymListRow extends PureComponent<GymListRowProps> implements RowHan
         listRef={listRef}
         onPress={this.onPress}
         turns={turns}
+        listIndex={index}
         {...toasts}
       />
     );

@@ -30,6 +30,8 @@ export const EnhancedClimbLoggingCard = compose(
 export interface ListCardProps extends ClimbCardOwnProps {
   /** The list's line of cards waiting to draw; without it the card draws at once. */
   turns?: DrawTurns;
+  /** The card's index in the list, for its place in the line. */
+  listIndex?: number;
 }
 
 interface ListCardState {
@@ -54,12 +56,14 @@ export class EnhancedClimbListCardWithRefFunctions extends PureComponent<
   private turn: DrawTurn | undefined;
 
   override componentDidMount(): void {
-    if (!this.state.drawn) this.turn = this.props.turns?.wait(this.draw);
+    if (!this.state.drawn) this.turn = this.props.turns?.wait(this.draw, this.listIndex);
   }
 
   override componentWillUnmount(): void {
     if (this.turn) this.props.turns?.cancel(this.turn);
   }
+
+  private readonly listIndex = () => this.props.listIndex ?? 0;
 
   // Drawn as a transition: a scroll step coming meanwhile goes first, and the card's drawing is
   // split into short slices.
@@ -89,6 +93,7 @@ export class EnhancedClimbListCardWithRefFunctions extends PureComponent<
   override render(): React.ReactNode {
     const own: ListCardProps = { ...this.props };
     delete own.turns;
+    delete own.listIndex;
     if (!this.state.drawn) {
       const height = !own.climb ? 0 : own.gbStyle ? GB_CLIMBCARD_HEIGHT : LARGEST_HEIGHT;
       return (

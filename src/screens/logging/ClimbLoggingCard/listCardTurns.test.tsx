@@ -26,7 +26,7 @@ function renderCards(ids: readonly string[], turns: DrawTurns) {
   const cards = new Map<string, Card>();
   const list = (shown: readonly string[]) => (
     <View>
-      {shown.map((id) => (
+      {shown.map((id, index) => (
         <EnhancedClimbListCardWithRefFunctions
           key={id}
           ref={(card: Card | null) => void (card ? cards.set(id, card) : cards.delete(id))}
@@ -34,6 +34,7 @@ function renderCards(ids: readonly string[], turns: DrawTurns) {
           climb={{ id }}
           gbStyle={id !== 'tall'}
           turns={turns}
+          listIndex={index}
         />
       ))}
     </View>
@@ -61,7 +62,7 @@ describe('a list card given the list’s turns', () => {
 
   it('after a scroll, cards that come together draw one a task, keeping a choice made meanwhile', () => {
     const turns = new DrawTurns();
-    turns.scrolled();
+    turns.scrolledTo(0);
     const { cards, show } = renderCards(['a', 'b', 'c', 'tall'], turns);
     expect(drawn()).toEqual([]);
     // Each holds the height it will have: the compact row, the tall card.
