@@ -25,6 +25,8 @@ async function open() {
     navigation: 'fake',
     routeName: 'blocked-users',
   });
+  // The first page is asked for after the first draw: nothing is in flight until then.
+  await waitFor(() => expect(standIn.sentOf('blockedUsersForUser')).not.toHaveLength(0));
   await settled();
   return { alertTitle: () => recording.store.getState().Alert.error.title };
 }
