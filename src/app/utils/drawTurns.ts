@@ -19,6 +19,8 @@ export class DrawTurns {
   private readonly waiting: DrawTurn[] = [];
   private current: DrawTurn | undefined;
   private timer: ReturnType<typeof setTimeout> | undefined;
+  private readonly heights = new Map<string, number>();
+  private lastHeight: number | undefined;
 
   /** The list has scrolled to show `middle` in the middle: rows mounting from now on wait. */
   scrolledTo(middle: number): void {
@@ -40,6 +42,22 @@ export class DrawTurns {
     this.waiting.push(turn);
     this.next();
     return turn;
+  }
+
+  /** A drawn row's height, for its stand-in when it comes back and for rows not drawn yet. */
+  measured(key: string, height: number): void {
+    this.heights.set(key, height);
+    this.lastHeight = height;
+  }
+
+  /** The height `key` had when last drawn, or else the last drawn row's, once one has drawn. */
+  heightOf(key: string): number | undefined {
+    return this.heights.get(key) ?? this.lastHeight;
+  }
+
+  /** The last drawn row's height, once one has drawn. */
+  drawnHeight(): number | undefined {
+    return this.lastHeight;
   }
 
   done(turn: DrawTurn): void {

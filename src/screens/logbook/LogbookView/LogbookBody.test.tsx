@@ -1,11 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { GraphQLError } from 'graphql';
+import { RefreshControl, StyleSheet } from 'react-native';
 
 import { later, LOGBOOK_OWNER, renderLogbook, settle } from '../../../../test/logbookScreen';
 import { deferred } from '../../../../test/deferred';
 import { finishAnimations } from '../../../../test/modalAnimations';
 import { climbSelectCallbacks } from '../../../data/climb/climbSelect';
 import { alertDialogFake } from '../../../platform/alertDialog/alertDialogFake';
+import { REFRESH_DELAY_MS } from './LogbookView';
 
 jest.mock('../../logging/LogAscentView', () => ({
   __esModule: true,
@@ -90,6 +92,37 @@ describe('a long logbook', () => {
       return users.length;
     };
     expect(await watches(6)).toBe(await watches(1));
+  });
+
+  it('draws the cards that come after a scroll one a task, each waiting at a drawn card’s height', async () => {
+    let climbs = tried(3);
+    await openSession({ currentSession: () => sessionRecord({ climbs_attempted: climbs }) });
+    const drawn = () => screen.queryAllByTestId(/^logbook\.card\.\d+$/).length;
+    const waitingHeights = () =>
+      screen
+        .queryAllByTestId(/^waiting\.logbook\.card\./)
+        .map((row) => StyleSheet.flatten(row.props.style).height as number);
+    // Nothing is laid out here: the drawn cards report their height.
+    for (const card of screen.getAllByTestId(/^logbook\.card\.\d+$/))
+      fireEvent(card, 'layout', {
+        nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 116 } },
+      });
+    fireEvent.scroll(screen.getByTestId('logbook.list'), {
+      nativeEvent: {
+        contentOffset: { x: 0, y: 120 },
+        layoutMeasurement: { width: 390, height: 700 },
+        contentSize: { width: 390, height: 900 },
+      },
+    });
+    climbs = tried(5);
+    await act(async () => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+    await later(REFRESH_DELAY_MS);
+    expect(drawn()).toBe(3);
+    expect(waitingHeights()).toEqual([116, 116]);
+    await act(() => jest.advanceTimersToNextTimerAsync());
+    expect([drawn(), waitingHeights()]).toEqual([4, [116]]);
+    await act(() => jest.advanceTimersToNextTimerAsync());
+    expect([drawn(), waitingHeights()]).toEqual([5, []]);
   });
 });
 

@@ -1,5 +1,12 @@
 import React, { PureComponent } from 'react';
-import { RefreshControl, StyleSheet, View } from 'react-native';
+import {
+  RefreshControl,
+  StyleSheet,
+  View,
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
 
 import { EVENT } from '../../../app/analytics/EVENT';
 import { PROP_VAL } from '../../../app/analytics/PROP';
@@ -8,9 +15,11 @@ import dayjs from '../../../app/dates/dayjs';
 import { FilterClimbLocations } from '../../../app/Enums';
 import { FlatList } from '../../../app/nativeDefaults';
 import { PARAMS, VIEW } from '../../../app/Routes';
+import { DrawTurns } from '../../../app/utils/drawTurns';
 import { lastResult } from '../../../app/utils/lastResult';
 import { AppTheme } from '../../../component/Common/AppTheme';
 import { OptionsActionModal } from '../../../component/Common/Modals/OptionsActionModal';
+import { DrawInTurn } from '../../../component/Common/DrawInTurn';
 import { OutlineButton } from '../../../component/Common/OutlineButton';
 import { InlineSinglePicker } from '../../../component/Common/Picker/InlineSinglePicker';
 import type { OptionId } from '../../../component/Common/Picker/SinglePicker';
@@ -90,6 +99,9 @@ export class LogbookClimbList extends PureComponent<LogbookSlotProps, State> {
   private climbSelectKey: string | null = null;
   private logFormTimer: ReturnType<typeof setTimeout> | null = null;
   private readonly entries = lastResult(buildLogbookEntries);
+  /** Cards coming into view after a scroll draw one after another. */
+  private readonly turns = new DrawTurns();
+  private headerHeight = 0;
   /** What the cards read besides their entry: a new value redraws them. */
   private readonly cardContext = lastResult(
     (_session: unknown, _day: Date, _fetched: unknown, _ended: boolean, _edit: boolean) => ({}),
@@ -239,35 +251,53 @@ export class LogbookClimbList extends PureComponent<LogbookSlotProps, State> {
     this.props.logbook._refreshsession();
   };
 
-  private renderItem = ({ item }: { item: LogbookEntry }) => {
+  private renderItem = ({ item, index }: { item: LogbookEntry; index: number }) => {
     const p = this.props;
     const editAccess = p.logbook._hasEditAccess();
+    const key = entryKey(item);
     return (
-      <LogbookClimbCard
-        testID={`logbook.card.${entryKey(item)}`}
-        climb={item.climb}
-        attemptedClimb={item.attemptedClimb}
-        ascents={item.ascents}
-        posts={item.posts}
-        intensityZones={item.intensityZones}
-        isPlanned={item.isPlanned}
-        isWorkoutClimb={item.isWorkoutClimb}
-        session={p.session}
-        sessionDate={p.sessionDate}
-        fetchedSessionDate={p.fetchedSessionDate}
-        editable={!p.sessionEnded && editAccess}
-        hideMediaUpload={!editAccess}
-        onPress={this.onPressClimb}
-        onAttemptLogged={this.refresh}
-        onAttemptUpdated={this.refresh}
-        onAttemptDeleted={this.refresh}
-        onAscentLogged={this.refresh}
-        onAscentUpdated={this.refresh}
-        onAscentDeleted={this.refresh}
-        onClimbDeleted={this.onClimbDeleted}
-        onClimbUpdated={this.onClimbUpdated}
-      />
+      <DrawInTurn
+        turns={this.turns}
+        listIndex={index}
+        rowKey={key}
+        testID={`waiting.logbook.card.${key}`}
+      >
+        <LogbookClimbCard
+          testID={`logbook.card.${key}`}
+          climb={item.climb}
+          attemptedClimb={item.attemptedClimb}
+          ascents={item.ascents}
+          posts={item.posts}
+          intensityZones={item.intensityZones}
+          isPlanned={item.isPlanned}
+          isWorkoutClimb={item.isWorkoutClimb}
+          session={p.session}
+          sessionDate={p.sessionDate}
+          fetchedSessionDate={p.fetchedSessionDate}
+          editable={!p.sessionEnded && editAccess}
+          hideMediaUpload={!editAccess}
+          onPress={this.onPressClimb}
+          onAttemptLogged={this.refresh}
+          onAttemptUpdated={this.refresh}
+          onAttemptDeleted={this.refresh}
+          onAscentLogged={this.refresh}
+          onAscentUpdated={this.refresh}
+          onAscentDeleted={this.refresh}
+          onClimbDeleted={this.onClimbDeleted}
+          onClimbUpdated={this.onClimbUpdated}
+        />
+      </DrawInTurn>
     );
+  };
+
+  private onHeaderLayout = ({ nativeEvent }: LayoutChangeEvent) => {
+    this.headerHeight = nativeEvent.layout.height;
+  };
+
+  /** Tells the waiting cards which one sits in the middle of the view. */
+  private onScroll = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const middle = nativeEvent.contentOffset.y + nativeEvent.layoutMeasurement.height / 2;
+    this.turns.scrolledTo((middle - this.headerHeight) / (this.turns.drawnHeight() || 1));
   };
 
   // --- Header, empty day and footer
@@ -309,7 +339,7 @@ export class LogbookClimbList extends PureComponent<LogbookSlotProps, State> {
     const session = p.session;
     const workouts = (session?.workouts ?? []).filter((w) => !!w);
     return (
-      <View>
+      <View onLayout={this.onHeaderLayout}>
         {p.logbook.renderDayStepper()}
         {session && !p.logbook._isEmptyLogbook() ? (
           <LogbookStatsCarousel
@@ -475,6 +505,7 @@ export class LogbookClimbList extends PureComponent<LogbookSlotProps, State> {
           )}
           keyExtractor={entryKey}
           renderItem={this.renderItem}
+          onScroll={this.onScroll}
           // A card is heavy to draw: a few at a time keep each step of a fast scroll short, and
           // the window ahead small.
           initialNumToRender={8}

@@ -1,9 +1,9 @@
-import React, { PureComponent, startTransition } from 'react';
-import { View } from 'react-native';
+import React, { PureComponent } from 'react';
 
 import { compose } from '../../../app/compose';
 import { withApollo } from '../../../app/graphql/withApollo';
-import type { DrawTurn, DrawTurns } from '../../../app/utils/drawTurns';
+import type { DrawTurns } from '../../../app/utils/drawTurns';
+import { DrawInTurn } from '../../../component/Common/DrawInTurn';
 import { withCachedClimb } from './cardCachedClimb';
 import { withCardRowScope } from './cardScope';
 import { withCardSends } from './cardSends';
@@ -36,8 +36,6 @@ export interface ListCardProps extends ClimbCardOwnProps {
 
 interface ListCardState {
   selected: boolean;
-  /** Until drawn, an empty row of the card's height holds its place. */
-  drawn: boolean;
 }
 
 /**
@@ -48,32 +46,8 @@ export class EnhancedClimbListCardWithRefFunctions extends PureComponent<
   ListCardProps,
   ListCardState
 > {
-  override state: ListCardState = {
-    selected: false,
-    drawn: this.props.turns?.drawsAtOnce() ?? true,
-  };
+  override state: ListCardState = { selected: false };
   private row = React.createRef<ClimbCardRow>();
-  private turn: DrawTurn | undefined;
-
-  override componentDidMount(): void {
-    if (!this.state.drawn) this.turn = this.props.turns?.wait(this.draw, this.listIndex);
-  }
-
-  override componentWillUnmount(): void {
-    if (this.turn) this.props.turns?.cancel(this.turn);
-  }
-
-  private readonly listIndex = () => this.props.listIndex ?? 0;
-
-  // Drawn as a transition: a scroll step coming meanwhile goes first, and the card's drawing is
-  // split into short slices.
-  private readonly draw = () =>
-    startTransition(() =>
-      this.setState({ drawn: true }, () => {
-        if (this.turn) this.props.turns?.done(this.turn);
-        this.turn = undefined;
-      }),
-    );
 
   /** A swipe opened a panel: +110 the send panel, -110 the attempt panel. */
   onRowOpened(value: number): void {
@@ -91,22 +65,24 @@ export class EnhancedClimbListCardWithRefFunctions extends PureComponent<
   }
 
   override render(): React.ReactNode {
-    const own: ListCardProps = { ...this.props };
-    delete own.turns;
-    delete own.listIndex;
-    if (!this.state.drawn) {
-      const height = !own.climb ? 0 : own.gbStyle ? GB_CLIMBCARD_HEIGHT : LARGEST_HEIGHT;
-      return (
-        <View testID={`waiting.${own.testID ?? 'loggingCard'}`} style={[{ height }, own.style]} />
-      );
-    }
+    const { turns, listIndex = 0, ...own } = this.props;
+    const id = own.testID ?? 'loggingCard';
     return (
-      <ClimbCardRow
-        ref={this.row}
-        {...own}
-        selected={this.state.selected}
-        Card={EnhancedClimbLoggingCard}
-      />
+      <DrawInTurn
+        turns={turns}
+        listIndex={listIndex}
+        height={!own.climb ? 0 : own.gbStyle ? GB_CLIMBCARD_HEIGHT : LARGEST_HEIGHT}
+        rowKey={id}
+        testID={`waiting.${id}`}
+        style={own.style}
+      >
+        <ClimbCardRow
+          ref={this.row}
+          {...own}
+          selected={this.state.selected}
+          Card={EnhancedClimbLoggingCard}
+        />
+      </DrawInTurn>
     );
   }
 }
