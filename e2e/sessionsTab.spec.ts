@@ -89,8 +89,9 @@ test('the month of sessions: dots, a day of two sessions, an earlier month and t
   expect(await asked).toBe(sessionIdStartingAt(server, '2026-03-10T13:00:00.000Z'));
   await expect(page.getByTestId('logbook.day')).toContainText("Tuesday, 10 Mar '26");
 
-  // Back on the tab, with five sessions this month and no review yet, the prompt asks.
-  await page.getByTestId('logbook.header.close').click();
+  // Back on the tab, with five sessions this month and no review yet, the prompt asks. The
+  // logbook slides and grows in after its day shows: a press then can end on the day below.
+  await pressWhenSteady(page.getByTestId('logbook.header.close'));
   await expect(page.getByTestId('storeReview.title')).toBeVisible();
   await page.getByTestId('storeReview.no').click();
   await expect(page.getByTestId('storeReview.feedbackTitle')).toHaveText(
