@@ -7,7 +7,7 @@ import {
   NEARBY_POINT,
 } from '../devserver/nearbyPlacesSeed';
 import type { DevServer } from '../devserver/server';
-import { expect, reaches, settledBox, test } from './fixtures';
+import { expect, pressWhenSteady, reaches, settledBox, test } from './fixtures';
 import { checkScreen } from './screenCheck';
 import { openSignedIn } from './signInSteps';
 
@@ -110,7 +110,8 @@ test('the climber finds gyms on the map, opens one, searches a moved area and li
 
   await page.getByTestId('placesMap.place').click();
   await expect(page.getByTestId('gymMap.header.title')).toHaveText(OFFICIAL_GYM.nickname);
-  await page.getByTestId('gymMap.header.close').click();
+  // The gym's page may still be moving in once its title shows.
+  await pressWhenSteady(page.getByTestId('gymMap.header.close'));
   await expect(page.getByTestId('placesMap.place.name')).toHaveText(OFFICIAL_GYM.nickname);
 
   // The map takes camera moves once it has been still for 100 ms after it appeared, and reports
