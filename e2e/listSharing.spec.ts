@@ -11,7 +11,7 @@ import {
 import type { DevServer } from '../devserver/server';
 import { OTHER } from '../devserver/testing';
 import { scrollListToEnd } from './analysisSteps';
-import { expect, pickInSheet, test } from './fixtures';
+import { expect, pickInSheet, pressWhenSteady, test } from './fixtures';
 import { GYM, openGymFromNotification } from './gymMapSteps';
 import { checkScreen } from './screenCheck';
 import { chooseGymOnSearch, pickOnGymMap } from './tagClimbSteps';
@@ -68,7 +68,8 @@ test('the owner invites a climber to edit a list, who accepts and adds a climb t
   }
   await list.click();
   await expect(page.getByTestId('ugcClimblist.screen')).toBeVisible();
-  await page.getByTestId('climblist.permissions').click();
+  // The list's screen is still sliding in once it shows.
+  await pressWhenSteady(page.getByTestId('climblist.permissions'));
 
   await expect(page.getByTestId('listCollaborators.header.title')).toHaveText('SHARED WITH');
   await expect(page.getByText('PENDING INVITES')).toBeVisible();

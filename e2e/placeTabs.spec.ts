@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import type { DevServer } from '../devserver/server';
-import { expect, setOperationFault, test } from './fixtures';
+import { expect, pressWhenSteady, setOperationFault, test } from './fixtures';
 import { GYM, openGymFromNotification } from './gymMapSteps';
 
 const TAB = { climbs: 0, videos: 1, ascents: 2, lists: 3, workouts: 4, events: 5 };
@@ -106,7 +106,8 @@ test('a list and a workout open from their tabs', async ({ page, server }) => {
   // The gym's dynamic lists come first.
   await page.getByTestId('profileClimblists.row.0').click();
   await expect(page.getByTestId('gymDynamicList.screen')).toBeVisible();
-  await page.getByTestId('climblist.navHeader.back').click();
+  // The list's screen is still sliding in once it shows.
+  await pressWhenSteady(page.getByTestId('climblist.navHeader.back'));
   await page.getByTestId(`gymMap.tabs.tab.${TAB.workouts}`).click();
   await page.getByTestId('profileWorkouts.row.0').click();
   await expect(page.getByTestId('workout.screen')).toBeVisible();
