@@ -122,13 +122,17 @@ test('the month of sessions: dots, a day of two sessions, an earlier month and t
 test.describe('when the sessions cannot load', () => {
   test.use({ failedLoadsExpected: true });
 
+  async function openWhileSessionsFail(page: Page, server: DevServer) {
+    await signInOnTheFourteenth(page, server.url);
+    await setOperationFault(server, 'sessionsForUser', { status500: true });
+    await page.getByTestId('tabs.bar.Activity-tab').click();
+  }
+
   test('the skeleton stays, and a return to the tab loads the month once the server answers', async ({
     page,
     server,
   }) => {
-    await signInOnTheFourteenth(page, server.url);
-    await setOperationFault(server, 'sessionsForUser', { status500: true });
-    await page.getByTestId('tabs.bar.Activity-tab').click();
+    await openWhileSessionsFail(page, server);
     await expect(page.getByTestId('sessions.skeleton')).toBeVisible();
     await expect(page.getByTestId('sessions.page')).toHaveCount(0);
 
@@ -136,5 +140,25 @@ test.describe('when the sessions cannot load', () => {
     await page.getByTestId('tabs.bar.Profile-tab').click();
     await page.getByTestId('tabs.bar.Activity-tab').click();
     await expect(page.getByTestId(`${DAY('2026-03-10')}.dot.LIMIT`)).toBeVisible();
+  });
+
+  test('the skeleton’s light sweeps as the browser’s own animation, with no script on each frame', async ({
+    page,
+    server,
+  }) => {
+    await openWhileSessionsFail(page, server);
+    const bone = page.getByTestId('sessions.skeleton').locator('[data-testid$=".bone"]').first();
+    await expect(bone).toBeVisible();
+    const sweep = await bone.evaluate(async (element) => {
+      const band = element.firstElementChild as HTMLElement;
+      const before = band.style.transform;
+      for (let frame = 0; frame < 3; frame++) await new Promise(requestAnimationFrame);
+      return {
+        running: band.getAnimations().filter((animation) => animation.playState === 'running')
+          .length,
+        writtenFromScript: band.style.transform !== before,
+      };
+    });
+    expect(sweep).toEqual({ running: 1, writtenFromScript: false });
   });
 });

@@ -24,6 +24,32 @@ export interface SkeletonLoaderProps {
 // Gradient ids are global to a web document, so each bone takes its own.
 let nextGradient = 0;
 
+/** The style keys the web renderer turns into a CSS animation. */
+type CssAnimationStyle = ViewStyle & {
+  animationKeyframes: Record<string, ViewStyle>[];
+  animationDuration: string;
+  animationIterationCount: 'infinite';
+  animationTimingFunction: string;
+  willChange: 'transform';
+};
+
+// On the web the band sweeps as a CSS animation, which the browser runs off the page's thread:
+// there Animated has no native driver and would write every bone's style from script each frame,
+// keeping the thread busy for as long as a screen loads.
+const cssSweep: CssAnimationStyle = {
+  animationKeyframes: [
+    {
+      from: { transform: [{ translateY: -BAND_HEIGHT }] },
+      to: { transform: [{ translateY: BAND_HEIGHT }] },
+    },
+  ],
+  animationDuration: `${SWEEP_MS}ms`,
+  animationIterationCount: 'infinite',
+  animationTimingFunction: 'ease-in-out',
+  willChange: 'transform',
+};
+const onWeb = Platform.OS === 'web';
+
 /** One bone: a grey shape with a light band sweeping down over it for as long as it is mounted. */
 export class SkeletonLoader extends PureComponent<SkeletonLoaderProps> {
   readonly offset = new Animated.Value(-BAND_HEIGHT);
@@ -31,13 +57,13 @@ export class SkeletonLoader extends PureComponent<SkeletonLoaderProps> {
   private sweep?: Animated.CompositeAnimation;
 
   override componentDidMount(): void {
+    if (onWeb) return;
     this.sweep = Animated.loop(
       Animated.timing(this.offset, {
         toValue: BAND_HEIGHT,
         duration: SWEEP_MS,
         easing: Easing.inOut(Easing.ease),
-        // The web renderer has no native driver; there the band moves on the page's own loop.
-        useNativeDriver: Platform.OS !== 'web',
+        useNativeDriver: true,
       }),
     );
     this.sweep.start();
@@ -49,11 +75,10 @@ export class SkeletonLoader extends PureComponent<SkeletonLoaderProps> {
 
   override render(): React.ReactNode {
     const { style, boneColor, highlightColor, testID } = this.props;
+    const band = onWeb ? styles.cssSweep : { transform: [{ translateY: this.offset }] };
     return (
       <View testID={testID} style={[style, { backgroundColor: boneColor }, styles.bone]}>
-        <Animated.View
-          style={[styles.band, styles.passThrough, { transform: [{ translateY: this.offset }] }]}
-        >
+        <Animated.View style={[styles.band, styles.passThrough, band]}>
           <Svg width="100%" height="100%">
             <LinearGradient id={this.gradientId} x1="0" y1="0" x2="0" y2="1">
               <Stop offset="0" stopColor={highlightColor} stopOpacity="0" />
@@ -72,4 +97,5 @@ const styles = StyleSheet.create({
   bone: { overflow: 'hidden' },
   band: { position: 'absolute', top: 0, left: 0, right: 0, height: BAND_HEIGHT },
   passThrough: { pointerEvents: 'none' },
+  cssSweep,
 });
