@@ -3,24 +3,24 @@ import { View, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 're
 
 import type { DrawTurn, DrawTurns } from '../../app/utils/drawTurns';
 
-export interface DrawInTurnProps {
+interface DrawInTurnOwnProps {
   /** The list's line of rows waiting to draw; without it the row draws at once. */
   turns?: DrawTurns;
   /** The row's index in the list, for its place in the line. */
   listIndex: number;
-  /**
-   * The row's height while it waits. Without it the row is measured once drawn, and waits at the
-   * height it had last time, or else at the height of the row drawn last.
-   */
-  height?: number;
-  /** The row's key among the measured ones. */
-  rowKey: string;
   /** The waiting row's test id. */
   testID: string;
   /** The waiting row's style: the row's own margins keep its place. */
   style?: StyleProp<ViewStyle>;
   children: React.ReactNode;
 }
+
+/**
+ * A row of a known height waits at it. Any other row is measured once drawn, under its key, and
+ * waits at the height it had last time, or else at the height of the row drawn last.
+ */
+export type DrawInTurnProps = DrawInTurnOwnProps &
+  ({ height: number; rowKey?: undefined } | { height?: undefined; rowKey: string });
 
 interface State {
   drawn: boolean;
@@ -54,8 +54,10 @@ export class DrawInTurn extends Component<DrawInTurnProps, State> {
       }),
     );
 
-  private readonly onLayout = ({ nativeEvent }: LayoutChangeEvent) =>
-    this.props.turns?.measured(this.props.rowKey, nativeEvent.layout.height);
+  private readonly onLayout = ({ nativeEvent }: LayoutChangeEvent) => {
+    const { rowKey } = this.props;
+    if (rowKey !== undefined) this.props.turns?.measured(rowKey, nativeEvent.layout.height);
+  };
 
   override render(): React.ReactNode {
     const { turns, height, rowKey, testID, style, children } = this.props;

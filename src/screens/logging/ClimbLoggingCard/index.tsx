@@ -72,7 +72,6 @@ export class EnhancedClimbListCardWithRefFunctions extends PureComponent<
         turns={turns}
         listIndex={listIndex}
         height={!own.climb ? 0 : own.gbStyle ? GB_CLIMBCARD_HEIGHT : LARGEST_HEIGHT}
-        rowKey={id}
         testID={`waiting.${id}`}
         style={own.style}
       >
