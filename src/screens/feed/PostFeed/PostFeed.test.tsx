@@ -1,6 +1,6 @@
 import { act, render } from '@testing-library/react-native';
 import React from 'react';
-import { Platform } from 'react-native';
+import { Platform, StyleSheet } from 'react-native';
 
 import type { PostFieldsFragment } from '../../../api/graphql.generated';
 import { orientationFake } from '../../../platform/orientation/orientationFake';
@@ -192,6 +192,28 @@ describe('drawing ahead', () => {
     // Scrolling on near the same post draws nothing again.
     await scrollTo(2200);
     expect(mockDraws).toEqual(draws);
+  });
+
+  it('draws the posts that come after a scroll one a task, the nearest first, each a page tall meanwhile', async () => {
+    for (const id of Object.keys(mockDraws)) delete mockDraws[id];
+    const t = await renderFeed({ posts: posts(4), height: 700 });
+    await scrollTo(1400);
+    t.rerender({ posts: posts(7) });
+    const waiting = () =>
+      t
+        .queryAllByTestId(/^feed\.waiting\./)
+        .map((page) => [page.props.testID, StyleSheet.flatten(page.props.style).height]);
+    expect(Object.keys(mockDraws)).toEqual(['p0', 'p1', 'p2', 'p3']);
+    expect(waiting()).toEqual([
+      ['feed.waiting.p4', 700],
+      ['feed.waiting.p5', 700],
+      ['feed.waiting.p6', 700],
+    ]);
+    act(() => jest.advanceTimersToNextTimer());
+    expect([mockDraws.p4, waiting().length]).toEqual([1, 2]);
+    act(() => jest.advanceTimersToNextTimer());
+    act(() => jest.advanceTimersToNextTimer());
+    expect([mockDraws.p5, mockDraws.p6, waiting()]).toEqual([1, 1, []]);
   });
 });
 

@@ -18,8 +18,10 @@ import { logEventWithProperties } from '../../../app/analytics/analytics';
 import { EVENT } from '../../../app/analytics/EVENT';
 import { PROP } from '../../../app/analytics/PROP';
 import { FlatList } from '../../../app/nativeDefaults';
+import { DrawTurns } from '../../../app/utils/drawTurns';
 import { lastResult } from '../../../app/utils/lastResult';
 import { AppTheme } from '../../../component/Common/AppTheme';
+import { DrawInTurn } from '../../../component/Common/DrawInTurn';
 import { Loading } from '../../../component/Common/Loader/Loading';
 import { getClimbPlaceTypeName } from '../../../data/climb/climbLocation';
 import { postItemClimb } from '../../../data/post/postItemHelpers';
@@ -126,6 +128,8 @@ export class PostFeed extends PureComponent<PostFeedProps, State> {
     this.onPostDrawn(index, post),
   );
   private readonly pageStyle = lastResult((width: number, height: number) => ({ width, height }));
+  // Once the feed has moved, a post coming into the window draws in a task of its own.
+  private readonly turns = new DrawTurns();
   private timers = new Set<ReturnType<typeof setTimeout>>();
   private mounted = false;
 
@@ -303,6 +307,7 @@ export class PostFeed extends PureComponent<PostFeedProps, State> {
     this.lastOffset = offset;
     const { height, nearIndex } = this.state;
     const near = height > 0 ? Math.round(offset / height) : nearIndex;
+    this.turns.scrolledTo(near);
     if (near !== nearIndex) this.setState({ nearIndex: near });
     if (offset < TOP_REACHED_DISTANCE) this.props.onTopReached?.();
   };
@@ -338,26 +343,35 @@ export class PostFeed extends PureComponent<PostFeedProps, State> {
     // A post drawn ahead of the reader waits for its overlay until it is next to the view, so a
     // batch of posts costs little; the post in view always has its own.
     const mediaOnly = !current && Math.abs(index - this.state.nearIndex) > FULL_DRAW_DISTANCE;
+    const page = this.pageStyle(width, height);
     return (
-      <EnhancedPostWithRefFunctions
-        ref={this.postRefs.setterAt(index)}
-        post={post}
-        initialSelectedClimb={this.props.selectedClimb}
-        shouldPlay={index === 0}
-        style={this.pageStyle(width, height)}
-        width={width}
+      <DrawInTurn
+        turns={this.turns}
+        listIndex={index}
         height={height}
-        isMuted={this.state.isMuted}
-        onPressMute={this.onPressMute}
-        mediaOnly={mediaOnly}
-        isViewing={this.props.isViewing}
-        showCommentsModal={current && !!this.props.showCommentsModal}
-        commentsTextInputFocused={current && !!this.props.commentsTextInputFocused}
-        onCommentsModalClosed={this.props.onCommentsModalClosed}
-        onPressCloseCommentsModal={this.props.onCommentsModalClosed}
-        onShowFullCaptionToggled={this.onShowFullCaptionToggled}
-        onDelete={this.onDelete}
-      />
+        testID={`feed.waiting.${post.id}`}
+        style={page}
+      >
+        <EnhancedPostWithRefFunctions
+          ref={this.postRefs.setterAt(index)}
+          post={post}
+          initialSelectedClimb={this.props.selectedClimb}
+          shouldPlay={index === 0}
+          style={page}
+          width={width}
+          height={height}
+          isMuted={this.state.isMuted}
+          onPressMute={this.onPressMute}
+          mediaOnly={mediaOnly}
+          isViewing={this.props.isViewing}
+          showCommentsModal={current && !!this.props.showCommentsModal}
+          commentsTextInputFocused={current && !!this.props.commentsTextInputFocused}
+          onCommentsModalClosed={this.props.onCommentsModalClosed}
+          onPressCloseCommentsModal={this.props.onCommentsModalClosed}
+          onShowFullCaptionToggled={this.onShowFullCaptionToggled}
+          onDelete={this.onDelete}
+        />
+      </DrawInTurn>
     );
   };
 
