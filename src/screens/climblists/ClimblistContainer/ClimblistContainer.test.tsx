@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { GraphQLError } from 'graphql';
 import React from 'react';
-import { Animated } from 'react-native';
+import { Animated, StyleSheet } from 'react-native';
 
 import { boulderRecord, gate, settle } from '../../../../test/climblistFixtures';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
@@ -121,6 +121,36 @@ describe('ClimblistContainer', () => {
     scroll(BANNER_FADE_OFFSET);
     scroll(10);
     expect(timing.mock.calls.map(([, config]) => config.toValue)).toEqual([0, 1]);
+  });
+
+  it('draws the cards that come after a scroll one a task, each waiting at a drawn card’s height', async () => {
+    const entries = (count: number): ListEntry[] =>
+      Array.from({ length: count }, (_, i) => ({ id: `e${i}`, climb: i % 2 ? climbB : climbA }));
+    const t = setup({ climblistClimbs: entries(2) });
+    await settle();
+    const drawn = () => screen.queryAllByTestId(/^climblist\.row\.e\d+$/).length;
+    const waitingHeights = () =>
+      screen
+        .queryAllByTestId(/^waiting\.climblist\.row\./)
+        .map((row) => StyleSheet.flatten(row.props.style).height as number);
+    for (const card of screen.getAllByTestId(/^climblist\.row\.e\d+$/))
+      fireEvent(card, 'layout', {
+        nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 132 } },
+      });
+    fireEvent.scroll(screen.getByTestId('climblist.list'), {
+      nativeEvent: {
+        contentOffset: { y: 120 },
+        contentSize: { height: 900, width: 390 },
+        layoutMeasurement: { height: 700, width: 390 },
+      },
+    });
+    t.rerenderWith({ climblistClimbs: entries(4) });
+    expect([drawn(), waitingHeights()]).toEqual([2, [132, 132]]);
+    await act(() => jest.advanceTimersToNextTimerAsync());
+    expect([drawn(), waitingHeights()]).toEqual([3, [132]]);
+    await act(() => jest.advanceTimersToNextTimerAsync());
+    expect([drawn(), waitingHeights()]).toEqual([4, []]);
+    await settle();
   });
 
   it('flips the creator follow at once and rolls it back with a toast when refused', async () => {

@@ -6,6 +6,7 @@ import {
   RefreshControl,
   StyleSheet,
   View,
+  type LayoutChangeEvent,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
@@ -19,6 +20,7 @@ import { FilterClimbLocations } from '../../../app/Enums';
 import type { MutationOf } from '../../../app/graphql/graphql';
 import { FlatList, TouchableOpacity } from '../../../app/nativeDefaults';
 import { pushRoute } from '../../../app/navigation/pushRoute';
+import { DrawTurns } from '../../../app/utils/drawTurns';
 import type { AppNavigation } from '../../../app/navigation/withNavigation';
 import type { NetworkStatusState } from '../../../app/network/NetworkStatusReducer';
 import { PARAMS, VIEW } from '../../../app/Routes';
@@ -159,6 +161,9 @@ export class ClimblistContainer extends PureComponent<Props, State> {
   // The list reports its end while its first rows are still being laid out; a page is asked for
   // only once the climber has scrolled.
   private scrolled = false;
+  /** Cards coming into view after a scroll draw one after another. */
+  private readonly turns = new DrawTurns();
+  private headerHeight = 0;
   private readonly climbSelectKey = climbSelectCallbacks.register((climb) =>
     this.props.onAddClimb?.(climb),
   );
@@ -196,9 +201,15 @@ export class ClimblistContainer extends PureComponent<Props, State> {
     return climblistRoles(p.climblist, p.currentUser?.id, p.climblistPermission);
   }
 
+  private onHeaderLayout = ({ nativeEvent }: LayoutChangeEvent) => {
+    this.headerHeight = nativeEvent.layout.height;
+  };
+
   private onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const offset = event.nativeEvent.contentOffset.y;
     if (offset > 0) this.scrolled = true;
+    const middle = offset + event.nativeEvent.layoutMeasurement.height / 2;
+    this.turns.scrolledTo((middle - this.headerHeight) / (this.turns.drawnHeight() || 1));
     const fade = bannerFade(offset, this.scrollDirectionIsUp);
     if (!fade) return;
     this.scrollDirectionIsUp = fade === 'out';
@@ -324,8 +335,10 @@ export class ClimblistContainer extends PureComponent<Props, State> {
 
   private keyOf = (entry: ListEntry) => String(entry.id);
 
-  private renderRow = ({ item }: { item: ListEntry }) => (
+  private renderRow = ({ item, index }: { item: ListEntry; index: number }) => (
     <ClimblistRow
+      turns={this.turns}
+      listIndex={index}
       entry={item}
       removable={this.roles.hasEditAccess}
       onPressClimb={this.openClimb}
@@ -449,27 +462,29 @@ export class ClimblistContainer extends PureComponent<Props, State> {
           maxToRenderPerBatch={5}
           windowSize={11}
           ListHeaderComponent={
-            <ClimblistHeader
-              list={list}
-              layout={layout}
-              isSelf={roles.isSelf}
-              counts={p.climblistCounts}
-              creatorFollowing={s.creatorFollowing ?? !!list.created_by?.following}
-              isFilterApplied={p.isFilterApplied}
-              isSortApplied={p.isSortApplied}
-              selectedPlaceId={p.selectedPlaceId}
-              showSentProjectsOnly={p.showSentProjectsOnly}
-              onPressSavedBy={this.openFollowers}
-              onPressCollaborators={p.onPressCollaborators}
-              onPressCreator={this.openCreator}
-              onToggleCreatorFollow={this.toggleCreatorFollow}
-              onPressSort={p.onPressSort}
-              onPressFilter={p.onPressFilter}
-              onPressPlace={p.onPressPlace}
-              onPressSent={p.onPressSent}
-              onPressTodo={p.onPressTodo}
-              onDownloadComplete={this.onDownloadComplete}
-            />
+            <View onLayout={this.onHeaderLayout}>
+              <ClimblistHeader
+                list={list}
+                layout={layout}
+                isSelf={roles.isSelf}
+                counts={p.climblistCounts}
+                creatorFollowing={s.creatorFollowing ?? !!list.created_by?.following}
+                isFilterApplied={p.isFilterApplied}
+                isSortApplied={p.isSortApplied}
+                selectedPlaceId={p.selectedPlaceId}
+                showSentProjectsOnly={p.showSentProjectsOnly}
+                onPressSavedBy={this.openFollowers}
+                onPressCollaborators={p.onPressCollaborators}
+                onPressCreator={this.openCreator}
+                onToggleCreatorFollow={this.toggleCreatorFollow}
+                onPressSort={p.onPressSort}
+                onPressFilter={p.onPressFilter}
+                onPressPlace={p.onPressPlace}
+                onPressSent={p.onPressSent}
+                onPressTodo={p.onPressTodo}
+                onDownloadComplete={this.onDownloadComplete}
+              />
+            </View>
           }
           ListEmptyComponent={this.renderEmpty}
           ListFooterComponent={
