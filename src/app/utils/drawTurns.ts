@@ -55,9 +55,12 @@ export class DrawTurns {
     return this.heights.get(key) ?? this.lastHeight;
   }
 
-  /** The last drawn row's height, once one has drawn. */
-  drawnHeight(): number | undefined {
-    return this.lastHeight;
+  /**
+   * `scrolledTo` for a list of measured rows below a header `above` tall, the middle of the view
+   * at `middle` from the list's top: rows are counted at the height drawn last.
+   */
+  scrolledToOffset(middle: number, above: number): void {
+    this.scrolledTo((middle - above) / (this.lastHeight || 1));
   }
 
   done(turn: DrawTurn): void {

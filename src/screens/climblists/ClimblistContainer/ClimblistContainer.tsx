@@ -209,7 +209,7 @@ export class ClimblistContainer extends PureComponent<Props, State> {
     const offset = event.nativeEvent.contentOffset.y;
     if (offset > 0) this.scrolled = true;
     const middle = offset + event.nativeEvent.layoutMeasurement.height / 2;
-    this.turns.scrolledTo((middle - this.headerHeight) / (this.turns.drawnHeight() || 1));
+    this.turns.scrolledToOffset(middle, this.headerHeight);
     const fade = bannerFade(offset, this.scrollDirectionIsUp);
     if (!fade) return;
     this.scrollDirectionIsUp = fade === 'out';

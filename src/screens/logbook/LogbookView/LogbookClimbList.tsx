@@ -297,7 +297,7 @@ export class LogbookClimbList extends PureComponent<LogbookSlotProps, State> {
   /** Tells the waiting cards which one sits in the middle of the view. */
   private onScroll = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
     const middle = nativeEvent.contentOffset.y + nativeEvent.layoutMeasurement.height / 2;
-    this.turns.scrolledTo((middle - this.headerHeight) / (this.turns.drawnHeight() || 1));
+    this.turns.scrolledToOffset(middle, this.headerHeight);
   };
 
   // --- Header, empty day and footer
