@@ -56,11 +56,11 @@ export class DrawTurns {
   }
 
   /**
-   * `scrolledTo` for a list of measured rows below a header `above` tall, the middle of the view
-   * at `middle` from the list's top: rows are counted at the height drawn last.
+   * `scrolledTo` for a list of measured rows below a header `above` tall, scrolled to `offset` in
+   * a view `viewHeight` tall: rows are counted at the height drawn last.
    */
-  scrolledToOffset(middle: number, above: number): void {
-    this.scrolledTo((middle - above) / (this.lastHeight || 1));
+  scrolledToOffset(offset: number, viewHeight: number, above: number): void {
+    this.scrolledTo((offset + viewHeight / 2 - above) / (this.lastHeight || 1));
   }
 
   done(turn: DrawTurn): void {

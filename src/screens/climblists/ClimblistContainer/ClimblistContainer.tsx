@@ -208,8 +208,8 @@ export class ClimblistContainer extends PureComponent<Props, State> {
   private onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const offset = event.nativeEvent.contentOffset.y;
     if (offset > 0) this.scrolled = true;
-    const middle = offset + event.nativeEvent.layoutMeasurement.height / 2;
-    this.turns.scrolledToOffset(middle, this.headerHeight);
+    const viewHeight = event.nativeEvent.layoutMeasurement.height;
+    this.turns.scrolledToOffset(offset, viewHeight, this.headerHeight);
     const fade = bannerFade(offset, this.scrollDirectionIsUp);
     if (!fade) return;
     this.scrollDirectionIsUp = fade === 'out';

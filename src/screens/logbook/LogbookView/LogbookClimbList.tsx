@@ -296,8 +296,8 @@ export class LogbookClimbList extends PureComponent<LogbookSlotProps, State> {
 
   /** Tells the waiting cards which one sits in the middle of the view. */
   private onScroll = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const middle = nativeEvent.contentOffset.y + nativeEvent.layoutMeasurement.height / 2;
-    this.turns.scrolledToOffset(middle, this.headerHeight);
+    const { contentOffset, layoutMeasurement } = nativeEvent;
+    this.turns.scrolledToOffset(contentOffset.y, layoutMeasurement.height, this.headerHeight);
   };
 
   // --- Header, empty day and footer
