@@ -17,7 +17,9 @@ test('an outdoor climb: its area access issues, description and approach sheets'
   await expect(page.getByTestId('climb.alert.accessSheet.body')).toHaveText(
     'Lower Wash:\nNesting falcons: the east face is closed until July.',
   );
-  await page.getByTestId('climb.alert.accessSheet.close').click();
+  // Each sheet is closed once it has stopped sliding in: a press made while it still moved
+  // could begin on its close and end beside it, leaving the sheet over the next press.
+  await pressWhenSteady(page.getByTestId('climb.alert.accessSheet.close'));
 
   // The first ascensionist is private and not named, neither on the card nor in the sheet.
   const updated = server.store.climbing.climbs.find((c) => c.id === APPROACH_CLIMB)?.date_updated;
@@ -28,7 +30,7 @@ test('an outdoor climb: its area access issues, description and approach sheets'
   await expect(page.getByTestId('climb.description.sheet.row.LENGTH')).toBeVisible();
   await expect(page.getByTestId('climb.description.sheet.row.FA')).toHaveCount(0);
   await expect(page.getByText('dyno_dani')).toHaveCount(0);
-  await page.getByTestId('climb.description.sheet.header.back').click();
+  await pressWhenSteady(page.getByTestId('climb.description.sheet.header.back'));
 
   // The map box in the middle of the card opens the map: the card opens the sheet elsewhere.
   await page.getByTestId('climb.approach.location').click();
