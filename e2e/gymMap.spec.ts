@@ -1,5 +1,5 @@
 import { CLIMBER_OWNED_GYM, CLIMBER_OWNED_GYM_OWNER } from '../devserver/seeding';
-import { expect, setOperationFault, test } from './fixtures';
+import { expect, pressWhenSteady, setOperationFault, test } from './fixtures';
 import {
   GYM,
   listedIds,
@@ -71,7 +71,8 @@ test('the seeded gym opens from a notification: walls, groups, dots, rows, wall 
   await page.getByTestId('gymMap.header.titleButton').click();
   await expect(page.getByTestId('gymMap.wallList')).toBeVisible();
   await expect(page.getByTestId('gymMap.wallList.title')).toHaveText('Boulder Barn');
-  await page.getByTestId('gymMap.wallList.wall.121').click();
+  // Pressed once the list stays put: a press while it still slid in could land on another wall.
+  await pressWhenSteady(page.getByTestId('gymMap.wallList.wall.121'));
   await expect(page.getByTestId('gymMap.wallList')).toHaveCount(0);
   await expect(page.getByTestId('gymMap.header.title')).toHaveText('Slab Alley');
   await expect(listedNames(page).first()).toBeVisible();
