@@ -90,3 +90,41 @@ test('the Ascents tab: statistics, paging, climb type and grade chips, and anoth
   await expect(ascentRows(page)).toHaveCount(PAGE_COUNT);
   await checkScreen(page, 'another climber’s ascents');
 });
+
+// A phone's scroll view keeps its offset when content above its view grows; a browser moves the
+// box by the growth unless told not to. A tab list set a point or two down jumped so by its header's
+// height as the header laid out, and slid the type buttons under the pinned tabs.
+test('a box scrolled a few points down keeps its place when the content above its view grows', async ({
+  page,
+  server,
+}) => {
+  await openSignedIn(page, server.url);
+  await page.getByTestId('tabs.bar.Profile-tab').click();
+  await page.getByTestId('profile.tabs.tab.1').click();
+  await expect(typeButton(page, 'Bouldering')).toHaveAttribute('aria-selected', 'true');
+  // A box of its own on the page, so no list's own scrolling comes in between.
+  const offsets = await page.evaluate(async () => {
+    const frame = () => new Promise((done) => requestAnimationFrame(done));
+    const box = document.createElement('div');
+    box.style.cssText = 'position:fixed;top:0;left:0;width:200px;height:200px;overflow-y:auto';
+    const rows = Array.from({ length: 20 }, () => {
+      const row = document.createElement('div');
+      row.style.height = '50px';
+      return row;
+    });
+    box.append(...rows);
+    document.body.append(box);
+    box.scrollTop = 3;
+    await frame();
+    const before = box.scrollTop;
+    const grown = document.createElement('div');
+    grown.style.height = '300px';
+    box.prepend(grown);
+    await frame();
+    await frame();
+    const after = box.scrollTop;
+    box.remove();
+    return { before, after };
+  });
+  expect(offsets).toEqual({ before: 3, after: 3 });
+});
