@@ -99,20 +99,14 @@ test('a box scrolled a few points down keeps its place when the content above it
   server,
 }) => {
   await openSignedIn(page, server.url);
-  await page.getByTestId('tabs.bar.Profile-tab').click();
-  await page.getByTestId('profile.tabs.tab.1').click();
-  await expect(typeButton(page, 'Bouldering')).toHaveAttribute('aria-selected', 'true');
-  // A box of its own on the page, so no list's own scrolling comes in between.
+  // A box of its own on the app's page, so no list's own scrolling comes in between.
   const offsets = await page.evaluate(async () => {
     const frame = () => new Promise((done) => requestAnimationFrame(done));
     const box = document.createElement('div');
     box.style.cssText = 'position:fixed;top:0;left:0;width:200px;height:200px;overflow-y:auto';
-    const rows = Array.from({ length: 20 }, () => {
-      const row = document.createElement('div');
-      row.style.height = '50px';
-      return row;
-    });
-    box.append(...rows);
+    const content = document.createElement('div');
+    content.style.height = '1000px';
+    box.append(content);
     document.body.append(box);
     box.scrollTop = 3;
     await frame();
