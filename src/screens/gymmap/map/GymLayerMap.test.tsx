@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import React, { createRef } from 'react';
+import type { ReactTestInstance } from 'react-test-renderer';
 import { Animated, StyleSheet } from 'react-native';
 import { G, Polygon } from 'react-native-svg';
 
@@ -12,9 +13,11 @@ import {
 } from '../../../../test/fixtures/gymMapLayer';
 import { AppTheme } from '../../../component/Common/AppTheme';
 import * as transform from '../../../data/gym/gymMapTransform';
+import { ClimbMarker } from './ClimbMarker';
 import { GymLayerMap, ZOOM_SETTLE_MS, type GymLayerMapProps } from './GymLayerMap';
 import { overWhite } from './markerColors';
 import { WallMap } from './WallMap';
+import { WallMarker } from './WallMarker';
 
 type Wall = (typeof fixtureWalls)[keyof typeof fixtureWalls];
 type Climb = (typeof fixtureClimbs)[keyof typeof fixtureClimbs];
@@ -107,10 +110,10 @@ describe('GymLayerMap surface', () => {
 
   it('lays the layer photo under the surface and the markers above it', () => {
     setUp();
-    const children = screen.getByTestId('gymMap.layer').props.children as React.ReactElement<{
-      testID: string;
-    }>[];
-    expect(children.filter(Boolean).map((c) => c.props.testID)).toEqual([
+    // A child's own test id, or else that of the first view it draws.
+    const idOf = (node: ReactTestInstance | string): unknown =>
+      typeof node === 'string' ? undefined : (node.props.testID ?? idOf(node.children[0] ?? ''));
+    expect(screen.getByTestId('gymMap.layer').children.map(idOf)).toEqual([
       'gymMap.layer.photo',
       'gymMap.surface',
       'gymMap.markers',
@@ -277,6 +280,34 @@ describe('GymLayerMap markers', () => {
     expect([dotScale('a1'), dotScale('a2')]).toEqual([2, 1]);
     act(() => ref.current?.selectClimb(fixtureClimbs.a2));
     expect(dotScale('a1')).toBe(1);
+  });
+
+  it('draws again for a selection only the markers whose selection changes, never the outlines', () => {
+    const outlines = jest.spyOn(transform, 'wallPlacementMatrix');
+    const bubbles = jest.spyOn(WallMarker.prototype, 'render');
+    const dots = jest.spyOn(ClimbMarker.prototype, 'render');
+    const { ref, baseScale } = setUp();
+    outlines.mockClear();
+    bubbles.mockClear();
+    act(() => ref.current?.selectClimb(fixtureClimbs.b1));
+    expect(bubbles).toHaveBeenCalledTimes(1);
+    zoomTo(baseScale, FIT * 2);
+    dots.mockClear();
+    act(() => ref.current?.selectClimb(fixtureClimbs.a1));
+    act(() => ref.current?.selectClimb(fixtureClimbs.a2));
+    // b1 off and a1 on, then a1 off and a2 on.
+    expect(dots).toHaveBeenCalledTimes(4);
+    expect(outlines).not.toHaveBeenCalled();
+    [outlines, bubbles, dots].forEach((spy) => spy.mockRestore());
+  });
+
+  it('hands a marker press to the handler the map has when pressed', () => {
+    const { baseScale, rerender } = setUp();
+    zoomTo(baseScale, FIT * 2);
+    const onPressInClimb = jest.fn();
+    rerender({ onPressInClimb });
+    fireEvent.press(screen.getByTestId('gymMap.climbMarker.c1.press'));
+    expect(onPressInClimb).toHaveBeenCalledWith(fixtureClimbs.c1);
   });
 
   it('draws the new layer’s outlines after a layer switch', () => {

@@ -1,4 +1,4 @@
-import React, { Component } from 'react';
+import React, { Component, PureComponent } from 'react';
 import { StyleSheet, View, type Animated } from 'react-native';
 import Svg, { G } from 'react-native-svg';
 
@@ -59,6 +59,58 @@ function currentValue(value: Animated.Value): number {
   return read;
 }
 
+interface WallOutlinesProps<W extends MapWall, C extends MarkerClimb> {
+  placements: readonly DrawnPlacement<W>[];
+  climbsForWallsHash: GymLayerMapProps<W, C>['climbsForWallsHash'];
+  width: number;
+  height: number;
+  inset: number;
+  kx: number;
+  ky: number;
+}
+
+/** Every wall's outline in one vector surface: a selection or a zoom leaves it as drawn. */
+class WallOutlines<W extends MapWall, C extends MarkerClimb> extends PureComponent<
+  WallOutlinesProps<W, C>
+> {
+  private renderOutline(drawn: DrawnPlacement<W>) {
+    const { placement, outline, wall } = drawn;
+    const width = outline.width ?? 0;
+    // Rotation and scale about the wall's centre, the same matrix that places the markers.
+    const turnAndScale = svgMatrix(
+      wallPlacementMatrix({ ...placement, posX: 0, posY: 0 }, outline),
+    );
+    return (
+      <G key={drawn.key} transform={`translate(${placement.posX ?? 0} ${placement.posY ?? 0})`}>
+        <G transform={turnAndScale}>
+          <WallMap
+            testID={`gymMap.wall.${drawn.key}`}
+            points={outline.canvas_points}
+            bg_points={outline.bg_canvas_points}
+            width={width}
+            height={outline.height ?? 0}
+            originalWidth={width || 1}
+            climbs={this.props.climbsForWallsHash?.[String(wall.id)]}
+          />
+        </G>
+      </G>
+    );
+  }
+
+  override render(): React.ReactNode {
+    const { placements, width, height, inset, kx, ky } = this.props;
+    return (
+      <View testID="gymMap.surface" style={styles.fill} pointerEvents="none">
+        <Svg width={width} height={height}>
+          <G transform={`translate(${inset} ${inset}) scale(${kx} ${ky})`}>
+            {placements.map((drawn) => this.renderOutline(drawn))}
+          </G>
+        </Svg>
+      </View>
+    );
+  }
+}
+
 /**
  * One layer of a gym map: the floor photo, every wall's outline in one vector surface, and above
  * them either the climbs' dots (zoomed in) or a bubble per wall group (zoomed out).
@@ -88,6 +140,12 @@ export class GymLayerMap<
     ): LayerLayout<W, C> =>
       layoutLayer({ layer, wallsHash, climbsForWallsHash, factors: { kx, ky, f } }),
   );
+
+  /**
+   * One press handler per marker of a layout, reading the props when pressed: a marker keeps its
+   * props through a selection, so only the markers whose selection changes draw again.
+   */
+  private readonly presses = new WeakMap<object, () => void>();
 
   constructor(props: GymLayerMapProps<W, C>) {
     super(props);
@@ -160,28 +218,11 @@ export class GymLayerMap<
     });
   }
 
-  private renderOutline(drawn: DrawnPlacement<W>) {
-    const { placement, outline, wall } = drawn;
-    const width = outline.width ?? 0;
-    // Rotation and scale about the wall's centre, the same matrix that places the markers.
-    const turnAndScale = svgMatrix(
-      wallPlacementMatrix({ ...placement, posX: 0, posY: 0 }, outline),
-    );
-    return (
-      <G key={drawn.key} transform={`translate(${placement.posX ?? 0} ${placement.posY ?? 0})`}>
-        <G transform={turnAndScale}>
-          <WallMap
-            testID={`gymMap.wall.${drawn.key}`}
-            points={outline.canvas_points}
-            bg_points={outline.bg_canvas_points}
-            width={width}
-            height={outline.height ?? 0}
-            originalWidth={width || 1}
-            climbs={this.props.climbsForWallsHash?.[String(wall.id)]}
-          />
-        </G>
-      </G>
-    );
+  private pressFor(marker: object, press: () => void): () => void {
+    const known = this.presses.get(marker);
+    if (known) return known;
+    this.presses.set(marker, press);
+    return press;
   }
 
   private renderGroupMarker(marker: PlacedGroup<C>, threshold: number) {
@@ -190,6 +231,9 @@ export class GymLayerMap<
     const selected =
       this.state.selectedWallId !== undefined && group.wall_ids.includes(this.state.selectedWallId);
     const point = { x: marker.x, y: marker.y };
+    const onPress = this.pressFor(marker, () =>
+      this.props.onPressWallMarker?.(this.props.wallsHash[group.id], point, threshold),
+    );
     return (
       <WallMarker
         key={`group-${group.id}`}
@@ -198,7 +242,7 @@ export class GymLayerMap<
         y={marker.y}
         climbs={marker.climbs}
         selected={selected}
-        onPress={() => p.onPressWallMarker?.(p.wallsHash[group.id], point, threshold)}
+        onPress={onPress}
         baseScale={p.baseScale}
         pinchScale={p.pinchScale}
         rotation={p.rotation}
@@ -235,35 +279,40 @@ export class GymLayerMap<
             ]}
           />
         ) : null}
-        <View testID="gymMap.surface" style={styles.fill} pointerEvents="none">
-          <Svg width={p.width} height={p.height}>
-            <G transform={`translate(${inset} ${inset}) scale(${factors.kx} ${factors.ky})`}>
-              {layout.placements.map((drawn) => this.renderOutline(drawn))}
-            </G>
-          </Svg>
-        </View>
+        <WallOutlines
+          placements={layout.placements}
+          climbsForWallsHash={p.climbsForWallsHash}
+          width={p.width}
+          height={p.height}
+          inset={inset}
+          kx={kx}
+          ky={ky}
+        />
         <View
           testID="gymMap.markers"
           pointerEvents="box-none"
           style={[styles.fill, { left: inset, top: inset, width: p.width, height: p.height }]}
         >
           {showClimbs
-            ? layout.climbMarkers.map(({ climb, x, y, groupName: wallGroup }) => (
-                <ClimbMarker
-                  key={`climb-${climb.id}`}
-                  x={x}
-                  y={y}
-                  climb={climb}
-                  {...markerColors(climb)}
-                  label={climb.grade?.name}
-                  selected={String(climb.id) === this.state.selectedClimbId}
-                  showOpacity={!!groupName && groupName !== wallGroup}
-                  onPress={() => p.onPressInClimb?.(climb)}
-                  baseScale={p.baseScale}
-                  pinchScale={p.pinchScale}
-                  rotation={p.rotation}
-                />
-              ))
+            ? layout.climbMarkers.map((marker) => {
+                const { climb, x, y, groupName: wallGroup } = marker;
+                return (
+                  <ClimbMarker
+                    key={`climb-${climb.id}`}
+                    x={x}
+                    y={y}
+                    climb={climb}
+                    {...markerColors(climb)}
+                    label={climb.grade?.name}
+                    selected={String(climb.id) === this.state.selectedClimbId}
+                    showOpacity={!!groupName && groupName !== wallGroup}
+                    onPress={this.pressFor(marker, () => this.props.onPressInClimb?.(climb))}
+                    baseScale={p.baseScale}
+                    pinchScale={p.pinchScale}
+                    rotation={p.rotation}
+                  />
+                );
+              })
             : layout.groupMarkers.map((marker) => this.renderGroupMarker(marker, layout.threshold))}
         </View>
       </View>
