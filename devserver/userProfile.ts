@@ -1,3 +1,5 @@
+import type { GradeRecord } from './climbingStore';
+
 /** Every field of the app's full user selection beyond id, names and username, with its empty value. */
 export const PROFILE_DEFAULTS = {
   photo_url: null as string | null,
@@ -24,8 +26,9 @@ export const PROFILE_DEFAULTS = {
   grade_type_id: null as string | null,
   bouldering_grade_type_id: null as string | null,
   routes_grade_type_id: null as string | null,
-  limit_grade_bouldering: null as { id: string } | null,
-  limit_grade_routes: null as { id: string } | null,
+  // Whole grade records: every answer that holds them gives their name and ordering.
+  limit_grade_bouldering: null as GradeRecord | null,
+  limit_grade_routes: null as GradeRecord | null,
   session_count: 0,
   policy_date: null as string | null,
   marketing_accepted: false,

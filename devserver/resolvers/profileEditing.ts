@@ -3,6 +3,7 @@ import { GraphQLError } from 'graphql';
 import { optionalText } from '../args';
 import { nowIso, requireUser, type Context } from '../context';
 import type { Resolvers } from '../executableSchema';
+import { limitGradeOf } from '../limitGrades';
 import { hashPassword, verifyPassword } from '../passwords';
 import { isEmailAddress } from '../routes/providerTokens';
 import { perStore } from '../routes/limits';
@@ -47,15 +48,6 @@ function requiredName(field: string, value: unknown): string {
 
 const optionalNumber = (value: unknown): number | null =>
   typeof value === 'number' && Number.isFinite(value) ? value : null;
-
-/** The stored grade record for an id, so profiles answer with its name and system. */
-function gradeOf(context: Context, id: unknown) {
-  const wanted = optionalText(id);
-  if (wanted === null) return null;
-  const grade = context.store.climbing.grades.find((g) => String(g.id) === wanted);
-  if (!grade) throw bad('Unknown grade');
-  return grade;
-}
 
 async function checkPassword(user: StoreUser, password: unknown): Promise<void> {
   if (typeof password !== 'string' || password === '') throw bad(PASSWORD_REQUIRED_MESSAGE);
@@ -104,8 +96,8 @@ async function updateUser(context: Context, args: Args) {
   const email = checkedEmail(context, user, args.email);
   const bio = optionalText(args.bio);
   if (bio !== null && bio.length > MAX_BIO) throw bad(`Bio must be at most ${MAX_BIO} characters.`);
-  const bouldering = gradeOf(context, args.limit_grade_bouldering_id);
-  const routes = gradeOf(context, args.limit_grade_routes_id);
+  const bouldering = limitGradeOf(context, args, 'limit_grade_bouldering_id');
+  const routes = limitGradeOf(context, args, 'limit_grade_routes_id');
   const passwordHash = await changedPasswordHash(user, args);
   Object.assign(user, {
     fname,

@@ -2,6 +2,7 @@ import type { DocumentNode } from 'graphql';
 
 import { allGrades } from '../../src/api/climb/allGrades';
 import { allGenders } from '../../src/api/user/allGenders';
+import { currentUser } from '../../src/api/user/currentUser';
 import { createUser } from '../../src/api/user/createUser';
 import { createUserApple } from '../../src/api/user/createUserApple';
 import { createUserFB } from '../../src/api/user/createUserFB';
@@ -9,6 +10,7 @@ import { createUserGoogle } from '../../src/api/user/createUserGoogle';
 import { emailExists } from '../../src/api/user/emailExists';
 import { getGradeTypes } from '../../src/api/user/getGradeTypes';
 import { isValidUsername } from '../../src/api/user/isValidUsername';
+import { UNKNOWN_LIMIT_GRADE } from '../limitGrades';
 import { standInPerTest } from '../standInPerTest';
 import { postJson, SEEDED } from '../testing';
 
@@ -92,7 +94,35 @@ describe('account creation', () => {
     expect((await send(emailExists, { email: 'zoe@tuvo.test' })).data?.emailExists).toBe(true);
   });
 
+  it('keeps the whole limit grades, so the new climber’s own record names them', async () => {
+    const account = { email: 'zoe@tuvo.test', password: 'long enough' };
+    const created = await send(createUser, {
+      ...shared,
+      ...account,
+      fname: 'Zoe',
+      lname: 'Crag',
+      limit_grade_bouldering_id: '7',
+      limit_grade_routes_id: '21',
+    });
+    expect(created.errors).toBeUndefined();
+    const { token } = await standIn.signIn(account);
+    const me = (await standIn.run(currentUser, {}, token)).currentUser;
+    for (const answer of [created.data?.createUser, me]) {
+      expect(answer).toMatchObject({
+        limit_grade_bouldering: { id: '7', name: 'v5', ordering: 70, climb_type_id: '1' },
+        limit_grade_routes: { id: '21', name: '5.10a', ordering: 540, climb_type_id: '2' },
+      });
+    }
+  });
+
   it.each([
+    ['a limit grade nobody has', { limit_grade_bouldering_id: '9999' }, UNKNOWN_LIMIT_GRADE],
+    [
+      'a route grade as the boulder limit',
+      { limit_grade_bouldering_id: '21' },
+      UNKNOWN_LIMIT_GRADE,
+    ],
+    ['a boulder grade as the route limit', { limit_grade_routes_id: '7' }, UNKNOWN_LIMIT_GRADE],
     ['a taken address', { email: SEEDED.email }, 'Email already exists'],
     ['a taken user name', { username: 'CRIMP_QUEEN' }, 'Username already exists'],
     ['a short password', { password: 'short' }, 'Password must be between 8 and 32 characters'],
@@ -121,6 +151,9 @@ describe('account creation', () => {
       const extra = provider === 'apple' ? { email: 'zoe@tuvo.test', fname: 'Z', lname: 'C' } : {};
       const answer = await send(document, { ...shared, ...extra, [tokenField]: token });
       expect(answer.errors).toBeUndefined();
+      expect(Object.values(answer.data ?? {})[0]).toMatchObject({
+        limit_grade_bouldering: { id: '5', name: 'v3', ordering: 50 },
+      });
       const { body } = await login(provider === 'apple' ? { token, type: 'apple' } : { token });
       expect(body).toMatchObject({ message: 'ok', user: { username: 'zoe_crag' } });
       // A provider account has no password anyone could sign in with.

@@ -3,6 +3,7 @@ import { GraphQLError } from 'graphql';
 
 import { nowIso, type Context } from '../context';
 import type { Resolvers } from '../executableSchema';
+import { limitGradeOf } from '../limitGrades';
 import { hashPassword } from '../passwords';
 import { isEmailAddress, providerTokensFor, type SignInProvider } from '../routes/providerTokens';
 import { findUserByEmail, type StoreUser } from '../store';
@@ -92,8 +93,8 @@ function createAccount(context: Context, args: Args, account: Account): StoreUse
   checkEmail(context, account.email);
   const height = num(args.height);
   if (account.provider !== 'apple' && height === null) throw bad('height is required');
-  const bouldering = optionalText(args.limit_grade_bouldering_id);
-  const routes = optionalText(args.limit_grade_routes_id);
+  const bouldering = limitGradeOf(context, args, 'limit_grade_bouldering_id');
+  const routes = limitGradeOf(context, args, 'limit_grade_routes_id');
   const now = nowIso(context);
   const user: StoreUser = {
     id: nextUserId(context.store.users),
@@ -115,8 +116,8 @@ function createAccount(context: Context, args: Args, account: Account): StoreUse
     measurement_unit_id: optionalText(args.measurement_unit_id),
     bouldering_grade_type_id: optionalText(args.bouldering_grade_type_id),
     routes_grade_type_id: optionalText(args.routes_grade_type_id),
-    limit_grade_bouldering: bouldering ? { id: bouldering } : null,
-    limit_grade_routes: routes ? { id: routes } : null,
+    limit_grade_bouldering: bouldering,
+    limit_grade_routes: routes,
     marketing_accepted: args.marketing_accepted === true,
   };
   context.store.users.push(user);
