@@ -71,13 +71,19 @@ describe('InboxView rows', () => {
   });
 
   it('opens a conversation, and the new-conversation screen from the pencil', async () => {
-    const { route, arrived } = mount(many(2));
+    const { route, arrived, navigation } = mount(many(2));
     fireEvent.press(await screen.findByTestId('inbox.conversation.108102'));
     await waitFor(() => expect(arrived('Conversation')).toBe(true));
     expect(route()).toMatchObject({
       name: 'Conversation',
       params: { 'Conversation-id': '108102' },
     });
+
+    act(() => navigation.goBack());
+    await waitFor(() => expect(route()?.name).toBe('Inbox'));
+    fireEvent.press(screen.getByTestId('inbox.newConversation'));
+    await waitFor(() => expect(arrived('New-conversation')).toBe(true));
+    expect(route()?.name).toBe('New-conversation');
   });
 });
 
