@@ -143,6 +143,12 @@ describe('text roles on their surfaces', () => {
     ['grey texts on light panels', 'textGrayOnLight', 'backgroundPrimary'],
     ['grey texts on the light grey rows', 'textGrayOnLight', 'backgroundSecondary'],
     ['blue texts on light panels', 'textBlueOnLight', 'backgroundPrimary'],
+    [
+      'marks on picture tiles on the light sheets',
+      'textGrayOnLight',
+      ['backgroundA3', 'backgroundPrimary'],
+    ],
+    ['marks on picture tiles on the dark screens', 'textGray', ['backgroundA3', 'backgroundDark']],
   ] as const)('%s read at 4.5:1 or more', (_what, text, surface) => {
     const { DefaultThemeV2: theme } = load();
     // A translucent surface is read where it lies on the opaque one named after it.

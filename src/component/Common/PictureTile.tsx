@@ -2,7 +2,7 @@ import React, { PureComponent } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { AppTheme } from './AppTheme';
-import { IconFont } from './IconFont';
+import { Decoration } from './Decoration';
 import { ProgressiveImage } from './ProgressiveImage';
 import { IconSize } from './Sizes';
 
@@ -23,12 +23,7 @@ export class PictureTile extends PureComponent<PictureTileProps> {
     if (uri) return <ProgressiveImage source={{ uri }} style={box} testID={`${testID}.picture`} />;
     return (
       <View style={[box, styles.placeholder]} testID={`${testID}.placeholder`}>
-        <IconFont
-          iconType="entypo"
-          name="image"
-          size={IconSize.small}
-          color={AppTheme.backgroundSecondary}
-        />
+        <Decoration name="image" size={IconSize.small} />
       </View>
     );
   }

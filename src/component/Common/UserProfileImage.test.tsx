@@ -33,7 +33,12 @@ describe('UserProfileImage', () => {
   it('follows the size precedence and shrinks the picture inside a border', () => {
     const { rerender } = render(<UserProfileImageView verySmall mostTiny />);
     expect(styleOf('common.avatar').width).toBe(32.5);
-    expect(styleOf('common.avatar.placeholder').fontSize).toBe(11);
+    expect(
+      StyleSheet.flatten(
+        screen.getByTestId('common.avatar.placeholder.drawing', { includeHiddenElements: true })
+          .props.style,
+      ).width,
+    ).toBe(11);
 
     rerender(<UserProfileImageView uri={`${ASSETS_BASE_URL}/u.jpg`} style={{ borderWidth: 2 }} />);
     expect(styleOf('common.avatar').width).toBe(40);

@@ -8,6 +8,7 @@ import { TouchableOpacity } from '../../app/nativeDefaults';
 import { withAuth } from './withAuth';
 import { userIsAvailable } from '../../data/user/userHelpers';
 import { AppTheme } from './AppTheme';
+import { Decoration } from './Decoration';
 import { avatarSize, innerSide, type AvatarSize, type AvatarSizeFlags } from './avatarSizes';
 import { IconFont } from './IconFont';
 import { ProgressiveImage } from './ProgressiveImage';
@@ -153,9 +154,8 @@ export class UserProfileImageView extends PureComponent<UserProfileImageProps, S
             onError={this.onError}
           />
         ) : (
-          <IconFont
+          <Decoration
             testID={`${id}.placeholder`}
-            iconType="feather"
             name="user"
             size={size.glyphSize}
             color={p.placeholderColor ?? AppTheme.textWhite}

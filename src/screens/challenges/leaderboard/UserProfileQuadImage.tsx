@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AppTheme } from '../../../component/Common/AppTheme';
-import { IconFont } from '../../../component/Common/IconFont';
+import { Decoration } from '../../../component/Common/Decoration';
 import { ProgressiveImage } from '../../../component/Common/ProgressiveImage';
 import { FontSize } from '../../../component/Common/Sizes';
 
@@ -37,7 +37,7 @@ export function UserProfileQuadImage({
         testID={`${testID}.tile.${index}.placeholder`}
         style={[tile, styles.placeholder]}
       >
-        <IconFont iconType="feather" name="user" size={FontSize.normal} color={AppTheme.icon} />
+        <Decoration name="user" size={FontSize.normal} color={AppTheme.icon} />
       </View>
     );
   });

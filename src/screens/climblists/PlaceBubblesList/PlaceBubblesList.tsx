@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 're
 import { TouchableOpacity } from '../../../app/nativeDefaults';
 import { getCdnUri } from '../../../app/utils/media';
 import { AppTheme } from '../../../component/Common/AppTheme';
-import { IconFont } from '../../../component/Common/IconFont';
+import { Decoration } from '../../../component/Common/Decoration';
 import { ProgressiveImage } from '../../../component/Common/ProgressiveImage';
 import { Spacing } from '../../../component/Common/Sizes';
 import { LabelText } from '../../../component/Common/Texts';
@@ -48,7 +48,7 @@ export class PlaceBubble extends PureComponent<PlaceBubbleProps> {
             style={[styles.picture, styles.placeholder]}
             testID={testID && `${testID}.placeholder`}
           >
-            <IconFont iconType="material" name="terrain" size={18} color={AppTheme.textSecondary} />
+            <Decoration name="mountains" size={18} color={AppTheme.textSecondary} />
           </View>
         )}
         <LabelText white numberOfLines={1} style={styles.name}>

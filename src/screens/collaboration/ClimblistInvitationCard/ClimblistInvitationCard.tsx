@@ -4,7 +4,7 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { TouchableOpacity } from '../../../app/nativeDefaults';
 import { AppTheme } from '../../../component/Common/AppTheme';
 import { IconButton } from '../../../component/Common/IconButton';
-import { KeyedGlyph } from '../../../component/Common/KeyedGlyph';
+import { Decoration } from '../../../component/Common/Decoration';
 import { ProgressiveImage } from '../../../component/Common/ProgressiveImage';
 import { BorderRadius, IconSize, Spacing } from '../../../component/Common/Sizes';
 import { BodyText, LabelText } from '../../../component/Common/Texts';
@@ -20,7 +20,6 @@ export interface ClimblistInvitationCardProps {
 }
 
 const PICTURE = 68;
-const PLACEHOLDER_FONTS = ['foundation'] as const;
 
 /** One invitation to a list: its picture, name and creator, with reject and accept buttons. */
 export class ClimblistInvitationCard extends PureComponent<ClimblistInvitationCardProps> {
@@ -39,13 +38,7 @@ export class ClimblistInvitationCard extends PureComponent<ClimblistInvitationCa
           />
         ) : (
           <View testID={`${id}.placeholder`} style={[styles.picture, styles.placeholder]}>
-            <KeyedGlyph
-              iconType="foundation"
-              fonts={PLACEHOLDER_FONTS}
-              name="mountains"
-              size={IconSize.small}
-              color={AppTheme.backgroundSecondary}
-            />
+            <Decoration name="mountains" size={IconSize.small} />
           </View>
         )}
         <View style={styles.centre}>
