@@ -64,6 +64,15 @@ function postJson(
   });
 }
 
+async function signInTo(
+  server: DevServer,
+  account: { email: string; password: string },
+): Promise<string> {
+  const login = await postJson(server, '/api/user/login', { ...account, api_key: 'dev' }, '');
+  if (login.status !== 200) throw new Error(`Sign-in failed: ${JSON.stringify(login.body)}`);
+  return String(login.body.token);
+}
+
 /** One request's answer held back at the client: it lands when released, not before. */
 export interface HeldAnswer {
   /** Settles once the stand-in's answer (or failure) has reached the client. */
@@ -104,6 +113,8 @@ export interface StandInClient {
   readonly inFlight: number;
   /** Holds back the answer of the next request of that name that the client sends. */
   holdNext(operationName: string): HeldAnswer;
+  /** Signs another account in: every later request goes as that account. */
+  signIn(account: { email: string; password: string }): Promise<void>;
 }
 
 /**
@@ -116,6 +127,7 @@ export function standInClientPerTest(options: StandInClientOptions = {}): StandI
   let sent: SentToStandIn[] = [];
   let inFlight = 0;
   let holds = new Map<string, Hold[]>();
+  let token = '';
   const holdOf = (operationName: string): Hold | undefined => holds.get(operationName)?.shift();
 
   beforeEach(async () => {
@@ -124,9 +136,7 @@ export function standInClientPerTest(options: StandInClientOptions = {}): StandI
     sent = [];
     inFlight = 0;
     holds = new Map();
-    const login = await postJson(started, '/api/user/login', { ...SEEDED, api_key: 'dev' }, '');
-    if (login.status !== 200) throw new Error(`Sign-in failed: ${JSON.stringify(login.body)}`);
-    const token = String(login.body.token);
+    token = await signInTo(started, SEEDED);
     const link = new ApolloLink(
       (operation) =>
         new Observable<FetchResult>((observer) => {
@@ -179,6 +189,7 @@ export function standInClientPerTest(options: StandInClientOptions = {}): StandI
     await server?.close();
     server = undefined;
     client = undefined;
+    token = '';
   });
 
   const need = <T>(value: T | undefined): T => {
@@ -203,6 +214,9 @@ export function standInClientPerTest(options: StandInClientOptions = {}): StandI
       const hold = new Hold();
       holds.set(operationName, [...(holds.get(operationName) ?? []), hold]);
       return hold;
+    },
+    async signIn(account) {
+      token = await signInTo(need(server), account);
     },
   };
 }
