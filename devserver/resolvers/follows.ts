@@ -8,6 +8,7 @@ import { profileBlocks } from '../profileBlocks';
 import type { Store, StoreUser } from '../store';
 import { accountUser, PRIVATE_DETAILS, sharedUser } from '../userRecord';
 import { visibleList } from './climblist';
+import { filteredFollowerIds } from './filterUsers';
 
 /*
  * Following between users: the followed-users page, suggestions, contact matches, user search,
@@ -111,7 +112,7 @@ function followList(context: Context, args: Args, which: 'following' | 'follower
 }
 
 /** The users of `userIds` (in that order) matching the search text, as `viewer` sees them. */
-function usersPage(context: Context, userIds: readonly string[], args: Args) {
+export function usersPage(context: Context, userIds: readonly string[], args: Args) {
   const viewer = requireUser(context);
   const term = text(args.term);
   const users = [...new Set(userIds)]
@@ -148,13 +149,12 @@ export const followResolvers: Resolvers = {
         .map((f) => f.follower_id);
       return usersPage(context, waiting, args);
     },
-    gymFollowers: (_root, args: Args, context) => {
-      const gymId = String(args.gym_id);
-      const followers = Object.entries(data(context).follows.gyms)
-        .filter(([, gyms]) => gyms.includes(gymId))
-        .map(([userId]) => userId);
-      return usersPage(context, followers, args);
-    },
+    gymFollowers: (_root, args: Args, context) =>
+      usersPage(
+        context,
+        filteredFollowerIds(context, { kind: 'gym', id: String(args.gym_id) }, args),
+        args,
+      ),
     followersForClimblist: (_root, args: Args, context) => {
       const listId = String(args.climblist_id);
       const list = data(context).climblists.find((l) => l.id === listId);

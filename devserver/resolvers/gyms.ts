@@ -1,11 +1,13 @@
 import type { GraphQLResolveInfo } from 'graphql';
 
 import type { ClimbRecord, GymRecord, WallRecord, WallSetRecord } from '../climbingStore';
-import { byId, data, gymById, notFound, page, publicUser } from '../climbingLookup';
+import { byId, data, gymById, notFound, page } from '../climbingLookup';
 import { requireUser, type Context } from '../context';
 import type { Resolvers } from '../executableSchema';
 import { accountUser } from '../userRecord';
 import { filterClimbs } from './climbs';
+import { filteredFollowerIds } from './filterUsers';
+import { usersPage } from './follows';
 import { dynamicList, gymPlace, visibleList } from './climblist';
 
 /** Each gym's climb count and followers, counted in one pass over the store. */
@@ -128,19 +130,12 @@ export const gymResolvers: Resolvers = {
         .map((id) => gymById(context, id))
         .filter(Boolean);
     },
-    locationFollowers: (_root, args, context, info) => {
-      const id = String(args.location_id);
-      const fromGyms = gymTallies(context, info).followers.get(id) ?? [];
-      const fromLocations = Object.entries(data(context).follows.locations)
-        .filter(([, locations]) => locations.includes(id))
-        .map(([userId]) => userId);
-      const term = String(args.term ?? '').toLowerCase();
-      const users = [...new Set([...fromGyms, ...fromLocations])]
-        .map((userId) => context.store.users.find((u) => u.id === userId))
-        .filter((u) => u && (!term || u.username.toLowerCase().includes(term)))
-        .map(publicUser);
-      return page(users, args);
-    },
+    locationFollowers: (_root, args, context) =>
+      usersPage(
+        context,
+        filteredFollowerIds(context, { kind: 'location', id: String(args.location_id) }, args),
+        args,
+      ),
   },
   Mutation: {
     followUserGym: (_root, args, context) => {
