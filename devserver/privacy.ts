@@ -7,8 +7,9 @@ import type { Store } from './store';
  * A private climber's ascents, sessions and posts reach only the climber, the followers they
  * approved and those who accepted their invitation to see their activity; anyone else (signed out
  * included) is answered as if there were none. Between two climbers one of whom blocked the
- * other, nothing of either reaches the other. What hangs off a post or an ascent (its comments,
- * replies and bumps) follows the record it hangs off.
+ * other, nothing of either reaches the other: no profile details, post, message, suggestion or
+ * search row. What hangs off a post or an ascent (its comments, replies and bumps) follows the
+ * record it hangs off.
  */
 
 /** Whether either of the two blocked the other. */
@@ -17,8 +18,28 @@ export const blockedBetween = (store: Store, oneId: string, otherId: string): bo
   (profileBlocks.has(store, oneId, otherId) || profileBlocks.has(store, otherId, oneId));
 
 /** Whether a block stands between the caller and `userId`. */
-const blockedForViewer = (context: Context, userId: string): boolean =>
+export const blockedForViewer = (context: Context, userId: string): boolean =>
   !!context.user && blockedBetween(context.store, context.user.id, userId);
+
+/** The records of a list whose climbers no block stands between the caller and. */
+export const unblocked = <T extends { user_id: string }>(
+  context: Context,
+  records: readonly T[],
+): T[] => records.filter((record) => !blockedForViewer(context, record.user_id));
+
+/** Whether what `senderId` writes to these members reaches each of them: no block stands between. */
+export const canMessage = (store: Store, senderId: string, memberIds: readonly string[]): boolean =>
+  !memberIds.some((id) => blockedBetween(store, senderId, id));
+
+/**
+ * Whether the caller is shown a conversation with these members. Not when a block stands between
+ * them and every other member, as with a climber they write to alone; in a group the others stay,
+ * without what the blocked members wrote.
+ */
+export function conversationShown(context: Context, memberIds: readonly string[]): boolean {
+  const others = memberIds.filter((id) => id !== context.user?.id);
+  return !!context.user && (!others.length || others.some((id) => !blockedForViewer(context, id)));
+}
 
 /** Whether the caller may see what `ownerId` logged or posted. */
 export function canSee(context: Context, ownerId: string): boolean {

@@ -3,7 +3,7 @@ import { GraphQLError } from 'graphql';
 import { data, page } from '../climbingLookup';
 import { requireUser, type Context } from '../context';
 import type { Resolvers } from '../executableSchema';
-import { blockedBetween, canSee } from '../privacy';
+import { blockedBetween, blockedForViewer, canSee } from '../privacy';
 import { profileBlocks } from '../profileBlocks';
 import type { Store, StoreUser } from '../store';
 import { accountUser, PRIVATE_DETAILS, sharedUser } from '../userRecord';
@@ -171,9 +171,14 @@ export const followResolvers: Resolvers = {
     },
     suggestedUsers: (_root, args: Args, context) => {
       const viewer = requireUser(context);
-      // Climbers the viewer neither follows nor has asked to follow; places do not narrow it here.
+      // Climbers the viewer neither follows nor has asked to follow, with no block between them;
+      // places do not narrow it here.
       const suggested = context.store.users.filter(
-        (u) => u.id !== viewer.id && !isGym(u) && !findFollow(context.store, viewer.id, u.id),
+        (u) =>
+          u.id !== viewer.id &&
+          !isGym(u) &&
+          !findFollow(context.store, viewer.id, u.id) &&
+          !blockedForViewer(context, u.id),
       );
       return page(records(context, suggested, viewer), args);
     },
@@ -183,7 +188,10 @@ export const followResolvers: Resolvers = {
       if (emails.length > MAX_CONTACT_EMAILS) throw bad('Too many addresses');
       const wanted = new Set(emails.map((e) => text(e).toLowerCase()).filter(Boolean));
       const found = context.store.users.filter(
-        (u) => u.id !== viewer.id && wanted.has(u.email.toLowerCase()),
+        (u) =>
+          u.id !== viewer.id &&
+          wanted.has(u.email.toLowerCase()) &&
+          !blockedForViewer(context, u.id),
       );
       return records(context, found, viewer);
     },
@@ -195,7 +203,7 @@ export const followResolvers: Resolvers = {
       return page(
         records(
           context,
-          context.store.users.filter((u) => matches(u, term)),
+          context.store.users.filter((u) => matches(u, term) && !blockedForViewer(context, u.id)),
           viewer,
         ),
         args,

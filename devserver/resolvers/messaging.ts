@@ -2,12 +2,16 @@ import { GraphQLError } from 'graphql';
 
 import { nowIso, requireUser, type Context } from '../context';
 import type { Resolvers } from '../executableSchema';
+import { canMessage, conversationShown, unblocked } from '../privacy';
 import type { SeedConversation, SeedMessage, SeedParticipant, Store, StoreUser } from '../store';
 import { sharedUser } from '../userRecord';
 
 const deletedTopic = (conversationId: string) => `messageDeleted:${conversationId}`;
 const newTopic = (conversationId: string) => `messageNew:${conversationId}`;
 const newForUserTopic = (userId: string) => `messageNewForUser:${userId}`;
+
+/** Why a conversation or message between a blocked pair is refused, to either of them. */
+export const MESSAGING_BLOCKED = "You can't message a climber you blocked or who blocked you.";
 
 function fail(message: string, code: string): never {
   throw new GraphQLError(message, { extensions: { code } });
@@ -23,14 +27,30 @@ function membership(store: Store, conversationId: string, userId: string) {
   );
 }
 
+const memberIds = (store: Store, conversationId: string): string[] =>
+  store.participants.filter((p) => p.conversation_id === conversationId).map((p) => p.user_id);
+
 /** The conversation when the signed-in user belongs to it; anyone else learns nothing about it. */
-function ownConversation(context: Context, conversationId: unknown): SeedConversation {
+function memberConversation(context: Context, conversationId: unknown): SeedConversation {
   const user = requireUser(context);
   const id = String(conversationId);
   const conversation = context.store.conversations.find((c) => c.id === id);
   if (!conversation || !membership(context.store, id, user.id))
     fail('Conversation not found', 'NOT_FOUND');
   return conversation;
+}
+
+/** The signed-in user's conversation as they are shown it: none with only blocked climbers. */
+function ownConversation(context: Context, conversationId: unknown): SeedConversation {
+  const conversation = memberConversation(context, conversationId);
+  if (!conversationShown(context, memberIds(context.store, conversation.id)))
+    fail('Conversation not found', 'NOT_FOUND');
+  return conversation;
+}
+
+/** Refuses a write that would reach a member a block stands between the sender and. */
+function requireReachable(store: Store, senderId: string, members: readonly string[]): void {
+  if (!canMessage(store, senderId, members)) fail(MESSAGING_BLOCKED, 'FORBIDDEN');
 }
 
 /** Newest first; ids grow with time, so equal dates keep their sending order. */
@@ -40,15 +60,33 @@ function messagesOf(store: Store, conversationId: string): SeedMessage[] {
     .sort((a, b) => b.date_created.localeCompare(a.date_created) || Number(b.id) - Number(a.id));
 }
 
-function lastMessageDate(store: Store, conversation: SeedConversation): string {
-  return messagesOf(store, conversation.id)[0]?.date_created ?? conversation.date_created;
+/** The messages the caller is shown: none by a member a block stands between them and. */
+const shownMessages = (context: Context, conversationId: string): SeedMessage[] =>
+  unblocked(context, messagesOf(context.store, conversationId));
+
+/** The date of the newest message the caller is shown. */
+function lastMessageDate(context: Context, conversation: SeedConversation): string {
+  return shownMessages(context, conversation.id)[0]?.date_created ?? conversation.date_created;
 }
 
-function conversationsOf(store: Store, user: StoreUser): SeedConversation[] {
-  return store.conversations
-    .filter((c) => membership(store, c.id, user.id))
-    .sort((a, b) => lastMessageDate(store, b).localeCompare(lastMessageDate(store, a)));
+const conversationsOf = (store: Store, user: StoreUser): SeedConversation[] =>
+  store.conversations.filter((c) => membership(store, c.id, user.id));
+
+/** The signed-in user's inbox as they are shown it, the latest message first. */
+function shownConversations(context: Context): SeedConversation[] {
+  const shown = conversationsOf(context.store, requireUser(context)).filter((c) =>
+    conversationShown(context, memberIds(context.store, c.id)),
+  );
+  const latest = new Map(shown.map((c) => [c.id, lastMessageDate(context, c)]));
+  return shown.sort((a, b) => (latest.get(b.id) ?? '').localeCompare(latest.get(a.id) ?? ''));
 }
+
+/** The members of a conversation the caller is shown, themselves included. */
+const shownParticipants = (context: Context, conversation: SeedConversation): SeedParticipant[] =>
+  unblocked(
+    context,
+    context.store.participants.filter((p) => p.conversation_id === conversation.id),
+  );
 
 function page<T>(list: T[], args: Record<string, unknown>): T[] {
   const offset = Math.max(0, Number(args.offset) || 0);
@@ -83,17 +121,17 @@ function postMessage(
 
 export const messagingResolvers: Resolvers = {
   Query: {
-    conversations: (_root, args, context) =>
-      page(conversationsOf(context.store, requireUser(context)), args),
+    conversations: (_root, args, context) => page(shownConversations(context), args),
     conversationSearch: (_root, args, context) => {
       const user = requireUser(context);
       const term = String(args.term ?? '')
         .trim()
         .toLowerCase();
       const { store } = context;
-      return conversationsOf(store, user).filter((conversation) =>
-        store.participants
-          .filter((p) => p.conversation_id === conversation.id && p.user_id !== user.id)
+      // Only the members the climber is shown are searched.
+      return shownConversations(context).filter((conversation) =>
+        shownParticipants(context, conversation)
+          .filter((p) => p.user_id !== user.id)
           .map((p) => store.users.find((u) => u.id === p.user_id))
           .some((u) => u && `${u.fname} ${u.lname} ${u.username}`.toLowerCase().includes(term)),
       );
@@ -102,15 +140,19 @@ export const messagingResolvers: Resolvers = {
       const user = requireUser(context);
       const id = String(args.id);
       const conversation = context.store.conversations.find((c) => c.id === id);
-      return conversation && membership(context.store, id, user.id) ? conversation : null;
+      return conversation &&
+        membership(context.store, id, user.id) &&
+        conversationShown(context, memberIds(context.store, id))
+        ? conversation
+        : null;
     },
     messagesForConversation: (_root, args, context) => {
       const conversation = ownConversation(context, args.conversation_id);
-      return page(messagesOf(context.store, conversation.id), args);
+      return page(shownMessages(context, conversation.id), args);
     },
     messagesForConversationSnapshot: (_root, args, context) => {
       const conversation = ownConversation(context, args.conversation_id);
-      const messages = messagesOf(context.store, conversation.id);
+      const messages = shownMessages(context, conversation.id);
       const last = messages.findIndex((m) => m.id === String(args.last_message_id));
       const initial = messages.findIndex((m) => m.id === String(args.initial_message_id));
       if (last < 0) return [];
@@ -125,6 +167,7 @@ export const messagingResolvers: Resolvers = {
       if (ids.length < 2) fail('Choose someone to write to', 'BAD_USER_INPUT');
       if (ids.some((id) => !store.users.some((u) => u.id === id)))
         fail('User not found', 'NOT_FOUND');
+      requireReachable(store, user.id, ids);
       const sameMembers = conversationsOf(store, user).find((c) => {
         const members = store.participants.filter((p) => p.conversation_id === c.id);
         return members.length === ids.length && members.every((p) => ids.includes(p.user_id));
@@ -149,7 +192,9 @@ export const messagingResolvers: Resolvers = {
     },
     createMessage: (_root, args, context) => {
       const user = requireUser(context);
-      const conversation = ownConversation(context, args.conversation_id);
+      const conversation = memberConversation(context, args.conversation_id);
+      // A conversation with a climber a block stands between the sender and takes no more messages.
+      requireReachable(context.store, user.id, memberIds(context.store, conversation.id));
       const text = String(args.message ?? '').trim();
       if (!text) fail('A message needs some text', 'BAD_USER_INPUT');
       return postMessage(context, conversation, user.id, text);
@@ -201,19 +246,18 @@ export const messagingResolvers: Resolvers = {
     },
   },
   Conversation: {
-    participants: (conversation, _args, { store }) =>
-      store.participants.filter((p) => p.conversation_id === (conversation as SeedConversation).id),
-    participant_count: (conversation, _args, { store }) =>
-      store.participants.filter((p) => p.conversation_id === (conversation as SeedConversation).id)
-        .length,
+    participants: (conversation, _args, context) =>
+      shownParticipants(context, conversation as SeedConversation),
+    participant_count: (conversation, _args, context) =>
+      shownParticipants(context, conversation as SeedConversation).length,
     // Read state is the viewer's own.
     date_read: (conversation, _args, context) =>
       context.user
         ? (membership(context.store, (conversation as SeedConversation).id, context.user.id)
             ?.date_read ?? null)
         : null,
-    last_message_date: (conversation, _args, { store }) =>
-      lastMessageDate(store, conversation as SeedConversation),
+    last_message_date: (conversation, _args, context) =>
+      lastMessageDate(context, conversation as SeedConversation),
   },
   Message: {
     participant: (message, _args, { store }) => {

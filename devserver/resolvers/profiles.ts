@@ -2,6 +2,7 @@ import { GraphQLError } from 'graphql';
 
 import { requireUser, type Context } from '../context';
 import type { Resolvers } from '../executableSchema';
+import { conversationShown } from '../privacy';
 import { profileBlocks } from '../profileBlocks';
 import type { StoreUser } from '../store';
 import { accountUser, PRIVATE_DETAILS, sharedUser } from '../userRecord';
@@ -54,16 +55,16 @@ export const profileResolvers: Resolvers = {
       const ids = Array.isArray(args.user_ids) ? args.user_ids.map(String) : [];
       const wanted = new Set([viewer.id, ...ids]);
       const { store } = context;
-      return (
-        store.conversations.find((conversation) => {
-          const members = new Set(
-            store.participants
-              .filter((p) => p.conversation_id === conversation.id)
-              .map((p) => p.user_id),
-          );
-          return members.size === wanted.size && [...wanted].every((id) => members.has(id));
-        }) ?? null
-      );
+      const found = store.conversations.find((conversation) => {
+        const members = new Set(
+          store.participants
+            .filter((p) => p.conversation_id === conversation.id)
+            .map((p) => p.user_id),
+        );
+        return members.size === wanted.size && [...wanted].every((id) => members.has(id));
+      });
+      // One the climber's inbox does not show, with a climber blocked either way, is not found.
+      return found && conversationShown(context, [...wanted]) ? found : null;
     },
   },
   Mutation: {
