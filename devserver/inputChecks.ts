@@ -14,9 +14,27 @@ export const MAX_LIST_NAME_LENGTH = TextCaps.listName;
 /** The most tries one ascent may count. */
 export const MAX_ASCENT_ATTEMPTS = 10_000;
 
-export function badInput(field: string, problem: string): never {
-  throw new GraphQLError(`${field} ${problem}`, { extensions: { code: 'BAD_USER_INPUT', field } });
+function refuse(field: string, message: string): never {
+  throw new GraphQLError(message, { extensions: { code: 'BAD_USER_INPUT', field } });
 }
+
+export function badInput(field: string, problem: string): never {
+  refuse(field, `${field} ${problem}`);
+}
+
+/**
+ * A text past its cap, refused in a sentence the app can show as it is: the climber learns what
+ * to shorten, as in "A destination name can be at most 100 characters."
+ */
+export function tooLong(field: string, label: string, max: number): never {
+  refuse(field, `${label} can be at most ${max} characters.`);
+}
+
+/** An argument's name in plain words: "redirect_url" as "Redirect url". */
+const plainName = (field: string): string => {
+  const words = field.replace(/_/g, ' ');
+  return words.charAt(0).toUpperCase() + words.slice(1);
+};
 
 /** The text trimmed; refused when blank (if required) or longer than `max`. */
 export function checkedText(
@@ -31,7 +49,7 @@ export function checkedText(
   }
   const text = String(value).trim();
   if (required && text === '') badInput(field, 'must not be blank');
-  if (text.length > max) badInput(field, `must be at most ${max} characters`);
+  if (text.length > max) tooLong(field, plainName(field), max);
   return text;
 }
 

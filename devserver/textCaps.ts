@@ -10,69 +10,95 @@ import {
 } from 'graphql';
 
 import { TextCaps, type TextCapField } from '../src/app/textCaps';
-import { badInput } from './inputChecks';
+import { tooLong } from './inputChecks';
 
 /*
  * Every text a mutation takes has a cap, from the app's own table: the arguments named here
  * take theirs, any other text argument the longest of the table (a provider token).
- * Checked once, before any resolver runs, so no resolver can store a text past its cap.
+ * Checked once, before any resolver runs, so no resolver can store a text past its cap; the
+ * refusal names the text as a climber knows it, so the app can show it as it is.
  */
 
-type Caps = Record<string, TextCapField>;
+/** A text argument's cap, and what a climber calls the text when it is refused. */
+interface ArgumentCap {
+  field: TextCapField;
+  label: string;
+}
+
+type Caps = Record<string, ArgumentCap>;
+
+const cap = (field: TextCapField, label: string): ArgumentCap => ({ field, label });
 
 const BY_NAME: Caps = {
-  email: 'email',
-  password: 'password',
-  newPassword: 'password',
-  fname: 'firstName',
-  lname: 'lastName',
-  username: 'username',
-  bio: 'bio',
-  photo_url: 'url',
-  video_url: 'url',
-  banner_photo_url: 'url',
-  url: 'url',
-  redirect_url: 'link',
-  caption: 'caption',
-  comment: 'comment',
-  message: 'message',
-  description: 'description',
-  access_description: 'description',
-  protection_description: 'description',
-  fa: 'firstAscent',
-  latitude: 'coordinate',
-  longitude: 'coordinate',
-  date_tz: 'dateZone',
-  board_name: 'climbName',
-  destination_name: 'placeName',
-  area_name: 'placeName',
-  subarea_name: 'placeName',
-  wallarea_name: 'placeName',
-  team_name: 'teamName',
-  access_code: 'accessCode',
-  usac_id: 'usacId',
-  code: 'gymCode',
+  email: cap('email', 'An email address'),
+  password: cap('password', 'A password'),
+  newPassword: cap('password', 'A new password'),
+  fname: cap('firstName', 'A first name'),
+  lname: cap('lastName', 'A last name'),
+  username: cap('username', 'A username'),
+  bio: cap('bio', 'A bio'),
+  photo_url: cap('url', 'A picture address'),
+  video_url: cap('url', 'A video address'),
+  banner_photo_url: cap('url', 'A banner picture address'),
+  url: cap('url', 'A media link'),
+  redirect_url: cap('link', 'A link'),
+  caption: cap('caption', 'A caption'),
+  comment: cap('comment', 'A comment'),
+  message: cap('message', 'A message'),
+  description: cap('description', 'A description'),
+  access_description: cap('description', 'An access description'),
+  protection_description: cap('description', 'A protection description'),
+  fa: cap('firstAscent', "A first ascentionist's name"),
+  latitude: cap('coordinate', 'A latitude'),
+  longitude: cap('coordinate', 'A longitude'),
+  date_tz: cap('dateZone', 'A time zone'),
+  board_name: cap('climbName', 'A board name'),
+  destination_name: cap('placeName', 'A destination name'),
+  area_name: cap('placeName', 'An area name'),
+  subarea_name: cap('placeName', 'A sub area name'),
+  wallarea_name: cap('placeName', 'A wall area name'),
+  team_name: cap('teamName', 'A team name'),
+  access_code: cap('accessCode', 'An access code'),
+  usac_id: cap('usacId', 'A USA Climbing member number'),
+  code: cap('gymCode', "A gym's access code"),
 };
 
 /** Where the same argument name means another field. */
 const BY_MUTATION: Record<string, Caps> = {
-  createClimb: { name: 'climbName' },
-  editClimb: { name: 'climbName' },
-  editLocation: { name: 'placeName' },
-  createClimblist: { name: 'listName', description: 'listDescription' },
-  updateClimblist: { name: 'listName', description: 'listDescription' },
-  updateChallengeTeam: { name: 'teamName' },
-  registerUserForChallenge: { notes: 'registrationNotes' },
-  updateSessionNotes: { notes: 'sessionNotes' },
-  updateSessionNotesForDate: { notes: 'sessionNotes' },
-  flagContent: { title: 'reportTitle', notes: 'reportNotes' },
+  createClimb: { name: cap('climbName', 'A climb name') },
+  editClimb: { name: cap('climbName', 'A climb name') },
+  editLocation: { name: cap('placeName', 'A place name') },
+  createClimblist: {
+    name: cap('listName', 'A list name'),
+    description: cap('listDescription', 'A list description'),
+  },
+  updateClimblist: {
+    name: cap('listName', 'A list name'),
+    description: cap('listDescription', 'A list description'),
+  },
+  updateChallengeTeam: { name: cap('teamName', 'A team name') },
+  registerUserForChallenge: { notes: cap('registrationNotes', 'Registration notes') },
+  updateSessionNotes: { notes: cap('sessionNotes', 'Session notes') },
+  updateSessionNotesForDate: { notes: cap('sessionNotes', 'Session notes') },
+  flagContent: {
+    title: cap('reportTitle', 'A report title'),
+    notes: cap('reportNotes', 'Report notes'),
+  },
 };
 
 const LONGEST = Math.max(...Object.values(TextCaps));
+const UNNAMED = 'This text';
 
-function capOf(mutation: string, name: string): number {
-  const field = BY_MUTATION[mutation]?.[name] ?? BY_NAME[name];
-  return field ? TextCaps[field] : LONGEST;
+/** The field of the table whose cap `mutation` keeps for its text argument `name`, if any. */
+export function textCapOf(mutation: string, name: string): TextCapField | null {
+  return (BY_MUTATION[mutation]?.[name] ?? BY_NAME[name])?.field ?? null;
+}
+
+function capOf(mutation: string, name: string): { max: number; label: string } {
+  const found = BY_MUTATION[mutation]?.[name] ?? BY_NAME[name];
+  return found
+    ? { max: TextCaps[found.field], label: found.label }
+    : { max: LONGEST, label: UNNAMED };
 }
 
 /** Refuses the first text in `value` (of `type`) that is longer than its cap. */
@@ -95,8 +121,8 @@ function checkValue(mutation: string, name: string, type: GraphQLInputType, valu
     return;
   }
   if (isScalarType(named) && named.name === 'String' && typeof value === 'string') {
-    const cap = capOf(mutation, name);
-    if (value.length > cap) badInput(name, `must be at most ${cap} characters`);
+    const { max, label } = capOf(mutation, name);
+    if (value.length > max) tooLong(name, label, max);
   }
 }
 

@@ -31,11 +31,23 @@ describe('values the stand-in refuses, naming the field', () => {
     ['attempts', { attempts: 0 }],
     ['grade_id', { grade_id: '999999' }],
     ['ascent_type_id', { ascent_type_id: '9' }],
-    ['comment', { comment: 'x'.repeat(1_000_000) }],
   ])('refuses an ascent with a bad %s (%j)', async (field, change) => {
     const before = standIn.server.store.climbing.ascents.length;
     const answer = await standIn.send(createAscent, { ...A_SEND, ...change }, standIn.token);
     expect(refusal(answer)).toEqual([[field, expect.stringMatching(new RegExp(`^${field} `))]]);
+    expect(standIn.server.store.climbing.ascents.length).toBe(before);
+  });
+
+  it('refuses an ascent whose comment is too long, saying so to the climber', async () => {
+    const before = standIn.server.store.climbing.ascents.length;
+    const answer = await standIn.send(
+      createAscent,
+      { ...A_SEND, comment: 'x'.repeat(1_000_000) },
+      standIn.token,
+    );
+    expect(refusal(answer)).toEqual([
+      ['comment', `A comment can be at most ${TextCaps.comment} characters.`],
+    ]);
     expect(standIn.server.store.climbing.ascents.length).toBe(before);
   });
 
@@ -53,12 +65,12 @@ describe('values the stand-in refuses, naming the field', () => {
   });
 
   it.each([
-    ['blank', '   '],
-    ['too long', 'x'.repeat(100_000)],
-  ])('refuses a list name that is %s', async (_case, name) => {
+    ['blank', '   ', /^name /],
+    ['too long', 'x'.repeat(100_000), /^A list name can be at most /],
+  ])('refuses a list name that is %s', async (_case, name, message) => {
     const before = standIn.server.store.climbing.climblists.length;
     expect(refusal(await standIn.send(createClimblist, { name }, standIn.token))).toEqual([
-      ['name', expect.stringMatching(/^name /)],
+      ['name', expect.stringMatching(message)],
     ]);
     expect(standIn.server.store.climbing.climblists.length).toBe(before);
   });
@@ -70,7 +82,9 @@ describe('values the stand-in refuses, naming the field', () => {
       { ascent_id: ascent?.id, comment: 'x'.repeat(1_000_000), date: A_SEND.date },
       standIn.token,
     );
-    expect(refusal(answer)).toEqual([['comment', expect.stringMatching(/^comment /)]]);
+    expect(refusal(answer)).toEqual([
+      ['comment', `A comment can be at most ${TextCaps.comment} characters.`],
+    ]);
   });
 });
 
@@ -78,6 +92,8 @@ describe('text caps', () => {
   const long = 'x'.repeat(100_000);
   const climb = { grade_id: '3', climb_type_id: '1' };
   const me = { email: 'alex@tuvo.test', fname: 'Alex', lname: 'Stone', username: 'alex' };
+  const says = (label: string, field: keyof typeof TextCaps) =>
+    `${label} can be at most ${TextCaps[field]} characters.`;
   it.each([
     ['createMessage', 'message', createMessage, { conversation_id: '1', message: long }],
     ['createConversation', 'message', createConversation, { xv_user_ids: ['2'], message: long }],
@@ -112,24 +128,42 @@ describe('text caps', () => {
       { id: '101', name: 'x'.repeat(TextCaps.listName + 1) },
     ],
   ])(
-    '%s refuses a %s too long and stores nothing',
+    '%s refuses a %s too long in a sentence for the climber and stores nothing',
     async (_mutation, field, document, variables) => {
       const before = JSON.stringify(standIn.server.store);
       const answer = await standIn.send(document, variables, standIn.token);
       expect(refusal(answer)).toEqual([
-        [field, expect.stringMatching(/must be at most \d+ characters$/)],
+        [field, expect.stringMatching(/^An? [a-z' ]+ can be at most \d+ characters\.$/)],
       ]);
       expect(JSON.stringify(standIn.server.store)).toBe(before);
     },
   );
 
+  it.each([
+    [
+      createClimb,
+      { ...climb, name: 'Arete', destination_name: long },
+      says('A destination name', 'placeName'),
+    ],
+    [createClimb, { ...climb, name: 'Arete', board_name: long }, says('A board name', 'climbName')],
+    [
+      createClimb,
+      { ...climb, name: 'Arete', fa: long },
+      says("A first ascentionist's name", 'firstAscent'),
+    ],
+    [editLocation, { id: '40', name: long }, says('A place name', 'placeName')],
+    [updateUser, { ...me, newPassword: long, password: 'x' }, says('A new password', 'password')],
+  ])('names the text a climber typed: %#', async (document, variables, message) => {
+    expect((await standIn.send(document, variables, standIn.token)).errors?.[0]?.message).toBe(
+      message,
+    );
+  });
+
   it('takes a list name of exactly the cap and refuses one more', async () => {
     const name = 'n'.repeat(TextCaps.listName);
     expect((await standIn.run(createClimblist, { name })).createClimblist).toMatchObject({ name });
     const over = await standIn.send(createClimblist, { name: `${name}n` }, standIn.token);
-    expect(refusal(over)).toEqual([
-      ['name', `name must be at most ${TextCaps.listName} characters`],
-    ]);
+    expect(refusal(over)).toEqual([['name', says('A list name', 'listName')]]);
   });
 });
 

@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { FormComment } from '../../component/Common/Form/FormComment';
 import { FormMediaPicker } from '../../component/Common/Form/FormMediaPicker';
 import { Spacing } from '../../component/Common/Sizes';
+import { TextCaps } from '../../app/textCaps';
 
 /** The descriptive texts of the climb forms, each edited on its own text row. */
 export interface ClimbTexts {
@@ -43,6 +44,7 @@ export class ClimbTextRows extends PureComponent<ClimbTextRowsProps> {
         <FormComment
           testID={row('description')}
           title="DESCRIPTION"
+          maxLength={TextCaps.description}
           comment={p.descriptionText}
           onSubmit={this.onDescription}
         />
@@ -50,6 +52,7 @@ export class ClimbTextRows extends PureComponent<ClimbTextRowsProps> {
           <FormComment
             testID={row('access')}
             title="ACCESS DESCRIPTION"
+            maxLength={TextCaps.description}
             comment={p.accessDescriptionText}
             onSubmit={this.onAccess}
           />
@@ -58,6 +61,7 @@ export class ClimbTextRows extends PureComponent<ClimbTextRowsProps> {
           <FormComment
             testID={row('protection')}
             title="PROTECTION DESCRIPTION"
+            maxLength={TextCaps.description}
             comment={p.protectionDescriptionText}
             onSubmit={this.onProtection}
           />
@@ -66,6 +70,7 @@ export class ClimbTextRows extends PureComponent<ClimbTextRowsProps> {
           <FormComment
             testID={row('fa')}
             title="FIRST ASCENTIONIST"
+            maxLength={TextCaps.firstAscent}
             comment={p.faText}
             onSubmit={this.onFa}
           />

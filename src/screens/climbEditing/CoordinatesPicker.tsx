@@ -48,6 +48,7 @@ import {
   type Axis,
   type CoordinatesResult,
 } from './coordinatesFields';
+import { TextCaps } from '../../app/textCaps';
 
 const window = Dimensions.get('window');
 
@@ -318,6 +319,7 @@ export class CoordinatesPicker extends PureComponent<CoordinatesPickerProps, Sta
           onBlur={this.blur}
           autoCorrect={false}
           autoCapitalize="none"
+          maxLength={TextCaps.coordinate}
           errorMessage={errorMessage}
           inputValid={!errorMessage}
           inputContainerStyle={[styles.input, focused && styles.inputFocused]}

@@ -10,6 +10,8 @@ export interface CreateCommentPickerProps {
   visible?: boolean;
   /** The first text; read once, when the picker is made with its row. */
   comment?: string | null;
+  /** The longest text taken; a comment's when not given. */
+  maxLength?: number;
   onSubmit?: (text: string) => void;
   onClosed?: () => void;
   light?: boolean;
@@ -46,6 +48,7 @@ export class CreateCommentPicker extends PureComponent<CreateCommentPickerProps,
           testID={`${id}.composer`}
           light
           comment={this.state.text}
+          maxLength={p.maxLength}
           onChangeText={this.onChangeText}
         />
       </PickerBase>

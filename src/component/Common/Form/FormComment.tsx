@@ -12,6 +12,8 @@ export interface FormCommentProps extends Omit<
 > {
   comment?: string | null;
   placeholder?: string | null;
+  /** The longest text the sheet takes; a comment's when not given. */
+  maxLength?: number;
   valueTextGray?: boolean;
   onSubmit?: (text: string) => void;
   iconName?: string;
@@ -20,7 +22,8 @@ export interface FormCommentProps extends Omit<
 /** A row showing the start of a long text, edited in a full-height sheet. */
 export class FormComment extends PureComponent<FormCommentProps> {
   override render(): React.ReactNode {
-    const { comment, placeholder, valueTextGray, onSubmit, iconName, ...bar } = this.props;
+    const { comment, placeholder, maxLength, valueTextGray, onSubmit, iconName, ...bar } =
+      this.props;
     return (
       <PickerBar<[string]>
         bar={bar}
@@ -32,7 +35,12 @@ export class FormComment extends PureComponent<FormCommentProps> {
         }}
         onChanged={onSubmit}
         renderSheet={(sheet) => (
-          <CreateCommentPicker {...sheet} comment={comment} light={bar.light} />
+          <CreateCommentPicker
+            {...sheet}
+            comment={comment}
+            maxLength={maxLength}
+            light={bar.light}
+          />
         )}
       />
     );

@@ -13,6 +13,7 @@ import {
 } from 'react-native';
 
 import { LocationType } from '../../../app/Enums';
+import { TextCaps } from '../../../app/textCaps';
 import { withApollo } from '../../../app/graphql/withApollo';
 import { AppTheme } from '../AppTheme';
 import { FormInput } from '../Input/FormInput';
@@ -201,6 +202,7 @@ class LocationPickerView extends PureComponent<InnerProps, State> {
           onBlur={() => this.onBlur(level)}
           autoCorrect={false}
           autoCapitalize="words"
+          maxLength={TextCaps[level.cap]}
           inputContainerStyle={[styles.input, focused && styles.inputFocused]}
         />
         <LabelText normal testID={`${id}.hint`} style={styles.hint}>

@@ -1,5 +1,6 @@
 import type { LocationFullFieldsFragment } from '../../../api/graphql.generated';
 import { LocationType } from '../../../app/Enums';
+import type { TextCapField } from '../../../app/textCaps';
 
 /** The location levels of a climb form; a level with an id is linked, one with only a name is new. */
 export interface LocationFields {
@@ -37,6 +38,8 @@ export interface LocationLevel {
   idKey: IdKey;
   /** The level whose id scopes this one's lookups and suggestions. */
   parentIdKey: 'destinationId' | 'areaId' | null;
+  /** The longest name the field takes, as the server takes it. */
+  cap: TextCapField;
 }
 
 export const BOARD_LEVEL: LocationLevel = {
@@ -48,6 +51,7 @@ export const BOARD_LEVEL: LocationLevel = {
   nameKey: 'boardName',
   idKey: 'board_id',
   parentIdKey: null,
+  cap: 'climbName',
 };
 
 export const OUTDOOR_LEVELS: readonly LocationLevel[] = [
@@ -60,6 +64,7 @@ export const OUTDOOR_LEVELS: readonly LocationLevel[] = [
     nameKey: 'countryName',
     idKey: 'countryId',
     parentIdKey: null,
+    cap: 'placeName',
   },
   {
     type: LocationType.DESTINATION,
@@ -70,6 +75,7 @@ export const OUTDOOR_LEVELS: readonly LocationLevel[] = [
     nameKey: 'destinationName',
     idKey: 'destinationId',
     parentIdKey: null,
+    cap: 'placeName',
   },
   {
     type: LocationType.AREA,
@@ -80,6 +86,7 @@ export const OUTDOOR_LEVELS: readonly LocationLevel[] = [
     nameKey: 'areaName',
     idKey: 'areaId',
     parentIdKey: 'destinationId',
+    cap: 'placeName',
   },
   {
     type: LocationType.SUBAREA,
@@ -90,6 +97,7 @@ export const OUTDOOR_LEVELS: readonly LocationLevel[] = [
     nameKey: 'subareaName',
     idKey: 'subareaId',
     parentIdKey: 'areaId',
+    cap: 'placeName',
   },
 ];
 

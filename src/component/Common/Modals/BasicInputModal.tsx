@@ -19,6 +19,8 @@ export interface BasicInputModalProps {
   description?: React.ReactNode;
   placeholder?: string;
   inputTextValue?: string;
+  /** The longest text taken, as the server takes it. */
+  maxLength?: number;
   onChangeInputText?: (text: string) => void;
   autoFocusInput?: boolean;
   renderCustomRow?: React.ReactNode;
@@ -74,6 +76,7 @@ export class BasicInputModal extends PureComponent<BasicInputModalProps> {
                 value={p.inputTextValue}
                 onChangeText={p.onChangeInputText}
                 placeholder={p.placeholder}
+                maxLength={p.maxLength}
                 autoFocus={p.autoFocusInput}
                 autoCorrect={false}
                 autoCapitalize={p.secureTextEntry ? 'none' : undefined}

@@ -1,6 +1,7 @@
 import React, { PureComponent } from 'react';
 
 import { BasicInputModal } from '../Modals/BasicInputModal';
+import { TextCaps } from '../../../app/textCaps';
 
 /**
  * Whether the answer of following a private gym with a code let the climber in: the server's
@@ -40,6 +41,7 @@ export class GymCard extends PureComponent<GymCardProps> {
         description="This Gym requires an access code. Please enter it below."
         placeholder="Access Code"
         inputTextValue={p.accessCodeText}
+        maxLength={TextCaps.gymCode}
         onChangeInputText={p.onChangeText}
         secureTextEntry
         autoFocusInput

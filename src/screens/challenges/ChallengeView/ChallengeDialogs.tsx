@@ -10,6 +10,7 @@ import ChallengeRegistrationModal from '../registration';
 import type { ChallengeJoin } from './challengeJoin';
 import type { FilterOption, ScreenChallenge } from './challengeViewModel';
 import type { ChallengeViewProps, ChallengeViewState } from './challengeViewState';
+import { TextCaps } from '../../../app/textCaps';
 
 const ID = 'challenge';
 
@@ -93,6 +94,7 @@ export function ChallengeDialogs(props: ChallengeDialogsProps): React.ReactEleme
           description="Enter access code"
           placeholder="Enter challenge access code"
           inputTextValue={s.access_code}
+          maxLength={TextCaps.accessCode}
           onChangeInputText={join.onChangeAccessCode}
           alertText={s.codeValidationError}
           onPressCancel={join.onCancelAccessCode}

@@ -294,6 +294,7 @@ export class EditLocationView extends Component<EditLocationViewProps, State> {
           <FormComment
             testID={row('description')}
             title="DESCRIPTION"
+            maxLength={TextCaps.description}
             comment={form.descriptionText}
             onSubmit={this.onDescription}
           />

@@ -297,7 +297,12 @@ export class UserEditProfileView extends Component<UserEditProfileViewProps, Sta
         {...extra}
       />
     );
-    const secret = { secureTextEntry: true, autoCapitalize: 'none', autoCorrect: false } as const;
+    const secret = {
+      secureTextEntry: true,
+      autoCapitalize: 'none',
+      autoCorrect: false,
+      maxLength: TextCaps.password,
+    } as const;
     return (
       <>
         {row('fname', 'First name', 'Robin', { maxLength: TextCaps.firstName })}
@@ -320,6 +325,7 @@ export class UserEditProfileView extends Component<UserEditProfileViewProps, Sta
             {row('email', 'Email', 'Email', {
               autoCapitalize: 'none',
               keyboardType: 'email-address',
+              maxLength: TextCaps.email,
             })}
             <LabelText secondary uppercase style={styles.section} testID={`${ID}.passwordTitle`}>
               RESET PASSWORD
@@ -387,6 +393,7 @@ export class UserEditProfileView extends Component<UserEditProfileViewProps, Sta
           description={DELETE_PASSWORD_TEXT}
           placeholder="current password"
           secureTextEntry
+          maxLength={TextCaps.password}
           inputTextValue={this.state.deletePassword}
           onChangeInputText={this.onChangeDeletePassword}
           confirmTitle="Delete"

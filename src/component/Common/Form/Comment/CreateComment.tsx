@@ -31,6 +31,8 @@ export interface CreateCommentProps {
   /** The first text; read once. */
   comment?: string | null;
   placeholder?: string;
+  /** The longest text taken; a comment's when not given. */
+  maxLength?: number;
   onPressClose?: () => void;
   onPressConfirm?: (text: string) => void;
   onChangeText?: (text: string) => void;
@@ -128,7 +130,7 @@ export class CreateComment extends PureComponent<CreateCommentProps, State> {
           focus
           editable
           multiline
-          maxLength={CREATE_COMMENT_MAX_LENGTH}
+          maxLength={p.maxLength ?? CREATE_COMMENT_MAX_LENGTH}
           onUpdateTaggedUsers={this.onUpdateTaggedUsers}
           selectionColor={light ? AppTheme.primary : AppTheme.secondary}
           containerStyle={styles.inputContainer}

@@ -17,6 +17,7 @@ import {
   type CombinedClimbTypeValue,
   type FoundClimb,
 } from './climbLookup';
+import { TextCaps } from '../../../../app/textCaps';
 
 export interface ClimbSearchModalProps {
   client: ApolloClient<object>;
@@ -182,6 +183,7 @@ export class ClimbSearchModal extends PureComponent<ClimbSearchModalProps, State
         title="Add New Climb"
         description="Enter the name of the climb"
         inputTextValue={state.climbName ?? ''}
+        maxLength={TextCaps.climbName}
         onChangeInputText={this.onChangeName}
         autoFocusInput
         avoidKeyboard

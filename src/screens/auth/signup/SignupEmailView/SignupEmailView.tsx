@@ -18,6 +18,7 @@ import { validateEmail, validatePassword } from '../../../../data/user/validator
 import { parseFullName, validateFullName } from '../fullName';
 import { keepSignupSecrets } from '../signupSecrets';
 import { SignupStepLayout } from '../SignupStepLayout';
+import { TextCaps } from '../../../../app/textCaps';
 
 export const FULL_NAME_ERROR = 'Full name must contain only first and last name';
 export const INVALID_EMAIL = 'Invalid email address';
@@ -213,6 +214,7 @@ export class SignupEmailView extends PureComponent<SignupEmailViewProps, State> 
           placeholder="Robin Quarrie"
           autoCapitalize="none"
           value={s.fullName}
+          maxLength={TextCaps.firstName}
           onChangeText={this.changeFullName}
           onFocus={this.focusFullName}
           onBlur={this.blurFullName}
@@ -226,6 +228,7 @@ export class SignupEmailView extends PureComponent<SignupEmailViewProps, State> 
           autoCapitalize="none"
           keyboardType="email-address"
           value={s.email}
+          maxLength={TextCaps.email}
           onChangeText={this.changeEmail}
           onFocus={this.focusEmail}
           onBlur={this.blurEmail}
@@ -239,6 +242,7 @@ export class SignupEmailView extends PureComponent<SignupEmailViewProps, State> 
           autoCapitalize="none"
           secureTextEntry
           value={s.password1}
+          maxLength={TextCaps.password}
           onChangeText={this.changePassword}
           onFocus={this.focusPassword}
           onBlur={this.blurPassword}
