@@ -8,6 +8,8 @@ import { openSignedIn } from './signInSteps';
 
 const SEEDED_USER_ID = '1';
 const FOLLOWER_ID = '5';
+/** crimp_queen, who follows the seeded gym as the signed-in climber does. */
+const GYM_FOLLOWER_ID = '2';
 
 /** Opens the signed-in climber's followers from the Profile tab. */
 async function openOwnFollowers(page: Page, server: DevServer) {
@@ -78,10 +80,25 @@ test.describe('a failed first load', () => {
   });
 });
 
-test("a gym's followers: the signed-in climber filters and sorts them through the climber filter screen", async ({
+/** The ids of the follower rows the list shows, in order. */
+const followerRowIds = (page: Page) =>
+  page.locator('[data-testid^="follow.follower."]').evaluateAll((rows) =>
+    rows
+      .map((row) => row.getAttribute('data-testid') ?? '')
+      .filter((id) => /^follow\.follower\.\d+$/.test(id))
+      .map((id) => id.slice('follow.follower.'.length)),
+  );
+
+test("a gym's followers: the climber filter's FOLLOWING narrows the list to the climbers it counts, and the sort sheet opens", async ({
   page,
   server,
 }) => {
+  // The signed-in climber follows one of the gym's other followers.
+  server.store.follows.push({
+    follower_id: SEEDED_USER_ID,
+    followed_id: GYM_FOLLOWER_ID,
+    approved: true,
+  });
   await openGymFromNotification(page, server);
   // A long press on the gym's bookmark opens its followers.
   const bookmark = page.getByTestId('gymMap.header.bookmark');
@@ -92,6 +109,9 @@ test("a gym's followers: the signed-in climber filters and sorts them through th
   await page.waitForTimeout(1300);
   await page.mouse.up();
   await expect(page.getByTestId('follow')).toBeVisible();
+  await expect(page.getByTestId(`follow.follower.${GYM_FOLLOWER_ID}`)).toBeVisible();
+  const everyone = await followerRowIds(page);
+  expect(everyone).toEqual(expect.arrayContaining([SEEDED_USER_ID, GYM_FOLLOWER_ID]));
   const pill = page.getByTestId('follow.filter');
   await expect(pill).toBeVisible();
   await checkScreen(page, 'gym followers with the filter pill');
@@ -100,8 +120,15 @@ test("a gym's followers: the signed-in climber filters and sorts them through th
   await page.getByText('Filter route climbers').click();
   await expect(page.getByTestId('filterUsers')).toBeVisible();
   await checkScreen(page, 'climber filter of gym followers');
+  const count = page.getByTestId('filterUsers.count');
+  await expect(count).toHaveText(String(everyone.length));
+  await page.getByTestId('filterUsers.row.following.switch').click();
+  await expect(count).toHaveText('1');
   await page.getByTestId('filterUsers.showResults').click();
   await expect(page.getByTestId('follow')).toBeVisible();
+  await expect(page.getByTestId(`follow.follower.${SEEDED_USER_ID}`)).toHaveCount(0);
+  await expect.poll(() => followerRowIds(page)).toEqual([GYM_FOLLOWER_ID]);
+  await checkScreen(page, 'gym followers narrowed to those followed');
 
   await pill.getByTestId('follow.filter.sort').click();
   await expect(page.getByTestId('follow.sortPicker')).toBeVisible();
