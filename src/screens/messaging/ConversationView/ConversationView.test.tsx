@@ -399,6 +399,20 @@ describe('ConversationView', () => {
       expect(composerText()).toBe('Anyone?');
       expect(chat.called('createMessage')).toHaveLength(0);
     });
+
+    it('says why the server refuses to start the conversation, and keeps the text', async () => {
+      const refusal = "You can't message a climber you blocked or who blocked you.";
+      const chat = chatServer();
+      chat.root.createConversation = () => {
+        throw new GraphQLError(refusal);
+      };
+      const { toast } = mountChat(chat, chosen);
+      await type('Still on for Sunday?');
+      send();
+      await waitFor(() => expect(toast().error?.title).toBe(refusal));
+      expect(composerText()).toBe('Still on for Sunday?');
+      expect(chat.called('createMessage')).toHaveLength(0);
+    });
   });
 
   it('follows pushed messages and deletions, filling the gap and marking the conversation read', async () => {

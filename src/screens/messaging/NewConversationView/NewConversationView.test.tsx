@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { GraphQLError } from 'graphql';
 
 import { deferred } from '../../../../test/deferred';
 import { convo, inboxServer, ME, mountMessaging, userRecord } from '../../../../test/inboxServer';
@@ -15,6 +16,8 @@ beforeEach(() => {
 });
 afterEach(() => analyticsBuild?.restore());
 
+// The stand-in's refusal of a conversation with a climber a block stands between.
+const REFUSAL = "You can't message a climber you blocked or who blocked you.";
 const PAL = '108301';
 const OTHER_PAL = '108302';
 
@@ -88,6 +91,20 @@ describe('NewConversationView', () => {
     await act(async () => undefined);
     expect(server.called('createConversation')).toEqual([]);
     expect(route()?.name).toBe('New-conversation');
+  });
+
+  it('says why the server refuses the conversation, and keeps the choice for another try', async () => {
+    const { server, route, store } = mount();
+    await waitFor(() => expect(rowUserIds().length).toBeGreaterThan(0));
+    server.root.createConversation = () => {
+      throw new GraphQLError(REFUSAL);
+    };
+    fireEvent.press(screen.getByTestId(`recipients.row.0.${PAL}`));
+    fireEvent.press(screen.getByTestId('newConversation.submit'));
+    await waitFor(() => expect(store.getState().Alert.error?.title).toBe(REFUSAL));
+    await waitFor(() => expect(screen.getByTestId('newConversation.submit')).not.toBeDisabled());
+    expect(route()?.name).toBe('New-conversation');
+    expect(screen.getByTestId(`recipients.chosen.item.${PAL}`)).toBeTruthy();
   });
 
   it('creates it with the chosen then oneself, once while it runs, and opens it', async () => {

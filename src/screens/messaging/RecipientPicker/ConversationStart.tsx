@@ -2,6 +2,8 @@ import React, { PureComponent } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { createConversation } from '../../../api/messaging/createConversation';
+import type { AlertError } from '../../../app/alert/AlertReducer';
+import { errorTitle } from '../../../app/alert/errorTitle';
 import { logEventWithProperties } from '../../../app/analytics/analytics';
 import { EVENT } from '../../../app/analytics/EVENT';
 import { NavigationAnalytics } from '../../../app/analytics/NavigationAnalytics';
@@ -27,6 +29,7 @@ export interface ConversationStartBindings {
   conversations?: ConversationsBinding;
   userSearch?: UserSearchBinding;
   createConversation: MutationOf<typeof createConversation>;
+  showAlertError: (error: AlertError) => void;
 }
 
 export interface ConversationStartProps extends ConversationStartBindings {
@@ -93,7 +96,8 @@ export class ConversationStart extends PureComponent<ConversationStartProps, Sta
       message ?? undefined,
     )
       .then((conversation) => showCreatedConversation(this.props.navigation, conversation))
-      .catch(() => undefined)
+      // The choice stays for another try; a refusal says why.
+      .catch((error: unknown) => this.props.showAlertError({ title: errorTitle(error) }))
       .finally(() => {
         if (this.mounted) this.setState({ sending: false, searching: false });
       });
