@@ -1,4 +1,4 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Locator, Page, Request } from '@playwright/test';
 
 import type { DevServer } from '../devserver/server';
 import { SEEDED_GYM_ZONE } from './fixtureDates';
@@ -43,6 +43,14 @@ const personalClimbs = (server: DevServer, gradeId: string) =>
       !c.gym_id &&
       String(c.created_by_user_id) === SEEDED_USER_ID,
   );
+
+/** The GraphQL operation a request sends, if it sends one. */
+function operationOf(request: Request): string | undefined {
+  if (!request.url().endsWith('/graphql') || request.method() !== 'POST') return undefined;
+  const body: unknown = request.postDataJSON();
+  if (typeof body !== 'object' || body === null || !('operationName' in body)) return undefined;
+  return typeof body.operationName === 'string' ? body.operationName : undefined;
+}
 
 const bubbleTotal = (page: Page) =>
   page.getByTestId('gradeList.bubble.session.total').innerText().then(Number);
@@ -183,4 +191,50 @@ test('a newly signed-up climber reads the coach mark, then swipes a row to a sen
     .poll(() => server.store.climbing.ascents.filter((a) => a.user_id === id).length)
     .toBe(1);
   await expect(coachMark).toBeVisible();
+});
+
+test('after END SESSION and a reload, swipes by grade log a send and an attempt, and show them', async ({
+  page,
+  server,
+}) => {
+  await openSignedIn(page, server.url);
+  await page.getByTestId('tabs.bar.Activity-tab').click();
+  await page.locator('[data-testid="sessions.card.302"]').filter({ visible: true }).click();
+  // The charts replace their skeleton above the cards: waiting keeps the press off a moving layout.
+  await expect(page.getByTestId('logbook.carousel')).toBeVisible();
+  await page.getByTestId('logbook.end').click();
+  await expect(page.getByTestId('logbookSummary')).toBeVisible();
+  await page.getByTestId('nav.header.back').filter({ visible: true }).click();
+  await expect(page.getByTestId('logbookSummary')).toHaveCount(0);
+  const todays = () => server.store.climbing.sessions.find((s) => s.id === '302');
+  expect(todays()?.marked_done).toBe(true);
+  await page.reload();
+  await expect(page.getByTestId('tabs.bar.root')).toBeVisible();
+  await openGradeList(page);
+
+  const easiest = firstGrade(server);
+  const row = page.getByTestId(`gradeList.row.${easiest}`);
+  // The card fetches the current session afresh once the server has stored the send.
+  const refetched = page.waitForResponse(
+    (response) => operationOf(response.request()) === 'currentSession',
+  );
+  await swipe(row, 1);
+  await expect.poll(() => personalClimbs(server, easiest).length).toBe(1);
+  const [made] = personalClimbs(server, easiest);
+  await expect
+    .poll(() => server.store.climbing.ascents.filter((a) => a.climb_id === made.id).length)
+    .toBe(1);
+  await refetched;
+  await expect(page.getByTestId(`gradeList.row.${easiest}.row.sent`)).toBeVisible();
+  expect(todays()?.marked_done).toBe(false);
+  await swipe(row, -1);
+  await expect(page.getByTestId(`gradeList.row.${easiest}.row.attempts.text`)).toHaveText('01');
+  await expect.poll(() => personalClimbs(server, easiest).length).toBe(2);
+  const tried = personalClimbs(server, easiest).find((c) => c.id !== made.id);
+  const tries = server.store.climbing.attempts.filter((a) => a.climb_id === tried?.id);
+  expect(tries.map((a) => a.session_id)).toEqual(['302']);
+  await page.reload();
+  await expect(page.getByTestId('tabs.bar.root')).toBeVisible();
+  await openGradeList(page);
+  await expect(page.getByTestId(`gradeList.row.${easiest}.row.sent`)).toBeVisible();
 });

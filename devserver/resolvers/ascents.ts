@@ -24,7 +24,7 @@ import {
   MAX_COMMENT_LENGTH,
 } from '../inputChecks';
 import { blockedBetween, canSee, shownComments, visible } from '../privacy';
-import { isoDate, sessionFor } from './logSession';
+import { isoDate, sessionToLogInto } from './logSession';
 
 type Args = Record<string, unknown>;
 
@@ -199,7 +199,7 @@ export const ascentResolvers: Resolvers = {
       const dateTz = typeof args.date_tz === 'string' ? args.date_tz : '+00:00';
       // Checked before the session is opened or stretched, so a refused send leaves nothing.
       const values = ascentValues(context, args);
-      const session = sessionFor(context, user, climb, date, dateTz);
+      const session = sessionToLogInto(context, user, climb, date, dateTz);
       const ascents = data(context).ascents;
       const ascent: AscentRecord = {
         id: nextId(ascents),

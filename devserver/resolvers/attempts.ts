@@ -6,7 +6,7 @@ import { byId, climbById, data, notFound } from '../climbingLookup';
 import { requireUser, type Context } from '../context';
 import type { Resolvers } from '../executableSchema';
 import { canSee } from '../privacy';
-import { isoDate, sessionFor } from './logSession';
+import { isoDate, sessionToLogInto } from './logSession';
 
 /** Most tries one call may log: a climber's evening, not a flood. */
 export const MAX_ATTEMPTS_PER_CALL = 100;
@@ -45,7 +45,7 @@ function logTries(context: Context, args: Args, count: number) {
   const user = requireUser(context);
   const climb = climbById(context, args.climb_id) ?? notFound('Climb');
   const date = isoDate(args.date);
-  const session = sessionFor(context, user, climb, date, String(args.date_tz));
+  const session = sessionToLogInto(context, user, climb, date, String(args.date_tz));
   addAttempts(data(context), session, climb.id, date, count);
   return climb;
 }

@@ -73,3 +73,16 @@ export function sessionFor(
   sessions.push(session);
   return session;
 }
+
+/**
+ * The session a send or an attempt goes into, as `sessionFor` finds it: a session
+ * of today that the climber ended opens again, since the climbing goes on in it (the app's cache
+ * reopens it the same way, and the next `currentSession` answers it).
+ */
+export function sessionToLogInto(...args: Parameters<typeof sessionFor>): SessionRecord {
+  const [context, , , date, dateTz] = args;
+  const session = sessionFor(...args);
+  if (session.marked_done && localDay(date, dateTz) === localDay(nowIso(context), dateTz))
+    session.marked_done = false;
+  return session;
+}

@@ -2,6 +2,7 @@ import { addAttemptToClimb } from '../../src/api/ascent/addAttemptToClimb';
 import { createAscent } from '../../src/api/ascent/createAscent';
 import { climb as climbQuery } from '../../src/api/climb/climb';
 import { currentSession } from '../../src/api/session/currentSession';
+import { endSession } from '../../src/api/session/endSession';
 import { SENT_AND_TRIED_CLIMB } from '../seeding';
 import { standInPerTest } from '../standInPerTest';
 import { NEW_CLIMBER, createAccount } from '../testing';
@@ -60,6 +61,38 @@ describe('logs land in the session of their own local day', () => {
     await tryOnce(token, '2026-07-05T01:00:00.000Z', '-06:00', '1001');
     const attempt = standIn.server.store.climbing.attempts.at(-1);
     expect(attempt).toMatchObject({ climb_id: '1001', session_id: july?.id });
+  });
+});
+
+describe('a log of today into the session the climber ended today', () => {
+  const OPEN_SESSION = '302';
+
+  it.each([
+    ['a send', (token: string, date: string) => send(token, date)],
+    ['an attempt', (token: string, date: string) => tryOnce(token, date)],
+  ])('opens it again with %s, which the current session then holds', async (_, log) => {
+    const { token } = await standIn.signIn();
+    await standIn.run(endSession, { session_id: OPEN_SESSION }, token);
+    expect((await standIn.run(currentSession, {}, token)).currentSession).toBeNull();
+
+    await log(token, new Date(standIn.server.clock()).toISOString());
+    const current = (await standIn.run(currentSession, {}, token)).currentSession;
+    expect(current).toMatchObject({ id: OPEN_SESSION, marked_done: false });
+    const held = [...current.ascents, ...current.climbs_attempted].map(
+      (entry: { climb: { id: string } }) => entry.climb.id,
+    );
+    expect(held).toContain(CLIMB);
+  });
+
+  it('leaves an ended session of an earlier day ended when a log of that day joins it', async () => {
+    const { token } = await standIn.signIn();
+    const earlier = standIn.server.store.climbing.sessions.find(
+      (s) => s.user_id === '1' && s.marked_done && s.id !== OPEN_SESSION,
+    );
+    if (!earlier) throw new Error('The seeded climber has no ended session');
+    const { createAscent: ascent } = await send(token, earlier.start_time, earlier.date_tz);
+    expect(ascent.session_id).toBe(earlier.id);
+    expect(earlier.marked_done).toBe(true);
   });
 });
 
