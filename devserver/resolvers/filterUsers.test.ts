@@ -114,7 +114,10 @@ function addProject(userId: string, climbId: string) {
 }
 
 /** The followers the gym's list gives under `variables`, in its order. */
-async function listed(variables: object, place = { gym_id: FILTER_USERS_GYM }) {
+async function listed(
+  variables: object,
+  place: { gym_id: string } | { location_id: string } = { gym_id: FILTER_USERS_GYM },
+) {
   const page = { offset: 0, count: 50, ...place, ...variables };
   if ('gym_id' in place) {
     const answer = await run(gymFollowers, page);
@@ -206,6 +209,7 @@ describe('the followers of a place under the climber filter', () => {
       arrange();
       const ids = await listed(variables);
       expect(ids).toEqual(expected.map(follower));
+      // The screen counts only what it can ask: no recent activity, no limit grade without a type.
       if (
         !('has_recent_activity' in variables) &&
         !('min_limit_grade_id' in variables && !variables.climb_type_id)
@@ -296,6 +300,7 @@ describe('followers whose details the viewer may not see', () => {
     const answer = await run(filterDistributionUsersForGym, { gym_id: '12' }, token);
     const rows = (answer.filterDistributionUsersForGym as LooseData).data as LooseData[];
     // Only alex.stone's sends remain: one follower per grade.
+    expect(rows.length).toBeGreaterThan(0);
     expect(rows.map((row) => Number(row.user_count))).toEqual(rows.map(() => 1));
     const followers = await run(
       gymFollowers,
