@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import type { DevServer } from '../devserver/server';
-import { expect, setOperationFault, test } from './fixtures';
+import { expect, longPress, setOperationFault, test } from './fixtures';
 import { checkScreen } from './screenCheck';
 import { openGymFromNotification } from './gymMapSteps';
 import { openSignedIn } from './signInSteps';
@@ -101,13 +101,7 @@ test("a gym's followers: the climber filter's FOLLOWING narrows the list to the 
   });
   await openGymFromNotification(page, server);
   // A long press on the gym's bookmark opens its followers.
-  const bookmark = page.getByTestId('gymMap.header.bookmark');
-  const box = await bookmark.boundingBox();
-  if (!box) throw new Error('The bookmark is not drawn');
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  await page.mouse.down();
-  await page.waitForTimeout(1300);
-  await page.mouse.up();
+  await longPress(page.getByTestId('gymMap.header.bookmark'));
   await expect(page.getByTestId('follow')).toBeVisible();
   await expect(page.getByTestId(`follow.follower.${GYM_FOLLOWER_ID}`)).toBeVisible();
   const everyone = await followerRowIds(page);
