@@ -5,6 +5,7 @@ import {
   isNonNullType,
   isObjectType,
   isScalarType,
+  type GraphQLField,
   type GraphQLInputType,
   type GraphQLSchema,
 } from 'graphql';
@@ -126,6 +127,15 @@ function checkValue(mutation: string, name: string, type: GraphQLInputType, valu
   }
 }
 
+/** Refuses the first text argument of a call of `mutation` that is longer than its cap. */
+export function checkTextArguments(
+  mutation: string,
+  field: GraphQLField<unknown, unknown>,
+  args: Record<string, unknown>,
+): void {
+  for (const arg of field.args) checkValue(mutation, arg.name, arg.type, args[arg.name]);
+}
+
 /** Puts the text caps in front of every mutation's resolver. */
 export function enforceTextCaps(schema: GraphQLSchema): void {
   const mutations = schema.getMutationType();
@@ -134,7 +144,7 @@ export function enforceTextCaps(schema: GraphQLSchema): void {
     const resolve = field.resolve;
     if (!resolve) continue;
     field.resolve = (root, args: Record<string, unknown>, context, info) => {
-      for (const arg of field.args) checkValue(name, arg.name, arg.type, args[arg.name]);
+      checkTextArguments(name, field, args);
       return resolve(root, args, context, info);
     };
   }

@@ -319,7 +319,8 @@ export class CoordinatesPicker extends PureComponent<CoordinatesPickerProps, Sta
           onBlur={this.blur}
           autoCorrect={false}
           autoCapitalize="none"
-          maxLength={TextCaps.coordinate}
+          // A pasted pair is read into the two axes, which are what is sent.
+          maxLength={type === 'FULL' ? undefined : TextCaps.coordinate}
           errorMessage={errorMessage}
           inputValid={!errorMessage}
           inputContainerStyle={[styles.input, focused && styles.inputFocused]}

@@ -9,6 +9,7 @@ import {
 import { renderWithProviders } from '../../../../test/renderWithProviders';
 import { standInClientPerTest } from '../../../../test/standInClient';
 import Environment from '../../../app/Environment';
+import { TextCaps } from '../../../app/textCaps';
 import { handleAppStateChange } from '../../../app/appState';
 import { Persistor } from '../../../app/graphql/persistence';
 import { ALL_CATEGORY_ID } from '../../../data/challenge/challengeHelpers';
@@ -155,6 +156,10 @@ describe('the challenge screen on the stand-in', () => {
     fireEvent.press(screen.getByTestId('challenge.header.join'));
     await animated();
     expect(dialog().props.visible).toBe(true);
+    // The code field stops where the server refuses a code.
+    expect(screen.getByTestId('challenge.accessCode.input').props.maxLength).toBe(
+      TextCaps.accessCode,
+    );
     act(() => dialog().props.onPressConfirm());
     await settled();
     expect(dialog().props.visible).toBe(true);
