@@ -107,17 +107,26 @@ function followList(context: Context, args: Args, which: 'following' | 'follower
         (u) => u.id === (which === 'following' ? f.followed_id : f.follower_id),
       ),
     )
-    .filter((u): u is StoreUser => !!u && (!term || matches(u, term)));
+    .filter(
+      (u): u is StoreUser =>
+        !!u && !blockedForViewer(context, u.id) && (!term || matches(u, term)),
+    );
   return page(records(context, listed, viewer), args);
 }
 
-/** The users of `userIds` (in that order) matching the search text, as `viewer` sees them. */
+/**
+ * The users of `userIds` (in that order) matching the search text, as `viewer` sees them: none
+ * a block stands between the viewer and.
+ */
 export function usersPage(context: Context, userIds: readonly string[], args: Args) {
   const viewer = requireUser(context);
   const term = text(args.term);
   const users = [...new Set(userIds)]
     .map((id) => context.store.users.find((u) => u.id === id))
-    .filter((u): u is StoreUser => !!u && (!term || matches(u, term)));
+    .filter(
+      (u): u is StoreUser =>
+        !!u && !blockedForViewer(context, u.id) && (!term || matches(u, term)),
+    );
   return page(records(context, users, viewer), args);
 }
 
