@@ -214,6 +214,26 @@ describe('swipes on a grade of the Grade List', () => {
     expect(screen.UNSAFE_getByType(LogFormHandOff).props.climb).toMatchObject({ id: '504' });
   });
 
+  it.each([
+    ['a send whose climb the server refuses to make', 110, 'createClimb', 'send'],
+    ['an attempt whose climb the server refuses to make', -110, 'createClimb', 'attempt'],
+    ['a send the server refuses', 110, 'createAscent', 'send'],
+  ])('says so for %s, leaving no send in the session', async (_, swipe, refused, what) => {
+    const t = setup(gradeRow);
+    await t.swipe(swipe);
+    if (refused === 'createAscent')
+      await act(async () => t.sent('createClimb')[0].respond(created('505')));
+    await act(async () => t.sent(refused)[0].refuse('This grade is closed for logging.'));
+    const [shown] = t.toasts(AlertActionType.SET_ALERT_ERROR);
+    expect(shown).toMatchObject({
+      error: {
+        title: 'This grade is closed for logging.',
+        description: `Your ${what} on V4 was not logged.`,
+      },
+    });
+    expect(t.read.session()?.ascents).toEqual([]);
+  });
+
   it('sends a grade tried twice in the session as attempt 3, a redpoint', async () => {
     const tried = { ...CLIMB, id: '503', name: '', wall: null };
     const t = setup(

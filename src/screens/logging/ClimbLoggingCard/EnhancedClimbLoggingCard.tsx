@@ -210,8 +210,23 @@ export class EnhancedClimbLoggingCard
 
   onSwipeAttempt(): void {
     this.completeCachedClimb();
-    void this.resolveClimb().then((climb) => {
-      if (climb) sendSwipeAttempt(this.attemptSender(), climb);
+    this.resolveClimb().then(
+      (climb) => {
+        if (climb) sendSwipeAttempt(this.attemptSender(), climb);
+      },
+      (error: unknown) => this.reportNotLogged('attempt', null, error),
+    );
+  }
+
+  /** Tells the climber a gesture logged nothing, and why. */
+  private reportNotLogged(what: 'attempt' | 'send', climb: ClimbInput | null, error: unknown) {
+    const logged = climb ?? this._getClimb();
+    const name = logged ? getClimbName(asNamedClimb(logged)) : '';
+    this.props.showAlertError({
+      title: error,
+      description: name
+        ? `Your ${what} on ${name} was not logged.`
+        : `Your ${what} was not logged.`,
     });
   }
 
@@ -230,11 +245,7 @@ export class EnhancedClimbLoggingCard
           description: ATTEMPT_LOGGED_TEXT,
           timeout: ATTEMPT_TOAST_MS,
         }),
-      onFailed: (climb, error) =>
-        this.props.showAlertError({
-          title: error,
-          description: `Your attempt on ${getClimbName(asNamedClimb(climb))} was not logged.`,
-        }),
+      onFailed: (climb, error) => this.reportNotLogged('attempt', climb, error),
     };
   }
 
@@ -245,25 +256,29 @@ export class EnhancedClimbLoggingCard
       this.openSendForm(null);
       return;
     }
-    void this.resolveClimb().then((climb) => {
-      if (!climb || !this.mounted) return;
-      // A hidden grade needs one chosen in the form, for the climb just resolved.
-      if (isHiddenGrade(climb)) {
-        this.openSendForm(climb);
-        return;
-      }
-      void sendGradeListAscent(
-        {
-          createAscent: p.createAscent,
-          client: p.client,
-          currentUser: p.currentUser,
-          origin: this._getAnalyticsOrigin(),
-          gymId: p.gym_id,
-          addPlace: p.addPlaceForUser,
-        },
-        climb,
-      );
-    });
+    this.resolveClimb().then(
+      (climb) => {
+        if (!climb || !this.mounted) return;
+        // A hidden grade needs one chosen in the form, for the climb just resolved.
+        if (isHiddenGrade(climb)) {
+          this.openSendForm(climb);
+          return;
+        }
+        void sendGradeListAscent(
+          {
+            createAscent: p.createAscent,
+            client: p.client,
+            currentUser: p.currentUser,
+            origin: this._getAnalyticsOrigin(),
+            gymId: p.gym_id,
+            addPlace: p.addPlaceForUser,
+            onFailed: (sent, error) => this.reportNotLogged('send', sent, error),
+          },
+          climb,
+        );
+      },
+      (error: unknown) => this.reportNotLogged('send', null, error),
+    );
   }
 
   private openSendForm(climb: ClimbInput | null): void {
@@ -283,13 +298,16 @@ export class EnhancedClimbLoggingCard
   private onLongPressClimb = () => {
     if (!this.props.NetworkStatus.isConnected) return;
     this.completeCachedClimb();
-    void this.resolveClimb().then((climb) => {
-      if (!climb || !this.mounted) return;
-      this.setState((s) => ({
-        climbToAddToClimblist: climb,
-        triggerAddToClimblistPress: !s.triggerAddToClimblistPress,
-      }));
-    });
+    this.resolveClimb().then(
+      (climb) => {
+        if (!climb || !this.mounted) return;
+        this.setState((s) => ({
+          climbToAddToClimblist: climb,
+          triggerAddToClimblistPress: !s.triggerAddToClimblistPress,
+        }));
+      },
+      (error: unknown) => this.props.showAlertError({ title: error }),
+    );
   };
 
   private onPressOut = () => this.props.listRef?.setNativeProps?.({ scrollEnabled: true });

@@ -92,18 +92,21 @@ export function addSelectedPlace(
 
 // The unnamed climb of a grade
 
-const creating = new Map<string, Promise<CreatedClimb | null>>();
+const creating = new Map<string, Promise<CreatedClimb>>();
+
+export const CLIMB_NOT_CREATED = 'The climb for this grade could not be made.';
 
 /**
  * Creates the unnamed climb of a grade at a place (a gym, or the climber's private climbs), once:
- * a second gesture while the first is under way waits for the same climb.
+ * a second gesture while the first is under way waits for the same climb. Rejects when the server
+ * makes none, so the gesture can say why it logged nothing.
  */
 export function createGradeClimb(
   create: MutationOf<CreateClimbDocument>,
   gradeId: string,
   climbTypeId: string,
   gymId: Maybe<string>,
-): Promise<CreatedClimb | null> {
+): Promise<CreatedClimb> {
   const key = `${gymId ?? ''}|${gradeId}`;
   const pending = creating.get(key);
   if (pending) return pending;
@@ -115,8 +118,11 @@ export function createGradeClimb(
       ...(gymId ? { unofficial_gym_id: gymId } : {}),
     },
   })
-    .then((result) => result.data?.createClimb ?? null)
-    .catch(() => null)
+    .then((result) => {
+      const climb = result.data?.createClimb;
+      if (!climb) throw new Error(CLIMB_NOT_CREATED);
+      return climb;
+    })
     .finally(() => creating.delete(key));
   creating.set(key, request);
   return request;
@@ -202,7 +208,11 @@ export interface AscentSender {
   origin: string;
   gymId?: Maybe<string>;
   addPlace: MutationOf<AddPlaceForUserDocument>;
+  /** When the server stores nothing; the client has withdrawn the optimistic send. */
+  onFailed: (climb: ClimbInput, error: unknown) => void;
 }
+
+export const SEND_NOT_STORED = 'The send was not stored.';
 
 export function sendGradeListAscent(
   sender: AscentSender,
@@ -275,6 +285,8 @@ export function sendGradeListAscent(
         updateClimbCache(cache, ascent.climb);
       },
     })
-    .then(() => undefined)
-    .catch(() => undefined);
+    .then((result) => {
+      if (!result.data?.createAscent) throw new Error(SEND_NOT_STORED);
+    })
+    .catch((error: unknown) => sender.onFailed(climb, error));
 }
