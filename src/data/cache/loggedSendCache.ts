@@ -9,6 +9,7 @@ import {
   addAscentToSessionCache,
   type Ascent,
 } from './ascentCache';
+import { refreshAscentCounts } from './ascentCountsCache';
 import { updateClimbCacheWithAscent, updateClimbCacheWithSend } from './climbCache';
 import {
   addToCurrentSession,
@@ -36,7 +37,8 @@ export interface SendPlacement {
 
 /**
  * The cache upkeep of one logged send, run on the optimistic answer and again on the server's:
- * the climb, the climber's limits and ascents, and the sessions it belongs to.
+ * the climb, the climber's limits and ascents, and the sessions it belongs to; on the server's,
+ * the climber's ascent counts are asked again.
  */
 export function fileLoggedSend(
   cache: ApolloCache<unknown>,
@@ -74,4 +76,5 @@ export function fileLoggedSend(
   // Today's session, when it is the ascent's own, holds it already.
   if (placedIn !== sessionCacheId(ascent.session_id))
     addAscentToSessionCache(cache, ascent, !today, writeAscent);
+  refreshAscentCounts(cache, user.id);
 }

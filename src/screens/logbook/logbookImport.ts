@@ -6,6 +6,7 @@ import { EVENT } from '../../app/analytics/EVENT';
 import { logEventWithProperties } from '../../app/analytics/analytics';
 import { RestError, restReq } from '../../app/restClient';
 import { addSignOutTask } from '../../app/signOutTasks';
+import { refreshOwnAscentCounts } from '../../data/cache/ascentCountsCache';
 import { appendFilePart } from '../../platform/pickedFile';
 import { fileExtension } from './logbookFileChecks';
 import {
@@ -144,8 +145,11 @@ async function check(
   if (watch.stopped) return;
   if (!running) {
     if (answer.message.toLowerCase() === 'ok') {
-      if (finish(watch, uploadLogbookSuccess()))
+      if (finish(watch, uploadLogbookSuccess())) {
+        // The imported ascents change the climber's counts; their profile asks them again.
+        refreshOwnAscentCounts(client.cache);
         logEventWithProperties(EVENT.LOGBOOK_IMPORT_COMPLETE);
+      }
     } else {
       // Nothing runs and the server never said it took the file: no later check can change that.
       finish(watch, errorLogbook(answer.message || NOT_IMPORTED));

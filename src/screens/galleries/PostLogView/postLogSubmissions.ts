@@ -15,6 +15,7 @@ import type {
 } from '../../../api/graphql.generated';
 import { PostType } from '../../../app/Enums';
 import { processTextInput } from '../../../app/utils/general';
+import { refreshOwnAscentCounts } from '../../../data/cache/ascentCountsCache';
 import { addPostToFeed } from '../../../data/cache/feedCache';
 import { toWireDate, utcOffsetAt } from '../../../data/wireDates';
 import {
@@ -310,7 +311,13 @@ export function clientPostingSteps(
   return {
     ...report,
     async createAscent(variables) {
-      const { data } = await client.mutate({ mutation: createAscent, variables });
+      const { data } = await client.mutate({
+        mutation: createAscent,
+        variables,
+        update: (cache, result) => {
+          if (result.data?.createAscent) refreshOwnAscentCounts(cache);
+        },
+      });
       if (!data?.createAscent) throw noRecord('ascent');
       return data.createAscent;
     },

@@ -3,13 +3,13 @@ import { StyleSheet, View } from 'react-native';
 
 import { filterDistributionForAscents } from '../../../api/performance/filterDistributionForAscents';
 import { compose } from '../../../app/compose';
-import dayjs from '../../../app/dates/dayjs';
 import { formatHeight, formatReach } from '../../../app/dates/bodyMeasures';
 import { ClimbType } from '../../../app/Enums';
 import { withQuery } from '../../../app/graphql/graphql';
 import HeaderAndSubText from '../../../component/Common/HeaderAndSubText';
 import { Spacing } from '../../../component/Common/Sizes';
 import { withAuth, type CurrentUser } from '../../../component/Common/withAuth';
+import { allTimeAscentCountsVariables } from '../allTimeAscentCounts';
 
 type Grade = { readonly name?: string | null } | null | undefined;
 
@@ -113,18 +113,12 @@ export class UserProfileOverviewStatsView extends PureComponent<UserProfileOverv
   }
 }
 
-/** 1 January, local midnight, a century back: the sends count everything ever logged. */
-const centuryStart = () => dayjs().subtract(100, 'year').startOf('year').toISOString();
-
 const distribution = <N extends string>(name: N, climbTypeId: string) =>
   withQuery(filterDistributionForAscents, {
     name,
     options: (p: UserProfileOverviewStatsOwnProps) => ({
-      variables: {
-        user_id: String(p.user.id),
-        climb_type_id: climbTypeId,
-        start_date: centuryStart(),
-      },
+      // The Ascents tab asks the same, so its fresh answers reach these figures too.
+      variables: allTimeAscentCountsVariables(p.user.id, climbTypeId),
     }),
   });
 

@@ -18,6 +18,7 @@ import { withAuth as withAlerts } from '../../../component/Common/alert/withAuth
 import { withAuth, type WithCurrentUserProps } from '../../../component/Common/withAuth';
 import { withFilter, type WithFilterProps } from '../../../component/Common/withFilter';
 import { FilterProviderType } from '../../../data/filter/filterDefaults';
+import { allTimeAscentCountsVariables } from '../allTimeAscentCounts';
 import { routeParams } from '../ClimberProfileContainer/climberProfileRules';
 import { ASCENTS_FOR_USER_PAGE_COUNT } from '../../../data/performance/ascentsTabRows';
 import {
@@ -87,17 +88,12 @@ const withAscentsFetchPolicy: Hoc<PolicyProps, Outer> = <P extends object>(
     }
   };
 
-const hundredYearsAgo = () => `${new Date().getFullYear() - 100}-01-01`;
-
 const typeDistribution = <N extends string>(name: N, climbTypeId: string) =>
   withQuery(filterDistributionForAscents, {
     name,
     options: (p: Bound) => ({
-      variables: {
-        user_id: String(p.user.id),
-        climb_type_id: climbTypeId,
-        start_date: hundredYearsAgo(),
-      },
+      // The profile header's figures read the same entry.
+      variables: allTimeAscentCountsVariables(p.user.id, climbTypeId),
       notifyOnNetworkStatusChange: false,
       fetchPolicy: p.policyFor(name),
     }),

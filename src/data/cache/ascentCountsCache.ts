@@ -1,0 +1,47 @@
+import type { ApolloCache } from '@apollo/client';
+
+import { isOptimisticPass } from '../../app/graphql/optimisticPass';
+import { fieldOf, readStored } from './storedFields';
+import type { ID } from './writeComplete';
+
+type Cache = ApolloCache<unknown>;
+
+const FIELD = 'filterDistributionForAscents';
+
+/** The climber a stored count was asked for, or null when its name does not carry one. */
+function userOf(storeFieldName: string): string | null {
+  if (!storeFieldName.startsWith(`${FIELD}(`) || !storeFieldName.endsWith(')')) return null;
+  try {
+    const args: unknown = JSON.parse(storeFieldName.slice(FIELD.length + 1, -1));
+    return typeof args === 'object' && args !== null && 'user_id' in args
+      ? String(args.user_id)
+      : null;
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * Drops the climber's cached ascent counts by grade, all filters and climb types, once the
+ * server has stored new ascents of theirs. The profile's queries that show them ask the server
+ * again at once; one not shown asks when it next is. Nothing happens on an optimistic pass: the
+ * counts come from the server only, after it holds the ascent.
+ */
+export function refreshAscentCounts(cache: Cache, userId: ID | null | undefined): void {
+  if (userId === null || userId === undefined || isOptimisticPass(cache)) return;
+  const user = String(userId);
+  cache.modify<Record<string, unknown>>({
+    id: 'ROOT_QUERY',
+    fields: {
+      [FIELD]: (value, { storeFieldName, DELETE }) =>
+        userOf(storeFieldName) === user ? DELETE : value,
+    },
+  });
+}
+
+/** `refreshAscentCounts` for the signed-in climber, as the cache holds them. */
+export function refreshOwnAscentCounts(cache: Cache): void {
+  const { values, readField } = readStored(cache, 'ROOT_QUERY', ['currentUser']);
+  const id = fieldOf(readField, 'id', values.get('currentUser'));
+  if (typeof id === 'string' || typeof id === 'number') refreshAscentCounts(cache, id);
+}

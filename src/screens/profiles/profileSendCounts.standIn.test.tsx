@@ -1,0 +1,178 @@
+import { act, screen, waitFor } from '@testing-library/react-native';
+import React from 'react';
+
+import { importLogbook, parseLogbook } from '../../../devserver/logbookImport';
+import { FakeAccountServer } from '../../../test/fakeAccountServer';
+import { listCellsSet } from '../../../test/listCells';
+import { withNativeFormData } from '../../../test/nativeFormData';
+import { renderWithProviders } from '../../../test/renderWithProviders';
+import { standInClientPerTest } from '../../../test/standInClient';
+import { climb as climbQuery } from '../../api/climb/climb';
+import { createUser } from '../../api/user/createUser';
+import { currentUser } from '../../api/user/currentUser';
+import { clearAuthToken, setAuthToken } from '../../app/tokenHolder';
+import { createAppStore, type AppStore } from '../../root/store';
+import { stopLogbookImport, uploadLogbook, UPLOAD_LOGBOOK_PATH } from '../logbook/logbookImport';
+import { prepareAscentLog } from '../logging/ascentEntryRules';
+import { queueCreateAscent } from '../logging/loggingExecutor';
+import { UserProfileOverviewStats } from './ClimberProfileContainer/UserProfileOverviewStats';
+import { UserProfileAscentsContainer } from './UserProfileAscentsContainer';
+
+/* A new climber's own profile over the stand-in: the header's sends after a send and an import. */
+
+const standIn = standInClientPerTest();
+withNativeFormData();
+
+const ACCOUNT = { email: 'scree.lark@tuvo.test', password: 'talus-morning' };
+// Bouldering climbs of the seed, graded v5 and v0.
+const V5_CLIMB_ID = '1005';
+const LOGBOOK = [
+  'Date,Climb,Grade,Ascent Type,Place,Attempts,Rating,Notes',
+  '2026-11-03,Pebble Kiss,v0,Flash,Boulder Barn,1,,',
+  '2026-11-03,Knee Bar Nook,v2,Redpoint,Boulder Barn,3,,',
+  '2026-11-10,Scree Slope,v3,,,,,',
+].join('\n');
+
+let rest: FakeAccountServer;
+beforeEach(() => {
+  rest = new FakeAccountServer().install();
+  setAuthToken('access-1');
+});
+afterEach(() => {
+  stopLogbookImport();
+  rest.uninstall();
+  clearAuthToken();
+});
+
+async function signUp(): Promise<string> {
+  const { data } = await standIn.client.mutate({
+    mutation: createUser,
+    variables: {
+      ...ACCOUNT,
+      fname: 'Scree',
+      lname: 'Lark',
+      username: 'scree.lark',
+      terms_accepted: true,
+      terms_kv_id: '1',
+      gender_id: '1',
+      height: 172,
+      marketing_accepted: false,
+    },
+  });
+  const id = data?.createUser?.id;
+  if (!id) throw new Error('The account was not created');
+  await standIn.signIn(ACCOUNT);
+  return id;
+}
+
+const settled = async () => {
+  await waitFor(() => expect(standIn.inFlight).toBe(0), { timeout: 5000 });
+  // The list cells the answers schedule land inside act.
+  await listCellsSet();
+};
+
+/** The header's "Sends" and the Ascents tab's total, once both show the count expected. */
+async function expectSends(count: number) {
+  await waitFor(
+    () => {
+      expect(screen.getByTestId('profile.stats.sends.value')).toHaveTextContent(String(count));
+      expect(screen.getByTestId('profileAscents.stat.total')).toHaveTextContent(String(count));
+    },
+    { timeout: 5000 },
+  );
+  await settled();
+}
+
+/** Logs a v5 send as the log forms hand it over; settles once the server's answer is filed. */
+async function logSend(store: AppStore): Promise<void> {
+  const { client } = standIn;
+  const me = (await client.query({ query: currentUser })).data.currentUser;
+  const climb = (await client.query({ query: climbQuery, variables: { id: V5_CLIMB_ID } })).data
+    .climb;
+  if (!me || !climb) throw new Error('The climber or the climb is missing');
+  const now = new Date(standIn.server.clock());
+  const prepared = prepareAscentLog({
+    form: 'full',
+    climb,
+    user: me,
+    now,
+    values: {
+      date: now,
+      grade_id: String(climb.grade?.id),
+      attempts: 2,
+      total_attempts: 2,
+      isFlash: false,
+      isSend: true,
+      isLead: null,
+      first_ascent: false,
+    },
+  });
+  if (prepared.error !== undefined) throw new Error(prepared.error);
+  await new Promise<void>((filed) =>
+    store.dispatch(
+      queueCreateAscent({
+        client,
+        id: prepared.id,
+        variables: prepared.variables,
+        optimisticResponse: prepared.optimisticResponse,
+        analyticsOrigin: 'Gym',
+        callback: () => filed(),
+      }) as never,
+    ),
+  );
+}
+
+/** The server imports the logbook of the climber, without the app knowing yet. */
+function importOnServer(userId: string): number {
+  const climbing = standIn.server.store.climbing;
+  const parsed = parseLogbook(LOGBOOK, climbing);
+  if (!parsed.ok) throw new Error(parsed.error);
+  importLogbook(climbing, userId, parsed.entries);
+  return parsed.entries.length;
+}
+
+/** A new climber with one send, on their own profile: the header above the Ascents tab. */
+async function openOwnProfile() {
+  const id = await signUp();
+  const store = createAppStore();
+  // The tab shows its statistics from the first ascent on.
+  await logSend(store);
+  await settled();
+  renderWithProviders(
+    <>
+      <UserProfileOverviewStats user={{ id }} />
+      <UserProfileAscentsContainer user={{ id }} focused />
+    </>,
+    { client: standIn.client, store, navigation: 'fake' },
+  );
+  await expectSends(1);
+  return { id, store };
+}
+
+describe('the own profile header’s sends', () => {
+  it('follow a logged send and an import as the Ascents tab counts them', async () => {
+    const { id, store } = await openOwnProfile();
+
+    await logSend(store);
+    await expectSends(2);
+
+    // The server has imported the file by the app's first status check.
+    const imported = importOnServer(id);
+    rest.reply(UPLOAD_LOGBOOK_PATH, { status: 200, body: { message: 'ok' } });
+    await store.dispatch(
+      uploadLogbook({ uri: 'file:///memory/cache/picked-1', name: 'ticks.csv' }, standIn.client),
+    );
+    await waitFor(() => expect(store.getState().Logbook.uploadComplete).toBe(true));
+    await expectSends(2 + imported);
+  });
+
+  it('take the answers of the tab’s refresh, which asks the same counts', async () => {
+    const { id } = await openOwnProfile();
+    const imported = importOnServer(id);
+    const list = screen.getByTestId('profileAscents.list');
+    await act(async () => {
+      list.props.refreshControl.props.onRefresh();
+    });
+    await expectSends(1 + imported);
+  });
+});
