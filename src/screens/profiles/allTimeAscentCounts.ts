@@ -5,8 +5,7 @@ import dayjs from '../../app/dates/dayjs';
  * 1 January, local midnight, a century back, as the date value travels: the start of a
  * climber's all-time ascent counts.
  */
-const allTimeStartDate = (): string =>
-  dayjs().subtract(100, 'year').startOf('year').toISOString();
+const allTimeStartDate = (): string => dayjs().subtract(100, 'year').startOf('year').toISOString();
 
 /**
  * The variables of a climber's all-time ascent counts of one climb type. The profile header
