@@ -68,6 +68,8 @@ test('a new climber imports a logbook file from the profile and gets its session
   // Closing after the import clears it: the next opening starts afresh.
   await page.getByTestId(`${SHEET}.header.back`).click();
   await expect(page.getByTestId(`${SHEET}.panel`)).toHaveCount(0);
+  // The profile under the sheet counts the imported sends.
+  await expect(page.getByTestId('profile.stats.sends.value')).toHaveText('4');
   expect(await readStoreSlice(page, 'Logbook')).toEqual({
     isUploading: false,
     uploadComplete: false,
