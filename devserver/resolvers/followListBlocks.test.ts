@@ -23,11 +23,15 @@ async function join(fname: string) {
 
 type Climber = Awaited<ReturnType<typeof join>>;
 
-const listed = async (viewer: Climber, list: typeof getFollowerUsers, of: Climber) => {
-  const answer = await standIn.run(list, { user_id: of.id, offset: 0, count: 20 }, viewer.token);
-  const rows = (answer as { [field: string]: { id: string }[] })[Object.keys(answer)[0]];
-  return rows.map((row) => row.id).sort();
-};
+/** The ids on `of`'s followers or following list, as `viewer` is shown it. */
+async function listed(viewer: Climber, which: 'followers' | 'following', of: Climber) {
+  const variables = { user_id: of.id, offset: 0, count: 20 };
+  const rows: readonly ({ id: string } | null)[] | null =
+    which === 'followers'
+      ? (await standIn.run(getFollowerUsers, variables, viewer.token)).getFollowerUsers
+      : (await standIn.run(getFollowingUsers, variables, viewer.token)).getFollowingUsers;
+  return (rows ?? []).map((row) => row?.id ?? '').sort();
+}
 
 describe('follow lists between a blocked pair', () => {
   it.each([
@@ -55,19 +59,19 @@ describe('follow lists between a blocked pair', () => {
     const blocked = firstBlocks || secondBlocks;
 
     // Their own lists, and a third climber's lists, each leave the other out.
-    expect(await listed(dune, getFollowerUsers, dune)).toEqual(
+    expect(await listed(dune, 'followers', dune)).toEqual(
       (blocked ? [flint.id] : [ember.id, flint.id]).sort(),
     );
-    expect(await listed(ember, getFollowingUsers, ember)).toEqual(
+    expect(await listed(ember, 'following', ember)).toEqual(
       (blocked ? [flint.id] : [dune.id, flint.id]).sort(),
     );
-    expect(await listed(dune, getFollowerUsers, flint)).toEqual(
+    expect(await listed(dune, 'followers', flint)).toEqual(
       (blocked ? [dune.id] : [dune.id, ember.id]).sort(),
     );
-    expect(await listed(ember, getFollowingUsers, flint)).toEqual(
+    expect(await listed(ember, 'following', flint)).toEqual(
       (blocked ? [ember.id] : [dune.id, ember.id]).sort(),
     );
     // Anyone else still sees both.
-    expect(await listed(flint, getFollowerUsers, flint)).toEqual([dune.id, ember.id].sort());
+    expect(await listed(flint, 'followers', flint)).toEqual([dune.id, ember.id].sort());
   });
 });
