@@ -22,21 +22,6 @@ export const UNCHECKED: readonly ScreenExemption[] = [
     reason: 'a one-pixel target that only the test build draws; no climber sees it',
   },
   {
-    selector: '[data-testid^="climblists."][data-testid$=".placeholder"]',
-    reason:
-      'the glyph standing in for a list without a picture is decoration: the name beside it says which list it is',
-  },
-  {
-    selector: '[data-testid^="challenge.leaderboard."][data-testid$=".placeholder"]',
-    reason:
-      'the glyph standing in for a climber without a picture on a leaderboard row is decoration: the name beside it says who it is',
-  },
-  {
-    selector: '[data-testid^="climblistInvitation."][data-testid$=".placeholder"]',
-    reason:
-      'the glyph standing in for an invited list without a picture is decoration: the name beside it says which list it is',
-  },
-  {
     selector: '[data-testid="logAscent.form.date.picker"]',
     reason:
       'the full log form lays an all but invisible date field (opacity 0.02) over the date it shows, to take taps; the climber reads the date drawn beside it',
