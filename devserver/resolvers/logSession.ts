@@ -75,14 +75,23 @@ export function sessionFor(
 }
 
 /**
- * The session a send or an attempt goes into, as `sessionFor` finds it: a session
- * of today that the climber ended opens again, since the climbing goes on in it (the app's cache
- * reopens it the same way, and the next `currentSession` answers it).
+ * Opens again a session of today that the climber ended, once something logged or planned at
+ * `date` has gone into it: the climbing goes on in it (the app's cache reopens it the same way,
+ * and the next `currentSession` answers it). A session of an earlier day stays ended.
  */
-export function sessionToLogInto(...args: Parameters<typeof sessionFor>): SessionRecord {
-  const [context, , , date, dateTz] = args;
-  const session = sessionFor(...args);
+export function reopenForToday(
+  context: Context,
+  session: SessionRecord,
+  date: string,
+  dateTz: unknown,
+): SessionRecord {
   if (session.marked_done && localDay(date, dateTz) === localDay(nowIso(context), dateTz))
     session.marked_done = false;
   return session;
+}
+
+/** The session a send or an attempt goes into, as `sessionFor` finds it, reopened for today. */
+export function sessionToLogInto(...args: Parameters<typeof sessionFor>): SessionRecord {
+  const [context, , , date, dateTz] = args;
+  return reopenForToday(context, sessionFor(...args), date, dateTz);
 }

@@ -2,6 +2,7 @@ import { addAttemptToClimb } from '../../src/api/ascent/addAttemptToClimb';
 import { createAscent } from '../../src/api/ascent/createAscent';
 import { climb as climbQuery } from '../../src/api/climb/climb';
 import { currentSession } from '../../src/api/session/currentSession';
+import { addPlannedClimbsToLogbook } from '../../src/api/session/addPlannedClimbsToLogbook';
 import { endSession } from '../../src/api/session/endSession';
 import { SENT_AND_TRIED_CLIMB } from '../seeding';
 import { standInPerTest } from '../standInPerTest';
@@ -70,6 +71,15 @@ describe('a log of today into the session the climber ended today', () => {
   it.each([
     ['a send', (token: string, date: string) => send(token, date)],
     ['an attempt', (token: string, date: string) => tryOnce(token, date)],
+    [
+      'a planned climb',
+      (token: string, date: string) =>
+        standIn.run(
+          addPlannedClimbsToLogbook,
+          { date, date_tz: '+01:00', climb_ids: [CLIMB] },
+          token,
+        ),
+    ],
   ])('opens it again with %s, which the current session then holds', async (_, log) => {
     const { token } = await standIn.signIn();
     await standIn.run(endSession, { session_id: OPEN_SESSION }, token);
@@ -78,9 +88,12 @@ describe('a log of today into the session the climber ended today', () => {
     await log(token, new Date(standIn.server.clock()).toISOString());
     const current = (await standIn.run(currentSession, {}, token)).currentSession;
     expect(current).toMatchObject({ id: OPEN_SESSION, marked_done: false });
-    const held = [...current.ascents, ...current.climbs_attempted].map(
-      (entry: { climb: { id: string } }) => entry.climb.id,
-    );
+    const held = [
+      ...[...current.ascents, ...current.climbs_attempted].map(
+        (entry: { climb: { id: string } }) => entry.climb.id,
+      ),
+      ...current.planned_climbs.map((climb: { id: string }) => climb.id),
+    ];
     expect(held).toContain(CLIMB);
   });
 

@@ -18,7 +18,7 @@ import { requireUser, type Context } from '../context';
 import { zonesOf } from '../hardGrades';
 import type { Resolvers } from '../executableSchema';
 import { canSee, visibleOne } from '../privacy';
-import { day, localDay, isoDate, sessionFor } from './logSession';
+import { day, localDay, isoDate, reopenForToday, sessionFor } from './logSession';
 import { placeFor, placeIdOf } from './places';
 
 const newestFirst = (a: SessionRecord, b: SessionRecord) =>
@@ -94,7 +94,7 @@ export const sessionResolvers: Resolvers = {
           });
       }
       session.planned_climb_ids.push(...new Set(climbIds));
-      return session;
+      return reopenForToday(context, session, date, args.date_tz);
     },
   },
   Session: {
