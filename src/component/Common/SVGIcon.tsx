@@ -13,6 +13,8 @@ export type SVGIconStyle = ViewStyle & { color?: ColorValue };
 export interface SVGIconProps {
   /** One of the app's icon names; any other draws nothing. */
   name: IconName | (string & {});
+  /** A drawing of the caller's own, drawn instead of the named one. */
+  drawing?: IconDrawing;
   style?: SVGIconStyle;
   testID?: string;
 }
@@ -30,7 +32,7 @@ function getIcon(name: string): IconDrawing | undefined {
 export class SVGIcon extends PureComponent<SVGIconProps> {
   override render(): React.ReactNode {
     const { name, style, testID } = this.props;
-    const drawing = getIcon(name);
+    const drawing = this.props.drawing ?? getIcon(name);
     if (!drawing) return <View testID={testID} />;
     const { color, ...boxStyle } = style ?? {};
     const paint: ColorValue = style

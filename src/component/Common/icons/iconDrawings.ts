@@ -162,8 +162,6 @@ export const iconDrawings = {
   map: { shapes: [S('M3 6l6-3 6 3 6-3v15l-6 3-6-3-6 3z'), S('M9 3v15M15 6v15')] },
   // Two peaks, the smaller behind: a climb outdoors.
   mountains: { shapes: [S('M2 19 9 7l4 7 2.5-3.5L22 19z')] },
-  // A head and shoulders: a climber without a picture.
-  user: { shapes: [S(circle(12, 8, 4)), S('M4 21v-1a6 6 0 0 1 6-6h4a6 6 0 0 1 6 6v1')] },
   'map-zoom-out': { shapes: [S(circle(10.5, 10.5, 6.5)), S('M15.5 15.5 21 21'), S('M7.5 10.5h6')] },
   'menu-hamburger': { shapes: [S('M3 6h18M3 12h18M3 18h18')] },
   'menu-vs': { shapes: [S('M3 6h18M3 12h12M3 18h7')] },
