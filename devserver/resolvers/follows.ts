@@ -108,8 +108,7 @@ function followList(context: Context, args: Args, which: 'following' | 'follower
       ),
     )
     .filter(
-      (u): u is StoreUser =>
-        !!u && !blockedForViewer(context, u.id) && (!term || matches(u, term)),
+      (u): u is StoreUser => !!u && !blockedForViewer(context, u.id) && (!term || matches(u, term)),
     );
   return page(records(context, listed, viewer), args);
 }
@@ -124,8 +123,7 @@ export function usersPage(context: Context, userIds: readonly string[], args: Ar
   const users = [...new Set(userIds)]
     .map((id) => context.store.users.find((u) => u.id === id))
     .filter(
-      (u): u is StoreUser =>
-        !!u && !blockedForViewer(context, u.id) && (!term || matches(u, term)),
+      (u): u is StoreUser => !!u && !blockedForViewer(context, u.id) && (!term || matches(u, term)),
     );
   return page(records(context, users, viewer), args);
 }
