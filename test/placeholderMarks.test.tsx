@@ -3,14 +3,14 @@ import React from 'react';
 import { StyleSheet, Text } from 'react-native';
 import { Path } from 'react-native-svg';
 
-import { listRecord } from '../../../test/climblistFixtures';
-import { renderWithProviders } from '../../../test/renderWithProviders';
-import { UserProfileQuadImage } from '../../screens/challenges/leaderboard/UserProfileQuadImage';
-import { ClimblistInvitationCard } from '../../screens/collaboration/ClimblistInvitationCard/ClimblistInvitationCard';
-import { AppTheme } from './AppTheme';
-import { PictureTile } from './PictureTile';
-import { Surface, type SurfaceTone } from './Surface';
-import { UserProfileImageView } from './UserProfileImage';
+import { listRecord } from './climblistFixtures';
+import { renderWithProviders } from './renderWithProviders';
+import { UserProfileQuadImage } from '../src/screens/challenges/leaderboard/UserProfileQuadImage';
+import { ClimblistInvitationCard } from '../src/screens/collaboration/ClimblistInvitationCard/ClimblistInvitationCard';
+import { AppTheme } from '../src/component/Common/AppTheme';
+import { PictureTile } from '../src/component/Common/PictureTile';
+import { Surface, type SurfaceTone } from '../src/component/Common/Surface';
+import { UserProfileImageView } from '../src/component/Common/UserProfileImage';
 
 /** The paints of the drawing's strokes and fills in the mark with this test id. */
 const paintOf = (testID: string) =>
