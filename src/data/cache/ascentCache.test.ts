@@ -31,6 +31,7 @@ import { updateClimbCache, updateClimbCacheWithAscent } from './climbCache';
 import { sentAscentWriter } from './sentAscent';
 import { addToCurrentSession, sessionsPageVariables } from './sessionCache';
 import { updateUserLimits } from './userCache';
+import type { AscentsForUserQueryVariables } from '../../api/graphql.generated';
 
 type Ids = { id: unknown }[];
 const ids = (list: unknown) => (list as Ids).map((entry) => String(entry.id));
@@ -237,6 +238,66 @@ describe('logging an ascent', () => {
       ...listed,
       climb: { id: '100', session_workload_score: null },
     });
+  });
+
+  it('goes into every first page of the climber’s ascents that lists it, whatever its filter', () => {
+    const { cache } = seeded();
+    const tab: AscentsForUserQueryVariables = {
+      user_id: '1',
+      climb_type_id: '1',
+      offset: 0,
+      count: 20,
+      sort_by: 'DATE',
+    };
+    // As the filter screen stores an untouched filter.
+    const blank: Partial<AscentsForUserQueryVariables> = {
+      ...tab,
+      filter_by: 'ALL',
+      min_rating: null,
+      gym_ids: [],
+      has_video: null,
+    };
+    const pages: [string, Partial<AscentsForUserQueryVariables>, string[] | null][] = [
+      ['the profile tab’s page', tab, ['900', '811']],
+      ['a blank filter’s page', blank, ['900', '811']],
+      [
+        'the chip of its grade',
+        { ...tab, min_grade_id: 'g10', max_grade_id: 'g10' },
+        ['900', '811'],
+      ],
+      ['the routes page', { ...tab, climb_type_id: '2' }, ['811']],
+      ['the chip of another grade', { ...tab, min_grade_id: 'g3', max_grade_id: 'g3' }, ['811']],
+      ['another climber’s page', { ...tab, user_id: '2' }, ['811']],
+      // Pages it cannot tell about are asked again.
+      ['a grade range', { ...tab, min_grade_id: 'g3', max_grade_id: 'g12' }, null],
+      ['a filter on video', { ...tab, has_video: true }, null],
+      ['the rating sort', { ...tab, sort_by: 'RATING' }, null],
+    ];
+    for (const [, variables] of pages)
+      seed(
+        cache,
+        ascentsForUser,
+        { ...tab, ...variables },
+        {
+          ascentsForUser: [ascentRecord('811', { date: at(8) })],
+        },
+      );
+    const sent = ascentRecord('900', { date: at(13) });
+    // The optimistic pass leaves the pages it cannot tell about alone.
+    cache.recordOptimisticTransaction((layer) => {
+      addAscentToAscentsForUserCache(layer, sent, ...listArgs);
+    }, 'optimistic');
+    expect(
+      cache.readQuery({ query: ascentsForUser, variables: { ...tab, has_video: true } }),
+    ).not.toBeNull();
+    cache.removeOptimistic('optimistic');
+
+    addAscentToAscentsForUserCache(cache, sent, ...listArgs);
+    for (const [name, variables, expected] of pages) {
+      const page = cache.readQuery({ query: ascentsForUser, variables: { ...tab, ...variables } });
+      expect([name, page && ids(page.ascentsForUser)]).toEqual([name, expected]);
+    }
+    expect(ids(read(cache, ascentsForUser, latestPage).ascentsForUser)).toEqual(['900']);
   });
 
   it('ignores entries that are not cached', () => {

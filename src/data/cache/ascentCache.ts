@@ -12,7 +12,8 @@ import type {
   SortAscents,
 } from '../../api/graphql.generated';
 import { SessionFields } from '../../api/session/SessionFields';
-import { AscentSortType, AscentType } from '../../app/Enums';
+import { AscentSortType, AscentType, FilterAscentLocations } from '../../app/Enums';
+import { isOptimisticPass } from '../../app/graphql/optimisticPass';
 import { ASCENTS_FOR_CLIMB_PAGE_COUNT, ASCENTS_FOR_USER_PAGE_COUNT } from '../../app/PageSizes';
 import type { Fields } from './completeToSelection';
 import { listedAscentWriter, sessionAscentWriter, type WriteAscent } from './sentAscent';
@@ -31,11 +32,13 @@ import {
 } from './sessionCache';
 import {
   changeStored,
+  dropRootEntries,
   fieldOf,
   isEntry,
   readRootList,
   readStored,
   storedList,
+  storedRootEntries,
   writeRootList,
   writeRootLists,
   type RootEntry,
@@ -158,7 +161,93 @@ const ascentEntry = (ascent: Ascent): RootEntry => ({
 const sameEntries = (a: readonly RootEntry[], b: readonly RootEntry[]) =>
   a.length === b.length && a.every((entry, at) => idText(entry.id) === idText(b[at].id));
 
-/** Inserts the ascent by date into the user's ascents page, then refreshes the latest ascent. */
+const unset = (value: unknown) =>
+  value === null ||
+  value === undefined ||
+  value === false ||
+  value === '' ||
+  (Array.isArray(value) && value.length === 0);
+
+// The arguments a page of the user's ascents is judged by below; a page narrowed by any other
+// (places, dates, rating, media, kind of send) may or may not hold a new ascent.
+const JUDGED = new Set([
+  'user_id',
+  'offset',
+  'count',
+  'sort_by',
+  'filter_by',
+  'climb_type_id',
+  'min_grade_id',
+  'max_grade_id',
+]);
+
+/** How a stored first page of the user's ascents stands to a new ascent of theirs. */
+type PageFit = 'holds' | 'without' | 'unsure';
+
+function pageFit(
+  args: Record<string, unknown>,
+  ascent: Ascent,
+  filterBy: Maybe<FilterAscentLocation>,
+  sortBy: Maybe<SortAscents>,
+): PageFit {
+  // The server reads no location filter as all of them and no sort as the newest first.
+  const sort = (value: unknown) => (unset(value) ? AscentSortType.DATE : value);
+  const where = (value: unknown) => (unset(value) ? FilterAscentLocations.ALL : value);
+  if (sort(args.sort_by) !== sort(sortBy) || where(args.filter_by) !== where(filterBy))
+    return 'unsure';
+  if (Object.entries(args).some(([name, value]) => !JUDGED.has(name) && !unset(value)))
+    return 'unsure';
+  const type = args.climb_type_id;
+  if (!unset(type)) {
+    const own = ascent.climb?.climb_type?.id;
+    if (own === null || own === undefined) return 'unsure';
+    if (idText(own) !== idText(type)) return 'without';
+  }
+  const { min_grade_id: min, max_grade_id: max } = args;
+  if (unset(min) && unset(max)) return 'holds';
+  // A grade chip asks for one grade; a range of them needs the grades' order, not held here.
+  if (unset(min) || idText(min) !== idText(max)) return 'unsure';
+  const grade = ascent.grade?.id;
+  if (grade === null || grade === undefined) return 'unsure';
+  return idText(grade) === idText(min) ? 'holds' : 'without';
+}
+
+interface UserPages {
+  /** The first pages that list the new ascent, by their variables. */
+  holding: { variables: Record<string, unknown>; whole: boolean }[];
+  /** The first pages that may list it, by their stored names. */
+  unsure: string[];
+}
+
+/**
+ * The user's cached first pages of ascents besides the latest-ascent entry, whatever screen asked
+ * for them and with what filter.
+ */
+function userPages(
+  cache: Cache,
+  ascent: Ascent,
+  { user_id, filter_by, sort_by }: AscentListArguments,
+): UserPages {
+  const pages: UserPages = { holding: [], unsure: [] };
+  for (const { storeFieldName, args } of storedRootEntries(cache, 'ascentsForUser')) {
+    if (idText(args.user_id) !== idText(user_id) || Number(args.offset ?? 0) !== 0) continue;
+    if (Number(args.count) <= 1) continue;
+    const fit = pageFit(args, ascent, filter_by, sort_by);
+    if (fit === 'unsure') pages.unsure.push(storeFieldName);
+    else if (fit === 'holds')
+      pages.holding.push({
+        variables: args,
+        whole: unset(args.climb_type_id) && unset(args.min_grade_id),
+      });
+  }
+  return pages;
+}
+
+/**
+ * Inserts the ascent by date into each cached first page of the user's ascents that lists it (any
+ * climb type, or one grade, as the profile's list narrows it), then refreshes the latest ascent.
+ * On the server's answer, a page whose filter this cannot judge is dropped, to be asked again.
+ */
 export function addAscentToAscentsForUserCache(
   cache: Cache,
   ascent: Maybe<Ascent>,
@@ -171,7 +260,6 @@ export function addAscentToAscentsForUserCache(
   writeAscent: WriteAscent | undefined = ascent ? listedAscentWriter(cache, ascent) : undefined,
 ) {
   if (!ascent || !writeAscent) return;
-  const variables = userPage({ user_id, filter_by, sort_by });
   const latest = latestVariables(user_id);
   const entry = ascentEntry(ascent);
   const held = (entries: readonly RootEntry[]) =>
@@ -181,20 +269,29 @@ export function addAscentToAscentsForUserCache(
     if (!writeAscent()) throw new Error('An ascent without an id');
   };
   try {
-    const page = readRootList(cache, ascentsForUser, variables, ENTRY_FIELDS);
-    if (page && !held(page)) {
+    const pages = userPages(cache, ascent, { user_id, filter_by, sort_by });
+    if (!isOptimisticPass(cache)) dropRootEntries(cache, pages.unsure);
+    const lists: RootList[] = [];
+    let latestKept = false;
+    for (const { variables, whole } of pages.holding) {
+      const page = readRootList(cache, ascentsForUser, variables, ENTRY_FIELDS);
+      if (!page || held(page)) continue;
       const next = placeByDate(page, entry);
-      write();
+      lists.push({ variables, entries: next });
+      if (!whole || latestKept) continue;
+      latestKept = true;
       const head = next.slice(0, 1);
       // A new first entry is the latest ascent, whatever the entry holds now.
       const shown =
         head[0] === entry ? null : readRootList(cache, ascentsForUser, latest, ENTRY_FIELDS);
-      const lists: RootList[] = [{ variables, entries: next }];
       if (!shown || !sameEntries(shown, head)) lists.push({ variables: latest, entries: head });
-      writeRootLists(cache, ascentsForUser, lists);
-      // The latest ascent is now the page's first, which the refresh below would keep.
-      return;
     }
+    if (lists.length > 0) {
+      write();
+      writeRootLists(cache, ascentsForUser, lists);
+    }
+    // The latest ascent is now the whole list's first, which the refresh below would keep.
+    if (latestKept) return;
   } catch {
     // The latest-ascent entry below is still refreshed.
   }

@@ -1,7 +1,7 @@
 import type { ApolloCache } from '@apollo/client';
 
 import { isOptimisticPass } from '../../app/graphql/optimisticPass';
-import { fieldOf, readStored } from './storedFields';
+import { fieldOf, readStored, storedArguments } from './storedFields';
 import type { ID } from './writeComplete';
 
 type Cache = ApolloCache<unknown>;
@@ -10,15 +10,8 @@ const FIELD = 'filterDistributionForAscents';
 
 /** The climber a stored count was asked for, or null when its name does not carry one. */
 function userOf(storeFieldName: string): string | null {
-  if (!storeFieldName.startsWith(`${FIELD}(`) || !storeFieldName.endsWith(')')) return null;
-  try {
-    const args: unknown = JSON.parse(storeFieldName.slice(FIELD.length + 1, -1));
-    return typeof args === 'object' && args !== null && 'user_id' in args
-      ? String(args.user_id)
-      : null;
-  } catch {
-    return null;
-  }
+  const args = storedArguments(FIELD, storeFieldName);
+  return args && 'user_id' in args ? String(args.user_id) : null;
 }
 
 /**

@@ -2,7 +2,7 @@ import type { ApolloCache } from '@apollo/client';
 
 import { AscentSortType, AscentType, FilterAscentLocations } from '../../app/Enums';
 import { DATE_RANGE } from '../performance/ascentStatsFormatting';
-import { getGradeTypeIdForUser } from '../user/userHelpers';
+import { getGradeTypeIdForUser, type UserWithGradeTypes } from '../user/userHelpers';
 import {
   addAscentToAscentsForUserCache,
   addAscentToClimbCache,
@@ -19,7 +19,7 @@ import {
   updateCurrentSessionTime,
   type SessionUser,
 } from './sessionCache';
-import { sentAscentWriter } from './sentAscent';
+import { sentAscentWriter, type WriteAscent } from './sentAscent';
 import { updateUserLimits } from './userCache';
 import type { ID } from './writeComplete';
 
@@ -33,6 +33,36 @@ export interface SendPlacement {
   /** The date under which a session of another day is cached. */
   sessionDate?: string;
   sessionId?: ID | null;
+}
+
+type ListUser = (UserWithGradeTypes & { readonly id?: ID | null }) | null | undefined;
+
+/** The list arguments of the climber's ascents an ascent of theirs is filed under; none without a user. */
+export function userAscentsPage(user: ListUser, ascent: Ascent) {
+  const userId = user?.id;
+  if (userId === null || userId === undefined) return null;
+  return [
+    userId,
+    FilterAscentLocations.ALL,
+    getGradeTypeIdForUser(user, ascent.climb?.climb_type?.id),
+    DATE_RANGE.ALL,
+    AscentSortType.DATE,
+    false,
+  ] as const;
+}
+
+/**
+ * Puts a logged send into the climber's cached lists of their ascents and their latest ascent,
+ * as every way of logging one does.
+ */
+export function addSendToUserAscents(
+  cache: ApolloCache<unknown>,
+  user: ListUser,
+  ascent: Ascent | null | undefined,
+  writeAscent?: WriteAscent,
+): void {
+  const page = ascent ? userAscentsPage(user, ascent) : null;
+  if (ascent && page) addAscentToAscentsForUserCache(cache, ascent, ...page, writeAscent);
 }
 
 /**
@@ -54,17 +84,7 @@ export function fileLoggedSend(
     updateClimbCacheWithSend(cache, climb, ascent);
   } else updateClimbCacheWithAscent(cache, climb, ascent);
   updateUserLimits(cache, user, ascent);
-  addAscentToAscentsForUserCache(
-    cache,
-    ascent,
-    user.id,
-    FilterAscentLocations.ALL,
-    getGradeTypeIdForUser(user, climb?.climb_type?.id),
-    DATE_RANGE.ALL,
-    AscentSortType.DATE,
-    false,
-    writeAscent,
-  );
+  addSendToUserAscents(cache, user, ascent, writeAscent);
   let placedIn: string | null = null;
   if (today && date) {
     placedIn = addToCurrentSession(cache, user, date, ascent, null, null, writeAscent);

@@ -73,6 +73,51 @@ export function changeRootField(
   cache.modify<Record<string, unknown>>({ id: 'ROOT_QUERY', fields: { [storeFieldName]: change } });
 }
 
+const isArguments = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** The arguments a stored root field was asked with, read from its stored name; null without. */
+export function storedArguments(
+  fieldName: string,
+  storeFieldName: string,
+): Record<string, unknown> | null {
+  if (!storeFieldName.startsWith(`${fieldName}(`) || !storeFieldName.endsWith(')')) return null;
+  try {
+    const args: unknown = JSON.parse(storeFieldName.slice(fieldName.length + 1, -1));
+    return isArguments(args) ? args : null;
+  } catch {
+    return null;
+  }
+}
+
+/** Every stored entry of a root field with the arguments it was asked with, writing nothing. */
+export function storedRootEntries(
+  cache: Cache,
+  fieldName: string,
+): { storeFieldName: string; args: Record<string, unknown> }[] {
+  const found: { storeFieldName: string; args: Record<string, unknown> }[] = [];
+  cache.modify<Record<string, unknown>>({
+    id: 'ROOT_QUERY',
+    fields: {
+      [fieldName]: (value, { storeFieldName }) => {
+        const args = storedArguments(fieldName, storeFieldName);
+        if (args) found.push({ storeFieldName, args });
+        return value;
+      },
+    },
+    broadcast: false,
+  });
+  return found;
+}
+
+/** Drops stored root entries by their stored names, so that a query showing one asks again. */
+export function dropRootEntries(cache: Cache, storeFieldNames: readonly string[]) {
+  if (storeFieldNames.length === 0) return;
+  const fields: Record<string, Change> = {};
+  for (const name of storeFieldNames) fields[name] = (_value, { DELETE }) => DELETE;
+  cache.modify<Record<string, unknown>>({ id: 'ROOT_QUERY', fields });
+}
+
 /** A stored list, or null when the value is not one. */
 export const storedList = (value: Stored): readonly Stored[] | null =>
   Array.isArray(value) ? value : null;

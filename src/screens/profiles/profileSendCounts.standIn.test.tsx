@@ -8,15 +8,22 @@ import { withNativeFormData } from '../../../test/nativeFormData';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { standInClientPerTest } from '../../../test/standInClient';
 import { climb as climbQuery } from '../../api/climb/climb';
+import { createAscent } from '../../api/ascent/createAscent';
+import { addPlaceForUser } from '../../api/place/addPlaceForUser';
 import { createUser } from '../../api/user/createUser';
 import { currentUser } from '../../api/user/currentUser';
+import { send } from '../../app/graphql/withSends';
 import { clearAuthToken, setAuthToken } from '../../app/tokenHolder';
+import type { AscentListItem } from '../../data/performance/ascentsTabRows';
 import { createAppStore, type AppStore } from '../../root/store';
+import { clientPostingSteps } from '../galleries/PostLogView/postLogSubmissions';
 import { stopLogbookImport, uploadLogbook, UPLOAD_LOGBOOK_PATH } from '../logbook/logbookImport';
 import { prepareAscentLog } from '../logging/ascentEntryRules';
+import { sendGradeListAscent } from '../logging/ClimbLoggingCard/cardLogging';
 import { queueCreateAscent } from '../logging/loggingExecutor';
 import { UserProfileOverviewStats } from './ClimberProfileContainer/UserProfileOverviewStats';
 import { UserProfileAscentsContainer } from './UserProfileAscentsContainer';
+import { NO_ASCENTS_TEXT } from './UserProfileAscentsContainer/UserProfileAscentsContainer';
 
 /* A new climber's own profile over the stand-in: the header's sends after a send and an import. */
 
@@ -26,6 +33,7 @@ withNativeFormData();
 const ACCOUNT = { email: 'scree.lark@tuvo.test', password: 'talus-morning' };
 // Bouldering climbs of the seed, graded v5 and v0.
 const V5_CLIMB_ID = '1005';
+const V5_GRADE_ID = '7';
 const LOGBOOK = [
   'Date,Climb,Grade,Ascent Type,Place,Attempts,Rating,Notes',
   '2026-11-03,Pebble Kiss,v0,Flash,Boulder Barn,1,,',
@@ -108,17 +116,21 @@ async function logSend(store: AppStore): Promise<void> {
     },
   });
   if (prepared.error !== undefined) throw new Error(prepared.error);
-  await new Promise<void>((filed) =>
-    store.dispatch(
-      queueCreateAscent({
-        client,
-        id: prepared.id,
-        variables: prepared.variables,
-        optimisticResponse: prepared.optimisticResponse,
-        analyticsOrigin: 'Gym',
-        callback: () => filed(),
-      }) as never,
-    ),
+  // The optimistic send reaches the screens on show as it is sent.
+  await act(
+    () =>
+      new Promise<void>((filed) =>
+        store.dispatch(
+          queueCreateAscent({
+            client,
+            id: prepared.id,
+            variables: prepared.variables,
+            optimisticResponse: prepared.optimisticResponse,
+            analyticsOrigin: 'Gym',
+            callback: () => filed(),
+          }) as never,
+        ),
+      ),
   );
 }
 
@@ -174,5 +186,91 @@ describe('the own profile header’s sends', () => {
       list.props.refreshControl.props.onRefresh();
     });
     await expectSends(1 + imported);
+  });
+});
+
+/** Logs a v5 send by its grade, as a swipe on a Grade List row does. */
+async function logGradeListSend(): Promise<void> {
+  const { client } = standIn;
+  const me = (await client.query({ query: currentUser })).data.currentUser;
+  const climb = (await client.query({ query: climbQuery, variables: { id: V5_CLIMB_ID } })).data
+    .climb;
+  if (!me || !climb) throw new Error('The climber or the climb is missing');
+  const failed = jest.fn();
+  await act(() =>
+    sendGradeListAscent(
+      {
+        createAscent: send(client, createAscent),
+        addPlace: send(client, addPlaceForUser),
+        client,
+        currentUser: me,
+        origin: 'Gym',
+        onFailed: failed,
+      },
+      climb,
+      new Date(standIn.server.clock()),
+    ),
+  );
+  expect(failed).not.toHaveBeenCalled();
+}
+
+/** Logs a v5 send as a post's ascent, as the post-log screen sends it. */
+async function logPostSend(): Promise<void> {
+  const steps = clientPostingSteps(standIn.client, { progress: () => {}, written: () => {} });
+  await act(() =>
+    steps.createAscent({
+      climb_id: V5_CLIMB_ID,
+      grade_id: V5_GRADE_ID,
+      stiffness: 0,
+      ascent_type_id: '3',
+      attempts: 2,
+      date: new Date(standIn.server.clock()).toISOString(),
+    }),
+  );
+}
+
+const listedAscents = () =>
+  (screen.getByTestId('profileAscents.list').props.data as AscentListItem[]).filter(
+    (item) => item.kind === 'ASCENT',
+  ).length;
+
+describe('the own Ascents tab’s list after a send', () => {
+  it.each([
+    ['the log form', (store: AppStore) => logSend(store)],
+    ['a Grade List swipe', () => logGradeListSend()],
+    ['the post-log screen', () => logPostSend()],
+  ])('shows a first send logged through %s without asking the list again', async (_, log) => {
+    const id = await signUp();
+    const store = createAppStore();
+    renderWithProviders(<UserProfileAscentsContainer user={{ id }} focused />, {
+      client: standIn.client,
+      store,
+      navigation: 'fake',
+    });
+    expect(await screen.findByText(NO_ASCENTS_TEXT)).toBeTruthy();
+    await settled();
+    const asked = standIn.sentOf('ascentsForUser').length;
+
+    await log(store);
+    await settled();
+    await waitFor(() => expect(listedAscents()).toBe(1));
+    expect(screen.queryByText(NO_ASCENTS_TEXT)).toBeNull();
+    expect(standIn.sentOf('ascentsForUser')).toHaveLength(asked);
+  });
+
+  it('adds a later send on top, on the grade chip of its grade too', async () => {
+    const { store } = await openOwnProfile();
+    expect(listedAscents()).toBe(1);
+    await logSend(store);
+    await waitFor(() => expect(listedAscents()).toBe(2));
+
+    const chips = screen.UNSAFE_getByProps({ selectedId: null });
+    act(() => chips.props.onPress(chips.props.grades[0]));
+    await settled();
+    const asked = standIn.sentOf('ascentsForUser').length;
+    await logSend(store);
+    await settled();
+    await waitFor(() => expect(listedAscents()).toBe(3));
+    expect(standIn.sentOf('ascentsForUser')).toHaveLength(asked);
   });
 });

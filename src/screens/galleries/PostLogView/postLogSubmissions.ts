@@ -17,6 +17,7 @@ import { PostType } from '../../../app/Enums';
 import { processTextInput } from '../../../app/utils/general';
 import { refreshOwnAscentCounts } from '../../../data/cache/ascentCountsCache';
 import { addPostToFeed } from '../../../data/cache/feedCache';
+import { addSendToUserAscents } from '../../../data/cache/loggedSendCache';
 import { toWireDate, utcOffsetAt } from '../../../data/wireDates';
 import {
   VideoUploadEntityType,
@@ -315,7 +316,10 @@ export function clientPostingSteps(
         mutation: createAscent,
         variables,
         update: (cache, result) => {
-          if (result.data?.createAscent) refreshOwnAscentCounts(cache);
+          const made = result.data?.createAscent;
+          if (!made) return;
+          addSendToUserAscents(cache, made.user, made);
+          refreshOwnAscentCounts(cache);
         },
       });
       if (!data?.createAscent) throw noRecord('ascent');

@@ -29,6 +29,7 @@ import {
   type ClimbInput,
 } from '../../../data/cache/climbCache';
 import { completeToSelection } from '../../../data/cache/completeToSelection';
+import { addSendToUserAscents } from '../../../data/cache/loggedSendCache';
 import { addPlaceToPlacesCache } from '../../../data/cache/placeCache';
 import {
   addToCurrentSession,
@@ -284,6 +285,7 @@ export function sendGradeListAscent(
         }
         addToCurrentSession(cache, sender.currentUser, date, ascent, null);
         updateCurrentSessionTime(cache, date);
+        addSendToUserAscents(cache, sender.currentUser, ascent);
         updateClimbCache(cache, ascent.climb);
       },
     })

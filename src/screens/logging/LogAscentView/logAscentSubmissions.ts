@@ -3,7 +3,7 @@ import type { ApolloCache } from '@apollo/client';
 import { logEventWithProperties } from '../../../app/analytics/analytics';
 import { EVENT } from '../../../app/analytics/EVENT';
 import dayjs from '../../../app/dates/dayjs';
-import { AscentSortType, FilterAscentLocations, Stiffness } from '../../../app/Enums';
+import { Stiffness } from '../../../app/Enums';
 import type {
   DeleteAscentDocument,
   DeleteAscentMutation,
@@ -22,10 +22,9 @@ import {
   type Ascent,
 } from '../../../data/cache/ascentCache';
 import { updateClimbCacheWithAscent } from '../../../data/cache/climbCache';
+import { userAscentsPage } from '../../../data/cache/loggedSendCache';
 import type { ID } from '../../../data/cache/writeComplete';
 import { toWireDate, utcOffsetAt } from '../../../data/wireDates';
-import { DATE_RANGE } from '../../../data/performance/ascentStatsFormatting';
-import { getGradeTypeIdForUser, type UserWithGradeTypes } from '../../../data/user/userHelpers';
 import { updatedAscentType, type AscentLike } from '../ascentEntryRules';
 import type { LogAscentFormState } from './logAscentFormState';
 
@@ -78,21 +77,7 @@ export function updateAscentVariables(
 }
 
 type Cache = ApolloCache<unknown>;
-type User = (UserWithGradeTypes & { id?: ID | null }) | null | undefined;
-
-/** The user's ascents page the ascent is listed on; none without a user. */
-function userAscentsPage(user: User, ascent: Ascent) {
-  const userId = user?.id;
-  if (userId === null || userId === undefined) return null;
-  return [
-    userId,
-    FilterAscentLocations.ALL,
-    getGradeTypeIdForUser(user, ascent.climb?.climb_type?.id),
-    DATE_RANGE.ALL,
-    AscentSortType.DATE,
-    false,
-  ] as const;
-}
+type User = Parameters<typeof userAscentsPage>[0];
 
 /** The updated ascent written over the cached ascent, its climb and the user's ascents. */
 function writeUpdatedAscent(cache: Cache, updated: Ascent, user: User): void {
