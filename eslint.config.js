@@ -8,6 +8,7 @@ module.exports = defineConfig([
   {
     ignores: [
       'dist/*',
+      'dist-*/*',
       'node_modules/*',
       'test-results/*',
       'test-results-other-day/*',
