@@ -68,5 +68,8 @@ test('the ascent filter: LEAD ONLY for routes only, and BETA VIDEO keeps the asc
   await expect(ascentRows(page)).toHaveCount(Math.min(withVideo, PAGE_COUNT));
   const filtered = asked.filter((v) => v.has_video === true);
   expect(filtered[0]).toMatchObject({ user_id: SEEDED_USER_ID, climb_type_id: '1', offset: 0 });
+  // Where the shorter list leaves the page depends on when its parts answered: the rows are read
+  // at the list's end.
+  await scrollListToEnd(page, 'profileAscents.list');
   await checkScreen(page, 'own ascents with video');
 });

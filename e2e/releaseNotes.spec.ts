@@ -29,10 +29,17 @@ test("the update banner opens the release notes; a video plays over them and LET
 }) => {
   await openReleaseNotes(page, server);
   await expect(page.getByTestId('releaseNotes.title')).toHaveText('TUVO UPDATE');
-  // The close button keeps its distance from the title beside it, read once the header is at rest.
-  const close = await settledBox(page.getByTestId('releaseNotes.header.back'));
-  const title = await settledBox(page.getByTestId('releaseNotes.title'));
-  expect(title.x - (close.x + close.width)).toBeGreaterThanOrEqual(8);
+  // The close button keeps its distance from the title beside it. Both are read in the same
+  // frame, so a header still sliding in on a busy machine is never measured half moved.
+  const back = page.getByTestId('releaseNotes.header.back');
+  const title = page.getByTestId('releaseNotes.title');
+  await settledBox(title);
+  await expect
+    .poll(async () => {
+      const [closeBox, titleBox] = await Promise.all([back.boundingBox(), title.boundingBox()]);
+      return closeBox && titleBox ? titleBox.x - (closeBox.x + closeBox.width) : null;
+    })
+    .toBeGreaterThanOrEqual(8);
   await expect(page.getByTestId('releaseNotes.version')).toHaveText(/^Version \d+\.\d+\.\d+$/);
 
   // Ten crew accounts and one id the server does not know, which stays an empty avatar.
