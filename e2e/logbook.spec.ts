@@ -1,16 +1,17 @@
 import type { Page } from '@playwright/test';
 
 import { fixtureDay, LOGBOOK_DAY, SEEDED_GYM_ZONE } from './fixtureDates';
-import { expect, setOperationFault, test } from './fixtures';
+import { expect, pressWhenSteady, setOperationFault, test } from './fixtures';
 import { openLogbookFromActionSheet, openSignedInOnSessionDay } from './logbookSteps';
 
 // The seeded open session is today's, at a gym at +01:00.
 test.use({ timezoneId: SEEDED_GYM_ZONE, locale: 'de-DE' });
 
 async function writeNotes(page: Page, text: string) {
-  await page.getByTestId('sessionNotes.button').click();
+  await pressWhenSteady(page.getByTestId('sessionNotes.button'));
   await page.getByTestId('sessionNotes.input').fill(text);
-  await page.getByTestId('sessionNotes.save').click();
+  // The notes sheet slides in: a press on SAVE while it moves can miss it.
+  await pressWhenSteady(page.getByTestId('sessionNotes.save'));
   await expect(page.getByTestId('sessionNotes.input')).toBeHidden();
 }
 

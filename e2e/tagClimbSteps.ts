@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect } from './fixtures';
+import { expect, scrollToAndPress } from './fixtures';
 import { dragRow } from './gymMapSteps';
 import { checkScreen } from './screenCheck';
 
@@ -25,7 +25,8 @@ const rowName = (page: Page, climb: string) =>
 /** Taps the climb's row on a gym map opened to pick a climb. */
 export async function pickOnGymMap(page: Page, climb: string): Promise<void> {
   await expect(rowName(page, climb)).toBeVisible();
-  await rowName(page, climb).click();
+  // The map's list may still slide or settle under the header: a press then lands beside the row.
+  await scrollToAndPress(rowName(page, climb));
 }
 
 /** Logs a send by dragging the climb's row right on a gym map opened to log. */
