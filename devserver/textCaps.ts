@@ -64,23 +64,24 @@ const BY_NAME: Caps = {
   code: cap('gymCode', "A gym's access code"),
 };
 
+const CLIMB: Caps = { name: cap('climbName', 'A climb name') };
+const LIST: Caps = {
+  name: cap('listName', 'A list name'),
+  description: cap('listDescription', 'A list description'),
+};
+const SESSION_NOTES: Caps = { notes: cap('sessionNotes', 'Session notes') };
+
 /** Where the same argument name means another field. */
 const BY_MUTATION: Record<string, Caps> = {
-  createClimb: { name: cap('climbName', 'A climb name') },
-  editClimb: { name: cap('climbName', 'A climb name') },
+  createClimb: CLIMB,
+  editClimb: CLIMB,
   editLocation: { name: cap('placeName', 'A place name') },
-  createClimblist: {
-    name: cap('listName', 'A list name'),
-    description: cap('listDescription', 'A list description'),
-  },
-  updateClimblist: {
-    name: cap('listName', 'A list name'),
-    description: cap('listDescription', 'A list description'),
-  },
+  createClimblist: LIST,
+  updateClimblist: LIST,
   updateChallengeTeam: { name: cap('teamName', 'A team name') },
   registerUserForChallenge: { notes: cap('registrationNotes', 'Registration notes') },
-  updateSessionNotes: { notes: cap('sessionNotes', 'Session notes') },
-  updateSessionNotesForDate: { notes: cap('sessionNotes', 'Session notes') },
+  updateSessionNotes: SESSION_NOTES,
+  updateSessionNotesForDate: SESSION_NOTES,
   flagContent: {
     title: cap('reportTitle', 'A report title'),
     notes: cap('reportNotes', 'Report notes'),

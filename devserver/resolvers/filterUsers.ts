@@ -2,7 +2,7 @@ import type { GradeRecord } from '../climbingStore';
 import { data, gradeById } from '../climbingLookup';
 import { requireUser, type Context } from '../context';
 import type { Resolvers } from '../executableSchema';
-import { blockedBetween, canSee } from '../privacy';
+import { blockedForViewer, canSee } from '../privacy';
 import type { StoreUser } from '../store';
 
 /*
@@ -135,9 +135,7 @@ function keptFollowers(context: Context, followerIds: readonly string[], args: A
   );
   const users = [...new Set(followerIds)]
     .map((id) => context.store.users.find((u) => u.id === id))
-    .filter(
-      (user): user is StoreUser => !!user && !blockedBetween(context.store, viewer.id, user.id),
-    );
+    .filter((user): user is StoreUser => !!user && !blockedForViewer(context, user.id));
   const open = users.filter((user) => canSee(context, user.id));
   const climbers = climbersOf(context, open);
   const gender = given(args.gender_id) ? String(args.gender_id) : null;
@@ -162,7 +160,11 @@ function keptFollowers(context: Context, followerIds: readonly string[], args: A
   return users
     .map((user) => ({ user, climber: climbers.get(user.id) }))
     .filter(({ user, climber }) => passes(user, climber))
-    .map(({ user, climber }) => ({ user, detailed: climber ?? null }));
+    .map(({ user, climber }) => ({
+      user,
+      detailed: climber ?? null,
+      followed: followed.has(user.id),
+    }));
 }
 
 type Kept = ReturnType<typeof keptFollowers>[number];
@@ -171,24 +173,18 @@ type Kept = ReturnType<typeof keptFollowers>[number];
  * "RECENTLY_LOGGED": the latest send or try first, those never seen logging last. "RELEVANCY":
  * climbers the viewer follows first. Either keeps the list's order among equals; none keeps it.
  */
-function sorted(context: Context, kept: Kept[], sortBy: unknown): Kept[] {
+function sorted(kept: Kept[], sortBy: unknown): Kept[] {
   if (sortBy === 'RECENTLY_LOGGED')
     return [...kept].sort((a, b) => (b.detailed?.lastLogged ?? 0) - (a.detailed?.lastLogged ?? 0));
-  if (sortBy === 'RELEVANCY') {
-    const viewer = requireUser(context);
-    const follows = (user: StoreUser) =>
-      context.store.follows.some(
-        (f) => f.approved && f.follower_id === viewer.id && f.followed_id === user.id,
-      );
-    return [...kept].sort((a, b) => Number(follows(b.user)) - Number(follows(a.user)));
-  }
+  if (sortBy === 'RELEVANCY')
+    return [...kept].sort((a, b) => Number(b.followed) - Number(a.followed));
   return kept;
 }
 
 /** The place's followers the filter keeps, in the order `sort_by` asks. */
 export function filteredFollowerIds(context: Context, place: FollowedPlace, args: Args): string[] {
   const kept = keptFollowers(context, placeFollowerIds(context, place), args);
-  return sorted(context, kept, args.sort_by).map(({ user }) => user.id);
+  return sorted(kept, args.sort_by).map(({ user }) => user.id);
 }
 
 function followerDistribution(context: Context, scope: string, place: FollowedPlace, args: Args) {

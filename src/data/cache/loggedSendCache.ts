@@ -53,7 +53,7 @@ export function userAscentsPage(user: ListUser, ascent: Ascent) {
 
 /**
  * Puts a logged send into the climber's cached lists of their ascents and their latest ascent,
- * as every way of logging one does.
+ * as every way of logging one does; on the server's answer their ascent counts are asked again.
  */
 export function addSendToUserAscents(
   cache: ApolloCache<unknown>,
@@ -63,12 +63,12 @@ export function addSendToUserAscents(
 ): void {
   const page = ascent ? userAscentsPage(user, ascent) : null;
   if (ascent && page) addAscentToAscentsForUserCache(cache, ascent, ...page, writeAscent);
+  if (ascent) refreshAscentCounts(cache, user?.id);
 }
 
 /**
  * The cache upkeep of one logged send, run on the optimistic answer and again on the server's:
- * the climb, the climber's limits and ascents, and the sessions it belongs to; on the server's,
- * the climber's ascent counts are asked again.
+ * the climb, the climber's limits, ascents and ascent counts, and the sessions it belongs to.
  */
 export function fileLoggedSend(
   cache: ApolloCache<unknown>,
@@ -96,5 +96,4 @@ export function fileLoggedSend(
   // Today's session, when it is the ascent's own, holds it already.
   if (placedIn !== sessionCacheId(ascent.session_id))
     addAscentToSessionCache(cache, ascent, !today, writeAscent);
-  refreshAscentCounts(cache, user.id);
 }

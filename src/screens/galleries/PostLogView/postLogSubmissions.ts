@@ -15,7 +15,6 @@ import type {
 } from '../../../api/graphql.generated';
 import { PostType } from '../../../app/Enums';
 import { processTextInput } from '../../../app/utils/general';
-import { refreshOwnAscentCounts } from '../../../data/cache/ascentCountsCache';
 import { addPostToFeed } from '../../../data/cache/feedCache';
 import { addSendToUserAscents } from '../../../data/cache/loggedSendCache';
 import { toWireDate, utcOffsetAt } from '../../../data/wireDates';
@@ -317,9 +316,7 @@ export function clientPostingSteps(
         variables,
         update: (cache, result) => {
           const made = result.data?.createAscent;
-          if (!made) return;
-          addSendToUserAscents(cache, made.user, made);
-          refreshOwnAscentCounts(cache);
+          if (made) addSendToUserAscents(cache, made.user, made);
         },
       });
       if (!data?.createAscent) throw noRecord('ascent');

@@ -22,7 +22,6 @@ import { updatePasses } from '../../../app/graphql/optimisticPass';
 import { attemptVariables } from '../../../data/ascent/loggedAttempts';
 import { optimisticSentClimb, optimisticTriedClimb } from '../../../data/ascent/optimisticClimb';
 import { addAscentToClimbCache, type Ascent } from '../../../data/cache/ascentCache';
-import { refreshAscentCounts } from '../../../data/cache/ascentCountsCache';
 import {
   updateClimbCache,
   updateClimbCacheWithAscent,
@@ -275,7 +274,6 @@ export function sendGradeListAscent(
         if (pass === 'answer') {
           if (ascent_type_id !== AscentType.REPEAT) addAscentToClimbCache(cache, ascent);
           updateClimbCacheWithAscent(cache, climb, ascent);
-          refreshAscentCounts(cache, sender.currentUser?.id);
           refetchCurrentSession(sender.client);
           addSelectedPlace(sender.addPlace, climb, sender.gymId);
           logClimbEvent(EVENT.ASCENT_LOGGED, sender.origin, climb, {
