@@ -3,6 +3,7 @@ import type { Locator, Page, Request } from '@playwright/test';
 import type { DevServer } from '../devserver/server';
 import { SEEDED_GYM_ZONE } from './fixtureDates';
 import { dragSideways, expect, pressWhenSteady, setOperationFault, test } from './fixtures';
+import { endSessionFromLogbook } from './logbookSteps';
 import { checkScreen } from './screenCheck';
 import { openSignedIn, signUpByEmail } from './signInSteps';
 
@@ -199,12 +200,14 @@ test('after END SESSION and a reload, swipes by grade log a send and an attempt,
 }) => {
   await openSignedIn(page, server.url);
   await page.getByTestId('tabs.bar.Activity-tab').click();
-  await page.locator('[data-testid="sessions.card.302"]').filter({ visible: true }).click();
-  // The charts replace their skeleton above the cards: waiting keeps the press off a moving layout.
+  await pressWhenSteady(
+    page.locator('[data-testid="sessions.card.302"]').filter({ visible: true }),
+  );
+  // The charts replace their skeleton above the cards and the logbook slides in: each press waits
+  // for its button to stay put.
   await expect(page.getByTestId('logbook.carousel')).toBeVisible();
-  await page.getByTestId('logbook.end').click();
-  await expect(page.getByTestId('logbookSummary')).toBeVisible();
-  await page.getByTestId('nav.header.back').filter({ visible: true }).click();
+  await endSessionFromLogbook(page);
+  await pressWhenSteady(page.getByTestId('nav.header.back').filter({ visible: true }));
   await expect(page.getByTestId('logbookSummary')).toHaveCount(0);
   const todays = () => server.store.climbing.sessions.find((s) => s.id === '302');
   expect(todays()?.marked_done).toBe(true);

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, pressWhenSteady } from './fixtures';
+import { expect, pressWhenSteady, scrollToAndPress, settledBox } from './fixtures';
 import { openSignedIn } from './signInSteps';
 import { checkScreen } from './screenCheck';
 
@@ -39,4 +39,15 @@ export async function openLogbookPlace(page: Page, row: number): Promise<void> {
 export async function openTodaysLogbook(page: Page, url: string, charts = true): Promise<void> {
   await openSignedInOnSessionDay(page, url);
   await openLogbookFromActionSheet(page, charts);
+}
+
+/**
+ * Presses END SESSION on an open logbook and waits for the session summary. The button sits below
+ * the fold, pushed further down while the logbook fills in: it is pressed once it stays put.
+ */
+export async function endSessionFromLogbook(page: Page): Promise<void> {
+  const end = page.getByTestId('logbook.end');
+  await settledBox(end);
+  await scrollToAndPress(end);
+  await expect(page.getByTestId('logbookSummary')).toBeVisible();
 }

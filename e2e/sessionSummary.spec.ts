@@ -7,7 +7,7 @@ import { PLANNED_WORKOUT } from '../devserver/workoutScreenSeed';
 import { expect, pressWhenSteady, setOperationFault, test } from './fixtures';
 import { fixtureDay, inZone, SEEDED_GYM_ZONE } from './fixtureDates';
 import { routeParams } from './routeParams';
-import { openTodaysLogbook } from './logbookSteps';
+import { endSessionFromLogbook, openTodaysLogbook } from './logbookSteps';
 
 // The seeded open session (302) is today's, at a gym at +01:00.
 test.use({ timezoneId: SEEDED_GYM_ZONE });
@@ -88,8 +88,7 @@ test('the gym workout is removed, END SESSION opens the summary with the session
   const planned = server.store.climbing.sessions.find((s) => s.id === SESSION)?.planned_climb_ids;
   expect(planned).not.toContain('1030');
 
-  await page.getByTestId('logbook.end').click();
-  await expect(page.getByTestId('logbookSummary')).toBeVisible();
+  await endSessionFromLogbook(page);
   await expect(page.getByTestId('logbookSummary.date')).toHaveText(
     fixtureDay(SEEDED_GYM_ZONE, 'ddd, MMM Do YYYY').toUpperCase(),
   );

@@ -1,4 +1,4 @@
-import { expect, test } from './fixtures';
+import { expect, pickInSheet, test } from './fixtures';
 import { checkScreen } from './screenCheck';
 import { signUpUntilHardestSend, type NewClimber } from './signInSteps';
 
@@ -17,11 +17,8 @@ test('the hardest send picked at sign-up shows as the grade on the new climberâ€
   await signUpUntilHardestSend(page, NEW_CLIMBER);
 
   await page.getByTestId('signup.hardestSend.boulder.bar').click();
-  const sheet = page.getByTestId('signup.hardestSend.boulder.sheet');
-  await expect(sheet).toBeVisible();
-  await sheet.getByText('v5', { exact: true }).click();
-  await sheet.getByText('Done', { exact: true }).click();
-  await expect(sheet).toHaveCount(0);
+  await pickInSheet(page, 'signup.hardestSend.boulder.sheet', 'v5');
+  await expect(page.getByTestId('signup.hardestSend.boulder.sheet')).toHaveCount(0);
   await page.getByTestId('signup.hardestSend.next').click();
   await expect(page.getByTestId('onboarding.follow.root')).toBeVisible();
 
