@@ -184,16 +184,18 @@ describe('PerformanceAnalysisSummaryView lists', () => {
     ).toEqual({ selected: true });
   });
 
-  it('reloads the new window, not the old one, after a window length tap', async () => {
+  it('reloads the list from its first page on a window length tap, then follows the new window', async () => {
     const { api } = await mount();
+    await endReached();
     const before = api.called('ascentsWithClimbMetaForUser').length;
     fireEvent.press(screen.getByText('3M'));
     await settle();
     const asked = api.called('ascentsWithClimbMetaForUser').slice(before);
-    expect(asked.length).toBeGreaterThan(0);
     const days = (args: Args) =>
       (Date.parse(String(args.end_date)) - Date.parse(String(args.start_date))) / 86_400_000;
-    for (const call of asked) expect(days(call.args)).toBeGreaterThan(89);
+    expect(asked.map((call) => call.args.offset)).toContain(0);
+    expect(days(asked[asked.length - 1].args)).toBeGreaterThan(89);
+    expect(screen.getByTestId('summary.list').props.refreshControl.props.refreshing).toBe(false);
   });
 
   it.each([

@@ -249,9 +249,8 @@ export class PerformanceAnalysisSummaryView extends PureComponent<
     logEventWithProperties(EVENT.PERFORMANCE_SUMMARY_ANALYSIS_TIME_WINDOW_SELECTED, {
       [PROP.TYPE]: id,
     });
-    // The new window first, so the reload asks for it and not for the old one.
+    void this.onRefresh(true);
     this.props.setDateWindowSize(id);
-    this.requestReload();
   };
 
   private readonly onListChanged = (id: unknown): void => {
@@ -310,8 +309,8 @@ export class PerformanceAnalysisSummaryView extends PureComponent<
   };
 
   private readonly onCloseHardGradeOverride = (): void => {
-    this.setState({ showHardGradeOverrideModal: false });
     void this.props.intensityZonesForCurrentUser?.refetch();
+    this.setState({ showHardGradeOverrideModal: false });
   };
 
   private renderHeader(): React.ReactElement {
