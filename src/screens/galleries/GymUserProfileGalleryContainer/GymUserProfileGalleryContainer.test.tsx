@@ -398,8 +398,13 @@ describe('taps and lifecycle', () => {
       act(() => handleAppStateChange('active'));
       act(() => handleAppStateChange('background'));
       await waitFor(() => expect(players()).toHaveLength(0));
-      // Still listening after a background blur: coming back plays the row again.
-      act(() => handleAppStateChange('active'));
+      // Still listening after a background blur: back in the foreground the tiles stay still
+      // until the next viewability pass plays the row in view.
+      await act(async () => handleAppStateChange('active'));
+      expect(players()).toHaveLength(0);
+      await act(async () => {
+        fireEvent(list, 'onViewableItemsChanged', { viewableItems: [{ index: 0 }], changed: [] });
+      });
       await waitFor(() => expect(players()).toHaveLength(1));
     } finally {
       Platform.OS = original;

@@ -110,11 +110,7 @@ export abstract class PlaceGalleryContainer<
       onFocus: () => {
         if (this.props.focused !== false) this.onFocusView();
       },
-      onForeground: () => {
-        this.onFocusView();
-        // Back in the foreground the rows in view play again at once.
-        if (!this.replaysFirstRow) this.lifecycle.reload();
-      },
+      onForeground: () => this.onFocusView(),
       onBlur: () => this.setState({ isViewing: false }),
       keepListeningWhenAway: true,
     });
