@@ -225,11 +225,14 @@ describe('OfflinePostsContainer', () => {
       expect(logged).not.toHaveBeenCalledWith('POST_DOWNLOAD_PURGED', expect.anything());
     });
 
-    it('is not offered on the intro tile', async () => {
-      await renderContainer({ savedPosts: [] });
+    it('is not offered on the intro tile, whose "View climb" closes the sheet and opens nothing', async () => {
+      const { navigation } = await renderContainer({ savedPosts: [] });
       fireEvent(screen.getByTestId('saved.row.1.tile.0'), 'longPress');
       await settle();
       expect([...sheetOptions().keys()]).toEqual(['View climb']);
+      act(() => sheetOptions().get('View climb')?.());
+      expect(screen.UNSAFE_getByProps({ testID: 'saved.options' }).props.visible).toBe(false);
+      expect(navigation.push).not.toHaveBeenCalled();
     });
   });
 

@@ -261,7 +261,7 @@ export class OfflinePostsContainer extends PureComponent<OfflinePostsContainerPr
 
   readonly onPressViewClimb = (): void => {
     const post = this.state.selectedPost;
-    if (!post || !('items' in post) || isIntroTile(post) || !post.items?.length) return;
+    if (!post || !('items' in post) || !post.items?.length) return;
     this.setState({ showOptionsModal: false });
     const first = post.items[0];
     const climb = first?.climb ?? first?.ascent?.climb;
