@@ -129,3 +129,22 @@ describe('a video item', () => {
     );
   });
 });
+
+describe('opened from a destination gallery', () => {
+  it('"Tag a climb" skips the chooser and pushes the climb search for the place', async () => {
+    const { uploads, navigation } = open({
+      [PARAMS.IMAGE_RESULT]: { uri: LOCAL },
+      [PARAMS.LOCATION_ID]: '4100',
+    });
+    await act(async () => uploads[0]?.resolve(UPLOADED));
+    fireEvent.press(screen.getByTestId('postLog.item.0.climb'));
+    expect(navigation.push).toHaveBeenCalledWith(
+      VIEW.TAG_CLIMB_SEARCH,
+      expect.objectContaining({
+        [PARAMS.CLIMB_LOCATION_TYPE]: 'OUTDOOR',
+        [PARAMS.LOCATION_ID]: '4100',
+      }),
+    );
+    expect(navigation.navigate).not.toHaveBeenCalledWith(VIEW.TAG_CLIMB_SEARCH, expect.anything());
+  });
+});

@@ -26,6 +26,7 @@ import { NavigationAnalytics } from '../../../app/analytics/NavigationAnalytics'
 import { PROP } from '../../../app/analytics/PROP';
 import { logEventWithProperties } from '../../../app/analytics/analytics';
 import { FilterClimbLocations, GraphQLFetchPolicy, UserType } from '../../../app/Enums';
+import { pushRoute } from '../../../app/navigation/pushRoute';
 import { PARAMS, VIEW } from '../../../app/Routes';
 import type { AppNavigation } from '../../../app/navigation/withNavigation';
 import { AppTheme } from '../../../component/Common/AppTheme';
@@ -256,12 +257,12 @@ export class PostLogView extends Component<PostLogViewProps, State> {
     logEventWithProperties(EVENT.POST_CREATE_CLIMB_TAG_START);
     this.setState({ modal: 'none' });
     if (type === FilterClimbLocations.PRIVATE) {
-      this.props.navigation.navigate(VIEW.PERSONAL_LOGGING_IN_SESSION, {
+      pushRoute(this.props.navigation, VIEW.PERSONAL_LOGGING_IN_SESSION, {
         [PARAMS.CLIMB_SELECT_CALLBACK]: this.climbSelectKey,
       });
       return;
     }
-    this.props.navigation.navigate(VIEW.TAG_CLIMB_SEARCH, {
+    pushRoute(this.props.navigation, VIEW.TAG_CLIMB_SEARCH, {
       [PARAMS.CLIMB_SELECT_CALLBACK]: this.climbSelectKey,
       [PARAMS.CLIMB_LOCATION_TYPE]: type,
       ...(this.params.locationId ? { [PARAMS.LOCATION_ID]: this.params.locationId } : {}),
