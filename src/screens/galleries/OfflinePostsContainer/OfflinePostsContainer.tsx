@@ -263,6 +263,8 @@ export class OfflinePostsContainer extends PureComponent<OfflinePostsContainerPr
     const post = this.state.selectedPost;
     if (!post || !('items' in post) || !post.items?.length) return;
     this.setState({ showOptionsModal: false });
+    // The intro video belongs to no climb.
+    if (isIntroTile(post)) return;
     const first = post.items[0];
     const climb = first?.climb ?? first?.ascent?.climb;
     if (!climb) return;
