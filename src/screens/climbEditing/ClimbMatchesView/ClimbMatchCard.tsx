@@ -27,7 +27,7 @@ export class ClimbMatchCard extends PureComponent<ClimbMatchCardProps> {
     return (
       <View style={[styles.row, style]} testID={id}>
         <View style={styles.text}>
-          <LabelText testID={`${id}.kind`} gray medium numberOfLines={1} style={styles.kind}>
+          <LabelText testID={`${id}.kind`} gray numberOfLines={1} style={styles.kind}>
             {kind.toUpperCase()}
           </LabelText>
           <BodyText testID={`${id}.name`} white bold numberOfLines={1}>
