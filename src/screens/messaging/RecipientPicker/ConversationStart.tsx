@@ -46,7 +46,8 @@ export interface ConversationStartProps extends ConversationStartBindings {
   /** The kind of record shared, logged with the send; nothing logged when null. */
   sharedType: string | null;
   dropRepeats?: boolean;
-  /** Drawn below the picker. */
+  spinnerUntilFirstList?: boolean;
+  /** Drawn after the picker. */
   children?: React.ReactNode;
 }
 
@@ -136,6 +137,7 @@ export class ConversationStart extends PureComponent<ConversationStartProps, Sta
           onToggleUser={this.onToggleUser}
           onSearchingChange={this.onSearchingChange}
           dropRepeats={p.dropRepeats}
+          spinnerUntilFirstList={p.spinnerUntilFirstList}
         />
         {p.children}
         <NavigationAnalytics />

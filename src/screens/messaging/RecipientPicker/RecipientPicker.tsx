@@ -45,6 +45,8 @@ export interface RecipientPickerProps {
    * before the repeats are dropped.
    */
   dropRepeats?: boolean;
+  /** The spinner shows only until the search holds its first list, not during its refreshes. */
+  spinnerUntilFirstList?: boolean;
   style?: StyleProp<ViewStyle>;
 }
 
@@ -153,8 +155,7 @@ export class RecipientPicker extends PureComponent<RecipientPickerProps, State> 
     this.setState({ searchText: null });
   };
 
-  private onPressChip = (chip: { id: string; user: Recipient }) =>
-    this.props.onToggleUser(chip.user);
+  private onPressChip = (chip: { id: string; user: Recipient }) => this.onPressUser(chip.user);
 
   private rows(): Row[] {
     const { currentUser, conversations, userSearch } = this.props;
@@ -186,7 +187,9 @@ export class RecipientPicker extends PureComponent<RecipientPickerProps, State> 
 
   override render(): React.ReactNode {
     const { selectedUsers, userSearch, style } = this.props;
-    const loading = this.state.searching || !!userSearch?.loading;
+    const loading =
+      this.state.searching ||
+      (this.props.spinnerUntilFirstList ? !userSearch?.searchForUser : !!userSearch?.loading);
     return (
       <View style={[styles.root, style]} testID="recipients.root">
         {selectedUsers.length ? (
@@ -194,7 +197,7 @@ export class RecipientPicker extends PureComponent<RecipientPickerProps, State> 
             testID="recipients.chosen"
             bubblesData={selectedUsers.map((user) => ({
               id: user.id,
-              title: (user.username ?? '').toUpperCase(),
+              title: user.username ?? '',
               user,
             }))}
             selectAll

@@ -112,6 +112,18 @@ describe('ShareView suggestions', () => {
   });
 });
 
+describe('ShareView choosing', () => {
+  it('a tap on a chip takes the climber out and empties the search field', async () => {
+    mount(recent(), climbParams);
+    await settle();
+    fireEvent.press(screen.getByTestId(`recipients.row.0.${A}`));
+    fireEvent.changeText(screen.getByTestId('recipients.search'), 'pa');
+    fireEvent.press(screen.getByTestId(`recipients.chosen.item.${A}`));
+    expect(screen.queryByTestId(`recipients.chosen.item.${A}`)).toBeNull();
+    expect(screen.getByTestId('recipients.search').props.value).toBe('');
+  });
+});
+
 describe('ShareView sending', () => {
   const post = { id: '109201', user: { id: '109302' } };
   const cases: [string, object, Record<string, unknown>][] = [

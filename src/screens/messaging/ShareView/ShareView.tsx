@@ -1,4 +1,5 @@
 import React, { PureComponent } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { PARAMS } from '../../../app/Routes';
 import {
@@ -53,15 +54,22 @@ export class ShareView extends PureComponent<ShareViewProps> {
         needsMessage
         sharedType={kind}
         dropRepeats
+        spinnerUntilFirstList
       >
-        {/* Below the list rather than over it, so no row is ever hidden behind the bar. */}
-        <ShareSocialDrawer
-          shareableType={kind}
-          shareableObject={object}
-          shareableObjectChild={child}
-          currentUser={bindings.currentUser}
-        />
+        {/* Over the list's foot: the list's footer lets its last rows scroll above it. */}
+        <View style={styles.drawer} pointerEvents="box-none">
+          <ShareSocialDrawer
+            shareableType={kind}
+            shareableObject={object}
+            shareableObjectChild={child}
+            currentUser={bindings.currentUser}
+          />
+        </View>
       </ConversationStart>
     );
   }
 }
+
+const styles = StyleSheet.create({
+  drawer: { position: 'absolute', left: 0, right: 0, bottom: 0 },
+});
