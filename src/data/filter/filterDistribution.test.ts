@@ -10,7 +10,7 @@ import {
   userGradeList,
   type GradePoint,
 } from './filterDistribution';
-import { chooseDistributionQuery, type DistributionContext } from './filterDistributionQuery';
+import { distributionQueries, type DistributionContext } from './filterDistributionQuery';
 
 const grade = gradeRecord;
 const entry = distributionEntry;
@@ -202,58 +202,58 @@ describe('distribution query choice', () => {
     is_stripped: true,
   };
 
-  it.each<[string, DistributionContext, string | null]>([
-    ['a gym', { gymId: '12' }, 'filterDistributionClimbsForGym'],
-    ['a location', { locationId: '7' }, 'filterDistributionClimbsForLocation'],
+  it.each<[string, DistributionContext, string[]]>([
+    ['a gym', { gymId: '12' }, ['filterDistributionClimbsForGym']],
+    ['a location', { locationId: '7' }, ['filterDistributionClimbsForLocation']],
     [
       'a climb list',
       { climblistId: '200', climblistType: 'UGC' },
-      'filterDistributionClimbsForClimblist',
+      ['filterDistributionClimbsForClimblist'],
     ],
     [
       'a dynamic list of a gym',
       { gymId: '12', climblistType: 'DYNAMIC', climblistDynamicTypeId: '3' },
-      'filterDistributionClimbsForDynamicClimblist',
+      ['filterDistributionClimbsForDynamicClimblist'],
     ],
     [
       'projects with a list id',
       { climblistType: 'PROJECTS', climblistId: '5' },
-      'filterDistributionClimbsForClimblist',
+      ['filterDistributionClimbsForClimblist'],
     ],
     [
       'favourites',
       { climblistType: 'FAVORITES', gymId: '12' },
-      'filterDistributionClimbsForFavoriteList',
+      ['filterDistributionClimbsForFavoriteList'],
     ],
-    ['projects', { climblistType: 'PROJECTS' }, 'filterDistributionClimbsForProjectList'],
+    ['projects', { climblistType: 'PROJECTS' }, ['filterDistributionClimbsForProjectList']],
     [
       'sent projects',
       { climblistType: 'PROJECTS', sentProjectsOnly: true },
-      'filterDistributionClimbsForSentProjectList',
+      ['filterDistributionClimbsForSentProjectList'],
     ],
     [
-      'a gym and a list, no type: the first row only',
+      'a gym and a list, no type: both rows, in table order',
       { gymId: '12', climblistId: '5' },
-      'filterDistributionClimbsForGym',
+      ['filterDistributionClimbsForGym', 'filterDistributionClimbsForClimblist'],
     ],
-    ['nothing', {}, null],
-  ])('%s', (_case, context, name) => {
-    expect(chooseDistributionQuery(context, filter)?.name ?? null).toBe(name);
+    ['nothing', {}, []],
+  ])('%s', (_case, context, names) => {
+    expect(distributionQueries(context, filter).map((query) => query.name)).toEqual(names);
   });
 
   it('sends the filter without its grade range, with the collection`s ids', () => {
-    expect(chooseDistributionQuery({ gymId: '12', isClimblist: true }, filter)?.variables).toEqual({
+    expect(distributionQueries({ gymId: '12', isClimblist: true }, filter)[0]?.variables).toEqual({
       gym_id: '12',
       climb_type_id: '1',
       is_new: true,
       is_stripped: false,
     });
-    expect(chooseDistributionQuery({ gymId: '12' }, filter)?.variables.is_stripped).toBeNull();
+    expect(distributionQueries({ gymId: '12' }, filter)[0]?.variables.is_stripped).toBeNull();
     expect(
-      chooseDistributionQuery(
+      distributionQueries(
         { gymId: '12', locationId: '7', climblistType: 'DYNAMIC', climblistDynamicTypeId: '3' },
         filter,
-      )?.variables,
+      )[0]?.variables,
     ).toMatchObject({ dynamic_climblist_type_id: '3', gym_id: '12', location_id: '7' });
   });
 });

@@ -45,7 +45,7 @@ const given = (value: unknown): boolean => value !== null && value !== undefined
 const ownList = (c: DistributionContext) =>
   !given(c.climblistId) && !given(c.climblistDynamicTypeId);
 
-/** In order of precedence: the first row that applies is the one asked. */
+/** The collections in the order their answers are read. */
 const ROWS: readonly Row[] = [
   {
     name: 'filterDistributionClimbsForGym',
@@ -109,16 +109,21 @@ export interface DistributionQuery {
 }
 
 /**
- * The one distribution query for the collection: the first row that applies, so a collection
- * matching two rows still sends one request. The documents declare no grade range, so the range
- * never reaches the server and editing it sends nothing.
+ * The distribution queries of the collection, in the table's order: every row that applies is
+ * asked, and the chart reads the first answer present. The documents declare no grade range, so
+ * the range never reaches the server and editing it sends nothing.
  */
-export function chooseDistributionQuery(
+export function distributionQueries(
   context: DistributionContext,
   filterParams: FilterObject,
-): DistributionQuery | null {
-  const row = ROWS.find((r) => r.applies(context));
-  if (!row) return null;
-  const all = { ...filterParams, ...row.variables(context, filterParams) };
-  return { name: row.name, variables: pickVariables(all, DECLARED.get(row.name) ?? new Set()) };
+): DistributionQuery[] {
+  return ROWS.filter((row) => row.applies(context)).map((row) => {
+    const all = { ...filterParams, ...row.variables(context, filterParams) };
+    return { name: row.name, variables: pickVariables(all, DECLARED.get(row.name) ?? new Set()) };
+  });
 }
+
+/** The names of the distribution queries in the order their answers are read. */
+export const DISTRIBUTION_QUERY_ORDER: readonly DistributionQueryName[] = ROWS.map(
+  (row) => row.name,
+);

@@ -167,36 +167,46 @@ describe('FilterClimbsChart without a climb type', () => {
 });
 
 describe('FilterClimbsChart requests', () => {
-  it('sends one request for both instances, and one per pause in editing', async () => {
+  it('sends one request for both instances and one per edit, never for the grade range', async () => {
     const { render, requests } = setup();
-    const { update, rerender, both } = await render({ climb_type_id: '1', is_new: null });
+    const { update } = await render({ climb_type_id: '1', is_new: null });
     expect(requests()).toHaveLength(1);
     expect(requests()[0].args).toMatchObject({ gym_id: '12', climb_type_id: '1' });
 
-    // Edits 100 ms apart are one pause: one request, with the last edit.
-    const edits = [{ is_new: true }, { is_new: false }, { is_new: true, min_rating: 3 }];
-    for (const edit of edits) {
-      rerender(both({ climb_type_id: '1', ...edit }));
-      act(() => jest.advanceTimersByTime(100));
-    }
-    expect(requests()).toHaveLength(1);
-    await settle();
-    expect(requests()).toHaveLength(2);
-    expect(requests()[1].args).toMatchObject({ is_new: true, min_rating: 3 });
+    await update({ climb_type_id: '1', is_new: true });
+    await update({ climb_type_id: '1', is_new: true, min_rating: 3 });
+    expect(requests()).toHaveLength(3);
+    expect(requests()[2].args).toMatchObject({ is_new: true, min_rating: 3 });
 
     // The grade range is applied here: changing it asks the server nothing.
     await update({ climb_type_id: '1', is_new: true, min_rating: 3, min_grade_id: '104' });
-    await settle();
-    expect(requests()).toHaveLength(2);
+    expect(requests()).toHaveLength(3);
   });
 
-  it('keeps drawing the last answer while a changed filter is fetched', async () => {
+  it('shows the skeleton while a changed filter is fetched', async () => {
     let answer: () => unknown = () => DISTRIBUTION;
     const { update } = await setup(() => answer()).render({ climb_type_id: '1' });
+    expect(barsIn('advancedGradeBarChart')).toHaveLength(12);
     answer = () => new Promise(() => undefined);
     await update({ climb_type_id: '1', is_new: true });
+    expect(screen.getByTestId('filterClimbsChart.skeleton')).toBeTruthy();
+  });
+
+  it('asks every collection the props name and reads the first answer in table order', async () => {
+    const schema = createSchemaClient({
+      currentUser: () =>
+        currentUserRecord({ bouldering_grade_type_id: '1', routes_grade_type_id: '1' }),
+      allGrades: () => [...BOULDER_GRADES, ...ROUTE_GRADES],
+      filterDistributionClimbsForGym: () => new Promise(() => undefined),
+      filterDistributionClimbsForClimblist: () => DISTRIBUTION,
+    });
+    renderWithProviders(
+      <FilterClimbsChart filterParams={{ climb_type_id: '1' }} gymId="12" climblistId="5" />,
+      { client: schema.client, navigation: 'fake' },
+    );
     await settle();
-    expect(screen.queryByTestId('filterClimbsChart.skeleton')).toBeNull();
+    expect(schema.called('filterDistributionClimbsForGym')).toHaveLength(1);
+    expect(schema.called('filterDistributionClimbsForClimblist')).toHaveLength(1);
     expect(barsIn('advancedGradeBarChart')).toHaveLength(12);
   });
 });

@@ -19,7 +19,6 @@ import {
   userGradeList,
   type GradePoint,
 } from '../../../../data/filter/filterDistribution';
-import type { DistributionQueryName } from '../../../../data/filter/filterDistributionQuery';
 import type { FilterObject } from '../../../../data/filter/filterKeys';
 import { memoizeLast } from '../../../../platform/chart/memoizeLast';
 import { AppTheme } from '../../AppTheme';
@@ -47,38 +46,14 @@ export interface FilterClimbsChartViewProps extends Pick<WithCurrentUserProps, '
   gymId?: string | number | null;
   locationId?: string | number | null;
   grades?: QueryProp<AllGradesQuery>;
-  /** Which distribution is asked for; a change of collection forgets the last answer. */
-  distributionQueryName?: DistributionQueryName | null;
-  /** The answer of the distribution query; undefined while none has come. */
+  /** The first answer present among the collection's distribution queries; undefined while none. */
   distribution?: Distribution;
-}
-
-interface State {
-  /** The last answer, kept while a changed filter is being fetched. */
-  distribution: Distribution | undefined;
-  queryName: DistributionQueryName | null | undefined;
 }
 
 const given = (value: unknown) => value !== null && value !== undefined && value !== '';
 
 /** How the climbs that pass the filter spread over the grades, with their count and median grade. */
-export class FilterClimbsChartView extends PureComponent<FilterClimbsChartViewProps, State> {
-  override state: State = {
-    distribution: this.props.distribution,
-    queryName: this.props.distributionQueryName,
-  };
-
-  static getDerivedStateFromProps(
-    props: FilterClimbsChartViewProps,
-    state: State,
-  ): Partial<State> | null {
-    if (props.distributionQueryName !== state.queryName)
-      return { distribution: props.distribution, queryName: props.distributionQueryName };
-    if (props.distribution !== undefined && props.distribution !== state.distribution)
-      return { distribution: props.distribution };
-    return null;
-  }
-
+export class FilterClimbsChartView extends PureComponent<FilterClimbsChartViewProps> {
   private readonly points = memoizeLast(
     (distribution: Distribution | undefined, climbTypeId: unknown): GradePoint[] =>
       gradePoints(distribution, climbTypeId),
@@ -104,8 +79,8 @@ export class FilterClimbsChartView extends PureComponent<FilterClimbsChartViewPr
     const { filterParams, currentUser, grades } = this.props;
     const yAccessor = distributionYAccessor(filterParams, this.props.yAccessor);
     const climbTypeId = filterParams.climb_type_id;
-    const loaded = this.state.distribution !== undefined;
-    const points = this.points(this.state.distribution, climbTypeId);
+    const loaded = this.props.distribution !== undefined;
+    const points = this.points(this.props.distribution, climbTypeId);
     const userGrades = this.userGrades(
       grades?.allGrades,
       currentUser.bouldering_grade_type_id,

@@ -15,7 +15,8 @@ import { compose } from '../../../../app/compose';
 import { GraphQLFetchPolicy } from '../../../../app/Enums';
 import { withQuery } from '../../../../app/graphql/graphql';
 import {
-  chooseDistributionQuery,
+  DISTRIBUTION_QUERY_ORDER,
+  distributionQueries,
   type DistributionContext,
   type DistributionQuery,
   type DistributionQueryName,
@@ -23,10 +24,7 @@ import {
 import type { FilterObject } from '../../../../data/filter/filterKeys';
 import { memoizeLast } from '../../../../platform/chart/memoizeLast';
 import { withAuthQuietly } from '../../withAuth';
-import { FilterClimbsChartView } from './FilterClimbsChart';
-
-/** A working copy's edits within this pause send one distribution request. */
-export const FILTER_DISTRIBUTION_DEBOUNCE_MS = 300;
+import { FilterClimbsChartView, type FilterClimbsChartViewProps } from './FilterClimbsChart';
 
 export interface FilterClimbsChartProps extends DistributionContext {
   filterParams: FilterObject;
@@ -37,37 +35,66 @@ export interface FilterClimbsChartProps extends DistributionContext {
   count?: number | null;
 }
 
+type Answers = Partial<Record<DistributionQueryName, FilterDistributionFieldsFragment | null>>;
+
 interface BoundProps extends FilterClimbsChartProps {
-  distributionQuery: DistributionQuery | null;
-  distributionQueryName: DistributionQueryName | null;
+  queries: readonly DistributionQuery[];
+  /** What each distribution query asked has answered so far. */
+  answers?: Answers;
 }
 
 type DistributionAnswer<N extends DistributionQueryName> = {
   readonly [K in N]: FilterDistributionFieldsFragment | null;
 };
 
-/** One of the distribution documents: asked only when it is the collection's query. */
+const queryNamed = (props: BoundProps, name: DistributionQueryName) =>
+  props.queries.find((query) => query.name === name);
+
+/** One of the distribution documents: asked whenever its collection row applies. */
 function withDistribution<N extends DistributionQueryName, TVars extends OperationVariables>(
   name: N,
   document: TypedDocumentNode<DistributionAnswer<N>, TVars>,
 ) {
-  return withQuery<
-    BoundProps,
-    DistributionAnswer<N>,
-    TVars,
-    'answer',
-    { distribution?: FilterDistributionFieldsFragment | null }
-  >(document, {
-    name: 'answer',
-    skip: (props) => props.distributionQueryName !== name,
-    options: (props) => ({
-      // The filter's fields, narrowed to what the document declares.
-      variables: props.distributionQuery?.variables as TVars,
-      fetchPolicy: props.fetchPolicy ?? GraphQLFetchPolicy.CACHE_AND_NETWORK,
-      notifyOnNetworkStatusChange: false,
-    }),
-    props: ({ answer }) => ({ distribution: answer[name] }),
-  });
+  return withQuery<BoundProps, DistributionAnswer<N>, TVars, 'answer', { answers: Answers }>(
+    document,
+    {
+      name: 'answer',
+      skip: (props) => !queryNamed(props, name),
+      options: (props) => ({
+        // The filter's fields, narrowed to what the document declares.
+        variables: queryNamed(props, name)?.variables as TVars,
+        fetchPolicy: props.fetchPolicy ?? GraphQLFetchPolicy.CACHE_AND_NETWORK,
+        notifyOnNetworkStatusChange: false,
+      }),
+      // A query not asked answers nothing, whatever its binding holds.
+      props: ({ answer, ownProps }) => ({
+        answers: queryNamed(ownProps, name)
+          ? { ...ownProps.answers, [name]: answer[name] }
+          : (ownProps.answers ?? {}),
+      }),
+    },
+  );
+}
+
+/**
+ * The first distribution present, in the order of the collections' table; null once every query
+ * asked has answered without one, and undefined while none has one and some still load.
+ */
+export function firstDistribution(
+  queries: readonly DistributionQuery[],
+  answers: Answers | undefined,
+): FilterDistributionFieldsFragment | null | undefined {
+  const name = DISTRIBUTION_QUERY_ORDER.find((n) => answers?.[n]);
+  if (name) return answers?.[name];
+  const pending = queries.some((query) => answers?.[query.name] === undefined);
+  return queries.length > 0 && !pending ? null : undefined;
+}
+
+function FirstAnswer(
+  props: BoundProps & Pick<FilterClimbsChartViewProps, 'currentUser' | 'grades'>,
+) {
+  const { answers, queries, ...rest } = props;
+  return <FilterClimbsChartView {...rest} distribution={firstDistribution(queries, answers)} />;
 }
 
 const BoundFilterClimbsChart = compose(
@@ -95,22 +122,14 @@ const BoundFilterClimbsChart = compose(
     'filterDistributionClimbsForSentProjectList',
     filterDistributionClimbsForSentProjectList,
   ),
-)(FilterClimbsChartView);
-
-interface State {
-  /** The filter the distribution is asked for: the working copy once its edits pause. */
-  queryFilter: FilterObject;
-}
+)(FirstAnswer);
 
 /**
  * The filter distribution chart. Both instances of a filter screen ask with the same variables
  * at the same moment, so they share one request and one cache entry.
  */
-export default class FilterClimbsChart extends PureComponent<FilterClimbsChartProps, State> {
-  override state: State = { queryFilter: this.props.filterParams };
-  private timer: ReturnType<typeof setTimeout> | null = null;
-
-  private readonly query = memoizeLast(
+export default class FilterClimbsChart extends PureComponent<FilterClimbsChartProps> {
+  private readonly queries = memoizeLast(
     (
       filter: FilterObject,
       gymId: DistributionContext['gymId'],
@@ -121,7 +140,7 @@ export default class FilterClimbsChart extends PureComponent<FilterClimbsChartPr
       climblistDynamicTypeId: DistributionContext['climblistDynamicTypeId'],
       sentProjectsOnly: DistributionContext['sentProjectsOnly'],
     ) =>
-      chooseDistributionQuery(
+      distributionQueries(
         {
           gymId,
           locationId,
@@ -135,23 +154,10 @@ export default class FilterClimbsChart extends PureComponent<FilterClimbsChartPr
       ),
   );
 
-  override componentDidUpdate(prev: FilterClimbsChartProps): void {
-    if (prev.filterParams === this.props.filterParams) return;
-    if (this.timer) clearTimeout(this.timer);
-    this.timer = setTimeout(() => {
-      this.timer = null;
-      this.setState({ queryFilter: this.props.filterParams });
-    }, FILTER_DISTRIBUTION_DEBOUNCE_MS);
-  }
-
-  override componentWillUnmount(): void {
-    if (this.timer) clearTimeout(this.timer);
-  }
-
   override render(): React.ReactNode {
     const p = this.props;
-    const distributionQuery = this.query(
-      this.state.queryFilter,
+    const queries = this.queries(
+      p.filterParams,
       p.gymId,
       p.locationId,
       p.climblistType,
@@ -160,12 +166,6 @@ export default class FilterClimbsChart extends PureComponent<FilterClimbsChartPr
       p.climblistDynamicTypeId,
       p.sentProjectsOnly,
     );
-    return (
-      <BoundFilterClimbsChart
-        {...p}
-        distributionQuery={distributionQuery}
-        distributionQueryName={distributionQuery?.name ?? null}
-      />
-    );
+    return <BoundFilterClimbsChart {...p} queries={queries} />;
   }
 }
