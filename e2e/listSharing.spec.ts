@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { SHARED_GYM_LIST } from '../devserver/climblistSharingSeed';
-import { permissionOf } from '../devserver/climblistPermissions';
+import { climblistPermissions, permissionOf } from '../devserver/climblistPermissions';
 import {
   CROWD_SIZE,
   CROWDED_LIST,
@@ -127,6 +127,32 @@ test('the owner invites a climber to edit a list, who accepts and adds a climb t
   await expect(
     page.getByTestId('climblist.list').getByText(climb.name, { exact: false }),
   ).toBeVisible();
+});
+
+test("the owner makes the list's editor a viewer, and the card shows the server's role", async ({
+  page,
+  server,
+}) => {
+  const editorId = climblistPermissions(server.store.climbing).find(
+    (p) => p.climblist_id === SHARED_GYM_LIST && p.permission_type_id === '2' && p.approved,
+  )?.user_id;
+  if (!editorId) throw new Error('The shared list has no editor');
+  await openSignedIn(page, server.url);
+  await openYourLists(page);
+  await openListCard(page, SHARED_GYM_LIST);
+  await pressWhenSteady(page.getByTestId('climblist.permissions'));
+  const role = page.getByTestId(`listCollaborators.row.${editorId}.role`);
+  await expect(role).toContainText('EDITOR');
+  await role.click();
+  const sheet = `listCollaborators.row.${editorId}.edit`;
+  await expect(page.getByTestId(`${sheet}.role.1`)).toHaveText('Can view');
+  await checkScreen(page, 'member role sheet');
+  await pressWhenSteady(page.getByTestId(`${sheet}.role.1`));
+  await expect
+    .poll(() => permissionOf(server.store.climbing, SHARED_GYM_LIST, editorId))
+    .toMatchObject({ permission_type_id: '1', approved: true });
+  await expect(page.getByTestId(`${sheet}.role.1`)).toHaveCount(0);
+  await expect(role).toContainText('VIEWER');
 });
 
 test("a list's 25th member comes on the members screen's second page", async ({ page, server }) => {

@@ -11,7 +11,11 @@ import { purgeActivatedViewsCache } from '../../app/graphql/fetchPolicy';
 import { changeNetworkStatus } from '../../app/network/NetworkStatusReducer';
 import * as destinationStore from '../../data/offline/LocationDataManager';
 import { fileSystem, writeJsonAtomic } from '../../platform/fs';
+import { withFilter, type WithFilterProps } from '../../component/Common/withFilter';
+import { FilterProviderType } from '../../data/filter/filterDefaults';
 import type { DestinationListPanel, DestinationListPanelHandle } from './DestinationListPanel';
+import { filterIds } from './DestinationListMapView/destinationFilter';
+import { EnhancedDestinationMapHeader } from './DestinationMapHeader';
 import { EnhancedDestinationListPanel } from './EnhancedDestinationListPanel';
 
 const FOLDER = 'file:///memory/document/offline/u1';
@@ -58,14 +62,14 @@ const locations: Record<string, LocationFullFieldsFragment> = {
   [OTHER_AREA]: location(OTHER_AREA, 'Lower Ledge', '3', true),
 };
 
-const climb = (i: number, type = '1', areaId = AREA) => ({
+const climb = (i: number, type = '1', areaId: string | null = AREA) => ({
   __typename: 'Climb',
   id: `c${i}`,
   name: `Hollow ${i}`,
   climb_type: { __typename: 'ClimbType', id: type, name: type === '1' ? 'Boulders' : 'Routes' },
   grade: { __typename: 'Grade', id: '3', name: 'V1', ordering: 30 },
   destination: { __typename: 'Location', id: DESTINATION, name: destination.name },
-  area: { __typename: 'Location', id: areaId, name: 'Ledge' },
+  area: areaId ? { __typename: 'Location', id: areaId, name: 'Ledge' } : null,
   ascent_count: i,
 });
 
@@ -81,7 +85,7 @@ function climbsFor(args: Args) {
   return allClimbs.filter(
     (c) =>
       c.climb_type.id === String(args.climb_type_id) &&
-      (within.length === 0 || within.includes(c.area.id)),
+      (within.length === 0 || within.includes(c.area?.id ?? '')),
   );
 }
 
@@ -91,12 +95,22 @@ const page = (args: Args) =>
 interface Options {
   /** Climbs saved with the downloaded destination; the store and the app are then offline. */
   saved?: readonly object[];
+  /** The screen's header beside the panel, over the areas of the same filter. */
+  withHeader?: boolean;
 }
+
+const HeaderOverFilter = withFilter(FilterProviderType.CLIMBS)((p: WithFilterProps) => (
+  <EnhancedDestinationMapHeader
+    destination={destination}
+    filteredLocationIds={filterIds(p.filter)}
+    climbTypeId="1"
+  />
+));
 
 async function setUp(
   answers: Record<string, unknown> = {},
   props: Record<string, unknown> = {},
-  { saved }: Options = {},
+  { saved, withHeader }: Options = {},
 ) {
   const server = createSchemaClient({
     currentUser: () =>
@@ -136,16 +150,19 @@ async function setUp(
   };
   rendered = true;
   renderWithProviders(
-    <EnhancedDestinationListPanel
-      destination={destination}
-      climbTypeId="1"
-      isModerated
-      setRef={(panel: DestinationListPanelHandle) => {
-        handle.panel = panel as DestinationListPanel;
-      }}
-      {...callbacks}
-      {...props}
-    />,
+    <>
+      <EnhancedDestinationListPanel
+        destination={destination}
+        climbTypeId="1"
+        isModerated
+        setRef={(panel: DestinationListPanelHandle) => {
+          handle.panel = panel as DestinationListPanel;
+        }}
+        {...callbacks}
+        {...props}
+      />
+      {withHeader ? <HeaderOverFilter /> : null}
+    </>,
     {
       client: server.client,
       store: recording.store,
@@ -265,7 +282,7 @@ describe('DestinationListPanel', () => {
   });
 
   it('with a climb to show, selects it and filters the list to where it lies', async () => {
-    const { server, callbacks } = await ready({}, { filterClimb: climb(3) });
+    const { server, callbacks } = await ready({}, { filterClimb: climb(3) }, { withHeader: true });
     await waitFor(() =>
       expect(server.called('climbsForLocation').at(-1)?.args.sub_location_ids).toEqual([AREA]),
     );
@@ -278,6 +295,23 @@ describe('DestinationListPanel', () => {
         true,
       ),
     );
+    // An area is chosen: the header names it, without the destination's badge.
+    expect(screen.queryByTestId('destinationMap.header.moderated')).toBeNull();
+  });
+
+  it('with a climb placed at the destination alone, filters no area and keeps the badge', async () => {
+    const atDestination = climb(300, '1', null);
+    const { server } = await ready(
+      { climbsForLocation: (args: Args) => [atDestination, ...page(args)] },
+      { filterClimb: atDestination },
+      { withHeader: true },
+    );
+    await waitFor(() => expect(selected('c300')).toBe(true));
+    expect(
+      server.called('climbsForLocation').map((call) => call.args.sub_location_ids ?? []),
+    ).not.toContainEqual([DESTINATION]);
+    expect(screen.getByTestId('destinationMap.header.title')).toHaveTextContent('Sandstone Hollow');
+    expect(screen.getByTestId('destinationMap.header.moderated')).toBeTruthy();
   });
 
   it('pages until an empty page: 120 climbs ask at 0, 50, 100 and 150', async () => {

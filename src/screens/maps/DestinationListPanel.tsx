@@ -323,9 +323,15 @@ export class DestinationListPanel
       showUnverifiedAreaAlert: false,
       hideAccessIssuesAlert: false,
     });
-    void this.filterClimbs({ sub_location_ids: locations.map((l) => text(l.id)) }, () =>
+    void this.filterClimbs({ sub_location_ids: this.areaIds(locations) }, () =>
       this.notifySingleLocationSelection(zoom),
     );
+  }
+
+  // The destination itself is no area: choosing it (a climb placed at it alone, say) filters
+  // nothing, so the screen shows the whole destination.
+  private areaIds(locations: readonly ListLocation[]): string[] {
+    return locations.map((l) => text(l.id)).filter((id) => id !== this.destinationId);
   }
 
   /** A location chosen in the search inside the destination. */
@@ -337,8 +343,7 @@ export class DestinationListPanel
       filteredLocations: [location],
       hideAccessIssuesAlert: false,
     });
-    const ids = text(location.id) === this.destinationId ? [] : [text(location.id)];
-    void this.filterClimbs({ sub_location_ids: ids }, () =>
+    void this.filterClimbs({ sub_location_ids: this.areaIds([location]) }, () =>
       this.notifySingleLocationSelection(true),
     ).finally(() => {
       this.searchChoiceLoading = false;

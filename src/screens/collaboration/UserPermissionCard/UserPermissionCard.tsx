@@ -48,18 +48,34 @@ export interface UserPermissionCardProps {
 
 interface State {
   selectedPermissionId: string;
+  /** The record's role when `selectedPermissionId` was last taken from it. */
+  recordRoleId: string;
   showPermissionEditModal: boolean;
   shouldRenderPermissionEditModal: boolean;
 }
 
+const shownRole = (record: ClimblistPermission): string =>
+  roleIdOf(record) || UserPermissionType.VIEWER;
+
 /** One person with access to a list, with at most one control at the right. */
 export class UserPermissionCard extends PureComponent<UserPermissionCardProps, State> {
-  // The shown role is taken from the record once; later only the inline picker changes it.
   override state: State = {
-    selectedPermissionId: roleIdOf(this.props.userPermission) || UserPermissionType.VIEWER,
+    selectedPermissionId: shownRole(this.props.userPermission),
+    recordRoleId: roleIdOf(this.props.userPermission),
     showPermissionEditModal: false,
     shouldRenderPermissionEditModal: false,
   };
+
+  // The inline picker shows its choice at once; a new role in the record (the server's answer to
+  // a change) replaces whatever is shown.
+  static getDerivedStateFromProps(
+    props: UserPermissionCardProps,
+    state: State,
+  ): Partial<State> | null {
+    const recordRoleId = roleIdOf(props.userPermission);
+    if (recordRoleId === state.recordRoleId) return null;
+    return { recordRoleId, selectedPermissionId: shownRole(props.userPermission) };
+  }
 
   private get id(): string {
     return this.props.testID ?? `userPermission.${idText(this.props.userPermission.id)}`;

@@ -53,10 +53,13 @@ async function mount(myRoleId: string, myUserId = '1', collaboratorsOnly = false
     userPermissionsForClimblist: ({ offset }: Record<string, unknown>) =>
       Number(offset) === 0 ? MEMBERS : [],
     userPermissionsForClimblistInvitations: () => INVITATIONS,
+    // A member keeps their record and takes the role; anyone else is invited.
     grantPermissionsToClimblist: ({ user_ids, permission_type_id }: Record<string, unknown>) =>
-      (user_ids as string[]).map((id) =>
-        permission(`g${id}`, id, String(permission_type_id), false),
-      ),
+      (user_ids as string[]).map((id) => {
+        const member = MEMBERS.find((m) => m.user.id === id);
+        const role = String(permission_type_id);
+        return member ? permission(member.id, id, role) : permission(`g${id}`, id, role, false);
+      }),
   });
   const store = createAppStore();
   const utils = renderWithProviders(<UserPermissionsScreen />, {
@@ -208,6 +211,23 @@ describe('list collaborators screen', () => {
     expect(called('grantPermissionsToClimblist').map((c) => c.args)).toEqual([
       { climblist_id: '70', user_ids: ['2'], permission_type_id: '2' },
     ]);
+  });
+
+  it("shows on a member's card the role the server answered", async () => {
+    const { called } = await mount('3');
+    const roleButton = () => screen.getByTestId(`${row('3')}.role`);
+    expect(roleButton()).toHaveTextContent('EDITOR', { exact: false });
+    jest.useFakeTimers();
+    fireEvent.press(roleButton());
+    await finishAnimations();
+    fireEvent.press(screen.getByTestId(`${row('3')}.edit.role.1`));
+    await finishAnimations();
+    jest.useRealTimers();
+    await settle();
+    expect(called('grantPermissionsToClimblist').map((c) => c.args.permission_type_id)).toEqual([
+      '1',
+    ]);
+    expect(roleButton()).toHaveTextContent('VIEWER', { exact: false });
   });
 
   it('confirms a withdrawal and takes the row away', async () => {
