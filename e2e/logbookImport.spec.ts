@@ -44,7 +44,9 @@ async function importFile(page: Page, name: string): Promise<void> {
 const sessionsOf = (server: DevServer, id: string) =>
   server.store.climbing.sessions.filter((session) => session.user_id === id);
 
-test('a new climber imports a logbook file from the profile and gets its sessions', async ({
+const shown = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
+
+test('a new climber imports a logbook file from the profile and gets its sessions; a deleted send leaves the figures', async ({
   page,
   server,
 }) => {
@@ -75,6 +77,30 @@ test('a new climber imports a logbook file from the profile and gets its session
     uploadComplete: false,
     error: null,
   });
+
+  // The Ascents tab: the hardest boulder of the file, deleted from its own screen.
+  await shown(page, 'profile.tabs.tab.1').click();
+  await expect(shown(page, 'profileAscents.stat.total')).toHaveText('3');
+  await expect(shown(page, 'profileAscents.stat.hardest')).toHaveText('v3');
+  const hardest = server.store.climbing.ascents.find(
+    (ascent) => ascent.user_id === id && ascent.comment === 'Sandy, then good',
+  );
+  expect(hardest).toBeDefined();
+  await shown(page, `profileAscents.ascent.${hardest?.id}`).click();
+  await page.getByTestId('ascentView.header.more').click();
+  page.once('dialog', (dialog) => {
+    expect(dialog.message()).toContain('Delete Ascent?');
+    void dialog.accept();
+  });
+  await page.getByText('Delete', { exact: true }).click();
+  // The tab takes the deleted send and goes back to the profile, whose header it scrolls with.
+  await expect(page.getByTestId('ascentView')).toHaveCount(0);
+  await expect(
+    page.getByTestId('profileAscents.list').getByTestId('profile.stats.sends.value'),
+  ).toHaveText('3');
+  await expect(shown(page, 'profileAscents.stat.total')).toHaveText('2');
+  await expect(shown(page, 'profileAscents.stat.hardest')).toHaveText('v2');
+  expect(server.store.climbing.ascents.filter((ascent) => ascent.user_id === id)).toHaveLength(3);
 });
 
 test.describe('refused files', () => {

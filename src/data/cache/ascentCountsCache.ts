@@ -16,9 +16,9 @@ function userOf(storeFieldName: string): string | null {
 
 /**
  * Drops the climber's cached ascent counts by grade, all filters and climb types, once the
- * server has stored new ascents of theirs. The profile's queries that show them ask the server
- * again at once; one not shown asks when it next is. Nothing happens on an optimistic pass: the
- * counts come from the server only, after it holds the ascent.
+ * server has stored, changed or deleted ascents of theirs. The profile's queries that show them
+ * ask the server again at once; one not shown asks when it next is. Nothing happens on an
+ * optimistic pass: the counts come from the server only, after it holds the change.
  */
 export function refreshAscentCounts(cache: Cache, userId: ID | null | undefined): void {
   if (userId === null || userId === undefined || isOptimisticPass(cache)) return;

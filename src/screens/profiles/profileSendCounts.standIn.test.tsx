@@ -7,7 +7,12 @@ import { listCellsSet } from '../../../test/listCells';
 import { withNativeFormData } from '../../../test/nativeFormData';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { standInClientPerTest } from '../../../test/standInClient';
+import { ascent as ascentQuery } from '../../api/ascent/ascent';
+import { deleteAscent } from '../../api/ascent/deleteAscent';
+import { updateAscent } from '../../api/ascent/updateAscent';
 import { climb as climbQuery } from '../../api/climb/climb';
+import type { DeleteAscentDocument, UpdateAscentDocument } from '../../api/graphql.generated';
+import type { MutationOf } from '../../app/graphql/graphql';
 import { createAscent } from '../../api/ascent/createAscent';
 import { addPlaceForUser } from '../../api/place/addPlaceForUser';
 import { createUser } from '../../api/user/createUser';
@@ -20,12 +25,17 @@ import { clientPostingSteps } from '../galleries/PostLogView/postLogSubmissions'
 import { stopLogbookImport, uploadLogbook, UPLOAD_LOGBOOK_PATH } from '../logbook/logbookImport';
 import { prepareAscentLog } from '../logging/ascentEntryRules';
 import { sendGradeListAscent } from '../logging/ClimbLoggingCard/cardLogging';
+import { sendAscentDelete, sendAscentUpdate } from '../logging/LogAscentView/logAscentSubmissions';
 import { queueCreateAscent } from '../logging/loggingExecutor';
+import { forgetDeletedAscent } from './AscentView/ascentViewActions';
 import { UserProfileOverviewStats } from './ClimberProfileContainer/UserProfileOverviewStats';
 import { UserProfileAscentsContainer } from './UserProfileAscentsContainer';
 import { NO_ASCENTS_TEXT } from './UserProfileAscentsContainer/UserProfileAscentsContainer';
 
-/* A new climber's own profile over the stand-in: the header's sends after a send and an import. */
+/*
+ * A new climber's own profile over the stand-in: the header's sends and the Ascents tab's counts
+ * after a send, an import, an edit and a delete.
+ */
 
 const standIn = standInClientPerTest();
 withNativeFormData();
@@ -91,13 +101,19 @@ async function expectSends(count: number) {
   await settled();
 }
 
+async function signedInClimber() {
+  const me = (await standIn.client.query({ query: currentUser })).data.currentUser;
+  if (!me) throw new Error('Nobody is signed in');
+  return me;
+}
+
 /** Logs a v5 send as the log forms hand it over; settles once the server's answer is filed. */
 async function logSend(store: AppStore): Promise<void> {
   const { client } = standIn;
-  const me = (await client.query({ query: currentUser })).data.currentUser;
+  const me = await signedInClimber();
   const climb = (await client.query({ query: climbQuery, variables: { id: V5_CLIMB_ID } })).data
     .climb;
-  if (!me || !climb) throw new Error('The climber or the climb is missing');
+  if (!climb) throw new Error('The climb is missing');
   const now = new Date(standIn.server.clock());
   const prepared = prepareAscentLog({
     form: 'full',
@@ -195,7 +211,7 @@ async function logGradeListSend(): Promise<void> {
   const me = (await client.query({ query: currentUser })).data.currentUser;
   const climb = (await client.query({ query: climbQuery, variables: { id: V5_CLIMB_ID } })).data
     .climb;
-  if (!me || !climb) throw new Error('The climber or the climb is missing');
+  if (!climb) throw new Error('The climb is missing');
   const failed = jest.fn();
   await act(() =>
     sendGradeListAscent(
@@ -272,5 +288,80 @@ describe('the own Ascents tab’s list after a send', () => {
     await settled();
     await waitFor(() => expect(listedAscents()).toBe(3));
     expect(standIn.sentOf('ascentsForUser')).toHaveLength(asked);
+  });
+});
+
+/** The climber's newest send as the app holds it. */
+async function newestSend(userId: string) {
+  const own = standIn.server.store.climbing.ascents.filter((a) => a.user_id === userId);
+  const id = own.at(-1)?.id;
+  if (id === undefined) throw new Error('The climber has no send');
+  const { data } = await standIn.client.query({ query: ascentQuery, variables: { id } });
+  if (!data.ascent) throw new Error(`Send ${id} is not held`);
+  return data.ascent;
+}
+
+const removeWith: MutationOf<DeleteAscentDocument> = (options) =>
+  standIn.client.mutate({ ...options, mutation: deleteAscent });
+const updateWith: MutationOf<UpdateAscentDocument> = (options) =>
+  standIn.client.mutate({ ...options, mutation: updateAscent });
+
+type Send = Awaited<ReturnType<typeof newestSend>>;
+
+const DELETES: [string, (send: Send) => Promise<unknown>][] = [
+  ['the log form', async (send) => sendAscentDelete(removeWith, send.id, await signedInClimber())],
+  [
+    'the ascent screen',
+    async (send) => {
+      const me = await signedInClimber();
+      return removeWith({
+        variables: { id: send.id },
+        update: (cache, { data }) => {
+          if (data?.deleteAscent) forgetDeletedAscent(cache, data.deleteAscent, me);
+        },
+      });
+    },
+  ],
+];
+
+describe('the own profile’s figures after an edit or a delete', () => {
+  it.each(DELETES)('count one send fewer after a delete from %s', async (_way, remove) => {
+    const { id, store } = await openOwnProfile();
+    await logSend(store);
+    await expectSends(2);
+    const send = await newestSend(id);
+    await act(() => remove(send));
+    await expectSends(1);
+  });
+
+  it('take a send’s new grade after an edit', async () => {
+    const { id } = await openOwnProfile();
+    expect(screen.getByTestId('profileAscents.stat.hardest')).toHaveTextContent('v5');
+    const send = await newestSend(id);
+    const easier = standIn.server.store.climbing.grades.find(
+      (g) => g.name === 'v2' && String(g.grade_type_id) === String(send.grade?.grade_type_id),
+    );
+    const date = send.date;
+    if (!easier || !date) throw new Error('The send or the grade is missing');
+    const me = await signedInClimber();
+    await act(() =>
+      sendAscentUpdate(
+        updateWith,
+        {
+          id: send.id,
+          grade_id: easier.id,
+          stiffness: send.stiffness ?? 0,
+          date,
+          date_tz: send.date_tz ?? '+00:00',
+          ascent_type_id: String(send.ascent_type?.id),
+          attempts: send.attempts,
+        },
+        me,
+      ),
+    );
+    await waitFor(() =>
+      expect(screen.getByTestId('profileAscents.stat.hardest')).toHaveTextContent('v2'),
+    );
+    await expectSends(1);
   });
 });

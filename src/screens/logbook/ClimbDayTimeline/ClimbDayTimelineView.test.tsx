@@ -2,7 +2,10 @@ import type { ApolloClient } from '@apollo/client';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
+import { ascentRecord, seed } from '../../../../test/cacheFixtures';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
+import { filterDistributionForAscents } from '../../../api/performance/filterDistributionForAscents';
+import { createCache } from '../../../app/graphql/cache';
 import type { LogbookAscent, LogbookEntryClimb } from '../../../data/session/logbookEntries';
 import { ClimbDayTimelineView, type ClimbDayTimelineProps } from './ClimbDayTimelineView';
 
@@ -25,13 +28,13 @@ const send = (id: string) =>
 const climb = { id: '7', name: 'Arete', session_attempts: 2 } as unknown as LogbookEntryClimb;
 const session = { id: '302', start_time: '2026-12-27T16:00:00.000Z' };
 
-function render(over: Partial<ClimbDayTimelineProps> = {}) {
+function render(over: Partial<ClimbDayTimelineProps> = {}, cache: object = {}) {
   const perSend = { s1: [attempt('b1', 's1'), attempt('b2', 's1')] };
   const client = {
     query: jest.fn(async ({ variables }: { variables: { ascent_id: 's1' } }) => ({
       data: { attemptsForClimbSession: perSend[variables.ascent_id] ?? [] },
     })),
-    cache: {},
+    cache,
   } as unknown as ApolloClient<object>;
   const props: ClimbDayTimelineProps = {
     visible: true,
@@ -105,5 +108,35 @@ describe('the climb day timeline', () => {
     await act(async () => fireEvent.press(screen.getByTestId('timeline.delete')));
     expect(screen.getByTestId('timeline.delete')).toBeTruthy();
     expect(p.onDeleteAttempt).not.toHaveBeenCalled();
+  });
+
+  it('deletes the selected send; the climber’s ascent counts are asked again', async () => {
+    const cache = createCache();
+    const counts = { user_id: '1', climb_type_id: '1', start_date: '1926-01-01T00:00:00.000Z' };
+    seed(cache, filterDistributionForAscents, counts, {
+      filterDistributionForAscents: {
+        __typename: 'FilterDistribution',
+        id: 'counts',
+        data: [],
+        total_user_count: 1,
+      },
+    });
+    const deleted = ascentRecord('s1');
+    const deleteAscent = jest.fn(async () => ({ data: { deleteAscent: deleted } }));
+    const onDeleteAscent = jest.fn();
+    render(
+      {
+        deleteAscent: deleteAscent as unknown as ClimbDayTimelineProps['deleteAscent'],
+        onDeleteAscent,
+      },
+      cache,
+    );
+    await settle();
+    // Rows: the open group, then the send.
+    fireEvent.press(screen.getByTestId('timeline.row1'));
+    await act(async () => fireEvent.press(screen.getByTestId('timeline.delete')));
+    expect(deleteAscent).toHaveBeenCalledWith({ variables: { id: 's1' } });
+    expect(onDeleteAscent).toHaveBeenCalledWith(deleted);
+    expect(cache.readQuery({ query: filterDistributionForAscents, variables: counts })).toBeNull();
   });
 });

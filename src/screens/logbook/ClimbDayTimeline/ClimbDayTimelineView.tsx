@@ -22,7 +22,7 @@ import { ModalBox } from '../../../component/Common/Modals/ModalBox';
 import { Spacing } from '../../../component/Common/Sizes';
 import { SVGIcon } from '../../../component/Common/SVGIcon';
 import { BodyText, LabelText } from '../../../component/Common/Texts';
-import { deleteAscentClimbCache, deleteAscentSessionCache } from '../../../data/cache/ascentCache';
+import { fileDeletedAscent } from '../../../data/cache/changedAscentCache';
 import { idText } from '../../../data/cache/writeComplete';
 import { asNamedClimb } from '../../logging/namedClimb';
 import { getClimbName } from '../../../data/climb/climbName';
@@ -185,8 +185,7 @@ export class ClimbDayTimelineView extends PureComponent<ClimbDayTimelineProps, S
         const deleted = data?.deleteAscent;
         if (!deleted) throw new Error('The send was not deleted.');
         logEventWithProperties(EVENT.ASCENT_DELETED);
-        deleteAscentClimbCache(p.client.cache, deleted);
-        deleteAscentSessionCache(p.client.cache, deleted);
+        fileDeletedAscent(p.client.cache, deleted);
         if (this.mounted) this.setState({ deleting: false, selectedAscent: null });
         p.onDeleteAscent?.(deleted);
       } else if (selectedAttempt) {

@@ -13,15 +13,8 @@ import type {
 } from '../../../api/graphql.generated';
 import type { MutationOf } from '../../../app/graphql/graphql';
 import { processTextInput } from '../../../app/utils/general';
-import {
-  deleteAscentClimbCache,
-  deleteAscentFromAscentsForUserCache,
-  deleteAscentSessionCache,
-  updateAscentCache,
-  updateAscentFromAscentsForUserCache,
-  type Ascent,
-} from '../../../data/cache/ascentCache';
-import { updateClimbCacheWithAscent } from '../../../data/cache/climbCache';
+import type { Ascent } from '../../../data/cache/ascentCache';
+import { fileDeletedAscent, fileEditedAscent } from '../../../data/cache/changedAscentCache';
 import { userAscentsPage } from '../../../data/cache/loggedSendCache';
 import type { ID } from '../../../data/cache/writeComplete';
 import { toWireDate, utcOffsetAt } from '../../../data/wireDates';
@@ -79,21 +72,10 @@ export function updateAscentVariables(
 type Cache = ApolloCache<unknown>;
 type User = Parameters<typeof userAscentsPage>[0];
 
-/** The updated ascent written over the cached ascent, its climb and the user's ascents. */
-function writeUpdatedAscent(cache: Cache, updated: Ascent, user: User): void {
-  updateAscentCache(cache, updated);
-  updateClimbCacheWithAscent(cache, updated.climb, updated);
-  const page = userAscentsPage(user, updated);
-  if (page) updateAscentFromAscentsForUserCache(cache, updated, ...page);
-}
-
-/** The deleted ascent taken out of its climb, its session and the user's ascents. */
+/** The deleted ascent taken out of its climb, its session and the user's ascents page. */
 function removeDeletedAscent(cache: Cache, deleted: Ascent, user: User): void {
   logEventWithProperties(EVENT.ASCENT_DELETED);
-  deleteAscentClimbCache(cache, deleted);
-  deleteAscentSessionCache(cache, deleted);
-  const page = userAscentsPage(user, deleted);
-  if (page) deleteAscentFromAscentsForUserCache(cache, deleted, ...page);
+  fileDeletedAscent(cache, deleted, userAscentsPage(user, deleted));
 }
 
 /**
@@ -108,7 +90,7 @@ export async function sendAscentUpdate(
   const result = await updateAscent({
     variables,
     update: (cache, { data }) => {
-      if (data?.updateAscent) writeUpdatedAscent(cache, data.updateAscent, user);
+      if (data?.updateAscent) fileEditedAscent(cache, data.updateAscent, user);
     },
   });
   const updated = result.data?.updateAscent;

@@ -12,6 +12,7 @@ import { createRecordingStore } from '../../../../test/recordingStore';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
 import { standInClientPerTest } from '../../../../test/standInClient';
 import { ascentsForGym } from '../../../api/ascent/ascentsForGym';
+import { filterDistributionForAscents } from '../../../api/performance/filterDistributionForAscents';
 import { AlertActionType } from '../../../app/alert/AlertReducer';
 import { PARAMS, VIEW } from '../../../app/Routes';
 import { OptionsModal } from '../../../component/Common/OptionsModal';
@@ -20,6 +21,7 @@ import { ascentDeletedCallbacks } from '../../../data/ascent/ascentViewCallbacks
 import { climbSelectCallbacks } from '../../../data/climb/climbSelect';
 import { alertDialogFake } from '../../../platform/alertDialog/alertDialogFake';
 import LogAscentView from '../../logging/LogAscentView';
+import { allTimeAscentCountsVariables } from '../allTimeAscentCounts';
 import AscentViewScreen from '.';
 import { AscentView } from './AscentView';
 import { ERROR_TITLE, PRIVATE_MESSAGE } from './AscentViewParts';
@@ -216,6 +218,9 @@ describe('the ascent screen', () => {
     await settled();
     expect(standIn.sentOf('updatePersonalAscentClimb')).toEqual([]);
 
+    // The climber's counts, which the move to a climb of a place changes.
+    const counts = allTimeAscentCountsVariables(String(ascentOf(PERSONAL_ASCENT)?.user_id), '1');
+    await standIn.client.query({ query: filterDistributionForAscents, variables: counts });
     const outdoor = standIn.server.store.climbing.climbs.find((c) => c.destination_id);
     act(() => {
       climbSelectCallbacks.deliver(params[PARAMS.CLIMB_SELECT_CALLBACK], {
@@ -227,6 +232,9 @@ describe('the ascent screen', () => {
       { id: PERSONAL_ASCENT, climb_id: String(outdoor?.id) },
     ]);
     expect(ascentOf(PERSONAL_ASCENT)?.climb_id).toBe(String(outdoor?.id));
+    expect(
+      standIn.client.cache.readQuery({ query: filterDistributionForAscents, variables: counts }),
+    ).toBeNull();
     await waitFor(() => expect(screen.queryByTestId('ascentView.attach')).toBeNull());
     expect(screen.getByTestId('ascentView.ascent.climb')).toBeTruthy();
   });

@@ -38,6 +38,7 @@ import {
   ascentCommentCountCallbacks,
   ascentDeletedCallbacks,
 } from '../../../data/ascent/ascentViewCallbacks';
+import { fileEditedAscent } from '../../../data/cache/changedAscentCache';
 import { climbSelectCallbacks, type PickedClimb } from '../../../data/climb/climbSelect';
 import { ShareableType } from '../../../data/sharing/ShareableType';
 import { canDisplayUserInfo } from '../../../data/user/userHelpers';
@@ -367,9 +368,14 @@ export class AscentView extends Component<AscentViewProps, State> {
     if (!climb || !ascent || !this.mounted) return;
     this.setState({ loading: true });
     this.props
-      .updatePersonalAscentClimb({ variables: { id: ascent.id, climb_id: String(climb.id) } })
+      .updatePersonalAscentClimb({
+        variables: { id: ascent.id, climb_id: String(climb.id) },
+        update: (cache, { data }) => {
+          const moved = data?.updatePersonalAscentClimb;
+          if (moved) fileEditedAscent(cache, moved, this.props.currentUser);
+        },
+      })
       .then(() => {
-        // The normalised answer moves the ascent onto its new climb.
         if (this.mounted) this.setState({ loading: false });
         logEventWithProperties(EVENT.ASCENT_UPDATED);
       })

@@ -3,11 +3,7 @@ import type { ApolloCache } from '@apollo/client';
 import type { AscentFieldsFragment, PostFieldsFragment } from '../../../api/graphql.generated';
 import { AscentSortType, FilterAscentLocations } from '../../../app/Enums';
 import { PARAMS } from '../../../app/Routes';
-import {
-  deleteAscentClimbCache,
-  deleteAscentFromAscentsForUserCache,
-  deleteAscentSessionCache,
-} from '../../../data/cache/ascentCache';
+import { fileDeletedAscent } from '../../../data/cache/changedAscentCache';
 import { updatePostItemCache } from '../../../data/cache/postItemCache';
 import { DATE_RANGE } from '../../../data/performance/ascentStatsFormatting';
 import { postItemForAscent } from '../../../data/post/postHelpers';
@@ -67,8 +63,9 @@ export function bumpPostItem(
 }
 
 /**
- * Takes a deleted ascent out of its climb's page, its session and the viewer's ascents list, then
- * drops the record, so that every other list holding it (a gym's or a place's ascents) lets it go.
+ * Takes a deleted ascent out of its climb's page, its session and the viewer's ascents list, and
+ * has their counts asked again, then drops the record, so that every other list holding it (a
+ * gym's or a place's ascents) lets it go.
  */
 export function forgetDeletedAscent(
   cache: ApolloCache<unknown>,
@@ -76,11 +73,7 @@ export function forgetDeletedAscent(
   currentUser: UserWithGradeTypes & { id: string | number },
 ): void {
   const climbTypeId = deleted.climb?.climb_type?.id;
-  deleteAscentClimbCache(cache, deleted);
-  deleteAscentSessionCache(cache, deleted);
-  deleteAscentFromAscentsForUserCache(
-    cache,
-    deleted,
+  fileDeletedAscent(cache, deleted, [
     String(currentUser.id),
     FilterAscentLocations.ALL,
     getGradeTypeIdForUser(currentUser, climbTypeId),
@@ -88,7 +81,7 @@ export function forgetDeletedAscent(
     AscentSortType.GRADE,
     false,
     climbTypeId,
-  );
+  ]);
   const id = cache.identify({ __typename: 'Ascent', id: deleted.id });
   if (id) cache.evict({ id });
 }
