@@ -2,8 +2,8 @@ import type { Page } from '@playwright/test';
 
 import { intensityZonesForCurrentUser } from '../src/api/session/intensityZonesForCurrentUser';
 import { SEEDED, sendOk, signIn, type LooseData } from '../devserver/testing';
-import { expect, setOperationFault, test } from './fixtures';
-import { sentPages } from './analysisSteps';
+import { expect, reaches, setOperationFault, test } from './fixtures';
+import { scrollListToEnd, sentPages } from './analysisSteps';
 import { openSignedIn } from './signInSteps';
 
 /*
@@ -91,6 +91,29 @@ test('the date-window bar takes a press while the zone notice shows', async ({
     .poll(() => asked.slice(before).some((variables) => Math.abs(spanDays(variables) - 90) <= 1))
     .toBe(true);
   await page.screenshot({ path: testInfo.outputPath('zone-notice-over-the-bar.png') });
+});
+
+test('the last help row scrolls clear of the zone notice and the bar and takes a press', async ({
+  page,
+  server,
+}, testInfo) => {
+  await openSignedIn(page, server.url);
+  await openAnalysis(page);
+  await expect(page.getByTestId('performance.zoneToast')).toBeVisible();
+  const glossary = page.getByTestId('performance.dashboard.help.glossary');
+  // Each read scrolls to the end again: the page's end may still grow once the notice is in.
+  await expect
+    .poll(async () => {
+      await scrollListToEnd(page, 'performance.dashboard.scroll');
+      const box = await glossary.boundingBox();
+      return !!box && reaches(glossary, { x: box.x + box.width / 2, y: box.y + box.height / 2 });
+    })
+    .toBe(true);
+  await page.screenshot({ path: testInfo.outputPath('analysis-end-with-notice.png') });
+  // A plain click fails while anything lies over the row.
+  await glossary.click({ timeout: 5000 });
+  await expect(page.getByTestId('performance.faq.title')).toHaveText('GLOSSARY OF TERMS');
+  await expect(page.getByTestId('performance.zoneToast')).toBeVisible();
 });
 
 test('a climber without ascents skips the grade questions, sees the empty state and opens the import sheet', async ({

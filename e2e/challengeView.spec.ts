@@ -6,7 +6,14 @@ import {
   CHALLENGE_SCREEN_NAMES,
 } from '../devserver/challengeScreenSeed';
 import type { DevServer } from '../devserver/server';
-import { expect, pickInSheet, setOperationFault, settledBox, test } from './fixtures';
+import {
+  expect,
+  pickInSheet,
+  pressWhenSteady,
+  setOperationFault,
+  settledBox,
+  test,
+} from './fixtures';
 import { openGymFromNotification } from './gymMapSteps';
 import { checkScreen } from './screenCheck';
 import { openSignedIn } from './signInSteps';
@@ -88,7 +95,7 @@ test('a registered climber sees their place, the carets after a second visit and
 test('joining behind an access code: a wrong code is refused, the right one opens the wizard', async ({
   page,
   server,
-}) => {
+}, testInfo) => {
   await openChallenge(page, server, CHALLENGE_SCREEN_NAMES.coded);
   await expect(page.getByTestId('challenge.header.participants.count')).toHaveText('1 Climber');
   await checkScreen(page, 'challenge to join');
@@ -110,12 +117,62 @@ test('joining behind an access code: a wrong code is refused, the right one open
   await expect
     .poll(() => storedChallenge(server, CHALLENGE_SCREEN.coded).registered_user_ids)
     .toContain('1');
-  // The completion page's own close button lies under the wizard's header on the web; its back
-  // button closes the wizard the same way.
+  // The completion page lies over the wizard's header: one press on its cross closes the wizard.
   await expect(page.getByTestId(`${W}.complete`)).toBeVisible();
-  await page.getByTestId(`${W}.header.back`).click();
+  await page.screenshot({ path: testInfo.outputPath('registration-complete.png') });
+  await pressWhenSteady(page.getByTestId(`${W}.complete.close`));
+  await expect(page.getByTestId(W)).toHaveCount(0);
   await expect(page.getByTestId('challenge.header.invite')).toBeVisible();
   await expect(page.getByTestId('challenge.header.join')).toBeHidden();
+});
+
+/**
+ * Three pixels of the picture in that box, with 4 pixels of the page left of it: the page beside
+ * it, the box's top left corner and the middle of its top edge.
+ */
+async function logoPixels(page: Page, box: { x: number; y: number; width: number }) {
+  const shot = await page.screenshot({
+    scale: 'css',
+    clip: { x: box.x - 4, y: box.y, width: box.width + 4, height: box.width },
+  });
+  return page.evaluate(
+    async ({ data, width }) => {
+      const picture = new Image();
+      picture.src = `data:image/png;base64,${data}`;
+      await picture.decode();
+      const canvas = document.createElement('canvas');
+      canvas.width = picture.width;
+      canvas.height = picture.height;
+      const context = canvas.getContext('2d');
+      if (!context) throw new Error('No canvas');
+      context.drawImage(picture, 0, 0);
+      const at = (x: number, y: number) => Array.from(context.getImageData(x, y, 1, 1).data);
+      return { beside: at(1, width / 2), corner: at(5, 1), edge: at(4 + width / 2, 3) };
+    },
+    { data: shot.toString('base64'), width: box.width },
+  );
+}
+
+const sameColour = (a: number[], b: number[]) => a.every((value, i) => Math.abs(value - b[i]) <= 3);
+
+test('a sponsored challenge draws its sponsors as round logos', async ({ page, server }) => {
+  const sponsored = server.store.climbing.challenges.find((c) => !!c.sponsor_photos?.length);
+  if (!sponsored) throw new Error('No sponsored challenge');
+  await openSignedIn(page, server.url);
+  await page.goto(`${server.url}/share/challenge?id=${sponsored.id}`);
+  await expect(page.getByTestId('challenge.header.name')).toHaveText(sponsored.name);
+  await expect(page.getByTestId('challenge.sponsors').getByText('Sponsors')).toBeVisible();
+  const logo = page.getByTestId('challenge.sponsors.logo.0');
+  await logo.scrollIntoViewIfNeeded();
+  const box = await settledBox(logo);
+  // Once the picture is drawn (its top edge is not the page), its corner shows the page.
+  await expect
+    .poll(async () => {
+      const { beside, corner, edge } = await logoPixels(page, box);
+      return { drawn: !sameColour(edge, beside), cut: sameColour(corner, beside) };
+    })
+    .toEqual({ drawn: true, cut: true });
+  await checkScreen(page, 'sponsored challenge');
 });
 
 test('a failed challenge shows the error page; "Reload" brings the screen', async ({

@@ -80,6 +80,25 @@ describe('ProgressiveImage', () => {
     expect(screen.getByTestId('common.progressiveImage.thumbnail')).toBeTruthy();
   });
 
+  it.each([
+    ['a circle', { borderRadius: 32.5 }],
+    ['its top corners', { borderTopLeftRadius: 12, borderTopRightRadius: 12 }],
+  ])('cuts the box and every picture layer to %s', (_case, corners) => {
+    const clipped = (testID: string) =>
+      expect(StyleSheet.flatten(screen.getByTestId(testID).props.style)).toMatchObject({
+        ...corners,
+        overflow: 'hidden',
+      });
+    const { rerender } = render(
+      <ProgressiveImage source={onHost('a.jpg')} style={{ ...BOX, ...corners }} />,
+    );
+    fireEvent(screen.getByTestId('common.progressiveImage.full'), 'error', { nativeEvent: {} });
+    for (const layer of ['', '.fallback', '.thumbnailLayer', '.fullLayer'])
+      clipped(`common.progressiveImage${layer}`);
+    rerender(<ProgressiveImage source={null} style={{ ...BOX, ...corners }} testID="empty" />);
+    clipped('empty.skeleton');
+  });
+
   it('shows a skeleton of the box size without a source, and nothing with hideLoading', () => {
     const { rerender } = render(<ProgressiveImage source={null} style={BOX} />);
     expect(screen.getByTestId('common.progressiveImage.skeleton')).toBeTruthy();

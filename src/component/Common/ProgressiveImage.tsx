@@ -22,7 +22,10 @@ export const THUMBNAIL_DEFAULT_WIDTH_SMALL = 50;
 
 export interface ProgressiveImageProps {
   source?: PictureSource | null;
-  /** Must carry `width` and `height`: every layer takes them. */
+  /**
+   * Must carry `width` and `height`: every layer takes them. Rounded corners given here cut the
+   * picture to them.
+   */
   style?: StyleProp<ViewStyle>;
   imageStyle?: StyleProp<ImageStyle>;
   resizeMode?: ImageResizeMode;
@@ -70,6 +73,19 @@ export function thumbnailSource(
     return { uri: getCdnUri(source.uri, width, quality) };
   }
   return source;
+}
+
+/** The box's rounded corners, or null when it has none. */
+function cornersOf(box: ViewStyle): ViewStyle | null {
+  const corners: ViewStyle = {
+    borderRadius: box.borderRadius,
+    borderTopLeftRadius: box.borderTopLeftRadius,
+    borderTopRightRadius: box.borderTopRightRadius,
+    borderBottomLeftRadius: box.borderBottomLeftRadius,
+    borderBottomRightRadius: box.borderBottomRightRadius,
+  };
+  const rounded = Object.values(corners).some((radius) => radius !== undefined && radius !== null);
+  return rounded ? corners : null;
 }
 
 /** A cancelled request is not a failure of the picture. */
@@ -136,13 +152,15 @@ export class ProgressiveImage extends PureComponent<ProgressiveImageProps, State
     const { error, loaded } = this.state;
     const flat = StyleSheet.flatten(p.style) ?? {};
     const box = { width: flat.width, height: flat.height } as ViewStyle;
-    const layer = [styles.layer, box, p.imageStyle as StyleProp<ViewStyle>];
+    // The box and each of its layers are cut to the box's corners, so no picture shows past them.
+    const corners = cornersOf(flat);
+    const layer = [styles.layer, box, corners, p.imageStyle as StyleProp<ViewStyle>];
     const picture = [styles.picture, box] as StyleProp<ImageStyle>;
     const hasSource = p.source !== null && p.source !== undefined;
     const thumbnail = this.thumbnail();
     const id = p.testID ?? 'common.progressiveImage';
     return (
-      <View testID={id} style={p.style}>
+      <View testID={id} style={[p.style, corners && styles.clip]}>
         {p.showIconError && error ? (
           <View testID={`${id}.errorIcon`} style={layer}>
             <SVGIcon name="image" style={styles.errorIcon} />
@@ -163,7 +181,7 @@ export class ProgressiveImage extends PureComponent<ProgressiveImageProps, State
           </View>
         ) : null}
         {thumbnail ? (
-          <View style={layer}>
+          <View testID={`${id}.thumbnailLayer`} style={layer}>
             <CachedPicture
               testID={`${id}.thumbnail`}
               source={thumbnail}
@@ -207,6 +225,7 @@ const styles = StyleSheet.create({
     backgroundColor: 'transparent',
     overflow: 'hidden',
   },
+  clip: { overflow: 'hidden' },
   picture: { backgroundColor: 'transparent' },
   errorIcon: { width: 40, height: 40, color: AppTheme.textGray },
 });

@@ -51,7 +51,6 @@ export class UserAscentItem extends PureComponent<UserAscentItemProps> {
           resizeMode="cover"
           video={Boolean(ascent.video_url)}
           style={styles.thumb}
-          imageStyle={styles.thumb}
         />
       </TouchableOpacity>
     );
@@ -118,6 +117,5 @@ const styles = StyleSheet.create({
     width: MEDIA_THUMB_DIMENSION,
     height: MEDIA_THUMB_DIMENSION,
     borderRadius: BorderRadius.regular,
-    overflow: 'hidden',
   },
 });

@@ -137,7 +137,7 @@ export class EnhancedNotificationCard extends PureComponent<EnhancedNotification
 
 const styles = StyleSheet.create({
   container: { backgroundColor: AppTheme.backgroundDark },
-  roundPicture: { width: 40, height: 40, borderRadius: 20, overflow: 'hidden' },
+  roundPicture: { width: 40, height: 40, borderRadius: 20 },
   iconDisc: {
     width: 40,
     height: 40,
@@ -146,5 +146,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  targetPicture: { width: 40, height: 40, borderRadius: BorderRadius.regular, overflow: 'hidden' },
+  targetPicture: { width: 40, height: 40, borderRadius: BorderRadius.regular },
 });

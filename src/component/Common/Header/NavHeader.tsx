@@ -24,6 +24,8 @@ import { Header3Text, LabelText } from '../Texts';
 
 export const NAV_HEADER_HEIGHT = headerHeight;
 export const NAV_HEADER_BUTTON_DIAMETER = 40;
+/** The header draws above its siblings; a page meant to cover it sits higher. */
+export const NAV_HEADER_Z_INDEX = 102;
 
 const RESIZE_MS = 300;
 const FADE_MS = 250;
@@ -345,7 +347,7 @@ export default class NavHeaderWithRef extends PureComponent<NavHeaderProps> {
 }
 
 const styles = StyleSheet.create({
-  outer: { ...inflexible, flexDirection: 'row', zIndex: 102 },
+  outer: { ...inflexible, flexDirection: 'row', zIndex: NAV_HEADER_Z_INDEX },
   content: { flex: 1, overflow: 'hidden' },
   row: {
     height: NAV_HEADER_HEIGHT,
@@ -353,7 +355,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-between',
     ...LayoutStyles.wrap,
-    zIndex: 102,
+    zIndex: NAV_HEADER_Z_INDEX,
   },
   left: { alignItems: 'flex-start' },
   right: { alignItems: 'flex-end' },

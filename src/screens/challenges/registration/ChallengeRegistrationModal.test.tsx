@@ -299,7 +299,7 @@ describe('the registration wizard', () => {
     });
 
     it('a free agent sends no team, whatever was picked before', async () => {
-      await toTeamSearch();
+      const { onPressClose } = await toTeamSearch();
       fireEvent.press(screen.getByTestId(`${W}.team.1`));
       back();
       fireEvent.press(screen.getByTestId(`${W}.teamType.freeAgent`));
@@ -308,6 +308,10 @@ describe('the registration wizard', () => {
       await waitFor(() => expect(screen.getByTestId(`${W}.complete`)).toBeTruthy());
       expect(registrations()[0]).toMatchObject({ team_id: null, team_name: null });
       expect(teams().find((t) => t.id === '1')?.member_ids).toEqual(['2']);
+      // Going back (the device's back button) from the completion page closes the wizard.
+      back();
+      expect(onPressClose).toHaveBeenCalledTimes(1);
+      expect(screen.queryByTestId(`${W}.complete`)).toBeNull();
     });
 
     it('back on the first page closes, drops a pending search and reopens fresh', async () => {

@@ -245,8 +245,9 @@ export class ChallengeRegistrationModal extends Component<Props, State> {
   }
 
   private onPressGoBack = (): void => {
-    const { backStack } = this.state;
-    if (backStack.length === 0) {
+    const { backStack, registrationComplete } = this.state;
+    // Behind the completion page there is nothing left to go back to.
+    if (backStack.length === 0 || registrationComplete) {
       this.onPressCancel();
       return;
     }

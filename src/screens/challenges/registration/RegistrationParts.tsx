@@ -4,6 +4,7 @@ import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { TouchableOpacity } from '../../../app/nativeDefaults';
 import { AppTheme } from '../../../component/Common/AppTheme';
 import { CloseButton } from '../../../component/Common/CloseButton';
+import { NAV_HEADER_Z_INDEX } from '../../../component/Common/Header/NavHeader';
 import { IconFont } from '../../../component/Common/IconFont';
 import { Loading } from '../../../component/Common/Loader/Loading';
 import { BorderRadius, FontSize, Spacing } from '../../../component/Common/Sizes';
@@ -173,7 +174,7 @@ export interface CompletionPageProps {
   topInset: number;
 }
 
-/** Laid over the wizard once the server has taken the registration. */
+/** Laid over the whole wizard, its header included, once the server has taken the registration. */
 export function CompletionPage(p: CompletionPageProps) {
   return (
     <View
@@ -289,7 +290,11 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   footerButton: { height: 60, borderRadius: 30, alignItems: 'center', justifyContent: 'center' },
-  complete: { ...StyleSheet.absoluteFill, backgroundColor: AppTheme.backgroundDark },
+  complete: {
+    ...StyleSheet.absoluteFill,
+    zIndex: NAV_HEADER_Z_INDEX + 1,
+    backgroundColor: AppTheme.backgroundDark,
+  },
   completeClose: { marginLeft: Spacing.medium, alignSelf: 'flex-start' },
   completeBody: {
     flex: 1,

@@ -121,7 +121,6 @@ export class ClimbAscentItemView extends PureComponent<ClimbAscentItemProps> {
           testID={`${id}.media.${video ? 'video' : 'photo'}`}
           source={uri ? { uri } : null}
           style={styles.thumb}
-          imageStyle={styles.thumb}
           resizeMode="cover"
         />
       </TouchableOpacity>

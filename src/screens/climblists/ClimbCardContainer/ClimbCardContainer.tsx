@@ -197,8 +197,7 @@ export class ClimbCardContainer extends PureComponent<Props, State> {
         {uri ? (
           <ProgressiveImage
             source={{ uri }}
-            style={styles.picture}
-            imageStyle={styles.rounded}
+            style={[styles.picture, styles.rounded]}
             testID={`${this.id}.picture`}
           />
         ) : (

@@ -96,7 +96,6 @@ export class PlaceAscentsListItem extends PureComponent<PlaceAscentsListItemProp
               <ProgressiveImage
                 source={thumb ? { uri: thumb } : null}
                 style={styles.thumb}
-                imageStyle={styles.thumb}
                 resizeMode="cover"
                 loaderColor={AppTheme.accent}
               />

@@ -1,5 +1,5 @@
 import React, { Component } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import type {
   AscentsForUserQuery,
@@ -22,6 +22,7 @@ import { hardGradeChangedFromOverride } from '../../../data/performance/performa
 import type { KeyValueStorage } from '../../../platform/storage';
 import { ImportLogbookModal } from '../../logbook/ImportLogbookModal';
 import SkeletonPerformanceCards from '../dashboard/SkeletonPerformanceCards';
+import { FloatingBottomInset } from '../floatingBottomInset';
 import PerformanceHardGradeOverrideModal from '../PerformanceHardGradeOverrideModal';
 import PerformanceOnboardingModal from '../PerformanceOnboardingModal';
 import { _getHardGradeFromIntensityZones, type Grade } from './hardGrades';
@@ -29,6 +30,8 @@ import IntensityZoneUpdateToast from './IntensityZoneUpdateToast';
 import PerformanceOnboardingCalibrationModal from './PerformanceOnboardingCalibrationModal';
 
 export const CALIBRATION_MS = 6000;
+/** The zone notice floats this far above the tab's lower edge, clear of the date-window bar. */
+const TOAST_BOTTOM = SUB_NAV_BAR_HEIGHT + Spacing.small;
 
 /** What the page's main content offers the container: its way back to the top. */
 export interface ScrollableContent {
@@ -77,6 +80,8 @@ interface State {
   isInitialized: boolean;
   showOnboardingModal: boolean;
   showOnboardingCalibration: boolean;
+  /** The zone notice's measured height; 0 until it has been laid out. */
+  toastHeight: number;
 }
 
 const storageKey = (climbTypeId: string) => `${LocalStorageKey.HARD_GRADE}${climbTypeId}`;
@@ -118,6 +123,7 @@ export class PerformanceContainer extends Component<PerformanceContainerProps, S
     isInitialized: false,
     showOnboardingModal: false,
     showOnboardingCalibration: false,
+    toastHeight: 0,
   };
 
   /** An initialisation has started; it blocks a second one while the store is read. */
@@ -281,6 +287,11 @@ export class PerformanceContainer extends Component<PerformanceContainerProps, S
     });
   };
 
+  private readonly onToastLayout = (event: LayoutChangeEvent) => {
+    const { height } = event.nativeEvent.layout;
+    if (height !== this.state.toastHeight) this.setState({ toastHeight: height });
+  };
+
   private readonly importTicklist = () => this.setState({ showImportLogbookModal: true });
   private readonly closeImport = () => this.setState({ showImportLogbookModal: false });
 
@@ -339,11 +350,15 @@ export class PerformanceContainer extends Component<PerformanceContainerProps, S
 
   override render(): React.ReactNode {
     const s = this.state;
+    const toastShown = s.showIntensityZoneToast && this.props.isSelf;
+    const floating = toastShown && s.toastHeight > 0 ? TOAST_BOTTOM + s.toastHeight : 0;
     return (
       <View testID="performance.container" style={styles.container}>
-        {this.renderMain()}
-        {s.showIntensityZoneToast && this.props.isSelf ? (
-          <View style={styles.toast}>
+        <FloatingBottomInset.Provider value={floating}>
+          {this.renderMain()}
+        </FloatingBottomInset.Provider>
+        {toastShown ? (
+          <View style={styles.toast} onLayout={this.onToastLayout}>
             <IntensityZoneUpdateToast onPress={this.onPressIntensityZoneToast} />
           </View>
         ) : null}
@@ -394,7 +409,7 @@ const styles = StyleSheet.create({
     position: 'absolute',
     left: Spacing.medium,
     right: Spacing.medium,
-    bottom: SUB_NAV_BAR_HEIGHT + Spacing.small,
+    bottom: TOAST_BOTTOM,
   },
   importLayer: StyleSheet.absoluteFill,
 });

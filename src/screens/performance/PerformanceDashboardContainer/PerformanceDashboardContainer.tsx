@@ -25,6 +25,7 @@ import { PARAMS, VIEW } from '../../../app/Routes';
 import { AppTheme } from '../../../component/Common/AppTheme';
 import { CarouselSegments } from '../../../component/Common/CarouselSegments';
 import PerformanceSubNavBar from '../../../component/Common/performance/PerformanceSubNavBar';
+import { SUB_NAV_BAR_HEIGHT } from '../../../component/Common/performance/SubNavBar';
 import { Spacing } from '../../../component/Common/Sizes';
 import type { CurrentUser } from '../../../component/Common/withAuth';
 import {
@@ -43,6 +44,7 @@ import type {
 } from '../PerformanceDashboardReducer';
 import PerformanceGraphKeys from '../dashboard/PerformanceGraphKeys';
 import SkeletonPerformanceCards from '../dashboard/SkeletonPerformanceCards';
+import { FloatingBottomInset } from '../floatingBottomInset';
 import { DashboardCardGrid, type GridWindows } from './DashboardCardGrid';
 import { DashboardChartPage } from './DashboardChartPage';
 import { DashboardHelpSection } from './DashboardHelpSection';
@@ -68,6 +70,8 @@ const getItemLayout = (_data: unknown, index: number) => ({
   offset: PAGE_WIDTH * index,
   index,
 });
+/** The date-window bar's distance from the bottom on another climber's dashboard. */
+const OTHER_USER_BAR_BOTTOM = 24;
 const windowKey = (window: DateWindow) => `${String(window.startDate)} ${String(window.endDate)}`;
 
 export interface PerformanceDashboardOwnProps {
@@ -116,6 +120,8 @@ export class PerformanceDashboardContainer extends PureComponent<
   PerformanceDashboardContainerProps,
   State
 > {
+  static override contextType = FloatingBottomInset;
+
   override state: State = {
     isInitialized: false,
     refreshFlag: true,
@@ -437,6 +443,10 @@ export class PerformanceDashboardContainer extends PureComponent<
     if (!this.state.isInitialized || !slice) return <SkeletonPerformanceCards loading />;
     const { scrollEnabled, refreshFlag } = this.state;
     const other = !!this.props.userId && this.props.userId !== this.props.currentUser.id;
+    const barBottom = other ? OTHER_USER_BAR_BOTTOM : 0;
+    // The page's end scrolls clear of the highest of what floats over it: the bar, the notice.
+    const notice = typeof this.context === 'number' ? this.context : 0;
+    const floating = Math.max(barBottom + SUB_NAV_BAR_HEIGHT, notice);
     const current = slice.dates[slice.dateIndex];
     return (
       <View testID="performance.dashboard" style={[styles.container, this.props.style]}>
@@ -454,7 +464,7 @@ export class PerformanceDashboardContainer extends PureComponent<
               colors={[AppTheme.accent]}
             />
           }
-          contentContainerStyle={styles.content}
+          contentContainerStyle={{ paddingBottom: floating + Spacing.large }}
         >
           <PerformanceDashboardHeader userId={this.props.userId} />
           <DashboardCardGrid
@@ -520,10 +530,7 @@ export class PerformanceDashboardContainer extends PureComponent<
           />
           <DashboardHelpSection />
         </ScrollView>
-        <View
-          testID="performance.dashboard.subNav"
-          style={[styles.subNav, { bottom: other ? 24 : 0 }]}
-        >
+        <View testID="performance.dashboard.subNav" style={[styles.subNav, { bottom: barBottom }]}>
           <PerformanceSubNavBar
             dateWindowSize={slice.dateWindowSize}
             onChange={this.onChangeDateWindow}
@@ -544,7 +551,6 @@ export class PerformanceDashboardContainer extends PureComponent<
 
 const styles = StyleSheet.create({
   container: { flex: 1, backgroundColor: AppTheme.backgroundDark },
-  content: { paddingBottom: 96 },
   mirrored: { transform: [{ scaleX: -1 }] },
   segments: { alignSelf: 'center', marginTop: Spacing.medium },
   // The bar's own 16-point padding makes its side margins.

@@ -122,8 +122,8 @@ const styles = StyleSheet.create({
   icon: { width: 20, marginBottom: 5, marginRight: 4, alignItems: 'center' },
   score: { color: AppTheme.accent, paddingLeft: 2 },
   bottom: { color: AppTheme.textSecondary },
-  thumb: { width: 48, height: 48, borderRadius: 12, overflow: 'hidden', marginTop: 16 },
-  thumbImage: { width: 48, height: 48, resizeMode: 'cover' },
+  thumb: { width: 48, height: 48, marginTop: 16 },
+  thumbImage: { width: 48, height: 48, borderRadius: 12 },
   pending: { color: AppTheme.accent, marginTop: 16 },
   line: {
     position: 'absolute',
