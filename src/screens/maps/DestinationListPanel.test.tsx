@@ -340,7 +340,7 @@ describe('DestinationListPanel', () => {
     ]);
   });
 
-  it('shows a failed next page once and asks for the same offset on the next scroll', async () => {
+  it('shows each failed next page and asks for the same offset on the next scroll', async () => {
     let failing = true;
     const { listOffsets, errorToasts } = await ready({
       climbsForLocation: (args: Args) => {
@@ -353,8 +353,7 @@ describe('DestinationListPanel', () => {
     expect(errorToasts()[0]).toMatchObject({ title: 'Timed out' });
     scrollToEnd();
     await waitFor(() => expect(listOffsets()).toEqual([0, 50, 50]));
-    await wait(50);
-    expect(errorToasts()).toHaveLength(1);
+    await waitFor(() => expect(errorToasts()).toHaveLength(2));
     failing = false;
     scrollToEnd();
     await waitFor(() => expect(listOffsets()).toEqual([0, 50, 50, 50]));

@@ -255,7 +255,6 @@ export class DestinationListPanel
     const next: FilterObject = { ...this.props.filter, ...changes };
     this.props.setFilterWithKey(next);
     const generation = this.pages.replace();
-    this.pages.clearFailure();
     this.selection.forget();
     const settled = new Promise<void>((resolve) => {
       this.setState(

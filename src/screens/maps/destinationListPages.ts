@@ -38,8 +38,6 @@ export class DestinationListPages {
   private current = 0;
   /** A next page is out; state lags behind a burst of scroll events. */
   private pageLoading = false;
-  /** The offset whose failure was last shown; a retry of it fails quietly. */
-  private failedOffset?: number;
 
   constructor(private readonly host: DestinationListPagesHost) {}
 
@@ -55,11 +53,6 @@ export class DestinationListPages {
   replace(): number {
     this.pageLoading = false;
     return ++this.current;
-  }
-
-  /** A later failure of the same next page is shown again. */
-  clearFailure(): void {
-    this.failedOffset = undefined;
   }
 
   private firstVisitPolicy(): FetchPolicyName {
@@ -146,15 +139,11 @@ export class DestinationListPages {
       .then(
         (applied) => {
           if (!applied) return;
-          this.failedOffset = undefined;
           this.host.setState({ fetchingMore: false, offset: next }, () => this.host.onPageAdded());
         },
         (error: unknown) => {
           if (!this.host.mounted() || generation !== this.current) return;
-          if (this.failedOffset !== next) {
-            this.failedOffset = next;
-            this.host.showAlertError({ title: messageOf(error) });
-          }
+          this.host.showAlertError({ title: messageOf(error) });
           this.host.setState({ fetchingMore: false });
         },
       )

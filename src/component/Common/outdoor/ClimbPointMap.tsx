@@ -1,15 +1,26 @@
 import React, { PureComponent } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
+import { GeneralMapFeatureType } from '../../../app/Enums';
 import { getBestClimbLocation } from '../../../data/climb/climbLocation';
 import type { Climb, Coordinate, Maybe } from '../../../data/climb/Climb';
-import { PointMap } from '../../../platform/map/PointMap';
-
-export const MAPBOX_LOW_INITIAL_ZOOM_LEVEL = 12;
+import {
+  MAPBOX_LOW_INITIAL_ZOOM_LEVEL,
+  MAPBOX_MAX_ZOOM_LEVEL,
+} from '../../../data/map/mapConstants';
+import {
+  buildFeatureDefinition,
+  makeLocationFeatureCollection,
+  type FeatureDefinition,
+} from '../../../data/map/mapFeatures';
+import { buildMapClimbLocationPointStyle } from '../../../data/map/mapStyles';
+import { DestinationMapShapeStyles as S, IMAGES_MAP } from './destinationMapStyles';
+import { GeneralMapWithRefFunctions } from './GeneralMapWithRefFunctions';
 
 export interface ClimbPointMapProps {
   climb?: Maybe<Climb>;
   disabled?: boolean;
+  showHeader?: boolean;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }
@@ -25,18 +36,41 @@ export function climbSpot(climb: Maybe<Climb>): { latitude: number; longitude: n
   return { latitude: degrees(location?.latitude), longitude: degrees(location?.longitude) };
 }
 
-/** A small map centred on the climb's spot, with a marker when both coordinates are set. */
+const SPOT_STYLE = buildMapClimbLocationPointStyle(S.clusterPoint, S.clusterText);
+
+/** The climb's spot as one wall pin; none when the spot has no position. */
+function spotDefinitions(climb: Maybe<Climb>): FeatureDefinition[] {
+  const location = getBestClimbLocation(climb);
+  if (!location) return [];
+  const spot = { ...location, ...climbSpot(climb) };
+  const collection = makeLocationFeatureCollection([spot]);
+  if (collection.features.length === 0) return [];
+  return [
+    buildFeatureDefinition(
+      GeneralMapFeatureType.POINT,
+      collection,
+      1,
+      MAPBOX_MAX_ZOOM_LEVEL,
+      SPOT_STYLE,
+    ),
+  ];
+}
+
+/** A small map centred on the climb's spot, with the wall pin there when it has a position. */
 export class ClimbPointMap extends PureComponent<ClimbPointMapProps> {
   override render(): React.ReactNode {
-    const { latitude, longitude } = climbSpot(this.props.climb);
+    const { climb, disabled, showHeader, style, testID } = this.props;
+    const { latitude, longitude } = climbSpot(climb);
     return (
-      <PointMap
-        testID={this.props.testID ?? 'common.climbPointMap'}
-        center={[longitude, latitude]}
-        zoomLevel={MAPBOX_LOW_INITIAL_ZOOM_LEVEL}
-        disabled={this.props.disabled}
-        marker={latitude !== 0 && longitude !== 0}
-        style={this.props.style}
+      <GeneralMapWithRefFunctions
+        testID={testID ?? 'common.climbPointMap'}
+        style={style}
+        disabled={disabled}
+        showHeader={showHeader}
+        initialCenterCoordinate={[longitude, latitude]}
+        initialZoomLevel={MAPBOX_LOW_INITIAL_ZOOM_LEVEL}
+        featureDefinitions={spotDefinitions(climb)}
+        images={IMAGES_MAP}
       />
     );
   }

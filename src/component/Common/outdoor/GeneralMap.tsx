@@ -312,7 +312,7 @@ export class GeneralMap extends Component<GeneralMapProps, GeneralMapState> {
       captureException(error);
     }
     if (this.props.zoomOnClusterPress && !this.unmounted && first.geometry.type === 'Point') {
-      this.setPosition(first.geometry.coordinates, oneLevelCloser(this.lastZoom));
+      this.setPosition(first.geometry.coordinates, this.lastZoom + 1);
     }
   }
 

@@ -95,8 +95,8 @@ export const CLUSTER_DESCRIPTION_TEXT: MapStyleValue = [
   ['get', 'name'],
 ];
 
-// White at half strength, so names stay readable over busy ground.
-const LIGHT_HALO = 'rgba(255, 255, 255, 0.5)';
+// White at half strength, so names stay readable over busy ground; the map clamps each channel.
+const LIGHT_HALO = 'rgba(355, 355, 355, 0.5)';
 const TRAIL_COLOR = '#cca72f';
 const MEDIUM = ['Inter Medium'];
 const VIEWPORT_ICON = { iconPitchAlignment: 'viewport', iconRotationAlignment: 'viewport' };

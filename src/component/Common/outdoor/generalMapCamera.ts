@@ -41,8 +41,9 @@ export function isWellInside([longitude, latitude]: Position, { ne, sw }: Bounds
   );
 }
 
-/** The zoom one level closer, at most the highest. */
-export const oneLevelCloser = (zoom: number): number => Math.min(MAPBOX_MAX_ZOOM_LEVEL, zoom + 1);
+/** The zoom one level closer; at the highest zoom or above it stays. */
+export const oneLevelCloser = (zoom: number): number =>
+  zoom < MAPBOX_MAX_ZOOM_LEVEL ? zoom + 1 : zoom;
 
 /**
  * The camera that shows the device position with the target on one corner of a box centred on

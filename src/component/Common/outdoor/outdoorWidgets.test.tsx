@@ -2,6 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { getMediaUriForWallTopo } from '../../../data/offline/destinationMedia';
+import { getCamera, getRenderedModel, pan } from '../../../platform/map/standInDrivers';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
 import { schemaClient, SIGNED_IN_USER } from '../../../../test/schemaClient';
 import { ClimbPointMap } from './ClimbPointMap';
@@ -55,9 +56,9 @@ describe('ModeratorBubbles', () => {
 });
 
 describe('ClimbPointMap', () => {
-  const camera = () => screen.getByTestId('mapbox.Camera').props;
+  const flush = () => act(async () => {});
 
-  it('centres on the wall at zoom 12 with a marker, without gestures', () => {
+  it('centres on the wall at zoom 12 with its wall pin, without gestures', async () => {
     render(
       <ClimbPointMap
         disabled
@@ -68,18 +69,24 @@ describe('ClimbPointMap', () => {
         }}
       />,
     );
-    expect(camera()).toMatchObject({ centerCoordinate: [8, 47.5], zoomLevel: 12 });
-    expect(screen.getByTestId('mapbox.PointAnnotation')).toBeTruthy();
-    expect(screen.getByTestId('mapbox.MapView').props).toMatchObject({
-      scrollEnabled: false,
-      zoomEnabled: false,
-    });
+    await flush();
+    expect(getCamera()).toMatchObject({ center: [8, 47.5], zoom: 12 });
+    expect(getRenderedModel()).toEqual([
+      expect.objectContaining({
+        sourceId: 'points 0',
+        layerId: 'point_symbol 0',
+        featureId: '7',
+        resolvedIcon: 'wall-unselected-unverified',
+      }),
+    ]);
+    expect(pan([9, 47], 12)).toBe(false);
   });
 
-  it('starts at 0, 0 without a marker for a climb with no position', () => {
+  it('starts at 0, 0 without a pin for a climb with no position', async () => {
     render(<ClimbPointMap climb={{ id: 1 }} />);
-    expect(camera().centerCoordinate).toEqual([0, 0]);
-    expect(screen.queryByTestId('mapbox.PointAnnotation')).toBeNull();
+    await flush();
+    expect(getCamera().center).toEqual([0, 0]);
+    expect(getRenderedModel()).toEqual([]);
   });
 });
 

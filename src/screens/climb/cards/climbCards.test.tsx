@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
@@ -84,9 +84,11 @@ describe('climb preview cards', () => {
     expect(screen.getByTestId('climb.gymMapCard.circle')).toHaveTextContent('');
   });
 
-  it('opens the destination from the map card, which is 100 by 100 unless told', () => {
+  it('opens the destination from the map card, which is 100 by 100 unless told', async () => {
     const outdoor = { ...climb, gym: null, destination: { id: '40' }, climb_type: { id: '1' } };
     const { navigation } = render(<OutdoorMapPipCard climb={outdoor} />);
+    // The card's map asks for the location permission as it mounts.
+    await act(async () => {});
     expect(sizeOf('climb.mapCard.box')).toEqual([100, 100]);
     // The map is drawn 30 taller than its box, which cuts it off.
     expect(sizeOf('climb.mapCard.map')).toEqual([100, 130]);

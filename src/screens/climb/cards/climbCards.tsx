@@ -234,7 +234,7 @@ class OutdoorMapPipCardView extends PureComponent<OutdoorMapPipCardProps & Nav> 
             testID="climb.mapCard.map"
             climb={climb}
             disabled
-            style={{ width, height: height + MAP_OVERHANG }}
+            style={[styles.mapSize, { width, height: height + MAP_OVERHANG }]}
           />
         </View>
       </PipCard>
@@ -269,5 +269,7 @@ const styles = StyleSheet.create({
     marginTop: -1,
   },
   mapBox: { borderRadius: BorderRadius.regular, overflow: 'hidden' },
+  // The map keeps its own height, taller than the box that cuts it off.
+  mapSize: { flexGrow: 0, flexShrink: 0, flexBasis: 'auto' },
   transparentBorder: { borderColor: 'transparent' },
 });

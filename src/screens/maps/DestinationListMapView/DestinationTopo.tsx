@@ -1,7 +1,7 @@
 import React from 'react';
 import { Dimensions, Image, StyleSheet, View } from 'react-native';
 
-import unverifiedMapsPicture from '../../../../assets/images/map/unverified_maps.png';
+import mapPicture from '../../../../assets/images/map/gb-map.png';
 
 import { TouchableOpacity } from '../../../app/nativeDefaults';
 import { AppTheme } from '../../../component/Common/AppTheme';
@@ -88,7 +88,7 @@ export function DestinationTopo(p: Props): React.ReactElement {
         hitSlop={PIP_SLOP}
         onPress={p.onHide}
       >
-        <Image source={unverifiedMapsPicture} style={styles.pipPicture} />
+        <Image source={mapPicture} style={styles.pipPicture} />
       </TouchableOpacity>
     </View>
   );

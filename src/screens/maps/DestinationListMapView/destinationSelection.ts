@@ -80,7 +80,7 @@ export class DestinationSelection {
     if (withTopo) {
       this.topoClimbs = climbs;
       this.topoLocation = location;
-      this.selectedClimb = selectedClimb ?? this.selectedClimb;
+      this.selectedClimb = selectedClimb;
       for (const topo of [this.pipTopo, this.fullTopo])
         void topo?.setLocationAndClimbs(location, climbs, this.selectedClimb);
       this.host.offerTopo(true);
