@@ -28,10 +28,7 @@ export type PostsFeedQueryName =
 // Variables come from the opener, as plain data in the route.
 type AnyVariables = Record<string, unknown>;
 
-/**
- * The lists a post feed can show, by the name of their result field; screens pass the name, never
- * the document, so routes keep only plain data.
- */
+/** The lists a post feed can show, under the name of their result field. */
 const POSTS_FEED_QUERIES: Record<PostsFeedQueryName, TypedDocumentNode<PostsFeedData, never>> = {
   postsForGym,
   postsForLocation,
@@ -47,11 +44,16 @@ export function isPostsFeedQueryName(name: unknown): name is PostsFeedQueryName 
   return typeof name === 'string' && Object.hasOwn(POSTS_FEED_QUERIES, name);
 }
 
-/** The document of a posts list; nothing for a name the app does not know. */
+const FEED_DOCUMENTS: ReadonlySet<unknown> = new Set(Object.values(POSTS_FEED_QUERIES));
+
+/**
+ * The opener's document, typed as a posts list: only the app's own posts lists are run, so the
+ * answer's shape is known; nothing for any other value.
+ */
 export function postsFeedQuery(
-  name: unknown,
+  document: unknown,
 ): TypedDocumentNode<PostsFeedData, AnyVariables> | undefined {
-  if (!isPostsFeedQueryName(name)) return undefined;
+  if (!FEED_DOCUMENTS.has(document)) return undefined;
   // The opener's variables are the document's own; only their type is widened here.
-  return POSTS_FEED_QUERIES[name] as TypedDocumentNode<PostsFeedData, AnyVariables>;
+  return document as TypedDocumentNode<PostsFeedData, AnyVariables>;
 }

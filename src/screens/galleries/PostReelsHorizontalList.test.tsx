@@ -82,6 +82,7 @@ describe('PostReelsHorizontalList', () => {
     fireEvent.press(screen.getByTestId('reels.FOR_YOU'));
     expect(navigation.push).toHaveBeenCalledWith('Post-feed', {
       'post-id': '2',
+      'posts-query': postsForGym,
       'posts-query-name': 'postsForGym',
       'posts-query-offset': 0,
       'posts-query-page-count': 10,

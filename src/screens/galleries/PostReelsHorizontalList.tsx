@@ -78,6 +78,7 @@ export class PostReelsHorizontalList extends PureComponent<PostReelsHorizontalLi
     const p = this.props;
     pushRoute(p.navigation, VIEW.POST_FEED, {
       [PARAMS.POST_ID]: posts[0]?.id,
+      [PARAMS.POSTS_QUERY]: p.query,
       [PARAMS.POSTS_QUERY_NAME]: p.queryName,
       [PARAMS.POSTS_QUERY_OFFSET]: 0,
       [PARAMS.POSTS_QUERY_PAGE_COUNT]: p.queryPageCount,

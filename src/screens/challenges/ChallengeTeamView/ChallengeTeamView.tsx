@@ -10,7 +10,7 @@ import {
 import type { challenge } from '../../../api/challenge/challenge';
 import type { challengeUserRankingsForTeam } from '../../../api/challenge/challengeUserRankingsForTeam';
 import type { myTeamRankingForChallenge } from '../../../api/challenge/myTeamRankingForChallenge';
-import type { postsForChallengeTeam } from '../../../api/challenge/postsForChallengeTeam';
+import { postsForChallengeTeam } from '../../../api/challenge/postsForChallengeTeam';
 import type { teamRankingForChallenge } from '../../../api/challenge/teamRankingForChallenge';
 import type { updateChallengeTeam } from '../../../api/challenge/updateChallengeTeam';
 import type {
@@ -237,6 +237,7 @@ export class ChallengeTeamView extends PureComponent<ChallengeTeamViewProps, Sta
     if (element.type !== GalleryElementType.POST) return;
     pushRoute(this.props.navigation, VIEW.POST_FEED, {
       [PARAMS.POST_ID]: element.data.id,
+      [PARAMS.POSTS_QUERY]: postsForChallengeTeam,
       [PARAMS.POSTS_QUERY_NAME]: 'postsForChallengeTeam',
       [PARAMS.POSTS_QUERY_OFFSET]: 0,
       [PARAMS.POSTS_QUERY_PAGE_COUNT]: POST_PAGE,

@@ -1,4 +1,5 @@
 import React, { PureComponent } from 'react';
+import { postsForChallengeUser } from '../../../api/challenge/postsForChallengeUser';
 import {
   Animated,
   Platform,
@@ -253,6 +254,7 @@ export class ChallengeUserView extends PureComponent<
     if (element.type !== GalleryElementType.POST) return;
     pushRoute(this.props.navigation, VIEW.POST_FEED, {
       [PARAMS.POST_ID]: element.data.id,
+      [PARAMS.POSTS_QUERY]: postsForChallengeUser,
       [PARAMS.POSTS_QUERY_NAME]: 'postsForChallengeUser',
       [PARAMS.POSTS_QUERY_OFFSET]: 0,
       [PARAMS.POSTS_QUERY_PAGE_COUNT]: POST_PAGE,

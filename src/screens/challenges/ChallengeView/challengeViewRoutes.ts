@@ -1,4 +1,5 @@
 import { logEventWithProperties } from '../../../app/analytics/analytics';
+import { postsForChallenge } from '../../../api/challenge/postsForChallenge';
 import { EVENT } from '../../../app/analytics/EVENT';
 import { GalleryElementType } from '../../../app/Enums';
 import { pushRoute } from '../../../app/navigation/pushRoute';
@@ -105,6 +106,7 @@ export class ChallengeRoutes {
     if (element.type === GalleryElementType.POST) {
       pushRoute(this.host.props.navigation, VIEW.POST_FEED, {
         [PARAMS.POST_ID]: element.data.id,
+        [PARAMS.POSTS_QUERY]: postsForChallenge,
         [PARAMS.POSTS_QUERY_NAME]: 'postsForChallenge',
         [PARAMS.POSTS_QUERY_OFFSET]: 0,
         [PARAMS.POSTS_QUERY_PAGE_COUNT]: POST_PAGE,

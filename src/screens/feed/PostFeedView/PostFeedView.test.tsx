@@ -6,6 +6,8 @@ import type { PostFieldsFragment } from '../../../api/graphql.generated';
 import { handleAppStateChange } from '../../../app/appState';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
 import { createSchemaClient, currentUserRecord } from '../../../../test/schemaClient';
+import { postsFeedQuery } from '../../../api/post/postsFeedQueries';
+import { postsForClimbSession } from '../../../api/session/postsForClimbSession';
 import { readPostFeedParams } from '.';
 import {
   endsPaging,
@@ -113,6 +115,12 @@ describe('opening', () => {
     });
     expect(readPostFeedParams({ 'posts-query-name': 'toString' })).toBeNull();
     expect(readPostFeedParams(undefined)).toBeNull();
+  });
+
+  it('runs the document the opener hands over, and only a posts list of the app', () => {
+    expect(postsFeedQuery(postsForClimbSession)).toBe(postsForClimbSession);
+    expect(postsFeedQuery('postsForClimbSession')).toBeUndefined();
+    expect(postsFeedQuery({ ...postsForClimbSession })).toBeUndefined();
   });
 });
 

@@ -70,7 +70,7 @@ type RunnerProps = WithNavigationProps &
 /** The screen for an unknown list draws nothing; a known one runs its document. */
 function PostFeedQueryRunner(props: RunnerProps) {
   const params = readPostFeedParams(props.route.params);
-  const document = postsFeedQuery(params?.postsQueryName);
+  const document = postsFeedQuery(record(props.route.params)[PARAMS.POSTS_QUERY]);
   if (!params || !document) return null;
   return <PostFeedQuery {...props} params={params} document={document} />;
 }
@@ -80,7 +80,7 @@ type QueryProps = RunnerProps & {
   document: NonNullable<ReturnType<typeof postsFeedQuery>>;
 };
 
-/** Runs the opener's list by its name and hands the posts to the feed screen. */
+/** Runs the opener's document and hands the posts under its result field to the feed screen. */
 function PostFeedQuery(props: QueryProps) {
   const { params, document } = props;
   const insets = useSafeAreaInsets();

@@ -221,6 +221,7 @@ describe('sort, filter and taps', () => {
     expect(name).toBe('Post-feed');
     expect(feed).toMatchObject({
       'post-id': 'p1',
+      'posts-query': postsForClimb,
       'posts-query-name': 'postsForClimb',
       'posts-query-offset': 0,
       climb: { id: CLIMB.id },

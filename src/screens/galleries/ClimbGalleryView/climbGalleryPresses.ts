@@ -1,4 +1,5 @@
 import type { ClimbQuery } from '../../../api/graphql.generated';
+import { postsForClimb } from '../../../api/post/postsForClimb';
 import { logEventWithProperties } from '../../../app/analytics/analytics';
 import { EVENT } from '../../../app/analytics/EVENT';
 import { PROP } from '../../../app/analytics/PROP';
@@ -56,6 +57,7 @@ export function openGalleryElement(element: GalleryTileElement, ctx: GalleryPres
     pushRoute(navigation, VIEW.POST_FEED, {
       [PARAMS.CLIMB]: climb,
       [PARAMS.POST_ID]: data.id,
+      [PARAMS.POSTS_QUERY]: postsForClimb,
       [PARAMS.POSTS_QUERY_NAME]: 'postsForClimb',
       [PARAMS.POSTS_QUERY_OFFSET]: 0,
       [PARAMS.POSTS_QUERY_PAGE_COUNT]: ctx.pageCount,

@@ -310,6 +310,7 @@ describe('taps and lifecycle', () => {
     fireEvent.press(screen.getByTestId('gymGallery.row.4.tile.1'));
     expect(navigation.push).toHaveBeenLastCalledWith('Post-feed', {
       'post-id': 'p2',
+      'posts-query': postsForGym,
       'posts-query-name': 'postsForGym',
       'posts-query-offset': 0,
       'posts-query-page-count': 24,

@@ -2,7 +2,7 @@ import React from 'react';
 
 import type { SortClimbs as SortClimbsValue } from '../../../api/graphql.generated';
 import type { climbMediaLinksForGym } from '../../../api/post/climbMediaLinksForGym';
-import type { postsForGym } from '../../../api/post/postsForGym';
+import { postsForGym } from '../../../api/post/postsForGym';
 import type { postsForGymReduced } from '../../../api/post/postsForGymReduced';
 import { PROP, PROP_VAL } from '../../../app/analytics/PROP';
 import type { QueryOf } from '../../../app/graphql/graphql';
@@ -46,6 +46,7 @@ export class GymUserProfileGalleryContainer extends PlaceGalleryContainer<
   protected readonly appStatePrefix = 'gymuser';
   protected readonly sortOptions = GYM_GALLERY_SORT_OPTIONS;
   protected readonly filterIgnoredKeys = GALLERY_FILTER_IGNORED_KEYS;
+  protected readonly postsQuery = postsForGym;
   protected readonly postsQueryName = 'postsForGym';
 
   protected onlinePosts() {

@@ -1,3 +1,4 @@
+import { postsForLocation } from '../../../api/post/postsForLocation';
 import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
@@ -180,6 +181,7 @@ describe('online', () => {
     fireEvent.press(screen.getByTestId('locationGallery.row.4.tile.1'));
     expect(navigation.push).toHaveBeenLastCalledWith('Post-feed', {
       'post-id': 'p2',
+      'posts-query': postsForLocation,
       'posts-query-name': 'postsForLocation',
       'posts-query-offset': 0,
       'posts-query-page-count': 24,

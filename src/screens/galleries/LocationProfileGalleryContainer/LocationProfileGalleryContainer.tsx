@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { filterDistributionClimbsForLocation } from '../../../api/filter/filterDistributionClimbsForLocation';
 import type { SortClimbs as SortClimbsValue } from '../../../api/graphql.generated';
 import type { climbMediaLinksForLocation } from '../../../api/post/climbMediaLinksForLocation';
-import type { postsForLocation } from '../../../api/post/postsForLocation';
+import { postsForLocation } from '../../../api/post/postsForLocation';
 import type { postsForLocationReduced } from '../../../api/post/postsForLocationReduced';
 import { PROP } from '../../../app/analytics/PROP';
 import { ClimbType, GalleryElementType, LocationType } from '../../../app/Enums';
@@ -85,6 +85,7 @@ export class LocationProfileGalleryContainer extends PlaceGalleryContainer<
   protected readonly appStatePrefix = 'location';
   protected readonly sortOptions = LOCATION_GALLERY_SORT_OPTIONS;
   protected readonly filterIgnoredKeys = LOCATION_GALLERY_FILTER_IGNORED_KEYS;
+  protected readonly postsQuery = postsForLocation;
   protected readonly postsQueryName = 'postsForLocation';
   protected override readonly replaysFirstRow = true;
   private readonly removedKeys = new Set<string>();

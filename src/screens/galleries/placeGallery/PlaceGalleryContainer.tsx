@@ -1,3 +1,4 @@
+import type { DocumentNode } from 'graphql';
 import React, { PureComponent } from 'react';
 import {
   StatusBar,
@@ -69,7 +70,8 @@ export abstract class PlaceGalleryContainer<
   protected abstract readonly appStatePrefix: string;
   protected abstract readonly sortOptions: GallerySortOptions;
   protected abstract readonly filterIgnoredKeys: readonly string[];
-  /** The full post query the post feed opened from a tile pages through. */
+  /** The full post query the post feed opened from a tile pages through, and its result field. */
+  protected abstract readonly postsQuery: DocumentNode;
   protected abstract readonly postsQueryName: string;
   /** Whether row 0 plays again 500 ms after a refresh, and the tiles reload on focus. */
   protected readonly replaysFirstRow: boolean = false;
@@ -348,6 +350,7 @@ export abstract class PlaceGalleryContainer<
     if (element.type === GalleryElementType.POST) {
       pushRoute(navigation, VIEW.POST_FEED, {
         [PARAMS.POST_ID]: data.id,
+        [PARAMS.POSTS_QUERY]: this.postsQuery,
         [PARAMS.POSTS_QUERY_NAME]: this.postsQueryName,
         [PARAMS.POSTS_QUERY_OFFSET]: 0,
         [PARAMS.POSTS_QUERY_PAGE_COUNT]: GALLERY_PAGE,

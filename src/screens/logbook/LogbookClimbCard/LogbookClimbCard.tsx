@@ -1,4 +1,5 @@
 import React, { PureComponent } from 'react';
+import { postsForClimbSession } from '../../../api/session/postsForClimbSession';
 import { StyleSheet, View } from 'react-native';
 
 import { PROP_VAL } from '../../../app/analytics/PROP';
@@ -79,6 +80,7 @@ export class LogbookClimbCard extends PureComponent<LogbookClimbCardProps> imple
   onPressPosts = (): void => {
     const p = this.props;
     this.push(VIEW.POST_FEED, {
+      [PARAMS.POSTS_QUERY]: postsForClimbSession,
       [PARAMS.POSTS_QUERY_NAME]: 'postsForClimbSession',
       [PARAMS.POSTS_QUERY_OFFSET]: 0,
       [PARAMS.POSTS_QUERY_PAGE_COUNT]: POSTS_FOR_USER_PAGE_COUNT,

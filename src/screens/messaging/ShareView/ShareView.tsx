@@ -1,5 +1,4 @@
 import React, { PureComponent } from 'react';
-import { StyleSheet, View } from 'react-native';
 
 import { PARAMS } from '../../../app/Routes';
 import {
@@ -56,20 +55,14 @@ export class ShareView extends PureComponent<ShareViewProps> {
         dropRepeats
         spinnerUntilFirstList
       >
-        {/* Over the list's foot: the list's footer lets its last rows scroll above it. */}
-        <View style={styles.drawer} pointerEvents="box-none">
-          <ShareSocialDrawer
-            shareableType={kind}
-            shareableObject={object}
-            shareableObjectChild={child}
-            currentUser={bindings.currentUser}
-          />
-        </View>
+        {/* Below the list rather than over it: over it, the bar covered the last rows' controls. */}
+        <ShareSocialDrawer
+          shareableType={kind}
+          shareableObject={object}
+          shareableObjectChild={child}
+          currentUser={bindings.currentUser}
+        />
       </ConversationStart>
     );
   }
 }
-
-const styles = StyleSheet.create({
-  drawer: { position: 'absolute', left: 0, right: 0, bottom: 0 },
-});

@@ -139,6 +139,7 @@ export class UserProfilePostsContainer extends PureComponent<Props, State> {
   private readonly openPost = (post: UserPost): void => {
     pushRoute(this.props.navigation, VIEW.POST_FEED, {
       [PARAMS.POST_ID]: post.id,
+      [PARAMS.POSTS_QUERY]: postsForUser,
       [PARAMS.POSTS_QUERY_NAME]: 'postsForUser',
       [PARAMS.POSTS_QUERY_OFFSET]: 0,
       [PARAMS.POSTS_QUERY_PAGE_COUNT]: POSTS_FOR_USER_PAGE_COUNT,
