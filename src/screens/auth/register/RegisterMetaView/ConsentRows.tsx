@@ -5,6 +5,7 @@ import { Text, TouchableOpacity } from '../../../../app/nativeDefaults';
 import { AppTheme } from '../../../../component/Common/AppTheme';
 import { CheckBox } from '../../../../component/Common/Picker/CheckBox';
 import { Spacing } from '../../../../component/Common/Sizes';
+import { TextStyles } from '../../../../component/Common/TextStyles';
 import { openInAppBrowser } from '../../../../platform/browser';
 import { LEGAL_PAGES } from '../../legalLinks';
 
@@ -63,6 +64,6 @@ export class MarketingRow extends PureComponent<CheckRowProps> {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: Spacing.medium },
-  text: { flex: 1, color: AppTheme.textWhite },
+  text: { ...TextStyles.bodyText, flex: 1, color: AppTheme.textWhite },
   link: { color: AppTheme.accent },
 });
