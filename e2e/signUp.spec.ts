@@ -1,6 +1,8 @@
-import { expect, test } from './fixtures';
+import { expect, pickInSheet, settledBox, test } from './fixtures';
+import { checkScreen } from './screenCheck';
 import { signInWithEmail, signUpByEmail, type NewClimber } from './signInSteps';
 import { logoutFromProfile } from './profileSteps';
+import { readStoreSlice } from './storeHook';
 
 const NEW_CLIMBER: NewClimber = {
   fullName: 'Wren Halloway',
@@ -30,4 +32,77 @@ test('a new climber signs up by e-mail, lands in onboarding and can log in again
 
   await signInWithEmail(page, NEW_CLIMBER.email, NEW_CLIMBER.password);
   await expect(page.getByTestId('home.header.greeting')).toHaveText('Hi, Wren!');
+});
+
+test('a provider that answers once the climber went on to the e-mail step signs up through Register User and Register Metadata', async ({
+  page,
+  server,
+}) => {
+  const climber = { email: 'juno.ashgrove@tuvo.test', name: 'Juno Ashgrove', username: 'juno_a' };
+  // The stand-in provider asks who signs in, then has its token signed by the server.
+  page.on('dialog', (dialog) =>
+    dialog.accept(dialog.message().includes('E-mail') ? climber.email : climber.name),
+  );
+  let answer: () => void = () => undefined;
+  const answered = new Promise<void>((resolve) => (answer = resolve));
+  let providerToken = '';
+  await page.route('**/standin/signin/token', async (route) => {
+    await answered;
+    const response = await route.fetch();
+    providerToken = ((await response.json()) as { access_token: string }).access_token;
+    await route.fulfill({ response });
+  });
+  const creations: Record<string, unknown>[] = [];
+  page.on('request', (request) => {
+    if (!request.url().endsWith('/graphql') || request.method() !== 'POST') return;
+    const body = request.postDataJSON() as { operationName?: string; variables?: object } | null;
+    if (body?.operationName?.startsWith('createUser')) {
+      creations.push({ operationName: body.operationName, ...body.variables });
+    }
+  });
+
+  // A press while a screen still slides in is lost.
+  const press = async (testID: string) => {
+    const target = page.getByTestId(testID);
+    await settledBox(target);
+    await target.click();
+  };
+  await page.goto(server.url);
+  await press('auth.welcome.register');
+  await press('register.choices.google');
+  // The climber leaves the provider's wait for the e-mail sign-up.
+  await press('register.loading.header.back');
+  await press('auth.welcome.register');
+  await press('register.choices.email');
+  await expect(page.getByTestId('signup.email.fullName')).toBeVisible();
+  answer();
+
+  await expect(page.getByTestId('auth.registerUser.root')).toBeVisible();
+  await checkScreen(page, 'register user');
+  await expect(page.getByTestId('auth.registerUser.fname')).toHaveValue('Juno');
+  await expect(page.getByTestId('auth.registerUser.lname')).toHaveValue('Ashgrove');
+  await page.getByTestId('auth.registerUser.username').fill(climber.username);
+  await press('auth.registerUser.next');
+
+  await expect(page.getByTestId('auth.registerMeta.root')).toBeVisible();
+  await checkScreen(page, 'register metadata');
+  await press('auth.registerMeta.sex.bar');
+  await pickInSheet(page, 'auth.registerMeta.sex.sheet', 'Female');
+  await expect(page.getByTestId('auth.registerMeta.sex.sheet')).toHaveCount(0);
+  await page.getByTestId('auth.registerMeta.terms.box').click();
+  await checkScreen(page, 'register metadata: consent');
+  await page.getByTestId('auth.registerMeta.next').click();
+
+  await expect(page.getByTestId('onboarding.follow.root')).toBeVisible();
+  const auth = await readStoreSlice<{ isOnboarding: boolean; user: { username: string } }>(
+    page,
+    'Auth',
+  );
+  expect(auth).toMatchObject({ isOnboarding: true, user: { username: climber.username } });
+  // One Google account, made with the provider's token, which was never a password.
+  expect(creations).toEqual([
+    expect.objectContaining({ operationName: 'createUserGoogle', token: providerToken }),
+  ]);
+  expect(creations[0]).not.toHaveProperty('password');
+  expect(page.url()).not.toContain(providerToken);
 });

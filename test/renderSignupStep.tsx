@@ -11,6 +11,8 @@ export interface StepNavigation {
   goBack: jest.Mock;
   canGoBack: () => boolean;
   addListener: jest.Mock;
+  /** Whether the screen is the one shown; tests set another answer. */
+  isFocused: jest.Mock<boolean, []>;
   /** Runs the screen's focus listeners, as when it comes back on top. */
   focus: () => void;
 }
@@ -36,6 +38,7 @@ function stepNavigation(): StepNavigation {
     goBack: jest.fn(),
     canGoBack: () => true,
     addListener,
+    isFocused: jest.fn(() => true),
     focus: () => act(() => listeners.get('focus')?.forEach((listener) => listener())),
   };
 }

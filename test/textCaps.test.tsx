@@ -20,6 +20,7 @@ import { LocationPicker } from '../src/component/Common/Form/LocationPicker';
 import { ReportForm } from '../src/component/Common/OptionsModal/ReportForm';
 import { ClimbSearchModal } from '../src/component/Common/search/ClimbSearchModal/ClimbSearchModal';
 import { GymCard } from '../src/component/Common/search/GymCard';
+import RegisterUserView from '../src/screens/auth/register/RegisterUserView';
 import SignupEmailView from '../src/screens/auth/signup/SignupEmailView';
 import SignupUsernameView from '../src/screens/auth/signup/SignupUsernameView';
 import { ClimbTextRows } from '../src/screens/climbEditing/ClimbTextRows';
@@ -243,6 +244,17 @@ const FORMS: readonly Form[] = [
     },
     fields: [
       { testID: 'signup.username.username', cap: 'username', feeds: each(SIGN_UPS, 'username') },
+    ],
+  },
+  {
+    name: 'the register user screen',
+    render: () => {
+      renderSignupStep(RegisterUserView);
+    },
+    fields: [
+      { testID: 'auth.registerUser.fname', cap: 'firstName', feeds: [['createUser', 'fname']] },
+      { testID: 'auth.registerUser.lname', cap: 'lastName', feeds: [['createUser', 'lname']] },
+      { testID: 'auth.registerUser.username', cap: 'username', feeds: each(SIGN_UPS, 'username') },
     ],
   },
   {

@@ -21,6 +21,8 @@ const signedOut = (name: SignedOutScreen) =>
   );
 
 const LoginContainer = signedOut('LoginContainer');
+const RegisterMetaView = signedOut('RegisterMetaView');
+const RegisterUserView = signedOut('RegisterUserView');
 const RegisterView = signedOut('RegisterView');
 const ResetPasswordView = signedOut('ResetPasswordView');
 const SignupEmailView = signedOut('SignupEmailView');
@@ -30,6 +32,8 @@ const SignupUsernameView = signedOut('SignupUsernameView');
 
 const LATER_SCREENS = [
   LoginContainer,
+  RegisterMetaView,
+  RegisterUserView,
   RegisterView,
   ResetPasswordView,
   SignupEmailView,
@@ -47,6 +51,8 @@ export const AUTH_ROUTES: readonly (readonly [string, ScreenComponent])[] = [
   [VIEW.SIGNUP_USERNAME, SignupUsernameView],
   [VIEW.SIGNUP_USER_META, SignupUserMetaView],
   [VIEW.SIGNUP_HARDEST_SEND, SignupHardestSendView],
+  [VIEW.REGISTER_USER, RegisterUserView],
+  [VIEW.REGISTER_METADATA, RegisterMetaView],
   [VIEW.RESET_PW, ResetPasswordView],
 ];
 

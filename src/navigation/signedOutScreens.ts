@@ -1,5 +1,7 @@
 /* The signed-out screens past the welcome screen, loaded together as one chunk. */
 import LoginContainerScreen from '../screens/auth/LoginContainer';
+import RegisterMetaViewScreen from '../screens/auth/register/RegisterMetaView';
+import RegisterUserViewScreen from '../screens/auth/register/RegisterUserView';
 import RegisterViewScreen from '../screens/auth/RegisterView';
 import ResetPasswordViewScreen from '../screens/auth/reset/ResetPasswordView';
 import SignupEmailViewScreen from '../screens/auth/signup/SignupEmailView';
@@ -10,6 +12,8 @@ import { withGraphQLScope } from './graphQLScope';
 
 // Each inside the GraphQL client, which the welcome screen starts without.
 export const LoginContainer = withGraphQLScope(LoginContainerScreen);
+export const RegisterMetaView = withGraphQLScope(RegisterMetaViewScreen);
+export const RegisterUserView = withGraphQLScope(RegisterUserViewScreen);
 export const RegisterView = withGraphQLScope(RegisterViewScreen);
 export const ResetPasswordView = withGraphQLScope(ResetPasswordViewScreen);
 export const SignupEmailView = withGraphQLScope(SignupEmailViewScreen);

@@ -166,6 +166,9 @@ export default function AuthReducer(
         fname: textOr(a.fname),
         lname: textOr(a.lname),
         email: textOr(a.email),
+        // Which provider it was, so a sign-up that continues elsewhere creates the right account.
+        is_facebook: flag(a.isFacebook),
+        is_google: flag(a.isGoogle),
         is_apple: flag(a.isApple),
       });
     case AuthActionType.REDIRECT_TO_REGISTER:

@@ -10,13 +10,24 @@ export const checkAuthComplete = () => action(AuthActionType.CHECK_AUTH_COMPLETE
 
 export const socialAuthorizing = () => action(AuthActionType.SOCIAL_AUTHORIZING);
 
+/** A provider's identity for sign-up; `provider` names Facebook or Google (Apple has `isApple`). */
 export const socialAuthorized = (
   token: string,
   fname?: string,
   lname?: string,
   email?: string,
   isApple?: boolean,
-) => action(AuthActionType.SOCIAL_AUTHORIZED, { token, fname, lname, email, isApple });
+  provider?: 'facebook' | 'google',
+) =>
+  action(AuthActionType.SOCIAL_AUTHORIZED, {
+    token,
+    fname,
+    lname,
+    email,
+    isApple,
+    isFacebook: provider === 'facebook',
+    isGoogle: provider === 'google',
+  });
 
 export const loginLoading = () => action(AuthActionType.LOGGING_IN);
 

@@ -64,7 +64,14 @@ describe('fbAuthorization', () => {
     signInFake.willSucceed('facebook', { identity });
     const { types, Auth } = await run(fbAuthorization());
     expect(types).toEqual(['SOCIAL_AUTHORIZING', 'SOCIAL_AUTHORIZED']);
-    expect(Auth).toMatchObject({ fname: 'Zoë', lname: 'Crag', email: '', is_apple: false });
+    expect(Auth).toMatchObject({
+      fname: 'Zoë',
+      lname: 'Crag',
+      email: '',
+      is_facebook: true,
+      is_google: false,
+      is_apple: false,
+    });
     expect(await fetchFacebookProfile(String(Auth.token))).toEqual({
       first_name: 'Zoë',
       last_name: 'Crag',
@@ -186,7 +193,14 @@ describe('googleAuthorization and googleLogin', () => {
     signInFake.willSucceed('google', { identity });
     const { types, Auth } = await run(googleAuthorization());
     expect(types).toEqual(['SOCIAL_AUTHORIZING', 'SOCIAL_AUTHORIZED']);
-    expect(Auth).toMatchObject({ fname: 'Zoë', lname: 'Crag', email: '', is_apple: false });
+    expect(Auth).toMatchObject({
+      fname: 'Zoë',
+      lname: 'Crag',
+      email: '',
+      is_facebook: false,
+      is_google: true,
+      is_apple: false,
+    });
     expect(await fetchGoogleUserInfo(String(Auth.token))).toMatchObject({ email: identity.email });
     expect(server.requests).toEqual([]);
   });

@@ -103,7 +103,14 @@ export function fbAuthorization(): AuthThunk {
       } else {
         const profile = await fetchFacebookProfile(flow.accessToken, FACEBOOK_PROFILE_FIELDS);
         dispatch(
-          socialAuthorized(flow.accessToken, text(profile.first_name), text(profile.last_name)),
+          socialAuthorized(
+            flow.accessToken,
+            text(profile.first_name),
+            text(profile.last_name),
+            '',
+            false,
+            'facebook',
+          ),
         );
       }
     } catch (error) {
@@ -160,7 +167,16 @@ export function googleAuthorization(): AuthThunk {
       const { accessToken } = await authorizeWithGoogle();
       if (!accessToken) throw new Error(INVALID_AUTHORIZATION);
       const info = await fetchGoogleUserInfo(accessToken);
-      dispatch(socialAuthorized(accessToken, text(info.given_name), text(info.family_name)));
+      dispatch(
+        socialAuthorized(
+          accessToken,
+          text(info.given_name),
+          text(info.family_name),
+          '',
+          false,
+          'google',
+        ),
+      );
     } catch (error) {
       dispatch(loginError(messageOf(error, INVALID_AUTHORIZATION)));
     }

@@ -23,6 +23,7 @@ function fakeNavigation() {
       (listeners[event] ??= []).push(listener);
       return () => undefined;
     }),
+    isFocused: jest.fn(() => true),
     emit: (event: string) => (listeners[event] ?? []).forEach((listener) => listener()),
   };
 }
@@ -122,6 +123,17 @@ describe('RegisterView', () => {
       register_google: false,
       register_apple: false,
     });
+  });
+
+  it('leaves a token that answers once the climber moved on to the screen they are on', async () => {
+    const held = signInFake.holdNext('google');
+    const { ctx, navigation } = await renderRegister();
+    fireEvent.press(screen.getByTestId('register.choices.google'));
+    navigation.isFocused.mockReturnValue(false);
+    await act(async () => held.settle({ type: 'success', identity }));
+    expect(ctx.store.getState().Auth.token).toBeTruthy();
+    expect(navigation.push).not.toHaveBeenCalled();
+    expect(signupSecrets()).toEqual({});
   });
 
   it('opens no step for an Apple identity without an e-mail', async () => {

@@ -21,7 +21,7 @@ import {
   queryAppleSignInSupport,
 } from '../signedOutScreen';
 import { NETWORK_ERROR } from '../AuthActions';
-import { LEGAL_PAGES } from './legalLinks';
+import { LEGAL_PAGES } from '../legalLinks';
 
 export const APPLE_EMAIL_UNAVAILABLE =
   'Unable to retrieve Apple Email, please try an alternative login method (Google, Facebook, Email).';
@@ -75,7 +75,9 @@ export class RegisterView extends PureComponent<RegisterViewProps, State> {
       this.setState(NO_WAY);
       return;
     }
-    if (Auth.token && Auth.token !== prevProps.Auth.token) {
+    // Only while shown: a token that arrives after the climber moved on belongs to the screen
+    // they are on now.
+    if (Auth.token && Auth.token !== prevProps.Auth.token && this.props.navigation.isFocused()) {
       if (!Auth.email && this.state.is_apple) {
         this.props.showAlertError(APPLE_EMAIL_UNAVAILABLE);
         return;

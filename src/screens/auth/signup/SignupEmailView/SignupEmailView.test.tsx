@@ -1,7 +1,11 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { PARAMS, VIEW } from '../../../../app/Routes';
+import { signInFake } from '../../../../platform/signin/signInFake';
+import { createAppStore } from '../../../../root/store';
 import { loginError, loginLoading } from '../../AuthActions';
+import { redirectToRegister, socialAuthorized } from '../../authActionCreators';
+import { appleAuthorization, fbAuthorization, googleAuthorization } from '../../socialSignIn';
 import { deferred, renderSignupStep } from '../../../../../test/renderSignupStep';
 import { clearSignupSecrets, keepSignupSecrets, signupSecrets } from '../signupSecrets';
 import SignupEmailView from './index';
@@ -128,5 +132,62 @@ describe('the sign-up e-mail step', () => {
     expect(field('email').props.value).toBe('given@tuvo.test');
     navigation.focus();
     expect(store.getState().Auth.error).toBe('');
+  });
+
+  const identity = { email: 'zoe@tuvo.test', givenName: 'Zoë', familyName: 'Crag' };
+  const NO_PROVIDER = { register_facebook: false, register_google: false, register_apple: false };
+
+  it.each([
+    ['facebook', fbAuthorization, { register_facebook: true }, ''],
+    ['google', googleAuthorization, { register_google: true }, ''],
+    ['apple', appleAuthorization, { register_apple: true }, identity.email],
+  ] as const)(
+    'goes on to Register User once when the %s authorisation started earlier answers here',
+    async (kind, authorize, flag, email) => {
+      // Started on an earlier screen, which the climber left while it ran; opening this step
+      // resets the slice.
+      const held = signInFake.holdNext(kind);
+      const store = createAppStore();
+      const answered = store.dispatch(authorize());
+      const { navigation } = renderSignupStep(SignupEmailView, { store });
+      expect(store.getState().Auth.isLoading).toBe(false);
+      type('fullName', 'Zoe Crag');
+      await act(async () => {
+        held.settle({ type: 'success', identity });
+        await answered;
+      });
+      const token = String(store.getState().Auth.token);
+      expect(navigation.push.mock.calls).toEqual([
+        [
+          VIEW.REGISTER_USER,
+          {
+            ...NO_PROVIDER,
+            ...flag,
+            [PARAMS.REGISTER_EMAIL]: email,
+            [PARAMS.REGISTER_FNAME]: 'Zoë',
+            [PARAMS.REGISTER_LNAME]: 'Crag',
+          },
+        ],
+      ]);
+      // The token stays in memory and is no password.
+      expect(JSON.stringify(navigation.push.mock.calls)).not.toContain(token);
+      expect(signupSecrets()).toEqual({ token, password: undefined });
+
+      // Later updates of the step, with the token still held, open nothing more.
+      type('password', 'long enough');
+      act(() => void store.dispatch({ type: 'TOKEN_REFRESH_COMPLETE' }));
+      expect(navigation.push).toHaveBeenCalledTimes(1);
+    },
+  );
+
+  it("opens nothing for a token that comes while another screen is shown, a login's redirect or no provider", () => {
+    const { store, navigation } = renderSignupStep(SignupEmailView);
+    navigation.isFocused.mockReturnValue(false);
+    act(() => void store.dispatch(socialAuthorized('g-1', 'Zoë', 'Crag', '', false, 'google')));
+    navigation.isFocused.mockReturnValue(true);
+    act(() => void store.dispatch(redirectToRegister('g-2', false, true, false, 'Zoë', 'Crag')));
+    act(() => void store.dispatch(socialAuthorized('unknown-3', 'Zoë', 'Crag')));
+    expect(navigation.push).not.toHaveBeenCalled();
+    expect(signupSecrets()).toEqual({});
   });
 });

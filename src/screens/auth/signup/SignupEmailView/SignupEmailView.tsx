@@ -75,6 +75,7 @@ export class SignupEmailView extends PureComponent<SignupEmailViewProps, State> 
   private unmounted = false;
   private removeFocusListener?: () => void;
   private nextRunning = false;
+  private continuedToken: string | null = null;
 
   override componentDidMount(): void {
     this.props.resetAuth();
@@ -84,9 +85,12 @@ export class SignupEmailView extends PureComponent<SignupEmailViewProps, State> 
   override componentDidUpdate(prev: SignupEmailViewProps): void {
     // Also while later steps lie above: a failed sign-in after creating the account shows here.
     const error = authErrorText(this.props.Auth.error);
-    if (error && error !== authErrorText(prev.Auth.error) && error !== NETWORK_ERROR) {
-      this.props.showAlertError({ title: error });
+    if (error && error !== authErrorText(prev.Auth.error)) {
+      if (error !== NETWORK_ERROR) this.props.showAlertError({ title: error });
+      return;
     }
+    const { token } = this.props.Auth;
+    if (token && token !== prev.Auth.token) this.continueWithProvider(token);
   }
 
   override componentWillUnmount(): void {
@@ -95,6 +99,27 @@ export class SignupEmailView extends PureComponent<SignupEmailViewProps, State> 
   }
 
   private readonly onFocus = (): void => this.props.resetAuth();
+
+  /**
+   * A provider authorisation started on an earlier screen that finished while this step is shown
+   * goes on as that provider's sign-up, once per token. A login's redirect is the sign-in
+   * screen's to continue, and a token of no known provider is never taken as a password.
+   */
+  private continueWithProvider(token: string): void {
+    const { Auth, navigation } = this.props;
+    if (token === this.continuedToken || Auth.isRegisterRedirect || !navigation.isFocused()) return;
+    if (!Auth.is_facebook && !Auth.is_google && !Auth.is_apple) return;
+    this.continuedToken = token;
+    keepSignupSecrets({ token, password: undefined });
+    navigation.push?.(VIEW.REGISTER_USER, {
+      [PARAMS.REGISTER_EMAIL]: Auth.email,
+      [PARAMS.REGISTER_FNAME]: Auth.fname,
+      [PARAMS.REGISTER_LNAME]: Auth.lname,
+      [PARAMS.REGISTER_IS_FACEBOOK]: Auth.is_facebook,
+      [PARAMS.REGISTER_IS_GOOGLE]: Auth.is_google,
+      [PARAMS.REGISTER_IS_APPLE]: Auth.is_apple,
+    });
+  }
 
   private checkValidFullName(mode: Mode, text = this.state.fullName): boolean {
     const valid = validateFullName(text);

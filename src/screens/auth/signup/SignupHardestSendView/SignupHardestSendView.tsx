@@ -25,6 +25,7 @@ import {
 import { PARAMS } from '../../../../app/Routes';
 import { clearSignupSecrets, signupSecrets, type SignupSecrets } from '../signupSecrets';
 import { SignupStepLayout } from '../SignupStepLayout';
+import { signInNewAccount, type NewAccountSignIns } from '../signInNewAccount';
 import { accountVariables } from './accountVariables';
 import {
   boulderCategories,
@@ -35,9 +36,7 @@ import {
 
 export const SECRETS_LOST = 'Your sign-up details were lost. Please start the sign-up again.';
 
-type SignIn = Promise<string | null>;
-
-export interface SignupHardestSendViewProps {
+export interface SignupHardestSendViewProps extends NewAccountSignIns {
   navigation: AppNavigation;
   route: RouteProp<ParamListBase>;
   Auth: AuthState;
@@ -48,10 +47,6 @@ export interface SignupHardestSendViewProps {
   createUserFB: MutateProp;
   createUserGoogle: MutateProp;
   createUserApple: MutateProp;
-  login: (email: string, password: string) => SignIn;
-  fbLogin: (token: string) => SignIn;
-  googleLogin: (token: string) => SignIn;
-  loginApple: (appleUserToken: string) => SignIn;
   showAlertError: (error: { title: string }) => void;
 }
 
@@ -152,25 +147,9 @@ export class SignupHardestSendView extends PureComponent<SignupHardestSendViewPr
     const secrets = this.created;
     if (!secrets) return;
     this.setState({ isLoading: true, signInError: null });
-    const token = secrets.token ?? '';
     const params = carrySignupParams(this.props.route.params);
-    let error: string | null;
-    switch (this.method) {
-      case 'facebook':
-        error = await this.props.fbLogin(token);
-        break;
-      case 'google':
-        error = await this.props.googleLogin(token);
-        break;
-      case 'apple':
-        error = await this.props.loginApple(token);
-        break;
-      default:
-        error = await this.props.login(
-          paramText(params, PARAMS.REGISTER_EMAIL),
-          secrets.password ?? '',
-        );
-    }
+    const email = paramText(params, PARAMS.REGISTER_EMAIL);
+    const error = await signInNewAccount(this.props, this.method, secrets, email);
     if (error === null) {
       this.created = null;
       return;

@@ -16,7 +16,7 @@ import { getGradeTypes } from '../../../../api/user/getGradeTypes';
 import { withNavigation } from '../../../../app/navigation/withNavigation';
 import { login, type AuthDispatch } from '../../AuthActions';
 import { appleLogin, fbLogin, googleLogin } from '../../socialSignIn';
-import { signInOutcome } from './signInNewAccount';
+import { signInOutcome } from '../signInNewAccount';
 import { SignupHardestSendView } from './SignupHardestSendView';
 
 const mapState = (state: RootState) => ({ Auth: state.Auth });

@@ -1,4 +1,4 @@
-import { WEB_APP_URL } from '../../../app/utils/textPrefix';
+import { WEB_APP_URL } from '../../app/utils/textPrefix';
 
 /** The legal pages on the product's web site (its address is a build setting). */
 export const LEGAL_PAGES = {
