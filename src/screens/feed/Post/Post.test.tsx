@@ -7,6 +7,7 @@ import { EVENT } from '../../../app/analytics/EVENT';
 import Environment from '../../../app/Environment';
 import { analyticsRecorder } from '../../../platform/analytics/testing';
 import { createAppStore } from '../../../root/store';
+import { deferred } from '../../../../test/deferred';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
 import {
   createSchemaClient,
@@ -326,6 +327,29 @@ describe('Post', () => {
     const calls = recordVideoPages();
     await renderPost({ post: post([video('a')]), shouldPlay });
     await waitFor(() => expect(calls).toEqual({ a: expected }), { timeout: 5000 });
+    await settle();
+  });
+
+  it('unloads its video pages in post order, each once the one before has finished', async () => {
+    const { ref } = await renderPost({ post: post(['a', 'b'].map(video)) });
+    const first = deferred<void>();
+    const unloaded: string[] = [];
+    jest.spyOn(PostVideoCarouselItem.prototype, 'unload').mockImplementation(function (
+      this: PostVideoCarouselItem,
+    ) {
+      unloaded.push(this.props.postItem.id);
+      return this.props.postItem.id === 'a' ? first.promise : Promise.resolve();
+    });
+    let done = false;
+    act(() => {
+      void ref.current!.unload()?.then(() => {
+        done = true;
+      });
+    });
+    expect(unloaded).toEqual(['a']);
+    await act(async () => first.resolve());
+    expect(unloaded).toEqual(['a', 'b']);
+    expect(done).toBe(true);
     await settle();
   });
 

@@ -237,8 +237,9 @@ export class Post extends PureComponent<PostProps, State> {
     for (const { index, page } of this.videos()) if (this.inWindow(index)) page.load();
   }
 
+  /** Releases the video pages in post order, each once the one before has finished. */
   async unload(): Promise<void> {
-    await Promise.all(this.videos().map(({ page }) => page.unload()));
+    for (const { page } of this.videos()) await page.unload();
   }
 
   trackImpression(): void {
@@ -266,12 +267,10 @@ export class Post extends PureComponent<PostProps, State> {
       this.currentIndex = token.index;
       this.setState({ selectedIndex: token.index });
     }
-    const outside: VideoPage[] = [];
     for (const { index, page } of this.videos()) {
       if (this.inWindow(index)) page.load();
-      else outside.push(page);
+      else await page.unload();
     }
-    await Promise.all(outside.map((page) => page.unload()));
     for (const token of changed) {
       const entry = token.index == null ? undefined : this.entries[token.index];
       const page = entry?.kind === 'video' ? this.videoPages.get(entry.item.id) : undefined;
