@@ -40,6 +40,13 @@ describe('logbook day rules', () => {
     expect(dayTitle(stepDay(new Date(from), days))).toBe(title);
   });
 
+  it.each([
+    ['en-US', "Sunday, 27 Dec '26"],
+    ['fr-FR', "dimanche, 27 déc. '26"],
+  ])('names the day and month in the device language %s', (locale, title) => {
+    expect(dayTitle(new Date('2026-12-27T12:00:00.000Z'), locale)).toBe(title);
+  });
+
   it('sends the local start of the shown day', () => {
     expect(dateVariable(new Date('2026-12-27T22:30:00.000Z'))).toBe('2026-12-26T23:00:00.000Z');
   });

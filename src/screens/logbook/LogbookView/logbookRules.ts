@@ -13,9 +13,17 @@ export type LogbookSession = SessionFieldsFragment;
 export const QueryType = { ID: 'ID', DATE: 'DATE' } as const;
 export type QueryTypeValue = (typeof QueryType)[keyof typeof QueryType];
 
-/** The day stepper's title, in English whatever the device says ("Sunday, 27 Dec '26"). */
-export const DAY_TITLE_FORMAT = "dddd, D MMM 'YY";
-export const dayTitle = (date: DateInput) => dayjs(date).locale('en').format(DAY_TITLE_FORMAT);
+/**
+ * The day stepper's title in the form "dddd, D MMM 'YY", its day and month names in the device's
+ * language ("Sunday, 27 Dec '26"; "dimanche, 27 déc. '26" on a French device).
+ */
+export function dayTitle(date: DateInput, locale?: string): string {
+  const day = dayjs(date);
+  const at = day.toDate();
+  const weekday = new Intl.DateTimeFormat(locale, { weekday: 'long' }).format(at);
+  const month = new Intl.DateTimeFormat(locale, { month: 'short' }).format(at);
+  return `${weekday}, ${day.format('D')} ${month} '${day.format('YY')}`;
+}
 
 /** A calendar day before or after, at the same local time (never 24 hours across a clock change). */
 export const stepDay = (date: Date, days: number): Date => dayjs(date).add(days, 'day').toDate();
