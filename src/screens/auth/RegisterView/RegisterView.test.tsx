@@ -166,7 +166,7 @@ describe('RegisterView', () => {
     fireEvent.press(screen.getByTestId('register.signIn.link'));
     expect(navigation.push).toHaveBeenCalledWith('Login');
     expect(screen.getByTestId('register.legal.line')).toHaveTextContent(
-      /^By signing up to create an account, I acknowledge TUVO's Privacy Policy and accept TUVO's Terms of Service, and The California Consumer Privacy Act$/,
+      /^By signing up to create and account, I acknowledge TUVO's Privacy Policy and accept TUVO's Terms of Service, and The California Consumer Privacy Act$/,
     );
   });
 });

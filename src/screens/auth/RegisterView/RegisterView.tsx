@@ -174,7 +174,7 @@ export class RegisterView extends PureComponent<RegisterViewProps, State> {
           </Text>
         </ScrollView>
         <Text style={styles.legal} testID="register.legal.line">
-          {"By signing up to create an account, I acknowledge TUVO's "}
+          {"By signing up to create and account, I acknowledge TUVO's "}
           <Text style={styles.link} onPress={this.openPrivacy} testID="register.legal.privacy">
             Privacy Policy
           </Text>
