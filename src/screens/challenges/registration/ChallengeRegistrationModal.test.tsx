@@ -279,7 +279,7 @@ describe('the registration wizard', () => {
       expect(teams().find((t) => t.id === '1')?.member_ids).toEqual(['2', '1']);
     });
 
-    it('a new team sends only its trimmed name, never the search text or an earlier pick', async () => {
+    it('a new team sends only its trimmed name, never an earlier pick; the search text is the name', async () => {
       await toTeamSearch();
       fireEvent.changeText(screen.getByTestId(`${W}.teamSearch`), 'Crimp');
       fireEvent.press(screen.getByTestId(`${W}.team.1`));
@@ -288,10 +288,18 @@ describe('the registration wizard', () => {
       pressFooter();
       expect(page()).toBe('Create a Team');
       const name = screen.getByTestId(`${W}.teamName`);
-      expect(name.props.value).toBe('');
-      fireEvent.changeText(name, '   ');
+      expect(name.props.value).toBe('Crimp');
+      fireEvent.changeText(name, 'Crimp Club');
+      back();
+      fireEvent.press(screen.getByTestId(`${W}.teamType.search`));
+      pressFooter();
+      expect(screen.getByTestId(`${W}.teamSearch`).props.value).toBe('Crimp Club');
+      back();
+      fireEvent.press(screen.getByTestId(`${W}.teamType.create`));
+      pressFooter();
+      fireEvent.changeText(screen.getByTestId(`${W}.teamName`), '   ');
       expect(footer().props.accessibilityState).toEqual({ disabled: true });
-      fireEvent.changeText(name, '  Slab Society ');
+      fireEvent.changeText(screen.getByTestId(`${W}.teamName`), '  Slab Society ');
       pressFooter();
       await waitFor(() => expect(screen.getByTestId(`${W}.complete`)).toBeTruthy());
       expect(registrations()[0]).toMatchObject({ team_id: null, team_name: 'Slab Society' });

@@ -82,8 +82,6 @@ interface State extends WizardChoices {
   registrationProgress: RegistrationPage;
   /** The pages behind the current one, oldest first. */
   backStack: readonly RegistrationPage[];
-  /** What the "Join a Team" search field holds; apart from the new team's name. */
-  teamSearchText: string;
   registering: boolean;
   registrationComplete: boolean;
 }
@@ -113,7 +111,6 @@ export class ChallengeRegistrationModal extends Component<Props, State> {
     isInitialized: false,
     registrationProgress: RegistrationProgress.SKILL_LEVEL_ENTRY,
     backStack: [],
-    teamSearchText: '',
     registering: false,
     registrationComplete: false,
   };
@@ -259,13 +256,12 @@ export class ChallengeRegistrationModal extends Component<Props, State> {
 
   private onPressCancel = (): void => {
     this.cancelSearch();
-    const searched = this.state.teamSearchText !== '';
+    const searched = this.state.teamName !== '';
     this.setState(
       {
         ...freshChoices(this.props),
         registrationProgress: initialRegistrationProgress(this.props.challenge, this.categories()),
         backStack: [],
-        teamSearchText: '',
         registering: false,
         registrationComplete: false,
       },
@@ -284,7 +280,7 @@ export class ChallengeRegistrationModal extends Component<Props, State> {
   }
 
   private onSearchTeams = (text: string): void => {
-    this.setState({ teamSearchText: text });
+    this.setState({ teamName: text });
     this.cancelSearch();
     this.searchTimer = setTimeout(() => {
       this.searchTimer = null;
@@ -333,7 +329,7 @@ export class ChallengeRegistrationModal extends Component<Props, State> {
         <TeamSearchPage
           teams={present(search?.teamSearchForChallenge) ?? []}
           loading={!!search?.loading}
-          searchText={this.state.teamSearchText}
+          searchText={this.state.teamName}
           selectedTeamId={this.state.selectedTeamId}
           onSearch={this.onSearchTeams}
           onPick={this.onPickTeam}

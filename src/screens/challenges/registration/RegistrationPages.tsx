@@ -196,6 +196,7 @@ export class TeamSearchPage extends PureComponent<TeamSearchPageProps> {
           placeholder="Search"
           placeholderTextColor={AppTheme.textGray}
           autoCapitalize="sentences"
+          maxLength={TextCaps.teamName}
         />
         {p.loading ? (
           <Loading testID={`${ID}.teamSearch.loading`} color={AppTheme.accent} size="small" />

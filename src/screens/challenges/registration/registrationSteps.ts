@@ -36,7 +36,7 @@ export interface WizardChoices {
   selectedGradeId: string;
   xv_shirt_size_id: string | null;
   teamRegistrationType: TeamRegistrationType | null;
-  /** The name typed on "Create a Team". */
+  /** One text behind the name field of "Create a Team" and the search field of "Join a Team". */
   teamName: string;
   selectedTeamId: string | null;
 }
