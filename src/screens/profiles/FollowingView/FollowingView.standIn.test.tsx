@@ -118,7 +118,7 @@ describe('FollowingView: the own private account', () => {
     expect(sent('getPendingFollowerUsers')).toHaveLength(1);
   });
 
-  it('searches the followers once per pause with the trimmed text, keeping the requests on top', async () => {
+  it('searches the followers with the last text of a burst, trimmed, keeping the requests on top', async () => {
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
     try {
       const { requests, approved } = privateAccount(3, 25);

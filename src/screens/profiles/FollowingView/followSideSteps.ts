@@ -1,8 +1,8 @@
 import type { PagedUsers } from './followListQueries';
 import { FOLLOW_PAGE_COUNT, INITIAL_SIDE, type SideKey, type SideState } from './followSides';
 
-/** A pause in typing this long sends the search. */
-export const SEARCH_DELAY_MS = 300;
+/** Each change searches on the next turn, unless a newer change replaces it before then. */
+export const SEARCH_DELAY_MS = 0;
 
 /** What the steps read of the screen and write back to it. */
 export interface FollowSideHost {
