@@ -137,7 +137,7 @@ describe('grade systems and units', () => {
     expect(me().bouldering_grade_type_id).toBe(other.id);
   });
 
-  it('a new unit resets nothing; the current choice sends nothing', async () => {
+  it('a unit resets nothing; choosing the current one again sends it again', async () => {
     await open();
     const resets = jest.spyOn(standIn.client, 'resetStore');
     pick('unit', '2');
@@ -146,17 +146,18 @@ describe('grade systems and units', () => {
     expect(sent('updateUser')).toEqual([expect.objectContaining({ measurement_unit_id: '2' })]);
     pick('unit', '2');
     await settled();
-    expect(sent('updateUser')).toHaveLength(1);
+    await screen.findByTestId('settings.private');
+    expect(sent('updateUser')).toHaveLength(2);
     expect(resets).not.toHaveBeenCalled();
   });
 });
 
 describe('the push warning', () => {
-  it('shows while denied without prompting, and goes after a return to the app', async () => {
+  it('asks while not granted, shows while denied, and goes after a return to the app', async () => {
     pushStandIn.setPermission('denied');
     await open();
     expect(await screen.findByText(PUSH_WARNING_TEXT)).toBeTruthy();
-    expect(pushStandIn.permissionRequests).toEqual([]);
+    expect(pushStandIn.permissionRequests).toEqual(['denied']);
     pushStandIn.setPermission('granted');
     await act(async () => {
       handleAppStateChange('background');

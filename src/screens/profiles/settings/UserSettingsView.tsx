@@ -17,7 +17,6 @@ import {
   removeAppStateChangeListener,
 } from '../../../app/appState';
 import type { MutationOf, QueryOf } from '../../../app/graphql/graphql';
-import { TouchableOpacity } from '../../../app/nativeDefaults';
 import type { WithNavigationProps } from '../../../app/navigation/withNavigation';
 import { VIEW } from '../../../app/Routes';
 import { AppTheme } from '../../../component/Common/AppTheme';
@@ -34,7 +33,6 @@ import { getAppInfo } from '../../../platform/appInfo';
 import { push } from '../../../platform/push';
 import {
   changesGradeSystem,
-  changesNothing,
   flippedSettings,
   sendMarketingToggle,
   sendNotificationSettings,
@@ -112,24 +110,16 @@ export class UserSettingsView extends PureComponent<UserSettingsViewProps, State
     if (returning) void this.checkPush();
   };
 
-  /** Reads the permission without asking: opening the screen never prompts. */
+  /** Reads the permission, and asks for it while it is not granted. */
   private async checkPush(): Promise<void> {
     try {
-      const status = await push.getPermissionStatus();
+      let status = await push.getPermissionStatus();
+      if (status !== 'granted') status = await push.requestPermission();
       if (this.mounted) this.setState({ pushEnabled: status === 'granted' });
     } catch {
       // The warning stays as it was.
     }
   }
-
-  private readonly askPush = async (): Promise<void> => {
-    try {
-      const status = await push.requestPermission();
-      if (this.mounted) this.setState({ pushEnabled: status === 'granted' });
-    } catch {
-      // The warning stays.
-    }
-  };
 
   private user(): SettingsUser | null {
     return this.props.user?.currentUser ?? null;
@@ -181,7 +171,7 @@ export class UserSettingsView extends PureComponent<UserSettingsViewProps, State
 
   private async changeProfile(change: ProfileChange): Promise<void> {
     const user = this.user();
-    if (!user || changesNothing(user, change)) return;
+    if (!user) return;
     this.setState({ isUpdating: true });
     try {
       await sendProfileChange(this.props.updateUser, user, change);
@@ -239,11 +229,9 @@ export class UserSettingsView extends PureComponent<UserSettingsViewProps, State
         />
         <ScrollView contentContainerStyle={styles.rows} testID={`${ID}.rows`}>
           {pushEnabled ? null : (
-            <TouchableOpacity testID={`${ID}.pushWarning`} onPress={() => void this.askPush()}>
-              <LabelText accent centered style={styles.warning}>
-                {PUSH_WARNING_TEXT}
-              </LabelText>
-            </TouchableOpacity>
+            <LabelText testID={`${ID}.pushWarning`} accent centered style={styles.warning}>
+              {PUSH_WARNING_TEXT}
+            </LabelText>
           )}
           <FormToggle
             testID={`${ID}.wallset`}

@@ -93,13 +93,6 @@ export async function sendPrivacyToggle(
   logEventWithProperties(EVENT.PRIVACY_TOGGLED);
 }
 
-/** The change leaves the user's record as it is. */
-export function changesNothing(user: SettingsUser, change: ProfileChange): boolean {
-  return (Object.keys(change) as (keyof ProfileChange)[]).every(
-    (key) => String(change[key] ?? '') === String(user[key] ?? ''),
-  );
-}
-
 /** The profile as stored with one setting changed; the limit grades go along as they are. */
 export function profileVariables(
   user: SettingsUser,
