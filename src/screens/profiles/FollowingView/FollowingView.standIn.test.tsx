@@ -127,8 +127,9 @@ describe('FollowingView: the own private account', () => {
 
       fireEvent.changeText(screen.getByTestId('follow.search'), ' fan1');
       fireEvent.changeText(screen.getByTestId('follow.search'), ' fan12 ');
+      // No pause is waited for: the search goes out on the next turn.
       await act(async () => {
-        jest.advanceTimersByTime(SEARCH_DELAY_MS);
+        jest.advanceTimersByTime(0);
       });
       await settled();
       const searches = sent('getFollowerUsers').slice(1);
