@@ -25,6 +25,7 @@ import {
 } from '../inputChecks';
 import { blockedBetween, canSee, shownComments, visible } from '../privacy';
 import { isoDate, sessionToLogInto } from './logSession';
+import { climbInSession } from './sessionWorkload';
 
 type Args = Record<string, unknown>;
 
@@ -258,7 +259,10 @@ export const ascentResolvers: Resolvers = {
     },
   },
   Ascent: {
-    climb: (ascent, _args, context) => climbById(context, (ascent as AscentRecord).climb_id),
+    climb: (ascent, _args, context) => {
+      const { session_id: sessionId, climb_id: climbId } = ascent as AscentRecord;
+      return sessionId ? climbInSession(context, sessionId, climbId) : climbById(context, climbId);
+    },
     gym: (ascent, _args, context) =>
       gymById(context, climbById(context, (ascent as AscentRecord).climb_id)?.gym_id),
     wall: (ascent, _args, context) =>
