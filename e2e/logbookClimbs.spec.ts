@@ -60,11 +60,18 @@ test('today’s logbook lists its climbs by grade, counts an attempt and adds a 
   await expect(page.getByTestId(`${card('1031')}.activity`)).toHaveText('--');
   await expect(page.getByTestId(`${card('1018')}.activity`)).toHaveText('1 send, 3 attempts');
   await expect(page.getByTestId(`${card('1018')}.posts`)).toBeVisible();
+  // The workload each climb earned in the session; a planned climb earned none.
+  await expect(page.getByTestId(`${card('1031')}.points`)).toHaveText('0 PTS');
+  await expect(page.getByTestId(`${card('1018')}.points`)).toHaveText(/^[1-9]\d* PTS$/);
 
   await expect(page.getByTestId(`${card('1020')}.activity`)).toHaveText('1 attempt');
+  await expect(page.getByTestId(`${card('1020')}.points`)).toHaveText(/^[1-9]\d* PTS$/);
+  const oneTry = parseInt((await page.getByTestId(`${card('1020')}.points`).textContent()) ?? '');
   await page.getByTestId(`${card('1020')}.attempt`).click();
   await expect(page.getByTestId(`${card('1020')}.activity`)).toHaveText('2 attempts');
   await expect.poll(() => triesOn(server, '1020').length).toBe(2);
+  // Read again once the logbook refreshes: a second try of the same grade scores as much again.
+  await expect(page.getByTestId(`${card('1020')}.points`)).toHaveText(`${2 * oneTry} PTS`);
 
   // A climb found through the gym search, logged as attempts only on the shown day.
   const { climbs } = server.store.climbing;

@@ -25,6 +25,7 @@ import {
 } from '../inputChecks';
 import { blockedBetween, canSee, shownComments, visible } from '../privacy';
 import { isoDate, sessionToLogInto } from './logSession';
+import { climbInSession } from './sessionWorkload';
 
 type Args = Record<string, unknown>;
 
@@ -73,6 +74,20 @@ function ownAscent(context: Context, id: unknown): AscentRecord {
     });
   return ascent;
 }
+
+/** A climber as the caller sees them: with the caller's follow of them. */
+function climberAsSeen(context: Context, userId: string) {
+  const user = userById(context, userId);
+  const viewer = context.user;
+  if (!user || !viewer) return user;
+  const follow = context.store.follows.find(
+    (f) => f.follower_id === viewer.id && f.followed_id === user.id,
+  );
+  return { ...user, following: !!follow, following_approved: !!follow?.approved };
+}
+
+/** How many of a climb's senders its record names; its send count tells how many there are. */
+export const SENT_USERS_SHOWN = 10;
 
 /** A climb of no gym, destination or board. */
 const isPersonal = (climb: { gym_id?: unknown; destination_id?: unknown; board_id?: unknown }) =>
@@ -258,21 +273,16 @@ export const ascentResolvers: Resolvers = {
     },
   },
   Ascent: {
-    climb: (ascent, _args, context) => climbById(context, (ascent as AscentRecord).climb_id),
+    climb: (ascent, _args, context) => {
+      const { session_id: sessionId, climb_id: climbId } = ascent as AscentRecord;
+      return sessionId ? climbInSession(context, sessionId, climbId) : climbById(context, climbId);
+    },
     gym: (ascent, _args, context) =>
       gymById(context, climbById(context, (ascent as AscentRecord).climb_id)?.gym_id),
     wall: (ascent, _args, context) =>
       byId(data(context).walls, climbById(context, (ascent as AscentRecord).climb_id)?.wall_id),
     grade: (ascent, _args, context) => gradeById(context, (ascent as AscentRecord).grade_id),
-    user: (ascent, _args, context) => {
-      const user = userById(context, (ascent as AscentRecord).user_id);
-      const viewer = context.user;
-      if (!user || !viewer) return user;
-      const follow = context.store.follows.find(
-        (f) => f.follower_id === viewer.id && f.followed_id === user.id,
-      );
-      return { ...user, following: !!follow, following_approved: !!follow?.approved };
-    },
+    user: (ascent, _args, context) => climberAsSeen(context, (ascent as AscentRecord).user_id),
     ascent_type: (ascent) => {
       const id = (ascent as AscentRecord).ascent_type_id;
       return { id, name: ASCENT_TYPE_NAMES[id] ?? 'Send' };
@@ -286,5 +296,15 @@ export const ascentResolvers: Resolvers = {
         : shownComments(context, (c) => c.ascent_id === (ascent as AscentRecord).id && !c.parent_id)
             .length,
     session_attempts: (ascent, _args, context) => sendTries(data(context), ascent as AscentRecord),
+  },
+  Climb: {
+    // Latest first, each once; only climbers whose sends the caller may see.
+    sent_users: (climb, _args, context) => {
+      const sends = data(context)
+        .ascents.filter((a) => a.climb_id === (climb as { id: string }).id)
+        .sort((a, b) => b.date.localeCompare(a.date));
+      const senders = [...new Set(sends.map((a) => a.user_id))].filter((id) => canSee(context, id));
+      return senders.slice(0, SENT_USERS_SHOWN).map((id) => climberAsSeen(context, id));
+    },
   },
 };

@@ -50,6 +50,14 @@ describe('the challenge screen on the stand-in', () => {
     const { challenge: full } = await run(challenge, { id: CHALLENGE_SCREEN.individual });
     expect(full).toMatchObject({ registered: true, registered_count: 60 });
     expect(full?.gym?.id).toBeTruthy();
+    // Its kind, which picks the path of its share link.
+    expect(full?.challenge_type).toEqual({ id: '1', name: 'League' });
+    const stored = standIn.server.store.climbing.challenges.find((c) => c.id === coded.id);
+    if (stored) stored.challenge_type_id = '2';
+    expect((await run(challenge, { id: coded.id })).challenge.challenge_type).toEqual({
+      id: '2',
+      name: 'Class',
+    });
   });
 
   it('ranks participants by score in pages, with offsets and category filters', async () => {

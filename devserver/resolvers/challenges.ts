@@ -99,6 +99,7 @@ function teamById(context: Context, id: unknown) {
 
 const SPEED = '5';
 const SCORING_TYPE_NAMES: Record<string, string> = { '1': 'Points', [SPEED]: 'Speed' };
+const CHALLENGE_TYPE_NAMES: Record<string, string> = { '1': 'League', '2': 'Class' };
 
 /**
  * Competition ranks, highest score first (a speed challenge's fastest time first): ties share a
@@ -369,5 +370,9 @@ export const challengeResolvers: Resolvers = {
     },
     climb_type: (challenge, _args, context) =>
       byId(data(context).climb_types, (challenge as ChallengeRecord).climb_type_id),
+    challenge_type: (challenge) => {
+      const id = (challenge as ChallengeRecord).challenge_type_id;
+      return { id, name: CHALLENGE_TYPE_NAMES[id] ?? null };
+    },
   },
 };

@@ -9,7 +9,7 @@ import {
   userById,
 } from '../climbingLookup';
 import type { Context } from '../context';
-import type { Resolvers } from '../executableSchema';
+import type { FieldResolver, Resolvers } from '../executableSchema';
 import { shownRating } from './climbs';
 
 /*
@@ -66,6 +66,9 @@ function mySessionsWith(context: Context, climbId: string) {
   return store.sessions.filter((s) => sessionIds.has(s.id));
 }
 
+const mySessionCount: FieldResolver = (climb, _args, context) =>
+  mySessionsWith(context, climbOf(climb).id).length;
+
 export const climbDetailResolvers: Resolvers = {
   Query: {
     hasEditClimbAccess: (_root, args, context) =>
@@ -116,7 +119,8 @@ export const climbDetailResolvers: Resolvers = {
           ),
         ),
       ),
-    total_sessions: (climb, _args, context) => mySessionsWith(context, climbOf(climb).id).length,
+    sessions: mySessionCount,
+    total_sessions: mySessionCount,
     last_session_date: (climb, _args, context) =>
       mySessionsWith(context, climbOf(climb).id)
         .map((s) => s.start_time)
@@ -137,8 +141,12 @@ export const climbDetailResolvers: Resolvers = {
       data(context).wall_topo_shapes.some((shape) => shape.climb_id === climbOf(climb).id),
     has_latlng: (climb) =>
       Boolean(Number(climbOf(climb).latitude) && Number(climbOf(climb).longitude)),
+    media_links: (climb, _args, context) => mediaLinksOf(context, climbOf(climb).id),
     medialink_count: (climb, _args, context) => mediaLinksOf(context, climbOf(climb).id).length,
     photo_url: (climb, _args, context) => standInPicture(context, climbOf(climb).photo_url),
+    // The stand-in keeps no smaller copy of a climb's photo: the photo is its own thumbnail.
+    thumbnail_url: (climb, _args, context) =>
+      standInPicture(context, climbOf(climb).thumbnail_url ?? climbOf(climb).photo_url),
     created_by_user: (climb, _args, context) =>
       climbOf(climb).created_by_user_id
         ? userById(context, climbOf(climb).created_by_user_id)

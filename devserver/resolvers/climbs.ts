@@ -284,5 +284,7 @@ export const climbResolvers: Resolvers = {
         : 0;
     },
     is_published: (climb) => (climb as ClimbRecord).is_published ?? true,
+    is_project: (climb, _args, context) =>
+      ownListClimbIds(context, 'PROJECTS').has((climb as ClimbRecord).id),
   },
 };

@@ -50,6 +50,7 @@ import { profileResolvers } from './profiles';
 import { profileEditingResolvers } from './profileEditing';
 import { sessionNotesResolvers } from './sessionNotes';
 import { sessionResolvers } from './sessions';
+import { sessionWorkloadResolvers } from './sessionWorkload';
 import { sessionHistoryResolvers } from './sessionHistory';
 import { sessionTimelineResolvers } from './sessionTimeline';
 import { storeReviewResolvers } from './storeReview';
@@ -119,6 +120,7 @@ export const resolvers = merge(
   ascentLikeResolvers,
   attemptResolvers,
   sessionResolvers,
+  sessionWorkloadResolvers,
   sessionNotesResolvers,
   logbookEditResolvers,
   sessionTimelineResolvers,

@@ -88,20 +88,24 @@ function activityOf(context: Context, q: Query, from = q.from, to = q.to): Activ
   };
 }
 
-function lookupFor(context: Context, q: Query): Lookup {
-  const user = context.store.users.find((u) => u.id === q.userId);
+/** How a climber's figures of one climb type are counted: their grade system and their zones. */
+export function lookupFor(
+  context: Context,
+  { userId, climbTypeId }: Pick<Query, 'userId' | 'climbTypeId'>,
+): Lookup {
+  const user = context.store.users.find((u) => u.id === userId);
   const system =
-    (q.climbTypeId === '1' ? user?.bouldering_grade_type_id : user?.routes_grade_type_id) ?? '1';
+    (climbTypeId === '1' ? user?.bouldering_grade_type_id : user?.routes_grade_type_id) ?? '1';
   const rowGrades = data(context)
     .grades.filter(
-      (g) => g.climb_type_id === q.climbTypeId && g.grade_type_id === system && g.ordering > 0,
+      (g) => g.climb_type_id === climbTypeId && g.grade_type_id === system && g.ordering > 0,
     )
     .sort((a, b) => a.ordering - b.ordering);
   return {
     climb: (id) => climbById(context, id),
     grade: (id) => gradeById(context, id),
     rowGrades,
-    zones: zonesOf(data(context), user, q.climbTypeId, context.now()),
+    zones: zonesOf(data(context), user, climbTypeId, context.now()),
   };
 }
 

@@ -20,6 +20,7 @@ import type { Resolvers } from '../executableSchema';
 import { canSee, visibleOne } from '../privacy';
 import { day, localDay, isoDate, reopenForToday, sessionFor } from './logSession';
 import { placeFor, placeIdOf } from './places';
+import { climbInSession } from './sessionWorkload';
 
 const newestFirst = (a: SessionRecord, b: SessionRecord) =>
   b.start_time.localeCompare(a.start_time);
@@ -107,7 +108,7 @@ export const sessionResolvers: Resolvers = {
       const { id } = session as SessionRecord;
       return attemptedClimbs(data(context), id).map((a) => ({
         id: `${id}_${a.climb_id}`,
-        climb: climbById(context, a.climb_id),
+        climb: climbInSession(context, id, a.climb_id),
         session_attempts: a.count,
       }));
     },
@@ -125,7 +126,9 @@ export const sessionResolvers: Resolvers = {
     posts: (session, _args, context) =>
       data(context).posts.filter((p) => p.session_id === (session as SessionRecord).id),
     planned_climbs: (session, _args, context) =>
-      (session as SessionRecord).planned_climb_ids.map((id) => climbById(context, id)),
+      (session as SessionRecord).planned_climb_ids.map((climbId) =>
+        climbInSession(context, (session as SessionRecord).id, climbId),
+      ),
     workouts: (session, _args, context) => {
       const { user_id: userId, start_time: start } = session as SessionRecord;
       return data(context).workouts.filter(
