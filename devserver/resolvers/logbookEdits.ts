@@ -4,7 +4,8 @@ import { nowIso, requireUser } from '../context';
 import type { Resolvers } from '../executableSchema';
 import { canSee } from '../privacy';
 import { ownSession } from './attempts';
-import { isoDate, localDay, sessionFor } from './logSession';
+import { localDay } from '../localDays';
+import { isoDate, sessionFor } from './logSession';
 
 /*
  * The logbook's edits of a whole session or of one climb in it: moving activity to another day,
