@@ -1,4 +1,5 @@
 import { onFixtureDay } from '../fixtureTime';
+import { addPlannedClimbsToLogbook } from '../../src/api/session/addPlannedClimbsToLogbook';
 import { attemptsForClimbSession } from '../../src/api/session/attemptsForClimbSession';
 import { deleteClimbActivityFromSession } from '../../src/api/session/deleteClimbActivityFromSession';
 import { deleteSession } from '../../src/api/session/deleteSession';
@@ -63,8 +64,16 @@ describe('the logbook edits a session and the climbs in it', () => {
     expect(moved.ascents[0].date).toBe(onFixtureDay('16:30', -1));
 
     const { deleteSession: gone } = await run(deleteSession, { session_id: '302' });
-    expect(gone.ascents).toEqual([]);
+    expect([gone.ascents, gone.workouts]).toEqual([[], []]);
     expect((await run(sessionQuery, { id: '302' })).session).toBeNull();
+    // A later plan for that day opens a session of its own, with nothing of the cleared one.
+    const { addPlannedClimbsToLogbook: fresh } = await run(addPlannedClimbsToLogbook, {
+      date: DAY_BEFORE,
+      date_tz: '+01:00',
+      climb_ids: ['1010'],
+    });
+    expect(fresh.id).not.toBe('302');
+    expect(fresh.workouts).toEqual([]);
   });
 
   it.each([

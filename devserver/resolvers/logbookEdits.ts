@@ -155,8 +155,11 @@ export const logbookEditResolvers: Resolvers = {
     deleteSession: (_root, args, context) => {
       const session = ownSession(context, args.session_id);
       const store = data(context);
+      const workouts = workoutsOf(store, session);
       dropActivity(store, session.id, () => false);
       store.attempts = store.attempts.filter((a) => a.session_id !== session.id);
+      // Its day's workouts go with it, so no later session of that day takes them up.
+      store.workouts = store.workouts.filter((w) => !workouts.includes(w));
       store.sessions = store.sessions.filter((s) => s !== session);
       return { ...session, planned_climb_ids: [] };
     },
