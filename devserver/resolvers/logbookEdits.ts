@@ -1,12 +1,12 @@
+import { TextCaps } from '../../src/app/textCaps';
 import type { ClimbingData, SessionRecord } from '../climbingStore';
 import { byId, climbById, data, ids, notFound } from '../climbingLookup';
 import { nowIso, requireUser } from '../context';
 import type { Resolvers } from '../executableSchema';
 import { canSee } from '../privacy';
-import { ownSession } from './attempts';
-import { TextCaps } from '../../src/app/textCaps';
 import { tooLong } from '../inputChecks';
 import { localDay } from '../localDays';
+import { ownSession } from './attempts';
 import { isSessionOf, isoDate, sessionFor, workoutsOf } from './logSession';
 import { samePlan } from './workouts';
 
