@@ -43,23 +43,35 @@ export function fixtureShift(now: number): number {
 const INSTANT = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}(\.\d{1,3})?Z$/;
 
 /**
+ * Moves every ISO instant in a tree of seeded records to where `move` puts it (both in ms),
+ * leaving the records in `keep` as they are. Plain dates ("2026-12-27") and zones are no instants
+ * and stay.
+ */
+export function moveInstants(
+  value: unknown,
+  move: (at: number) => number,
+  keep: ReadonlySet<object> = new Set(),
+): void {
+  if (typeof value !== 'object' || value === null || keep.has(value)) return;
+  const record = value as Record<string, unknown>;
+  for (const key of Object.keys(record)) {
+    const field = record[key];
+    if (typeof field === 'string' && INSTANT.test(field)) {
+      record[key] = new Date(move(Date.parse(field))).toISOString();
+    } else if (typeof field === 'object') {
+      moveInstants(field, move, keep);
+    }
+  }
+}
+
+/**
  * Moves every ISO instant in a tree of seeded records by `ms`, leaving the records in `keep`
- * (fixtures of one dated month that must stay where they are) as they are. Plain dates
- * ("2026-12-27") and zones are no instants and stay.
+ * (fixtures of one dated month that must stay where they are) as they are.
  */
 export function shiftInstants(
   value: unknown,
   ms: number,
   keep: ReadonlySet<object> = new Set(),
 ): void {
-  if (ms === 0 || typeof value !== 'object' || value === null || keep.has(value)) return;
-  const record = value as Record<string, unknown>;
-  for (const key of Object.keys(record)) {
-    const field = record[key];
-    if (typeof field === 'string' && INSTANT.test(field)) {
-      record[key] = new Date(Date.parse(field) + ms).toISOString();
-    } else if (typeof field === 'object') {
-      shiftInstants(field, ms, keep);
-    }
-  }
+  if (ms !== 0) moveInstants(value, (at) => at + ms, keep);
 }

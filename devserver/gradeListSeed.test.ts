@@ -2,7 +2,7 @@ import { FIXTURE_NOW } from './fixtureTime';
 import { allGrades } from '../src/api/climb/allGrades';
 import { createClimb } from '../src/api/climb/createClimb';
 import { gym } from '../src/api/gym/gym';
-import { currentSession } from '../src/api/session/currentSession';
+import { sessionByDate } from '../src/api/session/sessionByDate';
 import { currentUser } from '../src/api/user/currentUser';
 import { FRENCH_GRADE_TYPE, UNKNOWN_GRADE, unofficialGymId } from './gradeListSeed';
 import { startServer, type DevServer } from './server';
@@ -57,8 +57,9 @@ describe('the fixture of logging by grade', () => {
     expect(made.createClimb).toMatchObject({ name: '', gym: { id: UNOFFICIAL_GYM } });
   });
 
-  it('gives that climber an open session of planned climbs only', async () => {
-    const session = (await run(currentSession)).currentSession;
+  it('gives that climber an open session of planned climbs only, of the day before', async () => {
+    const yesterday = new Date(FIXTURE_NOW - 24 * 3_600_000).toISOString();
+    const session = (await run(sessionByDate, { date: yesterday })).sessionByDate;
     expect(session.marked_done).toBe(false);
     expect(session.planned_climbs).toHaveLength(2);
     expect([session.ascents, session.climbs_attempted]).toEqual([[], []]);

@@ -3,7 +3,8 @@ import type { ClimbingData, GradeRecord } from './climbingStore';
 /*
  * What logging by grade needs of the fixture: the grade no one logs by ("v?"), a second route
  * grade system with a climber who uses it, a gym without a map (not official) where both
- * climb types are climbed, and that climber's open session of planned climbs only.
+ * climb types are climbed, and that climber's session of planned climbs only, begun the day
+ * before and never ended.
  */
 
 export const UNOFFICIAL_GYM_NAME = 'Garage Wall';

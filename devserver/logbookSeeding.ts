@@ -1,6 +1,7 @@
 import type { AttemptRecord, ClimbingData, PostRecord } from './climbingStore';
 import { nextId } from './climbingStore';
-import { onFixtureDay } from './fixtureTime';
+import { moveInstants, onFixtureDay } from './fixtureTime';
+import { localDay, localDayStart } from './localDays';
 
 /*
  * The seeded climber's open session on the pinned day (302) with one climb of every kind of
@@ -10,6 +11,7 @@ import { onFixtureDay } from './fixtureTime';
  */
 
 export const LOGBOOK_SESSION = '302';
+const SECOND = 1000;
 /** A gym that is not official: its climbs are the climbers' own grade list. */
 export const UNOFFICIAL_GYM = '19';
 export const UNOFFICIAL_GYM_CLIMB = '1995';
@@ -101,4 +103,61 @@ export function seedLogbookDay(data: ClimbingData): void {
     ],
   };
   data.posts.push(post);
+}
+
+/** The open session's day as the fixtures link it, taken before the seeds are moved. */
+export interface OpenSessionDay {
+  dateTz: string;
+  /** The session, its sends, tries and posts, and the comments on them. */
+  records: object[];
+  /** The workouts planned on its day. */
+  workouts: object[];
+}
+
+export function openSessionDay(data: ClimbingData): OpenSessionDay | undefined {
+  const session = data.sessions.find((s) => s.id === LOGBOOK_SESSION);
+  if (!session) return undefined;
+  const ascents = data.ascents.filter((a) => a.session_id === session.id);
+  const posts = data.posts.filter((p) => p.session_id === session.id);
+  const sends = new Set(ascents.map((a) => a.id));
+  const items = new Set(posts.flatMap((p) => p.items.map((item) => item.id)));
+  const comments = data.comments.filter(
+    (c) => sends.has(c.ascent_id ?? '') || items.has(c.post_item_id ?? ''),
+  );
+  const sessionDay = localDay(session.start_time, session.date_tz);
+  return {
+    dateTz: session.date_tz,
+    records: [
+      session,
+      ...ascents,
+      ...data.attempts.filter((a) => a.session_id === session.id),
+      ...posts,
+      ...comments,
+    ],
+    workouts: data.workouts.filter(
+      (w) =>
+        w.user_id === session.user_id && localDay(w.date_planned, session.date_tz) === sessionDay,
+    ),
+  };
+}
+
+/**
+ * Keeps the open session today's in its own zone for a store made at `now`: in the first hours
+ * of a day, what of it would lie before midnight is drawn, in its order, into the time since.
+ */
+export function keepOpenSessionToday(day: OpenSessionDay | undefined, now: number): void {
+  if (!day) return;
+  const midnight = localDayStart(new Date(now).toISOString(), day.dateTz);
+  let earliest = now;
+  moveInstants(day.records, (at) => {
+    earliest = Math.min(earliest, at);
+    return at;
+  });
+  const scale = (now - midnight) / (now - earliest);
+  const drawn =
+    earliest < midnight
+      ? (at: number) => midnight + Math.floor(((at - earliest) * scale) / SECOND) * SECOND
+      : (at: number) => at;
+  // A workout planned hours before the session's first climb stays on its day.
+  moveInstants([...day.records, ...day.workouts], (at) => Math.max(midnight, drawn(at)));
 }

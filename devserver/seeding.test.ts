@@ -1,6 +1,7 @@
 import { FIXTURE_NOW } from './fixtureTime';
 import { ascentsForGym } from '../src/api/ascent/ascentsForGym';
 import { ascentsForUser } from '../src/api/ascent/ascentsForUser';
+import { currentSession } from '../src/api/session/currentSession';
 import { gym } from '../src/api/gym/gym';
 import { climbsForGym } from '../src/api/gym/climbsForGym';
 import { gymMap } from '../src/api/gym/gymMap';
@@ -228,5 +229,48 @@ describe('the seeded fixture', () => {
     expect((await loadSeed(SEED_FILE, now)).climbing).toEqual(
       (await loadSeed(SEED_FILE, now)).climbing,
     );
+  });
+});
+
+describe('the seeded open session in the first hours of a day', () => {
+  const MINUTE = 60_000;
+  const HOUR = 60 * MINUTE;
+  const DAY = 24 * HOUR;
+  // The session is logged at +01:00: its days begin at 23:00 UTC.
+  const OFFSET = HOUR;
+  const midnightAfter = (at: number, offset: number) =>
+    Math.ceil((at + offset) / DAY) * DAY - offset;
+
+  it.each([
+    ['in UTC', midnightAfter(FIXTURE_NOW, 0) + 5 * MINUTE],
+    ['in its own zone', midnightAfter(FIXTURE_NOW, OFFSET) + 5 * MINUTE],
+  ])('is today’s just after midnight %s, with all it holds before now', async (_, now) => {
+    const early = await startServer({ port: 0, now });
+    try {
+      const { token } = await signIn(early);
+      const { currentSession: open } = await sendOk(early, currentSession, {}, token);
+      expect(open).toMatchObject({ id: '302', date_tz: '+01:00' });
+      const today = midnightAfter(now, OFFSET) - DAY;
+      const records = early.store.climbing;
+      const times = [
+        open.start_time,
+        open.end_time,
+        ...records.ascents.filter((a) => a.session_id === '302').map((a) => a.date),
+        ...records.attempts.filter((a) => a.session_id === '302').map((a) => a.date_created),
+        ...records.posts.filter((p) => p.session_id === '302').map((p) => p.date_created),
+      ].map((iso) => Date.parse(iso));
+      expect(Math.min(...times)).toBeGreaterThanOrEqual(today);
+      expect(Math.max(...times)).toBeLessThanOrEqual(now);
+      // Nothing of it is dropped, and its workouts stay on its day.
+      const seeded = (await loadSeed(SEED_FILE, FIXTURE_NOW)).climbing;
+      const held = (store: typeof seeded) =>
+        [store.ascents, store.attempts].map((list) =>
+          list.filter((r) => r.session_id === '302').map((r) => r.id),
+        );
+      expect(held(records)).toEqual(held(seeded));
+      expect(open.workouts.map((w: LooseData) => w.id).sort()).toEqual(['1', '2']);
+    } finally {
+      await early.close();
+    }
   });
 });

@@ -60,7 +60,7 @@ import { addCalendarMonth } from './sessionCalendarSeed';
 import { addSessionTimeline } from './sessionTimelineSeed';
 import { seedSessionHistory } from './sessionHistorySeed';
 import { seedLevels, seedOtherClimberBadge } from './levelsSeeding';
-import { seedLogbookDay } from './logbookSeeding';
+import { keepOpenSessionToday, openSessionDay, seedLogbookDay } from './logbookSeeding';
 import {
   addClimblists,
   addGymClimblists,
@@ -382,11 +382,14 @@ function seedHardGrades(data: ClimbingData): void {
 
 /**
  * The hand-written climbing fixture with the made-by-rule ones added, dated for a store made at
- * `now`: built as of the fixtures' evening, then moved to keep the same distance from `now`.
+ * `now`: built as of the fixtures' evening, then moved to keep the same distance from `now`, the
+ * open session kept on today.
  */
 export function seedClimbing(data: ClimbingData, now: number): ClimbingData {
   const dated = seedAtFixtureTime(data, FIXTURES_WRITTEN_AT);
+  const openDay = openSessionDay(data);
   shiftInstants(data, fixtureShift(now), dated);
+  keepOpenSessionToday(openDay, now);
   return data;
 }
 

@@ -9,6 +9,7 @@ import { openSignedIn } from './signInSteps';
 import { checkScreen } from './screenCheck';
 
 export const GYM = SEEDED_GYM;
+const BARN = { id: GYM, name: 'Boulder Barn' };
 
 /**
  * The gym screen's owner look-up, to be awaited once the screen shows: until it answers, a gym
@@ -49,18 +50,19 @@ export async function openNotifications(page: Page, server: DevServer) {
   await checkScreen(page, 'notifications');
 }
 
-/** Publishes a notification caused by a gym (the seeded one unless told) and presses its picture. */
-export async function pressGymNotification(
-  page: Page,
-  server: DevServer,
-  gym = { id: GYM, name: 'Boulder Barn' },
-) {
+/** Publishes a notification caused by a gym (the seeded one unless told). */
+export async function publishGymNotification(server: DevServer, gym = BARN) {
   await publish(server, {
     notification_type_id: '1',
     title: `<b>${gym.name}<b> bumped your ascent`,
     source: { id: gym.id, name: gym.name, pulse_entity_type_id: '4' },
     target: { id: '5', pulse_entity_type_id: '1' },
   });
+}
+
+/** Publishes a notification caused by a gym (the seeded one unless told) and presses its picture. */
+export async function pressGymNotification(page: Page, server: DevServer, gym = BARN) {
+  await publishGymNotification(server, gym);
   await openNotifications(page, server);
   await page.locator('[data-testid^="notifications.list.row0.source"]').first().click();
 }

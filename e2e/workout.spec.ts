@@ -2,8 +2,15 @@ import type { Page } from '@playwright/test';
 
 import type { DevServer } from '../devserver/server';
 import { PLANNED_WORKOUT } from '../devserver/workoutScreenSeed';
-import { expect, pickInSheet, setOperationFault, test } from './fixtures';
-import { GYM, openGymFromNotification } from './gymMapSteps';
+import { expect, pickInSheet, pressWhenSteady, setOperationFault, test } from './fixtures';
+import { SEEDED_GYM_ZONE } from './fixtureDates';
+import {
+  GYM,
+  openGymFromNotification,
+  publishGymNotification,
+  reopenGymFromNotification,
+} from './gymMapSteps';
+import { endSessionFromLogbook, openTodaysLogbook } from './logbookSteps';
 import { checkScreen } from './screenCheck';
 
 const WORKOUTS_TAB = 4;
@@ -25,6 +32,10 @@ const workoutsOn = (server: DevServer, day: string) =>
 /** The seeded gym's Workouts tab, then "Volume", once its climbs are in. */
 async function openVolumeWorkout(page: Page, server: DevServer) {
   await openGymFromNotification(page, server);
+  await openVolumeFromGym(page);
+}
+
+async function openVolumeFromGym(page: Page) {
   await page.getByTestId(`gymMap.tabs.tab.${WORKOUTS_TAB}`).click();
   await expect(page.getByTestId('profileWorkouts.row.0.name')).toHaveText('Volume');
   await page.getByTestId('profileWorkouts.row.0').click();
@@ -118,6 +129,38 @@ test('a workout from the gym: its climbs, routes, a swapped climb, and started i
   expect(workoutsOn(server, today).map((w) => w.id)).not.toContain('1');
   await expect(page.getByTestId(`logbook.workout.${planned?.id}.name`)).toHaveText('VOLUME');
   await checkScreen(page, 'logbook with the workout');
+});
+
+test.describe('after END SESSION', () => {
+  // The seeded open session (302) is today's, at a gym at +01:00.
+  test.use({ timezoneId: SEEDED_GYM_ZONE });
+
+  test('START WORKOUT opens today’s logbook again, open to climb the workout', async ({
+    page,
+    server,
+  }) => {
+    const todays = () => server.store.climbing.sessions.find((s) => s.id === '302');
+    await openTodaysLogbook(page, server.url);
+    await endSessionFromLogbook(page);
+    await pressWhenSteady(page.getByTestId('nav.header.back').filter({ visible: true }));
+    await expect(page.getByTestId('logbookSummary')).toHaveCount(0);
+    expect(todays()?.marked_done).toBe(true);
+
+    await page.getByTestId('tabs.bar.Log-tab').click();
+    await publishGymNotification(server);
+    await reopenGymFromNotification(page);
+    await openVolumeFromGym(page);
+    await page.getByTestId('workout.start').click();
+    await page.getByTestId('workout.startNew.cta').click();
+    await expect(page.getByTestId('logbook.climbs')).toBeVisible();
+    const planned = server.store.climbing.workouts.find(
+      (w) => w.workout_template_id === VOLUME && w.climb_type_id === '1',
+    );
+    await expect(page.getByTestId(`logbook.workout.${planned?.id}.name`)).toHaveText('VOLUME');
+    await expect(page.getByTestId('logbook.end')).toHaveText('END SESSION');
+    await expect(page.getByTestId('logbook.footer.edit')).toHaveCount(0);
+    expect(todays()?.marked_done).toBe(false);
+  });
 });
 
 test('planned on a day that has a workout: the schedule-new sheet, and one workout on that day', async ({

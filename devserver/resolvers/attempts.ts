@@ -6,7 +6,7 @@ import { byId, climbById, data, notFound } from '../climbingLookup';
 import { requireUser, type Context } from '../context';
 import type { Resolvers } from '../executableSchema';
 import { canSee } from '../privacy';
-import { isoDate, sessionToLogInto } from './logSession';
+import { currentSessionOf, isoDate, sessionToLogInto } from './logSession';
 
 /** Most tries one call may log: a climber's evening, not a flood. */
 export const MAX_ATTEMPTS_PER_CALL = 100;
@@ -79,7 +79,7 @@ export const attemptResolvers: Resolvers = {
     deleteAttemptFromClimb: (_root, args, context) => {
       const user = requireUser(context);
       const climb = climbById(context, args.climb_id) ?? notFound('Climb');
-      const open = data(context).sessions.find((s) => s.user_id === user.id && !s.marked_done);
+      const open = currentSessionOf(context, user.id);
       const last = open ? openAttempts(data(context), open.id, climb.id).at(-1) : undefined;
       if (last) data(context).attempts = data(context).attempts.filter((a) => a !== last);
       return climb;

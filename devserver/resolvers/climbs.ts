@@ -12,6 +12,7 @@ import {
 } from '../climbingLookup';
 import type { Context } from '../context';
 import type { Resolvers } from '../executableSchema';
+import { currentSessionOf } from './logSession';
 
 type Args = Record<string, unknown>;
 
@@ -278,7 +279,7 @@ export const climbResolvers: Resolvers = {
       context.user ? totalTries(data(context), context.user.id, (climb as ClimbRecord).id) : 0,
     session_attempts: (climb, _args, context) => {
       const user = context.user;
-      const open = data(context).sessions.find((s) => s.user_id === user?.id && !s.marked_done);
+      const open = user ? currentSessionOf(context, user.id) : undefined;
       return user && open
         ? currentTries(data(context), user.id, (climb as ClimbRecord).id, open.id)
         : 0;

@@ -1,8 +1,15 @@
 import { GraphQLError } from 'graphql';
 
-import { nextId, type ClimbRecord, type SessionRecord } from '../climbingStore';
+import {
+  nextId,
+  type ClimbingData,
+  type ClimbRecord,
+  type SessionRecord,
+  type WorkoutRecord,
+} from '../climbingStore';
 import { data } from '../climbingLookup';
 import { nowIso, type Context } from '../context';
+import { localDay } from '../localDays';
 import type { StoreUser } from '../store';
 
 /** An ISO 8601 date-time argument as UTC text; `fallback` when none is given. */
@@ -16,27 +23,42 @@ export function isoDate(value: unknown, fallback?: string): string {
   return date.toISOString();
 }
 
-export const day = (iso: string) => iso.slice(0, 10);
+/*
+ * A session is the climbing of one local day: the day it began on, read in its own zone. A log of
+ * a day goes into the session that day's reads answer; a session of an earlier day that was never
+ * ended is over, and neither today's logs nor today's reads take it.
+ */
 
-const OFFSET = /^([+-])(\d{2}):?(\d{2})$/;
+/** Whether `session` is that of the local day `date` falls on, read in the session's zone. */
+export const isSessionOf = (session: SessionRecord, date: string) =>
+  localDay(session.start_time, session.date_tz) === localDay(date, session.date_tz);
 
-/** Minutes east of UTC of an offset text ("+01:00"); an unreadable one counts as UTC. */
-function offsetMinutes(dateTz: unknown): number {
-  const match = OFFSET.exec(String(dateTz ?? '').trim());
-  if (!match) return 0;
-  const minutes = Number(match[2]) * 60 + Number(match[3]);
-  return match[1] === '-' ? -minutes : minutes;
+/** The climber's session of the day `date` falls on. */
+export function sessionOfDay(
+  context: Context,
+  userId: string,
+  date: string,
+): SessionRecord | undefined {
+  return data(context).sessions.find((s) => s.user_id === userId && isSessionOf(s, date));
 }
 
-/** The calendar day ("YYYY-MM-DD") of a moment where the climber was, by its offset. */
-export function localDay(iso: string, dateTz: unknown): string {
-  return day(new Date(Date.parse(iso) + offsetMinutes(dateTz) * 60_000).toISOString());
+/** Today's session while it is not ended: the one a log of now goes into as it is. */
+export function currentSessionOf(context: Context, userId: string): SessionRecord | undefined {
+  const today = sessionOfDay(context, userId, nowIso(context));
+  return today && !today.marked_done ? today : undefined;
+}
+
+/** The workouts planned on a session's day. */
+export function workoutsOf(store: ClimbingData, session: SessionRecord): WorkoutRecord[] {
+  return store.workouts.filter(
+    (w) => w.user_id === session.user_id && isSessionOf(session, w.date_planned),
+  );
 }
 
 /**
- * The session something logged at `date` goes into: the climber's session of that local day
- * (by the offsets logged), else for a log of today the open one, else a new one at the climb's
- * place, open only when it is today's. Its times stretch to take the moment in.
+ * The session something logged at `date` goes into: the climber's session of that day, else a
+ * new one at the climb's place, open only when it is today's. Its times stretch to take the
+ * moment in.
  */
 export function sessionFor(
   context: Context,
@@ -45,18 +67,13 @@ export function sessionFor(
   date: string,
   dateTz: string,
 ): SessionRecord {
-  const sessions = data(context).sessions;
-  const mine = sessions.filter((s) => s.user_id === user.id);
-  const logDay = localDay(date, dateTz);
-  const today = logDay === localDay(nowIso(context), dateTz);
-  const found =
-    mine.find((s) => localDay(s.start_time, s.date_tz) === logDay) ??
-    (today ? mine.find((s) => !s.marked_done) : undefined);
+  const found = sessionOfDay(context, user.id, date);
   if (found) {
     if (date > found.end_time) found.end_time = date;
     if (date < found.start_time) found.start_time = date;
     return found;
   }
+  const sessions = data(context).sessions;
   const session: SessionRecord = {
     id: nextId(sessions),
     user_id: user.id,
@@ -67,7 +84,7 @@ export function sessionFor(
     end_time: date,
     date_tz: dateTz,
     notes: null,
-    marked_done: !today,
+    marked_done: localDay(date, dateTz) !== localDay(nowIso(context), dateTz),
     planned_climb_ids: [],
   };
   sessions.push(session);

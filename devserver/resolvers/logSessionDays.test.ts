@@ -4,6 +4,9 @@ import { climb as climbQuery } from '../../src/api/climb/climb';
 import { currentSession } from '../../src/api/session/currentSession';
 import { addPlannedClimbsToLogbook } from '../../src/api/session/addPlannedClimbsToLogbook';
 import { endSession } from '../../src/api/session/endSession';
+import { sessionByDate } from '../../src/api/session/sessionByDate';
+import { updateClimbActivityForSession } from '../../src/api/session/updateClimbActivityForSession';
+import { scheduleWorkoutSession } from '../../src/api/workout/scheduleWorkoutSession';
 import { SENT_AND_TRIED_CLIMB } from '../seeding';
 import { standInPerTest } from '../standInPerTest';
 import { NEW_CLIMBER, createAccount } from '../testing';
@@ -27,6 +30,22 @@ const send = (token: string, date: string, dateTz = '+01:00') =>
   );
 const tryOnce = (token: string, date: string, dateTz = '+01:00', climbId = CLIMB) =>
   standIn.run(addAttemptToClimb, { climb_id: climbId, date, date_tz: dateTz }, token);
+const plan = (token: string, date: string) =>
+  standIn.run(addPlannedClimbsToLogbook, { date, date_tz: '+01:00', climb_ids: [CLIMB] }, token);
+const startWorkout = (token: string, date: string) =>
+  standIn.run(
+    scheduleWorkoutSession,
+    {
+      workout_template_id: '1',
+      climb_ids: [CLIMB],
+      location_id: null,
+      gym_id: '12',
+      climb_type_id: '1',
+      date,
+      date_tz: '+01:00',
+    },
+    token,
+  );
 
 describe('logs land in the session of their own local day', () => {
   it('files a send of yesterday into a session of yesterday, leaving today’s open one alone', async () => {
@@ -71,15 +90,8 @@ describe('a log of today into the session the climber ended today', () => {
   it.each([
     ['a send', (token: string, date: string) => send(token, date)],
     ['an attempt', (token: string, date: string) => tryOnce(token, date)],
-    [
-      'a planned climb',
-      (token: string, date: string) =>
-        standIn.run(
-          addPlannedClimbsToLogbook,
-          { date, date_tz: '+01:00', climb_ids: [CLIMB] },
-          token,
-        ),
-    ],
+    ['a planned climb', plan],
+    ['a workout', startWorkout],
   ])('opens it again with %s, which the current session then holds', async (_, log) => {
     const { token } = await standIn.signIn();
     await standIn.run(endSession, { session_id: OPEN_SESSION }, token);
@@ -106,6 +118,68 @@ describe('a log of today into the session the climber ended today', () => {
     const { createAscent: ascent } = await send(token, earlier.start_time, earlier.date_tz);
     expect(ascent.session_id).toBe(earlier.id);
     expect(earlier.marked_done).toBe(true);
+  });
+});
+
+describe('a log of today while a session of an earlier day was never ended', () => {
+  // slab_sam's session of planned climbs only began the day before and is still open.
+  const SAM = { email: 'sam@tuvo.test', password: 'sendit-2026' };
+  const lastAttempt = () => standIn.server.store.climbing.attempts.at(-1)?.session_id;
+
+  it.each([
+    [
+      'a send',
+      async (token: string, date: string) => (await send(token, date)).createAscent.session_id,
+    ],
+    [
+      'an attempt',
+      async (token: string, date: string) => (await tryOnce(token, date), lastAttempt()),
+    ],
+    [
+      'a planned climb',
+      async (token: string, date: string) => (await plan(token, date)).addPlannedClimbsToLogbook.id,
+    ],
+    [
+      'a workout',
+      async (token: string, date: string) =>
+        (await startWorkout(token, date)).scheduleWorkoutSession.id,
+    ],
+    [
+      'a climb’s activity moved to today',
+      async (token: string, date: string) => {
+        const { createAscent: earlier } = await send(
+          token,
+          new Date(Date.parse(date) - 3 * DAY).toISOString(),
+        );
+        const { updateClimbActivityForSession: moved } = await standIn.run(
+          updateClimbActivityForSession,
+          { session_id: earlier.session_id, climb_id: CLIMB, date, date_tz: '+01:00' },
+          token,
+        );
+        return moved.id;
+      },
+    ],
+  ])('files %s into the session today’s reads answer', async (_, log) => {
+    const { token } = await standIn.signIn(SAM);
+    const older = standIn.server.store.climbing.sessions.find(
+      (s) => s.user_id === '4' && !s.marked_done,
+    );
+    if (!older) throw new Error('slab_sam has no open session');
+    const { planned_climb_ids: planned, start_time: olderStart } = structuredClone(older);
+    const now = new Date(standIn.server.clock()).toISOString();
+    const today = async () => [
+      (await standIn.run(sessionByDate, { date: now }, token)).sessionByDate?.id ?? null,
+      (await standIn.run(currentSession, {}, token)).currentSession?.id ?? null,
+    ];
+    expect(await today()).toEqual([null, null]);
+
+    const into = await log(token, now);
+    expect(into).not.toBe(older.id);
+    expect(await today()).toEqual([into, into]);
+    // The older session keeps its day and what it held.
+    expect(older).toMatchObject({ planned_climb_ids: planned, start_time: olderStart });
+    const { sessionByDate: itsDay } = await standIn.run(sessionByDate, { date: olderStart }, token);
+    expect(itsDay).toMatchObject({ id: older.id, marked_done: false, ascents: [] });
   });
 });
 

@@ -1,4 +1,5 @@
 import { onFixtureDay } from '../fixtureTime';
+import { addPlannedClimbsToLogbook } from '../../src/api/session/addPlannedClimbsToLogbook';
 import { attemptsForClimbSession } from '../../src/api/session/attemptsForClimbSession';
 import { deleteClimbActivityFromSession } from '../../src/api/session/deleteClimbActivityFromSession';
 import { deleteSession } from '../../src/api/session/deleteSession';
@@ -8,6 +9,7 @@ import { session as sessionQuery } from '../../src/api/session/session';
 import { sessionByDate } from '../../src/api/session/sessionByDate';
 import { updateClimbActivityForSession } from '../../src/api/session/updateClimbActivityForSession';
 import { updateSessionDate } from '../../src/api/session/updateSessionDate';
+import { updateSessionNotes } from '../../src/api/session/updateSessionNotes';
 import { standInPerTest } from '../standInPerTest';
 import { OTHER, SEEDED, type LooseData } from '../testing';
 
@@ -62,9 +64,47 @@ describe('the logbook edits a session and the climbs in it', () => {
     expect(moved.ascents[0].date).toBe(onFixtureDay('16:30', -1));
 
     const { deleteSession: gone } = await run(deleteSession, { session_id: '302' });
-    expect(gone.ascents).toEqual([]);
+    expect([gone.ascents, gone.workouts]).toEqual([[], []]);
     expect((await run(sessionQuery, { id: '302' })).session).toBeNull();
+    // A later plan for that day opens a session of its own, with nothing of the cleared one.
+    const { addPlannedClimbsToLogbook: fresh } = await run(addPlannedClimbsToLogbook, {
+      date: DAY_BEFORE,
+      date_tz: '+01:00',
+      climb_ids: ['1010'],
+    });
+    expect(fresh.id).not.toBe('302');
+    expect(fresh.workouts).toEqual([]);
   });
+
+  it.each([
+    ['a day without a session', DAY_BEFORE, null],
+    // Session 300: 18 December at +01:00, with notes of its own.
+    ['a day with a session', '2026-12-17T23:30:00.000Z', 'Felt strong on the Cave set.'],
+  ])(
+    'moves a session to %s with its workouts, planned climbs and notes',
+    async (_, date, notes) => {
+      const { session: before } = await run(sessionQuery, { id: '302' });
+      const workoutIds = (s: LooseData) => (s.workouts as LooseData[]).map((w) => w.id).sort();
+      expect(workoutIds(before)).toEqual(['1', '2']);
+      await run(updateSessionNotes, { session_id: '302', notes: 'Short one.' });
+
+      const { updateSessionDate: moved } = await run(updateSessionDate, {
+        session_id: '302',
+        date,
+        date_tz: '+01:00',
+      });
+      const { sessionByDate: there } = await run(sessionByDate, { date });
+      expect(there.id).toBe(moved.id);
+      expect(workoutIds(there)).toEqual(['1', '2']);
+      expect(climbIds(there, 'planned_climbs')).toEqual(
+        expect.arrayContaining(climbIds(before, 'planned_climbs')),
+      );
+      expect(there.notes).toBe([notes, 'Short one.'].filter(Boolean).join('\n\n'));
+      // Nothing of it is left on its old day.
+      const { sessionByDate: left } = await run(sessionByDate, { date: onFixtureDay('12:00') });
+      expect(left).toBeNull();
+    },
+  );
 
   it('drops a climb or a planned climb, lists a send’s posts, and keeps others out', async () => {
     const { postsForClimbSession: posts } = await run(postsForClimbSession, {

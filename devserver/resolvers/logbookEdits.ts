@@ -1,15 +1,21 @@
+import { TextCaps } from '../../src/app/textCaps';
 import type { ClimbingData, SessionRecord } from '../climbingStore';
 import { byId, climbById, data, ids, notFound } from '../climbingLookup';
 import { nowIso, requireUser } from '../context';
 import type { Resolvers } from '../executableSchema';
 import { canSee } from '../privacy';
+import { tooLong } from '../inputChecks';
+import { localDay } from '../localDays';
 import { ownSession } from './attempts';
-import { isoDate, localDay, sessionFor } from './logSession';
+import { isSessionOf, isoDate, sessionFor, workoutsOf } from './logSession';
+import { samePlan } from './workouts';
 
 /*
  * The logbook's edits of a whole session or of one climb in it: moving activity to another day,
  * removing it, and deleting the session. Sends and attempts are records; a move changes the
- * session they belong to and their moments, never a count beside them.
+ * session they belong to and their moments, never a count beside them. A session moved to
+ * another day takes along all that is its day's: its climbs, planned climbs, workouts, posts and
+ * notes.
  */
 
 const DAY_MS = 86_400_000;
@@ -114,34 +120,46 @@ export const logbookEditResolvers: Resolvers = {
       const ms = dayShift(session, date, dateTz);
       if (ms === 0) return session;
       const store = data(context);
-      const newDay = localDay(date, dateTz);
+      // What hangs off the session by its day is gathered before anything moves.
+      const workouts = workoutsOf(store, session);
       const other = store.sessions.find(
-        (s) =>
-          s.user_id === session.user_id &&
-          s.id !== session.id &&
-          localDay(s.start_time, s.date_tz) === newDay,
+        (s) => s.user_id === session.user_id && s !== session && isSessionOf(s, date),
       );
       if (other) {
-        // The day has a session already: it takes the climbs, and this one goes.
+        // The day has a session already: it takes everything, and this one goes.
+        const notes = [other.notes, session.notes].filter(Boolean).join('\n\n');
+        if (notes.length > TextCaps.sessionNotes)
+          tooLong('notes', 'The notes of both days together', TextCaps.sessionNotes);
+        const replaced = workoutsOf(store, other).filter(
+          (w) => !workouts.includes(w) && workouts.some((moved) => samePlan(w, moved)),
+        );
         moveActivity(store, session, other, ms, () => true);
         for (const id of session.planned_climb_ids)
           if (!other.planned_climb_ids.includes(id)) other.planned_climb_ids.push(id);
         for (const post of store.posts)
           if (post.session_id === session.id) post.session_id = other.id;
+        if (session.notes) other.notes = notes;
+        store.workouts = store.workouts.filter((w) => !replaced.includes(w));
         store.sessions = store.sessions.filter((s) => s !== session);
-        return other;
+      } else {
+        session.start_time = shifted(session.start_time, ms);
+        session.end_time = shifted(session.end_time, ms);
+        moveActivity(store, session, session, ms, () => true);
+        session.marked_done = localDay(date, dateTz) !== localDay(nowIso(context), dateTz);
       }
-      session.start_time = shifted(session.start_time, ms);
-      session.end_time = shifted(session.end_time, ms);
-      moveActivity(store, session, session, ms, () => true);
-      session.marked_done = newDay !== localDay(nowIso(context), dateTz);
-      return session;
+      const target = other ?? session;
+      // Dated by the session, as a workout planned into it is.
+      for (const workout of workouts) workout.date_planned = target.start_time;
+      return target;
     },
     deleteSession: (_root, args, context) => {
       const session = ownSession(context, args.session_id);
       const store = data(context);
+      const workouts = workoutsOf(store, session);
       dropActivity(store, session.id, () => false);
       store.attempts = store.attempts.filter((a) => a.session_id !== session.id);
+      // Its day's workouts go with it, so no later session of that day takes them up.
+      store.workouts = store.workouts.filter((w) => !workouts.includes(w));
       store.sessions = store.sessions.filter((s) => s !== session);
       return { ...session, planned_climb_ids: [] };
     },

@@ -4,7 +4,7 @@ import type { SessionRecord } from '../climbingStore';
 import { byId, data, notFound, page } from '../climbingLookup';
 import { requireUser } from '../context';
 import type { Resolvers } from '../executableSchema';
-import { day } from './logSession';
+import { workoutsOf } from './logSession';
 
 /*
  * A climb's sessions for the signed-in climber, and taking a workout (with its planned climbs)
@@ -46,10 +46,8 @@ export const sessionHistoryResolvers: Resolvers = {
         throw new GraphQLError('Only the owner of the session can change it', {
           extensions: { code: 'FORBIDDEN' },
         });
-      const removed = store.workouts.filter(
+      const removed = workoutsOf(store, session).filter(
         (w) =>
-          w.user_id === session.user_id &&
-          day(w.date_planned) === day(session.start_time) &&
           sameId(w.workout_template_id, args.workout_template_id) &&
           sameId(w.climb_type_id, args.climb_type_id) &&
           sameId(w.gym_id, args.gym_id) &&
@@ -57,13 +55,7 @@ export const sessionHistoryResolvers: Resolvers = {
       );
       store.workouts = store.workouts.filter((w) => !removed.includes(w));
       // A climb another workout of the day still plans stays planned.
-      const kept = new Set(
-        store.workouts
-          .filter(
-            (w) => w.user_id === session.user_id && day(w.date_planned) === day(session.start_time),
-          )
-          .flatMap((w) => w.climb_ids),
-      );
+      const kept = new Set(workoutsOf(store, session).flatMap((w) => w.climb_ids));
       const climbIds = new Set(removed.flatMap((w) => w.climb_ids).filter((id) => !kept.has(id)));
       session.planned_climb_ids = session.planned_climb_ids.filter((id) => !climbIds.has(id));
       return session;

@@ -6,7 +6,8 @@ import { nowIso, requireUser, type Context } from '../context';
 import type { Resolvers } from '../executableSchema';
 import { activityPermission } from './activitySharing';
 import { ownSession } from './attempts';
-import { localDay, isoDate } from './logSession';
+import { localDay } from '../localDays';
+import { isSessionOf, isoDate, sessionOfDay } from './logSession';
 
 const MAX_NOTES = 2044;
 
@@ -31,11 +32,7 @@ export const sessionNotesResolvers: Resolvers = {
       const session = ownSession(context, args.session_id);
       const now = nowIso(context);
       // A session of an earlier day keeps its times; today's ends now.
-      if (
-        !session.marked_done &&
-        localDay(now, session.date_tz) === localDay(session.start_time, session.date_tz)
-      )
-        session.end_time = now;
+      if (!session.marked_done && isSessionOf(session, now)) session.end_time = now;
       session.marked_done = true;
       return session;
     },
@@ -49,15 +46,12 @@ export const sessionNotesResolvers: Resolvers = {
       const date = isoDate(args.date);
       const tz = String(args.date_tz);
       const notes = notesText(args.notes);
-      const sessions = data(context).sessions;
-      const found = sessions.find(
-        (s) =>
-          s.user_id === user.id && localDay(s.start_time, s.date_tz) === localDay(date, s.date_tz),
-      );
+      const found = sessionOfDay(context, user.id, date);
       if (found) {
         found.notes = notes;
         return found;
       }
+      const sessions = data(context).sessions;
       const session: SessionRecord = {
         id: nextId(sessions),
         user_id: user.id,

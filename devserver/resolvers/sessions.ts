@@ -18,7 +18,14 @@ import { requireUser, type Context } from '../context';
 import { zonesOf } from '../hardGrades';
 import type { Resolvers } from '../executableSchema';
 import { canSee, visibleOne } from '../privacy';
-import { day, localDay, isoDate, reopenForToday, sessionFor } from './logSession';
+import {
+  currentSessionOf,
+  isoDate,
+  reopenForToday,
+  sessionFor,
+  sessionOfDay,
+  workoutsOf,
+} from './logSession';
 import { placeFor, placeIdOf } from './places';
 import { climbInSession } from './sessionWorkload';
 
@@ -38,25 +45,11 @@ const zones = (context: Context, userId: string, climbTypeId: string) =>
 
 export const sessionResolvers: Resolvers = {
   Query: {
-    currentSession: (_root, _args, context) => {
-      const user = requireUser(context);
-      return (
-        sessionsOf(context, user.id)
-          .filter((s) => !s.marked_done)
-          .sort(newestFirst)[0] ?? null
-      );
-    },
+    currentSession: (_root, _args, context) =>
+      currentSessionOf(context, requireUser(context).id) ?? null,
     session: (_root, args, context) => visibleOne(context, byId(data(context).sessions, args.id)),
-    sessionByDate: (_root, args, context) => {
-      const user = requireUser(context);
-      const date = isoDate(args.date);
-      // The day each session had where it was climbed, not the UTC date.
-      return (
-        sessionsOf(context, user.id).find(
-          (s) => localDay(s.start_time, s.date_tz) === localDay(date, s.date_tz),
-        ) ?? null
-      );
-    },
+    sessionByDate: (_root, args, context) =>
+      sessionOfDay(context, requireUser(context).id, isoDate(args.date)) ?? null,
     sessionsForUser: (_root, args, context) => {
       if (!canSee(context, String(args.user_id))) return [];
       const start = args.date_start ? isoDate(args.date_start) : null;
@@ -87,13 +80,13 @@ export const sessionResolvers: Resolvers = {
       // Every climb is known before a session is opened for them.
       const climbs = climbIds.map((id) => climbById(context, id) ?? notFound('Climb'));
       if (climbs.length === 0) notFound('Climb');
+      // Refused before the day's session is found or opened, so a refusal changes nothing.
+      const planned = sessionOfDay(context, user.id, date)?.planned_climb_ids ?? [];
+      if (climbIds.some((id) => planned.includes(id)))
+        throw new GraphQLError('Climb has already been added to logbook', {
+          extensions: { code: 'BAD_USER_INPUT' },
+        });
       const session = sessionFor(context, user, climbs[0], date, String(args.date_tz));
-      for (const id of climbIds) {
-        if (session.planned_climb_ids.includes(id))
-          throw new GraphQLError('Climb has already been added to logbook', {
-            extensions: { code: 'BAD_USER_INPUT' },
-          });
-      }
       session.planned_climb_ids.push(...new Set(climbIds));
       return reopenForToday(context, session, date, args.date_tz);
     },
@@ -129,12 +122,7 @@ export const sessionResolvers: Resolvers = {
       (session as SessionRecord).planned_climb_ids.map((climbId) =>
         climbInSession(context, (session as SessionRecord).id, climbId),
       ),
-    workouts: (session, _args, context) => {
-      const { user_id: userId, start_time: start } = session as SessionRecord;
-      return data(context).workouts.filter(
-        (w) => w.user_id === userId && day(w.date_planned) === day(start),
-      );
-    },
+    workouts: (session, _args, context) => workoutsOf(data(context), session as SessionRecord),
   },
   IntensityZone: {
     grade_start: (zone, _args, context) => gradeById(context, (zone as ZoneRecord).grade_start_id),

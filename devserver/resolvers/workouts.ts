@@ -16,7 +16,7 @@ import {
 import { requireUser, type Context } from '../context';
 import type { Resolvers } from '../executableSchema';
 import { zonesOf } from '../hardGrades';
-import { isoDate, sessionFor } from './logSession';
+import { isoDate, reopenForToday, sessionFor, workoutsOf } from './logSession';
 
 /*
  * Workouts: the climbs a template picks at a place around a basis grade, swapping one of them,
@@ -65,10 +65,12 @@ function byCloseness(context: Context, ordering: number) {
     distance(a) - distance(b) || Number(a.id) - Number(b.id) || a.id.localeCompare(b.id);
 }
 
-function sameWorkout(w: WorkoutRecord, other: Omit<WorkoutRecord, 'id' | 'climb_ids'>): boolean {
+type Plan = Omit<WorkoutRecord, 'id' | 'climb_ids' | 'date_planned'>;
+
+/** The same template for the same climb type at the same place: planned twice on a day, one stays. */
+export function samePlan(w: Plan, other: Plan): boolean {
   return (
     w.user_id === other.user_id &&
-    w.date_planned.slice(0, 10) === other.date_planned.slice(0, 10) &&
     w.workout_template_id === other.workout_template_id &&
     w.climb_type_id === other.climb_type_id &&
     (w.gym_id ?? null) === (other.gym_id ?? null) &&
@@ -132,21 +134,27 @@ export const workoutResolvers: Resolvers = {
         setter_ids: [],
       };
       const session = sessionFor(context, user, place, date, String(args.date_tz));
-      const planned: Omit<WorkoutRecord, 'id' | 'climb_ids'> = {
+      const planned: Plan = {
         user_id: user.id,
         workout_template_id: String(args.workout_template_id),
         climb_type_id: String(args.climb_type_id),
         gym_id: gymId,
         location_id: locationId,
-        // Dated by the session, so the session's day lists it.
-        date_planned: session.start_time,
       };
       // The same workout planned again on a day takes the place of the first.
-      store.workouts = store.workouts.filter((w) => !sameWorkout(w, planned));
-      store.workouts.push({ id: nextId(store.workouts), ...planned, climb_ids: climbIds });
+      const replaced = workoutsOf(store, session).filter((w) => samePlan(w, planned));
+      store.workouts = store.workouts.filter((w) => !replaced.includes(w));
+      store.workouts.push({
+        id: nextId(store.workouts),
+        ...planned,
+        climb_ids: climbIds,
+        // Dated by the session, so the session's day lists it.
+        date_planned: session.start_time,
+      });
       for (const id of climbIds)
         if (!session.planned_climb_ids.includes(id)) session.planned_climb_ids.push(id);
-      return session;
+      // A workout started today goes on in today's session, even one the climber ended.
+      return reopenForToday(context, session, date, args.date_tz);
     },
   },
 };
