@@ -7,7 +7,6 @@ import type {
   SessionDocument,
   SessionFieldsFragment,
   TimelineForSessionDocument,
-  UserDocument,
   WorkloadTimeSeriesDistributionForUserDocument,
 } from '../../../api/graphql.generated';
 import { NavigationAnalytics } from '../../../app/analytics/NavigationAnalytics';
@@ -56,8 +55,6 @@ type Workload = QueryOf<WorkloadTimeSeriesDistributionForUserDocument>;
 export interface LogbookSummaryViewProps extends WithNavigationProps {
   currentUser: CurrentUser;
   grades?: QueryOf<AllGradesDocument>;
-  /** The signed-in user's record: their grade systems. */
-  viewer?: QueryOf<UserDocument>;
   session?: QueryOf<SessionDocument>;
   timelineForSession?: QueryOf<TimelineForSessionDocument>;
   timeSeriesDistributionBoulders?: Workload;
@@ -143,7 +140,16 @@ export class LogbookSummaryView extends PureComponent<LogbookSummaryViewProps> {
     labelled: boolean,
   ): React.ReactNode {
     const timeline = this.props.timelineForSession?.timelineForSession;
-    const gradeType = idText(getGradeTypeIdForUser(this.props.viewer?.user, climbTypeId));
+    const viewer = this.props.currentUser;
+    const gradeType = idText(
+      getGradeTypeIdForUser(
+        viewer && {
+          bouldering_grade_type_id: viewer.bouldering_grade_type_id,
+          routes_grade_type_id: viewer.routes_grade_type_id,
+        },
+        climbTypeId,
+      ),
+    );
     const yDomain = getSessionTimelineGradeDomain(
       timeline,
       climbTypeId,

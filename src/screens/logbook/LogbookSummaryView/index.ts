@@ -2,12 +2,13 @@ import { allGrades } from '../../../api/climb/allGrades';
 import { workloadTimeSeriesDistributionForUser } from '../../../api/performance/workloadTimeSeriesDistributionForUser';
 import { session } from '../../../api/session/session';
 import { timelineForSession } from '../../../api/session/timelineForSession';
-import { user } from '../../../api/user/user';
 import { ClimbType, GraphQLFetchPolicy } from '../../../app/Enums';
 import { compose } from '../../../app/compose';
 import { withQuery } from '../../../app/graphql/graphql';
+import { withApollo } from '../../../app/graphql/withApollo';
 import { withNavigation, type WithNavigationProps } from '../../../app/navigation/withNavigation';
 import { PARAMS } from '../../../app/Routes';
+import { withAuth as withAlerts } from '../../../component/Common/alert/withAuth';
 import { withAuth, type CurrentUser } from '../../../component/Common/withAuth';
 import { idText } from '../../../data/cache/writeComplete';
 import { routeParam } from '../routeParam';
@@ -44,13 +45,10 @@ const workload = <N extends string>(name: N, climbTypeId: string) =>
 /** The session summary, "Logbook-summary-view". */
 const LogbookSummaryViewContainer = compose(
   withNavigation,
+  withApollo,
   withAuth,
+  withAlerts,
   withQuery(allGrades, { name: 'grades' }),
-  withQuery(user, {
-    name: 'viewer',
-    skip: (p: Props) => idText(p.currentUser?.id) === '',
-    options: (p: Props) => ({ variables: { id: idText(p.currentUser?.id) } }),
-  }),
   withQuery(session, {
     name: 'session',
     skip: (p: Props) => sessionIdOf(p) === '',

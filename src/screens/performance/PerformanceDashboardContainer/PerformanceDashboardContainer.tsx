@@ -1,3 +1,4 @@
+import { errorTitle } from '../../../app/alert/errorTitle';
 import React, { PureComponent } from 'react';
 import {
   Dimensions,
@@ -273,10 +274,7 @@ export class PerformanceDashboardContainer extends PureComponent<
     if (!query) return;
     query.refetch().then(
       () => this.updateClimbType(),
-      (error: unknown) =>
-        this.props.showAlertError({
-          title: (error instanceof Error && error.message) || 'err',
-        }),
+      (error: unknown) => this.props.showAlertError({ title: errorTitle(error) }),
     );
   };
 
