@@ -88,7 +88,7 @@ afterEach(() => {
 });
 
 describe('AddToClimblistButton: list flows', () => {
-  it('closes the sheet at once, then on the confirmed answer reports, logs once and keeps the cached page', async () => {
+  it('closes the sheet and logs at once, then on the confirmed answer reports and keeps the cached page', async () => {
     const t = setup();
     seed(t.client.cache, climbsForFavoriteList, FAVORITES_PAGE, { climbsForFavoriteList: [] });
     seed(t.client.cache, climblistQuery, { id: 'favorites_1' }, { climblist: favorites });
@@ -105,19 +105,19 @@ describe('AddToClimblistButton: list flows', () => {
     );
     expect(optimistic?.climblist).toMatchObject({ bouldering_climb_count: 2 });
     expect(t.callbacks.onClimbsAddedToClimblist).not.toHaveBeenCalled();
-    expect(analyticsRecorder.eventNames()).toEqual([]);
-
-    await act(async () =>
-      t.answers.addClimbsToFavoriteList.resolve({ ...favorites, bouldering_climb_count: 2 }),
-    );
-    await settle();
-    expect(t.callbacks.onClimbsAddedToClimblist).toHaveBeenCalledWith([climb]);
     expect(analyticsRecorder.events).toEqual([
       expect.objectContaining({
         name: 'CLIMB_ADDED_TO_CLIMBLIST',
         properties: { TYPE: 'Favorite' },
       }),
     ]);
+
+    await act(async () =>
+      t.answers.addClimbsToFavoriteList.resolve({ ...favorites, bouldering_climb_count: 2 }),
+    );
+    await settle();
+    expect(t.callbacks.onClimbsAddedToClimblist).toHaveBeenCalledWith([climb]);
+    expect(analyticsRecorder.eventNames()).toEqual(['CLIMB_ADDED_TO_CLIMBLIST']);
     const page = t.client.readQuery({ query: climbsForFavoriteList, variables: FAVORITES_PAGE });
     expect(page?.climbsForFavoriteList).toEqual([
       expect.objectContaining({
@@ -149,7 +149,7 @@ describe('AddToClimblistButton: list flows', () => {
       for (const [name, fn] of all)
         expect([name, fn.mock.calls.length]).toEqual([name, name === callback ? 1 : 0]);
       expect(sheet()?.props.visible).toBe(false);
-      expect(analyticsRecorder.eventNames()).toEqual([]);
+      expect(analyticsRecorder.eventNames()).toEqual(['CLIMB_ADDED_TO_CLIMBLIST']);
     },
   );
 

@@ -171,11 +171,13 @@ function runListFlow<TData, TVars extends OperationVariables>(
     ),
     update: updateByPass(
       (_cache, _result, firstPass) => {
-        if (firstPass) handlers.onOptimistic();
+        if (!firstPass) return;
+        // Logged as the add is sent; a refusal leaves it logged.
+        logEventWithProperties(EVENT.CLIMB_ADDED_TO_CLIMBLIST, { [PROP.TYPE]: flow.typeProperty });
+        handlers.onOptimistic();
       },
       (confirmedCache, result) => {
         const listId = flow.confirmed(result.data)?.id ?? list.id;
-        logEventWithProperties(EVENT.CLIMB_ADDED_TO_CLIMBLIST, { [PROP.TYPE]: flow.typeProperty });
         flow.addToPage(confirmedCache, climbs, String(listId));
         // The downloaded copy follows only what the server took, and only when there is one.
         if (isClimblistSaved(String(listId)))
