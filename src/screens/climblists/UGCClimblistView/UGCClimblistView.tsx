@@ -246,7 +246,7 @@ export function UGCClimblistView(props: UGCClimblistViewProps) {
             : null
         }
         onFollowClimblist={toggleFollow}
-        onEditClimblist={onRefresh}
+        onEditClimblist={refreshFromCache}
         onPressPermissions={onPressPermissions}
         onPressCollaborators={onPressCollaborators}
         onPressFilter={onPressFilter}
