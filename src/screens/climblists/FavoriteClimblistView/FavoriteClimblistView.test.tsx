@@ -182,6 +182,18 @@ describe('FavoriteClimblistView places, filter and sort', () => {
     });
   });
 
+  it('opens the gym map of the selected gym bubble with the list and no climb type', async () => {
+    const s = setup();
+    await settle();
+    act(() => s.frame().onPressPlace(GYM_PLACE));
+    await settle();
+    act(() => s.frame().onViewListOnMap());
+    expect(s.navigation.navigate).toHaveBeenCalledWith('Gym-map-view', {
+      climblist: expect.objectContaining({ id: 'favorites_1' }),
+      gym_id: '12',
+    });
+  });
+
   it('opens the filter screen once, with the favourites and no place; a sort does not tint it', async () => {
     const s = setup();
     await settle();

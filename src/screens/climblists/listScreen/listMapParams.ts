@@ -1,7 +1,6 @@
 import { PARAMS } from '../../../app/Routes';
 import type { Climblist } from '../../../data/climblist/Climblist';
 import type { FilterObject } from '../../../data/filter/filterKeys';
-import { mapClimbTypeId } from './climblistScreenState';
 
 /**
  * The gym map's parameters for a list: the gym of a list at one gym, else the gym the filter
@@ -17,9 +16,6 @@ export function listMapParams(
   const gymIds = filter.gym_ids;
   const gymId = onlyGym ?? (Array.isArray(gymIds) && gymIds.length > 0 ? gymIds[0] : undefined);
   if (gymId === undefined) return undefined;
-  return {
-    [PARAMS.CLIMBLIST]: list,
-    [PARAMS.GYM_ID]: String(gymId),
-    [PARAMS.CLIMB_TYPE_ID]: mapClimbTypeId(list),
-  };
+  // The map picks its own climb type.
+  return { [PARAMS.CLIMBLIST]: list, [PARAMS.GYM_ID]: String(gymId) };
 }
