@@ -166,12 +166,7 @@ export class MyClimblistsContainer extends PureComponent<Props, State> {
     return this.props.NetworkStatus.isConnected;
   }
 
-  private readonly onFocus = (): void => {
-    // The first answer of a query that is still on its way is as fresh as a refetch.
-    const lists = this.props.climblistsForCurrentUser;
-    if (lists?.loading && !lists.climblistsForCurrentUser) return;
-    this.onRefresh();
-  };
+  private readonly onFocus = (): void => this.onRefresh();
 
   readonly onRefresh = (): void => {
     if (!this.isConnected) return;
