@@ -228,6 +228,7 @@ describe('variables and optimistic answer of a new log', () => {
       }),
     );
     expect(variables).not.toHaveProperty('duration_ms');
+    expect(variables).not.toHaveProperty('first_ascent');
     expect(variables).toMatchObject({
       stiffness: 0,
       attempts: null,

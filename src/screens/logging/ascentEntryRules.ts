@@ -167,7 +167,8 @@ export interface CreateAscentVariables {
   /** Not declared by the mutation; the server ignores it. */
   total_attempts: number | null;
   lead: boolean | null;
-  first_ascent: boolean;
+  /** Full form only; the basic modal has no first-ascent switch and leaves it out. */
+  first_ascent?: boolean;
   duration_ms?: number | null;
   is_uploading: boolean;
   auto_post: boolean;
@@ -215,11 +216,13 @@ export function createAscentVariables(input: AscentLogInput): CreateAscentVariab
     attempts: values.attempts === -1 ? null : values.attempts,
     total_attempts: values.total_attempts === -1 ? null : values.total_attempts,
     lead: values.isLead,
-    first_ascent: values.first_ascent,
     is_uploading: hasVideo,
     auto_post: hasVideo || !!uploadedPhotoUrl || (form === 'full' && !!values.photo_url),
   };
-  if (form === 'full') variables.duration_ms = input.duration_ms ?? null;
+  if (form === 'full') {
+    variables.first_ascent = values.first_ascent;
+    variables.duration_ms = input.duration_ms ?? null;
+  }
   return variables;
 }
 
@@ -265,7 +268,7 @@ export function optimisticCreateAscent(
       comment: variables.comment,
       photo_url: variables.photo_url,
       lead: variables.lead,
-      first_ascent: variables.first_ascent,
+      ...(variables.first_ascent === undefined ? {} : { first_ascent: variables.first_ascent }),
       attempts: values.attempts === -1 ? 0 : values.attempts,
       session_attempts: optimisticSessionAttempts(
         climb,

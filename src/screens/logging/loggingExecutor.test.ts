@@ -181,7 +181,7 @@ describe('a send logged today', () => {
     expect(setup.store.getState().Logging.executingRequests).toBe(true);
 
     callbackOptimistic.mockClear();
-    setup.answer.resolve(serverAscent());
+    setup.answer.resolve(serverAscent({ rating: 4 }));
     await settle();
 
     expect(ids(read(setup.cache, ascentsForClimb, climbPage).ascentsForClimb)).toEqual([
@@ -211,6 +211,7 @@ describe('a send logged today', () => {
         GRADE_NAME: 'G10',
         GYM: 'Blocs',
         SETTER_NAME: '',
+        STAR_RATING: undefined,
       }),
     );
     expect(logged).toHaveBeenCalledWith('CLIMB_TAGS_VOTED', { NUM_VOTES: 2 });

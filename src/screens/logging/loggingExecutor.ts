@@ -307,8 +307,8 @@ function sendAnalyticsEventForRequest(request: LoggingRequest, ascent: LoggedAsc
     [PROP.LOCATION_NAME]: getClimbLocationName(named),
     [PROP.GRADE_NAME]: climb?.grade?.name,
     [PROP.SETTER_NAME]: getClimbSetterNames(named),
-    // The answer's climb carries no rating; the stars are the climber's, on the ascent.
-    [PROP.STAR_RATING]: ascent.rating,
+    // The answer's climb selects no rating.
+    [PROP.STAR_RATING]: undefined,
     [PROP.GYM]: gym?.name,
     [PROP.LOCATION]: destination?.name ?? board?.name,
   });

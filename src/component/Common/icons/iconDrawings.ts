@@ -97,6 +97,7 @@ export const iconDrawings = {
       S('M10 6h10M10 12h10M10 18h10'),
     ],
   },
+  globe: { shapes: [S(circle(12, 12, 9)), S(ellipse(12, 12, 4, 9)), S('M3 12h18')] },
   'group-add': {
     shapes: [
       S(circle(7.5, 8, 3)),

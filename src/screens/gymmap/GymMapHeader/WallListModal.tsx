@@ -96,7 +96,7 @@ export class WallListModal<W extends WallListWall> extends PureComponent<WallLis
               style={styles.header}
             >
               <View style={styles.globe}>
-                <SVGIcon name="map" style={styles.globeIcon} />
+                <SVGIcon name="globe" style={styles.globeIcon} />
               </View>
               <View style={styles.headerText}>
                 <MainText semibold numberOfLines={1} testID={`${ID}.title`}>

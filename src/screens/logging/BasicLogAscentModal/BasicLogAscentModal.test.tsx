@@ -187,12 +187,13 @@ describe('Done in send mode', () => {
       ascent_type_id: '3',
       attempts: 3,
       total_attempts: 6,
-      first_ascent: false,
       is_uploading: false,
       auto_post: false,
       date_tz: '+02:00',
     });
     expect(request.variables).not.toHaveProperty('duration_ms');
+    expect(request.variables).not.toHaveProperty('first_ascent');
+    expect(request.optimisticResponse.createAscent).not.toHaveProperty('first_ascent');
     expect(p.showAlertMessage).toHaveBeenCalledWith(
       expect.objectContaining({ title: 'Arete V4', description: 'Log send (3 attempts)' }),
     );

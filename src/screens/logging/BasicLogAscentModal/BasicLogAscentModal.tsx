@@ -337,7 +337,7 @@ export class BasicLogAscentModal extends Component<BasicLogAscentModalProps, Sta
             onSelectVideo={this.onSelectVideo}
             onError={this.onMediaError}
           />
-          {hasMedia && !Photo.loading ? (
+          {hasMedia ? (
             <TouchableOpacity
               testID={`${ID}.form.media.clear`}
               style={styles.mediaClear}

@@ -278,7 +278,8 @@ export function sendGradeListAscent(
           addSelectedPlace(sender.addPlace, climb, sender.gymId);
           logClimbEvent(EVENT.ASCENT_LOGGED, sender.origin, climb, {
             [PROP.GRADE_NAME]: ascent.climb?.grade?.name,
-            [PROP.STAR_RATING]: climb.rating,
+            // The answered climb selects no rating.
+            [PROP.STAR_RATING]: undefined,
           });
         }
         addToCurrentSession(cache, sender.currentUser, date, ascent, null);

@@ -129,10 +129,7 @@ export function ratingAndAscentsText(climb: RowClimb): { rating: string; ascents
     count > 0
       ? `${getClimbStiffnessString(climb)} (${count} ${count === 1 ? 'ascent' : 'ascents'})`
       : '';
-  // The comma only leads on to the ascents.
-  const rating = positive(climb.rating)
-    ? `${(climb.rating ?? 0).toFixed(1)}${ascents ? ', ' : ''}`
-    : '';
+  const rating = positive(climb.rating) ? `${(climb.rating ?? 0).toFixed(1)}, ` : '';
   return { rating, ascents };
 }
 

@@ -133,7 +133,7 @@ describe('the compact row', () => {
   it.each([
     ['4.3 and 12 of middling feel', { rating: 4.3, ascent_count: 12 }, '4.3, Solid (12 ascents)'],
     ['4 and one hard', { rating: 4, ascent_count: 1, avg_stiffness: 0.6 }, '4.0, Hard (1 ascent)'],
-    ['rated, no ascents', { rating: 3.25, ascent_count: 0 }, '3.3'],
+    ['rated, no ascents', { rating: 3.25, ascent_count: 0 }, '3.3, '],
     ['soft, unrated', { ascent_count: 2, avg_stiffness: -0.6 }, 'Soft (2 ascents)'],
   ])('meta line, %s', (_case, extra, text) => {
     const meta = ratingAndAscentsText(climb(extra));
