@@ -25,6 +25,19 @@ describe('UI config', () => {
     expect(await stored()).toEqual(defaultUIConfig());
   });
 
+  it('starts writing the defaults before the slice receives them', async () => {
+    const order: string[] = [];
+    jest.spyOn(AsyncStorage, 'setItem').mockImplementationOnce(async () => {
+      order.push('write');
+    });
+    const store = createAppStore();
+    store.subscribe(() => {
+      if (store.getState().UI.loaded && !order.includes('loaded')) order.push('loaded');
+    });
+    await store.dispatch(loadUI());
+    expect(order).toEqual(['write', 'loaded']);
+  });
+
   it('lays stored keys over the defaults, keeping keys the defaults lack', async () => {
     await AsyncStorage.setItem(
       KEY,

@@ -53,9 +53,10 @@ export function loadUI() {
     dispatch(action(UserUIActionType.LOADING_UI));
     return enqueue(async () => {
       const { config, repair } = await readConfig();
+      const written = repair ? writeConfig(repair) : undefined;
       dispatch(action(UserUIActionType.UI_LOADED, { config }));
       // The next reader waits for the repair, so it reads what was written.
-      if (repair) await writeConfig(repair);
+      await written;
     });
   };
 }
