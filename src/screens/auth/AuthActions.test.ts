@@ -101,7 +101,6 @@ describe('login', () => {
     expect(stored).not.toContain('access-secret');
     expect(stored).not.toContain('refresh-secret');
     expect(analyticsRecorder.customerUserId).toBe('alex');
-    expect(Sentry.setUser).toHaveBeenLastCalledWith({ id: '1', username: 'alex' });
   });
 
   it('carries the onboarding flag into the slice', async () => {

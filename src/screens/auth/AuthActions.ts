@@ -104,7 +104,6 @@ export async function _handleLogin(
     return;
   }
   setAuthToken(answer.token);
-  setCrashReportingUser({ id: String(user.id), username: String(user.username ?? '') });
   if (user.username) setAttributionCUID(String(user.username));
   dispatch(loginSuccess(user, isOnboarding));
 }

@@ -110,7 +110,7 @@ describe('SignupUsersSearchView', () => {
     ]);
   });
 
-  it('searches the trimmed text and says so only after a search for some text found nobody', async () => {
+  it('searches the trimmed text and says so only after a search for typed text found nobody', async () => {
     const { called } = setUp();
     await screen.findByTestId(`${ID}.field`);
     await settle();
@@ -125,10 +125,10 @@ describe('SignupUsersSearchView', () => {
     expect(rowIds()).toEqual([]);
     expect(screen.getByText('No users found.')).toBeTruthy();
 
-    // Spaces alone search the empty text: nobody was searched for.
+    // Spaces alone search the empty text, but they were typed.
     type('   ');
     await settle();
-    expect(screen.queryByText('No users found.')).toBeNull();
+    expect(screen.getByText('No users found.')).toBeTruthy();
     type('zz');
     await settle();
     type('');

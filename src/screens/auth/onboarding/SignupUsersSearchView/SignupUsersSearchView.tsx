@@ -141,8 +141,8 @@ export class SignupUsersSearchView extends PureComponent<SignupUsersSearchViewPr
   );
 
   private renderEmpty = (): React.ReactElement | null =>
-    // Only after a search for some text: the opening empty search finds nobody on purpose.
-    this.state.lastUserSearchTerm.trim() ? (
+    // Only after a search for some typed text: the opening empty search finds nobody on purpose.
+    this.state.lastUserSearchTerm ? (
       <BodyText testID={`${ID}.empty`} white style={styles.emptyText} excludeNavigation>
         No users found.
       </BodyText>
