@@ -199,10 +199,11 @@ describe('SignupUsersFollowView', () => {
     expect(JSON.stringify(client.cache.extract())).not.toMatch(/x\.test|getUsersFromContacts/);
   });
 
-  it('keeps the spinner under the header when every source is empty', async () => {
+  it('says so instead of spinning when every source is empty', async () => {
     setUp({ suggestions: [] });
+    expect(await screen.findByTestId(`${ID}.empty`)).toBeTruthy();
     await settle();
-    expect(screen.getByTestId(`${ID}.loading`)).toBeTruthy();
+    expect(screen.queryByTestId(`${ID}.loading`)).toBeNull();
     expect(screen.getByTestId(`${ID}.skip`)).toBeTruthy();
   });
 });

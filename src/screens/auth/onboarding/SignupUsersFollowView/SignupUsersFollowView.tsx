@@ -161,10 +161,20 @@ export class SignupUsersFollowView extends PureComponent<SignupUsersFollowViewPr
 
   private keyExtractor = (user: OnboardingUser): string => String(user.id);
 
-  // Until a source brings someone, the list shows the spinner, also once every source is empty.
-  private renderEmpty = (): React.ReactElement => (
-    <Loading testID={`${ID}.loading`} style={styles.empty} />
-  );
+  private anySourceLoading(): boolean {
+    const { followingUsers, suggestedUsers, getUsersFromContacts } = this.props;
+    return !!(followingUsers?.loading || suggestedUsers?.loading || getUsersFromContacts?.loading);
+  }
+
+  private renderEmpty = (): React.ReactElement =>
+    this.anySourceLoading() ? (
+      <Loading testID={`${ID}.loading`} style={styles.empty} />
+    ) : (
+      // Every source answered with nobody: say so rather than spin for good.
+      <BodyText testID={`${ID}.empty`} secondary style={styles.emptyText} excludeNavigation>
+        No suggestions yet. Search for climbers on TUVO above.
+      </BodyText>
+    );
 
   private renderHeader(hasFollowed: boolean): React.ReactElement {
     const { navigation } = this.props;
@@ -304,6 +314,7 @@ const styles = StyleSheet.create({
   syncText: { flex: 1, marginLeft: Spacing.regular },
   suggestionsLabel: { marginTop: Spacing.medium, marginBottom: Spacing.regular },
   empty: { paddingVertical: Spacing.extraLarge },
+  emptyText: { textAlign: 'center', paddingVertical: Spacing.extraLarge },
   tail: { height: LIST_TAIL_HEIGHT },
   bottomBar: {
     position: 'absolute',
