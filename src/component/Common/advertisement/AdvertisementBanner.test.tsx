@@ -115,10 +115,10 @@ describe('advertisement slot', () => {
     expect(analyticsRecorder.events).toEqual([]);
   });
 
-  it('stays on its skeleton when the query fails', async () => {
+  it('ends its skeleton when the query fails', async () => {
     const m = await mountSlot();
     await act(async () => m.operations[0].fail());
-    expect(screen.getByTestId('advertisement.banner.skeleton')).toBeOnTheScreen();
+    expect(screen.queryByTestId('advertisement.banner.skeleton')).toBeNull();
     expect(screen.getByTestId('advertisement.slot.label')).toBeOnTheScreen();
   });
 

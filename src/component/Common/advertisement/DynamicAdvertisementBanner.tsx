@@ -50,6 +50,7 @@ export interface DynamicAdvertisementBannerHandle {
 
 interface QueryProps {
   advertisements?: readonly (Advertisement | null)[] | null;
+  failed?: boolean;
 }
 
 interface DispatchProps {
@@ -100,13 +101,20 @@ export class DynamicAdvertisementBannerView
 
   private pick(): void {
     if (this.state.initialized) return;
-    const { advertisements } = this.props;
-    if (!Array.isArray(advertisements)) return;
-    const candidates = advertisements
-      .slice(0, ADVERTISEMENT_FOR_PLACE_PAGE_COUNT)
-      .filter((candidate): candidate is Advertisement => Boolean(candidate));
-    const advertisement =
-      candidates.length > 0 ? candidates[randomIntFromBounds(0, candidates.length)] : false;
+    const { advertisements, failed } = this.props;
+    let advertisement: Advertisement | false;
+    if (Array.isArray(advertisements)) {
+      const candidates = advertisements
+        .slice(0, ADVERTISEMENT_FOR_PLACE_PAGE_COUNT)
+        .filter((candidate): candidate is Advertisement => Boolean(candidate));
+      advertisement =
+        candidates.length > 0 ? candidates[randomIntFromBounds(0, candidates.length)] : false;
+    } else if (failed) {
+      // A failed query shows nothing rather than a skeleton that never ends.
+      advertisement = false;
+    } else {
+      return;
+    }
     this.setState({ initialized: true, advertisement }, this.recordPending);
   }
 
@@ -209,6 +217,7 @@ const withAdvertisements = withQuery<
   }),
   props: ({ advertisementsQuery }) => ({
     advertisements: advertisementsQuery.advertisementsForPlace,
+    failed: Boolean(advertisementsQuery.error),
   }),
 });
 
