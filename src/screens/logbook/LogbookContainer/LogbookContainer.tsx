@@ -159,13 +159,12 @@ export class LogbookContainer extends Component<LogbookContainerProps, State> {
     this.frames.add(frame);
   };
 
-  /** Only on the climber's own page, from what is loaded now. */
+  /** From the shown month as loaded now, for the signed-in climber. */
   private showReviewModal(): void {
     const { currentUser, sessions } = this.props;
     if (this.state.showStoreReviewModal) return;
-    const own = idText(currentUser.id) === this.shownUserId();
     const loaded = sessions?.sessionsForUser?.length ?? 0;
-    if (own && loaded >= REVIEW_SESSION_THRESHOLD && currentUser.has_reviewed === false) {
+    if (loaded >= REVIEW_SESSION_THRESHOLD && currentUser.has_reviewed === false) {
       this.setState({ showStoreReviewModal: true });
     }
   }
@@ -194,10 +193,10 @@ export class LogbookContainer extends Component<LogbookContainerProps, State> {
       });
     } else if (daySessions.length > 1) {
       this.setState({ showSessionPicker: true, daySessions: [...daySessions] });
-    } else if (day) {
-      // A blank cell has no day: it opens nothing.
+    } else {
+      // A blank cell has no day, which the logbook reads as no date.
       this.push(VIEW.LOGBOOK_VIEW, {
-        [PARAMS.SESSION_DATE]: dayjs(day).format('YYYY-MM-DD'),
+        [PARAMS.SESSION_DATE]: day ? dayjs(day).format('YYYY-MM-DD') : '',
         [PARAMS.USER_ID]: userId,
       });
     }
