@@ -1,5 +1,6 @@
 import React, { Component, PureComponent } from 'react';
 import {
+  InteractionManager,
   RefreshControl,
   StyleSheet,
   View,
@@ -98,7 +99,7 @@ class SessionRow extends PureComponent<RowProps> {
 export class LogbookContainer extends Component<LogbookContainerProps, State> {
   private list: NativeSectionList<CardSession, Section> | null = null;
   private unsubscribe: (() => void) | null = null;
-  private readonly frames = new Set<number>();
+  private readonly pending = new Set<{ cancel: () => void }>();
 
   constructor(props: LogbookContainerProps) {
     super(props);
@@ -123,8 +124,8 @@ export class LogbookContainer extends Component<LogbookContainerProps, State> {
 
   override componentWillUnmount(): void {
     this.unsubscribe?.();
-    for (const frame of this.frames) cancelAnimationFrame(frame);
-    this.frames.clear();
+    for (const task of this.pending) task.cancel();
+    this.pending.clear();
     this.props.registerRef?.(null);
   }
 
@@ -149,14 +150,14 @@ export class LogbookContainer extends Component<LogbookContainerProps, State> {
     ]);
   }
 
-  /** After the running transition has drawn: refetch, and maybe ask for a rating. */
+  /** Once running interactions and animations are over: refetch, and maybe ask for a rating. */
   private readonly onDidFocus = (): void => {
-    const frame = requestAnimationFrame(() => {
-      this.frames.delete(frame);
+    const task = InteractionManager.runAfterInteractions(() => {
+      this.pending.delete(task);
       void this.refetch();
       this.showReviewModal();
     });
-    this.frames.add(frame);
+    this.pending.add(task);
   };
 
   /** From the shown month as loaded now, for the signed-in climber. */
