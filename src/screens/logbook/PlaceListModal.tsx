@@ -33,6 +33,9 @@ interface State {
   rowsHeight: number | null;
 }
 
+/** How far a downward swipe closes the sheet. */
+const SWIPE_CLOSE_DISTANCE = 20;
+
 const NO_ROWS: readonly PlaceListRow[] = [];
 
 /** "Logbook locations": the places of a session's climbs, each opening its climbs. */
@@ -56,6 +59,9 @@ export class PlaceListModal extends PureComponent<PlaceListModalProps, State> {
         visible={p.visible}
         onBackButtonPress={p.onPressClose}
         onBackdropPress={p.onPressClose}
+        onSwipeDown={p.onPressClose}
+        swipeThreshold={SWIPE_CLOSE_DISTANCE}
+        propagateSwipe
         onHidden={p.onClosed}
         style={styles.box}
       >

@@ -46,6 +46,8 @@ export interface ControlledBoxProps extends CommonProps {
   /** A downward swipe past `swipeThreshold` points (the toolkit's default when not given). */
   onSwipeDown?: () => void;
   swipeThreshold?: number;
+  /** Lets a scroll view inside the box take its own gestures while swiping is on. */
+  propagateSwipe?: boolean;
   /** After the exit animation; on iOS also when the system reports the box dismissed. */
   onHidden?: () => void;
 }
@@ -101,6 +103,7 @@ export class ModalBox extends Component<ModalBoxProps, State> {
       optional.swipeDirection = 'down';
       optional.onSwipeComplete = p.onSwipeDown;
       if (p.swipeThreshold !== undefined) optional.swipeThreshold = p.swipeThreshold;
+      if (p.propagateSwipe) optional.propagateSwipe = true;
     }
     if (!selfClosing && Platform.OS === 'ios') optional.onDismiss = this.onDismiss;
     return (

@@ -1,5 +1,7 @@
 import React, { PureComponent } from 'react';
-import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { Image, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+
+import alertCircle from '../../../../assets/images/alert_circle.png';
 
 import { TouchableOpacity } from '../../../app/nativeDefaults';
 import { AppTheme } from '../../../component/Common/AppTheme';
@@ -57,7 +59,13 @@ export class ClimbAlertSection extends PureComponent<ClimbAlertSectionProps, Sta
       return <SVGIcon name="notifications-alert" style={styles.accessIcon} />;
     if (item.kind === 'stripped')
       return <IconFont iconType="feather" name="bell" size={20} color={AppTheme.alert} />;
-    return <IconFont iconType="feather" name="alert-circle" size={20} color={AppTheme.alert} />;
+    return (
+      <Image
+        testID={`climb.alert.${item.kind}.icon`}
+        source={alertCircle}
+        style={styles.alertCircle}
+      />
+    );
   }
 
   override render(): React.ReactNode {
@@ -116,5 +124,6 @@ const styles = StyleSheet.create({
     marginBottom: Spacing.regular,
   },
   accessIcon: { width: 22, height: 22, color: AppTheme.alert },
+  alertCircle: { width: 20, height: 20, tintColor: AppTheme.alert },
   text: { flex: 1, marginHorizontal: Spacing.regular, color: AppTheme.alertLight },
 });

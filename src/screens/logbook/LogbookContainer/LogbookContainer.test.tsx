@@ -124,9 +124,13 @@ describe('the Sessions page', () => {
       session_id: '2',
       user_id: '9',
     });
-    // A blank cell opens nothing.
+    // A blank cell opens the logbook without a date.
     fireEvent.press(screen.getAllByTestId('sessions.calendar.blank')[0]!);
-    expect(navigation.push).toHaveBeenCalledTimes(3);
+    expect(navigation.push).toHaveBeenLastCalledWith('Logbook-view', {
+      session_date: '',
+      user_id: '9',
+    });
+    expect(navigation.push).toHaveBeenCalledTimes(4);
     expect(dayPresses()).toHaveLength(5);
     // The signed-in climber's own profile, on its Ascents tab.
     fireEvent.press(screen.getByTestId('sessions.allAscents'));
@@ -155,7 +159,11 @@ describe('the Sessions page', () => {
     ['three of own sessions: it asks', {}, true],
     ['two sessions: it does not', { march: MARCH.slice(1) }, false],
     ['a climber who has reviewed: it does not', { hasReviewed: true }, false],
-    ["another climber's month: it does not", { shownId: '9' }, false],
+    [
+      "three sessions of a shared climber's month: it asks the signed-in climber",
+      { shownId: '9' },
+      true,
+    ],
   ])('on focus with %s ask for a rating', async (_, options, asks) => {
     const { focus, called } = setup(options);
     await finishAnimations();

@@ -1,5 +1,6 @@
 import React, { Component, PureComponent } from 'react';
 import {
+  InteractionManager,
   RefreshControl,
   StyleSheet,
   View,
@@ -98,7 +99,7 @@ class SessionRow extends PureComponent<RowProps> {
 export class LogbookContainer extends Component<LogbookContainerProps, State> {
   private list: NativeSectionList<CardSession, Section> | null = null;
   private unsubscribe: (() => void) | null = null;
-  private readonly frames = new Set<number>();
+  private readonly pending = new Set<{ cancel: () => void }>();
 
   constructor(props: LogbookContainerProps) {
     super(props);
@@ -123,8 +124,8 @@ export class LogbookContainer extends Component<LogbookContainerProps, State> {
 
   override componentWillUnmount(): void {
     this.unsubscribe?.();
-    for (const frame of this.frames) cancelAnimationFrame(frame);
-    this.frames.clear();
+    for (const task of this.pending) task.cancel();
+    this.pending.clear();
     this.props.registerRef?.(null);
   }
 
@@ -149,23 +150,22 @@ export class LogbookContainer extends Component<LogbookContainerProps, State> {
     ]);
   }
 
-  /** After the running transition has drawn: refetch, and maybe ask for a rating. */
+  /** Once running interactions and animations are over: refetch, and maybe ask for a rating. */
   private readonly onDidFocus = (): void => {
-    const frame = requestAnimationFrame(() => {
-      this.frames.delete(frame);
+    const task = InteractionManager.runAfterInteractions(() => {
+      this.pending.delete(task);
       void this.refetch();
       this.showReviewModal();
     });
-    this.frames.add(frame);
+    this.pending.add(task);
   };
 
-  /** Only on the climber's own page, from what is loaded now. */
+  /** From the shown month as loaded now, for the signed-in climber. */
   private showReviewModal(): void {
     const { currentUser, sessions } = this.props;
     if (this.state.showStoreReviewModal) return;
-    const own = idText(currentUser.id) === this.shownUserId();
     const loaded = sessions?.sessionsForUser?.length ?? 0;
-    if (own && loaded >= REVIEW_SESSION_THRESHOLD && currentUser.has_reviewed === false) {
+    if (loaded >= REVIEW_SESSION_THRESHOLD && currentUser.has_reviewed === false) {
       this.setState({ showStoreReviewModal: true });
     }
   }
@@ -194,10 +194,10 @@ export class LogbookContainer extends Component<LogbookContainerProps, State> {
       });
     } else if (daySessions.length > 1) {
       this.setState({ showSessionPicker: true, daySessions: [...daySessions] });
-    } else if (day) {
-      // A blank cell has no day: it opens nothing.
+    } else {
+      // A blank cell has no day, which the logbook reads as no date.
       this.push(VIEW.LOGBOOK_VIEW, {
-        [PARAMS.SESSION_DATE]: dayjs(day).format('YYYY-MM-DD'),
+        [PARAMS.SESSION_DATE]: day ? dayjs(day).format('YYYY-MM-DD') : '',
         [PARAMS.USER_ID]: userId,
       });
     }

@@ -1,7 +1,7 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { finishAnimations } from '../../../../test/modalAnimations';
+import { box, finishAnimations } from '../../../../test/modalAnimations';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
 import { createSchemaClient, currentUserRecord } from '../../../../test/schemaClient';
 import { placeSubtext } from '../../../component/Common/places/PlaceListItem';
@@ -48,7 +48,7 @@ describe('the logbook locations', () => {
     expect(placeTarget(place as LogbookPlace)).toEqual({ route, params });
   });
 
-  it('draws each place by its nickname, "grade list" for an unofficial gym; a tap outside a row closes', async () => {
+  it('draws each place by its nickname, "grade list" for an unofficial gym; a tap outside a row or a swipe down closes', async () => {
     const onPressClose = jest.fn();
     const onPress = jest.fn();
     renderWithProviders(
@@ -71,6 +71,10 @@ describe('the logbook locations', () => {
     expect(onPressClose).not.toHaveBeenCalled();
     fireEvent.press(screen.getByTestId('placeList.content'));
     expect(onPressClose).toHaveBeenCalledTimes(1);
+    act(() => box().onSwipeComplete?.({ swipingDirection: 'down' }, {} as never));
+    expect(onPressClose).toHaveBeenCalledTimes(2);
+    expect(box().swipeThreshold).toBe(20);
+    expect(box().propagateSwipe).toBe(true);
     expect(placeSubtext({ gym: { ...gym(true), ascent_count: 1200 } })).toBe('1.2k ascents');
   });
 });

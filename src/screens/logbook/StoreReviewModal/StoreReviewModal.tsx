@@ -42,8 +42,6 @@ const ID = 'storeReview';
 /** Asks the signed-in climber, once, to rate the app. */
 export class StoreReviewModal extends Component<StoreReviewModalProps, State> {
   override state: State = { showFeedbackState: false, closed: false };
-  /** The mark is sent once per prompt; a refused one is sent again on the next close. */
-  private marking: Promise<boolean> | null = null;
   private readonly supportEmail = readPolicyLinks().supportEmail;
 
   override componentDidMount(): void {
@@ -68,19 +66,17 @@ export class StoreReviewModal extends Component<StoreReviewModalProps, State> {
   };
 
   private readonly onHideStoreReviewModal = (): void => {
-    if (this.marking) return;
     const { client, userHasReviewed, currentUser } = this.props;
-    const marking = markReviewed(client, userHasReviewed, currentUser);
-    this.marking = marking;
-    void marking.then((marked) => {
-      if (!marked && this.marking === marking) this.marking = null;
-    });
+    void markReviewed(client, userHasReviewed, currentUser);
   };
 
+  /** Marks the climber and closes; also runs once the sheet has finished closing. */
   private readonly onClose = (): void => {
     this.onHideStoreReviewModal();
     this.setState({ closed: true });
   };
+
+  private readonly dismiss = (): void => this.setState({ closed: true });
 
   private readonly onPressMail = (): void => {
     linking.openExternal(mailLink(this.supportEmail));
@@ -137,9 +133,9 @@ export class StoreReviewModal extends Component<StoreReviewModalProps, State> {
         animationOutTiming={ANIMATION_MS}
         backdropColor={AppTheme.primary}
         backdropOpacity={0.8}
-        onBackButtonPress={this.onClose}
-        onBackdropPress={this.onClose}
-        onHidden={this.onHideStoreReviewModal}
+        onBackButtonPress={this.dismiss}
+        onBackdropPress={this.dismiss}
+        onHidden={this.onClose}
         style={styles.box}
       >
         <Surface tone="light">
