@@ -34,9 +34,9 @@ export function TextInput(props: TextInputProps & { ref?: React.Ref<NativeTextIn
 /**
  * Responds on touch-down at once instead of after the platform's press-in delay.
  *
- * Out of use and marked so are one state: `disabled` or a disabled accessibility state (either
- * one) both stops presses and tells assistive technology. The web renderer reads only `disabled`
- * (it writes `aria-disabled`), the device reads both.
+ * Out of use and marked so are one state: `disabled`, `aria-disabled` or a disabled accessibility
+ * state, the first one given, both stops presses and tells assistive technology. The web renderer
+ * reads only `disabled` (and writes `aria-disabled`), the device reads all three.
  */
 export function TouchableOpacity(
   props: TouchableOpacityProps & {

@@ -113,7 +113,7 @@ export class GBClimbLoggingCard extends PureComponent<GBClimbLoggingCardProps, S
       <TouchableOpacity
         testID={`${id}.action`}
         accessibilityRole="button"
-        // The gesture system's touchable only stops presses on `disabled`; the state is told apart.
+        // The gesture system's touchable stops presses on `disabled` but does not say so itself.
         accessibilityState={{ disabled: !!p.disableEditButton }}
         disabled={p.disableEditButton}
         onPress={this.onPressAction}
