@@ -1,6 +1,7 @@
 import type { Page, Request } from '@playwright/test';
 
 import { expect, test as base } from './fixtures';
+import { checkScreen } from './screenCheck';
 import { openSignedIn } from './signInSteps';
 import { readStoreSlice } from './storeHook';
 
@@ -125,6 +126,12 @@ test('a request that meets a failing server turns the app offline at once, with 
   await page.getByTestId('nav.header.back').click();
   await expect(page.getByTestId('home.root')).toBeVisible();
   await expect(bell).toHaveCount(0);
+  // Offline the tabs stay in use, with readable labels; the centre button is out of use and says so.
+  await expect(page.getByTestId('tabs.bar.action')).toBeDisabled();
+  for (const tab of ['Log-tab', 'Feed-tab', 'Activity-tab', 'Profile-tab']) {
+    await expect(page.getByTestId(`tabs.bar.${tab}`)).toBeEnabled();
+  }
+  await checkScreen(page, 'home offline');
 
   // Checks go on while offline; one that finds the server still failing says nothing new.
   await recheck;

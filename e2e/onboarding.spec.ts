@@ -33,9 +33,14 @@ test('a new climber follows climbers, opts in to news and reaches the tabs', asy
   await expect(page.getByTestId(`${follow}.user.3`)).toBeVisible();
   await expect(page.getByTestId(`${follow}.user.6`)).toHaveCount(0);
 
+  // Before a first follow NEXT is out of use, and says so.
+  const next = page.getByTestId(`${follow}.next`);
+  await expect(next).toBeDisabled();
+
   await page.getByTestId(`${follow}.user.3.follow`).click();
   await expect(page.getByTestId(`${follow}.user.3.follow.following`)).toBeVisible();
   await expect(page.getByTestId(`${follow}.skip`)).toHaveCount(0);
+  await expect(next).toBeEnabled();
 
   // The search step: a trimmed search, a follow there, and back to the list it heads.
   await page.getByTestId(`${follow}.search`).click();
@@ -49,7 +54,7 @@ test('a new climber follows climbers, opts in to news and reaches the tabs', asy
   await page.getByTestId('onboarding.search.back').click();
   await expect(page.getByTestId(`${follow}.user.4.follow.following`)).toBeVisible();
 
-  await page.getByTestId(`${follow}.next`).click();
+  await next.click();
   await expect(page.getByTestId('onboarding.marketing.okay')).toBeVisible();
   await checkScreen(page, 'news opt-in');
   await page.getByTestId('onboarding.marketing.okay').click();

@@ -162,7 +162,29 @@ test.describe('texts are held to WCAG AA: 4.5:1, or 3:1 when large', () => {
       textOnBar('font-size:16px;color:#636363', 'role="button" aria-disabled="true"'),
     );
     await checkScreen(page, 'disabled control');
+    await page.setContent(
+      textOnBar(
+        'font-size:16px;color:#636363',
+        '',
+        '<button disabled style="all:inherit">Save</button>',
+      ),
+    );
+    await checkScreen(page, 'disabled native button');
   });
+
+  for (const [what, attributes, inner] of [
+    ['a layer marked disabled that is no control', 'aria-disabled="true"', 'Grade'],
+    [
+      'a control in use inside one marked disabled',
+      'role="button" aria-disabled="true"',
+      '<div role="button" tabindex="0">Grade</div>',
+    ],
+  ] as const) {
+    test(`a text in ${what} is held to it`, async ({ page }) => {
+      await page.setContent(textOnBar('font-size:16px;color:#636363', attributes, inner));
+      await expect(checkScreen(page, what)).rejects.toThrow(/not readable/);
+    });
+  }
 });
 
 test('a text kept at a fixed colour passes under its own test id only', async ({ page }) => {

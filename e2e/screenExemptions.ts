@@ -3,11 +3,12 @@
  * here only when a climber can read or reach what it stands for another way, never a whole screen.
  *
  * Left out by rule, in screenProbe.ts: controls marked disabled and their labels (they take no
- * press, and WCAG asks no contrast of inactive controls), controls
- * that let touches through (`pointer-events: none`), controls that span the window (a sheet's
- * backdrop: a tap anywhere beside the sheet reaches it), texts under another layer, and texts over
- * a picture or a vector shape (left to axe-core, which looks at pictures). An icon font's glyph
- * is held to the 3:1 of a graphic, not to the 4.5:1 of body text.
+ * press, and WCAG asks no contrast of inactive controls; a disabled mark on a layer that is no
+ * control leaves its texts checked), controls that let touches through (`pointer-events: none`),
+ * controls that span the window (a sheet's backdrop: a tap anywhere beside the sheet reaches it),
+ * texts under another layer, and texts over a picture or a vector shape (left to axe-core, which
+ * looks at pictures). An icon font's glyph is held to the 3:1 of a graphic, not to the 4.5:1 of
+ * body text.
  */
 
 export interface ScreenExemption {
@@ -25,11 +26,6 @@ export const UNCHECKED: readonly ScreenExemption[] = [
     selector: '[data-testid="logAscent.form.date.picker"]',
     reason:
       'the full log form lays an all but invisible date field (opacity 0.02) over the date it shows, to take taps; the climber reads the date drawn beside it',
-  },
-  {
-    selector: '[data-testid="onboarding.follow.next"]',
-    reason:
-      'the onboarding NEXT stays disabled until the climber follows someone; its grey on dark is that disabled look (the round button takes no press then, but does not mark itself disabled)',
   },
   {
     selector:

@@ -91,6 +91,14 @@ function probeScreen(options: ProbeOptions): ProbeReport {
   const within = (element: Element | null, selectors: string[]) =>
     !!element && selectors.length > 0 && !!element.closest(selectors.join(', '));
   const isExempt = (element: Element) => within(element, options.unchecked);
+  const CONTROLS =
+    '[role="button"], [role="link"], [role="tab"], [role="switch"], [role="checkbox"], ' +
+    '[role="radio"], a[href], button, input, textarea, [tabindex]:not([tabindex="-1"])';
+  const DISABLED = '[aria-disabled="true"], :disabled';
+  /* The label of a control marked out of use: WCAG asks no contrast of inactive controls, and
+   * axe-core passes over it as well. Only the control a text belongs to decides: a disabled mark on
+   * a plain layer (no role, no tab stop) names no control, so the texts in it are read like any. */
+  const isDisabledLabel = (element: Element) => !!element.closest(CONTROLS)?.matches(DISABLED);
 
   const parse = (text: string): Rgba => {
     const n = text.match(/[\d.]+/g)?.map(Number) ?? [];
@@ -141,8 +149,7 @@ function probeScreen(options: ProbeOptions): ProbeReport {
       const element = node.parentElement;
       const text = node.textContent?.trim() ?? '';
       if (!element || !text || element.closest('svg, noscript, style, script')) continue;
-      // The label of a disabled control: WCAG asks no contrast of inactive controls.
-      if (isExempt(element) || element.closest('[aria-disabled="true"]')) continue;
+      if (isExempt(element) || isDisabledLabel(element)) continue;
       const range = document.createRange();
       range.selectNodeContents(node);
       const rects = Array.from(range.getClientRects()).filter((r) => r.width > 0 && r.height > 0);
@@ -229,14 +236,10 @@ function probeScreen(options: ProbeOptions): ProbeReport {
   }
 
   /* Controls: what a finger at the centre of each visible control lands on. */
-  const controls = document.querySelectorAll(
-    '[role="button"], [role="link"], [role="tab"], [role="switch"], [role="checkbox"], ' +
-      'a[href], button, input, textarea, [tabindex]:not([tabindex="-1"])',
-  );
-  for (const control of Array.from(controls)) {
+  for (const control of Array.from(document.querySelectorAll(CONTROLS))) {
     if (isExempt(control)) continue;
     // A disabled control takes no press, so nothing over it keeps a climber from anything.
-    if (control.closest('[aria-disabled="true"]')) continue;
+    if (control.matches(DISABLED)) continue;
     const style = getComputedStyle(control);
     if (style.pointerEvents === 'none' || style.visibility !== 'visible') continue;
     if (opacityOf(control) < 0.05) continue;

@@ -21,4 +21,17 @@ describe('native defaults', () => {
     expect(screen.getByTestId('input').props.allowFontScaling).toBe(false);
     expect(screen.UNSAFE_getByType(NativeTouchableOpacity).props.delayPressIn).toBe(0);
   });
+
+  // The web renderer marks and stops a touchable by `disabled` alone.
+  it.each([
+    ['disabled', { disabled: true, accessibilityState: { selected: true } }],
+    ['a disabled accessibility state', { accessibilityState: { selected: true, disabled: true } }],
+    ['aria-disabled', { 'aria-disabled': true, accessibilityState: { selected: true } }],
+  ])('takes %s as out of use, stopped and marked', (_name, props) => {
+    render(<TouchableOpacity testID="touch" {...props} />);
+    expect(screen.UNSAFE_getByType(NativeTouchableOpacity).props).toMatchObject({
+      disabled: true,
+      accessibilityState: { selected: true, disabled: true },
+    });
+  });
 });

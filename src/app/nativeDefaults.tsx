@@ -31,13 +31,28 @@ export function TextInput(props: TextInputProps & { ref?: React.Ref<NativeTextIn
   return <NativeTextInput allowFontScaling={false} {...props} />;
 }
 
-/** Responds on touch-down at once instead of after the platform's press-in delay. */
+/**
+ * Responds on touch-down at once instead of after the platform's press-in delay.
+ *
+ * Out of use and marked so are one state: `disabled`, `aria-disabled` or a disabled accessibility
+ * state, the first one given, both stops presses and tells assistive technology. The web renderer
+ * reads only `disabled` (and writes `aria-disabled`), the device reads all three.
+ */
 export function TouchableOpacity(
   props: TouchableOpacityProps & {
     ref?: React.Ref<React.ComponentRef<typeof NativeTouchableOpacity>>;
   },
 ) {
-  return <NativeTouchableOpacity delayPressIn={0} {...props} />;
+  const disabled = props.disabled ?? props['aria-disabled'] ?? props.accessibilityState?.disabled;
+  if (disabled === undefined) return <NativeTouchableOpacity delayPressIn={0} {...props} />;
+  return (
+    <NativeTouchableOpacity
+      delayPressIn={0}
+      {...props}
+      disabled={disabled}
+      accessibilityState={{ ...props.accessibilityState, disabled }}
+    />
+  );
 }
 
 /** Lists draw into a hardware texture on Android, which keeps scrolling smooth. */

@@ -36,6 +36,7 @@ export class BackButton extends PureComponent<BackButtonProps> {
     return (
       <TouchableOpacity
         testID={p.testID}
+        accessibilityRole="button"
         onPressIn={p.onPress}
         style={[
           styles.box,

@@ -42,6 +42,7 @@ export class CloseButton extends PureComponent<CloseButtonProps> {
     return (
       <TouchableOpacity
         testID={p.testID}
+        accessibilityRole="button"
         onPress={p.onPress}
         disabled={p.disabled}
         hitSlop={p.hitSlop ?? HIT_SLOP}

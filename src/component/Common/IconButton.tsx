@@ -59,8 +59,10 @@ export class IconButton extends PureComponent<IconButtonProps> {
     return (
       <TouchableOpacity
         testID={p.testID}
+        accessibilityRole="button"
         hitSlop={HIT_SLOP}
-        onPress={p.disabled ? undefined : p.onPress}
+        disabled={p.disabled}
+        onPress={p.onPress}
         style={[
           styles.box,
           p.light && ButtonStyles.solidLight,

@@ -51,7 +51,9 @@ export class ImageButton extends PureComponent<ImageButtonProps> {
     return (
       <TouchableOpacity
         testID={p.testID}
-        onPress={p.disabled ? undefined : p.onPress}
+        accessibilityRole="button"
+        disabled={p.disabled}
+        onPress={p.onPress}
         style={[roundBoxStyle(p), p.style]}
       >
         {p.source === undefined ? null : Platform.OS === 'ios' ? (
@@ -74,7 +76,8 @@ export class ImageButton extends PureComponent<ImageButtonProps> {
           <TouchableOpacity
             testID={p.testID ? `${p.testID}.title` : undefined}
             hitSlop={TITLE_HIT_SLOP}
-            onPress={p.disabled ? undefined : (p.onPressText ?? p.onPress)}
+            disabled={p.disabled}
+            onPress={p.onPressText ?? p.onPress}
           >
             <LabelText excludeNavigation white numberOfLines={1} style={roundBox.title}>
               {String(p.title)}

@@ -28,6 +28,7 @@ export function OpenInputButton(props: OpenInputButtonProps) {
   return (
     <TouchableOpacity
       testID={id}
+      accessibilityRole="button"
       // Opens the real input as soon as the finger lands.
       onPressIn={props.onPress}
       style={[styles.bar, props.style]}

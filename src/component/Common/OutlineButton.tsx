@@ -40,6 +40,7 @@ export class OutlineButton extends PureComponent<OutlineButtonProps> {
     return (
       <TouchableOpacity
         testID={p.testID}
+        accessibilityRole="button"
         onPress={p.onPress}
         onLayout={p.onLayout}
         disabled={p.disabled}

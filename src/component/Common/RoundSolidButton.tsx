@@ -61,7 +61,9 @@ export class RoundSolidButton extends PureComponent<RoundSolidButtonProps> {
     return (
       <TouchableOpacity
         testID={p.testID}
-        onPress={p.disabled ? undefined : p.onPress}
+        accessibilityRole="button"
+        disabled={p.disabled}
+        onPress={p.onPress}
         activeOpacity={p.disabled ? 1 : p.activeOpacity || 0}
         style={[
           styles.box,

@@ -54,7 +54,9 @@ export class SVGButton extends PureComponent<SVGButtonProps> {
     return (
       <TouchableOpacity
         testID={p.testID}
-        onPress={p.disabled ? undefined : p.onPress}
+        accessibilityRole="button"
+        disabled={p.disabled}
+        onPress={p.onPress}
         style={[roundBoxStyle(p), p.style]}
       >
         {showIcon ? (
@@ -71,7 +73,8 @@ export class SVGButton extends PureComponent<SVGButtonProps> {
           <TouchableOpacity
             testID={p.testID ? `${p.testID}.title` : undefined}
             hitSlop={TITLE_HIT_SLOP}
-            onPress={p.disabled ? undefined : (p.onPressText ?? p.onPress)}
+            disabled={p.disabled}
+            onPress={p.onPressText ?? p.onPress}
           >
             <LabelText
               excludeNavigation

@@ -36,7 +36,9 @@ export class SolidButton extends PureComponent<SolidButtonProps> {
     return (
       <TouchableOpacity
         testID={p.testID}
-        onPress={p.disabled ? undefined : p.onPress}
+        accessibilityRole="button"
+        disabled={p.disabled}
+        onPress={p.onPress}
         style={[
           styles.box,
           p.small && ButtonStyles.small,

@@ -81,6 +81,7 @@ export class TextButton extends PureComponent<TextButtonProps> {
     return (
       <TouchableOpacity
         testID={testID}
+        accessibilityRole="button"
         onPress={onPress}
         disabled={disabled}
         activeOpacity={activeOpacity ?? 0.8}

@@ -29,6 +29,7 @@ export class TextOutlineButton extends PureComponent<TextOutlineButtonProps> {
     return (
       <TouchableOpacity
         testID={testID}
+        accessibilityRole="button"
         onPress={onPress}
         disabled={disabled}
         style={[textButtonBox.box, styles.outline, dark && styles.dark, style]}

@@ -379,8 +379,9 @@ export class LinkText extends PureComponent<LinkTextProps> {
     return (
       <TouchableOpacity
         testID={testID}
+        accessibilityRole="link"
         disabled={disabled}
-        onPress={disabled ? undefined : onPress}
+        onPress={onPress}
         style={{ opacity: disabled ? 0.25 : 1 }}
       >
         <Text

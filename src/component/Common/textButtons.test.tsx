@@ -32,11 +32,8 @@ describe('RoundSolidButton', () => {
     expect(touchable().activeOpacity).toBe(opacity);
   });
 
-  it('ignores presses while disabled and greys out, also when flipped', () => {
-    const onPress = jest.fn();
-    render(<RoundSolidButton testID="b" title="Go" disabled flip onPress={onPress} />);
-    // The touchable gets no handler at all (a test press would reach the button's own prop).
-    expect(touchable().onPress).toBeUndefined();
+  it('greys out while disabled, also when flipped', () => {
+    render(<RoundSolidButton testID="b" title="Go" disabled flip onPress={jest.fn()} />);
     expect(box('b').backgroundColor).toBe(AppTheme.lightGray);
   });
 
@@ -86,12 +83,8 @@ describe('RoundSolidButton', () => {
 
 describe('SolidButton', () => {
   it('greys out when disabled even with flip, and a caller background hides the grey', () => {
-    const onPress = jest.fn();
-    render(<SolidButton testID="a" title="Save" disabled flip onPress={onPress} />);
+    render(<SolidButton testID="a" title="Save" disabled flip onPress={jest.fn()} />);
     expect(box('a').backgroundColor).toBe(AppTheme.lightGray);
-    expect(touchable().onPress).toBeUndefined();
-    // The toolkit's press feedback stays.
-    expect(touchable().disabled).toBeFalsy();
     screen.unmount();
     render(<SolidButton testID="a" title="Save" disabled style={{ backgroundColor: 'blue' }} />);
     expect(box('a').backgroundColor).toBe('blue');

@@ -104,7 +104,8 @@ describe('ProRoundSolidButton', () => {
     const { rerender } = render(
       <ProRoundSolidButton testID="b" title="GO" disabled onPress={onPress} />,
     );
-    expect(screen.UNSAFE_getByType(TouchableOpacity).props.onPress).toBeUndefined();
+    fireEvent.press(screen.getByTestId('b'));
+    expect(onPress).not.toHaveBeenCalled();
     expect(screen.UNSAFE_getByType(TouchableOpacity).props.activeOpacity).toBe(1);
     rerender(<ProRoundSolidButton testID="b" title="GO" onPress={onPress} />);
     fireEvent.press(screen.getByTestId('b'));

@@ -252,8 +252,8 @@ export class ClimbersPactModal extends Component<Props, State> {
             ) : (
               <TouchableOpacity
                 testID={`${ID}.commitButton`}
+                accessibilityRole="button"
                 disabled={!commitSelected}
-                accessibilityState={{ disabled: !commitSelected }}
                 onPress={() => void this.commitToPact()}
                 style={[styles.commitButton, commitSelected ? styles.accentFill : styles.darkFill]}
               >

@@ -53,8 +53,9 @@ export class FormInputBar extends PureComponent<FormInputBarProps> {
       <View testID={id} style={p.containerStyle}>
         <TouchableOpacity
           testID={`${id}.bar`}
+          accessibilityRole="button"
           disabled={p.disabled}
-          onPress={p.disabled ? undefined : p.onPress}
+          onPress={p.onPress}
           style={[
             styles.bar,
             p.light && styles.barLight,

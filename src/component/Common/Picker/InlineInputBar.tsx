@@ -38,8 +38,9 @@ export function InlineInputBar(props: InlineInputBarProps) {
     <>
       <TouchableOpacity
         testID={id}
+        accessibilityRole="button"
         disabled={props.disabled}
-        onPress={props.disabled ? undefined : props.onPress}
+        onPress={props.onPress}
         style={[
           styles.bar,
           props.rightAlign && styles.rightAlign,

@@ -20,12 +20,11 @@ import * as analytics from '../../../app/analytics/analytics';
 import { EVENT } from '../../../app/analytics/EVENT';
 import { LOCATIONS_FOR_LOCATION_PAGE_COUNT } from '../../../app/PageSizes';
 import { PARAMS, VIEW } from '../../../app/Routes';
-import { RoundSolidButton } from '../../../component/Common/RoundSolidButton';
 import { errorPhoto, uploadingPhoto, uploadPhotoSuccess } from '../../../data/photo/PhotoReducer';
 import { alertDialogFake } from '../../../platform/alertDialog/alertDialogFake';
 import { createAppStore } from '../../../root/store';
 import { locationDupesCallbacks } from '../dupesSelection';
-import { PHOTO_ERROR, PHOTO_LOADING } from '../climbFormKit';
+import { PHOTO_ERROR } from '../climbFormKit';
 import { NAME_REQUIRED, NO_EDIT_ACCESS } from './editLocationForm';
 import EditLocationView from './index';
 
@@ -154,9 +153,9 @@ describe('EditLocationView', () => {
     act(() => {
       store.dispatch(uploadingPhoto());
     });
-    expect(screen.UNSAFE_getByType(RoundSolidButton).props.disabled).toBe(true);
+    expect(screen.getByTestId(`${ID}.save`)).toBeDisabled();
     await save();
-    expect(toast()).toBe(PHOTO_LOADING);
+    expect(toast()).toBeUndefined();
     act(() => {
       store.dispatch(errorPhoto('Image upload failed'));
     });

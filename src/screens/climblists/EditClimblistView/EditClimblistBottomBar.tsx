@@ -30,7 +30,12 @@ export function EditClimblistBottomBar({
 }: Props) {
   return (
     <View style={styles.bottomBar} testID={`${testID}.bottomBar`}>
-      <TouchableOpacity testID={`${testID}.delete`} onPress={onPressDelete} disabled={deleting}>
+      <TouchableOpacity
+        testID={`${testID}.delete`}
+        accessibilityRole="button"
+        onPress={onPressDelete}
+        disabled={deleting}
+      >
         {deleting ? (
           <Loading testID={`${testID}.deleting`} size="small" />
         ) : (
@@ -41,7 +46,7 @@ export function EditClimblistBottomBar({
       </TouchableOpacity>
       <TouchableOpacity
         testID={`${testID}.done`}
-        accessibilityState={{ disabled: !ready || saving }}
+        accessibilityRole="button"
         disabled={!ready || saving}
         onPress={onPressDone}
         style={!ready && styles.disabled}

@@ -56,8 +56,8 @@ export class MultiAscentListItem extends PureComponent<MultiAscentListItemProps>
     return (
       <TouchableOpacity
         testID={id}
+        accessibilityRole="button"
         disabled={p.disabled}
-        accessibilityState={{ disabled: !!p.disabled }}
         onPress={this.onPressRow}
         style={[
           styles.row,

@@ -112,6 +112,9 @@ export class GBClimbLoggingCard extends PureComponent<GBClimbLoggingCardProps, S
     return (
       <TouchableOpacity
         testID={`${id}.action`}
+        accessibilityRole="button"
+        // The gesture system's touchable stops presses on `disabled` but does not say so itself.
+        accessibilityState={{ disabled: !!p.disableEditButton }}
         disabled={p.disableEditButton}
         onPress={this.onPressAction}
         style={styles.action}

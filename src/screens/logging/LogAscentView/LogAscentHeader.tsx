@@ -21,11 +21,17 @@ interface Props {
 export function LogAscentHeader({ testID, disabled, isUpdate, onCancel, onSubmit }: Props) {
   return (
     <View style={styles.header}>
-      <TouchableOpacity testID={`${testID}.cancel`} hitSlop={HEADER_HIT_SLOP} onPress={onCancel}>
+      <TouchableOpacity
+        testID={`${testID}.cancel`}
+        accessibilityRole="button"
+        hitSlop={HEADER_HIT_SLOP}
+        onPress={onCancel}
+      >
         <LabelText style={styles.headerText}>Cancel</LabelText>
       </TouchableOpacity>
       <TouchableOpacity
         testID={`${testID}.submit`}
+        accessibilityRole="button"
         hitSlop={HEADER_HIT_SLOP}
         disabled={disabled}
         onPress={onSubmit}

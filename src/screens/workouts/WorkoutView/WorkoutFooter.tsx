@@ -27,6 +27,7 @@ export class WorkoutFooter extends PureComponent<WorkoutFooterProps> {
         <View style={styles.row}>
           <TouchableOpacity
             testID="workout.start"
+            accessibilityRole="button"
             disabled={loading}
             onPress={onPressStart}
             style={[styles.start, loading && styles.disabled]}
@@ -41,6 +42,7 @@ export class WorkoutFooter extends PureComponent<WorkoutFooterProps> {
           </TouchableOpacity>
           <TouchableOpacity
             testID="workout.calendar"
+            accessibilityRole="button"
             disabled={loading}
             onPress={onPressCalendar}
             style={[styles.calendar, loading && styles.disabled]}

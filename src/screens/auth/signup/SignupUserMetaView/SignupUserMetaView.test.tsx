@@ -6,7 +6,6 @@ import { FormCategoryPicker } from '../../../../component/Common/Picker/FormCate
 import { FormSinglePicker } from '../../../../component/Common/Picker/FormSinglePicker';
 import { renderSignupStep } from '../../../../../test/renderSignupStep';
 import SignupUserMetaView from './index';
-import { MISSING_CHOICE } from './SignupUserMetaView';
 
 const GENDERS = [
   { id: '1', name: 'Male' },
@@ -68,12 +67,13 @@ describe('the sign-up climber details step', () => {
   });
 
   it('goes on only with a gender and a height; a reach is optional', async () => {
-    const { navigation, store } = await renderStep();
+    const { navigation } = await renderStep();
     chooseGender('1');
+    expect(screen.getByTestId('signup.userMeta.next')).toBeDisabled();
     next();
     expect(navigation.push).not.toHaveBeenCalled();
-    expect(store.getState().Alert.error.title).toBe(MISSING_CHOICE);
     choose('height', UnitType.IMPERIAL, 35);
+    expect(screen.getByTestId('signup.userMeta.next')).toBeEnabled();
     next();
     expect(navigation.push).toHaveBeenCalledTimes(1);
   });
