@@ -67,14 +67,14 @@ describe('getBestClimbLocation', () => {
 });
 
 describe('getClimbCoordinates', () => {
-  it.each<[string, Climb | null, [number, number] | null]>([
-    ['own position', { ...outdoor, latitude: '1.5', longitude: '2.5' }, [1.5, 2.5]],
-    ["the wall area's without one", outdoor, [40.4, -105.5]],
-    ['mixed one by one', { ...outdoor, latitude: '1.5' }, [1.5, -105.5]],
+  it.each<[string, Climb | null, [string, string] | null]>([
+    ['own position', { ...outdoor, latitude: '1.5', longitude: '2.5' }, ['1.5', '2.5']],
+    ["the wall area's without one", outdoor, ['40.4', '-105.5']],
+    ['mixed one by one', { ...outdoor, latitude: '1.5' }, ['1.5', '-105.5']],
     [
       "the subarea's when the wall area lacks them",
       { ...outdoor, wallarea: { id: '13' } },
-      [40.3, -105.4],
+      ['40.3', '-105.4'],
     ],
     [
       'null when the wall area has zero',

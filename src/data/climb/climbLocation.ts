@@ -43,8 +43,11 @@ export function getBestClimbLocation(climb: Maybe<Climb>): ClimbLocation | null 
   };
 }
 
-/** [latitude, longitude] from the climb's own position, else its wall area's, else its subarea's; null without. */
-export function getClimbCoordinates(climb: Maybe<Climb>): [number, number] | null {
+/**
+ * [latitude, longitude] as stored, from the climb's own position, else its wall area's, else its
+ * subarea's; null without.
+ */
+export function getClimbCoordinates(climb: Maybe<Climb>): [Coordinate, Coordinate] | null {
   if (!climb) return null;
   let latitude = isNonZero(climb.latitude) ? climb.latitude : climb.wallarea?.latitude;
   let longitude = isNonZero(climb.longitude) ? climb.longitude : climb.wallarea?.longitude;
@@ -52,8 +55,8 @@ export function getClimbCoordinates(climb: Maybe<Climb>): [number, number] | nul
     latitude = climb.subarea?.latitude;
     longitude = climb.subarea?.longitude;
   }
-  if (isNonZero(latitude) && isNonZero(longitude))
-    return [toDegrees(latitude), toDegrees(longitude)];
+  if (isPresent(latitude) && isPresent(longitude) && isNonZero(latitude) && isNonZero(longitude))
+    return [latitude, longitude];
   return null;
 }
 
