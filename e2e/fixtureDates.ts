@@ -21,8 +21,20 @@ export function fixtureDay(zone: string, format: string, days = 0): string {
 export const inZone = (instant: number | string, zone: string): dayjs.Dayjs =>
   dayjs(instant).tz(zone);
 
-/** How the logbook's day title and its toasts write a day ("Sunday, 27 Dec '26"). */
+/** How the logbook's toasts write a day ("Sunday, 27 Dec '26"). */
 export const LOGBOOK_DAY = "dddd, D MMM 'YY";
+
+/**
+ * The logbook's day title as a device in `locale` writes it: day and month names in its language
+ * ("Sonntag, 27 Dez '26" in German), the numbers as in "dddd, D MMM 'YY".
+ */
+export function logbookDayTitle(zone: string, locale: string, days = 0): string {
+  const day = inZone(FIXTURE_NOW, zone).add(days, 'day');
+  const at = new Date(day.valueOf());
+  const name = (options: Intl.DateTimeFormatOptions) =>
+    new Intl.DateTimeFormat(locale, { ...options, timeZone: zone }).format(at);
+  return `${name({ weekday: 'long' })}, ${day.format('D')} ${name({ month: 'short' })} '${day.format('YY')}`;
+}
 
 /** Today at a fixed offset from UTC (in minutes), from its first to its last millisecond. */
 export function fixtureDayAtOffset(offset: number): { date_start: string; date_end: string } {

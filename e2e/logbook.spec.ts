@@ -1,11 +1,12 @@
 import type { Page } from '@playwright/test';
 
-import { fixtureDay, LOGBOOK_DAY, SEEDED_GYM_ZONE } from './fixtureDates';
+import { logbookDayTitle, SEEDED_GYM_ZONE } from './fixtureDates';
 import { expect, pressWhenSteady, setOperationFault, test } from './fixtures';
 import { openLogbookFromActionSheet, openSignedInOnSessionDay } from './logbookSteps';
 
 // The seeded open session is today's, at a gym at +01:00.
-test.use({ timezoneId: SEEDED_GYM_ZONE, locale: 'de-DE' });
+const LOCALE = 'de-DE';
+test.use({ timezoneId: SEEDED_GYM_ZONE, locale: LOCALE });
 
 async function writeNotes(page: Page, text: string) {
   await pressWhenSteady(page.getByTestId('sessionNotes.button'));
@@ -29,15 +30,15 @@ test('the Activity tab and the logbook of the open session, its days and notes',
 
   await openLogbookFromActionSheet(page);
   const title = page.getByTestId('logbook.day.title');
-  const today = fixtureDay(SEEDED_GYM_ZONE, LOGBOOK_DAY);
-  // English day names, whatever the browser's language.
+  // Day and month names in the browser's language.
+  const today = logbookDayTitle(SEEDED_GYM_ZONE, LOCALE);
   await expect(title).toHaveText(today);
   await expect(page.getByTestId('sessionTimer')).toBeVisible();
   await expect(page.getByTestId('sessionNotes.button')).toBeVisible();
   await expect(page.getByTestId('logbook.header.share')).toBeVisible();
 
   await page.getByTestId('logbook.day.prev').click();
-  await expect(title).toHaveText(fixtureDay(SEEDED_GYM_ZONE, LOGBOOK_DAY, -1));
+  await expect(title).toHaveText(logbookDayTitle(SEEDED_GYM_ZONE, LOCALE, -1));
   await expect(page.getByTestId('logbook.empty')).toBeVisible();
   await page.getByTestId('logbook.day.next').click();
   await expect(title).toHaveText(today);

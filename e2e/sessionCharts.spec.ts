@@ -7,7 +7,7 @@ import { workloadSummaryDistributionForUser } from '../src/api/performance/workl
 import type { DevServer } from '../devserver/server';
 import { TIMELINE_SESSION } from '../devserver/sessionTimelineSeed';
 import { SEEDED, sendOk, signIn, type LooseData } from '../devserver/testing';
-import { fixtureDay, fixtureDayAtOffset, LOGBOOK_DAY, SEEDED_GYM_ZONE } from './fixtureDates';
+import { fixtureDayAtOffset, logbookDayTitle, SEEDED_GYM_ZONE } from './fixtureDates';
 import { expect, setOperationFault, test } from './fixtures';
 import { openTodaysLogbook } from './logbookSteps';
 
@@ -17,7 +17,8 @@ import { openTodaysLogbook } from './logbookSteps';
  */
 
 // The seeded open session is today's, at a gym at +01:00.
-test.use({ timezoneId: SEEDED_GYM_ZONE, locale: 'de-DE' });
+const LOCALE = 'de-DE';
+test.use({ timezoneId: SEEDED_GYM_ZONE, locale: LOCALE });
 
 /** What the stand-in holds of the session's boulders, as the carousel asks for it. */
 async function standInFigures(server: DevServer) {
@@ -119,7 +120,7 @@ test.describe('when the session timeline fails', () => {
     await expect(page.getByTestId('logbook.carousel.skeleton')).toBeVisible();
     await expect(page.getByTestId('logbook.carousel')).toHaveCount(0);
     await expect(page.getByTestId('logbook.day.title')).toHaveText(
-      fixtureDay(SEEDED_GYM_ZONE, LOGBOOK_DAY),
+      logbookDayTitle(SEEDED_GYM_ZONE, LOCALE),
     );
     await expect(page.getByTestId('sessionNotes.button')).toBeVisible();
   });
