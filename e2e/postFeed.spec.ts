@@ -24,10 +24,10 @@ test('a gallery tile opens the post feed at its post, playing muted', async ({ p
   await expect(page.getByTestId('feed.postFeedView')).toBeVisible();
   await expect(page.getByTestId('feed.postFeedView.opening')).toHaveCount(0);
   const params = await routeParams(page, 'Post-feed');
-  // Plain JSON: no document or function travels in the route.
+  // Plain JSON: the query document travels as data beside its result field's name, no function.
   expect(JSON.parse(JSON.stringify(params))).toEqual(params);
   expect(params).toMatchObject({ 'posts-query-name': 'postsForGym' });
-  expect(params).not.toHaveProperty('posts-query');
+  expect(params).toHaveProperty('posts-query.kind', 'Document');
 
   const postId = String((params as Record<string, unknown>)['post-id']);
   const post = page.getByTestId(`feed.post.${postId}`);

@@ -102,7 +102,7 @@ describe('DestinationDownload', () => {
     expect(purge).toHaveBeenCalledTimes(purges);
   });
 
-  it('reads the saved date once, shows the update look for a later server date, and clears it after a new download', async () => {
+  it('reads the saved date on each change, shows the update look for a later server date, and clears it after a new download', async () => {
     jest.spyOn(LocationDataManager, 'isDestinationSaved').mockReturnValue(true);
     const saved = jest
       .spyOn(LocationDataManager, 'getLastSavedDateForDestination')
@@ -110,12 +110,13 @@ describe('DestinationDownload', () => {
     const t = setup();
     await settle();
     expect(look()).toEqual(['dl.refresh']);
-    // Progress of another destination redraws this control without a new read.
+    // Progress of another destination redraws this control, which checks its saved copy again.
+    const reads = saved.mock.calls.length;
     for (const progress of [10, 20, 30])
       t.dispatch(locationDownloadProgressUpdate({ id: '40' }, progress));
     await settle();
     expect(look()).toEqual(['dl.refresh']);
-    expect(saved).toHaveBeenCalledTimes(1);
+    expect(saved.mock.calls.length).toBeGreaterThan(reads);
     expect(saved).toHaveBeenCalledWith('89010', '1');
 
     saved.mockResolvedValue('2026-12-27T17:10:00.000Z');
@@ -123,6 +124,5 @@ describe('DestinationDownload', () => {
     t.dispatch(locationDownloadSuccess(destination));
     await settle();
     expect(look()).toEqual(['dl.downloaded']);
-    expect(saved).toHaveBeenCalledTimes(2);
   });
 });

@@ -89,8 +89,6 @@ const isSet = (error: unknown) => error !== undefined && error !== null && error
 export class DestinationDownloadView extends PureComponent<Props, State> {
   override state: State = { hasUpdate: false };
 
-  // The saved date is read once per destination and again after each finished download.
-  private savedDate: { id: string; date: Promise<string | null> } | null = null;
   private unmounted = false;
 
   override componentWillUnmount(): void {
@@ -105,22 +103,14 @@ export class DestinationDownloadView extends PureComponent<Props, State> {
     if (!before.inProgress && now.inProgress) p.onDownloadStarted?.(destination);
     if (!before.complete && now.complete) p.onDownloadComplete?.(destination);
     if (!isSet(before.error) && isSet(now.error)) p.onDownloadError?.(destination, now.error);
-    if (before.inProgress && !now.inProgress) this.savedDate = null;
     if (p.lastUpdated && now.complete) void this.checkUpdates(p.lastUpdated);
   }
 
-  private readSavedDate(): Promise<string | null> {
-    const id = String(this.props.destination.id);
-    if (this.savedDate?.id !== id)
-      this.savedDate = {
-        id,
-        date: getLastSavedDateForDestination(id, ClimbType.BOULDERING).catch(() => null),
-      };
-    return this.savedDate.date;
-  }
-
   private async checkUpdates(serverDate: string): Promise<void> {
-    const saved = await this.readSavedDate();
+    const saved = await getLastSavedDateForDestination(
+      String(this.props.destination.id),
+      ClimbType.BOULDERING,
+    ).catch(() => null);
     if (this.unmounted || !saved) return;
     const savedAt = Date.parse(saved);
     const serverAt = Date.parse(serverDate);

@@ -334,6 +334,6 @@ describe('screen life', () => {
     const { store } = await renderFeed();
     fireEvent.press(screen.getByTestId('feed.community.addPhoto'));
     await waitFor(() => expect(store.getState().Alert.error.title).toBe(PERMISSION_ERROR_TEXT));
-    expect(logged).toHaveBeenCalledWith('POST_TAB_SELECT_MEDIA_BUTTON_PRESSED', {});
+    expect(logged).toHaveBeenCalledWith('POST_TAB_SELECT_MEDIA_BUTTON_PRESSED');
   });
 });

@@ -267,7 +267,7 @@ export class CommunityFeedView extends PureComponent<CommunityFeedViewProps, Sta
   };
 
   readonly selectMedia = (): void => {
-    logEventWithProperties(EVENT.POST_TAB_SELECT_MEDIA_BUTTON_PRESSED, {});
+    logEventWithProperties(EVENT.POST_TAB_SELECT_MEDIA_BUTTON_PRESSED);
     void pickMedia({
       onSelectImage: this.createPostFromImage,
       onSelectVideo: this.createPostFromVideo,

@@ -15,6 +15,8 @@ const mockDraws: Record<string, number> = {};
 /** Whether each post was last drawn without its overlay, by post id. */
 const mockMediaOnly: Record<string, boolean> = {};
 /** The list's scroll handler, to move it as a finger does. */
+/** While set, each unload waits here until the test lets it finish. */
+let mockHeldUnloads: (() => void)[] | null = null;
 let mockScroll: ((event: { nativeEvent: { contentOffset: { y: number } } }) => void) | undefined;
 
 jest.mock('../Post', () => {
@@ -37,7 +39,8 @@ jest.mock('../Post', () => {
     }
     unload() {
       this.note('unload');
-      return Promise.resolve();
+      const held = mockHeldUnloads;
+      return held ? new Promise<void>((resolve) => held.push(resolve)) : Promise.resolve();
     }
     trackImpression() {
       this.note('impression');
@@ -143,6 +146,7 @@ beforeEach(() => {
   clearTold();
 });
 afterEach(() => {
+  mockHeldUnloads = null;
   jest.useRealTimers();
   onPlatform(originalOS);
 });
@@ -252,6 +256,29 @@ describe('PostFeed', () => {
     expect(lastTold('prepared')).toEqual(ids(0, 10));
     expect(mockTold.p5).toEqual(['prepare', 'stop', 'load', 'play', 'impression']);
     expect(mockTold.p4).toEqual(['prepare', 'stop']);
+  });
+
+  it('unloads the posts leaving the window one after another, in order', async () => {
+    onPlatform('ios');
+    const { feed } = await renderFeed({ initialIndex: 0 });
+    const held: (() => void)[] = [];
+    mockHeldUnloads = held;
+    clearTold();
+    let moved: Promise<void> | undefined;
+    act(() => {
+      moved = feed.current!.onCurrentPostChanged([{ index: 5 }]);
+    });
+    for (const id of ['p0', 'p1', 'p2']) {
+      await act(async () => undefined);
+      expect(lastTold('unload')).toEqual([id]);
+      expect(mockTold.p4).toBeUndefined();
+      held.shift()?.();
+      clearTold();
+    }
+    mockHeldUnloads = null;
+    while (held.length) held.shift()?.();
+    await act(() => moved!);
+    expect(mockTold.p4).toEqual(['prepare', 'load', 'stop']);
   });
 
   it('on iOS keeps 4–6 loaded around 5', async () => {

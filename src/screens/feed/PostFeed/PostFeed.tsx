@@ -217,17 +217,16 @@ export class PostFeed extends PureComponent<PostFeedProps, State> {
 
   private async applyWindow(keepCurrentPlaying: boolean): Promise<void> {
     const { first, last } = feedWindow(this.currentIndex, this.count(), Platform.OS);
-    const unloads: Promise<void>[] = [];
+    // In post order; each unload is awaited before the next post is seen to.
     for (const [index, post] of this.postRefs.entries()) {
       if (index < first || index > last) {
-        unloads.push(post.unload());
+        await post.unload();
         continue;
       }
       post.prepare();
       if (Platform.OS === 'ios') post.load();
       if (!keepCurrentPlaying || index !== this.currentIndex) post.stop();
     }
-    await Promise.all(unloads);
   }
 
   /** Unloads every drawn post at once. */

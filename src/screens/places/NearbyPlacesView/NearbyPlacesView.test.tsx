@@ -150,6 +150,13 @@ describe('NearbyPlacesView modes', () => {
     expect(screen.queryByTestId(`${list('GYM')}.row0.bookmark`)).toBeNull();
     fireEvent.press(screen.getByTestId(`${list('GYM')}.row2`));
     expect(t.navigation.push).toHaveBeenCalledWith('Gym-map-in-session', { gym_id: '12' });
+    fireEvent.press(screen.getByTestId('nearbyPlaces.viewMap'));
+    expect(t.navigation.navigate).toHaveBeenLastCalledWith('places-map', {
+      [PARAMS.VERIFIED]: undefined,
+      [PARAMS.ADD_FOLLOWING]: undefined,
+      [PARAMS.POP_TWICE]: undefined,
+      [PARAMS.HOME_PLACE_MODE]: undefined,
+    });
     // The refresh after the grant asked around the device's position.
     expect(t.called('nearbyPlaces').at(-1)?.args).toMatchObject({ lat: 57.1, long: -3.6 });
   });

@@ -84,7 +84,8 @@ export class NearbyPlacesView extends PureComponent<NearbyPlacesViewProps, State
   private onPressViewMap = () => {
     logEventWithProperties(EVENT.NEARBY_PLACES_VIEW_MAP_BUTTON_PRESSED);
     const p = this.params;
-    pushRoute(this.props.navigation, VIEW.PLACES_MAP, {
+    // Navigate: a map below this list is returned to, not stacked again.
+    this.props.navigation.navigate(VIEW.PLACES_MAP, {
       [PARAMS.VERIFIED]: p[PARAMS.VERIFIED],
       [PARAMS.ADD_FOLLOWING]: p[PARAMS.ADD_FOLLOWING],
       [PARAMS.POP_TWICE]: p[PARAMS.POP_TWICE],
