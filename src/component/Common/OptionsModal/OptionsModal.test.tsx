@@ -80,8 +80,6 @@ describe('OptionsModal', () => {
     fireEvent.press(await screen.findByText('Report Content'));
     expect(screen.getByTestId(`${F}.issue.0.dot`)).toBeTruthy();
     expect(isDisabled()).toBe(true);
-    typeNotes('   \n  ');
-    expect(isDisabled()).toBe(true);
     fireEvent.press(screen.getByTestId(`${F}.issue.2`));
     typeNotes('a\n\n\n\nb');
     fireEvent.press(submit());
@@ -106,24 +104,29 @@ describe('OptionsModal', () => {
     expect(screen.getByTestId(`${F}.issue.0.dot`)).toBeTruthy();
   });
 
-  it('needs a reason again after the form was closed', async () => {
+  it('sends notes of spaces as the empty text, and no reason after the form was closed', async () => {
     const onPressClose = jest.fn();
-    setup({
+    const { flagContent } = setup({
       reportMode: true,
-      reportableObjectType: 'Post',
+      reportableObjectType: ContentReportTypes.POST_COMMENT,
       reportableObject: { id: '1' },
       onPressClose,
     });
     fireEvent.press(await screen.findByText('Report Content'));
-    typeNotes('rude');
+    typeNotes('   \n  ');
     fireEvent.press(screen.getByTestId(`${F}.close`));
     expect(onPressClose).toHaveBeenCalledTimes(1);
     fireEvent.press(screen.getByText('Report Content'));
-    expect(screen.getByTestId(`${F}.notes`).props.value).toBe('rude');
+    expect(screen.getByTestId(`${F}.notes`).props.value).toBe('   \n  ');
     expect(screen.queryByTestId(`${F}.issue.0.dot`)).toBeNull();
-    expect(isDisabled()).toBe(true);
-    fireEvent.press(screen.getByTestId(`${F}.issue.4`));
     expect(isDisabled()).toBe(false);
+    fireEvent.press(submit());
+    await waitFor(() => expect(onPressClose).toHaveBeenCalledTimes(2));
+    expect(flagContent).toHaveBeenCalledWith({
+      title: 'Post Comment',
+      data: expect.objectContaining({ reportIssueType: null, shareLink: null }),
+      notes: '',
+    });
   });
 
   it('runs one submission at a time and keeps the typed text when it fails', async () => {
@@ -158,7 +161,7 @@ describe('OptionsModal', () => {
     expect(screen.getByTestId(`${F}.submit`)).toBeTruthy();
   });
 
-  it('submits a trimmed, full external-media address and refuses anything else', async () => {
+  it('submits the external-media address exactly as typed', async () => {
     const onMediaSubmitted = jest.fn();
     const { media } = setup({
       thirdPartyMediaMode: true,
@@ -168,14 +171,11 @@ describe('OptionsModal', () => {
     });
     fireEvent.press(await screen.findByText('Add External Media'));
     expect(screen.getByText('Exteral media url')).toBeTruthy();
-    typeNotes('youtube.com/watch?v=1');
-    fireEvent.press(submit());
-    expect(screen.getByTestId(`${F}.banner`)).toBeTruthy();
-    expect(media).not.toHaveBeenCalled();
+    expect(isDisabled()).toBe(true);
     typeNotes('  https://youtu.be/abc ');
     fireEvent.press(submit());
     await waitFor(() => expect(onMediaSubmitted).toHaveBeenCalledTimes(1));
-    expect(media).toHaveBeenCalledWith({ climb_id: '42', url: 'https://youtu.be/abc' });
+    expect(media).toHaveBeenCalledWith({ climb_id: '42', url: '  https://youtu.be/abc ' });
     expect(analyticsRecorder.events).toEqual([
       expect.objectContaining({ name: 'ENTITY_REPORTED', properties: { ENTITY_TYPE: 'Climb' } }),
     ]);

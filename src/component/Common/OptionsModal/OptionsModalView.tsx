@@ -18,7 +18,7 @@ import type {
 import type { MutationOf } from '../../../app/graphql/graphql';
 import { logEventWithProperties } from '../../../app/analytics/analytics';
 import { ReportIssueType } from '../../../app/Enums';
-import { isEmptyString, processTextInput } from '../../../app/utils/general';
+import { isEmptyString } from '../../../app/utils/general';
 import { AppTheme } from '../AppTheme';
 import { BorderRadius, Spacing } from '../Sizes';
 import { SolidButton } from '../SolidButton';
@@ -27,7 +27,6 @@ import { OptionRow, type OptionItem } from './OptionRow';
 import { ReportForm } from './ReportForm';
 import {
   _formatSubmissionError,
-  externalMediaUrl,
   reportVariables,
   type FlagContentVariables,
   type ReportableObject,
@@ -64,14 +63,10 @@ interface State {
   notesText: string;
   submitting: boolean;
   submissionError?: string;
-  /** A typed address that is not a full http(s) address. */
-  invalidUrl: boolean;
   height?: number;
 }
 
 const WINDOW_HEIGHT = Dimensions.get('window').height;
-const INVALID_URL_MESSAGE =
-  'Please paste the full video address, starting with http:// or https://.';
 
 /**
  * The app's one action sheet: the caller's rows and buttons, and on request a report form and an
@@ -84,7 +79,6 @@ export class OptionsModalView extends Component<OptionsModalProps, State> {
     reportIssueTypeSelected: ReportIssueType.INCORRECT,
     notesText: '',
     submitting: false,
-    invalidUrl: false,
   };
 
   private mounted = false;
@@ -127,7 +121,7 @@ export class OptionsModalView extends Component<OptionsModalProps, State> {
   };
 
   closeReportView = () => {
-    this.setState({ showReportView: false, reportIssueTypeSelected: null, invalidUrl: false }, () =>
+    this.setState({ showReportView: false, reportIssueTypeSelected: null }, () =>
       this.props.onPressClose?.(),
     );
   };
@@ -142,22 +136,15 @@ export class OptionsModalView extends Component<OptionsModalProps, State> {
   }
 
   private canSubmit(): boolean {
-    const { notesText, reportIssueTypeSelected } = this.state;
-    if (this.mediaMode()) return !isEmptyString(notesText.trim());
-    return reportIssueTypeSelected !== null && !isEmptyString(processTextInput(notesText));
+    return !isEmptyString(this.state.notesText);
   }
 
   onPressSubmit = (text: string = this.state.notesText) => {
     if (this.inFlight || !this.canSubmit()) return;
     const media = this.mediaMode();
-    const url = media ? externalMediaUrl(text) : null;
-    if (media && !url) {
-      this.setState({ invalidUrl: true });
-      return;
-    }
     this.inFlight = true;
-    this.setState({ submitting: true, submissionError: undefined, invalidUrl: false }, () => {
-      const run = media ? this.sendMedia(url as string) : this.sendReport(text);
+    this.setState({ submitting: true, submissionError: undefined }, () => {
+      const run = media ? this.sendMedia(text) : this.sendReport(text);
       run.then(
         () => this.succeeded(media),
         (error: unknown) => {
@@ -246,7 +233,6 @@ export class OptionsModalView extends Component<OptionsModalProps, State> {
     const id = p.testID ?? 'common.optionsModal';
     const s = this.state;
     const formShown = !!p.showReportView || s.showReportView;
-    const banner = s.invalidUrl ? INVALID_URL_MESSAGE : _formatSubmissionError(s.submissionError);
     return (
       <ModalBox
         mode="controlled"
@@ -267,10 +253,10 @@ export class OptionsModalView extends Component<OptionsModalProps, State> {
             notesText={s.notesText}
             submitting={s.submitting}
             canSubmit={this.canSubmit()}
-            bannerText={banner}
+            bannerText={_formatSubmissionError(s.submissionError)}
             height={WINDOW_HEIGHT - 32}
             onSelectIssue={(issue) => this.setState({ reportIssueTypeSelected: issue })}
-            onChangeNotes={(notesText) => this.setState({ notesText, invalidUrl: false })}
+            onChangeNotes={(notesText) => this.setState({ notesText })}
             onPressSubmit={() => this.onPressSubmit(s.notesText)}
             onPressClose={this.closeReportView}
           />

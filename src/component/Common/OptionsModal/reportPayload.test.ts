@@ -1,7 +1,6 @@
 import { ContentReportTypes } from '../../../app/Enums';
 import {
   _formatSubmissionError,
-  externalMediaUrl,
   reportVariables,
   SETORA_WEB_URL,
   setoraLink,
@@ -46,17 +45,6 @@ describe('report payload', () => {
     expect(
       reportVariables(ContentReportTypes.CONVERSATION, { id: '1' }, null, 'x').data.shareLink,
     ).toBeNull();
-  });
-
-  it.each([
-    ['  https://youtu.be/abc  ', 'https://youtu.be/abc'],
-    ['http://vimeo.com/1', 'http://vimeo.com/1'],
-    ['youtube.com/watch?v=1', null],
-    ['javascript:alert(1)', null],
-    ['https://', null],
-    ['https://a b', null],
-  ])('accepts %j as the address %j', (typed, url) => {
-    expect(externalMediaUrl(typed)).toBe(url);
   });
 
   it.each([

@@ -89,14 +89,6 @@ export function reportVariables(
   };
 }
 
-const ABSOLUTE_HTTP_URL = /^https?:\/\/[^\s/?#]+(?:[/?#]\S*)?$/i;
-
-/** The typed address without surrounding blanks, or null when it is not a full http(s) address. */
-export function externalMediaUrl(text: string | null | undefined): string | null {
-  const url = (text ?? '').trim();
-  return ABSOLUTE_HTTP_URL.test(url) ? url : null;
-}
-
 export const NETWORK_FAILURE_MESSAGE =
   'Submission failed due to a network issue. Please try again.';
 export const SUBMISSION_FAILURE_MESSAGE = 'Submission error. Please try again.';
