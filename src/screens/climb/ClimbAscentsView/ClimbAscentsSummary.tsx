@@ -86,7 +86,9 @@ export class ClimbAscentsSummary extends PureComponent<ClimbAscentsSummaryProps>
               testID="climbAscents.ratings.stars"
               disabled
               rating={text === 'N/A' ? 0 : Number(text)}
+              alwaysSolid
               solidSelectedColor={AppTheme.accent}
+              solidUnselectedColor={AppTheme.backgroundA3}
             />
             <LabelText testID="climbAscents.ratings.count" secondary>
               {reviewCountText(getClimbStatsRatingTotalCount(votesOf(stats)))}

@@ -1,10 +1,13 @@
 import type { ApolloClient } from '@apollo/client';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import React, { useState } from 'react';
+import { StyleSheet } from 'react-native';
 import Modal from 'react-native-modal';
 
 import { renderWithProviders } from '../../../../test/renderWithProviders';
 import type { GradeFieldsFragment } from '../../../api/graphql.generated';
+import { AppTheme } from '../../../component/Common/AppTheme';
+import { IconFontFamilies } from '../../../component/Common/IconFont';
 import { MediaUpload } from '../../../component/Common/media/MediaUpload';
 import { MAX_UPLOADS_WARNING_STRING } from '../../../data/video/VideoReducer';
 import type { PickedAsset } from '../../../platform/media';
@@ -148,6 +151,16 @@ describe('priming', () => {
     expect(valueOf('attempts')).toBe('7');
     rerender({ climb: climb({ attempts: 3, total_attempts: 6 }) });
     expect(valueOf('attempts')).toBe('4');
+  });
+
+  it('draws every star solid, the rating in the accent and the rest in the faint grey', () => {
+    renderModal();
+    fireEvent.press(screen.getByTestId(`${ID}.form.rating.mark.4`));
+    const star = (i: number) => screen.getByTestId(`${ID}.form.rating.mark.${i}.glyph`);
+    const solid = String.fromCodePoint(Number(IconFontFamilies.FontAwesome.glyphMap.star));
+    expect(star(5)).toHaveTextContent(solid);
+    expect(StyleSheet.flatten(star(4).props.style).color).toBe(AppTheme.accent);
+    expect(StyleSheet.flatten(star(5).props.style).color).toBe(AppTheme.backgroundA2);
   });
 
   it('a sent climb is logged as a repeat: no rating, no grade row, attempts from "1"', () => {

@@ -393,6 +393,9 @@ export class BasicLogAscentModal extends Component<BasicLogAscentModalProps, Sta
               testID={`${ID}.form.rating`}
               title="Rate the climb"
               rating={s.rating}
+              alwaysSolid
+              solidSelectedColor={AppTheme.accent}
+              solidUnselectedColor={AppTheme.backgroundA2}
               onSelectRating={this.onSelectRating}
               style={styles.rating}
             />
