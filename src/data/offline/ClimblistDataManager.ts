@@ -319,13 +319,11 @@ export async function saveClimblist(
   let record: ClimblistRecord | undefined;
   if (!wasSaved) {
     try {
+      // A failed query tells `onError` why and answers no record: the entries are still saved.
       record = await getClimblistInternal(requireClient(), key, 'network-only', onError);
       if (record) await saveMediaForClimblist(record);
     } catch {
       onError('Unable to get climblist');
-    }
-    // A failed query has told `onError` why; without a record there is nothing to save.
-    if (!record) {
       await discardDownload(key, climblist.id);
       return;
     }
@@ -358,7 +356,7 @@ export async function saveClimblist(
         if (!isSavedAsText(saving.id)) await writeSavedLists([saving, ...getAll()]);
       });
     } catch {
-      onError('Unable to save climblist');
+      onError('Unable to get climblist');
       await discardDownload(key, climblist.id, entriesBefore);
       return;
     }
