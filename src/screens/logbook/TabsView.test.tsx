@@ -1,6 +1,6 @@
-import { render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { Text } from 'react-native';
+import { Pressable, Text } from 'react-native';
 
 import { TabsView } from './TabsView';
 
@@ -36,5 +36,34 @@ describe('TabsView', () => {
     );
     expect(onChangeTab).toHaveBeenCalledWith(1);
     expect(screen.getAllByText(/^page/).map((t) => t.props.children)).toEqual(['page 0', 'page 1']);
+  });
+
+  it.each([
+    ['scrolls its page', true, []],
+    ['selects it again when its page cannot scroll', false, [[1]]],
+  ])('a press on the shown title %s', (_name, scrolls, changes) => {
+    const onChangeTab = jest.fn();
+    const scrollToTop = jest.fn();
+    const tab = {
+      renderTab: (_selected: boolean, onPress: () => void) => (
+        <Pressable testID="tab.shown" onPress={onPress} />
+      ),
+      ...(scrolls ? { scrollToTop } : {}),
+    };
+    render(
+      <TabsView
+        ignoreSafeArea
+        initialIndex={1}
+        selectedIndex={1}
+        tabs={[{ renderTab: () => null }, tab]}
+        customTabsContainer={(titles) => <>{titles}</>}
+        onChangeTab={onChangeTab}
+      >
+        {pages}
+      </TabsView>,
+    );
+    fireEvent.press(screen.getByTestId('tab.shown'));
+    expect(scrollToTop).toHaveBeenCalledTimes(scrolls ? 1 : 0);
+    expect(onChangeTab.mock.calls).toEqual(changes);
   });
 });

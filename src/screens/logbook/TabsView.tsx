@@ -88,7 +88,7 @@ export class TabsView extends Component<TabsViewProps, State> {
       const selected = index === shownIndex;
       const onPress = () => {
         if (this.state.shownIndex === index && tab.scrollToTop) tab.scrollToTop();
-        else if (this.state.shownIndex !== index) this.select(index);
+        else this.select(index);
       };
       return <React.Fragment key={index}>{tab.renderTab(selected, onPress)}</React.Fragment>;
     });

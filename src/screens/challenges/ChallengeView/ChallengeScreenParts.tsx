@@ -68,12 +68,12 @@ export function ChallengeNav(props: ChallengeNavProps): React.ReactElement {
 }
 
 /** Nobody has joined, or a gallery without media. */
-export function ChallengeListEmpty({ nobody }: { nobody: boolean }): React.ReactElement {
+export function ChallengeListEmpty(): React.ReactElement {
   return (
-    <View testID={`${ID}.${nobody ? 'leaderboard' : 'gallery'}.empty`} style={styles.empty}>
+    <View testID={`${ID}.gallery.empty`} style={styles.empty}>
       <IconFont iconType="feather" name="users" size={32} color={AppTheme.textGray} />
       <BodyText secondary centered style={styles.emptyText}>
-        {nobody ? 'Waiting for participants to join.' : 'No ascents added with media yet.'}
+        No ascents added with media yet.
       </BodyText>
     </View>
   );

@@ -227,11 +227,10 @@ describe('the challenge screen on the stand-in', () => {
     expect(screen.getByTestId('challenge.header.participants.count')).toHaveTextContent(
       'Be the first to join',
     );
-    // Nobody on the leaderboard: no tab row, so no gallery either, and the list says why.
+    // Nobody on the leaderboard: the header card alone, with no tab row and no empty text.
     expect(screen.queryByTestId('challenge.tab.gallery')).toBeNull();
-    expect(screen.getByTestId('challenge.leaderboard.empty')).toHaveTextContent(
-      /Waiting for participants to join\.$/,
-    );
+    expect(screen.queryByTestId('challenge.gallery.empty')).toBeNull();
+    expect(screen.queryByText('Waiting for participants to join.')).toBeNull();
 
     // The nav header turns compact from an offset of 50.
     const { view } = opened;

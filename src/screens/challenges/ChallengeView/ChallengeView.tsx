@@ -389,11 +389,11 @@ export class ChallengeView extends PureComponent<ChallengeViewProps, ChallengeVi
 
   private readonly keyOf = (item: ListItem) => item.id;
 
+  /** Only a gallery without posts says so; a leaderboard nobody has joined shows its header alone. */
   private renderEmpty(): React.ReactElement | null {
-    // Nobody has joined: the full leaderboard's own empty text, not a blank area.
-    const nobody = this.leaderboardRows().length === 0;
-    if (!nobody && this.state.viewMode !== ChallengeViewMode.POST) return null;
-    return <ChallengeListEmpty nobody={nobody} />;
+    if (this.state.viewMode !== ChallengeViewMode.POST || this.leaderboardRows().length === 0)
+      return null;
+    return <ChallengeListEmpty />;
   }
 
   private readonly closeDialog = (dialog: ClosableDialog): void =>

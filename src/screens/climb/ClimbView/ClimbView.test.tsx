@@ -157,6 +157,8 @@ describe('ClimbView', () => {
       const expected = slots.includes(id) || extras.includes(id);
       expect([id, screen.queryByTestId(id) !== null]).toEqual([id, expected]);
     }
+    expect(screen.getByTestId('climb.header.sessionTimer')).toBeTruthy();
+    expect(screen.getByTestId('climb.header.sessionProgress.logbook')).toBeTruthy();
   });
 
   it('words the moderators strip by moderation', async () => {
@@ -206,6 +208,9 @@ describe('ClimbView', () => {
     });
     expect(screen.getByTestId('climb.meta.title')).toHaveTextContent('PINCH ME, V3');
     expect(called('climb').map((c) => c.args)).toContainEqual({ id: '1000' });
+    // The header's session bubble shows its loading form while the full record is asked for.
+    expect(screen.getByTestId('climb.header.sessionProgress')).toBeTruthy();
+    expect(screen.queryByTestId('climb.header.sessionProgress.logbook')).toBeNull();
   });
 
   it('draws a climb the cache holds from a list at once, while the full record loads', async () => {

@@ -35,6 +35,8 @@ jest.mock('../../../data/offline/destinationMedia', () => ({
   getMediaUriForClimb: jest.fn(),
 }));
 jest.mock('../../climblists/AddToClimblistButton', () => ({ AddToClimblistButton: () => null }));
+jest.mock('../../../component/Common/session/SessionTimer', () => () => null);
+jest.mock('../../../component/Common/session/CurrentSessionProgress', () => () => null);
 jest.mock('../../../component/Common/advertisement/AdvertisementBanner', () => ({
   AdvertisementBannerEnhancedWithRefFunctions: () => null,
 }));

@@ -278,20 +278,6 @@ describe('ActivityView focus', () => {
     navigation.emit('focus');
     expect(flag()).toBe(true);
   });
-
-  it('clears a pending drill-down timer when it is gone', async () => {
-    const { unmount } = await setup();
-    fireEvent.press(screen.getByTestId('activity.tab.analysis'));
-    const set = jest.spyOn(global, 'setTimeout');
-    const clear = jest.spyOn(global, 'clearTimeout');
-    act(() =>
-      screen.UNSAFE_getByType(EnhancedPerformanceDashboardContainerWithRef).props.onNavigation(),
-    );
-    const timer = set.mock.results.find((_, k) => set.mock.calls[k][1] === 500)?.value;
-    expect(timer).toBeDefined();
-    unmount();
-    expect(clear).toHaveBeenCalledWith(timer);
-  });
 });
 
 describe('ActivityView alerts and header', () => {

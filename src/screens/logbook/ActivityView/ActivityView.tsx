@@ -89,7 +89,6 @@ const paramOf = (props: ActivityViewProps, key: string) => routeParam(props.rout
 export class ActivityView extends Component<ActivityViewProps, State> {
   /** Set on blur; the next focus flips `refreshFlag`. */
   private shouldRefresh = false;
-  private graceTimer: ReturnType<typeof setTimeout> | null = null;
   private unsubscribers: (() => void)[] = [];
   private readonly pages: { current: ScrollablePage | null }[] = [0, 1, 2, 3].map(() => ({
     current: null,
@@ -139,7 +138,6 @@ export class ActivityView extends Component<ActivityViewProps, State> {
 
   override componentWillUnmount(): void {
     for (const unsubscribe of this.unsubscribers) unsubscribe();
-    if (this.graceTimer) clearTimeout(this.graceTimer);
   }
 
   /** Own activity: the record shown is the signed-in user's (before it loads, the route says). */
@@ -167,9 +165,7 @@ export class ActivityView extends Component<ActivityViewProps, State> {
   };
 
   private readonly onDashboardNavigation = (): void => {
-    if (this.graceTimer) clearTimeout(this.graceTimer);
-    this.graceTimer = setTimeout(() => {
-      this.graceTimer = null;
+    setTimeout(() => {
       this.shouldRefresh = false;
     }, DASHBOARD_NAVIGATION_GRACE_MS);
   };
