@@ -43,6 +43,7 @@ const ICON_NAMES = [
   'filter',
   'flash',
   'format-points',
+  'globe',
   'group-add',
   'group-equal',
   'guidebook-verified',
@@ -100,11 +101,11 @@ const paths = () => screen.UNSAFE_queryAllByType(Path);
 const paints = () => paths().map((node) => node.props.stroke ?? node.props.fill);
 
 describe('the icon set', () => {
-  it('binds exactly the 85 names, each to a drawing of its own', () => {
+  it('binds exactly the 86 names, each to a drawing of its own', () => {
     expect(Object.keys(iconDrawings).sort()).toEqual([...ICON_NAMES].sort());
-    expect(ICON_NAMES).toHaveLength(85);
+    expect(ICON_NAMES).toHaveLength(86);
     const artwork = Object.values(iconDrawings).map((drawing) => JSON.stringify(drawing.shapes));
-    expect(new Set(artwork).size).toBe(85);
+    expect(new Set(artwork).size).toBe(86);
   });
 
   it('draws every name', () => {
