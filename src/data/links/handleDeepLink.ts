@@ -12,8 +12,8 @@ export interface DeepLink {
 }
 
 /**
- * Opens the screen an app link names through `navigation` and logs the opening. A link of another
- * scheme or host is not the app's: it opens nothing and is not logged.
+ * Opens the screen a link names through `navigation` and logs the opening, also for a link that
+ * names no screen.
  */
 export async function handleDeepLink(
   link: DeepLink | null | undefined,

@@ -10,10 +10,6 @@ function authorityOf(url: string): string {
     .toLowerCase();
 }
 
-function schemeOf(url: string): string {
-  return (/^([a-z][a-z\d+.-]*):\/\//i.exec(url)?.[1] ?? 'https').toLowerCase();
-}
-
 /** The web app's host ("app." and the product's domain), with a port where the setting has one. */
 export const APP_HOST: string = authorityOf(WEB_APP_URL);
 
@@ -21,11 +17,6 @@ export const APP_HOST: string = authorityOf(WEB_APP_URL);
 export const WEB_DOMAIN: string = (
   process.env.EXPO_PUBLIC_WEB_DOMAIN || APP_HOST.replace(/^app\./, '')
 ).toLowerCase();
-
-/** The scheme web links to the app arrive with: https, or the web app setting's own in local builds. */
-export const WEB_LINK_SCHEMES: readonly string[] = Array.from(
-  new Set(['https', schemeOf(WEB_APP_URL)]),
-);
 
 /** Base of share links in production and beta builds. */
 export const WEB_SHARE_BASE: string = WEB_APP_URL.replace(/\/+$/, '');

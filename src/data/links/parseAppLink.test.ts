@@ -1,10 +1,4 @@
-import { parseAppLink, type LinkOrigins } from './parseAppLink';
-
-const origins: LinkOrigins = {
-  webHosts: ['app.tuvo.test', 'tuvo.test'],
-  webSchemes: ['https'],
-  acceptDevelopmentClient: true,
-};
+import { parseAppLink } from './parseAppLink';
 
 describe('parseAppLink', () => {
   it.each([
@@ -29,8 +23,11 @@ describe('parseAppLink', () => {
       { climb_id: '1' },
     ],
     ['only the first share/ goes', 'https://tuvo.test/share/share/post?id=2', null, { id: '2' }],
-    ['share/ counts only as the leading segment', 'https://tuvo.test/climbshare/', null, {}],
-    ['share/ inside the kind', 'https://tuvo.test/poshare/st?id=3', null, { id: '3' }],
+    ['the first share/ goes wherever it stands', 'https://tuvo.test/climbshare/', 'climb', {}],
+    ['share/ inside the kind', 'https://tuvo.test/poshare/st?id=3', 'post', { id: '3' }],
+    ['any host', 'http://elsewhere.test/share/climb?climb_id=1', 'climb', { climb_id: '1' }],
+    ['a link without a scheme', 'share/set?id=5', 'set', { id: '5' }],
+    ['text that is no link', 'hello world', null, {}],
     ['kind is case-sensitive', 'https://tuvo.test/share/Climb?climb_id=1', null, { climb_id: '1' }],
     [
       'trailing slash matches nothing',
@@ -60,36 +57,23 @@ describe('parseAppLink', () => {
       { id: '9' },
     ],
   ])('%s', (_name, url, kind, query) => {
-    const parsed = parseAppLink(url, origins);
+    const parsed = parseAppLink(url);
     expect(parsed?.kind ?? null).toBe(kind);
     if (query) expect({ ...parsed?.query }).toEqual({ ...query });
   });
 
   it.each([
-    ['another host', 'https://evil.test/share/climb?climb_id=1'],
-    ['a look-alike host', 'https://app.tuvo.test.evil.test/share/climb?climb_id=1'],
-    ['a host in the user part', 'https://app.tuvo.test@evil.test/share/climb'],
-    ['plain http', 'http://app.tuvo.test/share/climb?climb_id=1'],
-    ['another scheme', 'javascript://app.tuvo.test/share/climb'],
-    ['no scheme', 'app.tuvo.test/share/climb'],
-    ['not a link', 'hello world'],
     ['empty', ''],
     ['missing', undefined],
-  ])('%s is not the app’s link', (_name, url) => {
-    expect(parseAppLink(url, origins)).toBeNull();
+  ])('%s gives nothing', (_name, url) => {
+    expect(parseAppLink(url)).toBeNull();
   });
 
   it('keeps members named like prototype fields as plain members', () => {
-    const parsed = parseAppLink('tuvo://x/share/post?__proto__=1&constructor=2', origins);
+    const parsed = parseAppLink('tuvo://x/share/post?__proto__=1&constructor=2');
     expect(parsed?.query['__proto__']).toBe('1');
     expect(parsed?.query.constructor).toBe('2');
     expect(Object.getPrototypeOf(parsed?.query)).toBeNull();
-  });
-
-  it('refuses development-client links where they do not count', () => {
-    expect(
-      parseAppLink('exp://h/--/share/media?id=9', { ...origins, acceptDevelopmentClient: false }),
-    ).toBeNull();
   });
 
   it('never throws on junk', () => {
@@ -101,7 +85,7 @@ describe('parseAppLink', () => {
       '://x',
       'tuvo:///',
     ]) {
-      expect(() => parseAppLink(junk, origins)).not.toThrow();
+      expect(() => parseAppLink(junk)).not.toThrow();
     }
   });
 });

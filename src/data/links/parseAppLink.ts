@@ -1,7 +1,4 @@
 import { DeepLinkPath } from '../../app/Routes';
-import { isProduction } from '../../app/utils/general';
-import { APP_HOST, APP_SCHEME, WEB_DOMAIN, WEB_LINK_SCHEMES } from './linkHosts';
-import { pageOrigin } from './pageOrigin';
 
 export type DeepLinkKind = (typeof DeepLinkPath)[keyof typeof DeepLinkPath];
 
@@ -12,27 +9,6 @@ export interface ParsedAppLink {
   kind: DeepLinkKind | null;
   /** Percent-decoded query values; the first of repeated names wins. */
   query: LinkQuery;
-}
-
-export interface LinkOrigins {
-  /** Hosts of web links that belong to the app, lower case, with a port where one is configured. */
-  webHosts: readonly string[];
-  webSchemes: readonly string[];
-  /** Whether links of the development client's own scheme count as the app's. */
-  acceptDevelopmentClient: boolean;
-}
-
-/**
- * The app's own origins, with the page's own in a browser; development-client links count only
- * outside production and beta builds.
- */
-export function appLinkOrigins(): LinkOrigins {
-  const page = pageOrigin();
-  return {
-    webHosts: page ? [APP_HOST, WEB_DOMAIN, page.host] : [APP_HOST, WEB_DOMAIN],
-    webSchemes: page ? [...new Set([...WEB_LINK_SCHEMES, page.scheme])] : WEB_LINK_SCHEMES,
-    acceptDevelopmentClient: !isProduction(),
-  };
 }
 
 const KINDS: ReadonlySet<string> = new Set(Object.values(DeepLinkPath));
@@ -62,48 +38,32 @@ function parseQuery(text: string): LinkQuery {
   return query;
 }
 
-/** The path and query of an app link, or null when the link is not one of the app's own. */
-function splitAppLink(url: string, origins: LinkOrigins): { path: string; query: string } | null {
-  const match = SCHEME_LINK.exec(url.trim());
-  if (!match) return null;
-  const scheme = match[1].toLowerCase();
-  const rest = match[2].replace(/#.*$/s, '');
-  const questionMark = rest.indexOf('?');
-  const beforeQuery = questionMark < 0 ? rest : rest.slice(0, questionMark);
-  const query = questionMark < 0 ? '' : rest.slice(questionMark + 1);
-  const slash = beforeQuery.indexOf('/');
-  const authority = (slash < 0 ? beforeQuery : beforeQuery.slice(0, slash)).toLowerCase();
-  const afterAuthority = slash < 0 ? '' : beforeQuery.slice(slash + 1);
-
-  if (scheme === APP_SCHEME) {
-    // The first segment of a scheme link is its host, not part of the path.
-    return { path: afterAuthority, query };
-  }
-  if (origins.webSchemes.includes(scheme)) {
-    if (!origins.webHosts.includes(authority)) return null;
-    return { path: afterAuthority, query };
-  }
-  if (origins.acceptDevelopmentClient && DEVELOPMENT_SCHEMES.has(scheme)) {
-    // The development client puts the app's own path after "--/".
-    const marker = afterAuthority.indexOf('--/');
-    return { path: marker < 0 ? afterAuthority : afterAuthority.slice(marker + 3), query };
-  }
-  return null;
+/** The path and query of a link, whatever its host: the app reads only these two. */
+function splitLink(url: string): { path: string; query: string } {
+  const text = url.trim().replace(/#.*$/s, '');
+  const questionMark = text.indexOf('?');
+  const beforeQuery = questionMark < 0 ? text : text.slice(0, questionMark);
+  const query = questionMark < 0 ? '' : text.slice(questionMark + 1);
+  const match = SCHEME_LINK.exec(beforeQuery);
+  if (!match) return { path: beforeQuery, query };
+  const afterScheme = match[2];
+  const slash = afterScheme.indexOf('/');
+  // A web link's first segment is its host; so is a scheme link's ("tuvo://share/climb").
+  const path = slash < 0 ? '' : afterScheme.slice(slash + 1);
+  // The development client puts the app's own path after "--/".
+  const marker = DEVELOPMENT_SCHEMES.has(match[1].toLowerCase()) ? path.indexOf('--/') : -1;
+  return { path: marker < 0 ? path : path.slice(marker + 3), query };
 }
 
 /**
- * Reads an app link: its kind from the path (without its leading "/" and a leading "share/"
- * segment, matched exactly) and its query. Links of other schemes or hosts, and text that is no link, give
- * null; nothing in a link can make this throw.
+ * Reads a link: its kind from the path (without its leading "/" and the first "share/", matched
+ * exactly) and its query. Only a missing or empty link gives null; nothing in a link can make
+ * this throw.
  */
-export function parseAppLink(
-  url: string | null | undefined,
-  origins: LinkOrigins = appLinkOrigins(),
-): ParsedAppLink | null {
+export function parseAppLink(url: string | null | undefined): ParsedAppLink | null {
   if (typeof url !== 'string' || url === '') return null;
-  const parts = splitAppLink(url, origins);
-  if (!parts) return null;
-  const path = parts.path.replace(/^\//, '').replace(/^share\//, '');
+  const parts = splitLink(url);
+  const path = parts.path.replace(/^\//, '').replace('share/', '');
   const kind = KINDS.has(path) ? (path as DeepLinkKind) : null;
   return { kind, query: parseQuery(parts.query) };
 }
