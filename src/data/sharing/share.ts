@@ -117,7 +117,7 @@ export async function shareChallengeInvite(
   await _share(
     link,
     EVENT.CHALLENGE_INVITE_SHARED,
-    { [PROP.GLOBAL]: challenge.global ?? undefined, [PROP.SUID]: suid },
+    { [PROP.GLOBAL]: challenge.global, [PROP.SUID]: suid },
     onShared,
     onDismissed,
   );
