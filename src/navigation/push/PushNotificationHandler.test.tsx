@@ -264,7 +264,20 @@ describe('PushNotificationHandler', () => {
     expect(props.navigate).toHaveBeenCalledWith('Search', undefined);
   });
 
-  it('clears its listeners and timers on unmount', async () => {
+  it('a tap opened before the opening check leaves the launch notification unopened', async () => {
+    setInitialPushNotification(
+      pushStandIn.launchFromNotification({ identifier: 'launch-3', data: { type: '24' } }),
+    );
+    const { props } = mount();
+    act(() => {
+      pushStandIn.deliverResponse({ identifier: 'tap-3', data: { type: '23' } });
+    });
+    await advance(1000);
+    await advance(4000);
+    expect(props.navigate.mock.calls).toEqual([['Feed-tab', undefined]]);
+  });
+
+  it('clears its listeners and waits on unmount, but not a pending dismissal', async () => {
     const { props, unmount } = mount();
     act(() => {
       pushStandIn.deliverNotification({ body: 'a' });
@@ -273,7 +286,7 @@ describe('PushNotificationHandler', () => {
     unmount();
     expect(pushStandIn.receivedListenerCount).toBe(0);
     expect(pushStandIn.responseListenerCount).toBe(0);
-    expect(jest.getTimerCount()).toBe(0);
+    expect(jest.getTimerCount()).toBe(1);
     await advance(5000);
     expect(props.navigate).not.toHaveBeenCalled();
   });

@@ -121,7 +121,7 @@ export class PushNotificationHandler extends Component<PushNotificationHandlerPr
     removeAppStateChangeListener(this.appStateKey);
     for (const subscription of this.subscriptions) subscription.remove();
     this.subscriptions = [];
-    if (this.dismissTimer) clearTimeout(this.dismissTimer);
+    // A pending dismissal still takes its notification out of the tray.
     if (this.openingTimer) clearTimeout(this.openingTimer);
     for (const timer of this.tapTimers) clearTimeout(timer);
     this.tapTimers.clear();
@@ -168,10 +168,7 @@ export class PushNotificationHandler extends Component<PushNotificationHandlerPr
     if (!payload) return;
     openTarget(pushNotificationKind(payload).target, this.props.navigate);
     markPushHandled(response.notification.request.identifier);
-    const opening = getInitialPushNotification();
-    if (opening?.notification.request.identifier === response.notification.request.identifier) {
-      markInitalPushNotificationAsHandled();
-    }
+    markInitalPushNotificationAsHandled();
     const source = payload.source;
     logEventWithProperties(EVENT.APP_OPEN_FROM_PUSH_NOTIF, {
       [PROP.NAME]: notificationTypeName(payload),
