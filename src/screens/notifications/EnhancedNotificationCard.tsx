@@ -1,3 +1,4 @@
+import { Image } from 'expo-image';
 import React, { PureComponent } from 'react';
 import {
   StyleSheet,
@@ -7,7 +8,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { FistBumpPicture } from '../../component/Common/alert/ToastPictures';
+import fistPicture from '../../../assets/images/oncoming_fist.png';
 import type { DateInput } from '../../app/dates/dayjs';
 import { NotificationType, PulseEntityType } from '../../app/Enums';
 import { AppTheme } from '../../component/Common/AppTheme';
@@ -86,11 +87,11 @@ export class EnhancedNotificationCard extends PureComponent<EnhancedNotification
       picture = (
         <View style={styles.iconDisc} testID={id && `${id}.icon`}>
           {icon === FIST ? (
-            <FistBumpPicture />
+            <Image source={fistPicture} style={styles.icon} testID={id && `${id}.icon.fist`} />
           ) : (
             <SVGIcon
               name={icon}
-              style={{ width: 20, height: 20, color: AppTheme.textWhite }}
+              style={{ ...styles.icon, color: AppTheme.textWhite }}
               testID={id && `${id}.icon.${icon}`}
             />
           )}
@@ -146,5 +147,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
+  icon: { width: 20, height: 20 },
   targetPicture: { width: 40, height: 40, borderRadius: BorderRadius.regular },
 });

@@ -100,6 +100,7 @@ describe('EnhancedNotificationCard left and right pictures', () => {
     ],
     ['no source shows the kind’s icon', null, '2', 'card.source.icon.comment-text'],
     ['an unknown kind gets "add"', null, '99', 'card.source.icon.add'],
+    ['a bump shows the fist picture', null, '1', 'card.source.icon.fist'],
   ])('%s', async (_name, source, type, testID) => {
     const { findByTestId } = render(
       <ApolloProvider client={schemaClient({ currentUser: () => SIGNED_IN_USER })}>
