@@ -96,7 +96,7 @@ describe('DeepLinkHandler', () => {
     expect(navigate).toHaveBeenLastCalledWith('Ascent-view', { ascent_id: '2' });
   });
 
-  it('unsubscribes and drops waiting links on unmount', async () => {
+  it('unsubscribes on unmount; a link already waiting still opens', async () => {
     const { navigate, unmount } = mount();
     await settle();
     await act(async () => {
@@ -106,10 +106,14 @@ describe('DeepLinkHandler', () => {
     expect(linkingStandIn.listenerCount).toBe(1);
     unmount();
     expect(linkingStandIn.listenerCount).toBe(0);
-    expect(jest.getTimerCount()).toBe(0);
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(3000);
+    });
+    expect(navigate).toHaveBeenCalledWith('Ascent-view', { ascent_id: '2' });
+    linkingStandIn.receive('tuvo://share/ascent?id=3');
     await act(async () => {
       await jest.advanceTimersByTimeAsync(5000);
     });
-    expect(navigate).not.toHaveBeenCalled();
+    expect(navigate).toHaveBeenCalledTimes(1);
   });
 });

@@ -31,7 +31,6 @@ export interface DeepLinkHandlerProps {
 export class DeepLinkHandler extends PureComponent<DeepLinkHandlerProps> {
   private _tokenExpireTime = Date.now() + HOUR_MS;
   private subscription: LinkSubscription | null = null;
-  private readonly timers = new Set<ReturnType<typeof setTimeout>>();
   private mounted = false;
 
   override componentDidMount(): void {
@@ -52,19 +51,15 @@ export class DeepLinkHandler extends PureComponent<DeepLinkHandlerProps> {
     this.mounted = false;
     this.subscription?.remove();
     this.subscription = null;
-    for (const timer of this.timers) clearTimeout(timer);
-    this.timers.clear();
   }
 
+  // A link already waiting still opens when the screen goes away meanwhile.
   private onUrl = (url: string): void => {
-    const timer = setTimeout(
-      () => {
-        this.timers.delete(timer);
-        void handleDeepLink({ url }, this.props.navigation);
-      },
+    const navigation = this.props.navigation;
+    setTimeout(
+      () => void handleDeepLink({ url }, navigation),
       linkDelay(Date.now(), this._tokenExpireTime),
     );
-    this.timers.add(timer);
   };
 
   override render(): React.ReactNode {
