@@ -44,7 +44,8 @@ export class BasicInputModal extends PureComponent<BasicInputModalProps> {
   override render(): React.ReactNode {
     const p = this.props;
     const id = p.testID ?? 'common.basicInputModal';
-    // The busy overlay covers the buttons; they also refuse presses while it shows.
+    // The busy overlay covers the buttons; they also refuse presses while it shows (the system
+    // back button still cancels).
     const busy = !!p.showLoading;
     return (
       <ModalBox
@@ -58,7 +59,7 @@ export class BasicInputModal extends PureComponent<BasicInputModalProps> {
         backdropColor={AppTheme.primary}
         backdropOpacity={0.5}
         avoidKeyboard={p.avoidKeyboard}
-        onBackButtonPress={busy ? undefined : p.onPressCancel}
+        onBackButtonPress={p.onPressCancel}
         onHidden={p.onClosed}
         style={styles.box}
       >

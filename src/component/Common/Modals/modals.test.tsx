@@ -162,11 +162,24 @@ describe('BasicInputModal', () => {
     expect(screen.getByTestId('common.basicInputModal.alert')).toBeTruthy();
     fireEvent.press(screen.getByTestId('common.basicInputModal.confirm'));
     expect(onPressConfirm).toHaveBeenCalledWith();
-    rerender(<BasicInputModal visible showLoading onPressConfirm={onPressConfirm} />);
+    const onPressCancel = jest.fn();
+    rerender(
+      <BasicInputModal
+        visible
+        showLoading
+        onPressConfirm={onPressConfirm}
+        onPressCancel={onPressCancel}
+      />,
+    );
     expect(screen.queryByTestId('common.basicInputModal.alert')).toBeNull();
     expect(screen.getByTestId('common.basicInputModal.busy')).toBeTruthy();
     fireEvent.press(screen.getByTestId('common.basicInputModal.confirm'));
+    fireEvent.press(screen.getByTestId('common.basicInputModal.cancel'));
     expect(onPressConfirm).toHaveBeenCalledTimes(1);
+    expect(onPressCancel).not.toHaveBeenCalled();
+    // The system back button still cancels while busy.
+    act(() => box().onBackButtonPress?.());
+    expect(onPressCancel).toHaveBeenCalledTimes(1);
   });
 });
 
