@@ -23,6 +23,8 @@ interface CommonProps extends ModalBoxTimings {
   testID?: string;
   /** After the entry animation. */
   onShown?: () => void;
+  /** Runs the slide on the platform's animation driver. */
+  useNativeDriver?: boolean;
 }
 
 /**
@@ -106,6 +108,7 @@ export class ModalBox extends Component<ModalBoxProps, State> {
       if (p.propagateSwipe) optional.propagateSwipe = true;
     }
     if (!selfClosing && Platform.OS === 'ios') optional.onDismiss = this.onDismiss;
+    if (p.useNativeDriver) optional.useNativeDriver = true;
     return (
       <Modal
         testID={p.testID}

@@ -1,5 +1,5 @@
 import React, { PureComponent } from 'react';
-import { StyleSheet } from 'react-native';
+import { Platform, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AppTheme } from '../AppTheme';
@@ -38,6 +38,7 @@ export class BumpModal extends PureComponent<BumpModalProps, State> {
         onBackButtonPress={this.onPressClose}
         onBackdropPress={this.onPressClose}
         onHidden={p.onClosed}
+        useNativeDriver={Platform.OS === 'android'}
         style={styles.modal}
       >
         <SafeAreaView style={styles.content}>

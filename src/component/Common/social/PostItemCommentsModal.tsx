@@ -56,7 +56,7 @@ export default PostItemCommentsModal;
 
 const styles = StyleSheet.create({
   modal: { margin: 0, justifyContent: 'flex-end' },
-  band: { justifyContent: 'flex-end', alignItems: 'center', paddingBottom: 6 },
+  band: { justifyContent: 'flex-end', alignItems: 'center' },
   handle: {
     width: '10%',
     height: 5,

@@ -91,6 +91,7 @@ beforeEach(() => {
 });
 
 afterEach(() => {
+  jest.restoreAllMocks();
   jest.useRealTimers();
   Environment.type = environmentType;
 });
@@ -199,24 +200,46 @@ describe('play and stop from the post', () => {
     expect(callsAfterLoad(fake)).toEqual(calls);
     expect(fake.playing).toBe(playing);
   });
+
+  it('play without an earlier load makes the player and plays it', async () => {
+    const { item } = await renderItem({}, { load: false });
+    act(() => item.current?.play());
+    expect(videoPlayerFake.live()).toHaveLength(0);
+    advance(30);
+    await act(async () => undefined);
+    expect(player().calls[0]).toEqual({
+      method: 'load',
+      args: [VIDEO, { play: true, muted: true, loop: true, positionMs: 50 }],
+    });
+    expect(player().playing).toBe(true);
+  });
 });
 
 describe('the thumbnail cover', () => {
-  it('fades out over 300 ms from the first playing report, and comes back on unload', async () => {
-    const { item } = await renderItem({ shouldPlay: true });
-    expect(screen.getByTestId('feed.videoItem.cover')).toBeTruthy();
-    // The controls cannot open while the cover is up.
-    expect(screen.queryByTestId('feed.postItemMeta.background')).toBeNull();
-    advance(99);
-    expect(screen.getByTestId('feed.videoItem.cover')).toBeTruthy();
-    advance(1); // the first report: playing
-    advance(300);
-    expect(screen.queryByTestId('feed.videoItem.cover')).toBeNull();
-    expect(screen.queryByTestId('feed.videoItem.loadingTap')).toBeNull();
+  it.each([
+    ['android', true],
+    ['ios', false],
+  ] as const)(
+    'fades out over 300 ms once playing; on %s unload brings it back: %s',
+    async (os, back) => {
+      jest.replaceProperty(Platform, 'OS', os);
+      const { item } = await renderItem({ shouldPlay: true });
+      expect(screen.getByTestId('feed.videoItem.cover')).toBeTruthy();
+      // The controls cannot open while the cover is up.
+      expect(screen.queryByTestId('feed.postItemMeta.background')).toBeNull();
+      advance(99);
+      expect(screen.getByTestId('feed.videoItem.cover')).toBeTruthy();
+      advance(1); // the first report: playing
+      advance(300);
+      expect(screen.queryByTestId('feed.videoItem.cover')).toBeNull();
+      expect(screen.queryByTestId('feed.videoItem.loadingTap')).toBeNull();
 
-    act(() => item.current?.unload());
-    expect(screen.getByTestId('feed.videoItem.cover')).toHaveStyle({ opacity: 1 });
-  });
+      act(() => item.current?.unload());
+      expect(videoPlayerFake.live()).toHaveLength(0);
+      if (back) expect(screen.getByTestId('feed.videoItem.cover')).toHaveStyle({ opacity: 1 });
+      else expect(screen.queryByTestId('feed.videoItem.cover')).toBeNull();
+    },
+  );
 
   it('starts one fade, however many playing reports arrive during it', () => {
     const playing = {

@@ -161,7 +161,7 @@ export class PostVideoCarouselItem extends PureComponent<PostVideoCarouselItemPr
   }
 
   unload(): void {
-    this.dispatch({ type: 'unload' });
+    this.dispatch({ type: 'unload', restoreCover: Platform.OS === 'android' });
   }
 
   private drawn(machine: VideoItemState): Omit<State, 'scaledVideoHeight' | 'thumbUri'> {
@@ -330,8 +330,8 @@ export class PostVideoCarouselItem extends PureComponent<PostVideoCarouselItemPr
   private onPressPlayPause = () => {
     if (this.machine.videoPaused) {
       this.dispatch({ type: 'playSelf' });
-      this.hideControls();
     } else this.dispatch({ type: 'pauseSelf' });
+    this.hideControls();
   };
   private onPressMute = () => this.dispatch({ type: 'pressMute' });
 

@@ -45,7 +45,8 @@ export type VideoItemEvent =
   | { type: 'load' }
   | { type: 'play' }
   | { type: 'stop' }
-  | { type: 'unload' }
+  /** `restoreCover`: the thumbnail cover comes back at full opacity (Android). */
+  | { type: 'unload'; restoreCover: boolean }
   | { type: 'playSelf' }
   | { type: 'pauseSelf' }
   | { type: 'pressMute' }
@@ -220,24 +221,23 @@ function onEvent(state: VideoItemState, event: VideoItemEvent): VideoItemStep {
       return { state, effects: [later('playSelf')] };
     case 'unload': {
       if (!state.load) return { state, effects: [] };
+      const unloaded = {
+        ...state,
+        prepared: false,
+        load: false,
+        positionMs: START_POSITION_MS,
+        isPlaying: false,
+      };
+      if (!event.restoreCover) return { state: unloaded, effects: [] };
       return {
-        state: {
-          ...state,
-          loading: true,
-          fading: false,
-          isCurrentlyPlaying: false,
-          prepared: false,
-          load: false,
-          positionMs: START_POSITION_MS,
-          isPlaying: false,
-        },
+        state: { ...unloaded, loading: true, fading: false, isCurrentlyPlaying: false },
         effects: [{ type: 'resetCover' }],
       };
     }
     case 'pauseSelf':
       if (!state.isInitialized) return { state, effects: [] };
       return {
-        state: { ...state, videoPaused: true, showPlayerControls: false },
+        state: { ...state, videoPaused: true },
         effects: [player({ call: 'pause' })],
       };
     case 'pressMute':
@@ -299,7 +299,7 @@ function onEvent(state: VideoItemState, event: VideoItemEvent): VideoItemStep {
 function onTimer(state: VideoItemState, timer: VideoItemTimer): VideoItemStep {
   switch (timer) {
     case 'play': {
-      const next = { ...state, videoPaused: false, isPlaying: true };
+      const next = { ...state, load: true, videoPaused: false, isPlaying: true };
       const effects: VideoItemEffect[] = [{ type: 'hideBuffer' }];
       if (hasPlayer(next) && !next.isCurrentlyPlaying) effects.push(player({ call: 'play' }));
       return { state: next, effects };
@@ -343,10 +343,10 @@ export function stepVideoItem(state: VideoItemState, event: VideoItemEvent): Vid
   }
   if (had && !has) {
     const rest = effects.filter((effect) => effect.type !== 'player');
-    // The cover comes back, so the next player loads under it.
+    // Nothing plays without a player: the next one is told to play when it is loaded.
     return {
-      state: { ...next, isCurrentlyPlaying: false, loading: true, fading: false },
-      effects: [...rest, { type: 'resetCover' }, player({ call: 'release' })],
+      state: { ...next, isCurrentlyPlaying: false },
+      effects: [...rest, player({ call: 'release' })],
     };
   }
   return { state: next, effects };

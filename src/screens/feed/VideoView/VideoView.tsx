@@ -188,8 +188,8 @@ export class VideoView extends PureComponent<VideoViewProps, State> {
   };
 
   private readonly onPressLiker = (user: Liker): void => {
-    this.setState({ showUserLikes: false });
     this.openProfile(user.id);
+    this.setState({ showUserLikes: false });
   };
 
   /** Bumps or un-bumps at once; a refused toggle puts the count and the fist back. */
@@ -222,7 +222,7 @@ export class VideoView extends PureComponent<VideoViewProps, State> {
 
   private renderFooter(ascent: VideoAscent): React.ReactNode {
     const { user, climb } = ascent;
-    const place = [getClimbName(climb), getClimbLocationName(climb)].filter(Boolean).join(', ');
+    const place = `${getClimbName(climb)}, ${getClimbLocationName(climb)}`;
     return (
       <View style={styles.footer} testID="videoView.footer">
         <View style={StyleSheet.absoluteFill} pointerEvents="none">
