@@ -88,7 +88,8 @@ export class ClimbAscentsSummary extends PureComponent<ClimbAscentsSummaryProps>
               rating={text === 'N/A' ? 0 : Number(text)}
               alwaysSolid
               solidSelectedColor={AppTheme.accent}
-              solidUnselectedColor={AppTheme.backgroundA3}
+              // Grey, not the faint backgroundA3, so the unrated stars read on the dark card.
+              solidUnselectedColor={AppTheme.gray}
             />
             <LabelText testID="climbAscents.ratings.count" secondary>
               {reviewCountText(getClimbStatsRatingTotalCount(votesOf(stats)))}
