@@ -57,7 +57,7 @@ export class NestedCategoryPicker extends PureComponent<NestedCategoryPickerProp
   private list: NativeFlatList<Row> | null = null;
 
   // Each opening and closing starts from the given values. The switch always does; category,
-  // option and mode only when the values name a category and an option.
+  // option and mode only when the values name a category and an option, else they stay.
   static getDerivedStateFromProps(
     props: NestedCategoryPickerProps,
     state: State,
@@ -69,7 +69,7 @@ export class NestedCategoryPicker extends PureComponent<NestedCategoryPickerProp
     if (defaults.categoryId !== undefined && defaults.optionId !== undefined) {
       return { ...defaults, ...base };
     }
-    return { ...base, mode: 'CATEGORY' as NestedMode };
+    return base;
   }
 
   override componentDidUpdate(prev: NestedCategoryPickerProps): void {

@@ -191,6 +191,22 @@ describe('NestedCategoryPicker', () => {
     expect(onSubmit).toHaveBeenCalledWith('1', 'ALL', undefined);
   });
 
+  it('opened with values that name no category keeps the list it had', () => {
+    const sheet = (visible: boolean, categoryValue?: string) => (
+      <NestedCategoryPicker
+        visible={visible}
+        switchOptions={switchOptions}
+        categories={categories}
+        categoryValue={categoryValue}
+        optionValue="0"
+      />
+    );
+    const { rerender } = render(sheet(false, 'GYM'));
+    rerender(sheet(true));
+    expect(screen.getByTestId(`${S}.title`)).toHaveTextContent('Indoor');
+    expect(screen.getByTestId(`${S}.row.0.check`)).toBeTruthy();
+  });
+
   it('without categories shows only the switch, and "Done" reports the switch alone', () => {
     const onSubmit = jest.fn();
     render(
