@@ -1,6 +1,4 @@
-import { Platform, type ViewStyle } from 'react-native';
-
-import { hexToRgbaString } from './colors';
+import type { ViewStyle } from 'react-native';
 
 import { AppTheme } from './AppTheme';
 
@@ -10,19 +8,13 @@ const shadow = (
   width: number,
   height: number,
   elevation: number,
-): ViewStyle =>
-  // The web renderer has dropped the shadow* fields in favour of a box shadow.
-  Platform.OS === 'web'
-    ? {
-        boxShadow: `${width}px ${height}px ${shadowRadius}px ${hexToRgbaString(AppTheme.primary, shadowOpacity)}`,
-      }
-    : {
-        shadowColor: AppTheme.primary,
-        shadowOpacity,
-        shadowRadius,
-        shadowOffset: { width, height },
-        elevation,
-      };
+): ViewStyle => ({
+  shadowColor: AppTheme.primary,
+  shadowOpacity,
+  shadowRadius,
+  shadowOffset: { width, height },
+  elevation,
+});
 
 /** Shadows: opacity, blur and offset serve iOS, elevation Android. */
 export const ShadowStyles = {

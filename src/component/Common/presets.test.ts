@@ -48,3 +48,21 @@ describe('style presets', () => {
     });
   });
 });
+
+describe('shadow presets', () => {
+  it.each(['ios', 'web'] as const)('carry opacity, blur, offset and elevation on %s', (os) => {
+    jest.isolateModules(() => {
+      const { Platform } = require('react-native') as typeof import('react-native');
+      jest.replaceProperty(Platform, 'OS', os);
+      const { ShadowStyles } = require('./ShadowStyles') as typeof import('./ShadowStyles');
+      expect(ShadowStyles.modalShadow).toEqual({
+        shadowColor: expect.any(String),
+        shadowOpacity: 0.15,
+        shadowRadius: 6,
+        shadowOffset: { width: 2, height: 2 },
+        elevation: 4,
+      });
+    });
+    jest.restoreAllMocks();
+  });
+});
