@@ -36,9 +36,10 @@ async function openVolumeWorkout(page: Page, server: DevServer) {
 }
 
 async function openVolumeFromGym(page: Page) {
-  await page.getByTestId(`gymMap.tabs.tab.${WORKOUTS_TAB}`).click();
+  // The gym's sheet may still be sliding up: press each once it stays put.
+  await pressWhenSteady(page.getByTestId(`gymMap.tabs.tab.${WORKOUTS_TAB}`));
   await expect(page.getByTestId('profileWorkouts.row.0.name')).toHaveText('Volume');
-  await page.getByTestId('profileWorkouts.row.0').click();
+  await pressWhenSteady(page.getByTestId('profileWorkouts.row.0'));
   await expect(page.getByTestId('workout.title')).toHaveText('Volume');
   await expect(climbCards(page).first()).toBeVisible();
 }
