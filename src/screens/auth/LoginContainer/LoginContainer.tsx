@@ -2,7 +2,7 @@ import React, { PureComponent } from 'react';
 import { ScrollView, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { PARAMS, VIEW } from '../../../app/Routes';
+import { VIEW } from '../../../app/Routes';
 import { Text } from '../../../app/nativeDefaults';
 import { CloseButton } from '../../../component/Common/CloseButton';
 import { LoadingView } from '../../../component/Common/Loader/LoadingView';
@@ -10,6 +10,7 @@ import type { AppNavigation } from '../../../app/navigation/withNavigation';
 import { NETWORK_ERROR } from '../AuthActions';
 import type { AuthState } from '../AuthReducer';
 import { ProviderButtons } from '../ProviderButtons';
+import { providerSignupParams } from '../signup/signupParams';
 import { keepSignupSecrets } from '../signup/signupSecrets';
 import {
   authErrorText,
@@ -100,14 +101,7 @@ export class LoginContainer extends PureComponent<LoginContainerProps, State> {
   private continueSignUp(): void {
     const { Auth, navigation } = this.props;
     keepSignupSecrets({ token: Auth.token ?? undefined });
-    navigation.push?.(VIEW.SIGNUP_USERNAME, {
-      [PARAMS.REGISTER_IS_GOOGLE]: Auth.is_google,
-      [PARAMS.REGISTER_IS_FACEBOOK]: Auth.is_facebook,
-      [PARAMS.REGISTER_IS_APPLE]: Auth.is_apple,
-      [PARAMS.REGISTER_FNAME]: Auth.fname,
-      [PARAMS.REGISTER_LNAME]: Auth.lname,
-      [PARAMS.REGISTER_EMAIL]: Auth.email,
-    });
+    navigation.push?.(VIEW.SIGNUP_USERNAME, providerSignupParams(Auth));
   }
 
   private readonly goBack = () => this.props.navigation.goBack();

@@ -1,4 +1,5 @@
 import { PARAMS } from '../../../app/Routes';
+import type { AuthState } from '../AuthReducer';
 
 /*
  * The sign-up answers the steps hand on as route parameters. Only non-secret answers travel this
@@ -68,4 +69,18 @@ export function signupMethod(params: SignupParams): SignupMethod {
 export function paramText(params: SignupParams, key: keyof SignupParams): string {
   const value = params[key];
   return typeof value === 'string' ? value.trim() : '';
+}
+
+/** A provider sign-up's answers so far, as the Auth slice holds them: its flags, names and e-mail. */
+export function providerSignupParams(
+  auth: Pick<AuthState, 'is_facebook' | 'is_google' | 'is_apple' | 'fname' | 'lname' | 'email'>,
+): SignupParams {
+  return {
+    [PARAMS.REGISTER_EMAIL]: auth.email,
+    [PARAMS.REGISTER_FNAME]: auth.fname,
+    [PARAMS.REGISTER_LNAME]: auth.lname,
+    [PARAMS.REGISTER_IS_FACEBOOK]: auth.is_facebook,
+    [PARAMS.REGISTER_IS_GOOGLE]: auth.is_google,
+    [PARAMS.REGISTER_IS_APPLE]: auth.is_apple,
+  };
 }

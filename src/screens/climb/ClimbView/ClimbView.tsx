@@ -54,11 +54,10 @@ import { backdropStep, shownClimb, type ScreenClimb } from '../climbRules';
 import { ClimbAlertSection, ClimbAscentsSection, ClimbDescriptionSection } from '../climbSections';
 import { climbMediaUri, getNumMedia } from '../heroMedia';
 import { ClimbHeroBackground, ClimbHeroForeground } from './ClimbHero';
+import { ClimbHeaderSession } from './ClimbHeaderSession';
 import { ClimbHeroButtons } from './ClimbHeroButtons';
 import { ClimbOutdoorBody } from './ClimbOutdoorBody';
 import { addClimbPlace, recordClimbImpression } from './climbMountSteps';
-import EnhancedCurrentSessionProgress from '../../../component/Common/session/CurrentSessionProgress';
-import EnhancedSessionTimerWithRefFunctions from '../../../component/Common/session/SessionTimer';
 import { errorTitle } from '../../../app/alert/errorTitle';
 
 const FOCUS_DELAY_MS = 500;
@@ -553,16 +552,7 @@ export class ClimbView extends Component<ClimbViewProps, State> {
           showBackdrop={false}
           backButtonStyle={styles.backDisc}
           onPressBack={this.goBack}
-          rightMarkup={
-            <View testID="climb.header.session" style={styles.headerRight}>
-              <EnhancedSessionTimerWithRefFunctions dark testID="climb.header.sessionTimer" />
-              <EnhancedCurrentSessionProgress
-                dark
-                showLoader={p.isLoadingFullClimb}
-                testID="climb.header.sessionProgress"
-              />
-            </View>
-          }
+          rightMarkup={<ClimbHeaderSession loading={p.isLoadingFullClimb} />}
           style={styles.header}
         />
         {this.state.showReportModal ? (
@@ -589,7 +579,6 @@ export class ClimbView extends Component<ClimbViewProps, State> {
 const styles = StyleSheet.create({
   container: { flex: 1, backgroundColor: AppTheme.backgroundDark },
   header: { position: 'absolute', top: 0, left: 0, right: 0 },
-  headerRight: { flexDirection: 'row', alignItems: 'center' },
   backDisc: { backgroundColor: 'rgba(0, 0, 0, 0.45)', borderRadius: 20 },
   spacer: { height: 70 + Spacing.extraLarge },
   panel: {

@@ -16,6 +16,7 @@ import type { AuthState } from '../../AuthReducer';
 import { authErrorText } from '../../signedOutScreen';
 import { validateEmail, validatePassword } from '../../../../data/user/validators';
 import { parseFullName, validateFullName } from '../fullName';
+import { providerSignupParams } from '../signupParams';
 import { keepSignupSecrets } from '../signupSecrets';
 import { SignupStepLayout } from '../SignupStepLayout';
 import { TextCaps } from '../../../../app/textCaps';
@@ -111,14 +112,7 @@ export class SignupEmailView extends PureComponent<SignupEmailViewProps, State> 
     if (!Auth.is_facebook && !Auth.is_google && !Auth.is_apple) return;
     this.continuedToken = token;
     keepSignupSecrets({ token, password: undefined });
-    navigation.push?.(VIEW.REGISTER_USER, {
-      [PARAMS.REGISTER_EMAIL]: Auth.email,
-      [PARAMS.REGISTER_FNAME]: Auth.fname,
-      [PARAMS.REGISTER_LNAME]: Auth.lname,
-      [PARAMS.REGISTER_IS_FACEBOOK]: Auth.is_facebook,
-      [PARAMS.REGISTER_IS_GOOGLE]: Auth.is_google,
-      [PARAMS.REGISTER_IS_APPLE]: Auth.is_apple,
-    });
+    navigation.push?.(VIEW.REGISTER_USER, providerSignupParams(Auth));
   }
 
   private checkValidFullName(mode: Mode, text = this.state.fullName): boolean {
