@@ -2,6 +2,7 @@ import dayjs from 'dayjs';
 
 import { APPROACH_CLIMB } from '../devserver/seedClimbAscents';
 import { expect, pressWhenSteady, test } from './fixtures';
+import { checkScreen } from './screenCheck';
 import { openSignedIn } from './signInSteps';
 
 test('an outdoor climb: its area access issues, description and approach sheets', async ({
@@ -41,6 +42,29 @@ test('an outdoor climb: its area access issues, description and approach sheets'
   await expect(page.getByTestId(`${subarea}.parking`)).toHaveText(/3 PARKING LOCATIONS/);
   await page.getByTestId(`${subarea}.parking`).click();
   await expect(page.getByTestId(`${subarea}.parking.2`)).toHaveText(/Overflow lot/);
+
+  // A parking point opens the map site in a tab of its own; the climb and its sheet stay open.
+  const climbAddress = page.url();
+  await page
+    .context()
+    .route(/^https:\/\/www\.google\.com\/maps\//, (route) =>
+      route.fulfill({ contentType: 'text/html', body: '<title>Map search</title>' }),
+    );
+  const [mapTab] = await Promise.all([
+    page.context().waitForEvent('page'),
+    pressWhenSteady(page.getByTestId(`${subarea}.parking.2`)),
+  ]);
+  await mapTab.waitForLoadState();
+  expect(new URL(mapTab.url())).toMatchObject({
+    origin: 'https://www.google.com',
+    pathname: '/maps/search/',
+  });
+  // Opened without a way back into the app's page.
+  expect(await mapTab.evaluate(() => window.opener)).toBeNull();
+  await mapTab.close();
+  expect(page.url()).toBe(climbAddress);
+  await expect(page.getByTestId(`${subarea}.parking.2`)).toBeVisible();
+  await checkScreen(page, 'approach sheet after opening a parking point');
   await expect(page.getByTestId('climb.approach.sheet.level.1.bubble')).toHaveText(
     'UNVERIFIED AREA',
   );
