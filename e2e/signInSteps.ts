@@ -146,10 +146,14 @@ export async function signUpUntilHardestSend(page: Page, climber: NewClimber): P
   await page.getByTestId('signup.email.email').fill(climber.email);
   await page.getByTestId('signup.email.password').fill(climber.password);
   await page.getByTestId('signup.email.next').click();
+  await signUpFromUsername(page, climber.username);
+}
 
+/** From the user-name step, whichever way it was reached, to the last sign-up step. */
+export async function signUpFromUsername(page: Page, username: string): Promise<void> {
   await expect(page.getByTestId('signup.username.username')).toBeVisible();
   await checkScreen(page, 'sign-up: user name');
-  await page.getByTestId('signup.username.username').fill(climber.username);
+  await page.getByTestId('signup.username.username').fill(username);
   await page.getByTestId('signup.username.next').click();
 
   await expect(page.getByTestId('signup.userMeta')).toBeVisible();

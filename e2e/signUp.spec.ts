@@ -1,6 +1,8 @@
+import type { Page } from '@playwright/test';
+
 import { expect, pickInSheet, settledBox, test } from './fixtures';
 import { checkScreen } from './screenCheck';
-import { signInWithEmail, signUpByEmail, type NewClimber } from './signInSteps';
+import { signInWithEmail, signUpByEmail, signUpFromUsername, type NewClimber } from './signInSteps';
 import { logoutFromProfile } from './profileSteps';
 import { readStoreSlice } from './storeHook';
 
@@ -34,24 +36,28 @@ test('a new climber signs up by e-mail, lands in onboarding and can log in again
   await expect(page.getByTestId('home.header.greeting')).toHaveText('Hi, Wren!');
 });
 
-test('a provider that answers once the climber went on to the e-mail step signs up through Register User and Register Metadata', async ({
-  page,
-  server,
-}) => {
-  const climber = { email: 'juno.ashgrove@tuvo.test', name: 'Juno Ashgrove', username: 'juno_a' };
-  // The stand-in provider asks who signs in, then has its token signed by the server.
+/**
+ * Has the stand-in provider sign in as `climber` (it asks who signs in, then has its token signed
+ * by the server) and holds its answer until `answer` is called.
+ */
+async function holdProviderAnswer(page: Page, climber: { email: string; name: string }) {
   page.on('dialog', (dialog) =>
     dialog.accept(dialog.message().includes('E-mail') ? climber.email : climber.name),
   );
   let answer: () => void = () => undefined;
   const answered = new Promise<void>((resolve) => (answer = resolve));
-  let providerToken = '';
+  let token = '';
   await page.route('**/standin/signin/token', async (route) => {
     await answered;
     const response = await route.fetch();
-    providerToken = ((await response.json()) as { access_token: string }).access_token;
+    token = ((await response.json()) as { access_token: string }).access_token;
     await route.fulfill({ response });
   });
+  return { answer: () => answer(), token: () => token };
+}
+
+/** The account creations the page sends, with their variables. */
+function recordAccountCreations(page: Page): Record<string, unknown>[] {
   const creations: Record<string, unknown>[] = [];
   page.on('request', (request) => {
     if (!request.url().endsWith('/graphql') || request.method() !== 'POST') return;
@@ -60,13 +66,24 @@ test('a provider that answers once the climber went on to the e-mail step signs 
       creations.push({ operationName: body.operationName, ...body.variables });
     }
   });
+  return creations;
+}
 
-  // A press while a screen still slides in is lost.
-  const press = async (testID: string) => {
-    const target = page.getByTestId(testID);
-    await settledBox(target);
-    await target.click();
-  };
+/** A press while a screen still slides in is lost: each waits for its target to stay put. */
+const pressOnceSettled = (page: Page) => async (testID: string) => {
+  const target = page.getByTestId(testID);
+  await settledBox(target);
+  await target.click();
+};
+
+test('a provider that answers once the climber went on to the e-mail step signs up through Register User and Register Metadata', async ({
+  page,
+  server,
+}) => {
+  const climber = { email: 'juno.ashgrove@tuvo.test', name: 'Juno Ashgrove', username: 'juno_a' };
+  const provider = await holdProviderAnswer(page, climber);
+  const creations = recordAccountCreations(page);
+  const press = pressOnceSettled(page);
   await page.goto(server.url);
   await press('auth.welcome.register');
   await press('register.choices.google');
@@ -75,7 +92,7 @@ test('a provider that answers once the climber went on to the e-mail step signs 
   await press('auth.welcome.register');
   await press('register.choices.email');
   await expect(page.getByTestId('signup.email.fullName')).toBeVisible();
-  answer();
+  provider.answer();
 
   await expect(page.getByTestId('auth.registerUser.root')).toBeVisible();
   await checkScreen(page, 'register user');
@@ -101,8 +118,46 @@ test('a provider that answers once the climber went on to the e-mail step signs 
   expect(auth).toMatchObject({ isOnboarding: true, user: { username: climber.username } });
   // One Google account, made with the provider's token, which was never a password.
   expect(creations).toEqual([
-    expect.objectContaining({ operationName: 'createUserGoogle', token: providerToken }),
+    expect.objectContaining({ operationName: 'createUserGoogle', token: provider.token() }),
   ]);
   expect(creations[0]).not.toHaveProperty('password');
-  expect(page.url()).not.toContain(providerToken);
+  expect(page.url()).not.toContain(provider.token());
+});
+
+test('a provider that answers once the climber opened Register again signs up from there', async ({
+  page,
+  server,
+}) => {
+  const climber = { email: 'ossian.fell@tuvo.test', name: 'Ossian Fell', username: 'ossian_f' };
+  const provider = await holdProviderAnswer(page, climber);
+  const creations = recordAccountCreations(page);
+  const press = pressOnceSettled(page);
+  await page.goto(server.url);
+  await press('auth.welcome.register');
+  await press('register.choices.google');
+  // The climber leaves the provider's wait, opens Register again and stays on it.
+  await press('register.loading.header.back');
+  await press('auth.welcome.register');
+  await expect(page.getByTestId('register.choices.google')).toBeVisible();
+  provider.answer();
+
+  await signUpFromUsername(page, climber.username);
+  await press('signup.hardestSend.skip');
+  await expect(page.getByTestId('onboarding.follow.root')).toBeVisible();
+  await checkScreen(page, 'onboarding after a provider sign-up from Register');
+  await expect(page.getByText('Your sign-up details were lost.', { exact: false })).toHaveCount(0);
+  const auth = await readStoreSlice<{
+    isLoggedIn: boolean;
+    isOnboarding: boolean;
+    user: { username: string };
+  }>(page, 'Auth');
+  expect(auth).toMatchObject({
+    isLoggedIn: true,
+    isOnboarding: true,
+    user: { username: climber.username },
+  });
+  expect(creations).toEqual([
+    expect.objectContaining({ operationName: 'createUserGoogle', token: provider.token() }),
+  ]);
+  expect(page.url()).not.toContain(provider.token());
 });

@@ -5,7 +5,9 @@ import { createRecordingStore } from '../../../../test/recordingStore';
 import type { AppNavigation } from '../../../app/navigation/withNavigation';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
 import { signInFake } from '../../../platform/signin/signInFake';
+import { resetAuth } from '../AuthActions';
 import { checkAuthError, loginError } from '../authActionCreators';
+import { appleAuthorization, fbAuthorization, googleAuthorization } from '../socialSignIn';
 import { clearSignupSecrets, signupSecrets } from '../signup/signupSecrets';
 import { APPLE_EMAIL_UNAVAILABLE } from './RegisterView';
 import RegisterView from './index';
@@ -125,6 +127,35 @@ describe('RegisterView', () => {
     });
   });
 
+  it.each(['google', 'facebook', 'apple'] as const)(
+    'goes on as the %s sign-up an earlier visit of the screen started, answered while shown',
+    async (kind) => {
+      // The climber chose the provider, left its wait and opened a fresh Register screen.
+      const held = signInFake.holdNext(kind);
+      const { ctx, navigation } = await renderRegister();
+      const authorization = {
+        google: googleAuthorization,
+        facebook: fbAuthorization,
+        apple: appleAuthorization,
+      }[kind];
+      act(() => {
+        void ctx.store.dispatch(authorization());
+        ctx.store.dispatch(resetAuth());
+      });
+      await act(async () => held.settle({ type: 'success', identity }));
+      await screen.findByTestId('register.root');
+      expect(navigation.push).toHaveBeenCalledTimes(1);
+      expect(navigation.push).toHaveBeenCalledWith(
+        'Signup-username',
+        expect.objectContaining({
+          register_google: kind === 'google',
+          register_facebook: kind === 'facebook',
+          register_apple: kind === 'apple',
+        }),
+      );
+    },
+  );
+
   it('leaves a token that answers once the climber moved on to the screen they are on', async () => {
     const held = signInFake.holdNext('google');
     const { ctx, navigation } = await renderRegister();
@@ -142,7 +173,12 @@ describe('RegisterView', () => {
     fireEvent.press(screen.getByTestId('register.choices.apple'));
     // An identity that arrives without the e-mail while the Apple way is chosen.
     act(() => {
-      ctx.store.dispatch({ type: 'SOCIAL_AUTHORIZED', token: 'apple-user', fname: 'Zoë' });
+      ctx.store.dispatch({
+        type: 'SOCIAL_AUTHORIZED',
+        token: 'apple-user',
+        fname: 'Zoë',
+        isApple: true,
+      });
     });
     await screen.findByTestId('register.root');
     expect(toast()).toBe(APPLE_EMAIL_UNAVAILABLE);

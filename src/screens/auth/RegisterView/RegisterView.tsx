@@ -11,7 +11,9 @@ import { Spacing } from '../../../component/Common/Sizes';
 import type { AppNavigation } from '../../../app/navigation/withNavigation';
 import { openInAppBrowser } from '../../../platform/browser';
 import type { AuthState } from '../AuthReducer';
+import { OneLineText } from '../OneLineText';
 import { ProviderButtons } from '../ProviderButtons';
+import { providerSignupParams } from '../signup/signupParams';
 import { keepSignupSecrets } from '../signup/signupSecrets';
 import { signedOutStyles } from '../signedOutStyles';
 import {
@@ -37,18 +39,17 @@ export interface RegisterViewProps {
 }
 
 interface State {
-  is_facebook: boolean;
-  is_google: boolean;
-  is_apple: boolean;
   checkingAppleAuthSupport: boolean;
   appleAuthSupported: boolean;
 }
 
-const NO_WAY = { is_facebook: false, is_google: false, is_apple: false };
-
-/** Where a newcomer chooses how to create an account. */
+/**
+ * Where a newcomer chooses how to create an account. Which provider a sign-up goes on with is the
+ * Auth state's to say: it is set by the provider that answered, which may have been chosen on an
+ * earlier copy of this screen that the climber left while it waited.
+ */
 export class RegisterView extends PureComponent<RegisterViewProps, State> {
-  override state: State = { ...NO_WAY, checkingAppleAuthSupport: true, appleAuthSupported: false };
+  override state: State = { checkingAppleAuthSupport: true, appleAuthSupported: false };
 
   private mounted = false;
   private stopListening: () => void = () => undefined;
@@ -72,13 +73,12 @@ export class RegisterView extends PureComponent<RegisterViewProps, State> {
     // this one) is no error of the visitor's.
     if (error !== '' && error !== authErrorText(prevProps.Auth.error)) {
       if (error !== NETWORK_ERROR) this.props.showAlertError(error);
-      this.setState(NO_WAY);
       return;
     }
     // Only while shown: a token that arrives after the climber moved on belongs to the screen
     // they are on now.
     if (Auth.token && Auth.token !== prevProps.Auth.token && this.props.navigation.isFocused()) {
-      if (!Auth.email && this.state.is_apple) {
+      if (!Auth.email && Auth.is_apple) {
         this.props.showAlertError(APPLE_EMAIL_UNAVAILABLE);
         return;
       }
@@ -98,35 +98,12 @@ export class RegisterView extends PureComponent<RegisterViewProps, State> {
   private continueSignUp(): void {
     const { Auth, navigation } = this.props;
     keepSignupSecrets({ token: Auth.token ?? undefined });
-    navigation.push?.(VIEW.SIGNUP_USERNAME, {
-      [PARAMS.REGISTER_IS_FACEBOOK]: this.state.is_facebook,
-      [PARAMS.REGISTER_IS_GOOGLE]: this.state.is_google,
-      [PARAMS.REGISTER_IS_APPLE]: this.state.is_apple,
-      [PARAMS.REGISTER_FNAME]: Auth.fname,
-      [PARAMS.REGISTER_LNAME]: Auth.lname,
-      [PARAMS.REGISTER_EMAIL]: Auth.email,
-    });
+    navigation.push?.(VIEW.SIGNUP_USERNAME, providerSignupParams(Auth));
   }
 
   private readonly goBack = () => this.props.navigation.goBack();
 
-  private readonly chooseGoogle = () => {
-    this.props.googleAuthorization();
-    this.setState({ ...NO_WAY, is_google: true });
-  };
-
-  private readonly chooseFacebook = () => {
-    this.props.fbAuthorization();
-    this.setState({ ...NO_WAY, is_facebook: true });
-  };
-
-  private readonly chooseApple = () => {
-    this.props.appleAuthorization();
-    this.setState({ ...NO_WAY, is_apple: true });
-  };
-
   private readonly chooseEmail = () => {
-    this.setState(NO_WAY);
     this.props.navigation.push?.(VIEW.SIGNUP_EMAIL, {
       [PARAMS.REGISTER_IS_FACEBOOK]: false,
       [PARAMS.REGISTER_IS_GOOGLE]: false,
@@ -149,16 +126,18 @@ export class RegisterView extends PureComponent<RegisterViewProps, State> {
           <CloseButton dark onPress={this.goBack} testID="register.header.close" />
         </View>
         <ScrollView contentContainerStyle={signedOutStyles.content}>
-          <Text style={signedOutStyles.title}>Join the community.</Text>
+          <OneLineText style={signedOutStyles.title} testID="register.title">
+            Join the community.
+          </OneLineText>
           <Text style={styles.subtitle}>
             Log climbs, anywhere, anytime with over 200 gyms and thousands of outdoor climbs.
           </Text>
           <ProviderButtons
             verb="CONTINUE WITH"
             showApple={this.state.appleAuthSupported}
-            onGoogle={this.chooseGoogle}
-            onFacebook={this.chooseFacebook}
-            onApple={this.chooseApple}
+            onGoogle={this.props.googleAuthorization}
+            onFacebook={this.props.fbAuthorization}
+            onApple={this.props.appleAuthorization}
             onEmail={this.chooseEmail}
             testID="register.choices"
           />
