@@ -75,3 +75,48 @@ export function shiftInstants(
 ): void {
   if (ms !== 0) moveInstants(value, (at) => at + ms, keep);
 }
+
+/** The time zone of the machine the stand-in runs on: its "today" is the seeded climber's. */
+export function machineTimeZone(): string {
+  return Intl.DateTimeFormat().resolvedOptions().timeZone;
+}
+
+const wallClocks = new Map<string, Intl.DateTimeFormat>();
+
+/** The wall-clock time in `timeZone` at `at`, written as if it were UTC (ms). */
+function wallClock(at: number, timeZone: string): number {
+  let format = wallClocks.get(timeZone);
+  if (!format) {
+    format = new Intl.DateTimeFormat('en-US', {
+      timeZone,
+      hourCycle: 'h23',
+      year: 'numeric',
+      month: 'numeric',
+      day: 'numeric',
+      hour: 'numeric',
+      minute: 'numeric',
+      second: 'numeric',
+    });
+    wallClocks.set(timeZone, format);
+  }
+  const part: Record<string, number> = {};
+  for (const { type, value } of format.formatToParts(at)) part[type] = Number(value);
+  const seconds = Date.UTC(
+    part.year,
+    part.month - 1,
+    part.day,
+    part.hour,
+    part.minute,
+    part.second,
+  );
+  return seconds + (at - Math.floor(at / 1000) * 1000);
+}
+
+/** The instant the calendar day of `at` began in `timeZone`. */
+export function dayStartIn(at: number, timeZone: string): number {
+  const wall = wallClock(at, timeZone);
+  const wallMidnight = Math.floor(wall / DAY) * DAY;
+  const guess = wallMidnight - (wall - at);
+  // The zone's offset at midnight differs from the one at `at` after a clock change that day.
+  return wallMidnight - (wallClock(guess, timeZone) - guess);
+}

@@ -142,12 +142,17 @@ export function openSessionDay(data: ClimbingData): OpenSessionDay | undefined {
 }
 
 /**
- * Keeps the open session today's in its own zone for a store made at `now`: in the first hours
- * of a day, what of it would lie before midnight is drawn, in its order, into the time since.
+ * Keeps the open session today's in its own zone for a store made at `now`, and after
+ * `todayBegan` (the start of the machine's day): in the first hours of a day, what of it would lie
+ * before the later of the two midnights is drawn, in its order, into the time since.
  */
-export function keepOpenSessionToday(day: OpenSessionDay | undefined, now: number): void {
+export function keepOpenSessionToday(
+  day: OpenSessionDay | undefined,
+  now: number,
+  todayBegan = -Infinity,
+): void {
   if (!day) return;
-  const midnight = localDayStart(new Date(now).toISOString(), day.dateTz);
+  const midnight = Math.max(localDayStart(new Date(now).toISOString(), day.dateTz), todayBegan);
   let earliest = now;
   moveInstants(day.records, (at) => {
     earliest = Math.min(earliest, at);

@@ -1,3 +1,4 @@
+import { readClimbingFile } from './climbingStore';
 import { FIXTURE_NOW } from './fixtureTime';
 import { ascentsForGym } from '../src/api/ascent/ascentsForGym';
 import { ascentsForUser } from '../src/api/ascent/ascentsForUser';
@@ -16,6 +17,7 @@ import {
   CLIMBER_OWNED_GYM_OWNER,
   PRIVATE_CLIMBER,
   SEEDED_GYM,
+  seedClimbing,
 } from './seeding';
 import { startServer, type DevServer } from './server';
 import { CALENDAR_SESSIONS } from './sessionCalendarSeed';
@@ -202,8 +204,9 @@ describe('the seeded fixture', () => {
   });
 
   it('keeps every seeded date at its distance from now on another day, but the dated calendar month', async () => {
-    // Later by a number of days and a few hours, across a clock change of the zones that have one.
-    const later = FIXTURE_NOW + 143 * 24 * 3_600_000 + 5 * 3_600_000;
+    // Later by a number of days and a few hours, across a clock change of the zones that have one
+    // (in the evening still, so the open session is not drawn into a new day).
+    const later = FIXTURE_NOW + 143 * 24 * 3_600_000 + 2 * 3_600_000;
     const [then, moved] = await Promise.all([
       loadSeed(SEED_FILE, FIXTURE_NOW),
       loadSeed(SEED_FILE, later),
@@ -273,4 +276,52 @@ describe('the seeded open session in the first hours of a day', () => {
       await early.close();
     }
   });
+});
+
+describe('the seeded open session on the machine running the stand-in', () => {
+  const MINUTE = 60_000;
+  const DAY = 24 * 60 * MINUTE;
+  const nextUtcMidnight = Math.ceil(FIXTURE_NOW / DAY) * DAY;
+  const calendarDay = (at: number, timeZone: string) =>
+    new Intl.DateTimeFormat('en-CA', { timeZone }).format(at);
+  const sessionTimes = (data: ReturnType<typeof readClimbingFile>) => {
+    const session = data.sessions.find((s) => s.id === '302');
+    return [
+      session?.start_time,
+      session?.end_time,
+      ...data.ascents.filter((a) => a.session_id === '302').map((a) => a.date),
+      ...data.attempts.filter((a) => a.session_id === '302').map((a) => a.date_created),
+      ...data.posts.filter((p) => p.session_id === '302').map((p) => p.date_created),
+    ].map((iso) => Date.parse(String(iso)));
+  };
+
+  // Just after midnight in UTC, in the session's own +01:00, in Los Angeles, Auckland and Kolkata,
+  // and at the fixed test instant.
+  const instants = [5, 23 * 60 + 5, 8 * 60 + 5, 11 * 60 + 5, 18 * 60 + 35]
+    .map((minutes) => nextUtcMidnight + minutes * MINUTE)
+    .concat(FIXTURE_NOW);
+  const zones = ['UTC', 'Europe/Berlin', 'America/Los_Angeles', 'Pacific/Auckland', 'Asia/Kolkata'];
+
+  it.each(zones.flatMap((zone) => instants.map((now) => [zone, new Date(now).toISOString()])))(
+    'on a machine in %s, a store made at %s has it today there and in its own zone',
+    (zone, nowIso) => {
+      const now = Date.parse(nowIso);
+      const times = sessionTimes(seedClimbing(readClimbingFile(), now, zone));
+      expect(times.length).toBeGreaterThan(3);
+      for (const at of times) {
+        expect(at).toBeLessThanOrEqual(now);
+        expect(calendarDay(at, zone)).toBe(calendarDay(now, zone));
+        expect(calendarDay(at, 'Etc/GMT-1')).toBe(calendarDay(now, 'Etc/GMT-1'));
+      }
+    },
+  );
+
+  it.each(['UTC', 'Europe/Berlin', 'America/Los_Angeles'])(
+    'keeps the seeds of the fixed test instant on a machine in %s',
+    (zone) => {
+      // A zone of the session's own offset draws nothing in beyond its own rule.
+      const own = seedClimbing(readClimbingFile(), FIXTURE_NOW, 'Etc/GMT-1');
+      expect(seedClimbing(readClimbingFile(), FIXTURE_NOW, zone)).toEqual(own);
+    },
+  );
 });

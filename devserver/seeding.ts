@@ -1,6 +1,12 @@
 import { addActivitySharingCases } from './activitySharingSeed';
 import { addAscentComments } from './ascentCommentsSeed';
-import { FIXTURES_WRITTEN_AT, fixtureShift, shiftInstants } from './fixtureTime';
+import {
+  FIXTURES_WRITTEN_AT,
+  dayStartIn,
+  fixtureShift,
+  machineTimeZone,
+  shiftInstants,
+} from './fixtureTime';
 import { addChallengeSponsors } from './challengeSponsorSeed';
 import { addChallengeParticipantCases } from './challengeParticipantSeed';
 import { addChallengeScreenCases } from './challengeScreenSeed';
@@ -383,13 +389,17 @@ function seedHardGrades(data: ClimbingData): void {
 /**
  * The hand-written climbing fixture with the made-by-rule ones added, dated for a store made at
  * `now`: built as of the fixtures' evening, then moved to keep the same distance from `now`, the
- * open session kept on today.
+ * open session kept on today, in its own zone and in `timeZone` (the machine's) alike.
  */
-export function seedClimbing(data: ClimbingData, now: number): ClimbingData {
+export function seedClimbing(
+  data: ClimbingData,
+  now: number,
+  timeZone: string = machineTimeZone(),
+): ClimbingData {
   const dated = seedAtFixtureTime(data, FIXTURES_WRITTEN_AT);
   const openDay = openSessionDay(data);
   shiftInstants(data, fixtureShift(now), dated);
-  keepOpenSessionToday(openDay, now);
+  keepOpenSessionToday(openDay, now, dayStartIn(now, timeZone));
   return data;
 }
 
