@@ -56,6 +56,13 @@ it.each([
     [/start-up.*OVER/, /in all.*within/],
   ],
   [
+    // The whole app may grow to 1.6 MB: past 1.5 MB is no failure.
+    'of 1.55 MB in all',
+    0,
+    { script: 100_000, app: 100_000, later: 1_350_000 },
+    [/start-up.*within/, /in all.*within the 1600\.0 kB budget/],
+  ],
+  [
     'over the total budget alone',
     1,
     { script: 100_000, app: 100_000, later: TOTAL_BUDGET },

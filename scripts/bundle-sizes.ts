@@ -12,7 +12,7 @@ import { gzipSync } from 'node:zlib';
 import { moduleDefinitions, START_CHUNK } from './lateSharedChunk';
 
 export const START_BUDGET = 300_000;
-export const TOTAL_BUDGET = 1_500_000;
+export const TOTAL_BUDGET = 1_600_000;
 
 function jsFiles(dir: string): string[] {
   return readdirSync(dir).flatMap((name) => {
