@@ -6,6 +6,7 @@ import { PARAMS, VIEW } from '../../../app/Routes';
 import { Text } from '../../../app/nativeDefaults';
 import { AppTheme } from '../../../component/Common/AppTheme';
 import { CloseButton } from '../../../component/Common/CloseButton';
+import { FontFamily } from '../../../component/Common/Fonts';
 import { LoadingView } from '../../../component/Common/Loader/LoadingView';
 import { Spacing } from '../../../component/Common/Sizes';
 import type { AppNavigation } from '../../../app/navigation/withNavigation';
@@ -173,11 +174,13 @@ export class RegisterView extends PureComponent<RegisterViewProps, State> {
 
 const styles = StyleSheet.create({
   subtitle: {
+    fontFamily: FontFamily.primary,
     color: AppTheme.textGray,
     textAlign: 'center',
     marginBottom: Spacing.large,
   },
   legal: {
+    fontFamily: FontFamily.primary,
     color: AppTheme.textGray,
     fontSize: 11,
     textAlign: 'center',
