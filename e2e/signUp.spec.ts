@@ -76,6 +76,15 @@ const pressOnceSettled = (page: Page) => async (testID: string) => {
   await target.click();
 };
 
+/** From the welcome screen: Register, Google, back out of the provider's wait, Register again. */
+async function chooseGoogleThenReopenRegister(page: Page): Promise<void> {
+  const press = pressOnceSettled(page);
+  await press('auth.welcome.register');
+  await press('register.choices.google');
+  await press('register.loading.header.back');
+  await press('auth.welcome.register');
+}
+
 test('a provider that answers once the climber went on to the e-mail step signs up through Register User and Register Metadata', async ({
   page,
   server,
@@ -85,11 +94,8 @@ test('a provider that answers once the climber went on to the e-mail step signs 
   const creations = recordAccountCreations(page);
   const press = pressOnceSettled(page);
   await page.goto(server.url);
-  await press('auth.welcome.register');
-  await press('register.choices.google');
-  // The climber leaves the provider's wait for the e-mail sign-up.
-  await press('register.loading.header.back');
-  await press('auth.welcome.register');
+  await chooseGoogleThenReopenRegister(page);
+  // The climber goes on to the e-mail sign-up.
   await press('register.choices.email');
   await expect(page.getByTestId('signup.email.fullName')).toBeVisible();
   provider.answer();
@@ -133,11 +139,8 @@ test('a provider that answers once the climber opened Register again signs up fr
   const creations = recordAccountCreations(page);
   const press = pressOnceSettled(page);
   await page.goto(server.url);
-  await press('auth.welcome.register');
-  await press('register.choices.google');
-  // The climber leaves the provider's wait, opens Register again and stays on it.
-  await press('register.loading.header.back');
-  await press('auth.welcome.register');
+  // The climber stays on the second Register screen.
+  await chooseGoogleThenReopenRegister(page);
   await expect(page.getByTestId('register.choices.google')).toBeVisible();
   provider.answer();
 
