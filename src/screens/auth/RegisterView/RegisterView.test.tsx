@@ -197,8 +197,10 @@ describe('RegisterView', () => {
     expect(toast()).toBe('Unsuccessful Login');
   });
 
-  it('pushes sign-in and opens the legal pages in the in-app browser', async () => {
+  it('keeps its title on one line, pushes sign-in and shows the legal line', async () => {
     const { navigation } = await renderRegister();
+    expect(screen.getByTestId('register.title')).toHaveProp('numberOfLines', 1);
+    expect(screen.getByTestId('register.title')).toHaveTextContent('Join the community.');
     fireEvent.press(screen.getByTestId('register.signIn.link'));
     expect(navigation.push).toHaveBeenCalledWith('Login');
     expect(screen.getByTestId('register.legal.line')).toHaveTextContent(
