@@ -985,12 +985,12 @@ export type ClimbFieldsFragment = {
     | null
   > | null;
   readonly photos: ReadonlyArray<{
-    readonly __typename: 'ClimbMedia';
+    readonly __typename: 'AscentPhoto';
     readonly url: string | null;
     readonly thumb: string | null;
   } | null> | null;
   readonly videos: ReadonlyArray<{
-    readonly __typename: 'ClimbMedia';
+    readonly __typename: 'AscentVideo';
     readonly url: string | null;
     readonly thumb: string | null;
   } | null> | null;
@@ -1104,12 +1104,12 @@ export type ClimbNoSessionFieldsFragment = {
     | null
   > | null;
   readonly photos: ReadonlyArray<{
-    readonly __typename: 'ClimbMedia';
+    readonly __typename: 'AscentPhoto';
     readonly url: string | null;
     readonly thumb: string | null;
   } | null> | null;
   readonly videos: ReadonlyArray<{
-    readonly __typename: 'ClimbMedia';
+    readonly __typename: 'AscentVideo';
     readonly url: string | null;
     readonly thumb: string | null;
   } | null> | null;
@@ -1184,12 +1184,12 @@ export type ClimbNoSessionReducedFieldsFragment = {
     readonly url: string | null;
   } | null> | null;
   readonly photos: ReadonlyArray<{
-    readonly __typename: 'ClimbMedia';
+    readonly __typename: 'AscentPhoto';
     readonly url: string | null;
     readonly thumb: string | null;
   } | null> | null;
   readonly videos: ReadonlyArray<{
-    readonly __typename: 'ClimbMedia';
+    readonly __typename: 'AscentVideo';
     readonly url: string | null;
     readonly thumb: string | null;
   } | null> | null;
@@ -1269,12 +1269,12 @@ export type ClimbRowFieldsFragment = {
     ({ readonly __typename: 'WallTopoShape' } & WallTopoShapeFieldsFragment) | null
   > | null;
   readonly photos: ReadonlyArray<{
-    readonly __typename: 'ClimbMedia';
+    readonly __typename: 'AscentPhoto';
     readonly url: string | null;
     readonly thumb: string | null;
   } | null> | null;
   readonly videos: ReadonlyArray<{
-    readonly __typename: 'ClimbMedia';
+    readonly __typename: 'AscentVideo';
     readonly url: string | null;
     readonly thumb: string | null;
   } | null> | null;
