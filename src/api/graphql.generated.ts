@@ -94,7 +94,6 @@ export type BlockedUsersForUserQuery = {
 
 export type DeleteUserMutationVariables = Exact<{
   id: string | number;
-  password?: string | null | undefined;
 }>;
 
 export type DeleteUserMutation = {
