@@ -85,3 +85,18 @@ test('a failed save shows the error and keeps the edits', async ({ page, server 
   await expect(page.getByTestId('editProfile.lname')).toHaveValue('Quarrystone');
   expect(seeded(server)?.lname).not.toBe('Quarrystone');
 });
+
+test('deleting the account on “Yes” removes it and signs out to the welcome screen', async ({
+  page,
+  server,
+}) => {
+  await openEditProfile(page, server);
+  page.once('dialog', (dialog) => {
+    expect(dialog.message()).toContain('Are you sure you want to delete this account?');
+    void dialog.accept();
+  });
+  await page.getByTestId('editProfile.delete').click();
+  await expect(page.getByTestId('auth.welcome.signIn')).toBeVisible();
+  expect(seeded(server)).toBeUndefined();
+  await checkScreen(page, 'welcome after deleting the account');
+});

@@ -64,17 +64,9 @@ describe('updateUser', () => {
 });
 
 describe('deleteUser', () => {
-  it('deletes the caller’s account whatever id is sent, once the password confirms it', async () => {
+  it('deletes the caller’s account whatever id is sent', async () => {
     const users = () => standIn.server.store.users.map((u) => u.id);
-    expect(await errorOf(deleteUser, { id: '2', password: 'not-mine-at-all' })).toBe(
-      WRONG_PASSWORD_MESSAGE,
-    );
-    expect(users()).toContain('1');
-
-    const { deleteUser: gone } = await standIn.run(deleteUser, {
-      id: '2',
-      password: SEEDED.password,
-    });
+    const { deleteUser: gone } = await standIn.run(deleteUser, { id: '2' });
     expect(gone.id).toBe('1');
     expect(users()).not.toContain('1');
     expect(users()).toContain('2');

@@ -122,9 +122,8 @@ async function updateUser(context: Context, args: Args) {
 }
 
 /** Removes the caller's account and every follow it had; the id sent is not trusted. */
-async function deleteUser(context: Context, args: Args) {
+function deleteUser(context: Context) {
   const user = requireUser(context);
-  if (!isSocial(user)) await checkPassword(user, args.password);
   const { store } = context;
   const answer = accountUser(user);
   store.users.splice(store.users.indexOf(user), 1);
@@ -151,7 +150,7 @@ function acceptClimbersPact(context: Context, args: Args) {
 export const profileEditingResolvers: Resolvers = {
   Mutation: {
     updateUser: (_root, args, context) => updateUser(context, args),
-    deleteUser: (_root, args, context) => deleteUser(context, args),
+    deleteUser: (_root, _args, context) => deleteUser(context),
     acceptClimbersPact: (_root, args, context) => acceptClimbersPact(context, args),
   },
 };

@@ -94,7 +94,6 @@ export type BlockedUsersForUserQuery = {
 
 export type DeleteUserMutationVariables = Exact<{
   id: string | number;
-  password?: string | null | undefined;
 }>;
 
 export type DeleteUserMutation = {
@@ -985,12 +984,12 @@ export type ClimbFieldsFragment = {
     | null
   > | null;
   readonly photos: ReadonlyArray<{
-    readonly __typename: 'ClimbMedia';
+    readonly __typename: 'AscentPhoto';
     readonly url: string | null;
     readonly thumb: string | null;
   } | null> | null;
   readonly videos: ReadonlyArray<{
-    readonly __typename: 'ClimbMedia';
+    readonly __typename: 'AscentVideo';
     readonly url: string | null;
     readonly thumb: string | null;
   } | null> | null;
@@ -1104,12 +1103,12 @@ export type ClimbNoSessionFieldsFragment = {
     | null
   > | null;
   readonly photos: ReadonlyArray<{
-    readonly __typename: 'ClimbMedia';
+    readonly __typename: 'AscentPhoto';
     readonly url: string | null;
     readonly thumb: string | null;
   } | null> | null;
   readonly videos: ReadonlyArray<{
-    readonly __typename: 'ClimbMedia';
+    readonly __typename: 'AscentVideo';
     readonly url: string | null;
     readonly thumb: string | null;
   } | null> | null;
@@ -1184,12 +1183,12 @@ export type ClimbNoSessionReducedFieldsFragment = {
     readonly url: string | null;
   } | null> | null;
   readonly photos: ReadonlyArray<{
-    readonly __typename: 'ClimbMedia';
+    readonly __typename: 'AscentPhoto';
     readonly url: string | null;
     readonly thumb: string | null;
   } | null> | null;
   readonly videos: ReadonlyArray<{
-    readonly __typename: 'ClimbMedia';
+    readonly __typename: 'AscentVideo';
     readonly url: string | null;
     readonly thumb: string | null;
   } | null> | null;
@@ -1269,12 +1268,12 @@ export type ClimbRowFieldsFragment = {
     ({ readonly __typename: 'WallTopoShape' } & WallTopoShapeFieldsFragment) | null
   > | null;
   readonly photos: ReadonlyArray<{
-    readonly __typename: 'ClimbMedia';
+    readonly __typename: 'AscentPhoto';
     readonly url: string | null;
     readonly thumb: string | null;
   } | null> | null;
   readonly videos: ReadonlyArray<{
-    readonly __typename: 'ClimbMedia';
+    readonly __typename: 'AscentVideo';
     readonly url: string | null;
     readonly thumb: string | null;
   } | null> | null;

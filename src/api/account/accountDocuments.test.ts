@@ -54,7 +54,7 @@ describeOperations('account and settings documents', [
     document: deleteUser,
     kind: 'mutation',
     name: 'deleteUser',
-    variables: 'id: ID!, password: String',
+    variables: 'id: ID!',
     selection: USER,
   },
   {

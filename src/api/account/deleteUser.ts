@@ -3,10 +3,10 @@ import { gql } from '@apollo/client';
 import type { DeleteUserDocument } from '../graphql.generated';
 import { UserFields } from '../user/UserFields';
 
-/** Deletes the signed-in user's account; e-mail accounts confirm it with their password. */
+/** Deletes the signed-in user's account. */
 export const deleteUser: DeleteUserDocument = gql`
-  mutation deleteUser($id: ID!, $password: String) {
-    deleteUser(id: $id, password: $password) {
+  mutation deleteUser($id: ID!) {
+    deleteUser(id: $id) {
       ...UserFields
     }
   }

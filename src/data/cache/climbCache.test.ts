@@ -66,8 +66,8 @@ describe('updateClimbCacheWithAscent', () => {
       total_ascents: 4,
       attempts: 0,
       session_attempts: 0,
-      photos: [{ url: 'p.jpg', thumb: 'p.jpg' }],
-      videos: [{ url: 'v.mp4', thumb: 'v.mp4' }],
+      photos: [{ __typename: 'AscentPhoto', url: 'p.jpg', thumb: 'p.jpg' }],
+      videos: [{ __typename: 'AscentVideo', url: 'v.mp4', thumb: 'v.mp4' }],
     });
     expect(cached?.sent_users?.map((user) => user?.id)).toEqual(['1', '7']);
   });
@@ -107,6 +107,21 @@ describe('updateClimbCache', () => {
     expect(read(client.cache, climbQuery, { id: '101' }).climb).toMatchObject({
       name: 'New',
       attempts: null,
+    });
+  });
+
+  it('keeps the climb fields written when the query write then fails', () => {
+    const { client } = cachedClimb();
+    const write = client.cache.writeFragment.bind(client.cache);
+    const failing = jest.spyOn(client.cache, 'writeFragment').mockImplementation((options) => {
+      if (options.fragmentName !== 'ClimbFields') throw new Error('query write refused');
+      return write(options);
+    });
+    updateClimbCache(client.cache, { __typename: 'Climb' as const, id: '100', name: 'Renamed' });
+    failing.mockRestore();
+    expect(read(client.cache, climbQuery, { id: '100' }).climb).toMatchObject({
+      name: 'Renamed',
+      rating: 3,
     });
   });
 });

@@ -31,8 +31,12 @@ export function updateClimbCache(cache: ApolloCache<unknown>, climb: Maybe<Climb
   try {
     const id = idOf(climb?.id);
     if (!climb || id === undefined) return;
-    // The query selects all of the climb's fragment: the one write lays the given fields over the
-    // cached climb, the rest completed from what the cache holds of it.
+    const cached = readClimb(cache, id);
+    writeFragmentComplete(cache, climbCacheId(id), ClimbFields, 'ClimbFields', {
+      ...cached,
+      ...climb,
+    });
+    // The query takes the record as it was given; the fragment write above stays if it fails.
     writeQueryComplete(cache, climbQuery, { id }, { climb: { __typename: 'Climb', ...climb } });
   } catch {
     // A climb the cache cannot take is left as it was.
@@ -76,9 +80,12 @@ function sendFields(cached: SendBase, climb: ClimbInput, ascent: SentAscent) {
   );
   const photoUrl = ascent.photo_url;
   const videoUrl = ascent.video_url;
-  const media = (url: string) => ({ __typename: 'ClimbMedia' as const, url, thumb: url });
-  const withPhoto = photoUrl ? [...photos, media(photoUrl)] : photos;
-  const withVideo = videoUrl ? [...videos, media(videoUrl)] : videos;
+  const withPhoto = photoUrl
+    ? [...photos, { __typename: 'AscentPhoto' as const, url: photoUrl, thumb: photoUrl }]
+    : photos;
+  const withVideo = videoUrl
+    ? [...videos, { __typename: 'AscentVideo' as const, url: videoUrl, thumb: videoUrl }]
+    : videos;
   let rating = cached.rating;
   const ascentRating = Number(ascent.rating ?? 0);
   if (ascentRating) {

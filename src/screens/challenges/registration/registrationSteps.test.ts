@@ -104,6 +104,11 @@ describe('the registration steps', () => {
       { team_id: '7', team_name: null },
     ],
     [
+      'Create with a blank name sends null, not the empty text',
+      { teamName: ' \n ' },
+      { team_id: null, team_name: null },
+    ],
+    [
       'a free agent sends neither',
       { teamRegistrationType: 'FREE_AGENT', selectedTeamId: '7' },
       { team_id: null, team_name: null },

@@ -155,7 +155,7 @@ export function registrationVariables(
     grade_id: choices.selectedGradeId,
     access_code: accessCode,
     team_id: type === 'TEAM_SEARCH' ? choices.selectedTeamId : null,
-    team_name: type === 'TEAM_CREATE' ? processTextInput(choices.teamName) : null,
+    team_name: (type === 'TEAM_CREATE' && processTextInput(choices.teamName)) || null,
     xv_shirt_size_id: choices.xv_shirt_size_id,
     category_id: choices.selectedCategoryId,
   };

@@ -77,7 +77,7 @@ afterEach(() => {
 });
 
 describe('ProjectClimblistView', () => {
-  it('opens on To do with no place, keeping the stored sort; the Sent side then sends that sort', async () => {
+  it('opens on To do with no place, keeping the stored sort; the Sent page is watched with that sort on both sides', async () => {
     const s = setup({
       stored: { sent_projects_only: true, gym_ids: ['12'], place_id: 'Gym_12', sort_by: 'NAME' },
     });
@@ -88,7 +88,9 @@ describe('ProjectClimblistView', () => {
       climblistType: 'PROJECTS',
       filterParams: expect.objectContaining({ gym_ids: [], sub_location_ids: [], sort_by: 'NAME' }),
     });
-    expect(s.sentCalls()).toEqual([]);
+    expect(s.sentCalls()).toEqual([
+      expect.objectContaining({ offset: 0, count: 30, sort_by: 'NAME' }),
+    ]);
     // Neither a place, the sort nor the side tints the filter icon.
     expect(s.frame().isFilterApplied).toBe(false);
 

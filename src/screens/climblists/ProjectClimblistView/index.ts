@@ -20,7 +20,7 @@ import { listScreenAlerts, listScreenState } from '../listScreen/listScreenStore
 import { routeText } from '../listScreen/routeText';
 import { cachedPageFilters } from '../UGCClimblistView/ugcClimblistActions';
 import { ProjectClimblistView } from './ProjectClimblistView';
-import { sentVariables, showsSent } from './sentProjects';
+import { sentVariables } from './sentProjects';
 import { withOpeningFilter } from './withOpeningFilter';
 
 type Routed = WithNavigationProps &
@@ -47,10 +47,10 @@ export const EnhancedProjectClimblistView = compose(
   withFilter(FilterProviderType.CLIMBS, { [PARAMS.CLIMBLIST_TYPE]: ClimblistType.PROJECTS }),
   withOpeningFilter,
   connect(listScreenState, listScreenAlerts),
-  // The Sent side is read only while it is shown and the device is online.
+  // Both sides watch the Sent page; offline it is not asked for.
   withQuery(sentClimbsForProjectList, {
     name: 'sentClimbsForProjectList',
-    skip: (p: Routed) => !p.NetworkStatus.isConnected || !showsSent(p.filter),
+    skip: (p: Routed) => !p.NetworkStatus.isConnected,
     options: (p: Routed) => ({
       variables: sentVariables(p.filter),
       fetchPolicy: GraphQLFetchPolicy.CACHE_AND_NETWORK,

@@ -4,6 +4,7 @@ import { RefreshControl, StyleSheet } from 'react-native';
 
 import { later, LOGBOOK_OWNER, renderLogbook, settle } from '../../../../test/logbookScreen';
 import { deferred } from '../../../../test/deferred';
+import { currentSession } from '../../../api/session/currentSession';
 import { finishAnimations } from '../../../../test/modalAnimations';
 import { climbSelectCallbacks } from '../../../data/climb/climbSelect';
 import { alertDialogFake } from '../../../platform/alertDialog/alertDialogFake';
@@ -51,6 +52,8 @@ const sessionRecord = (fields: Record<string, unknown> = {}) => ({
   planned_climbs: [],
   ...fields,
 });
+
+type Pending = ReturnType<typeof deferred>;
 
 const openSession = (root: Record<string, unknown> = {}) =>
   renderLogbook({
@@ -261,6 +264,33 @@ describe('the session options', () => {
     expect(store.getState().Alert.error.title).toBe('Dates are locked');
     expect(store.getState().Alert.message.title).toBeUndefined();
   });
+
+  it.each([
+    ['an answer keeps it ended', (answer: Pending) => answer.resolve(sessionRecord()), null],
+    ['a refusal brings it back', (answer: Pending) => answer.reject(new GraphQLError('No')), '302'],
+  ])(
+    'moving today’s logbook ends the running session at once; %s',
+    async (_name, settleAnswer, after) => {
+      const answer = deferred();
+      const { client } = await openOptions({ updateSessionDate: () => answer.promise });
+      const running = () =>
+        client.readQuery({ query: currentSession }, true)?.currentSession?.id ?? null;
+      expect(running()).toBe('302');
+      await choose(0);
+      fireEvent(
+        screen.getByTestId('logbook.options.date.wheel'),
+        'dateChange',
+        new Date(NOW - 86_400_000),
+      );
+      fireEvent.press(screen.getByTestId('logbook.options.date.ok'));
+      await later(500);
+      await act(async () => alertDialogFake.press('Yes'));
+      expect(running()).toBeNull();
+      await act(async () => settleAnswer(answer));
+      await settle();
+      expect(running()).toBe(after);
+    },
+  );
 
   it('clears the logbook after asking, on its skeleton meanwhile, and reports a refusal', async () => {
     const answer = deferred();

@@ -2,7 +2,9 @@ import type { ApolloCache } from '@apollo/client';
 import React, { PureComponent } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { updateSessionDate as updateSessionDateDocument } from '../../../api/session/updateSessionDate';
 import dayjs from '../../../app/dates/dayjs';
+import { completeToSelection } from '../../../data/cache/completeToSelection';
 import type { ClimbInput } from '../../../data/cache/climbCache';
 import { DatePickerModal } from '../../../component/Common/Form/DatePickerModal';
 import { OptionsModal, type OptionItem } from '../../../component/Common/OptionsModal';
@@ -181,12 +183,18 @@ export class SessionLogbookOptions extends PureComponent<Props, State> {
           date: toWireDate(newDate),
           date_tz: dayjs().format('Z'),
         },
+        optimisticResponse: completeToSelection(services.client.cache, updateSessionDateDocument, {
+          updateSessionDate: session,
+        }),
+        // Today's session leaves the running timer at once; a refused move brings it back.
+        update: (cache: ApolloCache<unknown>, result) => {
+          if (startedToday && result.data?.updateSessionDate) clearCurrentSession(cache);
+        },
       })
       .then(({ data }) => {
         if (!data?.updateSessionDate) throw new Error('The logbook was not moved.');
         this.setState({ newSessionDate: null, changingDate: false, toastDate: null });
         logbook._refreshsession();
-        if (startedToday) clearCurrentSession(services.client.cache);
         // Once, for the server's answer.
         services.showAlertMessage({
           title: MOVED_TITLE,

@@ -15,7 +15,6 @@ import { withAuth, type WithCurrentUserProps } from '../../../component/Common/w
 import {
   nearbyVariables,
   NearbyPlacesContainer as View,
-  searchTermOf,
   searchVariables,
   type NearbyPlacesContainerProps,
 } from './NearbyPlacesContainer';
@@ -29,9 +28,8 @@ const mapDispatch = (dispatch: Dispatch) => ({
 });
 
 /**
- * One nearby-places list with the user, the alert and its queries bound. The search query runs
- * only while a term is entered; each change of the term is one request, and Apollo keeps only
- * the answer for the latest variables.
+ * One nearby-places list with the user, the alert and its queries bound. Each change of the
+ * search term is one request, and Apollo keeps only the answer for the latest variables.
  */
 export const NearbyPlacesContainer = compose(
   withAuth,
@@ -54,10 +52,15 @@ export const NearbyPlacesContainer = compose(
   }),
   withQuery(searchForPlace, {
     name: 'searchForPlace',
-    skip: (props: Props) => searchTermOf(props.searchTerm) === '',
     options: (props: Props) => ({
       variables: searchVariables(props),
       fetchPolicy: GraphQLFetchPolicy.NETWORK_ONLY,
+      // The empty term is asked once, when the list opens; a term cleared after a search shows
+      // the followed or nearby places again from that first answer instead of asking again.
+      nextFetchPolicy: (current, { reason, initialFetchPolicy, options }) => {
+        if (reason !== 'variables-changed') return current;
+        return options.variables?.term === '' ? GraphQLFetchPolicy.CACHE_FIRST : initialFetchPolicy;
+      },
     }),
   }),
 )(View) as React.ComponentType<NearbyPlacesContainerProps>;

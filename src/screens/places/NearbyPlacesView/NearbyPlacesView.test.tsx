@@ -292,18 +292,24 @@ describe('NearbyPlacesView search and paging', () => {
   // Long lists lay their rows out in batches on a timer: unmount inside act so none runs late.
   afterEach(() => act(() => screen.unmount()));
 
-  it('searches every mounted tab per keystroke; a later tab searches at once; clearing asks nothing', async () => {
+  it('each tab asks once with the empty term, then searches per keystroke; clearing asks nothing', async () => {
     const t = setup();
     await settle();
     await selectTab(1);
     await selectTab(0);
     for (const text of ['T', 'Th', 'Tho']) await type(text);
     expect(searches(t).filter((s) => s.startsWith('OUTDOOR'))).toEqual([
+      'OUTDOOR:',
       'OUTDOOR:T',
       'OUTDOOR:Th',
       'OUTDOOR:Tho',
     ]);
-    expect(searches(t).filter((s) => s.startsWith('GYM'))).toEqual(['GYM:T', 'GYM:Th', 'GYM:Tho']);
+    expect(searches(t).filter((s) => s.startsWith('GYM'))).toEqual([
+      'GYM:',
+      'GYM:T',
+      'GYM:Th',
+      'GYM:Tho',
+    ]);
     expect(rowNames('OUTDOOR')).toEqual(['Thorn Crag']);
     await selectTab(1);
     expect(rowNames('GYM')).toEqual(['Thorn Loft']);
@@ -341,7 +347,7 @@ describe('NearbyPlacesView search and paging', () => {
     await selectTab(1);
     await type('T');
     await type('Th');
-    expect(searches(t).filter((s) => s.startsWith('GYM'))).toEqual(['GYM:T', 'GYM:Th']);
+    expect(searches(t).filter((s) => s.startsWith('GYM'))).toEqual(['GYM:', 'GYM:T', 'GYM:Th']);
     await act(async () => held.get('GYM:Th')?.());
     await settle();
     await act(async () => held.get('GYM:T')?.());

@@ -182,14 +182,9 @@ describe('deleting the account', () => {
     fireEvent.press(screen.getByTestId('editProfile.delete'));
     expect(alertDialogFake.last()?.title).toBe('Delete account');
     act(() => alertDialogFake.press('Yes'));
-    fireEvent.changeText(
-      await screen.findByTestId('editProfile.deletePassword.input'),
-      'sendit-2026',
-    );
-    fireEvent.press(screen.getByTestId('editProfile.deletePassword.confirm'));
   }
 
-  it('asks an e-mail account for its password, deletes, logs it, resets the UI and signs out', async () => {
+  it('deletes on "Yes" with the user id alone, logs it, resets the UI and signs out', async () => {
     const steps: string[] = [];
     const { called, store } = renderEdit(ME, {}, (type) => steps.push(type));
     jest
@@ -202,7 +197,7 @@ describe('deleting the account', () => {
     });
     await confirmDeletion();
     await waitFor(() => expect(steps).toContain('LOGGING_OUT'));
-    expect(called('deleteUser')[0]?.args).toEqual({ id: '1', password: 'sendit-2026' });
+    expect(called('deleteUser')[0]?.args).toEqual({ id: '1' });
     const order = [EVENT.USER_DELETED, 'RESET', 'LOGGING_OUT'];
     expect(steps.filter((step) => order.includes(step))).toEqual(order);
     expect(store.getState().Auth.isLoggedIn).toBe(false);
@@ -211,11 +206,11 @@ describe('deleting the account', () => {
   it('a failure leaves the loading page and shows the error', async () => {
     const { store } = renderEdit(ME, {
       deleteUser: () => {
-        throw new GraphQLError('The old password is not correct.');
+        throw new GraphQLError('The account could not be deleted.');
       },
     });
     await confirmDeletion();
-    await waitFor(() => expect(errorTitle(store)).toBe('The old password is not correct.'));
+    await waitFor(() => expect(errorTitle(store)).toBe('The account could not be deleted.'));
     expect(await screen.findByTestId('editProfile.delete')).toBeTruthy();
     expect(analyticsRecorder.eventNames()).not.toContain(EVENT.USER_DELETED);
   });

@@ -17,7 +17,6 @@ import NavHeaderWithRef from '../../../component/Common/Header/NavHeader';
 import { FormInput } from '../../../component/Common/Input/FormInput';
 import { LoadingView } from '../../../component/Common/Loader/LoadingView';
 import { MediaUpload } from '../../../component/Common/media/MediaUpload';
-import { BasicInputModal } from '../../../component/Common/Modals/BasicInputModal';
 import { Spacing } from '../../../component/Common/Sizes';
 import { TextButton } from '../../../component/Common/TextButton';
 import { LabelText } from '../../../component/Common/Texts';
@@ -40,8 +39,6 @@ import { deleteAccount, saveProfile, type EditProfileMutations } from './editPro
 const ID = 'editProfile';
 const PHOTO_SIDE = 115;
 
-export const DELETE_PASSWORD_TEXT = 'Enter your current password to delete this account.';
-
 export interface UserEditProfileViewProps extends EditProfileMutations {
   navigation: AppNavigation;
   client: ApolloClient<object>;
@@ -63,8 +60,6 @@ interface State {
   isLoading: boolean;
   showImagePicker: boolean;
   /** The deletion waits for the current password (e-mail accounts only). */
-  askDeletePassword: boolean;
-  deletePassword: string;
 }
 
 type TextField =
@@ -80,8 +75,6 @@ export class UserEditProfileView extends Component<UserEditProfileViewProps, Sta
     form: null,
     isLoading: false,
     showImagePicker: false,
-    askDeletePassword: false,
-    deletePassword: '',
   };
 
   private unmounted = false;
@@ -166,38 +159,21 @@ export class UserEditProfileView extends Component<UserEditProfileViewProps, Sta
       'Delete account',
       'Are you sure you want to delete this account?',
       [
-        { text: 'Yes', onPress: this.onConfirmDelete },
+        { text: 'Yes', onPress: this.onDeleteAccount },
         { text: 'No', style: 'cancel' },
       ],
       { cancelable: true },
     );
   };
 
-  private readonly onConfirmDelete = (): void => {
-    if (isSocialAccount(this.props.currentUser)) void this.onDeleteAccount(null);
-    else this.setState({ askDeletePassword: true, deletePassword: '' });
-  };
-
-  private readonly onCancelDeletePassword = () =>
-    this.setState({ askDeletePassword: false, deletePassword: '' });
-
-  private readonly onChangeDeletePassword = (text: string) =>
-    this.setState({ deletePassword: text });
-
-  private readonly onConfirmDeletePassword = () => {
-    const password = this.state.deletePassword;
-    this.setState({ askDeletePassword: false, deletePassword: '' });
-    void this.onDeleteAccount(password);
-  };
-
-  onDeleteAccount = async (password: string | null): Promise<void> => {
+  onDeleteAccount = async (): Promise<void> => {
     if (this.state.isLoading) return;
     const { client } = this.props;
     this.setState({ isLoading: true });
     try {
       await deleteAccount(
         this.props.deleteUser,
-        { id: String(this.props.currentUser.id), password },
+        { id: String(this.props.currentUser.id) },
         { resetUI: this.props.resetUI, logout: () => this.props.logout(client) },
       );
     } catch (error) {
@@ -386,20 +362,6 @@ export class UserEditProfileView extends Component<UserEditProfileViewProps, Sta
             </View>
           </ScrollView>
         </KeyboardAvoidingView>
-        <BasicInputModal
-          testID={`${ID}.deletePassword`}
-          visible={this.state.askDeletePassword}
-          title="Delete account"
-          description={DELETE_PASSWORD_TEXT}
-          placeholder="current password"
-          secureTextEntry
-          maxLength={TextCaps.password}
-          inputTextValue={this.state.deletePassword}
-          onChangeInputText={this.onChangeDeletePassword}
-          confirmTitle="Delete"
-          onPressCancel={this.onCancelDeletePassword}
-          onPressConfirm={this.onConfirmDeletePassword}
-        />
       </View>
     );
   }

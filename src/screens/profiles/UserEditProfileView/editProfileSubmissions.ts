@@ -58,7 +58,7 @@ export interface DeleteAccountSteps {
  */
 export async function deleteAccount(
   mutate: MutationOf<typeof deleteUser>,
-  variables: { id: string; password: string | null },
+  variables: { id: string },
   steps: DeleteAccountSteps,
 ): Promise<void> {
   const answer = await mutate({ variables });

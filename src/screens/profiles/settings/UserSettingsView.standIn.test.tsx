@@ -130,6 +130,7 @@ describe('grade systems and units', () => {
       expect.objectContaining({
         bouldering_grade_type_id: other.id,
         limit_grade_bouldering_id: limit.id,
+        limit_grade_routes_id: null,
         height: null,
         gender_id: null,
       }),

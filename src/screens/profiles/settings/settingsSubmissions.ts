@@ -112,10 +112,8 @@ export function profileVariables(
     bouldering_grade_type_id: user.bouldering_grade_type_id,
     routes_grade_type_id: user.routes_grade_type_id,
     measurement_unit_id: user.measurement_unit_id,
-    ...(user.limit_grade_bouldering
-      ? { limit_grade_bouldering_id: user.limit_grade_bouldering.id }
-      : null),
-    ...(user.limit_grade_routes ? { limit_grade_routes_id: user.limit_grade_routes.id } : null),
+    limit_grade_bouldering_id: user.limit_grade_bouldering?.id ?? null,
+    limit_grade_routes_id: user.limit_grade_routes?.id ?? null,
     ...change,
   };
 }
