@@ -59,7 +59,6 @@ interface State {
   form: EditProfileForm | null;
   isLoading: boolean;
   showImagePicker: boolean;
-  /** The deletion waits for the current password (e-mail accounts only). */
 }
 
 type TextField =
