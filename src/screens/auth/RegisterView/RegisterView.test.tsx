@@ -38,7 +38,7 @@ async function renderRegister() {
     navigation: 'fake',
     routeName: 'Register',
   });
-  await screen.findByTestId('register.root');
+  await screen.findByTestId('REGISTER_VIEW');
   const toast = () => ctx.store.getState().Alert.error.title;
   return { ctx, navigation, toast };
 }
@@ -46,10 +46,17 @@ async function renderRegister() {
 async function choose(kind: string) {
   fireEvent.press(screen.getByTestId(`register.choices.${kind}`));
   await act(async () => undefined);
-  await screen.findByTestId('register.root');
+  await screen.findByTestId('REGISTER_VIEW');
 }
 
 describe('RegisterView', () => {
+  it('carries the automation ids on its root and its sign-in row', async () => {
+    await renderRegister();
+    expect(screen.getByTestId('LOGIN_VIEW_OR_LOGIN_VIEW_TEXT')).toHaveTextContent(
+      'ALREADY HAVE AN ACCOUNT? SIGN IN.',
+    );
+  });
+
   it('offers Apple only where it is available', async () => {
     signInFake.setAvailable('apple', false);
     await renderRegister();
@@ -144,7 +151,7 @@ describe('RegisterView', () => {
     act(() => {
       ctx.store.dispatch({ type: 'SOCIAL_AUTHORIZED', token: 'apple-user', fname: 'Zoë' });
     });
-    await screen.findByTestId('register.root');
+    await screen.findByTestId('REGISTER_VIEW');
     expect(toast()).toBe(APPLE_EMAIL_UNAVAILABLE);
     expect(navigation.push).not.toHaveBeenCalled();
   });
