@@ -59,6 +59,17 @@ test('the probe asks the API host afresh and finds it reachable', async ({ page,
   await expect.poll(() => isConnected(page)).toBe(true);
 });
 
+test('the app times a download of the test file from the asset host', async ({ page, server }) => {
+  const download = page.waitForResponse(
+    (response) => new URL(response.url()).pathname === '/prod/xv_app/download-test',
+  );
+  await startApp(page, server.url);
+  const answer = await download;
+  expect(answer.status()).toBe(200);
+  // A fast download tells the climber nothing.
+  await expect(page.getByText('Slow network detected')).toHaveCount(0);
+});
+
 test('a server failing mid-session turns the app offline until it answers again', async ({
   page,
   server,
