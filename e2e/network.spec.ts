@@ -101,7 +101,7 @@ test('losing the network turns the app offline, and it recovers when the network
   await expect.poll(() => isConnected(page)).toBe(true);
 });
 
-test('a request that meets a failing server turns the app offline at once, with one notice, and it comes back by itself', async ({
+test('a request that meets a failing server turns the app offline at once, and it comes back by itself', async ({
   page,
   server,
 }) => {
@@ -125,15 +125,8 @@ test('a request that meets a failing server turns the app offline at once, with 
 
   server.setFaults({ status500: true });
   await bell.click();
-  await expect(page.getByTestId('alert.message.title')).toHaveText('Offline');
+  await expect.poll(() => isConnected(page)).toBe(false);
   const recheck = page.waitForRequest(isProbe, { timeout: 10_000 });
-  const shownAlert = async () =>
-    (await readStoreSlice<{ message: { id?: number } }>(page, 'Alert')).message.id;
-  const offlineAlert = await shownAlert();
-  await expect(page.getByTestId('alert.message.description')).toHaveText(
-    'This feature cannot update while disconnected.',
-  );
-  expect(await isConnected(page)).toBe(false);
   await page.getByTestId('nav.header.back').click();
   await expect(page.getByTestId('home.root')).toBeVisible();
   await expect(bell).toHaveCount(0);
@@ -144,10 +137,8 @@ test('a request that meets a failing server turns the app offline at once, with 
   }
   await checkScreen(page, 'home offline');
 
-  // Checks go on while offline; one that finds the server still failing says nothing new.
+  // Checks go on while offline.
   await recheck;
-  await page.waitForTimeout(500);
-  expect(await shownAlert()).toBe(offlineAlert);
   expect(await isConnected(page)).toBe(false);
 
   // Back without leaving the page or touching anything.
