@@ -74,7 +74,7 @@ async function scrollToEndUntilAsked(list: Locator, asked: number[], offset: num
 
 async function openFeedTab(page: Page) {
   await page.getByTestId('tabs.bar.Feed-tab').click();
-  await expect(page.getByTestId('feed.community')).toBeVisible();
+  await expect(page.getByTestId('USER_FEED_VIEW')).toBeVisible();
   return page.getByTestId('feed.community.feed.list');
 }
 

@@ -27,7 +27,7 @@ test('a new climber follows climbers, opts in to news and reaches the tabs', asy
   const id = await enterOnboardingAsNewClimber(page, server);
   const follow = 'onboarding.follow';
 
-  await expect(page.getByTestId(`${follow}.root`)).toBeVisible();
+  await expect(page.getByTestId(`${follow}.header`)).toBeVisible();
   await expect(page.getByTestId(`${follow}.skip`)).toBeVisible();
   // The gym account is never suggested.
   await expect(page.getByTestId(`${follow}.user.3`)).toBeVisible();
@@ -59,7 +59,7 @@ test('a new climber follows climbers, opts in to news and reaches the tabs', asy
   await checkScreen(page, 'news opt-in');
   await page.getByTestId('onboarding.marketing.okay').click();
   await expect(page.getByTestId('tabs.bar.root')).toBeVisible();
-  await expect(page.getByTestId(`${follow}.root`)).toHaveCount(0);
+  await expect(page.getByTestId(`${follow}.header`)).toHaveCount(0);
 
   expect((await readStoreSlice<{ isOnboarding: boolean }>(page, 'Auth')).isOnboarding).toBe(false);
   await expect

@@ -23,13 +23,13 @@ test('a 500 on one operation fails that call in the app with an error toast, and
   await expect(page.getByTestId('alert.error.title')).toHaveText(
     'Something went wrong. Please try again.',
   );
-  await expect(page.getByTestId('signup.hardestSend')).toBeVisible();
+  await expect(page.getByTestId('signup.hardestSend.form')).toBeVisible();
   expect(server.store.users.some((user) => user.email === CLIMBER.email)).toBe(false);
 
   await setOperationFault(server, 'createUser', null);
   // The toast lies over the header while it shows: Skip is pressed again once it has gone.
   await expect(page.getByTestId('alert.error.body')).toHaveCount(0);
   await page.getByTestId('signup.hardestSend.skip').click();
-  await expect(page.getByTestId('onboarding.follow.root')).toBeVisible();
+  await expect(page.getByTestId('onboarding.follow.header')).toBeVisible();
   expect(server.store.users.some((user) => user.email === CLIMBER.email)).toBe(true);
 });

@@ -16,7 +16,7 @@ export async function signInWithEmail(page: Page, email: string, password: strin
   await checkScreen(page, 'e-mail login');
   await page.getByTestId('login.emailPage.email').fill(email);
   await page.getByTestId('login.emailPage.password').fill(password);
-  await page.getByTestId('login.emailPage.login').click();
+  await page.getByTestId('LOGIN_VIEW_LOGIN_BUTTON').click();
   await expect(page.getByTestId('tabs.bar.root')).toBeVisible(APP_START);
 }
 
@@ -127,7 +127,7 @@ async function choose(page: Page, row: string, option: string): Promise<void> {
 export async function signUpByEmail(page: Page, climber: NewClimber): Promise<void> {
   await signUpUntilHardestSend(page, climber);
   await page.getByTestId('signup.hardestSend.skip').click();
-  await expect(page.getByTestId('onboarding.follow.root')).toBeVisible();
+  await expect(page.getByTestId('onboarding.follow.header')).toBeVisible();
   await checkScreen(page, 'onboarding: follow climbers');
 }
 
@@ -156,12 +156,12 @@ export async function signUpFromUsername(page: Page, username: string): Promise<
   await page.getByTestId('signup.username.username').fill(username);
   await page.getByTestId('signup.username.next').click();
 
-  await expect(page.getByTestId('signup.userMeta')).toBeVisible();
+  await expect(page.getByTestId('signup.userMeta.form')).toBeVisible();
   await checkScreen(page, 'sign-up: about you');
   await choose(page, 'signup.userMeta.gender', 'Female');
   await choose(page, 'signup.userMeta.height', "5'5''");
   await page.getByTestId('signup.userMeta.next').click();
 
-  await expect(page.getByTestId('signup.hardestSend')).toBeVisible();
+  await expect(page.getByTestId('signup.hardestSend.form')).toBeVisible();
   await checkScreen(page, 'sign-up: hardest send');
 }

@@ -116,7 +116,7 @@ test('a provider that answers once the climber went on to the e-mail step signs 
   await checkScreen(page, 'register metadata: consent');
   await page.getByTestId('auth.registerMeta.next').click();
 
-  await expect(page.getByTestId('onboarding.follow.root')).toBeVisible();
+  await expect(page.getByTestId('onboarding.follow.header')).toBeVisible();
   const auth = await readStoreSlice<{ isOnboarding: boolean; user: { username: string } }>(
     page,
     'Auth',

@@ -20,7 +20,7 @@ test('the hardest send picked at sign-up shows as the grade on the new climberâ€
   await pickInSheet(page, 'signup.hardestSend.boulder.sheet', 'v5');
   await expect(page.getByTestId('signup.hardestSend.boulder.sheet')).toHaveCount(0);
   await page.getByTestId('signup.hardestSend.next').click();
-  await expect(page.getByTestId('onboarding.follow.root')).toBeVisible();
+  await expect(page.getByTestId('onboarding.follow.header')).toBeVisible();
 
   // A new start leaves onboarding for the tabs.
   await page.reload();

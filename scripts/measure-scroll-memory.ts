@@ -148,7 +148,7 @@ async function signIn(page: Page, url: string): Promise<void> {
   await email.click();
   await byTestId(page, 'login.emailPage.email').fill(SEEDED.email);
   await byTestId(page, 'login.emailPage.password').fill(SEEDED.password);
-  await byTestId(page, 'login.emailPage.login').click();
+  await byTestId(page, 'LOGIN_VIEW_LOGIN_BUTTON').click();
   await byTestId(page, 'policy.modal.accept').click();
   // A first sign-in brings this release's what's new over the tabs.
   await byTestId(page, 'releaseNotes.header.back').click();

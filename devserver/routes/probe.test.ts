@@ -1,4 +1,5 @@
 import { standInPerTest } from '../standInPerTest';
+import { DOWNLOAD_TEST_PATH } from './appAssets';
 import { PROBE_PATH } from './probe';
 
 const standIn = standInPerTest();
@@ -33,5 +34,14 @@ describe('reachability probe', () => {
     expect((await fetch(`${standIn.server.url}${PROBE_PATH}`)).status).toBe(500);
     standIn.server.setFaults({ status500: false });
     expect((await fetch(`${standIn.server.url}${PROBE_PATH}`)).status).toBe(200);
+  });
+});
+
+describe('download-speed test file', () => {
+  it('serves its bytes fresh every time', async () => {
+    const response = await fetch(`${standIn.server.url}${DOWNLOAD_TEST_PATH}`);
+    expect(response.status).toBe(200);
+    expect(response.headers.get('cache-control')).toBe('no-store');
+    expect((await response.arrayBuffer()).byteLength).toBe(64 * 1024);
   });
 });

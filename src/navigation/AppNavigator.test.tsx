@@ -149,7 +149,7 @@ describe('AppNavigator', () => {
       ctx.store.dispatch(loginSuccess(user, true));
     });
     await settle();
-    expect(screen.getByTestId('onboarding.follow.root')).toBeOnTheScreen();
+    expect(screen.getByTestId('onboarding.follow.header')).toBeOnTheScreen();
     act(() => {
       ctx.store.dispatch(finishOnboarding());
     });
@@ -203,7 +203,7 @@ describe('AppNavigator', () => {
     act(() => container().goBack());
     await settle();
     expect(tabBar()).toBeVisible();
-    expect(screen.getByTestId('feed.community')).toBeOnTheScreen();
+    expect(screen.getByTestId('USER_FEED_VIEW')).toBeOnTheScreen();
   });
 
   it('keeps the bar items mounted while a screen hides the bar', async () => {
@@ -245,7 +245,7 @@ describe('AppNavigator', () => {
     expect(screen.queryByText(VIEW.ASCENT_VIEW)).toBeNull();
     fireEvent.press(screen.getByTestId('ascentView.error.header.back'));
     await settle();
-    expect(screen.getByTestId('feed.community')).toBeOnTheScreen();
+    expect(screen.getByTestId('USER_FEED_VIEW')).toBeOnTheScreen();
   });
 
   it('keeps one stack per tab: the same screen open in two tabs', async () => {

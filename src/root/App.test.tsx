@@ -12,7 +12,7 @@ import * as appInfo from '../platform/appInfo';
 import * as resources from '../platform/resources';
 import App from './App';
 import Environment from '../app/Environment';
-import { UiTestId } from './UiTestId';
+import { UiTestId } from '../app/UiTestId';
 import { getGraphQLClient } from '../app/graphql/clientHolder';
 import * as clientModule from '../app/graphql/createGraphQLClient';
 import { noteSignOutWithoutClient, takeSignOutWithoutClient } from '../screens/auth/authClient';

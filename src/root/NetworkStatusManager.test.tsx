@@ -172,13 +172,13 @@ describe('NetworkStatusManager while the server is out of reach', () => {
     probe.mockImplementation(async () => serverUp);
     connectivityFake.setState(CONNECTED_UNKNOWN);
     const store = createAppStore();
-    const offlineAlerts: string[] = [];
+    const shownMessages: string[] = [];
     let lastAlert = store.getState().Alert.message.id;
     store.subscribe(() => {
       const { message } = store.getState().Alert;
       if (message.id === lastAlert) return;
       lastAlert = message.id;
-      offlineAlerts.push(`${message.title} / ${message.description} / ${message.iconName}`);
+      shownMessages.push(`${message.title} / ${message.description} / ${message.iconName}`);
     });
     const view = render(
       <Provider store={store}>
@@ -189,7 +189,7 @@ describe('NetworkStatusManager while the server is out of reach', () => {
     return {
       store,
       view,
-      offlineAlerts,
+      shownMessages,
       connected: () => store.getState().NetworkStatus.isConnected,
     };
   }
@@ -276,22 +276,17 @@ describe('NetworkStatusManager while the server is out of reach', () => {
     expect(connected()).toBe(false);
   });
 
-  it('says "Offline" once each time the server is lost, and nothing when it is back', async () => {
-    const { offlineAlerts } = await mountWithServer(true);
-    expect(offlineAlerts).toEqual([]);
+  it('tells the climber nothing itself when the server is lost or back: screens say so', async () => {
+    const { shownMessages, connected } = await mountWithServer(true);
     serverUp = false;
     await advance(TRAFFIC_CHECK_GAP_MS);
     act(() => noteServerFailure());
     await advance(3000 + 6000);
-    expect(offlineAlerts).toEqual([
-      'Offline / This feature cannot update while disconnected. / wifi-off',
-    ]);
+    expect(connected()).toBe(false);
     serverUp = true;
     await advance(12000);
-    serverUp = false;
-    act(() => noteServerFailure());
-    await advance(0);
-    expect(offlineAlerts).toHaveLength(2);
+    expect(connected()).toBe(true);
+    expect(shownMessages).toEqual([]);
   });
 
   it('rests in the background and checks at once on return', async () => {

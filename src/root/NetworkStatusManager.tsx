@@ -9,10 +9,8 @@ import {
   appStateKey,
   removeAppStateChangeListener,
 } from '../app/appState';
-import { showAlertMessage } from '../app/alert/showAlertMessage';
 import type { AppDispatch, RootState } from './store';
 import { checkNetworkStatus } from '../app/network/checkNetworkStatus';
-import { OFFLINE_ALERT } from '../app/network/offlineAlert';
 import { onServerTraffic, type ServerTrafficEvent } from '../app/network/serverTraffic';
 
 /** The first wait before checking again while offline; each next wait doubles, up to a minute. */
@@ -37,7 +35,6 @@ interface StateProps {
 
 interface DispatchProps {
   checkNetworkStatus: () => Promise<void>;
-  showOfflineAlert: () => void;
 }
 
 type Props = OwnProps & StateProps & DispatchProps;
@@ -46,7 +43,7 @@ type Props = OwnProps & StateProps & DispatchProps;
  * Invisible root manager of the reachability flag: checks at mount, on connectivity events, on
  * return to the foreground, when a request to the server fails while online and when one goes
  * out while offline; while offline it also checks again on a growing interval. It hands changes to
- * `onStatusChanged` and says "Offline" once each time the server is lost.
+ * `onStatusChanged`; what a climber is told offline is up to each screen.
  */
 export class NetworkStatusManagerView extends PureComponent<Props> {
   private appState: AppStateStatus = 'active';
@@ -181,7 +178,6 @@ export class NetworkStatusManagerView extends PureComponent<Props> {
 
   private announce(isConnected: boolean): void {
     this.lastAnnounced = isConnected;
-    if (!isConnected) this.props.showOfflineAlert();
     this.props.onStatusChanged?.(isConnected);
   }
 
@@ -196,7 +192,6 @@ const mapStateToProps = (state: RootState): StateProps => ({
 
 const mapDispatchToProps = (dispatch: AppDispatch): DispatchProps => ({
   checkNetworkStatus: () => dispatch(checkNetworkStatus()),
-  showOfflineAlert: () => dispatch(showAlertMessage(OFFLINE_ALERT)),
 });
 
 export default connect(mapStateToProps, mapDispatchToProps)(NetworkStatusManagerView);

@@ -47,4 +47,11 @@ describe('useCacheWithExpiration', () => {
     now = T0 + DAYS_2 + 1;
     expect(await useCacheWithExpiration(DAYS_2, 'Feed-tab', 'postsForFeed')).toBe('network-only');
   });
+
+  it('answers without waiting for the fetch time to be written', async () => {
+    jest.spyOn(keyValueStorage, 'setItem').mockReturnValue(new Promise<void>(() => undefined));
+    const answer = useCacheWithExpiration(DAYS_2, 'Feed-tab', 'postsForFeed');
+    const unanswered = new Promise((resolve) => setImmediate(() => resolve('unanswered')));
+    expect(await Promise.race([answer, unanswered])).toBe('network-only');
+  });
 });

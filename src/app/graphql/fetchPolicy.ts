@@ -61,7 +61,7 @@ export async function useCacheWithExpiration(
   } catch {
     // An unreadable entry counts as no fetch at all.
   }
-  // Stored before answering, so the next opening reads this time and not the one before.
-  await keyValueStorage.setItem(key, new Date(now).toISOString()).catch(() => undefined);
+  // The answer does not wait for the write; storage keeps its calls in order.
+  void keyValueStorage.setItem(key, new Date(now).toISOString()).catch(() => undefined);
   return GraphQLFetchPolicy.NETWORK_ONLY;
 }

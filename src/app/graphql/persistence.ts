@@ -18,8 +18,9 @@ export type { TextStorage };
 export const MAX_CACHE_SIZE = 1_800_000;
 /** The key the cache text is written under and read back from. */
 export const CACHE_STORAGE_KEY = 'apollo-cache-persist';
-// What the persistence does is logged in development builds only, and never under the test runner.
-const DIAGNOSTICS = __DEV__ && process.env.NODE_ENV !== 'test';
+// What the persistence does is logged in every build (sizes and outcomes, never the cache's
+// content), but not under the test runner.
+const DIAGNOSTICS = process.env.NODE_ENV !== 'test';
 
 type Cache = ApolloCache<NormalizedCacheObject>;
 

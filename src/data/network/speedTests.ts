@@ -1,4 +1,5 @@
 import { fileSystem, type FileSystem } from '../../platform/fs';
+import { downloadForTiming } from '../../platform/speedTest';
 import Environment from '../../app/Environment';
 
 /** The download test needs this much free space, in bytes. */
@@ -27,7 +28,7 @@ export async function testDownloadSpeed(fs: FileSystem = fileSystem): Promise<Sp
   }
   const started = Date.now();
   try {
-    await fs.downloadFile(downloadTestUrl(), `${fs.cacheDirectory}${DOWNLOAD_TEST_FILE}`);
+    await downloadForTiming(downloadTestUrl(), `${fs.cacheDirectory}${DOWNLOAD_TEST_FILE}`);
   } catch {
     return false;
   }

@@ -173,15 +173,16 @@ describe('NetworkConnectivityProvider: download test', () => {
     expect(messages()).toEqual([]);
   });
 
-  it('runs no test in the browser', async () => {
+  it('runs its tests in the browser too', async () => {
     jest.replaceProperty(Platform, 'OS', 'web');
-    const download = jest.spyOn(memoryFileSystem, 'downloadFile');
-    const space = jest.spyOn(memoryFileSystem, 'getFreeDiskSpace');
-    const { messages } = mount();
-    await advance(10000);
-    expect(space).not.toHaveBeenCalled();
-    expect(download).not.toHaveBeenCalled();
-    expect(messages()).toEqual([]);
+    const download = downloadsTake(6000);
+    const { messages, setUploads } = mount({ mocks: uploadAnswer() });
+    await advance(4000);
+    expect(download).toHaveBeenCalledTimes(1);
+    expect(messages()).toEqual([expect.objectContaining(slowNetwork)]);
+    await setUploads(['ascent_1']);
+    await advance(100);
+    expect(uploadFake.next().request).toMatchObject({ url: SIGNED_URL, method: 'PUT' });
   });
 });
 

@@ -1,5 +1,5 @@
 import React, { PureComponent } from 'react';
-import { Platform, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { connect } from 'react-redux';
 
 import type { VideoUploadEntry } from '../../../data/video/VideoReducer';
@@ -38,9 +38,6 @@ interface DispatchProps {
 
 type Props = OwnProps & StateProps & DispatchProps;
 
-// Browsers give the app no file system to time a download into or upload from.
-const speedTestsAvailable = (): boolean => Platform.OS !== 'web';
-
 /**
  * Renders its children unchanged, and warns when the network is slow: it times a test download at
  * mount and a test upload whenever more videos upload at once than at its last upload test.
@@ -55,7 +52,6 @@ export class NetworkConnectivityProviderView extends PureComponent<Props> {
   private unmounted = false;
 
   override componentDidMount(): void {
-    if (!speedTestsAvailable()) return;
     const fallback = this.startFallback(DOWNLOAD_TEST_SLOW_AFTER);
     void testDownloadSpeed().then((verdict) => this.settle(fallback, verdict));
   }
@@ -66,7 +62,7 @@ export class NetworkConnectivityProviderView extends PureComponent<Props> {
     this.uploadingMapCopy = { ...uploadingMap };
     // The app's client, once ready (the root draws this provider before it is).
     const client = getGraphQLClient();
-    if (!speedTestsAvailable() || !client) return;
+    if (!client) return;
     // A test already running speaks for the network; a second one would only repeat it.
     if (this.uploadTestRunning) return;
     const fallback = this.startFallback(UPLOAD_TEST_SLOW_AFTER);

@@ -11,6 +11,7 @@ import {
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Text, TouchableOpacity } from '../../../app/nativeDefaults';
+import { UiTestId } from '../../../app/UiTestId';
 import { AppTheme } from '../../../component/Common/AppTheme';
 import { CloseButton } from '../../../component/Common/CloseButton';
 import { FontFamily } from '../../../component/Common/Fonts';
@@ -93,7 +94,7 @@ export class EmailLoginPage extends PureComponent<EmailLoginPageProps> {
                   accessibilityRole="button"
                   onPress={p.onLogin}
                   style={styles.login}
-                  testID="login.emailPage.login"
+                  testID={UiTestId.LOGIN_VIEW_LOGIN_BUTTON}
                 >
                   <Text style={styles.loginText}>LOGIN</Text>
                 </TouchableOpacity>

@@ -48,7 +48,7 @@ async function renderLogin() {
       routeName: 'Login',
     },
   );
-  await screen.findByTestId('login.root');
+  await screen.findByTestId('LOGIN_VIEW');
   const toast = () => ctx.store.getState().Alert.error.title;
   return { unmount: utils.unmount, ctx, navigation, toast };
 }
@@ -72,6 +72,15 @@ describe('LoginContainer', () => {
     expect(shown).toEqual(kinds);
   });
 
+  it('carries the automation ids on its root, its sign-up row and its login button', async () => {
+    await renderLogin();
+    expect(screen.getByTestId('LOGIN_VIEW_OR_LOGIN_VIEW_TEXT')).toHaveTextContent(
+      "DON'T HAVE AN ACCOUNT? SIGN UP.",
+    );
+    await openEmailPage();
+    expect(screen.getByTestId('LOGIN_VIEW_LOGIN_BUTTON')).toHaveTextContent('LOGIN');
+  });
+
   it('checks the stored sign-in at mount without a toast for the signed-out answer', async () => {
     const { ctx, toast } = await renderLogin();
     expect(ctx.types()).toEqual(expect.arrayContaining(['CHECKING_AUTH', 'CHECK_AUTH_ERROR']));
@@ -82,13 +91,13 @@ describe('LoginContainer', () => {
   it('reports an input failure under the field and as one toast, cleared from the field on focus', async () => {
     const { ctx, toast } = await renderLogin();
     await openEmailPage();
-    fireEvent.press(screen.getByTestId('login.emailPage.login'));
+    fireEvent.press(screen.getByTestId('LOGIN_VIEW_LOGIN_BUTTON'));
     expect(toast()).toBe('Email is required for sign in.');
     expect(screen.getByText('Email is required for sign in.')).toBeTruthy();
     expect(screen.queryByTestId('login.loading')).toBeNull();
 
     const alertsBefore = ctx.actions.filter((a) => a.type === 'SET_ALERT_ERROR').length;
-    fireEvent.press(screen.getByTestId('login.emailPage.login'));
+    fireEvent.press(screen.getByTestId('LOGIN_VIEW_LOGIN_BUTTON'));
     expect(ctx.actions.filter((a) => a.type === 'SET_ALERT_ERROR')).toHaveLength(alertsBefore);
     expect(screen.getByText('Email is required for sign in.')).toBeTruthy();
 
@@ -103,7 +112,7 @@ describe('LoginContainer', () => {
     await openEmailPage();
     fireEvent.changeText(screen.getByTestId('login.emailPage.email'), '  climber@tuvo.test ');
     fireEvent.changeText(screen.getByTestId('login.emailPage.password'), ' pass word ');
-    fireEvent.press(screen.getByTestId('login.emailPage.login'));
+    fireEvent.press(screen.getByTestId('LOGIN_VIEW_LOGIN_BUTTON'));
     await screen.findByTestId('login.loading');
 
     await act(async () => held.respond({ status: 401, body: { error: 'Wrong credentials' } }));
@@ -129,7 +138,7 @@ describe('LoginContainer', () => {
     const { ctx, navigation } = await renderLogin();
     fireEvent.press(screen.getByTestId('login.providers.facebook'));
     await act(async () => undefined);
-    await screen.findByTestId('login.root');
+    await screen.findByTestId('LOGIN_VIEW');
 
     expect(navigation.push).toHaveBeenCalledTimes(1);
     expect(navigation.push).toHaveBeenCalledWith('Signup-username', {
@@ -155,7 +164,7 @@ describe('LoginContainer', () => {
     signInFake.willCancel('facebook');
     const { toast } = await renderLogin();
     fireEvent.press(screen.getByTestId('login.providers.facebook'));
-    await screen.findByTestId('login.root');
+    await screen.findByTestId('LOGIN_VIEW');
     await act(async () => undefined);
     expect(toast()).toBe('Invalid Facebook Login');
     expect(server.sent('/api/user/login')).toEqual([]);

@@ -4,6 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { VIEW } from '../../../app/Routes';
 import { Text } from '../../../app/nativeDefaults';
+import { UiTestId } from '../../../app/UiTestId';
 import { CloseButton } from '../../../component/Common/CloseButton';
 import { LoadingView } from '../../../component/Common/Loader/LoadingView';
 import type { AppNavigation } from '../../../app/navigation/withNavigation';
@@ -128,7 +129,7 @@ export class LoginContainer extends PureComponent<LoginContainerProps, State> {
     }
     const p = this.props;
     return (
-      <SafeAreaView style={styles.screen} edges={['top']} testID="login.root">
+      <SafeAreaView style={styles.screen} edges={['top']} testID={UiTestId.LOGIN_VIEW}>
         <View style={styles.header}>
           <CloseButton dark onPress={this.goBack} testID="login.header.close" />
         </View>
@@ -143,7 +144,7 @@ export class LoginContainer extends PureComponent<LoginContainerProps, State> {
             onEmail={this.openEmailPage}
             testID="login.providers"
           />
-          <Text style={styles.row} testID="login.signUp.row">
+          <Text style={styles.row} testID={UiTestId.LOGIN_VIEW_OR_LOGIN_VIEW_TEXT}>
             <Text style={styles.rowText}>{"DON'T HAVE AN ACCOUNT? "}</Text>
             <Text style={styles.rowLink} onPress={this.signUp} testID="login.signUp.link">
               SIGN UP.

@@ -40,7 +40,7 @@ async function renderRegister() {
     navigation: 'fake',
     routeName: 'Register',
   });
-  await screen.findByTestId('register.root');
+  await screen.findByTestId('REGISTER_VIEW');
   const toast = () => ctx.store.getState().Alert.error.title;
   return { ctx, navigation, toast };
 }
@@ -48,10 +48,17 @@ async function renderRegister() {
 async function choose(kind: string) {
   fireEvent.press(screen.getByTestId(`register.choices.${kind}`));
   await act(async () => undefined);
-  await screen.findByTestId('register.root');
+  await screen.findByTestId('REGISTER_VIEW');
 }
 
 describe('RegisterView', () => {
+  it('carries the automation ids on its root and its sign-in row', async () => {
+    await renderRegister();
+    expect(screen.getByTestId('LOGIN_VIEW_OR_LOGIN_VIEW_TEXT')).toHaveTextContent(
+      'ALREADY HAVE AN ACCOUNT? SIGN IN.',
+    );
+  });
+
   it('offers Apple only where it is available', async () => {
     signInFake.setAvailable('apple', false);
     await renderRegister();
@@ -180,7 +187,7 @@ describe('RegisterView', () => {
         isApple: true,
       });
     });
-    await screen.findByTestId('register.root');
+    await screen.findByTestId('REGISTER_VIEW');
     expect(toast()).toBe(APPLE_EMAIL_UNAVAILABLE);
     expect(navigation.push).not.toHaveBeenCalled();
   });

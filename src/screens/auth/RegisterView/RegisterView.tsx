@@ -4,6 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { PARAMS, VIEW } from '../../../app/Routes';
 import { Text } from '../../../app/nativeDefaults';
+import { UiTestId } from '../../../app/UiTestId';
 import { AppTheme } from '../../../component/Common/AppTheme';
 import { CloseButton } from '../../../component/Common/CloseButton';
 import { FontFamily } from '../../../component/Common/Fonts';
@@ -122,7 +123,7 @@ export class RegisterView extends PureComponent<RegisterViewProps, State> {
       return <LoadingView dark onPressBack={this.goBack} testID="register.loading" />;
     }
     return (
-      <SafeAreaView style={signedOutStyles.screen} edges={['top']} testID="register.root">
+      <SafeAreaView style={signedOutStyles.screen} edges={['top']} testID={UiTestId.REGISTER_VIEW}>
         <View style={signedOutStyles.header}>
           <CloseButton dark onPress={this.goBack} testID="register.header.close" />
         </View>
@@ -142,7 +143,7 @@ export class RegisterView extends PureComponent<RegisterViewProps, State> {
             onEmail={this.chooseEmail}
             testID="register.choices"
           />
-          <Text style={signedOutStyles.row} testID="register.signIn.row">
+          <Text style={signedOutStyles.row} testID={UiTestId.LOGIN_VIEW_OR_LOGIN_VIEW_TEXT}>
             <Text style={signedOutStyles.rowText}>ALREADY HAVE AN ACCOUNT? </Text>
             <Text
               style={signedOutStyles.rowLink}

@@ -9,6 +9,7 @@ import { RoundSolidButton } from '../../../component/Common/RoundSolidButton';
 import { Spacing } from '../../../component/Common/Sizes';
 import { BodyText, HeaderText } from '../../../component/Common/Texts';
 import type { AppNavigation } from '../../../app/navigation/withNavigation';
+import { UiTestId } from '../../../app/UiTestId';
 
 export const KEYBOARD_PADDING = 200;
 
@@ -20,6 +21,7 @@ export interface SignupStepLayoutProps {
   /** Drawn in its inactive colours and ignores presses. */
   nextDisabled?: boolean;
   headerRight?: React.ReactNode;
+  /** Prefix of the step's own ids; the root carries the register id every step shares. */
   testID: string;
   children?: React.ReactNode;
 }
@@ -60,7 +62,7 @@ export class SignupStepLayout extends PureComponent<SignupStepLayoutProps, State
     const p = this.props;
     const { keyboardPadding, keyboardHeight } = this.state;
     return (
-      <SafeAreaView testID={p.testID} style={styles.page}>
+      <SafeAreaView testID={UiTestId.REGISTER_VIEW} style={styles.page}>
         <NavHeader dark navigation={p.navigation} rightMarkup={p.headerRight} />
         <ScrollView
           testID={`${p.testID}.form`}

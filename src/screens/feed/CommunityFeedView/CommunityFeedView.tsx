@@ -35,6 +35,7 @@ import { TouchableOpacity } from '../../../app/nativeDefaults';
 import { POSTS_FOR_FEED_PAGE_COUNT } from '../../../app/PageSizes';
 import { PARAMS, VIEW } from '../../../app/Routes';
 import { lastResult } from '../../../app/utils/lastResult';
+import { UiTestId } from '../../../app/UiTestId';
 import { AppTheme } from '../../../component/Common/AppTheme';
 import NavHeaderWithRef from '../../../component/Common/Header/NavHeader';
 import { Loading } from '../../../component/Common/Loader/Loading';
@@ -412,7 +413,7 @@ export class CommunityFeedView extends PureComponent<CommunityFeedViewProps, Sta
     const { isInitialized, isViewing, height } = this.state;
     return (
       <View
-        testID="feed.community"
+        testID={UiTestId.USER_FEED_VIEW}
         style={[
           styles.container,
           Platform.OS === 'android' ? { minHeight: windowHeight - FULL_TAB_BAR_HEIGHT } : null,

@@ -73,6 +73,13 @@ afterEach(() => {
 });
 
 describe('SignupMarketingView', () => {
+  it('carries the register id on its root, as every sign-up step does', async () => {
+    setUp();
+    expect(await screen.findByTestId('REGISTER_VIEW')).toContainElement(
+      screen.getByTestId(`${ID}.okay`),
+    );
+  });
+
   it('OKAY turns the consent on and ends onboarding once, however often it is pressed', async () => {
     const { called, cachedConsent, finished } = setUp();
     const okay = await screen.findByTestId(`${ID}.okay`);

@@ -19,6 +19,7 @@ import { BorderRadius, Spacing } from '../../../../component/Common/Sizes';
 import { BodyText, Header2Text, LabelText } from '../../../../component/Common/Texts';
 import { completeToSelection } from '../../../../data/cache/completeToSelection';
 import { errorTitle } from '../../../../app/alert/errorTitle';
+import { UiTestId } from '../../../../app/UiTestId';
 import type { CurrentUser } from '../../../../component/Common/withAuth';
 
 export interface ToggleUserMarketingData {
@@ -81,7 +82,7 @@ export class SignupMarketingView extends PureComponent<SignupMarketingViewProps>
   override render(): React.ReactNode {
     const buttonRowWidth = Dimensions.get('window').width - 4 * Spacing.large;
     return (
-      <SafeAreaView testID={`${ID}.root`} style={styles.root}>
+      <SafeAreaView testID={UiTestId.REGISTER_VIEW} style={styles.root}>
         <View style={styles.card}>
           <Header2Text bold white numberOfLines={1} excludeNavigation>
             Want to stay up to date?

@@ -19,6 +19,7 @@ import { RoundSolidButton } from '../../../../component/Common/RoundSolidButton'
 import { BorderRadius, IconSize, Spacing } from '../../../../component/Common/Sizes';
 import { BodyText, Header2Text, LabelText } from '../../../../component/Common/Texts';
 import type { AppNavigation } from '../../../../app/navigation/withNavigation';
+import { UiTestId } from '../../../../app/UiTestId';
 import { contacts, CONTACTS_GRANTED } from '../../../../platform/contacts';
 import type { CurrentUser } from '../../../../component/Common/withAuth';
 import { BottomFade, BOTTOM_FADE_HEIGHT } from '../BottomFade';
@@ -259,7 +260,7 @@ export class SignupUsersFollowView extends PureComponent<SignupUsersFollowViewPr
     );
     const hasFollowed = followed.length > 0;
     return (
-      <SafeAreaView testID={`${ID}.root`} style={styles.root} edges={['top', 'bottom']}>
+      <SafeAreaView testID={UiTestId.REGISTER_VIEW} style={styles.root} edges={['top', 'bottom']}>
         <FlatList
           testID={`${ID}.list`}
           data={users}

@@ -19,6 +19,7 @@ import { LoadingView } from '../../../../component/Common/Loader/LoadingView';
 import { BorderRadius, IconSize, Spacing } from '../../../../component/Common/Sizes';
 import { BodyText } from '../../../../component/Common/Texts';
 import type { AppNavigation } from '../../../../app/navigation/withNavigation';
+import { UiTestId } from '../../../../app/UiTestId';
 import type { CurrentUser } from '../../../../component/Common/withAuth';
 import { FollowRow } from '../FollowRow';
 import {
@@ -171,7 +172,7 @@ export class SignupUsersSearchView extends PureComponent<SignupUsersSearchViewPr
       return <LoadingView testID={`${ID}.loadingView`} dark hideNav />;
     }
     return (
-      <SafeAreaView testID={`${ID}.root`} style={styles.root} edges={['top', 'bottom']}>
+      <SafeAreaView testID={UiTestId.REGISTER_VIEW} style={styles.root} edges={['top', 'bottom']}>
         <View style={styles.searchRow}>
           <TouchableOpacity
             testID={`${ID}.back`}

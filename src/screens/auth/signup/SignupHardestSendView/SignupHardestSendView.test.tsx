@@ -42,7 +42,7 @@ async function renderStep(createUser: unknown, extra = {}) {
     root: root(createUser),
     params: { ...params, ...extra },
   });
-  await waitFor(() => expect(screen.getByTestId('signup.hardestSend')).toBeTruthy());
+  await waitFor(() => expect(screen.getByTestId('signup.hardestSend.form')).toBeTruthy());
   return utils;
 }
 
@@ -108,7 +108,7 @@ describe('the sign-up hardest-send step', () => {
       root: { ...root(undefined), createUserGoogle },
       params: { ...params, [PARAMS.REGISTER_IS_GOOGLE]: true },
     });
-    await waitFor(() => expect(screen.getByTestId('signup.hardestSend')).toBeTruthy());
+    await waitFor(() => expect(screen.getByTestId('signup.hardestSend.form')).toBeTruthy());
     await skip();
     await waitFor(() => expect(utils.store.getState().Auth.isLoggedIn).toBe(true));
     expect(utils.called('createUserGoogle')[0].args).toMatchObject({ token: 'google-token' });

@@ -37,7 +37,7 @@ const rowText = (row: string) =>
 
 async function renderStep(root: Record<string, unknown> = { allGenders: GENDERS }) {
   const utils = renderSignupStep(SignupUserMetaView, { root, params: received });
-  await waitFor(() => expect(screen.getByTestId('signup.userMeta')).toBeTruthy());
+  await waitFor(() => expect(screen.getByTestId('signup.userMeta.form')).toBeTruthy());
   return utils;
 }
 
