@@ -48,7 +48,7 @@ import { gradeRecords } from '../../../data/grades/gradeRecords';
 import { getPlaceName } from '../../../data/place/Place';
 import { openInAppBrowser } from '../../../platform/browser';
 import ClimbMetaSection from '../ClimbMetaSection';
-import { BACKDROP_THRESHOLD } from '../climbLayout';
+import { BACKDROP_THRESHOLD, WINDOW_HEIGHT } from '../climbLayout';
 import { routeParam } from '../climbRoute';
 import { backdropStep, shownClimb, type ScreenClimb } from '../climbRules';
 import { ClimbAlertSection, ClimbAscentsSection, ClimbDescriptionSection } from '../climbSections';
@@ -577,7 +577,11 @@ export class ClimbView extends Component<ClimbViewProps, State> {
 }
 
 const styles = StyleSheet.create({
-  container: { flex: 1, backgroundColor: AppTheme.backgroundDark },
+  container: {
+    flex: 1,
+    minHeight: Math.round(WINDOW_HEIGHT),
+    backgroundColor: AppTheme.backgroundDark,
+  },
   header: { position: 'absolute', top: 0, left: 0, right: 0, pointerEvents: 'box-none' },
   backDisc: { backgroundColor: 'rgba(0, 0, 0, 0.45)', borderRadius: 20 },
   spacer: { height: 70 + Spacing.extraLarge },
