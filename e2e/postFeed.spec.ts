@@ -6,6 +6,7 @@ import { checkScreen } from './screenCheck';
 import { expect, setOperationFault, test } from './fixtures';
 import { openGymFromNotification } from './gymMapSteps';
 import { routeParams } from './routeParams';
+import { openSignedIn } from './signInSteps';
 import { SEEDED_GYM_ZONE } from './fixtureDates';
 
 test.use({ timezoneId: SEEDED_GYM_ZONE });
@@ -215,4 +216,70 @@ test('the own post is deleted from the feed and the store; a failed delete keeps
   await deleteFromOptions(page, postId);
   await expect(page.getByTestId(`feed.post.${postId}`)).toHaveCount(0);
   await expect.poll(stored).toBe(false);
+});
+
+const LONG_CAPTION =
+  'Third session on the arete and it finally went. Warmed up on the slab, then worked the ' +
+  'crux moves in isolation: the left heel hook, the bump to the pinch and the long reach to ' +
+  'the lip. Fell twice on the mantle before I stopped rushing it and pressed it out slowly. ' +
+  'Big thanks to everyone who spotted and moved the pads around for me, and to the setters ' +
+  'for a line that keeps you guessing right up to the very last hold at the top.';
+
+test('a long caption shows two lines and SHOW, opens in full over the item and closes', async ({
+  page,
+  server,
+}) => {
+  expect(LONG_CAPTION.length).toBeGreaterThan(380);
+  // The newest post of all, by another climber: the Feed tab opens on it.
+  server.store.climbing.posts.push({
+    id: '88910',
+    user_id: '2',
+    post_type_id: '1',
+    date_created: new Date(server.clock()).toISOString(),
+    is_uploading: false,
+    cta_text: null,
+    session_id: null,
+    items: [
+      {
+        id: '889100',
+        post_id: '88910',
+        photo_url: '/standin/images/climb-1046.svg',
+        video_url: null,
+        poster_id: null,
+        ascent_id: null,
+        climb_id: null,
+        caption: LONG_CAPTION,
+        liked_by: [],
+        view_count: 0,
+      },
+    ],
+  });
+  await openSignedIn(page, server.url);
+  await page.getByTestId('tabs.bar.Feed-tab').click();
+  const post = page.getByTestId('feed.post.88910');
+  await expect(post).toBeInViewport();
+
+  const caption = post.locator('[data-testid$=".caption"]').first();
+  const text = post.locator('[data-testid$=".caption.text"]').first();
+  const show = post.locator('[data-testid$=".caption.show"]').first();
+  await expect(show).toBeVisible();
+  expect(await show.innerText()).toBe('SHOW');
+  // Two lines: the laid-out text is cut where the second line ends.
+  const collapsed = (await text.boundingBox())?.height ?? 0;
+  const overflow = await text.evaluate((element) => element.scrollHeight - element.clientHeight);
+  expect(overflow).toBeGreaterThan(collapsed);
+  await checkScreen(page, 'post with a long caption');
+
+  await caption.click();
+  const full = post.locator('[data-testid$=".reading.caption.text"]');
+  await expect(full).toHaveText(LONG_CAPTION);
+  await expect(show).toHaveCount(0);
+  expect((await full.boundingBox())?.height).toBeGreaterThan(2 * collapsed);
+  await expect(full).toBeInViewport({ ratio: 1 });
+  await checkScreen(page, 'post caption in full');
+
+  // A tap on the reading layer's open space above the author closes it.
+  await post.locator('[data-testid$=".reading.tap"]').click({ position: { x: 20, y: 100 } });
+  await expect(full).toHaveCount(0);
+  await expect(post.locator('[data-testid$=".caption.show"]').first()).toBeVisible();
 });

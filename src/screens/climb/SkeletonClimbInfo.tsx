@@ -28,6 +28,9 @@ export interface SkeletonClimbInfoProps {
 const BONE = 'rgba(255, 255, 255, 0.08)';
 const HIGHLIGHT = 'rgba(255, 255, 255, 0.16)';
 
+// The bones' row: the width less the options bone and the gaps, shared 0.6 and 0.4.
+const BUTTONS_WIDTH = WINDOW_WIDTH - 40 - 2 * Spacing.medium - 2 * Spacing.regular;
+
 const heroLayout = [
   { key: 'hero', width: WINDOW_WIDTH, height: CLIMB_VIEW_BACKGROUND_IMAGE_HEIGHT },
 ];
@@ -41,10 +44,10 @@ const panelLayout = [
     key: 'buttons',
     flexDirection: 'row' as const,
     children: [
-      { key: 'send', width: HALF_CONTENT_WIDTH_WITH_MIDDLE_SPACE, height: 40, borderRadius: 20 },
+      { key: 'send', width: 0.6 * BUTTONS_WIDTH, height: 40, borderRadius: 20 },
       {
         key: 'attempt',
-        width: LOG_ATTEMPTS_BUTTON_WIDTH,
+        width: 0.4 * BUTTONS_WIDTH,
         height: 40,
         borderRadius: 20,
         marginHorizontal: Spacing.regular,
@@ -72,6 +75,7 @@ export class SkeletonClimbInfo extends PureComponent<SkeletonClimbInfoProps> {
         </View>
         <View style={styles.panel}>
           <SkeletonContent
+            testID="climb.skeleton.panel"
             layout={panelLayout}
             isLoading={isLoading}
             boneColor={BONE}
@@ -84,7 +88,6 @@ export class SkeletonClimbInfo extends PureComponent<SkeletonClimbInfoProps> {
             iconType="entypo"
             name="chevron-left"
             lessSmall
-            light
             onPress={this.back}
           />
         </SafeAreaView>

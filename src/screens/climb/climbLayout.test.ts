@@ -1,4 +1,6 @@
-import { Dimensions } from 'react-native';
+import { render, screen } from '@testing-library/react-native';
+import React from 'react';
+import { Dimensions, StyleSheet } from 'react-native';
 
 describe('climb screen layout', () => {
   it('takes its widths from the window as it is when the code loads', () => {
@@ -20,6 +22,15 @@ describe('climb screen layout', () => {
         jest.requireActual<typeof import('./SkeletonClimbInfo')>('./SkeletonClimbInfo');
       expect(skeleton.HALF_CONTENT_WIDTH_WITH_MIDDLE_SPACE).toBe(175);
       expect(skeleton.LOG_ATTEMPTS_BUTTON_WIDTH).toBe(127);
+      // The skeleton's row shares the width less 88 (options bone and gaps) as 0.6 and 0.4.
+      render(React.createElement(skeleton.SkeletonClimbInfo));
+      const width = (index: number) =>
+        StyleSheet.flatten(screen.getByTestId(`climb.skeleton.panel.3.${index}.bone`).props.style)
+          .width;
+      expect([width(0), width(1), width(2)]).toEqual([0.6 * 302, 0.4 * 302, 40]);
+      // Its back chevron is white on its dark disc, over the dark bones.
+      const glyph = StyleSheet.flatten(screen.getByTestId('climb.skeleton.back.glyph').props.style);
+      expect(glyph.color).toBe('#FFFFFF');
     }
     jest.restoreAllMocks();
   });

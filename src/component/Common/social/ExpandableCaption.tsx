@@ -12,6 +12,7 @@ import {
 } from 'react-native';
 
 import { Text } from '../../../app/nativeDefaults';
+import { textLinesOf } from '../../../platform/textLayout';
 import { AppTheme } from '../AppTheme';
 import { FontFamily } from '../Fonts';
 import { Spacing } from '../Sizes';
@@ -71,15 +72,35 @@ export class ExpandableCaption extends PureComponent<ExpandableCaptionProps, Sta
     this.props.setRef?.(null);
   }
 
-  private onTextLayout = (event: NativeSyntheticEvent<TextLayoutEventData>) => {
+  override componentDidUpdate(prev: ExpandableCaptionProps): void {
+    // A new text of the same height lays out without a layout event of its box.
+    if (prev.caption !== this.props.caption) this.readLines();
+  }
+
+  private textBox: View | null = null;
+
+  private setTextBox = (view: View | null) => {
+    this.textBox = view;
+  };
+
+  private onTextLayout = (event: NativeSyntheticEvent<TextLayoutEventData>) =>
+    this.checkLines(event.nativeEvent.lines);
+
+  // Where the text itself reports no lines, they are read from its laid-out box.
+  private readLines = () => {
+    const lines = textLinesOf(this.textBox);
+    if (lines) this.checkLines(lines);
+  };
+
+  private checkLines(lines: readonly Pick<TextLayoutLine, 'text'>[]): void {
     const over = captionOverLimit(
       this.props.caption ?? '',
-      event.nativeEvent.lines,
+      lines,
       this.state.captionLineLimitExceeded,
     );
     if (over !== null && over !== this.state.captionLineLimitExceeded)
       this.setState({ captionLineLimitExceeded: over });
-  };
+  }
 
   toggleShow = (): void => {
     if (!this.state.captionLineLimitExceeded) return;
@@ -97,18 +118,20 @@ export class ExpandableCaption extends PureComponent<ExpandableCaptionProps, Sta
     return (
       <TouchableWithoutFeedback testID={id} onPress={this.toggleShow}>
         <View style={[styles.container, style]}>
-          <BodyText
-            testID={`${id}.text`}
-            white
-            numberOfLines={showFullCaption ? undefined : LINE_LIMIT}
-            enableLinks={!truncated}
-            onTextLayout={this.onTextLayout}
-          >
-            {caption}
-          </BodyText>
+          <View testID={`${id}.lines`} ref={this.setTextBox} onLayout={this.readLines}>
+            <BodyText
+              testID={`${id}.text`}
+              white
+              numberOfLines={showFullCaption ? undefined : LINE_LIMIT}
+              enableLinks={!truncated}
+              onTextLayout={this.onTextLayout}
+            >
+              {caption}
+            </BodyText>
+          </View>
           {truncated ? (
             <Text testID={`${id}.show`} style={styles.show}>
-              SHOW
+              Show
             </Text>
           ) : null}
         </View>
@@ -139,5 +162,10 @@ export default ExpandableCaptionWithRefFunctions;
 
 const styles = StyleSheet.create({
   container: { width: Dimensions.get('window').width - 120, marginBottom: Spacing.medium },
-  show: { color: AppTheme.textWhite, fontFamily: FontFamily.primaryBold, alignSelf: 'flex-end' },
+  show: {
+    color: AppTheme.textWhite,
+    fontFamily: FontFamily.primaryBold,
+    textTransform: 'uppercase',
+    alignSelf: 'flex-end',
+  },
 });

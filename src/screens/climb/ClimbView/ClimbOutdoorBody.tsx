@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import type { ModeratorsForDestinationQuery } from '../../../api/graphql.generated';
 import { ModeratorBubbles } from '../../../component/Common/outdoor/ModeratorBubbles';
 import { Spacing } from '../../../component/Common/Sizes';
-import { BodyText } from '../../../component/Common/Texts';
+import { LabelText } from '../../../component/Common/Texts';
 import { TextOutlineButton } from '../../../component/Common/TextOutlineButton';
 import { getClimbCoordinates } from '../../../data/climb/climbLocation';
 import { hasMapsDisabled, type ScreenClimb } from '../climbRules';
@@ -45,12 +45,12 @@ export class ClimbOutdoorBody extends PureComponent<Props> {
       <View testID="climb.unverified" style={styles.notice}>
         {mapsDisabled ? (
           <>
-            <BodyText excludeNavigation white centered>
+            <LabelText excludeNavigation white centered>
               User Submitted Area under Review.
-            </BodyText>
-            <BodyText excludeNavigation white60 centered style={styles.noticeText}>
+            </LabelText>
+            <LabelText excludeNavigation white light centered style={styles.noticeText}>
               Geolocation will be visible once access conditions have been verified.
-            </BodyText>
+            </LabelText>
             <TextOutlineButton
               testID="climb.unverified.moderate"
               title="MODERATE THIS AREA"

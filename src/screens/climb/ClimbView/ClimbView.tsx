@@ -9,6 +9,7 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { AlertError, AlertMessage } from '../../../app/alert/AlertReducer';
 import { NavigationAnalytics } from '../../../app/analytics/NavigationAnalytics';
@@ -40,7 +41,6 @@ import NavHeaderWithRef, { type NavHeader } from '../../../component/Common/Head
 import { OptionsModal } from '../../../component/Common/OptionsModal';
 import { Spacing } from '../../../component/Common/Sizes';
 import type { CurrentUser } from '../../../component/Common/withAuth';
-import { destinationClimbCallbacks } from '../../../data/climb/climbBackCallbacks';
 import { climbHasMediaDeclared } from '../../../data/climb/climbMedia';
 import { getClimbName } from '../../../data/climb/climbName';
 import { getForClimb, type OfflinePost } from '../../../data/offline/PostDataManager';
@@ -48,7 +48,7 @@ import { gradeRecords } from '../../../data/grades/gradeRecords';
 import { getPlaceName } from '../../../data/place/Place';
 import { openInAppBrowser } from '../../../platform/browser';
 import ClimbMetaSection from '../ClimbMetaSection';
-import { BACKDROP_THRESHOLD } from '../climbLayout';
+import { BACKDROP_THRESHOLD, WINDOW_HEIGHT } from '../climbLayout';
 import { routeParam } from '../climbRoute';
 import { backdropStep, shownClimb, type ScreenClimb } from '../climbRules';
 import { ClimbAlertSection, ClimbAscentsSection, ClimbDescriptionSection } from '../climbSections';
@@ -147,11 +147,6 @@ export class ClimbView extends Component<ClimbViewProps, State> {
     this.mounted = false;
     this.unsubscribe.forEach((stop) => stop());
     if (this.focusTimer !== undefined) clearTimeout(this.focusTimer);
-    // Leaving the climb: the list that opened it selects it again.
-    destinationClimbCallbacks.deliver(
-      routeParam(this.props, PARAMS.NAVIGATION_CALLBACK),
-      undefined,
-    );
   }
 
   private isOnline(): boolean {
@@ -288,7 +283,8 @@ export class ClimbView extends Component<ClimbViewProps, State> {
     const { next, fade } = backdropStep(
       { scrollOffset: this.scrollOffset, isShowingBackdrop: this.isShowingBackdrop },
       y,
-      BACKDROP_THRESHOLD,
+      // Without the picture the sections start right under the header.
+      this.heroVisible() ? BACKDROP_THRESHOLD : 0,
     );
     if (fade === 'in') this.header?.showBackdropOpacity();
     if (fade === 'out') this.header?.fadeBackdropOpacity();
@@ -501,7 +497,9 @@ export class ClimbView extends Component<ClimbViewProps, State> {
               }
             />
           ) : (
-            <View testID="climb.hero.spacer" style={styles.spacer} />
+            <SafeAreaView testID="climb.hero.spacer" edges={['top']}>
+              <View style={styles.spacer} />
+            </SafeAreaView>
           )}
           <View style={styles.panel}>
             <ClimbMetaSection
@@ -543,18 +541,20 @@ export class ClimbView extends Component<ClimbViewProps, State> {
           </View>
           <View style={styles.bottomFiller} />
         </ScrollView>
-        <NavHeaderWithRef
-          testID="climb.header"
-          useRef={this.setHeader}
-          transparent
-          dark
-          safeAreaView
-          showBackdrop={false}
-          backButtonStyle={styles.backDisc}
-          onPressBack={this.goBack}
-          rightMarkup={<ClimbHeaderSession loading={p.isLoadingFullClimb} />}
-          style={styles.header}
-        />
+        {/* The backdrop fills the header's own box, so the box lies in a frame of its own. */}
+        <View style={styles.header}>
+          <NavHeaderWithRef
+            testID="climb.header"
+            useRef={this.setHeader}
+            transparent
+            dark
+            safeAreaView
+            showBackdrop
+            backButtonStyle={styles.backDisc}
+            onPressBack={this.goBack}
+            rightMarkup={<ClimbHeaderSession loading={p.isLoadingFullClimb} />}
+          />
+        </View>
         {this.state.showReportModal ? (
           <OptionsModal
             testID="climb.reportForm"
@@ -577,8 +577,12 @@ export class ClimbView extends Component<ClimbViewProps, State> {
 }
 
 const styles = StyleSheet.create({
-  container: { flex: 1, backgroundColor: AppTheme.backgroundDark },
-  header: { position: 'absolute', top: 0, left: 0, right: 0 },
+  container: {
+    flex: 1,
+    minHeight: Math.round(WINDOW_HEIGHT),
+    backgroundColor: AppTheme.backgroundDark,
+  },
+  header: { position: 'absolute', top: 0, left: 0, right: 0, pointerEvents: 'box-none' },
   backDisc: { backgroundColor: 'rgba(0, 0, 0, 0.45)', borderRadius: 20 },
   spacer: { height: 70 + Spacing.extraLarge },
   panel: {

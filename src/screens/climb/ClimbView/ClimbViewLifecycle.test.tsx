@@ -1,11 +1,12 @@
-import { act, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
-import { Platform } from 'react-native';
+import { Platform, StyleSheet } from 'react-native';
 
 import { renderWithProviders } from '../../../../test/renderWithProviders';
 import { deferred } from '../../../../test/deferred';
 import { destinationClimbCallbacks } from '../../../data/climb/climbBackCallbacks';
 import { getMediaUriForClimb } from '../../../data/offline/destinationMedia';
+import { BACKDROP_THRESHOLD } from '../climbLayout';
 import type { ScreenClimb } from '../climbRules';
 import { ClimbView, type ClimbViewProps } from './ClimbView';
 
@@ -86,7 +87,9 @@ function setup(
   const utils = renderWithProviders(<ClimbView {...props} />, { navigation: 'fake' });
   const showClimb = (next: ScreenClimb) =>
     utils.rerender(<ClimbView {...props} climbObj={next} climbId={String(next.id)} />);
-  return { listeners, showClimb, ...utils };
+  const rerender = (changes: Partial<ClimbViewProps>) =>
+    utils.rerender(<ClimbView {...props} {...changes} />);
+  return { listeners, showClimb, props: { rerender }, ...utils };
 }
 
 const advance = (ms: number) =>
@@ -149,33 +152,77 @@ describe('ClimbView focus and blur', () => {
 });
 
 describe('ClimbView return', () => {
-  it('calls the opener back once as the climber leaves, and only the opener', () => {
+  it('leaves without calling a callback its opener passed', () => {
     const back = jest.fn();
-    const other = jest.fn();
     const key = destinationClimbCallbacks.register(back);
-    const otherKey = destinationClimbCallbacks.register(other);
     const { unmount } = setup(
       jest.fn(async () => ({})),
       climb,
       { navigation_callback: key },
     );
-    expect(back).not.toHaveBeenCalled();
     unmount();
-    expect(back).toHaveBeenCalledTimes(1);
-    expect(other).not.toHaveBeenCalled();
+    expect(back).not.toHaveBeenCalled();
     destinationClimbCallbacks.release(key);
-    destinationClimbCallbacks.release(otherKey);
+  });
+});
+
+const backdropOpacity = () =>
+  StyleSheet.flatten(screen.getByTestId('climb.header.backdrop').props.style).opacity;
+const scrollTo = (y: number) =>
+  fireEvent.scroll(screen.getByTestId('climb.scroll'), {
+    nativeEvent: { contentOffset: { x: 0, y } },
   });
 
-  it('leaves quietly when opened without a callback or with a key nobody holds', () => {
-    for (const params of [{}, { navigation_callback: 'destination-climb:999999' }]) {
-      const { unmount } = setup(
-        jest.fn(async () => ({})),
-        climb,
-        params,
-      );
-      expect(() => unmount()).not.toThrow();
+describe('ClimbView header backdrop', () => {
+  it.each([
+    // Each move: the offset, then whether the backdrop is in once the fade is over.
+    ['grows past the threshold', [[BACKDROP_THRESHOLD + 1, 1]]],
+    ['grows up to the threshold only', [[BACKDROP_THRESHOLD, 0]]],
+    [
+      'goes back within it',
+      [
+        [BACKDROP_THRESHOLD + 50, 1],
+        [BACKDROP_THRESHOLD - 1, 0],
+      ],
+    ],
+    [
+      'moves back while still beyond it',
+      [
+        [BACKDROP_THRESHOLD + 50, 1],
+        [BACKDROP_THRESHOLD + 10, 1],
+      ],
+    ],
+    [
+      'grows again within it once out',
+      [
+        [BACKDROP_THRESHOLD + 50, 1],
+        [10, 0],
+        [20, 0],
+      ],
+    ],
+  ])('keeps the backdrop behind the header as the offset %s', async (_case, moves) => {
+    setup(jest.fn(async () => ({})));
+    // The header starts with its backdrop in place and transparent.
+    expect(backdropOpacity()).toBe(0);
+    for (const [y, opacity] of moves) {
+      scrollTo(y);
+      await advance(250);
+      expect([y, screen.queryByTestId('climb.header.backdrop') ? backdropOpacity() : 0]).toEqual([
+        y,
+        opacity,
+      ]);
     }
+  });
+
+  it('brings the backdrop in on the first move when no picture tops the sections', async () => {
+    jest.mocked(getMediaUriForClimb).mockResolvedValue(undefined);
+    const { props } = setup(jest.fn(async () => ({})));
+    // Offline with no saved post: the sections begin under the header.
+    act(() => props.rerender({ isConnected: false }));
+    expect(screen.getByTestId('climb.hero.spacer')).toBeTruthy();
+    scrollTo(20);
+    await advance(250);
+    expect(backdropOpacity()).toBe(1);
   });
 });
 

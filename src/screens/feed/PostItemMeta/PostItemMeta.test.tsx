@@ -131,15 +131,16 @@ describe('the caption', () => {
       'textLayout',
       lines('First line of the beta', 'second'),
     );
-    expect(screen.getByTestId('feed.postItemMeta.caption.show')).toHaveTextContent('SHOW');
+    expect(screen.getByTestId('feed.postItemMeta.caption.show')).toHaveTextContent('Show');
     fireEvent.press(screen.getByTestId('feed.postItemMeta.caption'));
 
     expect(onShowFullCaptionToggled).toHaveBeenLastCalledWith(true);
     expect(analyticsRecorder.eventNames()).toEqual([]);
     expect(screen.getByTestId('feed.postItemMeta.reading')).toBeTruthy();
     expect(screen.queryByTestId('feed.postItemMeta.bottom')).toBeNull();
-    // The enlarged shading covers the item and closes the caption on a tap.
+    // The enlarged shading covers the item, social column included, and closes the caption on a tap.
     expect(screen.getByTestId('feed.postItemMeta.shade.tap')).toHaveStyle({ height: 844 });
+    expect(screen.getByTestId('feed.postItemMeta.social')).toHaveStyle({ pointerEvents: 'none' });
 
     fireEvent(
       screen.getByTestId('feed.postItemMeta.reading.caption.text'),
@@ -241,12 +242,12 @@ describe('the layout', () => {
     [
       'an advertisement',
       { isAdvertisement: true, ctaText: 'Shop the sale' },
-      { subtitle: 'ADVERTISEMENT', follow: false, climb: false, cta: true, social: false },
+      { subtitle: 'Advertisement', follow: false, climb: false, cta: true, social: false },
     ],
     [
       'an advertisement without a button text',
       { isAdvertisement: true, ctaText: '' },
-      { subtitle: 'ADVERTISEMENT', follow: false, climb: false, cta: false, social: false },
+      { subtitle: 'Advertisement', follow: false, climb: false, cta: false, social: false },
     ],
   ])('of %s', async (_name, props, shows) => {
     renderMeta({ date_created: threeHoursAgo(), ...props });

@@ -216,9 +216,15 @@ export class PostItemMeta extends PureComponent<PostItemMetaProps, State> {
             >
               {user?.username ?? ''}
             </BodyText>
-            <LabelText white normal excludeNavigation testID={`${id}.subtitle`}>
+            <LabelText
+              white
+              normal
+              uppercase={isAdvertisement}
+              excludeNavigation
+              testID={`${id}.subtitle`}
+            >
               {isAdvertisement
-                ? 'ADVERTISEMENT'
+                ? 'Advertisement'
                 : date_created
                   ? formatReleventDate(date_created)
                   : ''}
@@ -384,7 +390,12 @@ export class PostItemMeta extends PureComponent<PostItemMetaProps, State> {
         {p.isAdvertisement ? null : (
           <SocialBar
             testID={`${id}.social`}
-            style={[styles.social, { bottom: bottomMetaPadding + (linkBar ? LINK_BAR_HEIGHT : 0) }]}
+            style={[
+              styles.social,
+              { bottom: bottomMetaPadding + (linkBar ? LINK_BAR_HEIGHT : 0) },
+              // Under the grown shading a press belongs to the shading, which closes the caption.
+              full && styles.covered,
+            ]}
             bumpComponent={
               <PostItemBumpButton
                 postItem={postItem}
@@ -413,8 +424,8 @@ export class PostItemMeta extends PureComponent<PostItemMetaProps, State> {
             disabled={p.offlineMode}
             onPress={this.onPressLink}
           >
-            <LabelText white bold excludeNavigation>
-              LEARN MORE
+            <LabelText white bold uppercase excludeNavigation>
+              Learn more
             </LabelText>
             <IconFont
               iconType="feather"
@@ -469,6 +480,7 @@ const styles = StyleSheet.create({
     backgroundColor: AppTheme.backgroundA1,
   },
   social: { position: 'absolute', right: Spacing.regular },
+  covered: { pointerEvents: 'none' },
   topShade: { position: 'absolute', top: 0, left: 0, right: 0, transform: [{ scaleY: -1 }] },
   bottomShade: { position: 'absolute', bottom: 0, left: 0, right: 0 },
   reading: { position: 'absolute', left: Spacing.medium, right: Spacing.medium },

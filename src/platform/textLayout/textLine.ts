@@ -1,0 +1,4 @@
+/** One laid-out line of a text. */
+export interface TextLine {
+  readonly text: string;
+}
