@@ -100,7 +100,7 @@ describe('text roles on their surfaces', () => {
   it.each([
     ['inactive tab labels', 'tabBarButtonInactiveDark', 'backgroundDark'],
     ['coach mark texts', 'textWhite', 'tooltip'],
-    ['error toast texts', 'textWhite', 'errorSurface'],
+    ['white texts on the deep red (screen toasts, banners)', 'textWhite', 'errorSurface'],
     ['error texts on the dark screens', 'error', 'backgroundDark'],
     ['error texts on the dark cards', 'error', 'backgroundA3SolidDark'],
     ['error texts on the light dialogs', 'errorOnLight', 'backgroundPrimary'],

@@ -31,7 +31,7 @@ export interface DashboardCardProps {
  */
 const DIMMED_GRAY = AppTheme.textLightGray;
 
-/** The change's colour: gray unless the card is selected; then as its flag says, or the label's own. */
+/** The change's colour: the dimmed gray unless the card is selected; then as its flag says. */
 export function titleSuffixColor(props: DashboardCardProps): string | undefined {
   if (!props.selected) return DIMMED_GRAY;
   if (props.titleSuffixGray) return AppTheme.textGray;
