@@ -8,6 +8,7 @@ import type { DevServer } from '../devserver/server';
 import { SEEDED, sendOk, signIn, type LooseData } from '../devserver/testing';
 import { FIXTURE_NOW } from '../devserver/fixtureTime';
 import { expect, setOperationFault, test } from './fixtures';
+import { checkScreen } from './screenCheck';
 import { openSignedIn } from './signInSteps';
 
 /*
@@ -85,6 +86,9 @@ test('the seeded climber’s Analysis page shows the stand-in’s figures, steps
   await expect(page.getByTestId('performance.header.hardest')).toHaveText(now.hardest);
   await expect(page.getByTestId('performance.workloadCard.title')).toHaveText(now.workload);
   await showWorkload(page);
+  // The cards not shown are dimmed; their change, caption and chevron still read.
+  await expect(page.getByTestId('performance.ascentCard.titleSuffix')).toBeVisible();
+  await checkScreen(page, 'Analysis, workload shown');
 
   // The chart of the window on screen: its line, bars and ticks.
   const chart = page.getByTestId('performance.workloadChart');

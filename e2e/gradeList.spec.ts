@@ -2,7 +2,14 @@ import type { Locator, Page, Request } from '@playwright/test';
 
 import type { DevServer } from '../devserver/server';
 import { SEEDED_GYM_ZONE } from './fixtureDates';
-import { dragSideways, expect, pressWhenSteady, setOperationFault, test } from './fixtures';
+import {
+  dragSideways,
+  expect,
+  pressWhenSteady,
+  setOperationFault,
+  settledBox,
+  test,
+} from './fixtures';
 import { endSessionFromLogbook } from './logbookSteps';
 import { checkScreen } from './screenCheck';
 import { openSignedIn, signUpByEmail } from './signInSteps';
@@ -108,6 +115,38 @@ test('the Grade List logs a send and an attempt by grade, and the timer shows re
   await expect(page.getByTestId('tabs.bar.root')).toBeVisible();
   await openGradeList(page);
   await expect(page.getByTestId(`gradeList.row.${easiest}.row.sent`)).toBeVisible();
+});
+
+test('mid-drag, each swipe panel reads: "Send +1" and "Attempt" on their colours', async ({
+  page,
+  server,
+}) => {
+  await openSignedIn(page, server.url);
+  await openGradeList(page);
+  const easiest = firstGrade(server);
+  const row = page.getByTestId(`gradeList.row.${easiest}`);
+  const { x, y } = await settledBox(row).then((box) => ({
+    x: box.x + box.width / 2,
+    y: box.y + box.height / 2,
+  }));
+  const stored = () => server.store.climbing.ascents.length + server.store.climbing.attempts.length;
+  const before = stored();
+  // 150 of finger travel moves the row 100 of its 110: the panel shows but does not open.
+  for (const [dx, panel, label] of [
+    [150, 'sendPanel', 'Send +1'],
+    [-150, 'attemptPanel', 'Attempt'],
+  ] as const) {
+    await page.mouse.move(x, y);
+    await page.mouse.down();
+    await page.mouse.move(x + dx, y, { steps: 8 });
+    const text = page.getByTestId(`gradeList.row.${easiest}.${panel}`).getByText(label);
+    await expect(text).toBeInViewport({ ratio: 1 });
+    await checkScreen(page, `Grade List, ${label} panel mid-drag`);
+    await page.mouse.move(x, y, { steps: 8 });
+    await page.mouse.up();
+    await expect(text).not.toBeInViewport();
+  }
+  expect(stored()).toBe(before);
 });
 
 test('the session clock keeps each of its cells on one line at every digit', async ({

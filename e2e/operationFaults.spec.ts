@@ -28,7 +28,7 @@ test('a 500 on one operation fails that call in the app with an error toast, and
 
   await setOperationFault(server, 'createUser', null);
   // The toast lies over the header while it shows: Skip is pressed again once it has gone.
-  await expect(page.getByTestId('alert.error.body')).toHaveCount(0);
+  await expect(page.getByTestId('alert.error.body')).not.toBeInViewport();
   await page.getByTestId('signup.hardestSend.skip').click();
   await expect(page.getByTestId('onboarding.follow.header')).toBeVisible();
   expect(server.store.users.some((user) => user.email === CLIMBER.email)).toBe(true);

@@ -29,12 +29,6 @@ export const UNCHECKED: readonly ScreenExemption[] = [
   },
   {
     selector:
-      '[aria-selected="false"] :is([data-testid$="Card.titleSuffix"], [data-testid$="Card.chevron"])',
-    reason:
-      'a dashboard card that is not the one shown is dimmed to 60 % as a whole, like an inactive tab; its grey change and chevron then fall just under 3:1, and the card drawn in full beside it is the one the climber reads',
-  },
-  {
-    selector:
       ':is([data-testid$=".avatar.placeholder"], [data-testid$=".photo.placeholder"], [data-testid$=".source.placeholder"], [data-testid*=".user."][data-testid$=".placeholder"])',
     reason:
       'the glyph standing in for a missing picture (a climber, a photo) is decoration, white on the icon grey at 3.09:1 (a graphic over 3:1): the name or text beside it says what it stands for',
@@ -62,11 +56,6 @@ export const CONTRAST_EXCEPTIONS: readonly ContrastException[] = [
     colors: ['rgb(101, 103, 113)', 'rgb(2, 2, 2)'],
     reason:
       'the dashboard header labels "Hardest ascent" in the dark grey the analysis screens fix (#8F92A1 at 0.7 on #020202): 3.68:1',
-  },
-  {
-    colors: ['rgb(115, 116, 118)', 'rgb(2, 2, 2)'],
-    reason:
-      'a dashboard card not shown is dimmed to 0.6 as a whole, its caption in the fixed secondary text colour (#BFC0C3 on #020202): 4.44:1',
   },
   {
     colors: ['rgb(120, 121, 122)', 'rgb(30, 31, 34)'],

@@ -1,5 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { contrastRatio, over } from '../../../test/contrast';
+
 type ThemeModule = typeof import('./AppTheme');
 
 // Each test gets a fresh module so the theme in force starts at the default.
@@ -95,40 +97,10 @@ describe('setTheme', () => {
 });
 
 describe('text roles on their surfaces', () => {
-  /** Any theme colour text ("#hex", "rgb(...)", "rgba(...)") as channels and alpha. */
-  const parse = (colour: string): [number, number, number, number] => {
-    const hex = /^#([a-f\d]{2})([a-f\d]{2})([a-f\d]{2})$/i.exec(colour);
-    if (hex) return [...hex.slice(1, 4).map((h) => Number.parseInt(h, 16)), 1] as never;
-    const parts = /^rgba?\(([^)]*)\)$/.exec(colour)?.[1].split(',').map(Number);
-    if (!parts || parts.length < 3) throw new Error(`not a colour: ${colour}`);
-    return [parts[0], parts[1], parts[2], parts[3] ?? 1];
-  };
-  const luminance = (channels: number[]) => {
-    const [r, g, b] = channels.map((c) => {
-      const v = c / 255;
-      return v <= 0.03928 ? v / 12.92 : ((v + 0.055) / 1.055) ** 2.4;
-    });
-    return 0.2126 * r + 0.7152 * g + 0.0722 * b;
-  };
-  /** A colour laid over an opaque one, as channels. */
-  const over = (top: string, surface: string) => {
-    const [r, g, b, a] = parse(top);
-    const under = parse(surface);
-    return [r, g, b].map((c, i) => a * c + (1 - a) * under[i]);
-  };
-  const flatten = (top: string, surface: string) => `rgb(${over(top, surface).join(',')})`;
-  /** WCAG's ratio of a text colour (laid over the surface when translucent) to an opaque surface. */
-  const contrast = (text: string, surface: string) => {
-    const [hi, lo] = [luminance(over(text, surface)), luminance(parse(surface))].sort(
-      (x, y) => y - x,
-    );
-    return (hi + 0.05) / (lo + 0.05);
-  };
-
   it.each([
     ['inactive tab labels', 'tabBarButtonInactiveDark', 'backgroundDark'],
     ['coach mark texts', 'textWhite', 'tooltip'],
-    ['error toast texts', 'textWhite', 'errorSurface'],
+    ['white texts on the deep red (screen toasts, banners)', 'textWhite', 'errorSurface'],
     ['error texts on the dark screens', 'error', 'backgroundDark'],
     ['error texts on the dark cards', 'error', 'backgroundA3SolidDark'],
     ['error texts on the light dialogs', 'errorOnLight', 'backgroundPrimary'],
@@ -153,7 +125,7 @@ describe('text roles on their surfaces', () => {
     const { DefaultThemeV2: theme } = load();
     // A translucent surface is read where it lies on the opaque one named after it.
     const under =
-      typeof surface === 'string' ? theme[surface] : flatten(theme[surface[0]], theme[surface[1]]);
-    expect(contrast(theme[text], under)).toBeGreaterThanOrEqual(4.5);
+      typeof surface === 'string' ? theme[surface] : over(theme[surface[0]], theme[surface[1]]);
+    expect(contrastRatio(theme[text], under)).toBeGreaterThanOrEqual(4.5);
   });
 });

@@ -2,13 +2,13 @@ import { connect } from 'react-redux';
 
 import { withSafeAreaInsets } from '../../../app/utils/safeArea';
 import type { AlertError, AlertRootState } from '../../../app/alert/AlertReducer';
-import { AlertToastQueue } from './AlertToastQueue';
+import { AlertToast } from './AlertToast';
 import type { ToastContent } from './GeneralToast';
 import { getError } from '../../../app/alert/getError';
 
 const ERROR_TIMEOUT = 3000;
 
-class ErrorToast extends AlertToastQueue<AlertError> {
+class ErrorToast extends AlertToast<AlertError> {
   protected readonly error = true;
   protected readonly testID = 'alert.error';
 

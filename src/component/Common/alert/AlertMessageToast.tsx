@@ -2,10 +2,10 @@ import { connect } from 'react-redux';
 
 import { withSafeAreaInsets } from '../../../app/utils/safeArea';
 import type { AlertMessage, AlertRootState } from '../../../app/alert/AlertReducer';
-import { AlertToastQueue } from './AlertToastQueue';
+import { AlertToast } from './AlertToast';
 import type { ToastContent } from './GeneralToast';
 
-class MessageToast extends AlertToastQueue<AlertMessage> {
+class MessageToast extends AlertToast<AlertMessage> {
   protected readonly error = false;
   protected readonly testID = 'alert.message';
 

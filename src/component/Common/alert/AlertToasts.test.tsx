@@ -1,7 +1,7 @@
 import * as Sentry from '@sentry/react-native';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import React from 'react';
-import { StyleSheet } from 'react-native';
+import { Animated, StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 import { applyMiddleware, combineReducers, legacy_createStore } from 'redux';
 import { thunk } from 'redux-thunk';
@@ -35,15 +35,33 @@ function renderToasts() {
 
 const wait = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 const title = (kind: 'message' | 'error') => screen.queryByTestId(`alert.${kind}.title`);
-/** On screen and pressable; a toast that has left is not in the tree at all. */
+const HIDDEN_TOO = { includeHiddenElements: true };
+const bodyOf = (kind: 'message' | 'error') => screen.getByTestId(`alert.${kind}.body`, HIDDEN_TOO);
+const bodyStyle = (kind: 'message' | 'error') => StyleSheet.flatten(bodyOf(kind).props.style);
+/** On screen, pressable and read by assistive technology. */
 const isActive = (kind: 'message' | 'error') => {
-  const body = screen.queryByTestId(`alert.${kind}.body`);
-  return body !== null && StyleSheet.flatten(body.props.style).pointerEvents === 'auto';
+  const body = bodyOf(kind);
+  const active = bodyStyle(kind).pointerEvents === 'auto';
+  expect(body.props['aria-hidden']).toBe(!active);
+  return active;
+};
+/** Where the toast's body lies: its slide offset and opacity. */
+const placeOf = (kind: 'message' | 'error') => {
+  const { transform, opacity } = bodyStyle(kind);
+  const [{ translateY }] = transform as [{ translateY: number }];
+  return { translateY, opacity };
 };
 const iconIn = (kind: 'message' | 'error') =>
   within(screen.getByTestId(`alert.${kind}.icon`)).UNSAFE_queryByType(SVGIcon);
 
-beforeEach(() => jest.useFakeTimers({ now: new Date('2024-06-15T10:00:00Z') }));
+const timing = Animated.timing;
+beforeEach(() => {
+  jest.useFakeTimers({ now: new Date('2024-06-15T10:00:00Z') });
+  // On the JS driver, so that the drawn offset and opacity follow the animation.
+  jest
+    .spyOn(Animated, 'timing')
+    .mockImplementation((value, config) => timing(value, { ...config, useNativeDriver: false }));
+});
 afterEach(() => jest.useRealTimers());
 
 describe('alert toasts', () => {
@@ -68,16 +86,20 @@ describe('alert toasts', () => {
     expect(screen.queryByTestId('alert.error.body')).toBeNull();
   });
 
-  it('show a message for its timeout (3500 ms by default) and then leave', () => {
+  it('show a message for its timeout (3500 ms by default), then rest out of sight and transparent', () => {
     const toasts = renderToasts();
     toasts.message({ title: 'Report Sent', description: 'Thanks' });
     expect(title('message')).toHaveTextContent('Report Sent');
     expect(screen.getByTestId('alert.message.description')).toHaveTextContent('Thanks');
-    wait(3400);
+    wait(400);
+    // Slid down by its height (150 until measured) less 60.
+    expect(placeOf('message')).toEqual({ translateY: 90, opacity: 1 });
+    wait(3000);
     expect(isActive('message')).toBe(true);
     wait(1000);
-    expect(screen.queryByTestId('alert.message.body')).toBeNull();
-    expect(screen.queryByText('Report Sent')).toBeNull();
+    expect(isActive('message')).toBe(false);
+    expect(placeOf('message')).toEqual({ translateY: -150, opacity: 0 });
+    expect(bodyOf('message')).toHaveStyle({ top: -150 });
   });
 
   it('show an error as one text for 3000 ms by default, in the error look', () => {
@@ -124,26 +146,39 @@ describe('alert toasts', () => {
     else expect(within(box).getByTestId(expected)).toBeOnTheScreen();
   });
 
-  it('show two messages stored in the same moment one after the other', () => {
+  it('show a second message stored in the same second at once, in place of the first', () => {
     const toasts = renderToasts();
     toasts.message({ title: 'First', timeout: 1000 });
     toasts.message({ title: 'Second', timeout: 1000 });
-    expect(title('message')).toHaveTextContent('First');
-    wait(1500);
     expect(title('message')).toHaveTextContent('Second');
     wait(1500);
+    expect(isActive('message')).toBe(true);
+    wait(200);
     expect(isActive('message')).toBe(false);
   });
 
-  it('keep messages and errors apart: a message, an error, then a message all show', () => {
+  it('give a newer alert its own timeout: the earlier exit does not slide it away', () => {
+    const toasts = renderToasts();
+    toasts.message({ title: 'Saved', timeout: 1000 });
+    wait(900);
+    toasts.message({ title: 'Uploaded', timeout: 1000 });
+    expect(title('message')).toHaveTextContent('Uploaded');
+    // The first alert's exit would have run from 1300 to 1600 ms.
+    wait(1000);
+    expect(placeOf('message')).toEqual({ translateY: 90, opacity: 1 });
+    wait(700);
+    expect(isActive('message')).toBe(false);
+  });
+
+  it('keep messages and errors apart: a message, an error and a message all in one second', () => {
     const toasts = renderToasts();
     toasts.message({ title: 'Saved', timeout: 1000 });
     toasts.error({ title: 'Upload failed', timeout: 1000 });
     toasts.message({ title: 'Saved again', timeout: 1000 });
     expect(title('error')).toHaveTextContent('Upload failed');
-    expect(title('message')).toHaveTextContent('Saved');
-    wait(1500);
     expect(title('message')).toHaveTextContent('Saved again');
+    wait(1700);
+    expect([isActive('message'), isActive('error')]).toEqual([false, false]);
   });
 
   it('run the tap function, and close early from the close button', () => {
@@ -155,6 +190,7 @@ describe('alert toasts', () => {
     fireEvent.press(screen.getByTestId('alert.message.close'));
     wait(400);
     expect(isActive('message')).toBe(false);
+    expect(placeOf('message')).toEqual({ translateY: -150, opacity: 0 });
   });
 
   it('ignore a tap on an alert without a tap function', () => {

@@ -18,6 +18,11 @@ import { FistBumpPicture, NotificationIconPicture } from './ToastPictures';
 export const DEFAULT_TOAST_TIMEOUT = 3500;
 /** The toast rests this far above its container, out of sight. */
 const RESTING_HEIGHT = 150;
+/**
+ * The slide stops this far short of the toast's height, so the top of its body stays above the
+ * container (the top safe-area inset): the content starts below it.
+ */
+const HIDDEN_TOP = 60;
 const SLIDE_MS = 300;
 const FADE_IN_MS = 300;
 const FADE_OUT_MS = 200;
@@ -37,34 +42,38 @@ export interface ToastContent {
 export interface GeneralToastProps {
   /** The error look. */
   error?: boolean;
-  /** False: nothing is drawn while no toast is on screen, so no stale text stays in the page. */
+  /** False: nothing is drawn until the first `show()`. */
   show?: boolean;
-  /** Called when a toast has left the screen (its cycle ended or it was closed). */
-  onHidden?: () => void;
   /** Prefix of the testIDs of its parts. */
   testID?: string;
 }
 
 interface State extends ToastContent {
   timeout: number;
-  /** True from `show()` until the toast has left again. */
+  shownOnce: boolean;
+  /** True from `show()` until the toast has slid away (its cycle ended or it was closed). */
   active: boolean;
   height: number;
 }
 
-/** A toast that slides down from the top edge, holds for its timeout and slides back up. */
+/**
+ * A toast that slides down from the top edge, holds for its timeout and slides back up. Between
+ * alerts it rests out of sight and transparent, hidden from assistive technology.
+ */
 export class GeneralToast extends PureComponent<GeneralToastProps, State> {
   static defaultProps = { show: true };
 
   override state: State = {
     timeout: DEFAULT_TOAST_TIMEOUT,
+    shownOnce: false,
     active: false,
     height: RESTING_HEIGHT,
   };
 
   private offset = new Animated.Value(0);
   private opacity = new Animated.Value(0);
-  private running: Animated.CompositeAnimation | null = null;
+  private cycle: Animated.CompositeAnimation | null = null;
+  private closing: Animated.CompositeAnimation | null = null;
   private unmounted = false;
 
   private panResponder = PanResponder.create({
@@ -82,63 +91,70 @@ export class GeneralToast extends PureComponent<GeneralToastProps, State> {
         imageName: content.imageName,
         timeout: content.timeout ?? DEFAULT_TOAST_TIMEOUT,
         onPress: content.onPress,
+        shownOnce: true,
         active: true,
       },
       () => this.runCycle(),
     );
   }
 
-  /** Slides the toast away early. */
+  /** Slides the toast away early; the cycle under way runs on out of sight. */
   close = (): void => {
-    this.run(
-      Animated.parallel([
-        Animated.timing(this.offset, {
-          toValue: -RESTING_HEIGHT,
-          duration: SLIDE_MS,
-          useNativeDriver,
-        }),
-        Animated.timing(this.opacity, { toValue: 0, duration: FADE_OUT_MS, useNativeDriver }),
-      ]),
-    );
+    const closing = Animated.parallel([
+      Animated.timing(this.offset, {
+        toValue: -RESTING_HEIGHT,
+        duration: SLIDE_MS,
+        useNativeDriver,
+      }),
+      Animated.timing(this.opacity, { toValue: 0, duration: FADE_OUT_MS, useNativeDriver }),
+    ]);
+    this.closing = closing;
+    closing.start(({ finished }) => {
+      if (finished && this.closing === closing) this.hidden();
+    });
   };
 
   override componentWillUnmount(): void {
     this.unmounted = true;
-    this.running?.stop();
+    this.cycle?.stop();
+    this.closing?.stop();
   }
 
+  /**
+   * A new alert's cycle takes over from the one before: left running, the earlier cycle's exit
+   * would slide the new alert away before its own timeout.
+   */
   private runCycle(): void {
     const { height, timeout } = this.state;
-    this.run(
-      Animated.parallel([
-        Animated.sequence([
-          Animated.timing(this.offset, {
-            toValue: height - 60,
-            duration: SLIDE_MS,
-            useNativeDriver,
-          }),
-          Animated.delay(timeout),
-          Animated.timing(this.offset, { toValue: -height, duration: SLIDE_MS, useNativeDriver }),
-        ]),
-        Animated.sequence([
-          Animated.timing(this.opacity, { toValue: 1, duration: FADE_IN_MS, useNativeDriver }),
-          Animated.delay(timeout),
-          Animated.timing(this.opacity, { toValue: 0, duration: FADE_OUT_MS, useNativeDriver }),
-        ]),
+    this.cycle?.stop();
+    this.closing?.stop();
+    this.closing = null;
+    const cycle = Animated.parallel([
+      Animated.sequence([
+        Animated.timing(this.offset, {
+          toValue: height - HIDDEN_TOP,
+          duration: SLIDE_MS,
+          useNativeDriver,
+        }),
+        Animated.delay(timeout),
+        Animated.timing(this.offset, { toValue: -height, duration: SLIDE_MS, useNativeDriver }),
       ]),
-    );
+      Animated.sequence([
+        Animated.timing(this.opacity, { toValue: 1, duration: FADE_IN_MS, useNativeDriver }),
+        Animated.delay(timeout),
+        Animated.timing(this.opacity, { toValue: 0, duration: FADE_OUT_MS, useNativeDriver }),
+      ]),
+    ]);
+    this.cycle = cycle;
+    cycle.start(({ finished }) => {
+      if (!finished || this.cycle !== cycle) return;
+      this.cycle = null;
+      this.hidden();
+    });
   }
 
-  /** Runs one animation at a time: a newer one (a new alert, or closing) supersedes the last. */
-  private run(animation: Animated.CompositeAnimation): void {
-    this.running?.stop();
-    this.running = animation;
-    animation.start(({ finished }) => {
-      if (!finished || this.running !== animation || this.unmounted) return;
-      this.running = null;
-      this.setState({ active: false });
-      this.props.onHidden?.();
-    });
+  private hidden(): void {
+    if (!this.unmounted) this.setState({ active: false });
   }
 
   private onLayout = (event: LayoutChangeEvent): void => {
@@ -171,13 +187,16 @@ export class GeneralToast extends PureComponent<GeneralToastProps, State> {
 
   override render(): React.ReactNode {
     const { error, show, testID = 'toast' } = this.props;
-    const { title, description, iconName, imageName, active } = this.state;
-    if (!show && !active) return null;
+    const { title, description, iconName, imageName, shownOnce, active } = this.state;
+    if (!show && !shownOnce) return null;
     const errorBox = error && (iconName || imageName);
     return (
       <Animated.View
         {...this.panResponder.panHandlers}
         onLayout={this.onLayout}
+        aria-hidden={!active}
+        accessibilityElementsHidden={!active}
+        importantForAccessibility={active ? 'auto' : 'no-hide-descendants'}
         style={[
           styles.body,
           {
@@ -237,18 +256,19 @@ const styles = StyleSheet.create({
     right: 0,
     minHeight: RESTING_HEIGHT,
     maxHeight: 200,
+    paddingTop: HIDDEN_TOP,
+    overflow: 'hidden',
     zIndex: 1000,
     elevation: 1000,
-    justifyContent: 'flex-end',
     backgroundColor: AppTheme.backgroundDark,
   },
+  // What slides into view, below the hidden top: the icon and texts centred in it.
   row: {
+    flexGrow: 1,
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: 16,
-    // The lower part of the body is what slides into view.
-    paddingTop: 12,
-    paddingBottom: 34,
+    paddingVertical: 10,
   },
   iconBox: {
     width: 48,

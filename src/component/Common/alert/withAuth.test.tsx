@@ -41,8 +41,9 @@ describe('withAuth (alert wrapper)', () => {
     fireEvent.press(screen.getByTestId('screen.error'));
     expect(screen.getByText('Climb not found')).toBeOnTheScreen();
     expect(screen.getByTestId('alertProvider.toast.error.box')).toHaveStyle({
-      backgroundColor: AppTheme.errorSurface,
+      backgroundColor: AppTheme.error,
     });
+    expect(screen.getByText('Climb not found')).toHaveStyle({ color: AppTheme.textPrimary });
     wait(2900);
     expect(screen.getByText('Climb not found')).toBeOnTheScreen();
     wait(600);
@@ -56,6 +57,9 @@ describe('withAuth (alert wrapper)', () => {
     expect(screen.getByTestId('alertProvider.toast.message')).toHaveTextContent('Copied');
     expect(screen.getByTestId('alertProvider.toast.success.box')).toHaveStyle({
       backgroundColor: AppTheme.accent,
+    });
+    expect(screen.getByTestId('alertProvider.toast.message.box')).toHaveStyle({
+      backgroundColor: AppTheme.alertMessage,
     });
     wait(1500);
     expect(screen.queryByText('Copied')).toBeNull();

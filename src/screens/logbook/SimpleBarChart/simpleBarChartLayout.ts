@@ -81,8 +81,12 @@ export function layoutBarChart(spec: BarChartSpec): BarChartLayout {
   const xTicks =
     spec.xDomain && spec.xDomain.length > 0 ? spec.xDomain : data.map((d) => d[xAccessor]);
   const lastId = data.length > 0 ? data[data.length - 1].id : null;
-  const colourOf = (datum: BarChartDatum) =>
-    spec.highlightLastDatapoint && datum.id !== lastId ? AppTheme.accent2 : AppTheme.accent;
+  const dimmed = (datum: BarChartDatum) => spec.highlightLastDatapoint && datum.id !== lastId;
+  const colourOf = (datum: BarChartDatum) => (dimmed(datum) ? AppTheme.accent2 : AppTheme.accent);
+  // The dark green of a dimmed bar reads 3.6:1 on the page, enough for a bar but not for its
+  // figure, which takes the lighter green (7.1:1).
+  const labelColourOf = (datum: BarChartDatum) =>
+    dimmed(datum) ? AppTheme.accent4 : AppTheme.accent;
 
   const bars = [];
   const labels: FreeLabel[] = [];
@@ -96,7 +100,7 @@ export function layoutBarChart(spec: BarChartSpec): BarChartLayout {
       x: frame.x(at(datum[xAccessor])),
       y: frame.y(value) - LABEL_GAP,
       text: String(value),
-      font: font(colour),
+      font: font(labelColourOf(datum)),
       anchor: 'middle',
     });
   }

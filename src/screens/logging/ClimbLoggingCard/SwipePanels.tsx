@@ -22,6 +22,12 @@ const ATTEMPT_GRADIENT: Stops = {
   to: { color: '#746FAA', x: 0.5, y: 0 },
 };
 
+/**
+ * Dark labels read on both panels: 14.8:1 on the yellow, 5.7:1 on the red (white gives 1.4:1 and
+ * 3.6:1). The check on the yellow is dark too; the white plus reads on the red as a mark (3.6:1).
+ */
+const LABEL_COLOR = AppTheme.textPrimary;
+
 function Gradient({ id, stops, width }: { id: string; stops: Stops; width: number }) {
   return (
     <View style={styles.fill} pointerEvents="none">
@@ -52,8 +58,10 @@ export function SendPanel({ compact, testID }: { compact?: boolean; testID: stri
     );
   return (
     <View testID={testID} style={[styles.panel, styles.send, { width: SENT_WIDTH }]}>
-      <IconFont iconType="material" name="check" size={24} color={AppTheme.textWhite} />
-      <Text style={[TextStyles.bodyTextBold, styles.white]}>Send +1</Text>
+      <IconFont iconType="material" name="check" size={24} color={LABEL_COLOR} />
+      <Text style={[TextStyles.bodyTextBold, styles.label]} testID={`${testID}.label`}>
+        Send +1
+      </Text>
     </View>
   );
 }
@@ -70,7 +78,9 @@ export function AttemptPanel({ compact, testID }: { compact?: boolean; testID: s
   return (
     <View testID={testID} style={[styles.panel, styles.attempt, { width: ATTEMPTS_WIDTH }]}>
       <IconFont iconType="material" name="add" size={24} color={AppTheme.textWhite} />
-      <Text style={[TextStyles.bodyTextBold, styles.white]}>Attempt</Text>
+      <Text style={[TextStyles.bodyTextBold, styles.label]} testID={`${testID}.label`}>
+        Attempt
+      </Text>
     </View>
   );
 }
@@ -80,5 +90,5 @@ const styles = StyleSheet.create({
   panel: { alignItems: 'center', justifyContent: 'center', backgroundColor: 'transparent' },
   send: { backgroundColor: AppTheme.accent3 },
   attempt: { backgroundColor: AppTheme.error },
-  white: { color: AppTheme.textWhite },
+  label: { color: LABEL_COLOR },
 });

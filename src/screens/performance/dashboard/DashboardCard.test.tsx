@@ -19,7 +19,12 @@ const card = (props: DashboardCardProps) =>
 
 describe('DashboardCard', () => {
   it.each<[string, DashboardCardProps, string | undefined, number]>([
-    ['unselected: gray whatever the flags', { titleSuffixAccent: true }, AppTheme.textGray, 0.6],
+    [
+      'unselected: light gray whatever the flags',
+      { titleSuffixAccent: true },
+      AppTheme.textLightGray,
+      0.6,
+    ],
     ['selected, accent', { selected: true, titleSuffixAccent: true }, AppTheme.accent, 1],
     ['selected, error', { selected: true, titleSuffixError: true }, AppTheme.error, 1],
     ['selected, gray', { selected: true, titleSuffixGray: true }, AppTheme.textGray, 1],

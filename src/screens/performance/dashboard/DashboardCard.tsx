@@ -25,9 +25,16 @@ export interface DashboardCardProps {
   testID?: string;
 }
 
-/** The change's colour: gray unless the card is selected; then as its flag says, or the label's own. */
+/**
+ * A card not selected is dimmed to 0.6 as a whole: its greys are a shade lighter, so that they still
+ * read (6.0:1 on the page; the usual greys would give 3.0:1 and 4.4:1).
+ */
+const DIMMED_GRAY = AppTheme.textLightGray;
+
+/** The change's colour: the dimmed gray unless the card is selected; then as its flag says. */
 export function titleSuffixColor(props: DashboardCardProps): string | undefined {
-  if (!props.selected || props.titleSuffixGray) return AppTheme.textGray;
+  if (!props.selected) return DIMMED_GRAY;
+  if (props.titleSuffixGray) return AppTheme.textGray;
   if (props.titleSuffixAccent) return AppTheme.accent;
   if (props.titleSuffixError) return AppTheme.error;
   return undefined;
@@ -66,7 +73,13 @@ export default class DashboardCard extends PureComponent<DashboardCardProps> {
                 </LabelText>
               ) : null}
             </View>
-            <LabelText testID={`${id}.subtitle`} excludeNavigation secondary numberOfLines={1}>
+            <LabelText
+              testID={`${id}.subtitle`}
+              excludeNavigation
+              secondary={!!p.selected}
+              numberOfLines={1}
+              style={p.selected ? null : styles.dimmedText}
+            >
               {p.subtitle}
             </LabelText>
           </TouchableOpacity>
@@ -84,7 +97,7 @@ export default class DashboardCard extends PureComponent<DashboardCardProps> {
               iconType="feather"
               name="chevron-right"
               size={IconSize.verySmall}
-              color={AppTheme.textGray}
+              color={p.selected ? AppTheme.textGray : DIMMED_GRAY}
             />
           </TouchableOpacity>
         </View>
@@ -110,6 +123,7 @@ const styles = StyleSheet.create({
   main: { flex: 1, justifyContent: 'center', paddingHorizontal: Spacing.regular },
   titleLine: { flexDirection: 'row', alignItems: 'flex-end' },
   suffix: { marginLeft: Spacing.small },
+  dimmedText: { color: DIMMED_GRAY },
   chevron: {
     width: CHEVRON_STRIP_WIDTH,
     borderLeftWidth: 1,

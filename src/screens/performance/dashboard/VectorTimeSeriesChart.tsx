@@ -25,6 +25,9 @@ import {
 import { memoizeLast } from '../../../platform/chart';
 import TimeSeriesChart from '../TimeSeriesChart';
 
+// The secondary grey of the dark screens, 6.7:1 on the page: the medium grey reads 2.5:1.
+const AXIS_TEXT_COLOR = AppTheme.textGray;
+
 // Read once, when the module loads.
 const CHART_WIDTH = Dimensions.get('window').width - 2 * Spacing.medium;
 
@@ -165,8 +168,8 @@ export class VectorTimeSeriesChart<Series extends ServerSeries> extends PureComp
           paddingTop={0}
           yDomainPadding={2 * Spacing.extraLarge}
           tooltipYOffset={60}
-          xAxisTextColor={AppTheme.textMediumGray}
-          yAxisTextColor={AppTheme.textMediumGray}
+          xAxisTextColor={AXIS_TEXT_COLOR}
+          yAxisTextColor={AXIS_TEXT_COLOR}
           onDataSelected={p.onDataSelected}
           onPressIn={p.onPressIn}
           onPressOut={p.onPressOut}

@@ -3,9 +3,6 @@ import { StyleSheet, View } from 'react-native';
 
 import { GeneralToast, type ToastContent } from './GeneralToast';
 
-/** Alerts waiting while a toast is on screen; the oldest waiting one gives way beyond this. */
-const MAX_WAITING = 5;
-
 export interface AlertToastProps<A extends { id?: number }> {
   /** The slice's current alert of this toast's kind. */
   alert: A;
@@ -14,10 +11,10 @@ export interface AlertToastProps<A extends { id?: number }> {
 }
 
 /**
- * Shows each alert the slice stores, one at a time: an alert that arrives while another is on
- * screen waits for it to leave instead of being dropped.
+ * Shows each alert the slice stores once: a new one replaces the texts of the one on screen. An
+ * emptied slice (no `id`) leaves the last one remembered.
  */
-export abstract class AlertToastQueue<A extends { id?: number }> extends PureComponent<
+export abstract class AlertToast<A extends { id?: number }> extends PureComponent<
   AlertToastProps<A>
 > {
   protected abstract readonly error: boolean;
@@ -26,49 +23,28 @@ export abstract class AlertToastQueue<A extends { id?: number }> extends PureCom
 
   private toast = createRef<GeneralToast>();
   private lastShownId: number | undefined;
-  private waiting: A[] = [];
-  private onScreen = false;
 
   // The app mounts the toasts once their code is in: an alert raised while it loaded shows then.
   override componentDidMount(): void {
-    this.componentDidUpdate();
+    this.showNew();
   }
 
   override componentDidUpdate(): void {
-    const { alert } = this.props;
-    if (alert?.id === undefined || alert.id === this.lastShownId) return;
-    this.lastShownId = alert.id;
-    if (!this.onScreen) {
-      this.present(alert);
-      return;
-    }
-    this.waiting.push(alert);
-    if (this.waiting.length > MAX_WAITING) this.waiting.shift();
+    this.showNew();
   }
 
-  private present(alert: A): void {
+  private showNew(): void {
+    const { alert } = this.props;
     const toast = this.toast.current;
-    if (!toast) return;
-    this.onScreen = true;
+    if (!toast || alert?.id === undefined || alert.id === this.lastShownId) return;
+    this.lastShownId = alert.id;
     toast.show(this.toContent(alert));
   }
-
-  private onHidden = (): void => {
-    this.onScreen = false;
-    const next = this.waiting.shift();
-    if (next) this.present(next);
-  };
 
   override render(): React.ReactNode {
     return (
       <View style={[styles.container, { top: this.props.top ?? 0 }]}>
-        <GeneralToast
-          ref={this.toast}
-          error={this.error}
-          show={false}
-          onHidden={this.onHidden}
-          testID={this.testID}
-        />
+        <GeneralToast ref={this.toast} error={this.error} show={false} testID={this.testID} />
       </View>
     );
   }
