@@ -100,6 +100,7 @@ export class InfoModal extends PureComponent<InfoModalProps> {
             <View style={styles.swipeBar} />
             <Surface tone={p.dark ? 'dark' : 'light'}>
               <SafeAreaView
+                testID={`${id}.panel`}
                 edges={['bottom']}
                 style={[styles.panel, p.dark && styles.darkPanel, p.contentStyle]}
               >

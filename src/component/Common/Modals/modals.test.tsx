@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { Text } from 'react-native';
+import { Dimensions, StyleSheet, Text } from 'react-native';
 import Modal from 'react-native-modal';
 
 import { box, finishAnimations } from '../../../../test/modalAnimations';
@@ -97,6 +97,14 @@ describe('OptionsActionModal', () => {
     expect(screen.getByText('Edit')).toBeTruthy();
     rerender(<OptionsActionModal visible title="Edit" options={null} />);
     expect(screen.UNSAFE_queryByType(Modal)).toBeNull();
+  });
+
+  it('keeps its panel half the window high whatever style it is given', () => {
+    render(<OptionsActionModal visible options={[]} style={{ height: 120, paddingTop: 4 }} />);
+    const panel = StyleSheet.flatten(
+      screen.getByTestId('common.optionsActionModal.panel').props.style,
+    );
+    expect(panel).toMatchObject({ height: Dimensions.get('window').height / 2, paddingTop: 4 });
   });
 });
 
