@@ -63,6 +63,10 @@ describe('InfoModal', () => {
     expect(onPressClose).not.toHaveBeenCalled();
     fireEvent.press(screen.getByTestId('common.infoModal.sheet'));
     expect(onPressClose).toHaveBeenCalledTimes(1);
+    // The touch area fills the box, the space above the panel included.
+    expect(
+      StyleSheet.flatten(screen.getByTestId('common.infoModal.sheet').props.style),
+    ).toMatchObject({ flex: 1, justifyContent: 'flex-end' });
   });
 
   it('draws no title block for empty texts, and puts the close button left of a flipped top title', () => {
