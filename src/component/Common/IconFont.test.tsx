@@ -19,6 +19,8 @@ describe('icon fonts', () => {
     ['materialRegular', 'error'],
     ['entypo', 'chevron-left'],
     ['entypo', 'eye'],
+    ['ant', 'caretup'],
+    ['ant', 'caretdown'],
   ])('%s has "%s"', (key, name) => {
     expect(hasGlyph(key, name)).toBe(true);
   });
@@ -34,6 +36,18 @@ describe('icon fonts', () => {
       fontSize: 22,
       color: '#123456',
     });
+  });
+
+  it('draws a glyph the font renamed under the name the app gives it', () => {
+    render(
+      <>
+        <IconFont testID="old" iconType="ant" name="caretup" />
+        <IconFont testID="new" iconType="ant" name="caret-up" />
+      </>,
+    );
+    const glyph = (id: string) => [screen.getByTestId(id).props.children].flat().join('');
+    expect(glyph('old')).toBe(glyph('new'));
+    expect(glyph('old')).not.toBe('');
   });
 
   it('draws nothing for an unknown key', () => {

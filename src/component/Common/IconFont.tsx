@@ -51,10 +51,21 @@ export function iconFontFamily(key: string | null | undefined): FamilyComponent 
     : undefined;
 }
 
+/** Glyphs the app names as the font first named them, under the name the pinned font gives them. */
+const RENAMED_GLYPHS: Readonly<Partial<Record<IconFontKey, Readonly<Record<string, string>>>>> = {
+  ant: { caretup: 'caret-up', caretdown: 'caret-down' },
+};
+
+/** The name under which the font of `key` holds the glyph the app calls `name`. */
+export function glyphName(key: string, name: string): string {
+  const renamed = iconFontFamily(key) ? RENAMED_GLYPHS[key as IconFontKey] : undefined;
+  return renamed && Object.prototype.hasOwnProperty.call(renamed, name) ? renamed[name] : name;
+}
+
 /** Whether a font key names a font that has this glyph. */
 export function hasGlyph(key: string, name: string): boolean {
   const family = iconFontFamily(key);
-  return !!family && Object.prototype.hasOwnProperty.call(family.glyphMap, name);
+  return !!family && Object.prototype.hasOwnProperty.call(family.glyphMap, glyphName(key, name));
 }
 
 export interface IconFontProps {
@@ -134,7 +145,7 @@ export class IconFont extends PureComponent<IconFontProps> {
       <FontGlyph
         family={Family}
         testID={testID}
-        name={name}
+        name={glyphName(iconType as string, name)}
         size={size}
         color={color}
         style={style}

@@ -215,17 +215,21 @@ describe('plain texts', () => {
     expect(flat('s').color).toBe('#123456');
   });
 
-  it('passes allowFontScaling only when given', () => {
+  it('passes allowFontScaling only when given; otherwise the app keeps font scaling off', () => {
     render(
       <>
         <MainText testID="a" allowFontScaling>
           x
         </MainText>
         <MainText testID="b">x</MainText>
+        <HeaderText testID="c">x</HeaderText>
+        <SubText testID="d">x</SubText>
       </>,
     );
     expect(screen.getByTestId('a').props.allowFontScaling).toBe(true);
-    expect(screen.getByTestId('b').props.allowFontScaling).toBeUndefined();
+    for (const id of ['b', 'c', 'd']) {
+      expect(screen.getByTestId(id).props.allowFontScaling).toBe(false);
+    }
   });
 });
 

@@ -246,13 +246,18 @@ function plain<P extends string>(
       const { props } = this;
       const on = props as Partial<Record<string, boolean>>;
       const surface = onSurface ? onSurface(this.context) : null;
+      // Only a given value goes on: an unset one would override the app's default (no scaling).
+      const scaling =
+        fontScaling && props.allowFontScaling !== undefined
+          ? { allowFontScaling: props.allowFontScaling }
+          : null;
       return (
         <Text
           testID={props.testID}
           style={[base, ...pick(on, before), surface, props.style, ...pick(on, after)]}
           onPress={props.onPress}
           numberOfLines={props.numberOfLines}
-          allowFontScaling={fontScaling ? props.allowFontScaling : undefined}
+          {...scaling}
         >
           {props.children}
         </Text>

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
+import { StyleSheet } from 'react-native';
 
 import { renderWithProviders } from '../../../../test/renderWithProviders';
 import { pickMedia, type PickMediaOptions } from '../media/pickMedia';
@@ -66,6 +67,19 @@ describe('FormMediaPicker', () => {
     expect(screen.queryByTestId('form.mediaPicker.media')).toBeNull();
     fireEvent.press(screen.getByTestId('form.mediaPicker.bar'));
     expect(picks).toHaveBeenCalledTimes(1);
+  });
+
+  it('frames the picked photo as a 48-point preview at the right end of the row', () => {
+    render(<FormMediaPicker thumbnailUrl="https://img/p.jpg" />);
+    const frame = StyleSheet.flatten(
+      screen.getByTestId('form.mediaPicker.media.photo').props.style,
+    );
+    expect(frame).toMatchObject({ width: 48, height: 48, borderRadius: 12 });
+    // Every layer of the picture takes the frame's size.
+    const full = StyleSheet.flatten(
+      screen.getByTestId('form.mediaPicker.media.photo.fullLayer').props.style,
+    );
+    expect(full).toMatchObject({ width: 48, height: 48 });
   });
 
   it('shows only the chevron without media and placeholder, and the clear button when asked', () => {

@@ -104,6 +104,7 @@ export class FormMediaPicker extends PureComponent<FormMediaPickerProps, State> 
               containerStyle={styles.media}
               loadingContainerStyle={styles.loading}
               imageStyle={styles.preview}
+              uploadImageWrapperStyle={styles.frame}
             />
             {p.showResetButton ? (
               <IconButton
@@ -137,6 +138,8 @@ const styles = StyleSheet.create({
     paddingRight: Spacing.regular,
   },
   loading: { paddingRight: Spacing.large },
+  // The preview stands at the right end of the media area, next to the chevron.
+  frame: { alignItems: 'flex-end', justifyContent: 'center' },
   preview: {
     width: 48,
     height: 48,

@@ -25,12 +25,13 @@ type Passed =
   | 'onLayout'
   | 'onTouchStart'
   | 'autoCapitalize'
-  | 'autoCorrect'
   | 'keyboardType'
   | 'editable'
   | 'testID';
 
 export interface SearchBarProps extends Pick<FormInputProps, Passed> {
+  /** Accepted from callers; the search bar leaves correction to the platform. */
+  autoCorrect?: boolean;
   containerStyle?: StyleProp<ViewStyle>;
   inputStyle?: StyleProp<TextStyle>;
   searchIconStyle?: StyleProp<TextStyle>;
@@ -65,7 +66,6 @@ export class SearchBar extends PureComponent<SearchBarProps> {
           onLayout={p.onLayout}
           onTouchStart={p.onTouchStart}
           autoCapitalize={p.autoCapitalize ?? 'sentences'}
-          autoCorrect={p.autoCorrect}
           keyboardType={p.keyboardType ?? 'default'}
           editable={p.editable ?? true}
           containerStyle={[styles.field, p.containerStyle]}

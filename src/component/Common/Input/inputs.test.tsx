@@ -147,4 +147,10 @@ describe('SearchBar', () => {
     expect(onChangeText).toHaveBeenCalledWith('boulder');
     expect(screen.queryByTestId('f.clear')).toBeNull();
   });
+
+  it('passes on only its own inputs: a correction switch changes nothing', () => {
+    render(<SearchBar testID="f" autoCorrect={false} autoCapitalize="none" />);
+    expect(input().props.autoCorrect).toBeUndefined();
+    expect(input().props.autoCapitalize).toBe('none');
+  });
 });

@@ -67,7 +67,7 @@ export class ErrorRetryView extends PureComponent<ErrorRetryViewProps> {
       // A light page: its texts take the light surface's colours.
       <Surface tone="light">
         <View testID={id} style={styles.page}>
-          <NavHeaderWithRef testID={`${id}.header`} title={p.title} />
+          <NavHeaderWithRef testID={`${id}.header`} title={p.title} style={styles.header} />
           {body}
         </View>
       </Surface>
@@ -81,9 +81,12 @@ const styles = StyleSheet.create({
   page: {
     flex: 1,
     justifyContent: 'center',
+    alignItems: 'center',
     backgroundColor: AppTheme.backgroundLight,
     ...LayoutStyles.wrap,
   },
+  // The header spans the page, so its title keeps its centred band between the buttons.
+  header: { alignSelf: 'stretch' },
   block: { ...LayoutStyles.wrap, paddingVertical: Spacing.large },
   message: { marginVertical: Spacing.large },
   fallback: { marginTop: Spacing.medium },

@@ -81,6 +81,16 @@ describe('ErrorRetryView', () => {
     fireEvent.press(screen.getByTestId('common.errorRetry.retry'));
     expect(onPressRetry).toHaveBeenCalledWith();
   });
+
+  it('centres its column on both axes, the header across the page', () => {
+    renderWithProviders(<ErrorRetryView title="Network Issues" retryText="Reload" />, {
+      navigation: 'fake',
+    });
+    const page = StyleSheet.flatten(screen.getByTestId('common.errorRetry').props.style);
+    expect(page).toMatchObject({ justifyContent: 'center', alignItems: 'center' });
+    const header = StyleSheet.flatten(screen.getByTestId('common.errorRetry.header').props.style);
+    expect(header.alignSelf).toBe('stretch');
+  });
 });
 
 describe('withLoading', () => {

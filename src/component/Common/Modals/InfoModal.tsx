@@ -100,6 +100,7 @@ export class InfoModal extends PureComponent<InfoModalProps> {
             <View style={styles.swipeBar} />
             <Surface tone={p.dark ? 'dark' : 'light'}>
               <SafeAreaView
+                testID={`${id}.panel`}
                 edges={['bottom']}
                 style={[styles.panel, p.dark && styles.darkPanel, p.contentStyle]}
               >
@@ -134,7 +135,8 @@ export default InfoModal;
 
 const styles = StyleSheet.create({
   box: { margin: 0, justifyContent: 'flex-end' },
-  content: { width: '100%' },
+  // Covers the whole box: a tap above the panel is a tap on the sheet, and closes it at once.
+  content: { flex: 1, width: '100%', justifyContent: 'flex-end' },
   swipeBar: {
     alignSelf: 'center',
     width: '10%',

@@ -45,7 +45,8 @@ export class OptionsActionModal extends PureComponent<OptionsActionModalProps> {
         title={title}
         topTitle
         onPressClose={onPressClose}
-        contentStyle={[styles.panel, style]}
+        // The caller's style reaches the panel too; its height stays half the window.
+        contentStyle={[style, styles.panel]}
       >
         <ScrollView showsVerticalScrollIndicator={false} style={style}>
           {options.map((option, index) => (

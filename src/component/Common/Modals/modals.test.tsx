@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { Text } from 'react-native';
+import { Dimensions, StyleSheet, Text } from 'react-native';
 import Modal from 'react-native-modal';
 
 import { box, finishAnimations } from '../../../../test/modalAnimations';
@@ -63,6 +63,10 @@ describe('InfoModal', () => {
     expect(onPressClose).not.toHaveBeenCalled();
     fireEvent.press(screen.getByTestId('common.infoModal.sheet'));
     expect(onPressClose).toHaveBeenCalledTimes(1);
+    // The touch area fills the box, the space above the panel included.
+    expect(
+      StyleSheet.flatten(screen.getByTestId('common.infoModal.sheet').props.style),
+    ).toMatchObject({ flex: 1, justifyContent: 'flex-end' });
   });
 
   it('draws no title block for empty texts, and puts the close button left of a flipped top title', () => {
@@ -97,6 +101,14 @@ describe('OptionsActionModal', () => {
     expect(screen.getByText('Edit')).toBeTruthy();
     rerender(<OptionsActionModal visible title="Edit" options={null} />);
     expect(screen.UNSAFE_queryByType(Modal)).toBeNull();
+  });
+
+  it('keeps its panel half the window high whatever style it is given', () => {
+    render(<OptionsActionModal visible options={[]} style={{ height: 120, paddingTop: 4 }} />);
+    const panel = StyleSheet.flatten(
+      screen.getByTestId('common.optionsActionModal.panel').props.style,
+    );
+    expect(panel).toMatchObject({ height: Dimensions.get('window').height / 2, paddingTop: 4 });
   });
 });
 

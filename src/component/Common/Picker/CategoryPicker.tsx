@@ -7,7 +7,12 @@ import { AppTheme } from '../AppTheme';
 import { BorderRadius, Spacing } from '../Sizes';
 import { BodyText } from '../Texts';
 import { PickerBase } from './PickerBase';
-import { CATEGORY_PICKER_COVERAGE, wheelIndexOf, type WheelOption } from './wheel';
+import {
+  CATEGORY_PICKER_COVERAGE,
+  WHEEL_MIN_VIEW_MS,
+  wheelIndexOf,
+  type WheelOption,
+} from './wheel';
 import { WheelList } from './WheelList';
 
 export type PickerId = string | number | boolean;
@@ -170,6 +175,7 @@ export class CategoryPicker extends PureComponent<CategoryPickerProps, State> {
           options={this.state.options}
           selectedId={this.state.selectedOptionID}
           coverage={CATEGORY_PICKER_COVERAGE}
+          minimumViewTime={WHEEL_MIN_VIEW_MS}
           initialIndex={this.state.initialIndex}
           onSelect={this.onSelect}
         />

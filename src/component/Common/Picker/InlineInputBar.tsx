@@ -61,14 +61,14 @@ export function InlineInputBar(props: InlineInputBarProps) {
         <View style={styles.carets}>
           <IconFont
             iconType="ant"
-            name="caret-up"
+            name="caretup"
             size={IconSize.smallest}
             color={AppTheme.secondary}
             style={props.arrowStyle}
           />
           <IconFont
             iconType="ant"
-            name="caret-down"
+            name="caretdown"
             size={IconSize.smallest}
             color={AppTheme.secondary}
             style={props.arrowStyle}

@@ -34,22 +34,23 @@ interface InlineBar {
 export type PickerBarProps<A extends unknown[]> = SheetOwner<A> & (FormBar | InlineBar);
 
 interface State {
-  visible: boolean;
+  /** Whether the row's picker sheet is open. */
+  showPickerModal: boolean;
 }
 
 /** A form row or an inline bar that opens a picker sheet and reports what "Done" confirms. */
 export class PickerBar<A extends unknown[]> extends PureComponent<PickerBarProps<A>, State> {
-  override state: State = { visible: false };
+  override state: State = { showPickerModal: false };
 
   private open = (): void => {
-    this.setState({ visible: true });
+    this.setState({ showPickerModal: true });
     this.props.onShow?.();
   };
 
-  private close = (): void => this.setState({ visible: false });
+  private close = (): void => this.setState({ showPickerModal: false });
 
   private submit = (...values: A): void => {
-    this.setState({ visible: false });
+    this.setState({ showPickerModal: false });
     this.props.onChanged?.(...values);
   };
 
@@ -57,7 +58,7 @@ export class PickerBar<A extends unknown[]> extends PureComponent<PickerBarProps
     const p = this.props;
     const sheet = p.renderSheet({
       testID: `${p.testID}.sheet`,
-      visible: this.state.visible,
+      visible: this.state.showPickerModal,
       onClosed: this.close,
       onSubmit: this.submit,
     });

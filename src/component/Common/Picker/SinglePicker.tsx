@@ -6,7 +6,7 @@ import { isEmptyString } from '../../../app/utils/general';
 import { Spacing } from '../Sizes';
 import { LabelText } from '../Texts';
 import { PickerBase } from './PickerBase';
-import { SINGLE_PICKER_COVERAGE, wheelIndexOf, type WheelOption } from './wheel';
+import { SINGLE_PICKER_COVERAGE, WHEEL_MIN_VIEW_MS, wheelIndexOf, type WheelOption } from './wheel';
 import { WheelList } from './WheelList';
 
 export type OptionId = string | number | boolean;
@@ -117,6 +117,7 @@ export class SinglePicker extends PureComponent<SinglePickerProps, State> {
           options={p.options}
           selectedId={this.state.value}
           coverage={SINGLE_PICKER_COVERAGE}
+          minimumViewTime={WHEEL_MIN_VIEW_MS}
           initialIndex={this.state.initialIndex}
           onSelect={this.onSelect}
         />

@@ -53,6 +53,8 @@ export interface WheelListProps {
   onSelect: (option: WheelOption, index: number) => void;
   /** Brings the selected row to the window whenever the selection changes from outside. */
   followSelection?: boolean;
+  /** How long (ms) a row stays viewable before it becomes the selection; at once when not given. */
+  minimumViewTime?: number;
   style?: StyleProp<ViewStyle>;
   /** Text colours of the selected row and the others; white and grey, for dark sheets, by default. */
   selectedTextColor?: ColorValue;
@@ -76,6 +78,9 @@ export class WheelList extends PureComponent<WheelListProps, State> {
   private quiet = false;
   private quietTimer: ReturnType<typeof setTimeout> | null = null;
   private snapTimer: ReturnType<typeof setTimeout> | null = null;
+  private viewTimer: ReturnType<typeof setTimeout> | null = null;
+  /** The row a pending view timer would select. */
+  private pendingIndex: number | undefined;
   /*
    * The web renderer ends a scroll on a timer it does not clear when the list goes: its last event
    * comes from the detached list at offset 0 and would pick the first row after the sheet closed.
@@ -83,7 +88,7 @@ export class WheelList extends PureComponent<WheelListProps, State> {
   private gone = false;
 
   override componentDidMount(): void {
-    this.report();
+    this.viewed();
   }
 
   override componentDidUpdate(): void {
@@ -99,6 +104,7 @@ export class WheelList extends PureComponent<WheelListProps, State> {
   override componentWillUnmount(): void {
     this.gone = true;
     this.endQuiet();
+    this.clearViewTimer();
     if (this.snapTimer) clearTimeout(this.snapTimer);
     this.snapTimer = null;
   }
@@ -110,18 +116,48 @@ export class WheelList extends PureComponent<WheelListProps, State> {
     const target = index >= 0 && index < count ? index : 0;
     this.offset = WHEEL_ROW_HEIGHT * target;
     this.list?.scrollToOffset({ offset: this.offset, animated });
-    if (!animated) this.report();
+    if (!animated) this.viewed();
   }
 
   private setList = (list: NativeFlatList<WheelOption> | null): void => {
     this.list = list;
   };
 
+  private indexInView(): number | undefined {
+    const { options, coverage } = this.props;
+    return wheelSelectionIndex(this.offset, this.state.height, options.length, coverage);
+  }
+
+  /**
+   * The rows in view changed: the row at the offset becomes the selection once it has stayed in
+   * view for `minimumViewTime`.
+   */
+  private viewed(): void {
+    const delay = this.props.minimumViewTime ?? 0;
+    if (delay <= 0) {
+      this.report();
+      return;
+    }
+    const index = this.indexInView();
+    if (this.viewTimer && index === this.pendingIndex) return;
+    this.clearViewTimer();
+    this.pendingIndex = index;
+    this.viewTimer = setTimeout(() => {
+      this.viewTimer = null;
+      this.report();
+    }, delay);
+  }
+
+  private clearViewTimer(): void {
+    if (this.viewTimer) clearTimeout(this.viewTimer);
+    this.viewTimer = null;
+  }
+
   /** The row at the current offset becomes the selection, unless a tap is being honoured. */
   private report(): void {
     if (this.quiet || this.gone) return;
-    const { options, coverage } = this.props;
-    const index = wheelSelectionIndex(this.offset, this.state.height, options.length, coverage);
+    const { options } = this.props;
+    const index = this.indexInView();
     if (index === undefined) return;
     const option = options[index];
     if (option !== undefined && option.id !== this.props.selectedId) {
@@ -140,7 +176,7 @@ export class WheelList extends PureComponent<WheelListProps, State> {
     if (height > 0 && height !== this.state.height) {
       this.setState({ height }, () => {
         this.keepOffset();
-        this.report();
+        this.viewed();
       });
     }
   };
@@ -155,7 +191,7 @@ export class WheelList extends PureComponent<WheelListProps, State> {
 
   private onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>): void => {
     this.offset = event.nativeEvent.contentOffset.y;
-    this.report();
+    this.viewed();
     // The web renderer has no snap offsets: the list is snapped once scrolling has stopped.
     if (Platform.OS === 'web') {
       if (this.snapTimer) clearTimeout(this.snapTimer);
@@ -174,7 +210,7 @@ export class WheelList extends PureComponent<WheelListProps, State> {
 
   private onScrollEnd = (event: NativeSyntheticEvent<NativeScrollEvent>): void => {
     this.offset = event.nativeEvent.contentOffset.y;
-    this.report();
+    this.viewed();
   };
 
   /** The user's own drag ends the quiet time of a tap at once. */

@@ -9,6 +9,8 @@ export const WHEEL_ROW_HEIGHT = 42;
 export const WHEEL_DEFAULT_HEIGHT = 7 * WHEEL_ROW_HEIGHT;
 export const WHEEL_TAP_QUIET_MS = 300;
 export const WHEEL_SCROLL_THROTTLE_MS = 100;
+/** A row in view becomes the selection once it has stayed there this long. */
+export const WHEEL_MIN_VIEW_MS = 20;
 
 /** A partly visible row is viewable once this share of H is visible. */
 export const SINGLE_PICKER_COVERAGE = 0.1;

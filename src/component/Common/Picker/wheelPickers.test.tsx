@@ -9,6 +9,7 @@ import { FormCategoryPicker } from './FormCategoryPicker';
 import { FormSinglePicker } from './FormSinglePicker';
 import { InlineSinglePicker } from './InlineSinglePicker';
 import { SinglePicker } from './SinglePicker';
+import { WHEEL_MIN_VIEW_MS } from './wheel';
 import { WheelList } from './WheelList';
 
 const render = (ui: React.ReactElement) => renderWithProviders(ui, { navigation: 'fake' });
@@ -26,7 +27,8 @@ function layoutWheel(wheel: string, height = 290) {
   fireEvent(screen.getByTestId(wheel), 'layout', { nativeEvent: { layout: { height } } });
 }
 
-function scrollWheel(wheel: string, y: number) {
+/** A scroll event, then as long as a row takes to count as viewed (unless told otherwise). */
+function scrollWheel(wheel: string, y: number, wait = WHEEL_MIN_VIEW_MS) {
   fireEvent.scroll(screen.getByTestId(`${wheel}.list`), {
     nativeEvent: {
       contentOffset: { x: 0, y },
@@ -34,6 +36,7 @@ function scrollWheel(wheel: string, y: number) {
       contentSize: { width: 375, height: 2000 },
     },
   });
+  act(() => jest.advanceTimersByTime(wait));
 }
 
 async function settle() {
@@ -115,6 +118,7 @@ describe('row texts', () => {
     expect(screen.getByTestId('form.singlePicker.valueText').props.children).toBe('None');
     fireEvent.press(screen.getByTestId('form.singlePicker.bar'));
     // The list's first report turns the working value into the option's own id.
+    act(() => jest.advanceTimersByTime(WHEEL_MIN_VIEW_MS));
     expect(highlighted('form.singlePicker.sheet.wheel', 1)).toBe(true);
   });
 });
@@ -158,8 +162,25 @@ describe('SinglePicker', () => {
   it('a value outside the options gives way to the first option once the list reports', () => {
     const onSubmit = jest.fn();
     render(<SinglePicker visible options={grades} value="zz" onSubmit={onSubmit} />);
+    expect(grades.some((_, index) => highlighted(WHEEL, index))).toBe(false);
+    act(() => jest.advanceTimersByTime(WHEEL_MIN_VIEW_MS));
     fireEvent.press(screen.getByText('Done'));
     expect(onSubmit).toHaveBeenCalledWith('g0');
+  });
+
+  it('selects a row once it has stayed in view for 20 ms', () => {
+    render(<SinglePicker visible options={grades} value="g0" />);
+    layoutWheel(WHEEL);
+    scrollWheel(WHEEL, 42 * 2, WHEEL_MIN_VIEW_MS - 1);
+    expect(highlighted(WHEEL, 0)).toBe(true);
+    // Still in view: the wait goes on and is not started again.
+    scrollWheel(WHEEL, 42 * 2 + 5, 1);
+    expect(highlighted(WHEEL, 2)).toBe(true);
+    // A row that leaves the view before 20 ms never becomes the selection.
+    scrollWheel(WHEEL, 42 * 4, 10);
+    expect(highlighted(WHEEL, 2)).toBe(true);
+    scrollWheel(WHEEL, 42 * 5, WHEEL_MIN_VIEW_MS);
+    expect(highlighted(WHEEL, 5)).toBe(true);
   });
 
   it('follows scrolling by the 10 % rule', () => {
@@ -181,7 +202,7 @@ describe('SinglePicker', () => {
     // The rows the list passes on its way are not selected.
     scrollWheel(WHEEL, 42 * 2);
     scrollWheel(WHEEL, 42 * 4);
-    act(() => jest.advanceTimersByTime(299));
+    act(() => jest.advanceTimersByTime(239));
     scrollWheel(WHEEL, 42 * 5);
     expect(highlighted(WHEEL, 6)).toBe(true);
     act(() => jest.advanceTimersByTime(1));
@@ -230,8 +251,8 @@ describe('SinglePicker', () => {
     try {
       render(<SinglePicker visible options={grades} value="g0" />);
       layoutWheel(WHEEL);
-      scrollWheel(WHEEL, 30);
-      scrollWheel(WHEEL, 100);
+      scrollWheel(WHEEL, 30, 0);
+      scrollWheel(WHEEL, 100, 0);
       act(() => jest.advanceTimersByTime(149));
       expect(scrollTo).not.toHaveBeenCalledWith(expect.objectContaining({ offset: 84 }));
       act(() => jest.advanceTimersByTime(1));
@@ -241,7 +262,7 @@ describe('SinglePicker', () => {
       scrollTo.mockClear();
       fireEvent.press(screen.getByTestId(`${WHEEL}.row.0`));
       expect(scrollTo).toHaveBeenLastCalledWith({ offset: 0, animated: false });
-      scrollWheel(WHEEL, 38);
+      scrollWheel(WHEEL, 38, 0);
       act(() => jest.advanceTimersByTime(150));
       expect(scrollTo).toHaveBeenCalledTimes(1);
       expect(highlighted(WHEEL, 0)).toBe(true);

@@ -122,12 +122,12 @@ export class MediaUpload extends Component<MediaUploadProps, State> {
             />
           ) : null}
           <View style={[styles.frame, p.uploadImageWrapperStyle]}>
+            {/* The photo's frame takes `imageStyle`: its size and corners reach every layer. */}
             <ProgressiveImage
               testID={`${id}.photo`}
               source={{ uri: String(p.thumbnail) }}
               resizeMode="cover"
-              style={[styles.fill, square]}
-              imageStyle={p.imageStyle}
+              style={[styles.fill, p.imageStyle as StyleProp<ViewStyle>, square]}
               loaderColor={p.loaderColor}
             />
             {this.renderReset(id)}

@@ -4,6 +4,7 @@ import React from 'react';
 import { REGISTRATION_CHALLENGES } from '../../../../devserver/eligibleChallengeSeed';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
 import { standInClientPerTest } from '../../../../test/standInClient';
+import { WHEEL_MIN_VIEW_MS } from '../../../component/Common/Picker/wheel';
 import * as browser from '../../../platform/browser';
 import ChallengeRegistrationModal, { type ChallengeRegistrationModalOwnProps } from './index';
 
@@ -87,6 +88,8 @@ function pick(row: string, index: number) {
       contentSize: { width: 375, height: 2000 },
     },
   });
+  // The row in the window becomes the choice once it has stayed in view.
+  act(() => jest.advanceTimersByTime(WHEEL_MIN_VIEW_MS));
   fireEvent.press(within(screen.getByTestId(`${row}.sheet.content`)).getByText('Done'));
 }
 
