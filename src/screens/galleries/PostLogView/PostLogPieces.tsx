@@ -54,19 +54,6 @@ export function renderAddPlaceholder(): React.ReactNode {
   );
 }
 
-/** The posting progress: a ring 70 points across, its accent arc growing with the percentage. */
-export function ProgressRing({ percent }: { percent: number }) {
-  return (
-    <View
-      testID="postLog.progress.ring"
-      accessibilityValue={{ min: 0, max: 100, now: Math.round(percent) }}
-      style={styles.ring}
-    >
-      <View style={[styles.ringFill, { height: `${Math.round(percent)}%` }]} />
-    </View>
-  );
-}
-
 const styles = StyleSheet.create({
   header: {
     height: 54,
@@ -91,14 +78,4 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   addPicture: { width: 28, height: 28 },
-  ring: {
-    width: 70,
-    height: 70,
-    borderRadius: 35,
-    borderWidth: 5,
-    borderColor: AppTheme.border,
-    overflow: 'hidden',
-    justifyContent: 'flex-end',
-  },
-  ringFill: { width: '100%', backgroundColor: AppTheme.accent },
 });
