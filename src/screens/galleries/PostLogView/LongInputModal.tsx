@@ -5,6 +5,7 @@ import {
   StyleSheet,
   View,
   type KeyboardEvent,
+  type LayoutChangeEvent,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
@@ -37,6 +38,8 @@ interface State {
   from: string;
   /** 0 while the keyboard is hidden. */
   keyboardHeight: number;
+  /** The input and its count, once drawn. */
+  inputHeight: number;
 }
 
 const WINDOW = Dimensions.get('window');
@@ -44,26 +47,33 @@ const HEADER_HEIGHT = 65;
 const INPUT_HEIGHT = WINDOW.height * 0.2;
 
 /**
- * The sheet's height and where the input's bottom edge sits above the sheet's: the input stays
- * under the header, with the keyboard below it. On iOS the sheet is 65 points taller and keeps
- * its size under the keyboard; on Android it gives the keyboard's height up.
+ * The sheet's height and where the input's bottom edge sits above the sheet's: 24 points under
+ * the header, with the keyboard below it. On iOS the sheet is 65 points taller and keeps its size
+ * under the keyboard; on Android it gives the keyboard's height up. `inputHeight` is the input
+ * with the character count under it.
  */
 export function captionSheetLayout(
   os: typeof Platform.OS,
   keyboardHeight: number,
   bottomInset: number,
+  inputHeight = INPUT_HEIGHT,
 ): { height: number; inputBottom: number } {
   const base =
     WINDOW.height * 0.7 +
     (os === 'ios' ? HEADER_HEIGHT : 0) -
     (os === 'android' ? keyboardHeight : 0);
   const height = base + bottomInset;
-  return { height, inputBottom: height - HEADER_HEIGHT - Spacing.large - INPUT_HEIGHT };
+  return { height, inputBottom: height - HEADER_HEIGHT - Spacing.large - inputHeight };
 }
 
 /** A bottom sheet to write a long text in, with CANCEL and SAVE. */
 export class LongInputModal extends PureComponent<LongInputModalProps, State> {
-  override state: State = { text: this.props.text, from: this.props.text, keyboardHeight: 0 };
+  override state: State = {
+    text: this.props.text,
+    from: this.props.text,
+    keyboardHeight: 0,
+    inputHeight: INPUT_HEIGHT,
+  };
   private unsubscribeKeyboard: (() => void) | null = null;
 
   static getDerivedStateFromProps(props: LongInputModalProps, state: State): Partial<State> | null {
@@ -86,6 +96,9 @@ export class LongInputModal extends PureComponent<LongInputModalProps, State> {
 
   private onChangeText = (text: string) => this.setState({ text });
 
+  private onInputLayout = (event: LayoutChangeEvent) =>
+    this.setState({ inputHeight: event.nativeEvent.layout.height });
+
   private onPressSave = () => this.props.onPressSave(this.state.text);
 
   override render(): React.ReactNode {
@@ -98,7 +111,8 @@ export class LongInputModal extends PureComponent<LongInputModalProps, State> {
 
   private renderSheet(bottomInset: number): React.ReactNode {
     const p = this.props;
-    const layout = captionSheetLayout(Platform.OS, this.state.keyboardHeight, bottomInset);
+    const { keyboardHeight, inputHeight } = this.state;
+    const layout = captionSheetLayout(Platform.OS, keyboardHeight, bottomInset, inputHeight);
     return (
       <ModalBox
         mode="controlled"
@@ -155,6 +169,7 @@ export class LongInputModal extends PureComponent<LongInputModalProps, State> {
               autoFocus
               ignoreKeyboard
               sendButtonText={null}
+              onLayout={this.onInputLayout}
               containerStyle={[styles.inputContainer, { bottom: layout.inputBottom }]}
               innerContainerStyle={styles.inputBar}
               inputStyle={styles.input}

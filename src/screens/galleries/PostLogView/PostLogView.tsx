@@ -359,8 +359,14 @@ export class PostLogView extends Component<PostLogViewProps, State> {
 
   // Posting
 
+  _isClimbPostWithoutAscent = (items: readonly PostLogItem[]) => isClimbPostWithoutAscent(items);
+
+  /** Puts the post into the cached feeds once the server says it is no longer uploading. */
+  _addPostToFeedCache = (postId: string) =>
+    void addPostToFeedWhenUploaded(this.props.client, postId);
+
   onPostAlert = () => {
-    if (isClimbPostWithoutAscent(this.state.items)) {
+    if (this._isClimbPostWithoutAscent(this.state.items)) {
       showAlertDialog(
         'Share post without ascent?',
         'This post has a climb attached to it, are you sure you want to share without attaching an ascent?',
@@ -433,7 +439,7 @@ export class PostLogView extends Component<PostLogViewProps, State> {
       this.props.uploadVideo(
         upload,
         client,
-        () => void addPostToFeedWhenUploaded(client, post.id),
+        () => this._addPostToFeedCache(post.id),
         items.length > 1,
       );
     if (uploads.length === 0) addPostToFeed(client.cache, post);

@@ -19,8 +19,10 @@ export function ProgressRing({ percent }: { percent: number }): React.ReactEleme
   return (
     <View
       testID="postLog.progress.ring"
-      accessibilityRole="progressbar"
-      accessibilityValue={{ min: 0, max: 100, now: Math.round(percent) }}
+      role="progressbar"
+      aria-valuemin={0}
+      aria-valuemax={100}
+      aria-valuenow={Math.round(percent)}
     >
       <Svg width={SIZE} height={SIZE} viewBox={`0 0 ${SIZE} ${SIZE}`}>
         <Circle
