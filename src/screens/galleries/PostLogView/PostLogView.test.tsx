@@ -69,6 +69,7 @@ const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)))
 describe('a photo whose upload fails', () => {
   it('keeps its preview with a retry, refuses POST, and posts the uploaded address after the retry', async () => {
     const { props, uploads, called, navigation } = open({ [PARAMS.IMAGE_RESULT]: { uri: LOCAL } });
+    expect(screen.getByTestId('postLog.header')).toBeOnTheScreen();
     expect(screen.getByTestId('postLog.header.post')).toBeDisabled();
     await act(async () => uploads[0]?.resolve(null));
     expect(screen.getByTestId('postLog.item.0.photo')).toBeOnTheScreen();
