@@ -158,6 +158,24 @@ describe('opened from a destination gallery', () => {
     );
     expect(navigation.navigate).not.toHaveBeenCalledWith(VIEW.TAG_CLIMB_SEARCH, expect.anything());
   });
+
+  it('drops the send an item carries as soon as another climb is to be tagged, even unanswered', async () => {
+    const { uploads, navigation } = open({
+      [PARAMS.IMAGE_RESULT]: { uri: LOCAL },
+      [PARAMS.LOCATION_ID]: '4100',
+      [PARAMS.CLIMB]: CLIMB,
+      [PARAMS.ASCENT_DATA]: EARLIER,
+    });
+    await act(async () => uploads[0]?.resolve(UPLOADED));
+    expect(screen.getByTestId('postLog.item.0.log.text')).toHaveTextContent('2 attempts');
+    fireEvent.press(screen.getByTestId('postLog.item.0.climb'));
+    expect(navigation.push).toHaveBeenCalledTimes(1);
+    // The climber backs out of the search: the item keeps its climb but not its send.
+    expect(screen.getByTestId('postLog.item.0.log.text')).toHaveTextContent(
+      'Log sends and attempts',
+    );
+    expect(screen.getByTestId('postLog.item.0.climb.text')).toHaveTextContent(/Gannet Groove/);
+  });
 });
 
 describe('while a post is sent', () => {

@@ -52,8 +52,8 @@ import {
   postRefusal,
   shownCaption,
   videoItem,
+  untagged,
   withCaption,
-  withClimb,
   type ItemWritten,
   type PostLogAscent,
   type PostLogItem,
@@ -253,6 +253,7 @@ export class PostLogView extends Component<PostLogViewProps, State> {
   tagClimb = (type: string) => {
     logEventWithProperties(EVENT.POST_CREATE_CLIMB_TAG_START);
     this.setState({ modal: 'none' });
+    this.updateSelected(untagged);
     if (type === FilterClimbLocations.PRIVATE) {
       pushRoute(this.props.navigation, VIEW.PERSONAL_LOGGING_IN_SESSION, {
         [PARAMS.CLIMB_SELECT_CALLBACK]: this.climbSelectKey,
@@ -269,7 +270,7 @@ export class PostLogView extends Component<PostLogViewProps, State> {
   selectClimbCallback = (climb: PickedClimb | null | undefined) => {
     if (!climb || this.state.selectedIndex < 0) return;
     this.updateSelected(
-      (item) => withClimb(item, climb),
+      (item) => ({ ...item, climb }),
       () => {
         if (this.state.logging) this._showLogModal(climb);
       },
