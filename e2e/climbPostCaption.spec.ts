@@ -20,15 +20,20 @@ test("a climb's photo gets a caption of several lines in a sheet that fits them"
   await expect(page.getByTestId(`${postItem(0)}.uploading`)).toHaveCount(0);
 
   await page.getByTestId(`${postItem(0)}.caption`).click();
-  const sheet = page.getByTestId('postLog.caption.sheet');
-  await expect(sheet).toBeVisible();
   const input = page.getByTestId('postLog.caption.input').locator('textarea');
   await expect(input).toBeFocused();
   await input.fill(CAPTION.join('\n'));
-
   const window = page.viewportSize();
   if (!window) throw new Error('The page has no viewport.');
-  // The sheet slides up and comes to rest on the window's bottom edge.
+  // The input is a fifth of the window high and holds the five lines without scrolling.
+  await expect
+    .poll(async () => Math.round((await input.boundingBox())?.height ?? 0))
+    .toBe(Math.round(window.height * 0.2));
+  expect(await input.evaluate((el) => el.scrollHeight <= el.clientHeight)).toBe(true);
+
+  // The sheet, 0.7 of the window high, slides up and comes to rest on the window's bottom edge;
+  // the input starts under its header.
+  const sheet = page.getByTestId('postLog.caption.sheet');
   await expect
     .poll(async () => {
       const box = await sheet.boundingBox();
@@ -40,11 +45,12 @@ test("a climb's photo gets a caption of several lines in a sheet that fits them"
   const inputBox = await input.boundingBox();
   if (!sheetBox || !cancelBox || !inputBox) throw new Error('The sheet is not drawn.');
   expect(sheetBox.height).toBeCloseTo(window.height * 0.7, 0);
-  // The input, a fifth of the window high, starts under the header and holds the five lines.
-  expect(inputBox.height).toBeCloseTo(window.height * 0.2, 0);
   expect(inputBox.y).toBeGreaterThan(cancelBox.y + cancelBox.height);
-  expect(inputBox.y - sheetBox.y).toBeLessThan(65 + 24 + 1);
-  expect(await input.evaluate((el) => el.scrollHeight <= el.clientHeight)).toBe(true);
+  expect(inputBox.y - sheetBox.y).toBeCloseTo(65 + 24, 0);
+  // Without text there is no count under the input, and the input stays where it is.
+  await input.fill('');
+  expect((await input.boundingBox())?.y).toBeCloseTo(inputBox.y, 0);
+  await input.fill(CAPTION.join('\n'));
   await checkScreen(page, 'post composer: caption of five lines');
 
   await page.getByTestId('postLog.caption.save').click();

@@ -4,7 +4,7 @@ import { Dimensions, Keyboard, Platform, StyleSheet } from 'react-native';
 
 import { renderWithProviders } from '../../../../test/renderWithProviders';
 import { createSchemaClient } from '../../../../test/schemaClient';
-import { captionSheetLayout, LongInputModal } from './LongInputModal';
+import { captionSheetLayout, COUNT_ROOM, LongInputModal } from './LongInputModal';
 
 type Handler = (event: unknown) => void;
 
@@ -62,7 +62,7 @@ describe('the caption sheet', () => {
         expect(styleOf('caption.sheet').height).toBeCloseTo(withKeyboard);
         // The input keeps its place under the header: 65 points and 24 more from the top.
         expect(withKeyboard - Number(styleOf('caption.input').bottom)).toBeCloseTo(
-          65 + 24 + WINDOW * 0.2,
+          65 + 24 + WINDOW * 0.2 + COUNT_ROOM,
         );
         sheet.raise(hide, 0);
         expect(styleOf('caption.sheet').height).toBeCloseTo(height);
@@ -73,10 +73,12 @@ describe('the caption sheet', () => {
     },
   );
 
-  it('puts the input 0.5 of the window minus 24 points above the bottom on iOS', () => {
-    expect(captionSheetLayout('ios', 0, 0).inputBottom).toBeCloseTo(WINDOW * 0.5 - 24);
+  it("puts the input's bottom edge 0.5 of the window minus 24 points above the bottom on iOS", () => {
+    const inputEdge = (inset: number) =>
+      captionSheetLayout('ios', 0, inset).inputBottom + COUNT_ROOM;
+    expect(inputEdge(0)).toBeCloseTo(WINDOW * 0.5 - 24);
     // The bottom inset lifts the sheet's content with it.
-    expect(captionSheetLayout('ios', 0, 34).inputBottom).toBeCloseTo(WINDOW * 0.5 - 24 + 34);
+    expect(inputEdge(34)).toBeCloseTo(WINDOW * 0.5 - 24 + 34);
   });
 
   it('starts from the given text and SAVE hands back the edited one', () => {

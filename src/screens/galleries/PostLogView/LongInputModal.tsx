@@ -5,7 +5,6 @@ import {
   StyleSheet,
   View,
   type KeyboardEvent,
-  type LayoutChangeEvent,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
@@ -38,32 +37,32 @@ interface State {
   from: string;
   /** 0 while the keyboard is hidden. */
   keyboardHeight: number;
-  /** The input and its count, once drawn. */
-  inputHeight: number;
 }
 
 const WINDOW = Dimensions.get('window');
 const HEADER_HEIGHT = 65;
 const INPUT_HEIGHT = WINDOW.height * 0.2;
+/** Room under the input for the character count, kept while there is none so nothing moves. */
+export const COUNT_ROOM = Spacing.large;
 
 /**
- * The sheet's height and where the input's bottom edge sits above the sheet's: 24 points under
- * the header, with the keyboard below it. On iOS the sheet is 65 points taller and keeps its size
- * under the keyboard; on Android it gives the keyboard's height up. `inputHeight` is the input
- * with the character count under it.
+ * The sheet's height and where the input's box (the input and the count's room under it) ends
+ * above the sheet's bottom: the input starts 24 points under the header, with the keyboard below
+ * it. On iOS the sheet is 65 points taller and keeps its size under the keyboard; on Android it
+ * gives the keyboard's height up.
  */
 export function captionSheetLayout(
   os: typeof Platform.OS,
   keyboardHeight: number,
   bottomInset: number,
-  inputHeight = INPUT_HEIGHT,
 ): { height: number; inputBottom: number } {
   const base =
     WINDOW.height * 0.7 +
     (os === 'ios' ? HEADER_HEIGHT : 0) -
     (os === 'android' ? keyboardHeight : 0);
   const height = base + bottomInset;
-  return { height, inputBottom: height - HEADER_HEIGHT - Spacing.large - inputHeight };
+  const inputBottom = height - HEADER_HEIGHT - Spacing.large - INPUT_HEIGHT - COUNT_ROOM;
+  return { height, inputBottom };
 }
 
 /** A bottom sheet to write a long text in, with CANCEL and SAVE. */
@@ -72,7 +71,6 @@ export class LongInputModal extends PureComponent<LongInputModalProps, State> {
     text: this.props.text,
     from: this.props.text,
     keyboardHeight: 0,
-    inputHeight: INPUT_HEIGHT,
   };
   private unsubscribeKeyboard: (() => void) | null = null;
 
@@ -96,9 +94,6 @@ export class LongInputModal extends PureComponent<LongInputModalProps, State> {
 
   private onChangeText = (text: string) => this.setState({ text });
 
-  private onInputLayout = (event: LayoutChangeEvent) =>
-    this.setState({ inputHeight: event.nativeEvent.layout.height });
-
   private onPressSave = () => this.props.onPressSave(this.state.text);
 
   override render(): React.ReactNode {
@@ -111,8 +106,7 @@ export class LongInputModal extends PureComponent<LongInputModalProps, State> {
 
   private renderSheet(bottomInset: number): React.ReactNode {
     const p = this.props;
-    const { keyboardHeight, inputHeight } = this.state;
-    const layout = captionSheetLayout(Platform.OS, keyboardHeight, bottomInset, inputHeight);
+    const layout = captionSheetLayout(Platform.OS, this.state.keyboardHeight, bottomInset);
     return (
       <ModalBox
         mode="controlled"
@@ -169,7 +163,6 @@ export class LongInputModal extends PureComponent<LongInputModalProps, State> {
               autoFocus
               ignoreKeyboard
               sendButtonText={null}
-              onLayout={this.onInputLayout}
               containerStyle={[styles.inputContainer, { bottom: layout.inputBottom }]}
               innerContainerStyle={styles.inputBar}
               inputStyle={styles.input}
@@ -219,9 +212,14 @@ const styles = StyleSheet.create({
     borderTopWidth: 0,
     backgroundColor: 'transparent',
   },
-  inputBar: { backgroundColor: 'transparent' },
+  inputBar: {
+    height: INPUT_HEIGHT + COUNT_ROOM,
+    justifyContent: 'flex-start',
+    backgroundColor: 'transparent',
+  },
   input: {
     height: INPUT_HEIGHT,
+    marginVertical: 0,
     marginLeft: 0,
     paddingLeft: 0,
     paddingRight: 0,
