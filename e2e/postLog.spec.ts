@@ -4,26 +4,16 @@ import { POST_LOG_CLIMB_NAMES, POST_LOG_CLIMBS } from '../devserver/postLogSeed'
 import type { DevServer } from '../devserver/server';
 import { SEEDED_GYM_ZONE } from './fixtureDates';
 import { expect, pickInSheet, pressWhenSteady, setOperationFault, test } from './fixtures';
+import { holdCreatePost, pickPicture, postItem } from './postLogSteps';
 import { checkScreen } from './screenCheck';
 import { openSignedIn } from './signInSteps';
 import { chooseGymOnSearch, pickOnGymMap } from './tagClimbSteps';
 
 test.use({ timezoneId: SEEDED_GYM_ZONE });
 
-// A 1 × 1 PNG: the browser build's picker turns any picked picture into a square JPEG.
-const PICTURE = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNkYPhfDwAChwGA60e6kgAAAABJRU5ErkJggg==',
-  'base64',
-);
 const CLIMBER = '1';
 const GYM = 'Boulder Barn';
-const item = (index: number) => `postLog.item.${index}`;
-
-async function pickPicture(page: Page, opener: () => Promise<void>) {
-  const chooser = page.waitForEvent('filechooser');
-  await opener();
-  await (await chooser).setFiles({ name: 'beta.png', mimeType: 'image/png', buffer: PICTURE });
-}
+const item = postItem;
 
 /** The centre button's upload, a picture, and the composer with its photo uploaded. */
 async function openComposer(page: Page, server: DevServer) {
@@ -149,4 +139,39 @@ test('a refused post shows the error and a retry makes one post and one send', a
   expect(postsBy(server).at(-1)?.items[0]?.ascent_id).toBe(
     ascentsOf(server, POST_LOG_CLIMBS.SENT).at(-1)?.id,
   );
+});
+
+test('POST hands the whole composer over to the progress ring until the post is made', async ({
+  page,
+  server,
+}) => {
+  const postsBefore = postsBy(server).length;
+  await openComposer(page, server);
+  const release = await holdCreatePost(page);
+  await page.getByTestId('postLog.header.post').click();
+
+  const progress = page.getByTestId('postLog.progress');
+  await expect(progress).toContainText('Posting...');
+  // Nothing of the editor is left: no CANCEL to leave a post that is on its way, no second POST.
+  await expect(page.getByTestId('postLog.header.cancel')).toHaveCount(0);
+  await expect(page.getByTestId('postLog.header.post')).toHaveCount(0);
+  await expect(page.getByTestId(`${item(0)}.photo`)).toHaveCount(0);
+  // The ring: a track in the border colour and the accent arc, drawn in full once only the post
+  // itself is left to send.
+  const ring = page.getByTestId('postLog.progress.ring');
+  await expect(ring).toHaveAttribute('aria-valuenow', '100');
+  const circles = ring.locator('circle');
+  await expect(circles).toHaveCount(2);
+  await expect(circles.nth(0)).toHaveAttribute('stroke-width', '5');
+  await expect(circles.nth(1)).toHaveAttribute('stroke', /#AFFF00/i);
+  expect(Number(await circles.nth(1).getAttribute('stroke-dashoffset'))).toBeCloseTo(0);
+  const box = await ring.boundingBox();
+  expect(box?.width).toBeCloseTo(70, 0);
+  await checkScreen(page, 'post composer: posting');
+  expect(postsBy(server)).toHaveLength(postsBefore);
+
+  release();
+  await expect(page.getByTestId('postLog.screen')).toBeHidden();
+  await expect.poll(() => postsBy(server).length).toBe(postsBefore + 1);
+  await expect(page.getByTestId('tabs.bar.action')).toBeVisible();
 });

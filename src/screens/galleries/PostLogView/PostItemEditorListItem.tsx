@@ -16,6 +16,7 @@ import { IconButton } from '../../../component/Common/IconButton';
 import { IconFont } from '../../../component/Common/IconFont';
 import { VideoThumbnailImage } from '../../../component/Common/media/VideoThumbnailImage';
 import { SVGIcon } from '../../../component/Common/SVGIcon';
+import { circle, F, S, type IconDrawing } from '../../../component/Common/icons/shapes';
 import { BorderRadius, FontSizeV2, ImageSize, Spacing } from '../../../component/Common/Sizes';
 import { getClimbName } from '../../../data/climb/climbName';
 import type { PickedClimb } from '../../../data/climb/climbSelect';
@@ -36,6 +37,8 @@ export interface PostItemEditorListItemProps {
   imageWidth: number;
   imageHeight: number;
   style?: StyleProp<ViewStyle>;
+  cardStyle?: StyleProp<ViewStyle>;
+  cardInnerStyle?: StyleProp<ViewStyle>;
   onPress?: () => void;
   onPressDelete?: () => void;
   onPressRetry?: () => void;
@@ -49,6 +52,13 @@ const TINTS: Record<LogRowTint, string> = {
   gray: AppTheme.textGray,
   default: AppTheme.textSecondary,
 };
+
+/** The `tagged-in` picture: a label tag. */
+const TAGGED_IN: IconDrawing = {
+  shapes: [S('M3 12.6V4a1 1 0 0 1 1-1h8.6L21 11.4 12.4 20z'), F(circle(7.5, 7.5, 1.6))],
+};
+
+const ROW_DRAWINGS: Readonly<Record<string, IconDrawing>> = { 'tagged-in': TAGGED_IN };
 
 interface RowProps {
   testID: string;
@@ -68,7 +78,11 @@ function EditorRow({ testID, text, icon, tint, hasValue, onPress }: RowProps) {
       onPress={onPress}
     >
       {icon ? (
-        <SVGIcon name={icon} style={{ ...styles.rowIcon, color: tint ?? AppTheme.textSecondary }} />
+        <SVGIcon
+          name={icon}
+          drawing={ROW_DRAWINGS[icon]}
+          style={{ ...styles.rowIcon, color: tint ?? AppTheme.textSecondary }}
+        />
       ) : null}
       <Text testID={`${testID}.text`} numberOfLines={1} style={styles.rowText}>
         {text}
@@ -137,7 +151,7 @@ export class PostItemEditorListItem extends PureComponent<PostItemEditorListItem
     const p = this.props;
     if (!p.photo_url && !p.video_url) return <View testID={p.testID} style={p.style} />;
     const log = logRow(p.ascent, p.attempts);
-    const caption = p.caption ?? '';
+    const caption = p.ascent?.comment || p.caption || '';
     return (
       <TouchableWithoutFeedback testID={p.testID} onPress={p.onPress}>
         <View style={p.style}>
@@ -145,10 +159,11 @@ export class PostItemEditorListItem extends PureComponent<PostItemEditorListItem
             style={[
               styles.card,
               { width: p.imageWidth, height: p.imageHeight },
+              p.cardStyle,
               p.selected ? styles.selected : null,
             ]}
           >
-            <View style={styles.inner}>{this.renderMedia()}</View>
+            <View style={[styles.inner, p.cardInnerStyle]}>{this.renderMedia()}</View>
             {this.renderUploadState()}
             <IconButton
               testID={`${p.testID}.delete`}
@@ -164,7 +179,7 @@ export class PostItemEditorListItem extends PureComponent<PostItemEditorListItem
               <EditorRow
                 testID={`${p.testID}.climb`}
                 text={p.climb ? getClimbName(asNamedClimb(p.climb)) : 'Tag a climb'}
-                icon={p.climb ? null : 'location-pin'}
+                icon={p.climb ? null : 'tagged-in'}
                 hasValue={!!p.climb}
                 onPress={p.onPressClimb}
               />
@@ -192,11 +207,7 @@ export class PostItemEditorListItem extends PureComponent<PostItemEditorListItem
 }
 
 const styles = StyleSheet.create({
-  card: {
-    borderRadius: BorderRadius.round,
-    backgroundColor: AppTheme.backgroundA3,
-    overflow: 'hidden',
-  },
+  card: { overflow: 'hidden' },
   selected: { borderWidth: 2, borderColor: AppTheme.accent },
   inner: {
     flex: 1,

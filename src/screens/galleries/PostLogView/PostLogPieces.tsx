@@ -1,10 +1,10 @@
 import React from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { Text, TouchableOpacity } from '../../../app/nativeDefaults';
 import { AppTheme } from '../../../component/Common/AppTheme';
-import { Spacing } from '../../../component/Common/Sizes';
+import NavHeaderWithRef from '../../../component/Common/Header/NavHeader';
 import { SVGIcon } from '../../../component/Common/SVGIcon';
+import { LinkText } from '../../../component/Common/Texts';
 
 interface HeaderProps {
   singlePost: boolean;
@@ -16,34 +16,31 @@ interface HeaderProps {
 
 /** CANCEL on the left; POST (FINISH for a single post, a spinner while its photo uploads) on the right. */
 export function PostLogHeader(p: HeaderProps): React.ReactElement {
-  return (
-    <View style={styles.header}>
-      <TouchableOpacity
-        testID="postLog.header.cancel"
-        accessibilityRole="button"
-        onPress={p.onPressCancel}
-        style={styles.headerButton}
-      >
-        <Text style={styles.cancel}>CANCEL</Text>
-      </TouchableOpacity>
-      {p.singlePost && p.uploading ? (
-        <ActivityIndicator testID="postLog.header.uploading" color={AppTheme.accent} />
-      ) : (
-        <TouchableOpacity
-          testID="postLog.header.post"
-          accessibilityRole="button"
-          accessibilityState={{ disabled: p.disabled }}
-          disabled={p.disabled}
-          onPress={p.onPressPost}
-          style={styles.headerButton}
-        >
-          <Text style={[styles.post, p.disabled ? styles.postDisabled : null]}>
-            {p.singlePost ? 'FINISH' : 'POST'}
-          </Text>
-        </TouchableOpacity>
-      )}
-    </View>
+  const cancel = (
+    <LinkText
+      testID="postLog.header.cancel"
+      semibold
+      onPress={p.onPressCancel}
+      style={styles.cancel}
+    >
+      CANCEL
+    </LinkText>
   );
+  const post =
+    p.singlePost && p.uploading ? (
+      <ActivityIndicator testID="postLog.header.uploading" color={AppTheme.accent} />
+    ) : (
+      <LinkText
+        testID="postLog.header.post"
+        semibold
+        disabled={p.disabled}
+        onPress={p.onPressPost}
+        style={styles.post}
+      >
+        {p.singlePost ? 'FINISH' : 'POST'}
+      </LinkText>
+    );
+  return <NavHeaderWithRef dark testID="postLog.header" leftMarkup={cancel} rightMarkup={post} />;
 }
 
 export function renderAddPlaceholder(): React.ReactNode {
@@ -54,32 +51,9 @@ export function renderAddPlaceholder(): React.ReactNode {
   );
 }
 
-/** The posting progress: a ring 70 points across, its accent arc growing with the percentage. */
-export function ProgressRing({ percent }: { percent: number }) {
-  return (
-    <View
-      testID="postLog.progress.ring"
-      accessibilityValue={{ min: 0, max: 100, now: Math.round(percent) }}
-      style={styles.ring}
-    >
-      <View style={[styles.ringFill, { height: `${Math.round(percent)}%` }]} />
-    </View>
-  );
-}
-
 const styles = StyleSheet.create({
-  header: {
-    height: 54,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: Spacing.medium,
-    backgroundColor: AppTheme.backgroundDark,
-  },
-  headerButton: { paddingVertical: Spacing.regular },
-  cancel: { color: AppTheme.textSecondary, fontWeight: '600', letterSpacing: 1 },
-  post: { color: AppTheme.accent, fontWeight: '600', letterSpacing: 1 },
-  postDisabled: { color: AppTheme.textDarkGray },
+  cancel: { color: AppTheme.textSecondary, letterSpacing: 1 },
+  post: { color: AppTheme.accent, letterSpacing: 1 },
   addIcon: {
     width: 60,
     height: 60,
@@ -91,14 +65,4 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   addPicture: { width: 28, height: 28 },
-  ring: {
-    width: 70,
-    height: 70,
-    borderRadius: 35,
-    borderWidth: 5,
-    borderColor: AppTheme.border,
-    overflow: 'hidden',
-    justifyContent: 'flex-end',
-  },
-  ringFill: { width: '100%', backgroundColor: AppTheme.accent },
 });

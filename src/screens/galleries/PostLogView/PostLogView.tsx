@@ -4,12 +4,10 @@ import React, { Component } from 'react';
 import {
   Animated,
   Dimensions,
-  Keyboard,
   Platform,
   ScrollView,
   StyleSheet,
   View,
-  type EmitterSubscription,
   type KeyboardEvent,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
@@ -30,6 +28,7 @@ import { pushRoute } from '../../../app/navigation/pushRoute';
 import { PARAMS, VIEW } from '../../../app/Routes';
 import type { AppNavigation } from '../../../app/navigation/withNavigation';
 import { AppTheme } from '../../../component/Common/AppTheme';
+import { subscribeKeyboard } from '../../../component/Common/Form/keyboardEvents';
 import { FormInput } from '../../../component/Common/Input/FormInput';
 import { MediaUpload } from '../../../component/Common/media/MediaUpload';
 import { BorderRadius, Spacing } from '../../../component/Common/Sizes';
@@ -39,7 +38,8 @@ import type { VideoUploadEntity, VideoUploadKind } from '../../../data/video/Vid
 import { showAlertDialog } from '../../../platform/alertDialog';
 import { PostItemEditorListItem } from './PostItemEditorListItem';
 import { PostLogModals, type PostLogModal } from './PostLogModals';
-import { PostLogHeader, ProgressRing, renderAddPlaceholder } from './PostLogPieces';
+import { PostLogHeader, renderAddPlaceholder } from './PostLogPieces';
+import { ProgressRing } from './ProgressRing';
 import {
   canAddItem,
   chooseAscent,
@@ -52,8 +52,8 @@ import {
   postRefusal,
   shownCaption,
   videoItem,
+  untagged,
   withCaption,
-  withClimb,
   type ItemWritten,
   type PostLogAscent,
   type PostLogItem,
@@ -65,6 +65,7 @@ import {
   runPosting,
   videoUploadsFor,
   type CreatedPost,
+  type PostingSteps,
 } from './postLogSubmissions';
 import { readPostLogParams, type PostLogParams } from './postLogParams';
 import { addPostToFeed } from '../../../data/cache/feedCache';
@@ -123,7 +124,7 @@ export class PostLogView extends Component<PostLogViewProps, State> {
   };
   private carousel = React.createRef<ScrollView>();
   private keyboardOffset = new Animated.Value(0);
-  private keyboardListeners: EmitterSubscription[] = [];
+  private unsubscribeKeyboard: (() => void) | null = null;
   private climbSelectKey = climbSelectCallbacks.register((climb) =>
     this.selectClimbCallback(climb),
   );
@@ -135,16 +136,12 @@ export class PostLogView extends Component<PostLogViewProps, State> {
     if (image) this.onSelectImage(image);
     else if (video) this.onSelectVideo(video);
     if (climb) this.selectClimbCallback(climb);
-    const ios = Platform.OS === 'ios';
-    this.keyboardListeners = [
-      Keyboard.addListener(ios ? 'keyboardWillShow' : 'keyboardDidShow', this.onKeyboardShow),
-      Keyboard.addListener(ios ? 'keyboardWillHide' : 'keyboardDidHide', this.onKeyboardHide),
-    ];
+    this.unsubscribeKeyboard = subscribeKeyboard(this.onKeyboardShow, this.onKeyboardHide);
   }
 
   override componentWillUnmount(): void {
     this.mounted = false;
-    for (const listener of this.keyboardListeners) listener.remove();
+    this.unsubscribeKeyboard?.();
     climbSelectCallbacks.release(this.climbSelectKey);
   }
 
@@ -256,6 +253,7 @@ export class PostLogView extends Component<PostLogViewProps, State> {
   tagClimb = (type: string) => {
     logEventWithProperties(EVENT.POST_CREATE_CLIMB_TAG_START);
     this.setState({ modal: 'none' });
+    this.updateSelected(untagged);
     if (type === FilterClimbLocations.PRIVATE) {
       pushRoute(this.props.navigation, VIEW.PERSONAL_LOGGING_IN_SESSION, {
         [PARAMS.CLIMB_SELECT_CALLBACK]: this.climbSelectKey,
@@ -272,7 +270,7 @@ export class PostLogView extends Component<PostLogViewProps, State> {
   selectClimbCallback = (climb: PickedClimb | null | undefined) => {
     if (!climb || this.state.selectedIndex < 0) return;
     this.updateSelected(
-      (item) => withClimb(item, climb),
+      (item) => ({ ...item, climb }),
       () => {
         if (this.state.logging) this._showLogModal(climb);
       },
@@ -362,8 +360,14 @@ export class PostLogView extends Component<PostLogViewProps, State> {
 
   // Posting
 
+  _isClimbPostWithoutAscent = (items: readonly PostLogItem[]) => isClimbPostWithoutAscent(items);
+
+  /** Puts the post into the cached feeds once the server says it is no longer uploading. */
+  _addPostToFeedCache = (postId: string) =>
+    void addPostToFeedWhenUploaded(this.props.client, postId);
+
   onPostAlert = () => {
-    if (isClimbPostWithoutAscent(this.state.items)) {
+    if (this._isClimbPostWithoutAscent(this.state.items)) {
       showAlertDialog(
         'Share post without ascent?',
         'This post has a climb attached to it, are you sure you want to share without attaching an ascent?',
@@ -392,10 +396,19 @@ export class PostLogView extends Component<PostLogViewProps, State> {
     logEventWithProperties(EVENT.POST_CREATING);
     this.setState({ isPosting: true });
     const items = this.state.items;
-    const steps = clientPostingSteps(this.props.client, {
+    const client = clientPostingSteps(this.props.client, {
       progress: (postProgress) => this.mounted && this.setState({ postProgress }),
       written: this.markWritten,
     });
+    const steps: PostingSteps = {
+      ...client,
+      // A failed send or attempt before it is no failed post.
+      createPost: (variables, onCreated) =>
+        client.createPost(variables, onCreated).catch((error: unknown) => {
+          logEventWithProperties(EVENT.POST_CREATE_FAILED, { [PROP.ITEMS]: items.length });
+          throw error;
+        }),
+    };
     const options = {
       singlePost: this.params.singlePost,
       link: this.state.redirectUrl,
@@ -405,14 +418,13 @@ export class PostLogView extends Component<PostLogViewProps, State> {
       .then((outcome) => {
         if (outcome.kind === 'single' && outcome.upload)
           this.props.uploadVideo(outcome.upload, this.props.client, undefined, false);
-        this.props.navigation.goBack();
+        // Left already by the system's back: going back again would close the screen below.
+        if (this.mounted) this.props.navigation.goBack();
       })
       .catch((error: unknown) => {
-        if (!this.params.singlePost)
-          logEventWithProperties(EVENT.POST_CREATE_FAILED, { [PROP.ITEMS]: items.length });
-        if (!this.mounted) return;
-        this.setState({ isPosting: false, postProgress: 0 });
+        // The climber is told even when they have left the screen.
         this.props.showAlertError({ title: errorText(error) });
+        if (this.mounted) this.setState({ isPosting: false, postProgress: 0 });
       });
   };
 
@@ -428,7 +440,7 @@ export class PostLogView extends Component<PostLogViewProps, State> {
       this.props.uploadVideo(
         upload,
         client,
-        () => void addPostToFeedWhenUploaded(client, post.id),
+        () => this._addPostToFeedCache(post.id),
         items.length > 1,
       );
     if (uploads.length === 0) addPostToFeed(client.cache, post);
@@ -452,6 +464,7 @@ export class PostLogView extends Component<PostLogViewProps, State> {
         key={index}
         testID={`postLog.item.${index}`}
         style={slideStyle}
+        cardStyle={styles.card}
         photo_url={item.photo_url}
         video_url={item.video_url}
         photoUpload={item.photoUpload}
@@ -531,40 +544,42 @@ export class PostLogView extends Component<PostLogViewProps, State> {
     return (
       <SafeAreaView testID="postLog.screen" edges={['top']} style={styles.screen}>
         <NavigationAnalytics />
-        <PostLogHeader
-          singlePost={this.params.singlePost}
-          uploading={uploading}
-          disabled={uploading || this.state.items.length === 0 || isPosting}
-          onPressCancel={this.onPressCancel}
-          onPressPost={this.onPostAlert}
-        />
+        {/* While posting nothing of the editor is left to press: the post cannot be changed or
+            cancelled once it is on its way. */}
         {isPosting ? (
           <View testID="postLog.progress" style={styles.progress}>
             <ProgressRing percent={postProgress} />
             <Text style={styles.posting}>Posting...</Text>
           </View>
         ) : (
-          <Animated.View style={[styles.content, { paddingBottom: this.keyboardOffset }]}>
-            <ScrollView keyboardShouldPersistTaps="handled">
-              {this.renderSlides()}
-              {this.renderLink()}
-              <View style={styles.footer} />
-            </ScrollView>
-          </Animated.View>
-        )}
-        {isPosting ? null : (
-          <PostLogModals
-            modal={this.state.modal}
-            item={this.state.items[this.state.selectedIndex]}
-            ascents={this.state.ascents}
-            onTagClimb={this.tagClimb}
-            onClose={this.closeModal}
-            onPreviousAscent={this.onPreviousAscent}
-            onPressLogNewAscent={this.onPressLogNewAscent}
-            onFormAscentLogged={this.onFormAscentLogged}
-            onAttemptsLogged={this.saveAttempts}
-            onSaveCaption={this.saveCaption}
-          />
+          <>
+            <PostLogHeader
+              singlePost={this.params.singlePost}
+              uploading={uploading}
+              disabled={uploading || this.state.items.length === 0}
+              onPressCancel={this.onPressCancel}
+              onPressPost={this.onPostAlert}
+            />
+            <Animated.View style={[styles.content, { paddingBottom: this.keyboardOffset }]}>
+              <ScrollView keyboardShouldPersistTaps="handled">
+                {this.renderSlides()}
+                {this.renderLink()}
+                <View style={styles.footer} />
+              </ScrollView>
+            </Animated.View>
+            <PostLogModals
+              modal={this.state.modal}
+              item={this.state.items[this.state.selectedIndex]}
+              ascents={this.state.ascents}
+              onTagClimb={this.tagClimb}
+              onClose={this.closeModal}
+              onPreviousAscent={this.onPreviousAscent}
+              onPressLogNewAscent={this.onPressLogNewAscent}
+              onFormAscentLogged={this.onFormAscentLogged}
+              onAttemptsLogged={this.saveAttempts}
+              onSaveCaption={this.saveCaption}
+            />
+          </>
         )}
       </SafeAreaView>
     );
@@ -573,6 +588,7 @@ export class PostLogView extends Component<PostLogViewProps, State> {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: AppTheme.backgroundDark },
+  card: { borderRadius: BorderRadius.round, backgroundColor: AppTheme.backgroundA3 },
   addCard: {
     width: CARD_WIDTH,
     height: CARD_HEIGHT,

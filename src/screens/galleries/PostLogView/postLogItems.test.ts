@@ -16,9 +16,9 @@ import {
   PHOTO_UPLOADING_TEXT,
   photoItem,
   postRefusal,
+  untagged,
   videoItem,
   withCaption,
-  withClimb,
   type PostLogItem,
 } from './postLogItems';
 
@@ -92,10 +92,9 @@ describe('tagging and logging an item', () => {
     written: { ascentId: '9' },
   };
 
-  it('keeps the log and caption when the same climb comes back, and drops them for another', () => {
-    expect(withClimb(logged, climb('1'))).toMatchObject({ ascent: logged.ascent, caption: 'Nice' });
-    expect(withClimb(logged, climb('2'))).toMatchObject({
-      climb: { id: '2' },
+  it('starts the item over when a climb is to be tagged, keeping its media and climb', () => {
+    expect(untagged(logged)).toEqual({
+      ...logged,
       ascent: null,
       attempts: null,
       caption: '',

@@ -167,11 +167,14 @@ export function withCaption(item: PostLogItem, text: string): PostLogItem {
   return { ...item, caption };
 }
 
-/** A newly tagged climb: a different climb drops what the item logged for the old one. */
-export function withClimb(item: PostLogItem, climb: PickedClimb): PostLogItem {
-  if (item.climb && String(item.climb.id) === String(climb.id)) return { ...item, climb };
-  return { ...item, climb, ascent: null, attempts: null, caption: '', written: {} };
-}
+/** Tagging a climb starts the item over: what it logged and its caption go. */
+export const untagged = (item: PostLogItem): PostLogItem => ({
+  ...item,
+  ascent: null,
+  attempts: null,
+  caption: '',
+  written: {},
+});
 
 export type AscentChoice = { ok: true; ascent: PostLogAscent } | { ok: false; error: string };
 
