@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { GraphQLError } from 'graphql';
 import React from 'react';
-import { Animated, StyleSheet } from 'react-native';
+import { Animated, processColor, StyleSheet } from 'react-native';
 
 import { boulderRecord, gate, settle } from '../../../../test/climblistFixtures';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
@@ -101,6 +101,28 @@ describe('ClimblistContainer', () => {
     );
     t.rerenderWith({ climblist: { ...LIST, name: '' } });
     expect(screen.getByTestId('climblist.header.title')).toHaveTextContent('-');
+  });
+
+  it.each([
+    ['permissions', 'group_senior', { width: 16, height: 12 }],
+    ['settings', 'settings', { width: 16, height: 16 }],
+  ])('draws the %s button with the white-tinted picture %s', async (button, picture, size) => {
+    setup({ climblist: { ...LIST, created_by: { ...creator, id: '1' } } });
+    await settle();
+    const image = await screen.findByTestId(`climblist.${button}.image`);
+    expect(JSON.stringify(image.props.source)).toContain(`/${picture}.png`);
+    expect(image.props.tintColor).toBe(processColor('#FFFFFF'));
+    expect(StyleSheet.flatten(image.props.style)).toMatchObject(size);
+  });
+
+  it('marks the collaborators row with the edit picture', async () => {
+    setup({ climblist: { ...LIST, top_editors: [creator], editor_user_count: 2 } });
+    await settle();
+    const edit = screen.getByTestId('climblist.header.collaborators.edit');
+    expect(JSON.stringify(edit.props.source)).toContain('/edit.png');
+    expect(screen.getByTestId('climblist.header.collaborators')).toHaveTextContent(
+      /List Collaborators.*\+2/,
+    );
   });
 
   it('fades the banner once per crossing of 0.14 of the window height', async () => {

@@ -1,6 +1,8 @@
+import { Image } from 'expo-image';
 import React, { PureComponent } from 'react';
 import { StyleSheet, View, type Insets } from 'react-native';
 
+import editPicture from '../../../../assets/images/edit.png';
 import { formatReleventDate } from '../../../app/dates/dates';
 import { TouchableOpacity } from '../../../app/nativeDefaults';
 import { PlatformDimensions } from '../../../app/utils/device';
@@ -104,7 +106,13 @@ export class ClimblistHeader extends PureComponent<ClimblistHeaderProps> {
         onPress={onPressCollaborators}
       >
         <View style={styles.editBox}>
-          <IconFont iconType="feather" name="edit-2" size={12} color={AppTheme.textWhite} />
+          <Image
+            source={editPicture}
+            tintColor={AppTheme.textWhite}
+            contentFit="contain"
+            style={styles.editPicture}
+            testID={`${ID}.collaborators.edit`}
+          />
         </View>
         <BodyText white style={styles.grow}>
           List Collaborators
@@ -251,6 +259,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
+  editPicture: { width: 12, height: 12 },
   editorCount: { marginLeft: Spacing.small },
   creatorNames: { flexShrink: 1 },
   description: { marginTop: Spacing.medium },
