@@ -379,7 +379,7 @@ export class ClimblistContainer extends PureComponent<Props, State> {
           />
         ) : null}
         {layout.shareButton ? (
-          <SVGButton testID={`${ID}.share`} svgName="share-vs" onPress={this.openShare} />
+          <SVGButton dark testID={`${ID}.share`} svgName="share-vs" onPress={this.openShare} />
         ) : null}
         {layout.permissionsButton ? (
           <IconButton
