@@ -281,6 +281,7 @@ export function ProjectClimblistView(props: ProjectClimblistViewProps) {
           ? sentCounts?.filterDistributionClimbsForSentProjectList
           : todoCounts?.filterDistributionClimbsForProjectList,
         state.climbs,
+        true,
       ),
     [isConnected, sent, sentCounts, todoCounts, state.climbs],
   );
