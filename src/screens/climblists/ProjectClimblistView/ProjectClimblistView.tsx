@@ -115,6 +115,7 @@ export function ProjectClimblistView(props: ProjectClimblistViewProps) {
     refetchDistribution: refetchOthers,
     paging: SHORT_PAGE_ENDS,
     rereadAfterStart: true,
+    askPolicyForFirstPage: true,
     showAlertMessage,
     showAlertError,
   });
