@@ -1,4 +1,4 @@
-"""Draws the list screens' pictures (collaborators, settings cog, edit pencil, expiry clock) as PNG files, white for tinting."""
+"""Draws the list screens' pictures (collaborators, settings cog, edit pencil, expiry clock, add person) as PNG files, white for tinting."""
 import importlib.util
 import math
 import os
@@ -52,6 +52,14 @@ def time_20_s(x, y):
     return ring or minute or hour
 
 
+def user_add(x, y):
+    # A climber's head and shoulders with a plus at the upper right.
+    head = math.hypot(x - 0.38, y - 0.34) < 0.16
+    body = 0.6 <= y <= 0.92 and math.hypot((x - 0.38) / 0.32, (y - 0.92) / 0.32) < 1
+    plus = (abs(x - 0.8) < 0.04 and 0.2 <= y <= 0.52) or (abs(y - 0.36) < 0.04 and 0.64 <= x <= 0.96)
+    return head or body or plus
+
+
 if __name__ == '__main__':
     WHITE = (255, 255, 255)
     for path, shape in (
@@ -59,6 +67,7 @@ if __name__ == '__main__':
         ('assets/images/settings.png', settings),
         ('assets/images/edit.png', edit),
         ('assets/images/time_20_s.png', time_20_s),
+        ('assets/images/user_add.png', user_add),
     ):
         with open(path, 'wb') as out:
             out.write(png(shape, WHITE))
