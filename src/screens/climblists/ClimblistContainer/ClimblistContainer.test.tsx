@@ -6,6 +6,8 @@ import { Animated, processColor, StyleSheet } from 'react-native';
 import { boulderRecord, gate, settle } from '../../../../test/climblistFixtures';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
 import { createSchemaClient, currentUserRecord } from '../../../../test/schemaClient';
+import { AppTheme } from '../../../component/Common/AppTheme';
+import { SVGIcon } from '../../../component/Common/SVGIcon';
 import type { Climblist } from '../../../data/climblist/Climblist';
 import { createAppStore } from '../../../root/store';
 import type { ListEntry } from '../listScreen/climblistScreenState';
@@ -101,6 +103,13 @@ describe('ClimblistContainer', () => {
     );
     t.rerenderWith({ climblist: { ...LIST, name: '' } });
     expect(screen.getByTestId('climblist.header.title')).toHaveTextContent('-');
+    // The download control's mark: 20 across in the secondary text colour.
+    const mark = screen.UNSAFE_getAllByType(SVGIcon).find((icon) => icon.props.name === 'import');
+    expect(mark?.props.style).toMatchObject({
+      width: 20,
+      height: 20,
+      color: AppTheme.textSecondary,
+    });
   });
 
   it.each([

@@ -10,7 +10,7 @@ import { AppTheme } from '../../../component/Common/AppTheme';
 import { NAV_HEADER_HEIGHT } from '../../../component/Common/Header/NavHeader';
 import { IconFont } from '../../../component/Common/IconFont';
 import { Spacing } from '../../../component/Common/Sizes';
-import { SVGIcon } from '../../../component/Common/SVGIcon';
+import { SVGIcon, type SVGIconStyle } from '../../../component/Common/SVGIcon';
 import { BodyText, Header2Text, LabelText } from '../../../component/Common/Texts';
 import { UserBubbles } from '../../../component/Common/UserBubbles';
 import { UserProfileImage } from '../../../component/Common/UserProfileImage';
@@ -22,6 +22,8 @@ import { bylineAuthor, statisticsText } from './climblistFrameRules';
 
 export const BANNER_HEIGHT = 225;
 const DOWNLOAD_HIT_SLOP: Insets = { left: 10, right: 10, top: 15, bottom: 15 };
+const DOWNLOAD_ICON: SVGIconStyle = { width: 20, height: 20, color: AppTheme.textSecondary };
+const DOWNLOADED_ICON: SVGIconStyle = { color: AppTheme.accent };
 
 export interface ClimblistHeaderProps {
   list: Climblist;
@@ -169,6 +171,8 @@ export class ClimblistHeader extends PureComponent<ClimblistHeaderProps> {
             onDownloadComplete={p.onDownloadComplete}
             hitSlop={DOWNLOAD_HIT_SLOP}
             style={styles.downloadCircle}
+            iconStyle={DOWNLOAD_ICON}
+            downloadedIconStyle={DOWNLOADED_ICON}
             testID={`${ID}.download`}
           />
           {listButton('sort', 'swap-vert', !!p.isSortApplied, p.onPressSort)}
