@@ -8,6 +8,8 @@ import { renderWithProviders } from '../../../../test/renderWithProviders';
 import { createSchemaClient, currentUserRecord } from '../../../../test/schemaClient';
 import { AppTheme } from '../../../component/Common/AppTheme';
 import { SVGIcon } from '../../../component/Common/SVGIcon';
+import { UserBubbles } from '../../../component/Common/UserBubbles';
+import { UserProfileImage } from '../../../component/Common/UserProfileImage';
 import type { Climblist } from '../../../data/climblist/Climblist';
 import { createAppStore } from '../../../root/store';
 import type { ListEntry } from '../listScreen/climblistScreenState';
@@ -103,6 +105,8 @@ describe('ClimblistContainer', () => {
     );
     t.rerenderWith({ climblist: { ...LIST, name: '' } });
     expect(screen.getByTestId('climblist.header.title')).toHaveTextContent('-');
+    // The creator row's avatar is a very small one.
+    expect(screen.UNSAFE_getByType(UserProfileImage).props.verySmall).toBe(true);
     // The download control's mark: 20 across in the secondary text colour.
     const mark = screen.UNSAFE_getAllByType(SVGIcon).find((icon) => icon.props.name === 'import');
     expect(mark?.props.style).toMatchObject({
@@ -132,6 +136,10 @@ describe('ClimblistContainer', () => {
     expect(screen.getByTestId('climblist.header.collaborators')).toHaveTextContent(
       /List Collaborators.*\+2/,
     );
+    expect(screen.UNSAFE_getByType(UserBubbles).props).toMatchObject({
+      verySmallSize: true,
+      leftOffset: -13,
+    });
   });
 
   it('fades the banner once per crossing of 0.14 of the window height', async () => {

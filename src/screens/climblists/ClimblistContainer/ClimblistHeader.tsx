@@ -119,7 +119,7 @@ export class ClimblistHeader extends PureComponent<ClimblistHeaderProps> {
         <BodyText white style={styles.grow}>
           List Collaborators
         </BodyText>
-        <UserBubbles users={editors} veryTinySize leftOffset={-13} />
+        <UserBubbles users={editors} verySmallSize leftOffset={-13} />
         <LabelText white style={styles.editorCount}>{`+${list.editor_user_count ?? 0}`}</LabelText>
         <SVGIcon name="chevron-right" style={styles.smallGlyph} />
       </TouchableOpacity>
@@ -138,7 +138,7 @@ export class ClimblistHeader extends PureComponent<ClimblistHeaderProps> {
           style={[styles.row, styles.grow, styles.flat]}
           onPress={onPressCreator}
         >
-          <UserProfileImage veryTiny uri={creator.thumbnail_url} user={creator} />
+          <UserProfileImage verySmall uri={creator.thumbnail_url} user={creator} />
           <View style={styles.creatorNames}>
             {fullName ? (
               <LabelText normal gray numberOfLines={1}>
