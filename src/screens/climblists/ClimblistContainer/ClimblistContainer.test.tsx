@@ -128,6 +128,18 @@ describe('ClimblistContainer', () => {
     expect(StyleSheet.flatten(image.props.style)).toMatchObject(size);
   });
 
+  it('underlines the active project tab in the secondary colour; the other one switches', async () => {
+    const onPressSent = jest.fn();
+    setup({ climblistType: 'PROJECTS', showSentProjectsOnly: false, onPressSent });
+    await settle();
+    const todo = screen.getByTestId('climblist.header.tab.To do');
+    expect(StyleSheet.flatten(todo.props.style)).toMatchObject({
+      borderBottomColor: AppTheme.secondary,
+    });
+    fireEvent.press(screen.getByTestId('climblist.header.tab.Sent'));
+    expect(onPressSent).toHaveBeenCalledTimes(1);
+  });
+
   it('marks the collaborators row with the edit picture', async () => {
     setup({ climblist: { ...LIST, top_editors: [creator], editor_user_count: 2 } });
     await settle();

@@ -300,5 +300,5 @@ const styles = StyleSheet.create({
     borderBottomColor: AppTheme.borderLight,
   },
   tab: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  activeTab: { borderBottomWidth: 2, borderBottomColor: AppTheme.textSecondary },
+  activeTab: { borderBottomWidth: 2, borderBottomColor: AppTheme.secondary },
 });
