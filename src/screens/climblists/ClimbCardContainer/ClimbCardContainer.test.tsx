@@ -3,6 +3,7 @@ import React from 'react';
 import { processColor, StyleSheet } from 'react-native';
 
 import { boulderRecord, finishAnimations, settle } from '../../../../test/climblistFixtures';
+import { AppTheme } from '../../../component/Common/AppTheme';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
 import { createSchemaClient, currentUserRecord } from '../../../../test/schemaClient';
 import { changeNetworkStatus } from '../../../app/network/NetworkStatusReducer';
@@ -100,6 +101,13 @@ describe('ClimbCardContainer', () => {
     expect(screen.queryByTestId('card.menu')).toBeNull();
     expect(screen.queryByTestId('card.add')).toBeNull();
     expect(screen.getByText('1 send')).toBeTruthy();
+    // The place and the counts are small grey texts.
+    expect(StyleSheet.flatten(screen.getByText('1 send').props.style).color).toBe(
+      AppTheme.textGray,
+    );
+    expect(StyleSheet.flatten(screen.getByTestId('card.place').props.style).color).toBe(
+      AppTheme.textGray,
+    );
   });
 
   it('draws the clock picture over "Expires soon" for a climb expiring with no ascents', async () => {

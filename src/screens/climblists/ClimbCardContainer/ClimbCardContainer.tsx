@@ -288,12 +288,18 @@ export class ClimbCardContainer extends PureComponent<Props, State> {
               <BodyText semibold white numberOfLines={1} style={styles.wide}>
                 {getClimbName(climb, true)}
               </BodyText>
-              <LabelText normal secondary numberOfLines={1} style={styles.wide}>
+              <LabelText
+                normal
+                gray
+                numberOfLines={1}
+                style={styles.wide}
+                testID={`${this.id}.place`}
+              >
                 {climbPlaceText(climb)}
               </LabelText>
               <View style={styles.counts} testID={`${this.id}.counts`}>
                 {counts.map((text) => (
-                  <LabelText key={text} normal secondary>
+                  <LabelText key={text} normal gray>
                     {text}
                   </LabelText>
                 ))}
