@@ -9,6 +9,8 @@ import {
 } from './climblistAddedClimbs';
 import { dynamicClimblistHasGym, getDynamicClimblistInfo, type Climblist } from './Climblist';
 import {
+  isFavoriteClimblist,
+  isProjectClimblist,
   navigateToClimblist,
   navigateToClimblistByProps,
   parseClimblistId,
@@ -34,6 +36,21 @@ describe('parseClimblistId', () => {
   it('gives the empty record for no id', () => {
     expect(parseClimblistId('')).toEqual({});
     expect(parseClimblistId(undefined)).toEqual({});
+  });
+});
+
+describe('isFavoriteClimblist and isProjectClimblist', () => {
+  it.each<[string | null | undefined, boolean, boolean]>([
+    ['user_9_favorites', true, false],
+    ['projects-9', false, true],
+    ['favorites_and_projects', true, true],
+    ['5321', false, false],
+    ['', false, false],
+    [null, false, false],
+    [undefined, false, false],
+  ])('%j', (id, favorite, project) => {
+    expect(isFavoriteClimblist(id)).toBe(favorite);
+    expect(isProjectClimblist(id)).toBe(project);
   });
 });
 

@@ -1,4 +1,5 @@
 import { ClimblistType, ClimbType } from '../../app/Enums';
+import { isFavoriteClimblist, isProjectClimblist } from './climblistNavigation';
 
 export const DYNAMIC_CLIMBLIST_PREFIX = 'dynamic_climblist_';
 
@@ -47,19 +48,11 @@ export function isDynamicClimblistId(id: string | null | undefined): boolean {
   return parseDynamicClimblistId(id) !== null;
 }
 
-export function isFavoritesClimblistId(id: string | null | undefined): boolean {
-  return typeof id === 'string' && id.includes('favorites');
-}
-
-export function isProjectsClimblistId(id: string | null | undefined): boolean {
-  return typeof id === 'string' && id.includes('projects');
-}
-
 /** The list's kind as its id tells it. */
 export function climblistKindOfId(id: string | null | undefined): ClimblistKind {
   if (isDynamicClimblistId(id)) return ClimblistType.DYNAMIC;
-  if (isFavoritesClimblistId(id)) return ClimblistType.FAVORITES;
-  if (isProjectsClimblistId(id)) return ClimblistType.PROJECTS;
+  if (isFavoriteClimblist(id)) return ClimblistType.FAVORITES;
+  if (isProjectClimblist(id)) return ClimblistType.PROJECTS;
   return ClimblistType.UGC;
 }
 

@@ -19,6 +19,19 @@ export function isEmptyFromUrl(value: string | null | undefined): boolean {
   return value === null || value === undefined || value === '' || value.includes('undefined');
 }
 
+const present = (id: string | null | undefined): id is string =>
+  id !== undefined && id !== null && id !== '';
+
+/** The climber's favourites list: its id contains "favorites". */
+export function isFavoriteClimblist(climblistId: string | null | undefined): boolean {
+  return present(climblistId) && climblistId.includes('favorites');
+}
+
+/** The climber's projects list: its id contains "projects". */
+export function isProjectClimblist(climblistId: string | null | undefined): boolean {
+  return present(climblistId) && climblistId.includes('projects');
+}
+
 /**
  * The parts of a list id. Dynamic lists of a destination or board end in "_<location>_<type>",
  * those of a gym in "_<gym>_<type>".
@@ -60,9 +73,9 @@ export function navigateToClimblistByProps(
       [PARAMS.CLIMBLIST_DYNAMIC_TYPE_ID]: dynamicTypeId,
       [PARAMS.LOCATION_ID]: locationId,
     });
-  } else if (climblistId?.includes('projects')) {
+  } else if (isProjectClimblist(climblistId)) {
     navigation.navigate(VIEW.PROJECT_LIST, { [PARAMS.CLIMBLIST_TYPE]: ClimblistType.PROJECTS });
-  } else if (climblistId?.includes('favorites')) {
+  } else if (isFavoriteClimblist(climblistId)) {
     navigation.navigate(VIEW.FAVORITE_LIST, { [PARAMS.CLIMBLIST_TYPE]: ClimblistType.FAVORITES });
   } else {
     navigation.navigate(VIEW.UGC_CLIMBLIST, {

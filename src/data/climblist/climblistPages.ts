@@ -30,11 +30,16 @@ export type Distribution =
   | null
   | undefined;
 
-/** Sums of `climb_count` over the boulder grades and over the route grades. */
-export function countsFromDistribution(distribution: Distribution): ListCounts {
+/**
+ * Boulders and routes summed from a distribution answer; unknown (dashes) without one. An answer
+ * without rows counts 0 and 0, unless `emptyIsUnknown` (the projects list shows dashes for it).
+ */
+export function countsFromDistribution(
+  distribution: Distribution,
+  emptyIsUnknown = false,
+): ListCounts {
   const data = distribution?.data;
-  // No rows is no answer: the frame shows dashes, not zeros.
-  if (!data || data.length === 0) return [null, null];
+  if (!data || (emptyIsUnknown && data.length === 0)) return [null, null];
   let boulders = 0;
   let routes = 0;
   for (const row of data) {
@@ -58,4 +63,6 @@ export const listCounts = (
   isConnected: boolean,
   distribution: Distribution,
   entries: readonly ClimblistEntry[] | undefined,
-): ListCounts => (isConnected ? countsFromDistribution(distribution) : countsFromEntries(entries));
+  emptyIsUnknown = false,
+): ListCounts =>
+  isConnected ? countsFromDistribution(distribution, emptyIsUnknown) : countsFromEntries(entries);

@@ -184,15 +184,10 @@ describe('AddToClimblistButton: list flows', () => {
       });
   });
 
-  it('sends one add while the same add is in flight', async () => {
+  it('sends each add, also while the same add is still in flight', async () => {
     const t = setup();
     await openSheet();
     fireEvent.press(screen.getByTestId('climblists.addTo.list.41'));
-    fireEvent.press(screen.getByTestId('climblists.addTo.list.41'));
-    await settle();
-    expect(t.called('addClimbsToClimblist')).toHaveLength(1);
-    await act(async () => t.answers.addClimbsToClimblist.resolve(ugc));
-    await settle();
     fireEvent.press(screen.getByTestId('climblists.addTo.list.41'));
     await settle();
     expect(t.called('addClimbsToClimblist')).toHaveLength(2);

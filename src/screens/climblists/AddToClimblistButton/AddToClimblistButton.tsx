@@ -70,7 +70,6 @@ interface State {
 }
 
 const HIT_SLOP = { top: 15, bottom: 15, left: 15, right: 15 };
-const LOGBOOK = 'LOGBOOK';
 
 /** The one way climbs go into a list or the logbook: a plus with its sheets. */
 export class AddToClimblistButton extends PureComponent<Props, State> {
@@ -85,9 +84,6 @@ export class AddToClimblistButton extends PureComponent<Props, State> {
     selectedDate: undefined,
     buttonTriggerFlag: false,
   };
-
-  /** Adds under way, so the same add is not sent twice before the first is answered. */
-  private pending = new Set<string>();
 
   override componentDidMount(): void {
     this.followTrigger();
@@ -164,20 +160,15 @@ export class AddToClimblistButton extends PureComponent<Props, State> {
     this.closeDatePicker();
   };
 
-  /** Sends one add unless the same one is under way; refusals and failures take the error path. */
-  private send(key: string, mutate: () => Promise<unknown>) {
-    if (this.pending.has(key)) return;
-    this.pending.add(key);
-    mutate()
-      .catch(this.onError)
-      .finally(() => this.pending.delete(key));
+  /** Each add sends its own mutation; refusals and failures take the error path. */
+  private send(mutate: () => Promise<unknown>) {
+    mutate().catch(this.onError);
   }
 
   private runListFlow(kind: ListFlowKind, list: Climblist) {
     const climbs = this.climbs;
     if (climbs.length === 0 || !list) return;
-    const key = kind === ClimblistType.UGC ? `${kind}:${list.id}` : kind;
-    this.send(key, () =>
+    this.send(() =>
       sendListFlow(kind, list, climbs, this.props.client.cache, this.props, {
         onOptimistic: this.closeAddTo,
         onConfirmed: () => this.props.onClimbsAddedToClimblist?.(climbs),
@@ -193,7 +184,7 @@ export class AddToClimblistButton extends PureComponent<Props, State> {
       this.setState({ selectedDate: undefined, showAddToModal: false });
       p.onClimbsAddedToLogbook?.(climbs);
     });
-    this.send(LOGBOOK, () => p.addPlannedClimbsToLogbook(options));
+    this.send(() => p.addPlannedClimbsToLogbook(options));
   }
 
   private onError = (error: unknown) => {

@@ -1,7 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
+import { processColor, StyleSheet } from 'react-native';
 
 import { boulderRecord, finishAnimations, settle } from '../../../../test/climblistFixtures';
+import { AppTheme } from '../../../component/Common/AppTheme';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
 import { createSchemaClient, currentUserRecord } from '../../../../test/schemaClient';
 import { changeNetworkStatus } from '../../../app/network/NetworkStatusReducer';
@@ -99,6 +101,23 @@ describe('ClimbCardContainer', () => {
     expect(screen.queryByTestId('card.menu')).toBeNull();
     expect(screen.queryByTestId('card.add')).toBeNull();
     expect(screen.getByText('1 send')).toBeTruthy();
+    // The place and the counts are small grey texts.
+    expect(StyleSheet.flatten(screen.getByText('1 send').props.style).color).toBe(
+      AppTheme.textGray,
+    );
+    expect(StyleSheet.flatten(screen.getByTestId('card.place').props.style).color).toBe(
+      AppTheme.textGray,
+    );
+  });
+
+  it('draws the clock picture over "Expires soon" for a climb expiring with no ascents', async () => {
+    setup({ climb: climb({ total_ascents: 0, expires_soon: true }) });
+    await settle();
+    const clock = screen.getByTestId('card.clock');
+    expect(JSON.stringify(clock.props.source)).toContain('/time_20_s.png');
+    expect(clock.props.tintColor).toBe(processColor('#FFFFFF'));
+    expect(StyleSheet.flatten(clock.props.style)).toMatchObject({ width: 28, height: 28 });
+    expect(screen.getByTestId('card.marks')).toHaveTextContent('Expires soon');
   });
 
   it('runs an option and hides the menu', async () => {

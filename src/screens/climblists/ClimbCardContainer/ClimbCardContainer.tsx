@@ -1,6 +1,8 @@
+import { Image } from 'expo-image';
 import React, { PureComponent } from 'react';
 import { Dimensions, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import clockPicture from '../../../../assets/images/time_20_s.png';
 import { TouchableOpacity } from '../../../app/nativeDefaults';
 import type { NetworkStatusState } from '../../../app/network/NetworkStatusReducer';
 import { AppTheme } from '../../../component/Common/AppTheme';
@@ -9,7 +11,6 @@ import { IconFont } from '../../../component/Common/IconFont';
 import { OptionsModal, type OptionItem } from '../../../component/Common/OptionsModal';
 import { ProgressiveImage } from '../../../component/Common/ProgressiveImage';
 import { BorderRadius, Spacing } from '../../../component/Common/Sizes';
-import { SVGIcon } from '../../../component/Common/SVGIcon';
 import { BodyText, LabelText } from '../../../component/Common/Texts';
 import { getClimbPhotoUrl } from '../../../data/climb/climbMedia';
 import { getClimbName } from '../../../data/climb/climbName';
@@ -163,7 +164,13 @@ export class ClimbCardContainer extends PureComponent<Props, State> {
       case 'expiresWithClock':
         return (
           <View key={mark} style={styles.centred}>
-            <SVGIcon name="timer" style={styles.clock} />
+            <Image
+              source={clockPicture}
+              tintColor={AppTheme.textWhite}
+              contentFit="contain"
+              style={styles.clock}
+              testID={`${this.id}.clock`}
+            />
             <LabelText white>Expires soon</LabelText>
           </View>
         );
@@ -198,6 +205,8 @@ export class ClimbCardContainer extends PureComponent<Props, State> {
           <ProgressiveImage
             source={{ uri }}
             style={[styles.picture, styles.rounded]}
+            loaderColor={AppTheme.accent}
+            loaderSize="small"
             testID={`${this.id}.picture`}
           />
         ) : (
@@ -279,12 +288,18 @@ export class ClimbCardContainer extends PureComponent<Props, State> {
               <BodyText semibold white numberOfLines={1} style={styles.wide}>
                 {getClimbName(climb, true)}
               </BodyText>
-              <LabelText normal secondary numberOfLines={1} style={styles.wide}>
+              <LabelText
+                normal
+                gray
+                numberOfLines={1}
+                style={styles.wide}
+                testID={`${this.id}.place`}
+              >
                 {climbPlaceText(climb)}
               </LabelText>
               <View style={styles.counts} testID={`${this.id}.counts`}>
                 {counts.map((text) => (
-                  <LabelText key={text} normal secondary>
+                  <LabelText key={text} normal gray>
                     {text}
                   </LabelText>
                 ))}
@@ -328,7 +343,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   centred: { alignItems: 'center' },
-  clock: { width: 28, height: 28, color: AppTheme.textWhite },
+  clock: { width: 28, height: 28 },
   texts: { marginLeft: Spacing.medium, flexShrink: 1 },
   wide: { width: TEXT_WIDTH },
   counts: { flexDirection: 'row', marginTop: Spacing.small, minHeight: 16 },

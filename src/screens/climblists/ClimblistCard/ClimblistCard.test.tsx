@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { GraphQLError } from 'graphql';
 import React from 'react';
+import { StyleSheet } from 'react-native';
 
 import { gate, listRecord, settle } from '../../../../test/climblistFixtures';
 import { seed } from '../../../../test/cacheFixtures';
@@ -8,7 +9,9 @@ import { renderWithProviders } from '../../../../test/renderWithProviders';
 import { createSchemaClient, currentUserRecord } from '../../../../test/schemaClient';
 import { climblistsForCurrentUser } from '../../../api/climblist/climblistsForCurrentUser';
 import { ASSETS_BASE_URL } from '../../../app/Enums';
+import { Decoration } from '../../../component/Common/Decoration';
 import { ProgressiveImage } from '../../../component/Common/ProgressiveImage';
+import { TextStyles } from '../../../component/Common/TextStyles';
 import * as climblistMedia from '../../../data/offline/climblistMedia';
 import Environment from '../../../app/Environment';
 import { changeNetworkStatus } from '../../../app/network/NetworkStatusReducer';
@@ -45,7 +48,7 @@ const dynamicList = (place: object, extra: object = {}) =>
 function setup(
   list: ReturnType<typeof listRecord>,
   mutationAnswer = gate(),
-  cardProps: { isOffline?: boolean } = {},
+  cardProps: { isOffline?: boolean; compact?: boolean } = {},
 ) {
   const mutations = [
     'followClimblist',
@@ -252,9 +255,24 @@ describe('ClimblistCard: picture', () => {
     expect(lookup).toHaveBeenCalledTimes(1);
   });
 
-  it('draws the placeholder without a picture', async () => {
-    setup(listRecord('8'));
+  it.each([
+    ['full', {}],
+    ['compact', { compact: true }],
+  ])('draws the mountains placeholder without a picture (%s)', async (_layout, props) => {
+    setup(listRecord('8'), gate(), props);
     await settle();
     expect(screen.getByTestId('card.placeholder')).toBeTruthy();
+    expect(screen.UNSAFE_getByType(Decoration).props).toMatchObject({
+      name: 'mountains',
+      size: 22,
+    });
+  });
+
+  it('names a compact card in semibold label text', async () => {
+    setup(listRecord('8', { name: 'Crimps' }), gate(), { compact: true });
+    await settle();
+    expect(StyleSheet.flatten(screen.getByTestId('card.name').props.style)).toMatchObject({
+      fontFamily: TextStyles.labelTextSemibold.fontFamily,
+    });
   });
 });

@@ -12,8 +12,9 @@ import type { NetworkStatusState } from '../../../app/network/NetworkStatusReduc
 import { getCdnUri } from '../../../app/utils/media';
 import { AppTheme } from '../../../component/Common/AppTheme';
 import { OptionsModal } from '../../../component/Common/OptionsModal';
+import { Decoration } from '../../../component/Common/Decoration';
 import { PictureTile } from '../../../component/Common/PictureTile';
-import { Spacing } from '../../../component/Common/Sizes';
+import { IconSize, Spacing } from '../../../component/Common/Sizes';
 import { BodyText, LabelText } from '../../../component/Common/Texts';
 import { VerticalOptionsButton } from '../../../component/Common/VerticalOptionsButton';
 import type { CurrentUser } from '../../../component/Common/withAuth';
@@ -157,7 +158,15 @@ export class ClimblistCard extends PureComponent<
 
   private picture(side: number) {
     const uri = this.state.thumbnailUri || this.state.bannerImageUri;
-    return <PictureTile uri={uri} side={side} testID={this.id} />;
+    if (uri) return <PictureTile uri={uri} side={side} testID={this.id} />;
+    return (
+      <View
+        style={[{ width: side, height: side }, styles.placeholder]}
+        testID={`${this.id}.placeholder`}
+      >
+        <Decoration name="mountains" size={IconSize.small} />
+      </View>
+    );
   }
 
   private get id() {
@@ -174,7 +183,11 @@ export class ClimblistCard extends PureComponent<
         style={[styles.compact, p.style]}
       >
         {this.picture(COMPACT_PICTURE)}
-        <LabelText medium numberOfLines={1} style={[styles.compactName, p.dark && styles.white]}>
+        <LabelText
+          numberOfLines={1}
+          style={[styles.compactName, p.dark && styles.white]}
+          testID={`${this.id}.name`}
+        >
           {p.climblist.name}
         </LabelText>
       </TouchableOpacity>
@@ -242,4 +255,10 @@ const styles = StyleSheet.create({
   full: { flexDirection: 'row', alignItems: 'center', padding: Spacing.regular },
   texts: { flex: 1, marginHorizontal: Spacing.medium },
   darkName: { color: AppTheme.textSecondary },
+  placeholder: {
+    borderRadius: 7,
+    backgroundColor: AppTheme.backgroundA3,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
 });

@@ -1,11 +1,15 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { GraphQLError } from 'graphql';
 import React from 'react';
-import { Animated, StyleSheet } from 'react-native';
+import { Animated, processColor, StyleSheet } from 'react-native';
 
 import { boulderRecord, gate, settle } from '../../../../test/climblistFixtures';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
 import { createSchemaClient, currentUserRecord } from '../../../../test/schemaClient';
+import { AppTheme } from '../../../component/Common/AppTheme';
+import { SVGIcon } from '../../../component/Common/SVGIcon';
+import { UserBubbles } from '../../../component/Common/UserBubbles';
+import { UserProfileImage } from '../../../component/Common/UserProfileImage';
 import type { Climblist } from '../../../data/climblist/Climblist';
 import { createAppStore } from '../../../root/store';
 import type { ListEntry } from '../listScreen/climblistScreenState';
@@ -101,6 +105,53 @@ describe('ClimblistContainer', () => {
     );
     t.rerenderWith({ climblist: { ...LIST, name: '' } });
     expect(screen.getByTestId('climblist.header.title')).toHaveTextContent('-');
+    // The creator row's avatar is a very small one.
+    expect(screen.UNSAFE_getByType(UserProfileImage).props.verySmall).toBe(true);
+    // The download control's mark: 20 across in the secondary text colour.
+    const mark = screen.UNSAFE_getAllByType(SVGIcon).find((icon) => icon.props.name === 'import');
+    expect(mark?.props.style).toMatchObject({
+      width: 20,
+      height: 20,
+      color: AppTheme.textSecondary,
+    });
+  });
+
+  it.each([
+    ['permissions', 'group_senior', { width: 16, height: 12 }],
+    ['settings', 'settings', { width: 16, height: 16 }],
+  ])('draws the %s button with the white-tinted picture %s', async (button, picture, size) => {
+    setup({ climblist: { ...LIST, created_by: { ...creator, id: '1' } } });
+    await settle();
+    const image = await screen.findByTestId(`climblist.${button}.image`);
+    expect(JSON.stringify(image.props.source)).toContain(`/${picture}.png`);
+    expect(image.props.tintColor).toBe(processColor('#FFFFFF'));
+    expect(StyleSheet.flatten(image.props.style)).toMatchObject(size);
+  });
+
+  it('underlines the active project tab in the secondary colour; the other one switches', async () => {
+    const onPressSent = jest.fn();
+    setup({ climblistType: 'PROJECTS', showSentProjectsOnly: false, onPressSent });
+    await settle();
+    const todo = screen.getByTestId('climblist.header.tab.To do');
+    expect(StyleSheet.flatten(todo.props.style)).toMatchObject({
+      borderBottomColor: AppTheme.secondary,
+    });
+    fireEvent.press(screen.getByTestId('climblist.header.tab.Sent'));
+    expect(onPressSent).toHaveBeenCalledTimes(1);
+  });
+
+  it('marks the collaborators row with the edit picture', async () => {
+    setup({ climblist: { ...LIST, top_editors: [creator], editor_user_count: 2 } });
+    await settle();
+    const edit = screen.getByTestId('climblist.header.collaborators.edit');
+    expect(JSON.stringify(edit.props.source)).toContain('/edit.png');
+    expect(screen.getByTestId('climblist.header.collaborators')).toHaveTextContent(
+      /List Collaborators.*\+2/,
+    );
+    expect(screen.UNSAFE_getByType(UserBubbles).props).toMatchObject({
+      verySmallSize: true,
+      leftOffset: -13,
+    });
   });
 
   it('fades the banner once per crossing of 0.14 of the window height', async () => {

@@ -12,6 +12,9 @@ import {
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import groupPicture from '../../../../assets/images/group_senior.png';
+import settingsPicture from '../../../../assets/images/settings.png';
+
 import type { toggleFollowUser } from '../../../api/user/toggleFollowUser';
 import type { AlertError, AlertMessage } from '../../../app/alert/AlertReducer';
 import { errorTitle } from '../../../app/alert/errorTitle';
@@ -60,7 +63,7 @@ import {
   climblistRoles,
   frameLayout,
   type ClimblistKind,
-  type ViewerPermission,
+  type ClimblistPermissionType,
 } from './climblistFrameRules';
 import { ClimblistRow } from './ClimblistRow';
 import { toggleCreatorFollow } from './creatorFollow';
@@ -87,8 +90,8 @@ export interface ClimblistContainerProps {
   climblistClimbs?: readonly ListEntry[];
   climblistCounts: Counts;
   climblistType: ClimblistKind;
-  /** The viewer's permission on the list: its role counts only once approved. */
-  climblistPermission?: ViewerPermission | null;
+  /** The viewer's role on the list. */
+  climblistPermissionType?: ClimblistPermissionType | null;
   onFollowClimblist?: () => void;
   onEditClimblist?: () => void;
   onPressPermissions?: () => void;
@@ -198,7 +201,7 @@ export class ClimblistContainer extends PureComponent<Props, State> {
 
   private get roles() {
     const p = this.props;
-    return climblistRoles(p.climblist, p.currentUser?.id, p.climblistPermission);
+    return climblistRoles(p.climblist, p.currentUser?.id, p.climblistPermissionType);
   }
 
   private onHeaderLayout = ({ nativeEvent }: LayoutChangeEvent) => {
@@ -376,21 +379,21 @@ export class ClimblistContainer extends PureComponent<Props, State> {
           />
         ) : null}
         {layout.shareButton ? (
-          <SVGButton testID={`${ID}.share`} svgName="share-vs" onPress={this.openShare} />
+          <SVGButton dark testID={`${ID}.share`} svgName="share-vs" onPress={this.openShare} />
         ) : null}
         {layout.permissionsButton ? (
           <IconButton
             testID={`${ID}.permissions`}
-            iconType="material"
-            name="group"
+            imageSource={groupPicture}
+            imageStyle={styles.groupPicture}
             onPress={p.onPressPermissions}
           />
         ) : null}
         {layout.settingsButton ? (
           <IconButton
             testID={`${ID}.settings`}
-            iconType="material"
-            name="settings"
+            imageSource={settingsPicture}
+            imageStyle={styles.settingsPicture}
             onPress={this.openEditSheet}
           />
         ) : null}
@@ -574,6 +577,8 @@ const styles = StyleSheet.create({
   header: { position: 'absolute', top: 0, left: 0, right: 0 },
   headerButtons: { flexDirection: 'row', alignItems: 'center', gap: Spacing.regular },
   disc: { backgroundColor: AppTheme.backgroundDarkOpacity },
+  groupPicture: { width: 16, height: 12 },
+  settingsPicture: { width: 16, height: 16 },
   empty: { marginTop: 64 },
   listFooter: { paddingVertical: 64, backgroundColor: AppTheme.backgroundDark },
   listFooterWithButtons: { paddingBottom: FOOTER_HEIGHT },

@@ -1,6 +1,8 @@
+import { Image } from 'expo-image';
 import React, { PureComponent } from 'react';
 import { StyleSheet, View, type Insets } from 'react-native';
 
+import editPicture from '../../../../assets/images/edit.png';
 import { formatReleventDate } from '../../../app/dates/dates';
 import { TouchableOpacity } from '../../../app/nativeDefaults';
 import { PlatformDimensions } from '../../../app/utils/device';
@@ -8,7 +10,7 @@ import { AppTheme } from '../../../component/Common/AppTheme';
 import { NAV_HEADER_HEIGHT } from '../../../component/Common/Header/NavHeader';
 import { IconFont } from '../../../component/Common/IconFont';
 import { Spacing } from '../../../component/Common/Sizes';
-import { SVGIcon } from '../../../component/Common/SVGIcon';
+import { SVGIcon, type SVGIconStyle } from '../../../component/Common/SVGIcon';
 import { BodyText, Header2Text, LabelText } from '../../../component/Common/Texts';
 import { UserBubbles } from '../../../component/Common/UserBubbles';
 import { UserProfileImage } from '../../../component/Common/UserProfileImage';
@@ -20,6 +22,8 @@ import { bylineAuthor, statisticsText } from './climblistFrameRules';
 
 export const BANNER_HEIGHT = 225;
 const DOWNLOAD_HIT_SLOP: Insets = { left: 10, right: 10, top: 15, bottom: 15 };
+const DOWNLOAD_ICON: SVGIconStyle = { width: 20, height: 20, color: AppTheme.textSecondary };
+const DOWNLOADED_ICON: SVGIconStyle = { color: AppTheme.accent };
 
 export interface ClimblistHeaderProps {
   list: Climblist;
@@ -104,12 +108,18 @@ export class ClimblistHeader extends PureComponent<ClimblistHeaderProps> {
         onPress={onPressCollaborators}
       >
         <View style={styles.editBox}>
-          <IconFont iconType="feather" name="edit-2" size={12} color={AppTheme.textWhite} />
+          <Image
+            source={editPicture}
+            tintColor={AppTheme.textWhite}
+            contentFit="contain"
+            style={styles.editPicture}
+            testID={`${ID}.collaborators.edit`}
+          />
         </View>
         <BodyText white style={styles.grow}>
           List Collaborators
         </BodyText>
-        <UserBubbles users={editors} veryTinySize leftOffset={-13} />
+        <UserBubbles users={editors} verySmallSize leftOffset={-13} />
         <LabelText white style={styles.editorCount}>{`+${list.editor_user_count ?? 0}`}</LabelText>
         <SVGIcon name="chevron-right" style={styles.smallGlyph} />
       </TouchableOpacity>
@@ -128,7 +138,7 @@ export class ClimblistHeader extends PureComponent<ClimblistHeaderProps> {
           style={[styles.row, styles.grow, styles.flat]}
           onPress={onPressCreator}
         >
-          <UserProfileImage veryTiny uri={creator.thumbnail_url} user={creator} />
+          <UserProfileImage verySmall uri={creator.thumbnail_url} user={creator} />
           <View style={styles.creatorNames}>
             {fullName ? (
               <LabelText normal gray numberOfLines={1}>
@@ -161,6 +171,8 @@ export class ClimblistHeader extends PureComponent<ClimblistHeaderProps> {
             onDownloadComplete={p.onDownloadComplete}
             hitSlop={DOWNLOAD_HIT_SLOP}
             style={styles.downloadCircle}
+            iconStyle={DOWNLOAD_ICON}
+            downloadedIconStyle={DOWNLOADED_ICON}
             testID={`${ID}.download`}
           />
           {listButton('sort', 'swap-vert', !!p.isSortApplied, p.onPressSort)}
@@ -251,6 +263,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
+  editPicture: { width: 12, height: 12 },
   editorCount: { marginLeft: Spacing.small },
   creatorNames: { flexShrink: 1 },
   description: { marginTop: Spacing.medium },
@@ -287,5 +300,5 @@ const styles = StyleSheet.create({
     borderBottomColor: AppTheme.borderLight,
   },
   tab: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  activeTab: { borderBottomWidth: 2, borderBottomColor: AppTheme.textSecondary },
+  activeTab: { borderBottomWidth: 2, borderBottomColor: AppTheme.secondary },
 });

@@ -1,5 +1,6 @@
 import type { Climblist } from '../../../data/climblist/Climblist';
 import {
+  approvedPermissionType,
   bylineAuthor,
   climblistRoles,
   frameLayout,
@@ -26,16 +27,16 @@ const list = (extra: Partial<Climblist> = {}): Climblist => ({
 type Viewer = [name: string, userId: string, permission: ViewerPermission | null];
 const VIEWERS: Viewer[] = [
   ['creator', '1', null],
-  ['OWNER', '2', { permissionTypeId: '3', approved: true }],
-  ['EDITOR', '2', { permissionTypeId: '2', approved: true }],
-  ['VIEWER', '2', { permissionTypeId: '1', approved: true }],
+  ['OWNER', '2', { permission_type: { id: '3' }, approved: true }],
+  ['EDITOR', '2', { permission_type: { id: '2' }, approved: true }],
+  ['VIEWER', '2', { permission_type: { id: '1' }, approved: true }],
   ['other', '2', null],
   // An open invitation gives the controls of a visitor.
-  ['invited EDITOR', '2', { permissionTypeId: '2', approved: false }],
+  ['invited EDITOR', '2', { permission_type: { id: '2' }, approved: false }],
 ];
 
 const drawn = (kind: ClimblistKind, record: Climblist, [, userId, permission]: Viewer) => {
-  const roles = climblistRoles(record, userId, permission);
+  const roles = climblistRoles(record, userId, approvedPermissionType(permission));
   const layout = frameLayout({ list: record, kind, roles, isConnected: true, hasClimbs: true });
   const picked: (keyof FrameLayout)[] = [
     'followButton',

@@ -9,10 +9,23 @@ import { getPlaceName } from '../../../data/place/Place';
 
 export type ClimblistKind = ValueOf<typeof ClimblistType>;
 
-/** The viewer's permission on the list; only an approved one gives a role. */
+/** The viewer's role on the list: a permission type record. */
+export interface ClimblistPermissionType {
+  readonly id: string;
+  readonly name?: string | null;
+}
+
+/** The viewer's permission as the server sends it. */
 export interface ViewerPermission {
-  permissionTypeId?: string | null;
-  approved?: boolean | null;
+  readonly approved?: boolean | null;
+  readonly permission_type?: ClimblistPermissionType | null;
+}
+
+/** The role a permission gives: an open invitation (not approved yet) gives none. */
+export function approvedPermissionType(
+  permission: ViewerPermission | null | undefined,
+): ClimblistPermissionType | null {
+  return permission?.approved === true ? (permission.permission_type ?? null) : null;
 }
 
 export interface Roles {
@@ -27,12 +40,11 @@ const VIEW_ROLES: readonly string[] = [UserPermissionType.VIEWER, ...EDIT_ROLES]
 export function climblistRoles(
   list: Climblist,
   currentUserId: string | null | undefined,
-  permission: ViewerPermission | null | undefined,
+  climblistPermissionType: ClimblistPermissionType | null | undefined,
 ): Roles {
   const isSelf =
     !!list.created_by && !!currentUserId && String(list.created_by.id) === String(currentUserId);
-  // An open invitation (not approved yet) gives no role.
-  const role = permission?.approved === true ? (permission.permissionTypeId ?? null) : null;
+  const role = climblistPermissionType?.id ?? null;
   return {
     isSelf,
     hasEditAccess: isSelf || (role !== null && EDIT_ROLES.includes(role)),

@@ -75,7 +75,6 @@ export function DynamicClimblistView(
     filter,
     setFilterWithKey,
     distribution: props.filterDistribution?.filterDistributionClimbsForDynamicClimblist,
-    refetchDistribution: props.filterDistribution?.refetch,
     showAlertMessage: props.showAlertMessage,
     showAlertError,
   });

@@ -54,6 +54,7 @@ export function dynamicListScreen(
           [placeVariable]: routeText(p.route, placeParam),
         },
         fetchPolicy: GraphQLFetchPolicy.CACHE_AND_NETWORK,
+        notifyOnNetworkStatusChange: false,
       }),
     }),
   )(View);

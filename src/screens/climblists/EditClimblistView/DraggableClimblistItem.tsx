@@ -37,7 +37,13 @@ export const DraggableClimblistItem = memo(function DraggableClimblistItem({
         onPressIn={onDragIconPressIn}
         style={styles.handle}
       >
-        <IconFont iconType="entypo" name="menu" size={24} color={AppTheme.secondary} />
+        <IconFont
+          testID={`${testID}.handle.glyph`}
+          iconType="entypo"
+          name="menu"
+          size={24}
+          color={AppTheme.textSecondary}
+        />
       </TouchableOpacity>
       <View style={styles.text}>
         <BodyText testID={`${testID}.name`} white semibold numberOfLines={1}>

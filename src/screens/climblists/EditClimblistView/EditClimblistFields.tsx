@@ -37,7 +37,6 @@ export function EditClimblistFields(p: Props) {
       <View style={styles.form}>
         <FormInput
           testID={`${p.testID}.name`}
-          title="Name"
           value={p.name ?? ''}
           placeholder={p.savedName ?? ''}
           placeholderTextColor={AppTheme.gray}
@@ -47,7 +46,6 @@ export function EditClimblistFields(p: Props) {
         />
         <FormInput
           testID={`${p.testID}.description`}
-          title="Description"
           value={p.description ?? ''}
           placeholder={p.savedDescription ?? ''}
           placeholderTextColor={AppTheme.gray}

@@ -1,10 +1,11 @@
 import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
-import { Dimensions } from 'react-native';
+import { Dimensions, StyleSheet } from 'react-native';
 
 import { climbsForClimblist } from '../../../api/climblist/climbsForClimblist';
 import { PARAMS } from '../../../app/Routes';
+import { AppTheme } from '../../../component/Common/AppTheme';
 import { ReorderableList } from '../../../component/Common/ReorderableList/ReorderableList';
 import { MediaUpload } from '../../../component/Common/media/MediaUpload';
 import { removeClimbFromOfflineClimblist } from '../../../data/offline/ClimblistDataManager';
@@ -119,6 +120,9 @@ describe('EditClimblistView: opening', () => {
     expect(doneDisabled()).toBe(false);
     expect(screen.getByDisplayValue('Send train')).toBeTruthy();
     expect(screen.getByDisplayValue('Crimps')).toBeTruthy();
+    // The fields are named by their placeholders only.
+    expect(screen.queryByTestId('editClimblist.name.title')).toBeNull();
+    expect(screen.queryByTestId('editClimblist.description.title')).toBeNull();
     expect(sent()).toEqual([]);
   });
 
@@ -128,6 +132,11 @@ describe('EditClimblistView: opening', () => {
     });
     await settle();
     expect(screen.getByTestId('editClimblist.row.e9.stripped')).toBeTruthy();
+    const handle = screen.getByTestId('editClimblist.row.e9.handle.glyph');
+    expect(StyleSheet.flatten(handle.props.style)).toMatchObject({
+      fontSize: 24,
+      color: AppTheme.textSecondary,
+    });
     screen.unmount();
     renderEdit({ pages: () => [] });
     await settle();

@@ -83,7 +83,7 @@ afterEach(() => {
 });
 
 describe('FavoriteClimblistView opening and paging', () => {
-  it('reads the favourites, then once more from the server when start-up is done', async () => {
+  it('reads the favourites (the first page from the cache), then once more from the server when start-up is done', async () => {
     setup();
     await settle();
     await act(async () => jest.advanceTimersByTime(2500));
@@ -93,7 +93,7 @@ describe('FavoriteClimblistView opening and paging', () => {
       ['FAVORITES', 'network-only'],
     ]);
     expect(pageCalls().map((a) => [a.climblistType, a.offset, a.fetchPolicy])).toEqual([
-      ['FAVORITES', 0, 'network-only'],
+      ['FAVORITES', 0, 'cache-first'],
       ['FAVORITES', 0, 'network-only'],
     ]);
     expect(store.loadOfflineClimblistData).toHaveBeenCalledTimes(1);

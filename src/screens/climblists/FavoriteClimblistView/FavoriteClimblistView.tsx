@@ -73,6 +73,7 @@ export function FavoriteClimblistView(props: FavoriteClimblistViewProps) {
     refetchDistribution: distribution?.refetch,
     paging: SHORT_PAGE_ENDS,
     rereadAfterStart: true,
+    askPolicyForFirstPage: true,
     showAlertMessage,
     showAlertError,
   });

@@ -84,6 +84,13 @@ it("opens a board's list by the board's id, saves it by that id and offers no ma
   });
   expect(frame().climblist).toMatchObject({ is_following: true, following_count: 1 });
 
+  // A refresh reads the list and its first page; the counts follow the filter by themselves.
+  act(() => frame().onRefresh());
+  await settle();
+  act(() => frame().onDownloadComplete());
+  await settle();
+  expect(called('filterDistributionClimbsForDynamicClimblist')).toHaveLength(1);
+
   act(() => frame().onPressFilter());
   expect(view.navigation.navigate).toHaveBeenCalledWith(
     'Filter-climbs',

@@ -84,8 +84,11 @@ describe('ProjectClimblistView', () => {
     await settle();
     expect(s.frame().showSentProjectsOnly).toBe(false);
     expect(s.frame().selectedPlaceId).toBeNull();
+    // The record is read as the policy memory says; the page asks it again, so from the cache.
+    expect(store.getClimblist.mock.calls[0]![0]).toMatchObject({ fetchPolicy: 'network-only' });
     expect(store.getClimbsForClimblist.mock.calls[0]![0]).toMatchObject({
       climblistType: 'PROJECTS',
+      fetchPolicy: 'cache-first',
       filterParams: expect.objectContaining({ gym_ids: [], sub_location_ids: [], sort_by: 'NAME' }),
     });
     expect(s.sentCalls()).toEqual([

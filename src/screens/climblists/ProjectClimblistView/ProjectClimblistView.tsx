@@ -115,6 +115,7 @@ export function ProjectClimblistView(props: ProjectClimblistViewProps) {
     refetchDistribution: refetchOthers,
     paging: SHORT_PAGE_ENDS,
     rereadAfterStart: true,
+    askPolicyForFirstPage: true,
     showAlertMessage,
     showAlertError,
   });
@@ -281,6 +282,7 @@ export function ProjectClimblistView(props: ProjectClimblistViewProps) {
           ? sentCounts?.filterDistributionClimbsForSentProjectList
           : todoCounts?.filterDistributionClimbsForProjectList,
         state.climbs,
+        true,
       ),
     [isConnected, sent, sentCounts, todoCounts, state.climbs],
   );

@@ -39,11 +39,7 @@ function layout(width: number): SkeletonLayoutItem[] {
 export function SkeletonUGCClimbListView({ style, isLoading }: SkeletonUGCClimbListViewProps) {
   const { width } = Dimensions.get('window');
   return (
-    <SafeAreaView
-      edges={['top', 'left', 'right', 'bottom']}
-      style={[styles.root, style]}
-      testID="climblist.skeleton"
-    >
+    <SafeAreaView edges={['top']} style={[styles.root, style]} testID="climblist.skeleton">
       <NavHeaderWithRef dark transparent testID="climblist.skeleton.header" />
       <View style={styles.bones} pointerEvents="none">
         <SkeletonContent

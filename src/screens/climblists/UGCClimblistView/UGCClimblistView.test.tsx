@@ -136,6 +136,11 @@ describe('UGCClimblistView opening', () => {
     });
     await settle();
     expect(screen.getByTestId('climblist.skeleton.header')).toBeTruthy();
+    // The skeleton keeps clear of the top inset only.
+    expect(screen.getByTestId('climblist.skeleton').props.edges).toMatchObject({
+      top: 'additive',
+      bottom: 'off',
+    });
     expect(store.getClimbsForClimblist).not.toHaveBeenCalled();
     await act(async () => answer.resolve(permissionRecord(true)));
     await settle();

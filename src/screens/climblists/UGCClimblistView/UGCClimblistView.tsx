@@ -25,6 +25,7 @@ import type { WithFilterProps } from '../../../component/Common/withFilter';
 import type { PickedClimb } from '../../../data/climb/climbSelect';
 import type { Climblist } from '../../../data/climblist/Climblist';
 import { ClimblistContainer } from '../ClimblistContainer';
+import { approvedPermissionType } from '../ClimblistContainer/climblistFrameRules';
 import type { FollowMutations } from '../climblistFollow';
 import { ClimblistSortPicker } from '../listScreen/ClimblistSortPicker';
 import type { ListEntry } from '../listScreen/climblistScreenState';
@@ -232,7 +233,6 @@ export function UGCClimblistView(props: UGCClimblistViewProps) {
       </View>
     );
   if (access.view === 'skeleton' || !list) return <SkeletonUGCClimbListView />;
-  const permissionType = permission?.permission_type;
   return (
     <View style={styles.root} testID={`${ID}.screen`}>
       <ClimblistContainer
@@ -240,11 +240,8 @@ export function UGCClimblistView(props: UGCClimblistViewProps) {
         climblistClimbs={state.climbs}
         climblistCounts={screen.counts}
         climblistType={ClimblistType.UGC}
-        climblistPermission={
-          permission
-            ? { permissionTypeId: permissionType?.id ?? null, approved: permission.approved }
-            : null
-        }
+        // An open invitation gives no role yet.
+        climblistPermissionType={approvedPermissionType(permission)}
         onFollowClimblist={toggleFollow}
         onEditClimblist={refreshFromCache}
         onPressPermissions={onPressPermissions}

@@ -299,13 +299,14 @@ describe('sort, filter and add-all', () => {
 });
 
 describe('counts', () => {
-  it('sums the distribution by climb type, and knows nothing without an answer', () => {
+  it('sums the distribution by climb type, counts 0 for an answer without rows, and knows nothing without an answer', () => {
     const row = (typeId: string, count: number) => ({
       climb_count: count,
       grade: { climb_type_id: typeId },
     });
     expect(countsFromDistribution(undefined)).toEqual([null, null]);
-    expect(countsFromDistribution({ data: [] })).toEqual([null, null]);
+    expect(countsFromDistribution({})).toEqual([null, null]);
+    expect(countsFromDistribution({ data: [] })).toEqual([0, 0]);
     expect(countsFromDistribution({ data: [row('1', 3), row('2', 5), null, row('1', 4)] })).toEqual(
       [7, 5],
     );

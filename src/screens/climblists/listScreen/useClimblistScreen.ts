@@ -78,6 +78,11 @@ export interface ClimblistScreenOptions {
   /** Reads the list and its first page from the server once more when start-up is done. */
   rereadAfterStart?: boolean;
   /**
+   * Asks the fetch-policy memory again for the first page: the first ask has just noted the
+   * opening, so the page is read from the cache when the cache holds it.
+   */
+  askPolicyForFirstPage?: boolean;
+  /**
    * Whether the viewer may read the entries of the list as last read: until it is known, neither
    * the entries nor the offline copy are read, and a denied screen ends its start-up without
    * them. Granted by default.
@@ -210,7 +215,7 @@ export function useClimblistScreen(options: ClimblistScreenOptions): ClimblistSc
     const { policyKey, filter, showAlertMessage } = latest.current.options;
     slowTimer.current = setTimeout(() => showAlertMessage(SLOW_INTERNET_MESSAGE), SLOW_NETWORK_MS);
     // Network-only unless the same list was opened within the last 5 hours.
-    const policy =
+    const askPolicy = () =>
       getFetchPolicyForView(
         policyKey.view,
         policyKey.query,
@@ -219,9 +224,11 @@ export function useClimblistScreen(options: ClimblistScreenOptions): ClimblistSc
       ) === GraphQLFetchPolicy.CACHE_FIRST
         ? GraphQLFetchPolicy.CACHE_FIRST
         : GraphQLFetchPolicy.NETWORK_ONLY;
+    const policy = askPolicy();
     void fetchList(policy);
-    if (access() === 'granted') void fetchFirstPage(policy, filter);
-    else heldFirstPage.current = policy;
+    const pagePolicy = latest.current.options.askPolicyForFirstPage ? askPolicy() : policy;
+    if (access() === 'granted') void fetchFirstPage(pagePolicy, filter);
+    else heldFirstPage.current = pagePolicy;
     loadingTimer.current = setTimeout(() => dispatch({ type: 'TICK' }), LOADING_MS);
     return () => {
       mounted.current = false;

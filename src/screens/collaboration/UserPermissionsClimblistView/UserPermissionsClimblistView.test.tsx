@@ -1,11 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
+import { processColor, StyleSheet } from 'react-native';
 
 import { listRecord } from '../../../../test/climblistFixtures';
 import { finishAnimations } from '../../../../test/modalAnimations';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
 import { createSchemaClient, currentUserRecord } from '../../../../test/schemaClient';
 import { PARAMS, VIEW } from '../../../app/Routes';
+import { AppTheme } from '../../../component/Common/AppTheme';
 import { userSelectCallbacks } from '../../../data/search/searchSelect';
 import { alertDialogFake } from '../../../platform/alertDialog/alertDialogFake';
 import { createAppStore } from '../../../root/store';
@@ -44,14 +46,19 @@ const MEMBERS = [
 // The second invitation shares a member's record id.
 const INVITATIONS = [permission('p4', '4', '1', false), permission('p2', '5', '2', false)];
 
-async function mount(myRoleId: string, myUserId = '1', collaboratorsOnly = false) {
+async function mount(
+  myRoleId: string,
+  myUserId = '1',
+  collaboratorsOnly = false,
+  members: readonly ReturnType<typeof permission>[] = MEMBERS,
+) {
   const schema = createSchemaClient({
     currentUser: () => currentUserRecord({ id: myUserId }),
     climblist: () => listRecord('70', { name: 'Crew circuit' }),
     myUserPermissionForClimblist: () =>
       MEMBERS.find((m) => m.user.id === myUserId && m.permission_type.id === myRoleId) ?? null,
     userPermissionsForClimblist: ({ offset }: Record<string, unknown>) =>
-      Number(offset) === 0 ? MEMBERS : [],
+      Number(offset) === 0 ? members : [],
     userPermissionsForClimblistInvitations: () => INVITATIONS,
     // A member keeps their record and takes the role; anyone else is invited.
     grantPermissionsToClimblist: ({ user_ids, permission_type_id }: Record<string, unknown>) =>
@@ -91,7 +98,9 @@ describe('list collaborators screen', () => {
     expect(called('userPermissionsForClimblistInvitations')).toHaveLength(1);
     expect(rowOrder()).toEqual(['4', '1', '2', '3']);
     expect(screen.getByText('PENDING INVITES')).toBeTruthy();
-    expect(screen.getByTestId('listCollaborators.addPeople')).toBeTruthy();
+    const addPicture = screen.getByTestId('listCollaborators.addPeople.image');
+    expect(JSON.stringify(addPicture.props.source)).toContain('/user_add.png');
+    expect(StyleSheet.flatten(addPicture.props.style)).toMatchObject({ width: 16, height: 16 });
     expect(screen.getByText('Creator (you)')).toBeTruthy();
     expect(screen.getByTestId(`${row('4')}.remove`)).toBeTruthy();
     expect(screen.getByTestId(`${row('2')}.role`)).toBeTruthy();
@@ -228,6 +237,15 @@ describe('list collaborators screen', () => {
       '1',
     ]);
     expect(roleButton()).toHaveTextContent('VIEWER', { exact: false });
+  });
+
+  it('marks the empty state with the add-person picture in medium grey', async () => {
+    await mount('3', '1', true, []);
+    const picture = screen.getByTestId('listCollaborators.empty.picture');
+    expect(JSON.stringify(picture.props.source)).toContain('/user_add.png');
+    expect(picture.props.tintColor).toBe(processColor(AppTheme.textMediumGray));
+    expect(StyleSheet.flatten(picture.props.style)).toMatchObject({ width: 22, height: 22 });
+    expect(screen.getByText('Share list')).toBeTruthy();
   });
 
   it('confirms a withdrawal and takes the row away', async () => {

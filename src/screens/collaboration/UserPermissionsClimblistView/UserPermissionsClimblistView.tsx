@@ -1,7 +1,9 @@
 import type { ApolloClient } from '@apollo/client';
+import { Image } from 'expo-image';
 import React, { PureComponent } from 'react';
 import { RefreshControl, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
 
+import userAddPicture from '../../../../assets/images/user_add.png';
 import type {
   ClimblistDocument,
   UserPermissionsForClimblistDocument,
@@ -19,8 +21,7 @@ import { USER_PERMISSIONS_FOR_CLIMBLIST_PAGE_COUNT } from '../../../app/PageSize
 import { PARAMS, VIEW } from '../../../app/Routes';
 import { AppTheme } from '../../../component/Common/AppTheme';
 import { NavHeader } from '../../../component/Common/Header/NavHeader';
-import { IconButton } from '../../../component/Common/IconButton';
-import { IconFont } from '../../../component/Common/IconFont';
+import { ImageButton } from '../../../component/Common/ImageButton';
 import { Loading } from '../../../component/Common/Loader/Loading';
 import { SkeletonProfileClimblist } from '../../../component/Common/Loader/SkeletonProfileClimblist';
 import { Spacing } from '../../../component/Common/Sizes';
@@ -344,11 +345,11 @@ export class UserPermissionsClimblistView extends PureComponent<
     if (this.state.refetchingInvitations)
       return <Loading size="small" testID={`${ID}.refetching`} />;
     return (
-      <IconButton
+      <ImageButton
         testID={`${ID}.addPeople`}
-        iconType="material"
-        name="person-add-alt-1"
-        small
+        darkOpacity
+        source={userAddPicture}
+        imageStyle={styles.addPicture}
         onPress={this.openAdd}
       />
     );
@@ -371,11 +372,12 @@ export class UserPermissionsClimblistView extends PureComponent<
     return (
       <View testID={`${ID}.empty`} style={styles.empty}>
         <View style={styles.emptyCircle}>
-          <IconFont
-            iconType="material"
-            name="person-add-alt-1"
-            size={22}
-            color={AppTheme.textMediumGray}
+          <Image
+            testID={`${ID}.empty.picture`}
+            source={userAddPicture}
+            tintColor={AppTheme.textMediumGray}
+            contentFit="contain"
+            style={styles.emptyPicture}
           />
         </View>
         <BodyText white centered semibold excludeNavigation style={styles.emptyTitle}>
@@ -477,6 +479,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
+  emptyPicture: { width: 22, height: 22 },
+  addPicture: { width: 16, height: 16 },
   emptyTitle: { marginTop: Spacing.medium },
   emptyText: { marginVertical: Spacing.regular },
   footer: { paddingVertical: Spacing.extraLarge },
