@@ -12,10 +12,9 @@ import { Platform } from 'react-native';
 import { AppTheme } from '../component/Common/AppTheme';
 import { push } from '../platform/push';
 import { AuthStackNavigator } from './AuthStackNavigator';
-import { refreshToken } from '../screens/auth/AuthActions';
 import type { AuthState } from '../screens/auth/AuthReducer';
 import { LINK_PREFIXES } from '../data/links/linkHosts';
-import { navigate, setNavigationRef } from './navigationRef';
+import { setNavigationRef } from './navigationRef';
 import { lazyScreen } from './lazyScreen';
 import { handlePushNotifications } from './push/PushNotificationHandler';
 import { setInitialPushNotification } from './push/initialPushNotification';
@@ -112,6 +111,6 @@ export class AppNavigatorView extends PureComponent<AppNavigatorProps> {
   }
 }
 
-const AppNavigator = handlePushNotifications(AppNavigatorView, { navigate, refreshToken });
+const AppNavigator = handlePushNotifications(AppNavigatorView);
 
 export default AppNavigator;

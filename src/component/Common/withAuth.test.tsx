@@ -7,7 +7,7 @@ import { createSchemaClient, currentUserRecord } from '../../../test/schemaClien
 import { currentUser as currentUserQuery } from '../../api/user/currentUser';
 import type { AuthUser } from '../../data/user/authUser';
 import { currentUserResultFrom } from '../../data/user/currentUserRecord';
-import { withAuth, withAuthQuietly, type WithCurrentUserProps } from './withAuth';
+import { withAuth, type WithCurrentUserProps } from './withAuth';
 
 class Shows extends React.PureComponent<WithCurrentUserProps & { note?: string }> {
   override render() {
@@ -46,7 +46,7 @@ describe('withAuth', () => {
 
   it('shows nothing instead of the indicator when quiet', async () => {
     const server = createSchemaClient({ currentUser: () => currentUserRecord() });
-    const Wrapped = withAuthQuietly(Shows);
+    const Wrapped = withAuth(Shows, true);
     const view = renderWith(server.client, <Wrapped />);
     expect(view.toJSON()).toBeNull();
     expect(await screen.findByTestId('shown')).toBeOnTheScreen();

@@ -2,7 +2,7 @@ import type { ApolloQueryResult, OperationVariables } from '@apollo/client';
 import React, { PureComponent } from 'react';
 
 import { withQuery, type QueryProp } from '../../app/graphql/graphql';
-import type { Hoc } from '../../app/compose';
+import type { Accepts, Hoc } from '../../app/compose';
 import { wrapDisplayName } from '../../app/wrapDisplayName';
 import { Loading } from './Loader/Loading';
 import { currentUser as currentUserQuery } from '../../api/user/currentUser';
@@ -55,28 +55,27 @@ const BoundAuthProvider = withQuery<
 /**
  * The current-user wrapper: the component shows once the signed-in user's record is in the
  * cache (or has been fetched) and receives it as `currentUser`, with `refetchCurrentUser`.
+ * With `hideLoadingState` it draws nothing, rather than the loading state, until then.
  * (Not the alert wrapper of the same name.)
  */
-function authWrapper(hideLoadingState: boolean): Hoc<WithCurrentUserProps> {
-  return <P extends object>(Component: React.ComponentType<P>) => {
-    class WithAuth extends PureComponent<Omit<P, keyof WithCurrentUserProps>> {
-      static displayName = wrapDisplayName('withAuth', Component);
+export const withAuth: Hoc<WithCurrentUserProps> & {
+  <P extends object>(
+    Component: React.ComponentType<P> & Accepts<P, WithCurrentUserProps>,
+    hideLoadingState?: boolean,
+  ): React.ComponentType<Omit<P, keyof WithCurrentUserProps>>;
+} = <P extends object>(Component: React.ComponentType<P>, hideLoadingState?: boolean) => {
+  class WithAuth extends PureComponent<Omit<P, keyof WithCurrentUserProps>> {
+    static displayName = wrapDisplayName('withAuth', Component);
 
-      override render(): React.ReactNode {
-        // The provider clones its child with the current user.
-        const props = this.props as P;
-        return (
-          <BoundAuthProvider {...this.props} hideLoadingState={hideLoadingState}>
-            <Component {...props} />
-          </BoundAuthProvider>
-        );
-      }
+    override render(): React.ReactNode {
+      // The provider clones its child with the current user.
+      const props = this.props as P;
+      return (
+        <BoundAuthProvider {...this.props} hideLoadingState={hideLoadingState}>
+          <Component {...props} />
+        </BoundAuthProvider>
+      );
     }
-    return WithAuth;
-  };
-}
-
-export const withAuth = authWrapper(false);
-
-/** `withAuth` drawing nothing, rather than the loading state, until the user is known. */
-export const withAuthQuietly = authWrapper(true);
+  }
+  return WithAuth;
+};

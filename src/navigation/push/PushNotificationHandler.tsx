@@ -22,7 +22,9 @@ import {
   type PushNotificationResponse,
   type PushSubscription,
 } from '../../platform/push';
+import { refreshToken } from '../../screens/auth/AuthActions';
 import type { AuthState } from '../../screens/auth/AuthReducer';
+import { navigate } from '../navigationRef';
 import { isPushHandled, markPushHandled } from './handledPushNotifications';
 import {
   getInitialPushNotification,
@@ -204,12 +206,12 @@ function connectHandler(options: PushNotificationHandlerOptions): React.Componen
 }
 
 /**
- * Wraps the root navigator in the push handler; every prop passes through unchanged. `navigate`
- * is the navigation reference's, `refreshToken` the token refresh thunk creator.
+ * Wraps the root navigator in the push handler; every prop passes through unchanged. Targets
+ * open through the navigation reference's `navigate`, and a tap starts `refreshToken`.
  */
 export function handlePushNotifications<P extends object>(
   Wrapped: React.ComponentType<P>,
-  options: PushNotificationHandlerOptions,
+  options: PushNotificationHandlerOptions = { navigate, refreshToken },
 ): React.ComponentType<P> {
   const Handler = connectHandler(options);
   function WithPushNotifications(props: P) {

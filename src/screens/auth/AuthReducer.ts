@@ -75,9 +75,13 @@ export const AuthActionType = {
 
 /** The password-reset flow's actions, which this slice also follows. */
 export const ResetPasswordType = {
+  /** Declared for the flow; never dispatched. */
+  RESET_PASSWORD: 'RESET_PASSWORD',
   RESET_PASSWORD_LOADING: 'RESET_PASSWORD_LOADING',
   RESET_PASSWORD_SUCCESS: 'RESET_PASSWORD_SUCCESS',
   RESET_PASSWORD_ERROR: 'RESET_PASSWORD_ERROR',
+  /** Declared for the flow; never dispatched. */
+  UPDATE_PASSWORD: 'UPDATE_PASSWORD',
   UPDATE_PASSWORD_LOADING: 'UPDATE_PASSWORD_LOADING',
   UPDATE_PASSWORD_SUCCESS: 'UPDATE_PASSWORD_SUCCESS',
   UPDATE_PASSWORD_ERROR: 'UPDATE_PASSWORD_ERROR',

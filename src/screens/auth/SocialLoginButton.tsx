@@ -6,7 +6,9 @@ import { AppTheme } from '../../component/Common/AppTheme';
 import { ButtonStyles } from '../../component/Common/ButtonStyles';
 import { FontFamily } from '../../component/Common/Fonts';
 import { IconFont } from '../../component/Common/IconFont';
+import { F, type IconDrawing } from '../../component/Common/icons/shapes';
 import { BorderRadius } from '../../component/Common/Sizes';
+import { SVGIcon } from '../../component/Common/SVGIcon';
 import { AppleSignInButton } from '../../platform/signin';
 
 export type SocialLoginType = 'google' | 'facebook' | 'email' | 'apple';
@@ -20,13 +22,26 @@ export interface SocialLoginButtonProps {
   testID?: string;
 }
 
+/**
+ * Ant Design's "facebook-square", which the installed Ant Design font lacks: a filled rounded
+ * square with the "f" cut out of it, standing on the bottom edge.
+ */
+export const FACEBOOK_SQUARE: IconDrawing = {
+  shapes: [
+    F(
+      'M5 2h14a3 3 0 0 1 3 3v14a3 3 0 0 1-3 3h-3.5v-7.5h2.6l.4-3h-3V9.6c0-.9.3-1.5 1.5-1.5h1.6' +
+        'V5.4c-.3 0-1.2-.1-2.3-.1-2.3 0-3.8 1.4-3.8 3.9v2.3H9.3v3h3.2V22H5a3 3 0 0 1-3-3V5a3 3 0 0 1 3-3z',
+    ),
+  ],
+};
+
 const GLYPHS: Record<Exclude<SocialLoginType, 'apple'>, { iconType: string; name: string }> = {
   google: { iconType: 'ant', name: 'google' },
-  // The installed Ant Design font has no "facebook-square" (its "facebook" draws a plain box);
-  // Font Awesome's is the same squared mark.
-  facebook: { iconType: 'FontAwesome', name: 'facebook-square' },
+  facebook: { iconType: 'ant', name: 'facebook-square' },
   email: { iconType: 'material', name: 'email' },
 };
+
+const GLYPH_SIZE = 24;
 
 /** A provider's pill button; Apple's is the platform's own button with Apple's label. */
 export function SocialLoginButton({ onPress, title, type, style, testID }: SocialLoginButtonProps) {
@@ -41,7 +56,22 @@ export function SocialLoginButton({ onPress, title, type, style, testID }: Socia
       style={[styles.pill, ButtonStyles.solid, style]}
       testID={testID}
     >
-      <IconFont iconType={glyph.iconType} name={glyph.name} size={24} color={AppTheme.secondary} />
+      {type === 'facebook' ? (
+        <SVGIcon
+          name={glyph.name}
+          drawing={FACEBOOK_SQUARE}
+          style={styles.drawnGlyph}
+          testID={testID && `${testID}.glyph`}
+        />
+      ) : (
+        <IconFont
+          iconType={glyph.iconType}
+          name={glyph.name}
+          size={GLYPH_SIZE}
+          color={AppTheme.secondary}
+          testID={testID && `${testID}.glyph`}
+        />
+      )}
       <Text style={styles.title}>{title}</Text>
       <View style={styles.spacer} />
     </TouchableOpacity>
@@ -61,4 +91,5 @@ const styles = StyleSheet.create({
   },
   title: { fontFamily: FontFamily.primarySemibold, fontSize: 15, color: AppTheme.textWhite },
   spacer: { width: 16 },
+  drawnGlyph: { width: GLYPH_SIZE, height: GLYPH_SIZE, color: AppTheme.secondary },
 });

@@ -5,6 +5,7 @@ import {
   INVALID_EMAIL,
   INVALID_UPDATE_PARAMETERS,
   resetPassword,
+  ResetPasswordType,
   updatePassword,
 } from './ResetPasswordActions';
 
@@ -16,6 +17,13 @@ beforeEach(() => {
 afterEach(() => {
   server.uninstall();
   setAuthToken(null);
+});
+
+it('declares the eight action types of the flow, each its own key', () => {
+  const keys = ['RESET_PASSWORD', 'UPDATE_PASSWORD'].flatMap((request) =>
+    ['', '_LOADING', '_SUCCESS', '_ERROR'].map((step) => `${request}${step}`),
+  );
+  expect(ResetPasswordType).toEqual(Object.fromEntries(keys.map((key) => [key, key])));
 });
 
 const RESET = '/auth/reset-password';

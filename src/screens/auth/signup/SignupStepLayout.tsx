@@ -21,6 +21,8 @@ export interface SignupStepLayoutProps {
   /** Drawn in its inactive colours and ignores presses. */
   nextDisabled?: boolean;
   headerRight?: React.ReactNode;
+  /** iOS only: lift the content by the keyboard's own height too, beyond the fixed padding. */
+  liftByKeyboardHeight?: boolean;
   /** Prefix of the step's own ids; the root carries the register id every step shares. */
   testID: string;
   children?: React.ReactNode;
@@ -28,7 +30,7 @@ export interface SignupStepLayoutProps {
 
 interface State {
   keyboardPadding: number;
-  /** iOS only: the content is also lifted by the keyboard's own height. */
+  /** iOS only, where the step asks for it: the keyboard's own height. */
   keyboardHeight: number;
 }
 
@@ -52,7 +54,10 @@ export class SignupStepLayout extends PureComponent<SignupStepLayoutProps, State
   private readonly keyboardShown = (event: KeyboardEvent): void =>
     this.setState({
       keyboardPadding: KEYBOARD_PADDING,
-      keyboardHeight: Platform.OS === 'ios' ? (event?.endCoordinates?.height ?? 0) : 0,
+      keyboardHeight:
+        Platform.OS === 'ios' && this.props.liftByKeyboardHeight
+          ? (event?.endCoordinates?.height ?? 0)
+          : 0,
     });
 
   private readonly keyboardHidden = (): void =>

@@ -2,7 +2,7 @@ import { compose } from 'redux';
 
 import { GraphQLFetchPolicy } from '../../../app/Enums';
 import { withMutation, withQuery } from '../../../app/graphql/graphql';
-import { withAuthQuietly } from '../../../component/Common/withAuth';
+import { withAuth } from '../../../component/Common/withAuth';
 import { allShirtSizes } from '../../../api/account/allShirtSizes';
 import { challengeCategories } from '../../../api/challenge/challengeCategories';
 import { registerUserForChallenge } from '../../../api/challenge/registerUserForChallenge';
@@ -34,7 +34,7 @@ const ofChallenge = (props: ChallengeRegistrationModalOwnProps) => ({
 // Everything is asked for once the screen mounts the wizard, not when it is shown. Drawn only
 // once the climber is known, and then nothing outside the modal.
 export default compose<React.ComponentType<ChallengeRegistrationModalOwnProps>>(
-  withAuthQuietly,
+  withAuth,
   withQuery(allGrades, { name: 'grades' }),
   withQuery(allShirtSizes, { name: 'shirtSizes' }),
   withQuery(teamSearchForChallenge, {

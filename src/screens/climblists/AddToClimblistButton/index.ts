@@ -7,7 +7,7 @@ import { addPlannedClimbsToLogbook } from '../../../api/session/addPlannedClimbs
 import { compose } from '../../../app/compose';
 import { withMutation } from '../../../app/graphql/graphql';
 import { withApollo } from '../../../app/graphql/withApollo';
-import { withAuthQuietly } from '../../../component/Common/withAuth';
+import { withAuth } from '../../../component/Common/withAuth';
 import type { RootState } from '../../../root/store';
 import { AddToClimblistButton as View } from './AddToClimblistButton';
 
@@ -19,7 +19,7 @@ const mapState = (state: RootState) => ({ NetworkStatus: state.NetworkStatus });
 export const AddToClimblistButton = compose(
   withApollo,
   // Drawn inside cards and screens: no loading view of its own while the user loads.
-  withAuthQuietly,
+  withAuth,
   connect(mapState),
   withMutation(addPlannedClimbsToLogbook, { name: 'addPlannedClimbsToLogbook' }),
   withMutation(addClimbsToProjectList, { name: 'addClimbsToProjectList' }),

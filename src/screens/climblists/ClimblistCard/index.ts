@@ -14,7 +14,7 @@ import { showAlertError } from '../../../app/alert/showAlertError';
 import { compose } from '../../../app/compose';
 import { withMutation } from '../../../app/graphql/graphql';
 import { withApollo } from '../../../app/graphql/withApollo';
-import { withAuthQuietly } from '../../../component/Common/withAuth';
+import { withAuth } from '../../../component/Common/withAuth';
 import type { Climblist } from '../../../data/climblist/Climblist';
 import { purgeClimblist } from '../../../data/offline/ClimblistDownloadReducer';
 import type { RootState } from '../../../root/store';
@@ -34,7 +34,7 @@ const mapDispatch = (dispatch: Dispatch) => ({
 export const ClimblistCard = compose(
   withApollo,
   // Drawn inside cards and screens: no loading view of its own while the user loads.
-  withAuthQuietly,
+  withAuth,
   connect(mapState, mapDispatch),
   withMutation(followClimblist, { name: 'followClimblist' }),
   withMutation(unfollowClimblist, { name: 'unfollowClimblist' }),

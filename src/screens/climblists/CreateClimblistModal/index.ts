@@ -6,7 +6,7 @@ import type { AlertError } from '../../../app/alert/AlertReducer';
 import { showAlertError } from '../../../app/alert/showAlertError';
 import { compose } from '../../../app/compose';
 import { withMutation } from '../../../app/graphql/graphql';
-import { withAuthQuietly } from '../../../component/Common/withAuth';
+import { withAuth } from '../../../component/Common/withAuth';
 import { CreateClimblistModal as View } from './CreateClimblistModal';
 
 export type { CreateClimblistModalProps } from './CreateClimblistModal';
@@ -18,7 +18,7 @@ const mapDispatch = (dispatch: Dispatch) => ({
 /** The create-list sheet, with the signed-in climber and `createClimblist` bound. */
 export const CreateClimblistModal = compose(
   // Drawn inside cards and screens: no loading view of its own while the user loads.
-  withAuthQuietly,
+  withAuth,
   connect(null, mapDispatch),
   withMutation(createClimblist, { name: 'createClimblist' }),
 )(View);

@@ -24,7 +24,7 @@ import { GraphQLFetchPolicy } from '../../../app/Enums';
 import { TAB } from '../../../app/Routes';
 import { AppTheme } from '../../../component/Common/AppTheme';
 import { tabBarHeight as FALLBACK_TAB_BAR_HEIGHT } from '../../../component/Common/Sizes';
-import { withAuthQuietly } from '../../../component/Common/withAuth';
+import { withAuth } from '../../../component/Common/withAuth';
 import { loadUI, setUI } from '../../../data/ui/UIActions';
 import type { RootState } from '../../../root/store';
 import { SkeletonPost } from '../PostFeed';
@@ -136,7 +136,7 @@ function CommunityFeedWithPolicy({ navigation }: WithNavigationProps) {
 
 /** The Feed tab's first screen, drawn once the signed-in climber is known. */
 export const EnhancedCommunityFeedViewWithData = compose(
-  withAuthQuietly,
+  withAuth,
   withNavigation,
 )(CommunityFeedWithPolicy);
 

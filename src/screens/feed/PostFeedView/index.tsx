@@ -19,7 +19,7 @@ import { withNavigation, type WithNavigationProps } from '../../../app/navigatio
 import { POSTS_FOR_FEED_PAGE_COUNT } from '../../../app/PageSizes';
 import { PARAMS } from '../../../app/Routes';
 import { AppTheme } from '../../../component/Common/AppTheme';
-import { withAuthQuietly, type WithCurrentUserProps } from '../../../component/Common/withAuth';
+import { withAuth, type WithCurrentUserProps } from '../../../component/Common/withAuth';
 import { SkeletonPost } from '../PostFeed';
 import { PostFeedView, type FetchPostsPage, type PostFeedRouteParams } from './PostFeedView';
 
@@ -128,11 +128,7 @@ const mapDispatch = (dispatch: Dispatch) => ({
   showAlertError: (error: AlertError) => showAlertError(error)(dispatch),
 });
 
-export default compose(
-  withAuthQuietly,
-  connect(null, mapDispatch),
-  withNavigation,
-)(PostFeedQueryRunner);
+export default compose(withAuth, connect(null, mapDispatch), withNavigation)(PostFeedQueryRunner);
 
 const styles = StyleSheet.create({
   loading: { flex: 1, backgroundColor: AppTheme.backgroundDark },

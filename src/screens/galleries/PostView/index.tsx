@@ -8,7 +8,7 @@ import { post as postQuery } from '../../../api/post/post';
 import { postForAscent } from '../../../api/post/postForAscent';
 import { compose } from '../../../app/compose';
 import { withNavigation, type WithNavigationProps } from '../../../app/navigation/withNavigation';
-import { withAuthQuietly, type WithCurrentUserProps } from '../../../component/Common/withAuth';
+import { withAuth, type WithCurrentUserProps } from '../../../component/Common/withAuth';
 import { PostView } from './PostView';
 import { readPostViewParams } from './postViewParams';
 
@@ -59,4 +59,4 @@ function PostViewWithData(props: Props) {
   );
 }
 
-export default compose(withAuthQuietly, withNavigation)(PostViewWithData);
+export default compose(withAuth, withNavigation)(PostViewWithData);

@@ -10,7 +10,7 @@ import { compose } from '../../../app/compose';
 import { withMutation } from '../../../app/graphql/graphql';
 import { withApollo } from '../../../app/graphql/withApollo';
 import { withNavigation } from '../../../app/navigation/withNavigation';
-import { withAuthQuietly } from '../../../component/Common/withAuth';
+import { withAuth } from '../../../component/Common/withAuth';
 import type { RootState } from '../../../root/store';
 import { GymMapHeader } from './GymMapHeader';
 
@@ -22,7 +22,7 @@ const mapDispatch = (dispatch: ThunkDispatch<RootState, unknown, UnknownAction>)
 export const EnhancedGymMapHeader = compose(
   withNavigation,
   withApollo,
-  withAuthQuietly,
+  withAuth,
   connect(null, mapDispatch),
   withMutation(followUserGym, { name: 'followGym' }),
   withMutation(unfollowUserGym, { name: 'unfollowGym' }),

@@ -16,7 +16,7 @@ import type { RootState } from '../../../root/store';
 import { resetPhoto } from '../../../data/photo/PhotoReducer';
 import { uploadPhoto } from '../../../data/upload/photoUpload';
 import { withNavigation } from '../../../app/navigation/withNavigation';
-import { withAuthQuietly } from '../../../component/Common/withAuth';
+import { withAuth } from '../../../component/Common/withAuth';
 import type { CreateAscentHandOver } from '../ascentEntryRules';
 import { queueHandOver } from '../loggingExecutor';
 import {
@@ -57,7 +57,7 @@ export const BasicLogAscentModal = compose(
   withNavigation,
   withApollo,
   // The sheet sits inside its opener's screen: no loading view of its own while the user loads.
-  withAuthQuietly,
+  withAuth,
   connect(mapState, mapDispatch),
   withQuery(climbFull, {
     name: 'climbFull',

@@ -26,7 +26,7 @@ import { uploadPhoto } from '../../../data/upload/photoUpload';
 import { uploadVideo } from '../../../data/upload/videoUpload';
 import { VideoUploadEntityType, type VideoUploadEntity } from '../../../data/video/VideoReducer';
 import { withNavigation } from '../../../app/navigation/withNavigation';
-import { withAuthQuietly, type WithCurrentUserProps } from '../../../component/Common/withAuth';
+import { withAuth, type WithCurrentUserProps } from '../../../component/Common/withAuth';
 import type { CreateAscentHandOver, PickedVideo } from '../ascentEntryRules';
 import { queueHandOver } from '../loggingExecutor';
 import { LogAscentView, type LogAscentViewOwnProps } from './LogAscentView';
@@ -66,7 +66,7 @@ const LogAscentViewContainer = compose(
   withNavigation,
   withApollo,
   // A sheet draws nothing of its own until the user is known.
-  withAuthQuietly,
+  withAuth,
   connect(mapStateToProps, mapDispatchToProps),
   // Only fills the cache with the full climb; without a climb id there is nothing to ask.
   withQuery(climbFull, {

@@ -1,7 +1,7 @@
 import { moderatorsForDestination } from '../../../api/location/moderatorsForDestination';
 import { compose } from '../../../app/compose';
 import { withQuery } from '../../../app/graphql/graphql';
-import { withAuthQuietly } from '../../../component/Common/withAuth';
+import { withAuth } from '../../../component/Common/withAuth';
 import { isGBModerated } from '../../../data/location/locationTree';
 import { LocationInfoModalView, type LocationInfoModalProps } from './LocationInfoModal';
 
@@ -13,7 +13,7 @@ export type { InfoLocation, LocationInfoModalProps } from './LocationInfoModal';
  * destination).
  */
 export const LocationInfoModal = compose(
-  withAuthQuietly,
+  withAuth,
   withQuery(moderatorsForDestination, {
     name: 'moderatorsForDestination',
     skip: (p: LocationInfoModalProps) =>

@@ -1,7 +1,7 @@
 import { moderatorsForDestination } from '../../../api/location/moderatorsForDestination';
 import { compose } from '../../../app/compose';
 import { withQuery } from '../../../app/graphql/graphql';
-import { withAuthQuietly } from '../../../component/Common/withAuth';
+import { withAuth } from '../../../component/Common/withAuth';
 import {
   VerifiedDestinationModalView,
   type VerifiedDestinationModalProps,
@@ -11,7 +11,7 @@ export type { VerifiedDestinationModalProps } from './VerifiedDestinationModal';
 
 /** The verified-destination sheet with the destination's moderators, once the user is known. */
 export const VerifiedDestinationModal = compose(
-  withAuthQuietly,
+  withAuth,
   withQuery(moderatorsForDestination, {
     name: 'moderatorsForDestination',
     options: (p: VerifiedDestinationModalProps) => ({

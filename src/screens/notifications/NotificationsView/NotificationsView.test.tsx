@@ -44,10 +44,11 @@ function mount(
   pages: (offset: number) => Entry[] | Promise<Entry[]>,
   user = { id: 'me', is_private: false },
   store = createAppStore(),
+  currentUser: () => unknown = () => ({ ...user, __typename: 'User' }),
 ) {
   const asked: number[] = [];
   const { client } = createSchemaClient({
-    currentUser: { ...user, __typename: 'User' },
+    currentUser,
     getPulseNotificationFeedForUser: ({ offset }: { offset: number }) => {
       asked.push(offset);
       return pages(offset);
@@ -174,7 +175,7 @@ describe('NotificationsView', () => {
   it.each([
     ['an empty page', 0],
     ['a short page', 5],
-  ])('pages near the end, one request at a time, and stops after %s', async (_name, last) => {
+  ])('pages near the end, one request at a time, and asks on after %s', async (_name, last) => {
     let release: () => void = () => undefined;
     const { findByTestId, asked } = mount((offset) => {
       if (offset === 20)
@@ -191,17 +192,30 @@ describe('NotificationsView', () => {
     await waitFor(() => expect(list.props.data.length).toBe(40));
     fireEvent.scroll(list, { nativeEvent: nearEnd });
     await waitFor(() => expect(list.props.data.length).toBe(40 + last));
-    await act(async () => fireEvent.scroll(list, { nativeEvent: nearEnd }));
-    expect(asked.filter((o) => o > 0)).toEqual([20, 40]);
+    // The list has no end: the page after the last one is asked for too.
+    fireEvent.scroll(list, { nativeEvent: nearEnd });
+    await waitFor(() => expect(asked.filter((o) => o > 0)).toEqual([20, 40, 60]));
   });
 
-  it('asks for no second page when the first is short', async () => {
+  it('asks for the next page near the end also when the first is short', async () => {
     const { findByTestId, findByText, asked } = mount(() => entries(3));
     await findByText('entry 0 ');
-    await act(async () =>
-      fireEvent.scroll(await findByTestId('notifications.list.root'), { nativeEvent: nearEnd }),
+    fireEvent.scroll(await findByTestId('notifications.list.root'), { nativeEvent: nearEnd });
+    await waitFor(() => expect(asked.filter((o) => o > 0)).toEqual([20]));
+  });
+
+  it('shows the loading indicator until the signed-in user is known', async () => {
+    let answer: (user: object) => void = () => undefined;
+    const { findByTestId, queryByTestId } = mount(
+      () => entries(3),
+      undefined,
+      undefined,
+      () => new Promise((resolve) => (answer = resolve)),
     );
-    expect(asked.filter((o) => o > 0)).toEqual([]);
+    expect(await findByTestId('auth.currentUser.loading')).toBeTruthy();
+    expect(queryByTestId('notifications.screen.root')).toBeNull();
+    await act(async () => answer({ id: 'me', is_private: false, __typename: 'User' }));
+    expect(await findByTestId('notifications.list.root')).toBeTruthy();
   });
 
   it('a failing mount-time load shows the error and keeps the last count', async () => {

@@ -121,13 +121,9 @@ export class NotificationsView extends PureComponent<NotificationsViewProps, Sta
     else navigation.navigate(target.route, target.params);
   }
 
-  /** Each page so far came back full; an empty or short page is the end of the list. */
-  private mayHaveMore(): boolean {
-    return this.list().length >= this.state.offset + GET_NOTIFICATIONS_PAGE_COUNT;
-  }
-
   private onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>): void => {
-    if (!isCloseToBottom(event, 40) || this.state.fetchingMore || !this.mayHaveMore()) return;
+    // The list has no end: near the bottom the next page is asked for, also after an empty one.
+    if (!isCloseToBottom(event, 40) || this.state.fetchingMore) return;
     const query = this.props.getPulseNotificationFeedForUser;
     if (!query) return;
     const next = this.state.offset + GET_NOTIFICATIONS_PAGE_COUNT;

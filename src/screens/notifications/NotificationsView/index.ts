@@ -5,10 +5,10 @@ import { compose, type UnknownAction } from 'redux';
 import type { ThunkDispatch } from 'redux-thunk';
 
 import { getPulseNotificationFeedForUser } from '../../../api/notification/getPulseNotificationFeedForUser';
-import { currentUser } from '../../../api/user/currentUser';
 import type { AlertError } from '../../../app/alert/AlertReducer';
 import { showAlertError } from '../../../app/alert/showAlertError';
 import { withAuth as withAlerts } from '../../../component/Common/alert/withAuth';
+import { withAuth } from '../../../component/Common/withAuth';
 import { GraphQLFetchPolicy } from '../../../app/Enums';
 import { withQuery } from '../../../app/graphql/graphql';
 import { withApollo } from '../../../app/graphql/withApollo';
@@ -18,7 +18,6 @@ import { errorTitle } from '../../../app/alert/errorTitle';
 import type { NotifsRootState } from '../NotifsReducer';
 import { getNotifications, updateAndStoreLastViewedDate } from '../notificationsThunks';
 import { NotificationsView as View, type NotificationsViewProps } from './NotificationsView';
-import type { TapUser } from './notificationTapTarget';
 
 const mapState = (state: NotifsRootState) => ({ Notifs: state.Notifs });
 const mapDispatch = (dispatch: ThunkDispatch<NotifsRootState, unknown, UnknownAction>) => ({
@@ -32,22 +31,9 @@ const mapDispatch = (dispatch: ThunkDispatch<NotifsRootState, unknown, UnknownAc
   showAlertError: (error: AlertError) => void dispatch(showAlertError(error) as never),
 });
 
-// The signed-in user from the cache (the current-user provider keeps it there).
-const withCurrentUser = withQuery<
-  object,
-  { currentUser?: TapUser | null },
-  object,
-  'currentUser',
-  { currentUser?: TapUser | null }
->(currentUser, {
-  name: 'currentUser',
-  options: { fetchPolicy: GraphQLFetchPolicy.CACHE_FIRST },
-  props: ({ currentUser: query }) => ({ currentUser: query.currentUser ?? null }),
-});
-
 /** The notifications screen, registered under "notifications". */
 export const NotificationsView = compose(
-  withCurrentUser,
+  withAuth,
   withApollo,
   withAlerts,
   connect(mapState, mapDispatch),

@@ -23,7 +23,7 @@ import {
 } from '../../../../data/filter/filterDistributionQuery';
 import type { FilterObject } from '../../../../data/filter/filterKeys';
 import { memoizeLast } from '../../../../platform/chart/memoizeLast';
-import { withAuthQuietly } from '../../withAuth';
+import { withAuth } from '../../withAuth';
 import { FilterClimbsChartView, type FilterClimbsChartViewProps } from './FilterClimbsChart';
 
 export interface FilterClimbsChartProps extends DistributionContext {
@@ -98,7 +98,7 @@ function FirstAnswer(
 }
 
 const BoundFilterClimbsChart = compose(
-  withAuthQuietly,
+  withAuth,
   withQuery(allGrades, {
     name: 'grades',
     options: { fetchPolicy: GraphQLFetchPolicy.CACHE_FIRST },

@@ -10,7 +10,6 @@ import {
   FNAME_MESSAGE,
   LNAME_MESSAGE,
   RegisterUserView,
-  USERNAME_CHECK_FAILED_MESSAGE,
   USERNAME_MESSAGE,
   USERNAME_TAKEN_MESSAGE,
   type RegisterUserViewProps,
@@ -91,7 +90,12 @@ describe('RegisterUserView', () => {
   ])('stops at %s without asking the server', async (_case, fields, message) => {
     const m = renderRegisterUser(EMAIL_PARAMS);
     type('username', 'sender');
-    for (const [field, text] of Object.entries(fields)) type(field, text);
+    for (const [field, text] of Object.entries(fields)) {
+      // The length check alone bounds the field: no cap or count stops the typing first.
+      expect(screen.getByTestId(`auth.registerUser.${field}`).props.maxLength).toBeUndefined();
+      expect(screen.queryByTestId(`auth.registerUser.${field}.count`)).toBeNull();
+      type(field, text);
+    }
     await pressNext();
     expect(m.alerts()).toEqual([message]);
     expect(m.calls).toEqual([]);
@@ -133,13 +137,13 @@ describe('RegisterUserView', () => {
     expect(m.navigation.push).not.toHaveBeenCalled();
   });
 
-  it('blocks with a fixed text when the failed query carries no text at all', async () => {
+  it('goes on unchecked when the failed query carries no text at all', async () => {
     const m = renderRegisterUser(EMAIL_PARAMS);
     jest.spyOn(m.client, 'query').mockRejectedValueOnce(new Error(''));
     type('username', 'sender');
     await pressNext();
-    await waitFor(() => expect(m.alerts()).toEqual([USERNAME_CHECK_FAILED_MESSAGE]));
-    expect(m.navigation.push).not.toHaveBeenCalled();
+    await waitFor(() => expect(m.navigation.push).toHaveBeenCalledTimes(1));
+    expect(m.alerts()).toEqual([]);
   });
 
   it('hides the name fields for an Apple sign-up and fails on a missing Apple first name', async () => {

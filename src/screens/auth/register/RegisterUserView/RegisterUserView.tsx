@@ -17,15 +17,11 @@ import { Spacing } from '../../../../component/Common/Sizes';
 import { BodyText, Header2Text } from '../../../../component/Common/Texts';
 import type { WithNavigationProps } from '../../../../app/navigation/withNavigation';
 import { validateString } from '../../../../data/user/validators';
-import { TextCaps } from '../../../../app/textCaps';
 
 export const FNAME_MESSAGE = 'First Name is required and must be less than 255 characters.';
 export const LNAME_MESSAGE = 'Last Name is required and must be less than 255 characters.';
 export const USERNAME_MESSAGE = 'Username is required and must be less than 255 characters.';
 export const USERNAME_TAKEN_MESSAGE = 'Username already exists';
-/** A failed availability check blocks; this says so when the failure has no text of its own. */
-export const USERNAME_CHECK_FAILED_MESSAGE =
-  "We couldn't check that username. Please check your connection and try again.";
 
 /** Route parameters handed on unchanged; secrets never travel here (see signupSecrets). */
 const PASSED_ON = [
@@ -100,7 +96,8 @@ export class RegisterUserView extends Component<RegisterUserViewProps, State> {
     try {
       return (await this._isValidUsername()) ? null : USERNAME_TAKEN_MESSAGE;
     } catch (error) {
-      return getError(error) || USERNAME_CHECK_FAILED_MESSAGE;
+      // A failure without a text goes on unchecked: creating the account checks the name again.
+      return getError(error) || null;
     }
   }
 
@@ -154,7 +151,6 @@ export class RegisterUserView extends Component<RegisterUserViewProps, State> {
                 title="First Name"
                 placeholder="Alex"
                 value={fname}
-                maxLength={TextCaps.firstName}
                 onChangeText={this.onChangeInputCallback('fname')}
                 testID="auth.registerUser.fname"
               />
@@ -163,7 +159,6 @@ export class RegisterUserView extends Component<RegisterUserViewProps, State> {
                 title="Last Name"
                 placeholder="Stone"
                 value={lname}
-                maxLength={TextCaps.lastName}
                 onChangeText={this.onChangeInputCallback('lname')}
                 testID="auth.registerUser.lname"
               />
@@ -174,7 +169,6 @@ export class RegisterUserView extends Component<RegisterUserViewProps, State> {
             title="Username"
             placeholder="CrusherMcSenderson"
             value={username}
-            maxLength={TextCaps.username}
             autoCapitalize="none"
             autoCorrect={false}
             onChangeText={this.onChangeInputCallback('username')}

@@ -99,6 +99,14 @@ describe('the sign-up e-mail step', () => {
     expect(valid('password')).toBe(true);
   });
 
+  it('bounds the password by its own 8 to 32 rule: 33 characters can be typed and are refused', () => {
+    renderSignupStep(SignupEmailView, { root: { emailExists: () => false } });
+    expect(field('password').props.maxLength).toBeUndefined();
+    type('password', 'p'.repeat(33));
+    blur('password');
+    expect(errorOf('password')).toHaveTextContent(PASSWORD_ERROR);
+  });
+
   it('stays without a message when the full name is invalid or the look-up fails', async () => {
     const { navigation, called, root } = renderSignupStep(SignupEmailView, {
       root: { emailExists: () => false },

@@ -225,6 +225,7 @@ export class SignupEmailView extends PureComponent<SignupEmailViewProps, State> 
         title="Sign up with email"
         subtitle="Create your account to join the most stoked community in climbing."
         onPressNext={this.pressNext}
+        liftByKeyboardHeight
       >
         <NavigationAnalytics />
         <FormInput
@@ -261,7 +262,6 @@ export class SignupEmailView extends PureComponent<SignupEmailViewProps, State> 
           autoCapitalize="none"
           secureTextEntry
           value={s.password1}
-          maxLength={TextCaps.password}
           onChangeText={this.changePassword}
           onFocus={this.focusPassword}
           onBlur={this.blurPassword}

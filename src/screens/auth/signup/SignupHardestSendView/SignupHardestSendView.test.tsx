@@ -71,22 +71,30 @@ describe('the sign-up hardest-send step', () => {
     expect(signupSecrets()).toEqual({});
   });
 
-  it('after a failed sign-in shows the error and NEXT only signs in again', async () => {
-    accounts.reply('/api/user/login', { status: 500, body: { error: 'Try later' } });
-    const { called, store } = await renderStep(() => ({ __typename: 'User', id: '9' }));
-    await skip();
-    await waitFor(() =>
-      expect(screen.getByTestId('signup.hardestSend.signInError')).toHaveTextContent(/Try later/),
-    );
-    expect(signupSecrets()).toEqual({});
-    accounts.reply('/api/user/login', okLogin(USER));
-    await act(async () => {
-      fireEvent.press(screen.getByTestId('signup.hardestSend.next'));
-    });
-    await waitFor(() => expect(store.getState().Auth.isLoggedIn).toBe(true));
-    expect(called('createUser')).toHaveLength(1);
-    expect(accounts.sent('/api/user/login')).toHaveLength(2);
-  });
+  it.each([
+    ['Try later', 'Try later.'],
+    ['Try later!', 'Try later!'],
+  ])(
+    'after a failed sign-in (%s) shows the error and NEXT only signs in again',
+    async (text, shown) => {
+      accounts.reply('/api/user/login', { status: 500, body: { error: text } });
+      const { called, store } = await renderStep(() => ({ __typename: 'User', id: '9' }));
+      await skip();
+      await waitFor(() =>
+        expect(screen.getByTestId('signup.hardestSend.signInError')).toHaveTextContent(
+          `Your account was created, but signing in failed: ${shown} Press NEXT to sign in again.`,
+        ),
+      );
+      expect(signupSecrets()).toEqual({});
+      accounts.reply('/api/user/login', okLogin(USER));
+      await act(async () => {
+        fireEvent.press(screen.getByTestId('signup.hardestSend.next'));
+      });
+      await waitFor(() => expect(store.getState().Auth.isLoggedIn).toBe(true));
+      expect(called('createUser')).toHaveLength(1);
+      expect(accounts.sent('/api/user/login')).toHaveLength(2);
+    },
+  );
 
   it('a failed creation toasts its message and brings the form back', async () => {
     const { store } = await renderStep(() => {

@@ -34,6 +34,12 @@ import {
   type GradeSystem,
 } from './gradeCategories';
 
+/** A server or provider text as a sentence of its own, so the next one does not run into it. */
+const asSentence = (text: string): string => {
+  const trimmed = text.trim();
+  return /[.!?]$/.test(trimmed) ? trimmed : `${trimmed}.`;
+};
+
 export const SECRETS_LOST = 'Your sign-up details were lost. Please start the sign-up again.';
 
 export interface SignupHardestSendViewProps extends NewAccountSignIns {
@@ -216,7 +222,7 @@ export class SignupHardestSendView extends PureComponent<SignupHardestSendViewPr
         <NavigationAnalytics />
         {s.signInError ? (
           <BodyText white testID="signup.hardestSend.signInError" style={styles.signInError}>
-            {`Your account was created, but signing in failed: ${s.signInError} Press NEXT to sign in again.`}
+            {`Your account was created, but signing in failed: ${asSentence(s.signInError)} Press NEXT to sign in again.`}
           </BodyText>
         ) : null}
         <FormCategoryPicker

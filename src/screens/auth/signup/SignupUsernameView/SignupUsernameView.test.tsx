@@ -56,6 +56,9 @@ describe('the sign-up username step', () => {
     const { called } = renderSignupStep(SignupUsernameView, { root: { isValidUsername: true } });
     type(name);
     await act(async () => jest.advanceTimersByTime(50));
+    // The form check alone bounds the name: no app-wide cap or count beside it.
+    expect(input().props.maxLength).toBeUndefined();
+    expect(screen.queryByTestId('signup.username.username.count')).toBeNull();
     if (refused) {
       expect(error()).toHaveTextContent(USERNAME_FORM_ERROR);
       expect(called('isValidUsername')).toHaveLength(0);

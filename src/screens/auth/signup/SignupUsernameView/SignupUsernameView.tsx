@@ -13,7 +13,6 @@ import type { AuthState } from '../../AuthReducer';
 import { validateUsername } from '../../../../data/user/validators';
 import { carrySignupParams } from '../signupParams';
 import { SignupStepLayout } from '../SignupStepLayout';
-import { TextCaps } from '../../../../app/textCaps';
 
 export const USERNAME_FORM_ERROR = 'Username is required and must be less than 30 characters.';
 export const USERNAME_TAKEN = 'Username already exists';
@@ -134,7 +133,6 @@ export class SignupUsernameView extends PureComponent<SignupUsernameViewProps, S
           placeholder="e.g. CrusherMcSendy"
           autoCapitalize="none"
           value={s.username}
-          maxLength={TextCaps.username}
           onChangeText={this.changeUsername}
           onFocus={this.focusUsername}
           onBlur={this.blurUsername}
