@@ -29,15 +29,33 @@ function sourceFiles(dir) {
   });
 }
 
+/** The glyphs the app names as their font first named them, renamed in the pinned font (IconFont's table). */
+function renamedGlyphs() {
+  const source = fs.readFileSync(
+    path.join(__dirname, '..', 'src', 'component', 'Common', 'IconFont.tsx'),
+    'utf8',
+  );
+  const table = source.match(/RENAMED_GLYPHS[^=]*=\s*\{([^]*?)\n\};/);
+  const renamed = {};
+  for (const [, key, body] of (table ? table[1] : '').matchAll(/(\w+):\s*\{([^}]*)\}/g)) {
+    renamed[key] = Object.fromEntries(
+      [...body.matchAll(/(\w+):\s*'([\w-]+)'/g)].map(([, from, to]) => [from, to]),
+    );
+  }
+  return renamed;
+}
+
 /** Font key and glyph name written together: JSX props, table rows and prop defaults alike. */
 function namedGlyphs() {
   const pair =
     /iconType\s*[=:]\s*\{?[^'"\n]*?['"](\w+)['"][^]{0,200}?\b(?:iconName|name)\s*[=:]\s*\{?[^'"\n]*?['"]([\w-]+)['"]/g;
+  const renamed = renamedGlyphs();
   const named = [];
   for (const file of sourceFiles(path.join(__dirname, '..', 'src'))) {
     const text = fs.readFileSync(file, 'utf8');
     for (const [, key, name] of text.matchAll(pair)) {
-      if (FAMILY_OF_KEY[key]) named.push({ file: path.basename(file), key, name });
+      if (!FAMILY_OF_KEY[key]) continue;
+      named.push({ file: path.basename(file), key, name: renamed[key]?.[name] ?? name });
     }
   }
   return named;

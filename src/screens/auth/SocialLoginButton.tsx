@@ -35,9 +35,9 @@ export const FACEBOOK_SQUARE: IconDrawing = {
   ],
 };
 
-const GLYPHS: Record<Exclude<SocialLoginType, 'apple'>, { iconType: string; name: string }> = {
+/** The font glyphs; Facebook's is drawn (above). */
+const FONT_GLYPHS: Record<'google' | 'email', { iconType: string; name: string }> = {
   google: { iconType: 'ant', name: 'google' },
-  facebook: { iconType: 'ant', name: 'facebook-square' },
   email: { iconType: 'material', name: 'email' },
 };
 
@@ -48,7 +48,6 @@ export function SocialLoginButton({ onPress, title, type, style, testID }: Socia
   if (type === 'apple') {
     return <AppleSignInButton onPress={onPress} style={style} testID={testID} />;
   }
-  const glyph = GLYPHS[type];
   return (
     <TouchableOpacity
       accessibilityRole="button"
@@ -58,15 +57,15 @@ export function SocialLoginButton({ onPress, title, type, style, testID }: Socia
     >
       {type === 'facebook' ? (
         <SVGIcon
-          name={glyph.name}
+          name="facebook-square"
           drawing={FACEBOOK_SQUARE}
           style={styles.drawnGlyph}
           testID={testID && `${testID}.glyph`}
         />
       ) : (
         <IconFont
-          iconType={glyph.iconType}
-          name={glyph.name}
+          iconType={FONT_GLYPHS[type].iconType}
+          name={FONT_GLYPHS[type].name}
           size={GLYPH_SIZE}
           color={AppTheme.secondary}
           testID={testID && `${testID}.glyph`}

@@ -150,7 +150,7 @@ describe('RegisterView', () => {
         ctx.store.dispatch(resetAuth());
       });
       await act(async () => held.settle({ type: 'success', identity }));
-      await screen.findByTestId('register.root');
+      await screen.findByTestId('REGISTER_VIEW');
       expect(navigation.push).toHaveBeenCalledTimes(1);
       expect(navigation.push).toHaveBeenCalledWith(
         'Signup-username',
