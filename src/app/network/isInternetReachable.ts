@@ -32,8 +32,8 @@ export type ProbeFetch = (url: string, init: RequestInit) => Promise<Pick<Respon
 const defaultFetch: ProbeFetch = (url, init) => fetch(url, init);
 
 /**
- * True when the probe target answers a fresh GET with a success status within `timeout` ms; a failure,
- * another status or the time limit reads as false. Never rejects.
+ * True when the probe target answers a fresh GET with a success status within `timeout` ms; a
+ * failure, another status or the time limit reads as false. Never rejects.
  */
 export function isInternetReachable(
   timeout: number = FULL_PROBE_TIMEOUT,
