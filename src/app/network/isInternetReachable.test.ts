@@ -1,3 +1,5 @@
+import { Platform } from 'react-native';
+
 import {
   FULL_PROBE_TIMEOUT,
   isInternetReachable,
@@ -11,6 +13,7 @@ beforeEach(() => {
 });
 afterEach(() => {
   jest.useRealTimers();
+  jest.restoreAllMocks();
 });
 
 /** A fetch whose answer the test gives by hand. */
@@ -28,23 +31,32 @@ function manualFetch() {
 }
 
 describe('the reachability probe', () => {
-  it('asks the API host afresh, with the time and no-cache headers', async () => {
+  it.each([
+    ['ios', 'https://www.google.com/'],
+    ['android', 'https://www.google.com/'],
+    // A browser cannot read another site's status without CORS headers: the API host answers.
+    ['web', 'http://127.0.0.1:8080/api/ping'],
+  ])('on %s asks %s afresh, with the time and no-cache headers', async (os, target) => {
+    jest.replaceProperty(Platform, 'OS', os as typeof Platform.OS);
     const { fetchImpl, answer } = manualFetch();
     const result = isInternetReachable(2000, fetchImpl);
     answer(200);
     await expect(result).resolves.toBe(true);
 
     const [url, init] = fetchImpl.mock.calls[0];
-    expect(url).toBe(`${probeUrl()}?timestamp=${Date.parse('2026-03-01T10:00:00.000Z')}`);
-    expect(new URL(url).origin).toBe(new URL(probeUrl()).origin);
+    expect(url).toBe(`${target}?timestamp=${Date.parse('2026-03-01T10:00:00.000Z')}`);
+    expect(new URL(url).protocol).toBe(os === 'web' ? 'http:' : 'https:');
     expect(init.method).toBe('GET');
     expect(init.headers).toEqual({ 'Cache-Control': 'no-cache', Pragma: 'no-cache', Expires: '0' });
     expect(NO_CACHE_HEADERS).toEqual(init.headers);
     expect(init.signal).toBeDefined();
   });
 
-  it('builds its address on the host of the API root', () => {
-    expect(probeUrl('https://api.example.test/v2/')).toBe('https://api.example.test/api/ping');
+  it('builds its web address on the host of the API root', () => {
+    expect(probeUrl('https://api.example.test/v2/', 'web')).toBe(
+      'https://api.example.test/api/ping',
+    );
+    expect(probeUrl('https://api.example.test/v2/', 'ios')).toBe('https://www.google.com/');
   });
 
   it.each([
@@ -92,6 +104,7 @@ describe('the reachability probe', () => {
   });
 
   it('is never true by itself under the test runner', async () => {
+    jest.replaceProperty(Platform, 'OS', 'web');
     const result = isInternetReachable(2000);
     await jest.advanceTimersByTimeAsync(2000);
     await expect(result).resolves.toBe(false);

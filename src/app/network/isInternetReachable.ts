@@ -1,10 +1,15 @@
+import { Platform } from 'react-native';
+
 import Environment from '../Environment';
 
 /** The quick probe's limit: long enough for a healthy network, short enough to react at once. */
 export const QUICK_PROBE_TIMEOUT = 2000;
 export const FULL_PROBE_TIMEOUT = 5000;
 
-/** Path of the API's reachability answer. */
+/** A well-known, highly available public home page: when it answers, the device is online. */
+export const PUBLIC_PROBE_URL = 'https://www.google.com/';
+
+/** Path of the API's reachability answer, which the web build probes. */
 export const PROBE_PATH = '/api/ping';
 
 /** Headers that keep any cache between the app and the server from answering for it. */
@@ -14,9 +19,12 @@ export const NO_CACHE_HEADERS: Readonly<Record<string, string>> = Object.freeze(
   Expires: '0',
 });
 
-/** The probe's address on the API's own host: what matters is whether our server answers. */
-export function probeUrl(apiUrl: string = Environment.apiUrl): string {
-  return `${new URL(apiUrl).origin}${PROBE_PATH}`;
+/**
+ * The probe's address: a public home page over HTTPS. A browser may not read the status of another
+ * site's page that sends no CORS headers, so the web build asks the API's own host instead.
+ */
+export function probeUrl(apiUrl: string = Environment.apiUrl, os: string = Platform.OS): string {
+  return os === 'web' ? `${new URL(apiUrl).origin}${PROBE_PATH}` : PUBLIC_PROBE_URL;
 }
 
 export type ProbeFetch = (url: string, init: RequestInit) => Promise<Pick<Response, 'status'>>;
@@ -24,8 +32,8 @@ export type ProbeFetch = (url: string, init: RequestInit) => Promise<Pick<Respon
 const defaultFetch: ProbeFetch = (url, init) => fetch(url, init);
 
 /**
- * True when the API host answers a fresh GET with a success status within `timeout` ms; a failure,
- * another status or the time limit reads as false. Never rejects.
+ * True when the probe target answers a fresh GET with a success status within `timeout` ms; a
+ * failure, another status or the time limit reads as false. Never rejects.
  */
 export function isInternetReachable(
   timeout: number = FULL_PROBE_TIMEOUT,

@@ -211,12 +211,22 @@ describe('variables and optimistic answer of a new log', () => {
     });
   });
 
-  it('takes the offset in force on the day logged, not the one of sending', () => {
-    // Logged in May for a send before the spring clock change.
-    const winterSend = createAscentVariables(
-      input({ values: values({ date: '2026-03-28T18:00:00.000Z' }) }),
+  it.each([
+    ['today', TODAY, '+02:00'],
+    // Logged in May for a send before the spring clock change: still the offset of sending.
+    ['a winter day', '2026-03-28T18:00:00.000Z', '+02:00'],
+  ])('sends the offset of the moment of sending for a send dated %s', (_day, date, offset) => {
+    const variables = createAscentVariables(input({ values: values({ date }) }));
+    expect(variables.date).toBe(date);
+    expect(variables.date_tz).toBe(offset);
+  });
+
+  it('takes the offset from the moment of sending, not from the day logged', () => {
+    // Sent in January for a send dated in May.
+    const sentInWinter = createAscentVariables(
+      input({ values: values({ date: TODAY }), now: new Date('2026-01-15T12:00:00.000Z') }),
     );
-    expect(winterSend.date_tz).toBe('+01:00');
+    expect(sentInWinter.date_tz).toBe('+01:00');
   });
 
   it('sends the basic modal at stiffness 0 without a duration, posting only new media', () => {

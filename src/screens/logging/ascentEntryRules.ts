@@ -208,8 +208,8 @@ export function createAscentVariables(input: AscentLogInput): CreateAscentVariab
     stiffness: form === 'full' ? (values.stiffness ?? Stiffness.SOLID) : Stiffness.SOLID,
     rating: parseRating(values.rating),
     date: toWireDate(day),
-    // The offset in force on the day logged, so a send dated across a clock change keeps its day.
-    date_tz: utcOffsetAt(day),
+    // The device's offset at the moment of sending, whatever day the send is dated.
+    date_tz: utcOffsetAt(input.now ?? new Date()),
     ascent_type_id,
     comment: comment === '' ? null : comment,
     photo_url: uploadedPhotoUrl || values.photo_url || null,

@@ -270,10 +270,19 @@ describe('NetworkConnectivityProvider: upload test', () => {
     await setUploads(['ascent_1']);
     await advance(100);
     await setUploads(['ascent_1', 'post_2']);
-    await advance(11000);
-    // One test, one fallback warning.
+    await advance(9800);
+    expect(messages()).toHaveLength(0);
+    // The running test's fallback warns at 10000 ms, and the second upload's own fallback
+    // timer 10000 ms after that upload began.
+    await advance(100);
+    expect(messages()).toEqual([expect.objectContaining(slowUpload)]);
+    await advance(100);
+    expect(messages()).toEqual([
+      expect.objectContaining(slowUpload),
+      expect.objectContaining(slowUpload),
+    ]);
+    await advance(800);
     expect(uploadFake.uploads).toHaveLength(1);
-    expect(messages()).toHaveLength(1);
 
     uploadFake.next().respond(403);
     await advance(10);
@@ -284,6 +293,25 @@ describe('NetworkConnectivityProvider: upload test', () => {
     await setUploads(['post_2', 'ascent_3', 'ascent_4']);
     await advance(100);
     expect(uploadFake.uploads).toHaveLength(2);
+  });
+});
+
+describe('NetworkConnectivityProvider: upload test before the client is ready', () => {
+  it('counts the test as started and not slow, so later warnings speak of uploads', async () => {
+    downloadsTake(6000);
+    const { setUploads, messages } = mount();
+    setGraphQLClient(null);
+    await advance(100);
+    await setUploads(['ascent_1']);
+    // The download test's fallback timer.
+    await advance(3900);
+    expect(messages()).toEqual([expect.objectContaining(slowUpload)]);
+    await advance(20000);
+    expect(uploadFake.uploads).toHaveLength(0);
+    expect(messages()).toEqual([
+      expect.objectContaining(slowUpload),
+      expect.objectContaining(slowUpload),
+    ]);
   });
 });
 

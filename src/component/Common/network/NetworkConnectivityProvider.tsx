@@ -60,21 +60,23 @@ export class NetworkConnectivityProviderView extends PureComponent<Props> {
     const { uploadingMap } = this.props;
     if (Object.keys(uploadingMap).length <= Object.keys(this.uploadingMapCopy).length) return;
     this.uploadingMapCopy = { ...uploadingMap };
-    // The app's client, once ready (the root draws this provider before it is).
-    const client = getGraphQLClient();
-    if (!client) return;
-    // A test already running speaks for the network; a second one would only repeat it.
-    if (this.uploadTestRunning) return;
     const fallback = this.startFallback(UPLOAD_TEST_SLOW_AFTER);
+    // While a test runs, no second one starts: this upload's fallback timer alone decides.
+    if (this.uploadTestRunning) return;
     this.uploadTestRunning = true;
     this.uploadTestStarted = true;
-    void import('../../../data/network/uploadSpeedTest')
-      .then(({ testUploadSpeed }) => testUploadSpeed(client))
-      .catch((): SpeedVerdict => null)
-      .then((verdict) => {
-        this.uploadTestRunning = false;
-        this.settle(fallback, verdict);
-      });
+    // The app's client, once ready (the root draws this provider before it is); without it the
+    // upload address cannot be had, which reads as not slow.
+    const client = getGraphQLClient();
+    const test: Promise<SpeedVerdict> = client
+      ? import('../../../data/network/uploadSpeedTest')
+          .then(({ testUploadSpeed }) => testUploadSpeed(client))
+          .catch((): SpeedVerdict => null)
+      : Promise.resolve(false);
+    void test.then((verdict) => {
+      this.uploadTestRunning = false;
+      this.settle(fallback, verdict);
+    });
   }
 
   override componentWillUnmount(): void {
