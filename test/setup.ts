@@ -300,3 +300,18 @@ afterEach(() => {
 });
 /* Web views: a plain frame that carries the page it was given. */
 jest.mock('../src/platform/webView', () => require('../src/platform/webView/webViewStandIn'));
+// Tests reach only servers on this machine (the stand-in): a request to any other host fails at
+// once, as on a device without a network, instead of going out to the internet.
+{
+  const realFetch = globalThis.fetch;
+  if (typeof realFetch === 'function') {
+    globalThis.fetch = (input: RequestInfo | URL, init?: RequestInit) => {
+      const url = typeof input === 'string' || input instanceof URL ? String(input) : input.url;
+      const host = /^[a-z][\w+.-]*:\/\/\[?([^/:\]]+)/i.exec(url)?.[1];
+      if (host && !['127.0.0.1', 'localhost', '::1'].includes(host)) {
+        return Promise.reject(new TypeError('Network request failed'));
+      }
+      return realFetch(input, init);
+    };
+  }
+}
