@@ -19,6 +19,11 @@ export function hasValue(value: unknown): boolean {
   return value !== undefined && value !== null && value !== '';
 }
 
+/** An absolute http or https address with a host and no white space in it. */
+export function isWebAddress(text: string | null | undefined): boolean {
+  return typeof text === 'string' && /^https?:\/\/[^\s/?#]+[^\s]*$/i.test(text);
+}
+
 export function isHttpsUrl(text: string | null | undefined): boolean {
   return typeof text === 'string' && text.startsWith('https');
 }

@@ -104,7 +104,7 @@ describe('OptionsModal', () => {
     expect(screen.getByTestId(`${F}.issue.0.dot`)).toBeTruthy();
   });
 
-  it('sends notes of spaces as the empty text, and no reason after the form was closed', async () => {
+  it('keeps Submit off for blank notes, and for a form closed without a reason until one is chosen', async () => {
     const onPressClose = jest.fn();
     const { flagContent } = setup({
       reportMode: true,
@@ -114,18 +114,24 @@ describe('OptionsModal', () => {
     });
     fireEvent.press(await screen.findByText('Report Content'));
     typeNotes('   \n  ');
+    expect(isDisabled()).toBe(true);
+    typeNotes('  rude words  ');
     fireEvent.press(screen.getByTestId(`${F}.close`));
     expect(onPressClose).toHaveBeenCalledTimes(1);
     fireEvent.press(screen.getByText('Report Content'));
-    expect(screen.getByTestId(`${F}.notes`).props.value).toBe('   \n  ');
+    expect(screen.getByTestId(`${F}.notes`).props.value).toBe('  rude words  ');
     expect(screen.queryByTestId(`${F}.issue.0.dot`)).toBeNull();
+    expect(isDisabled()).toBe(true);
+    fireEvent.press(submit());
+    expect(flagContent).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByTestId(`${F}.issue.0`));
     expect(isDisabled()).toBe(false);
     fireEvent.press(submit());
     await waitFor(() => expect(onPressClose).toHaveBeenCalledTimes(2));
     expect(flagContent).toHaveBeenCalledWith({
       title: 'Post Comment',
-      data: expect.objectContaining({ reportIssueType: null, shareLink: null }),
-      notes: '',
+      data: expect.objectContaining({ reportIssueType: 'Incorrect information', shareLink: null }),
+      notes: 'rude words',
     });
   });
 
@@ -161,7 +167,7 @@ describe('OptionsModal', () => {
     expect(screen.getByTestId(`${F}.submit`)).toBeTruthy();
   });
 
-  it('submits the external-media address exactly as typed', async () => {
+  it('submits the external-media address trimmed, and only a web address', async () => {
     const onMediaSubmitted = jest.fn();
     const { media } = setup({
       thirdPartyMediaMode: true,
@@ -172,10 +178,14 @@ describe('OptionsModal', () => {
     fireEvent.press(await screen.findByText('Add External Media'));
     expect(screen.getByText('Exteral media url')).toBeTruthy();
     expect(isDisabled()).toBe(true);
+    for (const notAddress of ['youtu.be/abc', 'javascript:alert(1)', 'https://', 'https://a b']) {
+      typeNotes(notAddress);
+      expect([notAddress, isDisabled()]).toEqual([notAddress, true]);
+    }
     typeNotes('  https://youtu.be/abc ');
     fireEvent.press(submit());
     await waitFor(() => expect(onMediaSubmitted).toHaveBeenCalledTimes(1));
-    expect(media).toHaveBeenCalledWith({ climb_id: '42', url: '  https://youtu.be/abc ' });
+    expect(media).toHaveBeenCalledWith({ climb_id: '42', url: 'https://youtu.be/abc' });
     expect(analyticsRecorder.events).toEqual([
       expect.objectContaining({ name: 'ENTITY_REPORTED', properties: { ENTITY_TYPE: 'Climb' } }),
     ]);

@@ -18,7 +18,7 @@ import type {
 import type { MutationOf } from '../../../app/graphql/graphql';
 import { logEventWithProperties } from '../../../app/analytics/analytics';
 import { ReportIssueType } from '../../../app/Enums';
-import { isEmptyString } from '../../../app/utils/general';
+import { isEmptyString, isWebAddress, processTextInput } from '../../../app/utils/general';
 import { AppTheme } from '../AppTheme';
 import { BorderRadius, Spacing } from '../Sizes';
 import { SolidButton } from '../SolidButton';
@@ -135,8 +135,11 @@ export class OptionsModalView extends Component<OptionsModalProps, State> {
     return !!this.props.showReportView && !this.state.showReportView;
   }
 
+  /** Blank notes, a report without a reason or a media address that is no web address stay unsent. */
   private canSubmit(): boolean {
-    return !isEmptyString(this.state.notesText);
+    const text = processTextInput(this.state.notesText);
+    if (this.mediaMode()) return isWebAddress(text);
+    return !isEmptyString(text) && this.state.reportIssueTypeSelected !== null;
   }
 
   onPressSubmit = (text: string = this.state.notesText) => {
@@ -144,7 +147,7 @@ export class OptionsModalView extends Component<OptionsModalProps, State> {
     const media = this.mediaMode();
     this.inFlight = true;
     this.setState({ submitting: true, submissionError: undefined }, () => {
-      const run = media ? this.sendMedia(text) : this.sendReport(text);
+      const run = media ? this.sendMedia(processTextInput(text)) : this.sendReport(text);
       run.then(
         () => this.succeeded(media),
         (error: unknown) => {
