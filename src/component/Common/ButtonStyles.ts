@@ -11,6 +11,13 @@ const centredText = (fontFamily: string, fontSize: number): TextStyle => ({
   fontSize,
 });
 
+/** The column centring of the layout presets, without the `flex: 1` that makes a box grow. */
+const centredColumn: ViewStyle = {
+  flexDirection: LayoutStyles.flexColumnCenter.flexDirection,
+  alignItems: LayoutStyles.flexColumnCenter.alignItems,
+  justifyContent: LayoutStyles.flexColumnCenter.justifyContent,
+};
+
 /** Button presets: a colour scheme, a size and a shape, combined by each button. */
 export const ButtonStyles = {
   solid: { backgroundColor: AppTheme.buttonBackgroundDark } as ViewStyle,
@@ -56,8 +63,9 @@ export const ButtonStyles = {
   } as ViewStyle,
   largeText: centredText(FontFamily.secondarySemiBold, FontSize.header),
   largeRound: { borderRadius: BorderRadius.extraRound } as ViewStyle,
+  // Fixed at 40 × 40: a `flex: 1` left in would give the box a basis of 0 instead.
   squareRegular: {
-    ...LayoutStyles.flexColumnCenter,
+    ...centredColumn,
     borderRadius: BorderRadius.lessRound,
     ...inflexible,
     width: 40,

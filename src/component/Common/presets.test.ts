@@ -32,6 +32,26 @@ describe('style presets', () => {
     expect(ButtonStyles.smallText).toEqual(ButtonStyles.regularText);
   });
 
+  // `flex: 0` on the device is a box that neither grows nor shrinks from its own size.
+  it.each([
+    [
+      'squareRegular',
+      {
+        flexDirection: 'column',
+        alignItems: 'center',
+        justifyContent: 'center',
+        borderRadius: 3,
+        flexGrow: 0,
+        flexShrink: 0,
+        width: 40,
+        height: 40,
+      },
+    ],
+    ['regularRound', { borderRadius: 20, flexGrow: 0, flexShrink: 0, width: 40, height: 40 }],
+  ] as const)('keeps the %s button at its fixed 40 × 40', (name, style) => {
+    expect(ButtonStyles[name]).toStrictEqual(style);
+  });
+
   it('sets the same margins for wrapInner and wrapMargin', () => {
     expect(LayoutStyles.wrapInner).toEqual(LayoutStyles.wrapMargin);
     expect(wrapMargin).toEqual({ margin: 8, marginHorizontal: 16 });

@@ -12,7 +12,7 @@ import {
 } from '../../app/analytics/analytics';
 import { ClimbType, GraphQLFetchPolicy, LocationType, SortClimbs } from '../../app/Enums';
 import { CONTENT_REPORTED_STRING } from '../../app/utils/text';
-import { isCloseToBottom } from '../../component/Common/isCloseToBottom';
+import { isCloseToBottom } from '../../component/Common/scrollPosition';
 import { RecyclingList, type RecyclingListRef } from '../../component/Common/RecyclingList';
 import { getBestClimbLocation } from '../../data/climb/climbLocation';
 import type { FilterObject } from '../../data/filter/filterKeys';
@@ -418,7 +418,7 @@ export class DestinationListPanel
     this.selection.trackOffset(y);
     const climbs = this.state.climbs ?? [];
     const due = nextPageDue({
-      nearEnd: isCloseToBottom(event, WINDOW.height),
+      nearEnd: isCloseToBottom(event.nativeEvent, WINDOW.height),
       fetchingMore: this.state.fetchingMore || this.pages.nextPageOut,
       noMoreResults: this.state.noMoreResults,
       count: climbs.length,

@@ -31,30 +31,23 @@ const same = (a: PlaceId, b: PlaceId): boolean =>
   String(a) === String(b);
 
 /**
- * The place the filter names. A destination and a board may share a number, so the place kind
- * decides which of them a location id means.
+ * The place the filter names: the first whose gym is the gym id, or whose destination or board is
+ * the location id. A destination and a board may share a number, so an outdoor or board kind
+ * keeps the other one out.
  */
 export function filterPlace(
   places: readonly (PlaceRecord | null | undefined)[] | null | undefined,
   filter: ClimbTypeFilter,
 ): PlaceRecord | undefined {
+  const destinations = filter.locationType !== FilterAscentLocations.BOARD;
+  const boards = filter.locationType !== FilterAscentLocations.OUTDOOR;
   for (const place of places ?? []) {
     if (!place) continue;
     if (place.gym && same(place.gym.id, filter.gymId)) return place;
-    if (
-      filter.locationType === FilterAscentLocations.OUTDOOR &&
-      place.destination &&
-      same(place.destination.id, filter.locationId)
-    ) {
+    if (destinations && place.destination && same(place.destination.id, filter.locationId)) {
       return place;
     }
-    if (
-      filter.locationType === FilterAscentLocations.BOARD &&
-      place.board &&
-      same(place.board.id, filter.locationId)
-    ) {
-      return place;
-    }
+    if (boards && place.board && same(place.board.id, filter.locationId)) return place;
   }
   return undefined;
 }

@@ -14,6 +14,7 @@ import {
   CLIMB_TYPE_SWITCH_OPTIONS,
   climbTypePickerIds,
   climbTypePickerTitle,
+  filterPlace,
 } from './climbTypePicker';
 import { FormNestedCategoryPicker } from './FormNestedCategoryPicker';
 import { nestedPickerDefaults, nestedPickerSummary } from './nestedCategory';
@@ -90,6 +91,21 @@ describe('the climb-type title and ids', () => {
     [{ climbTypeId: '1', locationType: 'OUTDOOR', locationId: '9' }, 'BLDR - Frankenjura'],
   ])('%j reads %j', (filter, title) => {
     expect(climbTypePickerTitle(places, filter)).toBe(title);
+  });
+
+  // Any other kind, or none, finds a destination or a board by the location id alone.
+  it.each([
+    [{ climbTypeId: '1', locationType: 'ALL', locationId: '12' }, 'BLDR - Ceuse', 'Location_12'],
+    [{ climbTypeId: '2', locationType: 'GYM', locationId: '14' }, 'RTS - Moon wall', 'Board_14'],
+    [{ climbTypeId: '2', locationId: 12 }, 'RTS - Ceuse', 'Location_12'],
+    [{ climbTypeId: '1', locationType: 'OUTDOOR', locationId: '14' }, 'BLDR - Outdoor', undefined],
+  ])('%j names %j and checks %j', (filter, title, placeId) => {
+    const own: PlaceRecord[] = [
+      { id: 'Location_12', destination: { id: '12', name: 'Ceuse' } },
+      { id: 'Board_14', board: { id: '14', name: 'Moon wall' } },
+    ];
+    expect(climbTypePickerTitle(own, filter)).toBe(title);
+    expect(filterPlace(own, filter)?.id).toBe(placeId);
   });
 
   it('falls back to the kind texts while no places are loaded', () => {

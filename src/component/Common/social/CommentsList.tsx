@@ -41,7 +41,7 @@ import { appendPageById } from '../../../data/cache/pageMerge';
 import { showAlertDialog } from '../../../platform/alertDialog';
 import { AppTheme } from '../AppTheme';
 import { UserTaggedCommentInput } from '../Form/Comment/UserTaggedCommentInput';
-import { isCloseToBottom } from '../isCloseToBottom';
+import { isCloseToBottom } from '../scrollPosition';
 import { Loading } from '../Loader/Loading';
 import { OpenInputButton } from '../OpenInputButton';
 import { BorderRadius, Spacing } from '../Sizes';
@@ -179,7 +179,8 @@ export class CommentsList extends PureComponent<CommentsListProps, State> {
   private onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const rows = this.comments() ?? [];
     const { fetchingMore, noMoreComments } = this.state;
-    if (!isCloseToBottom(event) || fetchingMore || noMoreComments || rows.length < PAGE) return;
+    if (!isCloseToBottom(event.nativeEvent) || fetchingMore || noMoreComments || rows.length < PAGE)
+      return;
     this.set({ fetchingMore: true }, () => {
       const offset = this.state.commentsOffset + PAGE;
       const done = (count: number | undefined) =>

@@ -18,7 +18,7 @@ import { GET_LIKES_FOR_ENTITY_COUNT } from '../../../app/PageSizes';
 import type { UserBasicFollowingFieldsFragment } from '../../../api/graphql.generated';
 import { appendPageById } from '../../../data/cache/pageMerge';
 import { toggleUserFollow, type ToggleFollowUserMutate } from '../../../data/user/toggleUserFollow';
-import { isCloseToBottom } from '../isCloseToBottom';
+import { isCloseToBottom } from '../scrollPosition';
 import { Loading } from '../Loader/Loading';
 import { LoadingView } from '../Loader/LoadingView';
 import { BodyText } from '../Texts';
@@ -111,7 +111,7 @@ export class LikesList extends PureComponent<LikesListProps, State> {
 
   private onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const { fetchingMore, noMoreLikes } = this.state;
-    if (!isCloseToBottom(event) || fetchingMore || noMoreLikes) return;
+    if (!isCloseToBottom(event.nativeEvent) || fetchingMore || noMoreLikes) return;
     if (this.likers().length < GET_LIKES_FOR_ENTITY_COUNT) return;
     this.setState({ fetchingMore: true }, () => {
       const offset = this.state.likesOffset + GET_LIKES_FOR_ENTITY_COUNT;

@@ -19,7 +19,7 @@ import { ELIGIBLE_CHALLENGES_FOR_USER_PAGE_COUNT } from '../../../app/PageSizes'
 import { PARAMS, VIEW } from '../../../app/Routes';
 import { afterInteractions } from '../../../app/utils/afterInteractions';
 import { AppTheme } from '../../../component/Common/AppTheme';
-import { isCloseToBottom } from '../../../component/Common/isCloseToBottom';
+import { isCloseToBottom } from '../../../component/Common/scrollPosition';
 import { ErrorRetryView } from '../../../component/Common/Loader/ErrorRetryView';
 import { Loading } from '../../../component/Common/Loader/Loading';
 import { LoadingView } from '../../../component/Common/Loader/LoadingView';
@@ -154,7 +154,7 @@ export class ChallengesList extends PureComponent<ChallengesListProps, State> {
   };
 
   private readonly onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>): void => {
-    if (!isCloseToBottom(event)) return;
+    if (!isCloseToBottom(event.nativeEvent)) return;
     const query = this.props.eligibleChallengesForUser;
     if (!query || this.pageInFlight || this.state.noMoreChallengesToFetch) return;
     this.pageInFlight = true;

@@ -43,7 +43,7 @@ import {
   COMMENT_BAR_MIN_HEIGHT,
   UserTaggedCommentInput,
 } from '../../../component/Common/Form/Comment/UserTaggedCommentInput';
-import { isCloseToBottom } from '../../../component/Common/isCloseToBottom';
+import { isCloseToBottom } from '../../../component/Common/scrollPosition';
 import { LoadingView } from '../../../component/Common/Loader/LoadingView';
 import {
   OpenInputButton,
@@ -295,7 +295,8 @@ export class ConversationView extends PureComponent<ConversationViewProps, State
 
   private onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     // The list is drawn upside down: its end is the oldest loaded message, at the top.
-    if (!isCloseToBottom(event) || this.pageRequested || this.state.noMoreMessages) return;
+    if (!isCloseToBottom(event.nativeEvent) || this.pageRequested || this.state.noMoreMessages)
+      return;
     const query = this.props.messagesForConversation;
     if (!query || !this.conversationId()) return;
     this.pageRequested = true;

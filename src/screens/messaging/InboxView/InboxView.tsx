@@ -27,7 +27,7 @@ import { NavHeader } from '../../../component/Common/Header/NavHeader';
 import { IconFont } from '../../../component/Common/IconFont';
 import { SearchBar } from '../../../component/Common/Input/SearchBar';
 import { ErrorRetryView } from '../../../component/Common/Loader/ErrorRetryView';
-import { isCloseToBottom } from '../../../component/Common/isCloseToBottom';
+import { isCloseToBottom } from '../../../component/Common/scrollPosition';
 import { Loading } from '../../../component/Common/Loader/Loading';
 import { RecyclingList } from '../../../component/Common/RecyclingList';
 import { RoundSolidButton } from '../../../component/Common/RoundSolidButton';
@@ -156,7 +156,7 @@ export class InboxView extends PureComponent<InboxViewProps, State> {
   }
 
   private onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    if (!isCloseToBottom(event) || this.pageRequested) return;
+    if (!isCloseToBottom(event.nativeEvent) || this.pageRequested) return;
     // Search results are one answer; paging belongs to the conversation list alone.
     if (this.state.searchText || this.state.noMorePages) return;
     const query = this.props.conversations;

@@ -16,7 +16,7 @@ import { FlatList } from '../../../app/nativeDefaults';
 import { GET_NOTIFICATIONS_PAGE_COUNT } from '../../../app/PageSizes';
 import { AppTheme } from '../../../component/Common/AppTheme';
 import NavHeaderWithRef from '../../../component/Common/Header/NavHeader';
-import { isCloseToBottom } from '../../../component/Common/isCloseToBottom';
+import { isCloseToBottom } from '../../../component/Common/scrollPosition';
 import { Loading } from '../../../component/Common/Loader/Loading';
 import { BodyText, Header3Text } from '../../../component/Common/Texts';
 import { openInAppBrowser } from '../../../platform/browser';
@@ -123,7 +123,7 @@ export class NotificationsView extends PureComponent<NotificationsViewProps, Sta
 
   private onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>): void => {
     // The list has no end: near the bottom the next page is asked for, also after an empty one.
-    if (!isCloseToBottom(event, 40) || this.state.fetchingMore) return;
+    if (!isCloseToBottom(event.nativeEvent, 40) || this.state.fetchingMore) return;
     const query = this.props.getPulseNotificationFeedForUser;
     if (!query) return;
     const next = this.state.offset + GET_NOTIFICATIONS_PAGE_COUNT;
