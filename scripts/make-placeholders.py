@@ -80,6 +80,18 @@ def send(x, y):
     return (255, 255, 255, 255) if wing and not crease else (0, 0, 0, 0)
 
 
+def gym_map_pip(x, y):
+    # A gym floor plan seen from above: an L-shaped hall, its walls and a few boulders.
+    hall = (0.06 < x < 0.6 and 0.1 < y < 0.46) or (0.06 < x < 0.94 and 0.46 <= y < 0.9)
+    inner = (0.08 < x < 0.58 and 0.14 < y < 0.48) or (0.08 < x < 0.92 and 0.44 <= y < 0.86)
+    boulder = any(math.hypot((x - cx) * 2, y - cy) < 0.07 for cx, cy in ((0.3, 0.3), (0.72, 0.68), (0.24, 0.7)))
+    if hall and not inner:
+        return (88, 98, 91, 255)
+    if boulder:
+        return (70, 78, 73, 255)
+    return (59, 67, 62, 255) if hall else (42, 47, 44, 255)
+
+
 if __name__ == '__main__':
     black, white = (2, 2, 2), (255, 255, 255)
     for path, size, pixel in (
@@ -96,3 +108,6 @@ if __name__ == '__main__':
         with open(path, 'wb') as out:
             out.write(png(size, pixel))
         print(path, size, file=sys.stderr)
+    # Drawn twice as wide as high, the shape of the card it sits behind.
+    with open('assets/images/gym_map_pip.png', 'wb') as out:
+        out.write(png(240, gym_map_pip, 120))
