@@ -80,6 +80,15 @@ def send(x, y):
     return (255, 255, 255, 255) if wing and not crease else (0, 0, 0, 0)
 
 
+def alert_bell(x, y):
+    # A bell with its clapper under it, white so that it can be tinted.
+    half = 0.12 + 0.22 * min(1.0, max(0.0, (y - 0.2) / 0.5)) ** 0.6
+    body = 0.2 <= y <= 0.72 and abs(x - 0.5) <= half or (0.72 < y <= 0.78 and abs(x - 0.5) <= 0.38)
+    top = math.hypot(x - 0.5, y - 0.16) < 0.06
+    clapper = math.hypot(x - 0.5, y - 0.86) < 0.07
+    return (255, 255, 255, 255) if body or top or clapper else (0, 0, 0, 0)
+
+
 def gym_map_pip(x, y):
     # A gym floor plan seen from above: an L-shaped hall, its walls and a few boulders.
     hall = (0.06 < x < 0.6 and 0.1 < y < 0.46) or (0.06 < x < 0.94 and 0.46 <= y < 0.9)
@@ -104,6 +113,7 @@ if __name__ == '__main__':
         ('assets/images/collective-badge.png', 64, badge),
         ('assets/images/add_photo.png', 90, add_photo),
         ('assets/images/send.png', 90, send),
+        ('assets/images/alert_bell.png', 60, alert_bell),
     ):
         with open(path, 'wb') as out:
             out.write(png(size, pixel))
