@@ -89,6 +89,14 @@ def alert_bell(x, y):
     return (255, 255, 255, 255) if body or top or clapper else (0, 0, 0, 0)
 
 
+def menu_left(x, y):
+    # Three lines of a list flush left, of falling length, white so that it can be tinted.
+    for top, right in ((0.2, 0.88), (0.45, 0.7), (0.7, 0.52)):
+        if top <= y <= top + 0.1 and 0.12 <= x <= right:
+            return (255, 255, 255, 255)
+    return (0, 0, 0, 0)
+
+
 def gym_map_pip(x, y):
     # A gym floor plan seen from above: an L-shaped hall, its walls and a few boulders.
     hall = (0.06 < x < 0.6 and 0.1 < y < 0.46) or (0.06 < x < 0.94 and 0.46 <= y < 0.9)
@@ -114,6 +122,7 @@ if __name__ == '__main__':
         ('assets/images/add_photo.png', 90, add_photo),
         ('assets/images/send.png', 90, send),
         ('assets/images/alert_bell.png', 60, alert_bell),
+        ('assets/images/menu_left.png', 72, menu_left),
     ):
         with open(path, 'wb') as out:
             out.write(png(size, pixel))
