@@ -97,6 +97,19 @@ def menu_left(x, y):
     return (0, 0, 0, 0)
 
 
+def group_senior(x, y):
+    # A group of three people, the one in front larger, white so that it can be tinted.
+    def person(cx, head_y, r, shoulders):
+        head = math.hypot(x - cx, y - head_y) < r
+        body = y > head_y + r * 1.25 and math.hypot((x - cx) / shoulders, y - (head_y + r * 3.6)) < r * 2.2
+        return head or body
+
+    front = person(0.5, 0.3, 0.13, 1.0)
+    gap = math.hypot(x - 0.5, y - 0.3) < 0.17 or (y > 0.44 and abs(x - 0.5) < 0.34 and y < 0.9)
+    back = (person(0.2, 0.34, 0.1, 1.0) or person(0.8, 0.34, 0.1, 1.0)) and not gap
+    return (255, 255, 255, 255) if (front or back) and y < 0.88 else (0, 0, 0, 0)
+
+
 def gym_map_pip(x, y):
     # A gym floor plan seen from above: an L-shaped hall, its walls and a few boulders.
     hall = (0.06 < x < 0.6 and 0.1 < y < 0.46) or (0.06 < x < 0.94 and 0.46 <= y < 0.9)
@@ -123,6 +136,7 @@ if __name__ == '__main__':
         ('assets/images/send.png', 90, send),
         ('assets/images/alert_bell.png', 60, alert_bell),
         ('assets/images/menu_left.png', 72, menu_left),
+        ('assets/images/group_senior.png', 72, group_senior),
     ):
         with open(path, 'wb') as out:
             out.write(png(size, pixel))
