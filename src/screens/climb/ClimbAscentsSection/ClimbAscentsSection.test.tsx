@@ -52,7 +52,8 @@ function setup(climb: ScreenClimb, ascents: object[] = [], gradeData: object[] =
       navigation: 'fake',
     },
   );
-  return { ...schema, ...rendered };
+  // The schema's root (its answers) over the render root.
+  return { ...rendered, ...schema };
 }
 
 const vote = (name: string, ordering: number, total: number) => ({
@@ -109,7 +110,7 @@ describe('ClimbAscentsSection', () => {
   });
 
   it('features nobody while the ascents page loads, even with a cached page', async () => {
-    const { client, root, unmount } = setup(climbRecord({ redpoint_count: 5 }), [
+    const { client, root, called, unmount } = setup(climbRecord({ redpoint_count: 5 }), [
       sender('32', { photo_url: 'https://pictures.example.test/32.jpg' }),
     ]);
     const line = () => screen.getByTestId('climb.ascents.line');
@@ -126,11 +127,13 @@ describe('ClimbAscentsSection', () => {
     });
     expect(line()).toHaveTextContent('5 climbers have logged a send for this climb.');
     expect(screen.queryByTestId('climb.ascents.avatar')).toBeNull();
+    await waitFor(() => expect(called('ascentsForClimb')).toHaveLength(2));
+    expect(screen.queryByTestId('climb.ascents.avatar')).toBeNull();
     await act(async () =>
       answer([sender('33', { photo_url: 'https://pictures.example.test/33.jpg' })]),
     );
     await waitFor(() => expect(screen.getByTestId('climb.ascents.avatar')).toBeTruthy());
-    expect(line()).toHaveTextContent(/^climber3\d \+ 4 climbers have/);
+    expect(line()).toHaveTextContent(/^climber3[23] \+ 4 climbers have/);
   });
 
   it('opens the climb ascents screen for the climb', async () => {
