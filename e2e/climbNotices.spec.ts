@@ -19,6 +19,7 @@ test('an outdoor climb shows its notices, gear and history, and its history open
 
   await expect(page.getByTestId('climb.alert.stripped.text')).toHaveText('Stripped on 03/05/2024');
   await expect(page.getByTestId('climb.alert.unpublished')).toHaveCount(0);
+  await expect(page.getByTestId('climb.alert.stripped.icon')).toBeVisible();
   await page.getByTestId('climb.alert.accessIssues').click();
   await expect(page.getByTestId('climb.alert.accessSheet.body')).toHaveText(
     'Seasonal raptor closure until June.',

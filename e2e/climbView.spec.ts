@@ -16,6 +16,8 @@ test('a shared gym climb link opens the climb with its place, name, rating and c
   await expect(page.getByTestId('climb.meta.rating')).toHaveText(/\d\.\d, $|N\/A, $/);
   await expect(page.getByTestId('climb.statsCard')).toBeVisible();
   await expect(page.getByTestId('climb.gymMapCard')).toBeVisible();
+  await expect(page.getByTestId('climb.gymMapCard.picture')).toBeVisible();
+  await checkScreen(page, 'gym climb with its stats and gym map cards');
   // Two outside videos and the climb's own photo, besides its posts.
   await expect(page.getByTestId('climb.hero.label')).toHaveText(/^View Beta \(\d+\)$/);
   await expect(page.getByTestId('climb.body.gym')).toBeVisible();

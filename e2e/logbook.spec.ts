@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 import { logbookDayTitle, SEEDED_GYM_ZONE } from './fixtureDates';
 import { expect, pressWhenSteady, setOperationFault, test } from './fixtures';
 import { openLogbookFromActionSheet, openSignedInOnSessionDay } from './logbookSteps';
+import { checkScreen } from './screenCheck';
 
 // The seeded open session is today's, at a gym at +01:00.
 const LOCALE = 'de-DE';
@@ -36,6 +37,8 @@ test('the Activity tab and the logbook of the open session, its days and notes',
   await expect(page.getByTestId('sessionTimer')).toBeVisible();
   await expect(page.getByTestId('sessionNotes.button')).toBeVisible();
   await expect(page.getByTestId('logbook.header.share')).toBeVisible();
+  await expect(page.getByTestId('logbook.header.options')).toBeVisible();
+  await checkScreen(page, 'logbook of the open session with its header buttons');
 
   await page.getByTestId('logbook.day.prev').click();
   await expect(title).toHaveText(logbookDayTitle(SEEDED_GYM_ZONE, LOCALE, -1));

@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 import type { DevServer } from '../devserver/server';
 import { CALENDAR_CLIMBER, CALENDAR_SESSIONS } from '../devserver/sessionCalendarSeed';
 import { expect, pickInSheet, pressWhenSteady, setOperationFault, test } from './fixtures';
+import { checkScreen } from './screenCheck';
 import { openSignedIn } from './signInSteps';
 
 // The seeded climber's calendar month is March 2026 in Denver, a month that keeps its dates on any
@@ -79,6 +80,8 @@ test('the month of sessions: dots, a day of two sessions, an earlier month and t
     'This week',
     'Mar 01 - Mar 07',
   ]);
+  await expect(page.getByTestId('sessions.allAscents.icon')).toBeVisible();
+  await checkScreen(page, 'sessions month with the all ascents row');
 
   // Tuesday the 10th: the evening session is the newer, "Session #1".
   await page.getByTestId(DAY('2026-03-10')).click();

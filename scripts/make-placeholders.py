@@ -80,6 +80,35 @@ def send(x, y):
     return (255, 255, 255, 255) if wing and not crease else (0, 0, 0, 0)
 
 
+def alert_bell(x, y):
+    # A bell with its clapper under it, white so that it can be tinted.
+    half = 0.12 + 0.22 * min(1.0, max(0.0, (y - 0.2) / 0.5)) ** 0.6
+    body = 0.2 <= y <= 0.72 and abs(x - 0.5) <= half or (0.72 < y <= 0.78 and abs(x - 0.5) <= 0.38)
+    top = math.hypot(x - 0.5, y - 0.16) < 0.06
+    clapper = math.hypot(x - 0.5, y - 0.86) < 0.07
+    return (255, 255, 255, 255) if body or top or clapper else (0, 0, 0, 0)
+
+
+def menu_left(x, y):
+    # Three lines of a list flush left, of falling length, white so that it can be tinted.
+    for top, right in ((0.2, 0.88), (0.45, 0.7), (0.7, 0.52)):
+        if top <= y <= top + 0.1 and 0.12 <= x <= right:
+            return (255, 255, 255, 255)
+    return (0, 0, 0, 0)
+
+
+def gym_map_pip(x, y):
+    # A gym floor plan seen from above: an L-shaped hall, its walls and a few boulders.
+    hall = (0.06 < x < 0.6 and 0.1 < y < 0.46) or (0.06 < x < 0.94 and 0.46 <= y < 0.9)
+    inner = (0.08 < x < 0.58 and 0.14 < y < 0.48) or (0.08 < x < 0.92 and 0.44 <= y < 0.86)
+    boulder = any(math.hypot((x - cx) * 2, y - cy) < 0.07 for cx, cy in ((0.3, 0.3), (0.72, 0.68), (0.24, 0.7)))
+    if hall and not inner:
+        return (88, 98, 91, 255)
+    if boulder:
+        return (70, 78, 73, 255)
+    return (59, 67, 62, 255) if hall else (42, 47, 44, 255)
+
+
 if __name__ == '__main__':
     black, white = (2, 2, 2), (255, 255, 255)
     for path, size, pixel in (
@@ -92,7 +121,12 @@ if __name__ == '__main__':
         ('assets/images/collective-badge.png', 64, badge),
         ('assets/images/add_photo.png', 90, add_photo),
         ('assets/images/send.png', 90, send),
+        ('assets/images/alert_bell.png', 60, alert_bell),
+        ('assets/images/menu_left.png', 72, menu_left),
     ):
         with open(path, 'wb') as out:
             out.write(png(size, pixel))
         print(path, size, file=sys.stderr)
+    # Drawn twice as wide as high, the shape of the card it sits behind.
+    with open('assets/images/gym_map_pip.png', 'wb') as out:
+        out.write(png(240, gym_map_pip, 120))

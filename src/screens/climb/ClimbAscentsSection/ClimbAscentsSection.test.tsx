@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
 import { renderWithProviders } from '../../../../test/renderWithProviders';
@@ -52,7 +52,8 @@ function setup(climb: ScreenClimb, ascents: object[] = [], gradeData: object[] =
       navigation: 'fake',
     },
   );
-  return { ...schema, ...rendered };
+  // The schema's root (its answers) over the render root.
+  return { ...rendered, ...schema };
 }
 
 const vote = (name: string, ordering: number, total: number) => ({
@@ -106,6 +107,33 @@ describe('ClimbAscentsSection', () => {
       ),
     );
     expect(screen.getByTestId('climb.ascents.avatar.placeholder')).toBeTruthy();
+  });
+
+  it('features nobody while the ascents page loads, even with a cached page', async () => {
+    const { client, root, called, unmount } = setup(climbRecord({ redpoint_count: 5 }), [
+      sender('32', { photo_url: 'https://pictures.example.test/32.jpg' }),
+    ]);
+    const line = () => screen.getByTestId('climb.ascents.line');
+    await waitFor(() => expect(line()).toHaveTextContent(/^climber32 \+ 4 climbers have/));
+    unmount();
+    // Back on the card: the cached page shows while the network answer is on its way.
+    let answer: (ascents: object[]) => void = () => undefined;
+    root.ascentsForClimb = () => new Promise((resolve) => (answer = resolve));
+    renderWithProviders(<ClimbAscentsSection climb={climbRecord({ redpoint_count: 5 })} />, {
+      client,
+      routeName: 'Climb',
+      routeParams: { climb_id: '900' },
+      navigation: 'fake',
+    });
+    expect(line()).toHaveTextContent('5 climbers have logged a send for this climb.');
+    expect(screen.queryByTestId('climb.ascents.avatar')).toBeNull();
+    await waitFor(() => expect(called('ascentsForClimb')).toHaveLength(2));
+    expect(screen.queryByTestId('climb.ascents.avatar')).toBeNull();
+    await act(async () =>
+      answer([sender('33', { photo_url: 'https://pictures.example.test/33.jpg' })]),
+    );
+    await waitFor(() => expect(screen.getByTestId('climb.ascents.avatar')).toBeTruthy());
+    expect(line()).toHaveTextContent(/^climber3[23] \+ 4 climbers have/);
   });
 
   it('opens the climb ascents screen for the climb', async () => {

@@ -75,7 +75,9 @@ export class ClimbAscentsSectionView extends PureComponent<ClimbAscentsSectionVi
     const { climb } = p;
     const title = ascentsTitle(climb, p.grades, p.user ?? p.currentUser);
     const distribution = p.climbStatsDistribution?.climbStatsDistribution;
-    const users = ascentsUsers(p.ascentsForClimb?.ascentsForClimb);
+    // Nobody is featured while the page loads, not even from a cached page.
+    const page = p.ascentsForClimb?.loading ? null : p.ascentsForClimb?.ascentsForClimb;
+    const users = ascentsUsers(page);
     const line = climberLine(climb.redpoint_count, users, p.currentUser);
     const featured = line.featured;
     return (

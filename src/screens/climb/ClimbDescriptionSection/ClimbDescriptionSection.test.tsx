@@ -28,9 +28,14 @@ describe('ClimbDescriptionSection', () => {
   afterEach(() => jest.useRealTimers());
 
   it("opens the first setter account's profile from the sheet, closing the sheet", async () => {
-    const { navigation } = setup([{ nickname: 'Jo' }, { user: { id: '9', username: 'sam' } }]);
+    const { navigation } = setup([
+      { nickname: 'Jo' },
+      { user: { id: '9', username: 'sam' }, fname: 'Sam', lname: 'Reed' },
+    ]);
     await waitFor(() => expect(screen.getByTestId('climb.description')).toBeTruthy());
-    expect(screen.getByTestId('climb.description.setter.text')).toHaveTextContent('Set by Jo, sam');
+    expect(screen.getByTestId('climb.description.setter.text')).toHaveTextContent(
+      'Set by Jo, Sam Reed',
+    );
     fireEvent.press(screen.getByTestId('climb.description'));
     await finishAnimations();
     expect(screen.getByTestId('climb.description.sheet.row.SETTERS')).toBeTruthy();

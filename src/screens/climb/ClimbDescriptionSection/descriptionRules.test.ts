@@ -63,6 +63,18 @@ describe('the description card', () => {
     ['a gym climb with an FA text', { gym, fa: 'Ann' }, { kind: 'fa', text: 'FA: Ann' }],
     ['a gym climb without setters', { gym, setters: [] }, { text: 'Set by unknown' }],
     [
+      'a gym climb by a nicknamed account, a first name alone and a full name',
+      {
+        gym,
+        setters: [
+          { user: { id: '9', username: 'setter_acct' }, nickname: 'Nick' },
+          { fname: 'Ana' },
+          { fname: 'Bo', lname: 'Lee' },
+        ],
+      },
+      { text: 'Set by Nick, Ana, Bo Lee' },
+    ],
+    [
       'an outdoor climb with a public first ascensionist',
       { destination, fa_user: { fname: 'Ann', lname: 'Lee', is_private: false } },
       { text: 'FA by Ann Lee' },

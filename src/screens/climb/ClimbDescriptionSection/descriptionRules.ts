@@ -3,6 +3,7 @@ import { ClimbType, WallAngleNicknames } from '../../../app/Enums';
 import { getLengthInFeet } from '../../../app/utils/general';
 import type { Maybe } from '../../../data/climb/Climb';
 import { getRICName } from '../../../data/climb/climbDescription';
+import { getClimbSetterNames } from '../../../data/climb/climbName';
 import { getWallAngleName } from '../../../data/climb/wallAngle';
 import { canDisplayUserInfo } from '../../../data/user/userHelpers';
 import type { ScreenClimb } from '../climbRules';
@@ -121,8 +122,7 @@ export interface SetterLine {
 export function setterLine(climb: DescriptionClimb, viewer: Viewer): SetterLine | null {
   if (climb.fa) return { kind: 'fa', text: `FA: ${climb.fa}` };
   if (climb.gym) {
-    // A setter's account name is on its linked user: the same names as the sheet's row.
-    const names = climb.setters?.length ? settersText(climb.setters) : '';
+    const names = climb.setters?.length ? getClimbSetterNames(climb) : '';
     const first = climb.setters?.[0];
     return {
       kind: 'setters',

@@ -1,6 +1,7 @@
 import React, { PureComponent } from 'react';
 import { Image, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
+import alertBell from '../../../../assets/images/alert_bell.png';
 import alertCircle from '../../../../assets/images/alert_circle.png';
 
 import { TouchableOpacity } from '../../../app/nativeDefaults';
@@ -57,13 +58,11 @@ export class ClimbAlertSection extends PureComponent<ClimbAlertSectionProps, Sta
   private renderIcon(item: ClimbAlertItem): React.ReactNode {
     if (item.kind === 'accessIssues')
       return <SVGIcon name="notifications-alert" style={styles.accessIcon} />;
-    if (item.kind === 'stripped')
-      return <IconFont iconType="feather" name="bell" size={20} color={AppTheme.alert} />;
     return (
       <Image
         testID={`climb.alert.${item.kind}.icon`}
-        source={alertCircle}
-        style={styles.alertCircle}
+        source={item.kind === 'stripped' ? alertBell : alertCircle}
+        style={styles.alertPicture}
       />
     );
   }
@@ -124,6 +123,6 @@ const styles = StyleSheet.create({
     marginBottom: Spacing.regular,
   },
   accessIcon: { width: 22, height: 22, color: AppTheme.alert },
-  alertCircle: { width: 20, height: 20, tintColor: AppTheme.alert },
+  alertPicture: { width: 20, height: 20, tintColor: AppTheme.alert },
   text: { flex: 1, marginHorizontal: Spacing.regular, color: AppTheme.alertLight },
 });

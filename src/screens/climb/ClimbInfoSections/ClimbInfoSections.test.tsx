@@ -1,6 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
+import alertBell from '../../../../assets/images/alert_bell.png';
+import alertCircle from '../../../../assets/images/alert_circle.png';
 import { finishAnimations } from '../../../../test/modalAnimations';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
 import * as browser from '../../../platform/browser';
@@ -51,6 +53,9 @@ describe('ClimbAlertSection', () => {
       />,
       { navigation: 'fake' },
     );
+    // The name row carries the alert circle, the stripped row the alert bell.
+    expect(screen.getByTestId('climb.alert.name.icon').props.source).toBe(alertCircle);
+    expect(screen.getByTestId('climb.alert.stripped.icon').props.source).toBe(alertBell);
     fireEvent.press(screen.getByTestId('climb.alert.accessIssues'));
     fireEvent.press(screen.getByTestId('climb.alert.name'));
     fireEvent.press(screen.getByTestId('climb.alert.stripped'));

@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
+import gymMapPicture from '../../../../assets/images/gym_map_pip.png';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
 import Environment from '../../../app/Environment';
 import { analyticsRecorder } from '../../../platform/analytics/testing';
@@ -66,6 +67,10 @@ describe('climb preview cards', () => {
   it('leads the gym map card to the climb on its wall, logging the stats event', () => {
     const { navigation } = render(<GymMapPipCard climb={climb} wallSet={wallSet} />);
     expect(sizeOf('climb.gymMapCard.content')).toEqual([20, 20]);
+    // The fixed floor-plan picture covers the card behind the circle.
+    const picture = screen.getByTestId('climb.gymMapCard.picture');
+    expect(picture.props.source).toBe(gymMapPicture);
+    expect(sizeOf('climb.gymMapCard.picture')).toEqual([20, 20]);
     expect(screen.getByTestId('climb.gymMapCard.circle')).toHaveTextContent('V3');
     fireEvent.press(screen.getByTestId('climb.gymMapCard.press'));
     expect(navigation.push).toHaveBeenCalledWith('Wall-map-view', {

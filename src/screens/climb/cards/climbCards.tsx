@@ -1,6 +1,8 @@
 import React, { PureComponent } from 'react';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import Svg, { Path, Rect } from 'react-native-svg';
+import { Image, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import Svg, { Path } from 'react-native-svg';
+
+import gymMapPicture from '../../../../assets/images/gym_map_pip.png';
 
 import { logEventWithProperties } from '../../../app/analytics/analytics';
 import { EVENT } from '../../../app/analytics/EVENT';
@@ -100,16 +102,6 @@ export interface GymMapPipCardProps {
   height?: number;
 }
 
-function GymMapPicture({ width, height }: { width: number; height: number }) {
-  return (
-    <Svg width={width} height={height} viewBox="0 0 100 50" preserveAspectRatio="xMidYMid slice">
-      <Rect width={100} height={50} fill="#2a2f2c" />
-      <Path d="M6 6H60V22H94V44H6Z" fill="#3b433e" stroke="#58625b" strokeWidth={1.5} />
-      <Path d="M14 14H40M14 34H80M66 30V40" stroke="#58625b" strokeWidth={1} />
-    </Svg>
-  );
-}
-
 /** The climb on its wall in the gym map. */
 class GymMapPipCardView extends PureComponent<GymMapPipCardProps & Nav> {
   private onPress = () => {
@@ -138,7 +130,12 @@ class GymMapPipCardView extends PureComponent<GymMapPipCardProps & Nav> {
         style={style}
       >
         <View testID="climb.gymMapCard.content" style={[styles.clip, { width, height }]}>
-          <GymMapPicture width={width} height={height} />
+          <Image
+            testID="climb.gymMapCard.picture"
+            source={gymMapPicture}
+            style={{ width, height }}
+            resizeMode="cover"
+          />
           <View
             testID="climb.gymMapCard.circle"
             style={[styles.circle, { backgroundColor: getClimbColor(climb) }]}

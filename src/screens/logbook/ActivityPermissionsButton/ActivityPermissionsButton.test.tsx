@@ -1,6 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
+import groupPicture from '../../../../assets/images/group_senior.png';
+import { AppTheme } from '../../../component/Common/AppTheme';
 import { finishAnimations } from '../../../../test/modalAnimations';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
 import { createSchemaClient, currentUserRecord } from '../../../../test/schemaClient';
@@ -34,6 +36,10 @@ describe('ActivityPermissionsButton', () => {
     ['a failed query', new Error('down'), false],
   ])('with %s shows a dot on the button and the row: %s', async (_, invitations, dot) => {
     await setup(invitations);
+    // The group picture, 16 points, in the secondary colour.
+    const icon = screen.getByTestId('activity.permissions.icon');
+    expect(icon.props.source).toBe(groupPicture);
+    expect(icon).toHaveStyle({ width: 16, height: 16, tintColor: AppTheme.secondary });
     expect(!!screen.queryByTestId('activity.permissions.dot')).toBe(dot);
     fireEvent.press(screen.getByTestId('activity.permissions'));
     await finishAnimations();

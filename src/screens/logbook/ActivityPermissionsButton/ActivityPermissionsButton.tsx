@@ -1,5 +1,7 @@
 import React, { Component } from 'react';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Image, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import groupPicture from '../../../../assets/images/group_senior.png';
 
 import type { SharedWithMeActivityInvitationsDocument } from '../../../api/graphql.generated';
 import { VIEW } from '../../../app/Routes';
@@ -7,7 +9,6 @@ import type { QueryOf } from '../../../app/graphql/graphql';
 import { TouchableOpacity } from '../../../app/nativeDefaults';
 import type { AppNavigation } from '../../../app/navigation/withNavigation';
 import { AppTheme } from '../../../component/Common/AppTheme';
-import { IconFont } from '../../../component/Common/IconFont';
 import { OptionsModal, type OptionItem } from '../../../component/Common/OptionsModal';
 import { BodyText, Row } from '../../../component/Common/Texts';
 
@@ -75,7 +76,7 @@ export class ActivityPermissionsButton extends Component<ActivityPermissionsButt
           onPress={this.open}
           style={[styles.disc, this.props.style]}
         >
-          <IconFont iconType="material" name="group" size={16} color={AppTheme.secondary} />
+          <Image testID={`${ID}.icon`} source={groupPicture} style={styles.icon} />
           {dot ? <View testID={`${ID}.dot`} style={[styles.dot, styles.discDot]} /> : null}
         </TouchableOpacity>
         {this.state.showActivityShareOptions ? (
@@ -92,6 +93,7 @@ export class ActivityPermissionsButton extends Component<ActivityPermissionsButt
 }
 
 const styles = StyleSheet.create({
+  icon: { width: 16, height: 16, tintColor: AppTheme.secondary },
   disc: {
     width: 40,
     height: 40,

@@ -1,9 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
+import menuLeft from '../../../../assets/images/menu_left.png';
 import type { UserFieldsFragment } from '../../../api/graphql.generated';
 import Environment from '../../../app/Environment';
 import { purgeActivatedViewsCache } from '../../../app/graphql/fetchPolicy';
+import { AppTheme } from '../../../component/Common/AppTheme';
 import { analyticsRecorder } from '../../../platform/analytics/testing';
 import { finishAnimations } from '../../../../test/modalAnimations';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
@@ -132,7 +134,10 @@ describe('the Sessions page', () => {
     });
     expect(navigation.push).toHaveBeenCalledTimes(4);
     expect(dayPresses()).toHaveLength(5);
-    // The signed-in climber's own profile, on its Ascents tab.
+    // The list picture in the accent colour; the signed-in climber's own profile, on its Ascents tab.
+    const listPicture = screen.getByTestId('sessions.allAscents.icon');
+    expect(listPicture.props.source).toBe(menuLeft);
+    expect(listPicture).toHaveStyle({ width: 24, height: 24, tintColor: AppTheme.accent });
     fireEvent.press(screen.getByTestId('sessions.allAscents'));
     expect(navigation.push).toHaveBeenLastCalledWith('Profile-view', { 'selected-tab-id': 1 });
   });

@@ -1,5 +1,6 @@
 import React, { Component, PureComponent } from 'react';
 import {
+  Image,
   InteractionManager,
   RefreshControl,
   StyleSheet,
@@ -9,6 +10,7 @@ import {
   type SectionListRenderItem,
 } from 'react-native';
 
+import menuLeft from '../../../../assets/images/menu_left.png';
 import type {
   AllGradesDocument,
   SeasonsLoggedForUserDocument,
@@ -27,7 +29,6 @@ import { IconFont } from '../../../component/Common/IconFont';
 import { OptionsModal, type OptionItem } from '../../../component/Common/OptionsModal';
 import { SinglePicker, type OptionId } from '../../../component/Common/Picker/SinglePicker';
 import { IconSize, Spacing } from '../../../component/Common/Sizes';
-import { SVGIcon } from '../../../component/Common/SVGIcon';
 import { BodyText, Header1Text, Header3Text, LabelText } from '../../../component/Common/Texts';
 import type { CurrentUser } from '../../../component/Common/withAuth';
 import { idText } from '../../../data/cache/writeComplete';
@@ -280,7 +281,7 @@ export class LogbookContainer extends Component<LogbookContainerProps, State> {
           style={styles.allAscents}
           onPress={this.openAllAscents}
         >
-          <SVGIcon name="menu-vs" style={styles.listIcon} />
+          <Image testID="sessions.allAscents.icon" source={menuLeft} style={styles.listIcon} />
           <BodyText white uppercase style={styles.allAscentsText}>
             View all ascents
           </BodyText>
@@ -403,7 +404,7 @@ const styles = StyleSheet.create({
     borderBottomWidth: 1,
     borderColor: AppTheme.border,
   },
-  listIcon: { width: 24, height: 24, color: AppTheme.accent },
+  listIcon: { width: 24, height: 24, tintColor: AppTheme.accent },
   allAscentsText: { flex: 1, marginLeft: Spacing.medium },
   sectionHeader: {
     backgroundColor: AppTheme.backgroundDark,

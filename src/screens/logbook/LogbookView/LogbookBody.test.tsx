@@ -149,6 +149,7 @@ describe('adding a climb to the shown day', () => {
     expect(store.getState().Alert.message).toMatchObject({
       title: 'Crimp Line V40',
       description: "was added to this session's logbook.",
+      iconName: 'check-circle-outlined',
       timeout: 6000,
     });
   });
@@ -185,10 +186,13 @@ describe('adding a climb to the shown day', () => {
       date: '2026-12-28T23:00:00.000Z',
       date_tz: '+01:00',
     });
-    expect(store.getState().Alert.message).toMatchObject({
+    const planned = store.getState().Alert.message;
+    expect(planned).toMatchObject({
       title: 'Crimp Line V40',
+      description: "was added to this session's logbook.",
       timeout: 6000,
     });
+    expect(planned?.iconName).toBeUndefined();
     await later(500);
     expect(screen.queryByTestId('fake.full')).toBeNull();
   });

@@ -121,11 +121,16 @@ export class LogbookClimbList extends PureComponent<LogbookSlotProps, State> {
     return this.entries(p.session, p.selectedClimbType, p.selectedClimbTypeHash);
   }
 
-  private toast(climb: LogbookEntryClimb | ClimbInput, description: string, ms?: number) {
+  private toast(
+    climb: LogbookEntryClimb | ClimbInput,
+    description: string,
+    ms?: number,
+    withIcon = true,
+  ) {
     this.props.services.showAlertMessage({
       title: getClimbName(asNamedClimb(climb)),
       description,
-      iconName: 'check-circle-outlined',
+      ...(withIcon ? { iconName: 'check-circle-outlined' } : null),
       timeout: ms,
     });
   }
@@ -168,7 +173,8 @@ export class LogbookClimbList extends PureComponent<LogbookSlotProps, State> {
         .then(({ data }) => {
           if (!data?.addPlannedClimbsToLogbook) return;
           logbook._refreshsession();
-          this.toast(climb, ADDED_TO_LOGBOOK, ADDED_TOAST_MS);
+          // A planned climb's toast carries no icon.
+          this.toast(climb, ADDED_TO_LOGBOOK, ADDED_TOAST_MS, false);
         })
         // A planned climb that did not land leaves the list as it was.
         .catch(() => undefined);

@@ -5,9 +5,11 @@ import type { UserFieldsFragment } from '../../../api/graphql.generated';
 import { TouchableOpacity } from '../../../app/nativeDefaults';
 import { AppTheme } from '../../../component/Common/AppTheme';
 import { IconButton } from '../../../component/Common/IconButton';
+import { SVGButton } from '../../../component/Common/SVGButton';
 import { Spacing } from '../../../component/Common/Sizes';
 import { BodyText, Row } from '../../../component/Common/Texts';
 import { UserProfileImage } from '../../../component/Common/UserProfileImage';
+import { VerticalOptionsButton } from '../../../component/Common/VerticalOptionsButton';
 import type { Maybe } from '../../../data/climb/Climb';
 import EnhancedSessionTimerWithRefFunctions from '../../../component/Common/session/SessionTimer';
 import SessionNotesButton from '../SessionNotes/SessionNotesButton';
@@ -83,23 +85,18 @@ export class LogbookHeader extends PureComponent<LogbookHeaderProps> {
             </View>
           ) : null}
           {p.owner ? (
-            <IconButton
+            <SVGButton
               testID="logbook.header.share"
-              medium
-              iconType="feather"
-              name="share"
+              svgName="share-vs"
               onPress={p.onPressShare}
-              style={styles.gap}
+              style={[styles.gap, styles.disc]}
             />
           ) : null}
           {p.hasClimbs && p.editAccess ? (
-            <IconButton
+            <VerticalOptionsButton
               testID="logbook.header.options"
-              medium
-              iconType="material"
-              name="more-vert"
               onPress={p.onPressOptions}
-              style={styles.gap}
+              style={[styles.gap, styles.disc]}
             />
           ) : null}
         </Row>
@@ -120,4 +117,6 @@ const styles = StyleSheet.create({
   name: { marginLeft: Spacing.regular, flexShrink: 1 },
   right: { justifyContent: 'flex-end' },
   gap: { marginLeft: Spacing.regular },
+  // The dark disc of the header's other buttons.
+  disc: { backgroundColor: AppTheme.buttonBackgroundDark },
 });

@@ -1,8 +1,10 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { GraphQLError } from 'graphql';
 
 import { finishAnimations } from '../../../../test/modalAnimations';
 import { later, LOGBOOK_OWNER as me, renderLogbook, settle } from '../../../../test/logbookScreen';
+import { SVGIcon } from '../../../component/Common/SVGIcon';
+import { VerticalOptionsButton } from '../../../component/Common/VerticalOptionsButton';
 import { LogbookView } from './LogbookView';
 
 // The Jest zone is Europe/Berlin: 18:10 on Sunday 27 December.
@@ -77,6 +79,15 @@ describe('LogbookView entry modes', () => {
     expect(screen.getByTestId('sessionNotes.button')).toBeTruthy();
     expect(screen.getByTestId('logbook.header.share')).toBeTruthy();
     expect(screen.getByTestId('logbook.end')).toBeTruthy();
+  });
+
+  it('draws the share button with the "share-vs" vector icon and the options as the vertical button', async () => {
+    await setup({ params: { user_id: '1' } });
+    const share = within(screen.getByTestId('logbook.header.share')).UNSAFE_getByType(SVGIcon);
+    expect(share.props.name).toBe('share-vs');
+    // The cards draw theirs too; the header's is among them.
+    const options = screen.UNSAFE_getAllByType(VerticalOptionsButton).map((b) => b.props.testID);
+    expect(options).toContain('logbook.header.options');
   });
 
   it('shows the empty day of a date without a session, stepper and notes button for the owner', async () => {

@@ -119,7 +119,7 @@ export class LogbookView
       removingWorkout: false,
       savingNotes: false,
       showLocationsModal: false,
-      showSessionOptions: false,
+      showSessionOptionsModal: false,
       byDate: { session: null, loading: !!date },
     };
     this.editAccessAtMount = hasEditAccess(
@@ -427,7 +427,7 @@ export class LogbookView
   private readonly onPressOwner = () =>
     this.push(VIEW.USER_PROFILE, { [PARAMS.USER_ID]: this.state.user?.id });
   private readonly onPressMap = () => this.setState({ showLocationsModal: true });
-  private readonly onPressOptions = () => this.setState({ showSessionOptions: true });
+  readonly onPressSessionMore = () => this.setState({ showSessionOptionsModal: true });
   private readonly onPressShare = () =>
     this.push(VIEW.SHARE, {
       [PARAMS.SHAREABLE_TYPE]: ShareableType.SESSION,
@@ -495,13 +495,13 @@ export class LogbookView
           onPressOwner={this.onPressOwner}
           onPressMap={this.onPressMap}
           onPressShare={this.onPressShare}
-          onPressOptions={this.onPressOptions}
+          onPressOptions={this.onPressSessionMore}
           onSessionNotesSaved={this.onSessionNotesSaved}
         />
         <View style={styles.body}>
           <LogbookClimbList {...slot} />
         </View>
-        <SessionLogbookOptions {...slot} visible={this.state.showSessionOptions} />
+        <SessionLogbookOptions {...slot} visible={this.state.showSessionOptionsModal} />
         <LogbookLocations {...slot} />
         <NavigationAnalytics isSelf={this.editAccessAtMount} />
       </SafeAreaView>

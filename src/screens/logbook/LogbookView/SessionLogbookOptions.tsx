@@ -14,7 +14,6 @@ import {
   removeSessionFromSessionsForUser,
 } from '../../../data/cache/sessionCache';
 import { idText } from '../../../data/cache/writeComplete';
-import { getClimbName } from '../../../data/climb/climbName';
 import {
   ADDED_TO_CLIMBLIST_STRING,
   PLANNED_CLIMB_ADDED_TO_LOGBOOK_STRING,
@@ -28,9 +27,8 @@ import { toWireDate } from '../../../data/wireDates';
 import { showAlertDialog } from '../../../platform/alertDialog';
 import { errorTitle } from '../../../app/alert/errorTitle';
 import { AddToClimblistButton } from '../../climblists/AddToClimblistButton';
-import { asNamedClimb } from '../../logging/namedClimb';
 import { ADDED_TOAST_MS, SHEET_GAP_MS } from './LogbookClimbList';
-import { formatToastDate } from './climbListRules';
+import { addAllToast, formatToastDate } from './climbListRules';
 import { QueryType } from './logbookRules';
 import type { LogbookSlotProps } from './logbookSlots';
 
@@ -45,7 +43,7 @@ interface State {
   changingDate: boolean;
   toastDate: Date | null;
   triggerAddToClimblistPress: boolean;
-  /** The owner's `showSessionOptions` as last seen, to notice an opening. */
+  /** The owner's `showSessionOptionsModal` as last seen, to notice an opening. */
   wasVisible: boolean;
 }
 
@@ -88,7 +86,7 @@ export class SessionLogbookOptions extends PureComponent<Props, State> {
     this.timers.add(timer);
   }
 
-  private hide = () => this.props.logbook.setState({ showSessionOptions: false });
+  private hide = () => this.props.logbook.setState({ showSessionOptionsModal: false });
 
   /** The sheet has hidden: it goes, and at most one queued follow-up runs. */
   private onSheetHidden = () => {
@@ -251,12 +249,7 @@ export class SessionLogbookOptions extends PureComponent<Props, State> {
   // --- Adding all climbs
 
   private addedToast(climbs: Climbs, description: string): void {
-    const only = climbs.length === 1 ? climbs[0] : null;
-    this.props.services.showAlertMessage({
-      title: only ? getClimbName(asNamedClimb(only), true) : 'Climbs',
-      description,
-      iconName: 'check-circle-outlined',
-    });
+    this.props.services.showAlertMessage(addAllToast(climbs, description));
   }
 
   private onAddedToClimblist = (climbs: Climbs) =>

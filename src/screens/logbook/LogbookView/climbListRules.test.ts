@@ -1,4 +1,6 @@
+import type { ClimbInput } from '../../../data/cache/climbCache';
 import {
+  addAllToast,
   emptyDayTexts,
   isPlanningDate,
   openFooterButtons,
@@ -58,5 +60,19 @@ describe('the climb list around its climbs', () => {
     expect(singleClimbTypeTitle({ '2': true })).toBe('ROUTES');
     expect(singleClimbTypeTitle({ '1': true })).toBe('BOULDERS');
     expect(singleClimbTypeTitle({ '1': true, '2': true })).toBeNull();
+  });
+});
+
+describe('the add-all toasts', () => {
+  const boulder = (id: string, name: string) =>
+    ({ id, name, grade: { id: '5', name: 'V3' }, gym: { id: '12', name: 'Ridge Hall' } }) as const;
+  it.each([
+    ['one climb', [boulder('70', 'Crimp Line')], 'Crimp Line, V3'],
+    ['two climbs', [boulder('70', 'Crimp Line'), boulder('71', 'Sloper Way')], 'Climbs'],
+  ])('names %s, with no icon of their own', (_name, climbs, title) => {
+    expect(addAllToast(climbs as readonly ClimbInput[], 'Added to climblist')).toEqual({
+      title,
+      description: 'Added to climblist',
+    });
   });
 });

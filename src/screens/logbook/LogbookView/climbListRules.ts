@@ -1,5 +1,8 @@
 import dayjs, { type DateInput } from '../../../app/dates/dayjs';
 import { ClimbType } from '../../../app/Enums';
+import type { ClimbInput } from '../../../data/cache/climbCache';
+import { getClimbName } from '../../../data/climb/climbName';
+import { asNamedClimb } from '../../logging/namedClimb';
 
 /** What the list says on a day without climbs: compared with today at the start of the day. */
 export function emptyDayTexts(sessionDate: DateInput, now: DateInput = Date.now()) {
@@ -70,3 +73,9 @@ export const TOAST_DATE_FORMAT = "dddd, D MMM 'YY";
 export const formatToastDate = (date: DateInput) =>
   dayjs(date).locale('en').format(TOAST_DATE_FORMAT);
 export const ATTEMPTS_NOT_SAVED = 'Your attempts could not be saved.';
+
+/** The toast of an add-all: the one climb's short name, else "Climbs"; no icon, the usual time. */
+export function addAllToast(climbs: readonly ClimbInput[], description: string) {
+  const only = climbs.length === 1 ? climbs[0] : null;
+  return { title: only ? getClimbName(asNamedClimb(only), true) : 'Climbs', description };
+}

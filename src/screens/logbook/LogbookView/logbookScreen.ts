@@ -33,7 +33,7 @@ export interface LogbookState {
   removingWorkout: boolean;
   savingNotes: boolean;
   showLocationsModal: boolean;
-  showSessionOptions: boolean;
+  showSessionOptionsModal: boolean;
   /** The by-date query's last answer. */
   byDate: { session: Maybe<LogbookSession>; loading: boolean };
 }
