@@ -88,6 +88,7 @@ const ICON_NAMES = [
   'star',
   'tab-key',
   'timer',
+  'timer_off',
   'timer-40-secs',
   'trending-up',
   'tune',
@@ -101,11 +102,11 @@ const paths = () => screen.UNSAFE_queryAllByType(Path);
 const paints = () => paths().map((node) => node.props.stroke ?? node.props.fill);
 
 describe('the icon set', () => {
-  it('binds exactly the 86 names, each to a drawing of its own', () => {
+  it('binds exactly the 87 names, each to a drawing of its own', () => {
     expect(Object.keys(iconDrawings).sort()).toEqual([...ICON_NAMES].sort());
-    expect(ICON_NAMES).toHaveLength(86);
+    expect(ICON_NAMES).toHaveLength(87);
     const artwork = Object.values(iconDrawings).map((drawing) => JSON.stringify(drawing.shapes));
-    expect(new Set(artwork).size).toBe(86);
+    expect(new Set(artwork).size).toBe(87);
   });
 
   it('draws every name', () => {

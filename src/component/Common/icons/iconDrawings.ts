@@ -238,6 +238,10 @@ export const iconDrawings = {
   },
   'tab-key': { shapes: [S('M3 12h14M13 8l4 4-4 4'), S('M21 5v14')] },
   timer: { shapes: [S(circle(12, 13.5, 8)), S('M12 13.5V9M9.5 2.5h5M19 6.5 20.5 5')] },
+  // The timer struck through: the clocks are showing and a press hides them.
+  timer_off: {
+    shapes: [S(circle(12, 13.5, 8)), S('M9.5 2.5h5M19 6.5 20.5 5'), S('M3.5 4.5l17 17')],
+  },
   'timer-40-secs': {
     shapes: [S('M5 8a9 9 0 1 0 3-3'), S('M9.5 8.5v4.5h3M11.5 8.5v7'), S(ellipse(16, 12, 1.8, 3.5))],
   },
