@@ -56,6 +56,7 @@ const ICON_NAMES = [
   'info',
   'info-outlined',
   'instagram',
+  'ios-arrow-forward',
   'layers-outlined',
   'last_page',
   'link',
@@ -102,11 +103,11 @@ const paths = () => screen.UNSAFE_queryAllByType(Path);
 const paints = () => paths().map((node) => node.props.stroke ?? node.props.fill);
 
 describe('the icon set', () => {
-  it('binds exactly the 87 names, each to a drawing of its own', () => {
+  it('binds exactly the 88 names, each to a drawing of its own', () => {
     expect(Object.keys(iconDrawings).sort()).toEqual([...ICON_NAMES].sort());
-    expect(ICON_NAMES).toHaveLength(87);
+    expect(ICON_NAMES).toHaveLength(88);
     const artwork = Object.values(iconDrawings).map((drawing) => JSON.stringify(drawing.shapes));
-    expect(new Set(artwork).size).toBe(87);
+    expect(new Set(artwork).size).toBe(88);
   });
 
   it('draws every name', () => {

@@ -139,6 +139,8 @@ export const iconDrawings = {
   instagram: {
     shapes: [S(rect(3, 3, 18, 18, 5)), S(circle(12, 12, 4)), F(circle(17.3, 6.7, 1.2))],
   },
+  // A thin forward chevron, as list rows lead on with.
+  'ios-arrow-forward': { shapes: [S('M9 4.5l7.5 7.5L9 19.5')] },
   // Two overlapping rings: two periods side by side.
   intersect: { shapes: [S(circle(9, 12, 6)), S(circle(15, 12, 6))] },
   'layers-outlined': {
