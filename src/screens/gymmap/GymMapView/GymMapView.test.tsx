@@ -623,7 +623,7 @@ describe('GymMapView', () => {
       await settle();
     });
 
-    it('the swipe tip shows over climb rows only: not over another tab, not over an empty list', async () => {
+    it('the swipe tip shows over the climbs tab, empty or not, and not over another tab', async () => {
       setUp();
       await waitFor(() => expect(rowIds()).toEqual(['c2', 'c1', 'c3']));
       expect(await screen.findByText('Swipe right to mark as sent')).toBeOnTheScreen();
@@ -636,7 +636,7 @@ describe('GymMapView', () => {
       setUp({ climbsForGym: () => [] });
       await waitFor(() => expect(screen.getByTestId('gymMap.list')).toBeOnTheScreen());
       await settle();
-      expect(screen.queryByTestId('gymMap.coachMark')).toBeNull();
+      expect(screen.getByText('Swipe right to mark as sent')).toBeOnTheScreen();
     });
 
     it('logging mode: no tab bar, icon-only filter and sort, no more button', async () => {

@@ -448,10 +448,8 @@ export class GymMapView extends Component<GymMapViewProps, GymMapViewState> {
         showOptionsModal={s.showOptionsModal}
         onReportSent={this.toggles.onReportSent}
         onCloseOptions={this.toggles.closeOptions}
-        // The swipe tips speak of the climb rows: only over rows in view.
-        showCoachMark={
-          !s.isTaggingClimb && s.climbsTabShown && !s.fetchingClimbs && s.filteredClimbs.length > 0
-        }
+        // The swipe tips speak of the climb rows: not over another tab's page.
+        showCoachMark={!s.isTaggingClimb && s.climbsTabShown}
       />
     );
   }
