@@ -78,6 +78,7 @@ const ICON_NAMES = [
   'notifications',
   'notifications-alert',
   'parking',
+  'pencil',
   'play',
   'poi',
   'poi-add',
@@ -103,11 +104,11 @@ const paths = () => screen.UNSAFE_queryAllByType(Path);
 const paints = () => paths().map((node) => node.props.stroke ?? node.props.fill);
 
 describe('the icon set', () => {
-  it('binds exactly the 88 names, each to a drawing of its own', () => {
+  it('binds exactly the 89 names, each to a drawing of its own', () => {
     expect(Object.keys(iconDrawings).sort()).toEqual([...ICON_NAMES].sort());
-    expect(ICON_NAMES).toHaveLength(88);
+    expect(ICON_NAMES).toHaveLength(89);
     const artwork = Object.values(iconDrawings).map((drawing) => JSON.stringify(drawing.shapes));
-    expect(new Set(artwork).size).toBe(88);
+    expect(new Set(artwork).size).toBe(89);
   });
 
   it('draws every name', () => {

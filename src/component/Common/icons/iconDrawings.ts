@@ -212,6 +212,8 @@ export const iconDrawings = {
     ],
   },
   parking: { shapes: [S(rect(3, 3, 18, 18, 3)), S('M9.5 17V7H13a3 3 0 0 1 0 6H9.5')] },
+  // A pencil on its point: edit.
+  pencil: { shapes: [S('M4 20l1-4.5L15.5 5a2.1 2.1 0 0 1 3 3L8 18.5z'), S('M13.5 7l3 3')] },
   play: { shapes: [F('M7 4v16l13-8z')] },
   poi: { shapes: [S(PIN), S(circle(12, 9.5, 2.5))] },
   'location-pin': { shapes: [S(PIN), F(circle(12, 9.5, 2.5))] },

@@ -101,6 +101,7 @@ describe('the several-sends sheet', () => {
     fireEvent.press(screen.getByTestId('multiAscents.row.0'));
     expect(onMedia).toHaveBeenCalledWith(a);
     expect(onEdit).not.toHaveBeenCalled();
+    expect(screen.getByTestId('multiAscents.row.0.edit.glyph.svg')).toBeTruthy();
     fireEvent.press(screen.getByTestId('multiAscents.row.0.edit'));
     expect(onEdit).toHaveBeenCalledWith(a);
     expect(screen.getByText('LOG NEW ASCENT')).toBeTruthy();

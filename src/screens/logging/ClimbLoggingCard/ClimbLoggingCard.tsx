@@ -165,8 +165,7 @@ export class ClimbLoggingCard extends PureComponent<ClimbLoggingCardProps> {
               />
               <IconButton
                 testID={`${id}.edit`}
-                iconType="material"
-                name="edit"
+                svgName="pencil"
                 small
                 disabled={p.disableEditButton}
                 onPress={p.disableEditButton ? undefined : p.onPressEdit}

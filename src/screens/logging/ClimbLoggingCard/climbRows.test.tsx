@@ -126,6 +126,8 @@ describe('chips and tags of the tall row', () => {
     rerender(
       <ClimbLoggingCard climb={climb()} onPressEdit={onPressEdit} onPressMedia={jest.fn()} />,
     );
+    // The pencil is the app's own drawing of that name.
+    expect(screen.getByTestId('climbRow.edit.glyph.svg')).toBeTruthy();
     fireEvent.press(screen.getByTestId('climbRow.edit'));
     expect(onPressEdit).toHaveBeenCalledTimes(1);
     rerender(
