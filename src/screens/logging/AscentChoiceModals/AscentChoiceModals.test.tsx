@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { renderWithProviders } from '../../../../test/renderWithProviders';
+import { AppTheme } from '../../../component/Common/AppTheme';
 
 import { ClimbActivityListModal } from './ClimbActivityListModal';
 import type { ChoiceAscent } from './choiceTypes';
@@ -135,6 +136,8 @@ describe('the climb-activity sheet', () => {
     expect(onEditAscent).toHaveBeenCalledWith(sends[1]);
     expect(screen.queryByText('DELETE')).toBeNull();
     expect(screen.queryByText('EDIT DATE')).toBeNull();
+    // The hint under the cards, light and in the secondary colour.
+    expect(screen.getByTestId('climbActivity.hint')).toHaveStyle({ color: AppTheme.textSecondary });
   });
 
   it.each([
