@@ -83,6 +83,6 @@ const styles = StyleSheet.create({
     backgroundColor: AppTheme.backgroundA3,
   },
   inverted: { backgroundColor: AppTheme.accent },
-  glyph: { marginRight: Spacing.small },
+  glyph: { marginRight: Spacing.regular },
   icon: { width: 18, height: 18 },
 });

@@ -13,6 +13,7 @@ import {
 import { AppTheme } from './AppTheme';
 import { ButtonStyles } from './ButtonStyles';
 import { IconFont } from './IconFont';
+import { SVGIcon, type IconName } from './SVGIcon';
 import { ShadowStyles } from './ShadowStyles';
 import type { IconButtonPictureProps } from './IconButtonPicture';
 import { lazyComponent } from './lazyComponent';
@@ -27,6 +28,8 @@ export interface IconButtonProps {
   name?: string;
   /** A picture drawn instead of any glyph. */
   imageSource?: ImageSource | number | string | null;
+  /** One of the app's own drawings, drawn instead of a font glyph (for names no font has). */
+  svgName?: IconName;
   small?: boolean;
   lessSmall?: boolean;
   medium?: boolean;
@@ -50,6 +53,22 @@ const Picture = lazyComponent<IconButtonPictureProps>(
 );
 
 const HIT_SLOP = { top: 15, bottom: 15, left: 15, right: 15 };
+
+/** A drawing takes the box and colour the font glyph of the same button would. */
+function drawnGlyphStyle(p: IconButtonProps) {
+  const glyph: TextStyle = StyleSheet.flatten([
+    styles.glyph,
+    p.small && styles.glyphSmall,
+    p.lessSmall && styles.glyphLessSmall,
+    p.medium && styles.glyphMedium,
+    p.large && styles.glyphLarge,
+    p.light && ButtonStyles.solidLightText,
+    p.iconStyle,
+  ]);
+  const side = glyph.fontSize ?? FontSize.normal;
+  const color = typeof glyph.color === 'string' ? glyph.color : AppTheme.textWhite;
+  return { width: side, height: side, color };
+}
 
 /** A round dark button showing a glyph of an icon font, or a picture. */
 export class IconButton extends PureComponent<IconButtonProps> {
@@ -88,6 +107,12 @@ export class IconButton extends PureComponent<IconButtonProps> {
                 p.large && styles.imageLarge,
                 p.imageStyle,
               ]}
+            />
+          ) : p.svgName ? (
+            <SVGIcon
+              testID={p.testID ? `${p.testID}.glyph` : undefined}
+              name={p.svgName}
+              style={drawnGlyphStyle(p)}
             />
           ) : (
             <IconFont

@@ -56,6 +56,7 @@ const ICON_NAMES = [
   'info',
   'info-outlined',
   'instagram',
+  'ios-arrow-forward',
   'layers-outlined',
   'last_page',
   'link',
@@ -77,6 +78,7 @@ const ICON_NAMES = [
   'notifications',
   'notifications-alert',
   'parking',
+  'pencil',
   'play',
   'poi',
   'poi-add',
@@ -88,6 +90,7 @@ const ICON_NAMES = [
   'star',
   'tab-key',
   'timer',
+  'timer_off',
   'timer-40-secs',
   'trending-up',
   'tune',
@@ -101,11 +104,11 @@ const paths = () => screen.UNSAFE_queryAllByType(Path);
 const paints = () => paths().map((node) => node.props.stroke ?? node.props.fill);
 
 describe('the icon set', () => {
-  it('binds exactly the 86 names, each to a drawing of its own', () => {
+  it('binds exactly the 89 names, each to a drawing of its own', () => {
     expect(Object.keys(iconDrawings).sort()).toEqual([...ICON_NAMES].sort());
-    expect(ICON_NAMES).toHaveLength(86);
+    expect(ICON_NAMES).toHaveLength(89);
     const artwork = Object.values(iconDrawings).map((drawing) => JSON.stringify(drawing.shapes));
-    expect(new Set(artwork).size).toBe(86);
+    expect(new Set(artwork).size).toBe(89);
   });
 
   it('draws every name', () => {

@@ -139,6 +139,8 @@ export const iconDrawings = {
   instagram: {
     shapes: [S(rect(3, 3, 18, 18, 5)), S(circle(12, 12, 4)), F(circle(17.3, 6.7, 1.2))],
   },
+  // A thin forward chevron, as list rows lead on with.
+  'ios-arrow-forward': { shapes: [S('M9 4.5l7.5 7.5L9 19.5')] },
   // Two overlapping rings: two periods side by side.
   intersect: { shapes: [S(circle(9, 12, 6)), S(circle(15, 12, 6))] },
   'layers-outlined': {
@@ -210,6 +212,8 @@ export const iconDrawings = {
     ],
   },
   parking: { shapes: [S(rect(3, 3, 18, 18, 3)), S('M9.5 17V7H13a3 3 0 0 1 0 6H9.5')] },
+  // A pencil on its point: edit.
+  pencil: { shapes: [S('M4 20l1-4.5L15.5 5a2.1 2.1 0 0 1 3 3L8 18.5z'), S('M13.5 7l3 3')] },
   play: { shapes: [F('M7 4v16l13-8z')] },
   poi: { shapes: [S(PIN), S(circle(12, 9.5, 2.5))] },
   'location-pin': { shapes: [S(PIN), F(circle(12, 9.5, 2.5))] },
@@ -238,6 +242,10 @@ export const iconDrawings = {
   },
   'tab-key': { shapes: [S('M3 12h14M13 8l4 4-4 4'), S('M21 5v14')] },
   timer: { shapes: [S(circle(12, 13.5, 8)), S('M12 13.5V9M9.5 2.5h5M19 6.5 20.5 5')] },
+  // The timer struck through: the clocks are showing and a press hides them.
+  timer_off: {
+    shapes: [S(circle(12, 13.5, 8)), S('M9.5 2.5h5M19 6.5 20.5 5'), S('M3.5 4.5l17 17')],
+  },
   'timer-40-secs': {
     shapes: [S('M5 8a9 9 0 1 0 3-3'), S('M9.5 8.5v4.5h3M11.5 8.5v7'), S(ellipse(16, 12, 1.8, 3.5))],
   },

@@ -10,6 +10,8 @@ import { user as userQuery } from '../../../api/user/user';
 import * as analytics from '../../../app/analytics/analytics';
 import type { MutationOf } from '../../../app/graphql/graphql';
 import { BookmarkButton } from '../../../component/Common/BookmarkButton';
+import { Spacing } from '../../../component/Common/Sizes';
+import { SVGIcon } from '../../../component/Common/SVGIcon';
 import { read, seed } from '../../../../test/cacheFixtures';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
 import { createSchemaClient, currentUserRecord } from '../../../../test/schemaClient';
@@ -187,5 +189,15 @@ describe('BookmarkButton', () => {
     renderWithProviders(<BookmarkButton followerCount={count} />, { navigation: 'fake' });
     if (shown === null) expect(screen.queryByTestId('bookmarkButton.count')).toBeNull();
     else expect(screen.getByTestId('bookmarkButton.count')).toHaveTextContent(shown);
+  });
+
+  it('draws its glyph 18 x 18 with a regular gap after it', () => {
+    renderWithProviders(<BookmarkButton followerCount={3} />, { navigation: 'fake' });
+    const icon = screen.UNSAFE_getByType(SVGIcon);
+    expect(icon.props.style).toMatchObject({ width: 18, height: 18 });
+    // The glyph's own box, the host view around the icon.
+    let box = icon.parent;
+    while (box && typeof box.type !== 'string') box = box.parent;
+    expect(box).toHaveStyle({ marginRight: Spacing.regular });
   });
 });

@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import alertCircle from '../../../../assets/images/alert_circle.png';
-import taggedIn from '../../../../assets/images/tagged_in.png';
+import taggedIn from '../../../../assets/images/tagged-in.png';
 import { AppTheme } from '../../../component/Common/AppTheme';
 import { MapNotification } from '../../../component/Common/MapNotification';
 import type { RoutedClimblist, RoutedWorkout } from './gymMapRoute';

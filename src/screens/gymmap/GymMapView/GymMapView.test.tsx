@@ -398,6 +398,25 @@ describe('GymMapView', () => {
     await settle();
   });
 
+  it('an unchanged filter handed back only closes the sort picker', async () => {
+    const { server, navigation } = setUp();
+    await waitFor(() => expect(rowIds()).toEqual(['c2', 'c1', 'c3']));
+    fireEvent.press(screen.getByTestId('gymMap.list.sort'));
+    await waitFor(() =>
+      expect(screen.UNSAFE_getByProps({ testID: 'gymMap.sortPicker' }).props.visible).toBe(true),
+    );
+    fireEvent.press(screen.getByTestId('gymMap.list.filter'));
+    await waitFor(() => expect(navigation.push).toHaveBeenCalled());
+    const [, params] = navigation.push.mock.calls[0] as [string, Record<string, unknown>];
+    const before = server.called('climbsForGym').length;
+    await act(async () => {
+      filterCallbacks.deliver(params.navigation_callback, {});
+    });
+    expect(screen.UNSAFE_getByProps({ testID: 'gymMap.sortPicker' }).props.visible).toBe(false);
+    expect(server.called('climbsForGym').length).toBe(before);
+    await settle();
+  });
+
   it('in tagging mode hands the pressed climb to the registered callback and goes back', async () => {
     const picked = jest.fn();
     const key = climbSelectCallbacks.register(picked);
@@ -604,7 +623,7 @@ describe('GymMapView', () => {
       await settle();
     });
 
-    it('the swipe tip shows over climb rows only: not over another tab, not over an empty list', async () => {
+    it('the swipe tip shows over the climbs tab, empty or not, and not over another tab', async () => {
       setUp();
       await waitFor(() => expect(rowIds()).toEqual(['c2', 'c1', 'c3']));
       expect(await screen.findByText('Swipe right to mark as sent')).toBeOnTheScreen();
@@ -617,7 +636,7 @@ describe('GymMapView', () => {
       setUp({ climbsForGym: () => [] });
       await waitFor(() => expect(screen.getByTestId('gymMap.list')).toBeOnTheScreen());
       await settle();
-      expect(screen.queryByTestId('gymMap.coachMark')).toBeNull();
+      expect(screen.getByText('Swipe right to mark as sent')).toBeOnTheScreen();
     });
 
     it('logging mode: no tab bar, icon-only filter and sort, no more button', async () => {

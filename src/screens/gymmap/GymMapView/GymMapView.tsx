@@ -13,6 +13,8 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { NavigationAnalytics } from '../../../app/analytics/NavigationAnalytics';
 import { ClimbType } from '../../../app/Enums';
 import type { FetchPolicyName } from '../../../app/graphql/fetchPolicy';
+import type { OptionId } from '../../../component/Common/Picker/SinglePicker';
+import type { FilterObject } from '../../../data/filter/filterKeys';
 import { getFetchPolicyForView } from '../../../app/graphql/fetchPolicy';
 import { pushRoute } from '../../../app/navigation/pushRoute';
 import { PARAMS, VIEW } from '../../../app/Routes';
@@ -208,7 +210,7 @@ export class GymMapView extends Component<GymMapViewProps, GymMapViewState> {
 
   override componentDidMount(): void {
     this.mounted = true;
-    this.filters.writeRoutedClimbType();
+    this.setInitialFilterClimbType();
     this.fetching.start();
     this.props.loadUI();
     this.subscribeBack();
@@ -244,7 +246,7 @@ export class GymMapView extends Component<GymMapViewProps, GymMapViewState> {
   };
 
   private readonly onHardwareBack = () => {
-    this.presses.onPressBack();
+    this.onPressBack();
     this.unsubscribeBack();
     return true;
   };
@@ -254,6 +256,43 @@ export class GymMapView extends Component<GymMapViewProps, GymMapViewState> {
   climbTypeId(gym?: Gym): string {
     return this.filters.climbTypeId(gym);
   }
+
+  _getClimbTypeId(): string {
+    return this.climbTypeId();
+  }
+
+  _fetchGym(done?: () => void, policy?: FetchPolicyName): void {
+    this.fetching.gym(policy, done && (() => done()));
+  }
+
+  _fetchWalls(done?: () => void, policy?: FetchPolicyName): void {
+    this.fetching.walls(done, policy);
+  }
+
+  _fetchClimbs(extra?: Record<string, unknown>, done?: () => void, policy?: FetchPolicyName): void {
+    this.fetching.climbs(extra, done, policy);
+  }
+
+  _fetchFullClimbData(
+    extra?: Record<string, unknown>,
+    _ignored?: unknown,
+    policy?: FetchPolicyName,
+  ) {
+    this.fetching.fullClimbs(extra, policy);
+  }
+
+  setInitialFilterClimbType(): void {
+    this.filters.writeRoutedClimbType();
+  }
+
+  filterClimbs(changes?: FilterObject, _unused?: unknown, fresh = false): void {
+    this.filters.apply(changes, fresh);
+  }
+
+  readonly _filterByClimbType = (climbTypeId: OptionId | null | undefined) =>
+    this.filters.byClimbType(climbTypeId);
+
+  readonly onPressBack = () => this.presses.onPressBack();
 
   _hasMaps(): boolean {
     return hasMaps(this.state.climbTypeGymMapLayers, this.climbTypeId());
@@ -327,7 +366,7 @@ export class GymMapView extends Component<GymMapViewProps, GymMapViewState> {
           showUnmoderatedChip={s.showUnmoderatedChip}
           showUnmoderatedModal={s.showUnmoderatedModal}
           onPressTab={this.onPressTab}
-          onPressBack={this.presses.onPressBack}
+          onPressBack={this.onPressBack}
           onOpenUnmoderatedModal={this.toggles.openUnmoderatedModal}
           onCloseUnmoderatedModal={this.toggles.closeUnmoderatedModal}
           onCloseUnmoderatedChip={this.toggles.closeUnmoderatedChip}
@@ -376,7 +415,7 @@ export class GymMapView extends Component<GymMapViewProps, GymMapViewState> {
         onPressNextLayer={this.presses.onPressNextLayer}
         isNewSet={s.isNewSet}
         onPip={this.setPip}
-        tagging={s.isTaggingClimb && s.showTaggingBanner}
+        tagging={s.isTaggingClimb && s.showTagClimbNotification}
         climblist={s.climblist}
         workout={s.workout}
         newSetWallName={s.isNewSet && s.selectedWall ? wallGroupOf(s.selectedWall) : null}
@@ -409,10 +448,8 @@ export class GymMapView extends Component<GymMapViewProps, GymMapViewState> {
         showOptionsModal={s.showOptionsModal}
         onReportSent={this.toggles.onReportSent}
         onCloseOptions={this.toggles.closeOptions}
-        // The swipe tips speak of the climb rows: only over rows in view.
-        showCoachMark={
-          !s.isTaggingClimb && s.climbsTabShown && !s.fetchingClimbs && s.filteredClimbs.length > 0
-        }
+        // The swipe tips speak of the climb rows: not over another tab's page.
+        showCoachMark={!s.isTaggingClimb && s.climbsTabShown}
       />
     );
   }
@@ -475,9 +512,9 @@ export class GymMapView extends Component<GymMapViewProps, GymMapViewState> {
             selectedClimbTypeId={typeId}
             wallGroups={this.wallGroups}
             selectedWall={s.selectedWall}
-            onPressClimbType={this.filters.byClimbType}
+            onPressClimbType={this._filterByClimbType}
             onPressWall={this.presses.onPressWallListWall}
-            onPressClose={this.presses.onPressBack}
+            onPressClose={this.onPressBack}
             onPressTitle={this.presses.onPressTitle}
             loggingMode={s.loggingMode}
           />

@@ -146,6 +146,14 @@ export class GymMapFetching {
     }, this.failed);
   }
 
+  /** Fills the cache with the full climb records of the list; the screen keeps nothing of them. */
+  fullClimbs(
+    extra: Record<string, unknown> = {},
+    policy: FetchPolicyName = GraphQLFetchPolicy.CACHE_FIRST,
+  ): void {
+    loadFullClimbs(this.host.props.client, this.climbVariables(extra), policy);
+  }
+
   /** Loads everything again after a failure; the list is built anew from what comes. */
   async reload(): Promise<void> {
     const { host } = this;

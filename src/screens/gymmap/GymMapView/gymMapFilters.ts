@@ -103,6 +103,7 @@ export class GymMapFilters {
         // Compared over every field of the kind: an empty stored filter stands for the defaults.
         const stored = host.props.createState(host.props.filter);
         if (host.props.hasFilterChanged(values, stored)) this.apply(values);
+        else host.setState({ showSortPicker: false });
       });
       pushRoute(host.props.navigation, VIEW.FILTER_CLIMBS, {
         [PARAMS.NAVIGATION_CALLBACK]: key,

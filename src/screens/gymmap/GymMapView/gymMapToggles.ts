@@ -46,7 +46,7 @@ export class GymMapToggles {
     this.host.setState({ showOptionsModal: false });
   };
 
-  readonly closeTaggingBanner = () => this.host.setState({ showTaggingBanner: false });
+  readonly closeTaggingBanner = () => this.host.setState({ showTagClimbNotification: false });
 
   readonly closeClimblistBanner = () =>
     this.host.setState({ climblist: null }, () => this.host.filters.apply());

@@ -78,7 +78,7 @@ export interface GymMapViewState {
   showSortPicker: boolean;
   showOptionsModal: boolean;
   showWorkoutDetails: boolean;
-  showTaggingBanner: boolean;
+  showTagClimbNotification: boolean;
   showUnmoderatedChip: boolean;
   showUnmoderatedModal: boolean;
 }
@@ -133,7 +133,7 @@ export function initialGymMapState(
     showSortPicker: false,
     showOptionsModal: false,
     showWorkoutDetails: false,
-    showTaggingBanner: tagging,
+    showTagClimbNotification: tagging,
     showUnmoderatedChip: false,
     showUnmoderatedModal: false,
   };

@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import React, { PureComponent } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
@@ -7,6 +6,7 @@ import { getCdnUri } from '../../../app/utils/media';
 import { AppTheme } from '../../../component/Common/AppTheme';
 import { CachedPicture } from '../../../component/Common/CachedPicture';
 import { Spacing } from '../../../component/Common/Sizes';
+import { SVGIcon } from '../../../component/Common/SVGIcon';
 import { BodyText, Header3Text } from '../../../component/Common/Texts';
 import {
   challengeTimeFrameText,
@@ -57,7 +57,7 @@ export class EventDataTabListItem extends PureComponent<EventDataTabListItemProp
               {challengeTimeFrameText(challenge)}
             </BodyText>
           </View>
-          <Ionicons name="chevron-forward" size={22} color={AppTheme.icon} />
+          <SVGIcon name="ios-arrow-forward" style={styles.chevron} testID={`${id}.chevron`} />
         </TouchableOpacity>
         <View style={styles.rule} />
       </View>
@@ -68,6 +68,7 @@ export class EventDataTabListItem extends PureComponent<EventDataTabListItemProp
 export default EventDataTabListItem;
 
 const styles = StyleSheet.create({
+  chevron: { width: 22, height: 22, color: AppTheme.icon },
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: Spacing.medium },
   banner: {
     width: 65,

@@ -3,6 +3,8 @@ import React, { useState } from 'react';
 
 import { fakeNavigation } from '../../../../test/fakeNavigation';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
+import { AppTheme } from '../../../component/Common/AppTheme';
+import { SVGIcon } from '../../../component/Common/SVGIcon';
 import { GymUserProfileContainer, NO_CHALLENGES_TEXT } from './GymUserProfileContainer';
 
 const NOW = Date.parse('2024-06-03T08:00:00Z');
@@ -102,6 +104,13 @@ describe('GymUserProfileContainer', () => {
 
   it('opens a challenge from its row', () => {
     const { navigation } = renderEvents([challenge(42)]);
+    // The row leads on with the app's own "ios-arrow-forward", 22 high, in the icon colour.
+    expect(screen.getByTestId('events.row.0.chevron')).toHaveStyle({ width: 22, height: 22 });
+    expect(screen.getByTestId('events.row.0.chevron.svg')).toBeTruthy();
+    expect(screen.UNSAFE_getByType(SVGIcon).props).toMatchObject({
+      name: 'ios-arrow-forward',
+      style: { color: AppTheme.icon },
+    });
     fireEvent.press(screen.getByTestId('events.row.0'));
     expect(navigation.push).toHaveBeenCalledWith('Challenge', { 'Challenge-id': '42' });
   });

@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { renderWithProviders } from '../../../../test/renderWithProviders';
+import { AppTheme } from '../../../component/Common/AppTheme';
 
 import { ClimbActivityListModal } from './ClimbActivityListModal';
 import type { ChoiceAscent } from './choiceTypes';
@@ -101,6 +102,7 @@ describe('the several-sends sheet', () => {
     fireEvent.press(screen.getByTestId('multiAscents.row.0'));
     expect(onMedia).toHaveBeenCalledWith(a);
     expect(onEdit).not.toHaveBeenCalled();
+    expect(screen.getByTestId('multiAscents.row.0.edit.glyph.svg')).toBeTruthy();
     fireEvent.press(screen.getByTestId('multiAscents.row.0.edit'));
     expect(onEdit).toHaveBeenCalledWith(a);
     expect(screen.getByText('LOG NEW ASCENT')).toBeTruthy();
@@ -134,6 +136,8 @@ describe('the climb-activity sheet', () => {
     expect(onEditAscent).toHaveBeenCalledWith(sends[1]);
     expect(screen.queryByText('DELETE')).toBeNull();
     expect(screen.queryByText('EDIT DATE')).toBeNull();
+    // The hint under the cards, light and in the secondary colour.
+    expect(screen.getByTestId('climbActivity.hint')).toHaveStyle({ color: AppTheme.textSecondary });
   });
 
   it.each([

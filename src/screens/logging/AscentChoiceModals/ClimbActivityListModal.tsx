@@ -147,7 +147,7 @@ export class ClimbActivityListModal extends PureComponent<ClimbActivityListModal
               onEditAscent={p.onEditAscent}
             />
           ))}
-          <LabelText light white centered style={styles.hint}>
+          <LabelText light secondary centered style={styles.hint} testID={`${id}.hint`}>
             {CLIMB_ACTIVITY_HINT}
           </LabelText>
         </ScrollView>

@@ -98,8 +98,7 @@ export class MultiAscentListItem extends PureComponent<MultiAscentListItemProps>
         {p.onPressEdit ? (
           <IconButton
             testID={`${id}.edit`}
-            iconType="material"
-            name="edit"
+            svgName="pencil"
             small
             disabled={p.disabled}
             onPress={this.onPressEdit}

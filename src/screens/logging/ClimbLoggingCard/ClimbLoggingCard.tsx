@@ -74,8 +74,9 @@ export class ClimbLoggingCard extends PureComponent<ClimbLoggingCardProps> {
     if (!_hasMeta(climb, p.sent)) return null;
     const attempts = climb.attempts ?? 0;
     const thumbnail = getAscentMediaThumbnailSource(p.ascents);
-    // On the light selection highlight white would not show: the chip turns dark instead.
-    const iconColour = p.selected ? AppTheme.textPrimary : AppTheme.accent;
+    // Dark in both states: the accent reads 1.0:1 on the grey chip, and white 1.5:1 on the
+    // selection highlight.
+    const iconColour = AppTheme.textPrimary;
     return (
       <View testID={`${id}.chips`} style={styles.chips}>
         {attempts > 0 ? (
@@ -164,8 +165,7 @@ export class ClimbLoggingCard extends PureComponent<ClimbLoggingCardProps> {
               />
               <IconButton
                 testID={`${id}.edit`}
-                iconType="material"
-                name="edit"
+                svgName="pencil"
                 small
                 disabled={p.disableEditButton}
                 onPress={p.disableEditButton ? undefined : p.onPressEdit}

@@ -314,15 +314,21 @@ export class EnhancedClimbLoggingCard
 
   // Edits and media
 
-  private onPressRowEdit = () => {
+  /** Edits the session's attempts or one of the given sends, whichever the climb calls for. */
+  onPressClimbEdit(ascents?: readonly SessionAscent[] | null): void {
     this.completeCachedClimb();
-    this.edits.pressEdit(this.sessionAscents());
-  };
+    this.edits.pressEdit(ascents);
+  }
 
-  private onPressRowMedia = () => {
+  /** A photo or video for the given send, or a choice among several. */
+  onPressClimbMedia(ascents?: readonly SessionAscent[] | null): void {
     this.completeCachedClimb();
-    this.media.press(this.sessionAscents());
-  };
+    this.media.press(ascents);
+  }
+
+  private onPressRowEdit = () => this.onPressClimbEdit(this.sessionAscents());
+
+  private onPressRowMedia = () => this.onPressClimbMedia(this.sessionAscents());
 
   // Log results
 

@@ -5,6 +5,7 @@ import Svg, { LinearGradient, Rect, Stop } from 'react-native-svg';
 import { Text } from '../../../app/nativeDefaults';
 import { AppTheme } from '../../../component/Common/AppTheme';
 import { IconFont } from '../../../component/Common/IconFont';
+import { SVGIcon } from '../../../component/Common/SVGIcon';
 import { TextStyles } from '../../../component/Common/TextStyles';
 import { ATTEMPTS_WIDTH, SENT_WIDTH } from './SwipeRow';
 
@@ -48,11 +49,10 @@ export function SendPanel({ compact, testID }: { compact?: boolean; testID: stri
     return (
       <View testID={testID} style={[styles.panel, { width: SENT_WIDTH }]}>
         <Gradient id="sendGradient" stops={SEND_GRADIENT} width={SENT_WIDTH} />
-        <IconFont
-          iconType="material"
-          name="check-circle-outline"
-          size={40}
-          color={AppTheme.textWhite}
+        <SVGIcon
+          name="check-circle-outlined"
+          style={styles.gradientIcon}
+          testID={`${testID}.icon`}
         />
       </View>
     );
@@ -72,7 +72,11 @@ export function AttemptPanel({ compact, testID }: { compact?: boolean; testID: s
     return (
       <View testID={testID} style={[styles.panel, { width: ATTEMPTS_WIDTH }]}>
         <Gradient id="attemptGradient" stops={ATTEMPT_GRADIENT} width={ATTEMPTS_WIDTH} />
-        <IconFont iconType="material" name="highlight-off" size={40} color={AppTheme.textWhite} />
+        <SVGIcon
+          name="clear-square-outlined"
+          style={styles.gradientIcon}
+          testID={`${testID}.icon`}
+        />
       </View>
     );
   return (
@@ -91,4 +95,5 @@ const styles = StyleSheet.create({
   send: { backgroundColor: AppTheme.accent3 },
   attempt: { backgroundColor: AppTheme.error },
   label: { color: LABEL_COLOR },
+  gradientIcon: { width: 40, height: 40, color: AppTheme.textWhite },
 });

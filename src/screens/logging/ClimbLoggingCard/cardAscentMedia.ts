@@ -34,8 +34,8 @@ export class CardAscentMedia {
     this.pickerTimer = setTimeout(() => {
       this.pickerTimer = null;
       void pickMedia({
-        onSelectImage: this.onSelectImage,
-        onSelectVideo: this.onSelectVideo,
+        onSelectImage: this.onSelectAscentImage,
+        onSelectVideo: this.onSelectAscentVideo,
         onPickingCancelled: () => host.setState({ selectedAscent: null }),
         onError: (text) => {
           host.setState({ selectedAscent: null });
@@ -45,7 +45,7 @@ export class CardAscentMedia {
     }, MEDIA_PICKER_DELAY_MS);
   };
 
-  private onSelectImage = (photo: JpegImage | PathInfo) => {
+  private onSelectAscentImage = (photo: JpegImage | PathInfo) => {
     const host = this.host;
     const ascent = host.state().selectedAscent;
     if (!ascent) return;
@@ -68,7 +68,7 @@ export class CardAscentMedia {
     });
   };
 
-  private onSelectVideo = (video: PickedAsset) => {
+  private onSelectAscentVideo = (video: PickedAsset) => {
     const host = this.host;
     const ascent = host.state().selectedAscent;
     if (!ascent) return;

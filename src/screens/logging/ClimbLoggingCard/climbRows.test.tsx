@@ -2,6 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
+import { contrastRatio, over } from '../../../../test/contrast';
 import { AppTheme } from '../../../component/Common/AppTheme';
 import { ClimbLoggingCard } from './ClimbLoggingCard';
 import {
@@ -89,6 +90,17 @@ describe('chips and tags of the tall row', () => {
     expect(screen.getByTestId('climbRow.attempts.text')).toHaveTextContent(text);
   });
 
+  it.each([
+    ['on the plain row', false, AppTheme.backgroundPrimary],
+    ['on the selection highlight', true, AppTheme.backgroundA3SolidLight],
+  ])('the count chip reads at AA %s', (_, selected, row) => {
+    render(<ClimbLoggingCard climb={climb({ attempts: 3 })} selected={selected} />);
+    const chip = StyleSheet.flatten(screen.getByTestId('climbRow.attempts').props.style);
+    const text = StyleSheet.flatten(screen.getByTestId('climbRow.attempts.text').props.style);
+    const surface = over(String(chip.backgroundColor), row);
+    expect(contrastRatio(String(text.color), surface)).toBeGreaterThanOrEqual(4.5);
+  });
+
   it('draws no count chip without attempts, and the row is exactly 108 high', () => {
     render(<ClimbLoggingCard climb={climb({ attempts: 0 })} sent />);
     expect(screen.queryByTestId('climbRow.attempts')).toBeNull();
@@ -114,6 +126,8 @@ describe('chips and tags of the tall row', () => {
     rerender(
       <ClimbLoggingCard climb={climb()} onPressEdit={onPressEdit} onPressMedia={jest.fn()} />,
     );
+    // The pencil is the app's own drawing of that name.
+    expect(screen.getByTestId('climbRow.edit.glyph.svg')).toBeTruthy();
     fireEvent.press(screen.getByTestId('climbRow.edit'));
     expect(onPressEdit).toHaveBeenCalledTimes(1);
     rerender(

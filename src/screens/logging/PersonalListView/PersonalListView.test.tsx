@@ -253,7 +253,7 @@ describe('PersonalListView', () => {
     );
   });
 
-  it('shows the swipe tips over rows only, and not while its host covers the list', async () => {
+  it('shows the swipe tips over the list, empty or not, and not while its host covers it', async () => {
     const t = setup();
     await act(async () => undefined);
     expect(screen.getByText('Swipe right to mark as sent')).toBeOnTheScreen();
@@ -266,7 +266,7 @@ describe('PersonalListView', () => {
     });
     await act(async () => undefined);
     expect(screen.getByTestId('gradeList.empty')).toBeOnTheScreen();
-    expect(screen.queryByText('Swipe right to mark as sent')).toBeNull();
+    expect(screen.getByText('Swipe right to mark as sent')).toBeOnTheScreen();
   });
 
   it('offers Reload and another location when the lists are missing', async () => {

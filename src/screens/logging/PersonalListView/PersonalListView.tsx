@@ -45,6 +45,7 @@ import type { UIState } from '../../../data/ui/UIReducer';
 import { UserUIKey } from '../../../data/ui/UserUIKey';
 import { getGradeTypeIdForUser } from '../../../data/user/userHelpers';
 import { EnhancedClimbListCardWithRefFunctions } from '../ClimbLoggingCard';
+import type { CreatedClimb } from '../ClimbLoggingCard/cardLogging';
 import {
   buildGradeRows,
   gradeListLayout,
@@ -337,16 +338,28 @@ export class PersonalListView extends Component<PersonalListViewProps, State> {
     }
   }
 
-  private async tagClimb(row: GradeRow): Promise<void> {
+  /**
+   * Creates the unnamed climb of a grade at this list's place; the climber's places gain the gym
+   * once it exists. Fails when the answer holds no climb.
+   */
+  createNewClimb(grade_id: string, climb_type_id: string): Promise<CreatedClimb> {
     const p = this.props;
     const gym = p.gym?.gym;
+    return createTaggedClimb(p.createClimb, p.addPlaceForUser, {
+      grade_id,
+      climb_type_id,
+      unofficial_gym_id: this.state.unofficial_gym_id,
+      placeGymId: gym ? String(gym.id) : undefined,
+    });
+  }
+
+  private async tagClimb(row: GradeRow): Promise<void> {
+    const p = this.props;
     try {
-      const climb = await createTaggedClimb(p.createClimb, p.addPlaceForUser, {
-        grade_id: row.id,
-        climb_type_id: String(row.grade.climb_type_id ?? this.state.climb_type_id),
-        unofficial_gym_id: this.state.unofficial_gym_id,
-        placeGymId: gym ? String(gym.id) : undefined,
-      });
+      const climb = await this.createNewClimb(
+        row.id,
+        String(row.grade.climb_type_id ?? this.state.climb_type_id),
+      );
       if (!this.mounted) return;
       climbSelectCallbacks.deliver(this.taggingKey, climb);
       p.navigation.goBack();
@@ -534,8 +547,8 @@ export class PersonalListView extends Component<PersonalListViewProps, State> {
             onSubmit={this.onSubmitClimbType}
             onClosed={this.closeClimbTypes}
           />
-          {/* The swipe tips speak of the rows: only over rows in view. */}
-          {s.isTaggingClimb || p.coachMarkHidden || s.filteredClimbs.length === 0 ? null : (
+          {/* The swipe tips speak of the rows: not while the host covers the list. */}
+          {s.isTaggingClimb || p.coachMarkHidden ? null : (
             <DimissibleMessage
               testID="gradeList.coachMark"
               pages={COACH_MARK_PAGES}

@@ -6,6 +6,8 @@ import type { CurrentSessionDocument } from '../../../../api/graphql.generated';
 import type { QueryOf } from '../../../../app/graphql/graphql';
 import { finishAnimations } from '../../../../../test/modalAnimations';
 import { renderWithProviders } from '../../../../../test/renderWithProviders';
+import { AppTheme } from '../../AppTheme';
+import { SVGIcon } from '../../SVGIcon';
 import { SessionTimer, type SessionTimerOwnProps } from './SessionTimer';
 
 const NOW = Date.parse('2026-12-27T17:10:00.000Z');
@@ -90,6 +92,17 @@ describe('SessionTimer', () => {
     setup({ isConnected: false, config: { SHOW_SESSION_TIMER: true } });
     expect(screen.getByTestId('sessionTimer.empty')).toBeTruthy();
     expect(screen.queryByTestId('sessionTimer.press')).toBeNull();
+  });
+
+  it.each([
+    ['round', { SHOW_SESSION_TIMER: false }, 'timer'],
+    ['showing its clocks', { SHOW_SESSION_TIMER: true }, 'timer_off'],
+  ])('draws the app image of its state while %s, 18 x 18', (_, config, image) => {
+    setup({ config });
+    const icon = screen.UNSAFE_getByType(SVGIcon);
+    expect(icon.props.name).toBe(image);
+    expect(icon.props.style).toMatchObject({ width: 18, height: 18, color: AppTheme.primary });
+    expect(screen.getByTestId('sessionTimer.icon.svg')).toBeTruthy();
   });
 
   it('shows the rest and session clocks while on, ticking', async () => {

@@ -12,7 +12,7 @@ import type { CurrentSessionDocument } from '../../../../api/graphql.generated';
 import type { QueryOf } from '../../../../app/graphql/graphql';
 import { TouchableOpacity } from '../../../../app/nativeDefaults';
 import { AppTheme } from '../../AppTheme';
-import { IconFont } from '../../IconFont';
+import { SVGIcon } from '../../SVGIcon';
 import { BasicModal } from '../../Modals/BasicModal';
 import { BodyText } from '../../Texts';
 import type { UIConfig } from '../../../../data/ui/UserUIKey';
@@ -318,22 +318,26 @@ export class SessionTimer extends Component<SessionTimerProps, State> {
           {showing ? (
             <View style={styles.row}>
               <View style={styles.offDisc}>
-                <IconFont
-                  iconType="material"
-                  name="timer-off"
-                  size={ICON_SIZE}
-                  color={p.activeNoSessionWhiteTint ? AppTheme.secondary : AppTheme.primary}
+                <SVGIcon
+                  name="timer_off"
+                  testID={`${id}.icon`}
+                  style={{
+                    ...styles.icon,
+                    color: p.activeNoSessionWhiteTint ? AppTheme.secondary : AppTheme.primary,
+                  }}
                 />
               </View>
               {this.renderClocks()}
             </View>
           ) : (
             <View style={styles.centred}>
-              <IconFont
-                iconType="material"
+              <SVGIcon
                 name="timer"
-                size={ICON_SIZE}
-                color={p.dark || active ? AppTheme.primary : AppTheme.secondary}
+                testID={`${id}.icon`}
+                style={{
+                  ...styles.icon,
+                  color: p.dark || active ? AppTheme.primary : AppTheme.secondary,
+                }}
               />
             </View>
           )}
@@ -382,4 +386,5 @@ const styles = StyleSheet.create({
   colon: { paddingBottom: 3 },
   cell: { alignItems: 'center' },
   digit: { textAlign: 'center' },
+  icon: { width: ICON_SIZE, height: ICON_SIZE },
 });
