@@ -50,7 +50,7 @@ const expectations: Record<string, Record<string, Expectation>> = {
   },
   windows: {
     formatTimePeriod: anyOf('list'),
-    buildDateWindows: anyOf('list'),
+    generateDates: anyOf('list'),
     getPreviousTimePeriodForDates: anyOf('list'),
     getSeasonTimePeriodForDate: anyOf('list'),
     getDateWindowAllTimeUnits: is('Years'),
