@@ -112,6 +112,7 @@ const expectations: Record<string, Record<string, Expectation>> = {
     getVelocityProgressText: is(''),
     getLevelsProgressText: is(''),
     printed: is(0),
+    printedDifference: is(0),
   },
   utilities: {
     _getMatchingTimeSeriesDatapointIdx: is(-1),
