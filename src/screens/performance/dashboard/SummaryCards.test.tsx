@@ -1,5 +1,6 @@
 import { act, waitFor, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
+import { StyleSheet } from 'react-native';
 
 import { OCTOBER, startsAt, summaryAnswer, windowProps } from '../../../../test/performanceAnswers';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
@@ -42,6 +43,9 @@ describe('summary cards', () => {
     expect(screen.getByTestId('performance.velocitySummary.figure.Sends.value')).toHaveTextContent(
       '2',
     );
+    // Each figure centres its caption over its value; the row of figures starts at the left.
+    const figure = screen.getByTestId('performance.velocitySummary.figure.Sends');
+    expect(StyleSheet.flatten(figure.props.style).alignItems).toBe('center');
     const season = called('levelSummaryDistributionForUser')[0].args;
     expect(new Date(String(season.date_start))).toEqual(new Date(2026, 0, 1));
 
