@@ -16,7 +16,7 @@ import {
 import {
   _getPerformanceDashboardDateEndPrev,
   _getPerformanceDashboardDateStartPrev,
-  buildDateWindows,
+  generateDates,
 } from '../src/data/performance/dateWindows';
 import {
   getHighestBenchmarkMilestone,
@@ -146,7 +146,7 @@ function windowCases(count: number, label: string, targetMs?: number): BenchCase
       name: `build ${count} one-month windows${label}`,
       iterations: 500,
       targetMs,
-      run: () => void buildDateWindows(dateWindowSize, count, now),
+      run: () => void generateDates(now, dateWindowSize, count),
     },
     {
       name: `step back to window ${count - 10} of ${count} and read the window before${label}`,
@@ -154,7 +154,7 @@ function windowCases(count: number, label: string, targetMs?: number): BenchCase
       targetMs,
       run: () => {
         const state = {
-          dates: buildDateWindows(dateWindowSize, count, now),
+          dates: generateDates(now, dateWindowSize, count),
           dateIndex: count - 10,
           dateWindowSize,
         };

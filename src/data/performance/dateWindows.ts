@@ -21,15 +21,15 @@ export function formatTimePeriod(first?: DateInput, last?: DateInput): [Date, Da
 }
 
 /**
- * Consecutive windows, newest first: the newest runs from the start of the day `length` days before
- * `now` to the end of `now`'s day; each older one ends on the very day the next newer one starts, so
+ * Consecutive windows, newest first (a missing `now` is the present moment): the newest runs from
+ * the start of the day `length` days before `now` to the end of `now`'s day; each older one ends on the very day the next newer one starts, so
  * neighbours share that day. A size without a length (all time, or an unknown id) gives one window
  * with no start.
  */
-export function buildDateWindows(
+export function generateDates(
+  now: DateInput,
   size: DateWindowId | string | null | undefined,
-  count: number,
-  now: DateInput = new Date(),
+  count = 10,
 ): DateWindow[] {
   const length = getDateWindowLengthDays(size);
   if (!length) return [{ startDate: null, endDate: local(now).endOf('day').toDate() }];

@@ -11,7 +11,7 @@ import { seededRandom } from '../../../bench/seededRandom';
 import { DATE_WINDOW, DATE_WINDOW_OPTIONS } from '../../app/dates/dateWindow';
 import dayjs from '../../app/dates/dayjs';
 import {
-  buildDateWindows,
+  generateDates,
   formatTimePeriod,
   getPreviousTimePeriodForDates,
   getSeasonTimePeriodForDate,
@@ -36,8 +36,9 @@ describe('the zone under test', () => {
 
 describe('building windows', () => {
   it('steps back a month at a time, neighbours sharing their boundary day', () => {
-    const windows = buildDateWindows(DATE_WINDOW.ONE_MONTH, 3, local(2023, 3, 31, 12));
-    expect(windows).toEqual([
+    const windows = generateDates(local(2023, 3, 31, 12), DATE_WINDOW.ONE_MONTH);
+    expect(windows).toHaveLength(10);
+    expect(windows.slice(0, 3)).toEqual([
       { startDate: local(2023, 3, 1), endDate: local(2023, 3, 31, 23, 59, 59, 999) },
       { startDate: local(2023, 1, 30), endDate: local(2023, 3, 1, 23, 59, 59, 999) },
       { startDate: local(2022, 12, 31), endDate: local(2023, 1, 30, 23, 59, 59, 999) },
@@ -47,7 +48,7 @@ describe('building windows', () => {
   it.each([DATE_WINDOW.ALL_TIME, 'FORTNIGHT', undefined])(
     'gives %p a single window without a start, ending today',
     (size) => {
-      expect(buildDateWindows(size, 10, local(2024, 2, 29, 0, 30))).toEqual([
+      expect(generateDates(local(2024, 2, 29, 0, 30), size)).toEqual([
         { startDate: null, endDate: local(2024, 2, 29, 23, 59, 59, 999) },
       ]);
     },
@@ -60,7 +61,7 @@ describe('building windows', () => {
       const now = randomMoment(random);
       const { id, length } = pick(sized);
       const count = 1 + Math.floor(random() * 20);
-      const windows = buildDateWindows(id, count, now);
+      const windows = generateDates(now, id, count);
       expect(windows).toHaveLength(count);
       expectSizedWindows(windows, length as number, now);
       // Window k runs from the start of the day (k + 1)·L days back to the end of the day k·L back.

@@ -78,7 +78,13 @@ describe('tops', () => {
       'FORTNIGHT',
       'Your hard training is paying off! Your Tops score has gone up by 5.2% from the prior 0. Remember to log all of your attempts for a more accurate score!',
     ],
-    [40, 33.3333333, ALL_TIME, 'Your Tops Rate is 33.3%.'],
+    [40, 33.33, ALL_TIME, 'Your Tops Rate is 33.33%.'],
+    [
+      40.1,
+      45.25,
+      ONE_MONTH,
+      'Your hard training is paying off! Your Tops score has gone up by 5.15% from the prior month. Remember to log all of your attempts for a more accurate score!',
+    ],
   ])('words %p%% then %p%% over %s', (previous, current, window, text) => {
     expect(getTopsProgressText({ rate: previous }, { rate: current }, window)).toBe(text);
   });
@@ -185,9 +191,9 @@ describe('velocity', () => {
     [1, 2.5, ALL_TIME, 'Your velocity is 2.5 attempts per hard send.'],
     [
       3,
-      7 / 3,
+      2.25,
       undefined,
-      'Way to go! You are sending 22% faster than the prior 0 (3 attempts vs 2.3 attempts).',
+      'Way to go! You are sending 25% faster than the prior 0 (3 attempts vs 2.25 attempts).',
     ],
   ])('words %p then %p attempts over %s', (previous, current, window, text) => {
     expect(

@@ -24,12 +24,15 @@ import {
 
 type Summary<T> = T | null | undefined;
 
+/** A figure as the server sent it, printed in its shortest form; a missing one is 0. */
+export const printed = (value: unknown): number => figure(value);
+
 /**
- * A figure as a sentence prints it: to one decimal at most, so fractional server values never show
- * floating-point noise ("5.199999999999996"); whole numbers print as they are.
+ * The difference of two figures without the noise of floating-point sums: 45.3 - 40.1 prints 5.2,
+ * not 5.199999999999996. Minus zero is zero.
  */
-export function printed(value: unknown): number {
-  return Math.round(figure(value) * 10) / 10;
+export function printedDifference(next: unknown, prior: unknown): number {
+  return Number((figure(next) - figure(prior)).toPrecision(12)) || 0;
 }
 
 /** Whole percent, halves upward (-2.5 gives -2). */
@@ -87,13 +90,13 @@ export function getTopsProgressText(
 ): string {
   if (!previous || !current) return '';
   if (window === DATE_WINDOW.ALL_TIME) return `Your Tops Rate is ${printed(current.rate)}%.`;
-  const change = figure(current.rate) - figure(previous.rate);
+  const change = printedDifference(current.rate, previous.rate);
   const prior = windowName(window);
   if (change > 0) {
-    return `Your hard training is paying off! Your Tops score has gone up by ${printed(change)}% from the prior ${prior}. ${LOG_ALL_ATTEMPTS}`;
+    return `Your hard training is paying off! Your Tops score has gone up by ${change}% from the prior ${prior}. ${LOG_ALL_ATTEMPTS}`;
   }
   if (change < 0) {
-    return `Looks like your Tops Rate is down ${printed(-change)}% from the prior ${prior}. ${LOG_ALL_ATTEMPTS}`;
+    return `Looks like your Tops Rate is down ${-change}% from the prior ${prior}. ${LOG_ALL_ATTEMPTS}`;
   }
   return `Your tops score has remained the same since the prior ${prior}. ${LOG_ALL_ATTEMPTS}`;
 }
@@ -113,14 +116,14 @@ export function getWorkloadProgressText(
     return `You've tried ${climbs} climbs and ${label} is ${printed(scoreOf(current))}.`;
   }
   const before = scoreOf(previous);
-  const change = scoreOf(current) - before;
+  const change = printedDifference(scoreOf(current), before);
   const past = windowName(window);
   const share = before === 0 ? 100 : percent((Math.abs(change) / before) * 100);
   let clause = `${label} has not changed compared to the past ${past}`;
   if (change > 0) {
-    clause = `${label} has gone up by ${printed(change)} (${share}%) points compared to the past ${past}`;
+    clause = `${label} has gone up by ${change} (${share}%) points compared to the past ${past}`;
   } else if (change < 0) {
-    clause = `${label} has gone down by ${printed(-change)} (${share}%) points compared to the past ${past}`;
+    clause = `${label} has gone down by ${-change} (${share}%) points compared to the past ${past}`;
   }
   return `${clause}. You've tried ${climbs} climbs.`;
 }
@@ -135,7 +138,7 @@ export function getVelocityProgressText(
   if (!previous || !current) return '';
   const valueOf = (summary: VelocitySummaryDistributionFieldsFragment) =>
     figure(bySessions ? summary.hard_zone_average_sessions : summary.hard_zone_average_attempts);
-  // The unit follows the printed value, so a rounded 1 reads "1 attempt".
+  // "attempt" or "session" for exactly 1, else the plural.
   const amount = (value: number) => {
     const shown = printed(value);
     const unit = bySessions ? 'session' : 'attempt';
@@ -200,6 +203,23 @@ function getUpcomingLevelText(
   return `${remaining} ${climbs} away from your ${nameOf(grade)} ${getPerformanceLevelName(level)} badge`;
 }
 
+function getCombinedNewLevelsText(
+  earlier: Summary<LevelSummaryDistributionFieldsFragment>,
+  current: Summary<LevelSummaryDistributionFieldsFragment>,
+): string {
+  const joined = getCombinedLevelsText(
+    LEVELS.map((level) => getNewLevelText(level, earlier, current)),
+  );
+  return joined && `Great work! You've unlocked ${joined}`;
+}
+
+function getCombinedUpcomingLevelsText(
+  current: Summary<LevelSummaryDistributionFieldsFragment>,
+): string {
+  const joined = getCombinedLevelsText(LEVELS.map((level) => getUpcomingLevelText(level, current)));
+  return joined && `You are ${joined}`;
+}
+
 /** The period a level sentence speaks of, by the number of days it covers. */
 function periodWords(days: unknown): { phrase: string; season: string } {
   const season = `${dayjs().year()} season`;
@@ -216,17 +236,13 @@ export function getLevelsProgressText(
   days?: number | null,
 ): string {
   if (!current || !Array.isArray(current.data)) return '';
-  const unlocked = getCombinedLevelsText(
-    LEVELS.map((level) => getNewLevelText(level, earlier, current)),
-  );
-  const upcoming = getCombinedLevelsText(
-    LEVELS.map((level) => getUpcomingLevelText(level, current)),
-  );
+  const unlocked = getCombinedNewLevelsText(earlier, current);
+  const upcoming = getCombinedUpcomingLevelsText(current);
   const { phrase, season } = periodWords(days);
   const parts = [
-    unlocked && `Great work! You've unlocked ${unlocked}`,
+    unlocked,
     !unlocked && upcoming && `You haven't unlocked any new badges ${phrase}.`,
-    upcoming && `You are ${upcoming}`,
+    upcoming,
   ].filter(Boolean);
   if (!parts.length) {
     return `No badges earned yet for the ${season}. Start logging sends to achieve levels.`;

@@ -61,7 +61,7 @@ describe('summary card content', () => {
       values(VELOCITY_SUMMARY, zone(vGrade(6)))
         .figures.slice(0, 2)
         .map((f) => f.value),
-    ).toEqual(['V4 - V6', 2.3]);
+    ).toEqual(['V4 - V6', 2.3333333]);
     expect(values(VELOCITY_SUMMARY, zone(null)).figures[0].value).toBe('-');
   });
 

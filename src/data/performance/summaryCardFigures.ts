@@ -71,7 +71,7 @@ export function summaryCardContent<Summary extends SummaryDistribution & Counted
 
 /** A field as the server sends it: 0 shows 0, a missing field leaves the value blank. */
 const asSent = (value: number | null | undefined) => (typeof value === 'number' ? value : null);
-/** An average, to the sentences' precision. */
+/** An average, printed as the sentences print it. */
 const average = (value: number | null | undefined) =>
   typeof value === 'number' ? printed(value) : null;
 

@@ -191,6 +191,28 @@ export function tooltipLinesOf(text: TooltipText | null | undefined): string[] {
 }
 
 /**
+ * The tooltip's flyout: instead of a box, a white line 1 point wide at the point's x, from 70 points
+ * below the chart's top down to its full height.
+ */
+function CustomFlyaway(
+  { x, height }: { x: number; height: number },
+  look: TimeSeriesChartLook,
+): SceneNode[] {
+  return [
+    {
+      kind: 'line',
+      id: 'area-chart.flyout',
+      x1: x,
+      x2: x,
+      y1: FLYOUT_TOP,
+      y2: height,
+      stroke: look.white,
+      strokeWidth: 1,
+    },
+  ];
+}
+
+/**
  * The scene for one selection: the fixed layers, then the tooltip and flyout of the selected point,
  * its marker, and the bars.
  */
@@ -218,18 +240,8 @@ export function timeSeriesScene(
               ? { family: look.boldFont, size: look.header, color: look.white, weight: 'bold' }
               : { family: look.font, size: look.lessSmall, color: look.white },
         })),
-        flyout: (geometry: FlyoutGeometry) => [
-          {
-            kind: 'line',
-            id: 'area-chart.flyout',
-            x1: geometry.anchorX,
-            x2: geometry.anchorX,
-            y1: FLYOUT_TOP,
-            y2: geometry.chart.height,
-            stroke: look.white,
-            strokeWidth: 1,
-          },
-        ],
+        flyout: (geometry: FlyoutGeometry) =>
+          CustomFlyaway({ x: geometry.anchorX, height: geometry.chart.height }, look),
       }),
     );
     nodes.push(

@@ -57,7 +57,7 @@ describe('vector card figures of the window against the one before', () => {
       WORKLOAD_CARD,
       { avg_score: 3 },
       { avg_score: 2.3333333 },
-      ['2.3', '-22%'],
+      ['2.3333333', '-22%'],
     ],
     [
       'velocity 4 → 2',

@@ -26,7 +26,7 @@ import {
   type WorkloadSummaryDistributionFieldsFragment,
   type WorkloadTimeSeriesIntervalDataFieldsFragment,
 } from './performanceFragments';
-import { printed } from './progressSentences';
+import { printed, printedDifference } from './progressSentences';
 
 /*
  * What one compact vector card shows: the window's figure with its change against the window
@@ -129,8 +129,8 @@ export const VELOCITY_CARD: VectorCardRule<VelocitySummary, VelocityTimeSeriesIn
 type TopsSummary = SummaryDistribution & { readonly rate?: number | null };
 type TopsInterval = TopsTimeSeriesInterval & { readonly rate?: number | null };
 
-// Not rounded to whole numbers (a rate difference is in points), only to the printed precision.
-const rateChange = (next: unknown, prior: unknown) => printed(figure(next) - figure(prior)) || 0;
+// Not rounded to whole numbers: a rate difference is in points.
+const rateChange = printedDifference;
 
 export const TOPS_CARD: VectorCardRule<TopsSummary, TopsInterval> = {
   caption: () => 'Tops Rate',

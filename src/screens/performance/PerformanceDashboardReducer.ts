@@ -4,7 +4,7 @@ import { action } from '../../app/action';
 import { DATE_WINDOW, type DateWindowId } from '../../app/dates/dateWindow';
 import dayjs from '../../app/dates/dayjs';
 import { ClimbType, PerformanceVector } from '../../app/Enums';
-import { buildDateWindows, type DateWindow } from '../../data/performance/dateWindows';
+import { generateDates, type DateWindow } from '../../data/performance/dateWindows';
 
 /** Which figures the performance screens show; null in the three place fields means every place. */
 export interface PerformanceDashboardFilter {
@@ -28,7 +28,7 @@ export interface PerformanceDashboardState extends PerformanceDashboardFilter {
 const WINDOW_COUNT = 10;
 
 export function createInitialState(now = new Date()): PerformanceDashboardState {
-  const dates = buildDateWindows(DATE_WINDOW.ONE_MONTH, WINDOW_COUNT, now);
+  const dates = generateDates(now, DATE_WINDOW.ONE_MONTH, WINDOW_COUNT);
   return {
     dates,
     dateIndex: 0,
@@ -108,12 +108,12 @@ export default function PerformanceDashboardReducer(
   switch (incoming?.type) {
     case Type.PERFORMANCE_DASHBOARD_SET_DATE_WINDOW_SIZE: {
       const { dateWindowSize } = incoming as Partial<SetSizeAction>;
-      const dates = buildDateWindows(dateWindowSize, WINDOW_COUNT);
+      const dates = generateDates(new Date(), dateWindowSize, WINDOW_COUNT);
       return withWindows(state, dates, 0, { dateWindowSize });
     }
     case Type.PERFORMANCE_DASHBOARD_GOTO_PREV_DATE_WINDOW: {
       const target = (state.dateIndex ?? 0) + 1;
-      const dates = buildDateWindows(state.dateWindowSize, target + WINDOW_COUNT);
+      const dates = generateDates(new Date(), state.dateWindowSize, target + WINDOW_COUNT);
       return withWindows(state, dates, lastIndexUpTo(dates, target));
     }
     case Type.PERFORMANCE_DASHBOARD_GOTO_NEXT_DATE_WINDOW: {
@@ -139,7 +139,7 @@ export default function PerformanceDashboardReducer(
       const newest = state.dates?.[0];
       if (newest && dayjs(newest.endDate).isSame(now, 'day')) return state;
       const count = state.dates?.length || WINDOW_COUNT;
-      const dates = buildDateWindows(state.dateWindowSize, count, now);
+      const dates = generateDates(now, state.dateWindowSize, count);
       return withWindows(state, dates, lastIndexUpTo(dates, state.dateIndex ?? 0));
     }
     default:

@@ -16,7 +16,7 @@ import {
   _getPerformanceDashboardDateEndPrev,
   _getPerformanceDashboardDateStart,
   _getPerformanceDashboardDateStartPrev,
-  buildDateWindows,
+  generateDates,
   getDateWindowAllTimeUnits,
 } from '../../data/performance/dateWindows';
 import { followCalendarDayInForeground } from './followCalendarDayInForeground';
@@ -85,7 +85,7 @@ describe('the dashboard slice', () => {
   it('starts on the newest of ten one-month windows, ascents, bouldering, every place', () => {
     const state = createInitialState(NOON_31_MARCH);
     expect(state).toEqual({
-      dates: buildDateWindows(DATE_WINDOW.ONE_MONTH, 10, NOON_31_MARCH),
+      dates: generateDates(NOON_31_MARCH, DATE_WINDOW.ONE_MONTH),
       dateIndex: 0,
       dateSelected: state.dates[0],
       dateWindowSize: DATE_WINDOW.ONE_MONTH,
@@ -202,7 +202,7 @@ describe('the dashboard slice', () => {
     at(tuesday);
     const followed = reducer(monday, followCalendarDay());
     expect(followed.dateIndex).toBe(1);
-    expect(followed.dates).toEqual(buildDateWindows(DATE_WINDOW.ONE_MONTH, 11, tuesday));
+    expect(followed.dates).toEqual(generateDates(tuesday, DATE_WINDOW.ONE_MONTH, 11));
     expect(followed.dateSelected).toBe(followed.dates[1]);
   });
 

@@ -50,7 +50,7 @@ const expectations: Record<string, Record<string, Expectation>> = {
   },
   windows: {
     formatTimePeriod: anyOf('list'),
-    buildDateWindows: anyOf('list'),
+    generateDates: anyOf('list'),
     getPreviousTimePeriodForDates: anyOf('list'),
     getSeasonTimePeriodForDate: anyOf('list'),
     getDateWindowAllTimeUnits: is('Years'),
@@ -112,6 +112,7 @@ const expectations: Record<string, Record<string, Expectation>> = {
     getVelocityProgressText: is(''),
     getLevelsProgressText: is(''),
     printed: is(0),
+    printedDifference: is(0),
   },
   utilities: {
     _getMatchingTimeSeriesDatapointIdx: is(-1),

@@ -32,6 +32,10 @@ describe('SubNavBar', () => {
     fireEvent.press(screen.getByTestId('subNavBar.option.1'));
     fireEvent.press(screen.getByTestId('subNavBar.option.0'));
     expect(onChange.mock.calls).toEqual([['WORKLOAD'], ['ASCENTS']]);
+    // Each option is as tall as its text with 10 points above and below.
+    const option = StyleSheet.flatten(screen.getByTestId('subNavBar.option.0').props.style);
+    expect(option).toEqual(expect.objectContaining({ paddingVertical: 10 }));
+    expect(option.height).toBeUndefined();
   });
 
   it('selects nothing for an unknown id, and draws an empty bar without options', () => {

@@ -75,9 +75,11 @@ export default class SubNavBar<Id> extends PureComponent<SubNavBarProps<Id>> {
   }
 }
 
-const OPTION_HEIGHT = 40;
-/** The bar's height, so what floats over a screen can keep clear of it. */
-export const SUB_NAV_BAR_HEIGHT = OPTION_HEIGHT + 2 * Spacing.medium;
+const OPTION_PADDING = 10;
+// The option's text line, rounded up: 15-point body text.
+const OPTION_LINE = 20;
+/** The bar's height at most, so what floats over a screen can keep clear of it. */
+export const SUB_NAV_BAR_HEIGHT = OPTION_LINE + 2 * OPTION_PADDING + 2 * Spacing.medium;
 
 const styles = StyleSheet.create({
   container: { backgroundColor: AppTheme.backgroundDark, padding: Spacing.medium },
@@ -88,7 +90,7 @@ const styles = StyleSheet.create({
     backgroundColor: AppTheme.backgroundA3SolidDark,
     justifyContent: 'space-evenly',
   },
-  option: { height: OPTION_HEIGHT, justifyContent: 'center', alignItems: 'center' },
+  option: { paddingVertical: OPTION_PADDING, justifyContent: 'center', alignItems: 'center' },
   name: { letterSpacing: 0.24 },
   indicator: {
     position: 'absolute',

@@ -190,7 +190,23 @@ export class ClimbSessionsView extends PureComponent<ClimbSessionsViewProps, Sta
     const grades = this.props.grades?.allGrades;
     const list = this.props.sessionsForClimb?.sessionsForClimb;
     const climb = this.props.climb?.climb;
-    if (!grades || !list || !climb) return <LoadingView testID="climbSessions.loading" dark />;
+    return (
+      <>
+        {grades && list && climb ? (
+          this.renderHistory(list, climb)
+        ) : (
+          <LoadingView testID="climbSessions.loading" dark />
+        )}
+        {/* Mounted with the screen, loading or not: one page view per opening. */}
+        <NavigationAnalytics />
+      </>
+    );
+  }
+
+  private renderHistory(
+    list: NonNullable<SessionsForClimbQuery['sessionsForClimb']>,
+    climb: ScreenClimb,
+  ): React.ReactNode {
     return (
       <SafeAreaView testID="climbSessions" style={styles.page} edges={['top']}>
         <NavHeader dark title={climbTitle(climb)} />
@@ -222,7 +238,6 @@ export class ClimbSessionsView extends PureComponent<ClimbSessionsViewProps, Sta
             />
           }
         />
-        <NavigationAnalytics />
       </SafeAreaView>
     );
   }

@@ -259,6 +259,10 @@ describe('LogbookStatsCarousel', () => {
     });
     expect(touch().props.onStartShouldSetResponder()).toBe(true);
 
+    // The indicator follows the first page with any part in view.
+    for (const list of screen.UNSAFE_getAllByProps({ testID: 'logbook.carousel.pages' }))
+      expect(list.props.viewabilityConfig?.itemVisiblePercentThreshold ?? 0).toBe(0);
+
     const lit = () =>
       [0, 1, 2].map(
         (i) => screen.getByTestId(`logbook.carousel.segments.segment.${i}`).props.style[1].opacity,

@@ -74,8 +74,6 @@ const PAGE_IDS = ['IntensityZoneRing', 'IntensityZoneStacked', 'IntensityZoneTim
 type PageId = (typeof PAGE_IDS)[number];
 const PAGES: readonly { id: PageId }[] = PAGE_IDS.map((id) => ({ id }));
 
-const VIEWABILITY = { itemVisiblePercentThreshold: 50 };
-
 const pageLayout = (_data: unknown, index: number) => ({
   length: PAGE_WIDTH,
   offset: PAGE_WIDTH * index,
@@ -260,7 +258,6 @@ export class LogbookStatsCarousel extends PureComponent<LogbookStatsCarouselProp
           onScrollBeginDrag={this.onScrollBeginDrag}
           onScrollEndDrag={this.onScrollEndDrag}
           onViewableItemsChanged={this.onViewableItemsChanged}
-          viewabilityConfig={VIEWABILITY}
         />
         <CarouselSegments
           testID={`${id}.segments`}

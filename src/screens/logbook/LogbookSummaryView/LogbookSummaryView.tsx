@@ -47,6 +47,8 @@ import { mergeWorkload, sessionStats, summaryClimbTypes } from './summaryRules';
 export const summaryClosedCallbacks = createRouteCallbacks<void>('logbook-summary-closed');
 
 const CHART_HEIGHT = 200;
+// Read once, when the screen first loads.
+const WINDOW_WIDTH = Dimensions.get('window').width;
 const NO_TICKS: readonly unknown[] = [];
 const weekday = (value: unknown) => dayjs(String(value)).format('ddd');
 
@@ -127,7 +129,7 @@ export class LogbookSummaryView extends PureComponent<LogbookSummaryViewProps> {
           xDomain={NO_TICKS}
           xDomainFormat={weekday}
           height={CHART_HEIGHT}
-          width={Dimensions.get('window').width - Spacing.large}
+          width={WINDOW_WIDTH - Spacing.large}
           highlightLastDatapoint
         />
       </View>
@@ -177,7 +179,7 @@ export class LogbookSummaryView extends PureComponent<LogbookSummaryViewProps> {
           climbTypeId={climbTypeId}
           yDomain={yDomain}
           height={CHART_HEIGHT}
-          width={Dimensions.get('window').width - Spacing.medium}
+          width={WINDOW_WIDTH - Spacing.medium}
         />
       </View>
     );
@@ -186,7 +188,20 @@ export class LogbookSummaryView extends PureComponent<LogbookSummaryViewProps> {
   override render(): React.ReactNode {
     const session = this.props.session?.session;
     const timeline = this.props.timelineForSession?.timelineForSession;
-    if (!session || !timeline) return <LoadingView testID="logbookSummary.loading" dark />;
+    return (
+      <>
+        {session && timeline ? (
+          this.renderSummary(session)
+        ) : (
+          <LoadingView testID="logbookSummary.loading" dark />
+        )}
+        {/* Mounted with the screen, loading or not: one page view per opening. */}
+        <NavigationAnalytics />
+      </>
+    );
+  }
+
+  private renderSummary(session: SessionFieldsFragment): React.ReactNode {
     const types = summaryClimbTypes(session);
     return (
       <SafeAreaView testID="logbookSummary" style={styles.page} edges={['top']}>
@@ -215,7 +230,6 @@ export class LogbookSummaryView extends PureComponent<LogbookSummaryViewProps> {
           </View>
           {types.map((type) => this.renderClimbType(session, type, types.length > 1))}
         </ScrollView>
-        <NavigationAnalytics />
       </SafeAreaView>
     );
   }

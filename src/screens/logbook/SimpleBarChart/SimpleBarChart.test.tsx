@@ -1,5 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
+import { Dimensions } from 'react-native';
 import { Rect, Text } from 'react-native-svg';
 
 import { svgText } from '../../../../test/svgText';
@@ -59,6 +60,15 @@ describe('SimpleBarChart', () => {
     expect(screen.getByTestId('simpleBarChart.svg')).toBeTruthy();
     expect(bars()).toHaveLength(0);
     expect(ticks()).toEqual([]);
+  });
+
+  it('is as wide as the window was when it first loaded, unless told otherwise', () => {
+    const atLoad = Dimensions.get('window').width;
+    const later = { width: atLoad + 100, height: 900, scale: 1, fontScale: 1 };
+    const spy = jest.spyOn(Dimensions, 'get').mockReturnValue(later);
+    draw(week([1]), { width: undefined });
+    expect(screen.getByTestId('simpleBarChart.svg').props.width).toBe(atLoad);
+    spy.mockRestore();
   });
 
   it('reports the nearest bar once per change along x, and null when the touch ends', () => {

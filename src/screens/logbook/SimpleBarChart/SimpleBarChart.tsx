@@ -34,6 +34,8 @@ interface State {
 }
 
 const NO_DATA: readonly BarChartDatum[] = [];
+// Read once, when the module loads.
+const WINDOW_WIDTH = Dimensions.get('window').width;
 
 /** Narrow bars with their values above them; reports the bar nearest a touch along x. */
 export class SimpleBarChart extends PureComponent<SimpleBarChartProps, State> {
@@ -95,7 +97,7 @@ export class SimpleBarChart extends PureComponent<SimpleBarChartProps, State> {
       p.xDomainFormat,
       p.yDomain,
       p.highlightLastDatapoint ?? false,
-      p.width ?? Dimensions.get('window').width,
+      p.width ?? WINDOW_WIDTH,
       p.height,
     );
     const id = p.testID ?? 'simpleBarChart';

@@ -34,7 +34,12 @@ export default class IntensityZoneUpdateToast extends PureComponent<IntensityZon
               color={AppTheme.textWhite}
             />
           </View>
-          <LabelText excludeNavigation style={styles.text}>
+          <LabelText
+            testID="performance.zoneToast.text"
+            excludeNavigation
+            normal
+            style={styles.text}
+          >
             Your intensity zones have updated based on your recent sessions.
           </LabelText>
           {/* The pill's own press stops at the pill, so the card does not fire a second time. */}
@@ -68,6 +73,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: AppTheme.buttonBackgroundDark,
   },
-  text: { flex: 1, marginHorizontal: Spacing.regular, fontWeight: 'normal' },
+  text: { flex: 1, marginHorizontal: Spacing.regular },
   pill: { width: 100 },
 });

@@ -46,26 +46,29 @@ describe('dashboard header, from its answers', () => {
   it.each<[string, Partial<PerformanceDashboardHeaderProps>, string[]]>([
     [
       'attempts but no send',
-      { attemptedGrades: [vGrade(3), vGrade(5), vGrade(4)] },
+      { attemptedClimbGradesForUser: [vGrade(3), vGrade(5), vGrade(4)] },
       ['-', 'Top grade attempted: V5'],
     ],
     [
       'a send as hard as the top attempt',
       {
-        ascentsSummary: { top_redpoint_grade: vGrade(5) },
-        attemptedGrades: [{ ...vGrade(5), name: 'V5*' }],
+        ascentsSummaryDistribution: { top_redpoint_grade: vGrade(5) },
+        attemptedClimbGradesForUser: [{ ...vGrade(5), name: 'V5*' }],
       },
       ['V5', 'Top grade attempted: V5*'],
     ],
     [
       'a send harder than every attempt',
-      { ascentsSummary: { top_redpoint_grade: vGrade(6) }, attemptedGrades: [] },
+      {
+        ascentsSummaryDistribution: { top_redpoint_grade: vGrade(6) },
+        attemptedClimbGradesForUser: [],
+      },
       ['V6', 'Top grade attempted: V6'],
     ],
     [
       'a redpoint and a flash of the same grade: the flash',
       {
-        ascentsSummary: {
+        ascentsSummaryDistribution: {
           top_redpoint_grade: vGrade(4),
           top_flash_grade: { ...vGrade(4), name: 'V4 flash' },
         },
@@ -81,14 +84,17 @@ describe('dashboard header, from its answers', () => {
   it.each([
     ['newly reached: a badge', { data: [] }, true],
     ['held before: none', cur, false],
-  ])('badges the hardest send at a level %s', async (_name, levelSummaryPrev, badged) => {
-    await show({
-      ascentsSummary: { top_redpoint_grade: vGrade(5) },
-      levelSummaryPrev,
-      levelSummary: cur,
-    });
-    expect(screen.queryByTestId('performance.header.badge') !== null).toBe(badged);
-  });
+  ])(
+    'badges the hardest send at a level %s',
+    async (_name, levelSummaryDistributionPrev, badged) => {
+      await show({
+        ascentsSummaryDistribution: { top_redpoint_grade: vGrade(5) },
+        levelSummaryDistributionPrev,
+        levelSummaryDistribution: cur,
+      });
+      expect(screen.queryByTestId('performance.header.badge') !== null).toBe(badged);
+    },
+  );
 });
 
 describe('dashboard header, bound to the dashboard state', () => {

@@ -47,10 +47,10 @@ export interface PerformanceDashboardHeaderProps {
   onPressViewSummary?: () => void;
   PerformanceDashboard?: PerformanceDashboardState | null;
   setFilter: (filter: PerformanceDashboardFilter) => void;
-  ascentsSummary?: AscentsSummaryDistributionFieldsFragment | null;
-  levelSummaryPrev?: LevelSummaryDistributionFieldsFragment | null;
-  levelSummary?: LevelSummaryDistributionFieldsFragment | null;
-  attemptedGrades?: Grades;
+  ascentsSummaryDistribution?: AscentsSummaryDistributionFieldsFragment | null;
+  levelSummaryDistributionPrev?: LevelSummaryDistributionFieldsFragment | null;
+  levelSummaryDistribution?: LevelSummaryDistributionFieldsFragment | null;
+  attemptedClimbGradesForUser?: Grades;
 }
 
 /** The dashboard's top block: the hardest send, a new level's badge, the filter, the top attempt. */
@@ -73,7 +73,10 @@ export class PerformanceDashboardHeader extends PureComponent<PerformanceDashboa
 
   private renderBadge(hardest: GradeFieldsFragment | null): React.ReactNode {
     if (!hardest) return null;
-    const info = getHighestNewLevelInfo(this.props.levelSummaryPrev, this.props.levelSummary);
+    const info = getHighestNewLevelInfo(
+      this.props.levelSummaryDistributionPrev,
+      this.props.levelSummaryDistribution,
+    );
     if (!info.grade || !info.level || info.grade.id !== hardest.id) return null;
     return (
       <LevelBadge
@@ -89,8 +92,8 @@ export class PerformanceDashboardHeader extends PureComponent<PerformanceDashboa
 
   override render(): React.ReactNode {
     const { PerformanceDashboard: slice, userId, style } = this.props;
-    const hardest = getAscentsSummaryDistributionTopGrade(this.props.ascentsSummary);
-    const attempted = _getTopAttemptedGrade(this.props.attemptedGrades);
+    const hardest = getAscentsSummaryDistributionTopGrade(this.props.ascentsSummaryDistribution);
+    const attempted = _getTopAttemptedGrade(this.props.attemptedClimbGradesForUser);
     return (
       <View testID="performance.header" style={[styles.container, style]}>
         <View style={styles.row}>

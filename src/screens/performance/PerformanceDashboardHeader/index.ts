@@ -81,7 +81,7 @@ const levelsBinding = (which: 'levels' | 'levelsBefore') =>
     LevelSummaryDistributionForUserQuery,
     OperationVariables,
     'answer',
-    Pick<ViewProps, 'levelSummary' | 'levelSummaryPrev'>
+    Pick<ViewProps, 'levelSummaryDistribution' | 'levelSummaryDistributionPrev'>
   >(levelSummaryDistributionForUser, {
     name: 'answer',
     options: (props) => ({
@@ -90,8 +90,8 @@ const levelsBinding = (which: 'levels' | 'levelsBefore') =>
     }),
     props: ({ answer }) =>
       which === 'levels'
-        ? { levelSummary: answer.levelSummaryDistributionForUser ?? null }
-        : { levelSummaryPrev: answer.levelSummaryDistributionForUser ?? null },
+        ? { levelSummaryDistribution: answer.levelSummaryDistributionForUser ?? null }
+        : { levelSummaryDistributionPrev: answer.levelSummaryDistributionForUser ?? null },
   });
 
 /** The dashboard's header, reading and writing the dashboard's window and filter. */
@@ -104,14 +104,16 @@ export const PerformanceDashboardHeader = compose(
     AscentsSummaryDistributionForUserQuery,
     OperationVariables,
     'answer',
-    Pick<ViewProps, 'ascentsSummary'>
+    Pick<ViewProps, 'ascentsSummaryDistribution'>
   >(ascentsSummaryDistributionForUser, {
     name: 'answer',
     options: (props) => ({
       variables: variablesOf(props, 'ascents'),
       fetchPolicy: GraphQLFetchPolicy.CACHE_AND_NETWORK,
     }),
-    props: ({ answer }) => ({ ascentsSummary: answer.ascentsSummaryDistributionForUser ?? null }),
+    props: ({ answer }) => ({
+      ascentsSummaryDistribution: answer.ascentsSummaryDistributionForUser ?? null,
+    }),
   }),
   levelsBinding('levelsBefore'),
   levelsBinding('levels'),
@@ -120,7 +122,7 @@ export const PerformanceDashboardHeader = compose(
     AttemptedClimbGradesForUserQuery,
     OperationVariables,
     'answer',
-    Pick<ViewProps, 'attemptedGrades'>
+    Pick<ViewProps, 'attemptedClimbGradesForUser'>
   >(attemptedClimbGradesForUser, {
     name: 'answer',
     options: (props) => {
@@ -133,7 +135,9 @@ export const PerformanceDashboardHeader = compose(
         fetchPolicy: GraphQLFetchPolicy.CACHE_AND_NETWORK,
       };
     },
-    props: ({ answer }) => ({ attemptedGrades: answer.attemptedClimbGradesForUser ?? null }),
+    props: ({ answer }) => ({
+      attemptedClimbGradesForUser: answer.attemptedClimbGradesForUser ?? null,
+    }),
   }),
 )(View);
 

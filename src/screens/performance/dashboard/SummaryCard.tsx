@@ -145,7 +145,7 @@ const styles = StyleSheet.create({
   upper: { flex: 1, padding: Spacing.medium },
   sentence: { marginTop: 10, lineHeight: 20 },
   figures: { flexDirection: 'row', marginTop: 'auto' },
-  figure: { marginRight: Spacing.medium, alignItems: 'flex-start' },
+  figure: { marginRight: Spacing.medium },
   link: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -1,5 +1,6 @@
 import { act, waitFor, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
+import { StyleSheet } from 'react-native';
 
 import { OCTOBER, startsAt, summaryAnswer, windowProps } from '../../../../test/performanceAnswers';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
@@ -42,6 +43,25 @@ describe('summary cards', () => {
     expect(screen.getByTestId('performance.velocitySummary.figure.Sends.value')).toHaveTextContent(
       '2',
     );
+    // Each figure centres its caption over its value; the row of figures starts at the left.
+    const figure = screen.getByTestId('performance.velocitySummary.figure.Sends');
+    expect(StyleSheet.flatten(figure.props.style).alignItems).toBe('center');
+    // Each bound query reaches the card under its own name, its answer under the field's name.
+    const [card] = screen.UNSAFE_root.findAll(
+      (node) =>
+        (node.type as { displayName?: string }).displayName === 'performance.velocitySummary',
+    );
+    expect(Object.keys(card.props)).toEqual(
+      expect.arrayContaining([
+        'prevDistribution',
+        'curDistribution',
+        'fullAnnualLevelDistribution',
+      ]),
+    );
+    expect(
+      card.props.curDistribution.velocitySummaryDistributionForUser.hard_zone_ascent_count,
+    ).toBe(2);
+    expect(card.props.fullAnnualLevelDistribution.levelSummaryDistributionForUser).toBeTruthy();
     const season = called('levelSummaryDistributionForUser')[0].args;
     expect(new Date(String(season.date_start))).toEqual(new Date(2026, 0, 1));
 

@@ -6,9 +6,15 @@ import { levelSummaryDistributionForUser } from '../../../api/performance/levelS
 import { topsSummaryDistributionForUser } from '../../../api/performance/topsSummaryDistributionForUser';
 import { velocitySummaryDistributionForUser } from '../../../api/performance/velocitySummaryDistributionForUser';
 import { workloadSummaryDistributionForUser } from '../../../api/performance/workloadSummaryDistributionForUser';
+import type {
+  AscentsSummaryDistributionForUserQuery,
+  TopsSummaryDistributionForUserQuery,
+  VelocitySummaryDistributionForUserQuery,
+  WorkloadSummaryDistributionForUserQuery,
+} from '../../../api/graphql.generated';
 import { compose } from '../../../app/compose';
 import { GraphQLFetchPolicy } from '../../../app/Enums';
-import { withQuery } from '../../../app/graphql/graphql';
+import { withQuery, type QueryProp } from '../../../app/graphql/graphql';
 import { withAuth, type WithCurrentUserProps } from '../../../component/Common/withAuth';
 import { getSeasonTimePeriodForDate } from '../../../data/performance/dateWindows';
 import type { LevelSummaryDistributionFieldsFragment } from '../../../data/performance/performanceFragments';
@@ -23,7 +29,7 @@ import {
   WORKLOAD_SUMMARY,
   type SummaryCardRule,
 } from '../../../data/performance/summaryCardFigures';
-import { SummaryCard, type SummaryCardAnswers, type SummaryCardProps } from './SummaryCard';
+import { SummaryCard, type SummaryCardProps } from './SummaryCard';
 
 type Bound = SummaryCardProps & WithCurrentUserProps;
 
@@ -48,34 +54,68 @@ function variablesOf(props: Bound, window: Window): PerformanceQueryVariables {
   });
 }
 
+/** The bound queries, each under its own name with the answer under the operation's field. */
+interface Handles<TData> {
+  prevDistribution?: QueryProp<TData, PerformanceQueryVariables>;
+  curDistribution?: QueryProp<TData, PerformanceQueryVariables>;
+  /** The ascents card's only query. */
+  ascentsSummaryDistribution?: QueryProp<TData, PerformanceQueryVariables>;
+  fullAnnualLevelDistribution?: QueryProp<LevelSummaryData, PerformanceQueryVariables>;
+}
+
+type LevelSummaryData = Partial<
+  Record<'levelSummaryDistributionForUser', LevelSummaryDistributionFieldsFragment | null>
+>;
+
+type HandleName = 'prevDistribution' | 'curDistribution' | 'ascentsSummaryDistribution';
+
 /** The current window's answer (cache and network) or the previous one's (the client default). */
-function summaryBinding<TData, Summary>(
+function summaryBinding<TData>(
   document: TypedDocumentNode<TData, PerformanceQueryVariables>,
-  pick: (data: Partial<TData>) => Summary | null | undefined,
-  window: 'prev' | 'cur',
+  name: HandleName,
 ) {
+  const window: Window = name === 'prevDistribution' ? 'prev' : 'cur';
   return withQuery<
     Bound,
     TData,
     PerformanceQueryVariables,
     'answer',
-    Pick<SummaryCardAnswers<Summary>, 'prev' | 'cur' | 'refetchPrev' | 'refetchCur'>
+    Pick<Handles<TData>, HandleName>
   >(document, {
     name: 'answer',
     options: (props) => ({
       variables: variablesOf(props, window),
       fetchPolicy: window === 'cur' ? GraphQLFetchPolicy.CACHE_AND_NETWORK : undefined,
     }),
-    props: ({ answer }) =>
-      window === 'cur'
-        ? { cur: pick(answer) ?? null, refetchCur: answer.refetch }
-        : { prev: pick(answer) ?? null, refetchPrev: answer.refetch },
+    props: ({ answer }) => ({ [name]: answer }),
   });
 }
 
-function view<Summary extends object>(rule: SummaryCardRule<Summary>, testID: string) {
-  function Card(props: SummaryCardProps & SummaryCardAnswers<Summary>) {
-    return <SummaryCard {...props} rule={rule} testID={testID} />;
+function view<TData, Summary extends object>(
+  rule: SummaryCardRule<Summary>,
+  testID: string,
+  summaryOf: (data: Partial<TData>) => Summary | null | undefined,
+) {
+  function Card({
+    prevDistribution,
+    curDistribution,
+    ascentsSummaryDistribution,
+    fullAnnualLevelDistribution,
+    ...props
+  }: SummaryCardProps & Handles<TData>) {
+    const current = curDistribution ?? ascentsSummaryDistribution;
+    return (
+      <SummaryCard
+        {...props}
+        prev={prevDistribution ? (summaryOf(prevDistribution) ?? null) : null}
+        cur={current ? (summaryOf(current) ?? null) : null}
+        season={fullAnnualLevelDistribution?.levelSummaryDistributionForUser ?? null}
+        refetchPrev={prevDistribution?.refetch}
+        refetchCur={current?.refetch}
+        rule={rule}
+        testID={testID}
+      />
+    );
   }
   Card.displayName = testID;
   return Card;
@@ -83,57 +123,59 @@ function view<Summary extends object>(rule: SummaryCardRule<Summary>, testID: st
 
 export const WorkloadSummaryCard = compose(
   withAuth,
-  summaryBinding(
-    workloadSummaryDistributionForUser,
-    (d) => d.workloadSummaryDistributionForUser,
-    'prev',
+  summaryBinding(workloadSummaryDistributionForUser, 'prevDistribution'),
+  summaryBinding(workloadSummaryDistributionForUser, 'curDistribution'),
+)(
+  view(
+    WORKLOAD_SUMMARY,
+    'performance.workloadSummary',
+    (d: Partial<WorkloadSummaryDistributionForUserQuery>) => d.workloadSummaryDistributionForUser,
   ),
-  summaryBinding(
-    workloadSummaryDistributionForUser,
-    (d) => d.workloadSummaryDistributionForUser,
-    'cur',
-  ),
-)(view(WORKLOAD_SUMMARY, 'performance.workloadSummary'));
+);
 
 export const VelocitySummaryCard = compose(
   withAuth,
-  summaryBinding(
-    velocitySummaryDistributionForUser,
-    (d) => d.velocitySummaryDistributionForUser,
-    'prev',
-  ),
-  summaryBinding(
-    velocitySummaryDistributionForUser,
-    (d) => d.velocitySummaryDistributionForUser,
-    'cur',
-  ),
+  summaryBinding(velocitySummaryDistributionForUser, 'prevDistribution'),
+  summaryBinding(velocitySummaryDistributionForUser, 'curDistribution'),
   // The season's levels: never refetched by the refresh toggles.
   withQuery<
     Bound,
-    Partial<
-      Record<'levelSummaryDistributionForUser', LevelSummaryDistributionFieldsFragment | null>
-    >,
+    LevelSummaryData,
     PerformanceQueryVariables,
     'answer',
-    Pick<SummaryCardAnswers<unknown>, 'season'>
+    Pick<Handles<never>, 'fullAnnualLevelDistribution'>
   >(levelSummaryDistributionForUser, {
     name: 'answer',
     options: (props) => ({ variables: variablesOf(props, 'season') }),
-    props: ({ answer }) => ({ season: answer.levelSummaryDistributionForUser ?? null }),
+    props: ({ answer }) => ({ fullAnnualLevelDistribution: answer }),
   }),
-)(view(VELOCITY_SUMMARY, 'performance.velocitySummary'));
+)(
+  view(
+    VELOCITY_SUMMARY,
+    'performance.velocitySummary',
+    (d: Partial<VelocitySummaryDistributionForUserQuery>) => d.velocitySummaryDistributionForUser,
+  ),
+);
 
 export const TopsSummaryCard = compose(
   withAuth,
-  summaryBinding(topsSummaryDistributionForUser, (d) => d.topsSummaryDistributionForUser, 'prev'),
-  summaryBinding(topsSummaryDistributionForUser, (d) => d.topsSummaryDistributionForUser, 'cur'),
-)(view(TOPS_SUMMARY, 'performance.topsSummary'));
+  summaryBinding(topsSummaryDistributionForUser, 'prevDistribution'),
+  summaryBinding(topsSummaryDistributionForUser, 'curDistribution'),
+)(
+  view(
+    TOPS_SUMMARY,
+    'performance.topsSummary',
+    (d: Partial<TopsSummaryDistributionForUserQuery>) => d.topsSummaryDistributionForUser,
+  ),
+);
 
 export const AscentsSummaryCard = compose(
   withAuth,
-  summaryBinding(
-    ascentsSummaryDistributionForUser,
-    (d) => d.ascentsSummaryDistributionForUser,
-    'cur',
+  summaryBinding(ascentsSummaryDistributionForUser, 'ascentsSummaryDistribution'),
+)(
+  view(
+    ASCENTS_SUMMARY,
+    'performance.ascentsSummary',
+    (d: Partial<AscentsSummaryDistributionForUserQuery>) => d.ascentsSummaryDistributionForUser,
   ),
-)(view(ASCENTS_SUMMARY, 'performance.ascentsSummary'));
+);

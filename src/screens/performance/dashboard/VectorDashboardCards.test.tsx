@@ -49,6 +49,14 @@ describe('vector dashboard cards', () => {
     ];
     expect(asked).toHaveLength(3);
     expect(asked.every((call) => call.args.user_id === '7')).toBe(true);
+    // Each bound query reaches the card under its own name, its answer under the field's name.
+    const [card] = screen.UNSAFE_root.findAll(
+      (node) => (node.type as { displayName?: string }).displayName === 'performance.workloadCard',
+    );
+    expect(card.props.curDistribution.workloadSummaryDistributionForUser.avg_score).toBe(50);
+    expect(card.props.prevDistribution.workloadSummaryDistributionForUser.avg_score).toBe(40);
+    const series = card.props.timeSeriesDistribution.workloadTimeSeriesDistributionForUser;
+    expect(series.data.length).toBeGreaterThan(0);
   });
 
   it('keeps the placeholder while the answers are for another window', async () => {

@@ -13,8 +13,18 @@ import { workloadSummaryDistributionForUser } from '../../../api/performance/wor
 import { workloadTimeSeriesDistributionForUser } from '../../../api/performance/workloadTimeSeriesDistributionForUser';
 import { compose } from '../../../app/compose';
 import { GraphQLFetchPolicy } from '../../../app/Enums';
-import type { AllGradesQuery } from '../../../api/graphql.generated';
-import { withQuery } from '../../../app/graphql/graphql';
+import type {
+  AllGradesQuery,
+  AscentsSummaryDistributionForUserQuery,
+  AscentsTimeSeriesDistributionForUserQuery,
+  TopsSummaryDistributionForUserQuery,
+  TopsTimeSeriesDistributionForUserQuery,
+  VelocitySummaryDistributionForUserQuery,
+  VelocityTimeSeriesDistributionForUserQuery,
+  WorkloadSummaryDistributionForUserQuery,
+  WorkloadTimeSeriesDistributionForUserQuery,
+} from '../../../api/graphql.generated';
+import { withQuery, type QueryProp } from '../../../app/graphql/graphql';
 import { withAuth, type WithCurrentUserProps } from '../../../component/Common/withAuth';
 import type {
   SummaryDistribution,
@@ -33,11 +43,7 @@ import {
   WORKLOAD_CARD,
   type VectorCardRule,
 } from '../../../data/performance/vectorCardFigures';
-import {
-  VectorDashboardCard,
-  type VectorCardAnswers,
-  type VectorDashboardCardProps,
-} from './VectorDashboardCard';
+import { VectorDashboardCard, type VectorDashboardCardProps } from './VectorDashboardCard';
 
 type Bound = VectorDashboardCardProps & WithCurrentUserProps;
 
@@ -55,47 +61,51 @@ const windowOf = (props: Bound, previous: boolean) =>
 
 type SeriesVariables = PerformanceQueryVariables & { date_end: string };
 
-/** The summary of the window on screen or of the one before, as `cur` or `prev`. */
-function summaryBinding<TData, Summary>(
+/** The bound queries, each under its own name with the answer under the operation's field. */
+interface Handles<TSummary, TSeries> {
+  prevDistribution?: QueryProp<TSummary, PerformanceQueryVariables>;
+  curDistribution?: QueryProp<TSummary, PerformanceQueryVariables>;
+  timeSeriesDistribution?: QueryProp<TSeries, SeriesVariables>;
+  grades?: QueryProp<AllGradesQuery>;
+}
+
+/** The summary of the window on screen (`curDistribution`) or of the one before (`prevDistribution`). */
+function summaryBinding<TData>(
   document: TypedDocumentNode<TData, PerformanceQueryVariables>,
-  pick: (data: Partial<TData>) => Summary | null | undefined,
   previous: boolean,
   previousPolicy?: typeof GraphQLFetchPolicy.CACHE_AND_NETWORK,
 ) {
-  return withQuery<Bound, TData, PerformanceQueryVariables, 'answer', SummaryAnswers<Summary>>(
-    document,
-    {
-      name: 'answer',
-      options: (props) => ({
-        variables: windowOf(props, previous),
-        fetchPolicy: previous ? previousPolicy : GraphQLFetchPolicy.CACHE_AND_NETWORK,
-      }),
-      props: ({ answer }) =>
-        previous
-          ? { prev: pick(answer) ?? null, refetchPrev: answer.refetch }
-          : { cur: pick(answer) ?? null, refetchCur: answer.refetch },
-    },
-  );
+  return withQuery<
+    Bound,
+    TData,
+    PerformanceQueryVariables,
+    'answer',
+    Pick<Handles<TData, never>, 'prevDistribution' | 'curDistribution'>
+  >(document, {
+    name: 'answer',
+    options: (props) => ({
+      variables: windowOf(props, previous),
+      fetchPolicy: previous ? previousPolicy : GraphQLFetchPolicy.CACHE_AND_NETWORK,
+    }),
+    props: ({ answer }) => (previous ? { prevDistribution: answer } : { curDistribution: answer }),
+  });
 }
 
 /** The time series of the window on screen, the same entry its chart page reads. */
-function seriesBinding<TData, Interval extends TimeSeriesInterval>(
-  document: TypedDocumentNode<TData, SeriesVariables>,
-  pick: (data: Partial<TData>) => TimeSeriesDistribution<Interval> | null | undefined,
-) {
+function seriesBinding<TData>(document: TypedDocumentNode<TData, SeriesVariables>) {
   return withQuery<
     Bound,
     TData,
     SeriesVariables,
     'answer',
-    Pick<Answers<never, Interval>, 'series'>
+    Pick<Handles<never, TData>, 'timeSeriesDistribution'>
   >(document, {
     name: 'answer',
     options: (props) => ({
       variables: { ...windowOf(props, false), date_end: timeSeriesEnd(props.dateEnd) },
       fetchPolicy: GraphQLFetchPolicy.CACHE_AND_NETWORK,
     }),
-    props: ({ answer }) => ({ series: pick(answer) ?? null }),
+    props: ({ answer }) => ({ timeSeriesDistribution: answer }),
   });
 }
 
@@ -104,25 +114,42 @@ const gradesBinding = withQuery<
   AllGradesQuery,
   OperationVariables,
   'answer',
-  Pick<Answers<never>, 'grades'>
->(allGrades, { name: 'answer', props: ({ answer }) => ({ grades: answer.allGrades ?? null }) });
+  Pick<Handles<never, never>, 'grades'>
+>(allGrades, { name: 'answer', props: ({ answer }) => ({ grades: answer }) });
 
-type Answers<Summary, Interval extends TimeSeriesInterval = TimeSeriesInterval> = VectorCardAnswers<
-  Summary,
-  Interval
->;
-type SummaryAnswers<Summary> = Pick<
-  Answers<Summary>,
-  'prev' | 'cur' | 'refetchPrev' | 'refetchCur'
->;
-
-function view<Summary extends SummaryDistribution, Interval extends TimeSeriesInterval>(
+function view<
+  TSummary,
+  TSeries,
+  Summary extends SummaryDistribution,
+  Interval extends TimeSeriesInterval,
+>(
   rule: VectorCardRule<Summary, Interval>,
   testID: string,
   gapSide: 'left' | 'right',
+  summaryOf: (data: Partial<TSummary>) => Summary | null | undefined,
+  seriesOf: (data: Partial<TSeries>) => TimeSeriesDistribution<Interval> | null | undefined,
 ) {
-  function Card(props: VectorDashboardCardProps & Answers<Summary, Interval>) {
-    return <VectorDashboardCard {...props} rule={rule} gapSide={gapSide} testID={testID} />;
+  function Card({
+    prevDistribution,
+    curDistribution,
+    timeSeriesDistribution,
+    grades,
+    ...props
+  }: VectorDashboardCardProps & Handles<TSummary, TSeries>) {
+    return (
+      <VectorDashboardCard
+        {...props}
+        prev={prevDistribution ? (summaryOf(prevDistribution) ?? null) : null}
+        cur={curDistribution ? (summaryOf(curDistribution) ?? null) : null}
+        series={timeSeriesDistribution ? (seriesOf(timeSeriesDistribution) ?? null) : null}
+        grades={grades?.allGrades ?? null}
+        refetchPrev={prevDistribution?.refetch}
+        refetchCur={curDistribution?.refetch}
+        rule={rule}
+        gapSide={gapSide}
+        testID={testID}
+      />
+    );
   }
   Card.displayName = testID;
   return Card;
@@ -130,63 +157,64 @@ function view<Summary extends SummaryDistribution, Interval extends TimeSeriesIn
 
 export const WorkloadDashboardCard = compose(
   withAuth,
-  summaryBinding(
-    workloadSummaryDistributionForUser,
-    (d) => d.workloadSummaryDistributionForUser,
-    true,
+  summaryBinding(workloadSummaryDistributionForUser, true),
+  summaryBinding(workloadSummaryDistributionForUser, false),
+  seriesBinding(workloadTimeSeriesDistributionForUser),
+)(
+  view(
+    WORKLOAD_CARD,
+    'performance.workloadCard',
+    'right',
+    (d: Partial<WorkloadSummaryDistributionForUserQuery>) => d.workloadSummaryDistributionForUser,
+    (d: Partial<WorkloadTimeSeriesDistributionForUserQuery>) =>
+      d.workloadTimeSeriesDistributionForUser,
   ),
-  summaryBinding(
-    workloadSummaryDistributionForUser,
-    (d) => d.workloadSummaryDistributionForUser,
-    false,
-  ),
-  seriesBinding(
-    workloadTimeSeriesDistributionForUser,
-    (d) => d.workloadTimeSeriesDistributionForUser,
-  ),
-)(view(WORKLOAD_CARD, 'performance.workloadCard', 'right'));
+);
 
 export const VelocityDashboardCard = compose(
   withAuth,
-  summaryBinding(
-    velocitySummaryDistributionForUser,
-    (d) => d.velocitySummaryDistributionForUser,
-    true,
+  summaryBinding(velocitySummaryDistributionForUser, true),
+  summaryBinding(velocitySummaryDistributionForUser, false),
+  seriesBinding(velocityTimeSeriesDistributionForUser),
+)(
+  view(
+    VELOCITY_CARD,
+    'performance.velocityCard',
+    'left',
+    (d: Partial<VelocitySummaryDistributionForUserQuery>) => d.velocitySummaryDistributionForUser,
+    (d: Partial<VelocityTimeSeriesDistributionForUserQuery>) =>
+      d.velocityTimeSeriesDistributionForUser,
   ),
-  summaryBinding(
-    velocitySummaryDistributionForUser,
-    (d) => d.velocitySummaryDistributionForUser,
-    false,
-  ),
-  seriesBinding(
-    velocityTimeSeriesDistributionForUser,
-    (d) => d.velocityTimeSeriesDistributionForUser,
-  ),
-)(view(VELOCITY_CARD, 'performance.velocityCard', 'left'));
+);
 
 export const TopsDashboardCard = compose(
   withAuth,
-  summaryBinding(topsSummaryDistributionForUser, (d) => d.topsSummaryDistributionForUser, true),
-  summaryBinding(topsSummaryDistributionForUser, (d) => d.topsSummaryDistributionForUser, false),
-  seriesBinding(topsTimeSeriesDistributionForUser, (d) => d.topsTimeSeriesDistributionForUser),
-)(view(TOPS_CARD, 'performance.topsCard', 'right'));
+  summaryBinding(topsSummaryDistributionForUser, true),
+  summaryBinding(topsSummaryDistributionForUser, false),
+  seriesBinding(topsTimeSeriesDistributionForUser),
+)(
+  view(
+    TOPS_CARD,
+    'performance.topsCard',
+    'right',
+    (d: Partial<TopsSummaryDistributionForUserQuery>) => d.topsSummaryDistributionForUser,
+    (d: Partial<TopsTimeSeriesDistributionForUserQuery>) => d.topsTimeSeriesDistributionForUser,
+  ),
+);
 
 export const AscentDashboardCard = compose(
   withAuth,
-  summaryBinding(
-    ascentsSummaryDistributionForUser,
-    (d) => d.ascentsSummaryDistributionForUser,
-    true,
-    GraphQLFetchPolicy.CACHE_AND_NETWORK,
-  ),
-  summaryBinding(
-    ascentsSummaryDistributionForUser,
-    (d) => d.ascentsSummaryDistributionForUser,
-    false,
-  ),
-  seriesBinding(
-    ascentsTimeSeriesDistributionForUser,
-    (d) => d.ascentsTimeSeriesDistributionForUser,
-  ),
+  summaryBinding(ascentsSummaryDistributionForUser, true, GraphQLFetchPolicy.CACHE_AND_NETWORK),
+  summaryBinding(ascentsSummaryDistributionForUser, false),
+  seriesBinding(ascentsTimeSeriesDistributionForUser),
   gradesBinding,
-)(view(ASCENT_CARD, 'performance.ascentCard', 'left'));
+)(
+  view(
+    ASCENT_CARD,
+    'performance.ascentCard',
+    'left',
+    (d: Partial<AscentsSummaryDistributionForUserQuery>) => d.ascentsSummaryDistributionForUser,
+    (d: Partial<AscentsTimeSeriesDistributionForUserQuery>) =>
+      d.ascentsTimeSeriesDistributionForUser,
+  ),
+);

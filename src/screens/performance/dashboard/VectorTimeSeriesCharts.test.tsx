@@ -134,6 +134,18 @@ describe('vector time-series chart pages', () => {
     });
     expect(await screen.findByTestId('performance.ascentChart', {}, SLOW)).toBeTruthy();
     expect(yLabels()).toContain('V4');
+    // Each bound query reaches the page under its own name, its answer under the field's name.
+    const [chartPage] = screen.UNSAFE_root.findAll(
+      (node) => (node.type as { displayName?: string }).displayName === 'performance.ascentChart',
+    );
+    const handles = chartPage.props;
+    expect(
+      handles.timeSeriesDistribution.ascentsTimeSeriesDistributionForUser.data.length,
+    ).toBeGreaterThan(0);
+    expect(handles.ascentsSummaryDistribution.ascentsSummaryDistributionForUser.data).toHaveLength(
+      2,
+    );
+    expect(handles.grades.allGrades).toHaveLength(4);
 
     const empty = createSchemaClient({
       ...root,

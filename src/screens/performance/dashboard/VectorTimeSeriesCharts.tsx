@@ -2,7 +2,14 @@ import type { OperationVariables, TypedDocumentNode } from '@apollo/client';
 import React from 'react';
 
 import { allGrades } from '../../../api/climb/allGrades';
-import type { AllGradesQuery } from '../../../api/graphql.generated';
+import type {
+  AllGradesQuery,
+  AscentsSummaryDistributionForUserQuery,
+  AscentsTimeSeriesDistributionForUserQuery,
+  TopsTimeSeriesDistributionForUserQuery,
+  VelocityTimeSeriesDistributionForUserQuery,
+  WorkloadTimeSeriesDistributionForUserQuery,
+} from '../../../api/graphql.generated';
 import { ascentsSummaryDistributionForUser } from '../../../api/performance/ascentsSummaryDistributionForUser';
 import { ascentsTimeSeriesDistributionForUser } from '../../../api/performance/ascentsTimeSeriesDistributionForUser';
 import { topsTimeSeriesDistributionForUser } from '../../../api/performance/topsTimeSeriesDistributionForUser';
@@ -10,7 +17,7 @@ import { velocityTimeSeriesDistributionForUser } from '../../../api/performance/
 import { workloadTimeSeriesDistributionForUser } from '../../../api/performance/workloadTimeSeriesDistributionForUser';
 import { compose } from '../../../app/compose';
 import { GraphQLFetchPolicy } from '../../../app/Enums';
-import { withQuery } from '../../../app/graphql/graphql';
+import { withQuery, type QueryProp } from '../../../app/graphql/graphql';
 import { withAuth, type WithCurrentUserProps } from '../../../component/Common/withAuth';
 import { filteredAscentDistributionGrades } from '../../../data/performance/gradeDistributions';
 import {
@@ -25,7 +32,6 @@ import {
 } from '../../../data/performance/timeSeriesAxes';
 import {
   VectorTimeSeriesChart,
-  type AxisSources,
   type ServerSeries,
   type VectorChartRule,
   type VectorTimeSeriesChartProps,
@@ -51,16 +57,20 @@ const variablesOf = (props: Bound) =>
 // Only the page on screen asks the server.
 const hidden = (props: Bound) => !props.visible;
 
-function seriesBinding<TData, Series extends ServerSeries>(
-  document: TypedDocumentNode<TData, SeriesVariables>,
-  pick: (data: Partial<TData>) => Series | null | undefined,
-) {
+/** The bound queries, each under its own name with the answer under the operation's field. */
+interface Handles<TSeries> {
+  timeSeriesDistribution?: QueryProp<TSeries, SeriesVariables>;
+  ascentsSummaryDistribution?: QueryProp<AscentsSummaryDistributionForUserQuery>;
+  grades?: QueryProp<AllGradesQuery>;
+}
+
+function seriesBinding<TData>(document: TypedDocumentNode<TData, SeriesVariables>) {
   return withQuery<
     Bound,
     TData,
     SeriesVariables,
     'answer',
-    { series?: Series | null; refetchSeries?: () => Promise<unknown> }
+    Pick<Handles<TData>, 'timeSeriesDistribution'>
   >(document, {
     name: 'answer',
     skip: hidden,
@@ -68,19 +78,32 @@ function seriesBinding<TData, Series extends ServerSeries>(
       variables: { ...variablesOf(props), date_end: timeSeriesEnd(props.dateEnd) },
       fetchPolicy: GraphQLFetchPolicy.CACHE_AND_NETWORK,
     }),
-    props: ({ answer }) => ({ series: pick(answer) ?? null, refetchSeries: answer.refetch }),
+    props: ({ answer }) => ({ timeSeriesDistribution: answer }),
   });
 }
 
-function page<Series extends ServerSeries>(rule: VectorChartRule<Series>, testID: string) {
-  function Page(
-    props: VectorTimeSeriesChartProps &
-      Omit<AxisSources, 'climbTypeId'> & {
-        series?: Series | null;
-        refetchSeries?: () => Promise<unknown>;
-      },
-  ) {
-    return <VectorTimeSeriesChart {...props} rule={rule} testID={testID} />;
+function page<TSeries, Series extends ServerSeries>(
+  rule: VectorChartRule<Series>,
+  testID: string,
+  seriesOf: (data: Partial<TSeries>) => Series | null | undefined,
+) {
+  function Page({
+    timeSeriesDistribution,
+    ascentsSummaryDistribution,
+    grades,
+    ...props
+  }: VectorTimeSeriesChartProps & Handles<TSeries>) {
+    return (
+      <VectorTimeSeriesChart
+        {...props}
+        series={timeSeriesDistribution ? (seriesOf(timeSeriesDistribution) ?? null) : null}
+        refetchSeries={timeSeriesDistribution?.refetch}
+        ascentSummary={ascentsSummaryDistribution?.ascentsSummaryDistributionForUser ?? null}
+        grades={grades?.allGrades ?? null}
+        rule={rule}
+        testID={testID}
+      />
+    );
   }
   Page.displayName = testID;
   return Page;
@@ -88,10 +111,7 @@ function page<Series extends ServerSeries>(rule: VectorChartRule<Series>, testID
 
 export const WorkloadTimeSeriesChart = compose(
   withAuth,
-  seriesBinding(
-    workloadTimeSeriesDistributionForUser,
-    (d) => d.workloadTimeSeriesDistributionForUser,
-  ),
+  seriesBinding(workloadTimeSeriesDistributionForUser),
 )(
   page(
     {
@@ -100,15 +120,14 @@ export const WorkloadTimeSeriesChart = compose(
         _workloadTimeSeriesYDomain(series),
     },
     'performance.workloadChart',
+    (d: Partial<WorkloadTimeSeriesDistributionForUserQuery>) =>
+      d.workloadTimeSeriesDistributionForUser,
   ),
 );
 
 export const VelocityTimeSeriesChart = compose(
   withAuth,
-  seriesBinding(
-    velocityTimeSeriesDistributionForUser,
-    (d) => d.velocityTimeSeriesDistributionForUser,
-  ),
+  seriesBinding(velocityTimeSeriesDistributionForUser),
 )(
   page(
     {
@@ -119,31 +138,31 @@ export const VelocityTimeSeriesChart = compose(
       ) => _velocityTimeSeriesYDomain(series),
     },
     'performance.velocityChart',
+    (d: Partial<VelocityTimeSeriesDistributionForUserQuery>) =>
+      d.velocityTimeSeriesDistributionForUser,
   ),
 );
 
 export const TopsTimeSeriesChart = compose(
   withAuth,
-  seriesBinding(topsTimeSeriesDistributionForUser, (d) => d.topsTimeSeriesDistributionForUser),
+  seriesBinding(topsTimeSeriesDistributionForUser),
 )(
   page(
     { yAccessor: 'rate', tooltipSuffix: '%', yDomain: () => TOPS_TIME_SERIES_Y_DOMAIN },
     'performance.topsChart',
+    (d: Partial<TopsTimeSeriesDistributionForUserQuery>) => d.topsTimeSeriesDistributionForUser,
   ),
 );
 
 export const AscentTimeSeriesChart = compose(
   withAuth,
-  seriesBinding(
-    ascentsTimeSeriesDistributionForUser,
-    (d) => d.ascentsTimeSeriesDistributionForUser,
-  ),
+  seriesBinding(ascentsTimeSeriesDistributionForUser),
   withQuery<
     Bound,
-    Partial<Record<'ascentsSummaryDistributionForUser', AxisSources['ascentSummary']>>,
+    AscentsSummaryDistributionForUserQuery,
     PerformanceQueryVariables,
     'answer',
-    Pick<AxisSources, 'ascentSummary'>
+    Pick<Handles<never>, 'ascentsSummaryDistribution'>
   >(ascentsSummaryDistributionForUser, {
     name: 'answer',
     skip: hidden,
@@ -151,11 +170,11 @@ export const AscentTimeSeriesChart = compose(
       variables: variablesOf(props),
       fetchPolicy: GraphQLFetchPolicy.CACHE_AND_NETWORK,
     }),
-    props: ({ answer }) => ({ ascentSummary: answer.ascentsSummaryDistributionForUser ?? null }),
+    props: ({ answer }) => ({ ascentsSummaryDistribution: answer }),
   }),
-  withQuery<Bound, AllGradesQuery, OperationVariables, 'answer', Pick<AxisSources, 'grades'>>(
+  withQuery<Bound, AllGradesQuery, OperationVariables, 'answer', Pick<Handles<never>, 'grades'>>(
     allGrades,
-    { name: 'answer', props: ({ answer }) => ({ grades: answer.allGrades ?? null }) },
+    { name: 'answer', props: ({ answer }) => ({ grades: answer }) },
   ),
 )(
   page(
@@ -166,5 +185,7 @@ export const AscentTimeSeriesChart = compose(
         filteredAscentDistributionGrades(ascentSummary, null, climbTypeId, grades),
     },
     'performance.ascentChart',
+    (d: Partial<AscentsTimeSeriesDistributionForUserQuery>) =>
+      d.ascentsTimeSeriesDistributionForUser,
   ),
 );
