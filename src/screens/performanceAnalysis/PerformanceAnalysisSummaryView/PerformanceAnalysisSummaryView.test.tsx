@@ -15,6 +15,7 @@ import { PARAMS } from '../../../app/Routes';
 import { createAppStore } from '../../../root/store';
 import { setDateWindowSize, setFilter } from '../../performance/PerformanceDashboardReducer';
 import PerformanceAnalysisSummaryScreen from '.';
+import { PerformanceAnalysisSummaryView } from './PerformanceAnalysisSummaryView';
 
 const NOW = new Date('2026-03-20T12:00:00.000Z');
 
@@ -220,6 +221,25 @@ describe('PerformanceAnalysisSummaryView lists', () => {
       expect(offsets(api, field).slice(-2)).toEqual([20, 20]);
     }
     expect(store.getState().Alert.error.title).toContain('Server unavailable');
+  });
+  it.each([
+    ['onRefreshAscents', 'ascentsWithClimbMetaForUser', [0, 0]],
+    ['onRefreshAttempted', 'attemptedClimbsForUser', [0, 0]],
+    ['loadMoreAscents', 'ascentsWithClimbMetaForUser', [0, 20]],
+    ['loadMoreAttempted', 'attemptedClimbsForUser', [0, 20]],
+  ] as const)('%s drives its own list whichever list shows', async (method, field, expected) => {
+    const { api } = await mount();
+    const view: PerformanceAnalysisSummaryView = screen.UNSAFE_getByType(
+      PerformanceAnalysisSummaryView,
+    ).instance;
+    await act(async () => {
+      if (method.startsWith('load'))
+        await view[method as 'loadMoreAscents']({ distanceFromEnd: 10 });
+      else await view[method as 'onRefreshAscents'](true);
+    });
+    expect(offsets(api, field)).toEqual(expected);
+    expect(view._listData()).toHaveLength(18);
+    expect(view._getGrades().map((g) => g?.id)).toEqual(['v3', 'v4']);
   });
 });
 

@@ -49,7 +49,6 @@ import {
   AnalysisListPager,
   type AscentsQuery,
   type AttemptedQuery,
-  type PagedList,
 } from '../climbLists/analysisListPaging';
 import { emptyListText, openListItem, type ListItem } from '../climbLists/analysisListRows';
 import { ClimbListMode, type ClimbListModeId } from './summaryScreenQueries';
@@ -129,7 +128,7 @@ export class PerformanceAnalysisSummaryView extends PureComponent<
   }
 
   override componentDidUpdate(): void {
-    const grades = this.currentGrades();
+    const grades = this._getGrades();
     const { selectedGradeId } = this.props;
     if (selectedGradeId && !grades.some((grade) => String(grade?.id) === selectedGradeId)) {
       // The chip left the list: clearing it changes the lists' variables, so they reload unbounded.
@@ -146,7 +145,8 @@ export class PerformanceAnalysisSummaryView extends PureComponent<
     return routeUserId(this.props.route.params) ?? String(this.props.currentUser.id);
   }
 
-  private currentGrades() {
+  /** The grade chips of the shown list. */
+  _getGrades() {
     return this.lists.grades(this.props, this.state.climbListMode);
   }
 
@@ -162,20 +162,39 @@ export class PerformanceAnalysisSummaryView extends PureComponent<
     showAlertError: (error) => this.props.showAlertError(error),
   });
 
-  private shownList(): PagedList | null {
-    return this.lists.pages(this.props, this.state.climbListMode);
+  private grade(): string | null {
+    return this.props.selectedGradeId || null;
   }
 
-  /** Reloads the shown list from its first page; `quiet` shows no pull spinner. */
+  /** Reloads the sends from their first page; `quiet` shows no pull spinner. */
+  readonly onRefreshAscents = (quiet?: boolean): Promise<void> =>
+    this.pager.refresh(this.lists.pages(this.props, ClimbListMode.SENT), this.grade(), quiet);
+
+  /** Reloads the climbs tried from their first page; `quiet` shows no pull spinner. */
+  readonly onRefreshAttempted = (quiet?: boolean): Promise<void> =>
+    this.pager.refresh(this.lists.pages(this.props, ClimbListMode.ATTEMPT), this.grade(), quiet);
+
+  /** Reloads the shown list. */
   readonly onRefresh = (quiet?: boolean): Promise<void> =>
-    this.pager.refresh(this.shownList(), this.props.selectedGradeId || null, quiet);
+    this.state.climbListMode === ClimbListMode.SENT
+      ? this.onRefreshAscents(quiet)
+      : this.onRefreshAttempted(quiet);
 
   private readonly onPullToRefresh = (): void => {
     void this.onRefresh();
   };
 
-  readonly loadMore = ({ distanceFromEnd }: { distanceFromEnd: number }): Promise<void> =>
-    this.pager.loadMore(this.shownList(), distanceFromEnd);
+  readonly loadMoreAscents = ({ distanceFromEnd }: { distanceFromEnd: number }): Promise<void> =>
+    this.pager.loadMore(this.lists.pages(this.props, ClimbListMode.SENT), distanceFromEnd);
+
+  readonly loadMoreAttempted = ({ distanceFromEnd }: { distanceFromEnd: number }): Promise<void> =>
+    this.pager.loadMore(this.lists.pages(this.props, ClimbListMode.ATTEMPT), distanceFromEnd);
+
+  /** The next page of the shown list. */
+  readonly loadMore = (info: { distanceFromEnd: number }): Promise<void> =>
+    this.state.climbListMode === ClimbListMode.SENT
+      ? this.loadMoreAscents(info)
+      : this.loadMoreAttempted(info);
 
   private readonly onEndReached = (info: { distanceFromEnd: number }): void => {
     void this.loadMore(info);
@@ -283,7 +302,8 @@ export class PerformanceAnalysisSummaryView extends PureComponent<
     else navigation.navigate(route, params);
   }
 
-  private listData(): ListItem[] {
+  /** The rows of the shown list. */
+  _listData(): ListItem[] {
     return this.lists.rows(this.props, this.state.climbListMode);
   }
 
@@ -346,11 +366,11 @@ export class PerformanceAnalysisSummaryView extends PureComponent<
             ascents and attempted climbs.
           </BodyText>
           <GradesHorizontalList
-            grades={this.currentGrades()}
+            grades={this._getGrades()}
             selectedId={p.selectedGradeId}
             onPress={this.onGradePressed}
           />
-          {this.listData().length === 0 ? (
+          {this._listData().length === 0 ? (
             <BodyText
               testID="summary.empty"
               excludeNavigation
@@ -405,7 +425,7 @@ export class PerformanceAnalysisSummaryView extends PureComponent<
         />
         <FlatList
           testID="summary.list"
-          data={this.listData()}
+          data={this._listData()}
           keyExtractor={this.keyOf}
           renderItem={this.renderItem}
           ListHeaderComponent={this.renderHeader()}

@@ -15,6 +15,7 @@ import { PARAMS } from '../../../app/Routes';
 import { createAppStore } from '../../../root/store';
 import ClimbCard from '../ClimbCard';
 import SentAttemptedClimbsListScreen from '.';
+import { SentAttemptedClimbsListView } from './SentAttemptedClimbsListView';
 
 const NOW = new Date('2026-03-20T12:00:00.000Z');
 
@@ -296,5 +297,20 @@ describe('SentAttemptedClimbsListView', () => {
     );
     expect(rowIds()).toEqual(['a90']);
     expect(screen.getByTestId('sentAttempted.period')).toHaveTextContent('JAN 1 - FEB 28, 2026');
+  });
+  it.each([
+    ['onRefreshAscents', 'ascentsWithClimbMetaForUser', [0, 0]],
+    ['onRefreshAttempted', 'attemptedClimbsForUser', [0, 0]],
+    ['loadMoreAscents', 'ascentsWithClimbMetaForUser', [0, 20]],
+    ['loadMoreAttempted', 'attemptedClimbsForUser', [0, 20]],
+  ] as const)('%s drives its own list whichever mode shows', async (method, field, expected) => {
+    const { api } = await mount();
+    const view: SentAttemptedClimbsListView = screen.UNSAFE_getByType(
+      SentAttemptedClimbsListView,
+    ).instance;
+    await act(async () => {
+      await view[method]({ distanceFromEnd: 10 });
+    });
+    expect(offsets(api, field)).toEqual(expected);
   });
 });

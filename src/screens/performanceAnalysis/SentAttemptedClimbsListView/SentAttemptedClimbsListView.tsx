@@ -34,7 +34,6 @@ import {
   type AscentsQuery,
   type AttemptedQuery,
   type ListPaging,
-  type PagedList,
 } from '../climbLists/analysisListPaging';
 import { emptyListText, openListItem, type ListItem } from '../climbLists/analysisListRows';
 import type { GradeProps } from '../climbLists/withSelectedGrade';
@@ -116,19 +115,39 @@ export class SentAttemptedClimbsListView extends PureComponent<
     return readSentAttemptedParams(this.props.route.params);
   }
 
-  private shownList(): PagedList | null {
-    return this.lists.pages(this.props, this.state.viewMode);
+  private grade(): string | null {
+    return this.props.selectedGradeId || null;
   }
 
+  /** Reloads the sends from their first page. */
+  readonly onRefreshAscents = (): Promise<void> =>
+    this.pager.refresh(this.lists.pages(this.props, ClimbListMode.SENT), this.grade());
+
+  /** Reloads the climbs tried and not sent from their first page. */
+  readonly onRefreshAttempted = (): Promise<void> =>
+    this.pager.refresh(this.lists.pages(this.props, ClimbListMode.ATTEMPT), this.grade());
+
+  /** Reloads the shown list. */
   readonly onRefresh = (): Promise<void> =>
-    this.pager.refresh(this.shownList(), this.props.selectedGradeId || null);
+    this.state.viewMode === ClimbListMode.SENT
+      ? this.onRefreshAscents()
+      : this.onRefreshAttempted();
 
   private readonly onPullToRefresh = (): void => {
     void this.onRefresh();
   };
 
-  readonly loadMore = ({ distanceFromEnd }: { distanceFromEnd: number }): Promise<void> =>
-    this.pager.loadMore(this.shownList(), distanceFromEnd);
+  readonly loadMoreAscents = ({ distanceFromEnd }: { distanceFromEnd: number }): Promise<void> =>
+    this.pager.loadMore(this.lists.pages(this.props, ClimbListMode.SENT), distanceFromEnd);
+
+  readonly loadMoreAttempted = ({ distanceFromEnd }: { distanceFromEnd: number }): Promise<void> =>
+    this.pager.loadMore(this.lists.pages(this.props, ClimbListMode.ATTEMPT), distanceFromEnd);
+
+  /** The next page of the shown list. */
+  readonly loadMore = (info: { distanceFromEnd: number }): Promise<void> =>
+    this.state.viewMode === ClimbListMode.SENT
+      ? this.loadMoreAscents(info)
+      : this.loadMoreAttempted(info);
 
   private readonly onEndReached = (info: { distanceFromEnd: number }): void => {
     void this.loadMore(info);

@@ -60,6 +60,11 @@ export default class VectorSummaryChart extends PureComponent<VectorSummaryChart
         : NO_ROWS,
   );
 
+  /** The distribution's rows within the grades worth showing; none until both lists are in. */
+  _filteredGraphData(): readonly SummaryChartRow[] {
+    return this.rows(this.props.distribution, this.props.allGrades);
+  }
+
   private renderPyramid(rows: readonly SummaryChartRow[], height: number, width: number) {
     const { kind = 'ASCENTS', distribution } = this.props;
     const zones = distribution?.intensity_zones ?? undefined;
@@ -92,8 +97,8 @@ export default class VectorSummaryChart extends PureComponent<VectorSummaryChart
   }
 
   override render(): React.ReactNode {
-    const { distribution, allGrades, dateStart, dateEnd, kind = 'ASCENTS' } = this.props;
-    const rows = this.rows(distribution, allGrades);
+    const { distribution, dateStart, dateEnd, kind = 'ASCENTS' } = this.props;
+    const rows = this._filteredGraphData();
     const height = summaryChartHeight(rows.length);
     const width = Dimensions.get('window').width - 32;
     const ready =

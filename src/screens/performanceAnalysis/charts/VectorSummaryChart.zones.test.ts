@@ -85,4 +85,21 @@ describe('VectorSummaryChart', () => {
         .loading,
     ).toBe(true);
   });
+  it.each([
+    ['five rows and the grade table', rows(5), allGrades, 5],
+    ['an empty answer', [], allGrades, 0],
+    ['no grade table yet', rows(5), null, 0],
+  ])('_filteredGraphData with %s gives %p rows', (_, data, grades, count) => {
+    const chart = createElement(VectorSummaryChart, {
+      allGrades: grades,
+      dateStart: start,
+      dateEnd: end,
+      distribution: { data, date_start: start.toISOString() },
+    });
+    render(chart);
+    const view: VectorSummaryChart = screen.UNSAFE_getByType(VectorSummaryChart).instance;
+    expect(view._filteredGraphData().map((row) => row.id)).toEqual(
+      data.slice(0, count).map((row) => row.id),
+    );
+  });
 });

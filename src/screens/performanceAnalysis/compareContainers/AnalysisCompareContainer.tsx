@@ -14,7 +14,9 @@ import { BodyText, Header3Text, LabelText } from '../../../component/Common/Text
 import type { WithCurrentUserProps } from '../../../component/Common/withAuth';
 import {
   compareColumnsLayout,
+  comparePlaceholderRows,
   type CompareColumnsLayout,
+  type CompareRow,
   type CompareSide,
 } from '../../../data/performance/compareColumns';
 import { memoizeLast } from '../../../platform/chart/memoizeLast';
@@ -82,11 +84,41 @@ export class AnalysisCompareContainer extends PureComponent<AnalysisCompareConta
     return this.isApplied(CompareColumn.RIGHT);
   }
 
+  /** Both columns' rows and zones, and the common bound, for what the props hold now. */
+  private currentLayout(): CompareColumnsLayout {
+    const { member, Compare } = this.props;
+    return this.layout(
+      member,
+      this.props.leftDistribution,
+      Compare.selectedClimbTypeIDLeft,
+      this._isLeftColumnApplied(),
+      this.props.rightDistribution,
+      Compare.selectedClimbTypeIDRight,
+      this._isRightColumnApplied(),
+      this.props.allGrades,
+    );
+  }
+
+  /** The common bound: the highest plotted value over both columns' results. */
+  _getMaxValue(): number {
+    return this.currentLayout().bound;
+  }
+
+  /** The rows a column not drawn stands on, named after the applied column's grades. */
+  _placeholderData(): CompareRow[] {
+    const source = this._isLeftColumnApplied()
+      ? this.props.leftDistribution?.data
+      : this._isRightColumnApplied()
+        ? this.props.rightDistribution?.data
+        : null;
+    return comparePlaceholderRows(this.props.member.maths, source);
+  }
+
   private shownUserId(): string {
     return this.props.userId || String(this.props.currentUser.id);
   }
 
-  private readonly onClearPress = (): void => {
+  readonly onClearPress = (): void => {
     this.props.clearPerformanceCompareState();
   };
 
@@ -167,16 +199,7 @@ export class AnalysisCompareContainer extends PureComponent<AnalysisCompareConta
     const { member, Compare } = this.props;
     const leftApplied = this._isLeftColumnApplied();
     const rightApplied = this._isRightColumnApplied();
-    const layout = this.layout(
-      member,
-      this.props.leftDistribution,
-      Compare.selectedClimbTypeIDLeft,
-      leftApplied,
-      this.props.rightDistribution,
-      Compare.selectedClimbTypeIDRight,
-      rightApplied,
-      this.props.allGrades,
-    );
+    const layout = this.currentLayout();
     const sameClimbType = Compare.selectedClimbTypeIDLeft === Compare.selectedClimbTypeIDRight;
     const width = pyramidWidth();
     return (

@@ -10,6 +10,7 @@ import { changePerformanceState, type CompareState } from '../CompareReducer';
 import GradeIntensityZoneVelocityPyramid from '../pyramids/GradeIntensityZoneVelocityPyramid';
 import GradeIntensityZoneWorkloadPyramid from '../pyramids/GradeIntensityZoneWorkloadPyramid';
 import GradeMultiBarPyramid from '../pyramids/GradeMultiBarPyramid';
+import { AnalysisCompareContainer } from './AnalysisCompareContainer';
 import { hardZoneVelocityText } from './compareMembers';
 import {
   AscentsAnalysisCompareContainer,
@@ -302,6 +303,23 @@ describe('which columns are applied', () => {
         );
       }
       expect(!!screen.queryByTestId('compare.prompt')).toBe(showsPrompt);
+    },
+  );
+
+  it.each([
+    ['no column', {}, 0, 13, '0'],
+    ['the left column', LEFT_GYM, 5, 7, 'V0'],
+    ['the right column', rightAll('1'), 2, 7, 'V0'],
+  ] as const)(
+    'with %s: _getMaxValue %p and _placeholderData of %p rows from %p',
+    async (_, compare, bound, count, first) => {
+      await mount(VelocityAnalysisCompareContainer, compare);
+      const view: AnalysisCompareContainer =
+        screen.UNSAFE_getByType(AnalysisCompareContainer).instance;
+      expect(view._getMaxValue()).toBe(bound);
+      const placeholder = view._placeholderData();
+      expect(placeholder).toHaveLength(count);
+      expect(placeholder[0].grade?.name).toBe(first);
     },
   );
 
