@@ -85,7 +85,8 @@ export class ClimbDayTimelineView extends PureComponent<ClimbDayTimelineProps, S
 
   override componentDidMount(): void {
     this.mounted = true;
-    void this._refetchAttemptsForAscents();
+    // The attempts outside the sends are being read by the screen's own watch already.
+    void this._refetchAttemptsForAscents(false);
   }
 
   override componentDidUpdate(previous: ClimbDayTimelineProps): void {
@@ -100,9 +101,10 @@ export class ClimbDayTimelineView extends PureComponent<ClimbDayTimelineProps, S
     return this.props.ascents ?? NO_ASCENTS;
   }
 
-  async _refetchAttemptsForAscents(): Promise<void> {
+  /** Reads each send's attempts from the server, and the other attempts again when asked to. */
+  async _refetchAttemptsForAscents(withOpenGroup = true): Promise<void> {
     const p = this.props;
-    p.attemptsForClimbSession?.refetch().catch(() => undefined);
+    if (withOpenGroup) p.attemptsForClimbSession?.refetch().catch(() => undefined);
     try {
       const map = new Map<string, readonly TimelineAttemptRecord[]>();
       for (const ascent of this.ascents()) {
