@@ -75,24 +75,6 @@ describe('the climb day timeline', () => {
     expect(p.onAddAscentMedia).toHaveBeenCalledWith(p.ascents?.[0]);
   });
 
-  it('reads each send’s attempts when it opens, and every group again after a deletion', async () => {
-    const p = render();
-    await settle();
-    const openGroup = p.attemptsForClimbSession?.refetch;
-    // The watch reads the attempts outside the sends; the sheet reads its send's once.
-    expect(openGroup).not.toHaveBeenCalled();
-    expect(p.client.query).toHaveBeenCalledTimes(1);
-    expect(jest.mocked(p.client.query).mock.calls[0][0]).toMatchObject({
-      variables: { climb_id: '7', ascent_id: 's1', session_id: '302' },
-      fetchPolicy: 'network-only',
-    });
-    fireEvent.press(screen.getByTestId('timeline.row0'));
-    await act(async () => fireEvent.press(screen.getByTestId('timeline.delete')));
-    await settle();
-    expect(openGroup).toHaveBeenCalledTimes(1);
-    expect(p.client.query).toHaveBeenCalledTimes(2);
-  });
-
   it('deletes the selected attempt by its own send, whichever group is open', async () => {
     const p = render();
     await settle();

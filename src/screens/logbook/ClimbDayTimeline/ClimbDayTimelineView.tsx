@@ -85,8 +85,7 @@ export class ClimbDayTimelineView extends PureComponent<ClimbDayTimelineProps, S
 
   override componentDidMount(): void {
     this.mounted = true;
-    // The attempts outside the sends are being read by the screen's own watch already.
-    void this._refetchAttemptsForAscents(false);
+    void this._refetchAttemptsForAscents();
   }
 
   override componentDidUpdate(previous: ClimbDayTimelineProps): void {
@@ -101,10 +100,9 @@ export class ClimbDayTimelineView extends PureComponent<ClimbDayTimelineProps, S
     return this.props.ascents ?? NO_ASCENTS;
   }
 
-  /** Reads each send's attempts from the server, and the other attempts again when asked to. */
-  async _refetchAttemptsForAscents(withOpenGroup = true): Promise<void> {
+  async _refetchAttemptsForAscents(): Promise<void> {
     const p = this.props;
-    if (withOpenGroup) p.attemptsForClimbSession?.refetch().catch(() => undefined);
+    p.attemptsForClimbSession?.refetch().catch(() => undefined);
     try {
       const map = new Map<string, readonly TimelineAttemptRecord[]>();
       for (const ascent of this.ascents()) {
