@@ -60,9 +60,11 @@ const reachEnd = async () => {
   await settled();
 };
 const ascentRequests = () =>
-  standIn
-    .sentOf('ascentsForUserChallenge')
-    .map(({ variables }) => [variables.offset, variables.grade_ordering ?? null]);
+  standIn.sentOf('ascentsForUserChallenge').map(({ variables }) => [
+    variables.offset,
+    // What goes over the wire: an undefined variable is not sent.
+    variables.grade_ordering === undefined ? 'left out' : variables.grade_ordering,
+  ]);
 const value = (row: string) => screen.getByTestId(`challengeUser.header.${row}.value`);
 
 describe('the participant screen on the stand-in', () => {
@@ -102,7 +104,7 @@ describe('the participant screen on the stand-in', () => {
     await settled();
     expect(view().state.scorecardPage.offset).toBe(0);
     await reachEnd();
-    expect(ascentRequests().at(-1)).toEqual([20, null]);
+    expect(ascentRequests().at(-1)).toEqual([20, 'left out']);
   });
 
   it('a grade chip asks that grade from 0, "All" asks without a grade', async () => {
@@ -119,9 +121,9 @@ describe('the participant screen on the stand-in', () => {
     ).toBe(true);
     act(() => view().onPressGrade(undefined));
     await settled();
-    expect(ascentRequests().at(-1)).toEqual([0, null]);
+    expect(ascentRequests().at(-1)).toEqual([0, 'left out']);
     await reachEnd();
-    expect(ascentRequests().at(-1)).toEqual([20, null]);
+    expect(ascentRequests().at(-1)).toEqual([20, 'left out']);
   });
 
   it('follows at once, keeps the server’s answer and rolls back a refused toggle', async () => {

@@ -153,8 +153,9 @@ export class ChallengeUserView extends PureComponent<
     );
   }
 
-  gradeOrdering(): number | null {
-    return this.state.selectedGrade?.ordering ?? null;
+  /** The picked grade's ordering; none (left out of the request) while no grade is picked. */
+  gradeOrdering(): number | undefined {
+    return this.state.selectedGrade?.ordering ?? undefined;
   }
 
   /** The first scorecard page failed and nothing of it is cached: the header shows without it. */

@@ -85,7 +85,7 @@ export interface ChallengeUserViewHost extends Pick<
   'props' | 'state' | 'setState'
 > {
   isMounted(): boolean;
-  gradeOrdering(): number | null;
+  gradeOrdering(): number | undefined;
   /** A gallery refresh landed: row 0 plays again. */
   playFirstLater(): void;
 }

@@ -81,9 +81,12 @@ describe('the challenge screen on the stand-in', () => {
     expect(standIn.sentOf('challengeTeamRankings')).toHaveLength(1);
     const open_ = CHALLENGE_SCREEN_CATEGORIES[0].id;
     // The first page unfiltered, then once the own record came, the own category.
-    expect(variablesOf('challengeUserRankings').map((v) => v.category_id ?? null)).toEqual([
-      null,
-      open_,
+    // Every page names both filters, null for all.
+    const filters = (v: Record<string, unknown>) =>
+      ['category_id', 'gender_id'].map((key) => (v[key] === undefined ? 'left out' : v[key]));
+    expect(variablesOf('challengeUserRankings').map(filters)).toEqual([
+      [null, null],
+      [open_, null],
     ]);
     expect(screen.getByTestId('challenge.leaderboardHeader.rank')).toHaveTextContent(
       "YOU'RE IN 50TH",

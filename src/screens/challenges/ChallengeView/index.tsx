@@ -116,7 +116,14 @@ const Wired = compose(
   withQuery(challengeUserRankings, {
     name: 'challengeUserRankings',
     options: (p: Needs) => ({
-      variables: { ...ofChallenge(p), offset: 0, count: CHALLENGE_USER_RANKING_PAGE_COUNT },
+      // All categories and genders until the leaderboard filter says otherwise.
+      variables: {
+        ...ofChallenge(p),
+        category_id: null,
+        gender_id: null,
+        offset: 0,
+        count: CHALLENGE_USER_RANKING_PAGE_COUNT,
+      },
       fetchPolicy: cacheAndNetwork,
     }),
   }),

@@ -78,7 +78,7 @@ describe('EditClimbView over the stand-in', () => {
       intensity: 3,
       complexity: 1,
       length: 10,
-      pitches: null,
+      pitches: 1,
       country_id: null,
     });
     const climbs = store().climbs.filter((c) => String(c.id).startsWith('1181'));

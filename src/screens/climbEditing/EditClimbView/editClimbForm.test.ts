@@ -89,7 +89,7 @@ describe('editClimbVariables', () => {
       IMPERIAL,
       { length: 100 },
     ],
-    ['a boulder gets no pitch', BOULDER, undefined, METRIC, { pitches: null }],
+    ['a climb without pitches sends 1', BOULDER, undefined, METRIC, { pitches: 1 }],
     [
       'a route keeps its pitches',
       { ...BOULDER, climb_type: { id: '2' }, pitches: 3 },
@@ -99,12 +99,13 @@ describe('editClimbVariables', () => {
     ],
     ['no country when the record has none', BOULDER, undefined, METRIC, { country_id: null }],
     [
-      '"Trad climb" off sends false',
+      '"Trad climb" off sends null',
       { ...BOULDER, is_trad: true },
       () => ({ isTrad: false }),
       METRIC,
-      { is_trad: false },
+      { is_trad: null },
     ],
+    ['"Trad climb" on sends true', BOULDER, () => ({ isTrad: true }), METRIC, { is_trad: true }],
     [
       'angle 0 is kept, "None" sends null',
       BOULDER,
@@ -146,7 +147,11 @@ describe('editClimbVariables', () => {
   });
 
   it.each([
-    ['a gym climb', { id: '118120', name: 'Pinch', climb_type: { id: '1' }, gym: { id: '12' } }],
+    [
+      'a gym climb',
+      { id: '118120', name: 'Pinch', climb_type: { id: '1' }, gym: { id: '12' } },
+      '',
+    ],
     [
       'a board climb',
       {
@@ -156,20 +161,24 @@ describe('editClimbVariables', () => {
         board: { id: '50', name: 'Garage Board' },
         angle: 40,
       },
+      null,
     ],
-  ])('%s sends no outdoor levels', (_case, climb: EditableClimb) => {
-    expect(sent(climb)).toMatchObject({
-      country_id: null,
-      destination_id: null,
-      area_id: null,
-      subarea_id: null,
-      wallarea_id: null,
-      destination_name: null,
-      area_name: null,
-      subarea_name: null,
-      wallarea_name: null,
-    });
-  });
+  ])(
+    '%s sends no outdoor level ids; a gym climb names its levels "", a board none',
+    (_case, climb: EditableClimb, name) => {
+      expect(sent(climb)).toMatchObject({
+        country_id: null,
+        destination_id: null,
+        area_id: null,
+        subarea_id: null,
+        wallarea_id: null,
+        destination_name: name,
+        area_name: name,
+        subarea_name: name,
+        wallarea_name: name,
+      });
+    },
+  );
 
   it('a board angle text "0" goes out as 0, and the stored angle is offered as its text', () => {
     const board: EditableClimb = {

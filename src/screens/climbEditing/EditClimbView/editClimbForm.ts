@@ -10,6 +10,7 @@ import {
   boltsVariable,
   coordinateVariable,
   lengthVariable,
+  pitchesVariable,
   ricVariables,
 } from '../climbFormVariables';
 import { isSetCoordinate } from '../coordinatesFields';
@@ -152,9 +153,9 @@ export function validateEditForm(form: EditClimbForm, photoLoading: boolean): st
   return null;
 }
 
-/** A level's name goes out only for a new outdoor level (no id); a linked one by its id. */
-function levelName(id: Maybe<string>, name: Maybe<string>, outdoor: boolean): string | null {
-  if (!outdoor || id) return null;
+/** A level without an id goes by its typed name ("" for none); a linked one, or a board's, by none. */
+function levelName(id: Maybe<string>, name: Maybe<string>, board: boolean): string | null {
+  if (board || id) return null;
   return processTextInput(name);
 }
 
@@ -166,7 +167,8 @@ export interface EditSendContext {
 
 /**
  * The `editClimb` variables. Fields the climber left as they were go out as stored (risk,
- * intensity and complexity, the length in metres, the pitches), so a save changes nothing else.
+ * intensity and complexity, the length in metres, the pitches; a climb without pitches sends 1),
+ * so a save changes nothing else.
  */
 export function editClimbVariables(
   form: EditClimbForm,
@@ -174,7 +176,8 @@ export function editClimbVariables(
   climb: EditableClimb,
   { uploadedUrl, measurementUnitId }: EditSendContext,
 ): EditClimbMutationVariables {
-  const outdoor = !!form.destinationId || (!isBoard(form) && !isEmptyString(form.destinationName));
+  const board = isBoard(form);
+  const outdoor = !!form.destinationId || (!board && !isEmptyString(form.destinationName));
   const ric =
     form.ric === initial.ric
       ? {
@@ -203,19 +206,20 @@ export function editClimbVariables(
     latitude: coordinateVariable(form.latitude),
     longitude: coordinateVariable(form.longitude),
     fa: form.faText ?? '',
-    is_trad: form.isTrad,
+    // An unticked trad mark goes out as null, never false.
+    is_trad: form.isTrad ? true : null,
     access_description: form.accessDescriptionText ?? '',
     protection_description: form.protectionDescriptionText ?? '',
-    pitches: climb.pitches ?? null,
+    pitches: pitchesVariable(climb.pitches ?? 0),
     country_id: outdoor ? form.countryId || null : null,
     destination_id: outdoor ? form.destinationId || null : null,
     area_id: outdoor ? form.areaId || null : null,
     subarea_id: outdoor ? form.subareaId || null : null,
     wallarea_id: outdoor ? form.wallareaId || null : null,
-    destination_name: levelName(form.destinationId, form.destinationName, outdoor),
-    area_name: levelName(form.areaId, form.areaName, outdoor),
-    subarea_name: levelName(form.subareaId, form.subareaName, outdoor),
-    wallarea_name: levelName(form.wallareaId, form.wallareaName, outdoor),
+    destination_name: levelName(form.destinationId, form.destinationName, board),
+    area_name: levelName(form.areaId, form.areaName, board),
+    subarea_name: levelName(form.subareaId, form.subareaName, board),
+    wallarea_name: levelName(form.wallareaId, form.wallareaName, board),
     is_published: form.isPublished,
   };
 }

@@ -116,10 +116,10 @@ describe('list collaborators screen', () => {
     expect(screen.getByText('Creator')).toBeTruthy();
   });
 
-  it('asks the server for the collaborators only in that mode', async () => {
+  it('asks for every member and keeps the editors and the owner in that mode', async () => {
     const { called } = await mount('1', '2', true);
     expect(called('userPermissionsForClimblist')[0]?.args).toMatchObject({
-      permission_type_id: '2',
+      permission_type_id: null,
     });
     expect(rowOrder()).toEqual(['1', '3']);
     expect(screen.getByText('LIST COLLABORATORS')).toBeTruthy();

@@ -45,8 +45,8 @@ const param = (p: Routed, key: string): unknown =>
   (p.route.params as Record<string, unknown> | undefined)?.[key];
 const listIdOf = (p: Routed) => idText(param(p, PARAMS.CLIMBLIST_ID));
 const collaboratorsOnly = (p: Routed) => param(p, PARAMS.SHOW_COLLABORATORS_ONLY) === true;
-// The collaborators-only mode asks the server for editors and the owner only.
-const memberFilter = (p: Routed) => (collaboratorsOnly(p) ? UserPermissionType.EDITOR : null);
+// Every member is asked for; the collaborators-only mode keeps editors and the owner on the device.
+const MEMBER_FILTER = null;
 const isOwner = (p: Ready) =>
   p.myUserPermission?.approved === true &&
   roleIdOf(p.myUserPermission) === UserPermissionType.OWNER;
@@ -63,7 +63,7 @@ const Screen = compose(
     options: (p: Routed) => ({
       variables: {
         climblist_id: listIdOf(p),
-        permission_type_id: memberFilter(p),
+        permission_type_id: MEMBER_FILTER,
         offset: 0,
         count: USER_PERMISSIONS_FOR_CLIMBLIST_PAGE_COUNT,
       },
@@ -107,7 +107,7 @@ function MyPermissionsGate(props: Mine) {
       {...props}
       climblistId={listIdOf(props)}
       showCollaboratorsOnly={collaboratorsOnly(props)}
-      memberFilter={memberFilter(props)}
+      memberFilter={MEMBER_FILTER}
       myUserPermission={query?.myUserPermissionForClimblist ?? null}
     />
   );

@@ -115,6 +115,21 @@ describe('PostView: which post', () => {
       { field: 'postForAscent', args: { ascent_id: '5' } },
     ]);
     expect(byAscent.schema.called('post')).toEqual([]);
+    byAscent.unmount();
+
+    // Both ids: both are asked for, and the post by its id is the one shown.
+    const both = await setup(
+      {
+        post: ({ id }: { id: string }) => postRecord(id),
+        postForAscent: ({ ascent_id }: { ascent_id: string }) => postRecord(`9${ascent_id}`),
+      },
+      { [PARAMS.POST_ID]: '7', [PARAMS.ASCENT_ID]: '5' },
+    );
+    expect(await screen.findByTestId('stub.post.7')).toBeTruthy();
+    expect(both.schema.called('post')).toEqual([{ field: 'post', args: { id: '7' } }]);
+    expect(both.schema.called('postForAscent')).toEqual([
+      { field: 'postForAscent', args: { ascent_id: '5' } },
+    ]);
   });
 
   it('shows a saved copy without asking the server, without the comment bar and 66 taller', async () => {

@@ -16,7 +16,7 @@ type Props = WithNavigationProps & WithCurrentUserProps;
 
 /**
  * Chooses the post: a saved copy from the device's list (no request), else the post by its id,
- * else the post of the ascent.
+ * else the post of the ascent. Each id the route carries is asked for.
  */
 function PostViewWithData(props: Props) {
   const params = readPostViewParams(props.route.params);
@@ -31,7 +31,7 @@ function PostViewWithData(props: Props) {
   const byAscent = useQuery(postForAscent, {
     variables: { ascent_id: params.ascentId ?? '' },
     fetchPolicy: 'cache-and-network',
-    skip: saved || params.postId !== null || params.ascentId === null,
+    skip: saved || params.ascentId === null,
   });
   const savedList = useQuery(offlinePosts, { fetchPolicy: 'cache-only', skip: !saved });
   const savedPost =

@@ -130,29 +130,50 @@ describe('a long logbook', () => {
 });
 
 describe('adding a climb to the shown day', () => {
-  it('logs attempts only into the open session at the time they are logged, after the sheet’s 500 ms', async () => {
-    const { navigation, called, store } = await openSession({
-      addMultipleAttemptsToClimb: () => PICKED,
-    });
-    await addThroughGradeList(navigation, 'logbook.footer.add');
-    expect(screen.queryByTestId('fake.full')).toBeNull();
-    await later(500);
-    await act(async () => fireEvent.press(screen.getByTestId('fake.full.attempts')));
-    await settle();
-    expect(called('addMultipleAttemptsToClimb')[0].args).toEqual({
-      climb_id: '77',
-      count: 4,
-      // The session is open: the moment the attempts are logged.
-      date: '2026-12-27T17:10:00.500Z',
-      date_tz: '+01:00',
-    });
-    expect(store.getState().Alert.message).toMatchObject({
-      title: 'Crimp Line V40',
-      description: "was added to this session's logbook.",
-      iconName: 'check-circle-outlined',
-      timeout: 6000,
-    });
-  });
+  it.each([
+    ['today’s open session', { user_id: '1' }, sessionRecord(), false, '2026-12-27T17:10:00.000Z'],
+    [
+      'an earlier day’s session, not marked done, opened for editing',
+      { session_id: '300', user_id: '1' },
+      sessionRecord({
+        id: '300',
+        start_time: '2026-12-18T17:00:00.000Z',
+        end_time: '2026-12-18T19:10:00.000Z',
+      }),
+      true,
+      '2026-12-18T17:10:00.000Z',
+    ],
+  ])(
+    'logs attempts only into %s on the shown day at the clock time, after the sheet’s 500 ms',
+    async (_case, params, shown, editFirst, date) => {
+      const { navigation, called, store } = await renderLogbook({
+        params,
+        root: {
+          currentSession: () => shown,
+          session: () => shown,
+          addMultipleAttemptsToClimb: () => PICKED,
+        },
+      });
+      if (editFirst) fireEvent.press(screen.getByTestId('logbook.footer.edit'));
+      await addThroughGradeList(navigation, 'logbook.footer.add');
+      expect(screen.queryByTestId('fake.full')).toBeNull();
+      await later(500);
+      await act(async () => fireEvent.press(screen.getByTestId('fake.full.attempts')));
+      await settle();
+      expect(called('addMultipleAttemptsToClimb')[0].args).toEqual({
+        climb_id: '77',
+        count: 4,
+        date,
+        date_tz: '+01:00',
+      });
+      expect(store.getState().Alert.message).toMatchObject({
+        title: 'Crimp Line V40',
+        description: "was added to this session's logbook.",
+        iconName: 'check-circle-outlined',
+        timeout: 6000,
+      });
+    },
+  );
 
   it('says so when the attempts were not stored, the form already closed', async () => {
     const { navigation, store } = await openSession({

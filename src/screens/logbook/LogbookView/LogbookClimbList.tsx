@@ -11,6 +11,7 @@ import {
 import { EVENT } from '../../../app/analytics/EVENT';
 import { PROP_VAL } from '../../../app/analytics/PROP';
 import { logEventWithProperties } from '../../../app/analytics/analytics';
+import { moveTimeToSessionDate } from '../../../app/dates/dates';
 import dayjs from '../../../app/dates/dayjs';
 import { FilterClimbLocations } from '../../../app/Enums';
 import { FlatList } from '../../../app/nativeDefaults';
@@ -26,7 +27,7 @@ import type { OptionId } from '../../../component/Common/Picker/SinglePicker';
 import { RoundSolidButton } from '../../../component/Common/RoundSolidButton';
 import { Spacing } from '../../../component/Common/Sizes';
 import { BodyText, Header3Text, LabelText } from '../../../component/Common/Texts';
-import { attemptCount, sessionLogMoment } from '../../../data/ascent/loggedAttempts';
+import { attemptCount } from '../../../data/ascent/loggedAttempts';
 import type { ClimbInput } from '../../../data/cache/climbCache';
 import { idText } from '../../../data/cache/writeComplete';
 import { asNamedClimb } from '../../logging/namedClimb';
@@ -207,7 +208,7 @@ export class LogbookClimbList extends PureComponent<LogbookSlotProps, State> {
 
   private onLogFormAscentDeleted = () => this.props.logbook._refreshsession();
 
-  /** Attempts only: dated as the card's ATTEMPT button dates them. */
+  /** Attempts only: dated on the shown day at the current clock time. */
   onAttemptsLogged = (climb: ClimbInput, attempts: number): void => {
     this.closeLogForm();
     const count = attemptCount(climb, attempts);
@@ -219,7 +220,7 @@ export class LogbookClimbList extends PureComponent<LogbookSlotProps, State> {
         variables: {
           climb_id: idText(climb.id),
           count,
-          date: toWireDate(sessionLogMoment(this.props.sessionDate, this.props.session, now)),
+          date: toWireDate(moveTimeToSessionDate(this.props.sessionDate, now)),
           date_tz: utcOffsetAt(now),
         },
       })
