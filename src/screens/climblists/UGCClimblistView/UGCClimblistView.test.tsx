@@ -260,7 +260,7 @@ describe('UGCClimblistView changes', () => {
   it.each([
     ['deleted', true],
     ['refused', false],
-  ])('leaves for the log tab only once the list is deleted (%s)', async (_case, succeeds) => {
+  ])('leaves for the log tab as the delete is sent (%s)', async (_case, succeeds) => {
     const answer = gate<unknown>();
     store.isClimblistSaved.mockReturnValue(true);
     const s = setup({
@@ -271,11 +271,11 @@ describe('UGCClimblistView changes', () => {
     act(() => s.frame().onDeleteClimblist());
     expect(alertDialogFake.last()?.message).toBe('This climblist will be deleted');
     await act(async () => alertDialogFake.press('Yes'));
-    expect(s.navigation.navigate).not.toHaveBeenCalledWith(TAB.LOG);
+    expect(s.navigation.navigate).toHaveBeenCalledWith(TAB.LOG);
     if (succeeds) answer.resolve(listRecord(LIST_ID));
     else answer.reject(new Error('Only the list owner can delete it'));
     await settle();
-    expect(s.navigation.navigate).toHaveBeenCalledTimes(succeeds ? 1 : 0);
+    expect(s.navigation.navigate).toHaveBeenCalledTimes(1);
     expect(analyticsRecorder.eventNames().includes('CLIMBLIST_DELETED')).toBe(succeeds);
     expect(alertOf(s).error.title).toBe(succeeds ? undefined : 'Only the list owner can delete it');
     // The downloaded copy goes with the list, never before the server has deleted it.

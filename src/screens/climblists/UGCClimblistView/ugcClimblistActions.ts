@@ -172,28 +172,29 @@ export async function removeClimbFromList(
 }
 
 /**
- * Deletes the list and, once the server has, its downloaded copy; then `onDeleted` leaves the
- * screen. A refusal leaves everything as it was and says why.
+ * Deletes the list, leaving the screen through `onLeave` as it is sent; once the server has
+ * deleted it, its downloaded copy goes too. A refusal leaves the list as it was and says why.
  */
 export async function deleteList(
   list: Climblist,
   mutate: MutationOf<typeof deleteClimblist>,
   purge: (list: Climblist) => void,
-  onDeleted: () => void,
+  onLeave: () => void,
   showAlertError: (error: AlertError) => void,
 ): Promise<void> {
+  const sent = mutate({
+    variables: { id: list.id },
+    update: (cache: Cache, answer) => {
+      if (answer.data?.deleteClimblist)
+        deleteClimblistFromClimblistsForCurrentUserCache(cache, list);
+    },
+  });
+  onLeave();
   try {
-    const result = await mutate({
-      variables: { id: list.id },
-      update: (cache: Cache, answer) => {
-        if (answer.data?.deleteClimblist)
-          deleteClimblistFromClimblistsForCurrentUserCache(cache, list);
-      },
-    });
+    const result = await sent;
     if (!result.data?.deleteClimblist) throw new NoAnswer('The list was not deleted');
     if (isClimblistSaved(list.id)) purge(list);
     logEventWithProperties(EVENT.CLIMBLIST_DELETED);
-    onDeleted();
   } catch (error) {
     showAlertError({ title: errorTitle(error) });
   }
