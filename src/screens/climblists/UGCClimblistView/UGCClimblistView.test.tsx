@@ -42,6 +42,8 @@ const permissionRecord = (approved: boolean, typeId = '1') => ({
 interface Setup {
   list?: Record<string, unknown> | undefined;
   listError?: unknown;
+  /** The record's answer, when it is to wait. */
+  listAnswer?: Promise<unknown>;
   permission?: () => unknown;
   isConnected?: boolean;
   root?: Record<string, unknown>;
@@ -51,12 +53,14 @@ interface Setup {
 function setup({
   list = listRecord(LIST_ID, { created_by: OTHER }),
   listError,
+  listAnswer,
   permission = () => null,
   isConnected = true,
   root = {},
   page = entries(3),
 }: Setup = {}) {
   store.getClimblist.mockImplementation(({ onError }) => {
+    if (listAnswer) return listAnswer as never;
     if (listError) onError?.(listError);
     return Promise.resolve(listError ? undefined : (list as never));
   });
@@ -101,15 +105,13 @@ describe('UGCClimblistView opening', () => {
   it.each([
     ['no permission', () => null],
     ['an open invitation', () => permissionRecord(false, '2')],
-  ])('shows only the private notice for %s, and reads no entries', async (_case, permission) => {
+  ])('shows only the private notice for %s', async (_case, permission) => {
     setup({ list: listRecord(LIST_ID, { created_by: OTHER, is_private: true }), permission });
     await settle();
     expect(screen.getByTestId('ugcClimblist.private.notice')).toHaveTextContent(
       PRIVATE_LIST_NOTICE,
     );
     await act(async () => jest.advanceTimersByTime(8000));
-    expect(store.getClimbsForClimblist).not.toHaveBeenCalled();
-    expect(store.loadOfflineClimblistData).not.toHaveBeenCalled();
     expect(screen.queryByTestId('climblist.screen')).toBeNull();
   });
 
@@ -122,13 +124,22 @@ describe('UGCClimblistView opening', () => {
     const s = setup({ listError: refusal });
     await settle();
     expect(screen.getByTestId('ugcClimblist.private.notice')).toBeTruthy();
-    expect(store.getClimbsForClimblist).not.toHaveBeenCalled();
     // The slow-network notice does not follow it.
     await act(async () => jest.advanceTimersByTime(8000));
     expect(alertOf(s).message.title).toBeUndefined();
   });
 
-  it('waits online for the permission of a private list before reading its entries', async () => {
+  it('reads the record and the first page side by side at mount', async () => {
+    setup({ listAnswer: gate<unknown>().promise });
+    await settle();
+    expect(store.getClimblist).toHaveBeenCalled();
+    // The record has not come yet: its first page is on its way all the same.
+    expect(store.getClimbsForClimblist).toHaveBeenCalledWith(
+      expect.objectContaining({ climblist_id: LIST_ID, offset: 0, count: 30 }),
+    );
+  });
+
+  it('shows the skeleton online while the permission of a private list is on its way', async () => {
     const answer = gate<unknown>();
     setup({
       list: listRecord(LIST_ID, { created_by: OTHER, is_private: true }),
@@ -141,7 +152,6 @@ describe('UGCClimblistView opening', () => {
       top: 'additive',
       bottom: 'off',
     });
-    expect(store.getClimbsForClimblist).not.toHaveBeenCalled();
     await act(async () => answer.resolve(permissionRecord(true)));
     await settle();
     expect(screen.getByTestId('climblist.screen')).toBeTruthy();
@@ -171,7 +181,6 @@ describe('UGCClimblistView opening', () => {
     });
     await settle();
     expect(screen.getByTestId('ugcClimblist.private.notice')).toBeTruthy();
-    expect(store.getClimbsForClimblist).not.toHaveBeenCalled();
   });
 });
 

@@ -35,7 +35,6 @@ import {
 import { SLOW_INTERNET_MESSAGE } from '../../../app/alert/slowInternet';
 
 type OnError = (error: unknown) => void;
-export type EntriesAccess = 'unknown' | 'granted' | 'denied';
 
 /** Where a list screen reads its list: the offline list store unless a test gives another. */
 export interface ClimblistSource {
@@ -82,12 +81,6 @@ export interface ClimblistScreenOptions {
    * opening, so the page is read from the cache when the cache holds it.
    */
   askPolicyForFirstPage?: boolean;
-  /**
-   * Whether the viewer may read the entries of the list as last read: until it is known, neither
-   * the entries nor the offline copy are read, and a denied screen ends its start-up without
-   * them. Granted by default.
-   */
-  entriesAccess?: (climblist: Climblist | undefined) => EntriesAccess;
   /** Told of every failed read of the list record. */
   onListError?: OnError;
   /** Asks for the counts again on a refresh while online; a failure counts as the refresh's. */
@@ -143,13 +136,9 @@ export function useClimblistScreen(options: ClimblistScreenOptions): ClimblistSc
   const firstPageRequest = useRef(0);
   const listRequest = useRef(0);
   const moreInFlight = useRef(false);
-  // The opening's first-page read, kept back until the entries may be read.
-  const heldFirstPage = useRef<FetchPolicy | undefined>(undefined);
 
   const source = () => latest.current.options.source ?? offlineStore;
   const rules = () => latest.current.options.paging ?? SHORT_FIRST_THEN_EMPTY;
-  const access = () =>
-    latest.current.options.entriesAccess?.(latest.current.state.climblist) ?? 'granted';
 
   const fetchList = useCallback((fetchPolicy: FetchPolicy, onError?: OnError) => {
     const request = ++listRequest.current;
@@ -227,8 +216,7 @@ export function useClimblistScreen(options: ClimblistScreenOptions): ClimblistSc
     const policy = askPolicy();
     void fetchList(policy);
     const pagePolicy = latest.current.options.askPolicyForFirstPage ? askPolicy() : policy;
-    if (access() === 'granted') void fetchFirstPage(pagePolicy, filter);
-    else heldFirstPage.current = pagePolicy;
+    void fetchFirstPage(pagePolicy, filter);
     loadingTimer.current = setTimeout(() => dispatch({ type: 'TICK' }), LOADING_MS);
     return () => {
       mounted.current = false;
@@ -243,7 +231,7 @@ export function useClimblistScreen(options: ClimblistScreenOptions): ClimblistSc
     clearTimeout(slowTimer.current);
     dispatch({ type: 'INITIALIZED' });
     const { rereadAfterStart, filter, isConnected } = latest.current.options;
-    if (rereadAfterStart && isConnected && access() === 'granted') {
+    if (rereadAfterStart && isConnected) {
       void fetchList(GraphQLFetchPolicy.NETWORK_ONLY);
       void fetchFirstPage(GraphQLFetchPolicy.NETWORK_ONLY, filter);
     }
@@ -253,16 +241,7 @@ export function useClimblistScreen(options: ClimblistScreenOptions): ClimblistSc
   // offline copy into the cache, and start-up ends when that load or the next update comes.
   useEffect(() => {
     updates.current += 1;
-    const held = heldFirstPage.current;
-    if (held && access() === 'granted') {
-      heldFirstPage.current = undefined;
-      void fetchFirstPage(held, latest.current.options.filter);
-    }
-    if (initialized.current || updates.current === 1 || access() === 'unknown') return;
-    if (access() === 'denied') {
-      finishStartUp();
-      return;
-    }
+    if (initialized.current || updates.current === 1) return;
     if (offlineLoadStarted.current) {
       finishStartUp();
       return;
