@@ -252,6 +252,12 @@ describe('UGCClimblistView changes', () => {
       expect.objectContaining({ climblist_id: LIST_ID, climblistType: 'UGC', climb_id: 'c0' }),
     );
     expect(alertOf(s).error.title).toBeUndefined();
+    // Then the first page from the server; the record as the answer left it in the cache.
+    expect(store.getClimbsForClimblist.mock.lastCall?.[0]).toMatchObject({
+      offset: 0,
+      fetchPolicy: 'network-only',
+    });
+    expect(store.getClimblist.mock.lastCall?.[0]).toMatchObject({ fetchPolicy: 'cache-first' });
   });
 
   it('says why a removal failed and leaves the saved copy alone', async () => {

@@ -103,7 +103,7 @@ export function UGCClimblistView(props: UGCClimblistViewProps) {
     showAlertMessage,
     showAlertError,
   });
-  const { state, setClimblist, refreshFromCache, onRefresh, filterClimbs } = screen;
+  const { state, setClimblist, refreshFromCache, refreshEntries, onRefresh, filterClimbs } = screen;
   const list = state.climblist;
 
   const openFilter = useFilterScreen(navigation, filterClimbs);
@@ -143,7 +143,7 @@ export function UGCClimblistView(props: UGCClimblistViewProps) {
     filter,
     offset: state.offset,
     entries: state.climbs,
-    refresh: onRefresh,
+    refresh: refreshEntries,
     showAlertMessage,
     showAlertError,
   };

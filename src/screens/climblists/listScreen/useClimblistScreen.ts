@@ -96,6 +96,8 @@ export interface ClimblistScreen {
   onRefresh(): void;
   /** A refresh after the screen's own changes (a follow, a download): answered from the cache. */
   refreshFromCache(): void;
+  /** A refresh after a climb was added or removed: the first page from the server. */
+  refreshEntries(): void;
   loadMore(): void;
   /** Lays changed fields over the stored filter, stores it and reads the first page again. */
   filterClimbs(changed?: FilterObject): void;
@@ -177,7 +179,7 @@ export function useClimblistScreen(options: ClimblistScreenOptions): ClimblistSc
   );
 
   const refresh = useCallback(
-    (fetchPolicy: FetchPolicy) => {
+    (fetchPolicy: FetchPolicy, listPolicy: FetchPolicy = fetchPolicy) => {
       dispatch({ type: 'REFRESH_STARTED' });
       let failure: { error: unknown } | undefined;
       const onError = (error: unknown) => {
@@ -185,7 +187,7 @@ export function useClimblistScreen(options: ClimblistScreenOptions): ClimblistSc
       };
       const { filter, isConnected, refetchDistribution } = latest.current.options;
       void Promise.all([
-        fetchList(fetchPolicy, onError),
+        fetchList(listPolicy, onError),
         fetchFirstPage(fetchPolicy, filter, onError),
         isConnected && refetchDistribution ? refetchDistribution().catch(onError) : undefined,
       ]).then(() => {
@@ -255,6 +257,11 @@ export function useClimblistScreen(options: ClimblistScreenOptions): ClimblistSc
 
   const onRefresh = useCallback(() => refresh(GraphQLFetchPolicy.NETWORK_ONLY), [refresh]);
   const refreshFromCache = useCallback(() => refresh(GraphQLFetchPolicy.CACHE_FIRST), [refresh]);
+  // The change's answer has put the list record in the cache already.
+  const refreshEntries = useCallback(
+    () => refresh(GraphQLFetchPolicy.NETWORK_ONLY, GraphQLFetchPolicy.CACHE_FIRST),
+    [refresh],
+  );
 
   const loadMore = useCallback(() => {
     const { state: current, options: now } = latest.current;
@@ -340,6 +347,7 @@ export function useClimblistScreen(options: ClimblistScreenOptions): ClimblistSc
     counts,
     onRefresh,
     refreshFromCache,
+    refreshEntries,
     loadMore,
     filterClimbs,
     openSort,
