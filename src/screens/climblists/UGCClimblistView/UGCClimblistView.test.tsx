@@ -300,10 +300,17 @@ describe('UGCClimblistView changes', () => {
   it.each([
     [
       'already there',
+      'c0',
       'Climb already exists in Road trip',
       { title: 'Problem 0, V5', description: 'Already added to this climblist', timeout: 3000 },
     ],
-  ])('an add the server refuses as %s names the climb', async (_case, message, toast) => {
+    [
+      'already there, though not among the shown entries',
+      'c77',
+      'Climb already exists in Road trip',
+      { title: 'Problem 0, V5', description: 'Already added to this climblist', timeout: 3000 },
+    ],
+  ])('an add the server refuses as %s names the climb', async (_case, id, message, toast) => {
     const s = setup({
       list: listRecord(LIST_ID, { created_by: { __typename: 'User', id: '1' } }),
       root: {
@@ -313,7 +320,7 @@ describe('UGCClimblistView changes', () => {
       },
     });
     await settle();
-    await act(async () => s.frame().onAddClimb(boulderRecord('c0', { name: 'Problem 0' })));
+    await act(async () => s.frame().onAddClimb(boulderRecord(id, { name: 'Problem 0' })));
     await settle();
     expect(alertOf(s).message).toMatchObject(toast);
   });

@@ -142,7 +142,6 @@ export function UGCClimblistView(props: UGCClimblistViewProps) {
     listId,
     filter,
     offset: state.offset,
-    entries: state.climbs,
     refresh: refreshEntries,
     showAlertMessage,
     showAlertError,
