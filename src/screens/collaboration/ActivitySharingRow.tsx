@@ -2,9 +2,11 @@ import React, { PureComponent } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AppTheme } from '../../component/Common/AppTheme';
+import { TouchableOpacity } from '../../app/nativeDefaults';
 import { IconButton } from '../../component/Common/IconButton';
 import { Spacing } from '../../component/Common/Sizes';
-import { UserSearchListItem } from '../../component/Common/UserSearchListItem';
+import { BodyText, LabelText } from '../../component/Common/Texts';
+import { UserProfileImageView } from '../../component/Common/UserProfileImage';
 import type { SharingRow } from './ActivitySharingList';
 
 export interface ActivitySharingRowProps {
@@ -65,23 +67,57 @@ export class ActivitySharingRow extends PureComponent<ActivitySharingRowProps> {
 
   override render(): React.ReactNode {
     const { testID, row, pending, onPress } = this.props;
+    const user = row.user;
     return (
-      <UserSearchListItem
+      <TouchableOpacity
         testID={testID}
-        user={row.user}
-        dark={!pending}
-        a3={pending}
-        lessRegularImage
-        style={styles.row}
         onPress={onPress ? this.onPress : undefined}
-        rightMarkup={this.renderControls()}
-      />
+        style={[styles.row, pending && styles.pending]}
+      >
+        <UserProfileImageView
+          testID={`${testID}.avatar`}
+          uri={user.photo_url}
+          user={user}
+          lessRegular
+        />
+        <View style={styles.texts}>
+          <BodyText
+            testID={`${testID}.username`}
+            semibold
+            white
+            numberOfLines={1}
+            excludeNavigation
+          >
+            {user.username}
+          </BodyText>
+          <LabelText
+            testID={`${testID}.name`}
+            light
+            white
+            numberOfLines={1}
+            excludeNavigation
+            style={styles.name}
+          >
+            {`${user.fname ?? ''} ${user.lname ?? ''}`}
+          </LabelText>
+        </View>
+        {this.renderControls()}
+      </TouchableOpacity>
     );
   }
 }
 
 const styles = StyleSheet.create({
-  row: { paddingHorizontal: Spacing.medium },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: Spacing.medium,
+    paddingVertical: Spacing.regular,
+    backgroundColor: AppTheme.backgroundDark,
+  },
+  pending: { backgroundColor: AppTheme.backgroundA3 },
+  texts: { flex: 1, marginHorizontal: Spacing.medium },
+  name: { marginTop: Spacing.tiny },
   controls: { flexDirection: 'row', alignItems: 'center' },
   transparent: { backgroundColor: 'transparent' },
   outlined: { borderWidth: 1, borderColor: AppTheme.textWhite },

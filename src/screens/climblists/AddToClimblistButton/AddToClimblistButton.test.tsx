@@ -272,10 +272,13 @@ describe('AddToClimblistButton: logbook flow', () => {
         date_tz: '+01:00',
         climb_ids: ['c1'],
       });
-      expect(t.callbacks.onClimbsAddedToLogbook).not.toHaveBeenCalled();
-      await act(async () => t.answers.addPlannedClimbsToLogbook.resolve({ ...session, id: '300' }));
+      // The caller's toast shows as the plan is sent; the event waits for the server.
       await settle();
       expect(t.callbacks.onClimbsAddedToLogbook).toHaveBeenCalledWith([climb]);
+      expect(analyticsRecorder.eventNames()).toEqual([]);
+      await act(async () => t.answers.addPlannedClimbsToLogbook.resolve({ ...session, id: '300' }));
+      await settle();
+      expect(t.callbacks.onClimbsAddedToLogbook).toHaveBeenCalledTimes(1);
       expect(analyticsRecorder.eventNames()).toEqual(['CLIMB_ADDED_TO_LOGBOOK']);
       const cached = t.client.readQuery({ query: currentSession });
       expect(cached?.currentSession?.planned_climbs ?? []).toHaveLength(planned);

@@ -180,9 +180,9 @@ export class AddToClimblistButton extends PureComponent<Props, State> {
     const climbs = this.climbs;
     if (climbs.length === 0) return;
     const p = this.props;
-    const options = logbookFlowOptions(date, climbs, p.client.cache, p.currentUser, () => {
-      this.setState({ selectedDate: undefined, showAddToModal: false });
-      p.onClimbsAddedToLogbook?.(climbs);
+    const options = logbookFlowOptions(date, climbs, p.client.cache, p.currentUser, {
+      onOptimistic: () => p.onClimbsAddedToLogbook?.(climbs),
+      onConfirmed: () => this.setState({ selectedDate: undefined, showAddToModal: false }),
     });
     this.send(() => p.addPlannedClimbsToLogbook(options));
   }

@@ -198,7 +198,7 @@ export function logbookFlowOptions(
   climbs: readonly ButtonClimb[],
   cache: Cache,
   currentUser: Maybe<SessionUser>,
-  onConfirmed: () => void,
+  handlers: ListFlowHandlers,
 ): MutationFunctionOptions<
   AddPlannedClimbsToLogbookMutation,
   AddPlannedClimbsToLogbookMutationVariables
@@ -210,14 +210,17 @@ export function logbookFlowOptions(
       addPlannedClimbsToLogbook: { __typename: 'Session', id: nextLocalId() },
     }),
     update: updateByPass(
-      () => undefined,
+      // The caller's toast shows as the plan is sent.
+      (_cache, _result, firstPass) => {
+        if (firstPass) handlers.onOptimistic();
+      },
       (confirmedCache) => {
         logEventWithProperties(EVENT.CLIMBS_ADDED_TO_LOGBOOK);
         if (isSameLocalDay(date, new Date())) {
           addToCurrentSession(confirmedCache, currentUser, wireDate, null, null, climbs);
           updateCurrentSessionTime(confirmedCache, wireDate);
         }
-        onConfirmed();
+        handlers.onConfirmed();
       },
     ),
   };

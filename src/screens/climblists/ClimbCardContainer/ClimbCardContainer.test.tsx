@@ -7,7 +7,9 @@ import { AppTheme } from '../../../component/Common/AppTheme';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
 import { createSchemaClient, currentUserRecord } from '../../../../test/schemaClient';
 import { changeNetworkStatus } from '../../../app/network/NetworkStatusReducer';
+import { ProgressiveImage } from '../../../component/Common/ProgressiveImage';
 import { OptionsModalView } from '../../../component/Common/OptionsModal/OptionsModalView';
+import * as destinationMedia from '../../../data/offline/destinationMedia';
 import { createAppStore } from '../../../root/store';
 import { AddToClimblistModal } from '../AddToClimblistModal/AddToClimblistModal';
 import { ClimbCardContainer } from '.';
@@ -108,6 +110,30 @@ describe('ClimbCardContainer', () => {
     expect(StyleSheet.flatten(screen.getByTestId('card.place').props.style).color).toBe(
       AppTheme.textGray,
     );
+  });
+
+  it('looks the saved pictures up again at every mount', async () => {
+    const lookUp = jest
+      .spyOn(destinationMedia, 'getClimbOfflineImageData')
+      .mockResolvedValueOnce({ climbImageUri: 'https://img.test/remote.jpg' })
+      .mockResolvedValueOnce({ wallTopoImageUri: 'file:///saved/topo.jpg' });
+    const first = setup();
+    act(() => void first.store.dispatch(changeNetworkStatus(false)));
+    await settle();
+    expect(screen.UNSAFE_getByType(ProgressiveImage).props.source).toEqual({
+      uri: 'https://img.test/remote.jpg',
+    });
+    first.unmount();
+
+    // The destination was downloaded meanwhile: the next card shows the saved topo.
+    const second = setup();
+    act(() => void second.store.dispatch(changeNetworkStatus(false)));
+    await settle();
+    expect(lookUp).toHaveBeenCalledTimes(2);
+    expect(screen.UNSAFE_getByType(ProgressiveImage).props.source).toEqual({
+      uri: 'file:///saved/topo.jpg',
+    });
+    lookUp.mockRestore();
   });
 
   it('draws the clock picture over "Expires soon" for a climb expiring with no ascents', async () => {

@@ -14,8 +14,8 @@ import { BorderRadius, Spacing } from '../../../component/Common/Sizes';
 import { BodyText, LabelText } from '../../../component/Common/Texts';
 import { getClimbPhotoUrl } from '../../../data/climb/climbMedia';
 import { getClimbName } from '../../../data/climb/climbName';
+import { getClimbOfflineImageData } from '../../../data/offline/destinationMedia';
 import { AddToClimblistButton } from '../AddToClimblistButton';
-import { climbCardImages } from './climbCardImages';
 import {
   climbCountTexts,
   climbMarks,
@@ -88,13 +88,16 @@ export class ClimbCardContainer extends PureComponent<Props, State> {
 
   override componentDidMount(): void {
     this.mounted = true;
-    void climbCardImages(this.props.climb).then((images) => {
-      if (this.mounted && images)
-        this.setState({
-          wallTopoImageUri: images.wallTopoImageUri,
-          climbImageUri: images.climbImageUri,
-        });
-    });
+    // Looked up at every mount: a download or a removal since changes what is saved.
+    void getClimbOfflineImageData(this.props.climb)
+      .catch(() => null)
+      .then((images) => {
+        if (this.mounted && images)
+          this.setState({
+            wallTopoImageUri: images.wallTopoImageUri,
+            climbImageUri: images.climbImageUri,
+          });
+      });
   }
 
   override componentWillUnmount(): void {

@@ -53,7 +53,6 @@ import { getClimbName } from '../../../data/climb/climbName';
 import { climbSelectCallbacks, type PickedClimb } from '../../../data/climb/climbSelect';
 import { ShareableType } from '../../../data/sharing/ShareableType';
 import { AddToClimblistButton } from '../AddToClimblistButton';
-import { forgetClimbCardImages } from '../ClimbCardContainer/climbCardImages';
 import type { AddedClimbs } from '../ClimbCardContainer';
 import { climblistEditCallbacks } from '../climblistEditCallbacks';
 import type { ListEntry } from '../listScreen/climblistScreenState';
@@ -330,12 +329,6 @@ export class ClimblistContainer extends PureComponent<Props, State> {
 
   private onAddError = (error: unknown) => this.props.showAlertError({ title: errorTitle(error) });
 
-  private onDownloadComplete = () => {
-    // What is saved changed: the cards look their pictures up again.
-    forgetClimbCardImages();
-    this.props.onDownloadComplete?.();
-  };
-
   private keyOf = (entry: ListEntry) => String(entry.id);
 
   private renderRow = ({ item, index }: { item: ListEntry; index: number }) => (
@@ -485,7 +478,7 @@ export class ClimblistContainer extends PureComponent<Props, State> {
                 onPressPlace={p.onPressPlace}
                 onPressSent={p.onPressSent}
                 onPressTodo={p.onPressTodo}
-                onDownloadComplete={this.onDownloadComplete}
+                onDownloadComplete={this.props.onDownloadComplete}
               />
             </View>
           }

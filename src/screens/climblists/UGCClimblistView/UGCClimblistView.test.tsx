@@ -42,6 +42,8 @@ const permissionRecord = (approved: boolean, typeId = '1') => ({
 interface Setup {
   list?: Record<string, unknown> | undefined;
   listError?: unknown;
+  /** The record's answer, when it is to wait. */
+  listAnswer?: Promise<unknown>;
   permission?: () => unknown;
   isConnected?: boolean;
   root?: Record<string, unknown>;
@@ -51,12 +53,14 @@ interface Setup {
 function setup({
   list = listRecord(LIST_ID, { created_by: OTHER }),
   listError,
+  listAnswer,
   permission = () => null,
   isConnected = true,
   root = {},
   page = entries(3),
 }: Setup = {}) {
   store.getClimblist.mockImplementation(({ onError }) => {
+    if (listAnswer) return listAnswer as never;
     if (listError) onError?.(listError);
     return Promise.resolve(listError ? undefined : (list as never));
   });
@@ -101,15 +105,13 @@ describe('UGCClimblistView opening', () => {
   it.each([
     ['no permission', () => null],
     ['an open invitation', () => permissionRecord(false, '2')],
-  ])('shows only the private notice for %s, and reads no entries', async (_case, permission) => {
+  ])('shows only the private notice for %s', async (_case, permission) => {
     setup({ list: listRecord(LIST_ID, { created_by: OTHER, is_private: true }), permission });
     await settle();
     expect(screen.getByTestId('ugcClimblist.private.notice')).toHaveTextContent(
       PRIVATE_LIST_NOTICE,
     );
     await act(async () => jest.advanceTimersByTime(8000));
-    expect(store.getClimbsForClimblist).not.toHaveBeenCalled();
-    expect(store.loadOfflineClimblistData).not.toHaveBeenCalled();
     expect(screen.queryByTestId('climblist.screen')).toBeNull();
   });
 
@@ -122,13 +124,22 @@ describe('UGCClimblistView opening', () => {
     const s = setup({ listError: refusal });
     await settle();
     expect(screen.getByTestId('ugcClimblist.private.notice')).toBeTruthy();
-    expect(store.getClimbsForClimblist).not.toHaveBeenCalled();
     // The slow-network notice does not follow it.
     await act(async () => jest.advanceTimersByTime(8000));
     expect(alertOf(s).message.title).toBeUndefined();
   });
 
-  it('waits online for the permission of a private list before reading its entries', async () => {
+  it('reads the record and the first page side by side at mount', async () => {
+    setup({ listAnswer: gate<unknown>().promise });
+    await settle();
+    expect(store.getClimblist).toHaveBeenCalled();
+    // The record has not come yet: its first page is on its way all the same.
+    expect(store.getClimbsForClimblist).toHaveBeenCalledWith(
+      expect.objectContaining({ climblist_id: LIST_ID, offset: 0, count: 30 }),
+    );
+  });
+
+  it('shows the skeleton online while the permission of a private list is on its way', async () => {
     const answer = gate<unknown>();
     setup({
       list: listRecord(LIST_ID, { created_by: OTHER, is_private: true }),
@@ -141,7 +152,6 @@ describe('UGCClimblistView opening', () => {
       top: 'additive',
       bottom: 'off',
     });
-    expect(store.getClimbsForClimblist).not.toHaveBeenCalled();
     await act(async () => answer.resolve(permissionRecord(true)));
     await settle();
     expect(screen.getByTestId('climblist.screen')).toBeTruthy();
@@ -171,7 +181,6 @@ describe('UGCClimblistView opening', () => {
     });
     await settle();
     expect(screen.getByTestId('ugcClimblist.private.notice')).toBeTruthy();
-    expect(store.getClimbsForClimblist).not.toHaveBeenCalled();
   });
 });
 
@@ -243,6 +252,12 @@ describe('UGCClimblistView changes', () => {
       expect.objectContaining({ climblist_id: LIST_ID, climblistType: 'UGC', climb_id: 'c0' }),
     );
     expect(alertOf(s).error.title).toBeUndefined();
+    // Then the first page from the server; the record as the answer left it in the cache.
+    expect(store.getClimbsForClimblist.mock.lastCall?.[0]).toMatchObject({
+      offset: 0,
+      fetchPolicy: 'network-only',
+    });
+    expect(store.getClimblist.mock.lastCall?.[0]).toMatchObject({ fetchPolicy: 'cache-first' });
   });
 
   it('says why a removal failed and leaves the saved copy alone', async () => {
@@ -260,7 +275,7 @@ describe('UGCClimblistView changes', () => {
   it.each([
     ['deleted', true],
     ['refused', false],
-  ])('leaves for the log tab only once the list is deleted (%s)', async (_case, succeeds) => {
+  ])('leaves for the log tab as the delete is sent (%s)', async (_case, succeeds) => {
     const answer = gate<unknown>();
     store.isClimblistSaved.mockReturnValue(true);
     const s = setup({
@@ -271,11 +286,11 @@ describe('UGCClimblistView changes', () => {
     act(() => s.frame().onDeleteClimblist());
     expect(alertDialogFake.last()?.message).toBe('This climblist will be deleted');
     await act(async () => alertDialogFake.press('Yes'));
-    expect(s.navigation.navigate).not.toHaveBeenCalledWith(TAB.LOG);
+    expect(s.navigation.navigate).toHaveBeenCalledWith(TAB.LOG);
     if (succeeds) answer.resolve(listRecord(LIST_ID));
     else answer.reject(new Error('Only the list owner can delete it'));
     await settle();
-    expect(s.navigation.navigate).toHaveBeenCalledTimes(succeeds ? 1 : 0);
+    expect(s.navigation.navigate).toHaveBeenCalledTimes(1);
     expect(analyticsRecorder.eventNames().includes('CLIMBLIST_DELETED')).toBe(succeeds);
     expect(alertOf(s).error.title).toBe(succeeds ? undefined : 'Only the list owner can delete it');
     // The downloaded copy goes with the list, never before the server has deleted it.
@@ -285,10 +300,17 @@ describe('UGCClimblistView changes', () => {
   it.each([
     [
       'already there',
+      'c0',
       'Climb already exists in Road trip',
       { title: 'Problem 0, V5', description: 'Already added to this climblist', timeout: 3000 },
     ],
-  ])('an add the server refuses as %s names the climb', async (_case, message, toast) => {
+    [
+      'already there, though not among the shown entries',
+      'c77',
+      'Climb already exists in Road trip',
+      { title: 'Problem 0, V5', description: 'Already added to this climblist', timeout: 3000 },
+    ],
+  ])('an add the server refuses as %s names the climb', async (_case, id, message, toast) => {
     const s = setup({
       list: listRecord(LIST_ID, { created_by: { __typename: 'User', id: '1' } }),
       root: {
@@ -298,7 +320,7 @@ describe('UGCClimblistView changes', () => {
       },
     });
     await settle();
-    await act(async () => s.frame().onAddClimb(boulderRecord('c0', { name: 'Problem 0' })));
+    await act(async () => s.frame().onAddClimb(boulderRecord(id, { name: 'Problem 0' })));
     await settle();
     expect(alertOf(s).message).toMatchObject(toast);
   });

@@ -84,24 +84,7 @@ export function UGCClimblistView(props: UGCClimblistViewProps) {
   const [selectedPlaceId, setSelectedPlaceId] = useState(() => selectedPlaceOf(filter));
   const permissionQuery = props.myUserPermissionForClimblist;
   const permission = permissionQuery?.myUserPermissionForClimblist;
-  const currentUserId = props.currentUser?.id;
 
-  const accessOf = useCallback(
-    (list: Climblist | undefined) =>
-      ugcListAccess({
-        list,
-        refused,
-        isSelf: !!list?.created_by && String(list.created_by.id) === String(currentUserId),
-        isConnected,
-        permissionLoading: permissionQuery?.loading ?? false,
-        permission,
-      }),
-    [refused, currentUserId, isConnected, permissionQuery?.loading, permission],
-  );
-  const entriesAccess = useCallback(
-    (list: Climblist | undefined) => accessOf(list).entries,
-    [accessOf],
-  );
   const onListError = useCallback((error: unknown) => {
     if (isPrivateListRefusal(error)) setRefused(true);
   }, []);
@@ -116,12 +99,11 @@ export function UGCClimblistView(props: UGCClimblistViewProps) {
     distribution: distribution?.filterDistributionClimbsForClimblist,
     refetchDistribution: distribution?.refetch,
     rereadAfterStart: true,
-    entriesAccess,
     onListError,
     showAlertMessage,
     showAlertError,
   });
-  const { state, setClimblist, refreshFromCache, onRefresh, filterClimbs } = screen;
+  const { state, setClimblist, refreshFromCache, refreshEntries, onRefresh, filterClimbs } = screen;
   const list = state.climblist;
 
   const openFilter = useFilterScreen(navigation, filterClimbs);
@@ -160,8 +142,7 @@ export function UGCClimblistView(props: UGCClimblistViewProps) {
     listId,
     filter,
     offset: state.offset,
-    entries: state.climbs,
-    refresh: onRefresh,
+    refresh: refreshEntries,
     showAlertMessage,
     showAlertError,
   };
@@ -218,8 +199,15 @@ export function UGCClimblistView(props: UGCClimblistViewProps) {
   const onPressPermissions = useCallback(() => openPermissions(false), [openPermissions]);
   const onPressCollaborators = useCallback(() => openPermissions(true), [openPermissions]);
 
-  const access = accessOf(list);
-  if (access.view === 'private')
+  const access = ugcListAccess({
+    list,
+    refused,
+    isSelf: !!list?.created_by && String(list.created_by.id) === String(props.currentUser?.id),
+    isConnected,
+    permissionLoading: permissionQuery?.loading ?? false,
+    permission,
+  });
+  if (access === 'private')
     return (
       <View style={styles.root} testID={`${ID}.private`}>
         <SafeAreaView edges={['top']}>
@@ -232,7 +220,7 @@ export function UGCClimblistView(props: UGCClimblistViewProps) {
         </View>
       </View>
     );
-  if (access.view === 'skeleton' || !list) return <SkeletonUGCClimbListView />;
+  if (access === 'skeleton' || !list) return <SkeletonUGCClimbListView />;
   return (
     <View style={styles.root} testID={`${ID}.screen`}>
       <ClimblistContainer

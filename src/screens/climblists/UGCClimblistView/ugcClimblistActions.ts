@@ -48,8 +48,6 @@ export interface ListActionContext {
   filter: FilterObject;
   /** Offset of the last page shown: the cached pages up to it lose a removed climb. */
   offset: number;
-  /** The entries shown: a climb already in the list is named as its entry names it. */
-  entries?: readonly ListEntry[];
   refresh: () => void;
   showAlertMessage: (message: AlertMessage) => void;
   showAlertError: (error: AlertError) => void;
@@ -76,11 +74,6 @@ function entryClimbOf(climb: PickedClimb): EntryClimb {
     ...climb,
     destination: destinationId === undefined ? null : { ...climb.destination, id: destinationId },
   };
-}
-
-function shownName(climb: PickedClimb, entries: readonly ListEntry[] = []): string {
-  const shown = entries.find((entry) => String(entry.climb.id) === String(climb.id));
-  return shown ? getClimbName(shown.climb) : (climb.name ?? '');
 }
 
 /** Asks "Are you sure?" with Yes and No; only "Yes" goes on. */
@@ -130,7 +123,7 @@ export async function addClimbToList(
   } catch (error) {
     if (isClimbAlreadyInListError(error))
       context.showAlertMessage({
-        title: shownName(climb, context.entries),
+        title: getClimbName(entryClimbOf(climb)),
         description: WAS_ALREADY_ADDED_TO_THIS_CLIMBLIST_STRING,
         timeout: ALREADY_ADDED_TIMEOUT_MS,
       });
@@ -172,28 +165,29 @@ export async function removeClimbFromList(
 }
 
 /**
- * Deletes the list and, once the server has, its downloaded copy; then `onDeleted` leaves the
- * screen. A refusal leaves everything as it was and says why.
+ * Deletes the list, leaving the screen through `onLeave` as it is sent; once the server has
+ * deleted it, its downloaded copy goes too. A refusal leaves the list as it was and says why.
  */
 export async function deleteList(
   list: Climblist,
   mutate: MutationOf<typeof deleteClimblist>,
   purge: (list: Climblist) => void,
-  onDeleted: () => void,
+  onLeave: () => void,
   showAlertError: (error: AlertError) => void,
 ): Promise<void> {
+  const sent = mutate({
+    variables: { id: list.id },
+    update: (cache: Cache, answer) => {
+      if (answer.data?.deleteClimblist)
+        deleteClimblistFromClimblistsForCurrentUserCache(cache, list);
+    },
+  });
+  onLeave();
   try {
-    const result = await mutate({
-      variables: { id: list.id },
-      update: (cache: Cache, answer) => {
-        if (answer.data?.deleteClimblist)
-          deleteClimblistFromClimblistsForCurrentUserCache(cache, list);
-      },
-    });
+    const result = await sent;
     if (!result.data?.deleteClimblist) throw new NoAnswer('The list was not deleted');
     if (isClimblistSaved(list.id)) purge(list);
     logEventWithProperties(EVENT.CLIMBLIST_DELETED);
-    onDeleted();
   } catch (error) {
     showAlertError({ title: errorTitle(error) });
   }

@@ -1,5 +1,4 @@
 import type { Climblist } from '../../../data/climblist/Climblist';
-import type { EntriesAccess } from '../listScreen/useClimblistScreen';
 
 export interface ListAccessInput {
   list: Climblist | undefined;
@@ -13,19 +12,16 @@ export interface ListAccessInput {
   permission: { readonly approved?: boolean | null } | null | undefined;
 }
 
-export interface ListAccess {
-  view: 'skeleton' | 'private' | 'frame';
-  entries: EntriesAccess;
-}
+export type ListAccess = 'skeleton' | 'private' | 'frame';
 
-const FRAME: ListAccess = { view: 'frame', entries: 'granted' };
-const PRIVATE: ListAccess = { view: 'private', entries: 'denied' };
-const WAITING: ListAccess = { view: 'skeleton', entries: 'unknown' };
+const FRAME: ListAccess = 'frame';
+const PRIVATE: ListAccess = 'private';
+const WAITING: ListAccess = 'skeleton';
 
 /**
  * What a user-made list shows: a public list, or a private one to its creator or an approved
- * member, opens; anyone else (an open invitation included) sees only the private notice. The
- * entries wait until that is known; offline the saved permission decides at once.
+ * member, opens; anyone else (an open invitation included) sees only the private notice. Offline
+ * the saved permission decides at once.
  */
 export function ugcListAccess(input: ListAccessInput): ListAccess {
   const { list } = input;

@@ -318,35 +318,7 @@ describe('counts', () => {
   });
 });
 
-describe('entries kept back until the viewer may read them', () => {
-  it('reads only the record while access is unknown, then the held first page and the offline copy', async () => {
-    const s = renderScreen({ entriesAccess: () => 'unknown' });
-    await s.answerList();
-    act(() => jest.advanceTimersByTime(2000));
-    expect(s.pageCalls).toEqual([]);
-    expect(s.offlineLoads()).toBe(0);
-    expect(s.hook.result.current.state.isInitialized).toBe(false);
-    s.rerender({ entriesAccess: () => 'granted' });
-    expect(s.pageCalls).toEqual([
-      { offset: 0, count: 30, fetchPolicy: 'network-only', filterParams: {} },
-    ]);
-    await s.answerPage(entries(3));
-    expect(s.offlineLoads()).toBe(1);
-    expect(s.hook.result.current.state.climbs).toHaveLength(3);
-  });
-
-  it('denied, ends its start-up without any entries, and says nothing of a slow network', async () => {
-    const s = renderScreen({ entriesAccess: () => 'unknown', rereadAfterStart: true });
-    await s.answerList();
-    s.rerender({ entriesAccess: () => 'denied' });
-    act(() => jest.advanceTimersByTime(8000));
-    expect(s.hook.result.current.state.isInitialized).toBe(true);
-    expect(s.pageCalls).toEqual([]);
-    expect(s.offlineLoads()).toBe(0);
-    expect(s.listCalls).toEqual(['network-only']);
-    expect(s.showAlertMessage).not.toHaveBeenCalled();
-  });
-
+describe('record failures', () => {
   it('tells of a failed record read, and a refresh online asks for the counts again', async () => {
     const onListError = jest.fn();
     const refetchDistribution = jest.fn(() => Promise.reject(new Error('Counts down')));

@@ -35,7 +35,6 @@ import {
 import { SLOW_INTERNET_MESSAGE } from '../../../app/alert/slowInternet';
 
 type OnError = (error: unknown) => void;
-export type EntriesAccess = 'unknown' | 'granted' | 'denied';
 
 /** Where a list screen reads its list: the offline list store unless a test gives another. */
 export interface ClimblistSource {
@@ -82,12 +81,6 @@ export interface ClimblistScreenOptions {
    * opening, so the page is read from the cache when the cache holds it.
    */
   askPolicyForFirstPage?: boolean;
-  /**
-   * Whether the viewer may read the entries of the list as last read: until it is known, neither
-   * the entries nor the offline copy are read, and a denied screen ends its start-up without
-   * them. Granted by default.
-   */
-  entriesAccess?: (climblist: Climblist | undefined) => EntriesAccess;
   /** Told of every failed read of the list record. */
   onListError?: OnError;
   /** Asks for the counts again on a refresh while online; a failure counts as the refresh's. */
@@ -103,6 +96,8 @@ export interface ClimblistScreen {
   onRefresh(): void;
   /** A refresh after the screen's own changes (a follow, a download): answered from the cache. */
   refreshFromCache(): void;
+  /** A refresh after a climb was added or removed: the first page from the server. */
+  refreshEntries(): void;
   loadMore(): void;
   /** Lays changed fields over the stored filter, stores it and reads the first page again. */
   filterClimbs(changed?: FilterObject): void;
@@ -143,13 +138,9 @@ export function useClimblistScreen(options: ClimblistScreenOptions): ClimblistSc
   const firstPageRequest = useRef(0);
   const listRequest = useRef(0);
   const moreInFlight = useRef(false);
-  // The opening's first-page read, kept back until the entries may be read.
-  const heldFirstPage = useRef<FetchPolicy | undefined>(undefined);
 
   const source = () => latest.current.options.source ?? offlineStore;
   const rules = () => latest.current.options.paging ?? SHORT_FIRST_THEN_EMPTY;
-  const access = () =>
-    latest.current.options.entriesAccess?.(latest.current.state.climblist) ?? 'granted';
 
   const fetchList = useCallback((fetchPolicy: FetchPolicy, onError?: OnError) => {
     const request = ++listRequest.current;
@@ -188,7 +179,7 @@ export function useClimblistScreen(options: ClimblistScreenOptions): ClimblistSc
   );
 
   const refresh = useCallback(
-    (fetchPolicy: FetchPolicy) => {
+    (fetchPolicy: FetchPolicy, listPolicy: FetchPolicy = fetchPolicy) => {
       dispatch({ type: 'REFRESH_STARTED' });
       let failure: { error: unknown } | undefined;
       const onError = (error: unknown) => {
@@ -196,7 +187,7 @@ export function useClimblistScreen(options: ClimblistScreenOptions): ClimblistSc
       };
       const { filter, isConnected, refetchDistribution } = latest.current.options;
       void Promise.all([
-        fetchList(fetchPolicy, onError),
+        fetchList(listPolicy, onError),
         fetchFirstPage(fetchPolicy, filter, onError),
         isConnected && refetchDistribution ? refetchDistribution().catch(onError) : undefined,
       ]).then(() => {
@@ -227,8 +218,7 @@ export function useClimblistScreen(options: ClimblistScreenOptions): ClimblistSc
     const policy = askPolicy();
     void fetchList(policy);
     const pagePolicy = latest.current.options.askPolicyForFirstPage ? askPolicy() : policy;
-    if (access() === 'granted') void fetchFirstPage(pagePolicy, filter);
-    else heldFirstPage.current = pagePolicy;
+    void fetchFirstPage(pagePolicy, filter);
     loadingTimer.current = setTimeout(() => dispatch({ type: 'TICK' }), LOADING_MS);
     return () => {
       mounted.current = false;
@@ -243,7 +233,7 @@ export function useClimblistScreen(options: ClimblistScreenOptions): ClimblistSc
     clearTimeout(slowTimer.current);
     dispatch({ type: 'INITIALIZED' });
     const { rereadAfterStart, filter, isConnected } = latest.current.options;
-    if (rereadAfterStart && isConnected && access() === 'granted') {
+    if (rereadAfterStart && isConnected) {
       void fetchList(GraphQLFetchPolicy.NETWORK_ONLY);
       void fetchFirstPage(GraphQLFetchPolicy.NETWORK_ONLY, filter);
     }
@@ -253,16 +243,7 @@ export function useClimblistScreen(options: ClimblistScreenOptions): ClimblistSc
   // offline copy into the cache, and start-up ends when that load or the next update comes.
   useEffect(() => {
     updates.current += 1;
-    const held = heldFirstPage.current;
-    if (held && access() === 'granted') {
-      heldFirstPage.current = undefined;
-      void fetchFirstPage(held, latest.current.options.filter);
-    }
-    if (initialized.current || updates.current === 1 || access() === 'unknown') return;
-    if (access() === 'denied') {
-      finishStartUp();
-      return;
-    }
+    if (initialized.current || updates.current === 1) return;
     if (offlineLoadStarted.current) {
       finishStartUp();
       return;
@@ -276,6 +257,11 @@ export function useClimblistScreen(options: ClimblistScreenOptions): ClimblistSc
 
   const onRefresh = useCallback(() => refresh(GraphQLFetchPolicy.NETWORK_ONLY), [refresh]);
   const refreshFromCache = useCallback(() => refresh(GraphQLFetchPolicy.CACHE_FIRST), [refresh]);
+  // The change's answer has put the list record in the cache already.
+  const refreshEntries = useCallback(
+    () => refresh(GraphQLFetchPolicy.NETWORK_ONLY, GraphQLFetchPolicy.CACHE_FIRST),
+    [refresh],
+  );
 
   const loadMore = useCallback(() => {
     const { state: current, options: now } = latest.current;
@@ -361,6 +347,7 @@ export function useClimblistScreen(options: ClimblistScreenOptions): ClimblistSc
     counts,
     onRefresh,
     refreshFromCache,
+    refreshEntries,
     loadMore,
     filterClimbs,
     openSort,

@@ -1,10 +1,15 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
+import { StyleSheet } from 'react-native';
 
 import { deferred } from '../../../../test/deferred';
 import { finishAnimations } from '../../../../test/modalAnimations';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
 import { createSchemaClient, currentUserRecord } from '../../../../test/schemaClient';
+import Environment from '../../../app/Environment';
+import { AppTheme } from '../../../component/Common/AppTheme';
+import { TextStyles } from '../../../component/Common/TextStyles';
+import { analyticsRecorder } from '../../../platform/analytics/testing';
 import { createAppStore } from '../../../root/store';
 import ActivitySharedWithMeView from '.';
 
@@ -56,8 +61,15 @@ const rowIds = () =>
     .queryAllByTestId(/^sharedWithMe\.row\.[^.]+$/)
     .map((node) => String(node.props.testID).split('.')[2]);
 
-beforeEach(() => jest.useFakeTimers());
-afterEach(() => jest.useRealTimers());
+beforeEach(() => {
+  jest.useFakeTimers();
+  // Only these builds send analytics.
+  jest.replaceProperty(Environment, 'type', 'production');
+});
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 describe('ActivitySharedWithMeView', () => {
   it('with nobody sharing shows the header text and its help sheet only', async () => {
@@ -74,7 +86,7 @@ describe('ActivitySharedWithMeView', () => {
     expect(screen.getByText('Share your activity with coaches & friends')).toBeTruthy();
   });
 
-  it('accept moves the invitation to the top of the sharers at once; only sharers open', async () => {
+  it('accept moves the invitation to the top of the sharers at once; every row opens', async () => {
     const accepted = deferred<unknown>();
     const { navigation, called } = await setup({
       shared: () => [person('3')],
@@ -82,9 +94,12 @@ describe('ActivitySharedWithMeView', () => {
       accept: () => accepted.promise,
     });
     expect(rowIds()).toEqual(['4', '9', '3']);
-    // An invitation opens nothing until it is accepted.
+    // An invitation's row opens the sharer's activity, as a sharer's does.
     fireEvent.press(screen.getByTestId(`${ID}.row.9`));
-    expect(navigation.push).not.toHaveBeenCalled();
+    expect(navigation.push).toHaveBeenCalledWith('Activity', { user_id: '9' });
+    expect(analyticsRecorder.eventNames()).toContain(
+      'ACTIVITY_PERMISSIONS_PRESS_USER_SHARED_WITH_ME',
+    );
 
     fireEvent.press(screen.getByTestId(`${ID}.row.4.accept`));
     await act(async () => undefined);
@@ -101,6 +116,24 @@ describe('ActivitySharedWithMeView', () => {
     fireEvent.press(screen.getByTestId(`${ID}.row.4`));
     expect(navigation.push).toHaveBeenCalledWith('Activity', { user_id: '4' });
   });
+
+  it.each([
+    ['an invitation', '9', AppTheme.backgroundA3],
+    ['a sharer', '3', AppTheme.backgroundDark],
+  ])(
+    'draws %s with the username over the full name in white, light',
+    async (_k, id, background) => {
+      await setup({ shared: () => [person('3')], invitations: [person('9')] });
+      const style = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
+      expect(style(`${ID}.row.${id}`).backgroundColor).toBe(background);
+      expect(screen.getByTestId(`${ID}.row.${id}.name`)).toHaveTextContent(`Ada No${id}`);
+      expect(style(`${ID}.row.${id}.name`)).toMatchObject({
+        color: AppTheme.textWhite,
+        fontFamily: TextStyles.labelTextLight.fontFamily,
+      });
+      expect(style(`${ID}.row.${id}.username`).color).toBe(AppTheme.textWhite);
+    },
+  );
 
   it('reject and "Remove access" take the row away at once', async () => {
     const { called } = await setup({

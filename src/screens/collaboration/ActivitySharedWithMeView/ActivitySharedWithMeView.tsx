@@ -119,7 +119,7 @@ export class ActivitySharedWithMeView extends ActivitySharingScreen<ActivityShar
     ];
   }
 
-  // An invitation opens nothing until accepted: the sharer's activity is not ours to see yet.
+  // Either section: the activity screen shows what the server lets this climber see.
   private readonly openActivity = (row: SharingRow): void => {
     logEventWithProperties(EVENT.ACTIVITY_PERMISSIONS_PRESS_USER_SHARED_WITH_ME);
     pushRoute(this.props.navigation, VIEW.ACTIVITY, { [PARAMS.USER_ID]: row.user.id });
@@ -134,7 +134,7 @@ export class ActivitySharedWithMeView extends ActivitySharingScreen<ActivityShar
         testID={`${ID}.row.${row.user.id}`}
         row={row}
         pending={pending}
-        onPress={pending ? undefined : this.openActivity}
+        onPress={this.openActivity}
         onPressOptions={this.openOptions}
         onPressClose={this.reject}
         onPressAccept={this.accept}

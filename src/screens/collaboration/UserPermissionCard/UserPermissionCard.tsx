@@ -6,7 +6,7 @@ import { TouchableOpacity } from '../../../app/nativeDefaults';
 import { AppTheme } from '../../../component/Common/AppTheme';
 import { CloseButton } from '../../../component/Common/CloseButton';
 import { IconFont } from '../../../component/Common/IconFont';
-import { InlineSinglePicker } from '../../../component/Common/Picker/InlineSinglePicker';
+import { FormSinglePicker } from '../../../component/Common/Picker/FormSinglePicker';
 import { BorderRadius, Spacing } from '../../../component/Common/Sizes';
 import { BodyText, LabelText } from '../../../component/Common/Texts';
 import { UserProfileImageView } from '../../../component/Common/UserProfileImage';
@@ -112,13 +112,15 @@ export class UserPermissionCard extends PureComponent<UserPermissionCardProps, S
     const p = this.props;
     if (p.showModalCompliantPicker)
       return (
-        <InlineSinglePicker
+        <FormSinglePicker
           testID={`${this.id}.picker`}
           options={p.permissionOptions}
           textAccessor="name"
           value={this.state.selectedPermissionId}
           showPlaceholder={false}
-          light={p.dark}
+          iconName="chevron-down"
+          light={!p.dark}
+          inputStyle={styles.picker}
           onChanged={this.onInlineChoice}
         />
       );
@@ -255,5 +257,7 @@ const styles = StyleSheet.create({
     backgroundColor: 'transparent',
   },
   outlined: { borderWidth: 1, borderColor: AppTheme.accent },
+  // The form row sized to sit at the card's right end.
+  picker: { width: 130, height: 40 },
   transparent: { backgroundColor: 'transparent' },
 });
