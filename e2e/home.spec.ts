@@ -131,6 +131,25 @@ test('a climber without a session sees no timer, and the pact banner opens the p
   await expect(page.getByTestId('home.pact')).toBeVisible();
 });
 
+test("the home tab's item stands like the others: its icon centred over its label", async ({
+  page,
+  server,
+}) => {
+  await signIn(page, server.url, HOME_CLIMBER);
+  const home = page.getByTestId('tabs.home.button');
+  const feed = page.getByTestId('tabs.item.feed');
+  const [icon, label, feedIcon, feedLabel] = await Promise.all([
+    home.locator('svg').first().boundingBox(),
+    home.getByText('Home', { exact: true }).boundingBox(),
+    feed.locator('svg').first().boundingBox(),
+    feed.getByText('Feed', { exact: true }).boundingBox(),
+  ]);
+  const centre = (box: { x: number; width: number } | null) => (box ? box.x + box.width / 2 : NaN);
+  expect(Math.abs(centre(icon) - centre(label))).toBeLessThanOrEqual(1);
+  expect(Math.abs((icon?.y ?? NaN) - (feedIcon?.y ?? NaN))).toBeLessThanOrEqual(1);
+  expect(Math.abs((label?.y ?? NaN) - (feedLabel?.y ?? NaN))).toBeLessThanOrEqual(1);
+});
+
 test('failing guides leave the other sections working', async ({ page, server }) => {
   await setOperationFault(server, 'featuredLocations', { graphqlError: 'Guides are down' });
   await signIn(page, server.url);

@@ -7,6 +7,7 @@ import { expect, test } from './fixtures';
 import { acceptPolicy, signInWithEmail } from './signInSteps';
 import { readStoreSlice } from './storeHook';
 import { routeParams } from './routeParams';
+import { checkScreen } from './screenCheck';
 
 async function publish(server: DevServer, notification: Record<string, unknown>) {
   const answer = await postControl(server, NOTIFICATIONS_PATH, {
@@ -48,6 +49,7 @@ test('a published notification lights the bell, is listed, opens its target and 
   // Nothing was seen before, so the first visit marks no entry.
   await expect(row.getByTestId('notifications.list.row0.unreadDot')).toHaveCount(0);
   await expect(page.getByTestId('notifications.list.row1')).toHaveCount(0);
+  await checkScreen(page, 'notifications');
 
   await row.getByTestId('notifications.list.row0.press').click();
   await expect(page.getByTestId('ascentView.ascent.climb')).toBeVisible();

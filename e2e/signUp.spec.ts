@@ -146,7 +146,7 @@ test('a provider that answers once the climber opened Register again signs up fr
 
   await signUpFromUsername(page, climber.username);
   await press('signup.hardestSend.skip');
-  await expect(page.getByTestId('onboarding.follow.root')).toBeVisible();
+  await expect(page.getByTestId('onboarding.follow.header')).toBeVisible();
   await checkScreen(page, 'onboarding after a provider sign-up from Register');
   await expect(page.getByText('Your sign-up details were lost.', { exact: false })).toHaveCount(0);
   const auth = await readStoreSlice<{

@@ -84,8 +84,15 @@ const barStyleFor = (route: RouteProp<ParamListBase>) =>
 type IconProps = { color: string; focused: boolean };
 
 const homeIcon = ({ color }: IconProps) => (
-  <View testID="tabs.item.home">
-    <HomeNavButton iconStyle={{ color }} textStyle={{ color }} title="Home" />
+  <View testID="tabs.item.home" style={styles.itemSlot}>
+    <HomeNavButton
+      style={tabBarItemStyles.column}
+      iconContainerStyle={tabBarItemStyles.iconBox}
+      iconStyle={{ color }}
+      textContainerStyle={tabBarItemStyles.labelBox}
+      textStyle={{ color }}
+      title="Home"
+    />
   </View>
 );
 const feedIcon = ({ color }: IconProps) => (
@@ -204,6 +211,7 @@ export default AppTabNavigator;
 
 const styles = StyleSheet.create({
   fill: { flex: 1, backgroundColor: AppTheme.backgroundDark },
+  itemSlot: { flex: 1 },
   barShown: { borderTopWidth: 0 },
   barHidden: { display: 'none' },
   barBackground: { flex: 1, backgroundColor: AppTheme.backgroundDark },

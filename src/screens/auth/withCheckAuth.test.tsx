@@ -16,6 +16,7 @@ import { setAuthToken } from '../../app/tokenHolder';
 import type { AuthUser } from './AuthReducer';
 import { currentUserResultFrom } from '../../data/user/currentUserRecord';
 import { withCheckAuth } from './withCheckAuth';
+import { loginSuccess } from './authActionCreators';
 import { initAttributionTracking, resetAttributionForTests } from '../../app/analytics/attribution';
 
 const storedUser = {
@@ -80,6 +81,26 @@ describe('withCheckAuth', () => {
       limit_grade_routes: null,
       has_accepted_climbers_pact: null,
     });
+  });
+
+  it('holds the screen for its own check even when the slice is signed in already', async () => {
+    jest.replaceProperty(Environment, 'type', 'production');
+    await keyValueStorage.setItem(LocalStorageKey.CURRENT_USER, JSON.stringify(storedUser));
+    const ctx = createRecordingStore();
+    ctx.store.dispatch(loginSuccess({ ...storedUser, username: 'before-mount' } as AuthUser));
+    render(
+      <Provider store={ctx.store}>
+        <ApolloProvider client={createSchemaClient({}).client}>
+          <GatedHome />
+        </ApolloProvider>
+      </Provider>,
+    );
+    expect(screen.getByTestId('auth.checkAuth.loading')).toBeOnTheScreen();
+    expect(analyticsRecorder.userId).not.toBe('before-mount');
+    await settle();
+    expect(screen.getByTestId('home')).toBeOnTheScreen();
+    // The ids come from the stored sign-in the check reported.
+    expect(analyticsRecorder.userId).toBe('alex');
   });
 
   it('leaves a cached current user alone', async () => {

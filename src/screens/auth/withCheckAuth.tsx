@@ -43,8 +43,8 @@ export class CheckAuthProvider extends PureComponent<Props, State> {
   isInitializing = true;
 
   override componentDidMount(): void {
+    // The screen waits for the sign-in this check reports, even when one is there already.
     this.props.checkAuth(false);
-    this.initializeWhenSignedIn();
   }
 
   override componentDidUpdate(prevProps: Props): void {

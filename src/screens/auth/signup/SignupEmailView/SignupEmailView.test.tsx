@@ -133,10 +133,13 @@ describe('the sign-up e-mail step', () => {
       store.dispatch(loginLoading());
     });
     expect(screen.getByTestId('signup.email.loading')).toBeTruthy();
-    act(() => {
-      store.dispatch(loginError('Wrong password'));
-    });
-    expect(store.getState().Alert.error.title).toBe('Wrong password');
+    // Every new error is shown, a network failure's as well.
+    for (const error of ['Wrong password', 'Network Error']) {
+      act(() => {
+        store.dispatch(loginError(error));
+      });
+      expect(store.getState().Alert.error.title).toBe(error);
+    }
     expect(field('email').props.value).toBe('given@tuvo.test');
     navigation.focus();
     expect(store.getState().Auth.error).toBe('');

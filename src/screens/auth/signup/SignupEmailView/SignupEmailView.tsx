@@ -11,7 +11,6 @@ import { LoadingView } from '../../../../component/Common/Loader/LoadingView';
 import { Spacing } from '../../../../component/Common/Sizes';
 import { BodyText } from '../../../../component/Common/Texts';
 import type { AppNavigation } from '../../../../app/navigation/withNavigation';
-import { NETWORK_ERROR } from '../../AuthActions';
 import type { AuthState } from '../../AuthReducer';
 import { authErrorText } from '../../signedOutScreen';
 import { validateEmail, validatePassword } from '../../../../data/user/validators';
@@ -87,7 +86,7 @@ export class SignupEmailView extends PureComponent<SignupEmailViewProps, State> 
     // Also while later steps lie above: a failed sign-in after creating the account shows here.
     const error = authErrorText(this.props.Auth.error);
     if (error && error !== authErrorText(prev.Auth.error)) {
-      if (error !== NETWORK_ERROR) this.props.showAlertError({ title: error });
+      this.props.showAlertError({ title: error });
       return;
     }
     const { token } = this.props.Auth;
