@@ -21,6 +21,9 @@ import { openLogbookPlace, openTodaysLogbook } from './logbookSteps';
 import { checkScreen } from './screenCheck';
 import { openSignedIn } from './signInSteps';
 
+/** How long the destination route waits for the server before its saved copy, online. */
+const FALLBACK_ONLINE_MS = 5000;
+
 const SEEDED_USER_ID = '1';
 
 const rows = (page: Page) => page.getByTestId(/^destinationList\.row\.\d+$/);
@@ -211,18 +214,21 @@ test('the seeded board opens from the logbook’s places', async ({ page, server
 test.describe('when the destination does not load', () => {
   test.use({ failedLoadsExpected: true });
 
-  test('"Reload" shows the destination once the server answers again', async ({ page, server }) => {
+  test('"Retry" shows the destination once the server answers again', async ({ page, server }) => {
     followOwnPlaces(server);
     await setOperationFault(server, 'location', { graphqlError: 'Locations are resting' });
     await openSignedIn(page, server.url);
     const home = page.getByTestId('followingPlaces.short');
     await expect(home.getByTestId('followingPlaces.row0.name')).toHaveText(SCREEN_DESTINATION_NAME);
     await home.getByTestId('followingPlaces.row0').click();
+    // A failed load waits for the saved-copy fallback before it gives up.
+    await expect(page.getByTestId('destinationRoute.skeleton')).toBeVisible();
+    await page.clock.runFor(FALLBACK_ONLINE_MS);
     const error = page.getByTestId('destinationRoute.error');
-    await expect(error).toContainText('Reload');
+    await expect(error).toContainText('Retry');
     await checkScreen(page, 'destination failed');
     await setOperationFault(server, 'location', null);
-    await error.getByText('Reload').click();
+    await error.getByText('Retry').click();
     await expect(title(page)).toHaveText(SCREEN_DESTINATION_NAME);
   });
 });

@@ -261,6 +261,9 @@ describe('DestinationListHeader sheets', () => {
     fireEvent.press(screen.getByTestId('destinationList.approach'));
     await nextFrame();
     expect(logged()).toHaveBeenCalledWith('MAP_TREE_LOCATION_MODAL_OPENED');
+    // The chosen areas open on their own.
+    for (const id of [UPPER_WASH, RIVER_WALLS])
+      expect(await screen.findByTestId(`maps.areaTree.row.${id}.caret.down`)).toBeTruthy();
     fireEvent.press(await screen.findByTestId(`maps.areaTree.row.${RIVER_WALLS}`));
     expect(props.onChangeInfoLocation).toHaveBeenCalledWith(
       expect.objectContaining({ id: RIVER_WALLS }),

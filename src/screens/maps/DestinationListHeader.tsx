@@ -98,7 +98,8 @@ interface State {
   showApproachModal: boolean;
   showLocationSelectModal: boolean;
   /** The sheet the location chooser was opened for. */
-  pendingInfoSheet: InfoSheet | null;
+  shouldShowAreaInfoModal: boolean;
+  shouldShowApproachModal: boolean;
   showUnmoderatedModal: boolean;
   showUnverifiedAreaModal: boolean;
   showAccessIssuesModal: boolean;
@@ -121,7 +122,8 @@ export class DestinationListHeader extends PureComponent<DestinationListHeaderPr
     showAreaInfoModal: false,
     showApproachModal: false,
     showLocationSelectModal: false,
-    pendingInfoSheet: null,
+    shouldShowAreaInfoModal: false,
+    shouldShowApproachModal: false,
     showUnmoderatedModal: false,
     showUnverifiedAreaModal: false,
     showAccessIssuesModal: false,
@@ -175,7 +177,11 @@ export class DestinationListHeader extends PureComponent<DestinationListHeaderPr
     this.nextFrame(() => {
       const p = this.props;
       if (p.filteredLocations.length > 1) {
-        this.setState({ showLocationSelectModal: true, pendingInfoSheet: sheet });
+        this.setState({
+          showLocationSelectModal: true,
+          shouldShowAreaInfoModal: sheet === 'info',
+          shouldShowApproachModal: sheet === 'approach',
+        });
         logEventWithProperties(EVENT.MAP_TREE_LOCATION_MODAL_OPENED);
         return;
       }
@@ -200,8 +206,12 @@ export class DestinationListHeader extends PureComponent<DestinationListHeaderPr
   readonly onPressApproach = (): void => this.showInfo('approach');
 
   private readonly onChooseInfoLocation = (location: ClimbLocation) => {
-    const sheet = this.state.pendingInfoSheet ?? 'info';
-    this.setState({ showLocationSelectModal: false, pendingInfoSheet: null });
+    const sheet: InfoSheet = this.state.shouldShowApproachModal ? 'approach' : 'info';
+    this.setState({
+      showLocationSelectModal: false,
+      shouldShowAreaInfoModal: false,
+      shouldShowApproachModal: false,
+    });
     this.props.onChangeInfoLocation(location);
     this.props.onChangeAlerts({ hideAccessIssuesAlert: false });
     this.openSheet(sheet);
@@ -335,6 +345,7 @@ export class DestinationListHeader extends PureComponent<DestinationListHeaderPr
             destinationId={String(destination.id)}
             locations={p.filteredLocations}
             climbTypeId={climbTypeId}
+            autoLoadFirstChildren
             visible
             onPressClose={this.closeChooser}
             onClosed={this.closeChooser}

@@ -384,25 +384,29 @@ describe('DestinationSearchModal: late and failed answers', () => {
     expect(shownTitles()).toEqual(['Fresh']);
   });
 
-  it('shows "No results found" after a failed first page', async () => {
-    open();
-    await settle();
-    climbsPage.mockRejectedValueOnce(new Error('Network request failed'));
-    selectTab('CLIMBS');
-    await settle();
-    expect(screen.queryByTestId('maps.destinationSearch.skeleton')).toBeNull();
-    expect(screen.getByText('No results found')).toBeTruthy();
-  });
-
-  it('shows "No results found" after a failed Top search', async () => {
+  it.each([
+    ['a failed Top search keeps its skeleton', 'TOP'],
+    ['a failed first page keeps its skeleton', 'CLIMBS'],
+  ])('%s until the next search', async (_name, tab) => {
+    serve({ climbs: [climb('6', 'Second try')] });
     climbsPage.mockRejectedValueOnce(new Error('Network request failed'));
     open();
+    if (tab === 'CLIMBS') {
+      await settle();
+      climbsPage.mockRejectedValueOnce(new Error('Network request failed'));
+      selectTab('CLIMBS');
+    }
+    await settle();
+    expect(screen.getByTestId('maps.destinationSearch.skeleton')).toBeTruthy();
+    expect(screen.queryByText('No results found')).toBeNull();
+    type('Sec');
+    wait(300);
     await settle();
     expect(screen.queryByTestId('maps.destinationSearch.skeleton')).toBeNull();
-    expect(screen.getByText('No results found')).toBeTruthy();
+    expect(shownTitles()).toContain('Second try');
   });
 
-  it('clears the spinner of a failed next page and asks for the same page again', async () => {
+  it('keeps the spinner of a failed next page and asks for no further page until a new search', async () => {
     serve({ walls: 30 });
     open();
     await settle();
@@ -411,13 +415,19 @@ describe('DestinationSearchModal: late and failed answers', () => {
     locationsPage.mockRejectedValueOnce(new Error('Network request failed'));
     reachEnd();
     await settle();
-    expect(screen.queryByTestId('maps.destinationSearch.more')).toBeNull();
-    expect(listLength()).toBe(20);
+    expect(screen.getByTestId('maps.destinationSearch.more')).toBeTruthy();
     reachEnd();
     await settle();
-    expect(
-      locationsPage.mock.calls.filter(([p]) => p.location_type_id === '7').map(([p]) => p.offset),
-    ).toEqual([0, 0, 20, 20]);
-    expect(listLength()).toBe(30);
+    const wallOffsets = () =>
+      locationsPage.mock.calls.filter(([p]) => p.location_type_id === '7').map(([p]) => p.offset);
+    expect(wallOffsets()).toEqual([0, 0, 20]);
+    expect(listLength()).toBe(20);
+    type('W');
+    wait(300);
+    await settle();
+    expect(screen.queryByTestId('maps.destinationSearch.more')).toBeNull();
+    reachEnd();
+    await settle();
+    expect(wallOffsets()).toEqual([0, 0, 20, 0, 20]);
   });
 });

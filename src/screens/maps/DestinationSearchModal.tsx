@@ -329,41 +329,37 @@ export class DestinationSearchModal extends PureComponent<DestinationSearchModal
     const term = this.state.term;
     this.setState((state) => ({ searchingMap: { ...state.searchingMap, TOP: true } }));
     const pages = KIND_TABS.map((tab) => this.fetchPage(tab, 0, term, true));
-    const settle = (answers: readonly (readonly SearchResult[])[] | null) => {
+    const settle = (answers: readonly (readonly SearchResult[])[]) => {
       if (!this.mounted || this.tokens.TOP !== token) return;
       this.setState((state) => {
         let dataMap = state.dataMap;
         KIND_TABS.forEach((tab, at) => {
           // A kind searched on its own tab since then keeps its newer answer.
           if (this.tokens[tab] === kindTokens[tab])
-            dataMap = with1(dataMap, tab, answers?.[at] ?? []);
+            dataMap = with1(dataMap, tab, answers[at] ?? []);
         });
         return { dataMap, searchingMap: { ...state.searchingMap, TOP: false } };
       });
     };
-    Promise.all(pages).then(settle, () => settle(null));
+    // A failure changes nothing: Top stays searching until the next search.
+    Promise.all(pages).then(settle, () => undefined);
   }
 
   /** A kind tab's page; the first page replaces the list, a later one extends it. */
   private requestPage(tab: KindTab, offset: number, token: number): void {
-    const apply = (answer: readonly SearchResult[] | null) => {
+    const apply = (answer: readonly SearchResult[]) => {
       if (!this.mounted || this.tokens[tab] !== token) return;
-      this.setState((state) => {
-        const list = state.dataMap[tab];
-        // A failed first page empties the list; a failed later page keeps what was loaded.
-        const next = offset === 0 ? (answer ?? []) : answer ? [...list, ...answer] : list;
-        return {
-          dataMap: with1(state.dataMap, tab, next),
-          queryOffsetMap: answer ? with1(state.queryOffsetMap, tab, offset) : state.queryOffsetMap,
-          fetchingMoreMap: with1(state.fetchingMoreMap, tab, false),
-          searchingMap: { ...state.searchingMap, [tab]: false },
-          noMoreToFetchMap: answer
-            ? with1(state.noMoreToFetchMap, tab, answer.length === 0)
-            : state.noMoreToFetchMap,
-        };
-      });
+      this.setState((state) => ({
+        dataMap: with1(state.dataMap, tab, [...state.dataMap[tab], ...answer]),
+        queryOffsetMap: with1(state.queryOffsetMap, tab, offset),
+        fetchingMoreMap: with1(state.fetchingMoreMap, tab, false),
+        searchingMap: { ...state.searchingMap, [tab]: false },
+        noMoreToFetchMap: with1(state.noMoreToFetchMap, tab, answer.length === 0),
+      }));
     };
-    this.fetchPage(tab, offset, this.state.term).then(apply, () => apply(null));
+    // A failure changes nothing: the skeleton or the footer spinner stays, and the tab asks for
+    // no further page, until its next search.
+    this.fetchPage(tab, offset, this.state.term).then(apply, () => undefined);
   }
 
   private searchKindTab(tab: KindTab): void {
@@ -385,19 +381,23 @@ export class DestinationSearchModal extends PureComponent<DestinationSearchModal
     else this.topSearch();
   };
 
-  onChangeSearchText = (text: string): void => {
+  /** The selected kind tab's paging starts afresh; Top keeps no paging of its own. */
+  private clearQueryState(): void {
     this.setState((state) => {
       const tab = state.selectedTabId;
-      // Top keeps no paging of its own.
-      if (!isKindTab(tab)) return { ...state, term: text };
+      if (!isKindTab(tab)) return null;
       return {
-        term: text,
         queryOffsetMap: with1(state.queryOffsetMap, tab, 0),
         fetchingMoreMap: with1(state.fetchingMoreMap, tab, false),
         noMoreToFetchMap: with1(state.noMoreToFetchMap, tab, false),
       };
     });
+  }
+
+  onChangeSearchText = (text: string): void => {
+    this.setState({ term: text });
     if (this.searchTimer) clearTimeout(this.searchTimer);
+    this.clearQueryState();
     this.searchTimer = setTimeout(this.searchSelectedTab, SEARCH_DELAY_MS);
   };
 

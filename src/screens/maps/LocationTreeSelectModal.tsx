@@ -1,5 +1,6 @@
 import React, { PureComponent } from 'react';
 import {
+  Platform,
   StyleSheet,
   TouchableWithoutFeedback,
   View,
@@ -443,6 +444,7 @@ export class LocationTreeSelectModalView extends PureComponent<ViewProps, State>
         testID={id}
         visible={p.visible}
         backdropOpacity={0.8}
+        useNativeDriver={Platform.OS === 'android'}
         onBackButtonPress={p.onPressClose}
         onBackdropPress={p.onPressClose}
         onShown={p.onOpened}

@@ -67,6 +67,16 @@ describe('MapAccuracyAlert readings', () => {
     expect(shown()).toBeNull();
   });
 
+  it('counts a position without a radius as good', async () => {
+    await mountOnline();
+    locationFake.emitPosition({ accuracy: 30 });
+    pass(ACCURACY_WINDOW_MS);
+    expect(gpsShown()).toBe(true);
+    locationFake.emitPosition({ accuracy: null });
+    pass(ACCURACY_WINDOW_MS);
+    expect(shown()).toBeNull();
+  });
+
   it.each([
     ['a poor heading, then a good position', 0, 3, false],
     ['a good heading, then a poor position', 3, 30, true],

@@ -43,8 +43,9 @@ const SCREEN_WIDTH = Dimensions.get('screen').width;
 
 const useNativeDriver = Platform.OS !== 'web';
 
-export const isPoorPosition = (reading: PositionReading): boolean | null =>
-  reading.accuracy === null ? null : reading.accuracy >= POOR_POSITION_RADIUS_M;
+/** A position without a radius is not poor: only a known 20 m or more is. */
+export const isPoorPosition = (reading: PositionReading): boolean =>
+  reading.accuracy !== null && reading.accuracy >= POOR_POSITION_RADIUS_M;
 
 /** An uncalibrated compass is poor too, not only the lowest named level. */
 export const isPoorHeading = (reading: HeadingReading): boolean =>
@@ -73,7 +74,7 @@ interface State {
   width: number;
 }
 
-type Judge<T> = (reading: T) => boolean | null;
+type Judge<T> = (reading: T) => boolean;
 
 /** Unset without a list; else whether the destination is on it. */
 function isDownloaded(props: MapAccuracyAlertViewProps): boolean | undefined {
@@ -127,7 +128,7 @@ export class MapAccuracyAlertView extends Component<MapAccuracyAlertViewProps, S
         setTimeout(() => {
           this.timers.delete(source);
           const poor = judge(reading);
-          if (poor !== null && poor !== this.state.isLowAccuracy) {
+          if (poor !== this.state.isLowAccuracy) {
             this.setState({ isLowAccuracy: poor });
           }
         }, ACCURACY_WINDOW_MS),

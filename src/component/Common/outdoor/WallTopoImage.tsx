@@ -57,7 +57,9 @@ interface State {
   wallTopoId: string | number | null;
   wallTopoUrl?: string;
   isInitialized: boolean;
-  pixels: { width: number; height: number } | null;
+  /** The pixel size of the first (thumbnail) load; only the ratio is used. */
+  topoImageWidth?: number;
+  topoImageHeight?: number;
   isUpdating: boolean;
   imageLoading: boolean;
 }
@@ -81,7 +83,6 @@ export class WallTopoImage
       location: props.location ?? null,
       wallTopoId: props.wallTopoId ?? null,
       isInitialized: false,
-      pixels: null,
       isUpdating: false,
       imageLoading: true,
     };
@@ -177,7 +178,7 @@ export class WallTopoImage
   }
 
   private onThumbnailSize = (width: number, height: number) => {
-    this.setState({ pixels: { width, height } });
+    this.setState({ topoImageWidth: width, topoImageHeight: height });
   };
 
   private onLoadEnd = () => {
@@ -228,10 +229,16 @@ export class WallTopoImage
     const pipHeight = p.pipHeight ?? PIP_SIDE;
     const topo = this.topo();
     const pipBox = p.pip ? { width: pipWidth, height: pipHeight } : null;
-    const size = topoSize(topo, Dimensions.get('window').width, pipBox, this.state.pixels);
+    const { topoImageWidth, topoImageHeight } = this.state;
+    const pixels =
+      topoImageWidth !== undefined && topoImageHeight !== undefined
+        ? { width: topoImageWidth, height: topoImageHeight }
+        : null;
+    const size = topoSize(topo, Dimensions.get('window').width, pipBox, pixels);
     const container = [
       styles.container,
-      p.pip && [styles.pip, { width: pipWidth, height: pipHeight }],
+      // A pip keeps its box; the full picture fills the space it is given.
+      p.pip ? [styles.pip, { width: pipWidth, height: pipHeight }] : styles.grow,
       p.containerStyle,
     ];
     if (!topo || !size) {
@@ -288,6 +295,7 @@ export default WallTopoImage;
 const styles = StyleSheet.create({
   container: { alignItems: 'center', justifyContent: 'center' },
   fill: { alignSelf: 'stretch', flex: 1 },
+  grow: { flex: 1 },
   pip: { overflow: 'hidden', borderRadius: BorderRadius.lessRound },
   image: { backgroundColor: AppTheme.backgroundA3SolidDark },
   pipImage: { borderRadius: BorderRadius.regular },

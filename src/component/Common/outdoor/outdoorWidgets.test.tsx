@@ -1,5 +1,6 @@
 import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
+import { StyleSheet } from 'react-native';
 
 import { getMediaUriForWallTopo } from '../../../data/offline/destinationMedia';
 import { getCamera, getRenderedModel, pan } from '../../../platform/map/standInDrivers';
@@ -144,6 +145,17 @@ describe('WallTopoImage', () => {
     expect([selected.strokeOpacity, unselected.strokeOpacity]).toEqual([1, 0.5]);
     // Lines on another topo are not drawn.
     expect(screen.queryByTestId('common.wallTopoImage.line.s2')).toBeNull();
+  });
+
+  it.each([
+    ['full size fills the space it is given', false, { flex: 1 }],
+    ['a pip keeps its 80 by 80 box', true, { width: 80, height: 80, overflow: 'hidden' }],
+  ])('%s', async (_name, pip, box) => {
+    render(<WallTopoImage pip={pip} location={location} />);
+    await act(async () => undefined);
+    expect(
+      StyleSheet.flatten(screen.getByTestId('common.wallTopoImage').props.style),
+    ).toMatchObject(box);
   });
 
   it('shows the placeholder without topos, and looks nothing up without a destination', async () => {

@@ -418,7 +418,7 @@ export class DestinationListMapView extends Component<DestinationListMapViewProp
           <PlaceTabBar
             testID="destination.tabs"
             tabs={board ? BOARD_TABS : DESTINATION_TABS}
-            initialSelectedIndex={0}
+            initialSelectedIndex={s.selectedTabIndex}
             onPressTab={this.onPressTab}
           />
         </SafeAreaView>

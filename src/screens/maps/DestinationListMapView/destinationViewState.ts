@@ -43,6 +43,8 @@ export interface DestinationViewState {
   showWallTopo: boolean;
   enabledWallTopo: boolean;
   climbTypeId: string;
+  /** The tab bar's first tab. */
+  selectedTabIndex: number;
   selectedPOI: DestinationMapPOI | null;
   shouldRenderPOIInfoModal: boolean;
   showPOIInfoModal: boolean;
@@ -79,6 +81,7 @@ export function initialDestinationState(
         props.currentUser,
       ) ??
       ClimbType.BOULDERING,
+    selectedTabIndex: 0,
     selectedPOI: null,
     shouldRenderPOIInfoModal: false,
     showPOIInfoModal: false,

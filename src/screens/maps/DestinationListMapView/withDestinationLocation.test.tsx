@@ -133,9 +133,13 @@ describe('the destination route', () => {
   ])('offers a reload when %s, and the reload shows the destination', async (_, how) => {
     const { answers } = renderRoute(RED_CANYON);
     if (how === 'fail') await act(async () => answers[0]?.reject(new Error('boom')));
-    else await act(async () => jest.advanceTimersByTime(FALLBACK_ONLINE_MS));
+    // A failed query waits for the fallback like a late one.
+    await act(async () => jest.advanceTimersByTime(FALLBACK_ONLINE_MS - 1));
     await flush();
-    expect(screen.getByTestId('destinationRoute.error.retry')).toBeTruthy();
+    expect(screen.getByTestId('destinationRoute.skeleton')).toBeTruthy();
+    await act(async () => jest.advanceTimersByTime(1));
+    await flush();
+    expect(screen.getByTestId('destinationRoute.error.retry')).toHaveTextContent('Retry');
     fireEvent.press(screen.getByTestId('destinationRoute.error.retry'));
     expect(screen.getByTestId('destinationRoute.skeleton')).toBeTruthy();
     await act(async () => answers[1]?.resolve({ data: { location: canyon } }));

@@ -68,7 +68,6 @@ export function withDestinationLocation<P extends DestinationRouteProps>(
   return class DestinationLocationRoute extends Component<P, State> {
     override state: State = { location: null, failed: false };
     private fallback: ReturnType<typeof setTimeout> | null = null;
-    private fallbackDone = false;
     private mounted = false;
 
     override componentDidMount(): void {
@@ -92,7 +91,6 @@ export function withDestinationLocation<P extends DestinationRouteProps>(
     }
 
     private start(): void {
-      this.fallbackDone = false;
       const ms = this.props.NetworkStatus.isConnected ? FALLBACK_ONLINE_MS : FALLBACK_OFFLINE_MS;
       this.fallback = setTimeout(() => {
         this.fallback = null;
@@ -110,7 +108,6 @@ export function withDestinationLocation<P extends DestinationRouteProps>(
       const id = this.destinationId();
       const saved = (await getOfflineLocations()).find((record) => String(record.id) === id);
       if (!this.mounted || this.state.location) return;
-      this.fallbackDone = true;
       if (saved && holdsFragment(LocationFullFields, saved)) {
         this.props.changeNetworkStatus(false);
         this.setState({ location: saved, failed: false });
@@ -145,12 +142,8 @@ export function withDestinationLocation<P extends DestinationRouteProps>(
           this.clearFallback();
           this.setState({ location: found, failed: false });
         })
-        .catch(() => {
-          // Nothing to wait for: the saved copy, or the reload, shows now.
-          if (!this.mounted || this.state.location || this.fallbackDone) return;
-          this.clearFallback();
-          void this.fallBack();
-        });
+        // A failed query changes nothing: the fallback still decides when it fires.
+        .catch(() => undefined);
     }
 
     private readonly reload = (): void => {
@@ -168,7 +161,7 @@ export function withDestinationLocation<P extends DestinationRouteProps>(
               testID="destinationRoute.error"
               title="Not loaded"
               message="This place could not be loaded. Check your connection and try again."
-              retryText="Reload"
+              retryText="Retry"
               onPressRetry={this.reload}
             />
           ) : (

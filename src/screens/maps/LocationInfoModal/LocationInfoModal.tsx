@@ -1,6 +1,7 @@
 import React, { PureComponent } from 'react';
 import {
   Dimensions,
+  Platform,
   ScrollView,
   StyleSheet,
   TouchableWithoutFeedback,
@@ -156,6 +157,7 @@ export class LocationInfoModalView extends PureComponent<LocationInfoModalViewPr
         testID={ID}
         visible={p.visible}
         backdropOpacity={0.8}
+        useNativeDriver={Platform.OS === 'android'}
         onShown={p.onOpened}
         onClosed={p.onClosed}
         style={[styles.modal, p.modalStyle]}

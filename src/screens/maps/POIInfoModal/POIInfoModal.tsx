@@ -1,5 +1,6 @@
 import React, { PureComponent } from 'react';
 import {
+  Platform,
   StyleSheet,
   TouchableWithoutFeedback,
   View,
@@ -63,6 +64,7 @@ export class POIInfoModal extends PureComponent<POIInfoModalProps> {
         testID={ID}
         visible={p.visible}
         backdropOpacity={0.8}
+        useNativeDriver={Platform.OS === 'android'}
         onClosed={p.onClosed}
         onShown={p.onOpened}
         style={[styles.modal, p.modalStyle]}

@@ -1,5 +1,12 @@
 import React, { PureComponent } from 'react';
-import { Dimensions, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  Dimensions,
+  Platform,
+  StyleSheet,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { ModeratorsForDestinationDocument } from '../../../api/graphql.generated';
@@ -89,6 +96,7 @@ export class VerifiedDestinationModalView extends PureComponent<VerifiedDestinat
         backdropColor={AppTheme.backgroundA3SolidDark}
         backdropOpacity={0.5}
         backButtonCloses={false}
+        useNativeDriver={Platform.OS === 'android'}
         onClosed={p.onClosed}
         style={[styles.modal, p.modalStyle]}
       >
