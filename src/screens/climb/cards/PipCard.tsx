@@ -88,7 +88,7 @@ export class ImageInfoItem extends PureComponent<ImageInfoItemProps> {
           <LabelText excludeNavigation white uppercase style={styles.small}>
             {p.title}
           </LabelText>
-          <View style={styles.right}>
+          <View testID={`${id}.end`} style={styles.right}>
             {p.value === null || p.value === undefined ? null : (
               <LabelText testID={`${id}.value`} excludeNavigation white style={styles.small}>
                 {String(p.value)}
@@ -120,6 +120,6 @@ const styles = StyleSheet.create({
   },
   bottomBorder: { borderBottomWidth: 1, borderBottomColor: AppTheme.border },
   left: { flexDirection: 'row', alignItems: 'center', marginRight: 6 },
-  right: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end' },
+  right: { flexDirection: 'row', alignItems: 'center' },
   small: { fontSize: 10 },
 });

@@ -50,6 +50,15 @@ describe('climb preview cards', () => {
     expect(screen.getByTestId('climb.statsCard.sends.value')).toHaveTextContent('12');
   });
 
+  it('spreads a stat row over its width: picture and icon, title, then value', () => {
+    render(<StatsPipCard climb={climb} />);
+    const row = StyleSheet.flatten(screen.getByTestId('climb.statsCard.attempts').props.style);
+    expect(row.justifyContent).toBe('space-between');
+    // No group grows, so the title sits midway between the two ends.
+    const end = StyleSheet.flatten(screen.getByTestId('climb.statsCard.attempts.end').props.style);
+    expect(end.flex ?? end.flexGrow ?? 0).toBe(0);
+  });
+
   it('shows dashes without a climb', () => {
     render(<StatsPipCard />);
     expect(screen.getByTestId('climb.statsCard.attempts.value')).toHaveTextContent('-');
