@@ -12,6 +12,7 @@ import { AppTheme } from '../../../component/Common/AppTheme';
 import { BorderRadius, IconSize, Spacing } from '../../../component/Common/Sizes';
 import { SVGIcon } from '../../../component/Common/SVGIcon';
 import { BodyText, LabelText } from '../../../component/Common/Texts';
+import { withAuth } from '../../../component/Common/withAuth';
 
 export interface PipCardProps {
   children?: React.ReactNode;
@@ -24,7 +25,7 @@ export interface PipCardProps {
 }
 
 /** A card frame: the content, and over all of it one touch layer carrying the title. */
-export class PipCard extends PureComponent<PipCardProps> {
+export class PipCardView extends PureComponent<PipCardProps> {
   override render(): React.ReactNode {
     const { children, title, onPress, showSkimOverlay, showBasicOverlay, style } = this.props;
     const id = this.props.testID ?? 'climb.pipCard';
@@ -56,6 +57,9 @@ export class PipCard extends PureComponent<PipCardProps> {
     );
   }
 }
+
+/** The frame, once the current user is known. */
+export const PipCard = withAuth(PipCardView);
 
 export interface ImageInfoItemProps {
   title?: string;
