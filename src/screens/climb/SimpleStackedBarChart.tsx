@@ -71,7 +71,7 @@ export class SimpleStackedBarChart extends PureComponent<SimpleStackedBarChartPr
             />
           ) : null}
         </View>
-        <View style={styles.barArea} onLayout={this.onBarLayout}>
+        <View testID={`${id}.bar`} style={styles.barArea} onLayout={this.onBarLayout}>
           <View
             testID={`${id}.filled`}
             style={[
@@ -80,9 +80,9 @@ export class SimpleStackedBarChart extends PureComponent<SimpleStackedBarChartPr
             ]}
           />
           <View
+            testID={`${id}.rest`}
             style={[
               styles.rest,
-              share === 0 ? styles.restAlone : null,
               {
                 width: barWidth * (1 - share),
                 backgroundColor: p.inactiveColor ?? AppTheme.backgroundA3,
@@ -90,7 +90,7 @@ export class SimpleStackedBarChart extends PureComponent<SimpleStackedBarChartPr
             ]}
           />
         </View>
-        <View style={[styles.statColumn, p.barStatContainerStyle]}>
+        <View testID={`${id}.stat`} style={[styles.statColumn, p.barStatContainerStyle]}>
           <BodyText testID={`${id}.value`} white style={[styles.progress, p.progressTextStyle]}>
             {progressText(row.currentValue, row.totalValue, p.showCount)}
           </BodyText>
@@ -116,21 +116,20 @@ const styles = StyleSheet.create({
   labelColumn: { width: 40, flexDirection: 'row', alignItems: 'center' },
   smallLabel: { fontSize: FontSize.lessSmall },
   icon: { marginLeft: 2 },
-  barArea: { flex: 1, flexDirection: 'row', marginHorizontal: Spacing.regular },
-  filled: {
-    height: BAR_THICKNESS,
-    borderTopLeftRadius: BAR_THICKNESS / 2,
-    borderBottomLeftRadius: BAR_THICKNESS / 2,
+  // The bar's ends are round whatever its share.
+  barArea: {
+    flex: 1,
+    flexDirection: 'row',
+    marginHorizontal: Spacing.regular,
+    borderRadius: BAR_THICKNESS / 2,
+    overflow: 'hidden',
   },
+  filled: { height: BAR_THICKNESS },
   rest: {
     height: BAR_THICKNESS,
     borderTopRightRadius: BAR_THICKNESS / 2,
     borderBottomRightRadius: BAR_THICKNESS / 2,
   },
-  restAlone: {
-    borderTopLeftRadius: BAR_THICKNESS / 2,
-    borderBottomLeftRadius: BAR_THICKNESS / 2,
-  },
-  statColumn: { width: 35, alignItems: 'flex-end' },
-  progress: { width: 40, textAlign: 'right' },
+  statColumn: { width: 35 },
+  progress: { width: 40 },
 });

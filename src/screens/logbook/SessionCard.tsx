@@ -103,6 +103,6 @@ const styles = StyleSheet.create({
   },
   ring: { marginRight: Spacing.extraLarge },
   text: { flex: 1 },
-  notesFirst: { marginTop: Spacing.regular, marginBottom: Spacing.small },
+  notesFirst: { marginTop: Spacing.regular },
   notes: { marginTop: Spacing.regular },
 });

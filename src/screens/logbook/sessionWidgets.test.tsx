@@ -1,5 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
+import { StyleSheet } from 'react-native';
 import { Path } from 'react-native-svg';
 
 import { renderWithProviders } from '../../../test/renderWithProviders';
@@ -94,6 +95,9 @@ describe('SessionCard', () => {
     render(<SessionCard session={session({ notes: 'Hangboard only' })} />);
     expect(screen.queryByTestId('sessionCard.place')).toBeNull();
     expect(screen.getByTestId('sessionCard.notes')).toHaveTextContent('Hangboard only');
+    // 8 below the top and straight on to the date line.
+    const notes = StyleSheet.flatten(screen.getByTestId('sessionCard.notes').props.style);
+    expect([notes.marginTop, notes.marginBottom]).toEqual([8, undefined]);
     expect(screen.getByTestId('sessionCard.ring.total')).toHaveTextContent('--');
     // The ring's transparent band, then one easy arc.
     expect(screen.UNSAFE_getAllByType(Path).map((arc) => arc.props.fill)).toEqual([

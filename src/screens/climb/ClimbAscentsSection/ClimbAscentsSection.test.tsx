@@ -39,7 +39,8 @@ const sender = (id: string, fields: object = {}) => ({
 
 function setup(climb: ScreenClimb, ascents: object[] = [], gradeData: object[] = []) {
   const schema = createSchemaClient({
-    currentUser: () => currentUserRecord(),
+    // The viewer's own grade system, which the card's `user` prop (left out here) overrules.
+    currentUser: () => currentUserRecord({ routes_grade_type_id: '1' }),
     ascentsForClimb: () => ascents,
     climbStatsDistribution: () => ({ id: '900', grade_data: gradeData, rating_data: [] }),
   });
@@ -70,6 +71,8 @@ describe('ClimbAscentsSection', () => {
     ['rated', { rating: 4.25 }, true, '  4.3, Solid 5.10b'],
     ['rated 0', { rating: 0 }, true, '  N/A, Solid 5.10b'],
     ['without a rating', { rating: null }, false, 'Solid 5.10b'],
+    // No `user` to name a grade system: the climb's own grade, not the viewer's consensus.
+    ['without a user', { avg_grade_ordering: 560 }, true, '  4.3, Solid 5.10b'],
   ])('titles a climb %s', async (_name, fields, star, title) => {
     setup(climbRecord(fields));
     await waitFor(() => expect(screen.getByTestId('climb.ascents.title')).toHaveTextContent(title));

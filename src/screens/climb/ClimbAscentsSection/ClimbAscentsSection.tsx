@@ -73,7 +73,7 @@ export class ClimbAscentsSectionView extends PureComponent<ClimbAscentsSectionVi
   override render(): React.ReactNode {
     const p = this.props;
     const { climb } = p;
-    const title = ascentsTitle(climb, p.grades, p.user ?? p.currentUser);
+    const title = ascentsTitle(climb, p.grades, p.user);
     const distribution = p.climbStatsDistribution?.climbStatsDistribution;
     // Nobody is featured while the page loads, not even from a cached page.
     const page = p.ascentsForClimb?.loading ? null : p.ascentsForClimb?.ascentsForClimb;

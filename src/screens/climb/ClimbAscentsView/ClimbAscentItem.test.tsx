@@ -7,6 +7,8 @@ import { renderWithProviders } from '../../../../test/renderWithProviders';
 import { createSchemaClient, currentUserRecord } from '../../../../test/schemaClient';
 import type { AscentFieldsFragment } from '../../../api/graphql.generated';
 import Environment from '../../../app/Environment';
+import { AppTheme } from '../../../component/Common/AppTheme';
+import { FontFamily } from '../../../component/Common/Fonts';
 import { analyticsRecorder } from '../../../platform/analytics/testing';
 import { ClimbAscentItem } from './ClimbAscentItem';
 
@@ -109,6 +111,12 @@ describe('ClimbAscentItem', () => {
     expect(screen.getByTestId(`${row}.facts`)).toHaveTextContent(
       /^6\/2\/2024\W+4\.0 · V3 Soft · 4 attempts$/,
     );
+    // The facts are small label text, semibold, in the secondary text colour.
+    expect(screen.getByTestId(`${row}.facts`)).toHaveStyle({
+      fontFamily: FontFamily.primarySemibold,
+      fontSize: 12,
+      color: AppTheme.textSecondary,
+    });
     expect(screen.getByText('Crimpy start.')).toBeTruthy();
     expect(screen.queryByTestId(`${row}.media`)).toBeNull();
     expect(screen.queryByTestId(`${row}.social`)).toBeNull();

@@ -15,16 +15,15 @@ import { showAlertError } from '../../../app/alert/showAlertError';
 import { compose } from '../../../app/compose';
 import { formatReleventDate } from '../../../app/dates/dates';
 import { withMutation, type MutationOf } from '../../../app/graphql/graphql';
-import { Text, TouchableOpacity } from '../../../app/nativeDefaults';
+import { TouchableOpacity } from '../../../app/nativeDefaults';
 import { withNavigation } from '../../../app/navigation/withNavigation';
 import { AppTheme } from '../../../component/Common/AppTheme';
-import { FontFamily } from '../../../component/Common/Fonts';
 import { IconFont } from '../../../component/Common/IconFont';
 import { ProgressiveImage } from '../../../component/Common/ProgressiveImage';
 import { BorderRadius, Spacing } from '../../../component/Common/Sizes';
 import { ExpandableCaptionWithRefFunctions } from '../../../component/Common/social/ExpandableCaption';
 import { SocialBarV2 } from '../../../component/Common/social/SocialBarV2';
-import { BodyText } from '../../../component/Common/Texts';
+import { BodyText, LabelText } from '../../../component/Common/Texts';
 import { UserProfileImage } from '../../../component/Common/UserProfileImage';
 import { withAuth, type CurrentUser } from '../../../component/Common/withAuth';
 import { ascentFacts, FACTS_SEPARATOR } from '../../../data/climb/ascentStats';
@@ -93,7 +92,13 @@ export class ClimbAscentItemView extends PureComponent<ClimbAscentItemProps> {
     const { ascent } = this.props;
     const facts = ascentFacts(ascent);
     return (
-      <Text testID={`${id}.facts`} numberOfLines={1} style={styles.facts}>
+      <LabelText
+        testID={`${id}.facts`}
+        excludeNavigation
+        secondary
+        numberOfLines={1}
+        style={styles.facts}
+      >
         {formatReleventDate(ascent.date)}
         {facts.rating !== null ? (
           <>
@@ -103,7 +108,7 @@ export class ClimbAscentItemView extends PureComponent<ClimbAscentItemProps> {
           </>
         ) : null}
         {facts.parts.map((part) => `${FACTS_SEPARATOR}${part}`).join('')}
-      </Text>
+      </LabelText>
     );
   }
 
@@ -207,12 +212,7 @@ const styles = StyleSheet.create({
     borderBottomColor: AppTheme.border,
   },
   main: { flex: 1, marginHorizontal: Spacing.regular },
-  facts: {
-    color: AppTheme.textSecondary,
-    fontFamily: FontFamily.primary,
-    fontSize: 12,
-    marginTop: Spacing.small,
-  },
+  facts: { marginTop: Spacing.small },
   caption: { marginTop: Spacing.regular, marginBottom: 0, width: undefined },
   thumb: {
     width: MEDIA_THUMB_DIMENSION,

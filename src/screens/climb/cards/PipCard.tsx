@@ -12,6 +12,7 @@ import { AppTheme } from '../../../component/Common/AppTheme';
 import { BorderRadius, IconSize, Spacing } from '../../../component/Common/Sizes';
 import { SVGIcon } from '../../../component/Common/SVGIcon';
 import { BodyText, LabelText } from '../../../component/Common/Texts';
+import { withAuth } from '../../../component/Common/withAuth';
 
 export interface PipCardProps {
   children?: React.ReactNode;
@@ -24,7 +25,7 @@ export interface PipCardProps {
 }
 
 /** A card frame: the content, and over all of it one touch layer carrying the title. */
-export class PipCard extends PureComponent<PipCardProps> {
+export class PipCardView extends PureComponent<PipCardProps> {
   override render(): React.ReactNode {
     const { children, title, onPress, showSkimOverlay, showBasicOverlay, style } = this.props;
     const id = this.props.testID ?? 'climb.pipCard';
@@ -57,6 +58,9 @@ export class PipCard extends PureComponent<PipCardProps> {
   }
 }
 
+/** The frame, once the current user is known. */
+export const PipCard = withAuth(PipCardView);
+
 export interface ImageInfoItemProps {
   title?: string;
   value?: string | number | null;
@@ -88,7 +92,7 @@ export class ImageInfoItem extends PureComponent<ImageInfoItemProps> {
           <LabelText excludeNavigation white uppercase style={styles.small}>
             {p.title}
           </LabelText>
-          <View style={styles.right}>
+          <View testID={`${id}.end`} style={styles.right}>
             {p.value === null || p.value === undefined ? null : (
               <LabelText testID={`${id}.value`} excludeNavigation white style={styles.small}>
                 {String(p.value)}
@@ -120,6 +124,6 @@ const styles = StyleSheet.create({
   },
   bottomBorder: { borderBottomWidth: 1, borderBottomColor: AppTheme.border },
   left: { flexDirection: 'row', alignItems: 'center', marginRight: 6 },
-  right: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end' },
+  right: { flexDirection: 'row', alignItems: 'center' },
   small: { fontSize: 10 },
 });

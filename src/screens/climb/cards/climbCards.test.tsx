@@ -1,9 +1,10 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
 import gymMapPicture from '../../../../assets/images/gym_map_pip.png';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
+import { currentUserRecord, schemaClient } from '../../../../test/schemaClient';
 import Environment from '../../../app/Environment';
 import { analyticsRecorder } from '../../../platform/analytics/testing';
 import type { ScreenClimb } from '../climbRules';
@@ -37,35 +38,61 @@ const climb: ScreenClimb = {
 };
 const wallSet = { id: '1200', wall_id: '120' };
 
-const render = (ui: React.ReactElement) => renderWithProviders(ui, { navigation: 'fake' });
+/** The cards show once the signed-in climber is known. */
+async function render(ui: React.ReactElement) {
+  const client = schemaClient({ currentUser: () => currentUserRecord() });
+  const rendered = renderWithProviders(ui, { navigation: 'fake', client });
+  await waitFor(() => expect(screen.queryByTestId('auth.currentUser.loading')).toBeNull());
+  return rendered;
+}
 const sizeOf = (testID: string) => {
   const style = StyleSheet.flatten(screen.getByTestId(testID).props.style);
   return [style.width, style.height];
 };
 
 describe('climb preview cards', () => {
-  it('shows the climber counts only above 0', () => {
-    render(<StatsPipCard climb={climb} />);
+  it('waits for the signed-in climber before drawing a card', async () => {
+    let answer: (user: object) => void = () => undefined;
+    const pending = new Promise<object>((resolve) => (answer = resolve));
+    const client = schemaClient({ currentUser: () => pending });
+    renderWithProviders(<StatsPipCard climb={climb} />, { navigation: 'fake', client });
+    expect(screen.getByTestId('auth.currentUser.loading')).toBeTruthy();
+    expect(screen.queryByTestId('climb.statsCard')).toBeNull();
+    await act(async () => answer(currentUserRecord()));
+    await waitFor(() => expect(screen.getByTestId('climb.statsCard')).toBeTruthy());
+  });
+
+  it('shows the climber counts only above 0', async () => {
+    await render(<StatsPipCard climb={climb} />);
     expect(screen.getByTestId('climb.statsCard.attempts.value')).toHaveTextContent('-');
     expect(screen.getByTestId('climb.statsCard.sends.value')).toHaveTextContent('12');
   });
 
-  it('shows dashes without a climb', () => {
-    render(<StatsPipCard />);
+  it('spreads a stat row over its width: picture and icon, title, then value', async () => {
+    await render(<StatsPipCard climb={climb} />);
+    const row = StyleSheet.flatten(screen.getByTestId('climb.statsCard.attempts').props.style);
+    expect(row.justifyContent).toBe('space-between');
+    // No group grows, so the title sits midway between the two ends.
+    const end = StyleSheet.flatten(screen.getByTestId('climb.statsCard.attempts.end').props.style);
+    expect(end.flex ?? end.flexGrow ?? 0).toBe(0);
+  });
+
+  it('shows dashes without a climb', async () => {
+    await render(<StatsPipCard />);
     expect(screen.getByTestId('climb.statsCard.attempts.value')).toHaveTextContent('-');
     expect(screen.getByTestId('climb.statsCard.sends.value')).toHaveTextContent('-');
   });
 
-  it('opens the climber sessions on the climb from anywhere on the stats card', () => {
-    const { navigation } = render(<StatsPipCard climb={climb} />);
+  it('opens the climber sessions on the climb from anywhere on the stats card', async () => {
+    const { navigation } = await render(<StatsPipCard climb={climb} />);
     // The title lies on the touch layer, so pressing it is pressing the card.
     fireEvent.press(screen.getByTestId('climb.statsCard.title'));
     expect(navigation.push).toHaveBeenCalledWith('climb-sessions', { climb_id: '1000' });
     expect(analyticsRecorder.eventNames()).toEqual(['CLIMB_PIP_GYM_STATS_PRESSED']);
   });
 
-  it('leads the gym map card to the climb on its wall, logging the stats event', () => {
-    const { navigation } = render(<GymMapPipCard climb={climb} wallSet={wallSet} />);
+  it('leads the gym map card to the climb on its wall, logging the stats event', async () => {
+    const { navigation } = await render(<GymMapPipCard climb={climb} wallSet={wallSet} />);
     expect(sizeOf('climb.gymMapCard.content')).toEqual([20, 20]);
     // The fixed floor-plan picture covers the card behind the circle.
     const picture = screen.getByTestId('climb.gymMapCard.picture');
@@ -81,17 +108,17 @@ describe('climb preview cards', () => {
     expect(analyticsRecorder.eventNames()).toEqual(['CLIMB_PIP_GYM_STATS_PRESSED']);
   });
 
-  it('draws nothing without a wall set, and an empty circle for a hidden grade', () => {
-    render(<GymMapPipCard climb={climb} />);
+  it('draws nothing without a wall set, and an empty circle for a hidden grade', async () => {
+    await render(<GymMapPipCard climb={climb} />);
     expect(screen.queryByTestId('climb.gymMapCard')).toBeNull();
     screen.unmount();
-    render(<GymMapPipCard climb={{ ...climb, grade: grade('0') }} wallSet={wallSet} />);
+    await render(<GymMapPipCard climb={{ ...climb, grade: grade('0') }} wallSet={wallSet} />);
     expect(screen.getByTestId('climb.gymMapCard.circle')).toHaveTextContent('');
   });
 
   it('opens the destination from the map card, which is 100 by 100 unless told', async () => {
     const outdoor = { ...climb, gym: null, destination: { id: '40' }, climb_type: { id: '1' } };
-    const { navigation } = render(<OutdoorMapPipCard climb={outdoor} />);
+    const { navigation } = await render(<OutdoorMapPipCard climb={outdoor} />);
     // The card's map asks for the location permission as it mounts.
     await act(async () => {});
     expect(sizeOf('climb.mapCard.box')).toEqual([100, 100]);

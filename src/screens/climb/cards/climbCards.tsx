@@ -14,6 +14,7 @@ import { ClimbPointMap } from '../../../component/Common/outdoor/ClimbPointMap';
 import { WallTopoImage } from '../../../component/Common/outdoor/WallTopoImage';
 import { BorderRadius, Spacing } from '../../../component/Common/Sizes';
 import { LabelText } from '../../../component/Common/Texts';
+import { withAuth } from '../../../component/Common/withAuth';
 import { getBestClimbLocation } from '../../../data/climb/climbLocation';
 import type { Maybe } from '../../../data/climb/Climb';
 import { countText, type ScreenClimb } from '../climbRules';
@@ -87,7 +88,7 @@ class StatsPipCardView extends PureComponent<StatsPipCardProps & Nav> {
     );
   }
 }
-export const StatsPipCard = withNavigation(StatsPipCardView);
+export const StatsPipCard = withAuth(withNavigation(StatsPipCardView));
 
 export interface GymMapWallSet {
   readonly id: string;
