@@ -85,7 +85,7 @@ describe('the blocked users', () => {
     expect(await screen.findByText(NO_BLOCKED_USERS_TEXT)).toBeTruthy();
   });
 
-  it('pages past 200 in pages of 50 and stops at an empty page', async () => {
+  it('asks for 200 at first, pages on by 200 and stops at an empty page', async () => {
     const store = standIn.server.store;
     const template = store.users.find((u) => u.id === '3') as StoreUser;
     for (let i = 0; i < 207; i += 1) {
@@ -99,8 +99,10 @@ describe('the blocked users', () => {
       act(() => list().props.onEndReached({ distanceFromEnd: 0 }));
       await settled();
     }
-    expect(standIn.sentOf('blockedUsersForUser').map((s) => s.variables.offset)).toEqual([
-      0, 50, 100, 150, 200, 250,
+    expect(standIn.sentOf('blockedUsersForUser').map((s) => s.variables)).toEqual([
+      { offset: 0, count: 200 },
+      { offset: 200, count: 200 },
+      { offset: 400, count: 200 },
     ]);
     expect(rowIds()).toHaveLength(210);
   });

@@ -23,7 +23,8 @@ import { UserProfileImage } from '../../../component/Common/UserProfileImage';
 import { appendPage } from '../../../data/place/placePaging';
 import { toggleBlock } from '../ClimberProfileContainer/climberProfileActions';
 
-export const BLOCKED_USERS_PAGE_COUNT = 50;
+// The first page holds 200; further pages follow so that no blocked climber is out of reach.
+export const BLOCKED_USERS_PAGE_COUNT = 200;
 export const NO_BLOCKED_USERS_TEXT = 'You currently do not have any users blocked.';
 
 type BlockedUser = UserFieldsFragment;
