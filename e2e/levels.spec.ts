@@ -81,7 +81,7 @@ async function continueToTheEnd(page: Page) {
 test('the Badges page shows the held badges, celebrates them once, and only a new one later', async ({
   page,
   server,
-}) => {
+}, testInfo) => {
   const held = await heldBadges(server);
   await openSignedIn(page, server.url);
   await openBadges(page);
@@ -91,6 +91,7 @@ test('the Badges page shows the held badges, celebrates them once, and only a ne
   await expect(page.getByTestId('celebration.page.0.title')).toHaveText(
     `You've unlocked the ${held.FLASH} Flash badge`,
   );
+  await page.screenshot({ path: testInfo.outputPath('celebration-first-page.png') });
   await continueToTheEnd(page);
   await expect(page.getByTestId('celebration.view')).toBeHidden();
 

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
-import { Stop } from 'react-native-svg';
+import { LinearGradient, Stop } from 'react-native-svg';
 
 import { svgText } from '../../../../test/svgText';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
@@ -76,6 +76,15 @@ describe('LevelBadge', () => {
     expect(screen.getByTestId('levelBadge.gradeMask').props).toEqual(
       expect.objectContaining({ height: 80 }),
     );
+    // The gradient spans the 80-high mask box, not the bounds of the glyphs it fills.
+    const { gradientUnits, x1, y1, x2, y2 } = screen.UNSAFE_getByType(LinearGradient).props;
+    expect({ gradientUnits, x1, y1, x2, y2 }).toEqual({
+      gradientUnits: 'userSpaceOnUse',
+      x1: 0,
+      y1: 44,
+      x2: 0,
+      y2: 0,
+    });
     const stops = screen
       .UNSAFE_getAllByType(Stop)
       .map((stop) => [stop.props.offset, stop.props.stopColor]);

@@ -134,7 +134,16 @@ export default class LevelBadge extends PureComponent<LevelBadgeProps> {
         : [AppTheme.backgroundDark, AppTheme.backgroundDark];
       return (
         <Svg testID={`${id}.gradeMask`} width={spec.width} height={spec.gradeHeight}>
-          <LinearGradient id={this.gradientId} x1={0} y1={0.55} x2={0} y2={0}>
+          {/* Laid over the whole mask box (not the glyphs' own bounds): from 55% of its
+              height up to its top edge. */}
+          <LinearGradient
+            id={this.gradientId}
+            gradientUnits="userSpaceOnUse"
+            x1={0}
+            y1={0.55 * spec.gradeHeight}
+            x2={0}
+            y2={0}
+          >
             <Stop offset={0} stopColor={from} stopOpacity={1} />
             <Stop offset={1} stopColor={to} stopOpacity={1} />
           </LinearGradient>

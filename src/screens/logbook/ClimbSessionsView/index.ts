@@ -37,7 +37,6 @@ const ClimbSessionsViewContainer = compose(
   withQuery(allGrades, { name: 'grades' }),
   withQuery(climb, {
     name: 'climb',
-    skip: (p: WithNavigationProps) => climbIdOf(p) === '',
     options: (p: WithNavigationProps) => ({
       variables: { id: climbIdOf(p) },
       fetchPolicy: GraphQLFetchPolicy.CACHE_AND_NETWORK,
@@ -45,7 +44,6 @@ const ClimbSessionsViewContainer = compose(
   }),
   withQuery(sessionsForClimb, {
     name: 'sessionsForClimb',
-    skip: (p: WithNavigationProps) => climbIdOf(p) === '',
     options: (p: WithNavigationProps) => ({
       variables: { climb_id: climbIdOf(p), offset: 0, count: SESSIONS_FOR_CLIMB_PAGE_COUNT },
       fetchPolicy: GraphQLFetchPolicy.CACHE_FIRST,

@@ -199,6 +199,8 @@ describe('noticing a moved hard grade', () => {
     // Neither change is stored before the climber has seen it.
     expect(values.get('hard-grade1')).toBe(stored('4'));
     expect(values.get('hard-grade2')).toBe(stored('24', '2'));
+    // The notice floats over the full width of the tab.
+    expect(screen.getByTestId('performance.zoneToastLayer')).toHaveStyle({ left: 0, right: 0 });
     fireEvent.press(screen.getByTestId('performance.zoneToast.review'));
     expect(screen.queryByTestId('performance.zoneToast')).toBeNull();
     expect(values.get('hard-grade1')).toBe(stored('5'));

@@ -358,7 +358,11 @@ export class PerformanceContainer extends Component<PerformanceContainerProps, S
           {this.renderMain()}
         </FloatingBottomInset.Provider>
         {toastShown ? (
-          <View style={styles.toast} onLayout={this.onToastLayout}>
+          <View
+            testID="performance.zoneToastLayer"
+            style={styles.toast}
+            onLayout={this.onToastLayout}
+          >
             <IntensityZoneUpdateToast onPress={this.onPressIntensityZoneToast} />
           </View>
         ) : null}
@@ -405,11 +409,6 @@ const styles = StyleSheet.create({
   },
   outlineText: { color: AppTheme.accent },
   // Above the dashboard's date-window bar, which stays pressable while the notice shows.
-  toast: {
-    position: 'absolute',
-    left: Spacing.medium,
-    right: Spacing.medium,
-    bottom: TOAST_BOTTOM,
-  },
+  toast: { position: 'absolute', left: 0, right: 0, bottom: TOAST_BOTTOM },
   importLayer: StyleSheet.absoluteFill,
 });
