@@ -77,12 +77,13 @@ test.describe('a failing Sent side', () => {
 
   test('says so, and To do still works', async ({ page, server }) => {
     await openSignedIn(page, server.url);
-    await openFromHome(page, ownList(server, 'PROJECTS').id);
-    await expect(cards(page)).toHaveCount(PROJECTS_TO_DO);
+    // The Sent side is asked for as the list opens, whichever tab shows.
     await setOperationFault(server, 'sentClimbsForProjectList', { status500: true });
-    await page.getByTestId('climblist.header.tab.Sent').click();
+    await openFromHome(page, ownList(server, 'PROJECTS').id);
     await expect(page.getByTestId('alert.error.title')).toBeVisible();
+    await expect(cards(page)).toHaveCount(PROJECTS_TO_DO);
     await checkScreen(page, 'projects sent failed');
+    await page.getByTestId('climblist.header.tab.Sent').click();
     await page.getByTestId('climblist.header.tab.To do').click();
     await expect(cards(page)).toHaveCount(PROJECTS_TO_DO);
   });
