@@ -156,11 +156,11 @@ describe('session tally', () => {
     ]);
   });
 
-  it('adds route tries and sends to the boulder tallies without a climb type', () => {
+  it('adds route tries but not route sends to the boulder tallies without a climb type', () => {
     for (const none of [undefined, null, '']) {
       expect(counts(session, none)).toEqual([
         ['EASY', 0, 0],
-        ['MODERATE', 3, 1],
+        ['MODERATE', 3, 0],
         ['HARD', 0, 0],
         ['LIMIT', 0, 0],
       ]);

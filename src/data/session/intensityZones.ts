@@ -173,7 +173,7 @@ export function getHardestAscentGradeFromIntensityZones(
   return hard ? hard.grade_end : null;
 }
 
-function createIntensityZoneVolumeObject(
+function _createIntensityZoneVolumeObject(
   zone: IntensityZoneValue,
   volume_count: number,
   send_count: number,
@@ -192,7 +192,7 @@ interface Tally {
 }
 
 const tallyList = ({ volumes, sends }: Omit<Tally, 'bands'>): IntensityZoneVolume[] =>
-  ZONE_ORDER.map((zone) => createIntensityZoneVolumeObject(zone, volumes[zone], sends[zone]));
+  ZONE_ORDER.map((zone) => _createIntensityZoneVolumeObject(zone, volumes[zone], sends[zone]));
 
 /**
  * Boulder and route tallies in one walk, each type against its own zones: tries on the climbs
@@ -230,25 +230,30 @@ function tallySession(session: Maybe<IntensityZoneSession>): { boulders: Tally; 
   return { boulders, routes };
 }
 
+/** The four zone tallies EASY, MODERATE, HARD, LIMIT of one climb type against its own zones. */
+function _getIntensityZoneVolumeListForSessionClimbType(
+  session: Maybe<IntensityZoneSession>,
+  climbTypeId: Maybe<Id>,
+): IntensityZoneVolume[] {
+  const { boulders, routes } = tallySession(session);
+  return tallyList(idText(climbTypeId) === ClimbType.BOULDERING ? boulders : routes);
+}
+
 /**
- * The four zone tallies EASY, MODERATE, HARD, LIMIT of one climb type, or of boulders and routes
- * together (each classified against its own zones) when no type is given; empty for other types.
+ * The four zone tallies of one climb type, or without a type the boulder tallies with the route
+ * tries added to them (each type classified against its own zones; sends stay the boulders'
+ * alone); empty for other types.
  */
 export function getIntensityZoneVolumeListForSession(
   session: Maybe<IntensityZoneSession>,
   climbTypeId?: Maybe<Id>,
 ): IntensityZoneVolume[] {
   const type = idText(climbTypeId);
-  if (type !== '' && type !== ClimbType.BOULDERING && type !== ClimbType.ROUTES) return [];
+  if (type === ClimbType.BOULDERING || type === ClimbType.ROUTES)
+    return _getIntensityZoneVolumeListForSessionClimbType(session, type);
+  if (type !== '') return [];
   const { boulders, routes } = tallySession(session);
-  if (type !== '') return tallyList(type === ClimbType.BOULDERING ? boulders : routes);
-  const sum = (a: ZoneCounts, b: ZoneCounts) => {
-    const total = zeroCounts();
-    for (const zone of ZONE_ORDER) total[zone] = a[zone] + b[zone];
-    return total;
-  };
-  return tallyList({
-    volumes: sum(boulders.volumes, routes.volumes),
-    sends: sum(boulders.sends, routes.sends),
-  });
+  const volumes = zeroCounts();
+  for (const zone of ZONE_ORDER) volumes[zone] = boulders.volumes[zone] + routes.volumes[zone];
+  return tallyList({ volumes, sends: boulders.sends });
 }

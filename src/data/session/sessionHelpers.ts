@@ -392,13 +392,13 @@ export function getSessionActivityTime(
   return { hours, minutes, seconds };
 }
 
-/** "0:07:05", "1:30:00": hours unpadded. */
+/** "0:07:05", "1:30:00": hours unpadded, whole days left out (26 hours read "2:00:00"). */
 export function formatSessionActivityTimestamp(
   session: Maybe<Pick<SessionFieldsFragment, 'start_time'>>,
   time: Maybe<DateInput>,
 ): string {
   const { hours, minutes, seconds } = getSessionActivityTime(session, time);
-  return `${hours}:${formatTimeSegment(minutes)}:${formatTimeSegment(seconds)}`;
+  return `${hours % 24}:${formatTimeSegment(minutes)}:${formatTimeSegment(seconds)}`;
 }
 
 const LOCAL_DAY = 'YYYY-MM-DD';

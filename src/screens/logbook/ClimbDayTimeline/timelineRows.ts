@@ -2,7 +2,7 @@ import type { AttemptFieldsFragment } from '../../../api/graphql.generated';
 import { AscentType } from '../../../app/Enums';
 import { idText } from '../../../data/cache/writeComplete';
 import type { LogbookAscent } from '../../../data/session/logbookEntries';
-import { getSessionActivityTime } from '../../../data/session/sessionHelpers';
+import { formatSessionActivityTimestamp } from '../../../data/session/sessionHelpers';
 
 export const ClimbTimelineItemType = { ASCENT: 1, ATTEMPT_GROUP: 2, ATTEMPT: 3 } as const;
 type ItemType = (typeof ClimbTimelineItemType)[keyof typeof ClimbTimelineItemType];
@@ -110,7 +110,5 @@ export const sendTitle = (ascent: LogbookAscent): string =>
 export function timelineTimestamp(startTime: unknown, moment: unknown): string {
   const start = typeof startTime === 'string' ? startTime : null;
   const at = typeof moment === 'string' || moment instanceof Date ? moment : null;
-  const { hours, minutes, seconds } = getSessionActivityTime({ start_time: start }, at);
-  const two = (n: number) => String(n).padStart(2, '0');
-  return `${hours % 24}:${two(minutes)}:${two(seconds)}`;
+  return formatSessionActivityTimestamp({ start_time: start }, at);
 }
