@@ -1,7 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
+import { StyleSheet } from 'react-native';
 
 import { renderWithProviders } from '../../../../test/renderWithProviders';
+import { contrastRatio } from '../../../../test/contrast';
+import { AppTheme } from '../../../component/Common/AppTheme';
 import { FormSinglePicker } from '../../../component/Common/Picker/FormSinglePicker';
 import {
   PerformanceHardGradeOverrideModal,
@@ -165,5 +168,14 @@ describe('hard-grade review', () => {
     expect(screen.getByText('ADJUST INTENSITY ZONES')).toBeTruthy();
     expect(screen.getByText('UPDATE')).toBeTruthy();
     expect(screen.getByTestId('performance.hardGradeModal.glyph.wrench')).toBeTruthy();
+  });
+
+  it('fills its confirm button with the accent colour, its title readable on it', () => {
+    setup();
+    const button = screen.getByTestId('performance.hardGradeModal.confirm');
+    const fill = StyleSheet.flatten(button.props.style).backgroundColor;
+    const title = StyleSheet.flatten(screen.getByText('CONTINUE').props.style).color;
+    expect(fill).toBe(AppTheme.accent);
+    expect(contrastRatio(title, fill)).toBeGreaterThanOrEqual(4.5);
   });
 });
