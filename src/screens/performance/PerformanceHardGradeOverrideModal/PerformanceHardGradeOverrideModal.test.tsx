@@ -6,6 +6,7 @@ import { renderWithProviders } from '../../../../test/renderWithProviders';
 import { contrastRatio } from '../../../../test/contrast';
 import { AppTheme } from '../../../component/Common/AppTheme';
 import { FormSinglePicker } from '../../../component/Common/Picker/FormSinglePicker';
+import { _getIntensityZoneText } from '../PerformanceContainer/hardGrades';
 import {
   PerformanceHardGradeOverrideModal,
   type PerformanceHardGradeOverrideModalProps,
@@ -177,5 +178,20 @@ describe('hard-grade review', () => {
     const title = StyleSheet.flatten(screen.getByText('CONTINUE').props.style).color;
     expect(fill).toBe(AppTheme.accent);
     expect(contrastRatio(title, fill)).toBeGreaterThanOrEqual(4.5);
+  });
+});
+
+describe('zone texts', () => {
+  it.each([
+    ['LIMIT', '6', '9', 'V6 & Above'],
+    ['EASY', '0', '2', 'V0 - V2'],
+    ['HARD', '4', '5', 'V4 - V5'],
+    ['MODERATE', '3', '3', 'V3'],
+    // A missing end runs to the hardest grade, a missing start from the easiest.
+    ['HARD', '4', null, 'V4 & Above'],
+    ['EASY', null, '2', 'V2 & Below'],
+    ['EASY', null, null, '-'],
+  ])('%s from %s to %s reads %s', (name, start, end, text) => {
+    expect(_getIntensityZoneText(zone(name, start, end))).toBe(text);
   });
 });
