@@ -4,6 +4,7 @@ import { intensityZonesForCurrentUser } from '../src/api/session/intensityZonesF
 import { SEEDED, sendOk, signIn, type LooseData } from '../devserver/testing';
 import { expect, reaches, setOperationFault, test } from './fixtures';
 import { scrollListToEnd, sentPages } from './analysisSteps';
+import { checkScreen } from './screenCheck';
 import { openSignedIn } from './signInSteps';
 
 /*
@@ -51,6 +52,7 @@ test('the seeded climber reviews a moved hard grade: a picked grade previews its
   await expect(page.getByTestId('performance.hardGradeModal.zone.HARD.value')).toHaveText(
     'v8 - v9',
   );
+  await checkScreen(page, 'hard-grade review previewing a picked grade over its accent button');
   await page.getByTestId('performance.hardGradeModal.confirm').click();
   await expect(page.getByTestId('performance.hardGradeModal.title')).toHaveCount(0);
 

@@ -46,6 +46,10 @@ test('the Activity tab and the logbook of the open session, its days and notes',
   await page.getByTestId('logbook.day.next').click();
   await expect(title).toHaveText(today);
   await expect(page.getByTestId('logbook.climbs')).toBeVisible();
+  const summary = page.getByTestId('logbook.summary');
+  await summary.scrollIntoViewIfNeeded();
+  await expect(summary).toHaveText('SEE SESSION SUMMARY');
+  await checkScreen(page, 'logbook footer with the light session-summary button');
 
   await writeNotes(page, 'Crimps felt good');
   await expect(page.getByTestId('sessionNotes.dot')).toBeVisible();

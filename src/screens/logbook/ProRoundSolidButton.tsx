@@ -1,5 +1,6 @@
 import React, { PureComponent } from 'react';
 
+import { ButtonStyles } from '../../component/Common/ButtonStyles';
 import {
   RoundSolidButton,
   type RoundSolidButtonProps,
@@ -27,12 +28,19 @@ export type ProRoundSolidButtonProps = Pick<
   | 'testID'
 >;
 
-/** The logbook's pill button: the solid round button without its chevrons and pictures. */
+/**
+ * The logbook's pill button: the solid round button without its chevrons and pictures. A disabled
+ * one keeps its colours; it only stops taking presses.
+ */
 export class ProRoundSolidButton extends PureComponent<ProRoundSolidButtonProps> {
   override render(): React.ReactNode {
-    return <RoundSolidButton {...this.props} />;
+    const { disabled, flip, style } = this.props;
+    const look = disabled ? (flip ? ButtonStyles.solidFlip : ButtonStyles.solid) : null;
+    return <RoundSolidButton {...this.props} style={look ? [look, style] : style} />;
   }
 }
 
-/** The same button under the name the logbook screen uses. */
-export const FeatureRoundSolidButton = ProRoundSolidButton;
+/** The logbook screen's button: the same pill in its flipped, light colours. */
+export function FeatureRoundSolidButton(props: ProRoundSolidButtonProps): React.ReactElement {
+  return <ProRoundSolidButton flip {...props} />;
+}

@@ -98,6 +98,7 @@ export class TimePickerModal extends Component<TimePickerModalProps, State> {
         selectedId={selected}
         initialIndex={selected}
         coverage={SINGLE_PICKER_COVERAGE}
+        textColor={AppTheme.textWhite}
         onSelect={this.select[unit]}
         style={styles.wheel}
       />

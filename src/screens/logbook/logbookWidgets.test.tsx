@@ -1,13 +1,14 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { TouchableOpacity } from 'react-native';
+import { StyleSheet, TouchableOpacity } from 'react-native';
 
 import { box, finishAnimations } from '../../../test/modalAnimations';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { AppTheme } from '../../component/Common/AppTheme';
+import { ButtonStyles } from '../../component/Common/ButtonStyles';
 import { IconFont } from '../../component/Common/IconFont';
 import { HorizontalToggler } from './HorizontalToggler';
-import { ProRoundSolidButton } from './ProRoundSolidButton';
+import { FeatureRoundSolidButton, ProRoundSolidButton } from './ProRoundSolidButton';
 import { TimePickerModal } from './TimePickerModal';
 
 beforeEach(() => jest.useFakeTimers());
@@ -82,6 +83,15 @@ describe('TimePickerModal', () => {
     expect(onPressConfirm).toHaveBeenLastCalledWith(1, 5, 0);
   });
 
+  it('draws its hours, minutes and seconds wheels in white', async () => {
+    renderWithProviders(<TimePickerModal visible />, { navigation: 'fake' });
+    await finishAnimations();
+    const colours = (['hours', 'minutes', 'seconds'] as const).map(
+      (unit) => screen.UNSAFE_getAllByProps({ testID: `timePicker.${unit}` })[0].props.textColor,
+    );
+    expect(colours).toEqual([AppTheme.textWhite, AppTheme.textWhite, AppTheme.textWhite]);
+  });
+
   it('closes by cancel, back button and backdrop without confirming', async () => {
     const onPressClose = jest.fn();
     const onPressConfirm = jest.fn();
@@ -111,5 +121,27 @@ describe('ProRoundSolidButton', () => {
     fireEvent.press(screen.getByTestId('b'));
     expect(onPress).toHaveBeenCalledTimes(1);
     expect(screen.UNSAFE_getByType(TouchableOpacity).props.activeOpacity).toBe(0);
+  });
+});
+
+describe('ProRoundSolidButton colours', () => {
+  const background = () =>
+    StyleSheet.flatten(screen.UNSAFE_getByType(TouchableOpacity).props.style).backgroundColor;
+
+  it.each([
+    ['a disabled button', <ProRoundSolidButton key="b" disabled title="GO" />, ButtonStyles.solid],
+    [
+      'a disabled flipped button',
+      <ProRoundSolidButton key="b" disabled flip title="GO" />,
+      ButtonStyles.solidFlip,
+    ],
+    [
+      "the logbook's button",
+      <FeatureRoundSolidButton key="b" title="GO" />,
+      ButtonStyles.solidFlip,
+    ],
+  ])('%s keeps its pill colours', (_, element, preset) => {
+    render(element);
+    expect(background()).toBe(preset.backgroundColor);
   });
 });

@@ -45,13 +45,13 @@ export function _getHardGradeFromIntensityZones(
 }
 
 /**
- * A zone's grades as one text: "V7 & Above", "V5 - V6", "V4", "V2 & Below" or "-". A zone without
- * a start runs from the easiest grade, one without an end to the hardest.
+ * A zone's grades as one text: "V7 & Above" (LIMIT), "V5 - V6", "V4", "V2 & Below" or "-". A zone
+ * without a start runs from the easiest grade, one without an end to the hardest.
  */
 export function _getIntensityZoneText(zone: Zone): string {
   const { grade_start: start, grade_end: end } = zone;
   if (start && (zone.name === IntensityZone.LIMIT || !end)) return `${start.name ?? ''} & Above`;
-  if (end && (zone.name === IntensityZone.EASY || !start)) return `${end.name ?? ''} & Below`;
+  if (end && !start) return `${end.name ?? ''} & Below`;
   if (start && end && start.id !== end.id) return `${start.name ?? ''} - ${end.name ?? ''}`;
   if (start) return start.name ?? '';
   return '-';

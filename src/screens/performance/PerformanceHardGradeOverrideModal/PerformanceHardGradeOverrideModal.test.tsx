@@ -1,8 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
+import { StyleSheet } from 'react-native';
 
 import { renderWithProviders } from '../../../../test/renderWithProviders';
+import { contrastRatio } from '../../../../test/contrast';
+import { AppTheme } from '../../../component/Common/AppTheme';
 import { FormSinglePicker } from '../../../component/Common/Picker/FormSinglePicker';
+import { _getIntensityZoneText } from '../PerformanceContainer/hardGrades';
 import {
   PerformanceHardGradeOverrideModal,
   type PerformanceHardGradeOverrideModalProps,
@@ -165,5 +169,29 @@ describe('hard-grade review', () => {
     expect(screen.getByText('ADJUST INTENSITY ZONES')).toBeTruthy();
     expect(screen.getByText('UPDATE')).toBeTruthy();
     expect(screen.getByTestId('performance.hardGradeModal.glyph.wrench')).toBeTruthy();
+  });
+
+  it('fills its confirm button with the accent colour, its title readable on it', () => {
+    setup();
+    const button = screen.getByTestId('performance.hardGradeModal.confirm');
+    const fill = StyleSheet.flatten(button.props.style).backgroundColor;
+    const title = StyleSheet.flatten(screen.getByText('CONTINUE').props.style).color;
+    expect(fill).toBe(AppTheme.accent);
+    expect(contrastRatio(title, fill)).toBeGreaterThanOrEqual(4.5);
+  });
+});
+
+describe('zone texts', () => {
+  it.each([
+    ['LIMIT', '6', '9', 'V6 & Above'],
+    ['EASY', '0', '2', 'V0 - V2'],
+    ['HARD', '4', '5', 'V4 - V5'],
+    ['MODERATE', '3', '3', 'V3'],
+    // A missing end runs to the hardest grade, a missing start from the easiest.
+    ['HARD', '4', null, 'V4 & Above'],
+    ['EASY', null, '2', 'V2 & Below'],
+    ['EASY', null, null, '-'],
+  ])('%s from %s to %s reads %s', (name, start, end, text) => {
+    expect(_getIntensityZoneText(zone(name, start, end))).toBe(text);
   });
 });

@@ -267,6 +267,8 @@ export class PerformanceHardGradeOverrideModal extends PureComponent<
                   testID="performance.hardGradeModal.confirm"
                   title={wording.button}
                   onPress={this.updateHardGrade}
+                  style={styles.confirmButton}
+                  textStyle={styles.confirmText}
                 />
               )}
             </View>
@@ -306,4 +308,7 @@ const styles = StyleSheet.create({
     right: Spacing.medium,
     bottom: Spacing.extraLarge,
   },
+  confirmButton: { backgroundColor: AppTheme.accent },
+  // Dark on the lime accent: white would read at about 1.1:1.
+  confirmText: { color: AppTheme.textPrimary },
 });

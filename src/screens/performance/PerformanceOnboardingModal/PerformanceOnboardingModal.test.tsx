@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import Environment from '../../../app/Environment';
+import { box } from '../../../../test/modalAnimations';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
 import { FormSinglePicker } from '../../../component/Common/Picker/FormSinglePicker';
 import { analyticsRecorder } from '../../../platform/analytics/testing';
@@ -70,6 +71,8 @@ describe('onboarding questions', () => {
       variables: { hard_grade_id: '25', climb_type_id: '2', is_initial: true },
     });
     expect(s.props.onPressClose).toHaveBeenCalledTimes(1);
+    // The sheet slides away once the answer is saved.
+    expect(box().isVisible).toBe(false);
     expect(events()).toEqual(
       expect.arrayContaining([
         'PREMIUM_ONBOARDING_BOULDERING_GRADE_SELECTED',
@@ -86,6 +89,7 @@ describe('onboarding questions', () => {
     expect(s.props.overrideHardGradeForUser).toHaveBeenCalledTimes(2);
     expect(s.props.showAlertError).toHaveBeenCalledWith({ title: 'No route grades today' });
     expect(s.props.onPressClose).not.toHaveBeenCalled();
+    expect(box().isVisible).toBe(true);
     expect(s.routes.props.value).toBe('25');
 
     (s.props.overrideHardGradeForUser as jest.Mock).mockImplementation(() => Promise.resolve({}));

@@ -57,6 +57,8 @@ interface State {
   routes_hard_grade_id: string | null;
   loadingBouldering: boolean;
   loadingRoutes: boolean;
+  /** Every answer given is saved: the sheet slides away. */
+  done: boolean;
 }
 
 type Answer = 'bouldering' | 'routes';
@@ -71,6 +73,7 @@ export class PerformanceOnboardingModal extends PureComponent<
     routes_hard_grade_id: null,
     loadingBouldering: false,
     loadingRoutes: false,
+    done: false,
   };
 
   /** The answers the server has taken, so a second NEXT sends only what failed. */
@@ -138,7 +141,9 @@ export class PerformanceOnboardingModal extends PureComponent<
     if (routes && routes !== this.saved.routes) requests.push(this.send('routes', routes));
     // Done only once every answer given is saved; a failed one stays chosen for another try.
     void Promise.all(requests).then((results) => {
-      if (results.every(Boolean)) this.props.onPressClose();
+      if (!results.every(Boolean)) return;
+      if (!this.unmounted) this.setState({ done: true });
+      this.props.onPressClose();
     });
   };
 
@@ -151,7 +156,7 @@ export class PerformanceOnboardingModal extends PureComponent<
       <ModalBox
         testID="performance.onboarding"
         mode="selfClosing"
-        visible={p.visible}
+        visible={p.visible && !this.state.done}
         swipeToClose={false}
         animationInTiming={300}
         animationOutTiming={300}
