@@ -160,6 +160,18 @@ describe('a new log', () => {
     expect(p.queueCreateAscent).not.toHaveBeenCalled();
   });
 
+  it.each([
+    ['grades', { grades: query({ loading: true, allGrades: [grade('5', 'V4', 60)] }) }],
+    ['climb types', { climbTypes: query({ loading: true, allClimbTypes: [] }) }],
+  ])('shows its spinner while the %s load, also over cached ones', (_what, loading) => {
+    const p = props();
+    const view = renderWithProviders(<LogAscentView {...p} />);
+    expect(screen.getByTestId('logAscent.form')).toBeTruthy();
+    view.rerender(<LogAscentView {...p} {...loading} />);
+    expect(screen.getByTestId('logAscent.loading')).toBeTruthy();
+    expect(screen.queryByTestId('logAscent.form')).toBeNull();
+  });
+
   it('refuses a hidden grade until one is chosen', () => {
     const p = props({ climb: { ...boulder, grade: grade('-1', 'V?', 0) } });
     renderWithProviders(<LogAscentView {...p} />);

@@ -412,10 +412,7 @@ export class LogAscentView extends Component<LogAscentViewProps, State> {
   private renderContent(): React.ReactNode {
     const p = this.props;
     const s = this.state;
-    const listsLoading =
-      (p.grades?.loading && !p.grades.allGrades) ||
-      (p.climbTypes?.loading && !p.climbTypes.allClimbTypes);
-    if (listsLoading || !s.isInitialized || s.isDeleting)
+    if (p.grades?.loading || p.climbTypes?.loading || !s.isInitialized || s.isDeleting)
       return <Loading testID={`${ID}.loading`} />;
     if (s.logging) return <Loading testID={`${ID}.saving`} title="Saving..." />;
     if (s.showTagSelection)
