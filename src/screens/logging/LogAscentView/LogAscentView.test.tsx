@@ -317,6 +317,20 @@ describe('one form instance over several openings', () => {
     expect(screen.getByText('Add')).toBeTruthy();
   });
 
+  it('refuses a picked video over 2 gb by the size the picker gives', async () => {
+    const p = props();
+    renderWithProviders(<LogAscentView {...p} />);
+    await runAnimations();
+    const picker = screen.UNSAFE_getByType(FormMediaPicker).props;
+    await act(async () =>
+      picker.onSelectVideo({ uri: 'blob:v', duration: 30_000, size: 2_000_000_001 }),
+    );
+    fireEvent.press(text('logAscent.header.submit'));
+    const handed = (p.queueCreateAscent as jest.Mock).mock.calls[0][0];
+    expect(handed.fileResult).toBeNull();
+    expect(handed.variables.is_uploading).toBe(false);
+  });
+
   it('forgets a video picked for a cancelled log when it is reopened for an edit', async () => {
     const answer = completeToSelection(createCache(), updateAscentDocument, {
       updateAscent: flashAscent,
