@@ -1,6 +1,7 @@
 import type { ApolloClient } from '@apollo/client';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
+import { StyleSheet } from 'react-native';
 
 import { deleteAscent as deleteAscentDocument } from '../../../api/ascent/deleteAscent';
 import { updateAscent as updateAscentDocument } from '../../../api/ascent/updateAscent';
@@ -170,6 +171,26 @@ describe('a new log', () => {
     view.rerender(<LogAscentView {...p} {...loading} />);
     expect(screen.getByTestId('logAscent.loading')).toBeTruthy();
     expect(screen.queryByTestId('logAscent.form')).toBeNull();
+  });
+
+  it('draws every row label in capitals, the picker and media rows too', () => {
+    renderWithProviders(
+      <LogAscentView {...props({ enableSendToggle: true, onAttemptsLogged: jest.fn() })} />,
+    );
+    for (const label of [
+      'Date',
+      'Send',
+      'Attempts',
+      'Media',
+      'Comment',
+      'Rating',
+      'Suggested grade',
+      'How did it feel?',
+      'Climb tags',
+    ])
+      expect(StyleSheet.flatten(screen.getByText(label).props.style)).toMatchObject({
+        textTransform: 'uppercase',
+      });
   });
 
   it('refuses a hidden grade until one is chosen', () => {
