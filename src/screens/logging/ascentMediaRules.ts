@@ -5,6 +5,7 @@ import {
 } from '../../data/video/VideoReducer';
 import { fileSystem } from '../../platform/fs';
 import type { PathInfo } from '../../platform/fs/types';
+import type { PickedAsset } from '../../platform/media';
 
 /* The media of a send: one photo or one video per ascent. A video is only checked here; it is
  * uploaded once the server has the ascent. */
@@ -15,6 +16,13 @@ export interface PickedVideo {
   duration?: number | null;
   fileSize?: number | null;
 }
+
+/** The picked video as the checks read it: its size is the picker's, where no file system can tell. */
+export const pickedVideoOf = (asset: PickedAsset): PickedVideo => ({
+  uri: asset.uri,
+  duration: asset.duration,
+  fileSize: asset.size,
+});
 
 /** The form's media values. */
 export interface EntryMedia {

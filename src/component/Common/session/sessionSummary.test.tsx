@@ -13,6 +13,7 @@ import {
   type CurrentSessionProgressProps,
 } from './CurrentSessionProgress/CurrentSessionProgress';
 import SessionInfo from './SessionInfo';
+import SkeletonUserBubble from './SkeletonUserBubble';
 import type { SummarySession } from './sessionInfoFigures';
 
 const grade = (id: string, name: string, ordering: number, type: string) => ({
@@ -196,6 +197,14 @@ describe('CurrentSessionProgress', () => {
     bubble(props);
     for (const part of ['logbook', 'empty', 'session'])
       expect(screen.queryByTestId(`sessionBubble.${part}`) !== null).toBe(part === shown);
+  });
+
+  it('draws the session skeleton bubble in its place with showLoader, still opening the logbook', () => {
+    const { navigation } = bubble({ session: tries, showLoader: true });
+    expect(screen.UNSAFE_getByType(SkeletonUserBubble)).toBeTruthy();
+    expect(screen.queryByTestId('sessionBubble.session')).toBeNull();
+    fireEvent.press(screen.getByTestId('sessionBubble'));
+    expect(navigation.navigate).toHaveBeenCalledWith('Logbook-view', { user_id: '1' });
   });
 
   it("opens the climber's logbook on press and reloads the session when told to", () => {

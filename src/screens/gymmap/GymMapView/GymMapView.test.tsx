@@ -134,7 +134,11 @@ function gymRecord(extra: Record<string, unknown> = {}) {
   };
 }
 
-function setUp(answers: Record<string, unknown> = {}, routeParams: object = { gym_id: '12' }) {
+function setUp(
+  answers: Record<string, unknown> = {},
+  routeParams: object = { gym_id: '12' },
+  user: Record<string, unknown> = {},
+) {
   const walls = [
     wallRecord('w1', 'Cave left', 'Cave'),
     wallRecord('w2', 'Slab', null),
@@ -149,7 +153,7 @@ function setUp(answers: Record<string, unknown> = {}, routeParams: object = { gy
     climbRecord('c5', 'w4', '0,0'),
   ];
   const server = createSchemaClient({
-    currentUser: () => currentUserRecord(),
+    currentUser: () => currentUserRecord(user),
     gym: () => gymRecord(),
     user: () => ({ __typename: 'User', id: '3', username: 'barn', user_type_id: '2' }),
     gymMap: () => gymMapRecord,
@@ -222,6 +226,13 @@ describe('GymMapView', () => {
       ['c3', true],
     ]);
     expect(screen.UNSAFE_queryAllByType(SwipeRow)).toHaveLength(3);
+  });
+
+  it("opens the climber's default gym, its map included, when neither route nor props name one", async () => {
+    const { server } = setUp({}, {}, { default_gym_id: '12' });
+    await waitFor(() => expect(rowIds()).toEqual(['c2', 'c1', 'c3']));
+    expect(server.called('gymMap').map((c) => c.args.gym_id)).toEqual(['12']);
+    expect(server.called('gym').map((c) => c.args.id)).toEqual(['12']);
   });
 
   it("a wall marker narrows the list to the wall's group and a layer press wraps", async () => {

@@ -17,7 +17,7 @@ import type { OptionId } from '../../../component/Common/Picker/SinglePicker';
 import type { FilterObject } from '../../../data/filter/filterKeys';
 import { getFetchPolicyForView } from '../../../app/graphql/fetchPolicy';
 import { pushRoute } from '../../../app/navigation/pushRoute';
-import { PARAMS, VIEW } from '../../../app/Routes';
+import { VIEW } from '../../../app/Routes';
 import { AppTheme } from '../../../component/Common/AppTheme';
 import { DraggableView } from '../../../component/Common/DraggableView';
 import { SkeletonDestinationListMapViewWithMap } from '../../../component/Common/Loader/SkeletonDestinationListMapViewWithMap';
@@ -51,7 +51,7 @@ import { GymMapLoadFailed } from './GymMapLoadFailed';
 import { GYM_MAP_LAYOUT } from './gymMapLayout';
 import { GymSessionButtons, GymSheetControls } from './GymMapOverlays';
 import { GymMapPresses } from './gymMapPresses';
-import { idParam, taggingKey } from './gymMapRoute';
+import { screenGymId, taggingKey } from './gymMapRoute';
 import { GymMapSheets } from './GymMapSheets';
 import { GymMapTimers } from './gymMapTimers';
 import { GymMapToggles } from './gymMapToggles';
@@ -157,12 +157,7 @@ export class GymMapView extends Component<GymMapViewProps, GymMapViewState> {
   }
 
   gymId(): Id {
-    const routed = idParam(this.params(), PARAMS.GYM_ID);
-    if (routed) return routed;
-    const fromProps = this.props.gym_id;
-    if (fromProps !== null && fromProps !== undefined && fromProps !== '') return fromProps;
-    const fallback: unknown = this.props.currentUser.default_gym_id;
-    return typeof fallback === 'string' || typeof fallback === 'number' ? fallback : -1;
+    return screenGymId(this.params(), this.props.gym_id, this.props.currentUser.default_gym_id);
   }
 
   policy(key: string, fallback: FetchPolicyName): FetchPolicyName {

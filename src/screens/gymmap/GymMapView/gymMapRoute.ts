@@ -37,6 +37,18 @@ export const idParam = (params: Params, name: string): string | undefined => {
   return isId(value) ? String(value) : undefined;
 };
 
+/** The gym shown: the route's, else the one given, else the climber's default gym, else -1. */
+export function screenGymId(
+  params: Params,
+  given: Maybe<string | number>,
+  defaultGymId: unknown,
+): string | number {
+  const routed = idParam(params, PARAMS.GYM_ID);
+  if (routed) return routed;
+  if (given !== null && given !== undefined && given !== '') return given;
+  return isId(defaultGymId) ? defaultGymId : -1;
+}
+
 export function workoutParam(params: Params): RoutedWorkout | null {
   const value = params[PARAMS.WORKOUT];
   if (!isRecord(value) || !Array.isArray(value.climb_ids)) return null;

@@ -24,13 +24,16 @@ import { loadUI, setUI } from '../../../data/ui/UIActions';
 import type { RootState } from '../../../root/store';
 import { GymMapView } from './GymMapView';
 import { GYM_MAP_VIEW_NAME } from './gymMapTypes';
-import { idParam } from './gymMapRoute';
+import { idParam, screenGymId } from './gymMapRoute';
 import { withWallSwitch, type WallSwitchProps } from './GymMapViewWallSwitch';
 import { paramsOf } from '../../../app/navigation/routeParams';
 
 type Dispatch = ThunkDispatch<RootState, unknown, UnknownAction>;
 type Routed = Pick<WallSwitchProps, 'route'>;
-type WithGym = { gym_id?: string | number | null };
+type WithGym = Routed & {
+  gym_id?: string | number | null;
+  currentUser?: { default_gym_id?: unknown } | null;
+};
 
 const mapState = ({ UI }: RootState) => ({ UI });
 const mapDispatch = (dispatch: Dispatch) => ({
@@ -42,7 +45,9 @@ const mapDispatch = (dispatch: Dispatch) => ({
   showAlertError: (error: AlertError) => void dispatch(showAlertError(error)),
 });
 
-const gymIdOf = (p: WithGym) => (p.gym_id === null || p.gym_id === undefined ? -1 : p.gym_id);
+// The gym the screen shows, so that its map is that gym's.
+const gymIdOf = (p: WithGym) =>
+  screenGymId(paramsOf(p.route), p.gym_id, p.currentUser?.default_gym_id);
 
 const Inner = compose(
   withApollo,

@@ -14,6 +14,7 @@ import type { PickedAsset } from '../../../platform/media';
 import {
   SELECT_ATTEMPTS_MESSAGE,
   SELECT_GRADE_MESSAGE,
+  VIDEO_TOO_LARGE_MESSAGE,
   VIDEO_TOO_LONG_MESSAGE,
   type EntryClimb,
 } from '../ascentEntryRules';
@@ -335,6 +336,8 @@ describe('media and hand-off', () => {
 
   it.each([
     ['a video of six minutes', { duration: 360_000 }, {}, VIDEO_TOO_LONG_MESSAGE],
+    // A browser's pick has no file system entry: the picker's size is the one checked.
+    ['a video over 2 gb', { duration: 1000, size: 2_000_000_001 }, {}, VIDEO_TOO_LARGE_MESSAGE],
     [
       'a fifth upload at once',
       { duration: 1000 },

@@ -46,6 +46,7 @@ import {
   isHiddenGrade,
   mediaForPickedVideo,
   onAttemptsPickerValueChanged,
+  pickedVideoOf,
   videoUploadsInProgress,
   type AttemptedClimbLike,
   type CreateAscentHandOver,
@@ -299,7 +300,7 @@ export class BasicLogAscentModal extends Component<BasicLogAscentModalProps, Sta
   };
 
   private onSelectVideo = async (asset: PickedAsset) => {
-    const video = { uri: asset.uri, duration: asset.duration };
+    const video = pickedVideoOf(asset);
     const error = await checkPickedVideo(video, videoUploadsInProgress(this.props.Video));
     if (!this.mounted) return;
     if (error) this.showError(error);

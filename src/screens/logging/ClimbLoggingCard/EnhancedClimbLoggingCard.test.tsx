@@ -334,6 +334,8 @@ describe('edits and media of the session', () => {
     await act(async () => undefined);
     const [update] = t.sent('updateAscent');
     expect(update.variables).toMatchObject({
+      // The send's climb goes along, as on every update of a send from the card.
+      climb_id: '77',
       id: '201',
       photo_url: expect.stringMatching(/\/temp\/abc\.jpg$/),
       video_url: null,

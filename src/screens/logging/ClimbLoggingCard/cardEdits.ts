@@ -29,14 +29,19 @@ export type AscentChanges = Partial<
   Pick<UpdateAscentMutationVariables, 'photo_url' | 'video_url' | 'is_uploading' | 'auto_post'>
 >;
 
+/** What the card sends: the mutation's variables and the send's climb, which it does not declare. */
+export type CardAscentUpdateVariables = UpdateAscentMutationVariables & { climb_id?: string };
+
 /** The ascent as it stands, with the changes laid over it, as `updateAscent` takes it. */
 export function ascentUpdateVariables(
   ascent: SessionAscent,
   changes: AscentChanges,
-): UpdateAscentMutationVariables | null {
+): CardAscentUpdateVariables | null {
   const gradeId = ascent.grade?.id ?? ascent.climb?.grade?.id;
   if (ascent.id === undefined || gradeId === undefined || !ascent.date) return null;
+  const climbId = ascent.climb?.id;
   return {
+    ...(climbId === undefined || climbId === null ? {} : { climb_id: String(climbId) }),
     id: ascent.id,
     grade_id: gradeId,
     stiffness: ascent.stiffness ?? 0,

@@ -153,6 +153,7 @@ function PickerRow(props: {
         if (id !== null && id !== undefined) props.onChanged(id as never);
       }}
       iconName="chevron-right"
+      titleStyle={styles.rowTitle}
       containerStyle={styles.pickerRow}
       inputStyle={styles.pickerBar}
     />
@@ -330,6 +331,7 @@ export class LogAscentForm extends PureComponent<LogAscentFormProps> {
             <FormMediaPicker
               testID={`${ID}.media`}
               title="Media"
+              titleStyle={styles.rowTitle}
               placeholder="add photo or video"
               thumbnailUrl={p.thumbnailUrl}
               videoUrl={p.videoUrl}

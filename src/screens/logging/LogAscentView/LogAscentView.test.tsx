@@ -1,6 +1,7 @@
 import type { ApolloClient } from '@apollo/client';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
+import { StyleSheet } from 'react-native';
 
 import { deleteAscent as deleteAscentDocument } from '../../../api/ascent/deleteAscent';
 import { updateAscent as updateAscentDocument } from '../../../api/ascent/updateAscent';
@@ -160,6 +161,38 @@ describe('a new log', () => {
     expect(p.queueCreateAscent).not.toHaveBeenCalled();
   });
 
+  it.each([
+    ['grades', { grades: query({ loading: true, allGrades: [grade('5', 'V4', 60)] }) }],
+    ['climb types', { climbTypes: query({ loading: true, allClimbTypes: [] }) }],
+  ])('shows its spinner while the %s load, also over cached ones', (_what, loading) => {
+    const p = props();
+    const view = renderWithProviders(<LogAscentView {...p} />);
+    expect(screen.getByTestId('logAscent.form')).toBeTruthy();
+    view.rerender(<LogAscentView {...p} {...loading} />);
+    expect(screen.getByTestId('logAscent.loading')).toBeTruthy();
+    expect(screen.queryByTestId('logAscent.form')).toBeNull();
+  });
+
+  it('draws every row label in capitals, the picker and media rows too', () => {
+    renderWithProviders(
+      <LogAscentView {...props({ enableSendToggle: true, onAttemptsLogged: jest.fn() })} />,
+    );
+    for (const label of [
+      'Date',
+      'Send',
+      'Attempts',
+      'Media',
+      'Comment',
+      'Rating',
+      'Suggested grade',
+      'How did it feel?',
+      'Climb tags',
+    ])
+      expect(StyleSheet.flatten(screen.getByText(label).props.style)).toMatchObject({
+        textTransform: 'uppercase',
+      });
+  });
+
   it('refuses a hidden grade until one is chosen', () => {
     const p = props({ climb: { ...boulder, grade: grade('-1', 'V?', 0) } });
     renderWithProviders(<LogAscentView {...p} />);
@@ -303,6 +336,20 @@ describe('one form instance over several openings', () => {
     await runAnimations();
     expect(screen.queryByTestId('logAscent.loading')).toBeNull();
     expect(screen.getByText('Add')).toBeTruthy();
+  });
+
+  it('refuses a picked video over 2 gb by the size the picker gives', async () => {
+    const p = props();
+    renderWithProviders(<LogAscentView {...p} />);
+    await runAnimations();
+    const picker = screen.UNSAFE_getByType(FormMediaPicker).props;
+    await act(async () =>
+      picker.onSelectVideo({ uri: 'blob:v', duration: 30_000, size: 2_000_000_001 }),
+    );
+    fireEvent.press(text('logAscent.header.submit'));
+    const handed = (p.queueCreateAscent as jest.Mock).mock.calls[0][0];
+    expect(handed.fileResult).toBeNull();
+    expect(handed.variables.is_uploading).toBe(false);
   });
 
   it('forgets a video picked for a cancelled log when it is reopened for an edit', async () => {

@@ -33,6 +33,7 @@ import {
   isHiddenGrade,
   mediaForPickedVideo,
   onAttemptsPickerValueChanged,
+  pickedVideoOf,
   videoUploadsInProgress,
   type PickedVideo,
 } from '../ascentEntryRules';
@@ -196,11 +197,7 @@ export class LogAscentView extends Component<LogAscentViewProps, State> {
   };
 
   onSelectVideo = async (video: PickedAsset): Promise<void> => {
-    const picked: PickedVideo = {
-      uri: video.uri,
-      duration: video.duration,
-      fileSize: (video as PickedAsset & { fileSize?: number | null }).fileSize,
-    };
+    const picked = pickedVideoOf(video);
     const error = await checkPickedVideo(picked, videoUploadsInProgress(this.props.Video));
     if (!this.mounted) return;
     if (error) this._showError(error);
@@ -412,10 +409,7 @@ export class LogAscentView extends Component<LogAscentViewProps, State> {
   private renderContent(): React.ReactNode {
     const p = this.props;
     const s = this.state;
-    const listsLoading =
-      (p.grades?.loading && !p.grades.allGrades) ||
-      (p.climbTypes?.loading && !p.climbTypes.allClimbTypes);
-    if (listsLoading || !s.isInitialized || s.isDeleting)
+    if (p.grades?.loading || p.climbTypes?.loading || !s.isInitialized || s.isDeleting)
       return <Loading testID={`${ID}.loading`} />;
     if (s.logging) return <Loading testID={`${ID}.saving`} title="Saving..." />;
     if (s.showTagSelection)

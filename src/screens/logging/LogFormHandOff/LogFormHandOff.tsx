@@ -13,6 +13,7 @@ import {
 import LogAscentView from '../LogAscentView';
 import {
   NO_LOG_FORMS,
+  ascentAnswered,
   basicFormClosed,
   basicFormShown,
   fullFormClosed,
@@ -69,6 +70,11 @@ export class LogFormHandOff extends PureComponent<LogFormHandOffProps, LogFormHa
 
   private onBasicClosed = () => this.setState(basicFormClosed);
 
+  private onAscentLogged = (ascent: PlainRecord) => {
+    this.setState(ascentAnswered);
+    this.props.onAscentLogged?.(ascent);
+  };
+
   private onFullClosed = () => this.setState(fullFormClosed);
 
   override render(): React.ReactNode {
@@ -84,7 +90,7 @@ export class LogFormHandOff extends PureComponent<LogFormHandOffProps, LogFormHa
       sessionDate: p.sessionDate,
       analyticsOrigin: p.analyticsOrigin,
       enableSendToggle: p.enableSendToggle,
-      onAscentLogged: p.onAscentLogged,
+      onAscentLogged: this.onAscentLogged,
       onAscentLoggedOptimistic: p.onAscentLoggedOptimistic,
       onAttemptsLogged: p.onAttemptsLogged,
     };

@@ -1,5 +1,12 @@
 import type { LogAscentHandOff } from '../BasicLogAscentModal/basicLogAscentForm';
-import { fullFormPrefill } from './logFormHandOff';
+import {
+  NO_LOG_FORMS,
+  ascentAnswered,
+  fullFormPrefill,
+  handOffToFullForm,
+  openBasicForm,
+  showQueuedBasicForm,
+} from './logFormHandOff';
 
 const handed = (attempts: number): LogAscentHandOff => ({
   grade_id: 'g10',
@@ -26,5 +33,19 @@ describe('the total handed to the full form', () => {
     const prefill = fullFormPrefill(handed(attempts), { id: '1', ...counts });
     expect(prefill.total_attempts).toBe(total);
     expect(prefill).toMatchObject({ attempts, grade_id: 'g10' });
+  });
+});
+
+describe("the full form's update flag", () => {
+  it('flips at each hand-off and is off again once a logged send is answered', () => {
+    const climb = { id: '1', attempts: 2, total_attempts: 10 };
+    const open = () => showQueuedBasicForm(openBasicForm(NO_LOG_FORMS));
+    const first = handOffToFullForm(open(), handed(3), climb);
+    expect(first.logSendModalUpdateFlag).toBe(true);
+    const answered = ascentAnswered(first);
+    expect(answered.logSendModalUpdateFlag).toBe(false);
+    expect(answered).toMatchObject({ showLogAscentModal: false, queueShowLogAscentModal: true });
+    const again = handOffToFullForm({ ...first, showBasicLogAscentModal: true }, handed(4), climb);
+    expect(again.logSendModalUpdateFlag).toBe(false);
   });
 });

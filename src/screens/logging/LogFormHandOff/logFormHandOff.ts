@@ -25,8 +25,8 @@ export interface LogFormHandOffState {
   showLogAscentModal: boolean;
   /** Keeps the full form mounted while its owner closes it. */
   queueHideLogAscentModal: boolean;
-  /** Changes at every hand-off, so that the full form primes itself again with the handed values. */
-  logSendModalUpdateFlag: number;
+  /** Flipped at every hand-off, so that the full form primes itself again with the handed values. */
+  logSendModalUpdateFlag: boolean;
   handOff: FullFormPrefill | null;
 }
 
@@ -37,7 +37,7 @@ export const NO_LOG_FORMS: LogFormHandOffState = {
   queueShowLogAscentModal: false,
   showLogAscentModal: false,
   queueHideLogAscentModal: false,
-  logSendModalUpdateFlag: 0,
+  logSendModalUpdateFlag: false,
   handOff: null,
 };
 
@@ -90,8 +90,13 @@ export function handOffToFullForm(
     showBasicLogAscentModal: false,
     queueHideBasicLogAscentModal: true,
     queueShowLogAscentModal: true,
-    logSendModalUpdateFlag: s.logSendModalUpdateFlag + 1,
+    logSendModalUpdateFlag: !s.logSendModalUpdateFlag,
   };
+}
+
+/** A logged send has been answered: the update flag goes back to off. */
+export function ascentAnswered(s: LogFormHandOffState): LogFormHandOffState {
+  return s.logSendModalUpdateFlag ? { ...s, logSendModalUpdateFlag: false } : s;
 }
 
 /** The short form has closed: after a hand-off the full form opens now; else nothing is left. */

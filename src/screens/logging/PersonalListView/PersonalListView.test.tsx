@@ -102,9 +102,16 @@ interface Setup {
   gym?: object | null;
   grades?: unknown;
   createClimb?: jest.Mock;
+  isInlineComponent?: boolean;
 }
 
-function setup({ params = {}, gym = null, grades = GRADES, createClimb }: Setup = {}) {
+function setup({
+  params = {},
+  gym = null,
+  grades = GRADES,
+  createClimb,
+  isInlineComponent,
+}: Setup = {}) {
   const cache = createCache();
   const { client } = createControlledClient(cache);
   writeSignedInUser(client, USER);
@@ -142,6 +149,7 @@ function setup({ params = {}, gym = null, grades = GRADES, createClimb }: Setup 
     climbTypes: query({ allClimbTypes: CLIMB_TYPES }, refetch),
     createClimb: (createClimb ?? jest.fn()) as unknown as MutationOf<never>,
     addPlaceForUser: jest.fn(() => Promise.resolve({})) as unknown as MutationOf<never>,
+    isInlineComponent,
   } as unknown as PersonalListViewProps;
   const view = React.createRef<PersonalListView>();
   const rendered = renderWithProviders(<PersonalListView ref={view} {...props} />, {
@@ -281,22 +289,28 @@ describe('PersonalListView', () => {
     expect(screen.getByTestId('gradeList.networkError')).toBeTruthy();
   });
 
-  it('listens to the hardware back button once, not while blurred, and goes back on it', async () => {
-    const add = jest.spyOn(BackHandler, 'addEventListener');
-    const t = setup();
-    await act(async () => undefined);
-    const mounted = add.mock.calls.length;
-    // A focus right after mount adds no second listener.
-    act(() => t.listeners.focus());
-    expect(add.mock.calls.length).toBe(mounted);
-    act(() => t.listeners.blur());
-    act(() => t.listeners.focus());
-    expect(add.mock.calls.length).toBe(mounted + 1);
-    const onBack = add.mock.calls[mounted][1];
-    expect(onBack()).toBe(true);
-    expect(t.navigation.goBack).toHaveBeenCalledTimes(1);
-    add.mockRestore();
-  });
+  it.each([
+    ['on its own', false],
+    ['drawn inside the gym screen', true],
+  ])(
+    '%s listens to the hardware back button once, not while blurred, and goes back on it',
+    async (_, inline) => {
+      const add = jest.spyOn(BackHandler, 'addEventListener');
+      const t = setup({ isInlineComponent: inline });
+      await act(async () => undefined);
+      const mounted = add.mock.calls.length;
+      // A focus right after mount adds no second listener.
+      act(() => t.listeners.focus());
+      expect(add.mock.calls.length).toBe(mounted);
+      act(() => t.listeners.blur());
+      act(() => t.listeners.focus());
+      expect(add.mock.calls.length).toBe(mounted + 1);
+      const onBack = add.mock.calls[mounted][1];
+      expect(onBack()).toBe(true);
+      expect(t.navigation.goBack).toHaveBeenCalledTimes(1);
+      add.mockRestore();
+    },
+  );
 });
 
 describe('tagging a climb', () => {

@@ -187,15 +187,12 @@ export class PersonalListView extends Component<PersonalListViewProps, State> {
   override componentDidMount(): void {
     this.mounted = true;
     this.props.loadUI();
-    if (!this.props.isInlineComponent) {
-      // The host screen of the inline list has its own way back.
-      this.subscribeBack();
-      const { navigation } = this.props;
-      this.focusListeners = [
-        navigation.addListener('focus', this.subscribeBack),
-        navigation.addListener('blur', this.unsubscribeBack),
-      ];
-    }
+    this.subscribeBack();
+    const { navigation } = this.props;
+    this.focusListeners = [
+      navigation.addListener('focus', this.subscribeBack),
+      navigation.addListener('blur', this.unsubscribeBack),
+    ];
     this.initialize();
   }
 

@@ -10,7 +10,7 @@ import { AppTheme } from '../../AppTheme';
 import { NAV_HEADER_BUTTON_DIAMETER } from '../../Header/NavHeader';
 import { SVGIcon } from '../../SVGIcon';
 import SessionInfo from '../SessionInfo';
-import SkeletonSessionBubble from '../SkeletonSessionBubble';
+import SkeletonUserBubble from '../SkeletonUserBubble';
 
 export interface CurrentSessionProgressOwnProps {
   style?: StyleProp<ViewStyle>;
@@ -80,7 +80,7 @@ export class CurrentSessionProgress extends PureComponent<CurrentSessionProgress
     return (
       <TouchableOpacity testID={id} onPress={this.onPress} style={p.style}>
         {p.showLoader ? (
-          <SkeletonSessionBubble />
+          <SkeletonUserBubble />
         ) : (
           <View
             style={[

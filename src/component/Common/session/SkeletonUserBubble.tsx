@@ -6,14 +6,14 @@ import { NAV_HEADER_BUTTON_DIAMETER } from '../Header/NavHeader';
 import { inflexible } from '../Layout';
 import { SkeletonContent } from '../Loader/SkeletonContent';
 
-export interface SkeletonSessionBubbleProps {
+export interface SkeletonUserBubbleProps {
   isLoading?: boolean;
   borderWidth?: number;
   testID?: string;
 }
 
 /** The header's session bubble while what it shows is loading. */
-export default function SkeletonSessionBubble(props: SkeletonSessionBubbleProps) {
+export default function SkeletonUserBubble(props: SkeletonUserBubbleProps) {
   const border = props.borderWidth ?? 0;
   const diameter =
     border > 0 ? NAV_HEADER_BUTTON_DIAMETER - 2 * border : NAV_HEADER_BUTTON_DIAMETER;
