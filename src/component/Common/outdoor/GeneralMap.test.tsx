@@ -631,6 +631,8 @@ describe('location permission', () => {
   it.each([
     // services, status, answer, OS, props → requests, position reads, dot
     [false, 'undetermined', 'granted', 'ios', {}, 0, 0, false],
+    // Asked for nothing, the marker still shows a permission given before.
+    [false, 'granted', 'granted', 'android', {}, 0, 0, true],
     [true, 'granted', 'granted', 'ios', {}, 0, 1, true],
     [true, 'undetermined', 'granted', 'ios', { disabled: true }, 1, 1, true],
     [true, 'undetermined', 'granted', 'android', {}, 1, 0, true],
