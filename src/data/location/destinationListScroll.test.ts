@@ -66,9 +66,9 @@ describe('scrollSelection', () => {
       { kind: 'keep', index: 9, select: false },
     ],
     [
-      'nothing reported',
+      'nothing reported: no row is kept',
       { ...base, y: 400, viewable: [], filterClimbPending: false },
-      { kind: 'none' },
+      { kind: 'keep', index: null, select: false },
     ],
   ])('%s', (_case, input, expected) => {
     expect(scrollSelection(input)).toEqual(expected);

@@ -73,7 +73,8 @@ export function scrollSelection(input: ScrollSelectionInput): ScrollSelection {
   if (y <= FIRST_ROW_SELECT_Y) return { kind: 'first' };
   const last = layout.rows[count - 1];
   if (last && last.offset < y) return { kind: 'last' };
-  if (viewable.length === 0) return { kind: 'none' };
+  // Nothing reported keeps no row: every row is unselected.
+  if (viewable.length === 0) return { kind: 'keep', index: null, select: false };
   const first = viewable[0];
   if (first.isViewable && first.index !== null && first.index >= 0 && first.index < count)
     return { kind: 'keep', index: first.index, select: true };

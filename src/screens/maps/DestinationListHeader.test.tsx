@@ -12,6 +12,7 @@ import {
 } from '../../../test/destinationStandIn';
 import type { ClimbLocation } from '../../data/climb/Climb';
 import { DestinationListHeader, type DestinationListHeaderProps } from './DestinationListHeader';
+import { DestinationSearchModal } from './DestinationSearchModal';
 
 const { standIn, logged, loadLocation, loadClimbs } = destinationStandInPerTest();
 const DESTINATION = RED_CANYON;
@@ -51,7 +52,7 @@ async function renderHeader(overrides: Overrides = {}, id = DESTINATION) {
     onChangeInfoLocation: jest.fn(),
     onApplySort: jest.fn(),
     onPressFilter: jest.fn(),
-    onSelectSearchLocation: jest.fn(),
+    onSelectSearchLocation: jest.fn(() => true),
     onSelectSearchClimb: jest.fn(),
     onAddClimb: jest.fn(),
     onPressEditLocation: jest.fn(),
@@ -160,6 +161,21 @@ describe('DestinationListHeader buttons', () => {
     expect(screen.queryByTestId('maps.destinationSearch')).toBeNull();
     await nextFrame();
     await waitFor(() => expect(screen.getByTestId('maps.destinationSearch')).toBeTruthy());
+  });
+
+  it.each([
+    ['the list takes the choice: the search closes', true, false],
+    ['the list still loads an earlier choice: the search stays open', false, true],
+  ])('a location chosen in the search, %s', async (_case, accepted, open) => {
+    const area: ClimbLocation = { id: UPPER_WASH, name: 'Upper Wash' };
+    const { props } = await renderHeader({ onSelectSearchLocation: jest.fn(() => accepted) });
+    fireEvent.press(screen.getByTestId('destinationList.search'));
+    await nextFrame();
+    await screen.findByTestId('maps.destinationSearch');
+    const search = screen.UNSAFE_getByType(DestinationSearchModal);
+    act(() => search.props.onSelectLocation?.(area));
+    expect(props.onSelectSearchLocation).toHaveBeenCalledWith(area);
+    expect(screen.queryByTestId('maps.destinationSearch') !== null).toBe(open);
   });
 });
 

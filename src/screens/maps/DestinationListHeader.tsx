@@ -67,7 +67,8 @@ export interface DestinationListHeaderProps extends DestinationListAlerts {
   onApplySort: (sortBy: string) => void;
   onPressFilter: () => void;
   /** A location chosen in the search inside the destination. */
-  onSelectSearchLocation: (location: ClimbLocation) => void;
+  /** False when the list is still loading an earlier choice: the search then stays open. */
+  onSelectSearchLocation: (location: ClimbLocation) => boolean;
   /** A climb chosen in the search inside the destination. */
   onSelectSearchClimb: (climb: DestinationClimb) => void;
   /** The add-climb dialog found these climbs (maybe none) for the name. */
@@ -166,8 +167,8 @@ export class DestinationListHeader extends PureComponent<DestinationListHeaderPr
   };
 
   private readonly onSearchLocation = (location: ClimbLocation) => {
-    this.setState({ showSearchModal: false, shouldRenderSearchModal: false });
-    this.props.onSelectSearchLocation(location);
+    if (this.props.onSelectSearchLocation(location))
+      this.setState({ showSearchModal: false, shouldRenderSearchModal: false });
   };
 
   // ---- area info and approach

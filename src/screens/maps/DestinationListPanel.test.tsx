@@ -459,10 +459,13 @@ describe('DestinationListPanel', () => {
   it('a search choice of the destination itself clears the areas; choices do not overlap', async () => {
     const { panel, server } = await ready();
     const before = server.called('climbsForLocation').length;
+    const taken: boolean[] = [];
     act(() => {
-      panel().onSelectLocation({ id: DESTINATION });
-      panel().onSelectLocation({ id: AREA });
+      taken.push(panel().onSelectLocation({ id: DESTINATION }));
+      taken.push(panel().onSelectLocation({ id: AREA }));
     });
+    // The second choice is refused, so the search stays open for it.
+    expect(taken).toEqual([true, false]);
     await waitFor(() => expect(server.called('climbsForLocation').length).toBe(before + 2));
     expect(server.called('climbsForLocation').at(-1)?.args.sub_location_ids).toEqual([]);
   });

@@ -333,9 +333,9 @@ export class DestinationListPanel
     return locations.map((l) => text(l.id)).filter((id) => id !== this.destinationId);
   }
 
-  /** A location chosen in the search inside the destination. */
-  readonly onSelectLocation = (location: ListLocation): void => {
-    if (this.searchChoiceLoading) return;
+  /** A location chosen in the search inside the destination; false while an earlier one loads. */
+  readonly onSelectLocation = (location: ListLocation): boolean => {
+    if (this.searchChoiceLoading) return false;
     this.searchChoiceLoading = true;
     this.setState({
       selectedInfoLocation: location,
@@ -347,6 +347,7 @@ export class DestinationListPanel
     ).finally(() => {
       this.searchChoiceLoading = false;
     });
+    return true;
   };
 
   resetLocations(): void {

@@ -179,6 +179,22 @@ afterEach(() => {
 });
 
 describe('drawing', () => {
+  it('gives the trail source its zoom range; the point and cluster sources keep their own', async () => {
+    renderMap({
+      featureDefinitions: [
+        { ...trails, minZoomLevel: 13, maxZoomLevel: 22 },
+        { ...points(singles), maxZoomLevel: 20 },
+        { ...clusters(), maxZoomLevel: 20 },
+      ],
+    });
+    await flush();
+    const sourceMaxZoom = (id: string) =>
+      screen.UNSAFE_getAllByProps({ id }).map((element) => element.props.maxZoomLevel);
+    expect(sourceMaxZoom('trails_shape_source 0')).toContain(22);
+    expect(sourceMaxZoom('points 1').every((zoom) => zoom === undefined)).toBe(true);
+    expect(sourceMaxZoom('clustered_points 2').every((zoom) => zoom === undefined)).toBe(true);
+  });
+
   it('turns each definition into its source and layers, keeping every position', async () => {
     const other = { ...points(singles), type: 'HEATMAP' } as unknown as FeatureDefinition;
     renderMap({
@@ -631,6 +647,8 @@ describe('location permission', () => {
   it.each([
     // services, status, answer, OS, props → requests, position reads, dot
     [false, 'undetermined', 'granted', 'ios', {}, 0, 0, false],
+    // Asked for nothing, the marker still shows a permission given before.
+    [false, 'granted', 'granted', 'android', {}, 0, 0, true],
     [true, 'granted', 'granted', 'ios', {}, 0, 1, true],
     [true, 'undetermined', 'granted', 'ios', { disabled: true }, 1, 1, true],
     [true, 'undetermined', 'granted', 'android', {}, 1, 0, true],

@@ -356,7 +356,8 @@ export class GeneralMap extends Component<GeneralMapProps, GeneralMapState> {
           maxZoomLevel={MAPBOX_MAX_ZOOM_LEVEL}
           animationDuration={DRAWN_CAMERA_ANIMATION_MS}
         />
-        {p.showUserLocation && s.locationPermissionStatus === 'granted' ? (
+        {/* The marker itself shows nothing until the device gives a position. */}
+        {p.showUserLocation ? (
           <UserLocation
             visible
             showsUserHeadingIndicator

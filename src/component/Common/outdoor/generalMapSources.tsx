@@ -210,6 +210,8 @@ export function definitionSource(
       belowLayerID={idHierarchy?.belowLayerID}
       aboveLayerID={idHierarchy?.aboveLayerID}
       onPress={onPress}
+      // The trail source keeps its lines' tiles up to the highest zoom it is drawn at.
+      maxZoomLevel={type === GeneralMapFeatureType.TRAIL ? definition.maxZoomLevel : undefined}
       {...(clustered
         ? {
             cluster: true,
