@@ -212,6 +212,10 @@ describe('AppNavigator', () => {
     const loads = () => server.called('getPulseNotificationFeedForUser').length;
     const before = loads();
     expect(before).toBeGreaterThan(0);
+    // The home item asks for the conversations as it mounts (and so may the home header's inbox
+    // button, while online): no more may follow.
+    const conversationLoads = server.called('conversations').length;
+    expect(conversationLoads).toBeGreaterThan(0);
     act(() => navigate(VIEW.CLIMB));
     await settle();
     expect(tabBar()).not.toBeVisible();
@@ -221,7 +225,7 @@ describe('AppNavigator', () => {
     // The home screen reloads them as it comes back into focus; a remounted home item would
     // load them once more.
     expect(loads()).toBe(before + 1);
-    expect(server.called('conversations')).toHaveLength(1);
+    expect(server.called('conversations')).toHaveLength(conversationLoads);
   });
 
   it('offers no way back on the first screen of a tab, one on a pushed screen, and no route names as titles', async () => {
