@@ -8,6 +8,7 @@ import { expect, pressWhenSteady, setOperationFault, test } from './fixtures';
 import { fixtureDay, inZone, SEEDED_GYM_ZONE } from './fixtureDates';
 import { routeParams } from './routeParams';
 import { endSessionFromLogbook, openTodaysLogbook } from './logbookSteps';
+import { checkScreen } from './screenCheck';
 
 // The seeded open session (302) is today's, at a gym at +01:00.
 test.use({ timezoneId: SEEDED_GYM_ZONE });
@@ -101,6 +102,14 @@ test('the gym workout is removed, END SESSION opens the summary with the session
   const chart = page.getByTestId('logbookSummary.workload.chart.svg');
   await expect(chart.locator('[data-testid^="simpleBarChart.x."]')).toHaveCount(7);
   await expect(chart.locator('[data-testid^="simpleBarChart.bar."]')).toHaveCount(6);
+
+  // Closing the summary leaves the logbook too, for the Sessions page and its saved toast.
+  await pressWhenSteady(page.getByTestId('nav.header.back').filter({ visible: true }));
+  await expect(page.getByTestId('alert.message.title')).toHaveText('Session and ascents saved');
+  await expect(page.getByTestId('activity.tab.sessions.underline')).toBeVisible();
+  await expect(page.getByTestId('logbookSummary')).toHaveCount(0);
+  await expect(page.getByTestId('logbook.climbs')).toHaveCount(0);
+  await checkScreen(page, 'sessions-after-summary');
 });
 
 test('a failed removal shows the error, leaves the removing state and keeps the card', async ({

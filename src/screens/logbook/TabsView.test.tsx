@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { Pressable, Text } from 'react-native';
+import { Dimensions, Pressable, Text } from 'react-native';
 
 import { TabsView } from './TabsView';
 
@@ -18,6 +18,26 @@ describe('TabsView', () => {
       </TabsView>,
     );
     expect(screen.getAllByText(/^page/).map((t) => t.props.children)).toEqual([shown]);
+  });
+
+  it('lays the pages in a row below the tabs, the pages not shown yet as window-sized blanks', () => {
+    const { width, height } = Dimensions.get('window');
+    render(
+      <TabsView testID="tabs" ignoreSafeArea initialIndex={1} selectedIndex={1} tabsHeight={94}>
+        {pages}
+      </TabsView>,
+    );
+    expect(screen.getByTestId('tabs.pages')).toHaveStyle({
+      position: 'absolute',
+      top: 110,
+      bottom: 0,
+      width: 3 * width,
+      transform: [{ translateX: -width }],
+    });
+    for (const index of [0, 2]) {
+      expect(screen.getByTestId(`tabs.placeholder.${index}`)).toHaveStyle({ width, height });
+    }
+    expect(screen.queryByTestId('tabs.placeholder.1')).toBeNull();
   });
 
   it('follows a later selectedIndex and tells the host', () => {

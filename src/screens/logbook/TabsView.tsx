@@ -36,6 +36,7 @@ interface State {
   shownIndex: number;
   loadedTabs: ReadonlySet<number>;
   width: number;
+  height: number;
 }
 
 const DEFAULT_TABS_HEIGHT = 100;
@@ -55,12 +56,13 @@ export class TabsView extends Component<TabsViewProps, State> {
       shownIndex,
       loadedTabs: new Set([shownIndex]),
       width: Dimensions.get('window').width,
+      height: Dimensions.get('window').height,
     };
   }
 
   override componentDidMount(): void {
     this.dimensions = Dimensions.addEventListener('change', ({ window }) =>
-      this.setState({ width: window.width }),
+      this.setState({ width: window.width, height: window.height }),
     );
   }
 
@@ -95,22 +97,32 @@ export class TabsView extends Component<TabsViewProps, State> {
   }
 
   private renderPages(): React.ReactNode {
-    const { shownIndex, loadedTabs, width } = this.state;
+    const { shownIndex, loadedTabs, width, height } = this.state;
+    const { testID } = this.props;
     const pages = React.Children.toArray(this.props.children);
     const top = (this.props.tabsHeight ?? DEFAULT_TABS_HEIGHT) + Spacing.medium;
     return (
       <View
-        testID={this.props.testID ? `${this.props.testID}.pages` : undefined}
+        testID={testID ? `${testID}.pages` : undefined}
         style={[
           styles.row,
           { top, width: pages.length * width, transform: [{ translateX: -shownIndex * width }] },
         ]}
       >
-        {pages.map((page, index) => (
-          <View key={index} style={{ width }}>
-            {loadedTabs.has(index) ? page : null}
-          </View>
-        ))}
+        {pages.map((page, index) =>
+          loadedTabs.has(index) ? (
+            <View key={index} style={{ width }}>
+              {page}
+            </View>
+          ) : (
+            // A page not shown yet: an empty stand-in the size of the window.
+            <View
+              key={index}
+              testID={testID ? `${testID}.placeholder.${index}` : undefined}
+              style={{ width, height }}
+            />
+          ),
+        )}
       </View>
     );
   }

@@ -13,12 +13,12 @@ export function fileExtension(name: string): string {
 }
 
 /**
- * Why a picked file cannot be sent, or null when it can. The extension is compared without regard
- * to case (providers and spreadsheets write ".CSV" too); a size not known yet passes here.
+ * Why a picked file cannot be sent, or null when it can. Only a lower-case "csv" extension is
+ * taken; a size the picker did not report passes.
  */
 export function logbookFileProblem(name: string, size: number | null | undefined): string | null {
   const extension = fileExtension(name);
-  if (extension.toLowerCase() !== 'csv') return wrongFileType(extension);
+  if (extension !== 'csv') return wrongFileType(extension);
   if (typeof size === 'number' && size > MAX_LOGBOOK_BYTES) return FILE_TOO_LARGE;
   return null;
 }

@@ -16,7 +16,7 @@ import {
 } from './logbookImport';
 import { LogbookActionType } from './LogbookReducer';
 
-const FILE: LogbookFile = { uri: 'file:///memory/cache/picked-1', name: 'my ticks.CSV', size: 120 };
+const FILE: LogbookFile = { uri: 'file:///memory/cache/picked-1', name: 'my ticks.csv', size: 120 };
 
 let server: FakeAccountServer;
 let logEvent: jest.SpyInstance;
@@ -66,7 +66,7 @@ describe('uploadLogbook', () => {
       expect.objectContaining({
         fieldName: 'uploadCSV',
         uri: FILE.uri,
-        name: 'my ticks.CSV',
+        name: 'my ticks.csv',
         type: 'application/csv',
       }),
     ]);

@@ -121,7 +121,7 @@ async function sendFile(file: LogbookFile): Promise<UploadAnswer> {
   await appendFilePart(form, UPLOAD_LOGBOOK_FIELD, {
     uri: file.uri,
     name: file.name,
-    type: `application/${fileExtension(file.name).toLowerCase()}`,
+    type: `application/${fileExtension(file.name)}`,
   });
   // No Content-Type of our own: the request layer writes the multipart one with its boundary.
   const { data } = await rest({ method: 'POST', url: UPLOAD_LOGBOOK_PATH, data: form });

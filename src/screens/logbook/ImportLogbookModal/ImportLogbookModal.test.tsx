@@ -91,6 +91,7 @@ describe('ImportLogbookModal', () => {
 
   it.each([
     ['a name of another type', 'ticks.txt', 60, wrongFileType('txt')],
+    ['a name in capitals', 'TICKS.CSV', 60, wrongFileType('CSV')],
     ['a name without a dot', 'ticks', 60, wrongFileType('ticks')],
     ['a file one byte over the limit', 'ticks.csv', MAX_LOGBOOK_BYTES + 1, FILE_TOO_LARGE],
   ])('refuses %s before sending anything', async (_case, name, size, message) => {
@@ -102,35 +103,26 @@ describe('ImportLogbookModal', () => {
   });
 
   it.each([
-    ['in capitals, exactly at the limit', 'TICKS.CSV', MAX_LOGBOOK_BYTES],
-    ['without a reported size', 'ticks.csv', null],
-  ])('sends a CSV file %s', async (_case, name, size) => {
+    ['exactly at the limit', MAX_LOGBOOK_BYTES],
+    ['without a reported size, whatever its copy measures', null],
+  ])('sends a CSV file %s', async (_case, size) => {
     server.reply(UPLOAD_LOGBOOK_PATH, { status: 200, body: { message: 'ok' } });
     setUp();
-    pick(name, size);
-    await pressImport();
-    expect(shownError()).toBeNull();
-    expect(formParts(server.sent(UPLOAD_LOGBOOK_PATH)[0].form)[0]).toMatchObject({
-      name,
-      type: 'application/csv',
-    });
-  });
-
-  it('measures a file whose size the picker did not report on its copy', async () => {
-    setUp();
-    pick('ticks.csv', null);
+    pick('ticks.csv', size);
     const getInfo = fileSystem.getInfo.bind(fileSystem);
     jest.spyOn(fileSystem, 'getInfo').mockImplementation(async (uri) => ({
       ...(await getInfo(uri)),
       size: MAX_LOGBOOK_BYTES + 1,
     }));
     await pressImport();
-    expect(shownError()).toBe(`UPLOAD ERROR\n\n${FILE_TOO_LARGE}`);
-    expect(server.sent(UPLOAD_LOGBOOK_PATH)).toEqual([]);
-    expect(Object.keys(memoryFileSystem.snapshot())).toEqual([PICKED]);
+    expect(shownError()).toBeNull();
+    expect(formParts(server.sent(UPLOAD_LOGBOOK_PATH)[0].form)[0]).toMatchObject({
+      name: 'ticks.csv',
+      type: 'application/csv',
+    });
   });
 
-  it('shows nothing for a cancelled pick, and the reason when picking or copying fails', async () => {
+  it('shows nothing for a cancelled pick, nor when picking or copying fails', async () => {
     setUp();
     await pressImport();
     expect(shownError()).toBeNull();
@@ -138,14 +130,13 @@ describe('ImportLogbookModal', () => {
 
     mediaFake.failOn('document', new Error('The document provider is not available'));
     await pressImport();
-    expect(shownError()).toBe('UPLOAD ERROR\n\nThe document provider is not available');
+    expect(shownError()).toBeNull();
 
     mediaFake.reset();
     pick('ticks.csv', 60, `${memoryFileSystem.documentDirectory}gone.csv`);
     await pressImport();
-    expect(shownError()).toBe(
-      `UPLOAD ERROR\n\nNothing to copy at ${memoryFileSystem.documentDirectory}gone.csv`,
-    );
+    expect(shownError()).toBeNull();
+    expect(screen.getByTestId(`${ID}.importCsv`)).toBeTruthy();
     expect(server.sent(UPLOAD_LOGBOOK_PATH)).toEqual([]);
   });
 

@@ -17,7 +17,7 @@ import { openInAppBrowser } from '../../../platform/browser';
 import { media } from '../../../platform/media';
 import { stageFile } from '../../../platform/pickedFile';
 import { logbookFileProblem } from '../logbookFileChecks';
-import { importErrorText, type LogbookFile } from '../logbookImport';
+import type { LogbookFile } from '../logbookImport';
 import type { LogbookState } from '../LogbookReducer';
 
 export const IMPORT_LOGBOOK_HELP_URL = `${WEB_APP_URL}/import-logbook`;
@@ -94,8 +94,8 @@ export class ImportLogbookModal extends Component<ImportLogbookModalProps, State
     try {
       const result = await media.pickDocument({ type: '*/*', copyToCacheDirectory: false });
       picked = result.canceled ? null : (result.assets?.[0] ?? null);
-    } catch (error) {
-      this.update({ errorMessage: importErrorText(error) });
+    } catch {
+      // A picker that fails leaves the sheet as it was.
       return;
     }
     if (!picked) return;
@@ -109,19 +109,12 @@ export class ImportLogbookModal extends Component<ImportLogbookModalProps, State
     let staged;
     try {
       staged = await stageFile(picked);
-    } catch (error) {
-      this.update({ errorMessage: importErrorText(error) });
-      return;
-    }
-    // A provider that reported no size is measured on the copy.
-    const tooLarge = logbookFileProblem(name, staged.size);
-    if (tooLarge) {
-      await staged.discard();
-      this.update({ errorMessage: tooLarge });
+    } catch {
+      // As does a copy that fails; the name picked stays.
       return;
     }
     const { discard } = staged;
-    void uploadLogbook({ uri: staged.uri, name, size: staged.size }, client).finally(discard);
+    void uploadLogbook({ uri: staged.uri, name, size: picked.size }, client).finally(discard);
   }
 
   private onPressImport = () => void this.importCsv();

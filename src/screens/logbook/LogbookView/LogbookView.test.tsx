@@ -5,6 +5,7 @@ import { finishAnimations } from '../../../../test/modalAnimations';
 import { later, LOGBOOK_OWNER as me, renderLogbook, settle } from '../../../../test/logbookScreen';
 import { SVGIcon } from '../../../component/Common/SVGIcon';
 import { VerticalOptionsButton } from '../../../component/Common/VerticalOptionsButton';
+import { summaryClosedCallbacks } from '../LogbookSummaryView/LogbookSummaryView';
 import { LogbookView } from './LogbookView';
 
 // The Jest zone is Europe/Berlin: 18:10 on Sunday 27 December.
@@ -230,7 +231,7 @@ describe('LogbookView open and closed', () => {
 });
 
 describe('LogbookView ending a session', () => {
-  it('opens the summary over the Sessions page only once the server ended the session', async () => {
+  it('opens the summary once the server ended the session; closing it returns to Sessions', async () => {
     let end: (value: unknown) => void = () => undefined;
     const { navigation } = await setup({
       params: { user_id: '1' },
@@ -244,10 +245,24 @@ describe('LogbookView ending a session', () => {
     fireEvent.press(screen.getByTestId('logbook.end'));
     await settle();
     expect(screen.getByTestId('logbook.summary')).toBeTruthy();
-    expect(navigation.navigate).not.toHaveBeenCalled();
+    expect(navigation.push).not.toHaveBeenCalled();
     end(sessionRecord({ marked_done: true, end_time: '2026-12-27T17:10:00.000Z' }));
     await settle();
-    expect(navigation.goBack).toHaveBeenCalled();
+    expect(navigation.goBack).not.toHaveBeenCalled();
+    expect(navigation.navigate).not.toHaveBeenCalled();
+    const [[route, params]] = navigation.push.mock.calls;
+    expect([route, params]).toEqual([
+      'Logbook-summary-view',
+      {
+        session_id: '302',
+        'date-end': '2026-12-27T17:10:00.000Z',
+        user_id: '1',
+        navigation_callback: expect.any(String),
+      },
+    ]);
+    // The summary runs the return step after its own close.
+    expect(summaryClosedCallbacks.deliver(params.navigation_callback, undefined)).toBe(true);
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
     expect(navigation.navigate.mock.calls).toEqual([
       [
         'Activity-tab',
@@ -256,15 +271,8 @@ describe('LogbookView ending a session', () => {
           params: { 'selected-tab-id': 'LOGBOOK', 'show-session-saved-toast': true },
         },
       ],
-      [
-        'Activity-tab',
-        {
-          screen: 'Logbook-summary-view',
-          initial: false,
-          params: { session_id: '302', 'date-end': '2026-12-27T17:10:00.000Z', user_id: '1' },
-        },
-      ],
     ]);
+    expect(summaryClosedCallbacks.has(params.navigation_callback)).toBe(false);
   });
 
   it('reopens the logbook with an error toast when ending fails, and opens no summary', async () => {

@@ -43,6 +43,7 @@ import { errorTitle } from '../../../app/alert/errorTitle';
 import type EnhancedSessionTimerWithRefFunctions from '../../../component/Common/session/SessionTimer';
 import { ACTIVITY_TAB } from '../activityTabs';
 import { HorizontalToggler } from '../HorizontalToggler';
+import { summaryClosedCallbacks } from '../LogbookSummaryView/LogbookSummaryView';
 import { routeParam } from '../routeParam';
 import { LogbookHeader } from './LogbookHeader';
 import {
@@ -381,21 +382,23 @@ export class LogbookView
     }
   }
 
-  /** Leaves the logbook for the Sessions page, with the summary of the session over it. */
+  /** Shows the summary; closing it leaves the logbook for the Sessions page and its saved toast. */
   private openSummaryAfterEnding(ended: LogbookSession): void {
     const { navigation } = this.props;
-    navigation.goBack();
-    navigation.navigate(TAB.ACTIVITY, {
-      screen: TAB.ACTIVITY_INITIAL,
-      params: {
-        [PARAMS.SELECTED_TAB_ID]: ACTIVITY_TAB.LOGBOOK,
-        [PARAMS.SHOW_SESSION_SAVED_TOAST]: true,
-      },
+    const key = summaryClosedCallbacks.register(() => {
+      summaryClosedCallbacks.release(key);
+      navigation.goBack();
+      navigation.navigate(TAB.ACTIVITY, {
+        screen: TAB.ACTIVITY_INITIAL,
+        params: {
+          [PARAMS.SELECTED_TAB_ID]: ACTIVITY_TAB.LOGBOOK,
+          [PARAMS.SHOW_SESSION_SAVED_TOAST]: true,
+        },
+      });
     });
-    navigation.navigate(TAB.ACTIVITY, {
-      screen: VIEW.LOGBOOK_SUMMARY_VIEW,
-      initial: false,
-      params: this.summaryParams(ended),
+    this.push(VIEW.LOGBOOK_SUMMARY_VIEW, {
+      ...this.summaryParams(ended),
+      [PARAMS.NAVIGATION_CALLBACK]: key,
     });
   }
 
