@@ -12,6 +12,7 @@ import { changeNetworkStatus } from '../../app/network/NetworkStatusReducer';
 import * as destinationStore from '../../data/offline/LocationDataManager';
 import { fileSystem, writeJsonAtomic } from '../../platform/fs';
 import { withFilter, type WithFilterProps } from '../../component/Common/withFilter';
+import { SkeletonList } from '../../component/Common/Loader/SkeletonList';
 import { FilterProviderType } from '../../data/filter/filterDefaults';
 import type { DestinationListPanel, DestinationListPanelHandle } from './DestinationListPanel';
 import { filterIds } from './DestinationListMapView/destinationFilter';
@@ -480,6 +481,8 @@ describe('DestinationListPanel', () => {
     act(() => panel().applyFilter({ climb_type_id: '2' }));
     expect(callbacks.onChangeClimbType).toHaveBeenCalledWith('2');
     expect(screen.getByTestId('destinationList.filtering')).toBeOnTheScreen();
+    // While it filters, the empty list is the dark list skeleton.
+    expect(screen.UNSAFE_getByType(SkeletonList).props).toMatchObject({ dark: true });
     await act(async () => release());
     await waitFor(() => expect(rowIds()[0]).toBe('c200'));
   });

@@ -7,7 +7,7 @@ import { AppTheme } from '../../component/Common/AppTheme';
 import { DimissibleMessage } from '../../component/Common/DimissibleMessage';
 import { ErrorRetryView } from '../../component/Common/Loader/ErrorRetryView';
 import { Loading } from '../../component/Common/Loader/Loading';
-import { SkeletonClimbList } from '../../component/Common/Loader/SkeletonClimbList';
+import { SkeletonList } from '../../component/Common/Loader/SkeletonList';
 import { MainText } from '../../component/Common/Texts';
 import type { FilterObject } from '../../data/filter/filterKeys';
 import { DESTINATION_LIST_HEADER_HEIGHT } from '../../data/location/destinationListScroll';
@@ -82,7 +82,7 @@ export const DestinationListEmpty = (props: {
   climbTypeId: string;
   filterApplied: boolean;
 }) => {
-  if (props.filtering) return <SkeletonClimbList testID="destinationList.filtering" />;
+  if (props.filtering) return <SkeletonList dark isLoading testID="destinationList.filtering" />;
   const what =
     props.climbTypeId !== ClimbType.BOULDERING ? 'No routes found.' : 'No boulders found.';
   const hint = props.filterApplied ? ' Try setting different filters.' : '';

@@ -195,6 +195,22 @@ describe('DestinationSearchModal: searching', () => {
     );
   });
 
+  it('capitalizes as the keyboard does, and a pending search runs on a new tab too', async () => {
+    open();
+    await settle();
+    const field = screen.getByTestId('maps.destinationSearch.input').props;
+    expect(field.autoCapitalize).toBe('sentences');
+    type('sl');
+    selectTab('AREAS');
+    await settle();
+    locationsPage.mockClear();
+    wait(300);
+    await settle();
+    expect(locationsPage.mock.calls.map(([p]) => [p.location_type_id, p.name])).toEqual([
+      ['3', 'sl'],
+    ]);
+  });
+
   it('makes no request without a destination and shows "No results found"', async () => {
     open({ destination: null });
     await settle();

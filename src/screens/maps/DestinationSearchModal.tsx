@@ -403,8 +403,6 @@ export class DestinationSearchModal extends PureComponent<DestinationSearchModal
 
   onSelectTab = (tab: LocationSearchTab): void => {
     if (tab === this.state.selectedTabId) return;
-    // The tab searches the current term now, so a pending search would only repeat it.
-    if (this.searchTimer) clearTimeout(this.searchTimer);
     const placeholderText = TABS.find((t) => t.id === tab)?.placeholder ?? TOP_PLACEHOLDER;
     this.setState({ selectedTabId: tab, placeholderText }, this.searchSelectedTab);
   };
@@ -505,7 +503,6 @@ export class DestinationSearchModal extends PureComponent<DestinationSearchModal
                         onChangeText={this.onChangeSearchText}
                         placeholder={placeholderText}
                         autoCorrect={false}
-                        autoCapitalize="none"
                         selectionColor={AppTheme.accent}
                         inputStyle={styles.input}
                         numberOfLines={1}

@@ -244,10 +244,7 @@ export class WallTopoImage
     if (!topo || !size) {
       return (
         <View testID={id} style={container}>
-          <View
-            testID={`${id}.placeholder`}
-            style={[styles.placeholder, p.pipStyle, pipBox, !p.pip && styles.fill]}
-          >
+          <View testID={`${id}.placeholder`} style={[styles.placeholder, p.pipStyle, pipBox]}>
             <SVGIcon
               name="image"
               style={{ ...(p.pip ? square(22) : square(60)), color: AppTheme.textGray }}
@@ -294,7 +291,6 @@ export default WallTopoImage;
 
 const styles = StyleSheet.create({
   container: { alignItems: 'center', justifyContent: 'center' },
-  fill: { alignSelf: 'stretch', flex: 1 },
   grow: { flex: 1 },
   pip: { overflow: 'hidden', borderRadius: BorderRadius.lessRound },
   image: { backgroundColor: AppTheme.backgroundA3SolidDark },

@@ -8,6 +8,7 @@ import { renderWithProviders } from '../../../../test/renderWithProviders';
 import { schemaClient, SIGNED_IN_USER } from '../../../../test/schemaClient';
 import { ClimbPointMap } from './ClimbPointMap';
 import { ModeratorBubbles } from './ModeratorBubbles';
+import { AppTheme } from '../AppTheme';
 import { WallTopoImage } from './WallTopoImage';
 
 jest.mock('../../../data/offline/destinationMedia', () => ({
@@ -158,10 +159,21 @@ describe('WallTopoImage', () => {
     ).toMatchObject(box);
   });
 
-  it('shows the placeholder without topos, and looks nothing up without a destination', async () => {
-    render(<WallTopoImage pip location={{ id: '43', wall_topos: [] }} />);
-    await act(async () => undefined);
-    expect(screen.getByTestId('common.wallTopoImage.placeholder')).toBeTruthy();
-    expect(topoLookup).not.toHaveBeenCalled();
-  });
+  it.each([
+    ['a pip', true, { width: 80, height: 80 }],
+    ['full size', false, { width: undefined, height: undefined, flex: undefined }],
+  ])(
+    'shows the placeholder of %s without topos, and looks nothing up without a destination',
+    async (_name, pip, box) => {
+      render(<WallTopoImage pip={pip} location={{ id: '43', wall_topos: [] }} />);
+      await act(async () => undefined);
+      const placeholder = screen.getByTestId('common.wallTopoImage.placeholder');
+      const { backgroundColor, width, height, flex } = StyleSheet.flatten(placeholder.props.style);
+      expect({ backgroundColor, width, height, flex }).toEqual({
+        backgroundColor: AppTheme.backgroundA3SolidDark,
+        ...box,
+      });
+      expect(topoLookup).not.toHaveBeenCalled();
+    },
+  );
 });
