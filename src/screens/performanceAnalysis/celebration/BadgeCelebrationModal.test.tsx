@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
-import { Dimensions, StyleSheet } from 'react-native';
+import { Dimensions, Platform, StyleSheet } from 'react-native';
 import ReactNativeModal from 'react-native-modal';
 
 import { renderWithProviders } from '../../../../test/renderWithProviders';
@@ -179,6 +179,29 @@ describe('BadgeCelebrationModal', () => {
     await press('celebration.share.shareIt');
     expect(shareStandIn.sharedFiles).toEqual([{ url, mimeType: 'image/png' }]);
     expect(events()).toContainEqual(['BADGE_CELEBRATION_SHARE_EXTERNAL', 'FLASH']);
+  });
+
+  it('logs the external share once the sheet opens, without waiting for it to close', async () => {
+    const held = jest
+      .spyOn(shareStandIn, 'shareFile')
+      .mockReturnValue(new Promise(() => undefined));
+    open({ levels: [MILESTONE_25] });
+    await press('celebration.shareIt');
+    await press('celebration.share.shareIt');
+    expect(held).toHaveBeenCalledTimes(1);
+    expect(events()).toContainEqual(['BADGE_CELEBRATION_SHARE_EXTERNAL', 'benchmark_25']);
+    held.mockRestore();
+  });
+
+  it.each([
+    ['android', true],
+    ['ios', false],
+    ['web', false],
+  ] as const)('slides on the native driver on %s: %s', (os, native) => {
+    const platform = jest.replaceProperty(Platform, 'OS', os);
+    open({ levels: [FLASH_7A] });
+    expect(!!screen.UNSAFE_getByType(ReactNativeModal).props.useNativeDriver).toBe(native);
+    platform.restore();
   });
 
   it('labels only the saved card as saved, and saves again in full', async () => {

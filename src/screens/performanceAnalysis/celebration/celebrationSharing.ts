@@ -16,17 +16,14 @@ async function capture(view: unknown): Promise<string | null> {
 }
 
 /**
- * Captures the card and opens the share sheet with it; false when the capture failed. The
- * capture's location becomes a `file://` address exactly once, whatever form it came in.
+ * Captures the card and opens the share sheet with it, without waiting for the sheet to close;
+ * false when the capture failed. The capture's location becomes a `file://` address exactly once,
+ * whatever form it came in.
  */
 export async function shareCardPicture(view: unknown): Promise<boolean> {
   const location = await capture(view);
   if (!location) return false;
-  try {
-    await shareSheet.shareFile(fileUri(location), 'image/png');
-  } catch {
-    return false;
-  }
+  shareSheet.shareFile(fileUri(location), 'image/png').catch(() => undefined);
   return true;
 }
 
