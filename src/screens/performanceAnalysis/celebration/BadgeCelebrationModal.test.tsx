@@ -238,6 +238,20 @@ describe('BadgeCelebrationModal', () => {
     );
   });
 
+  it('ends a save quietly and logs nothing when access cannot be asked for', async () => {
+    mediaFake.failOn('permission');
+    open({ levels: [FLASH_7A] });
+    await press('celebration.shareIt');
+    await press('celebration.share.save');
+    expect(mediaFake.savedPictures).toEqual([]);
+    expect(screen.getByText('SAVE IMAGE')).toBeTruthy();
+    expect(screen.queryByTestId('celebration.share.notice')).toBeNull();
+    expect(events().map(([name]) => name)).toEqual([
+      'BADGE_CELEBRATION_OPENED',
+      'BADGE_CELEBRATION_SHARE_PRESSED',
+    ]);
+  });
+
   it('ends a save or share quietly when the capture fails', async () => {
     shareStandIn.captureFailure = new Error('no view');
     open({ levels: [FLASH_7A] });

@@ -29,12 +29,16 @@ export async function shareCardPicture(view: unknown): Promise<boolean> {
 
 export type CardSaveOutcome = 'saved' | 'denied' | 'failed';
 
-/** Captures the card and saves it to the photo library; null when the capture failed. */
+/**
+ * Captures the card and saves it to the photo library; null when the capture or the request for
+ * access failed, which ends the save without a word.
+ */
 export async function saveCardPicture(view: unknown): Promise<CardSaveOutcome | null> {
   const location = await capture(view);
   if (!location) return null;
   try {
-    return await media.savePictureToLibrary(location, SAVED_CARD_NAME);
+    const outcome = await media.savePictureToLibrary(location, SAVED_CARD_NAME);
+    return outcome === 'unasked' ? null : outcome;
   } catch {
     return 'failed';
   }
