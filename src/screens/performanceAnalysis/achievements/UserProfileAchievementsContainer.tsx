@@ -44,7 +44,6 @@ import {
   benchmarkMilestoneBadges,
   levelRowBadges,
   seasonPickerPeriod,
-  type AchievementsPeriod,
 } from './achievementsLogic';
 import { SkeletonBadgesList } from './SkeletonBadgesList';
 import { errorTitle } from '../../../app/alert/errorTitle';
@@ -59,8 +58,8 @@ const CLIMB_TYPES = [
   { id: ClimbType.ROUTES, name: 'Routes' },
 ] as const;
 
-/** One frame: the host links the tabs' offsets on every report, so finer reports flood it. */
-const SCROLL_THROTTLE_MS = 16;
+/** The host links the tabs' offsets on every report. */
+const SCROLL_THROTTLE_MS = 1;
 
 const ONE_ITEM = ['achievements'] as const;
 
@@ -75,14 +74,15 @@ export interface UserProfileAchievementsProps
   levelSummaryDistributionForUserRoutes?: LevelQuery;
   seasonsLoggedForUser?: QueryOf<SeasonsLoggedForUserDocument>;
   showAlertError: (error: AlertError) => void;
-  /** Asks the level summaries for another period; their bindings hold it. */
-  setAchievementsPeriod: (period: AchievementsPeriod) => void;
 }
 
 interface State {
   refreshing: boolean;
   achievementClimbTypeId: string;
   selectedYear: number;
+  /** The period last chosen in the season picker. */
+  dateStart?: string | null;
+  dateEnd?: string;
   shouldUpdate: boolean;
 }
 
@@ -165,8 +165,11 @@ export class UserProfileAchievementsContainer extends Component<
     const year = Number(id ?? -1);
     const selectedYear = Number.isFinite(year) ? year : -1;
     logEventWithProperties(EVENT.PROFILE_BADGE_SEASON_FILTERED, { [PROP.TYPE]: selectedYear });
-    this.setState({ selectedYear });
-    this.props.setAchievementsPeriod(seasonPickerPeriod(selectedYear));
+    const { dateStart, dateEnd } = seasonPickerPeriod(selectedYear);
+    this.setState({ selectedYear, dateStart, dateEnd });
+    // The summaries keep these variables for their later refetches; the seasons are not asked again.
+    const variables = { date_start: dateStart, date_end: dateEnd };
+    for (const query of this.summaries()) query?.refetch(variables).catch(() => undefined);
   };
 
   onPressBadge(
@@ -182,7 +185,7 @@ export class UserProfileAchievementsContainer extends Component<
       [PARAMS.PERFORMANCE_LEVEL]: level,
       [PARAMS.CLIMB_TYPE_ID]: this.state.achievementClimbTypeId,
       [PARAMS.IS_LEVEL_UNLOCKED]: isUnlocked,
-      [PARAMS.GRADE]: grade ? { id: String(grade.id), name: grade.name ?? '' } : null,
+      [PARAMS.GRADE]: grade ?? null,
       [PARAMS.DATE_END]: period.dateEnd,
       [PARAMS.DATE_START]: period.dateStart,
     });
