@@ -28,7 +28,7 @@ import LevelBadge from '../../../component/Common/performance/LevelBadge';
 import { InlineSinglePicker } from '../../../component/Common/Picker/InlineSinglePicker';
 import type { OptionId } from '../../../component/Common/Picker/SinglePicker';
 import { Spacing } from '../../../component/Common/Sizes';
-import { BodyText, Header3Text, LabelText, Row } from '../../../component/Common/Texts';
+import { BodyText, Header3Text, LabelText } from '../../../component/Common/Texts';
 import type { WithCurrentUserProps } from '../../../component/Common/withAuth';
 import {
   getLevelRequiredDatapoints,
@@ -220,7 +220,7 @@ export class UserProfileAchievementsContainer extends Component<
 
   _renderAchievementsClimbTypeSelector(): React.ReactNode {
     return (
-      <Row style={styles.climbTypes}>
+      <View style={styles.climbTypes}>
         {CLIMB_TYPES.map((type) => {
           const shown = type.id === this.state.achievementClimbTypeId;
           return (
@@ -237,7 +237,7 @@ export class UserProfileAchievementsContainer extends Component<
             </TouchableOpacity>
           );
         })}
-      </Row>
+      </View>
     );
   }
 
@@ -324,12 +324,12 @@ export class UserProfileAchievementsContainer extends Component<
     return (
       <View testID="achievements.block" style={styles.block}>
         {this._renderAchievementsClimbTypeSelector()}
-        <Row style={styles.sectionHeader}>
+        <View style={styles.sectionHeader}>
           <LabelText secondary bold excludeNavigation>
             LEVELS
           </LabelText>
           {this._renderAchievementSeasonPicker('achievements.levels.season')}
-        </Row>
+        </View>
         {empty ? (
           <BodyText
             testID="achievements.empty"
@@ -342,12 +342,12 @@ export class UserProfileAchievementsContainer extends Component<
           </BodyText>
         ) : null}
         {LEVELS.map((level) => this._renderLevelAchievementsHorizontalList(level, distribution))}
-        <Row style={styles.sectionHeader}>
+        <View style={styles.sectionHeader}>
           <LabelText secondary bold excludeNavigation>
             BENCHMARK MILESTONES
           </LabelText>
           {this._renderAchievementSeasonPicker('achievements.benchmarks.season')}
-        </Row>
+        </View>
         {this._renderBenchmarkAchievementsHorizontalList(distribution)}
       </View>
     );
@@ -403,7 +403,9 @@ const styles = StyleSheet.create({
     paddingVertical: 2 * Spacing.extraLarge,
   },
   block: { backgroundColor: AppTheme.backgroundDark, paddingBottom: 2 * Spacing.extraLarge },
+  // Plain rows: a Row fills its parent's free height, and a list item has none to give.
   climbTypes: {
+    flexDirection: 'row',
     backgroundColor: AppTheme.backgroundDark,
     marginHorizontal: Spacing.medium,
     marginTop: Spacing.medium,
@@ -411,6 +413,7 @@ const styles = StyleSheet.create({
   climbType: { flex: 1, paddingVertical: Spacing.regular },
   climbTypeShown: { backgroundColor: AppTheme.buttonBackgroundDark, borderRadius: 10 },
   sectionHeader: {
+    flexDirection: 'row',
     justifyContent: 'space-between',
     alignItems: 'center',
     marginHorizontal: Spacing.medium,
