@@ -92,6 +92,19 @@ test('the profile’s Badges tab opens a badge’s climbs for the season picked'
   await page.getByTestId('tabs.bar.Profile-tab').click();
   await page.getByTestId('profile.tabs.tab.2').click();
   await expect(page.getByTestId('achievements.block')).toBeVisible();
+  // The climb-type button holds its label, and the season picker stands below the switch.
+  const button = await page.getByTestId('achievements.climbType.1').boundingBox();
+  const label = await page
+    .getByTestId('achievements.climbType.1')
+    .getByText('Bouldering', { exact: true })
+    .boundingBox();
+  const picker = await page.getByTestId('achievements.levels.season').boundingBox();
+  expect(button && label && picker).toBeTruthy();
+  if (button && label && picker) {
+    expect(label.y).toBeGreaterThanOrEqual(button.y);
+    expect(label.y + label.height).toBeLessThanOrEqual(button.y + button.height + 0.5);
+    expect(picker.y).toBeGreaterThanOrEqual(button.y + button.height);
+  }
 
   const lastYear = String(new Date(FIXTURE_NOW).getFullYear() - 1);
   const seasons = server.store.climbing.sessions
@@ -114,6 +127,10 @@ test('the profile’s Badges tab opens a badge’s climbs for the season picked'
   // The profile lies under the list all along: back is done once the list has left the page.
   await expect(page.getByTestId('levelsClimbList.header')).toHaveCount(0);
   await expect(page.getByTestId('achievements.block')).toBeVisible();
+  // Back at the top of the tab, the climb-type switch stands clear of the profile's tab bar.
+  await page.mouse.move(195, 500);
+  await page.mouse.wheel(0, -3000);
+  await expect(page.getByTestId('achievements.climbType.1')).toBeInViewport({ ratio: 1 });
 });
 
 test.describe('a failed load of the climbs', () => {

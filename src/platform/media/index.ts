@@ -113,7 +113,12 @@ export const media: MediaPlatform = {
     return isNativeModuleLinked('RNCImageCropPicker') ? cropPicker : null;
   },
   async savePictureToLibrary(uri, fileName) {
-    const { status } = await MediaLibrary.requestPermissionsAsync(true);
+    let status: string;
+    try {
+      ({ status } = await MediaLibrary.requestPermissionsAsync(true));
+    } catch {
+      return 'unasked';
+    }
     if (status !== 'granted') return 'denied';
     // The library takes a file of the cache folder; the copy replaces an earlier one of that name.
     const copy = `${fileSystem.cacheDirectory}${fileName}`;

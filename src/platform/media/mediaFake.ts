@@ -15,7 +15,14 @@ import type {
 export * from './types';
 
 type Operation =
-  'library' | 'document' | 'toJpeg' | 'videoThumbnail' | 'cropPicker' | 'saveToLibrary';
+  | 'library'
+  | 'document'
+  | 'toJpeg'
+  | 'videoThumbnail'
+  | 'cropPicker'
+  | 'saveToLibrary'
+  /** The request for access to the library. */
+  | 'permission';
 
 /**
  * The pickers tests drive: say what the user will pick (or that they back out), which permission
@@ -134,6 +141,7 @@ class MediaFake {
     },
     savePictureToLibrary: async (uri, fileName) => {
       this.saveRequests += 1;
+      if (this.failures.has('permission')) return 'unasked';
       this.permissionRequests += 1;
       this.permission = this.promptAnswer;
       if (this.permission !== 'granted') return 'denied';

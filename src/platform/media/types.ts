@@ -1,6 +1,7 @@
 export type PermissionAnswer = 'granted' | 'denied' | 'undetermined';
 
-export type LibrarySaveOutcome = 'saved' | 'denied';
+/** 'unasked': the request for access itself failed, so nothing was tried. */
+export type LibrarySaveOutcome = 'saved' | 'denied' | 'unasked';
 
 /** What a picker hands back for one picked file. */
 export interface PickedAsset {
@@ -88,7 +89,8 @@ export interface MediaPlatform {
   readonly cropPicker: CropPicker | null;
   /**
    * Saves a picture file as a new photo of the library under `fileName`, asking for access first:
-   * 'denied' when access is refused; rejects when the picture cannot be saved. Browsers download it.
+   * 'denied' when access is refused, 'unasked' when it could not be asked for; rejects when the
+   * picture cannot be saved. Browsers download it.
    */
   savePictureToLibrary(uri: string, fileName: string): Promise<LibrarySaveOutcome>;
   /**

@@ -74,12 +74,17 @@ export abstract class GradePyramidBase<
     this.props.onDataSelected?.(null);
   };
 
-  protected renderChart(layout: PyramidLayout<Row>, testID: string): React.ReactNode {
+  /** `style` goes on the chart unless the pyramid puts it on a row of its own. */
+  protected renderChart(
+    layout: PyramidLayout<Row>,
+    testID: string,
+    style: StyleProp<ViewStyle> = this.props.style,
+  ): React.ReactNode {
     return (
       <ChartTouchOverlay
         testID={`${testID}.touch`}
         axis="y"
-        style={this.props.style}
+        style={style}
         positions={this.positions(layout)}
         onActivated={this.onActivated}
         onTouchEnd={this.onTouchEnd}

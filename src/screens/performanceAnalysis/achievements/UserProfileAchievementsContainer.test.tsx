@@ -105,6 +105,7 @@ describe('UserProfileAchievementsContainer', () => {
     expect(onListHandle).toHaveBeenCalledWith(
       expect.objectContaining({ scrollToOffset: expect.any(Function) }),
     );
+    expect(screen.getByTestId('achievements.list').props.scrollEventThrottle).toBe(1);
     const asked = levelCalls(api).map((call) => [call.args.climb_type_id, call.args.date_start]);
     expect(asked.sort()).toEqual([
       ['1', null],
@@ -148,6 +149,20 @@ describe('UserProfileAchievementsContainer', () => {
     ]);
     expect(api.called('seasonsLoggedForUser')).toHaveLength(1);
     expect(logged).toHaveBeenCalledWith('PROFILE_BADGE_SEASON_FILTERED', { TYPE: 2024 });
+    // The season already shown, chosen again, is asked for again.
+    await act(async () => screen.UNSAFE_getAllByType(InlineSinglePicker)[0].props.onChanged(2024));
+    await settle();
+    expect(levelCalls(api).slice(4)).toHaveLength(2);
+    // A refresh keeps the chosen season.
+    await act(async () => {
+      screen.getByTestId('achievements.list').props.refreshControl.props.onRefresh();
+      await jest.advanceTimersByTimeAsync(50);
+    });
+    expect(
+      levelCalls(api)
+        .slice(6)
+        .map((call) => call.args.date_start),
+    ).toEqual([season.date_start, season.date_start]);
 
     fireEvent.press(screen.getByTestId('achievements.levels.SOLID.g1'));
     expect(navigation.navigate).toHaveBeenLastCalledWith('levels-climb-list', {
@@ -156,7 +171,7 @@ describe('UserProfileAchievementsContainer', () => {
       [PARAMS.PERFORMANCE_LEVEL]: 'SOLID',
       [PARAMS.CLIMB_TYPE_ID]: '1',
       [PARAMS.IS_LEVEL_UNLOCKED]: true,
-      [PARAMS.GRADE]: { id: 'g1', name: 'V1' },
+      [PARAMS.GRADE]: expect.objectContaining({ id: 'g1', name: 'V1', ordering: 10 }),
       [PARAMS.DATE_START]: season.date_start,
       [PARAMS.DATE_END]: season.date_end,
     });

@@ -28,7 +28,7 @@ import LevelBadge from '../../../component/Common/performance/LevelBadge';
 import { InlineSinglePicker } from '../../../component/Common/Picker/InlineSinglePicker';
 import type { OptionId } from '../../../component/Common/Picker/SinglePicker';
 import { Spacing } from '../../../component/Common/Sizes';
-import { BodyText, Header3Text, LabelText, Row } from '../../../component/Common/Texts';
+import { BodyText, Header3Text, LabelText } from '../../../component/Common/Texts';
 import type { WithCurrentUserProps } from '../../../component/Common/withAuth';
 import {
   getLevelRequiredDatapoints,
@@ -44,7 +44,6 @@ import {
   benchmarkMilestoneBadges,
   levelRowBadges,
   seasonPickerPeriod,
-  type AchievementsPeriod,
 } from './achievementsLogic';
 import { SkeletonBadgesList } from './SkeletonBadgesList';
 import { errorTitle } from '../../../app/alert/errorTitle';
@@ -59,8 +58,8 @@ const CLIMB_TYPES = [
   { id: ClimbType.ROUTES, name: 'Routes' },
 ] as const;
 
-/** One frame: the host links the tabs' offsets on every report, so finer reports flood it. */
-const SCROLL_THROTTLE_MS = 16;
+/** The host links the tabs' offsets on every report. */
+const SCROLL_THROTTLE_MS = 1;
 
 const ONE_ITEM = ['achievements'] as const;
 
@@ -75,14 +74,15 @@ export interface UserProfileAchievementsProps
   levelSummaryDistributionForUserRoutes?: LevelQuery;
   seasonsLoggedForUser?: QueryOf<SeasonsLoggedForUserDocument>;
   showAlertError: (error: AlertError) => void;
-  /** Asks the level summaries for another period; their bindings hold it. */
-  setAchievementsPeriod: (period: AchievementsPeriod) => void;
 }
 
 interface State {
   refreshing: boolean;
   achievementClimbTypeId: string;
   selectedYear: number;
+  /** The period last chosen in the season picker. */
+  dateStart?: string | null;
+  dateEnd?: string;
   shouldUpdate: boolean;
 }
 
@@ -165,8 +165,11 @@ export class UserProfileAchievementsContainer extends Component<
     const year = Number(id ?? -1);
     const selectedYear = Number.isFinite(year) ? year : -1;
     logEventWithProperties(EVENT.PROFILE_BADGE_SEASON_FILTERED, { [PROP.TYPE]: selectedYear });
-    this.setState({ selectedYear });
-    this.props.setAchievementsPeriod(seasonPickerPeriod(selectedYear));
+    const { dateStart, dateEnd } = seasonPickerPeriod(selectedYear);
+    this.setState({ selectedYear, dateStart, dateEnd });
+    // The summaries keep these variables for their later refetches; the seasons are not asked again.
+    const variables = { date_start: dateStart, date_end: dateEnd };
+    for (const query of this.summaries()) query?.refetch(variables).catch(() => undefined);
   };
 
   onPressBadge(
@@ -182,7 +185,7 @@ export class UserProfileAchievementsContainer extends Component<
       [PARAMS.PERFORMANCE_LEVEL]: level,
       [PARAMS.CLIMB_TYPE_ID]: this.state.achievementClimbTypeId,
       [PARAMS.IS_LEVEL_UNLOCKED]: isUnlocked,
-      [PARAMS.GRADE]: grade ? { id: String(grade.id), name: grade.name ?? '' } : null,
+      [PARAMS.GRADE]: grade ?? null,
       [PARAMS.DATE_END]: period.dateEnd,
       [PARAMS.DATE_START]: period.dateStart,
     });
@@ -217,7 +220,7 @@ export class UserProfileAchievementsContainer extends Component<
 
   _renderAchievementsClimbTypeSelector(): React.ReactNode {
     return (
-      <Row style={styles.climbTypes}>
+      <View style={styles.climbTypes}>
         {CLIMB_TYPES.map((type) => {
           const shown = type.id === this.state.achievementClimbTypeId;
           return (
@@ -234,7 +237,7 @@ export class UserProfileAchievementsContainer extends Component<
             </TouchableOpacity>
           );
         })}
-      </Row>
+      </View>
     );
   }
 
@@ -321,12 +324,12 @@ export class UserProfileAchievementsContainer extends Component<
     return (
       <View testID="achievements.block" style={styles.block}>
         {this._renderAchievementsClimbTypeSelector()}
-        <Row style={styles.sectionHeader}>
+        <View style={styles.sectionHeader}>
           <LabelText secondary bold excludeNavigation>
             LEVELS
           </LabelText>
           {this._renderAchievementSeasonPicker('achievements.levels.season')}
-        </Row>
+        </View>
         {empty ? (
           <BodyText
             testID="achievements.empty"
@@ -339,12 +342,12 @@ export class UserProfileAchievementsContainer extends Component<
           </BodyText>
         ) : null}
         {LEVELS.map((level) => this._renderLevelAchievementsHorizontalList(level, distribution))}
-        <Row style={styles.sectionHeader}>
+        <View style={styles.sectionHeader}>
           <LabelText secondary bold excludeNavigation>
             BENCHMARK MILESTONES
           </LabelText>
           {this._renderAchievementSeasonPicker('achievements.benchmarks.season')}
-        </Row>
+        </View>
         {this._renderBenchmarkAchievementsHorizontalList(distribution)}
       </View>
     );
@@ -400,7 +403,9 @@ const styles = StyleSheet.create({
     paddingVertical: 2 * Spacing.extraLarge,
   },
   block: { backgroundColor: AppTheme.backgroundDark, paddingBottom: 2 * Spacing.extraLarge },
+  // Plain rows: a Row fills its parent's free height, and a list item has none to give.
   climbTypes: {
+    flexDirection: 'row',
     backgroundColor: AppTheme.backgroundDark,
     marginHorizontal: Spacing.medium,
     marginTop: Spacing.medium,
@@ -408,6 +413,7 @@ const styles = StyleSheet.create({
   climbType: { flex: 1, paddingVertical: Spacing.regular },
   climbTypeShown: { backgroundColor: AppTheme.buttonBackgroundDark, borderRadius: 10 },
   sectionHeader: {
+    flexDirection: 'row',
     justifyContent: 'space-between',
     alignItems: 'center',
     marginHorizontal: Spacing.medium,

@@ -20,7 +20,6 @@ import { FilterProviderType } from '../../../data/filter/filterDefaults';
 import type { AppDispatch } from '../../../root/store';
 import type { TabPageProps } from '../../gymmap/placeTabs/TabbableList';
 import { endOfCurrentYear } from '../levels/levelSections';
-import type { AchievementsPeriod } from './achievementsLogic';
 import { UserProfileAchievementsContainer } from './UserProfileAchievementsContainer';
 
 const QUERY_KEYS = {
@@ -31,37 +30,32 @@ const QUERY_KEYS = {
 
 type FetchPolicies = Record<keyof typeof QUERY_KEYS, FetchPolicyName>;
 
-interface PeriodProps {
-  achievementsPeriod: AchievementsPeriod;
-  setAchievementsPeriod: (period: AchievementsPeriod) => void;
+interface PolicyProps {
   fetchPolicies: FetchPolicies;
+  /** The end of the year the tab was opened in. */
+  firstDateEnd: string;
 }
 
 interface UserProps {
   user: { id: string | number } | null | undefined;
 }
 
-type QueryProps = PeriodProps & UserProps;
+type QueryProps = PolicyProps & UserProps;
 
 const userIdOf = (props: UserProps) => String(props.user?.id ?? '');
 
 /**
- * Holds the period the level summaries are asked for, so that their bindings and the season
- * picker agree, and the fetch policies, chosen once per mount: one's own profile always asks the
- * server, another climber's is drawn from the cache for 5 hours after it was last fetched.
+ * Chooses the fetch policies and the first period's end once per mount: one's own profile always
+ * asks the server, another climber's is drawn from the cache for 5 hours after it was last fetched.
  */
-const withAchievementsPeriod: Hoc<PeriodProps, UserProps & WithCurrentUserProps> = <
-  P extends object,
->(
+const withFetchPolicies: Hoc<PolicyProps, UserProps & WithCurrentUserProps> = <P extends object>(
   Component: React.ComponentType<P>,
 ) =>
-  class WithAchievementsPeriod extends PureComponent<
-    Omit<P, keyof PeriodProps> & UserProps & WithCurrentUserProps,
-    { achievementsPeriod: AchievementsPeriod }
+  class WithFetchPolicies extends PureComponent<
+    Omit<P, keyof PolicyProps> & UserProps & WithCurrentUserProps
   > {
-    override state = { achievementsPeriod: { dateStart: null, dateEnd: endOfCurrentYear() } };
-
     private readonly fetchPolicies: FetchPolicies = this.choosePolicies();
+    private readonly firstDateEnd = endOfCurrentYear();
 
     private choosePolicies(): FetchPolicies {
       const userId = userIdOf(this.props);
@@ -77,15 +71,11 @@ const withAchievementsPeriod: Hoc<PeriodProps, UserProps & WithCurrentUserProps>
       };
     }
 
-    private readonly setAchievementsPeriod = (achievementsPeriod: AchievementsPeriod) =>
-      this.setState({ achievementsPeriod });
-
     override render(): React.ReactNode {
       const props = {
         ...this.props,
-        achievementsPeriod: this.state.achievementsPeriod,
-        setAchievementsPeriod: this.setAchievementsPeriod,
         fetchPolicies: this.fetchPolicies,
+        firstDateEnd: this.firstDateEnd,
       } as P;
       return <Component {...props} />;
     }
@@ -94,8 +84,9 @@ const withAchievementsPeriod: Hoc<PeriodProps, UserProps & WithCurrentUserProps>
 const levelSummary = (climbTypeId: string, policy: keyof FetchPolicies) => (p: QueryProps) => ({
   variables: {
     user_id: userIdOf(p),
-    date_start: p.achievementsPeriod.dateStart,
-    date_end: p.achievementsPeriod.dateEnd,
+    // All time up to this year's end; a chosen season refetches with its own period.
+    date_start: null,
+    date_end: p.firstDateEnd,
     climb_type_id: climbTypeId,
   },
   fetchPolicy: p.fetchPolicies[policy],
@@ -114,7 +105,7 @@ const EnhancedUserProfileAchievementsContainer = compose(
   withAlerts,
   withFilter(FilterProviderType.ASCENTS),
   connect(null, mapDispatch),
-  withAchievementsPeriod,
+  withFetchPolicies,
   withQuery(levelSummaryDistributionForUser, {
     name: QUERY_KEYS.bouldering,
     options: levelSummary(ClimbType.BOULDERING, 'bouldering'),

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
-import { Dimensions, StyleSheet } from 'react-native';
+import { Dimensions, Platform, StyleSheet } from 'react-native';
 import ReactNativeModal from 'react-native-modal';
 
 import { renderWithProviders } from '../../../../test/renderWithProviders';
@@ -181,6 +181,29 @@ describe('BadgeCelebrationModal', () => {
     expect(events()).toContainEqual(['BADGE_CELEBRATION_SHARE_EXTERNAL', 'FLASH']);
   });
 
+  it('logs the external share once the sheet opens, without waiting for it to close', async () => {
+    const held = jest
+      .spyOn(shareStandIn, 'shareFile')
+      .mockReturnValue(new Promise(() => undefined));
+    open({ levels: [MILESTONE_25] });
+    await press('celebration.shareIt');
+    await press('celebration.share.shareIt');
+    expect(held).toHaveBeenCalledTimes(1);
+    expect(events()).toContainEqual(['BADGE_CELEBRATION_SHARE_EXTERNAL', 'benchmark_25']);
+    held.mockRestore();
+  });
+
+  it.each([
+    ['android', true],
+    ['ios', false],
+    ['web', false],
+  ] as const)('slides on the native driver on %s: %s', (os, native) => {
+    const platform = jest.replaceProperty(Platform, 'OS', os);
+    open({ levels: [FLASH_7A] });
+    expect(!!screen.UNSAFE_getByType(ReactNativeModal).props.useNativeDriver).toBe(native);
+    platform.restore();
+  });
+
   it('labels only the saved card as saved, and saves again in full', async () => {
     open({ levels: [FLASH_7A] });
     await press('celebration.shareIt');
@@ -213,6 +236,20 @@ describe('BadgeCelebrationModal', () => {
     expect(events().filter(([name]) => name === 'BADGE_CELEBRATION_SHARE_SAVE_IMAGE')).toHaveLength(
       2,
     );
+  });
+
+  it('ends a save quietly and logs nothing when access cannot be asked for', async () => {
+    mediaFake.failOn('permission');
+    open({ levels: [FLASH_7A] });
+    await press('celebration.shareIt');
+    await press('celebration.share.save');
+    expect(mediaFake.savedPictures).toEqual([]);
+    expect(screen.getByText('SAVE IMAGE')).toBeTruthy();
+    expect(screen.queryByTestId('celebration.share.notice')).toBeNull();
+    expect(events().map(([name]) => name)).toEqual([
+      'BADGE_CELEBRATION_OPENED',
+      'BADGE_CELEBRATION_SHARE_PRESSED',
+    ]);
   });
 
   it('ends a save or share quietly when the capture fails', async () => {

@@ -1,6 +1,13 @@
 import { Image } from 'expo-image';
 import React, { Component } from 'react';
-import { Dimensions, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  Dimensions,
+  Platform,
+  StyleSheet,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import badgeCelebrationBg from '../../../../assets/images/celebration/badge_celebration_bg.png';
@@ -160,8 +167,8 @@ export class BadgeCelebrationModalView extends Component<BadgeCelebrationViewPro
 
   private readonly onPressShareCard = async (): Promise<void> => {
     const type = this.analyticsType();
-    const shared = await shareCardPicture(this.cards.get(this.state.shareIndex));
-    if (shared) logEventWithProperties(EVENT.BADGE_CELEBRATION_SHARE_EXTERNAL, type);
+    const opened = await shareCardPicture(this.cards.get(this.state.shareIndex));
+    if (opened) logEventWithProperties(EVENT.BADGE_CELEBRATION_SHARE_EXTERNAL, type);
   };
 
   private readonly onPressSave = async (): Promise<void> => {
@@ -362,6 +369,7 @@ export class BadgeCelebrationModalView extends Component<BadgeCelebrationViewPro
         animationInTiming={300}
         animationOutTiming={300}
         backdropOpacity={0.8}
+        useNativeDriver={Platform.OS === 'android'}
         onBackButtonPress={this.close}
         style={[styles.modal, this.props.modalStyle]}
       >

@@ -1,4 +1,5 @@
 import { screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 import React from 'react';
 
 import { renderWithProviders } from '../../../../test/renderWithProviders';
@@ -51,5 +52,22 @@ describe('GradeIntensityZoneWorkloadPyramid', () => {
     );
     expect(screen.getByTestId('workloadPyramid.total')).toBeTruthy();
     expect(screen.queryByTestId('workloadPyramid.strip')).toBeNull();
+  });
+
+  it('adds its style to the row of strip and chart only, not to the chart again', () => {
+    renderWithProviders(
+      <GradeIntensityZoneWorkloadPyramid
+        data={rows}
+        height={300}
+        width={320}
+        intensityZoneData={zones}
+        style={{ marginTop: 12 }}
+      />,
+      { navigation: 'fake' },
+    );
+    const row = screen.getByTestId('workloadPyramid.chartRow');
+    expect(StyleSheet.flatten(row.props.style)).toMatchObject({ marginTop: 12 });
+    const chart = StyleSheet.flatten(screen.getByTestId('workloadPyramid.touch').props.style);
+    expect(chart?.marginTop).toBeUndefined();
   });
 });

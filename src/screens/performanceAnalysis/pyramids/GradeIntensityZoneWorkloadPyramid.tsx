@@ -63,13 +63,13 @@ export default class GradeIntensityZoneWorkloadPyramid<
             </View>
           </View>
         )}
-        <View style={[styles.chartRow, this.props.style]}>
+        <View testID={`${testID}.chartRow`} style={[styles.chartRow, this.props.style]}>
           {layout.strip ? (
             <View style={styles.strip}>
               <ChartSvg testID={`${testID}.strip`} scene={layout.strip} />
             </View>
           ) : null}
-          {this.renderChart(layout, testID)}
+          {this.renderChart(layout, testID, null)}
         </View>
       </View>
     );
