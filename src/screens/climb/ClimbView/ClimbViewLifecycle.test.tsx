@@ -89,7 +89,7 @@ function setup(
     utils.rerender(<ClimbView {...props} climbObj={next} climbId={String(next.id)} />);
   const rerender = (changes: Partial<ClimbViewProps>) =>
     utils.rerender(<ClimbView {...props} {...changes} />);
-  return { listeners, showClimb, props: { rerender }, ...utils };
+  return { listeners, showClimb, props: { rerender, navigation }, ...utils };
 }
 
 const advance = (ms: number) =>
@@ -248,6 +248,18 @@ describe('ClimbView hero', () => {
     await act(async () => lookups['1'].resolve('https://x/1.jpg'));
     expect(screen.getByTestId('climb.hero.image.full').props.source).toMatchObject({
       uri: 'https://x/2.jpg',
+    });
+  });
+});
+
+describe('ClimbView hero buttons', () => {
+  it('shares the climb from a picture button', () => {
+    const { props } = setup(jest.fn(async () => ({})));
+    expect(screen.getByTestId('climb.hero.share.image')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('climb.hero.share'));
+    expect(props.navigation.push).toHaveBeenCalledWith('share', {
+      'shareable-type': 'climb',
+      'shareable-object': climb,
     });
   });
 });
