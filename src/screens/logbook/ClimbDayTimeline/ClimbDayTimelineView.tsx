@@ -254,8 +254,9 @@ export class ClimbDayTimelineView extends PureComponent<ClimbDayTimelineProps, S
             onPress={() => this.onPressExpand(item)}
           >
             <SVGIcon
-              name="chevron-down"
-              style={item.expanded ? styles.chevronUp : styles.chevron}
+              testID={`${id}.chevron`}
+              name={item.expanded ? 'chevron-up' : 'chevron-down'}
+              style={styles.chevron}
             />
           </TouchableOpacity>
         ) : null}
@@ -371,12 +372,6 @@ const styles = StyleSheet.create({
   subRow: { paddingLeft: 56 },
   column: { width: 40, alignItems: 'center', justifyContent: 'center' },
   chevron: { width: 20, height: 20, color: AppTheme.textGray },
-  chevronUp: {
-    width: 20,
-    height: 20,
-    color: AppTheme.textGray,
-    transform: [{ rotate: '180deg' }],
-  },
   check: { width: 20, height: 20, color: AppTheme.textGray },
   texts: { flex: 1, paddingLeft: Spacing.regular },
   thumb: { width: 50, height: 50, backgroundColor: AppTheme.textGray, borderRadius: 4 },
