@@ -149,3 +149,17 @@ describe('the climb day timeline', () => {
     expect(cache.readQuery({ query: filterDistributionForAscents, variables: counts })).toBeNull();
   });
 });
+
+describe('the timeline’s made-up attempt', () => {
+  it('can be selected and handed over for editing, with its send', async () => {
+    const onEditAttempt = jest.fn();
+    render({ ascents: [send('s2')], onEditAttempt });
+    await settle();
+    // Rows: the open group (a1), the send s2, its made-up attempt.
+    fireEvent.press(screen.getByTestId('timeline.row2'));
+    fireEvent.press(screen.getByTestId('timeline.edit'));
+    expect(onEditAttempt).toHaveBeenCalledWith(
+      expect.objectContaining({ id: '-1', ascent_id: 's2' }),
+    );
+  });
+});

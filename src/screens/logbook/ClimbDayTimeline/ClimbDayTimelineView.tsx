@@ -142,6 +142,7 @@ export class ClimbDayTimelineView extends PureComponent<ClimbDayTimelineProps, S
       expandedAttemptsAscentId: s.expandedAttemptsAscentId,
       selectedAscentId: s.selectedAscent ? idText(s.selectedAscent.id) : null,
       selectedAttemptId: s.selectedAttempt ? idText(s.selectedAttempt.id) : null,
+      selectedAttemptAscentId: s.selectedAttempt?.ascent_id ?? null,
     });
   }
 
@@ -152,19 +153,11 @@ export class ClimbDayTimelineView extends PureComponent<ClimbDayTimelineProps, S
         p.onAddAscentMedia?.(row.ascent);
         return;
       }
-      const ascent = row.ascent;
-      this.setState(({ selectedAscent }) => ({
-        selectedAscent: selectedAscent && idText(selectedAscent.id) === row.id ? null : ascent,
-        selectedAttempt: null,
-      }));
+      this.setState({ selectedAscent: row.selected ? null : row.ascent, selectedAttempt: null });
       return;
     }
-    if (p.mediaSelectionOnly || !row.attempt || !row.selectable) return;
-    const attempt = row.attempt;
-    this.setState(({ selectedAttempt }) => ({
-      selectedAttempt: selectedAttempt && idText(selectedAttempt.id) === row.id ? null : attempt,
-      selectedAscent: null,
-    }));
+    if (p.mediaSelectionOnly || !row.attempt) return;
+    this.setState({ selectedAttempt: row.selected ? null : row.attempt, selectedAscent: null });
   }
 
   private onPressExpand(row: TimelineRow): void {
