@@ -263,3 +263,25 @@ describe('ClimbView hero buttons', () => {
     });
   });
 });
+
+describe('ClimbView hero resolution', () => {
+  it.each([
+    ['a route id arriving for the same climb keeps', '', '1047', false],
+    ['another route id resolves again', '1047', '1048', true],
+  ])('%s the picture', async (_, before, after, again) => {
+    jest.mocked(getMediaUriForClimb).mockResolvedValue('https://x/p.jpg');
+    const shown = { ...climb, photo_url: 'https://x/p.jpg' };
+    const { props } = setup(
+      jest.fn(async () => ({})),
+      shown,
+    );
+    act(() => props.rerender({ climbId: before }));
+    await advance(500);
+    const first = jest.mocked(getMediaUriForClimb).mock.calls.length;
+    act(() => props.rerender({ climbId: after }));
+    await advance(0);
+    act(() => props.rerender({ climbId: after, isConnected: true }));
+    await advance(0);
+    expect(jest.mocked(getMediaUriForClimb).mock.calls.length > first).toBe(again);
+  });
+});
