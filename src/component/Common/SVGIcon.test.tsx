@@ -32,6 +32,7 @@ const ICON_NAMES = [
   'chevron-down',
   'chevron-left',
   'chevron-right',
+  'chevron-up',
   'clear',
   'clear-square-outlined',
   'comment-text',
@@ -104,11 +105,11 @@ const paths = () => screen.UNSAFE_queryAllByType(Path);
 const paints = () => paths().map((node) => node.props.stroke ?? node.props.fill);
 
 describe('the icon set', () => {
-  it('binds exactly the 89 names, each to a drawing of its own', () => {
+  it('binds exactly the 90 names, each to a drawing of its own', () => {
     expect(Object.keys(iconDrawings).sort()).toEqual([...ICON_NAMES].sort());
-    expect(ICON_NAMES).toHaveLength(89);
+    expect(ICON_NAMES).toHaveLength(90);
     const artwork = Object.values(iconDrawings).map((drawing) => JSON.stringify(drawing.shapes));
-    expect(new Set(artwork).size).toBe(89);
+    expect(new Set(artwork).size).toBe(90);
   });
 
   it('draws every name', () => {

@@ -72,6 +72,7 @@ export const iconDrawings = {
   'chevron-down': { shapes: [S('M6 9l6 6 6-6')] },
   'chevron-left': { shapes: [S('M15 6l-6 6 6 6')] },
   'chevron-right': { shapes: [S('M9 6l6 6-6 6')] },
+  'chevron-up': { shapes: [S('M6 15l6-6 6 6')] },
   clear: { shapes: [S('M6 6l12 12M18 6 6 18')] },
   'clear-square-outlined': { shapes: [S(rect(3.5, 3.5, 17, 17, 3)), S('M9 9l6 6M15 9l-6 6')] },
   'comment-text': {

@@ -1,30 +1,46 @@
 import React from 'react';
-import { Dimensions, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  StyleSheet,
+  useWindowDimensions,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 import { AppTheme } from '../../../component/Common/AppTheme';
-import { SkeletonContent } from '../../../component/Common/Loader/SkeletonContent';
+import {
+  SkeletonContent,
+  type SkeletonLayoutItem,
+} from '../../../component/Common/Loader/SkeletonContent';
 import { BorderRadius, Spacing } from '../../../component/Common/Sizes';
 
-const width = Dimensions.get('window').width;
-const summary = (last: boolean) => ({
-  width: width - 2 * Spacing.medium,
-  height: 130,
-  borderRadius: BorderRadius.regular,
-  marginBottom: last ? 64 : 24,
-});
-const ascent = { width: width - Spacing.regular, height: 78, borderRadius: 7, marginBottom: 8 };
-
-const layout = [
-  { alignItems: 'center' as const, marginTop: 24, children: [summary(false), summary(true)] },
-  { alignItems: 'center' as const, marginTop: 24, children: [ascent, ascent, ascent] },
-];
+/** Two summary blocks, then three ascent bars, sized to the window as it is now. */
+function skeletonLayout(width: number): SkeletonLayoutItem[] {
+  const summary = (last: boolean) => ({
+    width: width - 2 * Spacing.medium,
+    height: 130,
+    borderRadius: BorderRadius.regular,
+    marginBottom: last ? 64 : 24,
+  });
+  const ascent = {
+    width: width - Spacing.regular,
+    height: 78,
+    borderRadius: BorderRadius.regular,
+    marginBottom: Spacing.regular,
+  };
+  return [
+    { alignItems: 'center', marginTop: 24, children: [summary(false), summary(true)] },
+    { alignItems: 'center', marginTop: 24, children: [ascent, ascent, ascent] },
+  ];
+}
 
 /** The place of the summary and of the first ascents while they load. */
 export function SkeletonClimbAscentsView({ style }: { style?: StyleProp<ViewStyle> }) {
+  const { width } = useWindowDimensions();
   return (
     <View testID="climbAscents.skeleton" style={[styles.page, style]}>
       <SkeletonContent
-        layout={layout}
+        layout={skeletonLayout(width)}
         isLoading
         boneColor={AppTheme.backgroundA3SolidDark}
         highlightColor={AppTheme.backgroundA3}

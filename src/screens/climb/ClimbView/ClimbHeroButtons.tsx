@@ -1,11 +1,15 @@
 import React, { PureComponent } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import sharePicture from '../../../../assets/images/share_vs.png';
+
 import type { AlertError, AlertMessage } from '../../../app/alert/AlertReducer';
 import type { AppNavigation } from '../../../app/navigation/withNavigation';
 import { PARAMS, VIEW } from '../../../app/Routes';
 import { AppTheme } from '../../../component/Common/AppTheme';
+import { ImageButton } from '../../../component/Common/ImageButton';
 import { pickMedia } from '../../../component/Common/media/pickMedia';
+import { Spacing } from '../../../component/Common/Sizes';
 import { SVGIcon } from '../../../component/Common/SVGIcon';
 import { getClimbName } from '../../../data/climb/climbName';
 import {
@@ -87,7 +91,14 @@ export class ClimbHeroButtons extends PureComponent<ClimbHeroButtonsProps> {
           onClimbsAlreadyAddedToLogbook={this.toast(WAS_ALREADY_ADDED_TO_THIS_LOGBOOK_STRING)}
           onAddError={this.onAddError}
         />
-        <HeroDiscButton testID="climb.hero.share" icon="share-vs" onPress={this.share} />
+        <ImageButton
+          testID="climb.hero.share"
+          darkOpacity
+          source={sharePicture}
+          style={[styles.disc, styles.stacked]}
+          imageStyle={styles.picture}
+          onPress={this.share}
+        />
         <HeroDiscButton
           testID="climb.hero.addMedia"
           icon="camera-plus"
@@ -108,4 +119,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: 'rgba(0, 0, 0, 0.45)',
   },
+  stacked: { marginTop: Spacing.regular },
+  picture: { width: 18, height: 18 },
 });

@@ -225,7 +225,7 @@ export class ClimbView extends Component<ClimbViewProps, State> {
     const linksAnswered = this.mediaLinksAnswered();
     const climb = this.props.climbObj;
     const climbChanged =
-      String(prev.climbObj.id) !== String(climb.id) || prev.climbId !== this.props.climbId;
+      differs(prev.climbObj.id, climb.id) || differs(prev.climbId, this.props.climbId);
     // Addresses still being computed for the earlier climb are dropped when they arrive.
     if (climbChanged) this.heroGeneration += 1;
     if (!this.state.isInitialized && (!online || linksAnswered)) {
@@ -575,6 +575,14 @@ export class ClimbView extends Component<ClimbViewProps, State> {
     );
   }
 }
+
+/** Two ids that are both there and name different climbs. */
+const differs = (before: unknown, after: unknown): boolean =>
+  before != null &&
+  before !== '' &&
+  after != null &&
+  after !== '' &&
+  String(before) !== String(after);
 
 const styles = StyleSheet.create({
   container: {

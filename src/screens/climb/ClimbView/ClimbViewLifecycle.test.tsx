@@ -89,7 +89,7 @@ function setup(
     utils.rerender(<ClimbView {...props} climbObj={next} climbId={String(next.id)} />);
   const rerender = (changes: Partial<ClimbViewProps>) =>
     utils.rerender(<ClimbView {...props} {...changes} />);
-  return { listeners, showClimb, props: { rerender }, ...utils };
+  return { listeners, showClimb, props: { rerender, navigation }, ...utils };
 }
 
 const advance = (ms: number) =>
@@ -249,5 +249,39 @@ describe('ClimbView hero', () => {
     expect(screen.getByTestId('climb.hero.image.full').props.source).toMatchObject({
       uri: 'https://x/2.jpg',
     });
+  });
+});
+
+describe('ClimbView hero buttons', () => {
+  it('shares the climb from a picture button', () => {
+    const { props } = setup(jest.fn(async () => ({})));
+    expect(screen.getByTestId('climb.hero.share.image')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('climb.hero.share'));
+    expect(props.navigation.push).toHaveBeenCalledWith('share', {
+      'shareable-type': 'climb',
+      'shareable-object': climb,
+    });
+  });
+});
+
+describe('ClimbView hero resolution', () => {
+  it.each([
+    ['a route id arriving for the same climb keeps', '', '1047', false],
+    ['another route id resolves again', '1047', '1048', true],
+  ])('%s the picture', async (_, before, after, again) => {
+    jest.mocked(getMediaUriForClimb).mockResolvedValue('https://x/p.jpg');
+    const shown = { ...climb, photo_url: 'https://x/p.jpg' };
+    const { props } = setup(
+      jest.fn(async () => ({})),
+      shown,
+    );
+    act(() => props.rerender({ climbId: before }));
+    await advance(500);
+    const first = jest.mocked(getMediaUriForClimb).mock.calls.length;
+    act(() => props.rerender({ climbId: after }));
+    await advance(0);
+    act(() => props.rerender({ climbId: after, isConnected: true }));
+    await advance(0);
+    expect(jest.mocked(getMediaUriForClimb).mock.calls.length > first).toBe(again);
   });
 });

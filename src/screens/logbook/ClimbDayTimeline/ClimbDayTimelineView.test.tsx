@@ -6,6 +6,7 @@ import { ascentRecord, seed } from '../../../../test/cacheFixtures';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
 import { filterDistributionForAscents } from '../../../api/performance/filterDistributionForAscents';
 import { createCache } from '../../../app/graphql/cache';
+import { SVGIcon } from '../../../component/Common/SVGIcon';
 import type { LogbookAscent, LogbookEntryClimb } from '../../../data/session/logbookEntries';
 import { ClimbDayTimelineView, type ClimbDayTimelineProps } from './ClimbDayTimelineView';
 
@@ -79,7 +80,15 @@ describe('the climb day timeline', () => {
     const p = render();
     await settle();
     // Rows: the open group (a1), the send, its group (b1); open the send's group.
+    expect(screen.getByTestId('timeline.row2.chevron.svg')).toBeTruthy();
+    const chevron = () =>
+      screen
+        .UNSAFE_getAllByType(SVGIcon)
+        .find((icon) => icon.props.testID === 'timeline.row2.chevron')?.props.name;
+    expect(chevron()).toBe('chevron-down');
     fireEvent.press(screen.getByTestId('timeline.row2.expand'));
+    expect(chevron()).toBe('chevron-up');
+    expect(screen.getByTestId('timeline.row2.chevron.svg')).toBeTruthy();
     // Select the attempt outside the sends while the send's group is expanded.
     fireEvent.press(screen.getByTestId('timeline.row0'));
     await act(async () => fireEvent.press(screen.getByTestId('timeline.delete')));
@@ -138,5 +147,19 @@ describe('the climb day timeline', () => {
     expect(deleteAscent).toHaveBeenCalledWith({ variables: { id: 's1' } });
     expect(onDeleteAscent).toHaveBeenCalledWith(deleted);
     expect(cache.readQuery({ query: filterDistributionForAscents, variables: counts })).toBeNull();
+  });
+});
+
+describe('the timeline’s made-up attempt', () => {
+  it('can be selected and handed over for editing, with its send', async () => {
+    const onEditAttempt = jest.fn();
+    render({ ascents: [send('s2')], onEditAttempt });
+    await settle();
+    // Rows: the open group (a1), the send s2, its made-up attempt.
+    fireEvent.press(screen.getByTestId('timeline.row2'));
+    fireEvent.press(screen.getByTestId('timeline.edit'));
+    expect(onEditAttempt).toHaveBeenCalledWith(
+      expect.objectContaining({ id: '-1', ascent_id: 's2' }),
+    );
   });
 });

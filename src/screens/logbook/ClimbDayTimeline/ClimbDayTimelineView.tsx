@@ -142,6 +142,7 @@ export class ClimbDayTimelineView extends PureComponent<ClimbDayTimelineProps, S
       expandedAttemptsAscentId: s.expandedAttemptsAscentId,
       selectedAscentId: s.selectedAscent ? idText(s.selectedAscent.id) : null,
       selectedAttemptId: s.selectedAttempt ? idText(s.selectedAttempt.id) : null,
+      selectedAttemptAscentId: s.selectedAttempt?.ascent_id ?? null,
     });
   }
 
@@ -152,19 +153,11 @@ export class ClimbDayTimelineView extends PureComponent<ClimbDayTimelineProps, S
         p.onAddAscentMedia?.(row.ascent);
         return;
       }
-      const ascent = row.ascent;
-      this.setState(({ selectedAscent }) => ({
-        selectedAscent: selectedAscent && idText(selectedAscent.id) === row.id ? null : ascent,
-        selectedAttempt: null,
-      }));
+      this.setState({ selectedAscent: row.selected ? null : row.ascent, selectedAttempt: null });
       return;
     }
-    if (p.mediaSelectionOnly || !row.attempt || !row.selectable) return;
-    const attempt = row.attempt;
-    this.setState(({ selectedAttempt }) => ({
-      selectedAttempt: selectedAttempt && idText(selectedAttempt.id) === row.id ? null : attempt,
-      selectedAscent: null,
-    }));
+    if (p.mediaSelectionOnly || !row.attempt) return;
+    this.setState({ selectedAttempt: row.selected ? null : row.attempt, selectedAscent: null });
   }
 
   private onPressExpand(row: TimelineRow): void {
@@ -254,8 +247,9 @@ export class ClimbDayTimelineView extends PureComponent<ClimbDayTimelineProps, S
             onPress={() => this.onPressExpand(item)}
           >
             <SVGIcon
-              name="chevron-down"
-              style={item.expanded ? styles.chevronUp : styles.chevron}
+              testID={`${id}.chevron`}
+              name={item.expanded ? 'chevron-up' : 'chevron-down'}
+              style={styles.chevron}
             />
           </TouchableOpacity>
         ) : null}
@@ -371,12 +365,6 @@ const styles = StyleSheet.create({
   subRow: { paddingLeft: 56 },
   column: { width: 40, alignItems: 'center', justifyContent: 'center' },
   chevron: { width: 20, height: 20, color: AppTheme.textGray },
-  chevronUp: {
-    width: 20,
-    height: 20,
-    color: AppTheme.textGray,
-    transform: [{ rotate: '180deg' }],
-  },
   check: { width: 20, height: 20, color: AppTheme.textGray },
   texts: { flex: 1, paddingLeft: Spacing.regular },
   thumb: { width: 50, height: 50, backgroundColor: AppTheme.textGray, borderRadius: 4 },

@@ -68,19 +68,24 @@ describe('the rows of a climb’s day timeline', () => {
     expect(shape(timelineRows(input({ sessionAttempts: 0 })))[0]).toBe('1:s1');
   });
 
-  it('makes up an attempt for a send whose list came back empty, which cannot be selected', () => {
+  it('makes up an attempt for a send whose list came back empty, selected with its send', () => {
     const rows = timelineRows(
       input({
-        ascents: [send('s2', 2)],
+        ascents: [send('s2', 2), send('s3', 2)],
+        ascentToAttemptsMap: new Map([
+          ['s2', []],
+          ['s3', []],
+        ]),
         selectedAttemptId: '-1',
+        selectedAttemptAscentId: 's3',
       }),
     );
-    const madeUp = rows.find((r) => r.id === '-1');
-    expect(madeUp).toMatchObject({
-      selectable: false,
-      selected: false,
-      attempt: { date_created: '2026-12-27T17:00:00.000Z', ascent_id: 's2' },
-    });
+    const madeUp = rows.filter((r) => r.id === '-1');
+    expect(madeUp.map((r) => [r.attempt?.ascent_id, r.selected])).toEqual([
+      ['s2', false],
+      ['s3', true],
+    ]);
+    expect(madeUp[0].attempt?.date_created).toBe('2026-12-27T17:00:00.000Z');
     expect(new Set(rows.map((r) => r.key)).size).toBe(rows.length);
   });
 

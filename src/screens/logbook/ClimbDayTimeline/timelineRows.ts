@@ -26,8 +26,6 @@ export interface TimelineRow {
   expanded: boolean;
   /** The group the row stands for or belongs to: OPEN_GROUP or a send's id. */
   group: string | null;
-  /** The made-up attempt cannot be selected: nothing on the server answers to its id. */
-  selectable: boolean;
 }
 
 export interface TimelineInput {
@@ -39,6 +37,8 @@ export interface TimelineInput {
   expandedAttemptsAscentId: string | null;
   selectedAscentId: string | null;
   selectedAttemptId: string | null;
+  /** The send of the selected attempt: made-up attempts share one id and differ by their send. */
+  selectedAttemptAscentId?: string | null;
   now?: Date;
 }
 
@@ -58,11 +58,12 @@ export function timelineRows(input: TimelineInput): TimelineRow[] {
         type,
         id,
         attempt,
-        selected: !placeholder && input.selectedAttemptId === id,
+        selected:
+          input.selectedAttemptId === id &&
+          (!placeholder || input.selectedAttemptAscentId === group),
         expandable: type === ClimbTimelineItemType.ATTEMPT_GROUP && list.length > 1,
         expanded: type === ClimbTimelineItemType.ATTEMPT_GROUP && expanded,
         group,
-        selectable: !placeholder,
       });
     };
     row(first, ClimbTimelineItemType.ATTEMPT_GROUP);
@@ -83,7 +84,6 @@ export function timelineRows(input: TimelineInput): TimelineRow[] {
       expandable: false,
       expanded: false,
       group: null,
-      selectable: true,
     });
     const list = input.ascentToAttemptsMap.get(id);
     if (!edit || (ascent.session_attempts ?? 0) <= 1 || !list) continue;

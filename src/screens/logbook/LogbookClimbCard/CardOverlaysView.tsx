@@ -26,8 +26,9 @@ import {
   deleteClimbActivity,
   moveAttemptTime,
   moveClimbActivity,
-  movePlannedClimb,
   moveRecentAttempts,
+  planClimb,
+  plannedRecord,
   removePlannedClimb,
   setRecentAttempts,
   type CardTarget,
@@ -37,6 +38,7 @@ import {
   NO_OVERLAYS,
   overlaySteps as step,
   recentAttempts,
+  sameDay,
   type CardOverlays,
   type OptionsRoute,
   type TimelineAttempt,
@@ -183,25 +185,40 @@ export class CardOverlaysView extends Component<Props, State> {
       'Delete planned climb?',
       'Are you sure you want to delete this climb?',
       yes(() =>
-        this.run(async (target) => {
-          await removePlannedClimb(this.props, target, isToday(this.props.sessionDate));
-          this.props.onClimbDeleted?.(target.climb);
+        this.onDeletePlannedClimb(() => {
+          this.props.onClimbDeleted?.(this.props.climb);
           this.go(step.plannedClose());
         }),
       ),
       { cancelable: true },
     );
 
-  onChangePlannedClimbDate = (picked: Date) =>
-    this.run((target) =>
-      movePlannedClimb(
+  /** Drops the climb from the session's plan; `followUp` runs once the server has stored it. */
+  onDeletePlannedClimb = (followUp?: () => void) =>
+    this.run(async (target) => {
+      await removePlannedClimb(this.props, target, isToday(this.props.sessionDate));
+      followUp?.();
+    });
+
+  /** Plans the climb on the picked date; `followUp` runs once the server has stored it. */
+  onAddPlannedClimbToLogbook = (followUp?: () => void) =>
+    this.run(async (target) => {
+      const { selectedDate } = this.state;
+      await planClimb(
         this.props,
-        target,
-        picked,
-        isToday(this.props.sessionDate),
+        plannedRecord(target.climb),
+        selectedDate,
         this.props.currentUser,
-      ),
-    );
+      );
+      followUp?.();
+    });
+
+  // Planned on the new day first and dropped here only once that is stored, so a failed move
+  // never loses the climb; on its own day there is nothing to move.
+  onChangePlannedClimbDate = (picked: Date) => {
+    if (sameDay(picked, this.sessionStart())) return;
+    this.onAddPlannedClimbToLogbook(() => this.onDeletePlannedClimb());
+  };
 
   // --- Media
 

@@ -18,6 +18,8 @@ import { SinglePicker } from '../../../component/Common/Picker/SinglePicker';
 import { alertDialogFake } from '../../../platform/alertDialog/alertDialogFake';
 import { ClimbActivityListModal } from '../../logging/AscentChoiceModals/ClimbActivityListModal';
 import { TimePickerModal } from '../TimePickerModal';
+import { CardOverlaysView } from './CardOverlaysView';
+import * as cardMutations from './cardMutations';
 import { LogbookClimbCard } from '.';
 
 // The Jest zone is Europe/Berlin: 18:10 on Sunday 27 December.
@@ -142,5 +144,61 @@ describe('a logbook card’s sheets', () => {
     await act(async () => fireEvent.press(screen.getByTestId(`${CARD}.attemptsPicker.done`)));
     await finishAnimations();
     expect(mounted()).toEqual([1, 0, 0, 0, 0]);
+  });
+});
+
+describe('a logbook card’s planned climb', () => {
+  const YESTERDAY = new Date('2026-12-26T15:00:00.000Z');
+
+  // What goes to the server has its own tests; here the order of the card's two steps.
+  async function renderPlanned(planFails = false) {
+    const steps: string[] = [];
+    jest.spyOn(cardMutations, 'planClimb').mockImplementation(async (_m, planned, picked) => {
+      steps.push(`plan ${planned.id} ${picked.toISOString()}`);
+      if (planFails) throw new Error('No planning that day');
+    });
+    jest.spyOn(cardMutations, 'removePlannedClimb').mockImplementation(async (_m, target) => {
+      steps.push(`drop ${target.climb.id} from ${target.session.id}`);
+    });
+    const onClimbDeleted = jest.fn();
+    const { client } = createSchemaClient({ currentUser: currentUserRecord({ id: '1' }) });
+    renderWithProviders(
+      <LogbookClimbCard
+        testID={CARD}
+        climb={climb}
+        session={session}
+        sessionDate={new Date(NOW)}
+        isPlanned
+        editable
+        onClimbDeleted={onClimbDeleted}
+      />,
+      { client },
+    );
+    await act(() => jest.advanceTimersByTimeAsync(0));
+    const card = screen.UNSAFE_getByType(CardOverlaysView).instance as CardOverlaysView;
+    return { steps, card, onClimbDeleted };
+  }
+
+  afterEach(() => jest.restoreAllMocks());
+
+  it.each([
+    [false, ['plan 1010 2026-12-26T15:00:00.000Z', 'drop 1010 from 302']],
+    [true, ['plan 1010 2026-12-26T15:00:00.000Z']],
+  ])(
+    'moves to another day by planning it there first (planning refused: %s)',
+    async (fails, steps) => {
+      const view = await renderPlanned(fails);
+      act(() => view.card.setState({ selectedDate: YESTERDAY }));
+      await act(async () => view.card.onChangePlannedClimbDate(YESTERDAY));
+      expect(view.steps).toEqual(steps);
+    },
+  );
+
+  it('drops it from the plan, then runs the follow-up the caller gave', async () => {
+    const view = await renderPlanned();
+    const followUp = jest.fn();
+    await act(async () => view.card.onDeletePlannedClimb(followUp));
+    expect(view.steps).toEqual(['drop 1010 from 302']);
+    expect(followUp).toHaveBeenCalledTimes(1);
   });
 });

@@ -3,7 +3,6 @@ import type { LogbookEntryClimb } from '../../../data/session/logbookEntries';
 import {
   moveAttemptTime,
   moveClimbActivity,
-  movePlannedClimb,
   moveRecentAttempts,
   type CardMutations,
   type CardTarget,
@@ -88,20 +87,6 @@ describe('what the logbook card sends', () => {
     const refused = mutations(['addMultipleAttemptsToClimb']);
     await expect(moveRecentAttempts(refused.m, target, 3, YESTERDAY)).rejects.toThrow('refused');
     expect(refused.calls.map((c) => c.name)).toEqual(['addMultipleAttemptsToClimb']);
-  });
-
-  it('plans a moved climb on its new day before it drops it here, and keeps it when that fails', async () => {
-    const { m, calls } = mutations();
-    expect(await movePlannedClimb(m, target, YESTERDAY, false, null)).toBe(true);
-    expect(calls.map((c) => c.name)).toEqual([
-      'addPlannedClimbsToLogbook',
-      'removePlannedClimbsFromLogbook',
-    ]);
-    expect(calls[1].variables).toEqual({ climb_ids: ['7'], session_id: '302' });
-
-    const refused = mutations(['addPlannedClimbsToLogbook']);
-    await expect(movePlannedClimb(refused.m, target, YESTERDAY, false, null)).rejects.toThrow();
-    expect(refused.calls.map((c) => c.name)).toEqual(['addPlannedClimbsToLogbook']);
   });
 
   it('moves a send’s own try through its send, any other attempt by its id', async () => {

@@ -209,21 +209,8 @@ export async function planClimb(
   logEventWithProperties(EVENT.CLIMBS_ADDED_TO_LOGBOOK);
 }
 
-/** A planned climb moved to another day: planned there first, then dropped here. */
-export async function movePlannedClimb(
-  m: CardMutations,
-  target: CardTarget,
-  picked: Date,
-  showsToday: boolean,
-  user: SessionUser | null | undefined,
-): Promise<boolean> {
-  if (sameDay(picked, target.session.start_time)) return false;
-  await planClimb(m, plannedRecord(target.climb), picked, user);
-  await removePlannedClimb(m, target, showsToday);
-  return true;
-}
-
-function plannedRecord(climb: LogbookEntryClimb): PlannedClimb {
+/** The planned-climb record the cache steps write, taken from the card's climb. */
+export function plannedRecord(climb: LogbookEntryClimb): PlannedClimb {
   const { __typename, id, color, grade, climb_type, wall, gym, destination, board, name } = climb;
   return { __typename, id, color, grade, climb_type, wall, gym, destination, board, name };
 }
