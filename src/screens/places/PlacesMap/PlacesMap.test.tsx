@@ -277,7 +277,8 @@ describe('loading', () => {
     serve(paged(FOUR_PINS));
     act(() => shown.map.updateStyle(PLACE_MAP_STYLE.SATELLITE, true));
     await loaded(shown);
-    expect(drawnIds()).toEqual(FOUR_PINS.map((place) => place.id).sort());
+    // The new style's map may still be mounting when the load reports.
+    await until(() => expect(drawnIds()).toEqual(FOUR_PINS.map((place) => place.id).sort()));
   });
 
   it('keeps the first page when a later one fails, and reports no end', async () => {
