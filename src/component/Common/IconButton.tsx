@@ -54,17 +54,20 @@ const Picture = lazyComponent<IconButtonPictureProps>(
 
 const HIT_SLOP = { top: 15, bottom: 15, left: 15, right: 15 };
 
+/** The font glyph's style for the button's size and surface. */
+const glyphStyle = (p: IconButtonProps) => [
+  styles.glyph,
+  p.small && styles.glyphSmall,
+  p.lessSmall && styles.glyphLessSmall,
+  p.medium && styles.glyphMedium,
+  p.large && styles.glyphLarge,
+  p.light && ButtonStyles.solidLightText,
+  p.iconStyle,
+];
+
 /** A drawing takes the box and colour the font glyph of the same button would. */
 function drawnGlyphStyle(p: IconButtonProps) {
-  const glyph: TextStyle = StyleSheet.flatten([
-    styles.glyph,
-    p.small && styles.glyphSmall,
-    p.lessSmall && styles.glyphLessSmall,
-    p.medium && styles.glyphMedium,
-    p.large && styles.glyphLarge,
-    p.light && ButtonStyles.solidLightText,
-    p.iconStyle,
-  ]);
+  const glyph: TextStyle = StyleSheet.flatten(glyphStyle(p));
   const side = glyph.fontSize ?? FontSize.normal;
   const color = typeof glyph.color === 'string' ? glyph.color : AppTheme.textWhite;
   return { width: side, height: side, color };
@@ -119,15 +122,7 @@ export class IconButton extends PureComponent<IconButtonProps> {
               testID={p.testID ? `${p.testID}.glyph` : undefined}
               iconType={p.iconType ?? 'feather'}
               name={p.name}
-              style={[
-                styles.glyph,
-                p.small && styles.glyphSmall,
-                p.lessSmall && styles.glyphLessSmall,
-                p.medium && styles.glyphMedium,
-                p.large && styles.glyphLarge,
-                p.light && ButtonStyles.solidLightText,
-                p.iconStyle,
-              ]}
+              style={glyphStyle(p)}
             />
           )}
         </View>
