@@ -220,17 +220,6 @@ describe('LevelsContainer', () => {
     expect(celebrated()).toEqual([]);
   });
 
-  it('a later check that finds nothing new puts away a celebration still shown', async () => {
-    const t = setup();
-    await t.settle();
-    expect(celebrated()).toHaveLength(1);
-    t.focus();
-    await t.runDeferred();
-    t.rerender();
-    await t.settle();
-    expect(celebrated()).toEqual([]);
-  });
-
   it('waits for the all-time answer before a cached map is checked', async () => {
     const t = setup({
       bouldering: query('levelSummaryDistributionForUser', dist([10]), { loading: true }),

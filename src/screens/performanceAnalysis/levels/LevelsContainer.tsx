@@ -209,9 +209,11 @@ export class LevelsContainer extends Component<LevelsContainerProps, State> {
         ...(await getNewBadgesForClimbType(badgeStore, ClimbType.ROUTES, routesData)),
       ];
       if (this.unmounted) return;
-      await new Promise<void>((applied) =>
-        this.setState({ newBadges: found, showBadgesCelebrationModal: found.length > 0 }, applied),
-      );
+      if (found.length) {
+        await new Promise<void>((applied) =>
+          this.setState({ newBadges: found, showBadgesCelebrationModal: true }, applied),
+        );
+      }
       await saveBadges(badgeStore, ClimbType.BOULDERING, boulderingData);
       await saveBadges(badgeStore, ClimbType.ROUTES, routesData);
     });
