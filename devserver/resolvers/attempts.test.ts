@@ -112,6 +112,13 @@ describe('attempts are records, and the session figures are counted from them', 
     const maya = await standIn.signIn(OTHER);
     const refused = await standIn.send(deleteAttemptByIdOrAscentId, { id: open[0].id }, maya.token);
     expect(refused.errors?.map((e) => e.extensions?.code)).toEqual(['FORBIDDEN']);
+    // An attempt is deleted only from the group it is named in.
+    const codes = async (id: string, ascent_id: string | null) =>
+      (await standIn.send(deleteAttemptByIdOrAscentId, { id, ascent_id }, token)).errors?.map(
+        (e) => e.extensions?.code,
+      );
+    expect(await codes(ofSend[0].id, null)).toEqual(['NOT_FOUND']);
+    expect(await codes(open[0].id, ascent.id)).toEqual(['NOT_FOUND']);
     await run(deleteAttemptByIdOrAscentId, { id: open[0].id, ascent_id: null });
     expect(attempted((await run(sessionQuery, { id: session })).session)).toEqual([]);
 

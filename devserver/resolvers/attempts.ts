@@ -106,6 +106,10 @@ export const attemptResolvers: Resolvers = {
     },
     deleteAttemptByIdOrAscentId: (_root, args, context) => {
       const attempt = ownAttempt(context, args.id);
+      // The attempt is named within its group: a send's tries, or the open tries when null.
+      const group =
+        args.ascent_id === null || args.ascent_id === undefined ? null : String(args.ascent_id);
+      if ((attempt.ascent_id ?? null) !== group) notFound('Attempt');
       data(context).attempts = data(context).attempts.filter((a) => a !== attempt);
       return climbById(context, attempt.climb_id);
     },
