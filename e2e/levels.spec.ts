@@ -6,6 +6,7 @@ import { SEEDED, sendOk, signIn } from '../devserver/testing';
 import { FIXTURE_NOW } from '../devserver/fixtureTime';
 import { expect, pickInSheet, setOperationFault, test } from './fixtures';
 import { BASIC_FORM, pickGymClimb } from './loggingSteps';
+import { continueToTheEnd } from './celebrationSteps';
 import { openSignedIn } from './signInSteps';
 import { leaveGymMapAndSearch } from './tagClimbSteps';
 import type { Page } from '@playwright/test';
@@ -69,15 +70,6 @@ async function openBadges(page: Page) {
   await page.getByTestId('activity.tab.badges').click();
 }
 
-/** CONTINUE through every page of the celebration until it closes. */
-async function continueToTheEnd(page: Page) {
-  for (let page_ = 0; page_ < 8; page_ += 1) {
-    if (!(await page.getByTestId('celebration.continue').isVisible())) return;
-    await page.getByTestId('celebration.continue').click();
-    await page.waitForTimeout(700);
-  }
-}
-
 test('the Badges page shows the held badges, celebrates them once, and only a new one later', async ({
   page,
   server,
@@ -91,6 +83,11 @@ test('the Badges page shows the held badges, celebrates them once, and only a ne
   await expect(page.getByTestId('celebration.page.0.title')).toHaveText(
     `You've unlocked the ${held.FLASH} Flash badge`,
   );
+  // Once the sheet is up, the words sit under the badge's light shield, where they can be read.
+  await expect(page.getByTestId('celebration.continue')).toBeInViewport({ ratio: 1 });
+  const shield = await page.getByTestId('celebration.page.0.badge.box').boundingBox();
+  const title = await page.getByTestId('celebration.page.0.title').boundingBox();
+  expect(title && shield && title.y - (shield.y + shield.height)).toBeGreaterThanOrEqual(0);
   await page.screenshot({ path: testInfo.outputPath('celebration-first-page.png') });
   await continueToTheEnd(page);
   await expect(page.getByTestId('celebration.view')).toBeHidden();

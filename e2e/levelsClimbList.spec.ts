@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { FIXTURE_NOW } from '../devserver/fixtureTime';
 import { expect, pickInSheet, setOperationFault, test } from './fixtures';
+import { continueToTheEnd } from './celebrationSteps';
 import { checkScreen } from './screenCheck';
 import { openSignedIn } from './signInSteps';
 
@@ -15,12 +16,7 @@ async function openActivityBadges(page: Page) {
   await page.getByTestId('activity.tab.badges').click();
   // Nothing is stored on a fresh browser, so every held badge is celebrated first.
   await expect(page.getByTestId('celebration.view')).toBeVisible();
-  for (let round = 0; round < 8; round += 1) {
-    if (!(await page.getByTestId('celebration.continue').isVisible())) break;
-    await page.getByTestId('celebration.continue').click();
-    await page.waitForTimeout(700);
-  }
-  await expect(page.getByTestId('celebration.view')).toBeHidden();
+  await continueToTheEnd(page);
 }
 
 /** The Flash section's first row: the grade right above the Flash grade, a flash short. */

@@ -229,7 +229,8 @@ export class BadgeCelebrationModalView extends Component<BadgeCelebrationViewPro
           isCelebration
           showAnimation={index === this.state.index}
         />
-        <View style={styles.raisedWords}>{words}</View>
+        {/* Under the shield, not drawn up into it: white on the light shield reads at 1.3:1. */}
+        {words}
       </View>
     );
   };
@@ -396,7 +397,6 @@ const styles = StyleSheet.create({
   },
   centred: { justifyContent: 'center' },
   pageTitle: { marginVertical: Spacing.medium },
-  raisedWords: { marginTop: -3 * Spacing.extraLarge },
   buttons: {
     flexDirection: 'row',
     alignSelf: 'stretch',

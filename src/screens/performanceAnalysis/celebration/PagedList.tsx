@@ -21,6 +21,17 @@ const VIEWABILITY = { itemVisiblePercentThreshold: 95, minimumViewTime: 500 };
 const SNAPS_BY_HAND = Platform.OS === 'web';
 const SNAP_DELAY_MS = 150;
 
+/**
+ * Where the web list settles once scrolling has paused: on the page a `scrollToIndex` asked for
+ * while that scroll is under way (a slow frame can pause it short of half a page), else on the
+ * nearest page.
+ */
+export function settleOffset(offset: number, requested: number | null, pages: number): number {
+  if (requested !== null) return requested;
+  const last = Math.max(0, pages - 1);
+  return PAGE_WIDTH * Math.min(last, Math.max(0, Math.round(offset / PAGE_WIDTH)));
+}
+
 export interface PagedListProps<T> {
   data: readonly T[];
   renderPage: (item: T, index: number) => React.ReactElement;
@@ -35,6 +46,8 @@ export interface PagedListProps<T> {
 export class PagedList<T> extends PureComponent<PagedListProps<T>> {
   private list: NativeFlatList<T> | null = null;
   private offset = 0;
+  /** The offset of the page `scrollToIndex` scrolls to, until the list is there. */
+  private requested: number | null = null;
   private snapTimer: ReturnType<typeof setTimeout> | null = null;
 
   override componentWillUnmount(): void {
@@ -47,8 +60,13 @@ export class PagedList<T> extends PureComponent<PagedListProps<T>> {
   };
 
   scrollToIndex(index: number): void {
+    if (SNAPS_BY_HAND) this.requested = PAGE_WIDTH * index;
     this.list?.scrollToIndex({ index, animated: true });
   }
+
+  private readonly onScrollBeginDrag = (): void => {
+    this.requested = null;
+  };
 
   private readonly onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>): void => {
     this.offset = event.nativeEvent.contentOffset.x;
@@ -58,11 +76,9 @@ export class PagedList<T> extends PureComponent<PagedListProps<T>> {
 
   private readonly snap = (): void => {
     this.snapTimer = null;
-    const last = Math.max(0, this.props.data.length - 1);
-    const target = PAGE_WIDTH * Math.min(last, Math.max(0, Math.round(this.offset / PAGE_WIDTH)));
-    if (Math.abs(target - this.offset) >= 0.5) {
-      this.list?.scrollToOffset({ offset: target, animated: true });
-    }
+    const target = settleOffset(this.offset, this.requested, this.props.data.length);
+    if (Math.abs(target - this.offset) < 0.5) this.requested = null;
+    else this.list?.scrollToOffset({ offset: target, animated: true });
   };
 
   private readonly onViewableItemsChanged = ({
@@ -106,6 +122,7 @@ export class PagedList<T> extends PureComponent<PagedListProps<T>> {
         viewabilityConfig={VIEWABILITY}
         onViewableItemsChanged={this.onViewableItemsChanged}
         onScroll={SNAPS_BY_HAND ? this.onScroll : undefined}
+        onScrollBeginDrag={SNAPS_BY_HAND ? this.onScrollBeginDrag : undefined}
         scrollEventThrottle={SNAPS_BY_HAND ? 16 : undefined}
       />
     );
