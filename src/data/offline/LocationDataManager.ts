@@ -90,10 +90,12 @@ function publishSavedList(list: LocationRecord[]): void {
 
 /** Changes the saved list one change at a time: file first, then the cache, then memory. */
 function changeSavedList(
-  change: (list: readonly LocationRecord[]) => LocationRecord[],
+  change: (list: readonly LocationRecord[]) => LocationRecord[] | null,
 ): Promise<void> {
   return serialiser.run(SAVED_LIST, async () => {
+    // null leaves the list as it is, unwritten.
     const next = change(state.saved ?? []);
+    if (!next) return;
     await writeJsonAtomic(fs(), joinPath(locationFolder(), 'offlineLocations.json'), next);
     publishSavedList(next);
   });
@@ -278,6 +280,11 @@ export async function saveDestination(
   if (!climbsDone) return;
   report(90);
 
+  // A download that fails later is rolled back by endDownload, this date with it.
+  await writeJsonAtomic(fs(), file('lastUpdatedDate.json'), new Date().toISOString()).catch(
+    () => undefined,
+  );
+
   const trailsDone = await run(SAVE_ERROR.TRAILS, async () => {
     const trails = await pages<unknown>(trailsForDestination, 'trailsForDestination', {
       destination_id: destinationId,
@@ -295,19 +302,11 @@ export async function saveDestination(
     );
     if (!record) throw new Error('No destination record');
     await saveMediaForLocation(destinationId, record);
-    await changeSavedList((list) => {
-      const at = list.findIndex((saved) => saved.id === record.id);
-      if (at < 0) return [...list, record];
-      // A re-download keeps the destination's place and refreshes its record.
-      return list.map((saved, index) => (index === at ? record : saved));
-    });
+    await changeSavedList((list) =>
+      list.some((saved) => saved.id === record.id) ? null : [...list, record],
+    );
   });
   if (!recordDone) return;
-
-  // Written last, so a save that stopped early never looks like a fresh one.
-  await writeJsonAtomic(fs(), file('lastUpdatedDate.json'), new Date().toISOString()).catch(
-    () => undefined,
-  );
   report(100);
 }
 

@@ -60,7 +60,7 @@ export function optimisticMessage(
   text: string,
   participant: Participant | null,
   now: number = Date.now(),
-): Message {
+): Message & { optimistic: true } {
   return {
     __typename: 'Message',
     id: String(-now),
@@ -68,6 +68,7 @@ export function optimisticMessage(
     message: text,
     participant,
     date_created: new Date(now).toISOString(),
+    optimistic: true,
   };
 }
 

@@ -213,11 +213,17 @@ describe('FilterUsersView: count, chart and median', () => {
     },
   );
 
-  it('with both a gym and a location only the gym`s distribution is asked', async () => {
+  it('with both a gym and a location both distributions are asked, and only the gym`s followed', async () => {
     const s = setup({ params: { [PARAMS.GYM_ID]: GYM, [PARAMS.LOCATION_ID]: '55' } });
     await settle();
     expect(s.requests()).toHaveLength(1);
-    expect(s.locationRequests()).toHaveLength(0);
+    expect(s.locationRequests()).toEqual([
+      expect.objectContaining({ args: expect.objectContaining({ location_id: '55' }) }),
+    ]);
+    s.toggle('following');
+    await settle();
+    expect(s.requests()).toHaveLength(2);
+    expect(s.locationRequests()).toHaveLength(1);
     s.release();
   });
 });

@@ -69,10 +69,10 @@ export const EnhancedFilterUsersView = compose(
         q.refetch({ ...variables, gym_id: String(q.variables?.gym_id ?? '') }),
     }),
   }),
-  // Only without a gym: one place, one distribution.
+  // Asked beside the gym's too; the view reads and refetches the gym's when there is one.
   withQuery(filterDistributionUsersForLocation, {
     name: 'locationDistributionQuery',
-    skip: (p: Wired) => gymOf(p) !== null || locationOf(p) === null,
+    skip: (p: Wired) => locationOf(p) === null,
     options: (p: Wired) => ({
       variables: { location_id: locationOf(p) ?? '', ...firstVariables(p) },
     }),
