@@ -1,4 +1,8 @@
-import { PAGE_WIDTH, settleOffset } from './PagedList';
+import { act, render } from '@testing-library/react-native';
+import React from 'react';
+import { FlatList, Text } from 'react-native';
+
+import { PAGE_WIDTH, PagedList, settleOffset } from './PagedList';
 
 describe('where the web pager settles when scrolling pauses', () => {
   it.each([
@@ -12,5 +16,46 @@ describe('where the web pager settles when scrolling pauses', () => {
     expect(settleOffset(offset, requested === null ? null : requested * PAGE_WIDTH, 3)).toBeCloseTo(
       settled * PAGE_WIDTH,
     );
+  });
+});
+
+describe('the page the pager reports', () => {
+  const pages = ['first', 'second', 'third'];
+  const report = (list: ReturnType<typeof renderPager>['list'], index: number) =>
+    act(() =>
+      list.props.onViewableItemsChanged({ viewableItems: [{ index, item: pages[index] }] }),
+    );
+
+  function renderPager() {
+    const onPageChange = jest.fn();
+    const pager = React.createRef<PagedList<string>>();
+    const view = render(
+      <PagedList
+        ref={pager}
+        data={pages}
+        keyOf={(page) => page}
+        renderPage={(page) => <Text>{page}</Text>}
+        onPageChange={onPageChange}
+      />,
+    );
+    return { onPageChange, pager, list: view.UNSAFE_getByType(FlatList) };
+  }
+
+  it('follows the list, but not a late report of the page a scroll to another is leaving', () => {
+    const { onPageChange, pager, list } = renderPager();
+    report(list, 1);
+    expect(onPageChange).toHaveBeenLastCalledWith(1);
+    act(() => pager.current?.scrollToIndex(2));
+    report(list, 1);
+    expect(onPageChange).toHaveBeenCalledTimes(1);
+    report(list, 2);
+    expect(onPageChange).toHaveBeenLastCalledWith(2);
+    // Arrived: the list's reports count again, and so does a drag away mid-scroll.
+    report(list, 0);
+    expect(onPageChange).toHaveBeenLastCalledWith(0);
+    act(() => pager.current?.scrollToIndex(2));
+    act(() => list.props.onScrollBeginDrag());
+    report(list, 1);
+    expect(onPageChange).toHaveBeenLastCalledWith(1);
   });
 });

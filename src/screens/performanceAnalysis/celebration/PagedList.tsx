@@ -46,7 +46,7 @@ export interface PagedListProps<T> {
 export class PagedList<T> extends PureComponent<PagedListProps<T>> {
   private list: NativeFlatList<T> | null = null;
   private offset = 0;
-  /** The offset of the page `scrollToIndex` scrolls to, until the list is there. */
+  /** The page `scrollToIndex` scrolls to, until the list reports it shown or a drag takes over. */
   private requested: number | null = null;
   private snapTimer: ReturnType<typeof setTimeout> | null = null;
 
@@ -60,7 +60,7 @@ export class PagedList<T> extends PureComponent<PagedListProps<T>> {
   };
 
   scrollToIndex(index: number): void {
-    if (SNAPS_BY_HAND) this.requested = PAGE_WIDTH * index;
+    this.requested = index;
     this.list?.scrollToIndex({ index, animated: true });
   }
 
@@ -76,9 +76,11 @@ export class PagedList<T> extends PureComponent<PagedListProps<T>> {
 
   private readonly snap = (): void => {
     this.snapTimer = null;
-    const target = settleOffset(this.offset, this.requested, this.props.data.length);
-    if (Math.abs(target - this.offset) < 0.5) this.requested = null;
-    else this.list?.scrollToOffset({ offset: target, animated: true });
+    const requested = this.requested === null ? null : PAGE_WIDTH * this.requested;
+    const target = settleOffset(this.offset, requested, this.props.data.length);
+    if (Math.abs(target - this.offset) >= 0.5) {
+      this.list?.scrollToOffset({ offset: target, animated: true });
+    }
   };
 
   private readonly onViewableItemsChanged = ({
@@ -87,7 +89,11 @@ export class PagedList<T> extends PureComponent<PagedListProps<T>> {
     viewableItems: ViewToken<T>[];
   }) => {
     const first = viewableItems[0];
-    if (first && typeof first.index === 'number') this.props.onPageChange(first.index);
+    if (!first || typeof first.index !== 'number') return;
+    // A late report of a page the list is scrolling away from would undo the caller's page.
+    if (this.requested !== null && first.index !== this.requested) return;
+    this.requested = null;
+    this.props.onPageChange(first.index);
   };
 
   private readonly getItemLayout = (_data: ArrayLike<T> | null | undefined, index: number) => ({
@@ -122,7 +128,7 @@ export class PagedList<T> extends PureComponent<PagedListProps<T>> {
         viewabilityConfig={VIEWABILITY}
         onViewableItemsChanged={this.onViewableItemsChanged}
         onScroll={SNAPS_BY_HAND ? this.onScroll : undefined}
-        onScrollBeginDrag={SNAPS_BY_HAND ? this.onScrollBeginDrag : undefined}
+        onScrollBeginDrag={this.onScrollBeginDrag}
         scrollEventThrottle={SNAPS_BY_HAND ? 16 : undefined}
       />
     );
