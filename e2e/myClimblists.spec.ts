@@ -30,6 +30,15 @@ async function openInvitations(page: Page, server: DevServer) {
   const strip = page.getByTestId('myClimblists.strip');
   await expect(strip.getByTestId('myClimblists.createTile')).toBeVisible();
   await expect.poll(async () => (await cardIds(page, 'myClimblists.strip')).length).toBe(20);
+  // The strip is inset 8 on the left; its create tile's picture is 27 by 24.
+  const stripBox = await strip.boundingBox();
+  const [firstId] = await cardIds(page, 'myClimblists.strip');
+  const firstCard = await strip.getByTestId(`myClimblists.list.${firstId}`).boundingBox();
+  expect((firstCard?.x ?? 0) - (stripBox?.x ?? 0)).toBe(8);
+  const picture = await strip.getByTestId('myClimblists.createTile.picture').boundingBox();
+  expect({ width: picture?.width, height: picture?.height }).toEqual({ width: 27, height: 24 });
+  await strip.getByTestId('myClimblists.createTile').scrollIntoViewIfNeeded();
+  await checkScreen(page, 'home lists strip, create tile');
   await page.getByTestId('home.lists.viewAll').click();
   await expect(page.getByTestId('myClimblistsView.root')).toBeVisible();
   await expect(page.getByTestId('myClimblistsView.header.title')).toHaveText('YOUR LISTS');

@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 import type { DevServer } from '../devserver/server';
 import { expect, pressWhenSteady, setOperationFault, test } from './fixtures';
 import { GYM, openGymFromNotification } from './gymMapSteps';
+import { checkScreen } from './screenCheck';
 
 const TAB = { climbs: 0, videos: 1, ascents: 2, lists: 3, workouts: 4, events: 5 };
 
@@ -79,6 +80,7 @@ test('the gym tabs: ascents page by page with private climbers hidden, events in
   await page.getByTestId(`gymMap.tabs.tab.${TAB.lists}`).click();
   await expect(listRows(page)).toHaveCount(20);
   await expect(listRows(page).first()).toContainText('By ');
+  await checkScreen(page, 'gym lists tab');
   await scrollToEnd(page, 'profileClimblists.list');
   await expect(page.getByText('Competition set 5')).toBeVisible();
   expect(await listRows(page).count()).toBeGreaterThan(20);

@@ -1,4 +1,4 @@
-"""Draws the list screens' pictures (collaborators, settings cog, edit pencil, expiry clock, add person) as PNG files, white for tinting."""
+"""Draws the list screens' pictures (collaborators, settings cog, edit pencil, expiry clock, add person, add to list) as PNG files, white for tinting."""
 import importlib.util
 import math
 import os
@@ -60,6 +60,15 @@ def user_add(x, y):
     return head or body or plus
 
 
+def list_add(x, y):
+    # Three lines of a list, the last one short, and a plus at the lower right; drawn to be shown
+    # 27 wide by 24 high.
+    lines = any(abs(y - ly) < 0.06 for ly in (0.2, 0.44)) and 0.04 <= x <= 0.66
+    short = abs(y - 0.68) < 0.06 and 0.04 <= x <= 0.42
+    plus = (abs(x - 0.78) < 0.05 and 0.5 <= y <= 0.9) or (abs(y - 0.7) < 0.06 and 0.58 <= x <= 0.98)
+    return lines or short or plus
+
+
 if __name__ == '__main__':
     WHITE = (255, 255, 255)
     for path, shape in (
@@ -68,6 +77,7 @@ if __name__ == '__main__':
         ('assets/images/edit.png', edit),
         ('assets/images/time_20_s.png', time_20_s),
         ('assets/images/user_add.png', user_add),
+        ('assets/images/list_add.png', list_add),
     ):
         with open(path, 'wb') as out:
             out.write(png(shape, WHITE))

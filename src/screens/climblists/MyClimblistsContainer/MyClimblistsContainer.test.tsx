@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
-import { Text } from 'react-native';
+import { processColor, StyleSheet, Text } from 'react-native';
 
 import { gymRecord, listRecord } from '../../../../test/climblistFixtures';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
@@ -15,6 +15,7 @@ import * as analytics from '../../../app/analytics/analytics';
 import { EVENT } from '../../../app/analytics/EVENT';
 import { changeNetworkStatus } from '../../../app/network/NetworkStatusReducer';
 import { VIEW } from '../../../app/Routes';
+import { AppTheme } from '../../../component/Common/AppTheme';
 import { SinglePicker } from '../../../component/Common/Picker/SinglePicker';
 import { createAppStore } from '../../../root/store';
 import { MyClimblistsContainer } from '.';
@@ -254,5 +255,53 @@ describe('MyClimblistsContainer, horizontal', () => {
     await mount({ horizontal: true, online: false, saved: [] });
     expect(screen.getByText(NO_OFFLINE_LISTS_TEXT)).toBeOnTheScreen();
     expect(screen.queryByTestId('myClimblists.createTile')).toBeNull();
+  });
+});
+
+describe('MyClimblistsContainer, layout', () => {
+  it.each([
+    [
+      'create tile box, 81 by 81',
+      true,
+      'myClimblists.createTile.box',
+      'style',
+      { width: 81, height: 81 },
+    ],
+    [
+      'create tile picture, 27 by 24',
+      true,
+      'myClimblists.createTile.picture',
+      'style',
+      { width: 27, height: 24 },
+    ],
+    [
+      'strip, 8 in on the left only',
+      true,
+      'myClimblists.strip',
+      'contentContainerStyle',
+      { paddingLeft: 8, paddingRight: undefined },
+    ],
+    [
+      'create card circle, 48 wide',
+      false,
+      'myClimblists.header.create.circle',
+      'style',
+      { width: 48, height: 48, borderRadius: 24 },
+    ],
+  ])('%s', async (_case, horizontal, testID, prop, expected) => {
+    await mount({ horizontal });
+    const style: Record<string, unknown> =
+      StyleSheet.flatten(screen.getByTestId(testID).props[prop]) ?? {};
+    // Only the figures asked for; one asked as undefined must be absent.
+    expect(Object.fromEntries(Object.keys(expected).map((key) => [key, style[key]]))).toEqual(
+      expected,
+    );
+  });
+
+  it('draws the create tile with the add-to-list picture, in white', async () => {
+    await mount({ horizontal: true });
+    const picture = screen.getByTestId('myClimblists.createTile.picture');
+    expect(JSON.stringify(picture.props.source)).toContain('/list_add.png');
+    expect(picture.props.tintColor).toBe(processColor(AppTheme.textWhite));
   });
 });

@@ -1,3 +1,4 @@
+import { Image } from 'expo-image';
 import React, { PureComponent } from 'react';
 import {
   Dimensions,
@@ -11,6 +12,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import listAddPicture from '../../../../assets/images/list_add.png';
 import type { climblistsForCurrentUser } from '../../../api/climblist/climblistsForCurrentUser';
 import type { offlineClimblists } from '../../../api/climblist/offlineClimblists';
 import type { placesForClimblistsForCurrentUser } from '../../../api/climblist/placesForClimblistsForCurrentUser';
@@ -29,7 +31,6 @@ import type { NetworkStatusState } from '../../../app/network/NetworkStatusReduc
 import { CLIMBLISTS_FOR_CURRENT_USER_PAGE_COUNT } from '../../../app/PageSizes';
 import { VIEW } from '../../../app/Routes';
 import { AppTheme } from '../../../component/Common/AppTheme';
-import { IconFont } from '../../../component/Common/IconFont';
 import { Loading } from '../../../component/Common/Loader/Loading';
 import { SkeletonProfileClimblist } from '../../../component/Common/Loader/SkeletonProfileClimblist';
 import { SinglePicker, type OptionId } from '../../../component/Common/Picker/SinglePicker';
@@ -308,8 +309,14 @@ export class MyClimblistsContainer extends PureComponent<Props, State> {
         style={styles.createTile}
         onPress={this.pressCreateTile}
       >
-        <View style={styles.createBox}>
-          <IconFont iconType="material" name="playlist-add" size={27} color={AppTheme.textWhite} />
+        <View style={styles.createBox} testID="myClimblists.createTile.box">
+          <Image
+            testID="myClimblists.createTile.picture"
+            source={listAddPicture}
+            tintColor={AppTheme.textWhite}
+            contentFit="fill"
+            style={styles.createPicture}
+          />
         </View>
         <LabelText white medium style={styles.createLabel}>
           Create New
@@ -468,7 +475,7 @@ export default MyClimblistsContainer;
 const styles = StyleSheet.create({
   vertical: { flex: 1, backgroundColor: AppTheme.backgroundDark },
   horizontal: { backgroundColor: AppTheme.backgroundDark },
-  strip: { paddingLeft: Spacing.regular, paddingRight: Spacing.regular },
+  strip: { paddingLeft: Spacing.regular },
   createTile: { width: CREATE_TILE + Spacing.medium, alignItems: 'center' },
   createBox: {
     width: CREATE_TILE,
@@ -478,6 +485,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: AppTheme.backgroundA3SolidDark,
   },
+  createPicture: { width: 27, height: 24 },
   createLabel: { marginTop: Spacing.small, textAlign: 'center' },
   offlineEmpty: {
     paddingVertical: Spacing.large,

@@ -38,7 +38,7 @@ export class MyClimblistsHeader extends PureComponent<MyClimblistsHeaderProps> {
             style={styles.invites}
             onPress={p.onPressInvitations}
           >
-            <View style={styles.inviteCircle}>
+            <View style={styles.inviteCircle} testID="myClimblists.header.invitations.circle">
               <SVGIcon name="group-add" style={styles.invitePicture} />
             </View>
             <BodyText white style={styles.grow}>
@@ -58,7 +58,7 @@ export class MyClimblistsHeader extends PureComponent<MyClimblistsHeaderProps> {
             style={styles.create}
             onPress={p.onPressCreate}
           >
-            <View style={styles.createCircle}>
+            <View style={styles.createCircle} testID="myClimblists.header.create.circle">
               <IconFont iconType="material" name="add" size={24} color={AppTheme.textWhite} />
             </View>
             <BodyText white semibold>

@@ -239,6 +239,37 @@ describe('list collaborators screen', () => {
     expect(roleButton()).toHaveTextContent('VIEWER', { exact: false });
   });
 
+  it.each([
+    ['add-people picture, 16 by 16', MEMBERS, 'addPeople.image', { width: 16, height: 16 }],
+    [
+      '"Pending invites" band, lighter grey',
+      MEMBERS,
+      'pending',
+      { backgroundColor: AppTheme.backgroundA3 },
+    ],
+    [
+      'list, scroll events every 400 ms and the end within 0.2',
+      MEMBERS,
+      'list',
+      { scrollEventThrottle: 400, onEndReachedThreshold: 0.2 },
+    ],
+    ['empty picture, 22 by 22', [], 'empty.picture', { width: 22, height: 22 }],
+    [
+      'empty circle, 80 across with a 2-point border',
+      [],
+      'empty.circle',
+      { width: 80, height: 80, borderRadius: 40, borderWidth: 2 },
+    ],
+  ])('lays out the %s', async (_case, members, testID, expected) => {
+    // Without members, the collaborators-only view has no invitations either: the empty state.
+    await mount('3', '1', members.length === 0, members);
+    const { props } = screen.getByTestId(`listCollaborators.${testID}`);
+    const shown: Record<string, unknown> = { ...props, ...StyleSheet.flatten(props.style) };
+    expect(Object.fromEntries(Object.keys(expected).map((key) => [key, shown[key]]))).toEqual(
+      expected,
+    );
+  });
+
   it('marks the empty state with the add-person picture in medium grey', async () => {
     await mount('3', '1', true, []);
     const picture = screen.getByTestId('listCollaborators.empty.picture');

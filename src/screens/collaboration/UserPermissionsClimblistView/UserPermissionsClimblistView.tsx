@@ -56,6 +56,7 @@ export const PERMISSION_OPTIONS: readonly PermissionOption[] = [
   { id: UserPermissionType.EDITOR, name: 'EDITOR' },
 ];
 const ID = 'listCollaborators';
+const SCROLL_THROTTLE = 400;
 
 export interface UserPermissionsClimblistViewProps extends WithNavigationProps, SharingMutations {
   client: ApolloClient<object>;
@@ -371,7 +372,7 @@ export class UserPermissionsClimblistView extends PureComponent<
     const owner = this.isOwner() && !this.props.showCollaboratorsOnly;
     return (
       <View testID={`${ID}.empty`} style={styles.empty}>
-        <View style={styles.emptyCircle}>
+        <View style={styles.emptyCircle} testID={`${ID}.empty.circle`}>
           <Image
             testID={`${ID}.empty.picture`}
             source={userAddPicture}
@@ -440,6 +441,7 @@ export class UserPermissionsClimblistView extends PureComponent<
             }
             onEndReached={this.onEndReached}
             onEndReachedThreshold={0.2}
+            scrollEventThrottle={SCROLL_THROTTLE}
             refreshControl={
               <RefreshControl refreshing={this.state.refreshing} onRefresh={this.onRefresh} />
             }
