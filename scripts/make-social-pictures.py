@@ -1,4 +1,4 @@
-"""Draws the social bar's pictures (bump fist, comment bubble, share arrow) as PNG files, without image libraries."""
+"""Draws the social pictures (bump fists, comment bubble, share arrow, more dots, full-screen corners) as PNG files, without image libraries."""
 import math
 import struct
 import sys
@@ -37,13 +37,39 @@ def share(x, y):
     return shaft or head or tray
 
 
-def pixels(shape, colour):
+def more(x, y):
+    # Three dots in a row.
+    return any(math.hypot(x - cx, y - 0.5) < 0.08 for cx in (0.22, 0.5, 0.78))
+
+
+# Wider pictures: x runs from 0 to their width over their height.
+
+
+def fist_bump(x, y):
+    # The oncoming fist, centred in a 28 by 20 frame.
+    return fist(x - 0.2, y)
+
+
+def fist_bump_outline(x, y):
+    return fist_outline(x - 0.2, y)
+
+
+def fullscreen(x, y):
+    # Four corner brackets in a 25 by 20 frame.
+    w, t, arm = 1.25, 0.1, 0.34
+    near_x = min(x, w - x)
+    near_y = min(y, 1 - y)
+    in_frame = 0 <= x <= w and 0 <= y <= 1
+    return in_frame and ((near_x < t and near_y < arm) or (near_y < t and near_x < arm))
+
+
+def pixels(shape, colour, width=SIZE, height=SIZE):
     rows = []
-    for py in range(SIZE):
+    for py in range(height):
         row = bytearray([0])
-        for px in range(SIZE):
+        for px in range(width):
             hits = sum(
-                shape((px + (sx + 0.5) / SAMPLES) / SIZE, (py + (sy + 0.5) / SAMPLES) / SIZE)
+                shape((px + (sx + 0.5) / SAMPLES) / height, (py + (sy + 0.5) / SAMPLES) / height)
                 for sx in range(SAMPLES)
                 for sy in range(SAMPLES)
             )
@@ -52,22 +78,28 @@ def pixels(shape, colour):
     return b''.join(rows)
 
 
-def png(shape, colour):
+def png(shape, colour, width=SIZE, height=SIZE):
     def chunk(kind, data):
         return struct.pack('>I', len(data)) + kind + data + struct.pack('>I', zlib.crc32(kind + data) & 0xFFFFFFFF)
 
-    header = struct.pack('>IIBBBBB', SIZE, SIZE, 8, 6, 0, 0, 0)
-    return b'\x89PNG\r\n\x1a\n' + chunk(b'IHDR', header) + chunk(b'IDAT', zlib.compress(pixels(shape, colour), 9)) + chunk(b'IEND', b'')
+    header = struct.pack('>IIBBBBB', width, height, 8, 6, 0, 0, 0)
+    data = zlib.compress(pixels(shape, colour, width, height), 9)
+    return b'\x89PNG\r\n\x1a\n' + chunk(b'IHDR', header) + chunk(b'IDAT', data) + chunk(b'IEND', b'')
 
 
 if __name__ == '__main__':
     GREEN, WHITE = (0x3D, 0xDC, 0x84), (255, 255, 255)
-    for path, shape, colour in (
-        ('assets/images/oncoming_fist.png', fist, GREEN),
-        ('assets/images/oncoming_fist_white.png', fist_outline, WHITE),
-        ('assets/images/comment_text.png', bubble, WHITE),
-        ('assets/images/share_vs.png', share, WHITE),
+    for path, shape, colour, width, height in (
+        ('assets/images/oncoming_fist.png', fist, GREEN, SIZE, SIZE),
+        ('assets/images/oncoming_fist_white.png', fist_outline, WHITE, SIZE, SIZE),
+        ('assets/images/comment_text.png', bubble, WHITE, SIZE, SIZE),
+        ('assets/images/share_vs.png', share, WHITE, SIZE, SIZE),
+        ('assets/images/more_horizontal.png', more, WHITE, SIZE, SIZE),
+        # Drawn white and tinted where they are shown.
+        ('assets/images/fist-bump.png', fist_bump_outline, WHITE, 56, 40),
+        ('assets/images/fist-bump-active.png', fist_bump, WHITE, 56, 40),
+        ('assets/images/fullscreen.png', fullscreen, WHITE, 50, 40),
     ):
         with open(path, 'wb') as out:
-            out.write(png(shape, colour))
+            out.write(png(shape, colour, width, height))
         print(path, file=sys.stderr)

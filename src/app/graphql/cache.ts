@@ -140,6 +140,16 @@ export function createCache(): InMemoryCache {
       // A post's items are the server's current list: a shorter answer replaces, never merges.
       Post: { fields: { items: { merge: false } } },
       Session: { fields: replaced('Session') },
+      // A deleted reply is evicted: the comment it topped then reads without it, rather than
+      // leaving every list that holds that comment unreadable.
+      Comment: {
+        fields: {
+          top_reply: {
+            read: (existing: Reference | null | undefined, { canRead }) =>
+              existing === undefined || canRead(existing) ? existing : null,
+          },
+        },
+      },
     },
   });
   redirecting.add(cache);

@@ -53,7 +53,7 @@ export function iconFontFamily(key: string | null | undefined): FamilyComponent 
 
 /** Glyphs the app names as the font first named them, under the name the pinned font gives them. */
 const RENAMED_GLYPHS: Readonly<Partial<Record<IconFontKey, Readonly<Record<string, string>>>>> = {
-  ant: { caretup: 'caret-up', caretdown: 'caret-down' },
+  ant: { caretup: 'caret-up', caretdown: 'caret-down', ellipsis1: 'ellipsis' },
 };
 
 /** The name under which the font of `key` holds the glyph the app calls `name`. */

@@ -12,12 +12,15 @@ import { commentsForAscent } from '../../api/post/commentsForAscent';
 import { commentsForComment } from '../../api/post/commentsForComment';
 import { AscentFields } from '../../api/ascent/AscentFields';
 import {
-  addCommentToCommentCache,
-  addReplyToCommentCache,
-  addReplyToCommentReplies,
-  addReplyToCommentTopReply,
-  deleteCommentFromCommentCache,
+  addCommentReplyToPostItemCommentCache,
+  addCommentToAscentCommentCache,
+  addCommentToPostItemCommentCache,
+  addReplyToAscentCommentReplies,
+  addReplyToAscentCommentTopReply,
+  deleteCommentFromAscentCommentCache,
+  deleteCommentFromPostItemCommentCache,
   type CachedComment,
+  type CommentSubject,
 } from './commentCache';
 import { writeObjectComplete, writeQueryComplete } from './writeComplete';
 
@@ -25,7 +28,6 @@ const comment = (id: string, text = `comment ${id}`): CachedComment =>
   commentRecord(id, { comment: text });
 
 const page = { ascent_id: '300', offset: 0, count: 20 };
-const subject = { ascentId: '300' };
 
 function seeded() {
   const cache = createCache();
@@ -44,12 +46,14 @@ const ids = (cache: ReturnType<typeof seeded>) =>
 const count = (cache: ReturnType<typeof seeded>) => cache.extract()['Ascent300']?.comment_count;
 
 describe('comment cache upkeep', () => {
-  it('appends a new comment once and counts it once, however often the step runs', () => {
+  it('appends a new comment at the end once, and counts it also when it is listed already', () => {
     const cache = seeded();
-    addCommentToCommentCache(cache, subject, comment('2'));
-    addCommentToCommentCache(cache, subject, comment('2'));
+    addCommentToAscentCommentCache(cache, '300', comment('2'));
     expect(ids(cache)).toEqual(['1', '2']);
     expect(count(cache)).toBe(2);
+    addCommentToAscentCommentCache(cache, '300', comment('2'));
+    expect(ids(cache)).toEqual(['1', '2']);
+    expect(count(cache)).toBe(3);
   });
 
   it('counts a new comment on a subject whose first page is not cached', () => {
@@ -58,14 +62,14 @@ describe('comment cache upkeep', () => {
       id: '300',
       comment_count: 1,
     });
-    addCommentToCommentCache(cache, subject, comment('2'));
+    addCommentToAscentCommentCache(cache, '300', comment('2'));
     expect(count(cache)).toBe(2);
     expect(cache.readQuery({ query: commentsForAscent, variables: page })).toBeNull();
   });
 
   it('takes a deleted comment out and counts one fewer', () => {
     const cache = seeded();
-    deleteCommentFromCommentCache(cache, subject, comment('1'));
+    deleteCommentFromAscentCommentCache(cache, '300', comment('1'));
     expect(ids(cache)).toEqual([]);
     expect(count(cache)).toBe(0);
   });
@@ -74,14 +78,34 @@ describe('comment cache upkeep', () => {
     const cache = seeded();
     const replies = { comment_id: '1', offset: 0, count: 100 };
     writeQueryComplete(cache, commentsForComment, replies, { commentsForComment: [] });
-    addReplyToCommentReplies(cache, '1', comment('5', 'reply'));
-    addReplyToCommentTopReply(cache, '1', comment('5', 'reply'));
+    addReplyToAscentCommentReplies(cache, '1', comment('5', 'reply'));
+    addReplyToAscentCommentReplies(cache, '1', comment('5', 'reply'));
+    addReplyToAscentCommentTopReply(cache, '300', '1', comment('5', 'reply'));
     const parent = cache.readQuery({ query: commentsForAscent, variables: page })
       ?.commentsForAscent?.[0];
     expect(parent).toMatchObject({ reply_count: 1, top_reply: { id: '5', comment: 'reply' } });
     expect(
       cache.readQuery({ query: commentsForComment, variables: replies })?.commentsForComment,
     ).toEqual([expect.objectContaining({ id: '5' })]);
+    expect(count(cache)).toBe(1);
+  });
+
+  it('gives no top reply to a comment that is not on the first page, cached elsewhere or not', () => {
+    const cache = seeded();
+    const later = { ...page, offset: 20 };
+    writeQueryComplete(cache, commentsForAscent, later, { commentsForAscent: [comment('7')] });
+    addReplyToAscentCommentTopReply(cache, '300', '7', comment('8', 'reply'));
+    expect(cache.extract()['Comment7']).toMatchObject({ reply_count: 0, top_reply: null });
+  });
+
+  it('reads the first page without a deleted reply that topped one of its comments', () => {
+    const cache = seeded();
+    addReplyToAscentCommentTopReply(cache, '300', '1', comment('5', 'reply'));
+    deleteCommentFromAscentCommentCache(cache, '300', comment('5', 'reply'));
+    expect(
+      cache.readQuery({ query: commentsForAscent, variables: page })?.commentsForAscent,
+    ).toEqual([expect.objectContaining({ id: '1', top_reply: null })]);
+    expect(count(cache)).toBe(0);
   });
 
   it.each([
@@ -95,20 +119,26 @@ describe('comment cache upkeep', () => {
       comment_count: before,
     });
     if (cached) writeQueryComplete(cache, commentsForAscent, page, { commentsForAscent: cached });
-    deleteCommentFromCommentCache(cache, subject, comment('9'));
+    deleteCommentFromAscentCommentCache(cache, '300', comment('9'));
     expect(count(cache)).toBe(after);
   });
 
   it('changes nothing for a post item that is not cached', () => {
     const cache = createCache();
     const before = cache.extract();
-    addCommentToCommentCache(cache, { postItemId: '61' }, comment('2'));
-    addReplyToCommentCache(cache, { postItemId: '61' }, '1', comment('3'));
-    deleteCommentFromCommentCache(cache, { postItemId: '61' }, comment('2'));
+    addCommentToPostItemCommentCache(cache, '61', comment('2'));
+    addCommentReplyToPostItemCommentCache(cache, '61', '1', comment('3'));
+    deleteCommentFromPostItemCommentCache(cache, '61', comment('2'));
     expect(cache.extract()).toEqual(before);
   });
 
   describe('a reply sent with an optimistic answer', () => {
+    // As the comments list sends them: an ascent's replies first, then its top reply.
+    const replyTo = (c: Cache, on: CommentSubject, answer: CachedComment | null | undefined) => {
+      if ('postItemId' in on) return addCommentReplyToPostItemCommentCache(c, '61', '1', answer);
+      addReplyToAscentCommentReplies(c, '1', answer);
+      addReplyToAscentCommentTopReply(c, '300', '1', answer);
+    };
     const itemPage = { post_item_id: '61', offset: 0, count: 20 };
     function seededItem(cache: Cache, commentCount: number | null) {
       writeObjectComplete(cache, 'PostItem', PostItemFields, 'PostItemFields', {
@@ -141,7 +171,7 @@ describe('comment cache upkeep', () => {
         createCommentReply,
         'createCommentReply',
         { optimistic: comment('-1700', 'reply'), server: reply },
-        (c, answer) => addReplyToCommentCache(c, on, '1', answer),
+        (c, answer) => replyTo(c, on, answer),
         { comment_id: '1', comment: 'reply' },
       );
       expect(cache.extract()[cacheId]?.comment_count).toBe(after);

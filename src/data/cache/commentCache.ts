@@ -1,7 +1,6 @@
 import type { ApolloCache } from '@apollo/client';
 
 import type { CommentFieldsFragment } from '../../api/graphql.generated';
-import { CommentFields } from '../../api/post/CommentFields';
 import { commentsForAscent } from '../../api/post/commentsForAscent';
 import { commentsForComment } from '../../api/post/commentsForComment';
 import { commentsForPostItem } from '../../api/post/commentsForPostItem';
@@ -12,8 +11,8 @@ import {
 } from '../../app/PageSizes';
 import { updateCachedList, withAppended } from './cachedList';
 import type { Fields } from './completeToSelection';
-import { changeStored, readStored } from './storedFields';
-import { withoutId, writeObjectComplete, type ID } from './writeComplete';
+import { changeStored } from './storedFields';
+import { withoutId, type ID } from './writeComplete';
 
 /*
  * Upkeep of the cached comments of an ascent or a post item after a comment, a reply or a delete:
@@ -75,24 +74,44 @@ function changeCommentCount(cache: Cache, subject: CommentSubject, delta: number
   if (id) changeStored(cache, id, { comment_count: countBy(delta) });
 }
 
-/** The new comment at the end of the subject's first page, and one more on its count. */
-export function addCommentToCommentCache(
-  cache: Cache,
-  subject: CommentSubject,
-  comment: CachedComment | null | undefined,
-) {
-  if (!comment) return;
-  const update = changeSubjectPage(cache, subject, (page) => withAppended(page, comment));
-  if (update === 'written' || update === 'not cached') changeCommentCount(cache, subject, 1);
+/** Step: the comment at the end of the subject's first page, unless an entry has its id. */
+function addCommentToComments(cache: Cache, subject: CommentSubject, comment: CachedComment) {
+  changeSubjectPage(cache, subject, (page) => withAppended(page, comment));
 }
 
-/** The reply at the end of its comment's cached replies, when they are cached. */
-export function addReplyToCommentReplies(
+/** Step: the comment out of the subject's first page, when it is there. */
+function deleteCommentFromComments(cache: Cache, subject: CommentSubject, comment: CachedComment) {
+  changeSubjectPage(cache, subject, (page) => withoutId(page, comment.id));
+}
+
+/**
+ * Step: the reply as its comment's top reply, and one more on the comment's reply count, when the
+ * comment is on the subject's first page.
+ */
+function addReplyToTopReply(
   cache: Cache,
+  subject: CommentSubject,
   commentId: ID,
-  reply: CachedComment | null | undefined,
+  reply: CachedComment,
 ) {
-  if (!reply) return;
+  changeSubjectPage(cache, subject, (page) => {
+    const at = page.findIndex((entry) => entry.id === commentId);
+    const parent = page[at];
+    if (!parent) return null;
+    const next = [...page];
+    next[at] = {
+      ...parent,
+      top_reply: withoutTopReply(reply),
+      reply_count: (parent.reply_count ?? 0) + 1,
+    };
+    return next;
+  });
+}
+
+const withoutTopReply = ({ top_reply: _, ...reply }: CachedComment) => reply;
+
+/** Step: the reply at the end of its comment's cached replies, when they are cached. */
+function addReplyToReplies(cache: Cache, commentId: ID, reply: CachedComment) {
   updateCachedList(
     cache,
     {
@@ -105,59 +124,111 @@ export function addReplyToCommentReplies(
   );
 }
 
-/** The reply as its comment's top reply, and one more reply on the comment's count. */
-export function addReplyToCommentTopReply(
-  cache: Cache,
-  commentId: ID,
-  reply: CachedComment | null | undefined,
-) {
-  if (!reply) return;
-  const id = cache.identify({ __typename: 'Comment', id: commentId });
-  if (!id) return;
-  try {
-    // A comment that is not cached gets no top reply, and the reply is not written on its own.
-    if (!readStored(cache, id, ['top_reply']).values.has('top_reply')) return;
-    const stored = writeObjectComplete(cache, 'Comment', CommentFields, 'CommentFields', reply);
-    if (!stored) return;
-    changeStored(cache, id, {
-      top_reply: () => stored,
-      reply_count: (value: unknown) => (typeof value === 'number' ? value + 1 : 1),
-    });
-  } catch {
-    // Left as cached.
-  }
-}
+// Each step stands alone: a list that is not cached still leaves the count to change, and the
+// reverse.
 
-/**
- * A reply in its comment's cached replies and as its top reply. A post item counts replies among
- * its comments; an ascent does not.
- */
-export function addReplyToCommentCache(
+const addCommentToCommentsForPostItem = (cache: Cache, postItemId: ID, comment: CachedComment) =>
+  addCommentToComments(cache, { postItemId }, comment);
+const deleteCommentFromCommentsForPostItem = (
   cache: Cache,
-  subject: CommentSubject,
+  postItemId: ID,
+  comment: CachedComment,
+) => deleteCommentFromComments(cache, { postItemId }, comment);
+const addReplyToPostCommentTopReply = (
+  cache: Cache,
+  postItemId: ID,
   commentId: ID,
-  reply: CachedComment | null | undefined,
-) {
-  if (!reply) return;
-  addReplyToCommentReplies(cache, commentId, reply);
-  addReplyToCommentTopReply(cache, commentId, reply);
-  if ('postItemId' in subject) changeCommentCount(cache, subject, 1);
-}
+  reply: CachedComment,
+) => addReplyToTopReply(cache, { postItemId }, commentId, reply);
+const addReplyToPostCommentReplies = addReplyToReplies;
+/** A post item's comment count one up or one down (never below 0), on the item its post holds. */
+const updatePostItemCommentCount = (cache: Cache, postItemId: ID, raise: boolean) =>
+  changeCommentCount(cache, { postItemId }, raise ? 1 : -1);
 
-/**
- * The deleted comment out of the subject's first page, and one fewer on its count also when the
- * page does not hold it (a reply, or a page not loaded). Deletes are sent without an optimistic
- * answer, so this runs once.
- */
-export function deleteCommentFromCommentCache(
+/** A new comment on a post item: at the end of its first page, and counted. */
+export function addCommentToPostItemCommentCache(
   cache: Cache,
-  subject: CommentSubject,
+  postItemId: ID,
   comment: CachedComment | null | undefined,
 ) {
   if (!comment) return;
-  changeSubjectPage(cache, subject, (page) => withoutId(page, comment.id));
+  addCommentToCommentsForPostItem(cache, postItemId, comment);
+  updatePostItemCommentCount(cache, postItemId, true);
+}
+
+/** A reply on a post item's comment: its top reply, among its replies, and counted on the item. */
+export function addCommentReplyToPostItemCommentCache(
+  cache: Cache,
+  postItemId: ID,
+  commentId: ID,
+  reply: CachedComment | null | undefined,
+) {
+  if (!reply) return;
+  addReplyToPostCommentTopReply(cache, postItemId, commentId, reply);
+  addReplyToPostCommentReplies(cache, commentId, reply);
+  updatePostItemCommentCount(cache, postItemId, true);
+}
+
+/** A comment deleted from a post item: off its first page, and one fewer counted. */
+export function deleteCommentFromPostItemCommentCache(
+  cache: Cache,
+  postItemId: ID,
+  comment: CachedComment | null | undefined,
+) {
+  if (!comment) return;
+  deleteCommentFromCommentsForPostItem(cache, postItemId, comment);
+  updatePostItemCommentCount(cache, postItemId, false);
+  forget(cache, comment);
+}
+
+/** A new comment on an ascent: at the end of its first page, and counted. */
+export function addCommentToAscentCommentCache(
+  cache: Cache,
+  ascentId: ID,
+  comment: CachedComment | null | undefined,
+) {
+  if (!comment) return;
+  addCommentToComments(cache, { ascentId }, comment);
+  changeCommentCount(cache, { ascentId }, 1);
+}
+
+/** A reply at the end of its comment's cached replies. An ascent does not count replies. */
+export function addReplyToAscentCommentReplies(
+  cache: Cache,
+  commentId: ID,
+  reply: CachedComment | null | undefined,
+) {
+  if (reply) addReplyToReplies(cache, commentId, reply);
+}
+
+/** A reply as the top reply of its comment on the ascent's first page. */
+export function addReplyToAscentCommentTopReply(
+  cache: Cache,
+  ascentId: ID,
+  commentId: ID,
+  reply: CachedComment | null | undefined,
+) {
+  if (reply) addReplyToTopReply(cache, { ascentId }, commentId, reply);
+}
+
+/** A comment deleted from an ascent: off its first page, and one fewer counted. */
+export function deleteCommentFromAscentCommentCache(
+  cache: Cache,
+  ascentId: ID,
+  comment: CachedComment | null | undefined,
+) {
+  if (!comment) return;
+  deleteCommentFromComments(cache, { ascentId }, comment);
+  changeCommentCount(cache, { ascentId }, -1);
+  forget(cache, comment);
+}
+
+/**
+ * A deleted comment leaves the cache, so a reply goes from every list of replies and from the
+ * comment it topped. Deletes are sent without an optimistic answer, so this runs once.
+ */
+function forget(cache: Cache, comment: CachedComment) {
   try {
-    changeCommentCount(cache, subject, -1);
     const id = cache.identify({ __typename: 'Comment', id: comment.id });
     if (id) cache.evict({ id });
     cache.gc();

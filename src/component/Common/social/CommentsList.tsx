@@ -32,9 +32,13 @@ import { GET_COMMENTS_FOR_ITEM_PAGE_COUNT } from '../../../app/PageSizes';
 import { processTextInput } from '../../../app/utils/general';
 import { isBlank, TextCaps } from '../../../app/textCaps';
 import {
-  addCommentToCommentCache,
-  addReplyToCommentCache,
-  deleteCommentFromCommentCache,
+  addCommentReplyToPostItemCommentCache,
+  addCommentToAscentCommentCache,
+  addCommentToPostItemCommentCache,
+  addReplyToAscentCommentReplies,
+  addReplyToAscentCommentTopReply,
+  deleteCommentFromAscentCommentCache,
+  deleteCommentFromPostItemCommentCache,
   type CommentSubject,
 } from '../../../data/cache/commentCache';
 import { appendPageById } from '../../../data/cache/pageMerge';
@@ -301,7 +305,7 @@ export class CommentsList extends PureComponent<CommentsListProps, State> {
           variables: { comment: text, ascent_id: subject.ascentId, date: new Date().toISOString() },
           optimisticResponse: { createCommentForAscent: optimistic },
           update: (cache, { data }) => {
-            addCommentToCommentCache(cache, subject, data?.createCommentForAscent);
+            addCommentToAscentCommentCache(cache, subject.ascentId, data?.createCommentForAscent);
             this.afterSend(false);
           },
         })
@@ -311,7 +315,7 @@ export class CommentsList extends PureComponent<CommentsListProps, State> {
         variables: { comment: text, post_item_id: subject.postItemId },
         optimisticResponse: { createPostItemComment: optimistic },
         update: (cache, { data }) => {
-          addCommentToCommentCache(cache, subject, data?.createPostItemComment);
+          addCommentToPostItemCommentCache(cache, subject.postItemId, data?.createPostItemComment);
           this.afterSend(false);
         },
       })
@@ -332,7 +336,10 @@ export class CommentsList extends PureComponent<CommentsListProps, State> {
         optimisticResponse: { createCommentReply: this.optimisticComment(text) },
         update: (cache, { data }) => {
           const reply = data?.createCommentReply;
-          addReplyToCommentCache(cache, subject, parentId, reply);
+          if ('ascentId' in subject) {
+            addReplyToAscentCommentReplies(cache, parentId, reply);
+            addReplyToAscentCommentTopReply(cache, subject.ascentId, parentId, reply);
+          } else addCommentReplyToPostItemCommentCache(cache, subject.postItemId, parentId, reply);
           this.afterSend(true);
         },
       })
@@ -396,12 +403,20 @@ export class CommentsList extends PureComponent<CommentsListProps, State> {
         ? this.props.deleteComment({
             variables: { id },
             update: (cache, { data }) =>
-              deleteCommentFromCommentCache(cache, subject, data?.deleteCommentFromAscent),
+              deleteCommentFromAscentCommentCache(
+                cache,
+                subject.ascentId,
+                data?.deleteCommentFromAscent,
+              ),
           })
         : this.props.deletePostItemComment({
             variables: { id },
             update: (cache, { data }) =>
-              deleteCommentFromCommentCache(cache, subject, data?.deletePostItemComment),
+              deleteCommentFromPostItemCommentCache(
+                cache,
+                subject.postItemId,
+                data?.deletePostItemComment,
+              ),
           });
     request.catch(() => undefined);
   }

@@ -23,7 +23,7 @@ export class OptionsButton extends PureComponent<OptionsButtonProps> {
       <TouchableOpacity testID={testID} onPress={onPress} style={[styles.button, style]}>
         <IconFont
           iconType="ant"
-          name="ellipsis"
+          name="ellipsis1"
           size={IconSize.small}
           color={dark ? AppTheme.textWhite : AppTheme.textPrimary}
           style={iconStyle}

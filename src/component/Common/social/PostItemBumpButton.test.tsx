@@ -7,6 +7,7 @@ import { createSchemaClient, currentUserRecord } from '../../../../test/schemaCl
 import type { PostItemFieldsFragment } from '../../../api/graphql.generated';
 import { likesForPostItem } from '../../../api/post/likesForPostItem';
 import { PostItemFields } from '../../../api/post/PostItemFields';
+import { togglePostItemLike } from '../../../api/post/togglePostItemLike';
 import Environment from '../../../app/Environment';
 import { PARAMS, VIEW } from '../../../app/Routes';
 import { analyticsRecorder } from '../../../platform/analytics/testing';
@@ -143,6 +144,32 @@ describe('PostItemBumpButton', () => {
         expect.objectContaining({ properties: { ORIGIN: 'Post' } }),
       ]),
     );
+  });
+
+  it('logs the bump once, on its own answer, when an earlier bump settles first', async () => {
+    const answer = deferred<unknown>();
+    const earlier = deferred<unknown>();
+    const other = itemRecord({ id: '85101', likes: 1, liked: true });
+    const answers = [() => earlier.promise, () => answer.promise];
+    const { client } = await renderButton({ toggle: () => answers.shift()?.() });
+    const liked = () => analyticsRecorder.events.filter((e) => e.name === 'POST_ITEM_LIKED');
+    let sent: Promise<unknown> = Promise.resolve();
+    act(() => {
+      sent = client.mutate({
+        mutation: togglePostItemLike,
+        variables: { id: '85101' },
+        optimisticResponse: { togglePostItemLike: other },
+      });
+    });
+    await press();
+    // The earlier answer settling lays this bump's optimistic answer again over the cache.
+    await act(async () => {
+      earlier.resolve(other);
+      await sent;
+    });
+    expect(liked()).toEqual([]);
+    await act(async () => answer.resolve(itemRecord({ likes: 5, liked: true })));
+    await waitFor(() => expect(liked()).toHaveLength(1));
   });
 
   it('takes a bump back without logging, and leaves the cached likers', async () => {

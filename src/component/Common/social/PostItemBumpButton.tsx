@@ -10,6 +10,7 @@ import { PROP, PROP_VAL } from '../../../app/analytics/PROP';
 import { logEventWithProperties } from '../../../app/analytics/analytics';
 import { compose } from '../../../app/compose';
 import { withMutation, type MutationOf } from '../../../app/graphql/graphql';
+import { updatePasses } from '../../../app/graphql/optimisticPass';
 import { TouchableOpacity } from '../../../app/nativeDefaults';
 import { pushRoute } from '../../../app/navigation/pushRoute';
 import { withNavigation, type AppNavigation } from '../../../app/navigation/withNavigation';
@@ -104,14 +105,15 @@ export class PostItemBumpButtonView extends PureComponent<PostItemBumpButtonProp
     press: number,
   ): void {
     const { currentUser } = this.props;
-    // The client runs the update step first for the optimistic answer, then for the server's.
-    let passes = 0;
+    // The update step runs for the optimistic answer (again whenever an earlier mutation
+    // settles) and then once for the server's.
+    const pass = updatePasses();
     this.props
       .togglePostItemLike({
         variables: { id: postItem.id },
         optimisticResponse: { togglePostItemLike: { ...postItem, ...pressed } },
         update: (cache, { data }) => {
-          const optimistic = passes++ === 0;
+          const optimistic = pass(cache) !== 'answer';
           const answer = data?.togglePostItemLike;
           if (!answer) return;
           updatePostItemCache(cache, answer);

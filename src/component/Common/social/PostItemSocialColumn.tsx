@@ -9,6 +9,7 @@ import {
 } from 'react-native';
 
 import commentPicture from '../../../../assets/images/comment_text.png';
+import morePicture from '../../../../assets/images/more_horizontal.png';
 import sharePicture from '../../../../assets/images/share_vs.png';
 import { TouchableOpacity } from '../../../app/nativeDefaults';
 import { AppTheme } from '../AppTheme';
@@ -100,11 +101,12 @@ export class PostItemSocialColumn extends PureComponent<PostItemSocialColumnProp
         ) : null}
         {this.renderDownload(id)}
         {online ? (
-          <SVGButton
+          <ImageButton
             testID={`${id}.more`}
-            svgName="more-horizontal"
+            source={morePicture}
             onPress={p.onPressMore}
             style={styles.slot}
+            imageStyle={styles.picture}
           />
         ) : null}
       </View>

@@ -1,7 +1,8 @@
 import React, { PureComponent } from 'react';
 import { Image, StyleSheet, View, type Insets, type StyleProp, type ViewStyle } from 'react-native';
 
-import bumpPicture from '../../../../assets/images/oncoming_fist_white.png';
+import bumpedPicture from '../../../../assets/images/fist-bump-active.png';
+import bumpPicture from '../../../../assets/images/fist-bump.png';
 import { TouchableOpacity } from '../../../app/nativeDefaults';
 import { AppTheme } from '../AppTheme';
 import { IconFont } from '../IconFont';
@@ -85,7 +86,7 @@ export class VideoSocialRow extends PureComponent<VideoSocialRowProps> {
         <TouchableOpacity testID={`${id}.bump`} hitSlop={slop} onPress={p.onToggleBump}>
           <Image
             testID={p.bumped ? `${id}.bump.active` : `${id}.bump.idle`}
-            source={bumpPicture}
+            source={p.bumped ? bumpedPicture : bumpPicture}
             resizeMode="contain"
             style={[styles.fist, { tintColor: p.tintColor ?? (p.bumped ? AppTheme.error : color) }]}
           />
@@ -108,7 +109,7 @@ export class VideoSocialRow extends PureComponent<VideoSocialRowProps> {
             onPress={p.onPressMore}
             style={[styles.button, gap]}
           >
-            <IconFont iconType="ant" name="ellipsis" size={IconSize.normal} color={color} />
+            <IconFont iconType="ant" name="ellipsis1" size={IconSize.normal} color={color} />
           </TouchableOpacity>
         ) : null}
       </View>

@@ -1,8 +1,16 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
-import { Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
+import bumpedPicture from '../../../../assets/images/fist-bump-active.png';
+import bumpPicture from '../../../../assets/images/fist-bump.png';
+import commentPicture from '../../../../assets/images/comment_text.png';
+import morePicture from '../../../../assets/images/more_horizontal.png';
+import sharePicture from '../../../../assets/images/share_vs.png';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
+import { AppTheme } from '../AppTheme';
+import { IconFont } from '../IconFont';
+import { OptionsButton } from './OptionsButton';
 import { PostItemSocialColumn, type PostItemSocialColumnProps } from './PostItemSocialColumn';
 import { VideoSocialRow, type VideoSocialRowProps } from './VideoSocialRow';
 
@@ -94,6 +102,16 @@ describe('PostItemSocialColumn', () => {
       fireEvent.press(screen.getByTestId(`${column}.${id}`));
     for (const handler of Object.values(calls)) expect(handler).toHaveBeenCalledTimes(1);
   });
+
+  it('draws the comment, share and more pictures', () => {
+    renderColumn({});
+    const picture = (slot: string) => screen.getByTestId(`${column}.${slot}.image`).props.source;
+    expect([picture('comments'), picture('share'), picture('more')]).toEqual([
+      commentPicture,
+      sharePicture,
+      morePicture,
+    ]);
+  });
 });
 
 describe('VideoSocialRow', () => {
@@ -124,6 +142,34 @@ describe('VideoSocialRow', () => {
     fireEvent.press(screen.getByTestId(`${row}.bump`));
     expect(onToggleBump).toHaveBeenCalledTimes(1);
     expect(onPressBumps).toHaveBeenCalledTimes(1);
+  });
+
+  it.each<[boolean, number, string]>([
+    [false, bumpPicture, 'textSecondary'],
+    [true, bumpedPicture, 'error'],
+  ])('bumped %s: its own fist picture, tinted by its state', (bumped, picture, tint) => {
+    renderRow({ bumped });
+    const fist = screen.getByTestId(`${row}.bump.${bumped ? 'active' : 'idle'}`);
+    expect(fist.props.source).toBe(picture);
+    expect(StyleSheet.flatten(fist.props.style).tintColor).toBe(
+      AppTheme[tint as 'error' | 'textSecondary'],
+    );
+  });
+
+  it('names its glyphs as the icon fonts first named them', () => {
+    renderRow({ onPressMore: () => undefined });
+    expect(screen.UNSAFE_getAllByType(IconFont).map((glyph) => glyph.props.name)).toEqual([
+      'paper-plane',
+      'message-square',
+      'ellipsis1',
+    ]);
+    screen.unmount();
+    renderWithProviders(<OptionsButton dark />, { navigation: 'none' });
+    expect(screen.UNSAFE_getByType(IconFont).props).toMatchObject({
+      iconType: 'ant',
+      name: 'ellipsis1',
+      color: AppTheme.textWhite,
+    });
   });
 
   it.each<[string, Partial<VideoSocialRowProps>, string[]]>([

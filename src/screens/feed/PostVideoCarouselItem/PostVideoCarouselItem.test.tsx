@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React, { Profiler, useState } from 'react';
 import { Image, Platform } from 'react-native';
 
+import fullscreenPicture from '../../../../assets/images/fullscreen.png';
 import type { PostItemFieldsFragment } from '../../../api/graphql.generated';
 import { EVENT } from '../../../app/analytics/EVENT';
 import Environment from '../../../app/Environment';
@@ -377,8 +378,14 @@ describe('the controls', () => {
   it('pause and play the video, and hide after each', async () => {
     await playingItem();
     const fake = player();
+    const glyph = () =>
+      screen.UNSAFE_getAllByProps({ testID: 'feed.videoItem.controls.playPause.glyph' })[0];
     expect(screen.getByTestId('feed.videoItem.controls.playPause.label')).toHaveTextContent(
       'Pause',
+    );
+    expect(glyph().props).toMatchObject({ iconType: 'materialcommunity', name: 'pause' });
+    expect(screen.getByTestId('feed.videoItem.controls.fullscreen.picture').props.source).toBe(
+      fullscreenPicture,
     );
     fireEvent.press(screen.getByTestId('feed.videoItem.controls.playPause'));
     await act(async () => undefined);
@@ -387,6 +394,7 @@ describe('the controls', () => {
 
     fireEvent.press(screen.getByTestId('feed.postItemMeta.background'));
     expect(screen.getByTestId('feed.videoItem.controls.playPause.label')).toHaveTextContent('Play');
+    expect(glyph().props).toMatchObject({ iconType: 'materialcommunity', name: 'play' });
     fireEvent.press(screen.getByTestId('feed.videoItem.controls.playPause'));
     advance(30);
     await act(async () => undefined);

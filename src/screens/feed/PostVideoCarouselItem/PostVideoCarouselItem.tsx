@@ -11,6 +11,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import fullscreenPicture from '../../../../assets/images/fullscreen.png';
 import type { PostItemFieldsFragment } from '../../../api/graphql.generated';
 import { logEventWithProperties } from '../../../app/analytics/analytics';
 import { EVENT } from '../../../app/analytics/EVENT';
@@ -18,6 +19,7 @@ import { TouchableOpacity } from '../../../app/nativeDefaults';
 import { lastResult } from '../../../app/utils/lastResult';
 import { AppTheme } from '../../../component/Common/AppTheme';
 import { IconFont } from '../../../component/Common/IconFont';
+import { KeyedGlyph } from '../../../component/Common/KeyedGlyph';
 import { ProgressiveImage } from '../../../component/Common/ProgressiveImage';
 import { BorderRadius, Spacing } from '../../../component/Common/Sizes';
 import { LabelText } from '../../../component/Common/Texts';
@@ -95,6 +97,7 @@ const BACKDROP_BLUR = 10;
 const CONTROL_WIDTH = 65;
 const CONTROLS_FROM_BOTTOM = 100;
 const BUFFER_BOX = 100;
+const PLAY_PAUSE_FONTS = ['materialcommunity'];
 
 function pictureSize(uri: string): Promise<PictureSize> {
   return new Promise((resolve, reject) =>
@@ -361,15 +364,22 @@ export class PostVideoCarouselItem extends PureComponent<PostVideoCarouselItemPr
             {this.renderControl(
               `${id}.controls.fullscreen`,
               this.machine.isFullScreen ? 'Minimize' : 'Expand',
-              <IconFont iconType="material" name="fullscreen" size={25} color={white} />,
+              <Image
+                testID={`${id}.controls.fullscreen.picture`}
+                source={fullscreenPicture}
+                resizeMode="contain"
+                style={styles.fullscreenPicture}
+              />,
               this.onPressFullscreen,
             )}
             {this.renderControl(
               `${id}.controls.playPause`,
               videoPaused ? 'Play' : 'Pause',
-              <IconFont
-                iconType="material"
-                name={videoPaused ? 'play-arrow' : 'pause'}
+              <KeyedGlyph
+                testID={`${id}.controls.playPause.glyph`}
+                iconType="materialcommunity"
+                fonts={PLAY_PAUSE_FONTS}
+                name={videoPaused ? 'play' : 'pause'}
                 size={25}
                 color={white}
               />,
@@ -493,5 +503,6 @@ const styles = StyleSheet.create({
     backgroundColor: AppTheme.buttonBackgroundMediumGray,
   },
   control: { width: CONTROL_WIDTH, alignItems: 'center' },
+  fullscreenPicture: { width: 25, height: 20 },
   buffer: { width: BUFFER_BOX, height: BUFFER_BOX, alignItems: 'center', justifyContent: 'center' },
 });

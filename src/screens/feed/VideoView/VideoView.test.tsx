@@ -1,10 +1,12 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
-import { Dimensions } from 'react-native';
+import { Dimensions, StyleSheet } from 'react-native';
 
 import { ascent as ascentDocument } from '../../../api/ascent/ascent';
 import * as analytics from '../../../app/analytics/analytics';
 import type { AppNavigation } from '../../../app/navigation/withNavigation';
+import { AppTheme } from '../../../component/Common/AppTheme';
+import { TINY_DIAMETER } from '../../../component/Common/avatarSizes';
 import { orientationFake } from '../../../platform/orientation/orientationFake';
 import { videoPlayerFake } from '../../../platform/video/playerFake';
 import { createAppStore } from '../../../root/store';
@@ -69,6 +71,13 @@ describe('VideoView', () => {
     expect(await screen.findByTestId('videoView.footer')).toBeTruthy();
     expect(player().view).toMatchObject({ nativeControls: false });
     expect(screen.getByText('moss_lee')).toBeTruthy();
+    expect(
+      StyleSheet.flatten(screen.getByTestId('videoView.user.avatar').props.style),
+    ).toMatchObject({
+      width: TINY_DIAMETER,
+      height: TINY_DIAMETER,
+      borderColor: AppTheme.secondary,
+    });
     expect(screen.queryByTestId('videoView.comment')).toBeNull();
   });
 

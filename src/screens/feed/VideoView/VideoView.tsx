@@ -233,7 +233,13 @@ export class VideoView extends PureComponent<VideoViewProps, State> {
           onPress={() => this.openProfile(user?.id)}
           testID="videoView.user"
         >
-          <UserProfileImage uri={user?.photo_url} user={user} style={styles.avatar} />
+          <UserProfileImage
+            testID="videoView.user.avatar"
+            tiny
+            uri={user?.photo_url}
+            user={user}
+            style={styles.avatar}
+          />
           <View style={styles.userText}>
             <LabelText numberOfLines={1} style={styles.username}>
               {user?.username ?? ''}
@@ -349,13 +355,7 @@ const styles = StyleSheet.create({
     paddingBottom: Spacing.large,
   },
   userRow: { flexDirection: 'row', alignItems: 'center', marginBottom: Spacing.regular },
-  avatar: {
-    width: 28,
-    height: 28,
-    borderRadius: 14,
-    borderWidth: 1,
-    borderColor: AppTheme.secondary,
-  },
+  avatar: { borderWidth: 1, borderColor: AppTheme.secondary },
   userText: { marginLeft: Spacing.regular, flexShrink: 1 },
   username: { color: AppTheme.textWhite, fontWeight: '600' },
   white: { color: AppTheme.textWhite },
