@@ -225,11 +225,17 @@ export class CardOverlaysView extends Component<Props, State> {
   _createPost = (send: LogbookAscent) => {
     this.go({ showAddMediaModal: false });
     void pickMedia({
-      onSelectImage: (image) => this.openPost(PARAMS.IMAGE_RESULT, image, send),
-      onSelectVideo: (video) => this.openPost(PARAMS.VIDEO_RESULT, video, send),
+      onSelectImage: (image) => this.onSelectImage(image, send),
+      onSelectVideo: (video) => this.onSelectVideo(video, send),
       onError: (text) => this.props.showAlertError({ title: text || 'err' }),
     });
   };
+
+  onSelectImage = (image: unknown, send: LogbookAscent): void =>
+    this.openPost(PARAMS.IMAGE_RESULT, image, send);
+
+  onSelectVideo = (video: unknown, send: LogbookAscent): void =>
+    this.openPost(PARAMS.VIDEO_RESULT, video, send);
 
   private openPost(param: string, media: unknown, send: LogbookAscent): void {
     this.props.card.push(VIEW.CREATE_POST, {
