@@ -1,7 +1,7 @@
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
-import { BackHandler } from 'react-native';
+import { BackHandler, StyleSheet, type TextStyle } from 'react-native';
 
 import {
   destinationStandInPerTest,
@@ -12,6 +12,9 @@ import { fakeNavigation } from '../../../../test/fakeNavigation';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
 import type { LocationFullFieldsFragment } from '../../../api/graphql.generated';
 import { PARAMS } from '../../../app/Routes';
+import { AppTheme } from '../../../component/Common/AppTheme';
+import { SVGIcon } from '../../../component/Common/SVGIcon';
+import { TextStyles } from '../../../component/Common/TextStyles';
 import type { Climb } from '../../../data/climb/Climb';
 import { getOfflineLocations } from '../../../data/offline/LocationDataManager';
 import { loadOfflineDestinationData } from '../../../data/offline/destinationReads';
@@ -168,6 +171,12 @@ function renderScreen(
   return { view, props, navigation };
 }
 
+const look = (preset: TextStyle, color: unknown) => ({ fontFamily: preset.fontFamily, color });
+const textLook = (testID: string) => {
+  const style = StyleSheet.flatten(screen.getByTestId(testID).props.style) as TextStyle;
+  return { fontFamily: style.fontFamily, color: style.color };
+};
+
 const settle = () => act(async () => undefined);
 const advance = (ms: number) => act(async () => jest.advanceTimersByTime(ms));
 
@@ -192,6 +201,21 @@ describe('the destination screen', () => {
     expect(screen.getByTestId('destination.session')).toBeTruthy();
     expect(mockShown.panel?.destination?.id).toBe(RED_CANYON);
     expect(props.addImpressionActivity).toHaveBeenCalledWith('3', canyon.entity_id, '1');
+  });
+
+  it('draws the map’s buttons on the a2 surface with 25-point icons', async () => {
+    renderScreen(canyon);
+    await settle();
+    for (const id of ['destination.styleToggle', 'destination.myLocation']) {
+      const button = screen.getByTestId(id);
+      expect(StyleSheet.flatten(button.props.style)).toMatchObject({
+        backgroundColor: AppTheme.backgroundA2,
+      });
+      expect(within(button).UNSAFE_getByType(SVGIcon).props.style).toMatchObject({
+        width: 25,
+        height: 25,
+      });
+    }
   });
 
   it('tells a climber on a slow network after 4 s, but not once initialised', async () => {
@@ -282,6 +306,13 @@ describe('the destination screen', () => {
     expect(screen.queryByTestId('destination.mapBlock')).toBeNull();
     expect(screen.queryByTestId('destination.session')).toBeNull();
     expect(screen.getByText('User Submitted Area under Review.')).toBeTruthy();
+    // The title in white, the hint below it in the light weight of white.
+    expect(textLook('destination.mapsDisabled.title')).toEqual(
+      look(TextStyles.labelTextSemibold, AppTheme.textWhite),
+    );
+    expect(textLook('destination.mapsDisabled.hint')).toEqual(
+      look(TextStyles.labelTextLight, AppTheme.textWhite),
+    );
     expect(reportProps()).toBeUndefined();
     fireEvent.press(screen.getByText('REPORT ACCESS ISSUES'));
     expect(reportProps()).toMatchObject({
