@@ -12,6 +12,7 @@ import { fakeNavigation } from '../../../../test/fakeNavigation';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
 import type { LocationFullFieldsFragment } from '../../../api/graphql.generated';
 import { PARAMS } from '../../../app/Routes';
+import * as placeCache from '../../../data/cache/placeCache';
 import { AppTheme } from '../../../component/Common/AppTheme';
 import { SVGIcon } from '../../../component/Common/SVGIcon';
 import { TextStyles } from '../../../component/Common/TextStyles';
@@ -147,6 +148,7 @@ function renderScreen(
   location: LocationFullFieldsFragment,
   params: object = {},
   filter: DestinationListMapViewProps['filter'] = {},
+  extra: Partial<DestinationListMapViewProps> = {},
 ) {
   const navigation = fakeNavigation();
   const route: RouteProp<ParamListBase> = {
@@ -166,6 +168,7 @@ function renderScreen(
     changeNetworkStatus: jest.fn(),
     showAlertMessage: jest.fn(),
     showAlertError: jest.fn(),
+    ...extra,
   };
   const view = renderWithProviders(<DestinationListMapView {...props} />, { navigation: 'fake' });
   return { view, props, navigation };
@@ -201,6 +204,22 @@ describe('the destination screen', () => {
     expect(screen.getByTestId('destination.session')).toBeTruthy();
     expect(mockShown.panel?.destination?.id).toBe(RED_CANYON);
     expect(props.addImpressionActivity).toHaveBeenCalledWith('3', canyon.entity_id, '1');
+  });
+
+  it('puts the destination first in the climber’s places, keeping its ascent count there', async () => {
+    const addPlace = jest.spyOn(placeCache, 'addPlaceToPlacesCache').mockImplementation(() => {});
+    const addPlaceForUser = jest.fn(() => Promise.resolve({ data: null }));
+    renderScreen(canyon, {}, {}, { addPlaceForUser: addPlaceForUser as never });
+    await settle();
+    expect(addPlaceForUser).toHaveBeenCalledTimes(1);
+    const [options] = addPlaceForUser.mock.calls[0] as unknown as [
+      { variables: object; update: (cache: unknown, result: object) => void },
+    ];
+    expect(options.variables).toEqual({ gym_id: null, location_id: RED_CANYON });
+    const place = { __typename: 'Place', id: 'p1' };
+    options.update('cache', { data: { addPlaceForUser: place } });
+    expect(addPlace).toHaveBeenCalledWith('cache', place, undefined, false, true);
+    addPlace.mockRestore();
   });
 
   it('draws the map’s buttons on the a2 surface with 25-point icons', async () => {

@@ -151,7 +151,8 @@ export class DestinationListMapView extends Component<DestinationListMapViewProp
     const p = this.props;
     p.loadUI();
     void this.opening.askLocationPermissionWhenOn();
-    recordDestinationPlace(p.addPlaceForUser, this.locationId);
+    // The place moves to the front of the climber's places, keeping the ascent count shown there.
+    recordDestinationPlace(p.addPlaceForUser, this.locationId, true);
     this.focus.mount();
     this.recordImpression(filterClimbType(p.filter) ?? this.state.climbTypeId);
     void this.opening.initialise(false);
