@@ -1,7 +1,7 @@
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
-import { BackHandler, StyleSheet, type TextStyle } from 'react-native';
+import { BackHandler, StyleSheet, Text, type TextStyle } from 'react-native';
 
 import {
   destinationStandInPerTest,
@@ -220,6 +220,19 @@ describe('the destination screen', () => {
     options.update('cache', { data: { addPlaceForUser: place } });
     expect(addPlace).toHaveBeenCalledWith('cache', place, undefined, false, true);
     addPlace.mockRestore();
+  });
+
+  it('draws the list’s header row in the panel’s drag handle, under its bar', async () => {
+    renderScreen(canyon);
+    await settle();
+    act(() => mockShown.panel?.onRenderListHeader?.(<Text>Upper Wash climbs</Text>));
+    const handle = screen.getByTestId('destination.panel.handle');
+    expect(within(handle).getByTestId('destination.panel.bar')).toBeTruthy();
+    expect(within(handle).getByText('Upper Wash climbs')).toBeTruthy();
+    // A square-cornered dark panel, full width.
+    const panel = StyleSheet.flatten(screen.getByTestId('destination.panel').props.style);
+    expect(panel).toMatchObject({ left: 0, right: 0, backgroundColor: AppTheme.backgroundDark });
+    expect(panel).not.toHaveProperty('borderTopLeftRadius');
   });
 
   it('draws the map’s buttons on the a2 surface with 25-point icons', async () => {
