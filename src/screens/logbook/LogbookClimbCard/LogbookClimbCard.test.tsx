@@ -206,6 +206,15 @@ describe('a logbook card’s planned climb', () => {
   });
 });
 
+describe('a logbook card’s activity text', () => {
+  it('is read through _getActivityText, as the activity line shows it', async () => {
+    await renderCard({});
+    const card = screen.UNSAFE_getByType(LogbookClimbCardView).instance as LogbookClimbCardView;
+    expect(card._getActivityText()).toBe('2 attempts');
+    expect(screen.getByTestId(`${CARD}.activity`)).toHaveTextContent('2 attempts');
+  });
+});
+
 describe('a logbook card’s media', () => {
   const send = { __typename: 'Ascent', id: '77', climb } as unknown as LogbookAscent;
 
