@@ -192,7 +192,7 @@ describe('a logbook card’s planned climb', () => {
     async (fails, steps) => {
       const view = await renderPlanned(fails);
       act(() => view.card.setState({ selectedDate: YESTERDAY }));
-      await act(async () => view.card.onChangePlannedClimbDate(YESTERDAY));
+      await act(async () => view.card.onChangePlannedClimbDate());
       expect(view.steps).toEqual(steps);
     },
   );
@@ -203,6 +203,23 @@ describe('a logbook card’s planned climb', () => {
     await act(async () => view.card.onDeletePlannedClimb(followUp));
     expect(view.steps).toEqual(['drop 1010 from 302']);
     expect(followUp).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('a logbook card’s date moves', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it.each([
+    ['onChangeDate', 'moveClimbActivity'],
+    ['onChangeAttemptsDate', 'moveRecentAttempts'],
+  ] as const)('%s moves to the date the picker holds', async (change, move) => {
+    const moved = jest.spyOn(cardMutations, move).mockResolvedValue(true);
+    await renderCard({});
+    const card = screen.UNSAFE_getByType(CardOverlaysView).instance as CardOverlaysView;
+    const picked = new Date('2026-12-20T15:00:00.000Z');
+    act(() => card.setState({ selectedDate: picked }));
+    await act(async () => card[change]());
+    expect(moved.mock.calls[0]).toContain(picked);
   });
 });
 
