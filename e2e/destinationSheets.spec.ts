@@ -15,6 +15,7 @@ import {
   SCREEN_TOPO_SUBAREA_NAME,
   SCREEN_UNVERIFIED_WALL_NAME,
 } from '../devserver/destinationScreenSeed';
+import { HIDDEN_DESTINATION } from '../devserver/seedClimbDetail';
 import type { DevServer } from '../devserver/server';
 import { expect, pressWhenSteady, setOperationFault, test } from './fixtures';
 import { openLogbookPlace, openTodaysLogbook } from './logbookSteps';
@@ -77,7 +78,8 @@ async function dismissCoachMarks(page: Page) {
   const button = page.getByTestId('destinationList.coachMark.button');
   for (let page_ = 0; page_ < 5 && (await button.isVisible()); page_ += 1) {
     const last = (await button.textContent())?.includes('Got it!');
-    await button.click();
+    // Pressed where it shows: a locator click would first scroll the screen's clipped root to it.
+    await pressWhenSteady(button);
     if (last) break;
   }
   await expect(card).toBeHidden();
@@ -200,6 +202,28 @@ test('a board opens without a map, its list fixed below its header', async ({ pa
   await expect(page.getByTestId('destination.tabs')).toContainText('Workouts');
   await expect.poll(() => rowIds(page)).toEqual(['83150']);
   await checkScreen(page, 'own board');
+});
+
+test('a destination under review shows its call to action in place of the map', async ({
+  page,
+  server,
+}) => {
+  server.store.climbing.follows.locations[SEEDED_USER_ID] = [HIDDEN_DESTINATION];
+  await openSignedIn(page, server.url);
+  await page.getByTestId('followingPlaces.short').getByText('Hidden Canyon').click();
+  await expect(title(page)).toHaveText('Hidden Canyon');
+  await expect(page.getByTestId('destination.mapBlock')).toHaveCount(0);
+  await dismissCoachMarks(page);
+  await expect(page.getByTestId('destination.mapsDisabled.title')).toHaveText(
+    'User Submitted Area under Review.',
+  );
+  await expect(page.getByTestId('destination.mapsDisabled.hint')).toHaveText(
+    'Geolocation will be visible once access conditions have been verified.',
+  );
+  await checkScreen(page, 'destination under review');
+  await page.getByText('REPORT ACCESS ISSUES').click();
+  await expect(page.getByTestId('destination.report')).toBeVisible();
+  await checkScreen(page, 'access report');
 });
 
 test('the seeded board opens from the logbook’s places', async ({ page, server }) => {

@@ -105,10 +105,12 @@ export function cacheOpenedClimb(cache: ApolloCache<unknown>, climb: Destination
 export function recordDestinationPlace(
   addPlaceForUser: MutationOf<AddPlaceForUserDocument> | undefined,
   destinationId: string,
+  keepAscentCount = false,
 ): void {
   addPlaceForUser?.({
     variables: { gym_id: null, location_id: destinationId },
-    update: (cache, { data }) => addPlaceToPlacesCache(cache, data?.addPlaceForUser),
+    update: (cache, { data }) =>
+      addPlaceToPlacesCache(cache, data?.addPlaceForUser, undefined, false, keepAscentCount),
   }).catch(() => undefined);
 }
 

@@ -155,19 +155,25 @@ export class CardOverlaysView extends Component<Props, State> {
     });
   };
 
-  onChangeDate = (picked: Date) =>
+  /** Moves the climb's activity of the session to the picked date. */
+  onChangeDate = () => {
+    const picked = this.state.selectedDate;
     this.run(async (target) => {
       if (await moveClimbActivity(this.props, target, picked))
         this.props.onClimbUpdated?.(target.climb, picked);
     });
+  };
 
-  onChangeAttemptsDate = (picked: Date) =>
+  /** Moves the recent attempts to the picked date. */
+  onChangeAttemptsDate = () => {
+    const picked = this.state.selectedDate;
     this.run(async (target) => {
       if (await moveRecentAttempts(this.props, target, this.recent(), picked)) {
         this.props.onClimbUpdated?.(target.climb, picked);
         this.props.card._resetAttemptsButton(0);
       }
     });
+  };
 
   onChangeAttemptTime = (hours: number, minutes: number, seconds: number) => {
     this.go(step.timeClose);
@@ -215,8 +221,8 @@ export class CardOverlaysView extends Component<Props, State> {
 
   // Planned on the new day first and dropped here only once that is stored, so a failed move
   // never loses the climb; on its own day there is nothing to move.
-  onChangePlannedClimbDate = (picked: Date) => {
-    if (sameDay(picked, this.sessionStart())) return;
+  onChangePlannedClimbDate = () => {
+    if (sameDay(this.state.selectedDate, this.sessionStart())) return;
     this.onAddPlannedClimbToLogbook(() => this.onDeletePlannedClimb());
   };
 
@@ -225,11 +231,17 @@ export class CardOverlaysView extends Component<Props, State> {
   _createPost = (send: LogbookAscent) => {
     this.go({ showAddMediaModal: false });
     void pickMedia({
-      onSelectImage: (image) => this.openPost(PARAMS.IMAGE_RESULT, image, send),
-      onSelectVideo: (video) => this.openPost(PARAMS.VIDEO_RESULT, video, send),
+      onSelectImage: (image) => this.onSelectImage(image, send),
+      onSelectVideo: (video) => this.onSelectVideo(video, send),
       onError: (text) => this.props.showAlertError({ title: text || 'err' }),
     });
   };
+
+  onSelectImage = (image: unknown, send: LogbookAscent): void =>
+    this.openPost(PARAMS.IMAGE_RESULT, image, send);
+
+  onSelectVideo = (video: unknown, send: LogbookAscent): void =>
+    this.openPost(PARAMS.VIDEO_RESULT, video, send);
 
   private openPost(param: string, media: unknown, send: LogbookAscent): void {
     this.props.card.push(VIEW.CREATE_POST, {
@@ -266,10 +278,9 @@ export class CardOverlaysView extends Component<Props, State> {
 
   private onDateConfirm = () => {
     const role = datePickerRole(this.state);
-    const picked = this.state.selectedDate;
-    if (role === 'attempts') this.onChangeAttemptsDate(picked);
-    else if (role === 'climb') this.onChangeDate(picked);
-    else if (role === 'planned') this.onChangePlannedClimbDate(picked);
+    if (role === 'attempts') this.onChangeAttemptsDate();
+    else if (role === 'climb') this.onChangeDate();
+    else if (role === 'planned') this.onChangePlannedClimbDate();
     this.go(step.dateConfirm());
   };
 

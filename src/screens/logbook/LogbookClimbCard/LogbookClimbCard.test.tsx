@@ -9,6 +9,7 @@ import { renderWithProviders } from '../../../../test/renderWithProviders';
 import { createSchemaClient, currentUserRecord } from '../../../../test/schemaClient';
 import type { SessionFieldsFragment } from '../../../api/graphql.generated';
 import type {
+  LogbookAscent,
   LogbookAttemptedClimb,
   LogbookEntryClimb,
 } from '../../../data/session/logbookEntries';
@@ -20,6 +21,8 @@ import { ClimbActivityListModal } from '../../logging/AscentChoiceModals/ClimbAc
 import { TimePickerModal } from '../TimePickerModal';
 import { CardOverlaysView } from './CardOverlaysView';
 import * as cardMutations from './cardMutations';
+import * as pickMediaModule from '../../../component/Common/media/pickMedia';
+import { LogbookClimbCard as LogbookClimbCardView } from './LogbookClimbCard';
 import { LogbookClimbCard } from '.';
 
 // The Jest zone is Europe/Berlin: 18:10 on Sunday 27 December.
@@ -189,7 +192,7 @@ describe('a logbook card’s planned climb', () => {
     async (fails, steps) => {
       const view = await renderPlanned(fails);
       act(() => view.card.setState({ selectedDate: YESTERDAY }));
-      await act(async () => view.card.onChangePlannedClimbDate(YESTERDAY));
+      await act(async () => view.card.onChangePlannedClimbDate());
       expect(view.steps).toEqual(steps);
     },
   );
@@ -200,5 +203,62 @@ describe('a logbook card’s planned climb', () => {
     await act(async () => view.card.onDeletePlannedClimb(followUp));
     expect(view.steps).toEqual(['drop 1010 from 302']);
     expect(followUp).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('a logbook card’s date moves', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it.each([
+    ['onChangeDate', 'moveClimbActivity'],
+    ['onChangeAttemptsDate', 'moveRecentAttempts'],
+  ] as const)('%s moves to the date the picker holds', async (change, move) => {
+    const moved = jest.spyOn(cardMutations, move).mockResolvedValue(true);
+    await renderCard({});
+    const card = screen.UNSAFE_getByType(CardOverlaysView).instance as CardOverlaysView;
+    const picked = new Date('2026-12-20T15:00:00.000Z');
+    act(() => card.setState({ selectedDate: picked }));
+    await act(async () => card[change]());
+    expect(moved.mock.calls[0]).toContain(picked);
+  });
+});
+
+describe('a logbook card’s activity text', () => {
+  it('is read through _getActivityText, as the activity line shows it', async () => {
+    await renderCard({});
+    const card = screen.UNSAFE_getByType(LogbookClimbCardView).instance as LogbookClimbCardView;
+    expect(card._getActivityText()).toBe('2 attempts');
+    expect(screen.getByTestId(`${CARD}.activity`)).toHaveTextContent('2 attempts');
+  });
+});
+
+describe('a logbook card’s media', () => {
+  const send = { __typename: 'Ascent', id: '77', climb } as unknown as LogbookAscent;
+
+  afterEach(() => jest.restoreAllMocks());
+
+  it.each([
+    ['image', 'onSelectImage', 'image-result'],
+    ['video', 'onSelectVideo', 'video-result'],
+  ] as const)('opens the post form for the send with the picked %s', async (_kind, pick, param) => {
+    const push = jest.spyOn(LogbookClimbCardView.prototype, 'push').mockImplementation(() => {});
+    jest.spyOn(pickMediaModule, 'pickMedia').mockImplementation(async (options) => {
+      options?.[pick]?.({ uri: 'file:///picked' } as never);
+    });
+    await renderCard({});
+    const card = screen.UNSAFE_getByType(CardOverlaysView).instance as CardOverlaysView;
+    act(() => card._createPost(send));
+    expect(push).toHaveBeenCalledWith('create-post', {
+      [param]: { uri: 'file:///picked' },
+      ascent_data: send,
+      climb,
+      'single-post': true,
+    });
+    push.mockClear();
+    act(() => card[pick]({ uri: 'file:///other' }, send));
+    expect(push).toHaveBeenCalledWith(
+      'create-post',
+      expect.objectContaining({ [param]: { uri: 'file:///other' } }),
+    );
   });
 });

@@ -67,6 +67,12 @@ export class LogbookClimbCard extends PureComponent<LogbookClimbCardProps> imple
     this._resetAttemptsButton();
   };
 
+  /** The activity line: its sends and attempts of the day, "--" when only planned. */
+  _getActivityText(): string {
+    const p = this.props;
+    return activityText(!!p.isPlanned, p.attemptedClimb, this.ascents());
+  }
+
   onPressEditActivity = (): void => {
     const p = this.props;
     const ascents = this.ascents();
@@ -195,7 +201,6 @@ export class LogbookClimbCard extends PureComponent<LogbookClimbCardProps> imple
     const id = p.testID ?? 'logbookCard';
     const ascents = this.ascents();
     const zone = zoneColor(p.climb, ascents, p.intensityZones ?? NONE);
-    const activity = activityText(!!p.isPlanned, p.attemptedClimb, ascents);
     return (
       <TouchableOpacity
         testID={id}
@@ -223,7 +228,7 @@ export class LogbookClimbCard extends PureComponent<LogbookClimbCardProps> imple
             <View style={styles.line}>
               {this.renderActivityIcon()}
               <BodyText secondary testID={`${id}.activity`}>
-                {activity}
+                {this._getActivityText()}
               </BodyText>
             </View>
           </View>

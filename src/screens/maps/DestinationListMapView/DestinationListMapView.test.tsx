@@ -1,7 +1,7 @@
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
-import { BackHandler } from 'react-native';
+import { BackHandler, StyleSheet, Text, type TextStyle } from 'react-native';
 
 import {
   destinationStandInPerTest,
@@ -12,6 +12,10 @@ import { fakeNavigation } from '../../../../test/fakeNavigation';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
 import type { LocationFullFieldsFragment } from '../../../api/graphql.generated';
 import { PARAMS } from '../../../app/Routes';
+import * as placeCache from '../../../data/cache/placeCache';
+import { AppTheme } from '../../../component/Common/AppTheme';
+import { SVGIcon } from '../../../component/Common/SVGIcon';
+import { TextStyles } from '../../../component/Common/TextStyles';
 import type { Climb } from '../../../data/climb/Climb';
 import { getOfflineLocations } from '../../../data/offline/LocationDataManager';
 import { loadOfflineDestinationData } from '../../../data/offline/destinationReads';
@@ -144,6 +148,7 @@ function renderScreen(
   location: LocationFullFieldsFragment,
   params: object = {},
   filter: DestinationListMapViewProps['filter'] = {},
+  extra: Partial<DestinationListMapViewProps> = {},
 ) {
   const navigation = fakeNavigation();
   const route: RouteProp<ParamListBase> = {
@@ -163,10 +168,17 @@ function renderScreen(
     changeNetworkStatus: jest.fn(),
     showAlertMessage: jest.fn(),
     showAlertError: jest.fn(),
+    ...extra,
   };
   const view = renderWithProviders(<DestinationListMapView {...props} />, { navigation: 'fake' });
   return { view, props, navigation };
 }
+
+const look = (preset: TextStyle, color: unknown) => ({ fontFamily: preset.fontFamily, color });
+const textLook = (testID: string) => {
+  const style = StyleSheet.flatten(screen.getByTestId(testID).props.style) as TextStyle;
+  return { fontFamily: style.fontFamily, color: style.color };
+};
 
 const settle = () => act(async () => undefined);
 const advance = (ms: number) => act(async () => jest.advanceTimersByTime(ms));
@@ -192,6 +204,50 @@ describe('the destination screen', () => {
     expect(screen.getByTestId('destination.session')).toBeTruthy();
     expect(mockShown.panel?.destination?.id).toBe(RED_CANYON);
     expect(props.addImpressionActivity).toHaveBeenCalledWith('3', canyon.entity_id, '1');
+  });
+
+  it('puts the destination first in the climber’s places, keeping its ascent count there', async () => {
+    const addPlace = jest.spyOn(placeCache, 'addPlaceToPlacesCache').mockImplementation(() => {});
+    const addPlaceForUser = jest.fn(() => Promise.resolve({ data: null }));
+    renderScreen(canyon, {}, {}, { addPlaceForUser: addPlaceForUser as never });
+    await settle();
+    expect(addPlaceForUser).toHaveBeenCalledTimes(1);
+    const [options] = addPlaceForUser.mock.calls[0] as unknown as [
+      { variables: object; update: (cache: unknown, result: object) => void },
+    ];
+    expect(options.variables).toEqual({ gym_id: null, location_id: RED_CANYON });
+    const place = { __typename: 'Place', id: 'p1' };
+    options.update('cache', { data: { addPlaceForUser: place } });
+    expect(addPlace).toHaveBeenCalledWith('cache', place, undefined, false, true);
+    addPlace.mockRestore();
+  });
+
+  it('draws the list’s header row in the panel’s drag handle, under its bar', async () => {
+    renderScreen(canyon);
+    await settle();
+    act(() => mockShown.panel?.onRenderListHeader?.(<Text>Upper Wash climbs</Text>));
+    const handle = screen.getByTestId('destination.panel.handle');
+    expect(within(handle).getByTestId('destination.panel.bar')).toBeTruthy();
+    expect(within(handle).getByText('Upper Wash climbs')).toBeTruthy();
+    // A square-cornered dark panel, full width.
+    const panel = StyleSheet.flatten(screen.getByTestId('destination.panel').props.style);
+    expect(panel).toMatchObject({ left: 0, right: 0, backgroundColor: AppTheme.backgroundDark });
+    expect(panel).not.toHaveProperty('borderTopLeftRadius');
+  });
+
+  it('draws the map’s buttons on the a2 surface with 25-point icons', async () => {
+    renderScreen(canyon);
+    await settle();
+    for (const id of ['destination.styleToggle', 'destination.myLocation']) {
+      const button = screen.getByTestId(id);
+      expect(StyleSheet.flatten(button.props.style)).toMatchObject({
+        backgroundColor: AppTheme.backgroundA2,
+      });
+      expect(within(button).UNSAFE_getByType(SVGIcon).props.style).toMatchObject({
+        width: 25,
+        height: 25,
+      });
+    }
   });
 
   it('tells a climber on a slow network after 4 s, but not once initialised', async () => {
@@ -282,6 +338,13 @@ describe('the destination screen', () => {
     expect(screen.queryByTestId('destination.mapBlock')).toBeNull();
     expect(screen.queryByTestId('destination.session')).toBeNull();
     expect(screen.getByText('User Submitted Area under Review.')).toBeTruthy();
+    // The title in white, the hint below it in the light weight of white.
+    expect(textLook('destination.mapsDisabled.title')).toEqual(
+      look(TextStyles.labelTextSemibold, AppTheme.textWhite),
+    );
+    expect(textLook('destination.mapsDisabled.hint')).toEqual(
+      look(TextStyles.labelTextLight, AppTheme.textWhite),
+    );
     expect(reportProps()).toBeUndefined();
     fireEvent.press(screen.getByText('REPORT ACCESS ISSUES'));
     expect(reportProps()).toMatchObject({

@@ -9,7 +9,7 @@ import { WEB_APP_URL } from '../../../app/utils/textPrefix';
 import { AppTheme } from '../../../component/Common/AppTheme';
 import { DraggableView } from '../../../component/Common/DraggableView';
 import { SkeletonDestinationListMapViewWithMap } from '../../../component/Common/Loader/SkeletonDestinationListMapViewWithMap';
-import { BorderRadius, Spacing } from '../../../component/Common/Sizes';
+import { Spacing } from '../../../component/Common/Sizes';
 import { IMPRESSION_ACTIVITY_TYPE } from '../../../data/impressions/ImpressionActivityReducer';
 import { getLocationDestination, isGBModerated } from '../../../data/location/locationTree';
 import type { DestinationMapPOI } from '../../../data/map/destinationMapLists';
@@ -96,6 +96,7 @@ export class DestinationListMapView extends Component<DestinationListMapViewProp
   private panel: DestinationListPanelHandle | null = null;
   private header: DestinationMapHeaderHandle | null = null;
   private tabs: TabbableList | null = null;
+  private draggable: DraggableView | null = null;
   private readonly focus = new DestinationFocus({
     timers: this.timers,
     navigation: () => this.props.navigation,
@@ -151,7 +152,8 @@ export class DestinationListMapView extends Component<DestinationListMapViewProp
     const p = this.props;
     p.loadUI();
     void this.opening.askLocationPermissionWhenOn();
-    recordDestinationPlace(p.addPlaceForUser, this.locationId);
+    // The place moves to the front of the climber's places, keeping the ascent count shown there.
+    recordDestinationPlace(p.addPlaceForUser, this.locationId, true);
     this.focus.mount();
     this.recordImpression(filterClimbType(p.filter) ?? this.state.climbTypeId);
     void this.opening.initialise(false);
@@ -246,8 +248,13 @@ export class DestinationListMapView extends Component<DestinationListMapViewProp
     this.tabs = tabs;
   };
 
+  private readonly setDraggable = (draggable: DraggableView | null) => {
+    this.draggable = draggable;
+  };
+
+  /** The list's header row is drawn in the panel's drag handle, under its bar. */
   private readonly onRenderListHeader = (listHeader: React.ReactElement) => {
-    if (!this.isBoard() && this.mounted) this.setState({ listHeader });
+    if (!this.isBoard()) this.draggable?.renderDragHeader(listHeader);
   };
 
   private readonly onChangeClimbType = (climbTypeId: string) => this.setState({ climbTypeId });
@@ -392,7 +399,7 @@ export class DestinationListMapView extends Component<DestinationListMapViewProp
             initialBreakpoint={stops.initialBreakpoint}
             animatedBreakpointValue={this.mapHeight}
             onChangeBreakpoint={this.onChangeBreakpoint}
-            dragHeaderComponent={s.listHeader}
+            ref={this.setDraggable}
             style={[styles.panel, { height: this.windowHeight }]}
           >
             {this.renderPanel()}
@@ -443,8 +450,6 @@ const styles = StyleSheet.create({
     left: 0,
     right: 0,
     backgroundColor: AppTheme.backgroundDark,
-    borderTopLeftRadius: BorderRadius.regular + 1,
-    borderTopRightRadius: BorderRadius.regular + 1,
   },
   boardPanel: { bottom: 0 },
   header: {

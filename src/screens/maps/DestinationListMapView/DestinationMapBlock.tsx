@@ -2,6 +2,7 @@ import React from 'react';
 import { Animated, Platform, StyleSheet, View } from 'react-native';
 
 import type { LocationFullFieldsFragment } from '../../../api/graphql.generated';
+import { AppTheme } from '../../../component/Common/AppTheme';
 import { MapAccuracyAlert } from '../../../component/Common/outdoor/MapAccuracyAlert';
 import EnhancedCurrentSessionProgress from '../../../component/Common/session/CurrentSessionProgress';
 import EnhancedSessionTimerWithRefFunctions from '../../../component/Common/session/SessionTimer';
@@ -69,12 +70,16 @@ export function DestinationMapBlock(p: Props): React.ReactElement {
             <SVGButton
               testID="destination.styleToggle"
               svgName="layers-outlined"
+              style={styles.mapButton}
+              imageStyle={MAP_BUTTON_ICON}
               onPress={p.onToggleStyle}
             />
           ) : null}
           <SVGButton
             testID="destination.myLocation"
             svgName="my-location"
+            style={styles.mapButton}
+            imageStyle={MAP_BUTTON_ICON}
             onPress={p.onPressMyLocation}
           />
         </View>
@@ -113,6 +118,8 @@ export function DestinationMapBlock(p: Props): React.ReactElement {
   );
 }
 
+const MAP_BUTTON_ICON = { width: 25, height: 25 };
+
 const styles = StyleSheet.create({
   mapBlock: { position: 'absolute', top: MAP_TOP, left: 0, right: 0, overflow: 'hidden' },
   // The map's buttons and the topo picture keep clear of the chip the list raises over the map.
@@ -122,6 +129,7 @@ const styles = StyleSheet.create({
     bottom: MAP_GAP_UNDER_PANEL + CHIP_LIFT,
     gap: Spacing.regular,
   },
+  mapButton: { backgroundColor: AppTheme.backgroundA2 },
   session: {
     position: 'absolute',
     top: 73,

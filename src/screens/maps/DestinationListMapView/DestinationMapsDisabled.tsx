@@ -38,8 +38,10 @@ export function DestinationMapsDisabled(p: Props): React.ReactElement {
         style={[styles.disabledButton, styles.reportButton]}
         onPress={p.onPressReport}
       />
-      <LabelText style={styles.disabledText}>User Submitted Area under Review.</LabelText>
-      <LabelText style={styles.disabledHint}>
+      <LabelText white centered testID="destination.mapsDisabled.title">
+        User Submitted Area under Review.
+      </LabelText>
+      <LabelText light white centered testID="destination.mapsDisabled.hint">
         Geolocation will be visible once access conditions have been verified.
       </LabelText>
     </ImageBackground>
@@ -60,6 +62,4 @@ const styles = StyleSheet.create({
   },
   disabledButton: { alignSelf: 'stretch', backgroundColor: AppTheme.backgroundDark },
   reportButton: { borderColor: AppTheme.textWhite, backgroundColor: 'transparent' },
-  disabledText: { color: AppTheme.textWhite, textAlign: 'center' },
-  disabledHint: { color: AppTheme.textWhite30, textAlign: 'center' },
 });

@@ -1,5 +1,4 @@
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
-import type React from 'react';
 
 import type {
   AddPlaceForUserDocument,
@@ -49,8 +48,6 @@ export interface DestinationViewState {
   shouldRenderPOIInfoModal: boolean;
   showPOIInfoModal: boolean;
   headerHeight?: number;
-  /** The list's drag handle, as the panel last drew it. */
-  listHeader: React.ReactElement | null;
   locationPermissionStatus?: string;
   showReportModal: boolean;
   showModeratorModal: boolean;
@@ -85,7 +82,6 @@ export function initialDestinationState(
     selectedPOI: null,
     shouldRenderPOIInfoModal: false,
     showPOIInfoModal: false,
-    listHeader: null,
     showReportModal: false,
     showModeratorModal: false,
     mapHeight,
