@@ -9,6 +9,8 @@ describe('isPolicyUpToDate', () => {
     ['never accepted', { policy_date: null }, terms, false],
     ['no user', null, terms, false],
     ['no terms date', { policy_date: terms }, null, false],
+    ['terms given as a date', { policy_date: '2026-04-02T00:00:00.000Z' }, new Date(terms), true],
+    ['terms given as an unreadable date', { policy_date: terms }, new Date('x'), false],
     ['offsets read in UTC', { policy_date: '2026-04-01T01:30:00+02:00' }, terms, false],
   ])('%s gives %s', (_name, user, policyDate, expected) => {
     expect(isPolicyUpToDate(user, policyDate)).toBe(expected);

@@ -8,6 +8,7 @@ import { Spacing } from '../../../component/Common/Sizes';
 import { TextOutlineButton } from '../../../component/Common/TextOutlineButton';
 import { BodyText, LabelText } from '../../../component/Common/Texts';
 import { UserProfileImage } from '../../../component/Common/UserProfileImage';
+import { VerticalGradient } from '../../../component/Common/VerticalGradient';
 import { PlaceTabBar } from '../../gymmap/placeTabs/PlaceTabBar';
 import {
   followState,
@@ -69,6 +70,7 @@ export class ClimberProfileHeader extends PureComponent<ClimberProfileHeaderProp
             testID="profile.follow"
             dark
             style={styles.pill}
+            textStyle={styles.capitals}
             title={follow.title}
             accentText={follow.accent}
             secondaryText={!follow.accent}
@@ -81,6 +83,7 @@ export class ClimberProfileHeader extends PureComponent<ClimberProfileHeaderProp
             testID="profile.message"
             dark
             style={styles.pill}
+            textStyle={styles.capitals}
             whiteText
             title="Message"
             disabled={!isConnected}
@@ -92,6 +95,7 @@ export class ClimberProfileHeader extends PureComponent<ClimberProfileHeaderProp
             testID="profile.editProfile"
             dark
             style={styles.pill}
+            textStyle={styles.capitals}
             whiteText
             title="Edit profile"
             onPress={this.props.onEditProfile}
@@ -117,6 +121,9 @@ export class ClimberProfileHeader extends PureComponent<ClimberProfileHeaderProp
     const name = `${user.fname ?? ''} ${user.lname ?? ''}`.trim();
     return (
       <View onLayout={this.onLayout} testID="profile.header">
+        <View style={StyleSheet.absoluteFill} pointerEvents="none" testID="profile.header.gradient">
+          <VerticalGradient id="profile-header" color={AppTheme.primary} to={0.95} />
+        </View>
         <View style={{ height: navHeaderHeight }} />
         <TouchableOpacity
           testID="profile.avatarRow"
@@ -209,6 +216,7 @@ const styles = StyleSheet.create({
     paddingVertical: Spacing.medium,
   },
   pill: { paddingHorizontal: Spacing.medium },
+  capitals: { textTransform: 'uppercase' },
   tabRow: { height: PROFILE_TAB_BAR_HEIGHT },
   tab: { width: PROFILE_TAB_WIDTH, height: PROFILE_TAB_BAR_HEIGHT, paddingHorizontal: 0 },
 });
