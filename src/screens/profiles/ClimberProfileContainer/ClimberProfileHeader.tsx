@@ -52,6 +52,8 @@ export interface ClimberProfileHeaderProps {
 }
 
 const WINDOW_WIDTH = Dimensions.get('window').width;
+const FROM_BOTTOM = { x: 0, y: 1 };
+const TO_TOP = { x: 0, y: 0 };
 export const PROFILE_TAB_WIDTH = (WINDOW_WIDTH - 5 * Spacing.extraLarge) / 4;
 
 /** The top of a climber's profile: avatar, name, bio, meta rows, the action buttons and tabs. */
@@ -122,7 +124,13 @@ export class ClimberProfileHeader extends PureComponent<ClimberProfileHeaderProp
     return (
       <View onLayout={this.onLayout} testID="profile.header">
         <View style={StyleSheet.absoluteFill} pointerEvents="none" testID="profile.header.gradient">
-          <VerticalGradient id="profile-header" color={AppTheme.primary} to={0.95} />
+          {/* Darkest at the top, under the navigation bar and the avatar; the backdrop below darkens downwards. */}
+          <VerticalGradient
+            id="profile-header"
+            color={AppTheme.primary}
+            start={FROM_BOTTOM}
+            end={TO_TOP}
+          />
         </View>
         <View style={{ height: navHeaderHeight }} />
         <TouchableOpacity

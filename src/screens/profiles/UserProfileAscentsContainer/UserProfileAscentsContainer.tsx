@@ -91,8 +91,6 @@ interface State {
   noMoreAscentsToFetch: boolean;
   fetchingMoreAscents: boolean;
   loadingAscents: boolean;
-  /** A grade chip's refetch is under way. */
-  refreshingAscents: boolean;
   /** Ids of ascents deleted from the ascent screen, kept out of the list. */
   deletedAscentsMap: ReadonlySet<string>;
   sort_by: AscentSortTypeName;
@@ -112,7 +110,6 @@ export class UserProfileAscentsContainer extends PureComponent<Props, State> {
     noMoreAscentsToFetch: false,
     fetchingMoreAscents: false,
     loadingAscents: false,
-    refreshingAscents: false,
     deletedAscentsMap: new Set(),
     sort_by: 'DATE',
     selectedGrade: null,
@@ -216,21 +213,14 @@ export class UserProfileAscentsContainer extends PureComponent<Props, State> {
       [PROP.NAME]: grade?.name ?? undefined,
     });
     const selected = grade ?? null;
-    this.setState({
-      selectedGrade: selected,
-      refreshingAscents: true,
-      ascentsOffset: 0,
-      noMoreAscentsToFetch: false,
-    });
-    void Promise.allSettled([
-      this.props.ascentsForUser?.refetch({
+    this.setState({ selectedGrade: selected, ascentsOffset: 0, noMoreAscentsToFetch: false });
+    void this.props.ascentsForUser
+      ?.refetch({
         offset: 0,
         count: ASCENTS_FOR_USER_PAGE_COUNT,
         ...gradeVariables(selected, this.range()),
-      }),
-    ]).then(() => {
-      if (this.mounted) this.setState({ refreshingAscents: false });
-    });
+      })
+      .catch(() => undefined);
   };
 
   private readonly onRefresh = (): void => {
