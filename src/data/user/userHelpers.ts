@@ -33,7 +33,7 @@ export interface UserWithPolicyDate {
  */
 export function isPolicyUpToDate(
   user: UserWithPolicyDate | null | undefined,
-  policyDate: string | null | undefined,
+  policyDate: string | Date | null | undefined,
 ): boolean {
   if (!user || !policyDate || !user.policy_date) return false;
   const accepted = dayjs.utc(user.policy_date);

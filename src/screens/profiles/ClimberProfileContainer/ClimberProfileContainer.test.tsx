@@ -3,6 +3,8 @@ import React from 'react';
 
 import { fakeNavigation } from '../../../../test/fakeNavigation';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
+import { AppTheme } from '../../../component/Common/AppTheme';
+import { VerticalGradient } from '../../../component/Common/VerticalGradient';
 import { TabbableList } from '../../gymmap/placeTabs/TabbableList';
 import {
   ClimberProfileContainer,
@@ -142,5 +144,23 @@ describe('ClimberProfileContainer', () => {
     expect(screen.getByTestId('profile.follow')).toHaveTextContent(/request follow/i);
     for (const hidden of ['profile.tabList', 'profile.message', 'profile.options', 'profile.bio'])
       expect(screen.queryByTestId(hidden)).toBeNull();
+  });
+
+  it.each([
+    ['own profile', me, ['Edit profile']],
+    ['another public climber', { ...me, id: '8', username: 'fern_ivo' }, ['Follow', 'Message']],
+  ])('on the %s draws the button titles in capitals', (_name, user, titles) => {
+    draw(props({ user }));
+    for (const title of titles)
+      expect(screen.getByText(title)).toHaveStyle({ textTransform: 'uppercase' });
+  });
+
+  it('lays the blurred photo and the header under gradients of the primary colour', () => {
+    draw(props({ user: { ...me, photo_url: 'https://img.test/alex.jpg' } }));
+    expect(screen.getByTestId('profile.backdrop')).toBeOnTheScreen();
+    const gradients = screen.UNSAFE_getAllByType(VerticalGradient).map((g) => g.props.id);
+    expect(gradients).toEqual(expect.arrayContaining(['profile-backdrop', 'profile-header']));
+    for (const g of screen.UNSAFE_getAllByType(VerticalGradient))
+      expect(g.props.color).toBe(AppTheme.primary);
   });
 });

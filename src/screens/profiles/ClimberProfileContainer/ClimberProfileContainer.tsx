@@ -36,6 +36,7 @@ import { OptionsModal } from '../../../component/Common/OptionsModal';
 import { SVGButton } from '../../../component/Common/SVGButton';
 import { headerHeight as NAV_HEADER_HEIGHT, Spacing } from '../../../component/Common/Sizes';
 import { Header2Text } from '../../../component/Common/Texts';
+import { VerticalGradient } from '../../../component/Common/VerticalGradient';
 import { VerticalOptionsButton } from '../../../component/Common/VerticalOptionsButton';
 import type { WithCurrentUserProps } from '../../../component/Common/withAuth';
 import { getPlaceName } from '../../../data/place/Place';
@@ -218,6 +219,10 @@ export class ClimberProfileContainer extends PureComponent<Props, State> {
     if (height !== this.state.headerHeight) this.setState({ headerHeight: height });
   };
 
+  readonly onToggleFollowUser = this.actions.toggleFollow;
+  readonly onToggleBlockUser = this.actions.toggleBlock;
+  readonly onMessageUser = this.actions.message;
+
   readonly exportLogbook = (): void => {
     void requestLogbookExport(restReq, this.props.showAlertMessage);
     this.setState({ showUserOptionsModal: false });
@@ -303,8 +308,8 @@ export class ClimberProfileContainer extends PureComponent<Props, State> {
         selectedIndex={selectedIndex}
         onHeight={this.onHeaderHeight}
         onPressTab={this.onSelectTab}
-        onToggleFollow={this.actions.toggleFollow}
-        onMessage={this.actions.message}
+        onToggleFollow={this.onToggleFollowUser}
+        onMessage={this.onMessageUser}
         onEditProfile={this.actions.openEditProfile}
         onFollowers={this.actions.openFollowers}
       />
@@ -422,13 +427,13 @@ export class ClimberProfileContainer extends PureComponent<Props, State> {
     return (
       <View style={styles.root} testID="profile.root">
         {user.photo_url ? (
-          <View style={styles.backdrop} pointerEvents="none">
+          <View style={styles.backdrop} pointerEvents="none" testID="profile.backdrop">
             <Image
               source={{ uri: user.photo_url }}
               blurRadius={2.5}
               style={StyleSheet.absoluteFill}
             />
-            <View style={[StyleSheet.absoluteFill, styles.backdropShade]} />
+            <VerticalGradient id="profile-backdrop" color={AppTheme.primary} to={0.85} />
           </View>
         ) : null}
         {full ? this.renderTabs(user, header) : header()}
@@ -466,7 +471,6 @@ export default ClimberProfileContainer;
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: AppTheme.backgroundDark },
   backdrop: { position: 'absolute', top: 0, left: 0, right: 0, height: WINDOW_HEIGHT / 2 },
-  backdropShade: { backgroundColor: AppTheme.backgroundA3 },
   navBar: {
     position: 'absolute',
     top: 0,

@@ -8,6 +8,7 @@ import { Spacing } from '../../../component/Common/Sizes';
 import { TextOutlineButton } from '../../../component/Common/TextOutlineButton';
 import { BodyText, LabelText } from '../../../component/Common/Texts';
 import { UserProfileImage } from '../../../component/Common/UserProfileImage';
+import { VerticalGradient } from '../../../component/Common/VerticalGradient';
 import { PlaceTabBar } from '../../gymmap/placeTabs/PlaceTabBar';
 import {
   followState,
@@ -51,6 +52,8 @@ export interface ClimberProfileHeaderProps {
 }
 
 const WINDOW_WIDTH = Dimensions.get('window').width;
+const FROM_BOTTOM = { x: 0, y: 1 };
+const TO_TOP = { x: 0, y: 0 };
 export const PROFILE_TAB_WIDTH = (WINDOW_WIDTH - 5 * Spacing.extraLarge) / 4;
 
 /** The top of a climber's profile: avatar, name, bio, meta rows, the action buttons and tabs. */
@@ -69,6 +72,7 @@ export class ClimberProfileHeader extends PureComponent<ClimberProfileHeaderProp
             testID="profile.follow"
             dark
             style={styles.pill}
+            textStyle={styles.capitals}
             title={follow.title}
             accentText={follow.accent}
             secondaryText={!follow.accent}
@@ -81,6 +85,7 @@ export class ClimberProfileHeader extends PureComponent<ClimberProfileHeaderProp
             testID="profile.message"
             dark
             style={styles.pill}
+            textStyle={styles.capitals}
             whiteText
             title="Message"
             disabled={!isConnected}
@@ -92,6 +97,7 @@ export class ClimberProfileHeader extends PureComponent<ClimberProfileHeaderProp
             testID="profile.editProfile"
             dark
             style={styles.pill}
+            textStyle={styles.capitals}
             whiteText
             title="Edit profile"
             onPress={this.props.onEditProfile}
@@ -117,6 +123,15 @@ export class ClimberProfileHeader extends PureComponent<ClimberProfileHeaderProp
     const name = `${user.fname ?? ''} ${user.lname ?? ''}`.trim();
     return (
       <View onLayout={this.onLayout} testID="profile.header">
+        <View style={StyleSheet.absoluteFill} pointerEvents="none" testID="profile.header.gradient">
+          {/* Darkest at the top, under the navigation bar and the avatar; the backdrop below darkens downwards. */}
+          <VerticalGradient
+            id="profile-header"
+            color={AppTheme.primary}
+            start={FROM_BOTTOM}
+            end={TO_TOP}
+          />
+        </View>
         <View style={{ height: navHeaderHeight }} />
         <TouchableOpacity
           testID="profile.avatarRow"
@@ -209,6 +224,7 @@ const styles = StyleSheet.create({
     paddingVertical: Spacing.medium,
   },
   pill: { paddingHorizontal: Spacing.medium },
+  capitals: { textTransform: 'uppercase' },
   tabRow: { height: PROFILE_TAB_BAR_HEIGHT },
   tab: { width: PROFILE_TAB_WIDTH, height: PROFILE_TAB_BAR_HEIGHT, paddingHorizontal: 0 },
 });

@@ -3,6 +3,7 @@ import { Dimensions, StyleSheet, View } from 'react-native';
 
 import { TouchableOpacity } from '../../../app/nativeDefaults';
 import { AppTheme } from '../../../component/Common/AppTheme';
+import { IconFont } from '../../../component/Common/IconFont';
 import GradeStackedBarPyramid from '../../../component/Common/performance/GradeStackedBarPyramid';
 import GradesHorizontalList from '../../../component/Common/performance/GradesHorizontalList';
 import { BodyText, Header2Text, Header3Text, LabelText } from '../../../component/Common/Texts';
@@ -61,8 +62,16 @@ export class AscentsSummary extends PureComponent<Props> {
               style={styles.analyze}
               onPress={this.props.onPressAnalyze}
               accessibilityRole="button"
+              testID="profileAscents.analyze"
             >
-              <LabelText style={styles.analyzeText}>ANALYZE</LabelText>
+              <LabelText style={styles.analyzeText}>Analyze</LabelText>
+              <IconFont
+                iconType="feather"
+                name="chevron-right"
+                size={17}
+                color={AppTheme.primary}
+                testID="profileAscents.analyze.chevron"
+              />
             </TouchableOpacity>
           ) : null}
         </View>
@@ -119,11 +128,13 @@ const styles = StyleSheet.create({
     height: 33,
     borderRadius: 17,
     backgroundColor: AppTheme.accent,
-    justifyContent: 'center',
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
     paddingLeft: 24,
     paddingRight: 6,
   },
-  analyzeText: { color: AppTheme.textPrimary, letterSpacing: 1.5 },
+  analyzeText: { color: AppTheme.textPrimary, letterSpacing: 1.5, textTransform: 'uppercase' },
   axes: { color: AppTheme.textSecondary, lineHeight: 25, paddingHorizontal: 16 },
   chartPlaceholder: { height: 500 },
   dark: { backgroundColor: AppTheme.backgroundDark },

@@ -1,5 +1,10 @@
+import { Image } from 'expo-image';
 import React, { PureComponent } from 'react';
 import { Dimensions, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import flashPicture from '../../../../assets/images/flash.png';
+import repeatPicture from '../../../../assets/images/repeat.png';
+import mediaPicture from '../../../../assets/images/switch_video.png';
 
 import type { AscentFieldsFragment } from '../../../api/graphql.generated';
 import { getFullDate } from '../../../app/dates/dates';
@@ -12,7 +17,7 @@ import { BodyText, Header3Text, LabelText } from '../../../component/Common/Text
 import { getClimbLocationName, getClimbName } from '../../../data/climb/climbName';
 import { scoreText } from '../../../data/performance/ascentsTabRows';
 
-const FONTS = ['material', 'materialcommunity'] as const;
+const FONTS = ['materialcommunity'] as const;
 
 export interface UserAscentItemCompactProps {
   ascent: AscentFieldsFragment;
@@ -28,10 +33,26 @@ export interface UserAscentItemCompactProps {
   testID?: string;
 }
 
-function Marker({ name, font, testID }: { name: string; font: string; testID: string }) {
+type PictureSource = React.ComponentProps<typeof Image>['source'];
+
+/** A marker drawn from one of the app's own pictures, tinted in the accent colour. */
+function PictureMarker({
+  source,
+  narrow,
+  testID,
+}: {
+  source: PictureSource;
+  narrow?: boolean;
+  testID: string;
+}) {
   return (
     <View style={styles.icon} testID={testID}>
-      <KeyedGlyph iconType={font} fonts={FONTS} name={name} size={17} color={AppTheme.accent} />
+      <Image
+        source={source}
+        tintColor={AppTheme.accent}
+        contentFit="contain"
+        style={narrow ? styles.narrowPicture : styles.picture}
+      />
     </View>
   );
 }
@@ -58,17 +79,23 @@ export class UserAscentItemCompact extends PureComponent<UserAscentItemCompactPr
                 {getClimbName(ascent.climb, false, false, false, ascent, useEstablishedGradeOnly)}
               </Header3Text>
               {ascent.first_ascent ? <BodyText style={styles.fa}>FA</BodyText> : null}
-              {hasMedia ? (
-                <Marker font="material" name="switch-video" testID="ascent.media" />
-              ) : null}
+              {hasMedia ? <PictureMarker source={mediaPicture} testID="ascent.media" /> : null}
               {type === AscentType.REPEAT ? (
-                <Marker font="material" name="repeat" testID="ascent.repeat" />
+                <PictureMarker source={repeatPicture} testID="ascent.repeat" />
               ) : null}
               {type === AscentType.FLASH ? (
-                <Marker font="materialcommunity" name="flash" testID="ascent.flash" />
+                <PictureMarker source={flashPicture} narrow testID="ascent.flash" />
               ) : null}
               {type === AscentType.ONSIGHT ? (
-                <Marker font="materialcommunity" name="bullseye" testID="ascent.onsight" />
+                <View style={styles.icon} testID="ascent.onsight">
+                  <KeyedGlyph
+                    iconType="materialcommunity"
+                    fonts={FONTS}
+                    name="bullseye"
+                    size={17}
+                    color={AppTheme.accent}
+                  />
+                </View>
               ) : null}
               {!isEmpty(score) ? (
                 <LabelText style={styles.score}>{scoreText(score, isDurationScore)}</LabelText>
@@ -120,6 +147,8 @@ const styles = StyleSheet.create({
   },
   fa: { color: AppTheme.accent, marginLeft: 2, marginBottom: 2 },
   icon: { width: 20, marginBottom: 5, marginRight: 4, alignItems: 'center' },
+  picture: { width: 20, height: 20 },
+  narrowPicture: { width: 10, height: 20 },
   score: { color: AppTheme.accent, paddingLeft: 2 },
   bottom: { color: AppTheme.textSecondary },
   thumb: { width: 48, height: 48, marginTop: 16 },

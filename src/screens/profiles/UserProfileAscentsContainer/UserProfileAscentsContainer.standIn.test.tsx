@@ -15,6 +15,7 @@ import { SinglePicker } from '../../../component/Common/Picker/SinglePicker';
 import { filterCallbacks } from '../../../data/filter/filterCallbacks';
 import type { FilterObject } from '../../../data/filter/filterKeys';
 import { createAppStore } from '../../../root/store';
+import { LogbookActionType } from '../../logbook/LogbookReducer';
 import { UserProfileAscentsContainer } from '.';
 import type { AscentListItem } from '../../../data/performance/ascentsTabRows';
 
@@ -107,7 +108,7 @@ describe('UserProfileAscentsContainer on the stand-in', () => {
   it('tells another climber’s empty logbook without the import button', async () => {
     open('92002');
     expect(await screen.findByText('No ascents have been logged yet.')).toBeTruthy();
-    expect(screen.queryByText('IMPORT LOGBOOK')).toBeNull();
+    expect(screen.queryByText('Import Logbook')).toBeNull();
     await settled();
   });
 
@@ -161,6 +162,22 @@ describe('UserProfileAscentsContainer on the stand-in', () => {
     act(() => onFocus());
     await settled();
     expect(standIn.sentOf('filterDistributionForAscents').length - before).toBe(n);
+  });
+
+  it('asks again for the list and the distributions once a logbook import completes', async () => {
+    const { store } = await openSettled(SIGNED_IN_ID);
+    expect(screen.getByTestId('profileAscents.analyze.chevron')).toBeOnTheScreen();
+    act(() => {
+      store.dispatch({ type: LogbookActionType.UPLOADING });
+    });
+    const lists = sent().length;
+    const distributions = standIn.sentOf('filterDistributionForAscents').length;
+    act(() => {
+      store.dispatch({ type: LogbookActionType.UPLOAD_SUCCESS });
+    });
+    await settled();
+    expect(sent().slice(lists)).toEqual([expect.objectContaining({ offset: 0, count: 20 })]);
+    expect(standIn.sentOf('filterDistributionForAscents').length - distributions).toBe(3);
   });
 
   it('marks media before a flash or onsight, and a redpoint with nothing', async () => {

@@ -38,6 +38,7 @@ import { appendPage, tabFooterHeight } from '../../../data/place/placePaging';
 import type { TabPageProps } from '../../gymmap/placeTabs/TabbableList';
 import { routeParams } from '../ClimberProfileContainer/climberProfileRules';
 import { ACTIVITY_TAB } from '../../logbook/activityTabs';
+import type { LogbookState } from '../../logbook/LogbookReducer';
 import {
   ASCENT_SORT_OPTIONS,
   ASCENTS_FOR_USER_PAGE_COUNT,
@@ -72,6 +73,8 @@ export interface UserProfileAscentsInjected
     Pick<WithNavigationProps, 'navigation' | 'route'>,
     Pick<WithFilterProps, 'filter' | 'setFilterWithKey' | 'isFilterApplied'> {
   currentUser: Pick<CurrentUser, 'id'>;
+  /** A logbook import under way and its end. */
+  Logbook?: Pick<LogbookState, 'isUploading' | 'uploadComplete'>;
   showAlertError: (error: AlertError) => void;
   filterDistributionForAscents?: Distribution;
   filterDistributionForBouldering?: Distribution;
@@ -88,7 +91,8 @@ interface State {
   noMoreAscentsToFetch: boolean;
   fetchingMoreAscents: boolean;
   loadingAscents: boolean;
-  deleted: ReadonlySet<string>;
+  /** Ids of ascents deleted from the ascent screen, kept out of the list. */
+  deletedAscentsMap: ReadonlySet<string>;
   sort_by: AscentSortTypeName;
   selectedGrade: RowGrade | null;
   showSortModal: boolean;
@@ -106,7 +110,7 @@ export class UserProfileAscentsContainer extends PureComponent<Props, State> {
     noMoreAscentsToFetch: false,
     fetchingMoreAscents: false,
     loadingAscents: false,
-    deleted: new Set(),
+    deletedAscentsMap: new Set(),
     sort_by: 'DATE',
     selectedGrade: null,
     showSortModal: false,
@@ -127,7 +131,9 @@ export class UserProfileAscentsContainer extends PureComponent<Props, State> {
     this.checkFirstLoad();
   }
 
-  override componentDidUpdate(): void {
+  override componentDidUpdate(prev: Props): void {
+    // A finished logbook import brings new ascents and counts.
+    if (prev.Logbook?.isUploading && this.props.Logbook?.uploadComplete) this.onRefresh();
     this.checkFirstLoad();
   }
 
@@ -273,7 +279,9 @@ export class UserProfileAscentsContainer extends PureComponent<Props, State> {
   };
 
   private readonly onAscentDeleted = (ascent: { id: string | number }): void => {
-    this.setState((s) => ({ deleted: new Set([...s.deleted, String(ascent.id)]) }));
+    this.setState((s) => ({
+      deletedAscentsMap: new Set([...s.deletedAscentsMap, String(ascent.id)]),
+    }));
     this.props.navigation.goBack();
   };
 
@@ -347,7 +355,7 @@ export class UserProfileAscentsContainer extends PureComponent<Props, State> {
                 onPress={this.props.onPressImportLogbook}
                 accessibilityRole="button"
               >
-                <LabelText style={styles.importText}>IMPORT LOGBOOK</LabelText>
+                <LabelText style={styles.importText}>Import Logbook</LabelText>
               </TouchableOpacity>
             ) : null}
           </>
@@ -399,7 +407,7 @@ export class UserProfileAscentsContainer extends PureComponent<Props, State> {
       this.props;
     const items = ascentSections(
       this.props.ascentsForUser?.ascentsForUser,
-      this.state.deleted,
+      this.state.deletedAscentsMap,
       this.state.loadingAscents,
       this.state.sort_by,
     );
@@ -489,7 +497,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 32,
     paddingVertical: 10,
   },
-  importText: { color: AppTheme.textWhite, letterSpacing: 1.5 },
+  importText: { color: AppTheme.textWhite, letterSpacing: 1.5, textTransform: 'uppercase' },
   footer: { backgroundColor: AppTheme.backgroundDark, alignItems: 'center' },
   spinner: { paddingTop: 32 },
   pill: { position: 'absolute', bottom: 16, alignSelf: 'center' },

@@ -18,6 +18,7 @@ import { withAuth as withAlerts } from '../../../component/Common/alert/withAuth
 import { withAuth, type WithCurrentUserProps } from '../../../component/Common/withAuth';
 import { withFilter, type WithFilterProps } from '../../../component/Common/withFilter';
 import { FilterProviderType } from '../../../data/filter/filterDefaults';
+import type { RootState } from '../../../root/store';
 import { allTimeAscentCountsVariables } from '../allTimeAscentCounts';
 import { routeParams } from '../ClimberProfileContainer/climberProfileRules';
 import { ASCENTS_FOR_USER_PAGE_COUNT } from '../../../data/performance/ascentsTabRows';
@@ -25,6 +26,8 @@ import {
   UserProfileAscentsContainer as View,
   type UserProfileAscentsContainerProps,
 } from './UserProfileAscentsContainer';
+
+const mapState = (state: RootState) => ({ Logbook: state.Logbook });
 
 const mapDispatch = (dispatch: Dispatch) => ({
   showAlertError: (error: AlertError) => void dispatch(showAlertError(error) as never),
@@ -112,7 +115,7 @@ export const UserProfileAscentsContainer = compose(
   withAlerts,
   withShownUserRoute,
   withFilter(FilterProviderType.ASCENTS),
-  connect(null, mapDispatch),
+  connect(mapState, mapDispatch),
   withAscentsFetchPolicy,
   withQuery(filterDistributionForAscents, {
     name: 'filterDistributionForAscents',
