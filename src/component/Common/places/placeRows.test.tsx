@@ -109,6 +109,29 @@ describe('place rows', () => {
     expect(onPressFollow).toHaveBeenCalled();
   });
 
+  it('the compact row that keeps its list leaves the cached list alone when it follows a gym', async () => {
+    const gym = { ...privateGym, id: '14', private_access: false };
+    const t = setup({ followUserGym: () => ({ ...gym, following: true }) });
+    const onPressFollow = jest.fn();
+    renderWithProviders(
+      <PlaceListItemCompact
+        place={{ __typename: 'Place', id: 'Gym_14', gym }}
+        showBookmark
+        preventCacheUpdate
+        onPressFollow={onPressFollow}
+        testID="row"
+      />,
+      { client: t.client, navigation: 'fake' },
+    );
+    const bookmark = await screen.findByTestId('row.bookmark');
+    await act(async () => fireEvent.press(bookmark));
+    await settle();
+    expect(t.called('followUserGym')).toHaveLength(1);
+    expect(screen.getByTestId('row.bookmark').props.accessibilityState).toEqual({ selected: true });
+    expect(onPressFollow).toHaveBeenCalledTimes(2);
+    expect(t.cachedIds()).toEqual([]);
+  });
+
   it.each([
     ['moves on every row at once when the server takes it', false],
     ['comes back with a toast when the server refuses it', true],
