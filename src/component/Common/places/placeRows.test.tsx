@@ -109,6 +109,18 @@ describe('place rows', () => {
     expect(onPressFollow).toHaveBeenCalled();
   });
 
+  it.each([
+    ['full', PlaceListItem],
+    ['compact', PlaceListItemCompact],
+  ])('a %s destination row without a photo shows the outdoor picture', async (_row, Row) => {
+    const t = setup({});
+    renderWithProviders(<Row place={followed} testID="row" />, {
+      client: t.client,
+      navigation: 'fake',
+    });
+    expect(await screen.findByTestId('row.placeholder.outdoor.full')).toBeOnTheScreen();
+  });
+
   it('the compact row that keeps its list leaves the cached list alone when it follows a gym', async () => {
     const gym = { ...privateGym, id: '14', private_access: false };
     const t = setup({ followUserGym: () => ({ ...gym, following: true }) });
