@@ -121,6 +121,32 @@ describe('place rows', () => {
     expect(await screen.findByTestId('row.placeholder.outdoor.full')).toBeOnTheScreen();
   });
 
+  it('a follow the server takes is no failure, whatever the location type', async () => {
+    const untyped = {
+      __typename: 'Location' as const,
+      id: '71',
+      name: 'Moss Gully',
+      following: false,
+      location_type: null,
+    };
+    const t = setup({ followUserLocation: () => ({ ...untyped, following: true }) });
+    const onFollowFailed = jest.fn();
+    renderWithProviders(
+      <PlaceListItem
+        place={{ __typename: 'Place', id: 'Location_71', destination: untyped }}
+        showFollowing
+        onFollowFailed={onFollowFailed}
+        testID="row"
+      />,
+      { client: t.client, navigation: 'fake' },
+    );
+    const bookmark = await screen.findByTestId('row.bookmark');
+    await act(async () => fireEvent.press(bookmark));
+    await settle();
+    expect(t.called('followUserLocation')).toHaveLength(1);
+    expect(onFollowFailed).not.toHaveBeenCalled();
+  });
+
   it('the compact row that keeps its list leaves the cached list alone when it follows a gym', async () => {
     const gym = { ...privateGym, id: '14', private_access: false };
     const t = setup({ followUserGym: () => ({ ...gym, following: true }) });
