@@ -114,6 +114,7 @@ if __name__ == '__main__':
     for path, size, pixel in (
         ('assets/images/outdoor_thumbnail_icon.png', 120, outdoor),
         ('assets/images/climb_outdoor_empty_state.png', 480, outdoor),
+        ('assets/images/climb_outdoor_empty_state_square.png', 240, outdoor),
         ('assets/images/climb_indoor_empty_state_black.png', 480, hold(black)),
         ('assets/images/climb_indoor_empty_state_black_thumb.png', 120, hold(black)),
         ('assets/images/climb_indoor_empty_state_white.png', 480, hold(white)),

@@ -1,4 +1,5 @@
 import * as Linking from 'expo-linking';
+import { Platform } from 'react-native';
 
 import type { AppLinking } from './types';
 
@@ -11,7 +12,11 @@ export const linking: AppLinking = {
   openExternal: (url) => {
     Linking.openURL(url).catch(() => undefined);
   },
-  openAppSettings: () => {
-    Linking.openSettings().catch(() => undefined);
+  openLocationSettings: () => {
+    const opened =
+      Platform.OS === 'android'
+        ? Linking.sendIntent('android.settings.LOCATION_SOURCE_SETTINGS')
+        : Linking.openURL('app-settings:');
+    opened.catch(() => undefined);
   },
 };

@@ -50,5 +50,5 @@ export const linking: AppLinking = {
     Linking.openURL(url).catch(() => undefined);
   },
   // A browser has no settings page to open.
-  openAppSettings: () => undefined,
+  openLocationSettings: () => undefined,
 };

@@ -29,10 +29,10 @@ export class LinkingStandIn implements AppLinking {
     this.openedExternal.push(url);
   }
 
-  /** How often the app's settings were opened. */
+  /** How often the location settings were opened. */
   settingsOpened = 0;
 
-  openAppSettings(): void {
+  openLocationSettings(): void {
     this.settingsOpened += 1;
   }
 

@@ -12,6 +12,9 @@ export interface AppLinking {
   createURL(path: string): string;
   /** Hands an address to the app that opens it (mail, a store page); a failure is not reported. */
   openExternal(url: string): void;
-  /** Opens this app's page of the system settings (where location access is granted); the web has none. */
-  openAppSettings(): void;
+  /**
+   * Opens where location access is granted: this app's page of the settings on iOS, the location
+   * settings on Android; the web has none.
+   */
+  openLocationSettings(): void;
 }

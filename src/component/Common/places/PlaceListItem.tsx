@@ -22,6 +22,7 @@ import {
   bindPlaceRow,
   PlaceRow,
   type FollowPass,
+  type PlaceRowInjected,
   type PlaceRowProps,
   type RowPlace,
 } from './placeRow';
@@ -52,8 +53,12 @@ const DOWNLOAD_HIT_SLOP = { left: 10, right: 10, top: 15, bottom: 15 };
 
 /** A place's photo; a destination's offline copy holds one of its own. */
 export abstract class PlacePictureRow<P extends PlaceRowProps> extends PlaceRow<P> {
+  constructor(props: P & PlaceRowInjected) {
+    super(props);
+    this.state = { ...this.state, uri: getPlacePhotoUrl(props.place) ?? '' };
+  }
+
   override componentDidMount(): void {
-    this.setState({ uri: getPlacePhotoUrl(this.props.place) ?? '' });
     void this.lookUpBanner();
   }
 
@@ -88,15 +93,12 @@ export class PlaceListItemView extends PlacePictureRow<PlaceListItemProps> {
   protected readonly compact = false;
 
   protected onFollowPass({ optimistic, place }: FollowPass): void {
-    if (!place) {
-      if (!optimistic) this.props.onFollowFailed?.();
-      return;
-    }
+    if (!place) return;
     if (optimistic) this.props.onFollowedOptimistic?.(place);
     else this.props.onFollowed?.(place);
   }
 
-  protected override onFollowFailed(): void {
+  protected onFollowFailed(): void {
     this.props.onFollowFailed?.();
   }
 
@@ -142,7 +144,7 @@ export class PlaceListItemView extends PlacePictureRow<PlaceListItemProps> {
             ) : null}
           </View>
           {p.hideSubtext || !subtext ? null : (
-            <BodyText white60 numberOfLines={2} testID={`${id}.subtext`} style={styles.subtext}>
+            <BodyText white60 numberOfLines={2} testID={`${id}.subtext`}>
               {subtext}
             </BodyText>
           )}
@@ -222,7 +224,6 @@ const styles = StyleSheet.create({
   texts: { flex: 1, marginLeft: Spacing.medium },
   titleLine: { flexDirection: 'row', alignItems: 'center' },
   title: { flexShrink: 1 },
-  subtext: { fontSize: 13 },
   moderated: { width: 14, height: 14, color: AppTheme.accent, marginLeft: 4 },
   control: { marginLeft: Spacing.regular },
   chevron: { width: 16, height: 16, color: AppTheme.textGray, marginLeft: Spacing.regular },

@@ -40,6 +40,11 @@ export class PlaceListItemCompactView extends PlacePictureRow<PlaceListItemCompa
     this.props.onPressFollow?.();
   }
 
+  // The owner redraws the row with its flag put back.
+  protected onFollowFailed(): void {
+    this.props.onPressFollow?.();
+  }
+
   override render(): React.ReactNode {
     const p = this.props;
     const id = p.testID ?? 'placeListItemCompact';
@@ -82,7 +87,7 @@ export class PlaceListItemCompactView extends PlacePictureRow<PlaceListItemCompa
             ) : null}
           </View>
           {p.hideSubtext || !first ? null : (
-            <BodyText white60 numberOfLines={1} testID={`${id}.subtext`} style={styles.line}>
+            <BodyText white60 numberOfLines={1} testID={`${id}.subtext`}>
               {first}
             </BodyText>
           )}
@@ -176,7 +181,6 @@ const styles = StyleSheet.create({
   texts: { flex: 1, marginLeft: Spacing.medium },
   titleLine: { flexDirection: 'row', alignItems: 'center' },
   title: { flexShrink: 1 },
-  line: { fontSize: 13 },
   distance: { flexDirection: 'row', alignItems: 'center', marginTop: 2 },
   distanceText: { marginLeft: 4 },
   moderated: { width: 14, height: 14, color: AppTheme.accent, marginLeft: 4 },

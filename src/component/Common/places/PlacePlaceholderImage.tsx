@@ -2,8 +2,9 @@ import React, { PureComponent } from 'react';
 import { Image, StyleSheet, View, type ImageStyle, type StyleProp } from 'react-native';
 
 import indoorThumb from '../../../../assets/images/climb_indoor_empty_state_black_thumb.png';
-import outdoor from '../../../../assets/images/climb_outdoor_empty_state.png';
+import outdoor from '../../../../assets/images/climb_outdoor_empty_state_square.png';
 import { AppTheme } from '../AppTheme';
+import { ProgressiveImage } from '../ProgressiveImage';
 import { BorderRadius } from '../Sizes';
 
 export interface PlacePlaceholderImageProps {
@@ -21,7 +22,7 @@ export class PlacePlaceholderImage extends PureComponent<PlacePlaceholderImagePr
     if (!place) return <View testID={id} />;
     const size = smallPlaceholder ? styles.small : styles.large;
     return place.destination ? (
-      <Image testID={`${id}.outdoor`} source={outdoor} style={[size, style]} resizeMode="cover" />
+      <ProgressiveImage testID={`${id}.outdoor`} source={outdoor} style={size} imageStyle={style} />
     ) : (
       <Image
         testID={`${id}.indoor`}

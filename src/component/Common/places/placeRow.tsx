@@ -146,8 +146,8 @@ export abstract class PlaceRow<P extends PlaceRowProps> extends PureComponent<
   /** Called after each pass of a follow toggle (a gym follow only when it succeeded). */
   protected abstract onFollowPass(pass: FollowPass): void;
 
-  /** A gym follow failed; the other toggles tell their failure as a pass without a place. */
-  protected onFollowFailed(): void {}
+  /** A follow or unfollow failed; the row's own follow state is back as it was. */
+  protected abstract onFollowFailed(): void;
 
   override componentWillUnmount(): void {
     this.unmounted = true;
@@ -177,7 +177,7 @@ export abstract class PlaceRow<P extends PlaceRowProps> extends PureComponent<
   }
 
   /** The compact row shows its own flag; a failure puts back the flag from before the tap. */
-  private followInMemory(following: boolean | null) {
+  private followPlaceInMemory(following: boolean | null) {
     if (this.keepsList && !this.unmounted) this.setState({ followingInMemory: following });
   }
 
@@ -224,7 +224,7 @@ export abstract class PlaceRow<P extends PlaceRowProps> extends PureComponent<
     const p = this.props;
     const hasCode = code !== undefined;
     const before = this.isFollowing();
-    this.followInMemory(hasCode ? before : true);
+    this.followPlaceInMemory(hasCode ? before : true);
     const firstPass = passOrder();
     const update = (cache: Cache, answer: GymAnswer | undefined) => {
       const optimistic = firstPass();
@@ -233,8 +233,13 @@ export abstract class PlaceRow<P extends PlaceRowProps> extends PureComponent<
       if (!optimistic) verified?.(accepted);
       if (!accepted) return;
       const place = this.withGym(gym, answer);
-      if (!optimistic) this.followInMemory(true);
-      addPlaceToFollowingPlacesForUserCache(cache, convertToPlace({ gym: place.gym }), this.userId);
+      if (!optimistic) this.followPlaceInMemory(true);
+      if (!this.keepsList)
+        addPlaceToFollowingPlacesForUserCache(
+          cache,
+          convertToPlace({ gym: place.gym }),
+          this.userId,
+        );
       this.onFollowPass({ optimistic, place });
       if (!optimistic) logEventWithProperties(EVENT.GYM_FOLLOWED);
     };
@@ -250,7 +255,7 @@ export abstract class PlaceRow<P extends PlaceRowProps> extends PureComponent<
     try {
       await sent;
     } catch (error) {
-      this.followInMemory(before);
+      this.followPlaceInMemory(before);
       this.onFollowFailed();
       p.showAlertError({ title: errorTitle(error) });
     }
@@ -259,7 +264,7 @@ export abstract class PlaceRow<P extends PlaceRowProps> extends PureComponent<
   private async unfollowGym(gym: GymRecord): Promise<void> {
     const p = this.props;
     const firstPass = passOrder();
-    this.followInMemory(false);
+    this.followPlaceInMemory(false);
     try {
       await p.unfollowUserGym({
         variables: { gym_id: gym.id },
@@ -279,8 +284,8 @@ export abstract class PlaceRow<P extends PlaceRowProps> extends PureComponent<
       });
     } catch {
       // The client withdraws its guess; the row's own flag goes back with it.
-      this.followInMemory(true);
-      this.onFollowPass({ optimistic: false, place: null });
+      this.followPlaceInMemory(true);
+      this.onFollowFailed();
     }
   }
 
@@ -313,7 +318,7 @@ export abstract class PlaceRow<P extends PlaceRowProps> extends PureComponent<
           [PROP.TYPE]: type ?? '',
         });
     };
-    this.followInMemory(follow);
+    this.followPlaceInMemory(follow);
     const variables = { location_id: record.id };
     const guess = { ...record, __typename: 'Location' as const, following: follow };
     try {
@@ -338,8 +343,8 @@ export abstract class PlaceRow<P extends PlaceRowProps> extends PureComponent<
         });
       }
     } catch {
-      this.followInMemory(!follow);
-      this.onFollowPass({ optimistic: false, place: null });
+      this.followPlaceInMemory(!follow);
+      this.onFollowFailed();
     }
   }
 
@@ -389,12 +394,10 @@ export abstract class PlaceRow<P extends PlaceRowProps> extends PureComponent<
         },
       });
     } catch (error) {
-      captureError(
-        new Error(
-          `${this.compact ? 'PlaceListItemCompact' : 'PlaceListItem'} _updateHomePlace error: ${errorTitle(error, '')}`,
-        ),
-        p,
-      );
+      const prefix = this.compact
+        ? 'PlaceListItemCompact _updateHomePlace error: '
+        : 'PlaceListItem _updateHomePlace error: ';
+      captureError(new Error(prefix + errorTitle(error, '')), p);
     }
   }
 }

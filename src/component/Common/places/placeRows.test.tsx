@@ -110,6 +110,67 @@ describe('place rows', () => {
   });
 
   it.each([
+    ['full', PlaceListItem],
+    ['compact', PlaceListItemCompact],
+  ])('a %s destination row without a photo shows the outdoor picture', async (_row, Row) => {
+    const t = setup({});
+    renderWithProviders(<Row place={followed} testID="row" />, {
+      client: t.client,
+      navigation: 'fake',
+    });
+    expect(await screen.findByTestId('row.placeholder.outdoor.full')).toBeOnTheScreen();
+  });
+
+  it('a follow the server takes is no failure, whatever the location type', async () => {
+    const untyped = {
+      __typename: 'Location' as const,
+      id: '71',
+      name: 'Moss Gully',
+      following: false,
+      location_type: null,
+    };
+    const t = setup({ followUserLocation: () => ({ ...untyped, following: true }) });
+    const onFollowFailed = jest.fn();
+    renderWithProviders(
+      <PlaceListItem
+        place={{ __typename: 'Place', id: 'Location_71', destination: untyped }}
+        showFollowing
+        onFollowFailed={onFollowFailed}
+        testID="row"
+      />,
+      { client: t.client, navigation: 'fake' },
+    );
+    const bookmark = await screen.findByTestId('row.bookmark');
+    await act(async () => fireEvent.press(bookmark));
+    await settle();
+    expect(t.called('followUserLocation')).toHaveLength(1);
+    expect(onFollowFailed).not.toHaveBeenCalled();
+  });
+
+  it('the compact row that keeps its list leaves the cached list alone when it follows a gym', async () => {
+    const gym = { ...privateGym, id: '14', private_access: false };
+    const t = setup({ followUserGym: () => ({ ...gym, following: true }) });
+    const onPressFollow = jest.fn();
+    renderWithProviders(
+      <PlaceListItemCompact
+        place={{ __typename: 'Place', id: 'Gym_14', gym }}
+        showBookmark
+        preventCacheUpdate
+        onPressFollow={onPressFollow}
+        testID="row"
+      />,
+      { client: t.client, navigation: 'fake' },
+    );
+    const bookmark = await screen.findByTestId('row.bookmark');
+    await act(async () => fireEvent.press(bookmark));
+    await settle();
+    expect(t.called('followUserGym')).toHaveLength(1);
+    expect(screen.getByTestId('row.bookmark').props.accessibilityState).toEqual({ selected: true });
+    expect(onPressFollow).toHaveBeenCalledTimes(2);
+    expect(t.cachedIds()).toEqual([]);
+  });
+
+  it.each([
     ['moves on every row at once when the server takes it', false],
     ['comes back with a toast when the server refuses it', true],
   ])('the home-place radio %s', async (_case, refuse) => {

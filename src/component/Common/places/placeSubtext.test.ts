@@ -16,7 +16,7 @@ describe('placeSubtext', () => {
       'one follower, no ascents',
       { destination: { follower_count: 1, ascent_count: 0 } },
       { showFollowers: true },
-      '1 follower',
+      '1 follower • ',
     ],
     [
       'no followers, no ascents',
@@ -43,18 +43,18 @@ describe('placeSubtext', () => {
       '2 followers • 9 ascents',
     ],
     ['a server distance of 0', { destination: { distance: 0, ascent_count: 2 } }, {}, '2 ascents'],
-    ['a distance without counts', { destination: { distance: 2.5 } }, {}, '3 mi'],
+    ['a distance without counts', { destination: { distance: 2.5 } }, {}, '3 mi • '],
     [
       'a climber 0.4 miles away',
       { destination: { ...near, distance: 12 } },
       { useDistanceFromUser: true, userLocation: at },
-      '0 mi',
+      '0 mi • ',
     ],
     [
       'a user position not asked for',
       { destination: { ...near, distance: 12 } },
       { userLocation: at },
-      '12 mi',
+      '12 mi • ',
     ],
     [
       'a board with parent and description',

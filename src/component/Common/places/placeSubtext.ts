@@ -36,17 +36,17 @@ const memberOf = (place: SubtextPlace): CountedMember | undefined =>
 const counted = (count: number, one: string, many: string) =>
   `${compressedNumber(count)} ${count === 1 ? one : many}`;
 
-// A separator only between two texts, never at an end.
-const joined = (...parts: string[]) => parts.filter((part) => part !== '').join(' • ');
-
-/** Followers (when asked for) and ascents; "grade list" for an unofficial gym without followers. */
+/**
+ * Followers (when asked for) and ascents, the followers always followed by the separator;
+ * "grade list" for an unofficial gym without followers.
+ */
 export function placeCountsText(place: SubtextPlace, showFollowers?: boolean): string {
   const member = memberOf(place);
   const ascents = member?.ascent_count ?? 0;
   const ascentsText = ascents > 0 ? counted(ascents, 'ascent', 'ascents') : '';
   const followers = member?.follower_count ?? 0;
   if (showFollowers && followers > 0)
-    return joined(counted(followers, 'follower', 'followers'), ascentsText);
+    return `${counted(followers, 'follower', 'followers')} • ${ascentsText}`;
   if (place.gym && place.gym.is_official === false && !showFollowers) return 'grade list';
   return ascentsText;
 }
@@ -72,7 +72,7 @@ export function placeSubtext(place: SubtextPlace, options: SubtextOptions = {}):
   if (place.board) return getBoardSubtitle(place.board);
   const counts = placeCountsText(place, options.showFollowers);
   const miles = placeDistanceMiles(place, options);
-  return miles === null ? counts : joined(`${Math.round(miles)} mi`, counts);
+  return miles === null ? counts : `${Math.round(miles)} mi • ${counts}`;
 }
 
 /** The compact row's two lines: the counts or the board's subtitle, and "N miles away". */

@@ -317,6 +317,8 @@ describe('Post', () => {
     await act(() => ref.current!.applyVisibility([token(0, false), token(1)]));
     await act(() => ref.current!.applyVisibility([token(1)]));
     expect(swipes()).toBe(before + 1);
+    const swipe = analyticsRecorder.events.filter((event) => event.name === EVENT.POST_ITEM_SWIPE);
+    expect(swipe.at(-1)?.properties).toBeUndefined();
     expect(ref.current!.currentPostItem()?.id).toBe('b');
   });
 

@@ -262,7 +262,7 @@ export class Post extends PureComponent<PostProps, State> {
     for (const token of changed) {
       if (!token.isViewable || token.index == null) continue;
       if (token.index !== this.state.selectedIndex) {
-        logEventWithProperties(EVENT.POST_ITEM_SWIPE, {});
+        logEventWithProperties(EVENT.POST_ITEM_SWIPE);
       }
       this.currentIndex = token.index;
       this.setState({ selectedIndex: token.index });
@@ -303,7 +303,7 @@ export class Post extends PureComponent<PostProps, State> {
     if (!ascent) return;
     pushRoute(this.props.navigation, VIEW.LOGBOOK_VIEW, { [PARAMS.SESSION_ID]: ascent.session_id });
     this.setState({ showOptionsModal: false });
-    logEventWithProperties(EVENT.POST_LOGBOOK_OPENED, {});
+    logEventWithProperties(EVENT.POST_LOGBOOK_OPENED);
   };
 
   private readonly onPressAddToList = (): void => {

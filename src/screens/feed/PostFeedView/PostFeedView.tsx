@@ -143,10 +143,15 @@ export class PostFeedView extends PureComponent<PostFeedViewProps, State> {
   }
 
   override componentDidUpdate(previous: PostFeedViewProps): void {
+    if (this.props.posts.length > previous.posts.length) this.onMorePostsLoaded();
+  }
+
+  /** Keeps the post that was first in view after an earlier page was put in front of it. */
+  onMorePostsLoaded(): void {
     const { prevPost } = this.state;
     const { posts } = this.props;
-    // Only a page put in front moves the post that was first; keep that post in view.
-    if (!prevPost || posts.length <= previous.posts.length || posts[0]?.id === prevPost.id) return;
+    // A later page leaves the first post where it was.
+    if (!prevPost || posts[0]?.id === prevPost.id) return;
     const index = posts.findIndex((post) => post.id === prevPost.id);
     if (index >= 0) this.feed?.scrollToIndex({ index, animated: false, viewPosition: 0 });
     this.setState({ prevPost: null });
@@ -241,8 +246,9 @@ export class PostFeedView extends PureComponent<PostFeedViewProps, State> {
 
   readonly _handleAppStateChange = (next: AppStateStatus): void => {
     const viewing = viewingAfterAppState(this.appState, next);
+    if (viewing === null) return;
     this.appState = next;
-    if (viewing !== null) this.setState({ isViewing: viewing });
+    this.setState({ isViewing: viewing });
   };
 
   private readonly onPressCommentBar = (): void =>

@@ -1,5 +1,6 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
+import { Dimensions, StyleSheet } from 'react-native';
 
 import { seed } from '../../../../test/cacheFixtures';
 import { settle } from '../../../../test/climblistFixtures';
@@ -175,6 +176,20 @@ describe('FollowingPlacesContainer states', () => {
     await settle();
     expect(screen.getByTestId('followingPlaces.empty')).toHaveTextContent(text);
     expect(!!screen.queryByText(ADD_PLACE_TEXT)).toBe(addButton);
+    unmount();
+  });
+
+  it.each([
+    ['short', true, 3],
+    ['full', false, 6],
+  ])('the %s list loads under list bars', async (_form, shortList, bars) => {
+    setup([], { followingPlacesForUser: () => new Promise(() => undefined) }, { shortList });
+    await settle();
+    const bones = screen.getAllByTestId(/^followingPlaces\.skeleton\..*\.bone$/);
+    expect(bones).toHaveLength(bars);
+    const { width } = Dimensions.get('window');
+    for (const bone of bones)
+      expect(StyleSheet.flatten(bone.props.style)).toMatchObject({ width: width - 32, height: 78 });
     unmount();
   });
 

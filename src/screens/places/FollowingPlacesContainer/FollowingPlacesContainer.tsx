@@ -21,11 +21,7 @@ import { climberErrorText } from '../../../app/alert/climberText';
 import { AppTheme } from '../../../component/Common/AppTheme';
 import { NAV_HEADER_HEIGHT } from '../../../component/Common/Header/NavHeader';
 import { IconFont } from '../../../component/Common/IconFont';
-import {
-  climbRows,
-  SkeletonPage,
-  skeletonWindow,
-} from '../../../component/Common/Loader/SkeletonPage';
+import { SkeletonList } from '../../../component/Common/Loader/SkeletonList';
 import { PlaceListItem } from '../../../component/Common/places/PlaceListItem';
 import { PlaceListItemCompact } from '../../../component/Common/places/PlaceListItemCompact';
 import type { RowPlace } from '../../../component/Common/places/placeRow';
@@ -436,13 +432,11 @@ export class FollowingPlacesContainer extends PureComponent<Props, State> {
     const { shortList } = this.props;
     if (!this.state.isInitialized)
       return (
-        <SkeletonPage
+        <SkeletonList
           testID="followingPlaces.skeleton"
-          background={AppTheme.backgroundDark}
-          pageStyle={shortList ? styles.shortSkeleton : null}
-          layout={[
-            { flexDirection: 'column', children: climbRows(shortList ? 3 : 6, skeletonWindow().W) },
-          ]}
+          dark
+          numItems={shortList ? SHORT_LIST_COUNT : undefined}
+          style={shortList ? styles.shortSkeleton : null}
         />
       );
     const data = this.listData();

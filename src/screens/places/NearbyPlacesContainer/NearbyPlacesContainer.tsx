@@ -84,10 +84,9 @@ interface State {
   locationPermissionStatus: LocationPermissionStatus | null;
   settingsOpen: boolean;
   locationServicesDisabled: boolean;
+  /** A name search runs. */
+  searching: boolean;
 }
-
-/** The search text as it is sent: blanks alone are no search. */
-export const searchTermOf = (term: string | null | undefined): string => (term ?? '').trim();
 
 /** The nearby query's variables for a list's props. */
 export function nearbyVariables(props: NearbyPlacesContainerProps) {
@@ -102,10 +101,10 @@ export function nearbyVariables(props: NearbyPlacesContainerProps) {
   };
 }
 
-/** The search query's variables for a list's props. */
-export function searchVariables(props: NearbyPlacesContainerProps) {
+/** The search query's variables for a list's props and a term. */
+export function searchVariables(props: NearbyPlacesContainerProps, term = '') {
   return {
-    term: searchTermOf(props.searchTerm),
+    term: term.trim(),
     offset: 0,
     count: NEARBY_PLACES_PAGE_COUNT,
     type: props.placeType ?? 'ALL',
@@ -142,6 +141,7 @@ export class NearbyPlacesContainer extends PureComponent<Props, State> {
     locationPermissionStatus: null,
     settingsOpen: false,
     locationServicesDisabled: false,
+    searching: false,
   };
 
   private readonly appStateKey = appStateKey('nearbyplaces');
@@ -154,10 +154,12 @@ export class NearbyPlacesContainer extends PureComponent<Props, State> {
   override componentDidMount(): void {
     addAppStateChangeListener(this.appStateKey, this.handleAppStateChange);
     void this.checkServices();
+    if (this.props.searchTerm) void this.onSearchPlaces();
     this.reportFollowing();
   }
 
-  override componentDidUpdate(): void {
+  override componentDidUpdate(previous: Props): void {
+    if (previous.searchTerm !== this.props.searchTerm) void this.onSearchPlaces();
     this.reportFollowing();
   }
 
@@ -223,7 +225,7 @@ export class NearbyPlacesContainer extends PureComponent<Props, State> {
 
   openSettings = (): void => {
     void this.update({ settingsOpen: true });
-    linking.openAppSettings();
+    linking.openLocationSettings();
   };
 
   onRefresh = async (): Promise<void> => {
@@ -291,13 +293,28 @@ export class NearbyPlacesContainer extends PureComponent<Props, State> {
       });
   };
 
-  private get searching(): boolean {
-    return searchTermOf(this.props.searchTerm) !== '';
+  /** Every change of the term asks the server at once; an emptied field shows the nearby places. */
+  onSearchPlaces = async (): Promise<void> => {
+    const p = this.props;
+    const query = p.searchForPlace;
+    if (!p.searchTerm || !query) return;
+    await this.update({ searching: true });
+    try {
+      await query.refetch(searchVariables(p, p.searchTerm));
+    } catch {
+      // The list shows what the search query holds.
+    }
+    await this.update({ searching: false });
+  };
+
+  /** A term is entered (blanks too: they search as the empty term). */
+  private get searchEntered(): boolean {
+    return !!this.props.searchTerm;
   }
 
   /** Reports a changed number of followed places, only while the nearby places are shown. */
   private reportFollowing(): void {
-    if (this.searching) return;
+    if (this.searchEntered) return;
     const followed = this.props.followingPlacesForUser?.followingPlacesForUser;
     if (!followed) return;
     const length = placesOf(followed).length;
@@ -307,7 +324,7 @@ export class NearbyPlacesContainer extends PureComponent<Props, State> {
   }
 
   listData(): NearbyPlace[] {
-    if (this.searching) return placesOf(this.props.searchForPlace?.searchForPlace);
+    if (this.searchEntered) return placesOf(this.props.searchForPlace?.searchForPlace);
     if (this.state.locationPermissionStatus !== 'granted') return [];
     return placesOf(this.props.nearbyPlaces?.nearbyPlaces);
   }
@@ -358,7 +375,7 @@ export class NearbyPlacesContainer extends PureComponent<Props, State> {
     const { text, button } = nearbyEmptyState({
       status: this.state.locationPermissionStatus,
       servicesDisabled: this.state.locationServicesDisabled,
-      searching: this.searching,
+      searching: this.searchEntered,
       ios: Platform.OS === 'ios',
     });
     return (
@@ -385,8 +402,7 @@ export class NearbyPlacesContainer extends PureComponent<Props, State> {
 
   override render(): React.ReactNode {
     const p = this.props;
-    const searchRunning = this.searching && !!p.searchForPlace?.loading;
-    if (this.loadingNearbyPlaces || searchRunning || p.focused === false)
+    if (this.loadingNearbyPlaces || this.state.searching || p.focused === false)
       return <SkeletonList dark testID={`${this.id}.skeleton`} />;
     const data = this.listData();
     return (
@@ -394,7 +410,7 @@ export class NearbyPlacesContainer extends PureComponent<Props, State> {
         <NavigationAnalytics />
         <BodyText white style={styles.count} testID={`${this.id}.count`}>
           {'Showing: '}
-          <BodyText secondary semibold>
+          <BodyText secondary>
             {`${data.length} ${placeDescriptor(p.placeType, data.length)}`}
           </BodyText>
         </BodyText>

@@ -27,10 +27,7 @@ const mapDispatch = (dispatch: Dispatch) => ({
   showAlertError: (error: AlertError) => showAlertError(error)(dispatch),
 });
 
-/**
- * One nearby-places list with the user, the alert and its queries bound. Each change of the
- * search term is one request, and Apollo keeps only the answer for the latest variables.
- */
+/** One nearby-places list with the user, the alert and its queries bound. */
 export const NearbyPlacesContainer = compose(
   withAuth,
   connect(null, mapDispatch),
@@ -52,15 +49,10 @@ export const NearbyPlacesContainer = compose(
   }),
   withQuery(searchForPlace, {
     name: 'searchForPlace',
+    // Bound to the empty term; each search is a refetch with the term typed.
     options: (props: Props) => ({
       variables: searchVariables(props),
       fetchPolicy: GraphQLFetchPolicy.NETWORK_ONLY,
-      // The empty term is asked once, when the list opens; a term cleared after a search shows
-      // the followed or nearby places again from that first answer instead of asking again.
-      nextFetchPolicy: (current, { reason, initialFetchPolicy, options }) => {
-        if (reason !== 'variables-changed') return current;
-        return options.variables?.term === '' ? GraphQLFetchPolicy.CACHE_FIRST : initialFetchPolicy;
-      },
     }),
   }),
 )(View) as React.ComponentType<NearbyPlacesContainerProps>;

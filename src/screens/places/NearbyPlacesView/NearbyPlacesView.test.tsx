@@ -292,7 +292,7 @@ describe('NearbyPlacesView search and paging', () => {
   // Long lists lay their rows out in batches on a timer: unmount inside act so none runs late.
   afterEach(() => act(() => screen.unmount()));
 
-  it('each tab asks once with the empty term, then searches per keystroke; clearing asks nothing', async () => {
+  it('each tab asks once with the empty term, then searches per keystroke, blanks as the empty term; clearing asks nothing', async () => {
     const t = setup();
     await settle();
     await selectTab(1);
@@ -314,10 +314,13 @@ describe('NearbyPlacesView search and paging', () => {
     await selectTab(1);
     expect(rowNames('GYM')).toEqual(['Thorn Loft']);
 
+    // Blanks search as the empty term.
     const asked = t.calls.length;
     await type('   ');
+    expect(searches(t).slice(-2).sort()).toEqual(['GYM:', 'OUTDOOR:']);
+    expect(t.calls).toHaveLength(asked + 2);
     await type('');
-    expect(t.calls).toHaveLength(asked);
+    expect(t.calls).toHaveLength(asked + 2);
     expect(count('GYM')).toHaveTextContent('Showing: 5 Gyms');
   });
 
@@ -326,7 +329,7 @@ describe('NearbyPlacesView search and paging', () => {
     await settle();
     await type(' Thorn ');
     await selectTab(2);
-    expect(searches(t).filter((s) => s.startsWith('BOARD'))).toEqual(['BOARD:Thorn']);
+    expect(searches(t).filter((s) => s.startsWith('BOARD'))).toEqual(['BOARD:', 'BOARD:Thorn']);
     expect(rowNames('BOARD')).toEqual(['Thorn Board']);
   });
 

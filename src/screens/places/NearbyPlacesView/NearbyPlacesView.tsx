@@ -14,10 +14,11 @@ import type { AppNavigation } from '../../../app/navigation/withNavigation';
 import { PARAMS, VIEW } from '../../../app/Routes';
 import { AppTheme } from '../../../component/Common/AppTheme';
 import { BookmarkButton } from '../../../component/Common/BookmarkButton';
+import { CloseButton } from '../../../component/Common/CloseButton';
 import { NAV_HEADER_HEIGHT } from '../../../component/Common/Header/NavHeader';
-import { IconFont } from '../../../component/Common/IconFont';
 import { SearchBar } from '../../../component/Common/Input/SearchBar';
 import { BorderRadius, Spacing } from '../../../component/Common/Sizes';
+import { SVGIcon } from '../../../component/Common/SVGIcon';
 import { LabelText } from '../../../component/Common/Texts';
 import { nearbyPlacesCallbacks } from '../../../data/place/placeScreenCallbacks';
 import { PLACE_TABBAR_HEIGHT, PlaceTabBar } from '../../gymmap/placeTabs/PlaceTabBar';
@@ -117,14 +118,13 @@ export class NearbyPlacesView extends PureComponent<NearbyPlacesViewProps, State
     return (
       <SafeAreaView edges={['top']} style={styles.header}>
         <View style={styles.searchRow}>
-          <TouchableOpacity
+          <CloseButton
             testID="nearbyPlaces.close"
-            accessibilityLabel="Close"
+            small
+            iconColor={AppTheme.textWhite}
             onPress={this.onPressClose}
             style={styles.close}
-          >
-            <IconFont iconType="material" name="close" size={22} color={AppTheme.textWhite} />
-          </TouchableOpacity>
+          />
           <SearchBar
             testID="nearbyPlaces.search"
             value={this.state.term}
@@ -161,7 +161,7 @@ export class NearbyPlacesView extends PureComponent<NearbyPlacesViewProps, State
           onPress={this.onPressViewMap}
           style={styles.viewMap}
         >
-          <IconFont iconType="material" name="map" size={18} color={AppTheme.textWhite} />
+          <SVGIcon name="map" style={styles.viewMapIcon} testID="nearbyPlaces.viewMap.icon" />
           <LabelText white bold uppercase style={styles.viewMapText}>
             View map
           </LabelText>
@@ -228,7 +228,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: Spacing.regular,
     paddingVertical: Spacing.small,
   },
-  close: { padding: Spacing.small, marginRight: Spacing.small },
+  close: { marginRight: Spacing.small },
   searchBar: { flex: 1 },
   searchInput: { color: AppTheme.secondary },
   tabRow: { width: Dimensions.get('window').width },
@@ -250,6 +250,7 @@ const styles = StyleSheet.create({
     borderRadius: BorderRadius.round,
     backgroundColor: AppTheme.primary,
   },
+  viewMapIcon: { width: 18, height: 18, color: AppTheme.textWhite },
   viewMapText: { marginLeft: Spacing.small },
   saved: { marginLeft: Spacing.regular },
 });

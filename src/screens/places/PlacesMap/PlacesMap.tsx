@@ -36,7 +36,8 @@ export type MapPlace = NonNullable<NonNullable<NearbyPlacesQuery['nearbyPlaces']
 
 /** A style switch shows the placeholder this long, and refuses another switch as long again. */
 export const STYLE_SWITCH_MS = 200;
-export const INITIAL_ZOOM_LEVEL = 9;
+/** The camera's zoom before the map has reported one. */
+export const MAPBOX_INITIAL_ZOOM_LEVEL = 9;
 const FETCH_POLICY_VIEW = 'placesMap';
 
 export interface PlacesMapProps {
@@ -353,7 +354,7 @@ export class PlacesMap extends Component<Props, State> {
           style={styles.map}
           styleURL={state.styleURL}
           initialCenterCoordinate={[center.longitude, center.latitude]}
-          initialZoomLevel={this.lastZoomLevel ?? INITIAL_ZOOM_LEVEL}
+          initialZoomLevel={this.lastZoomLevel ?? MAPBOX_INITIAL_ZOOM_LEVEL}
           hide={props.hide}
           images={IMAGES_MAP}
           featureDefinitions={state.featureDefinitions}

@@ -453,7 +453,14 @@ const styles = StyleSheet.create({
     paddingHorizontal: Spacing.medium,
     paddingTop: Spacing.regular,
   },
-  centre: { flex: 1, alignItems: 'center', gap: Spacing.regular },
+  centre: {
+    flex: 1,
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'center',
+    alignItems: 'center',
+    gap: Spacing.regular,
+  },
   accuracy: { position: 'relative' },
   mapButtons: { gap: Spacing.regular },
   circle: {
