@@ -138,12 +138,21 @@ describe('paging', () => {
   afterEach(() => pause(150));
 
   it('pages 30 posts and 30 links as 4, 9, 10 rows; both post queries grow in step', async () => {
+    const logged = jest
+      .spyOn(analytics, 'logEventWithProperties')
+      .mockImplementation(() => undefined);
     const { server, client } = setUp();
     await firstRows(4);
     expect(rowIds()).toEqual(['5', '11', '17', '23']);
     await endReached();
     await waitFor(() => expect(rowIds()).toHaveLength(9));
     expect(rowIds().at(-1)).toBe('53');
+    // The page's event names the gym, and says nothing of whose it is.
+    expect(logged).toHaveBeenCalledWith('PLACE_GALLERY_LOAD_MORE', {
+      OFFSET: 24,
+      TYPE: 'Gym',
+      NAME: 'Crux Hall',
+    });
     // The empty post page leaves the list as long as it was: the links page on at once.
     await endReached();
     await waitFor(() => expect(rowIds()).toHaveLength(10));
