@@ -259,7 +259,7 @@ describe('filter and sort', () => {
     await firstRows(4);
     fireEvent.press(screen.getByTestId('gymGallery.headerFilter.filter'));
     expect(store.getState().Filter.filters.GYM_GALLERY7).toMatchObject({ climb_type_id: '2' });
-    const [name, params] = navigation.push.mock.calls.at(-1) ?? [];
+    const [name, params] = navigation.navigate.mock.calls.at(-1) ?? [];
     expect(name).toBe('Filter-climbs');
     expect(params).toMatchObject({ gym_id: '7', 'video-only': true, 'filter-provider-type': 4 });
     expect(params).not.toHaveProperty('climb-type-id');

@@ -298,7 +298,7 @@ export abstract class PlaceGalleryContainer<
       this.filterClimbs(values);
     });
     this.filterKeys.add(key);
-    pushRoute(this.props.navigation, VIEW.FILTER_CLIMBS, {
+    this.props.navigation.navigate(VIEW.FILTER_CLIMBS, {
       [PARAMS.NAVIGATION_CALLBACK]: key,
       ...this.placeParams(),
       [PARAMS.VIDEO_ONLY]: true,
