@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import React from 'react';
 import { Platform, StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -105,15 +105,17 @@ describe('placement', () => {
   });
 
   it('marks a video tile with the switch_video picture, 20 × 20 and tinted white', () => {
+    // A small video tile and a big photo one: one video picture in the row.
     renderRow({ mediaElements: [videoPost('a'), photoPost('b')] });
-    const glyph = screen.getByTestId('row.tile.0.videoGlyph');
-    expect(glyph.props.source).toEqual(switchVideo);
-    expect(StyleSheet.flatten(glyph.props.style)).toMatchObject({
+    const glyphs = within(screen.getByTestId('row'))
+      .UNSAFE_queryAllByProps({ source: switchVideo })
+      .filter((node) => typeof node.type === 'string');
+    expect(glyphs).toHaveLength(1);
+    expect(StyleSheet.flatten(glyphs[0]?.props.style)).toMatchObject({
       width: 20,
       height: 20,
       tintColor: AppTheme.textWhite,
     });
-    expect(screen.queryByTestId('row.tile.1.videoGlyph')).toBeNull();
   });
 
   it('opens the viewer from a photo of other media, never onPress', () => {

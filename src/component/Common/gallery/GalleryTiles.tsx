@@ -86,10 +86,10 @@ export function ImageTile(p: ImageTileProps) {
   );
 }
 
-function VideoGlyph({ testID }: { testID?: string }) {
+function VideoGlyph() {
   return (
     <View style={styles.glyph} pointerEvents="none">
-      <Image source={switchVideo} style={styles.videoGlyph} testID={testID} />
+      <Image source={switchVideo} style={styles.videoGlyph} />
     </View>
   );
 }
@@ -120,7 +120,7 @@ export function VideoTile(p: VideoTileProps) {
           style={box}
           preloadWidth={THUMBNAIL_DEFAULT_WIDTH_SMALL}
         />
-        <VideoGlyph testID={p.testID ? `${p.testID}.videoGlyph` : undefined} />
+        <VideoGlyph />
         {p.player ? (
           <View style={[styles.layer, box]} pointerEvents="none">
             <PreviewVideo
