@@ -1,4 +1,4 @@
-"""Draws the compact ascent row's markers (attached media, repeat, flash) as white PNG files to be tinted, without image libraries."""
+"""Draws the compact ascent row's repeat and flash markers as white PNG files to be tinted, without image libraries (its media marker is the gallery's switch_video, drawn with the placeholders)."""
 import math
 import struct
 import sys
@@ -14,16 +14,6 @@ def inside(points, x, y):
         if (y1 > y) != (y2 > y) and x < x1 + (y - y1) * (x2 - x1) / (y2 - y1):
             hit = not hit
     return hit
-
-
-def switch_video(x, y):
-    # A camera body outlined, its lens to the right, and two arrows facing apart inside it.
-    body = 0.06 <= x <= 0.7 and 0.22 <= y <= 0.78
-    hollow = 0.14 <= x <= 0.62 and 0.3 <= y <= 0.7
-    lens = inside([(0.7, 0.42), (0.96, 0.26), (0.96, 0.74), (0.7, 0.58)], x, y)
-    left = inside([(0.2, 0.5), (0.34, 0.38), (0.34, 0.62)], x, y)
-    right = inside([(0.56, 0.5), (0.42, 0.38), (0.42, 0.62)], x, y)
-    return (body and not hollow) or lens or left or right
 
 
 def repeat(x, y):
@@ -67,7 +57,6 @@ def png(shape, width, height):
 
 if __name__ == '__main__':
     for path, shape, width, height in (
-        ('assets/images/switch_video.png', switch_video, 60, 60),
         ('assets/images/repeat.png', repeat, 60, 60),
         ('assets/images/flash.png', flash, 30, 60),
     ):

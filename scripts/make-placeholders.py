@@ -1,4 +1,4 @@
-"""Draws the app's placeholder pictures (empty climbs, fallback photo, badge, add-photo, send) as PNG files."""
+"""Draws the app's placeholder pictures (empty climbs, fallback photo, badge, add-photo, send, switch-video) as PNG files."""
 import math
 import struct
 import sys
@@ -62,6 +62,16 @@ def add_photo(x, y):
     return (255, 255, 255, 255) if frame or plus else (0, 0, 0, 0)
 
 
+def switch_video(x, y):
+    # A video camera whose body holds two arrows turning about, white so that it can be tinted.
+    body = 0.06 <= x <= 0.7 and 0.22 <= y <= 0.78
+    hollow = 0.14 <= x <= 0.62 and 0.3 <= y <= 0.7
+    flap = 0.7 < x <= 0.94 and abs(y - 0.5) <= 0.1 + (x - 0.7) * 0.7
+    upper = 0.24 <= x <= 0.5 and 0.39 <= y <= 0.45 or in_triangle(x, y, (0.5, 0.33), (0.5, 0.51), (0.58, 0.42))
+    lower = 0.26 <= x <= 0.52 and 0.55 <= y <= 0.61 or in_triangle(x, y, (0.26, 0.49), (0.26, 0.67), (0.18, 0.58))
+    return (255, 255, 255, 255) if body and not hollow or flap or upper or lower else (0, 0, 0, 0)
+
+
 def in_triangle(x, y, a, b, c):
     def side(p, q):
         return (x - q[0]) * (p[1] - q[1]) - (p[0] - q[0]) * (y - q[1])
@@ -122,6 +132,7 @@ if __name__ == '__main__':
         ('assets/images/collective-badge.png', 64, badge),
         ('assets/images/add_photo.png', 90, add_photo),
         ('assets/images/send.png', 90, send),
+        ('assets/images/switch_video.png', 60, switch_video),
         ('assets/images/alert_bell.png', 60, alert_bell),
         ('assets/images/menu_left.png', 72, menu_left),
     ):

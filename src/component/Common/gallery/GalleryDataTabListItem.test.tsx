@@ -1,7 +1,10 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import React from 'react';
-import { Platform } from 'react-native';
+import { Platform, StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import switchVideo from '../../../../assets/images/switch_video.png';
+import { AppTheme } from '../AppTheme';
 
 import { getMediaUriForPost } from '../../../data/offline/PostDataManager';
 import { GalleryDataTabListItem, type GalleryDataTabListItemProps } from './GalleryDataTabListItem';
@@ -99,6 +102,20 @@ describe('placement', () => {
     expect(screen.getByTestId('row.tile.1.glyph.vimeo')).toBeTruthy();
     expect(screen.getByTestId('row.tile.2.glyph.instagram')).toBeTruthy();
     expect(screen.queryByTestId(/row\.tile\.3\.glyph/)).toBeNull();
+  });
+
+  it('marks a video tile with the switch_video picture, 20 × 20 and tinted white', () => {
+    // A small video tile and a big photo one: one video picture in the row.
+    renderRow({ mediaElements: [videoPost('a'), photoPost('b')] });
+    const glyphs = within(screen.getByTestId('row'))
+      .UNSAFE_queryAllByProps({ source: switchVideo })
+      .filter((node) => typeof node.type === 'string');
+    expect(glyphs).toHaveLength(1);
+    expect(StyleSheet.flatten(glyphs[0]?.props.style)).toMatchObject({
+      width: 20,
+      height: 20,
+      tintColor: AppTheme.textWhite,
+    });
   });
 
   it('opens the viewer from a photo of other media, never onPress', () => {

@@ -2,6 +2,8 @@ import React, { PureComponent } from 'react';
 import { Animated, Image, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import switchVideo from '../../../../assets/images/switch_video.png';
+
 import { TouchableOpacity } from '../../../app/nativeDefaults';
 import { AppTheme } from '../AppTheme';
 import { CloseButton } from '../CloseButton';
@@ -87,12 +89,7 @@ export function ImageTile(p: ImageTileProps) {
 function VideoGlyph() {
   return (
     <View style={styles.glyph} pointerEvents="none">
-      <FontGlyph
-        family={IconFontFamilies.material}
-        name="switch-video"
-        size={VIDEO_GLYPH}
-        color={AppTheme.textWhite}
-      />
+      <Image source={switchVideo} style={styles.videoGlyph} />
     </View>
   );
 }
@@ -233,6 +230,7 @@ const styles = StyleSheet.create({
   clip: { flex: 1, borderRadius: RADIUS, overflow: 'hidden' },
   layer: { position: 'absolute', top: 0, left: 0 },
   glyph: { position: 'absolute', top: 4, left: 4 },
+  videoGlyph: { width: VIDEO_GLYPH, height: VIDEO_GLYPH, tintColor: AppTheme.textWhite },
   addFrame: { paddingBottom: TILE_GUTTER },
   add: {
     borderRadius: RADIUS,

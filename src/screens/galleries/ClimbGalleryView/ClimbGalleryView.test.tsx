@@ -5,6 +5,7 @@ import { postsForClimb } from '../../../api/post/postsForClimb';
 import * as analytics from '../../../app/analytics/analytics';
 import type { AppNavigation } from '../../../app/navigation/withNavigation';
 import { changeNetworkStatus } from '../../../app/network/NetworkStatusReducer';
+import { GalleryDataTabListItem } from '../../../component/Common/gallery/GalleryDataTabListItem';
 import { filterCallbacks } from '../../../data/filter/filterCallbacks';
 import { createAppStore } from '../../../root/store';
 import { fakeNavigation } from '../../../../test/fakeNavigation';
@@ -172,6 +173,22 @@ describe('paging', () => {
       'https://p/climb.jpg',
     );
   });
+});
+
+it('a pull to refresh plays row 0 half a second later and leaves the other rows be', async () => {
+  const { server } = setUp();
+  await firstRows(() => expect(rowIds().length).toBeGreaterThan(1));
+  const played = jest.spyOn(GalleryDataTabListItem.prototype, 'play');
+  const unloaded = jest.spyOn(GalleryDataTabListItem.prototype, 'unload');
+  await act(async () =>
+    screen.getByTestId('climbGallery.list').props.refreshControl.props.onRefresh(),
+  );
+  await waitFor(() => expect(offsets(server, 'postsForClimb')).toEqual([0, 0]));
+  await pause(400);
+  expect(played).not.toHaveBeenCalled();
+  await pause(150);
+  expect(played.mock.contexts.map((row) => row.props.testID)).toEqual(['climbGallery.row.5']);
+  expect(unloaded).not.toHaveBeenCalled();
 });
 
 describe('sort, filter and taps', () => {

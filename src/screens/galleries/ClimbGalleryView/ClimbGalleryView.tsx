@@ -37,7 +37,7 @@ import { galleryData, galleryRowLayout, type GalleryRow } from '../../../data/ga
 import { scrollGalleryToTop, type GalleryRefs } from '../../../data/gallery/galleryPlayback';
 import { getForClimb, type OfflinePost } from '../../../data/offline/PostDataManager';
 import { appendPage } from '../../../data/place/placePaging';
-import { GalleryLifecycle } from '../../../data/gallery/galleryLifecycle';
+import { GalleryLifecycle, MEDIA_RELOAD_DELAY_MS } from '../../../data/gallery/galleryLifecycle';
 import { SkeletonGallery } from '../SkeletonGallery';
 import {
   CLIMB_GALLERY_FILTER_IGNORED_KEYS,
@@ -221,7 +221,7 @@ export class ClimbGalleryView extends PureComponent<ClimbGalleryViewProps, State
           noMorePostsToFetch: false,
           noMoreMediaLinksToFetch: false,
         });
-        this.lifecycle.playFirstLater();
+        this.playFirstRowLater();
       },
       (error: unknown) => {
         if (!this.mounted) return;
@@ -230,6 +230,15 @@ export class ClimbGalleryView extends PureComponent<ClimbGalleryViewProps, State
       },
     );
   };
+
+  /** Back at the top after a refresh: row 0 becomes the current row and plays, a moment later. */
+  private playFirstRowLater(): void {
+    setTimeout(() => {
+      if (!this.mounted) return;
+      this.refs_._currentGalleryItemIndex = 0;
+      this.refs_.item0?.play();
+    }, MEDIA_RELOAD_DELAY_MS);
+  }
 
   readonly onEndReached = ({ distanceFromEnd }: { distanceFromEnd: number }): void => {
     if (distanceFromEnd < 0) return;

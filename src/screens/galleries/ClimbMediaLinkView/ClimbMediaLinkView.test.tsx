@@ -1,7 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
+import { StyleSheet } from 'react-native';
 
 import type { AppNavigation } from '../../../app/navigation/withNavigation';
+import { AppTheme } from '../../../component/Common/AppTheme';
 import { createAppStore } from '../../../root/store';
 import { fakeNavigation } from '../../../../test/fakeNavigation';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
@@ -76,6 +78,16 @@ describe('ClimbMediaLinkView', () => {
     expect(navigation.push).toHaveBeenLastCalledWith('Profile-view', { user_id: '6' });
     fireEvent.press(screen.getByTestId('mediaLink.climb'));
     expect(navigation.push).toHaveBeenLastCalledWith('Climb', { climb_id: '31' });
+    // The options button: a light round button without right padding, its icon in the primary colour.
+    const options = screen.getByTestId('mediaLink.options');
+    expect(StyleSheet.flatten(options.props.style)).toMatchObject({
+      backgroundColor: AppTheme.buttonBackgroundLight,
+      paddingRight: 0,
+    });
+    const icon = screen.getByTestId('mediaLink.options.icon.svg');
+    expect(icon.findAll((node) => typeof node.props.d === 'string')[0]?.props.fill).toBe(
+      AppTheme.primary,
+    );
   });
 
   it.each([

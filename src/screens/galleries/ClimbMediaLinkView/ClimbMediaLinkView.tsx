@@ -232,7 +232,12 @@ export class ClimbMediaLinkView extends PureComponent<ClimbMediaLinkViewProps, S
             dark
             testID="mediaLink.header"
             rightMarkup={
-              <VerticalOptionsButton onPress={this.openOptions} testID="mediaLink.options" />
+              <VerticalOptionsButton
+                onPress={this.openOptions}
+                style={styles.optionsButton}
+                iconStyle={styles.optionsIcon}
+                testID="mediaLink.options"
+              />
             }
           />
         </SafeAreaView>
@@ -268,6 +273,8 @@ export default ClimbMediaLinkView;
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppTheme.backgroundDark },
+  optionsButton: { backgroundColor: AppTheme.buttonBackgroundLight, paddingRight: 0 },
+  optionsIcon: { color: AppTheme.primary },
   row: { padding: Spacing.medium },
   climbName: {
     width: Dimensions.get('window').width - 2 * Spacing.medium,

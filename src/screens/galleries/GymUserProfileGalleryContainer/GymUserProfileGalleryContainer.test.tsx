@@ -138,12 +138,21 @@ describe('paging', () => {
   afterEach(() => pause(150));
 
   it('pages 30 posts and 30 links as 4, 9, 10 rows; both post queries grow in step', async () => {
+    const logged = jest
+      .spyOn(analytics, 'logEventWithProperties')
+      .mockImplementation(() => undefined);
     const { server, client } = setUp();
     await firstRows(4);
     expect(rowIds()).toEqual(['5', '11', '17', '23']);
     await endReached();
     await waitFor(() => expect(rowIds()).toHaveLength(9));
     expect(rowIds().at(-1)).toBe('53');
+    // The page's event names the gym, and says nothing of whose it is.
+    expect(logged).toHaveBeenCalledWith('PLACE_GALLERY_LOAD_MORE', {
+      OFFSET: 24,
+      TYPE: 'Gym',
+      NAME: 'Crux Hall',
+    });
     // The empty post page leaves the list as long as it was: the links page on at once.
     await endReached();
     await waitFor(() => expect(rowIds()).toHaveLength(10));
@@ -250,7 +259,7 @@ describe('filter and sort', () => {
     await firstRows(4);
     fireEvent.press(screen.getByTestId('gymGallery.headerFilter.filter'));
     expect(store.getState().Filter.filters.GYM_GALLERY7).toMatchObject({ climb_type_id: '2' });
-    const [name, params] = navigation.push.mock.calls.at(-1) ?? [];
+    const [name, params] = navigation.navigate.mock.calls.at(-1) ?? [];
     expect(name).toBe('Filter-climbs');
     expect(params).toMatchObject({ gym_id: '7', 'video-only': true, 'filter-provider-type': 4 });
     expect(params).not.toHaveProperty('climb-type-id');

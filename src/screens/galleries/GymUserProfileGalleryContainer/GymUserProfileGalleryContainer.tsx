@@ -108,11 +108,11 @@ export class GymUserProfileGalleryContainer extends PlaceGalleryContainer<
   }
 
   protected placeProperties() {
-    return {
-      [PROP.IS_SELF]: false,
-      [PROP.TYPE]: PROP_VAL.GYM,
-      [PROP.NAME]: this.props.gym.name ?? '',
-    };
+    return { [PROP.TYPE]: PROP_VAL.GYM, [PROP.NAME]: this.props.gym.name ?? '' };
+  }
+
+  protected override clickProperties() {
+    return { [PROP.IS_SELF]: false, ...this.placeProperties() };
   }
 
   protected placeParams() {

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
+import { Dimensions, StyleSheet } from 'react-native';
 
 import { LOCATION_EVENTS } from '../../../../devserver/locationEventsSeed';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
@@ -91,9 +92,26 @@ describe('LocationProfileEventsContainer', () => {
     },
   );
 
-  it('a place with no challenges shows the empty text', async () => {
+  it('a place with no challenges shows the empty text, its row counted in the footer', async () => {
     await open({ id: '50', name: 'Garage Board', location_type: { id: '5' } });
     expect(screen.getByText('No challenges have been added yet.')).toBeOnTheScreen();
     expect(screen.queryByTestId('events.TITLE_CURRENT')).toBeNull();
+    const footer = StyleSheet.flatten(screen.getByTestId('events.footer').props.style);
+    expect(footer.height).toBe(Dimensions.get('window').height - 100);
+  });
+
+  it('sets a section title below the large spacing, and the page spinner below the extra-large one', async () => {
+    await open();
+    const title = screen.getByTestId('events.TITLE_CURRENT.row');
+    expect(StyleSheet.flatten(title.props.style)).toMatchObject({
+      height: 60,
+      paddingTop: 24,
+      paddingHorizontal: 16,
+    });
+    act(() => list().props.onEndReached({ distanceFromEnd: 0 }));
+    expect(StyleSheet.flatten(screen.getByTestId('events.more').props.style)).toMatchObject({
+      marginTop: 32,
+    });
+    await settled();
   });
 });

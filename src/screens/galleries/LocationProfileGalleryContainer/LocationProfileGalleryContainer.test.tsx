@@ -232,7 +232,7 @@ describe('filter', () => {
     expect(store.getState().Filter.filters.LOCATION_GALLERY50).toMatchObject({
       climb_type_id: '1',
     });
-    const [name, params] = navigation.push.mock.calls.at(-1) ?? [];
+    const [name, params] = navigation.navigate.mock.calls.at(-1) ?? [];
     expect(name).toBe('Filter-climbs');
     expect(params).toMatchObject({
       'location-id': '50',
@@ -265,7 +265,7 @@ describe('filter', () => {
     expect(sheet.props.visible).toBe(true);
     await act(async () => sheet.props.options[1].onPress());
     await pause(500);
-    expect(navigation.push).toHaveBeenLastCalledWith(
+    expect(navigation.navigate).toHaveBeenLastCalledWith(
       'Filter-climbs',
       expect.objectContaining({ 'location-id': '40', 'climb-type-id': '2' }),
     );

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
+import { StyleSheet } from 'react-native';
 
 import { renderWithProviders } from '../../../../test/renderWithProviders';
 import {
@@ -9,6 +10,7 @@ import {
 } from '../../../../test/schemaClient';
 import * as analytics from '../../../app/analytics/analytics';
 import { PARAMS, VIEW } from '../../../app/Routes';
+import { FontFamily } from '../../../component/Common/Fonts';
 import { climbSelectCallbacks } from '../../../data/climb/climbSelect';
 import { TagClimbSearchView } from '.';
 
@@ -206,6 +208,12 @@ describe('TagClimbSearchView rows', () => {
     await settle();
     expect(screen.getByText('CHOOSE A GYM')).toBeOnTheScreen();
     expect(screen.getByText('Find a climb')).toBeOnTheScreen();
+    // A heading in the normal weight.
+    expect(
+      StyleSheet.flatten(screen.getByTestId('tagClimbSearch.list.empty').props.style),
+    ).toMatchObject({
+      fontFamily: FontFamily.primary,
+    });
   });
 
   it.each([

@@ -249,7 +249,7 @@ export class TagClimbSearchView extends PureComponent<TagClimbSearchViewProps, S
     }
     return (
       <View style={styles.empty}>
-        <Header3Text secondary centered testID="tagClimbSearch.list.empty">
+        <Header3Text secondary centered normal testID="tagClimbSearch.list.empty">
           {message}
         </Header3Text>
       </View>

@@ -146,6 +146,11 @@ export abstract class PlaceGalleryContainer<
   ): Record<string, unknown>;
   /** The analytics properties that name the place. */
   protected abstract placeProperties(): Record<string, AnalyticsValue>;
+
+  /** What a tile tap logs besides; the place alone unless a tab says more. */
+  protected clickProperties(): Record<string, AnalyticsValue> {
+    return this.placeProperties();
+  }
   /** The place's id under its route parameter, for the filter screen. */
   protected abstract placeParams(): Record<string, string>;
   abstract onPressFilter(): void;
@@ -293,7 +298,7 @@ export abstract class PlaceGalleryContainer<
       this.filterClimbs(values);
     });
     this.filterKeys.add(key);
-    pushRoute(this.props.navigation, VIEW.FILTER_CLIMBS, {
+    this.props.navigation.navigate(VIEW.FILTER_CLIMBS, {
       [PARAMS.NAVIGATION_CALLBACK]: key,
       ...this.placeParams(),
       [PARAMS.VIDEO_ONLY]: true,
@@ -362,7 +367,7 @@ export abstract class PlaceGalleryContainer<
         [PARAMS.CLIMB_MEDIA_LINK_ID]: data.id,
       });
     }
-    logEventWithProperties(EVENT.PLACE_GALLERY_ITEM_CLICKED, this.placeProperties());
+    logEventWithProperties(EVENT.PLACE_GALLERY_ITEM_CLICKED, this.clickProperties());
   };
 
   readonly onScroll = (event: TabScrollEvent): void => {

@@ -22,6 +22,7 @@ import { AppTheme } from '../../../component/Common/AppTheme';
 import { Loading } from '../../../component/Common/Loader/Loading';
 import { ProfileTabEmpty } from '../../../component/Common/Loader/ProfileTabEmpty';
 import { SkeletonDestinationProfile } from '../../../component/Common/Loader/SkeletonDestinationProfile';
+import { Spacing } from '../../../component/Common/Sizes';
 import { Header3Text } from '../../../component/Common/Texts';
 import {
   buildEventRows,
@@ -127,7 +128,7 @@ export class PlaceEventsList extends PureComponent<PlaceEventsListProps, State> 
   private readonly renderItem = ({ item }: { item: Row }) => {
     if (item.type === 'TITLE') {
       return (
-        <View style={styles.title}>
+        <View style={styles.title} testID={`events.${item.id}.row`}>
           <Header3Text white testID={`events.${item.id}`}>
             {item.text}
           </Header3Text>
@@ -217,7 +218,8 @@ export class PlaceEventsList extends PureComponent<PlaceEventsListProps, State> 
     const { place, style, ListHeaderComponent, onScroll, onContentSizeChange } = this.props;
     if (!place) return <SkeletonDestinationProfile testID="events.skeleton" />;
     const { rows } = this.rows();
-    const footer = eventFooterHeight(Dimensions.get('window').height, rows.length);
+    // Without challenges the empty row stands in the list and counts like a row.
+    const footer = eventFooterHeight(Dimensions.get('window').height, Math.max(rows.length, 1));
     return (
       <View style={[styles.page, style]} testID="events.page">
         <FlatList
@@ -232,8 +234,10 @@ export class PlaceEventsList extends PureComponent<PlaceEventsListProps, State> 
           getItemLayout={this.layoutOf}
           ListEmptyComponent={this.renderEmpty()}
           ListFooterComponent={
-            <View style={[styles.dark, { height: footer }]}>
-              {this.state.fetchingMoreChallenges ? <Loading /> : null}
+            <View style={[styles.dark, { height: footer }]} testID="events.footer">
+              {this.state.fetchingMoreChallenges ? (
+                <Loading style={styles.more} testID="events.more" />
+              ) : null}
             </View>
           }
           onEndReached={this.onEndReached}
@@ -258,8 +262,10 @@ const styles = StyleSheet.create({
   title: {
     height: EVENT_TITLE_HEIGHT,
     justifyContent: 'center',
-    paddingHorizontal: 16,
+    paddingTop: Spacing.large,
+    paddingHorizontal: Spacing.medium,
     backgroundColor: AppTheme.backgroundDark,
   },
   challenge: { height: EVENT_ROW_HEIGHT },
+  more: { marginTop: Spacing.extraLarge },
 });
