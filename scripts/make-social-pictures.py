@@ -1,4 +1,4 @@
-"""Draws the social bar's pictures (bump fist, comment bubble, share arrow) as PNG files, without image libraries."""
+"""Draws the social bar's pictures (bump fist, comment bubble, share arrow, "more" dots) as PNG files, without image libraries."""
 import math
 import struct
 import sys
@@ -37,6 +37,11 @@ def share(x, y):
     return shaft or head or tray
 
 
+def dots(x, y):
+    # Three dots in a row, as a "more" button shows.
+    return any(math.hypot(x - cx, y - 0.5) < 0.08 for cx in (0.22, 0.5, 0.78))
+
+
 def pixels(shape, colour):
     rows = []
     for py in range(SIZE):
@@ -67,6 +72,7 @@ if __name__ == '__main__':
         ('assets/images/oncoming_fist_white.png', fist_outline, WHITE),
         ('assets/images/comment_text.png', bubble, WHITE),
         ('assets/images/share_vs.png', share, WHITE),
+        ('assets/images/more_horizontal.png', dots, WHITE),
     ):
         with open(path, 'wb') as out:
             out.write(png(shape, colour))

@@ -1,5 +1,5 @@
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type TextInput } from 'react-native';
 
 import { TouchableOpacity } from '../../../app/nativeDefaults';
 import { AppTheme } from '../../../component/Common/AppTheme';
@@ -52,25 +52,53 @@ export function FollowTabs(p: TabsProps): React.ReactElement {
 
 interface SearchProps {
   text: string;
+  focused: boolean;
   onChangeText: (text: string) => void;
   onPressClear: () => void;
+  onFocus: () => void;
+  onBlur: () => void;
 }
 
-export function FollowSearch(p: SearchProps): React.ReactElement {
-  return (
-    <View style={styles.search}>
-      <SearchBar
-        testID={`${ID}.search`}
-        value={p.text}
-        placeholder="Search"
-        inputStyle={styles.searchInput}
-        onChangeText={p.onChangeText}
-        autoCapitalize="none"
-        autoCorrect={false}
-        onPressClearSearch={p.text ? p.onPressClear : undefined}
-      />
-    </View>
-  );
+/** The search field; while it is empty and not focused, a "Search" cover that focuses it. */
+export class FollowSearch extends React.PureComponent<SearchProps> {
+  private input: TextInput | null = null;
+  private readonly setInput = (input: TextInput) => {
+    this.input = input;
+  };
+  private readonly focus = () => this.input?.focus();
+
+  override render(): React.ReactNode {
+    const p = this.props;
+    return (
+      <View style={styles.search}>
+        <SearchBar
+          testID={`${ID}.search`}
+          value={p.text}
+          setRef={this.setInput}
+          inputStyle={styles.searchInput}
+          onChangeText={p.onChangeText}
+          onFocus={p.onFocus}
+          onBlur={p.onBlur}
+          hideSearchIcon
+          autoCapitalize="none"
+          autoCorrect={false}
+          onPressClearSearch={p.text ? p.onPressClear : undefined}
+        />
+        {!p.focused && p.text === '' ? (
+          <TouchableOpacity
+            testID={`${ID}.search.overlay`}
+            accessibilityRole="search"
+            activeOpacity={1}
+            onPress={this.focus}
+            style={styles.searchOverlay}
+          >
+            <IconFont iconType="feather" name="search" size={16} color={AppTheme.textSecondary} />
+            <BodyText secondary>Search</BodyText>
+          </TouchableOpacity>
+        ) : null}
+      </View>
+    );
+  }
 }
 
 interface FindFriendsProps {
@@ -160,9 +188,20 @@ const styles = StyleSheet.create({
     borderBottomWidth: 2,
     borderBottomColor: 'transparent',
   },
-  selectedTab: { borderBottomColor: AppTheme.textSecondary },
+  selectedTab: { borderBottomColor: AppTheme.secondary },
   search: { marginHorizontal: Spacing.large, marginVertical: Spacing.medium },
-  searchInput: { color: AppTheme.secondary },
+  searchInput: { color: AppTheme.secondary, textAlign: 'left' },
+  searchOverlay: {
+    position: 'absolute',
+    top: 0,
+    bottom: 0,
+    left: 0,
+    right: 0,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: Spacing.small,
+  },
   emptyButtons: { padding: Spacing.large },
   secondButton: { marginTop: Spacing.medium },
   hidden: { alignItems: 'center', marginTop: 40 },
