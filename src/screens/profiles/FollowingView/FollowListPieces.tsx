@@ -1,5 +1,5 @@
 import React from 'react';
-import { StyleSheet, View, type TextInput } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { TouchableOpacity } from '../../../app/nativeDefaults';
 import { AppTheme } from '../../../component/Common/AppTheme';
@@ -59,46 +59,31 @@ interface SearchProps {
   onBlur: () => void;
 }
 
-/** The search field; while it is empty and not focused, a "Search" cover that focuses it. */
-export class FollowSearch extends React.PureComponent<SearchProps> {
-  private input: TextInput | null = null;
-  private readonly setInput = (input: TextInput) => {
-    this.input = input;
-  };
-  private readonly focus = () => this.input?.focus();
-
-  override render(): React.ReactNode {
-    const p = this.props;
-    return (
-      <View style={styles.search}>
-        <SearchBar
-          testID={`${ID}.search`}
-          value={p.text}
-          setRef={this.setInput}
-          inputStyle={styles.searchInput}
-          onChangeText={p.onChangeText}
-          onFocus={p.onFocus}
-          onBlur={p.onBlur}
-          hideSearchIcon
-          autoCapitalize="none"
-          autoCorrect={false}
-          onPressClearSearch={p.text ? p.onPressClear : undefined}
-        />
-        {!p.focused && p.text === '' ? (
-          <TouchableOpacity
-            testID={`${ID}.search.overlay`}
-            accessibilityRole="search"
-            activeOpacity={1}
-            onPress={this.focus}
-            style={styles.searchOverlay}
-          >
-            <IconFont iconType="feather" name="search" size={16} color={AppTheme.textSecondary} />
-            <BodyText secondary>Search</BodyText>
-          </TouchableOpacity>
-        ) : null}
-      </View>
-    );
-  }
+/** The search field; while it is empty and not focused, a "Search" cover over it. */
+export function FollowSearch(p: SearchProps): React.ReactElement {
+  return (
+    <View style={styles.search}>
+      <SearchBar
+        testID={`${ID}.search`}
+        value={p.text}
+        inputStyle={styles.searchInput}
+        onChangeText={p.onChangeText}
+        onFocus={p.onFocus}
+        onBlur={p.onBlur}
+        hideSearchIcon
+        autoCapitalize="none"
+        autoCorrect={false}
+        onPressClearSearch={p.text ? p.onPressClear : undefined}
+      />
+      {!p.focused && p.text === '' ? (
+        // Taps fall through to the field below, which takes the focus and hides this.
+        <View testID={`${ID}.search.overlay`} style={styles.searchOverlay}>
+          <IconFont iconType="feather" name="search" size={16} color={AppTheme.textSecondary} />
+          <BodyText secondary>Search</BodyText>
+        </View>
+      ) : null}
+    </View>
+  );
 }
 
 interface FindFriendsProps {
@@ -201,6 +186,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     gap: Spacing.small,
+    pointerEvents: 'none',
   },
   emptyButtons: { padding: Spacing.large },
   secondButton: { marginTop: Spacing.medium },
