@@ -17,8 +17,11 @@ test('the pact from the profile: commit without the communications, then the ste
   await expect(commit).toBeVisible();
   await checkScreen(page, 'climbers pact');
 
+  // Ticking the commitment ticks the communications too; the climber clears them.
   await page.getByTestId('climbersPact.commit').click();
   await expect(page.getByTestId('climbersPact.commit.ticked')).toBeVisible();
+  await expect(page.getByTestId('climbersPact.updates.ticked')).toBeVisible();
+  await page.getByTestId('climbersPact.updates').click();
   await expect(page.getByTestId('climbersPact.updates.empty')).toBeVisible();
   await commit.click();
   await expect(page.getByTestId('climbersPact.steps')).toBeVisible();

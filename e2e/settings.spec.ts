@@ -31,7 +31,7 @@ test('settings: the private profile is stored; blocked users are unblocked and b
   server,
 }) => {
   await openSettings(page, server);
-  await expect(page.getByTestId('settings.version')).toHaveText(/^Version \d/);
+  await expect(page.getByTestId('settings.version')).toHaveText(/^\d+\.\d+/);
   await checkScreen(page, 'settings');
 
   await page.getByTestId('settings.private.bar').click();

@@ -47,7 +47,7 @@ afterEach(() => {
 });
 
 describe('the commitment', () => {
-  it('gates the button on the commitment box; the consent is its own, unticked choice', async () => {
+  it('gates the button on the commitment box, whose ticking ticks the consent too', async () => {
     const { called } = await renderPact();
     await screen.findByTestId(`${ID}.commitment`);
     expect(screen.getByTestId(`${ID}.commitButton`)).toBeDisabled();
@@ -55,24 +55,24 @@ describe('the commitment', () => {
     expect(ticked('updates')).toBe(false);
 
     press('commit');
-    expect([ticked('commit'), ticked('updates')]).toEqual([true, false]);
+    expect([ticked('commit'), ticked('updates')]).toEqual([true, true]);
     press('updates');
-    expect(ticked('updates')).toBe(true);
+    expect(ticked('updates')).toBe(false);
+    press('updates');
     press('commit');
-    // With the commitment cleared the consent cannot stay given.
     expect([ticked('commit'), ticked('updates')]).toEqual([false, false]);
     expect(screen.getByTestId(`${ID}.commitButton`)).toBeDisabled();
     expect(called('acceptClimbersPact')).toHaveLength(0);
   });
 
   it.each([
-    ['unticked', false],
-    ['ticked', true],
+    ['kept', true],
+    ['cleared after ticking the commitment', false],
   ])('sends the consent as it stands (%s) and opens the steps', async (_name, consent) => {
     const { called, store } = await renderPact();
     await screen.findByTestId(`${ID}.commitment`);
     press('commit');
-    if (consent) press('updates');
+    if (!consent) press('updates');
     press('commitButton');
     await screen.findByTestId(`${ID}.steps`);
     expect(called('acceptClimbersPact')[0]?.args).toEqual({

@@ -118,11 +118,11 @@ export class ClimbersPactModal extends Component<Props, State> {
     return !!this.props.currentUser?.has_accepted_climbers_pact;
   }
 
-  // The communications consent stays the user's own choice: ticking the commitment leaves it.
+  // The communications box follows the commitment box; it can be cleared on its own after.
   private readonly onPressCommit = () =>
     this.setState((state) => ({
       commitSelected: !state.commitSelected,
-      receiveUpdatesSelected: state.commitSelected ? false : state.receiveUpdatesSelected,
+      receiveUpdatesSelected: !state.commitSelected,
     }));
 
   private readonly onPressUpdates = () =>

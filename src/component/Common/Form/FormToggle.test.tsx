@@ -22,4 +22,17 @@ describe('FormToggle', () => {
       expect(onChanged).toHaveBeenCalledTimes(2);
     },
   );
+
+  it('disabled: "Not available" at half opacity in place of the switch, and a tap still reports', () => {
+    const onChanged = jest.fn();
+    renderWithProviders(
+      <FormToggle testID="t" title="Private" value={false} disabled onChanged={onChanged} />,
+      { navigation: 'fake' },
+    );
+    expect(screen.queryByTestId('t.switch')).toBeNull();
+    expect(screen.getByTestId('t.disabledText')).toHaveTextContent('Not available');
+    expect(screen.getByTestId('t.inner')).toHaveStyle({ opacity: 0.5 });
+    fireEvent.press(screen.getByTestId('t.bar'));
+    expect(onChanged).toHaveBeenCalledWith(true);
+  });
 });

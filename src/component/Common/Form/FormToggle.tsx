@@ -6,10 +6,13 @@ import { FormInputBar, type FormInputBarProps } from '../Picker/FormInputBar';
 
 export interface FormToggleProps extends Omit<
   FormInputBarProps,
-  'onPress' | 'valueComponent' | 'modalComponent'
+  'onPress' | 'valueComponent' | 'modalComponent' | 'pressableWhenDisabled'
 > {
   value: boolean;
-  /** A tap on the row gives the opposite of `value`; the switch gives its own new value. */
+  /**
+   * A tap on the row gives the opposite of `value`, also while the row shows as disabled; the
+   * switch gives its own new value.
+   */
   onChanged: (newValue: boolean) => void;
 }
 
@@ -27,6 +30,7 @@ export class FormToggle extends PureComponent<FormToggleProps> {
         {...bar}
         testID={id}
         onPress={this.onPressRow}
+        pressableWhenDisabled
         valueComponent={
           <Switch
             testID={`${id}.switch`}

@@ -36,6 +36,8 @@ export interface FormInputBarProps {
   showTopBorder?: boolean;
   disabled?: boolean;
   disabledText?: string | null;
+  /** Taps still reach `onPress` while the row shows as disabled. */
+  pressableWhenDisabled?: boolean;
   containerStyle?: StyleProp<ViewStyle>;
   inputStyle?: StyleProp<ViewStyle>;
   titleStyle?: StyleProp<TextStyle>;
@@ -54,7 +56,7 @@ export class FormInputBar extends PureComponent<FormInputBarProps> {
         <TouchableOpacity
           testID={`${id}.bar`}
           accessibilityRole="button"
-          disabled={p.disabled}
+          disabled={p.disabled && !p.pressableWhenDisabled}
           onPress={p.onPress}
           style={[
             styles.bar,

@@ -13,7 +13,12 @@ import { renderWithProviders } from '../../../../test/renderWithProviders';
 import { standInClientPerTest } from '../../../../test/standInClient';
 import { ascentsForGym } from '../../../api/ascent/ascentsForGym';
 import { filterDistributionForAscents } from '../../../api/performance/filterDistributionForAscents';
+import { toggleFollowUser } from '../../../api/user/toggleFollowUser';
 import { AlertActionType } from '../../../app/alert/AlertReducer';
+import * as analytics from '../../../app/analytics/analytics';
+import { EVENT } from '../../../app/analytics/EVENT';
+import { PROP, PROP_VAL } from '../../../app/analytics/PROP';
+import { completeToSelection } from '../../../data/cache/completeToSelection';
 import { PARAMS, VIEW } from '../../../app/Routes';
 import { OptionsModal } from '../../../component/Common/OptionsModal';
 import { CommentsModal } from '../../../component/Common/social/CommentsModal';
@@ -25,6 +30,7 @@ import { allTimeAscentCountsVariables } from '../allTimeAscentCounts';
 import AscentViewScreen from '.';
 import { AscentView } from './AscentView';
 import { ERROR_TITLE, PRIVATE_MESSAGE } from './AscentViewParts';
+import moreHorizontal from '../../../../assets/images/more_horizontal.png';
 
 /* The ascent screen over the stand-in: its pages, bump, delete, edit, attach and comments timer. */
 
@@ -87,6 +93,34 @@ describe('the ascent screen', () => {
     expect(await screen.findByTestId('ascentView.imageViewer.photo')).toBeTruthy();
     fireEvent.press(screen.getByTestId('ascentView.imageViewer.close'));
     expect(screen.queryByTestId('ascentView.imageViewer.photo')).toBeNull();
+  });
+
+  it('logs the bump on its own answer only, though another answer lays the shown bump again', async () => {
+    const logged = jest.spyOn(analytics, 'logEventWithProperties').mockImplementation(() => {});
+    try {
+      open({ [PARAMS.ASCENT_ID]: PHOTO_ASCENT });
+      await shows();
+      const bumps = () => logged.mock.calls.filter(([event]) => event === EVENT.ASCENT_BUMP);
+      standIn.server.setFaults({
+        operations: { toggleFollowUser: { delayMs: 100 }, toggleAscentLike: { delayMs: 600 } },
+      });
+      // A follow sent before the bump answers first: the bump's shown answer is laid again.
+      const { cache } = standIn.client;
+      const follow = standIn.client.mutate({
+        mutation: toggleFollowUser,
+        variables: { userId: '2' },
+        optimisticResponse: completeToSelection(cache, toggleFollowUser, {
+          toggleFollowUser: { __typename: 'User', id: '2', following: true },
+        }),
+      });
+      fireEvent.press(screen.getByTestId('ascentView.social.bump'));
+      await act(() => follow);
+      expect(bumps()).toEqual([]);
+      await settled();
+      expect(bumps()).toEqual([[EVENT.ASCENT_BUMP, { [PROP.ORIGIN]: PROP_VAL.ASCENT }]]);
+    } finally {
+      logged.mockRestore();
+    }
   });
 
   it('rolls a refused bump back and says why in words, not the client error', async () => {
@@ -155,6 +189,7 @@ describe('the ascent screen', () => {
       [PARAMS.NAVIGATION_CALLBACK]: key,
     });
     await shows();
+    expect(screen.getByTestId('ascentView.header.more.image').props.source).toBe(moreHorizontal);
     fireEvent.press(screen.getByTestId('ascentView.header.more'));
     fireEvent.press(await screen.findByText('Delete'));
     expect(alertDialogFake.last()).toMatchObject({ title: 'Delete Ascent?' });

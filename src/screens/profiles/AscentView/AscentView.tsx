@@ -1,3 +1,4 @@
+import type { ApolloCache } from '@apollo/client';
 import React, { Component } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -43,6 +44,7 @@ import { climbSelectCallbacks, type PickedClimb } from '../../../data/climb/clim
 import { ShareableType } from '../../../data/sharing/ShareableType';
 import { canDisplayUserInfo } from '../../../data/user/userHelpers';
 import { showAlertDialog } from '../../../platform/alertDialog';
+import { updateByPass } from '../../climblists/updatePasses';
 import LogAscentView from '../../logging/LogAscentView';
 import { DELETE_MESSAGE, DELETE_TITLE } from '../../logging/LogAscentView/LogAscentView';
 import {
@@ -223,23 +225,28 @@ export class AscentView extends Component<AscentViewProps, State> {
       return;
     }
     const bump = toggledBump(ascent);
-    // The update step runs for the optimistic answer first, then for the server's.
-    let passes = 0;
+    const carryToPost = (cache: ApolloCache<unknown>, answer: ShownAscent | null | undefined) => {
+      if (!answer) return;
+      bumpPostItem(cache, this.props.postForAscent?.postForAscent, ascent, {
+        likes: answer.likes ?? bump.likes,
+        liked: !!answer.liked,
+      });
+    };
     this.props
       .toggleAscentLike({
         variables: { id: ascent.id },
         optimisticResponse: { toggleAscentLike: { ...ascent, ...bump } },
-        update: (cache, { data }) => {
-          const optimistic = passes++ === 0;
-          const answer = data?.toggleAscentLike;
-          if (!answer) return;
-          if (!optimistic && answer.liked)
-            logEventWithProperties(EVENT.ASCENT_BUMP, { [PROP.ORIGIN]: PROP_VAL.ASCENT });
-          bumpPostItem(cache, this.props.postForAscent?.postForAscent, ascent, {
-            likes: answer.likes ?? bump.likes,
-            liked: !!answer.liked,
-          });
-        },
+        // Which answer this is comes from where the cache writes it: the optimistic one is laid
+        // again each time another mutation's answer arrives.
+        update: updateByPass(
+          (cache, { data }) => carryToPost(cache, data?.toggleAscentLike),
+          (cache, { data }) => {
+            const answer = data?.toggleAscentLike;
+            if (answer?.liked)
+              logEventWithProperties(EVENT.ASCENT_BUMP, { [PROP.ORIGIN]: PROP_VAL.ASCENT });
+            carryToPost(cache, answer);
+          },
+        ),
       })
       .catch((error: unknown) => {
         this.props.showAlertError({ title: getError(error) || 'err' });

@@ -7,10 +7,11 @@ import NavHeaderWithRef from '../../../component/Common/Header/NavHeader';
 import { ErrorRetryView } from '../../../component/Common/Loader/ErrorRetryView';
 import { RoundSolidButton } from '../../../component/Common/RoundSolidButton';
 import { Spacing } from '../../../component/Common/Sizes';
-import { SVGButton } from '../../../component/Common/SVGButton';
+import { ImageButton } from '../../../component/Common/ImageButton';
 import { BodyText, LabelText } from '../../../component/Common/Texts';
 import { UserProfileImage } from '../../../component/Common/UserProfileImage';
 import type { ShownAscent } from './ascentViewActions';
+import moreHorizontal from '../../../../assets/images/more_horizontal.png';
 
 export const ID = 'ascentView';
 export const ERROR_TITLE = 'Who sent what?';
@@ -46,7 +47,12 @@ export function AscentHeader({ user, onPressBack, onPressAvatar, onPressMore }: 
       onPressBack={onPressBack}
       titleMarkup={avatar}
       rightMarkup={
-        <SVGButton testID={`${ID}.header.more`} svgName="more-horizontal" onPress={onPressMore} />
+        <ImageButton
+          testID={`${ID}.header.more`}
+          darkOpacity
+          source={moreHorizontal}
+          onPress={onPressMore}
+        />
       }
     />
   );

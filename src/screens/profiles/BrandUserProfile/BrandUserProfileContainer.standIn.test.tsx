@@ -47,11 +47,14 @@ describe('a brand’s profile', () => {
     expect(screen.queryByTestId('brand.tabs')).toBeNull();
     expect(screen.queryByTestId('brand.options')).toBeNull();
     expect(screen.queryByTestId('brand.bio')).toBeNull();
+    const followed = () => logged.mock.calls.filter(([e]) => e === EVENT.USER_FOLLOWED);
     fireEvent.press(screen.getByTestId('brand.follow'));
     expect(screen.getByTestId('brand.follow')).toHaveTextContent('FOLLOW REQUESTED');
+    // The brand's page logs the shown follow and again the server's.
+    expect(followed()).toHaveLength(1);
     await settled();
     expect(screen.getByTestId('brand.follow')).toHaveTextContent('FOLLOW REQUESTED');
-    expect(logged.mock.calls.filter(([e]) => e === EVENT.USER_FOLLOWED)).toHaveLength(1);
+    expect(followed()).toHaveLength(2);
   });
 
   it('blocking hides the sheet, confirms only after the answer, then offers to unblock', async () => {

@@ -86,7 +86,11 @@ export class BrandUserProfileContainer extends PureComponent<Props, State> {
     showingFixedTabs: false,
   };
 
-  private readonly actions = new ProfileScreenActions(this);
+  private readonly actions = new ProfileScreenActions(this, true);
+  readonly onToggleFollowUser = this.actions.toggleFollow;
+  readonly onToggleBlockUser = this.actions.toggleBlock;
+  readonly onMessageUser = (): void => void this.actions.message();
+  readonly leaveFeedback = this.actions.leaveFeedback;
   private readonly animHeaderOffsetVal = new Animated.Value(0);
   private readonly animTabBarOpacity = new Animated.Value(0);
   private readonly animTabBarLeft = new Animated.Value(WINDOW_WIDTH);
@@ -167,8 +171,8 @@ export class BrandUserProfileContainer extends PureComponent<Props, State> {
         selectedIndex={selectedIndex}
         onHeight={this.onHeaderHeight}
         onPressTab={this.onSelectTab}
-        onToggleFollow={this.actions.toggleFollow}
-        onMessage={() => void this.actions.message()}
+        onToggleFollow={this.onToggleFollowUser}
+        onMessage={this.onMessageUser}
         onEditProfile={this.actions.openEditProfile}
         onFollowers={this.actions.openFollowers}
       />

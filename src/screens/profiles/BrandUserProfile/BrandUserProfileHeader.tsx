@@ -75,7 +75,7 @@ export class BrandUserProfileHeader extends PureComponent<BrandUserProfileHeader
           <SVGButton
             testID="brand.followers"
             svgName="group-equal"
-            outline
+            style={styles.followers}
             onPress={this.props.onFollowers}
           />
         ) : null}
@@ -164,6 +164,7 @@ const styles = StyleSheet.create({
   },
   pill: { paddingHorizontal: Spacing.medium },
   stretch: { flex: 1 },
+  followers: { borderWidth: 2, borderColor: AppTheme.borderLight },
   bio: { paddingHorizontal: Spacing.medium, paddingBottom: Spacing.medium },
   centredText: { textAlign: 'center' },
 });

@@ -140,6 +140,8 @@ export interface ToggleFollowInput {
   cache: ApolloCache<unknown>;
   toggleFollowUser: MutationOf<typeof toggleFollowUserDocument>;
   showAlertError: (error: AlertError) => void;
+  /** Logs the event for the shown change as well as for the server's (the brand profile's way). */
+  logOptimistic?: boolean;
 }
 
 /**
@@ -152,12 +154,17 @@ export function toggleFollow({
   cache,
   toggleFollowUser,
   showAlertError,
+  logOptimistic = false,
 }: ToggleFollowInput): Promise<void> {
   const wasFollowing = !!user.following;
   const step = (
     stepCache: ApolloCache<unknown>,
     result: Parameters<typeof updateFollowCaches>[1]['result'],
   ) => updateFollowCaches(stepCache, { wasFollowing, result, userId: user.id, currentUser });
+  const log = (change: ReturnType<typeof step>) => {
+    if (change === 'followed') logEventWithProperties(EVENT.USER_FOLLOWED);
+    if (change === 'unfollowed') logEventWithProperties(EVENT.USER_UNFOLLOWED);
+  };
   return toggleFollowUser({
     variables: { userId: user.id },
     optimisticResponse: completeToSelection(
@@ -166,7 +173,10 @@ export function toggleFollow({
       optimisticToggleFollowUser(user),
     ),
     update: updateByPass(
-      (stepCache, result) => step(stepCache, result.data?.toggleFollowUser),
+      (stepCache, result, firstPass) => {
+        const change = step(stepCache, result.data?.toggleFollowUser);
+        if (logOptimistic && firstPass) log(change);
+      },
       (stepCache, result) => {
         const answered = result.data?.toggleFollowUser;
         const change = step(stepCache, answered);
@@ -178,8 +188,7 @@ export function toggleFollow({
             fields: { follower_count: () => count },
           });
         }
-        if (change === 'followed') logEventWithProperties(EVENT.USER_FOLLOWED);
-        if (change === 'unfollowed') logEventWithProperties(EVENT.USER_UNFOLLOWED);
+        log(change);
       },
     ),
   }).then(

@@ -37,7 +37,11 @@ export interface ProfileActionsHost {
 
 /** The header's buttons and the options sheet's entries both profile screens offer. */
 export class ProfileScreenActions {
-  constructor(private readonly host: ProfileActionsHost) {}
+  constructor(
+    private readonly host: ProfileActionsHost,
+    /** The brand profile logs a follow for the shown change too. */
+    private readonly logOptimisticFollow = false,
+  ) {}
 
   readonly toggleFollow = (): void => {
     const { user, currentUser, client } = this.host.props;
@@ -48,6 +52,7 @@ export class ProfileScreenActions {
       cache: client.cache,
       toggleFollowUser: this.host.props.toggleFollowUser,
       showAlertError: this.host.props.showAlertError,
+      logOptimistic: this.logOptimisticFollow,
     });
   };
 
@@ -85,6 +90,9 @@ export class ProfileScreenActions {
       [PARAMS.SHAREABLE_OBJECT]: this.host.props.user,
     });
 
+  /** The product's support page, in the system browser. */
+  readonly leaveFeedback = (): void => linking.openExternal(`${readPolicyLinks().website}/support`);
+
   readonly reportSent = (): void => {
     this.host.props.showAlertMessage({ title: CONTENT_REPORTED_STRING });
     this.host.closeOptions();
@@ -107,7 +115,7 @@ export class ProfileScreenActions {
         name: 'TUVO Support',
         onPress: () => {
           host.closeOptions();
-          linking.openExternal(`${readPolicyLinks().website}/support`);
+          this.leaveFeedback();
         },
       },
       { name: 'Logout', onPress: () => host.props.onLogout?.() },

@@ -52,23 +52,36 @@ export function FollowTabs(p: TabsProps): React.ReactElement {
 
 interface SearchProps {
   text: string;
+  focused: boolean;
   onChangeText: (text: string) => void;
   onPressClear: () => void;
+  onFocus: () => void;
+  onBlur: () => void;
 }
 
+/** The search field; while it is empty and not focused, a "Search" cover over it. */
 export function FollowSearch(p: SearchProps): React.ReactElement {
   return (
     <View style={styles.search}>
       <SearchBar
         testID={`${ID}.search`}
         value={p.text}
-        placeholder="Search"
         inputStyle={styles.searchInput}
         onChangeText={p.onChangeText}
+        onFocus={p.onFocus}
+        onBlur={p.onBlur}
+        hideSearchIcon
         autoCapitalize="none"
         autoCorrect={false}
         onPressClearSearch={p.text ? p.onPressClear : undefined}
       />
+      {!p.focused && p.text === '' ? (
+        // Taps fall through to the field below, which takes the focus and hides this.
+        <View testID={`${ID}.search.overlay`} style={styles.searchOverlay}>
+          <IconFont iconType="feather" name="search" size={16} color={AppTheme.textSecondary} />
+          <BodyText secondary>Search</BodyText>
+        </View>
+      ) : null}
     </View>
   );
 }
@@ -160,9 +173,21 @@ const styles = StyleSheet.create({
     borderBottomWidth: 2,
     borderBottomColor: 'transparent',
   },
-  selectedTab: { borderBottomColor: AppTheme.textSecondary },
+  selectedTab: { borderBottomColor: AppTheme.secondary },
   search: { marginHorizontal: Spacing.large, marginVertical: Spacing.medium },
-  searchInput: { color: AppTheme.secondary },
+  searchInput: { color: AppTheme.secondary, textAlign: 'left' },
+  searchOverlay: {
+    position: 'absolute',
+    top: 0,
+    bottom: 0,
+    left: 0,
+    right: 0,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: Spacing.small,
+    pointerEvents: 'none',
+  },
   emptyButtons: { padding: Spacing.large },
   secondButton: { marginTop: Spacing.medium },
   hidden: { alignItems: 'center', marginTop: 40 },

@@ -5,7 +5,7 @@ import { TouchableOpacity } from '../../../app/nativeDefaults';
 import { AppTheme } from '../../../component/Common/AppTheme';
 import { IconFont } from '../../../component/Common/IconFont';
 import { Spacing } from '../../../component/Common/Sizes';
-import { BodyText, LabelText } from '../../../component/Common/Texts';
+import { BodyText, HeaderText, LabelText } from '../../../component/Common/Texts';
 import { UserProfileImageView } from '../../../component/Common/UserProfileImage';
 import type { SearchedUser } from '../../../component/Common/UserSearchListItem';
 
@@ -89,6 +89,7 @@ export class FollowerUserListItem extends PureComponent<FollowerUserListItemProp
           imageUrl={p.imageUrl}
           title={p.username}
           subtitle={p.fullName}
+          heading
         />
         {this.renderButtons(id)}
       </TouchableOpacity>
@@ -101,18 +102,39 @@ interface UserRowBodyProps {
   imageUrl?: string | null;
   title?: string | null;
   subtitle?: string;
+  /** The title at heading size, as a follower's username is written. */
+  heading?: boolean;
   testID: string;
 }
 
 /** The avatar and the two one-line texts of a follow list's row. */
-export function UserRowBody({ user, imageUrl, title, subtitle, testID }: UserRowBodyProps) {
+export function UserRowBody({
+  user,
+  imageUrl,
+  title,
+  subtitle,
+  heading,
+  testID,
+}: UserRowBodyProps) {
   return (
     <>
       <UserProfileImageView testID={`${testID}.avatar`} uri={imageUrl} user={user} />
       <View style={styles.texts}>
-        <BodyText testID={`${testID}.username`} semibold white numberOfLines={1} excludeNavigation>
-          {title}
-        </BodyText>
+        {heading ? (
+          <HeaderText testID={`${testID}.username`} white numberOfLines={1}>
+            {title}
+          </HeaderText>
+        ) : (
+          <BodyText
+            testID={`${testID}.username`}
+            semibold
+            white
+            numberOfLines={1}
+            excludeNavigation
+          >
+            {title}
+          </BodyText>
+        )}
         <LabelText
           testID={`${testID}.name`}
           normal

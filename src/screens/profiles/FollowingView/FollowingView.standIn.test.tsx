@@ -8,6 +8,8 @@ import { createRecordingStore } from '../../../../test/recordingStore';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
 import { standInClientPerTest } from '../../../../test/standInClient';
 import { filterCallbacks } from '../../../data/filter/filterCallbacks';
+import { AppTheme } from '../../../component/Common/AppTheme';
+import { TextStyles } from '../../../component/Common/TextStyles';
 import { alertDialogFake } from '../../../platform/alertDialog/alertDialogFake';
 import { FollowingView } from '.';
 import { SEARCH_DELAY_MS } from './FollowingView';
@@ -155,6 +157,29 @@ describe('FollowingView: the own private account', () => {
     } finally {
       jest.useRealTimers();
     }
+  });
+
+  it('covers the empty, unfocused search box with "Search"; the selected tab is underlined in white', async () => {
+    const { approved } = privateAccount(0, 2);
+    open({ user_id: ME });
+    await screen.findByTestId(`follow.follower.${approved[0]}`);
+    const box = screen.getByTestId('follow.search');
+    expect(screen.queryByTestId('follow.search.searchGlyph')).toBeNull();
+    expect(box.props.autoCapitalize).toBe('none');
+    expect(screen.getByTestId('follow.search.overlay')).toHaveTextContent(/Search$/);
+    fireEvent(box, 'focus');
+    expect(screen.queryByTestId('follow.search.overlay')).toBeNull();
+    fireEvent(box, 'blur');
+    expect(screen.getByTestId('follow.search.overlay')).toBeTruthy();
+    fireEvent.changeText(box, 'fan');
+    expect(screen.queryByTestId('follow.search.overlay')).toBeNull();
+
+    expect(screen.getByTestId('follow.tab.followers')).toHaveStyle({
+      borderBottomColor: AppTheme.secondary,
+    });
+    expect(screen.getByTestId(`follow.follower.${approved[0]}.username`)).toHaveStyle({
+      fontSize: TextStyles.headerText.fontSize,
+    });
   });
 
   it('drops the answer of an older search that comes back after a newer one', async () => {

@@ -54,6 +54,7 @@ export type { FollowingViewProps } from './followViewData';
 
 interface State {
   showFollowers: boolean;
+  searchBarFocused: boolean;
   followers: SideState;
   following: SideState;
 }
@@ -72,6 +73,7 @@ const keyOf = (item: { id: string }) => item.id;
 export class FollowingView extends PureComponent<FollowingViewProps, State> {
   override state: State = {
     showFollowers: true,
+    searchBarFocused: false,
     followers: INITIAL_SIDE,
     following: INITIAL_SIDE,
   };
@@ -217,6 +219,8 @@ export class FollowingView extends PureComponent<FollowingViewProps, State> {
     this.steps.changeSearchText(this.side, text);
 
   private readonly clearSearch = (): void => this.onChangeSearchText('');
+  private readonly onFocusSearch = () => this.setState({ searchBarFocused: true });
+  private readonly onBlurSearch = () => this.setState({ searchBarFocused: false });
 
   readonly _fetchMore = (): void => this.steps.fetchMore(this.side);
 
@@ -426,8 +430,11 @@ export class FollowingView extends PureComponent<FollowingViewProps, State> {
         {!hidden && this._showSearch() ? (
           <FollowSearch
             text={this.state[this.side].searchText}
+            focused={this.state.searchBarFocused}
             onChangeText={this.onChangeSearchText}
             onPressClear={this.clearSearch}
+            onFocus={this.onFocusSearch}
+            onBlur={this.onBlurSearch}
           />
         ) : null}
         {hidden ? (

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { GraphQLError } from 'graphql';
 import React from 'react';
+import { StyleSheet } from 'react-native';
 
 import { currentUser } from '../../../api/user/currentUser';
 import { EVENT } from '../../../app/analytics/EVENT';
@@ -85,6 +86,9 @@ describe('saving', () => {
   it('sends the held values, keeps the cached address and goes back', async () => {
     const { called, client, navigation } = renderEdit();
     await screen.findByTestId('editProfile.fname');
+    // The photo sits in a square frame of 115.
+    const frame = StyleSheet.flatten(screen.getByTestId('editProfile.photoFrame').props.style);
+    expect([frame.width, frame.height, frame.borderRadius]).toEqual([115, 115, undefined]);
     fireEvent.changeText(screen.getByTestId('editProfile.fname'), 'Alexa');
     done();
     await waitFor(() => expect(navigation.goBack).toHaveBeenCalled());

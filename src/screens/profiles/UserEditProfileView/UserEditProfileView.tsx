@@ -228,7 +228,7 @@ export class UserEditProfileView extends Component<UserEditProfileViewProps, Sta
     const { Photo } = this.props;
     return (
       <View style={styles.photoSection}>
-        <View style={styles.photoFrame}>
+        <View style={styles.photoFrame} testID={`${ID}.photoFrame`}>
           <MediaUpload
             testID={`${ID}.photo`}
             thumbnail={Photo.url || form.photo_url}
@@ -239,7 +239,6 @@ export class UserEditProfileView extends Component<UserEditProfileViewProps, Sta
             onPickingCancelled={this.onPickingCancelled}
             onError={this.onPickerError}
             containerStyle={styles.photoFill}
-            imageStyle={styles.photoImage}
           />
         </View>
         <TextButton
@@ -376,12 +375,10 @@ const styles = StyleSheet.create({
   photoFrame: {
     width: PHOTO_SIDE,
     height: PHOTO_SIDE,
-    borderRadius: PHOTO_SIDE / 2,
     overflow: 'hidden',
     backgroundColor: AppTheme.backgroundA3,
   },
   photoFill: { width: PHOTO_SIDE, height: PHOTO_SIDE },
-  photoImage: { borderRadius: PHOTO_SIDE / 2 },
   row: { marginTop: Spacing.regular },
   section: { marginTop: Spacing.extraLarge },
   deleteRow: { alignItems: 'center', marginTop: Spacing.extraLarge },

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
 import { BLOCKED_BY_SEEDED } from '../../../../devserver/brandProfileSeed';
@@ -85,7 +85,7 @@ describe('the blocked users', () => {
     expect(await screen.findByText(NO_BLOCKED_USERS_TEXT)).toBeTruthy();
   });
 
-  it('asks for 200 at first, pages on by 200 and stops at an empty page', async () => {
+  it('lists only the first 200 and asks for no further page', async () => {
     const store = standIn.server.store;
     const template = store.users.find((u) => u.id === '3') as StoreUser;
     for (let i = 0; i < 207; i += 1) {
@@ -95,15 +95,10 @@ describe('the blocked users', () => {
     }
     await open();
     const list = () => screen.UNSAFE_getByProps({ testID: 'blockedUsers.list' });
-    for (let round = 0; round < 7; round += 1) {
-      act(() => list().props.onEndReached({ distanceFromEnd: 0 }));
-      await settled();
-    }
+    expect(list().props.onEndReached).toBeUndefined();
     expect(standIn.sentOf('blockedUsersForUser').map((s) => s.variables)).toEqual([
       { offset: 0, count: 200 },
-      { offset: 200, count: 200 },
-      { offset: 400, count: 200 },
     ]);
-    expect(rowIds()).toHaveLength(210);
+    expect(rowIds()).toHaveLength(200);
   });
 });

@@ -14,16 +14,14 @@ import type { WithNavigationProps } from '../../../app/navigation/withNavigation
 import { AppTheme } from '../../../component/Common/AppTheme';
 import { NavHeader } from '../../../component/Common/Header/NavHeader';
 import { ErrorRetryView } from '../../../component/Common/Loader/ErrorRetryView';
-import { Loading } from '../../../component/Common/Loader/Loading';
 import { LoadingView } from '../../../component/Common/Loader/LoadingView';
 import { Spacing } from '../../../component/Common/Sizes';
 import { BodyText, LabelText } from '../../../component/Common/Texts';
 import { TextOutlineButton } from '../../../component/Common/TextOutlineButton';
 import { UserProfileImage } from '../../../component/Common/UserProfileImage';
-import { appendPage } from '../../../data/place/placePaging';
 import { toggleBlock } from '../ClimberProfileContainer/climberProfileActions';
 
-// The first page holds 200; further pages follow so that no blocked climber is out of reach.
+/** The list is one page: the first 200 blocked users. */
 export const BLOCKED_USERS_PAGE_COUNT = 200;
 export const NO_BLOCKED_USERS_TEXT = 'You currently do not have any users blocked.';
 
@@ -37,27 +35,14 @@ export interface UserBlockedUserSettingsViewProps extends WithNavigationProps {
   unblockUser: MutationOf<typeof unblockUser>;
 }
 
-interface State {
-  fetchingMore: boolean;
-  noMoreToFetch: boolean;
-  offset: number;
-}
-
 const ID = 'blockedUsers';
 
 /**
- * "Blocked Users": whom the signed-in user blocks, a page at a time, each with a button that
- * unblocks them, or blocks them again; the rows stay until the list is read again.
+ * "Blocked Users": whom the signed-in user blocks, each with a button that unblocks them, or
+ * blocks them again; the rows stay until the list is read again.
  */
-export class UserBlockedUserSettingsView extends PureComponent<
-  UserBlockedUserSettingsViewProps,
-  State
-> {
-  override state: State = { fetchingMore: false, noMoreToFetch: false, offset: 0 };
-
+export class UserBlockedUserSettingsView extends PureComponent<UserBlockedUserSettingsViewProps> {
   private mounted = false;
-  // Bumped by each refetch: a page asked for before it is dropped when it comes back.
-  private generation = 0;
 
   override componentDidMount(): void {
     this.mounted = true;
@@ -70,8 +55,6 @@ export class UserBlockedUserSettingsView extends PureComponent<
   private readonly refetch = (): void => {
     const query = this.props.blockedUsersForUser;
     if (!query) return;
-    this.generation += 1;
-    this.setState({ fetchingMore: false, noMoreToFetch: false, offset: 0 });
     query
       .refetch({ offset: 0, count: BLOCKED_USERS_PAGE_COUNT })
       .catch((error: unknown) => this.props.showAlertError({ title: errorTitle(error) }));
@@ -88,34 +71,6 @@ export class UserBlockedUserSettingsView extends PureComponent<
     });
     // A block again reads the list afresh: those unblocked meanwhile leave it.
     if (done && blocking && this.mounted) this.refetch();
-  };
-
-  private readonly onEndReached = ({ distanceFromEnd }: { distanceFromEnd: number }): void => {
-    if (distanceFromEnd < 0) return;
-    const query = this.props.blockedUsersForUser;
-    const { fetchingMore, noMoreToFetch, offset } = this.state;
-    if (!query?.blockedUsersForUser || fetchingMore || noMoreToFetch) return;
-    const next = offset + BLOCKED_USERS_PAGE_COUNT;
-    const generation = this.generation;
-    const current = () => this.mounted && generation === this.generation;
-    this.setState({ fetchingMore: true });
-    query
-      .fetchMore({
-        variables: { offset: next },
-        updateQuery: (previous, { fetchMoreResult }) =>
-          generation === this.generation
-            ? appendPage(previous, fetchMoreResult, 'blockedUsersForUser')
-            : previous,
-      })
-      .then(({ data }) => {
-        const page = data?.blockedUsersForUser;
-        if (!page || !current()) return;
-        this.setState({ fetchingMore: false, noMoreToFetch: page.length === 0, offset: next });
-      })
-      .catch((error: unknown) => {
-        this.props.showAlertError({ title: errorTitle(error) });
-        if (current()) this.setState({ fetchingMore: false });
-      });
   };
 
   private readonly keyOf = (user: BlockedUser) => String(user.id);
@@ -159,9 +114,6 @@ export class UserBlockedUserSettingsView extends PureComponent<
         data={rows}
         keyExtractor={this.keyOf}
         renderItem={this.renderItem}
-        onEndReached={this.onEndReached}
-        onEndReachedThreshold={0.5}
-        ListFooterComponent={this.state.fetchingMore ? <Loading /> : null}
       />
     );
   }
@@ -169,7 +121,7 @@ export class UserBlockedUserSettingsView extends PureComponent<
   override render(): React.ReactNode {
     const query = this.props.blockedUsersForUser;
     const users = query?.blockedUsersForUser;
-    if (!query || (query.loading && !this.state.fetchingMore)) {
+    if (!query || query.loading) {
       return <LoadingView dark title="Blocked Users" testID={`${ID}.loading`} />;
     }
     if (!users) {

@@ -9,6 +9,7 @@ import { standInClientPerTest } from '../../../../test/standInClient';
 import * as analytics from '../../../app/analytics/analytics';
 import { EVENT } from '../../../app/analytics/EVENT';
 import { handleAppStateChange } from '../../../app/appState';
+import { getAppInfo } from '../../../platform/appInfo';
 import { pushStandIn } from '../../../platform/push/testing';
 import { UserSettingsView } from '.';
 import { PUSH_WARNING_TEXT } from './UserSettingsView';
@@ -49,6 +50,11 @@ describe('the push switches', () => {
     await open();
     act(() => tap('wallset'));
     act(() => tap('social'));
+    // The switches wait for the server's answer.
+    expect([switchValue('wallset'), switchValue('social')]).toEqual([true, true]);
+    expect(screen.getByTestId('settings.version')).toHaveTextContent(getAppInfo().version, {
+      exact: true,
+    });
     await settled();
     expect(sent('updateUserNotificationSettings')).toEqual([
       {
@@ -70,23 +76,28 @@ describe('the push switches', () => {
 });
 
 describe('privacy and marketing', () => {
-  it('ignores a second tap while the first runs, stores the change and logs it once', async () => {
+  it('moves each switch at once, sends every tap and logs each privacy change once', async () => {
     await open();
     act(() => tap('private'));
-    expect(screen.getByTestId('settings.private.switch').props.disabled).toBe(true);
+    expect(switchValue('private')).toBe(true);
+    expect(screen.getByTestId('settings.private.switch').props.disabled).toBeFalsy();
+    await settled();
+    expect(me().is_private).toBe(true);
+    expect(logged.mock.calls.filter(([e]) => e === EVENT.PRIVACY_TOGGLED)).toHaveLength(1);
+    act(() => tap('private'));
     act(() => tap('private'));
     await settled();
-    expect(sent('toggleUserPrivacy')).toHaveLength(1);
+    expect(sent('toggleUserPrivacy')).toHaveLength(3);
     expect(me().is_private).toBe(true);
     await waitFor(() => expect(switchValue('private')).toBe(true));
-    expect(logged.mock.calls.filter(([e]) => e === EVENT.PRIVACY_TOGGLED)).toHaveLength(1);
+    expect(logged.mock.calls.filter(([e]) => e === EVENT.PRIVACY_TOGGLED)).toHaveLength(3);
 
     act(() => tap('marketing'));
-    act(() => tap('marketing'));
+    expect(switchValue('marketing')).toBe(true);
     await settled();
     expect(sent('toggleUserMarketing')).toHaveLength(1);
     expect(me().marketing_accepted).toBe(true);
-    await waitFor(() => expect(switchValue('marketing')).toBe(true));
+    expect(switchValue('marketing')).toBe(true);
   });
 
   it.each(['private', 'marketing'])('a failing %s toggle moves back and says why', async (row) => {

@@ -27,7 +27,7 @@ import { FormInputBar } from '../../../component/Common/Picker/FormInputBar';
 import { FormSinglePicker } from '../../../component/Common/Picker/FormSinglePicker';
 import type { OptionId } from '../../../component/Common/Picker/SinglePicker';
 import { Spacing } from '../../../component/Common/Sizes';
-import { BodyText, LabelText } from '../../../component/Common/Texts';
+import { LabelText } from '../../../component/Common/Texts';
 import type { WithCurrentUserProps } from '../../../component/Common/withAuth';
 import { getAppInfo } from '../../../platform/appInfo';
 import { push } from '../../../platform/push';
@@ -68,8 +68,6 @@ export interface UserSettingsViewProps extends WithNavigationProps, WithCurrentU
 interface State {
   isUpdating: boolean;
   pushEnabled: boolean;
-  privacyBusy: boolean;
-  marketingBusy: boolean;
 }
 
 const ID = 'settings';
@@ -82,8 +80,6 @@ export class UserSettingsView extends PureComponent<UserSettingsViewProps, State
   override state: State = {
     isUpdating: false,
     pushEnabled: true,
-    privacyBusy: false,
-    marketingBusy: false,
   };
 
   private mounted = false;
@@ -136,11 +132,7 @@ export class UserSettingsView extends PureComponent<UserSettingsViewProps, State
     const next = flippedSettings(base, flag);
     this.intendedSettings = next;
     this.settingsInFlight += 1;
-    sendNotificationSettings(
-      this.props.updateUserNotificationSettings,
-      this.props.client.cache,
-      next,
-    )
+    sendNotificationSettings(this.props.updateUserNotificationSettings, next)
       .catch(this.fail)
       .finally(() => {
         this.settingsInFlight -= 1;
@@ -153,20 +145,16 @@ export class UserSettingsView extends PureComponent<UserSettingsViewProps, State
 
   private readonly onMarketingChanged = (): void => {
     const user = this.user();
-    if (!user || this.state.marketingBusy) return;
-    this.setState({ marketingBusy: true });
-    sendMarketingToggle(this.props.toggleUserMarketing, this.props.client.cache, user)
-      .catch(this.fail)
-      .finally(() => this.mounted && this.setState({ marketingBusy: false }));
+    if (!user) return;
+    sendMarketingToggle(this.props.toggleUserMarketing, this.props.client.cache, user).catch(
+      this.fail,
+    );
   };
 
   private readonly onPrivacyChanged = (): void => {
     const user = this.user();
-    if (!user || this.state.privacyBusy) return;
-    this.setState({ privacyBusy: true });
-    sendPrivacyToggle(this.props.toggleUserPrivacy, this.props.client.cache, user)
-      .catch(this.fail)
-      .finally(() => this.mounted && this.setState({ privacyBusy: false }));
+    if (!user) return;
+    sendPrivacyToggle(this.props.toggleUserPrivacy, this.props.client.cache, user).catch(this.fail);
   };
 
   private async changeProfile(change: ProfileChange): Promise<void> {
@@ -217,7 +205,7 @@ export class UserSettingsView extends PureComponent<UserSettingsViewProps, State
     if (this.isLoading() || !user || !settings) {
       return <LoadingView dark title="Settings" testID={`${ID}.loading`} />;
     }
-    const { privacyBusy, marketingBusy, pushEnabled } = this.state;
+    const { pushEnabled } = this.state;
     return (
       <View style={styles.page} testID={ID}>
         <NavHeader
@@ -252,8 +240,6 @@ export class UserSettingsView extends PureComponent<UserSettingsViewProps, State
             title="Updates & Promotional Content"
             subtitle="Turn “on” to receive TUVO updates, brand deals, and other promotional content via email & push notifications."
             value={!!user.marketing_accepted}
-            disabled={marketingBusy}
-            disabledText=""
             onChanged={this.onMarketingChanged}
           />
           <FormSinglePicker
@@ -285,8 +271,6 @@ export class UserSettingsView extends PureComponent<UserSettingsViewProps, State
             title="Private"
             subtitle="Turn “on” to hide your profile, session and ascents from the public."
             value={!!user.is_private}
-            disabled={privacyBusy}
-            disabledText=""
             onChanged={this.onPrivacyChanged}
           />
           <FormInputBar
@@ -295,9 +279,9 @@ export class UserSettingsView extends PureComponent<UserSettingsViewProps, State
             subtitle="Manage users you have blocked"
             onPress={this.openBlockedUsers}
           />
-          <BodyText secondary centered style={styles.version} testID={`${ID}.version`}>
-            {`Version ${getAppInfo().version}`}
-          </BodyText>
+          <LabelText secondary centered style={styles.version} testID={`${ID}.version`}>
+            {getAppInfo().version}
+          </LabelText>
         </ScrollView>
       </View>
     );

@@ -39,12 +39,11 @@ export function flippedSettings(
 }
 
 /**
- * Sends the switches with an optimistic answer, so a second flip before the first answer starts
- * from the first one's values instead of undoing it.
+ * Sends the switches; they move when the server's record replaces the cached one. A flip made
+ * while another is in flight starts from that one's values, so neither change is lost.
  */
 export async function sendNotificationSettings(
   mutate: MutationOf<typeof updateUserNotificationSettings>,
-  cache: ApolloCache<unknown>,
   next: NotificationSettings,
 ): Promise<void> {
   const { id, wallset_notif_enabled, social_notif_enabled, report_notif_enabled } = next;
@@ -55,9 +54,6 @@ export async function sendNotificationSettings(
       social_notif_enabled: !!social_notif_enabled,
       report_notif_enabled: !!report_notif_enabled,
     },
-    optimisticResponse: completeToSelection(cache, updateUserNotificationSettings, {
-      updateUserNotificationSettings: { ...next, __typename: 'UserNotificationSettings' },
-    }),
   });
   if (!answer.data?.updateUserNotificationSettings) {
     throw new NoAnswerError('updateUserNotificationSettings');

@@ -72,6 +72,8 @@ import {
 } from './filterUsersRules';
 
 const ID = 'filterUsers';
+/** The "climbers like me" row stays inert until a climb type is chosen. */
+const ignoreChange = (): void => undefined;
 export const HEADER_SPACER = 200;
 export const SCROLL_THROTTLE_MS = 400;
 export const CHART_FADE_MS = 500;
@@ -399,7 +401,7 @@ export class FilterUsersView extends PureComponent<FilterUsersViewProps, State> 
                 title="CLIMBERS LIKE ME"
                 disabled={!typed}
                 value={copy.show_climbers_like_me === true}
-                onChanged={this.onLikeMe}
+                onChanged={typed ? this.onLikeMe : ignoreChange}
               />,
               showClimbersLikeMeFilters && (
                 <FormRangePicker
