@@ -187,8 +187,11 @@ describe('the own profile header’s sends', () => {
     // The server has imported the file by the app's first status check.
     const imported = importOnServer(id);
     rest.reply(UPLOAD_LOGBOOK_PATH, { status: 200, body: { message: 'ok' } });
-    await store.dispatch(
-      uploadLogbook({ uri: 'file:///memory/cache/picked-1', name: 'ticks.csv' }, standIn.client),
+    // The tab follows the import's state, so its steps run inside act.
+    await act(() =>
+      store.dispatch(
+        uploadLogbook({ uri: 'file:///memory/cache/picked-1', name: 'ticks.csv' }, standIn.client),
+      ),
     );
     await waitFor(() => expect(store.getState().Logbook.uploadComplete).toBe(true));
     await expectSends(2 + imported);
