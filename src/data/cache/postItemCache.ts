@@ -36,7 +36,11 @@ export type CachedLiker = Fields<UserBasicFollowingFieldsFragment>;
  * not cached, or holds no such item, is left alone, and so is the item.
  */
 export function updatePostItemCache(cache: Cache, postItem: Maybe<CachedPostItem>) {
-  if (!postItem) return;
+  if (postItem) updatePostItemPost(cache, postItem);
+}
+
+/** The step of `updatePostItemCache` that rewrites the post's `items`. */
+export function updatePostItemPost(cache: Cache, postItem: CachedPostItem) {
   try {
     const postId = cache.identify({ __typename: 'Post', id: postItem.post_id ?? undefined });
     const itemId = cache.identify({ __typename: 'PostItem', id: postItem.id ?? undefined });

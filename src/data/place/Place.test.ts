@@ -170,7 +170,8 @@ describe('place accessors', () => {
   it('createPlace copies only the three members', () => {
     const climb = { id: '3', name: 'Dyno', gym, destination: null };
     const place = createPlace(climb);
-    expect(place).toEqual({ gym, destination: null, board: undefined });
+    expect(place).toStrictEqual({ gym, destination: null });
+    expect(place).not.toHaveProperty('board');
     expect(place).not.toHaveProperty('id');
     expect(getPlaceType(createPlace({}))).toBe('ALL');
   });

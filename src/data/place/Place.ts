@@ -41,9 +41,16 @@ export interface Place {
 
 type MaybePlace = Maybe<Place>;
 
-/** A new place holding only the three members of the record. Fit for the accessors, not the cache. */
-export function createPlace({ gym, destination, board }: Place): Place {
-  return { gym, destination, board };
+const MEMBERS = ['gym', 'destination', 'board'] as const;
+
+/**
+ * A new place holding only the three members of the record (one the record lacks stays absent).
+ * Fit for the accessors, not the cache.
+ */
+export function createPlace(record: Place): Place {
+  const place: { -readonly [K in keyof Place]: Place[K] } = {};
+  for (const member of MEMBERS) if (member in record) place[member] = record[member];
+  return place;
 }
 
 /** The first member present, gym before destination before board. */

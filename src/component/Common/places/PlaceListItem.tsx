@@ -120,11 +120,12 @@ export class PlaceListItemView extends PlacePictureRow<PlaceListItemProps> {
       >
         {this.state.uri ? (
           <ProgressiveImage
+            testID={`${id}.picture`}
             source={{ uri: this.state.uri }}
             style={[styles.picture, p.imageStyle]}
           />
         ) : (
-          <View style={[styles.picture, p.imageStyle]}>
+          <View testID={`${id}.picture`} style={[styles.picture, p.imageStyle]}>
             <PlacePlaceholderImage testID={`${id}.placeholder`} place={place} />
           </View>
         )}

@@ -1,5 +1,5 @@
 import React from 'react';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
 
 import { TouchableOpacity } from '../../../app/nativeDefaults';
 import { getCdnUri } from '../../../app/utils/media';
@@ -10,7 +10,7 @@ import { BookmarkButton } from '../BookmarkButton';
 import { IconFont } from '../IconFont';
 import { ProgressiveImage } from '../ProgressiveImage';
 import { GymCard } from '../search/GymCard';
-import { Spacing } from '../Sizes';
+import { BorderRadius, Spacing } from '../Sizes';
 import { SVGIcon } from '../SVGIcon';
 import { BodyText, LabelText } from '../Texts';
 import { PlacePictureRow } from './PlaceListItem';
@@ -21,6 +21,7 @@ import { RadioIndicator } from './RadioIndicator';
 
 export interface PlaceListItemCompactProps extends PlaceRowProps {
   style?: StyleProp<ViewStyle>;
+  imageStyle?: StyleProp<ImageStyle>;
   showBookmark?: boolean;
   allowReordering?: boolean;
   onDragIconPressIn?: () => void;
@@ -65,9 +66,13 @@ export class PlaceListItemCompactView extends PlacePictureRow<PlaceListItemCompa
         style={[styles.row, p.dark ? styles.dark : null, p.style]}
       >
         {uri ? (
-          <ProgressiveImage source={{ uri }} style={styles.picture} />
+          <ProgressiveImage
+            testID={`${id}.picture`}
+            source={{ uri }}
+            style={[styles.picture, p.imageStyle]}
+          />
         ) : (
-          <View style={styles.picture}>
+          <View testID={`${id}.picture`} style={[styles.picture, p.imageStyle]}>
             <PlacePlaceholderImage testID={`${id}.placeholder`} place={place} smallPlaceholder />
           </View>
         )}
@@ -177,7 +182,12 @@ const styles = StyleSheet.create({
     borderBottomWidth: 1,
     borderBottomColor: AppTheme.borderLight,
   },
-  picture: { width: PICTURE, height: PICTURE, overflow: 'hidden' },
+  picture: {
+    width: PICTURE,
+    height: PICTURE,
+    borderRadius: BorderRadius.round,
+    overflow: 'hidden',
+  },
   texts: { flex: 1, marginLeft: Spacing.medium },
   titleLine: { flexDirection: 'row', alignItems: 'center' },
   title: { flexShrink: 1 },

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
+import { StyleSheet } from 'react-native';
 
 import { settle } from '../../../../test/climblistFixtures';
 import { finishAnimations } from '../../../../test/modalAnimations';
@@ -120,6 +121,35 @@ describe('place rows', () => {
     });
     expect(await screen.findByTestId('row.placeholder.outdoor.full')).toBeOnTheScreen();
   });
+
+  it.each([
+    [
+      'full',
+      PlaceListItem,
+      80,
+      {
+        ...followed,
+        destination: { ...followed.destination, photo_url: 'https://cdn.test/owl.jpg' },
+      },
+    ],
+    ['compact', PlaceListItemCompact, 58, followed],
+  ])(
+    'a %s row draws its picture with round corners under the given picture style',
+    async (_row, Row, size, place) => {
+      const t = setup({});
+      renderWithProviders(<Row place={place} imageStyle={{ opacity: 0.5 }} testID="row" />, {
+        client: t.client,
+        navigation: 'fake',
+      });
+      const picture = await screen.findByTestId('row.picture');
+      expect(StyleSheet.flatten(picture.props.style)).toMatchObject({
+        width: size,
+        height: size,
+        borderRadius: 12,
+        opacity: 0.5,
+      });
+    },
+  );
 
   it('a follow the server takes is no failure, whatever the location type', async () => {
     const untyped = {

@@ -274,6 +274,24 @@ describe('filter menu and empty state', () => {
 });
 
 describe('screen life', () => {
+  it('draws nothing, not even a spinner, until the signed-in climber is known', async () => {
+    const user = deferred<ReturnType<typeof currentUserRecord>>();
+    const schema = createSchemaClient({
+      currentUser: () => user.promise,
+      postsForFeed: () => range(100, 110),
+    });
+    renderWithProviders(<EnhancedCommunityFeedViewWithData />, {
+      client: schema.client,
+      store: createAppStore(),
+      navigation: 'fake',
+    });
+    await settle();
+    expect(screen.queryByTestId('auth.currentUser.loading')).toBeNull();
+    expect(screen.queryByTestId('feed.skeleton')).toBeNull();
+    await act(async () => user.resolve(currentUserRecord()));
+    expect(await screen.findByTestId('feed.stub')).toBeOnTheScreen();
+  });
+
   it('says "Offline" at mount when offline and once for each loss, not on regaining', async () => {
     const { store } = await renderFeed({ connected: false });
     const offline: number[] = [];

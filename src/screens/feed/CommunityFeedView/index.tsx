@@ -17,7 +17,6 @@ import {
   useCacheWithExpiration as policyWithExpiration,
   type FetchPolicyName,
 } from '../../../app/graphql/fetchPolicy';
-import { compose } from '../../../app/compose';
 import { withNavigation, type WithNavigationProps } from '../../../app/navigation/withNavigation';
 import { POSTS_FOR_FEED_PAGE_COUNT } from '../../../app/PageSizes';
 import { GraphQLFetchPolicy } from '../../../app/Enums';
@@ -134,11 +133,11 @@ function CommunityFeedWithPolicy({ navigation }: WithNavigationProps) {
   );
 }
 
-/** The Feed tab's first screen, drawn once the signed-in climber is known. */
-export const EnhancedCommunityFeedViewWithData = compose(
-  withAuth,
-  withNavigation,
-)(CommunityFeedWithPolicy);
+/** The Feed tab's first screen: nothing at all is drawn until the signed-in climber is known. */
+export const EnhancedCommunityFeedViewWithData = withAuth(
+  withNavigation(CommunityFeedWithPolicy),
+  true,
+);
 
 export default EnhancedCommunityFeedViewWithData;
 
