@@ -103,7 +103,7 @@ export class ConversationStart extends PureComponent<ConversationStartProps, Sta
     showCreatedConversation(this.props.navigation, conversation);
   }
 
-  private createConversation = () => {
+  private _createConversation = () => {
     const { selectedUsers, sending } = this.state;
     const { message, sharedType } = this.props;
     if (sending) return;
@@ -155,7 +155,7 @@ export class ConversationStart extends PureComponent<ConversationStartProps, Sta
                 testID={`${p.id}.submit`}
                 accessibilityRole="button"
                 disabled={disabled}
-                onPress={this.createConversation}
+                onPress={this._createConversation}
               >
                 <HeaderText white={!disabled} style={disabled ? styles.disabled : null}>
                   {p.submitTitle}
@@ -169,7 +169,7 @@ export class ConversationStart extends PureComponent<ConversationStartProps, Sta
                 grayText={disabled}
                 semibold
                 disabled={disabled}
-                onPress={this.createConversation}
+                onPress={this._createConversation}
               />
             )
           }

@@ -154,7 +154,7 @@ export class RecipientPicker extends PureComponent<RecipientPickerProps, State> 
   private onPressRemoveSelectedUser = (chip: { id: string; user: Recipient }) =>
     this.onPressUser(chip.user);
 
-  private rows(): Row[] {
+  private _listData(): Row[] {
     const { currentUser, conversations, userSearch } = this.props;
     const found: Recipient[] = (userSearch?.searchForUser ?? []).flatMap((user) =>
       user ? [user] : [],
@@ -231,7 +231,7 @@ export class RecipientPicker extends PureComponent<RecipientPickerProps, State> 
         ) : (
           <RecyclingList
             testID="recipients.list"
-            data={this.rows()}
+            data={this._listData()}
             keyExtractor={this.keyOf}
             renderItem={this.renderRow}
             estimatedItemSize={60}
