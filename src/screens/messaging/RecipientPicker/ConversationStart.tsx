@@ -16,8 +16,8 @@ import { NavHeader } from '../../../component/Common/Header/NavHeader';
 import { TextButton } from '../../../component/Common/TextButton';
 import { HeaderText } from '../../../component/Common/Texts';
 import type { CurrentUser } from '../../../component/Common/withAuth';
-import type { ConversationsBinding } from '../conversationsLive';
 import { addNewConversation } from '../../../data/cache/conversationCache';
+import type { ConversationsBinding } from '../conversationsLive';
 import {
   showCreatedConversation,
   type Conversation,
