@@ -121,6 +121,11 @@ export const OVERLAYS: readonly ScreenExemption[] = [
       'the Ascents tab’s sort and filter pill floats over its rows by design once the list is scrolled; the list ends in padding taller than the pill, so every row scrolls clear',
   },
   {
+    selector: '[data-testid="share.drawerDock"]',
+    reason:
+      'the share screen’s social drawer floats over the recipients by design; the list ends in a blank 300 points high, so every row scrolls clear of it',
+  },
+  {
     selector: '[data-testid^="performance.subNavBar"]',
     reason:
       'the analysis date windows float over the bottom of the list by design; the list ends in padding taller than the bar, so every row scrolls clear',

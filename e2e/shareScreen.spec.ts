@@ -31,8 +31,8 @@ test('a climb shared from its screen reaches the other climber as a card that op
   await expect(page.getByTestId('share.header')).toContainText('Share climb');
   // The suggestions replace the spinner once the screen has settled.
   await expect(page.locator('[data-testid^="recipients.row."]').first()).toBeVisible();
-  // A browser reaches the social apps only through its share sheet or a copied link.
-  await expect(page.locator('[data-testid^="share.drawer."][role="button"]')).toHaveCount(2);
+  // Every option shows; a browser reaches the social apps only through its sheet or a copied link.
+  await expect(page.locator('[data-testid^="share.drawer."][role="button"]')).toHaveCount(4);
   await page.getByTestId('share.drawer.copyLink').click();
   await expect(page.getByTestId('share.drawer.copyLink.done')).toBeVisible();
   const copied = await page.evaluate(() => navigator.clipboard.readText());

@@ -120,22 +120,26 @@ describe('withFilter', () => {
     });
   });
 
-  it('a cleared climb filter stays cleared for the next provider of its key, also after a restart', async () => {
+  it('a clear empties the slot only: the next provider of the key restores the saved filter', async () => {
     const store = createAppStore();
     const first = await mount(<Climbs />, { gym_id: '21' }, store);
     await settled(() => latest!.setFilterWithKey({ is_benchmark: true }));
     await settled(() => latest!.clearFilterWithKey());
-    await waitFor(async () => expect((await storedFilters())['1']).toEqual({}));
+    expect(store.getState().Filter.filters.GYM_CLIMBS21).toBeNull();
+    expect(latest!.filter).toEqual({});
+    await waitFor(async () =>
+      expect((await storedFilters())['1']).toEqual({ GYM_CLIMBS21: { is_benchmark: true } }),
+    );
     first.unmount();
 
     const again = await mount(<Climbs />, { gym_id: '21' }, store);
     await settled(() => undefined);
-    expect(latest!.filter).toEqual({});
+    expect(latest!.filter).toEqual({ is_benchmark: true });
     again.unmount();
 
     await mount(<Climbs />, { gym_id: '21' });
     await settled(() => undefined);
-    expect(latest!.filter).toEqual({});
+    expect(latest!.filter).toEqual({ is_benchmark: true });
   });
 
   it('a save made before the config has loaded keeps the other saved filters and its own value', async () => {

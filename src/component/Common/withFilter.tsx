@@ -26,7 +26,6 @@ import {
 import {
   holdPendingClimbFilter,
   restoredClimbFilter,
-  withoutSavedClimbFilter,
   withSavedClimbFilter,
 } from '../../data/filter/savedFilters';
 import { loadUI, updateUI } from '../../data/ui/UIActions';
@@ -67,8 +66,8 @@ const uiLoaded = (ui: UIState) => ui.loaded && !ui.loading && Object.keys(ui.con
 
 interface Setup {
   kind: number | undefined;
-  key: string | undefined;
-  defaults: FilterObject;
+  filterKey: string | undefined;
+  defaultState: FilterObject;
 }
 
 type ProviderProps = FilterNeeds &
@@ -93,11 +92,16 @@ function FilterProvider({
     const kind = filterKindOf(params, filterType);
     return {
       kind,
-      key: filterKeyFor(kind, { params, gymId, locationId, currentUserId: currentUser.id }),
-      defaults: defaultFilterFor(kind, params),
+      filterKey: filterKeyFor(kind, {
+        params,
+        gymId,
+        locationId,
+        currentUserId: currentUser.id,
+      }),
+      defaultState: defaultFilterFor(kind, params),
     };
   });
-  const slotKey = setup.key ?? KEYLESS_FILTER_SLOT;
+  const slotKey = setup.filterKey ?? KEYLESS_FILTER_SLOT;
   const slot = useSelector((state: State) => state.Filter.filters[slotKey]);
   const ui = useSelector((state: State) => state.UI);
   const dispatch = useDispatch<Dispatch>();
@@ -120,17 +124,12 @@ function FilterProvider({
 
   const filter = slot ?? EMPTY_FILTER;
 
-  // The kind decides, not the key: only a climb provider saves. A clear takes the saved entry out
-  // too, so the next provider of the key does not bring the cleared filter back.
+  // The kind decides, not the key: only a climb provider saves.
   const saveClimbFilter = useCallback(
     (key: string, value: FilterSlot) => {
       if (setup.kind !== FilterProviderType.CLIMBS) return;
       const written = dispatch(
-        updateUI(UserUIKey.FILTERS, (stored) =>
-          value === null
-            ? withoutSavedClimbFilter(stored, key)
-            : withSavedClimbFilter(stored, key, value),
-        ),
+        updateUI(UserUIKey.FILTERS, (stored) => withSavedClimbFilter(stored, key, value)),
       );
       holdPendingClimbFilter(key, value, written);
     },
@@ -147,22 +146,24 @@ function FilterProvider({
     (value: FilterSlot) => setFilter(slotKey, value),
     [setFilter, slotKey],
   );
-  const clearFilterWithKey = useCallback(() => {
-    saveClimbFilter(slotKey, null);
-    dispatch(clearFilter(slotKey));
-  }, [dispatch, saveClimbFilter, slotKey]);
+  // Only the slot: the saved copy stays, for the next provider of the key to restore.
+  const clearFilterWithKey = useCallback(
+    () => void dispatch(clearFilter(slotKey)),
+    [dispatch, slotKey],
+  );
   const isFilterApplied = useCallback(
-    (ignoredKeys: readonly string[] = []) => hasFilterChanged(filter, setup.defaults, ignoredKeys),
-    [filter, setup.defaults],
+    (ignoredKeys: readonly string[] = []) =>
+      hasFilterChanged(filter, setup.defaultState, ignoredKeys),
+    [filter, setup.defaultState],
   );
   const numFiltersApplied = useCallback(
     (ignoredKeys: readonly string[] = []) =>
-      countFiltersApplied(filter, setup.defaults, ignoredKeys),
-    [filter, setup.defaults],
+      countFiltersApplied(filter, setup.defaultState, ignoredKeys),
+    [filter, setup.defaultState],
   );
   const createState = useCallback(
-    (values?: FilterObject | null) => ({ ...setup.defaults, ...(values ?? {}) }),
-    [setup.defaults],
+    (values?: FilterObject | null) => ({ ...setup.defaultState, ...(values ?? {}) }),
+    [setup.defaultState],
   );
 
   const injected = useMemo(

@@ -48,15 +48,6 @@ export function withSavedClimbFilter(stored: unknown, key: string, value: Filter
   return { ...filters, [CLIMBS_MEMBER]: { ...climbs, [key]: value ?? null } };
 }
 
-/** The FILTERS entry without `key`'s climb filter, every other entry kept. */
-export function withoutSavedClimbFilter(stored: unknown, key: string): Members {
-  const filters = isMembers(stored) ? stored : {};
-  const member = filters[CLIMBS_MEMBER];
-  const climbs: Members = isMembers(member) ? { ...member } : {};
-  delete climbs[key];
-  return { ...filters, [CLIMBS_MEMBER]: climbs };
-}
-
 /*
  * Saves reach the UI slice only once storage has been read and written; until then the value
  * last saved for a key is held here, so a provider that starts (or finishes loading the config)
@@ -64,7 +55,7 @@ export function withoutSavedClimbFilter(stored: unknown, key: string): Members {
  */
 const pending = new Map<string, { value: FilterSlot }>();
 
-/** Holds `value` as `key`'s saved climb filter (null: cleared) until `written` settles. */
+/** Holds `value` as `key`'s saved climb filter until `written` settles. */
 export function holdPendingClimbFilter(key: string, value: FilterSlot, written: Promise<unknown>) {
   const hold = { value };
   pending.set(key, hold);

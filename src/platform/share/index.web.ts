@@ -64,7 +64,7 @@ export const browserShareSheet = (loadViewPicture: () => Promise<ViewPicture>): 
     }
     downloadPicture(url, 'picture.png');
   },
-  // A page cannot reach the social apps directly; the screens hide those options.
+  // A page cannot reach the social apps directly: those options share nothing.
   isSocialShareAvailable: false,
   socialShare: async () => 'failed',
 });

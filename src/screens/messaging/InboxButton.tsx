@@ -38,15 +38,23 @@ export class InboxButtonView extends PureComponent<InboxButtonProps & InjectedPr
   private unsubscribe: (() => void) | null = null;
 
   override componentDidMount(): void {
-    if (this.state.isSubscribed) return;
-    this.unsubscribe?.();
-    this.unsubscribe = followNewConversations(this.props.conversations, this.props.client.cache);
-    this.setState({ isSubscribed: true });
+    if (!this.state.isSubscribed) this.subscribeToMessagesForUser();
   }
 
   override componentWillUnmount(): void {
     this.unsubscribe?.();
     this.unsubscribe = null;
+  }
+
+  /** Starts the live updates, ending any still running. */
+  private subscribeToMessagesForUser(): void {
+    this.unsubscribe?.();
+    this.unsubscribe = this.subscribeNewMessageForUser();
+    this.setState({ isSubscribed: true });
+  }
+
+  private subscribeNewMessageForUser(): () => void {
+    return followNewConversations(this.props.conversations, this.props.client.cache);
   }
 
   override render(): React.ReactNode {

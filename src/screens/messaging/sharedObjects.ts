@@ -229,8 +229,6 @@ export function sharedPhotoUrl(
       return firstPresent(_climbMediaItems(helperClimb(shared.object))[0]?.data.thumb);
     case 'post':
       return postItemPhoto(record, shared.object.items);
-    case 'media':
-      return firstPresent(shared.object.video_thumb_url, shared.object.thumbnail_url);
     default: {
       const { object } = shared;
       return firstPresent(

@@ -38,7 +38,7 @@ export class NewConversationView extends PureComponent<NewConversationViewProps>
         id="newConversation"
         title="New Message"
         submitTitle={message ? 'Send' : 'Chat'}
-        submitTone="accent"
+        submitLook="accent"
         message={message}
         sharedType={message ? sharedRecordType(message) : null}
       />

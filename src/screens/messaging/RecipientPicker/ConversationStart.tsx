@@ -10,16 +10,19 @@ import { NavigationAnalytics } from '../../../app/analytics/NavigationAnalytics'
 import { PROP } from '../../../app/analytics/PROP';
 import type { MutationOf } from '../../../app/graphql/graphql';
 import type { AppNavigation } from '../../../app/navigation/withNavigation';
+import { TouchableOpacity } from '../../../app/nativeDefaults';
 import { AppTheme } from '../../../component/Common/AppTheme';
 import { NavHeader } from '../../../component/Common/Header/NavHeader';
 import { TextButton } from '../../../component/Common/TextButton';
+import { HeaderText } from '../../../component/Common/Texts';
 import type { CurrentUser } from '../../../component/Common/withAuth';
+import { addNewConversation } from '../../../data/cache/conversationCache';
 import type { ConversationsBinding } from '../conversationsLive';
 import {
   showCreatedConversation,
-  startConversation,
+  type Conversation,
 } from '../ConversationView/conversationSubmissions';
-import { RecipientPicker, toggledRecipients, type UserSearchBinding } from './RecipientPicker';
+import { RecipientPicker, type UserSearchBinding } from './RecipientPicker';
 import type { Recipient } from './UserMessageListItem';
 
 /** What the bound screen hands a conversation start. */
@@ -37,8 +40,8 @@ export interface ConversationStartProps extends ConversationStartBindings {
   id: string;
   title: string;
   submitTitle: string;
-  /** The submit text's colour while it can be pressed. */
-  submitTone: 'accent' | 'white';
+  /** The submit text: an accent label, or white heading text. */
+  submitLook: 'accent' | 'whiteHeading';
   /** The first message; without one the conversation opens empty, unless `needsMessage`. */
   message: string | null;
   /** Nothing is sent without the message: the climber would get an empty conversation. */
@@ -53,6 +56,8 @@ export interface ConversationStartProps extends ConversationStartBindings {
 
 interface State {
   selectedUsers: readonly Recipient[];
+  /** The same climbers by id, for the rows' ticks. */
+  selectedUsersMap: Readonly<Record<string, Recipient>>;
   searching: boolean;
   /** `createConversation` is under way: a second tap would open a second conversation. */
   sending: boolean;
@@ -60,7 +65,12 @@ interface State {
 
 /** Choosing climbers in the picker, then opening the conversation the server gives for them. */
 export class ConversationStart extends PureComponent<ConversationStartProps, State> {
-  override state: State = { selectedUsers: [], searching: false, sending: false };
+  override state: State = {
+    selectedUsers: [],
+    selectedUsersMap: {},
+    searching: false,
+    sending: false,
+  };
   private mounted = false;
 
   override componentDidMount(): void {
@@ -71,14 +81,29 @@ export class ConversationStart extends PureComponent<ConversationStartProps, Sta
     this.mounted = false;
   }
 
-  private onToggleUser = (user: Recipient) =>
-    this.setState(({ selectedUsers }) => ({
-      selectedUsers: toggledRecipients(selectedUsers, user),
-    }));
+  private onPressUser = (user: Recipient) =>
+    this.setState(({ selectedUsers, selectedUsersMap }) => {
+      const { [user.id]: chosen, ...others } = selectedUsersMap;
+      return chosen
+        ? {
+            selectedUsers: selectedUsers.filter((one) => one.id !== user.id),
+            selectedUsersMap: others,
+          }
+        : {
+            selectedUsers: [...selectedUsers, user],
+            selectedUsersMap: { ...selectedUsersMap, [user.id]: user },
+          };
+    });
 
   private onSearchingChange = (searching: boolean) => this.setState({ searching });
 
-  private send = () => {
+  /** Opens the conversation the server made; its back button returns past this screen. */
+  private showConversation(conversation: Conversation): void {
+    this.setState({ searching: false });
+    showCreatedConversation(this.props.navigation, conversation);
+  }
+
+  private _createConversation = () => {
     const { selectedUsers, sending } = this.state;
     const { message, sharedType } = this.props;
     if (sending) return;
@@ -90,13 +115,21 @@ export class ConversationStart extends PureComponent<ConversationStartProps, Sta
     if (sharedType !== null)
       logEventWithProperties(EVENT.SHARE_ENTITY_VIA_MESSAGE, { [PROP.TYPE]: sharedType });
     this.setState({ sending: true });
-    startConversation(
-      this.props.createConversation,
-      selectedUsers.map((user) => user.id),
-      String(this.props.currentUser.id),
-      message ?? undefined,
-    )
-      .then((conversation) => showCreatedConversation(this.props.navigation, conversation))
+    const xvUserIds = [...selectedUsers.map((user) => user.id), String(this.props.currentUser.id)];
+    this.props
+      .createConversation({
+        variables: { xv_user_ids: xvUserIds, ...(message ? { message } : {}) },
+        // Runs once, with the server's answer: list it, open it, then count it.
+        update: (cache, { data }) => {
+          const conversation = data?.createConversation;
+          if (!conversation) return;
+          addNewConversation(cache, conversation);
+          this.showConversation(conversation);
+          logEventWithProperties(EVENT.CONVERSATION_CREATED, {
+            [PROP.NUM_PARTICIPANTS]: selectedUsers.length,
+          });
+        },
+      })
       // The choice stays for another try; a refusal says why.
       .catch((error: unknown) => this.props.showAlertError({ title: errorTitle(error) }))
       .finally(() => {
@@ -106,7 +139,7 @@ export class ConversationStart extends PureComponent<ConversationStartProps, Sta
 
   override render(): React.ReactNode {
     const p = this.props;
-    const { selectedUsers, searching, sending } = this.state;
+    const { selectedUsers, selectedUsersMap, searching, sending } = this.state;
     const disabled = searching || sending || (!!p.needsMessage && !p.message);
     return (
       <View style={styles.root} testID={`${p.id}.root`}>
@@ -117,16 +150,28 @@ export class ConversationStart extends PureComponent<ConversationStartProps, Sta
           title={p.title}
           onPressBack={() => p.navigation.goBack()}
           rightMarkup={
-            <TextButton
-              testID={`${p.id}.submit`}
-              title={p.submitTitle}
-              accentText={p.submitTone === 'accent' && !disabled}
-              whiteText={p.submitTone === 'white' && !disabled}
-              grayText={disabled}
-              semibold
-              disabled={disabled}
-              onPress={this.send}
-            />
+            p.submitLook === 'whiteHeading' ? (
+              <TouchableOpacity
+                testID={`${p.id}.submit`}
+                accessibilityRole="button"
+                disabled={disabled}
+                onPress={this._createConversation}
+              >
+                <HeaderText white={!disabled} style={disabled ? styles.disabled : null}>
+                  {p.submitTitle}
+                </HeaderText>
+              </TouchableOpacity>
+            ) : (
+              <TextButton
+                testID={`${p.id}.submit`}
+                title={p.submitTitle}
+                accentText={!disabled}
+                grayText={disabled}
+                semibold
+                disabled={disabled}
+                onPress={this._createConversation}
+              />
+            )
           }
         />
         <RecipientPicker
@@ -134,7 +179,8 @@ export class ConversationStart extends PureComponent<ConversationStartProps, Sta
           conversations={p.conversations?.conversations}
           userSearch={p.userSearch}
           selectedUsers={selectedUsers}
-          onToggleUser={this.onToggleUser}
+          selectedUsersMap={selectedUsersMap}
+          onPressUser={this.onPressUser}
           onSearchingChange={this.onSearchingChange}
           dropRepeats={p.dropRepeats}
           spinnerUntilFirstList={p.spinnerUntilFirstList}
@@ -148,4 +194,5 @@ export class ConversationStart extends PureComponent<ConversationStartProps, Sta
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: AppTheme.backgroundDark },
+  disabled: { color: AppTheme.textGray },
 });

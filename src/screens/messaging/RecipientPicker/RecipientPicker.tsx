@@ -36,8 +36,10 @@ export interface RecipientPickerProps {
   userSearch: UserSearchBinding | undefined;
   /** The chosen climbers, in the order chosen. */
   selectedUsers: readonly Recipient[];
+  /** The same climbers by id. */
+  selectedUsersMap: Readonly<Record<string, Recipient>>;
   /** A tap on a row or a chip: the screen adds or removes that climber. */
-  onToggleUser: (user: Recipient) => void;
+  onPressUser: (user: Recipient) => void;
   /** Whether a search waits for its timer or its answer. */
   onSearchingChange?: (searching: boolean) => void;
   /**
@@ -73,13 +75,6 @@ export function recentParticipants(
   return users;
 }
 
-/** The choice after a tap on `user`: added at the end, or taken out when already chosen. */
-export function toggledRecipients(chosen: readonly Recipient[], user: Recipient): Recipient[] {
-  return chosen.some((one) => one.id === user.id)
-    ? chosen.filter((one) => one.id !== user.id)
-    : [...chosen, user];
-}
-
 function uniqueById(users: readonly Recipient[]): Recipient[] {
   const seen = new Set<string>();
   return users.filter((user) => {
@@ -92,6 +87,7 @@ function uniqueById(users: readonly Recipient[]): Recipient[] {
 
 interface Row {
   key: string;
+  testID: string;
   user: Recipient;
 }
 
@@ -151,13 +147,14 @@ export class RecipientPicker extends PureComponent<RecipientPickerProps, State> 
   }
 
   private onPressUser = (user: Recipient) => {
-    this.props.onToggleUser(user);
+    this.props.onPressUser(user);
     this.setState({ searchText: null });
   };
 
-  private onPressChip = (chip: { id: string; user: Recipient }) => this.onPressUser(chip.user);
+  private onPressRemoveSelectedUser = (chip: { id: string; user: Recipient }) =>
+    this.onPressUser(chip.user);
 
-  private rows(): Row[] {
+  private _listData(): Row[] {
     const { currentUser, conversations, userSearch } = this.props;
     const found: Recipient[] = (userSearch?.searchForUser ?? []).flatMap((user) =>
       user ? [user] : [],
@@ -165,19 +162,23 @@ export class RecipientPicker extends PureComponent<RecipientPickerProps, State> 
     const suggested = this.state.searchText
       ? found
       : [...recentParticipants(conversations, currentUser.username), ...found];
-    const users =
-      this.props.dropRepeats && !this.state.searchText ? uniqueById(suggested) : suggested;
-    return users
+    const unique = !!this.props.dropRepeats && !this.state.searchText;
+    return (unique ? uniqueById(suggested) : suggested)
       .filter((user) => String(user.id) !== String(currentUser.id))
-      .map((user, index) => ({ key: `${index}.${user.id}`, user }));
+      .map((user, index) => ({
+        // Repeats of a climber need a key each; a list without repeats keys by climber.
+        key: unique ? String(user.id) : `${index}.${user.id}`,
+        testID: `recipients.row.${index}.${user.id}`,
+        user,
+      }));
   }
 
   private renderRow = ({ item }: { item: Row }) => (
     <UserMessageListItem
       user={item.user}
-      selected={this.props.selectedUsers.some((chosen) => chosen.id === item.user.id)}
+      selected={!!this.props.selectedUsersMap[item.user.id]}
       onPress={this.onPressUser}
-      testID={`recipients.row.${item.key}`}
+      testID={item.testID}
     />
   );
 
@@ -201,7 +202,7 @@ export class RecipientPicker extends PureComponent<RecipientPickerProps, State> 
               user,
             }))}
             selectAll
-            onPressItem={this.onPressChip}
+            onPressItem={this.onPressRemoveSelectedUser}
             itemStyleSelected={styles.chip}
             itemTextStyleSelected={styles.chipText}
             itemIconStyle={styles.chipText}
@@ -230,7 +231,7 @@ export class RecipientPicker extends PureComponent<RecipientPickerProps, State> 
         ) : (
           <RecyclingList
             testID="recipients.list"
-            data={this.rows()}
+            data={this._listData()}
             keyExtractor={this.keyOf}
             renderItem={this.renderRow}
             estimatedItemSize={60}

@@ -43,8 +43,8 @@ interface State {
   /** The message the state belongs to. */
   messageId: string;
   /** The parsed markup; null until the text has been read as such. */
-  record: SharedContentRecord | null;
-  shared: SharedObject | null;
+  messageJSON: SharedContentRecord | null;
+  loadedObject: SharedObject | null;
 }
 
 const WINDOW_WIDTH = Dimensions.get('window').width;
@@ -56,7 +56,11 @@ const CAPTION_BAND_HEIGHT = 70;
  * redraws of the list that change neither its message nor its place.
  */
 export class ShareMessageCardView extends Component<ShareMessageCardProps, State> {
-  override state: State = { messageId: this.props.message.id, record: null, shared: null };
+  override state: State = {
+    messageId: this.props.message.id,
+    messageJSON: null,
+    loadedObject: null,
+  };
 
   private unmounted = false;
 
@@ -66,7 +70,7 @@ export class ShareMessageCardView extends Component<ShareMessageCardProps, State
   ): Partial<State> | null {
     // A recycled card starts over with its new message.
     if (props.message.id === state.messageId) return null;
-    return { messageId: props.message.id, record: null, shared: null };
+    return { messageId: props.message.id, messageJSON: null, loadedObject: null };
   }
 
   override componentDidMount(): void {
@@ -74,17 +78,17 @@ export class ShareMessageCardView extends Component<ShareMessageCardProps, State
   }
 
   override shouldComponentUpdate(next: ShareMessageCardProps, nextState: State): boolean {
-    if (!this.state.record) return true;
+    if (!this.state.messageJSON) return true;
     return (
       next.message.id !== this.props.message.id ||
       next.messageOrientation !== this.props.messageOrientation ||
-      nextState.record !== this.state.record ||
-      nextState.shared !== this.state.shared
+      nextState.messageJSON !== this.state.messageJSON ||
+      nextState.loadedObject !== this.state.loadedObject
     );
   }
 
   override componentDidUpdate(): void {
-    if (!this.state.record) this.fetchObject();
+    if (!this.state.messageJSON) this.fetchObject();
   }
 
   override componentWillUnmount(): void {
@@ -93,34 +97,34 @@ export class ShareMessageCardView extends Component<ShareMessageCardProps, State
 
   private fetchObject(): void {
     const { message, client } = this.props;
-    const record = parseSharedContent(message.message);
-    if (!record) return;
-    this.setState({ record });
-    loadSharedObject(client, record).then(
-      (shared) => {
+    const messageJSON = parseSharedContent(message.message);
+    if (!messageJSON) return;
+    this.setState({ messageJSON });
+    loadSharedObject(client, messageJSON).then(
+      (loadedObject) => {
         // Only for the card and message it was started for.
-        if (this.unmounted || this.state.record !== record || !shared) return;
-        this.setState({ shared });
+        if (this.unmounted || this.state.messageJSON !== messageJSON || !loadedObject) return;
+        this.setState({ loadedObject });
       },
       () => undefined,
     );
   }
 
   private readonly onPress = (): void => {
-    this.props.onPress?.(this.state.record, this.state.shared);
+    this.props.onPress?.(this.state.messageJSON, this.state.loadedObject);
   };
 
   private readonly onLongPress = (): void => {
-    const { record, shared } = this.state;
-    this.props.onLongPress?.(this.props.message, record, shared);
+    const { messageJSON, loadedObject } = this.state;
+    this.props.onLongPress?.(this.props.message, messageJSON, loadedObject);
   };
 
   override render(): React.ReactNode {
     const { isSelf, message, messageOrientation, onPressUser, style } = this.props;
-    const { record, shared } = this.state;
+    const { messageJSON, loadedObject } = this.state;
     const testID = `chat.shared.${message.id}`;
     const sender = { isSelf, message, messageOrientation, onPressUser, testID };
-    const photo = sharedPhotoUrl(record, shared);
+    const photo = sharedPhotoUrl(messageJSON, loadedObject);
     return (
       <View testID={testID} style={[styles.container, style]}>
         <SenderName {...sender} />
@@ -153,7 +157,7 @@ export class ShareMessageCardView extends Component<ShareMessageCardProps, State
               )}
               <View style={styles.captionBand}>
                 <BodyText testID={`${testID}.caption`} white style={styles.caption}>
-                  {sharedCaption(record, shared)}
+                  {sharedCaption(messageJSON, loadedObject)}
                 </BodyText>
               </View>
             </TouchableOpacity>

@@ -80,10 +80,18 @@ describe('ShareSocialDrawer', () => {
     expect(optionKeys()).toEqual(keys);
   });
 
-  it('keeps only the share sheet and copy link where social apps cannot be reached', () => {
+  it('keeps every option where social apps cannot be reached, and they share nothing', async () => {
     shareStandIn.isSocialShareAvailable = false;
+    memoryFileSystem.serveDownload(PHOTO, 'picture bytes');
     ownPost();
-    expect(optionKeys()).toEqual(['shareTo', 'copyLink']);
+    expect(optionKeys()).toEqual(['shareTo', 'copyLink', 'instagram', 'facebook', 'messenger']);
+    for (const key of ['facebook', 'messenger', 'instagram']) {
+      await act(async () => fireEvent.press(screen.getByTestId(`share.drawer.${key}`)));
+    }
+    await act(async () => undefined);
+    // Instagram's media is saved to the album before the share is refused.
+    expect(mediaFake.albumAssets).toHaveLength(1);
+    expect(events()).toEqual([]);
   });
 
   it('logs a share the sheet confirms, and nothing for a dismissal', async () => {
@@ -164,37 +172,42 @@ describe('ShareSocialDrawer', () => {
     expect(postItemMedia(item)).toEqual(expected);
   });
 
-  it('saves an own post’s video to the album and shares it to Instagram, once per run', async () => {
+  it('saves an own post’s video to the album and shares it to Instagram, a run per tap', async () => {
     memoryFileSystem.serveDownload(VIDEO, 'video bytes');
     const answer = deferred<'shared'>();
     shareStandIn.socialAnswer = answer.promise;
+    const now = jest.spyOn(Date, 'now');
+    now.mockReturnValueOnce(1767225600000).mockReturnValueOnce(1767225600001);
     ownPost({ id: '109212', video_url: VIDEO });
     fireEvent.press(screen.getByTestId('share.drawer.instagram'));
     fireEvent.press(screen.getByTestId('share.drawer.instagram'));
     await act(async () => undefined);
-    expect(mediaFake.albumAssets).toHaveLength(1);
-    expect(mediaFake.albumAssets[0]).toMatchObject({ album: 'Download' });
-    expect(mediaFake.albumAssets[0].uri).toMatch(/\/\d+\.mp4$/);
-    expect(shareStandIn.socialShares).toEqual([
-      {
-        target: 'instagram',
-        content: { title: 'TUVO', message: '', fileUri: 'ph://asset-1', type: 'video/*' },
-      },
+    now.mockRestore();
+    expect(mediaFake.albumAssets.map((asset) => asset.uri)).toEqual([
+      expect.stringMatching(/\/1767225600000\.mp4$/),
+      expect.stringMatching(/\/1767225600001\.mp4$/),
     ]);
+    expect(mediaFake.albumAssets[0]).toMatchObject({ album: 'Download' });
+    const share = {
+      target: 'instagram',
+      content: { title: 'TUVO', message: '', fileUri: 'ph://asset-1', type: 'video/*' },
+    };
+    expect(shareStandIn.socialShares[0]).toEqual(share);
+    expect(shareStandIn.socialShares).toHaveLength(2);
     await act(async () => answer.resolve('shared'));
     expect(events()).toEqual([
       {
         name: EVENT.SHARE_ENTITY_EXTERNAL_PRESS,
         properties: { TYPE: 'post', SOCIAL_TYPE: 'instragram' },
       },
+      {
+        name: EVENT.SHARE_ENTITY_EXTERNAL_PRESS,
+        properties: { TYPE: 'post', SOCIAL_TYPE: 'instragram' },
+      },
     ]);
-    // The library holds its own copy: nothing is left in the cache folder.
-    expect(Object.keys(memoryFileSystem.snapshot()).filter((uri) => uri.endsWith('.mp4'))).toEqual(
-      [],
-    );
   });
 
-  it('shares and logs nothing, and keeps no download, when the library is refused', async () => {
+  it('shares and logs nothing, leaving the download in the cache, when the library is refused', async () => {
     memoryFileSystem.serveDownload(PHOTO, 'picture bytes');
     mediaFake.promptAnswer = 'denied';
     ownPost();
@@ -203,8 +216,8 @@ describe('ShareSocialDrawer', () => {
     expect(mediaFake.permissionRequests).toBe(1);
     expect(shareStandIn.socialShares).toEqual([]);
     expect(events()).toEqual([]);
-    expect(Object.keys(memoryFileSystem.snapshot()).filter((uri) => uri.endsWith('.jpg'))).toEqual(
-      [],
-    );
+    expect(Object.keys(memoryFileSystem.snapshot()).filter((uri) => uri.endsWith('.jpg'))).toEqual([
+      expect.stringMatching(/\/\d+\.jpg$/),
+    ]);
   });
 });

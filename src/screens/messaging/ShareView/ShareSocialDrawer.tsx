@@ -76,8 +76,6 @@ const messageFor = (link: string) => (Platform.OS === 'android' ? link : '');
 export class ShareSocialDrawer extends PureComponent<ShareSocialDrawerProps, State> {
   override state: State = { linkCopied: false };
   private mounted = false;
-  /** An Instagram share downloads a file: a second tap while it runs would fetch it again. */
-  private instagramRunning = false;
 
   override componentDidMount(): void {
     this.mounted = true;
@@ -136,38 +134,26 @@ export class ShareSocialDrawer extends PureComponent<ShareSocialDrawerProps, Sta
   private onPressMessenger = () => this.shareLinkTo('messenger', SocialType.MESSENGER);
 
   private onPressInstagram = () => {
-    if (this.instagramRunning) return;
     if (this.props.shareableType !== 'post' || !this.props.shareableObjectChild) return;
     const picked = postItemMedia(this.props.shareableObjectChild);
-    if (!picked) return;
-    this.instagramRunning = true;
-    void this.shareMediaToInstagram(picked)
-      .catch(() => undefined)
-      .finally(() => {
-        this.instagramRunning = false;
-      });
+    // Each tap is a run of its own, with its own file.
+    if (picked) void this.shareMediaToInstagram(picked).catch(() => undefined);
   };
 
   private async shareMediaToInstagram({ url, video }: PostMedia): Promise<void> {
     const file = `${fileSystem.cacheDirectory}${Date.now()}.${video ? 'mp4' : 'jpg'}`;
-    try {
-      await fileSystem.downloadFile(url, file);
-      const asset = await media.saveToAlbum(file, SAVED_MEDIA_ALBUM);
-      if (!asset) return;
-      await this.shareToSocial(
-        'instagram',
-        { fileUri: asset.uri, type: video ? 'video/*' : 'image/*', message: '' },
-        SocialType.INSTAGRAM,
-      );
-    } finally {
-      // The library keeps its own copy; the download is not needed whatever the outcome.
-      await fileSystem.delete(file).catch(() => undefined);
-    }
+    await fileSystem.downloadFile(url, file);
+    const asset = await media.saveToAlbum(file, SAVED_MEDIA_ALBUM);
+    if (!asset) return;
+    await this.shareToSocial(
+      'instagram',
+      { fileUri: asset.uri, type: video ? 'video/*' : 'image/*', message: '' },
+      SocialType.INSTAGRAM,
+    );
   }
 
   private options(): Option[] {
     const { shareableType, shareableObject, currentUser } = this.props;
-    const social = shareSheet.isSocialShareAvailable;
     const ownPost =
       shareableType === 'post' &&
       currentUser?.id !== undefined &&
@@ -182,7 +168,7 @@ export class ShareSocialDrawer extends PureComponent<ShareSocialDrawerProps, Sta
         onPress: this.onPressCopyLink,
       },
     ];
-    if (!social) return options;
+    // Where the social apps cannot be reached, their options share nothing.
     if (ownPost) {
       options.push({
         key: 'instagram',

@@ -1,10 +1,12 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { deferred } from '../../../../test/deferred';
 import { convo, inboxServer, ME, mountMessaging, userRecord } from '../../../../test/inboxServer';
 import { EVENT } from '../../../app/analytics/EVENT';
 import Environment from '../../../app/Environment';
 import { PARAMS } from '../../../app/Routes';
+import { AppTheme } from '../../../component/Common/AppTheme';
+import { FontSize } from '../../../component/Common/Sizes';
 import { analyticsRecorder } from '../../../platform/analytics/testing';
 import { RECIPIENT_SEARCH_DELAY_MS } from '../RecipientPicker/RecipientPicker';
 import { ShareView } from '.';
@@ -62,6 +64,24 @@ describe('ShareView suggestions', () => {
     await settle();
     expect(rowUserIds()).toEqual([A, B, C, D]);
     expect(screen.getByText('Share climb')).toBeTruthy();
+  });
+
+  it('draws "Send" as white heading text and pins the social drawer over the list', async () => {
+    mount(recent(), climbParams);
+    await settle();
+    expect(within(screen.getByTestId('share.submit')).getByText('Send')).toHaveStyle({
+      color: AppTheme.textWhite,
+      fontSize: FontSize.header,
+    });
+    expect(screen.getByTestId('share.drawerDock')).toHaveStyle({
+      position: 'absolute',
+      left: 0,
+      right: 0,
+      bottom: 0,
+    });
+    expect(screen.getByTestId('share.drawerDock')).toContainElement(
+      screen.getByTestId('share.drawer'),
+    );
   });
 
   it('puts only the partners of the first 15 one-to-one conversations first', async () => {

@@ -1,4 +1,5 @@
 import React, { PureComponent } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { PARAMS } from '../../../app/Routes';
 import {
@@ -48,21 +49,27 @@ export class ShareView extends PureComponent<ShareViewProps> {
         id="share"
         title={`Share ${kind}`}
         submitTitle="Send"
-        submitTone="white"
+        submitLook="whiteHeading"
         message={shareableRecord(kind, object, child)}
         needsMessage
         sharedType={kind}
         dropRepeats
         spinnerUntilFirstList
       >
-        {/* Below the list rather than over it: over it, the bar covered the last rows' controls. */}
-        <ShareSocialDrawer
-          shareableType={kind}
-          shareableObject={object}
-          shareableObjectChild={child}
-          currentUser={bindings.currentUser}
-        />
+        {/* Over the list, whose blank footer lets its last rows scroll above the bar. */}
+        <View style={styles.drawer} testID="share.drawerDock">
+          <ShareSocialDrawer
+            shareableType={kind}
+            shareableObject={object}
+            shareableObjectChild={child}
+            currentUser={bindings.currentUser}
+          />
+        </View>
       </ConversationStart>
     );
   }
 }
+
+const styles = StyleSheet.create({
+  drawer: { position: 'absolute', left: 0, right: 0, bottom: 0 },
+});
