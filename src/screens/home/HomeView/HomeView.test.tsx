@@ -296,6 +296,35 @@ describe('HomeView start of an app session', () => {
     expect(refetch).toHaveBeenCalledTimes(onMount + 1);
   });
 
+  it('refetches a cached session once location services have answered; the map warm-up shows until the first blur', async () => {
+    // Every asker of the device's location services waits until the test answers.
+    const asked: ((enabled: boolean) => void)[] = [];
+    const services = jest
+      .spyOn(locationFake, 'hasServicesEnabled')
+      .mockImplementation(() => new Promise<boolean>((resolve) => asked.push(resolve)));
+    const warmUp = () =>
+      screen.queryByTestId('home.initializationMap', { includeHiddenElements: true });
+    try {
+      const view = mount();
+      const refetch = view.current.currentSession?.refetch as jest.Mock;
+      await settle();
+      expect(refetch).not.toHaveBeenCalled();
+      // The warm-up does not wait for the location step.
+      expect(warmUp()).not.toBeNull();
+      for (const answer of asked) answer(false);
+      await settle();
+      expect(refetch).toHaveBeenCalledTimes(1);
+      act(() => listener(view.navigation, 'blur')());
+      act(() => jest.advanceTimersByTime(1));
+      expect(warmUp()).toBeNull();
+      act(() => listener(view.navigation, 'focus')());
+      act(() => jest.advanceTimersByTime(1));
+      expect(warmUp()).toBeNull();
+    } finally {
+      services.mockRestore();
+    }
+  });
+
   it('focus refreshes notifications and the network after interactions; blur pauses the prompt', async () => {
     const view = await mounted();
     act(() => listener(view.navigation, 'focus')());
