@@ -34,9 +34,9 @@ describe('WorkoutListHeader', () => {
     );
     expect(screen.getByTestId('workout.title')).toHaveTextContent('-');
     // All blanks trim away: two spaces and the link are left.
-    expect(screen.getByTestId('workout.description.text')).toHaveTextContent('  LEARN MORE', {
-      normalizeWhitespace: false,
-    });
+    const [description, gap] = screen.getByTestId('workout.description.text').props
+      .children as unknown[];
+    expect([description, gap]).toEqual(['', '  ']);
     const style = (id: string) => StyleSheet.flatten(screen.getByTestId(id).props.style);
     const learnMore = style('workout.description.learnMore');
     expect(learnMore.color).toBe(AppTheme.accent);
