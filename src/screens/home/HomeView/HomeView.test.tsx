@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import React from 'react';
+import { StyleSheet } from 'react-native';
 
 import { fakeNavigation } from '../../../../test/fakeNavigation';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
@@ -156,6 +157,9 @@ describe('HomeView header and sections', () => {
 
   it('the prompt opens the search with its input focused; Map and "View all" open their lists', async () => {
     const { navigation } = await mounted();
+    // The search row and the guides keep their fixed heights.
+    const height = (id: string) => StyleSheet.flatten(screen.getByTestId(id).props.style).height;
+    expect([height('home.searchRow'), height('home.guides')]).toEqual([55, 200]);
     fireEvent.press(await screen.findByTestId('home.search'));
     fireEvent.press(screen.getByTestId('home.placesMap'));
     fireEvent.press(screen.getByTestId('home.guides.viewAll'));
