@@ -43,6 +43,22 @@ def play(x, y):
     return (0, 0, 0, 0)
 
 
+def guidebook(x, y):
+    """An open book, white pages with printed lines and a dark spine, on a clear ground."""
+    half = abs(x - 0.5)
+    if half > 0.42:
+        return (0, 0, 0, 0)
+    # Each page droops a little from the spine to its outer edge.
+    top = 0.26 + 0.07 * (1 - half / 0.42)
+    bottom = top + 0.5
+    if not top <= y <= bottom:
+        return (0, 0, 0, 0)
+    if half < 0.025:
+        return (60, 60, 60, 255)
+    line = 0.08 < half < 0.36 and any(abs(y - (top + k * 0.1)) < 0.018 for k in range(1, 5))
+    return (150, 150, 150, 255) if line else (255, 255, 255, 255)
+
+
 if __name__ == '__main__':
     folder = 'assets/images/release'
     os.makedirs(folder, exist_ok=True)
@@ -60,6 +76,7 @@ if __name__ == '__main__':
         ('training_video.png', 480, 260,
          scene((10, 20, 30), (60, 70, 110), (110, 110, 120), (30, 35, 40), 7.2)),
         ('play_shadow.png', 120, 140, play),
+        ('guidebook.png', 105, 105, guidebook),
     )
     for name, width, height, pixel in pictures:
         path = os.path.join(folder, name)

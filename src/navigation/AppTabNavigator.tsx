@@ -34,8 +34,11 @@ import { tabBarItemStyles } from './tabs/tabBarItemStyles';
 import { withCheckAuth } from '../screens/auth/withCheckAuth';
 import { withPolicyCompliance } from '../screens/auth/policy/withPolicyCompliance';
 
-/** The home screen inside its start gates, outermost first. */
-const GatedHomeView = withCheckAuth(handleDeepLinks(withPolicyCompliance(HomeView)));
+/**
+ * The home screen inside its start gates, outermost first. The sign-in gate draws nothing, not
+ * even a loading view, until its check has finished.
+ */
+export const GatedHomeView = withCheckAuth(handleDeepLinks(withPolicyCompliance(HomeView)), true);
 
 function stackScreen(routes: Map<string, ScreenComponent>, displayName: string) {
   const Stack = createStackNavigator();

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
+import { Platform } from 'react-native';
 
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { EVENT } from '../../app/analytics/EVENT';
@@ -7,6 +8,7 @@ import Environment from '../../app/Environment';
 import { INSTALL_LINK } from '../../data/links/linkHosts';
 import { analyticsRecorder } from '../../platform/analytics/testing';
 import { copyText } from '../../platform/clipboard';
+import { ModalBox } from '../../component/Common/Modals/ModalBox';
 import { shareStandIn } from '../../platform/share/shareStandIn';
 import { InviteFriendsModal } from './InviteFriendsModal';
 
@@ -73,5 +75,21 @@ describe('InviteFriendsModal', () => {
     const { onClosed } = open();
     fireEvent.press(screen.getByTestId('home.invite.header.back'));
     expect(onClosed).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['ios', false],
+    ['android', true],
+  ] as const)('on %s animates on the native driver: %s', (os, native) => {
+    const platform = jest.replaceProperty(Platform, 'OS', os);
+    try {
+      open();
+      expect(screen.UNSAFE_getByType(ModalBox).props).toMatchObject({
+        backdropOpacity: 0.8,
+        useNativeDriver: native,
+      });
+    } finally {
+      platform.restore();
+    }
   });
 });

@@ -1,5 +1,5 @@
 import React, { PureComponent } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { TouchableOpacity } from '../../app/nativeDefaults';
@@ -53,6 +53,7 @@ export class InviteFriendsModal extends PureComponent<InviteFriendsModalProps, S
         mode="selfClosing"
         visible={visible}
         backdropOpacity={0.8}
+        useNativeDriver={Platform.OS === 'android'}
         onClosed={onClosed}
         style={styles.modal}
       >

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import React from 'react';
+import { StyleSheet } from 'react-native';
 
 import { fakeNavigation } from '../../../../test/fakeNavigation';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
@@ -156,6 +157,9 @@ describe('HomeView header and sections', () => {
 
   it('the prompt opens the search with its input focused; Map and "View all" open their lists', async () => {
     const { navigation } = await mounted();
+    // The search row and the guides keep their fixed heights.
+    const height = (id: string) => StyleSheet.flatten(screen.getByTestId(id).props.style).height;
+    expect([height('home.searchRow'), height('home.guides')]).toEqual([55, 200]);
     fireEvent.press(await screen.findByTestId('home.search'));
     fireEvent.press(screen.getByTestId('home.placesMap'));
     fireEvent.press(screen.getByTestId('home.guides.viewAll'));
@@ -294,6 +298,35 @@ describe('HomeView start of an app session', () => {
     act(() => handleAppStateChange('background'));
     act(() => handleAppStateChange('active'));
     expect(refetch).toHaveBeenCalledTimes(onMount + 1);
+  });
+
+  it('refetches a cached session once location services have answered; the map warm-up shows until the first blur', async () => {
+    // Every asker of the device's location services waits until the test answers.
+    const asked: ((enabled: boolean) => void)[] = [];
+    const services = jest
+      .spyOn(locationFake, 'hasServicesEnabled')
+      .mockImplementation(() => new Promise<boolean>((resolve) => asked.push(resolve)));
+    const warmUp = () =>
+      screen.queryByTestId('home.initializationMap', { includeHiddenElements: true });
+    try {
+      const view = mount();
+      const refetch = view.current.currentSession?.refetch as jest.Mock;
+      await settle();
+      expect(refetch).not.toHaveBeenCalled();
+      // The warm-up does not wait for the location step.
+      expect(warmUp()).not.toBeNull();
+      for (const answer of asked) answer(false);
+      await settle();
+      expect(refetch).toHaveBeenCalledTimes(1);
+      act(() => listener(view.navigation, 'blur')());
+      act(() => jest.advanceTimersByTime(1));
+      expect(warmUp()).toBeNull();
+      act(() => listener(view.navigation, 'focus')());
+      act(() => jest.advanceTimersByTime(1));
+      expect(warmUp()).toBeNull();
+    } finally {
+      services.mockRestore();
+    }
   });
 
   it('focus refreshes notifications and the network after interactions; blur pauses the prompt', async () => {

@@ -156,7 +156,6 @@ export class HomeView extends PureComponent<HomeViewProps, State> {
       navigation.addListener('blur', this.onWillBlur),
     ];
     void this.startLocation();
-    if (this.props.currentSession?.currentSession) this.refetchSession();
   }
 
   override componentDidUpdate(previous: HomeViewProps): void {
@@ -214,6 +213,7 @@ export class HomeView extends PureComponent<HomeViewProps, State> {
     if (enabled) void this.askLocationPermission();
     // Without location services the guides load without a position instead of waiting for one.
     else this.setState({ locationInitialized: true });
+    if (this.props.currentSession?.currentSession) this.refetchSession();
   }
 
   askLocationPermission = async (): Promise<void> => {
@@ -437,9 +437,8 @@ export class HomeView extends PureComponent<HomeViewProps, State> {
             />
             <EnhancedOfflinePostsContainer singleItemOnly testID="home.savedBeta.strip" />
           </View>
-          {/* The map warm-up has nothing to prepare on the web. It waits for the location step,
-              so that its map does not ask for the permission at the same time. */}
-          {s.locationInitialized && !s.hideInitializationMap && Platform.OS !== 'web' ? (
+          {/* The map warm-up has nothing to prepare on the web. */}
+          {!s.hideInitializationMap && Platform.OS !== 'web' ? (
             <View style={styles.hidden}>
               <InitializationMap testID="home.initializationMap" />
             </View>
@@ -488,7 +487,7 @@ const styles = StyleSheet.create({
   },
   mapIcon: { width: 18, height: 18, color: AppTheme.primary },
   mapLabel: { color: AppTheme.textPrimary },
-  guides: { minHeight: 200 },
+  guides: { height: 200 },
   pact: {
     flexDirection: 'row',
     alignItems: 'center',

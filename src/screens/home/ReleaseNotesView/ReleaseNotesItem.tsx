@@ -24,6 +24,7 @@ import { SVGIcon } from '../../../component/Common/SVGIcon';
 import { BodyText, Header3Text, LabelText } from '../../../component/Common/Texts';
 import { VerticalGradient } from '../../../component/Common/VerticalGradient';
 import { postItemImageUrl, postItemVideoThumbnailUrl } from '../../../data/post/postItemHelpers';
+import guidebookIcon from '../../../../assets/images/release/guidebook.png';
 import playShadow from '../../../../assets/images/release/play_shadow.png';
 import type { ReleaseNotesContentItem } from './releaseNotesContent';
 
@@ -240,7 +241,11 @@ export class ReleaseNotesItemView extends PureComponent<Props> {
             style={styles.row}
             testID={this.id('guidebook')}
           >
-            <SVGIcon name="guidebook-verified" style={styles.guidebookIcon} />
+            <Image
+              source={guidebookIcon}
+              style={styles.guidebookIcon}
+              testID={this.id('guidebook.icon')}
+            />
             <LabelText white withSpacing style={styles.rowLabel}>
               {'View guidebook'.toUpperCase()}
             </LabelText>
@@ -322,7 +327,7 @@ const styles = StyleSheet.create({
     paddingTop: Spacing.regular,
     gap: Spacing.regular,
   },
-  guidebookIcon: { width: 35, height: 35, color: AppTheme.textWhite },
+  guidebookIcon: { width: 35, height: 35 },
   rowLabel: { flex: 1 },
   chevron: { width: 25, height: 25, color: AppTheme.textGray },
   letsGo: { backgroundColor: AppTheme.accent },

@@ -17,6 +17,7 @@ import {
   resetReleaseNotesContent,
   TUVO_KREW_USER_IDS,
 } from './releaseNotesContent';
+import guidebookIcon from '../../../../assets/images/release/guidebook.png';
 
 jest.mock('../../../platform/browser', () => ({ openInAppBrowser: jest.fn() }));
 
@@ -261,6 +262,11 @@ describe('ReleaseNotesItem link row', () => {
       { navigation: 'fake' },
     );
     expect(screen.getByTestId('entry.link')).toHaveTextContent(/WATCH THE BETA/);
+    // The guidebook row carries the app's guidebook picture at 35 × 35.
+    expect(screen.getByTestId('entry.guidebook.icon').props).toMatchObject({
+      source: guidebookIcon,
+      style: expect.objectContaining({ width: 35, height: 35 }),
+    });
     fireEvent.press(screen.getByTestId('entry.link'));
     fireEvent.press(screen.getByTestId('entry.guidebook'));
     expect(onPressWebUrl).toHaveBeenCalledTimes(times);

@@ -70,10 +70,10 @@ export class WorkoutListHeader extends PureComponent<WorkoutListHeaderProps> {
             ) : null}
           </View>
           <Pressable testID="workout.description" onPress={p.onPressDetails}>
-            <BodyText style={styles.paragraph}>
+            <BodyText style={styles.paragraph} testID="workout.description.text">
               {description}
               {'  '}
-              <BodyText accent bold>
+              <BodyText accent testID="workout.description.learnMore">
                 LEARN MORE
               </BodyText>
             </BodyText>
