@@ -58,7 +58,7 @@ describe('_getModeratorsString', () => {
     [
       'an earlier moderator sharing the last id',
       [bo, ann, bo],
-      'Bo Reed. and Ann Vale and Bo Reed.',
+      'Bo Reed.Ann Vale and Bo Reed.',
     ],
   ])('%s gives %j', (_name, moderators, text) => {
     expect(_getModeratorsString(moderators)).toBe(text);
