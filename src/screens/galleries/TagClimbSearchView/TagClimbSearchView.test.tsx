@@ -205,10 +205,11 @@ describe('TagClimbSearchView rows', () => {
     expect(screen.getByText(message)).toBeOnTheScreen();
   });
 
-  it('stands four light skeleton bars in for the list while a typed search loads', async () => {
-    open(OUTDOOR, { searchForClimb: () => new Promise(() => undefined) });
-    await settle();
-    fireEvent.changeText(screen.getByTestId('tagClimbSearch.field'), 'Marram');
+  it('stands four light skeleton bars in for the list while the first search loads', async () => {
+    open(
+      { ...OUTDOOR, [PARAMS.SEARCH_TERM]: 'Marram' },
+      { searchForClimb: () => new Promise(() => undefined) },
+    );
     await settle();
     expect(screen.getByTestId('tagClimbSearch.list.loading')).toBeOnTheScreen();
     expect(screen.UNSAFE_getAllByType(SkeletonLoader)).toHaveLength(4);
