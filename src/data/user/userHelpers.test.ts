@@ -55,11 +55,7 @@ describe('_getModeratorsString', () => {
     ['an empty list', [], ''],
     ['one moderator', [ann], 'Ann Vale.'],
     ['two moderators', [ann, bo], 'Ann Vale and Bo Reed.'],
-    [
-      'an earlier moderator sharing the last id',
-      [bo, ann, bo],
-      'Bo Reed. and Ann Vale and Bo Reed.',
-    ],
+    ['an earlier moderator sharing the last id', [bo, ann, bo], 'Bo Reed.Ann Vale and Bo Reed.'],
   ])('%s gives %j', (_name, moderators, text) => {
     expect(_getModeratorsString(moderators)).toBe(text);
   });

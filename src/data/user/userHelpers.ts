@@ -64,15 +64,18 @@ export interface NamedPerson {
   readonly lname?: string | null;
 }
 
-/** "Ann Lee and Bo Ray." : each name, joined by " and ", the last one closed by a full stop. */
+/**
+ * "Ann Lee and Bo Ray.": each name followed by " and ", or by a full stop when it carries the last
+ * moderator's id, the pieces written one after the other.
+ */
 export function _getModeratorsString(
   moderators: readonly NamedPerson[] | null | undefined,
 ): string {
   const list = moderators ?? [];
   const lastId = list[list.length - 1]?.id;
   return list
-    .map((m) => `${m.fname ?? ''} ${m.lname ?? ''}${m.id === lastId ? '.' : ''}`)
-    .join(' and ');
+    .map((m) => `${m.fname ?? ''} ${m.lname ?? ''}${m.id === lastId ? '.' : ' and '}`)
+    .join('');
 }
 
 type UserId = string | number | null | undefined;

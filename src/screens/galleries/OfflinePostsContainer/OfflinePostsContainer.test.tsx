@@ -6,6 +6,7 @@ import type { PostFieldsFragment } from '../../../api/graphql.generated';
 import { offlinePosts } from '../../../api/post/offlinePosts';
 import { post as postQuery } from '../../../api/post/post';
 import * as analytics from '../../../app/analytics/analytics';
+import { handleAppStateChange } from '../../../app/appState';
 import { PARAMS, VIEW } from '../../../app/Routes';
 import {
   OFFLINE_POST_ADD_ITEM_ID,
@@ -234,6 +235,24 @@ describe('OfflinePostsContainer', () => {
       expect(screen.UNSAFE_getByProps({ testID: 'saved.options' }).props.visible).toBe(false);
       expect(navigation.push).not.toHaveBeenCalled();
     });
+  });
+
+  it.each([
+    ['in front, a return from the background reads and plays again', false, 1],
+    ['behind another screen, it stays still until it is focused', true, 0],
+  ])('%s', async (_case, screenBlurred, reads) => {
+    const { navigation } = await renderContainer();
+    const blur = navigation.addListener.mock.calls.find(([event]) => event === 'blur')?.[1];
+    if (screenBlurred) act(() => blur?.());
+    const before = (store.getAll as jest.Mock).mock.calls.length;
+    act(() => {
+      handleAppStateChange('active');
+      handleAppStateChange('background');
+      handleAppStateChange('active');
+    });
+    expect((store.getAll as jest.Mock).mock.calls.length - before).toBe(reads);
+    const tile = screen.UNSAFE_getByProps({ testID: 'saved.row.2' });
+    expect(tile.props.isViewing).toBe(!screenBlurred);
   });
 
   it('a post saved elsewhere shows without leaving the screen', async () => {

@@ -163,7 +163,7 @@ export class OfflinePostsContainer extends PureComponent<OfflinePostsContainerPr
     addAppStateChangeListener(this.appStateKey, this._handleAppStateChange);
     const { navigation } = this.props;
     this.unsubscribe.push(
-      navigation.addListener('blur', this.onBlurView),
+      navigation.addListener('blur', this.onScreenBlur),
       navigation.addListener('focus', this.onFocusView),
     );
     this.later(FIRST_PLAY_DELAY_MS, () =>
@@ -279,6 +279,7 @@ export class OfflinePostsContainer extends PureComponent<OfflinePostsContainerPr
     this.onRefresh();
     this.setState({ isViewing: true });
     reloadGalleryItems(this._galleryData(), this.refs_._viewableItemIndices, this.refs_);
+    addAppStateChangeListener(this.appStateKey, this._handleAppStateChange);
   };
 
   readonly onBlurView = (): void => {
@@ -286,8 +287,14 @@ export class OfflinePostsContainer extends PureComponent<OfflinePostsContainerPr
     this.setState({ isViewing: false });
   };
 
-  // Kept registered across blurs, so a return from the background is seen; it acts only while the
-  // screen is in front.
+  /** Another screen came in front: the tiles stop until the next focus, whatever the app does. */
+  private readonly onScreenBlur = (): void => {
+    this.onBlurView();
+    removeAppStateChangeListener(this.appStateKey);
+  };
+
+  // Going to the background keeps the listener, so the return to the foreground plays again; a
+  // screen blur drops it, so a hidden gallery stays still.
   readonly _handleAppStateChange = (next: AppStateStatus): void => {
     const previous = this.appState;
     this.appState = next;

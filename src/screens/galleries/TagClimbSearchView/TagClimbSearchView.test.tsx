@@ -10,7 +10,9 @@ import {
 } from '../../../../test/schemaClient';
 import * as analytics from '../../../app/analytics/analytics';
 import { PARAMS, VIEW } from '../../../app/Routes';
+import { AppTheme } from '../../../component/Common/AppTheme';
 import { FontFamily } from '../../../component/Common/Fonts';
+import { SkeletonLoader } from '../../../component/Common/Loader/SkeletonLoader';
 import { climbSelectCallbacks } from '../../../data/climb/climbSelect';
 import { TagClimbSearchView } from '.';
 
@@ -201,6 +203,18 @@ describe('TagClimbSearchView rows', () => {
     await settle();
     expect(shownIds()).toEqual([]);
     expect(screen.getByText(message)).toBeOnTheScreen();
+  });
+
+  it('stands four light skeleton bars in for the list while the first search loads', async () => {
+    open(
+      { ...OUTDOOR, [PARAMS.SEARCH_TERM]: 'Marram' },
+      { searchForClimb: () => new Promise(() => undefined) },
+    );
+    await settle();
+    expect(screen.getByTestId('tagClimbSearch.list.loading')).toBeOnTheScreen();
+    expect(screen.UNSAFE_getAllByType(SkeletonLoader)).toHaveLength(4);
+    const skeleton = StyleSheet.flatten(screen.getByTestId('common.skeletonList').props.style);
+    expect(skeleton.backgroundColor).toBe(AppTheme.secondary);
   });
 
   it('shows "Find a climb" in an empty gym step', async () => {

@@ -273,7 +273,7 @@ export class TagClimbSearchView extends PureComponent<TagClimbSearchViewProps, S
     if (this.loading()) {
       return (
         <View style={styles.skeleton} testID="tagClimbSearch.list.loading">
-          <SkeletonList dark numItems={SKELETON_BARS} />
+          <SkeletonList numItems={SKELETON_BARS} />
         </View>
       );
     }
