@@ -94,21 +94,19 @@ export class ChallengeHeaderCard extends PureComponent<ChallengeHeaderCardProps>
           <UserBubbles users={faces} leftOffset={-13} verySmallSize hideBorder />
         </TouchableOpacity>
         <TouchableOpacity testID={`${ID}.time`} style={styles.infoRow} onPress={onPressDetails}>
-          <IconFont iconType="feather" name="clock" size={18} color={AppTheme.textWhite} />
+          <SVGIcon name="time" style={styles.infoIcon} />
           <BodyText testID={`${ID}.time.text`} numberOfLines={2} style={styles.infoText}>
             {challengeTimeFrameText(challenge)}
           </BodyText>
           <Chevron />
         </TouchableOpacity>
-        {challenge.prize ? (
-          <TouchableOpacity testID={`${ID}.prize`} style={styles.infoRow} onPress={onPressDetails}>
-            <IconFont iconType="feather" name="award" size={18} color={AppTheme.accent} />
-            <BodyText numberOfLines={1} style={styles.infoText}>
-              {challenge.prize}
-            </BodyText>
-            <Chevron />
-          </TouchableOpacity>
-        ) : null}
+        <TouchableOpacity testID={`${ID}.prize`} style={styles.infoRow} onPress={onPressDetails}>
+          <SVGIcon name="award" style={{ ...styles.infoIcon, color: AppTheme.accent }} />
+          <BodyText numberOfLines={1} style={styles.infoText}>
+            {challenge.prize ?? ''}
+          </BodyText>
+          <Chevron />
+        </TouchableOpacity>
         {challenge.description_long ? (
           <TouchableOpacity
             testID={`${ID}.description`}
