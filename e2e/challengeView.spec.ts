@@ -92,6 +92,29 @@ test('a registered climber sees their place, the carets after a second visit and
   await checkScreen(page, 'challenge gallery');
 });
 
+test('the details sheet lines up four climbers at the right, each 13 over the one before', async ({
+  page,
+  server,
+}) => {
+  const individual = storedChallenge(server, CHALLENGE_SCREEN.individual);
+  const pictured = new Set(individual.registrations?.slice(0, 6).map((r) => r.user_id));
+  for (const user of server.store.users)
+    if (pictured.has(user.id)) user.photo_url = `/standin/images/sponsor-${user.id}.svg`;
+  await openChallenge(page, server, CHALLENGE_SCREEN_NAMES.individual);
+  await page.getByTestId('challenge.header.viewDetails').click();
+  const row = page.getByTestId('challenge.details.participants');
+  const bubbles = row.locator('[data-testid^="common.userBubbles.user."][data-testid$=".picture"]');
+  await expect(bubbles).toHaveCount(4);
+  const rowBox = await settledBox(row);
+  const boxes = await Promise.all([0, 1, 2, 3].map((i) => settledBox(bubbles.nth(i))));
+  for (const [i, box] of boxes.entries()) {
+    expect(box.y).toBeCloseTo(boxes[0].y, 0);
+    if (i > 0) expect(box.x - boxes[i - 1].x).toBeCloseTo(box.width - 13, 0);
+  }
+  expect(boxes[3].x + boxes[3].width).toBeCloseTo(rowBox.x + rowBox.width, 0);
+  await checkScreen(page, 'challenge details with climbers');
+});
+
 test('joining behind an access code: a wrong code is refused, the right one opens the wizard', async ({
   page,
   server,

@@ -16,9 +16,9 @@ import { ModalBox } from '../../../component/Common/Modals/ModalBox';
 import { BorderRadius, Spacing } from '../../../component/Common/Sizes';
 import { SVGIcon } from '../../../component/Common/SVGIcon';
 import { BodyText, Header3Text, LabelText } from '../../../component/Common/Texts';
-import { UserBubbles } from '../../../component/Common/UserBubbles';
 import type { AvatarUser } from '../../../component/Common/UserProfileImage';
 import { challengeDatesSentence, climberCountText } from './challengeDatesSentence';
+import { ParticipantFaces } from './ParticipantFaces';
 
 export interface ChallengeDetails {
   registered_count?: number | null;
@@ -84,7 +84,7 @@ export class ChallengeDetailsModal extends PureComponent<ChallengeDetailsModalPr
         <BodyText testID={`${ID}.participants.count`} white excludeNavigation style={styles.count}>
           {climberCountText(challenge.registered_count)}
         </BodyText>
-        <UserBubbles users={participantUsers ?? []} verySmallSize leftOffset={-13} hideBorder />
+        <ParticipantFaces users={participantUsers ?? []} />
       </TouchableOpacity>
     );
   }

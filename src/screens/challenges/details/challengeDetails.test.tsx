@@ -56,7 +56,7 @@ describe('the details sheet', () => {
     expect(screen.getByTestId('challenge.details.participants.count')).toHaveTextContent(
       '1 Climber',
     );
-    // The group picture, then very small bubbles overlapping by 13, without borders.
+    // The group picture, then very small bubbles in a row, overlapping by 13, without borders.
     expect(screen.UNSAFE_getByType(SVGIcon).props).toMatchObject({
       name: 'group-equal',
       style: { width: 20, height: 20, color: AppTheme.icon },
@@ -65,6 +65,7 @@ describe('the details sheet', () => {
       verySmallSize: true,
       leftOffset: -13,
       hideBorder: true,
+      style: expect.objectContaining({ flexDirection: 'row' }),
     });
     fireEvent.press(screen.getByTestId('challenge.details.close'));
     expect(close).toHaveBeenCalled();
