@@ -92,6 +92,64 @@ test('a registered climber sees their place, the carets after a second visit and
   await checkScreen(page, 'challenge gallery');
 });
 
+/** Scrolls the challenge's list to `y` and lets the screen take the offset in. */
+async function scrollListTo(page: Page, y: number) {
+  await page.getByTestId('challenge.list').evaluate((list, to) => {
+    list.scrollTop = to;
+    list.dispatchEvent(new Event('scroll'));
+  }, y);
+}
+
+test('the tab row is pinned under the nav header only once the list has carried it there', async ({
+  page,
+  server,
+}) => {
+  await openChallenge(page, server, CHALLENGE_SCREEN_NAMES.individual);
+  const inList = page.getByTestId('challenge.list').getByTestId('challenge.tab.gallery');
+  const fixed = page.getByTestId('challenge.fixedTabs');
+  const navBottom = async () => {
+    const nav = await settledBox(page.getByTestId('challenge.nav'));
+    return nav.y + nav.height;
+  };
+  const start = (await settledBox(inList)).y;
+  const reach = start - (await navBottom());
+  await scrollListTo(page, reach - 40);
+  await expect.poll(async () => (await inList.boundingBox())?.y).toBeCloseTo(start - reach + 40, 0);
+  await expect(fixed).toHaveCount(0);
+  await scrollListTo(page, reach + 40);
+  await expect(fixed).toBeVisible();
+  // Right under the nav header, lined up with the card's own row.
+  const pinned = await settledBox(fixed.getByTestId('challenge.tab.gallery'));
+  expect(pinned.y).toBeCloseTo(await navBottom(), -1);
+  expect(pinned.x).toBeCloseTo((await settledBox(inList)).x, 0);
+  // Back above the line, the copy goes.
+  await scrollListTo(page, 0);
+  await expect(fixed).toHaveCount(0);
+});
+
+test('the details sheet lines up four climbers at the right, each 13 over the one before', async ({
+  page,
+  server,
+}) => {
+  const individual = storedChallenge(server, CHALLENGE_SCREEN.individual);
+  const pictured = new Set(individual.registrations?.slice(0, 6).map((r) => r.user_id));
+  for (const user of server.store.users)
+    if (pictured.has(user.id)) user.photo_url = `/standin/images/sponsor-${user.id}.svg`;
+  await openChallenge(page, server, CHALLENGE_SCREEN_NAMES.individual);
+  await page.getByTestId('challenge.header.viewDetails').click();
+  const row = page.getByTestId('challenge.details.participants');
+  const bubbles = row.locator('[data-testid^="common.userBubbles.user."][data-testid$=".picture"]');
+  await expect(bubbles).toHaveCount(4);
+  const rowBox = await settledBox(row);
+  const boxes = await Promise.all([0, 1, 2, 3].map((i) => settledBox(bubbles.nth(i))));
+  for (const [i, box] of boxes.entries()) {
+    expect(box.y).toBeCloseTo(boxes[0].y, 0);
+    if (i > 0) expect(box.x - boxes[i - 1].x).toBeCloseTo(box.width - 13, 0);
+  }
+  expect(boxes[3].x + boxes[3].width).toBeCloseTo(rowBox.x + rowBox.width, 0);
+  await checkScreen(page, 'challenge details with climbers');
+});
+
 test('joining behind an access code: a wrong code is refused, the right one opens the wizard', async ({
   page,
   server,

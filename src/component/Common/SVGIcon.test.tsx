@@ -36,6 +36,7 @@ const ICON_NAMES = [
   'clear',
   'clear-square-outlined',
   'comment-text',
+  'crown',
   'done',
   'download',
   'facebook',
@@ -44,6 +45,7 @@ const ICON_NAMES = [
   'filter',
   'flash',
   'format-points',
+  'gallery',
   'globe',
   'group-add',
   'group-equal',
@@ -90,6 +92,7 @@ const ICON_NAMES = [
   'share-vs',
   'star',
   'tab-key',
+  'time',
   'timer',
   'timer_off',
   'timer-40-secs',
@@ -105,11 +108,11 @@ const paths = () => screen.UNSAFE_queryAllByType(Path);
 const paints = () => paths().map((node) => node.props.stroke ?? node.props.fill);
 
 describe('the icon set', () => {
-  it('binds exactly the 90 names, each to a drawing of its own', () => {
+  it('binds exactly the 93 names, each to a drawing of its own', () => {
     expect(Object.keys(iconDrawings).sort()).toEqual([...ICON_NAMES].sort());
-    expect(ICON_NAMES).toHaveLength(90);
+    expect(ICON_NAMES).toHaveLength(93);
     const artwork = Object.values(iconDrawings).map((drawing) => JSON.stringify(drawing.shapes));
-    expect(new Set(artwork).size).toBe(90);
+    expect(new Set(artwork).size).toBe(93);
   });
 
   it('draws every name', () => {

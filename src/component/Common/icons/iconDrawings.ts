@@ -64,6 +64,8 @@ export const iconDrawings = {
   chart_donut_2: {
     shapes: [S('M12 3a9 9 0 1 0 9 9'), S('M15 3.5A9 9 0 0 1 20.5 9H15z')],
   },
+  // A three-pointed crown on its band: the leaderboard.
+  crown: { shapes: [S('M3 7.5l4.5 4.5L12 5l4.5 7L21 7.5 19 18H5z'), S('M5 21h14')] },
   'check-circle': { shapes: [F(circle(12, 12, 10) + CHECK_MARK, true)] },
   'circle-outline': { shapes: [S(circle(12, 12, 9.5))] },
   'check-circle-outlined': { shapes: [S(circle(12, 12, 9.5)), S(TICK)] },
@@ -97,6 +99,10 @@ export const iconDrawings = {
       F(circle(5, 6, 1.6) + circle(5, 12, 1.6) + circle(5, 18, 1.6)),
       S('M10 6h10M10 12h10M10 18h10'),
     ],
+  },
+  // A framed picture over a second frame: a gallery of posts.
+  gallery: {
+    shapes: [S(rect(6, 6, 15, 15, 2)), S('M3 17V5a2 2 0 0 1 2-2h12'), S('M6 17l4-4 3 3 2-2 6 6')],
   },
   globe: { shapes: [S(circle(12, 12, 9)), S(ellipse(12, 12, 4, 9)), S('M3 12h18')] },
   'group-add': {
@@ -242,6 +248,8 @@ export const iconDrawings = {
     shapes: [F('M12 2.5l2.9 6 6.6.9-4.8 4.6 1.2 6.5L12 17.4l-5.9 3.1 1.2-6.5-4.8-4.6 6.6-.9z')],
   },
   'tab-key': { shapes: [S('M3 12h14M13 8l4 4-4 4'), S('M21 5v14')] },
+  // A clock face with its hands at a quarter past: when something happens.
+  time: { shapes: [S(circle(12, 12, 9)), S('M12 7v5l3.5 2')] },
   timer: { shapes: [S(circle(12, 13.5, 8)), S('M12 13.5V9M9.5 2.5h5M19 6.5 20.5 5')] },
   // The timer struck through: the clocks are showing and a press hides them.
   timer_off: {

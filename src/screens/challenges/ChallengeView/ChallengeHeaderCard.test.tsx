@@ -5,6 +5,7 @@ import { FIXTURE_NOW } from '../../../../devserver/fixtureTime';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
 import type { ScreenChallenge } from './challengeViewModel';
 import { ChallengeHeaderCard } from './ChallengeHeaderCard';
+import { SVGIcon } from '../../../component/Common/SVGIcon';
 
 jest.mock('../details/SponsorHorizontalList', () => () => null);
 
@@ -111,5 +112,15 @@ describe('the challenge header card', () => {
     expect(handlers.onPressDetails).toHaveBeenCalledTimes(1);
     expect(handlers.onPressParticipants).toHaveBeenCalledTimes(1);
     expect(handlers.onPressJoin).toHaveBeenCalledTimes(1);
+  });
+
+  it('draws its facts with the group, time and award pictures, the prize row even without a prize', () => {
+    draw({ prize: null });
+    expect(screen.UNSAFE_getAllByType(SVGIcon).map((icon) => icon.props.name)).toEqual([
+      'group-equal',
+      'time',
+      'award',
+    ]);
+    expect(shown('prize')).toBe(true);
   });
 });

@@ -9,7 +9,6 @@ import { SolidButton } from '../../../component/Common/SolidButton';
 import { SVGIcon } from '../../../component/Common/SVGIcon';
 import { TextOutlineButton } from '../../../component/Common/TextOutlineButton';
 import { BodyText, Header1Text, LabelText } from '../../../component/Common/Texts';
-import { UserBubbles } from '../../../component/Common/UserBubbles';
 import type { AvatarUser } from '../../../component/Common/UserProfileImage';
 import { VerticalGradient } from '../../../component/Common/VerticalGradient';
 import { challengeTimeFrameText } from '../../../data/challenge/challengeHelpers';
@@ -20,6 +19,7 @@ import {
   participantCountText,
   type ScreenChallenge,
 } from './challengeViewModel';
+import { ParticipantFaces } from '../details/ParticipantFaces';
 
 const ID = 'challenge.header';
 const DESCRIPTION_HEIGHT = 100;
@@ -91,24 +91,22 @@ export class ChallengeHeaderCard extends PureComponent<ChallengeHeaderCardProps>
           <BodyText testID={`${ID}.participants.count`} style={styles.infoText}>
             {participantCountText(challenge.registered_count)}
           </BodyText>
-          <UserBubbles users={faces} leftOffset={-13} verySmallSize hideBorder />
+          <ParticipantFaces users={faces} />
         </TouchableOpacity>
         <TouchableOpacity testID={`${ID}.time`} style={styles.infoRow} onPress={onPressDetails}>
-          <IconFont iconType="feather" name="clock" size={18} color={AppTheme.textWhite} />
+          <SVGIcon name="time" style={styles.infoIcon} />
           <BodyText testID={`${ID}.time.text`} numberOfLines={2} style={styles.infoText}>
             {challengeTimeFrameText(challenge)}
           </BodyText>
           <Chevron />
         </TouchableOpacity>
-        {challenge.prize ? (
-          <TouchableOpacity testID={`${ID}.prize`} style={styles.infoRow} onPress={onPressDetails}>
-            <IconFont iconType="feather" name="award" size={18} color={AppTheme.accent} />
-            <BodyText numberOfLines={1} style={styles.infoText}>
-              {challenge.prize}
-            </BodyText>
-            <Chevron />
-          </TouchableOpacity>
-        ) : null}
+        <TouchableOpacity testID={`${ID}.prize`} style={styles.infoRow} onPress={onPressDetails}>
+          <SVGIcon name="award" style={{ ...styles.infoIcon, color: AppTheme.accent }} />
+          <BodyText numberOfLines={1} style={styles.infoText}>
+            {challenge.prize ?? ''}
+          </BodyText>
+          <Chevron />
+        </TouchableOpacity>
         {challenge.description_long ? (
           <TouchableOpacity
             testID={`${ID}.description`}

@@ -145,6 +145,9 @@ describe('the challenge screen on the stand-in', () => {
         'Category-id': null,
         'query-offset': 44,
         'query-page-count': 40,
+        'user-ranking-query': {
+          userRankingForChallenge: expect.objectContaining({ leaderboard_offset: 49 }),
+        },
       }),
     );
   });

@@ -18,6 +18,7 @@ import { NavigationAnalytics } from '../../../app/analytics/NavigationAnalytics'
 import { AppTheme } from '../../../component/Common/AppTheme';
 import type { GalleryTileData } from '../../../component/Common/gallery/galleryTileData';
 import { NAV_HEADER_HEIGHT } from '../../../component/Common/Header/NavHeader';
+import { Spacing } from '../../../component/Common/Sizes';
 import {
   ALL_CATEGORY_ID,
   ALL_GENDER_ID,
@@ -317,20 +318,19 @@ export class ChallengeView extends PureComponent<ChallengeViewProps, ChallengeVi
     if (!c) return null;
     const hasRows = this.leaderboardRows().length > 0;
     const s = this.state;
+    // Measured whole (band, card, leaderboard header): the tab row sits at the card's foot.
     return (
-      <View>
+      <View onLayout={this.measures.headerHeight}>
         <ChallengeBand />
-        <View onLayout={this.measures.headerHeight}>
-          <ChallengeHeaderCard
-            challenge={c}
-            faces={participantFaces(this.userRows())}
-            onPressJoin={this.join.onPressJoin}
-            onPressInvite={this.routes.onPressInvite}
-            onPressDetails={this.openDetails}
-            onPressParticipants={this.routes.openParticipants}
-            tabs={hasRows ? this.renderTabs(this.measures.tabsHeight) : null}
-          />
-        </View>
+        <ChallengeHeaderCard
+          challenge={c}
+          faces={participantFaces(this.userRows())}
+          onPressJoin={this.join.onPressJoin}
+          onPressInvite={this.routes.onPressInvite}
+          onPressDetails={this.openDetails}
+          onPressParticipants={this.routes.openParticipants}
+          tabs={hasRows ? this.renderTabs(this.measures.tabsHeight) : null}
+        />
         {s.viewMode === ChallengeViewMode.LEADERBOARD ? (
           <ChallengeLeaderboardHeader
             challenge={c}
@@ -494,5 +494,12 @@ export class ChallengeView extends PureComponent<ChallengeViewProps, ChallengeVi
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppTheme.primary },
-  fixedTabs: { position: 'absolute', left: 0, right: 0, backgroundColor: AppTheme.primary },
+  // Inset as the card's own tab row is, so the copy lines up with it.
+  fixedTabs: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    paddingHorizontal: Spacing.medium,
+    backgroundColor: AppTheme.primary,
+  },
 });

@@ -12,13 +12,13 @@ import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { TouchableOpacity } from '../../../app/nativeDefaults';
 import { AppTheme } from '../../../component/Common/AppTheme';
 import { CloseButton } from '../../../component/Common/CloseButton';
-import { IconFont } from '../../../component/Common/IconFont';
 import { ModalBox } from '../../../component/Common/Modals/ModalBox';
 import { BorderRadius, Spacing } from '../../../component/Common/Sizes';
+import { SVGIcon } from '../../../component/Common/SVGIcon';
 import { BodyText, Header3Text, LabelText } from '../../../component/Common/Texts';
-import { UserBubbles } from '../../../component/Common/UserBubbles';
 import type { AvatarUser } from '../../../component/Common/UserProfileImage';
 import { challengeDatesSentence, climberCountText } from './challengeDatesSentence';
+import { ParticipantFaces } from './ParticipantFaces';
 
 export interface ChallengeDetails {
   registered_count?: number | null;
@@ -80,11 +80,11 @@ export class ChallengeDetailsModal extends PureComponent<ChallengeDetailsModalPr
         onPress={onPressParticipants}
         style={styles.participants}
       >
-        <IconFont iconType="feather" name="users" size={20} color={AppTheme.icon} />
+        <SVGIcon name="group-equal" style={styles.groupPicture} />
         <BodyText testID={`${ID}.participants.count`} white excludeNavigation style={styles.count}>
           {climberCountText(challenge.registered_count)}
         </BodyText>
-        <UserBubbles users={participantUsers ?? []} mostTinySize leftOffset={13} hideBorder />
+        <ParticipantFaces users={participantUsers ?? []} />
       </TouchableOpacity>
     );
   }
@@ -149,5 +149,6 @@ const styles = StyleSheet.create({
   section: { marginTop: Spacing.large },
   text: { marginTop: Spacing.regular },
   participants: { flexDirection: 'row', alignItems: 'center', marginTop: Spacing.regular },
+  groupPicture: { width: 20, height: 20, color: AppTheme.icon },
   count: { flex: 1, marginLeft: Spacing.regular },
 });

@@ -8,6 +8,9 @@ import { ChallengeDetailsModal } from './ChallengeDetailsModal';
 import { challengeDatesSentence, climberCountText } from './challengeDatesSentence';
 import SponsorHorizontalList from './SponsorHorizontalList';
 import { UserLeaderboardFilterModal } from './UserLeaderboardFilterModal';
+import { AppTheme } from '../../../component/Common/AppTheme';
+import { SVGIcon } from '../../../component/Common/SVGIcon';
+import { UserBubbles } from '../../../component/Common/UserBubbles';
 
 // The sheets animate on real timers: unmount inside act, before the library's cleanup yields,
 // so no frame lands after a test.
@@ -53,6 +56,17 @@ describe('the details sheet', () => {
     expect(screen.getByTestId('challenge.details.participants.count')).toHaveTextContent(
       '1 Climber',
     );
+    // The group picture, then very small bubbles in a row, overlapping by 13, without borders.
+    expect(screen.UNSAFE_getByType(SVGIcon).props).toMatchObject({
+      name: 'group-equal',
+      style: { width: 20, height: 20, color: AppTheme.icon },
+    });
+    expect(screen.UNSAFE_getByType(UserBubbles).props).toMatchObject({
+      verySmallSize: true,
+      leftOffset: -13,
+      hideBorder: true,
+      style: expect.objectContaining({ flexDirection: 'row' }),
+    });
     fireEvent.press(screen.getByTestId('challenge.details.close'));
     expect(close).toHaveBeenCalled();
     unmountNow();
@@ -129,6 +143,15 @@ describe('the tabs', () => {
       selected: true,
     });
     expect(screen.getByTestId('challenge.tab.leaderboard.title')).toHaveTextContent('Leaderboard');
+    // The gallery picture in the accent colour while selected; the crown in the icon colour.
+    expect(
+      screen
+        .UNSAFE_getAllByType(SVGIcon)
+        .map(({ props }) => [props.name, props.style.width, props.style.color]),
+    ).toEqual([
+      ['gallery', 20, AppTheme.accent],
+      ['crown', 17, AppTheme.icon],
+    ]);
     fireEvent.press(screen.getByTestId('challenge.tab.gallery'));
     expect(press).toHaveBeenCalledTimes(1);
   });

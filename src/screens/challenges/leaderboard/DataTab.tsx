@@ -5,6 +5,7 @@ import { TouchableOpacity } from '../../../app/nativeDefaults';
 import { AppTheme } from '../../../component/Common/AppTheme';
 import { IconFont } from '../../../component/Common/IconFont';
 import { BorderRadius, Spacing } from '../../../component/Common/Sizes';
+import { SVGIcon, type IconName } from '../../../component/Common/SVGIcon';
 import { BodyText } from '../../../component/Common/Texts';
 
 export interface DataTabProps {
@@ -50,6 +51,11 @@ const tabIcon = (name: string, size: number, color: string) => (
   <IconFont iconType="feather" name={name} size={size} color={color} style={styles.icon} />
 );
 
+/** One of the app's pictures, tinted. */
+const tabPicture = (name: IconName, size: number, color: string) => (
+  <SVGIcon name={name} style={{ ...styles.icon, width: size, height: size, color }} />
+);
+
 /** The gallery tab of a challenge. */
 export class GalleryDataTab extends PureComponent<TabProps> {
   override render(): React.ReactNode {
@@ -57,8 +63,8 @@ export class GalleryDataTab extends PureComponent<TabProps> {
       <DataTab
         testID="challenge.tab.gallery"
         title="Gallery"
-        iconMarkup={tabIcon('image', 20, AppTheme.icon)}
-        iconMarkupSelected={tabIcon('image', 20, AppTheme.accent)}
+        iconMarkup={tabPicture('gallery', 20, AppTheme.icon)}
+        iconMarkupSelected={tabPicture('gallery', 20, AppTheme.accent)}
         {...this.props}
       />
     );
@@ -87,8 +93,8 @@ export class LeaderboardDataTab extends PureComponent<TabProps> {
       <DataTab
         testID="challenge.tab.leaderboard"
         title="Leaderboard"
-        iconMarkup={tabIcon('award', 17, AppTheme.icon)}
-        iconMarkupSelected={tabIcon('award', 17, AppTheme.accent)}
+        iconMarkup={tabPicture('crown', 17, AppTheme.icon)}
+        iconMarkupSelected={tabPicture('crown', 17, AppTheme.accent)}
         {...this.props}
       />
     );

@@ -84,18 +84,26 @@ describe('leaderboard rows', () => {
     await settle();
   });
 
-  it('records a row mounted alone, then shows its move: up from 7 to 4, down to 9', async () => {
+  it('records a row mounted alone once: up from 7 to 4; a rank changed later waits for the next row', async () => {
     await AsyncStorage.setItem('challenge-rank_42_user_9', stored(7));
     const store = createAppStore();
     const view = renderWithProviders(
-      <UserRow challenge={POINTS} challengeUser={participant('9', 4)} />,
+      <UserRow key="a" challenge={POINTS} challengeUser={participant('9', 4)} />,
       {
         store,
         navigation: 'none',
       },
     );
     expect(await screen.findByTestId('challenge.leaderboard.user_9.caret.up')).toBeTruthy();
-    view.rerender(<UserRow challenge={POINTS} challengeUser={participant('9', 9)} />);
+    view.rerender(<UserRow key="a" challenge={POINTS} challengeUser={participant('9', 9)} />);
+    await settle();
+    expect(screen.getByTestId('challenge.leaderboard.user_9.rank.text')).toHaveTextContent('9');
+    expect(screen.getByTestId('challenge.leaderboard.user_9.caret.up')).toBeTruthy();
+    expect(
+      JSON.parse((await AsyncStorage.getItem('challenge-rank_42_user_9')) ?? '{}'),
+    ).toMatchObject({ mostRecentRank: 4, leastRecentRank: 7 });
+    // Scrolled away and back: a new row records the new rank.
+    view.rerender(<UserRow key="b" challenge={POINTS} challengeUser={participant('9', 9)} />);
     expect(await screen.findByTestId('challenge.leaderboard.user_9.caret.down')).toBeTruthy();
     await waitFor(async () =>
       expect(

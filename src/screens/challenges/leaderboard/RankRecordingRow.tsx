@@ -35,14 +35,15 @@ export interface RankRecordingRowProps {
 }
 
 interface State {
-  /** The rank handed to the rank memory, and whether it has answered for it. */
+  /** The rank handed to the rank memory, and whether it has answered. */
   recording: number | null;
   recorded: boolean;
 }
 
 /**
- * A leaderboard row that hands its rank to the rank memory once per instance, at mount and again
- * when its rank changes, and shows the caret once the memory has answered.
+ * A leaderboard row that hands its rank to the rank memory once per instance, as soon as it has
+ * one (at mount, so a row nothing re-renders still records), and shows the caret once the memory
+ * has answered.
  */
 export class RankRecordingRow extends PureComponent<RankRecordingRowProps, State> {
   override state: State = { recording: null, recorded: false };
@@ -53,22 +54,22 @@ export class RankRecordingRow extends PureComponent<RankRecordingRowProps, State
     this.record();
   }
 
-  override componentDidUpdate(previous: RankRecordingRowProps): void {
-    if (previous.rank !== this.props.rank || previous.challengeId !== this.props.challengeId)
-      this.record();
+  override componentDidUpdate(): void {
+    this.record();
   }
 
   override componentWillUnmount(): void {
     this.mounted = false;
   }
 
+  /** Once per instance: a rank that changes later (a refetch) is recorded by the next instance. */
   private record(): void {
     const { challengeId, rowId, rank, recordsRank } = this.props;
     if (!recordsRank || !challengeId || !rowId || typeof rank !== 'number') return;
-    if (this.state.recording === rank) return;
-    this.setState({ recording: rank, recorded: false });
+    if (this.state.recording !== null) return;
+    this.setState({ recording: rank });
     this.props.updateChallengeRank(challengeId, rowId, rank, () => {
-      if (this.mounted && this.state.recording === rank) this.setState({ recorded: true });
+      if (this.mounted) this.setState({ recorded: true });
     });
   }
 

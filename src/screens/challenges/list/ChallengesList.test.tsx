@@ -91,11 +91,21 @@ const titlesAndCards = () =>
 describe('the challenge lists', () => {
   it.each<[string, Answer, string[]]>([
     [
-      'running, ended, running: both running under "Challenges"',
-      [challenge(1), challenge(2, ENDED), challenge(3)],
-      ['TITLE_CURRENT', 'card.0', 'card.2', 'TITLE_PAST', 'card.1'],
+      'running, running, ended',
+      [challenge(1), challenge(2), challenge(3, ENDED)],
+      ['TITLE_CURRENT', 'card.0', 'card.1', 'TITLE_PAST', 'card.2'],
     ],
     ['only ended', [challenge(1, ENDED)], ['TITLE_PAST', 'card.0']],
+    [
+      'ended, then running: the server order stands',
+      [challenge(1, ENDED), challenge(2)],
+      ['TITLE_PAST', 'card.0', 'TITLE_CURRENT', 'card.1'],
+    ],
+    [
+      'running, ended, running: each title once, no card moves',
+      [challenge(1), challenge(2, ENDED), challenge(3)],
+      ['TITLE_CURRENT', 'card.0', 'TITLE_PAST', 'card.1', 'card.2'],
+    ],
   ])('%s', async (_name, first, rows) => {
     renderList([first]);
     await waitFor(() => expect(screen.getByTestId('challenges.list')).toBeTruthy());

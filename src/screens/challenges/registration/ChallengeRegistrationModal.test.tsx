@@ -7,6 +7,7 @@ import { standInClientPerTest } from '../../../../test/standInClient';
 import { WHEEL_MIN_VIEW_MS } from '../../../component/Common/Picker/wheel';
 import * as browser from '../../../platform/browser';
 import ChallengeRegistrationModal, { type ChallengeRegistrationModalOwnProps } from './index';
+import { TeamRow } from './RegistrationParts';
 
 const standIn = standInClientPerTest();
 // Timers are the test's; the answers of the stand-in still come through Node's event loop.
@@ -347,5 +348,21 @@ describe('the registration wizard', () => {
       pressFooter();
       expect(toastText()).toBe('Please select your limit grade.');
     });
+  });
+});
+
+describe('a team of the search list', () => {
+  it("draws its members' pictures on its tile, and placeholders where the search gives none", () => {
+    const team = { id: 't1', name: 'Slab Cats', member_count: 2 };
+    const members = [
+      { thumbnail_url: 'https://cdn.test/a.jpg' },
+      { photo_url: 'https://cdn.test/b.jpg' },
+    ];
+    renderWithProviders(<TeamRow team={{ ...team, members }} picked={false} onPick={jest.fn()} />);
+    const tile = `${W}.team.t1.tile.tile`;
+    expect(screen.getByTestId(`${tile}.0`)).toBeTruthy();
+    expect(screen.getByTestId(`${tile}.1`)).toBeTruthy();
+    expect(screen.getByTestId(`${tile}.2.placeholder`)).toBeTruthy();
+    expect(screen.getByTestId(`${W}.team.t1.count`)).toHaveTextContent('2 climbers');
   });
 });

@@ -31,7 +31,7 @@ import { CarouselDots } from './CarouselDots';
 import {
   footerDisabled,
   footerLabel,
-  initialRegistrationProgress,
+  getInitialRegistrationProgress,
   NO_CHOICE,
   nextStep,
   RegistrationProgress,
@@ -154,7 +154,7 @@ export class ChallengeRegistrationModal extends Component<Props, State> {
       isInitialized: true,
       selectedGradeId: NO_CHOICE,
       selectedCategoryId: null,
-      registrationProgress: initialRegistrationProgress(this.props.challenge, this.categories()),
+      registrationProgress: getInitialRegistrationProgress(this.props.challenge, this.categories()),
     });
   }
 
@@ -260,7 +260,10 @@ export class ChallengeRegistrationModal extends Component<Props, State> {
     this.setState(
       {
         ...freshChoices(this.props),
-        registrationProgress: initialRegistrationProgress(this.props.challenge, this.categories()),
+        registrationProgress: getInitialRegistrationProgress(
+          this.props.challenge,
+          this.categories(),
+        ),
         backStack: [],
         registering: false,
         registrationComplete: false,

@@ -11,6 +11,7 @@ import { BorderRadius, FontSize, Spacing } from '../../../component/Common/Sizes
 import { Surface } from '../../../component/Common/Surface';
 import { TextOutlineButton } from '../../../component/Common/TextOutlineButton';
 import { BodyText, Header2Text, Header3Text, LabelText } from '../../../component/Common/Texts';
+import { challengeTeamUserUris } from '../leaderboard/challengeTeamUserUris';
 import { UserProfileQuadImage } from '../leaderboard/UserProfileQuadImage';
 
 const ID = 'challenge.registration';
@@ -76,7 +77,10 @@ export function climberCount(count: number | null | undefined): string {
 }
 
 export interface TeamRowProps {
-  team: { id: string; name: string | null; member_count: number | null };
+  /** A searched team: the search gives no members, so its tile shows placeholders. */
+  team: { id: string; name: string | null; member_count: number | null } & Parameters<
+    typeof challengeTeamUserUris
+  >[0];
   picked: boolean;
   onPick: (teamId: string) => void;
 }
@@ -91,8 +95,12 @@ export class TeamRow extends PureComponent<TeamRowProps> {
     return (
       <TouchableOpacity testID={id} onPress={this.pick} style={styles.teamRow}>
         <View style={styles.teamTile}>
-          {/* The search gives no members, so the tile shows its placeholders. */}
-          <UserProfileQuadImage uris={[]} width={64} height={64} testID={`${id}.tile`} />
+          <UserProfileQuadImage
+            uris={challengeTeamUserUris(team)}
+            width={64}
+            height={64}
+            testID={`${id}.tile`}
+          />
         </View>
         <View style={styles.teamTexts}>
           <BodyText semibold white numberOfLines={1} excludeNavigation>

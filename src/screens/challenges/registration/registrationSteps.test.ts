@@ -1,7 +1,7 @@
 import {
   footerDisabled,
   footerLabel,
-  initialRegistrationProgress,
+  getInitialRegistrationProgress,
   nextStep,
   REFUSALS,
   registrationVariables,
@@ -24,7 +24,7 @@ const chosen: WizardChoices = {
 /** The pages and labels met pressing the footer with every choice made, up to registering. */
 function walk(challenge: WizardChallenge, categories: readonly unknown[], choices: WizardChoices) {
   const pages: [RegistrationPage, string][] = [];
-  let page: RegistrationPage | null = initialRegistrationProgress(challenge, categories);
+  let page: RegistrationPage | null = getInitialRegistrationProgress(challenge, categories);
   while (page) {
     pages.push([page, footerLabel(page, challenge)]);
     const outcome = nextStep(page, challenge, choices);

@@ -51,7 +51,7 @@ export function showCategoryRegistration(
   return !!challenge.has_categories && !!categories?.length && !challenge.auto_assign_category;
 }
 
-export function initialRegistrationProgress(
+export function getInitialRegistrationProgress(
   challenge: WizardChallenge,
   categories: readonly unknown[] | null | undefined,
 ): RegistrationPage {
