@@ -88,6 +88,7 @@ export interface FilterClimbsViewProps extends FilterRowSources {
   filter: FilterObject;
   createState: (values?: FilterObject | null) => FilterObject;
   setFilterWithKey: (value: FilterSlot) => void;
+  hasFilterChanged: (a: FilterObject, b: FilterObject) => boolean;
   boulderingZones?: Zones;
   routeZones?: Zones;
   location?: LocationFullFieldsFragment | null;
@@ -122,6 +123,7 @@ export class FilterClimbsView extends PureComponent<FilterClimbsViewProps, State
   };
 
   override componentDidMount(): void {
+    this.props.navigation.setOptions({ gestureEnabled: false });
     logEventWithProperties(EVENT.PAGE_VIEW, { [PROP.ROUTE]: VIEW.FILTER_CLIMBS });
     void this.loadCatalogues();
   }
@@ -202,10 +204,10 @@ export class FilterClimbsView extends PureComponent<FilterClimbsViewProps, State
   private readonly onShowResults = (): void => {
     const p = this.props;
     const next = this.state.copy;
+    const changed = p.hasFilterChanged(next, p.createState(p.filter));
     p.setFilterWithKey(next);
     logEventWithProperties(EVENT.FILTER_CLIMBS_FILTER_APPLIED, appliedFilterProperties(next));
-    // The callback carries the filter only: each opener compares it with its own filter.
-    filterCallbacks.deliver(p.params[PARAMS.NAVIGATION_CALLBACK], next);
+    filterCallbacks.deliver(p.params[PARAMS.NAVIGATION_CALLBACK], next, changed);
     p.navigation.goBack();
   };
 

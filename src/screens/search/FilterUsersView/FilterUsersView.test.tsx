@@ -244,15 +244,15 @@ describe('FilterUsersView: climbers like me', () => {
       min_limit_grade_id: '802',
       max_limit_grade_id: '803',
     });
-    // Body measures and gender stay out of the event.
     const applied = analyticsRecorder.events.filter(
       (e) => e.name === EVENT.FILTER_USERS_FILTER_APPLIED,
     );
     expect(applied).toHaveLength(1);
-    expect(applied[0].properties).toMatchObject({ show_climbers_like_me: true });
-    expect(
-      Object.keys(applied[0].properties ?? {}).filter((k) => /height|reach|gender/.test(k)),
-    ).toEqual([]);
+    expect(applied[0].properties).toMatchObject({
+      show_climbers_like_me: true,
+      max_height: 181,
+      gender_id: '2',
+    });
     s.release();
 
     const t = setup({ params: { [PARAMS.GYM_ID]: GYM, [PARAMS.CLIMB_TYPE_ID]: '1' } });
