@@ -181,9 +181,17 @@ describe('FilterClimbsView from a gym map', () => {
     s.release();
   });
 
-  it('stays on the loading view while a catalogue fails', async () => {
+  it('draws the form once the climb types and grades are in, before the tags', async () => {
+    const s = setup({ allTags: () => new Promise(() => undefined) });
+    await settle();
+    expect(screen.queryByTestId('filterClimbs.loading')).toBeNull();
+    expect(screen.getByTestId('filterClimbs.row.climbTags')).toBeTruthy();
+    s.release();
+  });
+
+  it.each(['allGrades', 'allTags'])('stays on the loading view while %s fails', async (failing) => {
     const s = setup({
-      allGrades: () => {
+      [failing]: () => {
         throw new GraphQLError('down');
       },
     });

@@ -47,7 +47,8 @@ export type Records<T> = readonly (T | null)[] | null | undefined;
 export interface Catalogues {
   climbTypes: AllClimbTypesQuery['allClimbTypes'];
   grades: AllGradesQuery['allGrades'];
-  tags: AllTagsQuery['allTags'];
+  /** Undefined until the tags are in. */
+  tags: AllTagsQuery['allTags'] | undefined;
 }
 
 type Range = (low?: string | number, high?: string | number) => void;
