@@ -88,16 +88,20 @@ test('the gym map`s filter: a grade range narrows the map, RESET brings every cl
   expect(before.slice(0, 5).filter((id) => !again.has(id))).toEqual([]);
 });
 
-test('a failed gym tags request shows its line under CLIMB TAGS and the filter still applies', async ({
+test('a failed gym tags request leaves the "Gym tags" category out and the filter still applies', async ({
   page,
   server,
 }) => {
   await setOperationFault(server, 'tagsForGym', { graphqlError: 'Gym tags are down' });
   await openGymFromNotification(page, server);
   await openFilter(page);
-  await expect(page.getByTestId('filterClimbs.gymTagsError')).toHaveText(
-    'Gym tags could not be loaded.',
-  );
+  await page.getByTestId('filterClimbs.row.climbTags.bar').click();
+  const tagSheet = page.getByTestId('filterClimbs.row.climbTags.sheet.body');
+  await expect(tagSheet).toContainText('Movement tags');
+  await expect(tagSheet).not.toContainText('Gym tags');
+  await checkScreen(page, 'climb filter tags sheet');
+  await page.getByTestId('filterClimbs.row.climbTags.sheet.done').click();
+  await expect(tagSheet).toHaveCount(0);
   await page.getByTestId('filterClimbs.row.benchmarks.bar').click();
   await expect(
     page.getByTestId('filterClimbs.row.benchmarks.switch').locator('input[type="checkbox"]'),

@@ -126,6 +126,13 @@ export function changeCachedRecents(
   });
 }
 
+/** Puts a chosen record first in the stored list (see `withRecentItemAdded`). */
+export const addToCachedRecents = (
+  type: SearchItemTypeValue,
+  item: RecentRecord,
+  publish: (list: RecentSearchItem[]) => void,
+): Promise<void> => changeCachedRecents((list) => withRecentItemAdded(list, type, item), publish);
+
 /**
  * Empties the stored list, without reading it, once every operation before it is done; `publish`
  * follows the start of the write.

@@ -2,11 +2,11 @@ import type { Dispatch, UnknownAction } from 'redux';
 
 import { addSignOutTask } from '../../app/signOutTasks';
 import {
+  addToCachedRecents,
   changeCachedRecents,
   loadCachedRecents,
   resetCachedRecents,
   runRecentSearchTask,
-  withRecentItemAdded,
   withRecentItemRemoved,
   withRecentItemUpdated,
   type RecentRecord,
@@ -56,7 +56,10 @@ export function loadRecentSearchItems(): RecentThunk {
 
 /** Puts a chosen record first (moving it up when it was chosen before). */
 export function addRecentSearchItem(type: SearchItemTypeValue, item: RecentRecord): RecentThunk {
-  return (dispatch) => queued(dispatch, (list) => withRecentItemAdded(list, type, item));
+  return (dispatch) => {
+    resetAtSignOut(dispatch);
+    return addToCachedRecents(type, item, (list) => dispatch(recentItemsUpdated(list)));
+  };
 }
 
 /** Removes the entry of this kind whose record id reads as `id`. */

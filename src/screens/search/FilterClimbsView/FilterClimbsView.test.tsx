@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { GraphQLError } from 'graphql';
 import React from 'react';
 
@@ -27,7 +27,15 @@ const settle = () =>
     }
   });
 
-function setup(answers: Record<string, unknown> = {}, online = true) {
+function setup(
+  answers: Record<string, unknown> = {},
+  online = true,
+  params: Record<string, unknown> = {
+    [PARAMS.CLIMB_TYPE_ID]: '1',
+    [PARAMS.IS_CLIMB_LIST]: true,
+    [PARAMS.WALL_ID]: null,
+  },
+) {
   const tag = (id: string, type: string) => ({
     __typename: 'Tag',
     id,
@@ -55,7 +63,11 @@ function setup(answers: Record<string, unknown> = {}, online = true) {
   const store = createAppStore();
   store.dispatch(changeNetworkStatus(online));
   const delivered: FilterObject[] = [];
-  const key = filterCallbacks.register((filter) => delivered.push(filter));
+  const changedFlags: (boolean | undefined)[] = [];
+  const key = filterCallbacks.register((filter, changed) => {
+    delivered.push(filter);
+    changedFlags.push(changed);
+  });
   const rendered = renderWithProviders(<EnhancedFilterClimbsView />, {
     client: schema.client,
     store,
@@ -64,13 +76,12 @@ function setup(answers: Record<string, unknown> = {}, online = true) {
     routeParams: {
       [PARAMS.NAVIGATION_CALLBACK]: key,
       [PARAMS.GYM_ID]: GYM,
-      [PARAMS.CLIMB_TYPE_ID]: '1',
-      [PARAMS.IS_CLIMB_LIST]: true,
-      [PARAMS.WALL_ID]: null,
+      ...params,
     },
   });
   const stored = () => store.getState().Filter.filters[KEY];
-  return { ...rendered, store, delivered, stored, release: () => filterCallbacks.release(key) };
+  const release = () => filterCallbacks.release(key);
+  return { ...rendered, store, delivered, changedFlags, stored, release };
 }
 
 beforeEach(() => {
@@ -81,13 +92,13 @@ beforeEach(() => {
 afterEach(() => jest.useRealTimers());
 
 describe('FilterClimbsView from a gym map', () => {
-  it('shows the gym rows, and SHOW RESULTS stores, logs without body measures, delivers and leaves', async () => {
+  it('shows the gym rows, and SHOW RESULTS stores, logs the whole filter, delivers and leaves', async () => {
     const s = setup();
     await settle();
+    expect(s.navigation.setOptions).toHaveBeenCalledWith({ gestureEnabled: false });
     expect(screen.getByTestId('filterClimbs.row.color')).toBeTruthy();
     expect(screen.getByTestId('filterClimbs.row.setters')).toBeTruthy();
     expect(screen.queryByTestId('filterClimbs.row.walls')).toBeNull();
-    expect(screen.queryByTestId('filterClimbs.gymTagsError')).toBeNull();
 
     fireEvent.press(screen.getByTestId('filterClimbs.row.climbersLikeMe.bar'));
     fireEvent.press(screen.getByTestId('filterClimbs.row.benchmarks.bar'));
@@ -108,15 +119,36 @@ describe('FilterClimbsView from a gym map', () => {
     };
     expect(s.stored()).toMatchObject(expected);
     expect(s.delivered).toEqual([expect.objectContaining(expected)]);
+    expect(s.changedFlags).toEqual([true]);
     expect(s.navigation.goBack).toHaveBeenCalledTimes(1);
     const applied = analyticsRecorder.events.filter(
       (e) => e.name === EVENT.FILTER_CLIMBS_FILTER_APPLIED,
     );
     expect(applied).toHaveLength(1);
-    expect(applied[0].properties).toMatchObject({ is_benchmark: true, climb_type_id: '1' });
+    expect(applied[0].properties).toMatchObject(expected);
+    s.release();
+  });
+
+  it('SHOW RESULTS over the stored filter, unchanged, hands back changed false', async () => {
+    const s = setup({}, true, {});
+    await settle();
+    fireEvent.press(screen.getByTestId('filterClimbs.showResults'));
+    await settle();
+    expect(s.changedFlags).toEqual([false]);
+    s.release();
+  });
+
+  it('without a climb type only the rows of the "For you" section say how to enable them', async () => {
+    const s = setup({}, true, {});
+    await settle();
+    const subtitled = (row: string) =>
+      within(screen.getByTestId(`filterClimbs.row.${row}`)).queryByText(
+        'Select climb type to enable',
+      ) !== null;
+    expect(['gradeRange', 'climbTags', 'intensityZone', 'ascents'].filter(subtitled)).toEqual([]);
     expect(
-      Object.keys(applied[0].properties ?? {}).filter((k) => /height|reach|gender/.test(k)),
-    ).toEqual([]);
+      ['climbersLikeMe', 'height', 'reach', 'gender', 'hardestSend'].filter(subtitled),
+    ).toEqual(['climbersLikeMe', 'height', 'reach', 'gender', 'hardestSend']);
     s.release();
   });
 
@@ -135,23 +167,31 @@ describe('FilterClimbsView from a gym map', () => {
     s.release();
   });
 
-  it('a failed gym tags query shows its line under CLIMB TAGS; the rest still works', async () => {
+  it('a failed gym tags query leaves the rest of the form working', async () => {
     const s = setup({
       tagsForGym: () => {
         throw new GraphQLError('down');
       },
     });
     await settle();
-    expect(screen.getByTestId('filterClimbs.gymTagsError')).toBeTruthy();
+    expect(screen.queryByText('Gym tags could not be loaded.')).toBeNull();
     fireEvent.press(screen.getByTestId('filterClimbs.showResults'));
     await settle();
     expect(s.delivered).toHaveLength(1);
     s.release();
   });
 
-  it('stays on the loading view while a catalogue fails', async () => {
+  it('draws the form once the climb types and grades are in, before the tags', async () => {
+    const s = setup({ allTags: () => new Promise(() => undefined) });
+    await settle();
+    expect(screen.queryByTestId('filterClimbs.loading')).toBeNull();
+    expect(screen.getByTestId('filterClimbs.row.climbTags')).toBeTruthy();
+    s.release();
+  });
+
+  it.each(['allGrades', 'allTags'])('stays on the loading view while %s fails', async (failing) => {
     const s = setup({
-      allGrades: () => {
+      [failing]: () => {
         throw new GraphQLError('down');
       },
     });

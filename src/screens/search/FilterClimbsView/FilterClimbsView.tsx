@@ -88,6 +88,7 @@ export interface FilterClimbsViewProps extends FilterRowSources {
   filter: FilterObject;
   createState: (values?: FilterObject | null) => FilterObject;
   setFilterWithKey: (value: FilterSlot) => void;
+  hasFilterChanged: (a: FilterObject, b: FilterObject) => boolean;
   boulderingZones?: Zones;
   routeZones?: Zones;
   location?: LocationFullFieldsFragment | null;
@@ -96,6 +97,9 @@ export interface FilterClimbsViewProps extends FilterRowSources {
 interface State {
   copy: FilterObject;
   catalogues: Catalogues | null;
+  /** The tags, kept here when they arrive before the climb types and grades. */
+  tags?: Catalogues['tags'];
+  catalogueFailed: boolean;
   resetting: boolean;
   chartHeight: number | null;
 }
@@ -117,13 +121,15 @@ export class FilterClimbsView extends PureComponent<FilterClimbsViewProps, State
   override state: State = {
     copy: initialWorkingCopy(this.ctx, this.incoming),
     catalogues: null,
+    catalogueFailed: false,
     resetting: false,
     chartHeight: null,
   };
 
   override componentDidMount(): void {
+    this.props.navigation.setOptions({ gestureEnabled: false });
     logEventWithProperties(EVENT.PAGE_VIEW, { [PROP.ROUTE]: VIEW.FILTER_CLIMBS });
-    void this.loadCatalogues();
+    this.loadCatalogues();
   }
 
   override componentWillUnmount(): void {
@@ -135,26 +141,34 @@ export class FilterClimbsView extends PureComponent<FilterClimbsViewProps, State
     return typeof unit === 'string' || typeof unit === 'number' ? String(unit) : null;
   }
 
-  private async loadCatalogues(): Promise<void> {
+  private loadCatalogues(): void {
     const { client } = this.props;
     const policy = { fetchPolicy: GraphQLFetchPolicy.CACHE_FIRST } as const;
-    try {
-      const [types, grades, tags] = await Promise.all([
-        client.query({ query: allClimbTypes, ...policy }),
-        client.query({ query: allGrades, ...policy }),
-        client.query({ query: allTags, ...policy }),
-      ]);
+    // A failed catalogue keeps the loading view.
+    const failed = () => {
+      if (!this.unmounted) this.setState({ catalogueFailed: true });
+    };
+    // The form needs the climb types and grades; the tags fill the CLIMB TAGS sheet once in.
+    Promise.all([
+      client.query({ query: allClimbTypes, ...policy }),
+      client.query({ query: allGrades, ...policy }),
+    ]).then(([types, grades]) => {
       if (this.unmounted) return;
-      this.setState({
+      this.setState((state) => ({
         catalogues: {
           climbTypes: types.data.allClimbTypes,
           grades: grades.data.allGrades,
-          tags: tags.data.allTags,
+          tags: state.tags,
         },
-      });
-    } catch {
-      // A failed catalogue keeps the loading view.
-    }
+      }));
+    }, failed);
+    client.query({ query: allTags, ...policy }).then((tags) => {
+      if (this.unmounted) return;
+      this.setState((state) => ({
+        tags: tags.data.allTags,
+        catalogues: state.catalogues && { ...state.catalogues, tags: tags.data.allTags },
+      }));
+    }, failed);
   }
 
   private atBoard(): boolean {
@@ -202,10 +216,10 @@ export class FilterClimbsView extends PureComponent<FilterClimbsViewProps, State
   private readonly onShowResults = (): void => {
     const p = this.props;
     const next = this.state.copy;
+    const changed = p.hasFilterChanged(next, p.createState(p.filter));
     p.setFilterWithKey(next);
     logEventWithProperties(EVENT.FILTER_CLIMBS_FILTER_APPLIED, appliedFilterProperties(next));
-    // The callback carries the filter only: each opener compares it with its own filter.
-    filterCallbacks.deliver(p.params[PARAMS.NAVIGATION_CALLBACK], next);
+    filterCallbacks.deliver(p.params[PARAMS.NAVIGATION_CALLBACK], next, changed);
     p.navigation.goBack();
   };
 
@@ -351,7 +365,7 @@ export class FilterClimbsView extends PureComponent<FilterClimbsViewProps, State
 
   override render(): React.ReactNode {
     const p = this.props;
-    if (!this.state.catalogues) {
+    if (!this.state.catalogues || this.state.catalogueFailed) {
       return (
         <View testID={`${ID}.loading`} style={styles.screen}>
           <Loading />

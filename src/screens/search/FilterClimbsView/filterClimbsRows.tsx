@@ -23,7 +23,7 @@ import type { MultiId, RangeEntry } from '../../../component/Common/Picker/filte
 import type { OptionId } from '../../../component/Common/Picker/SinglePicker';
 import type { WheelOption } from '../../../component/Common/Picker/wheel';
 import { Spacing } from '../../../component/Common/Sizes';
-import { BodyText, Header3Text, LabelText } from '../../../component/Common/Texts';
+import { BodyText, Header3Text } from '../../../component/Common/Texts';
 import type { FilterObject } from '../../../data/filter/filterKeys';
 import {
   hasClimbType,
@@ -47,7 +47,8 @@ export type Records<T> = readonly (T | null)[] | null | undefined;
 export interface Catalogues {
   climbTypes: AllClimbTypesQuery['allClimbTypes'];
   grades: AllGradesQuery['allGrades'];
-  tags: AllTagsQuery['allTags'];
+  /** Undefined until the tags are in. */
+  tags: AllTagsQuery['allTags'] | undefined;
 }
 
 type Range = (low?: string | number, high?: string | number) => void;
@@ -80,8 +81,6 @@ export interface FilterRowSources {
   genders?: Records<GenderFieldsFragment>;
   /** The gym's tags; undefined while they load or when they failed. */
   gymTags?: Records<TagFieldsFragment>;
-  /** Undefined while the query has not answered. */
-  gymTagsError?: boolean;
   subLocations?: Records<LocationFullFieldsFragment>;
   boulderWalls?: Records<WallFieldsFragment>;
   routeWalls?: Records<WallFieldsFragment>;
@@ -240,7 +239,6 @@ export function filterRows(input: FilterRowsInput): Record<FilterSectionName, Re
           {...common('gradeRange')}
           title="GRADE RANGE"
           placeholder="All"
-          subtitle={typeSubtitle}
           values={gradeValues}
           min={idOrNull(copy.min_grade_id)}
           max={idOrNull(copy.max_grade_id)}
@@ -249,22 +247,14 @@ export function filterRows(input: FilterRowsInput): Record<FilterSectionName, Re
       ),
       show(
         'climbTags',
-        <View>
-          <FormClimbTagsPicker
-            {...common('climbTags')}
-            title="CLIMB TAGS"
-            placeholder="All"
-            subtitle={typeSubtitle}
-            categories={categories}
-            selectedIds={idList(copy.tag_ids)}
-            onChanged={h.onTags}
-          />
-          {p.gymTagsError && (
-            <LabelText testID={`${ID}.gymTagsError`} normal secondary style={styles.rowNote}>
-              Gym tags could not be loaded.
-            </LabelText>
-          )}
-        </View>,
+        <FormClimbTagsPicker
+          {...common('climbTags')}
+          title="CLIMB TAGS"
+          placeholder="All"
+          categories={categories}
+          selectedIds={idList(copy.tag_ids)}
+          onChanged={h.onTags}
+        />,
       ),
       show(
         'color',
@@ -285,7 +275,6 @@ export function filterRows(input: FilterRowsInput): Record<FilterSectionName, Re
           {...common('intensityZone')}
           title="INTENSITY ZONE"
           placeholder="All"
-          subtitle={typeSubtitle}
           options={[{ id: '', name: 'All' }, ...ZONE_OPTIONS]}
           value={blankAsNone(copy.intensity_zone_id)}
           onChanged={(id) => h.onZone(id === '' ? null : id)}
@@ -442,5 +431,4 @@ const styles = StyleSheet.create({
   section: { paddingHorizontal: Spacing.medium, marginTop: Spacing.extraLarge },
   sectionSubtitle: { marginTop: Spacing.small, marginBottom: Spacing.medium },
   row: { marginBottom: Spacing.regular, alignItems: 'center' },
-  rowNote: { marginTop: Spacing.small, marginLeft: Spacing.regular },
 });

@@ -475,7 +475,7 @@ describe('tag categories and analytics', () => {
     ]);
   });
 
-  it('leaves body measures and gender out of the applied event', () => {
+  it('sends every field of the applied filter, lists joined', () => {
     const liked = withClimbersLikeMe(
       copyOf({ climb_type_id: '1', tag_ids: ['1', '2'] }),
       true,
@@ -488,7 +488,12 @@ describe('tag categories and analytics', () => {
       climb_type_id: '1',
       tag_ids: '1,2',
       show_climbers_like_me: true,
+      user_ascent_min_height: 166,
+      user_ascent_max_height: 174,
+      user_ascent_min_reach: -2,
+      user_ascent_max_reach: 4,
+      user_ascent_gender_id: '2',
     });
-    expect(Object.keys(properties).filter((k) => /height|reach|gender/.test(k))).toEqual([]);
+    expect(Object.keys(properties).sort()).toEqual(Object.keys(liked).sort());
   });
 });

@@ -43,6 +43,8 @@ export interface FilterClimbsContext {
   oneClimb: boolean;
   /** A dynamic list of boulders or routes fixes the climb type. */
   fixedClimbTypeId: string | null;
+  /** The climb type is fixed, so the screen offers no choice of it. */
+  hideClimbTypeFilter: boolean;
   /** WALLS and AREAS are offered only on a gallery filter. */
   hideAreaFilter: boolean;
   climbTypeParam: string | null;
@@ -75,6 +77,7 @@ export function filterClimbsContext(params: FilterParams): FilterClimbsContext {
     wallChosen: present(params[PARAMS.WALL_ID]),
     oneClimb: present(params[PARAMS.IS_CLIMB]),
     fixedClimbTypeId,
+    hideClimbTypeFilter: fixedClimbTypeId !== null,
     hideAreaFilter:
       String(params[PARAMS.FILTER_PROVIDER_TYPE]) !== String(FilterProviderType.GALLERY),
     climbTypeParam: idText(params[PARAMS.CLIMB_TYPE_ID]),
@@ -200,7 +203,7 @@ export function rowStates(
   });
   const { TYPE_OF_CLIMB: TYPE, FOR_YOU: YOU, COMMUNITY: COMM, DESTINATION: DEST } = FilterSection;
   return {
-    climbType: row(TYPE, !atBoard && ctx.fixedClimbTypeId === null),
+    climbType: row(TYPE, !atBoard && !ctx.hideClimbTypeFilter),
     gradeRange: row(TYPE, true, true),
     climbTags: row(TYPE, true, true),
     color: row(TYPE, gym),
@@ -507,28 +510,13 @@ export function wallOptions(
 export const setterName = (setter: Pick<SetterFieldsFragment, 'nickname' | 'fname' | 'lname'>) =>
   setter.nickname || `${setter.fname ?? ''} ${setter.lname ?? ''}`;
 
-// Body measures and gender are the climber's own: they stay out of analytics.
-const PRIVATE_FIELDS: readonly string[] = [
-  'user_ascent_min_height',
-  'user_ascent_max_height',
-  'user_ascent_min_reach',
-  'user_ascent_max_reach',
-  'user_ascent_gender_id',
-  // The climber filter's names for the same.
-  'min_height',
-  'max_height',
-  'min_reach',
-  'max_reach',
-  'gender_id',
-];
-
-/** The applied filter as event properties: lists as comma-joined text, body measures left out. */
+/** The applied filter as event properties: lists as comma-joined text, since events carry no lists. */
 export function appliedFilterProperties(
   filter: FilterObject,
 ): Record<string, string | number | boolean | null> {
   const properties: Record<string, string | number | boolean | null> = {};
   for (const [field, value] of Object.entries(filter)) {
-    if (PRIVATE_FIELDS.includes(field) || value === undefined) continue;
+    if (value === undefined) continue;
     properties[field] = typeof value === 'object' && value !== null ? value.join(',') : value;
   }
   return properties;

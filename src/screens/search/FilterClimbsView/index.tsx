@@ -78,7 +78,6 @@ export const EnhancedFilterClimbsView = compose(
     options: (p: Routed) => ({ variables: { gym_id: gymOf(p) ?? '' }, fetchPolicy: cacheFirst }),
     props: ({ gymTagsQuery }) => ({
       gymTags: gymTagsQuery.error ? undefined : gymTagsQuery.tagsForGym,
-      gymTagsError: !!gymTagsQuery.error,
     }),
   }),
   withQuery(locationsForLocation, {

@@ -15,7 +15,6 @@ import type { FilterObject } from '../../../data/filter/filterKeys';
 import { analyticsRecorder } from '../../../platform/analytics/testing';
 import { createAppStore } from '../../../root/store';
 import { EnhancedFilterUsersView } from '.';
-import { REFETCH_DEBOUNCE_MS } from './FilterUsersView';
 
 const BOULDERS = ['v0', 'v1', 'v2', 'v3'].map((name, i) => gradeRecord(`${800 + i}`, name, 10 * i));
 const ROUTES = ['5.9', '5.10a', '5.10b'].map((name, i) =>
@@ -201,7 +200,7 @@ describe('FilterUsersView: count, chart and median', () => {
         : {};
       const s = setup({ params, answers });
       await settle();
-      expect(count()).toHaveTextContent('-');
+      expect(count()).toHaveTextContent(/^$/);
       s.pick('climbType', '1');
       await settle();
       expect(count()).toHaveTextContent('0');
@@ -244,15 +243,15 @@ describe('FilterUsersView: climbers like me', () => {
       min_limit_grade_id: '802',
       max_limit_grade_id: '803',
     });
-    // Body measures and gender stay out of the event.
     const applied = analyticsRecorder.events.filter(
       (e) => e.name === EVENT.FILTER_USERS_FILTER_APPLIED,
     );
     expect(applied).toHaveLength(1);
-    expect(applied[0].properties).toMatchObject({ show_climbers_like_me: true });
-    expect(
-      Object.keys(applied[0].properties ?? {}).filter((k) => /height|reach|gender/.test(k)),
-    ).toEqual([]);
+    expect(applied[0].properties).toMatchObject({
+      show_climbers_like_me: true,
+      max_height: 181,
+      gender_id: '2',
+    });
     s.release();
 
     const t = setup({ params: { [PARAMS.GYM_ID]: GYM, [PARAMS.CLIMB_TYPE_ID]: '1' } });
@@ -302,7 +301,7 @@ describe('FilterUsersView: climbers like me', () => {
 });
 
 describe('FilterUsersView: requests', () => {
-  it('one refetch per pause in editing with the working copy, none for SHOW MORE, one for RESET', async () => {
+  it('one refetch per change with the working copy, none for SHOW MORE, one for RESET', async () => {
     const s = setup({ params: { [PARAMS.GYM_ID]: GYM, [PARAMS.CLIMB_TYPE_ID]: '1' } });
     await settle();
     expect(s.requests()).toHaveLength(1);
@@ -311,27 +310,26 @@ describe('FilterUsersView: requests', () => {
     s.toggle('following');
     s.pick('height', 150, 160);
     await settle();
-    expect(s.requests()).toHaveLength(2);
-    expect(s.requests()[1].args).toMatchObject({
-      gym_id: GYM,
-      is_following: false,
-      min_height: 150,
-      max_height: 160,
-    });
+    expect(s.requests().map((r) => [r.args.is_following, r.args.min_height])).toEqual([
+      [null, null],
+      [true, null],
+      [false, null],
+      [false, 150],
+    ]);
+    expect(s.requests()[3].args).toMatchObject({ gym_id: GYM, max_height: 160 });
 
     s.press('likeMeRows');
     expect(screen.queryByTestId('filterUsers.row.height')).toBeNull();
     expect(screen.getByTestId('filterUsers.likeMeRows')).toHaveTextContent('SHOW MORE');
-    act(() => jest.advanceTimersByTime(REFETCH_DEBOUNCE_MS * 2));
     await settle();
-    expect(s.requests()).toHaveLength(2);
+    expect(s.requests()).toHaveLength(4);
     s.press('likeMeRows');
     expect(screen.getByTestId('filterUsers.row.height')).toBeTruthy();
 
     s.press('reset');
     await settle();
-    expect(s.requests()).toHaveLength(3);
-    expect(s.requests()[2].args).toMatchObject({ min_height: null, is_following: null });
+    expect(s.requests()).toHaveLength(5);
+    expect(s.requests()[4].args).toMatchObject({ min_height: null, is_following: null });
     expect(screen.queryByTestId('filterUsers.chart')).toBeNull();
     expect(count()).toHaveTextContent('19');
     s.release();

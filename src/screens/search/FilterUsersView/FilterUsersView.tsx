@@ -77,8 +77,6 @@ const ignoreChange = (): void => undefined;
 export const HEADER_SPACER = 200;
 export const SCROLL_THROTTLE_MS = 400;
 export const CHART_FADE_MS = 500;
-/** Edits closer together than this are fetched once, with the last of them. */
-export const REFETCH_DEBOUNCE_MS = 300;
 const useNativeDriver = Platform.OS !== 'web';
 
 type Zones = readonly (IntensityZoneFieldsFragment | null)[] | null | undefined;
@@ -126,9 +124,7 @@ const noneIfBlank = (id: OptionId | null | undefined) =>
 export class FilterUsersView extends PureComponent<FilterUsersViewProps, State> {
   private readonly place: UsersPlace = usersPlace(this.props.params);
   private readonly chartOpacity = new Animated.Value(0);
-  private refetchTimer: ReturnType<typeof setTimeout> | null = null;
   private pageViewLogged = false;
-  private unmounted = false;
 
   private readonly heights: RangeEntry[] = HEIGHT_VALUES.map((cm) => ({
     id: cm,
@@ -155,12 +151,7 @@ export class FilterUsersView extends PureComponent<FilterUsersViewProps, State> 
 
   override componentDidUpdate(_prev: FilterUsersViewProps, prevState: State): void {
     this.logPageView();
-    if (prevState.copy !== this.state.copy) this.scheduleRefetch();
-  }
-
-  override componentWillUnmount(): void {
-    this.unmounted = true;
-    if (this.refetchTimer !== null) clearTimeout(this.refetchTimer);
+    if (prevState.copy !== this.state.copy) this.refetch();
   }
 
   private unit(): string | null {
@@ -179,16 +170,11 @@ export class FilterUsersView extends PureComponent<FilterUsersViewProps, State> 
     logEventWithProperties(EVENT.PAGE_VIEW, { [PROP.ROUTE]: VIEW.FILTER_USERS });
   }
 
-  private scheduleRefetch(): void {
+  private refetch(): void {
     const refetch = this.place.gymId !== null ? this.props.refetchGym : this.props.refetchLocation;
     if (!refetch || (this.place.gymId === null && this.place.locationId === null)) return;
-    if (this.refetchTimer !== null) clearTimeout(this.refetchTimer);
-    this.refetchTimer = setTimeout(() => {
-      this.refetchTimer = null;
-      if (this.unmounted) return;
-      // A failed answer leaves the chart empty; the next change asks again.
-      refetch(distributionVariables(this.state.copy)).catch(() => undefined);
-    }, REFETCH_DEBOUNCE_MS);
+    // A failed answer leaves the chart empty; the next change asks again.
+    refetch(distributionVariables(this.state.copy)).catch(() => undefined);
   }
 
   /** The gym's distribution when a gym is given, else the location's. */
@@ -336,16 +322,18 @@ export class FilterUsersView extends PureComponent<FilterUsersViewProps, State> 
         >
           <View style={{ height: HEADER_SPACER }} />
           {typed && (
-            <View testID={`${ID}.chart`} onLayout={this.onChartLayout}>
-              <AdvancedGradeBarChart
-                data={points}
-                xAccessor="name"
-                yAccessor="user_count"
-                minGrade={range.minGrade}
-                maxGrade={range.maxGrade}
-                formatTooltipFunc={followerTooltip}
-                onDataSelected={this.onDataSelected}
-              />
+            <View>
+              <View testID={`${ID}.chart`} onLayout={this.onChartLayout}>
+                <AdvancedGradeBarChart
+                  data={points}
+                  xAccessor="name"
+                  yAccessor="user_count"
+                  minGrade={range.minGrade}
+                  maxGrade={range.maxGrade}
+                  formatTooltipFunc={followerTooltip}
+                  onDataSelected={this.onDataSelected}
+                />
+              </View>
               <View testID={`${ID}.summary`} style={styles.summary}>
                 <BodyText white80>
                   This graph is showing number of followers (y-axis) by hardest send selected
@@ -479,7 +467,7 @@ export class FilterUsersView extends PureComponent<FilterUsersViewProps, State> 
                   accent={selectedDatapoint === null}
                   white={selectedDatapoint !== null}
                 >
-                  {count === null ? '-' : String(count)}
+                  {count === null ? '' : String(count)}
                 </Header1Text>
                 <LabelText white>Followers</LabelText>
               </View>

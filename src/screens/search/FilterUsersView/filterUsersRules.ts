@@ -43,7 +43,7 @@ export const openingFilter = (stored: FilterObject, place: UsersPlace): FilterOb
 
 export const hasClimbType = (copy: FilterObject): boolean => idText(copy.climb_type_id) !== null;
 
-/** The variables the distribution documents take: the place, body bounds, gender and follows. */
+/** The variables the distribution documents take besides the place: body bounds, gender, follows. */
 export function distributionVariables(copy: FilterObject) {
   const text = (value: unknown) => idText(value);
   return {
@@ -53,6 +53,8 @@ export function distributionVariables(copy: FilterObject) {
     max_reach: numberOrNull(copy.max_reach),
     gender_id: text(copy.gender_id),
     is_following: typeof copy.is_following === 'boolean' ? copy.is_following : null,
+    has_similar_projects:
+      typeof copy.has_similar_projects === 'boolean' ? copy.has_similar_projects : null,
   };
 }
 

@@ -35,8 +35,7 @@ export function SearchHeader(p: Props) {
     <View style={styles.rightButtons}>
       <IconButton
         testID="search.header.nearby"
-        iconType="material"
-        name="my-location"
+        svgName="my-location"
         small
         onPress={p.onPressNearby}
       />

@@ -32,9 +32,20 @@ const USERS = [
   { __typename: 'User', id: '22', username: 'otto_k', fname: 'Otto', lname: 'Kern' },
 ];
 
-function open(params: Record<string, unknown> = {}) {
+function open(
+  params: Record<string, unknown> = {},
+  {
+    users = USERS,
+    recentItems = [],
+    followGym = jest.fn(),
+  }: {
+    users?: Record<string, unknown>[];
+    recentItems?: SearchViewProps['Search']['recentItems'];
+    followGym?: jest.Mock;
+  } = {},
+) {
   const queries = {
-    searchForUser: fakeQuery('searchForUser', USERS, 'term'),
+    searchForUser: fakeQuery('searchForUser', users, 'term'),
     searchForClimb: fakeQuery('searchForClimb', [], 'name'),
     searchForGym: fakeQuery('gymSearch', [], 'term'),
   };
@@ -50,14 +61,14 @@ function open(params: Record<string, unknown> = {}) {
     route: { key: 'Search-1', name: 'Search', params },
     client: createSchemaClient({ currentUser: () => currentUserRecord() }).client,
     currentUser: { id: '1' } as CurrentUser,
-    Search: { loading: false, recentItems: [] },
+    Search: { loading: false, recentItems },
     loadRecentSearchItems: jest.fn(),
     addRecentSearchItem: jest.fn(),
     removeRecentSearchItem: jest.fn(),
     updateRecentSearchItem: jest.fn(),
     showAlertError: jest.fn(),
-    followGym: jest.fn(),
-    addPlaceForUser: jest.fn(),
+    followGym,
+    addPlaceForUser: jest.fn(() => Promise.resolve({})),
     ...(queries as unknown as SearchQueryProps),
   } satisfies SearchViewProps;
   renderWithProviders(<SearchView {...props} />, { client: props.client, navigation: 'fake' });
@@ -141,5 +152,73 @@ describe('SearchView', () => {
     expect(navigation.goBack).toHaveBeenCalled();
     expect(props.addRecentSearchItem).not.toHaveBeenCalled();
     userSelectCallbacks.release(key);
+  });
+
+  it('the Top tab takes each kind`s first ten before leaving out the hidden ones', async () => {
+    const many = Array.from({ length: 12 }, (_, i) => ({
+      __typename: 'User',
+      id: `${30 + i}`,
+      username: `alma${i}`,
+      fname: 'Alma',
+      lname: `Rios${i}`,
+    }));
+    open({ [PARAMS.HIDE_USER_IDS]: ['31'] }, { users: many });
+    type('Search for climbs, users, locations, challenges', 'alma');
+    await act(async () => {
+      jest.advanceTimersByTime(SEARCH_DEBOUNCE_MS);
+    });
+    const shown = screen.queryAllByTestId(/^search\.user\.\d+$/).map((row) => row.props.testID);
+    expect(shown).toHaveLength(9);
+    expect(shown).not.toContain('search.user.31');
+    expect(shown).not.toContain('search.user.40');
+  });
+
+  it.each([
+    ['nothing typed', '', 'Brook Street'],
+    ['only spaces typed', '   ', '0 followers'],
+  ])('a recent gym row, %s (%p)', async (_name, text, subtitle) => {
+    const gym = {
+      __typename: 'Gym',
+      id: '77',
+      name: 'Granite Hall',
+      city: 'Brook Street',
+      follower_count: 0,
+    };
+    open({}, { recentItems: [{ type: 'GYM', item: gym }] });
+    if (text) type('Search for climbs, users, locations, challenges', text);
+    await act(async () => {
+      jest.advanceTimersByTime(SEARCH_DEBOUNCE_MS);
+    });
+    expect(screen.getByTestId('search.gym.77')).toHaveTextContent(new RegExp(subtitle));
+  });
+
+  it('an empty access code is refused even when the server answers followed', async () => {
+    const gym = {
+      __typename: 'Gym',
+      id: '78',
+      name: 'Slate Loft',
+      private_access: true,
+      following: false,
+    };
+    const followGym = jest.fn((options: { update: (cache: unknown, result: unknown) => void }) => {
+      options.update(props.client.cache, {
+        data: { followUserGym: { ...gym, following: true, optimistic: false } },
+      });
+      return Promise.resolve({});
+    });
+    const { props, navigation } = open(
+      {},
+      { recentItems: [{ type: 'GYM', item: gym }], followGym },
+    );
+    fireEvent.press(screen.getByTestId('search.gym.78'));
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('search.gymCard.confirm'));
+    });
+    expect(followGym).toHaveBeenCalledWith(
+      expect.objectContaining({ variables: { gym_id: '78', code: '' } }),
+    );
+    expect(props.showAlertError).toHaveBeenCalledWith({ title: 'Invalid Access Code' });
+    expect(navigation.push).not.toHaveBeenCalled();
+    expect(props.addPlaceForUser).not.toHaveBeenCalled();
   });
 });

@@ -94,6 +94,8 @@ interface State extends SearchModes {
   searchingMap: Partial<Record<SearchTabId, boolean>>;
   showAccessCodeDialog: boolean;
   selectedGym: GymRow | null;
+  /** What an accepted code leads to: the chosen gym's map. */
+  onVerifyGym: ((gym: GymRow) => void) | null;
   accessCode: string;
   invalidAccess: boolean;
   showSearchModal: boolean;
@@ -115,7 +117,7 @@ export class SearchView extends PureComponent<SearchViewProps, State> {
   private unsubscribeFocus: (() => void) | null = null;
   private unmounted = false;
   private readonly placeholder: string;
-  private readonly hideUserIds: ReadonlySet<string>;
+  private readonly hideUserIdsMap: ReadonlySet<string>;
 
   constructor(props: SearchViewProps) {
     super(props);
@@ -123,7 +125,7 @@ export class SearchView extends PureComponent<SearchViewProps, State> {
     const modes = modesFromParams(params);
     this.placeholder = searchPlaceholder(modes);
     const hidden = params[PARAMS.HIDE_USER_IDS];
-    this.hideUserIds = new Set(Array.isArray(hidden) ? hidden.map(String) : []);
+    this.hideUserIdsMap = new Set(Array.isArray(hidden) ? hidden.map(String) : []);
     this.state = {
       ...modes,
       // Location mode takes effect from the first focus on.
@@ -135,6 +137,7 @@ export class SearchView extends PureComponent<SearchViewProps, State> {
       searchingMap: {},
       showAccessCodeDialog: false,
       selectedGym: null,
+      onVerifyGym: null,
       accessCode: '',
       invalidAccess: false,
       showSearchModal: !!params[PARAMS.ADD_CLIMB],
@@ -259,8 +262,11 @@ export class SearchView extends PureComponent<SearchViewProps, State> {
     }
   };
 
-  /** The records the tab shows, or none while its answer is for another text. */
-  private tabRecords(tabId: SearchTabId): readonly RecentRecord[] {
+  /**
+   * The records the tab shows, or none while its answer is for another text; the records the
+   * screen was asked never to list are left out unless `withHidden`.
+   */
+  private tabRecords(tabId: SearchTabId, withHidden = false): readonly RecentRecord[] {
     const info = tabInfo(tabId);
     const prop = info.queryProp;
     if (!prop || !info.itemType) return [];
@@ -268,9 +274,10 @@ export class SearchView extends PureComponent<SearchViewProps, State> {
     if (!handle?.records) return [];
     const sent = this.state.sentText[prop] ?? '';
     if (handle.askedText !== undefined && handle.askedText !== sent) return [];
+    if (withHidden) return handle.records;
     const type = info.itemType;
     return handle.records.filter(
-      (r) => !isHiddenRecord(type, r, this.hideLocationId(), this.hideUserIds),
+      (r) => !isHiddenRecord(type, r, this.hideLocationId(), this.hideUserIdsMap),
     );
   }
 
@@ -287,8 +294,16 @@ export class SearchView extends PureComponent<SearchViewProps, State> {
       );
     }
     const results: Partial<Record<SearchTabId, readonly RecentRecord[]>> = {};
-    for (const tab of SEARCH_TABS) if (tab.queryProp) results[tab.id] = this.tabRecords(tab.id);
-    const ranked = rankTopEntries({ results, visible, term });
+    for (const tab of SEARCH_TABS)
+      if (tab.queryProp) results[tab.id] = this.tabRecords(tab.id, true);
+    // Each kind brings its first ten, less the hidden ones among them.
+    const ranked = rankTopEntries({
+      results,
+      visible,
+      term,
+      hideLocationId: this.hideLocationId(),
+      hideUserIds: this.hideUserIdsMap,
+    });
     return this.state.isUserSearch ? ranked.slice(0, 10) : ranked;
   }
 
@@ -300,10 +315,35 @@ export class SearchView extends PureComponent<SearchViewProps, State> {
     };
   }
 
-  readonly onPressEntry = (entry: RecentSearchItem) => {
-    if (entry.type === SearchItemType.GYM) this.onPressGym(entry.item);
-    else chooseResult(this.chooseContext(), entry);
+  private choose(type: SearchItemTypeValue, item: RecentRecord): void {
+    chooseResult(this.chooseContext(), { type, item });
+  }
+
+  readonly onPressClimb = (climb: RecentRecord) => this.choose(SearchItemType.CLIMB, climb);
+  readonly onPressUser = (user: RecentRecord) => this.choose(SearchItemType.USER, user);
+  readonly onPressDestination = (location: RecentRecord) =>
+    this.choose(SearchItemType.DESTINATION, location);
+  readonly onPressArea = (location: RecentRecord) => this.choose(SearchItemType.AREA, location);
+  readonly onPressSubarea = (location: RecentRecord) =>
+    this.choose(SearchItemType.SUBAREA, location);
+  readonly onPressBoard = (location: RecentRecord) => this.choose(SearchItemType.BOARD, location);
+  readonly onPressChallenge = (challenge: RecentRecord) =>
+    this.choose(SearchItemType.CHALLENGE, challenge);
+
+  private readonly pressHandlers: Partial<
+    Record<SearchItemTypeValue, (item: RecentRecord) => void>
+  > = {
+    [SearchItemType.CLIMB]: this.onPressClimb,
+    [SearchItemType.USER]: this.onPressUser,
+    [SearchItemType.GYM]: (gym) => this.onPressGym(gym),
+    [SearchItemType.DESTINATION]: this.onPressDestination,
+    [SearchItemType.AREA]: this.onPressArea,
+    [SearchItemType.SUBAREA]: this.onPressSubarea,
+    [SearchItemType.BOARD]: this.onPressBoard,
+    [SearchItemType.CHALLENGE]: this.onPressChallenge,
   };
+
+  readonly onPressEntry = (entry: RecentSearchItem) => this.pressHandlers[entry.type]?.(entry.item);
 
   readonly onLongPressEntry = (entry: RecentSearchItem) => {
     this.setState({
@@ -313,7 +353,7 @@ export class SearchView extends PureComponent<SearchViewProps, State> {
     });
   };
 
-  private onPressGym(item: RecentRecord) {
+  readonly onPressGym = (item: RecentRecord) => {
     const gym = item as GymRow;
     if (!gym.private_access || gym.following) {
       this.props.addRecentSearchItem(SearchItemType.GYM, item);
@@ -324,10 +364,11 @@ export class SearchView extends PureComponent<SearchViewProps, State> {
         selectedGym: gym,
         accessCode: '',
         invalidAccess: false,
+        onVerifyGym: this.navigateToGym,
       });
     }
     logEventWithProperties(EVENT.SEARCH_GYM_SELECTED, { [PROP.NAME]: gym.name ?? '' });
-  }
+  };
 
   private navigateToGym = (gym: GymRow) => {
     Keyboard.dismiss();
@@ -339,7 +380,7 @@ export class SearchView extends PureComponent<SearchViewProps, State> {
 
   private onChangeAccessCode = (accessCode: string) => this.setState({ accessCode });
 
-  readonly verifyAccessCode = () => {
+  readonly verifyAccessCode = (callback?: (gym: GymRow) => void) => {
     const gym = this.state.selectedGym;
     if (!gym) return;
     void followGymWithCode(this.props, gym, this.state.accessCode, (answer, accepted) => {
@@ -347,16 +388,19 @@ export class SearchView extends PureComponent<SearchViewProps, State> {
         this.setState({
           showAccessCodeDialog: false,
           selectedGym: null,
+          onVerifyGym: null,
           accessCode: '',
           invalidAccess: false,
         });
-        this.navigateToGym(answer);
+        callback?.(answer);
       } else {
         this.setState({ invalidAccess: true });
         this.props.showAlertError({ title: 'Invalid Access Code' });
       }
     });
   };
+
+  private onPressVerify = () => this.verifyAccessCode(this.state.onVerifyGym ?? undefined);
 
   readonly onPressSearch = () => {
     this.setState({ showSearchModal: true });
@@ -448,7 +492,7 @@ export class SearchView extends PureComponent<SearchViewProps, State> {
         entry={item}
         visible={this.visible()}
         selfId={this.props.currentUser.id}
-        showCity={onTop && !this.state.term.trim()}
+        showCity={onTop && this.state.term === ''}
         onPress={this.onPressEntry}
         onLongPress={onTop ? this.onLongPressEntry : undefined}
       />
@@ -520,7 +564,7 @@ export class SearchView extends PureComponent<SearchViewProps, State> {
           accessCodeText={s.accessCode}
           onChangeText={this.onChangeAccessCode}
           onPressCancel={this.onCancelAccessCode}
-          onPressConfirm={this.verifyAccessCode}
+          onPressConfirm={this.onPressVerify}
         />
         {s.showSearchModal ? (
           <ClimbSearchModal

@@ -47,7 +47,8 @@ export async function followGymWithCode(
         const answer = data?.followUserGym;
         // The optimistic run gets the optimistic layer, never the cache itself.
         if (!answer || updateCache !== cache) return;
-        const accepted = isAccessCodeAccepted(answer);
+        // An empty code is refused whatever the server answers.
+        const accepted = code !== '' && isAccessCodeAccepted(answer);
         if (accepted) {
           wiring.updateRecentSearchItem(SearchItemType.GYM, answer);
           void wiring

@@ -131,8 +131,11 @@ describe('FilterClimbsChart with a climb type', () => {
     expect(new Set(fills)).toEqual(new Set([AppTheme.accent]));
   });
 
-  it('keeps the skeleton and a "-" median while no answer has come', async () => {
-    await setup(() => new Promise(() => undefined)).render(boulders);
+  it.each([
+    ['no answer has come', () => new Promise(() => undefined)],
+    ['the answer holds no distribution', () => null],
+  ])('keeps the skeleton and a "-" median while %s', async (_case, answer) => {
+    await setup(answer).render(boulders);
     expect(screen.getByTestId('filterClimbsChart.skeleton')).toBeTruthy();
     expect(screen.getByText('MEDIAN GRADE')).toBeTruthy();
     expect(shown('filterClimbsChart.median')).toBe('-');

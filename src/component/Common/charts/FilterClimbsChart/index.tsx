@@ -77,24 +77,21 @@ function withDistribution<N extends DistributionQueryName, TVars extends Operati
 }
 
 /**
- * The first distribution present, in the order of the collections' table; null once every query
- * asked has answered without one, and undefined while none has one and some still load.
+ * The first distribution present, in the order of the collections' table; undefined while none
+ * is, whether the queries still load, failed or answered without one.
  */
 export function firstDistribution(
-  queries: readonly DistributionQuery[],
   answers: Answers | undefined,
-): FilterDistributionFieldsFragment | null | undefined {
+): FilterDistributionFieldsFragment | undefined {
   const name = DISTRIBUTION_QUERY_ORDER.find((n) => answers?.[n]);
-  if (name) return answers?.[name];
-  const pending = queries.some((query) => answers?.[query.name] === undefined);
-  return queries.length > 0 && !pending ? null : undefined;
+  return name ? (answers?.[name] ?? undefined) : undefined;
 }
 
 function FirstAnswer(
   props: BoundProps & Pick<FilterClimbsChartViewProps, 'currentUser' | 'grades'>,
 ) {
-  const { answers, queries, ...rest } = props;
-  return <FilterClimbsChartView {...rest} distribution={firstDistribution(queries, answers)} />;
+  const { answers, ...rest } = props;
+  return <FilterClimbsChartView {...rest} distribution={firstDistribution(answers)} />;
 }
 
 const BoundFilterClimbsChart = compose(

@@ -167,7 +167,7 @@ describe('ClimbSearchModal', () => {
     expect(screen.queryByTestId(`${ID}.busy`)).toBeNull();
   });
 
-  it('starts with the opener’s term on every showing', async () => {
+  it('starts with the opener’s term, again after Cancel, not after a finished lookup', async () => {
     const { rerender, onCancel } = setup({ searchTerm: 'Dust Devil' });
     expect(nameInput().props.value).toBe('Dust Devil');
     typeName('Dust');
@@ -178,11 +178,11 @@ describe('ClimbSearchModal', () => {
     rerender({ visible: true, searchTerm: 'Dust Devil' });
     expect(nameInput().props.value).toBe('Dust Devil');
 
-    // Also after a finished lookup, which the opener answers by hiding the dialog.
+    // A finished lookup clears the name; the term was taken, so the next showing starts empty.
     await pressContinue();
     rerender({ visible: false, searchTerm: 'Dust Devil' });
     await finishAnimations();
     rerender({ visible: true, searchTerm: 'Dust Devil' });
-    expect(nameInput().props.value).toBe('Dust Devil');
+    expect(nameInput().props.value).toBe('');
   });
 });

@@ -84,12 +84,7 @@ export class ClimbSearchModal extends PureComponent<ClimbSearchModalProps, State
     this.takeSearchTerm();
   }
 
-  override componentDidUpdate(prev: ClimbSearchModalProps): void {
-    // Each showing starts again from the opener's term.
-    if (prev.visible && !this.props.visible && this.state.isInitialized) {
-      this.setState({ isInitialized: false });
-      return;
-    }
+  override componentDidUpdate(): void {
     this.takeSearchTerm();
   }
 
