@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
 import { GRADE_TYPES } from '../../../../devserver/resolvers/signup';
+import { currentUser } from '../../../api/user/currentUser';
 import type { StoreUser } from '../../../../devserver/store';
 import { createRecordingStore } from '../../../../test/recordingStore';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
@@ -141,11 +142,12 @@ describe('grade systems and units', () => {
       expect.objectContaining({
         bouldering_grade_type_id: other.id,
         limit_grade_bouldering_id: limit.id,
-        limit_grade_routes_id: null,
         height: null,
         gender_id: null,
       }),
     ]);
+    // No routes limit grade: none is sent.
+    expect(sent('updateUser')[0]).not.toHaveProperty('limit_grade_routes_id');
     expect(me().bouldering_grade_type_id).toBe(other.id);
   });
 
@@ -161,6 +163,17 @@ describe('grade systems and units', () => {
     await screen.findByTestId('settings.private');
     expect(sent('updateUser')).toHaveLength(2);
     expect(resets).not.toHaveBeenCalled();
+  });
+});
+
+describe('opening', () => {
+  it('shows the cached user at once, also when re-reading it from the server fails', async () => {
+    await standIn.client.query({ query: currentUser });
+    standIn.server.setFaults({ operations: { currentUser: { graphqlError: 'Who are you?' } } });
+    await open();
+    expect(sent('currentUser')).toHaveLength(2);
+    expect(screen.queryByTestId('settings.loading')).toBeNull();
+    expect(switchValue('private')).toBe(false);
   });
 });
 

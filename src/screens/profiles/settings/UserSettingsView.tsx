@@ -55,7 +55,9 @@ export const MEASUREMENT_UNITS = [
 export interface UserSettingsViewProps extends WithNavigationProps, WithCurrentUserProps {
   client: Pick<ApolloClient<object>, 'cache' | 'resetStore'>;
   showAlertError: (error: AlertError) => void;
+  /** Re-reads the signed-in user from the server; its answer refreshes `cachedUser`. */
   user?: QueryOf<typeof currentUser>;
+  cachedUser?: QueryOf<typeof currentUser>;
   boulderingGradeTypes?: QueryOf<typeof getGradeTypes>;
   routesGradeTypes?: QueryOf<typeof getGradeTypes>;
   userNotificationSettings?: QueryOf<typeof userNotificationSettings>;
@@ -118,7 +120,7 @@ export class UserSettingsView extends PureComponent<UserSettingsViewProps, State
   }
 
   private user(): SettingsUser | null {
-    return this.props.user?.currentUser ?? null;
+    return this.props.cachedUser?.currentUser ?? this.props.user?.currentUser ?? null;
   }
 
   private readonly fail = (error: unknown): void => {

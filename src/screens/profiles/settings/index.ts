@@ -50,6 +50,11 @@ export const UserSettingsView = compose(
       notifyOnNetworkStatusChange: true,
     },
   }),
+  // The signed-in user as cached, which the rows show while the server is asked again.
+  withQuery(currentUser, {
+    name: 'cachedUser',
+    options: { fetchPolicy: GraphQLFetchPolicy.CACHE_ONLY },
+  }),
   gradeTypes('boulderingGradeTypes', ClimbType.BOULDERING),
   gradeTypes('routesGradeTypes', ClimbType.ROUTES),
   withQuery(userNotificationSettings, {

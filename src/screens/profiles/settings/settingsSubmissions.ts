@@ -108,8 +108,11 @@ export function profileVariables(
     bouldering_grade_type_id: user.bouldering_grade_type_id,
     routes_grade_type_id: user.routes_grade_type_id,
     measurement_unit_id: user.measurement_unit_id,
-    limit_grade_bouldering_id: user.limit_grade_bouldering?.id ?? null,
-    limit_grade_routes_id: user.limit_grade_routes?.id ?? null,
+    // A limit grade goes along only when the user has one.
+    ...(user.limit_grade_bouldering
+      ? { limit_grade_bouldering_id: user.limit_grade_bouldering.id }
+      : {}),
+    ...(user.limit_grade_routes ? { limit_grade_routes_id: user.limit_grade_routes.id } : {}),
     ...change,
   };
 }
