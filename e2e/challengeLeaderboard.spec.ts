@@ -90,7 +90,7 @@ test('the leaderboard opens on the own row, loads earlier rows in place and open
   await checkScreen(page, 'challenge participant followed');
 });
 
-test('a failed scorecard shows its error under the participant header; "Try again" brings it', async ({
+test('a failed scorecard shows its error under the participant header; "Retry" brings it', async ({
   page,
   server,
 }) => {

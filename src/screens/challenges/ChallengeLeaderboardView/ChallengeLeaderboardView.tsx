@@ -76,7 +76,8 @@ interface State {
   fetchingEarlier: boolean;
   fetchingMore: boolean;
   noMoreToFetch: boolean;
-  prevTopRankingId: string | null;
+  /** The row first in the list when the last earlier page of participants was asked for. */
+  prevTopRanking: UserRow | null;
   isInitialized: boolean;
 }
 
@@ -94,7 +95,7 @@ export class ChallengeLeaderboardView extends PureComponent<ChallengeLeaderboard
     fetchingEarlier: false,
     fetchingMore: false,
     noMoreToFetch: false,
-    prevTopRankingId: null,
+    prevTopRanking: null,
     isInitialized: false,
   };
 
@@ -175,7 +176,7 @@ export class ChallengeLeaderboardView extends PureComponent<ChallengeLeaderboard
     if (rows.length === 0) return;
     const index = anchorIndex(rows, {
       individual: this.individual(),
-      prevTopId: this.state.prevTopRankingId,
+      prevTopId: this.state.prevTopRanking?.id ?? null,
       userId: this.props.currentUser.id,
       myTeamId: this.props.myTeamRankingForChallenge?.myTeamRankingForChallenge?.id ?? null,
     });
@@ -255,8 +256,8 @@ export class ChallengeLeaderboardView extends PureComponent<ChallengeLeaderboard
     const individual = this.individual();
     const held = this.rows();
     const top = held[0];
-    const prevTopRankingId = individual && top ? top.id : s.prevTopRankingId;
-    this.setState({ prevTopRankingId, fetchingEarlier: true }, () => {
+    const prevTopRanking = individual && top ? (top as UserRow) : s.prevTopRanking;
+    this.setState({ prevTopRanking, fetchingEarlier: true }, () => {
       this.fetchPage(request, false).then((page) => {
         if (!this.mounted) return;
         if (!page) {

@@ -4,7 +4,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { renderWithProviders } from '../../../../test/renderWithProviders';
-import { ChallengeTeamNameModal } from './ChallengeTeamNameModal';
+import { ChallengeTeamNameModalView } from './ChallengeTeamNameModal';
 import {
   TEAM_RENAME_RETRY_TEXT,
   TEAM_RENAME_TOAST_MS,
@@ -18,7 +18,7 @@ function renderModal(mutate: jest.Mock) {
   const onPressApply = jest.fn();
   const onPressClose = jest.fn();
   renderWithProviders(
-    <ChallengeTeamNameModal
+    <ChallengeTeamNameModalView
       teamId="115001"
       isVisible
       onPressApply={onPressApply}

@@ -1,5 +1,8 @@
+import { Image } from 'expo-image';
 import React, { PureComponent } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import ascentListPicture from '../../../../assets/images/ascent_list.png';
 
 import { TouchableOpacity } from '../../../app/nativeDefaults';
 import { AppTheme } from '../../../component/Common/AppTheme';
@@ -50,6 +53,16 @@ const tabIcon = (name: string, size: number, color: string) => (
   <IconFont iconType="feather" name={name} size={size} color={color} style={styles.icon} />
 );
 
+const ascentListIcon = (color: string) => (
+  <Image
+    testID="challenge.tab.ascent.picture"
+    source={ascentListPicture}
+    tintColor={color}
+    contentFit="contain"
+    style={[styles.icon, styles.ascentList]}
+  />
+);
+
 /** The gallery tab of a challenge. */
 export class GalleryDataTab extends PureComponent<TabProps> {
   override render(): React.ReactNode {
@@ -72,8 +85,8 @@ export class AscentDataTab extends PureComponent<TabProps> {
       <DataTab
         testID="challenge.tab.ascent"
         title="Ascent"
-        iconMarkup={tabIcon('list', 15, AppTheme.icon)}
-        iconMarkupSelected={tabIcon('list', 15, AppTheme.accent)}
+        iconMarkup={ascentListIcon(AppTheme.icon)}
+        iconMarkupSelected={ascentListIcon(AppTheme.accent)}
         {...this.props}
       />
     );
@@ -106,4 +119,5 @@ const styles = StyleSheet.create({
   },
   selected: { backgroundColor: AppTheme.backgroundA3SolidDark },
   icon: { marginRight: Spacing.regular },
+  ascentList: { width: 15, height: 15 },
 });
