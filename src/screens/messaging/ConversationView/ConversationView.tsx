@@ -181,7 +181,8 @@ export class ConversationView extends PureComponent<ConversationViewProps, State
 
   override componentDidMount(): void {
     this.mounted = true;
-    markRead(this.props.readConversation, this.conversationId());
+    // The server hears of the read only for a conversation that is loaded by then.
+    markRead(this.props.readConversation, this.conversationRecord()?.id);
     addAppStateChangeListener(this.appStateKey, this.handleAppStateChange);
     this.stopReconnects = onSocketReconnected(this.refetchAfterGap);
     this.afterUpdate();
@@ -197,7 +198,7 @@ export class ConversationView extends PureComponent<ConversationViewProps, State
     this.stopFollowing = null;
     this.stopReconnects?.();
     removeAppStateChangeListener(this.appStateKey);
-    markRead(this.props.readConversation, this.conversationId());
+    markRead(this.props.readConversation, this.conversationRecord()?.id);
   }
 
   private set<K extends keyof State>(state: Pick<State, K> | ((s: State) => Pick<State, K>)) {
