@@ -1,6 +1,7 @@
 import React, { PureComponent } from 'react';
 import {
   Keyboard,
+  Platform,
   StyleSheet,
   TouchableWithoutFeedback,
   View,
@@ -102,6 +103,7 @@ export class ChallengeTeamNameModalView extends PureComponent<
         onHidden={p.onClosed}
         animationInTiming={300}
         animationOutTiming={300}
+        useNativeDriver={Platform.OS === 'android'}
         backdropColor={AppTheme.primary}
         backdropOpacity={0.8}
         avoidKeyboard
