@@ -32,7 +32,7 @@ export interface ChallengeUserHeaderProps {
   onPressUser: () => void;
   onPressAscentsInfo: () => void;
   onPressScoringRules: () => void;
-  onLayout: (event: LayoutChangeEvent) => void;
+  onLayout?: (event: LayoutChangeEvent) => void;
   onGradesLayout: (event: LayoutChangeEvent) => void;
 }
 

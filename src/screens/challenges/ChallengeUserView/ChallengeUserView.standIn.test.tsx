@@ -185,6 +185,29 @@ describe('the participant screen on the stand-in', () => {
     expect(view().scorecard()).toHaveLength(20);
   });
 
+  it('pins the tab row once the list has scrolled it under the nav header', async () => {
+    await scorecardOf(SCORECARD_USER);
+    const laid = (testID: string, height: number) =>
+      fireEvent(screen.getAllByTestId(testID)[0], 'layout', {
+        nativeEvent: { layout: { height } },
+      });
+    // The list header holds the space under the nav header: 100 of its 700 points.
+    act(() => {
+      laid('challengeUser.nav', 100);
+      laid('challengeUser.listHeader', 700);
+      // The tab row in the list comes before its pinned copy.
+      laid('challenge.tab.gallery', 40);
+      laid('gradesHorizontalList', 50);
+    });
+    const scrollTo = (y: number) =>
+      fireEvent.scroll(list(), { nativeEvent: { contentOffset: { y, x: 0 } } });
+    // 700 - 100 - 40 - 25, less the grade strip's 50.
+    act(() => scrollTo(484));
+    expect(view().state.showingFixedTabs).toBe(false);
+    act(() => scrollTo(485));
+    expect(view().state.showingFixedTabs).toBe(true);
+  });
+
   it('shows a speed time as seconds and three-digit milliseconds', async () => {
     await open({ user_id: '1', 'Challenge-id': SPEED_CHALLENGE.id });
     expect(value('points')).toHaveTextContent('5:007');
