@@ -469,6 +469,9 @@ describe('ConversationView', () => {
     expect(alertDialogFake.last()?.title).toBe('Delete message?');
     act(() => alertDialogFake.press('Yes'));
     await waitFor(() => expect(screen.queryByText('Only if it stays dry')).toBeNull());
+    // The sheet goes with the message, before the server has answered.
+    const sheet = () => screen.UNSAFE_getByProps({ testID: 'conversation.messageOptions' }).props;
+    expect(sheet().visible).toBe(false);
 
     await act(async () => refusal.reject(new GraphQLError('Only the sender can delete')));
     expect(await screen.findByText('Only if it stays dry')).toBeTruthy();
