@@ -11,7 +11,6 @@ import type { challenge } from '../../../api/challenge/challenge';
 import type { challengeTeamRankings } from '../../../api/challenge/challengeTeamRankings';
 import type { challengeUserRankings } from '../../../api/challenge/challengeUserRankings';
 import type { myTeamRankingForChallenge } from '../../../api/challenge/myTeamRankingForChallenge';
-import type { userRankingForChallenge } from '../../../api/challenge/userRankingForChallenge';
 import type {
   ChallengeTeamFieldsFragment,
   ChallengeUserFieldsFragment,
@@ -52,6 +51,11 @@ type UserRow = ChallengeUserFieldsFragment;
 type TeamRow = ChallengeTeamFieldsFragment;
 type Row = UserRow | TeamRow;
 
+/** The opener's answer to the own-ranking query, handed over whole. */
+export interface HandedRanking {
+  userRankingForChallenge: ChallengeUserFieldsFragment | null;
+}
+
 export interface ChallengeLeaderboardViewProps extends WithNavigationProps {
   challengeId: string;
   /** Rank offset of the first row of the first window. */
@@ -67,7 +71,8 @@ export interface ChallengeLeaderboardViewProps extends WithNavigationProps {
   challengeUserRankings?: QueryOf<typeof challengeUserRankings>;
   challengeTeamRankings?: QueryOf<typeof challengeTeamRankings>;
   myTeamRankingForChallenge?: QueryOf<typeof myTeamRankingForChallenge>;
-  myRanking?: QueryOf<typeof userRankingForChallenge>;
+  /** Kept as handed over and never asked again; none when the opener handed nothing over. */
+  myRanking?: HandedRanking | null;
 }
 
 interface State {
@@ -152,11 +157,8 @@ export class ChallengeLeaderboardView extends PureComponent<ChallengeLeaderboard
     if (!this.theChallenge()) return false;
     const answered = (query?: { loading: boolean }, value?: unknown) =>
       !!query && (value !== undefined || !query.loading);
-    if (this.individual())
-      return (
-        !!p.challengeUserRankings?.challengeUserRankings &&
-        answered(p.myRanking, p.myRanking?.userRankingForChallenge)
-      );
+    // Without a handed-over ranking the list still opens: its anchor is the own row by user id.
+    if (this.individual()) return !!p.challengeUserRankings?.challengeUserRankings;
     return (
       !!p.challengeTeamRankings?.challengeTeamRankings &&
       answered(p.myTeamRankingForChallenge, p.myTeamRankingForChallenge?.myTeamRankingForChallenge)

@@ -145,6 +145,11 @@ describe('the challenge screen on the stand-in', () => {
         'Category-id': null,
         'query-offset': 44,
         'query-page-count': 40,
+        'user-ranking-query': {
+          userRankingForChallenge: expect.objectContaining({
+            user: expect.objectContaining({ id: '1' }),
+          }),
+        },
       }),
     );
   });

@@ -99,6 +99,8 @@ export class ChallengeRoutes {
       ...this.filterParams(),
       [PARAMS.QUERY_OFFSET]: myLeaderboardWindowOffset(this.challenge(), own, team),
       [PARAMS.QUERY_PAGE_COUNT]: LEADERBOARD_WINDOW_PAGE_COUNT,
+      // The own ranking as this screen has it; the leaderboard never asks it again.
+      [PARAMS.USER_RANKING_QUERY]: { userRankingForChallenge: own },
     });
   };
 
