@@ -511,24 +511,32 @@ describe('ConversationView', () => {
       await waitFor(() => expect(offsets()).toEqual(expected));
       await waitFor(() => expect(screen.queryByTestId('chat.messages.more')).toBeNull());
     };
+    // A page answered without a list leaves the offset: the next end asks the same page.
+    const serve = chat.root.messagesForConversation as (args: { offset: number }) => unknown;
+    chat.root.messagesForConversation = (args: { offset: number }) =>
+      args.offset === 20 && chat.called('messagesForConversation').length === 2
+        ? null
+        : serve(args as never);
     await scrollToEnd([0, 20]);
+    expect(cachedList(CONVO)).toHaveLength(20);
+    await scrollToEnd([0, 20, 20]);
     expect(cachedList(CONVO)).toHaveLength(27);
     expect(cachedList(CONVO)?.[26]).toBe('Beta 0');
     // A short page of 7 does not end paging; the empty one after it does.
-    await scrollToEnd([0, 20, 40]);
+    await scrollToEnd([0, 20, 20, 40]);
     fireEvent.scroll(screen.getByTestId('chat.messages'), atTheEnd);
     await act(() => jest.advanceTimersByTimeAsync(50));
-    expect(offsets()).toEqual([0, 20, 40]);
+    expect(offsets()).toEqual([0, 20, 20, 40]);
 
     // Coming back to the foreground fetches the newest page again and pages anew; so does a reconnect.
     act(() => handleAppStateChange('active'));
-    await waitFor(() => expect(offsets()).toEqual([0, 20, 40, 0]));
-    await scrollToEnd([0, 20, 40, 0, 20]);
+    await waitFor(() => expect(offsets()).toEqual([0, 20, 20, 40, 0]));
+    await scrollToEnd([0, 20, 20, 40, 0, 20]);
     act(() => handleAppStateChange('background'));
     act(() => handleAppStateChange('active'));
-    await waitFor(() => expect(offsets()).toEqual([0, 20, 40, 0, 20, 0]));
+    await waitFor(() => expect(offsets()).toEqual([0, 20, 20, 40, 0, 20, 0]));
     act(() => noteSocketReconnected());
-    await waitFor(() => expect(offsets()).toEqual([0, 20, 40, 0, 20, 0, 0]));
+    await waitFor(() => expect(offsets()).toEqual([0, 20, 20, 40, 0, 20, 0, 0]));
     expect(chat.called('conversation').length).toBeGreaterThanOrEqual(4);
   });
 

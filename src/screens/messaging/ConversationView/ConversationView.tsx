@@ -311,11 +311,17 @@ export class ConversationView extends PureComponent<ConversationViewProps, State
       })
       .then(({ data }) => {
         this.pageRequested = false;
+        const page = data?.messagesForConversation;
+        // An answer without a page leaves the list and its offset as they were.
+        if (!page) {
+          this.set({ fetchingMore: false });
+          return;
+        }
         // Only an empty page ends paging; a short one is followed by one more request.
         this.set({
           fetchingMore: false,
           messagesOffset: offset,
-          noMoreMessages: !data?.messagesForConversation?.length,
+          noMoreMessages: page.length === 0,
         });
       })
       .catch(() => {
