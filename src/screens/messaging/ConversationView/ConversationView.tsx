@@ -61,7 +61,7 @@ import { UserListModal } from '../UserListModal';
 import { askYesNo } from './askYesNo';
 import { ConversationHeader } from './ConversationHeader';
 import { MessageOptionsSheet } from './MessageOptionsSheet';
-import { followConversation } from './conversationLive';
+import { subscribeToDeletedMessages, subscribeToNewMessages } from './conversationLive';
 import {
   leave,
   markRead,
@@ -250,7 +250,13 @@ export class ConversationView extends PureComponent<ConversationViewProps, State
     this.stopFollowing = null;
     const query = this.props.messagesForConversation;
     if (!conversationId || !query) return;
-    this.stopFollowing = followConversation(query, this.props.client, conversationId);
+    const stops = [
+      subscribeToNewMessages(query, this.props.client, conversationId),
+      subscribeToDeletedMessages(query, this.props.client, conversationId),
+    ];
+    this.stopFollowing = () => {
+      for (const stop of stops) stop();
+    };
   }
 
   // The app came back to the foreground, or the socket reconnected: fetch what may have been missed.

@@ -95,8 +95,7 @@ export class InboxView extends PureComponent<InboxViewProps, State> {
     this.mounted = true;
     this.initialize();
     if (!this.state.isSubscribed) {
-      this.unsubscribe?.();
-      this.unsubscribe = followNewConversations(this.props.conversations, this.props.client.cache);
+      this.subscribeToMessagesForUser();
       this.setState({ isSubscribed: true });
     }
     // Messages sent while the socket was down are not replayed.
@@ -105,6 +104,16 @@ export class InboxView extends PureComponent<InboxViewProps, State> {
 
   override componentDidUpdate(): void {
     this.initialize();
+  }
+
+  /** Starts the live moves of conversations to the top, ending one still running first. */
+  private subscribeToMessagesForUser(): void {
+    this.unsubscribe?.();
+    this.unsubscribe = this.subscribeNewMessageForUser();
+  }
+
+  private subscribeNewMessageForUser(): () => void {
+    return followNewConversations(this.props.conversations, this.props.client.cache);
   }
 
   override componentWillUnmount(): void {
