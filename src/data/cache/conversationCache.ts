@@ -219,6 +219,14 @@ export function addNewConversation(
     // One broadcast for both changes: the watched list reads the conversation as written.
     cache.batch({
       update: (batched) => {
+        // The record first, so the list never holds a reference to nothing; only for a list.
+        let listed = false;
+        changeRootField(batched, 'conversations', CONVERSATIONS_FIRST_PAGE, (value) => {
+          listed = true;
+          return value;
+        });
+        if (!listed) return;
+        writeConversation(batched, conversation);
         changeRootField(batched, 'conversations', CONVERSATIONS_FIRST_PAGE, (value, details) => {
           const rest = (storedList(value) ?? []).filter(
             (entry) => !isEntry(details.readField, entry, cacheId, conversation.id),
@@ -226,7 +234,6 @@ export function addNewConversation(
           written = [details.toReference(cacheId), ...rest];
           return written;
         });
-        if (written) writeConversation(batched, conversation);
       },
     });
     return written;
