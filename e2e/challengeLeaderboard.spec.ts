@@ -88,9 +88,27 @@ test('the leaderboard opens on the own row, loads earlier rows in place and open
     )
     .toBe(true);
   await checkScreen(page, 'challenge participant followed');
+
+  // Scrolled down, the tab row is pinned under the nav header once it reaches it, not before.
+  const inList = page.getByTestId('challengeUser.list').getByTestId('challenge.tab.gallery');
+  const pinned = page.getByTestId('challengeUser.fixedTabs');
+  await page.getByTestId('challengeUser.list').hover();
+  for (let i = 0; i < 40 && (await pinned.count()) === 0; i += 1) {
+    await page.mouse.wheel(0, 30);
+    await page.waitForTimeout(100);
+  }
+  await expect(pinned).toBeVisible();
+  const nav = await page.getByTestId('challengeUser.nav').boundingBox();
+  const tabs = await inList.boundingBox();
+  // Within the 25-point margin, the grade strip's height and one scroll step of the header.
+  expect((tabs?.y ?? 0) - ((nav?.y ?? 0) + (nav?.height ?? 0))).toBeLessThan(110);
+
+  // Back above it, the pinned copy goes.
+  await page.mouse.wheel(0, -3000);
+  await expect(pinned).toHaveCount(0);
 });
 
-test('a failed scorecard shows its error under the participant header; "Try again" brings it', async ({
+test('a failed scorecard shows its error under the participant header; "Retry" brings it', async ({
   page,
   server,
 }) => {

@@ -243,7 +243,8 @@ describe('addNewConversation', () => {
         conversations: [conversation('c1'), conversation('c2'), conversation('c3')],
       });
       const writeQuery = jest.spyOn(cache, 'writeQuery');
-      expect(addNewConversation(cache, conversation(id, { last_message_date: at(9) }))).toBe(true);
+      const written = addNewConversation(cache, conversation(id, { last_message_date: at(9) }));
+      expect(written).toHaveLength(order.length);
       expect(writeQuery).not.toHaveBeenCalled();
       const cached = read(cache, conversations, CONVERSATIONS_PAGE).conversations;
       expect(cached?.map((c) => c?.id)).toEqual(order);
@@ -254,15 +255,16 @@ describe('addNewConversation', () => {
   it('lists the conversation alone when the cached entry holds no list', () => {
     const cache = createCache();
     seed(cache, conversations, CONVERSATIONS_PAGE, { conversations: null });
-    expect(addNewConversation(cache, conversation('c1'))).toBe(true);
+    expect(addNewConversation(cache, conversation('c1'))).toEqual([{ __ref: 'Conversationc1' }]);
     const cached = read(cache, conversations, CONVERSATIONS_PAGE).conversations;
     expect(cached?.map((c) => c?.id)).toEqual(['c1']);
   });
 
-  it('gives false and lists nothing when the list is not cached', () => {
+  it('gives nothing and writes nothing when the list is not cached', () => {
     const cache = createCache();
-    expect(addNewConversation(cache, conversation('c1'))).toBe(false);
+    expect(addNewConversation(cache, conversation('c1'))).toBeUndefined();
     expect(readQuerySafe(cache, conversations, CONVERSATIONS_PAGE)).toBeNull();
+    expect(cache.extract()).not.toHaveProperty('Conversationc1');
   });
 });
 

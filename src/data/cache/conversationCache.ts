@@ -13,7 +13,7 @@ import {
   MESSAGES_FOR_CONVERSATION_PAGE_COUNT,
 } from '../../app/PageSizes';
 import type { Fields } from './completeToSelection';
-import { changeRootField, isEntry, storedList } from './storedFields';
+import { changeRootField, isEntry, storedList, type Stored } from './storedFields';
 import { readQuerySafe, writeFragmentComplete, writeQueryComplete } from './writeComplete';
 
 /*
@@ -87,8 +87,9 @@ export function convoParticipantNames(
 
 /**
  * Where a message goes in a newest-first list: in front of the first message as old as it or
- * older. One older than every loaded message goes last while the list still ends inside the first
- * page (the whole conversation is loaded); past that, older pages may exist, so it waits for them.
+ * older, so one stamped in the same instant as the newest still shows as the newest. One older
+ * than every loaded message goes last while the list still ends inside the first page (the whole
+ * conversation is loaded); past that, older pages may exist, so it waits for them.
  */
 function insertionIndex(
   list: readonly (MessageRecord | null)[],
@@ -203,34 +204,41 @@ export function addSingleMessageToConversation(
 }
 
 /**
- * Writes `conversation` alone and puts its reference first in the cached conversation list: the
- * list only moves a reference, so the cost does not grow with the list. True when the list is
- * cached; a list that is not cached stays so.
+ * Puts `conversation` first in the cached conversation list, once, and writes its record: the
+ * list only moves a reference, so the cost does not grow with the list. Gives the list as written;
+ * nothing, and nothing written, when the list is not cached.
  */
 export function addNewConversation(
   cache: ApolloCache<unknown>,
   conversation: ConversationRecord,
-): boolean {
+): readonly Stored[] | undefined {
   const cacheId = cache.identify({ __typename: 'Conversation', id: conversation.id });
-  if (!cacheId) return false;
-  let listed = false;
+  if (!cacheId) return undefined;
+  let written: Stored[] | undefined;
   try {
     // One broadcast for both changes: the watched list reads the conversation as written.
     cache.batch({
       update: (batched) => {
+        // The record first, so the list never holds a reference to nothing; only for a list.
+        let listed = false;
+        changeRootField(batched, 'conversations', CONVERSATIONS_FIRST_PAGE, (value) => {
+          listed = true;
+          return value;
+        });
+        if (!listed) return;
         writeConversation(batched, conversation);
         changeRootField(batched, 'conversations', CONVERSATIONS_FIRST_PAGE, (value, details) => {
-          listed = true;
           const rest = (storedList(value) ?? []).filter(
             (entry) => !isEntry(details.readField, entry, cacheId, conversation.id),
           );
-          return [details.toReference(cacheId), ...rest];
+          written = [details.toReference(cacheId), ...rest];
+          return written;
         });
       },
     });
-    return listed;
+    return written;
   } catch {
-    return false;
+    return undefined;
   }
 }
 

@@ -24,8 +24,7 @@ describe('the challenge screen placeholder', () => {
   });
 
   it('hands its flag to the shimmer and goes back from its header', () => {
-    const back = jest.fn();
-    renderWithProviders(<SkeletonChallengeView isLoading={false} onPressBack={back} />, {
+    const { navigation } = renderWithProviders(<SkeletonChallengeView isLoading={false} />, {
       navigation: 'fake',
     });
     const shimmer = screen.UNSAFE_getByType(SkeletonContent);
@@ -36,6 +35,6 @@ describe('the challenge screen placeholder', () => {
     });
     expect(screen.getByTestId('challenge.skeleton.bones')).toBeTruthy();
     fireEvent.press(screen.getByTestId('challenge.skeleton.nav.back'));
-    expect(back).toHaveBeenCalled();
+    expect(navigation.goBack).toHaveBeenCalled();
   });
 });

@@ -1,7 +1,9 @@
+import { useNavigation } from '@react-navigation/native';
 import React from 'react';
 import { Dimensions, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import type { AppNavigation } from '../../app/navigation/withNavigation';
 import { AppTheme } from '../../component/Common/AppTheme';
 import NavHeaderWithRef from '../../component/Common/Header/NavHeader';
 import { SkeletonContent } from '../../component/Common/Loader/SkeletonContent';
@@ -10,8 +12,6 @@ import { Spacing } from '../../component/Common/Sizes';
 export interface SkeletonChallengeViewProps {
   isLoading?: boolean;
   style?: StyleProp<ViewStyle>;
-  /** The header's back button; it goes back. */
-  onPressBack?: () => void;
 }
 
 const LEADERBOARD_ROWS = 4;
@@ -55,19 +55,12 @@ export const SKELETON_CHALLENGE_LAYOUT = [
 ];
 
 /** The challenge screen's placeholder while its first answers are on their way. */
-export function SkeletonChallengeView({
-  isLoading,
-  style,
-  onPressBack,
-}: SkeletonChallengeViewProps) {
+export function SkeletonChallengeView({ isLoading, style }: SkeletonChallengeViewProps) {
+  // The header's own back button goes back.
+  const navigation = useNavigation<AppNavigation>();
   return (
     <SafeAreaView testID="challenge.skeleton" edges={['top']} style={[styles.page, style]}>
-      <NavHeaderWithRef
-        testID="challenge.skeleton.nav"
-        dark
-        transparent
-        onPressBack={onPressBack}
-      />
+      <NavHeaderWithRef testID="challenge.skeleton.nav" dark transparent navigation={navigation} />
       <SkeletonContent
         testID="challenge.skeleton.bones"
         containerStyle={styles.bones}

@@ -117,7 +117,7 @@ describe('a run of bubbles', () => {
 });
 
 describe('a bubble', () => {
-  it('opens a web address in its text, and reports a long press', () => {
+  it('opens a web address in its text, reports a long press and takes extra style on its row', () => {
     const onLongPress = jest.fn();
     renderWithProviders(
       <MessageCard
@@ -125,9 +125,13 @@ describe('a bubble', () => {
         message={message('4', 'Beta at www.crag.test now')}
         messageOrientation={O.SINGLE}
         onLongPress={onLongPress}
+        style={{ marginTop: 12 }}
       />,
       providers(),
     );
+    expect(StyleSheet.flatten(screen.getByTestId('chat.message.4.row').props.style)).toMatchObject({
+      marginTop: 12,
+    });
     fireEvent.press(screen.getByText('www.crag.test '));
     expect(openInAppBrowser).toHaveBeenCalledWith('https://www.crag.test');
     fireEvent(screen.getByTestId('chat.message.4.bubble'), 'longPress');

@@ -110,9 +110,9 @@ export class MessageCard extends Component<MessageCardProps> {
       testID,
     };
     return (
-      <View testID={testID} style={[styles.container, style]}>
+      <View testID={testID} style={styles.container}>
         <SenderName {...sender} />
-        <View style={[styles.row, isSelf ? styles.rowOwn : null]}>
+        <View testID={`${testID}.row`} style={[styles.row, isSelf ? styles.rowOwn : null, style]}>
           <SenderPhotoSlot {...sender} />
           <View style={[styles.area, isSelf ? styles.areaOwn : null]}>
             <TouchableOpacity

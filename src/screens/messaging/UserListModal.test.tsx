@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
+import { Platform } from 'react-native';
 
 import { Text } from '../../app/nativeDefaults';
 import { box, finishAnimations } from '../../../test/modalAnimations';
@@ -73,5 +74,16 @@ describe('the participants list', () => {
     await finishAnimations();
     fireEvent.press(screen.getByTestId('chat.participants.header.back'));
     expect(box().isVisible).toBe(false);
+  });
+
+  it.each([
+    ['android', true],
+    ['ios', undefined],
+  ])('slides in and out over 300 ms, on %s with the native driver: %s', async (os, native) => {
+    jest.replaceProperty(Platform, 'OS', os as typeof Platform.OS);
+    renderWithProviders(<UserListModal users={users} visible />, { navigation: 'fake' });
+    await finishAnimations();
+    expect(box()).toMatchObject({ animationInTiming: 300, animationOutTiming: 300 });
+    expect(box().useNativeDriver).toBe(native);
   });
 });

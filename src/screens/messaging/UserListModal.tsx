@@ -1,5 +1,5 @@
 import React, { Component } from 'react';
-import { StyleSheet } from 'react-native';
+import { Platform, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { FlatList } from '../../app/nativeDefaults';
@@ -59,6 +59,7 @@ export class UserListModal<U extends SearchedUser> extends Component<UserListMod
         visible={visible && !this.state.forceHide}
         animationInTiming={300}
         animationOutTiming={300}
+        useNativeDriver={Platform.OS === 'android'}
         backdropColor={AppTheme.backgroundDark}
         backdropOpacity={1}
         onBackButtonPress={this.hide}

@@ -30,6 +30,7 @@ function render(challengeId: string, offset: number, categoryId: string | null) 
       'query-offset': offset,
       'query-page-count': 40,
       'Category-id': categoryId,
+      'user-ranking-query': { userRankingForChallenge: null },
     },
   });
   return { ...rendered, store };
@@ -75,6 +76,10 @@ describe('the challenge leaderboard on the stand-in', () => {
       category_id: null,
       gender_id: null,
     });
+    // The own ranking is the opener's, never asked again: four queries only.
+    expect(standIn.sentOf('userRankingForChallenge')).toHaveLength(0);
+    expect(standIn.sentOf('myTeamRankingForChallenge')).toHaveLength(1);
+    expect(standIn.sentOf('challengeTeamRankings')).toHaveLength(1);
     // The earlier page is asked once the first window is in, so on a busy machine it may still be
     // on its way when the first window has settled.
     await waitFor(() =>

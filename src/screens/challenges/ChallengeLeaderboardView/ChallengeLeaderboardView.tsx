@@ -11,7 +11,6 @@ import type { challenge } from '../../../api/challenge/challenge';
 import type { challengeTeamRankings } from '../../../api/challenge/challengeTeamRankings';
 import type { challengeUserRankings } from '../../../api/challenge/challengeUserRankings';
 import type { myTeamRankingForChallenge } from '../../../api/challenge/myTeamRankingForChallenge';
-import type { userRankingForChallenge } from '../../../api/challenge/userRankingForChallenge';
 import type {
   ChallengeTeamFieldsFragment,
   ChallengeUserFieldsFragment,
@@ -52,6 +51,11 @@ type UserRow = ChallengeUserFieldsFragment;
 type TeamRow = ChallengeTeamFieldsFragment;
 type Row = UserRow | TeamRow;
 
+/** The opener's answer to the own-ranking query, handed over whole. */
+export interface HandedRanking {
+  userRankingForChallenge: ChallengeUserFieldsFragment | null;
+}
+
 export interface ChallengeLeaderboardViewProps extends WithNavigationProps {
   challengeId: string;
   /** Rank offset of the first row of the first window. */
@@ -67,7 +71,8 @@ export interface ChallengeLeaderboardViewProps extends WithNavigationProps {
   challengeUserRankings?: QueryOf<typeof challengeUserRankings>;
   challengeTeamRankings?: QueryOf<typeof challengeTeamRankings>;
   myTeamRankingForChallenge?: QueryOf<typeof myTeamRankingForChallenge>;
-  myRanking?: QueryOf<typeof userRankingForChallenge>;
+  /** Kept as handed over and never asked again; none when the opener handed nothing over. */
+  myRanking?: HandedRanking | null;
 }
 
 interface State {
@@ -76,7 +81,8 @@ interface State {
   fetchingEarlier: boolean;
   fetchingMore: boolean;
   noMoreToFetch: boolean;
-  prevTopRankingId: string | null;
+  /** The row first in the list when the last earlier page of participants was asked for. */
+  prevTopRanking: UserRow | null;
   isInitialized: boolean;
 }
 
@@ -94,7 +100,7 @@ export class ChallengeLeaderboardView extends PureComponent<ChallengeLeaderboard
     fetchingEarlier: false,
     fetchingMore: false,
     noMoreToFetch: false,
-    prevTopRankingId: null,
+    prevTopRanking: null,
     isInitialized: false,
   };
 
@@ -151,11 +157,8 @@ export class ChallengeLeaderboardView extends PureComponent<ChallengeLeaderboard
     if (!this.theChallenge()) return false;
     const answered = (query?: { loading: boolean }, value?: unknown) =>
       !!query && (value !== undefined || !query.loading);
-    if (this.individual())
-      return (
-        !!p.challengeUserRankings?.challengeUserRankings &&
-        answered(p.myRanking, p.myRanking?.userRankingForChallenge)
-      );
+    // Without a handed-over ranking the list still opens: its anchor is the own row by user id.
+    if (this.individual()) return !!p.challengeUserRankings?.challengeUserRankings;
     return (
       !!p.challengeTeamRankings?.challengeTeamRankings &&
       answered(p.myTeamRankingForChallenge, p.myTeamRankingForChallenge?.myTeamRankingForChallenge)
@@ -175,7 +178,7 @@ export class ChallengeLeaderboardView extends PureComponent<ChallengeLeaderboard
     if (rows.length === 0) return;
     const index = anchorIndex(rows, {
       individual: this.individual(),
-      prevTopId: this.state.prevTopRankingId,
+      prevTopId: this.state.prevTopRanking?.id ?? null,
       userId: this.props.currentUser.id,
       myTeamId: this.props.myTeamRankingForChallenge?.myTeamRankingForChallenge?.id ?? null,
     });
@@ -255,8 +258,8 @@ export class ChallengeLeaderboardView extends PureComponent<ChallengeLeaderboard
     const individual = this.individual();
     const held = this.rows();
     const top = held[0];
-    const prevTopRankingId = individual && top ? top.id : s.prevTopRankingId;
-    this.setState({ prevTopRankingId, fetchingEarlier: true }, () => {
+    const prevTopRanking = individual && top ? (top as UserRow) : s.prevTopRanking;
+    this.setState({ prevTopRanking, fetchingEarlier: true }, () => {
       this.fetchPage(request, false).then((page) => {
         if (!this.mounted) return;
         if (!page) {

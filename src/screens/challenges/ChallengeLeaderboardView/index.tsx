@@ -5,7 +5,6 @@ import { challenge } from '../../../api/challenge/challenge';
 import { challengeTeamRankings } from '../../../api/challenge/challengeTeamRankings';
 import { challengeUserRankings } from '../../../api/challenge/challengeUserRankings';
 import { myTeamRankingForChallenge } from '../../../api/challenge/myTeamRankingForChallenge';
-import { userRankingForChallenge } from '../../../api/challenge/userRankingForChallenge';
 import type { AlertError } from '../../../app/alert/AlertReducer';
 import { showAlertError } from '../../../app/alert/showAlertError';
 import { compose } from '../../../app/compose';
@@ -18,7 +17,7 @@ import { withAuth as withAlerts } from '../../../component/Common/alert/withAuth
 import { withAuth, type WithCurrentUserProps } from '../../../component/Common/withAuth';
 import type { AppDispatch } from '../../../root/store';
 import { routeText } from '../challengeRouteValues';
-import { ChallengeLeaderboardView } from './ChallengeLeaderboardView';
+import { ChallengeLeaderboardView, type HandedRanking } from './ChallengeLeaderboardView';
 import { filterVariable } from '../../../data/challenge/leaderboardPaging';
 
 interface RouteValues {
@@ -27,9 +26,24 @@ interface RouteValues {
   pageCount: number;
   categoryId?: string | null;
   genderId?: string | null;
+  myRanking: HandedRanking | null;
 }
 
 type Needs = WithNavigationProps & WithCurrentUserProps & RouteValues;
+
+/**
+ * The opener's own-ranking answer as it handed it over: an object holding `userRankingForChallenge`
+ * (a ranking with an id, or null); anything else counts as not handed over.
+ */
+function handedRanking(value: unknown): HandedRanking | null {
+  if (typeof value !== 'object' || value === null || !('userRankingForChallenge' in value))
+    return null;
+  const ranking: unknown = value.userRankingForChallenge;
+  if (ranking === null) return { userRankingForChallenge: null };
+  return typeof ranking === 'object' && 'id' in ranking && typeof ranking.id === 'string'
+    ? (value as HandedRanking)
+    : null;
+}
 
 const whole = (value: unknown, fallback: number) =>
   typeof value === 'number' && Number.isInteger(value) && value >= 0 ? value : fallback;
@@ -43,6 +57,7 @@ export function readLeaderboardParams(params: object | undefined): RouteValues {
     pageCount: Math.max(1, whole(p[PARAMS.QUERY_PAGE_COUNT], 40)),
     categoryId: routeText(p[PARAMS.CATEGORY_ID]),
     genderId: routeText(p[PARAMS.GENDER_ID]),
+    myRanking: handedRanking(p[PARAMS.USER_RANKING_QUERY]),
   };
 }
 
@@ -90,14 +105,6 @@ const Wired = compose(
   withQuery(challenge, {
     name: 'challenge',
     options: (p: Needs) => ({ variables: { id: p.challengeId }, fetchPolicy: cacheAndNetwork }),
-  }),
-  // The climber's own place as the challenge screen asked it: the cached answer when there is one.
-  withQuery(userRankingForChallenge, {
-    name: 'myRanking',
-    options: (p: Needs) => ({
-      variables: { challenge_id: p.challengeId, user_id: p.currentUser.id, ...filters(p) },
-      fetchPolicy: GraphQLFetchPolicy.CACHE_FIRST,
-    }),
   }),
 )(ChallengeLeaderboardView);
 

@@ -2,9 +2,11 @@ import { ApolloError } from '@apollo/client';
 import { GraphQLError } from 'graphql';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
+import { Platform } from 'react-native';
 
+import { box } from '../../../../test/modalAnimations';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
-import { ChallengeTeamNameModal } from './ChallengeTeamNameModal';
+import { ChallengeTeamNameModalView } from './ChallengeTeamNameModal';
 import {
   TEAM_RENAME_RETRY_TEXT,
   TEAM_RENAME_TOAST_MS,
@@ -18,7 +20,7 @@ function renderModal(mutate: jest.Mock) {
   const onPressApply = jest.fn();
   const onPressClose = jest.fn();
   renderWithProviders(
-    <ChallengeTeamNameModal
+    <ChallengeTeamNameModalView
       teamId="115001"
       isVisible
       onPressApply={onPressApply}
@@ -100,5 +102,15 @@ describe('the team name modal', () => {
     fireEvent.press(screen.getByTestId(`${ID}.cancel`));
     expect(onPressClose).toHaveBeenCalled();
     expect(screen.getByTestId(`${ID}.input`).props.value).toBe('');
+  });
+
+  it.each([
+    ['android', true],
+    ['ios', undefined],
+  ])('slides in and out over 300 ms, on %s with the native driver: %s', (os, native) => {
+    jest.replaceProperty(Platform, 'OS', os as typeof Platform.OS);
+    renderModal(jest.fn());
+    expect(box()).toMatchObject({ animationInTiming: 300, animationOutTiming: 300 });
+    expect(box().useNativeDriver).toBe(native);
   });
 });

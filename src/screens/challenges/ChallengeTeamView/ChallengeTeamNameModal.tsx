@@ -1,6 +1,7 @@
 import React, { PureComponent } from 'react';
 import {
   Keyboard,
+  Platform,
   StyleSheet,
   TouchableWithoutFeedback,
   View,
@@ -9,8 +10,8 @@ import {
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import type { updateChallengeTeam } from '../../../api/challenge/updateChallengeTeam';
-import type { MutationOf, ResultOf } from '../../../app/graphql/graphql';
+import { updateChallengeTeam } from '../../../api/challenge/updateChallengeTeam';
+import { withMutation, type MutationOf, type ResultOf } from '../../../app/graphql/graphql';
 import { TextCaps } from '../../../app/textCaps';
 import { processTextInput } from '../../../app/utils/general';
 import { AppTheme } from '../../../component/Common/AppTheme';
@@ -35,6 +36,9 @@ export interface ChallengeTeamNameModalProps {
   onClosed?: () => void;
   modalStyle?: StyleProp<ViewStyle>;
   style?: StyleProp<ViewStyle>;
+}
+
+export interface ChallengeTeamNameModalViewProps extends ChallengeTeamNameModalProps {
   updateChallengeTeam: MutationOf<typeof updateChallengeTeam>;
 }
 
@@ -44,7 +48,10 @@ interface State {
 }
 
 /** The one-time rename of a challenge team, with the rule said before it and any refusal after. */
-export class ChallengeTeamNameModal extends PureComponent<ChallengeTeamNameModalProps, State> {
+export class ChallengeTeamNameModalView extends PureComponent<
+  ChallengeTeamNameModalViewProps,
+  State
+> {
   override state: State = { name: '', loading: false };
   private readonly toast = React.createRef<TextToast>();
   private mounted = false;
@@ -96,6 +103,7 @@ export class ChallengeTeamNameModal extends PureComponent<ChallengeTeamNameModal
         onHidden={p.onClosed}
         animationInTiming={300}
         animationOutTiming={300}
+        useNativeDriver={Platform.OS === 'android'}
         backdropColor={AppTheme.primary}
         backdropOpacity={0.8}
         avoidKeyboard
@@ -159,6 +167,10 @@ export class ChallengeTeamNameModal extends PureComponent<ChallengeTeamNameModal
     );
   }
 }
+
+/** The rename sheet with its own binding of the change. */
+export const ChallengeTeamNameModal: React.ComponentType<ChallengeTeamNameModalProps> =
+  withMutation(updateChallengeTeam, { name: 'updateChallengeTeam' })(ChallengeTeamNameModalView);
 
 const styles = StyleSheet.create({
   box: { margin: 0, justifyContent: 'flex-start' },

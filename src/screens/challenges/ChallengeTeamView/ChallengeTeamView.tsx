@@ -12,7 +12,6 @@ import type { challengeUserRankingsForTeam } from '../../../api/challenge/challe
 import type { myTeamRankingForChallenge } from '../../../api/challenge/myTeamRankingForChallenge';
 import { postsForChallengeTeam } from '../../../api/challenge/postsForChallengeTeam';
 import type { teamRankingForChallenge } from '../../../api/challenge/teamRankingForChallenge';
-import type { updateChallengeTeam } from '../../../api/challenge/updateChallengeTeam';
 import type {
   ChallengeUserFieldsFragment,
   PostFieldsFragment,
@@ -23,7 +22,7 @@ import { EVENT } from '../../../app/analytics/EVENT';
 import { NavigationAnalytics } from '../../../app/analytics/NavigationAnalytics';
 import { PROP } from '../../../app/analytics/PROP';
 import { GalleryElementType } from '../../../app/Enums';
-import type { MutationOf, QueryOf } from '../../../app/graphql/graphql';
+import type { QueryOf } from '../../../app/graphql/graphql';
 import { FlatList } from '../../../app/nativeDefaults';
 import { pushRoute } from '../../../app/navigation/pushRoute';
 import type { WithNavigationProps } from '../../../app/navigation/withNavigation';
@@ -80,7 +79,6 @@ export interface ChallengeTeamViewProps extends WithNavigationProps {
   challengeTeamUsers?: QueryOf<typeof challengeUserRankingsForTeam>;
   myTeam?: QueryOf<typeof myTeamRankingForChallenge>;
   postsForChallengeTeam?: QueryOf<typeof postsForChallengeTeam>;
-  updateChallengeTeam: MutationOf<typeof updateChallengeTeam>;
 }
 
 interface State {
@@ -369,7 +367,6 @@ export class ChallengeTeamView extends PureComponent<ChallengeTeamViewProps, Sta
           onPressClose={this.closeRename}
           onPressApply={this.onRenamed}
           modalStyle={{ marginTop: isIphoneXorAbove() ? 64 : 32 }}
-          updateChallengeTeam={this.props.updateChallengeTeam}
         />
       </View>
     );

@@ -6,12 +6,11 @@ import { challengeUserRankingsForTeam } from '../../../api/challenge/challengeUs
 import { myTeamRankingForChallenge } from '../../../api/challenge/myTeamRankingForChallenge';
 import { postsForChallengeTeam } from '../../../api/challenge/postsForChallengeTeam';
 import { teamRankingForChallenge } from '../../../api/challenge/teamRankingForChallenge';
-import { updateChallengeTeam } from '../../../api/challenge/updateChallengeTeam';
 import type { AlertError } from '../../../app/alert/AlertReducer';
 import { showAlertError } from '../../../app/alert/showAlertError';
 import { compose } from '../../../app/compose';
 import { GraphQLFetchPolicy } from '../../../app/Enums';
-import { withMutation, withQuery } from '../../../app/graphql/graphql';
+import { withQuery } from '../../../app/graphql/graphql';
 import { withNavigation, type WithNavigationProps } from '../../../app/navigation/withNavigation';
 import {
   CHALLENGE_TEAM_USERS_PAGE_COUNT,
@@ -93,7 +92,6 @@ const Wired = compose(
       notifyOnNetworkStatusChange: true,
     }),
   }),
-  withMutation(updateChallengeTeam, { name: 'updateChallengeTeam' }),
 )(ChallengeTeamView);
 
 /** The "Challenge-team" route. */

@@ -32,7 +32,7 @@ export interface ChallengeUserHeaderProps {
   onPressUser: () => void;
   onPressAscentsInfo: () => void;
   onPressScoringRules: () => void;
-  onLayout: (event: LayoutChangeEvent) => void;
+  onLayout?: (event: LayoutChangeEvent) => void;
   onGradesLayout: (event: LayoutChangeEvent) => void;
 }
 
@@ -115,7 +115,7 @@ export class ChallengeUserHeader extends PureComponent<ChallengeUserHeaderProps>
             <BodyText bold style={styles.rulesText}>
               SCORING RULES
             </BodyText>
-            <IconFont iconType="feather" name="external-link" size={14} color={AppTheme.accent} />
+            <IconFont iconType="material" name="open-in-new" size={14} color={AppTheme.accent} />
           </TouchableOpacity>
         ) : null}
         <View style={styles.tabs}>{p.tabs}</View>

@@ -1,9 +1,13 @@
+import { Image } from 'expo-image';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import donePicture from '../../../../assets/images/done.png';
+import sendPicture from '../../../../assets/images/send.png';
+import userAddPicture from '../../../../assets/images/user_add.png';
+
 import { TouchableOpacity } from '../../../app/nativeDefaults';
 import { AppTheme } from '../../../component/Common/AppTheme';
-import { IconFont } from '../../../component/Common/IconFont';
 import { Loading } from '../../../component/Common/Loader/Loading';
 import { Spacing } from '../../../component/Common/Sizes';
 import { BodyText } from '../../../component/Common/Texts';
@@ -32,11 +36,12 @@ export function ParticipantButtons(props: ParticipantButtonsProps): React.ReactE
         onPress={props.onPressFollow}
         style={styles.circle}
       >
-        <IconFont
-          iconType="feather"
-          name={following ? 'user-check' : 'user-plus'}
-          size={18}
-          color={following ? AppTheme.accent : AppTheme.secondary}
+        <Image
+          testID={`${ID}.follow.picture`}
+          source={following ? donePicture : userAddPicture}
+          tintColor={following ? AppTheme.accent : AppTheme.secondary}
+          contentFit="contain"
+          style={styles.picture}
         />
       </TouchableOpacity>
       <TouchableOpacity
@@ -46,7 +51,13 @@ export function ParticipantButtons(props: ParticipantButtonsProps): React.ReactE
         onPress={props.onPressMessage}
         style={styles.circle}
       >
-        <IconFont iconType="feather" name="send" size={18} color={AppTheme.textWhite} />
+        <Image
+          testID={`${ID}.message.picture`}
+          source={sendPicture}
+          tintColor={AppTheme.textWhite}
+          contentFit="contain"
+          style={styles.picture}
+        />
       </TouchableOpacity>
     </View>
   );
@@ -73,7 +84,7 @@ export function ParticipantListEmpty(props: ParticipantListEmptyProps): React.Re
           onPress={props.onPressRetry}
           style={styles.retry}
         >
-          Try again
+          Retry
         </BodyText>
       </View>
     );
@@ -125,6 +136,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: AppTheme.backgroundA3SolidDark,
   },
+  picture: { width: 18, height: 18 },
   empty: { paddingVertical: Spacing.extraLarge, paddingHorizontal: Spacing.medium },
   footer: { paddingBottom: 48 },
   retry: { color: AppTheme.accent, marginTop: Spacing.regular },

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
+import { processColor } from 'react-native';
 
 import { SCORECARD_USER, SPEED_CHALLENGE } from '../../../../devserver/challengeParticipantSeed';
 import { CHALLENGE_SCREEN } from '../../../../devserver/challengeScreenSeed';
@@ -8,6 +9,7 @@ import { standInClientPerTest } from '../../../../test/standInClient';
 import Environment from '../../../app/Environment';
 import { handleAppStateChange } from '../../../app/appState';
 import type { GalleryRowHandle } from '../../../data/gallery/galleryPlayback';
+import { AppTheme } from '../../../component/Common/AppTheme';
 import { analyticsRecorder } from '../../../platform/analytics/testing';
 import { createAppStore } from '../../../root/store';
 import ParticipantRoute from '.';
@@ -65,6 +67,13 @@ const ascentRequests = () =>
     // What goes over the wire: an undefined variable is not sent.
     variables.grade_ordering === undefined ? 'left out' : variables.grade_ordering,
   ]);
+/** The picture a test id shows, by file name, and its tint. */
+const pictureOf = (testID: string) => {
+  const { source, tintColor } = screen.getAllByTestId(testID)[0].props;
+  const name = /\/(\w+)\.png/.exec(JSON.stringify(source))?.[1];
+  const tint = [AppTheme.secondary, AppTheme.accent].find((c) => processColor(c) === tintColor);
+  return [name, tint ?? tintColor];
+};
 const value = (row: string) => screen.getByTestId(`challengeUser.header.${row}.value`);
 
 describe('the participant screen on the stand-in', () => {
@@ -77,6 +86,7 @@ describe('the participant screen on the stand-in', () => {
     expect(screen.getByTestId('challengeUser.follow')).toBeTruthy();
     expect(screen.getByTestId('challengeUser.message')).toBeTruthy();
     expect(screen.queryByTestId('challengeUser.header.scoringRules')).toBeNull();
+    expect(pictureOf('challenge.tab.ascent.picture')).toEqual(['ascent_list', AppTheme.accent]);
     expect(standIn.sentOf('teamRankingForChallenge')).toHaveLength(0);
     expect(standIn.sentOf('userRankingForChallenge')[0].variables.category_id).toBeNull();
   });
@@ -129,8 +139,11 @@ describe('the participant screen on the stand-in', () => {
   it('follows at once, keeps the server’s answer and rolls back a refused toggle', async () => {
     await scorecardOf(SCORECARD_USER);
     const follow = () => screen.getByTestId('challengeUser.follow');
+    expect(pictureOf('challengeUser.follow.picture')).toEqual(['user_add', AppTheme.secondary]);
+    expect(pictureOf('challengeUser.message.picture')[0]).toBe('send');
     fireEvent.press(follow());
     expect(follow().props.accessibilityState).toMatchObject({ selected: true });
+    expect(pictureOf('challengeUser.follow.picture')).toEqual(['done', AppTheme.accent]);
     await settled();
     const follows = () =>
       standIn.server.store.follows.filter(
@@ -165,10 +178,34 @@ describe('the participant screen on the stand-in', () => {
     expect(screen.getByTestId('challengeUser.scorecardError')).toHaveTextContent(
       /could not be loaded/,
     );
+    expect(screen.getByTestId('challengeUser.scorecardError.retry')).toHaveTextContent('Retry');
     standIn.server.setOperationFault('ascentsForUserChallenge', null);
     fireEvent.press(screen.getByTestId('challengeUser.scorecardError.retry'));
     await settled();
     expect(view().scorecard()).toHaveLength(20);
+  });
+
+  it('pins the tab row once the list has scrolled it under the nav header', async () => {
+    await scorecardOf(SCORECARD_USER);
+    const laid = (testID: string, height: number) =>
+      fireEvent(screen.getAllByTestId(testID)[0], 'layout', {
+        nativeEvent: { layout: { height } },
+      });
+    // The list header holds the space under the nav header: 100 of its 700 points.
+    act(() => {
+      laid('challengeUser.nav', 100);
+      laid('challengeUser.listHeader', 700);
+      // The tab row in the list comes before its pinned copy.
+      laid('challenge.tab.gallery', 40);
+      laid('gradesHorizontalList', 50);
+    });
+    const scrollTo = (y: number) =>
+      fireEvent.scroll(list(), { nativeEvent: { contentOffset: { y, x: 0 } } });
+    // 700 - 100 - 40 - 25, less the grade strip's 50.
+    act(() => scrollTo(484));
+    expect(view().state.showingFixedTabs).toBe(false);
+    act(() => scrollTo(485));
+    expect(view().state.showingFixedTabs).toBe(true);
   });
 
   it('shows a speed time as seconds and three-digit milliseconds', async () => {

@@ -379,7 +379,12 @@ export class ChallengeUserView extends PureComponent<
     if (!ranking) return null;
     const s = this.state;
     return (
-      <View style={{ paddingTop: s.layout.navHeight }}>
+      // Measured whole, with the space under the nav header, as the tab row's threshold counts it.
+      <View
+        testID={`${ID}.listHeader`}
+        style={{ paddingTop: s.layout.navHeight }}
+        onLayout={this.measures.headerHeight}
+      >
         <ChallengeUserHeader
           ranking={ranking}
           teamRanking={
@@ -394,7 +399,6 @@ export class ChallengeUserView extends PureComponent<
           onPressUser={this.onPressUser}
           onPressAscentsInfo={() => this.setState({ showAscentsInfoModal: true })}
           onPressScoringRules={this.onPressScoringRules}
-          onLayout={this.measures.headerHeight}
           onGradesLayout={this.measures.belowTabsHeight}
         />
       </View>

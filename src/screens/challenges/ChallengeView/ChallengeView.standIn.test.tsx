@@ -146,7 +146,10 @@ describe('the challenge screen on the stand-in', () => {
         'query-offset': 44,
         'query-page-count': 40,
         'user-ranking-query': {
-          userRankingForChallenge: expect.objectContaining({ leaderboard_offset: 49 }),
+          userRankingForChallenge: expect.objectContaining({
+            leaderboard_offset: 49,
+            user: expect.objectContaining({ id: '1' }),
+          }),
         },
       }),
     );

@@ -401,8 +401,7 @@ export class ChallengeView extends PureComponent<ChallengeViewProps, ChallengeVi
 
   override render(): React.ReactNode {
     const c = this.theChallenge();
-    if (!c || !this.isLoaded())
-      return <SkeletonChallengeView isLoading onPressBack={() => this.props.navigation.goBack()} />;
+    if (!c || !this.isLoaded()) return <SkeletonChallengeView isLoading />;
     const s = this.state;
     const hasRows = this.leaderboardRows().length > 0;
     const data: readonly ListItem[] =

@@ -99,7 +99,7 @@ export class ChallengeRoutes {
       ...this.filterParams(),
       [PARAMS.QUERY_OFFSET]: myLeaderboardWindowOffset(this.challenge(), own, team),
       [PARAMS.QUERY_PAGE_COUNT]: LEADERBOARD_WINDOW_PAGE_COUNT,
-      // The own-ranking answer as plain data: navigation state holds no live query.
+      // The own ranking as this screen has it, as plain data: the leaderboard never asks it again.
       [PARAMS.USER_RANKING_QUERY]: { userRankingForChallenge: own },
     });
   };

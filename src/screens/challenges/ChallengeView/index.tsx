@@ -98,7 +98,7 @@ export function ChallengeViewGate(props: GateProps) {
   const answered =
     !!myRanking && (myRanking.userRankingForChallenge !== undefined || !myRanking.loading);
   if (!myRanking || !answered) {
-    return <SkeletonChallengeView isLoading onPressBack={() => props.navigation.goBack()} />;
+    return <SkeletonChallengeView isLoading />;
   }
   return <ChallengeView {...props} myRanking={myRanking} />;
 }

@@ -1,9 +1,11 @@
+import { Image } from 'expo-image';
 import React, { PureComponent } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import ascentListPicture from '../../../../assets/images/ascent_list.png';
+
 import { TouchableOpacity } from '../../../app/nativeDefaults';
 import { AppTheme } from '../../../component/Common/AppTheme';
-import { IconFont } from '../../../component/Common/IconFont';
 import { BorderRadius, Spacing } from '../../../component/Common/Sizes';
 import { SVGIcon, type IconName } from '../../../component/Common/SVGIcon';
 import { BodyText } from '../../../component/Common/Texts';
@@ -47,13 +49,19 @@ interface TabProps {
   selected?: boolean;
 }
 
-const tabIcon = (name: string, size: number, color: string) => (
-  <IconFont iconType="feather" name={name} size={size} color={color} style={styles.icon} />
-);
-
 /** One of the app's pictures, tinted. */
 const tabPicture = (name: IconName, size: number, color: string) => (
   <SVGIcon name={name} style={{ ...styles.icon, width: size, height: size, color }} />
+);
+
+const ascentListIcon = (color: string) => (
+  <Image
+    testID="challenge.tab.ascent.picture"
+    source={ascentListPicture}
+    tintColor={color}
+    contentFit="contain"
+    style={[styles.icon, styles.ascentList]}
+  />
 );
 
 /** The gallery tab of a challenge. */
@@ -78,8 +86,8 @@ export class AscentDataTab extends PureComponent<TabProps> {
       <DataTab
         testID="challenge.tab.ascent"
         title="Ascent"
-        iconMarkup={tabIcon('list', 15, AppTheme.icon)}
-        iconMarkupSelected={tabIcon('list', 15, AppTheme.accent)}
+        iconMarkup={ascentListIcon(AppTheme.icon)}
+        iconMarkupSelected={ascentListIcon(AppTheme.accent)}
         {...this.props}
       />
     );
@@ -112,4 +120,5 @@ const styles = StyleSheet.create({
   },
   selected: { backgroundColor: AppTheme.backgroundA3SolidDark },
   icon: { marginRight: Spacing.regular },
+  ascentList: { width: 15, height: 15 },
 });

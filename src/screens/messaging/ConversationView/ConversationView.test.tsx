@@ -190,7 +190,7 @@ function mountChat(
   chat: Chat,
   params: Record<string, unknown>,
   below: number = 1,
-  options: { inbox?: boolean } = {},
+  options: { inbox?: boolean; cachedConversation?: string } = {},
 ) {
   const gql = createSubscriptionClient(chat.recorded);
   const store = createAppStore();
@@ -200,6 +200,16 @@ function mountChat(
       query: conversationsQuery,
       variables: { offset: 0, count: GET_CONVERSATIONS_PAGE_COUNT },
       data: { conversations: (chat.root.conversations as () => never)() },
+    });
+  if (options.cachedConversation)
+    gql.client.writeQuery({
+      query: conversationQuery,
+      variables: { id: options.cachedConversation },
+      data: {
+        conversation: (chat.root.conversation as (args: { id: string }) => never)({
+          id: options.cachedConversation,
+        }),
+      },
     });
   const routes = [
     ...Array.from({ length: below }, (_, i) => ({ name: `Below${i}` })),
@@ -266,7 +276,7 @@ function seededChat() {
 }
 
 describe('ConversationView', () => {
-  it('shows the messages, tells the server it was read on opening and closing, and sends', async () => {
+  it('shows the messages, tells the server it was read on closing, and sends', async () => {
     const chat = seededChat();
     const answer = deferred<unknown>();
     const serve = chat.root.createMessage as (args: never) => unknown;
@@ -274,7 +284,8 @@ describe('ConversationView', () => {
     const { unmount, cachedList } = mountChat(chat, opened);
     expect(await screen.findByText('Crag tomorrow?')).toBeTruthy();
     expect(screen.getByText('Only if it stays dry')).toBeTruthy();
-    expect(chat.called('readConversation')).toEqual([{ conversation_id: CONVO }]);
+    // Not cached when the screen mounted: the read is told on closing only.
+    expect(chat.called('readConversation')).toEqual([]);
 
     await type('  Dry enough now  ');
     send();
@@ -295,7 +306,16 @@ describe('ConversationView', () => {
     expect(screen.getByTestId('conversation.input.send')).toBeTruthy();
 
     unmount();
-    await waitFor(() => expect(chat.called('readConversation')).toHaveLength(2));
+    await waitFor(() =>
+      expect(chat.called('readConversation')).toEqual([{ conversation_id: CONVO }]),
+    );
+  });
+
+  it('tells the server of the read on opening when the conversation is cached by then', async () => {
+    const chat = seededChat();
+    mountChat(chat, opened, 1, { cachedConversation: CONVO });
+    expect(await screen.findByText('Crag tomorrow?')).toBeTruthy();
+    expect(chat.called('readConversation')).toEqual([{ conversation_id: CONVO }]);
   });
 
   it('shows the first message of an empty conversation, and one tied in time with the only one', async () => {
@@ -449,6 +469,9 @@ describe('ConversationView', () => {
     expect(alertDialogFake.last()?.title).toBe('Delete message?');
     act(() => alertDialogFake.press('Yes'));
     await waitFor(() => expect(screen.queryByText('Only if it stays dry')).toBeNull());
+    // The sheet goes with the message, before the server has answered.
+    const sheet = () => screen.UNSAFE_getByProps({ testID: 'conversation.messageOptions' }).props;
+    expect(sheet().visible).toBe(false);
 
     await act(async () => refusal.reject(new GraphQLError('Only the sender can delete')));
     expect(await screen.findByText('Only if it stays dry')).toBeTruthy();
@@ -488,24 +511,32 @@ describe('ConversationView', () => {
       await waitFor(() => expect(offsets()).toEqual(expected));
       await waitFor(() => expect(screen.queryByTestId('chat.messages.more')).toBeNull());
     };
+    // A page answered without a list leaves the offset: the next end asks the same page.
+    const serve = chat.root.messagesForConversation as (args: { offset: number }) => unknown;
+    chat.root.messagesForConversation = (args: { offset: number }) =>
+      args.offset === 20 && chat.called('messagesForConversation').length === 2
+        ? null
+        : serve(args as never);
     await scrollToEnd([0, 20]);
+    expect(cachedList(CONVO)).toHaveLength(20);
+    await scrollToEnd([0, 20, 20]);
     expect(cachedList(CONVO)).toHaveLength(27);
     expect(cachedList(CONVO)?.[26]).toBe('Beta 0');
     // A short page of 7 does not end paging; the empty one after it does.
-    await scrollToEnd([0, 20, 40]);
+    await scrollToEnd([0, 20, 20, 40]);
     fireEvent.scroll(screen.getByTestId('chat.messages'), atTheEnd);
     await act(() => jest.advanceTimersByTimeAsync(50));
-    expect(offsets()).toEqual([0, 20, 40]);
+    expect(offsets()).toEqual([0, 20, 20, 40]);
 
     // Coming back to the foreground fetches the newest page again and pages anew; so does a reconnect.
     act(() => handleAppStateChange('active'));
-    await waitFor(() => expect(offsets()).toEqual([0, 20, 40, 0]));
-    await scrollToEnd([0, 20, 40, 0, 20]);
+    await waitFor(() => expect(offsets()).toEqual([0, 20, 20, 40, 0]));
+    await scrollToEnd([0, 20, 20, 40, 0, 20]);
     act(() => handleAppStateChange('background'));
     act(() => handleAppStateChange('active'));
-    await waitFor(() => expect(offsets()).toEqual([0, 20, 40, 0, 20, 0]));
+    await waitFor(() => expect(offsets()).toEqual([0, 20, 20, 40, 0, 20, 0]));
     act(() => noteSocketReconnected());
-    await waitFor(() => expect(offsets()).toEqual([0, 20, 40, 0, 20, 0, 0]));
+    await waitFor(() => expect(offsets()).toEqual([0, 20, 20, 40, 0, 20, 0, 0]));
     expect(chat.called('conversation').length).toBeGreaterThanOrEqual(4);
   });
 

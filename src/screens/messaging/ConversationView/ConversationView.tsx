@@ -61,7 +61,7 @@ import { UserListModal } from '../UserListModal';
 import { askYesNo } from './askYesNo';
 import { ConversationHeader } from './ConversationHeader';
 import { MessageOptionsSheet } from './MessageOptionsSheet';
-import { followConversation } from './conversationLive';
+import { subscribeToDeletedMessages, subscribeToNewMessages } from './conversationLive';
 import {
   leave,
   markRead,
@@ -181,7 +181,8 @@ export class ConversationView extends PureComponent<ConversationViewProps, State
 
   override componentDidMount(): void {
     this.mounted = true;
-    markRead(this.props.readConversation, this.conversationId());
+    // The server hears of the read only for a conversation that is loaded by then.
+    markRead(this.props.readConversation, this.conversationRecord()?.id);
     addAppStateChangeListener(this.appStateKey, this.handleAppStateChange);
     this.stopReconnects = onSocketReconnected(this.refetchAfterGap);
     this.afterUpdate();
@@ -197,7 +198,7 @@ export class ConversationView extends PureComponent<ConversationViewProps, State
     this.stopFollowing = null;
     this.stopReconnects?.();
     removeAppStateChangeListener(this.appStateKey);
-    markRead(this.props.readConversation, this.conversationId());
+    markRead(this.props.readConversation, this.conversationRecord()?.id);
   }
 
   private set<K extends keyof State>(state: Pick<State, K> | ((s: State) => Pick<State, K>)) {
@@ -249,7 +250,13 @@ export class ConversationView extends PureComponent<ConversationViewProps, State
     this.stopFollowing = null;
     const query = this.props.messagesForConversation;
     if (!conversationId || !query) return;
-    this.stopFollowing = followConversation(query, this.props.client, conversationId);
+    const stops = [
+      subscribeToNewMessages(query, this.props.client, conversationId),
+      subscribeToDeletedMessages(query, this.props.client, conversationId),
+    ];
+    this.stopFollowing = () => {
+      for (const stop of stops) stop();
+    };
   }
 
   // The app came back to the foreground, or the socket reconnected: fetch what may have been missed.
@@ -310,11 +317,17 @@ export class ConversationView extends PureComponent<ConversationViewProps, State
       })
       .then(({ data }) => {
         this.pageRequested = false;
+        const page = data?.messagesForConversation;
+        // An answer without a page leaves the list and its offset as they were.
+        if (!page) {
+          this.set({ fetchingMore: false });
+          return;
+        }
         // Only an empty page ends paging; a short one is followed by one more request.
         this.set({
           fetchingMore: false,
           messagesOffset: offset,
-          noMoreMessages: !data?.messagesForConversation?.length,
+          noMoreMessages: page.length === 0,
         });
       })
       .catch(() => {

@@ -72,7 +72,7 @@ export class MessageOptionsSheet extends PureComponent<MessageOptionsSheetProps>
 
   private onDelete(message: Message) {
     const { onHide, showAlertError } = this.props;
-    removeMessage(this.props.deleteMessage, message).then(onHide, (error: unknown) => {
+    removeMessage(this.props.deleteMessage, message, onHide).then(undefined, (error: unknown) => {
       onHide();
       showAlertError({ title: errorTitle(error) });
     });

@@ -19,7 +19,7 @@ type MessagesData = ResultOf<typeof messagesForConversation>;
  * Fetches the messages between the newest one the screen held and one that has just arrived, so
  * those missed while the socket was down land in their places.
  */
-export function fillGap(
+export function updateMessagesForConversationViaSnapshot(
   client: Pick<ApolloClient<object>, 'query' | 'cache'>,
   conversationId: string,
   held: MessagesData['messagesForConversation'],
@@ -43,56 +43,63 @@ export function fillGap(
     .catch(() => undefined);
 }
 
+type Stop = () => void;
+const none: Stop = () => undefined;
+
 /**
- * Follows a conversation's new and deleted messages through its message query; gives the function
- * that ends both subscriptions.
+ * Follows the conversation's new messages through its message query: each goes to the front of
+ * the list, and the messages missed before it are fetched. Gives the function that ends it.
  */
-export function followConversation(
+export function subscribeToNewMessages(
   query: MessagesQuery,
   client: Pick<ApolloClient<object>, 'query' | 'cache'>,
   conversationId: string,
-): () => void {
-  const variables = { conversation_id: conversationId };
-  const stops: (() => void)[] = [];
+): Stop {
   try {
-    stops.push(
-      query.subscribeToMore({
-        document: messageNew,
-        variables,
-        updateQuery: (previous, { subscriptionData }) => {
-          const message = subscriptionData.data?.messageNew;
-          const list = previous?.messagesForConversation;
-          if (!message || !list) return previous;
-          fillGap(client, conversationId, list, message);
-          addMessagesToConversation(client.cache, [message]);
-          // One's own message comes back here too, already in the list.
-          if (list.some((held) => held?.id === message.id)) return previous;
-          return { ...previous, messagesForConversation: [message, ...list] };
-        },
-        onError: () => undefined,
-      }),
-    );
-    stops.push(
-      query.subscribeToMore({
-        document: messageDeleted,
-        variables,
-        updateQuery: (previous, { subscriptionData }) => {
-          const message = subscriptionData.data?.messageDeleted;
-          const list = previous?.messagesForConversation;
-          if (!message || !list) return previous;
-          removeMessageFromConversation(client.cache, message);
-          return {
-            ...previous,
-            messagesForConversation: list.filter((held) => held?.id !== message.id),
-          };
-        },
-        onError: () => undefined,
-      }),
-    );
+    return query.subscribeToMore({
+      document: messageNew,
+      variables: { conversation_id: conversationId },
+      updateQuery: (previous, { subscriptionData }) => {
+        const message = subscriptionData.data?.messageNew;
+        const list = previous?.messagesForConversation;
+        if (!message || !list) return previous;
+        updateMessagesForConversationViaSnapshot(client, conversationId, list, message);
+        addMessagesToConversation(client.cache, [message]);
+        // One's own message comes back here too, already in the list.
+        if (list.some((held) => held?.id === message.id)) return previous;
+        return { ...previous, messagesForConversation: [message, ...list] };
+      },
+      onError: () => undefined,
+    });
   } catch {
     // Without live updates the screen still shows what it has and fetches on return.
+    return none;
   }
-  return () => {
-    for (const stop of stops.splice(0)) stop();
-  };
+}
+
+/** Follows the conversation's deleted messages, which leave the list; gives the function that ends it. */
+export function subscribeToDeletedMessages(
+  query: MessagesQuery,
+  client: Pick<ApolloClient<object>, 'cache'>,
+  conversationId: string,
+): Stop {
+  try {
+    return query.subscribeToMore({
+      document: messageDeleted,
+      variables: { conversation_id: conversationId },
+      updateQuery: (previous, { subscriptionData }) => {
+        const message = subscriptionData.data?.messageDeleted;
+        const list = previous?.messagesForConversation;
+        if (!message || !list) return previous;
+        removeMessageFromConversation(client.cache, message);
+        return {
+          ...previous,
+          messagesForConversation: list.filter((held) => held?.id !== message.id),
+        };
+      },
+      onError: () => undefined,
+    });
+  } catch {
+    return none;
+  }
 }

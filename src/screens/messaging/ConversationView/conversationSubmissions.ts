@@ -162,16 +162,22 @@ export async function refetchConversation(
   ]);
 }
 
-/** Deletes one's own message; it leaves the list at once and comes back when refused. */
+/**
+ * Deletes one's own message; it leaves the list at once, `onRemoved` running with each removal
+ * (the guessed one first), and comes back when refused.
+ */
 export async function removeMessage(
   mutate: MutationOf<typeof deleteMessage>,
   message: Message,
+  onRemoved?: () => void,
 ): Promise<void> {
   const { data } = await mutate({
     variables: { id: message.id },
     optimisticResponse: { deleteMessage: message },
-    update: (cache: ApolloCache<unknown>, { data: answer }) =>
-      removeMessageFromConversation(cache, answer?.deleteMessage),
+    update: (cache: ApolloCache<unknown>, { data: answer }) => {
+      removeMessageFromConversation(cache, answer?.deleteMessage);
+      onRemoved?.();
+    },
   });
   if (!data?.deleteMessage) throw new Error('The message was not deleted');
 }

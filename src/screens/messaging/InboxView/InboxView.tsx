@@ -62,8 +62,6 @@ interface State {
   typedText: string;
   isSubscribed: boolean;
   searchBarFocused: boolean;
-  /** An empty page came back: the list has no more. */
-  noMorePages: boolean;
   /** The answer of the newest search; until one comes, the binding's answer for the empty term. */
   searchResults: readonly (ConversationRecord | null)[] | null;
   /** The newest search failed: no rows, and a way to ask again. */
@@ -81,15 +79,12 @@ export class InboxView extends PureComponent<InboxViewProps, State> {
     typedText: '',
     isSubscribed: false,
     searchBarFocused: false,
-    noMorePages: false,
     searchResults: null,
     searchFailed: false,
   };
 
   private unsubscribe: (() => void) | null = null;
   private stopReconnects: (() => void) | null = null;
-  private stopFocus: (() => void)[] = [];
-  private blurred = false;
   private searchTimer: ReturnType<typeof setTimeout> | null = null;
   /** Counts searches, so an answer for a term no longer typed is dropped. */
   private searchCount = 0;
@@ -100,27 +95,25 @@ export class InboxView extends PureComponent<InboxViewProps, State> {
     this.mounted = true;
     this.initialize();
     if (!this.state.isSubscribed) {
-      this.unsubscribe?.();
-      this.unsubscribe = followNewConversations(this.props.conversations, this.props.client.cache);
+      this.subscribeToMessagesForUser();
       this.setState({ isSubscribed: true });
     }
     // Messages sent while the socket was down are not replayed.
     this.stopReconnects = onSocketReconnected(() => this.refresh(false));
-    // Back from a conversation, new or old, the order may have changed: the first page again.
-    const { navigation } = this.props;
-    this.stopFocus = [
-      navigation.addListener('blur', () => {
-        this.blurred = true;
-      }),
-      navigation.addListener('focus', () => {
-        if (this.blurred) void this.refresh(false);
-        this.blurred = false;
-      }),
-    ];
   }
 
   override componentDidUpdate(): void {
     this.initialize();
+  }
+
+  /** Starts the live moves of conversations to the top, ending one still running first. */
+  private subscribeToMessagesForUser(): void {
+    this.unsubscribe?.();
+    this.unsubscribe = this.subscribeNewMessageForUser();
+  }
+
+  private subscribeNewMessageForUser(): () => void {
+    return followNewConversations(this.props.conversations, this.props.client.cache);
   }
 
   override componentWillUnmount(): void {
@@ -129,8 +122,6 @@ export class InboxView extends PureComponent<InboxViewProps, State> {
     this.unsubscribe = null;
     this.stopReconnects?.();
     this.stopReconnects = null;
-    for (const stop of this.stopFocus) stop();
-    this.stopFocus = [];
     if (this.searchTimer) clearTimeout(this.searchTimer);
     this.searchTimer = null;
     this.refetchFirstPage();
@@ -145,7 +136,8 @@ export class InboxView extends PureComponent<InboxViewProps, State> {
       this.setState({ isInitialized: true });
   }
 
-  private listData(): readonly (ConversationRecord | null)[] {
+  /** The search results while a term is searched, else the conversations. */
+  private getListData(): readonly (ConversationRecord | null)[] {
     const { conversations, conversationSearch } = this.props;
     if (this.state.searchText && this.state.searchFailed) return [];
     return (
@@ -156,9 +148,8 @@ export class InboxView extends PureComponent<InboxViewProps, State> {
   }
 
   private onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    // The end of search results pages the conversation list too; an empty page still moves on.
     if (!isCloseToBottom(event.nativeEvent) || this.pageRequested) return;
-    // Search results are one answer; paging belongs to the conversation list alone.
-    if (this.state.searchText || this.state.noMorePages) return;
     const query = this.props.conversations;
     if (!query) return;
     this.pageRequested = true;
@@ -171,7 +162,7 @@ export class InboxView extends PureComponent<InboxViewProps, State> {
           appendPageById(previous, fetchMoreResult, 'conversations'),
       })
       .then(({ data }) => {
-        if (data?.conversations) this.set({ offset, noMorePages: data.conversations.length === 0 });
+        if (data?.conversations) this.set({ offset });
       })
       .catch((error: unknown) => this.props.showAlertError({ title: errorTitle(error) }))
       .finally(() => {
@@ -185,7 +176,7 @@ export class InboxView extends PureComponent<InboxViewProps, State> {
     const query = this.props.conversations;
     if (!query) return Promise.resolve();
     if (indicator) this.set({ refreshing: true });
-    this.set({ offset: 0, noMorePages: false });
+    this.set({ offset: 0 });
     return query
       .refetch({ offset: 0, count: PAGE })
       .then(() => undefined)
@@ -248,6 +239,8 @@ export class InboxView extends PureComponent<InboxViewProps, State> {
   private onPressNewConversation = () => {
     pushRoute(this.props.navigation, VIEW.NEW_CONVERSATION);
   };
+
+  private onPressStartConversation = () => this.onPressNewConversation();
 
   private onFocusSearch = () => this.setState({ searchBarFocused: true });
   private onBlurSearch = () => this.setState({ searchBarFocused: false });
@@ -337,7 +330,7 @@ export class InboxView extends PureComponent<InboxViewProps, State> {
           <RoundSolidButton
             testID="inbox.startChat"
             title="Start a chat"
-            onPress={this.onPressNewConversation}
+            onPress={this.onPressStartConversation}
             style={styles.startChat}
           />
         ) : null}
@@ -359,7 +352,7 @@ export class InboxView extends PureComponent<InboxViewProps, State> {
         {this.state.isInitialized ? (
           <RecyclingList
             testID="inbox.list"
-            data={this.listData()}
+            data={this.getListData()}
             keyExtractor={this.keyOf}
             renderItem={this.renderItem}
             estimatedItemSize={90}
