@@ -183,6 +183,21 @@ describe('LocationPicker fields and lookups', () => {
     expect(result.destinationModeratedRoutes).toBe(linked ? true : null);
   });
 
+  it('leaving an empty field still asks, and links nothing', async () => {
+    const { onSubmit, called } = await renderPicker({}, serving([norland]));
+    fireEvent(field('country'), 'focus');
+    await settle();
+    const before = called('searchForLocation').length;
+    fireEvent(field('country'), 'blur');
+    await settle();
+    expect(
+      called('searchForLocation')
+        .slice(before)
+        .map((c) => c.args),
+    ).toEqual([{ name: '', location_type_id: '1', offset: 0, count: 30 }]);
+    expect((await done(onSubmit)).countryId).toBeUndefined();
+  });
+
   it('when several match, the last one in the answer gives the id', async () => {
     const twins = [
       { id: '111040', name: 'Twin Peaks', type: '2' },
