@@ -22,8 +22,6 @@ export interface ClimbFormPageProps extends Screen {
   saveTitle: string;
   saveDisabled: boolean;
   onPressSave: () => void;
-  /** The save button floats over the bottom edge, with room below the rows to scroll them clear. */
-  floatingSave?: boolean;
   children: React.ReactNode;
   /** Drawn over the page (a question box). */
   overlay?: React.ReactNode;
@@ -48,13 +46,10 @@ export function ClimbFormPage(props: ClimbFormPageProps): React.ReactElement {
         contentContainerStyle={styles.scroll}
       >
         {props.children}
-        <View style={props.floatingSave ? styles.floatingEnd : styles.end} />
+        <View style={styles.end} />
       </ScrollView>
-      <SafeAreaView
-        edges={['bottom']}
-        pointerEvents="box-none"
-        style={[styles.save, props.floatingSave && styles.floating]}
-      >
+      {/* Below the form rather than over it, so it never hides the last row it scrolls to. */}
+      <SafeAreaView edges={['bottom']} style={styles.save}>
         <RoundSolidButton
           testID={`${id}.save`}
           title={props.saveTitle}
@@ -94,8 +89,6 @@ const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: AppTheme.backgroundDark },
   scroll: { paddingHorizontal: Spacing.medium },
   end: { height: Spacing.large },
-  floatingEnd: { height: 200 },
-  floating: { position: 'absolute', left: 0, right: 0, bottom: 0 },
   notice: { margin: Spacing.large },
   save: { alignItems: 'center', paddingVertical: Spacing.regular },
 });

@@ -382,7 +382,6 @@ export class CreateClimbView extends Component<CreateClimbViewProps, State> {
         title={(s.form.climbName ?? '').toUpperCase()}
         saveTitle="SAVE CLIMB"
         saveDisabled={p.Photo.loading}
-        floatingSave
         onPressSave={() => void this.onPressSave()}
         overlay={
           <BasicModal

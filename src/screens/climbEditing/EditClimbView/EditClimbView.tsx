@@ -474,7 +474,6 @@ export class EditClimbView extends Component<EditClimbViewProps, State> {
         route={p.route}
         saveTitle="SAVE CLIMB"
         saveDisabled={p.Photo.loading}
-        floatingSave
         onPressSave={this.onPressSave}
       >
         {this.renderForm()}
