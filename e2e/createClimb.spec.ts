@@ -108,7 +108,9 @@ test('a failed creation says so and keeps every field', async ({ page, server })
   await setOperationFault(server, 'createClimb', { graphqlError: 'Climbs are down' });
   const before = server.store.climbing.climbs.length;
   await page.getByTestId(`${ID}.save`).click();
-  await expect(page.getByTestId('alert.error.title')).toHaveText('Climbs are down');
+  await expect(page.getByTestId('alert.error.title')).toHaveText(
+    'Error creating climb: Climbs are down',
+  );
   await expect(page.getByTestId(`${ID}.grade.valueText`)).toHaveText('v4');
   await expect(page.getByTestId(`${ID}.location.valueText`)).toHaveText('Lantern Ridge');
   await expect(page.getByTestId(`${ID}.coordinates.valueText`)).toHaveText('37.5, -119.6');

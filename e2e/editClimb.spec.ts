@@ -70,7 +70,9 @@ test('a climb is corrected with its duplicates merged into it; one nobody else l
   // The merged sends are other climbers': the climb stays.
   acceptNextDialog(page, 'Delete Climb?');
   await page.getByTestId('editClimb.delete').click();
-  await expect(page.getByText(/^Other climbers have logged or posted this climb/)).toBeVisible();
+  await expect(
+    page.getByText(/^Error deleting climb: Other climbers have logged or posted this climb/),
+  ).toBeVisible();
   await expect(page.getByTestId('editClimb.screen')).toBeVisible();
   expect(climbs().some((c) => c.id === EDITING.climb)).toBe(true);
 

@@ -81,7 +81,9 @@ test('a destination is renamed with its duplicate merged in, after an edit that 
   await setOperationFault(server, 'editLocation', { graphqlError: 'Edits are resting' });
   const sent = recordMutations(page);
   await page.getByTestId('editLocation.save').click();
-  await expect(page.getByTestId('alert.error.title')).toHaveText('Edits are resting');
+  await expect(page.getByTestId('alert.error.title')).toHaveText(
+    'Error editing location: Edits are resting',
+  );
   expect(climbing.locations.some((l) => l.id === EDIT_DUPLICATE_DESTINATION)).toBe(false);
   for (const id of EDIT_DUPLICATE_DESTINATION_CLIMBS)
     expect(climbing.climbs.find((c) => c.id === id)?.destination_id).toBe(EDIT_DESTINATION);

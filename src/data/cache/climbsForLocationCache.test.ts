@@ -78,10 +78,11 @@ describe('addClimbToClimbsForLocationCache', () => {
 });
 
 describe('removeClimbsFromClimbsForLocationCache', () => {
-  const filter = { ...ClimbFilter, min_grade_id: '21', sort_by: 'GRADE' };
+  // The edit screen is handed the variables the list was fetched with.
+  const filter = listVariables({ ...ClimbFilter, min_grade_id: '21', sort_by: 'GRADE' });
 
   it('takes exactly the given climbs out of the list fetched under the filter, order kept', () => {
-    const page = listVariables(filter);
+    const page = filter;
     const unfiltered = listVariables(null);
     const cache = cacheWith([
       [page, ids(10)],
@@ -112,6 +113,11 @@ describe('removeClimbsFromClimbsForLocationCache', () => {
       destinationClimbListVariables(null, '40', '1', { sort_by: 'GRADE', has_video: true }),
     ],
     ['sub-locations', { sub_location_ids: ['41'] }, listVariables({ sub_location_ids: ['41'] })],
+    [
+      'name search',
+      destinationClimbListVariables(null, '40', '1', { sort_by: 'GRADE', climb_name: 'arete' }),
+      destinationClimbListVariables(null, '40', '1', { sort_by: 'GRADE', climb_name: 'arete' }),
+    ],
   ])("the filter's %s replaces the default", (_case, extra, variables) => {
     const cache = cacheWith([
       [variables, ids(3)],

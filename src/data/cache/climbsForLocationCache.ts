@@ -7,6 +7,7 @@ import type {
 } from '../../api/graphql.generated';
 import { climbsForLocation } from '../../api/location/climbsForLocation';
 import { SortClimbs } from '../../app/Enums';
+import { declaredVariables, pickVariables } from '../../app/graphql/declaredVariables';
 import { ClimbFilter } from '../filter/filterDefaults';
 import { destinationClimbListVariables } from '../location/destinationClimbListVariables';
 import type { Fields } from './completeToSelection';
@@ -23,6 +24,8 @@ export type LocationListClimb = Fields<ClimbNoSessionFieldsFragment>;
 
 /** Variables of the list that a caller's filter may set over the list's own defaults. */
 const FILTER_OVER_DEFAULTS = ['sort_by', 'has_video', 'sub_location_ids'] as const;
+
+const DECLARED = declaredVariables(climbsForLocation);
 
 const hasLocation = (id: Maybe<ID>): id is ID => id !== null && id !== undefined && id !== '';
 
@@ -100,12 +103,11 @@ export function removeClimbsFromClimbsForLocationCache(
 ): void {
   try {
     if (!climbIds?.length || !hasLocation(locationId)) return;
-    const variables = locationClimbListVariables(
-      locationId,
-      climbTypeId,
-      filter ?? {},
-      subLocationIds ?? [],
-    );
+    // The list's own variables (a name search among them) are laid over the defaults.
+    const variables = {
+      ...locationClimbListVariables(locationId, climbTypeId, filter ?? {}, subLocationIds ?? []),
+      ...pickVariables(filter ?? {}, DECLARED),
+    };
     const removed = new Set(climbIds);
     const removedRefs = new Set(
       climbIds.map((id) => {

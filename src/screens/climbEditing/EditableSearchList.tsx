@@ -113,6 +113,7 @@ export class EditableSearchList<T> extends PureComponent<EditableSearchListProps
           <RoundSolidButton
             testID={`${id}.save`}
             title={p.saveButtonTitle}
+            style={styles.saveButton}
             onPress={p.onPressSave}
           />
         </View>
@@ -147,5 +148,6 @@ const styles = StyleSheet.create({
     borderBottomColor: AppTheme.borderLight,
   },
   rowName: { flex: 1, marginRight: Spacing.regular },
-  save: { alignItems: 'center', paddingVertical: Spacing.regular },
+  save: { paddingHorizontal: Spacing.medium, paddingVertical: Spacing.regular },
+  saveButton: { alignSelf: 'stretch' },
 });

@@ -141,8 +141,8 @@ class LocationPickerView extends PureComponent<InnerProps, State> {
   private onBlur(level: LocationLevel): void {
     this.setState({ selectedInputTypeId: null });
     const { fields } = this.state.picker;
-    const name = fields[level.nameKey];
-    if (!name || !needsLookup(fields, level)) return;
+    const name = fields[level.nameKey] ?? '';
+    if (!needsLookup(fields, level)) return;
     const parentId = parentIdOf(fields, level);
     const lookup = parentId
       ? childLocations(this.props.client, name, parentId)
@@ -166,7 +166,7 @@ class LocationPickerView extends PureComponent<InnerProps, State> {
     this.setState(({ picker }) => {
       const { fields } = picker;
       const unchanged =
-        fields[level.nameKey] === name &&
+        (fields[level.nameKey] ?? '') === name &&
         !fields[level.idKey] &&
         parentIdOf(fields, level) === parentId;
       return unchanged ? { picker: linkLevel(picker, level, match, name) } : null;

@@ -25,9 +25,6 @@ import {
 import { suggestBarFadeIn, suggestBarFadeOut, suggestBarRaise } from './suggestBarPlacement';
 import { SuggestHorizontalList, type Suggestion } from './SuggestHorizontalList';
 
-/** Quiet time after the last keystroke before suggestions are asked for. */
-export const SUGGEST_LOCATION_DELAY_MS = 250;
-
 export const SEARCHING_TEXT = 'Searching...';
 export const NEW_LOCATION_TEXT = 'Adding New Location...';
 export const NEEDS_DESTINATION_TEXT = 'Add destination to search areas...';
@@ -96,7 +93,6 @@ class SuggestLocationListView extends PureComponent<InnerProps, State> {
   // Without keyboard events (the web) the bar simply stays shown.
   private opacity = new Animated.Value(Platform.OS === 'ios' || Platform.OS === 'android' ? 0 : 1);
   private unsubscribeKeyboard: (() => void) | null = null;
-  private timer: ReturnType<typeof setTimeout> | null = null;
   private latest = 0;
   private mounted = false;
 
@@ -108,21 +104,14 @@ class SuggestLocationListView extends PureComponent<InnerProps, State> {
 
   override componentDidUpdate(prev: InnerProps): void {
     const p = this.props;
-    if (
-      prev.locationName !== p.locationName ||
-      prev.locationTypeId !== p.locationTypeId ||
-      prev.parentLocationId !== p.parentLocationId
-    ) {
+    if (prev.locationName !== p.locationName || prev.locationTypeId !== p.locationTypeId)
       this.restartSearch();
-    }
   }
 
   override componentWillUnmount(): void {
     this.mounted = false;
     this.unsubscribeKeyboard?.();
     this.unsubscribeKeyboard = null;
-    if (this.timer) clearTimeout(this.timer);
-    this.timer = null;
   }
 
   private onKeyboardShow = (event: KeyboardEvent): void => {
@@ -154,26 +143,22 @@ class SuggestLocationListView extends PureComponent<InnerProps, State> {
     }).start();
   }
 
+  /** Every keystroke asks at once; only the answer to the latest question is shown. */
   private restartSearch(): void {
-    if (this.timer) clearTimeout(this.timer);
-    this.timer = null;
     const request = (this.latest += 1);
     const search = searchFor(this.props.client, this.props);
     this.setState({ suggestions: [], searching: search !== null });
     if (!search) return;
-    this.timer = setTimeout(() => {
-      this.timer = null;
-      const current = () => this.mounted && request === this.latest;
-      search().then(
-        (locations) => {
-          if (current())
-            this.setState({ suggestions: locations.map(toSuggestion), searching: false });
-        },
-        () => {
-          if (current()) this.setState({ searching: false });
-        },
-      );
-    }, SUGGEST_LOCATION_DELAY_MS);
+    const current = () => this.mounted && request === this.latest;
+    search().then(
+      (locations) => {
+        if (current())
+          this.setState({ suggestions: locations.map(toSuggestion), searching: false });
+      },
+      () => {
+        if (current()) this.setState({ searching: false });
+      },
+    );
   }
 
   override render(): React.ReactNode {

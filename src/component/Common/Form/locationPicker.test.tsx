@@ -12,7 +12,6 @@ import {
   NEEDS_DESTINATION_TEXT,
   NEW_LOCATION_TEXT,
   SEARCHING_TEXT,
-  SUGGEST_LOCATION_DELAY_MS,
 } from './SuggestLocationList';
 
 const SHEET = 'form.locationPicker';
@@ -118,12 +117,18 @@ const settle = () =>
     for (let i = 0; i < 5; i += 1) await Promise.resolve();
   });
 
-/** Focus, type and leave a field, then let the lookup's answer in. */
-async function typeAndLeave(key: string, text: string) {
+/**
+ * Focus, type and leave a field, then let the lookup's answer in. With `count` (of requests of
+ * one kind), gives how many leaving the field sent, the suggestions asked while typing aside.
+ */
+async function typeAndLeave(key: string, text: string, count?: () => number) {
   fireEvent(field(key), 'focus');
   fireEvent.changeText(field(key), text);
+  await settle();
+  const before = count?.() ?? 0;
   fireEvent(field(key), 'blur');
   await settle();
+  return (count?.() ?? 0) - before;
 }
 
 async function done(onSubmit: jest.Mock) {
@@ -161,10 +166,14 @@ describe('LocationPicker fields and lookups', () => {
       { countryId: norland.id, countryName: 'Norland' },
       serving([vale, fjell]),
     );
-    await typeAndLeave('destination', typed);
-    expect(called('searchForLocation').map((c) => c.args)).toEqual([
-      { name: typed, location_type_id: '2', offset: 0, count: 30 },
-    ]);
+    const searches = () => called('searchForLocation').length;
+    expect(await typeAndLeave('destination', typed, searches)).toBe(1);
+    expect(called('searchForLocation').at(-1)?.args).toEqual({
+      name: typed,
+      location_type_id: '2',
+      offset: 0,
+      count: 30,
+    });
     const result = await done(onSubmit);
     expect(result.destinationName).toBe(typed);
     expect(result.destinationId).toBe(linked);
@@ -172,6 +181,21 @@ describe('LocationPicker fields and lookups', () => {
     expect(result.countryId).toBe(norland.id);
     // Typing drops the flags of the destination that was there; a link brings the answer's.
     expect(result.destinationModeratedRoutes).toBe(linked ? true : null);
+  });
+
+  it('leaving an empty field still asks, and links nothing', async () => {
+    const { onSubmit, called } = await renderPicker({}, serving([norland]));
+    fireEvent(field('country'), 'focus');
+    await settle();
+    const before = called('searchForLocation').length;
+    fireEvent(field('country'), 'blur');
+    await settle();
+    expect(
+      called('searchForLocation')
+        .slice(before)
+        .map((c) => c.args),
+    ).toEqual([{ name: '', location_type_id: '1', offset: 0, count: 30 }]);
+    expect((await done(onSubmit)).countryId).toBeUndefined();
   });
 
   it('when several match, the last one in the answer gives the id', async () => {
@@ -216,6 +240,8 @@ describe('LocationPicker fields and lookups', () => {
     fireEvent(field('destination'), 'focus');
     fireEvent.changeText(field('destination'), 'Vale of Stone');
     fireEvent.changeText(field('destination'), 'Vale of Stones');
+    await settle();
+    const before = called('searchForLocation').length;
     fireEvent(field('destination'), 'blur');
     await settle();
     expect(await done(onSubmit)).toMatchObject({
@@ -224,7 +250,7 @@ describe('LocationPicker fields and lookups', () => {
       areaId: null,
       subareaId: null,
     });
-    expect(called('searchForLocation')).toHaveLength(1);
+    expect(called('searchForLocation')).toHaveLength(before + 1);
   });
 
   it('area and sub-area look up children of the linked parent, and nothing without one', async () => {
@@ -232,12 +258,17 @@ describe('LocationPicker fields and lookups', () => {
       { destinationName: 'Vale of Stones', destinationId: vale.id },
       serving([vale, upper, slabs]),
     );
-    await typeAndLeave('area', 'upper tier');
-    expect(called('locationsForLocation').map((c) => c.args)).toEqual([
-      { name: 'upper tier', location_id: vale.id, offset: 0, count: 20, use_reduced_query: true },
-    ]);
-    await typeAndLeave('subarea', 'Slab Block');
-    expect(called('locationsForLocation')[1].args).toMatchObject({
+    const children = () => called('locationsForLocation').length;
+    expect(await typeAndLeave('area', 'upper tier', children)).toBe(1);
+    expect(called('locationsForLocation').at(-1)?.args).toEqual({
+      name: 'upper tier',
+      location_id: vale.id,
+      offset: 0,
+      count: 20,
+      use_reduced_query: true,
+    });
+    expect(await typeAndLeave('subarea', 'Slab Block', children)).toBe(1);
+    expect(called('locationsForLocation').at(-1)?.args).toMatchObject({
       location_id: upper.id,
       count: 20,
     });
@@ -251,7 +282,7 @@ describe('LocationPicker fields and lookups', () => {
     const before = called('locationsForLocation').length;
     fireEvent(field('area'), 'focus');
     fireEvent.changeText(field('area'), 'Lower Tier');
-    act(() => jest.advanceTimersByTime(SUGGEST_LOCATION_DELAY_MS * 2));
+    await settle();
     expect(barText()).toHaveTextContent(NEEDS_DESTINATION_TEXT);
     fireEvent(field('area'), 'blur');
     await settle();
@@ -303,23 +334,18 @@ describe('LocationPicker suggestions', () => {
   const names = () =>
     screen.queryAllByTestId(/suggestions\.list\.item\./).map((item) => item.props.testID);
 
-  it('an empty country field lists the first 30 countries, one request per pause', async () => {
+  it('an empty country field lists the first 30 countries, one request per keystroke', async () => {
     const { called } = await renderPicker({}, serving([norland, southmark]));
     fireEvent(field('country'), 'focus');
     expect(barText()).toHaveTextContent(SEARCHING_TEXT);
-    act(() => jest.advanceTimersByTime(SUGGEST_LOCATION_DELAY_MS));
     await settle();
     expect(called('searchForLocation').map((c) => c.args)).toEqual([
       { name: '', location_type_id: '1', offset: 0, count: 30 },
     ]);
     expect(names()).toHaveLength(2);
-    for (const text of ['N', 'No', 'Nor']) {
-      fireEvent.changeText(field('country'), text);
-      act(() => jest.advanceTimersByTime(100));
-    }
-    act(() => jest.advanceTimersByTime(SUGGEST_LOCATION_DELAY_MS));
+    for (const text of ['N', 'No', 'Nor']) fireEvent.changeText(field('country'), text);
     await settle();
-    expect(called('searchForLocation').map((c) => c.args.name)).toEqual(['', 'Nor']);
+    expect(called('searchForLocation').map((c) => c.args.name)).toEqual(['', 'N', 'No', 'Nor']);
     expect(screen.getByText('Norland')).toBeTruthy();
   });
 
@@ -334,21 +360,20 @@ describe('LocationPicker suggestions', () => {
     const { called } = await renderPicker({}, root);
     fireEvent(field('destination'), 'focus');
     fireEvent.changeText(field('destination'), 'Va');
-    act(() => jest.advanceTimersByTime(SUGGEST_LOCATION_DELAY_MS));
     await settle();
     fireEvent.changeText(field('destination'), 'Fj');
-    act(() => jest.advanceTimersByTime(SUGGEST_LOCATION_DELAY_MS));
     await settle();
-    expect(called('searchForLocation').map((c) => c.args.name)).toEqual(['Va', 'Fj']);
-    await act(async () => answers[1].resolve([record(fjell)]));
-    await act(async () => answers[0].resolve([record(vale)]));
+    // The focus asks for the empty name at once, then each keystroke asks again.
+    expect(called('searchForLocation').map((c) => c.args.name)).toEqual(['', 'Va', 'Fj']);
+    await act(async () => answers[2].resolve([record(fjell)]));
+    await act(async () => answers[1].resolve([record(vale)]));
+    await act(async () => answers[0].resolve([record(norland)]));
     await settle();
     expect(names()).toEqual([`${SHEET}.suggestions.list.item.${fjell.id}`]);
 
     fireEvent.changeText(field('destination'), 'Fjx');
-    act(() => jest.advanceTimersByTime(SUGGEST_LOCATION_DELAY_MS));
     await settle();
-    await act(async () => answers[2].reject(new Error('Network request failed')));
+    await act(async () => answers[3].reject(new Error('Network request failed')));
     await settle();
     expect(barText()).toHaveTextContent(NEW_LOCATION_TEXT);
   });
@@ -360,7 +385,6 @@ describe('LocationPicker suggestions', () => {
     );
     fireEvent(field('subarea'), 'focus');
     fireEvent.changeText(field('subarea'), 'Slab');
-    act(() => jest.advanceTimersByTime(SUGGEST_LOCATION_DELAY_MS));
     await settle();
     expect(barText()).toHaveTextContent(NEEDS_AREA_TEXT);
     expect(calls).toEqual([]);
@@ -368,10 +392,12 @@ describe('LocationPicker suggestions', () => {
     fireEvent(field('subarea'), 'blur');
     await typeAndLeave('area', 'Upper Tier');
     fireEvent(field('subarea'), 'focus');
-    act(() => jest.advanceTimersByTime(SUGGEST_LOCATION_DELAY_MS));
     await settle();
+    const upperTier = { name: 'Upper Tier', location_id: vale.id, offset: 0, count: 20 };
+    // The area's suggestions and its lookup on leaving, then the sub-area's suggestions.
     expect(called('locationsForLocation').map((c) => c.args)).toEqual([
-      { name: 'Upper Tier', location_id: vale.id, offset: 0, count: 20, use_reduced_query: true },
+      { ...upperTier, use_reduced_query: true },
+      { ...upperTier, use_reduced_query: true },
       { name: 'Slab', location_id: upper.id, offset: 0, count: 20, use_reduced_query: true },
     ]);
     expect(screen.getByText('Slab Block')).toBeTruthy();
@@ -385,7 +411,6 @@ describe('LocationPicker suggestions', () => {
     fireEvent(field('destination'), 'focus');
     keyboard.show(300);
     fireEvent.changeText(field('destination'), 'fj');
-    act(() => jest.advanceTimersByTime(SUGGEST_LOCATION_DELAY_MS));
     await settle();
     fireEvent.press(chip(fjell.id));
     expect(Keyboard.dismiss).toHaveBeenCalled();

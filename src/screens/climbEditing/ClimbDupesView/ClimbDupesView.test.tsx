@@ -9,7 +9,6 @@ import { PARAMS, VIEW } from '../../../app/Routes';
 import { climbSelectCallbacks } from '../../../data/climb/climbSelect';
 import { alertDialogFake } from '../../../platform/alertDialog/alertDialogFake';
 import { climbDupesCallbacks } from '../dupesSelection';
-import { NO_EDIT_ACCESS, NOT_THE_TARGET } from './ClimbDupesView';
 import ClimbDupesView from './index';
 
 const standIn = standInClientPerTest();
@@ -99,16 +98,15 @@ describe('ClimbDupesView', () => {
     expect(pressSearch(navigation).params[PARAMS.CLIMB_LOCATION_TYPE]).toBe(filter);
   });
 
-  it('adds an editable pick once, refuses the target and climbs the climber may not edit', async () => {
+  it("adds a pick once and asks the server nothing; hiding the target is the search screen's", async () => {
     const { navigation } = open();
+    standIn.sent.length = 0;
     await pick(navigation, DUPE);
     await pick(navigation, { ...DUPE });
     expect(rowNames()).toEqual(['Kestrel Arete Sit v4, Quillback Crag']);
-    await pick(navigation, TARGET);
-    expect(screen.getByTestId('alertProvider.toast.error')).toHaveTextContent(NOT_THE_TARGET);
     await pick(navigation, FOREIGN);
-    expect(screen.getByTestId('alertProvider.toast.error')).toHaveTextContent(NO_EDIT_ACCESS);
-    expect(rowNames()).toEqual(['Kestrel Arete Sit v4, Quillback Crag']);
+    expect(rowNames()).toHaveLength(2);
+    expect(standIn.sent).toEqual([]);
   });
 
   it('keeps the given list as it was, and hands the new one back once, only on Yes', () => {

@@ -2,8 +2,6 @@ import type { ApolloClient } from '@apollo/client';
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import React, { PureComponent } from 'react';
 
-import { hasEditClimbAccess } from '../../../api/climb/hasEditClimbAccess';
-import { GraphQLFetchPolicy } from '../../../app/Enums';
 import { pushRoute } from '../../../app/navigation/pushRoute';
 import type { AppNavigation } from '../../../app/navigation/withNavigation';
 import { PARAMS, VIEW } from '../../../app/Routes';
@@ -34,9 +32,6 @@ interface State {
   duplicateClimbs: readonly Climb[];
 }
 
-export const NOT_THE_TARGET = 'A climb cannot be merged into itself.';
-export const NO_EDIT_ACCESS = 'You may only merge climbs that you can edit.';
-
 // Picked and given climbs are records of the climb queries, read here only for their name parts.
 const isClimb = (value: unknown): value is Climb => isRecord(value) && idOf(value) !== null;
 
@@ -49,13 +44,11 @@ export class ClimbDupesView extends PureComponent<ClimbDupesViewProps, State> {
     })(),
   };
 
-  private unmounted = false;
-  private readonly selectKey = climbSelectCallbacks.register((climb) => {
-    void this.selectClimbCallback(climb);
-  });
+  private readonly selectKey = climbSelectCallbacks.register((climb) =>
+    this.selectClimbCallback(climb),
+  );
 
   override componentWillUnmount(): void {
-    this.unmounted = true;
     climbSelectCallbacks.release(this.selectKey);
   }
 
@@ -64,29 +57,9 @@ export class ClimbDupesView extends PureComponent<ClimbDupesViewProps, State> {
     return isClimb(climb) ? climb : null;
   }
 
-  /** Adds the picked climb once; the target and climbs the climber may not edit are refused. */
-  selectClimbCallback = async (climb: unknown): Promise<void> => {
+  /** Adds the picked climb once; a missing pick is ignored. */
+  selectClimbCallback = (climb: unknown): void => {
     if (!isClimb(climb)) return;
-    const id = String(climb.id);
-    if (id === idOf(this.target())) {
-      this.props._showError(new Error(NOT_THE_TARGET));
-      return;
-    }
-    try {
-      const { data } = await this.props.client.query({
-        query: hasEditClimbAccess,
-        variables: { climb_id: id },
-        fetchPolicy: GraphQLFetchPolicy.NETWORK_ONLY,
-      });
-      if (this.unmounted) return;
-      if (data?.hasEditClimbAccess !== true) {
-        this.props._showError(new Error(NO_EDIT_ACCESS));
-        return;
-      }
-    } catch (error) {
-      if (!this.unmounted) this.props._showError(error);
-      return;
-    }
     this.setState((s) => ({ duplicateClimbs: withDupe(s.duplicateClimbs, climb) }));
   };
 

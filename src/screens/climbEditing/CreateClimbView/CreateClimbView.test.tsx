@@ -292,26 +292,19 @@ describe('new locations', () => {
     expect(sent('createClimb')[0]).toMatchObject({ destination_id: COVE.id, is_published: false });
   });
 
-  it('reports a failed lookup with a retry instead of calling the place new', async () => {
-    let failing = true;
+  it('counts a destination whose lookup fails as new, and asks before sending it by name', async () => {
     const { sent } = await renderCreate({
       params: outdoorParams(),
       searchForLocation: () => {
-        if (failing) throw new Error('Network down');
-        return [];
+        throw new Error('Network down');
       },
     });
     await confirmRow('grade');
     await typeLocation({ destination: 'North Cove' });
     await save();
     await finishAnimations();
-    expect(screen.queryByTestId(`${ID}.newLocation.title`)).toBeNull();
-    expect(alertDialogFake.last()?.title).toBe('Could not check the location');
+    expect(alertDialogFake.last()).toBeUndefined();
     expect(sent('createClimb')).toEqual([]);
-
-    failing = false;
-    await act(async () => alertDialogFake.press('Retry'));
-    await finishAnimations();
     expect(screen.getByText(/^We don't have/).props.children).toContain('Destination: NORTH COVE');
     fireEvent.press(screen.getByTestId(`${ID}.newLocation.confirm`));
     await settle();
@@ -379,7 +372,7 @@ describe('the result', () => {
     await confirmRow('grade');
     await save();
     expect(sent('createClimb')).toHaveLength(1);
-    expect(toast()).toBe('Server down');
+    expect(toast()).toBe('Error creating climb: Server down');
     const pageViews = logged.mock.calls.filter(([name]) => name === 'PAGE_VIEW');
     expect(pageViews).toEqual([['PAGE_VIEW', { ROUTE: VIEW.CREATE_CLIMB, IS_SELF: undefined }]]);
     expect(rowText('grade')).toBe('5.10a');

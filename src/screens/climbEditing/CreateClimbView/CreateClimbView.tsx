@@ -6,7 +6,6 @@ import { StyleSheet, View } from 'react-native';
 import type { allGrades } from '../../../api/climb/allGrades';
 import type { allTags } from '../../../api/climb/allTags';
 import type { AlertError } from '../../../app/alert/AlertReducer';
-import { getError } from '../../../app/alert/getError';
 import { NavigationAnalytics } from '../../../app/analytics/NavigationAnalytics';
 import type { QueryOf } from '../../../app/graphql/graphql';
 import type { AppNavigation } from '../../../app/navigation/withNavigation';
@@ -24,7 +23,6 @@ import type { CurrentUser } from '../../../component/Common/withAuth';
 import { climbSelectCallbacks } from '../../../data/climb/climbSelect';
 import { refreshListCallbacks } from '../../../data/climb/refreshListCallbacks';
 import type { PhotoState } from '../../../data/photo/PhotoReducer';
-import { showAlertDialog } from '../../../platform/alertDialog';
 import {
   alertNewPhotoError,
   ClimbFormLists,
@@ -93,8 +91,7 @@ interface State {
   successText: string;
 }
 
-export const CREATE_ERROR = 'The climb could not be created.';
-export const LOOKUP_FAILED_TITLE = 'Could not check the location';
+export const CREATE_ERROR = 'Error creating climb: ';
 
 const ID = 'createClimb';
 
@@ -183,29 +180,16 @@ export class CreateClimbView extends Component<CreateClimbViewProps, State> {
       return;
     }
     this.setState({ saving: true });
-    const check = await findNewLevels(this.props.client, unlinkedLevels(this.state.form));
+    const newLevels = await findNewLevels(this.props.client, unlinkedLevels(this.state.form));
     if (this.unmounted) return;
-    if (check.kind === 'failed') {
-      this.setState({ saving: false });
-      showAlertDialog(
-        LOOKUP_FAILED_TITLE,
-        `${getError(check.error) ?? ''}\nNothing was saved.`,
-        [
-          { text: 'Retry', onPress: () => void this.onPressSave() },
-          { text: 'Cancel', style: 'cancel' },
-        ],
-        { cancelable: true },
-      );
-      return;
-    }
-    if (check.newLevels.length === 0) {
+    if (newLevels.length === 0) {
       void this.create();
       return;
     }
     this.setState({
       showNewLocationModal: true,
       newLocationModalTitle: NEW_LOCATION_TITLE,
-      newLocationModalDescription: newLocationDescription(check.newLevels),
+      newLocationModalDescription: newLocationDescription(newLevels),
     });
   };
 
@@ -228,7 +212,7 @@ export class CreateClimbView extends Component<CreateClimbViewProps, State> {
       climb = await sendCreateClimb(this.props.createClimb, variables);
     } catch (error) {
       if (!this.unmounted) this.setState({ creatingClimb: false, saving: false });
-      this.props.showAlertError({ title: climberErrorText(error, CREATE_ERROR) });
+      this.props.showAlertError({ title: CREATE_ERROR + climberErrorText(error) });
       return;
     }
     const grade = this.gradeOptions.find((option) => option.id === String(form.gradeId));
@@ -397,7 +381,7 @@ export class CreateClimbView extends Component<CreateClimbViewProps, State> {
         route={p.route}
         title={(s.form.climbName ?? '').toUpperCase()}
         saveTitle="SAVE CLIMB"
-        saveDisabled={p.Photo.loading || s.saving}
+        saveDisabled={p.Photo.loading}
         onPressSave={() => void this.onPressSave()}
         overlay={
           <BasicModal

@@ -196,6 +196,7 @@ describe('saving', () => {
     ['no grade, no location', outdoor({ gradeId: 0, destinationName: '' }), NO_GRADE],
     ['no location', outdoor({ destinationName: '' }), NO_LOCATION],
     ['a destination without a country', outdoor({ countryId: null }), null],
+    ['a country below 0', outdoor({ countryId: '-1' }), NO_LOCATION],
     ['a board without an angle', board({ wallAngle: null, boardName: '' }), NO_BOARD_ANGLE],
     ['a board at angle 0', board({ wallAngle: '0' }), null],
     ['no board', board({ boardName: '' }), NO_BOARD],

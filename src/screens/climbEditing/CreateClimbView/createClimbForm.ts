@@ -175,8 +175,9 @@ export function validateClimbForm(form: ClimbForm): string | null {
   if (!(form.gradeId >= 1)) return NO_GRADE;
   const board = isBoardClimb(form);
   if (board && (form.wallAngle === null || form.wallAngle === '')) return NO_BOARD_ANGLE;
-  // Ids are text: a country is missing, not "below 0"; a destination without one passes.
-  if (!board && isEmptyString(form.destinationName)) return NO_LOCATION;
+  // A destination named without a country passes; local ids of unsaved places are negative.
+  if (!board && (Number(form.countryId) < 0 || isEmptyString(form.destinationName)))
+    return NO_LOCATION;
   if (board && isEmptyString(form.boardName)) return NO_BOARD;
   return null;
 }

@@ -38,27 +38,29 @@ export async function checkLocationExists(
   return matchingLocation(data?.searchForLocation ?? [], name)?.id ?? null;
 }
 
-export type LevelCheck =
-  { kind: 'checked'; newLevels: NamedLevel[] } | { kind: 'failed'; error: unknown };
+/** A lookup that fails counts as no match: the climber is asked to confirm the name instead. */
+async function lookUpLocation(
+  client: ApolloClient<object>,
+  name: string,
+  locationTypeId: string,
+): Promise<string | null> {
+  try {
+    return await checkLocationExists(client, name, locationTypeId);
+  } catch {
+    return null;
+  }
+}
 
-/**
- * Asks the server about each level in turn, the next only once the last has answered. A lookup
- * that fails stops the check: the level may well exist, so it is not reported as new.
- */
+/** The levels the server does not know, asking about each in turn once the last has answered. */
 export async function findNewLevels(
   client: ApolloClient<object>,
   levels: readonly NamedLevel[],
-): Promise<LevelCheck> {
+): Promise<NamedLevel[]> {
   const newLevels: NamedLevel[] = [];
   for (const level of levels) {
-    try {
-      const id = await checkLocationExists(client, level.name, level.locationTypeId);
-      if (!id) newLevels.push(level);
-    } catch (error) {
-      return { kind: 'failed', error };
-    }
+    if (!(await lookUpLocation(client, level.name, level.locationTypeId))) newLevels.push(level);
   }
-  return { kind: 'checked', newLevels };
+  return newLevels;
 }
 
 /** Sends the climb; an answer without the climb counts as a failure. */

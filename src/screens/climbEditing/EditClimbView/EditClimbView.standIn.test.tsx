@@ -94,14 +94,14 @@ describe('EditClimbView over the stand-in', () => {
     standIn.sent.length = 0;
     await save();
     expect(names()).toEqual(['mergeClimbs']);
-    expect(alert()).toBe('Merge refused');
+    expect(alert()).toBe('Error merging climb dupes: Merge refused');
 
     fault('mergeClimbs', null);
     fault('editClimb', { graphqlError: 'Edit refused' });
     standIn.sent.length = 0;
     await save();
     expect(names()).toEqual(['mergeClimbs', 'editClimb']);
-    expect(alert()).toBe('Edit refused');
+    expect(alert()).toBe('Error editing climb: Edit refused');
     expect(screen.getByTestId(`${ID}.duplicates.valueText`)).toHaveTextContent('');
 
     fault('editClimb', null);
@@ -149,6 +149,16 @@ describe('EditClimbView over the stand-in', () => {
     await settled();
     expect(store().climbs.some((c) => c.id === EDITING.unloggedClimb)).toBe(false);
     expect(navigation.dispatch).toHaveBeenCalledWith(StackActions.pop(2));
+  });
+
+  it('says why a climb others logged cannot be deleted, and keeps the form', async () => {
+    const { alert, navigation } = await open(EDITING.climb);
+    fireEvent.press(screen.getByTestId(`${ID}.delete`));
+    act(() => alertDialogFake.press('Yes'));
+    await settled();
+    expect(alert()).toMatch(/^Error deleting climb: \S/);
+    expect(navigation.dispatch).not.toHaveBeenCalled();
+    expect(screen.getByTestId(`${ID}.save`)).toBeOnTheScreen();
   });
 
   it('shows a notice instead of the form for a climb the climber may not edit', async () => {

@@ -95,9 +95,9 @@ interface State {
   isInitialized: boolean;
 }
 
-export const MERGE_ERROR = 'The duplicate climbs could not be merged.';
-export const EDIT_ERROR = 'The climb could not be saved.';
-export const DELETE_ERROR = 'The climb could not be deleted.';
+export const MERGE_ERROR = 'Error merging climb dupes: ';
+export const EDIT_ERROR = 'Error editing climb: ';
+export const DELETE_ERROR = 'Error deleting climb: ';
 export const NO_ACCESS = "You can't edit this climb.";
 export const NO_CLIMB = 'This climb could not be opened.';
 
@@ -240,7 +240,7 @@ export class EditClimbView extends Component<EditClimbViewProps, State> {
       if (!result.data?.mergeClimbs) throw new Error('The server sent no climb');
     } catch (error) {
       if (!this.unmounted) this.setState({ deduping: false });
-      this.props.showAlertError({ title: climberErrorText(error, MERGE_ERROR) });
+      this.props.showAlertError({ title: MERGE_ERROR + climberErrorText(error) });
       return false;
     }
     if (!this.unmounted) this.setState({ deduping: false, duplicateClimbs: [] });
@@ -262,7 +262,7 @@ export class EditClimbView extends Component<EditClimbViewProps, State> {
       if (!edited) throw new Error('The server sent no climb');
     } catch (error) {
       if (!this.unmounted) this.setState({ editing: false });
-      this.props.showAlertError({ title: climberErrorText(error, EDIT_ERROR) });
+      this.props.showAlertError({ title: EDIT_ERROR + climberErrorText(error) });
       return;
     }
     afterClimbEdited(this.props.client.cache, edited);
@@ -287,7 +287,7 @@ export class EditClimbView extends Component<EditClimbViewProps, State> {
       if (!result.data?.deleteClimb) throw new Error('The server sent no climb');
     } catch (error) {
       if (!this.unmounted) this.setState({ deleting: false });
-      this.props.showAlertError({ title: climberErrorText(error, DELETE_ERROR) });
+      this.props.showAlertError({ title: DELETE_ERROR + climberErrorText(error) });
       return;
     }
     afterClimbDeleted(this.props.client.cache, form, this.listFilter());

@@ -177,7 +177,6 @@ export function editClimbVariables(
   { uploadedUrl, measurementUnitId }: EditSendContext,
 ): EditClimbMutationVariables {
   const board = isBoard(form);
-  const outdoor = !!form.destinationId || (!board && !isEmptyString(form.destinationName));
   const ric =
     form.ric === initial.ric
       ? {
@@ -211,11 +210,11 @@ export function editClimbVariables(
     access_description: form.accessDescriptionText ?? '',
     protection_description: form.protectionDescriptionText ?? '',
     pitches: pitchesVariable(climb.pitches ?? 0),
-    country_id: outdoor ? form.countryId || null : null,
-    destination_id: outdoor ? form.destinationId || null : null,
-    area_id: outdoor ? form.areaId || null : null,
-    subarea_id: outdoor ? form.subareaId || null : null,
-    wallarea_id: outdoor ? form.wallareaId || null : null,
+    country_id: form.countryId || null,
+    destination_id: form.destinationId || null,
+    area_id: form.areaId || null,
+    subarea_id: form.subareaId || null,
+    wallarea_id: form.wallareaId || null,
     destination_name: levelName(form.destinationId, form.destinationName, board),
     area_name: levelName(form.areaId, form.areaName, board),
     subarea_name: levelName(form.subareaId, form.subareaName, board),

@@ -222,11 +222,22 @@ describe('EditLocationView', () => {
     chooseDuplicates(navigation, [EDIT_DUPLICATE_AREA]);
     standIn.server.setOperationFault('mergeLocations', { graphqlError: 'Merges are down' });
     await save();
-    expect(toast()).toBe('Merges are down');
+    expect(toast()).toBe('Error merging location dupes: Merges are down');
     expect(standIn.sentOf('editLocation')).toEqual([]);
     expect(duplicatesText()).toBe(EDIT_DUPLICATE_AREA_NAME);
     expect(screen.getByTestId(`${ID}.save`)).toBeTruthy();
     expect(navigation.goBack).not.toHaveBeenCalled();
+  });
+
+  it('takes the chosen list as handed back and leaves refusing a wrong one to the server', async () => {
+    const { navigation, toast } = await open(locationParam(EDIT_AREA));
+    // The destination the area lies in: not a duplicate the server merges.
+    chooseDuplicates(navigation, [EDIT_DESTINATION]);
+    expect(duplicatesText()).toBe(stored(EDIT_DESTINATION)?.name);
+    await save();
+    expect(standIn.sentOf('mergeLocations')).toHaveLength(1);
+    expect(toast()).toMatch(/^Error merging location dupes: \S/);
+    expect(standIn.sentOf('editLocation')).toEqual([]);
   });
 
   it('does not merge again after a merge that held and an edit that failed', async () => {
@@ -234,7 +245,7 @@ describe('EditLocationView', () => {
     chooseDuplicates(navigation, [EDIT_DUPLICATE_AREA]);
     standIn.server.setOperationFault('editLocation', { graphqlError: 'Edits are down' });
     await save();
-    expect(toast()).toBe('Edits are down');
+    expect(toast()).toBe('Error editing location: Edits are down');
     expect(duplicatesText()).toBe('');
     expect(screen.getByTestId(`${ID}.name`).props.value).toBe(EDIT_AREA_NAME);
 
@@ -310,7 +321,7 @@ describe('deleting a location', () => {
     fireEvent.press(screen.getByTestId(`${ID}.delete`));
     act(() => alertDialogFake.press('Yes'));
     await settled();
-    expect(second.toast()).toMatch(/^This location has climbs/);
+    expect(second.toast()).toMatch(/^Error deleting location: This location has climbs/);
     expect(screen.getByTestId(`${ID}.save`)).toBeTruthy();
     expect(stored(EDIT_DUPLICATE_AREA)).toBeDefined();
     expect(second.navigation.goBack).not.toHaveBeenCalled();

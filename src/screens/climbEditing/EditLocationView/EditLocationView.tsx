@@ -39,7 +39,6 @@ import type { CoordinatesResult } from '../coordinatesFields';
 import { locationDupesCallbacks, routeParam } from '../dupesSelection';
 import { FormCoordinatesPicker } from '../FormCoordinatesPicker';
 import {
-  acceptedDuplicates,
   DELETE_ERROR,
   DELETE_MESSAGE,
   DELETE_TITLE,
@@ -146,12 +145,8 @@ export class EditLocationView extends Component<EditLocationViewProps, State> {
     this.change({ photo_url: null });
   };
 
-  // Another kind of location, or one above or below this one, would take or lose the wrong data.
   private onDuplicates(list: readonly RecentRecord[]) {
-    if (this.unmounted || !this.location) return;
-    const { accepted, refusal } = acceptedDuplicates(this.location, list);
-    if (refusal) this.props._showError(new Error(refusal));
-    this.setState({ duplicateLocationsInfo: accepted });
+    if (!this.unmounted) this.setState({ duplicateLocationsInfo: list });
   }
 
   private onPressDuplicates = () =>
@@ -192,7 +187,7 @@ export class EditLocationView extends Component<EditLocationViewProps, State> {
       });
     } catch (error) {
       this.later({ deduping: false });
-      this.props.showAlertError({ title: climberErrorText(error, MERGE_ERROR) });
+      this.props.showAlertError({ title: MERGE_ERROR + climberErrorText(error) });
       return;
     }
     // Merged for good: a later save must not send the merge again.
@@ -210,7 +205,7 @@ export class EditLocationView extends Component<EditLocationViewProps, State> {
       await this.props.editLocation({ variables });
     } catch (error) {
       this.later({ editing: false });
-      this.props.showAlertError({ title: climberErrorText(error, EDIT_ERROR) });
+      this.props.showAlertError({ title: EDIT_ERROR + climberErrorText(error) });
       return;
     }
     this.later({ editing: false });
@@ -230,7 +225,7 @@ export class EditLocationView extends Component<EditLocationViewProps, State> {
       await this.props.deleteLocation({ variables: { id } });
     } catch (error) {
       this.later({ deleting: false });
-      this.props.showAlertError({ title: climberErrorText(error, DELETE_ERROR) });
+      this.props.showAlertError({ title: DELETE_ERROR + climberErrorText(error) });
       return;
     }
     logEventWithProperties(EVENT.LOCATION_DELETED, {

@@ -1,14 +1,11 @@
 import { PHOTO_LOADING } from '../climbFormKit';
 import { ONE_AXIS_MESSAGE } from '../coordinatesFields';
 import {
-  acceptedDuplicates,
   duplicateIds,
   duplicatesNames,
   editLocationVariables,
   initialLocationForm,
   NAME_REQUIRED,
-  NESTED_DUPLICATE,
-  OTHER_KIND_DUPLICATE,
   readEditedLocation,
   validateLocationForm,
   type LocationForm,
@@ -135,50 +132,5 @@ describe('the chosen duplicates', () => {
   it('merges each once, in order, never the location kept', () => {
     expect(duplicateIds(chosen, '119001')).toEqual(['119002', '119003']);
     expect(duplicateIds(undefined, '119001')).toEqual([]);
-  });
-});
-
-describe('acceptedDuplicates', () => {
-  const area = (id: string, parent: object | null = { id: '119000' }) => ({
-    id,
-    name: `Area ${id}`,
-    location_type: { id: '3' },
-    parent_location: parent,
-  });
-
-  it.each<[string, Record<string, unknown>, string | null]>([
-    ['an area of the same destination', area('119002'), null],
-    ['an area of another destination', area('119090', { id: '119080' }), null],
-    [
-      'a sub-area of the same name',
-      { ...area('119004'), location_type: { id: '4' } },
-      OTHER_KIND_DUPLICATE,
-    ],
-    ['the destination it lies in', { id: '119000', location_type: { id: '3' } }, NESTED_DUPLICATE],
-    [
-      'an area below it',
-      area('119007', { id: '119005', parent_location: { id: '119001' } }),
-      NESTED_DUPLICATE,
-    ],
-  ])('%s', (_case, candidate, refusal) => {
-    const location = readEditedLocation(record)!;
-    expect(acceptedDuplicates(location, [candidate])).toEqual({
-      accepted: refusal ? [] : [candidate],
-      refusal,
-    });
-  });
-
-  it('keeps the order of the accepted ones and gives the first refusal', () => {
-    const location = readEditedLocation(record)!;
-    const chosen = [
-      area('1'),
-      { ...area('2'), location_type: { id: '5' } },
-      area('3'),
-      { id: '39' },
-    ];
-    expect(acceptedDuplicates(location, chosen)).toEqual({
-      accepted: [chosen[0], chosen[2]],
-      refusal: OTHER_KIND_DUPLICATE,
-    });
   });
 });

@@ -13,12 +13,10 @@ import { PHOTO_LOADING } from '../climbFormKit';
 type Maybe<T> = T | null | undefined;
 
 export const NAME_REQUIRED = 'A location name is required. Please enter a name for this location';
-export const MERGE_ERROR = 'The duplicate locations could not be merged.';
-export const EDIT_ERROR = 'The location could not be saved.';
-export const DELETE_ERROR = 'The location could not be deleted.';
+export const MERGE_ERROR = 'Error merging location dupes: ';
+export const EDIT_ERROR = 'Error editing location: ';
+export const DELETE_ERROR = 'Error deleting location: ';
 export const NO_EDIT_ACCESS = 'You do not have access to edit this location.';
-export const OTHER_KIND_DUPLICATE = 'Only locations of the same kind can be merged.';
-export const NESTED_DUPLICATE = 'A location cannot be merged with one above or below it.';
 export const DELETE_TITLE = 'Delete Location?';
 export const DELETE_MESSAGE =
   'This location and its climbs can only be deleted if there are no active ascents or active posts based on climbs from this location.\n\n If it cannot be deleted, either remove all active posts and ascents or merge this location with another location.';
@@ -27,13 +25,10 @@ export const DELETE_MESSAGE =
 export interface EditedLocation {
   id: string;
   name: string;
-  locationTypeId: string | null;
   description: string | null;
   photo_url: string | null;
   latitude: string | null;
   longitude: string | null;
-  /** The ids of the locations it lies in, nearest first, as far as the record tells. */
-  ancestorIds: string[];
 }
 
 export interface LocationForm extends Partial<Omit<CoordinatesResult, 'latitude' | 'longitude'>> {
@@ -59,20 +54,6 @@ function coordinateOf(value: unknown): string | null {
   return typeof value === 'string' ? value.trim() : coordinateText(degrees);
 }
 
-const typeOf = (record: Readonly<Record<string, unknown>>): string | null =>
-  isRecord(record.location_type) ? textOf(record.location_type.id) : null;
-
-function ancestorsOf(record: Readonly<Record<string, unknown>>): string[] {
-  const ids: string[] = [];
-  let parent = record.parent_location;
-  while (isRecord(parent) && ids.length < 10) {
-    const id = textOf(parent.id);
-    if (id) ids.push(id);
-    parent = parent.parent_location;
-  }
-  return ids;
-}
-
 /** The record of the "location" parameter; null without an id. */
 export function readEditedLocation(param: unknown): EditedLocation | null {
   if (!isRecord(param)) return null;
@@ -82,12 +63,10 @@ export function readEditedLocation(param: unknown): EditedLocation | null {
   return {
     id,
     name: textOf(param.name) ?? '',
-    locationTypeId: typeOf(param),
     description: textOf(param.description),
     photo_url: photo ? photo : null,
     latitude: coordinateOf(param.latitude),
     longitude: coordinateOf(param.longitude),
-    ancestorIds: ancestorsOf(param),
   };
 }
 
@@ -131,32 +110,4 @@ export const duplicatesNames = (duplicates: Maybe<readonly RecentRecord[]>): str
 export function duplicateIds(duplicates: Maybe<readonly RecentRecord[]>, keptId: string): string[] {
   const ids = (duplicates ?? []).map((entry) => textOf(entry.id)).filter((id) => id !== null);
   return [...new Set(ids)].filter((id) => id !== keptId);
-}
-
-/** Why a chosen record cannot be merged into the location; null when it can. */
-export function refusedDuplicate(
-  location: EditedLocation,
-  candidate: Readonly<Record<string, unknown>>,
-): string | null {
-  const type = typeOf(candidate);
-  if (location.locationTypeId && type && type !== location.locationTypeId)
-    return OTHER_KIND_DUPLICATE;
-  const id = textOf(candidate.id);
-  if (id && location.ancestorIds.includes(id)) return NESTED_DUPLICATE;
-  if (ancestorsOf(candidate).includes(location.id)) return NESTED_DUPLICATE;
-  return null;
-}
-
-/** The chosen records that may be merged, and the reason the first refused one was refused. */
-export function acceptedDuplicates(
-  location: EditedLocation,
-  chosen: readonly RecentRecord[],
-): { accepted: RecentRecord[]; refusal: string | null } {
-  let refusal: string | null = null;
-  const accepted = chosen.filter((candidate) => {
-    const reason = refusedDuplicate(location, candidate);
-    refusal ??= reason;
-    return reason === null;
-  });
-  return { accepted, refusal };
 }

@@ -11,7 +11,6 @@ import type { RecentRecord } from '../../../data/search/recentSearches';
 import { alertDialogFake } from '../../../platform/alertDialog/alertDialogFake';
 import { locationDupesCallbacks } from '../dupesSelection';
 import LocationDupesView from './index';
-import { NO_EDIT_ACCESS, NOT_THE_TARGET } from './LocationDupesView';
 
 const standIn = standInClientPerTest();
 const ID = 'locationDupes';
@@ -94,22 +93,15 @@ describe('LocationDupesView', () => {
     },
   );
 
-  it('adds an editable pick once and refuses the target and places the climber may not edit', async () => {
+  it('adds a pick once and asks the server nothing', async () => {
     const { navigation } = open();
+    standIn.sent.length = 0;
     await pick(navigation, DUPE);
     await pick(navigation, { ...DUPE });
     expect(rowNames()).toEqual(['Upper Tier Boulders']);
-
-    await pick(navigation, TARGET);
-    expect(screen.getByTestId('alertProvider.toast.error')).toHaveTextContent(NOT_THE_TARGET);
     await pick(navigation, FOREIGN);
-    expect(screen.getByTestId('alertProvider.toast.error')).toHaveTextContent(NO_EDIT_ACCESS);
-    expect(rowNames()).toEqual(['Upper Tier Boulders']);
-    expect(standIn.sentOf('hasEditLocationAccess').map((s) => s.variables.id)).toEqual([
-      EDITING.areaDupe,
-      EDITING.areaDupe,
-      EDITING.otherArea,
-    ]);
+    expect(rowNames()).toEqual(['Upper Tier Boulders', 'Spire Base']);
+    expect(standIn.sent).toEqual([]);
   });
 
   it('removes by id without touching the given list, and hands the list back once on Yes', async () => {

@@ -2,8 +2,7 @@ import type { ApolloClient } from '@apollo/client';
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import React, { PureComponent } from 'react';
 
-import { hasEditLocationAccess } from '../../../api/edit/hasEditLocationAccess';
-import { GraphQLFetchPolicy, LocationType } from '../../../app/Enums';
+import { LocationType } from '../../../app/Enums';
 import { pushRoute } from '../../../app/navigation/pushRoute';
 import type { AppNavigation } from '../../../app/navigation/withNavigation';
 import { PARAMS, VIEW } from '../../../app/Routes';
@@ -33,9 +32,6 @@ interface State {
   duplicateLocationsInfo: readonly RecentRecord[];
 }
 
-export const NOT_THE_TARGET = 'A location cannot be merged into itself.';
-export const NO_EDIT_ACCESS = 'You may only merge locations that you can edit.';
-
 const BOARD_TYPES: readonly string[] = [LocationType.BOARD, LocationType.BOARD_BRAND];
 
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
@@ -46,13 +42,11 @@ export class LocationDupesView extends PureComponent<LocationDupesViewProps, Sta
     duplicateLocationsInfo: recordsParam(this.props.route, PARAMS.SELECTED_LOCATION_INFO_DUPES),
   };
 
-  private unmounted = false;
-  private readonly selectKey = locationSelectCallbacks.register((location) => {
-    void this.onSelectLocationInfo(location);
-  });
+  private readonly selectKey = locationSelectCallbacks.register((location) =>
+    this.onSelectLocationInfo(location),
+  );
 
   override componentWillUnmount(): void {
-    this.unmounted = true;
     locationSelectCallbacks.release(this.selectKey);
   }
 
@@ -66,29 +60,8 @@ export class LocationDupesView extends PureComponent<LocationDupesViewProps, Sta
     return isRecord(type) && BOARD_TYPES.includes(String(type.id));
   }
 
-  /** Adds the picked location once; the target and locations the climber may not edit are refused. */
-  onSelectLocationInfo = async (location: RecentRecord | null | undefined): Promise<void> => {
-    const id = idOf(location);
-    if (!location || id === null) return;
-    if (id === idOf(this.target())) {
-      this.props._showError(new Error(NOT_THE_TARGET));
-      return;
-    }
-    try {
-      const { data } = await this.props.client.query({
-        query: hasEditLocationAccess,
-        variables: { id },
-        fetchPolicy: GraphQLFetchPolicy.NETWORK_ONLY,
-      });
-      if (this.unmounted) return;
-      if (data?.hasEditLocationAccess !== true) {
-        this.props._showError(new Error(NO_EDIT_ACCESS));
-        return;
-      }
-    } catch (error) {
-      if (!this.unmounted) this.props._showError(error);
-      return;
-    }
+  /** Adds the picked location once; a missing pick is ignored. */
+  onSelectLocationInfo = (location: RecentRecord | null | undefined): void => {
     this.setState((s) => ({
       duplicateLocationsInfo: withDupe(s.duplicateLocationsInfo, location),
     }));
