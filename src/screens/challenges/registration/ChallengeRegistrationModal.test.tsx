@@ -1,9 +1,11 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import React from 'react';
+import { StyleSheet } from 'react-native';
 
 import { REGISTRATION_CHALLENGES } from '../../../../devserver/eligibleChallengeSeed';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
 import { standInClientPerTest } from '../../../../test/standInClient';
+import { AppTheme } from '../../../component/Common/AppTheme';
 import { WHEEL_MIN_VIEW_MS } from '../../../component/Common/Picker/wheel';
 import * as browser from '../../../platform/browser';
 import ChallengeRegistrationModal, { type ChallengeRegistrationModalOwnProps } from './index';
@@ -221,6 +223,8 @@ describe('the registration wizard', () => {
 
     it('keeps "Next" grey until a team type is chosen', async () => {
       await toTeamTypes();
+      const description = screen.getByText("Create a new team if your team doesn't exist yet.");
+      expect(StyleSheet.flatten(description.props.style).color).toBe(AppTheme.textSecondary);
       expect(footer().props.accessibilityState).toEqual({ disabled: true });
       pressFooter();
       expect(page()).toBe('Team Signup');

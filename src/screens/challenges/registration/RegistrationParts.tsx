@@ -61,7 +61,7 @@ export function RadioRow({ testID, title, description, selected, onPress }: Radi
           {title}
         </BodyText>
         {description ? (
-          <BodyText white60 style={{ width: width * 0.85 }} excludeNavigation>
+          <BodyText secondary style={{ width: width * 0.85 }} excludeNavigation>
             {description}
           </BodyText>
         ) : null}

@@ -21,6 +21,7 @@ const LOGO = 65;
 /** A challenge's sponsors: a heading over a strip of round logos; nothing while there are none. */
 export class SponsorHorizontalList extends PureComponent<SponsorHorizontalListProps> {
   override render(): React.ReactNode {
+    // A sponsor without a picture would sit in the strip as a skeleton that never loads.
     const photos = (this.props.sponsorPhotosForChallenge?.sponsorPhotosForChallenge ?? []).filter(
       (photo) => !!photo?.thumb_url,
     );
