@@ -131,6 +131,37 @@ test('the seeded climber’s Analysis page shows the stand-in’s figures, steps
   );
 });
 
+test('while the first alignment waits, the carousel already shows the card its indicator lights', async ({
+  page,
+  server,
+}) => {
+  await openSignedIn(page, server.url);
+  // The page's timers stand still, so the delayed first alignment cannot run before the check.
+  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
+  await page.getByTestId('tabs.bar.Activity-tab').click();
+  await page.getByTestId('activity.tab.analysis').click();
+  await expect(page.getByTestId('performance.dashboard.segments.segment.3')).toBeAttached();
+  const shownAndLit = () =>
+    page.evaluate(() => {
+      const carousel = document.querySelector('[data-testid="performance.dashboard.carousel"]');
+      const lit = [0, 1, 2, 3].filter((index) => {
+        const bar = document.querySelector(
+          `[data-testid="performance.dashboard.segments.segment.${index}"]`,
+        );
+        return bar !== null && getComputedStyle(bar).opacity === '1';
+      });
+      const shown = carousel ? Math.round(carousel.scrollLeft / carousel.clientWidth) : -1;
+      return { shown, lit };
+    });
+  // Half a second on, far from the alignment's 2000 ms: the seeded dashboard starts on ascents,
+  // the fourth card.
+  await page.clock.runFor(500);
+  expect(await shownAndLit()).toEqual({ shown: 3, lit: [3] });
+  await page.clock.resume();
+  await expect(page.getByTestId('performance.ascentChart')).toBeVisible();
+  expect(await shownAndLit()).toEqual({ shown: 3, lit: [3] });
+});
+
 test.describe('when the workload summary fails', () => {
   test.use({ failedLoadsExpected: true });
 

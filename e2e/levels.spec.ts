@@ -97,6 +97,18 @@ test('the Badges page shows the held badges, celebrates them once, and only a ne
   }
   await expect(page.getByTestId('levels.section.FLASH.title')).toHaveText('FLASH');
   await expect(page.getByTestId('levels.section.SOLID')).toBeVisible();
+  // Badges, pickers and the paragraph each take their own height, one under the other.
+  const bottom = async (id: string) => {
+    const box = await page.getByTestId(id).boundingBox();
+    return box ? box.y + box.height : Infinity;
+  };
+  const top = async (id: string) => (await page.getByTestId(id).boundingBox())?.y ?? -Infinity;
+  const footers = await Promise.all(
+    ['FLASH', 'SOLID', 'LIMIT'].map((level) => bottom(`levels.badge.${level}.footer`)),
+  );
+  expect(Math.max(...footers)).toBeLessThanOrEqual(await top('levels.seasonPicker'));
+  expect(Math.max(...footers)).toBeLessThanOrEqual(await top('picker.climbType'));
+  expect(await bottom('levels.seasonPicker')).toBeLessThanOrEqual(await top('levels.intro'));
 
   // The fifth flash at the grade right above the Flash grade.
   const { gyms, climbs } = server.store.climbing;

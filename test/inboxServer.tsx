@@ -5,7 +5,7 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import { createStackNavigator, type StackScreenProps } from '@react-navigation/stack';
-import { render } from '@testing-library/react-native';
+import { act, render } from '@testing-library/react-native';
 import React, { useEffect } from 'react';
 import { View } from 'react-native';
 import { Provider } from 'react-redux';
@@ -14,6 +14,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { currentUserRecord, recordingRoot } from './schemaClient';
 import { createSubscriptionClient } from './subscriptionClient';
 import { createAppStore } from '../src/root/store';
+import { RECIPIENT_SEARCH_DELAY_MS } from '../src/screens/messaging/RecipientPicker/RecipientPicker';
 
 export const ME = '108901';
 
@@ -93,6 +94,10 @@ function Stub({ navigation, route }: StackScreenProps<ParamListBase>) {
   );
   return <View testID="stub" />;
 }
+
+/** On Jest's fake clock, lets the recipient search's delay pass, less `short` ms. */
+export const passSearchDelay = (short = 0) =>
+  act(() => jest.advanceTimersByTimeAsync(RECIPIENT_SEARCH_DELAY_MS - short));
 
 /** Mounts `screen` as the top route of a stack over a stub, on a client the test drives. */
 export function mountMessaging(

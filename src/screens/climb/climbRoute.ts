@@ -28,3 +28,17 @@ export function routeClimbId(p: Pick<WithNavigationProps, 'route'>): string | un
   const passed = passedClimb(p);
   return passed ? String(passed.id) : undefined;
 }
+
+/** The session screen of the climb's place, opened on its map or on its wall's topo and list. */
+export function locationInSessionParams(climb: ScreenClimb, opening: 'map' | 'wallTopo') {
+  const origin =
+    opening === 'map'
+      ? { [PARAMS.DEFAULT_COLLAPSED_CLIMBLIST]: true, [PARAMS.NAV_ORIGIN_CLIMB_LOCATION]: true }
+      : { [PARAMS.SHOW_WALL_TOPO]: true, [PARAMS.NAV_ORIGIN_CLIMB_WALL]: true };
+  return {
+    [PARAMS.DESTINATION_ID]: climb.destination?.id,
+    [PARAMS.CLIMB_TYPE_ID]: climb.climb_type?.id,
+    [PARAMS.CLIMB]: climb,
+    ...origin,
+  };
+}

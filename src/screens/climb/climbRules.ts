@@ -143,3 +143,11 @@ export const loggableClimb = (climb: ScreenClimb): EntryClimb => ({
   wallarea: placeRef(climb.wallarea),
   board: placeRef(climb.board),
 });
+
+/** Two ids that are both there and name different climbs. */
+export const namesOtherClimb = (before: unknown, after: unknown): boolean =>
+  before != null &&
+  before !== '' &&
+  after != null &&
+  after !== '' &&
+  String(before) !== String(after);

@@ -49,13 +49,14 @@ import { getPlaceName } from '../../../data/place/Place';
 import { openInAppBrowser } from '../../../platform/browser';
 import ClimbMetaSection from '../ClimbMetaSection';
 import { BACKDROP_THRESHOLD, WINDOW_HEIGHT } from '../climbLayout';
-import { routeParam } from '../climbRoute';
-import { backdropStep, shownClimb, type ScreenClimb } from '../climbRules';
-import { ClimbAlertSection, ClimbAscentsSection, ClimbDescriptionSection } from '../climbSections';
+import { locationInSessionParams, routeParam } from '../climbRoute';
+import { backdropStep, namesOtherClimb, shownClimb, type ScreenClimb } from '../climbRules';
+import { ClimbAlertSection, ClimbAscentsSection } from '../climbSections';
 import { climbMediaUri, getNumMedia } from '../heroMedia';
 import { ClimbHeroBackground, ClimbHeroForeground } from './ClimbHero';
 import { ClimbHeaderSession } from './ClimbHeaderSession';
 import { ClimbHeroButtons } from './ClimbHeroButtons';
+import { ClimbIndoorBody } from './ClimbIndoorBody';
 import { ClimbOutdoorBody } from './ClimbOutdoorBody';
 import { addClimbPlace, recordClimbImpression } from './climbMountSteps';
 import { errorTitle } from '../../../app/alert/errorTitle';
@@ -225,7 +226,8 @@ export class ClimbView extends Component<ClimbViewProps, State> {
     const linksAnswered = this.mediaLinksAnswered();
     const climb = this.props.climbObj;
     const climbChanged =
-      differs(prev.climbObj.id, climb.id) || differs(prev.climbId, this.props.climbId);
+      namesOtherClimb(prev.climbObj.id, climb.id) ||
+      namesOtherClimb(prev.climbId, this.props.climbId);
     // Addresses still being computed for the earlier climb are dropped when they arrive.
     if (climbChanged) this.heroGeneration += 1;
     if (!this.state.isInitialized && (!online || linksAnswered)) {
@@ -330,26 +332,17 @@ export class ClimbView extends Component<ClimbViewProps, State> {
 
   private onPressMap = () => {
     const climb = this.shown();
-    this.props.navigation.push?.(VIEW.LOCATION_IN_SESSION, {
-      [PARAMS.DESTINATION_ID]: climb.destination?.id,
-      [PARAMS.CLIMB_TYPE_ID]: climb.climb_type?.id,
-      [PARAMS.CLIMB]: climb,
-      [PARAMS.DEFAULT_COLLAPSED_CLIMBLIST]: true,
-      [PARAMS.NAV_ORIGIN_CLIMB_LOCATION]: true,
-    });
+    this.props.navigation.push?.(VIEW.LOCATION_IN_SESSION, locationInSessionParams(climb, 'map'));
     logEventWithProperties(EVENT.CLIMB_VIEW_MAP_PRESSED);
   };
 
   private onPressViewClimbList = () => {
     const climb = this.shown();
     this.setState({ showWallTopoModal: false });
-    this.props.navigation.push?.(VIEW.LOCATION_IN_SESSION, {
-      [PARAMS.DESTINATION_ID]: climb.destination?.id,
-      [PARAMS.CLIMB_TYPE_ID]: climb.climb_type?.id,
-      [PARAMS.CLIMB]: climb,
-      [PARAMS.SHOW_WALL_TOPO]: true,
-      [PARAMS.NAV_ORIGIN_CLIMB_WALL]: true,
-    });
+    this.props.navigation.push?.(
+      VIEW.LOCATION_IN_SESSION,
+      locationInSessionParams(climb, 'wallTopo'),
+    );
     logEventWithProperties(EVENT.CLIMB_VIEW_WALL_TOPO_CLIMB_LIST_PRESSED);
   };
 
@@ -430,32 +423,6 @@ export class ClimbView extends Component<ClimbViewProps, State> {
     return gradeRecords(this.props.grades?.allGrades);
   }
 
-  private editProps() {
-    return {
-      hasEditClimbAccess: this.props.hasEditClimbAccess?.hasEditClimbAccess,
-      onPressEdit: this.onPressEdit,
-    };
-  }
-
-  private renderGymClimb(climb: ScreenClimb): React.ReactNode {
-    return (
-      <View testID="climb.body.gym">
-        <ClimbDescriptionSection climb={climb} {...this.editProps()} />
-        {this.renderAdvertisement('gym')}
-        {this.renderAscents()}
-      </View>
-    );
-  }
-
-  private renderBoardClimb(climb: ScreenClimb): React.ReactNode {
-    return (
-      <View testID="climb.body.board">
-        <ClimbDescriptionSection climb={climb} {...this.editProps()} />
-        {this.renderAdvertisement('board')}
-      </View>
-    );
-  }
-
   override render(): React.ReactNode {
     const p = this.props;
     const climb = this.shown();
@@ -516,8 +483,25 @@ export class ClimbView extends Component<ClimbViewProps, State> {
               onPressTopo={this.onPressTopo}
             />
             <ClimbAlertSection climb={climb} />
-            {climb.gym ? this.renderGymClimb(climb) : null}
-            {climb.board ? this.renderBoardClimb(climb) : null}
+            {climb.gym ? (
+              <ClimbIndoorBody
+                climb={climb}
+                kind="gym"
+                hasEditClimbAccess={p.hasEditClimbAccess?.hasEditClimbAccess}
+                onPressEdit={this.onPressEdit}
+                advertisement={this.renderAdvertisement('gym')}
+                ascents={this.renderAscents()}
+              />
+            ) : null}
+            {climb.board ? (
+              <ClimbIndoorBody
+                climb={climb}
+                kind="board"
+                hasEditClimbAccess={p.hasEditClimbAccess?.hasEditClimbAccess}
+                onPressEdit={this.onPressEdit}
+                advertisement={this.renderAdvertisement('board')}
+              />
+            ) : null}
             {climb.destination ? (
               <ClimbOutdoorBody
                 climb={climb}
@@ -575,14 +559,6 @@ export class ClimbView extends Component<ClimbViewProps, State> {
     );
   }
 }
-
-/** Two ids that are both there and name different climbs. */
-const differs = (before: unknown, after: unknown): boolean =>
-  before != null &&
-  before !== '' &&
-  after != null &&
-  after !== '' &&
-  String(before) !== String(after);
 
 const styles = StyleSheet.create({
   container: {

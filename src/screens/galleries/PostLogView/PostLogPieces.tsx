@@ -1,10 +1,15 @@
 import React from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
+import { Text } from '../../../app/nativeDefaults';
 import { AppTheme } from '../../../component/Common/AppTheme';
 import NavHeaderWithRef from '../../../component/Common/Header/NavHeader';
+import { FormInput } from '../../../component/Common/Input/FormInput';
+import { Spacing } from '../../../component/Common/Sizes';
 import { SVGIcon } from '../../../component/Common/SVGIcon';
 import { LinkText } from '../../../component/Common/Texts';
+import { MAX_LINK_LENGTH } from './postLogItems';
+import { ProgressRing } from './ProgressRing';
 
 interface HeaderProps {
   singlePost: boolean;
@@ -51,6 +56,37 @@ export function renderAddPlaceholder(): React.ReactNode {
   );
 }
 
+/** A brand's "Learn more" address under the post. */
+export function PostLogLink(p: {
+  value: string;
+  onChangeText: (text: string) => void;
+}): React.ReactElement {
+  return (
+    <View style={styles.linkRow}>
+      <Text style={styles.linkLabel}>Link</Text>
+      <FormInput
+        testID="postLog.link"
+        value={p.value}
+        onChangeText={p.onChangeText}
+        placeholder="Learn more url (ex: https://www.example.com)"
+        maxLength={MAX_LINK_LENGTH}
+        autoCapitalize="none"
+        inputStyle={styles.linkInput}
+      />
+    </View>
+  );
+}
+
+/** What the screen shows while the post is on its way. */
+export function PostLogProgress(p: { percent: number }): React.ReactElement {
+  return (
+    <View testID="postLog.progress" style={styles.progress}>
+      <ProgressRing percent={p.percent} />
+      <Text style={styles.posting}>Posting...</Text>
+    </View>
+  );
+}
+
 const styles = StyleSheet.create({
   cancel: { color: AppTheme.textSecondary, letterSpacing: 1 },
   post: { color: AppTheme.accent, letterSpacing: 1 },
@@ -65,4 +101,9 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   addPicture: { width: 28, height: 28 },
+  linkRow: { paddingHorizontal: Spacing.medium, marginTop: Spacing.large },
+  linkLabel: { color: AppTheme.textWhite, fontWeight: '600', marginBottom: Spacing.regular },
+  linkInput: { height: 33, color: AppTheme.textWhite },
+  progress: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  posting: { marginTop: Spacing.medium, color: AppTheme.accent, textAlign: 'center' },
 });

@@ -13,7 +13,6 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import { Text } from '../../../app/nativeDefaults';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { AscentFieldsFragment, PostItemInput } from '../../../api/graphql.generated';
@@ -29,24 +28,21 @@ import { PARAMS, VIEW } from '../../../app/Routes';
 import type { AppNavigation } from '../../../app/navigation/withNavigation';
 import { AppTheme } from '../../../component/Common/AppTheme';
 import { subscribeKeyboard } from '../../../component/Common/Form/keyboardEvents';
-import { FormInput } from '../../../component/Common/Input/FormInput';
 import { MediaUpload } from '../../../component/Common/media/MediaUpload';
-import { BorderRadius, Spacing } from '../../../component/Common/Sizes';
+import { BorderRadius } from '../../../component/Common/Sizes';
 import type { CurrentUser } from '../../../component/Common/withAuth';
 import { climbSelectCallbacks, type PickedClimb } from '../../../data/climb/climbSelect';
 import type { VideoUploadEntity, VideoUploadKind } from '../../../data/video/VideoReducer';
 import { showAlertDialog } from '../../../platform/alertDialog';
 import { PostItemEditorListItem } from './PostItemEditorListItem';
 import { PostLogModals, type PostLogModal } from './PostLogModals';
-import { PostLogHeader, renderAddPlaceholder } from './PostLogPieces';
-import { ProgressRing } from './ProgressRing';
+import { PostLogHeader, PostLogLink, PostLogProgress, renderAddPlaceholder } from './PostLogPieces';
 import {
   canAddItem,
   chooseAscent,
   indexAfterDelete,
   indexOnSnap,
   isClimbPostWithoutAscent,
-  MAX_LINK_LENGTH,
   newAscent,
   photoItem,
   postRefusal,
@@ -518,23 +514,7 @@ export class PostLogView extends Component<PostLogViewProps, State> {
     );
   }
 
-  private renderLink(): React.ReactNode {
-    if (String(this.props.currentUser.user_type_id) !== UserType.BRAND) return null;
-    return (
-      <View style={styles.linkRow}>
-        <Text style={styles.linkLabel}>Link</Text>
-        <FormInput
-          testID="postLog.link"
-          value={this.state.redirectUrl}
-          onChangeText={(redirectUrl: string) => this.setState({ redirectUrl })}
-          placeholder="Learn more url (ex: https://www.example.com)"
-          maxLength={MAX_LINK_LENGTH}
-          autoCapitalize="none"
-          inputStyle={styles.linkInput}
-        />
-      </View>
-    );
-  }
+  private readonly onChangeLink = (redirectUrl: string) => this.setState({ redirectUrl });
 
   private readonly onPressCancel = () => this.props.navigation.goBack();
 
@@ -547,10 +527,7 @@ export class PostLogView extends Component<PostLogViewProps, State> {
         {/* While posting nothing of the editor is left to press: the post cannot be changed or
             cancelled once it is on its way. */}
         {isPosting ? (
-          <View testID="postLog.progress" style={styles.progress}>
-            <ProgressRing percent={postProgress} />
-            <Text style={styles.posting}>Posting...</Text>
-          </View>
+          <PostLogProgress percent={postProgress} />
         ) : (
           <>
             <PostLogHeader
@@ -563,7 +540,9 @@ export class PostLogView extends Component<PostLogViewProps, State> {
             <Animated.View style={[styles.content, { paddingBottom: this.keyboardOffset }]}>
               <ScrollView keyboardShouldPersistTaps="handled">
                 {this.renderSlides()}
-                {this.renderLink()}
+                {String(this.props.currentUser.user_type_id) === UserType.BRAND ? (
+                  <PostLogLink value={this.state.redirectUrl} onChangeText={this.onChangeLink} />
+                ) : null}
                 <View style={styles.footer} />
               </ScrollView>
             </Animated.View>
@@ -597,11 +576,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  linkRow: { paddingHorizontal: Spacing.medium, marginTop: Spacing.large },
-  linkLabel: { color: AppTheme.textWhite, fontWeight: '600', marginBottom: Spacing.regular },
-  linkInput: { height: 33, color: AppTheme.textWhite },
   footer: { height: 150 },
   content: { flex: 1 },
-  progress: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  posting: { marginTop: Spacing.medium, color: AppTheme.accent, textAlign: 'center' },
 });

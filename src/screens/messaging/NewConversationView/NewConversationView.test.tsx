@@ -2,19 +2,30 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { GraphQLError } from 'graphql';
 
 import { deferred } from '../../../../test/deferred';
-import { convo, inboxServer, ME, mountMessaging, userRecord } from '../../../../test/inboxServer';
+import {
+  convo,
+  inboxServer,
+  ME,
+  mountMessaging,
+  passSearchDelay,
+  userRecord,
+} from '../../../../test/inboxServer';
 import { EVENT } from '../../../app/analytics/EVENT';
 import Environment from '../../../app/Environment';
 import { PARAMS } from '../../../app/Routes';
 import { analyticsRecorder } from '../../../platform/analytics/testing';
-import { RECIPIENT_SEARCH_DELAY_MS } from '../RecipientPicker/RecipientPicker';
 import { NewConversationView } from '.';
 
 let analyticsBuild: { restore(): void } | undefined;
 beforeEach(() => {
   analyticsBuild = jest.replaceProperty(Environment, 'type', 'production');
+  // The search waits its delay on the test's clock.
+  jest.useFakeTimers();
 });
-afterEach(() => analyticsBuild?.restore());
+afterEach(() => {
+  analyticsBuild?.restore();
+  jest.useRealTimers();
+});
 
 // The stand-in's refusal of a conversation with a climber a block stands between.
 const REFUSAL = "You can't message a climber you blocked or who blocked you.";
@@ -50,7 +61,7 @@ const rowUserIds = () =>
 async function search(term: string) {
   fireEvent.changeText(screen.getByTestId('recipients.search'), term);
   expect(screen.getByTestId('recipients.loading')).toBeTruthy();
-  await act(async () => new Promise((resolve) => setTimeout(resolve, RECIPIENT_SEARCH_DELAY_MS)));
+  await passSearchDelay();
   await waitFor(() => expect(screen.queryByTestId('recipients.loading')).toBeNull());
 }
 
@@ -69,7 +80,7 @@ describe('NewConversationView', () => {
     const { server } = mount();
     await waitFor(() => expect(rowUserIds().length).toBeGreaterThan(0));
     await search('pal');
-    expect(rowUserIds()).toEqual([OTHER_PAL]);
+    await waitFor(() => expect(rowUserIds()).toEqual([OTHER_PAL]));
     fireEvent.press(screen.getByTestId(`recipients.row.0.${OTHER_PAL}`));
     expect(screen.getByTestId(`recipients.chosen.item.${OTHER_PAL}`)).toHaveTextContent(
       new RegExp(`PAL${OTHER_PAL}`),

@@ -1,21 +1,32 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { deferred } from '../../../../test/deferred';
-import { convo, inboxServer, ME, mountMessaging, userRecord } from '../../../../test/inboxServer';
+import {
+  convo,
+  inboxServer,
+  ME,
+  mountMessaging,
+  passSearchDelay,
+  userRecord,
+} from '../../../../test/inboxServer';
 import { EVENT } from '../../../app/analytics/EVENT';
 import Environment from '../../../app/Environment';
 import { PARAMS } from '../../../app/Routes';
 import { AppTheme } from '../../../component/Common/AppTheme';
 import { FontSize } from '../../../component/Common/Sizes';
 import { analyticsRecorder } from '../../../platform/analytics/testing';
-import { RECIPIENT_SEARCH_DELAY_MS } from '../RecipientPicker/RecipientPicker';
 import { ShareView } from '.';
 
 let analyticsBuild: { restore(): void } | undefined;
 beforeEach(() => {
   analyticsBuild = jest.replaceProperty(Environment, 'type', 'production');
+  // The search waits its delay on the test's clock.
+  jest.useFakeTimers();
 });
-afterEach(() => analyticsBuild?.restore());
+afterEach(() => {
+  analyticsBuild?.restore();
+  jest.useRealTimers();
+});
 
 const A = '109301';
 const B = '109302';
@@ -110,7 +121,10 @@ describe('ShareView suggestions', () => {
     expect(screen.getByTestId('share.submit')).toBeDisabled();
     fireEvent.changeText(screen.getByTestId('recipients.search'), 'pa');
     fireEvent.changeText(screen.getByTestId('recipients.search'), 'pal');
-    await act(async () => new Promise((resolve) => setTimeout(resolve, RECIPIENT_SEARCH_DELAY_MS)));
+    // The delay runs from the last letter: nothing is sent before it has passed.
+    await passSearchDelay(1);
+    expect(server.called('searchForUser').map((call) => call.args.term)).toEqual(['']);
+    await act(() => jest.advanceTimersByTimeAsync(1));
     await waitFor(() => expect(screen.queryByTestId('recipients.loading')).toBeNull());
     await waitFor(() => expect(rowUserIds()).toEqual([C]));
     expect(server.called('searchForUser').map((call) => call.args.term)).toEqual(['', 'pal']);
@@ -122,9 +136,9 @@ describe('ShareView suggestions', () => {
     const older = deferred<unknown[]>();
     server.root.searchForUser = ({ term }) => (term === 'old' ? older.promise : [userRecord(D)]);
     fireEvent.changeText(screen.getByTestId('recipients.search'), 'old');
-    await act(async () => new Promise((resolve) => setTimeout(resolve, RECIPIENT_SEARCH_DELAY_MS)));
+    await passSearchDelay();
     fireEvent.changeText(screen.getByTestId('recipients.search'), 'new');
-    await act(async () => new Promise((resolve) => setTimeout(resolve, RECIPIENT_SEARCH_DELAY_MS)));
+    await passSearchDelay();
     await waitFor(() => expect(server.called('searchForUser')).toHaveLength(3));
     await act(async () => older.resolve([userRecord(A)]));
     await waitFor(() => expect(screen.queryByTestId('recipients.loading')).toBeNull());

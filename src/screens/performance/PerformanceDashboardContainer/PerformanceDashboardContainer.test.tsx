@@ -90,6 +90,18 @@ const list = (testID: string) => {
   if (!found) throw new Error(`No list ${testID}`);
   return found.instance as { scrollToIndex: (params: object) => void };
 };
+/** The position the carousel is first laid out on, and the indicator's lit bar. */
+const carouselStart = () =>
+  screen
+    .UNSAFE_getAllByProps({ testID: 'performance.dashboard.carousel' })
+    .find((node) => typeof node.instance?.scrollToIndex === 'function')?.props.initialScrollIndex;
+const litSegment = () =>
+  [0, 1, 2, 3].filter(
+    (index) =>
+      StyleSheet.flatten(
+        screen.getByTestId(`performance.dashboard.segments.segment.${index}`).props.style,
+      ).opacity === 1,
+  );
 const events = (name: string) => logged.mock.calls.filter(([event]) => event === name);
 const viewable = (index: number) => ({
   viewableItems: [{ index, isViewable: true, item: null, key: String(index) }],
@@ -184,7 +196,10 @@ describe('performance dashboard', () => {
     const { store } = await mount();
     const carousel = list('performance.dashboard.carousel');
     const scroll = jest.spyOn(carousel, 'scrollToIndex');
-    // The slice starts on ascents: position 3, once 2000 ms have passed since the first display.
+    // The slice starts on ascents: the carousel is laid out on its card, the bar it lights.
+    expect(carouselStart()).toBe(3);
+    expect(litSegment()).toEqual([3]);
+    // It is scrolled there once more when 2000 ms have passed since the first display.
     await flush(1990, 1);
     expect(scroll).not.toHaveBeenCalled();
     await flush(20, 1);

@@ -146,6 +146,8 @@ export class PerformanceDashboardContainer extends PureComponent<
   private carousel: NativeFlatList<DashboardVector> | null = null;
   /** The carousel has been scrolled to the slice's vector at least once. */
   private carouselAligned = false;
+  /** The card the carousel is first laid out on. */
+  private carouselStart: number | null = null;
   private stopFollowingDay: (() => void) | null = null;
   private stopFocusListener: (() => void) | null = null;
 
@@ -238,6 +240,12 @@ export class PerformanceDashboardContainer extends PureComponent<
         );
       },
     );
+  }
+
+  // Laid out on the slice's card, so the lit bar is the card shown while the first alignment waits.
+  private carouselStartIndex(vectorId: string | null): number {
+    this.carouselStart ??= Math.max(0, _getIdxForVector(vectorId));
+    return this.carouselStart;
   }
 
   private latestAscent() {
@@ -512,6 +520,7 @@ export class PerformanceDashboardContainer extends PureComponent<
             keyExtractor={String}
             renderItem={this.renderSummaryCard}
             getItemLayout={getItemLayout}
+            initialScrollIndex={this.carouselStartIndex(slice.vectorId)}
             snapToInterval={PAGE_WIDTH}
             snapToAlignment="start"
             decelerationRate="fast"

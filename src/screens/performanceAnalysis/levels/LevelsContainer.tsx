@@ -33,7 +33,7 @@ import { InlineSinglePicker } from '../../../component/Common/Picker/InlineSingl
 import type { OptionId } from '../../../component/Common/Picker/SinglePicker';
 import { Spacing } from '../../../component/Common/Sizes';
 import { TextOutlineButton } from '../../../component/Common/TextOutlineButton';
-import { BodyText, LabelText, Row } from '../../../component/Common/Texts';
+import { BodyText, LabelText } from '../../../component/Common/Texts';
 import type { CurrentUser } from '../../../component/Common/withAuth';
 import {
   getPerformanceLevelName,
@@ -321,7 +321,7 @@ export class LevelsContainer extends Component<LevelsContainerProps, State> {
     const lowest = lowestListedGrade(distribution);
     const empty = !distribution || !distribution.total_climb_count;
     return (
-      <Row style={styles.badgeRow}>
+      <View style={styles.badgeRow}>
         {LEVELS.map((level) => {
           const held = heldGrade(level, distribution);
           const shown = held ?? lowest;
@@ -340,7 +340,7 @@ export class LevelsContainer extends Component<LevelsContainerProps, State> {
             />
           );
         })}
-      </Row>
+      </View>
     );
   }
 
@@ -463,7 +463,7 @@ export class LevelsContainer extends Component<LevelsContainerProps, State> {
           scrollEventThrottle={100}
         >
           {this.renderBadgeRow()}
-          <Row style={styles.pickers}>
+          <View style={styles.pickers}>
             <InlineSinglePicker
               testID="levels.seasonPicker"
               options={this.yearOptions()}
@@ -478,7 +478,7 @@ export class LevelsContainer extends Component<LevelsContainerProps, State> {
               titleStyle={styles.climbTypeTitle}
               onSubmit={this.onSubmitClimbType}
             />
-          </Row>
+          </View>
           <LabelText testID="levels.intro" secondary normal excludeNavigation style={styles.intro}>
             {
               'You can earn three types of level badges; Flash, Solid, and Limit. Earn them by flashing 5 of a grade, sending 10 of a grade or 3 of a grade at your Limit. '
@@ -516,10 +516,22 @@ export class LevelsContainer extends Component<LevelsContainerProps, State> {
   }
 }
 
+// The badges and the pickers are plain rows, each as high as what it holds: a `Row` grows
+// (flex 1), and in the browser the scroll view shares its height out evenly among such rows.
 const styles = StyleSheet.create({
   container: { flex: 1, backgroundColor: AppTheme.backgroundDark },
-  badgeRow: { justifyContent: 'center', alignItems: 'flex-start', marginTop: Spacing.large },
-  pickers: { alignItems: 'center', marginHorizontal: Spacing.medium, marginTop: Spacing.medium },
+  badgeRow: {
+    flexDirection: 'row',
+    justifyContent: 'center',
+    alignItems: 'flex-start',
+    marginTop: Spacing.large,
+  },
+  pickers: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginHorizontal: Spacing.medium,
+    marginTop: Spacing.medium,
+  },
   climbTypeTitle: { maxWidth: 200 },
   intro: { marginHorizontal: Spacing.medium, marginVertical: Spacing.medium, lineHeight: 20 },
   section: { marginHorizontal: Spacing.medium, marginTop: Spacing.large },
