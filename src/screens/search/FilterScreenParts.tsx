@@ -65,7 +65,7 @@ export function FilterSection(p: FilterSectionProps): React.ReactElement {
         {p.title}
       </Header3Text>
       {p.subtitle ? (
-        <BodyText white80 style={styles.subtitle}>
+        <BodyText secondary testID={`${p.testID}.subtitle`} style={styles.subtitle}>
           {p.subtitle}
         </BodyText>
       ) : null}

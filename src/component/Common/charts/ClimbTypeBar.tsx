@@ -25,7 +25,6 @@ export interface ClimbTypeBarProps {
   testID?: string;
 }
 
-// The bouldering count stands on its own accent segment, so it takes the dark text that reads there.
 // The bouldering count stands on the accent segment: dark text, whatever the surface.
 const countText = ({ count, of }: ShownCount, testID: string) => (
   <Header2Text

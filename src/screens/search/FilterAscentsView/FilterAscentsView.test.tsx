@@ -8,6 +8,7 @@ import { createSchemaClient, currentUserRecord } from '../../../../test/schemaCl
 import { EVENT } from '../../../app/analytics/EVENT';
 import Environment from '../../../app/Environment';
 import { PARAMS } from '../../../app/Routes';
+import { AppTheme } from '../../../component/Common/AppTheme';
 import { filterCallbacks } from '../../../data/filter/filterCallbacks';
 import type { FilterObject } from '../../../data/filter/filterKeys';
 import { setFilter } from '../../../data/filter/filterKeys';
@@ -173,6 +174,16 @@ describe('FilterAscentsView', () => {
     s.pick('gradeRange', low, high);
     await s.showResults();
     expect(s.stored()).toMatchObject({ min_grade_id: min, max_grade_id: max });
+    s.release();
+  });
+
+  it('draws the section subtitle in the secondary text colour', async () => {
+    const s = setup();
+    await settle();
+    const subtitle = screen.getByTestId('filterAscents.section.climbType.subtitle');
+    expect(subtitle).toHaveTextContent('A selection of climb type filters.');
+    expect(subtitle).toHaveStyle({ color: AppTheme.textSecondary });
+    expect(screen.queryByTestId('filterAscents.section.other.subtitle')).toBeNull();
     s.release();
   });
 

@@ -40,7 +40,7 @@ import {
 } from '../../../component/Common/search/ClimbSearchModal';
 import { chooseResult, type ChooseContext } from './chooseResult';
 import { SearchResultRow } from './SearchResultRow';
-import { searchHandle, SEARCH_PAGE_COUNT, type SearchQueryProps } from './searchQueries';
+import { pageCountMap, searchHandle, type SearchQueryProps } from './searchQueries';
 import {
   initialTab,
   LOCATION_ITEM_TYPES,
@@ -250,7 +250,7 @@ export class SearchView extends PureComponent<SearchViewProps, State> {
     const paging = this.pagingOf(prop);
     const handle = searchHandle(this.props, prop);
     if (!handle || paging.noMoreToFetch || paging.fetchingMore) return;
-    const offset = paging.offset + SEARCH_PAGE_COUNT;
+    const offset = paging.offset + pageCountMap[prop];
     this.setPaging(prop, { fetchingMore: true });
     try {
       const length = await handle.more(offset);

@@ -18,6 +18,7 @@ import { withApollo } from '../../../app/graphql/withApollo';
 import { withAuth as withAlerts } from '../../../component/Common/alert/withAuth';
 import { withAuth } from '../../../component/Common/withAuth';
 import type { RecentRecord, SearchItemTypeValue } from '../../../data/search/recentSearches';
+import type { SearchQueryProp } from '../../../data/search/searchTabs';
 import type { RootState } from '../../../root/store';
 import {
   addRecentSearchItem,
@@ -25,7 +26,7 @@ import {
   removeRecentSearchItem,
   updateRecentSearchItem,
 } from '../SearchActions';
-import { SEARCH_PAGE_COUNT } from './searchQueries';
+import { pageCountMap } from './searchQueries';
 import { SearchView } from './SearchView';
 
 export { SEARCH_TAB } from '../../../data/search/searchTabs';
@@ -45,13 +46,13 @@ const mapDispatch = (dispatch: Dispatch) => ({
 });
 
 const fetchPolicy = GraphQLFetchPolicy.CACHE_AND_NETWORK;
-const byTerm = {
-  options: { variables: { term: '', offset: 0, count: SEARCH_PAGE_COUNT }, fetchPolicy },
-};
-const byName = {
-  options: { variables: { name: '', offset: 0, count: SEARCH_PAGE_COUNT }, fetchPolicy },
-};
-const place = <N extends string>(name: N, locationTypeId: string) =>
+const byTerm = (prop: SearchQueryProp) => ({
+  options: { variables: { term: '', offset: 0, count: pageCountMap[prop] }, fetchPolicy },
+});
+const byName = (prop: SearchQueryProp) => ({
+  options: { variables: { name: '', offset: 0, count: pageCountMap[prop] }, fetchPolicy },
+});
+const place = <N extends SearchQueryProp>(name: N, locationTypeId: string) =>
   withQuery(searchForLocation, {
     name,
     options: {
@@ -59,7 +60,7 @@ const place = <N extends string>(name: N, locationTypeId: string) =>
         name: '',
         location_type_id: locationTypeId,
         offset: 0,
-        count: SEARCH_PAGE_COUNT,
+        count: pageCountMap[name],
       },
       fetchPolicy,
     },
@@ -71,16 +72,16 @@ export const EnhancedSearchView = compose(
   withAuth,
   withAlerts,
   connect(mapState, mapDispatch),
-  withQuery(searchForUser, { name: 'searchForUser', ...byTerm }),
-  withQuery(searchForClimbReduced, { name: 'searchForClimb', ...byName }),
-  withQuery(gymSearch, { name: 'searchForGym', ...byTerm }),
+  withQuery(searchForUser, { name: 'searchForUser', ...byTerm('searchForUser') }),
+  withQuery(searchForClimbReduced, { name: 'searchForClimb', ...byName('searchForClimb') }),
+  withQuery(gymSearch, { name: 'searchForGym', ...byTerm('searchForGym') }),
   place('searchForDestination', LocationType.DESTINATION),
   place('searchForArea', LocationType.AREA),
   place('searchForSubarea', LocationType.SUBAREA),
   place('searchForBoard', LocationType.BOARD),
   withQuery(searchForCurrentAndUpcomingChallenges, {
     name: 'searchForCurrentAndUpcomingChallenges',
-    ...byTerm,
+    ...byTerm('searchForCurrentAndUpcomingChallenges'),
   }),
   withMutation(followUserGym, { name: 'followGym' }),
   withMutation(addPlaceForUser, { name: 'addPlaceForUser' }),

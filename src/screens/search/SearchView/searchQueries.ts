@@ -8,10 +8,27 @@ import type {
   SearchForUserDocument,
 } from '../../../api/graphql.generated';
 import type { QueryOf, QueryProp } from '../../../app/graphql/graphql';
+import {
+  GYM_SEARCH_PAGE_COUNT,
+  SEARCH_FOR_CLIMB_PAGE_COUNT,
+  SEARCH_FOR_CURRENT_AND_UPCOMING_CHALLENGES_PAGE_COUNT,
+  SEARCH_FOR_LOCATION_PAGE_COUNT,
+  USER_SEARCH_PAGE_COUNT,
+} from '../../../app/PageSizes';
 import type { RecentRecord } from '../../../data/search/recentSearches';
 import type { SearchQueryProp } from '../../../data/search/searchTabs';
 
-export const SEARCH_PAGE_COUNT = 30;
+/** The page size of each search binding. */
+export const pageCountMap: Readonly<Record<SearchQueryProp, number>> = {
+  searchForUser: USER_SEARCH_PAGE_COUNT,
+  searchForClimb: SEARCH_FOR_CLIMB_PAGE_COUNT,
+  searchForGym: GYM_SEARCH_PAGE_COUNT,
+  searchForDestination: SEARCH_FOR_LOCATION_PAGE_COUNT,
+  searchForArea: SEARCH_FOR_LOCATION_PAGE_COUNT,
+  searchForSubarea: SEARCH_FOR_LOCATION_PAGE_COUNT,
+  searchForBoard: SEARCH_FOR_LOCATION_PAGE_COUNT,
+  searchForCurrentAndUpcomingChallenges: SEARCH_FOR_CURRENT_AND_UPCOMING_CHALLENGES_PAGE_COUNT,
+};
 
 /** The eight search bindings the screen receives. */
 export interface SearchQueryProps {
@@ -45,12 +62,13 @@ export const queryUsesName = (prop: SearchQueryProp) =>
 interface Access<TData, TVars, R> {
   list: (data: Partial<Unmasked<TData>>) => readonly (R | null)[] | null | undefined;
   withList: (data: Unmasked<TData>, list: readonly (R | null)[]) => Unmasked<TData>;
-  variables: (text: string, offset: number) => Partial<TVars>;
+  variables: (text: string, offset: number, count: number) => Partial<TVars>;
   asked: (variables: TVars | undefined) => unknown;
 }
 
 function handleOf<TData, TVars extends OperationVariables, R extends RecentRecord>(
   query: QueryProp<TData, TVars>,
+  count: number,
   access: Access<TData, TVars, R>,
 ): SearchQueryHandle {
   const asked = access.asked(query.variables);
@@ -60,7 +78,7 @@ function handleOf<TData, TVars extends OperationVariables, R extends RecentRecor
     askedText: typeof asked === 'string' ? asked : undefined,
     // An error answer shows as an empty list, never the answer kept from an earlier text.
     records: query.error ? [] : found ? found.filter((row): row is R => !!row) : null,
-    search: (text, offset) => query.refetch(access.variables(text, offset)),
+    search: (text, offset) => query.refetch(access.variables(text, offset, count)),
     more: async (offset) => {
       let length: number | null = null;
       await query.fetchMore({
@@ -77,8 +95,8 @@ function handleOf<TData, TVars extends OperationVariables, R extends RecentRecor
   };
 }
 
-const byTerm = (text: string, offset: number) => ({ term: text, offset, count: SEARCH_PAGE_COUNT });
-const byName = (text: string, offset: number) => ({ name: text, offset, count: SEARCH_PAGE_COUNT });
+const byTerm = (text: string, offset: number, count: number) => ({ term: text, offset, count });
+const byName = (text: string, offset: number, count: number) => ({ name: text, offset, count });
 const termOf = (v: { term?: unknown } | undefined) => v?.term;
 const nameOf = (v: { name?: unknown } | undefined) => v?.name;
 
@@ -91,7 +109,7 @@ export function searchHandle(
     case 'searchForUser': {
       const query = props.searchForUser;
       return query
-        ? handleOf(query, {
+        ? handleOf(query, pageCountMap[prop], {
             list: (d) => d.searchForUser,
             withList: (d, searchForUser) => ({ ...d, searchForUser }),
             variables: byTerm,
@@ -102,7 +120,7 @@ export function searchHandle(
     case 'searchForClimb': {
       const query = props.searchForClimb;
       return query
-        ? handleOf(query, {
+        ? handleOf(query, pageCountMap[prop], {
             list: (d) => d.searchForClimb,
             withList: (d, searchForClimb) => ({ ...d, searchForClimb }),
             variables: byName,
@@ -113,7 +131,7 @@ export function searchHandle(
     case 'searchForGym': {
       const query = props.searchForGym;
       return query
-        ? handleOf(query, {
+        ? handleOf(query, pageCountMap[prop], {
             list: (d) => d.gymSearch,
             withList: (d, gymSearch) => ({ ...d, gymSearch }),
             variables: byTerm,
@@ -124,7 +142,7 @@ export function searchHandle(
     case 'searchForCurrentAndUpcomingChallenges': {
       const query = props.searchForCurrentAndUpcomingChallenges;
       return query
-        ? handleOf(query, {
+        ? handleOf(query, pageCountMap[prop], {
             list: (d) => d.searchForCurrentAndUpcomingChallenges,
             withList: (d, searchForCurrentAndUpcomingChallenges) => ({
               ...d,
@@ -138,7 +156,7 @@ export function searchHandle(
     default: {
       const query = props[prop];
       return query
-        ? handleOf(query, {
+        ? handleOf(query, pageCountMap[prop], {
             list: (d) => d.searchForLocation,
             withList: (d, searchForLocation) => ({ ...d, searchForLocation }),
             variables: byName,
