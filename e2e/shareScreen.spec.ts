@@ -55,6 +55,8 @@ test('a climb shared from its screen reaches the other climber as a card that op
   expect(JSON.parse(stored?.message ?? '')).toMatchObject({ type: 'CLIMB', id: PHOTO_CLIMB });
   const card = page.getByTestId(`chat.shared.${stored?.id}.caption`);
   await expect(card).toContainText(name);
+  // The climb's picture fills the bubble.
+  await expect(page.getByTestId(`chat.shared.${stored?.id}.picture.full`)).toBeVisible();
   await checkScreen(page, 'conversation with the shared climb');
 
   const crimp = await secondClimber(browser, server);

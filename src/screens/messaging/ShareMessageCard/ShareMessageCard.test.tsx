@@ -2,7 +2,9 @@ import { addTypenameToDocument } from '@apollo/client/utilities';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { execute, type ExecutionResult } from 'graphql';
 import React from 'react';
+import { Dimensions, StyleSheet } from 'react-native';
 
+import { PHOTO_CLIMB } from '../../../../devserver/seedClimbDetail';
 import { createControlledClient, writeSignedInUser } from '../../../../test/controlledClient';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
 import { loadSchema } from '../../../../test/schema';
@@ -68,6 +70,16 @@ describe('a shared object’s card over the stand-in', () => {
       expect.objectContaining({ kind: 'climb', id: '1046' }),
       expect.objectContaining({ kind: 'climb', object: expect.objectContaining({ id: '1046' }) }),
     );
+  });
+
+  it('fills the bubble with the picture of a shared climb', async () => {
+    renderCard(message('106105', getMessengerMarkup('climb', PHOTO_CLIMB)));
+    const picture = await screen.findByTestId('chat.shared.106105.picture.full');
+    expect(screen.queryByTestId('chat.shared.106105.logo')).toBeNull();
+    // The picture is as big as the bubble inside its border, not a box of no size.
+    const { width, height } = StyleSheet.flatten(picture.props.style);
+    expect(width).toBeCloseTo(Dimensions.get('window').width * 0.66 - 4);
+    expect(height).toBeCloseTo(Dimensions.get('window').width * 0.55 - 4);
   });
 
   it('loads a shared workout template', async () => {

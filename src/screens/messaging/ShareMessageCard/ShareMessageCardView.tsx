@@ -143,7 +143,7 @@ export class ShareMessageCardView extends Component<ShareMessageCardProps, State
                   testID={`${testID}.picture`}
                   source={{ uri: photo }}
                   resizeMode="cover"
-                  style={StyleSheet.absoluteFill}
+                  style={styles.picture}
                 />
               ) : (
                 <View testID={`${testID}.logo`} style={styles.logoArea}>
@@ -170,6 +170,8 @@ export class ShareMessageCardView extends Component<ShareMessageCardProps, State
 
 const BUBBLE_WIDTH = WINDOW_WIDTH * 0.66;
 const BUBBLE_HEIGHT = WINDOW_WIDTH * 0.55;
+/** The bubble's border (`getBubbleStyle`) on each side; the picture fills what is inside it. */
+const BUBBLE_BORDER = 2;
 
 const styles = StyleSheet.create({
   container: { paddingHorizontal: Spacing.medium, marginTop: Spacing.small },
@@ -178,6 +180,14 @@ const styles = StyleSheet.create({
   column: { width: WINDOW_WIDTH * 0.75, alignItems: 'flex-start' },
   columnOwn: { alignItems: 'flex-end' },
   bubble: { width: BUBBLE_WIDTH, height: BUBBLE_HEIGHT, overflow: 'hidden' },
+  // The progressive image sizes its layers from its own width and height.
+  picture: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    width: BUBBLE_WIDTH - 2 * BUBBLE_BORDER,
+    height: BUBBLE_HEIGHT - 2 * BUBBLE_BORDER,
+  },
   logoArea: {
     position: 'absolute',
     top: 0,
