@@ -30,14 +30,16 @@ const countText = (id: string) => screen.queryByTestId(`climbCard.${id}`)?.props
 
 describe('ClimbCard', () => {
   it.each([
-    // counts, flags, expected ascents, attempts, sessions
-    [{ total_ascents: 1 }, { showAscents: true }, '1 ascent ', null, null],
-    [{ total_ascents: 2 }, { showAscents: true }, '2 ascents ', null, null],
+    // counts, flags, expected ascents, attempts, sessions; a count before another ends in a
+    // no-break space, which a one-line text on the web keeps
+    [{ total_ascents: 1 }, { showAscents: true }, '1 ascent\u00a0', null, null],
+    [{ total_ascents: 2 }, { showAscents: true }, '2 ascents\u00a0', null, null],
     [{ total_ascents: 0 }, { showAscents: true }, null, null, null],
     [{ attempts: 0, sessions: 1 }, { showSessions: true }, null, null, '1 session'],
     [{ attempts: null, sessions: 3 }, { showSessions: true }, null, null, '3 sessions'],
-    [{ attempts: 1 }, {}, null, '1 attempt ', null],
+    [{ attempts: 1 }, {}, null, '1 attempt\u00a0', null],
     [{ attempts: 4, sessions: 2 }, { hideAttempts: true, showSessions: true }, null, null, null],
+    [{ attempts: 2, sessions: 4 }, { showSessions: true }, null, '2 attempts\u00a0', '4 sessions'],
   ])('counts %p with %p', (counts, flags, ascents, attempts, sessions) => {
     renderWithProviders(<ClimbCard climb={{ ...gymClimb, ...counts }} {...flags} />, fake);
     expect([countText('ascents'), countText('attempts'), countText('sessions')]).toEqual([

@@ -99,6 +99,10 @@ export function climbCardLocation(climb: ClimbCardClimb): string {
   return climbIsPrivate(record) ? 'Grade list' : getClimbLocationName(record);
 }
 
+// The blank that ends a count before the next one: a no-break space, since a one-line text on
+// the web drops a plain trailing blank and the counts would run together.
+const SEPARATOR = '\u00a0';
+
 /** One climb of the analysis lists: name with grade, where it is, optional counts, a picture. */
 export default class ClimbCard extends PureComponent<ClimbCardProps> {
   private renderCounts(): React.ReactNode {
@@ -107,12 +111,12 @@ export default class ClimbCard extends PureComponent<ClimbCardProps> {
     if (showAscents && shown(climb.total_ascents))
       items.push({
         key: 'ascents',
-        text: `${climb.total_ascents} ${unit(climb.total_ascents, 'ascent', 'ascents')} `,
+        text: `${climb.total_ascents} ${unit(climb.total_ascents, 'ascent', 'ascents')}${SEPARATOR}`,
       });
     if (!hideAttempts && shown(climb.attempts))
       items.push({
         key: 'attempts',
-        text: `${climb.attempts} ${unit(climb.attempts, 'attempt', 'attempts')} `,
+        text: `${climb.attempts} ${unit(climb.attempts, 'attempt', 'attempts')}${SEPARATOR}`,
       });
     if (!hideAttempts && showSessions && shown(climb.sessions))
       items.push({
