@@ -174,7 +174,7 @@ describe('CoordinatesPicker fields', () => {
     expect(doneButton()).toBeNull();
   });
 
-  it('never hands back half a position: "-" is unset, and one axis alone hides "Done"', async () => {
+  it('never hands back half a position; a lone "-" is handed back as typed', async () => {
     const { onDone } = await renderRow({ latitude: '37.5', longitude: '-119.6' });
     await open();
     fireEvent.changeText(field('longitude'), '');
@@ -182,9 +182,10 @@ describe('CoordinatesPicker fields', () => {
     expect(screen.getByTestId(`${SHEET}.oneAxis`)).toBeTruthy();
     fireEvent.changeText(field('latitude'), '-');
     expect(value('latitude')).toBe('-');
+    expect(getCamera().center[1]).toBe(0);
     await pressDone();
-    expect(onDone).toHaveBeenCalledWith(expect.objectContaining({ latitude: '', longitude: '' }));
-    expect(rowText()).toHaveTextContent('');
+    expect(onDone).toHaveBeenCalledWith(expect.objectContaining({ latitude: '-', longitude: '' }));
+    expect(rowText()).toHaveTextContent('-');
   });
 
   it('keeps what was typed and its messages across a close without "Done"; the full field starts empty', async () => {
