@@ -322,7 +322,6 @@ export class CoordinatesPicker extends PureComponent<CoordinatesPickerProps, Sta
           // A pasted pair is read into the two axes, which are what is sent.
           maxLength={type === 'FULL' ? undefined : TextCaps.coordinate}
           errorMessage={errorMessage}
-          inputValid={!errorMessage}
           inputContainerStyle={[styles.input, focused && styles.inputFocused]}
         />
       </View>
