@@ -53,6 +53,8 @@ async function fillForm(page: Page) {
 
   await page.getByTestId(`${ID}.coordinates.bar`).click();
   await page.getByTestId(`${ID}.coordinates.sheet.field.full`).fill('37.5, -119.6');
+  await expect(page.getByTestId(`${ID}.coordinates.sheet.field.latitude`)).toHaveValue('37.5');
+  await checkScreen(page, 'coordinates picker');
   await done(page);
   await expect(page.getByTestId(`${ID}.coordinates.valueText`)).toHaveText('37.5, -119.6');
 

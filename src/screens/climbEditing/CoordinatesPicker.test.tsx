@@ -1,10 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
-import { Keyboard } from 'react-native';
+import { Keyboard, StyleSheet } from 'react-native';
 
 import { deferred } from '../../../test/deferred';
 import { finishAnimations } from '../../../test/modalAnimations';
 import { renderWithProviders } from '../../../test/renderWithProviders';
+import { AppTheme } from '../../component/Common/AppTheme';
 import { locationFake } from '../../platform/location/locationFake';
 import { getCamera, pan, setAvailable, tapMap } from '../../platform/map/standInDrivers';
 import {
@@ -156,6 +157,25 @@ describe('CoordinatesPicker fields', () => {
     expect(doneButton()).not.toBeNull();
   });
 
+  it('marks the field with the focus by its border, and a refused text by the error marking only', async () => {
+    await renderRow({ latitude: '37.5', longitude: '-119.6' });
+    await open();
+    const border = (key: string) =>
+      StyleSheet.flatten(screen.getByTestId(`${SHEET}.field.${key}.row`).props.style).borderColor;
+    expect([border('full'), border('latitude'), border('longitude')]).toEqual([
+      'transparent',
+      'transparent',
+      'transparent',
+    ]);
+    fireEvent(field('latitude'), 'focus');
+    expect([border('full'), border('latitude')]).toEqual(['transparent', AppTheme.accent]);
+    fireEvent(field('latitude'), 'blur');
+    expect(border('latitude')).toBe('transparent');
+    expect(screen.queryByTestId(`${SHEET}.field.latitude.validGlyph`)).toBeNull();
+    fireEvent.changeText(field('longitude'), '200');
+    expect(screen.getByTestId(`${SHEET}.field.longitude.errorGlyph`)).toBeTruthy();
+  });
+
   it('a refused axis keeps its value, shows its message and hides "Done" until an accepted change', async () => {
     await renderRow({ latitude: '37.5', longitude: '-119.6' });
     await open();
@@ -174,7 +194,7 @@ describe('CoordinatesPicker fields', () => {
     expect(doneButton()).toBeNull();
   });
 
-  it('never hands back half a position: "-" is unset, and one axis alone hides "Done"', async () => {
+  it('never hands back half a position; a lone "-" is handed back as typed', async () => {
     const { onDone } = await renderRow({ latitude: '37.5', longitude: '-119.6' });
     await open();
     fireEvent.changeText(field('longitude'), '');
@@ -182,9 +202,10 @@ describe('CoordinatesPicker fields', () => {
     expect(screen.getByTestId(`${SHEET}.oneAxis`)).toBeTruthy();
     fireEvent.changeText(field('latitude'), '-');
     expect(value('latitude')).toBe('-');
+    expect(getCamera().center[1]).toBe(0);
     await pressDone();
-    expect(onDone).toHaveBeenCalledWith(expect.objectContaining({ latitude: '', longitude: '' }));
-    expect(rowText()).toHaveTextContent('');
+    expect(onDone).toHaveBeenCalledWith(expect.objectContaining({ latitude: '-', longitude: '' }));
+    expect(rowText()).toHaveTextContent('-');
   });
 
   it('keeps what was typed and its messages across a close without "Done"; the full field starts empty', async () => {

@@ -37,7 +37,6 @@ import {
 import {
   coordinateText,
   FULL_MESSAGE,
-  handedBack,
   isWholePosition,
   LATITUDE_MESSAGE,
   LONGITUDE_MESSAGE,
@@ -261,9 +260,10 @@ export class CoordinatesPicker extends PureComponent<CoordinatesPickerProps, Sta
 
   private result(): CoordinatesResult {
     const s = this.state;
+    // As typed: a lone "-" goes back too, and the forms send it as no coordinate.
     return {
-      latitude: handedBack(s.latitude),
-      longitude: handedBack(s.longitude),
+      latitude: s.latitude,
+      longitude: s.longitude,
       currentLatitude: s.currentLatitude,
       currentLongitude: s.currentLongitude,
       zoomLevel: s.zoomLevel,
@@ -322,7 +322,6 @@ export class CoordinatesPicker extends PureComponent<CoordinatesPickerProps, Sta
           // A pasted pair is read into the two axes, which are what is sent.
           maxLength={type === 'FULL' ? undefined : TextCaps.coordinate}
           errorMessage={errorMessage}
-          inputValid={!errorMessage}
           inputContainerStyle={[styles.input, focused && styles.inputFocused]}
         />
       </View>

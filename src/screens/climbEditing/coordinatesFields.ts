@@ -68,10 +68,6 @@ export function pointCoordinate(text: string | null | undefined, device: number)
 export const isWholePosition = (texts: CoordinateTexts): boolean =>
   isSetCoordinate(texts.latitude) === isSetCoordinate(texts.longitude);
 
-/** A text the forms may send: a lone "-" is no coordinate. */
-export const handedBack = (text: string | null | undefined): string =>
-  isSetCoordinate(text) ? text : '';
-
 /** The row's text: "lat, lon" when both are set, the one that is set, else nothing. */
 export function coordinatesRowText({ latitude, longitude }: CoordinateTexts): string {
   if (latitude && longitude) return `${latitude}, ${longitude}`;

@@ -1,12 +1,15 @@
 import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
+import { StyleSheet } from 'react-native';
 
 import { EDITING } from '../../../../devserver/climbEditingSeed';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
 import { standInClientPerTest } from '../../../../test/standInClient';
 import { climb as climbQuery } from '../../../api/climb/climb';
 import { PARAMS, VIEW } from '../../../app/Routes';
+import { AppTheme } from '../../../component/Common/AppTheme';
+import { FormLocationPicker } from '../../../component/Common/Form/FormLocationPicker';
 import { alertDialogFake } from '../../../platform/alertDialog/alertDialogFake';
 import { createAppStore } from '../../../root/store';
 import { climbDupesCallbacks } from '../dupesSelection';
@@ -124,6 +127,22 @@ describe('EditClimbView over the stand-in', () => {
     expect(store().climbs.some((c) => c.id === EDITING.climbDupe)).toBe(false);
     expect(navigation.goBack).not.toHaveBeenCalled();
     expect(navigation.dispatch).not.toHaveBeenCalled();
+  });
+
+  it('borders the name while it has the focus; the location row follows the chosen destination', async () => {
+    await open(EDITING.climb);
+    const border = () =>
+      StyleSheet.flatten(screen.getByTestId(`${ID}.name.row`).props.style).borderColor;
+    expect(border()).toBe('transparent');
+    fireEvent(screen.getByTestId(`${ID}.name`), 'focus');
+    expect(border()).toBe(AppTheme.accent);
+    fireEvent(screen.getByTestId(`${ID}.name`), 'blur');
+    expect(border()).toBe('transparent');
+
+    expect(screen.getByTestId(`${ID}.location`)).toBeOnTheScreen();
+    const row = screen.UNSAFE_getByType(FormLocationPicker);
+    act(() => row.props.onDone({ destinationId: null, destinationName: 'Brand New Crag' }));
+    expect(screen.queryByTestId(`${ID}.location`)).toBeNull();
   });
 
   it('refuses a blank name before sending anything', async () => {

@@ -93,6 +93,7 @@ interface State {
   deduping: boolean;
   deleting: boolean;
   isInitialized: boolean;
+  nameFocused: boolean;
 }
 
 export const MERGE_ERROR = 'Error merging climb dupes: ';
@@ -127,6 +128,7 @@ export class EditClimbView extends Component<EditClimbViewProps, State> {
       deduping: false,
       deleting: false,
       isInitialized: false,
+      nameFocused: false,
     };
   }
 
@@ -184,6 +186,8 @@ export class EditClimbView extends Component<EditClimbViewProps, State> {
   // --- Rows
 
   private onName = (climbName: string) => this.change({ climbName });
+  private onFocusName = () => this.setState({ nameFocused: true });
+  private onBlurName = () => this.setState({ nameFocused: false });
   private onGrade = (id: unknown) => this.change({ gradeId: id === null ? null : String(id) });
   private onCoordinates = (result: CoordinatesResult) => this.change(result);
   private onLocation = (fields: LocationFields) =>
@@ -318,6 +322,9 @@ export class EditClimbView extends Component<EditClimbViewProps, State> {
           autoCorrect={false}
           value={form.climbName}
           onChangeText={this.onName}
+          onFocus={this.onFocusName}
+          onBlur={this.onBlurName}
+          inputContainerStyle={[styles.name, this.state.nameFocused && styles.nameFocused]}
         />
         <View style={styles.group}>
           <FormSinglePicker
@@ -333,7 +340,7 @@ export class EditClimbView extends Component<EditClimbViewProps, State> {
             {...coordinatesOf(form)}
             onDone={this.onCoordinates}
           />
-          {this.initialForm?.destinationId ? (
+          {form.destinationId ? (
             <FormLocationPicker
               testID={row('location')}
               title="LOCATION"
@@ -484,6 +491,8 @@ export class EditClimbView extends Component<EditClimbViewProps, State> {
 
 const styles = StyleSheet.create({
   title: { marginVertical: Spacing.regular },
+  name: { borderWidth: 1, borderColor: 'transparent' },
+  nameFocused: { borderColor: AppTheme.accent },
   group: { marginTop: Spacing.large },
   delete: { alignItems: 'center', marginTop: Spacing.large },
   deleteButton: { borderColor: AppTheme.alert },
