@@ -129,7 +129,7 @@ describe('EditClimbView over the stand-in', () => {
     expect(navigation.dispatch).not.toHaveBeenCalled();
   });
 
-  it('borders the name while it has the focus; the location row follows the chosen destination', async () => {
+  it('borders the name while it has the focus; the location row stays for a newly typed destination', async () => {
     await open(EDITING.climb);
     const border = () =>
       StyleSheet.flatten(screen.getByTestId(`${ID}.name.row`).props.style).borderColor;
@@ -142,7 +142,7 @@ describe('EditClimbView over the stand-in', () => {
     expect(screen.getByTestId(`${ID}.location`)).toBeOnTheScreen();
     const row = screen.UNSAFE_getByType(FormLocationPicker);
     act(() => row.props.onDone({ destinationId: null, destinationName: 'Brand New Crag' }));
-    expect(screen.queryByTestId(`${ID}.location`)).toBeNull();
+    expect(screen.getByTestId(`${ID}.location`)).toBeOnTheScreen();
   });
 
   it('refuses a blank name before sending anything', async () => {

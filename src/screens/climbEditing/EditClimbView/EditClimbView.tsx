@@ -340,7 +340,9 @@ export class EditClimbView extends Component<EditClimbViewProps, State> {
             {...coordinatesOf(form)}
             onDone={this.onCoordinates}
           />
-          {form.destinationId ? (
+          {/* By the destination the climb opened with: a newly typed one has no id yet, and the row
+              must stay to change it again. */}
+          {this.initialForm?.destinationId ? (
             <FormLocationPicker
               testID={row('location')}
               title="LOCATION"
