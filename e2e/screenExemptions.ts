@@ -111,6 +111,11 @@ export const OVERLAYS: readonly ScreenExemption[] = [
       'a climb list’s header bar stays at the top while its rows scroll under it, as under any bar',
   },
   {
+    selector: '[data-testid^="conversation.openInput"]',
+    reason:
+      'a conversation’s open-input bar floats over the foot of the messages by design; the list starts with padding, so the newest message rests clear of it',
+  },
+  {
     selector: '[data-testid^="profile.navBar"]',
     reason:
       'a profile’s bar stays at the top while its tabs’ rows scroll under it, as under any bar',

@@ -73,6 +73,12 @@ function senderOf(message: SectionMessage): string | undefined {
   return id === null || id === undefined ? undefined : String(id);
 }
 
+/*
+ * Two messages share a run when one known sender wrote both on one day. Each neighbour is held to
+ * the message's own day rather than to the other neighbour's: in a list out of date order, a
+ * message between two of another day would otherwise be drawn as a run's middle, alone in its day
+ * group. Messages of no known sender never join, as they may be two people's.
+ */
 function sameRun(a: SectionMessage, b: SectionMessage | undefined): boolean {
   if (!b) return false;
   const sender = senderOf(a);

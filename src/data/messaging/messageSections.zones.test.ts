@@ -118,6 +118,17 @@ describe('bubble places', () => {
       `${earlier.id}:TOP`,
     ]);
   });
+
+  it('joins no run across a day change in a list out of date order, nor of unknown senders', () => {
+    const morning = message('1', today(9));
+    const evening = message('1', yesterday(20));
+    const alsoMorning = message('1', today(8));
+    const unknown = () => ({ ...message('1', today(10)), participant: { user: null } });
+    const places = (list: SectionMessage[]) =>
+      buildMessageSections(list, NOW).flatMap((s) => s.data.map((i) => i.messageOrientation));
+    expect(places([morning, evening, alsoMorning])).toEqual(['SINGLE', 'SINGLE', 'SINGLE']);
+    expect(places([unknown(), unknown()])).toEqual(['SINGLE', 'SINGLE']);
+  });
 });
 
 it('tells shared-object markup from text by its opening characters', () => {

@@ -35,6 +35,13 @@ describe('opening a tapped shared object', () => {
       { [PARAMS.CLIMB_ID]: '1046', [PARAMS.GYM_ID]: '12', [PARAMS.WALLSET_ID]: '7' },
     ],
     [
+      'a loaded climb of no gym',
+      { type: 'CLIMB', id: '1047' },
+      { kind: 'climb', object: { id: '1047', gym: null, wall_set_id: null } },
+      VIEW.CLIMB,
+      { [PARAMS.CLIMB_ID]: '1047' },
+    ],
+    [
       'a challenge',
       { type: 'CHALLENGE', id: '5' },
       null,
