@@ -198,5 +198,6 @@ const styles = StyleSheet.create({
     bottom: Spacing.large,
     alignItems: 'center',
   },
-  mapButton: { width: 240 },
+  // The pill's usual side padding would wrap its label at this width.
+  mapButton: { width: 240, paddingHorizontal: Spacing.large },
 });
