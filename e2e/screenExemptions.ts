@@ -96,6 +96,11 @@ export const OVERLAYS: readonly ScreenExemption[] = [
       'START WORKOUT and the calendar float over the workout’s climbs by design; the list’s footer lets every climb scroll clear of them',
   },
   {
+    selector: '[data-testid="workoutDetails.viewMap"]',
+    reason:
+      'the workout details’ map button floats over its climbs by design; the rows end in blank space taller than it, so every climb scrolls clear',
+  },
+  {
     selector: '[data-testid="climblists.addTo.create"]',
     reason:
       '"Create new list" floats over the rows by design; the list’s footer lets every row scroll clear of it',

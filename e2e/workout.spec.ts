@@ -56,6 +56,17 @@ test('a workout from the gym: its climbs, routes, a swapped climb, and started i
 }) => {
   await openVolumeWorkout(page, server);
   await checkScreen(page, 'workout');
+
+  // The details: the gym's climbs offer the map, its label on one line of the pill.
+  await page.getByTestId('workout.description').click();
+  const label = page.getByTestId('workoutDetails.viewMap').getByText('VIEW CLIMBS ON MAP');
+  await expect(label).toBeVisible();
+  await checkScreen(page, 'workout details');
+  const fontSize = await label.evaluate((node) => parseFloat(getComputedStyle(node).fontSize));
+  expect((await label.boundingBox())?.height).toBeLessThan(2 * fontSize);
+  await page.getByTestId('workoutDetails.close').click();
+  await expect(page.getByTestId('workoutDetails.title')).toHaveCount(0);
+
   const boulderIds = await shownClimbIds(page);
   const climbs = server.store.climbing.climbs;
   expect(boulderIds.every((id) => climbs.find((c) => c.id === id)?.climb_type_id === '1')).toBe(

@@ -23,7 +23,7 @@ export class PictureTile extends PureComponent<PictureTileProps> {
     if (uri) return <ProgressiveImage source={{ uri }} style={box} testID={`${testID}.picture`} />;
     return (
       <View style={[box, styles.placeholder]} testID={`${testID}.placeholder`}>
-        <Decoration name="image" size={IconSize.small} />
+        <Decoration name="mountains" size={IconSize.small} />
       </View>
     );
   }

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
+import { StyleSheet } from 'react-native';
 
 import { boulderRecord } from '../../../../test/climblistFixtures';
 import { fakeNavigation } from '../../../../test/fakeNavigation';
@@ -108,10 +109,13 @@ describe('WorkoutDetailsModal', () => {
     expect(screen.queryByTestId('workoutDetails.viewMap')).toBeNull();
   });
 
-  it('closes on the backdrop and reports once closed; it cannot be swiped away', async () => {
+  it('covers the whole screen, closes on the backdrop and reports once closed; it cannot be swiped away', async () => {
     const onPressClose = jest.fn();
     modal({ onPressClose });
     await finishAnimations();
+    const { margin, marginTop } = StyleSheet.flatten(box().style) ?? {};
+    expect([margin, marginTop ?? margin]).toEqual([0, 0]);
+    expect(box()).toMatchObject({ backdropOpacity: 1, animationIn: 'slideInUp' });
     expect(box().onSwipeComplete).toBeUndefined();
     act(() => box().onBackdropPress?.());
     await finishAnimations();

@@ -1,12 +1,5 @@
 import React, { PureComponent } from 'react';
-import {
-  Platform,
-  ScrollView,
-  StyleSheet,
-  View,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { WorkoutTemplateFieldsFragment } from '../../../api/graphql.generated';
@@ -182,7 +175,7 @@ export const WorkoutDetailsModal = withNavigation(WorkoutDetailsModalView);
 export default WorkoutDetailsModal;
 
 const styles = StyleSheet.create({
-  modal: { margin: 0, marginTop: Platform.OS === 'ios' ? 50 : 0, justifyContent: 'flex-start' },
+  modal: { margin: 0, justifyContent: 'flex-start' },
   content: { flex: 1, marginHorizontal: Spacing.medium },
   header: { marginVertical: Spacing.medium },
   sectionTitle: { marginTop: Spacing.large, marginBottom: Spacing.regular },
@@ -205,5 +198,6 @@ const styles = StyleSheet.create({
     bottom: Spacing.large,
     alignItems: 'center',
   },
-  mapButton: { width: 240 },
+  // The pill's usual side padding would wrap its label at this width.
+  mapButton: { width: 240, paddingHorizontal: Spacing.large },
 });

@@ -3,6 +3,7 @@ import React from 'react';
 
 import { fakeNavigation } from '../../../../test/fakeNavigation';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
+import { Decoration } from '../../../component/Common/Decoration';
 import { schemaClient } from '../../../../test/schemaClient';
 import type { WorkoutTemplateFieldsFragment } from '../../../api/graphql.generated';
 import {
@@ -66,7 +67,12 @@ describe('ProfileWorkoutsContainer', () => {
     await renderTab([template('2'), template('1', { thumb_url: 'https://x/t.jpg' })]);
     expect(screen.getByTestId('profileWorkouts.row.0.name')).toHaveTextContent('Workout 2');
     expect(screen.getByTestId('profileWorkouts.row.1.picture')).toBeTruthy();
-    expect(screen.getByTestId('profileWorkouts.row.0.placeholder')).toBeTruthy();
+    // Without a picture, the tile of the same size with the mountains.
+    expect(screen.getByTestId('profileWorkouts.row.0.placeholder')).toHaveStyle({
+      width: 72,
+      height: 72,
+    });
+    expect(screen.UNSAFE_getByType(Decoration).props.name).toBe('mountains');
     expect(screen.getAllByText('Workout · Tuvo')).toHaveLength(2);
     expect(list().props.keyExtractor({ id: '2' }, 0)).toBe('20');
     expect(list().props.getItemLayout(null, 3)).toEqual({ length: 87, offset: 261, index: 3 });

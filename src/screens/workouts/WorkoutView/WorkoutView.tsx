@@ -249,9 +249,16 @@ export class WorkoutView extends Component<WorkoutViewProps, State> {
     { name: 'Share', onPress: this.onPressShareExternal, svgName: 'share-vs' },
   ];
 
+  /** The share sheet's rows, in their order. */
+  _getShareOptions(): readonly OptionItem[] {
+    return this.shareOptions;
+  }
+
+  // One stable menu per climb, so that the cards' rows stay pure.
   private readonly climbOptions = new Map<string, readonly OptionItem[]>();
 
-  private optionsFor(climb: WorkoutClimb): readonly OptionItem[] {
+  /** A climb card's menu; the card adds its "Add climbs to..." after it. */
+  _getClimbCardOptions(climb: WorkoutClimb): readonly OptionItem[] {
     let options = this.climbOptions.get(climb.id);
     if (!options) {
       options = [
@@ -281,7 +288,7 @@ export class WorkoutView extends Component<WorkoutViewProps, State> {
         disabled={replacing}
         activeOpacity={1}
         style={replacing ? styles.replacing : undefined}
-        options={this.optionsFor(item)}
+        options={this._getClimbCardOptions(item)}
         addToModal
         {...this.toasts}
       />
@@ -457,7 +464,7 @@ export class WorkoutView extends Component<WorkoutViewProps, State> {
         <OptionsModal
           testID="workout.shareOptions"
           visible={this.state.showShareOptionsModal}
-          options={this.shareOptions}
+          options={this._getShareOptions()}
           onPressClose={this.closeShare}
         />
         <NavigationAnalytics />
