@@ -103,6 +103,14 @@ test('the leaderboard opens on the own row, loads earlier rows in place and open
   // Within the 25-point margin, the grade strip's height and one scroll step of the header.
   expect((tabs?.y ?? 0) - ((nav?.y ?? 0) + (nav?.height ?? 0))).toBeLessThan(110);
 
+  // Compact: the alternate bar lies over the header's own buttons, which take no press then.
+  const alternate = page.getByTestId('challengeUser.nav.alternate');
+  await expect(alternate).toHaveCSS('opacity', '1');
+  const follow = page.getByTestId('challengeUser.follow');
+  await expect(follow).toHaveCSS('pointer-events', 'none');
+  await expect(page.getByRole('button', { name: 'Following' })).toHaveCount(0);
+  await checkScreen(page, 'challenge participant compact');
+
   // Back above it, the pinned copy goes.
   await page.mouse.wheel(0, -3000);
   await expect(pinned).toHaveCount(0);

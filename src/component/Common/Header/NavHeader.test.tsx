@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
 import { Animated, StyleSheet, Text } from 'react-native';
 
@@ -117,6 +117,33 @@ describe('NavHeader animations', () => {
     advance(200);
     expect(screen.queryByTestId('nav.header.alternate')).toBeNull();
     expect(flat('nav.header').backgroundColor).toBe('transparent');
+  });
+
+  it('keeps the controls under the alternate bar from touch and accessibility while it is in place', () => {
+    const { update } = renderHeader({ title: 'Gym', rightMarkup: <Text>follow</Text> });
+    const reachable = () => ({
+      back: !!screen.queryByTestId('nav.header.back', { includeHiddenElements: false }),
+      title: !!screen.queryByTestId('nav.header.title', { includeHiddenElements: false }),
+      right: !!screen.queryByText('follow', { includeHiddenElements: false }),
+      touch: ['nav.header.leftSlot', 'nav.header.rightSlot'].map(
+        (id) => screen.getByTestId(id, { includeHiddenElements: true }).props.pointerEvents,
+      ),
+    });
+    const open = { back: true, title: true, right: true, touch: [undefined, undefined] };
+    expect(reachable()).toEqual(open);
+    update({ showAlternateHeader: true });
+    expect(reachable()).toEqual({
+      back: false,
+      title: false,
+      right: false,
+      touch: ['none', 'none'],
+    });
+    advance(250);
+    // Its own back button stays in reach.
+    expect(within(screen.getByTestId('nav.header.alternate')).getByRole('button')).toBeTruthy();
+    update({ showAlternateHeader: false });
+    advance(250);
+    expect(reachable()).toEqual(open);
   });
 
   it('ends with the bar shown after true, false, true within 250 ms', () => {

@@ -6,6 +6,7 @@ import {
   View,
   type LayoutChangeEvent,
   type StyleProp,
+  type ViewProps,
   type ViewStyle,
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -31,6 +32,11 @@ const RESIZE_MS = 300;
 const FADE_MS = 250;
 const TITLE_INSET = Spacing.medium + NAV_HEADER_BUTTON_DIAMETER + Spacing.medium;
 const ALTERNATE_BAR_HEIGHT = 270;
+const COVERED: ViewProps = {
+  pointerEvents: 'none',
+  'aria-hidden': true,
+  importantForAccessibility: 'no-hide-descendants',
+};
 
 export interface NavHeaderProps {
   title?: string | null;
@@ -227,12 +233,13 @@ export class NavHeader extends PureComponent<NavHeaderProps, State> {
     );
   }
 
-  private renderTitle(id: string): React.ReactNode {
+  private renderTitle(id: string, covered: ViewProps | undefined): React.ReactNode {
     const { title, titleMarkup, titleNormal, noTitleSpacing, dark } = this.props;
+    // Screens lay their own markup out in the row, so it is left unwrapped.
     if (!isEmpty(titleMarkup)) return titleMarkup;
     if (isEmptyString(title)) return null;
     return (
-      <View testID={`${id}.titleLayer`} style={styles.titleLayer}>
+      <View testID={`${id}.titleLayer`} style={styles.titleLayer} {...covered}>
         <LabelText
           testID={`${id}.title`}
           numberOfLines={1}
@@ -261,6 +268,9 @@ export class NavHeader extends PureComponent<NavHeaderProps, State> {
     const p = this.props;
     const { showAlternateHeader, showBackdrop } = this.state;
     const id = p.testID ?? 'nav.header';
+    // The alternate bar lies over the row and has its own back button: what it covers takes
+    // no touch and is left out of accessibility.
+    const covered = showAlternateHeader ? COVERED : undefined;
     const backgroundColor =
       p.transparent && !showAlternateHeader
         ? 'transparent'
@@ -281,9 +291,11 @@ export class NavHeader extends PureComponent<NavHeaderProps, State> {
           style={[styles.content, { height: this.height }, p.mainContentStyle]}
         >
           <View style={[styles.row, p.innerStyle]}>
-            <View style={styles.left}>{this.renderLeft(id)}</View>
-            {this.renderTitle(id)}
-            <View style={styles.right}>
+            <View testID={`${id}.leftSlot`} style={styles.left} {...covered}>
+              {this.renderLeft(id)}
+            </View>
+            {this.renderTitle(id, covered)}
+            <View testID={`${id}.rightSlot`} style={styles.right} {...covered}>
               {isEmpty(p.rightMarkup) || p.rightMarkup === false ? null : p.rightMarkup}
             </View>
             {showAlternateHeader ? (
