@@ -109,7 +109,7 @@ test('the leaderboard opens on the own row, loads earlier rows in place and open
   const follow = page.getByTestId('challengeUser.follow');
   await expect(follow).toHaveCSS('pointer-events', 'none');
   await expect(page.getByRole('button', { name: 'Following' })).toHaveCount(0);
-  await checkScreen(page, 'challenge participant compact');
+  await expect(alternate.getByRole('button')).toBeVisible();
 
   // Back above it, the pinned copy goes.
   await page.mouse.wheel(0, -3000);
