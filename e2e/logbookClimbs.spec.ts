@@ -177,6 +177,22 @@ test('a card’s attempts picker frames the climb’s count in its band once ope
   );
 });
 
+test('a card’s media button opens the day’s timeline of the climb, readable on its white panel', async ({
+  page,
+  server,
+}) => {
+  await openTodaysLogbook(page, server.url);
+  await scrollToAndPress(page.getByTestId(`${card('1018')}.addMedia`));
+  const timeline = `${card('1018')}.timeline`;
+  await expect(page.getByTestId(`${timeline}.title`)).toHaveText('Add Media');
+  await expect(page.getByTestId(`${timeline}.description`)).toContainText(
+    'Make a selection to add media for a send.',
+  );
+  await checkScreen(page, 'climb day timeline');
+  await pressWhenSteady(page.getByTestId(`${timeline}.close`));
+  await expect(page.getByTestId(`${timeline}.title`)).toHaveCount(0);
+});
+
 test.describe('a move the server refuses', () => {
   test.use({ failedLoadsExpected: true });
 

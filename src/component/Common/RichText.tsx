@@ -37,6 +37,7 @@ const FLAG_STYLES = [
 
 /** The colour flags too light for a light panel, with the deeper colour each takes there. */
 const ON_LIGHT: Partial<Record<string, TextStyle>> = {
+  secondary: { color: AppTheme.textGrayOnLight },
   gray: { color: AppTheme.textGrayOnLight },
   blue: { color: AppTheme.textBlueOnLight },
   error: { color: AppTheme.errorOnLight },

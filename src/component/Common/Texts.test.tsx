@@ -85,6 +85,7 @@ describe('text colour without a colour given', () => {
   });
 
   it.each([
+    ['secondary', AppTheme.textSecondary, AppTheme.textGrayOnLight],
     ['gray', AppTheme.textGray, AppTheme.textGrayOnLight],
     ['blue', AppTheme.textBlue, AppTheme.textBlueOnLight],
     ['error', AppTheme.error, AppTheme.errorOnLight],
