@@ -44,6 +44,7 @@ test('search from the gym map: ranked Top results, tabs, a profile that becomes 
   });
   expect(placeholder.right).toBeLessThanOrEqual(page.viewportSize()?.width ?? 0);
   expect(placeholder.width <= placeholder.room || placeholder.ellipsis).toBe(true);
+  await page.screenshot({ path: test.info().outputPath('search-placeholder.png') });
   await expect(page.getByTestId('search.list.empty')).toHaveText('No results found.');
 
   await field(page).fill('crux');
