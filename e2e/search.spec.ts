@@ -28,6 +28,23 @@ test('search from the gym map: ranked Top results, tabs, a profile that becomes 
 }) => {
   await openSearchFromGymMap(page, server);
   await expect(page.getByTestId('search.list.recent')).toHaveText('RECENT');
+  // The long placeholder stays inside the field: it fits, or it ends in an ellipsis at the edge.
+  const placeholder = await field(page).evaluate(async (input: HTMLInputElement) => {
+    await document.fonts.ready;
+    const s = getComputedStyle(input);
+    const context = document.createElement('canvas').getContext('2d');
+    if (!context) throw new Error('No canvas');
+    context.font = `${s.fontWeight} ${s.fontSize} ${s.fontFamily}`;
+    return {
+      width: context.measureText(input.placeholder).width,
+      room: input.clientWidth - parseFloat(s.paddingLeft) - parseFloat(s.paddingRight),
+      ellipsis: s.textOverflow === 'ellipsis',
+      right: input.getBoundingClientRect().right,
+    };
+  });
+  expect(placeholder.right).toBeLessThanOrEqual(page.viewportSize()?.width ?? 0);
+  expect(placeholder.width <= placeholder.room || placeholder.ellipsis).toBe(true);
+  await page.screenshot({ path: test.info().outputPath('search-placeholder.png') });
   await expect(page.getByTestId('search.list.empty')).toHaveText('No results found.');
 
   await field(page).fill('crux');

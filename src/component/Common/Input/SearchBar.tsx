@@ -1,5 +1,12 @@
 import React, { PureComponent } from 'react';
-import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import {
+  Platform,
+  StyleSheet,
+  View,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 
 import { AppTheme } from '../AppTheme';
 import { IconFont } from '../IconFont';
@@ -73,6 +80,7 @@ export class SearchBar extends PureComponent<SearchBarProps> {
             InputStyles.basicInput,
             styles.fullWidth,
             p.inputStyle,
+            endEllipsis,
             // Last, so the text always clears the glyph and never runs under the clear button.
             p.hideSearchIcon ? styles.plainInset : styles.iconInset,
             p.onPressClearSearch ? styles.clearInset : null,
@@ -104,6 +112,13 @@ export class SearchBar extends PureComponent<SearchBarProps> {
 }
 
 export default SearchBar;
+
+/**
+ * A browser cuts a placeholder wider than the field mid-letter at its end; end it with an
+ * ellipsis there, as the phones do. The property is a web one the native style types lack.
+ */
+const endEllipsis: TextStyle | null =
+  Platform.OS === 'web' ? ({ textOverflow: 'ellipsis' } as TextStyle) : null;
 
 const styles = StyleSheet.create({
   bar: { flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch' },
