@@ -1,10 +1,15 @@
 """Draws the compact ascent row's repeat and flash markers as white PNG files to be tinted, without image libraries (its media marker is the gallery's switch_video, drawn with the placeholders)."""
-import math
-import struct
+import importlib.util
+import os
 import sys
-import zlib
 
-SAMPLES = 4
+_spec = importlib.util.spec_from_file_location(
+    'social_pictures', os.path.join(os.path.dirname(__file__), 'make-social-pictures.py')
+)
+_social = importlib.util.module_from_spec(_spec)
+_spec.loader.exec_module(_social)
+png = _social.png
+WHITE = (255, 255, 255)
 
 
 def inside(points, x, y):
@@ -32,34 +37,15 @@ def flash(x, y):
     return inside([(0.7, 0.02), (0.08, 0.58), (0.46, 0.58), (0.3, 0.98), (0.92, 0.4), (0.54, 0.4)], x, y)
 
 
-def pixels(shape, width, height):
-    rows = []
-    for py in range(height):
-        row = bytearray([0])
-        for px in range(width):
-            hits = sum(
-                shape((px + (sx + 0.5) / SAMPLES) / width, (py + (sy + 0.5) / SAMPLES) / height)
-                for sx in range(SAMPLES)
-                for sy in range(SAMPLES)
-            )
-            row += bytes((255, 255, 255, round(255 * hits / SAMPLES**2)))
-        rows.append(bytes(row))
-    return b''.join(rows)
-
-
-def png(shape, width, height):
-    def chunk(kind, data):
-        return struct.pack('>I', len(data)) + kind + data + struct.pack('>I', zlib.crc32(kind + data) & 0xFFFFFFFF)
-
-    header = struct.pack('>IIBBBBB', width, height, 8, 6, 0, 0, 0)
-    return b'\x89PNG\r\n\x1a\n' + chunk(b'IHDR', header) + chunk(b'IDAT', zlib.compress(pixels(shape, width, height), 9)) + chunk(b'IEND', b'')
-
-
 if __name__ == '__main__':
     for path, shape, width, height in (
         ('assets/images/repeat.png', repeat, 60, 60),
         ('assets/images/flash.png', flash, 30, 60),
     ):
+        # The shapes span 0 to 1 across; the drawing measures x in heights.
+        def across(x, y, shape=shape, width=width, height=height):
+            return shape(x * height / width, y)
+
         with open(path, 'wb') as out:
-            out.write(png(shape, width, height))
+            out.write(png(across, WHITE, width, height))
         print(path, file=sys.stderr)
