@@ -3,6 +3,7 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 
 import { AppTheme } from '../../../component/Common/AppTheme';
+import { contrastRatio, over } from '../../../../test/contrast';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
 import DashboardCard, { type DashboardCardProps } from './DashboardCard';
 import PerformanceGraphKeys from './PerformanceGraphKeys';
@@ -86,6 +87,17 @@ describe('PerformanceGraphKeys', () => {
     expect(styleOf('performance.graphKeys.xMark')).toEqual(
       expect.objectContaining({ width: 12, height: 2 }),
     );
+  });
+
+  it('fades the dashboard’s titles only as far as they still read on the dark page', () => {
+    renderWithProviders(<PerformanceGraphKeys yAxisTitle="WORKLOAD" xAxisTitle="DAYS" />, {
+      navigation: 'fake',
+    });
+    for (const id of ['performance.graphKeys.yTitle', 'performance.graphKeys.xTitle']) {
+      const { color, opacity } = styleOf(id);
+      const shown = over(String(color), AppTheme.backgroundDark, Number(opacity ?? 1));
+      expect(contrastRatio(shown, AppTheme.backgroundDark)).toBeGreaterThanOrEqual(4.5);
+    }
   });
 
   it('draws the pyramids’ look with grey marks at full strength', () => {

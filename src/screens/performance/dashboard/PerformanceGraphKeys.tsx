@@ -63,7 +63,8 @@ const styles = StyleSheet.create({
   horizontalMark: { width: 12, height: 2 },
   dashboardMark: { backgroundColor: AppTheme.secondary, opacity: 0.4 },
   pyramidMark: { backgroundColor: AppTheme.textGray },
-  dashboardTitle: { opacity: 0.4 },
+  // Faded as the marks are, but no further than reads: white at 0.5 on the dark page is 5.3:1.
+  dashboardTitle: { opacity: 0.5 },
   yTitle: { marginLeft: Spacing.regular, marginRight: Spacing.medium },
   xTitle: { marginLeft: Spacing.regular },
 });
